@@ -1,0 +1,76 @@
+// The number model shared by the channels, the JSON reader, the template engine and the interpreter.
+// Integers: JS numbers with an integral value, or bigint where a 64-bit value lies beyond 2^53.
+// Reals: non-integral JS numbers (and NaN, ±Infinity), or a `Double` box when the value is integral
+// but must stay a real (a width of 100 sent as 100.0).
+
+export type Int = number | bigint;
+
+export class Double {
+  constructor(readonly value: number) {}
+  valueOf(): number {
+    return this.value;
+  }
+  toString(): string {
+    return doubleText(this.value);
+  }
+}
+
+/** A real number, boxed so that integral values keep their kind. */
+export function double(x: number): Double {
+  return new Double(x);
+}
+
+export const MAX_SAFE = BigInt(Number.MAX_SAFE_INTEGER);
+export const MIN_SAFE = BigInt(Number.MIN_SAFE_INTEGER);
+export const INT64_MAX = (1n << 63n) - 1n;
+export const INT64_MIN = -(1n << 63n);
+
+export function isInt(v: unknown): v is Int {
+  return typeof v === 'bigint' || (typeof v === 'number' && Number.isInteger(v));
+}
+
+export function isDouble(v: unknown): v is Double | number {
+  return v instanceof Double || (typeof v === 'number' && !Number.isInteger(v));
+}
+
+export function isNum(v: unknown): v is Int | Double {
+  return typeof v === 'number' || typeof v === 'bigint' || v instanceof Double;
+}
+
+/** Any number of the model as a plain JS number (bigint may lose precision). */
+export function numValue(v: Int | Double): number {
+  if (typeof v === 'number') return v;
+  if (typeof v === 'bigint') return Number(v);
+  return v.value;
+}
+
+/** A bigint as the narrowest integer form: a JS number when it is safe. */
+export function normalizeInt(b: bigint): Int {
+  return b >= MIN_SAFE && b <= MAX_SAFE ? Number(b) : b;
+}
+
+/** Wraps to a signed 64-bit value, as 64-bit integer arithmetic does. */
+export function toInt64(b: bigint): bigint {
+  return BigInt.asIntN(64, b);
+}
+
+export function toBigInt(v: Int): bigint {
+  return typeof v === 'bigint' ? v : BigInt(v);
+}
+
+/** The text of a real: always with a fraction or an exponent ("375.0", "0.1", "1e+21"). */
+export function doubleText(x: number): string {
+  if (Number.isNaN(x)) return 'NaN';
+  if (x === Infinity) return 'Infinity';
+  if (x === -Infinity) return '-Infinity';
+  if (Object.is(x, -0)) return '-0.0';
+  const s = String(x);
+  return /[.eE]/.test(s) ? s : `${s}.0`;
+}
+
+/** The text of any number of the model. */
+export function numText(v: Int | Double): string {
+  if (typeof v === 'bigint') return v.toString();
+  if (v instanceof Double) return doubleText(v.value);
+  return Number.isInteger(v) ? String(v) : doubleText(v);
+}
