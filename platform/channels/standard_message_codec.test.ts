@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import { Double, double } from '#platform/core/numbers';
+import { HashMap } from '#platform/core/hash_map';
+import { MessageFormatError } from './message_format_error';
+import { StandardMessageCodec } from './standard_message_codec';
+
+const codec = new StandardMessageCodec();
+const bytes = (...b: number[]) => Uint8Array.from(b);
+const encode = (v: unknown) => Array.from(codec.encodeMessage(v)!);
+
+describe('StandardMessageCodec wire bytes', () => {
+  it.each<[string, unknown, number[]]>([
+    ['true', true, [1]],
+    ['false', false, [2]],
+    ['int32', 1, [3, 1, 0, 0, 0]],
+    ['negative int32', -2, [3, 0xfe, 0xff, 0xff, 0xff]],
+    ['int above int32 as int64', 2 ** 31, [4, 0, 0, 0, 0x80, 0, 0, 0, 0]],
+    ['bigint as int64', -(2n ** 63n), [4, 0, 0, 0, 0, 0, 0, 0, 0x80]],
+    ['integral real as float64, aligned to 8', double(1), [6, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0xf0, 0x3f]],
+    ['fractional number as float64', 0.5, [6, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0xe0, 0x3f]],
+    ['UTF-8 string', 'hé', [7, 3, 0x68, 0xc3, 0xa9]],
+    ['list with null', [null, 'a'], [12, 2, 0, 7, 1, 0x61]],
+    ['map in key order', new Map<unknown, unknown>([['b', 1], [2, true]]), [13, 2, 7, 1, 0x62, 3, 1, 0, 0, 0, 3, 2, 0, 0, 0, 1]],
+    ['plain object as map', { k: false }, [13, 1, 7, 1, 0x6b, 2]],
+    ['uint8 list', bytes(9, 8), [8, 2, 9, 8]],
+    ['int32 list aligned to 4', Int32Array.of(-1), [9, 1, 0, 0, 0xff, 0xff, 0xff, 0xff]],
+    ['float32 list aligned to 4', Float32Array.of(1), [14, 1, 0, 0, 0, 0, 0x80, 0x3f]],
+  ])('%s', (_name, value, expected) => {
+    expect(encode(value)).toEqual(expected);
+  });
+
+  it('encodes null as no message at all, and decodes no message as null', () => {
+    expect(codec.encodeMessage(null)).toBeNull();
+    expect(codec.decodeMessage(null)).toBeNull();
+  });
+
+  it.each([
+    [253, [253]],
+    [254, [254, 254, 0]],
+    [0xffff, [254, 0xff, 0xff]],
+    [0x10000, [255, 0, 0, 1, 0]],
+  ])('writes a size of %i as %j', (n, sizeBytes) => {
+    const out = codec.encodeMessage('x'.repeat(n))!;
+    expect(Array.from(out.subarray(1, 1 + sizeBytes.length))).toEqual(sizeBytes);
+    expect(out.length).toBe(1 + sizeBytes.length + n);
+    expect(codec.decodeMessage(out)).toBe('x'.repeat(n));
+  });
+});
+
+describe('StandardMessageCodec round trip', () => {
+  const roundTrip = (v: unknown) => codec.decodeMessage(codec.encodeMessage(v));
+
+  it.each<[string, unknown]>([
+    ['int32 limits', [0x7fffffff, -0x80000000]],
+    ['safe int64', [Number.MAX_SAFE_INTEGER, Number.MIN_SAFE_INTEGER]],
+    ['int64 beyond 2^53 stays exact', [2n ** 62n + 1n, -(2n ** 63n), 2n ** 63n - 1n]],
+    ['reals', [0.1, -2.5e-300, Infinity, -Infinity]],
+    ['strings', ['', 'ascii', 'Ostrel降级了,version:', '💚【FLUTTER_DEBUG】', 'long 😀 '.repeat(20)]],
+    ['nested lists', [[1, [2, [3]]], []]],
+  ])('%s', (_name, value) => {
+    expect(roundTrip(value)).toEqual(value);
+  });
+
+  it('keeps integral reals as Double and integers as numbers', () => {
+    const out = roundTrip([double(100), 100, double(-0)]) as unknown[];
+    expect(out[0]).toBeInstanceOf(Double);
+    expect((out[0] as Double).value).toBe(100);
+    expect(out[1]).toBe(100);
+    expect(Object.is((out[2] as Double).value, -0)).toBe(true);
+  });
+
+  it('keeps NaN a real', () => {
+    expect(Number.isNaN(roundTrip(NaN))).toBe(true);
+  });
+
+  it('decodes maps as Map with key order and key kinds kept', () => {
+    const inner = new Map<unknown, unknown>([['z', 1], ['a', [double(2)]]]);
+    const value = new Map<unknown, unknown>([['2', 'text key'], [1, 'int key'], [null, inner], [true, { b: 1, a: 2 }]]);
+    const out = roundTrip(value) as Map<unknown, unknown>;
+    expect([...out.keys()]).toEqual(['2', 1, null, true]);
+    expect([...(out.get(null) as Map<unknown, unknown>).keys()]).toEqual(['z', 'a']);
+    expect([...(out.get(true) as Map<unknown, unknown>).entries()]).toEqual([['b', 1], ['a', 2]]);
+  });
+
+  it('encodes a value-keyed HashMap as a map', () => {
+    const m = new HashMap<unknown, unknown>([['x', 1], ['y', 2]]);
+    expect([...(roundTrip(m) as Map<unknown, unknown>).entries()]).toEqual([['x', 1], ['y', 2]]);
+  });
+
+  it.each<[string, ArrayBufferView]>([
+    ['uint8', Uint8Array.of(0, 255, 7)],
+    ['int32', Int32Array.of(-5, 2 ** 31 - 1)],
+    ['int64', BigInt64Array.of(-(2n ** 63n), 2n ** 60n)],
+    ['float64', Float64Array.of(1.5, -0)],
+    ['float32', Float32Array.of(0.5, -8)],
+  ])('round-trips a %s list placed after odd-sized values, read from an unaligned buffer', (_name, list) => {
+    const encoded = codec.encodeMessage(['abc', list, 'z'])!;
+    // Copy the message to an odd offset of a larger buffer: alignment counts from the message start.
+    const host = new Uint8Array(encoded.length + 3);
+    host.set(encoded, 3);
+    const out = codec.decodeMessage(host.subarray(3)) as unknown[];
+    expect(out[1]).toBeInstanceOf(list.constructor);
+    expect(Array.from(out[1] as ArrayLike<unknown>)).toEqual(Array.from(list as unknown as ArrayLike<unknown>));
+    expect(out[2]).toBe('z');
+  });
+});
+
+describe('StandardMessageCodec errors', () => {
+  it.each<[string, Uint8Array, RegExp]>([
+    ['cut-short int32', bytes(3, 1, 0), /truncated message: an int32 needs 4 bytes at offset 1, 2 left/],
+    ['cut-short string', bytes(7, 5, 0x61), /truncated message: a string/],
+    ['cut-short list', bytes(12, 2, 1), /truncated message: a byte/],
+    ['missing alignment padding', bytes(6, 0, 0), /truncated message: alignment padding/],
+    ['unknown type', bytes(12, 1, 99), /unknown value type 99 at offset 2/],
+    ['the obsolete large-int type', bytes(5, 0), /unknown value type 5/],
+    ['trailing bytes', bytes(1, 1), /1 unexpected bytes after the value/],
+    ['invalid UTF-8', bytes(7, 1, 0xff), /invalid UTF-8/],
+  ])('rejects %s', (_name, message, pattern) => {
+    expect(() => codec.decodeMessage(message)).toThrow(MessageFormatError);
+    expect(() => codec.decodeMessage(message)).toThrow(pattern);
+  });
+
+  it.each<[string, unknown, RegExp]>([
+    ['integers beyond 64 bits', 2n ** 63n, /does not fit in 64 bits/],
+    ['sets', new Set([1]), /Unsupported value.*Set/],
+    ['class instances', new (class Card {})(), /Unsupported value.*Card/],
+    ['other typed arrays', Int16Array.of(1), /Unsupported typed list/],
+    ['functions', () => 1, /Unsupported value/],
+  ])('refuses to encode %s', (_name, value, pattern) => {
+    expect(() => codec.encodeMessage(value)).toThrow(pattern);
+  });
+});

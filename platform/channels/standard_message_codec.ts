@@ -1,0 +1,223 @@
+// The standard binary message codec spoken by hosts: one type byte per value, little-endian,
+// sizes in 1, 3 or 5 bytes, 8-byte values and typed lists aligned from the start of the message.
+//
+// Value mapping (encode → wire → decode):
+//   null/undefined → 0 → null;  true/false → 1/2
+//   integral number in int32 range → 3 (int32) → number
+//   other integral number, bigint in int64 range → 4 (int64) → number when safe, else bigint
+//   Double, non-integral number, NaN, ±Infinity → 6 (float64) → Double when integral, else number
+//   string → 7 (UTF-8);  Uint8Array → 8;  Int32Array → 9;  BigInt64Array → 10;  Float64Array → 11
+//   Float32Array → 14;  array → 12 (list)
+//   Map, HashMap, plain object → 13 (map, entries in iteration order) → Map (order kept, keys of any kind)
+// Decoded maps are always `Map`; read fields with `field()` from ./fields, which also accepts objects.
+
+import { Double, INT64_MAX, INT64_MIN, normalizeInt } from '#platform/core/numbers';
+import { HashMap } from '#platform/core/hash_map';
+import { MessageFormatError } from './message_format_error';
+import { ReadBuffer } from './read_buffer';
+import { WriteBuffer } from './write_buffer';
+
+export interface MessageCodec<T> {
+  encodeMessage(message: T): Uint8Array | null;
+  decodeMessage(message: Uint8Array | null): T;
+}
+
+/** The type bytes of the wire format. */
+export const ValueType = {
+  nul: 0,
+  tru: 1,
+  fals: 2,
+  int32: 3,
+  int64: 4,
+  float64: 6,
+  string: 7,
+  uint8List: 8,
+  int32List: 9,
+  int64List: 10,
+  float64List: 11,
+  list: 12,
+  map: 13,
+  float32List: 14,
+} as const;
+
+const INT32_MIN = -0x80000000;
+const INT32_MAX = 0x7fffffff;
+
+export class StandardMessageCodec implements MessageCodec<unknown> {
+  encodeMessage(message: unknown): Uint8Array | null {
+    if (message === null || message === undefined) return null;
+    const buffer = new WriteBuffer();
+    this.writeValue(buffer, message);
+    return buffer.done();
+  }
+
+  decodeMessage(message: Uint8Array | null): unknown {
+    if (message === null || message === undefined) return null;
+    const buffer = new ReadBuffer(message);
+    const result = this.readValue(buffer);
+    if (buffer.hasRemaining) {
+      throw new MessageFormatError(`${message.length - buffer.position} unexpected bytes after the value`);
+    }
+    return result;
+  }
+
+  /** Writes one value; subclasses may handle more kinds and call super for the rest. */
+  writeValue(buffer: WriteBuffer, value: unknown): void {
+    if (value === null || value === undefined) {
+      buffer.putUint8(ValueType.nul);
+      return;
+    }
+    switch (typeof value) {
+      case 'boolean':
+        buffer.putUint8(value ? ValueType.tru : ValueType.fals);
+        return;
+      case 'number':
+        if (Number.isInteger(value)) {
+          if (value >= INT32_MIN && value <= INT32_MAX) {
+            buffer.putUint8(ValueType.int32);
+            buffer.putInt32(value);
+          } else {
+            buffer.putUint8(ValueType.int64);
+            buffer.putInt64(BigInt(value));
+          }
+        } else {
+          buffer.putUint8(ValueType.float64);
+          buffer.putFloat64(value);
+        }
+        return;
+      case 'bigint':
+        if (value < INT64_MIN || value > INT64_MAX) {
+          throw new TypeError(`Integer ${value} does not fit in 64 bits`);
+        }
+        buffer.putUint8(ValueType.int64);
+        buffer.putInt64(value);
+        return;
+      case 'string':
+        buffer.putUint8(ValueType.string);
+        buffer.putSizedString(value, (n) => this.writeSize(buffer, n));
+        return;
+    }
+    if (value instanceof Double) {
+      buffer.putUint8(ValueType.float64);
+      buffer.putFloat64(value.value);
+    } else if (Array.isArray(value)) {
+      buffer.putUint8(ValueType.list);
+      this.writeSize(buffer, value.length);
+      for (const item of value) this.writeValue(buffer, item);
+    } else if (value instanceof Map || value instanceof HashMap) {
+      buffer.putUint8(ValueType.map);
+      this.writeSize(buffer, value.size);
+      for (const [k, v] of value.entries()) {
+        this.writeValue(buffer, k);
+        this.writeValue(buffer, v);
+      }
+    } else if (ArrayBuffer.isView(value)) {
+      this._writeTypedList(buffer, value);
+    } else if (isPlainObject(value)) {
+      const keys = Object.keys(value);
+      buffer.putUint8(ValueType.map);
+      this.writeSize(buffer, keys.length);
+      for (const k of keys) {
+        this.writeValue(buffer, k);
+        this.writeValue(buffer, (value as Record<string, unknown>)[k]);
+      }
+    } else {
+      throw new TypeError(`Unsupported value for the standard codec: ${describe(value)}`);
+    }
+  }
+
+  private _writeTypedList(buffer: WriteBuffer, value: ArrayBufferView): void {
+    const kind = typedKinds.find((k) => value instanceof k.ctor);
+    if (!kind) throw new TypeError(`Unsupported typed list for the standard codec: ${describe(value)}`);
+    buffer.putUint8(kind.type);
+    this.writeSize(buffer, (value as unknown as ArrayLike<unknown>).length);
+    buffer.putTypedList(value, kind.size);
+  }
+
+  writeSize(buffer: WriteBuffer, size: number): void {
+    if (size < 254) {
+      buffer.putUint8(size);
+    } else if (size <= 0xffff) {
+      buffer.putUint8(254);
+      buffer.putUint16(size);
+    } else {
+      buffer.putUint8(255);
+      buffer.putUint32(size);
+    }
+  }
+
+  readValue(buffer: ReadBuffer): unknown {
+    return this.readValueOfType(buffer.getUint8(), buffer);
+  }
+
+  /** Reads a value of the given type; subclasses may handle more types and call super for the rest. */
+  readValueOfType(type: number, buffer: ReadBuffer): unknown {
+    switch (type) {
+      case ValueType.nul:
+        return null;
+      case ValueType.tru:
+        return true;
+      case ValueType.fals:
+        return false;
+      case ValueType.int32:
+        return buffer.getInt32();
+      case ValueType.int64:
+        return normalizeInt(buffer.getInt64());
+      case ValueType.float64: {
+        const x = buffer.getFloat64();
+        return Number.isInteger(x) ? new Double(x) : x;
+      }
+      case ValueType.string:
+        return buffer.getUtf8(this.readSize(buffer));
+      case ValueType.uint8List:
+        return buffer.getBytes(this.readSize(buffer));
+      case ValueType.list: {
+        const n = this.readSize(buffer);
+        const list = new Array<unknown>(n);
+        for (let i = 0; i < n; i++) list[i] = this.readValue(buffer);
+        return list;
+      }
+      case ValueType.map: {
+        const n = this.readSize(buffer);
+        const map = new Map<unknown, unknown>();
+        for (let i = 0; i < n; i++) {
+          const k = this.readValue(buffer);
+          map.set(k, this.readValue(buffer));
+        }
+        return map;
+      }
+    }
+    const kind = typedKinds.find((k) => k.type === type);
+    if (kind) {
+      const n = this.readSize(buffer);
+      return new kind.ctor(buffer.getTypedBytes(n, kind.size, kind.name));
+    }
+    throw new MessageFormatError(`unknown value type ${type} at offset ${buffer.position - 1}`);
+  }
+
+  readSize(buffer: ReadBuffer): number {
+    const b = buffer.getUint8();
+    if (b < 254) return b;
+    return b === 254 ? buffer.getUint16() : buffer.getUint32();
+  }
+}
+
+type TypedCtor = new (buffer: ArrayBuffer) => ArrayBufferView;
+
+const typedKinds: { type: number; ctor: TypedCtor; size: number; name: string }[] = [
+  { type: ValueType.uint8List, ctor: Uint8Array, size: 1, name: 'a uint8 list' },
+  { type: ValueType.int32List, ctor: Int32Array, size: 4, name: 'an int32 list' },
+  { type: ValueType.int64List, ctor: BigInt64Array, size: 8, name: 'an int64 list' },
+  { type: ValueType.float64List, ctor: Float64Array, size: 8, name: 'a float64 list' },
+  { type: ValueType.float32List, ctor: Float32Array, size: 4, name: 'a float32 list' },
+];
+
+function isPlainObject(v: object): boolean {
+  const proto = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null;
+}
+
+function describe(v: unknown): string {
+  if (typeof v !== 'object' || v === null) return typeof v;
+  return `an object of type ${(v as object).constructor?.name ?? 'Object'}`;
+}
