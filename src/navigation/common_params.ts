@@ -1,0 +1,75 @@
+// The routing record carried by every routing message, and its map encoding.
+
+import { isDouble, isInt } from '#platform/core/numbers';
+import { textForm } from '#platform/core/text_form';
+
+export type Arguments = Map<unknown, unknown>;
+
+export class CommonParams {
+  pageName: string | null;
+  uniqueId: string | null;
+  arguments: Arguments | null;
+  opaque: boolean | null;
+  key: string | null;
+
+  constructor(init: {
+    pageName?: string | null;
+    uniqueId?: string | null;
+    arguments?: Arguments | null;
+    opaque?: boolean | null;
+    key?: string | null;
+  } = {}) {
+    this.pageName = init.pageName ?? null;
+    this.uniqueId = init.uniqueId ?? null;
+    this.arguments = init.arguments ?? null;
+    this.opaque = init.opaque ?? null;
+    this.key = init.key ?? null;
+  }
+
+  /** Always the five keys, in this order; absent fields are written as null. */
+  encode(): Map<string, unknown> {
+    return new Map<string, unknown>([
+      ['pageName', this.pageName],
+      ['uniqueId', this.uniqueId],
+      ['arguments', this.arguments],
+      ['opaque', this.opaque],
+      ['key', this.key],
+    ]);
+  }
+
+  /** Strict on types: a field of the wrong kind is a TypeError and no record is made. */
+  static decode(message: unknown): CommonParams {
+    if (!(message instanceof Map)) {
+      throw new TypeError(`type '${kindOf(message)}' is not a subtype of type 'Map<Object?, Object?>'`);
+    }
+    return new CommonParams({
+      pageName: typed(message, 'pageName', 'String', (v) => typeof v === 'string') as string | null,
+      uniqueId: typed(message, 'uniqueId', 'String', (v) => typeof v === 'string') as string | null,
+      arguments: typed(message, 'arguments', 'Map<Object?, Object?>', (v) => v instanceof Map) as Arguments | null,
+      opaque: typed(message, 'opaque', 'bool', (v) => typeof v === 'boolean') as boolean | null,
+      key: typed(message, 'key', 'String', (v) => typeof v === 'string') as string | null,
+    });
+  }
+
+  toString(): string {
+    return `CommonParams(pageName: ${this.pageName}, uniqueId: ${this.uniqueId}, arguments: ${textForm(this.arguments)}, opaque: ${this.opaque}, key: ${this.key})`;
+  }
+}
+
+function typed(map: Map<unknown, unknown>, key: string, type: string, ok: (v: unknown) => boolean): unknown {
+  const v = map.get(key);
+  if (v === null || v === undefined) return null;
+  if (!ok(v)) throw new TypeError(`type '${kindOf(v)}' is not a subtype of type '${type}?' in type cast (${key})`);
+  return v;
+}
+
+function kindOf(v: unknown): string {
+  if (v === null || v === undefined) return 'Null';
+  if (isInt(v)) return 'int';
+  if (isDouble(v)) return 'double';
+  if (typeof v === 'string') return 'String';
+  if (typeof v === 'boolean') return 'bool';
+  if (Array.isArray(v)) return 'List<Object?>';
+  if (v instanceof Map) return 'Map<Object?, Object?>';
+  return (v as object).constructor?.name ?? 'Object';
+}

@@ -1,0 +1,20 @@
+// Console lines of the navigation container: errors always, debug lines only when switched on.
+
+export class KandorLogger {
+  static readonly errorPrefix = 'FlutterKandor#';
+
+  /** Debug lines are composed either way; they are printed only while this is true. */
+  static debugEnabled = false;
+
+  static log(line: string): void {
+    if (KandorLogger.debugEnabled) console.log(`${KandorLogger.errorPrefix}${line}`);
+  }
+
+  static error(line: string): void {
+    console.error(`${KandorLogger.errorPrefix}${line}`);
+  }
+
+  static reset(): void {
+    KandorLogger.debugEnabled = false;
+  }
+}
