@@ -1,0 +1,132 @@
+// The error family of the bundle language. Each error carries the run-time type name that catch
+// clauses match on, and prints as the language does ("RangeError (byteOffset): ...").
+// Errors raised while reading a bundle also carry the byte offset where reading stopped.
+
+export abstract class LangError extends Error {
+  /** The language's run-time type name of this error ("RangeError", "FormatException"). */
+  abstract readonly runtimeTypeName: string;
+  /** Offset into the bundle bytes, set when the error comes from the bundle reader. */
+  byteOffset: number | undefined = undefined;
+
+  constructor(message: string) {
+    super(message);
+    this.name = new.target.name;
+  }
+
+  /** Records where reading stopped and names it in the message (first offset wins). */
+  atOffset(offset: number): this {
+    if (this.byteOffset === undefined) {
+      this.byteOffset = offset;
+      this.message = `${this.message} (at byteOffset ${offset})`;
+    }
+    return this;
+  }
+
+  /** The language's text of the error. */
+  override toString(): string {
+    return this.message ? `${this.runtimeTypeName}: ${this.message}` : this.runtimeTypeName;
+  }
+}
+
+export class LangArgumentError extends LangError {
+  readonly runtimeTypeName: string = 'ArgumentError';
+  constructor(
+    message: string,
+    readonly argumentName: string | null = null,
+  ) {
+    super(message);
+  }
+  override toString(): string {
+    const label = this.argumentName === null ? 'Invalid argument(s)' : `Invalid argument (${this.argumentName})`;
+    return `${label}: ${this.message}`;
+  }
+}
+
+/** A value outside its valid range; `argumentName` names what was out of range ("byteOffset"). */
+export class LangRangeError extends LangArgumentError {
+  override readonly runtimeTypeName: string = 'RangeError';
+  override toString(): string {
+    const label = this.argumentName === null ? 'RangeError' : `RangeError (${this.argumentName})`;
+    return `${label}: ${this.message}`;
+  }
+}
+
+export class LangIndexError extends LangRangeError {
+  override readonly runtimeTypeName: string = 'IndexError';
+  constructor(
+    readonly index: number,
+    readonly length: number,
+    argumentName: string | null = 'index',
+  ) {
+    super(`Index out of range: index should be less than ${length}: ${index}`, argumentName);
+  }
+}
+
+export class LangFormatException extends LangError {
+  readonly runtimeTypeName = 'FormatException';
+}
+
+/** Type and cast failures ("type 'String' is not a subtype of type 'int'"), null checks included. */
+export class LangTypeError extends LangError {
+  readonly runtimeTypeName = 'TypeError';
+}
+
+/** A set-once member used before it was set; the message names the member. */
+export class LangLateInitializationError extends LangError {
+  readonly runtimeTypeName = 'LateInitializationError';
+  constructor(readonly memberName: string) {
+    super(`Field '${memberName}' has not been initialized.`);
+  }
+}
+
+export class LangStateError extends LangError {
+  readonly runtimeTypeName = 'StateError';
+  override toString(): string {
+    return `Bad state: ${this.message}`;
+  }
+}
+
+export class LangUnsupportedError extends LangError {
+  readonly runtimeTypeName = 'UnsupportedError';
+  override toString(): string {
+    return `Unsupported operation: ${this.message}`;
+  }
+}
+
+export class LangIntegerDivisionByZeroException extends LangError {
+  readonly runtimeTypeName = 'IntegerDivisionByZeroException';
+  constructor() {
+    super('Division resulting in infinity or NaN');
+  }
+  override toString(): string {
+    return 'IntegerDivisionByZeroException';
+  }
+}
+
+export class LangNoSuchMethodError extends LangError {
+  readonly runtimeTypeName = 'NoSuchMethodError';
+  constructor(
+    readonly memberName: string,
+    readonly receiverText: string,
+  ) {
+    super(`The method '${memberName}' was called on ${receiverText}.`);
+  }
+  override toString(): string {
+    return `NoSuchMethodError: ${this.message}`;
+  }
+}
+
+export class LangConcurrentModificationError extends LangError {
+  readonly runtimeTypeName = 'ConcurrentModificationError';
+}
+
+/** The failure of `value!`-style checks and of required children that are absent. */
+export function nullCheckError(): LangTypeError {
+  return new LangTypeError('Null check operator used on a null value');
+}
+
+/** The failure of a cast: `type 'X' is not a subtype of type 'Y'`. */
+export function castError(actualType: string, expectedType: string, context = ''): LangTypeError {
+  const tail = context ? ` ${context}` : '';
+  return new LangTypeError(`type '${actualType}' is not a subtype of type '${expectedType}'${tail}`);
+}

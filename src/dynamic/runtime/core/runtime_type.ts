@@ -1,0 +1,202 @@
+// Run-time types of the bundle language as texts and as type tokens.
+// A type token stands in for a reified generic argument: it names a type ("List<int>", "String?"),
+// tests values against it, casts, and makes empty typed collections that remember their element types.
+import { Double } from '#platform/core/numbers';
+import { HashMap, HashSet } from '#platform/core/hash_map';
+import { castError, LangError } from './errors';
+import { isIntValue, isRealValue } from './numbers';
+
+/** Where a typed collection keeps its type arguments. */
+export const TYPE_ARGUMENTS: unique symbol = Symbol('typeArguments');
+
+type Tagged = { [TYPE_ARGUMENTS]?: readonly TypeToken[] };
+
+/** Objects that report their own run-time type (enumeration values, interpreted objects). */
+export interface HasRuntimeType {
+  readonly runtimeType: { toString(): string };
+}
+
+function hasRuntimeType(v: object): v is HasRuntimeType {
+  return 'runtimeType' in v && (v as HasRuntimeType).runtimeType != null;
+}
+
+function isPromiseLike(v: object): boolean {
+  return v instanceof Promise || typeof (v as { then?: unknown }).then === 'function';
+}
+
+const TOP_TYPES = new Set(['dynamic', 'void', 'Object?']);
+
+type Test = (v: unknown) => boolean;
+
+const BUILT_IN_TESTS: Record<string, Test> = {
+  dynamic: () => true,
+  void: () => true,
+  Object: (v) => v !== null && v !== undefined,
+  Null: (v) => v === null || v === undefined,
+  bool: (v) => typeof v === 'boolean',
+  String: (v) => typeof v === 'string',
+  int: isIntValue,
+  double: isRealValue,
+  num: (v) => typeof v === 'number' || typeof v === 'bigint' || v instanceof Double,
+  List: (v) => Array.isArray(v),
+  Iterable: (v) => Array.isArray(v) || v instanceof Set || v instanceof HashSet,
+  Map: (v) => v instanceof Map || v instanceof HashMap,
+  Set: (v) => v instanceof Set || v instanceof HashSet,
+  Function: (v) => typeof v === 'function',
+  Future: (v) => typeof v === 'object' && v !== null && isPromiseLike(v),
+};
+
+// Supertypes of the built-in types that matter for subtype tests between tokens.
+const SUPERTYPES: Record<string, readonly string[]> = {
+  int: ['num', 'Object'],
+  double: ['num', 'Object'],
+  num: ['Object'],
+  String: ['Object'],
+  bool: ['Object'],
+  List: ['Iterable', 'Object'],
+  Set: ['Iterable', 'Object'],
+  Iterable: ['Object'],
+  Map: ['Object'],
+  Function: ['Object'],
+  Future: ['Object'],
+};
+
+export class TypeToken {
+  constructor(
+    readonly name: string,
+    readonly typeArguments: readonly TypeToken[] = [],
+    readonly nullable = false,
+    /** Instance test of a compiled class (by class); built-in names have their own. */
+    readonly classTest: Test | null = null,
+  ) {}
+
+  static readonly dynamic = new TypeToken('dynamic');
+  static readonly object = new TypeToken('Object');
+  static readonly int = new TypeToken('int');
+  static readonly double = new TypeToken('double');
+  static readonly num = new TypeToken('num');
+  static readonly string = new TypeToken('String');
+  static readonly bool = new TypeToken('bool');
+  static readonly nullType = new TypeToken('Null');
+
+  /** A token for a compiled class, tested with `instanceof`. */
+  static forClass(name: string, ctor: abstract new (...args: never[]) => unknown, typeArguments: TypeToken[] = []): TypeToken {
+    return new TypeToken(name, typeArguments, false, (v) => v instanceof ctor);
+  }
+
+  get isTop(): boolean {
+    return TOP_TYPES.has(this.name) || (this.name === 'Object' && this.nullable);
+  }
+
+  asNullable(): TypeToken {
+    return this.nullable ? this : new TypeToken(this.name, this.typeArguments, true, this.classTest);
+  }
+
+  /** Whether v is an instance of this type, type arguments of typed collections included. */
+  isInstance(v: unknown): boolean {
+    if (v === null || v === undefined) return this.nullable || this.isTop || this.name === 'Null';
+    const test = this.classTest ?? BUILT_IN_TESTS[this.name];
+    if (!test || !test(v)) return false;
+    if (this.typeArguments.length === 0 || typeof v !== 'object') return true;
+    const own = (v as Tagged)[TYPE_ARGUMENTS];
+    if (!own) return this.typeArguments.every((t) => t.isTop);
+    return this.typeArguments.every((t, i) => own[i] !== undefined && own[i].isSubtypeOf(t));
+  }
+
+  /** The value itself when it is an instance; the cast error otherwise. */
+  cast<T = unknown>(v: unknown): T {
+    if (this.isInstance(v)) return v as T;
+    throw castError(runtimeTypeName(v), this.toString(), 'in type cast');
+  }
+
+  isSubtypeOf(other: TypeToken): boolean {
+    if (other.isTop) return true;
+    if (this.name === 'Null') return other.nullable || other.name === 'Null';
+    if (this.nullable && !other.nullable) return false;
+    if (this.name !== other.name) {
+      const supers = SUPERTYPES[this.name] ?? (this.classTest ? ['Object'] : []);
+      if (!supers.includes(other.name) || other.typeArguments.length > 0) return false;
+      return true;
+    }
+    return other.typeArguments.every((t, i) => (this.typeArguments[i] ?? TypeToken.dynamic).isSubtypeOf(t));
+  }
+
+  /** An empty list of this token's element type (the token names a list). */
+  newList<T = unknown>(): T[] {
+    return tagged([] as T[], [this.typeArguments[0] ?? TypeToken.dynamic]);
+  }
+
+  /** An empty insertion-ordered map with value-equal keys, typed by this token's arguments. */
+  newMap<K = unknown, V = unknown>(): HashMap<K, V> {
+    return tagged(new HashMap<K, V>(), [this.typeArguments[0] ?? TypeToken.dynamic, this.typeArguments[1] ?? TypeToken.dynamic]);
+  }
+
+  newSet<T = unknown>(): HashSet<T> {
+    return tagged(new HashSet<T>(), [this.typeArguments[0] ?? TypeToken.dynamic]);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof TypeToken && other.toString() === this.toString();
+  }
+
+  toString(): string {
+    const args = this.typeArguments.length ? `<${this.typeArguments.join(', ')}>` : '';
+    return `${this.name}${args}${this.nullable && this.name !== 'dynamic' && this.name !== 'Null' ? '?' : ''}`;
+  }
+}
+
+/** Marks a collection with its type arguments (as a typed collection literal does). */
+export function tagged<C extends object>(collection: C, typeArguments: readonly TypeToken[]): C {
+  Object.defineProperty(collection, TYPE_ARGUMENTS, { value: typeArguments, enumerable: false, writable: true });
+  return collection;
+}
+
+export function typeArgumentsOf(collection: object): readonly TypeToken[] | undefined {
+  return (collection as Tagged)[TYPE_ARGUMENTS];
+}
+
+function collectionText(name: string, v: object, count: number): string {
+  const args = typeArgumentsOf(v) ?? Array.from({ length: count }, () => TypeToken.dynamic);
+  return `${name}<${args.join(', ')}>`;
+}
+
+/** The run-time type of a value as the language prints it ("int", "double", "List<dynamic>"). */
+export function runtimeTypeName(v: unknown): string {
+  if (v === null || v === undefined) return 'Null';
+  switch (typeof v) {
+    case 'boolean':
+      return 'bool';
+    case 'string':
+      return 'String';
+    case 'bigint':
+      return 'int';
+    case 'number':
+      return Number.isInteger(v) ? 'int' : 'double';
+    case 'function':
+      return 'Function';
+    case 'symbol':
+      return 'Symbol';
+  }
+  const o = v as object;
+  if (o instanceof Double) return 'double';
+  if (o instanceof LangError) return o.runtimeTypeName;
+  if (Array.isArray(o)) return collectionText('List', o, 1);
+  if (o instanceof Map || o instanceof HashMap) return collectionText('Map', o, 2);
+  if (o instanceof Set || o instanceof HashSet) return collectionText('Set', o, 1);
+  if (hasRuntimeType(o)) return String(o.runtimeType);
+  if (isPromiseLike(o)) return 'Future<dynamic>';
+  return (o as { constructor?: { name?: string } }).constructor?.name || 'Object';
+}
+
+/**
+ * The binding-table class key of a run-time type name: the type-argument list is removed, and a
+ * private name ending in "List", "Map" or "Set" is looked up as that collection.
+ */
+export function classKeyOf(typeName: string): string {
+  const lt = typeName.indexOf('<');
+  const base = lt >= 0 ? typeName.slice(0, lt) : typeName;
+  if (base.startsWith('_')) {
+    for (const c of ['List', 'Map', 'Set']) if (base.endsWith(c)) return c;
+  }
+  return base;
+}

@@ -1,0 +1,26 @@
+// Reads a whole bundle file: the string table, then the root record.
+import { castError, LangError, LangStateError } from '../core/errors';
+import { runtimeTypeName } from '../core/runtime_type';
+import { BundleSymbols } from '../nodes/bundle_symbols';
+import { ReadContext } from './read_context';
+import type { ReadOptions } from './read_context';
+
+/**
+ * The parsed bundle. Any failure is a LangError whose `byteOffset` says where reading stopped;
+ * bytes after the root record are ignored.
+ */
+export function readBundle(bytes: Uint8Array, options: ReadOptions = {}): BundleSymbols {
+  const ctx = new ReadContext(bytes, options);
+  try {
+    ctx.readStringTable();
+    const root = ctx.readObject();
+    if (!(root instanceof BundleSymbols)) throw castError(runtimeTypeName(root), 'BundleSymbols');
+    return root;
+  } catch (e) {
+    if (e instanceof LangError) throw e.atOffset(ctx.byteOffset);
+    // Anything else (e.g. an exhausted stack) is still reported as a read failure at this offset.
+    const wrapped = new LangStateError(`bundle read failed: ${String(e)}`).atOffset(ctx.byteOffset);
+    (wrapped as Error).cause = e;
+    throw wrapped;
+  }
+}
