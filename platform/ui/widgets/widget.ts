@@ -1,0 +1,45 @@
+// The immutable description of part of the interface.
+import { keysEqual, type Key } from '../foundation/key';
+import type { Element } from './element';
+
+export interface WidgetArgs {
+  key?: Key | null;
+}
+
+export abstract class Widget {
+  readonly key: Key | null;
+
+  constructor(args: WidgetArgs = {}) {
+    this.key = args.key ?? null;
+  }
+
+  /**
+   * The identity used when matching old and new views. Defaults to the class; a host of
+   * interpreted classes on one compiled base overrides it so those count as different types.
+   */
+  get widgetType(): unknown {
+    return this.constructor;
+  }
+
+  abstract createElement(): Element;
+
+  /** Whether an element showing `oldWidget` can take `newWidget` in place. */
+  static canUpdate(oldWidget: Widget, newWidget: Widget): boolean {
+    return oldWidget.widgetType === newWidget.widgetType && keysEqual(oldWidget.key, newWidget.key);
+  }
+
+  toStringShort(): string {
+    const t = this.widgetType;
+    const name = typeof t === 'function' ? t.name : String(t);
+    return this.key == null ? name : `${name}-${String(this.key)}`;
+  }
+
+  toString(): string {
+    return this.toStringShort();
+  }
+}
+
+/** A name for a view type as reported in messages. */
+export function typeLabel(t: unknown): string {
+  return typeof t === 'function' ? t.name : String(t);
+}
