@@ -7,10 +7,11 @@
 import { schemaOf } from './schema';
 import type { Encoding, KindName } from './schema';
 
-export type TreeValue = string | number | boolean | Tree | RawRecord | TreeValue[] | null | undefined | Record<string, boolean>;
+/** A field value: text, number, truth value, record, list, or nothing. */
+export type TreeValue = unknown;
 
 export interface Tree {
-  kind: KindName;
+  kind: KindName | (string & {});
   $code?: number;
   $mask?: number;
   [field: string]: TreeValue;

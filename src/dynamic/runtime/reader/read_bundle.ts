@@ -11,11 +11,18 @@ import type { ReadOptions } from './read_context';
  */
 export function readBundle(bytes: Uint8Array, options: ReadOptions = {}): BundleSymbols {
   const ctx = new ReadContext(bytes, options);
-  try {
+  return guardRead(ctx, () => {
     ctx.readStringTable();
     const root = ctx.readObject();
     if (!(root instanceof BundleSymbols)) throw castError(runtimeTypeName(root), 'BundleSymbols');
     return root;
+  });
+}
+
+/** Runs a read so that every failure is a LangError naming the offset where reading stopped. */
+export function guardRead<T>(ctx: ReadContext, run: () => T): T {
+  try {
+    return run();
   } catch (e) {
     if (e instanceof LangError) throw e.atOffset(ctx.byteOffset);
     // Anything else (e.g. an exhausted stack) is still reported as a read failure at this offset.
