@@ -1,0 +1,2 @@
+// The overlay, reachable beside the navigator that builds on it.
+export * from '../overlay/overlay';

@@ -1,0 +1,133 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GlobalKey } from '../foundation/key';
+import { Counter, Label, paintedLabels, RenderLabel, resetFixtures } from '../navigator/test_support';
+import { TreeHost } from '../testing/tree_host';
+import { Builder } from '../widgets/builders';
+import type { BuildContext } from '../widgets/element';
+import { Overlay, OverlayEntry, OverlayState } from './overlay';
+
+function setup(initial: OverlayEntry[] = []) {
+  const host = new TreeHost();
+  const key = new GlobalKey<OverlayState>();
+  host.pumpWidget(new Overlay({ key, initialEntries: initial }));
+  return { host, overlay: key.currentState!, paint: () => paintedLabels(host) };
+}
+
+const entry = (name: string, opts: { opaque?: boolean; maintainState?: boolean } = {}) =>
+  new OverlayEntry({ builder: () => new Counter(name), ...opts });
+
+const stateOf = (name: string) => Counter.states.filter((s) => s.widget.name === name && !s.disposed);
+
+describe('Overlay', () => {
+  beforeEach(resetFixtures);
+
+  it('shows entries above the topmost opaque one and keeps the state of covered entries that maintain it', () => {
+    const kept = entry('kept', { maintainState: true });
+    const dropped = entry('dropped');
+    const cover = entry('cover', { opaque: true });
+    const { host, overlay } = setup([kept, dropped]);
+    const keptState = stateOf('kept')[0];
+    keptState.bump();
+    host.pump();
+
+    overlay.insert(cover);
+    RenderLabel.painted = [];
+    host.pump();
+    expect(RenderLabel.painted).toEqual(['cover:0']);
+    expect(kept.mounted).toBe(true);
+    expect(dropped.mounted).toBe(false);
+    expect(stateOf('dropped')).toEqual([]);
+
+    cover.remove();
+    RenderLabel.painted = [];
+    host.pump();
+    expect(RenderLabel.painted).toEqual(['kept:1', 'dropped:0']);
+    expect(stateOf('kept')[0]).toBe(keptState);
+    expect(cover.overlay).toBe(null);
+  });
+
+  it('turns an entry opaque at once when its flag is set', () => {
+    const below = entry('below');
+    const top = entry('top');
+    const { overlay, paint } = setup([below, top]);
+    expect(paint()).toEqual(['below:0', 'top:0']);
+    top.opaque = true;
+    expect(paint()).toEqual(['top:0']);
+    expect(overlay.entries).toEqual([below, top]);
+  });
+
+  it('places entries with above, below, insertAll and rearrange', () => {
+    const [a, b, c, d, e] = ['a', 'b', 'c', 'd', 'e'].map((n) => entry(n));
+    const { overlay, paint } = setup([a]);
+    overlay.insert(c, { above: a });
+    overlay.insert(b, { below: c });
+    overlay.insertAll([d, e], { below: a });
+    expect(overlay.entries).toEqual([d, e, a, b, c]);
+    expect(paint()).toEqual(['d:0', 'e:0', 'a:0', 'b:0', 'c:0']);
+
+    overlay.rearrange([c, a]);
+    expect(overlay.entries).toEqual([c, a]);
+    expect(b.overlay).toBe(null);
+    expect(paint()).toEqual(['c:0', 'a:0']);
+
+    overlay.rearrange([b], { below: a });
+    expect(overlay.entries).toEqual([c, b, a]);
+  });
+
+  it.each([
+    ['an anchor that is not in the overlay', (o: OverlayState, x: OverlayEntry) => o.insert(x, { below: entry('ghost') })],
+    ['both above and below', (o: OverlayState, x: OverlayEntry) => o.insert(x, { below: o.entries[0], above: o.entries[0] })],
+    ['an entry that is already there', (o: OverlayState) => o.insert(o.entries[0])],
+    ['the same entry twice', (o: OverlayState, x: OverlayEntry) => o.insertAll([x, x])],
+  ])('refuses %s and changes nothing', (_name, act) => {
+    const first = entry('first');
+    const { overlay } = setup([first]);
+    expect(() => act(overlay, entry('x'))).toThrow();
+    expect(overlay.entries).toEqual([first]);
+  });
+
+  it('refuses an entry that belongs to another overlay', () => {
+    const shared = entry('shared');
+    setup([shared]);
+    const { overlay } = setup();
+    expect(() => overlay.insert(shared)).toThrow(/another overlay/);
+  });
+
+  it('rebuilds only the entry marked for build', () => {
+    let label = 'one';
+    let builds = 0;
+    const e = new OverlayEntry({ builder: () => (builds++, new Label(label)) });
+    const other = entry('other');
+    const { host, paint } = setup([e, other]);
+    const otherBuilds = stateOf('other')[0].builds;
+    label = 'two';
+    e.markNeedsBuild();
+    expect(paint()).toEqual(['two', 'other:0']);
+    expect(builds).toBe(2);
+    expect(stateOf('other')[0].builds).toBe(otherBuilds);
+    host.pump();
+    expect(builds).toBe(2);
+  });
+
+  it('finds the nearest or the root overlay from a context, and fails without one', () => {
+    const contexts: BuildContext[] = [];
+    const probe = new OverlayEntry({ builder: (ctx) => (contexts.push(ctx), new Label('probe')) });
+    const innerKey = new GlobalKey<OverlayState>();
+    const outerKey = new GlobalKey<OverlayState>();
+    const host = new TreeHost();
+    host.pumpWidget(
+      new Overlay({
+        key: outerKey,
+        initialEntries: [new OverlayEntry({ builder: () => new Overlay({ key: innerKey, initialEntries: [probe] }) })],
+      }),
+    );
+    const ctx = contexts[0];
+    expect(Overlay.of(ctx)).toBe(innerKey.currentState);
+    expect(Overlay.of(ctx, { rootOverlay: true })).toBe(outerKey.currentState);
+
+    const loose: BuildContext[] = [];
+    new TreeHost().pumpWidget(new Builder({ builder: (c) => (loose.push(c), new Label('alone')) }));
+    expect(Overlay.maybeOf(loose[0])).toBe(null);
+    expect(() => Overlay.of(loose[0])).toThrow(/Overlay/);
+  });
+});
