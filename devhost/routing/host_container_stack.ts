@@ -4,10 +4,7 @@
 // pages that later send a result, and can send foreground, background, back presses and events.
 // Every routing message, in either direction, is recorded in order in `log`.
 
-import type { BinaryMessenger } from '#platform/channels/binary_messenger';
-import { StandardMessageCodec } from '#platform/channels/standard_message_codec';
-
-const codec = new StandardMessageCodec();
+import type { HostPlugin, SimulatedHost } from '../host/simulated_host';
 
 export const toHostPrefix = 'dev.flutter.pigeon.NativeRouterApi.';
 export const toModulePrefix = 'dev.flutter.pigeon.FlutterRouterApi.';
@@ -61,7 +58,7 @@ export function record(fields: {
   ]);
 }
 
-export class HostContainerStack {
+export class HostContainerStack implements HostPlugin {
   /** Host containers, bottom first; the module's first container ("/") is the bottom one. */
   readonly containers: HostContainer[] = [];
   readonly log: RoutingMessage[] = [];
@@ -73,11 +70,18 @@ export class HostContainerStack {
   autoRespond = true;
 
   private _nextId = 1;
+  private _host: SimulatedHost | null = null;
 
-  constructor(private readonly _messenger: BinaryMessenger) {
+  install(host: SimulatedHost): void {
+    this._host = host;
     for (const op of ['pushNativeRoute', 'pushFlutterRoute', 'popRoute', 'sendEventToNative'] as const) {
-      _messenger.setMessageHandler(`${toHostPrefix}${op}`, (bytes) => this._receive(op, bytes));
+      host.handleMessageChannel(`${toHostPrefix}${op}`, (message) => this._receive(op, message));
     }
+  }
+
+  private get host(): SimulatedHost {
+    if (!this._host) throw new Error('HostContainerStack is not installed in a host');
+    return this._host;
   }
 
   /** The module's initial container: the host shows it with the module's first frame. */
@@ -162,25 +166,21 @@ export class HostContainerStack {
   /** Sends one message to the module and waits for its (empty) reply. */
   async send(operation: ModuleOperation, message: unknown): Promise<unknown> {
     this.log.push({ direction: 'toModule', operation, message });
-    const reply = await this._messenger.send(`${toModulePrefix}${operation}`, codec.encodeMessage(message));
-    return codec.decodeMessage(reply);
+    return this.host.sendMessage(`${toModulePrefix}${operation}`, message);
   }
 
   // ---- module-initiated -----------------------------------------------------------------
 
-  private async _receive(operation: HostOperation, bytes: Uint8Array | null): Promise<Uint8Array | null> {
-    const message = codec.decodeMessage(bytes);
+  private _receive(operation: HostOperation, message: unknown): unknown {
     this.log.push({ direction: 'toHost', operation, message });
     const mode = this.replies.get(operation) ?? 'ok';
     if (mode === 'none') return null;
     if (mode !== 'ok') {
-      return codec.encodeMessage(
-        new Map([['error', new Map<string, unknown>([['code', mode.code], ['message', mode.message ?? null], ['details', mode.details ?? null]])]]),
-      );
+      return new Map([['error', new Map<string, unknown>([['code', mode.code], ['message', mode.message ?? null], ['details', mode.details ?? null]])]]);
     }
     const params = message as Map<string, unknown>;
     if (this.autoRespond) setImmediate(() => void this._act(operation, params));
-    return codec.encodeMessage(new Map());
+    return new Map();
   }
 
   private async _act(operation: HostOperation, params: Map<string, unknown>): Promise<void> {

@@ -1,5 +1,7 @@
 // Console lines of the navigation container: errors always, debug lines only when switched on.
 
+import { print } from '#platform/io/print';
+
 export class KandorLogger {
   static readonly errorPrefix = 'FlutterKandor#';
 
@@ -7,11 +9,11 @@ export class KandorLogger {
   static debugEnabled = false;
 
   static log(line: string): void {
-    if (KandorLogger.debugEnabled) console.log(`${KandorLogger.errorPrefix}${line}`);
+    if (KandorLogger.debugEnabled) print(`${KandorLogger.errorPrefix}${line}`);
   }
 
   static error(line: string): void {
-    console.error(`${KandorLogger.errorPrefix}${line}`);
+    print(`${KandorLogger.errorPrefix}${line}`);
   }
 
   static reset(): void {
