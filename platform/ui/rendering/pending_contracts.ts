@@ -1,5 +1,5 @@
 // Temporary stand-ins for painting and hit-test contracts until their own modules land.
-import { Offset, type Rect, type RRect } from '../foundation/geometry';
+import { Offset, Rect, type RRect } from '../foundation/geometry';
 import { Matrix4 } from '../foundation/matrix4';
 
 export interface DrawOp {
@@ -100,3 +100,84 @@ export class HitTestResult {
 }
 
 export { Offset };
+
+// ---- insets, alignment, text direction ----
+
+export enum TextDirection {
+  rtl,
+  ltr,
+}
+
+export class EdgeInsets {
+  constructor(readonly left: number, readonly top: number, readonly right: number, readonly bottom: number) {}
+  static readonly zero = new EdgeInsets(0, 0, 0, 0);
+  static all(v: number): EdgeInsets {
+    return new EdgeInsets(v, v, v, v);
+  }
+  static fromLTRB(l: number, t: number, r: number, b: number): EdgeInsets {
+    return new EdgeInsets(l, t, r, b);
+  }
+  static only(a: { left?: number; top?: number; right?: number; bottom?: number } = {}): EdgeInsets {
+    return new EdgeInsets(a.left ?? 0, a.top ?? 0, a.right ?? 0, a.bottom ?? 0);
+  }
+  static symmetric(a: { horizontal?: number; vertical?: number } = {}): EdgeInsets {
+    return new EdgeInsets(a.horizontal ?? 0, a.vertical ?? 0, a.horizontal ?? 0, a.vertical ?? 0);
+  }
+  get horizontal(): number {
+    return this.left + this.right;
+  }
+  get vertical(): number {
+    return this.top + this.bottom;
+  }
+  get topLeft(): Offset {
+    return new Offset(this.left, this.top);
+  }
+  resolve(_d: TextDirection | null): EdgeInsets {
+    return this;
+  }
+  deflateRect(r: Rect): Rect {
+    return new Rect(r.left + this.left, r.top + this.top, r.right - this.right, r.bottom - this.bottom);
+  }
+  equals(o: unknown): boolean {
+    return o instanceof EdgeInsets && o.left === this.left && o.top === this.top && o.right === this.right && o.bottom === this.bottom;
+  }
+}
+
+export class Alignment {
+  constructor(readonly x: number, readonly y: number) {}
+  static readonly topLeft = new Alignment(-1, -1);
+  static readonly topCenter = new Alignment(0, -1);
+  static readonly topRight = new Alignment(1, -1);
+  static readonly centerLeft = new Alignment(-1, 0);
+  static readonly center = new Alignment(0, 0);
+  static readonly centerRight = new Alignment(1, 0);
+  static readonly bottomLeft = new Alignment(-1, 1);
+  static readonly bottomCenter = new Alignment(0, 1);
+  static readonly bottomRight = new Alignment(1, 1);
+  alongOffset(o: Offset): Offset {
+    return new Offset(((this.x + 1) / 2) * o.dx, ((this.y + 1) / 2) * o.dy);
+  }
+  alongSize(s: { width: number; height: number }): Offset {
+    return new Offset(((this.x + 1) / 2) * s.width, ((this.y + 1) / 2) * s.height);
+  }
+  inscribe(size: { width: number; height: number }, rect: Rect): Rect {
+    const dx = ((rect.width - size.width) * (this.x + 1)) / 2;
+    const dy = ((rect.height - size.height) * (this.y + 1)) / 2;
+    return new Rect(rect.left + dx, rect.top + dy, rect.left + dx + size.width, rect.top + dy + size.height);
+  }
+  resolve(_d: TextDirection | null): Alignment {
+    return this;
+  }
+  equals(o: unknown): boolean {
+    return o instanceof Alignment && o.x === this.x && o.y === this.y;
+  }
+}
+
+export class Paint {
+  color: unknown = null;
+  style: 'fill' | 'stroke' = 'fill';
+  strokeWidth = 0;
+  constructor(init: Partial<Paint> = {}) {
+    Object.assign(this, init);
+  }
+}

@@ -1,0 +1,294 @@
+// Multi-child layout views: Flex/Row/Column with Flexible/Expanded/Spacer, Stack/Positioned, Wrap.
+import type { Rect } from '../foundation/geometry';
+import { Axis, VerticalDirection } from '../painting/basic_types';
+import type { TextBaseline } from '../rendering/box';
+import { CrossAxisAlignment, FlexFit, FlexParentData, MainAxisAlignment, MainAxisSize, RenderFlex } from '../rendering/flex';
+import type { RenderObject } from '../rendering/object';
+import { Alignment, type TextDirection } from '../rendering/pending_contracts';
+import { Clip } from '../rendering/proxy_box';
+import { RenderIndexedStack, RenderStack, StackFit, StackParentData } from '../rendering/stack';
+import { RenderWrap, WrapAlignment, WrapCrossAlignment, WrapParentData } from '../rendering/wrap';
+import { SizedBox } from './basic';
+import { Directionality } from './directionality';
+import type { BuildContext } from './element';
+import { ParentDataWidget } from './proxy';
+import { MultiChildRenderObjectWidget } from './render_object_widget';
+import { StatelessWidget } from './stateless';
+import type { Widget, WidgetArgs } from './widget';
+
+type ChildrenArgs = WidgetArgs & { children?: readonly Widget[] };
+
+export interface FlexArgs extends ChildrenArgs {
+  mainAxisAlignment?: MainAxisAlignment;
+  mainAxisSize?: MainAxisSize;
+  crossAxisAlignment?: CrossAxisAlignment;
+  textDirection?: TextDirection | null;
+  verticalDirection?: VerticalDirection;
+  textBaseline?: TextBaseline | null;
+  clipBehavior?: Clip;
+}
+
+export class Flex extends MultiChildRenderObjectWidget {
+  readonly direction: Axis;
+  readonly mainAxisAlignment: MainAxisAlignment;
+  readonly mainAxisSize: MainAxisSize;
+  readonly crossAxisAlignment: CrossAxisAlignment;
+  readonly textDirection: TextDirection | null;
+  readonly verticalDirection: VerticalDirection;
+  readonly textBaseline: TextBaseline | null;
+  readonly clipBehavior: Clip;
+
+  constructor(args: FlexArgs & { direction: Axis }) {
+    super(args);
+    this.direction = args.direction;
+    this.mainAxisAlignment = args.mainAxisAlignment ?? MainAxisAlignment.start;
+    this.mainAxisSize = args.mainAxisSize ?? MainAxisSize.max;
+    this.crossAxisAlignment = args.crossAxisAlignment ?? CrossAxisAlignment.center;
+    this.textDirection = args.textDirection ?? null;
+    this.verticalDirection = args.verticalDirection ?? VerticalDirection.down;
+    this.textBaseline = args.textBaseline ?? null;
+    this.clipBehavior = args.clipBehavior ?? Clip.none;
+  }
+
+  private _textDirection(context: BuildContext): TextDirection | null {
+    return this.textDirection ?? Directionality.maybeOf(context);
+  }
+
+  override createRenderObject(context: BuildContext): RenderFlex {
+    return new RenderFlex({
+      direction: this.direction,
+      mainAxisAlignment: this.mainAxisAlignment,
+      mainAxisSize: this.mainAxisSize,
+      crossAxisAlignment: this.crossAxisAlignment,
+      textDirection: this._textDirection(context),
+      verticalDirection: this.verticalDirection,
+      textBaseline: this.textBaseline,
+      clipBehavior: this.clipBehavior,
+    });
+  }
+
+  override updateRenderObject(context: BuildContext, ro: RenderFlex): void {
+    ro.direction = this.direction;
+    ro.mainAxisAlignment = this.mainAxisAlignment;
+    ro.mainAxisSize = this.mainAxisSize;
+    ro.crossAxisAlignment = this.crossAxisAlignment;
+    ro.textDirection = this._textDirection(context);
+    ro.verticalDirection = this.verticalDirection;
+    ro.textBaseline = this.textBaseline;
+    ro.clipBehavior = this.clipBehavior;
+  }
+}
+
+export class Row extends Flex {
+  constructor(args: FlexArgs = {}) {
+    super({ ...args, direction: Axis.horizontal });
+  }
+}
+
+export class Column extends Flex {
+  constructor(args: FlexArgs = {}) {
+    super({ ...args, direction: Axis.vertical });
+  }
+}
+
+/** Gives a flex child a share of the free space. */
+export class Flexible extends ParentDataWidget {
+  readonly flex: number;
+  readonly fit: FlexFit;
+  constructor(args: WidgetArgs & { flex?: number; fit?: FlexFit; child: Widget }) {
+    super(args);
+    this.flex = args.flex ?? 1;
+    this.fit = args.fit ?? FlexFit.loose;
+  }
+  override applyParentData(ro: RenderObject): void {
+    const pd = ro.parentData;
+    if (!(pd instanceof FlexParentData)) return;
+    let changed = false;
+    if (pd.flex !== this.flex) {
+      pd.flex = this.flex;
+      changed = true;
+    }
+    if (pd.fit !== this.fit) {
+      pd.fit = this.fit;
+      changed = true;
+    }
+    if (changed) ro.parent?.markNeedsLayout();
+  }
+  override debugTypicalAncestorWidgetClass(): string {
+    return 'Flex';
+  }
+}
+
+export class Expanded extends Flexible {
+  constructor(args: WidgetArgs & { flex?: number; child: Widget }) {
+    super({ ...args, fit: FlexFit.tight });
+  }
+}
+
+export class Spacer extends StatelessWidget {
+  readonly flex: number;
+  constructor(args: WidgetArgs & { flex?: number } = {}) {
+    super(args);
+    this.flex = args.flex ?? 1;
+  }
+  override build(): Widget {
+    return new Expanded({ flex: this.flex, child: SizedBox.shrink() });
+  }
+}
+
+export interface StackArgs extends ChildrenArgs {
+  alignment?: Alignment;
+  textDirection?: TextDirection | null;
+  fit?: StackFit;
+  clipBehavior?: Clip;
+}
+
+export class Stack extends MultiChildRenderObjectWidget {
+  readonly alignment: Alignment;
+  readonly textDirection: TextDirection | null;
+  readonly fit: StackFit;
+  readonly clipBehavior: Clip;
+  constructor(args: StackArgs = {}) {
+    super(args);
+    this.alignment = args.alignment ?? Alignment.topLeft;
+    this.textDirection = args.textDirection ?? null;
+    this.fit = args.fit ?? StackFit.loose;
+    this.clipBehavior = args.clipBehavior ?? Clip.hardEdge;
+  }
+  override createRenderObject(context: BuildContext): RenderStack {
+    return new RenderStack({
+      alignment: this.alignment,
+      textDirection: this.textDirection ?? Directionality.maybeOf(context),
+      fit: this.fit,
+      clipBehavior: this.clipBehavior,
+    });
+  }
+  override updateRenderObject(context: BuildContext, ro: RenderStack): void {
+    ro.alignment = this.alignment;
+    ro.textDirection = this.textDirection ?? Directionality.maybeOf(context);
+    ro.fit = this.fit;
+    ro.clipBehavior = this.clipBehavior;
+  }
+}
+
+export class IndexedStack extends Stack {
+  readonly index: number | null;
+  constructor(args: StackArgs & { index?: number | null } = {}) {
+    super(args);
+    this.index = args.index === undefined ? 0 : args.index;
+  }
+  override createRenderObject(context: BuildContext): RenderIndexedStack {
+    return new RenderIndexedStack({
+      index: this.index,
+      alignment: this.alignment,
+      textDirection: this.textDirection ?? Directionality.maybeOf(context),
+      fit: this.fit,
+      clipBehavior: this.clipBehavior,
+    });
+  }
+  override updateRenderObject(context: BuildContext, ro: RenderStack): void {
+    super.updateRenderObject(context, ro);
+    (ro as RenderIndexedStack).index = this.index;
+  }
+}
+
+type Edges = { left?: number | null; top?: number | null; right?: number | null; bottom?: number | null; width?: number | null; height?: number | null };
+
+/** Places a stack child by its edges and/or size. */
+export class Positioned extends ParentDataWidget {
+  readonly left: number | null;
+  readonly top: number | null;
+  readonly right: number | null;
+  readonly bottom: number | null;
+  readonly width: number | null;
+  readonly height: number | null;
+  constructor(args: WidgetArgs & Edges & { child: Widget }) {
+    super(args);
+    if (args.left != null && args.right != null && args.width != null) throw new Error('Positioned: give at most two of left, right and width');
+    if (args.top != null && args.bottom != null && args.height != null) throw new Error('Positioned: give at most two of top, bottom and height');
+    this.left = args.left ?? null;
+    this.top = args.top ?? null;
+    this.right = args.right ?? null;
+    this.bottom = args.bottom ?? null;
+    this.width = args.width ?? null;
+    this.height = args.height ?? null;
+  }
+  static fill(args: WidgetArgs & { left?: number; top?: number; right?: number; bottom?: number; child: Widget }): Positioned {
+    return new Positioned({ ...args, left: args.left ?? 0, top: args.top ?? 0, right: args.right ?? 0, bottom: args.bottom ?? 0 });
+  }
+  static fromRect(args: WidgetArgs & { rect: Rect; child: Widget }): Positioned {
+    return new Positioned({ key: args.key, child: args.child, left: args.rect.left, top: args.rect.top, width: args.rect.width, height: args.rect.height });
+  }
+  override applyParentData(ro: RenderObject): void {
+    const pd = ro.parentData;
+    if (!(pd instanceof StackParentData)) return;
+    let changed = false;
+    for (const k of ['left', 'top', 'right', 'bottom', 'width', 'height'] as const) {
+      if (pd[k] !== this[k]) {
+        pd[k] = this[k];
+        changed = true;
+      }
+    }
+    if (changed) ro.parent?.markNeedsLayout();
+  }
+  override debugTypicalAncestorWidgetClass(): string {
+    return 'Stack';
+  }
+}
+
+export class Wrap extends MultiChildRenderObjectWidget {
+  readonly direction: Axis;
+  readonly alignment: WrapAlignment;
+  readonly spacing: number;
+  readonly runAlignment: WrapAlignment;
+  readonly runSpacing: number;
+  readonly crossAxisAlignment: WrapCrossAlignment;
+  readonly textDirection: TextDirection | null;
+  readonly verticalDirection: VerticalDirection;
+  readonly clipBehavior: Clip;
+  constructor(
+    args: ChildrenArgs & {
+      direction?: Axis;
+      alignment?: WrapAlignment;
+      spacing?: number;
+      runAlignment?: WrapAlignment;
+      runSpacing?: number;
+      crossAxisAlignment?: WrapCrossAlignment;
+      textDirection?: TextDirection | null;
+      verticalDirection?: VerticalDirection;
+      clipBehavior?: Clip;
+    } = {},
+  ) {
+    super(args);
+    this.direction = args.direction ?? Axis.horizontal;
+    this.alignment = args.alignment ?? WrapAlignment.start;
+    this.spacing = args.spacing ?? 0;
+    this.runAlignment = args.runAlignment ?? WrapAlignment.start;
+    this.runSpacing = args.runSpacing ?? 0;
+    this.crossAxisAlignment = args.crossAxisAlignment ?? WrapCrossAlignment.start;
+    this.textDirection = args.textDirection ?? null;
+    this.verticalDirection = args.verticalDirection ?? VerticalDirection.down;
+    this.clipBehavior = args.clipBehavior ?? Clip.none;
+  }
+  private _settings(context: BuildContext) {
+    return {
+      direction: this.direction,
+      alignment: this.alignment,
+      spacing: this.spacing,
+      runAlignment: this.runAlignment,
+      runSpacing: this.runSpacing,
+      crossAxisAlignment: this.crossAxisAlignment,
+      textDirection: this.textDirection ?? Directionality.maybeOf(context),
+      verticalDirection: this.verticalDirection,
+      clipBehavior: this.clipBehavior,
+    };
+  }
+  override createRenderObject(context: BuildContext): RenderWrap {
+    return new RenderWrap(this._settings(context));
+  }
+  override updateRenderObject(context: BuildContext, ro: RenderWrap): void {
+    ro.configure(this._settings(context));
+  }
+}
+
+export { CrossAxisAlignment, FlexFit, MainAxisAlignment, MainAxisSize, StackFit, WrapAlignment, WrapCrossAlignment, WrapParentData, Axis, VerticalDirection };
