@@ -34,3 +34,6 @@ export * from './rendering/wrap';
 export * from './widgets/directionality';
 export * from './widgets/basic';
 export * from './widgets/layout_widgets';
+export * from './widgets/async_builders';
+export * from './widgets/layout_builder';
+export * from './widgets/media_query';
