@@ -4,6 +4,9 @@ import { Counter, Label, paintedLabels, RenderLabel, resetFixtures } from '../na
 import { TreeHost } from '../testing/tree_host';
 import { Builder } from '../widgets/builders';
 import type { BuildContext } from '../widgets/element';
+import { Size } from '../foundation/geometry';
+import type { RenderBox } from '../rendering/box';
+import { Positioned } from '../widgets/layout_widgets';
 import { Overlay, OverlayEntry, OverlayState } from './overlay';
 
 function setup(initial: OverlayEntry[] = []) {
@@ -129,5 +132,30 @@ describe('Overlay', () => {
     new TreeHost().pumpWidget(new Builder({ builder: (c) => (loose.push(c), new Label('alone')) }));
     expect(Overlay.maybeOf(loose[0])).toBe(null);
     expect(() => Overlay.of(loose[0])).toThrow(/Overlay/);
+  });
+
+  it('fills the overlay with unpositioned entries and places positioned ones by their edges', () => {
+    const host = new TreeHost(new Size(400, 800));
+    const boxes: BuildContext[] = [];
+    const probe = (name: string) => new Builder({ builder: (c) => (boxes.push(c), new Label(name)) });
+    host.pumpWidget(
+      new Overlay({
+        initialEntries: [
+          new OverlayEntry({ builder: () => probe('full') }),
+          new OverlayEntry({ builder: () => new Positioned({ left: 100, top: 350, width: 200, height: 100, child: probe('toast') }) }),
+          new OverlayEntry({ builder: () => new Positioned({ right: 10, bottom: 20, width: 50, height: 30, child: probe('corner') }) }),
+        ],
+      }),
+    );
+    const at = (c: BuildContext) => {
+      const box = c.findRenderObject() as RenderBox;
+      const g = box.localToGlobal(box.paintBounds.topLeft);
+      return [g.dx, g.dy, box.size.width, box.size.height];
+    };
+    expect(boxes.map(at)).toEqual([
+      [0, 0, 400, 800],
+      [100, 350, 200, 100],
+      [340, 750, 50, 30],
+    ]);
   });
 });

@@ -2,19 +2,13 @@
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { GlobalKey } from '../foundation/key';
 import type { RenderObject } from '../rendering/object';
+import { Clip } from '../rendering/proxy_box';
 import type { WidgetBuilder } from '../widgets/builders';
 import type { BuildContext } from '../widgets/element';
 import { MultiChildRenderObjectWidget } from '../widgets/render_object_widget';
 import { State, StatefulWidget } from '../widgets/stateful';
 import type { Widget, WidgetArgs } from '../widgets/widget';
 import { RenderTheatre } from './render_theatre';
-
-export enum Clip {
-  none,
-  hardEdge,
-  antiAlias,
-  antiAliasWithSaveLayer,
-}
 
 /** How an entry takes part in rendering before it is shown; carried as given. */
 export enum OverlayPreRenderState {

@@ -2,25 +2,13 @@
 import { Offset, Size } from '../foundation/geometry';
 import type { BoxHitTestResult } from '../rendering/box';
 import { BoxConstraints } from '../rendering/box_constraints';
-import { ContainerBoxParentData, ContainerRenderBox } from '../rendering/container';
+import { ContainerRenderBox } from '../rendering/container';
+import { Alignment } from '../rendering/pending_contracts';
+import { RenderStack, StackParentData } from '../rendering/stack';
 import type { PaintingContext, RenderObject } from '../rendering/object';
 import type { RenderBox } from '../rendering/box';
 
-/** Where a child of the overlay sits; fields left null take the full size. */
-export class TheatreParentData extends ContainerBoxParentData<RenderBox> {
-  top: number | null = null;
-  right: number | null = null;
-  bottom: number | null = null;
-  left: number | null = null;
-  width: number | null = null;
-  height: number | null = null;
-
-  get isPositioned(): boolean {
-    return [this.top, this.right, this.bottom, this.left, this.width, this.height].some((v) => v !== null);
-  }
-}
-
-export class RenderTheatre extends ContainerRenderBox<TheatreParentData> {
+export class RenderTheatre extends ContainerRenderBox<StackParentData> {
   private _skipCount: number;
 
   constructor(args: { skipCount?: number } = {}) {
@@ -38,13 +26,7 @@ export class RenderTheatre extends ContainerRenderBox<TheatreParentData> {
   }
 
   override setupParentData(child: RenderObject): void {
-    if (!(child.parentData instanceof TheatreParentData)) {
-      // Keep positioning written by a stack parent-data view, whatever its class.
-      const old = child.parentData as Partial<TheatreParentData> | null;
-      const pd = new TheatreParentData();
-      if (old) for (const k of ['top', 'right', 'bottom', 'left', 'width', 'height'] as const) if (typeof old[k] === 'number') pd[k] = old[k]!;
-      child.parentData = pd;
-    }
+    if (!(child.parentData instanceof StackParentData)) child.parentData = new StackParentData();
   }
 
   override get sizedByParent(): boolean {
@@ -72,16 +54,7 @@ export class RenderTheatre extends ContainerRenderBox<TheatreParentData> {
         pd.offset = Offset.zero;
         continue;
       }
-      let width = pd.width;
-      let height = pd.height;
-      if (pd.left !== null && pd.right !== null) width = size.width - pd.right - pd.left;
-      if (pd.top !== null && pd.bottom !== null) height = size.height - pd.bottom - pd.top;
-      const cc = BoxConstraints.tightFor({ width: width !== null ? Math.max(0, width) : null, height: height !== null ? Math.max(0, height) : null });
-      child.layout(cc, { parentUsesSize: true });
-      const cs = child.size;
-      const x = pd.left ?? (pd.right !== null ? size.width - pd.right - cs.width : 0);
-      const y = pd.top ?? (pd.bottom !== null ? size.height - pd.bottom - cs.height : 0);
-      pd.offset = new Offset(x, y);
+      RenderStack.layoutPositionedChild(child, pd, size, Alignment.topLeft);
     }
   }
 
