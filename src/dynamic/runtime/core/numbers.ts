@@ -57,34 +57,51 @@ export function realToInt(x: number): Int {
 
 // ---- arithmetic on two numbers (callers have checked both are numbers) ----
 
+// Fast paths return the JS result itself whenever it already has the right kind: a non-integral
+// result (a real), or a safe integral result of two ints. Everything else (integral reals that need a
+// box, 64-bit overflow, bigint and Double operands) goes out of line, which keeps the fast path's
+// result a plain number for the JIT.
+
+function slowAdd(a: Num, b: Num): Num {
+  if (isIntValue(a) && isIntValue(b)) return wrap(big(a) + big(b));
+  return real(toPlainNumber(a) + toPlainNumber(b));
+}
+
+function slowSub(a: Num, b: Num): Num {
+  if (isIntValue(a) && isIntValue(b)) return wrap(big(a) - big(b));
+  return real(toPlainNumber(a) - toPlainNumber(b));
+}
+
+function slowMul(a: Num, b: Num): Num {
+  if (isIntValue(a) && isIntValue(b)) return wrap(big(a) * big(b));
+  return real(toPlainNumber(a) * toPlainNumber(b));
+}
+
 export function numAdd(a: Num, b: Num): Num {
   if (typeof a === 'number' && typeof b === 'number') {
     const r = a + b;
-    if (Number.isInteger(a) && Number.isInteger(b)) return Number.isSafeInteger(r) ? r : wrap(BigInt(a) + BigInt(b));
-    return Number.isInteger(r) ? new Double(r) : r;
+    if (Number.isInteger(r) && !(Number.isInteger(a) && Number.isInteger(b) && Number.isSafeInteger(r))) return slowAdd(a, b);
+    return r;
   }
-  if (isIntValue(a) && isIntValue(b)) return wrap(big(a) + big(b));
-  return real(toPlainNumber(a) + toPlainNumber(b));
+  return slowAdd(a, b);
 }
 
 export function numSub(a: Num, b: Num): Num {
   if (typeof a === 'number' && typeof b === 'number') {
     const r = a - b;
-    if (Number.isInteger(a) && Number.isInteger(b)) return Number.isSafeInteger(r) ? r : wrap(BigInt(a) - BigInt(b));
-    return Number.isInteger(r) ? new Double(r) : r;
+    if (Number.isInteger(r) && !(Number.isInteger(a) && Number.isInteger(b) && Number.isSafeInteger(r))) return slowSub(a, b);
+    return r;
   }
-  if (isIntValue(a) && isIntValue(b)) return wrap(big(a) - big(b));
-  return real(toPlainNumber(a) - toPlainNumber(b));
+  return slowSub(a, b);
 }
 
 export function numMul(a: Num, b: Num): Num {
   if (typeof a === 'number' && typeof b === 'number') {
     const r = a * b;
-    if (Number.isInteger(a) && Number.isInteger(b)) return Number.isSafeInteger(r) ? r + 0 : wrap(BigInt(a) * BigInt(b));
-    return Number.isInteger(r) ? new Double(r) : r;
+    if (Number.isInteger(r) && !(Number.isInteger(a) && Number.isInteger(b) && Number.isSafeInteger(r))) return slowMul(a, b);
+    return r + 0; // an int product of zero is 0, not -0
   }
-  if (isIntValue(a) && isIntValue(b)) return wrap(big(a) * big(b));
-  return real(toPlainNumber(a) * toPlainNumber(b));
+  return slowMul(a, b);
 }
 
 /** `/`: always a real, also for two ints. */

@@ -22,6 +22,9 @@ export interface IdentifierQualifier {
   isTypeName: boolean | null;
 }
 
+/** Bits of all eleven flags. */
+export const IDENTIFIER_FLAGS_ALL = 0x7ff;
+
 /** Flag names by their bit in an identifier record's flag mask. */
 export const IDENTIFIER_FLAG_BITS: readonly (keyof IdentifierQualifier)[] = [
   'isDynamic', 'isGetter', 'isField', 'isEnum', 'isMirror', 'isStatic',
@@ -29,17 +32,21 @@ export const IDENTIFIER_FLAG_BITS: readonly (keyof IdentifierQualifier)[] = [
 ];
 
 export class Identifier extends MirrorNode implements IdentifierQualifier {
-  isDynamic: boolean | null = true;
-  isGetter: boolean | null = null;
-  isSetter: boolean | null = null;
-  isField: boolean | null = null;
-  isEnum: boolean | null = null;
-  isExtension: boolean | null = null;
-  isMirror: boolean | null = null;
-  isStatic: boolean | null = null;
-  isGlobal: boolean | null = null;
-  isFunction: boolean | null = null;
-  isTypeName: boolean | null = null;
+  override elementType: ElementType | null = null;
+  declare isDynamic: boolean | null;
+  declare isGetter: boolean | null;
+  declare isSetter: boolean | null;
+  declare isField: boolean | null;
+  declare isEnum: boolean | null;
+  declare isExtension: boolean | null;
+  declare isMirror: boolean | null;
+  declare isStatic: boolean | null;
+  declare isGlobal: boolean | null;
+  declare isFunction: boolean | null;
+  declare isTypeName: boolean | null;
+  /** Flags packed by bit: which have a value, and which of those are true (isDynamic starts true). */
+  _flagMask = 1;
+  _flagValues = 1;
   #name: string | Unset = UNSET;
   className: string | null = null;
   isLiteralEntry = false;
@@ -73,28 +80,59 @@ export class MethodName extends Identifier {
   _lastThiz: unknown = null;
 }
 
+/** Defines the eleven flags as accessors over the packed bits of a class's instances. */
+function installQualifierFlags(proto: object): void {
+  IDENTIFIER_FLAG_BITS.forEach((name, b) => {
+    const bit = 1 << b;
+    Object.defineProperty(proto, name, {
+      get(this: QualifierBits): boolean | null {
+        return this._flagMask & bit ? (this._flagValues & bit) !== 0 : null;
+      },
+      set(this: QualifierBits, v: boolean | null) {
+        if (v === null || v === undefined) this._flagMask &= ~bit;
+        else this._flagMask |= bit;
+        if (v === true) this._flagValues |= bit;
+        else this._flagValues &= ~bit;
+      },
+      configurable: true,
+    });
+  });
+}
+
+interface QualifierBits {
+  _flagMask: number;
+  _flagValues: number;
+}
+
+installQualifierFlags(Identifier.prototype);
+
 /** A new `MethodName` carrying an identifier's type, name, class name and flags. */
 export function toMethodName(id: Identifier): MethodName {
   const m = new MethodName();
   m.elementType = id.elementType;
   m.name = id.name;
   m.className = id.className;
-  for (const flag of IDENTIFIER_FLAG_BITS) m[flag] = id[flag];
+  m._flagMask = id._flagMask;
+  m._flagValues = id._flagValues;
   return m;
 }
 
 export class PropertyAccess extends MirrorNode implements IdentifierQualifier {
-  isDynamic: boolean | null = true;
-  isGetter: boolean | null = null;
-  isSetter: boolean | null = null;
-  isField: boolean | null = null;
-  isEnum: boolean | null = null;
-  isExtension: boolean | null = null;
-  isMirror: boolean | null = null;
-  isStatic: boolean | null = null;
-  isGlobal: boolean | null = null;
-  isFunction: boolean | null = null;
-  isTypeName: boolean | null = null;
+  override elementType: ElementType | null = null;
+  declare isDynamic: boolean | null;
+  declare isGetter: boolean | null;
+  declare isSetter: boolean | null;
+  declare isField: boolean | null;
+  declare isEnum: boolean | null;
+  declare isExtension: boolean | null;
+  declare isMirror: boolean | null;
+  declare isStatic: boolean | null;
+  declare isGlobal: boolean | null;
+  declare isFunction: boolean | null;
+  declare isTypeName: boolean | null;
+  /** Flags packed by bit: which have a value, and which of those are true (isDynamic starts true). */
+  _flagMask = 1;
+  _flagValues = 1;
   className: string | null = null;
   isNullAware: boolean | null = null;
   identifier: Identifier | null = null;
@@ -106,7 +144,10 @@ export class PropertyAccess extends MirrorNode implements IdentifierQualifier {
   }
 }
 
+installQualifierFlags(PropertyAccess.prototype);
+
 export class PrefixedIdentifier extends MirrorNode {
+  override elementType: ElementType | null = null;
   prefix: Identifier | null = null;
   identifier: Identifier | null = null;
 
@@ -116,6 +157,7 @@ export class PrefixedIdentifier extends MirrorNode {
 }
 
 export class ArgumentList extends ZQNode {
+  override elementType: ElementType | null = null;
   positionArgs: ZQNode[] = [];
   namedArgs: NamedExpression[] = [];
 
@@ -125,6 +167,7 @@ export class ArgumentList extends ZQNode {
 }
 
 export class MethodInvocationStatement extends MirrorNode {
+  override elementType: ElementType | null = null;
   caller: ZQNode | null = null;
   methodName: MethodName | null = null;
   argumentList: ArgumentList | null = null;
@@ -138,6 +181,7 @@ export class MethodInvocationStatement extends MirrorNode {
 }
 
 export class InstanceCreationExpression extends MirrorNode {
+  override elementType: ElementType | null = null;
   name: string | null = null;
   type: string | null = null;
   typeArguments: ElementType[] | null = null;
@@ -151,18 +195,21 @@ export class InstanceCreationExpression extends MirrorNode {
 }
 
 export class SuperExpression extends MirrorNode {
+  override elementType: ElementType | null = null;
   override toString(): string {
     return 'super';
   }
 }
 
 export class ThisExpression extends ZQNode {
+  override elementType: ElementType | null = null;
   override toString(): string {
     return 'this';
   }
 }
 
 export class AssignmentExpression extends ZQNode {
+  override elementType: ElementType | null = null;
   #left: ZQNode | Unset = UNSET;
   #right: ZQNode | Unset = UNSET;
   #op: string | Unset = UNSET;
@@ -191,6 +238,7 @@ export class AssignmentExpression extends ZQNode {
 }
 
 export class PostfixExpression extends ZQNode {
+  override elementType: ElementType | null = null;
   operand: ZQNode | null = null;
   #postfix: string | Unset = UNSET;
   get postfix(): string {
@@ -206,6 +254,7 @@ export class PostfixExpression extends ZQNode {
 }
 
 export class NamedExpression extends ZQNode {
+  override elementType: ElementType | null = null;
   #name: string | Unset = UNSET;
   #expression: ZQNode | Unset = UNSET;
   get name(): string {
@@ -227,6 +276,7 @@ export class NamedExpression extends ZQNode {
 }
 
 export class StringInterpolationExpression extends ZQNode {
+  override elementType: ElementType | null = null;
   nodeList: ZQNode[] | null = null;
   override toString(): string {
     return t(this.nodeList);
@@ -234,6 +284,7 @@ export class StringInterpolationExpression extends ZQNode {
 }
 
 export class ParenthesizedExpression extends ZQNode {
+  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   override toString(): string {
     return t(this.expression);
@@ -241,6 +292,7 @@ export class ParenthesizedExpression extends ZQNode {
 }
 
 export class IndexExpression extends ZQNode {
+  override elementType: ElementType | null = null;
   index: ZQNode | null = null;
   target: ZQNode | null = null;
   override toString(): string {
@@ -249,25 +301,32 @@ export class IndexExpression extends ZQNode {
 }
 
 export class NumericLiteral extends Literal {
+  override elementType: ElementType | null = null;
   number: number | null = null;
 }
 
 export class BooleanLiteral extends Literal {
+  override elementType: ElementType | null = null;
   value: boolean | null = null;
 }
 
-export class NullLiteral extends Literal {}
+export class NullLiteral extends Literal {
+  override elementType: ElementType | null = null;
+}
 
 export class StringLiteral extends Literal {
+  override elementType: ElementType | null = null;
   text: string | null = null;
 }
 
 export class DoubleLiteral extends Literal {
+  override elementType: ElementType | null = null;
   /** A real of the language (a `Double` box when integral), or nothing. */
   number: Real | null = null;
 }
 
 export class MapLiteralEntry extends Literal {
+  override elementType: ElementType | null = null;
   constructor(
     readonly key: ZQNode | null,
     readonly value: ZQNode | null,
@@ -277,6 +336,7 @@ export class MapLiteralEntry extends Literal {
 }
 
 export class SetOrMapLiteral extends Literal {
+  override elementType: ElementType | null = null;
   constructor(
     readonly elements: unknown[] | null,
     readonly isMap: boolean | null,
@@ -286,15 +346,18 @@ export class SetOrMapLiteral extends Literal {
 }
 
 export class ListLiteral extends Literal {
+  override elementType: ElementType | null = null;
   _nodeList: ZQNode[] | null = null;
 }
 
 export class FunctionExpressionInvocation extends ZQNode {
+  override elementType: ElementType | null = null;
   function: ZQNode | null = null;
   argumentList: ArgumentList | null = null;
 }
 
 export class SpreadElement extends ZQNode {
+  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   isNullWare: boolean | null = null;
   override toString(): string {
@@ -303,6 +366,7 @@ export class SpreadElement extends ZQNode {
 }
 
 export class PrefixExpression extends ZQNode {
+  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   op: string | null = null;
   override toString(): string {
@@ -311,6 +375,7 @@ export class PrefixExpression extends ZQNode {
 }
 
 export class IfElementExpression extends ZQNode {
+  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   thenNode: ZQNode | null = null;
   elseNode: ZQNode | null = null;
@@ -321,6 +386,7 @@ export class IfElementExpression extends ZQNode {
 
 /** The conditional expression (condition ? then : else). */
 export class ConditionStatement extends ZQNode {
+  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   thenNode: ZQNode | null = null;
   elseNode: ZQNode | null = null;
@@ -330,6 +396,7 @@ export class ConditionStatement extends ZQNode {
 }
 
 export class AwaitExpression extends ZQNode {
+  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   thenNode: ZQNode | null = null;
   identifier: number | null = null;
@@ -340,6 +407,7 @@ export class AwaitExpression extends ZQNode {
 }
 
 export class CascadeExpression extends ZQNode {
+  override elementType: ElementType | null = null;
   target: ZQNode | null = null;
   expressiones: ZQNode[] | null = null;
   override toString(): string {
@@ -348,6 +416,7 @@ export class CascadeExpression extends ZQNode {
 }
 
 export class AdjacentString extends ZQNode {
+  override elementType: ElementType | null = null;
   strings: ZQNode[] | null = null;
   override toString(): string {
     return t(this.strings);
@@ -355,6 +424,7 @@ export class AdjacentString extends ZQNode {
 }
 
 export class BinaryExpression extends ZQNode {
+  override elementType: ElementType | null = null;
   #left: ZQNode | Unset = UNSET;
   #right: ZQNode | Unset = UNSET;
   #op: number | Unset = UNSET;
@@ -384,6 +454,7 @@ export class BinaryExpression extends ZQNode {
 }
 
 export class IsExpression extends ZQNode {
+  override elementType: ElementType | null = null;
   #expression: ZQNode | Unset = UNSET;
   #type: string | Unset = UNSET;
   nullable = false;
@@ -407,6 +478,7 @@ export class IsExpression extends ZQNode {
 }
 
 export class AsExpression extends ZQNode {
+  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   _type: string | null = null;
   nullable = false;

@@ -8,6 +8,7 @@ import { ZQNode } from './zq_node';
 
 /** Methods, constructors, function expressions and the binding table's compiled-member handles. */
 export class ExecutableNode extends ZQNode {
+  override elementType: ElementType | null = null;
   name: string | null = null;
   params: Parameter[] | null = null;
   body: ZQNode | null = null;
@@ -56,6 +57,7 @@ export class FieldDeclaration {
 }
 
 export class VariableDeclarator extends ZQNode {
+  override elementType: ElementType | null = null;
   #identifier: string | Unset = UNSET;
   initExpression: ZQNode | null = null;
   get identifier(): string {
@@ -73,6 +75,7 @@ export class VariableDeclarator extends ZQNode {
 export const VARIABLE_TYPE_CODES: Readonly<Record<string, number>> = { int: 0, String: 1 };
 
 export class VariableDeclarationList extends ZQNode {
+  override elementType: ElementType | null = null;
   /** 0 for "int", 1 for "String", -1 for any other or no type. */
   type = -1;
   isLoopIndex = false;
@@ -83,6 +86,7 @@ export class VariableDeclarationList extends ZQNode {
 }
 
 export class FieldFormalParameter extends ZQNode {
+  override elementType: ElementType | null = null;
   name: string | null = null;
   override toString(): string {
     return late(this.name ?? UNSET, 'name');
@@ -90,6 +94,7 @@ export class FieldFormalParameter extends ZQNode {
 }
 
 export class ConstructorFieldInitializerExpression extends ZQNode {
+  override elementType: ElementType | null = null;
   name: string | null = null;
   expression: ZQNode | null = null;
   override toString(): string {
@@ -98,6 +103,7 @@ export class ConstructorFieldInitializerExpression extends ZQNode {
 }
 
 export class ConditionExpression extends ZQNode {
+  override elementType: ElementType | null = null;
   condition: ZQNode | null = null;
   override toString(): string {
     return t(this.condition);
@@ -115,6 +121,7 @@ export class ForStatement extends ConditionExpression {
 }
 
 export class FunctionBodyExpression extends ZQNode {
+  override elementType: ElementType | null = null;
   #expression: ZQNode | Unset = UNSET;
   get expression(): ZQNode {
     return late(this.#expression, 'expression');
@@ -127,11 +134,16 @@ export class FunctionBodyExpression extends ZQNode {
   }
 }
 
-export class BreakStatement extends ZQNode {}
+export class BreakStatement extends ZQNode {
+  override elementType: ElementType | null = null;
+}
 
-export class ContinueStatement extends ZQNode {}
+export class ContinueStatement extends ZQNode {
+  override elementType: ElementType | null = null;
+}
 
 export class IfStatement extends ZQNode {
+  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   thenNode: ZQNode | null = null;
   elseNode: ZQNode | null = null;
@@ -141,6 +153,7 @@ export class IfStatement extends ZQNode {
 }
 
 export class BlockStatement extends ZQNode {
+  override elementType: ElementType | null = null;
   #nodeList: ZQNode[] | Unset = UNSET;
   get nodeList(): ZQNode[] {
     return late(this.#nodeList, 'nodeList');
@@ -154,6 +167,7 @@ export class BlockStatement extends ZQNode {
 }
 
 export class SwitchDefaultStatement extends ZQNode {
+  override elementType: ElementType | null = null;
   body: ZQNode | null = null;
   override toString(): string {
     return t(this.body);
@@ -161,6 +175,7 @@ export class SwitchDefaultStatement extends ZQNode {
 }
 
 export class SwitchCaseStatement extends ZQNode {
+  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   body: ZQNode | null = null;
   override toString(): string {
@@ -169,6 +184,7 @@ export class SwitchCaseStatement extends ZQNode {
 }
 
 export class SwitchStatement extends ZQNode {
+  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   switchCaseList: SwitchCaseStatement[] | null = null;
   defaultCase: SwitchDefaultStatement | null = null;
@@ -178,6 +194,7 @@ export class SwitchStatement extends ZQNode {
 }
 
 export class DoWhileStatement extends ZQNode {
+  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   body: ZQNode | null = null;
   override toString(): string {
@@ -186,6 +203,7 @@ export class DoWhileStatement extends ZQNode {
 }
 
 export class WhileStatement extends ZQNode {
+  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   body: ZQNode | null = null;
   override toString(): string {
@@ -194,6 +212,7 @@ export class WhileStatement extends ZQNode {
 }
 
 export class ReturnStatement extends ZQNode {
+  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   override toString(): string {
     return t(this.expression);
@@ -201,6 +220,7 @@ export class ReturnStatement extends ZQNode {
 }
 
 export class SuperConstructorInvocation extends ZQNode {
+  override elementType: ElementType | null = null;
   name: string | null = null;
   parameters: ArgumentList | null = null;
   override toString(): string {
@@ -209,6 +229,7 @@ export class SuperConstructorInvocation extends ZQNode {
 }
 
 export class TryStatement extends ZQNode {
+  override elementType: ElementType | null = null;
   catches: CatchStatement[] | null = null;
   finallyNode: ZQNode | null = null;
   body: ZQNode | null = null;
@@ -218,6 +239,7 @@ export class TryStatement extends ZQNode {
 }
 
 export class CatchStatement extends ZQNode {
+  override elementType: ElementType | null = null;
   identifier: string | null = null;
   type: string | null = null;
   expression: ZQNode | null = null;
@@ -228,6 +250,7 @@ export class CatchStatement extends ZQNode {
 
 /** The for-in loop (also as a collection element). */
 export class ForElementStatement extends ZQNode {
+  override elementType: ElementType | null = null;
   identifier: string | null = null;
   expression: ZQNode | null = null;
   _body: ZQNode | null = null;
@@ -237,8 +260,11 @@ export class ForElementStatement extends ZQNode {
   }
 }
 
-export class Rethrow extends ZQNode {}
+export class Rethrow extends ZQNode {
+  override elementType: ElementType | null = null;
+}
 
 export class ThrowExpression extends ZQNode {
+  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
 }

@@ -2,7 +2,9 @@
 import type { ElementType } from './element_type';
 
 export class ZQNode {
-  elementType: ElementType | null = null;
+  // Each concrete node class initialises this field itself: one shared initialiser would see every
+  // node shape and make node creation slow.
+  declare elementType: ElementType | null;
 
   toString(): string {
     return '{}';

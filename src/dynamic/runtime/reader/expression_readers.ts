@@ -16,7 +16,7 @@ import {
   ConditionStatement,
   DoubleLiteral,
   FunctionExpressionInvocation,
-  IDENTIFIER_FLAG_BITS,
+  IDENTIFIER_FLAGS_ALL,
   Identifier,
   IfElementExpression,
   IndexExpression,
@@ -290,11 +290,11 @@ export class IdentifierReader {
     if (m & 1) n.elementType = ctx.readElementType();
     if (m & 2) n.name = ctx.readString();
     if (m & 4) n.className = ctx.readString();
-    const flagMask = m & 8 ? ctx.readInt() : 0;
+    // Flags: bit b of the mask says flag b has a value, bit b of the values gives it; bits 11+ are ignored.
+    const flagMask = (m & 8 ? ctx.readInt() : 0) & IDENTIFIER_FLAGS_ALL;
     const flagValues = m & 16 ? ctx.readInt() : 0;
-    for (let b = 0; b < IDENTIFIER_FLAG_BITS.length; b++) {
-      n[IDENTIFIER_FLAG_BITS[b]] = (flagMask >>> b) & 1 ? ((flagValues >>> b) & 1) === 1 : null;
-    }
+    n._flagMask = flagMask;
+    n._flagValues = flagValues & flagMask;
     return n;
   }
 }
