@@ -4,14 +4,32 @@ import { MessageFormatError } from './message_format_error';
 
 const utf8 = new TextDecoder('utf-8', { fatal: true });
 
+interface NodeBuffer {
+  utf8Slice(start: number, end: number): string;
+  latin1Slice(start: number, end: number): string;
+}
+const SHORT_CACHE_SIZE = 1024;
+
+function sameAscii(text: string, bytes: Uint8Array, at: number): boolean {
+  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) !== bytes[at + i]) return false;
+  return true;
+}
+
+// Node's Buffer when present (a view over the same bytes, no copy).
+const NativeBuffer = (globalThis as { Buffer?: { from(b: ArrayBufferLike, o: number, l: number): NodeBuffer } }).Buffer ?? null;
+
 export class ReadBuffer {
   private readonly _bytes: Uint8Array;
   private readonly _view: DataView;
   private _position = 0;
 
+  private readonly _native: NodeBuffer | null;
+  private readonly _shortTexts: (string | undefined)[] = new Array(SHORT_CACHE_SIZE);
+
   constructor(bytes: Uint8Array) {
     this._bytes = bytes;
     this._view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+    this._native = NativeBuffer ? NativeBuffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength) : null;
   }
 
   get position(): number {
@@ -72,15 +90,31 @@ export class ReadBuffer {
 
   getUtf8(n: number): string {
     const at = this._need(n, 'a string');
-    const b = this._bytes;
-    if (n < 64) {
-      let s = '';
-      for (let i = at; i < at + n; i++) {
-        const c = b[i];
-        if (c > 0x7f) return this._decodeUtf8(at, n);
-        s += String.fromCharCode(c);
+    const native = this._native;
+    if (native) {
+      if (n < 32) {
+        // Short ASCII texts (map keys above all) repeat: look them up by a hash of their bytes.
+        const b = this._bytes;
+        let h = n;
+        let i = at;
+        for (; i < at + n; i++) {
+          const c = b[i];
+          if (c >= 0x80) break;
+          h = (Math.imul(h, 31) + c) | 0;
+        }
+        if (i === at + n) {
+          const slot = h & (SHORT_CACHE_SIZE - 1);
+          const cached = this._shortTexts[slot];
+          if (cached !== undefined && cached.length === n && sameAscii(cached, b, at)) return cached;
+          const text = native.latin1Slice(at, at + n);
+          this._shortTexts[slot] = text;
+          return text;
+        }
       }
-      return s;
+      // Node's lenient decoder is fast for short strings; a replacement character in its result
+      // may hide malformed bytes, so only then the strict decoder has the last word.
+      const s = native.utf8Slice(at, at + n);
+      return s.includes('\ufffd') ? this._decodeUtf8(at, n) : s;
     }
     return this._decodeUtf8(at, n);
   }

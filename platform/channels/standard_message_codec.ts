@@ -94,16 +94,29 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
         return;
       case 'string':
         buffer.putUint8(ValueType.string);
-        buffer.putSizedString(value, (n) => this.writeSize(buffer, n));
+        buffer.putSizedUtf8(value);
         return;
     }
-    if (value instanceof Double) {
-      buffer.putUint8(ValueType.float64);
-      buffer.putFloat64(value.value);
-    } else if (Array.isArray(value)) {
+    if (Array.isArray(value)) {
       buffer.putUint8(ValueType.list);
       this.writeSize(buffer, value.length);
-      for (const item of value) this.writeValue(buffer, item);
+      for (let i = 0; i < value.length; i++) this.writeValue(buffer, value[i]);
+      return;
+    }
+    const proto = Object.getPrototypeOf(value);
+    if (proto === Object.prototype || proto === null) {
+      const keys = Object.keys(value);
+      buffer.putUint8(ValueType.map);
+      this.writeSize(buffer, keys.length);
+      for (let i = 0; i < keys.length; i++) {
+        const k = keys[i];
+        buffer.putUint8(ValueType.string);
+        buffer.putSizedUtf8(k);
+        this.writeValue(buffer, (value as Record<string, unknown>)[k]);
+      }
+    } else if (value instanceof Double) {
+      buffer.putUint8(ValueType.float64);
+      buffer.putFloat64(value.value);
     } else if (value instanceof Map || value instanceof HashMap) {
       buffer.putUint8(ValueType.map);
       this.writeSize(buffer, value.size);
@@ -113,14 +126,6 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
       }
     } else if (ArrayBuffer.isView(value)) {
       this._writeTypedList(buffer, value);
-    } else if (isPlainObject(value)) {
-      const keys = Object.keys(value);
-      buffer.putUint8(ValueType.map);
-      this.writeSize(buffer, keys.length);
-      for (const k of keys) {
-        this.writeValue(buffer, k);
-        this.writeValue(buffer, (value as Record<string, unknown>)[k]);
-      }
     } else {
       throw new TypeError(`Unsupported value for the standard codec: ${describe(value)}`);
     }
@@ -135,15 +140,7 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
   }
 
   writeSize(buffer: WriteBuffer, size: number): void {
-    if (size < 254) {
-      buffer.putUint8(size);
-    } else if (size <= 0xffff) {
-      buffer.putUint8(254);
-      buffer.putUint16(size);
-    } else {
-      buffer.putUint8(255);
-      buffer.putUint32(size);
-    }
+    buffer.putSize(size);
   }
 
   readValue(buffer: ReadBuffer): unknown {
@@ -211,11 +208,6 @@ const typedKinds: { type: number; ctor: TypedCtor; size: number; name: string }[
   { type: ValueType.float64List, ctor: Float64Array, size: 8, name: 'a float64 list' },
   { type: ValueType.float32List, ctor: Float32Array, size: 4, name: 'a float32 list' },
 ];
-
-function isPlainObject(v: object): boolean {
-  const proto = Object.getPrototypeOf(v);
-  return proto === Object.prototype || proto === null;
-}
 
 function describe(v: unknown): string {
   if (typeof v !== 'object' || v === null) return typeof v;

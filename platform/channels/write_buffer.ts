@@ -2,9 +2,16 @@
 
 const encoder = new TextEncoder();
 
+interface NodeBuffer {
+  utf8Write(s: string, offset: number): number;
+}
+// Node's Buffer when present: its native UTF-8 writer is the fastest way to encode.
+const NativeBuffer = (globalThis as { Buffer?: { from(b: ArrayBufferLike, o: number, l: number): NodeBuffer } }).Buffer ?? null;
+
 export class WriteBuffer {
   private _bytes: Uint8Array;
   private _view: DataView;
+  private _native: NodeBuffer | null = null;
   private _length = 0;
 
   constructor(initialCapacity = 256) {
@@ -25,10 +32,11 @@ export class WriteBuffer {
     next.set(this._bytes.subarray(0, this._length));
     this._bytes = next;
     this._view = new DataView(next.buffer);
+    this._native = null;
   }
 
   putUint8(v: number): void {
-    this._reserve(1);
+    if (this._length >= this._bytes.length) this._reserve(1);
     this._bytes[this._length++] = v;
   }
 
@@ -45,7 +53,7 @@ export class WriteBuffer {
   }
 
   putInt32(v: number): void {
-    this._reserve(4);
+    if (this._length + 4 > this._bytes.length) this._reserve(4);
     this._view.setInt32(this._length, v, true);
     this._length += 4;
   }
@@ -58,7 +66,7 @@ export class WriteBuffer {
 
   putFloat64(v: number): void {
     this._alignTo(8);
-    this._reserve(8);
+    if (this._length + 8 > this._bytes.length) this._reserve(8);
     this._view.setFloat64(this._length, v, true);
     this._length += 8;
   }
@@ -75,31 +83,57 @@ export class WriteBuffer {
     this.putBytes(new Uint8Array(list.buffer, list.byteOffset, list.byteLength));
   }
 
-  /**
-   * Writes a size-prefixed UTF-8 string: ASCII is copied byte by byte, anything else goes
-   * through the platform encoder.
-   */
-  putSizedString(s: string, putSize: (n: number) => void): void {
+  /** Writes a size in the standard form: one byte below 254, 254 + uint16, or 255 + uint32. */
+  putSize(size: number): void {
+    if (size < 254) {
+      this.putUint8(size);
+    } else if (size <= 0xffff) {
+      this._reserve(3);
+      this._bytes[this._length] = 254;
+      this._view.setUint16(this._length + 1, size, true);
+      this._length += 3;
+    } else {
+      this._reserve(5);
+      this._bytes[this._length] = 255;
+      this._view.setUint32(this._length + 1, size, true);
+      this._length += 5;
+    }
+  }
+
+  /** Writes a string as its UTF-8 byte count (a size) followed by the bytes. */
+  putSizedUtf8(s: string): void {
     const n = s.length;
-    let ascii = true;
-    for (let i = 0; i < n; i++) {
-      if (s.charCodeAt(i) > 0x7f) {
-        ascii = false;
-        break;
+    if (this._length + 5 + 3 * n > this._bytes.length) this._reserve(5 + 3 * n);
+    const b = this._bytes;
+    const at = this._length;
+    if (n < 32) {
+      // Short ASCII: copied here (a native call costs more); the size surely fits one byte.
+      let p = at + 1;
+      let i = 0;
+      for (; i < n; i++) {
+        const c = s.charCodeAt(i);
+        if (c >= 0x80) break;
+        b[p++] = c;
+      }
+      if (i === n) {
+        b[at] = n;
+        this._length = p;
+        return;
       }
     }
-    if (ascii) {
-      putSize(n);
-      this._reserve(n);
-      const b = this._bytes;
-      let p = this._length;
-      for (let i = 0; i < n; i++) b[p++] = s.charCodeAt(i);
-      this._length = p;
-      return;
-    }
-    const utf8 = encoder.encode(s);
-    putSize(utf8.length);
-    this.putBytes(utf8);
+    // Encode after room for the largest size, then move the bytes next to the actual size.
+    const written = this._encodeAt(s, at + 5);
+    const sizeLength = written < 254 ? 1 : written <= 0xffff ? 3 : 5;
+    if (sizeLength !== 5) b.copyWithin(at + sizeLength, at + 5, at + 5 + written);
+    this.putSize(written);
+    this._length = at + sizeLength + written;
+  }
+
+  /** Encodes `s` as UTF-8 at `offset` (room reserved), giving the byte count. */
+  private _encodeAt(s: string, offset: number): number {
+    const native = (this._native ??= NativeBuffer ? NativeBuffer.from(this._bytes.buffer, 0, this._bytes.length) : null);
+    if (native) return native.utf8Write(s, offset);
+    return encoder.encodeInto(s, this._bytes.subarray(offset)).written;
   }
 
   private _alignTo(alignment: number): void {
@@ -111,8 +145,8 @@ export class WriteBuffer {
     this._length += pad;
   }
 
-  /** The bytes written so far (a copy of exactly that length). */
+  /** The bytes written so far; the buffer is not to be written after this. */
   done(): Uint8Array {
-    return this._bytes.slice(0, this._length);
+    return this._bytes.subarray(0, this._length);
   }
 }
