@@ -16,7 +16,7 @@ function sameAscii(text: string, bytes: Uint8Array, at: number): boolean {
 }
 
 // Node's Buffer when present (a view over the same bytes, no copy).
-const NativeBuffer = (globalThis as { Buffer?: { from(b: ArrayBufferLike, o: number, l: number): NodeBuffer } }).Buffer ?? null;
+const NativeBuffer = (globalThis as unknown as { Buffer?: { from(b: ArrayBufferLike, o: number, l: number): NodeBuffer } }).Buffer ?? null;
 
 export class ReadBuffer {
   private readonly _bytes: Uint8Array;

@@ -6,7 +6,7 @@ interface NodeBuffer {
   utf8Write(s: string, offset: number): number;
 }
 // Node's Buffer when present: its native UTF-8 writer is the fastest way to encode.
-const NativeBuffer = (globalThis as { Buffer?: { from(b: ArrayBufferLike, o: number, l: number): NodeBuffer } }).Buffer ?? null;
+const NativeBuffer = (globalThis as unknown as { Buffer?: { from(b: ArrayBufferLike, o: number, l: number): NodeBuffer } }).Buffer ?? null;
 
 export class WriteBuffer {
   private _bytes: Uint8Array;
