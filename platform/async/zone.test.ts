@@ -132,3 +132,15 @@ describe('Timer', () => {
     }
   });
 });
+
+describe('installUncaughtErrorHooks', () => {
+  it('routes rejections nobody handles to their zone and keeps the process alive', async () => {
+    const { execFile } = await import('node:child_process');
+    const { fileURLToPath } = await import('node:url');
+    const script = fileURLToPath(new URL('./fixtures/unhandled.ts', import.meta.url));
+    const out = await new Promise<string>((resolve, reject) =>
+      execFile(process.execPath, ['--import', 'tsx', script], (err, stdout) => (err ? reject(err) : resolve(stdout))),
+    );
+    expect(out.trim().split('\n')).toEqual(['zone: Error: left alone', 'zone: Error: thrown from a raw timer', 'still running']);
+  });
+});
