@@ -25,7 +25,7 @@ export class FetchHttpClient implements HttpClient {
     const response = await fetch(request.url, {
       method: request.method,
       headers: Object.fromEntries(request.headers),
-      body: request.body,
+      body: request.body as BodyInit | undefined,
     });
     const headers = new Map<string, string>();
     response.headers.forEach((value, key) => headers.set(key, value));
