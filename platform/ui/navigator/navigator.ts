@@ -17,6 +17,8 @@ import { DefaultTransitionDelegate, type RouteTransitionRecord, type TransitionD
 export { NavigatorObserver, RouteObserver, type RouteAware } from './navigator_observer';
 export { Page, Route, RoutePopDisposition, RouteSettings, type RoutePredicate } from './route';
 export { OverlayRoute } from './overlay_route';
+export { ModalRoute, ModalBarrier, type WillPopCallback } from './modal_route';
+export { TransitionRoute } from './transition_route';
 export { DefaultTransitionDelegate, TransitionDelegate, type RouteTransitionRecord } from './transition_delegate';
 
 export type RouteFactory = (settings: RouteSettings) => Route<unknown> | null;

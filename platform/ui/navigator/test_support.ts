@@ -84,7 +84,11 @@ export class CounterState extends State<Counter> {
 /** What a full repaint of the tree draws, in paint order. */
 export function paintedLabels(host: { renderView: RenderObject; pump(): void }): string[] {
   RenderLabel.painted = [];
-  host.renderView.markNeedsPaint();
+  const mark = (ro: RenderObject): void => {
+    ro.markNeedsPaint();
+    ro.visitChildren(mark);
+  };
+  mark(host.renderView);
   host.pump();
   return RenderLabel.painted;
 }
