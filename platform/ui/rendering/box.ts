@@ -1,14 +1,12 @@
 // The box protocol: layout objects with a size, positioned by their parent with an offset.
 import { Offset, Rect, Size } from '../foundation/geometry';
 import { Matrix4 } from '../foundation/matrix4';
-import { HitTestEntry, HitTestResult } from './pending_contracts';
+import { HitTestEntry, HitTestResult } from '../gestures/hit_test';
+import { TextBaseline } from '../painting/text_types';
 import { BoxConstraints } from './box_constraints';
 import { ParentData, RenderObject, type Constraints } from './object';
 
-export enum TextBaseline {
-  alphabetic,
-  ideographic,
-}
+export { TextBaseline };
 
 export class BoxParentData extends ParentData {
   offset: Offset = Offset.zero;
@@ -30,7 +28,7 @@ export type BoxHitTest = (result: BoxHitTestResult, position: Offset) => boolean
 
 /** A hit-test result that tracks the transform from the root into each box. */
 export class BoxHitTestResult extends HitTestResult {
-  static wrap(result: HitTestResult): BoxHitTestResult {
+  static override wrap(result: HitTestResult): BoxHitTestResult {
     return HitTestResult.wrapInto(new BoxHitTestResult(), result);
   }
 

@@ -1,7 +1,7 @@
 // The composited result of painting: a tree of layers holding recorded pictures.
 import { Offset, type Rect, type RRect } from '../foundation/geometry';
 import type { Matrix4 } from '../foundation/matrix4';
-import type { Canvas, Picture } from './pending_contracts';
+import type { Canvas, Picture } from '../painting/canvas';
 
 export abstract class Layer {
   parent: ContainerLayer | null = null;

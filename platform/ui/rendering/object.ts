@@ -2,7 +2,7 @@
 import { UIError } from '../foundation/errors';
 import { Offset, Rect, type RRect } from '../foundation/geometry';
 import { Matrix4 } from '../foundation/matrix4';
-import { Canvas, PictureRecorder } from './pending_contracts';
+import { Canvas, PictureRecorder } from '../painting/canvas';
 import { ClipRectLayer, ClipRRectLayer, ContainerLayer, Layer, OffsetLayer, OpacityLayer, PictureLayer, TransformLayer } from './layer';
 
 /** Data a parent keeps on each child (its offset, flex factor, ...). */

@@ -6,7 +6,11 @@ import { BoxConstraints } from './box_constraints';
 import { RenderObjectWithChildMixin } from './container';
 import type { ClipRRectLayer, ClipRectLayer, OpacityLayer, TransformLayer } from './layer';
 import type { PaintingContext, RenderObject } from './object';
-import { Alignment, type HitTestEntry, Paint, type TextDirection } from './pending_contracts';
+import type { HitTestEntry } from '../gestures/hit_test';
+import { Alignment } from '../painting/alignment';
+import { Paint } from '../painting/canvas';
+import type { Color } from '../painting/color';
+import type { TextDirection } from '../painting/text_types';
 
 export enum HitTestBehavior {
   /** Hit only when a child is hit. */
@@ -400,16 +404,16 @@ export class RenderClipOval extends RenderClipBase<Rect> {
 
 /** Paints a plain colour behind its child. */
 export class RenderColoredBox extends RenderProxyBoxWithHitTestBehavior {
-  private _color: unknown;
-  constructor(args: { color: unknown; child?: RenderBox | null }) {
+  private _color: Color;
+  constructor(args: { color: Color; child?: RenderBox | null }) {
     super({ behavior: HitTestBehavior.opaque, child: args.child ?? null });
     this._color = args.color;
   }
-  get color(): unknown {
+  get color(): Color {
     return this._color;
   }
-  set color(v: unknown) {
-    if (v === this._color || (v as { equals?: (o: unknown) => boolean })?.equals?.(this._color)) return;
+  set color(v: Color) {
+    if (v.equals(this._color)) return;
     this._color = v;
     this.markNeedsPaint();
   }

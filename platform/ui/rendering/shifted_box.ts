@@ -5,7 +5,9 @@ import { BoxHitTestResult, BoxParentData, RenderBox, TextBaseline } from './box'
 import { BoxConstraints } from './box_constraints';
 import { RenderObjectWithChildMixin } from './container';
 import type { PaintingContext, RenderObject } from './object';
-import { Alignment, EdgeInsets, type TextDirection } from './pending_contracts';
+import { Alignment } from '../painting/alignment';
+import { EdgeInsets } from '../painting/edge_insets';
+import type { TextDirection } from '../painting/text_types';
 import { Clip } from './proxy_box';
 
 export abstract class RenderShiftedBox extends RenderObjectWithChildMixin<RenderBox, typeof RenderBox>(RenderBox) {

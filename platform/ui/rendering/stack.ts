@@ -5,7 +5,8 @@ import { TextBaseline } from './box';
 import { BoxConstraints } from './box_constraints';
 import { ContainerBoxParentData, ContainerRenderBox } from './container';
 import type { PaintingContext, RenderObject } from './object';
-import { Alignment, type TextDirection } from './pending_contracts';
+import { Alignment } from '../painting/alignment';
+import type { TextDirection } from '../painting/text_types';
 import { Clip } from './proxy_box';
 
 export enum StackFit {

@@ -6,7 +6,7 @@ import { BoxConstraints } from './box_constraints';
 import { RenderObjectWithChildMixin } from './container';
 import { OffsetLayer, type ContainerLayer } from './layer';
 import { RenderObject, type PaintingContext } from './object';
-import { HitTestEntry, type HitTestResult } from './pending_contracts';
+import { HitTestEntry, type HitTestResult } from '../gestures/hit_test';
 
 export class ViewConfiguration {
   /** Logical size of the view. */

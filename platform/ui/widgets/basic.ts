@@ -5,7 +5,9 @@ import { Matrix4 } from '../foundation/matrix4';
 import type { RenderBox } from '../rendering/box';
 import { BoxConstraints } from '../rendering/box_constraints';
 import type { RenderObject } from '../rendering/object';
-import { Alignment, EdgeInsets } from '../rendering/pending_contracts';
+import { Alignment } from '../painting/alignment';
+import { EdgeInsets } from '../painting/edge_insets';
+import { Color } from '../painting/color';
 import {
   Clip,
   type CustomClipper,
@@ -164,8 +166,8 @@ export class AspectRatio extends SingleChildRenderObjectWidget {
 }
 
 export class ColoredBox extends SingleChildRenderObjectWidget {
-  readonly color: unknown;
-  constructor(args: ChildArgs & { color: unknown }) {
+  readonly color: Color;
+  constructor(args: ChildArgs & { color: Color }) {
     super(args);
     this.color = args.color;
   }
@@ -508,12 +510,12 @@ export class Visibility extends StatelessWidget {
 
 /** A box with a cross, standing in for views not built yet. */
 export class Placeholder extends StatelessWidget {
-  readonly color: unknown;
+  readonly color: Color;
   readonly fallbackWidth: number;
   readonly fallbackHeight: number;
-  constructor(args: WidgetArgs & { color?: unknown; fallbackWidth?: number; fallbackHeight?: number } = {}) {
+  constructor(args: WidgetArgs & { color?: Color; fallbackWidth?: number; fallbackHeight?: number } = {}) {
     super(args);
-    this.color = args.color ?? 0xff455a64;
+    this.color = args.color ?? new Color(0xff455a64);
     this.fallbackWidth = args.fallbackWidth ?? 400;
     this.fallbackHeight = args.fallbackHeight ?? 400;
   }
@@ -524,11 +526,11 @@ export class Placeholder extends StatelessWidget {
 
 import { RenderBox as RenderBoxBase } from '../rendering/box';
 import type { PaintingContext } from '../rendering/object';
-import { Paint } from '../rendering/pending_contracts';
+import { Paint } from '../painting/canvas';
 import { LeafRenderObjectWidget } from './render_object_widget';
 
 class RenderPlaceholder extends RenderBoxBase {
-  constructor(public color: unknown) {
+  constructor(public color: Color) {
     super();
   }
   override get sizedByParent(): boolean {
@@ -544,7 +546,7 @@ class RenderPlaceholder extends RenderBoxBase {
 }
 
 class PlaceholderBox extends LeafRenderObjectWidget {
-  constructor(readonly color: unknown) {
+  constructor(readonly color: Color) {
     super();
   }
   override createRenderObject(): RenderPlaceholder {

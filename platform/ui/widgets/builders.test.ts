@@ -3,7 +3,7 @@ import { flushMicrotasks } from '#platform/async/clock';
 import { Offset, Size } from '../foundation/geometry';
 import { ValueKey } from '../foundation/key';
 import type { RenderBox } from '../rendering/box';
-import { EdgeInsets } from '../rendering/pending_contracts';
+import { EdgeInsets } from '../painting/edge_insets';
 import { TreeHost } from '../testing/tree_host';
 import { ConnectionState, FutureBuilder, type AsyncSnapshot } from './async_builders';
 import { Align, Alignment, SizedBox } from './basic';

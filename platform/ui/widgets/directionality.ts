@@ -1,7 +1,7 @@
 // The ambient text direction of a subtree.
 import { InheritedWidget } from './proxy';
 import type { BuildContext } from './element';
-import { TextDirection } from '../rendering/pending_contracts';
+import { TextDirection } from '../painting/text_types';
 import type { Widget, WidgetArgs } from './widget';
 
 export class Directionality extends InheritedWidget {

@@ -1,6 +1,8 @@
 // What is shown in place of a view whose build failed.
 import { UIError } from '../foundation/errors';
 import { Offset, type Size } from '../foundation/geometry';
+import { Paint } from '../painting/canvas';
+import { Color } from '../painting/color';
 import { RenderBox } from '../rendering/box';
 import type { BoxConstraints } from '../rendering/box_constraints';
 import type { PaintingContext } from '../rendering/object';
@@ -23,7 +25,7 @@ export class RenderErrorBox extends RenderBox {
     return constraints.constrainDimensions(100000, 100000);
   }
   override paint(context: PaintingContext, offset: Offset): void {
-    context.canvas.drawRect(offset.and(this.size), { color: 0xd0ff0000, style: 'fill' });
+    context.canvas.drawRect(offset.and(this.size), new Paint({ color: new Color(0xd0ff0000) }));
   }
   override debugDescribeProperties(): string[] {
     return [...super.debugDescribeProperties(), `message: ${this.message}`];

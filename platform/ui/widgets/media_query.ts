@@ -1,6 +1,6 @@
 // Screen metrics handed down the tree, and views that avoid the system insets.
 import { Size } from '../foundation/geometry';
-import { EdgeInsets } from '../rendering/pending_contracts';
+import { EdgeInsets } from '../painting/edge_insets';
 import { Padding } from './basic';
 import type { BuildContext } from './element';
 import { InheritedWidget } from './proxy';
