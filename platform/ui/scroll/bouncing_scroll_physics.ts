@@ -2,7 +2,7 @@
 import { BouncingScrollSimulation } from '../physics/bouncing_scroll_simulation';
 import type { Simulation } from '../physics/simulation';
 import type { ScrollMetrics } from './scroll_metrics';
-import { kMinFlingVelocity, ScrollPhysics } from './scroll_physics';
+import { ScrollPhysics } from './scroll_physics';
 
 export class BouncingScrollPhysics extends ScrollPhysics {
   override applyTo(ancestor: ScrollPhysics | null): BouncingScrollPhysics {
@@ -54,7 +54,7 @@ export class BouncingScrollPhysics extends ScrollPhysics {
   }
 
   override get minFlingVelocity(): number {
-    return kMinFlingVelocity * 2.0;
+    return ScrollPhysics.defaultMinFlingVelocity * 2.0;
   }
 
   override carriedMomentum(existingVelocity: number): number {

@@ -5,11 +5,11 @@ import { Tolerance } from '../physics/tolerance';
 import type { ScrollMetrics } from './scroll_metrics';
 
 /** Distance a pointer moves before a drag is recognised. */
-export const kTouchSlop = 18.0;
+const kTouchSlop = 18.0;
 /** Slowest fling, in logical pixels per second. */
-export const kMinFlingVelocity = 50.0;
+const kMinFlingVelocity = 50.0;
 /** Fastest fling, in logical pixels per second. */
-export const kMaxFlingVelocity = 8000.0;
+const kMaxFlingVelocity = 8000.0;
 
 export interface NewDimensionsArgs {
   oldPosition: ScrollMetrics;
@@ -19,6 +19,8 @@ export interface NewDimensionsArgs {
 }
 
 export class ScrollPhysics {
+  /** Slowest fling of the base physics. */
+  static readonly defaultMinFlingVelocity = kMinFlingVelocity;
   static readonly defaultSpring = SpringDescription.withDampingRatio({ mass: 0.5, stiffness: 100.0, ratio: 1.1 });
 
   /** Physics consulted for whatever this one leaves to others; null ends the chain. */
