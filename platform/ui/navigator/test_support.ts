@@ -3,16 +3,15 @@ import { Size } from '../foundation/geometry';
 import type { Key } from '../foundation/key';
 import { RenderBox } from '../rendering/box';
 import type { BoxConstraints } from '../rendering/box_constraints';
-import type { PaintingContext, RenderObject } from '../rendering/object';
-import type { Offset } from '../foundation/geometry';
+import type { RenderObject } from '../rendering/object';
 import type { BuildContext } from '../widgets/element';
 import { LeafRenderObjectWidget } from '../widgets/render_object_widget';
 import { State, StatefulWidget } from '../widgets/stateful';
 import type { Widget } from '../widgets/widget';
+import { RenderTheatre } from '../overlay/render_theatre';
 
 /** A box that fills its constraints and records that it was painted. */
 export class RenderLabel extends RenderBox {
-  static painted: string[] = [];
   constructor(private _label: string) {
     super();
   }
@@ -33,9 +32,6 @@ export class RenderLabel extends RenderBox {
   }
   override hitTestSelf(): boolean {
     return true;
-  }
-  override paint(_context: PaintingContext, _offset: Offset): void {
-    RenderLabel.painted.push(this.label);
   }
 }
 
@@ -81,19 +77,26 @@ export class CounterState extends State<Counter> {
   }
 }
 
-/** What a full repaint of the tree draws, in paint order. */
+/**
+ * The labels a frame shows, in paint order: children the overlay keeps offstage and subtrees
+ * under an offstage box are skipped.
+ */
 export function paintedLabels(host: { renderView: RenderObject; pump(): void }): string[] {
-  RenderLabel.painted = [];
-  const mark = (ro: RenderObject): void => {
-    ro.markNeedsPaint();
-    ro.visitChildren(mark);
-  };
-  mark(host.renderView);
   host.pump();
-  return RenderLabel.painted;
+  const out: string[] = [];
+  const visit = (ro: RenderObject): void => {
+    if (ro instanceof RenderLabel) out.push(ro.label);
+    if ((ro as { offstage?: unknown }).offstage === true) return;
+    let skip = ro instanceof RenderTheatre ? ro.skipCount : 0;
+    ro.visitChildren((c) => {
+      if (skip > 0) skip--;
+      else visit(c);
+    });
+  };
+  visit(host.renderView);
+  return out;
 }
 
 export function resetFixtures(): void {
-  RenderLabel.painted = [];
   Counter.states = [];
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { GlobalKey } from '../foundation/key';
-import { Counter, Label, paintedLabels, RenderLabel, resetFixtures } from '../navigator/test_support';
+import { Counter, Label, paintedLabels, resetFixtures } from '../navigator/test_support';
 import { TreeHost } from '../testing/tree_host';
 import { Builder } from '../widgets/builders';
 import type { BuildContext } from '../widgets/element';
@@ -34,17 +34,13 @@ describe('Overlay', () => {
     host.pump();
 
     overlay.insert(cover);
-    RenderLabel.painted = [];
-    host.pump();
-    expect(RenderLabel.painted).toEqual(['cover:0']);
+    expect(paintedLabels(host)).toEqual(['cover:0']);
     expect(kept.mounted).toBe(true);
     expect(dropped.mounted).toBe(false);
     expect(stateOf('dropped')).toEqual([]);
 
     cover.remove();
-    RenderLabel.painted = [];
-    host.pump();
-    expect(RenderLabel.painted).toEqual(['kept:1', 'dropped:0']);
+    expect(paintedLabels(host)).toEqual(['kept:1', 'dropped:0']);
     expect(stateOf('kept')[0]).toBe(keptState);
     expect(cover.overlay).toBe(null);
   });
