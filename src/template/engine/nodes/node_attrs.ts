@@ -1,0 +1,88 @@
+// Kind checks and key tables shared by the node classes.
+import { double, isDouble, isInt, normalizeInt, type Int } from '#platform/core/numbers';
+import { textForm } from '#platform/core/text_form';
+import { Color } from '#platform/ui/painting/color';
+import { VexASTNode } from '../expr/vex_ast_node';
+import { VexParserUtils } from '../vex_parser_utils';
+import { isNone, numberOf, VexTypeError } from '../vex_values';
+
+export type Setter<T> = (node: T, value: unknown) => void;
+export type KeyTable<T> = ReadonlyMap<Int, Setter<T>>;
+
+/** An attribute or event key in the form that table lookups use. */
+export function vexKey(k: Int): Int {
+  return typeof k === 'bigint' ? normalizeInt(k) : k;
+}
+
+export function keyTable<T>(entries: readonly (readonly [bigint, Setter<T>])[]): KeyTable<T> {
+  return new Map(entries.map(([k, s]) => [vexKey(k), s] as [Int, Setter<T>]));
+}
+
+export function asReal(v: unknown): number | null {
+  if (isNone(v)) return null;
+  if (isDouble(v)) return numberOf(v);
+  throw new VexTypeError(v, 'double');
+}
+
+export function asInt(v: unknown): Int | null {
+  if (isNone(v)) return null;
+  if (isInt(v)) return v;
+  throw new VexTypeError(v, 'int');
+}
+
+export function asText(v: unknown): string | null {
+  if (isNone(v)) return null;
+  if (typeof v === 'string') return v;
+  throw new VexTypeError(v, 'String');
+}
+
+export function asColor(v: unknown): Color | null {
+  if (isNone(v)) return null;
+  if (v instanceof Color) return v;
+  throw new VexTypeError(v, 'Color');
+}
+
+export function asMap(v: unknown): Map<string, unknown> | null {
+  if (isNone(v)) return null;
+  if (v instanceof Map) return v as Map<string, unknown>;
+  throw new VexTypeError(v, 'Map<String, dynamic>');
+}
+
+export function asList(v: unknown): unknown[] | null {
+  if (isNone(v)) return null;
+  if (Array.isArray(v)) return v;
+  throw new VexTypeError(v, 'List<dynamic>');
+}
+
+/** Strictly true, false or none. */
+export function asBool(v: unknown): boolean | null {
+  if (isNone(v)) return null;
+  if (typeof v === 'boolean') return v;
+  throw new VexTypeError(v, 'bool');
+}
+
+export function asExpr(v: unknown): VexASTNode | null {
+  if (isNone(v)) return null;
+  if (v instanceof VexASTNode) return v;
+  throw new VexTypeError(v, 'VexASTNode');
+}
+
+/** The lenient boolean reading. */
+export function readBool(v: unknown, defaultValue: boolean): boolean {
+  return VexParserUtils.boolValue(v, { defaultValue });
+}
+
+/** A real field as a dump value (integral reals keep their kind). */
+export function realEntry(x: number | null): unknown {
+  return x === null ? null : Number.isInteger(x) ? double(x) : x;
+}
+
+/** A field's text form for the dump ("null" for none). */
+export function textEntry(v: unknown): string {
+  return textForm(v);
+}
+
+/** Copies the named fields from source to target, values shared. */
+export function copyFields<T extends object>(target: T, source: T, fields: readonly (keyof T)[]): void {
+  for (const f of fields) target[f] = source[f];
+}

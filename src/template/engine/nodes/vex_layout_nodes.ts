@@ -1,0 +1,263 @@
+// Layout nodes: frame, linear, adaptive linear, list, grid, scroller and slider.
+import type { Int } from '#platform/core/numbers';
+import type { Color } from '#platform/ui/painting/color';
+import { asColor, asInt, asList, asReal, asText, copyFields, keyTable, readBool, realEntry, textEntry } from './node_attrs';
+import { VexMeasureMode } from './vex_enums';
+import { VexWidgetNode } from './vex_widget_node';
+
+const LAYOUT_ATTRIBUTES = keyTable<VexBaseLayoutNode>([
+  [-7485666501444237648n, (n, v) => (n.disableFlatten = asInt(v))],
+  [4399723831998020670n, (n, v) => (n.listData = asList(v))],
+]);
+
+const LAYOUT_FIELDS = ['disableFlatten', 'listData'] as const;
+
+export abstract class VexBaseLayoutNode extends VexWidgetNode {
+  disableFlatten: Int | null = null;
+  /** Data items: the first child renders once per item. */
+  listData: unknown[] | null = null;
+
+  override setAttributeFromKey(key: Int | null, value: unknown): void {
+    if (!this.setFromTable(LAYOUT_ATTRIBUTES, key, value)) super.setAttributeFromKey(key, value);
+  }
+
+  override cloneFrom(source: VexWidgetNode | null): void {
+    if (source === null) return;
+    if (source instanceof VexBaseLayoutNode) copyFields<VexBaseLayoutNode>(this, source, LAYOUT_FIELDS);
+    super.cloneFrom(source);
+  }
+
+  override toMap(): Map<string, unknown> {
+    const m = super.toMap();
+    m.set('disableFlatten', this.disableFlatten);
+    m.set('listData', this.listData);
+    return m;
+  }
+}
+
+export class VexFrameLayoutNode extends VexBaseLayoutNode {
+  override widgetNodeType(): string {
+    return 'FrameLayout';
+  }
+}
+
+export class VexLinearLayoutNode extends VexBaseLayoutNode {
+  override widgetNodeType(): string {
+    return 'LinearLayout';
+  }
+}
+
+export class VexAdaptiveLinearLayoutNode extends VexLinearLayoutNode {
+  override widgetNodeType(): string {
+    return 'AdaptiveLinearLayout';
+  }
+}
+
+export class VexListLayoutNode extends VexLinearLayoutNode {
+  override widgetNodeType(): string {
+    return 'ListLayout';
+  }
+}
+
+const GRID_ATTRIBUTES = keyTable<VexGridLayoutNode>([
+  [4480460401770252962n, (n, v) => (n.columnCount = asInt(v))],
+  [-7076735627431451296n, (n, v) => (n.columnSpacing = asReal(v))],
+  [-889779179579457774n, (n, v) => (n.itemHeight = asReal(v))],
+  [-5480582194049152328n, (n, v) => (n.itemWidth = asReal(v))],
+  [-1442755333969665872n, (n, v) => (n.lineColor = asColor(v))],
+  [-1442710627541559887n, (n, v) => (n.lineWidth = asReal(v))],
+  [-7975214338005072550n, (n, v) => (n.needSeparator = readBool(v, false))],
+  [6173497815537313897n, (n, v) => (n.rowCount = n.originRowCount = asInt(v))],
+  [-5965488911581852121n, (n, v) => (n.rowSpacing = asReal(v))],
+]);
+
+const GRID_FIELDS = [
+  'columnCount',
+  'columnSpacing',
+  'itemHeight',
+  'itemWidth',
+  'lineColor',
+  'lineWidth',
+  'needSeparator',
+  'rowCount',
+  'rowSpacing',
+  'originRowCount',
+] as const;
+
+export class VexGridLayoutNode extends VexBaseLayoutNode {
+  columnCount: Int | null = null;
+  columnSpacing: number | null = 0;
+  itemHeight: number | null = null;
+  itemWidth: number | null = null;
+  lineColor: Color | null = null;
+  lineWidth: number | null = 0;
+  needSeparator: boolean | null = false;
+  rowCount: Int | null = null;
+  rowSpacing: number | null = 0;
+  originRowCount: Int | null = null;
+
+  override widgetNodeType(): string {
+    return 'GridLayout';
+  }
+
+  /** Grid cells are always measured with an exact height. */
+  override heightMeasureModeForChild(): VexMeasureMode {
+    return VexMeasureMode.Vex_EXACTLY;
+  }
+
+  override setAttributeFromKey(key: Int | null, value: unknown): void {
+    if (!this.setFromTable(GRID_ATTRIBUTES, key, value)) super.setAttributeFromKey(key, value);
+  }
+
+  override cloneFrom(source: VexWidgetNode | null): void {
+    if (source === null) return;
+    if (source instanceof VexGridLayoutNode) copyFields<VexGridLayoutNode>(this, source, GRID_FIELDS);
+    super.cloneFrom(source);
+  }
+
+  override toMap(): Map<string, unknown> {
+    const m = super.toMap();
+    m.set('columnCount', this.columnCount);
+    m.set('columnSpacing', realEntry(this.columnSpacing));
+    m.set('itemHeight', realEntry(this.itemHeight));
+    m.set('itemWidth', realEntry(this.itemWidth));
+    m.set('lineColor', textEntry(this.lineColor));
+    m.set('lineWidth', realEntry(this.lineWidth));
+    m.set('needSeparator', this.needSeparator);
+    m.set('rowCount', this.rowCount);
+    m.set('rowSpacing', realEntry(this.rowSpacing));
+    m.set('originRowCount', this.originRowCount);
+    return m;
+  }
+}
+
+const SCROLLER_BASE_ATTRIBUTES = keyTable<VexBaseScrollerLayoutNode>([
+  [7196296497982840181n, (n, v) => (n.indicatorId = asText(v))],
+  [-8975334121118753601n, (n, v) => (n.onPageAppear = asInt(v))],
+  [-5201408949358043646n, (n, v) => (n.onPageDisappear = asInt(v))],
+  [5288751146867425108n, (n, v) => (n.onScroll = asInt(v))],
+  [9144262755562405950n, (n, v) => (n.onScrollBegin = asInt(v))],
+  [2691126191158604142n, (n, v) => (n.onScrollEnd = asInt(v))],
+  [-8352681166307095225n, (n, v) => (n.scrollEnabled = readBool(v, false))],
+  [-3765027987112450965n, (n, v) => (n.showIndicator = readBool(v, false))],
+]);
+
+const SCROLLER_BASE_FIELDS = [
+  'indicatorId',
+  'onPageAppear',
+  'onPageDisappear',
+  'onScroll',
+  'onScrollBegin',
+  'onScrollEnd',
+  'scrollEnabled',
+  'showIndicator',
+] as const;
+
+export abstract class VexBaseScrollerLayoutNode extends VexLinearLayoutNode {
+  indicatorId: string | null = null;
+  onPageAppear: Int | null = null;
+  onPageDisappear: Int | null = null;
+  onScroll: Int | null = null;
+  onScrollBegin: Int | null = null;
+  onScrollEnd: Int | null = null;
+  scrollEnabled: boolean | null = null;
+  showIndicator: boolean | null = null;
+
+  override setAttributeFromKey(key: Int | null, value: unknown): void {
+    if (!this.setFromTable(SCROLLER_BASE_ATTRIBUTES, key, value)) super.setAttributeFromKey(key, value);
+  }
+
+  override cloneFrom(source: VexWidgetNode | null): void {
+    if (source === null) return;
+    if (source instanceof VexBaseScrollerLayoutNode) {
+      copyFields<VexBaseScrollerLayoutNode>(this, source, SCROLLER_BASE_FIELDS);
+    }
+    super.cloneFrom(source);
+  }
+
+  override toMap(): Map<string, unknown> {
+    const m = super.toMap();
+    for (const f of SCROLLER_BASE_FIELDS) m.set(f, this[f]);
+    return m;
+  }
+}
+
+const SCROLLER_ATTRIBUTES = keyTable<VexScrollerLayoutNode>([
+  [1750803361827314031n, (n, v) => (n.contentOffset = asReal(v))],
+  [-7123870390816445523n, (n, v) => (n.openScrollerAnimation = readBool(v, false))],
+]);
+
+const SCROLLER_FIELDS = ['contentOffset', 'openScrollerAnimation'] as const;
+
+export class VexScrollerLayoutNode extends VexBaseScrollerLayoutNode {
+  contentOffset: number | null = null;
+  openScrollerAnimation: boolean | null = null;
+
+  override widgetNodeType(): string {
+    return 'ScrollerLayout';
+  }
+
+  override setAttributeFromKey(key: Int | null, value: unknown): void {
+    if (!this.setFromTable(SCROLLER_ATTRIBUTES, key, value)) super.setAttributeFromKey(key, value);
+  }
+
+  override cloneFrom(source: VexWidgetNode | null): void {
+    if (source === null) return;
+    if (source instanceof VexScrollerLayoutNode) copyFields<VexScrollerLayoutNode>(this, source, SCROLLER_FIELDS);
+    super.cloneFrom(source);
+  }
+
+  override toMap(): Map<string, unknown> {
+    const m = super.toMap();
+    m.set('contentOffset', realEntry(this.contentOffset));
+    m.set('openScrollerAnimation', this.openScrollerAnimation);
+    return m;
+  }
+}
+
+const SLIDER_ATTRIBUTES = keyTable<VexSliderLayoutNode>([
+  [2618773720063865426n, (n, v) => (n.autoScroll = readBool(v, false))],
+  [5501313022839937951n, (n, v) => (n.autoScrollInterval = asInt(v))],
+  [-3537170322378136036n, (n, v) => (n.isInfinite = readBool(v, false))],
+  [-8975195222378757716n, (n, v) => (n.onPageChange = asInt(v))],
+  [7816489696776271262n, (n, v) => (n.pageIndex = asInt(v))],
+  [-7107533083539416402n, (n, v) => (n.manualSwitchEnabled = readBool(v, false))],
+]);
+
+const SLIDER_FIELDS = [
+  'autoScroll',
+  'autoScrollInterval',
+  'isInfinite',
+  'onPageChange',
+  'pageIndex',
+  'manualSwitchEnabled',
+] as const;
+
+export class VexSliderLayoutNode extends VexScrollerLayoutNode {
+  autoScroll: boolean | null = null;
+  autoScrollInterval: Int | null = null;
+  isInfinite: boolean | null = null;
+  onPageChange: Int | null = null;
+  pageIndex: Int | null = null;
+  manualSwitchEnabled: boolean | null = null;
+
+  override widgetNodeType(): string {
+    return 'SliderLayout';
+  }
+
+  override setAttributeFromKey(key: Int | null, value: unknown): void {
+    if (!this.setFromTable(SLIDER_ATTRIBUTES, key, value)) super.setAttributeFromKey(key, value);
+  }
+
+  override cloneFrom(source: VexWidgetNode | null): void {
+    if (source === null) return;
+    if (source instanceof VexSliderLayoutNode) copyFields<VexSliderLayoutNode>(this, source, SLIDER_FIELDS);
+    super.cloneFrom(source);
+  }
+
+  override toMap(): Map<string, unknown> {
+    const m = super.toMap();
+    for (const f of SLIDER_FIELDS) m.set(f, this[f]);
+    return m;
+  }
+}

@@ -1,0 +1,394 @@
+// View nodes: the tree and bookkeeping, and the common visual attributes and events of every node.
+import type { Int } from '#platform/core/numbers';
+import { textForm } from '#platform/core/text_form';
+import type { Color } from '#platform/ui/painting/color';
+import type { VexASTNode } from '../expr/vex_ast_node';
+import type { VexContext } from '../vex_context';
+import { isDouble, isInt } from '#platform/core/numbers';
+import { isNone, numberOf, VexTypeError } from '../vex_values';
+import type { VexWidgetNodeDynamicProperty } from './vex_dynamic_property';
+import {
+  directionFromValue,
+  enumFromIndex,
+  orientationFromValue,
+  VexAccessibility,
+  VexGravity,
+  VexMatchMode,
+  VexVisible,
+  type VexMeasureMode,
+  type VexOrientation,
+  type VexTextDirection,
+} from './vex_enums';
+import {
+  asColor,
+  asInt,
+  asMap,
+  asReal,
+  asText,
+  keyTable,
+  readBool,
+  realEntry,
+  textEntry,
+  vexKey,
+  type KeyTable,
+} from './node_attrs';
+
+export abstract class VexAbstractWidgetNode {
+  parent: VexWidgetNode | null = null;
+  children: VexWidgetNode[] = [];
+  oriChildren: VexWidgetNode[] | null = null;
+  bizType: string | null = null;
+  autoId: Int | null = null;
+  bindAttrs: VexWidgetNodeDynamicProperty[] = [];
+  enumDict: Map<Int, Map<string, Int>> = new Map();
+  privateFlags: Int | null = null;
+  isDegrade = false;
+
+  abstract widgetNodeType(): string;
+  abstract setAttributeFromKey(key: Int | null, value: unknown): void;
+  abstract setEventAttributeFromKey(key: Int | null, expression: VexASTNode | null): void;
+  abstract clone(): VexWidgetNode;
+  abstract cloneFrom(source: VexWidgetNode | null): void;
+
+  toMap(): Map<string, unknown> {
+    return new Map<string, unknown>([
+      ['this', this.constructor.name],
+      ['parent', textForm(this.parent)],
+      ['oriChildren', (this.oriChildren ?? []).map((c) => c.toMap())],
+      ['children', this.children.map((c) => c.toMap())],
+      ['autoId', this.autoId],
+      ['isDegrade', this.isDegrade],
+    ]);
+  }
+}
+
+export interface VexWidgetNodeOptions {
+  width?: number | null;
+  height?: number | null;
+  widthMode?: VexMatchMode | null;
+  heightMode?: VexMatchMode | null;
+  gravity?: VexGravity | null;
+  childGravity?: VexGravity | null;
+  backgroundColor?: Color | null;
+  marginLeft?: number | null;
+  marginTop?: number | null;
+  marginRight?: number | null;
+  marginBottom?: number | null;
+  paddingLeft?: number | null;
+  paddingTop?: number | null;
+  paddingRight?: number | null;
+  paddingBottom?: number | null;
+  weight?: number | null;
+  children?: VexWidgetNode[];
+}
+
+type Axis = 'width' | 'height';
+
+/** Integers -1 and -2 ask for matching the parent or the content; reals are fixed sizes. */
+function setSize(node: VexWidgetNode, axis: Axis, value: unknown): void {
+  const mode = axis === 'width' ? 'widthMode' : 'heightMode';
+  if (isInt(value)) {
+    node[axis] = null;
+    if (value == -1) node[mode] = VexMatchMode.VexMATCHPARENT;
+    else if (value == -2) node[mode] = VexMatchMode.VexMATCHCONTENT;
+  } else if (isDouble(value)) {
+    node[axis] = numberOf(value);
+  } else {
+    node[axis] = 0;
+  }
+}
+
+const ATTRIBUTES: KeyTable<VexWidgetNode> = keyTable<VexWidgetNode>([
+  [20052926345925n, (n, v) => setSize(n, 'width', v)],
+  [9346582897824575n, (n, v) => setSize(n, 'height', v)],
+  [4804789929613330386n, (n, v) => (n.enabled = readBool(v, true))],
+  [5802348655878590802n, (n, v) => (n.visibility = enumFromIndex(VexVisible.values, v, VexVisible.VISIBLE, VexVisible.GONE))],
+  [4694181495334893900n, (n, v) => (n.minWidth = asReal(v))],
+  [2051502660558186662n, (n, v) => (n.minHeight = asReal(v))],
+  [-916628110244908525n, (n, v) => (n.marginLeft = asReal(v))],
+  [-2641581645694792774n, (n, v) => (n.marginTop = asReal(v))],
+  [-4674119579031497081n, (n, v) => (n.marginRight = asReal(v))],
+  [6506044224063169535n, (n, v) => (n.marginBottom = asReal(v))],
+  [-378913133726214547n, (n, v) => (n.paddingLeft = asReal(v))],
+  [-2632461973017864940n, (n, v) => (n.paddingTop = asReal(v))],
+  [3229586316762092001n, (n, v) => (n.paddingRight = asReal(v))],
+  [-4745829179314597287n, (n, v) => (n.paddingBottom = asReal(v))],
+  [10439708918555150n, (n, v) => (n.weight = asReal(v))],
+  [-7043958449911898942n, (n, v) => (n.cornerRadiusLeftTop = asReal(v))],
+  [8679583519247168310n, (n, v) => (n.cornerRadiusRightTop = asReal(v))],
+  [1691221861925381243n, (n, v) => (n.cornerRadiusRightBottom = asReal(v))],
+  [-3738348576243028217n, (n, v) => (n.cornerRadiusLeftBottom = asReal(v))],
+  [4879707785646574221n, (n, v) => (n.gravity = enumFromIndex(VexGravity.values, v, VexGravity.LeftTop))],
+  [-3218010051991756042n, (n, v) => (n.childGravity = enumFromIndex(VexGravity.values, v, VexGravity.LeftTop))],
+  [7504432960089273802n, (n, v) => (n.direction = directionFromValue(v))],
+  [16887479372907n, (n, v) => (n.alpha = asReal(v))],
+  [-2819959685970048978n, (n, v) => (n.backgroundColor = asColor(v))],
+  [3436950829494956384n, (n, v) => (n.backgroundGradient = asMap(v))],
+  [6313115730157071869n, (n, v) => (n.cornerRadius = asReal(v))],
+  [-8020113231441560440n, (n, v) => (n.borderColor = asColor(v))],
+  [-8019934667170236535n, (n, v) => (n.borderWidth = asReal(v))],
+  [-8044124925891189930n, (n, v) => (n.clipsToBounds = asInt(v))],
+  [-7199229155167727177n, (n, v) => (n.orientation = orientationFromValue(v))],
+  [10297924263834610n, (n, v) => (n.userId = asText(v))],
+  [
+    -6716070147120443019n,
+    (n, v) =>
+      (n.accessibility = enumFromIndex(VexAccessibility.values, v, VexAccessibility.VexAccessibility_Auto)),
+  ],
+  [6301802480637862668n, (n, v) => (n.accessibilityHint = asText(v))],
+  [6301829145275697438n, (n, v) => (n.accessibilityText = asText(v))],
+  [-1363682714563993993n, (n, v) => (n.accessibilityValue = asText(v))],
+]);
+
+type NodeEventField = 'onTapAST' | 'onLongPressAST' | 'onAppearAST' | 'onBindDataAST' | 'onDisappearAST';
+
+const EVENTS = new Map<Int, NodeEventField>(
+  (
+    [
+      [18903999933159n, 'onTapAST'],
+      [-6544685697300501093n, 'onLongPressAST'],
+      [5288671110273408574n, 'onAppearAST'],
+      [268380367510917603n, 'onBindDataAST'],
+      [5388973340095122049n, 'onDisappearAST'],
+    ] as const
+  ).map(([k, f]) => [vexKey(k), f]),
+);
+
+// The common fields that a clone copies, in declaration order (width .. heightMeasureMode).
+const COMMON_FIELDS = [
+  'width',
+  'height',
+  'enabled',
+  'visibility',
+  'minWidth',
+  'minHeight',
+  'marginLeft',
+  'marginTop',
+  'marginRight',
+  'marginBottom',
+  'paddingLeft',
+  'paddingTop',
+  'paddingRight',
+  'paddingBottom',
+  'weight',
+  'cornerRadiusLeftTop',
+  'cornerRadiusRightTop',
+  'cornerRadiusRightBottom',
+  'cornerRadiusLeftBottom',
+  'gravity',
+  'childGravity',
+  'direction',
+  'alpha',
+  'backgroundColor',
+  'backgroundGradient',
+  'cornerRadius',
+  'borderColor',
+  'borderWidth',
+  'clipsToBounds',
+  'orientation',
+  'userId',
+  'accessibility',
+  'accessibilityHint',
+  'accessibilityText',
+  'accessibilityValue',
+  'onTapAST',
+  'onLongPressAST',
+  'onAppearAST',
+  'onBindDataAST',
+  'onDisappearAST',
+  'widthMode',
+  'heightMode',
+  'widthMeasureMode',
+  'heightMeasureMode',
+] as const satisfies readonly (keyof VexWidgetNode)[];
+
+export class VexWidgetNode extends VexAbstractWidgetNode {
+  width: number | null = null;
+  height: number | null = null;
+  enabled: boolean | null = null;
+  visibility: VexVisible | null = null;
+  minWidth: number | null = null;
+  minHeight: number | null = null;
+  marginLeft: number | null = null;
+  marginTop: number | null = null;
+  marginRight: number | null = null;
+  marginBottom: number | null = null;
+  paddingLeft: number | null = null;
+  paddingTop: number | null = null;
+  paddingRight: number | null = null;
+  paddingBottom: number | null = null;
+  weight: number | null = null;
+  cornerRadiusLeftTop: number | null = null;
+  cornerRadiusRightTop: number | null = null;
+  cornerRadiusRightBottom: number | null = null;
+  cornerRadiusLeftBottom: number | null = null;
+  gravity: VexGravity | null = null;
+  childGravity: VexGravity | null = null;
+  direction: VexTextDirection | null = null;
+  alpha: number | null = null;
+  backgroundColor: Color | null = null;
+  backgroundGradient: Map<string, unknown> | null = null;
+  cornerRadius: number | null = null;
+  borderColor: Color | null = null;
+  borderWidth: number | null = null;
+  clipsToBounds: Int | null = null;
+  orientation: VexOrientation | null = null;
+  userId: string | null = null;
+  accessibility: VexAccessibility | null = null;
+  accessibilityHint: string | null = null;
+  accessibilityText: string | null = null;
+  accessibilityValue: string | null = null;
+  onTapAST: VexASTNode | null = null;
+  onLongPressAST: VexASTNode | null = null;
+  onAppearAST: VexASTNode | null = null;
+  onBindDataAST: VexASTNode | null = null;
+  onDisappearAST: VexASTNode | null = null;
+  widthMode: VexMatchMode | null = null;
+  heightMode: VexMatchMode | null = null;
+  widthMeasureMode: VexMeasureMode | null = null;
+  heightMeasureMode: VexMeasureMode | null = null;
+  subData: unknown = null;
+
+  constructor(options: VexWidgetNodeOptions = {}) {
+    super();
+    const { children, ...fields } = options;
+    for (const [name, value] of Object.entries(fields)) {
+      if (value !== undefined) (this as Record<string, unknown>)[name] = value;
+    }
+    if (children) for (const child of children) this.addChild(child);
+  }
+
+  widgetNodeType(): string {
+    return 'View';
+  }
+
+  setAttributeFromKey(key: Int | null, value: unknown): void {
+    if (isNone(key)) return;
+    ATTRIBUTES.get(vexKey(key))?.(this, value);
+  }
+
+  /** Runs the setter of `table` for the key; false when the table does not know it. */
+  protected setFromTable<T extends VexWidgetNode>(table: KeyTable<T>, key: Int | null, value: unknown): boolean {
+    if (isNone(key)) return true;
+    const setter = table.get(vexKey(key));
+    if (setter === undefined) return false;
+    setter(this as unknown as T, value);
+    return true;
+  }
+
+  setEventAttributeFromKey(key: Int | null, expression: VexASTNode | null): void {
+    if (isNone(key)) return;
+    const field = EVENTS.get(vexKey(key));
+    if (field) this[field] = expression;
+  }
+
+  addChild(child: VexWidgetNode | null): void {
+    if (!child || child === this) return;
+    child.parent = this;
+    this.children.push(child);
+  }
+
+  /** Runs an event expression with the context's hooks. */
+  evaluateEventAttribute(context: VexContext, expression: VexASTNode | null, { eventMsg }: { eventMsg?: unknown } = {}): void {
+    expression?.evaluateAST(context, this, {
+      frontASTHandler: context.frontEventHandler,
+      endASTHandler: context.endEventHandler,
+      eventMsg,
+    });
+  }
+
+  /** The list entry that this subtree renders: own subData or the nearest ancestor's. */
+  measureScopeSubData(): unknown {
+    for (let n: VexWidgetNode | null = this; n !== null; n = n.parent) {
+      if (!isNone(n.subData)) return n.subData;
+    }
+    return null;
+  }
+
+  widthMeasureModeForChild(): VexMeasureMode | null {
+    return this.widthMeasureMode;
+  }
+
+  heightMeasureModeForChild(): VexMeasureMode | null {
+    return this.heightMeasureMode;
+  }
+
+  /** A new node of the same class, filled from this one. */
+  clone(): VexWidgetNode {
+    const node = new (this.constructor as new () => VexWidgetNode)();
+    node.cloneFrom(this);
+    return node;
+  }
+
+  /** Deep copy of the subtree, shallow copy of the attribute values. */
+  cloneFrom(source: VexWidgetNode | null): void {
+    if (source === null) return;
+    if (!(source instanceof VexWidgetNode)) throw new VexTypeError(source, 'VexWidgetNode');
+    this.parent = source.parent;
+    this.bizType = null;
+    this.autoId = source.autoId;
+    this.bindAttrs = source.bindAttrs;
+    this.enumDict = source.enumDict;
+    this.privateFlags = null;
+    const target = this as Record<string, unknown>;
+    const from = source as unknown as Record<string, unknown>;
+    for (const f of COMMON_FIELDS) target[f] = from[f];
+    this.children = source.children.map((c) => {
+      const copy = c.clone();
+      copy.parent = this;
+      return copy;
+    });
+    this.oriChildren = source.oriChildren === null ? null : source.oriChildren.map((c) => c.clone());
+  }
+
+  override toMap(): Map<string, unknown> {
+    const m = super.toMap();
+    const entries: [string, unknown][] = [
+      ['height', realEntry(this.height)],
+      ['enabled', this.enabled],
+      ['visibility', textEntry(this.visibility)],
+      ['minWidth', realEntry(this.minWidth)],
+      ['minHeight', realEntry(this.minHeight)],
+      ['marginLeft', realEntry(this.marginLeft)],
+      ['marginTop', realEntry(this.marginTop)],
+      ['marginRight', realEntry(this.marginRight)],
+      ['marginBottom', realEntry(this.marginBottom)],
+      ['paddingLeft', realEntry(this.paddingLeft)],
+      ['paddingTop', realEntry(this.paddingTop)],
+      ['paddingRight', realEntry(this.paddingRight)],
+      ['paddingBottom', realEntry(this.paddingBottom)],
+      ['weight', realEntry(this.weight)],
+      ['cornerRadiusLeftTop', realEntry(this.cornerRadiusLeftTop)],
+      ['cornerRadiusRightTop', realEntry(this.cornerRadiusRightTop)],
+      ['cornerRadiusRightBottom', realEntry(this.cornerRadiusRightBottom)],
+      ['cornerRadiusLeftBottom', realEntry(this.cornerRadiusLeftBottom)],
+      ['gravity', textEntry(this.gravity)],
+      ['childGravity', textEntry(this.childGravity)],
+      ['direction', textEntry(this.direction)],
+      ['alpha', realEntry(this.alpha)],
+      ['backgroundColor', textEntry(this.backgroundColor)],
+      ['backgroundGradient', this.backgroundGradient],
+      ['cornerRadius', realEntry(this.cornerRadius)],
+      ['borderColor', this.borderColor],
+      ['borderWidth', realEntry(this.borderWidth)],
+      ['clipsToBounds', this.clipsToBounds],
+      ['orientation', textEntry(this.orientation)],
+      ['accessibility', this.accessibility],
+      ['accessibilityHint', this.accessibilityHint],
+      ['accessibilityText', this.accessibilityText],
+      ['accessibilityValue', this.accessibilityValue],
+      ['onTapAST', textEntry(this.onTapAST)],
+      ['onLongPressAST', textEntry(this.onLongPressAST)],
+      ['onAppearAST', textEntry(this.onAppearAST)],
+      ['onBindDataAST', textEntry(this.onBindDataAST)],
+      ['onDisappearAST', textEntry(this.onDisappearAST)],
+      ['widthMode', textEntry(this.widthMode)],
+      ['heightMode', textEntry(this.heightMode)],
+      ['widthMeasureMode', textEntry(this.widthMeasureMode)],
+      ['heightMeasureMode', textEntry(this.heightMeasureMode)],
+      ['subData', this.subData],
+    ];
+    for (const [k, v] of entries) m.set(k, v);
+    return m;
+  }
+}

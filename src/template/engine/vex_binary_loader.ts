@@ -1,0 +1,412 @@
+// Reads a binary template file ("BRVEX", major version 3) into a tree of view nodes.
+import { jsonDecode } from '#platform/core/json';
+import { normalizeInt, type Int } from '#platform/core/numbers';
+import { Color } from '#platform/ui/painting/color';
+import {
+  VexASTBlockNode,
+  VexASTCondBlockNode,
+  VexASTConstNode,
+  VexASTEventNode,
+  VexASTMethodNode,
+  VexASTVarNode,
+  type VexASTNode,
+} from './expr/vex_ast_node';
+import { VexWidgetNodeDynamicProperty } from './nodes/vex_dynamic_property';
+import type { VexWidgetNode } from './nodes/vex_widget_node';
+import { VEX_DESIGN_WIDTH } from './vex_device';
+import { VexParserErrorInfo, type VexContext } from './vex_context';
+import { toReal } from './vex_values';
+
+/** A malformed template that the reader cannot turn into a tree. */
+export class VexBinaryLoadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'VexBinaryLoadError';
+  }
+}
+
+const MAGIC = 'BRVEX';
+const MAJOR_VERSION = 3;
+const ROOT_AUTO_ID = 1000;
+const ENUM_FLAG = 0x200;
+const TWO_32 = 4294967296;
+
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+/** Expression node classes by the type byte of an expression record. */
+const AST_NODES: readonly ((value: Int, name: string | null) => VexASTNode)[] = [
+  () => {
+    throw new VexBinaryLoadError('unreachable');
+  },
+  (value) => Object.assign(new VexASTMethodNode(), { methodId: value }),
+  (_v, name) => Object.assign(new VexASTVarNode(), { name }),
+  (_v, name) => Object.assign(new VexASTConstNode(), { name }),
+  (_v, name) => Object.assign(new VexASTBlockNode(), { name }),
+  (_v, name) => Object.assign(new VexASTCondBlockNode(), { name }),
+  (value) => Object.assign(new VexASTEventNode(), { handlerId: value }),
+];
+
+type ReadValue = (loader: VexBinaryLoader, context: VexContext) => { value: unknown } | null | 'fail';
+
+const some = (value: unknown) => ({ value });
+
+function jsonValue(loader: VexBinaryLoader, kind: 'list' | 'map'): { value: unknown } | null | 'fail' {
+  const text = loader.stringDict.get(loader.readLongLength());
+  if (text === undefined) return 'fail';
+  const value = jsonDecode(text, { keepDoubles: true });
+  if (value === null) return null;
+  const ok = kind === 'list' ? Array.isArray(value) : value instanceof Map;
+  if (!ok) throw new VexBinaryLoadError(`Vex attribute JSON is not ${kind === 'list' ? 'an array' : 'an object'}: ${text}`);
+  return some(value);
+}
+
+/** Static attribute value readers by value type; other types carry no value bytes. */
+const STATIC_VALUES = new Map<number, ReadValue>([
+  [1, (l) => some(l.readIntLength())],
+  [2, (l) => some(l.readLongLength())],
+  [4, (l) => some(toReal(l.readDoubleLength()))],
+  [
+    8,
+    (l) => {
+      const text = l.stringDict.get(l.readLongLength());
+      return text === undefined ? 'fail' : some(text);
+    },
+  ],
+  [
+    16,
+    (l) => {
+      if (l.remaining() < 4) return null;
+      return some(new Color(l.readUint32()));
+    },
+  ],
+  [32, (l, c) => some(toReal((l.readDoubleLength() * c.device.logicalScreenWidth()) / VEX_DESIGN_WIDTH))],
+  [64, (l) => some(toReal(l.readDoubleLength()))],
+  [128, (l) => jsonValue(l, 'list')],
+  [256, (l) => jsonValue(l, 'map')],
+  [512, (l) => some(l.readIntLength())],
+]);
+
+/**
+ * One reader per file. `loadWithData` never throws: a failure with a listed message leaves that
+ * message on the context; a malformed file that raises while reading leaves the raised error as
+ * `errorInfo.exception` (its text as the message). Both give no tree.
+ */
+export class VexBinaryLoader {
+  private _data: Uint8Array = new Uint8Array(0);
+  private _view: DataView = new DataView(new ArrayBuffer(0));
+  compilerMinorVersion = 0;
+  templateName: string | null = null;
+  offset = 0;
+  mappingDict = new Map<Int, string>();
+  stringDict = new Map<Int, string>();
+  astNodeDict = new Map<Int, VexASTNode>();
+  enumDict = new Map<Int, Map<string, Int>>();
+
+  /** The whole file; setting it does not move the read position. */
+  get dataBuffer(): Uint8Array {
+    return this._data;
+  }
+
+  set dataBuffer(data: Uint8Array) {
+    this._data = data;
+    this._view = new DataView(data.buffer, data.byteOffset, data.byteLength);
+  }
+
+  loadWithData(data: Uint8Array | null | undefined, context: VexContext): VexWidgetNode | null {
+    try {
+      return this._load(data, context);
+    } catch (e) {
+      context.errorInfo = new VexParserErrorInfo(e instanceof Error ? `${e.name}: ${e.message}` : String(e), e);
+      return null;
+    }
+  }
+
+  private _fail(context: VexContext, message: string): null {
+    context.errorInfo = new VexParserErrorInfo(message);
+    return null;
+  }
+
+  private _load(data: Uint8Array | null | undefined, context: VexContext): VexWidgetNode | null {
+    this.mappingDict = new Map();
+    this.stringDict = new Map();
+    this.astNodeDict = new Map();
+    this.enumDict = new Map();
+    this.offset = 0;
+    if (!data || data.length === 0) return this._fail(context, 'Data is null!');
+    this.dataBuffer = data;
+
+    if (this.readStringWithLength(MAGIC.length) !== MAGIC) return this._fail(context, 'Vex file head error!');
+    const major = this.readByteLength();
+    if (major !== MAJOR_VERSION) return this._fail(context, `MajorVersion Error! majorVersion is ${major}`);
+    this.compilerMinorVersion = this.readShortLength();
+    this.templateName = this.readStringWithLength(this.readShortLength());
+    this.readShortLength();
+    const table = Array.from({ length: 10 }, () => this.readIntLength());
+    const [mainLoc, mainLen, mapLoc, mapLen, strLoc, strLen, exprLoc, exprLen, enumLoc, enumLen] = table;
+
+    const mainEnd = mainLoc + mainLen;
+    this.offset = mainEnd;
+    if (mainLoc < 1 || mainLen < 1) return this._fail(context, 'Vex mainLocation error!');
+
+    const sections: [number, number, string, string, () => boolean][] = [
+      [mapLoc, mapLen, 'mappingLocation', 'Vex load mappingLocation error!', () => this._loadMappingSection()],
+      [strLoc, strLen, 'stringLocation', 'Vex load stringLocation error!', () => this._loadStringSection()],
+      [exprLoc, exprLen, 'exprLocation', 'Vex load loadExprSection error!', () => this._loadExprSection()],
+      [enumLoc, enumLen, 'enumLocation', 'Vex load loadEnumSection error!', () => this._loadEnumSection()],
+    ];
+    for (const [loc, len, name, loadError, load] of sections) {
+      if (loc < 1 || len < 1) continue;
+      if (loc !== this.offset) return this._fail(context, `Vex offset error: ${name}`);
+      this.seekToLocation(loc);
+      if (!load()) return this._fail(context, loadError);
+    }
+
+    // A main section outside the file cannot be read.
+    if (!this.seekToLocation(mainLoc)) return null;
+    if (this.readByteLength() !== 0) return null;
+    const root = this.generateWidgetNodeWithParentNode(context, null, () => {});
+    if (root === null) return null;
+    root.autoId = ROOT_AUTO_ID;
+    const stack: VexWidgetNode[] = [root];
+    let counter = ROOT_AUTO_ID;
+    while (this.offset < mainEnd) {
+      // A short read would not move: the section runs past the end of the file.
+      if (this.offset >= this.dataBuffer.length) return null;
+      const op = this.readByteLength();
+      if (op === 0) {
+        const child = this.generateWidgetNodeWithParentNode(context, stack[stack.length - 1], () => {});
+        if (child === null) throw new VexBinaryLoadError(`Vex child node record error at offset ${this.offset}`);
+        child.autoId = ++counter;
+        stack.push(child);
+      } else if (op === 1) {
+        stack.pop();
+        if (stack.length === 0) return this.offset === mainEnd ? root : null;
+      } else {
+        return null;
+      }
+    }
+    return root;
+  }
+
+  /** Reads one node record; a failing record calls `onFailure` and gives none. */
+  generateWidgetNodeWithParentNode(
+    context: VexContext,
+    parent: VexWidgetNode | null,
+    onFailure: () => void,
+  ): VexWidgetNode | null {
+    const node = this._readNodeRecord(context, parent);
+    if (node === null) onFailure();
+    return node;
+  }
+
+  private _readNodeRecord(context: VexContext, parent: VexWidgetNode | null): VexWidgetNode | null {
+    const node = context.widgetForKey(this.readLongLength());
+    if (node === null) return null;
+    parent?.addChild(node);
+
+    const staticCount = this.readByteLength();
+    if (staticCount < 0) return null;
+    for (let i = 0; i < staticCount; i++) {
+      const valueType = this.readShortLength();
+      const key = this.readLongLength();
+      const read = STATIC_VALUES.get(valueType);
+      if (read === undefined) continue;
+      const result = read(this, context);
+      if (result === 'fail') return null;
+      if (result !== null) node.setAttributeFromKey(key, result.value);
+    }
+
+    const dynamicCount = this.readByteLength();
+    if (dynamicCount < 0) return null;
+    for (let i = 0; i < dynamicCount; i++) {
+      const flags = this.readShortLength();
+      const enumKey = this.compilerMinorVersion >= 1 ? this.readLongLength() : null;
+      const key = this.readLongLength();
+      const expr = this.astNodeDict.get(this.readLongLength());
+      if (expr === undefined) return null;
+      node.bindAttrs.push(new VexWidgetNodeDynamicProperty(key, flags, expr));
+      if ((flags & ENUM_FLAG) !== 0) {
+        const table = this.enumDict.get(enumKey ?? key);
+        if (table === undefined) return null;
+        node.enumDict.set(key, table);
+      }
+    }
+
+    const eventCount = this.readByteLength();
+    if (eventCount < 0) return null;
+    for (let i = 0; i < eventCount; i++) {
+      const key = this.readLongLength();
+      node.setEventAttributeFromKey(key, this.astNodeDict.get(this.readLongLength()) ?? null);
+    }
+    return node;
+  }
+
+  private _loadMappingSection(): boolean {
+    const table = new Map<Int, string>();
+    this.mappingDict = table;
+    const count = this.readShortLength();
+    if (count < 0) return false;
+    for (let i = 0; i < count; i++) {
+      const key = this.readLongLength();
+      const text = this.readStringWithLength(this.readShortLength());
+      if (text === null) return false;
+      table.set(key, text);
+    }
+    return true;
+  }
+
+  private _loadStringSection(): boolean {
+    const table = new Map<Int, string>();
+    this.stringDict = table;
+    const count = this.readShortLength();
+    if (count < 0) return false;
+    for (let i = 0; i < count; i++) {
+      const key = this.readLongLength();
+      const length = this.readShortLength();
+      const text = this.readStringWithLength(length);
+      if (text !== null) table.set(key, text);
+      else if (length === 0 && key === 0) table.set(key, '');
+      else return false;
+    }
+    return true;
+  }
+
+  private _loadExprSection(): boolean {
+    const table = new Map<Int, VexASTNode>();
+    this.astNodeDict = table;
+    const count = this.readShortLength();
+    if (count < 0) return false;
+    for (let i = 0; i < count; i++) {
+      const id = this.readLongLength();
+      const length = this.readShortLength();
+      const start = this.offset;
+      const stack: VexASTNode[] = [];
+      let root: VexASTNode | null = null;
+      while (this.offset <= start + length - 1) {
+        const op = this.readByteLength();
+        if (op === 0) {
+          const type = this.readByteLength();
+          if (type < 0) throw new VexBinaryLoadError(`Vex expression node type ${type}`);
+          const value = this.readLongLength();
+          if (type === 0 || type >= AST_NODES.length) return false;
+          let name: string | null = null;
+          if (type >= 2 && type <= 5) {
+            const text = this.stringDict.get(value);
+            if (text === undefined) return false;
+            name = text;
+          }
+          const node = AST_NODES[type](value, name);
+          const top = stack[stack.length - 1];
+          if (top !== undefined && top !== node) top.addChild(node);
+          stack.push(node);
+          root ??= node;
+        } else if (op === 1) {
+          if (stack.length === 0) throw new VexBinaryLoadError('Vex expression pops an empty stack');
+          stack.pop();
+        } else {
+          return false;
+        }
+      }
+      if (root === null) return false;
+      table.set(id, root);
+    }
+    return true;
+  }
+
+  private _loadEnumSection(): boolean {
+    const table = new Map<Int, Map<string, Int>>();
+    this.enumDict = table;
+    const count = this.readShortLength();
+    if (count < 0) return false;
+    for (let i = 0; i < count; i++) {
+      const key = this.readLongLength();
+      const members = this.readByteLength();
+      if (members < 1) return false;
+      const values = new Map<string, Int>();
+      for (let j = 0; j < members; j++) {
+        const name = this.stringDict.get(this.readLongLength());
+        const value = this.readIntLength();
+        if (name === undefined) return false;
+        values.set(name, value);
+      }
+      table.set(key, values);
+    }
+    return true;
+  }
+
+  remaining(): number {
+    return this.dataBuffer.length - this.offset;
+  }
+
+  readByteLength(): number {
+    if (this.remaining() < 1) return 0;
+    return this._view.getInt8(this.offset++);
+  }
+
+  readShortLength(): number {
+    if (this.remaining() < 2) return 0;
+    const v = this._view.getInt16(this.offset);
+    this.offset += 2;
+    return v;
+  }
+
+  readIntLength(): number {
+    if (this.remaining() < 4) return 0;
+    const v = this._view.getInt32(this.offset);
+    this.offset += 4;
+    return v;
+  }
+
+  /** Unsigned 32 bits, for colours. */
+  readUint32(): number {
+    if (this.remaining() < 4) return 0;
+    const v = this._view.getUint32(this.offset);
+    this.offset += 4;
+    return v;
+  }
+
+  /** int64: a JS number when safe, else an exact bigint. */
+  readLongLength(): Int {
+    if (this.remaining() < 8) return 0;
+    const hi = this._view.getInt32(this.offset);
+    const lo = this._view.getUint32(this.offset + 4);
+    this.offset += 8;
+    if (hi > -0x200000 && hi < 0x200000) return hi * TWO_32 + lo;
+    return normalizeInt((BigInt(hi) << 32n) | BigInt(lo));
+  }
+
+  readDoubleLength(): number {
+    if (this.remaining() < 8) return 0;
+    const v = this._view.getFloat64(this.offset);
+    this.offset += 8;
+    return v;
+  }
+
+  /** n bytes as strict UTF-8; none when n < 1 or fewer bytes are left. Malformed UTF-8 raises. */
+  readStringWithLength(n: number): string | null {
+    if (n < 1 || this.remaining() < n) return null;
+    const start = this.offset;
+    const bytes = this.dataBuffer;
+    let text: string | null = null;
+    if (n <= 64) {
+      let ascii = true;
+      for (let i = start; i < start + n; i++) {
+        if (bytes[i] >= 0x80) {
+          ascii = false;
+          break;
+        }
+      }
+      if (ascii) text = String.fromCharCode.apply(null, bytes.subarray(start, start + n) as unknown as number[]);
+    }
+    text ??= strictUtf8.decode(bytes.subarray(start, start + n));
+    this.offset += n;
+    return text;
+  }
+
+  /** Moves to the location when it lies inside the file. */
+  seekToLocation(location: number): boolean {
+    if (location >= this.dataBuffer.length || location < 0) return false;
+    this.offset = location;
+    return true;
+  }
+}
