@@ -29,11 +29,13 @@ export class WrapParentData extends ContainerBoxParentData<RenderBox> {
   _runIndex = 0;
 }
 
-interface Run {
+/** One run of children: its extents and the children placed in it. */
+export interface WrapRun {
   mainExtent: number;
   crossExtent: number;
   children: RenderBox[];
 }
+type Run = WrapRun;
 
 export interface WrapArgs {
   children?: RenderBox[];
@@ -216,6 +218,14 @@ export class RenderWrap extends ContainerRenderBox<WrapParentData> {
     return [main, cross];
   }
 
+  /** Lays the children out and groups them into runs; a subclass may leave children out of every run. */
+  protected layoutRuns(c: BoxConstraints): { runs: WrapRun[]; sizes: Map<RenderBox, Size> } {
+    return this._runs(c, (child, cc) => {
+      child.layout(cc, { parentUsesSize: true });
+      return child.size;
+    });
+  }
+
   override computeDryLayout(c: BoxConstraints): Size {
     const { runs } = this._runs(c, (child, cc) => child.getDryLayout(cc));
     const [main, cross] = this._extent(runs);
@@ -229,10 +239,7 @@ export class RenderWrap extends ContainerRenderBox<WrapParentData> {
       this.size = c.smallest;
       return;
     }
-    const { runs, sizes } = this._runs(c, (child, cc) => {
-      child.layout(cc, { parentUsesSize: true });
-      return child.size;
-    });
+    const { runs, sizes } = this.layoutRuns(c);
     const [mainContent, crossContent] = this._extent(runs);
     this.size = c.constrain(this._horizontal ? new Size(mainContent, crossContent) : new Size(crossContent, mainContent));
     const containerMain = this._main(this.size);
