@@ -1,0 +1,370 @@
+// A recording canvas: draw calls become a display list (a Picture) that a backend replays.
+import { Offset, type RRect, type Rect } from '../foundation/geometry';
+import { Matrix4 } from '../foundation/matrix4';
+import { Color } from './color';
+import type { Path } from './path';
+
+/** Fill or stroke; plain strings so `{ style: 'stroke' }` reads naturally. */
+export const PaintingStyle = { fill: 'fill', stroke: 'stroke' } as const;
+export type PaintingStyle = (typeof PaintingStyle)[keyof typeof PaintingStyle];
+
+export enum StrokeCap {
+  butt,
+  round,
+  square,
+}
+
+export enum StrokeJoin {
+  miter,
+  round,
+  bevel,
+}
+
+export enum TileMode {
+  clamp,
+  repeated,
+  mirror,
+  decal,
+}
+
+export enum BlendMode {
+  clear,
+  src,
+  dst,
+  srcOver,
+  dstOver,
+  srcIn,
+  dstIn,
+  srcOut,
+  dstOut,
+  srcATop,
+  dstATop,
+  xor,
+  plus,
+  modulate,
+  screen,
+  overlay,
+  darken,
+  lighten,
+  multiply,
+}
+
+export enum FilterQuality {
+  none,
+  low,
+  medium,
+  high,
+}
+
+export enum ClipOp {
+  difference,
+  intersect,
+}
+
+export enum BlurStyle {
+  normal,
+  solid,
+  outer,
+  inner,
+}
+
+export class MaskFilter {
+  private constructor(readonly style: BlurStyle, readonly sigma: number) {}
+  static blur(style: BlurStyle, sigma: number): MaskFilter {
+    return new MaskFilter(style, sigma);
+  }
+  equals(o: unknown): boolean {
+    return o instanceof MaskFilter && o.style === this.style && o.sigma === this.sigma;
+  }
+}
+
+export abstract class Shader {}
+
+/** A gradient in canvas coordinates. */
+export class GradientShader extends Shader {
+  private constructor(
+    readonly kind: 'linear' | 'radial',
+    readonly from: Offset,
+    readonly to: Offset,
+    readonly radius: number,
+    readonly colors: readonly Color[],
+    readonly colorStops: readonly number[] | null,
+    readonly tileMode: TileMode,
+  ) {
+    super();
+    if (colorStops && colorStops.length !== colors.length) throw new Error('colors and colorStops must have the same length');
+    if (!colorStops && colors.length < 2) throw new Error('a gradient without stops needs at least two colors');
+  }
+  static linear(from: Offset, to: Offset, colors: readonly Color[], colorStops: readonly number[] | null = null, tileMode = TileMode.clamp): GradientShader {
+    return new GradientShader('linear', from, to, 0, colors, colorStops, tileMode);
+  }
+  static radial(center: Offset, radius: number, colors: readonly Color[], colorStops: readonly number[] | null = null, tileMode = TileMode.clamp): GradientShader {
+    return new GradientShader('radial', center, center, radius, colors, colorStops, tileMode);
+  }
+  /** Stops, evenly spread when none were given. */
+  get stops(): number[] {
+    return this.colorStops ? [...this.colorStops] : this.colors.map((_, i) => i / (this.colors.length - 1));
+  }
+}
+
+export class Paint {
+  color: Color = new Color(0xff000000);
+  style: PaintingStyle = PaintingStyle.fill;
+  strokeWidth = 0;
+  strokeCap: StrokeCap = StrokeCap.butt;
+  strokeJoin: StrokeJoin = StrokeJoin.miter;
+  isAntiAlias = true;
+  blendMode: BlendMode = BlendMode.srcOver;
+  shader: Shader | null = null;
+  maskFilter: MaskFilter | null = null;
+  filterQuality: FilterQuality = FilterQuality.none;
+
+  constructor(init: Partial<Pick<Paint, PaintField>> = {}) {
+    Object.assign(this, init);
+    // Older callers pass a colour as a raw ARGB number or leave it null.
+    const c = this.color as unknown;
+    if (typeof c === 'number') this.color = new Color(c);
+    else if (!(c instanceof Color)) this.color = new Color(0xff000000);
+  }
+
+  clone(): Paint {
+    const p = new Paint();
+    Object.assign(p, this);
+    return p;
+  }
+}
+
+type PaintField = 'color' | 'style' | 'strokeWidth' | 'strokeCap' | 'strokeJoin' | 'isAntiAlias' | 'blendMode' | 'shader' | 'maskFilter' | 'filterQuality';
+
+/** A raster image drawable on a canvas: RGBA bytes, row after row, without padding. */
+export interface CanvasImage {
+  readonly width: number;
+  readonly height: number;
+  readonly rgba: Uint8Array | null;
+}
+
+/** One run of laid-out text as a paragraph hands it to a backend. */
+export interface ParagraphRun {
+  readonly text: string;
+  /** Left edge of the run and its baseline, relative to the paragraph's origin. */
+  readonly x: number;
+  readonly baseline: number;
+  readonly width: number;
+  readonly fontSize: number;
+  readonly fontFamily: string | null;
+  readonly fontWeight: number;
+  readonly italic: boolean;
+  readonly color: Color;
+  readonly letterSpacing: number;
+  /** underline 1, overline 2, line-through 4 */
+  readonly decoration: number;
+  readonly decorationColor: Color | null;
+  readonly ascent: number;
+  readonly descent: number;
+  readonly background: Color | null;
+}
+
+/** What the canvas needs of a laid-out paragraph. */
+export interface DrawableParagraph {
+  readonly runs: readonly ParagraphRun[];
+  readonly width: number;
+  readonly height: number;
+}
+
+export type DrawCommand =
+  | { op: 'save' }
+  | { op: 'saveLayer'; bounds: Rect | null; paint: Paint }
+  | { op: 'restore' }
+  | { op: 'translate'; dx: number; dy: number }
+  | { op: 'scale'; sx: number; sy: number }
+  | { op: 'rotate'; radians: number }
+  | { op: 'transform'; matrix: Float64Array }
+  | { op: 'clipRect'; rect: Rect; clipOp: ClipOp; doAntiAlias: boolean }
+  | { op: 'clipRRect'; rrect: RRect; doAntiAlias: boolean }
+  | { op: 'clipPath'; path: Path; doAntiAlias: boolean }
+  | { op: 'drawColor'; color: Color; blendMode: BlendMode }
+  | { op: 'drawPaint'; paint: Paint }
+  | { op: 'drawRect'; rect: Rect; paint: Paint }
+  | { op: 'drawRRect'; rrect: RRect; paint: Paint }
+  | { op: 'drawDRRect'; outer: RRect; inner: RRect; paint: Paint }
+  | { op: 'drawCircle'; center: Offset; radius: number; paint: Paint }
+  | { op: 'drawOval'; rect: Rect; paint: Paint }
+  | { op: 'drawArc'; rect: Rect; startAngle: number; sweepAngle: number; useCenter: boolean; paint: Paint }
+  | { op: 'drawLine'; p1: Offset; p2: Offset; paint: Paint }
+  | { op: 'drawPath'; path: Path; paint: Paint }
+  | { op: 'drawParagraph'; paragraph: DrawableParagraph; offset: Offset }
+  | { op: 'drawImage'; image: CanvasImage; offset: Offset; paint: Paint }
+  | { op: 'drawImageRect'; image: CanvasImage; src: Rect; dst: Rect; paint: Paint }
+  | { op: 'drawTexture'; textureId: number; rect: Rect; freeze: boolean; filterQuality: FilterQuality }
+  | { op: 'drawShadow'; path: Path; color: Color; elevation: number; transparentOccluder: boolean }
+  | { op: 'drawPicture'; picture: Picture };
+
+export type DrawOp = DrawCommand['op'];
+
+/** An immutable display list. */
+export class Picture {
+  private _disposed = false;
+  constructor(readonly commands: readonly DrawCommand[]) {}
+
+  get debugDisposed(): boolean {
+    return this._disposed;
+  }
+  dispose(): void {
+    this._disposed = true;
+  }
+
+  /** Every command, with nested pictures expanded in place. */
+  flatten(): DrawCommand[] {
+    return this.commands.flatMap((c) => (c.op === 'drawPicture' ? c.picture.flatten() : [c]));
+  }
+}
+
+export class PictureRecorder {
+  private _commands: DrawCommand[] | null = [];
+
+  get isRecording(): boolean {
+    return this._commands !== null;
+  }
+  /** @internal the list a canvas appends to */
+  _sink(): DrawCommand[] {
+    if (!this._commands) throw new Error('PictureRecorder has already finished recording');
+    return this._commands;
+  }
+  endRecording(): Picture {
+    const commands = this._sink();
+    this._commands = null;
+    return new Picture(commands);
+  }
+}
+
+export class Canvas {
+  private readonly _recorder: PictureRecorder;
+  private _saveCount = 1;
+  private _transforms: Matrix4[] = [Matrix4.identity()];
+
+  constructor(recorder: PictureRecorder, readonly cullRect: Rect | null = null) {
+    this._recorder = recorder;
+    recorder._sink();
+  }
+
+  private _rec(c: DrawCommand): void {
+    this._recorder._sink().push(c);
+  }
+
+  getSaveCount(): number {
+    return this._saveCount;
+  }
+  /** The current transform, column-major. */
+  getTransform(): Float64Array {
+    return this._transforms[this._transforms.length - 1].storage.slice();
+  }
+
+  save(): void {
+    this._saveCount++;
+    this._transforms.push(this._top.clone());
+    this._rec({ op: 'save' });
+  }
+  saveLayer(bounds: Rect | null, paint: Paint): void {
+    this._saveCount++;
+    this._transforms.push(this._top.clone());
+    this._rec({ op: 'saveLayer', bounds, paint: paint.clone() });
+  }
+  /** A layer composited with `alpha` (0..255). */
+  saveLayerAlpha(bounds: Rect | null, alpha: number): void {
+    this.saveLayer(bounds, new Paint({ color: new Color(0).withAlpha(Math.max(0, Math.min(255, Math.round(alpha)))) }));
+  }
+  restore(): void {
+    if (this._saveCount <= 1) return;
+    this._saveCount--;
+    this._transforms.pop();
+    this._rec({ op: 'restore' });
+  }
+  restoreToCount(count: number): void {
+    while (this._saveCount > Math.max(1, count)) this.restore();
+  }
+
+  translate(dx: number, dy: number): void {
+    this._top.translate(dx, dy);
+    this._rec({ op: 'translate', dx, dy });
+  }
+  scale(sx: number, sy: number = sx): void {
+    this._top.scale(sx, sy);
+    this._rec({ op: 'scale', sx, sy });
+  }
+  rotate(radians: number): void {
+    this._top.multiply(Matrix4.rotationZ(radians));
+    this._rec({ op: 'rotate', radians });
+  }
+  /** Multiplies the current transform by a column-major 4x4 matrix. */
+  transform(matrix: Float64Array | ArrayLike<number> | Matrix4): void {
+    const m = matrix instanceof Matrix4 ? matrix.storage : matrix;
+    if (m.length !== 16) throw new Error('Canvas.transform needs 16 values');
+    const storage = Float64Array.from(m);
+    this._top.multiply(new Matrix4(storage));
+    this._rec({ op: 'transform', matrix: storage });
+  }
+
+  clipRect(rect: Rect, a: { clipOp?: ClipOp; doAntiAlias?: boolean } = {}): void {
+    this._rec({ op: 'clipRect', rect, clipOp: a.clipOp ?? ClipOp.intersect, doAntiAlias: a.doAntiAlias ?? true });
+  }
+  clipRRect(rrect: RRect, a: { doAntiAlias?: boolean } = {}): void {
+    this._rec({ op: 'clipRRect', rrect, doAntiAlias: a.doAntiAlias ?? true });
+  }
+  clipPath(path: Path, a: { doAntiAlias?: boolean } = {}): void {
+    this._rec({ op: 'clipPath', path: path.shift(Offset.zero), doAntiAlias: a.doAntiAlias ?? true });
+  }
+
+  drawColor(color: Color, blendMode: BlendMode = BlendMode.srcOver): void {
+    this._rec({ op: 'drawColor', color, blendMode });
+  }
+  drawPaint(paint: Paint): void {
+    this._rec({ op: 'drawPaint', paint: paint.clone() });
+  }
+  drawRect(rect: Rect, paint: Paint): void {
+    this._rec({ op: 'drawRect', rect, paint: paint.clone() });
+  }
+  drawRRect(rrect: RRect, paint: Paint): void {
+    this._rec({ op: 'drawRRect', rrect, paint: paint.clone() });
+  }
+  drawDRRect(outer: RRect, inner: RRect, paint: Paint): void {
+    this._rec({ op: 'drawDRRect', outer, inner, paint: paint.clone() });
+  }
+  drawCircle(center: Offset, radius: number, paint: Paint): void {
+    this._rec({ op: 'drawCircle', center, radius, paint: paint.clone() });
+  }
+  drawOval(rect: Rect, paint: Paint): void {
+    this._rec({ op: 'drawOval', rect, paint: paint.clone() });
+  }
+  drawArc(rect: Rect, startAngle: number, sweepAngle: number, useCenter: boolean, paint: Paint): void {
+    this._rec({ op: 'drawArc', rect, startAngle, sweepAngle, useCenter, paint: paint.clone() });
+  }
+  drawLine(p1: Offset, p2: Offset, paint: Paint): void {
+    this._rec({ op: 'drawLine', p1, p2, paint: paint.clone() });
+  }
+  drawPath(path: Path, paint: Paint): void {
+    this._rec({ op: 'drawPath', path: path.shift(Offset.zero), paint: paint.clone() });
+  }
+  drawParagraph(paragraph: DrawableParagraph, offset: Offset): void {
+    this._rec({ op: 'drawParagraph', paragraph, offset });
+  }
+  drawImage(image: CanvasImage, offset: Offset, paint: Paint): void {
+    this._rec({ op: 'drawImage', image, offset, paint: paint.clone() });
+  }
+  drawImageRect(image: CanvasImage, src: Rect, dst: Rect, paint: Paint): void {
+    this._rec({ op: 'drawImageRect', image, src, dst, paint: paint.clone() });
+  }
+  /** A host texture, drawn by id when the picture is replayed. */
+  drawTexture(textureId: number, rect: Rect, a: { freeze?: boolean; filterQuality?: FilterQuality } = {}): void {
+    this._rec({ op: 'drawTexture', textureId, rect, freeze: a.freeze ?? false, filterQuality: a.filterQuality ?? FilterQuality.low });
+  }
+  drawShadow(path: Path, color: Color, elevation: number, transparentOccluder: boolean): void {
+    this._rec({ op: 'drawShadow', path: path.shift(Offset.zero), color, elevation, transparentOccluder });
+  }
+  drawPicture(picture: Picture): void {
+    this._rec({ op: 'drawPicture', picture });
+  }
+
+  private get _top(): Matrix4 {
+    return this._transforms[this._transforms.length - 1];
+  }
+}
