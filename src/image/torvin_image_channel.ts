@@ -54,13 +54,6 @@ export class TorvinImagePlatformChannel implements TorvinImageChannelImpl {
     return this._subscription !== null;
   }
 
-  /** Ends the subscription (tests reset the loader with it). */
-  async cancel(): Promise<void> {
-    const sub = this._subscription;
-    this._subscription = null;
-    await sub?.cancel();
-  }
-
   startImageRequests(requests: TorvinImageRequest[]): Promise<void> {
     return this._invoke('startImageRequests', requests);
   }

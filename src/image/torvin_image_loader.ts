@@ -43,12 +43,10 @@ export class TorvinImageLoader {
     return (TorvinImageLoader._instance ??= new TorvinImageLoader());
   }
 
-  /** Drops the singleton, its subscription and every waiting load (tests). */
+  /** Drops the singleton and every waiting load (tests); a later setup subscribes anew. */
   static async resetInstance(): Promise<void> {
-    const old = TorvinImageLoader._instance;
     TorvinImageLoader._instance = null;
     TorvinImageLoader.completers.clear();
-    if (old?.channel.impl instanceof TorvinImagePlatformChannel) await old.channel.impl.cancel();
   }
 
   /** The rendering type of options that name none. */
