@@ -1,6 +1,7 @@
 // Per-page show, hide, foreground and background callbacks, raised by the container.
 
 import { textForm } from '#platform/core/text_form';
+import { SchedulerBinding } from '#platform/ui/scheduler/binding';
 import { KandorLogger } from './kandor_logger';
 
 /** What the visibility events need of a route: its identity and its settings' name. */
@@ -51,7 +52,7 @@ function isErrorKind(e: unknown): boolean {
 
 type RouteCallback = 'onPageShow' | 'onPageHide' | 'onForeground' | 'onBackground';
 
-/** Runs the next frame's post-frame callbacks; set by the container once the toolkit binding exists. */
+/** Runs a callback once, after the next frame has been drawn. */
 export type PostFrameScheduler = (callback: () => void) => void;
 
 export class PageVisibilityBinding {
@@ -177,6 +178,6 @@ export class PageVisibilityBinding {
   }
 }
 
-function defaultPostFrame(): void {
-  throw new Error('PageVisibilityBinding.postFrame is not set: the container binding is not initialised');
+function defaultPostFrame(callback: () => void): void {
+  SchedulerBinding.instance.addPostFrameCallback(() => callback());
 }

@@ -1,0 +1,80 @@
+// The route table: page names the host and the pages open, each with the builder of its route.
+
+import { textForm } from '#platform/core/text_form';
+import type { Route, RouteSettings } from '#platform/ui/navigator/route';
+import type { BuildContext } from '#platform/ui/widgets/element';
+import type { Widget } from '#platform/ui/widgets/widget';
+import { Logger } from '../base/logger';
+import { LeakCheckPage } from '../base/leak_check_page';
+import { MaterialPageRoute } from '../navigation/toolkit';
+import { dispatchOstrelPage, type OstrelContainerName } from './ostrel_dispatch';
+import { RouteErrorPage } from './route_error_page';
+
+export type RouteBuilder = (settings: RouteSettings, uniqueId: string | null) => Route<unknown>;
+export type RouteArguments = Map<string, unknown>;
+
+/**
+ * The bundle-page containers by name. A container whose page family is not in this build yet
+ * is null: its route shows an error page instead.
+ */
+const ostrelContainers: Record<OstrelContainerName, ((args: RouteArguments | null) => Widget) | null> = {
+  NimbraCommonDynamicContainer: null,
+  WithdrawalContainer: null,
+  NewWithdrawalContainer: null,
+  NewSearchMixedResultContainer: null,
+  NewSearchResultContainer: null,
+  ShareOstrelContainer: null,
+};
+
+/** The route arguments as a map with text keys; null when there are none; an error otherwise. */
+function argumentsMap(settings: RouteSettings): RouteArguments | null | Error {
+  const a = settings.arguments;
+  if (a === null || a === undefined) return null;
+  if (a instanceof Map && [...a.keys()].every((k) => typeof k === 'string')) return a as RouteArguments;
+  return new TypeError(`route ${settings.name}: arguments are not a map of texts: ${textForm(a)}`);
+}
+
+/** A page route whose page is built once, when the navigator first shows it. */
+function pageRoute(settings: RouteSettings, buildPage: () => Widget): Route<unknown> {
+  let page: Widget | null = null;
+  return new MaterialPageRoute({ settings, builder: (_context: BuildContext) => (page ??= buildPage()) });
+}
+
+/** A page that reads its arguments as a map; bad arguments show an error page. */
+function mapPage(settings: RouteSettings, build: (args: RouteArguments | null) => Widget): Widget {
+  const args = argumentsMap(settings);
+  if (args instanceof Error) {
+    Logger.e(args.message);
+    return new RouteErrorPage(args.message);
+  }
+  return build(args);
+}
+
+function ostrelPage(args: RouteArguments | null): Widget {
+  const target = dispatchOstrelPage(args);
+  const build = ostrelContainers[target.container];
+  if (!build) {
+    const message = `${target.container} is not part of this build`;
+    Logger.e(message);
+    return new RouteErrorPage(message);
+  }
+  return build(target.args);
+}
+
+export class RouteTable {
+  private static _routerMap: ReadonlyMap<string, RouteBuilder> | null = null;
+
+  /** Route name → builder, in the table's order; made on first use. */
+  static get routerMap(): ReadonlyMap<string, RouteBuilder> {
+    return (RouteTable._routerMap ??= new Map<string, RouteBuilder>([
+      ['leak_checker', (s) => pageRoute(s, () => mapPage(s, (args) => new LeakCheckPage(args)))],
+      ['common_ostrel_page', (s) => pageRoute(s, () => mapPage(s, ostrelPage))],
+    ]));
+  }
+}
+
+/** The route for a page name, or null for a name the table does not hold. */
+export function routeFactory(settings: RouteSettings, uniqueId: string | null): Route<unknown> | null {
+  const builder = settings.name == null ? undefined : RouteTable.routerMap.get(settings.name);
+  return builder ? builder(settings, uniqueId) : null;
+}

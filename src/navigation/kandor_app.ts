@@ -1,0 +1,446 @@
+// The root of the container system: the module's containers, pending results and host messages.
+
+import { Completer } from '#platform/async/completer';
+import { getClock } from '#platform/async/clock';
+import { delayed, Timer } from '#platform/async/timer';
+import { textForm } from '#platform/core/text_form';
+import type { Key } from '#platform/ui/foundation/key';
+import type { BuildContext } from '#platform/ui/widgets/element';
+import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
+import type { Widget } from '#platform/ui/widgets/widget';
+import { CommonParams } from './common_params';
+import { ContainerOverlay, KandorSpecificEntryRefreshMode, single } from './container_overlay';
+import { KandorBinding } from './kandor_binding';
+import { KandorChannel, type EventListener } from './kandor_channel';
+import { KandorContainer, KandorPage } from './kandor_container';
+import { KandorLifecycleBinding } from './kandor_lifecycle';
+import { KandorLogger } from './kandor_logger';
+import { KandorNavigator, type KandorInterceptor, type RouteFactory } from './kandor_navigator';
+import { KandorRouterApi } from './kandor_router_api';
+import { KandorOperationQueue } from './operation_queue';
+import { copyTextKeyedMap, PageInfo, type PageArguments } from './page_info';
+import { NativeRouterApi } from './router_messages';
+import {
+  AppLifecycleState,
+  GestureBinding,
+  Listener,
+  ModalRoute,
+  Overlay,
+  SchedulerBinding,
+  WillPopScope,
+  type PointerEvent,
+} from './toolkit';
+
+export type AppBuilder = (home: Widget) => Widget;
+
+export class KandorApp extends StatefulWidget {
+  readonly appBuilder: AppBuilder;
+  readonly initialRoute: string;
+  readonly interceptors: readonly KandorInterceptor[];
+
+  constructor(args: {
+    key?: Key | null;
+    routeFactory: RouteFactory;
+    appBuilder: AppBuilder;
+    initialRoute: string;
+    interceptors?: readonly KandorInterceptor[];
+  }) {
+    super({ key: args.key });
+    this.appBuilder = args.appBuilder;
+    this.initialRoute = args.initialRoute;
+    this.interceptors = args.interceptors ?? [];
+    KandorNavigator.instance.routeFactory = KandorNavigator.routeFactoryWrapper(args.routeFactory);
+  }
+
+  override createState(): KandorAppState {
+    return new KandorAppState();
+  }
+}
+
+/** Lifecycle values the host sends under "app_lifecycle_changed_key". */
+const hostLifecycleStates: ReadonlyMap<unknown, AppLifecycleState> = new Map([
+  [0, AppLifecycleState.resumed],
+  [2, AppLifecycleState.paused],
+]);
+
+export class KandorAppState extends State<KandorApp> {
+  readonly _pendingResult = new Map<string, Completer<unknown>>();
+  readonly _containers: KandorContainer[] = [];
+  _nativeRouterApi!: NativeRouterApi;
+  _kandorRouterApi!: KandorRouterApi;
+  readonly _activePointers = new Set<number>();
+  readonly _listenersTable = new Map<string, EventListener[]>();
+  _lifecycleStateListenerRemover: (() => void) | null = null;
+  /** Last time part used per page name, so two ids made in one millisecond still differ. */
+  private readonly _lastIdTime = new Map<string, number>();
+
+  get containers(): KandorContainer[] {
+    return this._containers;
+  }
+
+  get topContainer(): KandorContainer | null {
+    return this._containers[this._containers.length - 1] ?? null;
+  }
+
+  get nativeRouterApi(): NativeRouterApi {
+    return this._nativeRouterApi;
+  }
+
+  // ---- start -----------------------------------------------------------------------------
+
+  override initState(): void {
+    super.initState();
+    this._nativeRouterApi = new NativeRouterApi();
+    this._kandorRouterApi = KandorRouterApi.obtain(this);
+    const first = this._createContainer(new PageInfo({ pageName: this.widget.initialRoute }));
+    this._containers.push(first);
+    SchedulerBinding.instance.addPostFrameCallback(() => {
+      this.refreshOnPush(first);
+      this._kandorRouterApi.isEnvReady = true;
+      this._addAppLifecycleStateEventListener();
+      KandorOperationQueue.instance.runPendingOperations();
+    });
+  }
+
+  override dispose(): void {
+    this._lifecycleStateListenerRemover?.();
+    super.dispose();
+  }
+
+  private _addAppLifecycleStateEventListener(): void {
+    this._lifecycleStateListenerRemover = KandorChannel.instance.addEventListener('app_lifecycle_changed_key', (_key, args) => {
+      const state = hostLifecycleStates.get(args?.get('lifecycleState'));
+      if (state !== undefined) KandorBinding.instance?.changeAppLifecycleState(state);
+    });
+  }
+
+  // ---- ids, containers, pending results --------------------------------------------------
+
+  /** Milliseconds since the epoch, "_" and the page name; bumped by 1 ms on a clash. */
+  _createUniqueId(pageName: string): string {
+    let ms = Math.trunc(getClock().now());
+    const last = this._lastIdTime.get(pageName);
+    if (last !== undefined && ms <= last) ms = last + 1;
+    this._lastIdTime.set(pageName, ms);
+    return `${ms}_${pageName}`;
+  }
+
+  _createContainer(pageInfo: PageInfo): KandorContainer {
+    if (pageInfo.uniqueId == null) pageInfo.uniqueId = this._createUniqueId(pageInfo.pageName);
+    const container = new KandorContainer(pageInfo);
+    container._pages.push(KandorPage.create(pageInfo));
+    return container;
+  }
+
+  _findContainerByUniqueId(uniqueId: string | null | undefined): KandorContainer | null {
+    const own = single(this._containers.filter((c) => c.pageInfo.uniqueId === uniqueId), 'container');
+    if (own) return own;
+    const holding = single(this._containers.filter((c) => c._pages.some((p) => p.pageInfo.uniqueId === uniqueId)), 'container');
+    return holding ?? null;
+  }
+
+  _completePendingResultIfNeeded(uniqueId: string | null | undefined, opts: { result?: unknown } = {}): void {
+    if (uniqueId == null) return;
+    const completer = this._pendingResult.get(uniqueId);
+    if (!completer) return;
+    this._pendingResult.delete(uniqueId);
+    completer.complete(opts.result ?? null);
+  }
+
+  /** Key of a host page's result: the opening page's id ("null" when none), "#" and its name. */
+  _nativeResultKey(pageName: string | null | undefined): string {
+    const top = this.topContainer;
+    const id = top && top.numPages > 0 ? top.topPage.pageInfo.uniqueId : null;
+    return `${id ?? 'null'}#${pageName ?? 'null'}`;
+  }
+
+  pendNativeResult<T = unknown>(pageName: string): Promise<T | null> {
+    return this._pendNativeResult(pageName).completer.future as Promise<T | null>;
+  }
+
+  /** Stores a host page's pending result; one it replaces is completed with none, not left waiting. */
+  _pendNativeResult(pageName: string): { key: string; completer: Completer<unknown> } {
+    const key = this._nativeResultKey(pageName);
+    const completer = new Completer<unknown>();
+    const replaced = this._pendingResult.get(key);
+    this._pendingResult.set(key, completer);
+    if (replaced && !replaced.isCompleted) replaced.complete(null);
+    return { key, completer };
+  }
+
+  /** Completes with none a pending result that is still the given one (after a failed host call). */
+  _dropPendingResult(key: string, completer: Completer<unknown>): void {
+    if (this._pendingResult.get(key) !== completer) return;
+    this._pendingResult.delete(key);
+    completer.complete(null);
+  }
+
+  /** Completes with none every result still owed under a removed page's id. */
+  private _completeOrphanedResults(uniqueIds: (string | null)[]): void {
+    for (const id of uniqueIds) {
+      if (id == null) continue;
+      this._completePendingResultIfNeeded(id);
+      for (const key of [...this._pendingResult.keys()]) {
+        if (key.startsWith(`${id}#`)) this._completePendingResultIfNeeded(key);
+      }
+    }
+  }
+
+  // ---- module-side stack operations -------------------------------------------------------
+
+  pushPage<T = unknown>(pageName: string, uniqueId: string, args: PageArguments | null): Promise<T | null> {
+    const page = KandorPage.create<T>(new PageInfo({ withContainer: false, pageName, uniqueId, arguments: args }));
+    const container = this.topContainer;
+    if (!container) throw new Error('Bad state: no container to push into');
+    if (container.numPages === 1) KandorChannel.instance.disablePopGesture({ containerId: container.pageInfo.uniqueId });
+    container._pages.push(page as KandorPage);
+    container.notifyListeners();
+    return page.popped;
+  }
+
+  async pop(opts: { uniqueId?: string | null; result?: unknown; onBackPressed?: boolean } = {}): Promise<boolean> {
+    const { uniqueId, result } = opts;
+    const onBackPressed = opts.onBackPressed ?? false;
+    let container = this.topContainer;
+    if (uniqueId != null) {
+      const found = this._findContainerByUniqueId(uniqueId);
+      if (!found) {
+        KandorLogger.error(`uniqueId=${uniqueId} not found`);
+        return false;
+      }
+      if (found !== this.topContainer) {
+        await this._removeContainer(found);
+        return true;
+      }
+      container = found;
+    }
+    const top = this.topContainer;
+    this._completePendingResultIfNeeded(top && top.numPages > 0 ? top.topPage.pageInfo.uniqueId : null);
+
+    if (container && uniqueId != null && uniqueId !== container.topPage.pageInfo.uniqueId) {
+      const page = single(container._pages.filter((p) => p.pageInfo.uniqueId === uniqueId), 'page');
+      container.removePage(page ?? null);
+      return true;
+    }
+
+    const navigator = container?.navigator ?? null;
+    let canPop: boolean | null = null;
+    if (navigator) canPop = onBackPressed ? await navigator.maybePop(result) : navigator.canPop();
+    if (canPop === true && !onBackPressed) navigator!.pop(result);
+    if (canPop === false && container) {
+      await this.nativeRouterApi.popRoute(
+        new CommonParams({
+          pageName: container.pageInfo.pageName,
+          uniqueId: container.pageInfo.uniqueId,
+          arguments: textKeyedMap(result) ?? new Map(),
+        }),
+      );
+    }
+    return true;
+  }
+
+  async popWithResult(result?: unknown): Promise<boolean> {
+    const top = this.topContainer;
+    this._completePendingResultIfNeeded(top && top.numPages > 0 ? top.topPage.pageInfo.uniqueId : null, { result });
+    return this.pop({ result });
+  }
+
+  async popUntil(opts: { route?: string | null; uniqueId?: string | null } = {}): Promise<void> {
+    const target = this._findPopTarget(opts);
+    if (target && target.container !== this.topContainer) {
+      const copy = [...this._containers];
+      for (let i = copy.length - 1; i > target.index; i--) {
+        const c = copy[i];
+        await this.nativeRouterApi.popRoute(
+          new CommonParams({
+            pageName: c.pageInfo.pageName,
+            uniqueId: c.pageInfo.uniqueId,
+            arguments: new Map([['animated', false]]),
+          }),
+        );
+      }
+      if (target.container.topPage !== target.page) {
+        await delayed(50);
+        target.container.navigator?.popUntil(ModalRoute.withName(target.page.name!));
+      }
+      return;
+    }
+    const top = this.topContainer;
+    if (!top || !top.navigator) return;
+    if (!target) throw new Error(`popUntil: no page matches route=${opts.route}, uniqueId=${opts.uniqueId}`);
+    top.navigator.popUntil(ModalRoute.withName(target.page.name!));
+  }
+
+  private _findPopTarget(opts: { route?: string | null; uniqueId?: string | null }): { container: KandorContainer; page: KandorPage; index: number } | null {
+    const search = (match: (page: KandorPage, container: KandorContainer) => boolean) => {
+      for (let i = this._containers.length - 1; i >= 0; i--) {
+        const c = this._containers[i];
+        for (let j = c._pages.length - 1; j >= 0; j--) {
+          if (match(c._pages[j], c)) return { container: c, page: c._pages[j], index: i };
+        }
+      }
+      return null;
+    };
+    let found = null;
+    if (opts.uniqueId != null) {
+      const id = opts.uniqueId;
+      found = search((p, c) => p.pageInfo.uniqueId === id || c.pageInfo.uniqueId === id);
+    }
+    if (!found && opts.route != null) found = search((p) => p.name === opts.route);
+    return found;
+  }
+
+  async _removeContainer(container: KandorContainer): Promise<void> {
+    if (container.pageInfo.withContainer !== true) return;
+    await this.nativeRouterApi.popRoute(
+      new CommonParams({
+        pageName: container.pageInfo.pageName,
+        uniqueId: container.pageInfo.uniqueId,
+        arguments: container.pageInfo.arguments,
+      }),
+    );
+  }
+
+  refreshOnPush(container: KandorContainer): void {
+    ContainerOverlay.instance.refreshSpecificOverlayEntries(container, KandorSpecificEntryRefreshMode.add);
+  }
+
+  // ---- pointers ---------------------------------------------------------------------------
+
+  _handlePointerDown(event: PointerEvent): void {
+    this._activePointers.add(event.pointer);
+  }
+
+  _handlePointerUpOrCancel(event: PointerEvent): void {
+    this._activePointers.delete(event.pointer);
+  }
+
+  _cancelActivePointers(): void {
+    for (const pointer of [...this._activePointers]) GestureBinding.instance.cancelPointer(pointer);
+  }
+
+  // ---- host messages ------------------------------------------------------------------------
+
+  pushContainer(params: CommonParams): void {
+    this._cancelActivePointers();
+    const args = params.arguments ? copyTextKeyedMap(params.arguments) : new Map<string, unknown>();
+    const existing = this._findContainerByUniqueId(params.uniqueId);
+    if (existing) {
+      if (this.topContainer?.pageInfo.uniqueId !== params.uniqueId) {
+        this._containers.splice(this._containers.indexOf(existing), 1);
+        this._containers.push(existing);
+        ContainerOverlay.instance.refreshSpecificOverlayEntries(existing, KandorSpecificEntryRefreshMode.moveToTop);
+      }
+    } else {
+      const pageName = params.pageName ?? '';
+      const pageInfo = new PageInfo({
+        pageName,
+        uniqueId: params.uniqueId ?? this._createUniqueId(pageName),
+        arguments: args,
+        withContainer: true,
+      });
+      const container = this._createContainer(pageInfo);
+      const previous = this.topContainer;
+      this._containers.push(container);
+      KandorLifecycleBinding.instance.containerDidPush(container, previous);
+      this.refreshOnPush(container);
+    }
+    KandorLogger.log(`pushContainer, uniqueId=${params.uniqueId}, existed=${existing ?? 'null'}, arguments:${textForm(args)}, ${textForm(this._containers)}`);
+  }
+
+  removeRoute(params: CommonParams): void {
+    const uniqueId = params.uniqueId;
+    if (uniqueId == null) return;
+    const container = this._findContainerByUniqueId(uniqueId);
+    if (container) {
+      this._containers.splice(this._containers.indexOf(container), 1);
+      KandorLifecycleBinding.instance.containerDidPop(container, this.topContainer);
+      ContainerOverlay.instance.refreshSpecificOverlayEntries(container, KandorSpecificEntryRefreshMode.remove);
+      this._completeOrphanedResults(container._pages.map((p) => p.pageInfo.uniqueId));
+    } else {
+      for (const c of [...this._containers]) {
+        const page = c._pages.find((p) => p.pageInfo.uniqueId === uniqueId) ?? null;
+        c.removePage(page);
+      }
+    }
+    KandorLogger.log(`remove,  uniqueId=${uniqueId}, ${textForm(this._containers)}`);
+  }
+
+  onForeground(): void {
+    const top = this.topContainer;
+    if (top) KandorLifecycleBinding.instance.appDidEnterForeground(top);
+  }
+
+  onBackground(): void {
+    const top = this.topContainer;
+    if (top) KandorLifecycleBinding.instance.appDidEnterBackground(top);
+  }
+
+  onNativeResult(params: CommonParams): void {
+    const key = this._nativeResultKey(params.pageName);
+    this._completePendingResultIfNeeded(key, { result: params.arguments });
+    KandorLogger.log(`onNativeResult, key:${key}, result:${textForm(params.arguments)}`);
+  }
+
+  onContainerShow(params: CommonParams): void {
+    const container = this._findContainerByUniqueId(params.uniqueId);
+    if (!container) {
+      KandorLogger.error(`onContainerShow: uniqueId=${params.uniqueId} not found`);
+      return;
+    }
+    KandorLifecycleBinding.instance.containerDidShow(container);
+    const top = this.topContainer;
+    const noted = top && top.numPages > 0 ? top.topPage.pageInfo.uniqueId : null;
+    Timer.create(1000, () => this._completePendingNativeResultIfNeeded(noted));
+  }
+
+  _completePendingNativeResultIfNeeded(uniqueId: string | null): void {
+    const prefix = `${uniqueId ?? 'null'}#`;
+    const keys = [...this._pendingResult.keys()].filter((k) => k.startsWith(prefix));
+    for (const key of keys) {
+      this._completePendingResultIfNeeded(key);
+      KandorLogger.log(`_completePendingNativeResultIfNeeded, key:${key}, size:${this._pendingResult.size}`);
+    }
+  }
+
+  onContainerHide(params: CommonParams): void {
+    KandorLifecycleBinding.instance.containerDidHide(this._findContainerByUniqueId(params.uniqueId));
+  }
+
+  /** Calls the listeners of the event's key on a copy, so listeners may add or remove others. */
+  sendEventToModule(params: CommonParams): void {
+    const list = this._listenersTable.get(params.key ?? '');
+    if (!list) return;
+    for (const listener of [...list]) listener(params.key!, params.arguments);
+  }
+
+  // ---- view ---------------------------------------------------------------------------------
+
+  override build(_context: BuildContext): Widget {
+    return this.widget.appBuilder(
+      new WillPopScope({
+        onWillPop: async () => {
+          const navigator = this.topContainer!.navigator!;
+          if (navigator.canPop()) {
+            navigator.pop();
+            return true;
+          }
+          return false;
+        },
+        child: new Listener({
+          onPointerDown: (e: PointerEvent) => this._handlePointerDown(e),
+          onPointerUp: (e: PointerEvent) => this._handlePointerUpOrCancel(e),
+          onPointerCancel: (e: PointerEvent) => this._handlePointerUpOrCancel(e),
+          child: new Overlay({ key: ContainerOverlay.overlayKey, initialEntries: [] }),
+        }),
+      }),
+    );
+  }
+}
+
+/** A map whose keys are all texts, as such; null for anything else. */
+function textKeyedMap(value: unknown): Map<string, unknown> | null {
+  if (!(value instanceof Map)) return null;
+  for (const k of value.keys()) if (typeof k !== 'string') return null;
+  return value as Map<string, unknown>;
+}

@@ -1,0 +1,194 @@
+// The one entry point through which pages open and close pages: inside the container, in a
+// new host container, or on the host.
+
+import { Completer } from '#platform/async/completer';
+import { delayed, Timer } from '#platform/async/timer';
+import { unawaited } from '#platform/async/zone';
+import { textForm } from '#platform/core/text_form';
+import type { BuildContext } from '#platform/ui/widgets/element';
+import { CommonParams } from './common_params';
+import { ContainerOverlay } from './container_overlay';
+import { KandorContainerState } from './container_widget';
+import { KandorAppState } from './kandor_app';
+import type { PageArguments, PageInfo } from './page_info';
+import { PageRouteBuilder, RouteSettings, type Route } from './toolkit';
+import { SizedBox } from '#platform/ui/widgets/basic';
+
+export type RouteFactory = (settings: RouteSettings, uniqueId: string | null) => Route<unknown> | null;
+
+export enum InterceptorResultType {
+  /** Hand the option on to the next interceptor. */
+  next = 'next',
+  /** Stop the chain here and push this state's option. */
+  resolve = 'resolve',
+}
+
+export class KandorInterceptorOption {
+  name: string;
+  uniqueId: string | null = null;
+  arguments: PageArguments;
+
+  constructor(name: string, args: PageArguments) {
+    this.name = name;
+    this.arguments = args;
+  }
+
+  toString(): string {
+    return `Instance of 'KandorInterceptorOption'(name:${this.name}, uniqueId:${this.uniqueId}, arguments:${textForm(this.arguments)})`;
+  }
+}
+
+export class InterceptorState {
+  constructor(
+    readonly data: unknown,
+    readonly type: InterceptorResultType = InterceptorResultType.next,
+  ) {}
+}
+
+/** Given to an interceptor; the chain waits for its future. */
+export class PushInterceptorHandler {
+  readonly _completer = new Completer<InterceptorState>();
+
+  get future(): Promise<InterceptorState> {
+    return this._completer.future;
+  }
+
+  /** Go on with this option (possibly another one than was given). */
+  next(option: KandorInterceptorOption): void {
+    this._completer.complete(new InterceptorState(option, InterceptorResultType.next));
+  }
+
+  /** Push this option without asking the interceptors after this one. */
+  resolve(option: KandorInterceptorOption): void {
+    this._completer.complete(new InterceptorState(option, InterceptorResultType.resolve));
+  }
+}
+
+export interface KandorInterceptor {
+  onPush(option: KandorInterceptorOption, handler: PushInterceptorHandler): void;
+}
+
+export class KandorNavigator {
+  private static _instance: KandorNavigator | null = null;
+
+  /** The facade; while the container root is not found it is looked up on every read. */
+  static get instance(): KandorNavigator {
+    const nav = (KandorNavigator._instance ??= new KandorNavigator());
+    if (!nav.appState) {
+      nav.appState = ContainerOverlay.overlayKey.currentContext?.findAncestorStateOfType(KandorAppState) ?? null;
+    }
+    return nav;
+  }
+
+  static resetInstance(): void {
+    KandorNavigator._instance = null;
+  }
+
+  /** "/" always gives a page: an empty one when the app's factory has none. */
+  static routeFactoryWrapper(factory: RouteFactory): RouteFactory {
+    return (settings, uniqueId) => {
+      const route = factory(settings, uniqueId);
+      if (route || settings.name !== '/') return route;
+      return new PageRouteBuilder({ settings, pageBuilder: () => new SizedBox() });
+    };
+  }
+
+  appState: KandorAppState | null = null;
+  routeFactory: RouteFactory = () => null;
+
+  private _requireAppState(): KandorAppState {
+    if (!this.appState) throw new Error('KandorNavigator: the container root is not mounted yet');
+    return this.appState;
+  }
+
+  isModulePage(name: string): boolean {
+    return this.routeFactory(new RouteSettings({ name }), null) !== null;
+  }
+
+  async push<T = unknown>(
+    name: string,
+    opts: { arguments?: PageArguments | null; withContainer?: boolean; opaque?: boolean } = {},
+  ): Promise<T | null> {
+    const withContainer = opts.withContainer ?? false;
+    const opaque = opts.opaque ?? true;
+    let state = await delayed(0, () => new InterceptorState(new KandorInterceptorOption(name, opts.arguments ?? new Map())));
+    for (const interceptor of this._requireAppState().widget.interceptors) {
+      if (state.type !== InterceptorResultType.next) break;
+      const handler = new PushInterceptorHandler();
+      interceptor.onPush(state.data as KandorInterceptorOption, handler);
+      state = await handler.future;
+    }
+    if (!(state instanceof InterceptorState)) throw new TypeError('an interceptor handed on no InterceptorState');
+    const option = state.data as KandorInterceptorOption;
+    const appState = this._requireAppState();
+
+    if (this.isModulePage(option.name)) {
+      const uniqueId = appState._createUniqueId(option.name);
+      if (withContainer) {
+        const completer = new Completer<unknown>();
+        appState._pendingResult.set(uniqueId, completer);
+        const params = new CommonParams({ pageName: option.name, uniqueId, opaque, arguments: option.arguments });
+        unawaited(
+          appState.nativeRouterApi.pushModuleRoute(params).catch((e: unknown) => {
+            // The host never opens the container: the caller gets none rather than waiting for ever.
+            appState._dropPendingResult(uniqueId, completer);
+            throw e;
+          }),
+        );
+        return completer.future as Promise<T | null>;
+      }
+      return appState.pushPage<T>(option.name, uniqueId, option.arguments);
+    }
+
+    const params = new CommonParams({ pageName: option.name, arguments: option.arguments });
+    const pending = appState._pendNativeResult(option.name);
+    unawaited(
+      appState.nativeRouterApi.pushNativeRoute(params).catch((e: unknown) => {
+        appState._dropPendingResult(pending.key, pending.completer);
+        throw e;
+      }),
+    );
+    return pending.completer.future as Promise<T | null>;
+  }
+
+  pushReplacement<T = unknown>(
+    name: string,
+    opts: { arguments?: PageArguments | null; withContainer?: boolean } = {},
+  ): Promise<T | null> {
+    const top = this.getTopPageInfo();
+    if (!top) throw new Error('Bad state: pushReplacement without a top page');
+    const oldId = top.uniqueId;
+    const future = this.push<T>(name, opts);
+    Timer.create(100, () => this.remove(oldId));
+    return future;
+  }
+
+  pop<T = unknown>(result?: T): Promise<boolean> {
+    return this._requireAppState().pop({ result });
+  }
+
+  popUntil(opts: { route?: string | null; uniqueId?: string | null } = {}): Promise<void> {
+    return this._requireAppState().popUntil(opts);
+  }
+
+  remove(uniqueId: string | null, opts: { arguments?: PageArguments | null } = {}): void {
+    const appState = this._requireAppState();
+    appState._completePendingResultIfNeeded(uniqueId, { result: opts.arguments });
+    unawaited(appState.pop({ uniqueId, result: opts.arguments }));
+  }
+
+  get pageSize(): number {
+    return this._requireAppState().containers.reduce((n, c) => n + c.numPages, 0);
+  }
+
+  getTopByContext(context: BuildContext): PageInfo {
+    const state = context.findAncestorStateOfType(KandorContainerState);
+    if (!state) throw new Error('getTopByContext: the context is not inside a container');
+    return state.widget.container.pageInfo;
+  }
+
+  getTopPageInfo(): PageInfo | null {
+    const top = this._requireAppState().topContainer;
+    return top ? top.topPage.pageInfo : null;
+  }
+}

@@ -1,0 +1,34 @@
+// The identity of one page inside a container.
+
+import { textForm } from '#platform/core/text_form';
+
+export type PageArguments = Map<string, unknown>;
+
+export class PageInfo {
+  /** True for a container the host's push opened; false for a page pushed inside a container. */
+  withContainer: boolean | null;
+  pageName: string;
+  uniqueId: string | null;
+  arguments: PageArguments | null;
+
+  constructor(init: { withContainer?: boolean | null; pageName: string; uniqueId?: string | null; arguments?: PageArguments | null }) {
+    this.withContainer = init.withContainer ?? null;
+    this.pageName = init.pageName;
+    this.uniqueId = init.uniqueId ?? null;
+    this.arguments = init.arguments ?? null;
+  }
+
+  toString(): string {
+    return `PageInfo(withContainer: ${this.withContainer}, pageName: ${this.pageName}, uniqueId: ${this.uniqueId}, arguments: ${textForm(this.arguments)})`;
+  }
+}
+
+/** A new map with the same entries; a key that is not a text is a type error. */
+export function copyTextKeyedMap(source: Map<unknown, unknown>): PageArguments {
+  const copy: PageArguments = new Map();
+  for (const [k, v] of source) {
+    if (typeof k !== 'string') throw new TypeError(`type '${typeof k}' is not a subtype of type 'String' in type cast`);
+    copy.set(k, v);
+  }
+  return copy;
+}
