@@ -33,58 +33,38 @@ const TWO_32 = 4294967296;
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
-/** Expression node classes by the type byte of an expression record. */
-const AST_NODES: readonly ((value: Int, name: string | null) => VexASTNode)[] = [
-  () => {
-    throw new VexBinaryLoadError('unreachable');
-  },
-  (value) => Object.assign(new VexASTMethodNode(), { methodId: value }),
-  (_v, name) => Object.assign(new VexASTVarNode(), { name }),
-  (_v, name) => Object.assign(new VexASTConstNode(), { name }),
-  (_v, name) => Object.assign(new VexASTBlockNode(), { name }),
-  (_v, name) => Object.assign(new VexASTCondBlockNode(), { name }),
-  (value) => Object.assign(new VexASTEventNode(), { handlerId: value }),
-];
-
-type ReadValue = (loader: VexBinaryLoader, context: VexContext) => { value: unknown } | null | 'fail';
-
-const some = (value: unknown) => ({ value });
-
-function jsonValue(loader: VexBinaryLoader, kind: 'list' | 'map'): { value: unknown } | null | 'fail' {
-  const text = loader.stringDict.get(loader.readLongLength());
-  if (text === undefined) return 'fail';
-  const value = jsonDecode(text, { keepDoubles: true });
-  if (value === null) return null;
-  const ok = kind === 'list' ? Array.isArray(value) : value instanceof Map;
-  if (!ok) throw new VexBinaryLoadError(`Vex attribute JSON is not ${kind === 'list' ? 'an array' : 'an object'}: ${text}`);
-  return some(value);
+function methodNode(value: Int): VexASTNode {
+  const node = new VexASTMethodNode();
+  node.methodId = value;
+  return node;
 }
 
-/** Static attribute value readers by value type; other types carry no value bytes. */
-const STATIC_VALUES = new Map<number, ReadValue>([
-  [1, (l) => some(l.readIntLength())],
-  [2, (l) => some(l.readLongLength())],
-  [4, (l) => some(toReal(l.readDoubleLength()))],
-  [
-    8,
-    (l) => {
-      const text = l.stringDict.get(l.readLongLength());
-      return text === undefined ? 'fail' : some(text);
-    },
-  ],
-  [
-    16,
-    (l) => {
-      if (l.remaining() < 4) return null;
-      return some(new Color(l.readUint32()));
-    },
-  ],
-  [32, (l, c) => some(toReal((l.readDoubleLength() * c.device.logicalScreenWidth()) / VEX_DESIGN_WIDTH))],
-  [64, (l) => some(toReal(l.readDoubleLength()))],
-  [128, (l) => jsonValue(l, 'list')],
-  [256, (l) => jsonValue(l, 'map')],
-  [512, (l) => some(l.readIntLength())],
-]);
+function eventNode(value: Int): VexASTNode {
+  const node = new VexASTEventNode();
+  node.handlerId = value;
+  return node;
+}
+
+function named(node: VexASTNode, name: string | null): VexASTNode {
+  node.name = name;
+  return node;
+}
+
+/** Expression node makers by the type byte of an expression record (1 to 6). */
+const AST_NODES: readonly ((value: Int, name: string | null) => VexASTNode)[] = [
+  () => {
+    throw new VexBinaryLoadError('no expression node of type 0');
+  },
+  methodNode,
+  (_v, name) => named(new VexASTVarNode(), name),
+  (_v, name) => named(new VexASTConstNode(), name),
+  (_v, name) => named(new VexASTBlockNode(), name),
+  (_v, name) => named(new VexASTCondBlockNode(), name),
+  eventNode,
+];
+
+const NO_VALUE = Symbol('no value');
+const FAIL = Symbol('fail');
 
 /**
  * One reader per file. `loadWithData` never throws: a failure with a listed message leaves that
@@ -209,11 +189,9 @@ export class VexBinaryLoader {
     for (let i = 0; i < staticCount; i++) {
       const valueType = this.readShortLength();
       const key = this.readLongLength();
-      const read = STATIC_VALUES.get(valueType);
-      if (read === undefined) continue;
-      const result = read(this, context);
-      if (result === 'fail') return null;
-      if (result !== null) node.setAttributeFromKey(key, result.value);
+      const value = this._readStaticValue(valueType, context);
+      if (value === FAIL) return null;
+      if (value !== NO_VALUE) node.setAttributeFromKey(key, value);
     }
 
     const dynamicCount = this.readByteLength();
@@ -239,6 +217,43 @@ export class VexBinaryLoader {
       node.setEventAttributeFromKey(key, this.astNodeDict.get(this.readLongLength()) ?? null);
     }
     return node;
+  }
+
+  /** The value bytes of one static attribute, by its value type; other types carry no bytes. */
+  private _readStaticValue(valueType: number, context: VexContext): unknown {
+    switch (valueType) {
+      case 1:
+      case 512:
+        return this.readIntLength();
+      case 2:
+        return this.readLongLength();
+      case 4:
+      case 64:
+        return toReal(this.readDoubleLength());
+      case 8:
+        return this.stringDict.get(this.readLongLength()) ?? FAIL;
+      case 16:
+        return this.remaining() < 4 ? NO_VALUE : new Color(this.readUint32());
+      case 32:
+        return toReal((this.readDoubleLength() * context.device.logicalScreenWidth()) / VEX_DESIGN_WIDTH);
+      case 128:
+        return this._readJsonValue('list');
+      case 256:
+        return this._readJsonValue('map');
+      default:
+        return NO_VALUE;
+    }
+  }
+
+  /** A string-table text parsed as JSON of the given kind; the JSON null gives no value. */
+  private _readJsonValue(kind: 'list' | 'map'): unknown {
+    const text = this.stringDict.get(this.readLongLength());
+    if (text === undefined) return FAIL;
+    const value = jsonDecode(text, { keepDoubles: true });
+    if (value === null) return NO_VALUE;
+    const ok = kind === 'list' ? Array.isArray(value) : value instanceof Map;
+    if (!ok) throw new VexBinaryLoadError(`Vex attribute JSON is not ${kind === 'list' ? 'an array' : 'an object'}: ${text}`);
+    return value;
   }
 
   private _loadMappingSection(): boolean {
@@ -372,7 +387,7 @@ export class VexBinaryLoader {
     const lo = this._view.getUint32(this.offset + 4);
     this.offset += 8;
     if (hi > -0x200000 && hi < 0x200000) return hi * TWO_32 + lo;
-    return normalizeInt((BigInt(hi) << 32n) | BigInt(lo));
+    return this._bigKey(hi, lo);
   }
 
   readDoubleLength(): number {
@@ -388,19 +403,26 @@ export class VexBinaryLoader {
     const start = this.offset;
     const bytes = this.dataBuffer;
     let text: string | null = null;
-    if (n <= 64) {
-      let ascii = true;
-      for (let i = start; i < start + n; i++) {
-        if (bytes[i] >= 0x80) {
-          ascii = false;
-          break;
-        }
-      }
-      if (ascii) text = String.fromCharCode.apply(null, bytes.subarray(start, start + n) as unknown as number[]);
+    if (n <= 32) {
+      let ascii = '';
+      let i = start;
+      for (; i < start + n && bytes[i] < 0x80; i++) ascii += String.fromCharCode(bytes[i]);
+      if (i === start + n) text = ascii;
     }
     text ??= strictUtf8.decode(bytes.subarray(start, start + n));
     this.offset += n;
     return text;
+  }
+
+  // Keys beyond 2^53 repeat through a file: make each bigint once per reader.
+  private _bigKeys = new Map<number, Map<number, Int>>();
+
+  private _bigKey(hi: number, lo: number): Int {
+    let byLow = this._bigKeys.get(hi);
+    if (byLow === undefined) this._bigKeys.set(hi, (byLow = new Map()));
+    let key = byLow.get(lo);
+    if (key === undefined) byLow.set(lo, (key = normalizeInt((BigInt(hi) << 32n) | BigInt(lo))));
+    return key;
   }
 
   /** Moves to the location when it lies inside the file. */

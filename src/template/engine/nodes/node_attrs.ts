@@ -82,7 +82,16 @@ export function textEntry(v: unknown): string {
   return textForm(v);
 }
 
-/** Copies the named fields from source to target, values shared. */
+/** Copies the named fields from source to target, values shared; equal values are left alone. */
 export function copyFields<T extends object>(target: T, source: T, fields: readonly (keyof T)[]): void {
-  for (const f of fields) target[f] = source[f];
+  for (const f of fields) if (target[f] !== source[f]) target[f] = source[f];
+}
+
+/**
+ * Puts attribute defaults on the class prototype: a node holds only the attributes its template
+ * sets, which keeps reading and cloning of large trees cheap.
+ */
+export function fieldDefaults<T extends object>(cls: { prototype: T }, fields: readonly (keyof T)[], defaults: Partial<T> = {}): void {
+  const proto = cls.prototype as Record<keyof T, unknown>;
+  for (const f of fields) proto[f] = f in defaults ? defaults[f] : null;
 }

@@ -9,6 +9,7 @@ import {
   asReal,
   asText,
   copyFields,
+  fieldDefaults,
   keyTable,
   readBool,
   realEntry,
@@ -55,17 +56,17 @@ const TEXT_FIELDS = [
 ] as const;
 
 export class VexTextWidgetNode extends VexWidgetNode {
-  isBold: Int | null = null;
-  isItalic: Int | null = null;
-  isStrikeThrough: Int | null = null;
-  isUnderline: Int | null = null;
-  lineBreakMode: VexLineBreakMode | null = null;
-  maxLines: Int | null = null;
-  maxWidth: number | null = null;
-  text: string | null = null;
-  textColor: Color | null = null;
-  textGravity: VexTextGravity | null = null;
-  textSize: number | null = null;
+  declare isBold: Int | null;
+  declare isItalic: Int | null;
+  declare isStrikeThrough: Int | null;
+  declare isUnderline: Int | null;
+  declare lineBreakMode: VexLineBreakMode | null;
+  declare maxLines: Int | null;
+  declare maxWidth: number | null;
+  declare text: string | null;
+  declare textColor: Color | null;
+  declare textGravity: VexTextGravity | null;
+  declare textSize: number | null;
 
   override widgetNodeType(): string {
     return 'TextView';
@@ -97,6 +98,7 @@ export class VexTextWidgetNode extends VexWidgetNode {
     return m;
   }
 }
+fieldDefaults(VexTextWidgetNode, TEXT_FIELDS);
 
 const IMAGE_ATTRIBUTES = keyTable<VexImageWidgetNode>([
   [1166125168016292427n, (n, v) => (n.animated = asInt(v))],
@@ -123,15 +125,15 @@ const IMAGE_FIELDS = [
 ] as const;
 
 export class VexImageWidgetNode extends VexWidgetNode {
-  animated: Int | null = null;
-  aspectRatio: number | null = null;
-  imageName: string | null = null;
-  image: string | null = null;
-  asyncImageLoad: boolean | null = null;
-  imageUrl: string | null = null;
-  placeholder: string | null = null;
-  placeholderName: string | null = null;
-  scaleType: VexImageScaleType | null = null;
+  declare animated: Int | null;
+  declare aspectRatio: number | null;
+  declare imageName: string | null;
+  declare image: string | null;
+  declare asyncImageLoad: boolean | null;
+  declare imageUrl: string | null;
+  declare placeholder: string | null;
+  declare placeholderName: string | null;
+  declare scaleType: VexImageScaleType | null;
 
   override widgetNodeType(): string {
     return 'ImageView';
@@ -161,6 +163,7 @@ export class VexImageWidgetNode extends VexWidgetNode {
     return m;
   }
 }
+fieldDefaults(VexImageWidgetNode, IMAGE_FIELDS);
 
 const INPUT_ATTRIBUTES = keyTable<VexTextInputWidgetNode>([
   [-2628107586387168847n, (n, v) => (n.maxLength = asInt(v))],
@@ -200,17 +203,17 @@ const INPUT_FIELDS = [
 ] as const;
 
 export class VexTextInputWidgetNode extends VexWidgetNode {
-  maxLength: Int | null = null;
-  keyboard: VexKeyboardType | null = null;
-  placeholder: string | null = null;
-  placeholderColor: Color | null = null;
-  text: string | null = null;
-  textColor: Color | null = null;
-  textGravity: VexTextGravity | null = null;
-  textSize: number | null = null;
-  onBeginAST: VexASTNode | null = null;
-  onChangeAST: VexASTNode | null = null;
-  onFinishAST: VexASTNode | null = null;
+  declare maxLength: Int | null;
+  declare keyboard: VexKeyboardType | null;
+  declare placeholder: string | null;
+  declare placeholderColor: Color | null;
+  declare text: string | null;
+  declare textColor: Color | null;
+  declare textGravity: VexTextGravity | null;
+  declare textSize: number | null;
+  declare onBeginAST: VexASTNode | null;
+  declare onChangeAST: VexASTNode | null;
+  declare onFinishAST: VexASTNode | null;
 
   override widgetNodeType(): string {
     return 'TextInput';
@@ -249,3 +252,4 @@ export class VexTextInputWidgetNode extends VexWidgetNode {
     return m;
   }
 }
+fieldDefaults(VexTextInputWidgetNode, INPUT_FIELDS);

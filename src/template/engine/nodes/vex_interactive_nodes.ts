@@ -12,6 +12,7 @@ import {
   asReal,
   asText,
   copyFields,
+  fieldDefaults,
   keyTable,
   readBool,
   textEntry,
@@ -42,13 +43,13 @@ const CHECKBOX_FIELDS = [
 ] as const;
 
 export class VexCheckboxWidgetNode extends VexWidgetNode {
-  asyncImageLoad: boolean | null = null;
-  checkImg: string | null = null;
-  uncheckImg: string | null = null;
-  checked: boolean | null = null;
-  disCheckImg: string | null = null;
-  disUncheckImg: string | null = null;
-  onChangeAST: VexASTNode | null = null;
+  declare asyncImageLoad: boolean | null;
+  declare checkImg: string | null;
+  declare uncheckImg: string | null;
+  declare checked: boolean | null;
+  declare disCheckImg: string | null;
+  declare disUncheckImg: string | null;
+  declare onChangeAST: VexASTNode | null;
 
   override widgetNodeType(): string {
     return 'CheckBox';
@@ -64,6 +65,7 @@ export class VexCheckboxWidgetNode extends VexWidgetNode {
     super.cloneFrom(source);
   }
 }
+fieldDefaults(VexCheckboxWidgetNode, CHECKBOX_FIELDS);
 
 const SWITCH_ATTRIBUTES = keyTable<VexSwitchWidgetNode>([
   [5279668588453924930n, (n, v) => (n.offColor = asColor(v))],
@@ -75,10 +77,10 @@ const SWITCH_ATTRIBUTES = keyTable<VexSwitchWidgetNode>([
 const SWITCH_FIELDS = ['offColor', 'onColor', 'switchOn', 'onChangeAST'] as const;
 
 export class VexSwitchWidgetNode extends VexWidgetNode {
-  offColor: Color | null = null;
-  onColor: Color | null = null;
-  switchOn: boolean | null = null;
-  onChangeAST: VexASTNode | null = null;
+  declare offColor: Color | null;
+  declare onColor: Color | null;
+  declare switchOn: boolean | null;
+  declare onChangeAST: VexASTNode | null;
 
   override widgetNodeType(): string {
     return 'Switch';
@@ -103,6 +105,7 @@ export class VexSwitchWidgetNode extends VexWidgetNode {
     return m;
   }
 }
+fieldDefaults(VexSwitchWidgetNode, SWITCH_FIELDS);
 
 const INDICATOR_ATTRIBUTES = keyTable<VexPageIndicatorWidgetNode>([
   [5176469557014791523n, (n, v) => (n.onColor = asColor(v))],
@@ -115,11 +118,11 @@ const INDICATOR_ATTRIBUTES = keyTable<VexPageIndicatorWidgetNode>([
 const INDICATOR_FIELDS = ['onColor', 'offColor', 'pageIndex', 'pageCount', 'hidesForSinglePage'] as const;
 
 export class VexPageIndicatorWidgetNode extends VexWidgetNode {
-  onColor: Color | null = null;
-  offColor: Color | null = null;
-  pageIndex: Int | null = null;
-  pageCount: Int | null = null;
-  hidesForSinglePage: boolean | null = null;
+  declare onColor: Color | null;
+  declare offColor: Color | null;
+  declare pageIndex: Int | null;
+  declare pageCount: Int | null;
+  declare hidesForSinglePage: boolean | null;
 
   override widgetNodeType(): string {
     return 'PageIndicator';
@@ -147,6 +150,7 @@ export class VexPageIndicatorWidgetNode extends VexWidgetNode {
     return m;
   }
 }
+fieldDefaults(VexPageIndicatorWidgetNode, INDICATOR_FIELDS);
 
 /** A flag given as 1 (by value); `absent` stands in for no value. */
 const flagOf = (v: unknown, absent: number) => valueEquals(isNone(v) ? absent : v, 1);
@@ -220,38 +224,38 @@ const COUNTDOWN_FIELDS = [
 ] as const;
 
 export class VexCountdownWidgetNode extends VexWidgetNode {
-  colonText: string | null = null;
-  colonTextMarginBottom: number | null = null;
-  colonTextMarginLeft: number | null = null;
-  colonTextMarginRight: number | null = null;
-  colonTextMarginTop: number | null = null;
-  colonTextSize: number | null = null;
-  colonTextColor: Color | null = null;
-  currentTime: Int | null = null;
-  futureTime: Int | null = null;
-  milliSecondDigitCount: Int | null = null;
-  milliSecondTextSelfAdaption: boolean | null = null;
-  seeMoreText: string | null = null;
-  seeMoreTextColor: Color | null = null;
+  declare colonText: string | null;
+  declare colonTextMarginBottom: number | null;
+  declare colonTextMarginLeft: number | null;
+  declare colonTextMarginRight: number | null;
+  declare colonTextMarginTop: number | null;
+  declare colonTextSize: number | null;
+  declare colonTextColor: Color | null;
+  declare currentTime: Int | null;
+  declare futureTime: Int | null;
+  declare milliSecondDigitCount: Int | null;
+  declare milliSecondTextSelfAdaption: boolean | null;
+  declare seeMoreText: string | null;
+  declare seeMoreTextColor: Color | null;
   // No template key sets this one; clones carry it.
-  seeMoreTextMarginBottom: number | null = null;
-  seeMoreTextMarginLeft: number | null = null;
-  seeMoreTextMarginTop: number | null = null;
-  seeMoreTextMarginRight: number | null = null;
-  seeMoreTextSize: number | null = null;
-  timerTextSize: number | null = null;
-  timerTextColor: Color | null = null;
-  timerTextWidth: number | null = null;
-  timerTextHeight: number | null = null;
-  timerBackgroundColor: Color | null = null;
-  timerTextMarginLeft: number | null = null;
-  timerTextMarginTop: number | null = null;
-  timerTextMarginRight: number | null = null;
-  timerTextMarginBottom: number | null = null;
-  timerCornerRadius: number | null = null;
-  showSeeMoreText: boolean | null = null;
-  showMilliSecond: boolean | null = null;
-  onCountDownFinishAST: VexASTNode | null = null;
+  declare seeMoreTextMarginBottom: number | null;
+  declare seeMoreTextMarginLeft: number | null;
+  declare seeMoreTextMarginTop: number | null;
+  declare seeMoreTextMarginRight: number | null;
+  declare seeMoreTextSize: number | null;
+  declare timerTextSize: number | null;
+  declare timerTextColor: Color | null;
+  declare timerTextWidth: number | null;
+  declare timerTextHeight: number | null;
+  declare timerBackgroundColor: Color | null;
+  declare timerTextMarginLeft: number | null;
+  declare timerTextMarginTop: number | null;
+  declare timerTextMarginRight: number | null;
+  declare timerTextMarginBottom: number | null;
+  declare timerCornerRadius: number | null;
+  declare showSeeMoreText: boolean | null;
+  declare showMilliSecond: boolean | null;
+  declare onCountDownFinishAST: VexASTNode | null;
 
   override widgetNodeType(): string {
     return 'CountDownView';
@@ -273,3 +277,4 @@ export class VexCountdownWidgetNode extends VexWidgetNode {
     super.cloneFrom(source);
   }
 }
+fieldDefaults(VexCountdownWidgetNode, COUNTDOWN_FIELDS);

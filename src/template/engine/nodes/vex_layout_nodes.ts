@@ -1,7 +1,7 @@
 // Layout nodes: frame, linear, adaptive linear, list, grid, scroller and slider.
 import type { Int } from '#platform/core/numbers';
 import type { Color } from '#platform/ui/painting/color';
-import { asColor, asInt, asList, asReal, asText, copyFields, keyTable, readBool, realEntry, textEntry } from './node_attrs';
+import { asColor, asInt, asList, asReal, asText, copyFields, fieldDefaults, keyTable, readBool, realEntry, textEntry } from './node_attrs';
 import { VexMeasureMode } from './vex_enums';
 import { VexWidgetNode } from './vex_widget_node';
 
@@ -13,9 +13,9 @@ const LAYOUT_ATTRIBUTES = keyTable<VexBaseLayoutNode>([
 const LAYOUT_FIELDS = ['disableFlatten', 'listData'] as const;
 
 export abstract class VexBaseLayoutNode extends VexWidgetNode {
-  disableFlatten: Int | null = null;
+  declare disableFlatten: Int | null;
   /** Data items: the first child renders once per item. */
-  listData: unknown[] | null = null;
+  declare listData: unknown[] | null;
 
   override setAttributeFromKey(key: Int | null, value: unknown): void {
     if (!this.setFromTable(LAYOUT_ATTRIBUTES, key, value)) super.setAttributeFromKey(key, value);
@@ -34,6 +34,7 @@ export abstract class VexBaseLayoutNode extends VexWidgetNode {
     return m;
   }
 }
+fieldDefaults(VexBaseLayoutNode, LAYOUT_FIELDS);
 
 export class VexFrameLayoutNode extends VexBaseLayoutNode {
   override widgetNodeType(): string {
@@ -85,16 +86,16 @@ const GRID_FIELDS = [
 ] as const;
 
 export class VexGridLayoutNode extends VexBaseLayoutNode {
-  columnCount: Int | null = null;
-  columnSpacing: number | null = 0;
-  itemHeight: number | null = null;
-  itemWidth: number | null = null;
-  lineColor: Color | null = null;
-  lineWidth: number | null = 0;
-  needSeparator: boolean | null = false;
-  rowCount: Int | null = null;
-  rowSpacing: number | null = 0;
-  originRowCount: Int | null = null;
+  declare columnCount: Int | null;
+  declare columnSpacing: number | null;
+  declare itemHeight: number | null;
+  declare itemWidth: number | null;
+  declare lineColor: Color | null;
+  declare lineWidth: number | null;
+  declare needSeparator: boolean | null;
+  declare rowCount: Int | null;
+  declare rowSpacing: number | null;
+  declare originRowCount: Int | null;
 
   override widgetNodeType(): string {
     return 'GridLayout';
@@ -130,6 +131,7 @@ export class VexGridLayoutNode extends VexBaseLayoutNode {
     return m;
   }
 }
+fieldDefaults(VexGridLayoutNode, GRID_FIELDS, { columnSpacing: 0, lineWidth: 0, needSeparator: false, rowSpacing: 0 });
 
 const SCROLLER_BASE_ATTRIBUTES = keyTable<VexBaseScrollerLayoutNode>([
   [7196296497982840181n, (n, v) => (n.indicatorId = asText(v))],
@@ -154,14 +156,14 @@ const SCROLLER_BASE_FIELDS = [
 ] as const;
 
 export abstract class VexBaseScrollerLayoutNode extends VexLinearLayoutNode {
-  indicatorId: string | null = null;
-  onPageAppear: Int | null = null;
-  onPageDisappear: Int | null = null;
-  onScroll: Int | null = null;
-  onScrollBegin: Int | null = null;
-  onScrollEnd: Int | null = null;
-  scrollEnabled: boolean | null = null;
-  showIndicator: boolean | null = null;
+  declare indicatorId: string | null;
+  declare onPageAppear: Int | null;
+  declare onPageDisappear: Int | null;
+  declare onScroll: Int | null;
+  declare onScrollBegin: Int | null;
+  declare onScrollEnd: Int | null;
+  declare scrollEnabled: boolean | null;
+  declare showIndicator: boolean | null;
 
   override setAttributeFromKey(key: Int | null, value: unknown): void {
     if (!this.setFromTable(SCROLLER_BASE_ATTRIBUTES, key, value)) super.setAttributeFromKey(key, value);
@@ -181,6 +183,7 @@ export abstract class VexBaseScrollerLayoutNode extends VexLinearLayoutNode {
     return m;
   }
 }
+fieldDefaults(VexBaseScrollerLayoutNode, SCROLLER_BASE_FIELDS);
 
 const SCROLLER_ATTRIBUTES = keyTable<VexScrollerLayoutNode>([
   [1750803361827314031n, (n, v) => (n.contentOffset = asReal(v))],
@@ -190,8 +193,8 @@ const SCROLLER_ATTRIBUTES = keyTable<VexScrollerLayoutNode>([
 const SCROLLER_FIELDS = ['contentOffset', 'openScrollerAnimation'] as const;
 
 export class VexScrollerLayoutNode extends VexBaseScrollerLayoutNode {
-  contentOffset: number | null = null;
-  openScrollerAnimation: boolean | null = null;
+  declare contentOffset: number | null;
+  declare openScrollerAnimation: boolean | null;
 
   override widgetNodeType(): string {
     return 'ScrollerLayout';
@@ -214,6 +217,7 @@ export class VexScrollerLayoutNode extends VexBaseScrollerLayoutNode {
     return m;
   }
 }
+fieldDefaults(VexScrollerLayoutNode, SCROLLER_FIELDS);
 
 const SLIDER_ATTRIBUTES = keyTable<VexSliderLayoutNode>([
   [2618773720063865426n, (n, v) => (n.autoScroll = readBool(v, false))],
@@ -234,12 +238,12 @@ const SLIDER_FIELDS = [
 ] as const;
 
 export class VexSliderLayoutNode extends VexScrollerLayoutNode {
-  autoScroll: boolean | null = null;
-  autoScrollInterval: Int | null = null;
-  isInfinite: boolean | null = null;
-  onPageChange: Int | null = null;
-  pageIndex: Int | null = null;
-  manualSwitchEnabled: boolean | null = null;
+  declare autoScroll: boolean | null;
+  declare autoScrollInterval: Int | null;
+  declare isInfinite: boolean | null;
+  declare onPageChange: Int | null;
+  declare pageIndex: Int | null;
+  declare manualSwitchEnabled: boolean | null;
 
   override widgetNodeType(): string {
     return 'SliderLayout';
@@ -261,3 +265,4 @@ export class VexSliderLayoutNode extends VexScrollerLayoutNode {
     return m;
   }
 }
+fieldDefaults(VexSliderLayoutNode, SLIDER_FIELDS);

@@ -25,6 +25,7 @@ import {
   asMap,
   asReal,
   asText,
+  fieldDefaults,
   keyTable,
   readBool,
   realEntry,
@@ -81,6 +82,25 @@ export interface VexWidgetNodeOptions {
   weight?: number | null;
   children?: VexWidgetNode[];
 }
+
+const OPTION_FIELDS = [
+  'width',
+  'height',
+  'widthMode',
+  'heightMode',
+  'gravity',
+  'childGravity',
+  'backgroundColor',
+  'marginLeft',
+  'marginTop',
+  'marginRight',
+  'marginBottom',
+  'paddingLeft',
+  'paddingTop',
+  'paddingRight',
+  'paddingBottom',
+  'weight',
+] as const satisfies readonly (keyof VexWidgetNodeOptions)[];
 
 type Axis = 'width' | 'height';
 
@@ -203,59 +223,61 @@ const COMMON_FIELDS = [
 ] as const satisfies readonly (keyof VexWidgetNode)[];
 
 export class VexWidgetNode extends VexAbstractWidgetNode {
-  width: number | null = null;
-  height: number | null = null;
-  enabled: boolean | null = null;
-  visibility: VexVisible | null = null;
-  minWidth: number | null = null;
-  minHeight: number | null = null;
-  marginLeft: number | null = null;
-  marginTop: number | null = null;
-  marginRight: number | null = null;
-  marginBottom: number | null = null;
-  paddingLeft: number | null = null;
-  paddingTop: number | null = null;
-  paddingRight: number | null = null;
-  paddingBottom: number | null = null;
-  weight: number | null = null;
-  cornerRadiusLeftTop: number | null = null;
-  cornerRadiusRightTop: number | null = null;
-  cornerRadiusRightBottom: number | null = null;
-  cornerRadiusLeftBottom: number | null = null;
-  gravity: VexGravity | null = null;
-  childGravity: VexGravity | null = null;
-  direction: VexTextDirection | null = null;
-  alpha: number | null = null;
-  backgroundColor: Color | null = null;
-  backgroundGradient: Map<string, unknown> | null = null;
-  cornerRadius: number | null = null;
-  borderColor: Color | null = null;
-  borderWidth: number | null = null;
-  clipsToBounds: Int | null = null;
-  orientation: VexOrientation | null = null;
-  userId: string | null = null;
-  accessibility: VexAccessibility | null = null;
-  accessibilityHint: string | null = null;
-  accessibilityText: string | null = null;
-  accessibilityValue: string | null = null;
-  onTapAST: VexASTNode | null = null;
-  onLongPressAST: VexASTNode | null = null;
-  onAppearAST: VexASTNode | null = null;
-  onBindDataAST: VexASTNode | null = null;
-  onDisappearAST: VexASTNode | null = null;
-  widthMode: VexMatchMode | null = null;
-  heightMode: VexMatchMode | null = null;
-  widthMeasureMode: VexMeasureMode | null = null;
-  heightMeasureMode: VexMeasureMode | null = null;
-  subData: unknown = null;
+  declare width: number | null;
+  declare height: number | null;
+  declare enabled: boolean | null;
+  declare visibility: VexVisible | null;
+  declare minWidth: number | null;
+  declare minHeight: number | null;
+  declare marginLeft: number | null;
+  declare marginTop: number | null;
+  declare marginRight: number | null;
+  declare marginBottom: number | null;
+  declare paddingLeft: number | null;
+  declare paddingTop: number | null;
+  declare paddingRight: number | null;
+  declare paddingBottom: number | null;
+  declare weight: number | null;
+  declare cornerRadiusLeftTop: number | null;
+  declare cornerRadiusRightTop: number | null;
+  declare cornerRadiusRightBottom: number | null;
+  declare cornerRadiusLeftBottom: number | null;
+  declare gravity: VexGravity | null;
+  declare childGravity: VexGravity | null;
+  declare direction: VexTextDirection | null;
+  declare alpha: number | null;
+  declare backgroundColor: Color | null;
+  declare backgroundGradient: Map<string, unknown> | null;
+  declare cornerRadius: number | null;
+  declare borderColor: Color | null;
+  declare borderWidth: number | null;
+  declare clipsToBounds: Int | null;
+  declare orientation: VexOrientation | null;
+  declare userId: string | null;
+  declare accessibility: VexAccessibility | null;
+  declare accessibilityHint: string | null;
+  declare accessibilityText: string | null;
+  declare accessibilityValue: string | null;
+  declare onTapAST: VexASTNode | null;
+  declare onLongPressAST: VexASTNode | null;
+  declare onAppearAST: VexASTNode | null;
+  declare onBindDataAST: VexASTNode | null;
+  declare onDisappearAST: VexASTNode | null;
+  declare widthMode: VexMatchMode | null;
+  declare heightMode: VexMatchMode | null;
+  declare widthMeasureMode: VexMeasureMode | null;
+  declare heightMeasureMode: VexMeasureMode | null;
+  declare subData: unknown;
 
-  constructor(options: VexWidgetNodeOptions = {}) {
+  constructor(options?: VexWidgetNodeOptions) {
     super();
-    const { children, ...fields } = options;
-    for (const [name, value] of Object.entries(fields)) {
-      if (value !== undefined) (this as Record<string, unknown>)[name] = value;
+    if (options === undefined) return;
+    const target = this as Record<string, unknown>;
+    for (const name of OPTION_FIELDS) {
+      const value = options[name];
+      if (value !== undefined) target[name] = value;
     }
-    if (children) for (const child of children) this.addChild(child);
+    if (options.children) for (const child of options.children) this.addChild(child);
   }
 
   widgetNodeType(): string {
@@ -332,7 +354,7 @@ export class VexWidgetNode extends VexAbstractWidgetNode {
     this.privateFlags = null;
     const target = this as Record<string, unknown>;
     const from = source as unknown as Record<string, unknown>;
-    for (const f of COMMON_FIELDS) target[f] = from[f];
+    for (const f of COMMON_FIELDS) if (target[f] !== from[f]) target[f] = from[f];
     this.children = source.children.map((c) => {
       const copy = c.clone();
       copy.parent = this;
@@ -392,3 +414,4 @@ export class VexWidgetNode extends VexAbstractWidgetNode {
     return m;
   }
 }
+fieldDefaults(VexWidgetNode, [...COMMON_FIELDS, 'subData']);
