@@ -1,4 +1,7 @@
 // What the engine reads of the device: the window's logical width and the operating system.
+import type { PlatformWindow } from '#platform/ui/binding/window';
+import { BindingBase } from '#platform/ui/foundation/binding_base';
+import { platformHostName } from '#platform/ui/foundation/platform';
 
 export interface VexDevice {
   /** Current window width in logical pixels (physical width / pixel ratio). */
@@ -10,8 +13,24 @@ export interface VexDevice {
 /** Design width of templates; lengths scale by logical width / this. */
 export const VEX_DESIGN_WIDTH = 375;
 
-/** Stand-in until a window is attached: the design width, so lengths stay unscaled. */
+/** A device read from a window at each use. */
+export function windowVexDevice(window: PlatformWindow): VexDevice {
+  return {
+    logicalScreenWidth: () => window.logicalSize.width,
+    get operatingSystem() {
+      return platformHostName(window.platform);
+    },
+  };
+}
+
+/**
+ * The window of the process binding; before a binding exists (engine code run without a UI),
+ * the design width and "android", so that lengths stay unscaled.
+ */
 export const defaultVexDevice: VexDevice = Object.freeze({
-  logicalScreenWidth: () => VEX_DESIGN_WIDTH,
-  operatingSystem: 'android',
+  logicalScreenWidth: () => BindingBase.instanceOrNull?.window.logicalSize.width ?? VEX_DESIGN_WIDTH,
+  get operatingSystem() {
+    const window = BindingBase.instanceOrNull?.window;
+    return window ? platformHostName(window.platform) : 'android';
+  },
 });

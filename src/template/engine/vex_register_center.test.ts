@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { PlatformWindow } from '#platform/ui/binding/window';
+import { Size } from '#platform/ui/foundation/geometry';
+import { TargetPlatform } from '#platform/ui/foundation/platform';
 import { FUNCTION_KEYS, NODE_TYPES } from '../../../devhost/template/vocabulary';
 import { VexAbstractEventHandler } from './expr/vex_event_handler';
 import { VexWidgetNode } from './nodes/vex_widget_node';
 import { VexContext } from './vex_context';
+import { windowVexDevice } from './vex_device';
 import { VexRegisterCenter, type VexRenderHandler } from './vex_register_center';
 
 afterEach(() => VexRegisterCenter.resetSharedInstance());
@@ -75,5 +79,15 @@ describe('VexRegisterCenter and VexContext', () => {
   it('starts a context with an empty custom data map and no error', () => {
     const c = new VexContext({ bizCode: 'search' });
     expect([c.bizCode, c.customData.size, c.errorInfo, c.parserMonitor !== null]).toEqual(['search', 0, null, true]);
+  });
+});
+
+describe('device', () => {
+  it('reads width and operating system from a window at each use', () => {
+    const window = new PlatformWindow({ physicalSize: new Size(1242, 2688), devicePixelRatio: 3, platform: TargetPlatform.iOS });
+    const device = windowVexDevice(window);
+    expect([device.logicalScreenWidth(), device.operatingSystem]).toEqual([414, 'ios']);
+    window.update({ physicalSize: new Size(1080, 1920) });
+    expect(device.logicalScreenWidth()).toBe(360);
   });
 });
