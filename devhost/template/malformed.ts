@@ -56,6 +56,7 @@ export function malformedVariants(): MalformedVariant[] {
   return [
     { name: 'no bytes', bytes: new Uint8Array(0), outcome: message('Data is null!') },
     { name: 'wrong magic', bytes: withParts((p) => (p.magic = 'BRVEY')), outcome: message('Vex file head error!') },
+    { name: 'magic bytes that are not UTF-8', bytes: patched(good, [0xff, 0xfe]), outcome: message('Vex file head error!') },
     { name: 'shorter than the magic', bytes: good.slice(0, 3), outcome: message('Vex file head error!') },
     { name: 'major version 2', bytes: withParts((p) => (p.major = 2)), outcome: message('MajorVersion Error! majorVersion is 2') },
     { name: 'major version missing', bytes: good.slice(0, 5), outcome: message('MajorVersion Error! majorVersion is 0') },
@@ -171,6 +172,13 @@ export function malformedVariants(): MalformedVariant[] {
       outcome: EXCEPTION,
     },
   ];
+}
+
+/** A copy with its first bytes replaced. */
+function patched(bytes: Uint8Array, head: number[]): Uint8Array {
+  const copy = bytes.slice();
+  copy.set(head);
+  return copy;
 }
 
 function exprRecord(ops: Uint8Array): Uint8Array {

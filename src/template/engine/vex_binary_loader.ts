@@ -115,7 +115,7 @@ export class VexBinaryLoader {
     if (!data || data.length === 0) return this._fail(context, 'Data is null!');
     this.dataBuffer = data;
 
-    if (this.readStringWithLength(MAGIC.length) !== MAGIC) return this._fail(context, 'Vex file head error!');
+    if (!this._readMagic()) return this._fail(context, 'Vex file head error!');
     const major = this.readByteLength();
     if (major !== MAJOR_VERSION) return this._fail(context, `MajorVersion Error! majorVersion is ${major}`);
     this.compilerMinorVersion = this.readShortLength();
@@ -346,6 +346,16 @@ export class VexBinaryLoader {
       }
       table.set(key, values);
     }
+    return true;
+  }
+
+  /** The magic bytes, compared as bytes so that any other five bytes are a head error. */
+  private _readMagic(): boolean {
+    if (this.remaining() < MAGIC.length) return false;
+    for (let i = 0; i < MAGIC.length; i++) {
+      if (this.dataBuffer[this.offset + i] !== MAGIC.charCodeAt(i)) return false;
+    }
+    this.offset += MAGIC.length;
     return true;
   }
 
