@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { runGuarded } from '#platform/async/zone';
 import { Text } from '#platform/ui/widgets/text';
 import { Center } from '#platform/ui/widgets/basic';
 import { ContainerOverlay } from './container_overlay';
@@ -46,5 +47,87 @@ describe('container root against the scripted host', () => {
     const gestures = h.stack.sent('sendEventToNative').map((m) => (m.message as Map<string, unknown>).get('arguments'));
     expect(gestures.map((a) => ((a as Map<string, unknown>).get('args') as Map<string, unknown>).get('enable'))).toEqual([false, true]);
     expect(h.stack.popGesture.get('c1')).toBe(true);
+  });
+});
+
+describe('pushes out of the container and results', () => {
+  it('a push in a new container sends pushFlutterRoute and completes when the page pops', async () => {
+    h = await startHarness({ routeFactory });
+    await h.settle();
+    const result = KandorNavigator.instance.push('detail', { withContainer: true, arguments: new Map([['q', 'x']]) });
+    await h.settle(200);
+    const [sent] = h.stack.sent('pushFlutterRoute');
+    const msg = sent.message as Map<string, unknown>;
+    expect(msg.get('pageName')).toBe('detail');
+    expect(msg.get('opaque')).toBe(true);
+    const id = msg.get('uniqueId') as string;
+    expect(id).toMatch(/^\d{13}_detail$/);
+    // The host opened it: it is the top container now.
+    expect(h.appState().topContainer!.pageInfo.uniqueId).toBe(id);
+    await KandorNavigator.instance.pop(new Map([['ok', true]]));
+    await h.settle(200);
+    expect(await result).toBeNull(); // a plain pop completes the opener with none
+    const pop = h.stack.sent('popRoute')[0].message as Map<string, unknown>;
+    expect(pop.get('uniqueId')).toBe(id);
+    expect(pop.get('arguments')).toEqual(new Map([['ok', true]]));
+    expect(h.appState().containers).toHaveLength(1);
+  });
+
+  it('a host page result arrives through onNativeResult', async () => {
+    h = await startHarness({ routeFactory });
+    await h.stack.openModulePage('home_page', new Map(), 'c1');
+    await h.settle();
+    const result = KandorNavigator.instance.push('host_scanner', { arguments: new Map([['mode', 'qr']]) });
+    await h.settle();
+    const msg = h.stack.sent('pushNativeRoute')[0].message as Map<string, unknown>;
+    expect([msg.get('pageName'), msg.get('uniqueId'), msg.get('opaque')]).toEqual(['host_scanner', null, null]);
+    await h.stack.finishNativePage(new Map([['code', '42']]));
+    await h.settle();
+    expect(await result).toEqual(new Map([['code', '42']]));
+  });
+
+  it('a failed host call completes the pending result with none instead of hanging', async () => {
+    h = await startHarness({ routeFactory });
+    await h.settle();
+    h.stack.replies.set('pushNativeRoute', 'none');
+    const errors: unknown[] = [];
+    const result = runGuarded(() => KandorNavigator.instance.push('host_scanner'), (e) => errors.push(e))!;
+    await h.settle();
+    expect(await result).toBeNull();
+    expect(errors).toMatchObject([{ code: 'channel-error' }]);
+  });
+
+  it('a second host page from the same page completes the first caller with none', async () => {
+    h = await startHarness({ routeFactory });
+    await h.settle();
+    h.stack.autoRespond = false;
+    const first = KandorNavigator.instance.push('host_scanner');
+    const second = KandorNavigator.instance.push('host_scanner');
+    await h.settle();
+    expect(await first).toBeNull();
+    h.appState().onNativeResult(new (await import('./common_params')).CommonParams({ pageName: 'host_scanner', arguments: new Map([['n', 2]]) }));
+    expect(await second).toEqual(new Map([['n', 2]]));
+  });
+
+  it('pop-until across four containers closes the upper two with {"animated": false}', async () => {
+    h = await startHarness({ routeFactory });
+    for (const id of ['c2', 'c3', 'c4']) await h.stack.openModulePage('home_page', new Map(), id);
+    await h.settle();
+    expect(h.appState().containers).toHaveLength(4);
+    h.stack.clearLog();
+    await KandorNavigator.instance.popUntil({ uniqueId: 'c2' });
+    await h.settle(200);
+    const pops = h.stack.sent('popRoute').map((m) => m.message as Map<string, unknown>);
+    expect(pops.map((p) => p.get('uniqueId'))).toEqual(['c4', 'c3']);
+    for (const p of pops) expect(p.get('arguments')).toEqual(new Map([['animated', false]]));
+    expect(h.appState().topContainer!.pageInfo.uniqueId).toBe('c2');
+  });
+
+  it('pop-until a route nobody has fails and pops nothing', async () => {
+    h = await startHarness({ routeFactory });
+    await h.stack.openModulePage('home_page', new Map(), 'c1');
+    await h.settle();
+    await expect(KandorNavigator.instance.popUntil({ route: 'nowhere' })).rejects.toThrow();
+    expect(h.stack.sent('popRoute')).toHaveLength(0);
   });
 });

@@ -175,9 +175,11 @@ export class KandorAppState extends State<KandorApp> {
     completer.complete(null);
   }
 
-  /** Completes with none every result still owed under a removed page's id. */
-  private _completeOrphanedResults(uniqueIds: (string | null)[]): void {
-    for (const id of uniqueIds) {
+  /** A removed container's pages and the host pages they opened owe their callers none. */
+  private _completeOrphanedResults(container: KandorContainer): void {
+    for (const page of container._pages) {
+      if (!page._popCompleter.isCompleted) page._popCompleter.complete(null);
+      const id = page.pageInfo.uniqueId;
       if (id == null) continue;
       this._completePendingResultIfNeeded(id);
       for (const key of [...this._pendingResult.keys()]) {
@@ -356,7 +358,7 @@ export class KandorAppState extends State<KandorApp> {
       this._containers.splice(this._containers.indexOf(container), 1);
       KandorLifecycleBinding.instance.containerDidPop(container, this.topContainer);
       ContainerOverlay.instance.refreshSpecificOverlayEntries(container, KandorSpecificEntryRefreshMode.remove);
-      this._completeOrphanedResults(container._pages.map((p) => p.pageInfo.uniqueId));
+      this._completeOrphanedResults(container);
     } else {
       for (const c of [...this._containers]) {
         const page = c._pages.find((p) => p.pageInfo.uniqueId === uniqueId) ?? null;
