@@ -2,7 +2,10 @@
 import type { AxisDirection } from '#platform/ui/painting/basic_types';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import type { Widget } from '#platform/ui/widgets/widget';
+import { TorvinRefreshSliverLoadControl } from './load_control';
+import { TorvinRefreshSliverRefreshControl } from './refresh_control';
 import type { LoadMode, RefreshMode } from './refresh_modes';
+import type { TorvinRefreshState } from './torvin_refresh_state';
 
 /** Draws a header or footer for one frame. Durations are in milliseconds. */
 export type RefreshContentBuilder<M> = (
@@ -52,6 +55,26 @@ export abstract class Header {
   }
 
   abstract contentBuilder: RefreshContentBuilder<RefreshMode>;
+
+  /** The refresh control sliver of a view with this header. */
+  builder(_context: BuildContext, state: TorvinRefreshState): Widget {
+    return new TorvinRefreshSliverRefreshControl({
+      refreshTriggerDistance: this.pullTriggerDistance,
+      refreshIndicatorExtent: this.indicatorExtent,
+      builder: this.contentBuilder,
+      onRefresh: this.onRefresh,
+      finishedDuration: this.finishedDuration,
+      enableInfiniteRefresh: this.enableInfiniteRefresh,
+      headerFloat: this.floating,
+      focusNotifier: state.refreshFocusNotifier,
+      callRefreshNotifier: state.callRefreshNotifier,
+      taskNotifier: state.refreshTaskNotifier,
+      bindCallbacks: (finishRefresh, resetRefreshState) => {
+        this.finishRefreshCallBack = finishRefresh;
+        this.resetRefreshStateCallBack = resetRefreshState;
+      },
+    });
+  }
 }
 
 export interface FooterArgs {
@@ -87,4 +110,26 @@ export abstract class Footer {
   }
 
   abstract contentBuilder: RefreshContentBuilder<LoadMode>;
+
+  /** The load control sliver of a view with this footer. */
+  builder(_context: BuildContext, state: TorvinRefreshState): Widget {
+    return new TorvinRefreshSliverLoadControl({
+      loadTriggerDistance: this.pullTriggerDistance,
+      loadIndicatorExtent: this.indicatorExtent,
+      builder: this.contentBuilder,
+      onLoad: this.onLoad,
+      finishedDuration: this.finishedDuration,
+      enableInfiniteLoad: this.enableInfiniteLoad,
+      footerFloat: false,
+      focusNotifier: state.refreshFocusNotifier,
+      taskNotifier: state.refreshTaskNotifier,
+      callLoadNotifier: state.callLoadNotifier,
+      isPreLoadingNotifier: state.isPreLoadingNotifier,
+      bindCallbacks: (finishLoad, resetLoadState, infiniteLoad) => {
+        this.finishLoadCallBack = finishLoad;
+        this.resetLoadStateCallBack = resetLoadState;
+        this.callPreLoadCallBack = infiniteLoad;
+      },
+    });
+  }
 }
