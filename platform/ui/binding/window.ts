@@ -1,8 +1,8 @@
 // The host window as the binding sees it: physical metrics, insets, platform and brightness.
 import { Size } from '../foundation/geometry';
-import { TargetPlatform } from '../foundation/platform';
+import { Brightness, TargetPlatform } from '../foundation/platform';
+import type { AppLifecycleState } from '../scheduler/app_lifecycle_state';
 import { EdgeInsets } from '../painting/edge_insets';
-import { Brightness } from '../widgets/media_query';
 
 export interface WindowMetrics {
   /** Size in physical pixels. */
@@ -44,6 +44,8 @@ export class PlatformWindow implements WindowMetrics {
   onTextScaleFactorChanged: Callback = null;
   onPlatformBrightnessChanged: Callback = null;
   onLocaleChanged: Callback = null;
+  /** The binding's handler of lifecycle reports from the host. */
+  onAppLifecycleStateChanged: ((state: AppLifecycleState) => void) | null = null;
 
   constructor(init: Partial<WindowMetrics> = {}) {
     this.physicalSize = init.physicalSize ?? new Size(1080, 1920);
@@ -60,6 +62,11 @@ export class PlatformWindow implements WindowMetrics {
   /** Logical size: physical size over the pixel ratio. */
   get logicalSize(): Size {
     return new Size(this.physicalSize.width / this.devicePixelRatio, this.physicalSize.height / this.devicePixelRatio);
+  }
+
+  /** A lifecycle report from the host (shown, hidden, ...). */
+  sendAppLifecycleState(state: AppLifecycleState): void {
+    this.onAppLifecycleStateChanged?.(state);
   }
 
   /** Changes some values and calls the matching change callbacks once each. */

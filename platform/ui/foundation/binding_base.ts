@@ -2,16 +2,39 @@
 //
 // Mixin fields must be `declare`d and set in initInstances: initInstances runs inside the base
 // constructor, before a subclass's own field initialisers would run (and they would overwrite it).
+import { PlatformWindow } from '../binding/window';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Constructor<T = object> = abstract new (...args: any[]) => T;
 
 export abstract class BindingBase {
+  private static _instance: BindingBase | null = null;
   private _lockCount = 0;
+  /** The host window: metrics, insets, platform; tests change it through `update`. */
+  readonly window: PlatformWindow = new PlatformWindow();
 
   constructor() {
+    if (BindingBase._instance) {
+      throw new Error(`A binding (${BindingBase._instance.constructor.name}) already exists; only one may be created`);
+    }
+    BindingBase._instance = this;
     this.initInstances();
     this.initServiceExtensions();
+  }
+
+  /** The binding of this process, or null before one is created. */
+  static get instanceOrNull(): BindingBase | null {
+    return BindingBase._instance;
+  }
+
+  /** Returns the process binding, creating one of this (concrete) class when none exists. */
+  static ensureInitialized<T extends BindingBase>(this: new () => T): BindingBase {
+    return BindingBase._instance ?? new this();
+  }
+
+  /** Forgets the process binding so that a test can create a fresh one. */
+  static debugResetInstance(): void {
+    BindingBase._instance = null;
   }
 
   /** Each mixin calls super first, then sets its state and its `instance`. */

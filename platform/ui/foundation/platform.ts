@@ -22,3 +22,9 @@ const hostNames: Record<TargetPlatform, string> = {
 export function platformHostName(p: TargetPlatform): string {
   return hostNames[p];
 }
+
+/** Light or dark system appearance. */
+export enum Brightness {
+  dark,
+  light,
+}

@@ -1,6 +1,7 @@
 // The box protocol: layout objects with a size, positioned by their parent with an offset.
 import { Offset, Rect, Size } from '../foundation/geometry';
 import { Matrix4 } from '../foundation/matrix4';
+import type { PointerEvent } from '../gestures/events';
 import { HitTestEntry, HitTestResult } from '../gestures/hit_test';
 import { TextBaseline } from '../painting/text_types';
 import { BoxConstraints } from './box_constraints';
@@ -232,7 +233,7 @@ export abstract class RenderBox extends RenderObject {
   }
 
   /** Pointer events routed to this box after a hit. */
-  handleEvent(_event: unknown, _entry: HitTestEntry): void {}
+  handleEvent(_event: PointerEvent, _entry: HitTestEntry): void {}
 
   // ---- coordinates ----
 

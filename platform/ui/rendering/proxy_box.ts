@@ -6,6 +6,7 @@ import { BoxConstraints } from './box_constraints';
 import { RenderObjectWithChildMixin } from './container';
 import type { ClipRRectLayer, ClipRectLayer, OpacityLayer, TransformLayer } from './layer';
 import type { PaintingContext, RenderObject } from './object';
+import type { PointerEvent } from '../gestures/events';
 import type { HitTestEntry } from '../gestures/hit_test';
 import { Alignment } from '../painting/alignment';
 import { Paint } from '../painting/canvas';
@@ -568,7 +569,7 @@ export class RenderAbsorbPointer extends RenderProxyBox {
   }
 }
 
-export type PointerEventListener = (event: any) => void;
+export type PointerEventListener = (event: PointerEvent) => void;
 
 /** Calls back for raw pointer events that hit it. */
 export class RenderPointerListener extends RenderProxyBoxWithHitTestBehavior {
@@ -593,7 +594,7 @@ export class RenderPointerListener extends RenderProxyBoxWithHitTestBehavior {
   override computeSizeForNoChild(c: BoxConstraints): Size {
     return c.biggest;
   }
-  override handleEvent(event: { kind?: string; type?: string }, _entry: HitTestEntry): void {
+  override handleEvent(event: PointerEvent, _entry: HitTestEntry): void {
     const kind = pointerKind(event);
     const table: Record<string, PointerEventListener | null> = {
       down: this.onPointerDown,

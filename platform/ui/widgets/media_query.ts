@@ -1,5 +1,6 @@
 // Screen metrics handed down the tree, and views that avoid the system insets.
 import { Size } from '../foundation/geometry';
+import { Brightness } from '../foundation/platform';
 import { EdgeInsets } from '../painting/edge_insets';
 import { Padding } from './basic';
 import type { BuildContext } from './element';
@@ -7,10 +8,7 @@ import { InheritedWidget } from './proxy';
 import { StatelessWidget } from './stateless';
 import type { Widget, WidgetArgs } from './widget';
 
-export enum Brightness {
-  dark,
-  light,
-}
+export { Brightness };
 
 export enum Orientation {
   portrait,
@@ -56,13 +54,22 @@ export class MediaQueryData {
   }
 
   /** Metrics of a window given in physical pixels. */
-  static fromWindow(w: { physicalSize: Size; devicePixelRatio: number; padding?: EdgeInsets; viewInsets?: EdgeInsets; textScaleFactor?: number; platformBrightness?: Brightness }): MediaQueryData {
+  static fromWindow(w: {
+    physicalSize: Size;
+    devicePixelRatio: number;
+    padding?: EdgeInsets;
+    viewPadding?: EdgeInsets;
+    viewInsets?: EdgeInsets;
+    textScaleFactor?: number;
+    platformBrightness?: Brightness;
+  }): MediaQueryData {
     const r = w.devicePixelRatio;
     const scale = (e: EdgeInsets | undefined): EdgeInsets => (e ? EdgeInsets.fromLTRB(e.left / r, e.top / r, e.right / r, e.bottom / r) : EdgeInsets.zero);
     return new MediaQueryData({
       size: new Size(w.physicalSize.width / r, w.physicalSize.height / r),
       devicePixelRatio: r,
       padding: scale(w.padding),
+      viewPadding: scale(w.viewPadding ?? w.padding),
       viewInsets: scale(w.viewInsets),
       textScaleFactor: w.textScaleFactor,
       platformBrightness: w.platformBrightness,
