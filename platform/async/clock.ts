@@ -1,5 +1,7 @@
 // The wall clock and one-shot timers, replaceable so tests run on a fake clock.
 
+import { AsyncResource } from 'node:async_hooks';
+
 export interface TimerHandle {
   readonly id: number;
 }
@@ -58,8 +60,9 @@ export class FakeClock implements Clock {
     return this._now;
   }
 
+  /** Like real timers, a callback runs in the async context (and so the zone) that scheduled it. */
   setTimeout(fn: () => void, ms: number): TimerHandle {
-    const timer = { id: this._next++, due: this._now + Math.max(0, ms), fn };
+    const timer = { id: this._next++, due: this._now + Math.max(0, ms), fn: AsyncResource.bind(fn) };
     this._timers.push(timer);
     return { id: timer.id };
   }
