@@ -103,7 +103,7 @@ function report(e: unknown, context: string): void {
 
 export function SchedulerBindingMixin<TBase extends Constructor<BindingBase>>(Base: TBase) {
   abstract class SchedulerBindingImpl extends Base implements SchedulerBinding {
-    declare frameSource: FrameSource;
+    declare _frameSource: FrameSource;
     declare schedulingStrategy: SchedulingStrategy;
     declare _lifecycleState: AppLifecycleState | null;
     declare _transientCallbacks: Map<number, FrameCallbackEntry>;
@@ -132,7 +132,8 @@ export function SchedulerBindingMixin<TBase extends Constructor<BindingBase>>(Ba
 
     override initInstances(): void {
       super.initInstances();
-      this.frameSource = new TimerFrameSource();
+      this._frameSource = new TimerFrameSource();
+      this._frameSource.attach(this);
       this.schedulingStrategy = defaultSchedulingStrategy;
       this._lifecycleState = null;
       this._transientCallbacks = new Map();
@@ -159,6 +160,15 @@ export function SchedulerBindingMixin<TBase extends Constructor<BindingBase>>(Ba
       this._taskOrder = 0;
       this._eventLoopTimer = null;
       SchedulerBinding._instance = this;
+    }
+
+    /** Where frames come from; setting one attaches this binding to it. */
+    get frameSource(): FrameSource {
+      return this._frameSource;
+    }
+    set frameSource(source: FrameSource) {
+      this._frameSource = source;
+      source.attach(this);
     }
 
     // ---- lifecycle ----
@@ -214,7 +224,11 @@ export function SchedulerBindingMixin<TBase extends Constructor<BindingBase>>(Ba
       if (this._eventLoopTimer || this.locked || this._tasks.length === 0) return;
       this._eventLoopTimer = getClock().setTimeout(() => {
         this._eventLoopTimer = null;
-        if (this.handleEventLoopCallback()) this._ensureEventLoopCallback();
+        const before = this._tasks.length;
+        if (!this.handleEventLoopCallback()) return;
+        // Held back by the strategy: try again after the next frame instead of spinning.
+        if (this._tasks.length === before) this.addPostFrameCallback(() => this._ensureEventLoopCallback());
+        else this._ensureEventLoopCallback();
       }, 0);
     }
 
