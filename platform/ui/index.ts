@@ -118,3 +118,7 @@ export * from './animation/curves';
 export * from './animation/tween';
 export * from './animation/animations';
 export * from './animation/animation_controller';
+export * from './sliver/sliver_child_delegate';
+export * from './sliver/sliver_widgets';
+export * from './sliver/viewport_widget';
+export * from './gestures/drag_details';
