@@ -1,30 +1,35 @@
-// `npm start`: runs the module against the simulated host and prints its log lines.
+// `npm start`: runs the module against the simulated host, prints its log lines and dumps
+// the layout of the root once it has drawn (and again after the host opens a page).
 
-import { installUncaughtErrorHooks, runGuarded } from '#platform/async/zone';
-import { GlobalConfig, NimbraGlobalConfig } from '../src/app/global_config';
-import { initNimbraConfig, initSearchType } from '../src/app/init_config';
-import { Logger } from '../src/base/logger';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { RendererBinding } from '#platform/ui/binding/renderer_binding';
+import { main } from '../src/app/main';
 import { BaseBridge } from './host/base_bridge';
 import { BusinessService } from './host/business_service';
 import { SimulatedHost } from './host/simulated_host';
+import { HostContainerStack } from './routing/host_container_stack';
 
 const bridge = new BaseBridge();
-const host = SimulatedHost.install(bridge, new BusinessService());
+const routing = new HostContainerStack();
+const host = SimulatedHost.install(bridge, new BusinessService(), routing);
 
-installUncaughtErrorHooks();
-runGuarded(
-  async () => {
-    await initNimbraConfig();
-    await initSearchType();
-    Logger.i(
-      `configuration: appVersion ${GlobalConfig.appVersion}, smartSearch ${NimbraGlobalConfig.smartSearch}, ` +
-        `searchType ${NimbraGlobalConfig.searchType}, tabType ${NimbraGlobalConfig.tabType}, ` +
-        `contentType ${NimbraGlobalConfig.contentType}, bucket ${NimbraGlobalConfig.bucket}`,
-    );
-    console.log(`\nhost log: ${host.log.length} messages`);
-    for (const entry of host.log) {
-      console.log(`  ${entry.direction === 'in' ? '→' : '←'} ${entry.channel} ${entry.kind} ${entry.method ?? ''}`);
-    }
-  },
-  (error, stack) => Logger.e(`Zone caught an error: ${stack || String(error)}`),
-);
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function dumpLayout(name: string): void {
+  const text = RendererBinding.instance.renderView.toStringDeep();
+  mkdirSync('out', { recursive: true });
+  writeFileSync(`out/${name}.txt`, `${text}\n`);
+  console.log(`\nlayout of ${name} (also in out/${name}.txt):\n${text}`);
+}
+
+await main();
+await wait(300);
+dumpLayout('root');
+await routing.openModulePage('leak_checker', new Map([['url', 'none']]));
+await wait(300);
+dumpLayout('leak_checker');
+console.log(`\nhost log: ${host.log.length} messages`);
+for (const entry of host.log) {
+  console.log(`  ${entry.direction === 'in' ? '→' : '←'} ${entry.channel} ${entry.kind} ${entry.method ?? ''}`);
+}
+process.exit(0);

@@ -1,0 +1,61 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { capturePrints } from '#platform/io/print';
+import { MaterialPageRoute } from '#platform/ui/navigator/routes';
+import { RouteSettings } from '#platform/ui/navigator/route';
+import type { BuildContext } from '#platform/ui/widgets/element';
+import { LeakCheckPage } from '../base/leak_check_page';
+import { NimbraGlobalConfig } from './global_config';
+import { RouteErrorPage } from './route_error_page';
+import { routeFactory, RouteTable } from './route_table';
+
+const context = null as unknown as BuildContext;
+
+function page(name: string, args: unknown) {
+  const route = routeFactory(new RouteSettings({ name, arguments: args }), 'id_1');
+  expect(route).toBeInstanceOf(MaterialPageRoute);
+  return (route as MaterialPageRoute).builder;
+}
+
+describe('route table', () => {
+  afterEach(() => NimbraGlobalConfig.reset());
+
+  it('holds its routes in the table order and answers none for other names', () => {
+    expect([...RouteTable.routerMap.keys()]).toEqual(['leak_checker', 'common_ostrel_page']);
+    expect(routeFactory(new RouteSettings({ name: 'no_such_page' }), null)).toBeNull();
+    expect(routeFactory(new RouteSettings({ name: '/' }), null)).toBeNull();
+  });
+
+  it('builds a route page once, so the in-place dispatch runs once', () => {
+    NimbraGlobalConfig.smartSearch = '2';
+    const args = new Map<string, unknown>([['bundleId', 'searchresult_new']]);
+    const prints = capturePrints();
+    try {
+      const build = page('common_ostrel_page', args);
+      expect(build(context)).toBe(build(context));
+    } finally {
+      prints.stop();
+    }
+    expect(args.get('bundleId')).toBe('searchresult_new_mixed');
+  });
+
+  it.each([
+    ['a list', [1, 2]],
+    ['a text', 'bundleId=x'],
+    ['a map with a number key', new Map([[1, 'x']])],
+  ])('arguments that are %s give an error page, not a crash', (_, args) => {
+    const prints = capturePrints();
+    try {
+      expect(page('common_ostrel_page', args)(context)).toBeInstanceOf(RouteErrorPage);
+      expect(page('leak_checker', args)(context)).toBeInstanceOf(RouteErrorPage);
+    } finally {
+      prints.stop();
+    }
+  });
+
+  it('the leak-check route gets the leak page with the map', () => {
+    const args = new Map([['url', 'x']]);
+    const built = page('leak_checker', args)(context) as LeakCheckPage;
+    expect(built).toBeInstanceOf(LeakCheckPage);
+    expect(built.args).toBe(args);
+  });
+});
