@@ -201,6 +201,8 @@ export abstract class RenderBox extends RenderObject {
   override layout(constraints: Constraints, opts: { parentUsesSize?: boolean } = {}): void {
     if (!(constraints instanceof BoxConstraints)) throw new Error(`${this.constructor.name} needs BoxConstraints`);
     if (!constraints.isNormalized) throw new Error(`${this.constructor.name} was given non-normalized constraints ${constraints}`);
+    // Baselines depend on the layout: new constraints make the cached ones stale.
+    if (this._cachedBaselines && this.hasConstraints && !constraints.equals(this._constraints)) this._cachedBaselines.clear();
     super.layout(constraints, opts);
   }
 

@@ -50,6 +50,9 @@ export class RenderParagraph extends ContainerRenderBox<TextParentData> {
   private _overflow: TextOverflow;
   private _needsClipping = false;
   private _placeholderSpans: PlaceholderSpan[] = [];
+  /** Placeholder sizes from the last layout; intrinsic and dry queries lay the painter out with others. */
+  private _layoutDimensions: PlaceholderDimensions[] | null = null;
+  private _painterStale = false;
 
   constructor(text: InlineSpan, args: RenderParagraphArgs) {
     super();
@@ -85,8 +88,13 @@ export class RenderParagraph extends ContainerRenderBox<TextParentData> {
     if (comparison === RenderComparison.identical) return;
     this._textPainter.text = value;
     this._extractPlaceholderSpans(value);
-    if (comparison === RenderComparison.layout) this.markNeedsLayout();
-    else this.markNeedsPaint();
+    if (comparison === RenderComparison.layout) {
+      this.markNeedsLayout();
+    } else {
+      // Same metrics: the painter only has to lay the new spans out again at paint time.
+      this._painterStale = true;
+      this.markNeedsPaint();
+    }
   }
 
   /** The laid-out text as plain text (placeholders as U+FFFC). */
@@ -200,14 +208,14 @@ export class RenderParagraph extends ContainerRenderBox<TextParentData> {
   }
 
   /** Sizes every inline view with `sizer` and hands the sizes to the painter. */
-  private _setPlaceholderDimensions(sizer: ChildSizer): void {
+  private _setPlaceholderDimensions(sizer: ChildSizer): PlaceholderDimensions[] | null {
     const children = this._children();
     if (children.length !== this._placeholderSpans.length) {
       throw new Error(`RenderParagraph has ${children.length} inline views for ${this._placeholderSpans.length} placeholders`);
     }
     if (children.length === 0) {
       this._textPainter.setPlaceholderDimensions(null);
-      return;
+      return null;
     }
     const dims = children.map((child, i) => {
       const span = this._placeholderSpans[i];
@@ -215,6 +223,21 @@ export class RenderParagraph extends ContainerRenderBox<TextParentData> {
       return new PlaceholderDimensions({ size, alignment: span.alignment, baseline: span.baseline, baselineOffset: baseline });
     });
     this._textPainter.setPlaceholderDimensions(dims);
+    return dims;
+  }
+
+  /** Sets up the painter for a query that is not the real layout. */
+  private _probe(sizer: ChildSizer): void {
+    this._painterStale = true;
+    this._setPlaceholderDimensions(sizer);
+  }
+
+  /** Brings the painter back to the last real layout after intrinsic or dry queries. */
+  private _ensurePainterMatchesLayout(): void {
+    if (!this._painterStale) return;
+    this._painterStale = false;
+    this._textPainter.setPlaceholderDimensions(this._layoutDimensions);
+    this._layoutTextWithConstraints(this.constraints);
   }
 
   private _intrinsicSizer(pick: (child: RenderBox) => Size): ChildSizer {
@@ -222,19 +245,19 @@ export class RenderParagraph extends ContainerRenderBox<TextParentData> {
   }
 
   override computeMinIntrinsicWidth(_height: number): number {
-    this._setPlaceholderDimensions(this._intrinsicSizer((c) => new Size(c.getMinIntrinsicWidth(Infinity), 0)));
+    this._probe(this._intrinsicSizer((c) => new Size(c.getMinIntrinsicWidth(Infinity), 0)));
     this._layoutText(0, Infinity);
     return this._textPainter.minIntrinsicWidth;
   }
 
   override computeMaxIntrinsicWidth(_height: number): number {
-    this._setPlaceholderDimensions(this._intrinsicSizer((c) => new Size(c.getMaxIntrinsicWidth(Infinity), 0)));
+    this._probe(this._intrinsicSizer((c) => new Size(c.getMaxIntrinsicWidth(Infinity), 0)));
     this._layoutText(0, Infinity);
     return this._textPainter.maxIntrinsicWidth;
   }
 
   private _intrinsicHeight(width: number): number {
-    this._setPlaceholderDimensions(
+    this._probe(
       this._intrinsicSizer((c) => {
         const w = c.getMaxIntrinsicWidth(Infinity);
         return new Size(w, c.getMinIntrinsicHeight(w));
@@ -253,7 +276,7 @@ export class RenderParagraph extends ContainerRenderBox<TextParentData> {
   }
 
   override computeDistanceToActualBaseline(baseline: TextBaseline): number | null {
-    this._layoutTextWithConstraints(this.constraints);
+    this._ensurePainterMatchesLayout();
     return this._textPainter.computeDistanceToActualBaseline(baseline);
   }
 
@@ -263,7 +286,7 @@ export class RenderParagraph extends ContainerRenderBox<TextParentData> {
 
   override computeDryLayout(c: BoxConstraints): Size {
     const childConstraints = new BoxConstraints({ maxWidth: c.maxWidth });
-    this._setPlaceholderDimensions((child) => ({ size: child.getDryLayout(childConstraints), baseline: null }));
+    this._probe((child) => ({ size: child.getDryLayout(childConstraints), baseline: null }));
     this._layoutTextWithConstraints(c);
     return c.constrain(this._textPainter.size);
   }
@@ -271,11 +294,12 @@ export class RenderParagraph extends ContainerRenderBox<TextParentData> {
   override performLayout(): void {
     const c = this.constraints;
     const childConstraints = new BoxConstraints({ maxWidth: c.maxWidth });
-    this._setPlaceholderDimensions((child, span) => {
+    this._layoutDimensions = this._setPlaceholderDimensions((child, span) => {
       child.layout(childConstraints, { parentUsesSize: true });
       const baseline = span.baseline !== null ? child.getDistanceToBaseline(span.baseline) : null;
       return { size: child.size, baseline };
     });
+    this._painterStale = false;
     this._layoutTextWithConstraints(c);
     this._placeChildren();
     const textSize = this._textPainter.size;
@@ -301,6 +325,7 @@ export class RenderParagraph extends ContainerRenderBox<TextParentData> {
   // ---- paint ----
 
   override paint(context: PaintingContext, offset: Offset): void {
+    this._ensurePainterMatchesLayout();
     const canvas = context.canvas;
     if (this._needsClipping) {
       canvas.save();
@@ -355,18 +380,19 @@ export class RenderParagraph extends ContainerRenderBox<TextParentData> {
   }
 
   private _spanAt(position: Offset): InlineSpan | null {
+    this._ensurePainterMatchesLayout();
     const tp: TextPosition = this._textPainter.getPositionForOffset(position);
     return this.text.getSpanForPosition(tp);
   }
 
   /** The offset of the caret before `position`, for text fields and tests. */
   getOffsetForCaret(position: TextPosition, caretPrototype: Rect | null = null): Offset {
-    this._layoutTextWithConstraints(this.constraints);
+    this._ensurePainterMatchesLayout();
     return this._textPainter.getOffsetForCaret(position, caretPrototype);
   }
 
   getPositionForOffset(offset: Offset): TextPosition {
-    this._layoutTextWithConstraints(this.constraints);
+    this._ensurePainterMatchesLayout();
     return this._textPainter.getPositionForOffset(offset);
   }
 
