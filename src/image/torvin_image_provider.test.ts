@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { capturePrints } from '#platform/io/print';
+import { NativeHeap } from '../../devhost/images/native_heap';
 import { fixtureUrl, settle, startImageHost, type ImageHostUnderTest } from '../../devhost/images/testing';
 import type { ImageCacheExt } from './image_cache_ext';
 import { flushTurns, listenTo, resetImages, useFakeChannel } from './test_support';
@@ -86,6 +87,26 @@ describe('texture provider', () => {
     prints.stop();
     expect(fake.releases).toEqual([keyOf(texture)]);
     expect(prints.lines).toEqual([`TorvinImageProvider dispose ${texture.options}`, `TorvinImageProvider dispose ${external.options}`]);
+  });
+});
+
+describe('external provider', () => {
+  it('decodes a 2x2 BGRA buffer with padded rows from native memory and releases it right after', async () => {
+    const fake = useFakeChannel();
+    fake.autoAnswer = false;
+    const heap = new NativeHeap().install();
+    const pad = [0xee, 0xee, 0xee, 0xee];
+    // Rows of B, G, R, A: red, blue / green, a translucent colour; each row padded to 12 bytes.
+    const handle = heap.allocate(new Uint8Array([0, 0, 255, 255, 255, 0, 0, 255, ...pad, 0, 255, 0, 255, 10, 20, 30, 40, ...pad]));
+    const provider = TorvinImageProvider.options(options('https://x/a.png', 'external'))!;
+    const view = listenTo(provider);
+    await flushTurns();
+    fake.answer(fake.starts[0], [['success', true], ['handle', handle], ['length', 24], ['width', 2], ['height', 2], ['rowBytes', 12], ['flutterPixelFormat', 1]]);
+    expect(fake.releases).toEqual([]);
+    await flushTurns();
+    heap.uninstall();
+    expect(Array.from(view.images[0].image.pixels)).toEqual([255, 0, 0, 255, 0, 0, 255, 255, 0, 255, 0, 255, 30, 20, 10, 40]);
+    expect(fake.releases).toEqual([keyOf(provider)]);
   });
 });
 
