@@ -4,6 +4,7 @@ import { type Key, ValueKey } from '../foundation/key';
 import { Matrix4 } from '../foundation/matrix4';
 import type { RenderBox } from '../rendering/box';
 import { BoxConstraints } from '../rendering/box_constraints';
+import { CustomPainter, RenderCustomPaint } from '../rendering/custom_paint';
 import type { RenderObject } from '../rendering/object';
 import { Alignment } from '../painting/alignment';
 import { EdgeInsets } from '../painting/edge_insets';
@@ -556,3 +557,40 @@ class PlaceholderBox extends LeafRenderObjectWidget {
 
 export { Clip, HitTestBehavior, BoxFit, Alignment, EdgeInsets };
 export type { RenderBox };
+
+/** Paints through `painter` behind the child and `foregroundPainter` in front of it. */
+export class CustomPaint extends SingleChildRenderObjectWidget {
+  readonly painter: CustomPainter | null;
+  readonly foregroundPainter: CustomPainter | null;
+  readonly size: Size;
+  readonly isComplex: boolean;
+  readonly willChange: boolean;
+  constructor(
+    args: ChildArgs & { painter?: CustomPainter | null; foregroundPainter?: CustomPainter | null; size?: Size; isComplex?: boolean; willChange?: boolean } = {},
+  ) {
+    super(args);
+    this.painter = args.painter ?? null;
+    this.foregroundPainter = args.foregroundPainter ?? null;
+    this.size = args.size ?? Size.zero;
+    this.isComplex = args.isComplex ?? false;
+    this.willChange = args.willChange ?? false;
+  }
+  override createRenderObject(): RenderCustomPaint {
+    return new RenderCustomPaint({
+      painter: this.painter,
+      foregroundPainter: this.foregroundPainter,
+      preferredSize: this.size,
+      isComplex: this.isComplex,
+      willChange: this.willChange,
+    });
+  }
+  override updateRenderObject(_c: BuildContext, ro: RenderCustomPaint): void {
+    ro.painter = this.painter;
+    ro.foregroundPainter = this.foregroundPainter;
+    ro.preferredSize = this.size;
+    ro.isComplex = this.isComplex;
+    ro.willChange = this.willChange;
+  }
+}
+
+export { CustomPainter };
