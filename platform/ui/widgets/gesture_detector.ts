@@ -1,0 +1,223 @@
+// Views that turn pointers that go down on them into gestures through recognizers.
+import type { PointerDownEvent, PointerEvent } from '../gestures/events';
+import type { DragDownDetails, DragEndDetails, DragStartDetails, DragUpdateDetails } from '../gestures/drag_details';
+import {
+  LongPressGestureRecognizer,
+  type LongPressEndDetails,
+  type LongPressMoveUpdateDetails,
+  type LongPressStartDetails,
+} from '../gestures/long_press';
+import { DragStartBehavior, HorizontalDragGestureRecognizer, PanGestureRecognizer, VerticalDragGestureRecognizer } from '../gestures/monodrag';
+import type { GestureRecognizer } from '../gestures/recognizer';
+import { TapGestureRecognizer, type TapDownDetails, type TapUpDetails } from '../gestures/tap';
+import { HitTestBehavior, Listener } from './basic';
+import type { BuildContext } from './element';
+import { State, StatefulWidget } from './stateful';
+import { StatelessWidget } from './stateless';
+import type { Widget, WidgetArgs } from './widget';
+
+/** Makes a recognizer and sets it up (again after each rebuild) with the current callbacks. */
+export class GestureRecognizerFactory<T extends GestureRecognizer = GestureRecognizer> {
+  constructor(
+    readonly constructor_: () => T,
+    readonly initializer: (instance: T) => void,
+  ) {}
+}
+
+/** Recognizer class to its factory. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type GestureFactories = Map<abstract new (...args: never[]) => GestureRecognizer, GestureRecognizerFactory<any>>;
+
+export interface RawGestureDetectorArgs extends WidgetArgs {
+  gestures: GestureFactories;
+  behavior?: HitTestBehavior | null;
+  child?: Widget | null;
+}
+
+/** Hands each pointer that goes down on the child to the given recognizers. */
+export class RawGestureDetector extends StatefulWidget {
+  readonly gestures: GestureFactories;
+  readonly behavior: HitTestBehavior | null;
+  readonly child: Widget | null;
+
+  constructor(args: RawGestureDetectorArgs) {
+    super(args);
+    this.gestures = args.gestures;
+    this.behavior = args.behavior ?? null;
+    this.child = args.child ?? null;
+  }
+
+  override createState(): RawGestureDetectorState {
+    return new RawGestureDetectorState();
+  }
+}
+
+export class RawGestureDetectorState extends State<RawGestureDetector> {
+  private _recognizers = new Map<unknown, GestureRecognizer>();
+
+  override initState(): void {
+    this._syncAll(this.widget.gestures);
+  }
+
+  override didUpdateWidget(_old: RawGestureDetector): void {
+    this._syncAll(this.widget.gestures);
+  }
+
+  /** Swaps the gesture set without a rebuild (for views that manage their own recognizers). */
+  replaceGestureRecognizers(gestures: GestureFactories): void {
+    this._syncAll(gestures);
+  }
+
+  get recognizers(): ReadonlyMap<unknown, GestureRecognizer> {
+    return this._recognizers;
+  }
+
+  private _syncAll(gestures: GestureFactories): void {
+    const old = this._recognizers;
+    this._recognizers = new Map();
+    for (const [type, factory] of gestures) {
+      const recognizer = old.get(type) ?? factory.constructor_();
+      old.delete(type);
+      factory.initializer(recognizer);
+      this._recognizers.set(type, recognizer);
+    }
+    for (const r of old.values()) r.dispose();
+  }
+
+  override dispose(): void {
+    for (const r of this._recognizers.values()) r.dispose();
+    this._recognizers.clear();
+  }
+
+  private _handlePointerDown(event: PointerEvent): void {
+    for (const r of this._recognizers.values()) r.addPointer(event as PointerDownEvent);
+  }
+
+  override build(_context: BuildContext): Widget {
+    const behavior = this.widget.behavior ?? (this.widget.child === null ? HitTestBehavior.translucent : HitTestBehavior.deferToChild);
+    return new Listener({ onPointerDown: (e) => this._handlePointerDown(e), behavior, child: this.widget.child });
+  }
+}
+
+type Callback<T = void> = T extends void ? (() => void) | null : ((details: T) => void) | null;
+
+export interface GestureDetectorArgs extends WidgetArgs {
+  child?: Widget | null;
+  behavior?: HitTestBehavior | null;
+  dragStartBehavior?: DragStartBehavior;
+  onTapDown?: Callback<TapDownDetails>;
+  onTapUp?: Callback<TapUpDetails>;
+  onTap?: Callback;
+  onTapCancel?: Callback;
+  onSecondaryTap?: Callback;
+  onSecondaryTapDown?: Callback<TapDownDetails>;
+  onSecondaryTapUp?: Callback<TapUpDetails>;
+  onSecondaryTapCancel?: Callback;
+  onLongPress?: Callback;
+  onLongPressStart?: Callback<LongPressStartDetails>;
+  onLongPressMoveUpdate?: Callback<LongPressMoveUpdateDetails>;
+  onLongPressUp?: Callback;
+  onLongPressEnd?: Callback<LongPressEndDetails>;
+  onVerticalDragDown?: Callback<DragDownDetails>;
+  onVerticalDragStart?: Callback<DragStartDetails>;
+  onVerticalDragUpdate?: Callback<DragUpdateDetails>;
+  onVerticalDragEnd?: Callback<DragEndDetails>;
+  onVerticalDragCancel?: Callback;
+  onHorizontalDragDown?: Callback<DragDownDetails>;
+  onHorizontalDragStart?: Callback<DragStartDetails>;
+  onHorizontalDragUpdate?: Callback<DragUpdateDetails>;
+  onHorizontalDragEnd?: Callback<DragEndDetails>;
+  onHorizontalDragCancel?: Callback;
+  onPanDown?: Callback<DragDownDetails>;
+  onPanStart?: Callback<DragStartDetails>;
+  onPanUpdate?: Callback<DragUpdateDetails>;
+  onPanEnd?: Callback<DragEndDetails>;
+  onPanCancel?: Callback;
+}
+
+type DragKeys = 'Down' | 'Start' | 'Update' | 'End' | 'Cancel';
+
+/** Recognises taps, long presses and drags on its child from the callbacks it is given. */
+export class GestureDetector extends StatelessWidget {
+  readonly args: GestureDetectorArgs;
+
+  constructor(args: GestureDetectorArgs = {}) {
+    super(args);
+    const a = args;
+    if ((a.onVerticalDragStart || a.onVerticalDragUpdate) && (a.onHorizontalDragStart || a.onHorizontalDragUpdate) && (a.onPanStart || a.onPanUpdate)) {
+      throw new Error('Having a vertical, a horizontal and a pan drag recognizer is redundant; use the pan recognizer alone');
+    }
+    this.args = args;
+  }
+
+  get child(): Widget | null {
+    return this.args.child ?? null;
+  }
+  get behavior(): HitTestBehavior | null {
+    return this.args.behavior ?? null;
+  }
+
+  override build(_context: BuildContext): Widget {
+    const a = this.args;
+    const gestures: GestureFactories = new Map();
+    if (a.onTapDown || a.onTapUp || a.onTap || a.onTapCancel || a.onSecondaryTap || a.onSecondaryTapDown || a.onSecondaryTapUp || a.onSecondaryTapCancel) {
+      gestures.set(
+        TapGestureRecognizer,
+        new GestureRecognizerFactory(
+          () => new TapGestureRecognizer({ debugOwner: this }),
+          (r: TapGestureRecognizer) => {
+            r.onTapDown = a.onTapDown ?? null;
+            r.onTapUp = a.onTapUp ?? null;
+            r.onTap = a.onTap ?? null;
+            r.onTapCancel = a.onTapCancel ?? null;
+            r.onSecondaryTap = a.onSecondaryTap ?? null;
+            r.onSecondaryTapDown = a.onSecondaryTapDown ?? null;
+            r.onSecondaryTapUp = a.onSecondaryTapUp ?? null;
+            r.onSecondaryTapCancel = a.onSecondaryTapCancel ?? null;
+          },
+        ),
+      );
+    }
+    if (a.onLongPress || a.onLongPressStart || a.onLongPressMoveUpdate || a.onLongPressUp || a.onLongPressEnd) {
+      gestures.set(
+        LongPressGestureRecognizer,
+        new GestureRecognizerFactory(
+          () => new LongPressGestureRecognizer({ debugOwner: this }),
+          (r: LongPressGestureRecognizer) => {
+            r.onLongPress = a.onLongPress ?? null;
+            r.onLongPressStart = a.onLongPressStart ?? null;
+            r.onLongPressMoveUpdate = a.onLongPressMoveUpdate ?? null;
+            r.onLongPressUp = a.onLongPressUp ?? null;
+            r.onLongPressEnd = a.onLongPressEnd ?? null;
+          },
+        ),
+      );
+    }
+    const drag = (prefix: 'onVerticalDrag' | 'onHorizontalDrag' | 'onPan') => {
+      const pick = (k: DragKeys) => (a as Record<string, unknown>)[`${prefix}${k}`] as ((d?: never) => void) | null | undefined;
+      return { down: pick('Down'), start: pick('Start'), update: pick('Update'), end: pick('End'), cancel: pick('Cancel') };
+    };
+    const drags = [
+      [VerticalDragGestureRecognizer, drag('onVerticalDrag'), () => new VerticalDragGestureRecognizer({ debugOwner: this })],
+      [HorizontalDragGestureRecognizer, drag('onHorizontalDrag'), () => new HorizontalDragGestureRecognizer({ debugOwner: this })],
+      [PanGestureRecognizer, drag('onPan'), () => new PanGestureRecognizer({ debugOwner: this })],
+    ] as const;
+    for (const [type, cb, make] of drags) {
+      if (!(cb.down || cb.start || cb.update || cb.end || cb.cancel)) continue;
+      gestures.set(
+        type,
+        new GestureRecognizerFactory(make, (r: VerticalDragGestureRecognizer | HorizontalDragGestureRecognizer | PanGestureRecognizer) => {
+          r.onDown = (cb.down as typeof r.onDown) ?? null;
+          r.onStart = (cb.start as typeof r.onStart) ?? null;
+          r.onUpdate = (cb.update as typeof r.onUpdate) ?? null;
+          r.onEnd = (cb.end as typeof r.onEnd) ?? null;
+          r.onCancel = (cb.cancel as typeof r.onCancel) ?? null;
+          r.dragStartBehavior = a.dragStartBehavior ?? DragStartBehavior.start;
+        }),
+      );
+    }
+    return new RawGestureDetector({ gestures, behavior: a.behavior ?? null, child: a.child ?? null });
+  }
+}
+
+export { HitTestBehavior, DragStartBehavior };
