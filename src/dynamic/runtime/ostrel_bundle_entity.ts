@@ -1,0 +1,80 @@
+// The app-side entry of the bundle table: {"source": [{"uri", "versionCode", "minAppVersion"}]}.
+
+import { isInt, type Int } from '#platform/core/numbers';
+import { textForm } from '#platform/core/text_form';
+import { LangTypeError } from './core/errors';
+
+type JsonMap = Map<string, unknown>;
+
+function typed<T>(map: JsonMap, key: string, type: string, ok: (v: unknown) => v is T): T | null {
+  const v = map.get(key);
+  if (v === null || v === undefined) return null;
+  if (!ok(v)) throw new LangTypeError(`type '${typeof v}' is not a subtype of type '${type}?' in type cast (key "${key}": ${textForm(v)})`);
+  return v;
+}
+
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+function asMap(v: unknown, what: string): JsonMap {
+  if (!(v instanceof Map)) throw new LangTypeError(`${what} is not a map: ${textForm(v)}`);
+  return v as JsonMap;
+}
+
+/** One downloadable version of a bundle. */
+export class Source {
+  uri: string | null;
+  versionCode: Int | null;
+  minAppVersion: string | null;
+
+  constructor(init: { uri?: string | null; versionCode?: Int | null; minAppVersion?: string | null } = {}) {
+    this.uri = init.uri ?? null;
+    this.versionCode = init.versionCode ?? null;
+    this.minAppVersion = init.minAppVersion ?? null;
+  }
+
+  /** A value of another type than the field's fails; a missing key leaves the field none. */
+  static fromJson(json: unknown): Source {
+    const map = asMap(json, 'a bundle source');
+    return new Source({
+      uri: typed(map, 'uri', 'String', isText),
+      versionCode: typed(map, 'versionCode', 'int', isInt),
+      minAppVersion: typed(map, 'minAppVersion', 'String', isText),
+    });
+  }
+
+  /** Always the three keys, none written as null. */
+  toJson(): JsonMap {
+    return new Map<string, unknown>([
+      ['uri', this.uri],
+      ['versionCode', this.versionCode],
+      ['minAppVersion', this.minAppVersion],
+    ]);
+  }
+
+  toString(): string {
+    return `uri: ${textForm(this.uri)}, versionCode: ${textForm(this.versionCode)}, minAppVersion: ${textForm(this.minAppVersion)}`;
+  }
+}
+
+export class OstrelBundleEntity {
+  /** The sources in order of preference; none when the entry has no "source". */
+  source: Source[] | null;
+
+  constructor(init: { source?: Source[] | null } = {}) {
+    this.source = init.source ?? null;
+  }
+
+  static fromJson(json: unknown): OstrelBundleEntity {
+    const list = asMap(json, 'a bundle entry').get('source');
+    if (list === null || list === undefined) return new OstrelBundleEntity();
+    if (!Array.isArray(list)) throw new LangTypeError(`"source" is not a list: ${textForm(list)}`);
+    return new OstrelBundleEntity({ source: list.map((s) => Source.fromJson(s)) });
+  }
+
+  /** "source" only when the entity has sources. */
+  toJson(): JsonMap {
+    const json: JsonMap = new Map();
+    if (this.source !== null) json.set('source', this.source.map((s) => s.toJson()));
+    return json;
+  }
+}
