@@ -52,11 +52,17 @@ export class RenderSliverFixedExtentList extends RenderSliverMultiBoxAdaptor {
     (child.parentData as SliverMultiBoxAdaptorParentData).layoutOffset = this.indexToLayoutOffset(index);
   }
 
+  /** The extent used for a layout; subclasses may derive it from the constraints. */
+  protected itemExtentFor(_constraints: SliverConstraints): number {
+    return this._itemExtent;
+  }
+
   override performLayout(): void {
     const constraints = this.constraints;
     this.childManager.didStartLayout();
     this.childManager.setDidUnderflow(false);
-    const itemExtent = this._itemExtent;
+    const itemExtent = this.itemExtentFor(constraints);
+    this._itemExtent = itemExtent;
     const scrollOffset = constraints.scrollOffset + constraints.cacheOrigin;
     const remainingExtent = constraints.remainingCacheExtent;
     const targetEndScrollOffset = scrollOffset + remainingExtent;

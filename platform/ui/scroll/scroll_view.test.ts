@@ -1,0 +1,153 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Curves } from '../animation/curves';
+import { Offset, Size } from '../foundation/geometry';
+import { ValueKey } from '../foundation/key';
+import { TargetPlatform } from '../foundation/platform';
+import { Axis } from '../painting/basic_types';
+import { WidgetTester } from '../testing/widget_tester';
+import { SizedBox } from '../widgets/basic';
+import { NotificationListener } from '../widgets/notification';
+import type { Widget } from '../widgets/widget';
+import { BouncingScrollPhysics } from './bouncing_scroll_physics';
+import { ClampingScrollPhysics } from './clamping_scroll_physics';
+import { PageController, PageView } from './page_view';
+import { NeverScrollableScrollPhysics } from './scroll_physics';
+import { ScrollController } from './scroll_controller';
+import { OverscrollNotification, ScrollEndNotification, ScrollNotification, ScrollStartNotification, ScrollUpdateNotification, UserScrollNotification } from './scroll_notification';
+import { ListView } from './scroll_view';
+import { Scrollable } from './scrollable';
+
+let tester: WidgetTester;
+afterEach(() => tester?.dispose());
+
+function rows(count: number, controller: ScrollController, physics: import('./scroll_physics').ScrollPhysics | null = null): Widget {
+  return ListView.builder({ controller, physics, itemExtent: 50, itemCount: count, itemBuilder: (_c, i) => new SizedBox({ key: new ValueKey(i), height: 50 }) });
+}
+
+describe('scroll views on the test harness', () => {
+  it('a drag moves the list by the distance beyond the touch slop and reports drag details', async () => {
+    tester = WidgetTester.create({ size: new Size(400, 600) });
+    const controller = new ScrollController();
+    const seen: string[] = [];
+    await tester.pumpWidget(
+      new NotificationListener<ScrollNotification>({
+        type: ScrollNotification,
+        onNotification: (n) => {
+          const drag = n instanceof ScrollStartNotification || n instanceof ScrollUpdateNotification || n instanceof ScrollEndNotification ? n.dragDetails !== null : false;
+          if (!(n instanceof UserScrollNotification)) seen.push(`${n.constructor.name}${drag ? '+drag' : ''}`);
+          return false;
+        },
+        child: rows(1000, controller, new ClampingScrollPhysics()),
+      }),
+    );
+    await tester.drag(new Offset(200, 400), new Offset(0, -218));
+    await tester.pumpAndSettle();
+    expect(controller.offset).toBe(200);
+    expect(seen[0]).toBe('ScrollStartNotification+drag');
+    expect(seen).toContain('ScrollUpdateNotification+drag');
+    expect(seen.at(-1)).toBe('ScrollEndNotification+drag');
+  });
+
+  it('a bouncing list flung past its end springs back to the edge', async () => {
+    tester = WidgetTester.create({ size: new Size(400, 600), platform: TargetPlatform.iOS });
+    const controller = new ScrollController();
+    await tester.pumpWidget(rows(30, controller, new BouncingScrollPhysics()));
+    controller.jumpTo(800);
+    await tester.pump();
+    const max = controller.position.maxScrollExtent;
+    expect(max).toBe(30 * 50 - 600);
+    await tester.fling(new Offset(200, 400), new Offset(0, -300), 3000);
+    let peak = 0;
+    for (let i = 0; i < 300 && tester.binding.hasScheduledFrame; i++) {
+      await tester.pump(16);
+      peak = Math.max(peak, controller.offset);
+    }
+    expect(peak).toBeGreaterThan(max);
+    expect(controller.offset).toBe(max);
+  });
+
+  it('a clamping list never passes its max extent', async () => {
+    tester = WidgetTester.create({ size: new Size(400, 600) });
+    const controller = new ScrollController();
+    const overscrolls: number[] = [];
+    await tester.pumpWidget(
+      new NotificationListener<OverscrollNotification>({ type: OverscrollNotification, onNotification: (n) => (overscrolls.push(n.overscroll), false), child: rows(40, controller, new ClampingScrollPhysics()) }),
+    );
+    const max = 40 * 50 - 600;
+    await tester.fling(new Offset(200, 500), new Offset(0, -400), 6000);
+    for (let i = 0; i < 300 && tester.binding.hasScheduledFrame; i++) {
+      await tester.pump(16);
+      expect(controller.offset).toBeLessThanOrEqual(max);
+    }
+    expect(controller.offset).toBe(max);
+    expect(overscrolls.length).toBeGreaterThan(0);
+  });
+
+  it('animateTo reaches its offset in the given duration on the fake clock', async () => {
+    tester = WidgetTester.create({ size: new Size(400, 600) });
+    const controller = new ScrollController();
+    await tester.pumpWidget(rows(1000, controller));
+    let done = false;
+    const future = controller.animateTo(1234, { duration: 300, curve: Curves.easeInOut }).then(() => (done = true));
+    await tester.pump();
+    await tester.pump(150);
+    expect(controller.offset).toBeGreaterThan(0);
+    expect(controller.offset).toBeLessThan(1234);
+    expect(done).toBe(false);
+    await tester.pump(150);
+    await tester.pump();
+    await future;
+    expect(controller.offset).toBe(1234);
+    expect(tester.elapsed).toBeLessThanOrEqual(320);
+  });
+
+  it('a page view snaps to the nearest page, or the next one after a fling', async () => {
+    tester = WidgetTester.create({ size: new Size(400, 600) });
+    const controller = new PageController();
+    const changes: number[] = [];
+    await tester.pumpWidget(PageView.builder({ controller, itemCount: 5, onPageChanged: (p) => changes.push(p), itemBuilder: (_c, i) => new SizedBox({ key: new ValueKey(`page${i}`) }) }));
+    expect(controller.page).toBe(0);
+    await tester.drag(new Offset(300, 300), new Offset(-150, 0));
+    await tester.pumpAndSettle();
+    expect(controller.page).toBe(0); // less than half a page: back
+    await tester.drag(new Offset(300, 300), new Offset(-250, 0));
+    await tester.pumpAndSettle();
+    expect(controller.page).toBe(1);
+    await tester.fling(new Offset(300, 300), new Offset(-60, 0), 1500);
+    await tester.pumpAndSettle();
+    expect(controller.page).toBe(2);
+    const done = controller.animateToPage(4, { duration: 200 });
+    await tester.pumpAndSettle();
+    await done;
+    expect(controller.page).toBe(4);
+    expect(changes).toEqual([1, 2, 3, 4]);
+  });
+
+  it('never-scrollable physics ignores drags but the controller still moves it', async () => {
+    tester = WidgetTester.create({ size: new Size(400, 600) });
+    const controller = new ScrollController();
+    await tester.pumpWidget(rows(100, controller, new NeverScrollableScrollPhysics()));
+    await tester.drag(new Offset(200, 400), new Offset(0, -300));
+    await tester.pumpAndSettle();
+    expect(controller.offset).toBe(0);
+    controller.jumpTo(500);
+    await tester.pump();
+    expect(controller.offset).toBe(500);
+  });
+
+  it('ensureVisible brings a row into view', async () => {
+    tester = WidgetTester.create({ size: new Size(400, 600) });
+    const controller = new ScrollController();
+    await tester.pumpWidget(rows(100, controller));
+    controller.jumpTo(1000);
+    await tester.pump();
+    const row = tester.element(tester.find.byKey(new ValueKey(25)));
+    await Scrollable.ensureVisible(row);
+    await tester.pump();
+    expect(controller.offset).toBe(25 * 50);
+    expect(() => controller.position).not.toThrow();
+    expect(new ScrollController().hasClients).toBe(false);
+    expect(() => new ScrollController().position).toThrow(/not attached/);
+    void Axis;
+  });
+});
