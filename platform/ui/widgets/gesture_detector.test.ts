@@ -132,6 +132,14 @@ describe('gesture detector', () => {
     expect(velocity).toBeLessThan(1100);
   });
 
+  it('ends a scale gesture with its velocity', async () => {
+    let speed = 0;
+    await tester.pumpWidget(box({ onScaleStart: () => log.push('start'), onScaleEnd: (d) => (speed = d.velocity.pixelsPerSecond.distance) }));
+    await tester.fling(new Offset(100, 50), new Offset(0, 200), 800);
+    expect(log).toEqual(['start']);
+    expect(speed).toBeGreaterThan(700);
+  });
+
   it('fires a long press after the timeout and no tap', async () => {
     await tester.pumpWidget(box({ onTap: () => log.push('tap'), onLongPress: () => log.push('long') }));
     await tester.longPress(new Offset(10, 10));

@@ -9,6 +9,7 @@ import {
 } from '../gestures/long_press';
 import { DragStartBehavior, HorizontalDragGestureRecognizer, PanGestureRecognizer, VerticalDragGestureRecognizer } from '../gestures/monodrag';
 import type { GestureRecognizer } from '../gestures/recognizer';
+import { ScaleGestureRecognizer, type ScaleEndDetails, type ScaleStartDetails, type ScaleUpdateDetails } from '../gestures/scale';
 import { TapGestureRecognizer, type TapDownDetails, type TapUpDetails } from '../gestures/tap';
 import { HitTestBehavior, Listener } from './basic';
 import type { BuildContext } from './element';
@@ -133,6 +134,9 @@ export interface GestureDetectorArgs extends WidgetArgs {
   onPanUpdate?: Callback<DragUpdateDetails>;
   onPanEnd?: Callback<DragEndDetails>;
   onPanCancel?: Callback;
+  onScaleStart?: Callback<ScaleStartDetails>;
+  onScaleUpdate?: Callback<ScaleUpdateDetails>;
+  onScaleEnd?: Callback<ScaleEndDetails>;
 }
 
 type DragKeys = 'Down' | 'Start' | 'Update' | 'End' | 'Cancel';
@@ -146,6 +150,9 @@ export class GestureDetector extends StatelessWidget {
     const a = args;
     if ((a.onVerticalDragStart || a.onVerticalDragUpdate) && (a.onHorizontalDragStart || a.onHorizontalDragUpdate) && (a.onPanStart || a.onPanUpdate)) {
       throw new Error('Having a vertical, a horizontal and a pan drag recognizer is redundant; use the pan recognizer alone');
+    }
+    if ((a.onPanStart || a.onPanUpdate || a.onPanEnd) && (a.onScaleStart || a.onScaleUpdate || a.onScaleEnd)) {
+      throw new Error('Having both a pan and a scale recognizer is redundant; scale is a superset of pan, use scale alone');
     }
     this.args = args;
   }
@@ -214,6 +221,19 @@ export class GestureDetector extends StatelessWidget {
           r.onCancel = (cb.cancel as typeof r.onCancel) ?? null;
           r.dragStartBehavior = a.dragStartBehavior ?? DragStartBehavior.start;
         }),
+      );
+    }
+    if (a.onScaleStart || a.onScaleUpdate || a.onScaleEnd) {
+      gestures.set(
+        ScaleGestureRecognizer,
+        new GestureRecognizerFactory(
+          () => new ScaleGestureRecognizer({ debugOwner: this }),
+          (r: ScaleGestureRecognizer) => {
+            r.onStart = a.onScaleStart ?? null;
+            r.onUpdate = a.onScaleUpdate ?? null;
+            r.onEnd = a.onScaleEnd ?? null;
+          },
+        ),
       );
     }
     return new RawGestureDetector({ gestures, behavior: a.behavior ?? null, child: a.child ?? null });
