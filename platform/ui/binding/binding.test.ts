@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Offset, Size } from '../foundation/geometry';
-import { BindingBase } from '../foundation/binding_base';
+import { BindingBase, defaultTargetPlatform } from '../foundation/binding_base';
+import { TargetPlatform } from '../foundation/platform';
 import type { PointerEvent } from '../gestures/events';
 import { ImageCache } from '../image/image_cache';
 import { ImageServices } from '../image/image_services';
@@ -48,6 +49,14 @@ describe('app binding', () => {
     expect([last.size.width, last.size.height, last.devicePixelRatio]).toEqual([375, 812, 2]);
     expect([last.padding.top, last.padding.bottom, last.viewInsets.bottom]).toEqual([44, 34, 300]);
     expect(tester.binding.renderView.size.equals(new Size(375, 812))).toBe(true);
+  });
+
+  it('takes the platform from the window, and Android without a binding', () => {
+    expect(defaultTargetPlatform()).toBe(TargetPlatform.android);
+    tester.setPlatform(TargetPlatform.iOS);
+    expect(defaultTargetPlatform()).toBe(TargetPlatform.iOS);
+    tester.dispose();
+    expect(defaultTargetPlatform()).toBe(TargetPlatform.android);
   });
 
   it('runs post-frame callbacks once, after the frame, outside the idle phase', async () => {

@@ -3,6 +3,7 @@
 // Mixin fields must be `declare`d and set in initInstances: initInstances runs inside the base
 // constructor, before a subclass's own field initialisers would run (and they would overwrite it).
 import { PlatformWindow } from '../binding/window';
+import { TargetPlatform } from './platform';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Constructor<T = object> = abstract new (...args: any[]) => T;
@@ -64,4 +65,9 @@ export abstract class BindingBase {
   toString(): string {
     return `<${this.constructor.name}>`;
   }
+}
+
+/** The platform the app runs on: the binding window's (tests set it), Android without a binding. */
+export function defaultTargetPlatform(): TargetPlatform {
+  return BindingBase.instanceOrNull?.window.platform ?? TargetPlatform.android;
 }
