@@ -1,0 +1,58 @@
+// Scrolling a list of rows by one screen per frame: the cost of a frame must not grow with the
+// number of rows. The list goes down and back up (never jumping), 300 frames per run.
+import { Size } from '../platform/ui/foundation/geometry';
+import { ColoredBox, SizedBox } from '../platform/ui/widgets/basic';
+import { Color } from '../platform/ui/painting/color';
+import { ScrollController } from '../platform/ui/scroll/scroll_controller';
+import { ListView } from '../platform/ui/scroll/scroll_view';
+import { WidgetTester } from '../platform/ui/testing/widget_tester';
+
+const screen = new Size(400, 600);
+const frames = 300;
+
+function row(i: number) {
+  // Rows of three heights, so the list cannot compute positions from an index.
+  return new ColoredBox({ color: new Color(i % 2 ? 0xffeeeeee : 0xffffffff), child: new SizedBox({ height: 40 + (i % 3) * 10 }) });
+}
+
+/** Milliseconds per frame for a list of `count` rows. */
+async function run(count: number): Promise<number> {
+  const tester = WidgetTester.create({ size: screen });
+  try {
+    const controller = new ScrollController();
+    await tester.pumpWidget(ListView.builder({ controller, itemCount: count, itemBuilder: (_c, i) => row(i) }));
+    let direction = 1;
+    let offset = 0;
+    const step = async () => {
+      const max = controller.position.maxScrollExtent;
+      if (offset + direction * screen.height > max || offset + direction * screen.height < 0) direction = -direction;
+      offset += direction * screen.height;
+      controller.jumpTo(offset);
+      await tester.pump(16);
+    };
+    for (let i = 0; i < 30; i++) await step(); // warm-up
+    const start = performance.now();
+    for (let i = 0; i < frames; i++) await step();
+    return (performance.now() - start) / frames;
+  } finally {
+    tester.dispose();
+  }
+}
+
+/** The best of three interleaved runs per size, so warm-up and GC do not favour one size. */
+export default async function (): Promise<void> {
+  const best = new Map<number, number>();
+  for (let round = 0; round < 3; round++) {
+    for (const count of [100_000, 10_000, 1_000]) {
+      const t = await run(count);
+      best.set(count, Math.min(best.get(count) ?? Infinity, t));
+    }
+  }
+  const small = best.get(1_000)!;
+  const medium = best.get(10_000)!;
+  const large = best.get(100_000)!;
+  console.log(`1,000 rows:   ${small.toFixed(3)} ms/frame`);
+  console.log(`10,000 rows:  ${medium.toFixed(3)} ms/frame`);
+  console.log(`100,000 rows: ${large.toFixed(3)} ms/frame`);
+  console.log(`ratio 100,000 / 1,000: ${(large / small).toFixed(2)} (at most 1.3)`);
+}
