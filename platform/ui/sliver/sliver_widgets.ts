@@ -128,7 +128,8 @@ export class SliverMultiBoxAdaptorElement extends RenderObjectElement implements
     }
   }
 
-  private _build(index: number): Widget | null {
+  /** The child view for `index`; subclasses may cache it. */
+  protected _build(index: number): Widget | null {
     return this.widget.delegate.build(this, index);
   }
 

@@ -1,7 +1,7 @@
 // What a section part without a sliver shows.
-import { SizedBox } from '#platform/ui/widgets/basic';
+import { SliverToBoxAdapter } from '#platform/ui/sliver/sliver_widgets';
 import type { Widget } from '#platform/ui/widgets/widget';
 
 export function emptySliver(): Widget {
-  return new SizedBox({ width: 0, height: 0 });
+  return new SliverToBoxAdapter();
 }

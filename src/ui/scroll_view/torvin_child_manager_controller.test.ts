@@ -3,7 +3,6 @@ import type { Element } from '#platform/ui/widgets/element';
 import { TorvinChildManagerController, type TorvinSliverBoxAdaptorChildManager } from './torvin_child_manager_controller';
 
 const manager = (): TorvinSliverBoxAdaptorChildManager => ({
-  owner: null,
   markNeedsBuild() {},
   insertChild() {},
   deleteChild() {},

@@ -1,12 +1,10 @@
 // Registry of one sectioned scroll view: section index to list element, container key to container element.
-import type { BuildOwner } from '#platform/ui/widgets/build_owner';
 import type { Element } from '#platform/ui/widgets/element';
 
 /** What the data manager needs of a section's list element. */
 export interface TorvinSliverBoxAdaptorChildManager {
-  readonly owner: BuildOwner | null;
   markNeedsBuild(): void;
-  /** One cell was inserted at `index` of the page's data. */
+  /** One cell was inserted at `index` of the page's data (runs in a build scope of its own). */
   insertChild(index: number): void;
   /** The cell at `index` was removed from the page's data. */
   deleteChild(index: number): void;

@@ -29,7 +29,6 @@ class BoxHeader extends TorvinLayoutBase {
 /** Records what the data manager asks of a section's list element. */
 class FakeListElement implements TorvinSliverBoxAdaptorChildManager {
   readonly calls: string[] = [];
-  owner = null;
   markNeedsBuild() {
     this.calls.push('rebuild');
   }

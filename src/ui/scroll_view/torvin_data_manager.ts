@@ -143,9 +143,7 @@ export class TorvinDataManager {
     if (element == null) return;
     const position = opts.after ?? (this._sectionList![sectionIndex]?.contentLayout?.childCount() ?? 0) - 1;
     if (position < 0) return;
-    const insert = () => element.insertChild(position);
-    if (element.owner) element.owner.buildScope(element as never, insert);
-    else insert();
+    element.insertChild(position);
   };
 
   insertOfSectionKey = (key: Key | null | undefined, opts: { after?: number | null } = {}): void => {
