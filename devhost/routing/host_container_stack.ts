@@ -142,6 +142,15 @@ export class HostContainerStack implements HostPlugin {
     if (below?.kind === 'module' && below.uniqueId !== null) await this.send('onContainerShow', record({ uniqueId: below.uniqueId }));
   }
 
+  /** The host page on top is closed without a result (the user backs out of it). */
+  async closeNativePage(): Promise<void> {
+    const top = this.top;
+    if (!top || top.kind !== 'native') throw new Error('no host page on top');
+    this.containers.pop();
+    const below = this.top;
+    if (below?.kind === 'module' && below.uniqueId !== null) await this.send('onContainerShow', record({ uniqueId: below.uniqueId }));
+  }
+
   foreground(): Promise<unknown> {
     return this.send('onForeground', record({}));
   }
