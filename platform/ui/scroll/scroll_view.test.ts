@@ -123,6 +123,17 @@ describe('scroll views on the test harness', () => {
     expect(changes).toEqual([1, 2, 3, 4]);
   });
 
+  it('a page view keeps its page when the viewport changes size', async () => {
+    tester = WidgetTester.create({ size: new Size(400, 600) });
+    const controller = new PageController({ initialPage: 2 });
+    await tester.pumpWidget(PageView.builder({ controller, itemCount: 5, itemBuilder: () => new SizedBox() }));
+    expect(controller.offset).toBe(800);
+    tester.setScreenSize(new Size(300, 600));
+    await tester.pump();
+    expect(controller.page).toBe(2);
+    expect(controller.offset).toBe(600);
+  });
+
   it('never-scrollable physics ignores drags but the controller still moves it', async () => {
     tester = WidgetTester.create({ size: new Size(400, 600) });
     const controller = new ScrollController();

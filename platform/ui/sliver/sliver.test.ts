@@ -3,6 +3,7 @@ import { Offset, Size } from '../foundation/geometry';
 import { HitTestResult } from '../gestures/hit_test';
 import { AxisDirection } from '../painting/basic_types';
 import { EdgeInsets } from '../painting/edge_insets';
+import { UIError } from '../foundation/errors';
 import { BoxHitTestResult } from '../rendering/box';
 import { BoxConstraints } from '../rendering/box_constraints';
 import { ScrollDirection } from '../scroll/scroll_direction';
@@ -152,6 +153,35 @@ describe('RenderViewport with box slivers', () => {
     expect(padding.geometry!.scrollExtent).toBe(160);
     expect((inner.parentData as SliverPhysicalParentData).paintOffset).toEqual(new Offset(10, 20));
     expect(inner.child!.size).toEqual(new Size(360, 100));
+  });
+
+  it('a viewport whose offset never accepts its dimensions stops after ten passes', () => {
+    class Stubborn extends TestOffset {
+      passes = 0;
+      override applyContentDimensions(): boolean {
+        this.passes++;
+        return false;
+      }
+    }
+    for (const make of [
+      (o: TestOffset) => new RenderViewport({ offset: o, children: [new RenderSliverToBoxAdapter({ child: new TestBox(900) })] }),
+      (o: TestOffset) => new RenderShrinkWrappingViewport({ offset: o, children: [new RenderSliverToBoxAdapter({ child: new TestBox(900) })] }),
+    ]) {
+      const offset = new Stubborn(0);
+      layoutViewport(make(offset));
+      expect(offset.passes).toBe(10);
+    }
+  });
+
+  it('a fixed-size viewport given unbounded constraints fails clearly', () => {
+    const errors: unknown[] = [];
+    UIError.onError = (d) => errors.push(d.exception);
+    try {
+      layoutViewport(new RenderViewport({ offset: new TestOffset(0) }), new BoxConstraints({ maxWidth: 400 }));
+    } finally {
+      UIError.resetOnError();
+    }
+    expect(String(errors[0])).toMatch(/unbounded constraints/);
   });
 
   it('a shrink-wrapping viewport is as long as its content', () => {
