@@ -1,0 +1,110 @@
+// The outlines a text field's decoration draws: none, a line under the text, or a rounded box.
+import { Offset, Radius, type Rect, type RRect } from '../foundation/geometry';
+import { BorderSide, BorderStyle, ShapeBorder } from '../material/shape_borders';
+import { BorderRadius } from '../painting/border_radius';
+import type { Canvas } from '../painting/canvas';
+import { Path } from '../painting/path';
+
+export { BorderSide, BorderStyle };
+
+export abstract class InputBorder extends ShapeBorder {
+  static readonly none: InputBorder = new (class _NoInputBorder extends InputBorder {
+    get isOutline(): boolean {
+      return false;
+    }
+    copyWith(): InputBorder {
+      return this;
+    }
+    getOuterPath(rect: Rect): Path {
+      const p = new Path();
+      p.addRect(rect);
+      return p;
+    }
+    paint(): void {}
+  })(BorderSide.none);
+
+  constructor(readonly borderSide: BorderSide = new BorderSide()) {
+    super();
+  }
+
+  /** Whether the border surrounds the text (an outline) rather than lying under it. */
+  abstract get isOutline(): boolean;
+  abstract copyWith(a: { borderSide?: BorderSide }): InputBorder;
+
+  protected get _draws(): boolean {
+    return this.borderSide.style !== BorderStyle.none && this.borderSide.width > 0;
+  }
+}
+
+/** A line along the bottom edge; the corners of the fill are rounded at the top only. */
+export class UnderlineInputBorder extends InputBorder {
+  readonly borderRadius: BorderRadius;
+
+  constructor(a: { borderSide?: BorderSide; borderRadius?: BorderRadius } = {}) {
+    super(a.borderSide ?? new BorderSide());
+    this.borderRadius = a.borderRadius ?? BorderRadius.only({ topLeft: Radius.circular(4), topRight: Radius.circular(4) });
+  }
+
+  get isOutline(): boolean {
+    return false;
+  }
+
+  copyWith(a: { borderSide?: BorderSide; borderRadius?: BorderRadius }): UnderlineInputBorder {
+    return new UnderlineInputBorder({ borderSide: a.borderSide ?? this.borderSide, borderRadius: a.borderRadius ?? this.borderRadius });
+  }
+
+  getOuterPath(rect: Rect): Path {
+    const p = new Path();
+    p.addRRect(this.borderRadius.toRRect(rect));
+    return p;
+  }
+
+  paint(canvas: Canvas, rect: Rect): void {
+    if (!this._draws) return;
+    const y = rect.bottom - this.borderSide.width / 2;
+    canvas.drawLine(new Offset(rect.left, y), new Offset(rect.right, y), this.borderSide.toPaint());
+  }
+
+  equals(o: unknown): boolean {
+    return o instanceof UnderlineInputBorder && o.borderSide.equals(this.borderSide);
+  }
+}
+
+/** A rounded rectangle around the whole field. */
+export class OutlineInputBorder extends InputBorder {
+  readonly borderRadius: BorderRadius;
+  readonly gapPadding: number;
+
+  constructor(a: { borderSide?: BorderSide; borderRadius?: BorderRadius; gapPadding?: number } = {}) {
+    super(a.borderSide ?? new BorderSide());
+    this.borderRadius = a.borderRadius ?? BorderRadius.circular(4);
+    this.gapPadding = a.gapPadding ?? 4;
+  }
+
+  get isOutline(): boolean {
+    return true;
+  }
+
+  copyWith(a: { borderSide?: BorderSide; borderRadius?: BorderRadius; gapPadding?: number }): OutlineInputBorder {
+    return new OutlineInputBorder({ borderSide: a.borderSide ?? this.borderSide, borderRadius: a.borderRadius ?? this.borderRadius, gapPadding: a.gapPadding ?? this.gapPadding });
+  }
+
+  toRRect(rect: Rect): RRect {
+    return this.borderRadius.toRRect(rect);
+  }
+
+  getOuterPath(rect: Rect): Path {
+    const p = new Path();
+    p.addRRect(this.toRRect(rect));
+    return p;
+  }
+
+  paint(canvas: Canvas, rect: Rect): void {
+    if (!this._draws) return;
+    canvas.drawRRect(this.toRRect(rect.deflate(this.borderSide.width / 2)), this.borderSide.toPaint());
+  }
+
+  equals(o: unknown): boolean {
+    return o instanceof OutlineInputBorder && o.borderSide.equals(this.borderSide) && o.gapPadding === this.gapPadding;
+  }
+}

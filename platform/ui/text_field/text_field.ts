@@ -1,0 +1,294 @@
+// The styled text field: an editable text inside an input decoration, with taps and a length limit.
+import { FocusNode } from '../focus/focus_manager';
+import type { Offset } from '../foundation/geometry';
+import type { PointerEvent } from '../gestures/events';
+import type { Color } from '../painting/color';
+import type { TextStyle } from '../painting/text_style';
+import { TextAlign, type TextDirection } from '../painting/text_types';
+import { HitTestBehavior, Listener } from '../widgets/basic';
+import type { BuildContext } from '../widgets/element';
+import { GlobalKey } from '../foundation/key';
+import { State, StatefulWidget } from '../widgets/stateful';
+import type { Widget, WidgetArgs } from '../widgets/widget';
+import { EditableText, type EditableTextState, type ValueChanged } from './editable_text';
+import { InputDecoration, InputDecorator } from './input_decorator';
+import { TextEditingController } from './text_editing_controller';
+import type { TextCapitalization, TextInputAction, TextInputType } from './text_input';
+import { characterLength, LengthLimitingTextInputFormatter, MaxLengthEnforcement, type TextInputFormatter } from './text_input_formatter';
+
+/** Movement allowed between pointer down and up for the pair to count as a tap. */
+const kTouchSlop = 18;
+
+export interface TextFieldArgs extends WidgetArgs {
+  controller?: TextEditingController | null;
+  focusNode?: FocusNode | null;
+  decoration?: InputDecoration | null;
+  keyboardType?: TextInputType | null;
+  textInputAction?: TextInputAction | null;
+  textCapitalization?: TextCapitalization;
+  style?: TextStyle | null;
+  textAlign?: TextAlign;
+  textDirection?: TextDirection | null;
+  readOnly?: boolean;
+  showCursor?: boolean | null;
+  autofocus?: boolean;
+  obscureText?: boolean;
+  obscuringCharacter?: string;
+  autocorrect?: boolean;
+  enableSuggestions?: boolean;
+  maxLines?: number | null;
+  minLines?: number | null;
+  maxLength?: number | null;
+  maxLengthEnforcement?: MaxLengthEnforcement | null;
+  onChanged?: ValueChanged<string> | null;
+  onEditingComplete?: (() => void) | null;
+  onSubmitted?: ValueChanged<string> | null;
+  onTap?: (() => void) | null;
+  inputFormatters?: readonly TextInputFormatter[] | null;
+  enabled?: boolean | null;
+  cursorWidth?: number;
+  cursorHeight?: number | null;
+  cursorColor?: Color | null;
+}
+
+export class TextField extends StatefulWidget {
+  /** `maxLength` value that shows a counter without a limit. */
+  static readonly noMaxLength = -1;
+
+  readonly controller: TextEditingController | null;
+  readonly focusNode: FocusNode | null;
+  readonly decoration: InputDecoration | null;
+  readonly keyboardType: TextInputType | null;
+  readonly textInputAction: TextInputAction | null;
+  readonly textCapitalization: TextCapitalization | undefined;
+  readonly style: TextStyle | null;
+  readonly textAlign: TextAlign;
+  readonly textDirection: TextDirection | null;
+  readonly readOnly: boolean;
+  readonly showCursor: boolean | null;
+  readonly autofocus: boolean;
+  readonly obscureText: boolean;
+  readonly obscuringCharacter: string;
+  readonly autocorrect: boolean;
+  readonly enableSuggestions: boolean;
+  readonly maxLines: number | null;
+  readonly minLines: number | null;
+  readonly maxLength: number | null;
+  readonly maxLengthEnforcement: MaxLengthEnforcement | null;
+  readonly onChanged: ValueChanged<string> | null;
+  readonly onEditingComplete: (() => void) | null;
+  readonly onSubmitted: ValueChanged<string> | null;
+  readonly onTap: (() => void) | null;
+  readonly inputFormatters: readonly TextInputFormatter[] | null;
+  readonly enabled: boolean | null;
+  readonly cursorWidth: number;
+  readonly cursorHeight: number | null;
+  readonly cursorColor: Color | null;
+
+  constructor(a: TextFieldArgs = {}) {
+    super(a);
+    const maxLength = a.maxLength ?? null;
+    if (maxLength !== null && maxLength !== TextField.noMaxLength && (!Number.isInteger(maxLength) || maxLength <= 0)) {
+      throw new RangeError(`maxLength must be a positive integer or TextField.noMaxLength, not ${maxLength}`);
+    }
+    this.controller = a.controller ?? null;
+    this.focusNode = a.focusNode ?? null;
+    this.decoration = a.decoration === undefined ? new InputDecoration() : a.decoration;
+    this.keyboardType = a.keyboardType ?? null;
+    this.textInputAction = a.textInputAction ?? null;
+    this.textCapitalization = a.textCapitalization;
+    this.style = a.style ?? null;
+    this.textAlign = a.textAlign ?? TextAlign.start;
+    this.textDirection = a.textDirection ?? null;
+    this.readOnly = a.readOnly ?? false;
+    this.showCursor = a.showCursor ?? null;
+    this.autofocus = a.autofocus ?? false;
+    this.obscureText = a.obscureText ?? false;
+    this.obscuringCharacter = a.obscuringCharacter ?? '\u2022';
+    this.autocorrect = a.autocorrect ?? true;
+    this.enableSuggestions = a.enableSuggestions ?? true;
+    this.maxLines = a.maxLines === undefined ? 1 : a.maxLines;
+    this.minLines = a.minLines ?? null;
+    this.maxLength = maxLength;
+    this.maxLengthEnforcement = a.maxLengthEnforcement ?? null;
+    this.onChanged = a.onChanged ?? null;
+    this.onEditingComplete = a.onEditingComplete ?? null;
+    this.onSubmitted = a.onSubmitted ?? null;
+    this.onTap = a.onTap ?? null;
+    this.inputFormatters = a.inputFormatters ?? null;
+    this.enabled = a.enabled ?? null;
+    this.cursorWidth = a.cursorWidth ?? 2;
+    this.cursorHeight = a.cursorHeight ?? null;
+    this.cursorColor = a.cursorColor ?? null;
+  }
+
+  override createState(): TextFieldState {
+    return new TextFieldState();
+  }
+}
+
+export class TextFieldState extends State<TextField> {
+  private _controller: TextEditingController | null = null;
+  private _focusNode: FocusNode | null = null;
+  private readonly _editableTextKey = new GlobalKey<EditableTextState>();
+  private _tapDown: { pointer: number; position: Offset } | null = null;
+
+  get _effectiveController(): TextEditingController {
+    return this.widget.controller ?? (this._controller ??= new TextEditingController());
+  }
+
+  get _effectiveFocusNode(): FocusNode {
+    return this.widget.focusNode ?? (this._focusNode ??= new FocusNode());
+  }
+
+  get _isEnabled(): boolean {
+    return this.widget.enabled ?? this.widget.decoration?.enabled ?? true;
+  }
+
+  get _effectiveMaxLengthEnforcement(): MaxLengthEnforcement {
+    return this.widget.maxLengthEnforcement ?? MaxLengthEnforcement.enforced;
+  }
+
+  get _hasIntrinsicError(): boolean {
+    const max = this.widget.maxLength;
+    return max != null && max > 0 && characterLength(this._effectiveController.text) > max;
+  }
+
+  get editableTextState(): EditableTextState | null {
+    return this._editableTextKey.currentState;
+  }
+
+  override initState(): void {
+    super.initState();
+    this._effectiveFocusNode.canRequestFocus = this._isEnabled;
+    this._effectiveFocusNode.addListener(this._handleFocusChanged);
+    this._effectiveController.addListener(this._handleTextChanged);
+  }
+
+  override didUpdateWidget(old: TextField): void {
+    super.didUpdateWidget(old);
+    const oldController = old.controller ?? this._controller;
+    if (old.controller !== this.widget.controller) {
+      oldController?.removeListener(this._handleTextChanged);
+      if (this.widget.controller) {
+        // A page took over the text: the field's own controller goes.
+        this._controller?.dispose();
+        this._controller = null;
+      } else if (old.controller) {
+        this._controller = new TextEditingController({ text: old.controller.text });
+      }
+      this._effectiveController.addListener(this._handleTextChanged);
+    }
+    if (old.focusNode !== this.widget.focusNode) {
+      (old.focusNode ?? this._focusNode)?.removeListener(this._handleFocusChanged);
+      this._effectiveFocusNode.addListener(this._handleFocusChanged);
+    }
+    this._effectiveFocusNode.canRequestFocus = this._isEnabled;
+  }
+
+  override dispose(): void {
+    this._effectiveFocusNode.removeListener(this._handleFocusChanged);
+    this._effectiveController.removeListener(this._handleTextChanged);
+    this._focusNode?.dispose();
+    this._controller?.dispose();
+    super.dispose();
+  }
+
+  private readonly _handleFocusChanged = (): void => {
+    if (this.mounted) this.setState();
+  };
+
+  private readonly _handleTextChanged = (): void => {
+    // The hint and counter follow the text.
+    if (this.mounted) this.setState();
+  };
+
+  private _requestKeyboard(): void {
+    this.editableTextState?.requestKeyboard();
+  }
+
+  private _handleTap(position: Offset): void {
+    if (!this._isEnabled) return;
+    this._requestKeyboard();
+    this.editableTextState?.selectPositionAt(position);
+    this.widget.onTap?.();
+  }
+
+  private readonly _onPointerDown = (e: PointerEvent): void => {
+    this._tapDown = { pointer: e.pointer, position: e.position };
+  };
+  private readonly _onPointerUp = (e: PointerEvent): void => {
+    const down = this._tapDown;
+    this._tapDown = null;
+    if (!down || down.pointer !== e.pointer) return;
+    if (e.position.minus(down.position).distance > kTouchSlop) return;
+    this._handleTap(e.position);
+  };
+  private readonly _onPointerCancel = (): void => {
+    this._tapDown = null;
+  };
+
+  private _counterText(): string | null {
+    const max = this.widget.maxLength;
+    if (max == null) return null;
+    const len = characterLength(this._effectiveController.text);
+    return max > 0 ? `${len}/${max}` : `${len}`;
+  }
+
+  override build(context: BuildContext): Widget {
+    const w = this.widget;
+    const controller = this._effectiveController;
+    const focusNode = this._effectiveFocusNode;
+    const formatters: TextInputFormatter[] = [...(w.inputFormatters ?? [])];
+    if (w.maxLength != null && w.maxLength > 0 && this._effectiveMaxLengthEnforcement !== MaxLengthEnforcement.none) {
+      formatters.push(new LengthLimitingTextInputFormatter(w.maxLength, { maxLengthEnforcement: this._effectiveMaxLengthEnforcement }));
+    }
+    const enabled = this._isEnabled;
+    const readOnly = w.readOnly || !enabled;
+    let child: Widget = new EditableText({
+      key: this._editableTextKey,
+      controller,
+      focusNode,
+      style: w.style,
+      textAlign: w.textAlign,
+      textDirection: w.textDirection,
+      obscureText: w.obscureText,
+      obscuringCharacter: w.obscuringCharacter,
+      readOnly,
+      autocorrect: w.autocorrect,
+      enableSuggestions: w.enableSuggestions,
+      showCursor: w.showCursor ?? !readOnly,
+      autofocus: w.autofocus,
+      maxLines: w.maxLines,
+      minLines: w.minLines,
+      keyboardType: w.keyboardType,
+      textInputAction: w.textInputAction,
+      textCapitalization: w.textCapitalization,
+      inputFormatters: formatters,
+      onChanged: w.onChanged,
+      onEditingComplete: w.onEditingComplete,
+      onSubmitted: w.onSubmitted,
+      cursorColor: w.cursorColor,
+      cursorWidth: w.cursorWidth,
+      cursorHeight: w.cursorHeight,
+    });
+    if (w.decoration) {
+      child = new InputDecorator({
+        decoration: w.decoration.enabled === enabled ? w.decoration : w.decoration.copyWith({ enabled }),
+        baseStyle: w.style,
+        textAlign: w.textAlign,
+        isFocused: focusNode.hasFocus,
+        isEmpty: controller.value.text.length === 0,
+        counterText: this._counterText(),
+        child,
+      });
+    }
+    return new Listener({
+      behavior: HitTestBehavior.translucent,
+      onPointerDown: this._onPointerDown,
+      onPointerUp: this._onPointerUp,
+      onPointerCancel: this._onPointerCancel,
+      child,
+    });
+  }
+}
