@@ -6,12 +6,13 @@ import { RendererBinding } from '#platform/ui/binding/renderer_binding';
 import { main } from '../src/app/main';
 import { BaseBridge } from './host/base_bridge';
 import { BusinessService } from './host/business_service';
+import { ImageHost } from './images/image_host';
 import { SimulatedHost } from './host/simulated_host';
 import { HostContainerStack } from './routing/host_container_stack';
 
 const bridge = new BaseBridge();
 const routing = new HostContainerStack();
-const host = SimulatedHost.install(bridge, new BusinessService(), routing);
+const host = SimulatedHost.install(bridge, new BusinessService(), routing, new ImageHost());
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
