@@ -149,10 +149,10 @@ describe('TextField focus and actions', () => {
     expect(renderEditable('b').hasFocus).toBe(true);
   });
 
-  it.each([
-    [TextInputAction.done, null, 'done'],
-    [TextInputAction.next, 'b', 'next'],
-    [TextInputAction.search, null, 'search'],
+  it.each<[TextInputAction, string | null]>([
+    [TextInputAction.done, null],
+    [TextInputAction.next, 'b'],
+    [TextInputAction.search, null],
   ])('action %s submits and leaves focus on %s', async (action, focusedAfter) => {
     const submitted: string[] = [];
     await tester.pumpWidget(page(field('a', { onSubmitted: (t) => submitted.push(t) }), field('b')));
