@@ -139,7 +139,6 @@ export * from './scroll/scroll_position_with_single_context';
 export * from './scroll/scroll_controller';
 export * from './scroll/scroll_configuration';
 export * from './scroll/primary_scroll_controller';
-export * from './scroll/scroll_drag_tracker';
 export * from './scroll/scrollable';
 export * from './scroll/scroll_view';
 export * from './scroll/single_child_scroll_view';

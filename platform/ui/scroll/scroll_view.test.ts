@@ -6,6 +6,8 @@ import { TargetPlatform } from '../foundation/platform';
 import { Axis } from '../painting/basic_types';
 import { WidgetTester } from '../testing/widget_tester';
 import { SizedBox } from '../widgets/basic';
+import { GestureDetector } from '../widgets/gesture_detector';
+import { HitTestBehavior } from '../rendering/proxy_box';
 import { NotificationListener } from '../widgets/notification';
 import type { Widget } from '../widgets/widget';
 import { BouncingScrollPhysics } from './bouncing_scroll_physics';
@@ -25,7 +27,7 @@ function rows(count: number, controller: ScrollController, physics: import('./sc
 }
 
 describe('scroll views on the test harness', () => {
-  it('a drag moves the list by the distance beyond the touch slop and reports drag details', async () => {
+  it('a drag moves the list with the finger and reports drag details', async () => {
     tester = WidgetTester.create({ size: new Size(400, 600) });
     const controller = new ScrollController();
     const seen: string[] = [];
@@ -42,10 +44,27 @@ describe('scroll views on the test harness', () => {
     );
     await tester.drag(new Offset(200, 400), new Offset(0, -218));
     await tester.pumpAndSettle();
-    expect(controller.offset).toBe(200);
+    // Nothing competes for the pointer, so the drag starts at once and follows the whole move.
+    expect(controller.offset).toBe(218);
     expect(seen[0]).toBe('ScrollStartNotification+drag');
     expect(seen).toContain('ScrollUpdateNotification+drag');
     expect(seen.at(-1)).toBe('ScrollEndNotification+drag');
+  });
+
+  it('rows still get taps, and a drag that starts on a row does not tap it', async () => {
+    tester = WidgetTester.create({ size: new Size(400, 600) });
+    const controller = new ScrollController();
+    const taps: number[] = [];
+    await tester.pumpWidget(
+      ListView.builder({ controller, itemExtent: 50, itemCount: 100, itemBuilder: (_c, i) => new GestureDetector({ behavior: HitTestBehavior.opaque, onTap: () => taps.push(i), child: new SizedBox({ height: 50 }) }) }),
+    );
+    await tester.tap(new Offset(200, 125));
+    expect(taps).toEqual([2]);
+    // The tap competes for the pointer: the drag wins once past the slop, and scrolls from there.
+    await tester.drag(new Offset(200, 125), new Offset(0, -100), { touchSlop: 20 });
+    await tester.pumpAndSettle();
+    expect(taps).toEqual([2]);
+    expect(controller.offset).toBe(80);
   });
 
   it('a bouncing list flung past its end springs back to the edge', async () => {

@@ -2,12 +2,13 @@
 import { scheduleMicrotask } from '#platform/async/zone';
 import type { Curve } from '../animation/curves';
 import { GlobalKey } from '../foundation/key';
-import type { PointerEvent } from '../gestures/events';
+import { HorizontalDragGestureRecognizer, VerticalDragGestureRecognizer, type DragGestureRecognizer } from '../gestures/monodrag';
 import { Axis, AxisDirection, axisDirectionToAxis } from '../painting/basic_types';
 import { RenderIgnorePointer, HitTestBehavior } from '../rendering/proxy_box';
 import { Ticker, type TickerCallback, type TickerProvider } from '../scheduler/ticker';
 import type { ViewportOffset } from '../sliver/viewport_offset';
-import { IgnorePointer, Listener } from '../widgets/basic';
+import { IgnorePointer } from '../widgets/basic';
+import { GestureRecognizerFactory, RawGestureDetector, type GestureFactories, type RawGestureDetectorState } from '../widgets/gesture_detector';
 import type { BuildContext } from '../widgets/element';
 import { MediaQuery } from '../widgets/media_query';
 import { InheritedWidget } from '../widgets/proxy';
@@ -17,13 +18,10 @@ import type { Drag, ScrollHoldController } from './scroll_activity';
 import { ScrollConfiguration, type ScrollBehavior } from './scroll_configuration';
 import type { ScrollContext } from './scroll_context';
 import { ScrollController } from './scroll_controller';
-import { ScrollDragTracker } from './scroll_drag_tracker';
 import { samePhysicsChain, type ScrollPhysics } from './scroll_physics';
 import { ScrollPositionAlignmentPolicy, type ScrollPosition } from './scroll_position';
 
 export type ViewportBuilder = (context: BuildContext, position: ViewportOffset) => Widget;
-
-const touchSlop = 18.0;
 
 export class Scrollable extends StatefulWidget {
   readonly axisDirection: AxisDirection;
@@ -94,7 +92,8 @@ export class ScrollableState extends State<Scrollable> implements ScrollContext,
   private _persistedScrollOffset: number | null = null;
   private readonly _tickers = new Set<Ticker>();
   private readonly _ignorePointerKey = new GlobalKey();
-  private _tracker: ScrollDragTracker | null = null;
+  private readonly _gestureDetectorKey = new GlobalKey<RawGestureDetectorState>();
+  private _lastAxis: Axis | null = null;
   private _hold: ScrollHoldController | null = null;
   private _drag: Drag | null = null;
 
@@ -209,9 +208,12 @@ export class ScrollableState extends State<Scrollable> implements ScrollContext,
   }
 
   setCanDrag(value: boolean): void {
-    if (this._canDrag === value) return;
+    if (this._canDrag === value && (!value || this.widget.axis === this._lastAxis)) return;
     this._canDrag = value;
+    this._lastAxis = this.widget.axis;
     if (!value) this._cancelGesture();
+    // Called during layout: swap the recognizers without a rebuild.
+    this._gestureDetectorKey.currentState?.replaceGestureRecognizers(this._gestures());
   }
 
   get canDrag(): boolean {
@@ -224,31 +226,26 @@ export class ScrollableState extends State<Scrollable> implements ScrollContext,
 
   // ---- drags ----
 
-  private _trackerFor(axis: Axis): ScrollDragTracker {
-    if (this._tracker?.axis !== axis) {
-      this._tracker = new ScrollDragTracker(
-        axis,
-        {
-          onDown: () => {
-            this._hold = this.position.hold(() => (this._hold = null));
-          },
-          onStart: (details) => {
-            this._drag = this.position.drag(details, () => (this._drag = null));
-          },
-          onUpdate: (details) => this._drag?.update(details),
-          onEnd: (details) => this._drag?.end(details),
-          onCancel: () => {
-            this._hold?.cancel();
-            this._drag?.cancel();
-          },
-        },
-        () => {
-          const physics = this._physics!;
-          return { touchSlop, minFlingVelocity: physics.minFlingVelocity, maxFlingVelocity: physics.maxFlingVelocity, minFlingDistance: physics.minFlingDistance };
-        },
-      );
-    }
-    return this._tracker;
+  private _gestures(): GestureFactories {
+    const gestures: GestureFactories = new Map();
+    if (!this._canDrag) return gestures;
+    const setUp = (r: DragGestureRecognizer): void => {
+      r.onDown = () => {
+        this._hold = this.position.hold(() => (this._hold = null));
+      };
+      r.onStart = (details) => {
+        this._drag = this.position.drag(details, () => (this._drag = null));
+      };
+      r.onUpdate = (details) => this._drag?.update(details);
+      r.onEnd = (details) => this._drag?.end(details);
+      r.onCancel = () => this._cancelGesture();
+      r.minFlingDistance = this._physics?.minFlingDistance ?? null;
+      r.minFlingVelocity = this._physics?.minFlingVelocity ?? null;
+      r.maxFlingVelocity = this._physics?.maxFlingVelocity ?? null;
+    };
+    if (this.widget.axis === Axis.vertical) gestures.set(VerticalDragGestureRecognizer, new GestureRecognizerFactory(() => new VerticalDragGestureRecognizer({ debugOwner: this }), setUp));
+    else gestures.set(HorizontalDragGestureRecognizer, new GestureRecognizerFactory(() => new HorizontalDragGestureRecognizer({ debugOwner: this }), setUp));
+    return gestures;
   }
 
   private _cancelGesture(): void {
@@ -258,33 +255,14 @@ export class ScrollableState extends State<Scrollable> implements ScrollContext,
     this._drag = null;
   }
 
-  private readonly _onPointerDown = (e: PointerEvent): void => {
-    if (!this._canDrag || !this._physics?.allowUserScrolling) return;
-    this._trackerFor(this.widget.axis).down(e.pointer, e.position, e.timeStamp);
-  };
-
-  private readonly _onPointerMove = (e: PointerEvent): void => {
-    this._tracker?.move(e.pointer, e.position, e.delta, e.timeStamp);
-  };
-
-  private readonly _onPointerUp = (e: PointerEvent): void => {
-    this._tracker?.up(e.pointer, e.timeStamp);
-  };
-
-  private readonly _onPointerCancel = (e: PointerEvent): void => {
-    this._tracker?.cancel(e.pointer);
-  };
-
   override build(context: BuildContext): Widget {
     const position = this.position;
     let result: Widget = new ScrollableScope(
       this,
       position,
-      new Listener({
-        onPointerDown: this._onPointerDown,
-        onPointerMove: this._onPointerMove,
-        onPointerUp: this._onPointerUp,
-        onPointerCancel: this._onPointerCancel,
+      new RawGestureDetector({
+        key: this._gestureDetectorKey,
+        gestures: this._gestures(),
         behavior: HitTestBehavior.opaque,
         child: new IgnorePointer({ key: this._ignorePointerKey, ignoring: this._shouldIgnorePointer, child: this.widget.viewportBuilder(context, position) }),
       }),
