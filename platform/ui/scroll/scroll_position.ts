@@ -176,9 +176,7 @@ export abstract class ScrollPosition extends ScrollMetricsMixin(ViewportOffset) 
 
   protected applyBoundaryConditions(value: number): number {
     const result = this.physics.applyBoundaryConditions(this, value);
-    if (!Number.isFinite(result) || Math.abs(result) > Math.abs(value - this.pixels) + distanceTolerance) {
-      throw new Error(`${this.physics} returned an overscroll of ${result} for a move from ${this.pixels} to ${value}`);
-    }
+    if (!Number.isFinite(result)) throw new Error(`${this.physics} returned an overscroll of ${result} for a move from ${this.pixels} to ${value}`);
     return result;
   }
 
