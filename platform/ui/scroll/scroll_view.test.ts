@@ -153,6 +153,31 @@ describe('scroll views on the test harness', () => {
     expect(controller.offset).toBe(600);
   });
 
+  it('notifications from a nested scrollable arrive one viewport deeper', async () => {
+    tester = WidgetTester.create({ size: new Size(400, 600) });
+    const depths = new Map<string, number>();
+    const inner = new ScrollController();
+    await tester.pumpWidget(
+      new NotificationListener<ScrollNotification>({
+        type: ScrollNotification,
+        onNotification: (n) => (depths.set(n.metrics.axis === Axis.horizontal ? 'inner' : 'outer', n.depth), false),
+        child: ListView.builder({
+          itemCount: 50,
+          itemBuilder: (_c, i) =>
+            i === 0
+              ? new SizedBox({ height: 100, child: ListView.builder({ controller: inner, scrollDirection: Axis.horizontal, itemExtent: 100, itemCount: 50, itemBuilder: () => new SizedBox() }) })
+              : new SizedBox({ height: 50 }),
+        }),
+      }),
+    );
+    inner.jumpTo(300);
+    await tester.pump();
+    await tester.drag(new Offset(200, 400), new Offset(0, -100));
+    await tester.pumpAndSettle();
+    expect(depths.get('inner')).toBe(1);
+    expect(depths.get('outer')).toBe(0);
+  });
+
   it('never-scrollable physics ignores drags but the controller still moves it', async () => {
     tester = WidgetTester.create({ size: new Size(400, 600) });
     const controller = new ScrollController();
@@ -178,6 +203,5 @@ describe('scroll views on the test harness', () => {
     expect(() => controller.position).not.toThrow();
     expect(new ScrollController().hasClients).toBe(false);
     expect(() => new ScrollController().position).toThrow(/not attached/);
-    void Axis;
   });
 });
