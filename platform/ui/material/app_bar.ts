@@ -1,0 +1,351 @@
+// The bar across the top of a page: leading control, title and actions in a toolbar, an optional
+// bottom (such as a tab bar), on a surface that reaches up under the status bar.
+import { Theme } from '../app/theme';
+import { defaultTargetPlatform } from '../foundation/binding_base';
+import { Offset, Size } from '../foundation/geometry';
+import { TargetPlatform } from '../foundation/platform';
+import { ModalRoute } from '../navigator/modal_route';
+import { Navigator } from '../navigator/navigator';
+import { Color } from '../painting/color';
+import { EdgeInsets } from '../painting/edge_insets';
+import { TextStyle } from '../painting/text_style';
+import { FontWeight, TextDirection } from '../painting/text_types';
+import { RenderBox, type BoxHitTestResult } from '../rendering/box';
+import { BoxConstraints } from '../rendering/box_constraints';
+import { ContainerBoxParentData, ContainerRenderBox } from '../rendering/container';
+import type { PaintingContext, RenderObject } from '../rendering/object';
+import { ConstrainedBox, Padding, SizedBox } from '../widgets/basic';
+import { Directionality } from '../widgets/directionality';
+import type { BuildContext } from '../widgets/element';
+import { Column, CrossAxisAlignment, MainAxisSize, Row } from '../widgets/layout_widgets';
+import { MediaQuery } from '../widgets/media_query';
+import { MultiChildRenderObjectWidget } from '../widgets/render_object_widget';
+import { State, StatefulWidget } from '../widgets/stateful';
+import { StatelessWidget } from '../widgets/stateless';
+import { DefaultTextStyle } from '../widgets/text';
+import type { Widget, WidgetArgs } from '../widgets/widget';
+import { IconButton } from './buttons';
+import { Icon, Icons, IconTheme, IconThemeData } from './icons';
+import { Material } from './material';
+import type { ShapeBorder } from './shape_borders';
+
+/** Height of a page's toolbar. */
+export const kToolbarHeight = 56.0;
+/** Space on each side of a toolbar's title. */
+export const kMiddleSpacing = 16.0;
+
+/** A view that tells its parent how big it would like to be (app bars, tab bars). */
+export interface PreferredSizeWidget extends Widget {
+  readonly preferredSize: Size;
+}
+
+export function isPreferredSizeWidget(w: unknown): w is PreferredSizeWidget {
+  return w != null && typeof w === 'object' && (w as { preferredSize?: unknown }).preferredSize instanceof Size;
+}
+
+/** Gives any view a preferred size. */
+export class PreferredSize extends StatelessWidget implements PreferredSizeWidget {
+  readonly child: Widget;
+  readonly preferredSize: Size;
+  constructor(args: WidgetArgs & { child: Widget; preferredSize: Size }) {
+    super(args);
+    this.child = args.child;
+    this.preferredSize = args.preferredSize;
+  }
+  override build(): Widget {
+    return this.child;
+  }
+}
+
+/** The back arrow that pops the current route. */
+export class BackButton extends StatelessWidget {
+  readonly color: Color | null;
+  readonly onPressed: (() => void) | null;
+  constructor(args: WidgetArgs & { color?: Color | null; onPressed?: (() => void) | null } = {}) {
+    super(args);
+    this.color = args.color ?? null;
+    this.onPressed = args.onPressed ?? null;
+  }
+  override build(context: BuildContext): Widget {
+    const ios = defaultTargetPlatform() === TargetPlatform.iOS;
+    return new IconButton({
+      icon: new Icon(ios ? Icons.arrow_back_ios : Icons.arrow_back),
+      color: this.color,
+      tooltip: 'Back',
+      onPressed: () => {
+        if (this.onPressed) this.onPressed();
+        else void Navigator.maybePop(context);
+      },
+    });
+  }
+}
+
+export interface AppBarArgs extends WidgetArgs {
+  leading?: Widget | null;
+  automaticallyImplyLeading?: boolean;
+  title?: Widget | null;
+  actions?: readonly Widget[] | null;
+  flexibleSpace?: Widget | null;
+  bottom?: PreferredSizeWidget | null;
+  elevation?: number | null;
+  shadowColor?: Color | null;
+  shape?: ShapeBorder | null;
+  backgroundColor?: Color | null;
+  foregroundColor?: Color | null;
+  brightness?: unknown;
+  iconTheme?: IconThemeData | null;
+  actionsIconTheme?: IconThemeData | null;
+  textTheme?: unknown;
+  primary?: boolean;
+  centerTitle?: boolean | null;
+  excludeHeaderSemantics?: boolean;
+  titleSpacing?: number | null;
+  toolbarOpacity?: number;
+  bottomOpacity?: number;
+  toolbarHeight?: number | null;
+  leadingWidth?: number | null;
+  backwardsCompatibility?: boolean | null;
+  toolbarTextStyle?: TextStyle | null;
+  titleTextStyle?: TextStyle | null;
+  systemOverlayStyle?: unknown;
+}
+
+export class AppBar extends StatefulWidget implements PreferredSizeWidget {
+  readonly leading: Widget | null;
+  readonly automaticallyImplyLeading: boolean;
+  readonly title: Widget | null;
+  readonly actions: readonly Widget[] | null;
+  readonly flexibleSpace: Widget | null;
+  readonly bottom: PreferredSizeWidget | null;
+  readonly elevation: number | null;
+  readonly shadowColor: Color | null;
+  readonly shape: ShapeBorder | null;
+  readonly backgroundColor: Color | null;
+  readonly foregroundColor: Color | null;
+  readonly brightness: unknown;
+  readonly iconTheme: IconThemeData | null;
+  readonly actionsIconTheme: IconThemeData | null;
+  readonly textTheme: unknown;
+  readonly primary: boolean;
+  readonly centerTitle: boolean | null;
+  readonly excludeHeaderSemantics: boolean;
+  readonly titleSpacing: number | null;
+  readonly toolbarOpacity: number;
+  readonly bottomOpacity: number;
+  readonly preferredSize: Size;
+  readonly toolbarHeight: number | null;
+  readonly leadingWidth: number | null;
+  readonly backwardsCompatibility: boolean | null;
+  readonly toolbarTextStyle: TextStyle | null;
+  readonly titleTextStyle: TextStyle | null;
+  readonly systemOverlayStyle: unknown;
+
+  constructor(a: AppBarArgs = {}) {
+    super(a);
+    this.leading = a.leading ?? null;
+    this.automaticallyImplyLeading = a.automaticallyImplyLeading ?? true;
+    this.title = a.title ?? null;
+    this.actions = a.actions ?? null;
+    this.flexibleSpace = a.flexibleSpace ?? null;
+    this.bottom = a.bottom ?? null;
+    this.elevation = a.elevation ?? null;
+    this.shadowColor = a.shadowColor ?? null;
+    this.shape = a.shape ?? null;
+    this.backgroundColor = a.backgroundColor ?? null;
+    this.foregroundColor = a.foregroundColor ?? null;
+    this.brightness = a.brightness ?? null;
+    this.iconTheme = a.iconTheme ?? null;
+    this.actionsIconTheme = a.actionsIconTheme ?? null;
+    this.textTheme = a.textTheme ?? null;
+    this.primary = a.primary ?? true;
+    this.centerTitle = a.centerTitle ?? null;
+    this.excludeHeaderSemantics = a.excludeHeaderSemantics ?? false;
+    this.titleSpacing = a.titleSpacing ?? null;
+    this.toolbarOpacity = a.toolbarOpacity ?? 1.0;
+    this.bottomOpacity = a.bottomOpacity ?? 1.0;
+    this.toolbarHeight = a.toolbarHeight ?? null;
+    this.leadingWidth = a.leadingWidth ?? null;
+    this.backwardsCompatibility = a.backwardsCompatibility ?? null;
+    this.toolbarTextStyle = a.toolbarTextStyle ?? null;
+    this.titleTextStyle = a.titleTextStyle ?? null;
+    this.systemOverlayStyle = a.systemOverlayStyle ?? null;
+    this.preferredSize = new Size(Infinity, AppBar.preferredHeightFor(null, new Size(Infinity, (this.toolbarHeight ?? kToolbarHeight) + (this.bottom?.preferredSize.height ?? 0))));
+  }
+
+  /** The height an app bar of `preferredSize` takes (no adjustment for the context here). */
+  static preferredHeightFor(_context: BuildContext | null, preferredSize: Size): number {
+    return preferredSize.height;
+  }
+
+  override createState(): State<AppBar> {
+    return new _AppBarState();
+  }
+}
+
+class _AppBarState extends State<AppBar> {
+  private _centerTitle(): boolean {
+    const w = this.widget;
+    if (w.centerTitle != null) return w.centerTitle;
+    const p = defaultTargetPlatform();
+    return (p === TargetPlatform.iOS || p === TargetPlatform.macOS) && (w.actions == null || w.actions.length < 2);
+  }
+
+  override build(context: BuildContext): Widget {
+    const w = this.widget;
+    const theme = Theme.of(context);
+    const route = ModalRoute.of(context);
+    const background = w.backgroundColor ?? theme.primaryColor;
+    const foreground = w.foregroundColor ?? new Color(0xffffffff);
+    const iconTheme = (w.iconTheme ?? new IconThemeData()).merge(new IconThemeData({ color: foreground, size: 24 }));
+    const toolbarHeight = w.toolbarHeight ?? kToolbarHeight;
+
+    let leading = w.leading;
+    if (leading == null && w.automaticallyImplyLeading && route?.canPop) leading = new BackButton();
+    if (leading) leading = new ConstrainedBox({ constraints: BoxConstraints.tightFor({ width: w.leadingWidth ?? kToolbarHeight }), child: leading });
+
+    let title = w.title;
+    if (title) {
+      const style = w.titleTextStyle ?? new TextStyle({ fontSize: 20, fontWeight: FontWeight.w500, color: foreground });
+      title = new DefaultTextStyle({ style, softWrap: false, maxLines: 1, child: title });
+    }
+    const actions = w.actions && w.actions.length > 0 ? new Row({ mainAxisSize: MainAxisSize.min, children: [...w.actions] }) : null;
+
+    const toolbar = new NavigationToolbar({
+      leading,
+      middle: title,
+      trailing: actions ? new IconTheme({ data: (w.actionsIconTheme ?? iconTheme).merge(iconTheme), child: actions }) : null,
+      centerMiddle: this._centerTitle(),
+      middleSpacing: w.titleSpacing ?? kMiddleSpacing,
+    });
+    const bar: Widget[] = [new SizedBox({ height: toolbarHeight, child: new IconTheme({ data: iconTheme, child: toolbar }) })];
+    if (w.bottom) bar.push(new SizedBox({ height: w.bottom.preferredSize.height, child: w.bottom }));
+    const topPadding = w.primary ? (MediaQuery.maybeOf(context)?.padding.top ?? 0) : 0;
+    return new Material({
+      color: background,
+      elevation: w.elevation ?? 4,
+      shadowColor: w.shadowColor,
+      shape: w.shape,
+      child: new Padding({
+        padding: EdgeInsets.only({ top: topPadding }),
+        child: new Column({ mainAxisSize: MainAxisSize.min, crossAxisAlignment: CrossAxisAlignment.stretch, children: bar }),
+      }),
+    });
+  }
+}
+
+class _ToolbarParentData extends ContainerBoxParentData<RenderBox> {
+  slot: 'leading' | 'middle' | 'trailing' = 'middle';
+}
+
+/** Places a leading view at the start, trailing views at the end and a middle view between them. */
+export class NavigationToolbar extends MultiChildRenderObjectWidget {
+  readonly leading: Widget | null;
+  readonly middle: Widget | null;
+  readonly trailing: Widget | null;
+  readonly centerMiddle: boolean;
+  readonly middleSpacing: number;
+
+  constructor(a: WidgetArgs & { leading?: Widget | null; middle?: Widget | null; trailing?: Widget | null; centerMiddle?: boolean; middleSpacing?: number }) {
+    const children = [a.leading, a.middle, a.trailing].filter((c): c is Widget => c != null);
+    super({ key: a.key, children });
+    this.leading = a.leading ?? null;
+    this.middle = a.middle ?? null;
+    this.trailing = a.trailing ?? null;
+    this.centerMiddle = a.centerMiddle ?? true;
+    this.middleSpacing = a.middleSpacing ?? kMiddleSpacing;
+  }
+
+  private get _slots(): ('leading' | 'middle' | 'trailing')[] {
+    const s: ('leading' | 'middle' | 'trailing')[] = [];
+    if (this.leading) s.push('leading');
+    if (this.middle) s.push('middle');
+    if (this.trailing) s.push('trailing');
+    return s;
+  }
+
+  override createRenderObject(context: BuildContext): RenderNavigationToolbar {
+    return new RenderNavigationToolbar(this._slots, this.centerMiddle, this.middleSpacing, Directionality.maybeOf(context) ?? TextDirection.ltr);
+  }
+  override updateRenderObject(context: BuildContext, ro: RenderNavigationToolbar): void {
+    ro.slots = this._slots;
+    ro.centerMiddle = this.centerMiddle;
+    ro.middleSpacing = this.middleSpacing;
+    ro.textDirection = Directionality.maybeOf(context) ?? TextDirection.ltr;
+    ro.markNeedsLayout();
+  }
+}
+
+export class RenderNavigationToolbar extends ContainerRenderBox<_ToolbarParentData> {
+  constructor(
+    public slots: ('leading' | 'middle' | 'trailing')[],
+    public centerMiddle: boolean,
+    public middleSpacing: number,
+    public textDirection: TextDirection,
+  ) {
+    super();
+  }
+
+  override setupParentData(child: RenderObject): void {
+    if (!(child.parentData instanceof _ToolbarParentData)) child.parentData = new _ToolbarParentData();
+  }
+
+  private _bySlot(): Partial<Record<'leading' | 'middle' | 'trailing', RenderBox>> {
+    const out: Partial<Record<'leading' | 'middle' | 'trailing', RenderBox>> = {};
+    let i = 0;
+    for (let c = this.firstChild; c; c = this.childAfter(c)) {
+      const slot = this.slots[i++] ?? 'middle';
+      this.childParentData(c).slot = slot;
+      out[slot] = c;
+    }
+    return out;
+  }
+
+  override performLayout(): void {
+    const size = this.constraints.biggest;
+    this.size = size;
+    const { leading, middle, trailing } = this._bySlot();
+    const rtl = this.textDirection === TextDirection.rtl;
+    const width = size.width;
+    const height = size.height;
+    const place = (child: RenderBox, start: number) => {
+      const x = rtl ? width - start - child.size.width : start;
+      this.childParentData(child).offset = new Offset(x, (height - child.size.height) / 2);
+    };
+    let leadingWidth = 0;
+    if (leading) {
+      leading.layout(new BoxConstraints({ maxWidth: width, minHeight: height, maxHeight: height }), { parentUsesSize: true });
+      leadingWidth = leading.size.width;
+      place(leading, 0);
+    }
+    let trailingWidth = 0;
+    if (trailing) {
+      trailing.layout(new BoxConstraints({ maxWidth: width, maxHeight: height }), { parentUsesSize: true });
+      trailingWidth = trailing.size.width;
+      place(trailing, width - trailingWidth);
+    }
+    if (middle) {
+      const startMargin = leadingWidth + this.middleSpacing;
+      const maxWidth = Math.max(width - startMargin - trailingWidth - this.middleSpacing, 0);
+      middle.layout(new BoxConstraints({ maxWidth, maxHeight: height }), { parentUsesSize: true });
+      let start = startMargin;
+      if (this.centerMiddle) {
+        start = (width - middle.size.width) / 2;
+        if (start + middle.size.width > width - trailingWidth - this.middleSpacing) start = width - trailingWidth - this.middleSpacing - middle.size.width;
+        if (start < startMargin) start = startMargin;
+      }
+      place(middle, start);
+    }
+  }
+
+  override computeDryLayout(c: BoxConstraints): Size {
+    return c.biggest;
+  }
+
+  override hitTestChildren(result: BoxHitTestResult, args: { position: Offset }): boolean {
+    return this.defaultHitTestChildren(result, args);
+  }
+
+  override paint(context: PaintingContext, offset: Offset): void {
+    this.defaultPaint(context, offset);
+  }
+}
