@@ -143,3 +143,8 @@ export * from './scroll/scrollable';
 export * from './scroll/scroll_view';
 export * from './scroll/single_child_scroll_view';
 export * from './scroll/page_view';
+export * from './painting/borders';
+export * from './painting/box_shadow';
+export * from './painting/gradient';
+export * from './painting/decoration';
+export * from './painting/box_decoration';
