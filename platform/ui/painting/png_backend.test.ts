@@ -1,0 +1,116 @@
+import { readFileSync } from 'node:fs';
+import { loadImage, createCanvas } from '@napi-rs/canvas';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Offset, Radius, Rect, RRect, Size } from '../foundation/geometry';
+import { ImageConfiguration } from '../image/image_configuration';
+import { Alignment } from './alignment';
+import { BorderRadius } from './border_radius';
+import { BoxDecoration } from './box_decoration';
+import { Canvas, Paint, PictureRecorder, type CanvasImage } from './canvas';
+import { Color } from './color';
+import { LinearGradient } from './gradient';
+import { pixelAt, renderPicture, writePng } from './png_backend';
+import { TextPainter } from './text_painter';
+import { TextSpan } from './text_span';
+import { TextStyle } from './text_style';
+import { resetTextMeasurer, setTextMeasurer } from './text_measurer';
+import { CanvasTextMeasurer } from './canvas_text_measurer';
+import { TextDirection } from './text_types';
+
+afterEach(() => resetTextMeasurer());
+
+const red = new Color(0xffff0000);
+const green = new Color(0xff00ff00);
+const blue = new Color(0xff0000ff);
+const white = new Color(0xffffffff);
+
+/** A 2x2 image: red, green / blue, white. */
+const checker: CanvasImage = { width: 2, height: 2, rgba: new Uint8Array([255, 0, 0, 255, 0, 255, 0, 255, 0, 0, 255, 255, 255, 255, 255, 255]) };
+
+function samplePicture() {
+  const rec = new PictureRecorder();
+  const c = new Canvas(rec);
+  c.drawRect(new Rect(0, 0, 50, 50), new Paint({ color: red }));
+  c.drawRRect(RRect.fromRectAndRadius(new Rect(60, 0, 110, 50), Radius.circular(20)), new Paint({ color: blue }));
+  new BoxDecoration({ gradient: new LinearGradient({ begin: Alignment.centerLeft, end: Alignment.centerRight, colors: [new Color(0xff000000), white] }) })
+    .createBoxPainter()
+    .paint(c, new Offset(0, 60), new ImageConfiguration({ size: new Size(100, 20) }));
+  c.save();
+  c.translate(120, 0);
+  c.drawImageRect(checker, new Rect(0, 0, 2, 2), new Rect(0, 0, 40, 40), new Paint());
+  c.restore();
+  c.save();
+  c.clipRect(new Rect(0, 90, 20, 120));
+  c.drawRect(new Rect(0, 90, 40, 120), new Paint({ color: green }));
+  c.restore();
+  c.saveLayerAlpha(null, 128);
+  c.drawRect(new Rect(120, 60, 160, 100), new Paint({ color: red }));
+  c.restore();
+  c.drawTexture(7, new Rect(60, 90, 80, 110));
+  setTextMeasurer(new CanvasTextMeasurer());
+  const text = new TextPainter({ text: new TextSpan({ text: 'Hi', style: new TextStyle({ fontSize: 24, color: new Color(0xff000000) }) }), textDirection: TextDirection.ltr });
+  text.layout();
+  text.paint(c, new Offset(120, 110));
+  return { picture: rec.endRecording(), textWidth: text.width };
+}
+
+describe('PNG backend', () => {
+  it('replays rects, rounded rects, gradients, images, clips, layers, textures and text', () => {
+    const { picture } = samplePicture();
+    const canvas = renderPicture(picture, { width: 200, height: 150, background: white, textures: (id) => (id === 7 ? { width: 1, height: 1, rgba: new Uint8Array([0, 255, 0, 255]) } : null) });
+    const table: [string, number, number, [number, number, number, number]][] = [
+      ['rect', 25, 25, [255, 0, 0, 255]],
+      ['rounded rect centre', 85, 25, [0, 0, 255, 255]],
+      ['rounded rect cut corner', 61, 1, [255, 255, 255, 255]],
+      ['image top-left cell', 130, 10, [255, 0, 0, 255]],
+      ['image bottom-right cell', 150, 30, [255, 255, 255, 255]],
+      ['clipped fill inside', 10, 100, [0, 255, 0, 255]],
+      ['clipped fill outside', 30, 100, [255, 255, 255, 255]],
+      ['texture', 70, 100, [0, 255, 0, 255]],
+    ];
+    for (const [what, x, y, rgba] of table) expect([what, pixelAt(canvas, x, y)]).toEqual([what, rgba]);
+    const [lr] = pixelAt(canvas, 2, 70);
+    const [rr] = pixelAt(canvas, 98, 70);
+    expect(lr).toBeLessThan(20);
+    expect(rr).toBeGreaterThan(235);
+    const [r, g, b] = pixelAt(canvas, 140, 80);
+    expect([r, Math.abs(g - 127) <= 2, Math.abs(b - 127) <= 2]).toEqual([255, true, true]);
+  });
+
+  it('draws the text where the painter laid it out', () => {
+    const { picture, textWidth } = samplePicture();
+    const canvas = renderPicture(picture, { width: 200, height: 150, background: white });
+    let dark = 0;
+    for (let x = 120; x < 120 + textWidth; x++) for (let y = 110; y < 140; y++) if (pixelAt(canvas, x, y)[0] < 100) dark++;
+    expect(dark).toBeGreaterThan(20);
+    expect(pixelAt(canvas, 118, 120)).toEqual([255, 255, 255, 255]);
+  });
+
+  it('writes a PNG under out/ that decodes to the same pixels, at the pixel ratio', async () => {
+    const { picture } = samplePicture();
+    const path = 'out/png_backend_sample.png';
+    writePng(picture, path, { width: 200, height: 150, background: white, devicePixelRatio: 2 });
+    const image = await loadImage(readFileSync(path));
+    expect([image.width, image.height]).toEqual([400, 300]);
+    const back = createCanvas(image.width, image.height);
+    back.getContext('2d').drawImage(image, 0, 0);
+    expect(pixelAt(back, 50, 50)).toEqual([255, 0, 0, 255]);
+    expect(pixelAt(back, 170, 50)).toEqual([0, 0, 255, 255]);
+  });
+
+  it('rejects an empty size and image data shorter than its size', () => {
+    const rec = new PictureRecorder();
+    new Canvas(rec).drawImage({ width: 4, height: 4, rgba: new Uint8Array(8) }, Offset.zero, new Paint());
+    const picture = rec.endRecording();
+    expect(() => renderPicture(picture, { width: 0, height: 10 })).toThrow(RangeError);
+    expect(() => renderPicture(picture, { width: 10, height: 10 })).toThrow(/too short/);
+  });
+
+  it('leaves corners of a rounded decoration unpainted', () => {
+    const rec = new PictureRecorder();
+    new BoxDecoration({ color: red, borderRadius: BorderRadius.circular(10) }).createBoxPainter().paint(new Canvas(rec), Offset.zero, new ImageConfiguration({ size: new Size(40, 40) }));
+    const canvas = renderPicture(rec.endRecording(), { width: 40, height: 40 });
+    expect(pixelAt(canvas, 0, 0)[3]).toBe(0);
+    expect(pixelAt(canvas, 20, 20)).toEqual([255, 0, 0, 255]);
+  });
+});

@@ -1,0 +1,340 @@
+// Replays a display list onto a 2D canvas (@napi-rs/canvas) and encodes it as PNG.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { createCanvas, ImageData, type Canvas as NativeCanvas, type SKRSContext2D } from '@napi-rs/canvas';
+import { Offset, Rect, type RRect } from '../foundation/geometry';
+import { FilterQuality, GradientShader, PaintingStyle, StrokeCap, StrokeJoin, type CanvasImage, type DrawCommand, type Paint, type ParagraphRun, type Picture } from './canvas';
+import { Color } from './color';
+import { Path, PathFillType } from './path';
+import { cssFont } from './text_measurer';
+
+export interface RenderOptions {
+  /** Logical size; the bitmap is this times the pixel ratio. */
+  width: number;
+  height: number;
+  devicePixelRatio?: number;
+  /** Filled before replaying; none leaves the bitmap transparent. */
+  background?: Color | null;
+  /** Looks up a host texture by id; a missing texture draws nothing. */
+  textures?: (textureId: number) => CanvasImage | null;
+  fontFamily?: string;
+}
+
+type Ctx = SKRSContext2D;
+
+interface Frame {
+  layer: { canvas: NativeCanvas; ctx: Ctx; alpha: number } | null;
+}
+
+const caps: Record<StrokeCap, CanvasLineCap> = { [StrokeCap.butt]: 'butt', [StrokeCap.round]: 'round', [StrokeCap.square]: 'square' };
+const joins: Record<StrokeJoin, CanvasLineJoin> = { [StrokeJoin.miter]: 'miter', [StrokeJoin.round]: 'round', [StrokeJoin.bevel]: 'bevel' };
+
+class Replayer {
+  private _ctx: Ctx;
+  private readonly _frames: Frame[] = [];
+  private readonly _bitmaps = new WeakMap<CanvasImage, NativeCanvas>();
+
+  constructor(private readonly _root: NativeCanvas, private readonly _opts: RenderOptions & { devicePixelRatio: number }) {
+    this._ctx = _root.getContext('2d');
+  }
+
+  replay(commands: readonly DrawCommand[]): void {
+    for (const c of commands) this._one(c);
+  }
+
+  private _trace(path: Path): void {
+    const ctx = this._ctx;
+    ctx.beginPath();
+    for (const v of path.verbs) {
+      switch (v.verb) {
+        case 'moveTo':
+          ctx.moveTo(v.x, v.y);
+          break;
+        case 'lineTo':
+          ctx.lineTo(v.x, v.y);
+          break;
+        case 'quadTo':
+          ctx.quadraticCurveTo(v.x1, v.y1, v.x, v.y);
+          break;
+        case 'cubicTo':
+          ctx.bezierCurveTo(v.x1, v.y1, v.x2, v.y2, v.x, v.y);
+          break;
+        case 'close':
+          ctx.closePath();
+      }
+    }
+  }
+
+  private static _rrectPath(r: RRect): Path {
+    const p = new Path();
+    if (r.isRect) p.addRect(r.rect);
+    else p.addRRect(r);
+    return p;
+  }
+
+  private _style(paint: Paint): string | CanvasGradient {
+    const s = paint.shader;
+    if (s instanceof GradientShader) {
+      const g =
+        s.kind === 'linear'
+          ? this._ctx.createLinearGradient(s.from.dx, s.from.dy, s.to.dx, s.to.dy)
+          : this._ctx.createRadialGradient(s.from.dx, s.from.dy, 0, s.from.dx, s.from.dy, Math.max(0, s.radius));
+      const stops = s.stops;
+      s.colors.forEach((c, i) => g.addColorStop(Math.min(1, Math.max(0, stops[i])), c.toCss()));
+      return g as unknown as CanvasGradient;
+    }
+    return paint.color.toCss();
+  }
+
+  /** Fills or strokes the current path with `paint`. */
+  private _paintPath(paint: Paint, fillRule: CanvasFillRule = 'nonzero'): void {
+    const ctx = this._ctx;
+    ctx.save();
+    const sigma = paint.maskFilter?.sigma ?? 0;
+    if (sigma > 0) ctx.filter = `blur(${sigma}px)`;
+    if (paint.style === PaintingStyle.stroke) {
+      ctx.strokeStyle = this._style(paint) as string;
+      ctx.lineWidth = paint.strokeWidth > 0 ? paint.strokeWidth : 1 / this._opts.devicePixelRatio;
+      ctx.lineCap = caps[paint.strokeCap];
+      ctx.lineJoin = joins[paint.strokeJoin];
+      ctx.stroke();
+    } else {
+      ctx.fillStyle = this._style(paint) as string;
+      ctx.fill(fillRule);
+    }
+    ctx.restore();
+  }
+
+  private _bitmap(image: CanvasImage): NativeCanvas | null {
+    if (!image.rgba || image.width <= 0 || image.height <= 0) return null;
+    let c = this._bitmaps.get(image);
+    if (!c) {
+      if (image.rgba.length < image.width * image.height * 4) throw new Error(`Image data too short for ${image.width}x${image.height}`);
+      c = createCanvas(image.width, image.height);
+      const data = new ImageData(new Uint8ClampedArray(image.rgba.buffer, image.rgba.byteOffset, image.width * image.height * 4), image.width, image.height);
+      c.getContext('2d').putImageData(data, 0, 0);
+      this._bitmaps.set(image, c);
+    }
+    return c;
+  }
+
+  private _drawBitmap(image: CanvasImage, src: Rect, dst: Rect, paint: Paint | null, quality: FilterQuality): void {
+    const bmp = this._bitmap(image);
+    if (!bmp) return;
+    const ctx = this._ctx;
+    ctx.save();
+    ctx.imageSmoothingEnabled = quality !== FilterQuality.none;
+    if (paint) ctx.globalAlpha *= paint.color.opacity;
+    ctx.drawImage(bmp, src.left, src.top, src.width, src.height, dst.left, dst.top, dst.width, dst.height);
+    ctx.restore();
+  }
+
+  /** Fills the whole bitmap (within the current clip). */
+  private _fillAll(style: string | CanvasGradient): void {
+    const ctx = this._ctx;
+    ctx.save();
+    ctx.resetTransform();
+    ctx.fillStyle = style as string;
+    ctx.fillRect(0, 0, this._root.width, this._root.height);
+    ctx.restore();
+  }
+
+  private _one(c: DrawCommand): void {
+    const ctx = this._ctx;
+    switch (c.op) {
+      case 'save':
+        ctx.save();
+        this._frames.push({ layer: null });
+        return;
+      case 'saveLayer': {
+        ctx.save();
+        const canvas = createCanvas(this._root.width, this._root.height);
+        const layerCtx = canvas.getContext('2d');
+        layerCtx.setTransform(ctx.getTransform());
+        this._frames.push({ layer: { canvas, ctx: this._ctx, alpha: c.paint.color.opacity } });
+        this._ctx = layerCtx;
+        return;
+      }
+      case 'restore': {
+        const frame = this._frames.pop();
+        if (!frame) return;
+        if (frame.layer) {
+          const layerCanvas = this._ctx.canvas as unknown as NativeCanvas;
+          this._ctx = frame.layer.ctx;
+          this._ctx.save();
+          this._ctx.resetTransform();
+          this._ctx.globalAlpha *= frame.layer.alpha;
+          this._ctx.drawImage(layerCanvas, 0, 0);
+          this._ctx.restore();
+        }
+        this._ctx.restore();
+        return;
+      }
+      case 'translate':
+        ctx.translate(c.dx, c.dy);
+        return;
+      case 'scale':
+        ctx.scale(c.sx, c.sy);
+        return;
+      case 'rotate':
+        ctx.rotate(c.radians);
+        return;
+      case 'transform': {
+        const m = c.matrix;
+        ctx.transform(m[0], m[1], m[4], m[5], m[12], m[13]);
+        return;
+      }
+      case 'clipRect':
+        ctx.beginPath();
+        ctx.rect(c.rect.left, c.rect.top, c.rect.width, c.rect.height);
+        ctx.clip();
+        return;
+      case 'clipRRect':
+        this._trace(Replayer._rrectPath(c.rrect));
+        ctx.clip();
+        return;
+      case 'clipPath':
+        this._trace(c.path);
+        ctx.clip(c.path.fillType === PathFillType.evenOdd ? 'evenodd' : 'nonzero');
+        return;
+      case 'drawColor':
+        this._fillAll(c.color.toCss());
+        return;
+      case 'drawPaint':
+        this._fillAll(this._style(c.paint));
+        return;
+      case 'drawRect':
+        ctx.beginPath();
+        ctx.rect(c.rect.left, c.rect.top, c.rect.width, c.rect.height);
+        this._paintPath(c.paint);
+        return;
+      case 'drawRRect':
+        this._trace(Replayer._rrectPath(c.rrect));
+        this._paintPath(c.paint);
+        return;
+      case 'drawDRRect': {
+        const p = Replayer._rrectPath(c.outer);
+        p.addPath(Replayer._rrectPath(c.inner), Offset.zero);
+        this._trace(p);
+        this._paintPath(c.paint, 'evenodd');
+        return;
+      }
+      case 'drawCircle':
+        ctx.beginPath();
+        ctx.arc(c.center.dx, c.center.dy, Math.max(0, c.radius), 0, Math.PI * 2);
+        this._paintPath(c.paint);
+        return;
+      case 'drawOval':
+        ctx.beginPath();
+        ctx.ellipse(c.rect.center.dx, c.rect.center.dy, Math.max(0, c.rect.width / 2), Math.max(0, c.rect.height / 2), 0, 0, Math.PI * 2);
+        this._paintPath(c.paint);
+        return;
+      case 'drawArc': {
+        const r = c.rect;
+        ctx.beginPath();
+        if (c.useCenter) ctx.moveTo(r.center.dx, r.center.dy);
+        ctx.ellipse(r.center.dx, r.center.dy, r.width / 2, r.height / 2, 0, c.startAngle, c.startAngle + c.sweepAngle, c.sweepAngle < 0);
+        if (c.useCenter) ctx.closePath();
+        this._paintPath(c.paint);
+        return;
+      }
+      case 'drawLine': {
+        ctx.beginPath();
+        ctx.moveTo(c.p1.dx, c.p1.dy);
+        ctx.lineTo(c.p2.dx, c.p2.dy);
+        const p = c.paint.clone();
+        p.style = PaintingStyle.stroke;
+        this._paintPath(p);
+        return;
+      }
+      case 'drawPath':
+        this._trace(c.path);
+        this._paintPath(c.paint, c.path.fillType === PathFillType.evenOdd ? 'evenodd' : 'nonzero');
+        return;
+      case 'drawParagraph':
+        this._paragraph(c.paragraph.runs, c.offset.dx, c.offset.dy);
+        return;
+      case 'drawImage':
+        this._drawBitmap(c.image, Rect.fromLTWH(0, 0, c.image.width, c.image.height), Rect.fromLTWH(c.offset.dx, c.offset.dy, c.image.width, c.image.height), c.paint, c.paint.filterQuality);
+        return;
+      case 'drawImageRect':
+        this._drawBitmap(c.image, c.src, c.dst, c.paint, c.paint.filterQuality);
+        return;
+      case 'drawTexture': {
+        const image = this._opts.textures?.(c.textureId) ?? null;
+        if (image) this._drawBitmap(image, Rect.fromLTWH(0, 0, image.width, image.height), c.rect, null, c.filterQuality);
+        return;
+      }
+      case 'drawShadow': {
+        // A soft, slightly lowered copy of the shape, under it.
+        ctx.save();
+        ctx.translate(0, c.elevation / 2);
+        ctx.filter = `blur(${Math.max(0.5, c.elevation)}px)`;
+        this._trace(c.path);
+        ctx.fillStyle = c.color.withAlpha(Math.round(c.color.alpha * 0.3)).toCss();
+        ctx.fill();
+        ctx.restore();
+        return;
+      }
+      case 'drawPicture':
+        this.replay(c.picture.commands);
+        return;
+    }
+  }
+
+  private _paragraph(runs: readonly ParagraphRun[], dx: number, dy: number): void {
+    const ctx = this._ctx;
+    for (const r of runs) {
+      ctx.save();
+      if (r.background) {
+        ctx.fillStyle = r.background.toCss();
+        ctx.fillRect(dx + r.x, dy + r.baseline - r.ascent, r.width, r.ascent + r.descent);
+      }
+      ctx.font = cssFont({ fontSize: r.fontSize, fontFamily: r.fontFamily, fontWeight: r.fontWeight, italic: r.italic }, this._opts.fontFamily ?? 'sans-serif');
+      ctx.fillStyle = r.color.toCss();
+      ctx.textBaseline = 'alphabetic';
+      if (r.letterSpacing) ctx.letterSpacing = `${r.letterSpacing}px`;
+      ctx.fillText(r.text, dx + r.x, dy + r.baseline);
+      const thickness = Math.max(1, r.fontSize / 14);
+      const lines: [number, number][] = [
+        [1, r.descent * 0.4],
+        [2, -r.ascent],
+        [4, -r.ascent * 0.35],
+      ];
+      ctx.fillStyle = (r.decorationColor ?? r.color).toCss();
+      for (const [bit, y] of lines) if (r.decoration & bit) ctx.fillRect(dx + r.x, dy + r.baseline + y, r.width, thickness);
+      ctx.restore();
+    }
+  }
+}
+
+/** Draws `picture` into a new bitmap of the given logical size. */
+export function renderPicture(picture: Picture, options: RenderOptions): NativeCanvas {
+  const dpr = options.devicePixelRatio ?? 1;
+  if (!(options.width > 0 && options.height > 0 && dpr > 0)) throw new RangeError('renderPicture needs a positive size and pixel ratio');
+  const canvas = createCanvas(Math.ceil(options.width * dpr), Math.ceil(options.height * dpr));
+  const ctx = canvas.getContext('2d');
+  if (options.background) {
+    ctx.fillStyle = options.background.toCss();
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+  }
+  ctx.scale(dpr, dpr);
+  new Replayer(canvas, { ...options, devicePixelRatio: dpr }).replay(picture.commands);
+  return canvas;
+}
+
+export function pictureToPng(picture: Picture, options: RenderOptions): Buffer {
+  return renderPicture(picture, options).encodeSync('png');
+}
+
+/** Writes the picture as a PNG file, creating its folder. */
+export function writePng(picture: Picture, path: string, options: RenderOptions): void {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, pictureToPng(picture, options));
+}
+
+/** The RGBA bytes of one pixel of a rendered bitmap (in bitmap pixels). */
+export function pixelAt(canvas: NativeCanvas, x: number, y: number): [number, number, number, number] {
+  const d = canvas.getContext('2d').getImageData(x, y, 1, 1).data;
+  return [d[0], d[1], d[2], d[3]];
+}
