@@ -3,7 +3,9 @@ import { getClock } from '#platform/async/clock';
 import type { HashMap } from '#platform/core/hash_map';
 import { Curves, type Curve } from '#platform/ui/animation/curves';
 import type { Key } from '#platform/ui/foundation/key';
+import type { RenderObject } from '#platform/ui/rendering/object';
 import { ScrollController } from '#platform/ui/scroll/scroll_controller';
+import { RenderViewportBase } from '#platform/ui/sliver/viewport';
 import { Logger } from '../../base/logger';
 import type { TorvinRegisteredElement } from './torvin_cell';
 import type { TorvinIndex } from './torvin_index';
@@ -68,18 +70,33 @@ export class TorvinScrollController {
       if (e.torvinIndex.lessThan(smallest.torvinIndex)) smallest = e;
       if (e.torvinIndex.greaterThan(largest.torvinIndex)) largest = e;
     }
-    const direction = index.lessThan(smallest.torvinIndex) ? -1 : index.greaterThan(largest.torvinIndex) ? 1 : 0;
+    let direction = index.lessThan(smallest.torvinIndex) ? -1 : index.greaterThan(largest.torvinIndex) ? 1 : 0;
+    const target = direction === 0 ? cells.find((e) => e.torvinIndex.equals(index)) : undefined;
+    if (direction === 0 && !target) direction = this._directionIntoGap(cells, index, controller.position.pixels);
     if (direction !== 0) {
       this._step(controller, direction, index, { alignment, duration, curve });
       return;
     }
-    const target = cells.find((e) => e.torvinIndex.equals(index));
     if (!target) return;
     const position = controller.position;
     const effectiveAlignment = offset != null ? offset / position.viewportDimension : (alignment ?? 0.0);
     const box = target.findRenderObject();
     if (box) void position.ensureVisible(box, { alignment: effectiveAlignment, duration, curve });
   };
+
+  /**
+   * The target lies between mounted cells without being built (later sections always build their
+   * first cells): it comes before the nearest mounted cell after it, so step towards that cell.
+   */
+  private _directionIntoGap(cells: TorvinRegisteredElement[], index: TorvinIndex, pixels: number): number {
+    let upper: TorvinRegisteredElement | null = null;
+    for (const e of cells) if (e.torvinIndex.greaterThan(index) && (upper === null || e.torvinIndex.lessThan(upper.torvinIndex))) upper = e;
+    const box = upper?.findRenderObject() ?? null;
+    let viewport: RenderObject | null = box?.parent ?? null;
+    while (viewport && !(viewport instanceof RenderViewportBase)) viewport = viewport.parent;
+    if (!box || !(viewport instanceof RenderViewportBase)) return 0;
+    return viewport.getOffsetToReveal(box, 0.0).offset > pixels ? 1 : -1;
+  }
 
   private _step(controller: ScrollController, direction: number, index: TorvinIndex, opts: { alignment: number | null; duration: number; curve: Curve }): void {
     const position = controller.position;

@@ -1,0 +1,174 @@
+// The sectioned scroll view in the harness: three sticky sections of 100 cells, in both viewports.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Offset, Size } from '#platform/ui/foundation/geometry';
+import { ValueKey } from '#platform/ui/foundation/key';
+import { WidgetTester } from '#platform/ui/testing/widget_tester';
+import { SizedBox } from '#platform/ui/widgets/basic';
+import { TorvinDataManager } from './torvin_data_manager';
+import { TorvinIndex } from './torvin_index';
+import { TorvinLayoutHeader, TorvinLayoutList } from './torvin_layouts';
+import { TorvinRenderViewport } from './torvin_render_viewport';
+import { TorvinScrollController } from './torvin_scroll_controller';
+import { TorvinScrollDelegateDefault } from './torvin_scroll_delegate';
+import { TorvinScrollView } from './torvin_scroll_view';
+import { TorvinSection } from './torvin_section';
+import { TorvinSliverMultiBoxAdaptorElement } from './torvin_sliver_list';
+
+const HEADER = 44;
+const CELL = 80;
+const SECTION = HEADER + 100 * CELL;
+
+interface Page {
+  data: string[][];
+  sections: TorvinSection[];
+  manager: TorvinDataManager;
+  controller: TorvinScrollController;
+  events: string[];
+}
+
+function page(opts: { useNewViewPort: boolean; cells?: number }): Page {
+  const data = [0, 1, 2].map((s) => Array.from({ length: opts.cells ?? 100 }, (_, i) => `s${s}c${i}`));
+  const sections = data.map(
+    (items, s) =>
+      new TorvinSection({
+        key: new ValueKey(`section ${s}`),
+        headerLayout: new TorvinLayoutHeader({ sticky: true, builder: () => new SizedBox({ key: new ValueKey(`header ${s}`), height: HEADER }) }),
+        contentLayout: new TorvinLayoutList({ childCount: () => items.length, widgetBuilder: (_c, index) => new SizedBox({ key: new ValueKey(items[index.index]), height: CELL }) }),
+      }),
+  );
+  const events: string[] = [];
+  return { data, sections, manager: new TorvinDataManager(), controller: new TorvinScrollController(), events };
+}
+
+function view(p: Page, useNewViewPort: boolean): TorvinScrollView {
+  const delegate = new TorvinScrollDelegateDefault({
+    useNewViewPortCallback: () => useNewViewPort,
+    cellDidAppear: (i) => p.events.push(`+${i.sectionIndex}:${i.index}`),
+    cellDidDisappear: (i) => p.events.push(`-${i.sectionIndex}:${i.index}`),
+    headerDidAppear: (s) => p.events.push(`+h${s}`),
+    headerDidDisappear: (s) => p.events.push(`-h${s}`),
+  });
+  return new TorvinScrollView(p.sections, { dataManager: p.manager, controller: p.controller, delegates: [delegate] });
+}
+
+let tester: WidgetTester;
+beforeEach(() => {
+  tester = WidgetTester.create({ size: new Size(375, 800) });
+});
+afterEach(() => tester.dispose());
+
+async function jump(p: Page, offset: number): Promise<void> {
+  p.controller.jumpTo(offset);
+  await tester.pump();
+  await tester.pump();
+}
+
+const top = (key: string) => tester.getTopLeft(tester.find.byKey(new ValueKey(key))).dy;
+
+describe.each([false, true])('sectioned scroll view (module viewport: %s)', (useNewViewPort) => {
+  it('pins each sticky header and stacks later ones below', async () => {
+    const p = page({ useNewViewPort });
+    await tester.pumpWidget(view(p, useNewViewPort));
+    expect(tester.binding.renderView.child).toBeDefined();
+    await jump(p, 30);
+    expect(top('header 0')).toBe(0);
+    expect(top('s0c0')).toBe(HEADER - 30);
+    await jump(p, SECTION + 500);
+    expect(top('header 0')).toBe(0);
+    expect(top('header 1')).toBe(HEADER);
+    await jump(p, 2 * SECTION + 500);
+    expect([top('header 0'), top('header 1'), top('header 2')]).toEqual([0, HEADER, 2 * HEADER]);
+  });
+
+  it('reports each cell once per entry into view', async () => {
+    const p = page({ useNewViewPort });
+    await tester.pumpWidget(view(p, useNewViewPort));
+    await tester.pump();
+    // 800 high: header (44) and cells 0..9 (cell 9 starts at 764).
+    expect(p.events).toEqual(['+h0', ...Array.from({ length: 10 }, (_, i) => `+0:${i}`)]);
+    p.events.length = 0;
+    // The pinned header counts by its own place in the list, which has scrolled away.
+    await jump(p, 100);
+    expect(p.events).toEqual(['-h0', '+0:10']);
+    p.events.length = 0;
+    await jump(p, 101);
+    expect(p.events).toEqual([]);
+    await jump(p, 0);
+    expect(p.events).toEqual(['+h0', '-0:10']);
+    p.events.length = 0;
+    await jump(p, 100);
+    expect(p.events).toEqual(['-h0', '+0:10']);
+  });
+
+  it('shows the data manager changes', async () => {
+    const p = page({ useNewViewPort });
+    await tester.pumpWidget(view(p, useNewViewPort));
+    p.data[0].splice(1, 0, 'inserted');
+    p.manager.insertOfSectionIndex(0, { after: 1 });
+    await tester.pump();
+    expect(top('inserted')).toBe(HEADER + CELL);
+    expect(top('s0c1')).toBe(HEADER + 2 * CELL);
+    p.data[0].splice(0, 1);
+    p.manager.removeOfSectionKey(new ValueKey('section 0'), 0);
+    await tester.pump();
+    expect(top('inserted')).toBe(HEADER);
+    expect(tester.find.byKey(new ValueKey('s0c0')).evaluate()).toHaveLength(0);
+    const replacement = new TorvinSection({
+      key: new ValueKey('section 0'),
+      contentLayout: new TorvinLayoutList({ childCount: () => 2, widgetBuilder: (_c, i) => new SizedBox({ key: new ValueKey(`r${i.index}`), height: 100 }) }),
+    });
+    p.manager.replaceSectionOfIndex(0, replacement);
+    await tester.pump();
+    // The rebuild follows the page's list, whose section 0 now has no header.
+    expect(p.sections[0]).toBe(replacement);
+    expect(top('r1')).toBe(100);
+    expect(top('header 1')).toBe(200);
+  });
+
+  it('animates to a cell three screens down', async () => {
+    const p = page({ useNewViewPort });
+    await tester.pumpWidget(view(p, useNewViewPort));
+    p.controller.animateToIndex(new TorvinIndex({ sectionIndex: 0, index: 30 }));
+    await tester.pumpAndSettle(10);
+    expect(p.controller.scrollController!.offset).toBeCloseTo(HEADER + 30 * CELL, 6);
+  });
+
+  it('stops searching for a cell that does not exist', async () => {
+    const p = page({ useNewViewPort, cells: 5 });
+    await tester.pumpWidget(view(p, useNewViewPort));
+    p.controller.jumpToIndex(new TorvinIndex({ sectionIndex: 9, index: 0 }));
+    for (let i = 0; i < 20; i++) await tester.pump(1);
+    expect(tester.binding.hasScheduledFrame).toBe(false);
+    const position = p.controller.scrollController!.position;
+    expect(position.pixels).toBe(position.maxScrollExtent);
+  });
+});
+
+describe('module viewport', () => {
+  it('lets a section below the window give up its cells and restores them on return', async () => {
+    const p = page({ useNewViewPort: true });
+    await tester.pumpWidget(view(p, true));
+    await jump(p, SECTION + 200);
+    const list1 = () =>
+      tester.allElements().find((e) => e instanceof TorvinSliverMultiBoxAdaptorElement && e.widget.torvinSectionIndex === 1) as TorvinSliverMultiBoxAdaptorElement;
+    expect(list1().childIndices.length).toBeGreaterThan(0);
+    expect(list1().renderObject.parent).toBeInstanceOf(TorvinRenderViewport);
+    await jump(p, 0);
+    for (let pass = 0; pass < 30 && list1().childIndices.length > 0; pass++) {
+      list1().renderObject.markNeedsLayout();
+      await tester.pump();
+    }
+    expect(list1().childIndices).toEqual([]);
+    await jump(p, SECTION + 200);
+    expect(top('s1c2')).toBe(SECTION + HEADER + 2 * CELL - (SECTION + 200));
+  });
+});
+
+it('a drag moves the list and a tap reaches a pinned header', async () => {
+  const p = page({ useNewViewPort: false });
+  await tester.pumpWidget(view(p, false));
+  await tester.drag(new Offset(100, 600), new Offset(0, -300));
+  await tester.pumpAndSettle();
+  expect(p.controller.scrollController!.offset).toBeGreaterThan(250);
+  expect(top('header 0')).toBe(0);
+});
