@@ -148,3 +148,5 @@ export * from './painting/box_shadow';
 export * from './painting/gradient';
 export * from './painting/decoration';
 export * from './painting/box_decoration';
+export * from './rendering/decorated_box';
+export * from './widgets/container';

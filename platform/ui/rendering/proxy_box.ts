@@ -10,6 +10,7 @@ import type { PointerEvent } from '../gestures/events';
 import type { HitTestEntry } from '../gestures/hit_test';
 import { Alignment } from '../painting/alignment';
 import { Paint } from '../painting/canvas';
+import { Path } from '../painting/path';
 import type { Color } from '../painting/color';
 import type { TextDirection } from '../painting/text_types';
 
@@ -376,6 +377,34 @@ export class RenderClipRRect extends RenderClipBase<RRect> {
   }
   override describeApproximatePaintClip(): Rect | null {
     return this._clipBehavior === Clip.none ? null : this.clip.outerRect;
+  }
+}
+
+/** Clips to a path (by default the box's rectangle). */
+export class RenderClipPath extends RenderClipBase<Path> {
+  constructor(args: { clipper?: CustomClipper<Path> | null; clipBehavior?: Clip; child?: RenderBox | null } = {}) {
+    super(args);
+  }
+  override get defaultClip(): Path {
+    const p = new Path();
+    p.addRect(Offset.zero.and(this.size));
+    return p;
+  }
+  override hitTest(result: BoxHitTestResult, args: { position: Offset }): boolean {
+    if (this._clipper && !this.clip.contains(args.position)) return false;
+    return super.hitTest(result, args);
+  }
+  override paint(context: PaintingContext, offset: Offset): void {
+    if (!this.child) return;
+    if (this._clipBehavior === Clip.none) return super.paint(context, offset);
+    const canvas = context.canvas;
+    canvas.save();
+    canvas.clipPath(this.clip.shift(offset), { doAntiAlias: this._clipBehavior !== Clip.hardEdge });
+    super.paint(context, offset);
+    context.canvas.restore();
+  }
+  override describeApproximatePaintClip(): Rect | null {
+    return this._clipBehavior === Clip.none ? null : this.clip.getBounds();
   }
 }
 
