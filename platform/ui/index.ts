@@ -150,3 +150,4 @@ export * from './painting/decoration';
 export * from './painting/box_decoration';
 export * from './rendering/decorated_box';
 export * from './widgets/container';
+export { createLocalImageConfiguration } from './widgets/container';

@@ -7,7 +7,7 @@ import type { Alignment } from '../painting/alignment';
 import type { Color } from '../painting/color';
 import type { Decoration } from '../painting/decoration';
 import { EdgeInsets, type EdgeInsetsGeometry } from '../painting/edge_insets';
-import { ImageConfiguration } from '../image/image_configuration';
+import { createLocalImageConfiguration as createConfigurationFromFields, ImageConfiguration, type ImageConfigurationFields } from '../image/image_configuration';
 import type { Path } from '../painting/path';
 import { TextDirection } from '../painting/text_types';
 import { BoxConstraints } from '../rendering/box_constraints';
@@ -15,7 +15,7 @@ import { DecorationPosition, RenderDecoratedBox } from '../rendering/decorated_b
 import { Clip, CustomClipper, RenderClipPath } from '../rendering/proxy_box';
 import { Align, ColoredBox, ConstrainedBox, LimitedBox, Padding, Transform } from './basic';
 import { Directionality } from './directionality';
-import type { BuildContext } from './element';
+import { Element, type BuildContext } from './element';
 import { MediaQuery } from './media_query';
 import { SingleChildRenderObjectWidget } from './render_object_widget';
 import { StatelessWidget } from './stateless';
@@ -23,8 +23,12 @@ import type { Widget, WidgetArgs } from './widget';
 
 type ChildArgs = WidgetArgs & { child?: Widget | null };
 
-/** The image configuration of a place in the tree: pixel ratio, direction and platform from above. */
-export function createLocalImageConfiguration(context: BuildContext, opts: { size?: Size | null } = {}): ImageConfiguration {
+/**
+ * The image configuration of a place in the tree: pixel ratio, direction and platform from above.
+ * Given plain fields instead of a context, it makes the configuration from those.
+ */
+export function createLocalImageConfiguration(context: BuildContext | ImageConfigurationFields | null, opts: { size?: Size | null } = {}): ImageConfiguration {
+  if (!(context instanceof Element)) return createConfigurationFromFields(context, { size: opts.size ?? null });
   return new ImageConfiguration({
     devicePixelRatio: MediaQuery.maybeOf(context)?.devicePixelRatio ?? 1,
     textDirection: Directionality.maybeOf(context),
