@@ -2,6 +2,8 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { Offset, Rect, Size } from '#platform/ui/foundation/geometry';
 import { Matrix4 } from '#platform/ui/foundation/matrix4';
 import type { DrawCommand } from '#platform/ui/painting/canvas';
+import { Color } from '#platform/ui/painting/color';
+import { pixelAt, renderPicture, writePng } from '#platform/ui/painting/png_backend';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { Center } from '#platform/ui/widgets/basic';
 import { fixtureUrl, settle, startImageHost, type ImageHostUnderTest } from '../../devhost/images/testing';
@@ -77,4 +79,13 @@ it('draws the host texture in a box of the view size once the host has answered'
   const box = Rect.fromLTWH(350, 275, 100, 50);
   expect(texture.rect).toEqual(box);
   expect(texture.clip).toEqual(box);
+
+  // The host's pixels in the screenshot: orange left half, teal right half, white around.
+  const picture = tester.capturePicture();
+  const options = { width: 800, height: 600, background: new Color(0xffffffff), textures: t.images.textures.lookup };
+  writePng(picture, 'out/images/texture_in_view_box.png', options);
+  const shot = renderPicture(picture, options);
+  expect(pixelAt(shot, 360, 300)).toEqual([255, 128, 0, 255]);
+  expect(pixelAt(shot, 440, 300)).toEqual([0, 128, 128, 255]);
+  for (const [x, y] of [[345, 300], [455, 300], [400, 270], [400, 330]]) expect(pixelAt(shot, x, y)).toEqual([255, 255, 255, 255]);
 });
