@@ -1,5 +1,7 @@
 // Drives an app binding without a screen: frames on a fake clock, real pointer events, finders,
 // window changes, tree dumps and pictures of the last frame.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { FakeClock, resetClock, setClock } from '#platform/async/clock';
 import { BindingBase } from '../foundation/binding_base';
 import { UIError, type ErrorDetails } from '../foundation/errors';
@@ -7,7 +9,8 @@ import { Offset, Rect, Size } from '../foundation/geometry';
 import { TargetPlatform } from '../foundation/platform';
 import { PointerCancelEvent, PointerDownEvent, PointerMoveEvent, PointerUpEvent, type PointerEvent } from '../gestures/events';
 import { ImageServices } from '../image/image_services';
-import { Canvas, PictureRecorder, type Picture } from '../painting/canvas';
+import { Canvas, PictureRecorder, type CanvasImage, type Picture } from '../painting/canvas';
+import { Color } from '../painting/color';
 import { EdgeInsets } from '../painting/edge_insets';
 import { RenderBox } from '../rendering/box';
 import type { RenderObject } from '../rendering/object';
@@ -318,6 +321,26 @@ export class WidgetTester {
     return recorder.endRecording();
   }
 
+  /**
+   * Draws the last frame into a PNG at `path` (logical size times `devicePixelRatio`, white by
+   * default) and returns the bitmap so that a test can read pixels back.
+   */
+  async takeScreenshot(path: string, opts: ScreenshotOptions = {}): Promise<Screenshot> {
+    const png = await import('../painting/png_backend');
+    const size = this.binding.renderView.size;
+    const options = {
+      width: size.width,
+      height: size.height,
+      devicePixelRatio: opts.devicePixelRatio ?? 1,
+      background: opts.background === undefined ? new Color(0xffffffff) : opts.background,
+      textures: opts.textures,
+    };
+    const bitmap = png.renderPicture(this.capturePicture(), options);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, bitmap.encodeSync('png'));
+    return { width: bitmap.width, height: bitmap.height, pixelAt: (x, y) => png.pixelAt(bitmap, x, y) };
+  }
+
   // ---- end ----
 
   /** Unmounts the tree (so states are disposed), then clears the binding and clock. */
@@ -340,6 +363,20 @@ export class WidgetTester {
       throw new Error(`${left.length} toolkit error(s) were reported and not taken:\n${text}`);
     }
   }
+}
+
+export interface ScreenshotOptions {
+  devicePixelRatio?: number;
+  /** Null leaves the bitmap transparent. */
+  background?: Color | null;
+  textures?: (textureId: number) => CanvasImage | null;
+}
+
+/** A screenshot's bitmap: its size in device pixels and RGBA values at a pixel. */
+export interface Screenshot {
+  readonly width: number;
+  readonly height: number;
+  pixelAt(x: number, y: number): [number, number, number, number];
 }
 
 /** What a text field's state offers the tester. */
