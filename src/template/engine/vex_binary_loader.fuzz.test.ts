@@ -1,21 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { seededRandom } from '../../../devhost/bundle/variants';
 import { goodsCardTemplate, gridTemplate } from '../../../devhost/template/sample_templates';
 import { writeTemplate } from '../../../devhost/template/template_writer';
 import { VexWidgetNode } from './nodes/vex_widget_node';
 import { VexBinaryLoader } from './vex_binary_loader';
 import { VexContext } from './vex_context';
-
-/** Small seeded generator, so that a failing case can be replayed. */
-function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const SOURCES = [
   writeTemplate(goodsCardTemplate),
@@ -35,7 +24,7 @@ function mutate(source: Uint8Array, rand: () => number): Uint8Array {
 
 describe('VexBinaryLoader on damaged files', () => {
   it('never throws and gives a tree or none for random flips and truncations', () => {
-    const rand = mulberry32(0x5eed);
+    const rand = seededRandom(0x5eed);
     let trees = 0;
     for (let round = 0; round < ROUNDS; round++) {
       const bytes = mutate(SOURCES[round % SOURCES.length], rand);
