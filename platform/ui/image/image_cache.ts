@@ -108,11 +108,7 @@ export class ImageCache {
   }
 
   set maximumSize(value: number) {
-    if (!(Number.isInteger(value) && value >= 0)) throw new RangeError(`maximumSize must be a non-negative integer: ${value}`);
-    if (value === this._maximumSize) return;
-    this._maximumSize = value;
-    if (value === 0) this.clear();
-    else this._checkCacheSize();
+    this._setLimit('maximumSize', value);
   }
 
   get currentSize(): number {
@@ -125,15 +121,21 @@ export class ImageCache {
   }
 
   set maximumSizeBytes(value: number) {
-    if (!(Number.isInteger(value) && value >= 0)) throw new RangeError(`maximumSizeBytes must be a non-negative integer: ${value}`);
-    if (value === this._maximumSizeBytes) return;
-    this._maximumSizeBytes = value;
-    if (value === 0) this.clear();
-    else this._checkCacheSize();
+    this._setLimit('maximumSizeBytes', value);
   }
 
   get currentSizeBytes(): number {
     return this._currentSizeBytes;
+  }
+
+  // A new limit takes effect at once: 0 empties the cache, a lower one drops the least recently used.
+  private _setLimit(name: 'maximumSize' | 'maximumSizeBytes', value: number): void {
+    if (!(Number.isInteger(value) && value >= 0)) throw new RangeError(`${name} must be a non-negative integer: ${value}`);
+    const field = name === 'maximumSize' ? '_maximumSize' : '_maximumSizeBytes';
+    if (value === this[field]) return;
+    this[field] = value;
+    if (value === 0) this.clear();
+    else this._checkCacheSize();
   }
 
   get liveImageCount(): number {
