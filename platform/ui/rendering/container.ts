@@ -34,15 +34,7 @@ export function RenderObjectWithChildMixin<C extends RenderObject, TBase extends
       if (value) this.adoptChild(value);
     }
 
-    override attach(owner: PipelineOwner): void {
-      super.attach(owner);
-      this._child?.attach(owner);
-    }
-
-    override detach(): void {
-      super.detach();
-      this._child?.detach();
-    }
+    // attach/detach reach the child through visitChildren in the base class.
 
     override redepthChildren(): void {
       if (this._child) this.redepthChild(this._child);
@@ -159,15 +151,7 @@ export function ContainerRenderObjectMixin<C extends RenderObject, TBase extends
       this.markNeedsLayout();
     }
 
-    override attach(owner: PipelineOwner): void {
-      super.attach(owner);
-      for (let c = this._firstChild; c; c = this.childAfter(c)) c.attach(owner);
-    }
-
-    override detach(): void {
-      super.detach();
-      for (let c = this._firstChild; c; c = this.childAfter(c)) c.detach();
-    }
+    // attach/detach reach the children through visitChildren in the base class.
 
     override redepthChildren(): void {
       for (let c = this._firstChild; c; c = this.childAfter(c)) this.redepthChild(c);
