@@ -27,7 +27,7 @@ import type { Widget, WidgetArgs } from '../widgets/widget';
 import { IconButton } from './buttons';
 import { Icon, Icons, IconTheme, IconThemeData } from './icons';
 import { Material } from './material';
-import type { ShapeBorder } from './shape_borders';
+import type { ShapeBorder } from '../painting/borders';
 
 /** Height of a page's toolbar. */
 export const kToolbarHeight = 56.0;

@@ -9,7 +9,7 @@ import { StatelessWidget } from '../widgets/stateless';
 import type { WidgetBuilder } from '../widgets/builders';
 import type { Widget, WidgetArgs } from '../widgets/widget';
 import { Material } from './material';
-import type { ShapeBorder } from './shape_borders';
+import type { ShapeBorder } from '../painting/borders';
 
 export class BottomSheet extends StatelessWidget {
   readonly onClosing: VoidCallback;

@@ -4,7 +4,7 @@ import type { Alignment } from '../painting/alignment';
 import { Color } from '../painting/color';
 import type { EdgeInsets } from '../painting/edge_insets';
 import type { TextStyle } from '../painting/text_style';
-import type { BorderSide, OutlinedBorder } from './shape_borders';
+import type { BorderSide, OutlinedBorder } from '../painting/borders';
 
 export enum MaterialState {
   hovered,

@@ -21,7 +21,7 @@ import { ButtonStyle, MaterialState, MaterialStateProperty, type MaterialStates 
 import { IconTheme, IconThemeData } from './icons';
 import { BoxShape, InkResponse, InkWell } from './ink_well';
 import { Material, MaterialType } from './material';
-import { BorderSide, RoundedRectangleBorder, type OutlinedBorder, type ShapeBorder } from './shape_borders';
+import { BorderSide, RoundedRectangleBorder, type OutlinedBorder, type ShapeBorder } from '../painting/borders';
 
 /** Space between icon and label in the icon-and-label button forms. */
 const kIconLabelGap = 8;

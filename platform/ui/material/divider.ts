@@ -8,7 +8,7 @@ import { Center, ColoredBox, Padding, SizedBox } from '../widgets/basic';
 import type { BuildContext } from '../widgets/element';
 import { StatelessWidget } from '../widgets/stateless';
 import type { Widget, WidgetArgs } from '../widgets/widget';
-import { BorderSide } from './shape_borders';
+import { BorderSide } from '../painting/borders';
 
 export interface DividerArgs extends WidgetArgs {
   thickness?: number | null;

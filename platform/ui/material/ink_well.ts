@@ -6,6 +6,8 @@ import type { VoidCallback } from '../foundation/change_notifier';
 import { GestureDisposition, type GestureArenaEntry, type GestureArenaMember } from '../gestures/arena';
 import type { PointerEvent } from '../gestures/events';
 import { BorderRadius } from '../painting/border_radius';
+import { BoxShape } from '../painting/borders';
+export { BoxShape };
 import { Paint } from '../painting/canvas';
 import { Color } from '../painting/color';
 import { RenderBox } from '../rendering/box';
@@ -23,10 +25,6 @@ export const kTouchSlop = 18;
 /** Hold time after which a press is a long press, in milliseconds. */
 export const kLongPressTimeout = 500;
 
-export enum BoxShape {
-  rectangle,
-  circle,
-}
 
 export interface TapDownDetails {
   globalPosition: Offset;

@@ -15,7 +15,7 @@ import { SingleChildRenderObjectWidget } from '../widgets/render_object_widget';
 import { State, StatefulWidget } from '../widgets/stateful';
 import { DefaultTextStyle } from '../widgets/text';
 import type { Widget, WidgetArgs } from '../widgets/widget';
-import { CircleBorder, RoundedRectangleBorder, type ShapeBorder } from './shape_borders';
+import { CircleBorder, RoundedRectangleBorder, type ShapeBorder } from '../painting/borders';
 
 export enum MaterialType {
   canvas,

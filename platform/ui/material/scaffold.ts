@@ -19,7 +19,7 @@ import { State, StatefulWidget } from '../widgets/stateful';
 import type { Widget, WidgetArgs } from '../widgets/widget';
 import type { PreferredSizeWidget } from './app_bar';
 import { BottomSheet } from './bottom_sheet';
-import type { ShapeBorder } from './shape_borders';
+import type { ShapeBorder } from '../painting/borders';
 
 /** Margin between the floating action button and the edges of the body. */
 export const kFloatingActionButtonMargin = 16.0;
