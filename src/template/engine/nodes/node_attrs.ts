@@ -14,8 +14,13 @@ export function vexKey(k: Int): Int {
   return typeof k === 'bigint' ? normalizeInt(k) : k;
 }
 
+/** A map from keys, written as bigint literals, to values, keyed the way lookups key them. */
+export function keyMap<V>(entries: readonly (readonly [bigint, V])[]): ReadonlyMap<Int, V> {
+  return new Map(entries.map(([k, v]) => [vexKey(k), v] as [Int, V]));
+}
+
 export function keyTable<T>(entries: readonly (readonly [bigint, Setter<T>])[]): KeyTable<T> {
-  return new Map(entries.map(([k, s]) => [vexKey(k), s] as [Int, Setter<T>]));
+  return keyMap(entries);
 }
 
 export function asReal(v: unknown): number | null {

@@ -10,6 +10,7 @@ import {
   asText,
   copyFields,
   fieldDefaults,
+  keyMap,
   keyTable,
   readBool,
   realEntry,
@@ -178,15 +179,11 @@ const INPUT_ATTRIBUTES = keyTable<VexTextInputWidgetNode>([
 
 type InputEventField = 'onBeginAST' | 'onChangeAST' | 'onFinishAST';
 
-const INPUT_EVENTS = new Map<Int, InputEventField>(
-  (
-    [
-      [5176468972316083785n, 'onBeginAST'],
-      [5288679823228297259n, 'onChangeAST'],
-      [5288693272742377286n, 'onFinishAST'],
-    ] as const
-  ).map(([k, f]) => [vexKey(k), f]),
-);
+const INPUT_EVENTS = keyMap<InputEventField>([
+  [5176468972316083785n, 'onBeginAST'],
+  [5288679823228297259n, 'onChangeAST'],
+  [5288693272742377286n, 'onFinishAST'],
+]);
 
 const INPUT_FIELDS = [
   'maxLength',

@@ -26,6 +26,7 @@ import {
   asReal,
   asText,
   fieldDefaults,
+  keyMap,
   keyTable,
   readBool,
   realEntry,
@@ -162,17 +163,13 @@ const ATTRIBUTES: KeyTable<VexWidgetNode> = keyTable<VexWidgetNode>([
 
 type NodeEventField = 'onTapAST' | 'onLongPressAST' | 'onAppearAST' | 'onBindDataAST' | 'onDisappearAST';
 
-const EVENTS = new Map<Int, NodeEventField>(
-  (
-    [
-      [18903999933159n, 'onTapAST'],
-      [-6544685697300501093n, 'onLongPressAST'],
-      [5288671110273408574n, 'onAppearAST'],
-      [268380367510917603n, 'onBindDataAST'],
-      [5388973340095122049n, 'onDisappearAST'],
-    ] as const
-  ).map(([k, f]) => [vexKey(k), f]),
-);
+const EVENTS = keyMap<NodeEventField>([
+  [18903999933159n, 'onTapAST'],
+  [-6544685697300501093n, 'onLongPressAST'],
+  [5288671110273408574n, 'onAppearAST'],
+  [268380367510917603n, 'onBindDataAST'],
+  [5388973340095122049n, 'onDisappearAST'],
+]);
 
 // The common fields that a clone copies, in declaration order (width .. heightMeasureMode).
 const COMMON_FIELDS = [
