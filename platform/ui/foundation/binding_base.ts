@@ -29,8 +29,9 @@ export abstract class BindingBase {
   }
 
   /** Returns the process binding, creating one of this (concrete) class when none exists. */
-  static ensureInitialized<T extends BindingBase>(this: new () => T): BindingBase {
-    return BindingBase._instance ?? new this();
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  static ensureInitialized<T extends BindingBase>(this: new (...args: any[]) => T, ...args: any[]): BindingBase {
+    return BindingBase._instance ?? new this(...args);
   }
 
   /** Forgets the process binding so that a test can create a fresh one. */
