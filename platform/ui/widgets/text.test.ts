@@ -3,6 +3,7 @@ import { Offset, Size } from '../foundation/geometry';
 import { ValueKey } from '../foundation/key';
 import type { DrawableParagraph } from '../painting/canvas';
 import { Color } from '../painting/color';
+import { TapGestureRecognizer } from '../gestures/tap';
 import { TextSpan } from '../painting/text_span';
 import { TextStyle } from '../painting/text_style';
 import { TextAlign, TextBaseline, TextDirection, TextOverflow } from '../painting/text_types';
@@ -87,6 +88,17 @@ describe('text views', () => {
     await tester.pumpWidget(ltr(Text.rich(span)));
     expect(tester.getSize(tester.find.byType(RichText)).equals(new Size(45, 10))).toBe(true);
     expect(tester.getTopLeft(tester.find.byKey(new ValueKey('inline'))).equals(new Offset(10, 0))).toBe(true);
+  });
+
+  it('hands a tap on a span to that span\'s recognizer', async () => {
+    const taps: string[] = [];
+    const link = new TapGestureRecognizer();
+    link.onTap = () => taps.push('link');
+    await tester.pumpWidget(ltr(Text.rich(new TextSpan({ style: s10, children: [new TextSpan({ text: 'abcd' }), new TextSpan({ text: 'link', recognizer: link })] }))));
+    await tester.tap(new Offset(5, 5));
+    await tester.tap(new Offset(25, 5));
+    expect(taps).toEqual(['link']);
+    link.dispose();
   });
 
   it('repaints without a new layout when only the colour changes', async () => {
