@@ -29,48 +29,23 @@ export function asReal(v: unknown): number | null {
   throw new VexTypeError(v, 'double');
 }
 
-export function asInt(v: unknown): Int | null {
-  if (isNone(v)) return null;
-  if (isInt(v)) return v;
-  throw new VexTypeError(v, 'int');
+/** A reader of one kind of attribute value: none gives null, any other kind is an error. */
+function ofKind<T>(is: (v: unknown) => boolean, typeName: string): (v: unknown) => T | null {
+  return (v) => {
+    if (isNone(v)) return null;
+    if (is(v)) return v as T;
+    throw new VexTypeError(v, typeName);
+  };
 }
 
-export function asText(v: unknown): string | null {
-  if (isNone(v)) return null;
-  if (typeof v === 'string') return v;
-  throw new VexTypeError(v, 'String');
-}
-
-export function asColor(v: unknown): Color | null {
-  if (isNone(v)) return null;
-  if (v instanceof Color) return v;
-  throw new VexTypeError(v, 'Color');
-}
-
-export function asMap(v: unknown): Map<string, unknown> | null {
-  if (isNone(v)) return null;
-  if (v instanceof Map) return v as Map<string, unknown>;
-  throw new VexTypeError(v, 'Map<String, dynamic>');
-}
-
-export function asList(v: unknown): unknown[] | null {
-  if (isNone(v)) return null;
-  if (Array.isArray(v)) return v;
-  throw new VexTypeError(v, 'List<dynamic>');
-}
-
+export const asInt = ofKind<Int>(isInt, 'int');
+export const asText = ofKind<string>((v) => typeof v === 'string', 'String');
+export const asColor = ofKind<Color>((v) => v instanceof Color, 'Color');
+export const asMap = ofKind<Map<string, unknown>>((v) => v instanceof Map, 'Map<String, dynamic>');
+export const asList = ofKind<unknown[]>(Array.isArray, 'List<dynamic>');
 /** Strictly true, false or none. */
-export function asBool(v: unknown): boolean | null {
-  if (isNone(v)) return null;
-  if (typeof v === 'boolean') return v;
-  throw new VexTypeError(v, 'bool');
-}
-
-export function asExpr(v: unknown): VexASTNode | null {
-  if (isNone(v)) return null;
-  if (v instanceof VexASTNode) return v;
-  throw new VexTypeError(v, 'VexASTNode');
-}
+export const asBool = ofKind<boolean>((v) => typeof v === 'boolean', 'bool');
+export const asExpr = ofKind<VexASTNode>((v) => v instanceof VexASTNode, 'VexASTNode');
 
 /** The lenient boolean reading. */
 export function readBool(v: unknown, defaultValue: boolean): boolean {
