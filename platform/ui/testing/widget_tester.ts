@@ -8,7 +8,10 @@ import { UIError, type ErrorDetails } from '../foundation/errors';
 import { Offset, Rect, Size } from '../foundation/geometry';
 import { TargetPlatform } from '../foundation/platform';
 import { PointerCancelEvent, PointerDownEvent, PointerMoveEvent, PointerUpEvent, type PointerEvent } from '../gestures/events';
+import { FocusManager } from '../focus/focus_manager';
 import { ImageServices } from '../image/image_services';
+import { resetTextMeasurer } from '../painting/text_measurer';
+import { TextInput } from '../text_field/text_input';
 import { Canvas, PictureRecorder, type CanvasImage, type Picture } from '../painting/canvas';
 import { Color } from '../painting/color';
 import { EdgeInsets } from '../painting/edge_insets';
@@ -43,7 +46,7 @@ export interface WidgetTesterOptions {
 
 type Target = Finder | Offset;
 
-/** Clears every binding singleton, the image services and the clock (between tests). */
+/** Clears every binding singleton and the services that hang off them (between tests). */
 export function resetBindings(): void {
   BindingBase.debugResetInstance();
   SchedulerBinding.resetInstance();
@@ -51,6 +54,9 @@ export function resetBindings(): void {
   RendererBinding.resetInstance();
   WidgetsBinding.resetInstance();
   ImageServices.reset();
+  FocusManager.resetInstance();
+  TextInput.resetInstance();
+  resetTextMeasurer();
 }
 
 export class WidgetTester {
