@@ -21,6 +21,15 @@ function checkDamaged(bytes: Uint8Array): 'ok' | 'failed' {
   }
 }
 
+/** One string, then a root whose function list holds one function with a chain of `depth` parentheses. */
+function parenthesesChain(depth: number): Uint8Array {
+  const s = new ByteSink().u16(1).u8(1).u16(1).u8(0x66);
+  s.u16((0b10 << 7) | 1).u16(1).u16((0b1010 << 7) | 15).u16(0);
+  for (let i = 0; i < depth; i++) s.u16((0b10 << 7) | 18);
+  s.u16(23);
+  return s.toBytes();
+}
+
 describe('damaged bundles', () => {
   const whole = encodeBundle(sampleBundleTree());
 
@@ -36,15 +45,10 @@ describe('damaged bundles', () => {
   });
 
   it('fails records nested beyond the depth limit instead of exhausting the stack', () => {
-    // One string, then a root whose function list holds one function with a chain of parentheses.
-    const depth = 200000;
-    const s = new ByteSink().u16(1).u8(1).u16(1).u8(0x66);
-    s.u16((0b10 << 7) | 1).u16(1).u16((0b1010 << 7) | 15).u16(0);
-    for (let i = 0; i < depth; i++) s.u16((0b10 << 7) | 18);
-    s.u16(23);
+    const bytes = parenthesesChain(200000);
     const err = (() => {
       try {
-        readBundle(s.toBytes());
+        readBundle(bytes);
       } catch (e) {
         return e;
       }
@@ -54,11 +58,6 @@ describe('damaged bundles', () => {
   });
 
   it('reads nesting up to the limit', () => {
-    const depth = 990;
-    const s = new ByteSink().u16(1).u8(1).u16(1).u8(0x66);
-    s.u16((0b10 << 7) | 1).u16(1).u16((0b1010 << 7) | 15).u16(0);
-    for (let i = 0; i < depth; i++) s.u16((0b10 << 7) | 18);
-    s.u16(23);
-    expect(readBundle(s.toBytes()).functions.get('f')?.body?.constructor.name).toBe('ParenthesizedExpression');
+    expect(readBundle(parenthesesChain(990)).functions.get('f')?.body?.constructor.name).toBe('ParenthesizedExpression');
   });
 });
