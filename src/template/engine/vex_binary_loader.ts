@@ -257,22 +257,17 @@ export class VexBinaryLoader {
   }
 
   private _loadMappingSection(): boolean {
-    const table = new Map<Int, string>();
-    this.mappingDict = table;
-    const count = this.readShortLength();
-    if (count < 0) return false;
-    for (let i = 0; i < count; i++) {
-      const key = this.readLongLength();
-      const text = this.readStringWithLength(this.readShortLength());
-      if (text === null) return false;
-      table.set(key, text);
-    }
-    return true;
+    this.mappingDict = new Map();
+    return this._readTextSection(this.mappingDict, false);
   }
 
   private _loadStringSection(): boolean {
-    const table = new Map<Int, string>();
-    this.stringDict = table;
+    this.stringDict = new Map();
+    return this._readTextSection(this.stringDict, true);
+  }
+
+  /** Keyed texts into `table`; a text that cannot be read fails, but for an empty one under key 0 where allowed. */
+  private _readTextSection(table: Map<Int, string>, emptyUnderZero: boolean): boolean {
     const count = this.readShortLength();
     if (count < 0) return false;
     for (let i = 0; i < count; i++) {
@@ -280,7 +275,7 @@ export class VexBinaryLoader {
       const length = this.readShortLength();
       const text = this.readStringWithLength(length);
       if (text !== null) table.set(key, text);
-      else if (length === 0 && key === 0) table.set(key, '');
+      else if (emptyUnderZero && length === 0 && key === 0) table.set(key, '');
       else return false;
     }
     return true;
