@@ -6,7 +6,8 @@ import { BorderSide } from '#platform/ui/painting/borders';
 import { StrokeCap, type Canvas } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
 import { BoxPainter, Decoration } from '#platform/ui/painting/decoration';
-import { EdgeInsets, type EdgeInsetsGeometry } from '#platform/ui/painting/edge_insets';
+import { EdgeInsets, EdgeInsetsGeometry } from '#platform/ui/painting/edge_insets';
+import { UnderlineTabIndicator } from '#platform/ui/material/tab_indicator';
 import type { TextDirection } from '#platform/ui/painting/text_types';
 
 export class RoundUnderlineTabIndicator extends Decoration {
@@ -19,6 +20,17 @@ export class RoundUnderlineTabIndicator extends Decoration {
     this.borderSide = args.borderSide ?? new BorderSide({ width: 2.0, color: new Color(0xffffffff) });
     this.insets = args.insets ?? EdgeInsets.zero;
     this.width = args.width ?? 20.0;
+  }
+
+  /** Interpolates only with the toolkit's underline indicator; otherwise the tab bar switches at once. */
+  override lerpFrom(a: Decoration | null, t: number): Decoration | null {
+    if (!(a instanceof UnderlineTabIndicator)) return null;
+    return new UnderlineTabIndicator({ borderSide: BorderSide.lerp(a.borderSide, this.borderSide, t), insets: EdgeInsetsGeometry.lerp(a.insets, this.insets, t)! });
+  }
+
+  override lerpTo(b: Decoration | null, t: number): Decoration | null {
+    if (!(b instanceof UnderlineTabIndicator)) return null;
+    return new UnderlineTabIndicator({ borderSide: BorderSide.lerp(this.borderSide, b.borderSide, t), insets: EdgeInsetsGeometry.lerp(this.insets, b.insets, t)! });
   }
 
   override createBoxPainter(onChanged?: VoidCallback | null): BoxPainter {

@@ -4,6 +4,8 @@ import { ValueKey } from '#platform/ui/foundation/key';
 import { ImageConfiguration } from '#platform/ui/image/image_configuration';
 import { Canvas, PictureRecorder, StrokeCap, type Paint } from '#platform/ui/painting/canvas';
 import { EdgeInsets } from '#platform/ui/painting/edge_insets';
+import { BorderSide } from '#platform/ui/painting/borders';
+import { UnderlineTabIndicator } from '#platform/ui/material/tab_indicator';
 import { TextDirection } from '#platform/ui/painting/text_types';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { Align, Alignment, SizedBox } from '#platform/ui/widgets/basic';
@@ -30,6 +32,25 @@ describe('RoundUnderlineTabIndicator', () => {
     expect([line.p1.dx, line.p2.dx, line.p1.dy, line.p2.dy]).toEqual([x1, x2, y, y]);
     expect(line.paint.strokeCap).toBe(StrokeCap.round);
     expect(line.paint.strokeWidth).toBe(2);
+  });
+});
+
+describe('RoundUnderlineTabIndicator interpolation', () => {
+  const round = new RoundUnderlineTabIndicator({ borderSide: new BorderSide({ width: 4 }), insets: EdgeInsets.all(10) });
+  const underline = new UnderlineTabIndicator({ borderSide: new BorderSide({ width: 2 }), insets: EdgeInsets.zero });
+
+  it('blends with the underline indicator in both directions', () => {
+    const from = round.lerpFrom(underline, 0.5) as UnderlineTabIndicator;
+    expect(from).toBeInstanceOf(UnderlineTabIndicator);
+    expect(from.borderSide.width).toBe(3);
+    expect(from.insets.resolve(TextDirection.ltr).left).toBe(5);
+    const to = round.lerpTo(underline, 0.25) as UnderlineTabIndicator;
+    expect(to.borderSide.width).toBe(3.5);
+  });
+
+  it('switches without blending from any other decoration', () => {
+    expect(round.lerpFrom(new RoundUnderlineTabIndicator(), 0.5)).toBeNull();
+    expect(round.lerpTo(null, 0.5)).toBeNull();
   });
 });
 
