@@ -283,7 +283,7 @@ export class RenderInkHighlight extends RenderProxyBox {
 
   override paint(context: PaintingContext, offset: Offset): void {
     super.paint(context, offset);
-    if (!this.color) return;
+    if (!this.color || this.color.alpha === 0) return;
     const rect = offset.and(this.size);
     const paint = new Paint({ color: this.color });
     if (this.shape === BoxShape.circle) {

@@ -1,0 +1,101 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MaterialApp } from '../app/widgets_app';
+import { Offset, Size } from '../foundation/geometry';
+import { Alignment } from '../painting/alignment';
+import { EdgeInsets } from '../painting/edge_insets';
+import { Align, SizedBox } from '../widgets/basic';
+import { Text } from '../widgets/text';
+import type { Widget } from '../widgets/widget';
+import { WidgetTester } from '../testing/widget_tester';
+import { CupertinoButton } from '../cupertino/button';
+import { ButtonStyle, MaterialState, MaterialStateProperty } from './button_style';
+import { ElevatedButton, FlatButton, IconButton, OutlinedButton, RaisedButton, TextButton } from './buttons';
+import { Icon, Icons } from './icons';
+import { InkWell } from './ink_well';
+
+type Make = (onPressed: (() => void) | null, onLongPress?: (() => void) | null) => Widget;
+const label = () => new Text('Go');
+const kinds: [string, Make, [number, number]][] = [
+  ['TextButton', (p, l) => new TextButton({ onPressed: p, onLongPress: l, child: label() }), [64, 36]],
+  ['ElevatedButton', (p, l) => new ElevatedButton({ onPressed: p, onLongPress: l, child: label() }), [64, 36]],
+  ['OutlinedButton', (p, l) => new OutlinedButton({ onPressed: p, onLongPress: l, child: label() }), [64, 36]],
+  ['FlatButton', (p, l) => new FlatButton({ onPressed: p, onLongPress: l, child: label() }), [88, 36]],
+  ['RaisedButton', (p, l) => new RaisedButton({ onPressed: p, onLongPress: l, child: label() }), [88, 36]],
+  ['IconButton', (p) => new IconButton({ onPressed: p, icon: new Icon(Icons.add) }), [48, 48]],
+  ['CupertinoButton', (p) => new CupertinoButton({ onPressed: p, padding: EdgeInsets.zero, child: label() }), [44, 44]],
+];
+
+describe('buttons', () => {
+  let t: WidgetTester;
+  beforeEach(() => (t = WidgetTester.create({ size: new Size(400, 400) })));
+  afterEach(() => t.dispose());
+  const pump = (w: Widget) => t.pumpWidget(new MaterialApp({ home: new Align({ alignment: Alignment.topLeft, child: w }) }));
+
+  it.each(kinds)('%s calls onPressed on a tap and keeps its minimum size', async (_n, make, [w, h]) => {
+    let taps = 0;
+    const button = make(() => taps++);
+    await pump(button);
+    await t.tap(t.find.byWidget(button));
+    await t.pump();
+    expect(taps).toBe(1);
+    const size = t.getSize(t.find.byWidget(button));
+    expect([size.width, size.height]).toEqual([w, h]);
+  });
+
+  it.each(kinds)('%s without onPressed is disabled and ignores taps', async (_n, make) => {
+    const button = make(null) as Widget & { enabled?: boolean };
+    await pump(button);
+    await t.tap(t.find.byWidget(button));
+    await t.pump();
+    expect(t.find.byWidget(button).exists).toBe(true);
+    if ('enabled' in button) expect(button.enabled).toBe(false);
+    expect(t.widgetList<InkWell>(t.find.byWidgetPredicate((x) => x instanceof InkWell)).every((i) => !i.enabled)).toBe(true);
+  });
+
+  it('a long press calls onLongPress and not onPressed', async () => {
+    const calls: string[] = [];
+    const button = new TextButton({ onPressed: () => calls.push('tap'), onLongPress: () => calls.push('long'), child: label() });
+    await pump(button);
+    await t.longPress(t.find.byWidget(button));
+    await t.pump();
+    expect(calls).toEqual(['long']);
+  });
+
+  it('a press that moves away is no tap', async () => {
+    let taps = 0;
+    const button = new TextButton({ onPressed: () => taps++, child: label() });
+    await pump(button);
+    const g = await t.startGesture(t.getCenter(t.find.byWidget(button)));
+    await g.moveBy(new Offset(40, 0));
+    await g.up();
+    expect(taps).toBe(0);
+  });
+
+  it('the inner of two nested tappable areas wins the tap', async () => {
+    const calls: string[] = [];
+    const inner = new InkWell({ onTap: () => calls.push('inner'), child: new SizedBox({ width: 20, height: 20 }) });
+    await pump(new InkWell({ onTap: () => calls.push('outer'), child: new SizedBox({ width: 100, height: 100, child: new Align({ child: inner }) }) }));
+    await t.tap(t.find.byWidget(inner));
+    await t.tap(new Offset(5, 5));
+    expect(calls).toEqual(['inner', 'outer']);
+  });
+
+  it('FlatButton.icon lays out icon, an 8-wide gap and the label', async () => {
+    const icon = new SizedBox({ width: 10, height: 10 });
+    const text = new Text('Label');
+    await pump(FlatButton.icon({ onPressed: () => {}, icon, label: text }));
+    expect(t.getRect(t.find.byWidget(text)).left - t.getRect(t.find.byWidget(icon)).right).toBe(8);
+  });
+
+  it('a button style resolves per state and merges unset fields from another', () => {
+    const style = new ButtonStyle({
+      elevation: MaterialStateProperty.resolveWith((s) => (s.has(MaterialState.disabled) ? 0 : 2)),
+    });
+    const merged = style.merge(new ButtonStyle({ elevation: MaterialStateProperty.all(9), minimumSize: MaterialStateProperty.all(new Size(1, 2)) }));
+    expect(merged.elevation!.resolve(new Set([MaterialState.disabled]))).toBe(0);
+    expect(merged.elevation!.resolve(new Set())).toBe(2);
+    expect(merged.minimumSize!.resolve(new Set())!.height).toBe(2);
+    expect(ButtonStyle.lerp(new ButtonStyle({ elevation: MaterialStateProperty.all(2) }), new ButtonStyle({ elevation: MaterialStateProperty.all(6) }), 0.5)!.elevation!.resolve(new Set())).toBe(4);
+    expect(style.copyWith({ elevation: MaterialStateProperty.all(5) }).elevation!.resolve(new Set([MaterialState.disabled]))).toBe(5);
+  });
+});
