@@ -77,6 +77,21 @@ describe('text views', () => {
     expect(paragraphs(tester)[0].runs[0].color.value).toBe(0xff112233);
   });
 
+  it('merges a nested default style into the one above', async () => {
+    await tester.pumpWidget(
+      ltr(
+        new DefaultTextStyle({
+          style: new TextStyle({ fontSize: 10, color: new Color(0xffaa0000) }),
+          maxLines: 1,
+          child: DefaultTextStyle.merge({ style: new TextStyle({ fontSize: 20 }), child: new SizedBox({ width: 20, child: new Text('ab cd') }) }),
+        }),
+      ),
+    );
+    const run = paragraphs(tester)[0].runs[0];
+    expect([run.fontSize, run.color.value]).toEqual([20, 0xffaa0000]);
+    expect(tester.renderObject<RenderParagraph>(tester.find.byType(RichText)).maxLines).toBe(1);
+  });
+
   it('aligns a line inside a wider box', async () => {
     await tester.pumpWidget(ltr(new SizedBox({ width: 100, child: new Text('ab', { style: s10, textAlign: TextAlign.center }) })));
     const run = paragraphs(tester)[0].runs[0];
