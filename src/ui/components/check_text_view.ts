@@ -2,7 +2,7 @@
 import type { Key } from '#platform/ui/foundation/key';
 import { FlatButton } from '#platform/ui/material/buttons';
 import { Color } from '#platform/ui/painting/color';
-import { EdgeInsets, type EdgeInsetsGeometry } from '#platform/ui/painting/edge_insets';
+import { EdgeInsets } from '#platform/ui/painting/edge_insets';
 import { TextStyle } from '#platform/ui/painting/text_style';
 import { FontWeight, TextAlign } from '#platform/ui/painting/text_types';
 import { Clip } from '#platform/ui/rendering/proxy_box';
@@ -27,7 +27,7 @@ export interface CheckTextViewArgs {
   imgWidth?: number | null;
   imgHeight?: number | null;
   fontSize?: number | null;
-  padding?: EdgeInsetsGeometry | null;
+  padding?: EdgeInsets | null;
   isReverse?: boolean;
 }
 
@@ -42,7 +42,7 @@ export class CheckTextView extends StatefulWidget {
   readonly imgWidth: number;
   readonly imgHeight: number;
   readonly fontSize: number;
-  readonly padding: EdgeInsetsGeometry;
+  readonly padding: EdgeInsets;
   /** Accepted for callers; the layout does not use it. */
   readonly isReverse: boolean;
 
@@ -95,7 +95,7 @@ export class _CheckTextViewState extends State<CheckTextView> {
     this.currentChecked = w.initCheckState;
     return new FlatButton({
       onPressed: this._onCheckClick,
-      padding: w.padding.resolve(null),
+      padding: w.padding,
       clipBehavior: Clip.none,
       child: new Row({
         children: [

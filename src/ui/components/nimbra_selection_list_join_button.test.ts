@@ -31,8 +31,14 @@ afterEach(() => {
 });
 
 const state = () => tester.state<NimbraSelectionListJoinButtonState>(tester.find.byType(NimbraSelectionListJoinButton));
-const settle = async () => {
+const pumpFew = async () => {
   for (let i = 0; i < 5; i++) await tester.pump(1);
+};
+// The host decodes the button's picture off the fake clock; the button takes taps once it is shown.
+const settle = async () => {
+  await pumpFew();
+  await t.images.idle();
+  await pumpFew();
 };
 
 describe('selection-list join button', () => {
@@ -67,6 +73,39 @@ describe('selection-list join button', () => {
     const args = (click.params as Map<string, unknown>).get('args') as Map<string, unknown>;
     expect([...args.keys()]).toEqual(['url']);
     expect(state().highlight).toBe(true);
+  });
+
+  it.each([
+    // highlight before the tap, host reply to "choose" (null: the call fails), highlight after it
+    [false, '{"inSelectionList":"true"}', true],
+    [true, '{"inSelectionList":"false"}', false],
+    [false, '{"inSelectionList":true}', false],
+    [true, '[]', true],
+    [true, null, true],
+  ])('highlight %s, choose answers %s', async (before, reply, after) => {
+    t.business.answer('selection_list', 'judge', () => `{"isSelected":"${before}"}`);
+    t.business.answer('selection_list', 'choose', () => reply);
+    await tester.pumpWidget(new Center({ child: new NimbraSelectionListJoinButton({ itemId: '9' }) }));
+    await settle();
+    expect(state().highlight).toBe(before);
+    if (reply === null) t.business.setMode('error');
+    await tester.tap(tester.find.byType(NimbraSelectionListJoinButton));
+    await settle();
+    expect(state().highlight).toBe(after);
+    expect(t.business.calls.filter((c) => c.method === 'choose')).toHaveLength(1);
+    expect(tester.takeException()).toBeNull();
+  });
+
+  it('ignores a "choose" answer that arrives after the button is gone', async () => {
+    let release: (v: string) => void = () => {};
+    t.business.answer('selection_list', 'choose', () => new Promise<string>((r) => (release = r)));
+    await tester.pumpWidget(new Center({ child: new NimbraSelectionListJoinButton({ itemId: '1' }) }));
+    await settle();
+    await tester.tap(tester.find.byType(NimbraSelectionListJoinButton));
+    await tester.pumpWidget(new Center());
+    release('{"inSelectionList":"true"}');
+    await settle();
+    expect(tester.takeException()).toBeNull();
   });
 
   it('ignores an answer that arrives after the button is gone', async () => {
