@@ -10,7 +10,7 @@ import { Builder } from '../widgets/builders';
 import type { BuildContext } from '../widgets/element';
 import { Text } from '../widgets/text';
 import type { Widget } from '../widgets/widget';
-import { Center } from '../widgets/basic';
+import { Center, CustomPaint } from '../widgets/basic';
 import { ActivityIndicatorPainter, CupertinoActivityIndicator } from './activity_indicator';
 import { CupertinoNavigationBar, CupertinoNavigationBarBackButton, CupertinoPageScaffold } from './nav_bar';
 
@@ -23,8 +23,8 @@ describe('iOS-style controls', () => {
   afterEach(() => t.dispose());
   const app = (home: Widget) => new CupertinoApp({ home });
   const painter = () => {
-    const cp = t.widget<{ painter: ActivityIndicatorPainter }>(t.find.byWidgetPredicate((w) => (w as { painter?: unknown }).painter instanceof ActivityIndicatorPainter));
-    return cp.painter;
+    const cp = t.widget<CustomPaint>(t.find.byWidgetPredicate((w) => w instanceof CustomPaint && w.painter instanceof ActivityIndicatorPainter));
+    return cp.painter as ActivityIndicatorPainter;
   };
 
   it('the activity spinner is twice its radius wide and turns on the fake clock while animating', async () => {
