@@ -353,7 +353,8 @@ export class KandorAppState extends State<KandorApp> {
   removeRoute(params: CommonParams): void {
     const uniqueId = params.uniqueId;
     if (uniqueId == null) return;
-    const container = this._findContainerByUniqueId(uniqueId);
+    // Only a container's own id closes the container; a page's id removes just that page.
+    const container = single(this._containers.filter((c) => c.pageInfo.uniqueId === uniqueId), 'container');
     if (container) {
       this._containers.splice(this._containers.indexOf(container), 1);
       KandorLifecycleBinding.instance.containerDidPop(container, this.topContainer);
