@@ -1,4 +1,8 @@
 // Dialog and bottom-sheet routes, and the functions that show them above the current page.
+import { CurvedAnimation } from '../animation/animations';
+import { Curves } from '../animation/curves';
+import { Tween } from '../animation/tween';
+import { Offset } from '../foundation/geometry';
 import { Color } from '../painting/color';
 import { BoxConstraints } from '../rendering/box_constraints';
 import { Alignment } from '../rendering/pending_contracts';
@@ -12,6 +16,7 @@ import type { RoutePageBuilder, RouteTransitionsBuilder } from './page_route';
 import { PopupRoute } from './page_route';
 import type { RouteSettings } from './route';
 import type { RouteAnimation } from './route_animation';
+import { FadeTransition, SlideTransition } from './transitions';
 
 export interface RawDialogRouteArgs {
   pageBuilder: RoutePageBuilder;
@@ -78,6 +83,7 @@ export class DialogRoute<T = unknown> extends RawDialogRoute<T> {
       barrierColor: args.barrierColor === undefined ? new Color(0x8a000000) : args.barrierColor,
       barrierLabel: args.barrierLabel ?? null,
       transitionDuration: 150,
+      transitionBuilder: (_c, animation, _s, child) => new FadeTransition({ opacity: new CurvedAnimation({ parent: animation, curve: Curves.easeOut }), child }),
       settings: args.settings,
     });
   }
@@ -193,7 +199,11 @@ export class ModalBottomSheetRoute<T = unknown> extends PopupRoute<T> {
               maxWidth: constraints.maxWidth,
               maxHeight: this.isScrollControlled ? constraints.maxHeight : (constraints.maxHeight * 9) / 16,
             }),
-            child: sheet,
+            // The sheet rises by its own height.
+            child: new SlideTransition({
+              position: new Tween(new Offset(0, 1), Offset.zero).animate(new CurvedAnimation({ parent: this.animation!, curve: Curves.easeOut })),
+              child: sheet,
+            }),
           }),
         }),
     });

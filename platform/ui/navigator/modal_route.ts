@@ -295,7 +295,18 @@ export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
     return [this._modalBarrier, this._modalScope];
   }
 
+  // A tinted barrier fades with the route's animation.
+  private readonly _onBarrierTick = (): void => {
+    if (this.barrierColor !== null) this._modalBarrier?.markNeedsBuild();
+  };
+
+  override install(): void {
+    super.install();
+    this.animation?.addListener(this._onBarrierTick);
+  }
+
   override dispose(): void {
+    this.animation?.removeListener(this._onBarrierTick);
     this.focusScopeNode.dispose();
     super.dispose();
   }

@@ -5,6 +5,7 @@ import { ValueNotifier } from '../foundation/change_notifier';
 import { GlobalKey, type Key } from '../foundation/key';
 import { FocusScopeNode } from '../focus/focus_manager';
 import { FocusScope } from '../focus/focus_scope';
+import { TickerProviderStateMixin } from '../scheduler/ticker';
 import { Overlay, type OverlayEntry, type OverlayState } from '../overlay/overlay';
 import type { BuildContext } from '../widgets/element';
 import { StatefulElement, State, StatefulWidget } from '../widgets/stateful';
@@ -310,7 +311,8 @@ export class Navigator extends StatefulWidget {
   }
 }
 
-export class NavigatorState extends State<Navigator> {
+/** Also the ticker provider of its routes' transitions. */
+export class NavigatorState extends TickerProviderStateMixin(State)<Navigator> {
   _history: _RouteEntry[] = [];
   readonly _overlayKey = new GlobalKey<OverlayState>();
   readonly focusScopeNode = new FocusScopeNode({ debugLabel: 'Navigator Scope' });

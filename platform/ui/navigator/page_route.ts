@@ -7,6 +7,7 @@ import { ModalRoute, type ModalRouteArgs } from './modal_route';
 import { Page, type PageArgs, type Route, type RouteSettings } from './route';
 import type { RouteAnimation } from './route_animation';
 import type { TransitionRoute } from './transition_route';
+import { buildFadeUpwardsPageTransition, buildSlideFromRightPageTransition } from './transitions';
 
 export type RoutePageBuilder = (context: BuildContext, animation: RouteAnimation, secondaryAnimation: RouteAnimation) => Widget;
 export type RouteTransitionsBuilder = (context: BuildContext, animation: RouteAnimation, secondaryAnimation: RouteAnimation, child: Widget) => Widget;
@@ -81,6 +82,9 @@ export class MaterialPageRoute<T = unknown> extends PageRoute<T> {
   override get transitionDuration(): number {
     return 300;
   }
+  override buildTransitions(_context: BuildContext, animation: RouteAnimation, _secondaryAnimation: RouteAnimation, child: Widget): Widget {
+    return buildFadeUpwardsPageTransition(animation, child);
+  }
   override get barrierColor(): Color | null {
     return null;
   }
@@ -103,6 +107,9 @@ export class CupertinoPageRoute<T = unknown> extends MaterialPageRoute<T> {
 
   override get transitionDuration(): number {
     return 400;
+  }
+  override buildTransitions(_context: BuildContext, animation: RouteAnimation, secondaryAnimation: RouteAnimation, child: Widget): Widget {
+    return buildSlideFromRightPageTransition(animation, secondaryAnimation, child);
   }
 }
 

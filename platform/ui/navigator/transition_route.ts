@@ -1,5 +1,7 @@
 // A route with an entrance and exit animation; it leaves the navigator when its exit ends.
 import { Completer } from '#platform/async/completer';
+import { AnimationController } from '../animation/animation_controller';
+import { SchedulerBinding } from '../scheduler/binding';
 import { OverlayRoute } from './overlay_route';
 import type { Route, RouteSettings } from './route';
 import {
@@ -54,9 +56,19 @@ export abstract class TransitionRoute<T = unknown> extends OverlayRoute<T> {
     return this._controller;
   }
 
-  /** The controller that runs the transitions; override to plug in a ticker-driven one. */
+  /**
+   * The controller that runs the transitions: ticker-driven over `transitionDuration` with the
+   * navigator as ticker provider; instant where no scheduler binding runs frames.
+   */
   createAnimationController(): RouteAnimationController {
-    return new InstantRouteAnimationController(this.debugLabel);
+    const navigator = this.navigator;
+    if (!navigator || !SchedulerBinding.instanceOrNull) return new InstantRouteAnimationController(this.debugLabel);
+    return new AnimationController({
+      duration: this.transitionDuration,
+      reverseDuration: this.reverseTransitionDuration,
+      debugLabel: this.debugLabel,
+      vsync: navigator,
+    });
   }
 
   createAnimation(): RouteAnimation {

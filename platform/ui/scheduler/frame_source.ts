@@ -39,7 +39,10 @@ export class TimerFrameSource implements FrameSource {
     this._origin ??= now;
     // Next vsync boundary after now.
     const elapsed = now - this._origin;
-    const delay = frameIntervalMs - (elapsed % frameIntervalMs);
+    let delay = frameIntervalMs - (elapsed % frameIntervalMs);
+    // On a boundary that rounding put a hair early: a wait that small would be lost in the clock's
+    // large time value and the frame would run again at the same instant, for ever.
+    if (delay < 0.01) delay += frameIntervalMs;
     this._pending = clock.setTimeout(() => {
       this._pending = null;
       // The binding reports callback errors itself; anything else is a fault in the binding.

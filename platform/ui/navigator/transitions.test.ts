@@ -1,0 +1,174 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AnimationController } from '../animation/animation_controller';
+import { FocusManager } from '../focus/focus_manager';
+import { Offset, Size } from '../foundation/geometry';
+import { TextDirection } from '../painting/text_types';
+import { WidgetTester } from '../testing/widget_tester';
+import { Directionality } from '../widgets/directionality';
+import type { Widget } from '../widgets/widget';
+import { Navigator, NavigatorState, type Route } from './navigator';
+import { NavigatorObserver } from './navigator_observer';
+import { RouteSettings } from './route';
+import { AnimationStatus, CupertinoPageRoute, MaterialPageRoute, showDialog, type ModalRoute } from './routes';
+import { FadeTransition, FractionalTranslation, RenderFractionalTranslation, SlideTransition } from './transitions';
+import { Label } from './test_support';
+import { Listener } from '../widgets/basic';
+
+class Log extends NavigatorObserver {
+  readonly calls: string[] = [];
+  override didPush(route: Route<unknown>, previous: Route<unknown> | null): void {
+    this.calls.push(`push ${route.settings.name} over ${previous?.settings.name ?? '-'}`);
+  }
+  override didPop(route: Route<unknown>, previous: Route<unknown> | null): void {
+    this.calls.push(`pop ${route.settings.name} to ${previous?.settings.name ?? '-'}`);
+  }
+}
+
+let tester: WidgetTester;
+let log: Log;
+beforeEach(() => {
+  tester = WidgetTester.create({ size: new Size(400, 800) });
+  log = new Log();
+});
+afterEach(() => {
+  tester.dispose();
+  FocusManager.resetInstance();
+});
+
+async function app(makeRoute: (name: string, child: Widget) => Route<unknown> = material): Promise<NavigatorState> {
+  await tester.pumpWidget(
+    new Directionality({
+      textDirection: TextDirection.ltr,
+      child: new Navigator({ initialRoute: 'home', observers: [log], onGenerateRoute: (s) => makeRoute(s.name!, new Label(s.name!)) }),
+    }),
+  );
+  return tester.state<NavigatorState>(tester.find.byType(Navigator));
+}
+
+function material(name: string, child: Widget): Route<unknown> {
+  return new MaterialPageRoute({ settings: new RouteSettings({ name }), builder: () => child });
+}
+function cupertino(name: string, child: Widget): Route<unknown> {
+  return new CupertinoPageRoute({ settings: new RouteSettings({ name }), builder: () => child });
+}
+
+/** The slide transitions drawn above `label`'s page, outermost first. */
+function slidesOf(label: string): SlideTransition[] {
+  return tester.widgetList<SlideTransition>(tester.find.ancestor({ of: tester.find.byWidgetPredicate((w) => w instanceof Label && w.label === label), matching: tester.find.byType(SlideTransition) })).reverse();
+}
+
+describe('route transitions on the fake clock', () => {
+  it('runs a pushed page in over its duration and out again on pop, with the observer calls in order', async () => {
+    const nav = await app();
+    expect(log.calls).toEqual(['push home over -']);
+    const result = nav.pushNamed('detail');
+    const route = nav._history[1].route as ModalRoute<unknown>;
+    expect(route.controller).toBeInstanceOf(AnimationController);
+    expect(log.calls).toEqual(['push home over -', 'push detail over home']);
+
+    const seen: number[] = [];
+    await tester.pump();
+    for (const step of [100, 100, 100]) {
+      await tester.pump(step);
+      seen.push(route.animation!.value);
+    }
+    expect(seen[0]).toBeGreaterThan(0.2);
+    expect(seen[0]).toBeLessThan(0.45);
+    expect(seen[1]).toBeGreaterThan(seen[0]);
+    expect(seen[2]).toBe(1);
+    expect(route.animation!.status).toBe(AnimationStatus.completed);
+
+    nav.pop('done');
+    expect(await result).toBe('done');
+    await tester.pump();
+    await tester.pump(150);
+    expect(route.animation!.status).toBe(AnimationStatus.reverse);
+    expect(nav._history).toHaveLength(2);
+    await tester.pumpAndSettle(50);
+    expect(nav._history.map((e) => e.route.settings.name)).toEqual(['home']);
+    expect(log.calls).toEqual(['push home over -', 'push detail over home', 'pop detail to home']);
+    expect(await route.completed).toBe('done');
+  });
+
+  it('draws the standard page rising and fading in', async () => {
+    const nav = await app();
+    void nav.pushNamed('detail');
+    await tester.pump();
+    await tester.pump(150);
+    const [rise] = slidesOf('detail');
+    expect(rise.position.value.dx).toBe(0);
+    expect(rise.position.value.dy).toBeGreaterThan(0);
+    expect(rise.position.value.dy).toBeLessThan(0.25);
+    const fade = tester.widget<FadeTransition>(tester.find.ancestor({ of: tester.find.byWidgetPredicate((w) => w instanceof Label && w.label === 'detail'), matching: tester.find.byType(FadeTransition) }));
+    expect(fade.opacity.value).toBeGreaterThan(0);
+    expect(fade.opacity.value).toBeLessThan(1);
+    const box = tester.renderObject<RenderFractionalTranslation>(tester.find.byType(FractionalTranslation).last);
+    expect(box.translation.dy).toBeCloseTo(rise.position.value.dy);
+    await tester.pumpAndSettle(50);
+    expect(slidesOf('detail')[0].position.value).toEqual(Offset.zero);
+  });
+
+  it('slides an iOS-style page in from the right while the page below moves a third to the left', async () => {
+    const nav = await app(cupertino);
+    void nav.pushNamed('detail');
+    await tester.pump();
+    await tester.pump(200);
+    const [, incoming] = slidesOf('detail');
+    const [outgoing] = slidesOf('home');
+    expect(incoming.position.value.dx).toBeGreaterThan(0);
+    expect(incoming.position.value.dx).toBeLessThan(1);
+    expect(outgoing.position.value.dx).toBeLessThan(0);
+    expect(outgoing.position.value.dx).toBeGreaterThan(-1 / 3);
+    await tester.pumpAndSettle(50);
+    expect(slidesOf('home')[0].position.value.dx).toBeCloseTo(-1 / 3);
+  });
+
+  it('a pop during the entrance turns it round from where it is', async () => {
+    const nav = await app();
+    void nav.pushNamed('detail');
+    const route = nav._history[1].route as ModalRoute<unknown>;
+    await tester.pump();
+    await tester.pump(100);
+    const reached = route.animation!.value;
+    nav.pop();
+    await tester.pump();
+    expect(route.animation!.status).toBe(AnimationStatus.reverse);
+    expect(route.animation!.value).toBeCloseTo(reached, 1);
+    // The way back takes only the share of the duration that was run.
+    await tester.pump(120);
+    await tester.pump();
+    expect(nav._history.map((e) => e.route.settings.name)).toEqual(['home']);
+    expect(log.calls).toEqual(['push home over -', 'push detail over home', 'pop detail to home']);
+  });
+
+  it('fades a dialog in over its barrier', async () => {
+    const nav = await app();
+    void showDialog({ context: nav.context, builder: () => new Label('dialog') });
+    await tester.pump();
+    await tester.pump(75);
+    const fade = tester.widget<FadeTransition>(tester.find.ancestor({ of: tester.find.byWidgetPredicate((w) => w instanceof Label && w.label === 'dialog'), matching: tester.find.byType(FadeTransition) }));
+    expect(fade.opacity.value).toBeGreaterThan(0);
+    expect(fade.opacity.value).toBeLessThan(1);
+    await tester.pumpAndSettle(50);
+    expect(fade.opacity.value).toBe(1);
+  });
+});
+
+describe('FractionalTranslation', () => {
+  it('moves hit testing with the painted child', async () => {
+    const hits: string[] = [];
+    await tester.pumpWidget(
+      new Directionality({
+        textDirection: TextDirection.ltr,
+        child: new FractionalTranslation({
+          translation: new Offset(0.5, 0),
+          child: new Listener({ onPointerDown: () => hits.push('child'), child: new Label('moved') }),
+        }),
+      }),
+    );
+    await tester.tap(new Offset(100, 400));
+    expect(hits).toEqual([]);
+    await tester.tap(new Offset(300, 400));
+    expect(hits).toEqual(['child']);
+  });
+});
