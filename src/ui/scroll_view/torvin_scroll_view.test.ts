@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Offset, Size } from '#platform/ui/foundation/geometry';
 import { ValueKey } from '#platform/ui/foundation/key';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
-import { SizedBox } from '#platform/ui/widgets/basic';
+import { ColoredBox, SizedBox } from '#platform/ui/widgets/basic';
+import { Color } from '#platform/ui/painting/color';
 import { TorvinDataManager } from './torvin_data_manager';
 import { TorvinIndex } from './torvin_index';
 import { TorvinLayoutHeader, TorvinLayoutList } from './torvin_layouts';
@@ -171,4 +172,28 @@ it('a drag moves the list and a tap reaches a pinned header', async () => {
   await tester.pumpAndSettle();
   expect(p.controller.scrollController!.offset).toBeGreaterThan(250);
   expect(top('header 0')).toBe(0);
+});
+
+describe('screenshot', () => {
+  it('writes a PNG of the scrolled list with two headers stacked at the top', async () => {
+    const headerColors = [0xff1565c0, 0xffe53935, 0xff43a047];
+    const cellColors = [0xfffff59d, 0xffb3e5fc];
+    const sections = headerColors.map(
+      (color, s) =>
+        new TorvinSection({
+          headerLayout: new TorvinLayoutHeader({ sticky: true, builder: () => new ColoredBox({ color: new Color(color), child: new SizedBox({ height: HEADER }) }) }),
+          contentLayout: new TorvinLayoutList({ childCount: () => 100, widgetBuilder: (_c, i) => new ColoredBox({ color: new Color(cellColors[(i.index + s) % 2]), child: new SizedBox({ height: CELL }) }) }),
+        }),
+    );
+    const controller = new TorvinScrollController();
+    await tester.pumpWidget(new TorvinScrollView(sections, { controller, delegates: [new TorvinScrollDelegateDefault({ useNewViewPortCallback: () => true })] }));
+    controller.jumpTo(SECTION + 4 * CELL + 10);
+    await tester.pump();
+    const shot = await tester.takeScreenshot('out/sectioned_scroll.png');
+    const rgb = (argb: number) => [(argb >> 16) & 0xff, (argb >> 8) & 0xff, argb & 0xff, 255];
+    expect(shot.pixelAt(100, 20)).toEqual(rgb(headerColors[0]));
+    expect(shot.pixelAt(100, HEADER + 20)).toEqual(rgb(headerColors[1]));
+    // Below the pinned headers: section 1's cells, cell 5 first (cell 4 passes under the headers).
+    expect(shot.pixelAt(100, 2 * HEADER + 60)).toEqual(rgb(cellColors[(5 + 1) % 2]));
+  });
 });
