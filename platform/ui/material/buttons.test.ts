@@ -9,7 +9,7 @@ import type { Widget } from '../widgets/widget';
 import { WidgetTester } from '../testing/widget_tester';
 import { CupertinoButton } from '../cupertino/button';
 import { ButtonStyle, MaterialState, MaterialStateProperty } from './button_style';
-import { ElevatedButton, FlatButton, IconButton, OutlinedButton, RaisedButton, TextButton } from './buttons';
+import { ElevatedButton, FlatButton, IconButton, isButtonWithIcon, OutlinedButton, RaisedButton, TextButton } from './buttons';
 import { Icon, Icons } from './icons';
 import { InkWell } from './ink_well';
 
@@ -80,11 +80,24 @@ describe('buttons', () => {
     expect(calls).toEqual(['inner', 'outer']);
   });
 
-  it('FlatButton.icon lays out icon, an 8-wide gap and the label', async () => {
+  it.each([
+    // [form, label left edge]: the icon starts after the form's start padding.
+    ['FlatButton.icon', (icon: Widget, label: Widget) => FlatButton.icon({ onPressed: () => {}, icon, label }), 16],
+    ['TextButton.icon', (icon: Widget, label: Widget) => TextButton.icon({ onPressed: () => {}, icon, label }), 8],
+    ['ElevatedButton.icon', (icon: Widget, label: Widget) => ElevatedButton.icon({ onPressed: () => {}, icon, label }), 12],
+    ['OutlinedButton.icon', (icon: Widget, label: Widget) => OutlinedButton.icon({ onPressed: () => {}, icon, label }), 16],
+  ])('%s is marked as a button with an icon and lays out icon, an 8-wide gap, label', async (_n, make, start) => {
     const icon = new SizedBox({ width: 10, height: 10 });
-    const text = new Text('Label');
-    await pump(FlatButton.icon({ onPressed: () => {}, icon, label: text }));
+    const text = new Text('Label Label Label');
+    const button = make(icon, text);
+    expect(isButtonWithIcon(button)).toBe(true);
+    await pump(button);
     expect(t.getRect(t.find.byWidget(text)).left - t.getRect(t.find.byWidget(icon)).right).toBe(8);
+    expect(t.getRect(t.find.byWidget(icon)).left).toBe(start);
+  });
+
+  it('the plain forms are not marked', () => {
+    expect(isButtonWithIcon(new TextButton({ onPressed: null, child: label() }))).toBe(false);
   });
 
   it('a button style resolves per state and merges unset fields from another', () => {

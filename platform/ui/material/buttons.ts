@@ -8,7 +8,8 @@ import { BorderRadius } from '../painting/border_radius';
 import { Color } from '../painting/color';
 import { EdgeInsets } from '../painting/edge_insets';
 import { TextStyle } from '../painting/text_style';
-import { FontWeight } from '../painting/text_types';
+import { FontWeight, TextDirection } from '../painting/text_types';
+import { Directionality } from '../widgets/directionality';
 import { BoxConstraints } from '../rendering/box_constraints';
 import { Clip } from '../rendering/proxy_box';
 import { Align, ConstrainedBox, Padding, SizedBox } from '../widgets/basic';
@@ -29,6 +30,17 @@ const kIconLabelGap = 8;
 function iconAndLabel(icon: Widget, label: Widget, gap = kIconLabelGap): Widget {
   return new Row({ mainAxisSize: MainAxisSize.min, children: [icon, new SizedBox({ width: gap }), label] });
 }
+
+/** Marks the icon-and-label forms of the buttons. */
+export interface MaterialButtonWithIconMixin {
+  readonly isButtonWithIcon: true;
+}
+
+export function isButtonWithIcon(w: unknown): w is MaterialButtonWithIconMixin {
+  return (w as Partial<MaterialButtonWithIconMixin> | null)?.isButtonWithIcon === true;
+}
+
+type StyleIconArgs = Omit<ButtonStyleButtonArgs, 'child'> & { icon: Widget; label: Widget };
 
 export interface ButtonStyleButtonArgs extends WidgetArgs {
   onPressed?: VoidCallback | null;
@@ -195,8 +207,8 @@ export class TextButton extends ButtonStyleButton {
     } as never);
   }
 
-  static icon(args: Omit<ButtonStyleButtonArgs, 'child'> & { icon: Widget; label: Widget }): TextButton {
-    return new TextButton({ ...args, autofocus: args.autofocus ?? false, clipBehavior: args.clipBehavior ?? Clip.none, child: iconAndLabel(args.icon, args.label) });
+  static icon(args: StyleIconArgs): TextButton {
+    return new TextButtonWithIcon(args);
   }
 
   override defaultStyleOf(context: BuildContext): ButtonStyle {
@@ -235,8 +247,8 @@ export class ElevatedButton extends ButtonStyleButton {
     } as never);
   }
 
-  static icon(args: Omit<ButtonStyleButtonArgs, 'child'> & { icon: Widget; label: Widget }): ElevatedButton {
-    return new ElevatedButton({ ...args, autofocus: args.autofocus ?? false, clipBehavior: args.clipBehavior ?? Clip.none, child: iconAndLabel(args.icon, args.label) });
+  static icon(args: StyleIconArgs): ElevatedButton {
+    return new ElevatedButtonWithIcon(args);
   }
 
   override defaultStyleOf(context: BuildContext): ButtonStyle {
@@ -265,8 +277,8 @@ export class OutlinedButton extends ButtonStyleButton {
     return TextButton.styleFrom(a);
   }
 
-  static icon(args: Omit<ButtonStyleButtonArgs, 'child'> & { icon: Widget; label: Widget }): OutlinedButton {
-    return new OutlinedButton({ ...args, autofocus: args.autofocus ?? false, clipBehavior: args.clipBehavior ?? Clip.none, child: iconAndLabel(args.icon, args.label) });
+  static icon(args: StyleIconArgs): OutlinedButton {
+    return new OutlinedButtonWithIcon(args);
   }
 
   override defaultStyleOf(context: BuildContext): ButtonStyle {
@@ -287,6 +299,42 @@ export class OutlinedButton extends ButtonStyleButton {
       enableFeedback: true,
       alignment: Alignment.center,
     });
+  }
+}
+
+// An absent or null autofocus or clip behaviour of the icon forms means off / no clipping.
+const iconArgs = (a: StyleIconArgs): ButtonStyleButtonArgs => ({ ...a, autofocus: a.autofocus ?? false, clipBehavior: a.clipBehavior ?? Clip.none, child: iconAndLabel(a.icon, a.label) });
+
+export class TextButtonWithIcon extends TextButton implements MaterialButtonWithIconMixin {
+  constructor(a: StyleIconArgs) {
+    super(iconArgs(a));
+  }
+  get isButtonWithIcon(): true {
+    return true;
+  }
+}
+
+export class ElevatedButtonWithIcon extends ElevatedButton implements MaterialButtonWithIconMixin {
+  constructor(a: StyleIconArgs) {
+    super(iconArgs(a));
+  }
+  get isButtonWithIcon(): true {
+    return true;
+  }
+  /** A little less room on the icon's side. */
+  override defaultStyleOf(context: BuildContext): ButtonStyle {
+    const base = super.defaultStyleOf(context);
+    const rtl = Directionality.maybeOf(context) === TextDirection.rtl;
+    return base.copyWith({ padding: MaterialStateProperty.all<EdgeInsets | null>(rtl ? EdgeInsets.only({ left: 16, right: 12 }) : EdgeInsets.only({ left: 12, right: 16 })) });
+  }
+}
+
+export class OutlinedButtonWithIcon extends OutlinedButton implements MaterialButtonWithIconMixin {
+  constructor(a: StyleIconArgs) {
+    super(iconArgs(a));
+  }
+  get isButtonWithIcon(): true {
+    return true;
   }
 }
 
@@ -441,7 +489,7 @@ export class FlatButton extends MaterialButton {
   }
   /** A flat button whose child is a row of the icon, an 8-wide gap and the label. */
   static icon(a: IconLabelArgs): FlatButton {
-    return new FlatButton({ ...a, child: iconAndLabel(a.icon, a.label) });
+    return new FlatButtonWithIcon(a);
   }
 }
 
@@ -450,7 +498,25 @@ export class RaisedButton extends MaterialButton {
     return [2, 8, 0];
   }
   static icon(a: IconLabelArgs): RaisedButton {
-    return new RaisedButton({ ...a, child: iconAndLabel(a.icon, a.label) });
+    return new RaisedButtonWithIcon(a);
+  }
+}
+
+export class FlatButtonWithIcon extends FlatButton implements MaterialButtonWithIconMixin {
+  constructor(a: IconLabelArgs) {
+    super({ ...a, child: iconAndLabel(a.icon, a.label) });
+  }
+  get isButtonWithIcon(): true {
+    return true;
+  }
+}
+
+export class RaisedButtonWithIcon extends RaisedButton implements MaterialButtonWithIconMixin {
+  constructor(a: IconLabelArgs) {
+    super({ ...a, child: iconAndLabel(a.icon, a.label) });
+  }
+  get isButtonWithIcon(): true {
+    return true;
   }
 }
 

@@ -6,7 +6,6 @@ import { Color } from '../painting/color';
 import { Path } from '../painting/path';
 import type { TextStyle } from '../painting/text_style';
 import { Theme } from '../app/theme';
-import { RenderBox } from '../rendering/box';
 import type { PaintingContext } from '../rendering/object';
 import { Clip, RenderProxyBox } from '../rendering/proxy_box';
 import type { BuildContext } from '../widgets/element';
@@ -213,4 +212,3 @@ export class RenderMaterialShape extends RenderProxyBox {
   }
 }
 
-export { Clip, RenderBox };

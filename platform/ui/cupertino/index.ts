@@ -1,0 +1,5 @@
+// iOS-style controls in one import.
+export * from './activity_indicator';
+export * from './button';
+export * from './colors';
+export * from './nav_bar';
