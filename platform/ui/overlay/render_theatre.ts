@@ -3,7 +3,7 @@ import { Offset, Size } from '../foundation/geometry';
 import type { BoxHitTestResult } from '../rendering/box';
 import { BoxConstraints } from '../rendering/box_constraints';
 import { ContainerRenderBox } from '../rendering/container';
-import { Alignment } from '../rendering/pending_contracts';
+import { Alignment } from '../painting/alignment';
 import { RenderStack, StackParentData } from '../rendering/stack';
 import type { PaintingContext, RenderObject } from '../rendering/object';
 import type { RenderBox } from '../rendering/box';

@@ -61,7 +61,7 @@ describe('scroll views on the test harness', () => {
     await tester.tap(new Offset(200, 125));
     expect(taps).toEqual([2]);
     // The tap competes for the pointer: the drag wins once past the slop, and scrolls from there.
-    await tester.drag(new Offset(200, 125), new Offset(0, -100), { touchSlop: 20 });
+    await tester.drag(new Offset(200, 125), new Offset(0, -100));
     await tester.pumpAndSettle();
     expect(taps).toEqual([2]);
     expect(controller.offset).toBe(80);

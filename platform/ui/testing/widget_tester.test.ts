@@ -101,7 +101,7 @@ describe('widget tester', () => {
       }),
     );
     await tester.drag(new Offset(110, 110), new Offset(40, 0));
-    expect(seen).toEqual(['Down@10,10', 'Move@28,10', 'Move@50,10', 'Up@50,10']);
+    expect(seen).toEqual(['Down@10,10', 'Move@30,10', 'Move@50,10', 'Up@50,10']);
   });
 
   it('dumps the layout tree with sizes and texts', async () => {

@@ -29,8 +29,8 @@ import { AppBinding, WidgetsBinding } from '../binding/widgets_binding';
 import type { WindowMetrics } from '../binding/window';
 import { CommonFinders, Finder } from './finders';
 
-/** Distance a pointer must travel before a drag is recognised. */
-export const kDragSlopDefault = 18;
+/** First move of a synthesised drag: a little past the touch slop, so the drag wins the arena on it. */
+export const kDragSlopDefault = 20;
 export const kLongPressTimeout = 500;
 /** Time between the moves of a synthesised fling, in milliseconds. */
 const flingFrameMs = 16;

@@ -1,5 +1,5 @@
 // Gradient descriptions and the platform test.
-import { Alignment } from '#platform/ui/rendering/pending_contracts';
+import { Alignment } from '#platform/ui/painting/alignment';
 import type { Color } from '#platform/ui/painting/color';
 import type { VexContext } from '../vex_context';
 import type { VexWidgetNode } from '../nodes/vex_widget_node';
