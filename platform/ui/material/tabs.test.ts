@@ -16,6 +16,9 @@ import type { Widget } from '../widgets/widget';
 import { DefaultTabController, TabController } from './tab_controller';
 import { Column, Expanded } from '../widgets/layout_widgets';
 import { Label } from '../navigator/test_support';
+import { Text } from '../widgets/text';
+import { AppBar } from './app_bar';
+import { Scaffold } from './scaffold';
 import { UnderlineTabIndicator } from './tab_indicator';
 import { RenderTabBar, Tab, TabBar, TabBarIndicatorSize, TabBarView } from './tabs';
 
@@ -89,6 +92,24 @@ describe('tab bar', () => {
     expect(rectOf(ro().tabRects[0])).toEqual([0, 0, 100, 48]);
     expect(rectOf(ro().indicatorRect())).toEqual(rect);
     expect(drawnLine()).toEqual(line);
+  });
+
+  it('a scrollable bar gives each tab its own width', async () => {
+    controller.index = 1;
+    await pump(bar({ isScrollable: true, indicatorSize: TabBarIndicatorSize.label }));
+    expect(ro().tabRects.map(rectOf)).toEqual([
+      [0, 0, 39, 48],
+      [39, 0, 99, 48],
+      [99, 0, 145, 48],
+    ]);
+    expect(rectOf(ro().indicatorRect())).toEqual([55, 0, 83, 48]);
+  });
+
+  it('sits in an app bar as its bottom', async () => {
+    const tabs = bar();
+    await t.pumpWidget(new MaterialApp({ home: new Scaffold({ appBar: new AppBar({ title: new Text('T'), bottom: tabs }) }) }));
+    const r = t.getRect(t.find.byWidget(tabs));
+    expect([r.top, r.height, t.getSize(t.find.byType(AppBar)).height]).toEqual([56, 48, 104]);
   });
 
   it('a tap animates the indicator to the tab over the controller duration on the fake clock', async () => {
