@@ -1,8 +1,11 @@
-// `npm start`: runs the module against the simulated host, prints its log lines and dumps
-// the layout of the root once it has drawn (and again after the host opens a page).
+// `npm start`: runs the module against the simulated host, prints its log lines, and for each
+// screen the host asks for writes the drawn frame as a PNG and its layout as text under out/.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { RendererBinding } from '#platform/ui/binding/renderer_binding';
+import { Canvas, PictureRecorder } from '#platform/ui/painting/canvas';
+import { Color } from '#platform/ui/painting/color';
+import { writePng } from '#platform/ui/painting/png_backend';
 import { main } from '../src/app/main';
 import { BaseBridge } from './host/base_bridge';
 import { BusinessService } from './host/business_service';
@@ -12,23 +15,37 @@ import { HostContainerStack } from './routing/host_container_stack';
 
 const bridge = new BaseBridge();
 const routing = new HostContainerStack();
-const host = SimulatedHost.install(bridge, new BusinessService(), routing, new ImageHost());
+const images = new ImageHost();
+const host = SimulatedHost.install(bridge, new BusinessService(), routing, images);
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function dumpLayout(name: string): void {
-  const text = RendererBinding.instance.renderView.toStringDeep();
+/** Writes out/<name>.png from the last drawn frame and out/<name>.txt from the layout tree. */
+function writeFrame(name: string): void {
+  const binding = RendererBinding.instance;
+  const layer = binding.lastFrameLayer;
+  if (!layer) throw new Error(`no frame drawn for ${name}`);
+  const recorder = new PictureRecorder();
+  layer.replay(new Canvas(recorder));
+  const { width, height } = binding.renderView.size;
   mkdirSync('out', { recursive: true });
-  writeFileSync(`out/${name}.txt`, `${text}\n`);
-  console.log(`\nlayout of ${name} (also in out/${name}.txt):\n${text}`);
+  writePng(recorder.endRecording(), `out/${name}.png`, {
+    width,
+    height,
+    background: new Color(0xffffffff),
+    textures: images.textures.lookup,
+  });
+  const layout = binding.renderView.toStringDeep();
+  writeFileSync(`out/${name}.txt`, `${layout}\n`);
+  console.log(`\n${name}: out/${name}.png (${width} x ${height}), layout in out/${name}.txt`);
 }
 
 await main();
 await wait(300);
-dumpLayout('root');
+writeFrame('root');
 await routing.openModulePage('leak_checker', new Map([['url', 'none']]));
 await wait(300);
-dumpLayout('leak_checker');
+writeFrame('leak_checker');
 console.log(`\nhost log: ${host.log.length} messages`);
 for (const entry of host.log) {
   console.log(`  ${entry.direction === 'in' ? '→' : '←'} ${entry.channel} ${entry.kind} ${entry.method ?? ''}`);
