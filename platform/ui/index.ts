@@ -151,3 +151,4 @@ export * from './painting/box_decoration';
 export * from './rendering/decorated_box';
 export * from './widgets/container';
 export { createLocalImageConfiguration } from './widgets/container';
+export * from './text_field/index';

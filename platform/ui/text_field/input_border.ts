@@ -1,7 +1,8 @@
 // The outlines a text field's decoration draws: none, a line under the text, or a rounded box.
 import { Offset, Radius, type Rect, type RRect } from '../foundation/geometry';
-import { BorderSide, BorderStyle, ShapeBorder } from '../material/shape_borders';
+import { BorderSide, BorderStyle, ShapeBorder } from '../painting/borders';
 import { BorderRadius } from '../painting/border_radius';
+import { EdgeInsets } from '../painting/edge_insets';
 import type { Canvas } from '../painting/canvas';
 import { Path } from '../painting/path';
 
@@ -12,7 +13,13 @@ export abstract class InputBorder extends ShapeBorder {
     get isOutline(): boolean {
       return false;
     }
+    get dimensions(): EdgeInsets {
+      return EdgeInsets.zero;
+    }
     copyWith(): InputBorder {
+      return this;
+    }
+    scale(): InputBorder {
       return this;
     }
     getOuterPath(rect: Rect): Path {
@@ -21,6 +28,9 @@ export abstract class InputBorder extends ShapeBorder {
       return p;
     }
     paint(): void {}
+    equals(o: unknown): boolean {
+      return o === this;
+    }
   })(BorderSide.none);
 
   constructor(readonly borderSide: BorderSide = new BorderSide()) {
@@ -29,7 +39,14 @@ export abstract class InputBorder extends ShapeBorder {
 
   /** Whether the border surrounds the text (an outline) rather than lying under it. */
   abstract get isOutline(): boolean;
+  abstract override get dimensions(): EdgeInsets;
   abstract copyWith(a: { borderSide?: BorderSide }): InputBorder;
+
+  getInnerPath(rect: Rect): Path {
+    const p = new Path();
+    p.addRect(this.dimensions.deflateRect(rect));
+    return p;
+  }
 
   protected get _draws(): boolean {
     return this.borderSide.style !== BorderStyle.none && this.borderSide.width > 0;
@@ -51,6 +68,14 @@ export class UnderlineInputBorder extends InputBorder {
 
   copyWith(a: { borderSide?: BorderSide; borderRadius?: BorderRadius }): UnderlineInputBorder {
     return new UnderlineInputBorder({ borderSide: a.borderSide ?? this.borderSide, borderRadius: a.borderRadius ?? this.borderRadius });
+  }
+
+  get dimensions(): EdgeInsets {
+    return EdgeInsets.only({ bottom: this.borderSide.width });
+  }
+
+  scale(t: number): UnderlineInputBorder {
+    return this.copyWith({ borderSide: this.borderSide.scale(t) });
   }
 
   getOuterPath(rect: Rect): Path {
@@ -87,6 +112,14 @@ export class OutlineInputBorder extends InputBorder {
 
   copyWith(a: { borderSide?: BorderSide; borderRadius?: BorderRadius; gapPadding?: number }): OutlineInputBorder {
     return new OutlineInputBorder({ borderSide: a.borderSide ?? this.borderSide, borderRadius: a.borderRadius ?? this.borderRadius, gapPadding: a.gapPadding ?? this.gapPadding });
+  }
+
+  get dimensions(): EdgeInsets {
+    return EdgeInsets.all(this.borderSide.width);
+  }
+
+  scale(t: number): OutlineInputBorder {
+    return this.copyWith({ borderSide: this.borderSide.scale(t), gapPadding: this.gapPadding * t });
   }
 
   toRRect(rect: Rect): RRect {

@@ -10,7 +10,7 @@ import { Directionality } from '../widgets/directionality';
 import { Column } from '../widgets/layout_widgets';
 import type { Widget } from '../widgets/widget';
 import { EditableText, EditableTextState } from './editable_text';
-import { InputBorder } from './input_border';
+import { BorderSide, InputBorder, OutlineInputBorder } from './input_border';
 import { InputDecoration } from './input_decorator';
 import { RenderEditable } from './render_editable';
 import { TestTextInput } from './test_text_input';
@@ -215,6 +215,24 @@ describe('TextField decoration and painting', () => {
     await tester.pump();
     expect(tester.find.text('lowest price').exists).toBe(false);
     expect(tester.find.text('3/5').exists).toBe(true);
+  });
+
+  it('paints the fill and border, and a thicker line under a focused field', async () => {
+    const grey = new Color(0xfff5f5f5);
+    const ops = () => tester.capturePicture().flatten();
+    await tester.pumpWidget(
+      page(
+        field('pill', { decoration: new InputDecoration({ filled: true, fillColor: grey, border: new OutlineInputBorder({ borderSide: new BorderSide({ color: new Color(0xff00ff00), width: 1 }) }) }) }),
+        field('plain'),
+      ),
+    );
+    expect(ops().some((c) => c.op === 'drawPath' && c.paint.color.value === grey.value)).toBe(true);
+    expect(ops().some((c) => c.op === 'drawRRect' && c.paint.color.value === 0xff00ff00)).toBe(true);
+    const underlineWidths = () => ops().flatMap((c) => (c.op === 'drawLine' ? [c.paint.strokeWidth] : []));
+    expect(underlineWidths()).toEqual([1]);
+    await tester.tap(byKey('plain'));
+    await tester.pump();
+    expect(underlineWidths()).toEqual([2]);
   });
 
   it('obscures the text with one mark per code unit', async () => {
