@@ -353,6 +353,7 @@ export interface MaterialButtonArgs extends WidgetArgs {
   highlightColor?: Color | null;
   splashColor?: Color | null;
   colorBrightness?: unknown;
+  visualDensity?: unknown;
   elevation?: number | null;
   highlightElevation?: number | null;
   disabledElevation?: number | null;
@@ -383,6 +384,7 @@ export abstract class MaterialButton extends StatefulWidget {
   readonly highlightColor: Color | null;
   readonly splashColor: Color | null;
   readonly colorBrightness: unknown;
+  readonly visualDensity: unknown;
   readonly elevation: number | null;
   readonly highlightElevation: number | null;
   readonly disabledElevation: number | null;
@@ -412,6 +414,7 @@ export abstract class MaterialButton extends StatefulWidget {
     this.highlightColor = a.highlightColor ?? null;
     this.splashColor = a.splashColor ?? null;
     this.colorBrightness = a.colorBrightness ?? null;
+    this.visualDensity = a.visualDensity ?? null;
     this.elevation = a.elevation ?? null;
     this.highlightElevation = a.highlightElevation ?? null;
     this.disabledElevation = a.disabledElevation ?? null;

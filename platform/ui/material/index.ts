@@ -12,3 +12,4 @@ export * from './scaffold';
 export * from './tab_controller';
 export * from './tab_indicator';
 export * from './tabs';
+export * from './ink_features';

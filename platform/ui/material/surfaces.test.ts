@@ -3,7 +3,18 @@ import { MaterialApp } from '../app/widgets_app';
 import { Size } from '../foundation/geometry';
 import { Alignment } from '../painting/alignment';
 import { BorderRadius } from '../painting/border_radius';
-import { type DrawCommand } from '../painting/canvas';
+import { Canvas, PictureRecorder, type DrawCommand } from '../painting/canvas';
+import { Offset } from '../foundation/geometry';
+import { Matrix4 } from '../foundation/matrix4';
+import { TextDirection } from '../painting/text_types';
+import { BoxConstraints } from '../rendering/box_constraints';
+import { RenderConstrainedBox } from '../rendering/proxy_box';
+import { Navigator } from '../navigator/navigator';
+import { Label } from '../navigator/test_support';
+import { Builder } from '../widgets/builders';
+import type { BuildContext } from '../widgets/element';
+import { showModalBottomSheet } from './bottom_sheet';
+import { NoSplash } from './ink_features';
 import { Color } from '../painting/color';
 import { Clip } from '../rendering/proxy_box';
 import { WidgetTester } from '../testing/widget_tester';
@@ -75,5 +86,32 @@ describe('surfaces, icons and progress indicators', () => {
     const [track, bar] = rects.slice(-2);
     expect([track.rect.width, track.rect.height, track.paint.color.value]).toEqual([200, 4, 0xffeeeeee]);
     expect([bar.rect.left, bar.rect.right, bar.paint.color.value]).toEqual([0, 100, 0xff0000ff]);
+  });
+
+  it('a modal sheet shows its content on a sheet surface at the bottom and resolves with the pop result', async () => {
+    let ctx!: BuildContext;
+    await pump(new Builder({ builder: (c) => ((ctx = c), new SizedBox({ width: 10, height: 10 })) }));
+    const result = showModalBottomSheet<string>({ context: ctx, backgroundColor: new Color(0xff445566), builder: () => new SizedBox({ height: 100, child: new Label('sheet') }) });
+    await t.pumpAndSettle(16);
+    const r = t.getRect(t.find.byType(Label));
+    expect([r.top, r.bottom, r.width]).toEqual([300, 400, 400]);
+    const surface = t.widget<Material>(t.find.ancestor({ of: t.find.byType(Label), matching: t.find.byType(Material) }).first);
+    expect(surface.color!.value).toBe(0xff445566);
+    Navigator.of(t.element(t.find.byType(Label))).pop('done');
+    expect(await result).toBe('done');
+  });
+
+  it('the no-splash effect paints nothing and reports its removal once', () => {
+    const controller = { color: null, vsync: null, markNeedsPaint: () => {} };
+    let removed = 0;
+    const f = NoSplash.splashFactory.create({ controller, referenceBox: new RenderConstrainedBox({ additionalConstraints: new BoxConstraints() }), position: Offset.zero, color: new Color(0xff000000), textDirection: TextDirection.ltr, onRemoved: () => removed++ });
+    expect(f).toBeInstanceOf(NoSplash);
+    const rec = new PictureRecorder();
+    f.paintFeature(new Canvas(rec), Matrix4.identity());
+    expect(rec.endRecording().commands).toEqual([]);
+    f.dispose();
+    f.dispose();
+    expect(removed).toBe(1);
+    expect(NoSplash.splashFactory).toBe(NoSplash.splashFactory);
   });
 });
