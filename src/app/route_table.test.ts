@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { capturePrints } from '#platform/io/print';
 import { MaterialPageRoute } from '#platform/ui/navigator/routes';
+import { PageRouteBuilder } from '#platform/ui/navigator/page_route';
+import { LoadingDialog } from '../ui/components/loading_dialog';
 import { RouteSettings } from '#platform/ui/navigator/route';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { LeakCheckPage } from '../base/leak_check_page';
@@ -20,7 +22,7 @@ describe('route table', () => {
   afterEach(() => NimbraGlobalConfig.reset());
 
   it('holds its routes in the table order and answers none for other names', () => {
-    expect([...RouteTable.routerMap.keys()]).toEqual(['leak_checker', 'common_ostrel_page']);
+    expect([...RouteTable.routerMap.keys()]).toEqual(['leak_checker', 'common_ostrel_page', 'loading_dialog']);
     expect(routeFactory(new RouteSettings({ name: 'no_such_page' }), null)).toBeNull();
     expect(routeFactory(new RouteSettings({ name: '/' }), null)).toBeNull();
   });
@@ -57,5 +59,17 @@ describe('route table', () => {
     const built = page('leak_checker', args)(context) as LeakCheckPage;
     expect(built).toBeInstanceOf(LeakCheckPage);
     expect(built.args).toBe(args);
+  });
+});
+
+describe('the loading dialog route', () => {
+  it('is a see-through route with a transparent barrier that a tap dismisses, around the loading page', () => {
+    const route = routeFactory(new RouteSettings({ name: 'loading_dialog' }), 'id_2') as PageRouteBuilder;
+    expect(route).toBeInstanceOf(PageRouteBuilder);
+    expect([route.opaque, route.barrierDismissible, route.barrierColor?.value]).toEqual([false, true, 0x00000000]);
+    expect(route.settings.name).toBe('loading_dialog');
+    const page = route.buildPage(context, null as never, null as never);
+    expect(page).toBeInstanceOf(LoadingDialog);
+    expect(route.buildPage(context, null as never, null as never)).toBe(page);
   });
 });

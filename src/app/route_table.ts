@@ -6,7 +6,9 @@ import type { BuildContext } from '#platform/ui/widgets/element';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { Logger } from '../base/logger';
 import { LeakCheckPage } from '../base/leak_check_page';
-import { MaterialPageRoute } from '../navigation/toolkit';
+import { Color } from '#platform/ui/painting/color';
+import { MaterialPageRoute, PageRouteBuilder } from '../navigation/toolkit';
+import { LoadingDialog } from '../ui/components/loading_dialog';
 import { dispatchOstrelPage, type OstrelContainerName } from './ostrel_dispatch';
 import { RouteErrorPage } from './route_error_page';
 
@@ -40,6 +42,18 @@ function pageRoute(settings: RouteSettings, buildPage: () => Widget): Route<unkn
   return new MaterialPageRoute({ settings, builder: (_context: BuildContext) => (page ??= buildPage()) });
 }
 
+/** A see-through route over the page below; a tap on the barrier closes it. */
+function dialogRoute(settings: RouteSettings, barrierColor: Color, buildPage: () => Widget): Route<unknown> {
+  let page: Widget | null = null;
+  return new PageRouteBuilder({
+    settings,
+    opaque: false,
+    barrierDismissible: true,
+    barrierColor,
+    pageBuilder: () => (page ??= buildPage()),
+  });
+}
+
 /** A page that reads its arguments as a map; bad arguments show an error page. */
 function mapPage(settings: RouteSettings, build: (args: RouteArguments | null) => Widget): Widget {
   const args = argumentsMap(settings);
@@ -69,6 +83,7 @@ export class RouteTable {
     return (RouteTable._routerMap ??= new Map<string, RouteBuilder>([
       ['leak_checker', (s) => pageRoute(s, () => mapPage(s, (args) => new LeakCheckPage(args)))],
       ['common_ostrel_page', (s) => pageRoute(s, () => mapPage(s, ostrelPage))],
+      ['loading_dialog', (s) => dialogRoute(s, new Color(0x00000000), () => new LoadingDialog())],
     ]));
   }
 }
