@@ -281,8 +281,9 @@ export class EditableTextState extends State<EditableText> implements TextInputC
       try {
         for (const f of this.widget.inputFormatters) next = f.formatEditUpdate(old, next);
       } catch (exception) {
+        // A broken formatter refuses the edit rather than letting unchecked text through.
         UIError.reportError({ exception, library: 'widgets', context: 'while applying input formatters' });
-        next = value;
+        next = old;
       }
     }
     if (!next.selection.isValid || !next.isSelectionWithinTextBounds) next = next.copyWith({ selection: TextSelection.collapsed(next.text.length) });

@@ -17,7 +17,7 @@ import { TestTextInput } from './test_text_input';
 import { TextEditingValue, TextSelection } from './text_editing';
 import { TextEditingController } from './text_editing_controller';
 import { TextInput, TextInputAction, TextInputType } from './text_input';
-import { FilteringTextInputFormatter } from './text_input_formatter';
+import { FilteringTextInputFormatter, TextInputFormatter } from './text_input_formatter';
 import { TextField, type TextFieldArgs } from './text_field';
 
 let tester: WidgetTester;
@@ -121,6 +121,18 @@ describe('TextField input', () => {
     expect(keyboard.editingState?.selection.extentOffset).toBe(3);
   });
 
+  it('refuses an edit whose formatter fails, reports the failure and resets the keyboard', async () => {
+    const controller = new TextEditingController({ text: 'ok' });
+    const broken = TextInputFormatter.withFunction(() => {
+      throw new Error('formatter broke');
+    });
+    await tester.pumpWidget(page(field('a', { controller, inputFormatters: [broken] })));
+    await tester.enterText(byKey('a'), 'unchecked');
+    expect(controller.text).toBe('ok');
+    expect(keyboard.editingState?.text).toBe('ok');
+    expect(String(tester.takeException())).toContain('formatter broke');
+  });
+
   it('sends a program change of the text to the keyboard while focused', async () => {
     const controller = new TextEditingController();
     await tester.pumpWidget(page(field('a', { controller })));
@@ -162,6 +174,47 @@ describe('TextField focus and actions', () => {
     expect(submitted).toEqual(['query']);
     const focusedField = ['a', 'b'].find((k) => renderEditable(k).hasFocus) ?? null;
     expect(focusedField).toBe(focusedAfter);
+  });
+
+  it('ends editing when the user dismisses the keyboard', async () => {
+    const submitted: string[] = [];
+    await tester.pumpWidget(page(field('a', { onSubmitted: (t) => submitted.push(t) }), field('b')));
+    await tester.enterText(byKey('a'), 'kept');
+    keyboard.closeConnection();
+    await tester.pump();
+    expect(submitted).toEqual(['kept']);
+    expect(renderEditable('a').hasFocus).toBe(false);
+    // Moving to another field is not a dismissal: nothing is submitted.
+    await tester.tap(byKey('a'));
+    await tester.pump();
+    await tester.tap(byKey('b'));
+    await tester.pump();
+    expect(submitted).toEqual(['kept']);
+  });
+
+  it('takes line breaks in a multi-line field, grows with its lines and does not submit on newline', async () => {
+    const submitted: string[] = [];
+    const controller = new TextEditingController();
+    await tester.pumpWidget(page(field('m', { controller, maxLines: null, minLines: 2, onSubmitted: (t) => submitted.push(t), decoration: null })));
+    const re = renderEditable('m');
+    const line = re.preferredLineHeight;
+    expect(re.size.height).toBeCloseTo(2 * line);
+    await tester.enterText(byKey('m'), 'price\ncoupon\nselling point');
+    expect(keyboard.configuration?.inputType).toBe(TextInputType.multiline);
+    expect(keyboard.configuration?.inputAction).toBe(TextInputAction.newline);
+    expect(controller.text).toBe('price\ncoupon\nselling point');
+    expect(re.size.height).toBeCloseTo(3 * line);
+    keyboard.receiveAction(TextInputAction.newline);
+    await tester.pump();
+    expect(submitted).toEqual([]);
+    expect(re.hasFocus).toBe(true);
+  });
+
+  it('drops line breaks typed into a single-line field', async () => {
+    const controller = new TextEditingController();
+    await tester.pumpWidget(page(field('s', { controller })));
+    await tester.enterText(byKey('s'), 'a\nb');
+    expect(controller.text).toBe('ab');
   });
 
   it('lets onEditingComplete replace the default unfocus', async () => {

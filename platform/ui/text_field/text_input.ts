@@ -189,14 +189,12 @@ export class TextInput {
   }
 
   private _attach(client: TextInputClient, configuration: TextInputConfiguration): TextInputConnection {
-    const previous = this._currentConnection;
+    // A connection held by another field just ends; that field sees it detached.
     const connection = new TextInputConnection(this, client);
     this._currentConnection = connection;
     this._configuration = configuration;
     this._editingState = null;
     this._record({ method: 'TextInput.setClient', args: configuration });
-    // The field that held the keyboard hears that it lost it.
-    if (previous && previous._client !== client) previous._client.connectionClosed();
     return connection;
   }
 
