@@ -13,3 +13,4 @@ export * from './tab_controller';
 export * from './tab_indicator';
 export * from './tabs';
 export * from './ink_features';
+export * from './colors';
