@@ -9,7 +9,7 @@ import type { Widget } from '../widgets/widget';
 import { Navigator, NavigatorState, type Route } from './navigator';
 import { NavigatorObserver } from './navigator_observer';
 import { RouteSettings } from './route';
-import { AnimationStatus, CupertinoPageRoute, MaterialPageRoute, showDialog, type ModalRoute } from './routes';
+import { AnimationStatus, CupertinoPageRoute, MaterialPageRoute, ModalBarrier, showDialog, showModalBottomSheet, type ModalRoute } from './routes';
 import { FadeTransition, FractionalTranslation, RenderFractionalTranslation, SlideTransition } from './transitions';
 import { Label } from './test_support';
 import { Listener } from '../widgets/basic';
@@ -141,16 +141,39 @@ describe('route transitions on the fake clock', () => {
     expect(log.calls).toEqual(['push home over -', 'push detail over home', 'pop detail to home']);
   });
 
-  it('fades a dialog in over its barrier', async () => {
+  it('fades a dialog in while its barrier darkens', async () => {
     const nav = await app();
     void showDialog({ context: nav.context, builder: () => new Label('dialog') });
+    const barrierAlpha = () => tester.widget<ModalBarrier>(tester.find.byWidgetPredicate((w) => w instanceof ModalBarrier && w.color !== null)).color!.alpha;
     await tester.pump();
     await tester.pump(75);
     const fade = tester.widget<FadeTransition>(tester.find.ancestor({ of: tester.find.byWidgetPredicate((w) => w instanceof Label && w.label === 'dialog'), matching: tester.find.byType(FadeTransition) }));
     expect(fade.opacity.value).toBeGreaterThan(0);
     expect(fade.opacity.value).toBeLessThan(1);
+    const midAlpha = barrierAlpha();
+    expect(midAlpha).toBeGreaterThan(0);
+    expect(midAlpha).toBeLessThan(0x8a);
     await tester.pumpAndSettle(50);
     expect(fade.opacity.value).toBe(1);
+    expect(barrierAlpha()).toBe(0x8a);
+  });
+});
+
+describe('bottom sheet', () => {
+  it('rises by its own height', async () => {
+    const nav = await app();
+    void showModalBottomSheet({ context: nav.context, builder: () => new Label('sheet') });
+    await tester.pump();
+    await tester.pump(125);
+    const [rise] = slidesOf('sheet');
+    expect(rise.position.value.dy).toBeGreaterThan(0);
+    expect(rise.position.value.dy).toBeLessThan(1);
+    const sheet = tester.find.byWidgetPredicate((w) => w instanceof Label && w.label === 'sheet');
+    const size = tester.getSize(sheet);
+    expect(size.height).toBeCloseTo((800 * 9) / 16);
+    expect(tester.getTopLeft(sheet).dy).toBeCloseTo(800 - size.height * (1 - rise.position.value.dy));
+    await tester.pumpAndSettle(50);
+    expect(tester.getTopLeft(sheet).dy).toBeCloseTo(800 - size.height);
   });
 });
 
