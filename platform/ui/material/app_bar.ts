@@ -14,10 +14,10 @@ import { RenderBox, type BoxHitTestResult } from '../rendering/box';
 import { BoxConstraints } from '../rendering/box_constraints';
 import { ContainerBoxParentData, ContainerRenderBox } from '../rendering/container';
 import type { PaintingContext, RenderObject } from '../rendering/object';
-import { ConstrainedBox, Padding, SizedBox } from '../widgets/basic';
+import { ConstrainedBox, Opacity, Padding, SizedBox } from '../widgets/basic';
 import { Directionality } from '../widgets/directionality';
 import type { BuildContext } from '../widgets/element';
-import { Column, CrossAxisAlignment, MainAxisSize, Row } from '../widgets/layout_widgets';
+import { Column, CrossAxisAlignment, MainAxisSize, Positioned, Row, Stack } from '../widgets/layout_widgets';
 import { MediaQuery } from '../widgets/media_query';
 import { MultiChildRenderObjectWidget } from '../widgets/render_object_widget';
 import { State, StatefulWidget } from '../widgets/stateful';
@@ -217,18 +217,22 @@ class _AppBarState extends State<AppBar> {
       centerMiddle: this._centerTitle(),
       middleSpacing: w.titleSpacing ?? kMiddleSpacing,
     });
-    const bar: Widget[] = [new SizedBox({ height: toolbarHeight, child: new IconTheme({ data: iconTheme, child: toolbar }) })];
-    if (w.bottom) bar.push(new SizedBox({ height: w.bottom.preferredSize.height, child: w.bottom }));
+    const faded = (opacity: number, child: Widget) => (opacity < 1 ? new Opacity({ opacity, child }) : child);
+    const bar: Widget[] = [faded(w.toolbarOpacity, new SizedBox({ height: toolbarHeight, child: new IconTheme({ data: iconTheme, child: toolbar }) }))];
+    if (w.bottom) bar.push(faded(w.bottomOpacity, new SizedBox({ height: w.bottom.preferredSize.height, child: w.bottom })));
     const topPadding = w.primary ? (MediaQuery.maybeOf(context)?.padding.top ?? 0) : 0;
+    let content: Widget = new Padding({
+      padding: EdgeInsets.only({ top: topPadding }),
+      child: new Column({ mainAxisSize: MainAxisSize.min, crossAxisAlignment: CrossAxisAlignment.stretch, children: bar }),
+    });
+    // The flexible space fills the whole bar, status bar included, behind the toolbar.
+    if (w.flexibleSpace) content = new Stack({ children: [Positioned.fill({ child: w.flexibleSpace }), content] });
     return new Material({
       color: background,
       elevation: w.elevation ?? 4,
       shadowColor: w.shadowColor,
       shape: w.shape,
-      child: new Padding({
-        padding: EdgeInsets.only({ top: topPadding }),
-        child: new Column({ mainAxisSize: MainAxisSize.min, crossAxisAlignment: CrossAxisAlignment.stretch, children: bar }),
-      }),
+      child: content,
     });
   }
 }

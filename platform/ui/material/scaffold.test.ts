@@ -136,4 +136,21 @@ describe('app bar and scaffold', () => {
     expect(() => Scaffold.of(ctx)).toThrow(/does not contain a Scaffold/);
     expect(Scaffold.maybeOf(ctx)).toBe(null);
   });
+
+  it('fills the whole bar with its flexible space and lays footer buttons above the bottom bar', async () => {
+    await t.pumpWidget(
+      app(
+        new Scaffold({
+          appBar: new AppBar({ title: new Text('T'), flexibleSpace: new Label('space') }),
+          body: new Label('body'),
+          persistentFooterButtons: [new SizedBox({ width: 30, height: 20, child: new Label('ok') })],
+          bottomNavigationBar: new SizedBox({ height: 50 }),
+        }),
+      ),
+    );
+    expect(rect(Label, t.find.byWidgetPredicate((w) => w instanceof Label && w.label === 'space'))).toEqual([0, 0, 400, 80]);
+    // Footer: 20 high plus 8 around it, right-aligned, right above the 50-high bar.
+    expect(rect(Label, t.find.byWidgetPredicate((w) => w instanceof Label && w.label === 'ok'))).toEqual([362, 722, 392, 742]);
+    expect(rect(Label, t.find.byWidgetPredicate((w) => w instanceof Label && w.label === 'body'))).toEqual([0, 80, 400, 714]);
+  });
 });

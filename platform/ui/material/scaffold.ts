@@ -9,7 +9,9 @@ import { RenderBox, type BoxHitTestResult } from '../rendering/box';
 import { BoxConstraints } from '../rendering/box_constraints';
 import { ContainerBoxParentData, ContainerRenderBox } from '../rendering/container';
 import type { PaintingContext, RenderObject } from '../rendering/object';
-import { ColoredBox, SizedBox } from '../widgets/basic';
+import { ColoredBox, Padding, SizedBox } from '../widgets/basic';
+import { EdgeInsets } from '../painting/edge_insets';
+import { Column, CrossAxisAlignment, MainAxisAlignment, MainAxisSize, Row } from '../widgets/layout_widgets';
 import type { WidgetBuilder } from '../widgets/builders';
 import { Directionality } from '../widgets/directionality';
 import type { BuildContext } from '../widgets/element';
@@ -223,7 +225,11 @@ export class ScaffoldState extends State<Scaffold> {
     if (w.appBar) slots.push([ScaffoldSlot.appBar, new SizedBox({ height: w.appBar.preferredSize.height + topPadding, child: w.appBar })]);
     const sheet = this._currentBottomSheet?.widget ?? w.bottomSheet;
     if (sheet) slots.push([ScaffoldSlot.bottomSheet, sheet]);
-    if (w.bottomNavigationBar) slots.push([ScaffoldSlot.bottomNavigationBar, w.bottomNavigationBar]);
+    const footer = w.persistentFooterButtons?.length
+      ? new Padding({ padding: EdgeInsets.all(8), child: new Row({ mainAxisAlignment: MainAxisAlignment.end, children: [...w.persistentFooterButtons] }) })
+      : null;
+    const bottom = footer && w.bottomNavigationBar ? new Column({ mainAxisSize: MainAxisSize.min, crossAxisAlignment: CrossAxisAlignment.stretch, children: [footer, w.bottomNavigationBar] }) : (footer ?? w.bottomNavigationBar);
+    if (bottom) slots.push([ScaffoldSlot.bottomNavigationBar, bottom]);
     if (w.floatingActionButton) slots.push([ScaffoldSlot.floatingActionButton, w.floatingActionButton]);
     return new ColoredBox({
       color: w.backgroundColor ?? Theme.of(context).scaffoldBackgroundColor,
