@@ -3,6 +3,7 @@ import { MaterialApp } from '../app/widgets_app';
 import { Offset, Size } from '../foundation/geometry';
 import { Alignment } from '../painting/alignment';
 import { EdgeInsets } from '../painting/edge_insets';
+import { Color } from '../painting/color';
 import { Align, SizedBox } from '../widgets/basic';
 import { Text } from '../widgets/text';
 import type { Widget } from '../widgets/widget';
@@ -110,5 +111,19 @@ describe('buttons', () => {
     expect(merged.minimumSize!.resolve(new Set())!.height).toBe(2);
     expect(ButtonStyle.lerp(new ButtonStyle({ elevation: MaterialStateProperty.all(2) }), new ButtonStyle({ elevation: MaterialStateProperty.all(6) }), 0.5)!.elevation!.resolve(new Set())).toBe(4);
     expect(style.copyWith({ elevation: MaterialStateProperty.all(5) }).elevation!.resolve(new Set([MaterialState.disabled]))).toBe(5);
+  });
+
+  it('an ink well shows its highlight only while pressed and reports the change', async () => {
+    const changes: boolean[] = [];
+    const well = new InkWell({ onTap: () => {}, highlightColor: new Color(0x40ff0000), onHighlightChanged: (v) => changes.push(v), child: new SizedBox({ width: 40, height: 20 }) });
+    await pump(well);
+    const highlights = () => t.capturePicture().flatten().filter((c) => c.op === 'drawRect' && c.paint.color.value === 0x40ff0000);
+    const g = await t.startGesture(t.getCenter(t.find.byWidget(well)));
+    await t.pump();
+    expect(highlights().length).toBe(1);
+    await g.up();
+    await t.pump();
+    expect(highlights().length).toBe(0);
+    expect(changes).toEqual([true, false]);
   });
 });

@@ -16,6 +16,7 @@ import type { Widget } from '../widgets/widget';
 import { DefaultTabController, TabController } from './tab_controller';
 import { Column, Expanded } from '../widgets/layout_widgets';
 import { Label } from '../navigator/test_support';
+import { Builder, StatefulBuilder } from '../widgets/builders';
 import { Text } from '../widgets/text';
 import { AppBar } from './app_bar';
 import { Scaffold } from './scaffold';
@@ -216,6 +217,35 @@ describe('default tab controller and tab view', () => {
       await t.fling(t.find.byWidgetPredicate((w) => w instanceof Label && w.label === 'page 2'), new Offset(250, 0), 1000);
       await t.pumpAndSettle(16);
       expect(controller.index).toBe(0);
+    } finally {
+      t.dispose();
+    }
+  });
+
+  it('a new length makes a new controller that keeps the selection where it fits', async () => {
+    const t = WidgetTester.create({ size: new Size(300, 600) });
+    try {
+      let holder!: { setLength: (n: number) => void };
+      let current!: TabController;
+      await t.pumpWidget(
+        new MaterialApp({
+          home: new StatefulBuilder({
+            builder: (_c, setState) => {
+              holder ??= { setLength: () => {} };
+              const length = (holder as { length?: number }).length ?? 3;
+              holder.setLength = (n) => setState(() => ((holder as { length?: number }).length = n));
+              return new DefaultTabController({ length, child: new Builder({ builder: (c) => ((current = DefaultTabController.of(c)), new SizedBox()) }) });
+            },
+          }),
+        }),
+      );
+      const first = current;
+      first.index = 2;
+      holder.setLength(2);
+      await t.pump();
+      expect(current).not.toBe(first);
+      expect([current.length, current.index]).toEqual([2, 1]);
+      expect(first.isDisposed).toBe(true);
     } finally {
       t.dispose();
     }
