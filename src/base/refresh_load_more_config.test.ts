@@ -220,3 +220,40 @@ describe('status texts', () => {
     expect([config.footer!.preLoadCellDistance, config.footer!.preLoadDistance, config.topBouncing, config.bottomBouncing]).toEqual([3, -1, true, true]);
   });
 });
+
+describe('classical header bookkeeping', () => {
+  const header = () => new SimpleRefreshLoadMoreConfig(true, null).header as SimpleHeader;
+
+  it('runs the restore animation and then the ready animation, each once, for a pull across the trigger and back', async () => {
+    const h = header();
+    const show = (refreshState: RefreshMode, pulledExtent: number) =>
+      tester.pumpWidget(new Directionality({ textDirection: TextDirection.ltr, child: h.contentBuilder(null as never, refreshState, pulledExtent, 70, 60, AxisDirection.down, false, 1000, false, true, false) }));
+    await show(RefreshMode.drag, 69);
+    const state = tester.state<SimpleHeaderWidgetState>(tester.find.byType(SimpleHeaderWidget));
+    const runs: string[] = [];
+    const spy = (name: string, c: { forward: (...a: never[]) => unknown }) => {
+      const forward = c.forward.bind(c);
+      c.forward = (...a: never[]) => (runs.push(name), forward(...a));
+    };
+    spy('restore', state._restoreController as never);
+    spy('ready', state._readyController as never);
+    await show(RefreshMode.drag, 71);
+    await show(RefreshMode.drag, 69);
+    await show(RefreshMode.inactive, 90);
+    expect(runs).toEqual(['restore', 'ready']);
+  });
+
+  it('a floating header entering refreshed twice floats back once', async () => {
+    const h = header();
+    const show = () =>
+      tester.pumpWidget(new Directionality({ textDirection: TextDirection.ltr, child: h.contentBuilder(null as never, RefreshMode.refreshed, 60, 70, 60, AxisDirection.down, true, 1000, false, true, false) }));
+    await show();
+    const state = tester.state<SimpleHeaderWidgetState>(tester.find.byType(SimpleHeaderWidget));
+    let floats = 0;
+    const forward = state._floatBackController.forward.bind(state._floatBackController);
+    state._floatBackController.forward = (...a) => (floats++, forward(...a));
+    await show();
+    await tester.pump(700);
+    expect(floats).toBe(1);
+  });
+});
