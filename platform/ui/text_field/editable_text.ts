@@ -330,11 +330,11 @@ export class EditableTextState extends State<EditableText> implements TextInputC
   private readonly _handleFocusChanged = (): void => {
     if (!this.mounted) return;
     if (this._hasFocus) {
-      this._openInputConnection();
-      // A field without a caret gets one at the end of its text.
+      // A field without a caret gets one at the end of its text, before the keyboard hears of it.
       if (!this._value.selection.isValid || !this._value.isSelectionWithinTextBounds) {
         this.widget.controller.selection = TextSelection.collapsed(this._value.text.length);
       }
+      this._openInputConnection();
     } else {
       this._closeInputConnectionIfNeeded();
       // Leaving the field ends the composition and the selection; the text stays.

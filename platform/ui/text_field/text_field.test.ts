@@ -145,6 +145,13 @@ describe('TextField input', () => {
 });
 
 describe('TextField focus and actions', () => {
+  it('opens the keyboard for an autofocus field once it is built', async () => {
+    await tester.pumpWidget(page(field('a'), field('b', { autofocus: true })));
+    await tester.pump();
+    expect(keyboard.client).toBe(editableState('b'));
+    expect(keyboard.log.map((c) => c.method)).toEqual(['TextInput.setClient', 'TextInput.setEditingState', 'TextInput.show']);
+  });
+
   it('moves the keyboard between fields on tap and keeps one connection', async () => {
     await tester.pumpWidget(page(field('a', { keyboardType: TextInputType.phone }), field('b')));
     await tester.tap(byKey('a'));

@@ -123,13 +123,14 @@ export interface TextInputCall {
 }
 
 export class TextInputConnection {
-  private static _nextId = 1;
-  readonly id = TextInputConnection._nextId++;
+  readonly id: number;
 
   constructor(
     readonly _input: TextInput,
     readonly _client: TextInputClient,
-  ) {}
+  ) {
+    this.id = _input._nextConnectionId++;
+  }
 
   get attached(): boolean {
     return this._input._currentConnection === this;
@@ -179,6 +180,7 @@ export class TextInput {
   }
 
   _currentConnection: TextInputConnection | null = null;
+  _nextConnectionId = 1;
   _configuration: TextInputConfiguration | null = null;
   _editingState: TextEditingValue | null = null;
   _visible = false;
