@@ -4,7 +4,7 @@ import { Text } from '#platform/ui/widgets/text';
 import { startHarness, type ContainerHarness } from '../../devhost/routing/module_harness';
 import { KandorLifecycleBinding } from './kandor_lifecycle';
 import { KandorNavigator } from './kandor_navigator';
-import { PageVisibilityBinding, type PageVisibilityObserver } from './page_visibility';
+import { PageVisibilityBinding, type PageVisibilityObserver, type VisibilityRoute } from './page_visibility';
 import { MaterialPageRoute, NavigatorObserver, type Route, type RouteSettings } from './toolkit';
 
 function routeFactory(settings: RouteSettings) {
@@ -89,7 +89,7 @@ describe('pages removed from a container navigator', () => {
     );
     PageVisibilityBinding.instance.addGlobalObserver({
       onPagePush: () => {},
-      onPagePop: (route?: Route<unknown> | null) => void order.push(`pop:${route?.settings.name}`),
+      onPagePop: (route: VisibilityRoute) => void order.push(`pop:${route.settings.name}`),
       onPageShow: () => {},
       onPageHide: () => {},
       onForeground: () => {},
