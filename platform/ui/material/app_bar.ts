@@ -6,6 +6,7 @@ import { Offset, Size } from '../foundation/geometry';
 import { TargetPlatform } from '../foundation/platform';
 import { ModalRoute } from '../navigator/modal_route';
 import { Navigator } from '../navigator/navigator';
+import { PageRoute } from '../navigator/page_route';
 import { Color } from '../painting/color';
 import { EdgeInsets } from '../painting/edge_insets';
 import { TextStyle } from '../painting/text_style';
@@ -72,6 +73,28 @@ export class BackButton extends StatelessWidget {
       icon: new Icon(ios ? Icons.arrow_back_ios : Icons.arrow_back),
       color: this.color,
       tooltip: 'Back',
+      onPressed: () => {
+        if (this.onPressed) this.onPressed();
+        else void Navigator.maybePop(context);
+      },
+    });
+  }
+}
+
+/** The cross that closes a full-screen dialog page. */
+export class CloseButton extends StatelessWidget {
+  readonly color: Color | null;
+  readonly onPressed: (() => void) | null;
+  constructor(args: WidgetArgs & { color?: Color | null; onPressed?: (() => void) | null } = {}) {
+    super(args);
+    this.color = args.color ?? null;
+    this.onPressed = args.onPressed ?? null;
+  }
+  override build(context: BuildContext): Widget {
+    return new IconButton({
+      icon: new Icon(Icons.close),
+      color: this.color,
+      tooltip: 'Close',
       onPressed: () => {
         if (this.onPressed) this.onPressed();
         else void Navigator.maybePop(context);
@@ -200,7 +223,9 @@ class _AppBarState extends State<AppBar> {
     const toolbarHeight = w.toolbarHeight ?? kToolbarHeight;
 
     let leading = w.leading;
-    if (leading == null && w.automaticallyImplyLeading && route?.canPop) leading = new BackButton();
+    if (leading == null && w.automaticallyImplyLeading && route?.canPop) {
+      leading = route instanceof PageRoute && route.fullscreenDialog ? new CloseButton() : new BackButton();
+    }
     if (leading) leading = new ConstrainedBox({ constraints: BoxConstraints.tightFor({ width: w.leadingWidth ?? kToolbarHeight }), child: leading });
 
     let title = w.title;

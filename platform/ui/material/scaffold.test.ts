@@ -11,7 +11,7 @@ import { Builder } from '../widgets/builders';
 import type { BuildContext } from '../widgets/element';
 import { Text } from '../widgets/text';
 import type { Widget } from '../widgets/widget';
-import { AppBar, BackButton, kToolbarHeight, PreferredSize } from './app_bar';
+import { AppBar, BackButton, CloseButton, kToolbarHeight, PreferredSize } from './app_bar';
 import { IconButton } from './buttons';
 import { Icon, Icons } from './icons';
 import { Scaffold, type ScaffoldState } from './scaffold';
@@ -71,15 +71,18 @@ describe('app bar and scaffold', () => {
     if ((actions as string[]).length) expect(t.getRect(t.find.byType(IconButton).first).left).toBe(304);
   });
 
-  it('adds a back button on a route that can pop, and it pops', async () => {
+  it.each([
+    ['a back button', false, BackButton],
+    ['a close button on a full-screen dialog', true, CloseButton],
+  ])('adds %s on a route that can pop, and it pops', async (_n, fullscreenDialog, type) => {
     let home!: BuildContext;
     await t.pumpWidget(app(new Builder({ builder: (c) => ((home = c), new Scaffold({ appBar: new AppBar({ title: new Text('Home') }) })) })));
-    expect(t.find.byType(BackButton).exists).toBe(false);
-    void Navigator.of(home).push(new MaterialPageRoute({ builder: () => new Scaffold({ appBar: new AppBar({ title: new Text('Next') }) }) }));
+    expect(t.find.byType(type).exists).toBe(false);
+    void Navigator.of(home).push(new MaterialPageRoute({ fullscreenDialog, builder: () => new Scaffold({ appBar: new AppBar({ title: new Text('Next') }) }) }));
     await t.pumpAndSettle();
-    expect(t.find.byType(BackButton).exists).toBe(true);
+    expect(t.find.byType(type).exists).toBe(true);
     expect(t.getRect(t.find.text('Next')).left).toBe(72);
-    await t.tap(t.find.byType(BackButton));
+    await t.tap(t.find.byType(type));
     await t.pumpAndSettle();
     expect(t.find.text('Next').exists).toBe(false);
   });
