@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AnimationController } from '../animation/animation_controller';
+import { Cubic } from '../animation/curves';
+import { CurveTween, Tween } from '../animation/tween';
 import { FocusManager } from '../focus/focus_manager';
 import { Offset, Size } from '../foundation/geometry';
 import { TextDirection } from '../painting/text_types';
@@ -9,7 +11,7 @@ import type { Widget } from '../widgets/widget';
 import { Navigator, NavigatorState, type Route } from './navigator';
 import { NavigatorObserver } from './navigator_observer';
 import { RouteSettings } from './route';
-import { AnimationStatus, CupertinoPageRoute, MaterialPageRoute, ModalBarrier, showDialog, showModalBottomSheet, type ModalRoute } from './routes';
+import { AnimationStatus, CupertinoPageRoute, MaterialPageRoute, ModalBarrier, PageRouteBuilder, showDialog, showModalBottomSheet, type ModalRoute } from './routes';
 import { FadeTransition, FractionalTranslation, RenderFractionalTranslation, SlideTransition } from './transitions';
 import { Label } from './test_support';
 import { Listener } from '../widgets/basic';
@@ -121,6 +123,28 @@ describe('route transitions on the fake clock', () => {
     expect(outgoing.position.value.dx).toBeGreaterThan(-1 / 3);
     await tester.pumpAndSettle(50);
     expect(slidesOf('home')[0].position.value.dx).toBeCloseTo(-1 / 3);
+  });
+
+  it('runs a custom slide from below along a cubic, built from a tween chained to a curve', async () => {
+    const nav = await app();
+    const curve = new Cubic(0.25, 0.1, 0.25, 1.0);
+    void nav.push(
+      new PageRouteBuilder({
+        settings: new RouteSettings({ name: 'sheet' }),
+        opaque: false,
+        transitionDuration: 200,
+        pageBuilder: () => new Label('sheet'),
+        transitionsBuilder: (_c, animation, _s, child) =>
+          new SlideTransition({ position: animation.drive(new Tween(new Offset(0, 1), Offset.zero).chain(new CurveTween(curve))), child }),
+      }),
+    );
+    await tester.pump();
+    await tester.pump(100);
+    const [slide] = slidesOf('sheet');
+    expect(slide.position.value.dy).toBeCloseTo(1 - curve.transform(0.5), 5);
+    expect(tester.find.byWidgetPredicate((w) => w instanceof Label && w.label === 'home').exists).toBe(true);
+    await tester.pump(100);
+    expect(slide.position.value).toEqual(Offset.zero);
   });
 
   it('a pop during the entrance turns it round from where it is', async () => {
