@@ -1,22 +1,25 @@
 // A cursor over message bytes, little-endian, with bounds checks that name what was cut short.
 
+import { normalizeInt, type Int } from '#platform/core/numbers';
 import { MessageFormatError } from './message_format_error';
 
-const utf8 = new TextDecoder('utf-8', { fatal: true });
+// Keeps a leading U+FEFF: it is part of the text.
+const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 interface NodeBuffer {
-  utf8Slice(start: number, end: number): string;
   latin1Slice(start: number, end: number): string;
+  ucs2Slice(start: number, end: number): string;
 }
+// Node's Buffer when present (a view over the same bytes, no copy); its UTF-16 reader is used
+// on a little-endian scratch, so big-endian machines take the portable path.
+const littleEndian = new Uint8Array(Uint16Array.of(1).buffer)[0] === 1;
+const NativeBuffer = littleEndian
+  ? ((globalThis as unknown as { Buffer?: { from(b: ArrayBufferLike, o: number, l: number): NodeBuffer } }).Buffer ?? null)
+  : null;
+
+const SHORT_MAX = 32;
 const SHORT_CACHE_SIZE = 1024;
-
-function sameAscii(text: string, bytes: Uint8Array, at: number): boolean {
-  for (let i = 0; i < text.length; i++) if (text.charCodeAt(i) !== bytes[at + i]) return false;
-  return true;
-}
-
-// Node's Buffer when present (a view over the same bytes, no copy).
-const NativeBuffer = (globalThis as unknown as { Buffer?: { from(b: ArrayBufferLike, o: number, l: number): NodeBuffer } }).Buffer ?? null;
+const TWO_32 = 4294967296;
 
 export class ReadBuffer {
   private readonly _bytes: Uint8Array;
@@ -24,7 +27,14 @@ export class ReadBuffer {
   private _position = 0;
 
   private readonly _native: NodeBuffer | null;
+  // Short texts (map keys above all) repeat: a slot per hash of their bytes holds the text and
+  // where its bytes were, so that a later equal run of bytes gives the same string.
   private readonly _shortTexts: (string | undefined)[] = new Array(SHORT_CACHE_SIZE);
+  private readonly _shortAt = new Int32Array(SHORT_CACHE_SIZE);
+  private readonly _shortLength = new Int32Array(SHORT_CACHE_SIZE);
+  // Scratch for decoding text that is not ASCII, made on first use.
+  private _units: Uint16Array | null = null;
+  private _unitsBytes: NodeBuffer | null = null;
 
   constructor(bytes: Uint8Array) {
     this._bytes = bytes;
@@ -69,8 +79,20 @@ export class ReadBuffer {
     return this._view.getBigInt64(this._need(8, 'an int64'), true);
   }
 
+  /** An int64 as the narrowest integer form: a JS number when it is safe, else a bigint. */
+  getInt64Value(): Int {
+    const at = this._need(8, 'an int64');
+    const hi = this._view.getInt32(at + 4, true);
+    if (hi >= -0x200000 && hi < 0x200000) {
+      // Exact below 2^53 in magnitude; only -2^53 itself is not safe.
+      const v = hi * TWO_32 + this._view.getUint32(at, true);
+      if (v >= Number.MIN_SAFE_INTEGER) return v;
+    }
+    return normalizeInt(this._view.getBigInt64(at, true));
+  }
+
   getFloat64(): number {
-    this._alignTo(8);
+    if ((this._position & 7) !== 0) this._alignTo(8);
     return this._view.getFloat64(this._need(8, 'a float64'), true);
   }
 
@@ -91,32 +113,89 @@ export class ReadBuffer {
   getUtf8(n: number): string {
     const at = this._need(n, 'a string');
     const native = this._native;
-    if (native) {
-      if (n < 32) {
-        // Short ASCII texts (map keys above all) repeat: look them up by a hash of their bytes.
-        const b = this._bytes;
-        let h = n;
-        let i = at;
-        for (; i < at + n; i++) {
-          const c = b[i];
-          if (c >= 0x80) break;
-          h = (Math.imul(h, 31) + c) | 0;
-        }
-        if (i === at + n) {
-          const slot = h & (SHORT_CACHE_SIZE - 1);
-          const cached = this._shortTexts[slot];
-          if (cached !== undefined && cached.length === n && sameAscii(cached, b, at)) return cached;
-          const text = native.latin1Slice(at, at + n);
-          this._shortTexts[slot] = text;
-          return text;
-        }
-      }
-      // Node's lenient decoder is fast for short strings; a replacement character in its result
-      // may hide malformed bytes, so only then the strict decoder has the last word.
-      const s = native.utf8Slice(at, at + n);
-      return s.includes('\ufffd') ? this._decodeUtf8(at, n) : s;
+    if (native === null) return this._decodeUtf8(at, n);
+    const b = this._bytes;
+    const end = at + n;
+    if (n >= SHORT_MAX) {
+      let i = at;
+      while (i < end && b[i] < 0x80) i++;
+      return i === end ? native.latin1Slice(at, end) : this._utf8From(at, i, end);
     }
-    return this._decodeUtf8(at, n);
+    let h = n;
+    let high = 0;
+    for (let i = at; i < end; i++) {
+      const c = b[i];
+      high |= c;
+      h = (Math.imul(h, 31) + c) | 0;
+    }
+    const slot = h & (SHORT_CACHE_SIZE - 1);
+    const cached = this._shortTexts[slot];
+    if (cached !== undefined && this._shortLength[slot] === n) {
+      const from = this._shortAt[slot];
+      let i = 0;
+      while (i < n && b[from + i] === b[at + i]) i++;
+      if (i === n) return cached;
+    }
+    const text = high < 0x80 ? native.latin1Slice(at, end) : this._utf8From(at, at, end);
+    this._shortTexts[slot] = text;
+    this._shortAt[slot] = at;
+    this._shortLength[slot] = n;
+    return text;
+  }
+
+  /**
+   * Decodes the UTF-8 bytes from `at` to `end`, of which those before `from` are ASCII, through
+   * a UTF-16 scratch buffer (Node's own decoder is slow on text that is not mostly ASCII).
+   * Anything that is not well-formed goes to the strict decoder, which rejects it.
+   */
+  private _utf8From(at: number, from: number, end: number): string {
+    const n = end - at;
+    let units = this._units;
+    if (units === null || units.length < n) {
+      const size = Math.max(n, 1024);
+      const scratch = new ArrayBuffer(2 * size);
+      units = this._units = new Uint16Array(scratch);
+      this._unitsBytes = NativeBuffer!.from(scratch, 0, 2 * size);
+    }
+    const b = this._bytes;
+    let k = 0;
+    for (let i = at; i < from; i++) units[k++] = b[i];
+    let i = from;
+    while (i < end) {
+      const c = b[i];
+      if (c < 0x80) {
+        units[k++] = c;
+        i++;
+      } else if (c < 0xe0) {
+        if (c < 0xc2 || i + 1 >= end) break;
+        const c1 = b[i + 1];
+        if ((c1 & 0xc0) !== 0x80) break;
+        units[k++] = ((c & 0x1f) << 6) | (c1 & 0x3f);
+        i += 2;
+      } else if (c < 0xf0) {
+        if (i + 2 >= end) break;
+        const c1 = b[i + 1];
+        const c2 = b[i + 2];
+        if ((c1 & 0xc0) !== 0x80 || (c2 & 0xc0) !== 0x80) break;
+        const cp = ((c & 0x0f) << 12) | ((c1 & 0x3f) << 6) | (c2 & 0x3f);
+        if (cp < 0x800 || (cp >= 0xd800 && cp < 0xe000)) break;
+        units[k++] = cp;
+        i += 3;
+      } else {
+        if (c > 0xf4 || i + 3 >= end) break;
+        const c1 = b[i + 1];
+        const c2 = b[i + 2];
+        const c3 = b[i + 3];
+        if ((c1 & 0xc0) !== 0x80 || (c2 & 0xc0) !== 0x80 || (c3 & 0xc0) !== 0x80) break;
+        const cp = ((c & 0x07) << 18) | ((c1 & 0x3f) << 12) | ((c2 & 0x3f) << 6) | (c3 & 0x3f);
+        if (cp < 0x10000 || cp > 0x10ffff) break;
+        units[k++] = 0xd7c0 + (cp >> 10);
+        units[k++] = 0xdc00 | (cp & 0x3ff);
+        i += 4;
+      }
+    }
+    if (i < end) return this._decodeUtf8(at, n);
+    return this._unitsBytes!.ucs2Slice(0, 2 * k);
   }
 
   private _decodeUtf8(at: number, n: number): string {

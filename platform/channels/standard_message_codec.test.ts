@@ -130,3 +130,84 @@ describe('StandardMessageCodec errors', () => {
     expect(() => codec.encodeMessage(value)).toThrow(pattern);
   });
 });
+
+describe('StandardMessageCodec text and integer coding', () => {
+  const roundTrip = (v: unknown) => codec.decodeMessage(codec.encodeMessage(v));
+  const utf8 = (s: string) => Array.from(new TextEncoder().encode(s));
+  const sized = (n: number) => (n < 254 ? [n] : n <= 0xffff ? [254, n & 0xff, n >> 8] : [255, n & 0xff, (n >> 8) & 0xff, n >> 16, 0]);
+
+  it.each<[string, string]>([
+    ['short two-byte text', 'ÿé'],
+    ['short text with a pair', 'a😀b'],
+    ['long text of three-byte characters', '面料柔软亲肤，透气舒适。'.repeat(40)],
+    ['long text mixing ASCII and multi-byte characters', `id ${'x'.repeat(40)} 夏季 é 😀 end`],
+    ['long text that starts with multi-byte characters', '【今日特惠】' + 'a'.repeat(60)],
+    ['text whose byte count needs a longer size than its length', 'é'.repeat(200)],
+    ['text whose byte count needs the 32-bit size', '中'.repeat(30000)],
+    ['a leading byte order mark', '\ufeffmark'],
+    ['a long text with a leading byte order mark', '\ufeff' + '字'.repeat(40)],
+    ['characters at the ends of each UTF-8 length', '\u007f\u0080\u07ff\u0800\uffff\u{10000}\u{10ffff}'.repeat(6)],
+  ])('writes %s as UTF-8 and reads it back', (_name, text) => {
+    const bytes = utf8(text);
+    expect(encode(text)).toEqual([7, ...sized(bytes.length), ...bytes]);
+    expect(roundTrip(text)).toBe(text);
+  });
+
+  it('round-trips many texts that cross the growth of the buffer', () => {
+    const texts = Array.from({ length: 300 }, (_, i) => (i % 3 === 0 ? 'ab' : i % 3 === 1 ? '夏季新款' : '😀x').repeat(i % 40));
+    expect(roundTrip(texts)).toEqual(texts);
+    expect(roundTrip(new Map(texts.map((t, i) => [t + i, i])))).toEqual(new Map(texts.map((t, i) => [t + i, i])));
+  });
+
+  it.each<[string, string]>([
+    ['short text', 'a\ud800b\udc00'],
+    ['long text', `${'long '.repeat(10)}\udbff tail \udfff${'z'.repeat(30)}\ud83d`],
+  ])('writes lone surrogates of a %s as U+FFFD, as TextEncoder does', (_name, text) => {
+    const bytes = utf8(text);
+    expect(encode(text)).toEqual([7, ...sized(bytes.length), ...bytes]);
+    expect(roundTrip(text)).toBe(text.replace(/[\ud800-\udfff]/g, '\ufffd'));
+  });
+
+  const longAscii = Array.from(utf8('y'.repeat(40)));
+  it.each<[string, number[]]>([
+    ['a stray continuation byte', [0x80]],
+    ['an overlong two-byte form', [0xc0, 0xaf]],
+    ['an overlong three-byte form', [0xe0, 0x80, 0xaf]],
+    ['an encoded surrogate', [0xed, 0xa0, 0x80]],
+    ['a code point beyond U+10FFFF', [0xf4, 0x90, 0x80, 0x80]],
+    ['a sequence cut off at the end', [0xe4, 0xb8]],
+    ['a lead byte that never occurs', [0xf8, 0x80, 0x80, 0x80]],
+  ])('rejects %s in short and in long texts', (_name, bad) => {
+    for (const body of [bad, [...longAscii, ...bad], [...bad, ...longAscii], [...utf8('字'.repeat(20)), ...bad]]) {
+      const message = Uint8Array.from([7, ...sized(body.length), ...body]);
+      expect(() => codec.decodeMessage(message)).toThrow(/invalid UTF-8/);
+    }
+  });
+
+  it.each<[string, number, number[]]>([
+    ['below int32', -(2 ** 31) - 1, [0xff, 0xff, 0xff, 0x7f, 0xff, 0xff, 0xff, 0xff]],
+    ['2^32', 2 ** 32, [0, 0, 0, 0, 1, 0, 0, 0]],
+    ['-2^32 - 1', -(2 ** 32) - 1, [0xff, 0xff, 0xff, 0xff, 0xfe, 0xff, 0xff, 0xff]],
+    ['a timestamp', 1711900799000, [0x18, 0x30, 0x3d, 0x95, 0x8e, 0x01, 0, 0]],
+    ['the largest safe integer', Number.MAX_SAFE_INTEGER, [0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0x1f, 0]],
+    ['the smallest safe integer', Number.MIN_SAFE_INTEGER, [0x01, 0, 0, 0, 0, 0, 0xe0, 0xff]],
+    ['an integral number beyond 2^53', 2 ** 60, [0, 0, 0, 0, 0, 0, 0, 0x10]],
+    ['-2^63', -(2 ** 63), [0, 0, 0, 0, 0, 0, 0, 0x80]],
+  ])('writes %s as int64 and reads it back exactly', (_name, n, le) => {
+    expect(encode(n)).toEqual([4, ...le]);
+    const expected = Number.isSafeInteger(n) ? n : BigInt(n);
+    expect(roundTrip(n)).toBe(expected);
+  });
+
+  it.each<[string, bigint]>([
+    ['-2^53', -(2n ** 53n)],
+    ['2^53', 2n ** 53n],
+    ['-2^53 - 1', -(2n ** 53n) - 1n],
+  ])('reads %s, just outside the safe range, as a bigint', (_name, n) => {
+    expect(roundTrip(n)).toBe(n);
+  });
+
+  it.each([2 ** 63, -(2 ** 64), 2 ** 64, 1e300])('refuses to wrap the integral number %d into 64 bits', (n) => {
+    expect(() => codec.encodeMessage(n)).toThrow(/does not fit in 64 bits/);
+  });
+});

@@ -11,7 +11,7 @@
 //   Map, HashMap, plain object → 13 (map, entries in iteration order) → Map (order kept, keys of any kind)
 // Decoded maps are always `Map`; read fields with `field()` from ./fields, which also accepts objects.
 
-import { Double, INT64_MAX, INT64_MIN, normalizeInt } from '#platform/core/numbers';
+import { Double, INT64_MAX, INT64_MIN } from '#platform/core/numbers';
 import { HashMap } from '#platform/core/hash_map';
 import { MessageFormatError } from './message_format_error';
 import { ReadBuffer } from './read_buffer';
@@ -78,7 +78,7 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
             buffer.putInt32(value);
           } else {
             buffer.putUint8(ValueType.int64);
-            buffer.putInt64(BigInt(value));
+            buffer.putInt64Number(value);
           }
         } else {
           buffer.putUint8(ValueType.float64);
@@ -159,7 +159,7 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
       case ValueType.int32:
         return buffer.getInt32();
       case ValueType.int64:
-        return normalizeInt(buffer.getInt64());
+        return buffer.getInt64Value();
       case ValueType.float64: {
         const x = buffer.getFloat64();
         return Number.isInteger(x) ? new Double(x) : x;
