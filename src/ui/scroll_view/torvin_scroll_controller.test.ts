@@ -13,7 +13,7 @@ import { TorvinLayoutList } from './torvin_layouts';
 import { TorvinRefreshConfig } from './torvin_refresh_config';
 import { TorvinScrollController } from './torvin_scroll_controller';
 import { TorvinScrollDelegateDefault } from './torvin_scroll_delegate';
-import { TorvinScrollView } from './torvin_scroll_view';
+import { TorvinScrollView, type TorvinScrollViewState } from './torvin_scroll_view';
 import { TorvinSection } from './torvin_section';
 
 class BlankHeader extends Header {
@@ -147,6 +147,26 @@ describe('TorvinScrollView bindings', () => {
     await g.up();
     await tester.pumpAndSettle();
     expect(preLoads).toEqual([true]);
+  });
+
+  it.each([
+    ['no delegates and no footer: no exposure pass', null, 0],
+    // Cells 0 to 7 fill the 800 pixels; cell 8 touches the bottom edge, which counts as visible.
+    ['a footer alone: passes for the pre-load check', new TorvinRefreshConfig({ footer: new BlankFooter({ onLoad: async () => {} }) }), 9],
+  ])('%s', async (_n, refreshConfig, records) => {
+    await tester.pumpWidget(new TorvinScrollView([list(30)], { refreshConfig }));
+    await tester.pump();
+    const state = tester.state<TorvinScrollViewState>(tester.find.byType(TorvinScrollView));
+    expect(state.exposureMap.size).toBe(records);
+  });
+
+  it('a new controller is not bound while the old or new view has no refresh configuration', async () => {
+    const first = new TorvinScrollController();
+    const second = new TorvinScrollController();
+    await tester.pumpWidget(new TorvinScrollView([list(30)], { controller: first }));
+    await tester.pumpWidget(new TorvinScrollView([list(30)], { controller: second, refreshConfig: new TorvinRefreshConfig() }));
+    expect(second.refreshState).toBeNull();
+    expect(first.refreshState).not.toBeNull();
   });
 
   it('a drag sets the refresh focus and lifting the finger clears it', async () => {

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Offset, Size } from '#platform/ui/foundation/geometry';
 import { ValueKey } from '#platform/ui/foundation/key';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
-import { ColoredBox, SizedBox } from '#platform/ui/widgets/basic';
+import { ColoredBox, HitTestBehavior, SizedBox } from '#platform/ui/widgets/basic';
+import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
 import { Color } from '#platform/ui/painting/color';
 import { TorvinDataManager } from './torvin_data_manager';
 import { TorvinIndex } from './torvin_index';
@@ -165,13 +166,23 @@ describe('module viewport', () => {
   });
 });
 
-it('a drag moves the list and a tap reaches a pinned header', async () => {
+it('a drag moves the list and a tap reaches a pinned header, wherever the list is', async () => {
+  const taps: number[] = [];
   const p = page({ useNewViewPort: false });
+  p.sections[1] = new TorvinSection({
+    headerLayout: new TorvinLayoutHeader({ sticky: true, builder: () => new GestureDetector({ behavior: HitTestBehavior.opaque, onTap: () => taps.push(1), child: new SizedBox({ key: new ValueKey('header 1'), height: HEADER }) }) }),
+    contentLayout: p.sections[1].contentLayout,
+  });
   await tester.pumpWidget(view(p, false));
   await tester.drag(new Offset(100, 600), new Offset(0, -300));
   await tester.pumpAndSettle();
   expect(p.controller.scrollController!.offset).toBeGreaterThan(250);
   expect(top('header 0')).toBe(0);
+  await jump(p, SECTION + 3000);
+  await tester.tap(new Offset(100, HEADER + 10));
+  await jump(p, 2 * SECTION + 100);
+  await tester.tap(new Offset(100, HEADER + 10));
+  expect(taps).toEqual([1, 1]);
 });
 
 describe('screenshot', () => {
