@@ -47,6 +47,7 @@ describe('toastShowOstrelVersion', () => {
       `${SHOWN}2`,
     ],
     ['a source without a minimum', table([{ uri: 'u', versionCode: 3 }]), { bundleId: 'withdrawal' }, `${SHOWN}3`],
+    ['a source with an empty minimum', table([{ ...v7, versionCode: 4, minAppVersion: '' }]), { bundleId: 'withdrawal' }, `${SHOWN}4`],
     ['an exactly reached minimum', table([{ ...v7, minAppVersion: '1.2.0' }]), { bundleId: 'withdrawal' }, `${SHOWN}7`],
   ])('names %s, 2 seconds later, with gravity 1', async (_, bundles, args, message) => {
     NimbraGlobalConfig.ostrelBundle = bundles;

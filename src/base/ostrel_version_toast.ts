@@ -25,7 +25,8 @@ function runningVersionCode(args: Map<string, unknown>): unknown {
   for (const [name, entry] of bundleTable()) {
     if (name !== args.get('bundleId')) continue;
     const sources = OstrelBundleEntity.fromJson(entry).source ?? [];
-    const reached = sources.find((s) => !appVersion['<'](Version.parse(s.minAppVersion)));
+    // As the bundle loader chooses: an empty minimum is no minimum.
+    const reached = sources.find((s) => !s.minAppVersion || !appVersion['<'](Version.parse(s.minAppVersion)));
     if (!reached) throw new RangeError(`Bad state: no source of bundle ${textForm(name)} for app version ${appVersion.name}`);
     version = reached.versionCode;
   }
