@@ -8,8 +8,11 @@ import { RenderSliverToBoxAdapter } from '#platform/ui/sliver/sliver_box_adapter
 import { CountingManager, TestBox, TestOffset, layoutViewport } from '#platform/ui/sliver/sliver_test_support';
 import { RenderViewport } from '#platform/ui/sliver/viewport';
 import type { RenderBox } from '#platform/ui/rendering/box';
+import type { BoxConstraints } from '#platform/ui/rendering/box_constraints';
 import type { RenderSliver } from '#platform/ui/sliver/render_sliver';
 import { _RenderSliverPinnedBoxAdapter } from './sliver_pinned_box_adapter';
+import { _RenderTorvinRefreshSliverRefresh } from './refresh_control';
+import { ValueNotifier } from '#platform/ui/foundation/change_notifier';
 import { TorvinRenderSliverList } from './torvin_render_sliver_list';
 import { TorvinRenderViewport, TorvinSliverPhysicalContainerParentData } from './torvin_render_viewport';
 
@@ -167,5 +170,25 @@ describe('sticky header sliver', () => {
     viewport([box(2000), h]);
     expect(h.geometry!.paintExtent).toBe(0);
     expect(h.geometry!.visible).toBe(false);
+  });
+});
+
+describe('refresh header sliver', () => {
+  it('opening the band first asks for a scroll offset correction of the band, then lays out', () => {
+    const refresh = new _RenderTorvinRefreshSliverRefresh(60, true, false, false, new ValueNotifier(AxisDirection.down), () => {});
+    refresh.child = new TestBox(60);
+    const { offset } = viewport([refresh, box(2000)]);
+    expect(offset.corrections).toEqual([60]);
+    expect(refresh.geometry!.scrollExtent).toBe(60);
+    expect(refresh.layoutExtentOffsetCompensation).toBe(60);
+  });
+
+  it('a pull past the start shows as negative overlap: the header paints the pulled extent', () => {
+    const refresh = new _RenderTorvinRefreshSliverRefresh(60, false, false, false, new ValueNotifier(AxisDirection.down), () => {});
+    refresh.child = new TestBox(0);
+    viewport([refresh, box(2000)], -50);
+    expect(refresh.constraints.overlap).toBe(-50);
+    expect((refresh.child!.constraints as BoxConstraints).maxHeight).toBe(50);
+    expect(refresh.geometry!.paintOrigin).toBe(-50);
   });
 });
