@@ -214,6 +214,16 @@ describe('default tab controller and tab view', () => {
       await t.pumpAndSettle(16);
       expect(controller.index).toBe(1);
       expect(pageLeft('page 2')).toBe(0);
+      // Dragging the pages moves the tab animation with them.
+      const g = await t.startGesture(t.getCenter(t.find.byWidgetPredicate((w) => w instanceof Label && w.label === 'page 2')));
+      for (let i = 0; i < 5; i++) await g.moveBy(new Offset(20, 0));
+      await t.pump();
+      // 100 of the 300-wide page dragged back: page 2/3, and so is the tab animation.
+      expect(controller.animation!.value).toBeCloseTo(1 - 100 / 300, 5);
+      expect(controller.index).toBe(1);
+      await g.up();
+      await t.pumpAndSettle(16);
+      expect([controller.index, controller.animation!.value]).toEqual([1, 1]);
       await t.fling(t.find.byWidgetPredicate((w) => w instanceof Label && w.label === 'page 2'), new Offset(250, 0), 1000);
       await t.pumpAndSettle(16);
       expect(controller.index).toBe(0);

@@ -428,6 +428,7 @@ class _TabBarViewState extends State<TabBarView> {
   private _pageController: PageController | null = null;
   private _animatingTo: number | null = null;
   private readonly _onTabChange = () => this._syncToTab();
+  private readonly _onScroll = () => this._followPage();
 
   private _attach(): void {
     const next = this.widget.controller ?? DefaultTabController.maybeOf(this.context);
@@ -437,7 +438,21 @@ class _TabBarViewState extends State<TabBarView> {
     if (!next) throw new Error('TabBarView has no TabController: give it one or put a DefaultTabController above it');
     if (next.length !== this.widget.children.length) throw new Error(`TabController length ${next.length} does not match the ${this.widget.children.length} pages`);
     next.addListener(this._onTabChange);
-    this._pageController ??= new PageController({ initialPage: next.index });
+    if (!this._pageController) {
+      this._pageController = new PageController({ initialPage: next.index });
+      this._pageController.addListener(this._onScroll);
+    }
+  }
+
+  /** While the pages are dragged, the tab animation follows the page position. */
+  private _followPage(): void {
+    const c = this._controller;
+    const pc = this._pageController;
+    if (!c || c.isDisposed || !pc || !pc.hasClients || this._animatingTo !== null || c.indexIsChanging) return;
+    const page = pc.page;
+    if (page == null) return;
+    const offset = page - c.index;
+    if (Math.abs(offset) <= 1) c.offset = offset;
   }
 
   override didChangeDependencies(): void {
@@ -470,6 +485,7 @@ class _TabBarViewState extends State<TabBarView> {
 
   override dispose(): void {
     if (this._controller && !this._controller.isDisposed) this._controller.removeListener(this._onTabChange);
+    this._pageController?.removeListener(this._onScroll);
     this._pageController?.dispose();
     super.dispose();
   }
