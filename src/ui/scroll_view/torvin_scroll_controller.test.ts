@@ -132,6 +132,16 @@ describe('TorvinScrollView bindings', () => {
     expect(manager.refreshSectionOfIndex(0)).toBe(true);
   });
 
+  it('a controller handed to a new view stays bound to it when the old view goes', async () => {
+    const controller = new TorvinScrollController();
+    await tester.pumpWidget(new TorvinScrollView([list(3)], { key: new ValueKey(1), controller }));
+    await tester.pumpWidget(new TorvinScrollView([list(3)], { key: new ValueKey(2), controller }));
+    expect(controller.elementsGetter).not.toBeNull();
+    expect([...controller.elementsGetter!()!]).toHaveLength(3);
+    await tester.pumpWidget(new SizedBox());
+    expect(controller.elementsGetter).toBeNull();
+  });
+
   it('pre-loads when cell N - 3 of the last section appears while scrolling down', async () => {
     const preLoads: boolean[] = [];
     const footer = new BlankFooter({ onLoad: async () => {} });

@@ -124,8 +124,9 @@ export class TorvinScrollViewState extends TorvinRefreshHelper(TorvinLifecycleHe
 
   override dispose(): void {
     this.refreshState.dispose();
+    // A page that moved its manager and controller to a new view keeps them bound there.
     this.widget.dataManager?.clear({ childManager: this._torvinChildManagerController });
-    this.widget.controller.dispose();
+    if (this.widget.controller.refreshState === this.refreshState) this.widget.controller.dispose();
     this.elementsNotifier.dispose();
     super.dispose();
   }
