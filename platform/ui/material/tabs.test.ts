@@ -159,9 +159,12 @@ describe('tab bar', () => {
     expect(colours()).toEqual({ A: Color.lerp(new Color(0xff0000ff), new Color(0xff000000), 0.5)!.value, BBBB: Color.lerp(new Color(0xff0000ff), new Color(0xff000000), 0.5)!.value, CC: 0xff000000 });
   });
 
-  it('a tab bar without a controller finds none and says so', async () => {
-    await pump(new TabBar({ tabs: [new Tab({ text: 'x' })] }));
-    expect(String(t.takeException())).toMatch(/no TabController/);
+  it.each([
+    ['without a controller', () => new TabBar({ tabs: [new Tab({ text: 'x' })] }), /no TabController/],
+    ['with more tabs than the controller', () => bar({ tabs: [new Tab({ text: 'x' })] }), /length 3 does not match the 1 tabs/],
+  ])('a tab bar %s fails clearly', async (_n, make, message) => {
+    await pump(make());
+    expect(String(t.takeException())).toMatch(message);
   });
 });
 

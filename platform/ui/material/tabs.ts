@@ -230,6 +230,7 @@ export class TabBarState extends State<TabBar> {
   override build(context: BuildContext): Widget {
     const w = this.widget;
     const controller = this.controller;
+    if (controller.length !== w.tabs.length) throw new Error(`TabController length ${controller.length} does not match the ${w.tabs.length} tabs`);
     const theme = Theme.of(context);
     const value = controller.animation?.value ?? controller.index;
     const inherited = DefaultTextStyle.of(context).style;
@@ -491,6 +492,8 @@ class _TabBarViewState extends State<TabBarView> {
   }
 
   override build(_context: BuildContext): Widget {
+    const length = this._controller?.length;
+    if (length !== this.widget.children.length) throw new Error(`TabController length ${length} does not match the ${this.widget.children.length} pages`);
     return new PageView({
       controller: this._pageController,
       physics: this.widget.physics,
