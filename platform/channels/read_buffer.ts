@@ -117,7 +117,9 @@ export class ReadBuffer {
     const b = this._bytes;
     const end = at + n;
     if (n >= SHORT_MAX) {
+      const view = this._view;
       let i = at;
+      while (i + 4 <= end && (view.getInt32(i) & 0x80808080) === 0) i += 4;
       while (i < end && b[i] < 0x80) i++;
       return i === end ? native.latin1Slice(at, end) : this._utf8From(at, i, end);
     }
@@ -132,7 +134,9 @@ export class ReadBuffer {
     const cached = this._shortTexts[slot];
     if (cached !== undefined && this._shortLength[slot] === n) {
       const from = this._shortAt[slot];
+      const view = this._view;
       let i = 0;
+      while (i + 4 <= n && view.getInt32(from + i) === view.getInt32(at + i)) i += 4;
       while (i < n && b[from + i] === b[at + i]) i++;
       if (i === n) return cached;
     }

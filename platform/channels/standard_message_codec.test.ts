@@ -211,3 +211,13 @@ describe('StandardMessageCodec text and integer coding', () => {
     expect(() => codec.encodeMessage(n)).toThrow(/does not fit in 64 bits/);
   });
 });
+
+describe('StandardMessageCodec plain objects', () => {
+  it('writes the own enumerable string keys, in the order Object.keys gives them', () => {
+    const nullProto = Object.assign(Object.create(null) as Record<string, unknown>, { b: 1, 2: 'two', a: null });
+    Object.defineProperty(nullProto, 'hidden', { value: 1, enumerable: false });
+    (nullProto as Record<symbol, unknown>)[Symbol('s')] = 3;
+    const out = codec.decodeMessage(codec.encodeMessage({ outer: nullProto })) as Map<string, Map<string, unknown>>;
+    expect([...out.get('outer')!.entries()]).toEqual([['2', 'two'], ['b', 1], ['a', null]]);
+  });
+});

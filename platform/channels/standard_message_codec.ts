@@ -40,6 +40,7 @@ export const ValueType = {
   float32List: 14,
 } as const;
 
+const hasOwn = Object.prototype.hasOwnProperty;
 const INT32_MIN = -0x80000000;
 const INT32_MAX = 0x7fffffff;
 
@@ -105,14 +106,18 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
     }
     const proto = Object.getPrototypeOf(value);
     if (proto === Object.prototype || proto === null) {
-      const keys = Object.keys(value);
+      // The own enumerable keys, as Object.keys gives them; for-in with this check reads the
+      // values much faster than indexing by a list of keys.
+      const record = value as Record<string, unknown>;
+      let n = 0;
+      for (const k in record) if (hasOwn.call(record, k)) n++;
       buffer.putUint8(ValueType.map);
-      this.writeSize(buffer, keys.length);
-      for (let i = 0; i < keys.length; i++) {
-        const k = keys[i];
+      this.writeSize(buffer, n);
+      for (const k in record) {
+        if (!hasOwn.call(record, k)) continue;
         buffer.putUint8(ValueType.string);
         buffer.putSizedUtf8(k);
-        this.writeValue(buffer, (value as Record<string, unknown>)[k]);
+        this.writeValue(buffer, record[k]);
       }
     } else if (value instanceof Double) {
       buffer.putUint8(ValueType.float64);
