@@ -1,5 +1,5 @@
 // The styled surface: a sheet with a colour, an elevation shadow, a shape and an optional clip.
-import { Offset, Rect } from '../foundation/geometry';
+import { Offset, Radius, Rect, RRect } from '../foundation/geometry';
 import { BorderRadius } from '../painting/border_radius';
 import { Paint } from '../painting/canvas';
 import { Color } from '../painting/color';
@@ -14,7 +14,7 @@ import { SingleChildRenderObjectWidget } from '../widgets/render_object_widget';
 import { State, StatefulWidget } from '../widgets/stateful';
 import { DefaultTextStyle } from '../widgets/text';
 import type { Widget, WidgetArgs } from '../widgets/widget';
-import { CircleBorder, RoundedRectangleBorder, type ShapeBorder } from '../painting/borders';
+import { CircleBorder, RoundedRectangleBorder, StadiumBorder, type ShapeBorder } from '../painting/borders';
 
 export enum MaterialType {
   canvas,
@@ -191,6 +191,15 @@ export class RenderMaterialShape extends RenderProxyBox {
     return this.shape.getOuterPath(offset.and(this.size));
   }
 
+  /** The shape as a rounded rectangle at the origin, when it is one (clips then go through a layer). */
+  private _clipRRect(): RRect | null {
+    const rect = Offset.zero.and(this.size);
+    const s = this.shape;
+    if (s instanceof RoundedRectangleBorder) return s.borderRadius.resolve(null).toRRect(rect);
+    if (s instanceof StadiumBorder) return RRect.fromRectAndRadius(rect, Radius.circular(Math.min(rect.width, rect.height) / 2));
+    return null;
+  }
+
   override paint(context: PaintingContext, offset: Offset): void {
     const rect: Rect = offset.and(this.size);
     const path = this.shape.getOuterPath(rect);
@@ -199,13 +208,17 @@ export class RenderMaterialShape extends RenderProxyBox {
     if (this.color) canvas.drawPath(path, new Paint({ color: this.color }));
     if (!this.borderOnForeground) this.shape.paint(canvas, rect);
     if (this.child) {
-      if (this.clipBehavior !== Clip.none) {
+      const child = this.child;
+      const clip = this.clipBehavior === Clip.none ? null : this._clipRRect();
+      if (clip) {
+        context.pushClipRRect(this.needsCompositing, offset, Offset.zero.and(this.size), clip, (ctx, o) => ctx.paintChild(child, o));
+      } else if (this.clipBehavior !== Clip.none) {
         canvas.save();
         canvas.clipPath(path, { doAntiAlias: this.clipBehavior !== Clip.hardEdge });
-        context.paintChild(this.child, offset);
+        context.paintChild(child, offset);
         context.canvas.restore();
       } else {
-        context.paintChild(this.child, offset);
+        context.paintChild(child, offset);
       }
     }
     if (this.borderOnForeground) this.shape.paint(context.canvas, rect);

@@ -18,7 +18,7 @@ import { NoSplash } from './ink_features';
 import { Color } from '../painting/color';
 import { Clip } from '../rendering/proxy_box';
 import { WidgetTester } from '../testing/widget_tester';
-import { Align, SizedBox } from '../widgets/basic';
+import { Align, RepaintBoundary, SizedBox } from '../widgets/basic';
 import type { Widget } from '../widgets/widget';
 import { Icon, Icons, IconTheme, IconThemeData } from './icons';
 import { Material, MaterialType } from './material';
@@ -32,12 +32,15 @@ describe('surfaces, icons and progress indicators', () => {
   const ops = () => t.capturePicture().flatten();
   const indexOf = (list: DrawCommand[], pred: (c: DrawCommand) => boolean) => list.findIndex(pred);
 
-  it('a raised surface draws its shadow, then its colour, then its clipped child', async () => {
-    await pump(new Material({ elevation: 4, color: new Color(0xff123456), borderRadius: BorderRadius.circular(8), clipBehavior: Clip.antiAlias, child: new SizedBox({ width: 50, height: 30 }) }));
+  it.each([
+    ['a plain child', () => new SizedBox({ width: 50, height: 30 })],
+    ['a child on its own layer', () => new RepaintBoundary({ child: new SizedBox({ width: 50, height: 30 }) })],
+  ])('a raised surface draws its shadow, then its colour, then clips %s', async (_n, child) => {
+    await pump(new Material({ elevation: 4, color: new Color(0xff123456), borderRadius: BorderRadius.circular(8), clipBehavior: Clip.antiAlias, child: child() }));
     const list = ops();
     const shadow = indexOf(list, (c) => c.op === 'drawShadow');
     const fill = indexOf(list, (c) => c.op === 'drawPath' && c.paint.color.value === 0xff123456);
-    const clip = indexOf(list, (c) => c.op === 'clipPath');
+    const clip = indexOf(list, (c) => c.op === 'clipRRect');
     expect(shadow).toBeGreaterThanOrEqual(0);
     expect(fill).toBeGreaterThan(shadow);
     expect(clip).toBeGreaterThan(fill);
