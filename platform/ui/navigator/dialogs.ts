@@ -5,7 +5,7 @@ import { Tween } from '../animation/tween';
 import { Offset } from '../foundation/geometry';
 import { Color } from '../painting/color';
 import { BoxConstraints } from '../rendering/box_constraints';
-import { Alignment } from '../rendering/pending_contracts';
+import { Alignment } from '../painting/alignment';
 import { Align, ColoredBox, ConstrainedBox } from '../widgets/basic';
 import type { WidgetBuilder } from '../widgets/builders';
 import type { BuildContext } from '../widgets/element';
