@@ -13,6 +13,7 @@ import { ButtonStyle, MaterialState, MaterialStateProperty } from './button_styl
 import { ElevatedButton, FlatButton, IconButton, isButtonWithIcon, OutlinedButton, RaisedButton, TextButton } from './buttons';
 import { Icon, Icons } from './icons';
 import { InkWell } from './ink_well';
+import { Material, MaterialType } from './material';
 
 type Make = (onPressed: (() => void) | null, onLongPress?: (() => void) | null) => Widget;
 const label = () => new Text('Go');
@@ -125,5 +126,29 @@ describe('buttons', () => {
     await t.pump();
     expect(highlights().length).toBe(0);
     expect(changes).toEqual([true, false]);
+  });
+
+  it.each([
+    ['RaisedButton', (p: (() => void) | null) => new RaisedButton({ onPressed: p, color: new Color(0xff2196f3), child: label() }), [2, 8]],
+    ['ElevatedButton', (p: (() => void) | null) => new ElevatedButton({ onPressed: p, child: label() }), [2, 8]],
+  ])('%s rests raised, rises while pressed and lies flat when disabled', async (_n, make, [rest, pressed]) => {
+    const elevation = () => t.widget<Material>(t.find.byWidgetPredicate((w) => w instanceof Material && w.type === MaterialType.button)).elevation;
+    const button = make(() => {});
+    await pump(button);
+    expect(elevation()).toBe(rest);
+    const g = await t.startGesture(t.getCenter(t.find.byWidget(button)));
+    await t.pump();
+    expect(elevation()).toBe(pressed);
+    await g.up();
+    await t.pump();
+    expect(elevation()).toBe(rest);
+  });
+
+  it.each([
+    ['RaisedButton', () => new RaisedButton({ onPressed: null, disabledColor: new Color(0xffcccccc), child: label() })],
+    ['ElevatedButton', () => new ElevatedButton({ onPressed: null, child: label() })],
+  ])('a disabled %s has no elevation', async (_n, make) => {
+    await pump(make());
+    expect(t.widget<Material>(t.find.byWidgetPredicate((w) => w instanceof Material && w.type === MaterialType.button)).elevation).toBe(0);
   });
 });

@@ -434,7 +434,7 @@ export abstract class MaterialButton extends StatefulWidget {
   }
 
   /** Resting, pressed and disabled elevations of this kind of button. */
-  protected abstract get _elevations(): [number, number, number];
+  abstract get defaultElevations(): [number, number, number];
 
   override createState(): State<MaterialButton> {
     return new MaterialButtonState();
@@ -447,7 +447,7 @@ export class MaterialButtonState extends State<MaterialButton> {
   override build(context: BuildContext): Widget {
     const w = this.widget;
     const theme = Theme.of(context);
-    const [rest, pressed, disabled] = w['_elevations'];
+    const [rest, pressed, disabled] = w.defaultElevations;
     const enabled = w.enabled;
     const fill = enabled ? w.color : w.disabledColor;
     const text = enabled ? (w.textColor ?? new Color(0xdd000000)) : (w.disabledTextColor ?? new Color(0x61000000));
@@ -487,7 +487,7 @@ export class MaterialButtonState extends State<MaterialButton> {
 type IconLabelArgs = Omit<MaterialButtonArgs, 'child'> & { icon: Widget; label: Widget };
 
 export class FlatButton extends MaterialButton {
-  protected override get _elevations(): [number, number, number] {
+  override get defaultElevations(): [number, number, number] {
     return [0, 0, 0];
   }
   /** A flat button whose child is a row of the icon, an 8-wide gap and the label. */
@@ -497,7 +497,7 @@ export class FlatButton extends MaterialButton {
 }
 
 export class RaisedButton extends MaterialButton {
-  protected override get _elevations(): [number, number, number] {
+  override get defaultElevations(): [number, number, number] {
     return [2, 8, 0];
   }
   static icon(a: IconLabelArgs): RaisedButton {
