@@ -3,9 +3,7 @@ import { ValueNotifier } from '#platform/ui/foundation/change_notifier';
 import type { Key } from '#platform/ui/foundation/key';
 import type { Offset } from '#platform/ui/foundation/geometry';
 import { Axis, AxisDirection, axisDirectionIsReversed, axisDirectionToAxis } from '#platform/ui/painting/basic_types';
-import type { RenderBox } from '#platform/ui/rendering/box';
-import type { PaintingContext, RenderObject } from '#platform/ui/rendering/object';
-import { RenderSliverSingleBoxAdapter } from '#platform/ui/sliver/sliver_box_adapter';
+import type { PaintingContext } from '#platform/ui/rendering/object';
 import { SliverGeometry } from '#platform/ui/sliver/sliver_constraints';
 import { SizedBox } from '#platform/ui/widgets/basic';
 import type { BuildContext } from '#platform/ui/widgets/element';
@@ -16,6 +14,7 @@ import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { afterFrame, nowIfIdleElseAfterFrame, reportTaskError, startTask } from './frame_steps';
 import type { FinishCallback, LoadCallback, RefreshContentBuilder } from './header_footer';
+import { RenderIndicatorSliver } from './indicator_sliver';
 import { LoadMode } from './refresh_modes';
 import type { TaskState } from './torvin_refresh_state';
 
@@ -307,9 +306,8 @@ export class _TorvinRefreshSliverLoad extends SingleChildRenderObjectWidget {
   }
 }
 
-export class _RenderTorvinRefreshSliverLoad extends RenderSliverSingleBoxAdapter {
+export class _RenderTorvinRefreshSliverLoad extends RenderIndicatorSliver {
   readonly _loadIndicatorExtent: number;
-  private _hasLayoutExtent: boolean;
   readonly _enableInfiniteLoad: boolean;
   readonly _footerFloat: boolean;
   _triggerInfiniteLoad = false;
@@ -318,27 +316,13 @@ export class _RenderTorvinRefreshSliverLoad extends RenderSliverSingleBoxAdapter
   private readonly _extraExtentNotifier: ValueNotifier<number>;
 
   constructor(args: Omit<LoadSliverArgs, 'child'>) {
-    super();
+    super(args.hasLayoutExtent);
     this._loadIndicatorExtent = args.loadIndicatorExtent;
-    this._hasLayoutExtent = args.hasLayoutExtent;
     this._enableInfiniteLoad = args.enableInfiniteLoad;
     this._footerFloat = args.footerFloat;
     this._axisDirectionNotifier = args.axisDirectionNotifier;
     this._infiniteLoad = args.infiniteLoad;
     this._extraExtentNotifier = args.extraExtentNotifier;
-  }
-
-  get hasLayoutExtent(): boolean {
-    return this._hasLayoutExtent;
-  }
-  set hasLayoutExtent(value: boolean) {
-    if (value === this._hasLayoutExtent) return;
-    this._hasLayoutExtent = value;
-    this.markNeedsLayout();
-  }
-
-  private _childExtent(child: RenderBox): number {
-    return this.constraints.axis === Axis.vertical ? child.size.height : child.size.width;
   }
 
   override performLayout(): void {
@@ -372,10 +356,6 @@ export class _RenderTorvinRefreshSliverLoad extends RenderSliverSingleBoxAdapter
       hitTestExtent: paintExtent,
       cacheExtent: layoutExtent,
     });
-  }
-
-  override childMainAxisPosition(_child: RenderObject): number {
-    return 0;
   }
 
   override paint(context: PaintingContext, offset: Offset): void {

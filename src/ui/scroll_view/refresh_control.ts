@@ -3,10 +3,8 @@ import { ValueNotifier } from '#platform/ui/foundation/change_notifier';
 import type { Key } from '#platform/ui/foundation/key';
 import type { Offset } from '#platform/ui/foundation/geometry';
 import { Axis, AxisDirection, axisDirectionToAxis } from '#platform/ui/painting/basic_types';
-import type { RenderBox } from '#platform/ui/rendering/box';
-import type { PaintingContext, RenderObject } from '#platform/ui/rendering/object';
+import type { PaintingContext } from '#platform/ui/rendering/object';
 import { ScrollDirection } from '#platform/ui/scroll/scroll_direction';
-import { RenderSliverSingleBoxAdapter } from '#platform/ui/sliver/sliver_box_adapter';
 import { SliverGeometry } from '#platform/ui/sliver/sliver_constraints';
 import { SizedBox } from '#platform/ui/widgets/basic';
 import type { BuildContext } from '#platform/ui/widgets/element';
@@ -16,6 +14,7 @@ import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { afterDelay, afterFrame, nowIfIdleElseAfterFrame, reportTaskError, startTask } from './frame_steps';
 import type { FinishCallback, RefreshCallback, RefreshContentBuilder } from './header_footer';
+import { RenderIndicatorSliver } from './indicator_sliver';
 import { RefreshMode } from './refresh_modes';
 import type { TaskState } from './torvin_refresh_state';
 
@@ -303,29 +302,20 @@ export class _TorvinRefreshSliverRefresh extends SingleChildRenderObjectWidget {
   }
 }
 
-export class _RenderTorvinRefreshSliverRefresh extends RenderSliverSingleBoxAdapter {
+export class _RenderTorvinRefreshSliverRefresh extends RenderIndicatorSliver {
   _triggerInfiniteRefresh = false;
   /** Layout extent already accounted for by a scroll offset correction. */
   layoutExtentOffsetCompensation = 0.0;
 
   constructor(
     private readonly _refreshIndicatorExtent: number,
-    private _hasLayoutExtent: boolean,
+    hasLayoutExtent: boolean,
     private _enableInfiniteRefresh: boolean,
     readonly _headerFloat: boolean,
     private readonly _axisDirectionNotifier: ValueNotifier<AxisDirection>,
     private readonly _infiniteRefresh: () => void,
   ) {
-    super();
-  }
-
-  get hasLayoutExtent(): boolean {
-    return this._hasLayoutExtent;
-  }
-  set hasLayoutExtent(value: boolean) {
-    if (value === this._hasLayoutExtent) return;
-    this._hasLayoutExtent = value;
-    this.markNeedsLayout();
+    super(hasLayoutExtent);
   }
 
   get enableInfiniteRefresh(): boolean {
@@ -335,10 +325,6 @@ export class _RenderTorvinRefreshSliverRefresh extends RenderSliverSingleBoxAdap
     if (value === this._enableInfiniteRefresh) return;
     this._enableInfiniteRefresh = value;
     this.markNeedsLayout();
-  }
-
-  private _childExtent(child: RenderBox): number {
-    return this.constraints.axis === Axis.vertical ? child.size.height : child.size.width;
   }
 
   override performLayout(): void {
@@ -377,11 +363,6 @@ export class _RenderTorvinRefreshSliverRefresh extends RenderSliverSingleBoxAdap
       layoutExtent: Math.max(layoutExtent - c.scrollOffset, 0),
       hitTestExtent: paintExtent,
     });
-  }
-
-  /** The child sits at the sliver's paint origin. */
-  override childMainAxisPosition(_child: RenderObject): number {
-    return 0;
   }
 
   override paint(context: PaintingContext, offset: Offset): void {
