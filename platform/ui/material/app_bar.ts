@@ -28,6 +28,7 @@ import type { Widget, WidgetArgs } from '../widgets/widget';
 import { IconButton } from './buttons';
 import { Icon, Icons, IconTheme, IconThemeData } from './icons';
 import { Material } from './material';
+import { Scaffold } from './scaffold';
 import type { ShapeBorder } from '../painting/borders';
 
 /** Height of a page's toolbar. */
@@ -223,7 +224,10 @@ class _AppBarState extends State<AppBar> {
     const toolbarHeight = w.toolbarHeight ?? kToolbarHeight;
 
     let leading = w.leading;
-    if (leading == null && w.automaticallyImplyLeading && route?.canPop) {
+    const scaffold = Scaffold.maybeOf(context);
+    if (leading == null && w.automaticallyImplyLeading && scaffold?.hasDrawer) {
+      leading = new IconButton({ icon: new Icon(Icons.menu), tooltip: 'Open navigation menu', onPressed: () => scaffold.openDrawer() });
+    } else if (leading == null && w.automaticallyImplyLeading && route?.canPop) {
       leading = route instanceof PageRoute && route.fullscreenDialog ? new CloseButton() : new BackButton();
     }
     if (leading) leading = new ConstrainedBox({ constraints: BoxConstraints.tightFor({ width: w.leadingWidth ?? kToolbarHeight }), child: leading });

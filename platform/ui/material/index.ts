@@ -14,3 +14,4 @@ export * from './tab_indicator';
 export * from './tabs';
 export * from './ink_features';
 export * from './colors';
+export * from './drawer';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MaterialApp } from '../app/widgets_app';
-import { Size } from '../foundation/geometry';
+import { Offset, Size } from '../foundation/geometry';
 import { MaterialPageRoute } from '../navigator/page_route';
 import { Navigator } from '../navigator/navigator';
 import { Label } from '../navigator/test_support';
@@ -15,6 +15,7 @@ import { AppBar, BackButton, CloseButton, kToolbarHeight, PreferredSize } from '
 import { IconButton } from './buttons';
 import { Icon, Icons } from './icons';
 import { Scaffold, type ScaffoldState } from './scaffold';
+import { Drawer } from './drawer';
 
 describe('app bar and scaffold', () => {
   let t: WidgetTester;
@@ -155,5 +156,25 @@ describe('app bar and scaffold', () => {
     // Footer: 20 high plus 8 around it, right-aligned, right above the 50-high bar.
     expect(rect(Label, t.find.byWidgetPredicate((w) => w instanceof Label && w.label === 'ok'))).toEqual([362, 722, 392, 742]);
     expect(rect(Label, t.find.byWidgetPredicate((w) => w instanceof Label && w.label === 'body'))).toEqual([0, 80, 400, 714]);
+  });
+
+  it('opens its drawer from the app bar menu over a scrim that closes it', async () => {
+    const changes: boolean[] = [];
+    await t.pumpWidget(app(new Scaffold({ appBar: new AppBar({ title: new Text('T') }), drawer: new Drawer({ child: new Label('drawer') }), onDrawerChanged: (v) => changes.push(v), body: new Label('body') })));
+    const drawerLabel = () => t.find.byWidgetPredicate((w) => w instanceof Label && w.label === 'drawer');
+    expect(drawerLabel().exists).toBe(false);
+    await t.tap(t.find.byType(IconButton));
+    await t.pump();
+    expect(rect(Label, drawerLabel())).toEqual([0, 0, 304, 800]);
+    await t.tap(new Offset(380, 400));
+    await t.pump();
+    expect(drawerLabel().exists).toBe(false);
+    expect(changes).toEqual([true, false]);
+  });
+
+  it('openDrawer without a drawer fails clearly', async () => {
+    let inner!: BuildContext;
+    await t.pumpWidget(app(new Scaffold({ body: new Builder({ builder: (c) => ((inner = c), new Label('body')) }) })));
+    expect(() => Scaffold.of(inner).openDrawer()).toThrow(/without a drawer/);
   });
 });

@@ -9,9 +9,11 @@ import { RenderBox, type BoxHitTestResult } from '../rendering/box';
 import { BoxConstraints } from '../rendering/box_constraints';
 import { ContainerBoxParentData, ContainerRenderBox } from '../rendering/container';
 import type { PaintingContext, RenderObject } from '../rendering/object';
-import { ColoredBox, Padding, SizedBox } from '../widgets/basic';
+import { Align, ColoredBox, Padding, SizedBox } from '../widgets/basic';
+import { Alignment } from '../painting/alignment';
+import { InkWell } from './ink_well';
 import { EdgeInsets } from '../painting/edge_insets';
-import { Column, CrossAxisAlignment, MainAxisAlignment, MainAxisSize, Row } from '../widgets/layout_widgets';
+import { Column, CrossAxisAlignment, MainAxisAlignment, MainAxisSize, Positioned, Row, Stack } from '../widgets/layout_widgets';
 import type { WidgetBuilder } from '../widgets/builders';
 import { Directionality } from '../widgets/directionality';
 import type { BuildContext } from '../widgets/element';
@@ -160,6 +162,8 @@ export class PersistentBottomSheetController {
 export class ScaffoldState extends State<Scaffold> {
   readonly geometry = new ValueNotifier<ScaffoldGeometry>(new ScaffoldGeometry());
   private _currentBottomSheet: PersistentBottomSheetController | null = null;
+  private _drawerOpen = false;
+  private _endDrawerOpen = false;
 
   get hasAppBar(): boolean {
     return this.widget.appBar != null;
@@ -172,6 +176,40 @@ export class ScaffoldState extends State<Scaffold> {
   }
   get currentBottomSheet(): PersistentBottomSheetController | null {
     return this._currentBottomSheet;
+  }
+  get isDrawerOpen(): boolean {
+    return this._drawerOpen;
+  }
+  get isEndDrawerOpen(): boolean {
+    return this._endDrawerOpen;
+  }
+
+  openDrawer(): void {
+    if (!this.hasDrawer) throw new Error('openDrawer() called on a Scaffold without a drawer');
+    if (this._endDrawerOpen) this.closeEndDrawer();
+    this._setDrawer(true);
+  }
+  closeDrawer(): void {
+    this._setDrawer(false);
+  }
+  openEndDrawer(): void {
+    if (!this.hasEndDrawer) throw new Error('openEndDrawer() called on a Scaffold without an end drawer');
+    if (this._drawerOpen) this.closeDrawer();
+    this._setEndDrawer(true);
+  }
+  closeEndDrawer(): void {
+    this._setEndDrawer(false);
+  }
+
+  private _setDrawer(open: boolean): void {
+    if (open === this._drawerOpen) return;
+    this.setState(() => (this._drawerOpen = open));
+    this.widget.onDrawerChanged?.(open);
+  }
+  private _setEndDrawer(open: boolean): void {
+    if (open === this._endDrawerOpen) return;
+    this.setState(() => (this._endDrawerOpen = open));
+    this.widget.onEndDrawerChanged?.(open);
   }
 
   /** Shows a sheet at the bottom of the body until closed; a new sheet closes the one shown. */
@@ -231,6 +269,20 @@ export class ScaffoldState extends State<Scaffold> {
     const bottom = footer && w.bottomNavigationBar ? new Column({ mainAxisSize: MainAxisSize.min, crossAxisAlignment: CrossAxisAlignment.stretch, children: [footer, w.bottomNavigationBar] }) : (footer ?? w.bottomNavigationBar);
     if (bottom) slots.push([ScaffoldSlot.bottomNavigationBar, bottom]);
     if (w.floatingActionButton) slots.push([ScaffoldSlot.floatingActionButton, w.floatingActionButton]);
+    // An open drawer sits over everything, on a scrim that closes it when tapped.
+    const drawer = this._drawerOpen ? w.drawer : this._endDrawerOpen ? w.endDrawer : null;
+    if (drawer) {
+      const close = () => (this._drawerOpen ? this.closeDrawer() : this.closeEndDrawer());
+      slots.push([
+        ScaffoldSlot.drawer,
+        new Stack({
+          children: [
+            Positioned.fill({ child: new InkWell({ onTap: close, highlightColor: new Color(0x00000000), child: new ColoredBox({ color: w.drawerScrimColor ?? new Color(0x8a000000) }) }) }),
+            new Align({ alignment: this._drawerOpen !== (Directionality.maybeOf(context) === TextDirection.rtl) ? Alignment.centerLeft : Alignment.centerRight, child: drawer }),
+          ],
+        }),
+      ]);
+    }
     return new ColoredBox({
       color: w.backgroundColor ?? Theme.of(context).scaffoldBackgroundColor,
       child: new _ScaffoldLayout({
@@ -250,6 +302,7 @@ export enum ScaffoldSlot {
   bottomSheet,
   bottomNavigationBar,
   floatingActionButton,
+  drawer,
 }
 
 interface LayoutConfig {
@@ -341,6 +394,11 @@ export class RenderScaffoldLayout extends ContainerRenderBox<_ScaffoldParentData
       const y = sheet ? sheetTop - fab.size.height / 2 : Math.min(contentBottom, height - bottomBarHeight) - m - fab.size.height;
       at(fab, x, y);
       fabArea = Rect.fromLTWH(x, y, fab.size.width, fab.size.height);
+    }
+    const drawer = c.get(ScaffoldSlot.drawer);
+    if (drawer) {
+      drawer.layout(BoxConstraints.tight(size));
+      at(drawer, 0, 0);
     }
     this.config.onGeometry(new ScaffoldGeometry(bottomBar ? height - bottomBarHeight : null, fabArea));
   }
