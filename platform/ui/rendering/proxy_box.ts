@@ -30,8 +30,8 @@ export enum Clip {
   antiAliasWithSaveLayer,
 }
 
-/** A box that looks like its child. */
-export class RenderProxyBox extends RenderObjectWithChildMixin<RenderBox, typeof RenderBox>(RenderBox) {
+/** A box with at most one box child whose intrinsic sizes are the child's (0 without one). */
+export abstract class RenderSingleChildBox extends RenderObjectWithChildMixin<RenderBox, typeof RenderBox>(RenderBox) {
   constructor(child: RenderBox | null = null) {
     super();
     if (child) this.child = child;
@@ -49,6 +49,10 @@ export class RenderProxyBox extends RenderObjectWithChildMixin<RenderBox, typeof
   override computeMaxIntrinsicHeight(w: number): number {
     return this.child?.getMaxIntrinsicHeight(w) ?? 0;
   }
+}
+
+/** A box that looks like its child. */
+export class RenderProxyBox extends RenderSingleChildBox {
   override computeDistanceToActualBaseline(b: TextBaseline): number | null {
     return this.child?.getDistanceToActualBaseline(b) ?? null;
   }

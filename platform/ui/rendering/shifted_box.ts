@@ -8,30 +8,14 @@ import type { PaintingContext, RenderObject } from './object';
 import { Alignment } from '../painting/alignment';
 import { EdgeInsets } from '../painting/edge_insets';
 import type { TextDirection } from '../painting/text_types';
-import { Clip } from './proxy_box';
+import { Clip, RenderSingleChildBox } from './proxy_box';
 
-export abstract class RenderShiftedBox extends RenderObjectWithChildMixin<RenderBox, typeof RenderBox>(RenderBox) {
-  constructor(child: RenderBox | null = null) {
-    super();
-    if (child) this.child = child;
-  }
+export abstract class RenderShiftedBox extends RenderSingleChildBox {
   protected get childOffset(): Offset {
     return (this.child!.parentData as BoxParentData).offset;
   }
   protected set childOffset(o: Offset) {
     (this.child!.parentData as BoxParentData).offset = o;
-  }
-  override computeMinIntrinsicWidth(h: number): number {
-    return this.child?.getMinIntrinsicWidth(h) ?? 0;
-  }
-  override computeMaxIntrinsicWidth(h: number): number {
-    return this.child?.getMaxIntrinsicWidth(h) ?? 0;
-  }
-  override computeMinIntrinsicHeight(w: number): number {
-    return this.child?.getMinIntrinsicHeight(w) ?? 0;
-  }
-  override computeMaxIntrinsicHeight(w: number): number {
-    return this.child?.getMaxIntrinsicHeight(w) ?? 0;
   }
   override computeDistanceToActualBaseline(b: TextBaseline): number | null {
     if (!this.child) return null;
