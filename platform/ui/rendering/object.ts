@@ -521,17 +521,18 @@ export class PaintingContext {
     opts: { oldLayer?: ClipRectLayer | null } = {},
   ): ClipRectLayer | null {
     const rect = clipRect.shift(offset);
-    if (needsCompositing) {
-      const layer = opts.oldLayer ?? new ClipRectLayer(rect);
-      layer.clipRect = rect;
-      this.pushLayer(layer, painter, offset, rect);
-      return layer;
-    }
-    this.canvas.save();
-    this.canvas.clipRect(rect);
-    painter(this, offset);
-    this.canvas.restore();
-    return null;
+    return this._pushLayerOrCanvas(
+      needsCompositing,
+      () => {
+        const layer = opts.oldLayer ?? new ClipRectLayer(rect);
+        layer.clipRect = rect;
+        return layer;
+      },
+      (canvas) => canvas.clipRect(rect),
+      painter,
+      offset,
+      rect,
+    );
   }
 
   pushClipRRect(
@@ -543,17 +544,18 @@ export class PaintingContext {
     opts: { oldLayer?: ClipRRectLayer | null } = {},
   ): ClipRRectLayer | null {
     const rrect = clipRRect.shift(offset);
-    if (needsCompositing) {
-      const layer = opts.oldLayer ?? new ClipRRectLayer(rrect);
-      layer.clipRRect = rrect;
-      this.pushLayer(layer, painter, offset, bounds.shift(offset));
-      return layer;
-    }
-    this.canvas.save();
-    this.canvas.clipRRect(rrect);
-    painter(this, offset);
-    this.canvas.restore();
-    return null;
+    return this._pushLayerOrCanvas(
+      needsCompositing,
+      () => {
+        const layer = opts.oldLayer ?? new ClipRRectLayer(rrect);
+        layer.clipRRect = rrect;
+        return layer;
+      },
+      (canvas) => canvas.clipRRect(rrect),
+      painter,
+      offset,
+      bounds.shift(offset),
+    );
   }
 
   /** Paints `painter` with an alpha (0..255). */
@@ -575,14 +577,35 @@ export class PaintingContext {
     const effective = Matrix4.translationValues(offset.dx, offset.dy);
     effective.multiply(transform);
     effective.translate(-offset.dx, -offset.dy);
+    return this._pushLayerOrCanvas(
+      needsCompositing,
+      () => {
+        const layer = opts.oldLayer ?? new TransformLayer(effective);
+        layer.transform = effective;
+        return layer;
+      },
+      (canvas) => canvas.transform(effective.storage),
+      painter,
+      offset,
+    );
+  }
+
+  /** Composited: paints into the (reused or new) layer; otherwise applies the effect to this canvas around the painter. */
+  private _pushLayerOrCanvas<L extends ContainerLayer>(
+    needsCompositing: boolean,
+    layer: () => L,
+    applyToCanvas: (canvas: Canvas) => void,
+    painter: PaintingContextCallback,
+    offset: Offset,
+    childPaintBounds?: Rect,
+  ): L | null {
     if (needsCompositing) {
-      const layer = opts.oldLayer ?? new TransformLayer(effective);
-      layer.transform = effective;
-      this.pushLayer(layer, painter, offset);
-      return layer;
+      const l = layer();
+      this.pushLayer(l, painter, offset, childPaintBounds);
+      return l;
     }
     this.canvas.save();
-    this.canvas.transform(effective.storage);
+    applyToCanvas(this.canvas);
     painter(this, offset);
     this.canvas.restore();
     return null;
