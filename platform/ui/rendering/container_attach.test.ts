@@ -20,7 +20,7 @@ describe('attaching layout-object trees', () => {
   it.each([
     ['single-child chain', (leaf: RenderObject) => new RenderProxyBox(leaf as RenderProxyBox)],
     ['child lists', (leaf: RenderObject) => new RenderFlex({ children: [leaf as RenderProxyBox] })],
-  ])('reaches each descendant once through %s (was twice per level: 2^depth)', (_n, wrap) => {
+  ])('reaches each descendant exactly once through %s, 20 levels deep', (_n, wrap) => {
     const leaf = new CountingBox();
     let root: RenderObject = leaf;
     for (let i = 0; i < 20; i++) root = wrap(root);
