@@ -117,6 +117,27 @@ export abstract class AnimationWithListeners<T> extends Animation<T> {
   }
 }
 
+/** An animation whose listeners and status are its parent's. */
+export abstract class AnimationWithParent<T> extends Animation<T> {
+  abstract readonly parent: Animation<number>;
+
+  addListener(l: VoidCallback): void {
+    this.parent.addListener(l);
+  }
+  removeListener(l: VoidCallback): void {
+    this.parent.removeListener(l);
+  }
+  addStatusListener(l: AnimationStatusListener): void {
+    this.parent.addStatusListener(l);
+  }
+  removeStatusListener(l: AnimationStatusListener): void {
+    this.parent.removeStatusListener(l);
+  }
+  get status(): AnimationStatus {
+    return this.parent.status;
+  }
+}
+
 /** An animation that never changes. */
 export class AlwaysStoppedAnimation<T> extends Animation<T> {
   constructor(readonly value: T, readonly status: AnimationStatus = AnimationStatus.forward) {

@@ -1,10 +1,10 @@
 // Animations derived from another: curved, reversed, proxied.
 import type { VoidCallback } from '../foundation/change_notifier';
-import { Animation, AnimationStatus, AnimationWithListeners, kAlwaysDismissedAnimation, type AnimationStatusListener } from './animation';
+import { Animation, AnimationStatus, AnimationWithListeners, AnimationWithParent, kAlwaysDismissedAnimation, type AnimationStatusListener } from './animation';
 import type { Curve } from './curves';
 
 /** Applies a curve to a parent animation; with a reverse curve, it is used while running backwards. */
-export class CurvedAnimation extends Animation<number> {
+export class CurvedAnimation extends AnimationWithParent<number> {
   private _curveDirection: AnimationStatus | null = null;
   private readonly _onStatus: AnimationStatusListener = (s) => this._updateCurveDirection(s);
 
@@ -34,21 +34,6 @@ export class CurvedAnimation extends Animation<number> {
     const t = this.parent.value;
     if (t === 0 || t === 1) return t;
     return (this._useForwardCurve ? this.curve : this.reverseCurve!).transform(t);
-  }
-  get status(): AnimationStatus {
-    return this.parent.status;
-  }
-  addListener(l: VoidCallback): void {
-    this.parent.addListener(l);
-  }
-  removeListener(l: VoidCallback): void {
-    this.parent.removeListener(l);
-  }
-  addStatusListener(l: AnimationStatusListener): void {
-    this.parent.addStatusListener(l);
-  }
-  removeStatusListener(l: AnimationStatusListener): void {
-    this.parent.removeStatusListener(l);
   }
   dispose(): void {
     this.parent.removeStatusListener(this._onStatus);

@@ -1,8 +1,7 @@
 // Animatables map an animation's 0..1 onto values: tweens between two values, curves, chains.
 import { Offset, Rect, Size } from '../foundation/geometry';
-import type { VoidCallback } from '../foundation/change_notifier';
 import { Color } from '../painting/color';
-import { Animation, type AnimationStatus, type AnimationStatusListener } from './animation';
+import { Animation, AnimationWithParent } from './animation';
 import type { Curve } from './curves';
 
 export abstract class Animatable<T> {
@@ -31,24 +30,9 @@ export abstract class Animatable<T> {
   }
 }
 
-class AnimatedEvaluation<T> extends Animation<T> {
+class AnimatedEvaluation<T> extends AnimationWithParent<T> {
   constructor(readonly parent: Animation<number>, private readonly _evaluatable: Animatable<T>) {
     super();
-  }
-  addListener(l: VoidCallback): void {
-    this.parent.addListener(l);
-  }
-  removeListener(l: VoidCallback): void {
-    this.parent.removeListener(l);
-  }
-  addStatusListener(l: AnimationStatusListener): void {
-    this.parent.addStatusListener(l);
-  }
-  removeStatusListener(l: AnimationStatusListener): void {
-    this.parent.removeStatusListener(l);
-  }
-  get status(): AnimationStatus {
-    return this.parent.status;
   }
   get value(): T {
     return this._evaluatable.evaluate(this.parent);
