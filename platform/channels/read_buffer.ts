@@ -7,6 +7,7 @@ import { MessageFormatError } from './message_format_error';
 const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 interface NodeBuffer {
+  utf8Slice(start: number, end: number): string;
   latin1Slice(start: number, end: number): string;
   ucs2Slice(start: number, end: number): string;
 }
@@ -18,7 +19,10 @@ const NativeBuffer = littleEndian
   : null;
 
 const SHORT_MAX = 32;
-const SHORT_CACHE_SIZE = 1024;
+// Texts not ASCII from this many bytes on are decoded here (Node's decoder is slow on them);
+// below, making the scratch would cost more than it saves.
+const SCRATCH_MIN = 256;
+const SHORT_CACHE_MAX = 1024;
 const TWO_32 = 4294967296;
 
 export class ReadBuffer {
@@ -28,10 +32,11 @@ export class ReadBuffer {
 
   private readonly _native: NodeBuffer | null;
   // Short texts (map keys above all) repeat: a slot per hash of their bytes holds the text and
-  // where its bytes were, so that a later equal run of bytes gives the same string.
-  private readonly _shortTexts: (string | undefined)[] = new Array(SHORT_CACHE_SIZE);
-  private readonly _shortAt = new Int32Array(SHORT_CACHE_SIZE);
-  private readonly _shortLength = new Int32Array(SHORT_CACHE_SIZE);
+  // where its bytes were, so that a later equal run of bytes gives the same string. Small
+  // messages get a small table.
+  private readonly _shortMask: number;
+  private readonly _shortTexts: (string | undefined)[];
+  private readonly _shortSpans: Int32Array; // [offset, length] per slot
   // Scratch for decoding text that is not ASCII, made on first use.
   private _units: Uint16Array | null = null;
   private _unitsBytes: NodeBuffer | null = null;
@@ -40,6 +45,11 @@ export class ReadBuffer {
     this._bytes = bytes;
     this._view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
     this._native = NativeBuffer ? NativeBuffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength) : null;
+    let size = 16;
+    while (size < SHORT_CACHE_MAX && size * 16 < bytes.length) size *= 2;
+    this._shortMask = size - 1;
+    this._shortTexts = new Array<string | undefined>(size);
+    this._shortSpans = new Int32Array(2 * size);
   }
 
   get position(): number {
@@ -121,7 +131,8 @@ export class ReadBuffer {
       let i = at;
       while (i + 4 <= end && (view.getInt32(i) & 0x80808080) === 0) i += 4;
       while (i < end && b[i] < 0x80) i++;
-      return i === end ? native.latin1Slice(at, end) : this._utf8From(at, i, end);
+      if (i === end) return native.latin1Slice(at, end);
+      return n >= SCRATCH_MIN ? this._utf8From(at, i, end) : this._nativeUtf8(at, n);
     }
     let h = n;
     let high = 0;
@@ -130,21 +141,28 @@ export class ReadBuffer {
       high |= c;
       h = (Math.imul(h, 31) + c) | 0;
     }
-    const slot = h & (SHORT_CACHE_SIZE - 1);
+    const slot = h & this._shortMask;
+    const spans = this._shortSpans;
     const cached = this._shortTexts[slot];
-    if (cached !== undefined && this._shortLength[slot] === n) {
-      const from = this._shortAt[slot];
+    if (cached !== undefined && spans[2 * slot + 1] === n) {
+      const from = spans[2 * slot];
       const view = this._view;
       let i = 0;
       while (i + 4 <= n && view.getInt32(from + i) === view.getInt32(at + i)) i += 4;
       while (i < n && b[from + i] === b[at + i]) i++;
       if (i === n) return cached;
     }
-    const text = high < 0x80 ? native.latin1Slice(at, end) : this._utf8From(at, at, end);
+    const text = high < 0x80 ? native.latin1Slice(at, end) : this._nativeUtf8(at, n);
     this._shortTexts[slot] = text;
-    this._shortAt[slot] = at;
-    this._shortLength[slot] = n;
+    spans[2 * slot] = at;
+    spans[2 * slot + 1] = n;
     return text;
+  }
+
+  /** Node's lenient decoder; a replacement character in its result may hide malformed bytes, so then the strict one decides. */
+  private _nativeUtf8(at: number, n: number): string {
+    const s = this._native!.utf8Slice(at, at + n);
+    return s.includes('\ufffd') ? this._decodeUtf8(at, n) : s;
   }
 
   /**

@@ -141,12 +141,14 @@ describe('StandardMessageCodec text and integer coding', () => {
     ['short text with a pair', 'a😀b'],
     ['long text of three-byte characters', '面料柔软亲肤，透气舒适。'.repeat(40)],
     ['long text mixing ASCII and multi-byte characters', `id ${'x'.repeat(40)} 夏季 é 😀 end`],
+    ['very long text mixing ASCII and multi-byte characters', `id ${'x'.repeat(300)} 夏季 é 😀 end ${'y'.repeat(300)}`],
     ['long text that starts with multi-byte characters', '【今日特惠】' + 'a'.repeat(60)],
     ['text whose byte count needs a longer size than its length', 'é'.repeat(200)],
     ['text whose byte count needs the 32-bit size', '中'.repeat(30000)],
     ['a leading byte order mark', '\ufeffmark'],
     ['a long text with a leading byte order mark', '\ufeff' + '字'.repeat(40)],
     ['characters at the ends of each UTF-8 length', '\u007f\u0080\u07ff\u0800\uffff\u{10000}\u{10ffff}'.repeat(6)],
+    ['many characters at the ends of each UTF-8 length', '\u007f\u0080\u07ff\u0800\uffff\u{10000}\u{10ffff}'.repeat(40)],
   ])('writes %s as UTF-8 and reads it back', (_name, text) => {
     const bytes = utf8(text);
     expect(encode(text)).toEqual([7, ...sized(bytes.length), ...bytes]);
@@ -168,7 +170,8 @@ describe('StandardMessageCodec text and integer coding', () => {
     expect(roundTrip(text)).toBe(text.replace(/[\ud800-\udfff]/g, '\ufffd'));
   });
 
-  const longAscii = Array.from(utf8('y'.repeat(40)));
+  const longAscii = utf8('y'.repeat(40));
+  const veryLong = utf8('字'.repeat(100));
   it.each<[string, number[]]>([
     ['a stray continuation byte', [0x80]],
     ['an overlong two-byte form', [0xc0, 0xaf]],
@@ -178,7 +181,8 @@ describe('StandardMessageCodec text and integer coding', () => {
     ['a sequence cut off at the end', [0xe4, 0xb8]],
     ['a lead byte that never occurs', [0xf8, 0x80, 0x80, 0x80]],
   ])('rejects %s in short and in long texts', (_name, bad) => {
-    for (const body of [bad, [...longAscii, ...bad], [...bad, ...longAscii], [...utf8('字'.repeat(20)), ...bad]]) {
+    const bodies = [bad, [...longAscii, ...bad], [...bad, ...longAscii], [...utf8('字'.repeat(20)), ...bad], [...veryLong, ...bad], [...bad, ...veryLong]];
+    for (const body of bodies) {
       const message = Uint8Array.from([7, ...sized(body.length), ...body]);
       expect(() => codec.decodeMessage(message)).toThrow(/invalid UTF-8/);
     }

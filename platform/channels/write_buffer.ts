@@ -152,7 +152,13 @@ export class WriteBuffer {
   private _utf8At(s: string, p: number): number {
     const b = this._bytes;
     const n = s.length;
-    for (let i = 0; i < n; i++) {
+    let i = 0;
+    for (; i < n; i++) {
+      const c = s.charCodeAt(i);
+      if (c >= 0x80) break;
+      b[p++] = c;
+    }
+    for (; i < n; i++) {
       let c = s.charCodeAt(i);
       if (c < 0x80) {
         b[p++] = c;
