@@ -8,7 +8,7 @@ import { Alignment } from '../painting/alignment';
 import type { TextDirection } from '../painting/text_types';
 import { Clip } from '../rendering/proxy_box';
 import { RenderIndexedStack, RenderStack, StackFit, StackParentData } from '../rendering/stack';
-import { RenderWrap, WrapAlignment, WrapCrossAlignment, WrapParentData } from '../rendering/wrap';
+import { RenderWrap, WrapAlignment, WrapCrossAlignment, WrapParentData, type WrapArgs } from '../rendering/wrap';
 import { SizedBox } from './basic';
 import { Directionality } from './directionality';
 import type { BuildContext } from './element';
@@ -248,17 +248,7 @@ export class Wrap extends MultiChildRenderObjectWidget {
   readonly verticalDirection: VerticalDirection;
   readonly clipBehavior: Clip;
   constructor(
-    args: ChildrenArgs & {
-      direction?: Axis;
-      alignment?: WrapAlignment;
-      spacing?: number;
-      runAlignment?: WrapAlignment;
-      runSpacing?: number;
-      crossAxisAlignment?: WrapCrossAlignment;
-      textDirection?: TextDirection | null;
-      verticalDirection?: VerticalDirection;
-      clipBehavior?: Clip;
-    } = {},
+    args: ChildrenArgs & Omit<WrapArgs, 'children'> = {},
   ) {
     super(args);
     this.direction = args.direction ?? Axis.horizontal;
