@@ -152,3 +152,5 @@ export * from './rendering/decorated_box';
 export * from './widgets/container';
 export { createLocalImageConfiguration } from './widgets/container';
 export * from './text_field/index';
+export * from './material/index';
+export * from './cupertino/index';

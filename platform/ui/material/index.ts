@@ -5,7 +5,7 @@ export * from './button_style';
 export * from './buttons';
 export * from './divider';
 export * from './icons';
-export { InkResponse, InkResponseState, InkWell, kLongPressTimeout, kTouchSlop, RenderInkHighlight, type InkResponseArgs, type TapDownDetails } from './ink_well';
+export { InkResponse, InkResponseState, InkWell, RenderInkHighlight, type InkResponseArgs } from './ink_well';
 export * from './material';
 export * from './progress_indicator';
 export * from './scaffold';

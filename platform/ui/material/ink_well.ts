@@ -20,16 +20,8 @@ import { State, StatefulWidget } from '../widgets/stateful';
 import type { Widget, WidgetArgs } from '../widgets/widget';
 import { Theme } from '../app/theme';
 
-/** Movement after which a press no longer counts as a tap. */
-export const kTouchSlop = 18;
-/** Hold time after which a press is a long press, in milliseconds. */
-export const kLongPressTimeout = 500;
-
-
-export interface TapDownDetails {
-  globalPosition: Offset;
-  localPosition: Offset;
-}
+import { kLongPressTimeout, kTouchSlop } from '../gestures/constants';
+import { TapDownDetails } from '../gestures/tap';
 
 export interface InkResponseArgs extends WidgetArgs {
   child?: Widget | null;
@@ -138,7 +130,7 @@ export class InkResponseState extends State<InkResponse> implements GestureArena
     this._upInside = false;
     this._accepted = false;
     this._entry = GestureBinding.instance.gestureArena.add(event.pointer, this);
-    this.widget.onTapDown?.({ globalPosition: event.position, localPosition: event.localPosition });
+    this.widget.onTapDown?.(new TapDownDetails({ globalPosition: event.position, localPosition: event.localPosition, kind: event.kind }));
     this._setHighlight(true);
     if (this.widget.onLongPress) {
       this._longPressTimer = getClock().setTimeout(() => this._onLongPressTimeout(), kLongPressTimeout);
