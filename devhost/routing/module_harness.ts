@@ -7,6 +7,7 @@ import { RendererBinding } from '#platform/ui/binding/renderer_binding';
 import { runApp, WidgetsBinding } from '#platform/ui/binding/widgets_binding';
 import { BindingBase } from '#platform/ui/foundation/binding_base';
 import { SchedulerBinding } from '#platform/ui/scheduler/binding';
+import { elementsDepthFirst } from '#platform/ui/testing/element_walk';
 import type { Element } from '#platform/ui/widgets/element';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { CustomAppBinding } from '../../src/app/custom_app_binding';
@@ -66,14 +67,7 @@ export async function startHarness(opts: { routeFactory?: RouteFactory; root?: (
     },
     settle,
     elements() {
-      const out: Element[] = [];
-      const visit = (e: Element): void => {
-        out.push(e);
-        e.visitChildren(visit);
-      };
-      const root = WidgetsBinding.instance.renderViewElement;
-      if (root) visit(root);
-      return out;
+      return elementsDepthFirst(WidgetsBinding.instance.renderViewElement);
     },
     dispose() {
       prints.stop();

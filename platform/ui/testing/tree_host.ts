@@ -6,6 +6,7 @@ import { BuildOwner } from '../widgets/build_owner';
 import type { Element } from '../widgets/element';
 import { RootWidget, type RootElement } from '../widgets/root';
 import type { Widget } from '../widgets/widget';
+import { elementsDepthFirst } from './element_walk';
 
 export class TreeHost {
   readonly buildOwner = new BuildOwner();
@@ -35,12 +36,6 @@ export class TreeHost {
 
   /** Every element in the tree, depth first. */
   allElements(): Element[] {
-    const out: Element[] = [];
-    const visit = (e: Element): void => {
-      out.push(e);
-      e.visitChildren(visit);
-    };
-    if (this.root) visit(this.root);
-    return out;
+    return elementsDepthFirst(this.root);
   }
 }

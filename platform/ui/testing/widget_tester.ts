@@ -26,6 +26,7 @@ import type { Widget } from '../widgets/widget';
 import { GestureBinding } from '../binding/gesture_binding';
 import { RendererBinding } from '../binding/renderer_binding';
 import { AppBinding, WidgetsBinding } from '../binding/widgets_binding';
+import { elementsDepthFirst } from './element_walk';
 import type { WindowMetrics } from '../binding/window';
 import { CommonFinders, Finder } from './finders';
 
@@ -144,14 +145,7 @@ export class WidgetTester {
   // ---- the tree ----
 
   allElements(): Element[] {
-    const out: Element[] = [];
-    const visit = (e: Element): void => {
-      out.push(e);
-      e.visitChildren(visit);
-    };
-    const root = this.binding.renderViewElement;
-    if (root) visit(root);
-    return out;
+    return elementsDepthFirst(this.binding.renderViewElement);
   }
 
   widget<T extends Widget = Widget>(finder: Finder): T {
