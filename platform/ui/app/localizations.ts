@@ -5,23 +5,8 @@ import { InheritedWidget } from '../widgets/proxy';
 import { State, StatefulWidget } from '../widgets/stateful';
 import type { Widget, WidgetArgs } from '../widgets/widget';
 
-export class Locale {
-  constructor(readonly languageCode: string, readonly countryCode: string | null = null) {}
-
-  equals(o: unknown): boolean {
-    return o instanceof Locale && o.languageCode === this.languageCode && o.countryCode === this.countryCode;
-  }
-
-  hashCode(): number {
-    let h = 0;
-    for (const ch of this.toString()) h = (h * 31 + ch.charCodeAt(0)) | 0;
-    return h;
-  }
-
-  toString(): string {
-    return this.countryCode ? `${this.languageCode}_${this.countryCode}` : this.languageCode;
-  }
-}
+import { Locale } from '../painting/text_types';
+export { Locale };
 
 /** Makes the resources of one kind (`type`) for a locale. */
 export abstract class LocalizationsDelegate<T = unknown> {

@@ -5,10 +5,8 @@ import { InheritedWidget } from '../widgets/proxy';
 import { StatelessWidget } from '../widgets/stateless';
 import type { Widget, WidgetArgs } from '../widgets/widget';
 
-export enum Brightness {
-  dark,
-  light,
-}
+import { Brightness } from '../foundation/platform';
+export { Brightness };
 
 export enum ThemeMode {
   system,
