@@ -11,10 +11,19 @@ export class BouncingScrollPhysics extends ScrollPhysics {
 
   /** Share of a drag applied when `overscrollFraction` of the viewport is already overscrolled. */
   frictionFactor(overscrollFraction: number): number {
+    return BouncingScrollPhysics.defaultFrictionFactor(overscrollFraction);
+  }
+
+  static defaultFrictionFactor(overscrollFraction: number): number {
     return 0.52 * Math.pow(1 - overscrollFraction, 2);
   }
 
   override applyPhysicsToUserOffset(position: ScrollMetrics, offset: number): number {
+    return BouncingScrollPhysics.resistOverscroll(position, offset, (f) => this.frictionFactor(f));
+  }
+
+  /** A drag `offset` with resistance while out of range; `frictionFactor` maps the overscrolled fraction to the share applied. */
+  static resistOverscroll(position: ScrollMetrics, offset: number, frictionFactor: (overscrollFraction: number) => number): number {
     if (!position.outOfRange) return offset;
     const overscrollPastStart = Math.max(position.minScrollExtent - position.pixels, 0.0);
     const overscrollPastEnd = Math.max(position.pixels - position.maxScrollExtent, 0.0);
@@ -22,7 +31,7 @@ export class BouncingScrollPhysics extends ScrollPhysics {
     // Dragging back towards the content eases off the resistance.
     const easing = (overscrollPastStart > 0.0 && offset < 0.0) || (overscrollPastEnd > 0.0 && offset > 0.0);
     const fraction = easing ? (overscrollPast - Math.abs(offset)) / position.viewportDimension : overscrollPast / position.viewportDimension;
-    const friction = this.frictionFactor(fraction);
+    const friction = frictionFactor(fraction);
     return Math.sign(offset) * BouncingScrollPhysics.applyFriction(overscrollPast, Math.abs(offset), friction);
   }
 

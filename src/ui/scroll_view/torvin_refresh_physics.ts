@@ -83,14 +83,7 @@ export class TorvinRefreshPhysics extends ScrollPhysics {
   }
 
   override applyPhysicsToUserOffset(position: ScrollMetrics, offset: number): number {
-    if (!position.outOfRange) return offset;
-    const overscrollPastStart = Math.max(position.minScrollExtent - position.pixels, 0.0);
-    const overscrollPastEnd = Math.max(position.pixels - position.maxScrollExtent, 0.0);
-    const overscrollPast = Math.max(overscrollPastStart, overscrollPastEnd);
-    const easing = (overscrollPastStart > 0.0 && offset < 0.0) || (overscrollPastEnd > 0.0 && offset > 0.0);
-    const f = easing ? (overscrollPast - Math.abs(offset)) / position.viewportDimension : overscrollPast / position.viewportDimension;
-    const friction = 0.52 * Math.pow(1 - f, 2);
-    return Math.sign(offset) * BouncingScrollPhysics.applyFriction(overscrollPast, Math.abs(offset), friction);
+    return BouncingScrollPhysics.resistOverscroll(position, offset, BouncingScrollPhysics.defaultFrictionFactor);
   }
 
   override applyBoundaryConditions(position: ScrollMetrics, value: number): number {
