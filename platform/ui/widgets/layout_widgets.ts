@@ -261,7 +261,8 @@ export class Wrap extends MultiChildRenderObjectWidget {
     this.verticalDirection = args.verticalDirection ?? VerticalDirection.down;
     this.clipBehavior = args.clipBehavior ?? Clip.none;
   }
-  private _settings(context: BuildContext) {
+  /** The render wrap's settings from this view, the text direction falling back to the ambient one. */
+  protected _settings(context: BuildContext): Omit<WrapArgs, 'children'> {
     return {
       direction: this.direction,
       alignment: this.alignment,

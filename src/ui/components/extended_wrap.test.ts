@@ -79,4 +79,12 @@ describe('ExtendedWrap', () => {
     expect(wrap.maxLines).toBe(3);
     expect(sizes(kids)).toEqual(['40x10', '40x20', '40x15', '40x30', '40x5']);
   });
+
+  it('takes new spacing on a rebuild', () => {
+    const { host, wrap, kids } = layout(new ExtendedWrap({ maxLines: 1, children: fiveBoxes() }));
+    host.pumpWidget(new Directionality({ textDirection: TextDirection.ltr, child: new Align({ alignment: Alignment.topLeft, child: new ExtendedWrap({ maxLines: 1, spacing: 10, children: fiveBoxes() }) }) }));
+    expect(wrap.spacing).toBe(10);
+    expect(offsets(kids).slice(0, 2)).toEqual([new Offset(0, 0), new Offset(50, 0)].map(String));
+    expect(`${wrap.size.width}x${wrap.size.height}`).toBe('90x20');
+  });
 });

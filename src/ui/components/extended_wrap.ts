@@ -5,7 +5,6 @@ import type { RenderBox } from '#platform/ui/rendering/box';
 import { BoxConstraints } from '#platform/ui/rendering/box_constraints';
 import type { RenderObject } from '#platform/ui/rendering/object';
 import { RenderWrap, WrapParentData, type WrapArgs, type WrapRun } from '#platform/ui/rendering/wrap';
-import { Directionality } from '#platform/ui/widgets/directionality';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { Wrap } from '#platform/ui/widgets/layout_widgets';
 import type { Widget } from '#platform/ui/widgets/widget';
@@ -113,27 +112,11 @@ export class ExtendedWrap extends Wrap {
   }
 
   override createRenderObject(context: BuildContext): ExtendedRenderWrap {
-    return new ExtendedRenderWrap({
-      direction: this.direction,
-      alignment: this.alignment,
-      spacing: this.spacing,
-      maxLines: this.maxLines,
-      runAlignment: this.runAlignment,
-      runSpacing: this.runSpacing,
-      crossAxisAlignment: this.crossAxisAlignment,
-      textDirection: this.textDirection ?? Directionality.maybeOf(context),
-      verticalDirection: this.verticalDirection,
-      clipBehavior: this.clipBehavior,
-    });
+    return new ExtendedRenderWrap({ ...this._settings(context), maxLines: this.maxLines });
   }
 
   override updateRenderObject(context: BuildContext, ro: ExtendedRenderWrap): void {
-    ro.configure({
-      direction: this.direction,
-      alignment: this.alignment,
-      crossAxisAlignment: this.crossAxisAlignment,
-      textDirection: this.textDirection ?? Directionality.maybeOf(context),
-    });
+    super.updateRenderObject(context, ro);
     ro.maxLines = this.maxLines;
   }
 }
