@@ -6,7 +6,7 @@ import { RenderObjectWithChildMixin } from '../rendering/container';
 import type { Constraints, PaintingContext, RenderObject } from '../rendering/object';
 import type { BuildContext, Element } from './element';
 import { ErrorWidget } from './error_widget';
-import { RenderObjectElement, RenderObjectWidget, type RenderObjectWithChild } from './render_object_widget';
+import { RenderObjectElementWithChild, RenderObjectWidget, type RenderObjectWithChild } from './render_object_widget';
 import type { Widget, WidgetArgs } from './widget';
 
 /** A layout object that runs a callback (which builds its child) before laying out. */
@@ -28,8 +28,7 @@ export abstract class ConstrainedLayoutBuilder<C extends Constraints> extends Re
   abstract override createRenderObject(context: BuildContext): RenderConstrainedLayoutBuilder<C>;
 }
 
-export class LayoutBuilderElement<C extends Constraints> extends RenderObjectElement {
-  private _child: Element | null = null;
+export class LayoutBuilderElement<C extends Constraints> extends RenderObjectElementWithChild {
   private _previousConstraints: C | null = null;
   private _needsBuild = true;
 
@@ -38,14 +37,6 @@ export class LayoutBuilderElement<C extends Constraints> extends RenderObjectEle
   }
   private get _ro(): RenderConstrainedLayoutBuilder<C> {
     return this.renderObject as RenderConstrainedLayoutBuilder<C>;
-  }
-
-  override visitChildren(visitor: (e: Element) => void): void {
-    if (this._child) visitor(this._child);
-  }
-  override forgetChild(child: Element): void {
-    if (child === this._child) this._child = null;
-    super.forgetChild(child);
   }
 
   override mount(parent: Element | null, newSlot: unknown): void {

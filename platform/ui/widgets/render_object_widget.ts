@@ -148,12 +148,9 @@ export class LeafRenderObjectElement extends RenderObjectElement {
   }
 }
 
-export class SingleChildRenderObjectElement extends RenderObjectElement {
-  private _child: Element | null = null;
-
-  override get widget(): SingleChildRenderObjectWidget {
-    return super.widget as SingleChildRenderObjectWidget;
-  }
+/** A render object element with at most one child element. */
+export abstract class RenderObjectElementWithChild extends RenderObjectElement {
+  protected _child: Element | null = null;
 
   get child(): Element | null {
     return this._child;
@@ -166,6 +163,12 @@ export class SingleChildRenderObjectElement extends RenderObjectElement {
   override forgetChild(child: Element): void {
     if (child === this._child) this._child = null;
     super.forgetChild(child);
+  }
+}
+
+export class SingleChildRenderObjectElement extends RenderObjectElementWithChild {
+  override get widget(): SingleChildRenderObjectWidget {
+    return super.widget as SingleChildRenderObjectWidget;
   }
 
   override mount(parent: Element | null, newSlot: unknown): void {

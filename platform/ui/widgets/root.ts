@@ -5,7 +5,7 @@ import type { RenderView } from '../rendering/view';
 import type { BuildOwner } from './build_owner';
 import { ErrorWidget } from './error_widget';
 import { Element } from './element';
-import { RenderObjectElement, RenderObjectWidget } from './render_object_widget';
+import { RenderObjectElementWithChild, RenderObjectWidget } from './render_object_widget';
 import type { Widget } from './widget';
 
 export class RootWidget extends RenderObjectWidget {
@@ -35,29 +35,15 @@ export class RootWidget extends RenderObjectWidget {
   }
 }
 
-export class RootElement extends RenderObjectElement {
+export class RootElement extends RenderObjectElementWithChild {
   _newWidget: RootWidget | null = null;
-  private _child: Element | null = null;
 
   override get widget(): RootWidget {
     return super.widget as RootWidget;
   }
 
-  get child(): Element | null {
-    return this._child;
-  }
-
   assignOwner(owner: BuildOwner): void {
     this._owner = owner;
-  }
-
-  override visitChildren(visitor: (e: Element) => void): void {
-    if (this._child) visitor(this._child);
-  }
-
-  override forgetChild(child: Element): void {
-    if (child === this._child) this._child = null;
-    super.forgetChild(child);
   }
 
   override mount(parent: Element | null, newSlot: unknown): void {
