@@ -225,3 +225,16 @@ describe('StandardMessageCodec plain objects', () => {
     expect([...out.get('outer')!.entries()]).toEqual([['2', 'two'], ['b', 1], ['a', null]]);
   });
 });
+
+describe('StandardMessageCodec alignment after texts', () => {
+  it.each([['é'.repeat(200)], ['中'.repeat(30000)], ['x'.repeat(301)]])('pads with zeros after a text of %#', (text) => {
+    const out = codec.encodeMessage([text, 0.5])!;
+    const n = new TextEncoder().encode(text).length;
+    const typeAt = 3 + (n < 254 ? 1 : n <= 0xffff ? 3 : 5) + n; // list, count, string type, size, bytes
+    const valueAt = Math.ceil((typeAt + 1) / 8) * 8;
+    expect(out[typeAt]).toBe(6);
+    expect(Array.from(out.subarray(typeAt + 1, valueAt))).toEqual(new Array(valueAt - typeAt - 1).fill(0));
+    expect(out.length).toBe(valueAt + 8);
+    expect(codec.decodeMessage(out)).toEqual([text, 0.5]);
+  });
+});

@@ -199,8 +199,9 @@ export class WriteBuffer {
     if (mod === 0) return;
     const pad = alignment - mod;
     this._reserve(pad);
-    this._bytes.fill(0, this._length, this._length + pad);
-    this._length += pad;
+    // Written out rather than trusting what lies past the end.
+    const b = this._bytes;
+    for (let i = 0; i < pad; i++) b[this._length++] = 0;
   }
 
   /** The bytes written so far; the buffer is not to be written after this. */
