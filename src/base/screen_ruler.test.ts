@@ -1,4 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { Size } from '#platform/ui/foundation/geometry';
+import { EdgeInsets } from '#platform/ui/painting/edge_insets';
+import { WidgetTester } from '#platform/ui/testing/widget_tester';
+import { SizedBox } from '#platform/ui/widgets/basic';
+import { Builder } from '#platform/ui/widgets/builders';
 import { ScreenRuler, ScreenSizeExtension, type ScreenMetrics } from './screen_ruler';
 
 const screen = (width: number, extra: Partial<ScreenMetrics> = {}): ScreenMetrics => ({
@@ -50,5 +55,33 @@ describe('ScreenRuler', () => {
   it('fails with a missing-value error before init', () => {
     expect(ScreenRuler.getInstance()).toBeNull();
     expect(() => ScreenRuler.dp(10)).toThrow(/ScreenRuler.init has not run/);
+  });
+
+  it('reads the media query of the context it is given, following the window', async () => {
+    const tester = WidgetTester.create({ size: new Size(375, 812), devicePixelRatio: 3 });
+    try {
+      tester.setInsets({ padding: EdgeInsets.fromLTRB(0, 44, 0, 34) });
+      const seen: number[][] = [];
+      await tester.pumpWidget(
+        new Builder({
+          builder: (context) => {
+            ScreenRuler.init(context);
+            seen.push([ScreenRuler.dp(100), ScreenRuler.screenHeight!, ScreenRuler.pixelRatio!, ScreenRuler.statusBarHeight!, ScreenRuler.bottomBarHeight!]);
+            return new SizedBox({});
+          },
+        }),
+      );
+      tester.setScreenSize(new Size(600, 960), 2);
+      await tester.pump();
+      expect(seen[0]).toEqual([50, 812, 3, 44, 34]);
+      expect(seen.at(-1)![0]).toBe(80);
+      expect(seen.at(-1)!.slice(1, 3)).toEqual([960, 2]);
+    } finally {
+      tester.dispose();
+    }
+  });
+
+  it('refuses to init without a build context', () => {
+    expect(() => ScreenRuler.init({ width: 375 })).toThrow(/needs a build context/);
   });
 });

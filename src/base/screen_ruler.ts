@@ -1,4 +1,6 @@
 // Scaling of design lengths (a design is 750 units wide) and font sizes to logical pixels.
+import { Element } from '#platform/ui/widgets/element';
+import { MediaQuery } from '#platform/ui/widgets/media_query';
 
 /** The screen values the ruler reads from the ambient media query of a build context. */
 export interface ScreenMetrics {
@@ -12,15 +14,25 @@ export interface ScreenMetrics {
 
 export type MediaQueryReader = (context: unknown) => ScreenMetrics;
 
-const noMediaQuery: MediaQueryReader = () => {
-  throw new Error('No MediaQuery found for this context');
+/** The metrics of the nearest media query above a build context. */
+const readMediaQuery: MediaQueryReader = (context) => {
+  if (!(context instanceof Element)) throw new TypeError('ScreenRuler.init needs a build context');
+  const data = MediaQuery.of(context);
+  return {
+    width: data.size.width,
+    height: data.size.height,
+    devicePixelRatio: data.devicePixelRatio,
+    paddingTop: data.padding.top,
+    paddingBottom: data.padding.bottom,
+    textScaleFactor: data.textScaleFactor,
+  };
 };
 
 export class ScreenRuler {
   static readonly defaultWidth = 750;
 
-  /** How `init` reads the media query of a context; the view layer installs its reader. */
-  static mediaQueryOf: MediaQueryReader = noMediaQuery;
+  /** How `init` reads the media query of a context (replaceable in tests). */
+  static mediaQueryOf: MediaQueryReader = readMediaQuery;
 
   private static _instance: ScreenRuler | null = null;
 
@@ -60,9 +72,10 @@ export class ScreenRuler {
     return ScreenRuler._instance;
   }
 
-  /** Forgets the instance and the screen values (tests). */
+  /** Forgets the instance and the screen values and restores the media-query reader (tests). */
   static reset(): void {
     ScreenRuler._instance = null;
+    ScreenRuler.mediaQueryOf = readMediaQuery;
     ScreenRuler.screenWidth = ScreenRuler.screenHeight = ScreenRuler.pixelRatio = null;
     ScreenRuler.statusBarHeight = ScreenRuler.bottomBarHeight = ScreenRuler.textScaleFactor = null;
   }
