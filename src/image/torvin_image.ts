@@ -138,6 +138,23 @@ function shownArgs(w: TorvinImage): ShownImageArgs {
   };
 }
 
+/** An image view of `image` with the view settings of `w`, at low filter quality. */
+function imageView(image: ImageProvider<unknown>, imageBuilder: ImageWidgetBuilder | null, w: ShownImageArgs): ImageExt {
+  return new ImageExt({
+    image,
+    imageBuilder,
+    frameBuilder: w.frameBuilder,
+    errorBuilder: w.errorBuilder,
+    width: w.width,
+    height: w.height,
+    fit: w.fit,
+    alignment: w.alignment,
+    semanticLabel: w.semanticLabel,
+    excludeFromSemantics: w.excludeFromSemantics,
+    filterQuality: FilterQuality.low,
+  });
+}
+
 export class TorvinImageState extends State<TorvinImage> {
   override initState(): void {
     super.initState();
@@ -165,19 +182,7 @@ export class TorvinImageState extends State<TorvinImage> {
     if (image === null) return new SizedBox({ width: w.width, height: w.height });
     if (image instanceof TorvinTextureImageProvider) return new TorvinTextureImage({ ...shownArgs(w), provider: image });
     if (image instanceof TorvinExternalImageProvider) return new TorvinExternalImage({ ...shownArgs(w), provider: image });
-    return new ImageExt({
-      image,
-      imageBuilder: w.imageBuilder,
-      frameBuilder: w.frameBuilder,
-      errorBuilder: w.errorBuilder,
-      semanticLabel: w.semanticLabel,
-      excludeFromSemantics: w.excludeFromSemantics,
-      width: w.width,
-      height: w.height,
-      fit: w.fit,
-      alignment: w.alignment,
-      filterQuality: FilterQuality.low,
-    });
+    return imageView(image, w.imageBuilder, w);
   }
 }
 
@@ -207,19 +212,7 @@ abstract class ShownImage<P extends TorvinImageProvider> extends StatefulWidget 
 
   /** An image view of the provider with the nine settings. */
   imageView(imageBuilder: ImageWidgetBuilder | null): ImageExt {
-    return new ImageExt({
-      image: this.provider,
-      imageBuilder,
-      frameBuilder: this.frameBuilder,
-      errorBuilder: this.errorBuilder,
-      width: this.width,
-      height: this.height,
-      fit: this.fit,
-      alignment: this.alignment,
-      semanticLabel: this.semanticLabel,
-      excludeFromSemantics: this.excludeFromSemantics,
-      filterQuality: FilterQuality.low,
-    });
+    return imageView(this.provider, imageBuilder, this);
   }
 }
 
