@@ -125,7 +125,7 @@ interface ShownImageArgs extends TorvinImageViewArgs {
   fit: BoxFit | null;
 }
 
-function shownArgs(w: TorvinImage): ShownImageArgs {
+function shownArgs(w: ShownImageArgs): ShownImageArgs {
   return {
     frameBuilder: w.frameBuilder,
     errorBuilder: w.errorBuilder,
@@ -143,14 +143,7 @@ function imageView(image: ImageProvider<unknown>, imageBuilder: ImageWidgetBuild
   return new ImageExt({
     image,
     imageBuilder,
-    frameBuilder: w.frameBuilder,
-    errorBuilder: w.errorBuilder,
-    width: w.width,
-    height: w.height,
-    fit: w.fit,
-    alignment: w.alignment,
-    semanticLabel: w.semanticLabel,
-    excludeFromSemantics: w.excludeFromSemantics,
+    ...shownArgs(w),
     filterQuality: FilterQuality.low,
   });
 }
