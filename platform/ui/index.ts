@@ -138,6 +138,7 @@ export * from './scroll/scroll_position';
 export * from './scroll/scroll_position_with_single_context';
 export * from './scroll/scroll_controller';
 export * from './scroll/scroll_configuration';
+export * from './scroll/glowing_overscroll_indicator';
 export * from './scroll/primary_scroll_controller';
 export * from './scroll/scrollable';
 export * from './scroll/scroll_view';

@@ -2,16 +2,20 @@
 import { WidgetsBinding } from '../binding/widgets_binding';
 import { TargetPlatform } from '../foundation/platform';
 import type { AxisDirection } from '../painting/basic_types';
+import { Color } from '../painting/color';
 import type { BuildContext } from '../widgets/element';
 import { InheritedWidget } from '../widgets/proxy';
 import type { Widget, WidgetArgs } from '../widgets/widget';
 import { BouncingScrollPhysics } from './bouncing_scroll_physics';
 import { ClampingScrollPhysics } from './clamping_scroll_physics';
+import { GlowingOverscrollIndicator } from './glowing_overscroll_indicator';
 import { RangeMaintainingScrollPhysics, type ScrollPhysics } from './scroll_physics';
 
 export interface ScrollableDetails {
   direction: AxisDirection;
 }
+
+export const kDefaultGlowColor = new Color(0xffffffff);
 
 export class ScrollBehavior {
   /** A fixed platform; null follows the window's. */
@@ -32,9 +36,10 @@ export class ScrollBehavior {
     return platform === TargetPlatform.iOS || platform === TargetPlatform.macOS ? new BouncingScrollPhysics({ parent }) : new ClampingScrollPhysics({ parent });
   }
 
-  /** Decoration around a scrollable's viewport (an overscroll glow on some platforms); none here. */
-  buildViewportChrome(_context: BuildContext, child: Widget, _axisDirection: AxisDirection): Widget {
-    return child;
+  /** Decoration around a scrollable's viewport: the overscroll glow on Android, nothing elsewhere. */
+  buildViewportChrome(context: BuildContext, child: Widget, axisDirection: AxisDirection): Widget {
+    if (this.getPlatform(context) !== TargetPlatform.android) return child;
+    return new GlowingOverscrollIndicator({ axisDirection, color: kDefaultGlowColor, child });
   }
 
   buildOverscrollIndicator(context: BuildContext, child: Widget, details: ScrollableDetails): Widget {
