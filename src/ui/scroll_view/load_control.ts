@@ -2,7 +2,7 @@
 import { ValueNotifier } from '#platform/ui/foundation/change_notifier';
 import type { Key } from '#platform/ui/foundation/key';
 import type { Offset } from '#platform/ui/foundation/geometry';
-import { Axis, AxisDirection, axisDirectionIsReversed, axisDirectionToAxis } from '#platform/ui/painting/basic_types';
+import { Axis, type AxisDirection, axisDirectionIsReversed, axisDirectionToAxis } from '#platform/ui/painting/basic_types';
 import type { PaintingContext } from '#platform/ui/rendering/object';
 import { SliverGeometry } from '#platform/ui/sliver/sliver_constraints';
 import { SizedBox } from '#platform/ui/widgets/basic';
@@ -10,10 +10,11 @@ import type { BuildContext } from '#platform/ui/widgets/element';
 import { LayoutBuilder } from '#platform/ui/widgets/layout_builder';
 import { Column, Row, Spacer } from '#platform/ui/widgets/layout_widgets';
 import { SingleChildRenderObjectWidget } from '#platform/ui/widgets/render_object_widget';
-import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
+import { StatefulWidget } from '#platform/ui/widgets/stateful';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { afterFrame, nowIfIdleElseAfterFrame, reportTaskError, startTask } from './frame_steps';
 import type { FinishCallback, LoadCallback, RefreshContentBuilder } from './header_footer';
+import { IndicatorControlState } from './indicator_control_state';
 import { RenderIndicatorSliver } from './indicator_sliver';
 import { LoadMode } from './refresh_modes';
 import type { TaskState } from './torvin_refresh_state';
@@ -69,16 +70,11 @@ export class TorvinRefreshSliverLoadControl extends StatefulWidget {
   }
 }
 
-export class _TorvinRefreshSliverLoadControlState extends State<TorvinRefreshSliverLoadControl> {
+export class _TorvinRefreshSliverLoadControlState extends IndicatorControlState<TorvinRefreshSliverLoadControl> {
   loadState = LoadMode.inactive;
   _loadTask: Promise<unknown> | null = null;
-  latestIndicatorBoxExtent = 0.0;
-  hasSliverLayoutExtent = false;
-  _success: boolean | null = null;
-  _noMore: boolean | null = null;
   /** Viewport space the content before the footer leaves empty. */
   extraExtentNotifier = new ValueNotifier<number>(0.0);
-  _axisDirectionNotifier = new ValueNotifier<AxisDirection>(AxisDirection.down);
 
   get loadTask(): Promise<unknown> | null {
     return this._loadTask;
@@ -89,11 +85,6 @@ export class _TorvinRefreshSliverLoadControlState extends State<TorvinRefreshSli
     n.value = n.value.copy({ loading: task !== null });
   }
 
-  get hasTask(): boolean {
-    const t = this.widget.taskNotifier.value;
-    return t.refreshing || t.loading;
-  }
-
   override initState(): void {
     this.loadState = LoadMode.inactive;
     this.widget.bindCallbacks?.(this.finishLoad, this.resetLoadState, this.infiniteLoad);
@@ -101,7 +92,7 @@ export class _TorvinRefreshSliverLoadControlState extends State<TorvinRefreshSli
 
   override dispose(): void {
     this.extraExtentNotifier.dispose();
-    this._axisDirectionNotifier.dispose();
+    super.dispose();
   }
 
   override build(_context: BuildContext): Widget {

@@ -1,8 +1,8 @@
 // The pull-to-refresh header: measures the pull, runs the refresh state machine, keeps a band open.
-import { ValueNotifier } from '#platform/ui/foundation/change_notifier';
+import type { ValueNotifier } from '#platform/ui/foundation/change_notifier';
 import type { Key } from '#platform/ui/foundation/key';
 import type { Offset } from '#platform/ui/foundation/geometry';
-import { Axis, AxisDirection, axisDirectionToAxis } from '#platform/ui/painting/basic_types';
+import { Axis, type AxisDirection, axisDirectionToAxis } from '#platform/ui/painting/basic_types';
 import type { PaintingContext } from '#platform/ui/rendering/object';
 import { ScrollDirection } from '#platform/ui/scroll/scroll_direction';
 import { SliverGeometry } from '#platform/ui/sliver/sliver_constraints';
@@ -10,10 +10,11 @@ import { SizedBox } from '#platform/ui/widgets/basic';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { LayoutBuilder } from '#platform/ui/widgets/layout_builder';
 import { SingleChildRenderObjectWidget } from '#platform/ui/widgets/render_object_widget';
-import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
+import { StatefulWidget } from '#platform/ui/widgets/stateful';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { afterDelay, afterFrame, nowIfIdleElseAfterFrame, reportTaskError, startTask } from './frame_steps';
 import type { FinishCallback, RefreshCallback, RefreshContentBuilder } from './header_footer';
+import { IndicatorControlState } from './indicator_control_state';
 import { RenderIndicatorSliver } from './indicator_sliver';
 import { RefreshMode } from './refresh_modes';
 import type { TaskState } from './torvin_refresh_state';
@@ -68,14 +69,9 @@ export class TorvinRefreshSliverRefreshControl extends StatefulWidget {
 
 const isVertical = (d: AxisDirection) => axisDirectionToAxis(d) === Axis.vertical;
 
-export class _TorvinRefreshSliverRefreshControlState extends State<TorvinRefreshSliverRefreshControl> {
+export class _TorvinRefreshSliverRefreshControlState extends IndicatorControlState<TorvinRefreshSliverRefreshControl> {
   refreshState = RefreshMode.inactive;
   _refreshTask: Promise<unknown> | null = null;
-  latestIndicatorBoxExtent = 0.0;
-  hasSliverLayoutExtent = false;
-  _success: boolean | null = null;
-  _noMore: boolean | null = null;
-  _axisDirectionNotifier = new ValueNotifier<AxisDirection>(AxisDirection.down);
 
   get refreshTask(): Promise<unknown> | null {
     return this._refreshTask;
@@ -86,19 +82,9 @@ export class _TorvinRefreshSliverRefreshControlState extends State<TorvinRefresh
     n.value = n.value.copy({ refreshing: task !== null });
   }
 
-  /** A refresh or a load is running. */
-  get hasTask(): boolean {
-    const t = this.widget.taskNotifier.value;
-    return t.loading || t.refreshing;
-  }
-
   override initState(): void {
     this.refreshState = RefreshMode.inactive;
     this.widget.bindCallbacks?.(this.finishRefresh, this.resetRefreshState);
-  }
-
-  override dispose(): void {
-    this._axisDirectionNotifier.dispose();
   }
 
   private _rebuild(change?: () => void): void {
