@@ -159,7 +159,7 @@ export class ReadBuffer {
     return text;
   }
 
-  /** Node's lenient decoder; a replacement character in its result may hide malformed bytes, so then the strict one decides. */
+  /** Node's lenient decoder; a U+FFFD in its result may hide malformed bytes, so then the strict one decides. */
   private _nativeUtf8(at: number, n: number): string {
     const s = this._native!.utf8Slice(at, at + n);
     return s.includes('\ufffd') ? this._decodeUtf8(at, n) : s;

@@ -3,6 +3,7 @@ import { Double, double } from '#platform/core/numbers';
 import { HashMap } from '#platform/core/hash_map';
 import { MessageFormatError } from './message_format_error';
 import { StandardMessageCodec } from './standard_message_codec';
+import { WriteBuffer } from './write_buffer';
 
 const codec = new StandardMessageCodec();
 const bytes = (...b: number[]) => Uint8Array.from(b);
@@ -236,5 +237,16 @@ describe('StandardMessageCodec alignment after texts', () => {
     expect(Array.from(out.subarray(typeAt + 1, valueAt))).toEqual(new Array(valueAt - typeAt - 1).fill(0));
     expect(out.length).toBe(valueAt + 8);
     expect(codec.decodeMessage(out)).toEqual([text, 0.5]);
+  });
+});
+
+describe('WriteBuffer', () => {
+  it('grows from any initial capacity, zero included', () => {
+    const buffer = new WriteBuffer(0);
+    for (const b of [12, 2, 7]) buffer.putUint8(b);
+    buffer.putSizedUtf8('grows');
+    buffer.putUint8(6);
+    buffer.putFloat64(1.5);
+    expect(codec.decodeMessage(buffer.done())).toEqual(['grows', 1.5]);
   });
 });
