@@ -7,6 +7,7 @@ import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { Align, Alignment, SizedBox } from '#platform/ui/widgets/basic';
 import { DecoratedBox } from '#platform/ui/widgets/container';
 import { Directionality } from '#platform/ui/widgets/directionality';
+import { isButtonWithIcon } from '#platform/ui/material/buttons';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { SimulatedHost } from '../../../devhost/host/simulated_host';
@@ -93,5 +94,12 @@ describe('CustomFlatButtonWithIcon', () => {
     const button = tester.getRect(tester.find.byType(CustomFlatButtonWithIcon));
     const l = tester.getRect(label());
     expect(l.left - button.left).toBeCloseTo(button.right - l.right, 6);
+  });
+
+  it.each([
+    ['with', new SizedBox({ width: 14 })],
+    ['without', null],
+  ])('carries the button-with-icon marker %s an icon', (_name, iconView) => {
+    expect(isButtonWithIcon(new CustomFlatButtonWithIcon({ onPressed: () => {}, icon: iconView, label: new SizedBox({ width: 40 }) }))).toBe(true);
   });
 });
