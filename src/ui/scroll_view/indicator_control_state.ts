@@ -24,4 +24,20 @@ export abstract class IndicatorControlState<W extends IndicatorControlWidget> ex
   override dispose(): void {
     this._axisDirectionNotifier.dispose();
   }
+
+  /** Rebuilds a mounted control with the band's layout extent on or off. */
+  protected _setLayoutExtent(value: boolean): void {
+    if (this.mounted) this.setState(() => (this.hasSliverLayoutExtent = value));
+  }
+
+  /** Back to a successful, inactive, closed control (`resetMode` puts the mode back). */
+  protected _reset(resetMode: () => void): void {
+    if (!this.mounted) return;
+    this.setState(() => {
+      this._success = true;
+      this._noMore = false;
+      resetMode();
+      this.hasSliverLayoutExtent = false;
+    });
+  }
 }

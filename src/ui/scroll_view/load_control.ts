@@ -166,16 +166,10 @@ export class _TorvinRefreshSliverLoadControlState extends IndicatorControlState<
     const w = this.widget;
     if (e === 0) return LoadMode.inactive;
     if (e <= w.loadTriggerDistance) {
-      if (this.hasSliverLayoutExtent && !this.hasTask) {
-        afterFrame(() => {
-          if (this.mounted) this.setState(() => (this.hasSliverLayoutExtent = false));
-        });
-      }
+      if (this.hasSliverLayoutExtent && !this.hasTask) afterFrame(() => this._setLayoutExtent(false));
       return LoadMode.drag;
     }
-    afterFrame(() => {
-      if (this.mounted) this.setState(() => (this.hasSliverLayoutExtent = true));
-    });
+    afterFrame(() => this._setLayoutExtent(true));
     if (w.onLoad === null || this.hasTask || w.focusNotifier.value) return LoadMode.drag;
     if (w.callLoadNotifier.value) w.callLoadNotifier.value = false;
     afterFrame(() => {
@@ -187,9 +181,7 @@ export class _TorvinRefreshSliverLoadControlState extends IndicatorControlState<
   /** The done step, then the done rule. */
   private _done(): LoadMode {
     this.loadState = LoadMode.done;
-    nowIfIdleElseAfterFrame(() => {
-      if (this.mounted) this.setState(() => (this.hasSliverLayoutExtent = false));
-    });
+    nowIfIdleElseAfterFrame(() => this._setLayoutExtent(false));
     return this.latestIndicatorBoxExtent > 7.0 ? LoadMode.done : LoadMode.inactive;
   }
 
@@ -229,15 +221,7 @@ export class _TorvinRefreshSliverLoadControlState extends IndicatorControlState<
     n.value = n.value.copy({ loadNoMore: this._noMore });
   };
 
-  resetLoadState = (): void => {
-    if (!this.mounted) return;
-    this.setState(() => {
-      this._success = true;
-      this._noMore = false;
-      this.loadState = LoadMode.inactive;
-      this.hasSliverLayoutExtent = false;
-    });
-  };
+  resetLoadState = (): void => this._reset(() => (this.loadState = LoadMode.inactive));
 
   /** Starts a load by itself (the end came into view) or for a pre-load; at most one runs at a time. */
   infiniteLoad = (isPreLoad: boolean): void => {

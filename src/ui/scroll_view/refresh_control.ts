@@ -160,15 +160,11 @@ export class _TorvinRefreshSliverRefreshControlState extends IndicatorControlSta
     const w = this.widget;
     if (e === 0) return RefreshMode.inactive;
     if (e <= w.refreshTriggerDistance) {
-      if (this.hasSliverLayoutExtent && !this.hasTask) {
-        afterFrame(() => {
-          if (this.mounted) this.setState(() => (this.hasSliverLayoutExtent = false));
-        });
-      }
+      if (this.hasSliverLayoutExtent && !this.hasTask) afterFrame(() => this._setLayoutExtent(false));
       return RefreshMode.drag;
     }
     afterFrame(() => {
-      if (this.mounted && !this.hasSliverLayoutExtent) this.setState(() => (this.hasSliverLayoutExtent = true));
+      if (!this.hasSliverLayoutExtent) this._setLayoutExtent(true);
     });
     if (w.onRefresh === null || this.hasTask || w.focusNotifier.value) return RefreshMode.drag;
     if (w.callRefreshNotifier.value) w.callRefreshNotifier.value = false;
@@ -192,9 +188,7 @@ export class _TorvinRefreshSliverRefreshControlState extends IndicatorControlSta
 
   private _doneStep(): void {
     this.refreshState = RefreshMode.done;
-    nowIfIdleElseAfterFrame(() => {
-      if (this.mounted) this.setState(() => (this.hasSliverLayoutExtent = false));
-    });
+    nowIfIdleElseAfterFrame(() => this._setLayoutExtent(false));
   }
 
   /** Runs the page's refresh; a failed future ends the cycle as a failed refresh instead of sticking. */
@@ -228,15 +222,7 @@ export class _TorvinRefreshSliverRefreshControlState extends IndicatorControlSta
     n.value = n.value.copy({ refreshNoMore: this._noMore });
   };
 
-  resetRefreshState = (): void => {
-    if (!this.mounted) return;
-    this.setState(() => {
-      this._success = true;
-      this._noMore = false;
-      this.refreshState = RefreshMode.inactive;
-      this.hasSliverLayoutExtent = false;
-    });
-  };
+  resetRefreshState = (): void => this._reset(() => (this.refreshState = RefreshMode.inactive));
 
   _infiniteRefresh = (): void => {
     const w = this.widget;
