@@ -6,13 +6,16 @@ import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { ColoredBox, HitTestBehavior, SizedBox } from '#platform/ui/widgets/basic';
 import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
 import { Color } from '#platform/ui/painting/color';
+import { Scrollable } from '#platform/ui/scroll/scrollable';
+import { Footer, Header } from './header_footer';
 import { TorvinDataManager } from './torvin_data_manager';
 import { TorvinIndex } from './torvin_index';
 import { TorvinLayoutHeader, TorvinLayoutList } from './torvin_layouts';
+import { TorvinRefreshConfig } from './torvin_refresh_config';
 import { TorvinRenderViewport } from './torvin_render_viewport';
 import { TorvinScrollController } from './torvin_scroll_controller';
 import { TorvinScrollDelegateDefault } from './torvin_scroll_delegate';
-import { TorvinScrollView } from './torvin_scroll_view';
+import { TorvinScrollView, type TorvinScrollViewState } from './torvin_scroll_view';
 import { TorvinSection } from './torvin_section';
 import { TorvinSliverMultiBoxAdaptorElement } from './torvin_sliver_list';
 
@@ -206,5 +209,44 @@ describe('screenshot', () => {
     expect(shot.pixelAt(100, HEADER + 20)).toEqual(rgb(headerColors[1]));
     // Below the pinned headers: section 1's cells, cell 5 first (cell 4 passes under the headers).
     expect(shot.pixelAt(100, 2 * HEADER + 60)).toEqual(rgb(cellColors[(5 + 1) % 2]));
+  });
+});
+
+describe('refresh physics across updates', () => {
+  class BlankHeader extends Header {
+    contentBuilder = () => new SizedBox();
+  }
+  class BlankFooter extends Footer {
+    contentBuilder = () => new SizedBox();
+  }
+  type Shape = { header?: boolean; footer?: boolean; topBouncing?: boolean; bottomBouncing?: boolean };
+  // New header and footer objects each time: only their presence counts.
+  const config = (s: Shape | null) =>
+    s && new TorvinRefreshConfig({ header: s.header ? new BlankHeader() : null, footer: s.footer ? new BlankFooter({ onLoad: async () => {} }) : null, topBouncing: s.topBouncing, bottomBouncing: s.bottomBouncing });
+
+  it.each<[string, Shape, Shape | null, boolean, boolean, [boolean, boolean]]>([
+    // name, old shape, new shape (null: no configuration), new controller, physics recreated, bouncing top/bottom afterwards
+    ['new header and footer objects of the same shape', { header: true, footer: true }, { header: true, footer: true }, false, false, [true, true]],
+    ['top bouncing switched off under a header, which keeps the top bouncing', { header: true, footer: true }, { header: true, footer: true, topBouncing: false }, false, true, [true, true]],
+    ['the header removed', { header: true, topBouncing: false }, { topBouncing: false }, false, true, [false, true]],
+    ['the footer removed', { footer: true, bottomBouncing: false }, { bottomBouncing: false }, false, true, [true, false]],
+    ['a footer added', {}, { footer: true }, false, true, [true, true]],
+    ['top bouncing switched off', {}, { topBouncing: false }, false, true, [false, true]],
+    ['bottom bouncing switched off', {}, { bottomBouncing: false }, false, true, [true, false]],
+    ['the same shape with a new controller', {}, {}, true, true, [true, true]],
+    ['the configuration dropped', { header: true }, null, false, false, [true, true]],
+  ])('%s', async (_name, before, after, newController, recreated, [top, bottom]) => {
+    const sections = [new TorvinSection({ key: new ValueKey('s'), contentLayout: new TorvinLayoutList({ childCount: () => 30, widgetBuilder: () => new SizedBox({ height: CELL }) }) })];
+    const controller = new TorvinScrollController();
+    await tester.pumpWidget(new TorvinScrollView(sections, { controller, refreshConfig: config(before) }));
+    const state = tester.state<TorvinScrollViewState>(tester.find.byType(TorvinScrollView));
+    const first = state.refreshPhysics;
+    expect(first).not.toBeNull();
+    await tester.pumpWidget(new TorvinScrollView(sections, { controller: newController ? new TorvinScrollController() : controller, refreshConfig: config(after) }));
+    expect(state.refreshPhysics !== first).toBe(recreated);
+    const bouncing = state.refreshState.bouncingNotifier.value;
+    expect([bouncing.top, bouncing.bottom]).toEqual([top, bottom]);
+    // The list scrolls with the state's physics, whichever it is.
+    expect((tester.find.byType(Scrollable).evaluate()[0].widget as Scrollable).physics).toBe(state.refreshPhysics);
   });
 });
