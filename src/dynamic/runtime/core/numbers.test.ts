@@ -52,6 +52,10 @@ describe('int and real stay distinct kinds', () => {
     ['% of reals', -7.5, 2, numMod, 'real 0.5'],
     ['remainder keeps the dividend sign', -7, 3, numRemainder, 'int -1'],
     ['0 * -5 is int 0, not -0', 0, -5, numMul, 'int 0'],
+    ['real infinity + int stays real infinity', Infinity, 1, numAdd, 'real Infinity'],
+    ['int - real infinity', 1, Infinity, numSub, 'real -Infinity'],
+    ['NaN * int stays NaN', NaN, 2, numMul, 'real NaN'],
+    ['-0.0 * int is real -0.0', double(-0), 3, numMul, 'real -0.0'],
     ['-4 ~/ 5 is int 0', -4, 5, numTruncDiv, 'int 0'],
   ])('%s', (_, a, b, op, expected) => {
     expect(shape(op(a, b))).toBe(expected);

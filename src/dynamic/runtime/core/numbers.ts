@@ -80,7 +80,9 @@ function slowMul(a: Num, b: Num): Num {
 export function numAdd(a: Num, b: Num): Num {
   if (typeof a === 'number' && typeof b === 'number') {
     const r = a + b;
-    if (Number.isInteger(r) && !(Number.isInteger(a) && Number.isInteger(b) && Number.isSafeInteger(r))) return slowAdd(a, b);
+    // A non-integral result is a real: the common real case leaves here.
+    if (r !== Math.floor(r)) return r;
+    if (!(Number.isInteger(a) && Number.isInteger(b) && Number.isSafeInteger(r))) return slowAdd(a, b);
     return r;
   }
   return slowAdd(a, b);
@@ -89,7 +91,9 @@ export function numAdd(a: Num, b: Num): Num {
 export function numSub(a: Num, b: Num): Num {
   if (typeof a === 'number' && typeof b === 'number') {
     const r = a - b;
-    if (Number.isInteger(r) && !(Number.isInteger(a) && Number.isInteger(b) && Number.isSafeInteger(r))) return slowSub(a, b);
+    // A non-integral result is a real: the common real case leaves here.
+    if (r !== Math.floor(r)) return r;
+    if (!(Number.isInteger(a) && Number.isInteger(b) && Number.isSafeInteger(r))) return slowSub(a, b);
     return r;
   }
   return slowSub(a, b);
@@ -98,7 +102,8 @@ export function numSub(a: Num, b: Num): Num {
 export function numMul(a: Num, b: Num): Num {
   if (typeof a === 'number' && typeof b === 'number') {
     const r = a * b;
-    if (Number.isInteger(r) && !(Number.isInteger(a) && Number.isInteger(b) && Number.isSafeInteger(r))) return slowMul(a, b);
+    if (r !== Math.floor(r)) return r;
+    if (!(Number.isInteger(a) && Number.isInteger(b) && Number.isSafeInteger(r))) return slowMul(a, b);
     return r + 0; // an int product of zero is 0, not -0
   }
   return slowMul(a, b);
