@@ -173,6 +173,16 @@ const byDisabled = <T>(enabled: T | null, disabled: T | null) =>
   enabled == null && disabled == null ? null : MaterialStateProperty.resolveWith<T | null>((s) => (s.has(MaterialState.disabled) ? disabled : enabled));
 const kButtonShape = new RoundedRectangleBorder({ borderRadius: BorderRadius.circular(4) });
 const kButtonText = new TextStyle({ fontSize: 14, fontWeight: FontWeight.w500 });
+/** What every button's default style shares; each button adds its colours and padding. */
+const kButtonDefaults = {
+  textStyle: kButtonText,
+  minimumSize: new Size(64, 36),
+  maximumSize: Size.infinite,
+  shape: kButtonShape,
+  animationDuration: 200,
+  enableFeedback: true,
+  alignment: Alignment.center,
+};
 
 function common(a: StyleFromArgs): Pick<ButtonStyle, never> & Record<string, unknown> {
   return {
@@ -219,14 +229,8 @@ export class TextButton extends ButtonStyleButton {
       backgroundColor: new Color(0x00000000),
       shadowColor: new Color(0xff000000),
       elevation: 0,
-      textStyle: kButtonText,
+      ...kButtonDefaults,
       padding: EdgeInsets.all(8),
-      minimumSize: new Size(64, 36),
-      maximumSize: Size.infinite,
-      shape: kButtonShape,
-      animationDuration: 200,
-      enableFeedback: true,
-      alignment: Alignment.center,
     });
   }
 }
@@ -259,14 +263,8 @@ export class ElevatedButton extends ButtonStyleButton {
       onSurface: new Color(0xff000000),
       shadowColor: new Color(0xff000000),
       elevation: 2,
-      textStyle: kButtonText,
+      ...kButtonDefaults,
       padding: EdgeInsets.symmetric({ horizontal: 16 }),
-      minimumSize: new Size(64, 36),
-      maximumSize: Size.infinite,
-      shape: kButtonShape,
-      animationDuration: 200,
-      enableFeedback: true,
-      alignment: Alignment.center,
     });
   }
 }
@@ -289,15 +287,9 @@ export class OutlinedButton extends ButtonStyleButton {
       backgroundColor: new Color(0x00000000),
       shadowColor: new Color(0xff000000),
       elevation: 0,
-      textStyle: kButtonText,
+      ...kButtonDefaults,
       padding: EdgeInsets.symmetric({ horizontal: 16 }),
-      minimumSize: new Size(64, 36),
-      maximumSize: Size.infinite,
       side: new BorderSide({ color: new Color(0x1f000000), width: 1 }),
-      shape: kButtonShape,
-      animationDuration: 200,
-      enableFeedback: true,
-      alignment: Alignment.center,
     });
   }
 }
