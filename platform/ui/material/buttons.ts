@@ -184,6 +184,11 @@ const kButtonDefaults = {
   alignment: Alignment.center,
 };
 
+/** A colour at `opacity` while the button is pressed, none otherwise. */
+function pressedOverlay(color: Color | null | undefined, opacity: number) {
+  return color == null ? null : MaterialStateProperty.resolveWith((s) => (s.has(MaterialState.pressed) ? color.withOpacity(opacity) : null));
+}
+
 function common(a: StyleFromArgs): Pick<ButtonStyle, never> & Record<string, unknown> {
   return {
     textStyle: all(a.textStyle),
@@ -211,7 +216,7 @@ export class TextButton extends ButtonStyleButton {
       ...common(a),
       foregroundColor: byDisabled(a.primary ?? null, disabled),
       backgroundColor: all(a.backgroundColor),
-      overlayColor: a.primary == null ? null : MaterialStateProperty.resolveWith((s) => (s.has(MaterialState.pressed) ? a.primary!.withOpacity(0.12) : null)),
+      overlayColor: pressedOverlay(a.primary, 0.12),
       shadowColor: all(a.shadowColor),
       elevation: all(a.elevation),
     } as never);
@@ -245,7 +250,7 @@ export class ElevatedButton extends ButtonStyleButton {
       ...common(a),
       backgroundColor: byDisabled(a.primary ?? a.backgroundColor ?? null, disabledBg),
       foregroundColor: byDisabled(a.onPrimary ?? null, disabledFg),
-      overlayColor: a.onPrimary == null ? null : MaterialStateProperty.resolveWith((s) => (s.has(MaterialState.pressed) ? a.onPrimary!.withOpacity(0.24) : null)),
+      overlayColor: pressedOverlay(a.onPrimary, 0.24),
       shadowColor: all(a.shadowColor),
       elevation: e == null ? null : MaterialStateProperty.resolveWith((s) => (s.has(MaterialState.disabled) ? 0 : s.has(MaterialState.pressed) ? e + 6 : e)),
     } as never);
