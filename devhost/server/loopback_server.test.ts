@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { LoopbackServer } from './loopback_server.ts';
+
+describe('LoopbackServer', () => {
+  const server = new LoopbackServer();
+  afterEach(() => server.close());
+
+  it('serves bytes, functions and 404 on 127.0.0.1, and logs each request', async () => {
+    const base = await server.start();
+    expect(base).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+    server.serve('/a.zip', new Uint8Array([1, 2, 3]));
+    server.serve('/fail', () => ({ status: 503, body: 'busy' }));
+    const ok = await fetch(server.url('/a.zip?v=2'));
+    expect([ok.status, [...new Uint8Array(await ok.arrayBuffer())]]).toEqual([200, [1, 2, 3]]);
+    const failed = await fetch(server.url('/fail'));
+    expect([failed.status, await failed.text()]).toEqual([503, 'busy']);
+    expect((await fetch(server.url('/missing'))).status).toBe(404);
+    expect(server.requests.map((r) => r.path)).toEqual(['/a.zip', '/fail', '/missing']);
+    expect(server.requestsTo('/a.zip')[0].query.get('v')).toBe('2');
+  });
+
+  it('answers 500 when a route throws', async () => {
+    await server.start();
+    server.serve('/boom', () => {
+      throw new Error('broken route');
+    });
+    const reply = await fetch(server.url('/boom'));
+    expect([reply.status, await reply.text()]).toEqual([500, 'Error: broken route']);
+  });
+
+  it('refuses a path without a leading slash', () => {
+    expect(() => server.serve('a.zip', 'x')).toThrow('a served path starts with "/"');
+  });
+});
