@@ -11,11 +11,24 @@ export interface HttpRequest {
   url: string;
   headers: Map<string, string>;
   body?: Uint8Array | string;
+  /** Largest response body accepted; a longer one fails with `HttpBodyTooLargeError`. */
+  maxBodyBytes?: number;
+}
+
+/** A response body longer than the request allowed; nothing beyond the limit was kept. */
+export class HttpBodyTooLargeError extends Error {
+  override readonly name = 'HttpBodyTooLargeError';
+  constructor(
+    readonly url: string,
+    readonly limit: number,
+  ) {
+    super(`response body of ${url} exceeds ${limit} bytes`);
+  }
 }
 
 export interface HttpClient {
   send(request: HttpRequest): Promise<HttpResponse>;
-  get(url: string, headers?: Map<string, string>): Promise<HttpResponse>;
+  get(url: string, headers?: Map<string, string>, maxBodyBytes?: number): Promise<HttpResponse>;
   close(): void;
 }
 
@@ -29,14 +42,45 @@ export class FetchHttpClient implements HttpClient {
     });
     const headers = new Map<string, string>();
     response.headers.forEach((value, key) => headers.set(key, value));
-    return { statusCode: response.status, headers, bodyBytes: new Uint8Array(await response.arrayBuffer()) };
+    const limit = request.maxBodyBytes ?? Number.POSITIVE_INFINITY;
+    return { statusCode: response.status, headers, bodyBytes: await readBody(response, request.url, limit) };
   }
 
-  get(url: string, headers: Map<string, string> = new Map()): Promise<HttpResponse> {
-    return this.send({ method: 'GET', url, headers });
+  get(url: string, headers: Map<string, string> = new Map(), maxBodyBytes?: number): Promise<HttpResponse> {
+    return this.send({ method: 'GET', url, headers, maxBodyBytes });
   }
 
   close(): void {}
+}
+
+/** The body, read chunk by chunk so that a body over `limit` is refused without being kept. */
+async function readBody(response: Response, url: string, limit: number): Promise<Uint8Array> {
+  const declared = Number(response.headers.get('content-length') ?? Number.NaN);
+  if (declared > limit) {
+    await response.body?.cancel();
+    throw new HttpBodyTooLargeError(url, limit);
+  }
+  if (!response.body) return new Uint8Array();
+  const chunks: Uint8Array[] = [];
+  let total = 0;
+  const reader = response.body.getReader();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    total += value.length;
+    if (total > limit) {
+      await reader.cancel();
+      throw new HttpBodyTooLargeError(url, limit);
+    }
+    chunks.push(value);
+  }
+  const body = new Uint8Array(total);
+  let at = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, at);
+    at += chunk.length;
+  }
+  return body;
 }
 
 export type HttpClientFactory = () => HttpClient;
