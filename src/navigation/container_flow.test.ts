@@ -127,7 +127,7 @@ describe('pushes out of the container and results', () => {
     h = await startHarness({ routeFactory });
     await h.stack.openModulePage('home_page', new Map(), 'c1');
     await h.settle();
-    await expect(KandorNavigator.instance.popUntil({ route: 'nowhere' })).rejects.toThrow();
+    await expect(KandorNavigator.instance.popUntil({ route: 'nowhere' })).rejects.toThrow('popUntil: no page matches route=nowhere');
     expect(h.stack.sent('popRoute')).toHaveLength(0);
   });
 });
