@@ -4,7 +4,8 @@ import { Text } from '#platform/ui/widgets/text';
 import { Center } from '#platform/ui/widgets/basic';
 import { ContainerOverlay } from './container_overlay';
 import { KandorNavigator } from './kandor_navigator';
-import { MaterialPageRoute, type RouteSettings } from './toolkit';
+import { MaterialPageRoute } from '#platform/ui/navigator/routes';
+import { type RouteSettings } from '#platform/ui/navigator/navigator';
 import { startHarness, type ContainerHarness } from '../../devhost/routing/module_harness';
 
 const modulePages = new Set(['home_page', 'detail', 'search_result', 'share_goods']);
