@@ -2,7 +2,7 @@
 // screen the host asks for writes the drawn frame as a PNG and its layout as text under out/.
 
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { RendererBinding } from '#platform/ui/binding/renderer_binding';
+import { RendererBinding } from '#platform/ui/rendering/binding';
 import { Canvas, PictureRecorder } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
 import { writePng } from '#platform/ui/painting/png_backend';
