@@ -1,6 +1,6 @@
 // Files under a root directory (the temporary directory by default), by relative path.
 
-import { mkdir, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { appendFile, mkdir, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
 import { resolveUnder, temporaryDirectory } from './paths';
 
@@ -47,6 +47,13 @@ export class FileStore {
     const partial = `${target}.partial`;
     await writeFile(partial, data);
     await rename(partial, target);
+  }
+
+  /** Appends to the file, creating it (and its directories) when missing. */
+  async append(relative: string, data: Uint8Array | string): Promise<void> {
+    const target = this.path(relative);
+    await mkdir(dirname(target), { recursive: true });
+    await appendFile(target, data);
   }
 
   async delete(relative: string): Promise<void> {
