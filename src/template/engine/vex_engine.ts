@@ -2,8 +2,6 @@
 // and download requests to the parser and the template manager. Rendering is added by the
 // template renderer.
 import { WidgetsBinding, type WidgetsBindingObserver } from '#platform/ui/binding/widgets_binding';
-import { textForm } from '#platform/core/text_form';
-import { Logger } from '../../base/logger';
 import type { VexWidgetNode } from './nodes/vex_widget_node';
 import type { VexContext } from './vex_context';
 import { defaultVexDevice, type VexDevice } from './vex_device';
@@ -35,20 +33,16 @@ export class VexEngine implements WidgetsBindingObserver {
 
   /**
    * Loads the index (presets and the record of downloads), then follows the window's width. A
-   * failure of the index is logged and rejects; the width is followed in any case, so that width
-   * changes still clear the parsed trees.
+   * failure of the index rejects, after the width is followed all the same, so that width changes
+   * still clear the parsed trees.
    */
   async init(_observer: VexPerformanceObserver | null = null): Promise<void> {
-    let failure: unknown = null;
     try {
       await VexTemplateManager.sharedInstance.init();
-    } catch (e) {
-      failure = e;
-      Logger.e(`VexEngine.init: template index not loaded: ${textForm(e)}`);
+    } finally {
+      this._screenWidth = this.device.logicalScreenWidth();
+      WidgetsBinding.instanceOrNull?.addObserver(this);
     }
-    this._screenWidth = this.device.logicalScreenWidth();
-    WidgetsBinding.instanceOrNull?.addObserver(this);
-    if (failure !== null) throw failure;
   }
 
   didChangeMetrics(): void {

@@ -75,7 +75,8 @@ export class VexTemplateHelper {
   static async relativeToDirectory(path: string): Promise<string | null> {
     const dir = await VexTemplateHelper.getLocalFileDirectory();
     if (dir === null || !path.startsWith(`${dir}/`)) return null;
-    return path.substring(dir.length + 1);
+    const relative = path.substring(dir.length + 1);
+    return relative.split('/').every(isSafePathSegment) ? relative : null;
   }
 
   /** The stored file's path when the downloaded template is there; assets are not looked at. */

@@ -36,8 +36,10 @@ export class VexInit {
       if (!name) return;
       Logger.d(`${REPORT_PREFIX}${name},  ${textForm(args)}`);
     };
-    // Not awaited; its failure is logged by the engine and observed here.
-    VexEngine.sharedInstance.init(new NimbraVexPerformanceObserver()).catch(() => {});
+    // Not awaited; a failure is logged rather than left unobserved.
+    VexEngine.sharedInstance
+      .init(new NimbraVexPerformanceObserver())
+      .catch((e: unknown) => Logger.e(`VexInit: the template engine did not start: ${textForm(e)}`));
     VexInit.registerExtend();
     VexInit.hasInit = true;
   }
