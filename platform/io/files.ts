@@ -1,6 +1,7 @@
 // Files under a root directory (the temporary directory by default), by relative path.
 
 import { appendFile, mkdir, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { resolveUnder, temporaryDirectory } from './paths';
 
@@ -29,6 +30,30 @@ export class FileStore {
   async readBytes(relative: string): Promise<Uint8Array | null> {
     try {
       return new Uint8Array(await readFile(this.path(relative)));
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
+      throw e;
+    }
+  }
+
+  existsSync(relative: string): boolean {
+    try {
+      return existsSync(this.path(relative));
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * The file's bytes in one synchronous read (small files the caller needs at once), or null
+   * when there is no such file; a file longer than `maxBytes` is refused before it is read.
+   */
+  readBytesSync(relative: string, maxBytes = Number.POSITIVE_INFINITY): Uint8Array | null {
+    const path = this.path(relative);
+    try {
+      const size = statSync(path).size;
+      if (size > maxBytes) throw new RangeError(`file ${relative} has ${size} bytes, more than ${maxBytes}`);
+      return new Uint8Array(readFileSync(path));
     } catch (e) {
       if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
       throw e;

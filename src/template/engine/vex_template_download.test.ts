@@ -98,6 +98,21 @@ describe('template download', () => {
     expect(server.requestsTo(templateArchivePath(served.name, 3))).toHaveLength(1);
   });
 
+  it('runs one download for two waiting listeners and passes over one of another address', async () => {
+    const served = serveTemplate(server, goodsCardTemplate, 5);
+    const item = ref(served);
+    const a = new Listener(item);
+    const b = new Listener(ref(served));
+    // The same name and version at another address: its slow failures come after the success.
+    server.serve('/other/card.zip', () => new Promise((r) => setTimeout(() => r({ status: 404 }), 100)));
+    const elsewhere = new Listener(new VexTemplateItem(server.url('/other/card.zip'), served.name, served.version));
+    for (const l of [a, b, elsewhere]) await VexEngine.sharedInstance.download(l.template, l);
+    await until(() => a.parses > 0 && b.parses > 0, 'both listeners');
+    await new Promise((r) => setTimeout(r, 20));
+    expect([a.parses, b.parses, elsewhere.parses, elsewhere.isLoading]).toEqual([1, 1, 0, true]);
+    expect(server.requestsTo(templateArchivePath(served.name, 5))).toHaveLength(1);
+  });
+
   it('answers a template that is already stored without a request', async () => {
     const served = serveTemplate(server, goodsCardTemplate, 4);
     await mkdir(join(dir, 'tmp/vex/qel_nimbra_search_goods_item/4'), { recursive: true });

@@ -4,6 +4,7 @@ import { FileStore } from '#platform/io/files';
 import { temporaryDirectory } from '#platform/io/paths';
 import { textForm } from '#platform/core/text_form';
 import { DirectoryAssetBundle, type AssetBundle } from '#platform/ui/image/asset_bundle';
+import { VexConfig } from './vex_config';
 import type { VexTemplateItem } from './vex_template_item';
 
 export class VexFetchTemplateDataResult {
@@ -84,7 +85,7 @@ export class VexTemplateHelper {
     const relative = VexTemplateHelper.getTemplateRelativePath(item);
     const store = await VexTemplateHelper.fileStore();
     if (relative === null || store === null) return null;
-    return (await store.exists(relative)) ? VexTemplateHelper.getTemplatePathWithRelativePath(relative) : null;
+    return store.existsSync(relative) ? VexTemplateHelper.getTemplatePathWithRelativePath(relative) : null;
   }
 
   static async fetchLocalTemplateData(filePath: string | null | undefined): Promise<VexFetchTemplateDataResult> {
@@ -93,9 +94,10 @@ export class VexTemplateHelper {
       const relative = await VexTemplateHelper.relativeToDirectory(filePath);
       const store = await VexTemplateHelper.fileStore();
       if (relative === null || store === null) throw new Error(`template file ${filePath} is outside the template store`);
-      if (!(await store.exists(relative))) return new VexFetchTemplateDataResult(null, 'File not exist!');
-      const bytes = await store.readBytes(relative);
-      if (!bytes || bytes.length === 0) return new VexFetchTemplateDataResult(null, 'File read bytes is null!');
+      // One synchronous read of a bounded, small file: the card waits for it.
+      const bytes = store.readBytesSync(relative, VexConfig.maxTemplateBytes);
+      if (bytes === null) return new VexFetchTemplateDataResult(null, 'File not exist!');
+      if (bytes.length === 0) return new VexFetchTemplateDataResult(null, 'File read bytes is null!');
       return new VexFetchTemplateDataResult(bytes);
     } catch (e) {
       return new VexFetchTemplateDataResult(null, textForm(e));

@@ -5,6 +5,7 @@ import { zipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { HttpResponse } from '#platform/io/http_client';
 import { MemoryAssetBundle } from '#platform/ui/image/asset_bundle';
+import { VexConfig } from './vex_config';
 import { captureVexReports, resetVexReports, type CapturedReport } from './vex_report_testing';
 import { VexTemplateCacheManager } from './vex_template_cache_manager';
 import { VexTemplateFileStore } from './vex_template_file_store';
@@ -66,6 +67,14 @@ describe('template references as paths', () => {
     expect((await VexTemplateHelper.fetchLocalTemplateData(`${tmp}/vex/card/1/main.vex`)).errorMsg).toBe('File not exist!');
     expect((await VexTemplateHelper.fetchLocalTemplateData(`${tmp}/../outside`)).errorMsg).toMatch(/outside the template store/);
     expect((await VexTemplateHelper.fetchPresetTemplateData('assets/none')).errorMsg).toMatch(/Unable to load asset/);
+  });
+
+  it('refuses to read a stored file over the size limit', async () => {
+    await stored('vex/card/1/main.vex', 'x'.repeat(100));
+    VexConfig.maxTemplateBytes = 99;
+    expect((await VexTemplateHelper.fetchLocalTemplateData(`${tmp}/vex/card/1/main.vex`)).errorMsg).toMatch(/100 bytes, more than 99/);
+    VexConfig.maxTemplateBytes = 100;
+    expect((await VexTemplateHelper.fetchLocalTemplateData(`${tmp}/vex/card/1/main.vex`)).data).toHaveLength(100);
   });
 });
 
