@@ -2,9 +2,11 @@
 // log handler, the engine's initialisation, and the module's registrations.
 import { textForm } from '#platform/core/text_form';
 import { Logger } from '../../../base/logger';
+import { ResourceManager } from '../../../base/resource_manager';
 import { VexConfig } from '../../engine/vex_config';
 import { VexEngine, VexPerformanceObserver } from '../../engine/vex_engine';
 import { VexRegisterCenter } from '../../engine/vex_register_center';
+import { VexSectionData } from './vex_section_data';
 import { VexBrindleDataParser, VexNimbraSelectionListAvailableDataParser, VexQelPriceSplitDataParser } from './nimbra_data_parsers';
 
 export class NimbraVexPerformanceObserver extends VexPerformanceObserver {}
@@ -41,6 +43,9 @@ export class VexInit {
       .init(new NimbraVexPerformanceObserver())
       .catch((e: unknown) => Logger.e(`VexInit: the template engine did not start: ${textForm(e)}`));
     VexInit.registerExtend();
+    // Launch-resource sections read after this (the fetch is still waiting for the host) become
+    // template sections.
+    ResourceManager.sectionBuilder = VexSectionData.fromJson;
     VexInit.hasInit = true;
   }
 
