@@ -1,7 +1,7 @@
 // The engine front: initialised once at start-up, follows the window's width, and hands parse
 // and download requests to the parser and the template manager. Rendering is added by the
 // template renderer.
-import { WidgetsBinding, type WidgetsBindingObserver } from '#platform/ui/binding/widgets_binding';
+import { WidgetsBinding, type WidgetsBindingObserver } from '#platform/ui/widgets/binding';
 import type { VexWidgetNode } from './nodes/vex_widget_node';
 import type { VexContext } from './vex_context';
 import { defaultVexDevice, type VexDevice } from './vex_device';
