@@ -1,6 +1,7 @@
 // Files under a root directory (the temporary directory by default), by relative path.
 
-import { mkdir, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { appendFile, mkdir, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { resolveUnder, temporaryDirectory } from './paths';
 
@@ -35,6 +36,30 @@ export class FileStore {
     }
   }
 
+  existsSync(relative: string): boolean {
+    try {
+      return existsSync(this.path(relative));
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * The file's bytes in one synchronous read (small files the caller needs at once), or null
+   * when there is no such file; a file longer than `maxBytes` is refused before it is read.
+   */
+  readBytesSync(relative: string, maxBytes = Number.POSITIVE_INFINITY): Uint8Array | null {
+    const path = this.path(relative);
+    try {
+      const size = statSync(path).size;
+      if (size > maxBytes) throw new RangeError(`file ${relative} has ${size} bytes, more than ${maxBytes}`);
+      return new Uint8Array(readFileSync(path));
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
+      throw e;
+    }
+  }
+
   async readText(relative: string): Promise<string | null> {
     const bytes = await this.readBytes(relative);
     return bytes === null ? null : new TextDecoder().decode(bytes);
@@ -47,6 +72,13 @@ export class FileStore {
     const partial = `${target}.partial`;
     await writeFile(partial, data);
     await rename(partial, target);
+  }
+
+  /** Appends to the file, creating it (and its directories) when missing. */
+  async append(relative: string, data: Uint8Array | string): Promise<void> {
+    const target = this.path(relative);
+    await mkdir(dirname(target), { recursive: true });
+    await appendFile(target, data);
   }
 
   async delete(relative: string): Promise<void> {

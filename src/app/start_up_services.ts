@@ -4,6 +4,7 @@
 
 import type { NavigatorObserver } from '#platform/ui/navigator/navigator_observer';
 import { createImageCache, setupImageLoader } from '../image/image_setup';
+import { VexInit } from '../template/render/extensions/vex_init';
 
 /** The page stack record the monitor keeps for one host container. */
 export interface NavigatorInfo {
@@ -39,5 +40,5 @@ export interface StartUpServices {
 
 /** The services of this build; each later part adds its entry here. */
 export function defaultStartUpServices(): StartUpServices {
-  return { createImageCache, setupImageLoader };
+  return { createImageCache, setupImageLoader, initTemplateEngine: VexInit.init };
 }
