@@ -12,7 +12,6 @@ import { VexContext } from '../engine/vex_context';
 import { VexRegisterCenter } from '../engine/vex_register_center';
 import { CirclePainter, indicatorPosition, PageIndicatorStatefulState, _SliderStatefulState } from './vex_slider_widget';
 import { _VexCountDownWidgetState } from './vex_countdown_widget';
-import { bindForTests } from './test_support';
 import { VexNewRender } from './vex_new_render';
 import { Canvas, PictureRecorder } from '#platform/ui/painting/canvas';
 import { readFileSync } from 'node:fs';
@@ -33,13 +32,11 @@ let tester: WidgetTester;
 
 beforeEach(() => {
   VexRegisterCenter.resetSharedInstance();
-  VexNewRender.sharedInstance.setNodeBinder(bindForTests);
   RecordingHandler.calls = [];
   tester = WidgetTester.create({ size: new Size(375, 600) });
 });
 afterEach(() => {
   tester.dispose();
-  VexNewRender.sharedInstance.setNodeBinder(null);
 });
 
 async function show(root: NodeSpec, prepare?: (tree: VexWidgetNode) => void): Promise<{ context: VexContext; tree: VexWidgetNode }> {

@@ -12,15 +12,6 @@ import type { VexContext } from '../engine/vex_context';
 import { VexRenderObject } from './layout/vex_render_object';
 import { VexNewRender } from './vex_new_render';
 
-/**
- * A plain binding pass: every dynamic attribute of the subtree gets its expression's value.
- * Enough for fixture templates whose bound values need no conversion.
- */
-export function bindForTests(node: VexWidgetNode, context: VexContext): void {
-  for (const attr of node.bindAttrs) node.setAttributeFromKey(attr.propertyId, attr.astNode.evaluateAST(context, node));
-  for (const child of node.children) bindForTests(child, context);
-}
-
 /** Converts `node` and lays it out at the top left of a `size` screen. */
 export function renderNode(context: VexContext, node: VexWidgetNode, size = new Size(375, 800)): TreeHost {
   const view = VexNewRender.sharedInstance.convertNode(context, node);

@@ -8,24 +8,20 @@ import { VexGridLayoutNode, VexLinearLayoutNode, VexListLayoutNode } from '../en
 import { VexWidgetNode } from '../engine/nodes/vex_widget_node';
 import { VexContext } from '../engine/vex_context';
 import { VexRegisterCenter } from '../engine/vex_register_center';
-import { VexUtils } from '../engine/vex_utils';
+import { captureVexReports, resetVexReports, type CapturedReport } from '../engine/vex_report_testing';
 import { VexTypeError } from '../engine/vex_values';
-import { bindForTests } from './test_support';
 import { VexNewRender } from './vex_new_render';
 import { VexImageWidget, VexTextWidget, VexViewWidget } from './vex_simple_widgets';
 
 const render = VexNewRender.sharedInstance;
-let reports: [string, Map<string, unknown> | null][] = [];
+let reports: CapturedReport[] = [];
 
 beforeEach(() => {
   VexRegisterCenter.resetSharedInstance();
-  render.setNodeBinder(bindForTests);
-  reports = [];
-  VexUtils.setReportSink((name, args) => reports.push([name, args]));
+  reports = captureVexReports();
 });
 afterEach(() => {
-  render.setNodeBinder(null);
-  VexUtils.setReportSink(null);
+  resetVexReports();
 });
 
 describe('match and measure modes', () => {
@@ -80,7 +76,9 @@ describe('views by type', () => {
       }
     }
     expect(render.convertNode(new VexContext(), new Unknown())).toBeInstanceOf(VexViewWidget);
-    expect(reports).toEqual([['VexEventWidgetNotRegister', new Map([['template', ''], ['widgetNodeType', 'Unknown']])]]);
+    expect(reports.filter((r) => r.name === 'VexEventWidgetNotRegister')).toEqual([
+      { name: 'VexEventWidgetNotRegister', args: { template: '', widgetNodeType: 'Unknown' } },
+    ]);
   });
 
   it('refuses a node of the wrong class for its type name', () => {

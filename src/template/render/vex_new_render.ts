@@ -20,17 +20,13 @@ import {
 } from '../engine/nodes/vex_layout_nodes';
 import { VexWidgetNode } from '../engine/nodes/vex_widget_node';
 import type { VexContext } from '../engine/vex_context';
-import { VexUtils } from '../engine/vex_utils';
+import { VexParser } from '../engine/vex_parser';
+import { VexReportEvents, VexUtils } from '../engine/vex_utils';
 import { VexTypeError } from '../engine/vex_values';
 import { VexCountDownWidget } from './vex_countdown_widget';
 import { VexFrameWidget, VexGridWidget, VexLinearWidget, VexListWidget, VexScrollerWidget } from './vex_layout_widgets';
 import { VexCheckBoxWidget, VexImageWidget, VexSwitchWidget, VexTextInputWidget, VexTextWidget, VexViewWidget } from './vex_simple_widgets';
 import { VexPageIndicatorWidget, VexSliderWidget } from './vex_slider_widget';
-
-/** The binding pass a copy of a list item's template goes through before it is converted. */
-export type VexNodeBinder = (node: VexWidgetNode, context: VexContext) => void;
-
-export const reportEventWidgetNotRegister = 'VexEventWidgetNotRegister';
 
 type Children = 'none' | 'list' | 'listData' | 'grid';
 type AnyNodeClass = abstract new (...args: never[]) => VexWidgetNode;
@@ -79,17 +75,9 @@ export class VexNewRender {
     return (VexNewRender._sharedInstance ??= new VexNewRender());
   }
 
-  private _binder: VexNodeBinder | null = null;
-
-  /** Installs the binding pass of list items (the engine's parse-and-bind step). */
-  setNodeBinder(binder: VexNodeBinder | null): void {
-    this._binder = binder;
-  }
-
   /** Binds a copy of an item template to its `subData`, then converts it. */
   convertWithBinding(context: VexContext, copy: VexWidgetNode): Widget | null {
-    if (!this._binder) throw new Error('VexNewRender: no binding pass is installed for list items');
-    this._binder(copy, context);
+    VexParser.parseWidgetNodeRecursive(copy, context);
     return this.convertNode(context, copy);
   }
 
@@ -102,7 +90,7 @@ export class VexNewRender {
     const row = VIEW_ROWS.get(type);
     if (!row) {
       VexUtils.reportEvent(
-        reportEventWidgetNotRegister,
+        VexReportEvents.reportEventWidgetNotRegister,
         new Map([
           ['template', context.template?.templateInfo ?? ''],
           ['widgetNodeType', type],

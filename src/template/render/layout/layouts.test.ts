@@ -7,7 +7,7 @@ import { loadTemplateSpec } from '../../../../devhost/template/template_loading'
 import { VexRegisterCenter } from '../../engine/vex_register_center';
 import { VexContext } from '../../engine/vex_context';
 import { VexNewRender } from '../vex_new_render';
-import { bindForTests, boxOf, layoutTable, paintCommands, rectText, renderNode, renderObjects, renderView } from '../test_support';
+import { boxOf, layoutTable, paintCommands, rectText, renderNode, renderObjects, renderView } from '../test_support';
 import { VexRenderObject } from './vex_render_object';
 import { BoxHitTestResult } from '#platform/ui/rendering/box';
 import { Offset } from '#platform/ui/foundation/geometry';
@@ -36,9 +36,7 @@ function render(root: NodeSpec) {
 
 beforeEach(() => {
   VexRegisterCenter.resetSharedInstance();
-  VexNewRender.sharedInstance.setNodeBinder(bindForTests);
 });
-afterEach(() => VexNewRender.sharedInstance.setNodeBinder(null));
 
 describe('container and text container', () => {
   it.each<[string, NodeSpec, Record<string, string>]>([

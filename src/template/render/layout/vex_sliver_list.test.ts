@@ -7,7 +7,7 @@ import { loadTemplateSpec } from '../../../../devhost/template/template_loading'
 import { VexContext } from '../../engine/vex_context';
 import { VexRegisterCenter } from '../../engine/vex_register_center';
 import { VexNewRender } from '../vex_new_render';
-import { bindForTests, renderNode, renderObjects } from '../test_support';
+import { renderNode, renderObjects } from '../test_support';
 import { VexRenderSliverList } from './vex_sliver_list';
 import type { VexScrollerLayoutNode } from '../../engine/nodes/vex_layout_nodes';
 
@@ -31,9 +31,7 @@ function layOut(root: NodeSpec, screen = new Size(375, 600), itemCount: number |
 
 beforeEach(() => {
   VexRegisterCenter.resetSharedInstance();
-  VexNewRender.sharedInstance.setNodeBinder(bindForTests);
 });
-afterEach(() => VexNewRender.sharedInstance.setNodeBinder(null));
 
 describe('template list sliver', () => {
   it('lays out only the visible items (and the cache) of 10,000', () => {
