@@ -1,7 +1,8 @@
-// The engine front: initialised once at start-up, follows the window's width, and hands parse
-// and download requests to the parser and the template manager. Rendering is added by the
-// template renderer.
+// The engine front: initialised once at start-up, follows the window's width, hands parse
+// and download requests to the parser and the template manager, and renders bound templates.
 import { WidgetsBinding, type WidgetsBindingObserver } from '#platform/ui/widgets/binding';
+import type { Widget } from '#platform/ui/widgets/widget';
+import { renderVexContext } from '../render/vex_render_step';
 import type { VexWidgetNode } from './nodes/vex_widget_node';
 import type { VexContext } from './vex_context';
 import { defaultVexDevice, type VexDevice } from './vex_device';
@@ -50,6 +51,11 @@ export class VexEngine implements WidgetsBindingObserver {
     if (width === this._screenWidth) return;
     this._screenWidth = width;
     VexParserCache.sharedInstance.clearNormalCache();
+  }
+
+  /** Binds, converts and aligns the context's template; see the render step. */
+  render(context: VexContext, { saveCache = false }: { saveCache?: boolean } = {}): Widget {
+    return renderVexContext(context, { saveCache });
   }
 
   parser(template: VexTemplateItem, context: VexContext | null): Promise<VexWidgetNode | null> {
