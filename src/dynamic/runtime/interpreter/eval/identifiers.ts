@@ -59,7 +59,8 @@ export function assignIdentifier(id: Identifier, ctx: Context, receiver: unknown
   let newValue = value;
   if (id.isSetter !== true) {
     let holder = id.isField === true ? id.objCacheGet(receiver, id.name) : N;
-    if (holder === N) holder = getOrSet(id, ctx, receiver, scope, cls);
+    // A plain store needs no read first (a static's initialiser then never runs).
+    if (holder === N && op !== '=') holder = getOrSet(id, ctx, receiver, scope, cls);
     if (holder instanceof Value) {
       holder.data = op === '=' ? value : applyAssignOperator(holder.data, value, op);
       return holder.data;
