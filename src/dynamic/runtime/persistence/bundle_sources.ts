@@ -25,17 +25,25 @@ function withinLimit(uri: string, bytes: Uint8Array): Uint8Array {
   return bytes;
 }
 
-/** The response body of a GET; fails with "_loadRemote error: " + uri (the cause logged first). */
-export async function _loadRemoteSource(uri: string): Promise<Uint8Array> {
-  const failed = (cause?: unknown) => new BundleLoadError(`_loadRemote error: ${uri}`, { cause });
+const remoteFailure = (uri: string, cause?: unknown) => new BundleLoadError(`_loadRemote error: ${uri}`, { cause });
+
+/** The parsed address of a web source; fails unless it may be fetched (nothing is requested then). */
+export function fetchableAddress(uri: string): URL {
   let url: URL;
   try {
     url = new URL(uri);
   } catch (e) {
     Logger.e(textForm(e));
-    throw failed(e);
+    throw remoteFailure(uri, e);
   }
-  if (!fetchable(url)) throw failed(new Error('only secure web addresses are fetched'));
+  if (!fetchable(url)) throw remoteFailure(uri, new Error('only secure web addresses are fetched'));
+  return url;
+}
+
+/** The response body of a GET; fails with "_loadRemote error: " + uri (the cause logged first). */
+export async function _loadRemoteSource(uri: string): Promise<Uint8Array> {
+  const failed = (cause?: unknown) => remoteFailure(uri, cause);
+  const url = fetchableAddress(uri);
   const client = createHttpClient();
   try {
     const headers = new Map([

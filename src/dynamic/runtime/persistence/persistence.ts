@@ -11,7 +11,7 @@ import { OstrelSettings } from '../ostrel_settings';
 import { BundleSymbols } from '../nodes/bundle_symbols';
 import { readBundle } from '../reader/read_bundle';
 import { BundleLoadError } from './bundle_load_error';
-import { _loadAssetSource, _loadLocalSource, _loadRemoteSource } from './bundle_sources';
+import { _loadAssetSource, _loadLocalSource, _loadRemoteSource, fetchableAddress } from './bundle_sources';
 import { readByteCache, removeByteCache, writeByteCache } from './disk_cache';
 
 /** The cache key: MD5 hex of the uri followed by the decimal version code. */
@@ -81,6 +81,7 @@ export class Persistence {
     const zipped = uri.endsWith('zip');
     let bytes: Uint8Array | null;
     if (uri.startsWith('http')) {
+      fetchableAddress(uri);
       const stored = await readByteCache(key);
       if (stored) {
         try {
