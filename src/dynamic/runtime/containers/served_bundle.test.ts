@@ -7,18 +7,19 @@ import { setTemporaryDirectory } from '#platform/io/paths';
 import { RouteSettings } from '#platform/ui/navigator/route';
 import { MaterialPageRoute } from '#platform/ui/navigator/routes';
 import type { BuildContext } from '#platform/ui/widgets/element';
-import { Text } from '#platform/ui/widgets/text';
 import { BundleHost, type PublishedSource } from '../../../../devhost/bundle/bundle_host';
 import { GlobalConfig, NimbraGlobalConfig } from '../../../app/global_config';
 import { routeFactory } from '../../../app/route_table';
 import { BundleManager } from '../manager/bundle_manager';
 import { NimbraOstrelInit } from '../manager/nimbra_ostrel_init';
-import { Ostrel } from '../manager/ostrel';
 import { OstrelInit } from '../manager/ostrel_init';
 import { cacheFolder } from '../persistence/disk_cache';
 import { Persistence } from '../persistence/persistence';
 import { DynamicCommonErrorPage } from '../pages/dynamic_common_error_page';
-import { scriptPages, startContainerWorld, type ContainerWorld } from './test_support';
+import { cls, method, new_, program, ret, s } from '../../../../devhost/bundle/program';
+import { registerTestRows } from '../interpreter/test_rows';
+import { MirrorManager } from '../mirror/mirror_manager';
+import { startContainerWorld, type ContainerWorld } from './test_support';
 
 let w: ContainerWorld;
 let bundles: BundleHost;
@@ -31,10 +32,13 @@ beforeEach(async () => {
   setTemporaryDirectory(tmp);
   bundles = new BundleHost();
   await bundles.start();
-  source = bundles.publish('counter_demo', { kind: 'BundleSymbols', classes: [{ kind: 'MetaClass', className: 'CounterPage', superMirrorName: 'StatefulWidget' }] });
+  registerTestRows();
+  const page = cls('CounterPage', { base: 'StatelessWidget', methods: [method('build', ['context'], ret(new_('Text', s('bundle page'))))] });
+  source = bundles.publish('counter_demo', program({ classes: [page], versionCode: 1 }));
 });
 afterEach(async () => {
   await bundles.close();
+  MirrorManager.reset();
   w.dispose();
   Persistence.reset();
   NimbraGlobalConfig.reset();
@@ -65,7 +69,6 @@ const cacheFile = () => join(tmp, cacheFolder, md5Hex(`${source.uri}${source.ver
 
 describe('a bundle page served by the simulated host', () => {
   it('is downloaded and cached once, then read from the disk cache by the next process; a tampered file is replaced', async () => {
-    Ostrel.pageFactory = scriptPages({ CounterPage: () => new Text('bundle page') });
     startProcess();
     await openBundlePage();
     expect(w.tester.find.text('bundle page').exists).toBe(true);
@@ -86,9 +89,11 @@ describe('a bundle page served by the simulated host', () => {
   });
 
   it('falls back to the error page with both reports when the class is missing', async () => {
-    Ostrel.pageFactory = scriptPages({});
     startProcess();
-    await openBundlePage();
+    const route = routeFactory(new RouteSettings({ name: 'common_ostrel_page', arguments: new Map([['bundleId', 'counter_demo'], ['pageClassName', 'NoSuchPage']]) }), 'c2');
+    await w.pump((route as MaterialPageRoute).builder(null as unknown as BuildContext));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await w.tester.pump();
     expect(w.tester.find.byType(DynamicCommonErrorPage).exists).toBe(true);
     await w.tester.idle();
     expect(w.reports().map(([m]) => m)).toEqual(['ostrel_error', 'ostrel_downgrade']);

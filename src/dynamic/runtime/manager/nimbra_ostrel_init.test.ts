@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type HostUnderTest } from '../../../../devhost/host/testing';
 import { GlobalConfig, NimbraGlobalConfig } from '../../../app/global_config';
+import { MirrorClass } from '../mirror/mirror_class';
+import { MirrorFunction } from '../mirror/mirror_function';
+import { Interceptor, MirrorManager } from '../mirror/mirror_manager';
 import { OstrelSettings } from '../ostrel_settings';
 import { BundleManager } from './bundle_manager';
 import { NimbraOstrelInit } from './nimbra_ostrel_init';
@@ -92,15 +95,26 @@ describe('NimbraOstrelInit.init', () => {
     expect(BundleManager._configUpdated).toBe(true);
   });
 
-  it('runs the binding registration once the bundles are registered', async () => {
-    const seen: number[] = [];
-    NimbraOstrelInit.bindingRegistration = () => seen.push(BundleManager._bundleMap.size);
+  it('copies the binding table into the registries, merging a class key already held', async () => {
+    MirrorManager.reset();
+    const row = (name: string) => new MirrorClass({ superclasses: ['Text,Object'], staticGetter: new Map([[name, new MirrorFunction(() => name, { isGetter: true })]]) });
+    MirrorManager.registerClass('Text', row('first'));
+    const builder = () => null;
+    NimbraOstrelInit.mirrorMapping = () => ({
+      clazzMapping: new Map([['Text', () => row('second')]]),
+      dynamicIdentifierMapping: new Map([['call', new MirrorFunction(() => 'called')]]),
+      globalConstMapping: new Map([['answer', 42]]),
+      proxyBuilderMapping: new Map([['StatelessWidget', new Map([['', builder]])]]),
+    });
     try {
       NimbraOstrelInit.init();
     } finally {
-      NimbraOstrelInit.bindingRegistration = null;
+      NimbraOstrelInit.mirrorMapping = null;
     }
-    expect(seen).toEqual([6]);
+    expect([...MirrorManager._getMirrorClass('Text')!.staticGetter!.keys()]).toEqual(['first', 'second']);
+    expect([MirrorManager._mirrorDynamicIdentifiers.has('call'), MirrorManager._mirrorGlobalConst.get('answer')]).toEqual([true, 42]);
+    expect(Interceptor._sProxyBuilder?.get('StatelessWidget')?.get('')).toBe(builder);
+    MirrorManager.reset();
     await settle();
   });
 });

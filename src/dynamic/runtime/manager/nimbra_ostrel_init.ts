@@ -11,23 +11,23 @@ import { BundleSet } from '../bundle_table/bundle_set';
 import { OstrelBundleEntity } from '../ostrel_bundle_entity';
 import { BundleManager } from './bundle_manager';
 import { defaultBundleTable } from './default_bundle_table';
+import { registerMirrorMapping, type MirrorMapping } from './mirror_registration';
 import { Ostrel } from './ostrel';
 import { OstrelInit } from './ostrel_init';
 
-/** Copies the binding table into the interpreter's registries; none while no binding table is built in. */
-export type BindingRegistration = () => void;
-
 export class NimbraOstrelInit {
-  static bindingRegistration: BindingRegistration | null = null;
+  /** Makes the generated binding table; none while no binding table is built in. */
+  static mirrorMapping: (() => MirrorMapping) | null = null;
 
   static init(): void {
     const appVersion = GlobalConfig.appVersion;
+    const mapping = NimbraOstrelInit.mirrorMapping?.() ?? null;
     const table = NimbraOstrelInit._configuredTable() ?? NimbraOstrelInit._defaultTable();
     for (const [name, entry] of table) OstrelInit._cachedBundleMap.set(name, entry);
     const set = BundleSet.fromMap(table);
     BundleManager.appVersion = appVersion;
     BundleManager.putBundleSet(set);
-    if (NimbraOstrelInit.bindingRegistration) NimbraOstrelInit.bindingRegistration();
+    if (mapping) registerMirrorMapping(mapping);
     else Logger.d('NimbraOstrelInit: no binding table in this build');
     // Nobody waits for the preload; a failure is logged, and the bundle loads again when a page asks.
     unawaited(Ostrel.preloadAll().catch((e: unknown) => Logger.e(`NimbraOstrelInit preload failed: ${textForm(e)}`)));
