@@ -2,17 +2,17 @@
 // and `runApp` attaches the root view.
 import { BindingBase, type Constructor } from '../foundation/binding_base';
 import { UIError } from '../foundation/errors';
-import { AppLifecycleState } from '../scheduler/app_lifecycle_state';
+import { AppLifecycleState } from '../foundation/app_lifecycle_state';
 import { SchedulerBindingMixin } from '../scheduler/binding';
-import { BuildOwner } from '../widgets/build_owner';
-import type { BuildContext } from '../widgets/element';
-import { MediaQuery, MediaQueryData } from '../widgets/media_query';
-import { RootWidget, type RootElement } from '../widgets/root';
-import { State, StatefulWidget } from '../widgets/stateful';
-import type { Widget } from '../widgets/widget';
-import { GestureBindingMixin } from './gesture_binding';
-import { PaintingBindingMixin, type PaintingBinding } from './painting_binding';
-import { RendererBindingMixin, type RendererBinding } from './renderer_binding';
+import { BuildOwner } from './build_owner';
+import type { BuildContext } from './element';
+import { MediaQuery, MediaQueryData } from './media_query';
+import { RootWidget, type RootElement } from './root';
+import { State, StatefulWidget } from './stateful';
+import type { Widget } from './widget';
+import { GestureBindingMixin } from '../gestures/binding';
+import { PaintingBindingMixin, type PaintingBinding } from '../painting/binding';
+import { RendererBindingMixin, type RendererBinding } from '../rendering/binding';
 
 /** Interested in window, lifecycle and navigation events of the app; every member is optional. */
 export interface WidgetsBindingObserver {

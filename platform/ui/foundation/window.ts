@@ -1,18 +1,37 @@
 // The host window as the binding sees it: physical metrics, insets, platform and brightness.
-import { Size } from '../foundation/geometry';
-import { Brightness, TargetPlatform } from '../foundation/platform';
-import type { AppLifecycleState } from '../scheduler/app_lifecycle_state';
-import { EdgeInsets } from '../painting/edge_insets';
+import { Size } from './geometry';
+import { Brightness, TargetPlatform } from './platform';
+import type { AppLifecycleState } from './app_lifecycle_state';
+
+/** Insets of the window in physical pixels, as the host reports them. */
+export class ViewPadding {
+  static readonly zero = new ViewPadding(0, 0, 0, 0);
+
+  constructor(
+    readonly left: number,
+    readonly top: number,
+    readonly right: number,
+    readonly bottom: number,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof ViewPadding && other.left === this.left && other.top === this.top && other.right === this.right && other.bottom === this.bottom;
+  }
+
+  toString(): string {
+    return `ViewPadding(${this.left}, ${this.top}, ${this.right}, ${this.bottom})`;
+  }
+}
 
 export interface WindowMetrics {
   /** Size in physical pixels. */
   physicalSize: Size;
   devicePixelRatio: number;
   /** System bars and notches, in physical pixels. */
-  padding: EdgeInsets;
-  viewPadding: EdgeInsets;
+  padding: ViewPadding;
+  viewPadding: ViewPadding;
   /** Parts covered by system UI such as the keyboard, in physical pixels. */
-  viewInsets: EdgeInsets;
+  viewInsets: ViewPadding;
   textScaleFactor: number;
   platformBrightness: Brightness;
   platform: TargetPlatform;
@@ -32,9 +51,9 @@ function sameValue(a: unknown, b: unknown): boolean {
 export class PlatformWindow implements WindowMetrics {
   physicalSize: Size;
   devicePixelRatio: number;
-  padding: EdgeInsets;
-  viewPadding: EdgeInsets;
-  viewInsets: EdgeInsets;
+  padding: ViewPadding;
+  viewPadding: ViewPadding;
+  viewInsets: ViewPadding;
   textScaleFactor: number;
   platformBrightness: Brightness;
   platform: TargetPlatform;
@@ -50,9 +69,9 @@ export class PlatformWindow implements WindowMetrics {
   constructor(init: Partial<WindowMetrics> = {}) {
     this.physicalSize = init.physicalSize ?? new Size(1080, 1920);
     this.devicePixelRatio = init.devicePixelRatio ?? 3;
-    this.padding = init.padding ?? EdgeInsets.zero;
+    this.padding = init.padding ?? ViewPadding.zero;
     this.viewPadding = init.viewPadding ?? this.padding;
-    this.viewInsets = init.viewInsets ?? EdgeInsets.zero;
+    this.viewInsets = init.viewInsets ?? ViewPadding.zero;
     this.textScaleFactor = init.textScaleFactor ?? 1;
     this.platformBrightness = init.platformBrightness ?? Brightness.light;
     this.platform = init.platform ?? TargetPlatform.android;

@@ -2,7 +2,7 @@
 import { BindingBase, type Constructor } from '../foundation/binding_base';
 import { UIError } from '../foundation/errors';
 import type { Offset } from '../foundation/geometry';
-import { GestureArenaManager } from '../gestures/arena';
+import { GestureArenaManager } from './arena';
 import {
   PointerAddedEvent,
   PointerCancelEvent,
@@ -11,9 +11,9 @@ import {
   PointerRemovedEvent,
   PointerUpEvent,
   type PointerEvent,
-} from '../gestures/events';
-import { HitTestEntry, HitTestResult, type HitTestTarget } from '../gestures/hit_test';
-import { PointerRouter } from '../gestures/pointer_router';
+} from './events';
+import { HitTestEntry, HitTestResult, type HitTestTarget } from './hit_test';
+import { PointerRouter } from './pointer_router';
 
 export interface GestureBinding extends BindingBase, HitTestTarget {
   readonly pointerRouter: PointerRouter;

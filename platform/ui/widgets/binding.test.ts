@@ -6,14 +6,14 @@ import type { PointerEvent } from '../gestures/events';
 import { ImageCache } from '../image/image_cache';
 import { ImageServices } from '../image/image_services';
 import { EdgeInsets } from '../painting/edge_insets';
-import { AppLifecycleState } from '../scheduler/app_lifecycle_state';
+import { AppLifecycleState } from '../foundation/app_lifecycle_state';
 import { SchedulerBinding, SchedulerPhase } from '../scheduler/binding';
 import { WidgetTester } from '../testing/widget_tester';
-import { HitTestBehavior, Listener, SizedBox } from '../widgets/basic';
-import { Builder } from '../widgets/builders';
-import { MediaQuery, type MediaQueryData } from '../widgets/media_query';
-import { GestureBinding } from './gesture_binding';
-import { AppBinding, runApp, WidgetsBinding, type WidgetsBindingObserver } from './widgets_binding';
+import { HitTestBehavior, Listener, SizedBox } from './basic';
+import { Builder } from './builders';
+import { MediaQuery, type MediaQueryData } from './media_query';
+import { GestureBinding } from '../gestures/binding';
+import { AppBinding, runApp, WidgetsBinding, type WidgetsBindingObserver } from './binding';
 
 describe('app binding', () => {
   let tester: WidgetTester;

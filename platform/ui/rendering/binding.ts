@@ -3,10 +3,10 @@ import type { Constructor } from '../foundation/binding_base';
 import type { Offset } from '../foundation/geometry';
 import type { HitTestResult } from '../gestures/hit_test';
 import type { SchedulerBinding } from '../scheduler/binding';
-import type { ContainerLayer } from '../rendering/layer';
-import { PipelineOwner } from '../rendering/object';
-import { RenderView, ViewConfiguration } from '../rendering/view';
-import type { GestureBinding } from './gesture_binding';
+import type { ContainerLayer } from './layer';
+import { PipelineOwner } from './object';
+import { RenderView, ViewConfiguration } from './view';
+import type { GestureBinding } from '../gestures/binding';
 
 export interface RendererBinding extends SchedulerBinding, GestureBinding {
   readonly pipelineOwner: PipelineOwner;
