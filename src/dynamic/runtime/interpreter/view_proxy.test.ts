@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Directionality } from '#platform/ui/widgets/directionality';
-import { TextDirection } from '#platform/ui/painting/text_types';
+import { TextDirection } from '#platform/ui/foundation/text_direction';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { cls, ctor, field, fld, interp, method, new_, ret, s, thisP } from '../../../../devhost/bundle/program';
