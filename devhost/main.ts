@@ -12,6 +12,7 @@ import { BusinessService } from './host/business_service';
 import { ImageHost } from './images/image_host';
 import { SimulatedHost } from './host/simulated_host';
 import { HostContainerStack } from './routing/host_container_stack';
+import { counterBundleId, serveDemoBundles } from './bundle/demo_bundles';
 
 const bridge = new BaseBridge();
 const routing = new HostContainerStack();
@@ -43,12 +44,17 @@ function writeFrame(name: string): void {
   console.log(`\n${name}: out/${name}.png (${width} x ${height}), layout in out/${name}.txt`);
 }
 
+const bundles = await serveDemoBundles(bridge);
 await main();
 await wait(300);
 writeFrame('root');
 await routing.openModulePage('leak_checker', new Map([['url', 'none']]));
 await wait(300);
 writeFrame('leak_checker');
+await routing.openModulePage('common_ostrel_page', new Map([['bundleId', counterBundleId], ['pageClassName', 'CounterPage']]));
+await wait(500);
+writeFrame('bundle_page');
+await bundles.close();
 console.log(`\nhost log: ${host.log.length} messages`);
 for (const entry of host.log) {
   console.log(`  ${entry.direction === 'in' ? '→' : '←'} ${entry.channel} ${entry.kind} ${entry.method ?? ''}`);

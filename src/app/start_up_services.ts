@@ -3,6 +3,7 @@
 // step is skipped with a debug line, so nothing pretends to have started.
 
 import type { NavigatorObserver } from '#platform/ui/navigator/navigator_observer';
+import { NimbraOstrelInit } from '../dynamic/runtime/manager/nimbra_ostrel_init';
 import { createImageCache, setupImageLoader } from '../image/image_setup';
 import { VexInit } from '../template/render/extensions/vex_init';
 
@@ -40,5 +41,5 @@ export interface StartUpServices {
 
 /** The services of this build; each later part adds its entry here. */
 export function defaultStartUpServices(): StartUpServices {
-  return { createImageCache, setupImageLoader, initTemplateEngine: VexInit.init };
+  return { createImageCache, setupImageLoader, initTemplateEngine: VexInit.init, initBundleRuntime: () => NimbraOstrelInit.init() };
 }
