@@ -63,6 +63,7 @@ export default async function (): Promise<void> {
     console.log(`parse entry + bind:   ${entry.toFixed(1)} µs per card (the same, plus caching and a clone)`);
     console.log(`JSON.parse:           ${parsed.toFixed(1)} µs per tree`);
     reportRatio('stored template load (lookup, read, parse, bind) against JSON.parse of the same tree', ratio, TARGET);
+    reportRatio('the same through the parse entry (cache and clone) against JSON.parse', entry / parsed, TARGET);
   } finally {
     restartVexEngine();
     rmSync(dir, { recursive: true, force: true });
