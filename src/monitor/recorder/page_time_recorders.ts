@@ -124,12 +124,19 @@ export class FirstPaintTimeRecorder extends BaseRecorder {
         this.isSendStartEvent = false;
       }
     } else if (isEndFrame(e) && this.doRecord) {
+      // A page pushed while a frame was being built sees no begin frame before its first paint.
+      this._sendStart();
       this.doRecord = false;
       push(new FirstPaintTimeData(this.routerEvent?.pageInfoData?.uniqueId ?? null, nowDate()));
-    } else if (isBeginFrame(e) && this.doRecord && !this.isSendStartEvent) {
-      this.isSendStartEvent = true;
-      pushRenderEvent(PageRenderEventType.start);
+    } else if (isBeginFrame(e) && this.doRecord) {
+      this._sendStart();
     }
+  }
+
+  private _sendStart(): void {
+    if (this.isSendStartEvent) return;
+    this.isSendStartEvent = true;
+    pushRenderEvent(PageRenderEventType.start);
   }
 }
 
