@@ -103,7 +103,6 @@ describe('start-up', () => {
         pushContainerEvent() {},
         pushContainerLifeCycleEvent() {},
         pushAppStatusEvent() {},
-        didChangeAppLifecycleState() {},
       },
     };
     const zone = await start(services);
