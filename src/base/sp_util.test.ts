@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -90,12 +90,28 @@ describe('SPUtil', () => {
     expect(readFileSync(join(dir, 'preferences.json'), 'utf8')).toBe('{"other.key":1,"flutter.symbol":"¥","flutter.items":"[\\"口令\\",\\"链接\\"]"}');
   });
 
-  it('fails the operation when the store cannot be opened, and opens on the next call', async () => {
-    writeFileSync(join(dir, 'preferences.json'), '[broken');
+  it('fails the operation when the store cannot be read, and opens on the next call', async () => {
+    mkdirSync(join(dir, 'preferences.json'));
     const sp = new SPUtil();
-    await expect(sp.getStorage('k')).rejects.toThrow(/FormatException|Unexpected/);
-    writeFileSync(join(dir, 'preferences.json'), '{}');
+    await expect(sp.getStorage('k')).rejects.toThrow(/EISDIR/);
+    rmSync(join(dir, 'preferences.json'), { recursive: true });
     await expect(sp.getStorage('k')).resolves.toBeNull();
+  });
+
+  it('starts empty on a damaged store and keeps working', async () => {
+    writeFileSync(join(dir, 'preferences.json'), '[broken');
+    const out = capturePrints();
+    try {
+      const sp = new SPUtil();
+      await expect(sp.getStorage('k')).resolves.toBeNull();
+      await sp.setStorage('k', 'v');
+      expect(await sp.getStorage('k')).toBe('v');
+      // The write-through ends before the test does, so its outcome cannot reach the next test's log.
+      await eventually(() => storedText().includes('flutter.k'));
+      expect(out.lines).toEqual([expect.stringContaining('is damaged')]);
+    } finally {
+      out.stop();
+    }
   });
 
   it('logs a failed platform write', async () => {
