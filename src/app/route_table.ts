@@ -9,6 +9,7 @@ import { LeakCheckPage } from '../base/leak_check_page';
 import { Color } from '#platform/ui/painting/color';
 import { MaterialPageRoute, PageRouteBuilder } from '#platform/ui/navigator/routes';
 import { LoadingDialog } from '../ui/components/loading_dialog';
+import { NimbraCommonDynamicContainer } from '../dynamic/runtime/containers/nimbra_base_dynamic_container';
 import { dispatchOstrelPage, type OstrelContainerName } from './ostrel_dispatch';
 import { RouteErrorPage } from './route_error_page';
 
@@ -20,7 +21,7 @@ export type RouteArguments = Map<string, unknown>;
  * is null: its route shows an error page instead.
  */
 const ostrelContainers: Record<OstrelContainerName, ((args: RouteArguments | null) => Widget) | null> = {
-  NimbraCommonDynamicContainer: null,
+  NimbraCommonDynamicContainer: (params) => new NimbraCommonDynamicContainer({ params }),
   WithdrawalContainer: null,
   NewWithdrawalContainer: null,
   NewSearchMixedResultContainer: null,
