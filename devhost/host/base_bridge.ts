@@ -30,6 +30,7 @@ export class BaseBridge implements HostPlugin {
   readonly calls: BridgeCall[] = [];
   private readonly _modes = new Map<string, BridgeMode>();
   private readonly _answers = new Map<string, BridgeAnswer>();
+  private readonly _gatewayAnswers = new Map<string, BridgeAnswer>();
 
   constructor(readonly fixtures: FixtureStore = new FixtureStore()) {}
 
@@ -45,6 +46,11 @@ export class BaseBridge implements HostPlugin {
   /** Replaces the fixture answer of one module and method. */
   answer(module: string, method: string, answer: BridgeAnswer | string): void {
     this._answers.set(`${module}/${method}`, typeof answer === 'string' ? () => answer : answer);
+  }
+
+  /** Answers one gateway API by a function of the call (before its fixture file). */
+  answerGateway(api: string, answer: BridgeAnswer): void {
+    this._gatewayAnswers.set(api, answer);
   }
 
   /** The calls received for a module (and method), in order. */
@@ -105,6 +111,8 @@ export class BaseBridge implements HostPlugin {
 
   private _gateway(c: BridgeCall): string {
     const api = String(field(c.params, 'api'));
+    const custom = this._gatewayAnswers.get(api);
+    if (custom) return String(custom(c));
     return (
       this.fixtures.text('gatra', api) ??
       jsonEncode(new Map<string, unknown>([['api', api], ['ret', ['FAIL_SYS_API_NOT_FOUNDED::API不存在']], ['data', new Map()]]))
