@@ -10,6 +10,7 @@ import { main } from '../src/app/main';
 import { BaseBridge } from './host/base_bridge';
 import { BusinessService } from './host/business_service';
 import { ImageHost } from './images/image_host';
+import { ShareHost } from './host/share_host';
 import { SimulatedHost } from './host/simulated_host';
 import { HostContainerStack } from './routing/host_container_stack';
 import { counterBundleId, serveDemoBundles } from './bundle/demo_bundles';
@@ -17,7 +18,8 @@ import { counterBundleId, serveDemoBundles } from './bundle/demo_bundles';
 const bridge = new BaseBridge();
 const routing = new HostContainerStack();
 const images = new ImageHost();
-const host = SimulatedHost.install(bridge, new BusinessService(), routing, images);
+const business = new BusinessService();
+const host = SimulatedHost.install(bridge, business, routing, images, new ShareHost(bridge, business));
 // The module's first container ("/") is the host's bottom container, shown and hidden like any other.
 routing.addInitialContainer();
 rmSync('out', { recursive: true, force: true });
@@ -54,6 +56,17 @@ writeFrame('leak_checker');
 await routing.openModulePage('common_ostrel_page', new Map([['bundleId', counterBundleId], ['pageClassName', 'CounterPage']]));
 await wait(500);
 writeFrame('bundle_page');
+// A goods share page whose data the host pushes on the business stream.
+await routing.openModulePage(
+  'share_goods',
+  new Map([
+    ['need_listen_data', 'true'],
+    ['origin_url', 'https://s.example.com/item?itemId=600100&corvane_lens=lensId%3AL-2002'],
+    ['share_info_url', 'https://s.example.com/share_info/600100'],
+  ]),
+);
+await wait(600);
+writeFrame('share_goods');
 await bundles.close();
 console.log(`\nhost log: ${host.log.length} messages`);
 for (const entry of host.log) {
