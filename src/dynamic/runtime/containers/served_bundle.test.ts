@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -56,13 +56,21 @@ function startProcess(): void {
   NimbraOstrelInit.init();
 }
 
+/** Pumps frames while the load runs over the loopback server, until `done` (at most three seconds). */
+async function pumpUntil(done: () => boolean): Promise<void> {
+  const end = Date.now() + 3000;
+  do {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await w.tester.pump();
+  } while (!done() && Date.now() < end);
+}
+
+const settled = () => w.tester.find.text('bundle page').exists || w.tester.find.byType(DynamicCommonErrorPage).exists;
+
 async function openBundlePage(): Promise<void> {
   const route = routeFactory(new RouteSettings({ name: 'common_ostrel_page', arguments: new Map([['bundleId', 'counter_demo'], ['pageClassName', 'CounterPage']]) }), 'c1');
   await w.pump((route as MaterialPageRoute).builder(null as unknown as BuildContext));
-  for (let i = 0; i < 4; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    await w.tester.pump();
-  }
+  await pumpUntil(settled);
 }
 
 const cacheFile = () => join(tmp, cacheFolder, md5Hex(`${source.uri}${source.versionCode}`));
@@ -73,6 +81,8 @@ describe('a bundle page served by the simulated host', () => {
     await openBundlePage();
     expect(w.tester.find.text('bundle page').exists).toBe(true);
     expect(bundles.requestsFor(source)).toBe(1);
+    // The disk cache is written after the page is up.
+    await pumpUntil(() => existsSync(cacheFile()));
     const cached = readFileSync(cacheFile());
 
     startProcess();
@@ -85,6 +95,7 @@ describe('a bundle page served by the simulated host', () => {
     await openBundlePage();
     expect(w.tester.find.text('bundle page').exists).toBe(true);
     expect(bundles.requestsFor(source)).toBe(2);
+    await pumpUntil(() => existsSync(cacheFile()) && readFileSync(cacheFile()).equals(cached));
     expect(readFileSync(cacheFile())).toEqual(cached);
   });
 
@@ -92,8 +103,7 @@ describe('a bundle page served by the simulated host', () => {
     startProcess();
     const route = routeFactory(new RouteSettings({ name: 'common_ostrel_page', arguments: new Map([['bundleId', 'counter_demo'], ['pageClassName', 'NoSuchPage']]) }), 'c2');
     await w.pump((route as MaterialPageRoute).builder(null as unknown as BuildContext));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    await w.tester.pump();
+    await pumpUntil(settled);
     expect(w.tester.find.byType(DynamicCommonErrorPage).exists).toBe(true);
     await w.tester.idle();
     expect(w.reports().map(([m]) => m)).toEqual(['ostrel_error', 'ostrel_downgrade']);
