@@ -25,6 +25,7 @@ describe('route table', () => {
 
   it('holds its routes in the table order and answers none for other names', () => {
     expect([...RouteTable.routerMap.keys()]).toEqual([
+      'search_result',
       'leak_checker',
       'share_goods',
       'share_activities',

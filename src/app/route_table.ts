@@ -12,6 +12,9 @@ import { LoadingDialog } from '../ui/components/loading_dialog';
 import { NimbraCommonDynamicContainer } from '../dynamic/runtime/containers/nimbra_base_dynamic_container';
 import { ShareOstrelContainer } from '../pages/share/share_new/share_ostrel_container';
 import { getActivitiesPage, getGoodsPage, getHomePendingPage } from '../pages/share/share/share_routes';
+import { getSearchResultPage } from '../pages/search/search/search_route';
+import { NewSearchResultContainer } from '../pages/search/search_new/new_search_result_container';
+import { NewSearchMixedResultContainer } from '../pages/search/search_new_mixed/new_search_mixed_result_container';
 import { dispatchOstrelPage, type OstrelContainerName } from './ostrel_dispatch';
 import { RouteErrorPage } from './route_error_page';
 
@@ -26,8 +29,8 @@ const ostrelContainers: Record<OstrelContainerName, ((args: RouteArguments | nul
   NimbraCommonDynamicContainer: (params) => new NimbraCommonDynamicContainer({ params }),
   WithdrawalContainer: null,
   NewWithdrawalContainer: null,
-  NewSearchMixedResultContainer: null,
-  NewSearchResultContainer: null,
+  NewSearchMixedResultContainer: (params) => new NewSearchMixedResultContainer(params),
+  NewSearchResultContainer: (params) => new NewSearchResultContainer(params),
   ShareOstrelContainer: (params) => new ShareOstrelContainer(params),
 };
 
@@ -84,6 +87,7 @@ export class RouteTable {
   /** Route name → builder, in the table's order; made on first use. */
   static get routerMap(): ReadonlyMap<string, RouteBuilder> {
     return (RouteTable._routerMap ??= new Map<string, RouteBuilder>([
+      ['search_result', (s) => pageRoute(s, () => mapPage(s, getSearchResultPage))],
       ['leak_checker', (s) => pageRoute(s, () => mapPage(s, (args) => new LeakCheckPage(args)))],
       ['share_goods', (s) => pageRoute(s, () => mapPage(s, getGoodsPage))],
       ['share_activities', (s) => pageRoute(s, () => mapPage(s, getActivitiesPage))],
