@@ -65,6 +65,8 @@ export class SearchGateway {
   /** Cards per page and pages in all. */
   pageSize = 10;
   pages = 3;
+  /** Whether goods replies lead with a card of suggested words. */
+  withSuggestCard = false;
   /** The decoded "params" of every search request, with its API key. */
   readonly requests: [SearchApi, Json][] = [];
 
@@ -99,6 +101,10 @@ export class SearchGateway {
         ? obj([['cardType', 'item'], ['template', templateRef(t)], ['fields', goodsFields(keyword, page * this.pageSize + i)]])
         : obj([['cardType', 'vex_card'], ['template', t.name], ['fields', goodsFields(keyword, page * this.pageSize + i)]]),
     );
+    if (this.withSuggestCard) {
+      const words = obj([['keywordType', '1'], ['title', `没有找到${keyword}`], ['tips', '试试'], ['wordList', [`${keyword}男`, '', `${keyword}女`]]]);
+      result.unshift(obj([['cardType', 'na_card_suggest_list'], ['fields', words]]));
+    }
     const data: [string, unknown][] = [
       ['templates', obj([[t.name, templateRef(t)]])],
       ['result', result],

@@ -18,6 +18,7 @@ import { CommonEmptyStateEntity, CommonErrorEntity, CommonLoadingPlaceHolderEnti
 import { TabGoodsResultPageState } from '../tab/tab_goods_result_page';
 import { TabShopResultPageState } from '../tab/tab_shop_result_page';
 import type { BaseTabResultPageState } from '../tab/base_tab_result_page';
+import { SearchResultPageState } from './search_result_page';
 
 const templates = {
   goods: { url: 'http://127.0.0.1:9/vex/goods/1.zip', name: searchGoodsCardTemplate.name, version: '1' },
@@ -212,4 +213,23 @@ describe('second and third generations ("common_ostrel_page")', () => {
     expect(cards(smart)).toEqual([CommonSmartErrorEntity.name]);
     expect(clickNames()).toEqual(expect.arrayContaining(['goods_item_doSearch_empty', 'goods_item_doSearch_fail']));
   });
+
+  it('third generation: every block the exposures use is among those a refresh and a page hide reset', async () => {
+    NimbraGlobalConfig.smartSearch = '2';
+    gateway.withSuggestCard = true;
+    await open('common_ostrel_page', [['bundleId', 'searchresult_new'], ['pageClassName', 'SearchResultPage'], ['search_keyword', 'k'], ['tabType', 'intelligent']]);
+    await h.settle(500);
+    const smart = tabState(TabGoodsResultPageState);
+    smart.vexCellExposure(smart.resultList[1] as SearchVexSectionEntity, 1);
+    await smart.doSearchRequest(smart.requestParam);
+    const page = h.elements().map((e) => (e as unknown as { state?: unknown }).state).find((s) => s instanceof SearchResultPageState) as SearchResultPageState;
+    page.hideWithTrevikAction();
+    await h.settle(20);
+    const blocks = (method: string) => bridge.callsTo('trevik', method).map((c) => String(field(c.params, 'block')));
+    const exposed = new Set(blocks('exposure'));
+    expect([...exposed].sort()).toEqual(['GoodsType.smartgoods_suggest_word_show', 'goods_item_expoGoodsType.smart']);
+    const resets = blocks('exposureReset');
+    for (const b of exposed) expect(resets.filter((r) => r === b).length).toBeGreaterThanOrEqual(3);
+  });
 });
+
