@@ -14,6 +14,7 @@ import { ShareHost } from './host/share_host';
 import { SimulatedHost } from './host/simulated_host';
 import { HostContainerStack } from './routing/host_container_stack';
 import { counterBundleId, serveDemoBundles } from './bundle/demo_bundles';
+import { serveSearchDemo } from './search_demo';
 
 const bridge = new BaseBridge();
 const routing = new HostContainerStack();
@@ -47,6 +48,7 @@ function writeFrame(name: string): void {
 }
 
 const bundles = await serveDemoBundles(bridge);
+const search = await serveSearchDemo(bridge);
 await main();
 await wait(300);
 writeFrame('root');
@@ -67,7 +69,12 @@ await routing.openModulePage(
 );
 await wait(600);
 writeFrame('share_goods');
+// A goods search: placeholders first, then the template cards of the canned reply.
+await routing.openModulePage('search_result', new Map([['search_keyword', '运动鞋'], ['search_hint', '运动鞋']]));
+await wait(1500);
+writeFrame('search_result');
 await bundles.close();
+await search.close();
 console.log(`\nhost log: ${host.log.length} messages`);
 for (const entry of host.log) {
   console.log(`  ${entry.direction === 'in' ? '→' : '←'} ${entry.channel} ${entry.kind} ${entry.method ?? ''}`);

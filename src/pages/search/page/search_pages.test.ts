@@ -41,9 +41,11 @@ beforeEach(async () => {
   }
 });
 afterEach(() => {
+  const failures = h.lines.filter((l) => l.startsWith('Exception caught'));
   h.dispose();
   restartVexEngine();
   NimbraGlobalConfig.reset();
+  expect(failures).toEqual([]);
 });
 
 function tabState<T extends BaseTabResultPageState>(type: Ctor<T>, nth = 0): T {

@@ -8,7 +8,7 @@ import { ModalRoute } from '#platform/ui/navigator/routes';
 import { defaultTargetPlatform } from '#platform/ui/foundation/binding_base';
 import { TargetPlatform } from '#platform/ui/foundation/platform';
 import type { BuildContext } from '#platform/ui/widgets/element';
-import { Column, Expanded } from '#platform/ui/widgets/layout_widgets';
+import { Column, CrossAxisAlignment, Expanded } from '#platform/ui/widgets/layout_widgets';
 import { MediaQuery } from '#platform/ui/widgets/media_query';
 import { read } from '#platform/ui/widgets/provider';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
@@ -114,6 +114,7 @@ export class SearchResultPageState extends PageVisibilityObserver(SearchResultPa
     return new Scaffold({
       backgroundColor: new Color(0xffffffff),
       body: new Column({
+        crossAxisAlignment: CrossAxisAlignment.stretch,
         children: [
           new SearchResultTitleBar(),
           new Expanded({ child: new SearchResultPageContainer(this.widget.generation, this.widget.args, this.onTabChanged, this.onKeywordChanged) }),

@@ -15,7 +15,7 @@ import { TextStyle } from '#platform/ui/painting/text_style';
 import { SingleTickerProviderStateMixin } from '#platform/ui/scheduler/ticker';
 import { PageController, PageView } from '#platform/ui/scroll/page_view';
 import { NeverScrollableScrollPhysics } from '#platform/ui/scroll/scroll_physics';
-import { SizedBox } from '#platform/ui/widgets/basic';
+import { Center, SizedBox } from '#platform/ui/widgets/basic';
 import { ListenableBuilder } from '#platform/ui/widgets/listenable_builder';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
@@ -40,6 +40,7 @@ import { TabGoodsTogglePage } from './tab_goods_toggle_page';
 import { FloatingActionView, floatingButtonRects } from './floating_action_view';
 
 const TAB_LABELS = ['商品', '店铺'];
+const TAB_BAR_HEIGHT = 40;
 const SELECTED = new Color(0xfffe4800);
 const UNSELECTED = new Color(0xff444444);
 
@@ -228,7 +229,7 @@ export class SearchResultPageContainerState extends SingleTickerProviderStateMix
               top: offset,
               width: size.width,
               height: size.height - 78 - offset,
-              child: new Column({ children: [this._searchTopTabBar!, new Expanded({ child: pages })] }),
+              child: new Column({ children: [new SizedBox({ height: TAB_BAR_HEIGHT, child: new Center({ child: this._searchTopTabBar! }) }), new Expanded({ child: pages })] }),
             });
           },
         }),
@@ -280,7 +281,6 @@ export class _SearchTopTabBarState extends State<SearchTopTabBar> {
       tabs,
       controller,
       isScrollable: true,
-      indicatorWeight: 0.0,
       indicator: new BoxDecoration(),
       onTap: (i) => {
         this.widget.onTabTap(i);
