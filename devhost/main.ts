@@ -13,6 +13,7 @@ import { ImageHost } from './images/image_host';
 import { SimulatedHost } from './host/simulated_host';
 import { HostContainerStack } from './routing/host_container_stack';
 import { counterBundleId, serveDemoBundles } from './bundle/demo_bundles';
+import { tapText } from './routing/screen_taps';
 
 const bridge = new BaseBridge();
 const routing = new HostContainerStack();
@@ -54,6 +55,9 @@ writeFrame('leak_checker');
 await routing.openModulePage('common_ostrel_page', new Map([['bundleId', counterBundleId], ['pageClassName', 'CounterPage']]));
 await wait(500);
 writeFrame('bundle_page');
+tapText('+1');
+await wait(300);
+writeFrame('bundle_page_tapped');
 await bundles.close();
 console.log(`\nhost log: ${host.log.length} messages`);
 for (const entry of host.log) {
