@@ -44,7 +44,7 @@ const sum = fun(
   ['xs'],
   block(
     decl('var', 'sum', num(0)),
-    for_(decl('var', 'i', num(0)), op(lv('i'), '<', prop(lv('xs'), 'length', { isDynamic: false, isMirror: true }, false)), [postfix(lv('i'), '++')], assign(lv('sum'), '+=', idx(lv('xs'), lv('i')))),
+    for_(decl('var', 'i', num(0)), op(lv('i'), '<', { kind: 'PropertyAccess', expression: lv('xs'), identifier: v('length', { isDynamic: false, isMirror: true, isField: true }, 'List') }), [postfix(lv('i'), '++')], assign(lv('sum'), '+=', idx(lv('xs'), lv('i')))),
     ret(lv('sum')),
   ),
 );
