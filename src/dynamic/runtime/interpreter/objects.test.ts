@@ -197,3 +197,25 @@ describe('node state never serves another receiver', () => {
     expect(callGlobal(ctx, 'f')).toEqual([1]);
   });
 });
+
+describe('equality of interpreted objects', () => {
+  it('uses the script\'s == and hashCode, also as map keys', () => {
+    const parts: ProgramParts = {
+      classes: [
+        cls('Pt', {
+          fields: [field('int', 'x')],
+          ctor: ctor([thisP('x')]),
+          methods: [method('==', ['o'], ret(op(prop(v('o'), 'x'), '==', v('x')))), getter('hashCode', ret(v('x')))],
+        }),
+        cls('Plain'),
+      ],
+    };
+    expect(run(parts, [ret(op(new_('Pt', num(1)), '==', new_('Pt', num(1))))])).toBe(true);
+    const keys = run(parts, [
+      decl('var', 'm', { kind: 'SetOrMapLiteral', isMap: true, elements: [{ kind: 'MapLiteralEntry', key: new_('Pt', num(1)), value: s('a') }, { kind: 'MapLiteralEntry', key: new_('Pt', num(1)), value: s('b') }] }),
+      ret(prop(v('m'), 'length')),
+    ]);
+    expect(keys).toBe(1);
+    expect(run(parts, [ret(op(new_('Plain'), '==', new_('Plain')))])).toBe(false);
+  });
+});
