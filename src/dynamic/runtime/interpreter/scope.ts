@@ -99,7 +99,10 @@ export class Scope {
   getValue(name: string): Value | null {
     const cached = this._cacheMap?.get(name);
     if (cached !== undefined) return cached;
-    for (let s: Scope | null = this; s !== null; s = s._outer) {
+    const own = this._valueMap?.get(name);
+    // A box of this scope itself is found first anyway; only outer finds are remembered.
+    if (own !== undefined) return own;
+    for (let s: Scope | null = this._outer; s !== null; s = s._outer) {
       const box = s._valueMap?.get(name);
       if (box !== undefined) {
         this.cacheMap.set(name, box);
@@ -142,7 +145,9 @@ export class Scope {
     }
     const fresh = new Value(value);
     map.set(name, fresh);
-    this.cacheMap.set(name, fresh);
+    // The new box shadows whatever this scope remembered for the name (a loop variable's cache
+    // holds its loop box).
+    if (map !== this._valueMap || this._cacheMap !== null) this.cacheMap.set(name, fresh);
   }
 
   getBlockAwaitFlag(): boolean {

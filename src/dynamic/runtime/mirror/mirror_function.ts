@@ -13,7 +13,8 @@ import { applyFunction, Argument } from './argument';
 import { captureType, typeOfName } from './type_capture';
 import type { TypeContext } from './type_capture';
 
-type AnyFunction = (...args: unknown[]) => unknown;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- invokers take their own argument types
+type AnyFunction = (...args: any[]) => unknown;
 
 export interface MirrorFunctionOptions {
   api?: AnyFunction | null;

@@ -19,7 +19,7 @@ import { unawaited } from '#platform/async/zone';
 import { invokeByName } from './dynamic_ops';
 import { install } from './protocol';
 import type { ExecuteOptions } from './protocol';
-import { castToType, isFuture } from './types';
+import { _transformFuture, castToType, isFuture } from './types';
 import { asFunc } from '../../mirror/type_creator';
 
 type AnyFunction = (...args: unknown[]) => unknown;
@@ -178,7 +178,8 @@ install(ExecutableNode, 'transformResultForReturnType', function (this: Executab
   }
   let v = result instanceof Return ? result.value : result;
   if (this.isAsync !== true) return v;
-  if (!isFuture(v)) v = Promise.resolve(v);
+  // The future completes with the returned value, never with a return marker.
+  v = isFuture(v) ? _transformFuture(v) : Promise.resolve(v);
   if (rt === null) return v;
   return castToType(ctx, rt, v) ?? v;
 });
