@@ -156,10 +156,11 @@ describe('loading from the network', () => {
     await expect(Persistence.load(uri, 2)).rejects.toThrow(message);
   });
 
-  it('passes a parse error on and keeps nothing', async () => {
+  it('passes a parse error on and keeps nothing, in memory or on disk', async () => {
     const { uri } = served(new Uint8Array([0, 1, 2]), '.zqb');
     await expect(Persistence.load(uri, 2)).rejects.toBeInstanceOf(LangError);
     expect(Persistence._symbolsCache.size).toBe(0);
+    expect(() => readdirSync(join(tmp, cacheFolder))).toThrow();
   });
 });
 
