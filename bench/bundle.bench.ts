@@ -6,17 +6,8 @@ import { encodeBundle } from '../devhost/bundle/writer';
 import { numAdd, numMod, numMul } from '../src/dynamic/runtime/core/numbers';
 import type { Num } from '../src/dynamic/runtime/core/numbers';
 import { readBundle } from '../src/dynamic/runtime/reader/read_bundle';
+import { best } from './timing';
 
-/** The best of several timed runs (the same rule for both sides of each ratio). */
-function best(run: () => unknown, times: number): number {
-  let min = Infinity;
-  for (let i = 0; i < times; i++) {
-    const t0 = performance.now();
-    run();
-    min = Math.min(min, performance.now() - t0);
-  }
-  return min;
-}
 
 const N = 5_000_000;
 

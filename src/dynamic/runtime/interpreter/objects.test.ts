@@ -8,13 +8,12 @@ import { LangNoSuchMethodError, LangTypeError } from '../core/errors';
 import { MirrorManager } from '../mirror/mirror_manager';
 import { MetaObjectImpl, MetaObjectRuntimeType } from './meta_object';
 import type { Value } from './scope';
-import { registerTestRows } from './test_rows';
+import { captureLog, registerTestRows } from './test_rows';
 
 let logged: unknown[] = [];
 beforeEach(() => {
   registerTestRows();
-  logged = [];
-  MirrorManager._mirrorGlobalFunction.set('log', (x: unknown) => void logged.push(x));
+  logged = captureLog();
 });
 
 /** Runs `main` of a program with classes and mixins. */
@@ -67,7 +66,7 @@ describe('fields in three tiers, and static fields', () => {
       cls('Thing', {
         extends: 'Base',
         mixins: ['Counter'],
-        fields: [field('int', 'own', num(1)), field('int', 'made', fcall('log', s('static init')), true), field('var', 'shadow', s('own shadow'))],
+        fields: [field('int', 'own', num(1)), field('int', 'made', fcall('log', num(0)), true), field('var', 'shadow', s('own shadow'))],
         ctor: ctor([], { body: block(assign(v('made'), '+=', num(1))) }),
         methods: [method('poke', [], block(assign(v('label'), '=', s('poked'))))],
       }),
@@ -93,7 +92,7 @@ describe('fields in three tiers, and static fields', () => {
       ret(stat('Thing', 'made')),
     ]);
     expect(r).toBe(2);
-    expect(logged).toEqual(['start', 'static init']);
+    expect(logged).toEqual(['start', 0]);
   });
 
   it('never runs the initialiser of a static assigned before its first read', () => {

@@ -12,14 +12,13 @@ import { None } from '../../nodes/none';
 import { Interceptor, MirrorManager } from '../../mirror/mirror_manager';
 import { Argument } from '../../mirror/argument';
 import { Return } from '../flow';
-import { registerTestRows } from '../test_rows';
+import { captureLog, registerTestRows } from '../test_rows';
 import { calculateWithOperator, castToType } from './types';
 
 let logged: unknown[] = [];
 beforeEach(() => {
   registerTestRows();
-  logged = [];
-  MirrorManager._mirrorGlobalFunction.set('log', (x: unknown) => (logged.push(x), x));
+  logged = captureLog();
 });
 const log = (e: unknown) => fcall('log', e as never);
 

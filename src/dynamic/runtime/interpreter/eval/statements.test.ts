@@ -5,13 +5,12 @@ import {
 } from '../../../../../devhost/bundle/program';
 import { LangFormatException, LangRangeError, LangStateError, LangTypeError } from '../../core/errors';
 import { MirrorManager } from '../../mirror/mirror_manager';
-import { registerTestRows } from '../test_rows';
+import { captureLog, registerTestRows } from '../test_rows';
 
 let logged: unknown[] = [];
 beforeEach(() => {
   registerTestRows();
-  logged = [];
-  MirrorManager._mirrorGlobalFunction.set('log', (x: unknown) => void logged.push(x));
+  logged = captureLog();
   // A future that completes on a later turn with its argument.
   MirrorManager._mirrorGlobalFunction.set('later', (x: unknown) => new Promise((r) => setTimeout(() => r(x), 1)));
   MirrorManager._mirrorGlobalFunction.set('failLater', (x: unknown) => new Promise((_, j) => setTimeout(() => j(new LangFormatException(String(x))), 1)));
