@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HashMap } from '#platform/core/hash_map';
 import {
-  arrow, assign, block, callGlobal, callValue, cascade, cls, contextOf, ctor, decl, fcall, field, fun, inv, invWith, lam, list, method, new_, nil, nm,
+  arrow, assign, block, callGlobal, load, callValue, cascade, cls, contextOf, ctor, decl, fcall, field, fun, inv, invWith, lam, list, method, new_, nil, nm,
   num, op, p, prop, ret, runBlock, s, superInit, type, v, valueOf,
 } from '../../../../../devhost/bundle/program';
 import { Text } from '#platform/ui/widgets/text';
@@ -12,6 +12,8 @@ import { None } from '../../nodes/none';
 import { Interceptor, MirrorManager } from '../../mirror/mirror_manager';
 import { Argument } from '../../mirror/argument';
 import { Return } from '../flow';
+import { Context } from '../context';
+import { Scope } from '../scope';
 import { captureLog, registerTestRows } from '../test_rows';
 import { calculateWithOperator, castToType } from './types';
 
@@ -32,6 +34,14 @@ describe('compiled calls', () => {
   ])('%s', (_, e, want) => {
     const tree = e as { kind: string };
     expect(tree.kind === 'BlockStatement' ? runBlock((tree as unknown as { nodeList: never[] }).nodeList) : valueOf(e as never, { versionCode: 1 })).toBe(want);
+  });
+
+  it('runs a constructor the reader resolved while reading', () => {
+    const fn = load({ functions: [fun('main', [], ret({ kind: 'InstanceCreationExpression', type: 'Text', resolveNow: true, argumentList: { kind: 'ArgumentList', positionArgs: [s('now')] } }))] }, {
+      resolveConstructor: (c, n) => MirrorManager.getConstructorFunction(c, n),
+    });
+    const ctx = new Context(new Scope(), fn);
+    expect((callGlobal(ctx, 'main') as Text).data).toBe('now');
   });
 
   it('builds a compiled view with a named argument', () => {
