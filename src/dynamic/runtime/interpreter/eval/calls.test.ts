@@ -98,6 +98,19 @@ describe('calls of interpreted code', () => {
     expect(valueOf(inv(lam(['x'], arrow(op(v('x'), '*', num(2)))), 'call', num(21)))).toBe(42);
   });
 
+  it('gives nothing from a block body that ends without return, and the value of an expression body', async () => {
+    const ctx = contextOf({
+      functions: [
+        fun('noReturn', [], block(decl('var', 'x', num(1)), assign(v('x'), '=', num(5)))),
+        fun('arrowBody', [], arrow(num(5))),
+        fun('asyncNoReturn', [], block(decl('var', 'y'), assign(v('y'), '=', num(5))), { async: true }),
+      ],
+    });
+    expect(callGlobal(ctx, 'noReturn')).toBeNull();
+    expect(callGlobal(ctx, 'arrowBody')).toBe(5);
+    await expect(callGlobal(ctx, 'asyncNoReturn')).resolves.toBeNull();
+  });
+
   it('fails a function value called with more than fifteen values', () => {
     const fn = valueOf(lam([], arrow(num(1)))) as (...a: unknown[]) => unknown;
     expect(fn()).toBe(1);

@@ -49,6 +49,11 @@ describe('declarations and loops', () => {
     expect(fs.map((f) => f())).toEqual([0, 1, 2]);
   });
 
+  it('gives closures made in a for-in loop their own item', () => {
+    const body = [decl('var', 'fs', list([])), forIn('x', list([num(1), num(2), num(3)]), inv(v('fs'), 'add', lam([], arrow(v('x'))))), ret(v('fs'))];
+    expect((runBlock(body) as (() => unknown)[]).map((f) => f())).toEqual([1, 2, 3]);
+  });
+
   it('lets a closure see a later assignment to its iteration\'s variable in the body, not the next iteration\'s', () => {
     // for (var i = 0; i < 2; i++) { fs.add(() => i); i = i + 10; }  -- the loop ends after one pass
     const body = [
