@@ -5,16 +5,7 @@ import {
   arrow, assign, block, callGlobal, contextOf, decl, entry, fcall, for_, fun, idx, inv, lam, list, mapLit, num, op, postfix, prop, ret, s, v, cond,
 } from '../devhost/bundle/program';
 import { registerTestRows } from '../src/dynamic/runtime/interpreter/test_rows';
-
-function best(run: () => unknown, times: number): number {
-  let min = Infinity;
-  for (let i = 0; i < times; i++) {
-    const t0 = performance.now();
-    run();
-    min = Math.min(min, performance.now() - t0);
-  }
-  return min;
-}
+import { best } from './timing';
 
 function fibTs(n: number): number {
   return n < 2 ? n : fibTs(n - 1) + fibTs(n - 2);

@@ -37,13 +37,8 @@ export class Scope {
   /** A scope inside `outer`, sharing its root and what it knows about the running member. */
   static inner(outer: Scope | null): Scope {
     if (outer === null || outer === undefined) throw nullCheckError();
-    const s = new Scope();
-    s._outer = outer;
+    const s = new Scope()._inside(outer);
     s._root = outer._root;
-    s._isForLoopUpdater = outer._isForLoopUpdater;
-    s._runtimeFunctionName = outer._runtimeFunctionName;
-    s._runtimeClassName = outer._runtimeClassName;
-    s._runtimeClassNameOfMixin = outer._runtimeClassNameOfMixin;
     return s;
   }
 
@@ -53,12 +48,7 @@ export class Scope {
    * registers it, so later stores to a loop variable in the body reach the copy.
    */
   static createScopeForClosure(outer: Scope): Scope {
-    const c = new Scope();
-    c._outer = outer;
-    c._isForLoopUpdater = outer._isForLoopUpdater;
-    c._runtimeFunctionName = outer._runtimeFunctionName;
-    c._runtimeClassName = outer._runtimeClassName;
-    c._runtimeClassNameOfMixin = outer._runtimeClassNameOfMixin;
+    const c = new Scope()._inside(outer);
     const loops: Scope[] = [];
     for (let s: Scope | null = outer; s !== null && !s._isForLoopUpdater; s = s._outer) {
       if (s.loopIndexMap !== null && s.loopIndexMap.size > 0) loops.push(s);
@@ -73,6 +63,16 @@ export class Scope {
       (l._closureScopeList ??= []).push(c);
     }
     return c;
+  }
+
+  /** Places this scope inside `outer`, taking what it knows about the running member. */
+  private _inside(outer: Scope): this {
+    this._outer = outer;
+    this._isForLoopUpdater = outer._isForLoopUpdater;
+    this._runtimeFunctionName = outer._runtimeFunctionName;
+    this._runtimeClassName = outer._runtimeClassName;
+    this._runtimeClassNameOfMixin = outer._runtimeClassNameOfMixin;
+    return this;
   }
 
   /** The await flags as a map, by their keys (absent flags left out). */

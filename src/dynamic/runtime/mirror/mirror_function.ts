@@ -59,13 +59,6 @@ export class MirrorFunction extends ExecutableNode {
     this.isLiteralEntry = false;
   }
 
-  /** A copy of this handle (lookups mark the handles they give out). */
-  clone(): MirrorFunction {
-    const m = new MirrorFunction(this.function, this);
-    m.returnType = this.returnType;
-    return m;
-  }
-
   /**
    * Runs the member. Type arguments are bound when their count equals the member's; otherwise the
    * member runs with open (dynamic) types.

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HashMap } from '#platform/core/hash_map';
 import {
-  arrow, assign, block, callGlobal, callValue, cascade, cls, contextOf, ctor, decl, fcall, field, fun, inv, invWith, lam, list, method, new_, nil, nm,
+  arrow, assign, block, callGlobal, load, callValue, cascade, cls, contextOf, ctor, decl, fcall, field, fun, inv, invWith, lam, list, method, new_, nil, nm,
   num, op, p, prop, ret, runBlock, s, superInit, type, v, valueOf,
 } from '../../../../../devhost/bundle/program';
 import { Text } from '#platform/ui/widgets/text';
@@ -12,14 +12,15 @@ import { None } from '../../nodes/none';
 import { Interceptor, MirrorManager } from '../../mirror/mirror_manager';
 import { Argument } from '../../mirror/argument';
 import { Return } from '../flow';
-import { registerTestRows } from '../test_rows';
+import { Context } from '../context';
+import { Scope } from '../scope';
+import { captureLog, registerTestRows } from '../test_rows';
 import { calculateWithOperator, castToType } from './types';
 
 let logged: unknown[] = [];
 beforeEach(() => {
   registerTestRows();
-  logged = [];
-  MirrorManager._mirrorGlobalFunction.set('log', (x: unknown) => (logged.push(x), x));
+  logged = captureLog();
 });
 const log = (e: unknown) => fcall('log', e as never);
 
@@ -33,6 +34,14 @@ describe('compiled calls', () => {
   ])('%s', (_, e, want) => {
     const tree = e as { kind: string };
     expect(tree.kind === 'BlockStatement' ? runBlock((tree as unknown as { nodeList: never[] }).nodeList) : valueOf(e as never, { versionCode: 1 })).toBe(want);
+  });
+
+  it('runs a constructor the reader resolved while reading', () => {
+    const fn = load({ functions: [fun('main', [], ret({ kind: 'InstanceCreationExpression', type: 'Text', resolveNow: true, argumentList: { kind: 'ArgumentList', positionArgs: [s('now')] } }))] }, {
+      resolveConstructor: (c, n) => MirrorManager.getConstructorFunction(c, n),
+    });
+    const ctx = new Context(new Scope(), fn);
+    expect((callGlobal(ctx, 'main') as Text).data).toBe('now');
   });
 
   it('builds a compiled view with a named argument', () => {
@@ -87,6 +96,19 @@ describe('calls of interpreted code', () => {
     expect(fn.execute(ctx, null, ctx.scope, new Argument(new Map([['b', 2]]), [1]))).toEqual([1, 2]);
     expect(fn.execute(ctx, null, ctx.scope, new Argument(new Map([['b', 2]]), [1, null]))).toEqual([1, 10]);
     expect(valueOf(inv(lam(['x'], arrow(op(v('x'), '*', num(2)))), 'call', num(21)))).toBe(42);
+  });
+
+  it('gives nothing from a block body that ends without return, and the value of an expression body', async () => {
+    const ctx = contextOf({
+      functions: [
+        fun('noReturn', [], block(decl('var', 'x', num(1)), assign(v('x'), '=', num(5)))),
+        fun('arrowBody', [], arrow(num(5))),
+        fun('asyncNoReturn', [], block(decl('var', 'y'), assign(v('y'), '=', num(5))), { async: true }),
+      ],
+    });
+    expect(callGlobal(ctx, 'noReturn')).toBeNull();
+    expect(callGlobal(ctx, 'arrowBody')).toBe(5);
+    await expect(callGlobal(ctx, 'asyncNoReturn')).resolves.toBeNull();
   });
 
   it('fails a function value called with more than fifteen values', () => {

@@ -35,15 +35,12 @@ import type { Context } from '../context';
 import { isMetaObject } from '../meta_object';
 import { Scope } from '../scope';
 import { noSuchMember } from './dynamic_ops';
+import { truth } from './dynamic_ops';
 import { install, isAssignable } from './protocol';
 import { newTypeInstance } from './types';
 
 const N = None.n;
 
-function truth(v: unknown): boolean {
-  if (typeof v !== 'boolean') throw new LangTypeError(`type '${runtimeTypeName(v)}' is not a subtype of type 'bool'`);
-  return v;
-}
 
 const valueOf = <T>(get: (n: T) => unknown) =>
   function (this: T): unknown {
