@@ -14,6 +14,7 @@ import { ShareHost } from './host/share_host';
 import { SimulatedHost } from './host/simulated_host';
 import { HostContainerStack } from './routing/host_container_stack';
 import { counterBundleId, serveDemoBundles } from './bundle/demo_bundles';
+import { tapText } from './routing/screen_taps';
 
 const bridge = new BaseBridge();
 const routing = new HostContainerStack();
@@ -56,6 +57,9 @@ writeFrame('leak_checker');
 await routing.openModulePage('common_ostrel_page', new Map([['bundleId', counterBundleId], ['pageClassName', 'CounterPage']]));
 await wait(500);
 writeFrame('bundle_page');
+tapText('+1');
+await wait(300);
+writeFrame('bundle_page_tapped');
 // A goods share page whose data the host pushes on the business stream.
 await routing.openModulePage(
   'share_goods',

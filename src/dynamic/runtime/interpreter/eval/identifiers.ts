@@ -12,7 +12,7 @@ import type { Context } from '../context';
 import { isMetaObject } from '../meta_object';
 import type { Scope } from '../scope';
 import { Value } from '../scope';
-import { indexGet, indexSet } from './dynamic_ops';
+import { indexGet, indexSet, noSuchMember } from './dynamic_ops';
 import { allOff, F, off, on } from './flag_bits';
 import { install } from './protocol';
 import { getOrSet, interpretedClassName, mirrorMember, tryGetFunctionRef } from './resolution';
@@ -84,9 +84,14 @@ export function assignIdentifier(id: Identifier, ctx: Context, receiver: unknown
     if (op !== '=') newValue = applyAssignOperator(holder === N ? null : holder, value, op);
   }
   const r = getOrSet(id, ctx, receiver, scope, cls, true, newValue);
-  // A store that reaches no variable, field or setter is an error, not a lost value.
-  if (r === N) throw new LangNoSuchMethodError(`${id.name}=`, receiver === null || receiver === undefined ? 'null' : textOf(receiver));
-  return r;
+  if (r !== N) return r;
+  // A store that reaches no variable, field or setter goes to an interpreted object's
+  // noSuchMethod; anywhere else it is an error, not a lost value.
+  if (isMetaObject(receiver)) {
+    noSuchMember(receiver, `${id.name}=`, [newValue]);
+    return newValue;
+  }
+  throw new LangNoSuchMethodError(`${id.name}=`, receiver === null || receiver === undefined ? 'null' : textOf(receiver));
 }
 
 install(Identifier, 'eval', function (this: Identifier, ctx: Context, receiver: unknown, scope: Scope) {
