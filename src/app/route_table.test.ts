@@ -22,7 +22,7 @@ describe('route table', () => {
   afterEach(() => NimbraGlobalConfig.reset());
 
   it('holds its routes in the table order and answers none for other names', () => {
-    expect([...RouteTable.routerMap.keys()]).toEqual(['leak_checker', 'common_ostrel_page', 'loading_dialog']);
+    expect([...RouteTable.routerMap.keys()]).toEqual(['withDraw', 'leak_checker', 'common_ostrel_page', 'loading_dialog']);
     expect(routeFactory(new RouteSettings({ name: 'no_such_page' }), null)).toBeNull();
     expect(routeFactory(new RouteSettings({ name: '/' }), null)).toBeNull();
   });

@@ -11,6 +11,8 @@ import { MaterialPageRoute, PageRouteBuilder } from '../navigation/toolkit';
 import { LoadingDialog } from '../ui/components/loading_dialog';
 import { dispatchOstrelPage, type OstrelContainerName } from './ostrel_dispatch';
 import { RouteErrorPage } from './route_error_page';
+import { buildErrorPage as withdrawalFallback, WithDrawalWrapperPage } from '../pages/withdrawal/gen1/withdrawal_wrapper_page';
+import { buildErrorPage as newWithdrawalFallback } from '../pages/withdrawal/gen2/new_withdrawal_wrapper_page';
 
 export type RouteBuilder = (settings: RouteSettings, uniqueId: string | null) => Route<unknown>;
 export type RouteArguments = Map<string, unknown>;
@@ -21,8 +23,9 @@ export type RouteArguments = Map<string, unknown>;
  */
 const ostrelContainers: Record<OstrelContainerName, ((args: RouteArguments | null) => Widget) | null> = {
   NimbraCommonDynamicContainer: null,
-  WithdrawalContainer: null,
-  NewWithdrawalContainer: null,
+  // No bundle page can be built until the bundle runtime is in: the containers fall back at once.
+  WithdrawalContainer: withdrawalFallback,
+  NewWithdrawalContainer: newWithdrawalFallback,
   NewSearchMixedResultContainer: null,
   NewSearchResultContainer: null,
   ShareOstrelContainer: null,
@@ -81,6 +84,7 @@ export class RouteTable {
   /** Route name → builder, in the table's order; made on first use. */
   static get routerMap(): ReadonlyMap<string, RouteBuilder> {
     return (RouteTable._routerMap ??= new Map<string, RouteBuilder>([
+      ['withDraw', (s) => pageRoute(s, () => new WithDrawalWrapperPage())],
       ['leak_checker', (s) => pageRoute(s, () => mapPage(s, (args) => new LeakCheckPage(args)))],
       ['common_ostrel_page', (s) => pageRoute(s, () => mapPage(s, ostrelPage))],
       ['loading_dialog', (s) => dialogRoute(s, new Color(0x00000000), () => new LoadingDialog())],

@@ -16,8 +16,8 @@ import { WITHDRAWAL_CONFIG_KEY, WithdrawalConfigEntity, configDefault, defaultCo
 /** The verification section's record of the last amount split. */
 export interface SplitHolder {
   isSplitSuccess: boolean;
-  /** Rebuilds the section. */
-  markNeedsBuild(): void;
+  /** The split's outcome changed: the section rebuilds. */
+  splitChanged(): void;
 }
 
 export abstract class BaseWithdrawalContentModel extends ChangeNotifier {
@@ -93,6 +93,10 @@ export abstract class BaseWithdrawalContentModel extends ChangeNotifier {
   abstract get maxDrawAmount(): string;
   abstract get balanceText(): string;
   abstract get walletAccount(): string;
+  /** The amount's split over capital pools (second generation). */
+  get splitDetail(): readonly object[] | null {
+    return null;
+  }
   /** The mobile that the code and change events name (masked before tracking). */
   abstract get trackedMobile(): string;
 

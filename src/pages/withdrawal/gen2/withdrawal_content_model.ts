@@ -35,6 +35,9 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
     this.notifyListeners();
   }
 
+  override get splitDetail(): AmountSplitDetailDataEntity[] | null {
+    return this.amountSplitDetailData;
+  }
   get preCheckMobile(): string {
     return this.preCheckEntity?.mobile ?? '';
   }
@@ -162,7 +165,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
     }
     if (!split) return;
     section.isSplitSuccess = split.parts !== null;
-    section.markNeedsBuild();
+    section.splitChanged();
     if (split.parts) {
       this.setAmountSplitDetailData(split.parts);
       this.setIsLoading();
