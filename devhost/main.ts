@@ -1,8 +1,8 @@
 // `npm start`: runs the module against the simulated host, prints its log lines, and for each
 // screen the host asks for writes the drawn frame as a PNG and its layout as text under out/.
 
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { RendererBinding } from '#platform/ui/binding/renderer_binding';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { RendererBinding } from '#platform/ui/rendering/binding';
 import { Canvas, PictureRecorder } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
 import { writePng } from '#platform/ui/painting/png_backend';
@@ -12,11 +12,16 @@ import { BusinessService } from './host/business_service';
 import { ImageHost } from './images/image_host';
 import { SimulatedHost } from './host/simulated_host';
 import { HostContainerStack } from './routing/host_container_stack';
+import { counterBundleId, serveDemoBundles } from './bundle/demo_bundles';
+import { tapText } from './routing/screen_taps';
 
 const bridge = new BaseBridge();
 const routing = new HostContainerStack();
 const images = new ImageHost();
 const host = SimulatedHost.install(bridge, new BusinessService(), routing, images);
+// The module's first container ("/") is the host's bottom container, shown and hidden like any other.
+routing.addInitialContainer();
+rmSync('out', { recursive: true, force: true });
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -40,12 +45,20 @@ function writeFrame(name: string): void {
   console.log(`\n${name}: out/${name}.png (${width} x ${height}), layout in out/${name}.txt`);
 }
 
+const bundles = await serveDemoBundles(bridge);
 await main();
 await wait(300);
 writeFrame('root');
 await routing.openModulePage('leak_checker', new Map([['url', 'none']]));
 await wait(300);
 writeFrame('leak_checker');
+await routing.openModulePage('common_ostrel_page', new Map([['bundleId', counterBundleId], ['pageClassName', 'CounterPage']]));
+await wait(500);
+writeFrame('bundle_page');
+tapText('+1');
+await wait(300);
+writeFrame('bundle_page_tapped');
+await bundles.close();
 console.log(`\nhost log: ${host.log.length} messages`);
 for (const entry of host.log) {
   console.log(`  ${entry.direction === 'in' ? '→' : '←'} ${entry.channel} ${entry.kind} ${entry.method ?? ''}`);

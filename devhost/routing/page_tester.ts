@@ -3,7 +3,7 @@
 
 import { capturePrints } from '#platform/io/print';
 import { Size } from '#platform/ui/foundation/geometry';
-import { WidgetsBinding } from '#platform/ui/binding/widgets_binding';
+import { WidgetsBinding } from '#platform/ui/widgets/binding';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { CustomAppBinding } from '../../src/app/custom_app_binding';
 import { NimbraApp } from '../../src/app/nimbra_app';

@@ -2,9 +2,9 @@
 // then the container's lifecycle lock (outermost, so the platform's reports meet it first).
 
 import type { Constructor } from '#platform/ui/foundation/binding_base';
-import { AppBinding } from '#platform/ui/binding/widgets_binding';
+import { AppBinding } from '#platform/ui/widgets/binding';
 import type { ImageCache } from '#platform/ui/image/image_cache';
-import { AppLifecycleState } from '#platform/ui/scheduler/app_lifecycle_state';
+import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { KandorBindingMixin } from '../navigation/kandor_binding';
 import type { PerformanceMonitorService } from './start_up_services';
 

@@ -6,6 +6,7 @@ import { LoadingDialog } from '../ui/components/loading_dialog';
 import { RouteSettings } from '#platform/ui/navigator/route';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { LeakCheckPage } from '../base/leak_check_page';
+import { NimbraCommonDynamicContainer } from '../dynamic/runtime/containers/nimbra_base_dynamic_container';
 import { NimbraGlobalConfig } from './global_config';
 import { RouteErrorPage } from './route_error_page';
 import { routeFactory, RouteTable } from './route_table';
@@ -49,6 +50,18 @@ describe('route table', () => {
     try {
       expect(page('common_ostrel_page', args)(context)).toBeInstanceOf(RouteErrorPage);
       expect(page('leak_checker', args)(context)).toBeInstanceOf(RouteErrorPage);
+    } finally {
+      prints.stop();
+    }
+  });
+
+  it('a bundle without a container of its own opens the common bundle container with the map', () => {
+    const args = new Map([['bundleId', 'promo'], ['pageClassName', 'Home']]);
+    const prints = capturePrints();
+    try {
+      const built = page('common_ostrel_page', args)(context) as NimbraCommonDynamicContainer;
+      expect(built).toBeInstanceOf(NimbraCommonDynamicContainer);
+      expect(built.params).toBe(args);
     } finally {
       prints.stop();
     }

@@ -7,12 +7,14 @@ import type { Widget } from '#platform/ui/widgets/widget';
 import { Logger } from '../base/logger';
 import { LeakCheckPage } from '../base/leak_check_page';
 import { Color } from '#platform/ui/painting/color';
-import { MaterialPageRoute, PageRouteBuilder } from '../navigation/toolkit';
+import { MaterialPageRoute, PageRouteBuilder } from '#platform/ui/navigator/routes';
 import { LoadingDialog } from '../ui/components/loading_dialog';
+import { NimbraCommonDynamicContainer } from '../dynamic/runtime/containers/nimbra_base_dynamic_container';
 import { dispatchOstrelPage, type OstrelContainerName } from './ostrel_dispatch';
 import { RouteErrorPage } from './route_error_page';
-import { buildErrorPage as withdrawalFallback, WithDrawalWrapperPage } from '../pages/withdrawal/gen1/withdrawal_wrapper_page';
-import { buildErrorPage as newWithdrawalFallback } from '../pages/withdrawal/gen2/new_withdrawal_wrapper_page';
+import { WithDrawalWrapperPage } from '../pages/withdrawal/gen1/withdrawal_wrapper_page';
+import { WithdrawalContainer } from '../pages/withdrawal/gen1/withdrawal_container';
+import { NewWithdrawalContainer } from '../pages/withdrawal/gen2/new_withdrawal_container';
 
 export type RouteBuilder = (settings: RouteSettings, uniqueId: string | null) => Route<unknown>;
 export type RouteArguments = Map<string, unknown>;
@@ -22,10 +24,9 @@ export type RouteArguments = Map<string, unknown>;
  * is null: its route shows an error page instead.
  */
 const ostrelContainers: Record<OstrelContainerName, ((args: RouteArguments | null) => Widget) | null> = {
-  NimbraCommonDynamicContainer: null,
-  // No bundle page can be built until the bundle runtime is in: the containers fall back at once.
-  WithdrawalContainer: withdrawalFallback,
-  NewWithdrawalContainer: newWithdrawalFallback,
+  NimbraCommonDynamicContainer: (params) => new NimbraCommonDynamicContainer({ params }),
+  WithdrawalContainer: (params) => new WithdrawalContainer({ params }),
+  NewWithdrawalContainer: (params) => new NewWithdrawalContainer({ params }),
   NewSearchMixedResultContainer: null,
   NewSearchResultContainer: null,
   ShareOstrelContainer: null,

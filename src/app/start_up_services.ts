@@ -3,6 +3,7 @@
 // step is skipped with a debug line, so nothing pretends to have started.
 
 import type { NavigatorObserver } from '#platform/ui/navigator/navigator_observer';
+import { NimbraOstrelInit } from '../dynamic/runtime/manager/nimbra_ostrel_init';
 import { createImageCache, setupImageLoader } from '../image/image_setup';
 
 /** The page stack record the monitor keeps for one host container. */
@@ -39,5 +40,5 @@ export interface StartUpServices {
 
 /** The services of this build; each later part adds its entry here. */
 export function defaultStartUpServices(): StartUpServices {
-  return { createImageCache, setupImageLoader };
+  return { createImageCache, setupImageLoader, initBundleRuntime: () => NimbraOstrelInit.init() };
 }

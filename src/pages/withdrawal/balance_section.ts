@@ -3,39 +3,28 @@
 
 import { Timer } from '#platform/async/timer';
 import { unawaited } from '#platform/async/zone';
-import {
-  Center,
-  Color,
-  Column,
-  Container,
-  CrossAxisAlignment,
-  Divider,
-  EdgeInsets,
-  Expanded,
-  FilteringTextInputFormatter,
-  FocusNode,
-  IconButton,
-  InputBorder,
-  InputDecoration,
-  LengthLimitingTextInputFormatter,
-  Row,
-  SizedBox,
-  State,
-  StatefulWidget,
-  TargetPlatform,
-  Text,
-  TextAffinity,
-  TextEditingController,
-  TextEditingValue,
-  TextField,
-  TextInputFormatter,
-  TextInputType,
-  TextRange,
-  TextSelection,
-  defaultTargetPlatform,
-  type BuildContext,
-  type Widget,
-} from '#platform/ui/index';
+import { FocusNode } from '#platform/ui/focus/focus_manager';
+import { defaultTargetPlatform } from '#platform/ui/foundation/binding_base';
+import { TargetPlatform } from '#platform/ui/foundation/platform';
+import { IconButton } from '#platform/ui/material/buttons';
+import { Divider } from '#platform/ui/material/divider';
+import { Color } from '#platform/ui/painting/color';
+import { TextAffinity, TextRange } from '#platform/ui/painting/text_types';
+import { CrossAxisAlignment } from '#platform/ui/rendering/flex';
+import { InputBorder } from '#platform/ui/text_field/input_border';
+import { InputDecoration } from '#platform/ui/text_field/input_decorator';
+import { TextEditingValue, TextSelection } from '#platform/ui/text_field/text_editing';
+import { TextEditingController } from '#platform/ui/text_field/text_editing_controller';
+import { TextField } from '#platform/ui/text_field/text_field';
+import { TextInputType } from '#platform/ui/text_field/text_input';
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, TextInputFormatter } from '#platform/ui/text_field/text_input_formatter';
+import { Center, EdgeInsets, SizedBox } from '#platform/ui/widgets/basic';
+import { Container } from '#platform/ui/widgets/container';
+import { type BuildContext } from '#platform/ui/widgets/element';
+import { Column, Expanded, Row } from '#platform/ui/widgets/layout_widgets';
+import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
+import { Text } from '#platform/ui/widgets/text';
+import { type Widget } from '#platform/ui/widgets/widget';
 import { ScreenRuler } from '../../base/screen_ruler';
 import { StringExtension } from '../../base/string_extension';
 import { TorvinImage } from '../../image/torvin_image';

@@ -1,7 +1,13 @@
 // The body while no e-mail address is bound: the configured texts, the help page and the way
 // back to a mobile code.
 
-import { Center, Column, Container, EdgeInsets, SizedBox, StatelessWidget, Text, TextAlign, type BuildContext, type Widget } from '#platform/ui/index';
+import { Center, EdgeInsets, SizedBox } from '#platform/ui/widgets/basic';
+import { Container } from '#platform/ui/widgets/container';
+import { type BuildContext } from '#platform/ui/widgets/element';
+import { Column } from '#platform/ui/widgets/layout_widgets';
+import { StatelessWidget } from '#platform/ui/widgets/stateless';
+import { Text, TextAlign } from '#platform/ui/widgets/text';
+import { type Widget } from '#platform/ui/widgets/widget';
 import { Logger } from '../../base/logger';
 import { TorvinImage } from '../../image/torvin_image';
 import { PageStatus } from './page_status';

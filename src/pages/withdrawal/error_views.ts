@@ -1,6 +1,11 @@
 // Pieces the error pages of both generations share.
 
-import { Color, Container, EdgeInsets, GestureDetector, SizedBox, Text, TextAlign, type Widget } from '#platform/ui/index';
+import { Color } from '#platform/ui/painting/color';
+import { EdgeInsets, SizedBox } from '#platform/ui/widgets/basic';
+import { Container } from '#platform/ui/widgets/container';
+import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
+import { Text, TextAlign } from '#platform/ui/widgets/text';
+import { type Widget } from '#platform/ui/widgets/widget';
 import { ScreenRuler } from '../../base/screen_ruler';
 import { TorvinImage } from '../../image/torvin_image';
 import { grey4a, style } from './withdrawal_views';

@@ -1,6 +1,11 @@
 // Rows the result sections of both generations share.
 
-import { Color, Container, EdgeInsets, Expanded, Row, SizedBox, Text, TextOverflow, type Widget } from '#platform/ui/index';
+import { Color } from '#platform/ui/painting/color';
+import { EdgeInsets, SizedBox } from '#platform/ui/widgets/basic';
+import { Container } from '#platform/ui/widgets/container';
+import { Expanded, Row } from '#platform/ui/widgets/layout_widgets';
+import { Text, TextOverflow } from '#platform/ui/widgets/text';
+import { type Widget } from '#platform/ui/widgets/widget';
 import { grey4a, style } from './withdrawal_views';
 
 /** "提现成功"/"提现失败" under the icon. */

@@ -1,27 +1,19 @@
 // The sections above the body: the wallet band of the balance step, and for the verification
 // steps the tax notice (while configured) and the verification tip.
 
-import {
-  BorderRadius,
-  BoxDecoration,
-  Color,
-  Column,
-  Container,
-  CrossAxisAlignment,
-  EdgeInsets,
-  RichText,
-  Row,
-  SizedBox,
-  State,
-  StatefulWidget,
-  TapGestureRecognizer,
-  Text,
-  TextDecoration,
-  TextSpan,
-  TextStyle,
-  type BuildContext,
-  type Widget,
-} from '#platform/ui/index';
+import { TapGestureRecognizer } from '#platform/ui/gestures/tap';
+import { BorderRadius } from '#platform/ui/painting/border_radius';
+import { BoxDecoration } from '#platform/ui/painting/box_decoration';
+import { Color } from '#platform/ui/painting/color';
+import { TextDecoration } from '#platform/ui/painting/text_types';
+import { CrossAxisAlignment } from '#platform/ui/rendering/flex';
+import { EdgeInsets, SizedBox } from '#platform/ui/widgets/basic';
+import { Container } from '#platform/ui/widgets/container';
+import { type BuildContext } from '#platform/ui/widgets/element';
+import { Column, Row } from '#platform/ui/widgets/layout_widgets';
+import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
+import { RichText, Text, TextSpan, TextStyle } from '#platform/ui/widgets/text';
+import { type Widget } from '#platform/ui/widgets/widget';
 import { ScreenRuler } from '../../base/screen_ruler';
 import { TorvinImage } from '../../image/torvin_image';
 import { PageStatus, type WithdrawalGeneration } from './page_status';

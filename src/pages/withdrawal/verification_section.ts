@@ -4,43 +4,26 @@
 import type { Timer } from '#platform/async/timer';
 import { Timer as Timers } from '#platform/async/timer';
 import { unawaited } from '#platform/async/zone';
-import {
-  BorderRadius,
-  Center,
-  Color,
-  Colors,
-  Column,
-  Container,
-  CrossAxisAlignment,
-  Divider,
-  EdgeInsets,
-  Expanded,
-  FilteringTextInputFormatter,
-  IconButton,
-  InputBorder,
-  InputDecoration,
-  LengthLimitingTextInputFormatter,
-  MaxLengthEnforcement,
-  MediaQuery,
-  PlaceholderAlignment,
-  Positioned,
-  RichText,
-  RoundedRectangleBorder,
-  Row,
-  SizedBox,
-  Stack,
-  State,
-  StatefulWidget,
-  Text,
-  TextEditingController,
-  TextField,
-  TextInputType,
-  TextSpan,
-  WidgetSpan,
-  type BuildContext,
-  type Widget,
-  type WidgetArgs,
-} from '#platform/ui/index';
+import { IconButton } from '#platform/ui/material/buttons';
+import { Divider } from '#platform/ui/material/divider';
+import { BorderRadius } from '#platform/ui/painting/border_radius';
+import { RoundedRectangleBorder } from '#platform/ui/painting/borders';
+import { Color, Colors } from '#platform/ui/painting/color';
+import { CrossAxisAlignment } from '#platform/ui/rendering/flex';
+import { InputBorder } from '#platform/ui/text_field/input_border';
+import { InputDecoration } from '#platform/ui/text_field/input_decorator';
+import { TextEditingController } from '#platform/ui/text_field/text_editing_controller';
+import { TextField } from '#platform/ui/text_field/text_field';
+import { TextInputType } from '#platform/ui/text_field/text_input';
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, MaxLengthEnforcement } from '#platform/ui/text_field/text_input_formatter';
+import { Center, EdgeInsets, SizedBox } from '#platform/ui/widgets/basic';
+import { Container } from '#platform/ui/widgets/container';
+import { type BuildContext } from '#platform/ui/widgets/element';
+import { Column, Expanded, Positioned, Row, Stack } from '#platform/ui/widgets/layout_widgets';
+import { MediaQuery } from '#platform/ui/widgets/media_query';
+import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
+import { PlaceholderAlignment, RichText, Text, TextSpan, WidgetSpan } from '#platform/ui/widgets/text';
+import { type Widget, type WidgetArgs } from '#platform/ui/widgets/widget';
 import { Logger } from '../../base/logger';
 import { TorvinImage } from '../../image/torvin_image';
 import { CustomFlatButtonWithIcon } from '../../ui/components/custom_flat_button_with_icon';

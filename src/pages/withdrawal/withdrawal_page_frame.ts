@@ -2,42 +2,31 @@
 // bar and its back rule, the loading picture, and which top section and body each step shows.
 
 import { unawaited } from '#platform/async/zone';
-import {
-  BorderRadius,
-  Brightness,
-  BoxDecoration,
-  Color,
-  Colors,
-  Column,
-  Container,
-  EdgeInsets,
-  Expanded,
-  FocusScope,
-  FocusScopeNode,
-  GestureDetector,
-  HitTestBehavior,
-  IconButton,
-  LinearGradient,
-  ModalRoute,
-  Radius,
-  Row,
-  Scaffold,
-  ScrollConfiguration,
-  SingleChildScrollView,
-  SizedBox,
-  State,
-  StatefulWidget,
-  StatelessWidget,
-  Text,
-  TextAlign,
-  AppBar,
-  PreferredSize,
-  Size,
-  type BuildContext,
-  type Widget,
-  type WidgetArgs,
-  read,
-} from '#platform/ui/index';
+import { Brightness } from '#platform/ui/app/theme';
+import { FocusScopeNode } from '#platform/ui/focus/focus_manager';
+import { FocusScope } from '#platform/ui/focus/focus_scope';
+import { Radius, Size } from '#platform/ui/foundation/geometry';
+import { AppBar } from '#platform/ui/material/app_bar';
+import { IconButton } from '#platform/ui/material/buttons';
+import { Scaffold } from '#platform/ui/material/scaffold';
+import { ModalRoute } from '#platform/ui/navigator/modal_route';
+import { BorderRadius } from '#platform/ui/painting/border_radius';
+import { BoxDecoration } from '#platform/ui/painting/box_decoration';
+import { Color, Colors } from '#platform/ui/painting/color';
+import { LinearGradient } from '#platform/ui/painting/gradient';
+import { ScrollConfiguration } from '#platform/ui/scroll/scroll_configuration';
+import { SingleChildScrollView } from '#platform/ui/scroll/single_child_scroll_view';
+import { EdgeInsets, HitTestBehavior, SizedBox } from '#platform/ui/widgets/basic';
+import { Container } from '#platform/ui/widgets/container';
+import { type BuildContext } from '#platform/ui/widgets/element';
+import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
+import { Column, Expanded, Row } from '#platform/ui/widgets/layout_widgets';
+import { PreferredSize } from '#platform/ui/widgets/preferred_size';
+import { read } from '#platform/ui/widgets/provider';
+import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
+import { StatelessWidget } from '#platform/ui/widgets/stateless';
+import { Text, TextAlign } from '#platform/ui/widgets/text';
+import { type Widget, type WidgetArgs } from '#platform/ui/widgets/widget';
 import { GlobalConfig } from '../../app/global_config';
 import { BasePageState } from '../../base/base_page_state';
 import { toastShowOstrelVersion } from '../../base/ostrel_version_toast';

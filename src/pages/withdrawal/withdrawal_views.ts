@@ -1,27 +1,20 @@
 // Small views the withdrawal sections share: model access, cards, the link-style button, the
 // gradient submit button and the texts' looks.
 
-import {
-  BorderRadius,
-  BoxDecoration,
-  Color,
-  Colors,
-  Container,
-  EdgeInsets,
-  FontWeight,
-  LinearGradient,
-  RoundedRectangleBorder,
-  State,
-  StatefulWidget,
-  StatelessWidget,
-  Text,
-  TextStyle,
-  read,
-  watch,
-  type BuildContext,
-  type Widget,
-  type WidgetArgs,
-} from '#platform/ui/index';
+import { BorderRadius } from '#platform/ui/painting/border_radius';
+import { RoundedRectangleBorder } from '#platform/ui/painting/borders';
+import { BoxDecoration } from '#platform/ui/painting/box_decoration';
+import { Color, Colors } from '#platform/ui/painting/color';
+import { LinearGradient } from '#platform/ui/painting/gradient';
+import { FontWeight } from '#platform/ui/painting/text_types';
+import { EdgeInsets } from '#platform/ui/widgets/basic';
+import { Container } from '#platform/ui/widgets/container';
+import { type BuildContext } from '#platform/ui/widgets/element';
+import { read, watch } from '#platform/ui/widgets/provider';
+import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
+import { StatelessWidget } from '#platform/ui/widgets/stateless';
+import { Text, TextStyle } from '#platform/ui/widgets/text';
+import { type Widget, type WidgetArgs } from '#platform/ui/widgets/widget';
 import { CustomFlatButtonWithIcon } from '../../ui/components/custom_flat_button_with_icon';
 import { BaseWithdrawalContentModel } from './withdrawal_content_model_base';
 

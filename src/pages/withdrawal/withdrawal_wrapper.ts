@@ -1,6 +1,9 @@
 // The wrapper of both generations: a new page model and the generation's frame parts above the page.
 
-import { ChangeNotifierProvider, Provider, State, StatefulWidget, type BuildContext, type Widget, type WidgetArgs } from '#platform/ui/index';
+import { type BuildContext } from '#platform/ui/widgets/element';
+import { ChangeNotifierProvider, Provider } from '#platform/ui/widgets/provider';
+import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
+import { type Widget, type WidgetArgs } from '#platform/ui/widgets/widget';
 import { BaseWithdrawalContentModel } from './withdrawal_content_model_base';
 import { WithdrawalPage, WithdrawalPageKind } from './withdrawal_page_frame';
 

@@ -3,7 +3,14 @@
 
 import { delayed } from '#platform/async/timer';
 import { unawaited } from '#platform/async/zone';
-import { Center, Color, Column, Container, EdgeInsets, State, StatefulWidget, Text, TextAlign, type BuildContext, type Widget } from '#platform/ui/index';
+import { Color } from '#platform/ui/painting/color';
+import { Center, EdgeInsets } from '#platform/ui/widgets/basic';
+import { Container } from '#platform/ui/widgets/container';
+import { type BuildContext } from '#platform/ui/widgets/element';
+import { Column } from '#platform/ui/widgets/layout_widgets';
+import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
+import { Text, TextAlign } from '#platform/ui/widgets/text';
+import { type Widget } from '#platform/ui/widgets/widget';
 import { ScreenRuler } from '../../../base/screen_ruler';
 import { TorvinImage } from '../../../image/torvin_image';
 import { KandorNavigator } from '../../../navigation/kandor_navigator';

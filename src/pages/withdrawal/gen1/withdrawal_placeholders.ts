@@ -1,7 +1,10 @@
 // The boxes above and below the first generation's content: they keep the launch section of
 // their key and draw nothing.
 
-import { SizedBox, State, StatefulWidget, type BuildContext, type Widget } from '#platform/ui/index';
+import { SizedBox } from '#platform/ui/widgets/basic';
+import { type BuildContext } from '#platform/ui/widgets/element';
+import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
+import { type Widget } from '#platform/ui/widgets/widget';
 import { ResourceManager, type SectionData } from '../../../base/resource_manager';
 
 abstract class PlaceHolderState<W extends StatefulWidget> extends State<W> {

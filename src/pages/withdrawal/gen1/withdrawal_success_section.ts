@@ -1,6 +1,10 @@
 // The first generation's result: the amount, the wallet account and the balance left.
 
-import { Column, SizedBox, StatelessWidget, type BuildContext, type Widget } from '#platform/ui/index';
+import { SizedBox } from '#platform/ui/widgets/basic';
+import { type BuildContext } from '#platform/ui/widgets/element';
+import { Column } from '#platform/ui/widgets/layout_widgets';
+import { StatelessWidget } from '#platform/ui/widgets/stateless';
+import { type Widget } from '#platform/ui/widgets/widget';
 import { TorvinImage } from '../../../image/torvin_image';
 import { resultAmount, resultRow, resultTitle } from '../result_views';
 import { readModel } from '../withdrawal_views';

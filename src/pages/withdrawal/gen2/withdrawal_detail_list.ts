@@ -2,33 +2,22 @@
 // The first item's type decides the exposure event; each item's type decides its row.
 
 import { jsonEncode } from '#platform/core/json';
-import {
-  BorderRadius,
-  BoxDecoration,
-  Color,
-  Column,
-  Container,
-  CrossAxisAlignment,
-  CustomPaint,
-  CustomPainter,
-  EdgeInsets,
-  Expanded,
-  ListView,
-  NeverScrollableScrollPhysics,
-  Paint,
-  Positioned,
-  Rect,
-  Row,
-  SizedBox,
-  Stack,
-  StatelessWidget,
-  Text,
-  type BuildContext,
-  type Canvas,
-  type Size,
-  type Widget,
-  type WidgetArgs,
-} from '#platform/ui/index';
+import { type Size } from '#platform/ui/foundation/geometry';
+import { BorderRadius } from '#platform/ui/painting/border_radius';
+import { BoxDecoration } from '#platform/ui/painting/box_decoration';
+import { Paint, type Canvas } from '#platform/ui/painting/canvas';
+import { Color } from '#platform/ui/painting/color';
+import { CrossAxisAlignment } from '#platform/ui/rendering/flex';
+import { Rect } from '#platform/ui/rendering/proxy_box';
+import { NeverScrollableScrollPhysics } from '#platform/ui/scroll/scroll_physics';
+import { ListView } from '#platform/ui/scroll/scroll_view';
+import { CustomPaint, CustomPainter, EdgeInsets, SizedBox } from '#platform/ui/widgets/basic';
+import { Container } from '#platform/ui/widgets/container';
+import { type BuildContext } from '#platform/ui/widgets/element';
+import { Column, Expanded, Positioned, Row, Stack } from '#platform/ui/widgets/layout_widgets';
+import { StatelessWidget } from '#platform/ui/widgets/stateless';
+import { Text } from '#platform/ui/widgets/text';
+import { type Widget, type WidgetArgs } from '#platform/ui/widgets/widget';
 import { ScreenRuler } from '../../../base/screen_ruler';
 import { TorvinImage } from '../../../image/torvin_image';
 import { WithdrawalTrevik } from '../withdrawal_trevik';

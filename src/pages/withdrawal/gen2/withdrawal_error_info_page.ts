@@ -1,7 +1,14 @@
 // The second generation's error step: the reasons with their links and the debt list, and how to repay.
 
 import { textForm } from '#platform/core/text_form';
-import { Color, Column, Container, EdgeInsets, State, StatefulWidget, Text, type BuildContext, type Widget } from '#platform/ui/index';
+import { Color } from '#platform/ui/painting/color';
+import { EdgeInsets } from '#platform/ui/widgets/basic';
+import { Container } from '#platform/ui/widgets/container';
+import { type BuildContext } from '#platform/ui/widgets/element';
+import { Column } from '#platform/ui/widgets/layout_widgets';
+import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
+import { Text } from '#platform/ui/widgets/text';
+import { type Widget } from '#platform/ui/widgets/widget';
 import { Logger } from '../../../base/logger';
 import { ScreenRuler } from '../../../base/screen_ruler';
 import { TorvinImage } from '../../../image/torvin_image';

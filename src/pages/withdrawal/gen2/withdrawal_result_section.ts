@@ -1,7 +1,16 @@
 // The second generation's result: paid in one part, in several parts, or failed.
 
 import { jsonEncode } from '#platform/core/json';
-import { BorderRadius, BoxDecoration, Color, Column, Container, EdgeInsets, SizedBox, StatelessWidget, Text, type BuildContext, type Widget } from '#platform/ui/index';
+import { BorderRadius } from '#platform/ui/painting/border_radius';
+import { BoxDecoration } from '#platform/ui/painting/box_decoration';
+import { Color } from '#platform/ui/painting/color';
+import { EdgeInsets, SizedBox } from '#platform/ui/widgets/basic';
+import { Container } from '#platform/ui/widgets/container';
+import { type BuildContext } from '#platform/ui/widgets/element';
+import { Column } from '#platform/ui/widgets/layout_widgets';
+import { StatelessWidget } from '#platform/ui/widgets/stateless';
+import { Text } from '#platform/ui/widgets/text';
+import { type Widget } from '#platform/ui/widgets/widget';
 import { ScreenRuler } from '../../../base/screen_ruler';
 import { TorvinImage } from '../../../image/torvin_image';
 import { errorPictures } from '../error_views';
