@@ -220,4 +220,35 @@ describe('first-generation page', () => {
     await p.settle(600);
     expect(gateway.requests(PRE)).toHaveLength(2);
   });
+
+  it('shows the tax notice only for drawback "true"; help links open only https pages', async () => {
+    p.bridge.answer('config', 'configCenter', JSON.stringify({ drawback: 'true', phoneHelpUrl: 'http://pages.nimbra.example/help' }));
+    await p.open('withDraw');
+    await tap(inBody('提现'));
+    expect(find().text('重要提醒').exists).toBe(true);
+    await tap(find().text('请查看帮助'));
+    expect(p.stack.sent('pushNativeRoute')).toHaveLength(0);
+    expect(events().map(([n]) => n)).toContain('Verification_Update_Phone_Help');
+    await tap(find().text('收不到验证码？通过邮箱验证'));
+    await tap(find().text('请查看帮助'));
+    const [opened] = p.stack.sent('pushNativeRoute');
+    expect((opened.message as Map<string, unknown>).get('pageName')).toBe('https://pages.nimbra.example/corvane/cvquennetchangeemail');
+  });
+
+  it('without the drawback flag the verification step shows the tip alone', async () => {
+    await p.open('withDraw');
+    await tap(inBody('提现'));
+    expect(find().text('重要提醒').exists).toBe(false);
+    expect(find().text('为了您的账户安全，需要向您Quennet绑定的手机发送验证码。请注意短信接收。').exists).toBe(true);
+  });
+
+  it('an e-mail code that was sent shows its toast and starts the countdown', async () => {
+    await p.open('withDraw');
+    await tap(inBody('提现'));
+    await tap(find().text('收不到验证码？通过邮箱验证'));
+    await tap(find().text('获取验证码至邮箱'));
+    expect(gateway.requests('gatra.drosk.media.account.sendEmailCode')).toEqual([null]);
+    expect(find().text('验证码已发送\n至邮箱').exists).toBe(true);
+    expect(codeButtonLabel()).toBe('90秒后重新获取');
+  });
 });
