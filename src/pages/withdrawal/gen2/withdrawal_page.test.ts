@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TextField } from '#platform/ui/text_field/text_field';
 import type { Finder } from '#platform/ui/testing/finders';
 import { startPageTester, type PageTester } from '../../../../devhost/routing/page_tester';
-import { WithdrawalGateway, drawResults } from '../../../../devhost/host/withdrawal_gateway';
+import { trackedArgs, trackedEvents, WithdrawalGateway, drawResults } from '../../../../devhost/host/withdrawal_gateway';
 import { readModel } from '../withdrawal_views';
 import { WithdrawalBodySection, WithdrawalPage } from '../withdrawal_page_frame';
 import { PageStatus } from '../page_status';
@@ -27,12 +27,8 @@ afterEach(() => p.dispose());
 const find = () => p.tester.find;
 const model = () => readModel<WithdrawalContentModel>(p.tester.element(find().byType(WithdrawalPage)));
 const inBody = (text: string): Finder => find().descendant({ of: find().byType(WithdrawalBodySection), matching: find().text(text) });
-const events = (): [string, Map<string, unknown> | null][] =>
-  p.bridge.callsTo('trevik').map((c) => {
-    const params = c.params as Map<string, unknown>;
-    return [String(params.get('ctrlName')), (params.get('args') as Map<string, unknown> | null) ?? null];
-  });
-const eventArgs = (name: string) => events().filter(([n]) => n === name).map(([, a]) => a);
+const events = () => trackedEvents(p.bridge);
+const eventArgs = (name: string) => trackedArgs(p.bridge, name);
 
 async function tap(finder: Finder): Promise<void> {
   await p.tester.tap(finder);
