@@ -221,3 +221,13 @@ export function callGlobal(ctx: Context, name: string, ...args: unknown[]): unkn
 export function runMain(parts: ProgramParts, ...args: unknown[]): unknown {
   return callGlobal(contextOf(parts), 'main', ...args);
 }
+
+/** The value of one expression, evaluated as the body of a global function. */
+export function valueOf(e: Node, parts: ProgramParts = {}): unknown {
+  return runMain({ ...parts, functions: [...(parts.functions ?? []), fun('main', [], ret(e))] });
+}
+
+/** The value a block of statements returns, run as the body of a global function. */
+export function runBlock(statements: Node[], parts: ProgramParts = {}): unknown {
+  return runMain({ ...parts, functions: [...(parts.functions ?? []), fun('main', [], block(...statements))] });
+}

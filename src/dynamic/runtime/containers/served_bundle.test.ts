@@ -59,11 +59,13 @@ function startProcess(): void {
   NimbraOstrelInit.init();
 }
 
-async function openBundlePage(): Promise<void> {
+/** Opens the route of a bundle page and waits (the load is real I/O) until `shown` holds. */
+async function openBundlePage(pageClassName = 'CounterPage', shown = () => w.tester.find.text('Bundle counter').exists): Promise<void> {
   await w.pump(new SizedBox());
-  const route = routeFactory(new RouteSettings({ name: 'common_ostrel_page', arguments: new Map([['bundleId', 'counter_demo'], ['pageClassName', 'CounterPage']]) }), 'c1');
+  const args = new Map([['bundleId', 'counter_demo'], ['pageClassName', pageClassName]]);
+  const route = routeFactory(new RouteSettings({ name: 'common_ostrel_page', arguments: args }), 'c1');
   await w.pump((route as MaterialPageRoute).builder(null as unknown as BuildContext));
-  for (let i = 0; i < 4; i++) {
+  for (let i = 0; i < 500 && !shown(); i++) {
     await new Promise((resolve) => setTimeout(resolve, 10));
     await w.tester.pump();
   }
@@ -98,10 +100,7 @@ describe('a bundle page served by the simulated host', () => {
 
   it('falls back to the error page with both reports when the class is missing', async () => {
     startProcess();
-    const route = routeFactory(new RouteSettings({ name: 'common_ostrel_page', arguments: new Map([['bundleId', 'counter_demo'], ['pageClassName', 'NoSuchPage']]) }), 'c2');
-    await w.pump((route as MaterialPageRoute).builder(null as unknown as BuildContext));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    await w.tester.pump();
+    await openBundlePage('NoSuchPage', () => w.tester.find.byType(DynamicCommonErrorPage).exists);
     expect(w.tester.find.byType(DynamicCommonErrorPage).exists).toBe(true);
     await w.tester.idle();
     expect(w.reports().map(([m]) => m)).toEqual(['ostrel_error', 'ostrel_downgrade']);

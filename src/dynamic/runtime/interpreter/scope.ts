@@ -37,13 +37,8 @@ export class Scope {
   /** A scope inside `outer`, sharing its root and what it knows about the running member. */
   static inner(outer: Scope | null): Scope {
     if (outer === null || outer === undefined) throw nullCheckError();
-    const s = new Scope();
-    s._outer = outer;
+    const s = new Scope()._inside(outer);
     s._root = outer._root;
-    s._isForLoopUpdater = outer._isForLoopUpdater;
-    s._runtimeFunctionName = outer._runtimeFunctionName;
-    s._runtimeClassName = outer._runtimeClassName;
-    s._runtimeClassNameOfMixin = outer._runtimeClassNameOfMixin;
     return s;
   }
 
@@ -53,12 +48,7 @@ export class Scope {
    * registers it, so later stores to a loop variable in the body reach the copy.
    */
   static createScopeForClosure(outer: Scope): Scope {
-    const c = new Scope();
-    c._outer = outer;
-    c._isForLoopUpdater = outer._isForLoopUpdater;
-    c._runtimeFunctionName = outer._runtimeFunctionName;
-    c._runtimeClassName = outer._runtimeClassName;
-    c._runtimeClassNameOfMixin = outer._runtimeClassNameOfMixin;
+    const c = new Scope()._inside(outer);
     const loops: Scope[] = [];
     for (let s: Scope | null = outer; s !== null && !s._isForLoopUpdater; s = s._outer) {
       if (s.loopIndexMap !== null && s.loopIndexMap.size > 0) loops.push(s);
@@ -73,6 +63,16 @@ export class Scope {
       (l._closureScopeList ??= []).push(c);
     }
     return c;
+  }
+
+  /** Places this scope inside `outer`, taking what it knows about the running member. */
+  private _inside(outer: Scope): this {
+    this._outer = outer;
+    this._isForLoopUpdater = outer._isForLoopUpdater;
+    this._runtimeFunctionName = outer._runtimeFunctionName;
+    this._runtimeClassName = outer._runtimeClassName;
+    this._runtimeClassNameOfMixin = outer._runtimeClassNameOfMixin;
+    return this;
   }
 
   /** The await flags as a map, by their keys (absent flags left out). */
@@ -99,7 +99,10 @@ export class Scope {
   getValue(name: string): Value | null {
     const cached = this._cacheMap?.get(name);
     if (cached !== undefined) return cached;
-    for (let s: Scope | null = this; s !== null; s = s._outer) {
+    const own = this._valueMap?.get(name);
+    // A box of this scope itself is found first anyway; only outer finds are remembered.
+    if (own !== undefined) return own;
+    for (let s: Scope | null = this._outer; s !== null; s = s._outer) {
       const box = s._valueMap?.get(name);
       if (box !== undefined) {
         this.cacheMap.set(name, box);
@@ -142,7 +145,9 @@ export class Scope {
     }
     const fresh = new Value(value);
     map.set(name, fresh);
-    this.cacheMap.set(name, fresh);
+    // The new box shadows whatever this scope remembered for the name (a loop variable's cache
+    // holds its loop box).
+    if (map !== this._valueMap || this._cacheMap !== null) this.cacheMap.set(name, fresh);
   }
 
   getBlockAwaitFlag(): boolean {

@@ -1,6 +1,7 @@
 // The binding table as the interpreter reads it: static tables filled at start-up, and the
 // lookups of compiled members by class name and member name. A lookup searches the one record
 // named and never walks its superclasses; callers walk chains themselves.
+import { HashMap, HashSet } from '#platform/core/hash_map';
 import { classKeyOf, runtimeTypeName } from '../core/runtime_type';
 import { None } from '../nodes/none';
 import type { Context } from '../interpreter/context';
@@ -81,20 +82,20 @@ export class MirrorManager {
   }
 
   static getInstanceMethodReference(name: string, className: string | null = null): MirrorFunction | null {
-    const f =
-      className === null
-        ? found(MirrorManager._mirrorDynamicIdentifiers, name)
-        : found(MirrorManager._getMirrorClass(className)?.instanceMethod, name);
-    if (f) f.isGetter = false;
-    return f;
+    return MirrorManager._instanceReference(name, className, 'instanceMethod', false);
   }
 
   static getInstanceGetterReference(name: string, className: string | null = null): MirrorFunction | null {
+    return MirrorManager._instanceReference(name, className, 'instanceGetter', true);
+  }
+
+  /** Without a class name the dynamic identifiers answer; with one, that record's map only. */
+  private static _instanceReference(name: string, className: string | null, kind: 'instanceMethod' | 'instanceGetter', isGetter: boolean): MirrorFunction | null {
     const f =
       className === null
         ? found(MirrorManager._mirrorDynamicIdentifiers, name)
-        : found(MirrorManager._getMirrorClass(className)?.instanceGetter, name);
-    if (f) f.isGetter = true;
+        : found(MirrorManager._getMirrorClass(className)?.[kind], name);
+    if (f) f.isGetter = isGetter;
     return f;
   }
 
@@ -138,6 +139,10 @@ function found(map: MemberMap | null | undefined, key: string, asked = key): Mir
 /** The binding-table key of a value's run-time type ("" for nothing). */
 export function typeNameOf(instance: unknown): string {
   if (instance === null || instance === undefined) return '';
+  if (Array.isArray(instance)) return 'List';
+  if (typeof instance === 'string') return 'String';
+  if (instance instanceof HashMap || instance instanceof Map) return 'Map';
+  if (instance instanceof HashSet || instance instanceof Set) return 'Set';
   return classKeyOf(runtimeTypeName(instance));
 }
 

@@ -5,7 +5,7 @@ import { LangArgumentError, LangNoSuchMethodError, nullCheckError } from '../../
 import type { TypeToken } from '../../core/runtime_type';
 import type { MetaClass } from '../../nodes/declarations';
 import { BooleanLiteral, DoubleLiteral, NumericLiteral, StringLiteral } from '../../nodes/expressions';
-import { ConstructorFieldInitializerExpression, Constructor, ExecutableNode, FunctionBodyExpression, Method, SuperConstructorInvocation } from '../../nodes/statements';
+import { BlockStatement, ConstructorFieldInitializerExpression, Constructor, ExecutableNode, FunctionBodyExpression, Method, SuperConstructorInvocation } from '../../nodes/statements';
 import type { ZQNode } from '../../nodes/zq_node';
 import { applyFunction, Argument } from '../../mirror/argument';
 import { MirrorFunction } from '../../mirror/mirror_function';
@@ -19,7 +19,7 @@ import { unawaited } from '#platform/async/zone';
 import { invokeByName } from './dynamic_ops';
 import { install } from './protocol';
 import type { ExecuteOptions } from './protocol';
-import { castToType, isFuture } from './types';
+import { _transformFuture, castToType, isFuture } from './types';
 import { asFunc } from '../../mirror/type_creator';
 
 type AnyFunction = (...args: unknown[]) => unknown;
@@ -176,9 +176,13 @@ install(ExecutableNode, 'transformResultForReturnType', function (this: Executab
     if (isFuture(result)) unawaited(Promise.resolve(result));
     return null;
   }
-  let v = result instanceof Return ? result.value : result;
+  // A block body gives what its return statement gives, and nothing when it ends without one.
+  const block = this.body instanceof BlockStatement;
+  let v = result instanceof Return ? result.value : block ? null : result;
   if (this.isAsync !== true) return v;
-  if (!isFuture(v)) v = Promise.resolve(v);
+  // The future completes with the returned value, never with a return marker.
+  if (isFuture(result)) v = _transformFuture(result, null, block);
+  else v = Promise.resolve(v);
   if (rt === null) return v;
   return castToType(ctx, rt, v) ?? v;
 });

@@ -12,7 +12,8 @@ import type { Context } from '../context';
 import { isMetaObject } from '../meta_object';
 import type { Scope } from '../scope';
 import { Value } from '../scope';
-import { indexGet, indexSet } from './dynamic_ops';
+import { indexGet, indexSet, noSuchMember } from './dynamic_ops';
+import { allOff, F, off, on } from './flag_bits';
 import { install } from './protocol';
 import { getOrSet, interpretedClassName, mirrorMember, tryGetFunctionRef } from './resolution';
 import { superAssignField, superCallSetter, superGetField, superGetFunction, superGetMethod } from './super_access';
@@ -25,19 +26,26 @@ function isSmallInt(v: unknown): boolean {
 }
 
 /** Identifier evaluation with the class that qualifies the name for this receiver. */
+// A name known to be a local variable: resolution goes straight to the scope.
+const KNOWN_LOCAL = F.isDynamic | F.isField | F.isGlobal | F.isFunction;
+
 export function evalIdentifier(id: Identifier, ctx: Context, receiver: unknown, scope: Scope, cls: string | null): unknown {
-  if (id.isTypeName === true) return null;
-  if ((id.isField === true && id.isMirror !== true) || (id.isFunction === true && id.isSetter !== true)) {
+  if (allOff(id, KNOWN_LOCAL) && cls === null) {
+    const box = scope.getValue(id.name);
+    if (box !== null) return box.data;
+  }
+  if (on(id, F.isTypeName)) return null;
+  if ((on(id, F.isField) && !on(id, F.isMirror)) || (on(id, F.isFunction) && !on(id, F.isSetter))) {
     const hit = id.objCacheGet(receiver, id.name);
     if (hit !== N) {
       if (isSmallInt(hit)) return hit;
-      if (hit instanceof ExecutableNode) return hit.eval(ctx, id.isGlobal === true ? null : receiver, scope);
+      if (hit instanceof ExecutableNode) return hit.eval(ctx, on(id, F.isGlobal) ? null : receiver, scope);
       if (hit instanceof Value) return hit.data;
       return hit;
     }
   }
-  if (id.isFunction === true) {
-    if (id.isGetter === true && isMetaObject(receiver)) {
+  if (on(id, F.isFunction)) {
+    if (on(id, F.isGetter) && isMetaObject(receiver)) {
       const box = receiver.getFieldValue(ctx, scope, id.name);
       if (box) return box.data;
     }
@@ -45,8 +53,8 @@ export function evalIdentifier(id: Identifier, ctx: Context, receiver: unknown, 
     if (f !== null) {
       f.isLiteralEntry = id.isLiteralEntry;
       f.returnType ??= id.elementType;
-      if (id.isSetter !== true) id.objCacheSet(receiver, id.name, f);
-      return f.eval(ctx, id.isGlobal === true ? null : receiver, scope);
+      if (!on(id, F.isSetter)) id.objCacheSet(receiver, id.name, f);
+      return f.eval(ctx, on(id, F.isGlobal) ? null : receiver, scope);
     }
   }
   const r = getOrSet(id, ctx, receiver, scope, cls);
@@ -56,10 +64,19 @@ export function evalIdentifier(id: Identifier, ctx: Context, receiver: unknown, 
 
 export function assignIdentifier(id: Identifier, ctx: Context, receiver: unknown, scope: Scope, cls: string | null, op: string, value: unknown): unknown {
   if (op === '!') return null;
+  if (allOff(id, KNOWN_LOCAL) && cls === null) {
+    const box = scope.getValue(id.name);
+    if (box !== null) {
+      const v = op === '=' ? value : applyAssignOperator(box.data, value, op);
+      scope.putValue(id.name, v);
+      return v;
+    }
+  }
   let newValue = value;
-  if (id.isSetter !== true) {
-    let holder = id.isField === true ? id.objCacheGet(receiver, id.name) : N;
-    if (holder === N) holder = getOrSet(id, ctx, receiver, scope, cls);
+  if (!on(id, F.isSetter)) {
+    let holder = on(id, F.isField) ? id.objCacheGet(receiver, id.name) : N;
+    // A plain store needs no read first (a static's initialiser then never runs).
+    if (holder === N && op !== '=') holder = getOrSet(id, ctx, receiver, scope, cls);
     if (holder instanceof Value) {
       holder.data = op === '=' ? value : applyAssignOperator(holder.data, value, op);
       return holder.data;
@@ -67,9 +84,14 @@ export function assignIdentifier(id: Identifier, ctx: Context, receiver: unknown
     if (op !== '=') newValue = applyAssignOperator(holder === N ? null : holder, value, op);
   }
   const r = getOrSet(id, ctx, receiver, scope, cls, true, newValue);
-  // A store that reaches no variable, field or setter is an error, not a lost value.
-  if (r === N) throw new LangNoSuchMethodError(`${id.name}=`, receiver === null || receiver === undefined ? 'null' : textOf(receiver));
-  return r;
+  if (r !== N) return r;
+  // A store that reaches no variable, field or setter goes to an interpreted object's
+  // noSuchMethod; anywhere else it is an error, not a lost value.
+  if (isMetaObject(receiver)) {
+    noSuchMember(receiver, `${id.name}=`, [newValue]);
+    return newValue;
+  }
+  throw new LangNoSuchMethodError(`${id.name}=`, receiver === null || receiver === undefined ? 'null' : textOf(receiver));
 }
 
 install(Identifier, 'eval', function (this: Identifier, ctx: Context, receiver: unknown, scope: Scope) {
@@ -87,7 +109,7 @@ function requireIdentifier(node: { identifier: Identifier | null }): Identifier 
 install(PropertyAccess, 'eval', function (this: PropertyAccess, ctx: Context, receiver: unknown, scope: Scope) {
   const id = requireIdentifier(this);
   if (this.expression instanceof SuperExpression) {
-    if (id.isFunction === true && id.isGetter === true) {
+    if (on(id, F.isFunction) && on(id, F.isGetter)) {
       const m = superGetMethod(ctx, receiver, scope, id.name, this.className, { onlyGetter: true });
       if (m) {
         const r = m.eval(ctx, receiver, scope);
@@ -96,8 +118,8 @@ install(PropertyAccess, 'eval', function (this: PropertyAccess, ctx: Context, re
       const g = MirrorManager.getInstanceGetterReference(id.name, this.className);
       return g ? g.eval(ctx, receiver, scope) : null;
     }
-    if (id.isFunction === true) return superGetFunction(ctx, receiver, scope, id.name, this.className);
-    if (id.isFunction === false) return superGetField(ctx, receiver, scope, id);
+    if (on(id, F.isFunction)) return superGetFunction(ctx, receiver, scope, id.name, this.className);
+    if (off(id, F.isFunction)) return superGetField(ctx, receiver, scope, id);
     const f = superGetField(ctx, receiver, scope, id);
     return f !== N ? f : superGetFunction(ctx, receiver, scope, id.name, this.className);
   }
@@ -113,8 +135,8 @@ install(PropertyAccess, 'assign', function (this: PropertyAccess, ctx: Context, 
   if (op === '!') return null;
   const id = requireIdentifier(this);
   if (this.expression instanceof SuperExpression) {
-    if (id.isFunction === true) return superCallSetter(ctx, receiver, scope, this.className, id.name, value);
-    if (id.isFunction === false) return superAssignField(ctx, receiver, scope, id, op, value);
+    if (on(id, F.isFunction)) return superCallSetter(ctx, receiver, scope, this.className, id.name, value);
+    if (off(id, F.isFunction)) return superAssignField(ctx, receiver, scope, id, op, value);
     const r = superAssignField(ctx, receiver, scope, id, op, value);
     return r !== N ? r : superCallSetter(ctx, receiver, scope, this.className, id.name, value);
   }
@@ -176,11 +198,11 @@ install(MethodName, 'eval', function (this: MethodName, ctx: Context, receiver: 
     this._lastSymbols = ctx.bundleSymbols;
   }
   if (this._executable === null) this._executable = tryGetFunctionRef(this, ctx, receiver, scope, this.className);
-  if (receiver !== null && receiver !== undefined && this._executable === null && this.isMirror !== true) {
+  if (receiver !== null && receiver !== undefined && this._executable === null && !on(this, F.isMirror)) {
     if (receiver instanceof EnumItem) {
       if (this.name === 'toString') return new MirrorFunction(() => receiver.toString(), { forceFunctionApply: true, name: 'toString', localFun: true });
     } else if (!isMetaObject(receiver)) {
-      this._executable = mirrorMember({ id: this, thiz: receiver, cls: this.className, isSet: this.isSetter === true });
+      this._executable = mirrorMember({ id: this, thiz: receiver, cls: this.className, isSet: on(this, F.isSetter) });
     }
   }
   if (this._executable !== null) return this._executable;

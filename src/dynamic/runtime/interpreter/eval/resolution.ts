@@ -9,7 +9,6 @@
 import { LangArgumentError, nullCheckError } from '../../core/errors';
 import { EnumItem } from '../../nodes/declarations';
 import { Identifier } from '../../nodes/expressions';
-import type { IdentifierQualifier } from '../../nodes/expressions';
 import { None } from '../../nodes/none';
 import { ExecutableNode } from '../../nodes/statements';
 import { MirrorFunction } from '../../mirror/mirror_function';
@@ -27,6 +26,7 @@ import { isMetaObject } from '../meta_object';
 import type { Scope } from '../scope';
 import { Value } from '../scope';
 import { getStaticValue, hasStaticValue, setStaticValue } from '../static_fields';
+import { F, off, on, remember, unset } from './flag_bits';
 import type { StaticOwner } from '../static_fields';
 
 const N = None.n;
@@ -44,22 +44,17 @@ interface Q {
   newValue: unknown;
 }
 
-function remember(id: Identifier, flag: keyof IdentifierQualifier, v: boolean): void {
-  if (id.isDynamic === false) id[flag] = v;
-}
-
 /** Runs `a` or `b` by a three-state flag; with no choice yet, `a` first, then `b` on `miss`. */
-function choose(q: Q, flag: keyof IdentifierQualifier, a: (q: Q) => unknown, b: (q: Q) => unknown, miss: unknown, aIs: boolean): unknown {
-  const f = q.id[flag];
-  if (f === aIs) return a(q);
-  if (f === !aIs) return b(q);
+function choose(q: Q, bit: number, a: (q: Q) => unknown, b: (q: Q) => unknown, miss: unknown, aIs: boolean): unknown {
+  const id = q.id;
+  if ((id._flagMask & bit) !== 0) return ((id._flagValues & bit) !== 0) === aIs ? a(q) : b(q);
   const first = a(q);
   if (first !== miss) {
-    remember(q.id, flag, aIs);
+    remember(id, bit, aIs);
     return first;
   }
   const second = b(q);
-  if (second !== miss) remember(q.id, flag, !aIs);
+  if (second !== miss) remember(id, bit, !aIs);
   return second;
 }
 
@@ -71,24 +66,24 @@ export function interpretedClassName(v: unknown): string | null {
 export function getOrSet(id: Identifier, ctx: Context, thiz: unknown, scope: Scope, cls: string | null, isSet = false, newValue: unknown = null): unknown {
   const q: Q = { id, ctx, thiz, scope, cls, isSet, newValue };
   let result: unknown;
-  if (id.isField === true) result = fieldOrStatic(q);
-  else if (id.isEnum === true) result = enumValue(q);
-  else if (id.isFunction === true) result = useFunction(q, functionRef(q));
-  else if (id.isFunction === false) result = variable(q);
+  if (on(id, F.isField)) result = fieldOrStatic(q);
+  else if (on(id, F.isEnum)) result = enumValue(q);
+  else if (on(id, F.isFunction)) result = useFunction(q, functionRef(q));
+  else if (off(id, F.isFunction)) result = variable(q);
   else {
     result = variable(q);
-    if (result !== N) remember(id, 'isFunction', false);
+    if (result !== N) remember(id, F.isFunction, false);
     else {
       const f = functionRef(q);
       if (f !== null) result = useFunction(q, f);
       else {
         result = enumValue(q);
-        if (result !== N && result !== null) remember(id, 'isEnum', true);
+        if (result !== N && result !== null) remember(id, F.isEnum, true);
         else result = N;
       }
     }
   }
-  if (id.isField === true && result instanceof Value) id.objCacheSet(thiz, id.name, result);
+  if (on(id, F.isField) && result instanceof Value) id.objCacheSet(thiz, id.name, result);
   return result;
 }
 
@@ -117,12 +112,12 @@ export function callSetter(q: { ctx: Context; thiz: unknown; scope: Scope }, f: 
 // Variables.
 
 function variable(q: Q): unknown {
-  return choose(q, 'isGlobal', localFieldOrStatic, globalVariable, N, false);
+  return choose(q, F.isGlobal, localFieldOrStatic, globalVariable, N, false);
 }
 
 function localFieldOrStatic(q: Q): unknown {
   const { id, scope, thiz } = q;
-  if (id.isField === false) return localStep(q, scope.getValue(id.name));
+  if (off(id, F.isField)) return localStep(q, scope.getValue(id.name));
   if (q.cls !== null) return fieldStep(q);
   const box = scope.getValue(id.name);
   if (
@@ -141,41 +136,45 @@ function localStep(q: Q, box: Value | null): unknown {
     q.scope.putValue(q.id.name, q.newValue);
     return q.newValue;
   }
-  remember(q.id, 'isField', false);
+  remember(q.id, F.isField, false);
   return box.data;
 }
 
 function fieldStep(q: Q): unknown {
   const r = fieldOrStatic(q);
-  if (r !== N) remember(q.id, 'isField', true);
+  if (r !== N) remember(q.id, F.isField, true);
   return r;
 }
 
 function fieldOrStatic(q: Q): unknown {
-  return choose(q, 'isStatic', field, staticField, N, false);
+  return choose(q, F.isStatic, field, staticField, N, false);
+}
+
+function compiledField(q: Q): unknown {
+  return q.isSet ? mirrorSetProperty(q.thiz, q.id.name, q.newValue, q.cls) : mirrorGetProperty(q.thiz, q.id.name, q.cls);
+}
+
+function interpretedField(q: Q): unknown {
+  const { thiz, id } = q;
+  if (!isMetaObject(thiz)) return thiz instanceof EnumItem ? handleEnumItem(thiz, id.name) : N;
+  const box = thiz.getFieldValue(q.ctx, q.scope, id.name, { ignoreStatic: true });
+  if (box === null) return N;
+  return q.isSet ? thiz.setFieldValue(q.ctx, q.scope, id.name, q.newValue) : box;
 }
 
 function field(q: Q): unknown {
   const { thiz, id } = q;
   if (thiz === null || thiz === undefined || thiz === N) return N;
-  const compiled = (): unknown =>
-    q.isSet ? mirrorSetProperty(thiz, id.name, q.newValue, q.cls) : mirrorGetProperty(thiz, id.name, q.cls);
-  const interpreted = (): unknown => {
-    if (!isMetaObject(thiz)) return thiz instanceof EnumItem ? handleEnumItem(thiz, id.name) : N;
-    const box = thiz.getFieldValue(q.ctx, q.scope, id.name, { ignoreStatic: true });
-    if (box === null) return thiz instanceof EnumItem ? handleEnumItem(thiz, id.name) : N;
-    return q.isSet ? thiz.setFieldValue(q.ctx, q.scope, id.name, q.newValue) : box;
-  };
-  if (id.isMirror === true) return compiled();
-  if (id.isMirror === false) return interpreted();
+  if (on(id, F.isMirror)) return compiledField(q);
+  if (off(id, F.isMirror)) return interpretedField(q);
   if (isMetaObject(thiz)) {
-    const r = interpreted();
-    if (r !== N) remember(id, 'isMirror', false);
+    const r = interpretedField(q);
+    if (r !== N) remember(id, F.isMirror, false);
     return r;
   }
   if (thiz instanceof EnumItem) return handleEnumItem(thiz, id.name);
-  const r = compiled();
-  if (r !== N) remember(id, 'isMirror', true);
+  const r = compiledField(q);
+  if (r !== N) remember(id, F.isMirror, true);
   return r;
 }
 
@@ -219,14 +218,14 @@ function staticValue(q: Q): unknown {
 function staticField(q: Q): unknown {
   const compiled = (): unknown =>
     q.isSet ? mirrorSetStaticProperty(q.cls, q.id.name, q.newValue) : mirrorGetStaticProperty(q.cls, q.id.name);
-  if (q.id.isMirror === true) return compiled();
-  if (q.id.isMirror === false) return hasStatic(q) ? staticValue(q) : N;
+  if (on(q.id, F.isMirror)) return compiled();
+  if (off(q.id, F.isMirror)) return hasStatic(q) ? staticValue(q) : N;
   if (hasStatic(q)) {
-    remember(q.id, 'isMirror', false);
+    remember(q.id, F.isMirror, false);
     return staticValue(q);
   }
   const r = compiled();
-  if (r !== N) remember(q.id, 'isMirror', true);
+  if (r !== N) remember(q.id, F.isMirror, true);
   return r;
 }
 
@@ -244,11 +243,11 @@ function globalVariable(q: Q): unknown {
     if (ref) return ref();
     return MirrorManager._mirrorGlobalConst.has(id.name) ? MirrorManager._mirrorGlobalConst.get(id.name) : N;
   };
-  if (id.isMirror === true) return compiled();
+  if (on(id, F.isMirror)) return compiled();
   const box = q.scope.getValue(id.name);
   if (box === null) {
     // The bundle's own globals live in the scope chain; compiled ones answer after them.
-    if (id.isMirror === null && !q.isSet) return compiled();
+    if (unset(id, F.isMirror) && !q.isSet) return compiled();
     return N;
   }
   if (!q.isSet) return box.data;
@@ -259,7 +258,7 @@ function globalVariable(q: Q): unknown {
 // Functions.
 
 export function functionRef(q: Q): ExecutableNode | null {
-  return choose(q, 'isStatic', globalOrInstanceFunction, staticFunction, null, false) as ExecutableNode | null;
+  return choose(q, F.isStatic, globalOrInstanceFunction, staticFunction, null, false) as ExecutableNode | null;
 }
 
 /** `_tryGetFunctionRef` for callers outside this module. */
@@ -268,11 +267,11 @@ export function tryGetFunctionRef(id: Identifier, ctx: Context, thiz: unknown, s
 }
 
 function globalOrInstanceFunction(q: Q): unknown {
-  return choose(q, 'isGlobal', instanceFunction, globalFunction, null, false);
+  return choose(q, F.isGlobal, instanceFunction, globalFunction, null, false);
 }
 
 function instanceFunction(q: Q): unknown {
-  return choose(q, 'isMirror', interpretedMember, mirrorMember, null, false);
+  return choose(q, F.isMirror, interpretedMember, mirrorMember, null, false);
 }
 
 /** Method, else getter, by the `isGetter` flag (a found method is remembered). */
@@ -282,7 +281,7 @@ function methodOrGetter(q: Q, method: () => ExecutableNode | null, getter: () =>
   if (g === false) return method();
   const m = method();
   if (m) {
-    if (rememberIt) remember(q.id, 'isGetter', false);
+    if (rememberIt) remember(q.id, F.isGetter, false);
     return m;
   }
   return getter();
@@ -290,7 +289,7 @@ function methodOrGetter(q: Q, method: () => ExecutableNode | null, getter: () =>
 
 function interpretedMember(q: Q): ExecutableNode | null {
   const { ctx, id } = q;
-  if (id.isExtension === true) {
+  if (on(id, F.isExtension)) {
     const opt = { onlyExtension: true };
     if (q.isSet) return ctx.getSetter(q.cls, id.name, opt);
     return methodOrGetter(q, () => ctx.getMethod(q.cls, id.name, opt), () => ctx.getGetter(q.cls, id.name, opt), false);
@@ -330,17 +329,17 @@ function wrapGlobal(name: string, fn: AnyFunction): MirrorFunction {
 function globalFunction(q: Q): ExecutableNode | null {
   const { ctx, id } = q;
   const compiled = (): ExecutableNode | null => {
-    if (id.isGetter === true) return null;
+    if (on(id, F.isGetter)) return null;
     const fn = MirrorManager.getGlobalFunctionRef(id.name);
     return fn ? wrapGlobal(id.name, fn) : null;
   };
-  if (id.isMirror === true) return compiled();
-  if (id.isMirror === false) return q.isSet ? ctx.bundleSymbols.findGlobalSetter(id.name) : ctx.getGlobalFunction(id.name);
+  if (on(id, F.isMirror)) return compiled();
+  if (off(id, F.isMirror)) return q.isSet ? ctx.bundleSymbols.findGlobalSetter(id.name) : ctx.getGlobalFunction(id.name);
   return ctx.getGlobalFunction(id.name) ?? compiled();
 }
 
 function staticFunction(q: Q): unknown {
-  return choose(q, 'isMirror', interpretedStatic, mirrorStatic, null, false);
+  return choose(q, F.isMirror, interpretedStatic, mirrorStatic, null, false);
 }
 
 function interpretedStatic(q: Q): ExecutableNode | null {
@@ -373,10 +372,10 @@ function enumValue(q: Q): unknown {
     const e = ctx.getEnum(q.cls);
     return e ? (e._values.get(id.name) ?? null) : N;
   };
-  if (id.isMirror === true) return compiled();
-  if (id.isMirror === false) return interpreted();
+  if (on(id, F.isMirror)) return compiled();
+  if (off(id, F.isMirror)) return interpreted();
   if (ctx.getEnum(q.cls)) {
-    remember(id, 'isMirror', false);
+    remember(id, F.isMirror, false);
     return interpreted();
   }
   return compiled();
