@@ -3,7 +3,7 @@
 import { Color } from '#platform/ui/painting/color';
 import { EdgeInsets, SizedBox } from '#platform/ui/widgets/basic';
 import { Container } from '#platform/ui/widgets/container';
-import { Expanded, Row } from '#platform/ui/widgets/layout_widgets';
+import { Expanded, Flexible, Row } from '#platform/ui/widgets/layout_widgets';
 import { Text, TextOverflow } from '#platform/ui/widgets/text';
 import { type Widget } from '#platform/ui/widgets/widget';
 import { grey4a, style } from './withdrawal_views';
@@ -26,7 +26,11 @@ export function resultRow(label: string, value: string, top = 0, bottom = 0): Wi
   return new Container({
     padding: EdgeInsets.fromLTRB(16, top, 16, bottom),
     child: new Row({
-      children: [new Expanded({ child: new Text(label, { style: style(new Color(0xff9b9b9b), 14) }) }), new SizedBox({ width: 40 }), new Text(value, { maxLines: 1, style: style(grey4a, 14) })],
+      children: [
+        new Expanded({ child: new Text(label, { style: style(new Color(0xff9b9b9b), 14) }) }),
+        new SizedBox({ width: 40 }),
+        new Flexible({ child: new Text(value, { maxLines: 1, overflow: TextOverflow.ellipsis, style: style(grey4a, 14) }) }),
+      ],
     }),
   });
 }

@@ -153,6 +153,7 @@ describe('first-generation page', () => {
   });
 
   it.each([
+    ['DEGRADE_NOT_ALLOWED_DRAW', '因系统升级提现功能暂时关闭，对您造成的不便敬请谅解，请您稍后或次日再尝试提现操作。', false],
     ['OVERSEAS_NOT_ALLOWED_DRAW', '您当前为境外账户，暂时无法提现，请到“我的→自助工具→我的客服”联系人工客服咨询提现事宜。', false],
     ['HIGH_INCOME_PERSON_NOT_ALLOWED_DRAW', '抱歉，对于自然年或连续12个自然月总收入达到50万元的VelmarCorvane推广账号', true],
   ])('the error page shows the fixed text of %s', async (code, text, link) => {
@@ -173,11 +174,22 @@ describe('first-generation page', () => {
     expect(find().textContaining('更新绑定的Quennet信息').exists).toBe(true);
   });
 
+  it.each([
+    ['40112', 'Drosk绑定的Quennet账号的邮箱和主站绑定的Quennet账号邮箱不一致!', true],
+    ['50000', '其他原因', false],
+  ])('pre-check code %s: the wallet link shown %s, no note for another message', async (code, message, link) => {
+    gateway.set(PRE, { ret: `${code}::${message}` });
+    await p.open('withDraw');
+    expect(find().text('去Quennet授权 >').exists).toBe(link);
+    expect(find().textContaining('更新绑定的Quennet信息').exists).toBe(false);
+  });
+
   it('changes the bound mobile from the prompt: loading page opened and closed, toast, pre-check again', async () => {
     gateway.set(PRE, { ret: '2008::手机号不一致' });
     await p.open('withDraw');
     expect(find().text('手机号不一致').exists).toBe(true);
     expect(events().map(([n]) => n)).toContain('Error_Change_Mobile_Show');
+    expect(events().map(([n]) => n)).not.toContain('Error_Info_Show');
     gateway.set(PRE, { ret: 'SUCCESS::ok' });
     gateway.hold(CHANGE);
     await tap(find().text('立即更新'));

@@ -134,4 +134,23 @@ describe('second-generation page behind its container', () => {
     expect(eventArgs('Error_Debt_List_Show')).not.toHaveLength(0);
     expect(eventArgs('Error_Info_Show')[0]).toEqual(new Map([['bizErrorCode', ''], ['bizErrorDesc', '请先还款']]));
   });
+
+  it.each([
+    ['false', true],
+    ['true', false],
+    ['', false],
+  ])('a wallet authorisation state "%s" shows the authorisation link: %s', async (granted, shown) => {
+    gateway.set(BAL, { data: { drawCode: 'HIGH_INCOME_MEMBER', quennetGranted: granted } });
+    await openPage();
+    expect(find().text('去Quennet授权 >').exists).toBe(shown);
+    expect(find().text('点此查看详细信息').exists).toBe(true);
+    expect(find().textContaining('结算中心').exists).toBe(false);
+  });
+
+  it('"HAVE_DEBT" with no debts shows the repay card but no debt list', async () => {
+    gateway.set(BAL, { data: { drawCode: 'HAVE_DEBT' } }).set('gatra.corvane.uac.settle.debt.info.get', { data: { debtPoolList: [] } });
+    await openPage();
+    expect(find().text('欠款明细').exists).toBe(false);
+    expect(find().text('如何前往Varro"结算中心"还款').exists).toBe(true);
+  });
 });
