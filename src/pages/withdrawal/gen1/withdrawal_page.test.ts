@@ -4,7 +4,7 @@ import type { Finder } from '#platform/ui/testing/finders';
 import { startPageTester, type PageTester } from '../../../../devhost/routing/page_tester';
 import { trackedArgs, trackedEvents, WithdrawalGateway } from '../../../../devhost/host/withdrawal_gateway';
 import { readModel } from '../withdrawal_views';
-import { WithdrawalBodySection, WithdrawalPage, WithdrawalTitleBar } from '../withdrawal_page_frame';
+import { PageLoading, WithdrawalBodySection, WithdrawalPage, WithdrawalTitleBar } from '../withdrawal_page_frame';
 import { PageStatus } from '../page_status';
 import { DRAW_REPLY_TIMEOUT_MS } from '../withdrawal_flows';
 import { BtnVerificationCode } from '../verification_section';
@@ -216,6 +216,25 @@ describe('first-generation page', () => {
       new Map([['mobile', '138****1234'], ['retStatus', 'FAIL'], ['retMsg', '']]),
     ]);
     expect(codeButtonLabel()).toBe('获取验证码');
+  });
+
+  it('the balance step does not reload when shown again', async () => {
+    await p.open('withDraw');
+    await p.open('leak_checker', new Map([['url', 'none']]));
+    await p.stack.closeTop();
+    await p.settle(600);
+    expect(gateway.requests(PRE)).toHaveLength(1);
+    expect(model().pageStatus).toBe(PageStatus.Balance);
+  });
+
+  it('keeps the loading picture after the pre-check while the balance reply is out: never a blank page', async () => {
+    gateway.hold(BAL);
+    await p.open('withDraw');
+    expect([model().isLoading, model().pageStatus]).toEqual([false, PageStatus.Loading]);
+    expect(find().byType(PageLoading).exists).toBe(true);
+    gateway.release(BAL);
+    await p.settle();
+    expect(find().byType(PageLoading).exists).toBe(false);
   });
 
   it('an error page reloads when shown again; the first show and other steps do not', async () => {
