@@ -5,6 +5,7 @@ import { Logger } from '../../../base/logger';
 import { VexConfig } from '../../engine/vex_config';
 import { VexEngine, VexPerformanceObserver } from '../../engine/vex_engine';
 import { VexRegisterCenter } from '../../engine/vex_register_center';
+import { NIMBRA_RENDER_EXTENSIONS } from './nimbra_renderers';
 import { VexBrindleDataParser, VexNimbraSelectionListAvailableDataParser, VexQelPriceSplitDataParser } from './nimbra_data_parsers';
 
 export class NimbraVexPerformanceObserver extends VexPerformanceObserver {}
@@ -18,6 +19,7 @@ type VexExtension = (center: VexRegisterCenter) => void;
  * renderer; the three expression functions follow.
  */
 const VEX_EXTENSIONS: readonly VexExtension[] = [
+  ...NIMBRA_RENDER_EXTENSIONS,
   (c) => c.registerDataParser(() => new VexQelPriceSplitDataParser(), -2436395049584012890n),
   (c) => c.registerDataParser(() => new VexNimbraSelectionListAvailableDataParser(), 5732053427668834454n),
   (c) => c.registerDataParser(() => new VexBrindleDataParser(), 1344737893974017844n),
