@@ -12,6 +12,9 @@ import { BusinessService } from './host/business_service';
 import { ImageHost } from './images/image_host';
 import { SimulatedHost } from './host/simulated_host';
 import { HostContainerStack } from './routing/host_container_stack';
+import { WidgetsBinding } from '#platform/ui/binding/widgets_binding';
+import { LoopbackServer } from './server/loopback_server';
+import { templateCardsPage } from './template/template_cards_page';
 
 const bridge = new BaseBridge();
 const routing = new HostContainerStack();
@@ -46,6 +49,13 @@ writeFrame('root');
 await routing.openModulePage('leak_checker', new Map([['url', 'none']]));
 await wait(300);
 writeFrame('leak_checker');
+// Template cards: served by the host, downloaded and drawn by the module.
+const templates = new LoopbackServer();
+await templates.start();
+WidgetsBinding.instance.attachRootWidget(templateCardsPage(templates));
+await wait(1500);
+writeFrame('template_cards');
+await templates.close();
 console.log(`\nhost log: ${host.log.length} messages`);
 for (const entry of host.log) {
   console.log(`  ${entry.direction === 'in' ? '→' : '←'} ${entry.channel} ${entry.kind} ${entry.method ?? ''}`);

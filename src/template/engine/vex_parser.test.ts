@@ -201,9 +201,11 @@ describe('loading', () => {
     const broken = await store('card', 2, new TextEncoder().encode('BRVEY'));
     for (let i = 0; i < 4; i++) await VexParser._innerLoadVexTemplate(broken, null);
     expect(reports.filter((r) => r.name === 'VexEventTemplateException').map((r) => r.args?.times)).toEqual(['1', '2', '3', '4']);
-    await new Promise((r) => setTimeout(r, 20));
+    // The removal runs unawaited: give it time on a loaded machine.
+    const files = new FileStore(() => dir);
+    for (let i = 0; i < 100 && (await files.exists('vex/card/2/main.vex')); i++) await new Promise((r) => setTimeout(r, 10));
     expect(VexTemplateManager.sharedInstance.getTemplateCacheFilePath(broken)).toMatchObject({ version: 1, isDegrade: true });
-    expect(await new FileStore(() => dir).exists('vex/card/2/main.vex')).toBe(false);
+    expect(await files.exists('vex/card/2/main.vex')).toBe(false);
   });
 
   it('reports a raised reader failure as an exception with its text and trace', async () => {
