@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -47,7 +47,8 @@ describe('SPUtil', () => {
 
   it('keeps an integral real a real, also after a restart', async () => {
     await new SPUtil().setStorage('width', double(2));
-    await settle();
+    // The write runs unawaited: give it time on a loaded machine.
+    for (let i = 0; i < 100 && !existsSync(join(dir, 'preferences.json')); i++) await settle();
     expect(JSON.parse(readFileSync(join(dir, 'preferences.json'), 'utf8'))).toEqual({ 'flutter.width': 2 });
     expect(readFileSync(join(dir, 'preferences.json'), 'utf8')).toBe('{"flutter.width":2.0}');
     Preferences.reset();
