@@ -15,6 +15,7 @@ import { VexTemplateItem, VexWidgetKey } from '../engine/vex_template_item';
 import type { VexTemplateDownloadListener } from '../engine/vex_template_manager';
 import { VexReportEvents, VexUtils } from '../engine/vex_utils';
 import { VexWidgetCache } from '../engine/vex_widget_cache';
+import { DeveloperUtils } from './developer/developer_utils';
 
 /** Attempts of one resolution that may end without a usable template before it gives up. */
 const MAX_DOWNLOAD_ROUNDS = 3;
@@ -245,6 +246,7 @@ export class VexComponentState extends State<VexComponentWidget> {
     } else {
       view = VexEngine.sharedInstance.render(vexContext);
     }
+    if (VexConfig._isDebugModel) view = DeveloperUtils.addDebugTool(view, controller, context, this.onUpdate);
     this._lastWidget = view;
     if (this.widget.onVexWidgetRendered && controller.data instanceof Map) this.widget.onVexWidgetRendered(controller.data as Map<string, unknown>);
     return view;
