@@ -4,6 +4,7 @@ import { writeTemplate } from '../devhost/template/template_writer';
 import { VexBinaryLoader } from '../src/template/engine/vex_binary_loader';
 import { VexContext } from '../src/template/engine/vex_context';
 import { countNodes, measure, nodeJson } from './template_json';
+import { reportRatio } from './report';
 
 export default async function (): Promise<void> {
   const spec = gridTemplate(301);
@@ -18,5 +19,5 @@ export default async function (): Promise<void> {
   console.log(`nodes ${nodes}; template ${bytes.length} bytes, JSON ${json.length} characters`);
   console.log(`template reader: ${reader.toFixed(1)} µs per file`);
   console.log(`JSON.parse:      ${parse.toFixed(1)} µs per file`);
-  console.log(`ratio reader / JSON.parse: ${(reader / parse).toFixed(2)} (target at most 1.0)`);
+  reportRatio('template reader against JSON.parse of the same tree', reader / parse, 1.0);
 }

@@ -15,8 +15,10 @@ import { VexTemplateHelper } from '../src/template/engine/vex_template_helper';
 import { VexTemplateItem } from '../src/template/engine/vex_template_item';
 import { VexTemplateManager } from '../src/template/engine/vex_template_manager';
 import { countNodes, measure, nodeJson } from './template_json';
+import { reportRatio } from './report';
 
 const TARGET = 2.0;
+
 
 export default async function (): Promise<void> {
   const spec = gridTemplate(301);
@@ -60,7 +62,8 @@ export default async function (): Promise<void> {
     console.log(`stored template load: ${loaded.toFixed(1)} µs per card (lookup, read, parse, bind)`);
     console.log(`parse entry + bind:   ${entry.toFixed(1)} µs per card (the same, plus caching and a clone)`);
     console.log(`JSON.parse:           ${parsed.toFixed(1)} µs per tree`);
-    console.log(`ratio load / JSON.parse: ${ratio.toFixed(2)} (target at most ${TARGET.toFixed(1)}): ${ratio <= TARGET ? 'met' : 'NOT met'}`);
+    reportRatio('stored template load (lookup, read, parse, bind) against JSON.parse of the same tree', ratio, TARGET);
+    reportRatio('the same through the parse entry (cache and clone) against JSON.parse', entry / parsed, TARGET);
   } finally {
     restartVexEngine();
     rmSync(dir, { recursive: true, force: true });

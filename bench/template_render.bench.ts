@@ -17,6 +17,7 @@ import type { VexScrollerLayoutNode } from '../src/template/engine/nodes/vex_lay
 import { VexContext } from '../src/template/engine/vex_context';
 import { VexParser } from '../src/template/engine/vex_parser';
 import { VexNewRender } from '../src/template/render/vex_new_render';
+import { reportRatio } from './report';
 import { measure } from './template_json';
 
 const CARD_TARGET = 1.5;
@@ -93,7 +94,7 @@ export default async (): Promise<void> => {
   const ratio = template / direct;
   console.log(`template card (301 nodes: bind, convert, layout, paint): ${(template / 1000).toFixed(2)} ms`);
   console.log(`the same card from toolkit views (build, layout, paint): ${(direct / 1000).toFixed(2)} ms`);
-  console.log(`ratio: ${ratio.toFixed(2)} (target at most ${CARD_TARGET}): ${ratio <= CARD_TARGET ? 'met' : 'NOT met'}`);
+  reportRatio('template card (bind, convert, layout, paint) against the same card from toolkit views', ratio, CARD_TARGET);
 
   const large = scroller(10_000);
   const small = scroller(100);
@@ -105,5 +106,5 @@ export default async (): Promise<void> => {
   const [big, little] = await measure([() => step(large), () => step(small)], 50);
   const scrollRatio = big / little;
   console.log(`scrolled frame, 10,000 items: ${big.toFixed(1)} µs; 100 items: ${little.toFixed(1)} µs`);
-  console.log(`ratio: ${scrollRatio.toFixed(2)} (target at most ${SCROLL_TARGET}): ${scrollRatio <= SCROLL_TARGET ? 'met' : 'NOT met'}`);
+  reportRatio('scrolled frame of a template scroller, 10,000 items against 100', scrollRatio, SCROLL_TARGET);
 };

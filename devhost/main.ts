@@ -1,7 +1,7 @@
 // `npm start`: runs the module against the simulated host, prints its log lines, and for each
 // screen the host asks for writes the drawn frame as a PNG and its layout as text under out/.
 
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { RendererBinding } from '#platform/ui/binding/renderer_binding';
 import { Canvas, PictureRecorder } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
@@ -20,6 +20,9 @@ const bridge = new BaseBridge();
 const routing = new HostContainerStack();
 const images = new ImageHost();
 const host = SimulatedHost.install(bridge, new BusinessService(), routing, images);
+// The module's first container ("/") is the host's bottom container, shown and hidden like any other.
+routing.addInitialContainer();
+rmSync('out', { recursive: true, force: true });
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

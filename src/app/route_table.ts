@@ -7,7 +7,7 @@ import type { Widget } from '#platform/ui/widgets/widget';
 import { Logger } from '../base/logger';
 import { LeakCheckPage } from '../base/leak_check_page';
 import { Color } from '#platform/ui/painting/color';
-import { MaterialPageRoute, PageRouteBuilder } from '../navigation/toolkit';
+import { MaterialPageRoute, PageRouteBuilder } from '#platform/ui/navigator/routes';
 import { LoadingDialog } from '../ui/components/loading_dialog';
 import { dispatchOstrelPage, type OstrelContainerName } from './ostrel_dispatch';
 import { RouteErrorPage } from './route_error_page';

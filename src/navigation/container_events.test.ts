@@ -12,7 +12,8 @@ import { KandorLifecycleBinding, KandorLifecycleObserver } from './kandor_lifecy
 import type { KandorContainer } from './kandor_container';
 import { KandorNavigator } from './kandor_navigator';
 import { PageVisibilityBinding, PageVisibilityObserver } from './page_visibility';
-import { MaterialPageRoute, ModalRoute, NavigatorObserver, type Route, type RouteSettings } from './toolkit';
+import { MaterialPageRoute, ModalRoute } from '#platform/ui/navigator/routes';
+import { NavigatorObserver, type Route, type RouteSettings } from '#platform/ui/navigator/navigator';
 
 const events: string[] = [];
 

@@ -5,7 +5,7 @@ import { SchedulerBinding } from '#platform/ui/scheduler/binding';
 import { KandorContainerWidget } from './container_widget';
 import type { KandorContainer } from './kandor_container';
 import { KandorLogger } from './kandor_logger';
-import { OverlayEntry, type OverlayState } from './toolkit';
+import { OverlayEntry, type OverlayState } from '#platform/ui/overlay/overlay';
 
 export enum KandorSpecificEntryRefreshMode {
   add = 'add',

@@ -20,16 +20,13 @@ import { KandorRouterApi } from './kandor_router_api';
 import { KandorOperationQueue } from './operation_queue';
 import { copyTextKeyedMap, PageInfo, type PageArguments } from './page_info';
 import { NativeRouterApi } from './router_messages';
-import {
-  AppLifecycleState,
-  GestureBinding,
-  Listener,
-  ModalRoute,
-  Overlay,
-  SchedulerBinding,
-  WillPopScope,
-  type PointerEvent,
-} from './toolkit';
+import { AppLifecycleState } from '#platform/ui/scheduler/app_lifecycle_state';
+import { GestureBinding } from '#platform/ui/binding/gesture_binding';
+import { Listener } from '#platform/ui/widgets/basic';
+import { ModalRoute, WillPopScope } from '#platform/ui/navigator/routes';
+import { Overlay } from '#platform/ui/overlay/overlay';
+import { SchedulerBinding } from '#platform/ui/scheduler/binding';
+import { type PointerEvent } from '#platform/ui/gestures/events';
 
 export type AppBuilder = (home: Widget) => Widget;
 

@@ -10,7 +10,7 @@ import { KandorLogger } from './kandor_logger';
 import { KandorNavigator } from './kandor_navigator';
 import type { PageInfo } from './page_info';
 import { missingPageRoute } from './missing_page';
-import { NavigatorState, Page, type Route } from './toolkit';
+import { NavigatorState, Page, type Route } from '#platform/ui/navigator/navigator';
 
 export class KandorPage<T = unknown> extends Page<T> {
   readonly pageInfo: PageInfo;

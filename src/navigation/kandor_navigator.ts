@@ -11,7 +11,8 @@ import { ContainerOverlay } from './container_overlay';
 import { KandorContainerState } from './container_widget';
 import { KandorAppState } from './kandor_app';
 import type { PageArguments, PageInfo } from './page_info';
-import { PageRouteBuilder, RouteSettings, type Route } from './toolkit';
+import { PageRouteBuilder } from '#platform/ui/navigator/routes';
+import { RouteSettings, type Route } from '#platform/ui/navigator/navigator';
 import { SizedBox } from '#platform/ui/widgets/basic';
 
 export type RouteFactory = (settings: RouteSettings, uniqueId: string | null) => Route<unknown> | null;

@@ -21,7 +21,7 @@ import { Text } from '../widgets/text';
 import type { Widget } from '../widgets/widget';
 import { WidgetTester } from './widget_tester';
 
-const path = 'out/ui/small_page.png';
+const path = '.tmp/pictures/small_page.png';
 const blue = new Color(0xff1565c0);
 const red = new Color(0xffe53935);
 const black = new Color(0xff000000);

@@ -50,6 +50,6 @@ describe('Version comparison', () => {
   });
 
   it('fails against an absent version', () => {
-    expect(() => Version.parse('1.0')['<'](null as unknown as Version)).toThrow();
+    expect(() => Version.parse('1.0')['<'](null as unknown as Version)).toThrow('Null check operator used on a null value');
   });
 });

@@ -45,9 +45,11 @@ export class VexDownloadManager {
         controller.add(new VexTemplateDownloadResult(item, stored));
         return;
       }
-      const url = new URL(item.url!).href;
+      const url = new URL(item.url!);
+      // Only web addresses: a template reference must not make the client read anything else.
+      if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(`not a web address: ${url.href}`);
       client = createHttpClient();
-      const response = await client.get(url, new Map(), VexConfig.maxTemplateBytes);
+      const response = await client.get(url.href, new Map(), VexConfig.maxTemplateBytes);
       client.close();
       client = null;
       VexDownloadManager._downloadList.delete(key);

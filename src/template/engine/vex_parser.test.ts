@@ -214,6 +214,6 @@ describe('loading', () => {
     expect(await VexParser.loadVexTemplate(item, context())).toBeNull();
     const failure = reports.find((r) => r.name.startsWith('VexEventParser'));
     expect(failure?.name).toBe('VexEventParserException');
-    expect(String(failure?.args?.error)).toMatch(/^\S.* .*\n\s+at /s);
+    expect(String(failure?.args?.error)).toMatch(/^VexBinaryLoadError: [^\n]+ at [^\n]+(\nat [^\n]+)+$/);
   });
 });

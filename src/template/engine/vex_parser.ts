@@ -1,6 +1,5 @@
 // The parse step (find the stored file, read it, keep the master tree, fall back once to a lower
 // version) and the bind step with its reports.
-import { stackOf } from '#platform/async/zone';
 import { textForm } from '#platform/core/text_form';
 import type { VexWidgetNode } from './nodes/vex_widget_node';
 import { VexBinaryLoader } from './vex_binary_loader';
@@ -9,7 +8,7 @@ import { VexParserCache } from './vex_parser_cache';
 import type { VexTemplateCacheFileInfo } from './vex_template_cache_manager';
 import { VexTemplateItem } from './vex_template_item';
 import { VexTemplateManager } from './vex_template_manager';
-import { VexReportEvents, VexUtils } from './vex_utils';
+import { failureText, VexReportEvents, VexUtils } from './vex_utils';
 import { VexWidgetNodeParser } from './vex_widget_node_parser';
 
 export class VexLoadTemplateResult {
@@ -21,11 +20,6 @@ export class VexLoadTemplateResult {
 
 function infoOf(template: { readonly templateInfo: string | null | undefined } | null | undefined): string {
   return template?.templateInfo ?? '';
-}
-
-/** A failure's text, a blank and its trace. */
-function failureText(e: unknown): string {
-  return `${textForm(e)} ${stackOf(e)}`;
 }
 
 export class VexParser {

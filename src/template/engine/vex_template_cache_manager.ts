@@ -2,12 +2,11 @@
 // record file that lists downloads across starts, and the exact-or-fallback lookup.
 import { jsonDecode } from '#platform/core/json';
 import { textForm } from '#platform/core/text_form';
-import { stackOf } from '#platform/async/zone';
 import { ASSET_MANIFEST } from '#platform/ui/image/asset_bundle';
 import { VexConfig } from './vex_config';
 import { isSafePathSegment, VexTemplateHelper } from './vex_template_helper';
 import type { VexTemplateItem } from './vex_template_item';
-import { VexReportEvents, VexUtils } from './vex_utils';
+import { failureText, VexReportEvents, VexUtils } from './vex_utils';
 
 export const VEX_RECORD_PATH = 'vex/localRecord';
 const PRESET_PATTERN = /^assets\/vex\/VexalonPreset_[^/]+\/[^/]+\/[0-9]+\/main\.vex$/;
@@ -51,10 +50,6 @@ export class VexTemplateCacheFileInfo {
 }
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
-
-function errorText(e: unknown): string {
-  return `${textForm(e)} ${stackOf(e)}`;
-}
 
 export class VexTemplateCacheManager {
   private readonly _templateCachesInfo: VexTemplateCacheFileInfo[] = [];
@@ -163,7 +158,7 @@ export class VexTemplateCacheManager {
         VexReportEvents.reportEventAddTemplateCacheError,
         new Map([
           ['filePath', filePath],
-          ['error', errorText(e)],
+          ['error', failureText(e)],
         ]),
         { forceReport: true },
       );

@@ -113,6 +113,18 @@ describe('template download', () => {
     expect(server.requestsTo(templateArchivePath(served.name, 5))).toHaveLength(1);
   });
 
+  it('keeps a listener that asks again while it is told, for the next download', async () => {
+    const item = ref(serveTemplate(server, goodsCardTemplate, 6));
+    const again = new Listener(item);
+    again._tryParse = () => {
+      again.parses++;
+      if (again.parses === 1) void VexEngine.sharedInstance.download(item, again);
+    };
+    await VexEngine.sharedInstance.download(item, again);
+    await until(() => again.parses === 2, 'the second notification');
+    expect(server.requestsTo(templateArchivePath(item.name!, 6))).toHaveLength(1);
+  });
+
   it('answers a template that is already stored without a request', async () => {
     const served = serveTemplate(server, goodsCardTemplate, 4);
     await mkdir(join(dir, 'tmp/vex/qel_nimbra_search_goods_item/4'), { recursive: true });
@@ -191,6 +203,16 @@ describe('template download', () => {
     expect(await readdir(dir)).toEqual([]);
     expect(VexTemplateHelper.getTemplateRelativePath(item)).toBeNull();
   });
+
+  it.each(['file:///etc/hosts.zip', 'data:application/zip;base64,UEsFBgAAAAAAAAAAAAAAAAAAAAAAAA==.zip', 'relative/card.zip'])(
+    'fails the address %s without reading it',
+    async (url) => {
+      const item = new VexTemplateItem(url, 'card', '1');
+      expect((await download(item)).isLoading).toBe(false);
+      expect(prints.lines[0]).toMatch(/download failed: (Error: not a web address|TypeError)/);
+      expect(await readdir(dir)).toEqual([]);
+    },
+  );
 
   it.each([
     ['a body over the limit', 'body'],

@@ -155,6 +155,14 @@ describe('cache index', () => {
     expect(index.templateCacheFilePath(item('12', 'other'))).toBeNull();
   });
 
+  it('passes over downloads while rendering from presets only', async () => {
+    presets('assets/vex/VexalonPreset_a/card/11/main.vex');
+    await record('vex/card/12/main.vex');
+    const index = await started();
+    VexConfig.isRenderUsePreset = true;
+    expect(index.templateCacheFilePath(item('12'))).toMatchObject({ version: 11, type: 0, isDegrade: true });
+  });
+
   it.each<[string, string | null]>([
     ['vex/card/12/main.vex', 'vex/card/12/main.vex'],
     ['/data/app/tmp/vex/card/12/main.vex', 'vex/card/12/main.vex'],

@@ -1,6 +1,8 @@
 // The engine's one report entry: sampling, forced reports, and grouped counts flushed 30 s after
 // the first grouped report of a window.
 import { Timer } from '#platform/async/timer';
+import { stackOf } from '#platform/async/zone';
+import { textForm } from '#platform/core/text_form';
 import { VexConfig } from './vex_config';
 
 export interface VexReportOptions {
@@ -89,4 +91,13 @@ export class VexUtils {
     VexUtils._groupedEventsTimer = null;
     VexUtils._groupedEvents.clear();
   }
+}
+
+/** A failure as reports carry it: its text, a blank, and its trace (the frames, without the text again). */
+export function failureText(e: unknown): string {
+  const frames = stackOf(e)
+    .split('\n')
+    .filter((line) => /^\s+at /.test(line))
+    .map((line) => line.trim());
+  return `${textForm(e)} ${frames.join('\n')}`;
 }

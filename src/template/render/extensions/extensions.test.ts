@@ -5,6 +5,7 @@ import { startTestHost, type HostUnderTest } from '../../../../devhost/host/test
 import { CARD_TAP_HANDLER, goodsCardTemplate } from '../../../../devhost/template/sample_templates';
 import { writeTemplate } from '../../../../devhost/template/template_writer';
 import { GlobalConfig } from '../../../app/global_config';
+import { ResourceManager } from '../../../base/resource_manager';
 import { VexBinaryLoader } from '../../engine/vex_binary_loader';
 import { VexConfig } from '../../engine/vex_config';
 import { VexContext } from '../../engine/vex_context';
@@ -29,6 +30,7 @@ beforeEach(() => {
 afterEach(() => {
   t.dispose();
   GlobalConfig.reset();
+  ResourceManager.reset();
   VexInit.reset();
   restartVexEngine();
   resetVexReports();
@@ -52,6 +54,7 @@ describe('VexInit', () => {
     expect(context.dataParserForKey(1344737893974017844n)).not.toBe(first);
     expect(context.dataParserForKey(-2436395049584012890n)).toBeInstanceOf(VexQelPriceSplitDataParser);
     expect(context.dataParserForKey(5732053427668834454n)).toBeInstanceOf(VexNimbraSelectionListAvailableDataParser);
+    expect(ResourceManager.sectionBuilder(new Map())).toBeInstanceOf(VexSectionData);
     await flushMicrotasks();
   });
 

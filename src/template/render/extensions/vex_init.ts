@@ -2,10 +2,12 @@
 // log handler, the engine's initialisation, and the module's registrations.
 import { textForm } from '#platform/core/text_form';
 import { Logger } from '../../../base/logger';
+import { ResourceManager } from '../../../base/resource_manager';
 import { VexConfig } from '../../engine/vex_config';
 import { VexEngine, VexPerformanceObserver } from '../../engine/vex_engine';
 import { VexRegisterCenter } from '../../engine/vex_register_center';
 import { NIMBRA_RENDER_EXTENSIONS } from './nimbra_renderers';
+import { VexSectionData } from './vex_section_data';
 import { VexBrindleDataParser, VexNimbraSelectionListAvailableDataParser, VexQelPriceSplitDataParser } from './nimbra_data_parsers';
 
 export class NimbraVexPerformanceObserver extends VexPerformanceObserver {}
@@ -43,6 +45,9 @@ export class VexInit {
       .init(new NimbraVexPerformanceObserver())
       .catch((e: unknown) => Logger.e(`VexInit: the template engine did not start: ${textForm(e)}`));
     VexInit.registerExtend();
+    // Launch-resource sections read after this (the fetch is still waiting for the host) become
+    // template sections.
+    ResourceManager.sectionBuilder = VexSectionData.fromJson;
     VexInit.hasInit = true;
   }
 

@@ -17,11 +17,7 @@ export class VexTemplateInfo extends VexTemplateItem {
   }
 
   toJson(): Map<string, string | null> {
-    return new Map([
-      ['name', this.name],
-      ['version', this.version],
-      ['url', this.url],
-    ]);
+    return this.toMap();
   }
 }
 

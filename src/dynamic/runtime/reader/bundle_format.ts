@@ -1,4 +1,5 @@
-// Record kinds of the bundle format as the writer sees them: code and fields by presence bit.
+// The record kinds of the bundle format: each kind's code and its fields by presence bit. The
+// reader's table, the writer and the checks between them all take codes and fields from here.
 // Field encodings: s string index, i u32, b bool byte, f float32, e element-type record, r record,
 // l record list (u8 count), L record list (u16 count), sl string list, u8 a raw byte.
 
