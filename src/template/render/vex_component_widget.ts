@@ -29,7 +29,7 @@ export class VexComponentController implements VexTemplateDownloadListener {
   needCache: boolean;
   originVexContext: VexContext | null;
   onVexContextInit: VexContextInit | null;
-  vexContext: VexContext = new VexContext();
+  private _vexContext: VexContext | null = null;
   listener: (() => void) | null = null;
   isLoading = false;
   _downloadRenderTimes = 0;
@@ -51,6 +51,15 @@ export class VexComponentController implements VexTemplateDownloadListener {
     this.originVexContext = args.originVexContext ?? null;
     this.onVexContextInit = args.onVexContextInit ?? null;
     this.renderCallback = args.renderCallback ?? null;
+  }
+
+  /** The context in use; made by `resolve` (an empty one before it has run). */
+  get vexContext(): VexContext {
+    return (this._vexContext ??= new VexContext());
+  }
+
+  set vexContext(context: VexContext) {
+    this._vexContext = context;
   }
 
   /** Same template, the very same data object (numbers by value) and the same context. */

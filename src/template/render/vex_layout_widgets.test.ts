@@ -15,6 +15,7 @@ import { VexContext } from '../engine/vex_context';
 import type { VexGridLayout } from './layout/vex_grid_layout_render';
 import { VexGridWidget, VexListView, VexScrollerWidget } from './vex_layout_widgets';
 import { VexNewRender } from './vex_new_render';
+import { _VexTextInputWidget, type _VexTextInputWidgetState } from './vex_simple_widgets';
 
 function grid(columns: number | null, items: number, templateRows: number | null = null): VexGridLayoutNode {
   const g = new VexGridLayoutNode({ children: [new VexWidgetNode({ width: 10, height: 10 })] });
@@ -103,5 +104,16 @@ describe('text input', () => {
     await tester.enterText(tester.find.byType(Align), 'ab');
     expect(node.text).toBe('ab');
     expect(changes).toEqual([['changed']]);
+  });
+
+  it('keeps one focus node across rebuilds and releases it with the view', async () => {
+    const node = new VexTextInputWidgetNode({ width: 200, height: 40 });
+    await tester.pumpWidget(new Align({ alignment: Alignment.topLeft, child: VexNewRender.sharedInstance.convertNode(new VexContext(), node)! }));
+    const state = tester.state<_VexTextInputWidgetState>(tester.find.byType(_VexTextInputWidget));
+    const focus = state.focusNode;
+    await tester.pumpWidget(new Align({ alignment: Alignment.topLeft, child: VexNewRender.sharedInstance.convertNode(new VexContext(), node)! }));
+    expect(tester.state<_VexTextInputWidgetState>(tester.find.byType(_VexTextInputWidget)).focusNode).toBe(focus);
+    await tester.pumpWidget(new Align());
+    expect(focus.isDisposed).toBe(true);
   });
 });

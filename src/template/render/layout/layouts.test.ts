@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Rect } from '#platform/ui/foundation/geometry';
 import { Directionality, TextDirection } from '#platform/ui/widgets/directionality';
 import type { RenderBox } from '#platform/ui/rendering/box';
