@@ -21,7 +21,7 @@ import { VexTemplateItem } from '../engine/vex_template_item';
 import { loadTemplateSpec } from '../../../devhost/template/template_loading';
 import { VexRenderObject } from './layout/vex_render_object';
 import { renderObjects, renderView } from './test_support';
-import { VexComponentWidget } from './vex_component_widget';
+import { VexComponentController, VexComponentWidget } from './vex_component_widget';
 
 const server = new LoopbackServer();
 let dir: string;
@@ -138,5 +138,15 @@ describe('component view', () => {
     host.pumpWidget(topLeft(other));
     expect(other.controller.vexContext.rootWidgetNode).not.toBeNull();
     expect(before).toBe(1);
+  });
+
+  it('tells the page after each build that shows the card, also around a controller the page made', () => {
+    const template = new VexTemplateItem('http://127.0.0.1:1/x.zip', 'told', '1');
+    VexParserCache.sharedInstance.setWidgetNodeCache(template, loadTemplateSpec(goodsCardTemplate));
+    const data = item();
+    const told: unknown[] = [];
+    const controller = new VexComponentController({ template, data });
+    renderView(VexComponentWidget.internal(controller, (d) => told.push(d)));
+    expect(told).toEqual([data]);
   });
 });

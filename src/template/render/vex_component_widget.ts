@@ -172,39 +172,43 @@ function sameData(a: unknown, b: unknown): boolean {
   return typeof a === 'number' || typeof a === 'bigint' ? Number(a) === Number(b) : a === b;
 }
 
+export interface VexComponentWidgetArgs {
+  data?: unknown;
+  onVexContextInit?: VexContextInit | null;
+  template?: VexTemplateItem | null;
+  vexContext?: VexContext | null;
+  estimatedSize?: Size | null;
+  needCache?: boolean;
+  onVexWidgetRendered?: VexWidgetRendered | null;
+  renderCallback?: unknown;
+  /** A controller the caller made (`internal`); the other options then make none. */
+  controller?: VexComponentController;
+}
+
 export class VexComponentWidget extends StatefulWidget {
   readonly controller: VexComponentController;
   readonly onVexWidgetRendered: VexWidgetRendered | null;
   readonly estimatedSize: Size;
 
-  constructor(args: {
-    data: unknown;
-    onVexContextInit?: VexContextInit | null;
-    template: VexTemplateItem | null;
-    vexContext?: VexContext | null;
-    estimatedSize?: Size | null;
-    needCache?: boolean;
-    onVexWidgetRendered?: VexWidgetRendered | null;
-    renderCallback?: unknown;
-  }) {
+  constructor(args: VexComponentWidgetArgs) {
     super();
-    this.controller = new VexComponentController({
-      template: args.template,
-      data: args.data,
-      needCache: args.needCache ?? false,
-      originVexContext: args.vexContext ?? null,
-      onVexContextInit: args.onVexContextInit ?? null,
-      renderCallback: args.renderCallback,
-    });
+    this.controller =
+      args.controller ??
+      new VexComponentController({
+        template: args.template ?? null,
+        data: args.data,
+        needCache: args.needCache ?? false,
+        originVexContext: args.vexContext ?? null,
+        onVexContextInit: args.onVexContextInit ?? null,
+        renderCallback: args.renderCallback,
+      });
     this.onVexWidgetRendered = args.onVexWidgetRendered ?? null;
     this.estimatedSize = args.estimatedSize ?? Size.zero;
   }
 
   /** The view around a controller that the caller made. */
   static internal(controller: VexComponentController, onVexWidgetRendered: VexWidgetRendered | null, { estimatedSize = Size.zero }: { estimatedSize?: Size } = {}): VexComponentWidget {
-    const view = new VexComponentWidget({ data: controller.data, template: controller.template, onVexWidgetRendered, estimatedSize });
-    (view as { controller: VexComponentController }).controller = controller;
-    return view;
+    return new VexComponentWidget({ controller, onVexWidgetRendered, estimatedSize });
   }
 
   override createState(): VexComponentState {
