@@ -15,6 +15,11 @@ import { HostContainerStack } from './routing/host_container_stack';
 import { WidgetsBinding } from '#platform/ui/binding/widgets_binding';
 import { LoopbackServer } from './server/loopback_server';
 import { templateCardsPage } from './template/template_cards_page';
+import { CanvasTextMeasurer } from '#platform/ui/painting/canvas_text_measurer';
+import { setTextMeasurer } from '#platform/ui/painting/text_measurer';
+
+// Texts are measured with the fonts the PNG frames are drawn with.
+setTextMeasurer(new CanvasTextMeasurer());
 
 const bridge = new BaseBridge();
 const routing = new HostContainerStack();

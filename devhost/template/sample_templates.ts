@@ -113,7 +113,7 @@ export const demoGoodsCardTemplate: TemplateSpec = {
       },
       {
         type: 'LinearLayout',
-        attrs: { width: int(-1), height: real(96), orientation: int(1), marginLeft: real(10), weight: real(1) },
+        attrs: { width: int(-1), height: int(-2), orientation: int(1), marginLeft: real(10), weight: real(1) },
         children: [
           {
             type: 'TextView',
@@ -122,12 +122,12 @@ export const demoGoodsCardTemplate: TemplateSpec = {
           },
           {
             type: 'TextView',
-            attrs: { textSize: real(18), textColor: color(0xffff5000), marginTop: real(10) },
+            attrs: { textSize: real(18), textColor: color(0xffff5000), marginTop: real(6) },
             bind: { text: bind(data('price'), 8) },
           },
           {
             type: 'FrameLayout',
-            attrs: { width: int(-1), height: real(22), marginTop: real(8), backgroundColor: color(0xfffff1e8), cornerRadius: real(4) },
+            attrs: { width: int(-1), height: real(22), marginTop: real(6), backgroundColor: color(0xfffff1e8), cornerRadius: real(4) },
             children: [
               {
                 type: 'TextView',

@@ -13,6 +13,7 @@ import { NETWORK_IMAGE_ORIGIN } from '../images/image_sources';
 import type { LoopbackServer } from '../server/loopback_server';
 import { demoGoodsCardTemplate } from './sample_templates';
 import { serveTemplate } from './template_archives';
+import { writeTemplate } from './template_writer';
 
 const ITEMS: readonly [title: string, price: string, earn: string, pic: string][] = [
   ['Light running shoes, breathable mesh, all sizes', '¥129.00', 'Earn ¥12.90', 'photo.jpg'],
@@ -21,9 +22,17 @@ const ITEMS: readonly [title: string, price: string, earn: string, pic: string][
   ['Cotton T-shirt, three colours', '¥39.90', 'Earn ¥3.99', 'photo.jpg'],
 ];
 
+/** A decimal version from the bytes (32-bit FNV-1a). */
+function contentVersion(bytes: Uint8Array): number {
+  let h = 0x811c9dc5;
+  for (const b of bytes) h = Math.imul(h ^ b, 0x01000193) >>> 0;
+  return h;
+}
+
 /** Serves the card template and builds the page that shows one card per item. */
 export function templateCardsPage(server: LoopbackServer): Widget {
-  const served = serveTemplate(server, demoGoodsCardTemplate, 1);
+  // Stored templates outlive a run: the version follows the template's bytes, so an edited card is fetched anew.
+  const served = serveTemplate(server, demoGoodsCardTemplate, contentVersion(writeTemplate(demoGoodsCardTemplate)));
   const template = new VexTemplateItem(served.url, served.name, served.version);
   const cards = ITEMS.map(
     ([title, price, earn, pic], i) =>
