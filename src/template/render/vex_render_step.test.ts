@@ -73,4 +73,17 @@ describe('engine render', () => {
     expect(view.child).toBeInstanceOf(SizedBox);
     expect(reports.map((r) => r.name)).toEqual(['VexEventDataBindFailed', 'VexEventRenderError']);
   });
+
+  it('reports a conversion that fails on a node of the wrong class as a failed render', () => {
+    class FakeText extends VexWidgetNode {
+      override widgetNodeType(): string {
+        return 'TextView';
+      }
+    }
+    const c = context(new FakeText());
+    const view = VexEngine.sharedInstance.render(c) as Align;
+    expect(view.child).toBeInstanceOf(SizedBox);
+    expect(reports.map((r) => r.name)).toEqual(['VexEventRenderError']);
+    expect(c.errorInfo?.exception).toBeInstanceOf(Error);
+  });
 });
