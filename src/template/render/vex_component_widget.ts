@@ -253,8 +253,9 @@ export class VexComponentState extends State<VexComponentWidget> {
     if (!vexContext.rootWidgetNode) return placeholder;
     vexContext.buildContext = context;
     let view: Widget;
-    if (vexContext.needCache === true) {
-      const key = new VexWidgetKey(vexContext.template as VexTemplateItem, vexContext.data);
+    const template = vexContext.template;
+    if (vexContext.needCache === true && template instanceof VexTemplateItem) {
+      const key = new VexWidgetKey(template, vexContext.data);
       view = VexWidgetCache.sharedInstance.widgetFromCache(key) ?? VexEngine.sharedInstance.render(vexContext, { saveCache: true });
     } else {
       view = VexEngine.sharedInstance.render(vexContext);
