@@ -17,6 +17,14 @@ import { counterBundleId, serveDemoBundles } from './bundle/demo_bundles';
 import { tapText } from './routing/screen_taps';
 import { WithdrawalGateway } from './host/withdrawal_gateway';
 import { serveWithdrawalPictures } from './images/withdrawal_pictures';
+import { WidgetsBinding } from '#platform/ui/widgets/binding';
+import { LoopbackServer } from './server/loopback_server';
+import { templateCardsPage } from './template/template_cards_page';
+import { CanvasTextMeasurer } from '#platform/ui/painting/canvas_text_measurer';
+import { setTextMeasurer } from '#platform/ui/painting/text_measurer';
+
+// Texts are measured with the fonts the PNG frames are drawn with.
+setTextMeasurer(new CanvasTextMeasurer());
 
 const bridge = new BaseBridge();
 const routing = new HostContainerStack();
@@ -91,6 +99,13 @@ for (const [name, page, args] of [
   await routing.closeTop();
   await wait(300);
 }
+// Template cards on a screen of their own (last: it replaces the module's root view).
+const templates = new LoopbackServer();
+await templates.start();
+WidgetsBinding.instance.attachRootWidget(templateCardsPage(templates));
+await wait(1500);
+writeFrame('template_cards');
+await templates.close();
 await bundles.close();
 console.log(`\nhost log: ${host.log.length} messages`);
 for (const entry of host.log) {
