@@ -10,13 +10,16 @@ import { main } from '../src/app/main';
 import { BaseBridge } from './host/base_bridge';
 import { BusinessService } from './host/business_service';
 import { ImageHost } from './images/image_host';
+import { figureLines } from './host/monitor_figures';
+import { MonitorHost } from './host/monitor_host';
 import { SimulatedHost } from './host/simulated_host';
 import { HostContainerStack } from './routing/host_container_stack';
 
 const bridge = new BaseBridge();
 const routing = new HostContainerStack();
 const images = new ImageHost();
-const host = SimulatedHost.install(bridge, new BusinessService(), routing, images);
+const monitor = new MonitorHost();
+const host = SimulatedHost.install(bridge, new BusinessService(), routing, images, monitor);
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -50,4 +53,13 @@ console.log(`\nhost log: ${host.log.length} messages`);
 for (const entry of host.log) {
   console.log(`  ${entry.direction === 'in' ? '→' : '←'} ${entry.channel} ${entry.kind} ${entry.method ?? ''}`);
 }
+// Let the page fall quiet (time to interactive), leave it and send the app to the background,
+// so the monitor reports each page it opened.
+await wait(1100);
+await routing.closeTop();
+await wait(300);
+await routing.background();
+await wait(100);
+console.log('\nmonitor figures per page:');
+for (const line of figureLines(monitor.reports)) console.log(`  ${line}`);
 process.exit(0);

@@ -57,6 +57,15 @@ export function getScrollRenderObject(root: RenderObject): RenderViewportBase[] 
   return found;
 }
 
+/** The viewports of one drawn frame, found once for all the recorders that ask (keyed by the frame's event). */
+const viewportsByFrame = new WeakMap<object, readonly RenderViewportBase[]>();
+
+export function viewportsOfFrame(frame: object, root: RenderObject): readonly RenderViewportBase[] {
+  let found = viewportsByFrame.get(frame);
+  if (!found) viewportsByFrame.set(frame, (found = getScrollRenderObject(root)));
+  return found;
+}
+
 /** True when both maps have the same size and some shared key holds different offsets. */
 export function isScrollByOffset(a: ScrollOffsetMap | null, b: ScrollOffsetMap | null): boolean {
   if (!a || !b || a.size !== b.size) return false;
