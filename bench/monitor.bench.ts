@@ -9,17 +9,14 @@ import { flushMicrotasks } from '../platform/async/clock';
 import { Offset, Size } from '../platform/ui/foundation/geometry';
 import { PointerDownEvent } from '../platform/ui/gestures/events';
 import { AppBinding, type WidgetsBinding } from '../platform/ui/binding/widgets_binding';
-import { Color } from '../platform/ui/painting/color';
-import { EdgeInsets } from '../platform/ui/painting/edge_insets';
-import { TextStyle } from '../platform/ui/painting/text_style';
 import { TextDirection } from '../platform/ui/painting/text_types';
 import { WidgetTester } from '../platform/ui/testing/widget_tester';
-import { Align, Alignment, ColoredBox, Padding, RepaintBoundary, SizedBox } from '../platform/ui/widgets/basic';
 import { Directionality } from '../platform/ui/widgets/directionality';
-import { Column, Expanded, MainAxisSize, Row } from '../platform/ui/widgets/layout_widgets';
+import { Column } from '../platform/ui/widgets/layout_widgets';
 import { State, StatefulWidget } from '../platform/ui/widgets/stateful';
 import { Text } from '../platform/ui/widgets/text';
 import type { Widget } from '../platform/ui/widgets/widget';
+import { card, cardCount, cardTextStyle } from './card_page';
 import { MonitorHost } from '../devhost/host/monitor_host';
 import { SimulatedHost } from '../devhost/host/simulated_host';
 import { Performance } from '../src/monitor/api/performance';
@@ -30,10 +27,10 @@ import { MonitorService } from '../src/monitor/monitor_service';
 import { PerformanceConfig } from '../src/monitor/api/performance_config';
 import { resetMonitorSingletons } from '../src/monitor/reset_for_tests';
 
-const cards = 77;
+const cards = cardCount;
 const framesPerRun = 40;
 const target = 1.1;
-const style = new TextStyle({ fontSize: 12, color: new Color(0xff333333) });
+const style = cardTextStyle;
 
 class MonitoredBinding extends PerformanceBindingMixin(AppBinding) {}
 
@@ -51,29 +48,13 @@ class PageState extends State<Page> {
   override build(): Widget {
     return new Directionality({
       textDirection: TextDirection.ltr,
-      child: new Column({ children: Array.from({ length: cards }, (_, i) => card(i, this.generation)) }),
+      child: new Column({ children: Array.from({ length: cards }, (_, i) => cardAt(i, this.generation)) }),
     });
   }
 }
 
-/** About thirteen views per card. */
-function card(i: number, generation: number): Widget {
-  return new RepaintBoundary({
-    child: new ColoredBox({
-      color: new Color(0xfff5f5f5),
-      child: new Padding({
-        padding: EdgeInsets.all(4),
-        child: new Row({
-          mainAxisSize: MainAxisSize.max,
-          children: [
-            new SizedBox({ width: 24, height: 24, child: new ColoredBox({ color: new Color(0xffcc3333) }) }),
-            new Expanded({ child: new Padding({ padding: EdgeInsets.only({ left: 8 }), child: new Text(`item ${i} · ${generation}`, { style }) }) }),
-            new Align({ alignment: Alignment.centerRight, child: new Text(`¥${i}.${generation % 100}`, { style }) }),
-          ],
-        }),
-      }),
-    }),
-  });
+function cardAt(i: number, generation: number): Widget {
+  return card(new Text(`item ${i} · ${generation}`, { style }), `¥${i}.${generation % 100}`);
 }
 
 /** Milliseconds per frame of one run: frames with the monitor off, and with it on. */
