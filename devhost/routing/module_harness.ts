@@ -11,6 +11,9 @@ import { elementsDepthFirst } from '#platform/ui/testing/element_walk';
 import type { Element } from '#platform/ui/widgets/element';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { CustomAppBinding } from '../../src/app/custom_app_binding';
+import { GlobalConfig, NimbraGlobalConfig } from '../../src/app/global_config';
+import { ResourceManager } from '../../src/base/resource_manager';
+import { SPUtil } from '../../src/base/sp_util';
 import { ContainerOverlay } from '../../src/navigation/container_overlay';
 import { KandorApp, KandorAppState } from '../../src/navigation/kandor_app';
 import type { RouteFactory } from '../../src/navigation/kandor_navigator';
@@ -28,6 +31,16 @@ export interface ContainerHarness {
   settle(ms?: number): Promise<void>;
   elements(): Element[];
   dispose(): void;
+}
+
+/** Forgets what start-up sets up: container singletons, bindings, configuration, storage, launch resources. */
+export function resetStartUpState(): void {
+  resetNavigationSingletons();
+  resetBindings();
+  GlobalConfig.reset();
+  NimbraGlobalConfig.reset();
+  SPUtil.reset();
+  ResourceManager.reset();
 }
 
 export function resetBindings(): void {

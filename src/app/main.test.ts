@@ -7,12 +7,9 @@ import { NavigatorObserver } from '#platform/ui/navigator/navigator_observer';
 import { BaseBridge } from '../../devhost/host/base_bridge';
 import { SimulatedHost } from '../../devhost/host/simulated_host';
 import { HostContainerStack } from '../../devhost/routing/host_container_stack';
-import { resetBindings } from '../../devhost/routing/module_harness';
-import { ResourceManager } from '../base/resource_manager';
-import { SPUtil } from '../base/sp_util';
+import { resetStartUpState } from '../../devhost/routing/module_harness';
 import { ContainerOverlay } from '../navigation/container_overlay';
 import { KandorAppState } from '../navigation/kandor_app';
-import { resetNavigationSingletons } from '../navigation/reset_for_tests';
 import { GlobalConfig, NimbraGlobalConfig } from './global_config';
 import { startUp, zoneErrorHandler } from './main';
 import type { StartUpServices } from './start_up_services';
@@ -23,12 +20,7 @@ let host: SimulatedHost;
 let prints: { lines: string[]; stop(): void };
 
 beforeEach(() => {
-  resetNavigationSingletons();
-  resetBindings();
-  GlobalConfig.reset();
-  NimbraGlobalConfig.reset();
-  SPUtil.reset();
-  ResourceManager.reset();
+  resetStartUpState();
   clock = new FakeClock();
   setClock(clock);
   prints = capturePrints();
@@ -39,11 +31,8 @@ beforeEach(() => {
 afterEach(() => {
   prints.stop();
   host.dispose();
-  resetNavigationSingletons();
-  resetBindings();
+  resetStartUpState();
   resetClock();
-  GlobalConfig.reset();
-  NimbraGlobalConfig.reset();
 });
 
 /** Runs start-up in a guarded zone of its own, as the entry point does. */
