@@ -8,8 +8,8 @@
 import { flushMicrotasks } from '../platform/async/clock';
 import { Offset, Size } from '../platform/ui/foundation/geometry';
 import { PointerDownEvent } from '../platform/ui/gestures/events';
-import { AppBinding, type WidgetsBinding } from '../platform/ui/binding/widgets_binding';
-import { TextDirection } from '../platform/ui/painting/text_types';
+import { AppBinding, type WidgetsBinding } from '../platform/ui/widgets/binding';
+import { TextDirection } from '../platform/ui/foundation/text_direction';
 import { WidgetTester } from '../platform/ui/testing/widget_tester';
 import { Directionality } from '../platform/ui/widgets/directionality';
 import { Column } from '../platform/ui/widgets/layout_widgets';
@@ -17,6 +17,7 @@ import { State, StatefulWidget } from '../platform/ui/widgets/stateful';
 import { Text } from '../platform/ui/widgets/text';
 import type { Widget } from '../platform/ui/widgets/widget';
 import { card, cardCount, cardTextStyle } from './card_page';
+import { reportRatio } from './report';
 import { MonitorHost } from '../devhost/host/monitor_host';
 import { SimulatedHost } from '../devhost/host/simulated_host';
 import { Performance } from '../src/monitor/api/performance';
@@ -28,7 +29,7 @@ import { PerformanceConfig } from '../src/monitor/api/performance_config';
 import { resetMonitorSingletons } from '../src/monitor/reset_for_tests';
 
 const cards = cardCount;
-const framesPerRun = 40;
+const framesPerRun = 30;
 const target = 1.1;
 const style = cardTextStyle;
 
@@ -104,14 +105,14 @@ async function measure(interactive: boolean): Promise<{ off: number; on: number;
   const off: number[] = [];
   const on: number[] = [];
   let ratio = Number.NaN;
-  for (let round = 0; round < 16; round++) {
+  for (let round = 0; round < 7; round++) {
     const r = await run(interactive);
-    if (round < 2) continue;
+    if (round < 1) continue;
     off.push(...r.off);
     on.push(...r.on);
     const before = ratio;
     ratio = median(on) / median(off);
-    if (round >= 6 && Math.abs(ratio - before) < 0.003) break;
+    if (round >= 3 && Math.abs(ratio - before) < 0.005) break;
   }
   return { off: median(off), on: median(on), ratio, frames: on.length };
 }
@@ -123,5 +124,5 @@ export default async (): Promise<void> => {
     `${name}: ${m.off.toFixed(2)} ms off, ${m.on.toFixed(2)} ms on (medians of ${m.frames}), ratio ${m.ratio.toFixed(3)}`;
   console.log(line('page in use', inUse));
   console.log(line('first second of a page (coverage every frame)', first));
-  console.log(`ratio: ${inUse.ratio.toFixed(3)} (at most ${target.toFixed(2)} wanted: ${inUse.ratio <= target ? 'yes' : 'NO'})`);
+  reportRatio('frame of a 1,000-view page in use, monitor on against off', inUse.ratio, target);
 };

@@ -3,7 +3,7 @@
 // so the second frame rebuilds one card, lays out one text and repaints one card.
 import { Size } from '../platform/ui/foundation/geometry';
 import { ValueKey } from '../platform/ui/foundation/key';
-import { TextDirection } from '../platform/ui/painting/text_types';
+import { TextDirection } from '../platform/ui/foundation/text_direction';
 import { WidgetTester } from '../platform/ui/testing/widget_tester';
 import { Directionality } from '../platform/ui/widgets/directionality';
 import { Column } from '../platform/ui/widgets/layout_widgets';
@@ -11,6 +11,7 @@ import { State, StatefulWidget } from '../platform/ui/widgets/stateful';
 import { Text } from '../platform/ui/widgets/text';
 import type { Widget } from '../platform/ui/widgets/widget';
 import { card, cardCount, cardTextStyle } from './card_page';
+import { reportRatio } from './report';
 
 // 77 cards of 13 elements each: about 1,000 views.
 const cards = cardCount;
@@ -83,6 +84,6 @@ export default async (): Promise<void> => {
   console.log(`views in the page: ${views}`);
   console.log(`first frame:              ${first.toFixed(2)} ms (median of ${firsts.length - 1})`);
   console.log(`frame after a text change: ${update.toFixed(3)} ms (median of ${updates.length - 10})`);
-  console.log(`ratio: ${(update / first).toFixed(4)} (at most 0.05 wanted: ${update / first <= 0.05 ? 'yes' : 'NO'})`);
+  reportRatio('frame after a text change against the first frame', update / first, 0.05);
 };
 

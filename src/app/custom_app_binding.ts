@@ -3,7 +3,7 @@
 // meet it first).
 
 import type { Constructor } from '#platform/ui/foundation/binding_base';
-import { AppBinding } from '#platform/ui/binding/widgets_binding';
+import { AppBinding } from '#platform/ui/widgets/binding';
 import type { ImageCache } from '#platform/ui/image/image_cache';
 import { PerformanceBindingMixin } from '../monitor/api/performance_binding';
 import { KandorBindingMixin } from '../navigation/kandor_binding';

@@ -7,8 +7,11 @@ import type { Widget } from '#platform/ui/widgets/widget';
 import { Logger } from '../base/logger';
 import { LeakCheckPage } from '../base/leak_check_page';
 import { Color } from '#platform/ui/painting/color';
-import { MaterialPageRoute, PageRouteBuilder } from '../navigation/toolkit';
+import { MaterialPageRoute, PageRouteBuilder } from '#platform/ui/navigator/routes';
 import { LoadingDialog } from '../ui/components/loading_dialog';
+import { NimbraCommonDynamicContainer } from '../dynamic/runtime/containers/nimbra_base_dynamic_container';
+import { ShareOstrelContainer } from '../pages/share/share_new/share_ostrel_container';
+import { getActivitiesPage, getGoodsPage, getHomePendingPage } from '../pages/share/share/share_routes';
 import { dispatchOstrelPage, type OstrelContainerName } from './ostrel_dispatch';
 import { RouteErrorPage } from './route_error_page';
 
@@ -20,12 +23,12 @@ export type RouteArguments = Map<string, unknown>;
  * is null: its route shows an error page instead.
  */
 const ostrelContainers: Record<OstrelContainerName, ((args: RouteArguments | null) => Widget) | null> = {
-  NimbraCommonDynamicContainer: null,
+  NimbraCommonDynamicContainer: (params) => new NimbraCommonDynamicContainer({ params }),
   WithdrawalContainer: null,
   NewWithdrawalContainer: null,
   NewSearchMixedResultContainer: null,
   NewSearchResultContainer: null,
-  ShareOstrelContainer: null,
+  ShareOstrelContainer: (params) => new ShareOstrelContainer(params),
 };
 
 /** The route arguments as a map with text keys; null when there are none; an error otherwise. */
@@ -82,6 +85,9 @@ export class RouteTable {
   static get routerMap(): ReadonlyMap<string, RouteBuilder> {
     return (RouteTable._routerMap ??= new Map<string, RouteBuilder>([
       ['leak_checker', (s) => pageRoute(s, () => mapPage(s, (args) => new LeakCheckPage(args)))],
+      ['share_goods', (s) => pageRoute(s, () => mapPage(s, getGoodsPage))],
+      ['share_activities', (s) => pageRoute(s, () => mapPage(s, getActivitiesPage))],
+      ['share_home_pending', (s) => pageRoute(s, () => mapPage(s, getHomePendingPage))],
       ['common_ostrel_page', (s) => pageRoute(s, () => mapPage(s, ostrelPage))],
       ['loading_dialog', (s) => dialogRoute(s, new Color(0x00000000), () => new LoadingDialog())],
     ]));

@@ -3,7 +3,9 @@
 // step is skipped with a debug line, so nothing pretends to have started.
 
 import type { NavigatorObserver } from '#platform/ui/navigator/navigator_observer';
+import { NimbraOstrelInit } from '../dynamic/runtime/manager/nimbra_ostrel_init';
 import { createImageCache, setupImageLoader } from '../image/image_setup';
+import { VexInit } from '../template/render/extensions/vex_init';
 import { MonitorService } from '../monitor/monitor_service';
 
 /** The page stack record the monitor keeps for one host container. */
@@ -38,5 +40,5 @@ export interface StartUpServices {
 
 /** The services of this build; each later part adds its entry here. */
 export function defaultStartUpServices(): StartUpServices {
-  return { monitor: new MonitorService(), createImageCache, setupImageLoader };
+  return { monitor: new MonitorService(), createImageCache, setupImageLoader, initTemplateEngine: VexInit.init, initBundleRuntime: () => NimbraOstrelInit.init() };
 }

@@ -6,7 +6,8 @@ import { Text } from '#platform/ui/widgets/text';
 import { SchedulerBinding } from '#platform/ui/scheduler/binding';
 import { startHarness, type ContainerHarness } from '../../devhost/routing/module_harness';
 import { ContainerOverlay, KandorSpecificEntryRefreshMode } from './container_overlay';
-import { Navigator, MaterialPageRoute, type RouteSettings } from './toolkit';
+import { Navigator, type RouteSettings } from '#platform/ui/navigator/navigator';
+import { MaterialPageRoute } from '#platform/ui/navigator/routes';
 
 const contexts = new Map<string, BuildContext>();
 

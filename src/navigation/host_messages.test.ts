@@ -8,7 +8,8 @@ import { KandorChannel } from './kandor_channel';
 import type { KandorContainer } from './kandor_container';
 import { KandorLifecycleBinding, KandorLifecycleObserver } from './kandor_lifecycle';
 import { KandorNavigator } from './kandor_navigator';
-import { MaterialPageRoute, type RouteSettings } from './toolkit';
+import { MaterialPageRoute } from '#platform/ui/navigator/routes';
+import { type RouteSettings } from '#platform/ui/navigator/navigator';
 
 function routeFactory(settings: RouteSettings) {
   if (!settings.name || settings.name === '/' || settings.name.startsWith('host_')) return null;

@@ -5,7 +5,8 @@ import { startHarness, type ContainerHarness } from '../../devhost/routing/modul
 import { KandorLifecycleBinding } from './kandor_lifecycle';
 import { KandorNavigator } from './kandor_navigator';
 import { PageVisibilityBinding, type PageVisibilityObserver, type VisibilityRoute } from './page_visibility';
-import { MaterialPageRoute, NavigatorObserver, type Route, type RouteSettings } from './toolkit';
+import { MaterialPageRoute } from '#platform/ui/navigator/routes';
+import { NavigatorObserver, type Route, type RouteSettings } from '#platform/ui/navigator/navigator';
 
 function routeFactory(settings: RouteSettings) {
   if (!settings.name || settings.name === '/') return null;

@@ -8,7 +8,8 @@ import { record } from '../../devhost/routing/host_container_stack';
 import { startHarness, type ContainerHarness } from '../../devhost/routing/module_harness';
 import { ContainerOverlay } from './container_overlay';
 import { KandorNavigator } from './kandor_navigator';
-import { MaterialPageRoute, type RouteSettings } from './toolkit';
+import { MaterialPageRoute } from '#platform/ui/navigator/routes';
+import { type RouteSettings } from '#platform/ui/navigator/navigator';
 
 /** Build contexts of the shown pages, by page name. */
 const contexts = new Map<string, BuildContext>();

@@ -12,7 +12,7 @@ import { Alignment } from '../painting/alignment';
 import { Paint } from '../painting/canvas';
 import { Path } from '../painting/path';
 import type { Color } from '../painting/color';
-import type { TextDirection } from '../painting/text_types';
+import type { TextDirection } from '../foundation/text_direction';
 
 export enum HitTestBehavior {
   /** Hit only when a child is hit. */

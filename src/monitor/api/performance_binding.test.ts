@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppBinding } from '#platform/ui/binding/widgets_binding';
+import { AppBinding } from '#platform/ui/widgets/binding';
 import { PointerDownEvent } from '#platform/ui/gestures/events';
 import { DialogRoute } from '#platform/ui/navigator/dialogs';
 import { MaterialPageRoute } from '#platform/ui/navigator/page_route';
 import { RouteSettings } from '#platform/ui/navigator/route';
-import { AppLifecycleState } from '#platform/ui/scheduler/app_lifecycle_state';
+import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { ManualFrameSource } from '#platform/ui/scheduler/frame_source';
 import { SizedBox } from '#platform/ui/widgets/basic';
 import { startMonitorTest, type MonitorUnderTest } from '../../../devhost/host/monitor_testing';

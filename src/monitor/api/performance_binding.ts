@@ -5,8 +5,8 @@ import type { Constructor } from '#platform/ui/foundation/binding_base';
 import type { PointerEvent } from '#platform/ui/gestures/events';
 import type { HitTestResult } from '#platform/ui/gestures/hit_test';
 import type { RenderView } from '#platform/ui/rendering/view';
-import { AppLifecycleState } from '#platform/ui/scheduler/app_lifecycle_state';
-import type { AppBinding } from '#platform/ui/binding/widgets_binding';
+import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
+import type { AppBinding } from '#platform/ui/widgets/binding';
 import { AppStatusEvent, AppStatusEventType, RenderEvent, RenderEventType, UserInputEvent } from '../event/events';
 import { Performance } from './performance';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Size } from '#platform/ui/foundation/geometry';
-import { TextDirection } from '#platform/ui/painting/text_types';
+import { TextDirection } from '#platform/ui/foundation/text_direction';
 import { TreeHost } from '#platform/ui/testing/tree_host';
 import { Directionality } from '#platform/ui/widgets/directionality';
 import { Texture } from '#platform/ui/widgets/image_views';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Size } from '#platform/ui/foundation/geometry';
 import { UiImage } from '#platform/ui/image/ui_image';
-import { TextDirection } from '#platform/ui/painting/text_types';
+import { TextDirection } from '#platform/ui/foundation/text_direction';
 import { TreeHost } from '#platform/ui/testing/tree_host';
 import { ExcludeSemantics, SizedBox } from '#platform/ui/widgets/basic';
 import { Directionality } from '#platform/ui/widgets/directionality';
