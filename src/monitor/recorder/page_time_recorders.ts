@@ -3,6 +3,7 @@
 // check, and page updates.
 
 import { Timer } from '#platform/async/timer';
+import { unawaited } from '#platform/async/zone';
 import { double } from '#platform/core/numbers';
 import { textForm } from '#platform/core/text_form';
 import type { RenderObject } from '#platform/ui/rendering/object';
@@ -86,7 +87,7 @@ export class NativeStartTimeRecorder extends BaseRecorder {
   }
 
   onReceivedEvent(e: BaseEvent): void {
-    if (isPush(e)) void this.getStartTimeFromNative(e);
+    if (isPush(e)) unawaited(this.getStartTimeFromNative(e));
   }
 
   /** The host's start time, when it answers with a positive integer in text. */

@@ -5,12 +5,13 @@ import { Offset, Size } from '#platform/ui/foundation/geometry';
 import { AxisDirection } from '#platform/ui/painting/basic_types';
 import { PlaceholderSpan, TextSpan } from '#platform/ui/painting/text_span';
 import { BoxParentData, RenderBox } from '#platform/ui/rendering/box';
-import { RenderImage, TextureBox } from '#platform/ui/rendering/image_box';
+import type { RenderImage, TextureBox } from '#platform/ui/rendering/image_box';
 import type { RenderObject } from '#platform/ui/rendering/object';
-import { RenderParagraph } from '#platform/ui/rendering/paragraph';
+import type { RenderParagraph } from '#platform/ui/rendering/paragraph';
 import { RenderExcludeSemantics } from '#platform/ui/rendering/proxy_box';
-import { RenderView } from '#platform/ui/rendering/view';
+import type { RenderView } from '#platform/ui/rendering/view';
 import { RenderSliver, SliverLogicalParentData, SliverPhysicalParentData } from '#platform/ui/sliver/render_sliver';
+import { holdsChildren, Kind, kindOf } from './render_kinds';
 import { visitWalkChildren } from './scroll_utils';
 
 /** One covered rectangle, in the coordinates of the object being measured. */
@@ -87,34 +88,6 @@ export class ContentfulValidator {
   }
 }
 
-/** The render object kinds the walks tell apart. */
-enum Kind {
-  paragraph,
-  image,
-  texture,
-  box,
-  view,
-  other,
-}
-
-// A class's kind is found once: instanceof walks long prototype chains, and the walks ask per node.
-const kinds = new Map<unknown, Kind>();
-const holding = new Map<unknown, boolean>();
-
-function kindOf(node: RenderObject): Kind {
-  let kind = kinds.get(node.constructor);
-  if (kind === undefined) {
-    if (node instanceof RenderParagraph) kind = Kind.paragraph;
-    else if (node instanceof RenderImage) kind = Kind.image;
-    else if (node instanceof TextureBox) kind = Kind.texture;
-    else if (node instanceof RenderBox) kind = Kind.box;
-    else if (node instanceof RenderView) kind = Kind.view;
-    else kind = Kind.other;
-    kinds.set(node.constructor, kind);
-  }
-  return kind;
-}
-
 function isContent(node: RenderObject): boolean {
   switch (kindOf(node)) {
     case Kind.paragraph:
@@ -149,11 +122,6 @@ function isEmptySize(size: Size | null): boolean {
 }
 
 /** Whether a render object is of a kind that holds one child or a list of children. */
-function holdsChildren(node: RenderObject): boolean {
-  let holds = holding.get(node.constructor);
-  if (holds === undefined) holding.set(node.constructor, (holds = 'child' in node || 'firstChild' in node));
-  return holds;
-}
 
 /** How a root with no covered children is judged by itself. */
 function leafCoverage(node: RenderObject, size: Size | null): Percent {

@@ -5,6 +5,7 @@ import type { RenderObject } from '#platform/ui/rendering/object';
 import { RenderView } from '#platform/ui/rendering/view';
 import { RenderViewportBase } from '#platform/ui/sliver/viewport';
 import type { ScrollOffsetMap } from '../data/frame_data';
+import { isOverlayRenderObject } from './render_kinds';
 
 /** Last in, first out. */
 export class ListStack<T> {
@@ -26,11 +27,6 @@ export function laidOutSize(node: RenderObject): { width: number; height: number
   if (node instanceof RenderView) return node.size;
   if (node instanceof RenderBox && node.hasSize) return node.size;
   return { width: 0, height: 0 };
-}
-
-/** Whether a node is the toolkit's overlay layout object (known by its class name). */
-export function isOverlayRenderObject(node: RenderObject): boolean {
-  return node.constructor.name === 'RenderTheatre';
 }
 
 /** The children a walk visits: the overlay's onstage entries, everyone's children otherwise. */
