@@ -17,6 +17,8 @@ import { SimulatedHost } from './host/simulated_host';
 import { HostContainerStack } from './routing/host_container_stack';
 import { counterBundleId, serveDemoBundles } from './bundle/demo_bundles';
 import { tapText } from './routing/screen_taps';
+import { WithdrawalGateway } from './host/withdrawal_gateway';
+import { serveWithdrawalPictures } from './images/withdrawal_pictures';
 
 const bridge = new BaseBridge();
 const routing = new HostContainerStack();
@@ -74,6 +76,24 @@ await routing.openModulePage(
 );
 await wait(600);
 writeFrame('share_goods');
+// A withdrawal of each generation, from the balance to its result (accounts that need no code).
+const withdrawal = new WithdrawalGateway(bridge);
+serveWithdrawalPictures(images.sources);
+withdrawal.set('gatra.drosk.media.account.prepareDoDraw', { data: { inWhiteList: 'true' } });
+withdrawal.set('gatra.corvane.uac.settle.draw.pre.check', { data: { skipCodeVerify: 'true' } });
+for (const [name, page, args] of [
+  ['withdrawal', 'withDraw', new Map()],
+  ['withdrawal_new', 'common_ostrel_page', new Map([['bundleId', 'withdrawal_new'], ['pageClassName', 'WithdrawalPage']])],
+] as const) {
+  await routing.openModulePage(page, args);
+  await wait(800);
+  writeFrame(`${name}_balance`);
+  tapText('提现');
+  await wait(800);
+  writeFrame(`${name}_result`);
+  await routing.closeTop();
+  await wait(300);
+}
 await bundles.close();
 console.log(`\nhost log: ${host.log.length} messages`);
 for (const entry of host.log) {

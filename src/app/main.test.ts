@@ -7,16 +7,19 @@ import { NavigatorObserver } from '#platform/ui/navigator/navigator_observer';
 import { BaseBridge } from '../../devhost/host/base_bridge';
 import { SimulatedHost } from '../../devhost/host/simulated_host';
 import { HostContainerStack } from '../../devhost/routing/host_container_stack';
-import { resetStartUpState } from '../../devhost/routing/module_harness';
+import { resetBindings } from '../navigation/test_support';
+import { ResourceManager } from '../base/resource_manager';
+import { SPUtil } from '../base/sp_util';
 import { ContainerOverlay } from '../navigation/container_overlay';
 import { KandorAppState } from '../navigation/kandor_app';
+import { resetNavigationSingletons } from '../navigation/reset_for_tests';
 import { GlobalConfig, NimbraGlobalConfig } from './global_config';
 import { startUp, zoneErrorHandler } from './main';
 import { defaultStartUpServices, type StartUpServices } from './start_up_services';
 import { VexConfig } from '../template/engine/vex_config';
 import { VexContext } from '../template/engine/vex_context';
-import { restartVexEngine } from '../template/engine/vex_engine_testing';
-import { resetVexReports } from '../template/engine/vex_report_testing';
+import { restartVexEngine } from '../template/engine/vex_engine_test_support';
+import { resetVexReports } from '../template/engine/vex_report_test_support';
 import { VexInit } from '../template/render/extensions/vex_init';
 
 let clock: FakeClock;
@@ -25,7 +28,12 @@ let host: SimulatedHost;
 let prints: { lines: string[]; stop(): void };
 
 beforeEach(() => {
-  resetStartUpState();
+  resetNavigationSingletons();
+  resetBindings();
+  GlobalConfig.reset();
+  NimbraGlobalConfig.reset();
+  SPUtil.reset();
+  ResourceManager.reset();
   clock = new FakeClock();
   setClock(clock);
   prints = capturePrints();
@@ -36,8 +44,11 @@ beforeEach(() => {
 afterEach(() => {
   prints.stop();
   host.dispose();
-  resetStartUpState();
+  resetNavigationSingletons();
+  resetBindings();
   resetClock();
+  GlobalConfig.reset();
+  NimbraGlobalConfig.reset();
 });
 
 /** Runs start-up in a guarded zone of its own, as the entry point does. */
