@@ -10,6 +10,8 @@ import { main } from '../src/app/main';
 import { BaseBridge } from './host/base_bridge';
 import { BusinessService } from './host/business_service';
 import { ImageHost } from './images/image_host';
+import { figureLines } from './host/monitor_figures';
+import { MonitorHost } from './host/monitor_host';
 import { ShareHost } from './host/share_host';
 import { SimulatedHost } from './host/simulated_host';
 import { HostContainerStack } from './routing/host_container_stack';
@@ -30,7 +32,8 @@ const bridge = new BaseBridge();
 const routing = new HostContainerStack();
 const images = new ImageHost();
 const business = new BusinessService();
-const host = SimulatedHost.install(bridge, business, routing, images, new ShareHost(bridge, business));
+const monitor = new MonitorHost();
+const host = SimulatedHost.install(bridge, business, routing, images, new ShareHost(bridge, business), monitor);
 // The module's first container ("/") is the host's bottom container, shown and hidden like any other.
 routing.addInitialContainer();
 rmSync('out', { recursive: true, force: true });
@@ -111,4 +114,13 @@ console.log(`\nhost log: ${host.log.length} messages`);
 for (const entry of host.log) {
   console.log(`  ${entry.direction === 'in' ? '→' : '←'} ${entry.channel} ${entry.kind} ${entry.method ?? ''}`);
 }
+// Let the page fall quiet (time to interactive), leave it and send the app to the background,
+// so the monitor reports each page it opened.
+await wait(1100);
+await routing.closeTop();
+await wait(300);
+await routing.background();
+await wait(100);
+console.log('\nmonitor figures per page:');
+for (const line of figureLines(monitor.reports)) console.log(`  ${line}`);
 process.exit(0);
