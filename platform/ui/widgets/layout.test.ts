@@ -127,6 +127,21 @@ describe('stack', () => {
   });
 });
 
+describe('stack default alignment', () => {
+  it.each<[string, TextDirection, string, string]>([
+    ['left-to-right', TextDirection.ltr, '0,0 20x10', '0,50 30x10'],
+    ['right-to-left', TextDirection.rtl, '280,0 20x10', '270,50 30x10'],
+  ])('is the top start: %s puts children at the start edge', (_name, textDirection, child, positioned) => {
+    const host = render(
+      new Directionality({
+        textDirection,
+        child: new Stack({ children: [box(20, 10, 'child'), new Positioned({ top: 50, child: box(30, 10, 'positioned') })] }),
+      }),
+    );
+    expect(rectsOf(host)).toMatchObject({ child, positioned });
+  });
+});
+
 describe('wrap', () => {
   it('breaks runs at the main-axis limit with spacing and run spacing', () => {
     const host = render(
