@@ -164,7 +164,7 @@ export class RenderStack extends ContainerRenderBox<StackParentData> {
       child.layout(cc, { parentUsesSize: true });
       return child.size;
     });
-    const a = this._alignment.resolve(this._textDirection);
+    const a = this._resolvedAlignment();
     for (let child = this.firstChild; child; child = this.childAfter(child)) {
       const pd = this.childParentData(child);
       if (!pd.isPositioned) {
@@ -173,6 +173,13 @@ export class RenderStack extends ContainerRenderBox<StackParentData> {
         this._hasVisualOverflow = RenderStack.layoutPositionedChild(child, pd, this.size, a) || this._hasVisualOverflow;
       }
     }
+  }
+
+  private _resolvedAlignment(): Alignment {
+    if (this._textDirection === null && this._alignment._start !== 0) {
+      throw new Error(`${this.constructor.name} aligns to ${this._alignment}, which needs a text direction: put it under a Directionality or give it a textDirection`);
+    }
+    return this._alignment.resolve(this._textDirection);
   }
 
   override hitTestChildren(result: BoxHitTestResult, args: { position: Offset }): boolean {

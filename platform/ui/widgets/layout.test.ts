@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { UIError } from '../foundation/errors';
 import { Offset, Size } from '../foundation/geometry';
 import { ValueKey } from '../foundation/key';
 import { RenderBox } from '../rendering/box';
@@ -139,6 +140,18 @@ describe('stack default alignment', () => {
       }),
     );
     expect(rectsOf(host)).toMatchObject({ child, positioned });
+  });
+
+  it('needs a text direction for it: without one the layout fails with a clear error', () => {
+    const errors: unknown[] = [];
+    UIError.onError = (d) => errors.push(d.exception);
+    try {
+      render(new Stack({ children: [box(20, 10)] }));
+      render(new Stack({ alignment: Alignment.center, children: [box(20, 10)] }));
+    } finally {
+      UIError.resetOnError();
+    }
+    expect(errors.map(String)).toEqual(['Error: RenderStack aligns to AlignmentDirectional(-1.0, -1.0), which needs a text direction: put it under a Directionality or give it a textDirection']);
   });
 });
 
