@@ -48,7 +48,6 @@ export class FileStore {
   async write(relative: string, data: Uint8Array | string): Promise<void> {
     const target = await this._checked(relative);
     await mkdir(dirname(target), { recursive: true });
-    await this._checked(relative);
     const partial = `${target}.${process.pid}-${++partials}.partial`;
     try {
       await writeFile(partial, data);
