@@ -4,5 +4,6 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'platform/**/*.test.ts', 'devhost/**/*.test.ts'],
     testTimeout: 30000,
+    setupFiles: ['./vitest.setup.ts'],
   },
 });

@@ -6,17 +6,7 @@ import { encodeBundle } from '../devhost/bundle/writer';
 import { numAdd, numMod, numMul } from '../src/dynamic/runtime/core/numbers';
 import type { Num } from '../src/dynamic/runtime/core/numbers';
 import { readBundle } from '../src/dynamic/runtime/reader/read_bundle';
-
-/** The best of several timed runs (the same rule for both sides of each ratio). */
-function best(run: () => unknown, times: number): number {
-  let min = Infinity;
-  for (let i = 0; i < times; i++) {
-    const t0 = performance.now();
-    run();
-    min = Math.min(min, performance.now() - t0);
-  }
-  return min;
-}
+import { bestOf as best, reportRatio } from './report';
 
 const N = 5_000_000;
 
@@ -56,14 +46,20 @@ export default async (): Promise<void> => {
   const readMs = best(() => (sink += readBundle(bytes).classes.size), 15);
   const jsonMs = best(() => (sink += (JSON.parse(json) as { classes: unknown[] }).classes.length), 15);
   console.log(`bundle ${(bytes.length / 1048576).toFixed(2)} MB, same tree as JSON ${(json.length / 1048576).toFixed(2)} MB`);
-  console.log(`read bundle ${readMs.toFixed(2)} ms, JSON.parse ${jsonMs.toFixed(2)} ms, ratio ${(readMs / jsonMs).toFixed(2)} (at most 1.0)`);
+  const mbPerSecond = (size: number, ms: number) => (size / 1048576 / (ms / 1000)).toFixed(1);
+  console.log(`read bundle ${readMs.toFixed(2)} ms (${mbPerSecond(bytes.length, readMs)} MB/s of bundle), JSON.parse ${jsonMs.toFixed(2)} ms (${mbPerSecond(json.length, jsonMs)} MB/s of JSON text)`);
+  reportRatio('bundle reader against JSON.parse of the same tree', readMs / jsonMs, 1.0);
+  // Per byte (no target): the bundle is the denser form, so each of its bytes carries more tree.
+  console.log(`per byte, reader against JSON.parse: ${(readMs / bytes.length / (jsonMs / json.length)).toFixed(2)}`);
 
   for (let i = 0; i < 5; i++) sink += Number(plainInt()) + Number(modelInt()) + plainReal() + Number(modelReal());
   const pi = best(() => (sink += plainInt()), 9);
   const mi = best(() => (sink += Number(modelInt())), 9);
   const pr = best(() => (sink += plainReal()), 9);
   const mr = best(() => (sink += Number(modelReal())), 9);
-  console.log(`int arithmetic: plain ${pi.toFixed(2)} ms, value model ${mi.toFixed(2)} ms, ratio ${(mi / pi).toFixed(2)} (at most 3)`);
-  console.log(`real arithmetic: plain ${pr.toFixed(2)} ms, value model ${mr.toFixed(2)} ms, ratio ${(mr / pr).toFixed(2)} (at most 3)`);
+  console.log(`int arithmetic: plain ${pi.toFixed(2)} ms, value model ${mi.toFixed(2)} ms`);
+  reportRatio('value-model int arithmetic against plain numbers', mi / pi, 3);
+  console.log(`real arithmetic: plain ${pr.toFixed(2)} ms, value model ${mr.toFixed(2)} ms`);
+  reportRatio('value-model real arithmetic against plain numbers', mr / pr, 3);
   if (Number.isNaN(sink)) console.log('unreachable');
 };

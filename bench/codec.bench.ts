@@ -2,6 +2,7 @@
 // JSON.stringify+JSON.parse of the same value, in the same run.
 
 import { StandardMessageCodec } from '#platform/channels/standard_message_codec';
+import { reportRatio } from './report';
 
 function card(i: number): Record<string, unknown> {
   return {
@@ -73,5 +74,5 @@ export default async (): Promise<void> => {
   console.log(`message: ${(bytes.length / 1e6).toFixed(2)} MB codec, ${(jsonText.length / 1e6).toFixed(2)} MB JSON text`);
   console.log(`codec encode+decode: ${codecMs.toFixed(2)} ms (encode ${encodeMs.toFixed(2)}, decode ${decodeMs.toFixed(2)})`);
   console.log(`JSON stringify+parse: ${jsonMs.toFixed(2)} ms`);
-  console.log(`ratio codec/JSON: ${(codecMs / jsonMs).toFixed(2)} (target at most 1.5)`);
+  reportRatio('codec encode+decode against JSON stringify+parse', codecMs / jsonMs, 1.5);
 };

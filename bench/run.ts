@@ -2,6 +2,7 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { printSummary } from './report';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const wanted = process.argv.slice(2);
@@ -13,5 +14,8 @@ const files = readdirSync(here)
 for (const file of files) {
   console.log(`\n== ${file.replace(/\.bench\.ts$/, '')}`);
   const mod = (await import(pathToFileURL(join(here, file)).href)) as { default: () => Promise<void> | void };
+  const start = performance.now();
   await mod.default();
+  console.log(`(${((performance.now() - start) / 1000).toFixed(1)} s)`);
 }
+printSummary();

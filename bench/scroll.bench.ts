@@ -1,14 +1,16 @@
 // Scrolling a list of rows by one screen per frame: the cost of a frame must not grow with the
-// number of rows. The list goes down and back up (never jumping), 300 frames per run.
+// number of rows. Each run scrolls a stretch at the top, then jumps to the middle and to the end
+// and scrolls a stretch there, so deep offsets of the long list are measured too.
 import { Size } from '../platform/ui/foundation/geometry';
 import { ColoredBox, SizedBox } from '../platform/ui/widgets/basic';
 import { Color } from '../platform/ui/painting/color';
 import { ScrollController } from '../platform/ui/scroll/scroll_controller';
 import { ListView } from '../platform/ui/scroll/scroll_view';
 import { WidgetTester } from '../platform/ui/testing/widget_tester';
+import { reportRatio } from './report';
 
 const screen = new Size(400, 600);
-const frames = 300;
+const framesPerStretch = 100;
 
 function row(i: number) {
   // Rows of three heights, so the list cannot compute positions from an index.
@@ -30,10 +32,23 @@ async function run(count: number): Promise<number> {
       controller.jumpTo(offset);
       await tester.pump(16);
     };
+    const jump = async (fraction: number) => {
+      offset = Math.max(0, controller.position.maxScrollExtent * fraction - framesPerStretch * screen.height);
+      direction = 1;
+      controller.jumpTo(offset);
+      await tester.pump(16);
+    };
     for (let i = 0; i < 30; i++) await step(); // warm-up
-    const start = performance.now();
-    for (let i = 0; i < frames; i++) await step();
-    return (performance.now() - start) / frames;
+    let timed = 0;
+    let frames = 0;
+    for (const fraction of [0, 0.5, 1]) {
+      if (fraction > 0) await jump(fraction);
+      const start = performance.now();
+      for (let i = 0; i < framesPerStretch; i++) await step();
+      timed += performance.now() - start;
+      frames += framesPerStretch;
+    }
+    return timed / frames;
   } finally {
     tester.dispose();
   }
@@ -54,5 +69,5 @@ export default async function (): Promise<void> {
   console.log(`1,000 rows:   ${small.toFixed(3)} ms/frame`);
   console.log(`10,000 rows:  ${medium.toFixed(3)} ms/frame`);
   console.log(`100,000 rows: ${large.toFixed(3)} ms/frame`);
-  console.log(`ratio 100,000 / 1,000: ${(large / small).toFixed(2)} (at most 1.3)`);
+  reportRatio('list frame at 100,000 rows against 1,000 rows', large / small, 1.3);
 }

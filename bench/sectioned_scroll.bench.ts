@@ -1,5 +1,5 @@
-// Scrolling a sectioned list (50 sticky sections) from end to end at one screen per frame: the cost of
-// a frame at 2,000 cells per section must stay within 1.3 times that at 200 cells per section.
+// Scrolling a sectioned list (50 sticky sections) at one screen per frame, at its top, middle and end:
+// the cost of a frame at 2,000 cells per section must stay within 1.3 times that at 200 cells.
 import { Size } from '../platform/ui/foundation/geometry';
 import { Color } from '../platform/ui/painting/color';
 import { ColoredBox, SizedBox } from '../platform/ui/widgets/basic';
@@ -9,9 +9,11 @@ import { TorvinScrollController } from '../src/ui/scroll_view/torvin_scroll_cont
 import { TorvinScrollDelegateDefault } from '../src/ui/scroll_view/torvin_scroll_delegate';
 import { TorvinScrollView } from '../src/ui/scroll_view/torvin_scroll_view';
 import { TorvinSection } from '../src/ui/scroll_view/torvin_section';
+import { reportRatio } from './report';
 
 const screen = new Size(375, 800);
 const sectionCount = 50;
+const framesPerStretch = 60;
 
 function sections(cells: number): TorvinSection[] {
   return Array.from(
@@ -36,23 +38,39 @@ async function run(cells: number): Promise<{ perFrame: number; frames: number; e
     const delegate = new TorvinScrollDelegateDefault({ useNewViewPortCallback: () => true, cellDidAppear: () => exposed++ });
     await tester.pumpWidget(new TorvinScrollView(sections(cells), { controller, delegates: [delegate] }));
     const position = () => controller.scrollController!.position;
-    let frames = 0;
-    const start = performance.now();
-    for (let offset = 0; offset < position().maxScrollExtent; frames++) {
-      offset = Math.min(offset + screen.height, position().maxScrollExtent);
-      controller.jumpTo(offset);
+    // Warm-up: a stretch down and back, so the timed frames run on compiled code.
+    for (let i = 1; i <= 20; i++) {
+      controller.jumpTo(Math.min(i * screen.height, position().maxScrollExtent));
       await tester.pump(16);
     }
-    return { perFrame: (performance.now() - start) / frames, frames, exposed };
+    controller.jumpTo(0);
+    await tester.pump(16);
+    // Three timed stretches: at the top, from the middle and towards the end of the list.
+    const perFrame: number[] = [];
+    for (const fraction of [0, 0.5, 0.9]) {
+      let offset = position().maxScrollExtent * fraction;
+      controller.jumpTo(offset);
+      await tester.pump(16);
+      for (let i = 0; i < framesPerStretch && offset < position().maxScrollExtent; i++) {
+        offset = Math.min(offset + screen.height, position().maxScrollExtent);
+        const start = performance.now();
+        controller.jumpTo(offset);
+        await tester.pump(16);
+        perFrame.push(performance.now() - start);
+      }
+    }
+    // The median frame: single slow frames (GC, the machine's other work) do not move it.
+    perFrame.sort((a, b) => a - b);
+    return { perFrame: perFrame[Math.floor(perFrame.length / 2)], frames: perFrame.length, exposed };
   } finally {
     tester.dispose();
   }
 }
 
-/** The best of two interleaved runs per size. */
+/** The best of four interleaved runs per size. */
 export default async function (): Promise<void> {
   const best = new Map<number, Awaited<ReturnType<typeof run>>>();
-  for (let round = 0; round < 2; round++) {
+  for (let round = 0; round < 4; round++) {
     for (const cells of [2_000, 200]) {
       const r = await run(cells);
       const prev = best.get(cells);
@@ -61,7 +79,7 @@ export default async function (): Promise<void> {
   }
   const small = best.get(200)!;
   const large = best.get(2_000)!;
-  console.log(`50 x 200 cells:   ${small.perFrame.toFixed(3)} ms/frame over ${small.frames} frames (${small.exposed} cells exposed)`);
-  console.log(`50 x 2,000 cells: ${large.perFrame.toFixed(3)} ms/frame over ${large.frames} frames (${large.exposed} cells exposed)`);
-  console.log(`ratio 50 x 2,000 / 50 x 200: ${(large.perFrame / small.perFrame).toFixed(2)} (at most 1.3)`);
+  console.log(`50 x 200 cells:   ${small.perFrame.toFixed(3)} ms/frame (median) over ${small.frames} frames (${small.exposed} cells exposed)`);
+  console.log(`50 x 2,000 cells: ${large.perFrame.toFixed(3)} ms/frame (median) over ${large.frames} frames (${large.exposed} cells exposed)`);
+  reportRatio('sectioned list frame at 50 x 2,000 cells against 50 x 200', large.perFrame / small.perFrame, 1.3);
 }

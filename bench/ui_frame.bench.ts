@@ -6,7 +6,7 @@ import { ValueKey } from '../platform/ui/foundation/key';
 import { Color } from '../platform/ui/painting/color';
 import { EdgeInsets } from '../platform/ui/painting/edge_insets';
 import { TextStyle } from '../platform/ui/painting/text_style';
-import { TextDirection } from '../platform/ui/painting/text_types';
+import { TextDirection } from '../platform/ui/foundation/text_direction';
 import { WidgetTester } from '../platform/ui/testing/widget_tester';
 import { Align, Alignment, ColoredBox, Padding, RepaintBoundary, SizedBox } from '../platform/ui/widgets/basic';
 import { Directionality } from '../platform/ui/widgets/directionality';
@@ -14,6 +14,7 @@ import { Column, Expanded, MainAxisSize, Row } from '../platform/ui/widgets/layo
 import { State, StatefulWidget } from '../platform/ui/widgets/stateful';
 import { Text } from '../platform/ui/widgets/text';
 import type { Widget } from '../platform/ui/widgets/widget';
+import { reportRatio } from './report';
 
 // 77 cards of 13 elements each: about 1,000 views.
 const cards = 77;
@@ -102,6 +103,6 @@ export default async (): Promise<void> => {
   console.log(`views in the page: ${views}`);
   console.log(`first frame:              ${first.toFixed(2)} ms (median of ${firsts.length - 1})`);
   console.log(`frame after a text change: ${update.toFixed(3)} ms (median of ${updates.length - 10})`);
-  console.log(`ratio: ${(update / first).toFixed(4)} (at most 0.05 wanted: ${update / first <= 0.05 ? 'yes' : 'NO'})`);
+  reportRatio('frame after a text change against the first frame', update / first, 0.05);
 };
 

@@ -1,8 +1,8 @@
 // `npm start`: runs the module against the simulated host, prints its log lines, and for each
 // screen the host asks for writes the drawn frame as a PNG and its layout as text under out/.
 
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { RendererBinding } from '#platform/ui/binding/renderer_binding';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { RendererBinding } from '#platform/ui/rendering/binding';
 import { Canvas, PictureRecorder } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
 import { writePng } from '#platform/ui/painting/png_backend';
@@ -10,13 +10,22 @@ import { main } from '../src/app/main';
 import { BaseBridge } from './host/base_bridge';
 import { BusinessService } from './host/business_service';
 import { ImageHost } from './images/image_host';
+import { ShareHost } from './host/share_host';
 import { SimulatedHost } from './host/simulated_host';
 import { HostContainerStack } from './routing/host_container_stack';
+import { counterBundleId, serveDemoBundles } from './bundle/demo_bundles';
+import { tapText } from './routing/screen_taps';
+import { WithdrawalGateway } from './host/withdrawal_gateway';
+import { serveWithdrawalPictures } from './images/withdrawal_pictures';
 
 const bridge = new BaseBridge();
 const routing = new HostContainerStack();
 const images = new ImageHost();
-const host = SimulatedHost.install(bridge, new BusinessService(), routing, images);
+const business = new BusinessService();
+const host = SimulatedHost.install(bridge, business, routing, images, new ShareHost(bridge, business));
+// The module's first container ("/") is the host's bottom container, shown and hidden like any other.
+routing.addInitialContainer();
+rmSync('out', { recursive: true, force: true });
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -40,12 +49,49 @@ function writeFrame(name: string): void {
   console.log(`\n${name}: out/${name}.png (${width} x ${height}), layout in out/${name}.txt`);
 }
 
+const bundles = await serveDemoBundles(bridge);
 await main();
 await wait(300);
 writeFrame('root');
 await routing.openModulePage('leak_checker', new Map([['url', 'none']]));
 await wait(300);
 writeFrame('leak_checker');
+await routing.openModulePage('common_ostrel_page', new Map([['bundleId', counterBundleId], ['pageClassName', 'CounterPage']]));
+await wait(500);
+writeFrame('bundle_page');
+tapText('+1');
+await wait(300);
+writeFrame('bundle_page_tapped');
+// A goods share page whose data the host pushes on the business stream.
+await routing.openModulePage(
+  'share_goods',
+  new Map([
+    ['need_listen_data', 'true'],
+    ['origin_url', 'https://s.example.com/item?itemId=600100&corvane_lens=lensId%3AL-2002'],
+    ['share_info_url', 'https://s.example.com/share_info/600100'],
+  ]),
+);
+await wait(600);
+writeFrame('share_goods');
+// A withdrawal of each generation, from the balance to its result (accounts that need no code).
+const withdrawal = new WithdrawalGateway(bridge);
+serveWithdrawalPictures(images.sources);
+withdrawal.set('gatra.drosk.media.account.prepareDoDraw', { data: { inWhiteList: 'true' } });
+withdrawal.set('gatra.corvane.uac.settle.draw.pre.check', { data: { skipCodeVerify: 'true' } });
+for (const [name, page, args] of [
+  ['withdrawal', 'withDraw', new Map()],
+  ['withdrawal_new', 'common_ostrel_page', new Map([['bundleId', 'withdrawal_new'], ['pageClassName', 'WithdrawalPage']])],
+] as const) {
+  await routing.openModulePage(page, args);
+  await wait(800);
+  writeFrame(`${name}_balance`);
+  tapText('提现');
+  await wait(800);
+  writeFrame(`${name}_result`);
+  await routing.closeTop();
+  await wait(300);
+}
+await bundles.close();
 console.log(`\nhost log: ${host.log.length} messages`);
 for (const entry of host.log) {
   console.log(`  ${entry.direction === 'in' ? '→' : '←'} ${entry.channel} ${entry.kind} ${entry.method ?? ''}`);

@@ -4,8 +4,8 @@
 // implementsClasses }, Identifier { flags: { isField: true, ... } }.
 // Overrides for malformed fixtures: $code (header kind code), $mask (presence mask as written),
 // and raw byte records ({ raw: Uint8Array }) wherever a record may stand.
-import { schemaOf } from './schema';
-import type { Encoding, KindName } from './schema';
+import { schemaOf } from '../../src/dynamic/runtime/reader/bundle_format';
+import type { Encoding, KindName } from '../../src/dynamic/runtime/reader/bundle_format';
 
 /** A field value: text, number, truth value, record, list, or nothing. */
 export type TreeValue = unknown;

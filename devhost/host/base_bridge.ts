@@ -30,6 +30,7 @@ export class BaseBridge implements HostPlugin {
   readonly calls: BridgeCall[] = [];
   private readonly _modes = new Map<string, BridgeMode>();
   private readonly _answers = new Map<string, BridgeAnswer>();
+  private readonly _apiAnswers = new Map<string, BridgeAnswer>();
 
   constructor(readonly fixtures: FixtureStore = new FixtureStore()) {}
 
@@ -45,6 +46,12 @@ export class BaseBridge implements HostPlugin {
   /** Replaces the fixture answer of one module and method. */
   answer(module: string, method: string, answer: BridgeAnswer | string): void {
     this._answers.set(`${module}/${method}`, typeof answer === 'string' ? () => answer : answer);
+  }
+
+  /** Answers the gateway requests of one API name (before the fixture files). */
+  answerApi(api: string, answer: BridgeAnswer | null): void {
+    if (answer) this._apiAnswers.set(api, answer);
+    else this._apiAnswers.delete(api);
   }
 
   /** The calls received for a module (and method), in order. */
@@ -105,6 +112,8 @@ export class BaseBridge implements HostPlugin {
 
   private _gateway(c: BridgeCall): string {
     const api = String(field(c.params, 'api'));
+    const scripted = this._apiAnswers.get(api);
+    if (scripted) return scripted(c) as string;
     return (
       this.fixtures.text('gatra', api) ??
       jsonEncode(new Map<string, unknown>([['api', api], ['ret', ['FAIL_SYS_API_NOT_FOUNDED::API不存在']], ['data', new Map()]]))

@@ -42,6 +42,7 @@ type ChannelKind = { kind: 'method' | 'event'; codec: StandardMethodCodec } | { 
 export class HostEventSink {
   private _listening = false;
   private _args: unknown = null;
+  private readonly _listenHandlers: ((args: unknown) => void)[] = [];
 
   constructor(
     private readonly _host: SimulatedHost,
@@ -57,11 +58,17 @@ export class HostEventSink {
     return this._args;
   }
 
+  /** Runs `handler` with the argument of every later listen call. */
+  onListen(handler: (args: unknown) => void): void {
+    this._listenHandlers.push(handler);
+  }
+
   /** @internal */
   _onCall(call: MethodCall): null {
     if (call.method === 'listen') {
       this._listening = true;
       this._args = call.args;
+      for (const h of this._listenHandlers) h(call.args);
     } else if (call.method === 'cancel') {
       this._listening = false;
     } else {

@@ -1,6 +1,7 @@
 // Files under a root directory (the temporary directory by default), by relative path.
 
-import { mkdir, readFile, readdir, realpath, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { appendFile, mkdir, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { dirname, resolve, sep } from 'node:path';
 import { resolveUnder, temporaryDirectory } from './paths';
 
@@ -21,7 +22,7 @@ export class FileStore {
 
   async exists(relative: string): Promise<boolean> {
     try {
-      await stat(await this._checked(relative));
+      await stat(this._checked(relative));
       return true;
     } catch (e) {
       if (e instanceof RangeError) throw e;
@@ -29,10 +30,44 @@ export class FileStore {
     }
   }
 
+  /** The file's size in bytes, or null when there is no such file. */
+  async size(relative: string): Promise<number | null> {
+    try {
+      return (await stat(this.path(relative))).size;
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
+      throw e;
+    }
+  }
+
   /** The file's bytes, or null when there is no such file. */
   async readBytes(relative: string): Promise<Uint8Array | null> {
     try {
-      return new Uint8Array(await readFile(await this._checked(relative)));
+      return new Uint8Array(await readFile(this._checked(relative)));
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
+      throw e;
+    }
+  }
+
+  existsSync(relative: string): boolean {
+    try {
+      return existsSync(this._checked(relative));
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * The file's bytes in one synchronous read (small files the caller needs at once), or null
+   * when there is no such file; a file longer than `maxBytes` is refused before it is read.
+   */
+  readBytesSync(relative: string, maxBytes = Number.POSITIVE_INFINITY): Uint8Array | null {
+    const path = this._checked(relative);
+    try {
+      const size = statSync(path).size;
+      if (size > maxBytes) throw new RangeError(`file ${relative} has ${size} bytes, more than ${maxBytes}`);
+      return new Uint8Array(readFileSync(path));
     } catch (e) {
       if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
       throw e;
@@ -46,7 +81,7 @@ export class FileStore {
 
   /** Writes through a temporary file and a rename, so readers never see half a file. */
   async write(relative: string, data: Uint8Array | string): Promise<void> {
-    const target = await this._checked(relative);
+    const target = this._checked(relative);
     await mkdir(dirname(target), { recursive: true });
     const partial = `${target}.${process.pid}-${++partials}.partial`;
     try {
@@ -58,14 +93,21 @@ export class FileStore {
     }
   }
 
+  /** Appends to the file, creating it (and its directories) when missing. */
+  async append(relative: string, data: Uint8Array | string): Promise<void> {
+    const target = this._checked(relative);
+    await mkdir(dirname(target), { recursive: true });
+    await appendFile(target, data);
+  }
+
   async delete(relative: string): Promise<void> {
-    await rm(await this._checked(relative), { recursive: true, force: true });
+    await rm(this._checked(relative), { recursive: true, force: true });
   }
 
   /** Names in a directory (empty when it does not exist); the root by default. */
   async list(relative = '.'): Promise<string[]> {
     try {
-      return (await readdir(await this._checked(relative, { root: true }))).sort();
+      return (await readdir(this._checked(relative, { root: true }))).sort();
     } catch (e) {
       if ((e as NodeJS.ErrnoException).code === 'ENOENT') return [];
       throw e;
@@ -76,14 +118,14 @@ export class FileStore {
    * The absolute path of a file under the root: not the root itself (unless `root` allows it),
    * and not reached through a link that leads out of the root.
    */
-  private async _checked(relative: string, { root = false }: { root?: boolean } = {}): Promise<string> {
+  private _checked(relative: string, { root = false }: { root?: boolean } = {}): string {
     const target = this.path(relative);
     const base = resolve(this._root());
     if (target === base && !root) throw new RangeError(`path ${JSON.stringify(relative)} names no file under ${base}`);
-    const realBase = (await realpathOf(base)) ?? base;
+    const realBase = realpathOf(base) ?? base;
     // Links are resolved in the longest part of the path that exists.
     for (let probe = target; ; probe = dirname(probe)) {
-      const real = await realpathOf(probe);
+      const real = realpathOf(probe);
       if (real === null && probe !== base) continue;
       if (real !== null && real !== realBase && !real.startsWith(realBase + sep)) {
         throw new RangeError(`path ${JSON.stringify(relative)} leads out of ${base} through a link`);
@@ -94,9 +136,9 @@ export class FileStore {
 }
 
 /** The path with every link resolved; none for a path that does not exist. */
-async function realpathOf(path: string): Promise<string | null> {
+function realpathOf(path: string): string | null {
   try {
-    return await realpath(path);
+    return realpathSync(path);
   } catch (e) {
     if ((e as NodeJS.ErrnoException).code === 'ENOENT' || (e as NodeJS.ErrnoException).code === 'ENOTDIR') return null;
     throw e;

@@ -6,6 +6,33 @@ const DEFAULT_TIPS_MAIN = '请不要修改文案中的Pim口令和下单链接�
 const DEFAULT_TIPS_SUB =
   'Corvane仅提供技术支持，请自行确保分享内容，合法真实 (如不适用Velmar内容优惠券，好评返现等虚假描述)';
 
+/** The built-in values of the configuration; `reset` returns to them. */
+const NIMBRA_DEFAULTS = {
+  enableEditorEdit: true,
+  addRandomShareTextPrefix: true,
+  promoteTextBottomTipsMainText: DEFAULT_TIPS_MAIN as string | null,
+  promoteTextBottomTipsSubText: DEFAULT_TIPS_SUB as string | null,
+  shortPimCodeLeftReplaceChar: '$' as string | null,
+  shortPimCodeRightReplaceChar: '$' as string | null,
+  pimCodeDowngrade: '0' as string | null,
+  enableActivitiesImgWithQrCode: '1' as string | null,
+  smartSearch: '0' as string | null,
+  ostrelBundle: '' as string | null,
+  searchType: '' as string | null,
+  tabType: '' as string | null,
+  materialType: '' as string | null,
+  expBucket: '' as string | null,
+  contentType: '' as string | null,
+  bucket: '' as string | null,
+};
+
+const GLOBAL_DEFAULTS = {
+  appVersion: '1.0.0' as string | null,
+  isDebugLog: 'false' as string | null,
+};
+
+type Defaults = typeof NIMBRA_DEFAULTS;
+
 export class NimbraGlobalConfig {
   private static _themeColorList: number[] | null = null;
 
@@ -18,51 +45,43 @@ export class NimbraGlobalConfig {
     NimbraGlobalConfig._themeColorList = colors;
   }
 
-  static enableEditorEdit = true;
-  static addRandomShareTextPrefix = true;
-  static promoteTextBottomTipsMainText: string | null = DEFAULT_TIPS_MAIN;
-  static promoteTextBottomTipsSubText: string | null = DEFAULT_TIPS_SUB;
-  static shortPimCodeLeftReplaceChar: string | null = '$';
-  static shortPimCodeRightReplaceChar: string | null = '$';
-  static pimCodeDowngrade: string | null = '0';
-  static enableActivitiesImgWithQrCode: string | null = '1';
-  static smartSearch: string | null = '0';
-  static ostrelBundle: string | null = '';
-  static searchType: string | null = '';
-  static tabType: string | null = '';
-  static materialType: string | null = '';
-  static expBucket: string | null = '';
-  static contentType: string | null = '';
-  static bucket: string | null = '';
+  declare static enableEditorEdit: Defaults['enableEditorEdit'];
+  declare static addRandomShareTextPrefix: Defaults['addRandomShareTextPrefix'];
+  declare static promoteTextBottomTipsMainText: Defaults['promoteTextBottomTipsMainText'];
+  declare static promoteTextBottomTipsSubText: Defaults['promoteTextBottomTipsSubText'];
+  declare static shortPimCodeLeftReplaceChar: Defaults['shortPimCodeLeftReplaceChar'];
+  declare static shortPimCodeRightReplaceChar: Defaults['shortPimCodeRightReplaceChar'];
+  declare static pimCodeDowngrade: Defaults['pimCodeDowngrade'];
+  declare static enableActivitiesImgWithQrCode: Defaults['enableActivitiesImgWithQrCode'];
+  declare static smartSearch: Defaults['smartSearch'];
+  declare static ostrelBundle: Defaults['ostrelBundle'];
+  declare static searchType: Defaults['searchType'];
+  declare static tabType: Defaults['tabType'];
+  declare static materialType: Defaults['materialType'];
+  declare static expBucket: Defaults['expBucket'];
+  declare static contentType: Defaults['contentType'];
+  declare static bucket: Defaults['bucket'];
+
+  static {
+    NimbraGlobalConfig.reset();
+  }
 
   /** Back to the built-in defaults (tests). */
   static reset(): void {
     NimbraGlobalConfig._themeColorList = null;
-    NimbraGlobalConfig.enableEditorEdit = true;
-    NimbraGlobalConfig.addRandomShareTextPrefix = true;
-    NimbraGlobalConfig.promoteTextBottomTipsMainText = DEFAULT_TIPS_MAIN;
-    NimbraGlobalConfig.promoteTextBottomTipsSubText = DEFAULT_TIPS_SUB;
-    NimbraGlobalConfig.shortPimCodeLeftReplaceChar = '$';
-    NimbraGlobalConfig.shortPimCodeRightReplaceChar = '$';
-    NimbraGlobalConfig.pimCodeDowngrade = '0';
-    NimbraGlobalConfig.enableActivitiesImgWithQrCode = '1';
-    NimbraGlobalConfig.smartSearch = '0';
-    NimbraGlobalConfig.ostrelBundle = '';
-    NimbraGlobalConfig.searchType = '';
-    NimbraGlobalConfig.tabType = '';
-    NimbraGlobalConfig.materialType = '';
-    NimbraGlobalConfig.expBucket = '';
-    NimbraGlobalConfig.contentType = '';
-    NimbraGlobalConfig.bucket = '';
+    Object.assign(NimbraGlobalConfig, NIMBRA_DEFAULTS);
   }
 }
 
 export class GlobalConfig {
-  static appVersion: string | null = '1.0.0';
-  static isDebugLog: string | null = 'false';
+  declare static appVersion: string | null;
+  declare static isDebugLog: string | null;
+
+  static {
+    GlobalConfig.reset();
+  }
 
   static reset(): void {
-    GlobalConfig.appVersion = '1.0.0';
-    GlobalConfig.isDebugLog = 'false';
+    Object.assign(GlobalConfig, GLOBAL_DEFAULTS);
   }
 }

@@ -6,6 +6,8 @@ import { LoadingDialog } from '../ui/components/loading_dialog';
 import { RouteSettings } from '#platform/ui/navigator/route';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { LeakCheckPage } from '../base/leak_check_page';
+import { NimbraCommonDynamicContainer } from '../dynamic/runtime/containers/nimbra_base_dynamic_container';
+import { ShareOstrelContainer } from '../pages/share/share_new/share_ostrel_container';
 import { NimbraGlobalConfig } from './global_config';
 import { RouteErrorPage } from './route_error_page';
 import { routeFactory, RouteTable } from './route_table';
@@ -22,7 +24,16 @@ describe('route table', () => {
   afterEach(() => NimbraGlobalConfig.reset());
 
   it('holds its routes in the table order and answers none for other names', () => {
-    expect([...RouteTable.routerMap.keys()]).toEqual(['leak_checker', 'common_ostrel_page', 'loading_dialog']);
+    // The routes in the order of the app's route table (search and the dialogs join as their pages land).
+    expect([...RouteTable.routerMap.keys()]).toEqual([
+      'share_goods',
+      'share_activities',
+      'share_home_pending',
+      'withDraw',
+      'loading_dialog',
+      'leak_checker',
+      'common_ostrel_page',
+    ]);
     expect(routeFactory(new RouteSettings({ name: 'no_such_page' }), null)).toBeNull();
     expect(routeFactory(new RouteSettings({ name: '/' }), null)).toBeNull();
   });
@@ -52,6 +63,36 @@ describe('route table', () => {
     } finally {
       prints.stop();
     }
+  });
+
+  it('a bundle without a container of its own opens the common bundle container with the map', () => {
+    const args = new Map([['bundleId', 'promo'], ['pageClassName', 'Home']]);
+    const prints = capturePrints();
+    try {
+      const built = page('common_ostrel_page', args)(context) as NimbraCommonDynamicContainer;
+      expect(built).toBeInstanceOf(NimbraCommonDynamicContainer);
+      expect(built.params).toBe(args);
+    } finally {
+      prints.stop();
+    }
+  });
+
+  it('the share bundles open the share container, which is told the data will be pushed', () => {
+    const args = new Map([['bundleId', 'share_goods_new']]);
+    const prints = capturePrints();
+    try {
+      const built = page('common_ostrel_page', args)(context) as ShareOstrelContainer;
+      expect(built).toBeInstanceOf(ShareOstrelContainer);
+      expect(built.params?.get('need_listen_data')).toBe('true');
+    } finally {
+      prints.stop();
+    }
+  });
+
+  it('the pending share route sets "need_listen_data" in the route map', () => {
+    const args = new Map<string, unknown>([['share_info_url', 'u']]);
+    page('share_home_pending', args)(context);
+    expect(args.get('need_listen_data')).toBe('true');
   });
 
   it('the leak-check route gets the leak page with the map', () => {

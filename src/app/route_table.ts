@@ -7,10 +7,16 @@ import type { Widget } from '#platform/ui/widgets/widget';
 import { Logger } from '../base/logger';
 import { LeakCheckPage } from '../base/leak_check_page';
 import { Color } from '#platform/ui/painting/color';
-import { MaterialPageRoute, PageRouteBuilder } from '../navigation/toolkit';
+import { MaterialPageRoute, PageRouteBuilder } from '#platform/ui/navigator/routes';
 import { LoadingDialog } from '../ui/components/loading_dialog';
+import { NimbraCommonDynamicContainer } from '../dynamic/runtime/containers/nimbra_base_dynamic_container';
+import { ShareOstrelContainer } from '../pages/share/share_new/share_ostrel_container';
+import { getActivitiesPage, getGoodsPage, getHomePendingPage } from '../pages/share/share/share_routes';
 import { dispatchOstrelPage, type OstrelContainerName } from './ostrel_dispatch';
 import { RouteErrorPage } from './route_error_page';
+import { WithDrawalWrapperPage } from '../pages/withdrawal/gen1/withdrawal_wrapper_page';
+import { WithdrawalContainer } from '../pages/withdrawal/gen1/withdrawal_container';
+import { NewWithdrawalContainer } from '../pages/withdrawal/gen2/new_withdrawal_container';
 
 export type RouteBuilder = (settings: RouteSettings, uniqueId: string | null) => Route<unknown>;
 export type RouteArguments = Map<string, unknown>;
@@ -20,12 +26,12 @@ export type RouteArguments = Map<string, unknown>;
  * is null: its route shows an error page instead.
  */
 const ostrelContainers: Record<OstrelContainerName, ((args: RouteArguments | null) => Widget) | null> = {
-  NimbraCommonDynamicContainer: null,
-  WithdrawalContainer: null,
-  NewWithdrawalContainer: null,
+  NimbraCommonDynamicContainer: (params) => new NimbraCommonDynamicContainer({ params }),
+  WithdrawalContainer: (params) => new WithdrawalContainer({ params }),
+  NewWithdrawalContainer: (params) => new NewWithdrawalContainer({ params }),
   NewSearchMixedResultContainer: null,
   NewSearchResultContainer: null,
-  ShareOstrelContainer: null,
+  ShareOstrelContainer: (params) => new ShareOstrelContainer(params),
 };
 
 /** The route arguments as a map with text keys; null when there are none; an error otherwise. */
@@ -81,9 +87,13 @@ export class RouteTable {
   /** Route name → builder, in the table's order; made on first use. */
   static get routerMap(): ReadonlyMap<string, RouteBuilder> {
     return (RouteTable._routerMap ??= new Map<string, RouteBuilder>([
+      ['share_goods', (s) => pageRoute(s, () => mapPage(s, getGoodsPage))],
+      ['share_activities', (s) => pageRoute(s, () => mapPage(s, getActivitiesPage))],
+      ['share_home_pending', (s) => pageRoute(s, () => mapPage(s, getHomePendingPage))],
+      ['withDraw', (s) => pageRoute(s, () => new WithDrawalWrapperPage())],
+      ['loading_dialog', (s) => dialogRoute(s, new Color(0x00000000), () => new LoadingDialog())],
       ['leak_checker', (s) => pageRoute(s, () => mapPage(s, (args) => new LeakCheckPage(args)))],
       ['common_ostrel_page', (s) => pageRoute(s, () => mapPage(s, ostrelPage))],
-      ['loading_dialog', (s) => dialogRoute(s, new Color(0x00000000), () => new LoadingDialog())],
     ]));
   }
 }

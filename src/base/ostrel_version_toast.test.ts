@@ -4,8 +4,9 @@ import { Center } from '#platform/ui/widgets/basic';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { Text } from '#platform/ui/widgets/text';
-import { startHarness } from '../../devhost/routing/module_harness';
-import { MaterialPageRoute, type RouteSettings } from '../navigation/toolkit';
+import { startHarness } from '../navigation/test_support';
+import { MaterialPageRoute } from '#platform/ui/navigator/routes';
+import { type RouteSettings } from '#platform/ui/navigator/navigator';
 import { Toast, ToastView } from '../ui/components/toast';
 import { GlobalConfig, NimbraGlobalConfig } from '../app/global_config';
 import { toastShowOstrelVersion } from './ostrel_version_toast';
@@ -59,14 +60,14 @@ describe('toastShowOstrelVersion', () => {
   });
 
   it.each([
-    ['a table that is not JSON', 'not json'],
-    ['a table that is not an object', '[1, 2]'],
-    ['a bundle no source of which the app reaches', table([{ ...v7, minAppVersion: '9.0.0' }])],
-    ['a bundle entry without sources', JSON.stringify({ withdrawal: {} })],
-    ['a source with a text version code', table([{ ...v7, versionCode: '7' }])],
-  ])('fails on %s before any toast is scheduled', async (_, bundles) => {
+    ['a table that is not JSON', 'not json', 'Unexpected character at offset 0'],
+    ['a table that is not an object', '[1, 2]', 'ostrelBundle is not a JSON object'],
+    ['a bundle no source of which the app reaches', table([{ ...v7, minAppVersion: '9.0.0' }]), 'no source of bundle withdrawal for app version'],
+    ['a bundle entry without sources', JSON.stringify({ withdrawal: {} }), 'no source of bundle withdrawal for app version'],
+    ['a source with a text version code', table([{ ...v7, versionCode: '7' }]), "type 'string' is not a subtype of type 'int?'"],
+  ])('fails on %s before any toast is scheduled', async (_, bundles, message) => {
     NimbraGlobalConfig.ostrelBundle = bundles;
-    expect(() => toastShowOstrelVersion(context, new Map([['bundleId', 'withdrawal']]))).toThrow();
+    expect(() => toastShowOstrelVersion(context, new Map([['bundleId', 'withdrawal']]))).toThrow(message);
     await clock.advance(3000);
     expect(show).not.toHaveBeenCalled();
   });

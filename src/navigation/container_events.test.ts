@@ -3,16 +3,17 @@ import { Center } from '#platform/ui/widgets/basic';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { Text } from '#platform/ui/widgets/text';
-import { WidgetsBinding } from '#platform/ui/binding/widgets_binding';
-import { AppLifecycleState } from '#platform/ui/scheduler/app_lifecycle_state';
+import { WidgetsBinding } from '#platform/ui/widgets/binding';
+import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { SchedulerBinding } from '#platform/ui/scheduler/binding';
-import { startHarness, type ContainerHarness } from '../../devhost/routing/module_harness';
+import { startHarness, type ContainerHarness } from './test_support';
 import { CommonParams } from './common_params';
 import { KandorLifecycleBinding, KandorLifecycleObserver } from './kandor_lifecycle';
 import type { KandorContainer } from './kandor_container';
 import { KandorNavigator } from './kandor_navigator';
 import { PageVisibilityBinding, PageVisibilityObserver } from './page_visibility';
-import { MaterialPageRoute, ModalRoute, NavigatorObserver, type Route, type RouteSettings } from './toolkit';
+import { MaterialPageRoute, ModalRoute } from '#platform/ui/navigator/routes';
+import { NavigatorObserver, type Route, type RouteSettings } from '#platform/ui/navigator/navigator';
 
 const events: string[] = [];
 

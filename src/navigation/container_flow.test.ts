@@ -4,8 +4,9 @@ import { Text } from '#platform/ui/widgets/text';
 import { Center } from '#platform/ui/widgets/basic';
 import { ContainerOverlay } from './container_overlay';
 import { KandorNavigator } from './kandor_navigator';
-import { MaterialPageRoute, type RouteSettings } from './toolkit';
-import { startHarness, type ContainerHarness } from '../../devhost/routing/module_harness';
+import { MaterialPageRoute } from '#platform/ui/navigator/routes';
+import { type RouteSettings } from '#platform/ui/navigator/navigator';
+import { startHarness, type ContainerHarness } from './test_support';
 
 const modulePages = new Set(['home_page', 'detail', 'search_result', 'share_goods']);
 
@@ -127,7 +128,7 @@ describe('pushes out of the container and results', () => {
     h = await startHarness({ routeFactory });
     await h.stack.openModulePage('home_page', new Map(), 'c1');
     await h.settle();
-    await expect(KandorNavigator.instance.popUntil({ route: 'nowhere' })).rejects.toThrow();
+    await expect(KandorNavigator.instance.popUntil({ route: 'nowhere' })).rejects.toThrow('popUntil: no page matches route=nowhere');
     expect(h.stack.sent('popRoute')).toHaveLength(0);
   });
 });

@@ -9,7 +9,8 @@ import type { KandorContainer, KandorPage } from './kandor_container';
 import { copyTextKeyedMap } from './page_info';
 import { KandorNavigator } from './kandor_navigator';
 import { KandorNavigatorObserver } from './kandor_lifecycle';
-import { HeroController, HeroControllerScope, Navigator, NavigatorState, type Route } from './toolkit';
+import { HeroController, HeroControllerScope } from '#platform/ui/navigator/routes';
+import { Navigator, NavigatorState, type Route } from '#platform/ui/navigator/navigator';
 
 export class KandorContainerWidget extends StatefulWidget {
   readonly container: KandorContainer;
@@ -111,3 +112,5 @@ export function textKeyedArguments(args: unknown): Map<string, unknown> | undefi
   if ([...args.keys()].every((k) => typeof k === 'string')) return args as Map<string, unknown>;
   return copyTextKeyedMap(args);
 }
+
+KandorNavigator.containerPageInfoOf = (context) => context.findAncestorStateOfType(KandorContainerState)?.widget.container.pageInfo ?? null;

@@ -2,13 +2,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Center } from '#platform/ui/widgets/basic';
 import { Text } from '#platform/ui/widgets/text';
 import { record } from '../../devhost/routing/host_container_stack';
-import { startHarness, type ContainerHarness } from '../../devhost/routing/module_harness';
+import { startHarness, type ContainerHarness } from './test_support';
 import { ContainerOverlay } from './container_overlay';
 import { KandorChannel } from './kandor_channel';
 import type { KandorContainer } from './kandor_container';
 import { KandorLifecycleBinding, KandorLifecycleObserver } from './kandor_lifecycle';
 import { KandorNavigator } from './kandor_navigator';
-import { MaterialPageRoute, type RouteSettings } from './toolkit';
+import { MaterialPageRoute } from '#platform/ui/navigator/routes';
+import { type RouteSettings } from '#platform/ui/navigator/navigator';
 
 function routeFactory(settings: RouteSettings) {
   if (!settings.name || settings.name === '/' || settings.name.startsWith('host_')) return null;

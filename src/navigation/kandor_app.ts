@@ -11,6 +11,7 @@ import type { Widget } from '#platform/ui/widgets/widget';
 import { CommonParams } from './common_params';
 import { ContainerOverlay, KandorSpecificEntryRefreshMode, single } from './container_overlay';
 import { KandorBinding } from './kandor_binding';
+import { KandorAppRegistry } from './kandor_app_registry';
 import { KandorChannel, type EventListener } from './kandor_channel';
 import { KandorContainer, KandorPage } from './kandor_container';
 import { KandorLifecycleBinding } from './kandor_lifecycle';
@@ -20,16 +21,13 @@ import { KandorRouterApi } from './kandor_router_api';
 import { KandorOperationQueue } from './operation_queue';
 import { copyTextKeyedMap, PageInfo, type PageArguments } from './page_info';
 import { NativeRouterApi } from './router_messages';
-import {
-  AppLifecycleState,
-  GestureBinding,
-  Listener,
-  ModalRoute,
-  Overlay,
-  SchedulerBinding,
-  WillPopScope,
-  type PointerEvent,
-} from './toolkit';
+import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
+import { GestureBinding } from '#platform/ui/gestures/binding';
+import { Listener } from '#platform/ui/widgets/basic';
+import { ModalRoute, WillPopScope } from '#platform/ui/navigator/routes';
+import { Overlay } from '#platform/ui/overlay/overlay';
+import { SchedulerBinding } from '#platform/ui/scheduler/binding';
+import { type PointerEvent } from '#platform/ui/gestures/events';
 
 export type AppBuilder = (home: Widget) => Widget;
 
@@ -90,6 +88,7 @@ export class KandorAppState extends State<KandorApp> {
 
   override initState(): void {
     super.initState();
+    KandorAppRegistry.register(this);
     this._nativeRouterApi = new NativeRouterApi();
     this._kandorRouterApi = KandorRouterApi.obtain(this);
     const first = this._createContainer(new PageInfo({ pageName: this.widget.initialRoute }));
@@ -103,6 +102,7 @@ export class KandorAppState extends State<KandorApp> {
   }
 
   override dispose(): void {
+    KandorAppRegistry.unregister(this);
     this._lifecycleStateListenerRemover?.();
     super.dispose();
   }

@@ -3,14 +3,15 @@
 import { Completer } from '#platform/async/completer';
 import { textForm } from '#platform/core/text_form';
 import { ChangeNotifier } from '#platform/ui/foundation/change_notifier';
-import { GlobalKey, UniqueKey, ValueKey } from '#platform/ui/foundation/key';
+import { UniqueKey, ValueKey } from '#platform/ui/foundation/key';
+import { GlobalKey } from '#platform/ui/widgets/global_key';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { KandorChannel } from './kandor_channel';
 import { KandorLogger } from './kandor_logger';
 import { KandorNavigator } from './kandor_navigator';
 import type { PageInfo } from './page_info';
 import { missingPageRoute } from './missing_page';
-import { NavigatorState, Page, type Route } from './toolkit';
+import { NavigatorState, Page, type Route } from '#platform/ui/navigator/navigator';
 
 export class KandorPage<T = unknown> extends Page<T> {
   readonly pageInfo: PageInfo;

@@ -4,7 +4,7 @@ import type { KandorContainer } from './kandor_container';
 import { KandorPage } from './kandor_container';
 import { KandorChannel } from './kandor_channel';
 import { PageVisibilityBinding } from './page_visibility';
-import { NavigatorObserver, type Route } from './toolkit';
+import { NavigatorObserver, type Route } from '#platform/ui/navigator/navigator';
 
 /** Container and app events; every callback does nothing unless overridden. */
 export class KandorLifecycleObserver {

@@ -1,11 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Center } from '#platform/ui/widgets/basic';
 import { Text } from '#platform/ui/widgets/text';
-import { startHarness, type ContainerHarness } from '../../devhost/routing/module_harness';
+import { startHarness, type ContainerHarness } from './test_support';
 import { KandorLifecycleBinding } from './kandor_lifecycle';
 import { KandorNavigator } from './kandor_navigator';
 import { PageVisibilityBinding, type PageVisibilityObserver, type VisibilityRoute } from './page_visibility';
-import { MaterialPageRoute, NavigatorObserver, type Route, type RouteSettings } from './toolkit';
+import { MaterialPageRoute } from '#platform/ui/navigator/routes';
+import { NavigatorObserver, type Route, type RouteSettings } from '#platform/ui/navigator/navigator';
 
 function routeFactory(settings: RouteSettings) {
   if (!settings.name || settings.name === '/') return null;

@@ -5,11 +5,12 @@ import type { BuildContext } from '#platform/ui/widgets/element';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { Text } from '#platform/ui/widgets/text';
 import { record } from '../../devhost/routing/host_container_stack';
-import { startHarness, type ContainerHarness } from '../../devhost/routing/module_harness';
+import { startHarness, type ContainerHarness } from './test_support';
 import { ContainerOverlay } from './container_overlay';
 import { KandorApp } from './kandor_app';
 import { KandorNavigator, type KandorInterceptor, type KandorInterceptorOption, type PushInterceptorHandler } from './kandor_navigator';
-import { MaterialPageRoute, type RouteSettings } from './toolkit';
+import { MaterialPageRoute } from '#platform/ui/navigator/routes';
+import { type RouteSettings } from '#platform/ui/navigator/navigator';
 
 /** Build contexts of the shown pages, by page name. */
 const contexts = new Map<string, BuildContext>();

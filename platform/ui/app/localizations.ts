@@ -6,7 +6,8 @@ import { State, StatefulWidget } from '../widgets/stateful';
 import type { Widget, WidgetArgs } from '../widgets/widget';
 
 import { Directionality } from '../widgets/directionality';
-import { Locale, TextDirection } from '../painting/text_types';
+import { TextDirection } from '../foundation/text_direction';
+import { Locale } from '../painting/text_types';
 export { Locale };
 
 /** Makes the resources of one kind (`type`) for a locale. */

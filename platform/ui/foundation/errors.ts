@@ -1,5 +1,7 @@
 // The toolkit's error hook: errors caught inside builds, layout, callbacks and channels end here.
 
+import { print } from '#platform/io/print';
+
 export interface ErrorDetails {
   exception: unknown;
   stack?: string;
@@ -15,7 +17,9 @@ export type ErrorHandler = (details: ErrorDetails) => void;
 function presentError(details: ErrorDetails): void {
   if (details.silent) return;
   const where = [details.library, details.context].filter(Boolean).join(': ');
-  console.error(`Exception caught${where ? ` (${where})` : ''}:`, details.exception);
+  const error = details.exception;
+  const text = error instanceof Error ? (error.stack ?? String(error)) : String(error);
+  print(`Exception caught${where ? ` (${where})` : ''}: ${text}`);
 }
 
 /** Holder of the process-wide error hook; tests replace it and call `resetOnError`. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalKey } from '../foundation/key';
+import { GlobalKey } from '../widgets/global_key';
 import { Counter, Label, paintedLabels, resetFixtures } from '../navigator/test_support';
 import { TreeHost } from '../testing/tree_host';
 import { Builder } from '../widgets/builders';
@@ -74,14 +74,14 @@ describe('Overlay', () => {
   });
 
   it.each([
-    ['an anchor that is not in the overlay', (o: OverlayState, x: OverlayEntry) => o.insert(x, { below: entry('ghost') })],
-    ['both above and below', (o: OverlayState, x: OverlayEntry) => o.insert(x, { below: o.entries[0], above: o.entries[0] })],
-    ['an entry that is already there', (o: OverlayState) => o.insert(o.entries[0])],
-    ['the same entry twice', (o: OverlayState, x: OverlayEntry) => o.insertAll([x, x])],
-  ])('refuses %s and changes nothing', (_name, act) => {
+    ['an anchor that is not in the overlay', (o: OverlayState, x: OverlayEntry) => o.insert(x, { below: entry('ghost') }), 'The entry given as "below" is not in this overlay'],
+    ['both above and below', (o: OverlayState, x: OverlayEntry) => o.insert(x, { below: o.entries[0], above: o.entries[0] }), 'Only one of "above" and "below" may be given'],
+    ['an entry that is already there', (o: OverlayState) => o.insert(o.entries[0]), 'The overlay entry is already in this overlay'],
+    ['the same entry twice', (o: OverlayState, x: OverlayEntry) => o.insertAll([x, x]), 'The same overlay entry was given twice'],
+  ])('refuses %s and changes nothing', (_name, act, message) => {
     const first = entry('first');
     const { overlay } = setup([first]);
-    expect(() => act(overlay, entry('x'))).toThrow();
+    expect(() => act(overlay, entry('x'))).toThrow(message);
     expect(overlay.entries).toEqual([first]);
   });
 

@@ -1,5 +1,6 @@
 // Text measurement with a real font engine (a 2D canvas), for screenshots and demos.
 import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
+import { cjkFallbackFamilies } from './cjk_fonts';
 import { cssFont, type FontMetrics, type FontSpec, type TextMeasurer } from './text_measurer';
 
 export class CanvasTextMeasurer implements TextMeasurer {
@@ -7,7 +8,7 @@ export class CanvasTextMeasurer implements TextMeasurer {
   private readonly _advances = new Map<string, number>();
   private readonly _metrics = new Map<string, FontMetrics>();
 
-  constructor(readonly fallbackFamily = 'sans-serif') {}
+  constructor(readonly fallbackFamily = cjkFallbackFamilies()) {}
 
   measureCluster(cluster: string, font: FontSpec): number {
     if (cluster === '\n' || cluster === '\r\n' || cluster === '\r') return 0;

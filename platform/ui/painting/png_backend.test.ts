@@ -15,7 +15,7 @@ import { TextSpan } from './text_span';
 import { TextStyle } from './text_style';
 import { resetTextMeasurer, setTextMeasurer } from './text_measurer';
 import { CanvasTextMeasurer } from './canvas_text_measurer';
-import { TextDirection } from './text_types';
+import { TextDirection } from '../foundation/text_direction';
 
 afterEach(() => resetTextMeasurer());
 
@@ -86,9 +86,9 @@ describe('PNG backend', () => {
     expect(pixelAt(canvas, 118, 120)).toEqual([255, 255, 255, 255]);
   });
 
-  it('writes a PNG under out/ that decodes to the same pixels, at the pixel ratio', async () => {
+  it('writes a PNG file that decodes to the same pixels, at the pixel ratio', async () => {
     const { picture } = samplePicture();
-    const path = 'out/png_backend_sample.png';
+    const path = '.tmp/pictures/png_backend_sample.png';
     writePng(picture, path, { width: 200, height: 150, background: white, devicePixelRatio: 2 });
     const image = await loadImage(readFileSync(path));
     expect([image.width, image.height]).toEqual([400, 300]);
@@ -96,6 +96,23 @@ describe('PNG backend', () => {
     back.getContext('2d').drawImage(image, 0, 0);
     expect(pixelAt(back, 50, 50)).toEqual([255, 0, 0, 255]);
     expect(pixelAt(back, 170, 50)).toEqual([0, 0, 255, 255]);
+  });
+
+  it('draws Chinese text with real glyphs, not one box for every character', () => {
+    const shape = (text: string) => {
+      const rec = new PictureRecorder();
+      const painter = new TextPainter({ text: new TextSpan({ text, style: new TextStyle({ fontSize: 32, color: new Color(0xff000000) }) }), textDirection: TextDirection.ltr });
+      painter.layout();
+      painter.paint(new Canvas(rec), Offset.zero);
+      const canvas = renderPicture(rec.endRecording(), { width: 40, height: 40, background: white });
+      const dark: number[] = [];
+      for (let y = 0; y < 40; y++) for (let x = 0; x < 40; x++) if (pixelAt(canvas, x, y)[0] < 128) dark.push(y * 40 + x);
+      return dark;
+    };
+    setTextMeasurer(new CanvasTextMeasurer());
+    const [zhong, guo] = [shape('中'), shape('国')];
+    expect(zhong.length).toBeGreaterThan(30);
+    expect(guo).not.toEqual(zhong);
   });
 
   it('rejects an empty size and image data shorter than its size', () => {

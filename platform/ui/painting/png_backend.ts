@@ -6,6 +6,7 @@ import { Offset, Rect, type RRect } from '../foundation/geometry';
 import { FilterQuality, GradientShader, PaintingStyle, StrokeCap, StrokeJoin, type CanvasImage, type DrawCommand, type Paint, type ParagraphRun, type Picture } from './canvas';
 import { Color } from './color';
 import { Path, PathFillType } from './path';
+import { cjkFallbackFamilies } from './cjk_fonts';
 import { cssFont } from './text_measurer';
 
 export interface RenderOptions {
@@ -17,6 +18,7 @@ export interface RenderOptions {
   background?: Color | null;
   /** Looks up a host texture by id; a missing texture draws nothing. */
   textures?: (textureId: number) => CanvasImage | null;
+  /** Families to fall back on; default the shipped CJK font, then sans-serif. */
   fontFamily?: string;
 }
 
@@ -290,7 +292,7 @@ class Replayer {
         ctx.fillStyle = r.background.toCss();
         ctx.fillRect(dx + r.x, dy + r.baseline - r.ascent, r.width, r.ascent + r.descent);
       }
-      ctx.font = cssFont({ fontSize: r.fontSize, fontFamily: r.fontFamily, fontWeight: r.fontWeight, italic: r.italic }, this._opts.fontFamily ?? 'sans-serif');
+      ctx.font = cssFont({ fontSize: r.fontSize, fontFamily: r.fontFamily, fontWeight: r.fontWeight, italic: r.italic }, this._opts.fontFamily ?? cjkFallbackFamilies());
       ctx.fillStyle = r.color.toCss();
       ctx.textBaseline = 'alphabetic';
       if (r.letterSpacing) ctx.letterSpacing = `${r.letterSpacing}px`;

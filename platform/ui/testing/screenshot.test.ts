@@ -10,7 +10,7 @@ import { Color } from '../painting/color';
 import { EdgeInsets } from '../painting/edge_insets';
 import { LinearGradient } from '../painting/gradient';
 import { TextStyle } from '../painting/text_style';
-import { TextDirection } from '../painting/text_types';
+import { TextDirection } from '../foundation/text_direction';
 import { BoxFit } from '../rendering/shifted_box';
 import { SizedBox } from '../widgets/basic';
 import { Container } from '../widgets/container';
@@ -21,7 +21,7 @@ import { Text } from '../widgets/text';
 import type { Widget } from '../widgets/widget';
 import { WidgetTester } from './widget_tester';
 
-const path = 'out/ui/small_page.png';
+const path = '.tmp/pictures/small_page.png';
 const blue = new Color(0xff1565c0);
 const red = new Color(0xffe53935);
 const black = new Color(0xff000000);

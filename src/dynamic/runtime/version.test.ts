@@ -29,6 +29,11 @@ describe('Version.parse', () => {
     expect(Version.parse('1.99')['>'](Version.parse('1.98'))).toBe(true);
   });
 
+  it('puts an absent version below every parsed one', () => {
+    expect(Version.parse(null)['<'](Version.parse('0'))).toBe(true);
+    expect(Version.parse(null).compareTo(Version.parse(null))).toBe(0);
+  });
+
   it('keeps large parts exact as a 64-bit value', () => {
     expect(Version.parse('90000000').value).toBe(900_000_010_202_020_200n);
   });
@@ -40,9 +45,12 @@ describe('Version.parse', () => {
 
 describe('Version comparison', () => {
   it.each([
-    ['9.0', '9.0.1', false, false], // equal values
-    ['9.0.0', '9.0', false, true],
+    ['9.0', '9.0.0', false, false], // a missing part counts as 0
+    ['9.0.0', '9.0', false, false],
+    ['9.0.1', '9.0', true, false],
+    ['8.100.0', '9.0.0', false, true], // no carry into the next position
     ['9.5.0', '9.4.0', true, false],
+    ['9.10', '9.9', true, false],
     ['9.0.0-beta', '9.0.0', false, false], // the suffix takes no part
   ])('%s > %s is %s, < is %s', (a, b, gt, lt) => {
     expect(Version.parse(a)['>'](Version.parse(b))).toBe(gt);
@@ -50,6 +58,6 @@ describe('Version comparison', () => {
   });
 
   it('fails against an absent version', () => {
-    expect(() => Version.parse('1.0')['<'](null as unknown as Version)).toThrow();
+    expect(() => Version.parse('1.0')['<'](null as unknown as Version)).toThrow('Null check operator used on a null value');
   });
 });

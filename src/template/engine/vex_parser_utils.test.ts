@@ -51,8 +51,8 @@ describe('VexParserUtils', () => {
   });
 
   it('intValue fails for a real that is not finite', () => {
-    expect(() => intValue(Infinity)).toThrow();
-    expect(() => intValue(NaN)).toThrow();
+    expect(() => intValue(Infinity)).toThrow('Unsupported operation: Infinity');
+    expect(() => intValue(NaN)).toThrow('Unsupported operation: NaN');
   });
 
   it.each([
@@ -84,7 +84,7 @@ describe('VexParserUtils', () => {
   });
 
   it('parserColorFromString fails for a remainder that is not hexadecimal', () => {
-    expect(() => parserColorFromString('#GG0000')).toThrow();
+    expect(() => parserColorFromString('#GG0000')).toThrow('Invalid radix-16 number (at character 1)');
   });
 
   it.each([

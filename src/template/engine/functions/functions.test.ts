@@ -58,8 +58,8 @@ describe('data path', () => {
   });
 
   it('raises a format failure for a non-digit inside brackets', () => {
-    expect(() => callFn('data', ['items[x]'], withData(DATA))).toThrow();
-    expect(() => callFn('data', ['items[-1]'], withData(DATA))).toThrow();
+    expect(() => callFn('data', ['items[x]'], withData(DATA))).toThrow('Invalid index "x" in data path "items[x]"');
+    expect(() => callFn('data', ['items[-1]'], withData(DATA))).toThrow('Invalid index "-" in data path "items[-1]"');
   });
 
   it('reads the nearest subData of the node for the sub-data path', () => {
@@ -145,8 +145,8 @@ describe('arithmetic', () => {
   });
 
   it.each<FunctionName>(['round', 'ceil', 'floor'])('%s of a real that is not finite fails', (fn) => {
-    expect(() => callFn(fn, [Infinity])).toThrow();
-    expect(() => callFn(fn, [NaN])).toThrow();
+    expect(() => callFn(fn, [Infinity])).toThrow('Unsupported operation: Infinity');
+    expect(() => callFn(fn, [NaN])).toThrow('Unsupported operation: NaN');
     expect(callFn(fn, ['NaN'])).toBe(0);
   });
 });
@@ -271,13 +271,13 @@ describe('text and conversion', () => {
     expect(typed(callFn(fn, args))).toBe(expected);
   });
 
-  it.each<[FunctionName, unknown[]]>([
-    ['concat', ['a', 1]],
-    ['trim', [5]],
-    ['toStr', [1.5, 21]],
-    ['toLong', [Infinity]],
-  ])('%s %o fails', (fn, args) => {
-    expect(() => callFn(fn, args)).toThrow();
+  it.each<[FunctionName, unknown[], string]>([
+    ['concat', ['a', 1], "type 'int' is not a subtype of type 'String?' in type cast"],
+    ['trim', [5], "type 'int' is not a subtype of type 'String?' in type cast"],
+    ['toStr', [1.5, 21], 'RangeError (fractionDigits): 21'],
+    ['toLong', [Infinity], 'Unsupported operation: Infinity'],
+  ])('%s %o fails', (fn, args, message) => {
+    expect(() => callFn(fn, args)).toThrow(message);
   });
 });
 

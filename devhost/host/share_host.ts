@@ -1,0 +1,93 @@
+// The host's side of the share pages: it pushes the share data of module "share_info" when a
+// page listens (and again on "share_goods_data_retry"), and answers the gateway's generic entry
+// API for the generated texts (floor "77062") and the content-safety check (floor "77186").
+
+import { field } from '#platform/channels/index';
+import { jsonDecode, jsonEncode } from '#platform/core/json';
+import { BaseBridge, type BridgeCall } from './base_bridge';
+import { BUSINESS_LISTEN_CHANNEL, type BusinessService } from './business_service';
+import { FixtureStore } from './fixtures';
+import type { HostEventSink, HostPlugin, SimulatedHost } from './simulated_host';
+
+export const SHARE_ENTRY_API = 'gatra.drosk.corvane.xt.biz.default.api.entry';
+/** Texts with this word fail the simulated safety check. */
+export const UNSAFE_WORD = '违规';
+
+const ok = (data: unknown) => jsonEncode(new Map<string, unknown>([['ret', ['SUCCESS::调用成功']], ['data', data]]));
+const failed = (code: string) => jsonEncode(new Map<string, unknown>([['ret', [code]], ['data', new Map()]]));
+
+function decode(text: unknown): unknown {
+  try {
+    return typeof text === 'string' ? jsonDecode(text) : null;
+  } catch {
+    return null;
+  }
+}
+
+export class ShareHost implements HostPlugin {
+  /** The share data text pushed per stream method ("share_goods", "share_activities"). */
+  readonly data = new Map<string, string>();
+  /** The listen arguments of every share subscription, in order. */
+  readonly listens: unknown[] = [];
+  /** Whether a listen is answered at once with the share data. */
+  pushOnListen = true;
+  private _sink: HostEventSink | null = null;
+  private _lastMethod = 'share_goods';
+
+  constructor(
+    private readonly _bridge: BaseBridge,
+    private readonly _business: BusinessService,
+    fixtures: FixtureStore = new FixtureStore(),
+  ) {
+    for (const method of ['share_goods', 'share_activities']) {
+      const text = fixtures.text('share', method);
+      if (text) this.data.set(method, text);
+    }
+    this._bridge.answerApi(SHARE_ENTRY_API, (c) => this._entry(c, fixtures));
+    this._business.answer('share_info', 'share_goods_data_retry', () => {
+      void this.push(this._lastMethod);
+      return null;
+    });
+  }
+
+  install(host: SimulatedHost): void {
+    const sink = host.eventChannel(BUSINESS_LISTEN_CHANNEL);
+    this._sink = sink;
+    sink.onListen((args) => {
+      if (field(args, 'module') !== 'share_info') return;
+      this.listens.push(args);
+      this._lastMethod = String(field(args, 'method'));
+      if (this.pushOnListen) void Promise.resolve().then(() => this.push(this._lastMethod));
+    });
+  }
+
+  /** Pushes the share data of a method (or any text) to the listening page. */
+  push(method = 'share_goods', text: string | null = null): Promise<void> {
+    const message = text ?? this.data.get(method);
+    if (!this._sink || message === undefined) return Promise.resolve();
+    return this._sink.emit(message);
+  }
+
+  /** A stream error for the listening page. */
+  fail(message = 'share data unavailable'): Promise<void> {
+    return this._sink ? this._sink.error('SHARE_DATA_ERROR', message) : Promise.resolve();
+  }
+
+  private _entry(c: BridgeCall, fixtures: FixtureStore): string {
+    const params = field(c.params, 'params');
+    const variables = decode(field(params, 'variableMap'));
+    switch (field(params, 'floorId')) {
+      case '77062': {
+        const text = fixtures.text('share', `aigc_${String(field(variables, 'src'))}`);
+        return text ? ok(decode(text)) : failed('FAIL_BIZ_NO_TEXT::没有生成文案');
+      }
+      case '77186': {
+        const check = field(variables, 'checkText');
+        if (typeof check !== 'string') return failed('FAIL_BIZ_PARAM::参数错误');
+        return ok(new Map([['checkResult', !check.includes(UNSAFE_WORD)]]));
+      }
+      default:
+        return failed('FAIL_BIZ_FLOOR::楼层不存在');
+    }
+  }
+}

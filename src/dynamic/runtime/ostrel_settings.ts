@@ -1,0 +1,53 @@
+// Deployment settings of the bundle runtime. Tests and the simulated host change them; nothing
+// here is a secret held in source.
+
+import type { AssetBundle } from '#platform/ui/image/asset_bundle';
+import { temporaryDirectory } from '#platform/io/paths';
+
+interface Defaults {
+  bundleHost: string;
+  appDownloadUrl: string;
+  bundleKey: string | null;
+  allowLoopbackHttp: boolean;
+  maxArchiveBytes: number;
+  maxEntryBytes: number;
+  localBundleFolder: () => string;
+  assetBundle: AssetBundle | null;
+}
+
+const defaults = (): Defaults => ({
+  bundleHost: 'https://ostrel.nimbra.drosk.example',
+  appDownloadUrl: 'https://nimbra.drosk.example/download',
+  bundleKey: null,
+  allowLoopbackHttp: false,
+  maxArchiveBytes: 8 * 1024 * 1024,
+  maxEntryBytes: 16 * 1024 * 1024,
+  localBundleFolder: () => `${temporaryDirectory()}/ostrel_bundles`,
+  assetBundle: null,
+});
+
+export class OstrelSettings {
+  /** The secure web address the built-in table's paths are appended to. */
+  static bundleHost: string;
+  /** Where the update page sends the user when the remote configuration names no address. */
+  static appDownloadUrl: string;
+  /** The 32-character key that signs backup-bundle links; none accepts no backup bundle. */
+  static bundleKey: string | null;
+  /** Plain http to 127.0.0.1 (the simulated host's server); every other web source needs https. */
+  static allowLoopbackHttp: boolean;
+  /** Largest download or file read of one bundle source, in bytes. */
+  static maxArchiveBytes: number;
+  /** Largest bundle file inflated from an archive, in bytes. */
+  static maxEntryBytes: number;
+  /** The only folder local file sources may be read from. */
+  static localBundleFolder: () => string;
+  /** Where "assets…" sources are read from; none fails such a source. */
+  static assetBundle: AssetBundle | null;
+
+  /** Back to the defaults. */
+  static reset(): void {
+    Object.assign(OstrelSettings, defaults());
+  }
+}
+
+OstrelSettings.reset();

@@ -1,0 +1,183 @@
+// The goods share page: the friend and moments tabs over one page view, the route values into
+// the state model, and the hand-over of the share data from the route after the first frame.
+
+import { unawaited } from '#platform/async/zone';
+import { textForm } from '#platform/core/text_form';
+import { AssetImage } from '#platform/ui/image/asset_image';
+import { PreLoadImgUtil } from '../../../base/base_page_state';
+import { Scaffold } from '#platform/ui/material/scaffold';
+import { TabBar } from '#platform/ui/material/tabs';
+import { TabController } from '#platform/ui/material/tab_controller';
+import { Color } from '#platform/ui/painting/color';
+import { TextStyle } from '#platform/ui/painting/text_style';
+import { PageController, PageView } from '#platform/ui/scroll/page_view';
+import { NeverScrollableScrollPhysics } from '#platform/ui/scroll/scroll_physics';
+import { SingleChildScrollView } from '#platform/ui/scroll/single_child_scroll_view';
+import { SchedulerBinding } from '#platform/ui/scheduler/binding';
+import type { BuildContext } from '#platform/ui/widgets/element';
+import { Column, CrossAxisAlignment, Expanded, MainAxisSize } from '#platform/ui/widgets/layout_widgets';
+import { read, watch } from '#platform/ui/widgets/provider';
+import { Text } from '#platform/ui/widgets/text';
+import type { Widget } from '#platform/ui/widgets/widget';
+import { Logger } from '../../../base/logger';
+import { ShareEditor } from '../component/share_editor';
+import { ShareFriendMaterialSectionWidget } from '../component/friend_material_section';
+import { GridViewItemSelectorWidget } from '../component/item_selector/item_selectors';
+import { ShareErrorPageWidget } from '../component/share_views';
+import { ShareInfoModel } from '../data/share_info_model';
+import { FriendAndMomentInteractModel } from '../provider/material_state_models';
+import { ShareInfoStateModel } from '../provider/share_info_state_model';
+import { ShareGoodsTrevikUtil } from '../trevik/share_trevik_util';
+import { HomeContentPage, HomeContentState } from './home_content_state';
+
+export const GOODS_PAGE_IMAGES = [
+  'images/2.0x/commission_rmb_new.webp',
+  'images/2.0x/material_selected.png',
+  'images/2.0x/material_unselected.png',
+  'images/2.0x/module_share_checked.png',
+  'images/2.0x/module_share_unchecked.png',
+];
+
+export class ShareGoodsPage extends HomeContentPage {
+  override createState(): ShareGoodsState {
+    return new ShareGoodsState(this.params, this.generation);
+  }
+}
+
+export class ShareGoodsState extends HomeContentState<ShareGoodsPage> {
+  /** The tab last selected (0 friend, 1 moments). */
+  static currentIndex = 0;
+
+  _tabController!: TabController;
+  _pageController!: PageController;
+
+  getMethodName(): string {
+    return 'share_goods';
+  }
+
+  protected override get logName(): string {
+    return this.generation === 2 ? 'ShareGoodsState' : 'HomeContentState';
+  }
+
+  override initState(): void {
+    super.initState();
+    this.copyRouteValues();
+    ShareGoodsState.currentIndex = 0;
+    this._tabController = new TabController({ length: 2, vsync: this });
+    this._tabController.addListener(() => this._onTabChanged());
+    this._pageController = new PageController();
+    SchedulerBinding.instance.addPostFrameCallback(() => this._handOver());
+    Logger.d(this.generation === 2 ? 'ShareGoodsState preloadImgList test' : 'preloadImgList   test');
+  }
+
+  private _onTabChanged(): void {
+    const controller = this._tabController;
+    const prefix = this.generation === 2 ? 'ShareGoodsState ' : '';
+    if (controller.indexIsChanging) {
+      Logger.d(`${prefix}tab is animating. from active (getting the index) to inactive(getting the index) ：${controller.index}`);
+      return;
+    }
+    const index = controller.index;
+    if (index === 1) {
+      read(this.context, FriendAndMomentInteractModel).notifyListeners();
+      if (this.generation === 2) this._traceMomentsShown();
+    }
+    ShareGoodsState.currentIndex = index;
+    ShareGoodsTrevikUtil.ctrClicked('switchTab', { args: new Map([['tab', index === 0 ? 'friend' : 'moment']]) });
+    if (this._pageController.hasClients) unawaited(this._pageController.animateToPage(index, { duration: 150 }));
+  }
+
+  /** The moments tab's first-show events (second generation), each once per page. */
+  private _traceMomentsShown(): void {
+    const m = read(this.context, ShareInfoStateModel);
+    if (m._shareFriendCircleShowAigcText && m._shareFriendCircleFirstTrace) {
+      ShareGoodsTrevikUtil.ctrClicked('share_friend_circle_aigc_text_show', {
+        args: new Map([
+          ['aigc_json_string', textForm(m._shareFriendCirCleAigcDataEntity?.toJson() ?? null)],
+          ['aigc_is_first_trace', 'true'],
+          ['itemId', textForm(m._itemId)],
+        ]),
+      });
+      m._shareFriendCircleFirstTrace = false;
+    }
+    if (m._shareFriendCircleCommonFirstTrace) {
+      ShareGoodsTrevikUtil.ctrClicked('share_friend_circle_text_show', {
+        args: new Map([
+          ['is_first_trace', String(m._shareFriendCircleCommonFirstTrace)],
+          ['itemId', textForm(m._itemId)],
+          ['pimcode', textForm(m._updatedVelmarToke)],
+          ['text_str', read(this.context, FriendAndMomentInteractModel)._editedText],
+        ]),
+      });
+      m._shareFriendCircleCommonFirstTrace = false;
+    }
+  }
+
+  /** After the first frame: the images preloaded, then the share data from "data" (when not pushed). */
+  private _handOver(): void {
+    if (!this.mounted) return;
+    unawaited(PreLoadImgUtil.preloadImgList(GOODS_PAGE_IMAGES.map((n) => new AssetImage(n)), this.context));
+    if (this.params?.get('need_listen_data') === 'true') return;
+    const data = this.params?.get('data');
+    if (data === undefined || data === null) return;
+    if (!(data instanceof ShareInfoModel) || data.generation !== this.generation) {
+      Logger.e(`ShareGoodsState: route data is not a share info of this page: ${textForm(data)}`);
+      this.onFail(new TypeError('route data is not a share info'));
+      return;
+    }
+    if (this.generation === 2) Logger.d('AIGC-onSuccessData');
+    this.onSuccessData(data);
+  }
+
+  onSuccessData(info: ShareInfoModel): void {
+    if (this.generation === 2) Logger.d(`linkText:  ${textForm(info.linkText)} `);
+    read(this.context, ShareInfoStateModel).updateData(this.context, info);
+  }
+
+  override dispose(): void {
+    this._tabController.dispose();
+    this._pageController.dispose();
+    super.dispose();
+  }
+
+  override build(context: BuildContext): Widget {
+    const model = watch(context, ShareInfoStateModel);
+    const tabStyle = new TextStyle({ fontSize: 15 });
+    return new Scaffold({
+      backgroundColor: new Color(0xffffffff),
+      body: new Column({
+        crossAxisAlignment: CrossAxisAlignment.stretch,
+        children: [
+          new TabBar({
+            controller: this._tabController,
+            labelColor: new Color(0xff333333),
+            tabs: [new Text('分享好友', { style: tabStyle }), new Text('分享朋友圈', { style: tabStyle })],
+          }),
+          new Expanded({
+            child: new PageView({
+              controller: this._pageController,
+              physics: new NeverScrollableScrollPhysics(),
+              children: [this._friendTab(model), this._momentTab(model)],
+            }),
+          }),
+        ],
+      }),
+    });
+  }
+
+  private _friendTab(model: ShareInfoStateModel): Widget {
+    if (model._isErrorPage) return new ShareErrorPageWidget(this);
+    return new SingleChildScrollView({
+      child: new Column({
+        crossAxisAlignment: CrossAxisAlignment.stretch,
+        mainAxisSize: MainAxisSize.min,
+        children: [new ShareEditor(this.generation), new ShareFriendMaterialSectionWidget(this.generation)],
+      }),
+    });
+  }
+
+  private _momentTab(model: ShareInfoStateModel): Widget {
+    if (model._isErrorPage) return new ShareErrorPageWidget(this);
+    return new SingleChildScrollView({ child: new GridViewItemSelectorWidget(this.generation) });
+  }
+}

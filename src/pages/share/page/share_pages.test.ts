@@ -1,0 +1,180 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { field } from '#platform/channels/fields';
+import { jsonDecode } from '#platform/core/json';
+import { Text } from '#platform/ui/widgets/text';
+import { BaseBridge } from '../../../../devhost/host/base_bridge';
+import { BusinessService } from '../../../../devhost/host/business_service';
+import { ShareHost } from '../../../../devhost/host/share_host';
+import { ImageHost } from '../../../../devhost/images/image_host';
+import { startHarness, type ContainerHarness } from '../../../navigation/test_support';
+import { routeFactory } from '../../../app/route_table';
+import { KandorNavigator } from '../../../navigation/kandor_navigator';
+import { ShareInfoModel } from '../data/share_info_model';
+import { ShareInfoStateModel } from '../provider/share_info_state_model';
+import { FriendMaterialStateModel, ShareActivitiesMaterialStateModel } from '../provider/material_state_models';
+import { freshStore, shareFixture } from '../test_support';
+import { ShareGoodsState } from './share_goods_page';
+import { HomeContentState } from './home_content_state';
+import { read } from '#platform/ui/widgets/provider';
+import type { Ctor } from '#platform/ui/widgets/element';
+
+let h: ContainerHarness;
+let bridge: BaseBridge;
+let business: BusinessService;
+let share: ShareHost;
+let dropStore: () => void;
+
+beforeEach(async () => {
+  dropStore = freshStore();
+  h = await startHarness({ routeFactory });
+  bridge = new BaseBridge();
+  business = new BusinessService();
+  share = new ShareHost(bridge, business);
+  h.host.use(bridge).use(business).use(share).use(new ImageHost());
+});
+afterEach(() => {
+  h.dispose();
+  dropStore();
+});
+
+const texts = () => h.elements().flatMap((e) => (e.widget instanceof Text && e.widget.data ? [e.widget.data] : []));
+
+/** The page state of a type, and a model read from its context. */
+function pageState<T extends HomeContentState>(type: Ctor<T>): T {
+  const element = h
+    .elements()
+    .filter((e) => (e as unknown as { state?: unknown }).state instanceof type)
+    .at(-1);
+  if (!element) throw new Error(`no ${type.name} shown`);
+  return (element as unknown as { state: T }).state;
+}
+
+function model<T>(type: Ctor<T>, state: Ctor<HomeContentState> = ShareGoodsState): T {
+  return read(pageState(state).context, type);
+}
+
+async function open(page: string, args: [string, unknown][]): Promise<void> {
+  await h.stack.openModulePage(page, new Map<unknown, unknown>(args));
+  await h.settle(200);
+}
+
+const goodsArgs: [string, unknown][] = [
+  ['need_listen_data', 'true'],
+  ['spm', 'a.b'],
+  ['origin_url', 'https://s.example.com/i?itemId=600100'],
+  ['share_info_url', 'https://s.example.com/info/600100'],
+];
+
+describe('a goods share page with pushed data', () => {
+  it('subscribes to "share_info" with the route values, and the push fills the editor and pictures', async () => {
+    await open('share_goods', goodsArgs);
+    const [listen] = share.listens;
+    expect([field(listen, 'module'), field(listen, 'method'), field(listen, 'bizId')]).toEqual(['share_info', 'share_goods', 'share_goods']);
+    expect(jsonDecode(String(field(listen, 'params')))).toEqual(new Map(goodsArgs));
+    const info = model(ShareInfoStateModel);
+    expect([info._spm, info._originUrl, info._itemId]).toEqual(['a.b', 'https://s.example.com/i?itemId=600100', '600100']);
+    expect(model(FriendMaterialStateModel).currentShowList.map((p) => p.isSelected)).toEqual([true, true, false]);
+    expect(texts()).toEqual(expect.arrayContaining(['编辑文案', '选择素材', '全部(3)', '主图(2)', '复制本条信息$AbCd1234$打开App即可领券']));
+  });
+
+  it('sends the timing record three seconds after the data arrived', async () => {
+    await open('share_goods', goodsArgs);
+    expect(bridge.callsTo('custom_perf')).toEqual([]);
+    await h.settle(3000);
+    const [record] = bridge.callsTo('custom_perf');
+    expect([field(record.params, 'key'), record.bizId]).toEqual(['share_info_url_channel', 'share_goods']);
+  });
+
+  it('an unreadable message shows the error view; its retry asks the host, whose push shows the page', async () => {
+    share.pushOnListen = false;
+    await open('share_goods', goodsArgs);
+    await share.push('share_goods', '{"itemId": 5, "sharePicts": []}');
+    await h.settle();
+    expect(texts()).toContain('服务器竟然出错了');
+    pageState(ShareGoodsState).retryBuild();
+    await h.settle();
+    const [retry] = business.calls.filter((c) => c.method === 'share_goods_data_retry');
+    expect([...(retry.params as Map<string, unknown>).keys()]).toEqual(['bizId', 'key', 'share_info_url', 'pre_load_id']);
+    expect((retry.params as Map<string, unknown>).get('share_info_url')).toBe('https://s.example.com/info/600100');
+    expect(texts()).toContain('重试中...');
+    expect(texts()).toContain('编辑文案');
+    expect(pageState(ShareGoodsState).isLastFail).toBe(false);
+  });
+
+  it('a stream error shows the error view; without a URL the retry sends nothing', async () => {
+    share.pushOnListen = false;
+    await open('share_goods', goodsArgs.filter(([k]) => k !== 'share_info_url'));
+    await share.fail();
+    await h.settle();
+    expect(model(ShareInfoStateModel)._isErrorPage).toBe(true);
+    pageState(ShareGoodsState).retryBuild();
+    await h.settle();
+    expect(business.calls.filter((c) => c.method === 'share_goods_data_retry')).toEqual([]);
+  });
+});
+
+describe('the route value "data"', () => {
+  /** A goods page pushed inside the module with the data in its arguments. */
+  async function pushWithData(data: unknown): Promise<void> {
+    await open('share_goods', []);
+    void KandorNavigator.instance.push('share_goods', { arguments: new Map([['data', data]]) });
+    await h.settle(200);
+  }
+
+  it('is handed to the page after its first frame when the data is not pushed', async () => {
+    await pushWithData(ShareInfoModel.fromJson(shareFixture('share_goods')));
+    expect(share.listens).toEqual([]);
+    expect(model(ShareInfoStateModel)._itemId).toBe('600100');
+  });
+
+  it.each<[string, unknown]>([
+    ['of the other generation', ShareInfoModel.fromJson(shareFixture('share_goods'), 2)],
+    ['that is a plain map', shareFixture('share_goods')],
+  ])('%s shows the error view instead of a blank page', async (_, data) => {
+    await pushWithData(data);
+    expect(model(ShareInfoStateModel)._isErrorPage).toBe(true);
+  });
+
+  it('absent, with no stream: the page stays empty and shows no error', async () => {
+    await open('share_goods', []);
+    expect(model(ShareInfoStateModel)._isErrorPage).toBe(false);
+    expect(model(ShareInfoStateModel)._infoModel).toBeNull();
+  });
+});
+
+describe('the pending share page', () => {
+  it('shows the goods page with its own models once the data arrives', async () => {
+    await open('share_home_pending', [['share_info_url', 'u']]);
+    expect(model(ShareInfoStateModel)._shareType).toBe('ITEM');
+    expect(share.listens).toHaveLength(1);
+  });
+
+  it('shows the activity page for an activity share', async () => {
+    share.data.set('share_goods', JSON.stringify(Object.fromEntries(shareFixture('share_activities'))));
+    await open('share_home_pending', []);
+    const { ShareActivitiesState } = await import('./share_activities_page');
+    expect(model(ShareActivitiesMaterialStateModel, ShareActivitiesState).checkQrCodeUrlList).toHaveLength(2);
+  });
+
+  it('a stream error before any data shows the error view; a later message shows the content', async () => {
+    share.pushOnListen = false;
+    await open('share_home_pending', []);
+    await share.fail();
+    await h.settle();
+    expect(texts()).toContain('服务器竟然出错了');
+    await share.push('share_goods');
+    await h.settle(200);
+    expect(texts()).toContain('编辑文案');
+  });
+});
+
+describe('the second generation', () => {
+  it('falls back to the compiled goods page, reports the downgrade and gets its data pushed', async () => {
+    await open('common_ostrel_page', [['bundleId', 'share_goods_new'], ['pageClassName', 'ShareGoodsPage']]);
+    await h.settle(500);
+    const report = bridge.callsTo('flutter_exception_monitor', 'ShareOstrelContainer');
+    expect(report.map((c) => field(c.params, 'errorBizType'))).toEqual(['auto_downgrade']);
+    expect(pageState(ShareGoodsState).generation).toBe(2);
+    expect(model(ShareInfoStateModel)._linkText).toBe('https://s.example.com/t?id=600100');
+  });
+});

@@ -1,0 +1,85 @@
+// Test set-up of the share pages: a fresh key-value store, the host's share fixtures and a
+// page's models without a view tree.
+
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { jsonDecode } from '#platform/core/json';
+import { setDataDirectory } from '#platform/io/paths';
+import { Preferences } from '#platform/io/preferences';
+import { FIXTURES_DIR } from '../../../devhost/host/fixtures';
+import { NimbraGlobalConfig } from '../../app/global_config';
+import { SPUtil } from '../../base/sp_util';
+import { ShareInfoModel, type ShareGeneration } from './data/share_info_model';
+import { FriendTextItemStateModel } from './provider/friend_text_item_state_model';
+import {
+  FriendAndMomentInteractModel,
+  FriendMaterialSelectedModel,
+  FriendMaterialStateModel,
+  MomentMaterialStateModel,
+  ShareActivitiesMaterialStateModel,
+} from './provider/material_state_models';
+import { ShareInfoStateModel } from './provider/share_info_state_model';
+import { SharePimCodeModel } from './provider/share_pim_code_model';
+import { ShareModelSet } from './share_scope';
+
+/** A key-value store in a temporary directory; call the result to remove it. */
+export function freshStore(): () => void {
+  const dir = mkdtempSync(join(tmpdir(), 'share-'));
+  setDataDirectory(dir);
+  Preferences.reset();
+  SPUtil.reset();
+  return () => {
+    setDataDirectory(null);
+    Preferences.reset();
+    SPUtil.reset();
+    NimbraGlobalConfig.reset();
+    rmSync(dir, { recursive: true, force: true });
+  };
+}
+
+/** The decoded JSON of a host share fixture ("share_goods", "share_activities", "aigc_pimke"). */
+export function shareFixture(name: string): Map<string, unknown> {
+  return jsonDecode(readFileSync(join(FIXTURES_DIR, 'share', `${name}.json`), 'utf8')) as Map<string, unknown>;
+}
+
+/** The goods fixture with some keys replaced, decoded. */
+export function goodsInfo(changes: [string, unknown][] = [], generation: ShareGeneration = 1): ShareInfoModel {
+  const json = shareFixture('share_goods');
+  for (const [k, v] of changes) json.set(k, v);
+  return ShareInfoModel.fromJson(json, generation);
+}
+
+export interface GoodsModels {
+  set: ShareModelSet;
+  info: ShareInfoStateModel;
+  pim: SharePimCodeModel;
+  items: FriendTextItemStateModel;
+  friend: FriendMaterialStateModel;
+  selected: FriendMaterialSelectedModel;
+  moments: MomentMaterialStateModel;
+  interact: FriendAndMomentInteractModel;
+}
+
+/** The seven models of a goods page. */
+export function goodsModels(generation: ShareGeneration = 1): GoodsModels {
+  const m = {
+    info: new ShareInfoStateModel(generation),
+    pim: new SharePimCodeModel(generation),
+    items: new FriendTextItemStateModel(),
+    friend: new FriendMaterialStateModel(),
+    selected: new FriendMaterialSelectedModel(),
+    moments: new MomentMaterialStateModel(),
+    interact: new FriendAndMomentInteractModel(generation),
+  };
+  return { ...m, set: new ShareModelSet(...Object.values(m)) };
+}
+
+export function activityModels(): { set: ShareModelSet; info: ShareInfoStateModel; material: ShareActivitiesMaterialStateModel } {
+  const info = new ShareInfoStateModel(1);
+  const material = new ShareActivitiesMaterialStateModel();
+  return { set: new ShareModelSet(info, material), info, material };
+}
+
+/** Lets unawaited store reads and writes finish. */
+export const settleStore = () => new Promise((r) => setTimeout(r, 20));
