@@ -16,6 +16,11 @@ import type { VexGridLayout } from './layout/vex_grid_layout_render';
 import { VexGridWidget, VexListView, VexScrollerWidget } from './vex_layout_widgets';
 import { VexNewRender } from './vex_new_render';
 import { _VexTextInputWidget, type _VexTextInputWidgetState } from './vex_simple_widgets';
+import { Directionality } from '#platform/ui/widgets/directionality';
+import { TextDirection } from '#platform/ui/foundation/text_direction';
+
+/** Text fields need a text direction, which an app gives its pages. */
+const ltr = (child: Widget) => new Directionality({ textDirection: TextDirection.ltr, child });
 
 function grid(columns: number | null, items: number, templateRows: number | null = null): VexGridLayoutNode {
   const g = new VexGridLayoutNode({ children: [new VexWidgetNode({ width: 10, height: 10 })] });
@@ -100,7 +105,7 @@ describe('text input', () => {
     node.width = 200;
     node.height = 40;
     const view: Widget = VexNewRender.sharedInstance.convertNode(context, node)!;
-    await tester.pumpWidget(new Align({ alignment: Alignment.topLeft, child: view }));
+    await tester.pumpWidget(ltr(new Align({ alignment: Alignment.topLeft, child: view })));
     await tester.enterText(tester.find.byType(Align), 'ab');
     expect(node.text).toBe('ab');
     expect(changes).toEqual([['changed']]);
@@ -108,10 +113,10 @@ describe('text input', () => {
 
   it('keeps one focus node across rebuilds and releases it with the view', async () => {
     const node = new VexTextInputWidgetNode({ width: 200, height: 40 });
-    await tester.pumpWidget(new Align({ alignment: Alignment.topLeft, child: VexNewRender.sharedInstance.convertNode(new VexContext(), node)! }));
+    await tester.pumpWidget(ltr(new Align({ alignment: Alignment.topLeft, child: VexNewRender.sharedInstance.convertNode(new VexContext(), node)! })));
     const state = tester.state<_VexTextInputWidgetState>(tester.find.byType(_VexTextInputWidget));
     const focus = state.focusNode;
-    await tester.pumpWidget(new Align({ alignment: Alignment.topLeft, child: VexNewRender.sharedInstance.convertNode(new VexContext(), node)! }));
+    await tester.pumpWidget(ltr(new Align({ alignment: Alignment.topLeft, child: VexNewRender.sharedInstance.convertNode(new VexContext(), node)! })));
     expect(tester.state<_VexTextInputWidgetState>(tester.find.byType(_VexTextInputWidget)).focusNode).toBe(focus);
     await tester.pumpWidget(new Align());
     expect(focus.isDisposed).toBe(true);
