@@ -35,7 +35,7 @@ import type { InfoItemData, MaterialMarketingElement, ShareGeneration } from '..
 import { applyChipLine, collapseDoubleBreaks, cutBeforeLastBreak, fillCode, rewrapCode } from '../data/share_text_rules';
 import { FilterItemModel, FriendTextItemStateModel } from '../provider/friend_text_item_state_model';
 import { FriendAndMomentInteractModel } from '../provider/material_state_models';
-import { CIRCLE_SCENE, FRIEND_SCENE } from '../provider/share_aigc';
+import { CIRCLE_SCENE, FRIEND_SCENE, applyCircleAigcText } from '../provider/share_aigc';
 import { ShareInfoStateModel } from '../provider/share_info_state_model';
 import { SharePimCodeModel } from '../provider/share_pim_code_model';
 import { shareScope, type ShareScope } from '../share_scope';
@@ -439,14 +439,7 @@ export class ShareEditorState extends State<ShareEditor> implements ShareEditorD
 
   /** The generated moments text into the interaction model. */
   updateFriendCircleAigc(): void {
-    const model = this._model;
-    if (!model._shareFriendCircleShowAigcText) return;
-    const text = model.updateFriendCircleAigc();
-    if (!text) return;
-    const interact = this.scope.read(FriendAndMomentInteractModel);
-    interact._aigcText = text;
-    interact._shareFriendCircleMaterialText = model._shareFriendCirCleAigcDataEntity?.shareShortToken ?? '';
-    model.generateCircleShareMaterialText(this.scope);
+    applyCircleAigcText(this._model, this.scope);
   }
 
   _aigcChangeClick(): void {

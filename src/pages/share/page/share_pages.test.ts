@@ -3,7 +3,7 @@ import { field } from '#platform/channels/fields';
 import { jsonDecode } from '#platform/core/json';
 import { Text } from '#platform/ui/widgets/text';
 import { BaseBridge } from '../../../../devhost/host/base_bridge';
-import { BusinessService } from '../../../../devhost/host/business_service';
+import { BUSINESS_LISTEN_CHANNEL, BusinessService } from '../../../../devhost/host/business_service';
 import { ShareHost } from '../../../../devhost/host/share_host';
 import { ImageHost } from '../../../../devhost/images/image_host';
 import { startHarness, type ContainerHarness } from '../../../../devhost/routing/module_harness';
@@ -165,6 +165,55 @@ describe('the pending share page', () => {
     await share.push('share_goods');
     await h.settle(200);
     expect(texts()).toContain('编辑文案');
+  });
+});
+
+describe('the goods page tabs', () => {
+  function clicks(): [unknown, unknown][] {
+    return bridge.callsTo('trevik', 'clickTrevik').map((c) => [field(c.params, 'ctrlName'), field(field(c.params, 'args'), 'tab')]);
+  }
+
+  it('each switch is tracked; the moments first-show events go once (second generation)', async () => {
+    await open('common_ostrel_page', [['bundleId', 'share_goods_new'], ['pageClassName', 'ShareGoodsPage']]);
+    await h.settle(500);
+    const state = pageState(ShareGoodsState);
+    model(ShareInfoStateModel)._shareFriendCircleShowAigcText = true;
+    bridge.calls.length = 0;
+    for (const index of [1, 0, 1]) {
+      state._tabController.index = index;
+      await h.settle();
+    }
+    expect(ShareGoodsState.currentIndex).toBe(1);
+    expect(clicks()).toEqual([
+      ['share_friend_circle_aigc_text_show', undefined],
+      ['share_friend_circle_text_show', undefined],
+      ['switchTab', 'moment'],
+      ['switchTab', 'friend'],
+      ['switchTab', 'moment'],
+    ]);
+  });
+});
+
+describe('a share stream that cannot be opened', () => {
+  it('shows the error view, not an empty page', async () => {
+    h.host.handleMethodChannel(BUSINESS_LISTEN_CHANNEL, null);
+    await open('share_goods', goodsArgs);
+    expect(texts()).toContain('服务器竟然出错了');
+  });
+});
+
+describe('an activity page in its error state', () => {
+  it('recovers when the pending page hands it new data', async () => {
+    const broken = shareFixture('share_activities');
+    broken.set('sharePicts', []);
+    share.data.set('share_goods', JSON.stringify(Object.fromEntries(broken)));
+    await open('share_home_pending', []);
+    const { ShareActivitiesState } = await import('./share_activities_page');
+    expect(model(ShareInfoStateModel, ShareActivitiesState)._isErrorPage).toBe(true);
+    await share.push('share_goods', JSON.stringify(Object.fromEntries(shareFixture('share_activities'))));
+    await h.settle(200);
+    expect(model(ShareInfoStateModel, ShareActivitiesState)._isErrorPage).toBe(false);
+    expect(texts()).toContain('冬日外卖节，复制口令{}领红包');
   });
 });
 

@@ -8,6 +8,7 @@ import { SHARE_ENTRY_API, ShareHost } from '../../../../devhost/host/share_host'
 import { SimulatedHost } from '../../../../devhost/host/simulated_host';
 import { ShareFriendAigcDataEntity } from '../data/share_friend_aigc_data_entity';
 import { MaterialMarketingPics } from '../data/share_info_model';
+import { changeMomentsAigcText } from './share_aigc';
 import { freshStore, goodsInfo, goodsModels, settleStore, shareFixture, type GoodsModels } from '../test_support';
 
 let bridge: BaseBridge;
@@ -183,6 +184,23 @@ describe('the moments helpers', () => {
     m.info.generateCircleShareMaterialText(m.set);
     expect(m.interact._shareFriendCircleMaterialText).toBe('复制€AbCd1234€打开');
     expect(m.info._updatedCircleVelmarToken).toBe('€AbCd1234€');
+  });
+});
+
+describe('the moments change action', () => {
+  it('asks for a new moments text and applies it, with the change and show events', async () => {
+    m.info._rawShareMaterialText = '复制{}打开';
+    await changeMomentsAigcText(m.info, m.set);
+    expect(m.interact._aigcText).toBe('冬天必备的一条围巾～\n');
+    expect(m.interact._shareFriendCircleMaterialText).toBe('复制$AbCd1234$打开');
+    await settleStore();
+    expect(clicks()).toEqual(['friend_circle_aigc_text_change', 'share_friend_circle_aigc_text_show']);
+  });
+
+  it('a failed request changes nothing', async () => {
+    bridge.setMode('error', 'gatra', 'request');
+    await changeMomentsAigcText(m.info, m.set);
+    expect(m.interact._aigcText).toBe('');
   });
 });
 
