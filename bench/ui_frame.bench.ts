@@ -6,7 +6,7 @@ import { ValueKey } from '../platform/ui/foundation/key';
 import { Color } from '../platform/ui/painting/color';
 import { EdgeInsets } from '../platform/ui/painting/edge_insets';
 import { TextStyle } from '../platform/ui/painting/text_style';
-import { TextDirection } from '../platform/ui/painting/text_types';
+import { TextDirection } from '../platform/ui/foundation/text_direction';
 import { WidgetTester } from '../platform/ui/testing/widget_tester';
 import { Align, Alignment, ColoredBox, Padding, RepaintBoundary, SizedBox } from '../platform/ui/widgets/basic';
 import { Directionality } from '../platform/ui/widgets/directionality';

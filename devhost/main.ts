@@ -2,7 +2,7 @@
 // screen the host asks for writes the drawn frame as a PNG and its layout as text under out/.
 
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { RendererBinding } from '#platform/ui/binding/renderer_binding';
+import { RendererBinding } from '#platform/ui/rendering/binding';
 import { Canvas, PictureRecorder } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
 import { writePng } from '#platform/ui/painting/png_backend';
@@ -13,6 +13,7 @@ import { ImageHost } from './images/image_host';
 import { ShareHost } from './host/share_host';
 import { SimulatedHost } from './host/simulated_host';
 import { HostContainerStack } from './routing/host_container_stack';
+import { counterBundleId, serveDemoBundles } from './bundle/demo_bundles';
 
 const bridge = new BaseBridge();
 const routing = new HostContainerStack();
@@ -45,12 +46,16 @@ function writeFrame(name: string): void {
   console.log(`\n${name}: out/${name}.png (${width} x ${height}), layout in out/${name}.txt`);
 }
 
+const bundles = await serveDemoBundles(bridge);
 await main();
 await wait(300);
 writeFrame('root');
 await routing.openModulePage('leak_checker', new Map([['url', 'none']]));
 await wait(300);
 writeFrame('leak_checker');
+await routing.openModulePage('common_ostrel_page', new Map([['bundleId', counterBundleId], ['pageClassName', 'CounterPage']]));
+await wait(500);
+writeFrame('bundle_page');
 // A goods share page whose data the host pushes on the business stream.
 await routing.openModulePage(
   'share_goods',
@@ -62,6 +67,7 @@ await routing.openModulePage(
 );
 await wait(600);
 writeFrame('share_goods');
+await bundles.close();
 console.log(`\nhost log: ${host.log.length} messages`);
 for (const entry of host.log) {
   console.log(`  ${entry.direction === 'in' ? '→' : '←'} ${entry.channel} ${entry.kind} ${entry.method ?? ''}`);

@@ -3,7 +3,7 @@
 // anything is installed.
 
 import { execSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, lstatSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -37,7 +37,9 @@ function firstMismatch() {
   return null;
 }
 
-const reason = firstMismatch();
+// A linked node_modules belongs to another checkout: its owner installs it, never this one.
+const linked = existsSync(join(root, 'node_modules')) && lstatSync(join(root, 'node_modules')).isSymbolicLink();
+const reason = linked ? null : firstMismatch();
 if (reason) {
   console.log(`Installing dependencies from the lock file (${reason}).`);
   execSync('npm ci --no-audit --no-fund', { cwd: root, stdio: 'inherit' });

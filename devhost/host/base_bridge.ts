@@ -30,7 +30,7 @@ export class BaseBridge implements HostPlugin {
   readonly calls: BridgeCall[] = [];
   private readonly _modes = new Map<string, BridgeMode>();
   private readonly _answers = new Map<string, BridgeAnswer>();
-  private readonly _gatewayAnswers = new Map<string, BridgeAnswer>();
+  private readonly _apiAnswers = new Map<string, BridgeAnswer>();
 
   constructor(readonly fixtures: FixtureStore = new FixtureStore()) {}
 
@@ -48,9 +48,10 @@ export class BaseBridge implements HostPlugin {
     this._answers.set(`${module}/${method}`, typeof answer === 'string' ? () => answer : answer);
   }
 
-  /** Answers one gateway API by a function of the call (before its fixture file). */
-  answerGateway(api: string, answer: BridgeAnswer): void {
-    this._gatewayAnswers.set(api, answer);
+  /** Answers the gateway requests of one API name (before the fixture files). */
+  answerApi(api: string, answer: BridgeAnswer | null): void {
+    if (answer) this._apiAnswers.set(api, answer);
+    else this._apiAnswers.delete(api);
   }
 
   /** The calls received for a module (and method), in order. */
@@ -111,8 +112,8 @@ export class BaseBridge implements HostPlugin {
 
   private _gateway(c: BridgeCall): string {
     const api = String(field(c.params, 'api'));
-    const custom = this._gatewayAnswers.get(api);
-    if (custom) return String(custom(c));
+    const scripted = this._apiAnswers.get(api);
+    if (scripted) return scripted(c) as string;
     return (
       this.fixtures.text('gatra', api) ??
       jsonEncode(new Map<string, unknown>([['api', api], ['ret', ['FAIL_SYS_API_NOT_FOUNDED::API不存在']], ['data', new Map()]]))

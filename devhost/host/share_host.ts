@@ -43,7 +43,7 @@ export class ShareHost implements HostPlugin {
       const text = fixtures.text('share', method);
       if (text) this.data.set(method, text);
     }
-    this._bridge.answerGateway(SHARE_ENTRY_API, (c) => this._entry(c, fixtures));
+    this._bridge.answerApi(SHARE_ENTRY_API, (c) => this._entry(c, fixtures));
     this._business.answer('share_info', 'share_goods_data_retry', () => {
       void this.push(this._lastMethod);
       return null;

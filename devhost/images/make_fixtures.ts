@@ -41,6 +41,37 @@ function photo(): Buffer {
   return canvas.toBuffer('image/jpeg', 95);
 }
 
+// The fallback pages' back arrow (a grey chevron) and illustration (a grey ring with a bar), at 2.0x.
+function backArrow(): Buffer {
+  const canvas = createCanvas(18, 30);
+  const ctx = canvas.getContext('2d');
+  ctx.strokeStyle = '#999999';
+  ctx.lineWidth = 4;
+  ctx.beginPath();
+  ctx.moveTo(15, 3);
+  ctx.lineTo(4, 15);
+  ctx.lineTo(15, 27);
+  ctx.stroke();
+  return canvas.toBuffer('image/png');
+}
+
+function errorIllustration(): Buffer {
+  const canvas = createCanvas(320, 320);
+  const ctx = canvas.getContext('2d');
+  ctx.strokeStyle = '#cccccc';
+  ctx.lineWidth = 16;
+  ctx.beginPath();
+  ctx.arc(160, 160, 120, 0, Math.PI * 2);
+  ctx.stroke();
+  ctx.fillStyle = '#cccccc';
+  ctx.fillRect(150, 90, 20, 90);
+  ctx.fillRect(150, 205, 20, 20);
+  return canvas.toBuffer('image/png');
+}
+
+const assets2x = join(IMAGE_FIXTURES_DIR, 'assets', 'images', '2.0x');
+writeFileSync(join(assets2x, 'ic_grey_back.png'), backArrow());
+writeFileSync(join(assets2x, 'page_error_common.png'), errorIllustration());
 writeFileSync(join(IMAGE_FIXTURES_DIR, 'sample.png'), sample());
 writeFileSync(join(IMAGE_FIXTURES_DIR, 'banner.png'), banner());
 writeFileSync(join(IMAGE_FIXTURES_DIR, 'photo.jpg'), photo());

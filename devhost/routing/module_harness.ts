@@ -2,9 +2,9 @@
 
 import { FakeClock, resetClock, setClock } from '#platform/async/clock';
 import { capturePrints } from '#platform/io/print';
-import { GestureBinding } from '#platform/ui/binding/gesture_binding';
-import { RendererBinding } from '#platform/ui/binding/renderer_binding';
-import { runApp, WidgetsBinding } from '#platform/ui/binding/widgets_binding';
+import { GestureBinding } from '#platform/ui/gestures/binding';
+import { RendererBinding } from '#platform/ui/rendering/binding';
+import { runApp, WidgetsBinding } from '#platform/ui/widgets/binding';
 import { BindingBase } from '#platform/ui/foundation/binding_base';
 import { SchedulerBinding } from '#platform/ui/scheduler/binding';
 import { elementsDepthFirst } from '#platform/ui/testing/element_walk';

@@ -72,3 +72,17 @@ export function gridTemplate(count: number): TemplateSpec {
     },
   };
 }
+
+/** A shop card: a horizontal row of the shop's logo and name. */
+export const shopCardTemplate: TemplateSpec = {
+  name: 'qel_nimbra_search_shop_item',
+  root: {
+    type: 'LinearLayout',
+    attrs: { width: int(-1), height: int(-2), orientation: int(0), backgroundColor: color(0xffffffff), paddingLeft: scaled(12) },
+    events: { onTap: event(CARD_TAP_HANDLER, k('nimbra://shop'), data('shopId')) },
+    children: [
+      { type: 'ImageView', attrs: { width: scaled(40), height: scaled(40) }, bind: { imageUrl: bind(data('logo'), 8) } },
+      { type: 'TextView', attrs: { textSize: scaled(14), textColor: color(0xff333333), maxLines: int(1) }, bind: { text: bind(data('shopName'), 8) } },
+    ],
+  },
+};

@@ -9,6 +9,8 @@ export interface TimerHandle {
 export interface Clock {
   /** Milliseconds since the epoch. */
   now(): number;
+  /** Microseconds since the epoch at the best resolution the clock has (else now() × 1000). */
+  nowMicros?(): number;
   setTimeout(fn: () => void, ms: number): TimerHandle;
   clearTimeout(handle: TimerHandle): void;
 }
@@ -19,6 +21,10 @@ export class RealClock implements Clock {
 
   now(): number {
     return Date.now();
+  }
+
+  nowMicros(): number {
+    return Math.trunc((performance.timeOrigin + performance.now()) * 1000);
   }
 
   setTimeout(fn: () => void, ms: number): TimerHandle {
@@ -120,6 +126,11 @@ export function getClock(): Clock {
 
 export function setClock(clock: Clock): void {
   current = clock;
+}
+
+/** The clock's reading in whole microseconds since the epoch. */
+export function nowMicros(): number {
+  return current.nowMicros?.() ?? Math.trunc(current.now() * 1000);
 }
 
 export function resetClock(): void {

@@ -41,7 +41,8 @@ export class Zone {
   /** Hands an error to this zone's handler; an error of the handler itself goes to the parent. */
   handleUncaughtError(error: unknown, stack: string = stackOf(error)): void {
     if (!this._onError) {
-      // No handler up to the root: let the runtime see it as an uncaught error.
+      // No handler up to the root: the listeners hear of it, then the runtime sees it as uncaught.
+      notifyErrorListeners(error, stack);
       queueMicrotask(() => {
         throw error;
       });
@@ -95,6 +96,32 @@ export function stackOf(error: unknown): string {
   if (error instanceof Error && typeof error.stack === 'string') return error.stack;
   const here = new Error().stack ?? '';
   return here.split('\n').slice(2).join('\n');
+}
+
+/** Told of every error that reaches the root zone: [error text, stack text]. */
+export type UncaughtErrorListener = (message: [string, string]) => void;
+
+const errorListeners: UncaughtErrorListener[] = [];
+
+/** Registers a listener for errors that no guarded zone handles; it never unregisters. */
+export function addErrorListener(listener: UncaughtErrorListener): void {
+  errorListeners.push(listener);
+}
+
+/** Forgets every listener (tests). */
+export function resetErrorListeners(): void {
+  errorListeners.length = 0;
+}
+
+function notifyErrorListeners(error: unknown, stack: string): void {
+  const text = error instanceof Error ? String(error) : typeof error === 'string' ? error : String(error);
+  for (const listener of [...errorListeners]) {
+    try {
+      listener([text, stack]);
+    } catch {
+      // A listener's own failure must not hide the error it was told of.
+    }
+  }
 }
 
 const promiseZones = new WeakMap<object, Zone>();

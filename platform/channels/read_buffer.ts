@@ -60,6 +60,14 @@ export class ReadBuffer {
     return this._position < this._bytes.length;
   }
 
+  /** Bytes not read yet. */
+  get remaining(): number {
+    return this._bytes.length - this._position;
+  }
+
+  /** How deep the reader is inside lists and maps; the codec counts it. */
+  depth = 0;
+
   private _need(n: number, what: string): number {
     const at = this._position;
     if (at + n > this._bytes.length) {

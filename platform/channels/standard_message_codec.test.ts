@@ -110,7 +110,8 @@ describe('StandardMessageCodec errors', () => {
   it.each<[string, Uint8Array, RegExp]>([
     ['cut-short int32', bytes(3, 1, 0), /truncated message: an int32 needs 4 bytes at offset 1, 2 left/],
     ['cut-short string', bytes(7, 5, 0x61), /truncated message: a string/],
-    ['cut-short list', bytes(12, 2, 1), /truncated message: a byte/],
+    ['cut-short list', bytes(12, 2, 1), /a list of 2 elements at offset 0 cannot fit in the 1 bytes left/],
+    ['list cut short inside an element', bytes(12, 2, 7, 5, 0x61), /truncated message: a string needs 5 bytes/],
     ['missing alignment padding', bytes(6, 0, 0), /truncated message: alignment padding/],
     ['unknown type', bytes(12, 1, 99), /unknown value type 99 at offset 2/],
     ['the obsolete large-int type', bytes(5, 0), /unknown value type 5/],

@@ -43,6 +43,8 @@ export const ValueType = {
 const hasOwn = Object.prototype.hasOwnProperty;
 const INT32_MIN = -0x80000000;
 const INT32_MAX = 0x7fffffff;
+/** Deepest nesting of lists and maps a message may have; far beyond any real message. */
+export const MAX_NESTING = 1000;
 
 export class StandardMessageCodec implements MessageCodec<unknown> {
   encodeMessage(message: unknown): Uint8Array | null {
@@ -174,18 +176,20 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
       case ValueType.uint8List:
         return buffer.getBytes(this.readSize(buffer));
       case ValueType.list: {
-        const n = this.readSize(buffer);
-        const list = new Array<unknown>(n);
-        for (let i = 0; i < n; i++) list[i] = this.readValue(buffer);
+        const n = this.readCount(buffer, 1, 'list');
+        const list: unknown[] = [];
+        for (let i = 0; i < n; i++) list.push(this.readValue(buffer));
+        buffer.depth--;
         return list;
       }
       case ValueType.map: {
-        const n = this.readSize(buffer);
+        const n = this.readCount(buffer, 2, 'map');
         const map = new Map<unknown, unknown>();
         for (let i = 0; i < n; i++) {
           const k = this.readValue(buffer);
           map.set(k, this.readValue(buffer));
         }
+        buffer.depth--;
         return map;
       }
     }
@@ -195,6 +199,22 @@ export class StandardMessageCodec implements MessageCodec<unknown> {
       return new kind.ctor(buffer.getTypedBytes(n, kind.size, kind.name));
     }
     throw new MessageFormatError(`unknown value type ${type} at offset ${buffer.position - 1}`);
+  }
+
+  /**
+   * The element count of a list or map, entered one level deeper. A count that the bytes left
+   * cannot hold (each element takes at least `minBytes`) is refused before anything is made.
+   */
+  private readCount(buffer: ReadBuffer, minBytes: number, what: string): number {
+    const at = buffer.position;
+    const n = this.readSize(buffer);
+    if (n * minBytes > buffer.remaining) {
+      throw new MessageFormatError(`a ${what} of ${n} elements at offset ${at - 1} cannot fit in the ${buffer.remaining} bytes left`);
+    }
+    if (++buffer.depth > MAX_NESTING) {
+      throw new MessageFormatError(`lists and maps nested deeper than ${MAX_NESTING} at offset ${at - 1}`);
+    }
+    return n;
   }
 
   readSize(buffer: ReadBuffer): number {

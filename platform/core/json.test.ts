@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Double, double } from './numbers';
-import { JsonFormatError, isJsonText, jsonDecode, jsonEncode } from './json';
+import { DEFAULT_JSON_MAX_DEPTH, JsonFormatError, isJsonText, jsonDecode, jsonEncode } from './json';
 
 describe('jsonDecode', () => {
   it('reads objects as Map with the key order of the text, integer-like keys included', () => {
@@ -47,6 +47,21 @@ describe('jsonDecode', () => {
     expect(() => jsonDecode(text)).toThrow(JsonFormatError);
     expect(() => jsonDecode(text)).toThrow(pattern);
     expect(isJsonText(text)).toBe(false);
+  });
+
+  it.each<[string, string, number]>([
+    ['arrays', '[', DEFAULT_JSON_MAX_DEPTH + 1],
+    ['objects', '{"a":', DEFAULT_JSON_MAX_DEPTH + 1],
+    ['arrays far beyond the limit', '[', 200_000],
+  ])('fails %s nested beyond the limit with its own error', (_name, open, depth) => {
+    expect(() => jsonDecode(open.repeat(depth))).toThrow(new RegExp(`Nested deeper than ${DEFAULT_JSON_MAX_DEPTH} at offset ${DEFAULT_JSON_MAX_DEPTH * open.length}`));
+  });
+
+  it('reads nesting up to the limit, and a lower limit on request', () => {
+    const nested = (n: number) => '['.repeat(n) + ']'.repeat(n);
+    expect(() => jsonDecode(nested(DEFAULT_JSON_MAX_DEPTH))).not.toThrow();
+    expect(() => jsonDecode(nested(11), { maxDepth: 10 })).toThrow(JsonFormatError);
+    expect(jsonDecode('[[1], [2]]', { maxDepth: 2 })).toEqual([[1], [2]]);
   });
 });
 

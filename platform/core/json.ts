@@ -10,7 +10,11 @@ import { Double, doubleText, normalizeInt } from './numbers';
 
 export interface JsonReadOptions {
   keepDoubles?: boolean;
+  /** Deepest nesting of arrays and objects accepted; deeper text fails instead of exhausting the stack. */
+  maxDepth?: number;
 }
+
+export const DEFAULT_JSON_MAX_DEPTH = 1000;
 
 export class JsonFormatError extends SyntaxError {
   constructor(
@@ -34,7 +38,7 @@ export class JsonUnsupportedObjectError extends TypeError {
 }
 
 export function jsonDecode(text: string, options: JsonReadOptions = {}): unknown {
-  return new JsonReader(text, options.keepDoubles ?? false).readDocument();
+  return new JsonReader(text, options.keepDoubles ?? false, options.maxDepth ?? DEFAULT_JSON_MAX_DEPTH).readDocument();
 }
 
 export function jsonEncode(value: unknown): string {
@@ -58,10 +62,12 @@ const SAFE_DIGITS = 15;
 
 class JsonReader {
   private _pos = 0;
+  private _depth = 0;
 
   constructor(
     private readonly _text: string,
     private readonly _keepDoubles: boolean,
+    private readonly _maxDepth: number,
   ) {}
 
   readDocument(): unknown {
@@ -92,9 +98,13 @@ class JsonReader {
     const c = t.charCodeAt(this._pos);
     switch (c) {
       case 0x7b: // {
-        return this._readObject();
-      case 0x5b: // [
-        return this._readArray();
+      case 0x5b: {
+        // [
+        if (++this._depth > this._maxDepth) this._fail(`Nested deeper than ${this._maxDepth}`);
+        const value = c === 0x7b ? this._readObject() : this._readArray();
+        this._depth--;
+        return value;
+      }
       case 0x22: // "
         return this._readString();
       case 0x74: // t

@@ -46,3 +46,11 @@ function hasOwnToString(v: object): boolean {
   }
   return Object.prototype.hasOwnProperty.call(v, 'toString');
 }
+
+/** Longest text `clipped` keeps whole, so that one log line stays readable. */
+export const CLIP_LENGTH = 300;
+
+/** `text` cut to its first `max` characters, saying how long it was; shorter texts as they are. */
+export function clipped(text: string, max = CLIP_LENGTH): string {
+  return text.length <= max ? text : `${text.slice(0, max)}… (${text.length} characters)`;
+}

@@ -1,8 +1,12 @@
 // Files under a root directory (the temporary directory by default), by relative path.
 
-import { mkdir, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
-import { dirname } from 'node:path';
+import { appendFile, mkdir, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
+import { dirname, resolve, sep } from 'node:path';
 import { resolveUnder, temporaryDirectory } from './paths';
+
+// Temporary names of writes in flight: one per write, so that writes to one path never share one.
+let partials = 0;
 
 export class FileStore {
   constructor(private readonly _root: () => string = temporaryDirectory) {}
@@ -18,9 +22,10 @@ export class FileStore {
 
   async exists(relative: string): Promise<boolean> {
     try {
-      await stat(this.path(relative));
+      await stat(this._checked(relative));
       return true;
-    } catch {
+    } catch (e) {
+      if (e instanceof RangeError) throw e;
       return false;
     }
   }
@@ -28,7 +33,31 @@ export class FileStore {
   /** The file's bytes, or null when there is no such file. */
   async readBytes(relative: string): Promise<Uint8Array | null> {
     try {
-      return new Uint8Array(await readFile(this.path(relative)));
+      return new Uint8Array(await readFile(this._checked(relative)));
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
+      throw e;
+    }
+  }
+
+  existsSync(relative: string): boolean {
+    try {
+      return existsSync(this._checked(relative));
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * The file's bytes in one synchronous read (small files the caller needs at once), or null
+   * when there is no such file; a file longer than `maxBytes` is refused before it is read.
+   */
+  readBytesSync(relative: string, maxBytes = Number.POSITIVE_INFINITY): Uint8Array | null {
+    const path = this._checked(relative);
+    try {
+      const size = statSync(path).size;
+      if (size > maxBytes) throw new RangeError(`file ${relative} has ${size} bytes, more than ${maxBytes}`);
+      return new Uint8Array(readFileSync(path));
     } catch (e) {
       if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
       throw e;
@@ -42,24 +71,67 @@ export class FileStore {
 
   /** Writes through a temporary file and a rename, so readers never see half a file. */
   async write(relative: string, data: Uint8Array | string): Promise<void> {
-    const target = this.path(relative);
+    const target = this._checked(relative);
     await mkdir(dirname(target), { recursive: true });
-    const partial = `${target}.partial`;
-    await writeFile(partial, data);
-    await rename(partial, target);
+    this._checked(relative);
+    const partial = `${target}.${process.pid}-${++partials}.partial`;
+    try {
+      await writeFile(partial, data);
+      await rename(partial, target);
+    } catch (e) {
+      await rm(partial, { force: true });
+      throw e;
+    }
+  }
+
+  /** Appends to the file, creating it (and its directories) when missing. */
+  async append(relative: string, data: Uint8Array | string): Promise<void> {
+    const target = this._checked(relative);
+    await mkdir(dirname(target), { recursive: true });
+    await appendFile(target, data);
   }
 
   async delete(relative: string): Promise<void> {
-    await rm(this.path(relative), { recursive: true, force: true });
+    await rm(this._checked(relative), { recursive: true, force: true });
   }
 
-  /** Names in a directory (empty when it does not exist). */
+  /** Names in a directory (empty when it does not exist); the root by default. */
   async list(relative = '.'): Promise<string[]> {
     try {
-      return (await readdir(this.path(relative))).sort();
+      return (await readdir(this._checked(relative, { root: true }))).sort();
     } catch (e) {
       if ((e as NodeJS.ErrnoException).code === 'ENOENT') return [];
       throw e;
     }
+  }
+
+  /**
+   * The absolute path of a file under the root: not the root itself (unless `root` allows it),
+   * and not reached through a link that leads out of the root.
+   */
+  private _checked(relative: string, { root = false }: { root?: boolean } = {}): string {
+    const target = this.path(relative);
+    const base = resolve(this._root());
+    if (target === base && !root) throw new RangeError(`path ${JSON.stringify(relative)} names no file under ${base}`);
+    const realBase = realpathOf(base) ?? base;
+    // Links are resolved in the longest part of the path that exists.
+    for (let probe = target; ; probe = dirname(probe)) {
+      const real = realpathOf(probe);
+      if (real === null && probe !== base) continue;
+      if (real !== null && real !== realBase && !real.startsWith(realBase + sep)) {
+        throw new RangeError(`path ${JSON.stringify(relative)} leads out of ${base} through a link`);
+      }
+      return target;
+    }
+  }
+}
+
+/** The path with every link resolved; none for a path that does not exist. */
+function realpathOf(path: string): string | null {
+  try {
+    return realpathSync(path);
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code === 'ENOENT' || (e as NodeJS.ErrnoException).code === 'ENOTDIR') return null;
+    throw e;
   }
 }

@@ -2,6 +2,8 @@
 
 export interface HttpResponse {
   statusCode: number;
+  /** The status line's text ("Not Found"), when the transport gives one. */
+  reasonPhrase?: string;
   headers: Map<string, string>;
   bodyBytes: Uint8Array;
 }
@@ -43,7 +45,7 @@ export class FetchHttpClient implements HttpClient {
     const headers = new Map<string, string>();
     response.headers.forEach((value, key) => headers.set(key, value));
     const limit = request.maxBodyBytes ?? Number.POSITIVE_INFINITY;
-    return { statusCode: response.status, headers, bodyBytes: await readBody(response, request.url, limit) };
+    return { statusCode: response.status, reasonPhrase: response.statusText, headers, bodyBytes: await readBody(response, request.url, limit) };
   }
 
   get(url: string, headers: Map<string, string> = new Map(), maxBodyBytes?: number): Promise<HttpResponse> {
@@ -91,6 +93,11 @@ let factory: HttpClientFactory = defaultFactory;
 /** A new client from the current factory. */
 export function createHttpClient(): HttpClient {
   return factory();
+}
+
+/** The factory in force (an override wraps it to add behaviour). */
+export function httpClientFactory(): HttpClientFactory {
+  return factory;
 }
 
 /** Replaces the factory (null restores the platform client): every later client comes from it. */

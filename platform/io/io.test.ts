@@ -1,10 +1,12 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FileStore } from './files';
 import { createHttpClient, setHttpClientFactory, type HttpClient } from './http_client';
-import { resolveUnder } from './paths';
+import { resolveUnder, setDataDirectory } from './paths';
+import { Preferences } from './preferences';
+import { capturePrints } from './print';
 
 let root: string;
 beforeEach(() => (root = mkdtempSync(join(tmpdir(), 'io-'))));
@@ -32,6 +34,86 @@ describe('FileStore', () => {
     await files.delete('vex');
     expect(await files.exists('vex/localRecord')).toBe(false);
     await expect(files.write('../out', 'x')).rejects.toThrow(/leaves/);
+  });
+});
+
+describe('FileStore names and links', () => {
+  let files: FileStore;
+  let outside: string;
+  beforeEach(() => {
+    files = new FileStore(() => join(root, 'store'));
+    outside = join(root, 'outside');
+    mkdirSync(join(root, 'store'));
+    mkdirSync(outside);
+    writeFileSync(join(outside, 'secret'), 'keep');
+  });
+
+  it.each(['', '.', 'a/..', './'])('refuses the name %j before anything is written', async (name) => {
+    await expect(files.write(name, 'x')).rejects.toThrow(/names no file/);
+    await expect(files.readBytes(name)).rejects.toThrow(/names no file/);
+    await expect(files.delete(name)).rejects.toThrow(/names no file/);
+    expect(readdirSync(root).sort()).toEqual(['outside', 'store']);
+    expect(readdirSync(join(root, 'store'))).toEqual([]);
+  });
+
+  it('refuses reads, writes and deletes through links that lead out of the root', async () => {
+    symlinkSync(outside, join(root, 'store', 'dir'));
+    symlinkSync(join(outside, 'secret'), join(root, 'store', 'file'));
+    for (const name of ['dir/secret', 'dir/new/file', 'file']) {
+      await expect(files.readBytes(name)).rejects.toThrow(/leads out of/);
+      await expect(files.write(name, 'changed')).rejects.toThrow(/leads out of/);
+      await expect(files.delete(name)).rejects.toThrow(/leads out of/);
+    }
+    await expect(files.list('dir')).rejects.toThrow(/leads out of/);
+    expect(readFileSync(join(outside, 'secret'), 'utf8')).toBe('keep');
+    expect(existsSync(join(outside, 'new'))).toBe(false);
+  });
+
+  it('follows links that stay inside the root', async () => {
+    await files.write('real/a.txt', 'inside');
+    symlinkSync(join(root, 'store', 'real'), join(root, 'store', 'alias'));
+    expect(await files.readText('alias/a.txt')).toBe('inside');
+  });
+
+  it('lets concurrent writes to one path all succeed, the file holding one of them whole', async () => {
+    const texts = Array.from({ length: 20 }, (_, i) => `write ${i} `.repeat(2000));
+    await Promise.all(texts.map((t) => files.write('same.txt', t)));
+    expect(texts).toContain(await files.readText('same.txt'));
+    expect(await files.list()).toEqual(['same.txt']);
+  });
+});
+
+describe('Preferences on a damaged file', () => {
+  beforeEach(() => {
+    setDataDirectory(root);
+    Preferences.reset();
+  });
+  afterEach(() => {
+    setDataDirectory(null);
+    Preferences.reset();
+  });
+
+  it.each<[string, string]>([
+    ['cut short', '{"flutter.a": "x", "flutter.b'],
+    ['not an object', '["flutter.a"]'],
+    ['of NUL bytes', '\0\0\0\0'],
+    ['with a NUL inside a text', '{"flutter.a": "x\0"}'],
+  ])('moves a file %s aside with an error line and starts empty', async (_name, text) => {
+    writeFileSync(join(root, 'preferences.json'), text);
+    const prints = capturePrints();
+    try {
+      const prefs = await Preferences.getInstance();
+      expect(prefs.getKeys()).toEqual(new Set());
+      expect(prints.lines).toEqual([expect.stringMatching(/^Preferences: .*preferences\.json is damaged .*moved to preferences\.json\.damaged-\d+, starting empty$/)]);
+      const aside = readdirSync(root).filter((n) => n.startsWith('preferences.json.damaged-'));
+      expect(aside).toHaveLength(1);
+      expect(readFileSync(join(root, aside[0]), 'utf8')).toBe(text);
+      expect(await prefs.setString('a', 'fresh')).toBe(true);
+      Preferences.reset();
+      expect((await Preferences.getInstance()).get('a')).toBe('fresh');
+    } finally {
+      prints.stop();
+    }
   });
 });
 

@@ -3,7 +3,9 @@
 
 import { jsonDecode, jsonEncode } from '#platform/core/json';
 import { Double, isInt } from '#platform/core/numbers';
+import { rename } from 'node:fs/promises';
 import { FileStore } from './files';
+import { print } from './print';
 import { dataDirectory } from './paths';
 
 export type PreferenceValue = string | number | bigint | Double | boolean;
@@ -37,18 +39,37 @@ export class Preferences {
   }
 
   private static async _open(files: FileStore): Promise<Preferences> {
-    const text = await files.readText(FILE);
+    const all = await Preferences._readAll(files);
     const values = new Map<string, PreferenceValue>();
     const foreign = new Map<string, unknown>();
-    if (text !== null) {
-      const all = jsonDecode(text, { keepDoubles: true });
-      if (!(all instanceof Map)) throw new TypeError(`${files.path(FILE)} does not hold a JSON object`);
-      for (const [name, value] of all as Map<string, unknown>) {
+    if (all !== null) {
+      for (const [name, value] of all) {
         if (name.startsWith(PREFIX) && isPreferenceValue(value)) values.set(name.slice(PREFIX.length), value);
         else foreign.set(name, value);
       }
     }
     return new Preferences(files, values, foreign);
+  }
+
+  /**
+   * The stored entries, none when there is no file. A damaged file (cut short, not an object)
+   * is moved aside with an error line, and the store starts empty instead of failing for ever.
+   */
+  private static async _readAll(files: FileStore): Promise<Map<string, unknown> | null> {
+    const text = await files.readText(FILE);
+    if (text === null) return null;
+    let problem: string;
+    try {
+      const all = jsonDecode(text, { keepDoubles: true });
+      if (all instanceof Map) return all as Map<string, unknown>;
+      problem = 'it does not hold a JSON object';
+    } catch (e) {
+      problem = String(e);
+    }
+    const aside = `${FILE}.damaged-${Date.now()}`;
+    await rename(files.path(FILE), files.path(aside));
+    print(`Preferences: ${files.path(FILE)} is damaged (${problem}); moved to ${aside}, starting empty`);
+    return null;
   }
 
   containsKey(key: string): boolean {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { FakeClock, resetClock, setClock } from '#platform/async/clock';
 import { Timer } from '#platform/async/timer';
 import { Zone } from '#platform/async/zone';
@@ -15,7 +15,12 @@ import { KandorAppState } from '../navigation/kandor_app';
 import { resetNavigationSingletons } from '../navigation/reset_for_tests';
 import { GlobalConfig, NimbraGlobalConfig } from './global_config';
 import { startUp, zoneErrorHandler } from './main';
-import type { StartUpServices } from './start_up_services';
+import { defaultStartUpServices, type StartUpServices } from './start_up_services';
+import { VexConfig } from '../template/engine/vex_config';
+import { VexContext } from '../template/engine/vex_context';
+import { restartVexEngine } from '../template/engine/vex_engine_testing';
+import { resetVexReports } from '../template/engine/vex_report_testing';
+import { VexInit } from '../template/render/extensions/vex_init';
 
 let clock: FakeClock;
 let bridge: BaseBridge;
@@ -98,7 +103,6 @@ describe('start-up', () => {
         pushContainerEvent() {},
         pushContainerLifeCycleEvent() {},
         pushAppStatusEvent() {},
-        didChangeAppLifecycleState() {},
       },
     };
     const zone = await start(services);
@@ -113,5 +117,18 @@ describe('start-up', () => {
     expect(exceptions).toHaveLength(1);
     expect(exceptions[0][0]).toBe('Error: page failed late');
     expect(exceptions[0][2]).toBe('FLUTTER_ERROR');
+  });
+
+  it('sets up the template engine of this build once, at its step', async () => {
+    onTestFinished(() => {
+      VexInit.reset();
+      restartVexEngine();
+      resetVexReports();
+    });
+    const services = defaultStartUpServices();
+    await start({ initTemplateEngine: services.initTemplateEngine });
+    expect([VexInit.hasInit, VexConfig.sampleRate]).toEqual([true, 100]);
+    expect(new VexContext().dataParserForKey(-2436395049584012890n)).not.toBeNull();
+    expect(prints.lines.some((l) => l.includes('template engine is not part of this build'))).toBe(false);
   });
 });

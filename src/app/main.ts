@@ -11,7 +11,7 @@ import { initNimbraConfig, initSearchType } from './init_config';
 import { KandorObserver } from './kandor_observer';
 import { NimbraApp } from './nimbra_app';
 import { defaultStartUpServices, type StartUpServices } from './start_up_services';
-import { runApp } from '#platform/ui/binding/widgets_binding';
+import { runApp } from '#platform/ui/widgets/binding';
 
 export const launchResourceKeys = [
   'nimbra_share_vex_market_material',

@@ -3,7 +3,10 @@
 // step is skipped with a debug line, so nothing pretends to have started.
 
 import type { NavigatorObserver } from '#platform/ui/navigator/navigator_observer';
+import { NimbraOstrelInit } from '../dynamic/runtime/manager/nimbra_ostrel_init';
 import { createImageCache, setupImageLoader } from '../image/image_setup';
+import { VexInit } from '../template/render/extensions/vex_init';
+import { MonitorService } from '../monitor/monitor_service';
 
 /** The page stack record the monitor keeps for one host container. */
 export interface NavigatorInfo {
@@ -21,8 +24,6 @@ export interface PerformanceMonitorService {
   pushContainerEvent(type: 'pushNavigator' | 'popNavigator', info: NavigatorInfo | null): void;
   pushContainerLifeCycleEvent(type: 'appear' | 'disappear', info: NavigatorInfo): void;
   pushAppStatusEvent(type: 'appear' | 'disappear'): void;
-  /** The monitor binding's share of a lifecycle change, after the toolkit has taken it. */
-  didChangeAppLifecycleState(state: string): void;
 }
 
 export interface StartUpServices {
@@ -39,5 +40,5 @@ export interface StartUpServices {
 
 /** The services of this build; each later part adds its entry here. */
 export function defaultStartUpServices(): StartUpServices {
-  return { createImageCache, setupImageLoader };
+  return { monitor: new MonitorService(), createImageCache, setupImageLoader, initTemplateEngine: VexInit.init, initBundleRuntime: () => NimbraOstrelInit.init() };
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { capturePrints } from '#platform/io/print';
-import { TextDirection } from '#platform/ui/painting/text_types';
+import { TextDirection } from '#platform/ui/foundation/text_direction';
 import { TreeHost } from '#platform/ui/testing/tree_host';
 import { Directionality } from '#platform/ui/widgets/directionality';
 import { Text } from '#platform/ui/widgets/text';

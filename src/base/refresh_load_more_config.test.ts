@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Offset, Size } from '#platform/ui/foundation/geometry';
 import { ValueKey } from '#platform/ui/foundation/key';
-import { TextDirection } from '#platform/ui/painting/text_types';
+import { TextDirection } from '#platform/ui/foundation/text_direction';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { SizedBox } from '#platform/ui/widgets/basic';
 import { Directionality } from '#platform/ui/widgets/directionality';

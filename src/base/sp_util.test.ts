@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -20,7 +20,12 @@ afterEach(() => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 20));
+/** Waits (up to two seconds) for the store's write-through, which setStorage does not await. */
+async function eventually(check: () => boolean): Promise<void> {
+  const end = Date.now() + 2000;
+  while (!check() && Date.now() < end) await new Promise((r) => setTimeout(r, 5));
+}
+const storedText = () => (existsSync(join(dir, 'preferences.json')) ? readFileSync(join(dir, 'preferences.json'), 'utf8') : '');
 
 describe('SPUtil', () => {
   it('is one object', () => {
@@ -47,7 +52,7 @@ describe('SPUtil', () => {
 
   it('keeps an integral real a real, also after a restart', async () => {
     await new SPUtil().setStorage('width', double(2));
-    await settle();
+    await eventually(() => storedText().includes('flutter.width'));
     expect(JSON.parse(readFileSync(join(dir, 'preferences.json'), 'utf8'))).toEqual({ 'flutter.width': 2 });
     expect(readFileSync(join(dir, 'preferences.json'), 'utf8')).toBe('{"flutter.width":2.0}');
     Preferences.reset();
@@ -81,16 +86,32 @@ describe('SPUtil', () => {
     const sp = new SPUtil();
     expect(await sp.getStorage('symbol')).toBe('¥');
     await sp.setStorage('items', ['口令', '链接']);
-    await settle();
+    await eventually(() => storedText().includes('flutter.items'));
     expect(readFileSync(join(dir, 'preferences.json'), 'utf8')).toBe('{"other.key":1,"flutter.symbol":"¥","flutter.items":"[\\"口令\\",\\"链接\\"]"}');
   });
 
-  it('fails the operation when the store cannot be opened, and opens on the next call', async () => {
-    writeFileSync(join(dir, 'preferences.json'), '[broken');
+  it('fails the operation when the store cannot be read, and opens on the next call', async () => {
+    mkdirSync(join(dir, 'preferences.json'));
     const sp = new SPUtil();
-    await expect(sp.getStorage('k')).rejects.toThrow(/FormatException|Unexpected/);
-    writeFileSync(join(dir, 'preferences.json'), '{}');
+    await expect(sp.getStorage('k')).rejects.toThrow(/EISDIR/);
+    rmSync(join(dir, 'preferences.json'), { recursive: true });
     await expect(sp.getStorage('k')).resolves.toBeNull();
+  });
+
+  it('starts empty on a damaged store and keeps working', async () => {
+    writeFileSync(join(dir, 'preferences.json'), '[broken');
+    const out = capturePrints();
+    try {
+      const sp = new SPUtil();
+      await expect(sp.getStorage('k')).resolves.toBeNull();
+      await sp.setStorage('k', 'v');
+      expect(await sp.getStorage('k')).toBe('v');
+      // The write-through ends before the test does, so its outcome cannot reach the next test's log.
+      await eventually(() => storedText().includes('flutter.k'));
+      expect(out.lines).toEqual([expect.stringContaining('is damaged')]);
+    } finally {
+      out.stop();
+    }
   });
 
   it('logs a failed platform write', async () => {
@@ -102,7 +123,7 @@ describe('SPUtil', () => {
       writeFileSync(join(dir, 'file-not-dir'), 'x');
       await sp.setStorage('k', 'v');
       expect(await sp.getStorage('k')).toBe('v');
-      await settle();
+      await eventually(() => out.lines.length > 0);
       expect(out.lines).toEqual(['❤️【FLUTTER_ERROR】SPUtil.setStorage: writing "k" failed ']);
     } finally {
       out.stop();

@@ -38,10 +38,18 @@ describe('ConfigApi texts', () => {
     expect(sentConfig()).toEqual([['configCenter', '{"key":"missing"}'], ['configCenter', '{"key":"missing"}']]);
   });
 
-  it('gives the empty text and one error line for a reply that is not a text', async () => {
-    t.bridge.answer('config', 'NimbraApp', () => new Map([['a', 1]]));
-    expect(await ConfigApi.getConfig('NimbraApp')).toBe('');
-    expect(t.lines).toEqual(['❤️【FLUTTER_ERROR】ConfigApi.getConfig: TypeError: config reply is not a text: {a: 1} ']);
+  it.each<[string, unknown, string]>([
+    ['a map', new Map([['a', 1]]), '{a: 1}'],
+    ['a number', 42, '42'],
+    ['a list', ['x'], '[x]'],
+    ['a large map, logged shortened', new Map([['big', 'z'.repeat(100_000)]]), `{big: ${'z'.repeat(294)}… (100007 characters)`],
+  ])('gives the caller\'s default and one error line for a success reply that is %s', async (_name, reply, logged) => {
+    t.bridge.answer('config', 'configCenter', () => reply);
+    t.bridge.answer('config', 'saffra', () => reply);
+    expect(await ConfigApi.getConfigCenter('nimbra_withdrawal_tips', { defaultStr: 'center default' })).toBe('center default');
+    expect(await ConfigApi.getConfigSaffra('nimbra_share', { key: 'k', defaultStr: 'saffra default' })).toBe('saffra default');
+    const line = `❤️【FLUTTER_ERROR】ConfigApi.getConfig: config reply is not a text: ${logged} `;
+    expect(t.lines).toEqual([line, line]);
   });
 });
 

@@ -2,7 +2,7 @@
 // configuration ("saffra") as texts, and A/B values as maps cached for the process.
 
 import { jsonDecode } from '#platform/core/json';
-import { textForm } from '#platform/core/text_form';
+import { clipped, textForm } from '#platform/core/text_form';
 import { Logger } from '../base/logger';
 import { BaseApi, dataText } from './base_api';
 
@@ -14,25 +14,19 @@ export class ConfigApi {
    * none). The host never receives "default"; the caller's map is left as it was.
    */
   static async getConfig(method: string, { args = null }: { args?: Map<string, unknown> | null } = {}): Promise<string> {
-    try {
-      let params: Map<string, unknown> | null = null;
-      let fallback = '';
-      if (args) {
-        params = new Map(args);
-        const d = params.get('default');
-        if (params.has('default')) params.delete('default');
-        if (d !== undefined && d !== null) fallback = String(d);
-      }
-      const response = await BaseApi.callApi('config', method, params);
-      if (response.success && response.data !== null && response.data !== '') {
-        if (typeof response.data !== 'string') throw new TypeError(`config reply is not a text: ${textForm(response.data)}`);
-        return response.data;
-      }
-      return fallback;
-    } catch (e) {
-      Logger.e(`ConfigApi.getConfig: ${textForm(e)}`);
-      return '';
+    let params: Map<string, unknown> | null = null;
+    let fallback = '';
+    if (args) {
+      params = new Map(args);
+      const d = params.get('default');
+      if (params.has('default')) params.delete('default');
+      if (d !== undefined && d !== null) fallback = String(d);
     }
+    const response = await BaseApi.callApi('config', method, params);
+    if (!response.success || response.data === null || response.data === '') return fallback;
+    if (typeof response.data === 'string') return response.data;
+    Logger.e(`ConfigApi.getConfig: config reply is not a text: ${clipped(textForm(response.data))}`);
+    return fallback;
   }
 
   static getConfigCenter(key: string, { defaultStr = '' }: { defaultStr?: string } = {}): Promise<string> {

@@ -59,6 +59,16 @@ describe('GatraApi.request', () => {
     expect(t.lines[0]).toMatch(/^❤️【FLUTTER_ERROR】GatraApi\.fetch\.fail: /);
   });
 
+  it('logs a large reply that is not a JSON text shortened, in one bounded line', async () => {
+    t.bridge.answer('gatra', 'request', () => new Map<string, unknown>([['ret', ['SUCCESS::ok']], ['data', 'x'.repeat(2_000_000)]]));
+    const r = await GatraApi.request(BALANCE);
+    expect(r.success).toBe(false);
+    expect(t.lines).toHaveLength(1);
+    expect(t.lines[0]).toMatch(/^❤️【FLUTTER_ERROR】GatraApi\.fetch\.fail: TypeError: gateway reply is not a JSON text: \{ret: \[SUCCESS::ok\], data: x+… \(2000028 characters\)/);
+    expect(t.lines[0].length).toBeLessThan(1000);
+    expect(r.retMsg!.length).toBeLessThan(1000);
+  });
+
   it.each<[string, (t: HostUnderTest) => void, RegExp]>([
     ['an error', (h) => h.bridge.setMode('error', 'gatra'), /^PlatformException\(HOST_ERROR/],
     ['no handler', (h) => h.host.handleMethodChannel('com.drosk.nimbra/base_api', null), /^MissingPluginException/],

@@ -2,7 +2,7 @@
 
 import { field, hasField } from '#platform/channels/fields';
 import { jsonDecode, jsonEncode } from '#platform/core/json';
-import { textForm } from '#platform/core/text_form';
+import { clipped, textForm } from '#platform/core/text_form';
 import { Logger } from '../base/logger';
 import { BaseApi } from './base_api';
 
@@ -76,7 +76,8 @@ export class GatraApi {
       return result;
     }
     try {
-      if (typeof response.data !== 'string') throw new TypeError(`gateway reply is not a JSON text: ${textForm(response.data)}`);
+      // Replies can be large: the error (and so its log line) quotes a bounded prefix.
+      if (typeof response.data !== 'string') throw new TypeError(`gateway reply is not a JSON text: ${clipped(textForm(response.data))}`);
       const j = jsonDecode(response.data);
       if (!(j instanceof Map)) throw new TypeError('gateway reply is not a JSON object');
       const ret = j.get('ret');

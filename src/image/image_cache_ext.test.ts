@@ -68,19 +68,35 @@ describe('ImageCacheExt', () => {
     expect(fake.releases).toEqual([keyOf(provider('shown'))]);
   });
 
-  it('releases once when a pending load is evicted, and not again when its answer comes', async () => {
+  it('keeps a pending image that a view waits for through an eviction: its late answer is drawn, then released once the view goes', async () => {
     fake.autoAnswer = false;
     const view = listenTo(provider('pending'));
     await flushTurns();
     expect(cache.evict(provider('pending'))).toBe(true);
     await flushTurns();
-    expect(fake.releases).toEqual([keyOf(provider('pending'))]);
+    expect([fake.releases, cache.containsKey(provider('pending'))]).toEqual([[], false]);
     fake.answer(keyOf(provider('pending')));
     await flushTurns();
     expect(view.images).toHaveLength(1);
+    expect(fake.releases).toEqual([]);
     view.stop();
     await flushTurns();
-    expect(fake.releases).toHaveLength(1);
+    expect(fake.releases).toEqual([keyOf(provider('pending'))]);
+    // Not taken into the cache after its eviction, so nothing is left to release later.
+    expect([cache.currentSize, cache.liveImageCount]).toEqual([0, 0]);
+  });
+
+  it('releases a pending load nobody waits for at once when evicted, and not again when its answer comes', async () => {
+    fake.autoAnswer = false;
+    const view = listenTo(provider('pending'));
+    await flushTurns();
+    view.stop();
+    cache.evict(provider('pending'));
+    await flushTurns();
+    expect(fake.releases).toEqual([keyOf(provider('pending'))]);
+    fake.answer(keyOf(provider('pending')));
+    await flushTurns();
+    expect([fake.releases.length, cache.currentSize, cache.liveImageCount]).toEqual([1, 0, 0]);
   });
 
   it('keeps a finished image that a view shows live through an eviction, and releases when the view goes', async () => {

@@ -45,14 +45,21 @@ export class ImageCacheExt extends ImageCache {
   }
 
   /**
-   * As the toolkit's evict, except that a finished image that views still show stays live until
-   * they stop listening, so its host texture is not released under them. Loads in flight are
-   * dropped at once.
+   * As the toolkit's evict, except that an image a view listens to, finished or still loading,
+   * stays live until the view stops listening: its host texture is neither released under the
+   * view nor drawn after its release. Loads nobody waits for, and failed ones, are dropped at once.
    */
   override evict(key: unknown, { includeLive = true }: { includeLive?: boolean } = {}): boolean {
+    // Drops the pending entry (and the cache's own listener on it) or the cached one; a live
+    // entry that no view listens to goes with its last listener.
+    const found = super.evict(key, { includeLive: false });
     const live = this._liveImages.get(key);
-    const shown = live !== undefined && !this._pendingImages.has(key) && live.completer.hasListeners;
-    return super.evict(key, { includeLive: includeLive && !shown });
+    // A failed load is not kept for its views: the next resolve asks the host again.
+    if (includeLive && live !== undefined && !(live.completer.hasListeners && !live.completer.hasError)) {
+      this._liveImages.delete(key);
+      live.dispose();
+    }
+    return found;
   }
 
   /** Host textures count with the host's texture size, not the placeholder's. */

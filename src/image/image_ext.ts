@@ -7,7 +7,7 @@ import { Size as SizeValue } from '#platform/ui/foundation/geometry';
 import { Alignment } from '#platform/ui/painting/alignment';
 import { BlendMode, FilterQuality } from '#platform/ui/painting/canvas';
 import { BoxFit } from '#platform/ui/rendering/shifted_box';
-import { WidgetsBinding, type WidgetsBindingObserver } from '#platform/ui/binding/widgets_binding';
+import { WidgetsBinding, type WidgetsBindingObserver } from '#platform/ui/widgets/binding';
 import { ImageServices } from '#platform/ui/image/image_services';
 import { createLocalImageConfiguration } from '#platform/ui/image/image_configuration';
 import type { ImageInfo } from '#platform/ui/image/image_info';

@@ -126,7 +126,7 @@ describe('TorvinImage with an in-process channel', () => {
     host = new TreeHost(new Size(200, 200));
   });
 
-  it('draws a texture the host gave no size for into the view box', async () => {
+  it('draws no texture the host gave no size for, and releases it', async () => {
     const fake = useFakeChannel();
     fake.autoAnswer = false;
     host.pumpWidget(new Center({ child: TorvinImage.network('https://x/a.png', { width: 80, height: 60 }) }));
@@ -134,8 +134,8 @@ describe('TorvinImage with an in-process channel', () => {
     fake.answer(fake.starts[0], [['success', true], ['textureId', 3]]);
     await flushTurns();
     host.pump();
-    const [texture] = renderObjectsOf(host, TextureBox);
-    expect([texture.textureId, texture.size]).toEqual([3, new Size(80, 60)]);
+    expect(renderObjectsOf(host, TextureBox)).toEqual([]);
+    expect(fake.releases).toEqual([fake.starts[0]]);
   });
 
   it('uses the image builder only for providers other than the host ones', async () => {

@@ -43,7 +43,7 @@ export class TorvinTextureImageInfo extends TorvinImageInfo {
     return this._textureHeight;
   }
 
-  static async create(textureId: number, width: number | null, height: number | null): Promise<TorvinTextureImageInfo> {
+  static async create(textureId: number, width: number, height: number): Promise<TorvinTextureImageInfo> {
     const placeholder = TorvinTextureImageInfo._placeholder ?? (await TorvinTextureImageInfo._loadPlaceholder());
     return new TorvinTextureImageInfo(placeholder.clone(), textureId, width, height, { scale: 1.0 });
   }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Zone } from '#platform/async/zone';
+import { PlatformException } from '#platform/channels/exceptions';
 import { Double } from '#platform/core/numbers';
 import { fixtureUrl, settle, startImageHost, type ImageHostUnderTest } from '../../devhost/images/testing';
 import { IMAGE_EVENT_CHANNEL, IMAGE_METHOD_CHANNEL } from './torvin_image_channel';
@@ -137,7 +138,7 @@ describe('TorvinImageLoader', () => {
     expect(TorvinImageLoader.completers.size).toBe(1);
   });
 
-  it('hands malformed events and failed start calls to the zone, and the load keeps waiting', async () => {
+  it('hands malformed events to the zone', async () => {
     const errors: unknown[] = [];
     const zone = Zone.current.fork((e) => errors.push(e));
     await TorvinImageLoader.resetInstance();
@@ -146,15 +147,36 @@ describe('TorvinImageLoader', () => {
       await settle();
       await emit(new Map<string, unknown>([['eventName', 7]]));
       await emit(new Map<string, unknown>([['eventName', 'onReceiveImageEvent'], ['uniqueKey', 3]]));
-      t.host.handleMethodChannel(IMAGE_METHOD_CHANNEL, null);
-      void TorvinImageLoader.instance.loadImage(network('https://x/a.png'));
-      await settle();
     });
-    expect(errors.map(String)).toEqual([
-      expect.stringContaining('"eventName" must be text'),
-      expect.stringContaining('"uniqueKey" must be text'),
-      expect.stringContaining('MissingPluginException'),
-    ]);
+    expect(errors.map(String)).toEqual([expect.stringContaining('"eventName" must be text'), expect.stringContaining('"uniqueKey" must be text')]);
+  });
+
+  it.each<[string, (host: ImageHostUnderTest['host']) => void, RegExp]>([
+    ['no handler', (host) => host.handleMethodChannel(IMAGE_METHOD_CHANNEL, null), /No implementation found for method startImageRequests/],
+    [
+      'an error reply',
+      (host) =>
+        host.handleMethodChannel(IMAGE_METHOD_CHANNEL, () => {
+          throw new PlatformException('BUSY', 'no decoder');
+        }),
+      /no decoder/,
+    ],
+    ['broken bytes', (host) => host.messenger.setMessageHandler(IMAGE_METHOD_CHANNEL, async () => Uint8Array.of(0, 12, 5)), /Message corrupted/],
+    ['a reply of the wrong type', (host) => host.handleMethodChannel(IMAGE_METHOD_CHANNEL, () => 'started'), /expects a list in reply/],
+  ])('fails the load and forgets it when the request gets %s', async (_name, breakHost, failure) => {
+    breakHost(t.host);
+    await expect(loader.loadImage(network('https://x/a.png'))).rejects.toThrow(failure);
+    expect(TorvinImageLoader.completers.size).toBe(0);
+  });
+
+  it('keeps an earlier load under the same key waiting when only the later request fails', async () => {
+    t.images.hold();
+    const first = loader.loadImage(network(fixtureUrl('sample.png')));
+    await settle();
+    t.host.handleMethodChannel(IMAGE_METHOD_CHANNEL, () => 'started');
+    await expect(loader.loadImage(network(fixtureUrl('sample.png')))).rejects.toThrow(/expects a list/);
     expect(TorvinImageLoader.completers.size).toBe(1);
+    await t.images.flush();
+    expect((await first).get('success')).toBe(true);
   });
 });

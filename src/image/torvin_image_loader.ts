@@ -59,16 +59,31 @@ export class TorvinImageLoader {
     this.channel.setup();
   }
 
-  /** The host's event map for these options, once the host has answered. */
+  /**
+   * The host's event map for these options, once the host has answered. A request the host
+   * cannot take (no handler, an error or unreadable reply) fails the load at once.
+   */
   loadImage(options: TorvinImageRequestOptions): Promise<ImageEventMap> {
     const request = TorvinImageRequest.create(options);
     const key = request.uniqueKey;
-    unawaited(this.channel.startImageRequests([request]));
     const entry = new TorvinImageCompleter();
-    const waiting = TorvinImageLoader.completers.get(key);
-    TorvinImageLoader.completers.set(key, entry);
+    const completers = TorvinImageLoader.completers;
+    const waiting = completers.get(key);
+    completers.set(key, entry);
     // A load already waiting under this key is answered by the same event, not left hanging.
-    if (waiting) void entry.completer.future.then((event) => waiting.completer.complete(event));
+    if (waiting) entry.completer.future.then((event) => waiting.completer.complete(event), () => {});
+    unawaited(
+      this.channel.startImageRequests([request]).catch((e: unknown) => {
+        // Answered already: the failure of the call itself goes to the zone.
+        if (entry.completer.isCompleted) throw e;
+        // The earlier load's request went out: it still waits for its own answer.
+        if (completers.get(key) === entry) {
+          if (waiting) completers.set(key, waiting);
+          else completers.delete(key);
+        }
+        entry.completer.completeError(e);
+      }),
+    );
     return entry.completer.future;
   }
 

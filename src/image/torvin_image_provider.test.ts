@@ -140,6 +140,23 @@ describe('loading through the host', () => {
     expect(t.images.textures.size).toBe(0);
   });
 
+  it('shows a load evicted while a view waited for it, and frees the host texture once the view goes', async () => {
+    t.images.hold();
+    const provider = TorvinImageProvider.options(options(fixtureUrl('banner.png')))!;
+    const view = listenTo(provider);
+    await settle();
+    cache.evict(provider);
+    await settle();
+    await t.images.flush();
+    await t.images.idle();
+    await settle(12);
+    expect(view.images).toHaveLength(1);
+    expect([t.images.releaseCount(keyOf(provider)), t.images.textures.size]).toEqual([0, 1]);
+    view.stop();
+    await settle();
+    expect([t.images.releaseCount(keyOf(provider)), t.images.textures.size]).toEqual([1, 0]);
+  });
+
   it.each<[string, 'rgba' | 'bgra', boolean]>([
     ['BGRA with format 1', 'bgra', false],
     ['RGBA with no format given', 'rgba', true],
@@ -175,6 +192,8 @@ describe('loading through the host', () => {
   it.each<[string, 'texture' | 'external', (e: Map<string, unknown>) => void, RegExp, boolean]>([
     ['"success" not a boolean', 'texture', (e) => e.set('success', 'true'), /"success" must be a boolean/, true],
     ['a real texture width', 'texture', (e) => e.set('width', 64.5), /"width" must be an integer/, true],
+    ['no texture width', 'texture', (e) => e.delete('width'), /"width" is missing/, true],
+    ['no texture height', 'texture', (e) => e.set('height', null), /"height" is missing/, true],
     ['pixel format 2', 'external', (e) => e.set('flutterPixelFormat', 2), /Invalid pixel format index: 2/, true],
     ['no handle', 'external', (e) => e.delete('handle'), /"handle" is missing/, false],
     ['a length shorter than the rows', 'external', (e) => e.set('length', 39), /buffer shorter than its rows/, true],

@@ -1,7 +1,7 @@
 // Providers of host-loaded images. Each is its own cache key; loading asks the host through the
 // loader and turns its answer into a texture info or a decoded image.
 import { Completer } from '#platform/async/completer';
-import { scheduleMicrotask, unawaited } from '#platform/async/zone';
+import { unawaited } from '#platform/async/zone';
 import { hasField } from '#platform/channels/index';
 import { hashAll } from '#platform/core/hash_map';
 import { doubleText } from '#platform/core/numbers';
@@ -40,23 +40,20 @@ export abstract class TorvinImageProvider extends ImageProviderExt<TorvinImagePr
   }
 
   override load(key: TorvinImageProvider, _decode: ImageDecoderCallback): ImageStreamCompleter {
-    return new OneFrameImageStreamCompleter(this._loadAsync(key));
+    const info = this._loadAsync();
+    const completer = new OneFrameImageStreamCompleter(info);
+    // A failed load leaves the cache once its views have the error, so the next resolve asks the
+    // host again.
+    info.catch(() => ImageServices.instance.imageCache.evict(key));
+    return completer;
   }
 
-  private async _loadAsync(key: TorvinImageProvider): Promise<ImageInfo> {
-    let info: Promise<ImageInfo>;
-    try {
-      const event = await TorvinImageLoader.instance.loadImage(this.options);
-      if (optionalBoolField(event, 'success') !== true) {
-        throw new TorvinImageLoadException(`Torvin Image request failed, nativeResult: ${textForm(event)}`);
-      }
-      info = this.createImageInfo(event);
-    } catch (e) {
-      // A failed load leaves the cache, so the next resolve asks the host again.
-      scheduleMicrotask(() => ImageServices.instance.imageCache.evict(key));
-      throw e;
+  private async _loadAsync(): Promise<ImageInfo> {
+    const event = await TorvinImageLoader.instance.loadImage(this.options);
+    if (optionalBoolField(event, 'success') !== true) {
+      throw new TorvinImageLoadException(`Torvin Image request failed, nativeResult: ${textForm(event)}`);
     }
-    return info;
+    return this.createImageInfo(event);
   }
 
   abstract createImageInfo(event: ImageEventMap): Promise<ImageInfo>;
@@ -80,8 +77,8 @@ export abstract class TorvinImageProvider extends ImageProviderExt<TorvinImagePr
 
 export class TorvinTextureImageProvider extends TorvinImageProvider {
   override createImageInfo(event: ImageEventMap): Promise<ImageInfo> {
-    const textureId = intField(event, 'textureId');
-    return TorvinTextureImageInfo.create(textureId, optionalIntField(event, 'width'), optionalIntField(event, 'height'));
+    // The host must give the texture's size: the cache counts the texture by it.
+    return TorvinTextureImageInfo.create(intField(event, 'textureId'), intField(event, 'width'), intField(event, 'height'));
   }
 
   /** Tells the host it may drop the texture. */

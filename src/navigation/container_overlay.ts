@@ -1,6 +1,6 @@
 // One overlay entry per container in the root overlay; the top entry is the container on top.
 
-import { GlobalKey } from '#platform/ui/foundation/key';
+import { GlobalKey } from '#platform/ui/widgets/global_key';
 import { SchedulerBinding } from '#platform/ui/scheduler/binding';
 import { KandorContainerWidget } from './container_widget';
 import type { KandorContainer } from './kandor_container';

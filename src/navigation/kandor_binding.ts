@@ -1,7 +1,7 @@
 // Takes the app lifecycle away from the platform: only the states the host sends reach the toolkit.
 
 import type { BindingBase, Constructor } from '#platform/ui/foundation/binding_base';
-import { AppLifecycleState } from '#platform/ui/scheduler/app_lifecycle_state';
+import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { KandorLogger } from './kandor_logger';
 
 /** What a binding with the lifecycle hook offers the mixin. */

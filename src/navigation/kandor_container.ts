@@ -3,7 +3,8 @@
 import { Completer } from '#platform/async/completer';
 import { textForm } from '#platform/core/text_form';
 import { ChangeNotifier } from '#platform/ui/foundation/change_notifier';
-import { GlobalKey, UniqueKey, ValueKey } from '#platform/ui/foundation/key';
+import { UniqueKey, ValueKey } from '#platform/ui/foundation/key';
+import { GlobalKey } from '#platform/ui/widgets/global_key';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { KandorChannel } from './kandor_channel';
 import { KandorLogger } from './kandor_logger';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GlobalKey } from '../foundation/key';
+import { GlobalKey } from '../widgets/global_key';
 import { FocusManager } from '../focus/focus_manager';
 import { NavigatorObserver, NavigatorState, type Route } from '../navigator/navigator';
 import { MaterialPageRoute } from '../navigator/page_route';

@@ -1,5 +1,5 @@
 // The app shell: title, theme, localisations and the app's own navigator around the home page.
-import type { GlobalKey } from '../foundation/key';
+import type { GlobalKey } from '../widgets/global_key';
 import { Navigator, type NavigatorObserver, type NavigatorState, type RouteFactory, type RouteListFactory } from '../navigator/navigator';
 import { CupertinoPageRoute, MaterialPageRoute } from '../navigator/page_route';
 import type { Route, RouteSettings } from '../navigator/route';

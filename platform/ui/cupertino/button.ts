@@ -6,13 +6,14 @@ import { Color } from '../painting/color';
 import { EdgeInsets } from '../painting/edge_insets';
 import { TextStyle } from '../painting/text_style';
 import { BoxConstraints } from '../rendering/box_constraints';
+import { HitTestBehavior } from '../rendering/proxy_box';
 import { Align, ClipRRect, ColoredBox, ConstrainedBox, Opacity, Padding } from '../widgets/basic';
 import type { BuildContext } from '../widgets/element';
 import { State, StatefulWidget } from '../widgets/stateful';
+import { GestureDetector } from '../widgets/gesture_detector';
 import { DefaultTextStyle } from '../widgets/text';
 import type { Widget, WidgetArgs } from '../widgets/widget';
-import { IconTheme, IconThemeData } from '../material/icons';
-import { InkResponse } from '../material/ink_well';
+import { IconTheme, IconThemeData } from '../widgets/icon';
 import { CupertinoColors } from './colors';
 
 /** Smallest tappable side of an iOS-style control. */
@@ -102,13 +103,18 @@ class _CupertinoButtonState extends State<CupertinoButton> {
       if (w.borderRadius) content = new ClipRRect({ borderRadius: w.borderRadius, child: content });
     }
     const min = w.minSize ?? 0;
-    return new InkResponse({
-      onTap: w.onPressed,
-      highlightColor: new Color(0x00000000),
-      onHighlightChanged: (v) => {
-        this._pressed = v;
-        if (this.mounted) this.setState();
-      },
+    // Fades while a finger is down on an enabled button; a tap fires on release inside it.
+    const setPressed = (pressed: boolean) => {
+      if (this._pressed === pressed || !this.mounted) return;
+      this._pressed = pressed;
+      this.setState();
+    };
+    return new GestureDetector({
+      behavior: HitTestBehavior.opaque,
+      onTapDown: enabled ? () => setPressed(true) : undefined,
+      onTapUp: enabled ? () => setPressed(false) : undefined,
+      onTapCancel: enabled ? () => setPressed(false) : undefined,
+      onTap: w.onPressed ?? undefined,
       child: new Opacity({
         opacity: this._pressed && enabled ? (w.pressedOpacity ?? 1) : 1,
         child: new ConstrainedBox({ constraints: new BoxConstraints({ minWidth: min, minHeight: min }), child: content }),

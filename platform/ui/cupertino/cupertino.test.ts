@@ -11,7 +11,9 @@ import type { BuildContext } from '../widgets/element';
 import { Text } from '../widgets/text';
 import type { Widget } from '../widgets/widget';
 import { Center, CustomPaint } from '../widgets/basic';
+import { Opacity } from '../widgets/basic';
 import { ActivityIndicatorPainter, CupertinoActivityIndicator } from './activity_indicator';
+import { CupertinoButton } from './button';
 import { CupertinoNavigationBar, CupertinoNavigationBarBackButton, CupertinoPageScaffold } from './nav_bar';
 
 describe('iOS-style controls', () => {
@@ -68,5 +70,20 @@ describe('iOS-style controls', () => {
     await t.tap(t.find.byType(CupertinoNavigationBarBackButton));
     await t.pumpAndSettle(16);
     expect(t.find.text('Next').exists).toBe(false);
+  });
+
+  it.each([
+    ['an enabled button fades while pressed and fires once on release', true, [0.4, 1], 1],
+    ['a disabled button neither fades nor fires', false, [1, 1], 0],
+  ])('%s', async (_, enabled, opacities, taps) => {
+    let pressed = 0;
+    await t.pumpWidget(app(new Center({ child: new CupertinoButton({ pressedOpacity: 0.4, onPressed: enabled ? () => pressed++ : null, child: new Text('Go') }) })));
+    const opacity = () => t.widget<Opacity>(t.find.descendant({ of: t.find.byType(CupertinoButton), matching: t.find.byType(Opacity) })).opacity;
+    const gesture = await t.startGesture(t.getCenter(t.find.text('Go')));
+    await t.pump(16);
+    const down = opacity();
+    await gesture.up();
+    await t.pump(16);
+    expect([down, opacity(), pressed]).toEqual([...opacities, taps]);
   });
 });

@@ -2,4 +2,5 @@
 export * from './activity_indicator';
 export * from './button';
 export * from './colors';
+export * from './icons';
 export * from './nav_bar';

@@ -14,8 +14,10 @@ import { MediaQuery } from '../widgets/media_query';
 import { StatelessWidget } from '../widgets/stateless';
 import { DefaultTextStyle } from '../widgets/text';
 import type { Widget, WidgetArgs } from '../widgets/widget';
-import { NavigationToolbar, type PreferredSizeWidget } from '../material/app_bar';
-import { Icon, Icons } from '../material/icons';
+import { NavigationToolbar } from '../widgets/navigation_toolbar';
+import { type PreferredSizeWidget } from '../widgets/preferred_size';
+import { CupertinoIcons } from './icons';
+import { Icon } from '../widgets/icon';
 import { CupertinoButton } from './button';
 import { CupertinoColors } from './colors';
 
@@ -36,7 +38,7 @@ export class CupertinoNavigationBarBackButton extends StatelessWidget {
       padding: EdgeInsets.zero,
       minSize: null,
       onPressed: () => (this.onPressed ? this.onPressed() : void Navigator.maybePop(context)),
-      child: new Icon(Icons.arrow_back_ios, { color: this.color ?? CupertinoColors.activeBlue, size: 22 }),
+      child: new Icon(CupertinoIcons.back, { color: this.color ?? CupertinoColors.activeBlue, size: 22 }),
     });
   }
 }

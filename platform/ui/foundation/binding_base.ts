@@ -2,7 +2,7 @@
 //
 // Mixin fields must be `declare`d and set in initInstances: initInstances runs inside the base
 // constructor, before a subclass's own field initialisers would run (and they would overwrite it).
-import { PlatformWindow } from '../binding/window';
+import { PlatformWindow } from './window';
 import { TargetPlatform } from './platform';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock, resetClock, setClock } from '#platform/async/clock';
-import { GestureBinding, GestureBindingMixin } from '../binding/gesture_binding';
+import { GestureBinding, GestureBindingMixin } from './binding';
 import { BindingBase } from '../foundation/binding_base';
 import { Offset } from '../foundation/geometry';
 import type { DragEndDetails, DragUpdateDetails } from './drag_details';

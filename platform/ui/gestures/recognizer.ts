@@ -1,6 +1,6 @@
 // Gesture recognizers: each tracks pointers, competes in the arena, and calls its callbacks.
 import { getClock, type TimerHandle } from '#platform/async/clock';
-import { GestureBinding } from '../binding/gesture_binding';
+import { GestureBinding } from './binding';
 import { UIError } from '../foundation/errors';
 import { Offset } from '../foundation/geometry';
 import type { Matrix4 } from '../foundation/matrix4';

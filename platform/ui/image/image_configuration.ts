@@ -1,7 +1,7 @@
 // What a provider may consider when choosing the image to load: screen density, size, locale, platform.
 import { hashAll, valueEquals } from '#platform/core/hash_map';
 import type { Size } from '../foundation/geometry';
-import type { TextDirection } from '../painting/text_types';
+import type { TextDirection } from '../foundation/text_direction';
 import type { AssetBundle } from './asset_bundle';
 
 export interface ImageConfigurationFields {

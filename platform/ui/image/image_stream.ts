@@ -83,6 +83,11 @@ export abstract class ImageStreamCompleter {
     return this._listeners.length > 0;
   }
 
+  /** Whether the stream ended with an error (a listener added now gets it at once). */
+  get hasError(): boolean {
+    return this._currentError !== null;
+  }
+
   get debugDisposed(): boolean {
     return this._disposed;
   }

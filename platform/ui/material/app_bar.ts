@@ -2,7 +2,7 @@
 // bottom (such as a tab bar), on a surface that reaches up under the status bar.
 import { Theme } from '../app/theme';
 import { defaultTargetPlatform } from '../foundation/binding_base';
-import { Offset, Size } from '../foundation/geometry';
+import { Size } from '../foundation/geometry';
 import { TargetPlatform } from '../foundation/platform';
 import { ModalRoute } from '../navigator/modal_route';
 import { Navigator } from '../navigator/navigator';
@@ -10,56 +10,28 @@ import { PageRoute } from '../navigator/page_route';
 import { Color } from '../painting/color';
 import { EdgeInsets } from '../painting/edge_insets';
 import { TextStyle } from '../painting/text_style';
-import { FontWeight, TextDirection } from '../painting/text_types';
-import { RenderBox, type BoxHitTestResult } from '../rendering/box';
+import { FontWeight } from '../painting/text_types';
 import { BoxConstraints } from '../rendering/box_constraints';
-import { ContainerBoxParentData, ContainerRenderBox } from '../rendering/container';
-import type { PaintingContext, RenderObject } from '../rendering/object';
 import { ConstrainedBox, Opacity, Padding, SizedBox } from '../widgets/basic';
-import { Directionality } from '../widgets/directionality';
 import type { BuildContext } from '../widgets/element';
 import { Column, CrossAxisAlignment, MainAxisSize, Positioned, Row, Stack } from '../widgets/layout_widgets';
 import { MediaQuery } from '../widgets/media_query';
-import { MultiChildRenderObjectWidget } from '../widgets/render_object_widget';
 import { State, StatefulWidget } from '../widgets/stateful';
 import { StatelessWidget } from '../widgets/stateless';
 import { DefaultTextStyle } from '../widgets/text';
 import type { Widget, WidgetArgs } from '../widgets/widget';
 import { IconButton } from './buttons';
-import { Icon, Icons, IconTheme, IconThemeData } from './icons';
+import { Icons } from './icons';
+import { Icon, IconTheme, IconThemeData } from '../widgets/icon';
 import { Material } from './material';
 import { Scaffold } from './scaffold';
 import type { ShapeBorder } from '../painting/borders';
+import { kMiddleSpacing, NavigationToolbar } from '../widgets/navigation_toolbar';
+import type { PreferredSizeWidget } from '../widgets/preferred_size';
 
 /** Height of a page's toolbar. */
 export const kToolbarHeight = 56.0;
-/** Space on each side of a toolbar's title. */
-export const kMiddleSpacing = 16.0;
 
-/** A view that tells its parent how big it would like to be (app bars, tab bars). */
-export interface PreferredSizeWidget extends Widget {
-  readonly preferredSize: Size;
-}
-
-export function isPreferredSizeWidget(w: unknown): w is PreferredSizeWidget {
-  return w != null && typeof w === 'object' && (w as { preferredSize?: unknown }).preferredSize instanceof Size;
-}
-
-/** Gives any view a preferred size. */
-export class PreferredSize extends StatelessWidget implements PreferredSizeWidget {
-  readonly child: Widget;
-  readonly preferredSize: Size;
-  constructor(args: WidgetArgs & { child: Widget; preferredSize: Size }) {
-    super(args);
-    this.child = args.child;
-    this.preferredSize = args.preferredSize;
-  }
-  override build(): Widget {
-    return this.child;
-  }
-}
-
-/** The back arrow that pops the current route. */
 export class BackButton extends StatelessWidget {
   readonly color: Color | null;
   readonly onPressed: (() => void) | null;
@@ -263,122 +235,5 @@ class _AppBarState extends State<AppBar> {
       shape: w.shape,
       child: content,
     });
-  }
-}
-
-class _ToolbarParentData extends ContainerBoxParentData<RenderBox> {
-  slot: 'leading' | 'middle' | 'trailing' = 'middle';
-}
-
-/** Places a leading view at the start, trailing views at the end and a middle view between them. */
-export class NavigationToolbar extends MultiChildRenderObjectWidget {
-  readonly leading: Widget | null;
-  readonly middle: Widget | null;
-  readonly trailing: Widget | null;
-  readonly centerMiddle: boolean;
-  readonly middleSpacing: number;
-
-  constructor(a: WidgetArgs & { leading?: Widget | null; middle?: Widget | null; trailing?: Widget | null; centerMiddle?: boolean; middleSpacing?: number }) {
-    const children = [a.leading, a.middle, a.trailing].filter((c): c is Widget => c != null);
-    super({ key: a.key, children });
-    this.leading = a.leading ?? null;
-    this.middle = a.middle ?? null;
-    this.trailing = a.trailing ?? null;
-    this.centerMiddle = a.centerMiddle ?? true;
-    this.middleSpacing = a.middleSpacing ?? kMiddleSpacing;
-  }
-
-  private get _slots(): ('leading' | 'middle' | 'trailing')[] {
-    const s: ('leading' | 'middle' | 'trailing')[] = [];
-    if (this.leading) s.push('leading');
-    if (this.middle) s.push('middle');
-    if (this.trailing) s.push('trailing');
-    return s;
-  }
-
-  override createRenderObject(context: BuildContext): RenderNavigationToolbar {
-    return new RenderNavigationToolbar(this._slots, this.centerMiddle, this.middleSpacing, Directionality.maybeOf(context) ?? TextDirection.ltr);
-  }
-  override updateRenderObject(context: BuildContext, ro: RenderNavigationToolbar): void {
-    ro.slots = this._slots;
-    ro.centerMiddle = this.centerMiddle;
-    ro.middleSpacing = this.middleSpacing;
-    ro.textDirection = Directionality.maybeOf(context) ?? TextDirection.ltr;
-    ro.markNeedsLayout();
-  }
-}
-
-export class RenderNavigationToolbar extends ContainerRenderBox<_ToolbarParentData> {
-  constructor(
-    public slots: ('leading' | 'middle' | 'trailing')[],
-    public centerMiddle: boolean,
-    public middleSpacing: number,
-    public textDirection: TextDirection,
-  ) {
-    super();
-  }
-
-  override setupParentData(child: RenderObject): void {
-    if (!(child.parentData instanceof _ToolbarParentData)) child.parentData = new _ToolbarParentData();
-  }
-
-  private _bySlot(): Partial<Record<'leading' | 'middle' | 'trailing', RenderBox>> {
-    const out: Partial<Record<'leading' | 'middle' | 'trailing', RenderBox>> = {};
-    let i = 0;
-    for (let c = this.firstChild; c; c = this.childAfter(c)) {
-      const slot = this.slots[i++] ?? 'middle';
-      this.childParentData(c).slot = slot;
-      out[slot] = c;
-    }
-    return out;
-  }
-
-  override performLayout(): void {
-    const size = this.constraints.biggest;
-    this.size = size;
-    const { leading, middle, trailing } = this._bySlot();
-    const rtl = this.textDirection === TextDirection.rtl;
-    const width = size.width;
-    const height = size.height;
-    const place = (child: RenderBox, start: number) => {
-      const x = rtl ? width - start - child.size.width : start;
-      this.childParentData(child).offset = new Offset(x, (height - child.size.height) / 2);
-    };
-    let leadingWidth = 0;
-    if (leading) {
-      leading.layout(new BoxConstraints({ maxWidth: width, minHeight: height, maxHeight: height }), { parentUsesSize: true });
-      leadingWidth = leading.size.width;
-      place(leading, 0);
-    }
-    let trailingWidth = 0;
-    if (trailing) {
-      trailing.layout(new BoxConstraints({ maxWidth: width, maxHeight: height }), { parentUsesSize: true });
-      trailingWidth = trailing.size.width;
-      place(trailing, width - trailingWidth);
-    }
-    if (middle) {
-      const startMargin = leadingWidth + this.middleSpacing;
-      const maxWidth = Math.max(width - startMargin - trailingWidth - this.middleSpacing, 0);
-      middle.layout(new BoxConstraints({ maxWidth, maxHeight: height }), { parentUsesSize: true });
-      let start = startMargin;
-      if (this.centerMiddle) {
-        start = (width - middle.size.width) / 2;
-        if (start + middle.size.width > width - trailingWidth - this.middleSpacing) start = width - trailingWidth - this.middleSpacing - middle.size.width;
-        if (start < startMargin) start = startMargin;
-      }
-      place(middle, start);
-    }
-  }
-
-  override computeDryLayout(c: BoxConstraints): Size {
-    return c.biggest;
-  }
-
-  override hitTestChildren(result: BoxHitTestResult, args: { position: Offset }): boolean {
-    return this.defaultHitTestChildren(result, args);
-  }
-
-  override paint(context: PaintingContext, offset: Offset): void {
-    this.defaultPaint(context, offset);
   }
 }

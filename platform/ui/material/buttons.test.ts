@@ -11,7 +11,8 @@ import { WidgetTester } from '../testing/widget_tester';
 import { CupertinoButton } from '../cupertino/button';
 import { ButtonStyle, MaterialState, MaterialStateProperty } from './button_style';
 import { ElevatedButton, FlatButton, IconButton, isButtonWithIcon, OutlinedButton, RaisedButton, TextButton } from './buttons';
-import { Icon, Icons } from './icons';
+import { Icons } from './icons';
+import { Icon } from '../widgets/icon';
 import { InkWell } from './ink_well';
 import { Material, MaterialType } from './material';
 

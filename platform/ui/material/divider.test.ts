@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Color } from '../painting/color';
-import { TextDirection } from '../painting/text_types';
+import { TextDirection } from '../foundation/text_direction';
 import { WidgetTester } from '../testing/widget_tester';
 import { Align, ColoredBox, SizedBox } from '../widgets/basic';
 import { Directionality } from '../widgets/directionality';

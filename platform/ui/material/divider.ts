@@ -2,7 +2,7 @@
 import { Theme } from '../app/theme';
 import { Color } from '../painting/color';
 import { EdgeInsets } from '../painting/edge_insets';
-import { TextDirection } from '../painting/text_types';
+import { TextDirection } from '../foundation/text_direction';
 import { Directionality } from '../widgets/directionality';
 import { Center, ColoredBox, Padding, SizedBox } from '../widgets/basic';
 import type { BuildContext } from '../widgets/element';

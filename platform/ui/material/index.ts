@@ -15,3 +15,4 @@ export * from './tabs';
 export * from './ink_features';
 export * from './colors';
 export * from './drawer';
+export * from './switch';

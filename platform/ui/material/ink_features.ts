@@ -6,7 +6,7 @@ import type { BorderRadius } from '../painting/border_radius';
 import type { ShapeBorder } from '../painting/borders';
 import type { Canvas } from '../painting/canvas';
 import type { Color } from '../painting/color';
-import type { TextDirection } from '../painting/text_types';
+import type { TextDirection } from '../foundation/text_direction';
 import type { RenderBox } from '../rendering/box';
 import type { MaterialInkController } from './material';
 

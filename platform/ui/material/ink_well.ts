@@ -1,6 +1,6 @@
 // Tap handling for styled controls: a tap competes in the gesture arena, the pressed area shows a highlight.
 import { getClock } from '#platform/async/clock';
-import { GestureBinding } from '../binding/gesture_binding';
+import { GestureBinding } from '../gestures/binding';
 import { Offset } from '../foundation/geometry';
 import type { VoidCallback } from '../foundation/change_notifier';
 import { GestureDisposition, type GestureArenaEntry, type GestureArenaMember } from '../gestures/arena';

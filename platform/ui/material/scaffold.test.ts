@@ -11,9 +11,11 @@ import { Builder } from '../widgets/builders';
 import type { BuildContext } from '../widgets/element';
 import { Text } from '../widgets/text';
 import type { Widget } from '../widgets/widget';
-import { AppBar, BackButton, CloseButton, kToolbarHeight, PreferredSize } from './app_bar';
+import { AppBar, BackButton, CloseButton, kToolbarHeight } from './app_bar';
+import { PreferredSize } from '../widgets/preferred_size';
 import { IconButton } from './buttons';
-import { Icon, Icons } from './icons';
+import { Icons } from './icons';
+import { Icon } from '../widgets/icon';
 import { Scaffold, type ScaffoldState } from './scaffold';
 import { Drawer } from './drawer';
 

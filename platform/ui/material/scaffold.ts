@@ -4,7 +4,7 @@ import { Theme } from '../app/theme';
 import { ValueNotifier, type VoidCallback } from '../foundation/change_notifier';
 import { Offset, Rect, Size } from '../foundation/geometry';
 import { Color } from '../painting/color';
-import { TextDirection } from '../painting/text_types';
+import { TextDirection } from '../foundation/text_direction';
 import { RenderBox, type BoxHitTestResult } from '../rendering/box';
 import { BoxConstraints } from '../rendering/box_constraints';
 import { ContainerBoxParentData, ContainerRenderBox } from '../rendering/container';
@@ -21,7 +21,7 @@ import { MediaQuery } from '../widgets/media_query';
 import { MultiChildRenderObjectWidget } from '../widgets/render_object_widget';
 import { State, StatefulWidget } from '../widgets/stateful';
 import type { Widget, WidgetArgs } from '../widgets/widget';
-import type { PreferredSizeWidget } from './app_bar';
+import type { PreferredSizeWidget } from '../widgets/preferred_size';
 import { BottomSheet } from './bottom_sheet';
 import type { ShapeBorder } from '../painting/borders';
 

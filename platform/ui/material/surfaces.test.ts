@@ -6,7 +6,7 @@ import { BorderRadius } from '../painting/border_radius';
 import { Canvas, PictureRecorder, type DrawCommand } from '../painting/canvas';
 import { Offset } from '../foundation/geometry';
 import { Matrix4 } from '../foundation/matrix4';
-import { TextDirection } from '../painting/text_types';
+import { TextDirection } from '../foundation/text_direction';
 import { BoxConstraints } from '../rendering/box_constraints';
 import { RenderConstrainedBox } from '../rendering/proxy_box';
 import { Navigator } from '../navigator/navigator';
@@ -20,7 +20,8 @@ import { Clip } from '../rendering/proxy_box';
 import { WidgetTester } from '../testing/widget_tester';
 import { Align, RepaintBoundary, SizedBox } from '../widgets/basic';
 import type { Widget } from '../widgets/widget';
-import { Icon, Icons, IconTheme, IconThemeData } from './icons';
+import { Icons } from './icons';
+import { Icon, IconTheme, IconThemeData } from '../widgets/icon';
 import { Material, MaterialType } from './material';
 import { CircularProgressIndicator, LinearProgressIndicator } from './progress_indicator';
 

@@ -8,7 +8,7 @@ import { Color } from '../painting/color';
 import { BoxPainter, Decoration } from '../painting/decoration';
 import { EdgeInsets, EdgeInsetsGeometry } from '../painting/edge_insets';
 import { Path } from '../painting/path';
-import type { TextDirection } from '../painting/text_types';
+import type { TextDirection } from '../foundation/text_direction';
 
 export class UnderlineTabIndicator extends Decoration {
   readonly borderSide: BorderSide;

@@ -7,7 +7,7 @@ import { BorderSide } from '../painting/borders';
 import { Canvas, PictureRecorder, StrokeCap, type DrawCommand } from '../painting/canvas';
 import { Color } from '../painting/color';
 import { EdgeInsets } from '../painting/edge_insets';
-import { TextDirection } from '../painting/text_types';
+import { TextDirection } from '../foundation/text_direction';
 import { Ticker, type TickerProvider } from '../scheduler/ticker';
 import { WidgetTester } from '../testing/widget_tester';
 import { Align, SizedBox } from '../widgets/basic';

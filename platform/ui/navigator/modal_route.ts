@@ -2,7 +2,7 @@
 import { Color } from '../painting/color';
 import { FocusScopeNode } from '../focus/focus_manager';
 import { FocusScope } from '../focus/focus_scope';
-import { GlobalKey } from '../foundation/key';
+import { GlobalKey } from '../widgets/global_key';
 import { OverlayEntry } from '../overlay/overlay';
 import { BoxConstraints } from '../rendering/box_constraints';
 import { HitTestBehavior } from '../rendering/proxy_box';

@@ -2,7 +2,8 @@
 // imperative pushes and pops (pageless routes sit above the page they were pushed on).
 import { HashMap } from '#platform/core/hash_map';
 import { ValueNotifier } from '../foundation/change_notifier';
-import { GlobalKey, type Key } from '../foundation/key';
+import { type Key } from '../foundation/key';
+import { GlobalKey } from '../widgets/global_key';
 import { FocusScopeNode } from '../focus/focus_manager';
 import { FocusScope } from '../focus/focus_scope';
 import { TickerProviderStateMixin } from '../scheduler/ticker';

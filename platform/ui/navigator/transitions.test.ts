@@ -4,7 +4,7 @@ import { Cubic } from '../animation/curves';
 import { CurveTween, Tween } from '../animation/tween';
 import { FocusManager } from '../focus/focus_manager';
 import { Offset, Size } from '../foundation/geometry';
-import { TextDirection } from '../painting/text_types';
+import { TextDirection } from '../foundation/text_direction';
 import { WidgetTester } from '../testing/widget_tester';
 import { Directionality } from '../widgets/directionality';
 import type { Widget } from '../widgets/widget';

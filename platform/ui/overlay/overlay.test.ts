@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { GlobalKey } from '../foundation/key';
+import { GlobalKey } from '../widgets/global_key';
 import { Counter, Label, paintedLabels, resetFixtures } from '../navigator/test_support';
 import { TreeHost } from '../testing/tree_host';
 import { Builder } from '../widgets/builders';

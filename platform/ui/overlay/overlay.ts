@@ -1,6 +1,6 @@
 // A stack of independently managed entries floating above each other: Overlay and its entries.
 import { ChangeNotifier } from '../foundation/change_notifier';
-import { GlobalKey } from '../foundation/key';
+import { GlobalKey } from '../widgets/global_key';
 import type { RenderObject } from '../rendering/object';
 import { Clip } from '../rendering/proxy_box';
 import type { WidgetBuilder } from '../widgets/builders';

@@ -45,6 +45,11 @@ export class RenderTheatre extends ContainerRenderBox<StackParentData> {
     return child;
   }
 
+  /** Only the onstage entries are seen by an accessibility walk. */
+  override visitChildrenForSemantics(visitor: (child: RenderObject) => void): void {
+    for (let child = this._firstOnstageChild; child; child = this.childAfter(child)) visitor(child);
+  }
+
   override performLayout(): void {
     const size = this.size;
     for (let child = this._firstOnstageChild; child; child = this.childAfter(child)) {

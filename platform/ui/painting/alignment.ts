@@ -1,6 +1,6 @@
 // Points within a rectangle: (-1, -1) is the top left, (1, 1) the bottom right.
 import { Offset, Rect, Size } from '../foundation/geometry';
-import { TextDirection } from './text_types';
+import { TextDirection } from '../foundation/text_direction';
 
 export abstract class AlignmentGeometry {
   abstract get _x(): number;

@@ -1,6 +1,6 @@
 // Corner radii of a box.
 import { Radius, RRect, type Rect } from '../foundation/geometry';
-import type { TextDirection } from './text_types';
+import type { TextDirection } from '../foundation/text_direction';
 
 const lerpRadius = (a: Radius, b: Radius, t: number): Radius => new Radius(a.x + (b.x - a.x) * t, a.y + (b.y - a.y) * t);
 

@@ -5,7 +5,7 @@ import { Paint, PaintingStyle, type Canvas } from './canvas';
 import { Color } from './color';
 import { EdgeInsets, type EdgeInsetsGeometry } from './edge_insets';
 import { Path } from './path';
-import type { TextDirection } from './text_types';
+import type { TextDirection } from '../foundation/text_direction';
 
 export enum BorderStyle {
   none,

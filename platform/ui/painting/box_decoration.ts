@@ -11,7 +11,7 @@ import { EdgeInsets, type EdgeInsetsGeometry } from './edge_insets';
 import { Gradient } from './gradient';
 import type { ImageConfiguration } from '../image/image_configuration';
 import { Path } from './path';
-import type { TextDirection } from './text_types';
+import type { TextDirection } from '../foundation/text_direction';
 
 /** A picture drawn into a decoration; images arrive with the image pipeline. */
 export interface DecorationImage {

@@ -5,7 +5,7 @@ import type { Canvas } from './canvas';
 import { EdgeInsets, type EdgeInsetsGeometry } from './edge_insets';
 import type { ImageConfiguration } from '../image/image_configuration';
 import { Path } from './path';
-import type { TextDirection } from './text_types';
+import type { TextDirection } from '../foundation/text_direction';
 
 export abstract class Decoration {
   /** Room the decoration's border takes inside the box. */

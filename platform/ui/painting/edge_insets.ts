@@ -1,7 +1,7 @@
 // Insets per side: absolute (left/right) and direction-relative (start/end).
 import { Offset, Rect, Size } from '../foundation/geometry';
 import { Axis } from './basic_types';
-import { TextDirection } from './text_types';
+import { TextDirection } from '../foundation/text_direction';
 
 const lerpNum = (a: number, b: number, t: number): number => a + (b - a) * t;
 

@@ -3,7 +3,7 @@ import type { Rect } from '../foundation/geometry';
 import { Alignment, type AlignmentGeometry } from './alignment';
 import { GradientShader, TileMode, type Shader } from './canvas';
 import { Color } from './color';
-import type { TextDirection } from './text_types';
+import type { TextDirection } from '../foundation/text_direction';
 
 /** A transform applied to a gradient's shader (for rotations); none is built by the module. */
 export interface GradientTransform {

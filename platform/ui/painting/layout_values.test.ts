@@ -4,7 +4,7 @@ import { Alignment, AlignmentDirectional } from './alignment';
 import { BorderRadius } from './border_radius';
 import { EdgeInsets, EdgeInsetsDirectional, EdgeInsetsGeometry } from './edge_insets';
 import { Path } from './path';
-import { TextDirection } from './text_types';
+import { TextDirection } from '../foundation/text_direction';
 
 describe('insets', () => {
   it.each([

@@ -5,18 +5,8 @@ import type { DrawableParagraph, ParagraphRun } from './canvas';
 import type { InlineSpan, PlaceholderAlignment } from './text_span';
 import { TextStyle, type ParagraphStyle } from './text_style';
 import { getTextMeasurer, isWideCluster, type FontSpec, type TextMeasurer } from './text_measurer';
-import {
-  FontStyle,
-  FontWeight,
-  TextAffinity,
-  TextAlign,
-  TextBaseline,
-  TextBox,
-  TextDecoration,
-  TextDirection,
-  TextPosition,
-  TextRange,
-} from './text_types';
+import { FontStyle, FontWeight, TextAffinity, TextAlign, TextBaseline, TextBox, TextDecoration, TextPosition, TextRange } from './text_types';
+import { TextDirection } from '../foundation/text_direction';
 
 export const defaultFontSize = 14;
 const epsilon = 1e-6;

@@ -15,7 +15,7 @@ import { TextSpan } from './text_span';
 import { TextStyle } from './text_style';
 import { resetTextMeasurer, setTextMeasurer } from './text_measurer';
 import { CanvasTextMeasurer } from './canvas_text_measurer';
-import { TextDirection } from './text_types';
+import { TextDirection } from '../foundation/text_direction';
 
 afterEach(() => resetTextMeasurer());
 

@@ -6,7 +6,8 @@ import { TextPainter } from './text_painter';
 import { PlaceholderAlignment, PlaceholderDimensions, PlaceholderSpan, TextSpan } from './text_span';
 import { TextStyle } from './text_style';
 import { resetTextMeasurer } from './text_measurer';
-import { TextAlign, TextBaseline, TextDirection, TextPosition, TextRange } from './text_types';
+import { TextAlign, TextBaseline, TextPosition, TextRange } from './text_types';
+import { TextDirection } from '../foundation/text_direction';
 
 // Fixed measurer: Latin 0.5 em, CJK 1 em, ascent 0.8 em, descent 0.2 em.
 const s10 = new TextStyle({ fontSize: 10 });

@@ -4,17 +4,8 @@ import type { Canvas } from './canvas';
 import { defaultFontSize, Paragraph, ParagraphBuilder, type LineMetrics } from './paragraph';
 import type { InlineSpan, PlaceholderDimensions } from './text_span';
 import { TextStyle } from './text_style';
-import {
-  RenderComparison,
-  TextAlign,
-  TextBaseline,
-  TextDirection,
-  TextPosition,
-  TextWidthBasis,
-  type Locale,
-  type TextBox,
-  type TextRange,
-} from './text_types';
+import { RenderComparison, TextAlign, TextBaseline, TextPosition, TextWidthBasis, type Locale, type TextBox, type TextRange } from './text_types';
+import { TextDirection } from '../foundation/text_direction';
 import { getTextMeasurer } from './text_measurer';
 
 export class TextPainter {

@@ -3,19 +3,8 @@ import { valueEquals, valueHash } from '#platform/core/hash_map';
 import type { Paint } from './canvas';
 import { Color } from './color';
 import { Shadow } from './shadow';
-import {
-  FontStyle,
-  FontWeight,
-  RenderComparison,
-  type Locale,
-  type TextAlign,
-  type TextBaseline,
-  type TextDecoration,
-  type TextDecorationStyle,
-  type TextDirection,
-  type TextLeadingDistribution,
-  type TextOverflow,
-} from './text_types';
+import { FontStyle, FontWeight, RenderComparison, type Locale, type TextAlign, type TextBaseline, type TextDecoration, type TextDecorationStyle, type TextLeadingDistribution, type TextOverflow } from './text_types';
+import { type TextDirection } from '../foundation/text_direction';
 
 /** A feature tag of an OpenType font with its value. */
 export class FontFeature {

@@ -1,10 +1,6 @@
 // Value types of text: direction, alignment, weights, decorations, positions and boxes.
 import { Rect } from '../foundation/geometry';
-
-export enum TextDirection {
-  rtl,
-  ltr,
-}
+import { TextDirection } from '../foundation/text_direction';
 
 export enum TextAlign {
   left,

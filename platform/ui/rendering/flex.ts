@@ -6,7 +6,7 @@ import { TextBaseline } from './box';
 import { BoxConstraints } from './box_constraints';
 import { ContainerBoxParentData, ContainerRenderBox } from './container';
 import type { PaintingContext, RenderObject } from './object';
-import { TextDirection } from '../painting/text_types';
+import { TextDirection } from '../foundation/text_direction';
 import { Clip } from './proxy_box';
 import { Axis, VerticalDirection, flipAxis } from '../painting/basic_types';
 

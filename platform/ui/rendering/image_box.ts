@@ -3,7 +3,7 @@ import { Offset, Rect, Size } from '../foundation/geometry';
 import type { UiImage } from '../image/ui_image';
 import { Alignment } from '../painting/alignment';
 import { FilterQuality, Paint, type Canvas, type CanvasImage } from '../painting/canvas';
-import type { TextDirection } from '../painting/text_types';
+import type { TextDirection } from '../foundation/text_direction';
 import { RenderBox } from './box';
 import { BoxConstraints } from './box_constraints';
 import type { PaintingContext } from './object';

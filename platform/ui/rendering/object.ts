@@ -187,6 +187,11 @@ export abstract class RenderObject {
 
   visitChildren(_visitor: RenderObjectVisitor): void {}
 
+  /** The children an accessibility walk sees: all of them, unless a subclass hides some. */
+  visitChildrenForSemantics(visitor: RenderObjectVisitor): void {
+    this.visitChildren(visitor);
+  }
+
   attach(owner: PipelineOwner): void {
     this._owner = owner;
     if (this._needsLayout && this._relayoutBoundary !== null) {

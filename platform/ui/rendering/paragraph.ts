@@ -4,16 +4,8 @@ import { Matrix4 } from '../foundation/matrix4';
 import { HitTestEntry } from '../gestures/hit_test';
 import { TextPainter } from '../painting/text_painter';
 import { PlaceholderDimensions, PlaceholderSpan, TextSpan, type InlineSpan } from '../painting/text_span';
-import {
-  RenderComparison,
-  TextAlign,
-  TextBaseline,
-  TextDirection,
-  TextOverflow,
-  TextPosition,
-  TextWidthBasis,
-  type Locale,
-} from '../painting/text_types';
+import { RenderComparison, TextAlign, TextBaseline, TextOverflow, TextPosition, TextWidthBasis, type Locale } from '../painting/text_types';
+import { TextDirection } from '../foundation/text_direction';
 import { BoxHitTestResult, RenderBox } from './box';
 import { BoxConstraints } from './box_constraints';
 import { ContainerBoxParentData, ContainerRenderBox } from './container';

@@ -12,7 +12,7 @@ import { Alignment } from '../painting/alignment';
 import { Paint } from '../painting/canvas';
 import { Path } from '../painting/path';
 import type { Color } from '../painting/color';
-import type { TextDirection } from '../painting/text_types';
+import type { TextDirection } from '../foundation/text_direction';
 
 export enum HitTestBehavior {
   /** Hit only when a child is hit. */
@@ -576,7 +576,13 @@ export class RenderOffstage extends RenderProxyBox {
   override paint(context: PaintingContext, offset: Offset): void {
     if (!this._offstage) super.paint(context, offset);
   }
+  override visitChildrenForSemantics(visitor: (child: RenderObject) => void): void {
+    if (!this._offstage) super.visitChildrenForSemantics(visitor);
+  }
 }
+
+/** A proxy whose subtree is hidden from accessibility: the render object of `ExcludeSemantics`. */
+export class RenderExcludeSemantics extends RenderProxyBox {}
 
 /** Children do not get pointer events while ignoring; the box itself is invisible to hit tests. */
 export class RenderIgnorePointer extends RenderProxyBox {

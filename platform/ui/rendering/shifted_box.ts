@@ -7,7 +7,7 @@ import { RenderObjectWithChildMixin } from './container';
 import type { PaintingContext, RenderObject } from './object';
 import { Alignment } from '../painting/alignment';
 import { EdgeInsets } from '../painting/edge_insets';
-import type { TextDirection } from '../painting/text_types';
+import type { TextDirection } from '../foundation/text_direction';
 import { Clip, RenderSingleChildBox } from './proxy_box';
 
 export abstract class RenderShiftedBox extends RenderSingleChildBox {

@@ -7,7 +7,7 @@ import { BoxConstraints } from './box_constraints';
 import { ContainerBoxParentData, ContainerRenderBox } from './container';
 import { startIsTopLeft } from './flex';
 import type { PaintingContext, RenderObject } from './object';
-import type { TextDirection } from '../painting/text_types';
+import type { TextDirection } from '../foundation/text_direction';
 import { Clip } from './proxy_box';
 
 export enum WrapAlignment {

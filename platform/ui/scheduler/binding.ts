@@ -3,7 +3,7 @@ import { Completer } from '#platform/async/completer';
 import { getClock, type TimerHandle } from '#platform/async/clock';
 import { BindingBase, type Constructor } from '../foundation/binding_base';
 import { UIError } from '../foundation/errors';
-import { AppLifecycleState } from './app_lifecycle_state';
+import { AppLifecycleState } from '../foundation/app_lifecycle_state';
 import { TimerFrameSource, type FrameClient, type FrameSource } from './frame_source';
 import { FrameTiming } from './frame_timing';
 

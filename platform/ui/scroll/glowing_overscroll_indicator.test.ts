@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Offset, Size } from '../foundation/geometry';
 import { TargetPlatform } from '../foundation/platform';
 import { Axis, AxisDirection } from '../painting/basic_types';
-import { TextDirection } from '../painting/text_types';
+import { TextDirection } from '../foundation/text_direction';
 import { WidgetTester } from '../testing/widget_tester';
 import { SizedBox } from '../widgets/basic';
 import { Directionality } from '../widgets/directionality';

@@ -1,5 +1,5 @@
 // How scrollables below behave by default: their physics and the chrome around their viewport.
-import { WidgetsBinding } from '../binding/widgets_binding';
+import { WidgetsBinding } from '../widgets/binding';
 import { TargetPlatform } from '../foundation/platform';
 import type { AxisDirection } from '../painting/basic_types';
 import { Color } from '../painting/color';

@@ -2,7 +2,7 @@
 import type { DragEndDetails, DragStartDetails, DragUpdateDetails } from '../gestures/drag_details';
 import type { BuildContext, Element } from '../widgets/element';
 import { Notification } from '../widgets/notification';
-import type { ScrollDirection } from './scroll_direction';
+import type { ScrollDirection } from '../rendering/scroll_direction';
 import type { ScrollMetrics } from './scroll_metrics';
 
 /** Implemented by viewport views: each one a notification passes counts as one level of depth. */

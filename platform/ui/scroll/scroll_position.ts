@@ -11,7 +11,7 @@ import { RenderViewportBase } from '../sliver/viewport';
 import { ViewportOffset } from '../sliver/viewport_offset';
 import type { Drag, ScrollActivity, ScrollHoldController } from './scroll_activity';
 import type { ScrollContext } from './scroll_context';
-import { ScrollDirection } from './scroll_direction';
+import { ScrollDirection } from '../rendering/scroll_direction';
 import { ScrollMetricsMixin, type ScrollMetrics } from './scroll_metrics';
 import { UserScrollNotification } from './scroll_notification';
 import type { ScrollPhysics } from './scroll_physics';

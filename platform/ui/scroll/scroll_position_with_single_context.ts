@@ -15,7 +15,7 @@ import {
   type ScrollActivityDelegate,
   type ScrollHoldController,
 } from './scroll_activity';
-import { ScrollDirection } from './scroll_direction';
+import { ScrollDirection } from '../rendering/scroll_direction';
 import { ScrollPosition, type ScrollPositionArgs } from './scroll_position';
 
 export class ScrollPositionWithSingleContext extends ScrollPosition implements ScrollActivityDelegate {

@@ -2,7 +2,7 @@
 import type { Key } from '../foundation/key';
 import { Axis, AxisDirection, flipAxisDirection } from '../painting/basic_types';
 import type { EdgeInsetsGeometry } from '../painting/edge_insets';
-import { TextDirection } from '../painting/text_types';
+import { TextDirection } from '../foundation/text_direction';
 import { Clip } from '../rendering/proxy_box';
 import { SliverChildBuilderDelegate, SliverChildListDelegate, type ChildWrapping, type NullableIndexedWidgetBuilder, type SliverChildDelegate } from '../sliver/sliver_child_delegate';
 import { SliverGridDelegateWithFixedCrossAxisCount, type SliverGridDelegate } from '../sliver/sliver_grid';

@@ -1,7 +1,7 @@
 // The view that makes its viewport scroll: it owns the scroll position and feeds it drags.
 import { scheduleMicrotask } from '#platform/async/zone';
 import type { Curve } from '../animation/curves';
-import { GlobalKey } from '../foundation/key';
+import { GlobalKey } from '../widgets/global_key';
 import { HorizontalDragGestureRecognizer, VerticalDragGestureRecognizer, type DragGestureRecognizer } from '../gestures/monodrag';
 import { Axis, AxisDirection, axisDirectionToAxis } from '../painting/basic_types';
 import { RenderIgnorePointer, HitTestBehavior } from '../rendering/proxy_box';

@@ -6,7 +6,7 @@ import { EdgeInsets } from '../painting/edge_insets';
 import { UIError } from '../foundation/errors';
 import { BoxHitTestResult } from '../rendering/box';
 import { BoxConstraints } from '../rendering/box_constraints';
-import { ScrollDirection } from '../scroll/scroll_direction';
+import { ScrollDirection } from '../rendering/scroll_direction';
 import { RenderSliverSingleBoxAdapter, RenderSliverToBoxAdapter } from './sliver_box_adapter';
 import { RenderSliverFixedExtentList } from './sliver_fixed_extent_list';
 import { RenderSliverGrid, SliverGridDelegateWithFixedCrossAxisCount, type SliverGridParentData } from './sliver_grid';

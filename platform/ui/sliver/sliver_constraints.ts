@@ -2,7 +2,7 @@
 import { Constraints } from '../rendering/object';
 import { BoxConstraints } from '../rendering/box_constraints';
 import { Axis, AxisDirection, axisDirectionToAxis, flipAxisDirection } from '../painting/basic_types';
-import { ScrollDirection, flipScrollDirection } from '../scroll/scroll_direction';
+import { ScrollDirection, flipScrollDirection } from '../rendering/scroll_direction';
 
 /** Whether slivers are laid out along the axis direction (forward) or against it (reverse). */
 export enum GrowthDirection {

@@ -1,12 +1,18 @@
 // A lazily built list of boxes of any main-axis size, laid out one after another.
 import type { RenderBox } from '../rendering/box';
 import { precisionErrorTolerance, RenderSliverMultiBoxAdaptor, type SliverMultiBoxAdaptorParentData } from './sliver_multi_box_adaptor';
-import { SliverGeometry } from './sliver_constraints';
+import { SliverGeometry, type SliverConstraints } from './sliver_constraints';
+import type { BoxConstraints } from '../rendering/box_constraints';
 
 export class RenderSliverList extends RenderSliverMultiBoxAdaptor {
   /** Makes the first child when there is none; subclasses may start elsewhere than index 0. */
   protected addFirstChild(): boolean {
     return this.addInitialChild();
+  }
+
+  /** The box constraints every child is laid out with (subclasses may narrow them). */
+  protected childConstraintsFor(constraints: SliverConstraints): BoxConstraints {
+    return constraints.asBoxConstraints();
   }
 
   /** Called when a layout ran out of children: `endScrollOffset` is the exact end of the content. */
@@ -24,7 +30,7 @@ export class RenderSliverList extends RenderSliverMultiBoxAdaptor {
     const scrollOffset = constraints.scrollOffset + constraints.cacheOrigin;
     const remainingExtent = constraints.remainingCacheExtent;
     const targetEndScrollOffset = scrollOffset + remainingExtent;
-    const childConstraints = constraints.asBoxConstraints();
+    const childConstraints = this.childConstraintsFor(constraints);
     let leadingGarbage = 0;
     let trailingGarbage = 0;
     let reachedEnd = false;

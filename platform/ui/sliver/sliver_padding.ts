@@ -3,7 +3,7 @@ import { Offset } from '../foundation/geometry';
 import type { Matrix4 } from '../foundation/matrix4';
 import { Axis, AxisDirection } from '../painting/basic_types';
 import type { EdgeInsets, EdgeInsetsGeometry } from '../painting/edge_insets';
-import type { TextDirection } from '../painting/text_types';
+import type { TextDirection } from '../foundation/text_direction';
 import { RenderObjectWithChildMixin } from '../rendering/container';
 import type { PaintingContext, RenderObject } from '../rendering/object';
 import { RenderSliver, SliverPhysicalParentData, type SliverHitTestArgs, type SliverHitTestResult } from './render_sliver';

@@ -2,7 +2,7 @@
 import { Size } from '../foundation/geometry';
 import { RenderBox } from '../rendering/box';
 import { PipelineOwner } from '../rendering/object';
-import { ScrollDirection } from '../scroll/scroll_direction';
+import { ScrollDirection } from '../rendering/scroll_direction';
 import type { RenderSliverBoxChildManager, RenderSliverMultiBoxAdaptor, SliverMultiBoxAdaptorParentData } from './sliver_multi_box_adaptor';
 import type { SliverConstraints } from './sliver_constraints';
 import { ViewportOffset } from './viewport_offset';

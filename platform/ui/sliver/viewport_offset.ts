@@ -1,6 +1,6 @@
 // How far a viewport's content is scrolled; scroll positions implement it.
 import { ChangeNotifier } from '../foundation/change_notifier';
-import { ScrollDirection } from '../scroll/scroll_direction';
+import { ScrollDirection } from '../rendering/scroll_direction';
 
 export abstract class ViewportOffset extends ChangeNotifier {
   /** Offset of the content in logical pixels, positive when scrolled towards the end. */

@@ -2,7 +2,7 @@
 import type { Key } from '../foundation/key';
 import { keysEqual } from '../foundation/key';
 import { Axis, AxisDirection, axisDirectionToAxis } from '../painting/basic_types';
-import { TextDirection } from '../painting/text_types';
+import { TextDirection } from '../foundation/text_direction';
 import type { RenderObject } from '../rendering/object';
 import { Clip } from '../rendering/proxy_box';
 import { Directionality } from '../widgets/directionality';

@@ -10,7 +10,7 @@ import { Color } from '../painting/color';
 import { EdgeInsets } from '../painting/edge_insets';
 import { LinearGradient } from '../painting/gradient';
 import { TextStyle } from '../painting/text_style';
-import { TextDirection } from '../painting/text_types';
+import { TextDirection } from '../foundation/text_direction';
 import { BoxFit } from '../rendering/shifted_box';
 import { SizedBox } from '../widgets/basic';
 import { Container } from '../widgets/container';

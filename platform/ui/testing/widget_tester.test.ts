@@ -4,7 +4,7 @@ import { Offset } from '../foundation/geometry';
 import { ValueKey } from '../foundation/key';
 import { AnimationController } from '../animation/animation_controller';
 import type { PointerEvent } from '../gestures/events';
-import { TextDirection } from '../painting/text_types';
+import { TextDirection } from '../foundation/text_direction';
 import { SingleTickerProviderStateMixin } from '../scheduler/ticker';
 import { HitTestBehavior, Listener, Padding, SizedBox } from '../widgets/basic';
 import { Builder } from '../widgets/builders';

@@ -23,11 +23,11 @@ import { SizedBox } from '../widgets/basic';
 import type { Element } from '../widgets/element';
 import { StatefulElement, type State } from '../widgets/stateful';
 import type { Widget } from '../widgets/widget';
-import { GestureBinding } from '../binding/gesture_binding';
-import { RendererBinding } from '../binding/renderer_binding';
-import { AppBinding, WidgetsBinding } from '../binding/widgets_binding';
+import { GestureBinding } from '../gestures/binding';
+import { RendererBinding } from '../rendering/binding';
+import { AppBinding, WidgetsBinding } from '../widgets/binding';
 import { elementsDepthFirst } from './element_walk';
-import type { WindowMetrics } from '../binding/window';
+import { ViewPadding, type WindowMetrics } from '../foundation/window';
 import { CommonFinders, Finder } from './finders';
 
 /** First move of a synthesised drag: a little past the touch slop, so the drag wins the arena on it. */
@@ -280,8 +280,8 @@ export class WidgetTester {
   /** Sets system padding and insets, in logical pixels. */
   setInsets(insets: { padding?: EdgeInsets; viewPadding?: EdgeInsets; viewInsets?: EdgeInsets }): void {
     const r = this.binding.window.devicePixelRatio;
-    const physical = (e: EdgeInsets | undefined): EdgeInsets | undefined =>
-      e ? EdgeInsets.fromLTRB(e.left * r, e.top * r, e.right * r, e.bottom * r) : undefined;
+    const physical = (e: EdgeInsets | undefined): ViewPadding | undefined =>
+      e ? new ViewPadding(e.left * r, e.top * r, e.right * r, e.bottom * r) : undefined;
     const changes: Partial<WindowMetrics> = {};
     if (insets.padding) changes.padding = physical(insets.padding);
     if (insets.viewPadding ?? insets.padding) changes.viewPadding = physical(insets.viewPadding ?? insets.padding);

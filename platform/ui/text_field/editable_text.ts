@@ -1,7 +1,8 @@
 // The bare editable text: keeps a controller, a focus node and the keyboard connection in step.
 import type { Color } from '../painting/color';
 import { TextStyle } from '../painting/text_style';
-import { TextAlign, TextDirection } from '../painting/text_types';
+import { TextAlign } from '../painting/text_types';
+import { TextDirection } from '../foundation/text_direction';
 import { FocusManager, type FocusNode, UnfocusDisposition } from '../focus/focus_manager';
 import { Focus, FocusScope } from '../focus/focus_scope';
 import { UIError } from '../foundation/errors';

@@ -3,7 +3,7 @@ import { FocusManager, FocusNode } from '../focus/focus_manager';
 import { Offset, Size } from '../foundation/geometry';
 import { Color } from '../painting/color';
 import { ValueKey } from '../foundation/key';
-import { TextDirection } from '../painting/text_types';
+import { TextDirection } from '../foundation/text_direction';
 import { WidgetTester } from '../testing/widget_tester';
 import { SizedBox } from '../widgets/basic';
 import { Directionality } from '../widgets/directionality';

@@ -21,6 +21,7 @@ import {
   RenderClipRect,
   RenderColoredBox,
   RenderConstrainedBox,
+  RenderExcludeSemantics,
   RenderIgnorePointer,
   RenderLimitedBox,
   RenderMetaData,
@@ -454,7 +455,11 @@ export class IndexedSemantics extends Semantics {
   }
 }
 
-export class ExcludeSemantics extends Semantics {}
+export class ExcludeSemantics extends Semantics {
+  override createRenderObject(): RenderObject {
+    return new RenderExcludeSemantics();
+  }
+}
 export class MergeSemantics extends Semantics {}
 
 /** Gives its child a key so it can be found or moved. */

@@ -7,7 +7,7 @@ import { BoxDecoration } from '../painting/box_decoration';
 import type { DrawCommand } from '../painting/canvas';
 import { Color } from '../painting/color';
 import { EdgeInsets } from '../painting/edge_insets';
-import { TextDirection } from '../painting/text_types';
+import { TextDirection } from '../foundation/text_direction';
 import { Clip } from '../rendering/proxy_box';
 import type { Canvas } from '../painting/canvas';
 import { Paint } from '../painting/canvas';

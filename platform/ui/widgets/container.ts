@@ -9,7 +9,7 @@ import type { Decoration } from '../painting/decoration';
 import { EdgeInsets, type EdgeInsetsGeometry } from '../painting/edge_insets';
 import { createLocalImageConfiguration as createConfigurationFromFields, ImageConfiguration, type ImageConfigurationFields } from '../image/image_configuration';
 import type { Path } from '../painting/path';
-import { TextDirection } from '../painting/text_types';
+import { TextDirection } from '../foundation/text_direction';
 import { BoxConstraints } from '../rendering/box_constraints';
 import { DecorationPosition, RenderDecoratedBox } from '../rendering/decorated_box';
 import { Clip, CustomClipper, RenderClipPath } from '../rendering/proxy_box';

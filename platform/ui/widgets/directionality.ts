@@ -1,7 +1,7 @@
 // The ambient text direction of a subtree.
 import { InheritedWidget } from './proxy';
 import type { BuildContext } from './element';
-import { TextDirection } from '../painting/text_types';
+import { TextDirection } from '../foundation/text_direction';
 import type { Widget, WidgetArgs } from './widget';
 
 export class Directionality extends InheritedWidget {

@@ -1,6 +1,7 @@
 // Elements: the mutable instances of views at a place in the tree.
 import { HashMap } from '#platform/core/hash_map';
-import { GlobalKey, type Key } from '../foundation/key';
+import { type Key } from '../foundation/key';
+import { GlobalKey } from './global_key';
 import type { Size } from '../foundation/geometry';
 import type { RenderObject } from '../rendering/object';
 import type { BuildOwner } from './build_owner';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Offset } from '../foundation/geometry';
 import { ValueKey } from '../foundation/key';
 import type { DragEndDetails } from '../gestures/drag_details';
-import { TextDirection } from '../painting/text_types';
+import { TextDirection } from '../foundation/text_direction';
 import { WidgetTester } from '../testing/widget_tester';
 import { SizedBox } from './basic';
 import { Directionality } from './directionality';

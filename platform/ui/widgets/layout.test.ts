@@ -3,7 +3,7 @@ import { Offset, Size } from '../foundation/geometry';
 import { ValueKey } from '../foundation/key';
 import { RenderBox } from '../rendering/box';
 import { HitTestResult } from '../gestures/hit_test';
-import { TextDirection } from '../painting/text_types';
+import { TextDirection } from '../foundation/text_direction';
 import { HitTestBehavior } from '../rendering/proxy_box';
 import { TreeHost } from '../testing/tree_host';
 import { Align, Center, ConstrainedBox, IgnorePointer, Listener, Padding, SizedBox, Alignment, EdgeInsets } from './basic';

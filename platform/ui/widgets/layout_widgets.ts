@@ -5,7 +5,7 @@ import type { TextBaseline } from '../rendering/box';
 import { CrossAxisAlignment, FlexFit, FlexParentData, MainAxisAlignment, MainAxisSize, RenderFlex } from '../rendering/flex';
 import type { RenderObject } from '../rendering/object';
 import { Alignment } from '../painting/alignment';
-import type { TextDirection } from '../painting/text_types';
+import type { TextDirection } from '../foundation/text_direction';
 import { Clip } from '../rendering/proxy_box';
 import { RenderIndexedStack, RenderStack, StackFit, StackParentData } from '../rendering/stack';
 import { RenderWrap, WrapAlignment, WrapCrossAlignment, WrapParentData, type WrapArgs } from '../rendering/wrap';

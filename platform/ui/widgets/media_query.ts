@@ -28,6 +28,9 @@ export interface MediaQueryDataArgs {
   boldText?: boolean;
 }
 
+/** Insets in physical pixels (the window's view padding, or any left/top/right/bottom record). */
+type PhysicalInsets = { left: number; top: number; right: number; bottom: number };
+
 export class MediaQueryData {
   readonly size: Size;
   readonly devicePixelRatio: number;
@@ -57,14 +60,14 @@ export class MediaQueryData {
   static fromWindow(w: {
     physicalSize: Size;
     devicePixelRatio: number;
-    padding?: EdgeInsets;
-    viewPadding?: EdgeInsets;
-    viewInsets?: EdgeInsets;
+    padding?: PhysicalInsets;
+    viewPadding?: PhysicalInsets;
+    viewInsets?: PhysicalInsets;
     textScaleFactor?: number;
     platformBrightness?: Brightness;
   }): MediaQueryData {
     const r = w.devicePixelRatio;
-    const scale = (e: EdgeInsets | undefined): EdgeInsets => (e ? EdgeInsets.fromLTRB(e.left / r, e.top / r, e.right / r, e.bottom / r) : EdgeInsets.zero);
+    const scale = (e: PhysicalInsets | undefined): EdgeInsets => (e ? EdgeInsets.fromWindowPadding(e, r) : EdgeInsets.zero);
     return new MediaQueryData({
       size: new Size(w.physicalSize.width / r, w.physicalSize.height / r),
       devicePixelRatio: r,

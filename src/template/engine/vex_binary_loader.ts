@@ -30,6 +30,11 @@ const MAJOR_VERSION = 3;
 const ROOT_AUTO_ID = 1000;
 const ENUM_FLAG = 0x200;
 const TWO_32 = 4294967296;
+/**
+ * Deepest nesting of nodes, of expression nodes and of JSON attribute values. Real cards stay far
+ * below it; bounding it here keeps cloning, printing and evaluating a tree off the stack limit.
+ */
+export const MAX_TEMPLATE_DEPTH = 128;
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
@@ -156,6 +161,7 @@ export class VexBinaryLoader {
       if (op === 0) {
         const child = this.generateWidgetNodeWithParentNode(context, stack[stack.length - 1], () => {});
         if (child === null) throw new VexBinaryLoadError(`Vex child node record error at offset ${this.offset}`);
+        if (stack.length >= MAX_TEMPLATE_DEPTH) return this._fail(context, `Vex nodes nested deeper than ${MAX_TEMPLATE_DEPTH} at offset ${this.offset}`);
         child.autoId = ++counter;
         stack.push(child);
       } else if (op === 1) {
@@ -249,7 +255,7 @@ export class VexBinaryLoader {
   private _readJsonValue(kind: 'list' | 'map'): unknown {
     const text = this.stringDict.get(this.readLongLength());
     if (text === undefined) return FAIL;
-    const value = jsonDecode(text, { keepDoubles: true });
+    const value = jsonDecode(text, { keepDoubles: true, maxDepth: MAX_TEMPLATE_DEPTH });
     if (value === null) return NO_VALUE;
     const ok = kind === 'list' ? Array.isArray(value) : value instanceof Map;
     if (!ok) throw new VexBinaryLoadError(`Vex attribute JSON is not ${kind === 'list' ? 'an array' : 'an object'}: ${text}`);
@@ -305,6 +311,7 @@ export class VexBinaryLoader {
             if (text === undefined) return false;
             name = text;
           }
+          if (stack.length >= MAX_TEMPLATE_DEPTH) throw new VexBinaryLoadError(`Vex expression nested deeper than ${MAX_TEMPLATE_DEPTH} at offset ${this.offset}`);
           const node = AST_NODES[type](value, name);
           const top = stack[stack.length - 1];
           if (top !== undefined && top !== node) top.addChild(node);

@@ -1,5 +1,5 @@
 // What the engine reads of the device: the window's logical width and the operating system.
-import type { PlatformWindow } from '#platform/ui/binding/window';
+import type { PlatformWindow } from '#platform/ui/foundation/window';
 import { BindingBase } from '#platform/ui/foundation/binding_base';
 import { platformHostName } from '#platform/ui/foundation/platform';
 

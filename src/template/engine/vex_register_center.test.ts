@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { PlatformWindow } from '#platform/ui/binding/window';
+import { PlatformWindow } from '#platform/ui/foundation/window';
 import { Size } from '#platform/ui/foundation/geometry';
 import { TargetPlatform } from '#platform/ui/foundation/platform';
 import { FUNCTION_KEYS, NODE_TYPES } from '../../../devhost/template/vocabulary';

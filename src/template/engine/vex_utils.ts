@@ -1,33 +1,103 @@
-// The engine's one report entry. The sink decides sampling, grouping and delivery.
+// The engine's one report entry: sampling, forced reports, and grouped counts flushed 30 s after
+// the first grouped report of a window.
+import { Timer } from '#platform/async/timer';
+import { stackOf } from '#platform/async/zone';
+import { textForm } from '#platform/core/text_form';
+import { VexConfig } from './vex_config';
 
 export interface VexReportOptions {
   forceReport?: boolean;
   needGroup?: boolean;
 }
 
-export type VexReportSink = (eventName: string, args: Map<string, unknown> | null, options: Required<VexReportOptions>) => void;
-
+/** Event names: "VexEvent" followed by the constant's suffix. */
 export class VexReportEvents {
+  static readonly reportEventDownload = 'VexEventDownload';
+  static readonly reportEventDownloadError = 'VexEventDownloadError';
+  static readonly reportEventDownloadUnzipError = 'VexEventDownloadUnzipError';
+  static readonly reportEventAddTemplateCacheError = 'VexEventAddTemplateCacheError';
+  static readonly reportEventLoadTemplateNoCache = 'VexEventLoadTemplateNoCache';
+  static readonly reportEventLoadTemplateUseCache = 'VexEventLoadTemplateUseCache';
+  static readonly reportEventLoadTemplateUseDegrade = 'VexEventLoadTemplateUseDegrade';
+  static readonly reportEventLoadTemplateTryDegrade = 'VexEventLoadTemplateTryDegrade';
+  static readonly reportEventLoadFileError = 'VexEventLoadFileError';
+  static readonly reportEventParser = 'VexEventParser';
+  static readonly reportEventParserError = 'VexEventParserError';
+  static readonly reportEventParserException = 'VexEventParserException';
+  static readonly reportEventDataBindSuccess = 'VexEventDataBindSuccess';
+  static readonly reportEventDataBindFailed = 'VexEventDataBindFailed';
+  static readonly reportEventRender = 'VexEventRender';
+  static readonly reportEventRenderError = 'VexEventRenderError';
+  static readonly reportEventWidgetNotRegister = 'VexEventWidgetNotRegister';
+  static readonly reportEventConvertNodeException = 'VexEventConvertNodeException';
+  static readonly reportEventTemplateException = 'VexEventTemplateException';
+  static readonly reportEventDealExceptionTemplate = 'VexEventDealExceptionTemplate';
+  static readonly reportEventDealExceptionTemplateError = 'VexEventDealExceptionTemplateError';
   static readonly reportEventParserASTMethodError = 'VexEventParserASTMethodError';
   static readonly reportEventParserASTEventError = 'VexEventParserASTEventError';
+  static readonly reportEventComponentWidgetDownloadMax = 'VexEventComponentWidgetDownloadMax';
+  static readonly reportEventTemplateDataNull = 'VexEventTemplateDataNull';
 }
 
+const GROUP_WINDOW_MS = 30_000;
+
 export class VexUtils {
-  private static _sink: VexReportSink | null = null;
+  /** Counts since the last flush, in order of first occurrence. */
+  private static readonly _groupedEvents = new Map<string, number>();
+  private static _groupedEventsTimer: Timer | null = null;
 
-  /** Installs where reports go; null drops them. */
-  static setReportSink(sink: VexReportSink | null): void {
-    VexUtils._sink = sink;
-  }
-
-  /** Hands a report to the sink; never throws to the caller. */
-  static reportEvent(eventName: string | null, args: Map<string, unknown> | null, options: VexReportOptions = {}): void {
-    const sink = VexUtils._sink;
-    if (!eventName || sink === null) return;
+  /** Delivers, counts or drops one report; never throws to the caller. */
+  static reportEvent(
+    eventName: string | null | undefined,
+    args: Map<string, unknown> | null,
+    { forceReport = false, needGroup = false }: VexReportOptions = {},
+  ): void {
     try {
-      sink(eventName, args, { forceReport: options.forceReport ?? false, needGroup: options.needGroup ?? false });
+      const sampled = VexConfig.isSample;
+      if (!eventName) return;
+      if (!sampled && !forceReport) return;
+      const handler = VexConfig.eventReportHandler;
+      if (!handler) return;
+      if (!needGroup) {
+        handler(eventName, args);
+        return;
+      }
+      VexUtils._groupedEvents.set(eventName, (VexUtils._groupedEvents.get(eventName) ?? 0) + 1);
+      if (!VexUtils._groupedEventsTimer?.isActive) {
+        VexUtils._groupedEventsTimer = Timer.create(GROUP_WINDOW_MS, VexUtils._flush);
+      }
     } catch {
-      // A failing sink must not break template evaluation.
+      // A failing handler must not break the template work that reported.
     }
   }
+
+  private static readonly _flush = (): void => {
+    const handler = VexConfig.eventReportHandler;
+    if (!VexConfig.isSample || !handler || VexUtils._groupedEvents.size === 0) return;
+    const counts = [...VexUtils._groupedEvents];
+    VexUtils._groupedEvents.clear();
+    for (const [name, times] of counts) {
+      try {
+        handler(name, new Map([['times', String(times)]]));
+      } catch {
+        // One failing delivery does not hold back the others.
+      }
+    }
+  };
+
+  /** Drops the counts and the pending flush (tests). */
+  static reset(): void {
+    VexUtils._groupedEventsTimer?.cancel();
+    VexUtils._groupedEventsTimer = null;
+    VexUtils._groupedEvents.clear();
+  }
+}
+
+/** A failure as reports carry it: its text, a blank, and its trace (the frames, without the text again). */
+export function failureText(e: unknown): string {
+  const frames = stackOf(e)
+    .split('\n')
+    .filter((line) => /^\s+at /.test(line))
+    .map((line) => line.trim());
+  return `${textForm(e)} ${frames.join('\n')}`;
 }

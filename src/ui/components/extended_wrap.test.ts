@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Offset, Size } from '#platform/ui/foundation/geometry';
 import { ValueKey } from '#platform/ui/foundation/key';
 import { Axis } from '#platform/ui/painting/basic_types';
-import { TextDirection } from '#platform/ui/painting/text_types';
+import { TextDirection } from '#platform/ui/foundation/text_direction';
 import type { RenderBox } from '#platform/ui/rendering/box';
 import { BoxConstraints } from '#platform/ui/rendering/box_constraints';
 import { TreeHost } from '#platform/ui/testing/tree_host';

@@ -4,7 +4,7 @@ import { CircularProgressIndicator } from '#platform/ui/material/progress_indica
 import { Navigator, type NavigatorState } from '#platform/ui/navigator/navigator';
 import { PageRouteBuilder } from '#platform/ui/navigator/page_route';
 import type { BoxDecoration } from '#platform/ui/painting/box_decoration';
-import { TextDirection } from '#platform/ui/painting/text_types';
+import { TextDirection } from '#platform/ui/foundation/text_direction';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { Builder } from '#platform/ui/widgets/builders';
 import { DecoratedBox } from '#platform/ui/widgets/container';

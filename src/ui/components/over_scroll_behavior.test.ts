@@ -4,7 +4,7 @@ import { Offset, Size } from '#platform/ui/foundation/geometry';
 import { TargetPlatform } from '#platform/ui/foundation/platform';
 import { Axis, AxisDirection } from '#platform/ui/painting/basic_types';
 import { Color } from '#platform/ui/painting/color';
-import { TextDirection } from '#platform/ui/painting/text_types';
+import { TextDirection } from '#platform/ui/foundation/text_direction';
 import { GlowingOverscrollIndicator } from '#platform/ui/scroll/glowing_overscroll_indicator';
 import { ScrollConfiguration } from '#platform/ui/scroll/scroll_configuration';
 import { Scrollable, type ScrollableState } from '#platform/ui/scroll/scrollable';

@@ -8,7 +8,7 @@ import { Color } from '#platform/ui/painting/color';
 import { BoxPainter, Decoration } from '#platform/ui/painting/decoration';
 import { EdgeInsets, EdgeInsetsGeometry } from '#platform/ui/painting/edge_insets';
 import { UnderlineTabIndicator } from '#platform/ui/material/tab_indicator';
-import type { TextDirection } from '#platform/ui/painting/text_types';
+import type { TextDirection } from '#platform/ui/foundation/text_direction';
 
 export class RoundUnderlineTabIndicator extends Decoration {
   readonly borderSide: BorderSide;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Size } from '#platform/ui/foundation/geometry';
 import { ValueKey } from '#platform/ui/foundation/key';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
-import { TextDirection } from '#platform/ui/painting/text_types';
+import { TextDirection } from '#platform/ui/foundation/text_direction';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { Align, Alignment, SizedBox } from '#platform/ui/widgets/basic';
 import { DecoratedBox } from '#platform/ui/widgets/container';

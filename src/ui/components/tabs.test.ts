@@ -6,7 +6,7 @@ import { Canvas, PictureRecorder, StrokeCap, type Paint } from '#platform/ui/pai
 import { EdgeInsets } from '#platform/ui/painting/edge_insets';
 import { BorderSide } from '#platform/ui/painting/borders';
 import { UnderlineTabIndicator } from '#platform/ui/material/tab_indicator';
-import { TextDirection } from '#platform/ui/painting/text_types';
+import { TextDirection } from '#platform/ui/foundation/text_direction';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { Align, Alignment, SizedBox } from '#platform/ui/widgets/basic';
 import { Directionality } from '#platform/ui/widgets/directionality';

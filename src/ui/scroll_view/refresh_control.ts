@@ -4,7 +4,7 @@ import type { Key } from '#platform/ui/foundation/key';
 import type { Offset } from '#platform/ui/foundation/geometry';
 import { Axis, type AxisDirection, axisDirectionToAxis } from '#platform/ui/painting/basic_types';
 import type { PaintingContext } from '#platform/ui/rendering/object';
-import { ScrollDirection } from '#platform/ui/scroll/scroll_direction';
+import { ScrollDirection } from '#platform/ui/rendering/scroll_direction';
 import { SliverGeometry } from '#platform/ui/sliver/sliver_constraints';
 import { SizedBox } from '#platform/ui/widgets/basic';
 import type { BuildContext } from '#platform/ui/widgets/element';

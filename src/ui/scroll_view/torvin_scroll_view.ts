@@ -5,7 +5,7 @@ import type { Key } from '#platform/ui/foundation/key';
 import { Axis } from '#platform/ui/painting/basic_types';
 import { Clip } from '#platform/ui/rendering/proxy_box';
 import { PrimaryScrollController } from '#platform/ui/scroll/primary_scroll_controller';
-import { ScrollDirection } from '#platform/ui/scroll/scroll_direction';
+import { ScrollDirection } from '#platform/ui/rendering/scroll_direction';
 import type { ScrollNotification } from '#platform/ui/scroll/scroll_notification';
 import type { ScrollPhysics } from '#platform/ui/scroll/scroll_physics';
 import { CustomScrollView } from '#platform/ui/scroll/scroll_view';

@@ -4,6 +4,8 @@ import type { BuildContext } from '#platform/ui/widgets/element';
 import { Text } from '#platform/ui/widgets/text';
 import { Container } from '#platform/ui/widgets/container';
 import type { Widget } from '#platform/ui/widgets/widget';
+import { md5Hex } from '#platform/io/crypto';
+import { GlobalConfig } from '../../../app/global_config';
 import { BundleManager } from '../manager/bundle_manager';
 import { Ostrel } from '../manager/ostrel';
 import { OstrelInit } from '../manager/ostrel_init';
@@ -188,11 +190,13 @@ describe('a backup bundle named by the route', () => {
   beforeEach(() => (OstrelSettings.bundleKey = key));
 
   it('is registered as the only source of its bundle when its sign is valid', async () => {
+    GlobalConfig.isDebugLog = 'true';
     Ostrel.pageFactory = scriptPages({});
     await w.pump(new NimbraCommonDynamicContainer({ params: backup() }));
     expect(String(BundleManager._bundleMap.get('demo')?.config)).toBe(`bundleId: demo, sources: uri: ${uri}, versionCode: 3, minAppVersion: 9.0.0`);
     expect(BundleManager._configUpdated).toBe(true);
-    expect(w.host.lines.join('\n')).not.toContain(signBundleUri(uri, key));
+    expect(w.host.lines).toContain('💚【FLUTTER_DEBUG】checkBundleValid  result = valid ');
+    expect(w.host.lines.join('\n')).not.toContain(md5Hex(uri));
   });
 
   it.each([

@@ -127,7 +127,13 @@ export class QELBaseDynamicContainerState<T extends QELBaseDynamicContainer = QE
     }
     const cached = BundleManager._symbolsCache.get(bundleId);
     if (cached) {
-      const page = Ostrel.createPage(cached, pageClassName, scriptArgs);
+      let page: Widget | null;
+      try {
+        page = Ostrel.createPage(cached, pageClassName, scriptArgs);
+      } catch (e) {
+        Logger.e(`[NimbraOstrelContainer] ${this.typeName} create page failed: ${textForm(e)}`);
+        throw e;
+      }
       if (page) return page;
     }
     return Ostrel.futureBuilder(Ostrel.createWidget(bundleId, pageClassName, scriptArgs), {

@@ -2,7 +2,7 @@
 // host for reports and tracking, and a bundle runtime whose loader and page factory tests script.
 
 import { Size } from '#platform/ui/foundation/geometry';
-import { TextDirection } from '#platform/ui/painting/text_types';
+import { TextDirection } from '#platform/ui/foundation/text_direction';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { Directionality } from '#platform/ui/widgets/directionality';
 import type { Widget } from '#platform/ui/widgets/widget';

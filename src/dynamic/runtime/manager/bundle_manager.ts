@@ -6,11 +6,19 @@ import { Logger } from '../../../base/logger';
 import { Bundle } from '../bundle_table/bundle';
 import type { BundleSet, Source } from '../bundle_table/bundle_set';
 import type { BundleSymbols } from '../nodes/bundle_symbols';
+import { BundleLoadError } from '../persistence/bundle_load_error';
+import { Persistence } from '../persistence/persistence';
 
 /** Turns a chosen source into its parsed bundle (the persistence layer in the running module). */
 export type BundleLoader = (source: Source) => Promise<BundleSymbols>;
 
-const noLoader: BundleLoader = (source) => Promise.reject(new Error(`no bundle loader is installed: ${source.uri}`));
+/** The persistence layer's load of a source; a source without uri or version code cannot be loaded. */
+const persistenceLoader: BundleLoader = async (source) => {
+  if (source.uri === null || source.versionCode === null) {
+    throw new BundleLoadError(`load error: ${textForm(source.uri)}, ${textForm(source.versionCode)}`);
+  }
+  return Persistence.load(source.uri, source.versionCode);
+};
 
 export class BundleManager {
   static _bundleMap = new Map<string, Bundle>();
@@ -18,7 +26,7 @@ export class BundleManager {
   static appVersion: string | null = null;
   static _bundleSetFutureList: Promise<BundleSet>[] = [];
   static _symbolsCache = new Map<string, BundleSymbols>();
-  static loader: BundleLoader = noLoader;
+  static loader: BundleLoader = persistenceLoader;
   /** Counts registrations, so a preload knows whether bundles were added while it ran. */
   private static _registrations = 0;
 

@@ -6,6 +6,10 @@ import { startContainerWorld, scriptPages, registerBundle, type ContainerWorld }
 import { BundleConfig, BundleSet, Source } from '../bundle_table/bundle_set';
 import { BundleManager } from './bundle_manager';
 import { Ostrel } from './ostrel';
+import { HashMap } from '#platform/core/hash_map';
+import { cls, ctor, field, fld, interp, load, method, new_, prop, ret, thisP } from '../../../../devhost/bundle/program';
+import { registerTestRows } from '../interpreter/test_rows';
+import { MirrorManager } from '../mirror/mirror_manager';
 
 let w: ContainerWorld;
 beforeEach(async () => (w = await startContainerWorld()));
@@ -36,10 +40,29 @@ describe('Ostrel.createWidget', () => {
     if (cause) expect(w.host.lines.some((l) => l.includes(cause))).toBe(true);
   });
 
-  it('without an interpreter fails and says why', async () => {
-    registerBundle('demo').release();
+  it('builds an interpreted page on a compiled view base, given the route map as "params"', async () => {
+    registerTestRows();
+    const greeting = cls('HomePage', {
+      base: 'StatelessWidget',
+      fields: [field('Map', 'params')],
+      ctor: ctor([thisP('params')]),
+      methods: [method('build', ['context'], ret(new_('Text', interp('keys: ', prop(fld('params'), 'length')))))],
+    });
+    registerBundle('demo', load({ classes: [greeting], versionCode: 1 })).release();
+    try {
+      const page = await Ostrel.createWidget('demo', 'HomePage', new Map([['params', new HashMap([['a', 1], ['b', 2]])]]));
+      await w.pump(page);
+      expect(w.tester.find.text('keys: 2').exists).toBe(true);
+    } finally {
+      MirrorManager.reset();
+    }
+  });
+
+  it('fails for a class on a compiled base that has no proxy, and says why', async () => {
+    MirrorManager.reset();
+    registerBundle('demo', load({ classes: [cls('HomePage', { base: 'StatelessWidget' })], versionCode: 1 })).release();
     await expect(Ostrel.createWidget('demo', 'HomePage', new Map())).rejects.toThrow(failed);
-    expect(w.host.lines.some((l) => l.includes('no interpreter is installed to create HomePage'))).toBe(true);
+    expect(w.host.lines.filter((l) => l.startsWith('❤️【FLUTTER_ERROR】'))).toHaveLength(1);
   });
 });
 

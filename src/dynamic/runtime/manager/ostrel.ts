@@ -9,6 +9,8 @@ import type { BuildContext } from '#platform/ui/widgets/element';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { Logger } from '../../../base/logger';
+import { Context } from '../interpreter/context';
+import { Argument } from '../mirror/argument';
 import type { BundleSymbols } from '../nodes/bundle_symbols';
 import { BundleManager } from './bundle_manager';
 
@@ -21,17 +23,12 @@ export type ViewBuilder = (context: BuildContext) => Widget;
  */
 export type BundlePageFactory = (symbols: BundleSymbols, className: string, namedArgs: Map<string, unknown>) => Widget | null;
 
-/** Page creation needs the interpreter; until one is installed every page creation fails. */
-export class InterpreterMissingError extends Error {
-  override readonly name = 'InterpreterMissingError';
-}
-
-const noInterpreter: BundlePageFactory = (_symbols, className) => {
-  throw new InterpreterMissingError(`no interpreter is installed to create ${className}`);
-};
+/** A new context with a new root scope over the bundle, its globals allocated, then the class's instance. */
+const interpretedPage: BundlePageFactory = (symbols, className, namedArgs) =>
+  Context.forBundle(symbols).createWidget(new Argument(namedArgs), className);
 
 export class Ostrel {
-  static pageFactory: BundlePageFactory = noInterpreter;
+  static pageFactory: BundlePageFactory = interpretedPage;
 
   /** A page of `className` from an already parsed bundle (the containers' fast path). */
   static createPage(symbols: BundleSymbols, className: string, namedArgs: Map<string, unknown>): Widget | null {

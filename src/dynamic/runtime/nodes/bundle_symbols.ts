@@ -26,4 +26,28 @@ export class BundleSymbols {
   findMetaClass(name: string): MetaClass | null {
     return this.classes.get(name) ?? null;
   }
+
+  _findGlobalFunction(name: string, { findGetter = false, findSetter = false } = {}): FunctionExpression | null {
+    const table = findGetter ? this.getters : findSetter ? this.setters : this.functions;
+    return table.get(name) ?? null;
+  }
+
+  findGlobalSetter(name: string): FunctionExpression | null {
+    return this._findGlobalFunction(name, { findSetter: true });
+  }
+
+  /** Adds another bundle's declarations into this one (the other's entries win); false for none. */
+  merge(other: BundleSymbols | null): boolean {
+    if (other === null || other === undefined) return false;
+    const copy = <V>(into: Map<string, V>, from: Map<string, V>): void => from.forEach((v, k) => into.set(k, v));
+    copy(this.classes, other.classes);
+    copy(this.extensions, other.extensions);
+    copy(this.mixins, other.mixins);
+    copy(this.enums, other.enums);
+    copy(this.getters, other.getters);
+    copy(this.setters, other.setters);
+    copy(this.functions, other.functions);
+    this.variables.push(...other.variables);
+    return true;
+  }
 }

@@ -107,16 +107,29 @@ export class ReadContext {
   }
 
   readStringList(): string[] {
-    const count = this.readUint8();
-    const list = new Array<string>(count);
-    for (let i = 0; i < count; i++) list[i] = this.readString();
+    const count = this._count(this.readUint8(), 2);
+    const list: string[] = [];
+    for (let i = 0; i < count; i++) list.push(this.readString());
     return list;
+  }
+
+  /**
+   * A declared count, checked against the bytes left before anything is made for it: each
+   * element takes at least `minBytes`.
+   */
+  private _count(count: number, minBytes: number): number {
+    const left = this.byteData.length - this.byteOffset;
+    if (count * minBytes > left) {
+      // Reading them would run past the end of the file: fail there, as that read would.
+      throw new LangRangeError(`${count} elements declared at ${this.byteOffset}, but only ${left} bytes left`, 'byteOffset').atOffset(this.byteData.length);
+    }
+    return count;
   }
 
   /** Reads the string table at the start of the file. */
   readStringTable(): void {
     this.byteOffset = 0;
-    const count = this.readUint16();
+    const count = this._count(this.readUint16(), 3);
     const table = new Array<string>(count).fill('');
     this.stringTable = table;
     for (let i = 0; i < count; i++) {
@@ -195,12 +208,13 @@ export class ReadContext {
 
   /** A list of records; each must decode to the given class (any record when kind is null). */
   readObjectList<T>(kind: Ctor<T> | null, kindName: string, { isBigList = false } = {}): T[] {
-    const count = isBigList ? this.readUint16() : this.readUint8();
-    const list = new Array<T>(count);
+    // Every record has at least its two-byte header; the list grows as records are read.
+    const count = this._count(isBigList ? this.readUint16() : this.readUint8(), 2);
+    const list: T[] = [];
     for (let i = 0; i < count; i++) {
       const o = this.readObject();
       if (kind !== null && !(o instanceof kind)) throw this.fail(castError(runtimeTypeName(o), kindName));
-      list[i] = o as T;
+      list.push(o as T);
     }
     return list;
   }

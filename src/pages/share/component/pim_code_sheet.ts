@@ -1,7 +1,7 @@
 // The code-symbol sheet: a grid of symbol chips over the model's working copy and "完成",
 // which commits the choice, stores it and rebuilds the editor's material text.
 
-import { WidgetsBinding } from '#platform/ui/binding/widgets_binding';
+import { WidgetsBinding } from '#platform/ui/widgets/binding';
 import { TargetPlatform } from '#platform/ui/foundation/platform';
 import { FlatButton } from '#platform/ui/material/buttons';
 import { Border } from '#platform/ui/painting/borders';

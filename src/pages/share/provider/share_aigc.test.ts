@@ -36,7 +36,7 @@ const ok = (data: unknown) => jsonEncode(new Map<string, unknown>([['ret', ['SUC
 
 /** Answers the entry API with `answer` for one floor; the other floor keeps the host's answer. */
 function answerFloor(floor: string, answer: (c: BridgeCall) => string): void {
-  bridge.answerGateway(SHARE_ENTRY_API, (c) => (floorOf(c) === floor ? answer(c) : ok(new Map([['checkResult', true]]))));
+  bridge.answerApi(SHARE_ENTRY_API, (c) => (floorOf(c) === floor ? answer(c) : ok(new Map([['checkResult', true]]))));
 }
 
 function floorOf(c: BridgeCall): unknown {

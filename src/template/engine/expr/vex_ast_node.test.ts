@@ -2,17 +2,16 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { normalizeInt } from '#platform/core/numbers';
 import { lit, method } from '../functions/test_support';
 import { VexContext } from '../vex_context';
-import { VexUtils } from '../vex_utils';
+import { captureVexReports, resetVexReports, type CapturedReport } from '../vex_report_testing';
 import { VexWidgetNode } from '../nodes/vex_widget_node';
 import { VexASTBlockNode, VexASTCondBlockNode, VexASTEventNode, VexASTNode, VexASTVarNode } from './vex_ast_node';
 import { VexAbstractEventHandler } from './vex_event_handler';
 
-const reports: [string, Map<string, unknown> | null][] = [];
+let reports: CapturedReport[] = [];
 beforeEach(() => {
-  reports.length = 0;
-  VexUtils.setReportSink((name, args) => reports.push([name, args]));
+  reports = captureVexReports();
 });
-afterEach(() => VexUtils.setReportSink(null));
+afterEach(resetVexReports);
 
 function withChildren<T extends VexASTNode>(node: T, ...children: VexASTNode[]): T {
   for (const c of children) node.addChild(c);
@@ -69,8 +68,8 @@ describe('expression nodes', () => {
     expect(node.evaluateAST(context, null)).toBeNull();
     expect(node.evaluateAST(context, null)).toBeNull();
     expect(reports).toEqual([
-      ['VexEventParserASTMethodError', new Map<string, unknown>([['methodId', 123456789012345678n], ['template', 'card_3_https://t/x.zip']])],
-      ['VexEventParserASTMethodError', new Map<string, unknown>([['methodId', 123456789012345678n], ['template', 'card_3_https://t/x.zip']])],
+      { name: 'VexEventParserASTMethodError', args: { methodId: 123456789012345678n, template: 'card_3_https://t/x.zip' } },
+      { name: 'VexEventParserASTMethodError', args: { methodId: 123456789012345678n, template: 'card_3_https://t/x.zip' } },
     ]);
   });
 
@@ -143,7 +142,7 @@ describe('event nodes', () => {
     const ends: unknown[] = [];
     const result = eventNode(99n, lit(1)).evaluateAST(context, null, { endASTHandler: (_a, _m, r) => void ends.push(r) });
     expect([result, ends]).toEqual([null, [null]]);
-    expect(reports.map((r) => [r[0], r[1]?.get('eventId')])).toEqual([['VexEventParserASTEventError', 99]]);
+    expect(reports.map((r) => [r.name, r.args?.eventId])).toEqual([['VexEventParserASTEventError', 99]]);
   });
 
   it('raises when the front hook answers something other than a flag', () => {

@@ -62,9 +62,24 @@ export function textEntry(v: unknown): string {
   return textForm(v);
 }
 
-/** Copies the named fields from source to target, values shared; equal values are left alone. */
+const fieldSets = new WeakMap<readonly PropertyKey[], ReadonlySet<PropertyKey>>();
+
+/**
+ * Copies the named fields from source to target, values shared; equal values are left alone.
+ * Nodes hold only the attributes that were set (defaults live on the prototype), so between two
+ * nodes of one class only their own fields can differ: those are all that is looked at.
+ */
 export function copyFields<T extends object>(target: T, source: T, fields: readonly (keyof T)[]): void {
-  for (const f of fields) if (target[f] !== source[f]) target[f] = source[f];
+  const t = target as Record<PropertyKey, unknown>;
+  const s = source as Record<PropertyKey, unknown>;
+  if (Object.getPrototypeOf(target) !== Object.getPrototypeOf(source)) {
+    for (const f of fields as readonly PropertyKey[]) if (t[f] !== s[f]) t[f] = s[f];
+    return;
+  }
+  let named = fieldSets.get(fields);
+  if (!named) fieldSets.set(fields, (named = new Set(fields)));
+  for (const f of Object.keys(source)) if (named.has(f) && t[f] !== s[f]) t[f] = s[f];
+  for (const f of Object.keys(target)) if (named.has(f) && t[f] !== s[f]) t[f] = s[f];
 }
 
 /**

@@ -259,6 +259,12 @@ describe('clone', () => {
     expect([slider.autoScroll, slider.pageIndex, slider.disableFlatten, slider.listData, slider.userId]).toEqual([true, 1, 1, ['x'], 'u']);
   });
 
+  it('brings a used node of the same kind back to the source, defaults included', () => {
+    const used = Object.assign(new VexTextWidgetNode(), { text: 'old', alpha: 0.5, maxLines: 3 });
+    used.cloneFrom(Object.assign(new VexTextWidgetNode(), { text: 'new' }));
+    expect([used.text, used.alpha, used.maxLines]).toEqual(['new', null, null]);
+  });
+
   it('does nothing for no source', () => {
     const node = Object.assign(new VexWidgetNode(), { alpha: 0.5 });
     node.cloneFrom(null);

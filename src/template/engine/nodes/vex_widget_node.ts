@@ -25,6 +25,7 @@ import {
   asMap,
   asReal,
   asText,
+  copyFields,
   fieldDefaults,
   keyMap,
   keyTable,
@@ -349,9 +350,7 @@ export class VexWidgetNode extends VexAbstractWidgetNode {
     this.bindAttrs = source.bindAttrs;
     this.enumDict = source.enumDict;
     this.privateFlags = null;
-    const target = this as Record<string, unknown>;
-    const from = source as unknown as Record<string, unknown>;
-    for (const f of COMMON_FIELDS) if (target[f] !== from[f]) target[f] = from[f];
+    copyFields<VexWidgetNode>(this, source, COMMON_FIELDS);
     this.children = source.children.map((c) => {
       const copy = c.clone();
       copy.parent = this;

@@ -1,0 +1,236 @@
+// The app binding: builds the view tree each frame, tells observers about the window and lifecycle,
+// and `runApp` attaches the root view.
+import { BindingBase, type Constructor } from '../foundation/binding_base';
+import { UIError } from '../foundation/errors';
+import { AppLifecycleState } from '../foundation/app_lifecycle_state';
+import { SchedulerBindingMixin } from '../scheduler/binding';
+import { BuildOwner } from './build_owner';
+import type { BuildContext } from './element';
+import { MediaQuery, MediaQueryData } from './media_query';
+import { RootWidget, type RootElement } from './root';
+import { State, StatefulWidget } from './stateful';
+import type { Widget } from './widget';
+import { GestureBindingMixin } from '../gestures/binding';
+import { PaintingBindingMixin, type PaintingBinding } from '../painting/binding';
+import { RendererBindingMixin, type RendererBinding } from '../rendering/binding';
+
+/** Interested in window, lifecycle and navigation events of the app; every member is optional. */
+export interface WidgetsBindingObserver {
+  didChangeMetrics?(): void;
+  didChangeTextScaleFactor?(): void;
+  didChangePlatformBrightness?(): void;
+  didChangeLocales?(locale: string): void;
+  didChangeAppLifecycleState?(state: AppLifecycleState): void;
+  didChangeAccessibilityFeatures?(): void;
+  didHaveMemoryPressure?(): void;
+  /** Return true when the back press was handled. */
+  didPopRoute?(): Promise<boolean> | boolean;
+  didPushRoute?(route: string): Promise<boolean> | boolean;
+}
+
+export interface WidgetsBinding extends RendererBinding, PaintingBinding {
+  readonly buildOwner: BuildOwner;
+  readonly renderViewElement: RootElement | null;
+  /** Whether the first frame with a root view has been drawn. */
+  readonly firstFrameRasterized: boolean;
+  /** How often the host was asked to close the app because no one handled a back press. */
+  readonly systemPopCount: number;
+  addObserver(observer: WidgetsBindingObserver): void;
+  removeObserver(observer: WidgetsBindingObserver): boolean;
+  attachRootWidget(rootWidget: Widget): void;
+  handlePopRoute(): Promise<void>;
+  handlePushRoute(route: string): Promise<void>;
+  handleLocaleChanged(): void;
+  handleMemoryPressure(): void;
+  handleAccessibilityFeaturesChanged(): void;
+}
+
+const widgetsBindingHolder = { instance: null as WidgetsBinding | null };
+
+export const WidgetsBinding = {
+  get instance(): WidgetsBinding {
+    const b = widgetsBindingHolder.instance;
+    if (!b) throw new Error('Binding has not yet been initialized: create the app binding first');
+    return b;
+  },
+  get instanceOrNull(): WidgetsBinding | null {
+    return widgetsBindingHolder.instance;
+  },
+  resetInstance(): void {
+    widgetsBindingHolder.instance = null;
+  },
+};
+
+function report(exception: unknown, context: string): void {
+  UIError.reportError({ exception, stack: exception instanceof Error ? exception.stack : undefined, library: 'widgets library', context });
+}
+
+export function WidgetsBindingMixin<TBase extends Constructor<RendererBinding & PaintingBinding>>(Base: TBase) {
+  abstract class WidgetsBindingImpl extends Base implements WidgetsBinding {
+    declare buildOwner: BuildOwner;
+    declare _observers: WidgetsBindingObserver[];
+    declare _renderViewElement: RootElement | null;
+    declare _firstFrameRasterized: boolean;
+    declare _systemPopCount: number;
+
+    override initInstances(): void {
+      super.initInstances();
+      widgetsBindingHolder.instance = this;
+      this._observers = [];
+      this._renderViewElement = null;
+      this._firstFrameRasterized = false;
+      this._systemPopCount = 0;
+      this.buildOwner = new BuildOwner({ onBuildScheduled: () => this.ensureVisualUpdate() });
+      this.window.onLocaleChanged = () => this.handleLocaleChanged();
+      this.window.onAppLifecycleStateChanged = (state) => this.handleAppLifecycleStateChanged(state);
+    }
+
+    get renderViewElement(): RootElement | null {
+      return this._renderViewElement;
+    }
+    get firstFrameRasterized(): boolean {
+      return this._firstFrameRasterized;
+    }
+    get systemPopCount(): number {
+      return this._systemPopCount;
+    }
+
+    addObserver(observer: WidgetsBindingObserver): void {
+      this._observers.push(observer);
+    }
+
+    removeObserver(observer: WidgetsBindingObserver): boolean {
+      const i = this._observers.indexOf(observer);
+      if (i < 0) return false;
+      this._observers.splice(i, 1);
+      return true;
+    }
+
+    /** Calls `fn` on a copy of the observer list, so observers may add or remove observers. */
+    _notify(fn: (o: WidgetsBindingObserver) => void, context: string): void {
+      for (const o of [...this._observers]) {
+        try {
+          fn(o);
+        } catch (e) {
+          report(e, context);
+        }
+      }
+    }
+
+    override handleMetricsChanged(): void {
+      super.handleMetricsChanged();
+      this._notify((o) => o.didChangeMetrics?.(), 'while notifying observers of a metrics change');
+    }
+
+    override handleTextScaleFactorChanged(): void {
+      super.handleTextScaleFactorChanged();
+      this._notify((o) => o.didChangeTextScaleFactor?.(), 'while notifying observers of a text scale change');
+    }
+
+    override handlePlatformBrightnessChanged(): void {
+      super.handlePlatformBrightnessChanged();
+      this._notify((o) => o.didChangePlatformBrightness?.(), 'while notifying observers of a brightness change');
+    }
+
+    handleLocaleChanged(): void {
+      const locale = this.window.locale;
+      this._notify((o) => o.didChangeLocales?.(locale), 'while notifying observers of a locale change');
+    }
+
+    handleMemoryPressure(): void {
+      this._notify((o) => o.didHaveMemoryPressure?.(), 'while notifying observers of memory pressure');
+    }
+
+    handleAccessibilityFeaturesChanged(): void {
+      this._notify((o) => o.didChangeAccessibilityFeatures?.(), 'while notifying observers of accessibility changes');
+    }
+
+    override handleAppLifecycleStateChanged(state: AppLifecycleState): void {
+      super.handleAppLifecycleStateChanged(state);
+      this._notify((o) => o.didChangeAppLifecycleState?.(state), 'while notifying observers of a lifecycle change');
+    }
+
+    /** Offers a back press to observers, newest first; unhandled, the app asks the host to close it. */
+    async handlePopRoute(): Promise<void> {
+      for (const o of [...this._observers].reverse()) {
+        if (o.didPopRoute && (await o.didPopRoute())) return;
+      }
+      this._systemPopCount++;
+    }
+
+    async handlePushRoute(route: string): Promise<void> {
+      for (const o of [...this._observers].reverse()) {
+        if (o.didPushRoute && (await o.didPushRoute(route))) return;
+      }
+    }
+
+    /** Mounts `rootWidget` under the render view, or swaps it in for the current root. */
+    attachRootWidget(rootWidget: Widget): void {
+      const root = new RootWidget(this.renderView, new WindowMediaQuery({ child: rootWidget }), '[root]');
+      this._renderViewElement = root.attach(this.buildOwner, this._renderViewElement);
+      this.ensureVisualUpdate();
+    }
+
+    override drawFrame(): void {
+      try {
+        if (this._renderViewElement) this.buildOwner.buildScope(this._renderViewElement);
+        super.drawFrame();
+        this.buildOwner.finalizeTree();
+      } catch (e) {
+        report(e, 'while drawing a frame');
+      }
+      if (this._renderViewElement) this._firstFrameRasterized = true;
+    }
+  }
+  return WidgetsBindingImpl;
+}
+
+/** The toolkit's standard binding: gestures, frames, images, rendering and views. */
+export class AppBinding extends WidgetsBindingMixin(RendererBindingMixin(PaintingBindingMixin(SchedulerBindingMixin(GestureBindingMixin(BindingBase))))) {}
+
+/** The process binding, making a standard one if none exists yet. */
+export function ensureWidgetsBinding(): WidgetsBinding {
+  if (!BindingBase.instanceOrNull) AppBinding.ensureInitialized();
+  return WidgetsBinding.instance;
+}
+
+/** Attaches `app` as the root view and draws the first frame as soon as possible. */
+export function runApp(app: Widget): void {
+  const binding = ensureWidgetsBinding();
+  binding.attachRootWidget(app);
+  binding.scheduleWarmUpFrame();
+}
+
+/** Provides the window's metrics below the root and rebuilds when they change. */
+class WindowMediaQuery extends StatefulWidget {
+  constructor(readonly args: { child: Widget }) {
+    super();
+  }
+  override createState(): WindowMediaQueryState {
+    return new WindowMediaQueryState();
+  }
+}
+
+class WindowMediaQueryState extends State<WindowMediaQuery> implements WidgetsBindingObserver {
+  override initState(): void {
+    WidgetsBinding.instance.addObserver(this);
+  }
+  override dispose(): void {
+    WidgetsBinding.instanceOrNull?.removeObserver(this);
+  }
+  didChangeMetrics(): void {
+    this.setState();
+  }
+  didChangeTextScaleFactor(): void {
+    this.setState();
+  }
+  didChangePlatformBrightness(): void {
+    this.setState();
+  }
+  override build(_context: BuildContext): Widget {
+    const w = WidgetsBinding.instance.window;
+    return new MediaQuery({ data: MediaQueryData.fromWindow(w), child: this.widget.args.child });
+  }
+}
+
+export { AppLifecycleState };

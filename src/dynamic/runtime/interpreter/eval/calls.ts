@@ -1,0 +1,141 @@
+// Calls: method invocations (on interpreted and compiled objects, super, cascade targets and
+// function values), calls of values, argument lists, instance creation and cascades.
+import { castError, LangArgumentError, LangNoSuchMethodError, nullCheckError } from '../../core/errors';
+import { runtimeTypeName } from '../../core/runtime_type';
+import {
+  ArgumentList,
+  AssignmentExpression,
+  CascadeExpression,
+  FunctionExpressionInvocation,
+  InstanceCreationExpression,
+  MethodInvocationStatement,
+  NamedExpression,
+  PropertyAccess,
+  SuperExpression,
+} from '../../nodes/expressions';
+import { FunctionElementType } from '../../nodes/element_type';
+import { ExecutableNode, FunctionExpression } from '../../nodes/statements';
+import { None } from '../../nodes/none';
+import { Argument } from '../../mirror/argument';
+import { MirrorFunction } from '../../mirror/mirror_function';
+import type { Context } from '../context';
+import { _InstanceFactory } from '../instance_factory';
+import { isMetaObject, isProxyObject } from '../meta_object';
+import type { Scope } from '../scope';
+import { invokeByName } from './dynamic_ops';
+import { install, isAssignable } from './protocol';
+import { superGetMethod } from './super_access';
+import { castToType } from './types';
+
+/** Most positional values a call of a plain callable value passes. */
+const MAX_DYNAMIC_CALL_ARGS = 10;
+
+function evalArgs(list: ArgumentList | null, ctx: Context, receiver: unknown, scope: Scope): Argument | null {
+  return list === null ? null : (list.eval(ctx, receiver, scope) as Argument);
+}
+
+install(ArgumentList, 'eval', function (this: ArgumentList, ctx: Context, receiver: unknown, scope: Scope) {
+  let named: Map<string, unknown> | null = null;
+  if (this.namedArgs !== null) {
+    named = new Map();
+    for (const n of this.namedArgs) named.set(n.name, namedValue(n, ctx, receiver, scope));
+  }
+  let positional: unknown[] | null = null;
+  if (this.positionArgs !== null) {
+    positional = new Array(this.positionArgs.length);
+    for (let i = 0; i < this.positionArgs.length; i++) positional[i] = this.positionArgs[i].eval(ctx, receiver, scope);
+  }
+  return new Argument(named, positional);
+});
+
+function namedValue(n: NamedExpression, ctx: Context, receiver: unknown, scope: Scope): unknown {
+  const e = n.expression;
+  const t = n.elementType;
+  if (e instanceof FunctionExpression && t instanceof FunctionElementType) {
+    e.returnType = t.returnType;
+    return e.eval(ctx, receiver, scope);
+  }
+  const v = e.eval(ctx, receiver, scope);
+  return t && v !== null && v !== undefined ? castToType(ctx, t, v) : v;
+}
+
+install(NamedExpression, 'eval', function (this: NamedExpression, ctx: Context, receiver: unknown, scope: Scope) {
+  return new Map([[this.name, namedValue(this, ctx, receiver, scope)]]);
+});
+
+function superInvocation(node: MethodInvocationStatement, ctx: Context, receiver: unknown, scope: Scope): unknown {
+  if (!isMetaObject(receiver)) throw castError(runtimeTypeName(receiver), 'MetaObject');
+  const name = node.methodName!;
+  const m = superGetMethod(ctx, receiver, scope, name.name, name.className);
+  if (m) return m.execute(ctx, receiver, scope, evalArgs(node.argumentList, ctx, receiver, scope));
+  if (isProxyObject(receiver)) {
+    const r = receiver.callSuperMethod(name.name, evalArgs(node.argumentList, ctx, receiver, scope));
+    return r === None.n ? null : r;
+  }
+  return null;
+}
+
+install(MethodInvocationStatement, 'eval', function (this: MethodInvocationStatement, ctx: Context, receiver: unknown, scope: Scope) {
+  const name = this.methodName;
+  if (name === null) throw nullCheckError();
+  if (this.caller instanceof SuperExpression) return superInvocation(this, ctx, receiver, scope);
+  let target: unknown;
+  if (this.cascadeTarget !== null) target = this.cascadeTarget;
+  else if (name.isStatic === true || name.isGlobal === true) target = null;
+  else if (this.caller === null) target = receiver;
+  else {
+    target = this.caller.eval(ctx, receiver, scope);
+    if (target === null || target === undefined) throw new LangNoSuchMethodError(name.name, 'null');
+  }
+  let callee = name.eval(ctx, target, scope) as ExecutableNode | null;
+  if (callee === null || callee === undefined) {
+    if (typeof target === 'function' && name.name === 'call') {
+      callee = new MirrorFunction(target as (...a: unknown[]) => unknown, { name: 'call', needNamedArgs: false, forceFunctionApply: true });
+      target = null;
+    } else {
+      callee = new MirrorFunction(null, { name: name.name, needNamedArgs: false });
+    }
+  }
+  const args = evalArgs(this.argumentList, ctx, receiver, scope);
+  return callee.execute(ctx, target, scope, args, { typeArguments: this.typeArguments2 ?? this.typeArguments });
+});
+
+install(FunctionExpressionInvocation, 'eval', function (this: FunctionExpressionInvocation, ctx: Context, receiver: unknown, scope: Scope) {
+  if (this.function === null) throw nullCheckError();
+  const fn = this.function.eval(ctx, receiver, scope);
+  if (fn === null || fn === undefined) throw new LangNoSuchMethodError('call', 'null');
+  const args = evalArgs(this.argumentList, ctx, receiver, scope);
+  if (isMetaObject(fn)) return fn.invokeForCallableClasses(ctx, scope, args);
+  if (typeof fn === 'function') return new MirrorFunction(fn as (...a: unknown[]) => unknown, { forceFunctionApply: true, name: 'call' }).call(ctx, args);
+  const positional = args?.positionalArgs ?? [];
+  if (positional.length > MAX_DYNAMIC_CALL_ARGS) {
+    throw new LangArgumentError(`a call of a value passes at most ${MAX_DYNAMIC_CALL_ARGS} positional values, got ${positional.length}`);
+  }
+  return invokeByName(fn, 'call', new Argument(null, positional));
+});
+
+install(InstanceCreationExpression, 'eval', function (this: InstanceCreationExpression, ctx: Context, receiver: unknown, scope: Scope) {
+  const args = evalArgs(this.argumentList, ctx, receiver, scope);
+  const typeArguments = this.typeArguments2 ?? this.typeArguments;
+  const ctor = this._executable as ExecutableNode | null;
+  if (ctor) return ctor.execute(ctx, null, scope, args, { typeArguments });
+  if (ctx === null || ctx === undefined) throw nullCheckError();
+  return _InstanceFactory.build(ctx, args, this.name, null, { className: this.type, typeArguments });
+});
+
+install(CascadeExpression, 'eval', function (this: CascadeExpression, ctx: Context, receiver: unknown, scope: Scope) {
+  if (this.target === null || this.expressiones === null) throw nullCheckError();
+  const t = this.target.eval(ctx, receiver, scope);
+  for (const section of this.expressiones) {
+    if (section instanceof AssignmentExpression) {
+      if (section.left instanceof PropertyAccess) section.left.cascadeTarget = t;
+      const v = section.right.eval(ctx, receiver, scope);
+      if (!isAssignable(section.left)) throw nullCheckError();
+      section.left.assign(ctx, receiver, scope, section.op, v);
+    } else if (section instanceof MethodInvocationStatement) {
+      section.cascadeTarget = t;
+      section.eval(ctx, receiver, scope);
+    }
+  }
+  return t;
+});

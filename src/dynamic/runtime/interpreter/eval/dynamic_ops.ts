@@ -1,0 +1,86 @@
+// Dynamic operations on values whose class is known only at run time: indexing, calling a member
+// by name, calling a value.
+import { HashMap } from '#platform/core/hash_map';
+import { castError, LangIndexError, LangNoSuchMethodError, nullCheckError } from '../../core/errors';
+import { isIntValue, toPlainNumber } from '../../core/numbers';
+import { runtimeTypeName } from '../../core/runtime_type';
+import { textOf } from '../../core/text';
+import { applyFunction, Argument } from '../../mirror/argument';
+import type { Context } from '../context';
+import { isMetaObject } from '../meta_object';
+import { Scope } from '../scope';
+import { Invocation } from '../invocation';
+
+function intIndex(index: unknown): number {
+  if (!isIntValue(index)) throw castError(runtimeTypeName(index), 'int');
+  return toPlainNumber(index);
+}
+
+function listIndex(list: unknown[] | string, index: unknown): number {
+  const i = intIndex(index);
+  if (i < 0 || i >= list.length) throw new LangIndexError(i, list.length);
+  return i;
+}
+
+function receiverText(v: unknown): string {
+  return v === null || v === undefined ? 'null' : textOf(v);
+}
+
+/** Runs an interpreted object's operator method, or its noSuchMethod forwarding. */
+function scriptOperator(ctx: Context | null, obj: unknown, op: string, args: unknown[]): { done: boolean; value: unknown } {
+  if (!isMetaObject(obj)) return { done: false, value: null };
+  const c = ctx ?? obj.getContext();
+  const m = obj._getMethod(c, op);
+  if (m) return { done: true, value: m.execute(c, obj, new Scope(), new Argument(null, args)) };
+  return { done: true, value: noSuchMember(obj, op, args) };
+}
+
+/** What a call of a member the object lacks gives: its script noSuchMethod, else the error. */
+export function noSuchMember(obj: unknown, name: string, args: unknown[], named: Map<string, unknown> | null = null): unknown {
+  if (isMetaObject(obj) && obj._getMethod(obj.getContext(), 'noSuchMethod')) {
+    return obj.noSuchMethod(new Invocation(name, args, named ?? new Map()));
+  }
+  throw new LangNoSuchMethodError(name, receiverText(obj));
+}
+
+export function indexGet(ctx: Context | null, target: unknown, index: unknown): unknown {
+  if (target === null || target === undefined) throw nullCheckError();
+  if (Array.isArray(target)) return target[listIndex(target, index)];
+  if (typeof target === 'string') return target[listIndex(target, index)];
+  if (target instanceof HashMap || target instanceof Map) return target.get(index) ?? null;
+  const op = scriptOperator(ctx, target, '[]', [index]);
+  if (op.done) return op.value;
+  const get = (target as { get?: unknown }).get;
+  if (typeof get === 'function') return (get as (i: unknown) => unknown).call(target, index) ?? null;
+  throw new LangNoSuchMethodError('[]', receiverText(target));
+}
+
+export function indexSet(ctx: Context | null, target: unknown, index: unknown, value: unknown): void {
+  if (target === null || target === undefined) throw nullCheckError();
+  if (Array.isArray(target)) {
+    target[listIndex(target, index)] = value;
+    return;
+  }
+  if (target instanceof HashMap || target instanceof Map) {
+    target.set(index, value);
+    return;
+  }
+  if (scriptOperator(ctx, target, '[]=', [index, value]).done) return;
+  const set = (target as { set?: unknown }).set;
+  if (typeof set === 'function') {
+    (set as (i: unknown, v: unknown) => unknown).call(target, index, value);
+    return;
+  }
+  throw new LangNoSuchMethodError('[]=', receiverText(target));
+}
+
+/** Calls a member by name on a compiled value (its own method of that name). */
+export function invokeByName(receiver: unknown, name: string, argument: Argument | null): unknown {
+  if (receiver === null || receiver === undefined) throw new LangNoSuchMethodError(name, 'null');
+  const positional = argument?.positionalArgs ?? [];
+  const named = argument?.namedArgs ?? null;
+  if (isMetaObject(receiver)) return noSuchMember(receiver, name, positional, named);
+  const member = (receiver as Record<string, unknown>)[name];
+  if (typeof member !== 'function') throw new LangNoSuchMethodError(name, receiverText(receiver));
+  return applyFunction((member as Function).bind(receiver), positional, named);
+}

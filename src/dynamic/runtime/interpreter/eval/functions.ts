@@ -1,0 +1,279 @@
+// Running interpreted functions: binding a call's arguments to the parameters in a new scope,
+// running the body, turning its value into the call's result; function values of function nodes;
+// and the evaluation and execution of compiled-member handles.
+import { LangArgumentError, LangNoSuchMethodError, nullCheckError } from '../../core/errors';
+import type { TypeToken } from '../../core/runtime_type';
+import type { MetaClass } from '../../nodes/declarations';
+import { BooleanLiteral, DoubleLiteral, NumericLiteral, StringLiteral } from '../../nodes/expressions';
+import { ConstructorFieldInitializerExpression, Constructor, ExecutableNode, FunctionBodyExpression, Method, SuperConstructorInvocation } from '../../nodes/statements';
+import type { ZQNode } from '../../nodes/zq_node';
+import { applyFunction, Argument } from '../../mirror/argument';
+import { MirrorFunction } from '../../mirror/mirror_function';
+import { captureType } from '../../mirror/type_capture';
+import type { Context } from '../context';
+import { isMetaObject, MetaObjectImpl } from '../meta_object';
+import { Invocation, MAGIC_NO_SUCH_METHOD } from '../invocation';
+import { Return } from '../flow';
+import { Scope, Value } from '../scope';
+import { unawaited } from '#platform/async/zone';
+import { invokeByName } from './dynamic_ops';
+import { install } from './protocol';
+import type { ExecuteOptions } from './protocol';
+import { _transformFuture, castToType, isFuture } from './types';
+import { asFunc } from '../../mirror/type_creator';
+
+type AnyFunction = (...args: unknown[]) => unknown;
+
+declare module '../../nodes/statements' {
+  interface ExecutableNode {
+    prepareArgument(ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options?: ExecuteOptions): Scope;
+    executeBody(ctx: Context, instance: unknown, scope: Scope): unknown;
+    transformResultForReturnType(ctx: Context, result: unknown): unknown;
+    buildFunctionExpressionClosureProxy(ctx: Context, instance: unknown, scope: Scope, closureScope: Scope | null): AnyFunction;
+  }
+  interface Constructor {
+    prepareArgumentWithInitializers(
+      ctx: Context,
+      instance: unknown,
+      scope: Scope,
+      argument: Argument | null,
+      options?: { fieldMap?: Map<string, Value> | null; ignoreInitializers?: boolean; metaClass?: MetaClass | null },
+    ): Scope;
+  }
+}
+
+/** Most positional values a function value accepts. */
+export const MAX_FUNCTION_VALUE_ARGS = 15;
+
+// Defaults that are literal constants are computed once; any other default runs at each call.
+function isConstantDefault(node: ZQNode): boolean {
+  return node instanceof NumericLiteral || node instanceof DoubleLiteral || node instanceof StringLiteral || node instanceof BooleanLiteral;
+}
+
+function bindParameters(node: ExecutableNode, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions): Scope {
+  let outer = options.closureScope ?? null;
+  if (outer === null) {
+    if (scope === null || scope === undefined) throw nullCheckError();
+    outer = scope._root;
+  }
+  const s = Scope.inner(outer);
+  const params = node.params;
+  if (params === null) return s;
+  const positional = argument?.positionalArgs ?? null;
+  const named = argument?.namedArgs ?? null;
+  const fieldMap = options.fieldMap ?? null;
+  const values = s.valueMap;
+  for (let i = 0; i < params.length; i++) {
+    const p = params[i];
+    if (p === null || p === undefined) throw nullCheckError();
+    let v: unknown = null;
+    let given = false;
+    if (positional !== null && positional.length > i) {
+      v = positional[i];
+      given = v !== null && v !== undefined;
+    } else if (named !== null) {
+      if (p.name === null) throw nullCheckError();
+      v = named.get(p.name);
+      given = v !== null && v !== undefined;
+    }
+    if (!given) {
+      v = null;
+      const d = p.defaultValue;
+      if (d !== null) {
+        if (p.evaledDefaultValue !== null && p.evaledDefaultValue !== undefined) v = p.evaledDefaultValue;
+        else {
+          v = d.eval(ctx, instance, scope);
+          if (isConstantDefault(d)) p.evaledDefaultValue = v;
+        }
+      }
+    }
+    if (p.isField && fieldMap !== null) fieldMap.set(p.name!, new Value(v));
+    s.__setValue(values, p.name!, v);
+  }
+  return s;
+}
+
+install(ExecutableNode, 'prepareArgument', function (this: ExecutableNode, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions = {}) {
+  return bindParameters(this, ctx, instance, scope, argument, options);
+});
+
+install(Method, 'prepareArgument', function (this: Method, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions = {}) {
+  const s = bindParameters(this, ctx, instance, scope, argument, { closureScope: options.closureScope ?? null });
+  s._runtimeClassName = this.className;
+  s._runtimeClassNameOfMixin = this.mixinRuntimeClassNameAttached;
+  this.mixinRuntimeClassNameAttached = null;
+  return s;
+});
+
+install(Constructor, 'prepareArgument', function (this: Constructor, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions = {}) {
+  return this.prepareArgumentWithInitializers(ctx, instance, scope, argument, { fieldMap: options.fieldMap, metaClass: options.metaClass });
+});
+
+/** The field map an object keeps for an ancestor class, else the given one. */
+function ancestorFieldMap(instance: unknown, className: string, fallback: Map<string, Value> | null): Map<string, Value> | null {
+  return isMetaObject(instance) ? (instance.getParentsFieldMap().get(className) ?? null) : fallback;
+}
+
+install(
+  Constructor,
+  'prepareArgumentWithInitializers',
+  function (
+    this: Constructor,
+    ctx: Context,
+    instance: unknown,
+    scope: Scope,
+    argument: Argument | null,
+    { fieldMap = null, ignoreInitializers = false, metaClass = null }: { fieldMap?: Map<string, Value> | null; ignoreInitializers?: boolean; metaClass?: MetaClass | null } = {},
+  ) {
+    const s = bindParameters(this, ctx, instance, scope, argument, { fieldMap });
+    if (ignoreInitializers) return s;
+    const parent = ctx.getParentMetaClass(metaClass);
+    let superDone = false;
+    for (const init of this.initializers ?? []) {
+      if (init instanceof ConstructorFieldInitializerExpression) {
+        if (fieldMap === null) throw nullCheckError();
+        fieldMap.set(init.name!, new Value(init.expression!.eval(ctx, instance, s)));
+      } else if (init instanceof SuperConstructorInvocation && parent !== null) {
+        superDone = true;
+        const args = init.parameters ? (init.parameters.eval(ctx, instance, s) as Argument) : null;
+        const superCtor = init.name ? (parent.namedConstructor.get(init.name) ?? null) : parent.unnamedConstructor;
+        if (superCtor) {
+          const inner = superCtor.prepareArgumentWithInitializers(ctx, instance, s, args, {
+            fieldMap: ancestorFieldMap(instance, parent.className, fieldMap),
+            metaClass: parent,
+          });
+          inner._runtimeFunctionName = superCtor.name;
+          superCtor.executeBody(ctx, instance, inner);
+        }
+      }
+    }
+    if (!superDone && parent !== null) {
+      for (let q: MetaClass | null = parent, n = 0; q !== null && n < 256; q = ctx.getParentMetaClass(q), n++) {
+        if (!q.unnamedConstructor) continue;
+        q.unnamedConstructor.execute(ctx, instance, s, null, { metaClass: q, fieldMap: ancestorFieldMap(instance, q.className, null) });
+        break;
+      }
+    }
+    return s;
+  },
+);
+
+install(ExecutableNode, 'execute', function (this: ExecutableNode, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions = {}) {
+  const s = this.prepareArgument(ctx, instance, scope, argument, options);
+  s._runtimeFunctionName = this.name;
+  return this.executeBody(ctx, instance, s);
+});
+
+install(ExecutableNode, 'executeBody', function (this: ExecutableNode, ctx: Context, instance: unknown, scope: Scope) {
+  const r = this.body === null ? null : this.body.eval(ctx, instance, scope);
+  return this.transformResultForReturnType(ctx, r);
+});
+
+install(ExecutableNode, 'transformResultForReturnType', function (this: ExecutableNode, ctx: Context, result: unknown) {
+  const rt = this.returnType;
+  if (rt !== null && (rt.kind === 101 || rt.kind === 102)) {
+    // Nothing is returned, but a failure of the work is not lost.
+    if (isFuture(result)) unawaited(Promise.resolve(result));
+    return null;
+  }
+  let v = result instanceof Return ? result.value : result;
+  if (this.isAsync !== true) return v;
+  // The future completes with the returned value, never with a return marker.
+  v = isFuture(v) ? _transformFuture(v) : Promise.resolve(v);
+  if (rt === null) return v;
+  return castToType(ctx, rt, v) ?? v;
+});
+
+install(Constructor, 'transformResultForReturnType', function (this: Constructor, _ctx: Context, result: unknown) {
+  if (this.body instanceof FunctionBodyExpression) return result;
+  return result instanceof Return ? result.value : null;
+});
+
+function returnTypeToken(ctx: Context, node: ExecutableNode): TypeToken | null {
+  const rt = node.returnType;
+  if (rt === null || rt.kind === 101 || rt.kind === 0) return null;
+  const t = captureType(ctx, rt);
+  return t.isTop ? null : t;
+}
+
+install(ExecutableNode, 'buildFunctionExpressionClosureProxy', function (this: ExecutableNode, ctx: Context, instance: unknown, scope: Scope, closureScope: Scope | null) {
+  const node = this;
+  const r = returnTypeToken(ctx, node);
+  return (...args: unknown[]): unknown => {
+    if (args.length > MAX_FUNCTION_VALUE_ARGS) {
+      throw new LangArgumentError(`a function value takes at most ${MAX_FUNCTION_VALUE_ARGS} positional values, got ${args.length}`);
+    }
+    const result = node.execute(ctx, instance, scope, new Argument(null, args), { closureScope });
+    return r === null || result === null || result === undefined ? result : asFunc(r, true, result);
+  };
+});
+
+function runGetter(node: ExecutableNode, ctx: Context, receiver: unknown, scope: Scope): unknown {
+  const s =
+    node instanceof Constructor
+      ? node.prepareArgumentWithInitializers(ctx, receiver, scope, null)
+      : node.prepareArgument(ctx, receiver, scope, null);
+  s._runtimeFunctionName = node.name;
+  return node.executeBody(ctx, receiver, s);
+}
+
+install(ExecutableNode, 'eval', function (this: ExecutableNode, ctx: Context, receiver: unknown, scope: Scope) {
+  if (this.isGetter === true) return runGetter(this, ctx, receiver, scope);
+  if (this.isGlobal === true) return this.buildFunctionExpressionClosureProxy(ctx, receiver, scope, null);
+  if (scope === null || scope === undefined) throw nullCheckError();
+  return this.buildFunctionExpressionClosureProxy(ctx, receiver, scope, Scope.createScopeForClosure(scope));
+});
+
+install(Method, 'eval', function (this: Method, ctx: Context, receiver: unknown, scope: Scope) {
+  if (this.isGetter === true) return this.execute(ctx, receiver, scope, null);
+  if (!isMetaObject(receiver)) return ExecutableNode.prototype.eval.call(this, ctx, receiver, scope);
+  const cached = receiver.method2Function.get(this);
+  if (cached !== undefined) return cached;
+  const fn = this.buildFunctionExpressionClosureProxy(ctx, receiver, scope, null);
+  receiver.method2Function.set(this, fn);
+  return fn;
+});
+
+// Compiled-member handles.
+
+install(MirrorFunction, 'eval', function (this: MirrorFunction, ctx: Context, instance: unknown, scope: Scope) {
+  const fn = this.function;
+  const has = instance !== null && instance !== undefined;
+  if (this.isLiteralEntry) {
+    const node = this;
+    const closure = this.isGlobal === true ? null : Scope.createScopeForClosure(scope);
+    return (...args: unknown[]) => node.execute(ctx, instance, closure ?? scope, new Argument(null, args));
+  }
+  if (this.isGetter === true) {
+    if (fn === null) throw nullCheckError();
+    return has ? fn(instance) : fn();
+  }
+  if (this.isSetter === true) return fn;
+  if (has) {
+    if (this.api) return this.api(instance);
+    if (fn === null) throw nullCheckError();
+    return fn(instance);
+  }
+  if (this.api) return this.api;
+  if (fn === null) throw nullCheckError();
+  return fn;
+});
+
+install(MirrorFunction, 'execute', function (this: MirrorFunction, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions = {}) {
+  if (instance instanceof MetaObjectImpl) {
+    if (this.name === null) throw nullCheckError();
+    const box = instance.getFieldValue(ctx, scope, this.name);
+    const held = box?.data;
+    if (isMetaObject(held)) return held.invokeForCallableClasses(ctx, scope, argument);
+    // A function value held in a field is called like a method.
+    if (typeof held === 'function') return applyFunction(held, argument?.positionalArgs ?? [], argument?.namedArgs ?? null);
+    if (!instance._getMethod(ctx, 'noSuchMethod')) throw new LangNoSuchMethodError(this.name, instance.toString());
+    return instance.noSuchMethod(new Invocation(MAGIC_NO_SUCH_METHOD, [argument?.positionalArgs ?? null]));
+  }
+  if (this.function === null) {
+    // A handle that only names the member: the receiver answers by name.
+    return invokeByName(instance, this.name ?? 'call', argument);
+  }
+  return this.call(ctx, argument, { instance: this.localFun ? null : instance, typeArguments: options.typeArguments ?? null });
+});
+

@@ -1,0 +1,209 @@
+// Evaluation and assignment of names and member accesses: identifiers, property accesses,
+// prefixed identifiers, index expressions, and the callee of a method invocation.
+import { LangNoSuchMethodError } from '../../core/errors';
+import { textOf } from '../../core/text';
+import { applyAssignOperator } from '../../core/operators';
+import { EnumItem } from '../../nodes/declarations';
+import { Identifier, IndexExpression, MethodName, PrefixedIdentifier, PropertyAccess, SuperExpression } from '../../nodes/expressions';
+import { None } from '../../nodes/none';
+import { ExecutableNode } from '../../nodes/statements';
+import { MirrorFunction } from '../../mirror/mirror_function';
+import type { Context } from '../context';
+import { isMetaObject } from '../meta_object';
+import type { Scope } from '../scope';
+import { Value } from '../scope';
+import { indexGet, indexSet } from './dynamic_ops';
+import { allOff, F, off, on } from './flag_bits';
+import { install } from './protocol';
+import { getOrSet, interpretedClassName, mirrorMember, tryGetFunctionRef } from './resolution';
+import { superAssignField, superCallSetter, superGetField, superGetFunction, superGetMethod } from './super_access';
+import { MirrorManager } from '../../mirror/mirror_manager';
+
+const N = None.n;
+
+function isSmallInt(v: unknown): boolean {
+  return typeof v === 'number' && Number.isInteger(v);
+}
+
+/** Identifier evaluation with the class that qualifies the name for this receiver. */
+// A name known to be a local variable: resolution goes straight to the scope.
+const KNOWN_LOCAL = F.isDynamic | F.isField | F.isGlobal | F.isFunction;
+
+export function evalIdentifier(id: Identifier, ctx: Context, receiver: unknown, scope: Scope, cls: string | null): unknown {
+  if (allOff(id, KNOWN_LOCAL) && cls === null) {
+    const box = scope.getValue(id.name);
+    if (box !== null) return box.data;
+  }
+  if (on(id, F.isTypeName)) return null;
+  if ((on(id, F.isField) && !on(id, F.isMirror)) || (on(id, F.isFunction) && !on(id, F.isSetter))) {
+    const hit = id.objCacheGet(receiver, id.name);
+    if (hit !== N) {
+      if (isSmallInt(hit)) return hit;
+      if (hit instanceof ExecutableNode) return hit.eval(ctx, on(id, F.isGlobal) ? null : receiver, scope);
+      if (hit instanceof Value) return hit.data;
+      return hit;
+    }
+  }
+  if (on(id, F.isFunction)) {
+    if (on(id, F.isGetter) && isMetaObject(receiver)) {
+      const box = receiver.getFieldValue(ctx, scope, id.name);
+      if (box) return box.data;
+    }
+    const f = tryGetFunctionRef(id, ctx, receiver, scope, cls);
+    if (f !== null) {
+      f.isLiteralEntry = id.isLiteralEntry;
+      f.returnType ??= id.elementType;
+      if (!on(id, F.isSetter)) id.objCacheSet(receiver, id.name, f);
+      return f.eval(ctx, on(id, F.isGlobal) ? null : receiver, scope);
+    }
+  }
+  const r = getOrSet(id, ctx, receiver, scope, cls);
+  if (r instanceof Value) return r.data;
+  return r === N ? null : r;
+}
+
+export function assignIdentifier(id: Identifier, ctx: Context, receiver: unknown, scope: Scope, cls: string | null, op: string, value: unknown): unknown {
+  if (op === '!') return null;
+  if (allOff(id, KNOWN_LOCAL) && cls === null) {
+    const box = scope.getValue(id.name);
+    if (box !== null) {
+      const v = op === '=' ? value : applyAssignOperator(box.data, value, op);
+      scope.putValue(id.name, v);
+      return v;
+    }
+  }
+  let newValue = value;
+  if (!on(id, F.isSetter)) {
+    let holder = on(id, F.isField) ? id.objCacheGet(receiver, id.name) : N;
+    // A plain store needs no read first (a static's initialiser then never runs).
+    if (holder === N && op !== '=') holder = getOrSet(id, ctx, receiver, scope, cls);
+    if (holder instanceof Value) {
+      holder.data = op === '=' ? value : applyAssignOperator(holder.data, value, op);
+      return holder.data;
+    }
+    if (op !== '=') newValue = applyAssignOperator(holder === N ? null : holder, value, op);
+  }
+  const r = getOrSet(id, ctx, receiver, scope, cls, true, newValue);
+  // A store that reaches no variable, field or setter is an error, not a lost value.
+  if (r === N) throw new LangNoSuchMethodError(`${id.name}=`, receiver === null || receiver === undefined ? 'null' : textOf(receiver));
+  return r;
+}
+
+install(Identifier, 'eval', function (this: Identifier, ctx: Context, receiver: unknown, scope: Scope) {
+  return evalIdentifier(this, ctx, receiver, scope, this.className);
+});
+install(Identifier, 'assign', function (this: Identifier, ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown) {
+  return assignIdentifier(this, ctx, receiver, scope, this.className, op, value);
+});
+
+function requireIdentifier(node: { identifier: Identifier | null }): Identifier {
+  if (!node.identifier) throw new TypeError('Null check operator used on a null value');
+  return node.identifier;
+}
+
+install(PropertyAccess, 'eval', function (this: PropertyAccess, ctx: Context, receiver: unknown, scope: Scope) {
+  const id = requireIdentifier(this);
+  if (this.expression instanceof SuperExpression) {
+    if (on(id, F.isFunction) && on(id, F.isGetter)) {
+      const m = superGetMethod(ctx, receiver, scope, id.name, this.className, { onlyGetter: true });
+      if (m) {
+        const r = m.eval(ctx, receiver, scope);
+        if (r !== null && r !== undefined) return r;
+      }
+      const g = MirrorManager.getInstanceGetterReference(id.name, this.className);
+      return g ? g.eval(ctx, receiver, scope) : null;
+    }
+    if (on(id, F.isFunction)) return superGetFunction(ctx, receiver, scope, id.name, this.className);
+    if (off(id, F.isFunction)) return superGetField(ctx, receiver, scope, id);
+    const f = superGetField(ctx, receiver, scope, id);
+    return f !== N ? f : superGetFunction(ctx, receiver, scope, id.name, this.className);
+  }
+  const target = this.expression ? this.expression.eval(ctx, receiver, scope) : null;
+  if (target === null || target === undefined) {
+    if (this.isNullAware === true) return null;
+    return id.eval(ctx, receiver, scope);
+  }
+  return evalIdentifier(id, ctx, target, scope, id.className ?? interpretedClassName(target));
+});
+
+install(PropertyAccess, 'assign', function (this: PropertyAccess, ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown) {
+  if (op === '!') return null;
+  const id = requireIdentifier(this);
+  if (this.expression instanceof SuperExpression) {
+    if (on(id, F.isFunction)) return superCallSetter(ctx, receiver, scope, this.className, id.name, value);
+    if (off(id, F.isFunction)) return superAssignField(ctx, receiver, scope, id, op, value);
+    const r = superAssignField(ctx, receiver, scope, id, op, value);
+    return r !== N ? r : superCallSetter(ctx, receiver, scope, this.className, id.name, value);
+  }
+  let target = this.expression ? this.expression.eval(ctx, receiver, scope) : null;
+  if (target === null || target === undefined) target = this.cascadeTarget ?? receiver;
+  return assignIdentifier(id, ctx, target, scope, id.className ?? interpretedClassName(target), op, value);
+});
+
+function prefixClass(node: PrefixedIdentifier, value: unknown): string | null {
+  return node.identifier!.className ?? interpretedClassName(value) ?? node.prefix!.name;
+}
+
+install(PrefixedIdentifier, 'eval', function (this: PrefixedIdentifier, ctx: Context, receiver: unknown, scope: Scope) {
+  const prefix = this.prefix!.eval(ctx, receiver, scope);
+  return evalIdentifier(this.identifier!, ctx, prefix, scope, prefixClass(this, prefix));
+});
+
+install(PrefixedIdentifier, 'assign', function (this: PrefixedIdentifier, ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown) {
+  if (op === '!') return null;
+  const prefix = this.prefix!.eval(ctx, receiver, scope);
+  return assignIdentifier(this.identifier!, ctx, prefix, scope, prefixClass(this, prefix), op, value);
+});
+
+install(IndexExpression, 'eval', function (this: IndexExpression, ctx: Context, receiver: unknown, scope: Scope) {
+  const index = this.index!.eval(ctx, receiver, scope);
+  const target = this.target!.eval(ctx, receiver, scope);
+  return indexGet(ctx, target, index);
+});
+
+install(IndexExpression, 'assign', function (this: IndexExpression, ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown) {
+  if (op === '!') return null;
+  const index = this.index!.eval(ctx, receiver, scope);
+  const target = this.target!.eval(ctx, receiver, scope);
+  const old = indexGet(ctx, target, index);
+  const v = applyAssignOperator(old, value, op);
+  indexSet(ctx, target, index, v);
+  return v;
+});
+
+/** What a callee cache is keyed by: the receiver's run-time class (its script class for objects of the bundle). */
+function receiverClassKey(v: unknown): unknown {
+  if (v === null || v === undefined) return null;
+  if (isMetaObject(v)) return v.getMetaClass();
+  if (typeof v === 'object' || typeof v === 'function') return (v as object).constructor;
+  return typeof v;
+}
+
+declare module '../../nodes/expressions' {
+  interface MethodName {
+    _lastSymbols?: unknown;
+  }
+}
+
+install(MethodName, 'eval', function (this: MethodName, ctx: Context, receiver: unknown, scope: Scope) {
+  const key = receiverClassKey(receiver);
+  if (key !== this._lastThiz || ctx.bundleSymbols !== this._lastSymbols) {
+    this._executable = null;
+    this._lastThiz = key;
+    this._lastSymbols = ctx.bundleSymbols;
+  }
+  if (this._executable === null) this._executable = tryGetFunctionRef(this, ctx, receiver, scope, this.className);
+  if (receiver !== null && receiver !== undefined && this._executable === null && !on(this, F.isMirror)) {
+    if (receiver instanceof EnumItem) {
+      if (this.name === 'toString') return new MirrorFunction(() => receiver.toString(), { forceFunctionApply: true, name: 'toString', localFun: true });
+    } else if (!isMetaObject(receiver)) {
+      this._executable = mirrorMember({ id: this, thiz: receiver, cls: this.className, isSet: on(this, F.isSetter) });
+    }
+  }
+  if (this._executable !== null) return this._executable;
+  const local = scope.getValue(this.name);
+  if (local && typeof local.data === 'function') {
+    return new MirrorFunction(local.data as (...a: unknown[]) => unknown, { name: this.name, localFun: true, forceFunctionApply: true });
+  }
+  return null;
+});

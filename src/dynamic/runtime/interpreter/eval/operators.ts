@@ -1,0 +1,232 @@
+// Value-building expressions: literals, operators, assignment, the conditional, strings and the
+// list, set and map literals with the elements they collect.
+import { HashMap, HashSet } from '#platform/core/hash_map';
+import { castError, LangTypeError, nullCheckError } from '../../core/errors';
+import { applyBinaryOperatorCode, applyComplement, applyNegate, BINARY_OPERATOR_TEXTS } from '../../core/operators';
+import { runtimeTypeName } from '../../core/runtime_type';
+import { textOf } from '../../core/text';
+import {
+  AdjacentString,
+  AssignmentExpression,
+  BinaryExpression,
+  BooleanLiteral,
+  ConditionStatement,
+  DoubleLiteral,
+  IfElementExpression,
+  ListLiteral,
+  MapLiteralEntry,
+  NullLiteral,
+  NumericLiteral,
+  ParenthesizedExpression,
+  PostfixExpression,
+  PrefixExpression,
+  SetOrMapLiteral,
+  SpreadElement,
+  StringInterpolationExpression,
+  StringLiteral,
+  SuperExpression,
+  ThisExpression,
+} from '../../nodes/expressions';
+import { ConstructorFieldInitializerExpression, ForElementStatement, ForStatement, FunctionBodyExpression } from '../../nodes/statements';
+import type { ZQNode } from '../../nodes/zq_node';
+import { None } from '../../nodes/none';
+import { Argument } from '../../mirror/argument';
+import type { Context } from '../context';
+import { isMetaObject } from '../meta_object';
+import { Scope } from '../scope';
+import { noSuchMember } from './dynamic_ops';
+import { install, isAssignable } from './protocol';
+import { newTypeInstance } from './types';
+
+const N = None.n;
+
+function truth(v: unknown): boolean {
+  if (typeof v !== 'boolean') throw new LangTypeError(`type '${runtimeTypeName(v)}' is not a subtype of type 'bool'`);
+  return v;
+}
+
+const valueOf = <T>(get: (n: T) => unknown) =>
+  function (this: T): unknown {
+    return get(this) ?? null;
+  };
+install(NumericLiteral, 'eval', valueOf<NumericLiteral>((n) => n.number));
+install(DoubleLiteral, 'eval', valueOf<DoubleLiteral>((n) => n.number));
+install(StringLiteral, 'eval', valueOf<StringLiteral>((n) => n.text));
+install(BooleanLiteral, 'eval', valueOf<BooleanLiteral>((n) => n.value));
+install(NullLiteral, 'eval', () => null);
+install(ThisExpression, 'eval', (_ctx: Context, receiver: unknown) => receiver);
+install(SuperExpression, 'eval', (_ctx: Context, receiver: unknown) => receiver);
+
+function forward(this: { expression: ZQNode | null }, ctx: Context, receiver: unknown, scope: Scope): unknown {
+  if (this.expression === null) throw nullCheckError();
+  return this.expression.eval(ctx, receiver, scope);
+}
+install(ParenthesizedExpression, 'eval', forward);
+install(FunctionBodyExpression, 'eval', forward);
+install(ConstructorFieldInitializerExpression, 'eval', forward);
+
+/** A key and value of a map literal. */
+export class MapEntry {
+  constructor(
+    readonly key: unknown,
+    readonly value: unknown,
+  ) {}
+}
+
+install(MapLiteralEntry, 'eval', function (this: MapLiteralEntry, ctx: Context, receiver: unknown, scope: Scope) {
+  if (this.key === null || this.value === null) throw nullCheckError();
+  const key = this.key.eval(ctx, receiver, scope);
+  return new MapEntry(key, this.value.eval(ctx, receiver, scope));
+});
+
+/** An operator of an interpreted object: its script method of that name. */
+function scriptOperator(ctx: Context, left: { _getMethod: Function } & object, op: string, args: unknown[]): unknown {
+  const obj = left as import('../meta_object').MetaObject;
+  const m = obj._getMethod(ctx, op);
+  if (m) return m.execute(ctx, obj, new Scope(), new Argument(null, args));
+  if (op === '==') return left === args[0];
+  return noSuchMember(obj, op, args);
+}
+
+install(BinaryExpression, 'eval', function (this: BinaryExpression, ctx: Context, receiver: unknown, scope: Scope) {
+  const op = this._op;
+  switch (op) {
+    case 12:
+      return truth(this.left.eval(ctx, receiver, scope)) ? truth(this.right.eval(ctx, receiver, scope)) : false;
+    case 13:
+      return truth(this.left.eval(ctx, receiver, scope)) ? true : truth(this.right.eval(ctx, receiver, scope));
+    case 14: {
+      const l = this.left.eval(ctx, receiver, scope);
+      return l !== null && l !== undefined ? l : this.right.eval(ctx, receiver, scope);
+    }
+  }
+  const l = this.left.eval(ctx, receiver, scope);
+  const r = this.right.eval(ctx, receiver, scope);
+  if (typeof l === 'number' && typeof r === 'number') return applyBinaryOperatorCode(op, l, r);
+  if (isMetaObject(l)) {
+    if (op === 10) return !scriptOperator(ctx, l, '==', [r]);
+    return scriptOperator(ctx, l, BINARY_OPERATOR_TEXTS[op] ?? String(op), [r]);
+  }
+  return applyBinaryOperatorCode(op, l, r);
+});
+
+function assignable(node: ZQNode | null): { assign(ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown): unknown } {
+  if (!isAssignable(node)) throw new LangTypeError(`not assignable: ${String(node)}`);
+  return node;
+}
+
+install(PrefixExpression, 'eval', function (this: PrefixExpression, ctx: Context, receiver: unknown, scope: Scope) {
+  if (this.expression === null) throw nullCheckError();
+  switch (this.op) {
+    case '!':
+      return !truth(this.expression.eval(ctx, receiver, scope));
+    case '-': {
+      const v = this.expression.eval(ctx, receiver, scope);
+      return isMetaObject(v) ? scriptOperator(ctx, v, 'unary-', []) : applyNegate(v);
+    }
+    case '~': {
+      const v = this.expression.eval(ctx, receiver, scope);
+      return isMetaObject(v) ? scriptOperator(ctx, v, '~', []) : applyComplement(v);
+    }
+  }
+  return assignable(this.expression).assign(ctx, receiver, scope, this.op ?? '', null);
+});
+
+install(PostfixExpression, 'eval', function (this: PostfixExpression, ctx: Context, receiver: unknown, scope: Scope) {
+  if (this.operand === null) throw nullCheckError();
+  const old = this.operand.eval(ctx, receiver, scope);
+  if (this.postfix === '!') {
+    if (old === null || old === undefined) throw nullCheckError();
+    return old;
+  }
+  assignable(this.operand).assign(ctx, receiver, scope, this.postfix, null);
+  return old;
+});
+
+install(AssignmentExpression, 'eval', function (this: AssignmentExpression, ctx: Context, receiver: unknown, scope: Scope) {
+  const v = this.right.eval(ctx, receiver, scope);
+  return assignable(this.left).assign(ctx, receiver, scope, this.op, v);
+});
+
+install(ConditionStatement, 'eval', function (this: ConditionStatement, ctx: Context, receiver: unknown, scope: Scope) {
+  const branch = truth(this.expression!.eval(ctx, receiver, scope)) ? this.thenNode : this.elseNode;
+  if (branch === null) throw nullCheckError();
+  return branch.eval(ctx, receiver, scope);
+});
+
+install(AdjacentString, 'eval', function (this: AdjacentString, ctx: Context, receiver: unknown, scope: Scope) {
+  if (this.strings === null) return '';
+  let s = '';
+  for (const part of this.strings) s += textOf(part.eval(ctx, receiver, scope));
+  return s;
+});
+
+install(StringInterpolationExpression, 'eval', function (this: StringInterpolationExpression, ctx: Context, receiver: unknown, scope: Scope) {
+  if (this.nodeList === null) return '';
+  let s = '';
+  for (const part of this.nodeList) {
+    let v = part.eval(ctx, receiver, scope);
+    if (typeof v === 'function') v = (v as () => unknown)();
+    s += v === null || v === undefined ? 'null' : textOf(v);
+  }
+  return s;
+});
+
+function isIterable(v: unknown): v is Iterable<unknown> {
+  return Array.isArray(v) || v instanceof HashSet || v instanceof Set || (typeof v === 'object' && v !== null && !(v instanceof Map) && !(v instanceof HashMap) && typeof (v as Iterable<unknown>)[Symbol.iterator] === 'function');
+}
+
+function spreadItems(value: unknown): Iterable<unknown> {
+  if (!isIterable(value)) throw castError(runtimeTypeName(value), 'Iterable<dynamic>');
+  return value;
+}
+
+install(ListLiteral, 'eval', function (this: ListLiteral, ctx: Context, receiver: unknown, scope: Scope) {
+  const typed = this.elementType ? newTypeInstance(ctx, this.elementType) : null;
+  if (typed !== null && !Array.isArray(typed)) throw castError(runtimeTypeName(typed), 'List<dynamic>');
+  const list = (typed as unknown[] | null) ?? [];
+  for (const node of this._nodeList ?? []) {
+    const v = node.eval(ctx, receiver, scope);
+    if (v === N) continue;
+    const spreads =
+      node instanceof SpreadElement || node instanceof ForElementStatement || node instanceof ForStatement || (node instanceof IfElementExpression && node.thenNode instanceof SpreadElement);
+    if (node instanceof SpreadElement && (v === null || v === undefined)) {
+      if (node.isNullWare !== true) list.push(null);
+      continue;
+    }
+    if (spreads && isIterable(v)) {
+      for (const item of v) if (item !== N) list.push(item);
+    } else list.push(v);
+  }
+  return list;
+});
+
+install(SetOrMapLiteral, 'eval', function (this: SetOrMapLiteral, ctx: Context, receiver: unknown, scope: Scope) {
+  const typed = this.elementType ? newTypeInstance(ctx, this.elementType) : null;
+  const isMap = this.isMap === true;
+  const out = (typed as HashMap<unknown, unknown> | HashSet<unknown> | null) ?? (isMap ? new HashMap() : new HashSet());
+  const valueType = this.elementType?.typeArguments?.[1] ?? null;
+  const dropNullValues = valueType !== null && !valueType.nullable && valueType.kind !== 102 && valueType.kind !== 0;
+  for (const node of (this.elements ?? []) as ZQNode[]) {
+    const v = node.eval(ctx, receiver, scope);
+    if (isMap && v instanceof MapEntry) {
+      if ((v.value === null || v.value === undefined) && dropNullValues) continue;
+      (out as HashMap<unknown, unknown>).set(v.key, v.value);
+    } else if (node instanceof SpreadElement || node instanceof ForElementStatement || node instanceof ForStatement) {
+      if (v === null || v === undefined) continue;
+      if (isMap && (v instanceof HashMap || v instanceof Map)) {
+        for (const [k, val] of v as Iterable<[unknown, unknown]>) (out as HashMap<unknown, unknown>).set(k, val);
+      } else if (isIterable(v)) {
+        for (const item of spreadItems(v)) {
+          if (item === N) continue;
+          if (isMap && item instanceof MapEntry) (out as HashMap<unknown, unknown>).set(item.key, item.value);
+          else (out as HashSet<unknown>).add(item);
+        }
+      }
+    } else if (v !== N) {
+      if (isMap) throw castError(runtimeTypeName(v), 'MapEntry');
+      (out as HashSet<unknown>).add(v);
+    }
+  }
+  return out;
+});

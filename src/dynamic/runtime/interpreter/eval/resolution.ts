@@ -1,0 +1,397 @@
+// Identifier resolution: what one identifier node names (a local, a field or static field of an
+// interpreted or compiled class, a global variable, a function, getter or setter, an enumeration
+// item), tried in a fixed order. A node marked not dynamic remembers the choices that found
+// something, so later evaluations skip the search.
+//
+// `cls` is the class that qualifies the name for this evaluation: the node's own `className`
+// (written by the bundle), else the class of the receiver a member access evaluated. It is passed
+// along rather than stored, so one node never serves another receiver's class.
+import { LangArgumentError, nullCheckError } from '../../core/errors';
+import { EnumItem } from '../../nodes/declarations';
+import { Identifier } from '../../nodes/expressions';
+import { None } from '../../nodes/none';
+import { ExecutableNode } from '../../nodes/statements';
+import { MirrorFunction } from '../../mirror/mirror_function';
+import {
+  Interceptor,
+  MirrorManager,
+  mirrorGetProperty,
+  mirrorGetStaticProperty,
+  mirrorSetProperty,
+  mirrorSetStaticProperty,
+  typeNameOf,
+} from '../../mirror/mirror_manager';
+import type { Context } from '../context';
+import { isMetaObject } from '../meta_object';
+import type { Scope } from '../scope';
+import { Value } from '../scope';
+import { getStaticValue, hasStaticValue, setStaticValue } from '../static_fields';
+import { F, off, on, remember, unset } from './flag_bits';
+import type { StaticOwner } from '../static_fields';
+
+const N = None.n;
+
+type AnyFunction = (...args: unknown[]) => unknown;
+
+/** One resolution: the node, where it runs, and (when setting) the value to store. */
+interface Q {
+  id: Identifier;
+  ctx: Context;
+  thiz: unknown;
+  scope: Scope;
+  cls: string | null;
+  isSet: boolean;
+  newValue: unknown;
+}
+
+/** Runs `a` or `b` by a three-state flag; with no choice yet, `a` first, then `b` on `miss`. */
+function choose(q: Q, bit: number, a: (q: Q) => unknown, b: (q: Q) => unknown, miss: unknown, aIs: boolean): unknown {
+  const id = q.id;
+  if ((id._flagMask & bit) !== 0) return ((id._flagValues & bit) !== 0) === aIs ? a(q) : b(q);
+  const first = a(q);
+  if (first !== miss) {
+    remember(id, bit, aIs);
+    return first;
+  }
+  const second = b(q);
+  if (second !== miss) remember(id, bit, !aIs);
+  return second;
+}
+
+/** The class name of an interpreted receiver, else null. */
+export function interpretedClassName(v: unknown): string | null {
+  return isMetaObject(v) ? v.getMetaClass().className : null;
+}
+
+export function getOrSet(id: Identifier, ctx: Context, thiz: unknown, scope: Scope, cls: string | null, isSet = false, newValue: unknown = null): unknown {
+  const q: Q = { id, ctx, thiz, scope, cls, isSet, newValue };
+  let result: unknown;
+  if (on(id, F.isField)) result = fieldOrStatic(q);
+  else if (on(id, F.isEnum)) result = enumValue(q);
+  else if (on(id, F.isFunction)) result = useFunction(q, functionRef(q));
+  else if (off(id, F.isFunction)) result = variable(q);
+  else {
+    result = variable(q);
+    if (result !== N) remember(id, F.isFunction, false);
+    else {
+      const f = functionRef(q);
+      if (f !== null) result = useFunction(q, f);
+      else {
+        result = enumValue(q);
+        if (result !== N && result !== null) remember(id, F.isEnum, true);
+        else result = N;
+      }
+    }
+  }
+  if (on(id, F.isField) && result instanceof Value) id.objCacheSet(thiz, id.name, result);
+  return result;
+}
+
+/** The value of a found function (a function value or a getter's value), or the setter call. */
+function useFunction(q: Q, f: ExecutableNode | null): unknown {
+  if (f === null) return null;
+  if (!q.isSet) return f.eval(q.ctx, q.thiz, q.scope);
+  callSetter(q, f, q.newValue);
+  return q.newValue;
+}
+
+export function callSetter(q: { ctx: Context; thiz: unknown; scope: Scope }, f: ExecutableNode, value: unknown): void {
+  if (f instanceof MirrorFunction) {
+    f.isSetter = true;
+    const fn = f.eval(q.ctx, q.thiz, q.scope);
+    if (typeof fn !== 'function') throw new LangArgumentError(`setter ${f.name} is not a function value`);
+    if (q.thiz === null || q.thiz === undefined) (fn as AnyFunction)(value);
+    else (fn as AnyFunction)(q.thiz, value);
+    return;
+  }
+  const fn = f.eval(q.ctx, q.thiz, q.scope);
+  if (typeof fn !== 'function') throw new LangArgumentError(`setter ${f.name} is not a function value`);
+  (fn as AnyFunction)(value);
+}
+
+// Variables.
+
+function variable(q: Q): unknown {
+  return choose(q, F.isGlobal, localFieldOrStatic, globalVariable, N, false);
+}
+
+function localFieldOrStatic(q: Q): unknown {
+  const { id, scope, thiz } = q;
+  if (off(id, F.isField)) return localStep(q, scope.getValue(id.name));
+  if (q.cls !== null) return fieldStep(q);
+  const box = scope.getValue(id.name);
+  if (
+    box === null ||
+    (q.isSet && isMetaObject(thiz) && (thiz.getFieldMap().has(id.name) || hasStaticValue(thiz.getMetaClass(), id.name))) ||
+    thiz instanceof EnumItem
+  ) {
+    return fieldStep(q);
+  }
+  return localStep(q, box);
+}
+
+function localStep(q: Q, box: Value | null): unknown {
+  if (box === null) return N;
+  if (q.isSet) {
+    q.scope.putValue(q.id.name, q.newValue);
+    return q.newValue;
+  }
+  remember(q.id, F.isField, false);
+  return box.data;
+}
+
+function fieldStep(q: Q): unknown {
+  const r = fieldOrStatic(q);
+  if (r !== N) remember(q.id, F.isField, true);
+  return r;
+}
+
+function fieldOrStatic(q: Q): unknown {
+  return choose(q, F.isStatic, field, staticField, N, false);
+}
+
+function compiledField(q: Q): unknown {
+  return q.isSet ? mirrorSetProperty(q.thiz, q.id.name, q.newValue, q.cls) : mirrorGetProperty(q.thiz, q.id.name, q.cls);
+}
+
+function interpretedField(q: Q): unknown {
+  const { thiz, id } = q;
+  if (!isMetaObject(thiz)) return thiz instanceof EnumItem ? handleEnumItem(thiz, id.name) : N;
+  const box = thiz.getFieldValue(q.ctx, q.scope, id.name, { ignoreStatic: true });
+  if (box === null) return N;
+  return q.isSet ? thiz.setFieldValue(q.ctx, q.scope, id.name, q.newValue) : box;
+}
+
+function field(q: Q): unknown {
+  const { thiz, id } = q;
+  if (thiz === null || thiz === undefined || thiz === N) return N;
+  if (on(id, F.isMirror)) return compiledField(q);
+  if (off(id, F.isMirror)) return interpretedField(q);
+  if (isMetaObject(thiz)) {
+    const r = interpretedField(q);
+    if (r !== N) remember(id, F.isMirror, false);
+    return r;
+  }
+  if (thiz instanceof EnumItem) return handleEnumItem(thiz, id.name);
+  const r = compiledField(q);
+  if (r !== N) remember(id, F.isMirror, true);
+  return r;
+}
+
+export function handleEnumItem(item: EnumItem, name: string): unknown {
+  switch (name) {
+    case 'index':
+      return item.index;
+    case 'hashCode':
+      return item.hashCode();
+    case 'runtimeType':
+      return item.runtimeType;
+  }
+  return null;
+}
+
+function staticOwner(ctx: Context, cls: string | null): StaticOwner | null {
+  if (cls === null) return null;
+  return ctx.getMetaClass(cls) ?? ctx.findMixin(cls) ?? ctx.findExtension(cls);
+}
+
+function ownerName(q: Q): string | null {
+  return q.cls ?? interpretedClassName(q.thiz);
+}
+
+function hasStatic(q: Q): boolean {
+  const name = ownerName(q);
+  const owner = staticOwner(q.ctx, name);
+  if (owner) return hasStaticValue(owner, q.id.name);
+  return q.ctx.getEnum(name) !== null;
+}
+
+function staticValue(q: Q): unknown {
+  const name = ownerName(q);
+  const owner = staticOwner(q.ctx, name);
+  if (q.isSet) return owner ? setStaticValue(owner, q.id.name, q.newValue) : null;
+  const box = owner ? getStaticValue(owner, q.ctx, q.ctx.scope, q.id.name) : null;
+  if (box) return box;
+  return q.ctx.getEnum(name)?._list ?? null;
+}
+
+function staticField(q: Q): unknown {
+  const compiled = (): unknown =>
+    q.isSet ? mirrorSetStaticProperty(q.cls, q.id.name, q.newValue) : mirrorGetStaticProperty(q.cls, q.id.name);
+  if (on(q.id, F.isMirror)) return compiled();
+  if (off(q.id, F.isMirror)) return hasStatic(q) ? staticValue(q) : N;
+  if (hasStatic(q)) {
+    remember(q.id, F.isMirror, false);
+    return staticValue(q);
+  }
+  const r = compiled();
+  if (r !== N) remember(q.id, F.isMirror, true);
+  return r;
+}
+
+function globalVariable(q: Q): unknown {
+  const { id } = q;
+  if (q.cls !== null) return N;
+  const compiled = (): unknown => {
+    if (q.isSet) {
+      const ref = MirrorManager.getGlobalVariableRef(`${id.name}=`);
+      if (!ref) throw nullCheckError();
+      ref(q.newValue);
+      return q.newValue;
+    }
+    const ref = MirrorManager.getGlobalVariableRef(id.name);
+    if (ref) return ref();
+    return MirrorManager._mirrorGlobalConst.has(id.name) ? MirrorManager._mirrorGlobalConst.get(id.name) : N;
+  };
+  if (on(id, F.isMirror)) return compiled();
+  const box = q.scope.getValue(id.name);
+  if (box === null) {
+    // The bundle's own globals live in the scope chain; compiled ones answer after them.
+    if (unset(id, F.isMirror) && !q.isSet) return compiled();
+    return N;
+  }
+  if (!q.isSet) return box.data;
+  q.scope.putValue(id.name, q.newValue);
+  return q.newValue;
+}
+
+// Functions.
+
+export function functionRef(q: Q): ExecutableNode | null {
+  return choose(q, F.isStatic, globalOrInstanceFunction, staticFunction, null, false) as ExecutableNode | null;
+}
+
+/** `_tryGetFunctionRef` for callers outside this module. */
+export function tryGetFunctionRef(id: Identifier, ctx: Context, thiz: unknown, scope: Scope, cls: string | null, isSet = false): ExecutableNode | null {
+  return functionRef({ id, ctx, thiz, scope, cls, isSet, newValue: null });
+}
+
+function globalOrInstanceFunction(q: Q): unknown {
+  return choose(q, F.isGlobal, instanceFunction, globalFunction, null, false);
+}
+
+function instanceFunction(q: Q): unknown {
+  return choose(q, F.isMirror, interpretedMember, mirrorMember, null, false);
+}
+
+/** Method, else getter, by the `isGetter` flag (a found method is remembered). */
+function methodOrGetter(q: Q, method: () => ExecutableNode | null, getter: () => ExecutableNode | null, rememberIt: boolean): ExecutableNode | null {
+  const g = q.id.isGetter;
+  if (g === true) return getter();
+  if (g === false) return method();
+  const m = method();
+  if (m) {
+    if (rememberIt) remember(q.id, F.isGetter, false);
+    return m;
+  }
+  return getter();
+}
+
+function interpretedMember(q: Q): ExecutableNode | null {
+  const { ctx, id } = q;
+  if (on(id, F.isExtension)) {
+    const opt = { onlyExtension: true };
+    if (q.isSet) return ctx.getSetter(q.cls, id.name, opt);
+    return methodOrGetter(q, () => ctx.getMethod(q.cls, id.name, opt), () => ctx.getGetter(q.cls, id.name, opt), false);
+  }
+  const thiz = q.thiz;
+  if (!isMetaObject(thiz)) return null;
+  // The qualifying class is an owner name only when it differs from the receiver's own class.
+  const owner = q.cls !== null && q.cls !== thiz.getMetaClass().className ? q.cls : null;
+  if (q.isSet) return thiz.getSetter(ctx, id.name, owner);
+  return methodOrGetter(q, () => thiz.getMethod(ctx, id.name, owner), () => thiz.getGetter(ctx, id.name, owner), true);
+}
+
+/** The compiled member of the receiver's class: by the qualifying class, else its run-time class. */
+export function mirrorMember(q: { id: Identifier; thiz: unknown; cls: string | null; isSet: boolean }): MirrorFunction | null {
+  const { id, thiz } = q;
+  const hooked = Interceptor.methodInterceptor(q.cls ?? '', id.name);
+  if (hooked) return hooked;
+  if (q.isSet) {
+    const s = MirrorManager._getPropertySetFunction(thiz, id.name, q.cls);
+    if (s) return s;
+    const parent = isMetaObject(thiz) ? thiz.getMetaClass().parentClassName : null;
+    const viaParent = parent ? MirrorManager._getPropertySetFunction(thiz, id.name, parent) : null;
+    if (viaParent) viaParent.isSetter = true;
+    return viaParent;
+  }
+  const lookup = (cls: string | null): MirrorFunction | null =>
+    MirrorManager.getInstanceMethodReference(id.name, cls) ?? MirrorManager.getInstanceGetterReference(id.name, cls);
+  const found = lookup(q.cls);
+  if (found || q.cls !== null || thiz === null || thiz === undefined) return found;
+  return lookup(typeNameOf(thiz));
+}
+
+function wrapGlobal(name: string, fn: AnyFunction): MirrorFunction {
+  return new MirrorFunction(fn, { api: fn, name, forceFunctionApply: true, localFun: true, isGetter: false });
+}
+
+function globalFunction(q: Q): ExecutableNode | null {
+  const { ctx, id } = q;
+  const compiled = (): ExecutableNode | null => {
+    if (on(id, F.isGetter)) return null;
+    const fn = MirrorManager.getGlobalFunctionRef(id.name);
+    return fn ? wrapGlobal(id.name, fn) : null;
+  };
+  if (on(id, F.isMirror)) return compiled();
+  if (off(id, F.isMirror)) return q.isSet ? ctx.bundleSymbols.findGlobalSetter(id.name) : ctx.getGlobalFunction(id.name);
+  return ctx.getGlobalFunction(id.name) ?? compiled();
+}
+
+function staticFunction(q: Q): unknown {
+  return choose(q, F.isMirror, interpretedStatic, mirrorStatic, null, false);
+}
+
+function interpretedStatic(q: Q): ExecutableNode | null {
+  const { ctx, id } = q;
+  if (ctx === null || ctx === undefined) throw nullCheckError();
+  const cls = q.cls ?? interpretedClassName(q.thiz);
+  if (q.isSet) return ctx.getSetter(cls, id.name);
+  return methodOrGetter(q, () => ctx.getMethod(cls, id.name), () => ctx.getGetter(cls, id.name), true);
+}
+
+function mirrorStatic(q: Q): ExecutableNode | null {
+  const { id } = q;
+  if (q.isSet) return MirrorManager._getStaticPropertySetFunction(q.cls, id.name);
+  const hooked = Interceptor.methodInterceptor(q.cls, id.name);
+  if (hooked) return hooked;
+  const getter = (): MirrorFunction | null => {
+    const g = MirrorManager._getStaticPropertyFunction(q.cls, id.name);
+    if (g) g.isGetter = true;
+    return g;
+  };
+  return methodOrGetter(q, () => MirrorManager.getStaticMethodReference(q.cls, id.name), getter, false);
+}
+
+// Enumerations.
+
+function enumValue(q: Q): unknown {
+  const { ctx, id } = q;
+  const compiled = (): unknown => mirrorGetStaticProperty(q.cls, id.name);
+  const interpreted = (): unknown => {
+    const e = ctx.getEnum(q.cls);
+    return e ? (e._values.get(id.name) ?? null) : N;
+  };
+  if (on(id, F.isMirror)) return compiled();
+  if (off(id, F.isMirror)) return interpreted();
+  if (ctx.getEnum(q.cls)) {
+    remember(id, F.isMirror, false);
+    return interpreted();
+  }
+  return compiled();
+}
+
+// The resolution entry points under the names bundle nodes know them by.
+declare module '../../nodes/expressions' {
+  interface Identifier {
+    _getOrSet(ctx: Context, thiz: unknown, scope: Scope, isSet?: boolean, newValue?: unknown): unknown;
+    _tryGetFunctionRef(ctx: Context, thiz: unknown, scope: Scope, isSet?: boolean): ExecutableNode | null;
+  }
+}
+
+Identifier.prototype._getOrSet = function (this: Identifier, ctx, thiz, scope, isSet = false, newValue = null) {
+  return getOrSet(this, ctx, thiz, scope, this.className, isSet, newValue);
+};
+Identifier.prototype._tryGetFunctionRef = function (this: Identifier, ctx, thiz, scope, isSet = false) {
+  return tryGetFunctionRef(this, ctx, thiz, scope, this.className, isSet);
+};

@@ -1,0 +1,348 @@
+// Statements: blocks (synchronous until a statement awaited, then chained on its future),
+// declarations, if, loops, switch with fall-through, flow markers, throw, rethrow, try/catch/
+// finally, collection elements and awaits.
+import { HashSet } from '#platform/core/hash_map';
+import { castError, LangStateError, LangTypeError, nullCheckError } from '../../core/errors';
+import { langEquals } from '../../core/equality';
+import { runtimeTypeName } from '../../core/runtime_type';
+import { AwaitExpression, IfElementExpression, SpreadElement } from '../../nodes/expressions';
+import {
+  BlockStatement,
+  BreakStatement,
+  CatchStatement,
+  ContinueStatement,
+  DoWhileStatement,
+  ForElementStatement,
+  ForStatement,
+  FunctionExpression,
+  IfStatement,
+  ReturnStatement,
+  Rethrow,
+  SwitchCaseStatement,
+  SwitchDefaultStatement,
+  SwitchStatement,
+  ThrowExpression,
+  TryStatement,
+  VariableDeclarationList,
+  VariableDeclarator,
+  WhileStatement,
+} from '../../nodes/statements';
+import type { ZQNode } from '../../nodes/zq_node';
+import { Literal } from '../../nodes/zq_node';
+import { None } from '../../nodes/none';
+import type { Context } from '../context';
+import { Break, Continue, FlowKeyWord, Return } from '../flow';
+import { kindDefault } from '../kind_default';
+import { Scope } from '../scope';
+import { install } from './protocol';
+import { castToType, isFuture } from './types';
+import { catchMatches } from './type_tests';
+
+const N = None.n;
+
+function truth(v: unknown): boolean {
+  if (typeof v !== 'boolean') throw castError(runtimeTypeName(v), 'bool');
+  return v;
+}
+
+/** A statement of a block; a local function declaration is also declared under its name. */
+function evalIt(node: ZQNode, ctx: Context, thiz: unknown, scope: Scope): unknown {
+  const r = node.eval(ctx, thiz, scope);
+  if (node instanceof FunctionExpression && node.name) scope.setValue(node.name, r);
+  return r;
+}
+
+/**
+ * Runs statements from `start`: synchronously while they give plain values; after a statement
+ * that awaited and gave a future, the rest runs when it completes. A flow marker ends the block,
+ * also when an awaited statement completes with one.
+ */
+export function _recursiveThen(list: readonly ZQNode[], start: number, last: unknown, ctx: Context, thiz: unknown, scope: Scope): unknown {
+  let r = last;
+  for (let i = start; i < list.length; i++) {
+    scope.resetBlockAwaitFlag();
+    r = evalIt(list[i], ctx, thiz, scope);
+    if (r instanceof FlowKeyWord) return r;
+    if (scope._blockAwait === 2 && isFuture(r)) {
+      const next = i + 1;
+      return Promise.resolve(r).then((v) => (v instanceof FlowKeyWord || next >= list.length ? v : _recursiveThen(list, next, v, ctx, thiz, scope)));
+    }
+  }
+  return r;
+}
+
+install(BlockStatement, 'eval', function (this: BlockStatement, ctx: Context, thiz: unknown, scope: Scope) {
+  return _recursiveThen(this.nodeList, 0, null, ctx, thiz, Scope.inner(scope));
+});
+
+export class Variable {
+  constructor(
+    readonly identifier: string,
+    readonly value: unknown,
+  ) {}
+}
+
+install(VariableDeclarator, 'eval', function (this: VariableDeclarator, ctx: Context, thiz: unknown, scope: Scope) {
+  const init = this.initExpression;
+  let v = init === null ? null : init.eval(ctx, thiz, scope);
+  if (init !== null && !(init instanceof Literal) && v !== null && v !== undefined && this.elementType) v = castToType(ctx, this.elementType, v);
+  return new Variable(this.identifier, v ?? null);
+});
+
+install(VariableDeclarationList, 'eval', function (this: VariableDeclarationList, ctx: Context, thiz: unknown, scope: Scope) {
+  for (const d of this.variableDeclarator ?? []) {
+    const { identifier, value } = d.eval(ctx, thiz, scope) as Variable;
+    scope.setValue(identifier, value ?? kindDefault(this.type), this.isLoopIndex);
+  }
+  return null;
+});
+
+function ifEval(this: IfStatement | IfElementExpression, ctx: Context, thiz: unknown, scope: Scope): unknown {
+  const branch = this.expression!.eval(ctx, thiz, scope) === true ? this.thenNode : this.elseNode;
+  return branch === null ? N : branch.eval(ctx, thiz, scope);
+}
+install(IfStatement, 'eval', ifEval);
+install(IfElementExpression, 'eval', ifEval);
+
+install(WhileStatement, 'eval', function (this: WhileStatement, ctx: Context, thiz: unknown, scope: Scope) {
+  const s = Scope.inner(scope);
+  while (truth(this.expression!.eval(ctx, thiz, s))) {
+    const r = this.body === null ? null : this.body.eval(ctx, thiz, s);
+    if (r instanceof Break) return null;
+    if (r instanceof Return) return r;
+  }
+  return null;
+});
+
+install(DoWhileStatement, 'eval', function (this: DoWhileStatement, ctx: Context, thiz: unknown, scope: Scope) {
+  if (this.body === null || this.expression === null) throw nullCheckError();
+  do {
+    const r = this.body.eval(ctx, thiz, scope);
+    if (r instanceof Break) return null;
+    if (r instanceof Return) return r;
+  } while (truth(this.expression.eval(ctx, thiz, scope)));
+  return null;
+});
+
+/** Adds a loop body's value to a for element's results (a spread body adds its items). */
+function collect(results: unknown[], value: unknown, spread: boolean | null): void {
+  if (value instanceof FlowKeyWord) return;
+  if (spread === true && value !== null && value !== undefined) {
+    for (const item of iterableOf(value)) results.push(item);
+  } else results.push(value);
+}
+
+function iterableOf(v: unknown): Iterable<unknown> {
+  if (Array.isArray(v) || v instanceof HashSet || v instanceof Set) return v as Iterable<unknown>;
+  if (typeof v === 'object' && v !== null && typeof (v as Iterable<unknown>)[Symbol.iterator] === 'function' && !(v instanceof Map)) {
+    return v as Iterable<unknown>;
+  }
+  throw castError(runtimeTypeName(v), 'Iterable<dynamic>');
+}
+
+function continuesFor(c: unknown): boolean {
+  // No condition: the loop runs until something ends it.
+  if (c === undefined) return true;
+  if (typeof c === 'boolean') return c;
+  if (typeof c === 'number' || typeof c === 'bigint') return c != 0;
+  return c !== null;
+}
+
+install(ForStatement, 'eval', function (this: ForStatement, ctx: Context, thiz: unknown, scope: Scope) {
+  const s = Scope.inner(scope);
+  const results: unknown[] = [];
+  const vars = this.variables;
+  if (vars instanceof VariableDeclarationList) vars.isLoopIndex = true;
+  if (vars !== null) vars.eval(ctx, thiz, s);
+  for (;;) {
+    // Each iteration has its own loop variables for the closures made in it.
+    s._closureScopeList = null;
+    if (!continuesFor(this.condition === null ? undefined : this.condition.eval(ctx, thiz, s))) break;
+    const r = this._body === null ? null : this._body.eval(ctx, thiz, s);
+    if (r instanceof Break) break;
+    if (r instanceof Return) return r;
+    collect(results, r, this._needSpread);
+    s._isForLoopUpdater = true;
+    try {
+      for (const u of this.updaters ?? []) u.eval(ctx, thiz, s);
+    } finally {
+      s._isForLoopUpdater = false;
+    }
+  }
+  return results;
+});
+
+install(ForElementStatement, 'eval', function (this: ForElementStatement, ctx: Context, thiz: unknown, scope: Scope) {
+  const results: unknown[] = [];
+  const it = this.expression!.eval(ctx, thiz, scope);
+  if (it === null || it === undefined) return results;
+  const s = Scope.inner(scope);
+  for (const item of [...iterableOf(it)]) {
+    s._closureScopeList = null;
+    s.setValue(this.identifier!, item, true);
+    const r = this._body === null ? null : this._body.eval(ctx, thiz, s);
+    if (r instanceof Break) return results;
+    if (r instanceof Return) return r;
+    collect(results, r, this._needSpread);
+  }
+  return results;
+});
+
+function _handleResult(scope: Scope, r: unknown): unknown {
+  const map = (v: unknown): unknown => (v instanceof Break ? null : v instanceof Return || v instanceof Continue ? v : null);
+  if (scope._switchAwait === 2 && isFuture(r)) return Promise.resolve(r).then(map);
+  return map(r);
+}
+
+/** Runs case bodies from `start` on, falling through until a flow marker or the last case. */
+function _handleCase(cases: readonly SwitchCaseStatement[], start: number, ctx: Context, thiz: unknown, scope: Scope): unknown {
+  let r: unknown = null;
+  for (let i = start; i < cases.length; i++) {
+    scope.resetSwitchAwaitFlag();
+    r = cases[i].eval(ctx, thiz, scope);
+    if (r instanceof FlowKeyWord) return r;
+    if (scope._switchAwait === 2 && isFuture(r)) {
+      const next = i + 1;
+      return Promise.resolve(r).then((v) => (v instanceof FlowKeyWord || next >= cases.length ? v : _handleCase(cases, next, ctx, thiz, scope)));
+    }
+  }
+  return r;
+}
+
+install(SwitchStatement, 'eval', function (this: SwitchStatement, ctx: Context, thiz: unknown, scope: Scope) {
+  const value = this.expression!.eval(ctx, thiz, scope);
+  const cases = this.switchCaseList ?? [];
+  for (let i = 0; i < cases.length; i++) {
+    const e = cases[i]?.expression;
+    const cv = e ? e.eval(ctx, thiz, scope) : null;
+    if (langEquals(cv, value)) return _handleResult(scope, _handleCase(cases, i, ctx, thiz, scope));
+  }
+  scope.resetSwitchAwaitFlag();
+  const r = this.defaultCase === null ? null : this.defaultCase.eval(ctx, thiz, scope);
+  return _handleResult(scope, r);
+});
+
+function bodyEval(this: SwitchCaseStatement | SwitchDefaultStatement, ctx: Context, thiz: unknown, scope: Scope): unknown {
+  return this.body === null ? null : this.body.eval(ctx, thiz, scope);
+}
+install(SwitchCaseStatement, 'eval', bodyEval);
+install(SwitchDefaultStatement, 'eval', bodyEval);
+
+install(BreakStatement, 'eval', () => new Break());
+install(ContinueStatement, 'eval', () => new Continue());
+install(ReturnStatement, 'eval', function (this: ReturnStatement, ctx: Context, thiz: unknown, scope: Scope) {
+  return new Return(this.expression === null ? null : this.expression.eval(ctx, thiz, scope));
+});
+
+install(ThrowExpression, 'eval', function (this: ThrowExpression, ctx: Context, thiz: unknown, scope: Scope) {
+  const v = this.expression === null ? null : this.expression.eval(ctx, thiz, scope);
+  if (v === null || v === undefined) throw new LangTypeError('Throw of null.');
+  throw v;
+});
+
+install(Rethrow, 'eval', function (this: Rethrow, _ctx: Context, _thiz: unknown, scope: Scope) {
+  for (let s: Scope | null = scope; s !== null; s = s._outer) if (s._caught !== null) throw s._caught.error;
+  throw new LangStateError('rethrow outside a catch clause');
+});
+
+/** Runs the first clause that catches the error; an error no clause catches is thrown on. */
+export function handleCatches(error: unknown, ctx: Context, thiz: unknown, scope: Scope, catches: readonly CatchStatement[] | null): unknown {
+  if (catches === null) throw nullCheckError();
+  for (const clause of catches) {
+    if (clause.type !== null && !catchMatches(ctx, error, clause.type)) continue;
+    const s = Scope.inner(scope);
+    s._caught = { error };
+    if (clause.identifier !== null) {
+      if (typeof clause.identifier !== 'string') throw castError(runtimeTypeName(clause.identifier), 'String');
+      s.setValue(clause.identifier, error);
+    }
+    return clause.eval(ctx, thiz, s);
+  }
+  throw error;
+}
+
+install(CatchStatement, 'eval', function (this: CatchStatement, ctx: Context, thiz: unknown, scope: Scope) {
+  return this.expression === null ? null : this.expression.eval(ctx, thiz, scope);
+});
+
+/** Runs a finally block, then gives the outcome (a finally that awaits is waited for). */
+function withFinally(node: TryStatement, ctx: Context, thiz: unknown, scope: Scope, outcome: () => unknown): unknown {
+  const f = node.finallyNode === null ? null : node.finallyNode.eval(ctx, thiz, scope);
+  if (f instanceof Return) return f;
+  return isFuture(f) ? Promise.resolve(f).then((fv) => (fv instanceof Return ? fv : outcome())) : outcome();
+}
+
+install(TryStatement, 'eval', function (this: TryStatement, ctx: Context, thiz: unknown, scope: Scope) {
+  if (this.body === null) return withFinally(this, ctx, thiz, scope, () => null);
+  let r: unknown;
+  try {
+    r = this.body.eval(ctx, thiz, scope);
+  } catch (e) {
+    let handled: unknown;
+    try {
+      handled = handleCatches(e, ctx, thiz, scope, this.catches);
+    } catch (inner) {
+      return withFinally(this, ctx, thiz, scope, () => {
+        throw inner;
+      });
+    }
+    return isFuture(handled)
+      ? Promise.resolve(handled).then(
+          (v) => withFinally(this, ctx, thiz, scope, () => v),
+          (err) => withFinally(this, ctx, thiz, scope, () => Promise.reject(err)),
+        )
+      : withFinally(this, ctx, thiz, scope, () => handled);
+  }
+  if (!isFuture(r)) return withFinally(this, ctx, thiz, scope, () => r);
+  // An asynchronous body: its errors reach the catch clauses, and finally runs once it completes.
+  return Promise.resolve(r)
+    .catch((e) => handleCatches(e, ctx, thiz, scope, this.catches))
+    .then(
+      (v) => withFinally(this, ctx, thiz, scope, () => v),
+      (err) => withFinally(this, ctx, thiz, scope, () => Promise.reject(err)),
+    );
+});
+
+install(SpreadElement, 'eval', function (this: SpreadElement, ctx: Context, thiz: unknown, scope: Scope) {
+  if (this.isNullWare === true && this.expression === null) return null;
+  if (this.expression === null) throw nullCheckError();
+  return this.expression.eval(ctx, thiz, scope);
+});
+
+function awaitedIn(scope: Scope, id: number | null): { found: boolean; value?: unknown; error?: unknown } {
+  for (let s: Scope | null = scope; s !== null; s = s._outer) {
+    if (s._awaitResults?.has(id as number)) return { found: true, value: s._awaitResults.get(id as number) };
+    if (s._awaitErrors?.has(id as number)) {
+      const error = s._awaitErrors.get(id as number);
+      s._awaitErrors.delete(id as number);
+      return { found: true, error };
+    }
+  }
+  return { found: false };
+}
+
+install(AwaitExpression, 'eval', function (this: AwaitExpression, ctx: Context, thiz: unknown, scope: Scope) {
+  if (this.isWrapper !== true) {
+    if (scope === null || scope === undefined) throw nullCheckError();
+    const got = awaitedIn(scope, this.identifier);
+    if ('error' in got) throw got.error;
+    return got.found ? got.value : null;
+  }
+  scope.markAwait();
+  if (this.expression === null) throw nullCheckError();
+  const v = this.expression.eval(ctx, thiz, scope);
+  const id = this.identifier as number;
+  return Promise.resolve(v).then(
+    (value) => {
+      scope.awaitErrors.delete(id);
+      scope.awaitResults.set(id, value instanceof Return ? value.value : value);
+      return this.thenNode === null ? null : this.thenNode.eval(ctx, thiz, scope);
+    },
+    (error: unknown) => {
+      scope.awaitResults.delete(id);
+      if (error !== null && error !== undefined) scope.awaitErrors.set(id, error);
+      throw error;
+    },
+  );
+});
+

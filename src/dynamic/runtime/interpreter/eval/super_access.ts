@@ -1,0 +1,143 @@
+// Members as the superclass (or the mixin applied before the running one) defines them.
+// The running member's class comes from the scope: `_runtimeClassName` names the class or mixin
+// whose member runs, `_runtimeClassNameOfMixin` the class a running mixin is applied to.
+import { castError, LangArgumentError, nullCheckError } from '../../core/errors';
+import { runtimeTypeName } from '../../core/runtime_type';
+import { applyAssignOperator } from '../../core/operators';
+import type { MetaClass, Mixin } from '../../nodes/declarations';
+import type { Identifier } from '../../nodes/expressions';
+import { None } from '../../nodes/none';
+import type { ExecutableNode, Method } from '../../nodes/statements';
+import { MirrorManager } from '../../mirror/mirror_manager';
+import type { Context } from '../context';
+import { isMetaObject } from '../meta_object';
+import type { MetaObject } from '../meta_object';
+import type { Scope } from '../scope';
+import { assignIdentifier, evalIdentifier } from './identifiers';
+
+const N = None.n;
+const MAX_CHAIN = 256;
+
+export interface SuperLookup {
+  onlyGetter?: boolean;
+  onlySetter?: boolean;
+}
+
+function metaObject(receiver: unknown): MetaObject {
+  if (!isMetaObject(receiver)) throw castError(runtimeTypeName(receiver), 'MetaObject');
+  return receiver;
+}
+
+function startingClass(ctx: Context, obj: MetaObject, scope: Scope): MetaClass {
+  const applied = scope._runtimeClassNameOfMixin;
+  if (applied === null) return obj.getMetaClass();
+  const c = ctx.getMetaClass(applied);
+  if (!c) throw nullCheckError();
+  return c;
+}
+
+/** The mixins of a class to search, last applied first, skipping the running one and those after it. */
+function searchedMixins(c: MetaClass, runtimeMixinName: string | null): string[] {
+  const names = [...(c.mixines ?? [])].reverse();
+  if (runtimeMixinName === null || runtimeMixinName === c.className) return names;
+  const at = names.indexOf(runtimeMixinName);
+  return at < 0 ? names : names.slice(at + 1);
+}
+
+function memberOf(m: Mixin, name: string, { onlyGetter = false, onlySetter = false }: SuperLookup): Method | undefined {
+  if (onlyGetter) return m.getterMap.get(name);
+  if (onlySetter) return m.setterMap.get(name);
+  return m.methodMap.get(name) ?? m.getterMap.get(name);
+}
+
+function _getMethodFromMixin(ctx: Context, c: MetaClass, name: string, flags: SuperLookup, runtimeMixinName: string | null): Method | null {
+  for (const mixinName of searchedMixins(c, runtimeMixinName)) {
+    const mixin = ctx.findMixin(mixinName);
+    const hit = mixin ? memberOf(mixin, name, flags) : undefined;
+    if (hit) {
+      hit.mixinRuntimeClassNameAttached = c.className;
+      return hit;
+    }
+  }
+  return null;
+}
+
+export function superGetMethod(ctx: Context, receiver: unknown, scope: Scope, name: string, className: string | null, flags: SuperLookup = {}): ExecutableNode | null {
+  if (receiver !== null && receiver !== undefined) {
+    const obj = metaObject(receiver);
+    let c: MetaClass | null = startingClass(ctx, obj, scope);
+    let found = _getMethodFromMixin(ctx, c, name, flags, scope._runtimeClassName);
+    for (let n = 0; !found && n < MAX_CHAIN; n++) {
+      c = ctx.getParentMetaClass(c);
+      if (!c) break;
+      found = _getMethodFromMixin(ctx, c, name, flags, null);
+    }
+    if (found) return found;
+  }
+  if (flags.onlySetter) return ctx.getSetter(className, name);
+  if (flags.onlyGetter) return ctx.getGetter(className, name);
+  return ctx.getMethod(className, name) ?? ctx.getGetter(className, name) ?? ctx.getSetter(className, name);
+}
+
+function asFunctionValue(v: unknown, name: string): (...a: unknown[]) => unknown {
+  if (typeof v !== 'function') throw new LangArgumentError(`super member ${name} is not a function value`);
+  return v as (...a: unknown[]) => unknown;
+}
+
+export function superGetFunction(ctx: Context, receiver: unknown, scope: Scope, name: string, className: string | null): unknown {
+  const m = superGetMethod(ctx, receiver, scope, name, className);
+  if (m) return asFunctionValue(m.eval(ctx, receiver, scope), name);
+  const compiled = MirrorManager.getInstanceMethodReference(name, className);
+  return compiled ? compiled.eval(ctx, receiver, scope) : null;
+}
+
+export function superCallSetter(ctx: Context, receiver: unknown, scope: Scope, className: string | null, name: string, value: unknown): unknown {
+  const m = superGetMethod(ctx, receiver, scope, name, className, { onlySetter: true });
+  if (!m) return null;
+  asFunctionValue(m.eval(ctx, receiver, scope), name)(value);
+  return value;
+}
+
+/** Reads (or writes) a field in the mixin and ancestor tiers, never the own tier. */
+function _getOrSetField(ctx: Context, receiver: unknown, scope: Scope, id: Identifier, isAssign: boolean, value: unknown): unknown {
+  if (id.isMirror === true) {
+    return isAssign ? assignIdentifier(id, ctx, receiver, scope, id.className, '=', value) : evalIdentifier(id, ctx, receiver, scope, id.className);
+  }
+  const obj = metaObject(receiver);
+  const mixins = obj.getMixinsFieldMap();
+  const fromMixins = (c: MetaClass, runtimeMixinName: string | null): unknown => {
+    for (const mixinName of searchedMixins(c, runtimeMixinName)) {
+      const map = mixins.get(mixinName);
+      if (!map?.has(id.name)) continue;
+      if (isAssign) return obj.__setFieldValue(map, id.name, value);
+      return map.get(id.name)?.data ?? null;
+    }
+    return N;
+  };
+  let c: MetaClass | null = startingClass(ctx, obj, scope);
+  let r = fromMixins(c, scope._runtimeClassName);
+  for (let n = 0; r === N && n < MAX_CHAIN; n++) {
+    c = ctx.getParentMetaClass(c);
+    if (!c) break;
+    r = fromMixins(c, c.className === scope._runtimeClassNameOfMixin ? scope._runtimeClassName : null);
+  }
+  if (r !== N) return r;
+  for (const map of obj.getParentsFieldMap().values()) {
+    if (!map.has(id.name)) continue;
+    return isAssign ? obj.__setFieldValue(map, id.name, value) : (map.get(id.name)?.data ?? null);
+  }
+  return N;
+}
+
+export function superGetField(ctx: Context, receiver: unknown, scope: Scope, id: Identifier): unknown {
+  return _getOrSetField(ctx, receiver, scope, id, false, null);
+}
+
+export function superAssignField(ctx: Context, receiver: unknown, scope: Scope, id: Identifier, op: string, value: unknown): unknown {
+  let v = value;
+  if (op !== '=') {
+    const old = superGetField(ctx, receiver, scope, id);
+    v = applyAssignOperator(old === N ? null : old, value, op);
+  }
+  return _getOrSetField(ctx, receiver, scope, id, true, v);
+}

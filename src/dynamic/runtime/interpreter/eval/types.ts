@@ -1,0 +1,102 @@
+// Declared types at run time: casts of values handed on under a declared type, typed empty
+// collections, futures that complete with plain values, and compound-assignment arithmetic.
+import { HashMap, HashSet } from '#platform/core/hash_map';
+import { castError } from '../../core/errors';
+import { runtimeTypeName, tagged, TypeToken } from '../../core/runtime_type';
+import { applyAssignOperator } from '../../core/operators';
+import { None } from '../../nodes/none';
+import type { ElementType } from '../../nodes/element_type';
+import { captureType } from '../../mirror/type_capture';
+import type { TypeContext } from '../../mirror/type_capture';
+import { isTypeFunc } from '../../mirror/type_creator';
+import { Return } from '../flow';
+
+function isFuture(v: unknown): v is PromiseLike<unknown> {
+  return typeof v === 'object' && v !== null && typeof (v as { then?: unknown }).then === 'function';
+}
+
+export { isFuture };
+
+/** A future of the unwrapped result: return markers opened, nested futures flattened, cast to T. */
+export function _transformFuture(future: PromiseLike<unknown>, type: TypeToken | null = null): Promise<unknown> {
+  return Promise.resolve(future).then((r) => {
+    const v = r instanceof Return ? r.value : r;
+    if (isFuture(v)) return _transformFuture(v, type);
+    return type === null ? v : checked(type, v);
+  });
+}
+
+function checked(type: TypeToken, v: unknown): unknown {
+  if (isTypeFunc(type, type.nullable, v)) return v;
+  throw castError(runtimeTypeName(v), type.toString());
+}
+
+// Kinds whose values are checked as they are (bool, String, int, num).
+const CHECKED_KINDS = new Set([100, 104, 105, 106]);
+
+/** The value converted to a declared type (typed containers are copied with checked entries). */
+export function castToType(ctx: TypeContext | null, type: ElementType, value: unknown): unknown {
+  if (value === null || value === undefined) return null;
+  if (type.kind === 100 && value === None.n) return null;
+  const args = type.typeArguments;
+  if (args && args.length > 0) {
+    if (type.kind > 6 || type.kind < 0) return value;
+    return typedCopy(captureType(ctx, type), value);
+  }
+  if (type.kind === 5 && isFuture(value)) return _transformFuture(value);
+  if (CHECKED_KINDS.has(type.kind)) return checked(captureType(ctx, type), value);
+  return value;
+}
+
+/** A container of the token's type holding the same entries in the same order. */
+function typedCopy(token: TypeToken, value: unknown): unknown {
+  const [a, b] = token.typeArguments;
+  const el = (t: TypeToken | undefined, v: unknown): unknown => (t ? checkedEntry(t, v) : v);
+  switch (token.name) {
+    case 'List':
+      if (!Array.isArray(value)) throw castError(runtimeTypeName(value), token.toString());
+      return tagged(value.map((v) => el(a, v)), [a ?? TypeToken.dynamic]);
+    case 'Set': {
+      if (!(value instanceof HashSet) && !(value instanceof Set) && !Array.isArray(value)) throw castError(runtimeTypeName(value), token.toString());
+      const s = token.newSet();
+      for (const v of value as Iterable<unknown>) s.add(el(a, v));
+      return s;
+    }
+    case 'Map': {
+      if (!(value instanceof HashMap) && !(value instanceof Map)) throw castError(runtimeTypeName(value), token.toString());
+      const m = token.newMap();
+      for (const [k, v] of value as Iterable<[unknown, unknown]>) m.set(el(a, k), el(b, v));
+      return m;
+    }
+    case 'Future':
+      return isFuture(value) ? _transformFuture(value, a ?? null) : value;
+  }
+  return value;
+}
+
+function checkedEntry(t: TypeToken, v: unknown): unknown {
+  if (t.isTop) return v;
+  if (t.typeArguments.length > 0) return v === null || v === undefined ? v : typedCopy(t, v);
+  return checked(t, v);
+}
+
+/** The empty typed collection a declared type makes (List, Map, Set), or null. */
+export function newTypeInstance(ctx: TypeContext | null, type: ElementType): unknown {
+  const token = captureType(ctx, type);
+  switch (type.kind) {
+    case 1:
+      return token.newMap();
+    case 2:
+      return token.newList();
+    case 3:
+      return token.newSet();
+  }
+  return null;
+}
+
+const COMPOUND = new Set(['+=', '-=', '++', '--', '??=', '*=', '/=', '~/=', '%=', '&=', '|=', '^=', '>>=', '<<=']);
+
+/** The new value of a compound assignment; any other operator text gives the operand. */
+export function calculateWithOperator(current: unknown, operand: unknown, op: string): unknown {
+  return COMPOUND.has(op) ? applyAssignOperator(current, operand, op) : operand;
+}

@@ -1,0 +1,112 @@
+// Creates the object of a constructor call: a compiled instance (the class is not in the bundle),
+// a plain interpreted object, or a proxy of the compiled base the interpreted class extends.
+import { nullCheckError } from '../core/errors';
+import type { TypeToken } from '../core/runtime_type';
+import type { MetaClass } from '../nodes/declarations';
+import type { ElementType } from '../nodes/element_type';
+import { SuperConstructorInvocation } from '../nodes/statements';
+import type { Argument } from '../mirror/argument';
+import { Interceptor, MirrorManager } from '../mirror/mirror_manager';
+import type { ProxyBuilder } from '../mirror/mirror_manager';
+import { scriptTypeCreator, superMirrorNameOf } from '../mirror/script_types';
+import type { Context } from './context';
+import { isMetaObject, MetaObjectImpl } from './meta_object';
+import { Scope } from './scope';
+
+/** The proxy descriptors the binding table has builders for. */
+export const PROXY_DESCRIPTORS = [
+  'StatefulWidget',
+  'StatefulWidget|I@PreferredSizeWidget',
+  'StatelessWidget',
+  'StatelessWidget|I@PreferredSizeWidget',
+  'State<StatefulWidget>',
+  'State<StatefulWidget>|W@SingleTickerProviderStateMixin<StatefulWidget>|',
+  'State<StatefulWidget>|W@TickerProviderStateMixin<StatefulWidget>|',
+  'State<StatefulWidget>|W@TickerProviderStateMixin<StatefulWidget>W@AutomaticKeepAliveClientMixin<StatefulWidget>|',
+  'State<StatefulWidget>|W@AutomaticKeepAliveClientMixin<StatefulWidget>|',
+  'State<StatefulWidget>|W@WidgetsBindingObserver|',
+  'State<StatefulWidget>|W@PageVisibilityObserver|',
+  'BasePageState<StatefulWidget>|W@PageVisibilityObserver|',
+  'ChangeNotifier',
+  'CustomPainter',
+  'CommonVexTapEvent',
+  'NimbraBaseDynamicContainer',
+  'NimbraBaseDynamicContainerState',
+] as const;
+
+export interface BuildOptions {
+  className?: string | null;
+  typeArguments?: readonly ElementType[] | null;
+}
+
+export class _InstanceFactory {
+  /** The new object, or null when neither the bundle nor the binding table knows the class. */
+  static build(ctx: Context, argument: Argument | null, constructorName: string | null, record: MetaClass | null, options: BuildOptions = {}): unknown {
+    let className = options.className ?? null;
+    if (record) className = record.className;
+    else record = ctx.getMetaClass(className);
+    if (!record) return _InstanceFactory._buildCompiled(ctx, ctx.scope, argument, constructorName, className, options.typeArguments ?? null);
+
+    const scope = Scope.inner(ctx.scope);
+    let object: unknown = null;
+    const descriptor = superMirrorNameOf(record);
+    const builders = descriptor ? _InstanceFactory._builderTable().get(descriptor) : undefined;
+    if (!descriptor || !builders) {
+      object = new MetaObjectImpl(ctx, record);
+    } else {
+      const creator = scriptTypeCreator(record);
+      const make = (marker: TypeToken | null): unknown =>
+        _InstanceFactory._buildProxyMetaObjectWithType(marker, ctx, scope, argument, builders, record!, constructorName);
+      object = creator ? creator((t) => make(t)) : make(null);
+    }
+    if (isMetaObject(object)) {
+      const result = object.callConstructor(ctx, scope, argument, constructorName);
+      return result === null || result === undefined || !constructorName ? object : result;
+    }
+    if (className === null) return null;
+    return _InstanceFactory._buildCompiled(ctx, scope, argument, constructorName, className, options.typeArguments ?? null);
+  }
+
+  private static _builderTable(): Map<string, Map<string, ProxyBuilder>> {
+    const table = Interceptor._sProxyBuilder;
+    if (table === null || table === undefined) throw nullCheckError();
+    return table;
+  }
+
+  private static _buildCompiled(
+    ctx: Context,
+    scope: Scope,
+    argument: Argument | null,
+    constructorName: string | null,
+    className: string | null,
+    typeArguments: readonly ElementType[] | null,
+  ): unknown {
+    if (className === null) return null;
+    const ctor = MirrorManager.getConstructorFunction(className, constructorName ?? '');
+    return ctor ? ctor.execute(ctx, null, scope, argument, { typeArguments }) : null;
+  }
+
+  /** The proxy built with the compiled super constructor's arguments; null without a builder. */
+  static _buildProxyMetaObjectWithType(
+    markerType: TypeToken | null,
+    ctx: Context,
+    scope: Scope,
+    argument: Argument | null,
+    builders: Map<string, ProxyBuilder>,
+    record: MetaClass,
+    constructorName: string | null,
+  ): unknown {
+    const ctor = constructorName ? (record.namedConstructor.get(constructorName) ?? null) : record.unnamedConstructor;
+    const superCall = ctor?.initializers?.find((i): i is SuperConstructorInvocation => i instanceof SuperConstructorInvocation) ?? null;
+    let superArgs = argument;
+    if (ctor && superCall) {
+      const bound = ctor.prepareArgumentWithInitializers(ctx, null, scope, argument, { ignoreInitializers: true });
+      superArgs = superCall.parameters ? (superCall.parameters.eval(ctx, null, bound) as Argument) : null;
+    }
+    const builder = builders.get(superCall?.name || '');
+    if (!builder) return null;
+    return (ctx.bundleSymbols._versionCode ?? -1) > 0
+      ? builder(ctx, scope, record, superArgs, markerType)
+      : builder(ctx, scope, record, superArgs);
+  }
+}

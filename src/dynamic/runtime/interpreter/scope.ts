@@ -1,0 +1,168 @@
+// Lexical scopes of running bundle code, the boxes that hold variables, and the await flags.
+import { nullCheckError } from '../core/errors';
+
+/** A mutable box: every holder of the same box sees a store into `data`. */
+export class Value {
+  constructor(public data: unknown = null) {}
+}
+
+export const BLOCK_AWAIT_FLAG = '__block_await_flag__';
+export const SWITCH_AWAIT_FLAG = '_switch_await_flag__';
+
+export class Scope {
+  _root: Scope;
+  _outer: Scope | null = null;
+  // The two await flags: absent (0) until a block or switch registers one, then false (1) or true (2).
+  _blockAwait = 0;
+  _switchAwait = 0;
+  /** The error a catch clause running in this scope handles (what its rethrow throws). */
+  _caught: { error: unknown } | null = null;
+  _runtimeFunctionName: string | null = null;
+  _runtimeClassName: string | null = null;
+  _runtimeClassNameOfMixin: string | null = null;
+  _isForLoopUpdater = false;
+  _closureScopeList: Scope[] | null = null;
+  // Maps are made on first use: most call scopes hold one or two names.
+  _cacheMap: Map<string, Value> | null = null;
+  _valueMap: Map<string, Value> | null = null;
+  loopIndexMap: Map<string, Value> | null = null;
+  /** Results and errors of awaits that completed, by await identifier. */
+  _awaitResults: Map<number, unknown> | null = null;
+  _awaitErrors: Map<number, unknown> | null = null;
+
+  constructor() {
+    this._root = this;
+  }
+
+  /** A scope inside `outer`, sharing its root and what it knows about the running member. */
+  static inner(outer: Scope | null): Scope {
+    if (outer === null || outer === undefined) throw nullCheckError();
+    const s = new Scope();
+    s._outer = outer;
+    s._root = outer._root;
+    s._isForLoopUpdater = outer._isForLoopUpdater;
+    s._runtimeFunctionName = outer._runtimeFunctionName;
+    s._runtimeClassName = outer._runtimeClassName;
+    s._runtimeClassNameOfMixin = outer._runtimeClassNameOfMixin;
+    return s;
+  }
+
+  /**
+   * The scope a function value captures: its own root, inside `outer`, holding copies of the loop
+   * variables around it (outer loops first, so inner definitions win). Each loop scope copied from
+   * registers it, so later stores to a loop variable in the body reach the copy.
+   */
+  static createScopeForClosure(outer: Scope): Scope {
+    const c = new Scope();
+    c._outer = outer;
+    c._isForLoopUpdater = outer._isForLoopUpdater;
+    c._runtimeFunctionName = outer._runtimeFunctionName;
+    c._runtimeClassName = outer._runtimeClassName;
+    c._runtimeClassNameOfMixin = outer._runtimeClassNameOfMixin;
+    const loops: Scope[] = [];
+    for (let s: Scope | null = outer; s !== null && !s._isForLoopUpdater; s = s._outer) {
+      if (s.loopIndexMap !== null && s.loopIndexMap.size > 0) loops.push(s);
+    }
+    for (let i = loops.length - 1; i >= 0; i--) {
+      const l = loops[i];
+      c.loopIndexMap ??= new Map();
+      for (const [name, box] of l.loopIndexMap!) {
+        c.valueMap.set(name, new Value(box.data));
+        c.loopIndexMap.set(name, new Value(box.data));
+      }
+      (l._closureScopeList ??= []).push(c);
+    }
+    return c;
+  }
+
+  /** The await flags as a map, by their keys (absent flags left out). */
+  get flagMap(): Map<string, boolean> {
+    const m = new Map<string, boolean>();
+    if (this._blockAwait) m.set(BLOCK_AWAIT_FLAG, this._blockAwait === 2);
+    if (this._switchAwait) m.set(SWITCH_AWAIT_FLAG, this._switchAwait === 2);
+    return m;
+  }
+  get cacheMap(): Map<string, Value> {
+    return (this._cacheMap ??= new Map());
+  }
+  get valueMap(): Map<string, Value> {
+    return (this._valueMap ??= new Map());
+  }
+  get awaitResults(): Map<number, unknown> {
+    return (this._awaitResults ??= new Map());
+  }
+  get awaitErrors(): Map<number, unknown> {
+    return (this._awaitErrors ??= new Map());
+  }
+
+  /** The box of the nearest variable of that name, or null; a hit is remembered here. */
+  getValue(name: string): Value | null {
+    const cached = this._cacheMap?.get(name);
+    if (cached !== undefined) return cached;
+    for (let s: Scope | null = this; s !== null; s = s._outer) {
+      const box = s._valueMap?.get(name);
+      if (box !== undefined) {
+        this.cacheMap.set(name, box);
+        return box;
+      }
+    }
+    return null;
+  }
+
+  /** Assigns the nearest variable of that name; declares it here when there is none. */
+  putValue(name: string, value: unknown): void {
+    for (let s: Scope | null = this; s !== null; s = s._outer) {
+      const box = s._valueMap?.get(name);
+      if (box === undefined) continue;
+      box.data = value;
+      if (s.loopIndexMap !== null) {
+        const loopBox = s.loopIndexMap.get(name);
+        if (loopBox === undefined) throw nullCheckError();
+        loopBox.data = value;
+      }
+      if (!s._isForLoopUpdater && s._closureScopeList !== null) {
+        for (const c of s._closureScopeList) c.setValue(name, value);
+      }
+      return;
+    }
+    this.setValue(name, value);
+  }
+
+  /** Declares (or overwrites) a variable of this scope. */
+  setValue(name: string, value: unknown, isLoopIndex = false): void {
+    this.__setValue(this.valueMap, name, value);
+    if (isLoopIndex) this.__setValue((this.loopIndexMap ??= new Map()), name, value);
+  }
+
+  __setValue(map: Map<string, Value>, name: string, value: unknown): void {
+    const box = map.get(name);
+    if (box !== undefined) {
+      box.data = value;
+      return;
+    }
+    const fresh = new Value(value);
+    map.set(name, fresh);
+    this.cacheMap.set(name, fresh);
+  }
+
+  getBlockAwaitFlag(): boolean {
+    return this._blockAwait === 2;
+  }
+  getSwitchAwaitFlag(): boolean {
+    return this._switchAwait === 2;
+  }
+  resetBlockAwaitFlag(): void {
+    this._blockAwait = 1;
+  }
+  resetSwitchAwaitFlag(): void {
+    this._switchAwait = 1;
+  }
+
+  /** What an await does: sets every registered flag from here outwards. */
+  markAwait(): void {
+    for (let s: Scope | null = this; s !== null; s = s._outer) {
+      if (s._blockAwait) s._blockAwait = 2;
+      if (s._switchAwait) s._switchAwait = 2;
+    }
+  }
+}

@@ -1,0 +1,119 @@
+// The handle on one compiled constructor, getter, setter or method of the binding table, and the
+// calling convention every row follows:
+//   constructor (p1..pn, named) · instance method (instance, p1..pn, named) · instance getter
+//   (instance) · instance setter (instance, value) · static method (p1..pn, named) · static getter
+//   () · static setter (value).
+// `named` is ONE trailing map, present only when `needNamedArgs` is true. A generic member
+// (typeArgumentCount k > 0) takes its k type tokens as a leading array: (types, ...shape).
+import { LangArgumentError, nullCheckError } from '../core/errors';
+import { TypeToken } from '../core/runtime_type';
+import type { ElementType } from '../nodes/element_type';
+import { ExecutableNode } from '../nodes/statements';
+import { applyFunction, Argument } from './argument';
+import { captureType, typeOfName } from './type_capture';
+import type { TypeContext } from './type_capture';
+
+type AnyFunction = (...args: unknown[]) => unknown;
+
+export interface MirrorFunctionOptions {
+  api?: AnyFunction | null;
+  forceFunctionApply?: boolean;
+  isGetter?: boolean | null;
+  isSetter?: boolean | null;
+  localFun?: boolean;
+  name?: string | null;
+  needNamedArgs?: boolean | null;
+  typeArgumentCount?: number;
+}
+
+export interface MirrorCallOptions {
+  instance?: unknown;
+  typeArguments?: readonly ElementType[] | null;
+}
+
+function asFunction(v: unknown, what: string): AnyFunction {
+  if (typeof v !== 'function') throw new LangArgumentError(`${what} is not a function value`);
+  return v as AnyFunction;
+}
+
+export class MirrorFunction extends ExecutableNode {
+  forceFunctionApply: boolean;
+  localFun: boolean;
+  needNamedArgs: boolean | null;
+  typeArgumentCount: number;
+  function: AnyFunction | null;
+  api: AnyFunction | null;
+
+  constructor(fn: AnyFunction | null, options: MirrorFunctionOptions = {}) {
+    super();
+    this.function = fn;
+    this.api = options.api ?? null;
+    this.forceFunctionApply = options.forceFunctionApply ?? false;
+    this.isGetter = options.isGetter ?? null;
+    this.isSetter = options.isSetter ?? null;
+    this.localFun = options.localFun ?? false;
+    this.name = options.name ?? null;
+    this.needNamedArgs = options.needNamedArgs ?? null;
+    this.typeArgumentCount = options.typeArgumentCount ?? 0;
+    this.isLiteralEntry = false;
+  }
+
+  /** A copy of this handle (lookups mark the handles they give out). */
+  clone(): MirrorFunction {
+    const m = new MirrorFunction(this.function, this);
+    m.returnType = this.returnType;
+    return m;
+  }
+
+  /**
+   * Runs the member. Type arguments are bound when their count equals the member's; otherwise the
+   * member runs with open (dynamic) types.
+   */
+  call(ctx: TypeContext | null, argument: Argument | null, options: MirrorCallOptions = {}): unknown {
+    const k = this.typeArgumentCount;
+    const given = options.typeArguments ?? null;
+    let types: TypeToken[] | null = null;
+    if (k > 0) {
+      if (given !== null && given.length === k) {
+        if (ctx === null) throw nullCheckError();
+        const own = ctx.bundleSymbols._versionCode > 0;
+        types = given.map((t) => (own ? captureType(ctx, t) : typeOfName(t.name)));
+      } else {
+        types = Array.from({ length: k }, () => TypeToken.dynamic);
+      }
+    }
+    return this._invoke(argument, options.instance, types);
+  }
+
+  private _invoke(argument: Argument | null, instance: unknown, types: TypeToken[] | null): unknown {
+    let positional: unknown[] = argument?.positionalArgs ?? [];
+    const named = argument?.namedArgs ?? null;
+    const hasInstance = instance !== null && instance !== undefined;
+    let fn = this.function;
+    if (fn === null) throw nullCheckError();
+    if (this.forceFunctionApply) {
+      const second = positional[1];
+      if (Array.isArray(second) && second.length > 0) {
+        positional = positional.slice();
+        positional[1] = second[0];
+      }
+      const target = hasInstance ? asFunction(fn(instance), `${this.name}`) : fn;
+      return applyFunction(target, positional, named);
+    }
+    if (this.isGetter === true) {
+      // The getter's value is the function to call; it is already bound to the instance.
+      fn = asFunction(hasInstance ? fn(instance) : fn(), `getter ${this.name}`);
+      return applyFunction(fn, positional, named);
+    }
+    const hasNamed = named !== null && named.size > 0;
+    if (hasNamed && this.needNamedArgs !== true) {
+      throw new LangArgumentError(`${this.name ?? 'function'} takes no named arguments: ${[...named.keys()].join(', ')}`);
+    }
+    const args: unknown[] = [];
+    if (types !== null) args.push(types);
+    if (hasInstance) args.push(instance);
+    for (const p of positional) args.push(p);
+    if (this.needNamedArgs === true) args.push(named);
+    return fn(...args);
+  }
+}

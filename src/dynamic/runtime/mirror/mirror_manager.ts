@@ -1,0 +1,187 @@
+// The binding table as the interpreter reads it: static tables filled at start-up, and the
+// lookups of compiled members by class name and member name. A lookup searches the one record
+// named and never walks its superclasses; callers walk chains themselves.
+import { HashMap, HashSet } from '#platform/core/hash_map';
+import { classKeyOf, runtimeTypeName } from '../core/runtime_type';
+import { None } from '../nodes/none';
+import type { Context } from '../interpreter/context';
+import type { Argument } from './argument';
+import { MirrorClass } from './mirror_class';
+import type { MemberMap } from './mirror_class';
+import type { MirrorFunction } from './mirror_function';
+import type { TypeCreator } from './type_creator';
+
+export type MirrorClassEntry = MirrorClass | (() => MirrorClass | null);
+type AnyFunction = (...args: unknown[]) => unknown;
+
+/**
+ * A proxy builder: (context, instance scope, class record, super argument pack, marker type)
+ * gives the proxy object of an interpreted class on a compiled base.
+ */
+export type ProxyBuilder = (ctx: Context, scope: unknown, metaClass: unknown, superArgs: Argument | null, markerType?: unknown) => unknown;
+
+export class MirrorManager {
+  static readonly _mirrorClasses = new Map<string, MirrorClassEntry>();
+  static readonly _mirrorDynamicIdentifiers = new Map<string, MirrorFunction>();
+  static readonly _mirrorGlobalFunction = new Map<string, AnyFunction>();
+  static readonly _mirrorGlobalVariable = new Map<string, AnyFunction>();
+  static readonly _mirrorGlobalConst = new Map<string, unknown>();
+  static readonly _mirrorClassTypeCreator = new Map<string, TypeCreator>();
+  static readonly _mirrorProxyTypeCreator = new Map<string, TypeCreator>();
+  static readonly _mirrorFunctionTypeCreator = new Map<string, TypeCreator>();
+
+  /** Empties every table (tests and re-registration). */
+  static reset(): void {
+    for (const t of [
+      MirrorManager._mirrorClasses, MirrorManager._mirrorDynamicIdentifiers, MirrorManager._mirrorGlobalFunction,
+      MirrorManager._mirrorGlobalVariable, MirrorManager._mirrorGlobalConst, MirrorManager._mirrorClassTypeCreator,
+      MirrorManager._mirrorProxyTypeCreator, MirrorManager._mirrorFunctionTypeCreator,
+    ] as Map<string, unknown>[]) t.clear();
+    Interceptor._sProxyBuilder = null;
+    Interceptor._methodInterceptors.clear();
+  }
+
+  /** Registers a class record; a name registered twice keeps both records merged. */
+  static registerClass(name: string, entry: MirrorClassEntry): void {
+    const old = MirrorManager._mirrorClasses.get(name);
+    if (old === undefined) {
+      MirrorManager._mirrorClasses.set(name, entry);
+      return;
+    }
+    const build = (e: MirrorClassEntry): MirrorClass | null => (typeof e === 'function' ? e() : e);
+    MirrorManager._mirrorClasses.set(name, () => {
+      const first = build(old);
+      const second = build(entry);
+      if (!first) return second;
+      return second ? MirrorClass.merge(first, second) : first;
+    });
+  }
+
+  static getTypeCreator(typeName: string | null): TypeCreator | null {
+    if (typeName === null || typeName === undefined) return null;
+    return MirrorManager._mirrorClassTypeCreator.get(typeName) ?? MirrorManager._mirrorProxyTypeCreator.get(typeName) ?? null;
+  }
+
+  /** The record of a class name, built on first use. */
+  static _getMirrorClass(className: string | null): MirrorClass | null {
+    if (className === null) return null;
+    const entry = MirrorManager._mirrorClasses.get(className);
+    if (entry === undefined) return null;
+    if (typeof entry !== 'function') return entry;
+    const built = entry();
+    if (built !== null && !(built instanceof MirrorClass)) throw new TypeError(`class builder of ${className} gave no MirrorClass`);
+    if (built) MirrorManager._mirrorClasses.set(className, built);
+    return built;
+  }
+
+  static getConstructorFunction(className: string, constructorName: string | null): MirrorFunction | null {
+    const name = constructorName ?? '';
+    const hooked = Interceptor.methodInterceptor(className, name);
+    if (hooked) return hooked;
+    return found(MirrorManager._getMirrorClass(className)?.constructors, name);
+  }
+
+  static getInstanceMethodReference(name: string, className: string | null = null): MirrorFunction | null {
+    const f =
+      className === null
+        ? found(MirrorManager._mirrorDynamicIdentifiers, name)
+        : found(MirrorManager._getMirrorClass(className)?.instanceMethod, name);
+    if (f) f.isGetter = false;
+    return f;
+  }
+
+  static getInstanceGetterReference(name: string, className: string | null = null): MirrorFunction | null {
+    const f =
+      className === null
+        ? found(MirrorManager._mirrorDynamicIdentifiers, name)
+        : found(MirrorManager._getMirrorClass(className)?.instanceGetter, name);
+    if (f) f.isGetter = true;
+    return f;
+  }
+
+  static getStaticMethodReference(className: string | null, name: string): MirrorFunction | null {
+    const f = found(MirrorManager._getMirrorClass(className)?.staticMethod, name);
+    if (f && className === 'Function' && name === 'apply') f.forceFunctionApply = true;
+    return f;
+  }
+
+  static _getPropertySetFunction(instance: unknown, name: string, className: string | null): MirrorFunction | null {
+    const key = className ?? typeNameOf(instance);
+    return found(MirrorManager._getMirrorClass(key)?.instanceSetter, `${name}=`, name);
+  }
+
+  static _getStaticPropertySetFunction(className: string | null, name: string): MirrorFunction | null {
+    return found(MirrorManager._getMirrorClass(className)?.staticSetter, `${name}=`, name);
+  }
+
+  static _getStaticPropertyFunction(className: string | null, name: string): MirrorFunction | null {
+    if (className === null) return null;
+    return found(MirrorManager._getMirrorClass(className)?.staticGetter, name);
+  }
+
+  static getGlobalVariableRef(name: string): AnyFunction | null {
+    return MirrorManager._mirrorGlobalVariable.get(name) ?? null;
+  }
+
+  static getGlobalFunctionRef(name: string): AnyFunction | null {
+    return MirrorManager._mirrorGlobalFunction.get(name) ?? null;
+  }
+}
+
+/** The entry under `key`, its `name` set to the asked name; null when absent. */
+function found(map: MemberMap | null | undefined, key: string, asked = key): MirrorFunction | null {
+  const f = map?.get(key);
+  if (!f) return null;
+  f.name = asked;
+  return f;
+}
+
+/** The binding-table key of a value's run-time type ("" for nothing). */
+export function typeNameOf(instance: unknown): string {
+  if (instance === null || instance === undefined) return '';
+  if (Array.isArray(instance)) return 'List';
+  if (typeof instance === 'string') return 'String';
+  if (instance instanceof HashMap || instance instanceof Map) return 'Map';
+  if (instance instanceof HashSet || instance instanceof Set) return 'Set';
+  return classKeyOf(runtimeTypeName(instance));
+}
+
+/** Hooks consulted before constructor and compiled-member lookups; nothing fills them here. */
+export class Interceptor {
+  static _sProxyBuilder: Map<string, Map<string, ProxyBuilder>> | null = null;
+  static readonly _methodInterceptors = new Map<string, Map<string, MirrorFunction>>();
+
+  static methodInterceptor(className: string | null, name: string): MirrorFunction | null {
+    return Interceptor._methodInterceptors.get(className ?? '')?.get(name) ?? null;
+  }
+}
+
+// Property access of mirror nodes on compiled values. Not-found is `None.n`, distinct from null.
+
+export function mirrorGetProperty(instance: unknown, name: string, typeName: string | null): unknown {
+  const key = typeName === 'dynamic' ? null : typeName;
+  const record = MirrorManager._getMirrorClass(key ?? '');
+  let getter = record?.instanceGetter ? record.instanceGetter.get(name) : MirrorManager._mirrorDynamicIdentifiers.get(name);
+  // An untyped receiver still reaches the getters of its own run-time class.
+  if (!getter && key === null) getter = MirrorManager._getMirrorClass(typeNameOf(instance))?.instanceGetter?.get(name);
+  if (!getter?.function) return None.n;
+  return getter.function(instance);
+}
+
+export function mirrorSetProperty(instance: unknown, name: string, value: unknown, className: string | null): unknown {
+  const setter = MirrorManager._getPropertySetFunction(instance, name, className);
+  if (!setter?.function) return None.n;
+  return setter.function(instance, value);
+}
+
+export function mirrorGetStaticProperty(className: string | null, name: string): unknown {
+  const getter = MirrorManager._getStaticPropertyFunction(className, name);
+  if (!getter?.function) return None.n;
+  return getter.function();
+}
+
+export function mirrorSetStaticProperty(className: string | null, name: string, value: unknown): unknown {
+  const setter = MirrorManager._getStaticPropertySetFunction(className, name);
+  if (!setter?.function) return None.n;
+  return setter.function(value);
+}

@@ -1,0 +1,54 @@
+// Run-time types of interpreted classes on compiled bases. The proxies of a compiled base are one
+// compiled class; each interpreted class on it gets a marker type of its own, handed out in order
+// of first use per proxy descriptor, so the toolkit tells their views and states apart.
+import { TypeToken } from '../core/runtime_type';
+import { isInitialized } from '../core/late';
+import type { Mixin } from '../nodes/declarations';
+import type { TypeCreator } from './type_creator';
+import { typeCreatorOf } from './type_creator';
+
+const SLOT_COUNT = 16;
+
+function markerType(i: number): TypeToken {
+  return new TypeToken(`__S_T__${i}`);
+}
+
+/** The sixteen fixed creator slots; slot i passes the i-th marker type. */
+const FIXED_SLOTS: readonly TypeCreator[] = Array.from({ length: SLOT_COUNT }, (_, i) => typeCreatorOf(markerType(i)));
+
+export class _STCreator {
+  _index = -1;
+  readonly _map = new Map<string, TypeCreator>();
+
+  static _getFunc(i: number): TypeCreator {
+    // Beyond the fixed slots a class still gets a marker of its own: no two classes share one.
+    return i < SLOT_COUNT ? FIXED_SLOTS[i] : typeCreatorOf(markerType(i));
+  }
+}
+
+export class _STCapture {
+  static readonly _creatorMap = new Map<string, _STCreator>();
+
+  /** Forgets every handed-out marker (tests). */
+  static reset(): void {
+    _STCapture._creatorMap.clear();
+  }
+}
+
+/** The descriptor of the compiled base a class extends, or null (unset counts as none). */
+export function superMirrorNameOf(record: Mixin): string | null {
+  return isInitialized(() => record.superMirrorName) ? record.superMirrorName : null;
+}
+
+/** `Mixin.typeCreator`: the class's marker-type creator, or null when it has no compiled base. */
+export function scriptTypeCreator(record: Mixin): TypeCreator | null {
+  const descriptor = superMirrorNameOf(record);
+  if (!descriptor) return null;
+  let creator = _STCapture._creatorMap.get(descriptor);
+  if (!creator) _STCapture._creatorMap.set(descriptor, (creator = new _STCreator()));
+  const known = creator._map.get(record.className);
+  if (known) return known;
+  const fn = _STCreator._getFunc(++creator._index);
+  creator._map.set(record.className, fn);
+  return fn;
+}

@@ -1,0 +1,112 @@
+// Turns one bundle source (uri and version code) into its parsed bundle: fetched, unzipped,
+// kept on disk when it came from the network, parsed, its classes linked to the compiled class
+// at the top of their chain, and kept in memory for the process.
+
+import { md5Hex } from '#platform/io/crypto';
+import { readFirstZipEntry, ZipArchiveError } from '#platform/io/zip_archive';
+import type { Int } from '#platform/core/numbers';
+import { textForm } from '#platform/core/text_form';
+import { Logger } from '../../../base/logger';
+import { OstrelSettings } from '../ostrel_settings';
+import { BundleSymbols } from '../nodes/bundle_symbols';
+import { readBundle } from '../reader/read_bundle';
+import { BundleLoadError } from './bundle_load_error';
+import { _loadAssetSource, _loadLocalSource, _loadRemoteSource, fetchableAddress } from './bundle_sources';
+import { readByteCache, removeByteCache, writeByteCache } from './disk_cache';
+
+/** The cache key: MD5 hex of the uri followed by the decimal version code. */
+export function cacheKey(uri: string, versionCode: Int): string {
+  return md5Hex(`${uri}${String(versionCode)}`);
+}
+
+/** The first regular ".zqb" entry of an archive, inflated; none when there is none. */
+export function _unzip(uri: string, archive: Uint8Array): Uint8Array | null {
+  const isBundleFile = (name: string) => {
+    const last = name.slice(name.lastIndexOf('/') + 1);
+    return !name.endsWith('/') && last.lastIndexOf('.') >= 0 && last.slice(last.lastIndexOf('.')) === '.zqb';
+  };
+  try {
+    return readFirstZipEntry(archive, { accept: isBundleFile, maxEntryBytes: OstrelSettings.maxEntryBytes })?.bytes ?? null;
+  } catch (e) {
+    if (!(e instanceof ZipArchiveError)) throw e;
+    throw new BundleLoadError(`unzip error: ${uri}: ${e.message}`, { cause: e });
+  }
+}
+
+/** Gives every class the compiled base at the top of its chain; a loop of parents fails. */
+export function linkCompiledBases(symbols: BundleSymbols): void {
+  for (const start of symbols.classes.values()) {
+    const seen = new Set([start.className]);
+    let current = start;
+    for (;;) {
+      const parentName = current.parentClassName;
+      if (!parentName) break;
+      const parent = symbols.classes.get(parentName);
+      if (!parent) {
+        const base = current.superMirrorName;
+        if (base) start.superMirrorName = base;
+        break;
+      }
+      if (seen.has(parentName)) throw new BundleLoadError(`bundle class ${start.className} has a loop of parent classes through ${parentName}`);
+      seen.add(parentName);
+      start.superMirrorName = null;
+      current = parent;
+    }
+  }
+}
+
+export class Persistence {
+  static _symbolsCache = new Map<string, BundleSymbols>();
+  /** Loads under way by key, so two loads of one source share one download and parse. */
+  private static _loading = new Map<string, Promise<BundleSymbols>>();
+
+  static reset(): void {
+    Persistence._symbolsCache = new Map();
+    Persistence._loading = new Map();
+  }
+
+  static load(uri: string, versionCode: Int): Promise<BundleSymbols> {
+    const key = cacheKey(uri, versionCode);
+    const cached = Persistence._symbolsCache.get(key);
+    if (cached) return Promise.resolve(cached);
+    let loading = Persistence._loading.get(key);
+    if (!loading) {
+      loading = Persistence._load(uri, versionCode, key).finally(() => Persistence._loading.delete(key));
+      Persistence._loading.set(key, loading);
+    }
+    return loading;
+  }
+
+  private static async _load(uri: string, versionCode: Int, key: string): Promise<BundleSymbols> {
+    const zipped = uri.endsWith('zip');
+    let bytes: Uint8Array | null;
+    if (uri.startsWith('http')) {
+      fetchableAddress(uri);
+      const stored = await readByteCache(key);
+      if (stored) {
+        try {
+          return Persistence._parsed(key, stored);
+        } catch (e) {
+          // Bytes that no longer parse are dropped like damaged ones, and fetched again.
+          Logger.e(`bundle cache ${key} of ${uri} does not parse; removed: ${textForm(e)}`);
+          await removeByteCache(key);
+        }
+      }
+      bytes = await _loadRemoteSource(uri);
+      if (zipped) bytes = _unzip(uri, bytes);
+      if (bytes) await writeByteCache(key, bytes);
+    } else {
+      bytes = uri.startsWith('assets') ? await _loadAssetSource(uri) : await _loadLocalSource(uri);
+      if (zipped) bytes = _unzip(uri, bytes);
+    }
+    if (!bytes) throw new BundleLoadError(`load error: ${uri}, ${String(versionCode)}`);
+    return Persistence._parsed(key, bytes);
+  }
+
+  private static _parsed(key: string, bytes: Uint8Array): BundleSymbols {
+    const symbols = readBundle(bytes);
+    linkCompiledBases(symbols);
+    Persistence._symbolsCache.set(key, symbols);
+    return symbols;
+  }
+}

@@ -1,0 +1,66 @@
+// What the three frame recorders share: recording from the first pointer-down on a page until
+// the next push or pop, and snapshots of the page's large viewports' scroll offsets.
+
+import { PointerDownEvent } from '#platform/ui/gestures/events';
+import type { RenderObject } from '#platform/ui/rendering/object';
+import type { RenderViewportBase } from '#platform/ui/sliver/viewport';
+import type { ScrollOffsetMap } from '../data/frame_data';
+import { RenderEvent, RouterEvent, RouterEventType, UserInputEvent, type BaseEvent } from '../event/events';
+import { BaseRecorder } from '../observer/timing_observer';
+import { identityHashCode } from '../utils/identity_hash';
+import { getScrollRenderObject } from '../utils/scroll_utils';
+
+export const maxViewportListBuilds = 10;
+
+export abstract class FrameRecorderBase extends BaseRecorder {
+  doRecord = false;
+  needUpdateScrollable = true;
+  getScrollableTimes = 0;
+  renderViewPortList: RenderViewportBase[] | null = null;
+
+  constructor() {
+    super([RenderEvent, RouterEvent, UserInputEvent]);
+  }
+
+  onReceivedEvent(event: BaseEvent): void {
+    if (event instanceof UserInputEvent) {
+      // A transformed down event is still a down event of the same class.
+      if (event.pointerEvent instanceof PointerDownEvent) this.doRecord = true;
+    } else if (event instanceof RouterEvent) {
+      if (event.type === RouterEventType.push || event.type === RouterEventType.pop) {
+        this.doRecord = false;
+        this.getScrollableTimes = 0;
+        this.needUpdateScrollable = true;
+        this.onPageChange(event.type);
+      }
+    } else if (event instanceof RenderEvent) {
+      this.onRenderEvent(event);
+    }
+  }
+
+  protected onPageChange(_type: RouterEventType): void {}
+
+  protected abstract onRenderEvent(event: RenderEvent): void;
+
+  /** The scroll offsets of the remembered viewports, or null when there are none. */
+  takeScrollSnapshot(root: RenderObject): ScrollOffsetMap | null {
+    if (this.needUpdateScrollable && this.getScrollableTimes < maxViewportListBuilds) {
+      this.renderViewPortList = getScrollRenderObject(root);
+      this.getScrollableTimes++;
+    }
+    const list = this.renderViewPortList;
+    if (!list || list.length === 0) return null;
+    this.needUpdateScrollable = false;
+    const snapshot: ScrollOffsetMap = new Map();
+    for (const viewport of list) {
+      if (!viewport?.attached) {
+        this.getScrollableTimes = 0;
+        this.needUpdateScrollable = true;
+        continue;
+      }
+      // A position without pixels yet has nothing to compare; it is left out.
+      if (viewport.offset.hasPixels) snapshot.set(String(identityHashCode(viewport)), viewport.offset.pixels);
+    }
+    return snapshot;
+  }
+}

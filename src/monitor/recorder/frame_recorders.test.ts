@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Size } from '#platform/ui/foundation/geometry';
+import { PointerDownEvent, PointerMoveEvent } from '#platform/ui/gestures/events';
+import type { RenderBox } from '#platform/ui/rendering/box';
+import { PipelineOwner } from '#platform/ui/rendering/object';
+import { RenderView, ViewConfiguration } from '#platform/ui/rendering/view';
+import { FrameTiming } from '#platform/ui/scheduler/frame_timing';
+import { RenderViewport } from '#platform/ui/sliver/viewport';
+import { ViewportOffset } from '#platform/ui/sliver/viewport_offset';
+import { startMonitorTest, type MonitorUnderTest } from '../../../devhost/host/monitor_testing';
+import { Performance } from '../api/performance';
+import { PerformanceDataCenter } from '../driver/data_center';
+import { PageInfoData } from '../driver/page_info';
+import { FrameData, FrameTimingData, FrameTimingDataNew, RawFrameData } from '../data/frame_data';
+import { RenderEvent, RenderEventType, RouterEvent, RouterEventType, UserInputEvent } from '../event/events';
+import { isScrollByOffset } from '../utils/scroll_utils';
+
+let t: MonitorUnderTest;
+beforeEach(() => {
+  t = startMonitorTest();
+  t.start();
+});
+afterEach(() => t.dispose());
+
+/** A laid-out screen of the given size holding `child`. */
+function screen(child: RenderBox | null, size = new Size(400, 800)): RenderView {
+  const owner = new PipelineOwner();
+  const view = new RenderView({ configuration: new ViewConfiguration(size) });
+  owner.rootNode = view;
+  view.prepareInitialFrame();
+  if (child) view.child = child;
+  owner.flushLayout();
+  return view;
+}
+
+const send = (e: Parameters<Performance['pushEvent']>[0]) => Performance.instance.pushEvent(e);
+const pushPage = (name: string) => send(new RouterEvent(RouterEventType.push, new PageInfoData({ uniqueId: name, pageName: name })));
+const down = () => send(new UserInputEvent(new PointerDownEvent()));
+const history = <T>(type: new (...a: never[]) => T) => (PerformanceDataCenter.instance.history.get(type as never) ?? []) as T[];
+
+/** One frame of `ms` on the fake clock, from begin to drawn. */
+function frame(root: RenderView | null, ms = 16): void {
+  send(new RenderEvent(RenderEventType.beginFrame));
+  t.clock.elapse(ms);
+  send(new RenderEvent(RenderEventType.endFrame, root));
+}
+
+describe('FpsRecorder', () => {
+  it('times every frame, and records interaction frames from the first pointer-down until the next push or pop', () => {
+    const root = screen(null);
+    pushPage('a');
+    frame(root, 20);
+    send(new UserInputEvent(new PointerMoveEvent()));
+    frame(root, 30);
+    down();
+    frame(root, 40);
+    expect(history(RawFrameData).map((f) => f.duration)).toEqual([20_000, 30_000, 40_000]);
+    expect(history(FrameData).map((f) => f.duration)).toEqual([40_000]);
+    send(new RouterEvent(RouterEventType.pop));
+    frame(root, 10);
+    expect(history(FrameData)).toEqual([]);
+  });
+
+  it('an end frame without a begin frame gives nothing', () => {
+    send(new RenderEvent(RenderEventType.endFrame, screen(null)));
+    expect(history(RawFrameData)).toEqual([]);
+  });
+
+  it('snapshots the scroll offset of a viewport covering a quarter of the screen', () => {
+    const offset = ViewportOffset.fixed(0);
+    const root = screen(new RenderViewport({ offset }));
+    pushPage('a');
+    down();
+    frame(root);
+    offset.correctBy(12.5);
+    frame(root);
+    const [a, b] = history(FrameData).map((f) => f.scrollOffset);
+    expect([...a!.values()]).toEqual([0]);
+    expect(isScrollByOffset(a, b)).toBe(true);
+  });
+});
+
+describe('FrameFpsRecorder', () => {
+  it.each([
+    [999, 0],
+    [1000, 1],
+  ])('a timings batch %i ms after the push gives %i records', (ms, count) => {
+    pushPage('a');
+    down();
+    t.clock.elapse(ms);
+    Performance.instance.pipeline!.frameFpsRecorder.onFrameTimings([new FrameTiming(0, 0, 1000, 1000, 1000)]);
+    expect(history(FrameTimingData)).toHaveLength(count);
+  });
+});
+
+describe('FrameFpsNewRecorder', () => {
+  it('pushes its first window on the frame that takes it over a second, and restarts after a pause', () => {
+    const root = screen(null);
+    pushPage('a');
+    down();
+    const beginsApart = (ms: number) => {
+      t.clock.elapse(ms);
+      frame(root, 0);
+    };
+    frame(root, 0);
+    for (let i = 0; i < 62; i++) beginsApart(16);
+    expect(history(FrameTimingDataNew)).toHaveLength(0);
+    beginsApart(16);
+    const windows = history(FrameTimingDataNew);
+    expect(windows).toHaveLength(1);
+    expect(windows[0].fps).toBeCloseTo(62.5, 5);
+    beginsApart(500);
+    for (let i = 0; i < 62; i++) beginsApart(16);
+    expect(history(FrameTimingDataNew)).toHaveLength(1);
+  });
+});
+
+describe('isScrollByOffset', () => {
+  const m = (...entries: [string, number][]) => new Map(entries);
+  it.each([
+    ['same keys, equal values', m(['1', 3]), m(['1', 3]), false],
+    ['one key moved', m(['1', 0]), m(['1', 12.5]), true],
+    ['different sizes', m(['1', 0]), m(['1', 5], ['2', 0]), false],
+    ['an absent map', m(['1', 0]), null, false],
+  ])('%s', (_, a, b, expected) => {
+    expect(isScrollByOffset(a, b)).toBe(expected);
+  });
+});

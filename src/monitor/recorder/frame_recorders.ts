@@ -1,0 +1,116 @@
+// The frame recorders: each frame timed from begin to drawn, the toolkit's frame timings in
+// batches, and frames counted per second of wall-clock time.
+
+import { Stopwatch } from '#platform/async/stopwatch';
+import { SchedulerBinding } from '#platform/ui/scheduler/binding';
+import type { FrameTiming } from '#platform/ui/scheduler/frame_timing';
+import { PerformanceDataCenter } from '../driver/data_center';
+import { FrameData, FrameTimingData, FrameTimingDataNew, RawFrameData, type ScrollOffsetMap } from '../data/frame_data';
+import { RenderEventType, RouterEventType, type RenderEvent } from '../event/events';
+import { nowMs } from '../utils/clock';
+import { FrameRecorderBase } from './frame_recorder_base';
+
+export class FpsRecorder extends FrameRecorderBase {
+  readonly stopwatch = new Stopwatch();
+
+  protected onRenderEvent(event: RenderEvent): void {
+    if (event.type === RenderEventType.beginFrame) {
+      this.stopwatch.reset();
+      this.stopwatch.start();
+      return;
+    }
+    const snapshot = event.rootRenderObject && this.doRecord ? this.takeScrollSnapshot(event.rootRenderObject) : null;
+    if (!this.stopwatch.isRunning) return;
+    this.stopwatch.stop();
+    const d = this.stopwatch.elapsedMicroseconds;
+    const center = PerformanceDataCenter.instance;
+    center.push(new RawFrameData(d, snapshot));
+    if (this.doRecord) center.push(new FrameData(d, snapshot));
+  }
+}
+
+/** Keeps the first and the latest snapshot since the last record. */
+abstract class SnapshotWindowRecorder extends FrameRecorderBase {
+  startScrollOffset: ScrollOffsetMap | null = null;
+  endScrollOffset: ScrollOffsetMap | null = null;
+
+  protected override onPageChange(_type: RouterEventType): void {
+    this.clearOffsets();
+  }
+
+  protected clearOffsets(): void {
+    this.startScrollOffset = null;
+    this.endScrollOffset = null;
+  }
+
+  protected keepSnapshot(event: RenderEvent): void {
+    const snapshot = this.takeScrollSnapshot(event.rootRenderObject!);
+    if (!this.startScrollOffset) this.startScrollOffset = snapshot;
+    else this.endScrollOffset = snapshot;
+  }
+}
+
+export const droppedAfterPushMs = 1000;
+
+export class FrameFpsRecorder extends SnapshotWindowRecorder {
+  _pushPageTime = 0;
+  readonly timingsCallback = (timings: FrameTiming[]): void => this.onFrameTimings(timings);
+
+  /** Registers the timings callback with the scheduler, when there is one. */
+  listenToFrameTimings(): void {
+    SchedulerBinding.instanceOrNull?.addTimingsCallback(this.timingsCallback);
+  }
+
+  protected override onPageChange(type: RouterEventType): void {
+    super.onPageChange(type);
+    if (type === RouterEventType.push) this._pushPageTime = nowMs();
+  }
+
+  protected onRenderEvent(event: RenderEvent): void {
+    if (event.type === RenderEventType.endFrame && event.rootRenderObject && this.doRecord) this.keepSnapshot(event);
+  }
+
+  onFrameTimings(timings: readonly FrameTiming[]): void {
+    if (!this.doRecord || nowMs() - this._pushPageTime < droppedAfterPushMs || timings.length === 0) return;
+    PerformanceDataCenter.instance.push(new FrameTimingData([...timings], this.startScrollOffset, this.endScrollOffset));
+    this.clearOffsets();
+  }
+}
+
+export const frameWindowMs = 1000;
+export const framePauseMs = 499;
+
+export class FrameFpsNewRecorder extends SnapshotWindowRecorder {
+  lastBeginTime = 0;
+  lastEndFrame = 0;
+  overallTime = 0;
+  frames = 0;
+
+  protected onRenderEvent(event: RenderEvent): void {
+    if (!this.doRecord) return;
+    if (event.type === RenderEventType.endFrame) {
+      if (!event.rootRenderObject) return;
+      this.lastEndFrame = nowMs();
+      this.keepSnapshot(event);
+      return;
+    }
+    if (this.lastBeginTime <= 0) this.lastBeginTime = nowMs();
+    const t = nowMs();
+    if (t - this.lastEndFrame > framePauseMs) {
+      this.frames = 0;
+      this.overallTime = 0;
+      this.lastBeginTime = t;
+      return;
+    }
+    this.overallTime += t - this.lastBeginTime;
+    this.lastBeginTime = t;
+    this.frames++;
+    if (this.overallTime > frameWindowMs) {
+      const fps = (this.frames * 1000) / this.overallTime;
+      PerformanceDataCenter.instance.push(new FrameTimingDataNew(this.startScrollOffset, this.endScrollOffset, fps));
+      this.clearOffsets();
+      this.frames = 0;
+      this.overallTime = 0;
+    }
+  }
+}

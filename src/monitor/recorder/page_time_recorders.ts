@@ -1,0 +1,294 @@
+// Page-time recorders: when a page was pushed (here and in the host), first paint, first
+// contentful paint, time to interactive with the render progress sent on the way, the blank
+// check, and page updates.
+
+import { Timer } from '#platform/async/timer';
+import { double } from '#platform/core/numbers';
+import { textForm } from '#platform/core/text_form';
+import type { RenderObject } from '#platform/ui/rendering/object';
+import { Logger } from '../../base/logger';
+import { Performance } from '../api/performance';
+import { PerformanceIocPlugin } from '../api/performance_ioc_plugin';
+import { PerformanceDataCenter, type BaseData } from '../driver/data_center';
+import { PageInfoCenter } from '../driver/page_info_center';
+import { FirstContentfulPaintData, FirstPaintTimeData, InteractionTimeData, StartTimeData } from '../data/page_time_data';
+import {
+  AppStatusEvent,
+  AppStatusEventType,
+  ContainerEvent,
+  ContainerEventType,
+  ContainerLifeCycleEvent,
+  ContainerLifeCycleEventType,
+  CustomEndTimeEvent,
+  CustomEvent,
+  PageEvent,
+  PageRenderEvent,
+  PageRenderEventType,
+  RenderEvent,
+  RenderEventType,
+  RouterEvent,
+  RouterEventType,
+  UserInputEvent,
+  type BaseEvent,
+} from '../event/events';
+import { BaseRecorder } from '../observer/timing_observer';
+import { BlankUploadData, PageUpdateData } from '../upload_data/upload_data';
+import { nowDate } from '../utils/clock';
+import { ContentfulValidator, CoverCalculate, isCovered } from '../utils/cover_calculate';
+
+const isPush = (e: BaseEvent): e is RouterEvent => e instanceof RouterEvent && e.type === RouterEventType.push;
+const isPop = (e: BaseEvent): e is RouterEvent => e instanceof RouterEvent && e.type === RouterEventType.pop;
+const isBackground = (e: BaseEvent) => e instanceof AppStatusEvent && e.type === AppStatusEventType.disappear;
+const isEndFrame = (e: BaseEvent): e is RenderEvent => e instanceof RenderEvent && e.type === RenderEventType.endFrame;
+const isBeginFrame = (e: BaseEvent) => e instanceof RenderEvent && e.type === RenderEventType.beginFrame;
+
+function push(data: BaseData): void {
+  PerformanceDataCenter.instance.push(data);
+}
+
+/** Sends a render event for the current page, when there is one. */
+function pushRenderEvent(type: PageRenderEventType, params: Map<string, unknown> | null = null): void {
+  const page = PageInfoCenter.instance.getCurPageInfo();
+  if (page) Performance.instance.pushEvent(new PageRenderEvent(type, page, params));
+}
+
+function hasContent(root: RenderObject | null): boolean {
+  return !!root && new ContentfulValidator().isValid(root);
+}
+
+export class PageRecorder extends BaseRecorder {
+  constructor() {
+    super([RouterEvent, ContainerEvent, ContainerLifeCycleEvent]);
+  }
+
+  onReceivedEvent(e: BaseEvent): void {
+    const update =
+      isPush(e) ||
+      (e instanceof ContainerEvent && e.type === ContainerEventType.pushNavigator) ||
+      (e instanceof ContainerLifeCycleEvent && e.type === ContainerLifeCycleEventType.appear);
+    if (update) push(new PageUpdateData());
+  }
+}
+
+export class ModuleStartTimeRecorder extends BaseRecorder {
+  constructor() {
+    super([RouterEvent]);
+  }
+
+  onReceivedEvent(e: BaseEvent): void {
+    if (isPush(e)) push(new StartTimeData(e.pageInfoData?.uniqueId ?? null, nowDate(), false));
+  }
+}
+
+export class NativeStartTimeRecorder extends BaseRecorder {
+  constructor() {
+    super([RouterEvent]);
+  }
+
+  onReceivedEvent(e: BaseEvent): void {
+    if (isPush(e)) void this.getStartTimeFromNative(e);
+  }
+
+  /** The host's start time, when it answers with a positive integer in text. */
+  async getStartTimeFromNative(e: RouterEvent): Promise<void> {
+    let answer: unknown;
+    try {
+      answer = await PerformanceIocPlugin.getStartTime();
+    } catch (error) {
+      Logger.w(`Performance: no start time from the host: ${textForm(error)}`);
+      return;
+    }
+    const text = typeof answer === 'string' ? answer.trim() : '';
+    if (!/^\+?\d+$/.test(text)) return;
+    const ms = Number(text);
+    if (!(ms > 0) || !Number.isSafeInteger(ms)) return;
+    push(new StartTimeData(e.pageInfoData?.uniqueId ?? null, new Date(ms), true));
+  }
+}
+
+export class FirstPaintTimeRecorder extends BaseRecorder {
+  doRecord = false;
+  /** Reset on every push, so that each page gets its start event. */
+  isSendStartEvent = false;
+  routerEvent: RouterEvent | null = null;
+
+  constructor() {
+    super([RenderEvent, RouterEvent, AppStatusEvent, UserInputEvent, PageEvent]);
+  }
+
+  onReceivedEvent(e: BaseEvent): void {
+    if (e instanceof RouterEvent) {
+      this.routerEvent = e;
+      if (isPush(e)) {
+        this.doRecord = true;
+        this.isSendStartEvent = false;
+      }
+    } else if (isEndFrame(e) && this.doRecord) {
+      // A page pushed while a frame was being built sees no begin frame before its first paint.
+      this._sendStart();
+      this.doRecord = false;
+      push(new FirstPaintTimeData(this.routerEvent?.pageInfoData?.uniqueId ?? null, nowDate()));
+    } else if (isBeginFrame(e) && this.doRecord) {
+      this._sendStart();
+    }
+  }
+
+  private _sendStart(): void {
+    if (this.isSendStartEvent) return;
+    this.isSendStartEvent = true;
+    pushRenderEvent(PageRenderEventType.start);
+  }
+}
+
+export class FirstContentfulPaintTimeRecorder extends BaseRecorder {
+  firstContentfulFrame = false;
+  routerEvent: RouterEvent | null = null;
+
+  constructor() {
+    super([RenderEvent, RouterEvent]);
+  }
+
+  onReceivedEvent(e: BaseEvent): void {
+    if (isPush(e)) {
+      this.routerEvent = e;
+      this.firstContentfulFrame = true;
+    } else if (isEndFrame(e) && e.rootRenderObject && this.firstContentfulFrame && hasContent(e.rootRenderObject)) {
+      this.firstContentfulFrame = false;
+      push(new FirstContentfulPaintData(this.routerEvent?.pageInfoData?.uniqueId ?? null, nowDate()));
+    }
+  }
+}
+
+export class InteractionTimeRecorder extends BaseRecorder {
+  doRecord = false;
+  alreadyUploaded = false;
+  endTime: Date | null = null;
+  stopRecordTimer: Timer | null = null;
+  pageUniqueId: string | null = null;
+  rootView: RenderObject | null = null;
+
+  constructor(readonly interactionIdleTime: number) {
+    super([RenderEvent, RouterEvent, AppStatusEvent]);
+  }
+
+  onReceivedEvent(e: BaseEvent): void {
+    if (isPush(e)) {
+      this.doRecord = true;
+      this.alreadyUploaded = false;
+      this.pageUniqueId = e.pageInfoData?.uniqueId ?? null;
+    } else if (isPop(e) || isBackground(e)) {
+      this.stopRecord();
+    } else if (isEndFrame(e)) {
+      this._onEndFrame(e);
+    }
+  }
+
+  private _onEndFrame(e: RenderEvent): void {
+    if (this.doRecord) {
+      this.endTime = nowDate();
+      this.stopRecordTimer?.cancel();
+      const remembered = this.pageUniqueId;
+      this.stopRecordTimer = Timer.create(this.interactionIdleTime, () => {
+        if (this.pageUniqueId === remembered) this.finishRecord(false);
+      });
+    }
+    if (!e.rootRenderObject) return;
+    this.rootView = e.rootRenderObject;
+    if (!this.doRecord) return;
+    const p = new CoverCalculate().calculateCoverage(e.rootRenderObject, []);
+    pushRenderEvent(PageRenderEventType.render, new Map([['renderPercent', double(p.width * p.height)]]));
+    if (isCovered(p)) this.finishRecord(true);
+  }
+
+  finishRecord(covered: boolean): void {
+    if (this.alreadyUploaded) return;
+    pushRenderEvent(PageRenderEventType.visible);
+    if (covered) {
+      this.endTime = nowDate();
+      this.pushPageTimeResult();
+      this.stopRecord();
+      this.doRecord = false;
+      return;
+    }
+    if (hasContent(this.rootView)) this.pushPageTimeResult();
+    this.stopRecord();
+  }
+
+  pushPageTimeResult(): void {
+    if (!this.endTime) return;
+    this.alreadyUploaded = true;
+    pushRenderEvent(PageRenderEventType.interactive);
+    push(new InteractionTimeData(this.pageUniqueId, this.endTime));
+  }
+
+  stopRecord(): void {
+    this.doRecord = false;
+    this.stopRecordTimer?.cancel();
+    this.stopRecordTimer = null;
+    this.pageUniqueId = null;
+    this.rootView = null;
+  }
+}
+
+export const blankCheckDelayMs = 3000;
+
+export class BlankRecorder extends BaseRecorder {
+  cancelableOperation: Timer | null = null;
+  rootView: RenderObject | null = null;
+
+  constructor() {
+    super([RenderEvent, RouterEvent, AppStatusEvent]);
+  }
+
+  onReceivedEvent(e: BaseEvent): void {
+    if (isPush(e)) {
+      this._cancel();
+      this.rootView = null;
+      this.cancelableOperation = Timer.create(blankCheckDelayMs, () => this._check());
+    } else if (isPop(e)) {
+      this.rootView = null;
+      this._cancel();
+    } else if (isBackground(e)) {
+      this._cancel();
+    } else if (isEndFrame(e) && e.rootRenderObject) {
+      this.rootView = e.rootRenderObject;
+    }
+  }
+
+  private _cancel(): void {
+    this.cancelableOperation?.cancel();
+    this.cancelableOperation = null;
+  }
+
+  private _check(): void {
+    this.cancelableOperation = null;
+    const root = this.rootView;
+    if (root && root.attached && !hasContent(root)) push(new BlankUploadData('no content 3 s after the page opened'));
+  }
+}
+
+/** Keeps the last router event; nothing in the module sends its end event. */
+export class CustomEndTimeRecorder extends BaseRecorder {
+  routerEvent: RouterEvent | null = null;
+
+  constructor() {
+    super([RouterEvent, CustomEndTimeEvent]);
+  }
+
+  onReceivedEvent(e: BaseEvent): void {
+    if (e instanceof RouterEvent) this.routerEvent = e;
+  }
+}
+
+/** Listens for custom events, which nothing in the module sends. */
+export class CustomRecorder extends BaseRecorder {
+  constructor() {
+    super([CustomEvent]);
+  }
+
+  onReceivedEvent(_e: BaseEvent): void {}
+}
+
+/** Placeholders the initialisation makes; they hold nothing and register nowhere. */
+export class PageTimeRecorder {}
+export class EnginePerformanceRecorder {}

@@ -1,0 +1,172 @@
+// The first-generation page model: pre-check, balance and the withdrawal without split.
+
+import { unawaited } from '#platform/async/zone';
+import { textForm } from '#platform/core/text_form';
+import type { BuildContext } from '#platform/ui/widgets/element';
+import type { GatraResponse } from '../../../bridge/gatra_api';
+import { dataObject } from '../entity_reader';
+import { PageStatus } from '../page_status';
+import { proposedAmount } from '../withdrawal_amount';
+import { BaseWithdrawalContentModel } from '../withdrawal_content_model_base';
+import { replyForTracking, requestDoDraw, toastIfShown } from '../withdrawal_flows';
+import { messageOr, WithdrawalToasts } from '../withdrawal_toast';
+import { WithdrawalTrevik } from '../withdrawal_trevik';
+import { DoDrawEntityData, GetBalanceInfoDataEntity, PreCheckDataEntity } from './entities';
+
+/** Balance states that stop a withdrawal, tested in order; the first match wins. */
+const balanceErrors: { test: (e: GetBalanceInfoDataEntity) => boolean; title: string; text: string; fixed?: boolean }[] = [
+  { test: (e) => e.bindQuennet === 'false', title: 'errorUnbindQuennetTitle', text: 'errorUnbindQuennetContent' },
+  { test: (e) => e.overseas === 'true', title: 'errorOverseasTitle', text: 'errorOverseasContent' },
+  {
+    test: (e) => e.canDraw === 'false' && e.canDrawCode === 'WITHDRAW_EXCEED_LIMIT',
+    title: '提现次数超限',
+    text: '今日提现次数超限，请明日再处理',
+    fixed: true,
+  },
+  { test: (e) => e.canDraw === 'false', title: 'errorCanDrawTitle', text: 'errorCanDrawContent' },
+  { test: (e) => e.quennetCertified === 'false', title: 'errorQuennetCertifiedTitle', text: 'errorQuennetCertifiedContent' },
+  { test: (e) => e.debt !== '' || e.debtForNew !== '', title: 'errorDebtTitle', text: 'errorDebtContent' },
+];
+
+export class WithdrawalContentModel extends BaseWithdrawalContentModel {
+  readonly generation = 1 as const;
+
+  remindChangeMobile = false;
+  preCheckEntity: PreCheckDataEntity | null = null;
+  preCheckOriginalData: Map<string, unknown> | null = null;
+  getBalanceInfoEntity: GetBalanceInfoDataEntity | null = null;
+  doDrawEntity: DoDrawEntityData | null = null;
+
+  get preCheckMobile(): string {
+    return this.preCheckEntity?.mobile ?? '';
+  }
+  get preCheckEmail(): string {
+    return this.preCheckEntity?.email ?? '';
+  }
+  get maxDrawAmount(): string {
+    return this.preCheckEntity?.maxDrawAmount ?? '';
+  }
+  get balanceText(): string {
+    return this.getBalanceInfoEntity?.lessBalanceEarning ?? '';
+  }
+  get walletAccount(): string {
+    return this.getBalanceInfoEntity?.quennetAccount ?? '';
+  }
+  get trackedMobile(): string {
+    return this.preCheckEntity?.quennetMobile ?? '';
+  }
+
+  async preCheck(): Promise<void> {
+    const reply = await this.request('preCheck', new Map());
+    if (!reply) return;
+    try {
+      this.bizErrorTitle = this.configText('errorDefaultTitle');
+      this.preCheckOriginalData = reply.toJson();
+      this.preCheckEntity = PreCheckDataEntity.fromJson(dataObject(reply.data));
+      if (reply.success) {
+        unawaited(this.getBalanceInfo());
+      } else {
+        if (reply.retStatus === '2008') this.remindChangeMobile = this.preCheckEntity.quennetMobile !== '';
+        this.bizErrorDesc = messageOr(reply.retMsg, this.configText('errorDefaultContent') ?? '');
+        this.setPageStatus(PageStatus.ErrorInfo);
+      }
+    } catch (e) {
+      this.showDataError(e);
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async getBalanceInfo(): Promise<void> {
+    const reply = await this.request('balance', new Map());
+    if (!reply) return;
+    try {
+      if (!reply.success) {
+        this.bizErrorDesc = messageOr(reply.retMsg, this.configText('errorDefaultContent') ?? '');
+        this.setPageStatus(PageStatus.ErrorInfo);
+      } else {
+        const entity = GetBalanceInfoDataEntity.fromJson(dataObject(reply.data));
+        this.getBalanceInfoEntity = entity;
+        this.notifyListeners();
+        this.bizErrorTitle = this.configText('errorDefaultTitle');
+        const blocking = balanceErrors.find((row) => row.test(entity));
+        if (blocking) {
+          this.bizErrorTitle = blocking.fixed ? blocking.title : this.configText(blocking.title);
+          this.bizErrorDesc = blocking.fixed ? blocking.text : this.configText(blocking.text);
+          this.setPageStatus(PageStatus.ErrorInfo);
+        } else {
+          this.setWithdrawalAmount(proposedAmount(entity.lessBalanceEarning, this.maxDrawAmount));
+          this.setPageStatus(PageStatus.Balance);
+        }
+      }
+    } catch (e) {
+      this.showDataError(e);
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  async continueWithdrawal(context: BuildContext): Promise<void> {
+    const pre = this.preCheckEntity;
+    if (pre?.inWhiteList === 'true') {
+      await requestDoDraw(context, this);
+    } else if (this.preCheckMobile !== '') {
+      this.verificationType = PageStatus.MobileVerification;
+      this.setPageStatus(PageStatus.MobileVerification);
+    } else if (this.preCheckEmail !== '') {
+      this.verificationType = PageStatus.EmailVerification;
+      this.setPageStatus(PageStatus.EmailVerification);
+    } else {
+      this.bizErrorTitle = '暂时无法提现';
+      this.bizErrorDesc = '未绑定手机和邮箱，请先完善账户信息';
+      this.setPageStatus(PageStatus.ErrorInfo);
+    }
+  }
+
+  protected draw(context: BuildContext, code: string | null): Promise<void> {
+    return requestDoDraw(context, this, { mobileCheckCode: code });
+  }
+
+  drawParams(code: string | null): Map<string, unknown> {
+    return new Map<string, unknown>([
+      ['drawType', 'quennet'],
+      ['mobileCheckCode', code ? code : null],
+      ['tradeAmount', this.withdrawalAmount],
+    ]);
+  }
+
+  drawParamsForTracking(params: Map<string, unknown>): Map<string, unknown> {
+    const copy = new Map(params);
+    copy.delete('mobileCheckCode');
+    return copy;
+  }
+
+  handleDrawReply(context: BuildContext, reply: GatraResponse, params: Map<string, unknown>): void {
+    let entity: DoDrawEntityData;
+    try {
+      entity = DoDrawEntityData.fromJson(dataObject(reply.data));
+    } catch (e) {
+      this.showDataError(e);
+      return;
+    }
+    if (reply.success) {
+      WithdrawalTrevik.custom('Success_Show');
+      this.doDrawEntity = entity;
+      this.setPageStatus(PageStatus.Success);
+      return;
+    }
+    WithdrawalTrevik.custom(
+      'Balance_Withdrawal_Error',
+      new Map([
+        ['withdrawal_amount', this.withdrawalAmount],
+        ['error_request_params', textForm(this.drawParamsForTracking(params))],
+        ['error_response', replyForTracking(reply)],
+      ]),
+    );
+    toastIfShown(context, messageOr(reply.retMsg, WithdrawalToasts.drawBusy));
+  }
+
+  codeRequest(type: PageStatus): { call: 'mobileCode' | 'emailCode'; params: null } {
+    return { call: type === PageStatus.MobileVerification ? 'mobileCode' : 'emailCode', params: null };
+  }
+}

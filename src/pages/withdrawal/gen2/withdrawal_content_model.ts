@@ -1,0 +1,282 @@
+// The second-generation page model: pre-check, balance and debts, the confirmation and split
+// of the amount, and the withdrawal over capital pools.
+
+import { unawaited } from '#platform/async/zone';
+import { jsonEncode } from '#platform/core/json';
+import { textForm } from '#platform/core/text_form';
+import type { BuildContext } from '#platform/ui/widgets/element';
+import type { GatraResponse } from '../../../bridge/gatra_api';
+import { dataObject, readList } from '../entity_reader';
+import { PageStatus } from '../page_status';
+import { amountNumberText, proposedAmount } from '../withdrawal_amount';
+import { BaseWithdrawalContentModel, type SplitHolder } from '../withdrawal_content_model_base';
+import { replyForTracking, requestDoDraw, toastIfShown } from '../withdrawal_flows';
+import { messageOr, WithdrawalToasts } from '../withdrawal_toast';
+import { WithdrawalTrevik, maskPersonal } from '../withdrawal_trevik';
+import {
+  AmountSplitDetailDataEntity,
+  DebtPoolListDataEntity,
+  DoDrawEntityData,
+  GetBalanceInfoDataEntity,
+  PreCheckDataEntity,
+} from './entities';
+
+export class WithdrawalContentModel extends BaseWithdrawalContentModel {
+  readonly generation = 2 as const;
+
+  preCheckEntity: PreCheckDataEntity | null = null;
+  getBalanceInfoEntity: GetBalanceInfoDataEntity | null = null;
+  doDrawEntity: DoDrawEntityData | null = null;
+  debtPoolListData: DebtPoolListDataEntity | null = null;
+  amountSplitDetailData: AmountSplitDetailDataEntity[] | null = null;
+
+  setAmountSplitDetailData(list: AmountSplitDetailDataEntity[]): void {
+    this.amountSplitDetailData = list;
+    this.notifyListeners();
+  }
+
+  get preCheckMobile(): string {
+    return this.preCheckEntity?.mobile ?? '';
+  }
+  get preCheckEmail(): string {
+    return this.preCheckEntity?.email ?? '';
+  }
+  get maxDrawAmount(): string {
+    return this.preCheckEntity?.maxDrawAmount ?? '';
+  }
+  get balanceText(): string {
+    return this.getBalanceInfoEntity?.totalBalance ?? '';
+  }
+  get walletAccount(): string {
+    return this.getBalanceInfoEntity?.quennet ?? '';
+  }
+  get trackedMobile(): string {
+    return this.preCheckEntity?.mobile ?? '';
+  }
+
+  private _defaultError(): void {
+    this.bizErrorTitle = this.configText('errorDefaultTitle');
+    this.bizErrorDesc = this.configText('errorDefaultContent');
+    this.setPageStatus(PageStatus.ErrorInfo);
+  }
+
+  async preCheck(): Promise<void> {
+    const reply = await this.request('preCheck', new Map());
+    if (!reply) return;
+    try {
+      if (!reply.success) {
+        this._defaultError();
+      } else {
+        const entity = PreCheckDataEntity.fromJson(dataObject(reply.data));
+        this.bizErrorTitle = entity.canNotDrawReason;
+        this.bizErrorDesc = entity.canNotDrawReasonDetailForApp;
+        this.preCheckEntity = entity;
+        unawaited(this.getBalanceInfo());
+      }
+    } catch (e) {
+      this.showDataError(e);
+    }
+    this.setIsLoading();
+  }
+
+  async getBalanceInfo(): Promise<void> {
+    const reply = await this.request('balance', new Map());
+    if (!reply) return;
+    try {
+      if (!reply.success) {
+        this._defaultError();
+      } else {
+        const entity = GetBalanceInfoDataEntity.fromJson(dataObject(reply.data));
+        this.getBalanceInfoEntity = entity;
+        this.notifyListeners();
+        if (entity.drawCode === 'SUCCESS') {
+          this.setWithdrawalAmount(proposedAmount(entity.totalBalance, this.maxDrawAmount));
+          this.setPageStatus(PageStatus.Balance);
+        } else {
+          if (entity.drawCode === 'HAVE_DEBT') unawaited(this.debtQuery());
+          this.bizErrorTitle = entity.canNotDrawReason;
+          this.bizErrorDesc = entity.canNotDrawReasonDetailForApp;
+          this.setPageStatus(PageStatus.ErrorInfo);
+        }
+      }
+    } catch (e) {
+      this.showDataError(e);
+    }
+    this.setIsLoading();
+  }
+
+  async debtQuery(): Promise<void> {
+    const reply = await this.request('debt', new Map());
+    if (!reply) return;
+    if (reply.success) {
+      try {
+        this.debtPoolListData = DebtPoolListDataEntity.fromJson(dataObject(reply.data));
+      } catch (e) {
+        this.showDataError(e);
+      }
+    }
+    this.setIsLoading();
+  }
+
+  /** Confirms the amount with the server. */
+  async _requestPreCheckConfirm(amount: string): Promise<GatraResponse | null> {
+    const reply = await this.request('confirm', new Map([['amount', amountNumberText(amount)]]));
+    if (reply) WithdrawalTrevik.custom(reply.success ? 'Pre_Check_Confirm_Success' : 'Pre_Check_Confirm_Failed');
+    return reply;
+  }
+
+  /** Splits the amount over capital pools; the parts when the reply succeeded, else none. */
+  async _balanceSplit(): Promise<{ reply: GatraResponse; parts: AmountSplitDetailDataEntity[] | null } | null> {
+    const reply = await this.request('split', new Map([['totalAmount', this.withdrawalAmount]]));
+    if (!reply) return null;
+    if (!reply.success) {
+      WithdrawalTrevik.custom('Verification_Withdrawal_Amount_Split_Failed', new Map([['errorMsg', reply.retMsg ?? '']]));
+      return { reply, parts: null };
+    }
+    const parts = readList(dataObject(reply.data), 'result', AmountSplitDetailDataEntity.fromJson);
+    WithdrawalTrevik.custom('Verification_Withdrawal_Amount_Split_Success', new Map([['amount_split_detail', jsonEncode(parts)]]));
+    return { reply, parts };
+  }
+
+  override verificationOpened(context: BuildContext, section: SplitHolder): void {
+    unawaited(this.verificationSplit(context, section, false));
+  }
+
+  /** Without a successful split the button only splits again (with toasts); then it withdraws. */
+  override async submitCode(context: BuildContext, code: string, section: SplitHolder): Promise<void> {
+    if (!section.isSplitSuccess) {
+      unawaited(this.verificationSplit(context, section, true));
+      return;
+    }
+    await super.submitCode(context, code, section);
+  }
+
+  /** The verification step's split: its outcome goes to the section; "50100" ends on the error page. */
+  async verificationSplit(context: BuildContext, section: SplitHolder, showToast: boolean): Promise<void> {
+    let split;
+    try {
+      split = await this._balanceSplit();
+    } catch (e) {
+      this.showDataError(e);
+      return;
+    }
+    if (!split) return;
+    section.isSplitSuccess = split.parts !== null;
+    section.markNeedsBuild();
+    if (split.parts) {
+      this.setAmountSplitDetailData(split.parts);
+      this.setIsLoading();
+      return;
+    }
+    const reply = split.reply;
+    if (showToast) toastIfShown(context, messageOr(reply.retMsg, WithdrawalToasts.drawBusy));
+    if (reply.retStatus === '50100') {
+      this.bizErrorDesc = messageOr(reply.retMsg, this.configText('errorDefaultContent') ?? '');
+      this.setPageStatus(PageStatus.ErrorInfo);
+    }
+  }
+
+  async continueWithdrawal(context: BuildContext, amount: string): Promise<void> {
+    const pre = this.preCheckEntity;
+    const skipCode = pre?.skipCodeVerify === 'true';
+    const step = skipCode ? null : this.preCheckMobile !== '' ? PageStatus.MobileVerification : this.preCheckEmail !== '' ? PageStatus.EmailVerification : null;
+    if (!skipCode && step === null) {
+      this.bizErrorTitle = '暂时无法提现';
+      this.bizErrorDesc = '未绑定手机和邮箱，请先完善账户信息';
+      this.setPageStatus(PageStatus.ErrorInfo);
+      return;
+    }
+    const confirmed = await this._requestPreCheckConfirm(amount);
+    if (!confirmed) return;
+    // A refused amount stops every path: the promoter adjusts it first.
+    if (!confirmed.success) {
+      toastIfShown(context, messageOr(confirmed.retMsg, WithdrawalToasts.drawBusy), 1);
+      return;
+    }
+    if (step !== null) {
+      this.verificationType = step;
+      this.setPageStatus(step);
+      return;
+    }
+    let split;
+    try {
+      split = await this._balanceSplit();
+    } catch (e) {
+      this.showDataError(e);
+      return;
+    }
+    if (!split) return;
+    if (!split.parts) {
+      toastIfShown(context, messageOr(split.reply.retMsg, WithdrawalToasts.drawBusy));
+      return;
+    }
+    this.setAmountSplitDetailData(split.parts);
+    await requestDoDraw(context, this);
+  }
+
+  protected draw(context: BuildContext, code: string | null): Promise<void> {
+    return requestDoDraw(context, this, { mobileCheckCode: code });
+  }
+
+  drawParams(code: string | null): Map<string, unknown> {
+    return new Map<string, unknown>([
+      ['drawType', 'quennet'],
+      ['verifyCode', code ? code : null],
+      ['drawAmountDetail', jsonEncode(this.amountSplitDetailData ?? '')],
+    ]);
+  }
+
+  drawParamsForTracking(params: Map<string, unknown>): Map<string, unknown> {
+    const copy = new Map(params);
+    copy.delete('verifyCode');
+    return copy;
+  }
+
+  handleDrawReply(context: BuildContext, reply: GatraResponse, params: Map<string, unknown>): void {
+    if (!reply.success) {
+      WithdrawalTrevik.custom(
+        'Balance_Withdrawal_Error',
+        new Map([
+          ['draw_amount_detail', jsonEncode(this.amountSplitDetailData ?? '')],
+          ['error_request_params', textForm(this.drawParamsForTracking(params))],
+          ['error_response', replyForTracking(reply)],
+        ]),
+      );
+      if (reply.retStatus === '40112') {
+        this.bizErrorTitle = this.configText('errorDefaultTitle');
+        this.bizErrorDesc = messageOr(reply.retMsg, this.configText('errorDefaultContent') ?? '');
+        this.setPageStatus(PageStatus.ErrorInfo);
+      }
+      toastIfShown(context, messageOr(reply.retMsg, WithdrawalToasts.drawBusy));
+      return;
+    }
+    let entity: DoDrawEntityData;
+    try {
+      entity = DoDrawEntityData.fromJson(dataObject(reply.data));
+    } catch (e) {
+      this.showDataError(e);
+      return;
+    }
+    WithdrawalTrevik.custom(
+      'Success_Show',
+      new Map([
+        ['quennet', maskPersonal(entity.quennet)],
+        ['total_balance', entity.totalBalance],
+        ['trade_amount', entity.tradeAmount],
+        ['draw_amount_detail', jsonEncode(entity.drawResult)],
+      ]),
+    );
+    this.doDrawEntity = entity;
+    if (entity.drawCode === 'SUCCESS') {
+      this.setPageStatus(PageStatus.Result);
+    } else {
+      this.bizErrorTitle = entity.canNotDrawReason;
+      this.bizErrorDesc = entity.canNotDrawReasonDetailForApp;
+      this.setPageStatus(PageStatus.ErrorInfo);
+    }
+  }
+
+  codeRequest(type: PageStatus): { call: 'mobileCode'; params: Map<string, unknown> } {
+    return { call: 'mobileCode', params: new Map([['codeType', type === PageStatus.MobileVerification ? 'mobile' : 'email']]) };
+  }
+}

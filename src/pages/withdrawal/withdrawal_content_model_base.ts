@@ -1,0 +1,141 @@
+// What both generations' page models share: the step, the loading flag, the amount, the error
+// texts, the configuration and the verification flags, and the guard against late replies.
+
+import { getClock } from '#platform/async/clock';
+import { unawaited } from '#platform/async/zone';
+import { textForm } from '#platform/core/text_form';
+import { ChangeNotifier } from '#platform/ui/foundation/change_notifier';
+import type { BuildContext } from '#platform/ui/widgets/element';
+import { Logger } from '../../base/logger';
+import { ConfigApi } from '../../bridge/config_api';
+import { GatraApi, type GatraResponse } from '../../bridge/gatra_api';
+import { PageStatus, pageStatusText, type WithdrawalGeneration } from './page_status';
+import { withdrawalApi, type WithdrawalCall } from './withdrawal_api';
+import { WITHDRAWAL_CONFIG_KEY, WithdrawalConfigEntity, configDefault, defaultConfigText } from './withdrawal_config';
+
+/** The verification section's record of the last amount split. */
+export interface SplitHolder {
+  isSplitSuccess: boolean;
+  /** Rebuilds the section. */
+  markNeedsBuild(): void;
+}
+
+export abstract class BaseWithdrawalContentModel extends ChangeNotifier {
+  abstract readonly generation: WithdrawalGeneration;
+
+  pageStatus: PageStatus = PageStatus.Loading;
+  isLoading = true;
+  withdrawalAmount = '';
+  bizErrorTitle: string | null = '';
+  bizErrorDesc: string | null = '';
+  needReload = false;
+  drawback: string | null = '';
+  verificationType: PageStatus = PageStatus.MobileVerification;
+  isTimeChange = false;
+  configEntity: WithdrawalConfigEntity | null = null;
+
+  /** A withdrawal flow is under way: further presses do nothing until it ends. */
+  busy = false;
+
+  setPageStatus(status: PageStatus): void {
+    this.pageStatus = status;
+    this.isTimeChange = false;
+    this.notifyListeners();
+  }
+
+  setWithdrawalAmount(amount: string): void {
+    this.withdrawalAmount = amount;
+    this.notifyListeners();
+  }
+
+  setIsLoading(): void {
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  get pageStatusName(): string {
+    return pageStatusText(this.pageStatus, this.generation);
+  }
+
+  /** Starts the configuration read and the pre-check side by side. */
+  initData(): Promise<void> {
+    unawaited(this._initConfigData());
+    unawaited(this.preCheck());
+    return Promise.resolve();
+  }
+
+  async _initConfigData(): Promise<void> {
+    const answer = await ConfigApi.getConfigCenter(WITHDRAWAL_CONFIG_KEY, { defaultStr: defaultConfigText(this.generation) });
+    if (this.isDisposed || !answer) return;
+    let entity: WithdrawalConfigEntity;
+    try {
+      entity = WithdrawalConfigEntity.fromJsonText(this.generation, answer);
+    } catch (e) {
+      Logger.e(`initConfigData: ${textForm(e)}`);
+      return;
+    }
+    this.configEntity = entity;
+    this.drawback = entity.drawback;
+    Logger.d(`initConfigData:  ${textForm(entity.toJson())}`);
+  }
+
+  /** A configured text; the built-in default while the configuration has not arrived. */
+  configText(key: string): string | null {
+    return this.configEntity ? this.configEntity.get(key) : configDefault(this.generation, key);
+  }
+
+  abstract preCheck(): Promise<void>;
+  abstract getBalanceInfo(): Promise<void>;
+
+  // What the shared sections read of the generation's entities.
+  abstract get preCheckMobile(): string;
+  abstract get preCheckEmail(): string;
+  abstract get maxDrawAmount(): string;
+  abstract get balanceText(): string;
+  abstract get walletAccount(): string;
+  /** The mobile that the code and change events name (masked before tracking). */
+  abstract get trackedMobile(): string;
+
+  /** After the amount checks passed: no-code withdrawal, a verification step or the error page. */
+  abstract continueWithdrawal(context: BuildContext, amount: string): Promise<void>;
+  /** The withdrawal request's parameters. */
+  abstract drawParams(code: string | null): Map<string, unknown>;
+  /** The withdrawal request's parameters as tracking may show them. */
+  abstract drawParamsForTracking(params: Map<string, unknown>): Map<string, unknown>;
+  /** Handles the withdrawal reply (entity, step, tracking, toasts). */
+  abstract handleDrawReply(context: BuildContext, reply: GatraResponse, params: Map<string, unknown>): void;
+  /** The code request of a verification type. */
+  abstract codeRequest(type: PageStatus): { call: WithdrawalCall; params: Map<string, unknown> | null };
+
+  /** The verification step was opened (the second generation splits the amount then). */
+  verificationOpened(_context: BuildContext, _section: SplitHolder): void {}
+
+  /** The submit button: a non-blank code goes out with the withdrawal. */
+  async submitCode(context: BuildContext, code: string, _section: SplitHolder): Promise<void> {
+    const trimmed = code.trim();
+    if (trimmed === '') return;
+    await this.draw(context, trimmed);
+  }
+
+  /** The withdrawal request; set by the flows to keep this file free of views. */
+  protected abstract draw(context: BuildContext, code: string | null): Promise<void>;
+
+  /** Sends one gateway request; none when the page was closed before the reply came. */
+  async request(call: WithdrawalCall, params: Map<string, unknown> | null): Promise<GatraResponse | null> {
+    const reply = await GatraApi.request(withdrawalApi(this.generation, call), { params });
+    return this.isDisposed ? null : reply;
+  }
+
+  /** A reply whose data cannot be read: the default error page instead of a page stuck loading. */
+  protected showDataError(e: unknown): void {
+    Logger.e(`withdrawal: reply not readable: ${textForm(e)}`);
+    this.bizErrorTitle = this.configText('errorDefaultTitle');
+    this.bizErrorDesc = this.configText('errorDefaultContent');
+    this.setPageStatus(PageStatus.ErrorInfo);
+  }
+
+  /** Milliseconds since the epoch (the clock tests may fake). */
+  static now(): number {
+    return Math.trunc(getClock().now());
+  }
+}

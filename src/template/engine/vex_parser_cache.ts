@@ -1,0 +1,75 @@
+// Parsed view-node trees, kept so that a template file is read once. Callers always get clones.
+import type { VexWidgetNode } from './nodes/vex_widget_node';
+import type { VexTemplateItem } from './vex_template_item';
+
+const NORMAL_LIMIT = 10;
+
+export class VexParserCache {
+  private static _sharedInstance: VexParserCache | null = null;
+
+  static get sharedInstance(): VexParserCache {
+    return (VexParserCache._sharedInstance ??= new VexParserCache());
+  }
+
+  static resetSharedInstance(): void {
+    VexParserCache._sharedInstance = null;
+  }
+
+  private readonly _normal = new Map<string, VexWidgetNode>();
+  /** Keys of the normal table, the most recently looked-up first. */
+  private readonly _keyOrder: string[] = [];
+  private readonly _degrade = new Map<string, VexWidgetNode>();
+
+  /** name "_" version "_" url; none for a missing reference. */
+  templateIdentify(item: VexTemplateItem | null | undefined): string | null {
+    return item ? item.templateInfo : null;
+  }
+
+  /** The keys in their order (front first). */
+  get keyOrder(): readonly string[] {
+    return this._keyOrder;
+  }
+
+  /**
+   * A new key takes the back place; when ten keys are held the back key goes first, so a key
+   * stored and never looked up again is the first to leave.
+   */
+  setWidgetNodeCache(item: VexTemplateItem | null | undefined, root: VexWidgetNode): void {
+    const key = this.templateIdentify(item);
+    if (key === null) return;
+    if (!this._keyOrder.includes(key)) {
+      if (this._keyOrder.length >= NORMAL_LIMIT) {
+        const dropped = this._keyOrder.pop()!;
+        this._normal.delete(dropped);
+      }
+      this._keyOrder.push(key);
+    }
+    this._normal.set(key, root);
+  }
+
+  /** A clone of the stored tree; the key moves to the front. */
+  widgetNodeFromCache(item: VexTemplateItem | null | undefined): VexWidgetNode | null {
+    const key = this.templateIdentify(item);
+    if (key === null) return null;
+    const at = this._keyOrder.indexOf(key);
+    if (at > 0) {
+      this._keyOrder.splice(at, 1);
+      this._keyOrder.unshift(key);
+    }
+    return this._normal.get(key)?.clone() ?? null;
+  }
+
+  setDegradeWidgetNodeCache(filePath: string, root: VexWidgetNode): void {
+    this._degrade.set(filePath, root);
+  }
+
+  degradeWidgetNodeFromCache(filePath: string): VexWidgetNode | null {
+    return this._degrade.get(filePath)?.clone() ?? null;
+  }
+
+  /** Empties the normal table (the window width changed); fallback trees stay. */
+  clearNormalCache(): void {
+    this._normal.clear();
+    this._keyOrder.length = 0;
+  }
+}

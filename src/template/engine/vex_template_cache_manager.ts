@@ -1,0 +1,243 @@
+// The index of known template files (presets among the assets, downloads under <tmp>/vex/), the
+// record file that lists downloads across starts, and the exact-or-fallback lookup.
+import { jsonDecode } from '#platform/core/json';
+import { textForm } from '#platform/core/text_form';
+import { ASSET_MANIFEST } from '#platform/ui/image/asset_bundle';
+import { VexConfig } from './vex_config';
+import { isSafePathSegment, VexTemplateHelper } from './vex_template_helper';
+import type { VexTemplateItem } from './vex_template_item';
+import { failureText, VexReportEvents, VexUtils } from './vex_utils';
+
+export const VEX_RECORD_PATH = 'vex/localRecord';
+const PRESET_PATTERN = /^assets\/vex\/VexalonPreset_[^/]+\/[^/]+\/[0-9]+\/main\.vex$/;
+const PRESET_GROUP_PREFIX = 'VexalonPreset_';
+/** Downloads live under this directory of <tmp>. */
+const DOWNLOAD_GROUP = 'vex';
+
+export enum VexTemplateFileType {
+  preset = 0,
+  downloaded = 1,
+}
+
+export class VexTemplateCacheFileInfo {
+  constructor(
+    readonly templateName: string,
+    readonly filePath: string,
+    readonly version: number,
+    readonly type: VexTemplateFileType,
+    /** Set on lookup copies only: true for a fallback to a lower version. */
+    readonly isDegrade: boolean | null = null,
+  ) {}
+
+  /** `isDegrade` takes no part. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof VexTemplateCacheFileInfo &&
+      other.templateName === this.templateName &&
+      other.filePath === this.filePath &&
+      other.version === this.version &&
+      other.type === this.type
+    );
+  }
+
+  withDegrade(isDegrade: boolean): VexTemplateCacheFileInfo {
+    return new VexTemplateCacheFileInfo(this.templateName, this.filePath, this.version, this.type, isDegrade);
+  }
+
+  toString(): string {
+    return `VexTemplateCacheFileInfo{templateName: ${this.templateName}, filePath: ${this.filePath}, version: ${this.version}, type: ${this.type}, isDegrade: ${textForm(this.isDegrade)}}`;
+  }
+}
+
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+export class VexTemplateCacheManager {
+  private readonly _templateCachesInfo: VexTemplateCacheFileInfo[] = [];
+  private _localTemplateRecordFilePath: string | null = null;
+
+  /** Every known file, newest download first. */
+  get templateCachesInfo(): readonly VexTemplateCacheFileInfo[] {
+    return this._templateCachesInfo;
+  }
+
+  /**
+   * Reads a path by its last four segments: group, name, decimal version, file. A download is
+   * listed by its relative path under "vex/"; a path whose segments could leave the store (or
+   * that lies elsewhere) gives none.
+   */
+  parserTemplateFilePath(path: string | null | undefined): VexTemplateCacheFileInfo | null {
+    if (!path) return null;
+    const segments = path.split('/');
+    const n = segments.length;
+    if (n < 4) return null;
+    const [group, name, versionText, file] = segments.slice(n - 4);
+    if (!/^[0-9]+$/.test(versionText) || !isSafePathSegment(name) || !isSafePathSegment(file)) return null;
+    const version = Number(versionText);
+    if (!Number.isSafeInteger(version)) return null;
+    if (group.startsWith(PRESET_GROUP_PREFIX)) {
+      return PRESET_PATTERN.test(path) ? new VexTemplateCacheFileInfo(name, path, version, VexTemplateFileType.preset) : null;
+    }
+    if (group !== DOWNLOAD_GROUP) return null;
+    return new VexTemplateCacheFileInfo(name, `${group}/${name}/${version}/${file}`, version, VexTemplateFileType.downloaded);
+  }
+
+  async init(): Promise<void> {
+    await this._loadCacheTemplates();
+  }
+
+  private async _loadCacheTemplates(): Promise<void> {
+    const presets = await this._getPresetTemplateCacheFiles();
+    if (presets) this._templateCachesInfo.push(...presets);
+    const recorded = await this._parserLocalTemplateRecord();
+    if (!recorded) return;
+    for (let i = this._templateCachesInfo.length - 1; i >= 0; i--) {
+      const entry = this._templateCachesInfo[i];
+      if (recorded.some((r) => r.templateName === entry.templateName && r.version === entry.version)) {
+        this._templateCachesInfo.splice(i, 1);
+      }
+    }
+    this._templateCachesInfo.push(...recorded);
+  }
+
+  private async _getTemplateCacheRecordFilePath(): Promise<string | null> {
+    if (this._localTemplateRecordFilePath !== null) return this._localTemplateRecordFilePath;
+    const path = await VexTemplateHelper.getTemplatePathWithRelativePath(VEX_RECORD_PATH);
+    if (path !== null) this._localTemplateRecordFilePath = path;
+    return path;
+  }
+
+  /** The recorded downloads in file order; none without a record. Text that is not UTF-8 fails. */
+  private async _parserLocalTemplateRecord(): Promise<VexTemplateCacheFileInfo[] | null> {
+    const path = await this._getTemplateCacheRecordFilePath();
+    const store = await VexTemplateHelper.fileStore();
+    if (path === null || store === null) return null;
+    const bytes = await store.readBytes(VEX_RECORD_PATH);
+    if (bytes === null) return null;
+    const entries: VexTemplateCacheFileInfo[] = [];
+    for (const line of strictUtf8.decode(bytes).split('\n')) {
+      const entry = this.parserTemplateFilePath(line);
+      if (entry) entries.push(entry);
+    }
+    return entries;
+  }
+
+  private async _getPresetTemplateCacheFiles(): Promise<VexTemplateCacheFileInfo[] | null> {
+    try {
+      const bytes = await VexTemplateHelper.assetBundle.load(ASSET_MANIFEST);
+      const manifest = jsonDecode(new TextDecoder().decode(bytes));
+      if (!(manifest instanceof Map) || manifest.size === 0) return null;
+      const presets: VexTemplateCacheFileInfo[] = [];
+      for (const key of manifest.keys()) {
+        if (typeof key !== 'string' || !PRESET_PATTERN.test(key)) continue;
+        const entry = this.parserTemplateFilePath(key);
+        if (entry) presets.push(entry);
+      }
+      return presets;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Registers a stored download at the front; false when it cannot be indexed or recorded. */
+  async addTemplateCache(filePath: string | null | undefined): Promise<boolean> {
+    if (!filePath) return false;
+    try {
+      const entry = this.parserTemplateFilePath(filePath);
+      // A stored file that no lookup could find is not a usable download.
+      if (!entry || entry.type !== VexTemplateFileType.downloaded) return false;
+      if (this._templateCachesInfo.some((e) => e.equals(entry))) return true;
+      this._templateCachesInfo.unshift(entry);
+      const recordPath = await this._getTemplateCacheRecordFilePath();
+      const store = await VexTemplateHelper.fileStore();
+      if (recordPath === null || store === null) throw new Error('no temporary directory for the template record');
+      if (await store.exists(VEX_RECORD_PATH)) await store.append(VEX_RECORD_PATH, `${entry.filePath}\n`);
+      else await this._writeRecord();
+      return true;
+    } catch (e) {
+      VexUtils.reportEvent(
+        VexReportEvents.reportEventAddTemplateCacheError,
+        new Map([
+          ['filePath', filePath],
+          ['error', failureText(e)],
+        ]),
+        { forceReport: true },
+      );
+      return false;
+    }
+  }
+
+  /** The record anew: one line per downloaded entry, in list order. */
+  private async _writeRecord(): Promise<void> {
+    const store = await VexTemplateHelper.fileStore();
+    if (store === null) throw new Error('no temporary directory for the template record');
+    const lines = this._templateCachesInfo.filter((e) => e.type === VexTemplateFileType.downloaded).map((e) => `${e.filePath}\n`);
+    await store.write(VEX_RECORD_PATH, lines.join(''));
+  }
+
+  /** Forgets a file that keeps failing; a downloaded one is also deleted. */
+  async removeTemplateCache(filePath: string | null | undefined): Promise<void> {
+    const entry = this.parserTemplateFilePath(filePath);
+    if (!entry) return;
+    try {
+      const at = this._templateCachesInfo.findIndex((e) => e.equals(entry));
+      if (at >= 0) this._templateCachesInfo.splice(at, 1);
+      VexUtils.reportEvent(
+        VexReportEvents.reportEventDealExceptionTemplate,
+        new Map([
+          ['template', entry.templateName],
+          ['filePath', filePath!],
+        ]),
+        { forceReport: true },
+      );
+      if (entry.type !== VexTemplateFileType.downloaded) return;
+      await this._writeRecord();
+      const store = await VexTemplateHelper.fileStore();
+      if (store && (await store.exists(entry.filePath))) await store.delete(entry.filePath);
+    } catch (e) {
+      VexUtils.reportEvent(
+        VexReportEvents.reportEventDealExceptionTemplateError,
+        new Map([
+          ['template', entry.templateName],
+          ['filePath', filePath!],
+          ['error', textForm(e)],
+        ]),
+        { forceReport: true },
+      );
+    }
+  }
+
+  /** The exact version (front first), else the highest lower version; with `isDegradeCache` only the latter. */
+  templateCacheFilePath(item: VexTemplateItem | null | undefined, { isDegradeCache = false }: { isDegradeCache?: boolean } = {}): VexTemplateCacheFileInfo | null {
+    if (!item?.version || !/^[+-]?[0-9]+$/.test(item.version.trim())) return null;
+    const wanted = Number(item.version.trim());
+    let candidate: VexTemplateCacheFileInfo | null = null;
+    for (const entry of this._templateCachesInfo) {
+      if (entry.templateName !== item.name) continue;
+      if (VexConfig.isRenderUsePreset && entry.type === VexTemplateFileType.downloaded) continue;
+      if (!isDegradeCache && entry.version === wanted) return entry.withDegrade(false);
+      if (entry.version < wanted && (candidate === null || entry.version > candidate.version)) candidate = entry;
+    }
+    return candidate?.withDegrade(true) ?? null;
+  }
+
+  async loadTemplateCacheData(entry: VexTemplateCacheFileInfo | null | undefined): Promise<Uint8Array | null> {
+    if (!entry || entry.type === undefined || !entry.filePath) return null;
+    const result =
+      entry.type === VexTemplateFileType.preset
+        ? await VexTemplateHelper.fetchPresetTemplateData(entry.filePath)
+        : await VexTemplateHelper.fetchLocalTemplateData(await VexTemplateHelper.getTemplatePathWithRelativePath(entry.filePath));
+    if (!result.data) {
+      VexUtils.reportEvent(
+        VexReportEvents.reportEventLoadFileError,
+        new Map([
+          ['name', entry.templateName],
+          ['version', String(entry.version)],
+          ['path', entry.filePath],
+          ['error', textForm(result.errorMsg)],
+        ]),
+        { forceReport: true },
+      );
+    }
+    return result.data;
+  }
+}

@@ -1,0 +1,230 @@
+import { mkdtemp, readdir, readFile, rm, writeFile, mkdir } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { FakeClock, resetClock, setClock } from '#platform/async/clock';
+import { capturePrints } from '#platform/io/print';
+import { MemoryAssetBundle } from '#platform/ui/image/asset_bundle';
+import { LoopbackServer } from '../../../devhost/server/loopback_server';
+import { goodsCardTemplate } from '../../../devhost/template/sample_templates';
+import { serveTemplate, templateArchive, templateArchivePath } from '../../../devhost/template/template_archives';
+import { writeTemplate } from '../../../devhost/template/template_writer';
+import { VexConfig } from './vex_config';
+import { VexEngine } from './vex_engine';
+import { restartVexEngine } from './vex_engine_testing';
+import { VexParser } from './vex_parser';
+import { captureVexReports, resetVexReports, type CapturedReport } from './vex_report_testing';
+import { VexTemplateHelper } from './vex_template_helper';
+import { VexTemplateItem } from './vex_template_item';
+import { VexTemplateManager, type VexTemplateDownloadListener } from './vex_template_manager';
+
+const server = new LoopbackServer();
+let dir: string;
+let reports: CapturedReport[];
+let prints: { lines: string[]; stop(): void };
+let clock: FakeClock;
+
+beforeAll(async () => {
+  await server.start();
+});
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  dir = await mkdtemp(join(tmpdir(), 'vex-'));
+  restartVexEngine();
+  VexTemplateHelper.temporaryDirectoryLookup = () => join(dir, 'tmp');
+  VexTemplateHelper.assetBundle = new MemoryAssetBundle([['AssetManifest.json', new TextEncoder().encode('{}')]]);
+  reports = captureVexReports();
+  prints = capturePrints();
+  clock = new FakeClock();
+  setClock(clock);
+});
+
+afterEach(async () => {
+  prints.stop();
+  resetClock();
+  restartVexEngine();
+  resetVexReports();
+  await rm(dir, { recursive: true, force: true });
+});
+
+class Listener implements VexTemplateDownloadListener {
+  isLoading = true;
+  parses = 0;
+  constructor(readonly template: VexTemplateItem | null) {}
+  _tryParse(): void {
+    this.parses++;
+  }
+}
+
+const ref = (t: { url: string; name: string; version: string }) => new VexTemplateItem(t.url, t.name, t.version);
+
+/** Waits (in real time) until `done` holds. */
+async function until(done: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 400 && !done(); i++) await new Promise((r) => setTimeout(r, 5));
+  if (!done()) throw new Error(`timed out waiting for ${what}`);
+}
+
+async function download(item: VexTemplateItem): Promise<Listener> {
+  const listener = new Listener(item);
+  await VexEngine.sharedInstance.download(item, listener);
+  await until(() => listener.parses > 0 || !listener.isLoading, `the download of ${item.templateInfo}`);
+  return listener;
+}
+
+const names = (rs: CapturedReport[]) => rs.map((r) => r.name);
+
+describe('template download', () => {
+  it('downloads a missing template, records it, and finds it again after a restart', async () => {
+    const served = serveTemplate(server, goodsCardTemplate, 3);
+    const item = ref(served);
+    await VexEngine.sharedInstance.init();
+    expect(await VexParser.loadVexTemplate(item, null)).toBeNull();
+    expect(names(reports)).toEqual(['VexEventLoadTemplateNoCache']);
+
+    const listener = await download(item);
+    expect([listener.parses, listener.isLoading]).toEqual([1, true]);
+    expect(await readFile(join(dir, 'tmp/vex/localRecord'), 'utf8')).toBe('vex/qel_nimbra_search_goods_item/3/main.vex\n');
+    expect(await readFile(join(dir, 'tmp/vex/qel_nimbra_search_goods_item/3/main.vex'))).toEqual(Buffer.from(writeTemplate(goodsCardTemplate)));
+    expect(reports.at(-1)).toEqual({ name: 'VexEventDownload', args: { template: item.templateInfo } });
+
+    restartVexEngine();
+    VexTemplateHelper.temporaryDirectoryLookup = () => join(dir, 'tmp');
+    await VexEngine.sharedInstance.init();
+    const root = await VexParser.loadVexTemplate(item, null);
+    expect(root?.widgetNodeType()).toBe('LinearLayout');
+    expect(server.requestsTo(templateArchivePath(served.name, 3))).toHaveLength(1);
+  });
+
+  it('runs one download for two waiting listeners and passes over one of another address', async () => {
+    const served = serveTemplate(server, goodsCardTemplate, 5);
+    const item = ref(served);
+    const a = new Listener(item);
+    const b = new Listener(ref(served));
+    // The same name and version at another address: its slow failures come after the success.
+    server.serve('/other/card.zip', () => new Promise((r) => setTimeout(() => r({ status: 404 }), 100)));
+    const elsewhere = new Listener(new VexTemplateItem(server.url('/other/card.zip'), served.name, served.version));
+    for (const l of [a, b, elsewhere]) await VexEngine.sharedInstance.download(l.template, l);
+    await until(() => a.parses > 0 && b.parses > 0, 'both listeners');
+    await new Promise((r) => setTimeout(r, 20));
+    expect([a.parses, b.parses, elsewhere.parses, elsewhere.isLoading]).toEqual([1, 1, 0, true]);
+    expect(server.requestsTo(templateArchivePath(served.name, 5))).toHaveLength(1);
+  });
+
+  it('keeps a listener that asks again while it is told, for the next download', async () => {
+    const item = ref(serveTemplate(server, goodsCardTemplate, 6));
+    const again = new Listener(item);
+    again._tryParse = () => {
+      again.parses++;
+      if (again.parses === 1) void VexEngine.sharedInstance.download(item, again);
+    };
+    await VexEngine.sharedInstance.download(item, again);
+    await until(() => again.parses === 2, 'the second notification');
+    expect(server.requestsTo(templateArchivePath(item.name!, 6))).toHaveLength(1);
+  });
+
+  it('answers a template that is already stored without a request', async () => {
+    const served = serveTemplate(server, goodsCardTemplate, 4);
+    await mkdir(join(dir, 'tmp/vex/qel_nimbra_search_goods_item/4'), { recursive: true });
+    await writeFile(join(dir, 'tmp/vex/qel_nimbra_search_goods_item/4/main.vex'), writeTemplate(goodsCardTemplate));
+    const listener = await download(ref(served));
+    expect(listener.parses).toBe(1);
+    expect(server.requestsTo(templateArchivePath(served.name, 4))).toHaveLength(0);
+    expect(VexTemplateManager.sharedInstance.getTemplateCacheFilePath(ref(served))?.filePath).toBe('vex/qel_nimbra_search_goods_item/4/main.vex');
+  });
+
+  it('falls back to the lower stored version when the wanted one does not parse', async () => {
+    const good = ref(serveTemplate(server, goodsCardTemplate, 1));
+    const corrupt = ref(serveTemplate(server, goodsCardTemplate, 2, { archive: templateArchive(new TextEncoder().encode('BRVEY broken')) }));
+    await download(good);
+    await download(corrupt);
+    reports.length = 0;
+
+    const root = await VexParser.loadVexTemplate(corrupt, null);
+    expect(root?.isDegrade).toBe(true);
+    expect(reports).toEqual([
+      { name: 'VexEventParserError', args: { template: corrupt.templateInfo, error: 'Vex file head error!' } },
+      { name: 'VexEventTemplateException', args: { filePath: 'vex/qel_nimbra_search_goods_item/2/main.vex', times: '1' } },
+      { name: 'VexEventLoadTemplateTryDegrade', args: { template: corrupt.templateInfo } },
+      { name: 'VexEventLoadTemplateUseDegrade', args: { template: corrupt.templateInfo, filePath: 'vex/qel_nimbra_search_goods_item/1/main.vex' } },
+    ]);
+    reports.length = 0;
+    // The grouped successes of the window arrive once, 30 s after the first grouped report.
+    clock.elapse(30_000);
+    expect(reports.map((r) => [r.name, r.args?.times])).toEqual([
+      ['VexEventLoadTemplateUseCache', '1'],
+      ['VexEventParser', '1'],
+    ]);
+  });
+
+  it('gives up after four 404 answers with "times" 1 to 4, then clears the listener', async () => {
+    const item = new VexTemplateItem(server.url('/vex/missing/1.zip'), 'missing', '1');
+    const listener = await download(item);
+    expect(listener.isLoading).toBe(false);
+    expect(server.requestsTo('/vex/missing/1.zip')).toHaveLength(4);
+    expect(reports.filter((r) => r.name === 'VexEventDownloadError').map((r) => r.args)).toEqual(
+      ['1', '2', '3', '4'].map((times) => ({ template: item.templateInfo, times })),
+    );
+  });
+
+  it('gives a fresh retry budget after a success', async () => {
+    const path = '/vex/flaky/1.zip';
+    let answers = [404, 404, 404, 200, 404, 404, 404, 404];
+    server.serve(path, () => {
+      const status = answers.shift() ?? 404;
+      return status === 200 ? { status, body: templateArchive(goodsCardTemplate) } : { status };
+    });
+    const item = new VexTemplateItem(server.url(path), 'flaky', '1');
+    expect((await download(item)).parses).toBe(1);
+    await rm(join(dir, 'tmp/vex/flaky'), { recursive: true });
+    reports.length = 0;
+    expect((await download(item)).isLoading).toBe(false);
+    expect(reports.filter((r) => r.name === 'VexEventDownloadError').map((r) => r.args?.times)).toEqual(['1', '2', '3', '4']);
+    answers = [];
+  });
+
+  it.each([
+    ['a name with "/"', 'a/b', '1'],
+    ['a name with "\\"', 'a\\b', '1'],
+    ['a name with ".."', '..', '1'],
+    ['a traversing name', '../../escape', '1'],
+    ['an empty name', '', '1'],
+    ['a traversing version', 'card', '1/../../../x'],
+    ['a version that is not decimal', 'card', '1.5'],
+  ])('refuses %s and writes nothing', async (_what, name, version) => {
+    const path = '/vex/any.zip';
+    server.serve(path, templateArchive(goodsCardTemplate));
+    const item = new VexTemplateItem(server.url(path), name, version);
+    await VexEngine.sharedInstance.download(item, new Listener(item));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(server.requestsTo(path)).toHaveLength(0);
+    expect(await readdir(dir)).toEqual([]);
+    expect(VexTemplateHelper.getTemplateRelativePath(item)).toBeNull();
+  });
+
+  it.each(['file:///etc/hosts.zip', 'data:application/zip;base64,UEsFBgAAAAAAAAAAAAAAAAAAAAAAAA==.zip', 'relative/card.zip'])(
+    'fails the address %s without reading it',
+    async (url) => {
+      const item = new VexTemplateItem(url, 'card', '1');
+      expect((await download(item)).isLoading).toBe(false);
+      expect(prints.lines[0]).toMatch(/download failed: (Error: not a web address|TypeError)/);
+      expect(await readdir(dir)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a body over the limit', 'body'],
+    ['an entry that inflates over the limit', 'entry'],
+  ])('fails %s with a clear message', async (_what, which) => {
+    const big = new Uint8Array(64 * 1024);
+    const archive = templateArchive(big);
+    VexConfig.maxTemplateBytes = which === 'body' ? archive.length - 1 : 1024;
+    const item = ref(serveTemplate(server, goodsCardTemplate, 1, { name: `big_${which}`, archive }));
+    const listener = await download(item);
+    expect(listener.isLoading).toBe(false);
+    expect(prints.lines.join('\n')).toMatch(which === 'body' ? /exceeds \d+ bytes/ : /inflates to \d+ bytes, more than 1024/);
+    expect(await readdir(join(dir, 'tmp')).catch(() => [])).toEqual([]);
+  });
+});

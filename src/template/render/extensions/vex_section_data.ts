@@ -1,0 +1,50 @@
+// A server-driven section: the template to show and the data and extensions that go with it.
+import { field } from '#platform/channels/fields';
+import { VexTemplateItem } from '../../engine/vex_template_item';
+import { isMap, isNone, VexTypeError } from '../../engine/vex_values';
+
+function textOrNone(json: unknown, key: string): string | null {
+  const value = field(json, key);
+  if (isNone(value)) return null;
+  if (typeof value !== 'string') throw new VexTypeError(value, 'String');
+  return value;
+}
+
+export class VexTemplateInfo extends VexTemplateItem {
+  /** Reads "name", "version" and "url"; each must be text when present. */
+  static fromJson(json: unknown): VexTemplateInfo {
+    return new VexTemplateInfo(textOrNone(json, 'url'), textOrNone(json, 'name'), textOrNone(json, 'version'));
+  }
+
+  toJson(): Map<string, string | null> {
+    return this.toMap();
+  }
+}
+
+export class VexSectionData {
+  template: VexTemplateInfo | null = null;
+  fields: unknown = null;
+  qelEvents: unknown = null;
+  qelExtend: unknown = null;
+  private _json: Map<string, unknown> = new Map();
+
+  /** Keeps the map itself; a "template" member must be a map. */
+  static fromJson(json: Map<string, unknown>): VexSectionData {
+    const section = new VexSectionData();
+    section._json = json;
+    const template = json.get('template');
+    if (!isNone(template)) {
+      if (!isMap(template)) throw new VexTypeError(template, 'Map<String, dynamic>');
+      section.template = VexTemplateInfo.fromJson(template);
+    }
+    section.fields = json.get('fields') ?? null;
+    section.qelEvents = json.get('qelEvents') ?? null;
+    section.qelExtend = json.get('qelExtend') ?? null;
+    return section;
+  }
+
+  /** The very map the section was read from. */
+  toJson(): Map<string, unknown> {
+    return this._json;
+  }
+}
