@@ -10,7 +10,8 @@ import { main } from '../src/app/main';
 import { BaseBridge } from './host/base_bridge';
 import { BusinessService } from './host/business_service';
 import { ImageHost } from './images/image_host';
-import { ShareHost } from './host/share_host';
+import { ShareHost, serveShareMaterial } from './host/share_host';
+import { LoopbackServer } from './server/loopback_server';
 import { SimulatedHost } from './host/simulated_host';
 import { HostContainerStack } from './routing/host_container_stack';
 import { counterBundleId, serveDemoBundles } from './bundle/demo_bundles';
@@ -47,6 +48,9 @@ function writeFrame(name: string): void {
 }
 
 const bundles = await serveDemoBundles(bridge);
+const shareTemplates = new LoopbackServer();
+await shareTemplates.start();
+serveShareMaterial(shareTemplates, bridge);
 await main();
 await wait(300);
 writeFrame('root');
@@ -68,6 +72,7 @@ await routing.openModulePage(
 await wait(600);
 writeFrame('share_goods');
 await bundles.close();
+await shareTemplates.close();
 console.log(`\nhost log: ${host.log.length} messages`);
 for (const entry of host.log) {
   console.log(`  ${entry.direction === 'in' ? '→' : '←'} ${entry.channel} ${entry.kind} ${entry.method ?? ''}`);

@@ -9,6 +9,10 @@ import { ImageHost } from '../../../../devhost/images/image_host';
 import { startHarness, type ContainerHarness } from '../../../../devhost/routing/module_harness';
 import { routeFactory } from '../../../app/route_table';
 import { KandorNavigator } from '../../../navigation/kandor_navigator';
+import { ResourceManager } from '../../../base/resource_manager';
+import { VexContext } from '../../../template/engine/vex_context';
+import { VexSectionData } from '../../../template/render/extensions/vex_section_data';
+import { VexComponentWidget } from '../../../template/render/vex_component_widget';
 import { ShareInfoModel } from '../data/share_info_model';
 import { ShareInfoStateModel } from '../provider/share_info_state_model';
 import { FriendMaterialStateModel, ShareActivitiesMaterialStateModel } from '../provider/material_state_models';
@@ -110,6 +114,29 @@ describe('a goods share page with pushed data', () => {
     pageState(ShareGoodsState).retryBuild();
     await h.settle();
     expect(business.calls.filter((c) => c.method === 'share_goods_data_retry')).toEqual([]);
+  });
+});
+
+describe('the material template section', () => {
+  afterEach(() => ResourceManager.reset());
+
+  it('shows the launch section and hands its events to the host with the good\'s id', async () => {
+    const section = VexSectionData.fromJson(
+      new Map<string, unknown>([
+        ['template', new Map([['name', 'nimbra_market_material'], ['version', '3'], ['url', 'http://127.0.0.1:9/vex/m.zip']])],
+        ['fields', new Map([['title', '好友素材']])],
+      ]),
+    );
+    ResourceManager.resourceData.set('nimbra_share_vex_market_material', section);
+    await open('share_goods', goodsArgs);
+    const view = h.elements().find((e) => e.widget instanceof VexComponentWidget)?.widget as VexComponentWidget;
+    expect(view.controller.template?.name).toBe('nimbra_market_material');
+    expect(view.controller.data).toBe(section.toJson());
+    const vexContext = new VexContext();
+    view.controller.onVexContextInit!(vexContext);
+    expect(vexContext.frontEventHandler!(['open', 'https://m/x?id=${itemId}&q="a"'], null, () => {})).toBe(true);
+    await h.settle();
+    expect(bridge.callsTo('vexFlutter', 'vexEvent').map((c) => field(c.params, 'args'))).toEqual([['open', 'https://m/x?id=600100&q="a"']]);
   });
 });
 
