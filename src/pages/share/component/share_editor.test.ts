@@ -2,30 +2,18 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { field } from '#platform/channels/fields';
 import { NimbraGlobalConfig } from '../../../app/global_config';
 import { BaseBridge } from '../../../../devhost/host/base_bridge';
-import { BusinessService } from '../../../../devhost/host/business_service';
-import { ShareHost } from '../../../../devhost/host/share_host';
-import { SimulatedHost } from '../../../../devhost/host/simulated_host';
-import { capturePrints } from '#platform/io/print';
 import { InfoItemData, MaterialMarketingElement, ShowRule, type ShareGeneration } from '../data/share_info_model';
-import { freshStore, goodsInfo, goodsModels, settleStore, type GoodsModels } from '../test_support';
+import { startShareWorld, type ShareWorld, goodsInfo, goodsModels, settleStore, type GoodsModels } from '../test_support';
 import { ShareEditorFilterItemState, ShareEditorState } from './share_editor';
 
+let w: ShareWorld;
 let bridge: BaseBridge;
-let host: SimulatedHost;
-let prints: { lines: string[]; stop(): void };
-let dropStore: () => void;
+
 beforeEach(() => {
-  bridge = new BaseBridge();
-  const business = new BusinessService();
-  host = SimulatedHost.install(bridge, business, new ShareHost(bridge, business));
-  prints = capturePrints();
-  dropStore = freshStore();
+  w = startShareWorld();
+  bridge = w.bridge;
 });
-afterEach(() => {
-  prints.stop();
-  host.dispose();
-  dropStore();
-});
+afterEach(() => w.dispose());
 
 const item = (name: string, checked: string, value = `【${name}】${name}值`) => new InfoItemData(name, checked, value);
 

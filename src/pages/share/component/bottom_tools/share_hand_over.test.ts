@@ -1,38 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { field } from '#platform/channels/fields';
-import { capturePrints } from '#platform/io/print';
 import { NimbraGlobalConfig } from '../../../../app/global_config';
 import { SPUtil } from '../../../../base/sp_util';
 import { BaseBridge } from '../../../../../devhost/host/base_bridge';
 import { BusinessService } from '../../../../../devhost/host/business_service';
-import { ShareHost } from '../../../../../devhost/host/share_host';
-import { SimulatedHost } from '../../../../../devhost/host/simulated_host';
 import { ShareInfoModel } from '../../data/share_info_model';
 import { FilterItemModel } from '../../provider/friend_text_item_state_model';
-import { activityModels, freshStore, goodsInfo, goodsModels, settleStore, shareFixture, type GoodsModels } from '../../test_support';
+import { activityModels, startShareWorld, type ShareWorld, goodsInfo, goodsModels, settleStore, shareFixture, type GoodsModels } from '../../test_support';
 import { MISSING_CODE_TOAST, MISSING_VALUE_TOAST, ShareActionGate, ShareActivitiesBottomTools, ShareGoodsBottomTools, runCheckedAction } from './share_hand_over';
 
+let w: ShareWorld;
 let bridge: BaseBridge;
 let business: BusinessService;
-let host: SimulatedHost;
-let prints: { lines: string[]; stop(): void };
-let dropStore: () => void;
 let m: GoodsModels;
 
 beforeEach(() => {
-  bridge = new BaseBridge();
-  business = new BusinessService();
-  host = SimulatedHost.install(bridge, business, new ShareHost(bridge, business));
-  prints = capturePrints();
-  dropStore = freshStore();
+  w = startShareWorld();
+  bridge = w.bridge;
+  business = w.business;
   m = goodsModels(2);
   m.info.updateData(m.set, goodsInfo([], 2));
 });
-afterEach(() => {
-  prints.stop();
-  host.dispose();
-  dropStore();
-});
+afterEach(() => w.dispose());
 
 const shares = () => business.calls.filter((c) => c.module === 'share_info');
 const safetyChecks = () => bridge.callsTo('gatra', 'request').filter((c) => field(field(c.params, 'params'), 'floorId') === '77186');
