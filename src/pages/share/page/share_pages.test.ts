@@ -211,6 +211,8 @@ describe('the goods page tabs', () => {
       await h.settle();
     }
     expect(ShareGoodsState.currentIndex).toBe(1);
+    const shown = bridge.callsTo('trevik', 'clickTrevik').map((c) => field(c.params, 'args') as Map<string, unknown>);
+    expect(shown.slice(0, 2).flatMap((a) => [...a.values()])).not.toContain('null');
     expect(clicks()).toEqual([
       ['share_friend_circle_aigc_text_show', undefined],
       ['share_friend_circle_text_show', undefined],

@@ -40,6 +40,11 @@ export class ShareOperationError extends Error {
   }
 }
 
+/** A record's JSON map in its plain text form for tracking; "" without a record (never "null"). */
+export function aigcTraceText(record: ShareFriendAigcDataEntity | null): string {
+  return record ? textForm(record.toJson()) : '';
+}
+
 function fail(text: string): never {
   throw new ShareOperationError(text);
 }
@@ -285,8 +290,8 @@ export function applyCircleAigcText(model: ShareInfoStateModel, scope: ShareScop
 export async function changeMomentsAigcText(model: ShareInfoStateModel, scope: ShareScope): Promise<void> {
   ShareGoodsTrevikUtil.ctrClicked('friend_circle_aigc_text_change', {
     args: new Map([
-      ['aigc_json_string', textForm(model._shareFriendCirCleAigcDataEntity?.toJson() ?? null)],
-      ['itemId', model._itemId],
+      ['aigc_json_string', aigcTraceText(model._shareFriendCirCleAigcDataEntity)],
+      ['itemId', model._itemId ?? ''],
     ]),
   });
   try {
@@ -302,9 +307,9 @@ export async function changeMomentsAigcText(model: ShareInfoStateModel, scope: S
   ShareGoodsTrevikUtil.ctrClicked('share_friend_circle_aigc_text_show', {
     args: new Map([
       ['text_str', text],
-      ['aigc_json_string', textForm(record?.toJson() ?? null)],
+      ['aigc_json_string', aigcTraceText(record)],
       ['aigc_is_first_trace', String(model._shareFriendCircleFirstTrace)],
-      ['itemId', model._itemId],
+      ['itemId', model._itemId ?? ''],
     ]),
   });
 }
