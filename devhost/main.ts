@@ -71,6 +71,17 @@ await routing.openModulePage(
 );
 await wait(600);
 writeFrame('share_goods');
+// The second generation: no bundle page for it, so its container shows the compiled page.
+await routing.openModulePage(
+  'common_ostrel_page',
+  new Map([
+    ['bundleId', 'share_goods_new'],
+    ['pageClassName', 'ShareGoodsPage'],
+    ['share_info_url', 'https://s.example.com/share_info/600100'],
+  ]),
+);
+await wait(800);
+writeFrame('share_goods_new');
 await bundles.close();
 await shareTemplates.close();
 console.log(`\nhost log: ${host.log.length} messages`);
