@@ -15,6 +15,9 @@ import { LoopbackServer } from './server/loopback_server';
 import { SimulatedHost } from './host/simulated_host';
 import { HostContainerStack } from './routing/host_container_stack';
 import { counterBundleId, serveDemoBundles } from './bundle/demo_bundles';
+import { tapText } from './routing/screen_taps';
+import { WithdrawalGateway } from './host/withdrawal_gateway';
+import { serveWithdrawalPictures } from './images/withdrawal_pictures';
 
 const bridge = new BaseBridge();
 const routing = new HostContainerStack();
@@ -60,6 +63,9 @@ writeFrame('leak_checker');
 await routing.openModulePage('common_ostrel_page', new Map([['bundleId', counterBundleId], ['pageClassName', 'CounterPage']]));
 await wait(500);
 writeFrame('bundle_page');
+tapText('+1');
+await wait(300);
+writeFrame('bundle_page_tapped');
 // A goods share page whose data the host pushes on the business stream.
 await routing.openModulePage(
   'share_goods',
@@ -82,6 +88,24 @@ await routing.openModulePage(
 );
 await wait(800);
 writeFrame('share_goods_new');
+// A withdrawal of each generation, from the balance to its result (accounts that need no code).
+const withdrawal = new WithdrawalGateway(bridge);
+serveWithdrawalPictures(images.sources);
+withdrawal.set('gatra.drosk.media.account.prepareDoDraw', { data: { inWhiteList: 'true' } });
+withdrawal.set('gatra.corvane.uac.settle.draw.pre.check', { data: { skipCodeVerify: 'true' } });
+for (const [name, page, args] of [
+  ['withdrawal', 'withDraw', new Map()],
+  ['withdrawal_new', 'common_ostrel_page', new Map([['bundleId', 'withdrawal_new'], ['pageClassName', 'WithdrawalPage']])],
+] as const) {
+  await routing.openModulePage(page, args);
+  await wait(800);
+  writeFrame(`${name}_balance`);
+  tapText('提现');
+  await wait(800);
+  writeFrame(`${name}_result`);
+  await routing.closeTop();
+  await wait(300);
+}
 await bundles.close();
 await shareTemplates.close();
 console.log(`\nhost log: ${host.log.length} messages`);

@@ -10,7 +10,7 @@ import { FixtureStore } from './fixtures';
 import type { HostEventSink, HostPlugin, SimulatedHost } from './simulated_host';
 import type { LoopbackServer } from '../server/loopback_server';
 import { serveTemplate } from '../template/template_archives';
-import { bind, color, data, event, int, k, real, type TemplateSpec } from '../template/template_spec';
+import { bind, color, data, event, int, k, real, type TemplateSpec } from '../template/template_source';
 
 export const SHARE_ENTRY_API = 'gatra.drosk.corvane.xt.biz.default.api.entry';
 /** Texts with this word fail the simulated safety check. */

@@ -1,5 +1,5 @@
 // Templates used by tests and the demo, written as descriptions and compiled by the template writer.
-import { bind, color, data, event, int, k, real, scaled, text, type NodeSpec, type TemplateSpec } from './template_spec';
+import { bind, color, data, event, int, k, real, scaled, text, type NodeSpec, type TemplateSpec } from './template_source';
 
 /** Key under which pages register the card's tap handler. */
 export const CARD_TAP_HANDLER = 7001n;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Center } from '#platform/ui/widgets/basic';
 import { Text } from '#platform/ui/widgets/text';
 import { record } from '../../devhost/routing/host_container_stack';
-import { startHarness, type ContainerHarness } from '../../devhost/routing/module_harness';
+import { startHarness, type ContainerHarness } from './test_support';
 import { ContainerOverlay } from './container_overlay';
 import { KandorChannel } from './kandor_channel';
 import type { KandorContainer } from './kandor_container';

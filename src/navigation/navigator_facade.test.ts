@@ -5,7 +5,7 @@ import type { BuildContext } from '#platform/ui/widgets/element';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { Text } from '#platform/ui/widgets/text';
 import { record } from '../../devhost/routing/host_container_stack';
-import { startHarness, type ContainerHarness } from '../../devhost/routing/module_harness';
+import { startHarness, type ContainerHarness } from './test_support';
 import { ContainerOverlay } from './container_overlay';
 import { KandorNavigator } from './kandor_navigator';
 import { MaterialPageRoute } from '#platform/ui/navigator/routes';

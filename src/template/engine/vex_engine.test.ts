@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryAssetBundle } from '#platform/ui/image/asset_bundle';
 import { VexWidgetNode } from './nodes/vex_widget_node';
 import { VexEngine } from './vex_engine';
-import { restartVexEngine } from './vex_engine_testing';
+import { restartVexEngine } from './vex_engine_test_support';
 import { VexParserCache } from './vex_parser_cache';
 import { VexTemplateHelper } from './vex_template_helper';
 import { VexTemplateItem } from './vex_template_item';

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { HttpResponse } from '#platform/io/http_client';
 import { MemoryAssetBundle } from '#platform/ui/image/asset_bundle';
 import { VexConfig } from './vex_config';
-import { captureVexReports, resetVexReports, type CapturedReport } from './vex_report_testing';
+import { captureVexReports, resetVexReports, type CapturedReport } from './vex_report_test_support';
 import { VexTemplateCacheManager } from './vex_template_cache_manager';
 import { VexTemplateFileStore } from './vex_template_file_store';
 import { VexTemplateHelper } from './vex_template_helper';

@@ -3,7 +3,7 @@ import { Offset, Size } from '#platform/ui/foundation/geometry';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { Align, Alignment } from '#platform/ui/widgets/basic';
 import { RichText } from '#platform/ui/widgets/text';
-import { color, event, int, jsonList, k, long, real, text, type NodeSpec } from '../../../devhost/template/template_spec';
+import { color, event, int, jsonList, k, long, real, text, type NodeSpec } from '../../../devhost/template/template_source';
 import { loadTemplateSpec } from '../../../devhost/template/template_loading';
 import { VexAbstractEventHandler } from '../engine/expr/vex_event_handler';
 import type { VexCheckboxWidgetNode, VexSwitchWidgetNode } from '../engine/nodes/vex_interactive_nodes';

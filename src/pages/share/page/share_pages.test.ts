@@ -6,7 +6,7 @@ import { BaseBridge } from '../../../../devhost/host/base_bridge';
 import { BUSINESS_LISTEN_CHANNEL, BusinessService } from '../../../../devhost/host/business_service';
 import { ShareHost } from '../../../../devhost/host/share_host';
 import { ImageHost } from '../../../../devhost/images/image_host';
-import { startHarness, type ContainerHarness } from '../../../../devhost/routing/module_harness';
+import { startHarness, type ContainerHarness } from '../../../navigation/test_support';
 import { routeFactory } from '../../../app/route_table';
 import { KandorNavigator } from '../../../navigation/kandor_navigator';
 import { ResourceManager } from '../../../base/resource_manager';

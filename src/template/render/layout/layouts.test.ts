@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Rect } from '#platform/ui/foundation/geometry';
 import { Directionality, TextDirection } from '#platform/ui/widgets/directionality';
 import type { RenderBox } from '#platform/ui/rendering/box';
-import { color, int, jsonList, real, text, type NodeSpec, type StaticValue } from '../../../../devhost/template/template_spec';
+import { color, int, jsonList, real, text, type NodeSpec, type StaticValue } from '../../../../devhost/template/template_source';
 import { loadTemplateSpec } from '../../../../devhost/template/template_loading';
 import { VexRegisterCenter } from '../../engine/vex_register_center';
 import { VexContext } from '../../engine/vex_context';
