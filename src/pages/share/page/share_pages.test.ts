@@ -18,6 +18,7 @@ import { ShareInfoStateModel } from '../provider/share_info_state_model';
 import { FriendMaterialStateModel, ShareActivitiesMaterialStateModel } from '../provider/material_state_models';
 import { freshStore, shareFixture } from '../test_support';
 import { ShareGoodsState } from './share_goods_page';
+import { ShareHomePendingState } from './share_home_pending_page';
 import { HomeContentState } from './home_content_state';
 import { read } from '#platform/ui/widgets/provider';
 import type { Ctor } from '#platform/ui/widgets/element';
@@ -247,6 +248,14 @@ describe('an activity page in its error state', () => {
 });
 
 describe('the second generation', () => {
+  it('the pending bundle falls back to the pending page, which shows the goods page of its generation', async () => {
+    await open('common_ostrel_page', [['bundleId', 'share_home_pending_new'], ['pageClassName', 'ShareHomePendingPage']]);
+    await h.settle(500);
+    expect(pageState(ShareHomePendingState).generation).toBe(2);
+    expect(pageState(ShareGoodsState).generation).toBe(2);
+    expect(model(ShareInfoStateModel)._linkText).toBe('https://s.example.com/t?id=600100');
+  });
+
   it('falls back to the compiled goods page, reports the downgrade and gets its data pushed', async () => {
     await open('common_ostrel_page', [['bundleId', 'share_goods_new'], ['pageClassName', 'ShareGoodsPage']]);
     await h.settle(500);
