@@ -90,6 +90,15 @@ describe('a goods share page with pushed data', () => {
     expect([field(record.params, 'key'), record.bizId]).toEqual(['share_info_url_channel', 'share_goods']);
   });
 
+  it('closing the page cancels its subscription and drops the pending timing record', async () => {
+    await open('share_goods', goodsArgs);
+    expect(h.host.eventChannel(BUSINESS_LISTEN_CHANNEL).isListening).toBe(true);
+    await h.stack.closeTop();
+    await h.settle(3000);
+    expect(h.host.eventChannel(BUSINESS_LISTEN_CHANNEL).isListening).toBe(false);
+    expect(bridge.callsTo('custom_perf')).toEqual([]);
+  });
+
   it('an unreadable message shows the error view; its retry asks the host, whose push shows the page', async () => {
     share.pushOnListen = false;
     await open('share_goods', goodsArgs);
