@@ -122,6 +122,19 @@ describe('removeRoute and pop by unique id', () => {
     expect(events).toEqual([]);
   });
 
+  it('removeRoute of a page re-enables the pop gesture only of the container that held it', async () => {
+    await threeContainers();
+    const c2 = KandorNavigator.instance.push('c2');
+    await h.settle();
+    const c2Id = h.appState().topContainer!.topPage.pageInfo.uniqueId;
+    h.stack.popGesture.clear();
+    await h.stack.send('removeRoute', record({ uniqueId: c2Id }));
+    await h.settle();
+    expect(await c2).toBeNull();
+    expect([...h.stack.popGesture]).toEqual([['c', true]]);
+    expect(h.appState().containers[2].pages.map((p) => p.name)).toEqual(['b', 'b2']);
+  });
+
   it('pageSize counts the pages of every container', async () => {
     await threeContainers();
     expect(KandorNavigator.instance.pageSize).toBe(5);

@@ -66,6 +66,18 @@ describe('FpsRecorder', () => {
     expect(history(RawFrameData)).toEqual([]);
   });
 
+  it('without a large viewport looks for one on the first 10 recorded frames only', () => {
+    const root = screen(new RenderViewport({ offset: ViewportOffset.fixed(0) }), new Size(400, 800));
+    const small = screen(null);
+    pushPage('a');
+    down();
+    for (let i = 0; i < 12; i++) frame(small);
+    const recorder = Performance.instance.pipeline!.fpsRecorder;
+    expect([recorder.getScrollableTimes, recorder.needUpdateScrollable]).toEqual([10, true]);
+    frame(root);
+    expect(history(FrameData).every((f) => f.scrollOffset === null)).toBe(true);
+  });
+
   it('snapshots the scroll offset of a viewport covering a quarter of the screen', () => {
     const offset = ViewportOffset.fixed(0);
     const root = screen(new RenderViewport({ offset }));
