@@ -12,7 +12,7 @@ import { BusinessService } from './host/business_service';
 import { ImageHost } from './images/image_host';
 import { figureLines } from './host/monitor_figures';
 import { MonitorHost } from './host/monitor_host';
-import { ShareHost } from './host/share_host';
+import { ShareHost, serveShareMaterial } from './host/share_host';
 import { SimulatedHost } from './host/simulated_host';
 import { HostContainerStack } from './routing/host_container_stack';
 import { counterBundleId, serveDemoBundles } from './bundle/demo_bundles';
@@ -61,6 +61,9 @@ function writeFrame(name: string): void {
 }
 
 const bundles = await serveDemoBundles(bridge);
+const shareTemplates = new LoopbackServer();
+await shareTemplates.start();
+serveShareMaterial(shareTemplates, bridge);
 await main();
 await wait(300);
 writeFrame('root');
@@ -84,6 +87,17 @@ await routing.openModulePage(
 );
 await wait(600);
 writeFrame('share_goods');
+// The second generation: no bundle page for it, so its container shows the compiled page.
+await routing.openModulePage(
+  'common_ostrel_page',
+  new Map([
+    ['bundleId', 'share_goods_new'],
+    ['pageClassName', 'ShareGoodsPage'],
+    ['share_info_url', 'https://s.example.com/share_info/600100'],
+  ]),
+);
+await wait(800);
+writeFrame('share_goods_new');
 // A withdrawal of each generation, from the balance to its result (accounts that need no code).
 const withdrawal = new WithdrawalGateway(bridge);
 serveWithdrawalPictures(images.sources);
@@ -110,6 +124,7 @@ await wait(1500);
 writeFrame('template_cards');
 await templates.close();
 await bundles.close();
+await shareTemplates.close();
 console.log(`\nhost log: ${host.log.length} messages`);
 for (const entry of host.log) {
   console.log(`  ${entry.direction === 'in' ? '→' : '←'} ${entry.channel} ${entry.kind} ${entry.method ?? ''}`);
