@@ -5,16 +5,7 @@ import {
   arrow, assign, block, callGlobal, contextOf, decl, entry, fcall, for_, fun, idx, inv, lam, list, mapLit, num, op, postfix, prop, ret, s, v, cond,
 } from '../devhost/bundle/program';
 import { registerTestRows } from '../src/dynamic/runtime/interpreter/test_rows';
-
-function best(run: () => unknown, times: number): number {
-  let min = Infinity;
-  for (let i = 0; i < times; i++) {
-    const t0 = performance.now();
-    run();
-    min = Math.min(min, performance.now() - t0);
-  }
-  return min;
-}
+import { best } from './timing';
 
 function fibTs(n: number): number {
   return n < 2 ? n : fibTs(n - 1) + fibTs(n - 2);
@@ -44,7 +35,7 @@ const sum = fun(
   ['xs'],
   block(
     decl('var', 'sum', num(0)),
-    for_(decl('var', 'i', num(0)), op(lv('i'), '<', prop(lv('xs'), 'length', { isDynamic: false, isMirror: true }, false)), [postfix(lv('i'), '++')], assign(lv('sum'), '+=', idx(lv('xs'), lv('i')))),
+    for_(decl('var', 'i', num(0)), op(lv('i'), '<', { kind: 'PropertyAccess', expression: lv('xs'), identifier: v('length', { isDynamic: false, isMirror: true, isField: true }, 'List') }), [postfix(lv('i'), '++')], assign(lv('sum'), '+=', idx(lv('xs'), lv('i')))),
     ret(lv('sum')),
   ),
 );

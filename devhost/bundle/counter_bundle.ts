@@ -1,27 +1,42 @@
-// A small bundle page: a column with a title, the count, and a button that adds one to it.
-import { block, create, field, int, method, named, ret, str, vars } from './tree';
+// The demo bundle page: a column with a title, the count and a button that adds one to it.
+//   class CounterPage extends StatefulWidget { createState() => CounterPageState(); }
+//   class CounterPageState extends State<StatefulWidget> {
+//     int count = 0;
+//     build(context) => Column(children: [Text('Bundle counter', style: TextStyle(fontSize: 20)),
+//       Padding(all: 16, child: Text('count: $count')), ElevatedButton(onPressed: () { setState(() { count++; }); }, child: Text('+1'))]);
+//   }
+import { block, cls, field, fld, interp, invWith, lam, list, method, new_, nm, num, postfix, program, ret, s } from './program';
 import type { Tree } from './writer';
 
 export function counterBundleTree(): Tree {
-  return {
-    kind: 'BundleSymbols',
+  // The compiler names the compiled class that declares a member it calls on `this`.
+  const increment = lam([], block(invWith(null, 'setState', { isMirror: true }, [lam([], block(postfix(fld('count'), '++')))], undefined, 'State')));
+  return program({
     versionCode: 1,
     classes: [
-      {
-        kind: 'MetaClass',
-        className: 'CounterPage',
-        superMirrorName: 'StatefulWidget',
-        parentClassName: 'StatefulWidget',
-        methods: [method('createState', ret(create('CounterPageState')))],
-      },
-      {
-        kind: 'MetaClass',
-        className: 'CounterPageState',
-        superMirrorName: 'State<StatefulWidget>',
-        parentClassName: 'State',
-        fields: [field(vars('int', ['count', int(0)]))],
-        methods: [method('build', block(ret(create('Text', [str('Counter')], [named('key', { kind: 'NullLiteral' })]))))],
-      },
+      cls('CounterPage', { base: 'StatefulWidget', methods: [method('createState', [], ret(new_('CounterPageState')))] }),
+      cls('CounterPageState', {
+        base: 'State<StatefulWidget>',
+        fields: [field('int', 'count', num(0))],
+        methods: [
+          method(
+            'build',
+            ['context'],
+            ret(
+              new_(
+                'Column',
+                nm({
+                  children: list([
+                    new_('Text', s('Bundle counter'), nm({ style: new_('TextStyle', nm({ fontSize: num(20) })) })),
+                    new_('Padding', nm({ all: num(16), child: new_('Text', interp('count: ', fld('count'))) })),
+                    new_('ElevatedButton', nm({ onPressed: increment, child: new_('Text', s('+1')) })),
+                  ]),
+                }),
+              ),
+            ),
+          ),
+        ],
+      }),
     ],
-  };
+  });
 }

@@ -1,7 +1,7 @@
 // The card templates of the search replies: a goods card (title, picture, price) and a shop card
 // (logo and name), whose taps go to the search pages' tap handler.
 import { SEARCH_TAP_HANDLER_ID } from '../../src/pages/search/search_types';
-import { bind, color, data, event, int, k, real, scaled, type TemplateSpec } from './template_spec';
+import { bind, color, data, event, int, k, real, scaled, type TemplateSpec } from './template_source';
 
 export const searchGoodsCardTemplate: TemplateSpec = {
   name: 'qel_nimbra_search_goods_item',

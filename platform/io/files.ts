@@ -30,6 +30,16 @@ export class FileStore {
     }
   }
 
+  /** The file's size in bytes, or null when there is no such file. */
+  async size(relative: string): Promise<number | null> {
+    try {
+      return (await stat(this.path(relative))).size;
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
+      throw e;
+    }
+  }
+
   /** The file's bytes, or null when there is no such file. */
   async readBytes(relative: string): Promise<Uint8Array | null> {
     try {
@@ -73,7 +83,6 @@ export class FileStore {
   async write(relative: string, data: Uint8Array | string): Promise<void> {
     const target = this._checked(relative);
     await mkdir(dirname(target), { recursive: true });
-    this._checked(relative);
     const partial = `${target}.${process.pid}-${++partials}.partial`;
     try {
       await writeFile(partial, data);

@@ -30,6 +30,7 @@ describe('FileStore', () => {
     await files.write('vex/t.bin', Uint8Array.of(1, 2));
     expect(await files.readText('vex/localRecord')).toBe('{"a":1}');
     expect(Array.from((await files.readBytes('vex/t.bin'))!)).toEqual([1, 2]);
+    expect([await files.size('vex/t.bin'), await files.size('vex/missing')]).toEqual([2, null]);
     expect(await files.list('vex')).toEqual(['localRecord', 't.bin']);
     await files.delete('vex');
     expect(await files.exists('vex/localRecord')).toBe(false);

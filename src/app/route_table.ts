@@ -17,6 +17,9 @@ import { NewSearchResultContainer } from '../pages/search/search_new/new_search_
 import { NewSearchMixedResultContainer } from '../pages/search/search_new_mixed/new_search_mixed_result_container';
 import { dispatchOstrelPage, type OstrelContainerName } from './ostrel_dispatch';
 import { RouteErrorPage } from './route_error_page';
+import { WithDrawalWrapperPage } from '../pages/withdrawal/gen1/withdrawal_wrapper_page';
+import { WithdrawalContainer } from '../pages/withdrawal/gen1/withdrawal_container';
+import { NewWithdrawalContainer } from '../pages/withdrawal/gen2/new_withdrawal_container';
 
 export type RouteBuilder = (settings: RouteSettings, uniqueId: string | null) => Route<unknown>;
 export type RouteArguments = Map<string, unknown>;
@@ -27,8 +30,8 @@ export type RouteArguments = Map<string, unknown>;
  */
 const ostrelContainers: Record<OstrelContainerName, ((args: RouteArguments | null) => Widget) | null> = {
   NimbraCommonDynamicContainer: (params) => new NimbraCommonDynamicContainer({ params }),
-  WithdrawalContainer: null,
-  NewWithdrawalContainer: null,
+  WithdrawalContainer: (params) => new WithdrawalContainer({ params }),
+  NewWithdrawalContainer: (params) => new NewWithdrawalContainer({ params }),
   NewSearchMixedResultContainer: (params) => new NewSearchMixedResultContainer(params),
   NewSearchResultContainer: (params) => new NewSearchResultContainer(params),
   ShareOstrelContainer: (params) => new ShareOstrelContainer(params),
@@ -88,12 +91,13 @@ export class RouteTable {
   static get routerMap(): ReadonlyMap<string, RouteBuilder> {
     return (RouteTable._routerMap ??= new Map<string, RouteBuilder>([
       ['search_result', (s) => pageRoute(s, () => mapPage(s, getSearchResultPage))],
-      ['leak_checker', (s) => pageRoute(s, () => mapPage(s, (args) => new LeakCheckPage(args)))],
       ['share_goods', (s) => pageRoute(s, () => mapPage(s, getGoodsPage))],
       ['share_activities', (s) => pageRoute(s, () => mapPage(s, getActivitiesPage))],
       ['share_home_pending', (s) => pageRoute(s, () => mapPage(s, getHomePendingPage))],
-      ['common_ostrel_page', (s) => pageRoute(s, () => mapPage(s, ostrelPage))],
+      ['withDraw', (s) => pageRoute(s, () => new WithDrawalWrapperPage())],
       ['loading_dialog', (s) => dialogRoute(s, new Color(0x00000000), () => new LoadingDialog())],
+      ['leak_checker', (s) => pageRoute(s, () => mapPage(s, (args) => new LeakCheckPage(args)))],
+      ['common_ostrel_page', (s) => pageRoute(s, () => mapPage(s, ostrelPage))],
     ]));
   }
 }

@@ -112,3 +112,5 @@ export function textKeyedArguments(args: unknown): Map<string, unknown> | undefi
   if ([...args.keys()].every((k) => typeof k === 'string')) return args as Map<string, unknown>;
   return copyTextKeyedMap(args);
 }
+
+KandorNavigator.containerPageInfoOf = (context) => context.findAncestorStateOfType(KandorContainerState)?.widget.container.pageInfo ?? null;

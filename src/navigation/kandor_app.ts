@@ -11,6 +11,7 @@ import type { Widget } from '#platform/ui/widgets/widget';
 import { CommonParams } from './common_params';
 import { ContainerOverlay, KandorSpecificEntryRefreshMode, single } from './container_overlay';
 import { KandorBinding } from './kandor_binding';
+import { KandorAppRegistry } from './kandor_app_registry';
 import { KandorChannel, type EventListener } from './kandor_channel';
 import { KandorContainer, KandorPage } from './kandor_container';
 import { KandorLifecycleBinding } from './kandor_lifecycle';
@@ -87,6 +88,7 @@ export class KandorAppState extends State<KandorApp> {
 
   override initState(): void {
     super.initState();
+    KandorAppRegistry.register(this);
     this._nativeRouterApi = new NativeRouterApi();
     this._kandorRouterApi = KandorRouterApi.obtain(this);
     const first = this._createContainer(new PageInfo({ pageName: this.widget.initialRoute }));
@@ -100,6 +102,7 @@ export class KandorAppState extends State<KandorApp> {
   }
 
   override dispose(): void {
+    KandorAppRegistry.unregister(this);
     this._lifecycleStateListenerRemover?.();
     super.dispose();
   }
@@ -359,8 +362,8 @@ export class KandorAppState extends State<KandorApp> {
       this._completeOrphanedResults(container);
     } else {
       for (const c of [...this._containers]) {
-        const page = c._pages.find((p) => p.pageInfo.uniqueId === uniqueId) ?? null;
-        c.removePage(page);
+        const page = c._pages.find((p) => p.pageInfo.uniqueId === uniqueId);
+        if (page) c.removePage(page);
       }
     }
     KandorLogger.log(`remove,  uniqueId=${uniqueId}, ${textForm(this._containers)}`);

@@ -2,8 +2,8 @@
 
 import { unawaited } from '#platform/async/zone';
 import { CommonParams } from './common_params';
-import { ContainerOverlay } from './container_overlay';
-import { KandorAppState } from './kandor_app';
+import type { KandorAppState } from './kandor_app';
+import { KandorAppRegistry } from './kandor_app_registry';
 
 export type EventListener = (key: string, args: Map<unknown, unknown> | null) => unknown;
 export type ListenerRemover = () => void;
@@ -11,13 +11,10 @@ export type ListenerRemover = () => void;
 export class KandorChannel {
   private static _instance: KandorChannel | null = null;
 
-  /** The channel; until the container root is found it looks for it on every access. */
+  /** The channel; until the container root is mounted it looks for it on every access. */
   static get instance(): KandorChannel {
     const channel = (KandorChannel._instance ??= new KandorChannel());
-    if (!channel._appState) {
-      const context = ContainerOverlay.overlayKey.currentContext;
-      channel._appState = context?.findAncestorStateOfType(KandorAppState) ?? null;
-    }
+    channel._appState ??= KandorAppRegistry.current;
     return channel;
   }
 

@@ -7,9 +7,8 @@ import { unawaited } from '#platform/async/zone';
 import { textForm } from '#platform/core/text_form';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { CommonParams } from './common_params';
-import { ContainerOverlay } from './container_overlay';
-import { KandorContainerState } from './container_widget';
-import { KandorAppState } from './kandor_app';
+import type { KandorAppState } from './kandor_app';
+import { KandorAppRegistry } from './kandor_app_registry';
 import type { PageArguments, PageInfo } from './page_info';
 import { PageRouteBuilder } from '#platform/ui/navigator/routes';
 import { RouteSettings, type Route } from '#platform/ui/navigator/navigator';
@@ -75,9 +74,7 @@ export class KandorNavigator {
   /** The facade; while the container root is not found it is looked up on every read. */
   static get instance(): KandorNavigator {
     const nav = (KandorNavigator._instance ??= new KandorNavigator());
-    if (!nav.appState) {
-      nav.appState = ContainerOverlay.overlayKey.currentContext?.findAncestorStateOfType(KandorAppState) ?? null;
-    }
+    nav.appState ??= KandorAppRegistry.current;
     return nav;
   }
 
@@ -183,10 +180,16 @@ export class KandorNavigator {
   }
 
   getTopByContext(context: BuildContext): PageInfo {
-    const state = context.findAncestorStateOfType(KandorContainerState);
-    if (!state) throw new Error('getTopByContext: the context is not inside a container');
-    return state.widget.container.pageInfo;
+    const info = KandorNavigator.containerPageInfoOf(context);
+    if (!info) throw new Error('getTopByContext: the context is not inside a container');
+    return info;
   }
+
+  /**
+   * The page info of the container around `context`. The container view sets it when its module
+   * loads: a context can only be inside a container once that module is loaded.
+   */
+  static containerPageInfoOf: (context: BuildContext) => PageInfo | null = () => null;
 
   getTopPageInfo(): PageInfo | null {
     const top = this._requireAppState().topContainer;

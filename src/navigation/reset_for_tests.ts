@@ -1,6 +1,7 @@
 // Forgets every process-wide object of the navigation container (tests start from nothing).
 
 import { ContainerOverlay } from './container_overlay';
+import { KandorAppRegistry } from './kandor_app_registry';
 import { KandorBinding } from './kandor_binding';
 import { KandorChannel } from './kandor_channel';
 import { KandorLifecycleBinding } from './kandor_lifecycle';
@@ -20,4 +21,5 @@ export function resetNavigationSingletons(): void {
   PageVisibilityBinding.resetInstance();
   KandorBinding.resetInstance();
   KandorLogger.reset();
+  KandorAppRegistry.reset();
 }

@@ -3,17 +3,11 @@
 import { isInt, type Int } from '#platform/core/numbers';
 import { textForm } from '#platform/core/text_form';
 import { LangTypeError } from './core/errors';
+import { sourceText } from './bundle_table/bundle_set';
+import { isText, typedField } from './bundle_table/typed_field';
 
 type JsonMap = Map<string, unknown>;
 
-function typed<T>(map: JsonMap, key: string, type: string, ok: (v: unknown) => v is T): T | null {
-  const v = map.get(key);
-  if (v === null || v === undefined) return null;
-  if (!ok(v)) throw new LangTypeError(`type '${typeof v}' is not a subtype of type '${type}?' in type cast (key "${key}": ${textForm(v)})`);
-  return v;
-}
-
-const isText = (v: unknown): v is string => typeof v === 'string';
 
 function asMap(v: unknown, what: string): JsonMap {
   if (!(v instanceof Map)) throw new LangTypeError(`${what} is not a map: ${textForm(v)}`);
@@ -36,9 +30,9 @@ export class Source {
   static fromJson(json: unknown): Source {
     const map = asMap(json, 'a bundle source');
     return new Source({
-      uri: typed(map, 'uri', 'String', isText),
-      versionCode: typed(map, 'versionCode', 'int', isInt),
-      minAppVersion: typed(map, 'minAppVersion', 'String', isText),
+      uri: typedField(map, 'uri', 'String', isText),
+      versionCode: typedField(map, 'versionCode', 'int', isInt),
+      minAppVersion: typedField(map, 'minAppVersion', 'String', isText),
     });
   }
 
@@ -52,7 +46,7 @@ export class Source {
   }
 
   toString(): string {
-    return `uri: ${textForm(this.uri)}, versionCode: ${textForm(this.versionCode)}, minAppVersion: ${textForm(this.minAppVersion)}`;
+    return sourceText(this.uri, this.versionCode, this.minAppVersion);
   }
 }
 

@@ -16,10 +16,10 @@ import { VexWidgetNodeDynamicProperty } from './nodes/vex_dynamic_property';
 import { VexWidgetNode } from './nodes/vex_widget_node';
 import { VexBinaryLoader } from './vex_binary_loader';
 import { VexContext } from './vex_context';
-import { restartVexEngine } from './vex_engine_testing';
+import { restartVexEngine } from './vex_engine_test_support';
 import { VexParser } from './vex_parser';
 import { VexParserCache } from './vex_parser_cache';
-import { captureVexReports, resetVexReports, type CapturedReport } from './vex_report_testing';
+import { captureVexReports, resetVexReports, type CapturedReport } from './vex_report_test_support';
 import { VexTemplateHelper } from './vex_template_helper';
 import { VexTemplateItem } from './vex_template_item';
 import { VexTemplateManager } from './vex_template_manager';
@@ -201,9 +201,11 @@ describe('loading', () => {
     const broken = await store('card', 2, new TextEncoder().encode('BRVEY'));
     for (let i = 0; i < 4; i++) await VexParser._innerLoadVexTemplate(broken, null);
     expect(reports.filter((r) => r.name === 'VexEventTemplateException').map((r) => r.args?.times)).toEqual(['1', '2', '3', '4']);
-    await new Promise((r) => setTimeout(r, 20));
+    // The broken file is removed in the background after the fourth failure.
+    const files = new FileStore(() => dir);
+    for (let end = Date.now() + 3000; (await files.exists('vex/card/2/main.vex')) && Date.now() < end; ) await new Promise((r) => setTimeout(r, 5));
     expect(VexTemplateManager.sharedInstance.getTemplateCacheFilePath(broken)).toMatchObject({ version: 1, isDegrade: true });
-    expect(await new FileStore(() => dir).exists('vex/card/2/main.vex')).toBe(false);
+    expect(await files.exists('vex/card/2/main.vex')).toBe(false);
   });
 
   it('reports a raised reader failure as an exception with its text and trace', async () => {

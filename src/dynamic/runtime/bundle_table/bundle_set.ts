@@ -5,6 +5,7 @@ import { fieldEntries, isFieldSource } from '#platform/channels/fields';
 import { isInt, type Int } from '#platform/core/numbers';
 import { textForm } from '#platform/core/text_form';
 import { LangTypeError } from '../core/errors';
+import { isText, typedField } from './typed_field';
 
 /** One downloadable version of a bundle, as the loader sees it. */
 export class Source {
@@ -26,8 +27,13 @@ export class Source {
   }
 
   toString(): string {
-    return `uri: ${textForm(this.uri)}, versionCode: ${textForm(this.versionCode)}, minAppVersion: ${textForm(this.minVersion)}`;
+    return sourceText(this.uri, this.versionCode, this.minVersion);
   }
+}
+
+/** The text form both kinds of source share in logs and messages (absent values print "null"). */
+export function sourceText(uri: string | null, versionCode: Int | null, minAppVersion: string | null): string {
+  return `uri: ${textForm(uri)}, versionCode: ${textForm(versionCode)}, minAppVersion: ${textForm(minAppVersion)}`;
 }
 
 /** A bundle name with its sources in order of preference. */
@@ -46,14 +52,6 @@ export class BundleConfig {
   }
 }
 
-function typed<T>(item: Map<unknown, unknown> | Record<string, unknown>, key: string, type: string, ok: (v: unknown) => v is T): T | null {
-  const v = item instanceof Map ? item.get(key) : item[key];
-  if (v === null || v === undefined) return null;
-  if (!ok(v)) throw new LangTypeError(`type '${typeof v}' is not a subtype of type '${type}?' (bundle source "${key}": ${textForm(v)})`);
-  return v;
-}
-
-const isText = (v: unknown): v is string => typeof v === 'string';
 
 export class BundleSet {
   constructor(readonly configs: BundleConfig[] = []) {}
@@ -70,7 +68,7 @@ export class BundleSet {
       if (Array.isArray(list)) {
         for (const item of list) {
           if (!isFieldSource(item)) throw new LangTypeError(`a source of bundle ${name} is not a map: ${textForm(item)}`);
-          sources.push(new Source(typed(item, 'uri', 'String', isText), typed(item, 'versionCode', 'int', isInt), typed(item, 'minAppVersion', 'String', isText)));
+          sources.push(new Source(typedField(item, 'uri', 'String', isText), typedField(item, 'versionCode', 'int', isInt), typedField(item, 'minAppVersion', 'String', isText)));
         }
       }
       configs.push(new BundleConfig(name, sources));

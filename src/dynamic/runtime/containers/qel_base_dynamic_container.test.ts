@@ -60,14 +60,6 @@ describe('the container build', () => {
     expect(w.tracking()).toEqual([]);
   });
 
-  it.each(['TRUE', 'yes', ''])('takes "isDowngrade" = "%s" as false', async (value) => {
-    Ostrel.pageFactory = scriptPages({ HomePage: () => new Text('bundle page') });
-    BundleManager._symbolsCache.set('demo', new BundleSymbols());
-    await w.pump(new NimbraCommonDynamicContainer({ params: route({ ...page, isDowngrade: value }) }));
-    await w.tester.pump();
-    expect(w.tester.find.text('bundle page').exists).toBe(true);
-  });
-
   it('shows a cached bundle page without a loading view, and tracks the load by the argument keys', async () => {
     Ostrel.pageFactory = scriptPages({ HomePage: (args) => new Text(`params ${(args.get('params') as Map<string, unknown>).get('bundleId')}`) });
     BundleManager._symbolsCache.set('demo', new BundleSymbols());

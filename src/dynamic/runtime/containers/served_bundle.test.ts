@@ -7,6 +7,7 @@ import { setTemporaryDirectory } from '#platform/io/paths';
 import { RouteSettings } from '#platform/ui/navigator/route';
 import { MaterialPageRoute } from '#platform/ui/navigator/routes';
 import type { BuildContext } from '#platform/ui/widgets/element';
+import { SizedBox } from '#platform/ui/widgets/basic';
 import { BundleHost, type PublishedSource } from '../../../../devhost/bundle/bundle_host';
 import { GlobalConfig, NimbraGlobalConfig } from '../../../app/global_config';
 import { routeFactory } from '../../../app/route_table';
@@ -16,8 +17,8 @@ import { OstrelInit } from '../manager/ostrel_init';
 import { cacheFolder } from '../persistence/disk_cache';
 import { Persistence } from '../persistence/persistence';
 import { DynamicCommonErrorPage } from '../pages/dynamic_common_error_page';
-import { cls, method, new_, program, ret, s } from '../../../../devhost/bundle/program';
-import { registerTestRows } from '../interpreter/test_rows';
+import { counterBundleTree } from '../../../../devhost/bundle/counter_bundle';
+import { demoMirrorMapping } from '../../../../devhost/bundle/demo_bindings';
 import { MirrorManager } from '../mirror/mirror_manager';
 import { startContainerWorld, type ContainerWorld } from './test_support';
 
@@ -32,12 +33,13 @@ beforeEach(async () => {
   setTemporaryDirectory(tmp);
   bundles = new BundleHost();
   await bundles.start();
-  registerTestRows();
-  const page = cls('CounterPage', { base: 'StatelessWidget', methods: [method('build', ['context'], ret(new_('Text', s('bundle page'))))] });
-  source = bundles.publish('counter_demo', program({ classes: [page], versionCode: 1 }));
+  MirrorManager.reset();
+  NimbraOstrelInit.mirrorMapping = demoMirrorMapping;
+  source = bundles.publish('counter_demo', counterBundleTree());
 });
 afterEach(async () => {
   await bundles.close();
+  NimbraOstrelInit.mirrorMapping = null;
   MirrorManager.reset();
   w.dispose();
   Persistence.reset();
@@ -51,59 +53,63 @@ function startProcess(): void {
   BundleManager.reset();
   Persistence.reset();
   OstrelInit.reset();
+  MirrorManager.reset();
   GlobalConfig.appVersion = '9.2.0';
   NimbraGlobalConfig.ostrelBundle = bundles.tableJson();
   NimbraOstrelInit.init();
 }
 
-/** Pumps frames while the load runs over the loopback server, until `done` (at most three seconds). */
-async function pumpUntil(done: () => boolean): Promise<void> {
-  const end = Date.now() + 3000;
-  do {
+/** Opens the route of a bundle page and waits (the load is real I/O) until `shown` holds. */
+async function openBundlePage(pageClassName = 'CounterPage', shown = () => w.tester.find.text('Bundle counter').exists): Promise<void> {
+  await w.pump(new SizedBox());
+  const args = new Map([['bundleId', 'counter_demo'], ['pageClassName', pageClassName]]);
+  const route = routeFactory(new RouteSettings({ name: 'common_ostrel_page', arguments: args }), 'c1');
+  await w.pump((route as MaterialPageRoute).builder(null as unknown as BuildContext));
+  for (let i = 0; i < 500 && !shown(); i++) {
     await new Promise((resolve) => setTimeout(resolve, 10));
     await w.tester.pump();
-  } while (!done() && Date.now() < end);
+  }
 }
 
-const settled = () => w.tester.find.text('bundle page').exists || w.tester.find.byType(DynamicCommonErrorPage).exists;
-
-async function openBundlePage(): Promise<void> {
-  const route = routeFactory(new RouteSettings({ name: 'common_ostrel_page', arguments: new Map([['bundleId', 'counter_demo'], ['pageClassName', 'CounterPage']]) }), 'c1');
-  await w.pump((route as MaterialPageRoute).builder(null as unknown as BuildContext));
-  await pumpUntil(settled);
+/** Waits (up to three seconds) for the disk cache, which is written after the page is up. */
+async function cacheWritten(expected?: Buffer): Promise<void> {
+  for (let end = Date.now() + 3000; Date.now() < end; await new Promise((resolve) => setTimeout(resolve, 10))) {
+    if (existsSync(cacheFile()) && (!expected || readFileSync(cacheFile()).equals(expected))) return;
+  }
 }
 
 const cacheFile = () => join(tmp, cacheFolder, md5Hex(`${source.uri}${source.versionCode}`));
 
 describe('a bundle page served by the simulated host', () => {
-  it('is downloaded and cached once, then read from the disk cache by the next process; a tampered file is replaced', async () => {
+  it('is downloaded, cached and counts taps; the next process reads it from the disk cache; a tampered file is replaced', async () => {
     startProcess();
     await openBundlePage();
-    expect(w.tester.find.text('bundle page').exists).toBe(true);
+    expect(w.tester.find.text('count: 0').exists).toBe(true);
+    await w.tester.tap(w.tester.find.text('+1'));
+    await w.tester.pump();
+    expect(w.tester.find.text('count: 1').exists).toBe(true);
     expect(bundles.requestsFor(source)).toBe(1);
-    // The disk cache is written after the page is up.
-    await pumpUntil(() => existsSync(cacheFile()));
+    await cacheWritten();
     const cached = readFileSync(cacheFile());
 
     startProcess();
     await openBundlePage();
-    expect(w.tester.find.text('bundle page').exists).toBe(true);
+    expect(w.tester.find.text('count: 0').exists).toBe(true);
+    expect(Persistence._symbolsCache.size).toBe(1);
     expect(bundles.requestsFor(source)).toBe(1);
 
     writeFileSync(cacheFile(), Buffer.from('tampered'));
     startProcess();
     await openBundlePage();
-    expect(w.tester.find.text('bundle page').exists).toBe(true);
+    expect(w.tester.find.text('Bundle counter').exists).toBe(true);
     expect(bundles.requestsFor(source)).toBe(2);
-    await pumpUntil(() => existsSync(cacheFile()) && readFileSync(cacheFile()).equals(cached));
+    await cacheWritten(cached);
     expect(readFileSync(cacheFile())).toEqual(cached);
   });
 
   it('falls back to the error page with both reports when the class is missing', async () => {
     startProcess();
-    const route = routeFactory(new RouteSettings({ name: 'common_ostrel_page', arguments: new Map([['bundleId', 'counter_demo'], ['pageClassName', 'NoSuchPage']]) }), 'c2');
-    await w.pump((route as MaterialPageRoute).builder(null as unknown as BuildContext));
-    await pumpUntil(settled);
+    await openBundlePage('NoSuchPage', () => w.tester.find.byType(DynamicCommonErrorPage).exists);
     expect(w.tester.find.byType(DynamicCommonErrorPage).exists).toBe(true);
     await w.tester.idle();
     expect(w.reports().map(([m]) => m)).toEqual(['ostrel_error', 'ostrel_downgrade']);

@@ -2,7 +2,7 @@
 // mixins of its chain and its ancestors; fields in three tiers (own, per mixin, per ancestor);
 // the constructor run; and call, toJson, toString, noSuchMethod and runtimeType answered by the
 // bundle's code. `MetaObjectImpl` is the plain form; proxies of compiled bases mix it in too.
-import { HashMap } from '#platform/core/hash_map';
+import { HashMap, identityHash } from '#platform/core/hash_map';
 import { castError, LangNoSuchMethodError, nullCheckError } from '../core/errors';
 import { runtimeTypeName } from '../core/runtime_type';
 import { stringHashCode } from '../core/equality';
@@ -359,6 +359,23 @@ export function MetaObjectMixin<TBase extends AbstractCtor>(Base: TBase) {
       for (const map of this.getParentsFieldMap().values()) if (map.has(name)) return this.__setFieldValue(map, name, value);
       if (!hasStaticValue(record, name)) throw new LangNoSuchMethodError(`${name}=`, this._baseText());
       return setStaticValue(record, name, value);
+    }
+
+    /** Equality as the script defines `==` (identity when it does not), also for map keys. */
+    equals(other: unknown): boolean {
+      const ctx = this.getContext();
+      const m = this._getMethod(ctx, '==');
+      return m ? m.execute(ctx, this, new Scope(), new Argument(null, [other])) === true : this === other;
+    }
+
+    /** The script's `hashCode` getter, else an identity hash. */
+    hashCode(): number {
+      const ctx = this.getContext();
+      const g = this._getMethod(ctx, 'hashCode', { findGetter: true });
+      if (!g) return identityHash(this);
+      const h = g.execute(ctx, this, new Scope(), null);
+      if (typeof h !== 'number') throw castError(runtimeTypeName(h), 'int');
+      return h;
     }
 
     get runtimeType(): MetaObjectRuntimeType {

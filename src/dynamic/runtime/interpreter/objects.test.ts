@@ -1,20 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  assign, block, callGlobal, callValue, cls, contextOf, ctor, decl, fcall, field, fieldInit, forIn, fun, getter, interp, inv,
-  invWith, list, method, mixin, new_, newNamed, num, op, p, prop, ret, s, setter, stat, superInit, super_, thisP, v,
+  arrow, assign, block, callGlobal, callValue, cls, contextOf, ctor, decl, fcall, field, fieldInit, forIn, fun, getter, interp, inv,
+  invWith, lam, list, method, mixin, new_, newNamed, num, op, p, prop, ret, s, setter, stat, superInit, super_, thisP, v,
 } from '../../../../devhost/bundle/program';
 import type { ProgramParts } from '../../../../devhost/bundle/program';
 import { LangNoSuchMethodError, LangTypeError } from '../core/errors';
-import { MirrorManager } from '../mirror/mirror_manager';
+import { Argument } from '../mirror/argument';
 import { MetaObjectImpl, MetaObjectRuntimeType } from './meta_object';
 import type { Value } from './scope';
-import { registerTestRows } from './test_rows';
+import { captureLog, registerTestRows } from './test_rows';
 
 let logged: unknown[] = [];
 beforeEach(() => {
   registerTestRows();
-  logged = [];
-  MirrorManager._mirrorGlobalFunction.set('log', (x: unknown) => void logged.push(x));
+  logged = captureLog();
 });
 
 /** Runs `main` of a program with classes and mixins. */
@@ -67,7 +66,7 @@ describe('fields in three tiers, and static fields', () => {
       cls('Thing', {
         extends: 'Base',
         mixins: ['Counter'],
-        fields: [field('int', 'own', num(1)), field('int', 'made', fcall('log', s('static init')), true), field('var', 'shadow', s('own shadow'))],
+        fields: [field('int', 'own', num(1)), field('int', 'made', fcall('log', num(0)), true), field('var', 'shadow', s('own shadow'))],
         ctor: ctor([], { body: block(assign(v('made'), '+=', num(1))) }),
         methods: [method('poke', [], block(assign(v('label'), '=', s('poked'))))],
       }),
@@ -93,7 +92,7 @@ describe('fields in three tiers, and static fields', () => {
       ret(stat('Thing', 'made')),
     ]);
     expect(r).toBe(2);
-    expect(logged).toEqual(['start', 'static init']);
+    expect(logged).toEqual(['start', 0]);
   });
 
   it('never runs the initialiser of a static assigned before its first read', () => {
@@ -195,5 +194,115 @@ describe('node state never serves another receiver', () => {
     const ctx = contextOf({ functions: [f] });
     expect(callGlobal(ctx, 'f')).toEqual([1]);
     expect(callGlobal(ctx, 'f')).toEqual([1]);
+  });
+});
+
+describe('equality of interpreted objects', () => {
+  it('uses the script\'s == and hashCode, also as map keys', () => {
+    const parts: ProgramParts = {
+      classes: [
+        cls('Pt', {
+          fields: [field('int', 'x')],
+          ctor: ctor([thisP('x')]),
+          methods: [method('==', ['o'], ret(op(prop(v('o'), 'x'), '==', v('x')))), getter('hashCode', ret(v('x')))],
+        }),
+        cls('Plain'),
+      ],
+    };
+    expect(run(parts, [ret(op(new_('Pt', num(1)), '==', new_('Pt', num(1))))])).toBe(true);
+    const keys = run(parts, [
+      decl('var', 'm', { kind: 'SetOrMapLiteral', isMap: true, elements: [{ kind: 'MapLiteralEntry', key: new_('Pt', num(1)), value: s('a') }, { kind: 'MapLiteralEntry', key: new_('Pt', num(1)), value: s('b') }] }),
+      ret(prop(v('m'), 'length')),
+    ]);
+    expect(keys).toBe(1);
+    expect(run(parts, [ret(op(new_('Plain'), '==', new_('Plain')))])).toBe(false);
+  });
+});
+
+describe('super fields and callable fields', () => {
+  it('reads, adds and writes back a super field through the same field map', () => {
+    // mixin Base { int n = 1; }  mixin Twice { bump() { super.n += 10; } }  class K with Base, Twice { int n = 100; }
+    const parts: ProgramParts = {
+      mixins: [
+        mixin('Base', { fields: [field('int', 'n', num(1))] }),
+        mixin('Twice', { methods: [method('bump', [], block(assign(prop(super_(), 'n', { isFunction: false }), '+=', num(10)), ret(prop(super_(), 'n', { isFunction: false }))))] }),
+      ],
+      classes: [cls('K', { mixins: ['Base', 'Twice'], fields: [field('int', 'n', num(100))] })],
+    };
+    expect(run(parts, [decl('var', 'k', new_('K')), ret(list([inv(v('k'), 'bump'), prop(v('k'), 'n')]))])).toEqual([11, 100]);
+  });
+
+  it('calls a function value or a callable object held in a field like a method', () => {
+    const parts: ProgramParts = {
+      classes: [
+        cls('Adder', { methods: [method('call', ['x'], ret(op(v('x'), '+', num(100))))] }),
+        cls('Holder', { fields: [field('var', 'fn'), field('var', 'obj')], ctor: ctor([thisP('fn'), thisP('obj')]) }),
+      ],
+    };
+    const body = [decl('var', 'h', new_('Holder', lam(['x'], arrow(op(v('x'), '*', num(2)))), new_('Adder'))), ret(list([inv(v('h'), 'fn', num(4)), inv(v('h'), 'obj', num(1))]))];
+    expect(run(parts, body)).toEqual([8, 101]);
+  });
+
+  it('gives a class on a compiled base a marker-type creator, and none to a class without one', () => {
+    const ctx = contextOf({ classes: [cls('OnBase', { base: 'StatelessWidget' }), cls('Free')] });
+    expect(ctx.getMetaClass('OnBase')!.typeCreator).not.toBeNull();
+    expect(ctx.getMetaClass('OnBase')!.typeCreator).toBe(ctx.getMetaClass('OnBase')!.typeCreator);
+    expect(ctx.getMetaClass('Free')!.typeCreator).toBeNull();
+  });
+});
+
+describe('type tests, thrown objects and the proxy-facing members', () => {
+  const parts: ProgramParts = {
+    mixins: [mixin('M')],
+    classes: [
+      cls('P'),
+      cls('K', { extends: 'P', mixins: ['M'], implements: ['I'], methods: [getter('g', ret(s('got'))), method('m', ['x'], ret(op(v('x'), '+', num(1))))] }),
+      cls('Oops', { extends: 'P' }),
+    ],
+  };
+
+  it.each<[string, string, boolean]>([
+    ['its class', 'K', true],
+    ['its parent', 'P', true],
+    ['its mixin', 'M', true],
+    ['its interface', 'I', true],
+    ['another class', 'Oops', false],
+  ])('an object is %s', (_, typeText, want) => {
+    expect(run(parts, [ret({ kind: 'IsExpression', expression: new_('K'), type: typeText })])).toBe(want);
+  });
+
+  it('catches a thrown interpreted object by its class and by an ancestor', () => {
+    const body = (typeText: string) => [
+      { kind: 'TryStatement', body: block({ kind: 'ThrowExpression', expression: new_('Oops') }), catches: [{ kind: 'CatchStatement', type: typeText, identifier: 'e', expression: block(ret(s(`caught as ${typeText}`))) }] },
+    ];
+    expect(run(parts, body('Oops'))).toBe('caught as Oops');
+    expect(run(parts, body('P'))).toBe('caught as P');
+  });
+
+  it('answers isMethodExists, callMethod and callGetter', () => {
+    const obj = callGlobal(contextOf({ ...parts, functions: [fun('main', [], ret(new_('K')))] }), 'main') as MetaObjectImpl;
+    const ctx = obj.getContext();
+    expect([obj.isMethodExists(ctx, 'm'), obj.isMethodExists(ctx, 'g'), obj.isMethodExists(ctx, 'nope')]).toEqual([true, false, false]);
+    expect(obj.callMethod(ctx, obj, ctx.scope, 'm', Argument.positional(2))).toBe(3);
+    expect(obj.callMethod(ctx, obj, ctx.scope, 'nope', null)).toBeNull();
+    expect(obj.callGetter(ctx, obj, ctx.scope, 'g')).toBe('got');
+    expect(() => obj.callGetter(ctx, obj, ctx.scope, 'nope')).toThrow(LangTypeError);
+  });
+});
+
+describe('index and member assignment', () => {
+  it('evaluates the index before the target and reads the old element, also for =', () => {
+    const body = [
+      decl('var', 'l', list([num(1), num(2)])),
+      assign({ kind: 'IndexExpression', index: fcall('log', num(1)), target: fcall('log', v('l')) }, '+=', num(10)),
+      ret(v('l')),
+    ];
+    expect(run({}, body)).toEqual([1, 12]);
+    expect(logged).toEqual([1, [1, 12]]);
+  });
+
+  it('gives null for a null-aware access on null, and fails a store on null', () => {
+    expect(run({}, [decl('var', 'x'), ret(prop(v('x'), 'length', {}, true))])).toBeNull();
+    expect(() => run({}, [decl('var', 'x'), assign(prop(v('x'), 'y'), '=', num(1))])).toThrow(LangNoSuchMethodError);
   });
 });

@@ -1,5 +1,6 @@
 // Lexical scopes of running bundle code, the boxes that hold variables, and the await flags.
 import { nullCheckError } from '../core/errors';
+import { VarTable } from './var_table';
 
 /** A mutable box: every holder of the same box sees a store into `data`. */
 export class Value {
@@ -23,9 +24,9 @@ export class Scope {
   _isForLoopUpdater = false;
   _closureScopeList: Scope[] | null = null;
   // Maps are made on first use: most call scopes hold one or two names.
-  _cacheMap: Map<string, Value> | null = null;
-  _valueMap: Map<string, Value> | null = null;
-  loopIndexMap: Map<string, Value> | null = null;
+  _cacheMap: VarTable | null = null;
+  _valueMap: VarTable | null = null;
+  loopIndexMap: VarTable | null = null;
   /** Results and errors of awaits that completed, by await identifier. */
   _awaitResults: Map<number, unknown> | null = null;
   _awaitErrors: Map<number, unknown> | null = null;
@@ -37,13 +38,8 @@ export class Scope {
   /** A scope inside `outer`, sharing its root and what it knows about the running member. */
   static inner(outer: Scope | null): Scope {
     if (outer === null || outer === undefined) throw nullCheckError();
-    const s = new Scope();
-    s._outer = outer;
+    const s = new Scope()._inside(outer);
     s._root = outer._root;
-    s._isForLoopUpdater = outer._isForLoopUpdater;
-    s._runtimeFunctionName = outer._runtimeFunctionName;
-    s._runtimeClassName = outer._runtimeClassName;
-    s._runtimeClassNameOfMixin = outer._runtimeClassNameOfMixin;
     return s;
   }
 
@@ -53,19 +49,14 @@ export class Scope {
    * registers it, so later stores to a loop variable in the body reach the copy.
    */
   static createScopeForClosure(outer: Scope): Scope {
-    const c = new Scope();
-    c._outer = outer;
-    c._isForLoopUpdater = outer._isForLoopUpdater;
-    c._runtimeFunctionName = outer._runtimeFunctionName;
-    c._runtimeClassName = outer._runtimeClassName;
-    c._runtimeClassNameOfMixin = outer._runtimeClassNameOfMixin;
+    const c = new Scope()._inside(outer);
     const loops: Scope[] = [];
     for (let s: Scope | null = outer; s !== null && !s._isForLoopUpdater; s = s._outer) {
       if (s.loopIndexMap !== null && s.loopIndexMap.size > 0) loops.push(s);
     }
     for (let i = loops.length - 1; i >= 0; i--) {
       const l = loops[i];
-      c.loopIndexMap ??= new Map();
+      c.loopIndexMap ??= new VarTable();
       for (const [name, box] of l.loopIndexMap!) {
         c.valueMap.set(name, new Value(box.data));
         c.loopIndexMap.set(name, new Value(box.data));
@@ -75,6 +66,16 @@ export class Scope {
     return c;
   }
 
+  /** Places this scope inside `outer`, taking what it knows about the running member. */
+  private _inside(outer: Scope): this {
+    this._outer = outer;
+    this._isForLoopUpdater = outer._isForLoopUpdater;
+    this._runtimeFunctionName = outer._runtimeFunctionName;
+    this._runtimeClassName = outer._runtimeClassName;
+    this._runtimeClassNameOfMixin = outer._runtimeClassNameOfMixin;
+    return this;
+  }
+
   /** The await flags as a map, by their keys (absent flags left out). */
   get flagMap(): Map<string, boolean> {
     const m = new Map<string, boolean>();
@@ -82,11 +83,11 @@ export class Scope {
     if (this._switchAwait) m.set(SWITCH_AWAIT_FLAG, this._switchAwait === 2);
     return m;
   }
-  get cacheMap(): Map<string, Value> {
-    return (this._cacheMap ??= new Map());
+  get cacheMap(): VarTable {
+    return (this._cacheMap ??= new VarTable());
   }
-  get valueMap(): Map<string, Value> {
-    return (this._valueMap ??= new Map());
+  get valueMap(): VarTable {
+    return (this._valueMap ??= new VarTable());
   }
   get awaitResults(): Map<number, unknown> {
     return (this._awaitResults ??= new Map());
@@ -99,7 +100,10 @@ export class Scope {
   getValue(name: string): Value | null {
     const cached = this._cacheMap?.get(name);
     if (cached !== undefined) return cached;
-    for (let s: Scope | null = this; s !== null; s = s._outer) {
+    const own = this._valueMap?.get(name);
+    // A box of this scope itself is found first anyway; only outer finds are remembered.
+    if (own !== undefined) return own;
+    for (let s: Scope | null = this._outer; s !== null; s = s._outer) {
       const box = s._valueMap?.get(name);
       if (box !== undefined) {
         this.cacheMap.set(name, box);
@@ -131,10 +135,10 @@ export class Scope {
   /** Declares (or overwrites) a variable of this scope. */
   setValue(name: string, value: unknown, isLoopIndex = false): void {
     this.__setValue(this.valueMap, name, value);
-    if (isLoopIndex) this.__setValue((this.loopIndexMap ??= new Map()), name, value);
+    if (isLoopIndex) this.__setValue((this.loopIndexMap ??= new VarTable()), name, value);
   }
 
-  __setValue(map: Map<string, Value>, name: string, value: unknown): void {
+  __setValue(map: VarTable, name: string, value: unknown): void {
     const box = map.get(name);
     if (box !== undefined) {
       box.data = value;
@@ -142,7 +146,9 @@ export class Scope {
     }
     const fresh = new Value(value);
     map.set(name, fresh);
-    this.cacheMap.set(name, fresh);
+    // The new box shadows whatever this scope remembered for the name (a loop variable's cache
+    // holds its loop box).
+    if (map !== this._valueMap || this._cacheMap !== null) this.cacheMap.set(name, fresh);
   }
 
   getBlockAwaitFlag(): boolean {

@@ -1,5 +1,5 @@
 // Lazily initialised static fields of interpreted classes, mixins and extensions.
-import type { SupportStaticFields } from '../nodes/declarations';
+import { SupportStaticFields } from '../nodes/declarations';
 import type { FieldDeclaration, VariableDeclarator } from '../nodes/statements';
 import type { Context } from './context';
 import { Scope, Value } from './scope';
@@ -62,3 +62,24 @@ export function setStaticValue(owner: StaticOwner, name: string, value: unknown)
   else field.value = new Value(value);
   return value;
 }
+
+// The static-field operations under the names bundle declarations know them by.
+declare module '../nodes/declarations' {
+  interface SupportStaticFields {
+    hasStaticValue(ctx: Context, scope: Scope, name: string): boolean;
+    getStaticValue(ctx: Context, scope: Scope, name: string): Value | null;
+    setStaticValue(ctx: Context, scope: Scope, name: string, value: unknown): unknown;
+  }
+}
+
+Object.assign(SupportStaticFields.prototype, {
+  hasStaticValue(this: StaticOwner, _ctx: Context, _scope: Scope, name: string) {
+    return hasStaticValue(this, name);
+  },
+  getStaticValue(this: StaticOwner, ctx: Context, scope: Scope, name: string) {
+    return getStaticValue(this, ctx, scope, name);
+  },
+  setStaticValue(this: StaticOwner, _ctx: Context, _scope: Scope, name: string, value: unknown) {
+    return setStaticValue(this, name, value);
+  },
+});

@@ -147,3 +147,10 @@ export function registerTestRows(): void {
   Interceptor._sProxyBuilder = new Map([['StatelessWidget', new Map([['', statelessBuilder]])]]);
 }
 
+
+/** Registers a compiled global function `log` that records its argument (and gives it back). */
+export function captureLog(): unknown[] {
+  const logged: unknown[] = [];
+  MirrorManager._mirrorGlobalFunction.set('log', (x: unknown) => (logged.push(x), x));
+  return logged;
+}

@@ -13,7 +13,8 @@ import { applyFunction, Argument } from './argument';
 import { captureType, typeOfName } from './type_capture';
 import type { TypeContext } from './type_capture';
 
-type AnyFunction = (...args: unknown[]) => unknown;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- invokers take their own argument types
+type AnyFunction = (...args: any[]) => unknown;
 
 export interface MirrorFunctionOptions {
   api?: AnyFunction | null;
@@ -56,13 +57,6 @@ export class MirrorFunction extends ExecutableNode {
     this.needNamedArgs = options.needNamedArgs ?? null;
     this.typeArgumentCount = options.typeArgumentCount ?? 0;
     this.isLiteralEntry = false;
-  }
-
-  /** A copy of this handle (lookups mark the handles they give out). */
-  clone(): MirrorFunction {
-    const m = new MirrorFunction(this.function, this);
-    m.returnType = this.returnType;
-    return m;
   }
 
   /**

@@ -82,20 +82,20 @@ export class MirrorManager {
   }
 
   static getInstanceMethodReference(name: string, className: string | null = null): MirrorFunction | null {
-    const f =
-      className === null
-        ? found(MirrorManager._mirrorDynamicIdentifiers, name)
-        : found(MirrorManager._getMirrorClass(className)?.instanceMethod, name);
-    if (f) f.isGetter = false;
-    return f;
+    return MirrorManager._instanceReference(name, className, 'instanceMethod', false);
   }
 
   static getInstanceGetterReference(name: string, className: string | null = null): MirrorFunction | null {
+    return MirrorManager._instanceReference(name, className, 'instanceGetter', true);
+  }
+
+  /** Without a class name the dynamic identifiers answer; with one, that record's map only. */
+  private static _instanceReference(name: string, className: string | null, kind: 'instanceMethod' | 'instanceGetter', isGetter: boolean): MirrorFunction | null {
     const f =
       className === null
         ? found(MirrorManager._mirrorDynamicIdentifiers, name)
-        : found(MirrorManager._getMirrorClass(className)?.instanceGetter, name);
-    if (f) f.isGetter = true;
+        : found(MirrorManager._getMirrorClass(className)?.[kind], name);
+    if (f) f.isGetter = isGetter;
     return f;
   }
 

@@ -3,7 +3,7 @@
 // of first use per proxy descriptor, so the toolkit tells their views and states apart.
 import { TypeToken } from '../core/runtime_type';
 import { isInitialized } from '../core/late';
-import type { Mixin } from '../nodes/declarations';
+import { Mixin } from '../nodes/declarations';
 import type { TypeCreator } from './type_creator';
 import { typeCreatorOf } from './type_creator';
 
@@ -52,3 +52,17 @@ export function scriptTypeCreator(record: Mixin): TypeCreator | null {
   creator._map.set(record.className, fn);
   return fn;
 }
+
+declare module '../nodes/declarations' {
+  interface Mixin {
+    /** The class's marker-type creator, or null when it extends no compiled base. */
+    readonly typeCreator: TypeCreator | null;
+  }
+}
+
+Object.defineProperty(Mixin.prototype, 'typeCreator', {
+  get(this: Mixin) {
+    return scriptTypeCreator(this);
+  },
+  configurable: true,
+});

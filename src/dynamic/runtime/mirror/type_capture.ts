@@ -2,8 +2,7 @@
 import { TypeToken } from '../core/runtime_type';
 import type { Mixin } from '../nodes/declarations';
 import type { BundleSymbols } from '../nodes/bundle_symbols';
-import { FunctionElementType } from '../nodes/element_type';
-import type { ElementType } from '../nodes/element_type';
+import { ElementType, FunctionElementType } from '../nodes/element_type';
 import { scriptTypeCreator } from './script_types';
 import { MirrorManager } from './mirror_manager';
 import { tokenOf } from './type_creator';
@@ -52,3 +51,14 @@ export function captureType(ctx: TypeContext | null, type: ElementType): TypeTok
   return new TypeToken(token.name, args.map((a) => captureType(ctx, a)), type.nullable, token.classTest);
 }
 
+
+declare module '../nodes/element_type' {
+  interface ElementType {
+    /** Calls `f` with this declared type's run-time type. */
+    typeCapture(ctx: TypeContext | null, f: (type: TypeToken) => unknown): unknown;
+  }
+}
+
+ElementType.prototype.typeCapture = function (this: ElementType, ctx: TypeContext | null, f: (type: TypeToken) => unknown) {
+  return f(captureType(ctx, this));
+};

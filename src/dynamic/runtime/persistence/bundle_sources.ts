@@ -85,9 +85,14 @@ export async function _loadLocalSource(path: string): Promise<Uint8Array> {
   let bytes: Uint8Array | null;
   try {
     const folder = OstrelSettings.localBundleFolder();
-    bytes = await new FileStore(() => folder).readBytes(insideBundleFolder(folder, path));
+    const files = new FileStore(() => folder);
+    const relative = insideBundleFolder(folder, path);
+    const size = await files.size(relative);
+    if (size !== null && size > OstrelSettings.maxArchiveBytes) throw tooLarge(path, size);
+    bytes = await files.readBytes(relative);
     if (bytes === null) throw new Error(`no file ${path}`);
   } catch (e) {
+    if (e instanceof BundleLoadError) throw e;
     Logger.e(textForm(e));
     throw new BundleLoadError(`_loadLocalSource error: ${path}`, { cause: e });
   }

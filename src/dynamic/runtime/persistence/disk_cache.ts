@@ -6,6 +6,7 @@ import { FileStore } from '#platform/io/files';
 import { sha256Hex } from '#platform/io/crypto';
 import { temporaryDirectory } from '#platform/io/paths';
 import { Logger } from '../../../base/logger';
+import { OstrelSettings } from '../ostrel_settings';
 
 export const cacheFolder = 'ostrel_bundle_bytedata';
 
@@ -20,10 +21,13 @@ export function cachePath(key: string): string {
 
 /** The cached bytes of the key; none when there are none or they fail their digest. */
 export async function readByteCache(key: string): Promise<Uint8Array | null> {
-  const bytes = await store.readBytes(`${cacheFolder}/${key}`);
-  if (bytes === null) return null;
-  const digest = await store.readText(digestName(key));
-  if (digest === sha256Hex(bytes)) return bytes;
+  const size = await store.size(`${cacheFolder}/${key}`);
+  if (size === null) return null;
+  // Nothing larger than a download or an inflated entry is ever written here.
+  const largest = Math.max(OstrelSettings.maxArchiveBytes, OstrelSettings.maxEntryBytes);
+  const bytes = size <= largest ? await store.readBytes(`${cacheFolder}/${key}`) : null;
+  const digest = bytes && (await store.readText(digestName(key)));
+  if (bytes && digest === sha256Hex(bytes)) return bytes;
   Logger.e(`bundle cache ${key} does not match its digest; removed`);
   await removeByteCache(key);
   return null;

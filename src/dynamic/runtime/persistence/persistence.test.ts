@@ -74,6 +74,13 @@ describe('loading from the network', () => {
     ['a tampered file', (f: string) => writeFileSync(f, Buffer.from(encodeBundle(tree([]))))],
     ['a truncated file', (f: string) => writeFileSync(f, readFileSync(f).subarray(0, 5))],
     ['a missing digest', (f: string) => rmSync(`${f}.sha256`)],
+    [
+      'a file larger than any bundle',
+      (f: string) => {
+        OstrelSettings.maxArchiveBytes = OstrelSettings.maxEntryBytes = 1000;
+        writeFileSync(f, Buffer.alloc(1001));
+      },
+    ],
   ])('detects %s in the cache, removes it and loads the source again', async (_, damage) => {
     const { uri, requests } = served(zipped);
     await Persistence.load(uri, 2);
@@ -136,7 +143,7 @@ describe('loading from the network', () => {
   it('fails "load error" for an archive without a ".zqb" entry, and caches nothing', async () => {
     const { uri } = served(zipEntries([['a.txt', 'x'], ['zqb', 'y'], ['b.zqb/', '']]));
     await expect(Persistence.load(uri, 7)).rejects.toThrow(`load error: ${uri}, 7`);
-    expect(() => readdirSync(join(tmp, cacheFolder))).toThrow();
+    expect(() => readdirSync(join(tmp, cacheFolder))).toThrow('ENOENT');
   });
 
   it.each([
@@ -149,10 +156,11 @@ describe('loading from the network', () => {
     await expect(Persistence.load(uri, 2)).rejects.toThrow(message);
   });
 
-  it('passes a parse error on and keeps nothing', async () => {
+  it('passes a parse error on and keeps nothing, in memory or on disk', async () => {
     const { uri } = served(new Uint8Array([0, 1, 2]), '.zqb');
     await expect(Persistence.load(uri, 2)).rejects.toBeInstanceOf(LangError);
     expect(Persistence._symbolsCache.size).toBe(0);
+    expect(() => readdirSync(join(tmp, cacheFolder))).toThrow('ENOENT');
   });
 });
 
@@ -160,7 +168,15 @@ describe('local sources', () => {
   it('reads "assets…" sources from the asset bundle and never caches them', async () => {
     OstrelSettings.assetBundle = new MemoryAssetBundle([['assets/bundles/page.zip', zipped]]);
     expect([...(await Persistence.load('assets/bundles/page.zip', 1)).classes.keys()]).toEqual(['HomePage']);
-    expect(() => readdirSync(join(tmp, cacheFolder))).toThrow();
+    expect(() => readdirSync(join(tmp, cacheFolder))).toThrow('ENOENT');
+  });
+
+  it('refuses a file of the bundle folder over the archive limit before reading it', async () => {
+    const folder = OstrelSettings.localBundleFolder();
+    mkdirSync(folder, { recursive: true });
+    writeFileSync(join(folder, 'big.zqb'), Buffer.alloc(200));
+    OstrelSettings.maxArchiveBytes = 100;
+    await expect(Persistence.load(join(folder, 'big.zqb'), 1)).rejects.toThrow('bundle too large');
   });
 
   it('reads files of the bundle folder only', async () => {

@@ -85,7 +85,7 @@ export class Persistence {
       const stored = await readByteCache(key);
       if (stored) {
         try {
-          return Persistence._parsed(key, stored);
+          return Persistence._keep(key, Persistence._parse(stored));
         } catch (e) {
           // Bytes that no longer parse are dropped like damaged ones, and fetched again.
           Logger.e(`bundle cache ${key} of ${uri} does not parse; removed: ${textForm(e)}`);
@@ -94,18 +94,27 @@ export class Persistence {
       }
       bytes = await _loadRemoteSource(uri);
       if (zipped) bytes = _unzip(uri, bytes);
-      if (bytes) await writeByteCache(key, bytes);
+      if (bytes) {
+        // Only a bundle that parsed and linked is kept on disk.
+        const symbols = Persistence._parse(bytes);
+        await writeByteCache(key, bytes);
+        return Persistence._keep(key, symbols);
+      }
     } else {
       bytes = uri.startsWith('assets') ? await _loadAssetSource(uri) : await _loadLocalSource(uri);
       if (zipped) bytes = _unzip(uri, bytes);
     }
     if (!bytes) throw new BundleLoadError(`load error: ${uri}, ${String(versionCode)}`);
-    return Persistence._parsed(key, bytes);
+    return Persistence._keep(key, Persistence._parse(bytes));
   }
 
-  private static _parsed(key: string, bytes: Uint8Array): BundleSymbols {
+  private static _parse(bytes: Uint8Array): BundleSymbols {
     const symbols = readBundle(bytes);
     linkCompiledBases(symbols);
+    return symbols;
+  }
+
+  private static _keep(key: string, symbols: BundleSymbols): BundleSymbols {
     Persistence._symbolsCache.set(key, symbols);
     return symbols;
   }

@@ -9,6 +9,7 @@ import { TargetPlatform } from '#platform/ui/foundation/platform';
 import { ValueNotifier } from '#platform/ui/foundation/change_notifier';
 import { TabController } from '#platform/ui/material/tab_controller';
 import { TabBar } from '#platform/ui/material/tabs';
+import { Alignment } from '#platform/ui/painting/alignment';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { Color } from '#platform/ui/painting/color';
 import { TextStyle } from '#platform/ui/painting/text_style';
@@ -219,6 +220,7 @@ export class SearchResultPageContainerState extends SingleTickerProviderStateMix
       itemBuilder: (_c, i) => new KeepAlive({ keepAlive: true, child: this.buildTabPage(i) }),
     });
     this._stack = new Stack({
+      alignment: Alignment.topLeft,
       children: [
         new ListenableBuilder({
           listenable: this._valueNotifier,

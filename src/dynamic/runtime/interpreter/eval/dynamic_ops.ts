@@ -11,6 +11,12 @@ import { isMetaObject } from '../meta_object';
 import { Scope } from '../scope';
 import { Invocation } from '../invocation';
 
+/** A value that must be a truth value (the cast error otherwise). */
+export function truth(v: unknown): boolean {
+  if (typeof v !== 'boolean') throw castError(runtimeTypeName(v), 'bool');
+  return v;
+}
+
 function intIndex(index: unknown): number {
   if (!isIntValue(index)) throw castError(runtimeTypeName(index), 'int');
   return toPlainNumber(index);

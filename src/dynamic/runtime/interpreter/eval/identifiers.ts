@@ -12,7 +12,8 @@ import type { Context } from '../context';
 import { isMetaObject } from '../meta_object';
 import type { Scope } from '../scope';
 import { Value } from '../scope';
-import { indexGet, indexSet } from './dynamic_ops';
+import { indexGet, indexSet, noSuchMember } from './dynamic_ops';
+import { smallNumberOp } from './operators';
 import { allOff, F, off, on } from './flag_bits';
 import { install } from './protocol';
 import { getOrSet, interpretedClassName, mirrorMember, tryGetFunctionRef } from './resolution';
@@ -67,7 +68,7 @@ export function assignIdentifier(id: Identifier, ctx: Context, receiver: unknown
   if (allOff(id, KNOWN_LOCAL) && cls === null) {
     const box = scope.getValue(id.name);
     if (box !== null) {
-      const v = op === '=' ? value : applyAssignOperator(box.data, value, op);
+      const v = op === '=' ? value : compound(box.data, value, op);
       scope.putValue(id.name, v);
       return v;
     }
@@ -84,9 +85,29 @@ export function assignIdentifier(id: Identifier, ctx: Context, receiver: unknown
     if (op !== '=') newValue = applyAssignOperator(holder === N ? null : holder, value, op);
   }
   const r = getOrSet(id, ctx, receiver, scope, cls, true, newValue);
-  // A store that reaches no variable, field or setter is an error, not a lost value.
-  if (r === N) throw new LangNoSuchMethodError(`${id.name}=`, receiver === null || receiver === undefined ? 'null' : textOf(receiver));
-  return r;
+  if (r !== N) return r;
+  // A store that reaches no variable, field or setter goes to an interpreted object's
+  // noSuchMethod; anywhere else it is an error, not a lost value.
+  if (isMetaObject(receiver)) {
+    noSuchMember(receiver, `${id.name}=`, [newValue]);
+    return newValue;
+  }
+  throw new LangNoSuchMethodError(`${id.name}=`, receiver === null || receiver === undefined ? 'null' : textOf(receiver));
+}
+
+const INT_STEPS: Readonly<Record<string, number>> = { '+=': 0, '-=': 1, '*=': 2, '++': 0, '--': 1 };
+
+/** A compound assignment's new value; sums and steps of plain ints stay on a fast path. */
+function compound(old: unknown, value: unknown, op: string): unknown {
+  const code = INT_STEPS[op];
+  if (code !== undefined && typeof old === 'number') {
+    const operand = op === '++' || op === '--' ? 1 : value;
+    if (typeof operand === 'number') {
+      const fast = smallNumberOp(code, old, operand);
+      if (fast !== undefined) return fast;
+    }
+  }
+  return applyAssignOperator(old, value, op);
 }
 
 install(Identifier, 'eval', function (this: Identifier, ctx: Context, receiver: unknown, scope: Scope) {

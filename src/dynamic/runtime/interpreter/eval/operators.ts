@@ -35,15 +35,12 @@ import type { Context } from '../context';
 import { isMetaObject } from '../meta_object';
 import { Scope } from '../scope';
 import { noSuchMember } from './dynamic_ops';
+import { truth } from './dynamic_ops';
 import { install, isAssignable } from './protocol';
 import { newTypeInstance } from './types';
 
 const N = None.n;
 
-function truth(v: unknown): boolean {
-  if (typeof v !== 'boolean') throw new LangTypeError(`type '${runtimeTypeName(v)}' is not a subtype of type 'bool'`);
-  return v;
-}
 
 const valueOf = <T>(get: (n: T) => unknown) =>
   function (this: T): unknown {
@@ -88,6 +85,29 @@ function scriptOperator(ctx: Context, left: { _getMethod: Function } & object, o
   return noSuchMember(obj, op, args);
 }
 
+/** The common operators on plain numbers where JS gives the language's result; undefined otherwise. */
+export function smallNumberOp(op: number, l: number, r: number): unknown {
+  switch (op) {
+    case 5:
+      return l < r;
+    case 6:
+      return l > r;
+    case 8:
+      return l <= r;
+    case 9:
+      return l >= r;
+    case 7:
+      return l === r;
+    case 10:
+      return l !== r;
+  }
+  // Sums, differences and products of two ints that stay exact; everything else (reals whose
+  // result may be integral, overflow) takes the value model's path.
+  if (op > 2 || !Number.isInteger(l) || !Number.isInteger(r)) return undefined;
+  const v = op === 0 ? l + r : op === 1 ? l - r : l * r;
+  return Number.isSafeInteger(v) && !Object.is(v, -0) ? v : undefined;
+}
+
 install(BinaryExpression, 'eval', function (this: BinaryExpression, ctx: Context, receiver: unknown, scope: Scope) {
   const op = this._op;
   switch (op) {
@@ -102,7 +122,10 @@ install(BinaryExpression, 'eval', function (this: BinaryExpression, ctx: Context
   }
   const l = this.left.eval(ctx, receiver, scope);
   const r = this.right.eval(ctx, receiver, scope);
-  if (typeof l === 'number' && typeof r === 'number') return applyBinaryOperatorCode(op, l, r);
+  if (typeof l === 'number' && typeof r === 'number') {
+    const fast = smallNumberOp(op, l, r);
+    return fast !== undefined ? fast : applyBinaryOperatorCode(op, l, r);
+  }
   if (isMetaObject(l)) {
     if (op === 10) return !scriptOperator(ctx, l, '==', [r]);
     return scriptOperator(ctx, l, BINARY_OPERATOR_TEXTS[op] ?? String(op), [r]);

@@ -5,13 +5,12 @@ import {
 } from '../../../../../devhost/bundle/program';
 import { LangFormatException, LangRangeError, LangStateError, LangTypeError } from '../../core/errors';
 import { MirrorManager } from '../../mirror/mirror_manager';
-import { registerTestRows } from '../test_rows';
+import { captureLog, registerTestRows } from '../test_rows';
 
 let logged: unknown[] = [];
 beforeEach(() => {
   registerTestRows();
-  logged = [];
-  MirrorManager._mirrorGlobalFunction.set('log', (x: unknown) => void logged.push(x));
+  logged = captureLog();
   // A future that completes on a later turn with its argument.
   MirrorManager._mirrorGlobalFunction.set('later', (x: unknown) => new Promise((r) => setTimeout(() => r(x), 1)));
   MirrorManager._mirrorGlobalFunction.set('failLater', (x: unknown) => new Promise((_, j) => setTimeout(() => j(new LangFormatException(String(x))), 1)));
@@ -48,6 +47,11 @@ describe('declarations and loops', () => {
     ];
     const fs = runBlock(body) as (() => unknown)[];
     expect(fs.map((f) => f())).toEqual([0, 1, 2]);
+  });
+
+  it('gives closures made in a for-in loop their own item', () => {
+    const body = [decl('var', 'fs', list([])), forIn('x', list([num(1), num(2), num(3)]), inv(v('fs'), 'add', lam([], arrow(v('x'))))), ret(v('fs'))];
+    expect((runBlock(body) as (() => unknown)[]).map((f) => f())).toEqual([1, 2, 3]);
   });
 
   it('lets a closure see a later assignment to its iteration\'s variable in the body, not the next iteration\'s', () => {

@@ -34,16 +34,13 @@ import type { Context } from '../context';
 import { Break, Continue, FlowKeyWord, Return } from '../flow';
 import { kindDefault } from '../kind_default';
 import { Scope } from '../scope';
+import { truth } from './dynamic_ops';
 import { install } from './protocol';
 import { castToType, isFuture } from './types';
 import { catchMatches } from './type_tests';
 
 const N = None.n;
 
-function truth(v: unknown): boolean {
-  if (typeof v !== 'boolean') throw castError(runtimeTypeName(v), 'bool');
-  return v;
-}
 
 /** A statement of a block; a local function declaration is also declared under its name. */
 function evalIt(node: ZQNode, ctx: Context, thiz: unknown, scope: Scope): unknown {

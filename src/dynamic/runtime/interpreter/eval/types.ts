@@ -17,10 +17,13 @@ function isFuture(v: unknown): v is PromiseLike<unknown> {
 
 export { isFuture };
 
-/** A future of the unwrapped result: return markers opened, nested futures flattened, cast to T. */
-export function _transformFuture(future: PromiseLike<unknown>, type: TypeToken | null = null): Promise<unknown> {
+/**
+ * A future of the unwrapped result: return markers opened, nested futures flattened, cast to T.
+ * For the body of a block (`onlyReturns`) a result that is no return marker is nothing.
+ */
+export function _transformFuture(future: PromiseLike<unknown>, type: TypeToken | null = null, onlyReturns = false): Promise<unknown> {
   return Promise.resolve(future).then((r) => {
-    const v = r instanceof Return ? r.value : r;
+    const v = r instanceof Return ? r.value : onlyReturns ? null : r;
     if (isFuture(v)) return _transformFuture(v, type);
     return type === null ? v : checked(type, v);
   });

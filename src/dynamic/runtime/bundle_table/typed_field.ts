@@ -1,0 +1,15 @@
+// Strictly typed reading of one member of a decoded table entry: absent stays none, a value of
+// another type fails with the language's type error.
+
+import { field, type FieldSource } from '#platform/channels/fields';
+import { textForm } from '#platform/core/text_form';
+import { LangTypeError } from '../core/errors';
+
+export function typedField<T>(source: FieldSource, key: string, type: string, ok: (v: unknown) => v is T): T | null {
+  const v = field(source, key);
+  if (v === null || v === undefined) return null;
+  if (!ok(v)) throw new LangTypeError(`type '${typeof v}' is not a subtype of type '${type}?' in type cast (key "${key}": ${textForm(v)})`);
+  return v;
+}
+
+export const isText = (v: unknown): v is string => typeof v === 'string';
