@@ -22,6 +22,8 @@ import { TabGoodsResultPageState } from '../tab/tab_goods_result_page';
 import { TabShopResultPageState } from '../tab/tab_shop_result_page';
 import type { BaseTabResultPageState } from '../tab/base_tab_result_page';
 import { SearchResultPageState } from './search_result_page';
+import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
+import { FEEDBACK_REASONS, FeedBackCardWidget, GoodItemWithFeedBackWidget } from '../cards/feedback_cards';
 
 const templates = {
   goods: { url: 'http://127.0.0.1:9/vex/goods/1.zip', name: searchGoodsCardTemplate.name, version: '1' },
@@ -239,5 +241,20 @@ describe('second and third generations ("common_ostrel_page")', () => {
     const resets = blocks('exposureReset');
     for (const b of exposed) expect(resets.filter((r) => r === b).length).toBeGreaterThanOrEqual(3);
   });
-});
 
+  it('third generation: a long press opens the feedback layer; a reason is reported and closes it', async () => {
+    NimbraGlobalConfig.smartSearch = '2';
+    await open('common_ostrel_page', [['bundleId', 'searchresult_new'], ['pageClassName', 'SearchResultPage'], ['search_keyword', 'k'], ['tabType', 'intelligent']]);
+    await h.settle(500);
+    const cells = () => h.elements().filter((e) => e.widget instanceof GestureDetector && e.widget.child instanceof GoodItemWithFeedBackWidget);
+    (cells()[1].widget as GestureDetector).args.onLongPress!();
+    await h.settle(20);
+    const layers = h.elements().filter((e) => e.widget instanceof FeedBackCardWidget);
+    expect(layers).toHaveLength(1);
+    (layers[0].widget as FeedBackCardWidget).choose(layers[0], FEEDBACK_REASONS[2]);
+    await h.settle(20);
+    const [reason, fields] = [...(clicks().find(([n]) => n === 'FeedBack_Card')![1] as Map<string, string>).values()];
+    expect([reason, fields.startsWith('{itemId: 600101')]).toEqual(['已经买了', true]);
+    expect(h.elements().filter((e) => e.widget instanceof FeedBackCardWidget)).toHaveLength(0);
+  });
+});

@@ -32,6 +32,8 @@ import { TorvinScrollView } from '../../../ui/scroll_view/torvin_scroll_view';
 import { TorvinSection } from '../../../ui/scroll_view/torvin_section';
 import { specialCard } from '../cards/special_cards';
 import { searchTemplateCard } from '../cards/search_template_card';
+import { GoodItemWithFeedBackWidget } from '../cards/feedback_cards';
+import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
 import {
   CommonErrorEntity,
   CommonLoadingPlaceHolderEntity,
@@ -155,9 +157,27 @@ export abstract class BaseTabResultPageState<W extends BaseTabResultPage = BaseT
 
   cellBuilder(context: BuildContext, index: TorvinIndex): Widget {
     const entity = this.resultList[index.index];
+    if (entity instanceof SearchVexSectionEntity && this.generation === 3) {
+      return new GestureDetector({
+        onLongPress: () => this._setLongTap(index),
+        child: new GoodItemWithFeedBackWidget(entity, this._longTapTorvinIndex, index, this.feedCallBack),
+      });
+    }
     if (entity instanceof SearchVexSectionEntity) return searchTemplateCard(this.model, entity);
     return this.appendExtraTypeCard(entity) ?? new Container();
   }
+
+  /** The cell whose feedback layer is open (third generation). */
+  _longTapTorvinIndex: TorvinIndex | null = null;
+
+  private _setLongTap(index: TorvinIndex | null): void {
+    if (!this.mounted) return;
+    this.setState(() => (this._longTapTorvinIndex = index));
+    this.dataManager.refreshSectionOfIndex(0);
+  }
+
+  /** Closes the feedback layer. */
+  readonly feedCallBack = (): void => this._setLongTap(null);
 
   /** The special card of an entity that is no template card; the goods tab adds its own. */
   appendExtraTypeCard(entity: BaseCardEntity | undefined): Widget | null {
