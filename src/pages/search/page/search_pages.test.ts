@@ -76,6 +76,13 @@ async function open(page: string, args: [string, unknown][]): Promise<void> {
   await h.settle(50);
 }
 
+/** A bundle generation's page through its container's compiled fallback ("2" opens the third). */
+async function openBundlePage(smartSearch: string, args: [string, unknown][]): Promise<void> {
+  NimbraGlobalConfig.smartSearch = smartSearch;
+  await open('common_ostrel_page', [['bundleId', 'searchresult_new'], ['pageClassName', 'SearchResultPage'], ...args]);
+  await h.settle(500);
+}
+
 describe('first generation ("search_result")', () => {
   it('shows five placeholders, then the template cards of the reply', async () => {
     gateway.pages = 2;
@@ -180,25 +187,21 @@ describe('the shop tab', () => {
 
 describe('second and third generations ("common_ostrel_page")', () => {
   it.each([
-    ['0', 'searchresult_new', 'goods'],
-    ['2', 'searchresult_new_mixed', 'mixedGoods'],
-  ] as const)('smart search "%s" opens %s through the compiled fallback, reported as "auto_downgrade"', async (smart, bundleId, api) => {
-    NimbraGlobalConfig.smartSearch = smart;
-    await open('common_ostrel_page', [['bundleId', 'searchresult_new'], ['pageClassName', 'SearchResultPage'], ['search_keyword', 'shoe'], ['tabType', 'normal']]);
-    await h.settle(500);
+    ['0', 2, 'goods'],
+    ['2', 3, 'mixedGoods'],
+  ] as const)('smart search "%s" opens generation %i through the compiled fallback, reported as "auto_downgrade"', async (smart, generation, api) => {
+    await openBundlePage(smart, [['search_keyword', 'shoe'], ['tabType', 'normal']]);
     const report = bridge.callsTo('flutter_exception_monitor', 'SearchResultContainer');
     expect(report.map((c) => field(c.params, 'errorBizType'))).toEqual(['auto_downgrade']);
     const [[first, params]] = gateway.requests;
     expect([first, params.get('pageNum'), params.get('keyword')]).toEqual([api, '0', 'shoe']);
     expect(shownCards()).toBeGreaterThan(0);
-    expect(bundleId).toBe(smart === '2' ? 'searchresult_new_mixed' : 'searchresult_new');
+    expect(tabState(TabGoodsResultPageState).generation).toBe(generation);
   });
 
   it('third generation: refresh and load-more maps, with the smart values and q on load more', async () => {
-    NimbraGlobalConfig.smartSearch = '2';
     gateway.pages = 3;
-    await open('common_ostrel_page', [['bundleId', 'searchresult_new'], ['pageClassName', 'SearchResultPage'], ['search_keyword', 'k'], ['search_smart_keyword', 'sk'], ['tabType', 'intelligent'], ['bucket', 'b1']]);
-    await h.settle(500);
+    await openBundlePage('2', [['search_keyword', 'k'], ['search_smart_keyword', 'sk'], ['tabType', 'intelligent'], ['bucket', 'b1']]);
     const smart = tabState(TabGoodsResultPageState);
     expect(smart.goodsType).toBe(0);
     await smart.doLoadMore();
@@ -210,10 +213,8 @@ describe('second and third generations ("common_ostrel_page")', () => {
   });
 
   it('third generation: empty and failed replies show the empty-state and smart-error cards', async () => {
-    NimbraGlobalConfig.smartSearch = '2';
     gateway.modes.set('mixedGoods', 'empty');
-    await open('common_ostrel_page', [['bundleId', 'searchresult_new'], ['pageClassName', 'SearchResultPage'], ['search_keyword', 'k'], ['tabType', 'intelligent']]);
-    await h.settle(500);
+    await openBundlePage('2', [['search_keyword', 'k'], ['tabType', 'intelligent']]);
     const smart = tabState(TabGoodsResultPageState);
     expect(cards(smart)).toEqual([CommonEmptyStateEntity.name]);
     expect(texts()).toContain('当前返回结果为空');
@@ -225,10 +226,8 @@ describe('second and third generations ("common_ostrel_page")', () => {
   });
 
   it('third generation: every block the exposures use is among those a refresh and a page hide reset', async () => {
-    NimbraGlobalConfig.smartSearch = '2';
     gateway.withSuggestCard = true;
-    await open('common_ostrel_page', [['bundleId', 'searchresult_new'], ['pageClassName', 'SearchResultPage'], ['search_keyword', 'k'], ['tabType', 'intelligent']]);
-    await h.settle(500);
+    await openBundlePage('2', [['search_keyword', 'k'], ['tabType', 'intelligent']]);
     const smart = tabState(TabGoodsResultPageState);
     smart.vexCellExposure(smart.resultList[1] as SearchVexSectionEntity, 1);
     await smart.doSearchRequest(smart.requestParam);
@@ -243,9 +242,7 @@ describe('second and third generations ("common_ostrel_page")', () => {
   });
 
   it('third generation: a long press opens the feedback layer; a reason is reported and closes it', async () => {
-    NimbraGlobalConfig.smartSearch = '2';
-    await open('common_ostrel_page', [['bundleId', 'searchresult_new'], ['pageClassName', 'SearchResultPage'], ['search_keyword', 'k'], ['tabType', 'intelligent']]);
-    await h.settle(500);
+    await openBundlePage('2', [['search_keyword', 'k'], ['tabType', 'intelligent']]);
     const cells = () => h.elements().filter((e) => e.widget instanceof GestureDetector && e.widget.child instanceof GoodItemWithFeedBackWidget);
     (cells()[1].widget as GestureDetector).args.onLongPress!();
     await h.settle(20);

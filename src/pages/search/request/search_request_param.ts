@@ -17,6 +17,14 @@ function putFilled(map: Params, key: string, v: string | null | undefined): void
   if (filled(v)) map.set(key, v);
 }
 
+/** What a tab's request object starts with. */
+export interface RequestArgs {
+  keyword?: string | null;
+  pageNum?: string | null;
+  extendParam?: Map<string, unknown>;
+  sort?: string | null;
+}
+
 export abstract class BaseSearchRequestParam {
   keyword: string | null;
   pageNum: string | null;
@@ -26,7 +34,7 @@ export abstract class BaseSearchRequestParam {
 
   constructor(
     readonly generation: SearchGeneration,
-    args: { keyword?: string | null; pageNum?: string | null; extendParam?: Map<string, unknown> },
+    args: RequestArgs,
   ) {
     this.keyword = args.keyword ?? null;
     this.pageNum = args.pageNum ?? '0';
@@ -74,10 +82,7 @@ export class GoodsSearchRequestParam extends BaseSearchRequestParam {
   priceFilter: string | null = null;
   incomeRateFilter: string | null = null;
 
-  constructor(
-    generation: SearchGeneration,
-    args: { keyword?: string | null; pageNum?: string | null; extendParam?: Map<string, unknown>; sort?: string | null } = {},
-  ) {
+  constructor(generation: SearchGeneration, args: RequestArgs = {}) {
     super(generation, args);
     this.sort = args.sort ?? null;
   }
@@ -114,10 +119,7 @@ export class GoodsSearchRequestParam extends BaseSearchRequestParam {
 export class ShopSearchRequestParam extends BaseSearchRequestParam {
   sort: string | null;
 
-  constructor(
-    generation: SearchGeneration,
-    args: { keyword?: string | null; pageNum?: string | null; extendParam?: Map<string, unknown>; sort?: string | null } = {},
-  ) {
+  constructor(generation: SearchGeneration, args: RequestArgs = {}) {
     super(generation, args);
     this.sort = args.sort ?? null;
   }
