@@ -5,6 +5,10 @@ import { Text } from '#platform/ui/widgets/text';
 import { TextDirection } from '#platform/ui/foundation/text_direction';
 import { Directionality } from '#platform/ui/widgets/directionality';
 import { KandorApp } from '../../../navigation/kandor_app';
+import { BindingBase } from '#platform/ui/foundation/binding_base';
+import { TargetPlatform } from '#platform/ui/foundation/platform';
+import { SearchContentModel } from '../data/search_content_model';
+import { read } from '#platform/ui/widgets/provider';
 import { BaseBridge } from '../../../../devhost/host/base_bridge';
 import { gatewayReply, SEARCH_APIS, SearchGateway } from '../../../../devhost/host/search_gateway';
 import { ImageHost } from '../../../../devhost/images/image_host';
@@ -254,4 +258,39 @@ describe('second and third generations ("common_ostrel_page")', () => {
     expect([reason, fields.startsWith('{itemId: 600101')]).toEqual(['已经买了', true]);
     expect(h.elements().filter((e) => e.widget instanceof FeedBackCardWidget)).toHaveLength(0);
   });
+
+  it('third generation: searching again from a card starts again at page "0"', async () => {
+    gateway.pages = 5;
+    await openBundlePage('2', [['search_keyword', 'k'], ['tabType', 'normal']]);
+    const common = tabState(TabGoodsResultPageState);
+    await common.doLoadMore();
+    // A suggested word: the chip sets the keyword, then the tab searches again.
+    read(common.context, SearchContentModel).setKeyword('x');
+    common.doSearchRequestAgain('x', '2');
+    await h.settle(50);
+    await common.doLoadMore();
+    const sent = gateway.requests.filter(([api]) => api === 'mixedGoods').map(([, p]) => [p.get('keyword'), p.get('pageNum')]);
+    expect(sent).toEqual([['k', '0'], ['k', '1'], ['x', '0'], ['x', '1']]);
+    expect(String(gateway.requests.at(-1)![1].get('extendParam'))).toContain('"search_pattern":"1"');
+  });
 });
+
+describe('the host\'s new search (iOS)', () => {
+  it('sets the keyword, clears the choices, searches both tabs from page "0" and shows goods after 500 ms', async () => {
+    BindingBase.instanceOrNull!.window.update({ platform: TargetPlatform.iOS });
+    await open('search_result', [['search_keyword', 'a'], ['search_hint', 'h'], ['tab', 'shop']]);
+    await h.settle(1300);
+    const shop = tabState(TabShopResultPageState);
+    const model = read(shop.context, SearchContentModel);
+    model._customChecked = model._couponChecked = true;
+    const before = gateway.requests.length;
+    await h.stack.sendEvent('search_event', new Map([['search_keyword', 'x']]));
+    await h.settle(100);
+    const sent = gateway.requests.slice(before).map(([api, p]) => [api, p.get('keyword'), p.get('pageNum'), p.get('sort')]);
+    expect(sent).toEqual([['goods', 'x', '0', 'default'], ['shop', 'x', '0', '3']]);
+    expect([model._keyWord, model._hint, model._customChecked, model._couponChecked]).toEqual(['x', '', false, false]);
+    await h.settle(500);
+    expect(clickNames().at(-1)).toBe('tab_goods_click');
+  });
+});
+
