@@ -26,6 +26,7 @@ import { TabGoodsResultPageState } from '../tab/tab_goods_result_page';
 import { TabShopResultPageState } from '../tab/tab_shop_result_page';
 import type { BaseTabResultPageState } from '../tab/base_tab_result_page';
 import { SearchResultPageState } from './search_result_page';
+import { SearchResultPageContainerState } from './search_result_page_container';
 import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
 import { FEEDBACK_REASONS, FeedBackCardWidget, GoodItemWithFeedBackWidget } from '../cards/feedback_cards';
 
@@ -150,6 +151,22 @@ describe('first generation ("search_result")', () => {
     await open('search_result', [['search_keyword', 'shoe']]);
     await h.settle(100);
     expect(cards(tabState(TabGoodsResultPageState))).toEqual([CommonErrorEntity.name]);
+  });
+});
+
+describe('tabs and visibility', () => {
+  it('a tab change records the click and the function blocks; a page hide resets the exposures', async () => {
+    await open('search_result', [['search_keyword', 'shoe']]);
+    await h.settle(100);
+    const states = h.elements().map((e) => (e as unknown as { state?: unknown }).state);
+    const container = states.find((s) => s instanceof SearchResultPageContainerState) as SearchResultPageContainerState;
+    container._changeTab(1);
+    expect([container.model._tabIndex, container._clickTabIndex]).toEqual(['1', 1]);
+    (states.find((s) => s instanceof SearchResultPageState) as SearchResultPageState).hideWithTrevikAction();
+    await h.settle(20);
+    expect(clickNames()).toContain('tab_shop_click');
+    const resets = bridge.callsTo('trevik', 'exposureReset').map((c) => field(c.params, 'block'));
+    expect(resets.slice(-4)).toEqual(['goods_item_expo', 'shop_item_expo', 'goods_suggest_word_show', 'goods_billboard_expo']);
   });
 });
 
