@@ -8,7 +8,7 @@ import { State, StatefulElement, StatefulWidget } from '#platform/ui/widgets/sta
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { block, cls, contextOf, fcall, fld, interp, inv, lam, method, new_, num, postfix, ret, s, super_, v, field, getter, bool, real } from '../../../../devhost/bundle/program';
+import { as_, block, bool, cls, contextOf, fcall, field, fld, getter, interp, inv, is_, method, new_, num, postfix, real, ret, s, super_, v, valueOf } from '../../../../devhost/bundle/program';
 import type { ProgramParts } from '../../../../devhost/bundle/program';
 import { LangTypeError } from '../../runtime/core/errors';
 import { registerMirrorMapping } from '../../runtime/manager/mirror_registration';
@@ -85,6 +85,20 @@ describe('view proxies', () => {
     });
     expect((ctx.createWidget(null, 'Bar') as unknown as { preferredSize: Size }).preferredSize).toEqual(new Size(10, 20));
     expect(() => (ctx.createWidget(null, 'NoSize') as unknown as { preferredSize: Size }).preferredSize).toThrow();
+  });
+});
+
+describe('type tests against compiled classes', () => {
+  it.each<[string, ReturnType<typeof is_>, unknown]>([
+    ['a text view is a Text', is_(new_('Text', s('a')), 'Text'), true],
+    ['and a StatelessWidget', is_(new_('Text', s('a')), 'StatelessWidget'), true],
+    ['but no Column', is_(new_('Text', s('a')), 'Column'), false],
+  ])('%s', (_, e, want) => {
+    expect(valueOf(e)).toBe(want);
+  });
+
+  it('fails a cast to a class the value is not', () => {
+    expect(() => valueOf(as_(new_('Text', s('a')), 'Column'))).toThrow(LangTypeError);
   });
 });
 
