@@ -1,5 +1,5 @@
 // A template description written as plain JSON, the yardstick of the template benchmarks.
-import type { Expr, NodeSpec, StaticValue } from '../devhost/template/template_spec';
+import type { Expr, NodeSpec, StaticValue } from '../devhost/template/template_source';
 
 function staticJson(v: StaticValue): unknown {
   switch (v.kind) {

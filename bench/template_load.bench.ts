@@ -9,7 +9,7 @@ import { gridTemplate } from '../devhost/template/sample_templates';
 import { writeTemplate } from '../devhost/template/template_writer';
 import { VexBinaryLoader } from '../src/template/engine/vex_binary_loader';
 import { VexContext } from '../src/template/engine/vex_context';
-import { restartVexEngine } from '../src/template/engine/vex_engine_testing';
+import { restartVexEngine } from '../src/template/engine/vex_engine_test_support';
 import { VexParser } from '../src/template/engine/vex_parser';
 import { VexTemplateHelper } from '../src/template/engine/vex_template_helper';
 import { VexTemplateItem } from '../src/template/engine/vex_template_item';

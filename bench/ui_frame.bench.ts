@@ -3,22 +3,19 @@
 // so the second frame rebuilds one card, lays out one text and repaints one card.
 import { Size } from '../platform/ui/foundation/geometry';
 import { ValueKey } from '../platform/ui/foundation/key';
-import { Color } from '../platform/ui/painting/color';
-import { EdgeInsets } from '../platform/ui/painting/edge_insets';
-import { TextStyle } from '../platform/ui/painting/text_style';
 import { TextDirection } from '../platform/ui/foundation/text_direction';
 import { WidgetTester } from '../platform/ui/testing/widget_tester';
-import { Align, Alignment, ColoredBox, Padding, RepaintBoundary, SizedBox } from '../platform/ui/widgets/basic';
 import { Directionality } from '../platform/ui/widgets/directionality';
-import { Column, Expanded, MainAxisSize, Row } from '../platform/ui/widgets/layout_widgets';
+import { Column } from '../platform/ui/widgets/layout_widgets';
 import { State, StatefulWidget } from '../platform/ui/widgets/stateful';
 import { Text } from '../platform/ui/widgets/text';
 import type { Widget } from '../platform/ui/widgets/widget';
+import { card, cardCount, cardTextStyle } from './card_page';
 import { reportRatio } from './report';
 
 // 77 cards of 13 elements each: about 1,000 views.
-const cards = 77;
-const style = new TextStyle({ fontSize: 12, color: new Color(0xff333333) });
+const cards = cardCount;
+const style = cardTextStyle;
 
 class Counter extends StatefulWidget {
   override createState(): CounterState {
@@ -36,31 +33,15 @@ class CounterState extends State<Counter> {
   }
 }
 
-/** Ten views: a coloured box, paddings, a row of texts and a fixed-size slot. */
-function card(i: number): Widget {
+function cardAt(i: number): Widget {
   const label = i === 0 ? new Counter({ key: new ValueKey('counter') }) : new Text(`item ${i}`, { style });
-  return new RepaintBoundary({
-    child: new ColoredBox({
-      color: new Color(0xfff5f5f5),
-      child: new Padding({
-        padding: EdgeInsets.all(4),
-        child: new Row({
-          mainAxisSize: MainAxisSize.max,
-          children: [
-            new SizedBox({ width: 24, height: 24, child: new ColoredBox({ color: new Color(0xffcc3333) }) }),
-            new Expanded({ child: new Padding({ padding: EdgeInsets.only({ left: 8 }), child: label }) }),
-            new Align({ alignment: Alignment.centerRight, child: new Text(`¥${i}.00`, { style }) }),
-          ],
-        }),
-      }),
-    }),
-  });
+  return card(label, `¥${i}.00`);
 }
 
 function page(): Widget {
   return new Directionality({
     textDirection: TextDirection.ltr,
-    child: new Column({ children: Array.from({ length: cards }, (_, i) => card(i)) }),
+    child: new Column({ children: Array.from({ length: cards }, (_, i) => cardAt(i)) }),
   });
 }
 

@@ -10,17 +10,30 @@ import { main } from '../src/app/main';
 import { BaseBridge } from './host/base_bridge';
 import { BusinessService } from './host/business_service';
 import { ImageHost } from './images/image_host';
-import { ShareHost } from './host/share_host';
+import { figureLines } from './host/monitor_figures';
+import { MonitorHost } from './host/monitor_host';
+import { ShareHost, serveShareMaterial } from './host/share_host';
 import { SimulatedHost } from './host/simulated_host';
 import { HostContainerStack } from './routing/host_container_stack';
 import { counterBundleId, serveDemoBundles } from './bundle/demo_bundles';
 import { tapText } from './routing/screen_taps';
+import { WithdrawalGateway } from './host/withdrawal_gateway';
+import { serveWithdrawalPictures } from './images/withdrawal_pictures';
+import { WidgetsBinding } from '#platform/ui/widgets/binding';
+import { LoopbackServer } from './server/loopback_server';
+import { templateCardsPage } from './template/template_cards_page';
+import { CanvasTextMeasurer } from '#platform/ui/painting/canvas_text_measurer';
+import { setTextMeasurer } from '#platform/ui/painting/text_measurer';
+
+// Texts are measured with the fonts the PNG frames are drawn with.
+setTextMeasurer(new CanvasTextMeasurer());
 
 const bridge = new BaseBridge();
 const routing = new HostContainerStack();
 const images = new ImageHost();
 const business = new BusinessService();
-const host = SimulatedHost.install(bridge, business, routing, images, new ShareHost(bridge, business));
+const monitor = new MonitorHost();
+const host = SimulatedHost.install(bridge, business, routing, images, new ShareHost(bridge, business), monitor);
 // The module's first container ("/") is the host's bottom container, shown and hidden like any other.
 routing.addInitialContainer();
 rmSync('out', { recursive: true, force: true });
@@ -48,6 +61,9 @@ function writeFrame(name: string): void {
 }
 
 const bundles = await serveDemoBundles(bridge);
+const shareTemplates = new LoopbackServer();
+await shareTemplates.start();
+serveShareMaterial(shareTemplates, bridge);
 await main();
 await wait(300);
 writeFrame('root');
@@ -71,9 +87,55 @@ await routing.openModulePage(
 );
 await wait(600);
 writeFrame('share_goods');
+// The second generation: no bundle page for it, so its container shows the compiled page.
+await routing.openModulePage(
+  'common_ostrel_page',
+  new Map([
+    ['bundleId', 'share_goods_new'],
+    ['pageClassName', 'ShareGoodsPage'],
+    ['share_info_url', 'https://s.example.com/share_info/600100'],
+  ]),
+);
+await wait(800);
+writeFrame('share_goods_new');
+// A withdrawal of each generation, from the balance to its result (accounts that need no code).
+const withdrawal = new WithdrawalGateway(bridge);
+serveWithdrawalPictures(images.sources);
+withdrawal.set('gatra.drosk.media.account.prepareDoDraw', { data: { inWhiteList: 'true' } });
+withdrawal.set('gatra.corvane.uac.settle.draw.pre.check', { data: { skipCodeVerify: 'true' } });
+for (const [name, page, args] of [
+  ['withdrawal', 'withDraw', new Map()],
+  ['withdrawal_new', 'common_ostrel_page', new Map([['bundleId', 'withdrawal_new'], ['pageClassName', 'WithdrawalPage']])],
+] as const) {
+  await routing.openModulePage(page, args);
+  await wait(800);
+  writeFrame(`${name}_balance`);
+  tapText('提现');
+  await wait(800);
+  writeFrame(`${name}_result`);
+  await routing.closeTop();
+  await wait(300);
+}
+// Template cards on a screen of their own (last: it replaces the module's root view).
+const templates = new LoopbackServer();
+await templates.start();
+WidgetsBinding.instance.attachRootWidget(templateCardsPage(templates));
+await wait(1500);
+writeFrame('template_cards');
+await templates.close();
 await bundles.close();
+await shareTemplates.close();
 console.log(`\nhost log: ${host.log.length} messages`);
 for (const entry of host.log) {
   console.log(`  ${entry.direction === 'in' ? '→' : '←'} ${entry.channel} ${entry.kind} ${entry.method ?? ''}`);
 }
+// Let the page fall quiet (time to interactive), leave it and send the app to the background,
+// so the monitor reports each page it opened.
+await wait(1100);
+await routing.closeTop();
+await wait(300);
+await routing.background();
+await wait(100);
+console.log('\nmonitor figures per page:');
+for (const line of figureLines(monitor.reports)) console.log(`  ${line}`);
 process.exit(0);

@@ -39,6 +39,21 @@ describe('SimulatedHost', () => {
     ]);
   });
 
+  it('logs bytes it cannot decode as they are, and still delivers them both ways', async () => {
+    host = SimulatedHost.install();
+    const broken = Uint8Array.of(12, 9);
+    host.handleMessageChannel('raw', null);
+    const received: (Uint8Array | null)[] = [];
+    host.moduleMessenger.setMessageHandler('raw', async (bytes) => (received.push(bytes), Uint8Array.of(7, 5, 0x61)));
+    const reply = await host.messenger.send('raw', broken);
+    expect(received).toEqual([broken]);
+    expect(reply).toEqual(Uint8Array.of(7, 5, 0x61));
+    expect(host.log).toEqual([
+      { direction: 'out', channel: 'raw', kind: 'bytes', value: broken },
+      { direction: 'in', channel: 'raw', kind: 'bytes', value: Uint8Array.of(7, 5, 0x61) },
+    ]);
+  });
+
   it('pushes events on an event channel once the module listens', async () => {
     host = SimulatedHost.install();
     const sink = host.eventChannel('events');

@@ -17,7 +17,10 @@ import {
   type PairTraffic,
 } from '#platform/channels/index';
 
-/** One logged message. "in" travels from the module to the host, "out" from the host to the module. */
+/**
+ * One logged message. "in" travels from the module to the host, "out" from the host to the module.
+ * Bytes that do not decode are logged as they are, kind "bytes"; the message is delivered all the same.
+ */
 export interface HostLogEntry {
   direction: 'in' | 'out';
   channel: string;
@@ -197,7 +200,7 @@ export class SimulatedHost {
       return;
     }
     if (kind?.kind === 'message') {
-      this.log.push({ direction, channel, kind: 'message', value: kind.codec.decodeMessage(bytes) });
+      this.log.push({ direction, channel, ...decodedOrBytes('message', () => kind.codec.decodeMessage(bytes), bytes) });
       return;
     }
     try {
@@ -218,7 +221,7 @@ export class SimulatedHost {
   ): void {
     const direction = fromModule ? 'out' : 'in';
     if ((kind?.kind === 'event' && !fromModule) || kind?.kind === 'message') {
-      if (kind.kind === 'message') this.log.push({ direction, channel, kind: 'reply', value: kind.codec.decodeMessage(bytes) });
+      if (kind.kind === 'message') this.log.push({ direction, channel, ...decodedOrBytes('reply', () => kind.codec.decodeMessage(bytes), bytes) });
       return;
     }
     const method = this._queueFor(channel).shift();
@@ -248,5 +251,14 @@ export class SimulatedHost {
     let q = this._pendingMethods.get(channel);
     if (!q) this._pendingMethods.set(channel, (q = []));
     return q;
+  }
+}
+
+/** The decoded value under `kind`, or the bytes themselves when they do not decode. */
+function decodedOrBytes(kind: 'message' | 'reply', decode: () => unknown, bytes: Uint8Array | null): Pick<HostLogEntry, 'kind' | 'value'> {
+  try {
+    return { kind, value: decode() };
+  } catch {
+    return { kind: 'bytes', value: bytes };
   }
 }

@@ -166,3 +166,18 @@ export class WithdrawalGateway {
     });
   }
 }
+
+/** The tracking events the host received, as control name and arguments, in order. */
+export function trackedEvents(bridge: BaseBridge): [string, Map<string, unknown> | null][] {
+  return bridge.callsTo('trevik').map((c) => {
+    const params = c.params as Map<string, unknown>;
+    return [String(params.get('ctrlName')), (params.get('args') as Map<string, unknown> | null) ?? null];
+  });
+}
+
+/** The arguments of every tracking event of one name. */
+export function trackedArgs(bridge: BaseBridge, name: string): (Map<string, unknown> | null)[] {
+  return trackedEvents(bridge)
+    .filter(([n]) => n === name)
+    .map(([, a]) => a);
+}

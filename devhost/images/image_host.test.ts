@@ -4,7 +4,7 @@ import { double } from '#platform/core/numbers';
 import { ImageSources } from './image_sources';
 import { IMAGE_EVENT_CHANNEL, IMAGE_METHOD_CHANNEL, type ImageEvent } from './image_host';
 import { NativeHeap } from './native_heap';
-import { fixtureUrl, settle, startImageHost, type ImageHostUnderTest } from './testing';
+import { fixtureUrl, settle, startImageHost, type ImageHostUnderTest } from './test_support';
 import { MethodChannel, EventChannel } from '#platform/channels/index';
 
 let t: ImageHostUnderTest;

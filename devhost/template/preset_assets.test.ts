@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
-import { restartVexEngine } from '../../src/template/engine/vex_engine_testing';
+import { restartVexEngine } from '../../src/template/engine/vex_engine_test_support';
 import { VexParser } from '../../src/template/engine/vex_parser';
 import { VexTemplateHelper } from '../../src/template/engine/vex_template_helper';
 import { VexTemplateItem } from '../../src/template/engine/vex_template_item';

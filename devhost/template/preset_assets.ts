@@ -4,7 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { goodsCardTemplate, shopCardTemplate } from './sample_templates';
-import type { TemplateSpec } from './template_spec';
+import type { TemplateSpec } from './template_source';
 import { writeTemplate } from './template_writer';
 
 export const PRESET_GROUP = 'VexalonPreset_nimbra';

@@ -1,5 +1,5 @@
 // Templates used by tests and the demo, written as descriptions and compiled by the template writer.
-import { bind, color, data, event, int, k, real, scaled, text, type NodeSpec, type TemplateSpec } from './template_spec';
+import { bind, color, data, event, int, k, real, scaled, text, type NodeSpec, type TemplateSpec } from './template_source';
 
 /** Key under which pages register the card's tap handler. */
 export const CARD_TAP_HANDLER = 7001n;
@@ -83,6 +83,61 @@ export const shopCardTemplate: TemplateSpec = {
     children: [
       { type: 'ImageView', attrs: { width: scaled(40), height: scaled(40) }, bind: { imageUrl: bind(data('logo'), 8) } },
       { type: 'TextView', attrs: { textSize: scaled(14), textColor: color(0xff333333), maxLines: int(1) }, bind: { text: bind(data('shopName'), 8) } },
+    ],
+  },
+};
+
+/** A result card of the demo page: picture on the left; title, price and a tag row on the right. */
+export const demoGoodsCardTemplate: TemplateSpec = {
+  name: 'qel_nimbra_demo_goods_card',
+  root: {
+    type: 'LinearLayout',
+    attrs: {
+      width: int(-1),
+      height: int(-2),
+      orientation: int(0),
+      backgroundColor: color(0xffffffff),
+      cornerRadius: real(8),
+      marginBottom: real(8),
+      paddingLeft: real(8),
+      paddingTop: real(8),
+      paddingRight: real(8),
+      paddingBottom: real(8),
+    },
+    events: { onTap: event(CARD_TAP_HANDLER, k('nimbra://search_result'), data('itemId')) },
+    children: [
+      {
+        type: 'ImageView',
+        attrs: { width: real(96), height: real(96), cornerRadius: real(6), scaleType: int(2) },
+        bind: { imageUrl: bind(data('pic'), 8) },
+      },
+      {
+        type: 'LinearLayout',
+        attrs: { width: int(-1), height: int(-2), orientation: int(1), marginLeft: real(10), weight: real(1) },
+        children: [
+          {
+            type: 'TextView',
+            attrs: { width: int(-1), textSize: real(15), textColor: color(0xff222222), maxLines: int(2), isBold: int(1) },
+            bind: { text: bind(data('title'), 8) },
+          },
+          {
+            type: 'TextView',
+            attrs: { textSize: real(18), textColor: color(0xffff5000), marginTop: real(6) },
+            bind: { text: bind(data('price'), 8) },
+          },
+          {
+            type: 'FrameLayout',
+            attrs: { width: int(-1), height: real(22), marginTop: real(6), backgroundColor: color(0xfffff1e8), cornerRadius: real(4) },
+            children: [
+              {
+                type: 'TextView',
+                attrs: { textSize: real(12), textColor: color(0xffff5000), textGravity: int(1) },
+                bind: { text: bind(data('earn'), 8) },
+              },
+            ],
+          },
+        ],
+      },
     ],
   },
 };

@@ -2,7 +2,7 @@
 // loopback server under a path made from the template's name and version.
 import { zipSync } from 'fflate';
 import type { LoopbackServer } from '../server/loopback_server';
-import type { TemplateSpec } from './template_spec';
+import type { TemplateSpec } from './template_source';
 import { writeTemplate } from './template_writer';
 
 /** The fields of a template reference, as search replies and sections carry them. */

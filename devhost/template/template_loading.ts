@@ -2,7 +2,7 @@
 import type { VexWidgetNode } from '../../src/template/engine/nodes/vex_widget_node';
 import { VexBinaryLoader } from '../../src/template/engine/vex_binary_loader';
 import { VexContext } from '../../src/template/engine/vex_context';
-import type { TemplateSpec } from './template_spec';
+import type { TemplateSpec } from './template_source';
 import { writeTemplate } from './template_writer';
 
 /** The root node of a template description, read in `context` (a new one when not given). */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bind, data, int, k, text, type NodeSpec, type TemplateSpec } from './template_spec';
+import { bind, data, int, k, text, type NodeSpec, type TemplateSpec } from './template_source';
 import { compileParts, writeTemplate } from './template_writer';
 
 const spec = (root: NodeSpec, extra: Partial<TemplateSpec> = {}): TemplateSpec => ({ name: 't', root, ...extra });

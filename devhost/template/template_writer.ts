@@ -1,6 +1,6 @@
 // Compiles a template description into a binary template file ("BRVEX").
 import { ByteWriter } from './byte_writer';
-import type { Binding, Expr, NodeSpec, StaticValue, TemplateSpec } from './template_spec';
+import type { Binding, Expr, NodeSpec, StaticValue, TemplateSpec } from './template_source';
 import { attributeKey, EVENT_KEYS, FUNCTION_KEYS, NODE_TYPES, type NodeTypeName } from './vocabulary';
 
 export const MAGIC = 'BRVEX';

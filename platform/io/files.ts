@@ -83,7 +83,6 @@ export class FileStore {
   async write(relative: string, data: Uint8Array | string): Promise<void> {
     const target = this._checked(relative);
     await mkdir(dirname(target), { recursive: true });
-    this._checked(relative);
     const partial = `${target}.${process.pid}-${++partials}.partial`;
     try {
       await writeFile(partial, data);

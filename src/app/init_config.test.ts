@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestHost, type HostUnderTest } from '../../devhost/host/testing';
+import { startTestHost, type HostUnderTest } from '../../devhost/host/test_support';
 import { Logger } from '../base/logger';
 import { GlobalConfig, NimbraGlobalConfig } from './global_config';
 import { initNimbraConfig, initSearchType } from './init_config';

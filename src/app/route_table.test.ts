@@ -24,13 +24,15 @@ describe('route table', () => {
   afterEach(() => NimbraGlobalConfig.reset());
 
   it('holds its routes in the table order and answers none for other names', () => {
+    // The routes in the order of the app's route table (search and the dialogs join as their pages land).
     expect([...RouteTable.routerMap.keys()]).toEqual([
-      'leak_checker',
       'share_goods',
       'share_activities',
       'share_home_pending',
-      'common_ostrel_page',
+      'withDraw',
       'loading_dialog',
+      'leak_checker',
+      'common_ostrel_page',
     ]);
     expect(routeFactory(new RouteSettings({ name: 'no_such_page' }), null)).toBeNull();
     expect(routeFactory(new RouteSettings({ name: '/' }), null)).toBeNull();

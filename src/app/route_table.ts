@@ -14,6 +14,9 @@ import { ShareOstrelContainer } from '../pages/share/share_new/share_ostrel_cont
 import { getActivitiesPage, getGoodsPage, getHomePendingPage } from '../pages/share/share/share_routes';
 import { dispatchOstrelPage, type OstrelContainerName } from './ostrel_dispatch';
 import { RouteErrorPage } from './route_error_page';
+import { WithDrawalWrapperPage } from '../pages/withdrawal/gen1/withdrawal_wrapper_page';
+import { WithdrawalContainer } from '../pages/withdrawal/gen1/withdrawal_container';
+import { NewWithdrawalContainer } from '../pages/withdrawal/gen2/new_withdrawal_container';
 
 export type RouteBuilder = (settings: RouteSettings, uniqueId: string | null) => Route<unknown>;
 export type RouteArguments = Map<string, unknown>;
@@ -24,8 +27,8 @@ export type RouteArguments = Map<string, unknown>;
  */
 const ostrelContainers: Record<OstrelContainerName, ((args: RouteArguments | null) => Widget) | null> = {
   NimbraCommonDynamicContainer: (params) => new NimbraCommonDynamicContainer({ params }),
-  WithdrawalContainer: null,
-  NewWithdrawalContainer: null,
+  WithdrawalContainer: (params) => new WithdrawalContainer({ params }),
+  NewWithdrawalContainer: (params) => new NewWithdrawalContainer({ params }),
   NewSearchMixedResultContainer: null,
   NewSearchResultContainer: null,
   ShareOstrelContainer: (params) => new ShareOstrelContainer(params),
@@ -84,12 +87,13 @@ export class RouteTable {
   /** Route name → builder, in the table's order; made on first use. */
   static get routerMap(): ReadonlyMap<string, RouteBuilder> {
     return (RouteTable._routerMap ??= new Map<string, RouteBuilder>([
-      ['leak_checker', (s) => pageRoute(s, () => mapPage(s, (args) => new LeakCheckPage(args)))],
       ['share_goods', (s) => pageRoute(s, () => mapPage(s, getGoodsPage))],
       ['share_activities', (s) => pageRoute(s, () => mapPage(s, getActivitiesPage))],
       ['share_home_pending', (s) => pageRoute(s, () => mapPage(s, getHomePendingPage))],
-      ['common_ostrel_page', (s) => pageRoute(s, () => mapPage(s, ostrelPage))],
+      ['withDraw', (s) => pageRoute(s, () => new WithDrawalWrapperPage())],
       ['loading_dialog', (s) => dialogRoute(s, new Color(0x00000000), () => new LoadingDialog())],
+      ['leak_checker', (s) => pageRoute(s, () => mapPage(s, (args) => new LeakCheckPage(args)))],
+      ['common_ostrel_page', (s) => pageRoute(s, () => mapPage(s, ostrelPage))],
     ]));
   }
 }

@@ -4,7 +4,7 @@ import { Center } from '#platform/ui/widgets/basic';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { Text } from '#platform/ui/widgets/text';
-import { startHarness } from '../../devhost/routing/module_harness';
+import { startHarness } from '../navigation/test_support';
 import { MaterialPageRoute } from '#platform/ui/navigator/routes';
 import { type RouteSettings } from '#platform/ui/navigator/navigator';
 import { Toast, ToastView } from '../ui/components/toast';

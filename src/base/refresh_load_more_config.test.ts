@@ -147,6 +147,25 @@ describe('load more', () => {
     expect(s.loads).toEqual([false, false]);
   });
 
+  it('a failed load ends as a failed cycle: its text shows, the error is reported, and the next load runs', async () => {
+    const s = await mount({ hasHeader: false });
+    const end = () => s.controller.scrollController!.position.maxScrollExtent;
+    s.controller.jumpTo(end());
+    await frames(5);
+    expect(s.loads).toEqual([false]);
+    s.load!.reject(new Error('network down'));
+    await frames(10);
+    expect(textUnder(SimpleFooterWidget)).toBe('加载失败');
+    expect(String(tester.takeException())).toContain('network down');
+    // Neither the loading flag nor the end clamp sticks: the footer can leave and load again.
+    s.controller.jumpTo(0);
+    await frames(3);
+    s.controller.jumpTo(end());
+    await frames(5);
+    expect(s.loads).toEqual([false, false]);
+    expect(textUnder(SimpleFooterWidget)).toBe('正在加载');
+  });
+
   it('"no more" shows its text and stops loads', async () => {
     const s = await mount({ hasHeader: false });
     const end = () => s.controller.scrollController!.position.maxScrollExtent;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { double } from '#platform/core/numbers';
-import { startTestHost, type HostUnderTest } from '../../devhost/host/testing';
+import { startTestHost, type HostUnderTest } from '../../devhost/host/test_support';
 import { BASE_API_CHANNEL_NAME, BaseApi } from './base_api';
 
 let t: HostUnderTest;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestHost, type HostUnderTest } from '../../devhost/host/testing';
+import { startTestHost, type HostUnderTest } from '../../devhost/host/test_support';
 import { APIInfo, GatraApi } from './gatra_api';
 
 let t: HostUnderTest;

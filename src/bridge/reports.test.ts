@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks, resetClock, setClock } from '#platform/async/clock';
 import { GlobalConfig } from '../app/global_config';
-import { startTestHost, type HostUnderTest } from '../../devhost/host/testing';
+import { startTestHost, type HostUnderTest } from '../../devhost/host/test_support';
 import { BusinessServiceApi } from './business_service_api';
 import { MonitorApi } from './monitor_api';
 import { PerformanceApi, ProfileLogHelper } from './performance_api';

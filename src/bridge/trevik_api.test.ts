@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks, resetClock, setClock } from '#platform/async/clock';
-import { startTestHost, type HostUnderTest } from '../../devhost/host/testing';
+import { startTestHost, type HostUnderTest } from '../../devhost/host/test_support';
 import { TrevikApi } from './trevik_api';
 
 let t: HostUnderTest;

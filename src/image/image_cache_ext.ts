@@ -53,9 +53,10 @@ export class ImageCacheExt extends ImageCache {
     // Drops the pending entry (and the cache's own listener on it) or the cached one; a live
     // entry that no view listens to goes with its last listener.
     const found = super.evict(key, { includeLive: false });
-    const live = this._liveImages.get(key);
+    const live = includeLive ? this._liveImages.get(key) : undefined;
     // A failed load is not kept for its views: the next resolve asks the host again.
-    if (includeLive && live !== undefined && !(live.completer.hasListeners && !live.completer.hasError)) {
+    const shown = live !== undefined && live.completer.hasListeners && !live.completer.hasError;
+    if (live !== undefined && !shown) {
       this._liveImages.delete(key);
       live.dispose();
     }

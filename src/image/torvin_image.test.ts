@@ -8,7 +8,7 @@ import { TreeHost } from '#platform/ui/testing/tree_host';
 import { Center } from '#platform/ui/widgets/basic';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { fixtureUrl, settle, startImageHost, type ImageHostUnderTest } from '../../devhost/images/testing';
+import { fixtureUrl, settle, startImageHost, type ImageHostUnderTest } from '../../devhost/images/test_support';
 import { IMAGE_METHOD_CHANNEL } from './torvin_image_channel';
 import { ImageExt } from './image_ext';
 import { flushTurns, resetImages, useFakeChannel } from './test_support';

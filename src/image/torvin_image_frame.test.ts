@@ -6,7 +6,7 @@ import { Color } from '#platform/ui/painting/color';
 import { pixelAt, renderPicture, writePng } from '#platform/ui/painting/png_backend';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { Center } from '#platform/ui/widgets/basic';
-import { fixtureUrl, settle, startImageHost, type ImageHostUnderTest } from '../../devhost/images/testing';
+import { fixtureUrl, settle, startImageHost, type ImageHostUnderTest } from '../../devhost/images/test_support';
 import { TorvinImage } from './torvin_image';
 import { TorvinImageLoader, TorvinImageSetupOptions } from './torvin_image_loader';
 

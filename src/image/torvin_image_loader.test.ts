@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Zone } from '#platform/async/zone';
 import { PlatformException } from '#platform/channels/exceptions';
 import { Double } from '#platform/core/numbers';
-import { fixtureUrl, settle, startImageHost, type ImageHostUnderTest } from '../../devhost/images/testing';
+import { fixtureUrl, settle, startImageHost, type ImageHostUnderTest } from '../../devhost/images/test_support';
 import { IMAGE_EVENT_CHANNEL, IMAGE_METHOD_CHANNEL } from './torvin_image_channel';
 import { TorvinImageLoader, TorvinImageSetupOptions } from './torvin_image_loader';
 import { TorvinImageRequest } from './torvin_image_request';

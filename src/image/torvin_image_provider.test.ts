@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { capturePrints } from '#platform/io/print';
 import { NativeHeap } from '../../devhost/images/native_heap';
-import { fixtureUrl, settle, startImageHost, type ImageHostUnderTest } from '../../devhost/images/testing';
+import { fixtureUrl, settle, startImageHost, type ImageHostUnderTest } from '../../devhost/images/test_support';
 import type { ImageCacheExt } from './image_cache_ext';
 import { flushTurns, listenTo, resetImages, useFakeChannel } from './test_support';
 import { TorvinImageInfo, TorvinTextureImageInfo } from './torvin_image_info';

@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Zone } from '#platform/async/zone';
 import { BaseBridge } from '../../devhost/host/base_bridge';
 import { MonitorHost } from '../../devhost/host/monitor_host';
-import { startMonitorTest, type MonitorUnderTest } from '../../devhost/host/monitor_testing';
+import { startMonitorTest, type MonitorUnderTest } from '../../devhost/host/monitor_test_support';
 import { HostContainerStack } from '../../devhost/routing/host_container_stack';
-import { resetBindings } from '../../devhost/routing/module_harness';
+import { resetBindings } from '../navigation/test_support';
 import { GlobalConfig, NimbraGlobalConfig } from '../app/global_config';
 import { startUp, zoneErrorHandler } from '../app/main';
 import type { StartUpServices } from '../app/start_up_services';
@@ -12,6 +12,7 @@ import { ResourceManager } from '../base/resource_manager';
 import { SPUtil } from '../base/sp_util';
 import { resetNavigationSingletons } from '../navigation/reset_for_tests';
 import { Performance } from './api/performance';
+import { PageInfoCenter } from './driver/page_info_center';
 import { MonitorService } from './monitor_service';
 
 let t: MonitorUnderTest;
@@ -52,6 +53,7 @@ describe('the monitor at start-up', () => {
     expect(t.host.calls('high_available').map((c) => c.method)).toEqual(['getRefreshRate', 'getStartTime', 'getStartTime']);
     const created = t.monitorHost.reportsOf('PageCreate').map((r) => MonitorHost.fieldOf(r, 'pageName'));
     expect(created).toEqual(['/', 'leak_checker']);
+    expect(PageInfoCenter.instance.getCurPageInfo()).toMatchObject({ uniqueId: 'page-1', pageName: 'leak_checker' });
     expect(t.methods()).toContain('PageRenderStart');
     expect(t.methods().indexOf('PageDisappear')).toBeLessThan(t.methods().lastIndexOf('PageCreate'));
   });

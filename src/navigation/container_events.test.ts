@@ -6,7 +6,7 @@ import { Text } from '#platform/ui/widgets/text';
 import { WidgetsBinding } from '#platform/ui/widgets/binding';
 import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { SchedulerBinding } from '#platform/ui/scheduler/binding';
-import { startHarness, type ContainerHarness } from '../../devhost/routing/module_harness';
+import { startHarness, type ContainerHarness } from './test_support';
 import { CommonParams } from './common_params';
 import { KandorLifecycleBinding, KandorLifecycleObserver } from './kandor_lifecycle';
 import type { KandorContainer } from './kandor_container';

@@ -6,7 +6,7 @@ import { ContainerOverlay } from './container_overlay';
 import { KandorNavigator } from './kandor_navigator';
 import { MaterialPageRoute } from '#platform/ui/navigator/routes';
 import { type RouteSettings } from '#platform/ui/navigator/navigator';
-import { startHarness, type ContainerHarness } from '../../devhost/routing/module_harness';
+import { startHarness, type ContainerHarness } from './test_support';
 
 const modulePages = new Set(['home_page', 'detail', 'search_result', 'share_goods']);
 

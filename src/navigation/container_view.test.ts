@@ -4,7 +4,7 @@ import type { BuildContext } from '#platform/ui/widgets/element';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { Text } from '#platform/ui/widgets/text';
 import { SchedulerBinding } from '#platform/ui/scheduler/binding';
-import { startHarness, type ContainerHarness } from '../../devhost/routing/module_harness';
+import { startHarness, type ContainerHarness } from './test_support';
 import { ContainerOverlay, KandorSpecificEntryRefreshMode } from './container_overlay';
 import { Navigator, type RouteSettings } from '#platform/ui/navigator/navigator';
 import { MaterialPageRoute } from '#platform/ui/navigator/routes';

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Center } from '#platform/ui/widgets/basic';
 import { Text } from '#platform/ui/widgets/text';
 import { record } from '../../devhost/routing/host_container_stack';
-import { startHarness, type ContainerHarness } from '../../devhost/routing/module_harness';
+import { startHarness, type ContainerHarness } from './test_support';
 import { ContainerOverlay } from './container_overlay';
 import { KandorChannel } from './kandor_channel';
 import type { KandorContainer } from './kandor_container';
@@ -120,6 +120,19 @@ describe('removeRoute and pop by unique id', () => {
     expect(containerIds()).toEqual([root(), 'a', 'b', 'c']);
     expect(h.appState().containers[2].pages.map((p) => p.name)).toEqual(['b']);
     expect(events).toEqual([]);
+  });
+
+  it('removeRoute of a page re-enables the pop gesture only of the container that held it', async () => {
+    await threeContainers();
+    const c2 = KandorNavigator.instance.push('c2');
+    await h.settle();
+    const c2Id = h.appState().topContainer!.topPage.pageInfo.uniqueId;
+    h.stack.popGesture.clear();
+    await h.stack.send('removeRoute', record({ uniqueId: c2Id }));
+    await h.settle();
+    expect(await c2).toBeNull();
+    expect([...h.stack.popGesture]).toEqual([['c', true]]);
+    expect(h.appState().containers[2].pages.map((p) => p.name)).toEqual(['b', 'b2']);
   });
 
   it('pageSize counts the pages of every container', async () => {

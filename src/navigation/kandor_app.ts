@@ -362,8 +362,8 @@ export class KandorAppState extends State<KandorApp> {
       this._completeOrphanedResults(container);
     } else {
       for (const c of [...this._containers]) {
-        const page = c._pages.find((p) => p.pageInfo.uniqueId === uniqueId) ?? null;
-        c.removePage(page);
+        const page = c._pages.find((p) => p.pageInfo.uniqueId === uniqueId);
+        if (page) c.removePage(page);
       }
     }
     KandorLogger.log(`remove,  uniqueId=${uniqueId}, ${textForm(this._containers)}`);

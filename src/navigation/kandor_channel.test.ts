@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { startHarness, type ContainerHarness } from '../../devhost/routing/module_harness';
+import { startHarness, type ContainerHarness } from './test_support';
 import { KandorChannel } from './kandor_channel';
 import { resetNavigationSingletons } from './reset_for_tests';
 

@@ -76,10 +76,12 @@ export class KandorContainer extends ChangeNotifier {
 
   /** Takes a page off the stack and completes its result; the swipe-back comes back at one page. */
   removePage(page: KandorPage | null | undefined, opts: { result?: unknown } = {}): void {
-    if (this.numPages === 2) KandorChannel.instance.enablePopGesture({ containerId: this.pageInfo.uniqueId });
     if (!page) return;
     const i = this._pages.indexOf(page);
-    if (i >= 0) this._pages.splice(i, 1);
+    if (i >= 0) {
+      if (this.numPages === 2) KandorChannel.instance.enablePopGesture({ containerId: this.pageInfo.uniqueId });
+      this._pages.splice(i, 1);
+    }
     if (!page._popCompleter.isCompleted) page._popCompleter.complete(opts.result ?? null);
     this.notifyListeners();
   }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Center } from '#platform/ui/widgets/basic';
 import { Text } from '#platform/ui/widgets/text';
-import { startHarness, type ContainerHarness } from '../../devhost/routing/module_harness';
+import { startHarness, type ContainerHarness } from './test_support';
 import { KandorLifecycleBinding } from './kandor_lifecycle';
 import { KandorNavigator } from './kandor_navigator';
 import { PageVisibilityBinding, type PageVisibilityObserver, type VisibilityRoute } from './page_visibility';

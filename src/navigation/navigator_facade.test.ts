@@ -5,9 +5,10 @@ import type { BuildContext } from '#platform/ui/widgets/element';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { Text } from '#platform/ui/widgets/text';
 import { record } from '../../devhost/routing/host_container_stack';
-import { startHarness, type ContainerHarness } from '../../devhost/routing/module_harness';
+import { startHarness, type ContainerHarness } from './test_support';
 import { ContainerOverlay } from './container_overlay';
-import { KandorNavigator } from './kandor_navigator';
+import { KandorApp } from './kandor_app';
+import { KandorNavigator, type KandorInterceptor, type KandorInterceptorOption, type PushInterceptorHandler } from './kandor_navigator';
 import { MaterialPageRoute } from '#platform/ui/navigator/routes';
 import { type RouteSettings } from '#platform/ui/navigator/navigator';
 
@@ -175,5 +176,83 @@ describe('a page opened in a new container', () => {
     await h.stack.closeTop();
     await h.settle();
     expect(result).toEqual({ done: true, value: null });
+  });
+});
+
+describe('push interceptors', () => {
+  const seen: string[] = [];
+  afterEach(() => (seen.length = 0));
+
+  /** An interceptor that notes what it sees, then acts on the option and its handler. */
+  const interceptor = (name: string, act: (o: KandorInterceptorOption, handler: PushInterceptorHandler) => void): KandorInterceptor => ({
+    onPush(option, handler) {
+      seen.push(`${name}:${option.name}`);
+      act(option, handler);
+    },
+  });
+
+  async function withInterceptors(...interceptors: KandorInterceptor[]): Promise<void> {
+    h = await startHarness({ root: () => new KandorApp({ routeFactory, appBuilder: (home) => home, initialRoute: '/', interceptors }) });
+    await h.stack.openModulePage('home_page', new Map(), 'c1');
+    await h.settle();
+  }
+  const topPages = () => h.appState().topContainer!.pages.map((p) => p.name);
+
+  it('runs the interceptors in list order, after the turn of the call, each given what the one before handed on', async () => {
+    await withInterceptors(
+      interceptor('first', (o, handler) => handler.next(o)),
+      interceptor('second', (o, handler) => handler.next(o)),
+    );
+    void KandorNavigator.instance.push('detail');
+    expect(seen).toEqual([]);
+    await h.settle();
+    expect(seen).toEqual(['first:detail', 'second:detail']);
+    expect(topPages()).toEqual(['home_page', 'detail']);
+  });
+
+  it('pushes the page and arguments an interceptor rewrote the option to', async () => {
+    await withInterceptors(
+      interceptor('rewrite', (o, handler) => {
+        o.name = 'other';
+        o.arguments = new Map([['from', 'rewrite']]);
+        handler.next(o);
+      }),
+      interceptor('after', (o, handler) => handler.next(o)),
+    );
+    void KandorNavigator.instance.push('detail', { arguments: new Map([['from', 'caller']]) });
+    await h.settle();
+    expect(seen).toEqual(['rewrite:detail', 'after:other']);
+    const top = h.appState().topContainer!.topPage;
+    expect([top.name, top.pageInfo.arguments]).toEqual(['other', new Map([['from', 'rewrite']])]);
+  });
+
+  it('skips the interceptors after one that resolves', async () => {
+    await withInterceptors(
+      interceptor('resolves', (o, handler) => handler.resolve(o)),
+      interceptor('skipped', (o, handler) => handler.next(o)),
+    );
+    void KandorNavigator.instance.push('detail');
+    await h.settle();
+    expect(seen).toEqual(['resolves:detail']);
+    expect(topPages()).toEqual(['home_page', 'detail']);
+  });
+
+  it('refuses the push when an interceptor fails: the caller gets the error, nothing opens and the host hears nothing', async () => {
+    await withInterceptors(
+      interceptor('refuses', () => {
+        throw new Error('not allowed here');
+      }),
+      interceptor('never', (o, handler) => handler.next(o)),
+    );
+    const sentBefore = h.stack.sent().length;
+    const outcome = KandorNavigator.instance.push('host_page').then(
+      () => 'pushed',
+      (e: unknown) => String(e),
+    );
+    await h.settle();
+    expect(await outcome).toBe('Error: not allowed here');
+    expect(seen).toEqual(['refuses:host_page']);
+    expect(topPages()).toEqual(['home_page']);
+    expect(h.stack.sent()).toHaveLength(sentBefore);
   });
 });

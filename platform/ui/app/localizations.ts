@@ -5,6 +5,8 @@ import { InheritedWidget } from '../widgets/proxy';
 import { State, StatefulWidget } from '../widgets/stateful';
 import type { Widget, WidgetArgs } from '../widgets/widget';
 
+import { Directionality } from '../widgets/directionality';
+import { TextDirection } from '../foundation/text_direction';
 import { Locale } from '../painting/text_types';
 export { Locale };
 
@@ -18,7 +20,10 @@ export abstract class LocalizationsDelegate<T = unknown> {
   }
 }
 
-export class DefaultWidgetsLocalizations {}
+export class DefaultWidgetsLocalizations {
+  /** The reading direction of the built-in languages. */
+  readonly textDirection: TextDirection = TextDirection.ltr;
+}
 export class DefaultMaterialLocalizations {}
 export class DefaultCupertinoLocalizations {}
 
@@ -138,7 +143,12 @@ class _LocalizationsState extends State<Localizations> {
     );
   }
 
+  /** The scope, under the text direction of the basic views' resources (left-to-right without them). */
   override build(_context: BuildContext): Widget {
-    return new _LocalizationsScope(this.widget.locale, this._resources, this.widget.child);
+    const widgets = this._resources.get(DefaultWidgetsLocalizations) as DefaultWidgetsLocalizations | undefined;
+    return new Directionality({
+      textDirection: widgets?.textDirection ?? TextDirection.ltr,
+      child: new _LocalizationsScope(this.widget.locale, this._resources, this.widget.child),
+    });
   }
 }

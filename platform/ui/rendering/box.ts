@@ -1,5 +1,6 @@
 // The box protocol: layout objects with a size, positioned by their parent with an offset.
 import { Offset, Rect, Size } from '../foundation/geometry';
+import { UIError } from '../foundation/errors';
 import { Matrix4 } from '../foundation/matrix4';
 import type { PointerEvent } from '../gestures/events';
 import { HitTestEntry, HitTestResult } from '../gestures/hit_test';
@@ -100,6 +101,24 @@ export abstract class RenderBox extends RenderObject {
 
   set size(value: Size) {
     this._size = value;
+  }
+
+  /**
+   * A box must end its layout with a finite size. An infinite one (a child stretched across an
+   * unbounded axis, a box as tall as a list's unbounded height) is reported, and the box takes the
+   * least its constraints allow instead, so that its parents and painting go on with numbers.
+   */
+  protected override checkLayout(): void {
+    const size = this._size;
+    if (size === null || (Number.isFinite(size.width) && Number.isFinite(size.height))) return;
+    const c = this.constraints;
+    const finite = (v: number, min: number) => (Number.isFinite(v) ? v : Number.isFinite(min) ? min : 0);
+    this._size = new Size(finite(size.width, c.minWidth), finite(size.height, c.minHeight));
+    UIError.reportError({
+      exception: new Error(`${this.constructor.name} was given an infinite size during layout (${size}) under ${c}: it sits in an unbounded axis (such as a list's) and tries to fill it`),
+      library: 'rendering library',
+      context: `during performLayout() of ${this.constructor.name}`,
+    });
   }
 
   // ---- intrinsics ----

@@ -249,7 +249,9 @@ export class RenderFlex extends ContainerRenderBox<FlexParentData> {
     const horizontal = this._direction === Axis.horizontal;
     const maxMain = horizontal ? c.maxWidth : c.maxHeight;
     const canFlex = maxMain < Infinity;
-    const stretch = this._crossAxisAlignment === CrossAxisAlignment.stretch;
+    // Children cannot stretch across an unbounded cross axis (reported by performLayout): they
+    // keep their own cross size there.
+    const stretch = this._crossAxisAlignment === CrossAxisAlignment.stretch && this._maxCross(c) < Infinity;
     let totalFlex = 0;
     let allocated = 0;
     let crossSize = 0;
@@ -295,6 +297,19 @@ export class RenderFlex extends ContainerRenderBox<FlexParentData> {
     return { mainSize, crossSize, allocatedSize: allocated };
   }
 
+  private _maxCross(c: BoxConstraints): number {
+    return this._direction === Axis.horizontal ? c.maxHeight : c.maxWidth;
+  }
+
+  private _reportUnboundedStretch(): void {
+    const axis = this._direction === Axis.horizontal ? 'height' : 'width';
+    UIError.reportError({
+      exception: new Error(`${this.constructor.name} cannot stretch its children across an unbounded ${axis}: the incoming ${axis} constraint is infinite`),
+      library: 'rendering library',
+      context: 'during performLayout() of RenderFlex',
+    });
+  }
+
   private _reportUnboundedFlex(): void {
     UIError.reportError({
       exception: new Error(
@@ -314,6 +329,7 @@ export class RenderFlex extends ContainerRenderBox<FlexParentData> {
   override performLayout(): void {
     const c = this.constraints;
     const horizontal = this._direction === Axis.horizontal;
+    if (this._crossAxisAlignment === CrossAxisAlignment.stretch && this.firstChild && this._maxCross(c) === Infinity) this._reportUnboundedStretch();
     const sizes = this._computeSizes(c, (child, cc) => {
       child.layout(cc, { parentUsesSize: true });
       return child.size;

@@ -300,14 +300,7 @@ export abstract class RenderObject {
         this._reportException('performResize', exception);
       }
     }
-    try {
-      this._owner && this._owner.stats.layouts++;
-      this.performLayout();
-    } catch (exception) {
-      this._reportException('performLayout', exception);
-    }
-    this._needsLayout = false;
-    this.markNeedsPaint();
+    this._layoutWithoutResize();
   }
 
   _layoutWithoutResize(): void {
@@ -317,9 +310,13 @@ export abstract class RenderObject {
     } catch (exception) {
       this._reportException('performLayout', exception);
     }
+    this.checkLayout();
     this._needsLayout = false;
     this.markNeedsPaint();
   }
+
+  /** Checks the outcome of a layout against the layout rules, reporting what breaks them. */
+  protected checkLayout(): void {}
 
   protected _reportException(method: string, exception: unknown): void {
     UIError.reportError({

@@ -5,7 +5,7 @@ import { TextBaseline } from './box';
 import { BoxConstraints } from './box_constraints';
 import { ContainerBoxParentData, ContainerRenderBox } from './container';
 import type { PaintingContext, RenderObject } from './object';
-import { Alignment } from '../painting/alignment';
+import { Alignment, AlignmentDirectional, type AlignmentGeometry } from '../painting/alignment';
 import type { TextDirection } from '../foundation/text_direction';
 import { Clip } from './proxy_box';
 
@@ -45,22 +45,23 @@ export class StackParentData extends ContainerBoxParentData<RenderBox> {
 }
 
 export class RenderStack extends ContainerRenderBox<StackParentData> {
-  protected _alignment: Alignment;
+  protected _alignment: AlignmentGeometry;
   protected _textDirection: TextDirection | null;
   protected _fit: StackFit;
   protected _clipBehavior: Clip;
   private _hasVisualOverflow = false;
 
-  constructor(args: { children?: RenderBox[]; alignment?: Alignment; textDirection?: TextDirection | null; fit?: StackFit; clipBehavior?: Clip } = {}) {
+  constructor(args: { children?: RenderBox[]; alignment?: AlignmentGeometry; textDirection?: TextDirection | null; fit?: StackFit; clipBehavior?: Clip } = {}) {
     super();
-    this._alignment = args.alignment ?? Alignment.topLeft;
+    // The start edge follows the text direction: right-to-left places children at the right.
+    this._alignment = args.alignment ?? AlignmentDirectional.topStart;
     this._textDirection = args.textDirection ?? null;
     this._fit = args.fit ?? StackFit.loose;
     this._clipBehavior = args.clipBehavior ?? Clip.hardEdge;
     this.addAll(args.children);
   }
 
-  set alignment(a: Alignment) {
+  set alignment(a: AlignmentGeometry) {
     if (a.equals(this._alignment)) return;
     this._alignment = a;
     this.markNeedsLayout();
@@ -163,7 +164,7 @@ export class RenderStack extends ContainerRenderBox<StackParentData> {
       child.layout(cc, { parentUsesSize: true });
       return child.size;
     });
-    const a = this._alignment.resolve(this._textDirection);
+    const a = this._resolvedAlignment();
     for (let child = this.firstChild; child; child = this.childAfter(child)) {
       const pd = this.childParentData(child);
       if (!pd.isPositioned) {
@@ -172,6 +173,13 @@ export class RenderStack extends ContainerRenderBox<StackParentData> {
         this._hasVisualOverflow = RenderStack.layoutPositionedChild(child, pd, this.size, a) || this._hasVisualOverflow;
       }
     }
+  }
+
+  private _resolvedAlignment(): Alignment {
+    if (this._textDirection === null && this._alignment._start !== 0) {
+      throw new Error(`${this.constructor.name} aligns to ${this._alignment}, which needs a text direction: put it under a Directionality or give it a textDirection`);
+    }
+    return this._alignment.resolve(this._textDirection);
   }
 
   override hitTestChildren(result: BoxHitTestResult, args: { position: Offset }): boolean {

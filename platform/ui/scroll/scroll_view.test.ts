@@ -5,7 +5,9 @@ import { ValueKey } from '../foundation/key';
 import { TargetPlatform } from '../foundation/platform';
 import { Axis } from '../painting/basic_types';
 import { WidgetTester } from '../testing/widget_tester';
+import type { RenderBox } from '../rendering/box';
 import { SizedBox } from '../widgets/basic';
+import { Column, CrossAxisAlignment, Row } from '../widgets/layout_widgets';
 import { GestureDetector } from '../widgets/gesture_detector';
 import { HitTestBehavior } from '../rendering/proxy_box';
 import { NotificationListener } from '../widgets/notification';
@@ -203,5 +205,38 @@ describe('scroll views on the test harness', () => {
     expect(() => controller.position).not.toThrow();
     expect(new ScrollController().hasClients).toBe(false);
     expect(() => new ScrollController().position).toThrow(/not attached/);
+  });
+});
+
+describe('infinite sizes in a list', () => {
+  const sizeOf = (key: string) => (tester.find.byKey(new ValueKey(key)).evaluate()[0].renderObject as RenderBox).size;
+
+  it('reports a row of infinite height in a list, which takes a finite height instead', async () => {
+    tester = WidgetTester.create({ size: new Size(400, 600) });
+    await tester.pumpWidget(
+      new ListView({
+        children: [new Row({ key: new ValueKey('row'), children: [new SizedBox({ key: new ValueKey('tall'), width: 40, height: Infinity })] }), new SizedBox({ key: new ValueKey('next'), height: 30 })],
+      }),
+    );
+    expect(String(tester.takeException())).toMatch(/RenderConstrainedBox was given an infinite size during layout \(Size\(40\.0, Infinity\)\)/);
+    expect(tester.takeException()).toBeNull();
+    expect(sizeOf('tall')).toEqual(new Size(40, 0));
+    expect(sizeOf('row')).toEqual(new Size(400, 0));
+    expect(tester.getRect(tester.find.byKey(new ValueKey('next'))).top).toBe(0);
+  });
+
+  it('reports children stretched across the unbounded width of a horizontal list; they keep their own width', async () => {
+    tester = WidgetTester.create({ size: new Size(400, 600) });
+    await tester.pumpWidget(
+      new SizedBox({
+        height: 100,
+        child: new ListView({
+          scrollDirection: Axis.horizontal,
+          children: [new Column({ crossAxisAlignment: CrossAxisAlignment.stretch, children: [new SizedBox({ key: new ValueKey('cell'), width: 30, height: 20 })] })],
+        }),
+      }),
+    );
+    expect(String(tester.takeException())).toMatch(/RenderFlex cannot stretch its children across an unbounded width/);
+    expect(sizeOf('cell')).toEqual(new Size(30, 20));
   });
 });

@@ -6,6 +6,7 @@ import { EdgeInsets } from '../painting/edge_insets';
 import { UIError } from '../foundation/errors';
 import { BoxHitTestResult } from '../rendering/box';
 import { BoxConstraints } from '../rendering/box_constraints';
+import { PaintingContext } from '../rendering/object';
 import { ScrollDirection } from '../rendering/scroll_direction';
 import { RenderSliverSingleBoxAdapter, RenderSliverToBoxAdapter } from './sliver_box_adapter';
 import { RenderSliverFixedExtentList } from './sliver_fixed_extent_list';
@@ -182,6 +183,31 @@ describe('RenderViewport with box slivers', () => {
       UIError.resetOnError();
     }
     expect(String(errors[0])).toMatch(/unbounded constraints/);
+  });
+
+  it('after a sliver fails its layout, lays out, paints and hit-tests the others; the failed one takes no room', () => {
+    const errors: unknown[] = [];
+    UIError.onError = (d) => errors.push(d.exception);
+    const before = new RenderSliverToBoxAdapter({ child: new TestBox(100) });
+    const broken = new (class extends RenderSliverToBoxAdapter {
+      override performLayout(): void {
+        throw new Error('sliver layout broke');
+      }
+    })({ child: new TestBox(100) });
+    const after = new RenderSliverToBoxAdapter({ child: new TestBox(100) });
+    const viewport = new RenderViewport({ offset: new TestOffset(0), children: [before, broken, after] });
+    try {
+      layoutViewport(viewport);
+      PaintingContext.repaintCompositedChild(viewport);
+      const result = new HitTestResult();
+      viewport.hitTest(BoxHitTestResult.wrap(result), { position: new Offset(10, 150) });
+      expect(result.path[0].target).toBe(after.child);
+    } finally {
+      UIError.resetOnError();
+    }
+    expect(errors.map(String)).toEqual(['Error: sliver layout broke']);
+    expect(broken.geometry).toBeNull();
+    expect((after.parentData as SliverPhysicalParentData).paintOffset).toEqual(new Offset(0, 100));
   });
 
   it('a shrink-wrapping viewport is as long as its content', () => {

@@ -9,8 +9,14 @@ import { ContainerRenderObjectMixin } from '../rendering/container';
 import type { PaintingContext, PipelineOwner, RenderObject } from '../rendering/object';
 import { Clip } from '../rendering/proxy_box';
 import { RenderSliver, SliverHitTestResult, SliverLogicalContainerParentData, SliverPhysicalContainerParentData } from './render_sliver';
-import { applyGrowthDirectionToAxisDirection, applyGrowthDirectionToScrollDirection, GrowthDirection, SliverConstraints, type SliverGeometry } from './sliver_constraints';
+import { applyGrowthDirectionToAxisDirection, applyGrowthDirectionToScrollDirection, GrowthDirection, SliverConstraints, SliverGeometry } from './sliver_constraints';
 import type { ViewportOffset } from './viewport_offset';
+
+
+/** A sliver's geometry; one whose layout failed (and so has none) takes no room and paints nothing. */
+function geometryOf(sliver: RenderSliver): SliverGeometry {
+  return sliver.geometry ?? SliverGeometry.zero;
+}
 
 export enum CacheExtentStyle {
   /** The cache extent is in logical pixels. */
@@ -205,13 +211,13 @@ export abstract class RenderViewportBase extends ContainerRenderObjectMixin<Rend
   computeAbsolutePaintOffset(child: RenderSliver, layoutOffset: number, growthDirection: GrowthDirection): Offset {
     switch (applyGrowthDirectionToAxisDirection(this._axisDirection, growthDirection)) {
       case AxisDirection.up:
-        return new Offset(0, this.size.height - (layoutOffset + child.geometry!.paintExtent));
+        return new Offset(0, this.size.height - (layoutOffset + geometryOf(child).paintExtent));
       case AxisDirection.right:
         return new Offset(layoutOffset, 0);
       case AxisDirection.down:
         return new Offset(0, layoutOffset);
       case AxisDirection.left:
-        return new Offset(this.size.width - (layoutOffset + child.geometry!.paintExtent), 0);
+        return new Offset(this.size.width - (layoutOffset + geometryOf(child).paintExtent), 0);
     }
   }
 
@@ -248,7 +254,7 @@ export abstract class RenderViewportBase extends ContainerRenderObjectMixin<Rend
         }),
         { parentUsesSize: true },
       );
-      const g = child.geometry!;
+      const g = geometryOf(child);
       if (g.scrollOffsetCorrection !== null) return g.scrollOffsetCorrection;
       const effectiveLayoutOffset = layoutOffset + g.paintOrigin;
       if (g.visible || scrollOffset > 0) this.updateChildLayoutOffset(child, effectiveLayoutOffset, growthDirection);
@@ -282,7 +288,7 @@ export abstract class RenderViewportBase extends ContainerRenderObjectMixin<Rend
 
   private _paintContents(context: PaintingContext, offset: Offset): void {
     for (const child of this.childrenInPaintOrder) {
-      if (child.geometry!.visible) context.paintChild(child, offset.plus(this.paintOffsetOf(child)));
+      if (geometryOf(child).visible) context.paintChild(child, offset.plus(this.paintOffsetOf(child)));
     }
   }
 
@@ -294,7 +300,7 @@ export abstract class RenderViewportBase extends ContainerRenderObjectMixin<Rend
     const [mainAxisPosition, crossAxisPosition] = this.axis === Axis.vertical ? [position.dy, position.dx] : [position.dx, position.dy];
     const sliverResult = SliverHitTestResult.wrap(result);
     for (const child of this.childrenInHitTestOrder) {
-      if (!child.geometry!.visible) continue;
+      if (!geometryOf(child).visible) continue;
       const hit = result.addWithOutOfBandPosition({
         paintOffset: this.paintOffsetOf(child),
         hitTest: () => child.hitTest(sliverResult, { mainAxisPosition: this.computeChildMainAxisPosition(child, mainAxisPosition), crossAxisPosition }),
@@ -344,11 +350,11 @@ export abstract class RenderViewportBase extends ContainerRenderObjectMixin<Rend
     } else if (onlySlivers) {
       const targetSliver = target as RenderSliver;
       growthDirection = targetSliver.constraints.growthDirection;
-      pivotExtent = targetSliver.geometry!.scrollExtent;
+      pivotExtent = geometryOf(targetSliver).scrollExtent;
       rect ??=
         mainAxis === Axis.horizontal
-          ? Rect.fromLTWH(0, 0, targetSliver.geometry!.scrollExtent, targetSliver.constraints.crossAxisExtent)
-          : Rect.fromLTWH(0, 0, targetSliver.constraints.crossAxisExtent, targetSliver.geometry!.scrollExtent);
+          ? Rect.fromLTWH(0, 0, geometryOf(targetSliver).scrollExtent, targetSliver.constraints.crossAxisExtent)
+          : Rect.fromLTWH(0, 0, targetSliver.constraints.crossAxisExtent, geometryOf(targetSliver).scrollExtent);
       rectLocal = rect;
     } else {
       return new RevealedOffset(this._offset.pixels, rect ?? target.paintBounds);
@@ -370,7 +376,7 @@ export abstract class RenderViewportBase extends ContainerRenderObjectMixin<Rend
         break;
     }
     // A target at or below the start of a pinned sliver stays pinned at the leading edge.
-    const isPinned = sliver.geometry!.maxScrollObstructionExtent > 0 && leadingScrollOffset >= 0;
+    const isPinned = geometryOf(sliver).maxScrollObstructionExtent > 0 && leadingScrollOffset >= 0;
     leadingScrollOffset = this.scrollOffsetOf(sliver, leadingScrollOffset);
     let targetRect = transformRect(target.getTransformTo(this), rect);
     const extentOfPinnedSlivers = this.maxScrollObstructionExtentBefore(sliver);
@@ -573,10 +579,10 @@ export class RenderViewport extends RenderViewportBase {
     const center = this._effectiveCenter!;
     let toChild = 0;
     if (child.constraints.growthDirection === GrowthDirection.forward) {
-      for (let current: RenderSliver | null = center; current && current !== child; current = this.childAfter(current)) toChild += current.geometry!.scrollExtent;
+      for (let current: RenderSliver | null = center; current && current !== child; current = this.childAfter(current)) toChild += geometryOf(current).scrollExtent;
       return toChild + scrollOffsetWithinChild;
     }
-    for (let current = this.childBefore(center); current && current !== child; current = this.childBefore(current)) toChild -= current.geometry!.scrollExtent;
+    for (let current = this.childBefore(center); current && current !== child; current = this.childBefore(current)) toChild -= geometryOf(current).scrollExtent;
     return toChild - scrollOffsetWithinChild;
   }
 
@@ -584,9 +590,9 @@ export class RenderViewport extends RenderViewportBase {
     const center = this._effectiveCenter!;
     let pinned = 0;
     if (child.constraints.growthDirection === GrowthDirection.forward) {
-      for (let current: RenderSliver | null = center; current && current !== child; current = this.childAfter(current)) pinned += current.geometry!.maxScrollObstructionExtent;
+      for (let current: RenderSliver | null = center; current && current !== child; current = this.childAfter(current)) pinned += geometryOf(current).maxScrollObstructionExtent;
     } else {
-      for (let current = this.childBefore(center); current && current !== child; current = this.childBefore(current)) pinned += current.geometry!.maxScrollObstructionExtent;
+      for (let current = this.childBefore(center); current && current !== child; current = this.childBefore(current)) pinned += geometryOf(current).maxScrollObstructionExtent;
     }
     return pinned;
   }
@@ -599,9 +605,9 @@ export class RenderViewport extends RenderViewportBase {
       case AxisDirection.right:
         return parentMainAxisPosition - o.dx;
       case AxisDirection.up:
-        return child.geometry!.paintExtent - (parentMainAxisPosition - o.dy);
+        return geometryOf(child).paintExtent - (parentMainAxisPosition - o.dy);
       case AxisDirection.left:
-        return child.geometry!.paintExtent - (parentMainAxisPosition - o.dx);
+        return geometryOf(child).paintExtent - (parentMainAxisPosition - o.dx);
     }
   }
 
@@ -711,13 +717,13 @@ export class RenderShrinkWrappingViewport extends RenderViewportBase {
 
   override scrollOffsetOf(child: RenderSliver, scrollOffsetWithinChild: number): number {
     let toChild = 0;
-    for (let current = this.firstChild; current && current !== child; current = this.childAfter(current)) toChild += current.geometry!.scrollExtent;
+    for (let current = this.firstChild; current && current !== child; current = this.childAfter(current)) toChild += geometryOf(current).scrollExtent;
     return toChild + scrollOffsetWithinChild;
   }
 
   override maxScrollObstructionExtentBefore(child: RenderSliver): number {
     let pinned = 0;
-    for (let current = this.firstChild; current && current !== child; current = this.childAfter(current)) pinned += current.geometry!.maxScrollObstructionExtent;
+    for (let current = this.firstChild; current && current !== child; current = this.childAfter(current)) pinned += geometryOf(current).maxScrollObstructionExtent;
     return pinned;
   }
 

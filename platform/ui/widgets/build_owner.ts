@@ -55,6 +55,8 @@ export class BuildOwner {
   private _dirtyElementsNeedsResorting: boolean | null = null;
   /** Set by the focus layer when it exists. */
   focusManager: unknown = null;
+  /** The element whose build() runs now: only it and the elements below it may be marked dirty meanwhile. */
+  currentBuildTarget: Element | null = null;
 
   constructor(opts: { onBuildScheduled?: () => void } = {}) {
     this.onBuildScheduled = opts.onBuildScheduled ?? null;

@@ -24,12 +24,16 @@ export abstract class ComponentElement extends Element {
 
   override performRebuild(): void {
     let built: Widget;
+    const owner = this._owner;
+    const outer = owner?.currentBuildTarget ?? null;
+    if (owner) owner.currentBuildTarget = this;
     try {
       built = this.build();
     } catch (exception) {
       built = ErrorWidget.reportAndBuild(exception, `building ${this.toStringShort()}`);
     } finally {
       this._dirty = false;
+      if (owner) owner.currentBuildTarget = outer;
     }
     try {
       this._child = this.updateChild(this._child, built, this._slot);

@@ -371,11 +371,26 @@ export abstract class Element {
 
   // ---- building ----
 
+  /**
+   * Schedules a rebuild. While an element builds, only it and the elements below it may be
+   * marked: marking one above (a setState on an ancestor) fails, as it could rebuild for ever.
+   */
   markNeedsBuild(): void {
     if (this._lifecycleState !== ElementLifecycle.active) return;
+    const target = this._owner?.currentBuildTarget ?? null;
+    if (target !== null && !this._isAtOrBelow(target)) {
+      throw new Error(
+        `setState() or markNeedsBuild() called during build: ${this.toStringShort()} cannot be marked as needing to build while ${target.toStringShort()} is building; only that element and those below it can be`,
+      );
+    }
     if (this._dirty) return;
     this._dirty = true;
     this._owner?.scheduleBuildFor(this);
+  }
+
+  private _isAtOrBelow(ancestor: Element): boolean {
+    for (let e: Element | null = this; e; e = e._parent) if (e === ancestor) return true;
+    return false;
   }
 
   rebuild(opts: { force?: boolean } = {}): void {

@@ -436,3 +436,57 @@ describe('build errors', () => {
   });
 });
 
+
+describe('setState during build', () => {
+  /** A state that builds `child(this)` and counts its builds. */
+  class Outer extends StatefulWidget {
+    constructor(readonly child: (outer: OuterState) => Widget) {
+      super();
+    }
+    override createState(): OuterState {
+      return new OuterState();
+    }
+  }
+  class OuterState extends State<Outer> {
+    builds = 0;
+    override build(): Widget {
+      this.builds++;
+      return this.widget.child(this);
+    }
+  }
+  /** Runs `during` in its build. */
+  class Inner extends StatelessWidget {
+    constructor(readonly during: () => void, key?: Key) {
+      super({ key });
+    }
+    override build(): Widget {
+      this.during();
+      return new Leaf('inner');
+    }
+  }
+
+  it('reports a setState on an ancestor while a view builds, and does not rebuild the ancestor', () => {
+    const errors: unknown[] = [];
+    UIError.onError = (d) => errors.push(d.exception);
+    const host = new TreeHost();
+    let outer: OuterState | null = null;
+    host.pumpWidget(new Outer((o) => ((outer = o), new Inner(() => o.setState()))));
+    host.pump();
+    host.pump();
+    expect(outer!.builds).toBe(1);
+    expect(errors.map(String)).toEqual([expect.stringMatching(/setState\(\) or markNeedsBuild\(\) called during build: Outer.* cannot be marked .* while Inner.* is building/)]);
+  });
+
+  it('lets a view mark the views below it while it builds', () => {
+    const errors: unknown[] = [];
+    UIError.onError = (d) => errors.push(d.exception);
+    const key = new GlobalKey<CounterState>();
+    const host = new TreeHost();
+    host.pumpWidget(new Outer(() => new Counter('below', key)));
+    const outer = host.allElements().map((e) => (e as { state?: unknown }).state).find((s) => s instanceof OuterState) as OuterState;
+    host.pumpWidget(new Outer(() => (key.currentState!.setState(() => key.currentState!.count++), new Counter('below', key))));
+    host.pump();
+    expect(errors).toEqual([]);
+    expect([outer.builds, key.currentState!.count]).toEqual([2, 1]);
+  });
+});

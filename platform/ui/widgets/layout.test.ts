@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { UIError } from '../foundation/errors';
 import { Offset, Size } from '../foundation/geometry';
 import { ValueKey } from '../foundation/key';
 import { RenderBox } from '../rendering/box';
@@ -124,6 +125,33 @@ describe('stack', () => {
       corner: '185,120 10x10',
       band: '110,60 80x5',
     });
+  });
+});
+
+describe('stack default alignment', () => {
+  it.each<[string, TextDirection, string, string]>([
+    ['left-to-right', TextDirection.ltr, '0,0 20x10', '0,50 30x10'],
+    ['right-to-left', TextDirection.rtl, '280,0 20x10', '270,50 30x10'],
+  ])('is the top start: %s puts children at the start edge', (_name, textDirection, child, positioned) => {
+    const host = render(
+      new Directionality({
+        textDirection,
+        child: new Stack({ children: [box(20, 10, 'child'), new Positioned({ top: 50, child: box(30, 10, 'positioned') })] }),
+      }),
+    );
+    expect(rectsOf(host)).toMatchObject({ child, positioned });
+  });
+
+  it('needs a text direction for it: without one the layout fails with a clear error', () => {
+    const errors: unknown[] = [];
+    UIError.onError = (d) => errors.push(d.exception);
+    try {
+      render(new Stack({ children: [box(20, 10)] }));
+      render(new Stack({ alignment: Alignment.center, children: [box(20, 10)] }));
+    } finally {
+      UIError.resetOnError();
+    }
+    expect(errors.map(String)).toEqual(['Error: RenderStack aligns to AlignmentDirectional(-1.0, -1.0), which needs a text direction: put it under a Directionality or give it a textDirection']);
   });
 });
 

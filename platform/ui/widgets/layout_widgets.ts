@@ -4,7 +4,7 @@ import { Axis, VerticalDirection } from '../painting/basic_types';
 import type { TextBaseline } from '../rendering/box';
 import { CrossAxisAlignment, FlexFit, FlexParentData, MainAxisAlignment, MainAxisSize, RenderFlex } from '../rendering/flex';
 import type { RenderObject } from '../rendering/object';
-import { Alignment } from '../painting/alignment';
+import { Alignment, AlignmentDirectional, type AlignmentGeometry } from '../painting/alignment';
 import type { TextDirection } from '../foundation/text_direction';
 import { Clip } from '../rendering/proxy_box';
 import { RenderIndexedStack, RenderStack, StackFit, StackParentData } from '../rendering/stack';
@@ -138,20 +138,20 @@ export class Spacer extends StatelessWidget {
 }
 
 export interface StackArgs extends ChildrenArgs {
-  alignment?: Alignment;
+  alignment?: AlignmentGeometry;
   textDirection?: TextDirection | null;
   fit?: StackFit;
   clipBehavior?: Clip;
 }
 
 export class Stack extends MultiChildRenderObjectWidget {
-  readonly alignment: Alignment;
+  readonly alignment: AlignmentGeometry;
   readonly textDirection: TextDirection | null;
   readonly fit: StackFit;
   readonly clipBehavior: Clip;
   constructor(args: StackArgs = {}) {
     super(args);
-    this.alignment = args.alignment ?? Alignment.topLeft;
+    this.alignment = args.alignment ?? AlignmentDirectional.topStart;
     this.textDirection = args.textDirection ?? null;
     this.fit = args.fit ?? StackFit.loose;
     this.clipBehavior = args.clipBehavior ?? Clip.hardEdge;

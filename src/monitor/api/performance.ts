@@ -1,6 +1,7 @@
 // The monitor's entry point: configuration, the event push and the frame budget from the host's
 // refresh rate.
 
+import { unawaited } from '#platform/async/zone';
 import { Double } from '#platform/core/numbers';
 import { textForm } from '#platform/core/text_form';
 import { Logger } from '../../base/logger';
@@ -59,7 +60,7 @@ export class Performance {
   init(config: PerformanceConfig): void {
     this.config = config;
     if (!this.enabled || this.pipeline) return;
-    void this.initParams();
+    unawaited(this.initParams());
     this.pipeline = buildPipeline(config);
   }
 

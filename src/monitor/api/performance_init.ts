@@ -43,6 +43,7 @@ import type { PerformanceConfig } from './performance_config';
 /** Everything the pipeline made, for tests and for the demo's figures. */
 export interface MonitorPipeline {
   pageTimeUploader: PageTimeUploader;
+  fpsRecorder: FpsRecorder;
   frameFpsRecorder: FrameFpsRecorder;
   interactionTimeRecorder: InteractionTimeRecorder;
   exceptionRecorder: ExceptionRecorder;
@@ -56,7 +57,7 @@ export function buildPipeline(config: PerformanceConfig): MonitorPipeline {
   new PageReportUploader();
 
   new EnginePerformanceRecorder();
-  new FpsRecorder();
+  const fpsRecorder = new FpsRecorder();
   const frameFpsRecorder = new FrameFpsRecorder();
   frameFpsRecorder.listenToFrameTimings();
   new FrameFpsNewRecorder();
@@ -88,5 +89,5 @@ export function buildPipeline(config: PerformanceConfig): MonitorPipeline {
   new FrameDataProcessor();
   const pageScroll = new PageScrollDataProcessor();
   events.subscribe(pageScroll, [AfterEvent, AppStatusEvent]);
-  return { pageTimeUploader, frameFpsRecorder, interactionTimeRecorder, exceptionRecorder };
+  return { pageTimeUploader, fpsRecorder, frameFpsRecorder, interactionTimeRecorder, exceptionRecorder };
 }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startMonitorTest, type MonitorUnderTest } from '../../../devhost/host/monitor_testing';
+import { startMonitorTest, type MonitorUnderTest } from '../../../devhost/host/monitor_test_support';
 import { MonitorHost } from '../../../devhost/host/monitor_host';
 import { Performance } from '../api/performance';
 import { PerformanceConfig } from '../api/performance_config';

@@ -3,7 +3,7 @@ import { Zone } from '#platform/async/zone';
 import { createHttpClient } from '#platform/io/http_client';
 import { UIError, type ErrorDetails } from '#platform/ui/foundation/errors';
 import { ErrorWidget } from '#platform/ui/widgets/error_widget';
-import { startMonitorTest, type MonitorUnderTest } from '../../../devhost/host/monitor_testing';
+import { startMonitorTest, type MonitorUnderTest } from '../../../devhost/host/monitor_test_support';
 import { LoopbackServer } from '../../../devhost/server/loopback_server';
 import { Performance } from '../api/performance';
 import { PerformanceDataCenter } from '../driver/data_center';

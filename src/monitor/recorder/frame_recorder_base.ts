@@ -2,13 +2,12 @@
 // the next push or pop, and snapshots of the page's large viewports' scroll offsets.
 
 import { PointerDownEvent } from '#platform/ui/gestures/events';
-import type { RenderObject } from '#platform/ui/rendering/object';
 import type { RenderViewportBase } from '#platform/ui/sliver/viewport';
 import type { ScrollOffsetMap } from '../data/frame_data';
 import { RenderEvent, RouterEvent, RouterEventType, UserInputEvent, type BaseEvent } from '../event/events';
 import { BaseRecorder } from '../observer/timing_observer';
 import { identityHashCode } from '../utils/identity_hash';
-import { getScrollRenderObject } from '../utils/scroll_utils';
+import { viewportsOfFrame } from '../utils/scroll_utils';
 
 export const maxViewportListBuilds = 10;
 
@@ -16,7 +15,7 @@ export abstract class FrameRecorderBase extends BaseRecorder {
   doRecord = false;
   needUpdateScrollable = true;
   getScrollableTimes = 0;
-  renderViewPortList: RenderViewportBase[] | null = null;
+  renderViewPortList: readonly RenderViewportBase[] | null = null;
 
   constructor() {
     super([RenderEvent, RouterEvent, UserInputEvent]);
@@ -42,10 +41,11 @@ export abstract class FrameRecorderBase extends BaseRecorder {
 
   protected abstract onRenderEvent(event: RenderEvent): void;
 
-  /** The scroll offsets of the remembered viewports, or null when there are none. */
-  takeScrollSnapshot(root: RenderObject): ScrollOffsetMap | null {
+  /** The scroll offsets of the remembered viewports at an end frame, or null when there are none. */
+  takeScrollSnapshot(frame: RenderEvent): ScrollOffsetMap | null {
+    const root = frame.rootRenderObject!;
     if (this.needUpdateScrollable && this.getScrollableTimes < maxViewportListBuilds) {
-      this.renderViewPortList = getScrollRenderObject(root);
+      this.renderViewPortList = viewportsOfFrame(frame, root);
       this.getScrollableTimes++;
     }
     const list = this.renderViewPortList;

@@ -7,7 +7,7 @@ import { RenderView, ViewConfiguration } from '#platform/ui/rendering/view';
 import { FrameTiming } from '#platform/ui/scheduler/frame_timing';
 import { RenderViewport } from '#platform/ui/sliver/viewport';
 import { ViewportOffset } from '#platform/ui/sliver/viewport_offset';
-import { startMonitorTest, type MonitorUnderTest } from '../../../devhost/host/monitor_testing';
+import { startMonitorTest, type MonitorUnderTest } from '../../../devhost/host/monitor_test_support';
 import { Performance } from '../api/performance';
 import { PerformanceDataCenter } from '../driver/data_center';
 import { PageInfoData } from '../driver/page_info';
@@ -64,6 +64,18 @@ describe('FpsRecorder', () => {
   it('an end frame without a begin frame gives nothing', () => {
     send(new RenderEvent(RenderEventType.endFrame, screen(null)));
     expect(history(RawFrameData)).toEqual([]);
+  });
+
+  it('without a large viewport looks for one on the first 10 recorded frames only', () => {
+    const root = screen(new RenderViewport({ offset: ViewportOffset.fixed(0) }), new Size(400, 800));
+    const small = screen(null);
+    pushPage('a');
+    down();
+    for (let i = 0; i < 12; i++) frame(small);
+    const recorder = Performance.instance.pipeline!.fpsRecorder;
+    expect([recorder.getScrollableTimes, recorder.needUpdateScrollable]).toEqual([10, true]);
+    frame(root);
+    expect(history(FrameData).every((f) => f.scrollOffset === null)).toBe(true);
   });
 
   it('snapshots the scroll offset of a viewport covering a quarter of the screen', () => {

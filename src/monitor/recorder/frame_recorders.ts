@@ -19,7 +19,7 @@ export class FpsRecorder extends FrameRecorderBase {
       this.stopwatch.start();
       return;
     }
-    const snapshot = event.rootRenderObject && this.doRecord ? this.takeScrollSnapshot(event.rootRenderObject) : null;
+    const snapshot = event.rootRenderObject && this.doRecord ? this.takeScrollSnapshot(event) : null;
     if (!this.stopwatch.isRunning) return;
     this.stopwatch.stop();
     const d = this.stopwatch.elapsedMicroseconds;
@@ -44,7 +44,7 @@ abstract class SnapshotWindowRecorder extends FrameRecorderBase {
   }
 
   protected keepSnapshot(event: RenderEvent): void {
-    const snapshot = this.takeScrollSnapshot(event.rootRenderObject!);
+    const snapshot = this.takeScrollSnapshot(event);
     if (!this.startScrollOffset) this.startScrollOffset = snapshot;
     else this.endScrollOffset = snapshot;
   }

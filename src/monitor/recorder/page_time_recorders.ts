@@ -3,6 +3,7 @@
 // check, and page updates.
 
 import { Timer } from '#platform/async/timer';
+import { unawaited } from '#platform/async/zone';
 import { double } from '#platform/core/numbers';
 import { textForm } from '#platform/core/text_form';
 import type { RenderObject } from '#platform/ui/rendering/object';
@@ -33,7 +34,7 @@ import {
 } from '../event/events';
 import { BaseRecorder } from '../observer/timing_observer';
 import { BlankUploadData, PageUpdateData } from '../upload_data/upload_data';
-import { nowDate } from '../utils/clock';
+import { nowDate, nowMs } from '../utils/clock';
 import { ContentfulValidator, CoverCalculate, isCovered } from '../utils/cover_calculate';
 
 const isPush = (e: BaseEvent): e is RouterEvent => e instanceof RouterEvent && e.type === RouterEventType.push;
@@ -86,7 +87,7 @@ export class NativeStartTimeRecorder extends BaseRecorder {
   }
 
   onReceivedEvent(e: BaseEvent): void {
-    if (isPush(e)) void this.getStartTimeFromNative(e);
+    if (isPush(e)) unawaited(this.getStartTimeFromNative(e));
   }
 
   /** The host's start time, when it answers with a positive integer in text. */
@@ -166,6 +167,9 @@ export class InteractionTimeRecorder extends BaseRecorder {
   stopRecordTimer: Timer | null = null;
   pageUniqueId: string | null = null;
   rootView: RenderObject | null = null;
+  /** When the last recorded frame was drawn, and the page it was drawn for. */
+  private _lastFrameMs = 0;
+  private _lastFramePageId: string | null = null;
 
   constructor(readonly interactionIdleTime: number) {
     super([RenderEvent, RouterEvent, AppStatusEvent]);
@@ -186,11 +190,10 @@ export class InteractionTimeRecorder extends BaseRecorder {
   private _onEndFrame(e: RenderEvent): void {
     if (this.doRecord) {
       this.endTime = nowDate();
-      this.stopRecordTimer?.cancel();
-      const remembered = this.pageUniqueId;
-      this.stopRecordTimer = Timer.create(this.interactionIdleTime, () => {
-        if (this.pageUniqueId === remembered) this.finishRecord(false);
-      });
+      this._lastFrameMs = nowMs();
+      this._lastFramePageId = this.pageUniqueId;
+      // One timer per quiet period: it fires the idle time after the last frame, not one per frame.
+      if (!this.stopRecordTimer) this._armQuietTimer(this.interactionIdleTime);
     }
     if (!e.rootRenderObject) return;
     this.rootView = e.rootRenderObject;
@@ -198,6 +201,15 @@ export class InteractionTimeRecorder extends BaseRecorder {
     const p = new CoverCalculate().calculateCoverage(e.rootRenderObject, []);
     pushRenderEvent(PageRenderEventType.render, new Map([['renderPercent', double(p.width * p.height)]]));
     if (isCovered(p)) this.finishRecord(true);
+  }
+
+  private _armQuietTimer(ms: number): void {
+    this.stopRecordTimer = Timer.create(ms, () => {
+      this.stopRecordTimer = null;
+      const quiet = nowMs() - this._lastFrameMs;
+      if (quiet < this.interactionIdleTime) this._armQuietTimer(this.interactionIdleTime - quiet);
+      else if (this.pageUniqueId === this._lastFramePageId) this.finishRecord(false);
+    });
   }
 
   finishRecord(covered: boolean): void {

@@ -1,13 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installUncaughtErrorHooks, runGuarded } from '#platform/async/zone';
-import { startMonitorTest, type MonitorUnderTest } from '../../../devhost/host/monitor_testing';
+import { startMonitorTest, type MonitorUnderTest } from '../../../devhost/host/monitor_test_support';
 import { MonitorHost } from '../../../devhost/host/monitor_host';
 import { Performance } from '../api/performance';
 import { PerformanceDataCenter } from '../driver/data_center';
 import { PageInfoData } from '../driver/page_info';
 import { PageInfoCenter } from '../driver/page_info_center';
 import { ExceptionEvent, PageRenderEvent, PageRenderEventType, RouterEvent, RouterEventType } from '../event/events';
-import { ExceptionUploadData, FrameFpsUploadData, ScrollUploadData } from '../upload_data/upload_data';
+import { FrameBucket } from '../upload_data/frame_bucket';
+import {
+  BlankUploadData,
+  ExceptionUploadData,
+  FrameBucketUploadData,
+  FrameFpsUploadData,
+  PageTimePointUploadData,
+  RequestUploadData,
+  ScrollUploadData,
+} from '../upload_data/upload_data';
 import { ExceptionHandler, maskErrorText, maxErrorTimes, stackDigest } from './exception_handler';
 
 let t: MonitorUnderTest;
@@ -131,5 +140,34 @@ describe('a failing reporting channel', () => {
     expect(zoneErrors).toEqual([]);
     expect(ExceptionHandler.instance.errors.size).toBe(0);
     expect(PageInfoCenter.instance.getCurPageInfo()?.pageName).toBe('b');
+  });
+});
+
+describe('page reports', () => {
+  it('sends the page-time line, blank pages, request outcomes and frame histograms of a page', async () => {
+    const page = openPage('p');
+    for (const [type, value] of [['fp', 12], ['fcp', 20], ['tti', 900]] as const) push(new PageTimePointUploadData(type, value));
+    push(new BlankUploadData('no content'));
+    push(new RequestUploadData('status 404: Not Found'));
+    push(new FrameBucketUploadData(page, new FrameBucket(), new FrameBucket()));
+    openPage('q');
+    await t.flush();
+    const only = (method: string) => t.monitorHost.reportsOf(method).map((r) => Object.fromEntries(r.args));
+    const hash = field(t.monitorHost.reportsOf('PageCreate')[0], 'pageHashCode');
+    expect(only('ReportPageTime')).toEqual([{ pageHashCode: hash, pageName: 'p', fp: 12, fcp: 20, tti: 900 }]);
+    expect(only('ReportBlankPage')).toEqual([{ pageHashCode: hash, pageName: 'p', message: 'no content' }]);
+    expect(only('ReportRequest')).toEqual([{ pageHashCode: hash, pageName: 'p', message: 'status 404: Not Found' }]);
+    expect(only('ReportFrameBucket')[0].frames).toBe('[0,0,0,0,0,0,0,0,0,0,0,0]');
+  });
+
+  it('drops the points of a page when one belongs to another record with the same key', async () => {
+    const uploader = Performance.instance.pipeline!.pageTimeUploader;
+    const named = new PageInfoData({ uniqueId: 'null', pageName: 'p' });
+    uploader.upload(new PageTimePointUploadData('fp', 12, named));
+    uploader._uploadTimeData(new PageInfoData({ pageName: 'p' }));
+    uploader.upload(new PageTimePointUploadData('fp', 12, named));
+    uploader._uploadTimeData(named);
+    await t.flush();
+    expect(t.monitorHost.reportsOf('ReportPageTime').map((r) => field(r, 'fp'))).toEqual([12]);
   });
 });

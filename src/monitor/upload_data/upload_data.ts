@@ -100,8 +100,9 @@ export class PageTimePointUploadData extends BaseUploadData {
   constructor(
     readonly type: PageTimeType,
     readonly value: number,
+    page: PageInfoData | null = null,
   ) {
-    super();
+    super(page);
   }
   override toString(): string {
     return String(this.value);

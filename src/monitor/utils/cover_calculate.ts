@@ -5,20 +5,31 @@ import { Offset, Size } from '#platform/ui/foundation/geometry';
 import { AxisDirection } from '#platform/ui/painting/basic_types';
 import { PlaceholderSpan, TextSpan } from '#platform/ui/painting/text_span';
 import { BoxParentData, RenderBox } from '#platform/ui/rendering/box';
-import { RenderImage, TextureBox } from '#platform/ui/rendering/image_box';
+import type { RenderImage, TextureBox } from '#platform/ui/rendering/image_box';
 import type { RenderObject } from '#platform/ui/rendering/object';
-import { RenderParagraph } from '#platform/ui/rendering/paragraph';
+import type { RenderParagraph } from '#platform/ui/rendering/paragraph';
 import { RenderExcludeSemantics } from '#platform/ui/rendering/proxy_box';
-import { RenderView } from '#platform/ui/rendering/view';
+import type { RenderView } from '#platform/ui/rendering/view';
 import { RenderSliver, SliverLogicalParentData, SliverPhysicalParentData } from '#platform/ui/sliver/render_sliver';
+import { holdsChildren, Kind, kindOf } from './render_kinds';
 import { visitWalkChildren } from './scroll_utils';
 
 /** One covered rectangle, in the coordinates of the object being measured. */
 export class RenderInfo {
   constructor(
-    public offset: Offset,
-    readonly size: Size,
+    public x: number,
+    public y: number,
+    readonly width: number,
+    readonly height: number,
   ) {}
+
+  get offset(): Offset {
+    return new Offset(this.x, this.y);
+  }
+
+  get size(): Size {
+    return new Size(this.width, this.height);
+  }
 }
 
 /** An interval; a negative end is stored as 0. */
@@ -78,10 +89,17 @@ export class ContentfulValidator {
 }
 
 function isContent(node: RenderObject): boolean {
-  if (node instanceof RenderParagraph) return node.text.toPlainText() !== '';
-  // An image is content once it has arrived, not while its place is still empty.
-  if (node instanceof RenderImage) return node.image !== null;
-  return node instanceof TextureBox;
+  switch (kindOf(node)) {
+    case Kind.paragraph:
+      return (node as RenderParagraph).text.toPlainText() !== '';
+    case Kind.image:
+      // An image is content once it has arrived, not while its place is still empty.
+      return (node as RenderImage).image !== null;
+    case Kind.texture:
+      return true;
+    default:
+      return false;
+  }
 }
 
 /** Covered fractions above the threshold count a child as one covered rectangle. */
@@ -93,9 +111,10 @@ const full = new Percent(1, 1);
 const none = new Percent(0, 0);
 
 function rootSizeOf(node: RenderObject): Size | null {
-  if (node instanceof RenderView) return node.size;
-  if (node instanceof RenderBox && node.hasSize) return node.size;
-  return null;
+  const kind = kindOf(node);
+  if (kind === Kind.view) return (node as RenderView).size;
+  if (kind === Kind.other) return null;
+  return (node as RenderBox).hasSize ? (node as RenderBox).size : null;
 }
 
 function isEmptySize(size: Size | null): boolean {
@@ -103,22 +122,24 @@ function isEmptySize(size: Size | null): boolean {
 }
 
 /** Whether a render object is of a kind that holds one child or a list of children. */
-function holdsChildren(node: RenderObject): boolean {
-  return 'child' in node || 'firstChild' in node;
-}
 
 /** How a root with no covered children is judged by itself. */
 function leafCoverage(node: RenderObject, size: Size | null): Percent {
-  if (node instanceof RenderImage) return node.image ? full : none;
-  if (node instanceof RenderParagraph) {
-    const span = node.text;
-    if (span instanceof PlaceholderSpan) return full;
-    if (span instanceof TextSpan) return (span.text != null && span.text !== '') || (span.children?.length ?? 0) > 0 ? full : none;
-    return none;
+  switch (kindOf(node)) {
+    case Kind.image:
+      return (node as RenderImage).image ? full : none;
+    case Kind.paragraph: {
+      const span = (node as RenderParagraph).text;
+      if (span instanceof PlaceholderSpan) return full;
+      if (span instanceof TextSpan) return (span.text != null && span.text !== '') || (span.children?.length ?? 0) > 0 ? full : none;
+      return none;
+    }
+    case Kind.texture:
+      return (node as TextureBox).textureId != null ? full : none;
+    default:
+      if (holdsChildren(node)) return none;
+      return isEmptySize(size) ? none : full;
   }
-  if (node instanceof TextureBox) return node.textureId != null ? full : none;
-  if (holdsChildren(node)) return none;
-  return isEmptySize(size) ? none : full;
 }
 
 const verticalAxes = new Set([AxisDirection.up, AxisDirection.down]);
@@ -137,42 +158,114 @@ function childOffset(child: RenderObject): Offset {
   return Offset.zero;
 }
 
+/** The length covered by the union of intervals [min, max], ends below 0 cut to 0. */
+function unionLength(mins: number[], maxs: number[]): number {
+  const order = mins.map((_, i) => i).sort((a, b) => mins[a] - mins[b]);
+  let total = 0;
+  let from = -1;
+  let to = -1;
+  for (const i of order) {
+    const lo = Math.max(0, mins[i]);
+    const hi = Math.max(0, maxs[i]);
+    if (from < 0 || lo > to) {
+      if (from >= 0) total += to - from;
+      from = lo;
+      to = hi;
+    } else if (hi > to) {
+      to = hi;
+    }
+  }
+  return from < 0 ? 0 : total + (to - from);
+}
+
+/** The union length of one or two intervals, without allocating (the common case). */
+function smallUnion(a0: number, a1: number, b0: number, b1: number): number {
+  const lo1 = Math.max(0, a0);
+  const hi1 = Math.max(0, a1);
+  const lo2 = Math.max(0, b0);
+  const hi2 = Math.max(0, b1);
+  const overlap = Math.min(hi1, hi2) - Math.max(lo1, lo2);
+  return hi1 - lo1 + (hi2 - lo2) - Math.max(0, overlap);
+}
+
+/** Union lengths along x and y of the rectangles list[start…]. */
+function coveredLengths(list: RenderInfo[], start: number): [number, number] {
+  const n = list.length - start;
+  if (n <= 2) {
+    const a = list[start];
+    const b = list[list.length - 1];
+    if (n === 1) return [smallUnion(a.x, a.x + a.width, 0, 0), smallUnion(a.y, a.y + a.height, 0, 0)];
+    return [smallUnion(a.x, a.x + a.width, b.x, b.x + b.width), smallUnion(a.y, a.y + a.height, b.y, b.y + b.height)];
+  }
+  const x0 = new Array<number>(n);
+  const x1 = new Array<number>(n);
+  const y0 = new Array<number>(n);
+  const y1 = new Array<number>(n);
+  for (let i = 0; i < n; i++) {
+    const info = list[start + i];
+    x0[i] = info.x;
+    x1[i] = info.x + info.width;
+    y0[i] = info.y;
+    y1[i] = info.y + info.height;
+  }
+  return [unionLength(x0, x1), unionLength(y0, y1)];
+}
+
 export class CoverCalculate {
+  /** The one list of a walk: every level's rectangles sit at its end while it is measured. */
+  private _list: RenderInfo[] = [];
+  private readonly _visit = (child: RenderObject): void => this._addChild(child);
+
+  /** Fills `list` with the covered rectangles below `root` and measures them against its size. */
   calculateCoverage(root: RenderObject, list: RenderInfo[]): Percent {
+    const outer = this._list;
+    this._list = list;
+    try {
+      return this._coverage(root, list.length);
+    } finally {
+      this._list = outer;
+    }
+  }
+
+  /** Coverage of a node whose rectangles are the entries of the walk's list from `start` on. */
+  private _coverage(root: RenderObject, start: number): Percent {
+    visitWalkChildren(root, this._visit);
+    const list = this._list;
+    if (list.length === start) return leafCoverage(root, rootSizeOf(root));
     const size = rootSizeOf(root);
-    visitWalkChildren(root, (child) => this.findValidChild(child, list));
-    if (list.length === 0) return leafCoverage(root, size);
-    const xs: Line[] = [];
-    const ys: Line[] = [];
-    list.forEach((info, i) => {
-      const x = new Line(info.offset.dx, info.offset.dx + info.size.width);
-      const y = new Line(info.offset.dy, info.offset.dy + info.size.height);
-      if (i === 0) {
-        xs.push(x);
-        ys.push(y);
-      } else {
-        this.insertIntoList(x, xs);
-        this.insertIntoList(y, ys);
-      }
-    });
     if (isEmptySize(size)) return none;
-    const sum = (lines: Line[]) => lines.reduce((n, l) => n + l.length, 0);
+    // The union of the intervals is what merging them one by one (insertIntoList) gives.
+    const [x, y] = coveredLengths(list, start);
     // Content reaching past the edge cannot cover more than all of it.
-    return new Percent(Math.min(1, sum(xs) / size!.width), Math.min(1, sum(ys) / size!.height));
+    return new Percent(Math.min(1, x / size!.width), Math.min(1, y / size!.height));
   }
 
   findValidChild(child: RenderObject, list: RenderInfo[]): void {
-    const inner: RenderInfo[] = [];
-    const p = this.calculateCoverage(child, inner);
+    const outer = this._list;
+    this._list = list;
+    try {
+      this._addChild(child);
+    } finally {
+      this._list = outer;
+    }
+  }
+
+  /** The child's rectangles, in its parent's coordinates: itself when covered, else its own. */
+  private _addChild(child: RenderObject): void {
+    const list = this._list;
+    const start = list.length;
+    const p = this._coverage(child, start);
     const offset = childOffset(child);
-    const size = child instanceof RenderBox && child.hasSize ? child.size : Size.zero;
     if (isCovered(p)) {
-      list.push(new RenderInfo(offset, size));
+      list.length = start;
+      const size = kindOf(child) !== Kind.view && child instanceof RenderBox && child.hasSize ? child.size : Size.zero;
+      list.push(new RenderInfo(offset.dx, offset.dy, size.width, size.height));
       return;
     }
-    for (const info of inner) {
-      info.offset = info.offset.plus(offset);
-      list.push(info);
+    if (offset.dx === 0 && offset.dy === 0) return;
+    for (let i = start; i < list.length; i++) {
+      list[i].x += offset.dx;
+      list[i].y += offset.dy;
     }
   }
 

@@ -5,6 +5,7 @@ import type { RenderObject } from '#platform/ui/rendering/object';
 import { RenderView } from '#platform/ui/rendering/view';
 import { RenderViewportBase } from '#platform/ui/sliver/viewport';
 import type { ScrollOffsetMap } from '../data/frame_data';
+import { isOverlayRenderObject } from './render_kinds';
 
 /** Last in, first out. */
 export class ListStack<T> {
@@ -28,11 +29,6 @@ export function laidOutSize(node: RenderObject): { width: number; height: number
   return { width: 0, height: 0 };
 }
 
-/** Whether a node is the toolkit's overlay layout object (known by its class name). */
-export function isOverlayRenderObject(node: RenderObject): boolean {
-  return node.constructor.name === 'RenderTheatre';
-}
-
 /** The children a walk visits: the overlay's onstage entries, everyone's children otherwise. */
 export function visitWalkChildren(node: RenderObject, visit: (child: RenderObject) => void): void {
   if (isOverlayRenderObject(node)) node.visitChildrenForSemantics(visit);
@@ -54,6 +50,15 @@ export function getScrollRenderObject(root: RenderObject): RenderViewportBase[] 
     }
     visitWalkChildren(node, (child) => stack.push(child));
   }
+  return found;
+}
+
+/** The viewports of one drawn frame, found once for all the recorders that ask (keyed by the frame's event). */
+const viewportsByFrame = new WeakMap<object, readonly RenderViewportBase[]>();
+
+export function viewportsOfFrame(frame: object, root: RenderObject): readonly RenderViewportBase[] {
+  let found = viewportsByFrame.get(frame);
+  if (!found) viewportsByFrame.set(frame, (found = getScrollRenderObject(root)));
   return found;
 }
 

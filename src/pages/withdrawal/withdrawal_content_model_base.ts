@@ -16,8 +16,8 @@ import { WITHDRAWAL_CONFIG_KEY, WithdrawalConfigEntity, configDefault, defaultCo
 /** The verification section's record of the last amount split. */
 export interface SplitHolder {
   isSplitSuccess: boolean;
-  /** Rebuilds the section. */
-  markNeedsBuild(): void;
+  /** The split's outcome changed: the section rebuilds. */
+  splitChanged(): void;
 }
 
 export abstract class BaseWithdrawalContentModel extends ChangeNotifier {
@@ -93,6 +93,10 @@ export abstract class BaseWithdrawalContentModel extends ChangeNotifier {
   abstract get maxDrawAmount(): string;
   abstract get balanceText(): string;
   abstract get walletAccount(): string;
+  /** The amount's split over capital pools (second generation). */
+  get splitDetail(): readonly object[] | null {
+    return null;
+  }
   /** The mobile that the code and change events name (masked before tracking). */
   abstract get trackedMobile(): string;
 
@@ -100,8 +104,22 @@ export abstract class BaseWithdrawalContentModel extends ChangeNotifier {
   abstract continueWithdrawal(context: BuildContext, amount: string): Promise<void>;
   /** The withdrawal request's parameters. */
   abstract drawParams(code: string | null): Map<string, unknown>;
-  /** The withdrawal request's parameters as tracking may show them. */
-  abstract drawParamsForTracking(params: Map<string, unknown>): Map<string, unknown>;
+  /** The parameter that carries the verification code. */
+  protected abstract readonly codeParamKey: string;
+
+  /** The withdrawal request's parameters as tracking may show them: without the code. */
+  drawParamsForTracking(params: Map<string, unknown>): Map<string, unknown> {
+    const copy = new Map(params);
+    copy.delete(this.codeParamKey);
+    return copy;
+  }
+
+  /** Neither mobile nor e-mail is bound: no code can be sent. */
+  protected showNoContactError(): void {
+    this.bizErrorTitle = '暂时无法提现';
+    this.bizErrorDesc = '未绑定手机和邮箱，请先完善账户信息';
+    this.setPageStatus(PageStatus.ErrorInfo);
+  }
   /** Handles the withdrawal reply (entity, step, tracking, toasts). */
   abstract handleDrawReply(context: BuildContext, reply: GatraResponse, params: Map<string, unknown>): void;
   /** The code request of a verification type. */

@@ -4,7 +4,7 @@ import { Color } from '#platform/ui/painting/color';
 import { ByteWriter } from '../../../devhost/template/byte_writer';
 import { malformedVariants, onlyMain, rawMain, rawNodeRecord, withStrings } from '../../../devhost/template/malformed';
 import { CARD_TAP_HANDLER, GRAVITY_ENUM, goodsCardTemplate } from '../../../devhost/template/sample_templates';
-import { block, bind, data, int, k, scaled, text, type TemplateSpec } from '../../../devhost/template/template_spec';
+import { block, bind, data, int, k, scaled, text, type TemplateSpec } from '../../../devhost/template/template_source';
 import { assemble, compileParts, textSection, writeTemplate } from '../../../devhost/template/template_writer';
 import { NODE_TYPES } from '../../../devhost/template/vocabulary';
 import { VexASTConstNode, VexASTEventNode, VexASTMethodNode, VexASTVarNode } from './expr/vex_ast_node';

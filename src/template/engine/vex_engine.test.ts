@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryAssetBundle } from '#platform/ui/image/asset_bundle';
 import { VexWidgetNode } from './nodes/vex_widget_node';
 import { VexEngine } from './vex_engine';
-import { restartVexEngine } from './vex_engine_testing';
+import { restartVexEngine } from './vex_engine_test_support';
 import { VexParserCache } from './vex_parser_cache';
 import { VexTemplateHelper } from './vex_template_helper';
 import { VexTemplateItem } from './vex_template_item';
@@ -46,7 +46,7 @@ describe('engine front', () => {
     await mkdir(join(dir, 'vex'), { recursive: true });
     await writeFile(join(dir, 'vex/localRecord'), new Uint8Array([0xc3, 0x28]));
     const engine = VexEngine.sharedInstance;
-    await expect(engine.init()).rejects.toThrow();
+    await expect(engine.init()).rejects.toThrow('The encoded data was not valid for encoding utf-8');
     expect(engine._screenWidth).toBe(375);
   });
 });

@@ -11,9 +11,9 @@ import { serveTemplate, templateArchive, templateArchivePath } from '../../../de
 import { writeTemplate } from '../../../devhost/template/template_writer';
 import { VexConfig } from './vex_config';
 import { VexEngine } from './vex_engine';
-import { restartVexEngine } from './vex_engine_testing';
+import { restartVexEngine } from './vex_engine_test_support';
 import { VexParser } from './vex_parser';
-import { captureVexReports, resetVexReports, type CapturedReport } from './vex_report_testing';
+import { captureVexReports, resetVexReports, type CapturedReport } from './vex_report_test_support';
 import { VexTemplateHelper } from './vex_template_helper';
 import { VexTemplateItem } from './vex_template_item';
 import { VexTemplateManager, type VexTemplateDownloadListener } from './vex_template_manager';

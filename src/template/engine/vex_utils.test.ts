@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock, resetClock, setClock } from '#platform/async/clock';
 import { VexConfig } from './vex_config';
-import { captureVexReports, resetVexReports, type CapturedReport } from './vex_report_testing';
+import { captureVexReports, resetVexReports, type CapturedReport } from './vex_report_test_support';
 import { VexUtils } from './vex_utils';
 
 let clock: FakeClock;

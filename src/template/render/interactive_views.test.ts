@@ -3,7 +3,7 @@ import { Offset, Size } from '#platform/ui/foundation/geometry';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { Align, Alignment } from '#platform/ui/widgets/basic';
 import { RichText } from '#platform/ui/widgets/text';
-import { color, event, int, jsonList, k, long, real, text, type NodeSpec } from '../../../devhost/template/template_spec';
+import { color, event, int, jsonList, k, long, real, text, type NodeSpec } from '../../../devhost/template/template_source';
 import { loadTemplateSpec } from '../../../devhost/template/template_loading';
 import { VexAbstractEventHandler } from '../engine/expr/vex_event_handler';
 import type { VexCheckboxWidgetNode, VexSwitchWidgetNode } from '../engine/nodes/vex_interactive_nodes';
@@ -11,6 +11,9 @@ import type { VexWidgetNode } from '../engine/nodes/vex_widget_node';
 import { VexContext } from '../engine/vex_context';
 import { VexRegisterCenter } from '../engine/vex_register_center';
 import { CirclePainter, indicatorPosition, PageIndicatorStatefulState, _SliderStatefulState } from './vex_slider_widget';
+import { PageView } from '#platform/ui/scroll/page_view';
+import { PageScrollPhysics } from '#platform/ui/scroll/page_scroll_physics';
+import { NeverScrollableScrollPhysics } from '#platform/ui/scroll/scroll_physics';
 import { _VexCountDownWidgetState } from './vex_countdown_widget';
 import { VexNewRender } from './vex_new_render';
 import { Canvas, PictureRecorder } from '#platform/ui/painting/canvas';
@@ -163,6 +166,25 @@ describe('countdown', () => {
     expect(countdownState().timer?.isActive).toBe(false);
   });
 
+  it.each([
+    [360_000_000, [99, 0, 0]],
+    [359_999_999, [99, 59, 59]],
+  ])('shows %d ms as %o', async (left, [h, m, sec]) => {
+    await show(countdown());
+    const s = countdownState();
+    s.countDown = left;
+    s.updateTime();
+    expect([s.hour, s.minute, s.second]).toEqual([h, m, sec]);
+  });
+
+  it('keeps its groups at 00 after the end when the trailing text is off, and digit boxes without a size are empty', async () => {
+    await show({ type: 'CountDownView', attrs: { currentTime: long(0), futureTime: long(500), showSeeMoreText: int(0) } });
+    await tester.pump(1000);
+    expect(texts().filter((t) => t !== ':')).toEqual(['00', '00', '00']);
+    const sizes = tester.allElements().filter((e) => e.widget.constructor.name === 'Container').map((e) => String((e.findRenderObject() as unknown as { size: Size }).size));
+    expect(new Set(sizes)).toEqual(new Set([String(new Size(0, 0))]));
+  });
+
   it('stops its timer when it leaves the tree', async () => {
     await show(countdown({ futureTime: long(3000) }));
     const s = countdownState();
@@ -197,6 +219,27 @@ describe('slider and page indicator', () => {
     await tester.pumpAndSettle(16);
     expect(sliderState().pageController.page).toBe(1);
     expect(indicator().currentPage).toBe(1);
+  });
+
+  it.each([
+    [1, null, NeverScrollableScrollPhysics],
+    [0, 3, PageScrollPhysics],
+  ])('endless %d: page count %s; manual switch off: %s', async (infinite, count, physics) => {
+    await show(slider({ isInfinite: int(infinite), manualSwitchEnabled: int(infinite ? 0 : 1) }));
+    const pages = tester.widget<PageView>(tester.find.byType(PageView));
+    expect(pages.physics).toBeInstanceOf(physics);
+    expect((pages.childrenDelegate as unknown as { childCount: number | null }).childCount).toBe(count);
+  });
+
+  it('builds page 4 of an endless slider of 3 items from item 1', async () => {
+    await show(slider({ isInfinite: int(1) }));
+    const state = sliderState();
+    const built: unknown[] = [];
+    const convert = state.convertWithChild.bind(state);
+    state.convertWithChild = (template, item, context) => (built.push(item), convert(template, item, context));
+    const pages = tester.widget<PageView>(tester.find.byType(PageView));
+    (pages.childrenDelegate as unknown as { builder: (c: unknown, i: number) => unknown }).builder(null, 4);
+    expect(built).toEqual([new Map([['n', 1]])]);
   });
 
   it('starts no timer for auto-scroll without an interval', async () => {

@@ -12,16 +12,17 @@ import type { TreeHost } from '#platform/ui/testing/tree_host';
 import { LoopbackServer } from '../../../devhost/server/loopback_server';
 import { goodsCardTemplate } from '../../../devhost/template/sample_templates';
 import { serveTemplate, templateArchive, templateArchivePath } from '../../../devhost/template/template_archives';
-import { restartVexEngine } from '../engine/vex_engine_testing';
+import { restartVexEngine } from '../engine/vex_engine_test_support';
 import { VexEngine } from '../engine/vex_engine';
 import { VexParserCache } from '../engine/vex_parser_cache';
-import { captureVexReports, resetVexReports, type CapturedReport } from '../engine/vex_report_testing';
+import { captureVexReports, resetVexReports, type CapturedReport } from '../engine/vex_report_test_support';
 import { VexTemplateHelper } from '../engine/vex_template_helper';
-import { VexTemplateItem } from '../engine/vex_template_item';
+import { VexTemplateItem, VexWidgetKey } from '../engine/vex_template_item';
+import { VexWidgetCache } from '../engine/vex_widget_cache';
 import { loadTemplateSpec } from '../../../devhost/template/template_loading';
 import { VexRenderObject } from './layout/vex_render_object';
 import { renderObjects, renderView } from './test_support';
-import { VexComponentWidget } from './vex_component_widget';
+import { VexComponentController, VexComponentWidget } from './vex_component_widget';
 
 const server = new LoopbackServer();
 let dir: string;
@@ -138,5 +139,28 @@ describe('component view', () => {
     host.pumpWidget(topLeft(other));
     expect(other.controller.vexContext.rootWidgetNode).not.toBeNull();
     expect(before).toBe(1);
+  });
+
+  it('tells the page after each build that shows the card, also around a controller the page made', () => {
+    const template = new VexTemplateItem('http://127.0.0.1:1/x.zip', 'told', '1');
+    VexParserCache.sharedInstance.setWidgetNodeCache(template, loadTemplateSpec(goodsCardTemplate));
+    const data = item();
+    const told: unknown[] = [];
+    const controller = new VexComponentController({ template, data });
+    renderView(VexComponentWidget.internal(controller, (d) => told.push(d)));
+    expect(told).toEqual([data]);
+  });
+
+  it('with caching, renders once per template and data object and reuses the view', () => {
+    const template = new VexTemplateItem('http://127.0.0.1:1/x.zip', 'kept', '1');
+    VexParserCache.sharedInstance.setWidgetNodeCache(template, loadTemplateSpec(goodsCardTemplate));
+    const data = item();
+    const cached = () => new VexComponentWidget({ template, data, needCache: true });
+    renderView(cached());
+    expect(VexWidgetCache.sharedInstance.length).toBe(1);
+    const view = VexWidgetCache.sharedInstance.widgetFromCache(new VexWidgetKey(template, data));
+    renderView(cached());
+    expect(VexWidgetCache.sharedInstance.length).toBe(1);
+    expect(VexWidgetCache.sharedInstance.widgetFromCache(new VexWidgetKey(template, data))).toBe(view);
   });
 });

@@ -15,6 +15,7 @@ import { VexTemplateItem, VexWidgetKey } from '../engine/vex_template_item';
 import type { VexTemplateDownloadListener } from '../engine/vex_template_manager';
 import { VexReportEvents, VexUtils } from '../engine/vex_utils';
 import { VexWidgetCache } from '../engine/vex_widget_cache';
+import { DeveloperUtils } from './developer/developer_utils';
 
 /** Attempts of one resolution that may end without a usable template before it gives up. */
 const MAX_DOWNLOAD_ROUNDS = 3;
@@ -28,7 +29,7 @@ export class VexComponentController implements VexTemplateDownloadListener {
   needCache: boolean;
   originVexContext: VexContext | null;
   onVexContextInit: VexContextInit | null;
-  vexContext: VexContext = new VexContext();
+  private _vexContext: VexContext | null = null;
   listener: (() => void) | null = null;
   isLoading = false;
   _downloadRenderTimes = 0;
@@ -50,6 +51,15 @@ export class VexComponentController implements VexTemplateDownloadListener {
     this.originVexContext = args.originVexContext ?? null;
     this.onVexContextInit = args.onVexContextInit ?? null;
     this.renderCallback = args.renderCallback ?? null;
+  }
+
+  /** The context in use; made by `resolve` (an empty one before it has run). */
+  get vexContext(): VexContext {
+    return (this._vexContext ??= new VexContext());
+  }
+
+  set vexContext(context: VexContext) {
+    this._vexContext = context;
   }
 
   /** Same template, the very same data object (numbers by value) and the same context. */
@@ -162,39 +172,43 @@ function sameData(a: unknown, b: unknown): boolean {
   return typeof a === 'number' || typeof a === 'bigint' ? Number(a) === Number(b) : a === b;
 }
 
+export interface VexComponentWidgetArgs {
+  data?: unknown;
+  onVexContextInit?: VexContextInit | null;
+  template?: VexTemplateItem | null;
+  vexContext?: VexContext | null;
+  estimatedSize?: Size | null;
+  needCache?: boolean;
+  onVexWidgetRendered?: VexWidgetRendered | null;
+  renderCallback?: unknown;
+  /** A controller the caller made (`internal`); the other options then make none. */
+  controller?: VexComponentController;
+}
+
 export class VexComponentWidget extends StatefulWidget {
   readonly controller: VexComponentController;
   readonly onVexWidgetRendered: VexWidgetRendered | null;
   readonly estimatedSize: Size;
 
-  constructor(args: {
-    data: unknown;
-    onVexContextInit?: VexContextInit | null;
-    template: VexTemplateItem | null;
-    vexContext?: VexContext | null;
-    estimatedSize?: Size | null;
-    needCache?: boolean;
-    onVexWidgetRendered?: VexWidgetRendered | null;
-    renderCallback?: unknown;
-  }) {
+  constructor(args: VexComponentWidgetArgs) {
     super();
-    this.controller = new VexComponentController({
-      template: args.template,
-      data: args.data,
-      needCache: args.needCache ?? false,
-      originVexContext: args.vexContext ?? null,
-      onVexContextInit: args.onVexContextInit ?? null,
-      renderCallback: args.renderCallback,
-    });
+    this.controller =
+      args.controller ??
+      new VexComponentController({
+        template: args.template ?? null,
+        data: args.data,
+        needCache: args.needCache ?? false,
+        originVexContext: args.vexContext ?? null,
+        onVexContextInit: args.onVexContextInit ?? null,
+        renderCallback: args.renderCallback,
+      });
     this.onVexWidgetRendered = args.onVexWidgetRendered ?? null;
     this.estimatedSize = args.estimatedSize ?? Size.zero;
   }
 
   /** The view around a controller that the caller made. */
   static internal(controller: VexComponentController, onVexWidgetRendered: VexWidgetRendered | null, { estimatedSize = Size.zero }: { estimatedSize?: Size } = {}): VexComponentWidget {
-    const view = new VexComponentWidget({ data: controller.data, template: controller.template, onVexWidgetRendered, estimatedSize });
-    (view as { controller: VexComponentController }).controller = controller;
-    return view;
+    return new VexComponentWidget({ controller, onVexWidgetRendered, estimatedSize });
   }
 
   override createState(): VexComponentState {
@@ -239,12 +253,14 @@ export class VexComponentState extends State<VexComponentWidget> {
     if (!vexContext.rootWidgetNode) return placeholder;
     vexContext.buildContext = context;
     let view: Widget;
-    if (vexContext.needCache === true) {
-      const key = new VexWidgetKey(vexContext.template as VexTemplateItem, vexContext.data);
+    const template = vexContext.template;
+    if (vexContext.needCache === true && template instanceof VexTemplateItem) {
+      const key = new VexWidgetKey(template, vexContext.data);
       view = VexWidgetCache.sharedInstance.widgetFromCache(key) ?? VexEngine.sharedInstance.render(vexContext, { saveCache: true });
     } else {
       view = VexEngine.sharedInstance.render(vexContext);
     }
+    if (VexConfig._isDebugModel) view = DeveloperUtils.addDebugTool(view, controller, context, this.onUpdate);
     this._lastWidget = view;
     if (this.widget.onVexWidgetRendered && controller.data instanceof Map) this.widget.onVexWidgetRendered(controller.data as Map<string, unknown>);
     return view;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SizedBox } from '#platform/ui/widgets/basic';
-import { bind, call, jsonList, real, v, type NodeSpec } from '../../../devhost/template/template_spec';
+import { bind, call, jsonList, real, v, type NodeSpec } from '../../../devhost/template/template_source';
 import { loadTemplateSpec } from '../../../devhost/template/template_loading';
 import { VexMatchMode, VexMeasureMode, VexOrientation } from '../engine/nodes/vex_enums';
 import { VexImageWidgetNode, VexTextWidgetNode } from '../engine/nodes/vex_content_nodes';
@@ -8,7 +8,7 @@ import { VexGridLayoutNode, VexLinearLayoutNode, VexListLayoutNode } from '../en
 import { VexWidgetNode } from '../engine/nodes/vex_widget_node';
 import { VexContext } from '../engine/vex_context';
 import { VexRegisterCenter } from '../engine/vex_register_center';
-import { captureVexReports, resetVexReports, type CapturedReport } from '../engine/vex_report_testing';
+import { captureVexReports, resetVexReports, type CapturedReport } from '../engine/vex_report_test_support';
 import { VexTypeError } from '../engine/vex_values';
 import { VexNewRender } from './vex_new_render';
 import { VexImageWidget, VexTextWidget, VexViewWidget } from './vex_simple_widgets';

@@ -3,7 +3,8 @@
 import { Alignment } from '#platform/ui/painting/alignment';
 import { Align, SizedBox } from '#platform/ui/widgets/basic';
 import type { Widget } from '#platform/ui/widgets/widget';
-import type { VexContext } from '../engine/vex_context';
+import { textForm } from '#platform/core/text_form';
+import { VexParserErrorInfo, type VexContext } from '../engine/vex_context';
 import { VexParser } from '../engine/vex_parser';
 import { VexTemplateItem, VexWidgetKey } from '../engine/vex_template_item';
 import { VexReportEvents, VexUtils } from '../engine/vex_utils';
@@ -14,7 +15,13 @@ export function renderVexContext(context: VexContext, { saveCache = false }: { s
   const root = context.rootWidgetNode;
   // A card whose binding failed is not shown half-bound: it counts as a failed render.
   const bound = root !== null && VexParser.parseWidgetNodeRecursive(root, context);
-  const view = bound ? VexNewRender.sharedInstance.convertNode(context, root) : null;
+  let view = null;
+  try {
+    view = bound ? VexNewRender.sharedInstance.convertNode(context, root) : null;
+  } catch (e) {
+    // A node of the wrong class for its type ends the conversion: the render failed.
+    context.errorInfo = new VexParserErrorInfo(textForm(e), e);
+  }
   const args = new Map<string, unknown>([
     ['template', context.template?.templateInfo ?? ''],
     ['error', context.errorInfo ?? ''],

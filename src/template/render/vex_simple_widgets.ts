@@ -147,7 +147,7 @@ export class _VexTextInputWidget extends VexNodeStateful<VexTextInputWidgetNode>
 export class _VexTextInputWidgetState extends State<_VexTextInputWidget> {
   controller!: TextEditingController;
   // One focus node for the life of the state, released with it.
-  private _focusNode = new FocusNode();
+  readonly focusNode = new FocusNode();
 
   override initState(): void {
     this.controller = new TextEditingController({ text: this.widget.nodeData.text ?? '' });
@@ -159,7 +159,7 @@ export class _VexTextInputWidgetState extends State<_VexTextInputWidget> {
   }
 
   override dispose(): void {
-    this._focusNode.dispose();
+    this.focusNode.dispose();
     this.controller.dispose();
   }
 
@@ -168,7 +168,7 @@ export class _VexTextInputWidgetState extends State<_VexTextInputWidget> {
     const context = this.widget.vexContext;
     const field = new TextField({
       controller: this.controller,
-      focusNode: this._focusNode,
+      focusNode: this.focusNode,
       keyboardType: (n.keyboard && KEYBOARD.get(n.keyboard)) ?? TextInputType.text,
       style: new TextStyle({ color: n.textColor, fontSize: n.textSize }),
       textAlign: (n.textGravity && INPUT_ALIGN.get(n.textGravity)) ?? TextAlign.start,

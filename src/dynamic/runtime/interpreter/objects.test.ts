@@ -5,7 +5,7 @@ import {
 } from '../../../../devhost/bundle/program';
 import type { ProgramParts } from '../../../../devhost/bundle/program';
 import { LangNoSuchMethodError, LangTypeError } from '../core/errors';
-import { MirrorManager } from '../mirror/mirror_manager';
+import { Argument } from '../mirror/argument';
 import { MetaObjectImpl, MetaObjectRuntimeType } from './meta_object';
 import type { Value } from './scope';
 import { captureLog, registerTestRows } from './test_rows';
@@ -248,5 +248,61 @@ describe('super fields and callable fields', () => {
     expect(ctx.getMetaClass('OnBase')!.typeCreator).not.toBeNull();
     expect(ctx.getMetaClass('OnBase')!.typeCreator).toBe(ctx.getMetaClass('OnBase')!.typeCreator);
     expect(ctx.getMetaClass('Free')!.typeCreator).toBeNull();
+  });
+});
+
+describe('type tests, thrown objects and the proxy-facing members', () => {
+  const parts: ProgramParts = {
+    mixins: [mixin('M')],
+    classes: [
+      cls('P'),
+      cls('K', { extends: 'P', mixins: ['M'], implements: ['I'], methods: [getter('g', ret(s('got'))), method('m', ['x'], ret(op(v('x'), '+', num(1))))] }),
+      cls('Oops', { extends: 'P' }),
+    ],
+  };
+
+  it.each<[string, string, boolean]>([
+    ['its class', 'K', true],
+    ['its parent', 'P', true],
+    ['its mixin', 'M', true],
+    ['its interface', 'I', true],
+    ['another class', 'Oops', false],
+  ])('an object is %s', (_, typeText, want) => {
+    expect(run(parts, [ret({ kind: 'IsExpression', expression: new_('K'), type: typeText })])).toBe(want);
+  });
+
+  it('catches a thrown interpreted object by its class and by an ancestor', () => {
+    const body = (typeText: string) => [
+      { kind: 'TryStatement', body: block({ kind: 'ThrowExpression', expression: new_('Oops') }), catches: [{ kind: 'CatchStatement', type: typeText, identifier: 'e', expression: block(ret(s(`caught as ${typeText}`))) }] },
+    ];
+    expect(run(parts, body('Oops'))).toBe('caught as Oops');
+    expect(run(parts, body('P'))).toBe('caught as P');
+  });
+
+  it('answers isMethodExists, callMethod and callGetter', () => {
+    const obj = callGlobal(contextOf({ ...parts, functions: [fun('main', [], ret(new_('K')))] }), 'main') as MetaObjectImpl;
+    const ctx = obj.getContext();
+    expect([obj.isMethodExists(ctx, 'm'), obj.isMethodExists(ctx, 'g'), obj.isMethodExists(ctx, 'nope')]).toEqual([true, false, false]);
+    expect(obj.callMethod(ctx, obj, ctx.scope, 'm', Argument.positional(2))).toBe(3);
+    expect(obj.callMethod(ctx, obj, ctx.scope, 'nope', null)).toBeNull();
+    expect(obj.callGetter(ctx, obj, ctx.scope, 'g')).toBe('got');
+    expect(() => obj.callGetter(ctx, obj, ctx.scope, 'nope')).toThrow(LangTypeError);
+  });
+});
+
+describe('index and member assignment', () => {
+  it('evaluates the index before the target and reads the old element, also for =', () => {
+    const body = [
+      decl('var', 'l', list([num(1), num(2)])),
+      assign({ kind: 'IndexExpression', index: fcall('log', num(1)), target: fcall('log', v('l')) }, '+=', num(10)),
+      ret(v('l')),
+    ];
+    expect(run({}, body)).toEqual([1, 12]);
+    expect(logged).toEqual([1, [1, 12]]);
+  });
+
+  it('gives null for a null-aware access on null, and fails a store on null', () => {
+    expect(run({}, [decl('var', 'x'), ret(prop(v('x'), 'length', {}, true))])).toBeNull();
+    expect(() => run({}, [decl('var', 'x'), assign(prop(v('x'), 'y'), '=', num(1))])).toThrow(LangNoSuchMethodError);
   });
 });

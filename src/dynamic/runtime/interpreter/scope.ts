@@ -1,5 +1,6 @@
 // Lexical scopes of running bundle code, the boxes that hold variables, and the await flags.
 import { nullCheckError } from '../core/errors';
+import { VarTable } from './var_table';
 
 /** A mutable box: every holder of the same box sees a store into `data`. */
 export class Value {
@@ -23,9 +24,9 @@ export class Scope {
   _isForLoopUpdater = false;
   _closureScopeList: Scope[] | null = null;
   // Maps are made on first use: most call scopes hold one or two names.
-  _cacheMap: Map<string, Value> | null = null;
-  _valueMap: Map<string, Value> | null = null;
-  loopIndexMap: Map<string, Value> | null = null;
+  _cacheMap: VarTable | null = null;
+  _valueMap: VarTable | null = null;
+  loopIndexMap: VarTable | null = null;
   /** Results and errors of awaits that completed, by await identifier. */
   _awaitResults: Map<number, unknown> | null = null;
   _awaitErrors: Map<number, unknown> | null = null;
@@ -55,7 +56,7 @@ export class Scope {
     }
     for (let i = loops.length - 1; i >= 0; i--) {
       const l = loops[i];
-      c.loopIndexMap ??= new Map();
+      c.loopIndexMap ??= new VarTable();
       for (const [name, box] of l.loopIndexMap!) {
         c.valueMap.set(name, new Value(box.data));
         c.loopIndexMap.set(name, new Value(box.data));
@@ -82,11 +83,11 @@ export class Scope {
     if (this._switchAwait) m.set(SWITCH_AWAIT_FLAG, this._switchAwait === 2);
     return m;
   }
-  get cacheMap(): Map<string, Value> {
-    return (this._cacheMap ??= new Map());
+  get cacheMap(): VarTable {
+    return (this._cacheMap ??= new VarTable());
   }
-  get valueMap(): Map<string, Value> {
-    return (this._valueMap ??= new Map());
+  get valueMap(): VarTable {
+    return (this._valueMap ??= new VarTable());
   }
   get awaitResults(): Map<number, unknown> {
     return (this._awaitResults ??= new Map());
@@ -134,10 +135,10 @@ export class Scope {
   /** Declares (or overwrites) a variable of this scope. */
   setValue(name: string, value: unknown, isLoopIndex = false): void {
     this.__setValue(this.valueMap, name, value);
-    if (isLoopIndex) this.__setValue((this.loopIndexMap ??= new Map()), name, value);
+    if (isLoopIndex) this.__setValue((this.loopIndexMap ??= new VarTable()), name, value);
   }
 
-  __setValue(map: Map<string, Value>, name: string, value: unknown): void {
+  __setValue(map: VarTable, name: string, value: unknown): void {
     const box = map.get(name);
     if (box !== undefined) {
       box.data = value;

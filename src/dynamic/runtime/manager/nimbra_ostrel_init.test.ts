@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestHost, type HostUnderTest } from '../../../../devhost/host/testing';
+import { startTestHost, type HostUnderTest } from '../../../../devhost/host/test_support';
 import { GlobalConfig, NimbraGlobalConfig } from '../../../app/global_config';
 import { MirrorClass } from '../mirror/mirror_class';
 import { MirrorFunction } from '../mirror/mirror_function';

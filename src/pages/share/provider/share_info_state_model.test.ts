@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestHost, type HostUnderTest } from '../../../../devhost/host/testing';
+import { startTestHost, type HostUnderTest } from '../../../../devhost/host/test_support';
 import { SPUtil } from '../../../base/sp_util';
 import { MaterialMarketingPics, ShareInfoModel } from '../data/share_info_model';
 import { activityModels, freshStore, goodsInfo, goodsModels, settleStore, shareFixture } from '../test_support';

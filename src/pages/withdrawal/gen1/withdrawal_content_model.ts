@@ -29,6 +29,7 @@ const balanceErrors: { test: (e: GetBalanceInfoDataEntity) => boolean; title: st
 ];
 
 export class WithdrawalContentModel extends BaseWithdrawalContentModel {
+  protected readonly codeParamKey = 'mobileCheckCode';
   readonly generation = 1 as const;
 
   remindChangeMobile = false;
@@ -117,9 +118,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
       this.verificationType = PageStatus.EmailVerification;
       this.setPageStatus(PageStatus.EmailVerification);
     } else {
-      this.bizErrorTitle = '暂时无法提现';
-      this.bizErrorDesc = '未绑定手机和邮箱，请先完善账户信息';
-      this.setPageStatus(PageStatus.ErrorInfo);
+      this.showNoContactError();
     }
   }
 
@@ -133,12 +132,6 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
       ['mobileCheckCode', code ? code : null],
       ['tradeAmount', this.withdrawalAmount],
     ]);
-  }
-
-  drawParamsForTracking(params: Map<string, unknown>): Map<string, unknown> {
-    const copy = new Map(params);
-    copy.delete('mobileCheckCode');
-    return copy;
   }
 
   handleDrawReply(context: BuildContext, reply: GatraResponse, params: Map<string, unknown>): void {

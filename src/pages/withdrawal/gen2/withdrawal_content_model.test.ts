@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushMicrotasks } from '#platform/async/clock';
-import { startTestHost, type HostUnderTest } from '../../../../devhost/host/testing';
+import { startTestHost, type HostUnderTest } from '../../../../devhost/host/test_support';
 import { WithdrawalGateway } from '../../../../devhost/host/withdrawal_gateway';
 import { PageStatus } from '../page_status';
 import { PreCheckDataEntity } from './entities';

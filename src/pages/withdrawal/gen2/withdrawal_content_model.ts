@@ -22,6 +22,7 @@ import {
 } from './entities';
 
 export class WithdrawalContentModel extends BaseWithdrawalContentModel {
+  protected readonly codeParamKey = 'verifyCode';
   readonly generation = 2 as const;
 
   preCheckEntity: PreCheckDataEntity | null = null;
@@ -35,6 +36,9 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
     this.notifyListeners();
   }
 
+  override get splitDetail(): AmountSplitDetailDataEntity[] | null {
+    return this.amountSplitDetailData;
+  }
   get preCheckMobile(): string {
     return this.preCheckEntity?.mobile ?? '';
   }
@@ -162,7 +166,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
     }
     if (!split) return;
     section.isSplitSuccess = split.parts !== null;
-    section.markNeedsBuild();
+    section.splitChanged();
     if (split.parts) {
       this.setAmountSplitDetailData(split.parts);
       this.setIsLoading();
@@ -181,9 +185,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
     const skipCode = pre?.skipCodeVerify === 'true';
     const step = skipCode ? null : this.preCheckMobile !== '' ? PageStatus.MobileVerification : this.preCheckEmail !== '' ? PageStatus.EmailVerification : null;
     if (!skipCode && step === null) {
-      this.bizErrorTitle = '暂时无法提现';
-      this.bizErrorDesc = '未绑定手机和邮箱，请先完善账户信息';
-      this.setPageStatus(PageStatus.ErrorInfo);
+      this.showNoContactError();
       return;
     }
     const confirmed = await this._requestPreCheckConfirm(amount);
@@ -224,12 +226,6 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
       ['verifyCode', code ? code : null],
       ['drawAmountDetail', jsonEncode(this.amountSplitDetailData ?? '')],
     ]);
-  }
-
-  drawParamsForTracking(params: Map<string, unknown>): Map<string, unknown> {
-    const copy = new Map(params);
-    copy.delete('verifyCode');
-    return copy;
   }
 
   handleDrawReply(context: BuildContext, reply: GatraResponse, params: Map<string, unknown>): void {

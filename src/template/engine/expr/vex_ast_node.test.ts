@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { normalizeInt } from '#platform/core/numbers';
 import { lit, method } from '../functions/test_support';
 import { VexContext } from '../vex_context';
-import { captureVexReports, resetVexReports, type CapturedReport } from '../vex_report_testing';
+import { captureVexReports, resetVexReports, type CapturedReport } from '../vex_report_test_support';
 import { VexWidgetNode } from '../nodes/vex_widget_node';
 import { VexASTBlockNode, VexASTCondBlockNode, VexASTEventNode, VexASTNode, VexASTVarNode } from './vex_ast_node';
 import { VexAbstractEventHandler } from './vex_event_handler';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushMicrotasks } from '#platform/async/clock';
 import { double } from '#platform/core/numbers';
-import { startTestHost, type HostUnderTest } from '../../../../devhost/host/testing';
+import { startTestHost, type HostUnderTest } from '../../../../devhost/host/test_support';
 import { CARD_TAP_HANDLER, goodsCardTemplate } from '../../../../devhost/template/sample_templates';
 import { writeTemplate } from '../../../../devhost/template/template_writer';
 import { GlobalConfig } from '../../../app/global_config';
@@ -10,8 +10,8 @@ import { VexBinaryLoader } from '../../engine/vex_binary_loader';
 import { VexConfig } from '../../engine/vex_config';
 import { VexContext } from '../../engine/vex_context';
 import { VexEngine } from '../../engine/vex_engine';
-import { restartVexEngine } from '../../engine/vex_engine_testing';
-import { resetVexReports } from '../../engine/vex_report_testing';
+import { restartVexEngine } from '../../engine/vex_engine_test_support';
+import { resetVexReports } from '../../engine/vex_report_test_support';
 import { CommonVexTapEvent } from './common_vex_tap_event';
 import { VexBrindleDataParser, VexNimbraSelectionListAvailableDataParser, VexQelPriceSplitDataParser } from './nimbra_data_parsers';
 import { VexInit } from './vex_init';
@@ -113,7 +113,7 @@ describe('module expression functions', () => {
 
   it('fails the pending value on a reply without an object, and logs it', async () => {
     t.bridge.answer('brindle', 'activate', '{"bizParams": []}');
-    await expect(new VexBrindleDataParser().evaluateMethodWithArgs(['S', 'D', 'k'])).rejects.toThrow();
+    await expect(new VexBrindleDataParser().evaluateMethodWithArgs(['S', 'D', 'k'])).rejects.toThrow("type 'List<dynamic>' is not a subtype of type 'Map<String, dynamic>?' in type cast");
     expect(t.lines.some((l) => l.includes('VexBrindleDataParser:'))).toBe(true);
   });
 });

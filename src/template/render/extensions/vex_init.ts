@@ -6,6 +6,7 @@ import { ResourceManager } from '../../../base/resource_manager';
 import { VexConfig } from '../../engine/vex_config';
 import { VexEngine, VexPerformanceObserver } from '../../engine/vex_engine';
 import { VexRegisterCenter } from '../../engine/vex_register_center';
+import { NIMBRA_RENDER_EXTENSIONS } from './nimbra_renderers';
 import { VexSectionData } from './vex_section_data';
 import { VexBrindleDataParser, VexNimbraSelectionListAvailableDataParser, VexQelPriceSplitDataParser } from './nimbra_data_parsers';
 
@@ -20,6 +21,7 @@ type VexExtension = (center: VexRegisterCenter) => void;
  * renderer; the three expression functions follow.
  */
 const VEX_EXTENSIONS: readonly VexExtension[] = [
+  ...NIMBRA_RENDER_EXTENSIONS,
   (c) => c.registerDataParser(() => new VexQelPriceSplitDataParser(), -2436395049584012890n),
   (c) => c.registerDataParser(() => new VexNimbraSelectionListAvailableDataParser(), 5732053427668834454n),
   (c) => c.registerDataParser(() => new VexBrindleDataParser(), 1344737893974017844n),

@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Rect } from '#platform/ui/foundation/geometry';
 import { Directionality, TextDirection } from '#platform/ui/widgets/directionality';
 import type { RenderBox } from '#platform/ui/rendering/box';
-import { color, int, jsonList, real, text, type NodeSpec, type StaticValue } from '../../../../devhost/template/template_spec';
+import { color, int, jsonList, real, text, type NodeSpec, type StaticValue } from '../../../../devhost/template/template_source';
 import { loadTemplateSpec } from '../../../../devhost/template/template_loading';
 import { VexRegisterCenter } from '../../engine/vex_register_center';
 import { VexContext } from '../../engine/vex_context';
@@ -12,6 +12,10 @@ import { VexRenderObject } from './vex_render_object';
 import { BoxHitTestResult } from '#platform/ui/rendering/box';
 import { Offset } from '#platform/ui/foundation/geometry';
 import { VexLinearLayoutRender } from './vex_linear_layout_render';
+import { VexGridLayout, VexGridLayoutRender } from './vex_grid_layout_render';
+import { VexGridLayoutNode } from '../../engine/nodes/vex_layout_nodes';
+import { VexMeasureMode } from '../../engine/nodes/vex_enums';
+import { SizedBox } from '#platform/ui/widgets/basic';
 import type { VexSingleChildLayoutRender } from './vex_container_render';
 
 type Attrs = Record<string, StaticValue>;
@@ -106,6 +110,12 @@ describe('frame layout', () => {
     ],
     ['sizes a fixed width by its child, not by the node', node('FrameLayout', 'f', { width: real(300) }, [view('a', 100, 20)]), { f: '0,0 100x20', a: '0,0 100x20' }],
     ['is as large as its paddings without children', frame({}), { f: '0,0 20x20' }],
+    [
+      // "abc def" at size 10: its widest word is 15 wide, a line 10 high.
+      'grows only by the minimum intrinsic size of a child that matches both axes',
+      frame({}, node('TextView', 'm', { width: MATCH, height: MATCH, text: text('abc def'), textSize: real(10), maxLines: int(0) })),
+      { f: '0,0 35x30', m: '10,10 35x30' },
+    ],
     [
       'stretches a match-parent child to its full size after sizing',
       frame({}, view('a', 60, 20), node('TextView', 'm', { width: MATCH, text: text('abcdef'), textSize: real(10) })),
@@ -268,10 +278,19 @@ describe('grid layout', () => {
     expect(paintCommands(render(grid({}, 6)).host).some((c) => c.op === 'clipRect')).toBe(false);
   });
 
-  it('puts every child in the first row when it has no columns', () => {
-    const g = grid({ columnCount: int(0), rowCount: int(1) }, 3);
-    const { host, table } = render(g);
+  it('shows no items when it has no columns', () => {
+    const { host, table } = render(grid({ columnCount: int(0), rowCount: int(1) }, 3));
     expect(table.g).toBe('0,0 0x50');
     expect(cells(host)).toEqual([]);
+  });
+
+  it('puts child i of a grid without columns in column i of the first row', () => {
+    const g = new VexGridLayoutNode();
+    Object.assign(g, { columnCount: 0, itemWidth: 100, itemHeight: 50, userId: 'g' });
+    g.widthMeasureMode = g.heightMeasureMode = VexMeasureMode.Vex_AT_MOST;
+    const host = renderView(new VexGridLayout(g, [0, 1, 2].map(() => new SizedBox({ width: 40, height: 20 }))));
+    const grid = boxOf(host, 'g') as VexGridLayoutRender;
+    expect(grid.getChildrenAsList().map((c) => rectText(c))).toEqual(['0,0 40x20', '100,0 40x20', '200,0 40x20']);
+    expect(grid.computeIntrinsicWidth()).toBe(0);
   });
 });

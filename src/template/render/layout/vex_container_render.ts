@@ -13,7 +13,7 @@ import type { VexTextWidgetNode } from '../../engine/nodes/vex_content_nodes';
 import { VexTextGravity } from '../../engine/nodes/vex_enums';
 import type { VexWidgetNode } from '../../engine/nodes/vex_widget_node';
 import { VexDecor } from './vex_decor';
-import { isAtMost, isExactly, VexRenderObject } from './vex_render_object';
+import { isAtMost, isExactly, VexRenderObject, type ChildIntrinsic } from './vex_render_object';
 
 export abstract class VexSingleChildLayoutRender<N extends VexWidgetNode = VexWidgetNode> extends RenderObjectWithChildMixin<
   RenderBox,
@@ -85,27 +85,14 @@ export abstract class VexSingleChildLayoutRender<N extends VexWidgetNode = VexWi
     return d === null ? null : d + this._childOffset().dy;
   }
 
-  override computeMinIntrinsicWidth(h: number): number {
-    return this._intrinsicWidth(h, (c, x) => c.getMinIntrinsicWidth(x));
-  }
-  override computeMaxIntrinsicWidth(h: number): number {
-    return this._intrinsicWidth(h, (c, x) => c.getMaxIntrinsicWidth(x));
-  }
-  override computeMinIntrinsicHeight(w: number): number {
-    return this._intrinsicHeight(w, (c, x) => c.getMinIntrinsicHeight(x));
-  }
-  override computeMaxIntrinsicHeight(w: number): number {
-    return this._intrinsicHeight(w, (c, x) => c.getMaxIntrinsicHeight(x));
-  }
-
   // An explicit size is returned as it is, without margins.
-  private _intrinsicWidth(h: number, of: (c: RenderBox, x: number) => number): number {
+  override vexIntrinsicWidth(h: number, of: ChildIntrinsic): number {
     if (this._nodeData.width !== null) return this._nodeData.width;
     const hp = this.getTotalHorizontalPadding();
     return this.child ? hp + of(this.child, Math.max(0, h - this.getTotalVerticalPadding())) : hp;
   }
 
-  private _intrinsicHeight(w: number, of: (c: RenderBox, x: number) => number): number {
+  override vexIntrinsicHeight(w: number, of: ChildIntrinsic): number {
     if (this._nodeData.height !== null) return this._nodeData.height;
     const vp = this.getTotalVerticalPadding();
     return this.child ? vp + of(this.child, Math.max(0, w - this.getTotalHorizontalPadding())) : vp;
@@ -142,37 +129,31 @@ export class VexTextContainerRender extends VexContainerRender {
   }
 }
 
-/** The container view of a node: size, margins, paddings, decoration and corner clip. */
-export class VexContainer extends SingleChildRenderObjectWidget {
+/** A single-child render-object view over a node; updates hand the render object the view's node. */
+abstract class VexSingleChildView<N extends VexWidgetNode, R extends VexSingleChildLayoutRender> extends SingleChildRenderObjectWidget {
   constructor(
-    readonly nodeData: VexWidgetNode,
+    readonly nodeData: N,
     child: Widget,
   ) {
     super({ child });
   }
 
-  override createRenderObject(_context: BuildContext): VexContainerRender {
-    return new VexContainerRender(this.nodeData);
-  }
+  abstract override createRenderObject(context: BuildContext): R;
 
-  override updateRenderObject(_context: BuildContext, ro: VexContainerRender): void {
+  override updateRenderObject(_context: BuildContext, ro: R): void {
     ro.updateNodeData(this.nodeData);
   }
 }
 
-export class VexTextContainer extends SingleChildRenderObjectWidget {
-  constructor(
-    readonly nodeData: VexTextWidgetNode,
-    child: Widget,
-  ) {
-    super({ child });
+/** The container view of a node: size, margins, paddings, decoration and corner clip. */
+export class VexContainer extends VexSingleChildView<VexWidgetNode, VexContainerRender> {
+  override createRenderObject(): VexContainerRender {
+    return new VexContainerRender(this.nodeData);
   }
+}
 
-  override createRenderObject(_context: BuildContext): VexTextContainerRender {
+export class VexTextContainer extends VexSingleChildView<VexTextWidgetNode, VexTextContainerRender> {
+  override createRenderObject(): VexTextContainerRender {
     return new VexTextContainerRender(this.nodeData);
-  }
-
-  override updateRenderObject(_context: BuildContext, ro: VexTextContainerRender): void {
-    ro.updateNodeData(this.nodeData);
   }
 }

@@ -94,25 +94,13 @@ export class VexGridLayoutRender extends VexMultiChildLayoutRender {
     }
   }
 
-  override computeMinIntrinsicWidth(): number {
-    return this._width();
-  }
-  override computeMaxIntrinsicWidth(): number {
-    return this._width();
-  }
-  override computeMinIntrinsicHeight(): number {
-    return this._height();
-  }
-  override computeMaxIntrinsicHeight(): number {
-    return this._height();
-  }
-
-  private _width(): number {
+  // Minimum and maximum are the same; the extent asked for plays no part.
+  override vexIntrinsicWidth(): number {
     const g = this._grid;
     return g.width !== null ? g.width + this.getMarginHorizontal() : this.computeIntrinsicWidth() + this.getTotalHorizontalPadding();
   }
 
-  private _height(): number {
+  override vexIntrinsicHeight(): number {
     const g = this._grid;
     return g.height !== null ? g.height + this.getMarginVertical() : this.computeIntrinsicHeight() + this.getTotalVerticalPadding();
   }

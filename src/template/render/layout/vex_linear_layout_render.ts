@@ -16,7 +16,7 @@ import { VexMatchMode } from '../../engine/nodes/vex_enums';
 import type { VexWidgetNode } from '../../engine/nodes/vex_widget_node';
 import { VexMultiChildLayoutParentData, VexMultiChildLayoutRender, VexMultiChildLayoutWidget } from './vex_multi_child_render';
 import { VexRenderCommon } from './vex_render_common';
-import { isAtMost, isExactly } from './vex_render_object';
+import { isAtMost, isExactly, type ChildIntrinsic } from './vex_render_object';
 
 const OVERFLOW_EPSILON = 1e-10;
 
@@ -253,32 +253,19 @@ export class VexLinearLayoutRender extends VexMultiChildLayoutRender {
     return result;
   }
 
-  override computeMinIntrinsicWidth(h: number): number {
-    return this._widthIntrinsic(h, (c, x) => c.getMinIntrinsicWidth(x));
-  }
-  override computeMaxIntrinsicWidth(h: number): number {
-    return this._widthIntrinsic(h, (c, x) => c.getMaxIntrinsicWidth(x));
-  }
-  override computeMinIntrinsicHeight(w: number): number {
-    return this._heightIntrinsic(w, (c, x) => c.getMinIntrinsicHeight(x));
-  }
-  override computeMaxIntrinsicHeight(w: number): number {
-    return this._heightIntrinsic(w, (c, x) => c.getMaxIntrinsicHeight(x));
-  }
-
-  private _widthIntrinsic(h: number, of: (c: RenderBox, x: number) => number): number {
+  override vexIntrinsicWidth(h: number, of: ChildIntrinsic): number {
     const n = this._nodeData;
     if (n.width !== null) return n.width + this.getMarginHorizontal();
     return this.getTotalHorizontalPadding() + this._getIntrinsicSize(Axis.horizontal, Math.max(0, h - this.getTotalVerticalPadding()), of);
   }
 
-  private _heightIntrinsic(w: number, of: (c: RenderBox, x: number) => number): number {
+  override vexIntrinsicHeight(w: number, of: ChildIntrinsic): number {
     const n = this._nodeData;
     if (n.height !== null) return n.height + this.getMarginVertical();
     return this.getTotalVerticalPadding() + this._getIntrinsicSize(Axis.vertical, Math.max(0, w - this.getTotalHorizontalPadding()), of);
   }
 
-  _getIntrinsicSize(sizingDirection: Axis, extent: number, childSize: (c: RenderBox, x: number) => number): number {
+  _getIntrinsicSize(sizingDirection: Axis, extent: number, childSize: ChildIntrinsic): number {
     let totalFlex = 0;
     let inflexibleSpace = 0;
     if (sizingDirection === this._direction) {

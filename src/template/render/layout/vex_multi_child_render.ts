@@ -13,7 +13,7 @@ import { VexMatchMode } from '../../engine/nodes/vex_enums';
 import type { VexWidgetNode } from '../../engine/nodes/vex_widget_node';
 import { VexDecor } from './vex_decor';
 import { VexRenderCommon } from './vex_render_common';
-import { isAtMost, VexRenderObject } from './vex_render_object';
+import { isAtMost, VexRenderObject, type ChildIntrinsic } from './vex_render_object';
 
 export class VexMultiChildLayoutParentData extends ContainerBoxParentData<RenderBox> {
   id: unknown = null;
@@ -131,27 +131,14 @@ export class VexFrameLayoutRender extends VexMultiChildLayoutRender {
     });
   }
 
-  override computeMinIntrinsicWidth(h: number): number {
-    return this._width(h, (c, x) => c.getMinIntrinsicWidth(x));
-  }
-  override computeMaxIntrinsicWidth(h: number): number {
-    return this._width(h, (c, x) => c.getMaxIntrinsicWidth(x));
-  }
-  override computeMinIntrinsicHeight(w: number): number {
-    return this._height(w, (c, x) => c.getMinIntrinsicHeight(x));
-  }
-  override computeMaxIntrinsicHeight(w: number): number {
-    return this._height(w, (c, x) => c.getMaxIntrinsicHeight(x));
-  }
-
-  private _width(h: number, of: (c: RenderBox, x: number) => number): number {
+  override vexIntrinsicWidth(h: number, of: ChildIntrinsic): number {
     const n = this._nodeData;
     if (n.width !== null) return n.width + this.getMarginHorizontal();
     const x = Math.max(0, h - this.getTotalVerticalPadding());
     return this.getTotalHorizontalPadding() + this.largestOfChildren((c) => of(c, x));
   }
 
-  private _height(w: number, of: (c: RenderBox, x: number) => number): number {
+  override vexIntrinsicHeight(w: number, of: ChildIntrinsic): number {
     const n = this._nodeData;
     if (n.height !== null) return n.height + this.getMarginVertical();
     const x = Math.max(0, w - this.getTotalHorizontalPadding());

@@ -8,6 +8,14 @@ import type { VexWidgetNode } from '../../engine/nodes/vex_widget_node';
 
 const n0 = (v: number | null | undefined): number => v ?? 0;
 
+/** One of a child's intrinsic queries, for an extent of the other axis. */
+export type ChildIntrinsic = (child: RenderBox, extent: number) => number;
+
+const MIN_WIDTH: ChildIntrinsic = (c, x) => c.getMinIntrinsicWidth(x);
+const MAX_WIDTH: ChildIntrinsic = (c, x) => c.getMaxIntrinsicWidth(x);
+const MIN_HEIGHT: ChildIntrinsic = (c, x) => c.getMinIntrinsicHeight(x);
+const MAX_HEIGHT: ChildIntrinsic = (c, x) => c.getMaxIntrinsicHeight(x);
+
 /** Whether the node's measure mode on an axis is exact. */
 export function isExactly(mode: VexMeasureMode | null | undefined): boolean {
   return mode === VexMeasureMode.Vex_EXACTLY;
@@ -100,6 +108,29 @@ export abstract class VexRenderObject<N extends VexWidgetNode = VexWidgetNode> e
     const n = this._nodeData;
     const c = this.constraints;
     this.size = c.constrain(new Size(this.getMarginHorizontal() + (n.width ?? c.maxWidth), this.getMarginVertical() + (n.height ?? c.maxHeight)));
+  }
+
+  // The minimum and maximum queries differ only in the child query they ask.
+  override computeMinIntrinsicWidth(h: number): number {
+    return this.vexIntrinsicWidth(h, MIN_WIDTH);
+  }
+  override computeMaxIntrinsicWidth(h: number): number {
+    return this.vexIntrinsicWidth(h, MAX_WIDTH);
+  }
+  override computeMinIntrinsicHeight(w: number): number {
+    return this.vexIntrinsicHeight(w, MIN_HEIGHT);
+  }
+  override computeMaxIntrinsicHeight(w: number): number {
+    return this.vexIntrinsicHeight(w, MAX_HEIGHT);
+  }
+
+  /** The intrinsic width for a height, asking children with `of`. */
+  vexIntrinsicWidth(_height: number, _of: ChildIntrinsic): number {
+    return 0;
+  }
+
+  vexIntrinsicHeight(_width: number, _of: ChildIntrinsic): number {
+    return 0;
   }
 
   /** Takes a new node (by identity); a new one lays this object and its parent out again. */

@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Size } from '#platform/ui/foundation/geometry';
 import type { BoxConstraints } from '#platform/ui/rendering/box_constraints';
 import type { RenderBox } from '#platform/ui/rendering/box';
-import { int, real, type NodeSpec } from '../../../../devhost/template/template_spec';
+import { int, real, type NodeSpec } from '../../../../devhost/template/template_source';
 import { loadTemplateSpec } from '../../../../devhost/template/template_loading';
 import { VexContext } from '../../engine/vex_context';
 import { VexRegisterCenter } from '../../engine/vex_register_center';
-import { VexNewRender } from '../vex_new_render';
 import { renderNode, renderObjects } from '../test_support';
 import { VexRenderSliverList } from './vex_sliver_list';
 import type { VexScrollerLayoutNode } from '../../engine/nodes/vex_layout_nodes';

@@ -23,7 +23,7 @@ import { _InstanceFactory } from '../instance_factory';
 import { isMetaObject, isProxyObject } from '../meta_object';
 import type { Scope } from '../scope';
 import { invokeByName } from './dynamic_ops';
-import { install, isAssignable } from './protocol';
+import { install, isAssignable, NO_OPTIONS } from './protocol';
 import { superGetMethod } from './super_access';
 import { castToType } from './types';
 
@@ -97,7 +97,8 @@ install(MethodInvocationStatement, 'eval', function (this: MethodInvocationState
     }
   }
   const args = evalArgs(this.argumentList, ctx, receiver, scope);
-  return callee.execute(ctx, target, scope, args, { typeArguments: this.typeArguments2 ?? this.typeArguments });
+  const typeArguments = this.typeArguments2 ?? this.typeArguments;
+  return callee.execute(ctx, target, scope, args, typeArguments ? { typeArguments } : NO_OPTIONS);
 });
 
 install(FunctionExpressionInvocation, 'eval', function (this: FunctionExpressionInvocation, ctx: Context, receiver: unknown, scope: Scope) {

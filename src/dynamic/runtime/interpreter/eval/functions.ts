@@ -17,7 +17,7 @@ import { Return } from '../flow';
 import { Scope, Value } from '../scope';
 import { unawaited } from '#platform/async/zone';
 import { invokeByName } from './dynamic_ops';
-import { install } from './protocol';
+import { install, NO_OPTIONS } from './protocol';
 import type { ExecuteOptions } from './protocol';
 import { _transformFuture, castToType, isFuture } from './types';
 import { asFunc } from '../../mirror/type_creator';
@@ -93,19 +93,20 @@ function bindParameters(node: ExecutableNode, ctx: Context, instance: unknown, s
   return s;
 }
 
-install(ExecutableNode, 'prepareArgument', function (this: ExecutableNode, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions = {}) {
+install(ExecutableNode, 'prepareArgument', function (this: ExecutableNode, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions = NO_OPTIONS) {
   return bindParameters(this, ctx, instance, scope, argument, options);
 });
 
-install(Method, 'prepareArgument', function (this: Method, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions = {}) {
-  const s = bindParameters(this, ctx, instance, scope, argument, { closureScope: options.closureScope ?? null });
+install(Method, 'prepareArgument', function (this: Method, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions = NO_OPTIONS) {
+  // A method's this-parameters never store into fields: only its closure scope is passed on.
+  const s = bindParameters(this, ctx, instance, scope, argument, options.closureScope ? { closureScope: options.closureScope } : NO_OPTIONS);
   s._runtimeClassName = this.className;
   s._runtimeClassNameOfMixin = this.mixinRuntimeClassNameAttached;
   this.mixinRuntimeClassNameAttached = null;
   return s;
 });
 
-install(Constructor, 'prepareArgument', function (this: Constructor, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions = {}) {
+install(Constructor, 'prepareArgument', function (this: Constructor, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions = NO_OPTIONS) {
   return this.prepareArgumentWithInitializers(ctx, instance, scope, argument, { fieldMap: options.fieldMap, metaClass: options.metaClass });
 });
 
@@ -158,7 +159,7 @@ install(
   },
 );
 
-install(ExecutableNode, 'execute', function (this: ExecutableNode, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions = {}) {
+install(ExecutableNode, 'execute', function (this: ExecutableNode, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions = NO_OPTIONS) {
   const s = this.prepareArgument(ctx, instance, scope, argument, options);
   s._runtimeFunctionName = this.name;
   return this.executeBody(ctx, instance, s);
@@ -262,7 +263,7 @@ install(MirrorFunction, 'eval', function (this: MirrorFunction, ctx: Context, in
   return fn;
 });
 
-install(MirrorFunction, 'execute', function (this: MirrorFunction, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions = {}) {
+install(MirrorFunction, 'execute', function (this: MirrorFunction, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions = NO_OPTIONS) {
   if (instance instanceof MetaObjectImpl) {
     if (this.name === null) throw nullCheckError();
     const box = instance.getFieldValue(ctx, scope, this.name);

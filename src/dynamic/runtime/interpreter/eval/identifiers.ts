@@ -13,6 +13,7 @@ import { isMetaObject } from '../meta_object';
 import type { Scope } from '../scope';
 import { Value } from '../scope';
 import { indexGet, indexSet, noSuchMember } from './dynamic_ops';
+import { smallNumberOp } from './operators';
 import { allOff, F, off, on } from './flag_bits';
 import { install } from './protocol';
 import { getOrSet, interpretedClassName, mirrorMember, tryGetFunctionRef } from './resolution';
@@ -67,7 +68,7 @@ export function assignIdentifier(id: Identifier, ctx: Context, receiver: unknown
   if (allOff(id, KNOWN_LOCAL) && cls === null) {
     const box = scope.getValue(id.name);
     if (box !== null) {
-      const v = op === '=' ? value : applyAssignOperator(box.data, value, op);
+      const v = op === '=' ? value : compound(box.data, value, op);
       scope.putValue(id.name, v);
       return v;
     }
@@ -92,6 +93,21 @@ export function assignIdentifier(id: Identifier, ctx: Context, receiver: unknown
     return newValue;
   }
   throw new LangNoSuchMethodError(`${id.name}=`, receiver === null || receiver === undefined ? 'null' : textOf(receiver));
+}
+
+const INT_STEPS: Readonly<Record<string, number>> = { '+=': 0, '-=': 1, '*=': 2, '++': 0, '--': 1 };
+
+/** A compound assignment's new value; sums and steps of plain ints stay on a fast path. */
+function compound(old: unknown, value: unknown, op: string): unknown {
+  const code = INT_STEPS[op];
+  if (code !== undefined && typeof old === 'number') {
+    const operand = op === '++' || op === '--' ? 1 : value;
+    if (typeof operand === 'number') {
+      const fast = smallNumberOp(code, old, operand);
+      if (fast !== undefined) return fast;
+    }
+  }
+  return applyAssignOperator(old, value, op);
 }
 
 install(Identifier, 'eval', function (this: Identifier, ctx: Context, receiver: unknown, scope: Scope) {

@@ -86,7 +86,7 @@ function scriptOperator(ctx: Context, left: { _getMethod: Function } & object, o
 }
 
 /** The common operators on plain numbers where JS gives the language's result; undefined otherwise. */
-function smallNumberOp(op: number, l: number, r: number): unknown {
+export function smallNumberOp(op: number, l: number, r: number): unknown {
   switch (op) {
     case 5:
       return l < r;

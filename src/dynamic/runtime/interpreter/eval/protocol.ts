@@ -13,6 +13,9 @@ export interface ExecuteOptions {
   typeArguments?: readonly import('../../nodes/element_type').ElementType[] | null;
 }
 
+/** The options of a call that has none (shared, so calls allocate nothing for them). */
+export const NO_OPTIONS: ExecuteOptions = Object.freeze({});
+
 declare module '../../nodes/zq_node' {
   interface ZQNode {
     eval(ctx: Context, receiver: unknown, scope: Scope): unknown;

@@ -10,13 +10,13 @@ import { SchedulerBinding } from '#platform/ui/scheduler/binding';
 import { elementsDepthFirst } from '#platform/ui/testing/element_walk';
 import type { Element } from '#platform/ui/widgets/element';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { CustomAppBinding } from '../../src/app/custom_app_binding';
-import { ContainerOverlay } from '../../src/navigation/container_overlay';
-import { KandorApp, KandorAppState } from '../../src/navigation/kandor_app';
-import type { RouteFactory } from '../../src/navigation/kandor_navigator';
-import { resetNavigationSingletons } from '../../src/navigation/reset_for_tests';
-import { SimulatedHost } from '../host/simulated_host';
-import { HostContainerStack } from './host_container_stack';
+import { CustomAppBinding } from '../app/custom_app_binding';
+import { KandorApp, type KandorAppState } from './kandor_app';
+import { KandorAppRegistry } from './kandor_app_registry';
+import type { RouteFactory } from './kandor_navigator';
+import { resetNavigationSingletons } from './reset_for_tests';
+import { SimulatedHost } from '../../devhost/host/simulated_host';
+import { HostContainerStack } from '../../devhost/routing/host_container_stack';
 
 export interface ContainerHarness {
   clock: FakeClock;
@@ -61,7 +61,7 @@ export async function startHarness(opts: { routeFactory?: RouteFactory; root?: (
     stack,
     lines: prints.lines,
     appState() {
-      const s = ContainerOverlay.overlayKey.currentContext?.findAncestorStateOfType(KandorAppState);
+      const s = KandorAppRegistry.current;
       if (!s) throw new Error('the container root is not mounted');
       return s;
     },
