@@ -4,7 +4,7 @@
 import { HashMap } from '#platform/core/hash_map';
 import { castError } from '../runtime/core/errors';
 import { isIntValue, isNumValue, isRealValue, real, toPlainNumber } from '../runtime/core/numbers';
-import { runtimeTypeName } from '../runtime/core/runtime_type';
+import { runtimeTypeName, TypeToken } from '../runtime/core/runtime_type';
 import type { EnumType } from './enum_value';
 
 export type Cast<T = unknown> = (v: unknown) => T | null;
@@ -47,6 +47,11 @@ export function asList<T>(element: Cast<T>, type = 'List'): Cast<(T | null)[]> {
     if (!Array.isArray(v)) fail(v, type);
     return v.map(element);
   };
+}
+
+/** A cast to the i-th type argument of a generic member's call (null passes). */
+export function asTypeArg(types: readonly TypeToken[], i: number): Cast {
+  return (v) => (isNil(v) ? null : (types[i] ?? TypeToken.dynamic).cast(v));
 }
 
 /** A real handed back to bundle code (a whole result of a real getter stays a real). */

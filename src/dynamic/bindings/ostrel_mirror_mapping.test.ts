@@ -139,6 +139,14 @@ describe('rows', () => {
     expect(() => ctorOf('Column')(named({ mainAxisAlignment: MainAxisAlignment.center }))).toThrow(LangTypeError);
   });
 
+  it('casts to the type argument of a generic constructor, open when none is given', () => {
+    const make = MirrorManager.getConstructorFunction('ValueNotifier', '')!;
+    expect(make.typeArgumentCount).toBe(1);
+    expect(() => make.function!([TypeToken.int], 'x')).toThrow(LangTypeError);
+    expect((make.function!([TypeToken.int], 3) as { value: unknown }).value).toBe(3);
+    expect((make.function!([TypeToken.dynamic], 'x') as { value: unknown }).value).toBe('x');
+  });
+
   it('binds instance methods as function values through api', () => {
     const add = MirrorManager.getInstanceMethodReference('addListener', 'ChangeNotifier')!;
     const n = new ChangeNotifier();
