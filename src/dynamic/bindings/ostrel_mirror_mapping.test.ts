@@ -147,6 +147,17 @@ describe('rows', () => {
     expect((make.function!([TypeToken.dynamic], 'x') as { value: unknown }).value).toBe('x');
   });
 
+  it('evaluates entries as values: a getter runs, a method comes bound to its receiver', () => {
+    const scope = new Scope();
+    const n = new ChangeNotifier();
+    const center = MirrorManager._getMirrorClass('MainAxisAlignment')!.staticGetter!.get('center')!;
+    expect(String(center.eval(null as never, null, scope))).toBe('MainAxisAlignment.center');
+    expect(MirrorManager.getInstanceGetterReference('hasListeners', 'ChangeNotifier')!.eval(null as never, n, scope)).toBe(false);
+    const add = MirrorManager.getInstanceMethodReference('addListener', 'ChangeNotifier')!.eval(null as never, n, scope) as (f: () => void) => void;
+    add(() => {});
+    expect(n.hasListeners).toBe(true);
+  });
+
   it('binds instance methods as function values through api', () => {
     const add = MirrorManager.getInstanceMethodReference('addListener', 'ChangeNotifier')!;
     const n = new ChangeNotifier();
