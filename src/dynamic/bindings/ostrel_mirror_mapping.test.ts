@@ -5,7 +5,7 @@ import { ChangeNotifier } from '#platform/ui/foundation/change_notifier';
 import { MainAxisAlignment } from '#platform/ui/rendering/flex';
 import { Column } from '#platform/ui/widgets/layout_widgets';
 import { Text } from '#platform/ui/widgets/text';
-import { LangTypeError } from '../runtime/core/errors';
+import { LangNoSuchMethodError, LangTypeError } from '../runtime/core/errors';
 import { TypeToken } from '../runtime/core/runtime_type';
 import { Context } from '../runtime/interpreter/context';
 import { PROXY_DESCRIPTORS as INTERPRETER_DESCRIPTORS } from '../runtime/interpreter/instance_factory';
@@ -124,7 +124,7 @@ describe('rows', () => {
   });
 
   it('fails a getter on a null receiver', () => {
-    expect(() => MirrorManager.getInstanceGetterReference('data', 'Text')!.function!(null)).toThrow();
+    expect(() => MirrorManager.getInstanceGetterReference('data', 'Text')!.function!(null)).toThrow(LangNoSuchMethodError);
   });
 
   it('turns enumeration values into the platform members and back', () => {
