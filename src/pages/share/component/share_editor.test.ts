@@ -210,7 +210,13 @@ describe('second-generation styles and generated texts', () => {
     expect(m.info._aigcQueryStatus).toBe('query');
     await e.updateAigcText();
     await e.updateAigcText();
-    await settleUntil(() => bridge.callsTo('gatra', 'request').length >= 2 && e.smartTextController.text.startsWith('这条围巾') && String(m.interact._aigcText).startsWith('冬天必备'));
+    await settleUntil(
+      () =>
+        bridge.callsTo('gatra', 'request').length >= 2 &&
+        clickArgs('share_friend_aigc_text_show').length > 0 &&
+        e.smartTextController.text.startsWith('这条围巾') &&
+        String(m.interact._aigcText).startsWith('冬天必备'),
+    );
     expect(m.info._aigcQueryStatus).toBe('stop');
     const floors = bridge.callsTo('gatra', 'request').map((c) => field(field(c.params, 'params'), 'variableMap'));
     expect(floors.map((v) => String(v).match(/"src":"(\w+)"/)?.[1])).toEqual(['pimke', 'friendCircle']);
