@@ -37,19 +37,27 @@ export class DateTime {
   static readonly december = 12;
   static readonly monthsPerYear = 12;
 
-  private constructor(
-    /** Milliseconds since the epoch. */
-    private readonly _ms: number,
-    /** Microseconds beyond `_ms` (0–999). */
-    private readonly _us: number,
-    readonly isUtc: boolean,
-  ) {
-    check(_ms);
-  }
+  /** Milliseconds since the epoch. */
+  private readonly _ms: number;
+  /** Microseconds beyond `_ms` (0–999). */
+  private readonly _us: number;
+  readonly isUtc: boolean;
 
   /** Local time from its parts; months and days overflow into the next unit. */
+  constructor(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0) {
+    const d = DateTime._fromParts(false, year, month, day, hour, minute, second, millisecond, microsecond);
+    this._ms = d._ms;
+    this._us = d._us;
+    this.isUtc = false;
+  }
+
   static local(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
-    return DateTime._fromParts(false, year, month, day, hour, minute, second, millisecond, microsecond);
+    return new DateTime(year, month, day, hour, minute, second, millisecond, microsecond);
+  }
+
+  private static _raw(ms: number, us: number, isUtc: boolean): DateTime {
+    check(ms);
+    return Object.assign(Object.create(DateTime.prototype) as DateTime, { _ms: ms, _us: us, isUtc });
   }
 
   static utc(year: number, month = 1, day = 1, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
@@ -61,22 +69,22 @@ export class DateTime {
     const date = new Date(0);
     if (utc) date.setUTCFullYear(y, mo - 1, d), date.setUTCHours(h, mi, s, ms + extraMs);
     else date.setFullYear(y, mo - 1, d), date.setHours(h, mi, s, ms + extraMs);
-    return new DateTime(date.getTime(), us - extraMs * 1000, utc);
+    return DateTime._raw(date.getTime(), us - extraMs * 1000, utc);
   }
 
   static now(clock: () => number = Date.now): DateTime {
-    return new DateTime(clock(), 0, false);
+    return DateTime._raw(clock(), 0, false);
   }
 
   static fromMillisecondsSinceEpoch(ms: number, a: { isUtc?: boolean } = {}): DateTime {
     if (!Number.isInteger(ms)) throw new RangeError(`milliseconds must be a whole number, not ${ms}`);
-    return new DateTime(ms, 0, a.isUtc ?? false);
+    return DateTime._raw(ms, 0, a.isUtc ?? false);
   }
 
   static fromMicrosecondsSinceEpoch(us: number, a: { isUtc?: boolean } = {}): DateTime {
     if (!Number.isInteger(us)) throw new RangeError(`microseconds must be a whole number, not ${us}`);
     const ms = Math.floor(us / 1000);
-    return new DateTime(ms, us - ms * 1000, a.isUtc ?? false);
+    return DateTime._raw(ms, us - ms * 1000, a.isUtc ?? false);
   }
 
   /** Reads the ISO 8601 forms; a zone suffix gives a UTC value. */
@@ -155,10 +163,10 @@ export class DateTime {
   }
 
   toUtc(): DateTime {
-    return this.isUtc ? this : new DateTime(this._ms, this._us, true);
+    return this.isUtc ? this : DateTime._raw(this._ms, this._us, true);
   }
   toLocal(): DateTime {
-    return this.isUtc ? new DateTime(this._ms, this._us, false) : this;
+    return this.isUtc ? DateTime._raw(this._ms, this._us, false) : this;
   }
 
   add(d: Duration): DateTime {

@@ -67,10 +67,8 @@ export class Platform {
   static get lineTerminator(): string {
     return Platform.isWindows ? '\r\n' : '\n';
   }
-  /** Always empty: the environment is not bundle code's to read. */
-  static get environment(): ReadonlyMap<string, string> {
-    return EMPTY;
+  /** Always a new empty map: the environment is not bundle code's to read. */
+  static get environment(): Map<string, string> {
+    return new Map();
   }
 }
-
-const EMPTY: ReadonlyMap<string, string> = new Map();

@@ -31,8 +31,8 @@ export class RegExpMatch {
     if (!Number.isInteger(index) || index < 0 || index > this.groupCount) throw new RangeError(`group index ${index} is not in 0..${this.groupCount}`);
     return this._m[index] ?? null;
   }
-  groups(indices: readonly number[]): (string | null)[] {
-    return indices.map((i) => this.group(i));
+  groups(indices: readonly unknown[]): (string | null)[] {
+    return indices.map((i) => this.group(i as number));
   }
   namedGroup(name: string): string | null {
     const groups = this._m.groups ?? {};

@@ -6,6 +6,9 @@ const PARTS = /^(?:([A-Za-z][A-Za-z0-9+.-]*):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([
 const AUTHORITY = /^(?:([^@]*)@)?(\[[^\]]*\]|[^:]*)(?::(\d*))?$/;
 const DEFAULT_PORTS: Readonly<Record<string, number>> = { http: 80, https: 443, ws: 80, wss: 443, ftp: 21 };
 
+/** Query parameters as a map or a plain record; a key may carry several values. */
+export type QueryParameters = Iterable<readonly [unknown, unknown]> | Readonly<Record<string, unknown>>;
+
 export interface UriParts {
   scheme?: string;
   userInfo?: string;
@@ -13,7 +16,7 @@ export interface UriParts {
   port?: number | null;
   path?: string;
   query?: string | null;
-  queryParameters?: Record<string, string | string[]> | null;
+  queryParameters?: QueryParameters | null;
   fragment?: string | null;
 }
 
@@ -31,10 +34,13 @@ function removeDotSegments(path: string): string {
   return out.join('/');
 }
 
-function queryText(params: Record<string, string | string[]>): string {
+function queryText(params: QueryParameters): string {
   const pairs: string[] = [];
-  for (const [k, v] of Object.entries(params)) {
-    for (const one of Array.isArray(v) ? v : [v]) pairs.push(`${Uri.encodeQueryComponent(k)}=${Uri.encodeQueryComponent(one)}`);
+  const entries = Symbol.iterator in params ? [...(params as Iterable<readonly [unknown, unknown]>)] : Object.entries(params);
+  for (const [k, v] of entries) {
+    const values: unknown[] = Array.isArray(v) ? v : [v];
+    if (typeof k !== 'string' || !values.every((x) => typeof x === 'string')) throw new TypeError(`a query parameter is a text key with a text or a list of texts, not ${String(k)}: ${String(v)}`);
+    for (const one of values as string[]) pairs.push(`${Uri.encodeQueryComponent(k)}=${Uri.encodeQueryComponent(one)}`);
   }
   return pairs.join('&');
 }
@@ -89,13 +95,13 @@ export class Uri {
     }
   }
 
-  static http(authority: string, path = '', queryParameters: Record<string, string | string[]> | null = null): Uri {
+  static http(authority: string, path = '', queryParameters: QueryParameters | null = null): Uri {
     return Uri._web('http', authority, path, queryParameters);
   }
-  static https(authority: string, path = '', queryParameters: Record<string, string | string[]> | null = null): Uri {
+  static https(authority: string, path = '', queryParameters: QueryParameters | null = null): Uri {
     return Uri._web('https', authority, path, queryParameters);
   }
-  private static _web(scheme: string, authority: string, path: string, queryParameters: Record<string, string | string[]> | null): Uri {
+  private static _web(scheme: string, authority: string, path: string, queryParameters: QueryParameters | null): Uri {
     const a = Uri.parse(`//${authority}`);
     const encoded = path.split('/').map((s) => encodeURIComponent(s)).join('/');
     return new Uri({ scheme, userInfo: a.userInfo, host: a.host, port: a.hasPort ? a.port : null, path: encoded, queryParameters });

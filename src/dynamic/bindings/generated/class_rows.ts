@@ -1,14 +1,37 @@
 // Generated from src/dynamic/bindings/rows/ by `npm run bindings`; do not edit.
+import { DateTime } from '#platform/core/date_time';
+import { Duration } from '#platform/core/duration';
+import { Exception, FormatException } from '#platform/core/exceptions';
+import { Platform } from '#platform/core/platform_info';
+import { Random } from '#platform/core/random';
+import { RegExp, RegExpMatch } from '#platform/core/reg_exp';
+import { Uri } from '#platform/core/uri';
+import { AnimationStatus } from '#platform/ui/animation/animation';
+import { AnimationBehavior, AnimationController } from '#platform/ui/animation/animation_controller';
+import { Curve } from '#platform/ui/animation/curves';
 import { ChangeNotifier } from '#platform/ui/foundation/change_notifier';
-import { Size } from '#platform/ui/foundation/geometry';
+import { Offset, Radius, Size } from '#platform/ui/foundation/geometry';
 import { Key } from '#platform/ui/foundation/key';
+import { Matrix4 } from '#platform/ui/foundation/matrix4';
+import { Brightness } from '#platform/ui/foundation/platform';
+import { TapGestureRecognizer } from '#platform/ui/gestures/tap';
 import { ElevatedButton } from '#platform/ui/material/buttons';
+import { Alignment, AlignmentGeometry } from '#platform/ui/painting/alignment';
+import { Axis } from '#platform/ui/painting/basic_types';
+import { BoxShape } from '#platform/ui/painting/borders';
 import { Color } from '#platform/ui/painting/color';
 import { EdgeInsets } from '#platform/ui/painting/edge_insets';
+import { PlaceholderAlignment } from '#platform/ui/painting/text_span';
 import { TextStyle } from '#platform/ui/painting/text_style';
-import { TextAlign } from '#platform/ui/painting/text_types';
+import { TextAffinity, TextAlign, TextOverflow } from '#platform/ui/painting/text_types';
+import { BoxConstraints } from '#platform/ui/rendering/box_constraints';
 import { CustomPainter } from '#platform/ui/rendering/custom_paint';
 import { CrossAxisAlignment, MainAxisAlignment, MainAxisSize } from '#platform/ui/rendering/flex';
+import { Clip } from '#platform/ui/rendering/proxy_box';
+import { BoxFit } from '#platform/ui/rendering/shifted_box';
+import { TickerFuture } from '#platform/ui/scheduler/ticker';
+import { TextEditingValue, TextSelection } from '#platform/ui/text_field/text_editing';
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, MaxLengthEnforcement, TextInputFormatter } from '#platform/ui/text_field/text_input_formatter';
 import { Padding } from '#platform/ui/widgets/basic';
 import { Element } from '#platform/ui/widgets/element';
 import { Column } from '#platform/ui/widgets/layout_widgets';
@@ -27,6 +50,29 @@ import * as c from '../casts';
 import { EnumValue, enumType } from '../enum_value';
 import { classType, ctor, enumRow, getter, members, method, type OptionsOf, pos, row, setter, staticMethod } from '../row_runtime';
 
+const T_Duration = c.asClass<Duration>('Duration', (v) => v instanceof Duration);
+const T_DateTime = c.asClass<DateTime>('DateTime', (v) => v instanceof DateTime);
+const T_Uri = c.asClass<Uri>('Uri', (v) => v instanceof Uri);
+const T_Offset = c.asClass<Offset>('Offset', (v) => v instanceof Offset);
+const E_Axis = enumType('Axis', Axis);
+const E_BoxShape = enumType('BoxShape', BoxShape);
+const E_BoxFit = enumType('BoxFit', BoxFit);
+const E_Clip = enumType('Clip', Clip);
+const E_TextOverflow = enumType('TextOverflow', TextOverflow);
+const E_TextAffinity = enumType('TextAffinity', TextAffinity);
+const E_PlaceholderAlignment = enumType('PlaceholderAlignment', PlaceholderAlignment);
+const E_Brightness = enumType('Brightness', Brightness);
+const T_AlignmentGeometry = c.asClass<AlignmentGeometry>('AlignmentGeometry', (v) => v instanceof AlignmentGeometry);
+const T_Alignment = c.asClass<Alignment>('Alignment', (v) => v instanceof Alignment);
+const T_Size = c.asClass<Size>('Size', (v) => v instanceof Size);
+const T_BoxConstraints = c.asClass<BoxConstraints>('BoxConstraints', (v) => v instanceof BoxConstraints);
+const T_Matrix4 = c.asClass<Matrix4>('Matrix4', (v) => v instanceof Matrix4);
+const E_AnimationStatus = enumType('AnimationStatus', AnimationStatus);
+const E_AnimationBehavior = enumType('AnimationBehavior', AnimationBehavior);
+const T_Curve = c.asClass<Curve>('Curve', (v) => v instanceof Curve);
+const T_TextSelection = c.asClass<TextSelection>('TextSelection', (v) => v instanceof TextSelection);
+const E_MaxLengthEnforcement = enumType('MaxLengthEnforcement', MaxLengthEnforcement);
+const T_TextEditingValue = c.asClass<TextEditingValue>('TextEditingValue', (v) => v instanceof TextEditingValue);
 const E_TextAlign = enumType('TextAlign', TextAlign);
 const E_MainAxisAlignment = enumType('MainAxisAlignment', MainAxisAlignment);
 const E_CrossAxisAlignment = enumType('CrossAxisAlignment', CrossAxisAlignment);
@@ -40,6 +86,659 @@ const T_Element = c.asClass<Element>('BuildContext', (v) => v instanceof Element
 
 /** Class key → row builder, in key order. */
 export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
+  ['Duration', () =>
+    row('Duration,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Duration(c.namedArgs<OptionsOf<typeof Duration, 0>>(n, { days: c.asInt, hours: c.asInt, minutes: c.asInt, seconds: c.asInt, milliseconds: c.asInt, microseconds: c.asInt })), true)],
+      ),
+      staticGetter: members(
+        ['microsecondsPerMillisecond', getter(() => Duration.microsecondsPerMillisecond)],
+        ['millisecondsPerSecond', getter(() => Duration.millisecondsPerSecond)],
+        ['secondsPerMinute', getter(() => Duration.secondsPerMinute)],
+        ['minutesPerHour', getter(() => Duration.minutesPerHour)],
+        ['hoursPerDay', getter(() => Duration.hoursPerDay)],
+        ['microsecondsPerSecond', getter(() => Duration.microsecondsPerSecond)],
+        ['microsecondsPerMinute', getter(() => Duration.microsecondsPerMinute)],
+        ['microsecondsPerHour', getter(() => Duration.microsecondsPerHour)],
+        ['microsecondsPerDay', getter(() => Duration.microsecondsPerDay)],
+        ['millisecondsPerMinute', getter(() => Duration.millisecondsPerMinute)],
+        ['millisecondsPerHour', getter(() => Duration.millisecondsPerHour)],
+        ['millisecondsPerDay', getter(() => Duration.millisecondsPerDay)],
+        ['secondsPerHour', getter(() => Duration.secondsPerHour)],
+        ['secondsPerDay', getter(() => Duration.secondsPerDay)],
+        ['minutesPerDay', getter(() => Duration.minutesPerDay)],
+        ['zero', getter(() => Duration.zero)],
+      ),
+      instanceGetter: members(
+        ['inDays', getter((o: Duration) => c.receiver(o, 'inDays').inDays)],
+        ['inHours', getter((o: Duration) => c.receiver(o, 'inHours').inHours)],
+        ['inMinutes', getter((o: Duration) => c.receiver(o, 'inMinutes').inMinutes)],
+        ['inSeconds', getter((o: Duration) => c.receiver(o, 'inSeconds').inSeconds)],
+        ['inMilliseconds', getter((o: Duration) => c.receiver(o, 'inMilliseconds').inMilliseconds)],
+        ['inMicroseconds', getter((o: Duration) => c.receiver(o, 'inMicroseconds').inMicroseconds)],
+        ['isNegative', getter((o: Duration) => c.receiver(o, 'isNegative').isNegative)],
+      ),
+      instanceMethod: members(
+        ['abs', method((o: Duration) => c.receiver(o, 'abs').abs())],
+        ['compareTo', method((o: Duration, p0_other: unknown) => c.receiver(o, 'compareTo').compareTo(pos(T_Duration, p0_other)))],
+        ['toString', method((o: Duration) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['DateTime', () =>
+    row('DateTime,Object', {
+      constructors: members(
+        ['', ctor((p0_year: unknown, p1_month: unknown = 1, p2_day: unknown = 1, p3_hour: unknown = 0, p4_minute: unknown = 0, p5_second: unknown = 0, p6_millisecond: unknown = 0, p7_microsecond: unknown = 0) => new DateTime(pos(c.asInt, p0_year), pos(c.asInt, p1_month), pos(c.asInt, p2_day), pos(c.asInt, p3_hour), pos(c.asInt, p4_minute), pos(c.asInt, p5_second), pos(c.asInt, p6_millisecond), pos(c.asInt, p7_microsecond)))],
+        ['utc', ctor((p0_year: unknown, p1_month: unknown = 1, p2_day: unknown = 1, p3_hour: unknown = 0, p4_minute: unknown = 0, p5_second: unknown = 0, p6_millisecond: unknown = 0, p7_microsecond: unknown = 0) => DateTime.utc(pos(c.asInt, p0_year), pos(c.asInt, p1_month), pos(c.asInt, p2_day), pos(c.asInt, p3_hour), pos(c.asInt, p4_minute), pos(c.asInt, p5_second), pos(c.asInt, p6_millisecond), pos(c.asInt, p7_microsecond)))],
+        ['now', ctor(() => DateTime.now())],
+        ['fromMillisecondsSinceEpoch', ctor((p0_millisecondsSinceEpoch: unknown, n: c.Named) => DateTime.fromMillisecondsSinceEpoch(pos(c.asInt, p0_millisecondsSinceEpoch), c.namedArgs<OptionsOf<typeof DateTime.fromMillisecondsSinceEpoch, 1>>(n, { isUtc: c.asBool })), true)],
+        ['fromMicrosecondsSinceEpoch', ctor((p0_microsecondsSinceEpoch: unknown, n: c.Named) => DateTime.fromMicrosecondsSinceEpoch(pos(c.asInt, p0_microsecondsSinceEpoch), c.namedArgs<OptionsOf<typeof DateTime.fromMicrosecondsSinceEpoch, 1>>(n, { isUtc: c.asBool })), true)],
+      ),
+      staticGetter: members(
+        ['monday', getter(() => DateTime.monday)],
+        ['tuesday', getter(() => DateTime.tuesday)],
+        ['wednesday', getter(() => DateTime.wednesday)],
+        ['thursday', getter(() => DateTime.thursday)],
+        ['friday', getter(() => DateTime.friday)],
+        ['saturday', getter(() => DateTime.saturday)],
+        ['sunday', getter(() => DateTime.sunday)],
+        ['daysPerWeek', getter(() => DateTime.daysPerWeek)],
+        ['january', getter(() => DateTime.january)],
+        ['february', getter(() => DateTime.february)],
+        ['march', getter(() => DateTime.march)],
+        ['april', getter(() => DateTime.april)],
+        ['may', getter(() => DateTime.may)],
+        ['june', getter(() => DateTime.june)],
+        ['july', getter(() => DateTime.july)],
+        ['august', getter(() => DateTime.august)],
+        ['september', getter(() => DateTime.september)],
+        ['october', getter(() => DateTime.october)],
+        ['november', getter(() => DateTime.november)],
+        ['december', getter(() => DateTime.december)],
+        ['monthsPerYear', getter(() => DateTime.monthsPerYear)],
+      ),
+      staticMethod: members(
+        ['parse', staticMethod((p0_formattedString: unknown) => DateTime.parse(pos(c.asString, p0_formattedString)))],
+        ['tryParse', staticMethod((p0_formattedString: unknown) => DateTime.tryParse(pos(c.asString, p0_formattedString)))],
+      ),
+      instanceGetter: members(
+        ['year', getter((o: DateTime) => c.receiver(o, 'year').year)],
+        ['month', getter((o: DateTime) => c.receiver(o, 'month').month)],
+        ['day', getter((o: DateTime) => c.receiver(o, 'day').day)],
+        ['hour', getter((o: DateTime) => c.receiver(o, 'hour').hour)],
+        ['minute', getter((o: DateTime) => c.receiver(o, 'minute').minute)],
+        ['second', getter((o: DateTime) => c.receiver(o, 'second').second)],
+        ['millisecond', getter((o: DateTime) => c.receiver(o, 'millisecond').millisecond)],
+        ['microsecond', getter((o: DateTime) => c.receiver(o, 'microsecond').microsecond)],
+        ['weekday', getter((o: DateTime) => c.receiver(o, 'weekday').weekday)],
+        ['millisecondsSinceEpoch', getter((o: DateTime) => c.receiver(o, 'millisecondsSinceEpoch').millisecondsSinceEpoch)],
+        ['microsecondsSinceEpoch', getter((o: DateTime) => c.receiver(o, 'microsecondsSinceEpoch').microsecondsSinceEpoch)],
+        ['isUtc', getter((o: DateTime) => c.receiver(o, 'isUtc').isUtc)],
+        ['timeZoneName', getter((o: DateTime) => c.receiver(o, 'timeZoneName').timeZoneName)],
+        ['timeZoneOffset', getter((o: DateTime) => c.receiver(o, 'timeZoneOffset').timeZoneOffset)],
+      ),
+      instanceMethod: members(
+        ['add', method((o: DateTime, p0_duration: unknown) => c.receiver(o, 'add').add(pos(T_Duration, p0_duration)))],
+        ['subtract', method((o: DateTime, p0_duration: unknown) => c.receiver(o, 'subtract').subtract(pos(T_Duration, p0_duration)))],
+        ['difference', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'difference').difference(pos(T_DateTime, p0_other)))],
+        ['isBefore', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'isBefore').isBefore(pos(T_DateTime, p0_other)))],
+        ['isAfter', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'isAfter').isAfter(pos(T_DateTime, p0_other)))],
+        ['isAtSameMomentAs', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'isAtSameMomentAs').isAtSameMomentAs(pos(T_DateTime, p0_other)))],
+        ['compareTo', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'compareTo').compareTo(pos(T_DateTime, p0_other)))],
+        ['toUtc', method((o: DateTime) => c.receiver(o, 'toUtc').toUtc())],
+        ['toLocal', method((o: DateTime) => c.receiver(o, 'toLocal').toLocal())],
+        ['toIso8601String', method((o: DateTime) => c.receiver(o, 'toIso8601String').toIso8601String())],
+        ['toString', method((o: DateTime) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Random', () =>
+    row('Random,Object', {
+      constructors: members(
+        ['', ctor((p0_seed: unknown) => new Random(pos(c.asInt, p0_seed)))],
+        ['secure', ctor(() => Random.secure())],
+      ),
+      instanceMethod: members(
+        ['nextInt', method((o: Random, p0_max: unknown) => c.receiver(o, 'nextInt').nextInt(pos(c.asInt, p0_max)))],
+        ['nextDouble', method((o: Random) => c.outReal(c.receiver(o, 'nextDouble').nextDouble()))],
+        ['nextBool', method((o: Random) => c.receiver(o, 'nextBool').nextBool())],
+      ),
+    })],
+  ['RegExp', () =>
+    row('RegExp,Object', {
+      constructors: members(
+        ['', ctor((p0_source: unknown, n: c.Named) => new RegExp(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof RegExp, 1>>(n, { multiLine: c.asBool, caseSensitive: c.asBool, unicode: c.asBool, dotAll: c.asBool })), true)],
+      ),
+      staticMethod: members(
+        ['escape', staticMethod((p0_text: unknown) => RegExp.escape(pos(c.asString, p0_text)))],
+      ),
+      instanceGetter: members(
+        ['pattern', getter((o: RegExp) => c.receiver(o, 'pattern').pattern)],
+        ['isMultiLine', getter((o: RegExp) => c.receiver(o, 'isMultiLine').isMultiLine)],
+        ['isCaseSensitive', getter((o: RegExp) => c.receiver(o, 'isCaseSensitive').isCaseSensitive)],
+        ['isUnicode', getter((o: RegExp) => c.receiver(o, 'isUnicode').isUnicode)],
+        ['isDotAll', getter((o: RegExp) => c.receiver(o, 'isDotAll').isDotAll)],
+      ),
+      instanceMethod: members(
+        ['firstMatch', method((o: RegExp, p0_input: unknown) => c.receiver(o, 'firstMatch').firstMatch(pos(c.asString, p0_input)))],
+        ['hasMatch', method((o: RegExp, p0_input: unknown) => c.receiver(o, 'hasMatch').hasMatch(pos(c.asString, p0_input)))],
+        ['stringMatch', method((o: RegExp, p0_input: unknown) => c.receiver(o, 'stringMatch').stringMatch(pos(c.asString, p0_input)))],
+        ['allMatches', method((o: RegExp, p0_input: unknown, p1_start: unknown = 0) => c.receiver(o, 'allMatches').allMatches(pos(c.asString, p0_input), pos(c.asInt, p1_start)))],
+        ['matchAsPrefix', method((o: RegExp, p0_string: unknown, p1_start: unknown = 0) => c.receiver(o, 'matchAsPrefix').matchAsPrefix(pos(c.asString, p0_string), pos(c.asInt, p1_start)))],
+        ['toString', method((o: RegExp) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['RegExpMatch', () =>
+    row('RegExpMatch,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['input', getter((o: RegExpMatch) => c.receiver(o, 'input').input)],
+        ['start', getter((o: RegExpMatch) => c.receiver(o, 'start').start)],
+        ['end', getter((o: RegExpMatch) => c.receiver(o, 'end').end)],
+        ['groupCount', getter((o: RegExpMatch) => c.receiver(o, 'groupCount').groupCount)],
+        ['pattern', getter((o: RegExpMatch) => c.receiver(o, 'pattern').pattern)],
+        ['groupNames', getter((o: RegExpMatch) => c.receiver(o, 'groupNames').groupNames)],
+      ),
+      instanceMethod: members(
+        ['group', method((o: RegExpMatch, p0_group: unknown) => c.receiver(o, 'group').group(pos(c.asInt, p0_group)))],
+        ['groups', method((o: RegExpMatch, p0_groupIndices: unknown) => c.receiver(o, 'groups').groups(pos(c.asList(c.asDynamic), p0_groupIndices)))],
+        ['namedGroup', method((o: RegExpMatch, p0_name: unknown) => c.receiver(o, 'namedGroup').namedGroup(pos(c.asString, p0_name)))],
+      ),
+    })],
+  ['Uri', () =>
+    row('Uri,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Uri(c.namedArgs<OptionsOf<typeof Uri, 0>>(n, { scheme: c.asString, userInfo: c.asString, host: c.asString, port: c.asInt, path: c.asString, query: c.asString, queryParameters: c.asMap, fragment: c.asString })), true)],
+        ['http', ctor((p0_authority: unknown, p1_unencodedPath: unknown = '', p2_queryParameters: unknown) => Uri.http(pos(c.asString, p0_authority), pos(c.asString, p1_unencodedPath), pos(c.asMap, p2_queryParameters)))],
+        ['https', ctor((p0_authority: unknown, p1_unencodedPath: unknown = '', p2_queryParameters: unknown) => Uri.https(pos(c.asString, p0_authority), pos(c.asString, p1_unencodedPath), pos(c.asMap, p2_queryParameters)))],
+        ['file', ctor((p0_path: unknown, n: c.Named) => Uri.file(pos(c.asString, p0_path), c.namedArgs<OptionsOf<typeof Uri.file, 1>>(n, { windows: c.asBool })), true)],
+      ),
+      staticMethod: members(
+        ['parse', staticMethod((p0_uri: unknown) => Uri.parse(pos(c.asString, p0_uri)))],
+        ['tryParse', staticMethod((p0_uri: unknown) => Uri.tryParse(pos(c.asString, p0_uri)))],
+        ['encodeComponent', staticMethod((p0_component: unknown) => Uri.encodeComponent(pos(c.asString, p0_component)))],
+        ['decodeComponent', staticMethod((p0_encodedComponent: unknown) => Uri.decodeComponent(pos(c.asString, p0_encodedComponent)))],
+        ['encodeQueryComponent', staticMethod((p0_component: unknown) => Uri.encodeQueryComponent(pos(c.asString, p0_component)))],
+        ['decodeQueryComponent', staticMethod((p0_encodedComponent: unknown) => Uri.decodeQueryComponent(pos(c.asString, p0_encodedComponent)))],
+        ['encodeFull', staticMethod((p0_uri: unknown) => Uri.encodeFull(pos(c.asString, p0_uri)))],
+        ['decodeFull', staticMethod((p0_uri: unknown) => Uri.decodeFull(pos(c.asString, p0_uri)))],
+        ['splitQueryString', staticMethod((p0_query: unknown) => Uri.splitQueryString(pos(c.asString, p0_query)))],
+      ),
+      instanceGetter: members(
+        ['scheme', getter((o: Uri) => c.receiver(o, 'scheme').scheme)],
+        ['userInfo', getter((o: Uri) => c.receiver(o, 'userInfo').userInfo)],
+        ['host', getter((o: Uri) => c.receiver(o, 'host').host)],
+        ['port', getter((o: Uri) => c.receiver(o, 'port').port)],
+        ['path', getter((o: Uri) => c.receiver(o, 'path').path)],
+        ['query', getter((o: Uri) => c.receiver(o, 'query').query)],
+        ['fragment', getter((o: Uri) => c.receiver(o, 'fragment').fragment)],
+        ['authority', getter((o: Uri) => c.receiver(o, 'authority').authority)],
+        ['hasScheme', getter((o: Uri) => c.receiver(o, 'hasScheme').hasScheme)],
+        ['hasAuthority', getter((o: Uri) => c.receiver(o, 'hasAuthority').hasAuthority)],
+        ['hasPort', getter((o: Uri) => c.receiver(o, 'hasPort').hasPort)],
+        ['hasQuery', getter((o: Uri) => c.receiver(o, 'hasQuery').hasQuery)],
+        ['hasFragment', getter((o: Uri) => c.receiver(o, 'hasFragment').hasFragment)],
+        ['hasEmptyPath', getter((o: Uri) => c.receiver(o, 'hasEmptyPath').hasEmptyPath)],
+        ['hasAbsolutePath', getter((o: Uri) => c.receiver(o, 'hasAbsolutePath').hasAbsolutePath)],
+        ['isAbsolute', getter((o: Uri) => c.receiver(o, 'isAbsolute').isAbsolute)],
+        ['pathSegments', getter((o: Uri) => c.receiver(o, 'pathSegments').pathSegments)],
+        ['queryParameters', getter((o: Uri) => c.receiver(o, 'queryParameters').queryParameters)],
+        ['queryParametersAll', getter((o: Uri) => c.receiver(o, 'queryParametersAll').queryParametersAll)],
+        ['origin', getter((o: Uri) => c.receiver(o, 'origin').origin)],
+      ),
+      instanceMethod: members(
+        ['replace', method((o: Uri, n: c.Named) => c.receiver(o, 'replace').replace(c.namedArgs<OptionsOf<Uri['replace'], 0>>(n, { scheme: c.asString, userInfo: c.asString, host: c.asString, port: c.asInt, path: c.asString, query: c.asString, queryParameters: c.asMap, fragment: c.asString })), true)],
+        ['normalizePath', method((o: Uri) => c.receiver(o, 'normalizePath').normalizePath())],
+        ['resolve', method((o: Uri, p0_reference: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asString, p0_reference)))],
+        ['resolveUri', method((o: Uri, p0_reference: unknown) => c.receiver(o, 'resolveUri').resolveUri(pos(T_Uri, p0_reference)))],
+        ['toString', method((o: Uri) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Exception', () =>
+    row('Exception,Error,Object', {
+      constructors: members(
+        ['', ctor((p0_message: unknown = '') => new Exception(pos(c.asString, p0_message)))],
+      ),
+      instanceGetter: members(
+        ['message', getter((o: Exception) => c.receiver(o, 'message').message)],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: Exception) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['FormatException', () =>
+    row('FormatException,Error,Object', {
+      constructors: members(
+        ['', ctor((p0_message: unknown = '', p1_source: unknown, p2_offset: unknown) => new FormatException(pos(c.asString, p0_message), pos(c.asDynamic, p1_source), pos(c.asInt, p2_offset)))],
+      ),
+      instanceGetter: members(
+        ['message', getter((o: FormatException) => c.receiver(o, 'message').message)],
+        ['source', getter((o: FormatException) => c.receiver(o, 'source').source)],
+        ['offset', getter((o: FormatException) => c.receiver(o, 'offset').offset)],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: FormatException) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Platform', () =>
+    row('Platform,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['operatingSystem', getter(() => Platform.operatingSystem)],
+        ['operatingSystemVersion', getter(() => Platform.operatingSystemVersion)],
+        ['localeName', getter(() => Platform.localeName)],
+        ['numberOfProcessors', getter(() => Platform.numberOfProcessors)],
+        ['isLinux', getter(() => Platform.isLinux)],
+        ['isMacOS', getter(() => Platform.isMacOS)],
+        ['isWindows', getter(() => Platform.isWindows)],
+        ['isAndroid', getter(() => Platform.isAndroid)],
+        ['isIOS', getter(() => Platform.isIOS)],
+        ['isFuchsia', getter(() => Platform.isFuchsia)],
+        ['pathSeparator', getter(() => Platform.pathSeparator)],
+        ['lineTerminator', getter(() => Platform.lineTerminator)],
+        ['environment', getter(() => Platform.environment)],
+      ),
+    })],
+  ['Offset', () =>
+    row('Offset,Object', {
+      constructors: members(
+        ['', ctor((p0_dx: unknown, p1_dy: unknown) => new Offset(pos(c.asDouble, p0_dx), pos(c.asDouble, p1_dy)))],
+      ),
+      staticGetter: members(
+        ['zero', getter(() => Offset.zero)],
+        ['infinite', getter(() => Offset.infinite)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Offset.lerp(pos(T_Offset, p0_a), pos(T_Offset, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['dx', getter((o: Offset) => c.outReal(c.receiver(o, 'dx').dx))],
+        ['dy', getter((o: Offset) => c.outReal(c.receiver(o, 'dy').dy))],
+        ['distance', getter((o: Offset) => c.outReal(c.receiver(o, 'distance').distance))],
+        ['distanceSquared', getter((o: Offset) => c.outReal(c.receiver(o, 'distanceSquared').distanceSquared))],
+        ['direction', getter((o: Offset) => c.outReal(c.receiver(o, 'direction').direction))],
+        ['isFinite', getter((o: Offset) => c.receiver(o, 'isFinite').isFinite)],
+      ),
+      instanceMethod: members(
+        ['translate', method((o: Offset, p0_translateX: unknown, p1_translateY: unknown) => c.receiver(o, 'translate').translate(pos(c.asDouble, p0_translateX), pos(c.asDouble, p1_translateY)))],
+        ['toString', method((o: Offset) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Radius', () =>
+    row('Radius,Object', {
+      constructors: members(
+        ['circular', ctor((p0_radius: unknown) => Radius.circular(pos(c.asDouble, p0_radius)))],
+        ['elliptical', ctor((p0_x: unknown, p1_y: unknown) => Radius.elliptical(pos(c.asDouble, p0_x), pos(c.asDouble, p1_y)))],
+      ),
+      staticGetter: members(
+        ['zero', getter(() => Radius.zero)],
+      ),
+      instanceGetter: members(
+        ['x', getter((o: Radius) => c.outReal(c.receiver(o, 'x').x))],
+        ['y', getter((o: Radius) => c.outReal(c.receiver(o, 'y').y))],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: Radius) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Axis', () => enumRow(E_Axis)],
+  ['BoxShape', () => enumRow(E_BoxShape)],
+  ['BoxFit', () => enumRow(E_BoxFit)],
+  ['Clip', () => enumRow(E_Clip)],
+  ['TextOverflow', () => enumRow(E_TextOverflow)],
+  ['TextAffinity', () => enumRow(E_TextAffinity)],
+  ['PlaceholderAlignment', () => enumRow(E_PlaceholderAlignment)],
+  ['Brightness', () => enumRow(E_Brightness)],
+  ['AlignmentGeometry', () =>
+    row('AlignmentGeometry,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => AlignmentGeometry.lerp(pos(T_AlignmentGeometry, p0_a), pos(T_AlignmentGeometry, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceMethod: members(
+        ['add', method((o: AlignmentGeometry, p0_other: unknown) => c.receiver(o, 'add').add(pos(T_AlignmentGeometry, p0_other)))],
+      ),
+    })],
+  ['Alignment', () =>
+    row('Alignment,AlignmentGeometry,Object', {
+      constructors: members(
+        ['', ctor((p0_x: unknown, p1_y: unknown) => new Alignment(pos(c.asDouble, p0_x), pos(c.asDouble, p1_y)))],
+      ),
+      staticGetter: members(
+        ['topLeft', getter(() => Alignment.topLeft)],
+        ['topCenter', getter(() => Alignment.topCenter)],
+        ['topRight', getter(() => Alignment.topRight)],
+        ['centerLeft', getter(() => Alignment.centerLeft)],
+        ['center', getter(() => Alignment.center)],
+        ['centerRight', getter(() => Alignment.centerRight)],
+        ['bottomLeft', getter(() => Alignment.bottomLeft)],
+        ['bottomCenter', getter(() => Alignment.bottomCenter)],
+        ['bottomRight', getter(() => Alignment.bottomRight)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Alignment.lerp(pos(T_Alignment, p0_a), pos(T_Alignment, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['x', getter((o: Alignment) => c.outReal(c.receiver(o, 'x').x))],
+        ['y', getter((o: Alignment) => c.outReal(c.receiver(o, 'y').y))],
+      ),
+      instanceMethod: members(
+        ['alongOffset', method((o: Alignment, p0_other: unknown) => c.receiver(o, 'alongOffset').alongOffset(pos(T_Offset, p0_other)))],
+        ['alongSize', method((o: Alignment, p0_other: unknown) => c.receiver(o, 'alongSize').alongSize(pos(T_Size, p0_other)))],
+        ['toString', method((o: Alignment) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['BoxConstraints', () =>
+    row('BoxConstraints,Constraints,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new BoxConstraints(c.namedArgs<OptionsOf<typeof BoxConstraints, 0>>(n, { minWidth: c.asDouble, maxWidth: c.asDouble, minHeight: c.asDouble, maxHeight: c.asDouble })), true)],
+        ['tight', ctor((p0_size: unknown) => BoxConstraints.tight(pos(T_Size, p0_size)))],
+        ['tightFor', ctor((n: c.Named) => BoxConstraints.tightFor(c.namedArgs<OptionsOf<typeof BoxConstraints.tightFor, 0>>(n, { width: c.asDouble, height: c.asDouble })), true)],
+        ['tightForFinite', ctor((n: c.Named) => BoxConstraints.tightForFinite(c.namedArgs<OptionsOf<typeof BoxConstraints.tightForFinite, 0>>(n, { width: c.asDouble, height: c.asDouble })), true)],
+        ['loose', ctor((p0_size: unknown) => BoxConstraints.loose(pos(T_Size, p0_size)))],
+        ['expand', ctor((n: c.Named) => BoxConstraints.expand(c.namedArgs<OptionsOf<typeof BoxConstraints.expand, 0>>(n, { width: c.asDouble, height: c.asDouble })), true)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BoxConstraints.lerp(pos(T_BoxConstraints, p0_a), pos(T_BoxConstraints, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['minWidth', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'minWidth').minWidth))],
+        ['maxWidth', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'maxWidth').maxWidth))],
+        ['minHeight', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'minHeight').minHeight))],
+        ['maxHeight', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'maxHeight').maxHeight))],
+        ['biggest', getter((o: BoxConstraints) => c.receiver(o, 'biggest').biggest)],
+        ['smallest', getter((o: BoxConstraints) => c.receiver(o, 'smallest').smallest)],
+        ['hasTightWidth', getter((o: BoxConstraints) => c.receiver(o, 'hasTightWidth').hasTightWidth)],
+        ['hasTightHeight', getter((o: BoxConstraints) => c.receiver(o, 'hasTightHeight').hasTightHeight)],
+        ['isTight', getter((o: BoxConstraints) => c.receiver(o, 'isTight').isTight)],
+        ['hasBoundedWidth', getter((o: BoxConstraints) => c.receiver(o, 'hasBoundedWidth').hasBoundedWidth)],
+        ['hasBoundedHeight', getter((o: BoxConstraints) => c.receiver(o, 'hasBoundedHeight').hasBoundedHeight)],
+        ['hasInfiniteWidth', getter((o: BoxConstraints) => c.receiver(o, 'hasInfiniteWidth').hasInfiniteWidth)],
+        ['hasInfiniteHeight', getter((o: BoxConstraints) => c.receiver(o, 'hasInfiniteHeight').hasInfiniteHeight)],
+        ['isNormalized', getter((o: BoxConstraints) => c.receiver(o, 'isNormalized').isNormalized)],
+        ['flipped', getter((o: BoxConstraints) => c.receiver(o, 'flipped').flipped)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: BoxConstraints, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BoxConstraints['copyWith'], 0>>(n, { minWidth: c.asDouble, maxWidth: c.asDouble, minHeight: c.asDouble, maxHeight: c.asDouble })), true)],
+        ['loosen', method((o: BoxConstraints) => c.receiver(o, 'loosen').loosen())],
+        ['enforce', method((o: BoxConstraints, p0_constraints: unknown) => c.receiver(o, 'enforce').enforce(pos(T_BoxConstraints, p0_constraints)))],
+        ['tighten', method((o: BoxConstraints, n: c.Named) => c.receiver(o, 'tighten').tighten(c.namedArgs<OptionsOf<BoxConstraints['tighten'], 0>>(n, { width: c.asDouble, height: c.asDouble })), true)],
+        ['widthConstraints', method((o: BoxConstraints) => c.receiver(o, 'widthConstraints').widthConstraints())],
+        ['heightConstraints', method((o: BoxConstraints) => c.receiver(o, 'heightConstraints').heightConstraints())],
+        ['constrainWidth', method((o: BoxConstraints, p0_width: unknown = Infinity) => c.outReal(c.receiver(o, 'constrainWidth').constrainWidth(pos(c.asDouble, p0_width))))],
+        ['constrainHeight', method((o: BoxConstraints, p0_height: unknown = Infinity) => c.outReal(c.receiver(o, 'constrainHeight').constrainHeight(pos(c.asDouble, p0_height))))],
+        ['constrain', method((o: BoxConstraints, p0_size: unknown) => c.receiver(o, 'constrain').constrain(pos(T_Size, p0_size)))],
+        ['constrainDimensions', method((o: BoxConstraints, p0_width: unknown, p1_height: unknown) => c.receiver(o, 'constrainDimensions').constrainDimensions(pos(c.asDouble, p0_width), pos(c.asDouble, p1_height)))],
+        ['constrainSizeAndAttemptToPreserveAspectRatio', method((o: BoxConstraints, p0_size: unknown) => c.receiver(o, 'constrainSizeAndAttemptToPreserveAspectRatio').constrainSizeAndAttemptToPreserveAspectRatio(pos(T_Size, p0_size)))],
+        ['normalize', method((o: BoxConstraints) => c.receiver(o, 'normalize').normalize())],
+        ['isSatisfiedBy', method((o: BoxConstraints, p0_size: unknown) => c.receiver(o, 'isSatisfiedBy').isSatisfiedBy(pos(T_Size, p0_size)))],
+        ['toString', method((o: BoxConstraints) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Matrix4', () =>
+    row('Matrix4,Object', {
+      constructors: members(
+        ['identity', ctor(() => Matrix4.identity())],
+        ['translationValues', ctor((p0_x: unknown, p1_y: unknown, p2_z: unknown = 0.0) => Matrix4.translationValues(pos(c.asDouble, p0_x), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
+        ['diagonal3Values', ctor((p0_x: unknown, p1_y: unknown, p2_z: unknown = 1.0) => Matrix4.diagonal3Values(pos(c.asDouble, p0_x), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
+        ['rotationZ', ctor((p0_radians: unknown) => Matrix4.rotationZ(pos(c.asDouble, p0_radians)))],
+        ['fromFloat64List', ctor((p0_storage: unknown) => Matrix4.fromFloat64List(pos(c.asDynamic, p0_storage)))],
+      ),
+      staticMethod: members(
+        ['tryInvert', staticMethod((p0_other: unknown) => Matrix4.tryInvert(pos(T_Matrix4, p0_other)))],
+      ),
+      instanceGetter: members(
+        ['storage', getter((o: Matrix4) => c.receiver(o, 'storage').storage)],
+        ['isIdentity', getter((o: Matrix4) => c.receiver(o, 'isIdentity').isIdentity)],
+      ),
+      instanceMethod: members(
+        ['index', method((o: Matrix4, p0_i: unknown) => c.outReal(c.receiver(o, 'index').index(pos(c.asInt, p0_i))))],
+        ['setIndex', method((o: Matrix4, p0_i: unknown, p1_value: unknown) => c.receiver(o, 'setIndex').setIndex(pos(c.asInt, p0_i), pos(c.asDouble, p1_value)))],
+        ['entry', method((o: Matrix4, p0_row: unknown, p1_col: unknown) => c.outReal(c.receiver(o, 'entry').entry(pos(c.asInt, p0_row), pos(c.asInt, p1_col))))],
+        ['setEntry', method((o: Matrix4, p0_row: unknown, p1_col: unknown, p2_value: unknown) => c.receiver(o, 'setEntry').setEntry(pos(c.asInt, p0_row), pos(c.asInt, p1_col), pos(c.asDouble, p2_value)))],
+        ['setIdentity', method((o: Matrix4) => c.receiver(o, 'setIdentity').setIdentity())],
+        ['multiply', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'multiply').multiply(pos(T_Matrix4, p0_arg)))],
+        ['multiplied', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'multiplied').multiplied(pos(T_Matrix4, p0_arg)))],
+        ['translate', method((o: Matrix4, p0_x: unknown, p1_y: unknown = 0.0, p2_z: unknown = 0.0) => c.receiver(o, 'translate').translate(pos(c.asDynamic, p0_x), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
+        ['invert', method((o: Matrix4) => c.outReal(c.receiver(o, 'invert').invert()))],
+        ['copyInverse', method((o: Matrix4, p0_arg: unknown) => c.outReal(c.receiver(o, 'copyInverse').copyInverse(pos(T_Matrix4, p0_arg))))],
+        ['determinant', method((o: Matrix4) => c.outReal(c.receiver(o, 'determinant').determinant()))],
+        ['transpose', method((o: Matrix4) => c.receiver(o, 'transpose').transpose())],
+        ['transposed', method((o: Matrix4) => c.receiver(o, 'transposed').transposed())],
+        ['clone', method((o: Matrix4) => c.receiver(o, 'clone').clone())],
+        ['transformPoint', method((o: Matrix4, p0_point: unknown) => c.receiver(o, 'transformPoint').transformPoint(pos(T_Offset, p0_point)))],
+        ['getTranslation', method((o: Matrix4) => c.receiver(o, 'getTranslation').getTranslation())],
+        ['toString', method((o: Matrix4) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Curve', () =>
+    row('Curve,ParametricCurve,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['flipped', getter((o: Curve) => c.receiver(o, 'flipped').flipped)],
+      ),
+      instanceMethod: members(
+        ['transform', method((o: Curve, p0_t: unknown) => c.outReal(c.receiver(o, 'transform').transform(pos(c.asDouble, p0_t))))],
+      ),
+    })],
+  ['AnimationStatus', () => enumRow(E_AnimationStatus)],
+  ['TickerFuture', () =>
+    row('TickerFuture,Object', {
+      constructors: members(
+        ['complete', ctor(() => TickerFuture.complete())],
+      ),
+      instanceGetter: members(
+        ['orCancel', getter((o: TickerFuture) => c.receiver(o, 'orCancel').orCancel)],
+      ),
+      instanceMethod: members(
+        ['whenCompleteOrCancel', method((o: TickerFuture, p0_callback: unknown) => c.receiver(o, 'whenCompleteOrCancel').whenCompleteOrCancel(pos(c.asFunction, p0_callback)))],
+        ['toString', method((o: TickerFuture) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['AnimationBehavior', () => enumRow(E_AnimationBehavior)],
+  ['AnimationController', () =>
+    row('AnimationController,AnimationWithListeners,Animation,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new AnimationController(c.namedArgs<OptionsOf<typeof AnimationController, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, lowerBound: c.asDouble, upperBound: c.asDouble, animationBehavior: c.asEnum(E_AnimationBehavior), vsync: c.asDynamic })), true)],
+        ['unbounded', ctor((n: c.Named) => AnimationController.unbounded(c.namedArgs<OptionsOf<typeof AnimationController.unbounded, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, vsync: c.asDynamic, animationBehavior: c.asEnum(E_AnimationBehavior) })), true)],
+      ),
+      instanceGetter: members(
+        ['value', getter((o: AnimationController) => c.outReal(c.receiver(o, 'value').value))],
+        ['status', getter((o: AnimationController) => E_AnimationStatus.wrap(c.receiver(o, 'status').status))],
+        ['lowerBound', getter((o: AnimationController) => c.outReal(c.receiver(o, 'lowerBound').lowerBound))],
+        ['upperBound', getter((o: AnimationController) => c.outReal(c.receiver(o, 'upperBound').upperBound))],
+        ['debugLabel', getter((o: AnimationController) => c.receiver(o, 'debugLabel').debugLabel)],
+        ['animationBehavior', getter((o: AnimationController) => E_AnimationBehavior.wrap(c.receiver(o, 'animationBehavior').animationBehavior))],
+        ['isAnimating', getter((o: AnimationController) => c.receiver(o, 'isAnimating').isAnimating)],
+        ['velocity', getter((o: AnimationController) => c.outReal(c.receiver(o, 'velocity').velocity))],
+      ),
+      instanceSetter: members(
+        ['value=', setter((o: AnimationController, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'value=').value = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['addListener', method((o: AnimationController, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(pos(c.asFunction, p0_listener)))],
+        ['removeListener', method((o: AnimationController, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(pos(c.asFunction, p0_listener)))],
+        ['addStatusListener', method((o: AnimationController, p0_listener: unknown) => c.receiver(o, 'addStatusListener').addStatusListener(pos(c.asDynamic, p0_listener)))],
+        ['removeStatusListener', method((o: AnimationController, p0_listener: unknown) => c.receiver(o, 'removeStatusListener').removeStatusListener(pos(c.asDynamic, p0_listener)))],
+        ['forward', method((o: AnimationController, n: c.Named) => c.receiver(o, 'forward').forward(c.namedArgs<OptionsOf<AnimationController['forward'], 0>>(n, { from: c.asDouble })), true)],
+        ['reverse', method((o: AnimationController, n: c.Named) => c.receiver(o, 'reverse').reverse(c.namedArgs<OptionsOf<AnimationController['reverse'], 0>>(n, { from: c.asDouble })), true)],
+        ['animateTo', method((o: AnimationController, p0_target: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(pos(c.asDouble, p0_target), c.namedArgs<OptionsOf<AnimationController['animateTo'], 1>>(n, { duration: T_Duration, curve: T_Curve })), true)],
+        ['animateBack', method((o: AnimationController, p0_target: unknown, n: c.Named) => c.receiver(o, 'animateBack').animateBack(pos(c.asDouble, p0_target), c.namedArgs<OptionsOf<AnimationController['animateBack'], 1>>(n, { duration: T_Duration, curve: T_Curve })), true)],
+        ['repeat', method((o: AnimationController, n: c.Named) => c.receiver(o, 'repeat').repeat(c.namedArgs<OptionsOf<AnimationController['repeat'], 0>>(n, { min: c.asDouble, max: c.asDouble, reverse: c.asBool, period: T_Duration })), true)],
+        ['fling', method((o: AnimationController, n: c.Named) => c.receiver(o, 'fling').fling(c.namedArgs<OptionsOf<AnimationController['fling'], 0>>(n, { velocity: c.asDouble, animationBehavior: c.asEnum(E_AnimationBehavior) })), true)],
+        ['reset', method((o: AnimationController) => c.receiver(o, 'reset').reset())],
+        ['stop', method((o: AnimationController, n: c.Named) => c.receiver(o, 'stop').stop(c.namedArgs<OptionsOf<AnimationController['stop'], 0>>(n, { canceled: c.asBool })), true)],
+        ['dispose', method((o: AnimationController) => c.receiver(o, 'dispose').dispose())],
+      ),
+    })],
+  ['TapGestureRecognizer', () =>
+    row('TapGestureRecognizer,BaseTapGestureRecognizer,PrimaryPointerGestureRecognizer,OneSequenceGestureRecognizer,GestureRecognizer,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TapGestureRecognizer(c.namedArgs<OptionsOf<typeof TapGestureRecognizer, 0>>(n, { debugOwner: c.asDynamic })), true)],
+      ),
+      instanceGetter: members(
+        ['onTap', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTap').onTap)],
+        ['onTapDown', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTapDown').onTapDown)],
+        ['onTapUp', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTapUp').onTapUp)],
+        ['onTapCancel', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTapCancel').onTapCancel)],
+        ['onSecondaryTap', getter((o: TapGestureRecognizer) => c.receiver(o, 'onSecondaryTap').onSecondaryTap)],
+        ['onSecondaryTapDown', getter((o: TapGestureRecognizer) => c.receiver(o, 'onSecondaryTapDown').onSecondaryTapDown)],
+        ['onSecondaryTapUp', getter((o: TapGestureRecognizer) => c.receiver(o, 'onSecondaryTapUp').onSecondaryTapUp)],
+        ['onSecondaryTapCancel', getter((o: TapGestureRecognizer) => c.receiver(o, 'onSecondaryTapCancel').onSecondaryTapCancel)],
+        ['onTertiaryTapDown', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTertiaryTapDown').onTertiaryTapDown)],
+        ['onTertiaryTapUp', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTertiaryTapUp').onTertiaryTapUp)],
+        ['onTertiaryTapCancel', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTertiaryTapCancel').onTertiaryTapCancel)],
+        ['debugDescription', getter((o: TapGestureRecognizer) => c.receiver(o, 'debugDescription').debugDescription)],
+      ),
+      instanceSetter: members(
+        ['onTap=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asFunction, v);
+          c.receiver(o, 'onTap=').onTap = x;
+          return v;
+        })],
+        ['onTapDown=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'onTapDown=').onTapDown = x;
+          return v;
+        })],
+        ['onTapUp=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'onTapUp=').onTapUp = x;
+          return v;
+        })],
+        ['onTapCancel=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asFunction, v);
+          c.receiver(o, 'onTapCancel=').onTapCancel = x;
+          return v;
+        })],
+        ['onSecondaryTap=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asFunction, v);
+          c.receiver(o, 'onSecondaryTap=').onSecondaryTap = x;
+          return v;
+        })],
+        ['onSecondaryTapDown=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'onSecondaryTapDown=').onSecondaryTapDown = x;
+          return v;
+        })],
+        ['onSecondaryTapUp=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'onSecondaryTapUp=').onSecondaryTapUp = x;
+          return v;
+        })],
+        ['onSecondaryTapCancel=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asFunction, v);
+          c.receiver(o, 'onSecondaryTapCancel=').onSecondaryTapCancel = x;
+          return v;
+        })],
+        ['onTertiaryTapDown=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'onTertiaryTapDown=').onTertiaryTapDown = x;
+          return v;
+        })],
+        ['onTertiaryTapUp=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'onTertiaryTapUp=').onTertiaryTapUp = x;
+          return v;
+        })],
+        ['onTertiaryTapCancel=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asFunction, v);
+          c.receiver(o, 'onTertiaryTapCancel=').onTertiaryTapCancel = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['dispose', method((o: TapGestureRecognizer) => c.receiver(o, 'dispose').dispose())],
+        ['toString', method((o: TapGestureRecognizer) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['TextSelection', () =>
+    row('TextSelection,TextRange,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TextSelection(c.namedArgs<OptionsOf<typeof TextSelection, 0>>(n, { baseOffset: c.asInt, extentOffset: c.asInt, affinity: c.asEnum(E_TextAffinity), isDirectional: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['baseOffset', getter((o: TextSelection) => c.receiver(o, 'baseOffset').baseOffset)],
+        ['extentOffset', getter((o: TextSelection) => c.receiver(o, 'extentOffset').extentOffset)],
+        ['affinity', getter((o: TextSelection) => E_TextAffinity.wrap(c.receiver(o, 'affinity').affinity))],
+        ['isDirectional', getter((o: TextSelection) => c.receiver(o, 'isDirectional').isDirectional)],
+        ['start', getter((o: TextSelection) => c.receiver(o, 'start').start)],
+        ['end', getter((o: TextSelection) => c.receiver(o, 'end').end)],
+        ['isValid', getter((o: TextSelection) => c.receiver(o, 'isValid').isValid)],
+        ['isCollapsed', getter((o: TextSelection) => c.receiver(o, 'isCollapsed').isCollapsed)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: TextSelection, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextSelection['copyWith'], 0>>(n, { baseOffset: c.asInt, extentOffset: c.asInt, affinity: c.asEnum(E_TextAffinity), isDirectional: c.asBool })), true)],
+        ['toString', method((o: TextSelection) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['TextEditingValue', () =>
+    row('TextEditingValue,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TextEditingValue(c.namedArgs<OptionsOf<typeof TextEditingValue, 0>>(n, { text: c.asString, selection: T_TextSelection })), true)],
+      ),
+      staticGetter: members(
+        ['empty', getter(() => TextEditingValue.empty)],
+      ),
+      instanceGetter: members(
+        ['text', getter((o: TextEditingValue) => c.receiver(o, 'text').text)],
+        ['selection', getter((o: TextEditingValue) => c.receiver(o, 'selection').selection)],
+        ['isComposingRangeValid', getter((o: TextEditingValue) => c.receiver(o, 'isComposingRangeValid').isComposingRangeValid)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: TextEditingValue, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextEditingValue['copyWith'], 0>>(n, { text: c.asString, selection: T_TextSelection })), true)],
+        ['toString', method((o: TextEditingValue) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['MaxLengthEnforcement', () => enumRow(E_MaxLengthEnforcement)],
+  ['TextInputFormatter', () =>
+    row('TextInputFormatter,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['withFunction', staticMethod((p0_formatFunction: unknown) => TextInputFormatter.withFunction(pos(c.asDynamic, p0_formatFunction)))],
+      ),
+      instanceMethod: members(
+        ['formatEditUpdate', method((o: TextInputFormatter, p0_oldValue: unknown, p1_newValue: unknown) => c.receiver(o, 'formatEditUpdate').formatEditUpdate(pos(T_TextEditingValue, p0_oldValue), pos(T_TextEditingValue, p1_newValue)))],
+      ),
+    })],
+  ['FilteringTextInputFormatter', () =>
+    row('FilteringTextInputFormatter,TextInputFormatter,Object', {
+      constructors: members(
+        ['', ctor((p0_filterPattern: unknown, n: c.Named) => new FilteringTextInputFormatter(pos(c.asDynamic, p0_filterPattern), c.namedArgs<OptionsOf<typeof FilteringTextInputFormatter, 1>>(n, { allow: c.asBool, replacementString: c.asString })), true)],
+        ['allow', ctor((p0_filterPattern: unknown, n: c.Named) => FilteringTextInputFormatter.allow(pos(c.asDynamic, p0_filterPattern), c.namedArgs<OptionsOf<typeof FilteringTextInputFormatter.allow, 1>>(n, { replacementString: c.asString })), true)],
+        ['deny', ctor((p0_filterPattern: unknown, n: c.Named) => FilteringTextInputFormatter.deny(pos(c.asDynamic, p0_filterPattern), c.namedArgs<OptionsOf<typeof FilteringTextInputFormatter.deny, 1>>(n, { replacementString: c.asString })), true)],
+      ),
+      staticGetter: members(
+        ['digitsOnly', getter(() => FilteringTextInputFormatter.digitsOnly)],
+        ['singleLineFormatter', getter(() => FilteringTextInputFormatter.singleLineFormatter)],
+      ),
+      instanceGetter: members(
+        ['filterPattern', getter((o: FilteringTextInputFormatter) => c.receiver(o, 'filterPattern').filterPattern)],
+        ['allow', getter((o: FilteringTextInputFormatter) => c.receiver(o, 'allow').allow)],
+        ['replacementString', getter((o: FilteringTextInputFormatter) => c.receiver(o, 'replacementString').replacementString)],
+      ),
+      instanceMethod: members(
+        ['formatEditUpdate', method((o: FilteringTextInputFormatter, p0_oldValue: unknown, p1_newValue: unknown) => c.receiver(o, 'formatEditUpdate').formatEditUpdate(pos(T_TextEditingValue, p0_oldValue), pos(T_TextEditingValue, p1_newValue)))],
+      ),
+    })],
+  ['LengthLimitingTextInputFormatter', () =>
+    row('LengthLimitingTextInputFormatter,TextInputFormatter,Object', {
+      constructors: members(
+        ['', ctor((p0_maxLength: unknown, n: c.Named) => new LengthLimitingTextInputFormatter(pos(c.asInt, p0_maxLength), c.namedArgs<OptionsOf<typeof LengthLimitingTextInputFormatter, 1>>(n, { maxLengthEnforcement: c.asEnum(E_MaxLengthEnforcement) })), true)],
+      ),
+      staticMethod: members(
+        ['truncate', staticMethod((p0_value: unknown, p1_maxLength: unknown) => LengthLimitingTextInputFormatter.truncate(pos(T_TextEditingValue, p0_value), pos(c.asInt, p1_maxLength)))],
+      ),
+      instanceGetter: members(
+        ['maxLength', getter((o: LengthLimitingTextInputFormatter) => c.receiver(o, 'maxLength').maxLength)],
+        ['maxLengthEnforcement', getter((o: LengthLimitingTextInputFormatter) => E_MaxLengthEnforcement.wrap(c.receiver(o, 'maxLengthEnforcement').maxLengthEnforcement))],
+      ),
+      instanceMethod: members(
+        ['formatEditUpdate', method((o: LengthLimitingTextInputFormatter, p0_oldValue: unknown, p1_newValue: unknown) => c.receiver(o, 'formatEditUpdate').formatEditUpdate(pos(T_TextEditingValue, p0_oldValue), pos(T_TextEditingValue, p1_newValue)))],
+      ),
+    })],
   ['Widget', () =>
     row('Widget,Object', {
       constructors: members(),
@@ -215,6 +914,41 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
 
 /** Class key → type creator. */
 export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = [
+  ['Duration', classType('Duration', (v) => v instanceof Duration)],
+  ['DateTime', classType('DateTime', (v) => v instanceof DateTime)],
+  ['Random', classType('Random', (v) => v instanceof Random)],
+  ['RegExp', classType('RegExp', (v) => v instanceof RegExp)],
+  ['RegExpMatch', classType('RegExpMatch', (v) => v instanceof RegExpMatch)],
+  ['Uri', classType('Uri', (v) => v instanceof Uri)],
+  ['Exception', classType('Exception', (v) => v instanceof Exception)],
+  ['FormatException', classType('FormatException', (v) => v instanceof FormatException)],
+  ['Platform', classType('Platform', (v) => v instanceof Platform)],
+  ['Offset', classType('Offset', (v) => v instanceof Offset)],
+  ['Radius', classType('Radius', (v) => v instanceof Radius)],
+  ['Axis', classType('Axis', (v) => v instanceof EnumValue && v.enumName === 'Axis')],
+  ['BoxShape', classType('BoxShape', (v) => v instanceof EnumValue && v.enumName === 'BoxShape')],
+  ['BoxFit', classType('BoxFit', (v) => v instanceof EnumValue && v.enumName === 'BoxFit')],
+  ['Clip', classType('Clip', (v) => v instanceof EnumValue && v.enumName === 'Clip')],
+  ['TextOverflow', classType('TextOverflow', (v) => v instanceof EnumValue && v.enumName === 'TextOverflow')],
+  ['TextAffinity', classType('TextAffinity', (v) => v instanceof EnumValue && v.enumName === 'TextAffinity')],
+  ['PlaceholderAlignment', classType('PlaceholderAlignment', (v) => v instanceof EnumValue && v.enumName === 'PlaceholderAlignment')],
+  ['Brightness', classType('Brightness', (v) => v instanceof EnumValue && v.enumName === 'Brightness')],
+  ['AlignmentGeometry', classType('AlignmentGeometry', (v) => v instanceof AlignmentGeometry)],
+  ['Alignment', classType('Alignment', (v) => v instanceof Alignment)],
+  ['BoxConstraints', classType('BoxConstraints', (v) => v instanceof BoxConstraints)],
+  ['Matrix4', classType('Matrix4', (v) => v instanceof Matrix4)],
+  ['Curve', classType('Curve', (v) => v instanceof Curve)],
+  ['AnimationStatus', classType('AnimationStatus', (v) => v instanceof EnumValue && v.enumName === 'AnimationStatus')],
+  ['TickerFuture', classType('TickerFuture', (v) => v instanceof TickerFuture)],
+  ['AnimationBehavior', classType('AnimationBehavior', (v) => v instanceof EnumValue && v.enumName === 'AnimationBehavior')],
+  ['AnimationController', classType('AnimationController', (v) => v instanceof AnimationController)],
+  ['TapGestureRecognizer', classType('TapGestureRecognizer', (v) => v instanceof TapGestureRecognizer)],
+  ['TextSelection', classType('TextSelection', (v) => v instanceof TextSelection)],
+  ['TextEditingValue', classType('TextEditingValue', (v) => v instanceof TextEditingValue)],
+  ['MaxLengthEnforcement', classType('MaxLengthEnforcement', (v) => v instanceof EnumValue && v.enumName === 'MaxLengthEnforcement')],
+  ['TextInputFormatter', classType('TextInputFormatter', (v) => v instanceof TextInputFormatter)],
+  ['FilteringTextInputFormatter', classType('FilteringTextInputFormatter', (v) => v instanceof FilteringTextInputFormatter)],
+  ['LengthLimitingTextInputFormatter', classType('LengthLimitingTextInputFormatter', (v) => v instanceof LengthLimitingTextInputFormatter)],
   ['Widget', classType('Widget', (v) => v instanceof Widget)],
   ['StatelessWidget', classType('StatelessWidget', (v) => v instanceof StatelessWidget)],
   ['StatefulWidget', classType('StatefulWidget', (v) => v instanceof StatefulWidget)],
