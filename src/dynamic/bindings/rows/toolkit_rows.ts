@@ -19,6 +19,7 @@ import * as textEditing from '#platform/ui/text_field/text_editing';
 import * as formatters from '#platform/ui/text_field/text_input_formatter';
 import { group } from '../row_format';
 
+// A real default is written `c.outReal(n)`: a whole JavaScript number would be an int.
 const enums = (...names: string[]) => Object.fromEntries(names.map((n) => [n, { enum: true as const }]));
 const BOX_SIDES = 'double minWidth, double maxWidth, double minHeight, double maxHeight';
 const WIDTH_HEIGHT = '; double width, double height';
@@ -84,7 +85,7 @@ export const TOOLKIT_ROWS = [
   }),
   group('#platform/ui/foundation/matrix4', geometry4, {
     Matrix4: {
-      new: { identity: '', translationValues: 'double x, double y, double z = 0.0', diagonal3Values: 'double x, double y, double z = 1.0', rotationZ: 'double radians', fromFloat64List: 'dynamic storage' },
+      new: { identity: '', translationValues: 'double x, double y, double z = c.outReal(0)', diagonal3Values: 'double x, double y, double z = c.outReal(1)', rotationZ: 'double radians', fromFloat64List: 'dynamic storage' },
       staticMethods: ['Matrix4 tryInvert(Matrix4 other)'],
       get: 'dynamic storage, bool isIdentity',
       methods: [
@@ -95,7 +96,7 @@ export const TOOLKIT_ROWS = [
         'void setIdentity()',
         'void multiply(Matrix4 arg)',
         'Matrix4 multiplied(Matrix4 arg)',
-        'void translate(dynamic x, double y = 0.0, double z = 0.0)',
+        'void translate(dynamic x, double y = c.outReal(0), double z = c.outReal(0))',
         'double invert()',
         'double copyInverse(Matrix4 arg)',
         'double determinant()',
