@@ -18,10 +18,16 @@ import { TapGestureRecognizer } from '#platform/ui/gestures/tap';
 import { ElevatedButton } from '#platform/ui/material/buttons';
 import { Alignment, AlignmentGeometry } from '#platform/ui/painting/alignment';
 import { Axis } from '#platform/ui/painting/basic_types';
-import { BoxShape } from '#platform/ui/painting/borders';
+import { BorderRadius, BorderRadiusGeometry } from '#platform/ui/painting/border_radius';
+import { Border, BorderSide, BorderStyle, BoxBorder, BoxShape, OutlinedBorder, RoundedRectangleBorder, ShapeBorder, StadiumBorder } from '#platform/ui/painting/borders';
+import { BoxDecoration } from '#platform/ui/painting/box_decoration';
+import { BoxShadow } from '#platform/ui/painting/box_shadow';
 import { Color } from '#platform/ui/painting/color';
+import { Decoration } from '#platform/ui/painting/decoration';
 import { EdgeInsets } from '#platform/ui/painting/edge_insets';
-import { PlaceholderAlignment } from '#platform/ui/painting/text_span';
+import { Gradient, LinearGradient } from '#platform/ui/painting/gradient';
+import { Shadow } from '#platform/ui/painting/shadow';
+import { InlineSpan, PlaceholderAlignment, TextSpan } from '#platform/ui/painting/text_span';
 import { TextStyle } from '#platform/ui/painting/text_style';
 import { TextAffinity, TextAlign, TextOverflow } from '#platform/ui/painting/text_types';
 import { BoxConstraints } from '#platform/ui/rendering/box_constraints';
@@ -73,13 +79,24 @@ const T_Curve = c.asClass<Curve>('Curve', (v) => v instanceof Curve);
 const T_TextSelection = c.asClass<TextSelection>('TextSelection', (v) => v instanceof TextSelection);
 const E_MaxLengthEnforcement = enumType('MaxLengthEnforcement', MaxLengthEnforcement);
 const T_TextEditingValue = c.asClass<TextEditingValue>('TextEditingValue', (v) => v instanceof TextEditingValue);
+const T_BorderRadiusGeometry = c.asClass<BorderRadiusGeometry>('BorderRadiusGeometry', (v) => v instanceof BorderRadiusGeometry);
+const T_Radius = c.asClass<Radius>('Radius', (v) => v instanceof Radius);
+const T_BorderRadius = c.asClass<BorderRadius>('BorderRadius', (v) => v instanceof BorderRadius);
+const E_BorderStyle = enumType('BorderStyle', BorderStyle);
+const T_Color = c.asClass<Color>('Color', (v) => v instanceof Color);
+const T_BorderSide = c.asClass<BorderSide>('BorderSide', (v) => v instanceof BorderSide);
+const T_ShapeBorder = c.asClass<ShapeBorder>('ShapeBorder', (v) => v instanceof ShapeBorder);
+const T_Border = c.asClass<Border>('Border', (v) => v instanceof Border);
+const T_BoxBorder = c.asClass<BoxBorder>('BoxBorder', (v) => v instanceof BoxBorder);
+const T_BoxShadow = c.asClass<BoxShadow>('BoxShadow', (v) => v instanceof BoxShadow);
+const T_Gradient = c.asClass<Gradient>('Gradient', (v) => v instanceof Gradient);
+const T_InlineSpan = c.asClass<InlineSpan>('InlineSpan', (v) => v instanceof InlineSpan);
+const T_TextStyle = c.asClass<TextStyle>('TextStyle', (v) => v instanceof TextStyle);
 const E_TextAlign = enumType('TextAlign', TextAlign);
 const E_MainAxisAlignment = enumType('MainAxisAlignment', MainAxisAlignment);
 const E_CrossAxisAlignment = enumType('CrossAxisAlignment', CrossAxisAlignment);
 const E_MainAxisSize = enumType('MainAxisSize', MainAxisSize);
-const T_Color = c.asClass<Color>('Color', (v) => v instanceof Color);
 const T_Key = c.asClass<Key>('Key', (v) => v instanceof Key);
-const T_TextStyle = c.asClass<TextStyle>('TextStyle', (v) => v instanceof TextStyle);
 const T_EdgeInsets = c.asClass<EdgeInsets>('EdgeInsets', (v) => v instanceof EdgeInsets);
 const T_Widget = c.asClass<Widget>('Widget', (v) => v instanceof Widget);
 const T_Element = c.asClass<Element>('BuildContext', (v) => v instanceof Element);
@@ -739,6 +756,245 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['formatEditUpdate', method((o: LengthLimitingTextInputFormatter, p0_oldValue: unknown, p1_newValue: unknown) => c.receiver(o, 'formatEditUpdate').formatEditUpdate(pos(T_TextEditingValue, p0_oldValue), pos(T_TextEditingValue, p1_newValue)))],
       ),
     })],
+  ['BorderRadiusGeometry', () =>
+    row('BorderRadiusGeometry,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderRadiusGeometry.lerp(pos(T_BorderRadiusGeometry, p0_a), pos(T_BorderRadiusGeometry, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+    })],
+  ['BorderRadius', () =>
+    row('BorderRadius,BorderRadiusGeometry,Object', {
+      constructors: members(
+        ['all', ctor((p0_radius: unknown) => BorderRadius.all(pos(T_Radius, p0_radius)))],
+        ['circular', ctor((p0_radius: unknown) => BorderRadius.circular(pos(c.asDouble, p0_radius)))],
+        ['vertical', ctor((n: c.Named) => BorderRadius.vertical(c.namedArgs<OptionsOf<typeof BorderRadius.vertical, 0>>(n, { top: T_Radius, bottom: T_Radius })), true)],
+        ['horizontal', ctor((n: c.Named) => BorderRadius.horizontal(c.namedArgs<OptionsOf<typeof BorderRadius.horizontal, 0>>(n, { left: T_Radius, right: T_Radius })), true)],
+        ['only', ctor((n: c.Named) => BorderRadius.only(c.namedArgs<OptionsOf<typeof BorderRadius.only, 0>>(n, { topLeft: T_Radius, topRight: T_Radius, bottomLeft: T_Radius, bottomRight: T_Radius })), true)],
+      ),
+      staticGetter: members(
+        ['zero', getter(() => BorderRadius.zero)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderRadius.lerp(pos(T_BorderRadius, p0_a), pos(T_BorderRadius, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['topLeft', getter((o: BorderRadius) => c.receiver(o, 'topLeft').topLeft)],
+        ['topRight', getter((o: BorderRadius) => c.receiver(o, 'topRight').topRight)],
+        ['bottomLeft', getter((o: BorderRadius) => c.receiver(o, 'bottomLeft').bottomLeft)],
+        ['bottomRight', getter((o: BorderRadius) => c.receiver(o, 'bottomRight').bottomRight)],
+        ['isZero', getter((o: BorderRadius) => c.receiver(o, 'isZero').isZero)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: BorderRadius, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BorderRadius['copyWith'], 0>>(n, { topLeft: T_Radius, topRight: T_Radius, bottomLeft: T_Radius, bottomRight: T_Radius })), true)],
+        ['add', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'add').add(pos(T_BorderRadiusGeometry, p0_other)))],
+        ['subtract', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'subtract').subtract(pos(T_BorderRadiusGeometry, p0_other)))],
+        ['times', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'times').times(pos(c.asDouble, p0_other)))],
+        ['toString', method((o: BorderRadius) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['BorderStyle', () => enumRow(E_BorderStyle)],
+  ['BorderSide', () =>
+    row('BorderSide,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new BorderSide(c.namedArgs<OptionsOf<typeof BorderSide, 0>>(n, { color: T_Color, width: c.asDouble, style: c.asEnum(E_BorderStyle) })), true)],
+      ),
+      staticGetter: members(
+        ['none', getter(() => BorderSide.none)],
+      ),
+      staticMethod: members(
+        ['canMerge', staticMethod((p0_a: unknown, p1_b: unknown) => BorderSide.canMerge(pos(T_BorderSide, p0_a), pos(T_BorderSide, p1_b)))],
+        ['merge', staticMethod((p0_a: unknown, p1_b: unknown) => BorderSide.merge(pos(T_BorderSide, p0_a), pos(T_BorderSide, p1_b)))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderSide.lerp(pos(T_BorderSide, p0_a), pos(T_BorderSide, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['color', getter((o: BorderSide) => c.receiver(o, 'color').color)],
+        ['width', getter((o: BorderSide) => c.outReal(c.receiver(o, 'width').width))],
+        ['style', getter((o: BorderSide) => E_BorderStyle.wrap(c.receiver(o, 'style').style))],
+        ['isNone', getter((o: BorderSide) => c.receiver(o, 'isNone').isNone)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: BorderSide, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BorderSide['copyWith'], 0>>(n, { color: T_Color, width: c.asDouble, style: c.asEnum(E_BorderStyle) })), true)],
+        ['scale', method((o: BorderSide, p0_t: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_t)))],
+        ['toString', method((o: BorderSide) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['ShapeBorder', () =>
+    row('ShapeBorder,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => ShapeBorder.lerp(pos(T_ShapeBorder, p0_a), pos(T_ShapeBorder, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceMethod: members(
+        ['lerpFrom', method((o: ShapeBorder, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_ShapeBorder, p0_a), pos(c.asDouble, p1_t)))],
+        ['lerpTo', method((o: ShapeBorder, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_ShapeBorder, p0_b), pos(c.asDouble, p1_t)))],
+      ),
+    })],
+  ['OutlinedBorder', () =>
+    row('OutlinedBorder,ShapeBorder,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['side', getter((o: OutlinedBorder) => c.receiver(o, 'side').side)],
+      ),
+    })],
+  ['RoundedRectangleBorder', () =>
+    row('RoundedRectangleBorder,OutlinedBorder,ShapeBorder,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new RoundedRectangleBorder(c.namedArgs<OptionsOf<typeof RoundedRectangleBorder, 0>>(n, { side: T_BorderSide, borderRadius: T_BorderRadiusGeometry })), true)],
+      ),
+      instanceGetter: members(
+        ['side', getter((o: RoundedRectangleBorder) => c.receiver(o, 'side').side)],
+        ['borderRadius', getter((o: RoundedRectangleBorder) => c.receiver(o, 'borderRadius').borderRadius)],
+      ),
+      instanceMethod: members(
+        ['scale', method((o: RoundedRectangleBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_t)))],
+        ['copyWith', method((o: RoundedRectangleBorder, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<RoundedRectangleBorder['copyWith'], 0>>(n, { side: T_BorderSide, borderRadius: T_BorderRadiusGeometry })), true)],
+      ),
+    })],
+  ['StadiumBorder', () =>
+    row('StadiumBorder,OutlinedBorder,ShapeBorder,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new StadiumBorder(c.namedArgs<OptionsOf<typeof StadiumBorder, 0>>(n, { side: T_BorderSide })), true)],
+      ),
+      instanceGetter: members(
+        ['side', getter((o: StadiumBorder) => c.receiver(o, 'side').side)],
+      ),
+      instanceMethod: members(
+        ['scale', method((o: StadiumBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_t)))],
+        ['copyWith', method((o: StadiumBorder, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<StadiumBorder['copyWith'], 0>>(n, { side: T_BorderSide })), true)],
+      ),
+    })],
+  ['BoxBorder', () =>
+    row('BoxBorder,ShapeBorder,Object', {
+      constructors: members(),
+    })],
+  ['Border', () =>
+    row('Border,BoxBorder,ShapeBorder,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Border(c.namedArgs<OptionsOf<typeof Border, 0>>(n, { top: T_BorderSide, right: T_BorderSide, bottom: T_BorderSide, left: T_BorderSide })), true)],
+        ['fromBorderSide', ctor((p0_side: unknown) => Border.fromBorderSide(pos(T_BorderSide, p0_side)))],
+        ['symmetric', ctor((n: c.Named) => Border.symmetric(c.namedArgs<OptionsOf<typeof Border.symmetric, 0>>(n, { vertical: T_BorderSide, horizontal: T_BorderSide })), true)],
+        ['all', ctor((n: c.Named) => Border.all(c.namedArgs<OptionsOf<typeof Border.all, 0>>(n, { color: T_Color, width: c.asDouble, style: c.asEnum(E_BorderStyle) })), true)],
+      ),
+      staticMethod: members(
+        ['merge', staticMethod((p0_a: unknown, p1_b: unknown) => Border.merge(pos(T_Border, p0_a), pos(T_Border, p1_b)))],
+      ),
+      instanceGetter: members(
+        ['top', getter((o: Border) => c.receiver(o, 'top').top)],
+        ['right', getter((o: Border) => c.receiver(o, 'right').right)],
+        ['bottom', getter((o: Border) => c.receiver(o, 'bottom').bottom)],
+        ['left', getter((o: Border) => c.receiver(o, 'left').left)],
+        ['dimensions', getter((o: Border) => c.receiver(o, 'dimensions').dimensions)],
+        ['isUniform', getter((o: Border) => c.receiver(o, 'isUniform').isUniform)],
+      ),
+      instanceMethod: members(
+        ['scale', method((o: Border, p0_t: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_t)))],
+        ['toString', method((o: Border) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Shadow', () =>
+    row('Shadow,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Shadow(c.namedArgs<OptionsOf<typeof Shadow, 0>>(n, { color: T_Color, offset: T_Offset, blurRadius: c.asDouble })), true)],
+      ),
+      instanceGetter: members(
+        ['color', getter((o: Shadow) => c.receiver(o, 'color').color)],
+        ['offset', getter((o: Shadow) => c.receiver(o, 'offset').offset)],
+        ['blurRadius', getter((o: Shadow) => c.outReal(c.receiver(o, 'blurRadius').blurRadius))],
+      ),
+    })],
+  ['BoxShadow', () =>
+    row('BoxShadow,Shadow,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new BoxShadow(c.namedArgs<OptionsOf<typeof BoxShadow, 0>>(n, { color: T_Color, offset: T_Offset, blurRadius: c.asDouble, spreadRadius: c.asDouble })), true)],
+      ),
+      instanceGetter: members(
+        ['color', getter((o: BoxShadow) => c.receiver(o, 'color').color)],
+        ['offset', getter((o: BoxShadow) => c.receiver(o, 'offset').offset)],
+        ['blurRadius', getter((o: BoxShadow) => c.outReal(c.receiver(o, 'blurRadius').blurRadius))],
+        ['spreadRadius', getter((o: BoxShadow) => c.outReal(c.receiver(o, 'spreadRadius').spreadRadius))],
+      ),
+      instanceMethod: members(
+        ['scale', method((o: BoxShadow, p0_factor: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_factor)))],
+        ['toString', method((o: BoxShadow) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Decoration', () =>
+    row('Decoration,Object', {
+      constructors: members(),
+    })],
+  ['BoxDecoration', () =>
+    row('BoxDecoration,Decoration,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new BoxDecoration(c.namedArgs<OptionsOf<typeof BoxDecoration, 0>>(n, { color: T_Color, border: T_BoxBorder, borderRadius: T_BorderRadius, boxShadow: c.asList(T_BoxShadow), gradient: T_Gradient, shape: c.asEnum(E_BoxShape) })), true)],
+      ),
+      instanceGetter: members(
+        ['color', getter((o: BoxDecoration) => c.receiver(o, 'color').color)],
+        ['border', getter((o: BoxDecoration) => c.receiver(o, 'border').border)],
+        ['borderRadius', getter((o: BoxDecoration) => c.receiver(o, 'borderRadius').borderRadius)],
+        ['boxShadow', getter((o: BoxDecoration) => c.receiver(o, 'boxShadow').boxShadow)],
+        ['gradient', getter((o: BoxDecoration) => c.receiver(o, 'gradient').gradient)],
+        ['shape', getter((o: BoxDecoration) => E_BoxShape.wrap(c.receiver(o, 'shape').shape))],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: BoxDecoration, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BoxDecoration['copyWith'], 0>>(n, { color: T_Color, border: T_BoxBorder, borderRadius: T_BorderRadius, boxShadow: c.asList(T_BoxShadow), gradient: T_Gradient, shape: c.asEnum(E_BoxShape) })), true)],
+        ['scale', method((o: BoxDecoration, p0_factor: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_factor)))],
+      ),
+    })],
+  ['Gradient', () =>
+    row('Gradient,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Gradient.lerp(pos(T_Gradient, p0_a), pos(T_Gradient, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['colors', getter((o: Gradient) => c.receiver(o, 'colors').colors)],
+        ['stops', getter((o: Gradient) => c.receiver(o, 'stops').stops)],
+      ),
+    })],
+  ['LinearGradient', () =>
+    row('LinearGradient,Gradient,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new LinearGradient(c.namedArgs<OptionsOf<typeof LinearGradient, 0>>(n, { begin: T_AlignmentGeometry, end: T_AlignmentGeometry, colors: c.asList(T_Color), stops: c.asList(c.asDouble) })), true)],
+      ),
+      instanceGetter: members(
+        ['begin', getter((o: LinearGradient) => c.receiver(o, 'begin').begin)],
+        ['end', getter((o: LinearGradient) => c.receiver(o, 'end').end)],
+        ['colors', getter((o: LinearGradient) => c.receiver(o, 'colors').colors)],
+        ['stops', getter((o: LinearGradient) => c.receiver(o, 'stops').stops)],
+      ),
+      instanceMethod: members(
+        ['scale', method((o: LinearGradient, p0_factor: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_factor)))],
+      ),
+    })],
+  ['InlineSpan', () =>
+    row('InlineSpan,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['style', getter((o: InlineSpan) => c.receiver(o, 'style').style)],
+      ),
+      instanceMethod: members(
+        ['codeUnitAt', method((o: InlineSpan, p0_index: unknown) => c.receiver(o, 'codeUnitAt').codeUnitAt(pos(c.asInt, p0_index)))],
+      ),
+    })],
+  ['TextSpan', () =>
+    row('TextSpan,InlineSpan,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TextSpan(c.namedArgs<OptionsOf<typeof TextSpan, 0>>(n, { text: c.asString, children: c.asList(T_InlineSpan), style: T_TextStyle, semanticsLabel: c.asString, spellOut: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['text', getter((o: TextSpan) => c.receiver(o, 'text').text)],
+        ['children', getter((o: TextSpan) => c.receiver(o, 'children').children)],
+        ['style', getter((o: TextSpan) => c.receiver(o, 'style').style)],
+        ['semanticsLabel', getter((o: TextSpan) => c.receiver(o, 'semanticsLabel').semanticsLabel)],
+        ['spellOut', getter((o: TextSpan) => c.receiver(o, 'spellOut').spellOut)],
+      ),
+      instanceMethod: members(
+        ['toPlainText', method((o: TextSpan) => c.receiver(o, 'toPlainText').toPlainText())],
+        ['codeUnitAt', method((o: TextSpan, p0_index: unknown) => c.receiver(o, 'codeUnitAt').codeUnitAt(pos(c.asInt, p0_index)))],
+        ['toStringShort', method((o: TextSpan) => c.receiver(o, 'toStringShort').toStringShort())],
+      ),
+    })],
   ['Widget', () =>
     row('Widget,Object', {
       constructors: members(),
@@ -949,6 +1205,24 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['TextInputFormatter', classType('TextInputFormatter', (v) => v instanceof TextInputFormatter)],
   ['FilteringTextInputFormatter', classType('FilteringTextInputFormatter', (v) => v instanceof FilteringTextInputFormatter)],
   ['LengthLimitingTextInputFormatter', classType('LengthLimitingTextInputFormatter', (v) => v instanceof LengthLimitingTextInputFormatter)],
+  ['BorderRadiusGeometry', classType('BorderRadiusGeometry', (v) => v instanceof BorderRadiusGeometry)],
+  ['BorderRadius', classType('BorderRadius', (v) => v instanceof BorderRadius)],
+  ['BorderStyle', classType('BorderStyle', (v) => v instanceof EnumValue && v.enumName === 'BorderStyle')],
+  ['BorderSide', classType('BorderSide', (v) => v instanceof BorderSide)],
+  ['ShapeBorder', classType('ShapeBorder', (v) => v instanceof ShapeBorder)],
+  ['OutlinedBorder', classType('OutlinedBorder', (v) => v instanceof OutlinedBorder)],
+  ['RoundedRectangleBorder', classType('RoundedRectangleBorder', (v) => v instanceof RoundedRectangleBorder)],
+  ['StadiumBorder', classType('StadiumBorder', (v) => v instanceof StadiumBorder)],
+  ['BoxBorder', classType('BoxBorder', (v) => v instanceof BoxBorder)],
+  ['Border', classType('Border', (v) => v instanceof Border)],
+  ['Shadow', classType('Shadow', (v) => v instanceof Shadow)],
+  ['BoxShadow', classType('BoxShadow', (v) => v instanceof BoxShadow)],
+  ['Decoration', classType('Decoration', (v) => v instanceof Decoration)],
+  ['BoxDecoration', classType('BoxDecoration', (v) => v instanceof BoxDecoration)],
+  ['Gradient', classType('Gradient', (v) => v instanceof Gradient)],
+  ['LinearGradient', classType('LinearGradient', (v) => v instanceof LinearGradient)],
+  ['InlineSpan', classType('InlineSpan', (v) => v instanceof InlineSpan)],
+  ['TextSpan', classType('TextSpan', (v) => v instanceof TextSpan)],
   ['Widget', classType('Widget', (v) => v instanceof Widget)],
   ['StatelessWidget', classType('StatelessWidget', (v) => v instanceof StatelessWidget)],
   ['StatefulWidget', classType('StatefulWidget', (v) => v instanceof StatefulWidget)],
