@@ -114,3 +114,8 @@ export class Duration {
     return `${this.isNegative ? '-' : ''}${h}:${two(m)}:${two(s)}.${String(frac).padStart(6, '0')}`;
   }
 }
+
+/** Milliseconds (possibly fractional) of a duration given as milliseconds or a `Duration`. */
+export function durationMs(d: number | Duration): number {
+  return d instanceof Duration ? d.inMicroseconds / 1000 : d;
+}

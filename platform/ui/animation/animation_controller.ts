@@ -1,5 +1,5 @@
 // Drives a value between bounds over time, one step per frame from a ticker. Durations in ms.
-import { Duration } from '#platform/core/duration';
+import { durationMs, type Duration } from '#platform/core/duration';
 import { Simulation } from '../physics/simulation';
 import { SpringDescription, SpringSimulation } from '../physics/spring_simulation';
 import { Tolerance } from '../physics/tolerance';
@@ -25,7 +25,7 @@ const defaultSpring = SpringDescription.withDampingRatio({ mass: 1, stiffness: 5
 export type DurationLike = number | Duration;
 
 function toMs(d: DurationLike | null | undefined): number | null {
-  return d instanceof Duration ? d.inMicroseconds / 1000 : (d ?? null);
+  return d == null ? null : durationMs(d);
 }
 
 export class AnimationController extends AnimationWithListeners<number> {

@@ -1,4 +1,5 @@
 // Generated from src/dynamic/bindings/rows/ by `npm run bindings`; do not edit.
+import { Timer } from '#platform/async/timer';
 import { DateTime } from '#platform/core/date_time';
 import { Duration } from '#platform/core/duration';
 import { Exception, FormatException } from '#platform/core/exceptions';
@@ -307,6 +308,23 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['resolve', method((o: Uri, p0_reference: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asString, p0_reference)))],
         ['resolveUri', method((o: Uri, p0_reference: unknown) => c.receiver(o, 'resolveUri').resolveUri(pos(T_Uri, p0_reference)))],
         ['toString', method((o: Uri) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Timer', () =>
+    row('Timer,Object', {
+      constructors: members(
+        ['', ctor((p0_duration: unknown, p1_callback: unknown) => new Timer(pos(T_Duration, p0_duration), pos(c.asDynamic, p1_callback)))],
+        ['periodic', ctor((p0_duration: unknown, p1_callback: unknown) => Timer.periodic(pos(T_Duration, p0_duration), pos(c.asDynamic, p1_callback)))],
+      ),
+      staticMethod: members(
+        ['run', staticMethod((p0_callback: unknown) => Timer.run(pos(c.asDynamic, p0_callback)))],
+      ),
+      instanceGetter: members(
+        ['isActive', getter((o: Timer) => c.receiver(o, 'isActive').isActive)],
+        ['tick', getter((o: Timer) => c.receiver(o, 'tick').tick)],
+      ),
+      instanceMethod: members(
+        ['cancel', method((o: Timer) => c.receiver(o, 'cancel').cancel())],
       ),
     })],
   ['Exception', () =>
@@ -1176,6 +1194,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['RegExp', classType('RegExp', (v) => v instanceof RegExp)],
   ['RegExpMatch', classType('RegExpMatch', (v) => v instanceof RegExpMatch)],
   ['Uri', classType('Uri', (v) => v instanceof Uri)],
+  ['Timer', classType('Timer', (v) => v instanceof Timer)],
   ['Exception', classType('Exception', (v) => v instanceof Exception)],
   ['FormatException', classType('FormatException', (v) => v instanceof FormatException)],
   ['Platform', classType('Platform', (v) => v instanceof Platform)],

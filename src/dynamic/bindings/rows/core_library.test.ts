@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeClock, resetClock, setClock } from '#platform/async/clock';
 import { DateTime } from '#platform/core/date_time';
 import { Duration } from '#platform/core/duration';
 import { Platform } from '#platform/core/platform_info';
@@ -124,5 +125,28 @@ describe('the platform row', () => {
     } finally {
       Platform.useFacts(null);
     }
+  });
+});
+
+describe('the timer row', () => {
+  afterEach(() => resetClock());
+
+  it('fires one-shot and periodic timers on the clock, counting ticks', () => {
+    const clock = new FakeClock(0);
+    setClock(clock);
+    const log: string[] = [];
+    const once = ctor('Timer', '', new Duration({ milliseconds: 50 }), () => log.push('once'));
+    const every = ctor('Timer', 'periodic', new Duration({ milliseconds: 20 }), (t: unknown) => log.push(`tick ${get('Timer', t, 'tick')}`));
+    clock.elapse(60);
+    expect(log).toEqual(['tick 1', 'tick 2', 'once', 'tick 3']);
+    expect([get('Timer', once, 'isActive'), get('Timer', every, 'isActive')]).toEqual([false, true]);
+    call('Timer', every, 'cancel');
+    clock.elapse(100);
+    expect(log).toHaveLength(4);
+  });
+
+  it('refuses a delay that is no duration and a callback that is no function', () => {
+    expect(() => ctor('Timer', '', 5, () => {})).toThrow(/Duration/);
+    expect(() => ctor('Timer', '', Duration.zero, 'later')).toThrow(/callback function/);
   });
 });

@@ -1,5 +1,6 @@
 // Rows of the core-library classes whose meaning differs from JavaScript's own values.
 // Lists, strings, booleans, functions and futures are bundle values as they are: no rows.
+import * as timer from '#platform/async/timer';
 import * as dateTime from '#platform/core/date_time';
 import * as duration from '#platform/core/duration';
 import * as exceptions from '#platform/core/exceptions';
@@ -100,6 +101,15 @@ export const CORE_LIBRARY = [
         'Uri resolveUri(Uri reference)',
         'String toString()',
       ],
+    },
+  }),
+  group('#platform/async/timer', timer, {
+    // Callbacks are `dynamic` (the `Function` cast is typed for no parameters); the timer checks them.
+    Timer: {
+      new: { '': 'Duration duration, dynamic callback', periodic: 'Duration duration, dynamic callback' },
+      staticMethods: ['void run(dynamic callback)'],
+      get: 'bool isActive, int tick',
+      methods: ['void cancel()'],
     },
   }),
   group('#platform/core/exceptions', exceptions, {
