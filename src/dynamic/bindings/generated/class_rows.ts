@@ -10,7 +10,7 @@ import { Uri } from '#platform/core/uri';
 import { AnimationStatus } from '#platform/ui/animation/animation';
 import { AnimationBehavior, AnimationController } from '#platform/ui/animation/animation_controller';
 import { Curve } from '#platform/ui/animation/curves';
-import { ChangeNotifier } from '#platform/ui/foundation/change_notifier';
+import { ChangeNotifier, ValueNotifier } from '#platform/ui/foundation/change_notifier';
 import { Offset, Radius, Size } from '#platform/ui/foundation/geometry';
 import { Key } from '#platform/ui/foundation/key';
 import { Matrix4 } from '#platform/ui/foundation/matrix4';
@@ -55,7 +55,7 @@ import type { MirrorClass } from '../../runtime/mirror/mirror_class';
 import type { TypeCreator } from '../../runtime/mirror/type_creator';
 import * as c from '../casts';
 import { EnumValue, enumType } from '../enum_value';
-import { classType, ctor, enumRow, getter, members, method, type OptionsOf, pos, row, setter, staticMethod } from '../row_runtime';
+import { classType, ctor, enumRow, forced, getter, members, method, type OptionsOf, pos, row, setter, staticMethod } from '../row_runtime';
 
 const T_Duration = c.asClass<Duration>('Duration', (v) => v instanceof Duration);
 const T_DateTime = c.asClass<DateTime>('DateTime', (v) => v instanceof DateTime);
@@ -1032,12 +1032,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('State,Object', {
       constructors: members(),
       instanceGetter: members(
-        ['widget', getter((o: State) => c.receiver(o, 'widget').widget)],
-        ['context', getter((o: State) => c.receiver(o, 'context').context)],
-        ['mounted', getter((o: State) => c.receiver(o, 'mounted').mounted)],
+        ['widget', getter((o: InstanceType<typeof State>) => c.receiver(o, 'widget').widget)],
+        ['context', getter((o: InstanceType<typeof State>) => c.receiver(o, 'context').context)],
+        ['mounted', getter((o: InstanceType<typeof State>) => c.receiver(o, 'mounted').mounted)],
       ),
       instanceMethod: members(
-        ['setState', method((o: State, p0_fn: unknown) => c.receiver(o, 'setState').setState(pos(c.asFunction, p0_fn)))],
+        ['setState', method((o: InstanceType<typeof State>, p0_fn: unknown) => c.receiver(o, 'setState').setState(pos(c.asFunction, p0_fn)))],
       ),
     })],
   ['Key', () =>
@@ -1067,6 +1067,22 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['removeListener', method((o: ChangeNotifier, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(pos(c.asFunction, p0_listener)))],
         ['dispose', method((o: ChangeNotifier) => c.receiver(o, 'dispose').dispose())],
         ['notifyListeners', method((o: ChangeNotifier) => c.receiver(o, 'notifyListeners').notifyListeners())],
+      ),
+    })],
+  ['ValueNotifier', () =>
+    row('ValueNotifier,ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((types: readonly TypeToken[], p0_value: unknown) => new ValueNotifier(pos(c.asTypeArg(types, 0), p0_value)), false, 1)],
+      ),
+      instanceGetter: members(
+        ['value', getter((o: InstanceType<typeof ValueNotifier>) => c.receiver(o, 'value').value)],
+      ),
+      instanceSetter: members(
+        ['value=', setter((o: InstanceType<typeof ValueNotifier>, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'value=').value = x;
+          return v;
+        })],
       ),
     })],
   ['CustomPainter', () =>
@@ -1249,6 +1265,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['Key', classType('Key', (v) => v instanceof Key)],
   ['Size', classType('Size', (v) => v instanceof Size)],
   ['ChangeNotifier', classType('ChangeNotifier', (v) => v instanceof ChangeNotifier)],
+  ['ValueNotifier', classType('ValueNotifier', (v) => v instanceof ValueNotifier, [TypeToken.dynamic])],
   ['CustomPainter', classType('CustomPainter', (v) => v instanceof CustomPainter)],
   ['TextAlign', classType('TextAlign', (v) => v instanceof EnumValue && v.enumName === 'TextAlign')],
   ['MainAxisAlignment', classType('MainAxisAlignment', (v) => v instanceof EnumValue && v.enumName === 'MainAxisAlignment')],

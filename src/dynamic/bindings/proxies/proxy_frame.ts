@@ -105,7 +105,7 @@ export function defineProxy(Base: AnyCtor, spec: ProxySpec): ProxyClass {
     callSuperMethod(name: string, argument: Argument | null): unknown {
       const op = spec.flagged.find((o) => o.name === name) ?? spec.superExtra?.find((o) => o.name === name);
       if (!op) return None.n;
-      return baseOf(op).apply(this as unknown as ProxyFrame, argument?.positionalArgs ?? []);
+      return baseOf(op).apply(this as unknown as ProxyFrame, argument?.positionalArgs ?? []) ?? null;
     }
   }
   const proto = Proxy.prototype as unknown as Record<string, unknown>;
@@ -124,7 +124,7 @@ export function defineProxy(Base: AnyCtor, spec: ProxySpec): ProxyClass {
     proto[op.name] = function (this: ProxyFrame, ...args: unknown[]): unknown {
       let has = this[flag];
       if (has === null || has === undefined) has = this[flag] = this.isMethodExists(this._parts.ctx as Context, op.name);
-      return has ? runScript(this, op, args) : base.apply(this, args);
+      return has ? runScript(this, op, args) : (base.apply(this, args) ?? null);
     };
   }
   for (const op of spec.always ?? []) {

@@ -28,13 +28,13 @@ export const PROXY_DESCRIPTORS: readonly (readonly [string, ProxyKindName])[] = 
   [ROLES['stateless view'], 'statelessView'],
   [implementing(ROLES['stateless view'], ROLES['preferred-size view']), 'statelessViewSized'],
   [ROLES['change notifier'], 'notifier'],
-  [withMixins(STATE, mixin(ROLES['multi-ticker mixin']), mixin(ROLES['keep-alive client'])), 'tickerKeepAlive'],
+  [withMixins(STATE, mixin(ROLES['multi-ticker mixin']), mixin(ROLES['keep-alive client mixin'])), 'tickerKeepAlive'],
   [withMixins(STATE, mixin(ROLES['binding observer'], false)), 'lifecycleObserver'],
   [withMixins(STATE, mixin(ROLES['page-visibility observer'], false)), 'pageVisibility'],
   [withMixins(STATE, mixin(ROLES['multi-ticker mixin'])), 'ticker'],
   [ROLES['template tap handler'], 'tapEvent'],
   [ROLES['custom painter'], 'painter'],
-  [withMixins(STATE, mixin(ROLES['keep-alive client'])), 'keepAlive'],
+  [withMixins(STATE, mixin(ROLES['keep-alive client mixin'])), 'keepAlive'],
   [withMixins(STATE, mixin(ROLES['single-ticker mixin'])), 'singleTicker'],
   [implementing(SV, ROLES['preferred-size view']), 'statefulViewSized'],
 ];
@@ -49,7 +49,7 @@ export function proxyClassName(descriptor: string): string {
   return `${name}_`;
 }
 
-function expect<T>(v: unknown, type: abstract new (...a: never[]) => T, name: string): T | null {
+function checked<T>(v: unknown, type: abstract new (...a: never[]) => T, name: string): T | null {
   if (v === null || v === undefined) return null;
   if (v instanceof type) return v;
   throw castError(runtimeTypeName(v), name);
@@ -60,12 +60,12 @@ function builderOf(kindName: ProxyKindName): ProxyBuilder {
   const { proxy, baseArgs } = PROXY_KINDS[kindName];
   return (ctx, scope, metaClass, argument, marker) => {
     const parts = {
-      ctx: expect(ctx, Context, 'Context?'),
-      scope: expect(scope, Scope, 'Scope?'),
-      metaClass: expect(metaClass, MetaClass, 'MetaClass?'),
+      ctx: checked(ctx, Context, 'Context?'),
+      scope: checked(scope, Scope, 'Scope?'),
+      metaClass: checked(metaClass, MetaClass, 'MetaClass?'),
       marker: marker ?? null,
     };
-    const named = expect(argument, Argument, 'Argument?')?.namedArgs ?? null;
+    const named = checked(argument, Argument, 'Argument?')?.namedArgs ?? null;
     return new proxy(parts, baseArgs(named));
   };
 }
