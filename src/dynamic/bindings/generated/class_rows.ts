@@ -10,6 +10,7 @@ import { Uri } from '#platform/core/uri';
 import { AnimationStatus } from '#platform/ui/animation/animation';
 import { AnimationBehavior, AnimationController } from '#platform/ui/animation/animation_controller';
 import { Curve } from '#platform/ui/animation/curves';
+import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { ChangeNotifier, ValueNotifier } from '#platform/ui/foundation/change_notifier';
 import { Offset, Radius, Size } from '#platform/ui/foundation/geometry';
 import { Key } from '#platform/ui/foundation/key';
@@ -36,6 +37,7 @@ import { CustomPainter } from '#platform/ui/rendering/custom_paint';
 import { CrossAxisAlignment, MainAxisAlignment, MainAxisSize } from '#platform/ui/rendering/flex';
 import { Clip } from '#platform/ui/rendering/proxy_box';
 import { BoxFit } from '#platform/ui/rendering/shifted_box';
+import { SchedulerPhase } from '#platform/ui/scheduler/binding';
 import { TickerFuture } from '#platform/ui/scheduler/ticker';
 import { TextEditingValue, TextSelection } from '#platform/ui/text_field/text_editing';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, MaxLengthEnforcement, TextInputFormatter } from '#platform/ui/text_field/text_input_formatter';
@@ -50,6 +52,7 @@ import { BasePageState } from '../../../base/base_page_state';
 import { type PageVisibilityObserver } from '../../../navigation/page_visibility';
 import { CommonVexTapEvent } from '../../../template/render/extensions/common_vex_tap_event';
 import { NimbraBaseDynamicContainer, NimbraBaseDynamicContainerState } from '../../runtime/containers/nimbra_base_dynamic_container';
+import { SchedulerBinding } from '../rows/frame_scheduler';
 import { TypeToken } from '../../runtime/core/runtime_type';
 import type { MirrorClass } from '../../runtime/mirror/mirror_class';
 import type { TypeCreator } from '../../runtime/mirror/type_creator';
@@ -75,6 +78,8 @@ const T_Size = c.asClass<Size>('Size', (v) => v instanceof Size);
 const T_BoxConstraints = c.asClass<BoxConstraints>('BoxConstraints', (v) => v instanceof BoxConstraints);
 const T_Matrix4 = c.asClass<Matrix4>('Matrix4', (v) => v instanceof Matrix4);
 const E_AnimationStatus = enumType('AnimationStatus', AnimationStatus);
+const E_SchedulerPhase = enumType('SchedulerPhase', SchedulerPhase);
+const E_AppLifecycleState = enumType('AppLifecycleState', AppLifecycleState);
 const E_AnimationBehavior = enumType('AnimationBehavior', AnimationBehavior);
 const T_Curve = c.asClass<Curve>('Curve', (v) => v instanceof Curve);
 const T_TextSelection = c.asClass<TextSelection>('TextSelection', (v) => v instanceof TextSelection);
@@ -555,6 +560,47 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['AnimationStatus', () => enumRow(E_AnimationStatus)],
+  ['SchedulerPhase', () => enumRow(E_SchedulerPhase)],
+  ['AppLifecycleState', () => enumRow(E_AppLifecycleState)],
+  ['SchedulerBinding', () =>
+    row('SchedulerBinding,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['instance', getter(() => SchedulerBinding.instance)],
+      ),
+      instanceGetter: members(
+        ['schedulerPhase', getter((o: SchedulerBinding) => E_SchedulerPhase.wrap(c.receiver(o, 'schedulerPhase').schedulerPhase))],
+        ['hasScheduledFrame', getter((o: SchedulerBinding) => c.receiver(o, 'hasScheduledFrame').hasScheduledFrame)],
+        ['framesEnabled', getter((o: SchedulerBinding) => c.receiver(o, 'framesEnabled').framesEnabled)],
+        ['transientCallbackCount', getter((o: SchedulerBinding) => c.receiver(o, 'transientCallbackCount').transientCallbackCount)],
+        ['currentFrameTimeStamp', getter((o: SchedulerBinding) => c.receiver(o, 'currentFrameTimeStamp').currentFrameTimeStamp)],
+        ['currentSystemFrameTimeStamp', getter((o: SchedulerBinding) => c.receiver(o, 'currentSystemFrameTimeStamp').currentSystemFrameTimeStamp)],
+        ['mostRecentFrameBeginTime', getter((o: SchedulerBinding) => c.receiver(o, 'mostRecentFrameBeginTime').mostRecentFrameBeginTime)],
+        ['lifecycleState', getter((o: SchedulerBinding) => E_AppLifecycleState.wrap(c.receiver(o, 'lifecycleState').lifecycleState))],
+        ['endOfFrame', getter((o: SchedulerBinding) => c.receiver(o, 'endOfFrame').endOfFrame)],
+      ),
+      instanceSetter: members(
+        ['schedulingStrategy=', setter((o: SchedulerBinding, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'schedulingStrategy=').schedulingStrategy = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['scheduleFrameCallback', method((o: SchedulerBinding, p0_callback: unknown, n: c.Named) => c.receiver(o, 'scheduleFrameCallback').scheduleFrameCallback(pos(c.asDynamic, p0_callback), c.namedArgs<OptionsOf<SchedulerBinding['scheduleFrameCallback'], 1>>(n, { rescheduling: c.asBool })), true)],
+        ['cancelFrameCallbackWithId', method((o: SchedulerBinding, p0_id: unknown) => c.receiver(o, 'cancelFrameCallbackWithId').cancelFrameCallbackWithId(pos(c.asInt, p0_id)))],
+        ['addPersistentFrameCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'addPersistentFrameCallback').addPersistentFrameCallback(pos(c.asDynamic, p0_callback)))],
+        ['addPostFrameCallback', method((o: SchedulerBinding, p0_callback: unknown, n: c.Named) => c.receiver(o, 'addPostFrameCallback').addPostFrameCallback(pos(c.asDynamic, p0_callback), c.namedArgs<OptionsOf<SchedulerBinding['addPostFrameCallback'], 1>>(n, { debugLabel: c.asString })), true)],
+        ['addTimingsCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'addTimingsCallback').addTimingsCallback(pos(c.asDynamic, p0_callback)))],
+        ['removeTimingsCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'removeTimingsCallback').removeTimingsCallback(pos(c.asDynamic, p0_callback)))],
+        ['scheduleFrame', method((o: SchedulerBinding) => c.receiver(o, 'scheduleFrame').scheduleFrame())],
+        ['ensureVisualUpdate', method((o: SchedulerBinding) => c.receiver(o, 'ensureVisualUpdate').ensureVisualUpdate())],
+        ['handleBeginFrame', method((o: SchedulerBinding, p0_rawTimeStamp: unknown) => c.receiver(o, 'handleBeginFrame').handleBeginFrame(pos(c.asDynamic, p0_rawTimeStamp)))],
+        ['handleDrawFrame', method((o: SchedulerBinding) => c.receiver(o, 'handleDrawFrame').handleDrawFrame())],
+        ['scheduleWarmUpFrame', method((o: SchedulerBinding) => c.receiver(o, 'scheduleWarmUpFrame').scheduleWarmUpFrame())],
+        ['resetEpoch', method((o: SchedulerBinding) => c.receiver(o, 'resetEpoch').resetEpoch())],
+      ),
+    })],
   ['TickerFuture', () =>
     row('TickerFuture,Object', {
       constructors: members(
@@ -1230,6 +1276,9 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['Matrix4', classType('Matrix4', (v) => v instanceof Matrix4)],
   ['Curve', classType('Curve', (v) => v instanceof Curve)],
   ['AnimationStatus', classType('AnimationStatus', (v) => v instanceof EnumValue && v.enumName === 'AnimationStatus')],
+  ['SchedulerPhase', classType('SchedulerPhase', (v) => v instanceof EnumValue && v.enumName === 'SchedulerPhase')],
+  ['AppLifecycleState', classType('AppLifecycleState', (v) => v instanceof EnumValue && v.enumName === 'AppLifecycleState')],
+  ['SchedulerBinding', classType('SchedulerBinding', (v) => v instanceof SchedulerBinding)],
   ['TickerFuture', classType('TickerFuture', (v) => v instanceof TickerFuture)],
   ['AnimationBehavior', classType('AnimationBehavior', (v) => v instanceof EnumValue && v.enumName === 'AnimationBehavior')],
   ['AnimationController', classType('AnimationController', (v) => v instanceof AnimationController)],

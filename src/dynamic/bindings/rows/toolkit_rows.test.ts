@@ -207,3 +207,46 @@ describe('the animation-controller row', () => {
     expect(() => ctor('AnimationController', '', named({ vsync, duration: 100 }))).toThrow(/Duration/);
   });
 });
+
+describe('the frame-scheduler row', () => {
+  afterEach(() => SchedulerBinding.resetInstance());
+  const scheduler = () => invoke('SchedulerBinding', 'staticGetter', 'instance');
+
+  it('is one object across reads, over the app binding', () => {
+    TestSchedulerBinding.fresh();
+    expect(scheduler()).toBe(scheduler());
+    expect(String(get('SchedulerBinding', scheduler(), 'schedulerPhase'))).toBe('SchedulerPhase.idle');
+  });
+
+  it('runs a post-frame callback once, after the next frame, with the frame time as a duration', () => {
+    const binding = TestSchedulerBinding.fresh();
+    const stamps: Duration[] = [];
+    call('SchedulerBinding', scheduler(), 'addPostFrameCallback', (t: Duration) => stamps.push(t), null);
+    expect(stamps).toEqual([]);
+    binding.pumpFrames(1000);
+    binding.pumpFrames(1016, 1032);
+    expect(stamps).toHaveLength(1);
+    expect(stamps[0]).toBeInstanceOf(Duration);
+    expect(() => call('SchedulerBinding', scheduler(), 'addPostFrameCallback', 'soon', null)).toThrow(/callback function/);
+  });
+
+  it('hands frame callbacks their time stamp and cancels them by id', () => {
+    const binding = TestSchedulerBinding.fresh();
+    const log: number[] = [];
+    call('SchedulerBinding', scheduler(), 'scheduleFrameCallback', (t: Duration) => log.push(t.inMilliseconds), null);
+    const id = call('SchedulerBinding', scheduler(), 'scheduleFrameCallback', () => log.push(-1), null);
+    call('SchedulerBinding', scheduler(), 'cancelFrameCallbackWithId', id);
+    binding.pumpFrames(1000);
+    expect(log).toHaveLength(1);
+  });
+
+  it.each(['handleBeginFrame', 'handleDrawFrame', 'scheduleWarmUpFrame', 'resetEpoch'])('refuses %s', (member) => {
+    TestSchedulerBinding.fresh();
+    expect(() => call('SchedulerBinding', scheduler(), member, null)).toThrow(`SchedulerBinding.${member} is not available to page bundles`);
+  });
+
+  it('refuses a new scheduling strategy', () => {
+    TestSchedulerBinding.fresh();
+    expect(() => invoke('SchedulerBinding', 'instanceSetter', 'schedulingStrategy=', scheduler(), () => true)).toThrow(/schedulingStrategy= is not available/);
+  });
+});

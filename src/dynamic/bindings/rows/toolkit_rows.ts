@@ -2,6 +2,7 @@
 import * as animation from '#platform/ui/animation/animation';
 import * as controller from '#platform/ui/animation/animation_controller';
 import * as curves from '#platform/ui/animation/curves';
+import * as appLifecycle from '#platform/ui/foundation/app_lifecycle_state';
 import * as geometry from '#platform/ui/foundation/geometry';
 import * as geometry4 from '#platform/ui/foundation/matrix4';
 import * as platform from '#platform/ui/foundation/platform';
@@ -14,10 +15,12 @@ import * as textTypes from '#platform/ui/painting/text_types';
 import * as boxConstraints from '#platform/ui/rendering/box_constraints';
 import * as proxyBox from '#platform/ui/rendering/proxy_box';
 import * as shiftedBox from '#platform/ui/rendering/shifted_box';
+import * as schedulerBinding from '#platform/ui/scheduler/binding';
 import * as ticker from '#platform/ui/scheduler/ticker';
 import * as textEditing from '#platform/ui/text_field/text_editing';
 import * as formatters from '#platform/ui/text_field/text_input_formatter';
 import { group } from '../row_format';
+import * as frameScheduler from './frame_scheduler';
 
 // A real default is written `c.outReal(n)`: a whole JavaScript number would be an int.
 const enums = (...names: string[]) => Object.fromEntries(names.map((n) => [n, { enum: true as const }]));
@@ -113,6 +116,29 @@ export const TOOLKIT_ROWS = [
     Curve: { get: 'Curve flipped', methods: ['double transform(double t)'] },
   }),
   group('#platform/ui/animation/animation', animation, { AnimationStatus: { enum: true } }),
+  group('#platform/ui/scheduler/binding', schedulerBinding, { SchedulerPhase: { enum: true } }),
+  group('#platform/ui/foundation/app_lifecycle_state', appLifecycle, { AppLifecycleState: { enum: true } }),
+  group('../rows/frame_scheduler', frameScheduler, {
+    SchedulerBinding: {
+      staticGet: 'SchedulerBinding instance',
+      get: 'SchedulerPhase schedulerPhase, bool hasScheduledFrame, bool framesEnabled, int transientCallbackCount, Duration currentFrameTimeStamp, Duration currentSystemFrameTimeStamp, int mostRecentFrameBeginTime, AppLifecycleState lifecycleState, dynamic endOfFrame',
+      set: 'dynamic schedulingStrategy',
+      methods: [
+        'int scheduleFrameCallback(dynamic callback; bool rescheduling)',
+        'void cancelFrameCallbackWithId(int id)',
+        'void addPersistentFrameCallback(dynamic callback)',
+        'void addPostFrameCallback(dynamic callback; String debugLabel)',
+        'void addTimingsCallback(dynamic callback)',
+        'void removeTimingsCallback(dynamic callback)',
+        'void scheduleFrame()',
+        'void ensureVisualUpdate()',
+        'void handleBeginFrame(dynamic rawTimeStamp)',
+        'void handleDrawFrame()',
+        'void scheduleWarmUpFrame()',
+        'void resetEpoch()',
+      ],
+    },
+  }),
   group('#platform/ui/scheduler/ticker', ticker, {
     TickerFuture: { new: { complete: '' }, get: 'dynamic orCancel', methods: ['void whenCompleteOrCancel(Function callback)', 'String toString()'] },
   }),
