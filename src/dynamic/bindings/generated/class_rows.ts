@@ -1,4 +1,5 @@
 // Generated from src/dynamic/bindings/rows/ by `npm run bindings`; do not edit.
+import { StreamSubscription } from '#platform/async/stream';
 import { Timer } from '#platform/async/timer';
 import { DateTime } from '#platform/core/date_time';
 import { Duration } from '#platform/core/duration';
@@ -7,9 +8,10 @@ import { Platform } from '#platform/core/platform_info';
 import { Random } from '#platform/core/random';
 import { RegExp, RegExpMatch } from '#platform/core/reg_exp';
 import { Uri } from '#platform/core/uri';
-import { AnimationStatus } from '#platform/ui/animation/animation';
+import { Animation, AnimationStatus } from '#platform/ui/animation/animation';
 import { AnimationBehavior, AnimationController } from '#platform/ui/animation/animation_controller';
 import { Curve } from '#platform/ui/animation/curves';
+import { Animatable } from '#platform/ui/animation/tween';
 import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { ChangeNotifier, ValueNotifier } from '#platform/ui/foundation/change_notifier';
 import { Offset, Radius, Size } from '#platform/ui/foundation/geometry';
@@ -315,6 +317,21 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['toString', method((o: Uri) => c.receiver(o, 'toString').toString())],
       ),
     })],
+  ['StreamSubscription', () =>
+    row('StreamSubscription,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['isPaused', getter((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'isPaused').isPaused)],
+      ),
+      instanceMethod: members(
+        ['onData', method((o: InstanceType<typeof StreamSubscription>, p0_handleData: unknown) => c.receiver(o, 'onData').onData(pos(c.asDynamic, p0_handleData)))],
+        ['onError', method((o: InstanceType<typeof StreamSubscription>, p0_handleError: unknown) => c.receiver(o, 'onError').onError(pos(c.asDynamic, p0_handleError)))],
+        ['onDone', method((o: InstanceType<typeof StreamSubscription>, p0_handleDone: unknown) => c.receiver(o, 'onDone').onDone(pos(c.asDynamic, p0_handleDone)))],
+        ['pause', method((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'pause').pause())],
+        ['resume', method((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'resume').resume())],
+        ['cancel', method((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'cancel').cancel())],
+      ),
+    })],
   ['Timer', () =>
     row('Timer,Object', {
       constructors: members(
@@ -560,6 +577,33 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['AnimationStatus', () => enumRow(E_AnimationStatus)],
+  ['Animation', () =>
+    row('Animation,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['value', getter((o: InstanceType<typeof Animation>) => c.receiver(o, 'value').value)],
+        ['status', getter((o: InstanceType<typeof Animation>) => E_AnimationStatus.wrap(c.receiver(o, 'status').status))],
+        ['isDismissed', getter((o: InstanceType<typeof Animation>) => c.receiver(o, 'isDismissed').isDismissed)],
+        ['isCompleted', getter((o: InstanceType<typeof Animation>) => c.receiver(o, 'isCompleted').isCompleted)],
+        ['isAnimating', getter((o: InstanceType<typeof Animation>) => c.receiver(o, 'isAnimating').isAnimating)],
+      ),
+      instanceMethod: members(
+        ['addListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(pos(c.asFunction, p0_listener)))],
+        ['removeListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(pos(c.asFunction, p0_listener)))],
+        ['drive', method((o: InstanceType<typeof Animation>, p0_child: unknown) => c.receiver(o, 'drive').drive(pos(c.asDynamic, p0_child)))],
+        ['toString', method((o: InstanceType<typeof Animation>) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Animatable', () =>
+    row('Animatable,Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['transform', method((o: InstanceType<typeof Animatable>, p0_t: unknown) => c.receiver(o, 'transform').transform(pos(c.asDouble, p0_t)))],
+        ['evaluate', method((o: InstanceType<typeof Animatable>, p0_animation: unknown) => c.receiver(o, 'evaluate').evaluate(pos(c.asDynamic, p0_animation)))],
+        ['animate', method((o: InstanceType<typeof Animatable>, p0_parent: unknown) => c.receiver(o, 'animate').animate(pos(c.asDynamic, p0_parent)))],
+        ['chain', method((o: InstanceType<typeof Animatable>, p0_parent: unknown) => c.receiver(o, 'chain').chain(pos(c.asDynamic, p0_parent)))],
+      ),
+    })],
   ['SchedulerPhase', () => enumRow(E_SchedulerPhase)],
   ['AppLifecycleState', () => enumRow(E_AppLifecycleState)],
   ['SchedulerBinding', () =>
@@ -641,8 +685,6 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceMethod: members(
         ['addListener', method((o: AnimationController, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(pos(c.asFunction, p0_listener)))],
         ['removeListener', method((o: AnimationController, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(pos(c.asFunction, p0_listener)))],
-        ['addStatusListener', method((o: AnimationController, p0_listener: unknown) => c.receiver(o, 'addStatusListener').addStatusListener(pos(c.asDynamic, p0_listener)))],
-        ['removeStatusListener', method((o: AnimationController, p0_listener: unknown) => c.receiver(o, 'removeStatusListener').removeStatusListener(pos(c.asDynamic, p0_listener)))],
         ['forward', method((o: AnimationController, n: c.Named) => c.receiver(o, 'forward').forward(c.namedArgs<OptionsOf<AnimationController['forward'], 0>>(n, { from: c.asDouble })), true)],
         ['reverse', method((o: AnimationController, n: c.Named) => c.receiver(o, 'reverse').reverse(c.namedArgs<OptionsOf<AnimationController['reverse'], 0>>(n, { from: c.asDouble })), true)],
         ['animateTo', method((o: AnimationController, p0_target: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(pos(c.asDouble, p0_target), c.namedArgs<OptionsOf<AnimationController['animateTo'], 1>>(n, { duration: T_Duration, curve: T_Curve })), true)],
@@ -1256,6 +1298,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['RegExp', classType('RegExp', (v) => v instanceof RegExp)],
   ['RegExpMatch', classType('RegExpMatch', (v) => v instanceof RegExpMatch)],
   ['Uri', classType('Uri', (v) => v instanceof Uri)],
+  ['StreamSubscription', classType('StreamSubscription', (v) => v instanceof StreamSubscription, [TypeToken.dynamic])],
   ['Timer', classType('Timer', (v) => v instanceof Timer)],
   ['Exception', classType('Exception', (v) => v instanceof Exception)],
   ['FormatException', classType('FormatException', (v) => v instanceof FormatException)],
@@ -1276,6 +1319,8 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['Matrix4', classType('Matrix4', (v) => v instanceof Matrix4)],
   ['Curve', classType('Curve', (v) => v instanceof Curve)],
   ['AnimationStatus', classType('AnimationStatus', (v) => v instanceof EnumValue && v.enumName === 'AnimationStatus')],
+  ['Animation', classType('Animation', (v) => v instanceof Animation, [TypeToken.dynamic])],
+  ['Animatable', classType('Animatable', (v) => v instanceof Animatable, [TypeToken.dynamic])],
   ['SchedulerPhase', classType('SchedulerPhase', (v) => v instanceof EnumValue && v.enumName === 'SchedulerPhase')],
   ['AppLifecycleState', classType('AppLifecycleState', (v) => v instanceof EnumValue && v.enumName === 'AppLifecycleState')],
   ['SchedulerBinding', classType('SchedulerBinding', (v) => v instanceof SchedulerBinding)],

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FakeClock, resetClock, setClock } from '#platform/async/clock';
+import { FakeClock, flushMicrotasks, resetClock, setClock } from '#platform/async/clock';
+import { StreamController } from '#platform/async/stream';
 import { DateTime } from '#platform/core/date_time';
 import { Duration } from '#platform/core/duration';
 import { Platform } from '#platform/core/platform_info';
@@ -148,5 +149,26 @@ describe('the timer row', () => {
   it('refuses a delay that is no duration and a callback that is no function', () => {
     expect(() => ctor('Timer', '', 5, () => {})).toThrow(/Duration/);
     expect(() => ctor('Timer', '', Duration.zero, 'later')).toThrow(/callback function/);
+  });
+});
+
+describe('the stream-subscription row', () => {
+  it('pauses, resumes, swaps its handler and cancels', async () => {
+    const controller = new StreamController<number>();
+    const seen: unknown[] = [];
+    const sub = controller.stream.listen((v) => seen.push(v));
+    call('StreamSubscription', sub, 'pause');
+    expect(get('StreamSubscription', sub, 'isPaused')).toBe(true);
+    controller.add(1);
+    await flushMicrotasks();
+    expect(seen).toEqual([]);
+    call('StreamSubscription', sub, 'onData', (v: number) => seen.push(v * 10));
+    call('StreamSubscription', sub, 'resume');
+    await flushMicrotasks();
+    expect(seen).toEqual([10]);
+    await call('StreamSubscription', sub, 'cancel');
+    controller.add(2);
+    await flushMicrotasks();
+    expect(seen).toEqual([10]);
   });
 });

@@ -1,5 +1,6 @@
 // Rows of the core-library classes whose meaning differs from JavaScript's own values.
 // Lists, strings, booleans, functions and futures are bundle values as they are: no rows.
+import * as stream from '#platform/async/stream';
 import * as timer from '#platform/async/timer';
 import * as dateTime from '#platform/core/date_time';
 import * as duration from '#platform/core/duration';
@@ -101,6 +102,13 @@ export const CORE_LIBRARY = [
         'Uri resolveUri(Uri reference)',
         'String toString()',
       ],
+    },
+  }),
+  group('#platform/async/stream', stream, {
+    StreamSubscription: {
+      generic: ['T'],
+      get: 'bool isPaused',
+      methods: ['void onData(dynamic handleData)', 'void onError(dynamic handleError)', 'void onDone(dynamic handleDone)', 'void pause()', 'void resume()', 'dynamic cancel()'],
     },
   }),
   group('#platform/async/timer', timer, {

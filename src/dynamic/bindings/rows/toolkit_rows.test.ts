@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Duration } from '#platform/core/duration';
 import { RegExp as Pattern } from '#platform/core/reg_exp';
 import { AnimationStatus } from '#platform/ui/animation/animation';
+import { Tween } from '#platform/ui/animation/tween';
 import { Size } from '#platform/ui/foundation/geometry';
 import { Matrix4 } from '#platform/ui/foundation/matrix4';
 import { PointerDownEvent, PointerUpEvent } from '#platform/ui/gestures/events';
@@ -199,6 +200,15 @@ describe('the animation-controller row', () => {
     await Promise.resolve();
     expect([num(get('AnimationController', c, 'value')), done]).toEqual([1, true]);
     expect((get('AnimationController', c, 'status') as EnumValue).value).toBe(AnimationStatus.completed);
+  });
+
+  it('drives an animatable and reads the animation base members', () => {
+    TestSchedulerBinding.fresh();
+    const c = ctor('AnimationController', '', named({ value: real(0.5), vsync }));
+    const driven = invoke('Animation', 'instanceMethod', 'drive', c, new Tween(0, 10));
+    expect(invoke('Animation', 'instanceGetter', 'value', driven)).toBe(5);
+    expect(invoke('Animation', 'instanceGetter', 'isCompleted', c)).toBe(false);
+    expect(invoke('Animatable', 'instanceMethod', 'transform', new Tween(2, 4), real(0.5))).toBe(3);
   });
 
   it('fails clearly without a ticker source', () => {

@@ -2,6 +2,7 @@
 import * as animation from '#platform/ui/animation/animation';
 import * as controller from '#platform/ui/animation/animation_controller';
 import * as curves from '#platform/ui/animation/curves';
+import * as tween from '#platform/ui/animation/tween';
 import * as appLifecycle from '#platform/ui/foundation/app_lifecycle_state';
 import * as geometry from '#platform/ui/foundation/geometry';
 import * as geometry4 from '#platform/ui/foundation/matrix4';
@@ -115,7 +116,20 @@ export const TOOLKIT_ROWS = [
   group('#platform/ui/animation/curves', curves, {
     Curve: { get: 'Curve flipped', methods: ['double transform(double t)'] },
   }),
-  group('#platform/ui/animation/animation', animation, { AnimationStatus: { enum: true } }),
+  group('#platform/ui/animation/animation', animation, {
+    AnimationStatus: { enum: true },
+    Animation: {
+      generic: ['T'],
+      get: 'dynamic value, AnimationStatus status, bool isDismissed, bool isCompleted, bool isAnimating',
+      methods: ['void addListener(Function listener)', 'void removeListener(Function listener)', 'Animation drive(dynamic child)', 'String toString()'],
+    },
+  }),
+  group('#platform/ui/animation/tween', tween, {
+    Animatable: {
+      generic: ['T'],
+      methods: ['dynamic transform(double t)', 'dynamic evaluate(dynamic animation)', 'Animation animate(dynamic parent)', 'Animatable chain(dynamic parent)'],
+    },
+  }),
   group('#platform/ui/scheduler/binding', schedulerBinding, { SchedulerPhase: { enum: true } }),
   group('#platform/ui/foundation/app_lifecycle_state', appLifecycle, { AppLifecycleState: { enum: true } }),
   group('../rows/frame_scheduler', frameScheduler, {
@@ -154,8 +168,6 @@ export const TOOLKIT_ROWS = [
       methods: [
         'void addListener(Function listener)',
         'void removeListener(Function listener)',
-        'void addStatusListener(dynamic listener)',
-        'void removeStatusListener(dynamic listener)',
         'TickerFuture forward(; double from)',
         'TickerFuture reverse(; double from)',
         'TickerFuture animateTo(double target; Duration duration, Curve curve)',
