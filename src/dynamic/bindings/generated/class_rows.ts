@@ -33,7 +33,7 @@ import { Gradient, LinearGradient } from '#platform/ui/painting/gradient';
 import { Shadow } from '#platform/ui/painting/shadow';
 import { InlineSpan, PlaceholderAlignment, TextSpan } from '#platform/ui/painting/text_span';
 import { TextStyle } from '#platform/ui/painting/text_style';
-import { TextAffinity, TextAlign, TextOverflow } from '#platform/ui/painting/text_types';
+import { FontWeight, TextAffinity, TextAlign, TextDecoration, TextOverflow } from '#platform/ui/painting/text_types';
 import { BoxConstraints } from '#platform/ui/rendering/box_constraints';
 import { CustomPainter } from '#platform/ui/rendering/custom_paint';
 import { CrossAxisAlignment, MainAxisAlignment, MainAxisSize } from '#platform/ui/rendering/flex';
@@ -42,6 +42,7 @@ import { BoxFit } from '#platform/ui/rendering/shifted_box';
 import { SchedulerPhase } from '#platform/ui/scheduler/binding';
 import { TickerFuture } from '#platform/ui/scheduler/ticker';
 import { TextEditingValue, TextSelection } from '#platform/ui/text_field/text_editing';
+import { TextInputType } from '#platform/ui/text_field/text_input';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, MaxLengthEnforcement, TextInputFormatter } from '#platform/ui/text_field/text_input_formatter';
 import { Padding } from '#platform/ui/widgets/basic';
 import { Element } from '#platform/ui/widgets/element';
@@ -72,6 +73,8 @@ const E_BoxFit = enumType('BoxFit', BoxFit);
 const E_Clip = enumType('Clip', Clip);
 const E_TextOverflow = enumType('TextOverflow', TextOverflow);
 const E_TextAffinity = enumType('TextAffinity', TextAffinity);
+const T_FontWeight = c.asClass<FontWeight>('FontWeight', (v) => v instanceof FontWeight);
+const T_TextDecoration = c.asClass<TextDecoration>('TextDecoration', (v) => v instanceof TextDecoration);
 const E_PlaceholderAlignment = enumType('PlaceholderAlignment', PlaceholderAlignment);
 const E_Brightness = enumType('Brightness', Brightness);
 const T_AlignmentGeometry = c.asClass<AlignmentGeometry>('AlignmentGeometry', (v) => v instanceof AlignmentGeometry);
@@ -442,6 +445,50 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Clip', () => enumRow(E_Clip)],
   ['TextOverflow', () => enumRow(E_TextOverflow)],
   ['TextAffinity', () => enumRow(E_TextAffinity)],
+  ['FontWeight', () =>
+    row('FontWeight,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['w100', getter(() => FontWeight.w100)],
+        ['w200', getter(() => FontWeight.w200)],
+        ['w300', getter(() => FontWeight.w300)],
+        ['w400', getter(() => FontWeight.w400)],
+        ['w500', getter(() => FontWeight.w500)],
+        ['w600', getter(() => FontWeight.w600)],
+        ['w700', getter(() => FontWeight.w700)],
+        ['w800', getter(() => FontWeight.w800)],
+        ['w900', getter(() => FontWeight.w900)],
+        ['normal', getter(() => FontWeight.normal)],
+        ['bold', getter(() => FontWeight.bold)],
+        ['values', getter(() => FontWeight.values)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => FontWeight.lerp(pos(T_FontWeight, p0_a), pos(T_FontWeight, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['index', getter((o: FontWeight) => c.receiver(o, 'index').index)],
+        ['value', getter((o: FontWeight) => c.receiver(o, 'value').value)],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: FontWeight) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['TextDecoration', () =>
+    row('TextDecoration,Object', {
+      constructors: members(
+        ['combine', ctor((p0_decorations: unknown) => TextDecoration.combine(pos(c.asList(T_TextDecoration), p0_decorations)))],
+      ),
+      staticGetter: members(
+        ['none', getter(() => TextDecoration.none)],
+        ['underline', getter(() => TextDecoration.underline)],
+        ['overline', getter(() => TextDecoration.overline)],
+        ['lineThrough', getter(() => TextDecoration.lineThrough)],
+      ),
+      instanceMethod: members(
+        ['contains', method((o: TextDecoration, p0_other: unknown) => c.receiver(o, 'contains').contains(pos(T_TextDecoration, p0_other)))],
+        ['toString', method((o: TextDecoration) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
   ['PlaceholderAlignment', () => enumRow(E_PlaceholderAlignment)],
   ['Brightness', () => enumRow(E_Brightness)],
   ['AlignmentGeometry', () =>
@@ -813,6 +860,35 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceMethod: members(
         ['copyWith', method((o: TextEditingValue, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextEditingValue['copyWith'], 0>>(n, { text: c.asString, selection: T_TextSelection })), true)],
         ['toString', method((o: TextEditingValue) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['TextInputType', () =>
+    row('TextInputType(name: TextInputType.name, signed: null, decimal: null),Object', {
+      constructors: members(
+        ['numberWithOptions', ctor((n: c.Named) => TextInputType.numberWithOptions(c.namedArgs<OptionsOf<typeof TextInputType.numberWithOptions, 0>>(n, { signed: c.asBool, decimal: c.asBool })), true)],
+      ),
+      staticGetter: members(
+        ['text', getter(() => TextInputType.text)],
+        ['multiline', getter(() => TextInputType.multiline)],
+        ['number', getter(() => TextInputType.number)],
+        ['phone', getter(() => TextInputType.phone)],
+        ['datetime', getter(() => TextInputType.datetime)],
+        ['emailAddress', getter(() => TextInputType.emailAddress)],
+        ['url', getter(() => TextInputType.url)],
+        ['visiblePassword', getter(() => TextInputType.visiblePassword)],
+        ['name', getter(() => TextInputType.name)],
+        ['streetAddress', getter(() => TextInputType.streetAddress)],
+        ['none', getter(() => TextInputType.none)],
+        ['values', getter(() => TextInputType.values)],
+      ),
+      instanceGetter: members(
+        ['index', getter((o: TextInputType) => c.receiver(o, 'index').index)],
+        ['name', getter((o: TextInputType) => c.receiver(o, 'name').name)],
+        ['signed', getter((o: TextInputType) => c.receiver(o, 'signed').signed)],
+        ['decimal', getter((o: TextInputType) => c.receiver(o, 'decimal').decimal)],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: TextInputType) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['MaxLengthEnforcement', () => enumRow(E_MaxLengthEnforcement)],
@@ -1311,6 +1387,8 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['Clip', classType('Clip', (v) => v instanceof EnumValue && v.enumName === 'Clip')],
   ['TextOverflow', classType('TextOverflow', (v) => v instanceof EnumValue && v.enumName === 'TextOverflow')],
   ['TextAffinity', classType('TextAffinity', (v) => v instanceof EnumValue && v.enumName === 'TextAffinity')],
+  ['FontWeight', classType('FontWeight', (v) => v instanceof FontWeight)],
+  ['TextDecoration', classType('TextDecoration', (v) => v instanceof TextDecoration)],
   ['PlaceholderAlignment', classType('PlaceholderAlignment', (v) => v instanceof EnumValue && v.enumName === 'PlaceholderAlignment')],
   ['Brightness', classType('Brightness', (v) => v instanceof EnumValue && v.enumName === 'Brightness')],
   ['AlignmentGeometry', classType('AlignmentGeometry', (v) => v instanceof AlignmentGeometry)],
@@ -1330,6 +1408,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['TapGestureRecognizer', classType('TapGestureRecognizer', (v) => v instanceof TapGestureRecognizer)],
   ['TextSelection', classType('TextSelection', (v) => v instanceof TextSelection)],
   ['TextEditingValue', classType('TextEditingValue', (v) => v instanceof TextEditingValue)],
+  ['TextInputType', classType('TextInputType', (v) => v instanceof TextInputType)],
   ['MaxLengthEnforcement', classType('MaxLengthEnforcement', (v) => v instanceof EnumValue && v.enumName === 'MaxLengthEnforcement')],
   ['TextInputFormatter', classType('TextInputFormatter', (v) => v instanceof TextInputFormatter)],
   ['FilteringTextInputFormatter', classType('FilteringTextInputFormatter', (v) => v instanceof FilteringTextInputFormatter)],

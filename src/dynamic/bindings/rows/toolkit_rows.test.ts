@@ -260,3 +260,30 @@ describe('the frame-scheduler row', () => {
     expect(() => invoke('SchedulerBinding', 'instanceSetter', 'schedulingStrategy=', scheduler(), () => true)).toThrow(/schedulingStrategy= is not available/);
   });
 });
+
+describe('the text-value rows', () => {
+  it('give font weights in order, with their aliases and the list last', () => {
+    const keys = keysOf('FontWeight', 'staticGetter');
+    expect([keys[0], keys.at(-1), keys.length]).toEqual(['w100', 'values', 12]);
+    expect(invoke('FontWeight', 'staticGetter', 'bold')).toBe(invoke('FontWeight', 'staticGetter', 'w700'));
+    expect(get('FontWeight', invoke('FontWeight', 'staticGetter', 'normal'), 'value')).toBe(400);
+    const mid = invoke('FontWeight', 'staticMethod', 'lerp', invoke('FontWeight', 'staticGetter', 'w100'), invoke('FontWeight', 'staticGetter', 'w900'), real(0.5));
+    expect(call('FontWeight', mid, 'toString')).toBe('FontWeight.w500');
+  });
+
+  it('combine text decorations and test containment', () => {
+    const [under, over] = ['underline', 'overline'].map((n) => invoke('TextDecoration', 'staticGetter', n));
+    const both = ctor('TextDecoration', 'combine', [under, over]);
+    expect([call('TextDecoration', both, 'contains', under), call('TextDecoration', under, 'contains', over)]).toEqual([true, false]);
+    expect(() => ctor('TextDecoration', 'combine', [under, null])).toThrow(/decorations only/);
+  });
+
+  it('give the text input types with the list last and numbers with options', () => {
+    const keys = keysOf('TextInputType', 'staticGetter');
+    expect([keys.length, keys.at(-1)]).toEqual([12, 'values']);
+    const values = invoke('TextInputType', 'staticGetter', 'values') as unknown[];
+    expect(values.map((v) => get('TextInputType', v, 'index'))).toEqual(values.map((_, i) => i));
+    const n = ctor('TextInputType', 'numberWithOptions', named({ decimal: true }));
+    expect([get('TextInputType', n, 'name'), get('TextInputType', n, 'decimal'), get('TextInputType', n, 'signed')]).toEqual(['number', true, false]);
+  });
+});

@@ -19,6 +19,7 @@ import * as shiftedBox from '#platform/ui/rendering/shifted_box';
 import * as schedulerBinding from '#platform/ui/scheduler/binding';
 import * as ticker from '#platform/ui/scheduler/ticker';
 import * as textEditing from '#platform/ui/text_field/text_editing';
+import * as textInput from '#platform/ui/text_field/text_input';
 import * as formatters from '#platform/ui/text_field/text_input_formatter';
 import { group } from '../row_format';
 import * as frameScheduler from './frame_scheduler';
@@ -51,7 +52,20 @@ export const TOOLKIT_ROWS = [
   group('#platform/ui/painting/borders', borders, enums('BoxShape')),
   group('#platform/ui/rendering/shifted_box', shiftedBox, enums('BoxFit')),
   group('#platform/ui/rendering/proxy_box', proxyBox, enums('Clip')),
-  group('#platform/ui/painting/text_types', textTypes, enums('TextOverflow', 'TextAffinity')),
+  group('#platform/ui/painting/text_types', textTypes, {
+    ...enums('TextOverflow', 'TextAffinity'),
+    FontWeight: {
+      staticGet: `${['w100', 'w200', 'w300', 'w400', 'w500', 'w600', 'w700', 'w800', 'w900', 'normal', 'bold'].map((w) => `FontWeight ${w}`).join(', ')}, List<FontWeight> values`,
+      staticMethods: ['FontWeight lerp(FontWeight a, FontWeight b, double t)'],
+      get: 'int index, int value',
+      methods: ['String toString()'],
+    },
+    TextDecoration: {
+      new: { combine: 'List<TextDecoration> decorations' },
+      staticGet: 'TextDecoration none, TextDecoration underline, TextDecoration overline, TextDecoration lineThrough',
+      methods: ['bool contains(TextDecoration other)', 'String toString()'],
+    },
+  }),
   group('#platform/ui/painting/text_span', textSpan, enums('PlaceholderAlignment')),
   group('#platform/ui/foundation/platform', platform, enums('Brightness')),
   group('#platform/ui/painting/alignment', alignment, {
@@ -194,6 +208,14 @@ export const TOOLKIT_ROWS = [
       staticGet: 'TextEditingValue empty',
       get: 'String text, TextSelection selection, bool isComposingRangeValid',
       methods: ['TextEditingValue copyWith(; String text, TextSelection selection)', 'String toString()'],
+    },
+  }),
+  group('#platform/ui/text_field/text_input', textInput, {
+    TextInputType: {
+      new: { numberWithOptions: '; bool signed, bool decimal' },
+      staticGet: `${['text', 'multiline', 'number', 'phone', 'datetime', 'emailAddress', 'url', 'visiblePassword', 'name', 'streetAddress', 'none'].map((t) => `TextInputType ${t}`).join(', ')}, List<TextInputType> values`,
+      get: 'int index, String name, bool signed, bool decimal',
+      methods: ['String toString()'],
     },
   }),
   group('#platform/ui/text_field/text_input_formatter', formatters, {
