@@ -14,7 +14,7 @@ import { Curve } from '#platform/ui/animation/curves';
 import { Animatable } from '#platform/ui/animation/tween';
 import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { ChangeNotifier, ValueNotifier } from '#platform/ui/foundation/change_notifier';
-import { Offset, Radius, Size } from '#platform/ui/foundation/geometry';
+import { Offset, Radius, Rect, Size } from '#platform/ui/foundation/geometry';
 import { Key } from '#platform/ui/foundation/key';
 import { Matrix4 } from '#platform/ui/foundation/matrix4';
 import { Brightness } from '#platform/ui/foundation/platform';
@@ -26,10 +26,12 @@ import { BorderRadius, BorderRadiusGeometry } from '#platform/ui/painting/border
 import { Border, BorderSide, BorderStyle, BoxBorder, BoxShape, OutlinedBorder, RoundedRectangleBorder, ShapeBorder, StadiumBorder } from '#platform/ui/painting/borders';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { BoxShadow } from '#platform/ui/painting/box_shadow';
+import { BlendMode, Canvas, ClipOp, FilterQuality, Paint, StrokeCap, StrokeJoin } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
 import { Decoration } from '#platform/ui/painting/decoration';
 import { EdgeInsets } from '#platform/ui/painting/edge_insets';
 import { Gradient, LinearGradient } from '#platform/ui/painting/gradient';
+import { Path, PathFillType } from '#platform/ui/painting/path';
 import { Shadow } from '#platform/ui/painting/shadow';
 import { InlineSpan, PlaceholderAlignment, TextSpan } from '#platform/ui/painting/text_span';
 import { TextStyle } from '#platform/ui/painting/text_style';
@@ -90,11 +92,20 @@ const T_Curve = c.asClass<Curve>('Curve', (v) => v instanceof Curve);
 const T_TextSelection = c.asClass<TextSelection>('TextSelection', (v) => v instanceof TextSelection);
 const E_MaxLengthEnforcement = enumType('MaxLengthEnforcement', MaxLengthEnforcement);
 const T_TextEditingValue = c.asClass<TextEditingValue>('TextEditingValue', (v) => v instanceof TextEditingValue);
+const T_Rect = c.asClass<Rect>('Rect', (v) => v instanceof Rect);
+const E_StrokeCap = enumType('StrokeCap', StrokeCap);
+const E_StrokeJoin = enumType('StrokeJoin', StrokeJoin);
+const E_BlendMode = enumType('BlendMode', BlendMode);
+const E_FilterQuality = enumType('FilterQuality', FilterQuality);
+const E_ClipOp = enumType('ClipOp', ClipOp);
+const T_Color = c.asClass<Color>('Color', (v) => v instanceof Color);
+const T_Path = c.asClass<Path>('Path', (v) => v instanceof Path);
+const T_Paint = c.asClass<Paint>('Paint', (v) => v instanceof Paint);
+const E_PathFillType = enumType('PathFillType', PathFillType);
 const T_BorderRadiusGeometry = c.asClass<BorderRadiusGeometry>('BorderRadiusGeometry', (v) => v instanceof BorderRadiusGeometry);
 const T_Radius = c.asClass<Radius>('Radius', (v) => v instanceof Radius);
 const T_BorderRadius = c.asClass<BorderRadius>('BorderRadius', (v) => v instanceof BorderRadius);
 const E_BorderStyle = enumType('BorderStyle', BorderStyle);
-const T_Color = c.asClass<Color>('Color', (v) => v instanceof Color);
 const T_BorderSide = c.asClass<BorderSide>('BorderSide', (v) => v instanceof BorderSide);
 const T_ShapeBorder = c.asClass<ShapeBorder>('ShapeBorder', (v) => v instanceof ShapeBorder);
 const T_Border = c.asClass<Border>('Border', (v) => v instanceof Border);
@@ -938,6 +949,160 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['formatEditUpdate', method((o: LengthLimitingTextInputFormatter, p0_oldValue: unknown, p1_newValue: unknown) => c.receiver(o, 'formatEditUpdate').formatEditUpdate(pos(T_TextEditingValue, p0_oldValue), pos(T_TextEditingValue, p1_newValue)))],
       ),
     })],
+  ['Rect', () =>
+    row('Rect,Object', {
+      constructors: members(
+        ['fromLTRB', ctor((p0_left: unknown, p1_top: unknown, p2_right: unknown, p3_bottom: unknown) => Rect.fromLTRB(pos(c.asDouble, p0_left), pos(c.asDouble, p1_top), pos(c.asDouble, p2_right), pos(c.asDouble, p3_bottom)))],
+        ['fromLTWH', ctor((p0_left: unknown, p1_top: unknown, p2_width: unknown, p3_height: unknown) => Rect.fromLTWH(pos(c.asDouble, p0_left), pos(c.asDouble, p1_top), pos(c.asDouble, p2_width), pos(c.asDouble, p3_height)))],
+        ['fromPoints', ctor((p0_a: unknown, p1_b: unknown) => Rect.fromPoints(pos(T_Offset, p0_a), pos(T_Offset, p1_b)))],
+      ),
+      staticGetter: members(
+        ['zero', getter(() => Rect.zero)],
+        ['largest', getter(() => Rect.largest)],
+      ),
+      instanceGetter: members(
+        ['left', getter((o: Rect) => c.outReal(c.receiver(o, 'left').left))],
+        ['top', getter((o: Rect) => c.outReal(c.receiver(o, 'top').top))],
+        ['right', getter((o: Rect) => c.outReal(c.receiver(o, 'right').right))],
+        ['bottom', getter((o: Rect) => c.outReal(c.receiver(o, 'bottom').bottom))],
+        ['width', getter((o: Rect) => c.outReal(c.receiver(o, 'width').width))],
+        ['height', getter((o: Rect) => c.outReal(c.receiver(o, 'height').height))],
+        ['size', getter((o: Rect) => c.receiver(o, 'size').size)],
+        ['topLeft', getter((o: Rect) => c.receiver(o, 'topLeft').topLeft)],
+        ['topRight', getter((o: Rect) => c.receiver(o, 'topRight').topRight)],
+        ['bottomLeft', getter((o: Rect) => c.receiver(o, 'bottomLeft').bottomLeft)],
+        ['bottomRight', getter((o: Rect) => c.receiver(o, 'bottomRight').bottomRight)],
+        ['center', getter((o: Rect) => c.receiver(o, 'center').center)],
+        ['isEmpty', getter((o: Rect) => c.receiver(o, 'isEmpty').isEmpty)],
+      ),
+      instanceMethod: members(
+        ['contains', method((o: Rect, p0_offset: unknown) => c.receiver(o, 'contains').contains(pos(T_Offset, p0_offset)))],
+        ['overlaps', method((o: Rect, p0_other: unknown) => c.receiver(o, 'overlaps').overlaps(pos(T_Rect, p0_other)))],
+        ['shift', method((o: Rect, p0_offset: unknown) => c.receiver(o, 'shift').shift(pos(T_Offset, p0_offset)))],
+        ['translate', method((o: Rect, p0_translateX: unknown, p1_translateY: unknown) => c.receiver(o, 'translate').translate(pos(c.asDouble, p0_translateX), pos(c.asDouble, p1_translateY)))],
+        ['inflate', method((o: Rect, p0_delta: unknown) => c.receiver(o, 'inflate').inflate(pos(c.asDouble, p0_delta)))],
+        ['deflate', method((o: Rect, p0_delta: unknown) => c.receiver(o, 'deflate').deflate(pos(c.asDouble, p0_delta)))],
+        ['intersect', method((o: Rect, p0_other: unknown) => c.receiver(o, 'intersect').intersect(pos(T_Rect, p0_other)))],
+        ['expandToInclude', method((o: Rect, p0_other: unknown) => c.receiver(o, 'expandToInclude').expandToInclude(pos(T_Rect, p0_other)))],
+        ['toString', method((o: Rect) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['StrokeCap', () => enumRow(E_StrokeCap)],
+  ['StrokeJoin', () => enumRow(E_StrokeJoin)],
+  ['BlendMode', () => enumRow(E_BlendMode)],
+  ['FilterQuality', () => enumRow(E_FilterQuality)],
+  ['ClipOp', () => enumRow(E_ClipOp)],
+  ['Paint', () =>
+    row('Paint,Object', {
+      constructors: members(
+        ['', ctor(() => new Paint())],
+      ),
+      instanceGetter: members(
+        ['color', getter((o: Paint) => c.receiver(o, 'color').color)],
+        ['strokeWidth', getter((o: Paint) => c.outReal(c.receiver(o, 'strokeWidth').strokeWidth))],
+        ['strokeCap', getter((o: Paint) => E_StrokeCap.wrap(c.receiver(o, 'strokeCap').strokeCap))],
+        ['strokeJoin', getter((o: Paint) => E_StrokeJoin.wrap(c.receiver(o, 'strokeJoin').strokeJoin))],
+        ['isAntiAlias', getter((o: Paint) => c.receiver(o, 'isAntiAlias').isAntiAlias)],
+        ['blendMode', getter((o: Paint) => E_BlendMode.wrap(c.receiver(o, 'blendMode').blendMode))],
+        ['filterQuality', getter((o: Paint) => E_FilterQuality.wrap(c.receiver(o, 'filterQuality').filterQuality))],
+      ),
+      instanceSetter: members(
+        ['color=', setter((o: Paint, v: unknown) => {
+          const x = pos(T_Color, v);
+          c.receiver(o, 'color=').color = x;
+          return v;
+        })],
+        ['strokeWidth=', setter((o: Paint, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'strokeWidth=').strokeWidth = x;
+          return v;
+        })],
+        ['strokeCap=', setter((o: Paint, v: unknown) => {
+          const x = pos(c.asEnum(E_StrokeCap), v);
+          c.receiver(o, 'strokeCap=').strokeCap = x;
+          return v;
+        })],
+        ['strokeJoin=', setter((o: Paint, v: unknown) => {
+          const x = pos(c.asEnum(E_StrokeJoin), v);
+          c.receiver(o, 'strokeJoin=').strokeJoin = x;
+          return v;
+        })],
+        ['isAntiAlias=', setter((o: Paint, v: unknown) => {
+          const x = pos(c.asBool, v);
+          c.receiver(o, 'isAntiAlias=').isAntiAlias = x;
+          return v;
+        })],
+        ['blendMode=', setter((o: Paint, v: unknown) => {
+          const x = pos(c.asEnum(E_BlendMode), v);
+          c.receiver(o, 'blendMode=').blendMode = x;
+          return v;
+        })],
+        ['filterQuality=', setter((o: Paint, v: unknown) => {
+          const x = pos(c.asEnum(E_FilterQuality), v);
+          c.receiver(o, 'filterQuality=').filterQuality = x;
+          return v;
+        })],
+      ),
+    })],
+  ['Canvas', () =>
+    row('Canvas,Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['getSaveCount', method((o: Canvas) => c.receiver(o, 'getSaveCount').getSaveCount())],
+        ['save', method((o: Canvas) => c.receiver(o, 'save').save())],
+        ['restore', method((o: Canvas) => c.receiver(o, 'restore').restore())],
+        ['restoreToCount', method((o: Canvas, p0_count: unknown) => c.receiver(o, 'restoreToCount').restoreToCount(pos(c.asInt, p0_count)))],
+        ['translate', method((o: Canvas, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'translate').translate(pos(c.asDouble, p0_dx), pos(c.asDouble, p1_dy)))],
+        ['scale', method((o: Canvas, p0_sx: unknown, p1_sy: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_sx), pos(c.asDouble, p1_sy)))],
+        ['rotate', method((o: Canvas, p0_radians: unknown) => c.receiver(o, 'rotate').rotate(pos(c.asDouble, p0_radians)))],
+        ['clipRect', method((o: Canvas, p0_rect: unknown, n: c.Named) => c.receiver(o, 'clipRect').clipRect(pos(T_Rect, p0_rect), c.namedArgs<OptionsOf<Canvas['clipRect'], 1>>(n, { clipOp: c.asEnum(E_ClipOp), doAntiAlias: c.asBool })), true)],
+        ['clipPath', method((o: Canvas, p0_path: unknown, n: c.Named) => c.receiver(o, 'clipPath').clipPath(pos(T_Path, p0_path), c.namedArgs<OptionsOf<Canvas['clipPath'], 1>>(n, { doAntiAlias: c.asBool })), true)],
+        ['drawColor', method((o: Canvas, p0_color: unknown, p1_blendMode: unknown) => c.receiver(o, 'drawColor').drawColor(pos(T_Color, p0_color), pos(c.asEnum(E_BlendMode), p1_blendMode)))],
+        ['drawPaint', method((o: Canvas, p0_paint: unknown) => c.receiver(o, 'drawPaint').drawPaint(pos(T_Paint, p0_paint)))],
+        ['drawRect', method((o: Canvas, p0_rect: unknown, p1_paint: unknown) => c.receiver(o, 'drawRect').drawRect(pos(T_Rect, p0_rect), pos(T_Paint, p1_paint)))],
+        ['drawCircle', method((o: Canvas, p0_c: unknown, p1_radius: unknown, p2_paint: unknown) => c.receiver(o, 'drawCircle').drawCircle(pos(T_Offset, p0_c), pos(c.asDouble, p1_radius), pos(T_Paint, p2_paint)))],
+        ['drawOval', method((o: Canvas, p0_rect: unknown, p1_paint: unknown) => c.receiver(o, 'drawOval').drawOval(pos(T_Rect, p0_rect), pos(T_Paint, p1_paint)))],
+        ['drawArc', method((o: Canvas, p0_rect: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown, p3_useCenter: unknown, p4_paint: unknown) => c.receiver(o, 'drawArc').drawArc(pos(T_Rect, p0_rect), pos(c.asDouble, p1_startAngle), pos(c.asDouble, p2_sweepAngle), pos(c.asBool, p3_useCenter), pos(T_Paint, p4_paint)))],
+        ['drawLine', method((o: Canvas, p0_p1: unknown, p1_p2: unknown, p2_paint: unknown) => c.receiver(o, 'drawLine').drawLine(pos(T_Offset, p0_p1), pos(T_Offset, p1_p2), pos(T_Paint, p2_paint)))],
+        ['drawPath', method((o: Canvas, p0_path: unknown, p1_paint: unknown) => c.receiver(o, 'drawPath').drawPath(pos(T_Path, p0_path), pos(T_Paint, p1_paint)))],
+      ),
+    })],
+  ['PathFillType', () => enumRow(E_PathFillType)],
+  ['Path', () =>
+    row('Path,Object', {
+      constructors: members(
+        ['', ctor(() => new Path())],
+      ),
+      instanceGetter: members(
+        ['fillType', getter((o: Path) => E_PathFillType.wrap(c.receiver(o, 'fillType').fillType))],
+      ),
+      instanceSetter: members(
+        ['fillType=', setter((o: Path, v: unknown) => {
+          const x = pos(c.asEnum(E_PathFillType), v);
+          c.receiver(o, 'fillType=').fillType = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['moveTo', method((o: Path, p0_x: unknown, p1_y: unknown) => c.receiver(o, 'moveTo').moveTo(pos(c.asDouble, p0_x), pos(c.asDouble, p1_y)))],
+        ['relativeMoveTo', method((o: Path, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'relativeMoveTo').relativeMoveTo(pos(c.asDouble, p0_dx), pos(c.asDouble, p1_dy)))],
+        ['lineTo', method((o: Path, p0_x: unknown, p1_y: unknown) => c.receiver(o, 'lineTo').lineTo(pos(c.asDouble, p0_x), pos(c.asDouble, p1_y)))],
+        ['relativeLineTo', method((o: Path, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'relativeLineTo').relativeLineTo(pos(c.asDouble, p0_dx), pos(c.asDouble, p1_dy)))],
+        ['quadraticBezierTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown) => c.receiver(o, 'quadraticBezierTo').quadraticBezierTo(pos(c.asDouble, p0_x1), pos(c.asDouble, p1_y1), pos(c.asDouble, p2_x2), pos(c.asDouble, p3_y2)))],
+        ['cubicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_x3: unknown, p5_y3: unknown) => c.receiver(o, 'cubicTo').cubicTo(pos(c.asDouble, p0_x1), pos(c.asDouble, p1_y1), pos(c.asDouble, p2_x2), pos(c.asDouble, p3_y2), pos(c.asDouble, p4_x3), pos(c.asDouble, p5_y3)))],
+        ['arcTo', method((o: Path, p0_rect: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown, p3_forceMoveTo: unknown) => c.receiver(o, 'arcTo').arcTo(pos(T_Rect, p0_rect), pos(c.asDouble, p1_startAngle), pos(c.asDouble, p2_sweepAngle), pos(c.asBool, p3_forceMoveTo)))],
+        ['addArc', method((o: Path, p0_oval: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown) => c.receiver(o, 'addArc').addArc(pos(T_Rect, p0_oval), pos(c.asDouble, p1_startAngle), pos(c.asDouble, p2_sweepAngle)))],
+        ['addRect', method((o: Path, p0_rect: unknown) => c.receiver(o, 'addRect').addRect(pos(T_Rect, p0_rect)))],
+        ['addOval', method((o: Path, p0_oval: unknown) => c.receiver(o, 'addOval').addOval(pos(T_Rect, p0_oval)))],
+        ['addPolygon', method((o: Path, p0_points: unknown, p1_close: unknown) => c.receiver(o, 'addPolygon').addPolygon(pos(c.asList(T_Offset), p0_points), pos(c.asBool, p1_close)))],
+        ['addPath', method((o: Path, p0_path: unknown, p1_offset: unknown) => c.receiver(o, 'addPath').addPath(pos(T_Path, p0_path), pos(T_Offset, p1_offset)))],
+        ['close', method((o: Path) => c.receiver(o, 'close').close())],
+        ['reset', method((o: Path) => c.receiver(o, 'reset').reset())],
+        ['shift', method((o: Path, p0_offset: unknown) => c.receiver(o, 'shift').shift(pos(T_Offset, p0_offset)))],
+        ['getBounds', method((o: Path) => c.receiver(o, 'getBounds').getBounds())],
+        ['contains', method((o: Path, p0_point: unknown) => c.receiver(o, 'contains').contains(pos(T_Offset, p0_point)))],
+      ),
+    })],
   ['BorderRadiusGeometry', () =>
     row('BorderRadiusGeometry,Object', {
       constructors: members(),
@@ -1413,6 +1578,16 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['TextInputFormatter', classType('TextInputFormatter', (v) => v instanceof TextInputFormatter)],
   ['FilteringTextInputFormatter', classType('FilteringTextInputFormatter', (v) => v instanceof FilteringTextInputFormatter)],
   ['LengthLimitingTextInputFormatter', classType('LengthLimitingTextInputFormatter', (v) => v instanceof LengthLimitingTextInputFormatter)],
+  ['Rect', classType('Rect', (v) => v instanceof Rect)],
+  ['StrokeCap', classType('StrokeCap', (v) => v instanceof EnumValue && v.enumName === 'StrokeCap')],
+  ['StrokeJoin', classType('StrokeJoin', (v) => v instanceof EnumValue && v.enumName === 'StrokeJoin')],
+  ['BlendMode', classType('BlendMode', (v) => v instanceof EnumValue && v.enumName === 'BlendMode')],
+  ['FilterQuality', classType('FilterQuality', (v) => v instanceof EnumValue && v.enumName === 'FilterQuality')],
+  ['ClipOp', classType('ClipOp', (v) => v instanceof EnumValue && v.enumName === 'ClipOp')],
+  ['Paint', classType('Paint', (v) => v instanceof Paint)],
+  ['Canvas', classType('Canvas', (v) => v instanceof Canvas)],
+  ['PathFillType', classType('PathFillType', (v) => v instanceof EnumValue && v.enumName === 'PathFillType')],
+  ['Path', classType('Path', (v) => v instanceof Path)],
   ['BorderRadiusGeometry', classType('BorderRadiusGeometry', (v) => v instanceof BorderRadiusGeometry)],
   ['BorderRadius', classType('BorderRadius', (v) => v instanceof BorderRadius)],
   ['BorderStyle', classType('BorderStyle', (v) => v instanceof EnumValue && v.enumName === 'BorderStyle')],

@@ -5,7 +5,9 @@ import { BorderRadius } from '#platform/ui/painting/border_radius';
 import { Border, BorderSide } from '#platform/ui/painting/borders';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { BoxShadow } from '#platform/ui/painting/box_shadow';
+import { Canvas, Paint, PictureRecorder } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
+import type { Path } from '#platform/ui/painting/path';
 import { real } from '../../runtime/core/numbers';
 import type { EnumValue } from '../enum_value';
 import { invoke, keysOf, named } from './row_harness';
@@ -14,6 +16,7 @@ const ctor = (key: string, name: string, ...args: unknown[]) => invoke(key, 'con
 const get = (key: string, o: unknown, name: string) => invoke(key, 'instanceGetter', name, o);
 const call = (key: string, o: unknown, name: string, ...args: unknown[]) => invoke(key, 'instanceMethod', name, o, ...args);
 const red = new Color(0xffff0000);
+const num = (v: unknown) => Number(v);
 
 describe('the border rows', () => {
   it('list the radius constructors in order', () => {
@@ -85,5 +88,49 @@ describe('the text-span row', () => {
     expect(call('TextSpan', span, 'codeUnitAt', 6)).toBe('w'.charCodeAt(0));
     expect(call('TextSpan', span, 'codeUnitAt', 99)).toBeNull();
     expect(() => ctor('TextSpan', '', named({ children: ['x'] }))).toThrow(/InlineSpan/);
+  });
+});
+
+describe('the painting rows', () => {
+  it('keep paint properties through their setters, enums included', () => {
+    const p = ctor('Paint', '') as { strokeWidth: number };
+    expect(get('Paint', p, 'strokeWidth')).toEqual(real(0));
+    invoke('Paint', 'instanceSetter', 'strokeWidth=', p, real(2.5));
+    invoke('Paint', 'instanceSetter', 'strokeCap=', p, invoke('StrokeCap', 'staticGetter', 'round'));
+    expect([p.strokeWidth, String(get('Paint', p, 'strokeCap'))]).toEqual([2.5, 'StrokeCap.round']);
+    expect(() => invoke('Paint', 'instanceSetter', 'strokeWidth=', p, 2)).toThrow(/double/);
+    expect(() => invoke('Paint', 'instanceSetter', 'color=', p, 0xff00ff00)).toThrow(/Color/);
+  });
+
+  it('record canvas calls in order, a missing scale factor taking the first', () => {
+    const recorder = new PictureRecorder();
+    const canvas = new Canvas(recorder);
+    const paint = new Paint();
+    const rect = ctor('Rect', 'fromLTWH', real(0), real(0), real(10), real(20));
+    call('Canvas', canvas, 'save');
+    call('Canvas', canvas, 'scale', real(2));
+    call('Canvas', canvas, 'drawRect', rect, paint);
+    call('Canvas', canvas, 'restore');
+    expect(call('Canvas', canvas, 'getSaveCount')).toBe(1);
+    const ops = recorder.endRecording().flatten();
+    expect(ops.map((o) => o.op)).toEqual(['save', 'scale', 'drawRect', 'restore']);
+    expect(ops[1]).toMatchObject({ sx: 2, sy: 2 });
+    expect(() => call('Canvas', canvas, 'drawRect', rect, null)).toThrow();
+  });
+
+  it('build paths with bounds and containment', () => {
+    const path = ctor('Path', '') as Path;
+    call('Path', path, 'addPolygon', [new Offset(0, 0), new Offset(10, 0), new Offset(10, 10)], true);
+    const bounds = call('Path', path, 'getBounds') as { width: number; height: number };
+    expect([bounds.width, bounds.height]).toEqual([10, 10]);
+    expect([call('Path', path, 'contains', new Offset(8, 2)), call('Path', path, 'contains', new Offset(2, 8))]).toEqual([true, false]);
+    expect(() => call('Path', path, 'addPolygon', [new Offset(0, 0), null], false)).toThrow(/points/);
+    expect(() => call('Path', path, 'addPolygon', [new Offset(0, 0), 'x'], false)).toThrow(/Offset/);
+  });
+
+  it('give rectangles their edges and sizes', () => {
+    const r = ctor('Rect', 'fromLTRB', real(1), real(2), real(4), real(6));
+    expect([num(get('Rect', r, 'width')), num(get('Rect', r, 'height')), get('Rect', r, 'isEmpty')]).toEqual([3, 4, false]);
+    expect(call('Rect', r, 'contains', new Offset(2, 3))).toBe(true);
   });
 });
