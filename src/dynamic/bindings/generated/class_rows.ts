@@ -18,9 +18,10 @@ import { Offset, Radius, Rect, Size } from '#platform/ui/foundation/geometry';
 import { Key } from '#platform/ui/foundation/key';
 import { Matrix4 } from '#platform/ui/foundation/matrix4';
 import { Brightness } from '#platform/ui/foundation/platform';
+import { TextDirection } from '#platform/ui/foundation/text_direction';
 import { TapGestureRecognizer } from '#platform/ui/gestures/tap';
 import { ElevatedButton } from '#platform/ui/material/buttons';
-import { Alignment, AlignmentGeometry } from '#platform/ui/painting/alignment';
+import { Alignment, AlignmentDirectional, AlignmentGeometry } from '#platform/ui/painting/alignment';
 import { Axis } from '#platform/ui/painting/basic_types';
 import { BorderRadius, BorderRadiusGeometry } from '#platform/ui/painting/border_radius';
 import { Border, BorderSide, BorderStyle, BoxBorder, BoxShape, OutlinedBorder, RoundedRectangleBorder, ShapeBorder, StadiumBorder } from '#platform/ui/painting/borders';
@@ -29,7 +30,7 @@ import { BoxShadow } from '#platform/ui/painting/box_shadow';
 import { BlendMode, Canvas, ClipOp, FilterQuality, Paint, StrokeCap, StrokeJoin } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
 import { Decoration } from '#platform/ui/painting/decoration';
-import { EdgeInsets } from '#platform/ui/painting/edge_insets';
+import { EdgeInsets, EdgeInsetsDirectional, EdgeInsetsGeometry } from '#platform/ui/painting/edge_insets';
 import { Gradient, LinearGradient } from '#platform/ui/painting/gradient';
 import { Path, PathFillType } from '#platform/ui/painting/path';
 import { Shadow } from '#platform/ui/painting/shadow';
@@ -80,8 +81,11 @@ const T_TextDecoration = c.asClass<TextDecoration>('TextDecoration', (v) => v in
 const E_PlaceholderAlignment = enumType('PlaceholderAlignment', PlaceholderAlignment);
 const E_Brightness = enumType('Brightness', Brightness);
 const T_AlignmentGeometry = c.asClass<AlignmentGeometry>('AlignmentGeometry', (v) => v instanceof AlignmentGeometry);
+const E_TextDirection = enumType('TextDirection', TextDirection);
 const T_Alignment = c.asClass<Alignment>('Alignment', (v) => v instanceof Alignment);
 const T_Size = c.asClass<Size>('Size', (v) => v instanceof Size);
+const T_Rect = c.asClass<Rect>('Rect', (v) => v instanceof Rect);
+const T_EdgeInsetsGeometry = c.asClass<EdgeInsetsGeometry>('EdgeInsetsGeometry', (v) => v instanceof EdgeInsetsGeometry);
 const T_BoxConstraints = c.asClass<BoxConstraints>('BoxConstraints', (v) => v instanceof BoxConstraints);
 const T_Matrix4 = c.asClass<Matrix4>('Matrix4', (v) => v instanceof Matrix4);
 const E_AnimationStatus = enumType('AnimationStatus', AnimationStatus);
@@ -92,7 +96,6 @@ const T_Curve = c.asClass<Curve>('Curve', (v) => v instanceof Curve);
 const T_TextSelection = c.asClass<TextSelection>('TextSelection', (v) => v instanceof TextSelection);
 const E_MaxLengthEnforcement = enumType('MaxLengthEnforcement', MaxLengthEnforcement);
 const T_TextEditingValue = c.asClass<TextEditingValue>('TextEditingValue', (v) => v instanceof TextEditingValue);
-const T_Rect = c.asClass<Rect>('Rect', (v) => v instanceof Rect);
 const E_StrokeCap = enumType('StrokeCap', StrokeCap);
 const E_StrokeJoin = enumType('StrokeJoin', StrokeJoin);
 const E_BlendMode = enumType('BlendMode', BlendMode);
@@ -512,6 +515,31 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['add', method((o: AlignmentGeometry, p0_other: unknown) => c.receiver(o, 'add').add(pos(T_AlignmentGeometry, p0_other)))],
       ),
     })],
+  ['AlignmentDirectional', () =>
+    row('AlignmentDirectional,AlignmentGeometry,Object', {
+      constructors: members(
+        ['', ctor((p0_start: unknown, p1_y: unknown) => new AlignmentDirectional(pos(c.asDouble, p0_start), pos(c.asDouble, p1_y)))],
+      ),
+      staticGetter: members(
+        ['topStart', getter(() => AlignmentDirectional.topStart)],
+        ['topCenter', getter(() => AlignmentDirectional.topCenter)],
+        ['topEnd', getter(() => AlignmentDirectional.topEnd)],
+        ['centerStart', getter(() => AlignmentDirectional.centerStart)],
+        ['center', getter(() => AlignmentDirectional.center)],
+        ['centerEnd', getter(() => AlignmentDirectional.centerEnd)],
+        ['bottomStart', getter(() => AlignmentDirectional.bottomStart)],
+        ['bottomCenter', getter(() => AlignmentDirectional.bottomCenter)],
+        ['bottomEnd', getter(() => AlignmentDirectional.bottomEnd)],
+      ),
+      instanceGetter: members(
+        ['start', getter((o: AlignmentDirectional) => c.outReal(c.receiver(o, 'start').start))],
+        ['y', getter((o: AlignmentDirectional) => c.outReal(c.receiver(o, 'y').y))],
+      ),
+      instanceMethod: members(
+        ['resolve', method((o: AlignmentDirectional, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+        ['toString', method((o: AlignmentDirectional) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
   ['Alignment', () =>
     row('Alignment,AlignmentGeometry,Object', {
       constructors: members(
@@ -538,7 +566,58 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceMethod: members(
         ['alongOffset', method((o: Alignment, p0_other: unknown) => c.receiver(o, 'alongOffset').alongOffset(pos(T_Offset, p0_other)))],
         ['alongSize', method((o: Alignment, p0_other: unknown) => c.receiver(o, 'alongSize').alongSize(pos(T_Size, p0_other)))],
+        ['withinRect', method((o: Alignment, p0_rect: unknown) => c.receiver(o, 'withinRect').withinRect(pos(T_Rect, p0_rect)))],
+        ['inscribe', method((o: Alignment, p0_size: unknown, p1_rect: unknown) => c.receiver(o, 'inscribe').inscribe(pos(T_Size, p0_size), pos(T_Rect, p1_rect)))],
+        ['resolve', method((o: Alignment, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
         ['toString', method((o: Alignment) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['TextDirection', () => enumRow(E_TextDirection)],
+  ['EdgeInsetsGeometry', () =>
+    row('EdgeInsetsGeometry,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['infinity', getter(() => EdgeInsetsGeometry.infinity)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => EdgeInsetsGeometry.lerp(pos(T_EdgeInsetsGeometry, p0_a), pos(T_EdgeInsetsGeometry, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['isNonNegative', getter((o: EdgeInsetsGeometry) => c.receiver(o, 'isNonNegative').isNonNegative)],
+        ['horizontal', getter((o: EdgeInsetsGeometry) => c.outReal(c.receiver(o, 'horizontal').horizontal))],
+        ['vertical', getter((o: EdgeInsetsGeometry) => c.outReal(c.receiver(o, 'vertical').vertical))],
+        ['collapsedSize', getter((o: EdgeInsetsGeometry) => c.receiver(o, 'collapsedSize').collapsedSize)],
+        ['flipped', getter((o: EdgeInsetsGeometry) => c.receiver(o, 'flipped').flipped)],
+      ),
+      instanceMethod: members(
+        ['along', method((o: EdgeInsetsGeometry, p0_axis: unknown) => c.outReal(c.receiver(o, 'along').along(pos(c.asEnum(E_Axis), p0_axis))))],
+        ['inflateSize', method((o: EdgeInsetsGeometry, p0_size: unknown) => c.receiver(o, 'inflateSize').inflateSize(pos(T_Size, p0_size)))],
+        ['deflateSize', method((o: EdgeInsetsGeometry, p0_size: unknown) => c.receiver(o, 'deflateSize').deflateSize(pos(T_Size, p0_size)))],
+        ['add', method((o: EdgeInsetsGeometry, p0_other: unknown) => c.receiver(o, 'add').add(pos(T_EdgeInsetsGeometry, p0_other)))],
+        ['subtract', method((o: EdgeInsetsGeometry, p0_other: unknown) => c.receiver(o, 'subtract').subtract(pos(T_EdgeInsetsGeometry, p0_other)))],
+        ['clamp', method((o: EdgeInsetsGeometry, p0_min: unknown, p1_max: unknown) => c.receiver(o, 'clamp').clamp(pos(T_EdgeInsetsGeometry, p0_min), pos(T_EdgeInsetsGeometry, p1_max)))],
+        ['resolve', method((o: EdgeInsetsGeometry, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+        ['toString', method((o: EdgeInsetsGeometry) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['EdgeInsetsDirectional', () =>
+    row('EdgeInsetsDirectional,EdgeInsetsGeometry,Object', {
+      constructors: members(
+        ['fromSTEB', ctor((p0_start: unknown, p1_top: unknown, p2_end: unknown, p3_bottom: unknown) => EdgeInsetsDirectional.fromSTEB(pos(c.asDouble, p0_start), pos(c.asDouble, p1_top), pos(c.asDouble, p2_end), pos(c.asDouble, p3_bottom)))],
+        ['only', ctor((n: c.Named) => EdgeInsetsDirectional.only(c.namedArgs<OptionsOf<typeof EdgeInsetsDirectional.only, 0>>(n, { start: c.asDouble, top: c.asDouble, end: c.asDouble, bottom: c.asDouble })), true)],
+        ['all', ctor((p0_value: unknown) => EdgeInsetsDirectional.all(pos(c.asDouble, p0_value)))],
+      ),
+      staticGetter: members(
+        ['zero', getter(() => EdgeInsetsDirectional.zero)],
+      ),
+      instanceGetter: members(
+        ['start', getter((o: EdgeInsetsDirectional) => c.outReal(c.receiver(o, 'start').start))],
+        ['top', getter((o: EdgeInsetsDirectional) => c.outReal(c.receiver(o, 'top').top))],
+        ['end', getter((o: EdgeInsetsDirectional) => c.outReal(c.receiver(o, 'end').end))],
+        ['bottom', getter((o: EdgeInsetsDirectional) => c.outReal(c.receiver(o, 'bottom').bottom))],
+      ),
+      instanceMethod: members(
+        ['resolve', method((o: EdgeInsetsDirectional, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
       ),
     })],
   ['BoxConstraints', () =>
@@ -1557,7 +1636,11 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['PlaceholderAlignment', classType('PlaceholderAlignment', (v) => v instanceof EnumValue && v.enumName === 'PlaceholderAlignment')],
   ['Brightness', classType('Brightness', (v) => v instanceof EnumValue && v.enumName === 'Brightness')],
   ['AlignmentGeometry', classType('AlignmentGeometry', (v) => v instanceof AlignmentGeometry)],
+  ['AlignmentDirectional', classType('AlignmentDirectional', (v) => v instanceof AlignmentDirectional)],
   ['Alignment', classType('Alignment', (v) => v instanceof Alignment)],
+  ['TextDirection', classType('TextDirection', (v) => v instanceof EnumValue && v.enumName === 'TextDirection')],
+  ['EdgeInsetsGeometry', classType('EdgeInsetsGeometry', (v) => v instanceof EdgeInsetsGeometry)],
+  ['EdgeInsetsDirectional', classType('EdgeInsetsDirectional', (v) => v instanceof EdgeInsetsDirectional)],
   ['BoxConstraints', classType('BoxConstraints', (v) => v instanceof BoxConstraints)],
   ['Matrix4', classType('Matrix4', (v) => v instanceof Matrix4)],
   ['Curve', classType('Curve', (v) => v instanceof Curve)],

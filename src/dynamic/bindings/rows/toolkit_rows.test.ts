@@ -287,3 +287,34 @@ describe('the text-value rows', () => {
     expect([get('TextInputType', n, 'name'), get('TextInputType', n, 'decimal'), get('TextInputType', n, 'signed')]).toEqual(['number', true, false]);
   });
 });
+
+describe('the alignment and inset rows', () => {
+  const rtl = () => invoke('TextDirection', 'staticGetter', 'rtl');
+
+  it.each<[string, number, number]>([
+    ['topLeft', -1, -1],
+    ['center', 0, 0],
+    ['bottomRight', 1, 1],
+  ])('give Alignment.%s', (name, x, y) => {
+    const a = invoke('Alignment', 'staticGetter', name);
+    expect([num(get('Alignment', a, 'x')), num(get('Alignment', a, 'y'))]).toEqual([x, y]);
+  });
+
+  it('resolve direction-relative values by the text direction', () => {
+    const start = invoke('AlignmentDirectional', 'staticGetter', 'centerStart');
+    expect(num(get('Alignment', call('AlignmentDirectional', start, 'resolve', rtl()), 'x'))).toBe(1);
+    const insets = ctor('EdgeInsetsDirectional', 'only', named({ start: real(4), end: real(1) }));
+    const resolved = call('EdgeInsetsDirectional', insets, 'resolve', rtl()) as { left: number; right: number };
+    expect([resolved.left, resolved.right]).toEqual([1, 4]);
+    expect(() => call('EdgeInsetsDirectional', insets, 'resolve', 1)).toThrow();
+  });
+
+  it('measure insets along an axis and place a point within a rectangle', () => {
+    const insets = ctor('EdgeInsetsDirectional', 'fromSTEB', real(1), real(2), real(3), real(4));
+    const vertical = invoke('Axis', 'staticGetter', 'vertical');
+    expect([num(invoke('EdgeInsetsGeometry', 'instanceMethod', 'along', insets, vertical)), num(invoke('EdgeInsetsGeometry', 'instanceGetter', 'horizontal', insets))]).toEqual([6, 4]);
+    const rect = invoke('Rect', 'constructors', 'fromLTWH', real(0), real(0), real(10), real(20));
+    const p = call('Alignment', invoke('Alignment', 'staticGetter', 'bottomRight'), 'withinRect', rect) as { dx: number; dy: number };
+    expect([p.dx, p.dy]).toEqual([10, 20]);
+  });
+});

@@ -7,8 +7,10 @@ import * as appLifecycle from '#platform/ui/foundation/app_lifecycle_state';
 import * as geometry from '#platform/ui/foundation/geometry';
 import * as geometry4 from '#platform/ui/foundation/matrix4';
 import * as platform from '#platform/ui/foundation/platform';
+import * as textDirection from '#platform/ui/foundation/text_direction';
 import * as tap from '#platform/ui/gestures/tap';
 import * as alignment from '#platform/ui/painting/alignment';
+import * as edgeInsets from '#platform/ui/painting/edge_insets';
 import * as basicTypes from '#platform/ui/painting/basic_types';
 import * as borders from '#platform/ui/painting/borders';
 import * as textSpan from '#platform/ui/painting/text_span';
@@ -70,12 +72,42 @@ export const TOOLKIT_ROWS = [
   group('#platform/ui/foundation/platform', platform, enums('Brightness')),
   group('#platform/ui/painting/alignment', alignment, {
     AlignmentGeometry: { staticMethods: ['AlignmentGeometry lerp(AlignmentGeometry a, AlignmentGeometry b, double t)'], methods: ['AlignmentGeometry add(AlignmentGeometry other)'] },
+    AlignmentDirectional: {
+      new: { '': 'double start, double y' },
+      staticGet: ['topStart', 'topCenter', 'topEnd', 'centerStart', 'center', 'centerEnd', 'bottomStart', 'bottomCenter', 'bottomEnd'].map((n) => `AlignmentDirectional ${n}`).join(', '),
+      get: 'double start, double y',
+      methods: ['Alignment resolve(TextDirection direction)', 'String toString()'],
+    },
     Alignment: {
       new: { '': 'double x, double y' },
       staticGet: ['topLeft', 'topCenter', 'topRight', 'centerLeft', 'center', 'centerRight', 'bottomLeft', 'bottomCenter', 'bottomRight'].map((n) => `Alignment ${n}`).join(', '),
       staticMethods: ['Alignment lerp(Alignment a, Alignment b, double t)'],
       get: 'double x, double y',
-      methods: ['Offset alongOffset(Offset other)', 'Offset alongSize(Size other)', 'String toString()'],
+      methods: ['Offset alongOffset(Offset other)', 'Offset alongSize(Size other)', 'Offset withinRect(Rect rect)', 'Rect inscribe(Size size, Rect rect)', 'Alignment resolve(TextDirection direction)', 'String toString()'],
+    },
+  }),
+  group('#platform/ui/foundation/text_direction', textDirection, { TextDirection: { enum: true } }),
+  group('#platform/ui/painting/edge_insets', edgeInsets, {
+    EdgeInsetsGeometry: {
+      staticGet: 'EdgeInsetsGeometry infinity',
+      staticMethods: ['EdgeInsetsGeometry lerp(EdgeInsetsGeometry a, EdgeInsetsGeometry b, double t)'],
+      get: 'bool isNonNegative, double horizontal, double vertical, Size collapsedSize, EdgeInsetsGeometry flipped',
+      methods: [
+        'double along(Axis axis)',
+        'Size inflateSize(Size size)',
+        'Size deflateSize(Size size)',
+        'EdgeInsetsGeometry add(EdgeInsetsGeometry other)',
+        'EdgeInsetsGeometry subtract(EdgeInsetsGeometry other)',
+        'EdgeInsetsGeometry clamp(EdgeInsetsGeometry min, EdgeInsetsGeometry max)',
+        'EdgeInsets resolve(TextDirection direction)',
+        'String toString()',
+      ],
+    },
+    EdgeInsetsDirectional: {
+      new: { fromSTEB: 'double start, double top, double end, double bottom', only: '; double start, double top, double end, double bottom', all: 'double value' },
+      staticGet: 'EdgeInsetsDirectional zero',
+      get: 'double start, double top, double end, double bottom',
+      methods: ['EdgeInsets resolve(TextDirection direction)'],
     },
   }),
   group('#platform/ui/rendering/box_constraints', boxConstraints, {
