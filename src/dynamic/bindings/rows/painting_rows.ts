@@ -11,6 +11,7 @@ import * as path from '#platform/ui/painting/path';
 import * as shadow from '#platform/ui/painting/shadow';
 import * as textSpan from '#platform/ui/painting/text_span';
 import { group } from '../row_format';
+import { enums } from './toolkit_rows';
 
 const CORNERS = 'Radius topLeft, Radius topRight, Radius bottomLeft, Radius bottomRight';
 const SIDE = 'Color color, double width, BorderStyle style';
@@ -31,7 +32,7 @@ export const PAINTING_ROWS = [
     },
   }),
   group('#platform/ui/painting/canvas', canvas, {
-    ...Object.fromEntries(['StrokeCap', 'StrokeJoin', 'BlendMode', 'FilterQuality', 'ClipOp'].map((n) => [n, { enum: true as const }])),
+    ...enums('StrokeCap', 'StrokeJoin', 'BlendMode', 'FilterQuality', 'ClipOp'),
     Paint: { new: { '': '' }, get: PAINT_FIELDS, set: PAINT_FIELDS },
     Canvas: {
       methods: [

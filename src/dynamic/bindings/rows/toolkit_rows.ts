@@ -26,8 +26,8 @@ import * as formatters from '#platform/ui/text_field/text_input_formatter';
 import { group } from '../row_format';
 import * as frameScheduler from './frame_scheduler';
 
-// A real default is written `c.outReal(n)`: a whole JavaScript number would be an int.
-const enums = (...names: string[]) => Object.fromEntries(names.map((n) => [n, { enum: true as const }]));
+/** Rows of numeric enumerations, by name. */
+export const enums = (...names: string[]) => Object.fromEntries(names.map((n) => [n, { enum: true as const }]));
 const BOX_SIDES = 'double minWidth, double maxWidth, double minHeight, double maxHeight';
 const WIDTH_HEIGHT = '; double width, double height';
 // Callbacks that take details are `dynamic`: the `Function` cast is typed for no parameters.
@@ -133,6 +133,7 @@ export const TOOLKIT_ROWS = [
       ],
     },
   }),
+  // A real default is written `c.outReal(n)`: a whole JavaScript number would be an int.
   group('#platform/ui/foundation/matrix4', geometry4, {
     Matrix4: {
       new: { identity: '', translationValues: 'double x, double y, double z = c.outReal(0)', diagonal3Values: 'double x, double y, double z = c.outReal(1)', rotationZ: 'double radians', fromFloat64List: 'dynamic storage' },
