@@ -7,6 +7,12 @@ export class Value {
   constructor(public data: unknown = null) {}
 }
 
+/**
+ * Counts the boxes ever added to a scope. What a name finds from a scope changes only when a box
+ * is added, so a lookup remembered together with this count stays right while it is unchanged.
+ */
+export const boxEpoch = { n: 0 };
+
 export const BLOCK_AWAIT_FLAG = '__block_await_flag__';
 export const SWITCH_AWAIT_FLAG = '_switch_await_flag__';
 
@@ -115,21 +121,30 @@ export class Scope {
 
   /** Assigns the nearest variable of that name; declares it here when there is none. */
   putValue(name: string, value: unknown): void {
+    const owner = this.ownerOf(name);
+    if (owner === null) this.setValue(name, value);
+    else owner.storeOwn(name, owner._valueMap!.get(name)!, value);
+  }
+
+  /** The nearest scope, from here outwards, declaring that name; null when none does. */
+  ownerOf(name: string): Scope | null {
     for (let s: Scope | null = this; s !== null; s = s._outer) {
-      const box = s._valueMap?.get(name);
-      if (box === undefined) continue;
-      box.data = value;
-      if (s.loopIndexMap !== null) {
-        const loopBox = s.loopIndexMap.get(name);
-        if (loopBox === undefined) throw nullCheckError();
-        loopBox.data = value;
-      }
-      if (!s._isForLoopUpdater && s._closureScopeList !== null) {
-        for (const c of s._closureScopeList) c.setValue(name, value);
-      }
-      return;
+      if (s._valueMap !== null && s._valueMap.get(name) !== undefined) return s;
     }
-    this.setValue(name, value);
+    return null;
+  }
+
+  /** Stores into this scope's own box of a name, its loop copy and the closures that copied it. */
+  storeOwn(name: string, box: Value, value: unknown): void {
+    box.data = value;
+    if (this.loopIndexMap !== null) {
+      const loopBox = this.loopIndexMap.get(name);
+      if (loopBox === undefined) throw nullCheckError();
+      loopBox.data = value;
+    }
+    if (!this._isForLoopUpdater && this._closureScopeList !== null) {
+      for (const c of this._closureScopeList) c.setValue(name, value);
+    }
   }
 
   /** Declares (or overwrites) a variable of this scope. */
@@ -146,6 +161,7 @@ export class Scope {
     }
     const fresh = new Value(value);
     map.set(name, fresh);
+    boxEpoch.n++;
     // The new box shadows whatever this scope remembered for the name (a loop variable's cache
     // holds its loop box).
     if (map !== this._valueMap || this._cacheMap !== null) this.cacheMap.set(name, fresh);

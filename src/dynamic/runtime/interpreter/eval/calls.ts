@@ -24,6 +24,8 @@ import { isMetaObject, isProxyObject } from '../meta_object';
 import type { Scope } from '../scope';
 import { invokeByName } from './dynamic_ops';
 import { install, isAssignable, NO_OPTIONS } from './protocol';
+import { compileKind, run } from './compile';
+import type { Run } from './compile';
 import { superGetMethod } from './super_access';
 import { castToType } from './types';
 
@@ -34,18 +36,22 @@ function evalArgs(list: ArgumentList | null, ctx: Context, receiver: unknown, sc
   return list === null ? null : (list.eval(ctx, receiver, scope) as Argument);
 }
 
-install(ArgumentList, 'eval', function (this: ArgumentList, ctx: Context, receiver: unknown, scope: Scope) {
-  let named: Map<string, unknown> | null = null;
-  if (this.namedArgs !== null) {
-    named = new Map();
-    for (const n of this.namedArgs) named.set(n.name, namedValue(n, ctx, receiver, scope));
-  }
-  let positional: unknown[] | null = null;
-  if (this.positionArgs !== null) {
-    positional = new Array(this.positionArgs.length);
-    for (let i = 0; i < this.positionArgs.length; i++) positional[i] = this.positionArgs[i].eval(ctx, receiver, scope);
-  }
-  return new Argument(named, positional);
+compileKind(ArgumentList, (node): Run => {
+  const namedArgs = node.namedArgs;
+  const positionArgs = node.positionArgs === null ? null : node.positionArgs.map(run);
+  return (ctx, receiver, scope) => {
+    let named: Map<string, unknown> | null = null;
+    if (namedArgs !== null) {
+      named = new Map();
+      for (const n of namedArgs) named.set(n.name, namedValue(n, ctx, receiver, scope));
+    }
+    let positional: unknown[] | null = null;
+    if (positionArgs !== null) {
+      positional = new Array(positionArgs.length);
+      for (let i = 0; i < positionArgs.length; i++) positional[i] = positionArgs[i](ctx, receiver, scope);
+    }
+    return new Argument(named, positional);
+  };
 });
 
 function namedValue(n: NamedExpression, ctx: Context, receiver: unknown, scope: Scope): unknown {
@@ -75,30 +81,38 @@ function superInvocation(node: MethodInvocationStatement, ctx: Context, receiver
   return null;
 }
 
-install(MethodInvocationStatement, 'eval', function (this: MethodInvocationStatement, ctx: Context, receiver: unknown, scope: Scope) {
-  const name = this.methodName;
-  if (name === null) throw nullCheckError();
-  if (this.caller instanceof SuperExpression) return superInvocation(this, ctx, receiver, scope);
-  let target: unknown;
-  if (this.cascadeTarget !== null) target = this.cascadeTarget;
-  else if (name.isStatic === true || name.isGlobal === true) target = null;
-  else if (this.caller === null) target = receiver;
-  else {
-    target = this.caller.eval(ctx, receiver, scope);
-    if (target === null || target === undefined) throw new LangNoSuchMethodError(name.name, 'null');
+compileKind(MethodInvocationStatement, (node): Run => {
+  const name = node.methodName;
+  if (name === null) {
+    return () => {
+      throw nullCheckError();
+    };
   }
-  let callee = name.eval(ctx, target, scope) as ExecutableNode | null;
-  if (callee === null || callee === undefined) {
-    if (typeof target === 'function' && name.name === 'call') {
-      callee = new MirrorFunction(target as (...a: unknown[]) => unknown, { name: 'call', needNamedArgs: false, forceFunctionApply: true });
-      target = null;
-    } else {
-      callee = new MirrorFunction(null, { name: name.name, needNamedArgs: false });
+  if (node.caller instanceof SuperExpression) return (ctx, receiver, scope) => superInvocation(node, ctx, receiver, scope);
+  const caller = node.caller === null ? null : run(node.caller);
+  const args = node.argumentList === null ? null : run(node.argumentList);
+  const typeArguments = node.typeArguments2 ?? node.typeArguments;
+  const options = typeArguments ? { typeArguments } : NO_OPTIONS;
+  return (ctx, receiver, scope) => {
+    let target: unknown;
+    if (node.cascadeTarget !== null) target = node.cascadeTarget;
+    else if (name.isStatic === true || name.isGlobal === true) target = null;
+    else if (caller === null) target = receiver;
+    else {
+      target = caller(ctx, receiver, scope);
+      if (target === null || target === undefined) throw new LangNoSuchMethodError(name.name, 'null');
     }
-  }
-  const args = evalArgs(this.argumentList, ctx, receiver, scope);
-  const typeArguments = this.typeArguments2 ?? this.typeArguments;
-  return callee.execute(ctx, target, scope, args, typeArguments ? { typeArguments } : NO_OPTIONS);
+    let callee = name.eval(ctx, target, scope) as ExecutableNode | null;
+    if (callee === null || callee === undefined) {
+      if (typeof target === 'function' && name.name === 'call') {
+        callee = new MirrorFunction(target as (...a: unknown[]) => unknown, { name: 'call', needNamedArgs: false, forceFunctionApply: true });
+        target = null;
+      } else {
+        callee = new MirrorFunction(null, { name: name.name, needNamedArgs: false });
+      }
+    }
+    return callee.execute(ctx, target, scope, args === null ? null : (args(ctx, receiver, scope) as Argument), options);
+  };
 });
 
 install(FunctionExpressionInvocation, 'eval', function (this: FunctionExpressionInvocation, ctx: Context, receiver: unknown, scope: Scope) {

@@ -18,6 +18,7 @@ import { Scope, Value } from '../scope';
 import { unawaited } from '#platform/async/zone';
 import { invokeByName } from './dynamic_ops';
 import { install, NO_OPTIONS } from './protocol';
+import { run } from './compile';
 import type { ExecuteOptions } from './protocol';
 import { _transformFuture, castToType, isFuture } from './types';
 import { asFunc } from '../../mirror/type_creator';
@@ -166,7 +167,7 @@ install(ExecutableNode, 'execute', function (this: ExecutableNode, ctx: Context,
 });
 
 install(ExecutableNode, 'executeBody', function (this: ExecutableNode, ctx: Context, instance: unknown, scope: Scope) {
-  const r = this.body === null ? null : this.body.eval(ctx, instance, scope);
+  const r = this.body === null ? null : run(this.body)(ctx, instance, scope);
   return this.transformResultForReturnType(ctx, r);
 });
 
