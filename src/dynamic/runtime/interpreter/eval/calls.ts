@@ -25,9 +25,12 @@ import type { Scope } from '../scope';
 import { invokeByName } from './dynamic_ops';
 import { install, isAssignable, NO_OPTIONS } from './protocol';
 import { compileKind, run } from './compile';
+import { F } from './flag_bits';
 import type { Run } from './compile';
 import { superGetMethod } from './super_access';
 import { castToType } from './types';
+
+const STATIC_OR_GLOBAL = F.isStatic | F.isGlobal;
 
 /** Most positional values a call of a plain callable value passes. */
 const MAX_DYNAMIC_CALL_ARGS = 10;
@@ -36,12 +39,18 @@ function evalArgs(list: ArgumentList | null, ctx: Context, receiver: unknown, sc
   return list === null ? null : (list.eval(ctx, receiver, scope) as Argument);
 }
 
-compileKind(ArgumentList, (node): Run => {
+// What an interpreted function is given for no named values: it only reads them.
+const NO_NAMED: Map<string, unknown> = new Map();
+
+/** The closure that evaluates a call's arguments; `shareEmpty`: no named values give `NO_NAMED`. */
+function argumentsRun(node: ArgumentList, shareEmpty: boolean): Run {
   const namedArgs = node.namedArgs;
   const positionArgs = node.positionArgs === null ? null : node.positionArgs.map(run);
+  const noNamed = shareEmpty && namedArgs !== null && namedArgs.length === 0;
   return (ctx, receiver, scope) => {
     let named: Map<string, unknown> | null = null;
-    if (namedArgs !== null) {
+    if (noNamed) named = NO_NAMED;
+    else if (namedArgs !== null) {
       named = new Map();
       for (const n of namedArgs) named.set(n.name, namedValue(n, ctx, receiver, scope));
     }
@@ -52,7 +61,9 @@ compileKind(ArgumentList, (node): Run => {
     }
     return new Argument(named, positional);
   };
-});
+}
+
+compileKind(ArgumentList, (node) => argumentsRun(node, false));
 
 function namedValue(n: NamedExpression, ctx: Context, receiver: unknown, scope: Scope): unknown {
   const e = n.expression;
@@ -91,12 +102,13 @@ compileKind(MethodInvocationStatement, (node): Run => {
   if (node.caller instanceof SuperExpression) return (ctx, receiver, scope) => superInvocation(node, ctx, receiver, scope);
   const caller = node.caller === null ? null : run(node.caller);
   const args = node.argumentList === null ? null : run(node.argumentList);
+  const interpretedArgs = node.argumentList === null ? null : argumentsRun(node.argumentList, true);
   const typeArguments = node.typeArguments2 ?? node.typeArguments;
   const options = typeArguments ? { typeArguments } : NO_OPTIONS;
   return (ctx, receiver, scope) => {
     let target: unknown;
     if (node.cascadeTarget !== null) target = node.cascadeTarget;
-    else if (name.isStatic === true || name.isGlobal === true) target = null;
+    else if ((name._flagMask & name._flagValues & STATIC_OR_GLOBAL) !== 0) target = null;
     else if (caller === null) target = receiver;
     else {
       target = caller(ctx, receiver, scope);
@@ -111,7 +123,9 @@ compileKind(MethodInvocationStatement, (node): Run => {
         callee = new MirrorFunction(null, { name: name.name, needNamedArgs: false });
       }
     }
-    return callee.execute(ctx, target, scope, args === null ? null : (args(ctx, receiver, scope) as Argument), options);
+    // Compiled members get a named map of their own; interpreted functions only read theirs.
+    const given = callee instanceof MirrorFunction ? args : interpretedArgs;
+    return callee.execute(ctx, target, scope, given === null ? null : (given(ctx, receiver, scope) as Argument), options);
   };
 });
 

@@ -8,7 +8,8 @@ import { install, isAssignable } from './protocol';
 import { LangTypeError } from '../../core/errors';
 
 export type Run = (ctx: Context, receiver: unknown, scope: Scope) => unknown;
-export type AssignRun = (ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown) => unknown;
+/** A store of one operator ("=", "+=", "++" ...) into an assignable node. */
+export type AssignRun = (ctx: Context, receiver: unknown, scope: Scope, value: unknown) => unknown;
 
 declare module '../../nodes/zq_node' {
   interface ZQNode {
@@ -19,7 +20,9 @@ declare module '../../nodes/zq_node' {
 type Build<T> = (node: T) => Run;
 
 const builders = new Map<unknown, Build<never>>();
-const assignBuilders = new Map<unknown, (node: never) => AssignRun>();
+type BuildAssign<T> = (node: T, op: string) => AssignRun;
+
+const assignBuilders = new Map<unknown, BuildAssign<never>>();
 
 // A node whose fields cannot be read (a set-once field never set) fails when it runs, as its
 // evaluation would.
@@ -60,18 +63,18 @@ export function runOrNull(node: ZQNode | null): Run | null {
 }
 
 /** Gives a node kind a closure for its stores too. */
-export function compileAssign<T extends ZQNode>(cls: { prototype: T }, build: (node: T) => AssignRun): void {
-  assignBuilders.set(cls, build as (node: never) => AssignRun);
+export function compileAssign<T extends ZQNode>(cls: { prototype: T }, build: BuildAssign<T>): void {
+  assignBuilders.set(cls, build as BuildAssign<never>);
 }
 
-/** The closure that stores into an assignable node (a fresh one per caller). */
-export function assignRun(node: ZQNode | null): AssignRun {
+/** The closure that stores into an assignable node with one operator (a fresh one per caller). */
+export function assignRun(node: ZQNode | null, op: string): AssignRun {
   if (!isAssignable(node)) {
     return () => {
       throw new LangTypeError(`not assignable: ${String(node)}`);
     };
   }
-  const build = assignBuilders.get(node.constructor) as ((n: ZQNode) => AssignRun) | undefined;
-  if (build !== undefined) return build(node as ZQNode);
-  return (ctx, receiver, scope, op, value) => node.assign(ctx, receiver, scope, op, value);
+  const build = assignBuilders.get(node.constructor) as BuildAssign<ZQNode> | undefined;
+  if (build !== undefined) return build(node as ZQNode, op);
+  return (ctx, receiver, scope, value) => node.assign(ctx, receiver, scope, op, value);
 }

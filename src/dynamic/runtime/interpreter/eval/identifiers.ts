@@ -133,15 +133,16 @@ compileKind(Identifier, (id) => {
   };
 });
 
-compileAssign(Identifier, (id) => {
+compileAssign(Identifier, (id, op) => {
+  if (op === '!') return () => null;
   const slot = new LocalSlot(id.name);
-  return (ctx, receiver, scope, op, value) => {
-    if (op === '!') return null;
+  const next = op === '=' ? null : compoundOf(op);
+  return (ctx, receiver, scope, value) => {
     const cls = id.className;
     if (isKnownLocal(id, cls)) {
       const box = slot.box(scope);
       if (box !== null) {
-        const v = op === '=' ? value : compound(box.data, value, op);
+        const v = next === null ? value : next(box.data, value);
         slot.store(scope, v);
         return v;
       }
@@ -150,19 +151,54 @@ compileAssign(Identifier, (id) => {
   };
 });
 
+/** `name++` (or `--`) of a known local: one lookup for the read and the store; `general` otherwise. */
+export function localPostfix(id: Identifier, op: string, general: Run): Run {
+  const slot = new LocalSlot(id.name);
+  const next = compoundOf(op);
+  return (ctx, receiver, scope) => {
+    if (isKnownLocal(id, id.className)) {
+      const box = slot.box(scope);
+      if (box !== null) {
+        const old = box.data;
+        slot.store(scope, next(old, null));
+        return old;
+      }
+    }
+    return general(ctx, receiver, scope);
+  };
+}
+
 const INT_STEPS: Readonly<Record<string, number>> = { '+=': 0, '-=': 1, '*=': 2, '++': 0, '--': 1 };
+
+type Compound = (old: unknown, value: unknown) => unknown;
+const compounds = new Map<string, Compound>();
 
 /** A compound assignment's new value; sums and steps of plain ints stay on a fast path. */
 function compound(old: unknown, value: unknown, op: string): unknown {
+  return compoundOf(op)(old, value);
+}
+
+/** `compound` for one operator. */
+function compoundOf(op: string): Compound {
+  let f = compounds.get(op);
+  if (f !== undefined) return f;
   const code = INT_STEPS[op];
-  if (code !== undefined && typeof old === 'number') {
-    const operand = op === '++' || op === '--' ? 1 : value;
-    if (typeof operand === 'number') {
-      const fast = smallNumberOp(code, old, operand);
-      if (fast !== undefined) return fast;
-    }
-  }
-  return applyAssignOperator(old, value, op);
+  const step = op === '++' || op === '--';
+  f =
+    code === undefined
+      ? (old, value) => applyAssignOperator(old, value, op)
+      : (old, value) => {
+          if (typeof old === 'number') {
+            const operand = step ? 1 : value;
+            if (typeof operand === 'number') {
+              const fast = smallNumberOp(code, old, operand);
+              if (fast !== undefined) return fast;
+            }
+          }
+          return applyAssignOperator(old, value, op);
+        };
+  compounds.set(op, f);
+  return f;
 }
 
 install(Identifier, 'assign', function (this: Identifier, ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown) {

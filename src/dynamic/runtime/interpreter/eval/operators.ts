@@ -12,6 +12,7 @@ import {
   BooleanLiteral,
   ConditionStatement,
   DoubleLiteral,
+  Identifier,
   IfElementExpression,
   ListLiteral,
   MapLiteralEntry,
@@ -38,6 +39,7 @@ import { noSuchMember } from './dynamic_ops';
 import { truth } from './dynamic_ops';
 import { install, isAssignable } from './protocol';
 import { assignRun, compileKind, run } from './compile';
+import { localPostfix } from './identifiers';
 import type { Run } from './compile';
 import { newTypeInstance } from './types';
 
@@ -193,20 +195,20 @@ compileKind(PostfixExpression, (node): Run => {
       return old;
     };
   }
-  const store = assignRun(node.operand);
-  return (ctx, receiver, scope) => {
+  const store = assignRun(node.operand, postfix);
+  const step = (ctx: Context, receiver: unknown, scope: Scope): unknown => {
     const old = operand(ctx, receiver, scope);
-    store(ctx, receiver, scope, postfix, null);
+    store(ctx, receiver, scope, null);
     return old;
   };
+  return node.operand.constructor === Identifier ? localPostfix(node.operand as Identifier, postfix, step) : step;
 });
 
 compileKind(AssignmentExpression, (node): Run => {
   const right = run(node.right);
   const left = node.left;
-  const store = assignRun(left);
-  const op = node.op;
-  return (ctx, receiver, scope) => store(ctx, receiver, scope, op, right(ctx, receiver, scope));
+  const store = assignRun(left, node.op);
+  return (ctx, receiver, scope) => store(ctx, receiver, scope, right(ctx, receiver, scope));
 });
 
 const failNullCheck: Run = () => {
