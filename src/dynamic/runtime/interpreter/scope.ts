@@ -160,7 +160,7 @@ export class Scope {
       return;
     }
     const fresh = new Value(value);
-    map.set(name, fresh);
+    map.add(name, fresh);
     boxEpoch.n++;
     // The new box shadows whatever this scope remembered for the name (a loop variable's cache
     // holds its loop box).

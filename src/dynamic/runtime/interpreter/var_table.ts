@@ -50,6 +50,12 @@ export class VarTable {
     return this;
   }
 
+  /** `set` for a name the table does not hold. */
+  add(name: string, box: Value): void {
+    if (this._map === null && this._n < INLINE) this._put(this._n++, name, box);
+    else this.set(name, box);
+  }
+
   delete(name: string): boolean {
     if (this._map === null) this._map = new Map(this.entries());
     return this._map.delete(name);

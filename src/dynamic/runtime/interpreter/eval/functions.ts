@@ -5,7 +5,16 @@ import { LangArgumentError, LangNoSuchMethodError, nullCheckError } from '../../
 import type { TypeToken } from '../../core/runtime_type';
 import type { MetaClass } from '../../nodes/declarations';
 import { BooleanLiteral, DoubleLiteral, NumericLiteral, StringLiteral } from '../../nodes/expressions';
-import { BlockStatement, ConstructorFieldInitializerExpression, Constructor, ExecutableNode, FunctionBodyExpression, Method, SuperConstructorInvocation } from '../../nodes/statements';
+import {
+  BlockStatement,
+  ConstructorFieldInitializerExpression,
+  Constructor,
+  ExecutableNode,
+  FunctionBodyExpression,
+  Method,
+  ReturnStatement,
+  SuperConstructorInvocation,
+} from '../../nodes/statements';
 import type { ZQNode } from '../../nodes/zq_node';
 import { applyFunction, Argument } from '../../mirror/argument';
 import { MirrorFunction } from '../../mirror/mirror_function';
@@ -167,11 +176,18 @@ install(ExecutableNode, 'execute', function (this: ExecutableNode, ctx: Context,
 });
 
 install(ExecutableNode, 'executeBody', function (this: ExecutableNode, ctx: Context, instance: unknown, scope: Scope) {
-  const r = this.body === null ? null : run(this.body)(ctx, instance, scope);
+  const body = this.body;
+  if (body instanceof ReturnStatement && this.isAsync !== true && this.transformResultForReturnType === transformResult) {
+    // A body of one return statement: its value is the result, as the return marker would give.
+    const v = body.expression === null ? null : run(body.expression)(ctx, instance, scope);
+    const rt = this.returnType;
+    return rt !== null && (rt.kind === 101 || rt.kind === 102) ? null : v;
+  }
+  const r = body === null ? null : run(body)(ctx, instance, scope);
   return this.transformResultForReturnType(ctx, r);
 });
 
-install(ExecutableNode, 'transformResultForReturnType', function (this: ExecutableNode, ctx: Context, result: unknown) {
+function transformResult(this: ExecutableNode, ctx: Context, result: unknown): unknown {
   const rt = this.returnType;
   if (rt !== null && (rt.kind === 101 || rt.kind === 102)) {
     // Nothing is returned, but a failure of the work is not lost.
@@ -187,7 +203,8 @@ install(ExecutableNode, 'transformResultForReturnType', function (this: Executab
   else v = Promise.resolve(v);
   if (rt === null) return v;
   return castToType(ctx, rt, v) ?? v;
-});
+}
+install(ExecutableNode, 'transformResultForReturnType', transformResult);
 
 install(Constructor, 'transformResultForReturnType', function (this: Constructor, _ctx: Context, result: unknown) {
   if (this.body instanceof FunctionBodyExpression) return result;
