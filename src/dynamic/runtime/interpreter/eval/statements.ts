@@ -44,8 +44,12 @@ import { catchMatches } from './type_tests';
 const N = None.n;
 
 
-/** A statement of a block; a local function declaration is also declared under its name. */
-function statementRun(node: ZQNode): Run {
+/**
+ * A statement of a block; a local function declaration is also declared under its name. The value
+ * of a statement before the last is dropped, so a for loop there keeps no list of its body values.
+ */
+function statementRun(node: ZQNode, index: number, list: readonly ZQNode[]): Run {
+  if (node.constructor === ForStatement && index < list.length - 1) return forRun(node as ForStatement, false);
   const r = run(node);
   if (!(node instanceof FunctionExpression && node.name)) return r;
   const name = node.name;
@@ -161,7 +165,8 @@ function continuesFor(c: unknown): boolean {
   return c !== null;
 }
 
-compileKind(ForStatement, (node): Run => {
+/** A for loop; `keep`: its value is the list of its body values. */
+function forRun(node: ForStatement, keep: boolean): Run {
   const vars = node.variables;
   const init = runOrNull(vars);
   const condition = runOrNull(node.condition);
@@ -179,7 +184,8 @@ compileKind(ForStatement, (node): Run => {
       const r = body === null ? null : body(ctx, thiz, s);
       if (r instanceof Break) break;
       if (r instanceof Return) return r;
-      collect(results, r, node._needSpread);
+      // A spread body checks that each value is a collection, also when the list is dropped.
+      if (keep || node._needSpread === true) collect(results, r, node._needSpread);
       s._isForLoopUpdater = true;
       try {
         for (let i = 0; i < updaters.length; i++) updaters[i](ctx, thiz, s);
@@ -189,7 +195,8 @@ compileKind(ForStatement, (node): Run => {
     }
     return results;
   };
-});
+}
+compileKind(ForStatement, (node) => forRun(node, true));
 
 install(ForElementStatement, 'eval', function (this: ForElementStatement, ctx: Context, thiz: unknown, scope: Scope) {
   const results: unknown[] = [];
