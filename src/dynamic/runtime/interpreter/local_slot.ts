@@ -17,6 +17,11 @@ export class LocalSlot {
   /** What `scope.getValue(name)` gives. */
   box(scope: Scope): Value | null {
     if (this._from === scope && this._epoch === boxEpoch.n) return this._box;
+    // A scope that remembers nothing finds its own variables first: no need to remember those.
+    if (scope._cacheMap === null && scope._valueMap !== null) {
+      const own = scope._valueMap.get(this.name);
+      if (own !== undefined) return own;
+    }
     const box = scope.getValue(this.name);
     if (box !== null) {
       this._from = scope;

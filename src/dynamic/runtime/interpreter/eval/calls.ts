@@ -23,7 +23,8 @@ import { _InstanceFactory } from '../instance_factory';
 import { isMetaObject, isProxyObject } from '../meta_object';
 import type { Scope } from '../scope';
 import { invokeByName } from './dynamic_ops';
-import { install, isAssignable, NO_OPTIONS } from './protocol';
+import { install, isAssignable, NO_NAMED, NO_OPTIONS } from './protocol';
+import { executeFunction } from './functions';
 import { compileKind, run } from './compile';
 import { F } from './flag_bits';
 import type { Run } from './compile';
@@ -39,13 +40,21 @@ function evalArgs(list: ArgumentList | null, ctx: Context, receiver: unknown, sc
   return list === null ? null : (list.eval(ctx, receiver, scope) as Argument);
 }
 
-// What an interpreted function is given for no named values: it only reads them.
-const NO_NAMED: Map<string, unknown> = new Map();
+/** The closure that evaluates a call's positional values. */
+function positionalRun(node: ArgumentList): ((ctx: Context, receiver: unknown, scope: Scope) => unknown[]) | null {
+  if (node.positionArgs === null) return null;
+  const positionArgs = node.positionArgs.map(run);
+  return (ctx, receiver, scope) => {
+    const positional = new Array(positionArgs.length);
+    for (let i = 0; i < positionArgs.length; i++) positional[i] = positionArgs[i](ctx, receiver, scope);
+    return positional;
+  };
+}
 
 /** The closure that evaluates a call's arguments; `shareEmpty`: no named values give `NO_NAMED`. */
 function argumentsRun(node: ArgumentList, shareEmpty: boolean): Run {
   const namedArgs = node.namedArgs;
-  const positionArgs = node.positionArgs === null ? null : node.positionArgs.map(run);
+  const positionArgs = positionalRun(node);
   const noNamed = shareEmpty && namedArgs !== null && namedArgs.length === 0;
   return (ctx, receiver, scope) => {
     let named: Map<string, unknown> | null = null;
@@ -54,12 +63,7 @@ function argumentsRun(node: ArgumentList, shareEmpty: boolean): Run {
       named = new Map();
       for (const n of namedArgs) named.set(n.name, namedValue(n, ctx, receiver, scope));
     }
-    let positional: unknown[] | null = null;
-    if (positionArgs !== null) {
-      positional = new Array(positionArgs.length);
-      for (let i = 0; i < positionArgs.length; i++) positional[i] = positionArgs[i](ctx, receiver, scope);
-    }
-    return new Argument(named, positional);
+    return new Argument(named, positionArgs === null ? null : positionArgs(ctx, receiver, scope));
   };
 }
 
@@ -103,6 +107,9 @@ compileKind(MethodInvocationStatement, (node): Run => {
   const caller = node.caller === null ? null : run(node.caller);
   const args = node.argumentList === null ? null : run(node.argumentList);
   const interpretedArgs = node.argumentList === null ? null : argumentsRun(node.argumentList, true);
+  // A call of a function expression with positional values only needs no argument pack.
+  const onlyPositional = node.argumentList !== null && node.argumentList.namedArgs !== null && node.argumentList.namedArgs.length === 0;
+  const positional = onlyPositional ? positionalRun(node.argumentList!) : null;
   const typeArguments = node.typeArguments2 ?? node.typeArguments;
   const options = typeArguments ? { typeArguments } : NO_OPTIONS;
   return (ctx, receiver, scope) => {
@@ -122,6 +129,9 @@ compileKind(MethodInvocationStatement, (node): Run => {
       } else {
         callee = new MirrorFunction(null, { name: name.name, needNamedArgs: false });
       }
+    }
+    if (onlyPositional && callee.constructor === FunctionExpression) {
+      return executeFunction(callee as FunctionExpression, ctx, target, scope, positional === null ? null : positional(ctx, receiver, scope), options);
     }
     // Compiled members get a named map of their own; interpreted functions only read theirs.
     const given = callee instanceof MirrorFunction ? args : interpretedArgs;

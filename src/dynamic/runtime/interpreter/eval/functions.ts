@@ -11,6 +11,7 @@ import {
   Constructor,
   ExecutableNode,
   FunctionBodyExpression,
+  FunctionExpression,
   Method,
   ReturnStatement,
   SuperConstructorInvocation,
@@ -26,7 +27,7 @@ import { Return } from '../flow';
 import { Scope, Value } from '../scope';
 import { unawaited } from '#platform/async/zone';
 import { invokeByName } from './dynamic_ops';
-import { install, NO_OPTIONS } from './protocol';
+import { install, NO_NAMED, NO_OPTIONS } from './protocol';
 import { run } from './compile';
 import type { ExecuteOptions } from './protocol';
 import { _transformFuture, castToType, isFuture } from './types';
@@ -60,7 +61,15 @@ function isConstantDefault(node: ZQNode): boolean {
   return node instanceof NumericLiteral || node instanceof DoubleLiteral || node instanceof StringLiteral || node instanceof BooleanLiteral;
 }
 
-function bindParameters(node: ExecutableNode, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions): Scope {
+function bindParameters(
+  node: ExecutableNode,
+  ctx: Context,
+  instance: unknown,
+  scope: Scope,
+  positional: unknown[] | null,
+  named: Map<string, unknown> | null,
+  options: ExecuteOptions,
+): Scope {
   let outer = options.closureScope ?? null;
   if (outer === null) {
     if (scope === null || scope === undefined) throw nullCheckError();
@@ -69,8 +78,6 @@ function bindParameters(node: ExecutableNode, ctx: Context, instance: unknown, s
   const s = Scope.inner(outer);
   const params = node.params;
   if (params === null) return s;
-  const positional = argument?.positionalArgs ?? null;
-  const named = argument?.namedArgs ?? null;
   const fieldMap = options.fieldMap ?? null;
   const values = s.valueMap;
   for (let i = 0; i < params.length; i++) {
@@ -104,12 +111,12 @@ function bindParameters(node: ExecutableNode, ctx: Context, instance: unknown, s
 }
 
 install(ExecutableNode, 'prepareArgument', function (this: ExecutableNode, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions = NO_OPTIONS) {
-  return bindParameters(this, ctx, instance, scope, argument, options);
+  return bindParameters(this, ctx, instance, scope, argument?.positionalArgs ?? null, argument?.namedArgs ?? null, options);
 });
 
 install(Method, 'prepareArgument', function (this: Method, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions = NO_OPTIONS) {
   // A method's this-parameters never store into fields: only its closure scope is passed on.
-  const s = bindParameters(this, ctx, instance, scope, argument, options.closureScope ? { closureScope: options.closureScope } : NO_OPTIONS);
+  const s = bindParameters(this, ctx, instance, scope, argument?.positionalArgs ?? null, argument?.namedArgs ?? null, options.closureScope ? { closureScope: options.closureScope } : NO_OPTIONS);
   s._runtimeClassName = this.className;
   s._runtimeClassNameOfMixin = this.mixinRuntimeClassNameAttached;
   this.mixinRuntimeClassNameAttached = null;
@@ -136,7 +143,7 @@ install(
     argument: Argument | null,
     { fieldMap = null, ignoreInitializers = false, metaClass = null }: { fieldMap?: Map<string, Value> | null; ignoreInitializers?: boolean; metaClass?: MetaClass | null } = {},
   ) {
-    const s = bindParameters(this, ctx, instance, scope, argument, { fieldMap });
+    const s = bindParameters(this, ctx, instance, scope, argument?.positionalArgs ?? null, argument?.namedArgs ?? null, { fieldMap });
     if (ignoreInitializers) return s;
     const parent = ctx.getParentMetaClass(metaClass);
     let superDone = false;
@@ -168,6 +175,13 @@ install(
     return s;
   },
 );
+
+/** What `execute` does for a function expression called with positional values only. */
+export function executeFunction(node: FunctionExpression, ctx: Context, instance: unknown, scope: Scope, positional: unknown[] | null, options: ExecuteOptions): unknown {
+  const s = bindParameters(node, ctx, instance, scope, positional, NO_NAMED, options);
+  s._runtimeFunctionName = node.name;
+  return node.executeBody(ctx, instance, s);
+}
 
 install(ExecutableNode, 'execute', function (this: ExecutableNode, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions = NO_OPTIONS) {
   const s = this.prepareArgument(ctx, instance, scope, argument, options);
