@@ -145,6 +145,19 @@ compileKind(BinaryExpression, (node): Run => {
         const l = left(ctx, receiver, scope);
         return l !== null && l !== undefined ? l : right(ctx, receiver, scope);
       };
+    case 0:
+    case 1:
+    case 2:
+      // Ints whose sum, difference or product stays exact; anything else as `binary` does it.
+      return (ctx, receiver, scope) => {
+        const l = left(ctx, receiver, scope);
+        const r = right(ctx, receiver, scope);
+        if (typeof l === 'number' && typeof r === 'number' && Number.isInteger(l) && Number.isInteger(r)) {
+          const v = op === 0 ? l + r : op === 1 ? l - r : l * r;
+          if (Number.isSafeInteger(v) && !Object.is(v, -0)) return v;
+        }
+        return binary(ctx, op, l, r);
+      };
     case 5:
       return (ctx, receiver, scope) => {
         const l = left(ctx, receiver, scope);
