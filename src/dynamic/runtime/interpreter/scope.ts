@@ -37,16 +37,20 @@ export class Scope {
   _awaitResults: Map<number, unknown> | null = null;
   _awaitErrors: Map<number, unknown> | null = null;
 
-  constructor() {
-    this._root = this;
+  /** A root scope, or (given `outer`) one inside it sharing its root. */
+  constructor(outer: Scope | null = null) {
+    if (outer === null) {
+      this._root = this;
+      return;
+    }
+    this._root = outer._root;
+    this._inside(outer);
   }
 
   /** A scope inside `outer`, sharing its root and what it knows about the running member. */
   static inner(outer: Scope | null): Scope {
     if (outer === null || outer === undefined) throw nullCheckError();
-    const s = new Scope()._inside(outer);
-    s._root = outer._root;
-    return s;
+    return new Scope(outer);
   }
 
   /**

@@ -28,7 +28,8 @@ import { Scope, Value } from '../scope';
 import { unawaited } from '#platform/async/zone';
 import { invokeByName } from './dynamic_ops';
 import { install, NO_NAMED, NO_OPTIONS } from './protocol';
-import { run } from './compile';
+import { runOrNull } from './compile';
+import type { Run } from './compile';
 import type { ExecuteOptions } from './protocol';
 import { _transformFuture, castToType, isFuture } from './types';
 import { asFunc } from '../../mirror/type_creator';
@@ -189,16 +190,30 @@ install(ExecutableNode, 'execute', function (this: ExecutableNode, ctx: Context,
   return this.executeBody(ctx, instance, s);
 });
 
-install(ExecutableNode, 'executeBody', function (this: ExecutableNode, ctx: Context, instance: unknown, scope: Scope) {
-  const body = this.body;
-  if (body instanceof ReturnStatement && this.isAsync !== true && this.transformResultForReturnType === transformResult) {
-    // A body of one return statement: its value is the result, as the return marker would give.
-    const v = body.expression === null ? null : run(body.expression)(ctx, instance, scope);
-    const rt = this.returnType;
-    return rt !== null && (rt.kind === 101 || rt.kind === 102) ? null : v;
+declare module '../../nodes/statements' {
+  interface ExecutableNode {
+    _bodyRun?: Run;
   }
-  const r = body === null ? null : run(body)(ctx, instance, scope);
-  return this.transformResultForReturnType(ctx, r);
+}
+
+/** The closure that runs a function's body and gives the call's result. */
+function bodyRun(node: ExecutableNode): Run {
+  const body = node.body;
+  if (body instanceof ReturnStatement && node.isAsync !== true && node.transformResultForReturnType === transformResult) {
+    // A body of one return statement: its value is the result, as the return marker would give.
+    const e = runOrNull(body.expression);
+    return (ctx, instance, scope) => {
+      const v = e === null ? null : e(ctx, instance, scope);
+      const rt = node.returnType;
+      return rt !== null && (rt.kind === 101 || rt.kind === 102) ? null : v;
+    };
+  }
+  const b = runOrNull(body);
+  return (ctx, instance, scope) => node.transformResultForReturnType(ctx, b === null ? null : b(ctx, instance, scope));
+}
+
+install(ExecutableNode, 'executeBody', function (this: ExecutableNode, ctx: Context, instance: unknown, scope: Scope) {
+  return (this._bodyRun ??= bodyRun(this))(ctx, instance, scope);
 });
 
 function transformResult(this: ExecutableNode, ctx: Context, result: unknown): unknown {
