@@ -44,9 +44,14 @@ function evalArgs(list: ArgumentList | null, ctx: Context, receiver: unknown, sc
 function positionalRun(node: ArgumentList): ((ctx: Context, receiver: unknown, scope: Scope) => unknown[]) | null {
   if (node.positionArgs === null) return null;
   const positionArgs = node.positionArgs.map(run);
+  if (positionArgs.length === 0) return () => [];
+  if (positionArgs.length === 1) {
+    const only = positionArgs[0];
+    return (ctx, receiver, scope) => [only(ctx, receiver, scope)];
+  }
   return (ctx, receiver, scope) => {
-    const positional = new Array(positionArgs.length);
-    for (let i = 0; i < positionArgs.length; i++) positional[i] = positionArgs[i](ctx, receiver, scope);
+    const positional: unknown[] = [];
+    for (let i = 0; i < positionArgs.length; i++) positional.push(positionArgs[i](ctx, receiver, scope));
     return positional;
   };
 }

@@ -19,10 +19,9 @@ import { install } from './protocol';
 import { compileAssign, compileKind, run, runOrNull } from './compile';
 import type { Run } from './compile';
 import { LocalSlot } from '../local_slot';
-import { mirrorGetProperty } from '../../mirror/mirror_manager';
 import { getOrSet, interpretedClassName, mirrorMember, tryGetFunctionRef } from './resolution';
 import { superAssignField, superCallSetter, superGetField, superGetFunction, superGetMethod } from './super_access';
-import { MirrorManager } from '../../mirror/mirror_manager';
+import { MirrorManager, mirrorGetProperty } from '../../mirror/mirror_manager';
 
 const N = None.n;
 
@@ -45,6 +44,16 @@ function isKnownLocal(id: Identifier, cls: string | null): boolean {
   return cls === null && allOff(id, KNOWN_LOCAL);
 }
 
+/** A compiled object's field: what resolution finds for such a name, without its search. */
+function mirrorField(id: Identifier, receiver: unknown, cls: string | null): unknown {
+  const r = mirrorGetProperty(receiver, id.name, cls);
+  if (r instanceof Value) {
+    id.objCacheSet(receiver, id.name, r);
+    return r.data;
+  }
+  return r === N ? null : r;
+}
+
 /** Identifier evaluation with the class that qualifies the name for this receiver. */
 export function evalIdentifier(id: Identifier, ctx: Context, receiver: unknown, scope: Scope, cls: string | null): unknown {
   if (isKnownLocal(id, cls)) {
@@ -52,15 +61,7 @@ export function evalIdentifier(id: Identifier, ctx: Context, receiver: unknown, 
     if (box !== null) return box.data;
   }
   if (on(id, F.isTypeName)) return null;
-  if (isMirrorField(id) && receiver !== null && receiver !== undefined && receiver !== N) {
-    // What resolution does for such a name, without its search.
-    const r = mirrorGetProperty(receiver, id.name, cls);
-    if (r instanceof Value) {
-      id.objCacheSet(receiver, id.name, r);
-      return r.data;
-    }
-    return r === N ? null : r;
-  }
+  if (isMirrorField(id) && receiver !== null && receiver !== undefined && receiver !== N) return mirrorField(id, receiver, cls);
   if ((on(id, F.isField) && !on(id, F.isMirror)) || (on(id, F.isFunction) && !on(id, F.isSetter))) {
     const hit = id.objCacheGet(receiver, id.name);
     if (hit !== N) {
@@ -240,7 +241,10 @@ compileKind(PropertyAccess, (node): Run => {
       if (node.isNullAware === true) return null;
       return self(ctx, receiver, scope);
     }
-    return evalIdentifier(id, ctx, target, scope, id.className ?? interpretedClassName(target));
+    const cls = id.className ?? interpretedClassName(target);
+    // A field of a compiled object (no local, no type name): straight to the binding table.
+    if (isMirrorField(id) && target !== N) return mirrorField(id, target, cls);
+    return evalIdentifier(id, ctx, target, scope, cls);
   };
 });
 

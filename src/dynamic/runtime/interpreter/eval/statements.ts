@@ -112,7 +112,7 @@ function ifRun(node: IfStatement | IfElementExpression): Run {
   const condition = run(node.expression!);
   const then = node.thenNode === null ? nothing : run(node.thenNode);
   const otherwise = node.elseNode === null ? nothing : run(node.elseNode);
-  return (ctx, thiz, scope) => (condition(ctx, thiz, scope) === true ? then : otherwise)(ctx, thiz, scope);
+  return (ctx, thiz, scope) => (condition(ctx, thiz, scope) === true ? then(ctx, thiz, scope) : otherwise(ctx, thiz, scope));
 }
 compileKind(IfStatement, ifRun);
 compileKind(IfElementExpression, ifRun);
