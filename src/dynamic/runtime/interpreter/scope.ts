@@ -153,8 +153,17 @@ export class Scope {
 
   /** Declares (or overwrites) a variable of this scope. */
   setValue(name: string, value: unknown, isLoopIndex = false): void {
-    this.__setValue(this.valueMap, name, value);
+    if (this._valueMap === null) this._firstValue(name, value);
+    else this.__setValue(this._valueMap, name, value);
     if (isLoopIndex) this.__setValue((this.loopIndexMap ??= new VarTable()), name, value);
+  }
+
+  /** `__setValue` into a scope that has no variables yet. */
+  private _firstValue(name: string, value: unknown): void {
+    const fresh = new Value(value);
+    this._valueMap = new VarTable(name, fresh);
+    boxEpoch.n++;
+    if (this._cacheMap !== null) this._cacheMap.set(name, fresh);
   }
 
   __setValue(map: VarTable, name: string, value: unknown): void {

@@ -80,7 +80,6 @@ function bindParameters(
   const params = node.params;
   if (params === null) return s;
   const fieldMap = options.fieldMap ?? null;
-  const values = s.valueMap;
   for (let i = 0; i < params.length; i++) {
     const p = params[i];
     if (p === null || p === undefined) throw nullCheckError();
@@ -106,7 +105,7 @@ function bindParameters(
       }
     }
     if (p.isField && fieldMap !== null) fieldMap.set(p.name!, new Value(v));
-    s.__setValue(values, p.name!, v);
+    s.setValue(p.name!, v);
   }
   return s;
 }
