@@ -1,6 +1,7 @@
 // The page-bundle interpreter against the same code written in TypeScript: a recursive fib(24),
 // a loop summing a 100,000-element list, and building and sorting 10,000 maps. Both sides are
-// warmed up and sampled until their best figure settles; target: at most 30 times slower each.
+// warmed up, then sampled in turn until their best figures settle; target: at most 30 times
+// slower each.
 import {
   arrow, assign, block, callGlobal, contextOf, decl, entry, fcall, for_, fun, idx, inv, lam, list, mapLit, num, op, postfix, prop, ret, s, v, cond,
 } from '../devhost/bundle/program';
@@ -64,8 +65,7 @@ export default (): void => {
   ];
   for (const [name, ts, interp] of cases) {
     if (ts() !== interp()) throw new Error(`${name}: the interpreter and TypeScript disagree`);
-    const tsMs = settledBest(() => (sink += Number(ts())));
-    const inMs = settledBest(() => (sink += Number(interp())));
+    const [tsMs, inMs] = settledBest([() => (sink += Number(ts())), () => (sink += Number(interp()))]);
     console.log(`${name}: interpreter ${inMs.toFixed(2)} ms, TypeScript ${tsMs.toFixed(3)} ms`);
     reportRatio(`interpreter / TypeScript, ${name}`, inMs / tsMs, 30);
   }
