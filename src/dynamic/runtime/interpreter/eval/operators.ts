@@ -131,9 +131,38 @@ function binary(ctx: Context, op: number, l: unknown, r: unknown): unknown {
   return applyBinaryOperatorCode(op, l, r);
 }
 
+/** The value of an int literal (evaluating it has no effect), else null. */
+function intConstant(node: ZQNode): number | null {
+  return node.constructor === NumericLiteral && Number.isInteger((node as NumericLiteral).number) ? (node as NumericLiteral).number : null;
+}
+
+/** `left op k` for a constant int k: the cases of the general closures below that k allows. */
+function withIntConstant(op: number, left: Run, k: number): Run | null {
+  if (op <= 2) {
+    return (ctx, receiver, scope) => {
+      const l = left(ctx, receiver, scope);
+      if (typeof l === 'number' && Number.isInteger(l)) {
+        const v = op === 0 ? l + k : op === 1 ? l - k : l * k;
+        if (Number.isSafeInteger(v) && !Object.is(v, -0)) return v;
+      }
+      return binary(ctx, op, l, k);
+    };
+  }
+  if (op === 5) {
+    return (ctx, receiver, scope) => {
+      const l = left(ctx, receiver, scope);
+      return typeof l === 'number' ? l < k : binary(ctx, op, l, k);
+    };
+  }
+  return null;
+}
+
 compileKind(BinaryExpression, (node): Run => {
   const op = node._op;
   const left = run(node.left);
+  const k = intConstant(node.right);
+  const constant = k === null ? null : withIntConstant(op, left, k);
+  if (constant !== null) return constant;
   const right = run(node.right);
   switch (op) {
     case 12:
