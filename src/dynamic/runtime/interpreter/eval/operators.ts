@@ -261,7 +261,10 @@ compileKind(ConditionStatement, (node): Run => {
   const condition = run(node.expression!);
   const then = node.thenNode === null ? failNullCheck : run(node.thenNode);
   const otherwise = node.elseNode === null ? failNullCheck : run(node.elseNode);
-  return (ctx, receiver, scope) => (truth(condition(ctx, receiver, scope)) ? then(ctx, receiver, scope) : otherwise(ctx, receiver, scope));
+  return (ctx, receiver, scope) => {
+    const c = condition(ctx, receiver, scope);
+    return (typeof c === 'boolean' ? c : truth(c)) ? then(ctx, receiver, scope) : otherwise(ctx, receiver, scope);
+  };
 });
 
 install(AdjacentString, 'eval', function (this: AdjacentString, ctx: Context, receiver: unknown, scope: Scope) {
