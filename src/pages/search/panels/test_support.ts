@@ -50,16 +50,19 @@ export async function startPanelPage(opts: { platform?: TargetPlatform; body?: (
   const host = startTestHost();
   host.host.use(new ImageHost());
   let vsync: TickerHostState | null = null;
+  // The ruler is set before the first build, for pages whose body measures with it.
+  const window = tester.binding.window;
+  ScreenRuler.mediaQueryOf = () => ({ width: size.width, height: size.height, devicePixelRatio: 2, paddingTop: 0, paddingBottom: 0, textScaleFactor: 1 });
+  ScreenRuler.init(null);
   const page = new OverlayEntry({ builder: () => new TickerHost(opts.body?.() ?? new SizedBox()) });
   await tester.pumpWidget(
     new MediaQuery({
-      data: MediaQueryData.fromWindow(tester.binding.window),
+      data: MediaQueryData.fromWindow(window),
       child: new Directionality({ textDirection: TextDirection.ltr, child: new Overlay({ initialEntries: [page] }) }),
     }),
   );
   vsync = tester.find.byType(TickerHost).evaluate().map((e) => (e as unknown as { state: TickerHostState }).state)[0]!;
   const context = vsync.context;
-  ScreenRuler.init(context);
   return {
     tester,
     host,
