@@ -1,14 +1,12 @@
-// The clicks of the select-tools headers and their panels, all on the search results page.
+// The clicks of the select-tools headers and their panels.
 
-import { TrevikApi } from '../../../bridge/trevik_api';
-
-export const SEARCH_RESULT_PAGE = 'Page_SearchResult_New';
+import { searchClick } from '../search_tracking';
 
 /**
  * Sends one click. `goodsType` is the text form of the page's goods type ("GoodsType.smart"),
  * sent last as "selectedGoodsType" by the third generation; null leaves it out.
  */
 export function panelClick(name: string, args: [string, string][] = [], goodsType: string | null = null): void {
-  const all = goodsType === null ? args : [...args, ['selectedGoodsType', goodsType] as [string, string]];
-  void TrevikApi.ctrClicked(name, SEARCH_RESULT_PAGE, { args: all.length === 0 ? null : new Map(all) });
+  const all: [string, string][] = goodsType === null ? args : [...args, ['selectedGoodsType', goodsType]];
+  searchClick(name, all.length === 0 ? null : all);
 }
