@@ -66,6 +66,20 @@ describe('keyboard rules', () => {
   });
 });
 
+describe('KeyboardDoneView', () => {
+  it('"完成" hides the bar, then runs its done callback', async () => {
+    p = await startPanelPage({ platform: TargetPlatform.iOS });
+    let done = 0;
+    const bar = new KeyboardDoneView(page().context, page().vsync, () => done++);
+    bar.showOnKeyboard(300);
+    await settle();
+    await page().tester.tap(page().tester.find.text('完成'));
+    await settle();
+    expect([done, bar._isShow]).toEqual([1, false]);
+    bar.dispose();
+  });
+});
+
 describe('ScreenPanel', () => {
   it('confirms a price range and a shop type; the header is handed "10,50" and the set', async () => {
     const s = await openSheet(selection());

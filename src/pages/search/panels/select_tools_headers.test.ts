@@ -137,13 +137,27 @@ describe('GoodsSelectToolsHeader', () => {
     expect(page().clicks()[0]![1]).toEqual(new Map([['isChecked', '1'], ['selectedGoodsType', 'GoodsType.smart']]));
   });
 
-  it('a first-generation bar made after another one has its models', async () => {
+  it('a first-generation bar made after another one has its models; a cleared flag builds them again', async () => {
     const m = configured(1);
     m._isInited = true;
     const { state } = await goodsBar(m);
     state._sortType(state.context);
     expect(state.sortInputModel?.items).toBe(m.sortItems);
     expect(state.sortPanel).not.toBeNull();
+    const built = state.sortInputModel;
+    state._initData();
+    expect(state.sortInputModel).toBe(built);
+    m._isInited = false;
+    state._initData();
+    expect([state.sortInputModel === built, m._isInited]).toEqual([false, true]);
+  });
+
+  it('a tap on the sort button opens the list under the bar', async () => {
+    const m = configured(2);
+    const { state } = await goodsBar(m);
+    await page().tester.tap(page().tester.find.text(m.sortItems![0]!.title!));
+    await frames();
+    expect([state.sortPanel?._isShow, page().tester.find.byType(SortPanel).evaluate().length]).toEqual([true, 1]);
   });
 });
 

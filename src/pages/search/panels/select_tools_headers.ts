@@ -96,8 +96,12 @@ export class _GoodsSelectToolsHeaderState extends TickerProviderStateMixin(State
 
   _initData(): void {
     const m = this._model;
-    // First generation: once per search state, unless this bar has no models yet.
-    if (m.generation === 1 && m._isInited && this.screenInputModel && this.sortInputModel) return;
+    // First generation: built again while the state's flag is clear; a bar made after the flag
+    // was set builds its own instead of going without.
+    if (m.generation === 1) {
+      if (m._isInited && this.screenInputModel && this.sortInputModel) return;
+      if (!m._isInited) this.screenInputModel = this.sortInputModel = null;
+    }
     const smart = this._smart(m);
     if (!this.screenInputModel) {
       const committed = smart ? m._screenSmartInputModel : m._screenInputModel;
