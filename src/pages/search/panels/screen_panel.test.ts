@@ -4,6 +4,7 @@ import { TargetPlatform } from '#platform/ui/foundation/platform';
 import { ViewPadding } from '#platform/ui/foundation/window';
 import { TextField } from '#platform/ui/text_field/text_field';
 import { ScreenRuler } from '../../../base/screen_ruler';
+import { TextClickView } from '../../../ui/components/text_click_view';
 import { KeyboardDoneView } from './keyboard_done_view';
 import type { PanelItem, ScreenPanelOutputModel, ScreenSelection } from './panel_models';
 import { ScreenPanel, _ScreenPanelState } from './screen_panel';
@@ -149,6 +150,30 @@ describe('ScreenPanel', () => {
     }
     expect(calls).toEqual(['shown', 'hidden']);
     expect(state()._lastBottomViewInset).toBe(0);
+  });
+
+  it('on iOS a keyboard scrolls the fields above it and brings the done bar onto it', async () => {
+    const s = await openSheet(selection(), TargetPlatform.iOS);
+    await page().tester.tap(field(0));
+    page().tester.binding.window.update({ viewInsets: new ViewPadding(0, 0, 0, 600) });
+    await settle(600);
+    const v = screenPanelValues;
+    const expected = keyboardScrollTarget({
+      realHeight: v.panelRealOperationHeight,
+      sheetHeight: v.panelOperationHeight,
+      fieldsBottom: v.panelTextFieldMaxHeight,
+      top: 20,
+      keyboard: 300 + ScreenRuler.dp(80),
+      screenHeight: 800,
+    });
+    expect(expected).toBeGreaterThan(0);
+    expect(v.scrollController.offset).toBeCloseTo(expected);
+    expect(s.panel.doneView!._isShow).toBe(true);
+    // The bar sits on the keyboard: its top at 800 − 300 − 40.
+    const f = page().tester.find;
+    const bars = f.byWidgetPredicate((w) => w instanceof TextClickView && w.text === '完成').evaluate().map((e) => page().tester.getRect(f.byElementPredicate((x) => x === e)).top);
+    expect(bars).toEqual([800 - 300 - ScreenRuler.dp(80)]);
+    s.panel.dispose();
   });
 
   it('builds the done bar only on iOS, and a mask tap hides it with the sheet', async () => {

@@ -10,7 +10,6 @@ import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { SizedBox } from '#platform/ui/widgets/basic';
 import { Directionality } from '#platform/ui/widgets/directionality';
 import type { BuildContext } from '#platform/ui/widgets/element';
-import { MediaQuery, MediaQueryData } from '#platform/ui/widgets/media_query';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { startTestHost, type HostUnderTest } from '../../../../devhost/host/test_support';
@@ -51,16 +50,11 @@ export async function startPanelPage(opts: { platform?: TargetPlatform; body?: (
   host.host.use(new ImageHost());
   let vsync: TickerHostState | null = null;
   // The ruler is set before the first build, for pages whose body measures with it.
-  const window = tester.binding.window;
   ScreenRuler.mediaQueryOf = () => ({ width: size.width, height: size.height, devicePixelRatio: 2, paddingTop: 0, paddingBottom: 0, textScaleFactor: 1 });
   ScreenRuler.init(null);
   const page = new OverlayEntry({ builder: () => new TickerHost(opts.body?.() ?? new SizedBox()) });
-  await tester.pumpWidget(
-    new MediaQuery({
-      data: MediaQueryData.fromWindow(window),
-      child: new Directionality({ textDirection: TextDirection.ltr, child: new Overlay({ initialEntries: [page] }) }),
-    }),
-  );
+  // The root's media query follows the window, keyboard insets included.
+  await tester.pumpWidget(new Directionality({ textDirection: TextDirection.ltr, child: new Overlay({ initialEntries: [page] }) }));
   vsync = tester.find.byType(TickerHost).evaluate().map((e) => (e as unknown as { state: TickerHostState }).state)[0]!;
   const context = vsync.context;
   return {
