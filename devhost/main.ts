@@ -122,6 +122,8 @@ for (const [name, page, args] of [
 await routing.openModulePage('search_result', new Map([['search_keyword', '运动鞋'], ['search_hint', '运动鞋']]));
 await wait(1500);
 writeFrame('search_result');
+await routing.closeTop();
+await wait(300);
 // Template cards on a screen of their own (last: it replaces the module's root view).
 const templates = new LoopbackServer();
 await templates.start();

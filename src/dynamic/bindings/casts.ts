@@ -2,7 +2,7 @@
 // declared type first, in parameter order; null passes every cast; a whole number is no real.
 // Values the platform keeps in its own form (reals, enum members) are converted at this edge.
 import { HashMap } from '#platform/core/hash_map';
-import { castError } from '../runtime/core/errors';
+import { castError, LangNoSuchMethodError } from '../runtime/core/errors';
 import { isIntValue, isNumValue, isRealValue, real, toPlainNumber } from '../runtime/core/numbers';
 import { runtimeTypeName, TypeToken } from '../runtime/core/runtime_type';
 import type { EnumType } from './enum_value';
@@ -93,6 +93,6 @@ export function namedArg<T>(named: Named, key: string, cast: Cast<T>, fallback: 
 
 /** A member call on null fails as the language does. */
 export function receiver<T>(v: T | null | undefined, member: string): T {
-  if (isNil(v)) throw new TypeError(`Cannot read '${member}' of null (null receiver)`);
+  if (isNil(v)) throw new LangNoSuchMethodError(member, 'null');
   return v;
 }

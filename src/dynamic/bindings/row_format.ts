@@ -25,6 +25,12 @@ export interface RowDescription {
   staticGet?: string;
   staticSet?: string;
   staticMethods?: readonly string[];
+  /**
+   * An extension of this type (a class key or a built-in type; "String?" when it runs on null
+   * too): keyed "Name@Type", no constructor map, the empty chain, and instance members whose
+   * receiver is the extended value.
+   */
+  extension?: string;
   /** A numeric enumeration: the row lists "values", the values, "index" and "toString". */
   enum?: true;
   /** A generic class's type parameters: "T" or "T extends StatefulWidget" (the bound is the default). */

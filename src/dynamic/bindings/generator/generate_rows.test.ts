@@ -36,6 +36,17 @@ describe('the row description format', () => {
     expect(parseMethod(textIn)).toMatchObject(want as object);
   });
 
+  it('writes an extension row under "Name@Type", with its receiver cast to the extended type', () => {
+    const ext = { StringExtension: { ifEmpty: (t: string | null) => !t } };
+    const out = generateRows([group('../../../base/string_extension', ext, { StringExtension: { extension: 'String', get: 'bool ifEmpty' } })]);
+    expect(out).toContain("['StringExtension@String', () =>\n    row('', {\n      constructors: null,");
+    expect(out).toContain("['ifEmpty', getter((o: unknown) => StringExtension.ifEmpty(pos(c.asString, c.receiver(o, 'ifEmpty'))))]");
+    expect(out).not.toContain("classType('StringExtension'");
+    const nullable = generateRows([group('../../../base/string_extension', ext, { StringExtension: { extension: 'String?', get: 'bool ifEmpty' } })]);
+    expect(nullable).toContain("['StringExtension@String', () =>");
+    expect(nullable).toContain('StringExtension.ifEmpty(pos(c.asString, o))');
+  });
+
   it('writes a forced-apply entry as the member\'s function value', () => {
     const out = generateRows([group('#platform/ui/painting/edge_insets', edgeInsets, { EdgeInsets: { staticMethods: ['apply EdgeInsets all(double value)'] } })]);
     expect(out).toContain("['all', forced(() => EdgeInsets.all as (...args: unknown[]) => unknown)]");

@@ -154,6 +154,17 @@ function methodEntry(w: Writer, cls: string, m: MethodSignature, isStatic: boole
   return `['${m.name}', ${isStatic ? 'staticMethod' : 'method'}((${params}) => ${call}${entryOptions(named, m.typeParams.length)})]`;
 }
 
+/** An extension member: the extension's function called with the extended value first. */
+function extensionEntry(w: Writer, ext: string, on: string, f: MethodSignature | Param, isMethod: boolean): string {
+  const sig: Signature = isMethod ? (f as MethodSignature) : { positional: [], named: [] };
+  const { params, args, named } = callParts(w, sig, (i) => `OptionsOf<typeof ${ext}.${f.name}, ${i + 1}>`, ['o: unknown'], []);
+  const type = isMethod ? (f as MethodSignature).returns : (f as Param).type;
+  // An extension of a nullable type ("String?") also runs on null.
+  const value = on.endsWith('?') ? 'o' : `c.receiver(o, '${f.name}')`;
+  const call = w.out(type, `${ext}.${f.name}(${[`pos(${w.cast(on.replace(/\?$/, ''))}, ${value})`, args].filter(Boolean).join(', ')})`);
+  return `['${f.name}', ${isMethod ? 'method' : 'getter'}((${params}) => ${call}${isMethod && named ? ', true' : ''})]`;
+}
+
 function getterEntry(w: Writer, cls: string, f: Param, isStatic: boolean): string {
   const read = isStatic ? `${cls}.${f.name}` : `c.receiver(o, '${f.name}').${f.name}`;
   return `['${f.name}', getter((${isStatic ? '' : `o: ${w.receiver}`}) => ${w.out(f.type, read)})]`;
@@ -185,6 +196,16 @@ export function chainOf(value: unknown): string {
 function rowCode(w: Writer, group: RowGroup, name: string, d: RowDescription): string {
   w.use(name);
   if (d.enum) return `['${name}', () => enumRow(${w.enumOf(name)})]`;
+  if (d.extension !== undefined) {
+    const on = d.extension;
+    const key = `${name}@${on.replace(/\?$/, '')}`;
+    const maps = [
+      '      constructors: null,',
+      mapOf('instanceGetter', parseFields(d.get).map((f) => extensionEntry(w, name, on, f, false))),
+      mapOf('instanceMethod', (d.methods ?? []).map((m) => extensionEntry(w, name, on, parseMethod(m), true))),
+    ].filter((m): m is string => m !== null);
+    return `['${key}', () =>\n    row('', {\n${maps.join('\n')}\n    })]`;
+  }
   const chain = d.chain ?? chainOf(group.module[name]);
   const typeParams = (d.generic ?? []).map((t) => parseTypeParam(t).name);
   w.classTypeParams = typeParams;
@@ -218,7 +239,8 @@ export function generateRows(groups: readonly RowGroup[]): string {
   for (const g of groups) {
     for (const [name, d] of Object.entries(g.rows)) {
       rows.push(rowCode(w, g, name, d));
-      creators.push(typeCreatorCode(w, name, d));
+      // Extensions are no types: they have no type creator.
+      if (d.extension === undefined) creators.push(typeCreatorCode(w, name, d));
     }
   }
   const imports = [...w.imports]

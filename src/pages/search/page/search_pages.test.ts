@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { field } from '#platform/channels/fields';
 import type { Ctor } from '#platform/ui/widgets/element';
 import { Text } from '#platform/ui/widgets/text';
@@ -23,6 +23,8 @@ import { TabShopResultPageState } from '../tab/tab_shop_result_page';
 import type { BaseTabResultPageState } from '../tab/base_tab_result_page';
 import { SearchResultPageState } from './search_result_page';
 import { SearchResultPageContainerState } from './search_result_page_container';
+import { SEARCH_ACTIVATION, SearchResultTitleBar } from './search_result_title_bar';
+import { KandorNavigator } from '../../../navigation/kandor_navigator';
 import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
 import { FEEDBACK_REASONS, FeedBackCardWidget, GoodItemWithFeedBackWidget } from '../cards/feedback_cards';
 
@@ -156,6 +158,33 @@ describe('tabs and visibility', () => {
     expect(clickNames()).toContain('tab_shop_click');
     const resets = bridge.callsTo('trevik', 'exposureReset').map((c) => field(c.params, 'block'));
     expect(resets.slice(-4)).toEqual(['goods_item_expo', 'shop_item_expo', 'goods_suggest_word_show', 'goods_billboard_expo']);
+  });
+});
+
+describe('title bar', () => {
+  it.each([
+    ['from the search input', [] as [string, unknown][], 'pop'],
+    ['from elsewhere', [['from_page', 'home']] as [string, unknown][], 'push'],
+  ] as const)('opened %s, the search box goes back to the host input page with the arguments (%s)', async (_, extra, way) => {
+    const pop = vi.spyOn(KandorNavigator.instance, 'pop').mockResolvedValue(true);
+    const push = vi.spyOn(KandorNavigator.instance, 'push').mockResolvedValue(null);
+    try {
+      await open('search_result', [['search_keyword', 'shoe'], ['animated', 'true'], ...extra]);
+      const bar = h.elements().find((e) => e.widget instanceof SearchResultTitleBar)!;
+      (bar.widget as SearchResultTitleBar).search(bar);
+      (bar.widget as SearchResultTitleBar).back(bar);
+      const args = way === 'pop' ? pop.mock.calls[0][0] : push.mock.calls[0][1]?.arguments;
+      expect((args as Map<string, unknown>).get('search_keyword')).toBe('shoe');
+      if (way === 'push') expect(push.mock.calls[0][0]).toBe(SEARCH_ACTIVATION);
+      expect(pop.mock.calls.at(-1)![0]).toEqual(new Map([['animated', 'true']]));
+      await h.settle(20);
+      expect(clicks().slice(-2)).toEqual([
+        ['search_click', new Map([['query', 'shoe'], ['tab', '0']])],
+        ['back_click', new Map([['query', 'shoe']])],
+      ]);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });
 
