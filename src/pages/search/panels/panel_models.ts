@@ -1,38 +1,16 @@
-// What the sort and screen panels edit and report. The input models belong to the search state;
-// these are the shapes the panels read of them, and the panels' own output models.
+// What the sort and screen panels report, and the range texts "min,max" of the screen panel.
+// The input models they edit belong to the search state.
 
 import { Logger } from '../../../base/logger';
+import type { PanelItemModel } from '../data/corvane_search_entity';
 
-/** One configured option: a sort order, a shop type, an item service. */
-export interface PanelItem {
-  title: string | null;
-  condition: string | null;
-  controlName: string | null;
+export class SortPanelOutputModel {
+  sortFilter: PanelItemModel | null = null;
 }
 
-export interface SortSelection<T extends PanelItem = PanelItem> {
-  items: T[] | null;
-  sortFilter: T | null;
-}
-
-export interface ScreenSelection<T extends PanelItem = PanelItem> {
-  shopTypeItems: T[] | null;
-  itemServiceItems: T[] | null;
-  /** Chosen buttons, by object identity, in the order chosen. */
-  shopTypeFilterSet: Set<T> | null;
-  itemServiceFilterSet: Set<T> | null;
-  /** Range texts "min,max"; none for no range. */
-  priceFilter: string | null;
-  incomeRateFilter: string | null;
-}
-
-export class SortPanelOutputModel<T extends PanelItem = PanelItem> {
-  sortFilter: T | null = null;
-}
-
-export class ScreenPanelOutputModel<T extends PanelItem = PanelItem> {
-  shopTypeFilterSet: Set<T> | null = null;
-  itemServiceFilterSet: Set<T> | null = null;
+export class ScreenPanelOutputModel {
+  shopTypeFilterSet: Set<PanelItemModel> | null = null;
+  itemServiceFilterSet: Set<PanelItemModel> | null = null;
   priceFilter: string | null = null;
   incomeRateFilter: string | null = null;
 }

@@ -6,7 +6,9 @@ import { TextField } from '#platform/ui/text_field/text_field';
 import { ScreenRuler } from '../../../base/screen_ruler';
 import { TextClickView } from '../../../ui/components/text_click_view';
 import { KeyboardDoneView } from './keyboard_done_view';
-import type { PanelItem, ScreenPanelOutputModel, ScreenSelection } from './panel_models';
+import { PanelItemModel } from '../data/corvane_search_entity';
+import { ScreenPanelInputModel } from '../data/panel_input_models';
+import type { ScreenPanelOutputModel } from './panel_models';
 import { ScreenPanel, _ScreenPanelState } from './screen_panel';
 import { keyboardChange, keyboardScrollTarget, screenPanelValues } from './screen_panel_values';
 import { SearchScreenPanel } from './search_screen_panel';
@@ -23,18 +25,18 @@ async function settle(ms = 400) {
   for (let t = 0; t < ms; t += 50) await page().tester.pump(50);
 }
 
-const item = (title: string, i: number): PanelItem => ({ title, condition: `c${i}`, controlName: `n${i}` });
+const item = (title: string, i: number) => new PanelItemModel(`c${i}`, `n${i}`, title);
 const shops = ['天猫', '品牌', '旗舰店', '专营店', '超市', '企业店', '个人店'].map(item);
 const services = [item('包邮', 9)];
 
-function selection(over: Partial<ScreenSelection> = {}): ScreenSelection {
-  return { shopTypeItems: shops, itemServiceItems: services, shopTypeFilterSet: null, itemServiceFilterSet: null, priceFilter: null, incomeRateFilter: null, ...over };
+function selection(over: Partial<ScreenPanelInputModel> = {}): ScreenPanelInputModel {
+  return Object.assign(new ScreenPanelInputModel(), { shopTypeItems: shops, itemServiceItems: services }, over);
 }
 
 const state = () => page().tester.find.byType(ScreenPanel).evaluate().map((e) => (e as unknown as { state: _ScreenPanelState }).state)[0]!;
 const field = (i: number) => page().tester.find.byType(TextField).at(i);
 
-async function openSheet(input: ScreenSelection, platform = TargetPlatform.android) {
+async function openSheet(input: ScreenPanelInputModel, platform = TargetPlatform.android) {
   p = await startPanelPage({ platform });
   const outputs: ScreenPanelOutputModel[] = [];
   let closed = 0;

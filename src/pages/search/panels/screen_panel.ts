@@ -38,7 +38,9 @@ import { Logger } from '../../../base/logger';
 import { ScreenRuler } from '../../../base/screen_ruler';
 import { TorvinImage } from '../../../image/torvin_image';
 import { TextClickView } from '../../../ui/components/text_click_view';
-import { boundsOf, EMPTY_RANGE, outputRange, ScreenPanelOutputModel, withBound, type PanelItem, type ScreenSelection } from './panel_models';
+import type { PanelItemModel } from '../data/corvane_search_entity';
+import type { ScreenPanelInputModel } from '../data/panel_input_models';
+import { boundsOf, EMPTY_RANGE, outputRange, ScreenPanelOutputModel, withBound } from './panel_models';
 import { panelClick } from './panel_tracking';
 import { FIELD_ACCENT, keyboardChange, KEYBOARD_THRESHOLD_DP, OPERATION_BAR_DP, screenPanelValues, TITLE_ROW_DP } from './screen_panel_values';
 
@@ -60,7 +62,7 @@ const dp = (n: number) => ScreenRuler.dp(n);
 const sp = (n: number) => ScreenRuler.sp(n);
 
 export interface ScreenPanelArgs {
-  inputModel: ScreenSelection | null;
+  inputModel: ScreenPanelInputModel | null;
   onConfirm?: ((output: ScreenPanelOutputModel) => void) | null;
   onClose?: (() => void) | null;
   onKeyboardShow?: (() => void) | null;
@@ -72,7 +74,7 @@ export interface ScreenPanelArgs {
 }
 
 export class ScreenPanel extends StatefulWidget {
-  readonly inputModel: ScreenSelection | null;
+  readonly inputModel: ScreenPanelInputModel | null;
   readonly onConfirm: ((output: ScreenPanelOutputModel) => void) | null;
   readonly onClose: (() => void) | null;
   readonly onKeyboardShow: (() => void) | null;
@@ -98,8 +100,8 @@ export class ScreenPanel extends StatefulWidget {
 
 export class _ScreenPanelState extends State<ScreenPanel> implements WidgetsBindingObserver {
   readonly outputModel = new ScreenPanelOutputModel();
-  _shopTypeFilterSet = new Set<PanelItem>();
-  _itemServiceFilterSet = new Set<PanelItem>();
+  _shopTypeFilterSet = new Set<PanelItemModel>();
+  _itemServiceFilterSet = new Set<PanelItemModel>();
   _priceFilter = EMPTY_RANGE;
   _incomeRateFilter = EMPTY_RANGE;
   readonly focusScope = new FocusScopeNode();
@@ -304,7 +306,7 @@ export class _ScreenPanelState extends State<ScreenPanel> implements WidgetsBind
     });
   }
 
-  _screenBtnSection(title: string, items: PanelItem[] | null, type: ButtonFilterType): Widget {
+  _screenBtnSection(title: string, items: PanelItemModel[] | null, type: ButtonFilterType): Widget {
     if (!items || items.length === 0) return new Container({ width: 0, height: 0 });
     const set = type === ButtonFilterType.ShopType ? this._shopTypeFilterSet : this._itemServiceFilterSet;
     const orange = new Color(0xffff5500);
@@ -334,7 +336,7 @@ export class _ScreenPanelState extends State<ScreenPanel> implements WidgetsBind
     return new Container({ height: height + dp(42), child: new Stack({ children: [this._sectionTitle(title), ...buttons] }) });
   }
 
-  _onButtonTap(item: PanelItem, type: ButtonFilterType): void {
+  _onButtonTap(item: PanelItemModel, type: ButtonFilterType): void {
     const shop = type === ButtonFilterType.ShopType;
     this._click(shop ? 'goods_filter_select_shop_type_click' : 'goods_filter_select_service_type_click', [
       ['controlName', item.controlName ?? ''],
@@ -401,7 +403,7 @@ export class _ScreenPanelState extends State<ScreenPanel> implements WidgetsBind
     out.itemServiceFilterSet = this._itemServiceFilterSet;
     out.priceFilter = outputRange(this._priceFilter);
     out.incomeRateFilter = outputRange(this._incomeRateFilter);
-    const titles = (set: Set<PanelItem>) => [...set].map((i) => i.title ?? '').join(',');
+    const titles = (set: Set<PanelItemModel>) => [...set].map((i) => i.title ?? '').join(',');
     this._click('goods_filter_select_confirm', [
       ['shop_type', titles(out.shopTypeFilterSet)],
       ['service_type', titles(out.itemServiceFilterSet)],

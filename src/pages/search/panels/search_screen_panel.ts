@@ -14,14 +14,15 @@ import { MediaQuery } from '#platform/ui/widgets/media_query';
 import { ScreenRuler } from '../../../base/screen_ruler';
 import { BasePanel, BasePanelInputModel } from './base_panel';
 import { KeyboardDoneView } from './keyboard_done_view';
-import type { ScreenPanelOutputModel, ScreenSelection } from './panel_models';
+import type { ScreenPanelInputModel } from '../data/panel_input_models';
+import type { ScreenPanelOutputModel } from './panel_models';
 import { KEYBOARD_SCROLL, ScreenPanel } from './screen_panel';
 import { DONE_BAR_DP, keyboardScrollTarget, screenPanelValues } from './screen_panel_values';
 
 export interface SearchScreenPanelArgs {
   context: BuildContext;
   vsync: TickerProvider;
-  inputModel: ScreenSelection;
+  inputModel: ScreenPanelInputModel;
   onConfirm: (output: ScreenPanelOutputModel) => void;
   onClosed?: (() => void) | null;
   /** The page top the sheet is placed under (window top padding or the search state's top). */
@@ -30,7 +31,7 @@ export interface SearchScreenPanelArgs {
 }
 
 export class SearchScreenPanel extends BasePanel {
-  readonly _screenPanelInputModel: ScreenSelection;
+  readonly _screenPanelInputModel: ScreenPanelInputModel;
   readonly _context: BuildContext;
   private readonly _top: number;
   /** This panel's done bar (iOS only). */

@@ -174,6 +174,6 @@ describe('ShopSelectToolsHeader', () => {
     expect(chosen).toEqual([SelectedType.CommissionRate, SelectedType.Number, SelectedType.Number]);
     expect(page().clicks().map(([, a]) => a?.get('name'))).toEqual(['平均佣金率', '宝贝数量', '宝贝数量']);
     expect(m._selectedType).toBe(SelectedType.Number);
-    expect(SHOP_CHOICES.map((c) => [c.type, c.sort])).toEqual([[SelectedType.Income, '3'], [SelectedType.CommissionRate, '1'], [SelectedType.Number, '5']]);
+    expect(SHOP_CHOICES.map((c) => c.type)).toEqual([SelectedType.Income, SelectedType.CommissionRate, SelectedType.Number]);
   });
 });

@@ -164,7 +164,7 @@ export class _GoodsSelectToolsHeaderState extends TickerProviderStateMixin(State
     const input = this.sortInputModel!;
     const m = this._model;
     if ((input.sortFilter?.title ?? null) !== (output.sortFilter?.title ?? null)) this.setState();
-    input.sortFilter = output.sortFilter as PanelItemModel | null;
+    input.sortFilter = output.sortFilter;
     if (this._smart(m)) m.setSortSmartInputModel(input);
     else m.setSortInputModel(input);
     this._notifySelected();
@@ -193,8 +193,8 @@ export class _GoodsSelectToolsHeaderState extends TickerProviderStateMixin(State
     const s = this.screenInputModel!;
     s.priceFilter = output.priceFilter;
     s.incomeRateFilter = output.incomeRateFilter;
-    s.itemServiceFilterSet = output.itemServiceFilterSet as Set<PanelItemModel> | null;
-    s.shopTypeFilterSet = output.shopTypeFilterSet as Set<PanelItemModel> | null;
+    s.itemServiceFilterSet = output.itemServiceFilterSet;
+    s.shopTypeFilterSet = output.shopTypeFilterSet;
     const m = this._model;
     if (this._smart(m)) m._screenSmartInputModel = s;
     else m.setScreenInputModel(s);
@@ -278,11 +278,11 @@ export class _GoodsSelectToolsHeaderState extends TickerProviderStateMixin(State
   }
 }
 
-/** The shop bar's choices, left to right, and the sort each stands for in the request. */
-export const SHOP_CHOICES: readonly { text: string; type: SelectedType; sort: string }[] = [
-  { text: '30天收益笔数', type: SelectedType.Income, sort: '3' },
-  { text: '平均佣金率', type: SelectedType.CommissionRate, sort: '1' },
-  { text: '宝贝数量', type: SelectedType.Number, sort: '5' },
+/** The shop bar's choices, left to right; the shop tab turns each into its request's sort. */
+export const SHOP_CHOICES: readonly { text: string; type: SelectedType }[] = [
+  { text: '30天收益笔数', type: SelectedType.Income },
+  { text: '平均佣金率', type: SelectedType.CommissionRate },
+  { text: '宝贝数量', type: SelectedType.Number },
 ];
 
 export class ShopSelectToolsHeader extends StatefulWidget {

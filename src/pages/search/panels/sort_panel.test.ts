@@ -6,7 +6,9 @@ import { SizedBox } from '#platform/ui/widgets/basic';
 import { ScreenRuler } from '../../../base/screen_ruler';
 import { TorvinImage } from '../../../image/torvin_image';
 import { BasePanel, BasePanelInputModel } from './base_panel';
-import type { PanelItem, SortPanelOutputModel } from './panel_models';
+import { PanelItemModel } from '../data/corvane_search_entity';
+import { SortPanelInputModel } from '../data/panel_input_models';
+import type { SortPanelOutputModel } from './panel_models';
 import { SearchSortPanel, SortPanel, sortPanelTween } from './sort_panel';
 import { startPanelPage, type PanelPage } from './test_support';
 
@@ -16,7 +18,8 @@ beforeEach(async () => {
 });
 afterEach(() => p.dispose());
 
-const item = (title: string, controlName = title): PanelItem => ({ title, condition: null, controlName });
+const item = (title: string, controlName = title) => new PanelItemModel(null, controlName, title);
+const sortInput = (items: PanelItemModel[], sortFilter: PanelItemModel | null) => Object.assign(new SortPanelInputModel(), { items, sortFilter });
 /** Titles of the rows that show the check image (rows are laid out top to bottom). */
 function checkedRows(): string[] {
   const f = p.tester.find;
@@ -105,7 +108,7 @@ describe('SearchSortPanel', () => {
 
   it('appears after 30 ms; a row tap clicks, moves the check, reports and hides', async () => {
     const notifier = new ValueNotifier(-20);
-    const input = { items, sortFilter: items[0]! };
+    const input = sortInput(items, items[0]!);
     const chosen: SortPanelOutputModel[] = [];
     let closed = 0;
     const panel = new SearchSortPanel({
@@ -143,7 +146,7 @@ describe('SearchSortPanel', () => {
 
   it('marks every row whose title equals the chosen one, none without a choice', async () => {
     for (const [sortFilter, marked] of [[item('销量'), ['销量']], [null, []]] as const) {
-      const panel = new SearchSortPanel({ context: p.context, vsync: p.vsync, inputModel: { items, sortFilter }, onSelected: () => {}, offsetNotifier: new ValueNotifier(0), top: 0 });
+      const panel = new SearchSortPanel({ context: p.context, vsync: p.vsync, inputModel: sortInput(items, sortFilter), onSelected: () => {}, offsetNotifier: new ValueNotifier(0), top: 0 });
       panel.showDropDown();
       await p.tester.pump(300);
       expect(checkedRows()).toEqual(marked);

@@ -17,7 +17,9 @@ import type { Widget } from '#platform/ui/widgets/widget';
 import { ScreenRuler } from '../../../base/screen_ruler';
 import { TorvinImage } from '../../../image/torvin_image';
 import { BasePanel, BasePanelInputModel } from './base_panel';
-import { type PanelItem, type SortSelection, SortPanelOutputModel } from './panel_models';
+import type { PanelItemModel } from '../data/corvane_search_entity';
+import type { SortPanelInputModel } from '../data/panel_input_models';
+import { SortPanelOutputModel } from './panel_models';
 import { panelClick } from './panel_tracking';
 
 /** Design units of one sort row. */
@@ -26,7 +28,7 @@ export const SORT_CHECKED_IMAGE = 'images/2.0x/sort_checked.png';
 
 export class SortPanel extends StatefulWidget {
   constructor(
-    readonly inputModel: SortSelection | null,
+    readonly inputModel: SortPanelInputModel | null,
     readonly onSelected: ((output: SortPanelOutputModel) => void) | null,
     /** The third generation's goods type text at the time of a tap; null in the others. */
     readonly goodsTypeText: (() => string) | null = null,
@@ -50,7 +52,7 @@ export class _SortPanelState extends State<SortPanel> {
     return this._initView(context);
   }
 
-  _onRowTap(item: PanelItem): void {
+  _onRowTap(item: PanelItemModel): void {
     panelClick('goods_filter_sort_item_click', [['name', item.controlName ?? '']], this.widget.goodsTypeText?.() ?? null);
     this.outputModel.sortFilter = item;
     this.setState();
@@ -111,7 +113,7 @@ export function sortPanelTween(offset: number, screenHeight: number, count: numb
 export interface SearchSortPanelArgs {
   context: BuildContext;
   vsync: TickerProvider;
-  inputModel: SortSelection;
+  inputModel: SortPanelInputModel;
   /** Called with the tapped option before the panel hides. */
   onSelected: (output: SortPanelOutputModel) => void;
   onClosed?: (() => void) | null;
@@ -123,7 +125,7 @@ export interface SearchSortPanelArgs {
 }
 
 export class SearchSortPanel extends BasePanel {
-  readonly _sortPanelInputModel: SortSelection;
+  readonly _sortPanelInputModel: SortPanelInputModel;
   readonly _context: BuildContext;
   _offset: number;
   readonly _originOffset: number;
