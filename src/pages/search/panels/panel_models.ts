@@ -47,7 +47,7 @@ export function requestRange(range: string | null, name: string): string {
   if (range === null || range === '') return '';
   const keep = (bound: string): string => {
     if (bound === '' || NUMBER.test(bound)) return bound;
-    Logger.d(`requestRange: ${name} bound dropped, not a number:  ${bound}`);
+    Logger.w(`requestRange: ${name} bound dropped, not a number:  ${bound}`);
     return '';
   };
   const [lo, hi] = boundsOf(range).map(keep);
