@@ -145,8 +145,9 @@ describe('ScreenPanel', () => {
     await page().tester.tap(field(0));
     expect(page().clicks().map(([name]) => name)).toEqual(['goods_filter_select_price_click']);
     const window = page().tester.binding.window;
-    // Pixel ratio 2: 300 logical pixels of keyboard, a 20-pixel resize, then none.
-    for (const bottom of [600, 640, 640, 0]) {
+    // Pixel ratio 2: a 60-pixel strip (under the 75-pixel threshold, though 120 physical pixels
+    // are over it), 300 logical pixels of keyboard, a 20-pixel resize, then none.
+    for (const bottom of [120, 600, 640, 640, 0]) {
       window.update({ viewInsets: new ViewPadding(0, 0, 0, bottom) });
       await page().tester.pump();
     }
