@@ -2,21 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { field } from '#platform/channels/fields';
 import type { Ctor } from '#platform/ui/widgets/element';
 import { Text } from '#platform/ui/widgets/text';
-import { TextDirection } from '#platform/ui/foundation/text_direction';
-import { Directionality } from '#platform/ui/widgets/directionality';
-import { KandorApp } from '../../../navigation/kandor_app';
 import { BindingBase } from '#platform/ui/foundation/binding_base';
 import { TargetPlatform } from '#platform/ui/foundation/platform';
 import { SearchContentModel } from '../data/search_content_model';
 import { read } from '#platform/ui/widgets/provider';
-import { BaseBridge } from '../../../../devhost/host/base_bridge';
+import type { BaseBridge } from '../../../../devhost/host/base_bridge';
 import { gatewayReply, SEARCH_APIS, SearchGateway } from '../../../../devhost/host/search_gateway';
-import { ImageHost } from '../../../../devhost/images/image_host';
-import { startHarness, type ContainerHarness } from '../../../navigation/test_support';
+import type { ContainerHarness } from '../../../navigation/test_support';
+import { startSearchHost } from '../test_support';
 import { loadTemplateSpec } from '../../../../devhost/template/template_loading';
 import { searchGoodsCardTemplate, searchShopCardTemplate } from '../../../../devhost/template/search_templates';
 import { NimbraGlobalConfig } from '../../../app/global_config';
-import { routeFactory } from '../../../app/route_table';
 import { restartVexEngine } from '../../../template/engine/vex_engine_test_support';
 import { VexParserCache } from '../../../template/engine/vex_parser_cache';
 import { VexTemplateItem } from '../../../template/engine/vex_template_item';
@@ -42,14 +38,7 @@ let bridge: BaseBridge;
 let gateway: SearchGateway;
 
 beforeEach(async () => {
-  // The app's localizations give the text direction; here a plain one stands in.
-  h = await startHarness({
-    root: () => new KandorApp({ routeFactory, appBuilder: (home) => new Directionality({ textDirection: TextDirection.ltr, child: home }), initialRoute: '/' }),
-  });
-  bridge = new BaseBridge();
-  h.host.use(bridge).use(new ImageHost());
-  gateway = new SearchGateway(bridge, templates);
-  restartVexEngine();
+  ({ h, bridge, gateway } = await startSearchHost(templates));
   // The card templates are parsed already: the pages find them in the engine's cache.
   for (const [t, spec] of [[templates.goods, searchGoodsCardTemplate], [templates.shop, searchShopCardTemplate]] as const) {
     VexParserCache.sharedInstance.setWidgetNodeCache(new VexTemplateItem(t.url, t.name, t.version), loadTemplateSpec(spec));
