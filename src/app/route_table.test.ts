@@ -30,6 +30,8 @@ describe('route table', () => {
       'share_activities',
       'share_home_pending',
       'withDraw',
+      'commission_dialog',
+      'pic_browser_dialog',
       'loading_dialog',
       'leak_checker',
       'common_ostrel_page',

@@ -17,6 +17,8 @@ import { ShareErrorPageWidget } from '../component/share_views';
 import { ShareInfoModel } from '../data/share_info_model';
 import { ShareInfoStateModel } from '../provider/share_info_state_model';
 import { HomeContentPage, HomeContentState } from './home_content_state';
+import { ShareActivitiesContentPage } from './share_activities_content';
+import { activitiesPageLayout } from './share_page_layout';
 
 export const ACTIVITY_PAGE_IMAGES = [
   'images/2.0x/module_share_checked.png',
@@ -82,8 +84,6 @@ export class ShareActivitiesState extends HomeContentState<ShareActivitiesPage> 
   }
 
   override build(context: BuildContext): Widget {
-    const model = watch(context, ShareInfoStateModel);
-    if (model._isErrorPage) return new ShareErrorPageWidget(this);
-    return new Padding({ padding: EdgeInsets.all(15), child: new Text(model.shareChangeMaterialText ?? '') });
+    return activitiesPageLayout(this.generation, context, new ShareActivitiesContentPage(this.generation));
   }
 }

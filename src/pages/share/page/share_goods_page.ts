@@ -30,6 +30,7 @@ import { aigcTraceText } from '../provider/share_aigc';
 import { ShareInfoStateModel } from '../provider/share_info_state_model';
 import { ShareGoodsTrevikUtil } from '../trevik/share_trevik_util';
 import { HomeContentPage, HomeContentState } from './home_content_state';
+import { goodsPageLayout } from './share_page_layout';
 
 export const GOODS_PAGE_IMAGES = [
   'images/2.0x/commission_rmb_new.webp',
@@ -142,43 +143,7 @@ export class ShareGoodsState extends HomeContentState<ShareGoodsPage> {
   }
 
   override build(context: BuildContext): Widget {
-    const model = watch(context, ShareInfoStateModel);
-    const tabStyle = new TextStyle({ fontSize: 15 });
-    return new Scaffold({
-      backgroundColor: new Color(0xffffffff),
-      body: new Column({
-        crossAxisAlignment: CrossAxisAlignment.stretch,
-        children: [
-          new TabBar({
-            controller: this._tabController,
-            labelColor: new Color(0xff333333),
-            tabs: [new Text('分享好友', { style: tabStyle }), new Text('分享朋友圈', { style: tabStyle })],
-          }),
-          new Expanded({
-            child: new PageView({
-              controller: this._pageController,
-              physics: new NeverScrollableScrollPhysics(),
-              children: [this._friendTab(model), this._momentTab(model)],
-            }),
-          }),
-        ],
-      }),
-    });
-  }
-
-  private _friendTab(model: ShareInfoStateModel): Widget {
-    if (model._isErrorPage) return new ShareErrorPageWidget(this);
-    return new SingleChildScrollView({
-      child: new Column({
-        crossAxisAlignment: CrossAxisAlignment.stretch,
-        mainAxisSize: MainAxisSize.min,
-        children: [new ShareEditor(this.generation), new ShareFriendMaterialSectionWidget(this.generation)],
-      }),
-    });
-  }
-
-  private _momentTab(model: ShareInfoStateModel): Widget {
-    if (model._isErrorPage) return new ShareErrorPageWidget(this);
-    return new SingleChildScrollView({ child: new GridViewItemSelectorWidget(this.generation) });
+    const controllers = { tabController: this._tabController, pageController: this._pageController };
+    return goodsPageLayout(this.generation, controllers, context, () => ShareGoodsState.currentIndex);
   }
 }
