@@ -7,6 +7,7 @@ import { Offset } from '#platform/ui/foundation/geometry';
 import { Icons } from '#platform/ui/material/icons';
 import { IconButton } from '#platform/ui/material/buttons';
 import { WillPopScope } from '#platform/ui/navigator/will_pop_scope';
+import { Alignment } from '#platform/ui/painting/alignment';
 import { Border } from '#platform/ui/painting/borders';
 import { BorderRadius } from '#platform/ui/painting/border_radius';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
@@ -142,6 +143,7 @@ export class _PageStatus extends State<PicBrowserViewDialog> {
       style: new TextStyle({ color: WHITE, fontSize: 16, fontWeight: FontWeight.normal, shadows: [new Shadow({ color: new Color(0x66000000), offset: new Offset(0, 1), blurRadius: 2 })] }),
     });
     const stack = new Stack({
+      alignment: Alignment.topLeft,
       children: [
         new Container({
           width: this.pageWidth,
