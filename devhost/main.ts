@@ -16,6 +16,7 @@ import { ShareHost, serveShareMaterial } from './host/share_host';
 import { SimulatedHost } from './host/simulated_host';
 import { HostContainerStack } from './routing/host_container_stack';
 import { counterBundleId, serveDemoBundles } from './bundle/demo_bundles';
+import { serveSearchDemo } from './search_demo';
 import { tapText } from './routing/screen_taps';
 import { WithdrawalGateway } from './host/withdrawal_gateway';
 import { serveWithdrawalPictures } from './images/withdrawal_pictures';
@@ -61,6 +62,7 @@ function writeFrame(name: string): void {
 }
 
 const bundles = await serveDemoBundles(bridge);
+const search = await serveSearchDemo(bridge);
 const shareTemplates = new LoopbackServer();
 await shareTemplates.start();
 serveShareMaterial(shareTemplates, bridge);
@@ -120,6 +122,12 @@ for (const [name, page, args] of [
   await routing.closeTop();
   await wait(300);
 }
+// A goods search: placeholders first, then the template cards of the canned reply.
+await routing.openModulePage('search_result', new Map([['search_keyword', '运动鞋'], ['search_hint', '运动鞋']]));
+await wait(1500);
+writeFrame('search_result');
+await routing.closeTop();
+await wait(300);
 // Template cards on a screen of their own (last: it replaces the module's root view).
 const templates = new LoopbackServer();
 await templates.start();
@@ -129,6 +137,7 @@ writeFrame('template_cards');
 await templates.close();
 await bundles.close();
 await shareTemplates.close();
+await search.close();
 console.log(`\nhost log: ${host.log.length} messages`);
 for (const entry of host.log) {
   console.log(`  ${entry.direction === 'in' ? '→' : '←'} ${entry.channel} ${entry.kind} ${entry.method ?? ''}`);

@@ -89,6 +89,11 @@ export function activityModels(): { set: ShareModelSet; info: ShareInfoStateMode
 /** Lets unawaited store reads and writes finish. */
 export const settleStore = () => new Promise((r) => setTimeout(r, 20));
 
+/** Waits (up to three seconds) until `done` holds: for host replies and file writes under load. */
+export async function settleUntil(done: () => boolean): Promise<void> {
+  for (let end = Date.now() + 3000; !done() && Date.now() < end; ) await new Promise((r) => setTimeout(r, 5));
+}
+
 export interface ShareWorld {
   bridge: BaseBridge;
   business: BusinessService;

@@ -134,7 +134,7 @@ describe('getAigcContent', () => {
   it('a bad picture entry fails the reply and leaves no half-inserted category', async () => {
     const before = m.info.cateList.map((c) => c.type);
     answerFloor('77062', () => ok(record([['isBoomMaterial', true], ['picMaterials', [real[0], 'not an object']]])));
-    await expect(m.info.getAigcContent(m.set, 'pimke')).rejects.toThrow();
+    await expect(m.info.getAigcContent(m.set, 'pimke')).rejects.toThrow('picMaterials[1] is not a JSON object');
     expect(m.info.cateList.map((c) => c.type)).toEqual(before);
     expect(m.info.materialDataMap.has('real')).toBe(false);
     expect(m.info._shareFriendAigcDataEntity).toBeNull();

@@ -1,0 +1,72 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import * as text from '#platform/ui/widgets/text';
+import * as edgeInsets from '#platform/ui/painting/edge_insets';
+import * as stateful from '#platform/ui/widgets/stateful';
+import { group, parseMethod, parseParams, parseTypeParam, RowFormatError } from '../row_format';
+import { ROW_GROUPS } from '../rows';
+import { chainOf, generateRows } from './generate_rows';
+
+describe('the generated rows', () => {
+  it('are current: the committed file is what the descriptions give (npm run bindings)', () => {
+    const committed = readFileSync(fileURLToPath(new URL('../generated/class_rows.ts', import.meta.url)), 'utf8');
+    expect(generateRows(ROW_GROUPS)).toBe(committed);
+  });
+});
+
+describe('the row description format', () => {
+  it.each<[string, string, unknown]>([
+    ['positional and named', 'String data; Key key, int maxLines = 1', {
+      positional: [{ type: 'String', name: 'data', option: 'data', default: null }],
+      named: [{ type: 'Key', name: 'key', option: 'key', default: null }, { type: 'int', name: 'maxLines', option: 'maxLines', default: '1' }],
+    }],
+    ['named only, renamed for the platform', '; Map namedArgs as params', { positional: [], named: [{ type: 'Map', name: 'namedArgs', option: 'params', default: null }] }],
+    ['nullable and generic types', 'List<Widget>? children', { positional: [{ type: 'List<Widget>', name: 'children', option: 'children', default: null }], named: [] }],
+    ['none', '', { positional: [], named: [] }],
+  ])('parses %s', (_, textIn, want) => {
+    expect(parseParams(textIn)).toEqual(want);
+  });
+
+  it.each<[string, unknown]>([
+    ['Widget buildAppUpdatePage(BuildContext context, Map params)', { returns: 'Widget', name: 'buildAppUpdatePage', typeParams: [], forced: false, positional: [{ name: 'context' }, { name: 'params' }] }],
+    ['Future<T> push<T>(String name; Map arguments)', { returns: 'Future<T>', name: 'push', typeParams: ['T'], forced: false, named: [{ name: 'arguments' }] }],
+    ['apply int hash(Object a, Object b)', { returns: 'int', name: 'hash', forced: true }],
+  ])('parses the method "%s"', (textIn, want) => {
+    expect(parseMethod(textIn)).toMatchObject(want as object);
+  });
+
+  it('writes an extension row under "Name@Type", with its receiver cast to the extended type', () => {
+    const ext = { StringExtension: { ifEmpty: (t: string | null) => !t } };
+    const out = generateRows([group('../../../base/string_extension', ext, { StringExtension: { extension: 'String', get: 'bool ifEmpty' } })]);
+    expect(out).toContain("['StringExtension@String', () =>\n    row('', {\n      constructors: null,");
+    expect(out).toContain("['ifEmpty', getter((o: unknown) => StringExtension.ifEmpty(pos(c.asString, c.receiver(o, 'ifEmpty'))))]");
+    expect(out).not.toContain("classType('StringExtension'");
+    const nullable = generateRows([group('../../../base/string_extension', ext, { StringExtension: { extension: 'String?', get: 'bool ifEmpty' } })]);
+    expect(nullable).toContain("['StringExtension@String', () =>");
+    expect(nullable).toContain('StringExtension.ifEmpty(pos(c.asString, o))');
+  });
+
+  it('writes a forced-apply entry as the member\'s function value', () => {
+    const out = generateRows([group('#platform/ui/painting/edge_insets', edgeInsets, { EdgeInsets: { staticMethods: ['apply EdgeInsets all(double value)'] } })]);
+    expect(out).toContain("['all', forced(() => EdgeInsets.all as (...args: unknown[]) => unknown)]");
+  });
+
+  it('parses type parameters with and without a bound', () => {
+    expect([parseTypeParam('T'), parseTypeParam('T extends StatefulWidget')]).toEqual([{ name: 'T', bound: 'dynamic' }, { name: 'T', bound: 'StatefulWidget' }]);
+  });
+
+  it.each(['String', 'a; b; c', 'String data extra'])('refuses "%s"', (bad) => {
+    expect(() => parseParams(bad)).toThrow(RowFormatError);
+  });
+
+  it('fails a type no group binds, naming it', () => {
+    const groups = [group('#platform/ui/widgets/text', text, { Text: { new: { '': 'String data; Nowhere style' } } })];
+    expect(() => generateRows(groups)).toThrow(/unknown type Nowhere/);
+  });
+
+  it('reads the supertype chain from the platform class', () => {
+    expect(chainOf(text.Text)).toBe('Text,StatelessWidget,Widget,Object');
+    expect(chainOf(stateful.State)).toBe('State,Object');
+  });
+});
