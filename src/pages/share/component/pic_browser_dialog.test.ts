@@ -3,40 +3,26 @@ import { field } from '#platform/channels/fields';
 import { Offset } from '#platform/ui/foundation/geometry';
 import { GestureBinding } from '#platform/ui/gestures/binding';
 import { PointerDownEvent, PointerMoveEvent, PointerUpEvent } from '#platform/ui/gestures/events';
-import { Text } from '#platform/ui/widgets/text';
-import { BaseBridge } from '../../../../devhost/host/base_bridge';
-import { BusinessService } from '../../../../devhost/host/business_service';
-import { ShareHost } from '../../../../devhost/host/share_host';
-import { ImageHost } from '../../../../devhost/images/image_host';
 import { tapText } from '../../../../devhost/routing/screen_taps';
-import { routeFactory } from '../../../app/route_table';
 import { KandorNavigator } from '../../../navigation/kandor_navigator';
-import { startHarness, type ContainerHarness } from '../../../navigation/test_support';
+import type { ContainerHarness } from '../../../navigation/test_support';
 import { ImgItem } from '../data/material_models';
 import { ShareGoodsState } from '../page/share_goods_page';
-import { freshStore } from '../test_support';
+import { startSharePages, type SharePagesWorld } from '../test_support';
 
+let w: SharePagesWorld;
 let h: ContainerHarness;
-let bridge: BaseBridge;
-let business: BusinessService;
-let dropStore: () => void;
 
 beforeEach(async () => {
-  dropStore = freshStore();
-  h = await startHarness({ routeFactory });
-  bridge = new BaseBridge();
-  business = new BusinessService();
-  h.host.use(bridge).use(business).use(new ShareHost(bridge, business)).use(new ImageHost());
+  w = await startSharePages();
+  h = w.h;
   await h.stack.openModulePage('share_goods', new Map<unknown, unknown>([['need_listen_data', 'true']]));
   await h.settle(300);
 });
-afterEach(() => {
-  h.dispose();
-  dropStore();
-});
+afterEach(() => w.dispose());
 
-const texts = () => h.elements().flatMap((e) => (e.widget instanceof Text && e.widget.data ? [e.widget.data] : []));
-const clicks = (name: string) => bridge.callsTo('trevik', 'clickTrevik').filter((c) => field(c.params, 'ctrlName') === name).map((c) => field(c.params, 'args'));
+const texts = () => w.texts();
+const clicks = (name: string) => w.bridge.callsTo('trevik', 'clickTrevik').filter((c) => field(c.params, 'ctrlName') === name).map((c) => field(c.params, 'args'));
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => new ImgItem(`图${i + 1}`, `https://img.devhost.test/p${i + 1}.png`));
 
 async function openBrowser(imgs: ImgItem[], img: string): Promise<void> {
@@ -74,7 +60,7 @@ describe('the picture browser', () => {
     await openBrowser(imgs, imgs[3].url!);
     tapText('保存此图片');
     await h.settle();
-    const saves = business.calls.filter((c) => c.method === 'browser_save_images');
+    const saves = w.business.calls.filter((c) => c.method === 'browser_save_images');
     expect(saves.map((c) => [c.module, c.params, c.bizId])).toEqual([['share_info', new Map([['img', imgs[3].url]]), '']]);
     expect(clicks('saveBrowseImage')).toEqual([new Map([['tab', 'moment'], ['cateName', '图4']])]);
   });

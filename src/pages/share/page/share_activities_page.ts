@@ -4,16 +4,12 @@
 import { unawaited } from '#platform/async/zone';
 import { textForm } from '#platform/core/text_form';
 import { AssetImage } from '#platform/ui/image/asset_image';
-import { EdgeInsets } from '#platform/ui/painting/edge_insets';
 import { SchedulerBinding } from '#platform/ui/scheduler/binding';
-import { Padding } from '#platform/ui/widgets/basic';
 import type { BuildContext } from '#platform/ui/widgets/element';
-import { read, watch } from '#platform/ui/widgets/provider';
-import { Text } from '#platform/ui/widgets/text';
+import { read } from '#platform/ui/widgets/provider';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { PreLoadImgUtil } from '../../../base/base_page_state';
 import { Logger } from '../../../base/logger';
-import { ShareErrorPageWidget } from '../component/share_views';
 import { ShareInfoModel } from '../data/share_info_model';
 import { ShareInfoStateModel } from '../provider/share_info_state_model';
 import { HomeContentPage, HomeContentState } from './home_content_state';

@@ -5,46 +5,37 @@ import { TabBar } from '#platform/ui/material/tabs';
 import { Text } from '#platform/ui/widgets/text';
 import { read } from '#platform/ui/widgets/provider';
 import type { Ctor } from '#platform/ui/widgets/element';
-import { BaseBridge } from '../../../../devhost/host/base_bridge';
-import { BusinessService } from '../../../../devhost/host/business_service';
-import { ShareHost } from '../../../../devhost/host/share_host';
-import { ImageHost } from '../../../../devhost/images/image_host';
+import type { BaseBridge } from '../../../../devhost/host/base_bridge';
+import type { BusinessService } from '../../../../devhost/host/business_service';
+import type { ShareHost } from '../../../../devhost/host/share_host';
 import { tapText } from '../../../../devhost/routing/screen_taps';
-import { routeFactory } from '../../../app/route_table';
 import { NimbraGlobalConfig } from '../../../app/global_config';
-import { startHarness, type ContainerHarness } from '../../../navigation/test_support';
+import type { ContainerHarness } from '../../../navigation/test_support';
 import { TorvinImage } from '../../../image/torvin_image';
 import { TorvinImageProvider } from '../../../image/torvin_image_provider';
 import { ShareInfoStateModel } from '../provider/share_info_state_model';
 import { FriendAndMomentInteractModel, ShareActivitiesMaterialStateModel } from '../provider/material_state_models';
 import { SharePimCodeModel } from '../provider/share_pim_code_model';
-import { freshStore, shareFixture } from '../test_support';
+import { shareFixture, startSharePages, type SharePagesWorld } from '../test_support';
 import { PGM_WARN_TEXT } from '../component/bottom_tools/share_bottom_tools';
 import { ShareGoodsState } from './share_goods_page';
 import { ShareActivitiesState } from './share_activities_page';
 import type { HomeContentState } from './home_content_state';
 
+let w: SharePagesWorld;
 let h: ContainerHarness;
 let bridge: BaseBridge;
 let business: BusinessService;
 let share: ShareHost;
-let dropStore: () => void;
 
 beforeEach(async () => {
-  dropStore = freshStore();
-  h = await startHarness({ routeFactory });
-  bridge = new BaseBridge();
-  business = new BusinessService();
-  share = new ShareHost(bridge, business);
-  h.host.use(bridge).use(business).use(share).use(new ImageHost());
+  w = await startSharePages();
+  ({ h, bridge, business, share } = w);
   NimbraGlobalConfig.addRandomShareTextPrefix = false;
 });
-afterEach(() => {
-  h.dispose();
-  dropStore();
-});
+afterEach(() => w.dispose());
 
-const texts = () => h.elements().flatMap((e) => (e.widget instanceof Text && e.widget.data ? [e.widget.data] : []));
+const texts = () => w.texts();
 /** The addresses (or asset names) of the pictures on screen. */
 const pictures = () =>
   h.elements().flatMap((e) => {

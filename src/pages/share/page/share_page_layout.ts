@@ -196,59 +196,64 @@ function tabScroll(child: Widget): Widget {
   return new ScrollConfiguration({ behavior: new OverScrollBehavior(), child: new SingleChildScrollView({ child }) });
 }
 
-export class ShareToFriendPage extends StatefulWidget {
+/** A goods tab page: kept alive while the other tab shows; its error view retries the page. */
+abstract class ShareTabPage extends StatefulWidget {
   constructor(readonly generation: ShareGeneration = 1) {
     super();
   }
+}
 
-  override createState(): State<ShareToFriendPage> {
+abstract class ShareTabPageState<W extends ShareTabPage> extends AutomaticKeepAliveClientMixin(State<ShareTabPage>) {
+  override get wantKeepAlive(): boolean {
+    return true;
+  }
+
+  override get widget(): W {
+    return super.widget as W;
+  }
+
+  retryBuild(): void {
+    errorRetryBuild(this.context, 'share_goods');
+  }
+
+  /** The tab's content while the share data is usable. */
+  protected abstract content(context: BuildContext): Widget;
+
+  override build(context: BuildContext): Widget {
+    if (watch(context, ShareInfoStateModel)._isErrorPage) return new ShareErrorPageWidget(this);
+    return tabScroll(this.content(context));
+  }
+}
+
+export class ShareToFriendPage extends ShareTabPage {
+  override createState(): State<ShareTabPage> {
     return new ShareToFriendPageState();
   }
 }
 
-export class ShareToFriendPageState extends AutomaticKeepAliveClientMixin(State<ShareToFriendPage>) {
-  override get wantKeepAlive(): boolean {
-    return true;
-  }
-
-  retryBuild(): void {
-    errorRetryBuild(this.context, 'share_goods');
-  }
-
+export class ShareToFriendPageState extends ShareTabPageState<ShareToFriendPage> {
   override build(context: BuildContext): Widget {
     Logger.d('ShareGoodsState  finish');
-    if (watch(context, ShareInfoStateModel)._isErrorPage) return new ShareErrorPageWidget(this);
-    return tabScroll(
-      new GestureDetector({
-        behavior: HitTestBehavior.translucent,
-        onTap: () => dropKeyboardFocus(context),
-        child: new Padding({ padding: EdgeInsets.only({ bottom: 12 }), child: new FriendCoreContentWidget(this.widget.generation) }),
-      }),
-    );
+    return super.build(context);
+  }
+
+  protected content(context: BuildContext): Widget {
+    return new GestureDetector({
+      behavior: HitTestBehavior.translucent,
+      onTap: () => dropKeyboardFocus(context),
+      child: new Padding({ padding: EdgeInsets.only({ bottom: 12 }), child: new FriendCoreContentWidget(this.widget.generation) }),
+    });
   }
 }
 
-export class ShareToMomentPage extends StatefulWidget {
-  constructor(readonly generation: ShareGeneration = 1) {
-    super();
-  }
-
-  override createState(): State<ShareToMomentPage> {
+export class ShareToMomentPage extends ShareTabPage {
+  override createState(): State<ShareTabPage> {
     return new ShareToMomentPageState();
   }
 }
 
-export class ShareToMomentPageState extends AutomaticKeepAliveClientMixin(State<ShareToMomentPage>) {
-  override get wantKeepAlive(): boolean {
-    return true;
-  }
-
-  retryBuild(): void {
-    errorRetryBuild(this.context, 'share_goods');
-  }
-
-  override build(context: BuildContext): Widget {
-    if (watch(context, ShareInfoStateModel)._isErrorPage) return new ShareErrorPageWidget(this);
-    return tabScroll(new Padding({ padding: EdgeInsets.only({ top: 8, bottom: 12 }), child: new ShareMomentMaterialSectionWidget(this.widget.generation) }));
+export class ShareToMomentPageState extends ShareTabPageState<ShareToMomentPage> {
+  protected content(_context: BuildContext): Widget {
+    return new Padding({ padding: EdgeInsets.only({ top: 8, bottom: 12 }), child: new ShareMomentMaterialSectionWidget(this.widget.generation) });
   }
 }

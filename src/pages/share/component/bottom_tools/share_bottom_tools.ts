@@ -12,7 +12,7 @@ import { Color } from '#platform/ui/painting/color';
 import { LinearGradient } from '#platform/ui/painting/gradient';
 import { Alignment } from '#platform/ui/painting/alignment';
 import { TextStyle } from '#platform/ui/painting/text_style';
-import { Padding, SizedBox } from '#platform/ui/widgets/basic';
+import { SizedBox } from '#platform/ui/widgets/basic';
 import { Container } from '#platform/ui/widgets/container';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
