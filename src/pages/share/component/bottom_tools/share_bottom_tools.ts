@@ -301,14 +301,25 @@ export class ShareGoodsBottomTools extends ShareBottomTools {
     return this.shareDataHandle(scope, action, new Map(entries));
   }
 
+  /** The showing tab's chosen pictures; with none the promoter is told and the result is null. */
+  private _chosenOrTell(scope: ShareScope): (string | null)[] | null {
+    const pics = this._pictures(scope);
+    if (pics.length > 0) return pics;
+    scope.toast(NO_PICTURE_TOAST);
+    return null;
+  }
+
+  /** The plain share: the tab's text, the pictures and the current code. */
+  private _plainShare(scope: ShareScope, model: ShareInfoStateModel, pics: (string | null)[]): void {
+    const entries: [string, unknown][] = [['text', this._tabText(scope)], ['pics', pics], ['pimcode', model._updatedVelmarToke], ['share_source_info', model._shareSourceInfo]];
+    if (this._send(scope, 'share_text_and_pics', entries)) this._click(scope, 'all_share', 'plain', [['selectedImgCount', String(pics.length)]]);
+  }
+
   savePics(context: ShareContext): void {
     const scope = shareScope(context);
     const model = scope.read(ShareInfoStateModel);
-    const pics = this._pictures(scope);
-    if (pics.length === 0) {
-      scope.toast(NO_PICTURE_TOAST);
-      return;
-    }
+    const pics = this._chosenOrTell(scope);
+    if (!pics) return;
     const entries: [string, unknown][] = [['pics', pics]];
     if (this.currentTabIndex() === 1) entries.push(['pimcode', model._updatedVelmarToke]);
     entries.push(['share_source_info', model._shareSourceInfo]);
@@ -338,15 +349,9 @@ export class ShareGoodsBottomTools extends ShareBottomTools {
   shareTextAndPics(context: ShareContext): void | Promise<void> {
     if (this.generation === 2) return this._checked(context, () => this.shareTextAndPicsAction(context));
     const scope = shareScope(context);
-    const model = scope.read(ShareInfoStateModel);
-    const pics = this._pictures(scope);
     // Sharing without a picture would only copy the text: the promoter is told instead.
-    if (pics.length === 0) {
-      scope.toast(NO_PICTURE_TOAST);
-      return;
-    }
-    const entries: [string, unknown][] = [['text', this._tabText(scope)], ['pics', pics], ['pimcode', model._updatedVelmarToke], ['share_source_info', model._shareSourceInfo]];
-    if (this._send(scope, 'share_text_and_pics', entries)) this._click(scope, 'all_share', 'plain', [['selectedImgCount', String(pics.length)]]);
+    const pics = this._chosenOrTell(scope);
+    if (pics) this._plainShare(scope, scope.read(ShareInfoStateModel), pics);
   }
 
   /** The length limit, then the safety check, then the action (second generation). */
@@ -381,8 +386,7 @@ export class ShareGoodsBottomTools extends ShareBottomTools {
       }
       return;
     }
-    const entries: [string, unknown][] = [['text', this._tabText(scope)], ['pics', pics], ['pimcode', model._updatedVelmarToke], ['share_source_info', model._shareSourceInfo]];
-    if (this._send(scope, 'share_text_and_pics', entries)) this._click(scope, 'all_share', 'plain', [count]);
+    this._plainShare(scope, model, pics);
   }
 
   shareTextAndPicsByAigc(context: ShareContext): void {
