@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { field } from '#platform/channels/fields';
 import { jsonEncode } from '#platform/core/json';
 import { TabBar } from '#platform/ui/material/tabs';
+import { IconButton } from '#platform/ui/material/buttons';
 import { Text } from '#platform/ui/widgets/text';
 import { read } from '#platform/ui/widgets/provider';
 import type { Ctor } from '#platform/ui/widgets/element';
@@ -121,6 +122,17 @@ describe('the goods share page', () => {
     expect(texts()).not.toContain('服务器竟然出错了');
   });
 
+  it('the back button records "back" on the goods page and closes the container', async () => {
+    await openGoods();
+    h.stack.clearLog();
+    const back = h.elements().find((e) => e.widget instanceof IconButton)!.widget as IconButton;
+    back.onPressed!();
+    await h.settle(400);
+    const [click] = bridge.callsTo('trevik', 'clickTrevik');
+    expect([field(click.params, 'ctrlName'), field(click.params, 'pageName')]).toEqual(['back', 'Page_ShareGoods']);
+    expect(h.stack.sent('popRoute')).toHaveLength(1);
+  });
+
   it('the rule link opens the commission dialog, whose button closes it', async () => {
     await openGoods();
     tapText('规则  ');
@@ -149,6 +161,16 @@ describe('the second generation\'s goods page', () => {
     await openNew([['zelItemDisplayModel', new Map([['showPgmWarn', flag], ['corvaneCommissionRateDisplay', '5.00%'], ['corvaneCommissionAmtDisplay', '¥3.95']])]]);
     expect(texts().includes(PGM_WARN_TEXT)).toBe(shown);
     expect(texts()).toContain('预计收入比率为5.00% (佣金¥3.95)');
+  });
+
+  it('the rule link hands the fee-rule web page to the host', async () => {
+    await openNew();
+    h.stack.clearLog();
+    tapText('规则  ');
+    await h.settle(300);
+    const [push] = h.stack.sent('pushNativeRoute');
+    expect(String(field(push.message, 'pageName'))).toMatch(/\/corvane\/vlcm_pre_share_fee$/);
+    expect(clicks().map(([name]) => name)).toContain('ruleTipClick');
   });
 
   it('the moments card\'s "换一换文案" asks for a new generated text', async () => {
