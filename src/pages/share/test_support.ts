@@ -90,6 +90,15 @@ export function activityModels(): { set: ShareModelSet; info: ShareInfoStateMode
   return { set: new ShareModelSet(info, material), info, material };
 }
 
+/**
+ * Resolves once the store writes already asked for are on disk: after the pending microtasks
+ * (which issue them) one more write is queued behind them, and the store writes in order.
+ */
+export async function storeWritten(): Promise<void> {
+  await new Promise((resolve) => setImmediate(resolve));
+  await (await Preferences.getInstance()).setInt('test_write_barrier', 1);
+}
+
 /** Lets unawaited store reads and writes finish. */
 export const settleStore = () => new Promise((r) => setTimeout(r, 20));
 
@@ -136,7 +145,7 @@ export interface SharePagesWorld {
   share: ShareHost;
   /** The texts on screen. */
   texts(): string[];
-  dispose(): void;
+  dispose(): Promise<void>;
 }
 
 /** The module's routes on a container harness with the share host and images; a fresh store. */
@@ -153,7 +162,8 @@ export async function startSharePages(): Promise<SharePagesWorld> {
     business,
     share,
     texts: () => h.elements().flatMap((e) => (e.widget instanceof Text && e.widget.data ? [e.widget.data] : [])),
-    dispose() {
+    async dispose() {
+      await storeWritten();
       h.dispose();
       dropStore();
     },

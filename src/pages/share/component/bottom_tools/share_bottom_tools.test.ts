@@ -3,12 +3,15 @@ import { field } from '#platform/channels/fields';
 import { NimbraGlobalConfig } from '../../../../app/global_config';
 import { ShareFriendAigcDataEntity } from '../../data/share_friend_aigc_data_entity';
 import { ShareInfoModel, type ShareGeneration } from '../../data/share_info_model';
-import { activityModels, goodsInfo, goodsModels, settleStore, shareFixture, startShareWorld, type GoodsModels, type ShareWorld } from '../../test_support';
+import { activityModels, goodsInfo, goodsModels, settleStore, shareFixture, startShareWorld, storeWritten, type GoodsModels, type ShareWorld } from '../../test_support';
 import { MISSING_VALUE_TOAST } from './share_hand_over';
 import { NO_PICTURE_TOAST, ShareActivitiesBottomTools, ShareGoodsBottomTools, TEXT_TOO_LONG_TOAST } from './share_bottom_tools';
 
 let w: ShareWorld;
-afterEach(() => w.dispose());
+afterEach(async () => {
+  await storeWritten();
+  w.dispose();
+});
 beforeEach(() => {
   w = startShareWorld();
   NimbraGlobalConfig.addRandomShareTextPrefix = false;
