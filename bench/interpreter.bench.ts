@@ -5,7 +5,7 @@ import {
   arrow, assign, block, callGlobal, contextOf, decl, entry, fcall, for_, fun, idx, inv, lam, list, mapLit, num, op, postfix, prop, ret, s, v, cond,
 } from '../devhost/bundle/program';
 import { registerTestRows } from '../src/dynamic/runtime/interpreter/test_rows';
-import { best } from './timing';
+import { bestOf as best } from './report';
 
 function fibTs(n: number): number {
   return n < 2 ? n : fibTs(n - 1) + fibTs(n - 2);

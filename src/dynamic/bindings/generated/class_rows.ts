@@ -1,14 +1,52 @@
 // Generated from src/dynamic/bindings/rows/ by `npm run bindings`; do not edit.
+import { StreamSubscription } from '#platform/async/stream';
+import { Timer } from '#platform/async/timer';
+import { DateTime } from '#platform/core/date_time';
+import { Duration } from '#platform/core/duration';
+import { Exception, FormatException } from '#platform/core/exceptions';
+import { Platform } from '#platform/core/platform_info';
+import { Random } from '#platform/core/random';
+import { RegExp, RegExpMatch } from '#platform/core/reg_exp';
+import { Uri } from '#platform/core/uri';
+import { Animation, AnimationStatus } from '#platform/ui/animation/animation';
+import { AnimationBehavior, AnimationController } from '#platform/ui/animation/animation_controller';
+import { Curve } from '#platform/ui/animation/curves';
+import { Animatable } from '#platform/ui/animation/tween';
+import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { ChangeNotifier, ValueNotifier } from '#platform/ui/foundation/change_notifier';
-import { Size } from '#platform/ui/foundation/geometry';
+import { Offset, Radius, Rect, Size } from '#platform/ui/foundation/geometry';
 import { Key } from '#platform/ui/foundation/key';
+import { Matrix4 } from '#platform/ui/foundation/matrix4';
+import { Brightness } from '#platform/ui/foundation/platform';
+import { TextDirection } from '#platform/ui/foundation/text_direction';
+import { TapGestureRecognizer } from '#platform/ui/gestures/tap';
 import { ElevatedButton } from '#platform/ui/material/buttons';
+import { Alignment, AlignmentDirectional, AlignmentGeometry } from '#platform/ui/painting/alignment';
+import { Axis } from '#platform/ui/painting/basic_types';
+import { BorderRadius, BorderRadiusGeometry } from '#platform/ui/painting/border_radius';
+import { Border, BorderSide, BorderStyle, BoxBorder, BoxShape, OutlinedBorder, RoundedRectangleBorder, ShapeBorder, StadiumBorder } from '#platform/ui/painting/borders';
+import { BoxDecoration } from '#platform/ui/painting/box_decoration';
+import { BoxShadow } from '#platform/ui/painting/box_shadow';
+import { BlendMode, Canvas, ClipOp, FilterQuality, Paint, StrokeCap, StrokeJoin } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
-import { EdgeInsets } from '#platform/ui/painting/edge_insets';
+import { Decoration } from '#platform/ui/painting/decoration';
+import { EdgeInsets, EdgeInsetsDirectional, EdgeInsetsGeometry } from '#platform/ui/painting/edge_insets';
+import { Gradient, LinearGradient } from '#platform/ui/painting/gradient';
+import { Path, PathFillType } from '#platform/ui/painting/path';
+import { Shadow } from '#platform/ui/painting/shadow';
+import { InlineSpan, PlaceholderAlignment, TextSpan } from '#platform/ui/painting/text_span';
 import { TextStyle } from '#platform/ui/painting/text_style';
-import { TextAlign } from '#platform/ui/painting/text_types';
+import { FontWeight, TextAffinity, TextAlign, TextDecoration, TextOverflow } from '#platform/ui/painting/text_types';
+import { BoxConstraints } from '#platform/ui/rendering/box_constraints';
 import { CustomPainter } from '#platform/ui/rendering/custom_paint';
 import { CrossAxisAlignment, MainAxisAlignment, MainAxisSize } from '#platform/ui/rendering/flex';
+import { Clip } from '#platform/ui/rendering/proxy_box';
+import { BoxFit } from '#platform/ui/rendering/shifted_box';
+import { SchedulerPhase } from '#platform/ui/scheduler/binding';
+import { TickerFuture } from '#platform/ui/scheduler/ticker';
+import { TextEditingValue, TextSelection } from '#platform/ui/text_field/text_editing';
+import { TextInputType } from '#platform/ui/text_field/text_input';
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, MaxLengthEnforcement, TextInputFormatter } from '#platform/ui/text_field/text_input_formatter';
 import { Padding } from '#platform/ui/widgets/basic';
 import { Element } from '#platform/ui/widgets/element';
 import { Column } from '#platform/ui/widgets/layout_widgets';
@@ -20,6 +58,7 @@ import { BasePageState } from '../../../base/base_page_state';
 import { type PageVisibilityObserver } from '../../../navigation/page_visibility';
 import { CommonVexTapEvent } from '../../../template/render/extensions/common_vex_tap_event';
 import { NimbraBaseDynamicContainer, NimbraBaseDynamicContainerState } from '../../runtime/containers/nimbra_base_dynamic_container';
+import { SchedulerBinding } from '../rows/frame_scheduler';
 import { TypeToken } from '../../runtime/core/runtime_type';
 import type { MirrorClass } from '../../runtime/mirror/mirror_class';
 import type { TypeCreator } from '../../runtime/mirror/type_creator';
@@ -27,19 +66,1361 @@ import * as c from '../casts';
 import { EnumValue, enumType } from '../enum_value';
 import { classType, ctor, enumRow, forced, getter, members, method, type OptionsOf, pos, row, setter, staticMethod } from '../row_runtime';
 
+const T_Duration = c.asClass<Duration>('Duration', (v) => v instanceof Duration);
+const T_DateTime = c.asClass<DateTime>('DateTime', (v) => v instanceof DateTime);
+const T_Uri = c.asClass<Uri>('Uri', (v) => v instanceof Uri);
+const T_Offset = c.asClass<Offset>('Offset', (v) => v instanceof Offset);
+const E_Axis = enumType('Axis', Axis);
+const E_BoxShape = enumType('BoxShape', BoxShape);
+const E_BoxFit = enumType('BoxFit', BoxFit);
+const E_Clip = enumType('Clip', Clip);
+const E_TextOverflow = enumType('TextOverflow', TextOverflow);
+const E_TextAffinity = enumType('TextAffinity', TextAffinity);
+const T_FontWeight = c.asClass<FontWeight>('FontWeight', (v) => v instanceof FontWeight);
+const T_TextDecoration = c.asClass<TextDecoration>('TextDecoration', (v) => v instanceof TextDecoration);
+const E_PlaceholderAlignment = enumType('PlaceholderAlignment', PlaceholderAlignment);
+const E_Brightness = enumType('Brightness', Brightness);
+const T_AlignmentGeometry = c.asClass<AlignmentGeometry>('AlignmentGeometry', (v) => v instanceof AlignmentGeometry);
+const E_TextDirection = enumType('TextDirection', TextDirection);
+const T_Alignment = c.asClass<Alignment>('Alignment', (v) => v instanceof Alignment);
+const T_Size = c.asClass<Size>('Size', (v) => v instanceof Size);
+const T_Rect = c.asClass<Rect>('Rect', (v) => v instanceof Rect);
+const T_EdgeInsetsGeometry = c.asClass<EdgeInsetsGeometry>('EdgeInsetsGeometry', (v) => v instanceof EdgeInsetsGeometry);
+const T_BoxConstraints = c.asClass<BoxConstraints>('BoxConstraints', (v) => v instanceof BoxConstraints);
+const T_Matrix4 = c.asClass<Matrix4>('Matrix4', (v) => v instanceof Matrix4);
+const E_AnimationStatus = enumType('AnimationStatus', AnimationStatus);
+const E_SchedulerPhase = enumType('SchedulerPhase', SchedulerPhase);
+const E_AppLifecycleState = enumType('AppLifecycleState', AppLifecycleState);
+const E_AnimationBehavior = enumType('AnimationBehavior', AnimationBehavior);
+const T_Curve = c.asClass<Curve>('Curve', (v) => v instanceof Curve);
+const T_TextSelection = c.asClass<TextSelection>('TextSelection', (v) => v instanceof TextSelection);
+const E_MaxLengthEnforcement = enumType('MaxLengthEnforcement', MaxLengthEnforcement);
+const T_TextEditingValue = c.asClass<TextEditingValue>('TextEditingValue', (v) => v instanceof TextEditingValue);
+const E_StrokeCap = enumType('StrokeCap', StrokeCap);
+const E_StrokeJoin = enumType('StrokeJoin', StrokeJoin);
+const E_BlendMode = enumType('BlendMode', BlendMode);
+const E_FilterQuality = enumType('FilterQuality', FilterQuality);
+const E_ClipOp = enumType('ClipOp', ClipOp);
+const T_Color = c.asClass<Color>('Color', (v) => v instanceof Color);
+const T_Path = c.asClass<Path>('Path', (v) => v instanceof Path);
+const T_Paint = c.asClass<Paint>('Paint', (v) => v instanceof Paint);
+const E_PathFillType = enumType('PathFillType', PathFillType);
+const T_BorderRadiusGeometry = c.asClass<BorderRadiusGeometry>('BorderRadiusGeometry', (v) => v instanceof BorderRadiusGeometry);
+const T_Radius = c.asClass<Radius>('Radius', (v) => v instanceof Radius);
+const T_BorderRadius = c.asClass<BorderRadius>('BorderRadius', (v) => v instanceof BorderRadius);
+const E_BorderStyle = enumType('BorderStyle', BorderStyle);
+const T_BorderSide = c.asClass<BorderSide>('BorderSide', (v) => v instanceof BorderSide);
+const T_ShapeBorder = c.asClass<ShapeBorder>('ShapeBorder', (v) => v instanceof ShapeBorder);
+const T_Border = c.asClass<Border>('Border', (v) => v instanceof Border);
+const T_BoxBorder = c.asClass<BoxBorder>('BoxBorder', (v) => v instanceof BoxBorder);
+const T_BoxShadow = c.asClass<BoxShadow>('BoxShadow', (v) => v instanceof BoxShadow);
+const T_Gradient = c.asClass<Gradient>('Gradient', (v) => v instanceof Gradient);
+const T_InlineSpan = c.asClass<InlineSpan>('InlineSpan', (v) => v instanceof InlineSpan);
+const T_TextStyle = c.asClass<TextStyle>('TextStyle', (v) => v instanceof TextStyle);
 const E_TextAlign = enumType('TextAlign', TextAlign);
 const E_MainAxisAlignment = enumType('MainAxisAlignment', MainAxisAlignment);
 const E_CrossAxisAlignment = enumType('CrossAxisAlignment', CrossAxisAlignment);
 const E_MainAxisSize = enumType('MainAxisSize', MainAxisSize);
-const T_Color = c.asClass<Color>('Color', (v) => v instanceof Color);
 const T_Key = c.asClass<Key>('Key', (v) => v instanceof Key);
-const T_TextStyle = c.asClass<TextStyle>('TextStyle', (v) => v instanceof TextStyle);
 const T_EdgeInsets = c.asClass<EdgeInsets>('EdgeInsets', (v) => v instanceof EdgeInsets);
 const T_Widget = c.asClass<Widget>('Widget', (v) => v instanceof Widget);
 const T_Element = c.asClass<Element>('BuildContext', (v) => v instanceof Element);
 
 /** Class key → row builder, in key order. */
 export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
+  ['Duration', () =>
+    row('Duration,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Duration(c.namedArgs<OptionsOf<typeof Duration, 0>>(n, { days: c.asInt, hours: c.asInt, minutes: c.asInt, seconds: c.asInt, milliseconds: c.asInt, microseconds: c.asInt })), true)],
+      ),
+      staticGetter: members(
+        ['microsecondsPerMillisecond', getter(() => Duration.microsecondsPerMillisecond)],
+        ['millisecondsPerSecond', getter(() => Duration.millisecondsPerSecond)],
+        ['secondsPerMinute', getter(() => Duration.secondsPerMinute)],
+        ['minutesPerHour', getter(() => Duration.minutesPerHour)],
+        ['hoursPerDay', getter(() => Duration.hoursPerDay)],
+        ['microsecondsPerSecond', getter(() => Duration.microsecondsPerSecond)],
+        ['microsecondsPerMinute', getter(() => Duration.microsecondsPerMinute)],
+        ['microsecondsPerHour', getter(() => Duration.microsecondsPerHour)],
+        ['microsecondsPerDay', getter(() => Duration.microsecondsPerDay)],
+        ['millisecondsPerMinute', getter(() => Duration.millisecondsPerMinute)],
+        ['millisecondsPerHour', getter(() => Duration.millisecondsPerHour)],
+        ['millisecondsPerDay', getter(() => Duration.millisecondsPerDay)],
+        ['secondsPerHour', getter(() => Duration.secondsPerHour)],
+        ['secondsPerDay', getter(() => Duration.secondsPerDay)],
+        ['minutesPerDay', getter(() => Duration.minutesPerDay)],
+        ['zero', getter(() => Duration.zero)],
+      ),
+      instanceGetter: members(
+        ['inDays', getter((o: Duration) => c.receiver(o, 'inDays').inDays)],
+        ['inHours', getter((o: Duration) => c.receiver(o, 'inHours').inHours)],
+        ['inMinutes', getter((o: Duration) => c.receiver(o, 'inMinutes').inMinutes)],
+        ['inSeconds', getter((o: Duration) => c.receiver(o, 'inSeconds').inSeconds)],
+        ['inMilliseconds', getter((o: Duration) => c.receiver(o, 'inMilliseconds').inMilliseconds)],
+        ['inMicroseconds', getter((o: Duration) => c.receiver(o, 'inMicroseconds').inMicroseconds)],
+        ['isNegative', getter((o: Duration) => c.receiver(o, 'isNegative').isNegative)],
+      ),
+      instanceMethod: members(
+        ['abs', method((o: Duration) => c.receiver(o, 'abs').abs())],
+        ['compareTo', method((o: Duration, p0_other: unknown) => c.receiver(o, 'compareTo').compareTo(pos(T_Duration, p0_other)))],
+        ['toString', method((o: Duration) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['DateTime', () =>
+    row('DateTime,Object', {
+      constructors: members(
+        ['', ctor((p0_year: unknown, p1_month: unknown = 1, p2_day: unknown = 1, p3_hour: unknown = 0, p4_minute: unknown = 0, p5_second: unknown = 0, p6_millisecond: unknown = 0, p7_microsecond: unknown = 0) => new DateTime(pos(c.asInt, p0_year), pos(c.asInt, p1_month), pos(c.asInt, p2_day), pos(c.asInt, p3_hour), pos(c.asInt, p4_minute), pos(c.asInt, p5_second), pos(c.asInt, p6_millisecond), pos(c.asInt, p7_microsecond)))],
+        ['utc', ctor((p0_year: unknown, p1_month: unknown = 1, p2_day: unknown = 1, p3_hour: unknown = 0, p4_minute: unknown = 0, p5_second: unknown = 0, p6_millisecond: unknown = 0, p7_microsecond: unknown = 0) => DateTime.utc(pos(c.asInt, p0_year), pos(c.asInt, p1_month), pos(c.asInt, p2_day), pos(c.asInt, p3_hour), pos(c.asInt, p4_minute), pos(c.asInt, p5_second), pos(c.asInt, p6_millisecond), pos(c.asInt, p7_microsecond)))],
+        ['now', ctor(() => DateTime.now())],
+        ['fromMillisecondsSinceEpoch', ctor((p0_millisecondsSinceEpoch: unknown, n: c.Named) => DateTime.fromMillisecondsSinceEpoch(pos(c.asInt, p0_millisecondsSinceEpoch), c.namedArgs<OptionsOf<typeof DateTime.fromMillisecondsSinceEpoch, 1>>(n, { isUtc: c.asBool })), true)],
+        ['fromMicrosecondsSinceEpoch', ctor((p0_microsecondsSinceEpoch: unknown, n: c.Named) => DateTime.fromMicrosecondsSinceEpoch(pos(c.asInt, p0_microsecondsSinceEpoch), c.namedArgs<OptionsOf<typeof DateTime.fromMicrosecondsSinceEpoch, 1>>(n, { isUtc: c.asBool })), true)],
+      ),
+      staticGetter: members(
+        ['monday', getter(() => DateTime.monday)],
+        ['tuesday', getter(() => DateTime.tuesday)],
+        ['wednesday', getter(() => DateTime.wednesday)],
+        ['thursday', getter(() => DateTime.thursday)],
+        ['friday', getter(() => DateTime.friday)],
+        ['saturday', getter(() => DateTime.saturday)],
+        ['sunday', getter(() => DateTime.sunday)],
+        ['daysPerWeek', getter(() => DateTime.daysPerWeek)],
+        ['january', getter(() => DateTime.january)],
+        ['february', getter(() => DateTime.february)],
+        ['march', getter(() => DateTime.march)],
+        ['april', getter(() => DateTime.april)],
+        ['may', getter(() => DateTime.may)],
+        ['june', getter(() => DateTime.june)],
+        ['july', getter(() => DateTime.july)],
+        ['august', getter(() => DateTime.august)],
+        ['september', getter(() => DateTime.september)],
+        ['october', getter(() => DateTime.october)],
+        ['november', getter(() => DateTime.november)],
+        ['december', getter(() => DateTime.december)],
+        ['monthsPerYear', getter(() => DateTime.monthsPerYear)],
+      ),
+      staticMethod: members(
+        ['parse', staticMethod((p0_formattedString: unknown) => DateTime.parse(pos(c.asString, p0_formattedString)))],
+        ['tryParse', staticMethod((p0_formattedString: unknown) => DateTime.tryParse(pos(c.asString, p0_formattedString)))],
+      ),
+      instanceGetter: members(
+        ['year', getter((o: DateTime) => c.receiver(o, 'year').year)],
+        ['month', getter((o: DateTime) => c.receiver(o, 'month').month)],
+        ['day', getter((o: DateTime) => c.receiver(o, 'day').day)],
+        ['hour', getter((o: DateTime) => c.receiver(o, 'hour').hour)],
+        ['minute', getter((o: DateTime) => c.receiver(o, 'minute').minute)],
+        ['second', getter((o: DateTime) => c.receiver(o, 'second').second)],
+        ['millisecond', getter((o: DateTime) => c.receiver(o, 'millisecond').millisecond)],
+        ['microsecond', getter((o: DateTime) => c.receiver(o, 'microsecond').microsecond)],
+        ['weekday', getter((o: DateTime) => c.receiver(o, 'weekday').weekday)],
+        ['millisecondsSinceEpoch', getter((o: DateTime) => c.receiver(o, 'millisecondsSinceEpoch').millisecondsSinceEpoch)],
+        ['microsecondsSinceEpoch', getter((o: DateTime) => c.receiver(o, 'microsecondsSinceEpoch').microsecondsSinceEpoch)],
+        ['isUtc', getter((o: DateTime) => c.receiver(o, 'isUtc').isUtc)],
+        ['timeZoneName', getter((o: DateTime) => c.receiver(o, 'timeZoneName').timeZoneName)],
+        ['timeZoneOffset', getter((o: DateTime) => c.receiver(o, 'timeZoneOffset').timeZoneOffset)],
+      ),
+      instanceMethod: members(
+        ['add', method((o: DateTime, p0_duration: unknown) => c.receiver(o, 'add').add(pos(T_Duration, p0_duration)))],
+        ['subtract', method((o: DateTime, p0_duration: unknown) => c.receiver(o, 'subtract').subtract(pos(T_Duration, p0_duration)))],
+        ['difference', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'difference').difference(pos(T_DateTime, p0_other)))],
+        ['isBefore', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'isBefore').isBefore(pos(T_DateTime, p0_other)))],
+        ['isAfter', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'isAfter').isAfter(pos(T_DateTime, p0_other)))],
+        ['isAtSameMomentAs', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'isAtSameMomentAs').isAtSameMomentAs(pos(T_DateTime, p0_other)))],
+        ['compareTo', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'compareTo').compareTo(pos(T_DateTime, p0_other)))],
+        ['toUtc', method((o: DateTime) => c.receiver(o, 'toUtc').toUtc())],
+        ['toLocal', method((o: DateTime) => c.receiver(o, 'toLocal').toLocal())],
+        ['toIso8601String', method((o: DateTime) => c.receiver(o, 'toIso8601String').toIso8601String())],
+        ['toString', method((o: DateTime) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Random', () =>
+    row('Random,Object', {
+      constructors: members(
+        ['', ctor((p0_seed: unknown) => new Random(pos(c.asInt, p0_seed)))],
+        ['secure', ctor(() => Random.secure())],
+      ),
+      instanceMethod: members(
+        ['nextInt', method((o: Random, p0_max: unknown) => c.receiver(o, 'nextInt').nextInt(pos(c.asInt, p0_max)))],
+        ['nextDouble', method((o: Random) => c.outReal(c.receiver(o, 'nextDouble').nextDouble()))],
+        ['nextBool', method((o: Random) => c.receiver(o, 'nextBool').nextBool())],
+      ),
+    })],
+  ['RegExp', () =>
+    row('RegExp,Object', {
+      constructors: members(
+        ['', ctor((p0_source: unknown, n: c.Named) => new RegExp(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof RegExp, 1>>(n, { multiLine: c.asBool, caseSensitive: c.asBool, unicode: c.asBool, dotAll: c.asBool })), true)],
+      ),
+      staticMethod: members(
+        ['escape', staticMethod((p0_text: unknown) => RegExp.escape(pos(c.asString, p0_text)))],
+      ),
+      instanceGetter: members(
+        ['pattern', getter((o: RegExp) => c.receiver(o, 'pattern').pattern)],
+        ['isMultiLine', getter((o: RegExp) => c.receiver(o, 'isMultiLine').isMultiLine)],
+        ['isCaseSensitive', getter((o: RegExp) => c.receiver(o, 'isCaseSensitive').isCaseSensitive)],
+        ['isUnicode', getter((o: RegExp) => c.receiver(o, 'isUnicode').isUnicode)],
+        ['isDotAll', getter((o: RegExp) => c.receiver(o, 'isDotAll').isDotAll)],
+      ),
+      instanceMethod: members(
+        ['firstMatch', method((o: RegExp, p0_input: unknown) => c.receiver(o, 'firstMatch').firstMatch(pos(c.asString, p0_input)))],
+        ['hasMatch', method((o: RegExp, p0_input: unknown) => c.receiver(o, 'hasMatch').hasMatch(pos(c.asString, p0_input)))],
+        ['stringMatch', method((o: RegExp, p0_input: unknown) => c.receiver(o, 'stringMatch').stringMatch(pos(c.asString, p0_input)))],
+        ['allMatches', method((o: RegExp, p0_input: unknown, p1_start: unknown = 0) => c.receiver(o, 'allMatches').allMatches(pos(c.asString, p0_input), pos(c.asInt, p1_start)))],
+        ['matchAsPrefix', method((o: RegExp, p0_string: unknown, p1_start: unknown = 0) => c.receiver(o, 'matchAsPrefix').matchAsPrefix(pos(c.asString, p0_string), pos(c.asInt, p1_start)))],
+        ['toString', method((o: RegExp) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['RegExpMatch', () =>
+    row('RegExpMatch,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['input', getter((o: RegExpMatch) => c.receiver(o, 'input').input)],
+        ['start', getter((o: RegExpMatch) => c.receiver(o, 'start').start)],
+        ['end', getter((o: RegExpMatch) => c.receiver(o, 'end').end)],
+        ['groupCount', getter((o: RegExpMatch) => c.receiver(o, 'groupCount').groupCount)],
+        ['pattern', getter((o: RegExpMatch) => c.receiver(o, 'pattern').pattern)],
+        ['groupNames', getter((o: RegExpMatch) => c.receiver(o, 'groupNames').groupNames)],
+      ),
+      instanceMethod: members(
+        ['group', method((o: RegExpMatch, p0_group: unknown) => c.receiver(o, 'group').group(pos(c.asInt, p0_group)))],
+        ['groups', method((o: RegExpMatch, p0_groupIndices: unknown) => c.receiver(o, 'groups').groups(pos(c.asList(c.asDynamic), p0_groupIndices)))],
+        ['namedGroup', method((o: RegExpMatch, p0_name: unknown) => c.receiver(o, 'namedGroup').namedGroup(pos(c.asString, p0_name)))],
+      ),
+    })],
+  ['Uri', () =>
+    row('Uri,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Uri(c.namedArgs<OptionsOf<typeof Uri, 0>>(n, { scheme: c.asString, userInfo: c.asString, host: c.asString, port: c.asInt, path: c.asString, query: c.asString, queryParameters: c.asMap, fragment: c.asString })), true)],
+        ['http', ctor((p0_authority: unknown, p1_unencodedPath: unknown = '', p2_queryParameters: unknown) => Uri.http(pos(c.asString, p0_authority), pos(c.asString, p1_unencodedPath), pos(c.asMap, p2_queryParameters)))],
+        ['https', ctor((p0_authority: unknown, p1_unencodedPath: unknown = '', p2_queryParameters: unknown) => Uri.https(pos(c.asString, p0_authority), pos(c.asString, p1_unencodedPath), pos(c.asMap, p2_queryParameters)))],
+        ['file', ctor((p0_path: unknown, n: c.Named) => Uri.file(pos(c.asString, p0_path), c.namedArgs<OptionsOf<typeof Uri.file, 1>>(n, { windows: c.asBool })), true)],
+      ),
+      staticMethod: members(
+        ['parse', staticMethod((p0_uri: unknown) => Uri.parse(pos(c.asString, p0_uri)))],
+        ['tryParse', staticMethod((p0_uri: unknown) => Uri.tryParse(pos(c.asString, p0_uri)))],
+        ['encodeComponent', staticMethod((p0_component: unknown) => Uri.encodeComponent(pos(c.asString, p0_component)))],
+        ['decodeComponent', staticMethod((p0_encodedComponent: unknown) => Uri.decodeComponent(pos(c.asString, p0_encodedComponent)))],
+        ['encodeQueryComponent', staticMethod((p0_component: unknown) => Uri.encodeQueryComponent(pos(c.asString, p0_component)))],
+        ['decodeQueryComponent', staticMethod((p0_encodedComponent: unknown) => Uri.decodeQueryComponent(pos(c.asString, p0_encodedComponent)))],
+        ['encodeFull', staticMethod((p0_uri: unknown) => Uri.encodeFull(pos(c.asString, p0_uri)))],
+        ['decodeFull', staticMethod((p0_uri: unknown) => Uri.decodeFull(pos(c.asString, p0_uri)))],
+        ['splitQueryString', staticMethod((p0_query: unknown) => Uri.splitQueryString(pos(c.asString, p0_query)))],
+      ),
+      instanceGetter: members(
+        ['scheme', getter((o: Uri) => c.receiver(o, 'scheme').scheme)],
+        ['userInfo', getter((o: Uri) => c.receiver(o, 'userInfo').userInfo)],
+        ['host', getter((o: Uri) => c.receiver(o, 'host').host)],
+        ['port', getter((o: Uri) => c.receiver(o, 'port').port)],
+        ['path', getter((o: Uri) => c.receiver(o, 'path').path)],
+        ['query', getter((o: Uri) => c.receiver(o, 'query').query)],
+        ['fragment', getter((o: Uri) => c.receiver(o, 'fragment').fragment)],
+        ['authority', getter((o: Uri) => c.receiver(o, 'authority').authority)],
+        ['hasScheme', getter((o: Uri) => c.receiver(o, 'hasScheme').hasScheme)],
+        ['hasAuthority', getter((o: Uri) => c.receiver(o, 'hasAuthority').hasAuthority)],
+        ['hasPort', getter((o: Uri) => c.receiver(o, 'hasPort').hasPort)],
+        ['hasQuery', getter((o: Uri) => c.receiver(o, 'hasQuery').hasQuery)],
+        ['hasFragment', getter((o: Uri) => c.receiver(o, 'hasFragment').hasFragment)],
+        ['hasEmptyPath', getter((o: Uri) => c.receiver(o, 'hasEmptyPath').hasEmptyPath)],
+        ['hasAbsolutePath', getter((o: Uri) => c.receiver(o, 'hasAbsolutePath').hasAbsolutePath)],
+        ['isAbsolute', getter((o: Uri) => c.receiver(o, 'isAbsolute').isAbsolute)],
+        ['pathSegments', getter((o: Uri) => c.receiver(o, 'pathSegments').pathSegments)],
+        ['queryParameters', getter((o: Uri) => c.receiver(o, 'queryParameters').queryParameters)],
+        ['queryParametersAll', getter((o: Uri) => c.receiver(o, 'queryParametersAll').queryParametersAll)],
+        ['origin', getter((o: Uri) => c.receiver(o, 'origin').origin)],
+      ),
+      instanceMethod: members(
+        ['replace', method((o: Uri, n: c.Named) => c.receiver(o, 'replace').replace(c.namedArgs<OptionsOf<Uri['replace'], 0>>(n, { scheme: c.asString, userInfo: c.asString, host: c.asString, port: c.asInt, path: c.asString, query: c.asString, queryParameters: c.asMap, fragment: c.asString })), true)],
+        ['normalizePath', method((o: Uri) => c.receiver(o, 'normalizePath').normalizePath())],
+        ['resolve', method((o: Uri, p0_reference: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asString, p0_reference)))],
+        ['resolveUri', method((o: Uri, p0_reference: unknown) => c.receiver(o, 'resolveUri').resolveUri(pos(T_Uri, p0_reference)))],
+        ['toString', method((o: Uri) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['StreamSubscription', () =>
+    row('StreamSubscription,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['isPaused', getter((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'isPaused').isPaused)],
+      ),
+      instanceMethod: members(
+        ['onData', method((o: InstanceType<typeof StreamSubscription>, p0_handleData: unknown) => c.receiver(o, 'onData').onData(pos(c.asDynamic, p0_handleData)))],
+        ['onError', method((o: InstanceType<typeof StreamSubscription>, p0_handleError: unknown) => c.receiver(o, 'onError').onError(pos(c.asDynamic, p0_handleError)))],
+        ['onDone', method((o: InstanceType<typeof StreamSubscription>, p0_handleDone: unknown) => c.receiver(o, 'onDone').onDone(pos(c.asDynamic, p0_handleDone)))],
+        ['pause', method((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'pause').pause())],
+        ['resume', method((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'resume').resume())],
+        ['cancel', method((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'cancel').cancel())],
+      ),
+    })],
+  ['Timer', () =>
+    row('Timer,Object', {
+      constructors: members(
+        ['', ctor((p0_duration: unknown, p1_callback: unknown) => new Timer(pos(T_Duration, p0_duration), pos(c.asDynamic, p1_callback)))],
+        ['periodic', ctor((p0_duration: unknown, p1_callback: unknown) => Timer.periodic(pos(T_Duration, p0_duration), pos(c.asDynamic, p1_callback)))],
+      ),
+      staticMethod: members(
+        ['run', staticMethod((p0_callback: unknown) => Timer.run(pos(c.asDynamic, p0_callback)))],
+      ),
+      instanceGetter: members(
+        ['isActive', getter((o: Timer) => c.receiver(o, 'isActive').isActive)],
+        ['tick', getter((o: Timer) => c.receiver(o, 'tick').tick)],
+      ),
+      instanceMethod: members(
+        ['cancel', method((o: Timer) => c.receiver(o, 'cancel').cancel())],
+      ),
+    })],
+  ['Exception', () =>
+    row('Exception,Error,Object', {
+      constructors: members(
+        ['', ctor((p0_message: unknown = '') => new Exception(pos(c.asString, p0_message)))],
+      ),
+      instanceGetter: members(
+        ['message', getter((o: Exception) => c.receiver(o, 'message').message)],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: Exception) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['FormatException', () =>
+    row('FormatException,Error,Object', {
+      constructors: members(
+        ['', ctor((p0_message: unknown = '', p1_source: unknown, p2_offset: unknown) => new FormatException(pos(c.asString, p0_message), pos(c.asDynamic, p1_source), pos(c.asInt, p2_offset)))],
+      ),
+      instanceGetter: members(
+        ['message', getter((o: FormatException) => c.receiver(o, 'message').message)],
+        ['source', getter((o: FormatException) => c.receiver(o, 'source').source)],
+        ['offset', getter((o: FormatException) => c.receiver(o, 'offset').offset)],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: FormatException) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Platform', () =>
+    row('Platform,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['operatingSystem', getter(() => Platform.operatingSystem)],
+        ['operatingSystemVersion', getter(() => Platform.operatingSystemVersion)],
+        ['localeName', getter(() => Platform.localeName)],
+        ['numberOfProcessors', getter(() => Platform.numberOfProcessors)],
+        ['isLinux', getter(() => Platform.isLinux)],
+        ['isMacOS', getter(() => Platform.isMacOS)],
+        ['isWindows', getter(() => Platform.isWindows)],
+        ['isAndroid', getter(() => Platform.isAndroid)],
+        ['isIOS', getter(() => Platform.isIOS)],
+        ['isFuchsia', getter(() => Platform.isFuchsia)],
+        ['pathSeparator', getter(() => Platform.pathSeparator)],
+        ['lineTerminator', getter(() => Platform.lineTerminator)],
+        ['environment', getter(() => Platform.environment)],
+      ),
+    })],
+  ['Offset', () =>
+    row('Offset,Object', {
+      constructors: members(
+        ['', ctor((p0_dx: unknown, p1_dy: unknown) => new Offset(pos(c.asDouble, p0_dx), pos(c.asDouble, p1_dy)))],
+      ),
+      staticGetter: members(
+        ['zero', getter(() => Offset.zero)],
+        ['infinite', getter(() => Offset.infinite)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Offset.lerp(pos(T_Offset, p0_a), pos(T_Offset, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['dx', getter((o: Offset) => c.outReal(c.receiver(o, 'dx').dx))],
+        ['dy', getter((o: Offset) => c.outReal(c.receiver(o, 'dy').dy))],
+        ['distance', getter((o: Offset) => c.outReal(c.receiver(o, 'distance').distance))],
+        ['distanceSquared', getter((o: Offset) => c.outReal(c.receiver(o, 'distanceSquared').distanceSquared))],
+        ['direction', getter((o: Offset) => c.outReal(c.receiver(o, 'direction').direction))],
+        ['isFinite', getter((o: Offset) => c.receiver(o, 'isFinite').isFinite)],
+      ),
+      instanceMethod: members(
+        ['translate', method((o: Offset, p0_translateX: unknown, p1_translateY: unknown) => c.receiver(o, 'translate').translate(pos(c.asDouble, p0_translateX), pos(c.asDouble, p1_translateY)))],
+        ['toString', method((o: Offset) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Radius', () =>
+    row('Radius,Object', {
+      constructors: members(
+        ['circular', ctor((p0_radius: unknown) => Radius.circular(pos(c.asDouble, p0_radius)))],
+        ['elliptical', ctor((p0_x: unknown, p1_y: unknown) => Radius.elliptical(pos(c.asDouble, p0_x), pos(c.asDouble, p1_y)))],
+      ),
+      staticGetter: members(
+        ['zero', getter(() => Radius.zero)],
+      ),
+      instanceGetter: members(
+        ['x', getter((o: Radius) => c.outReal(c.receiver(o, 'x').x))],
+        ['y', getter((o: Radius) => c.outReal(c.receiver(o, 'y').y))],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: Radius) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Axis', () => enumRow(E_Axis)],
+  ['BoxShape', () => enumRow(E_BoxShape)],
+  ['BoxFit', () => enumRow(E_BoxFit)],
+  ['Clip', () => enumRow(E_Clip)],
+  ['TextOverflow', () => enumRow(E_TextOverflow)],
+  ['TextAffinity', () => enumRow(E_TextAffinity)],
+  ['FontWeight', () =>
+    row('FontWeight,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['w100', getter(() => FontWeight.w100)],
+        ['w200', getter(() => FontWeight.w200)],
+        ['w300', getter(() => FontWeight.w300)],
+        ['w400', getter(() => FontWeight.w400)],
+        ['w500', getter(() => FontWeight.w500)],
+        ['w600', getter(() => FontWeight.w600)],
+        ['w700', getter(() => FontWeight.w700)],
+        ['w800', getter(() => FontWeight.w800)],
+        ['w900', getter(() => FontWeight.w900)],
+        ['normal', getter(() => FontWeight.normal)],
+        ['bold', getter(() => FontWeight.bold)],
+        ['values', getter(() => FontWeight.values)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => FontWeight.lerp(pos(T_FontWeight, p0_a), pos(T_FontWeight, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['index', getter((o: FontWeight) => c.receiver(o, 'index').index)],
+        ['value', getter((o: FontWeight) => c.receiver(o, 'value').value)],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: FontWeight) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['TextDecoration', () =>
+    row('TextDecoration,Object', {
+      constructors: members(
+        ['combine', ctor((p0_decorations: unknown) => TextDecoration.combine(pos(c.asList(T_TextDecoration), p0_decorations)))],
+      ),
+      staticGetter: members(
+        ['none', getter(() => TextDecoration.none)],
+        ['underline', getter(() => TextDecoration.underline)],
+        ['overline', getter(() => TextDecoration.overline)],
+        ['lineThrough', getter(() => TextDecoration.lineThrough)],
+      ),
+      instanceMethod: members(
+        ['contains', method((o: TextDecoration, p0_other: unknown) => c.receiver(o, 'contains').contains(pos(T_TextDecoration, p0_other)))],
+        ['toString', method((o: TextDecoration) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['PlaceholderAlignment', () => enumRow(E_PlaceholderAlignment)],
+  ['Brightness', () => enumRow(E_Brightness)],
+  ['AlignmentGeometry', () =>
+    row('AlignmentGeometry,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => AlignmentGeometry.lerp(pos(T_AlignmentGeometry, p0_a), pos(T_AlignmentGeometry, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceMethod: members(
+        ['add', method((o: AlignmentGeometry, p0_other: unknown) => c.receiver(o, 'add').add(pos(T_AlignmentGeometry, p0_other)))],
+      ),
+    })],
+  ['AlignmentDirectional', () =>
+    row('AlignmentDirectional,AlignmentGeometry,Object', {
+      constructors: members(
+        ['', ctor((p0_start: unknown, p1_y: unknown) => new AlignmentDirectional(pos(c.asDouble, p0_start), pos(c.asDouble, p1_y)))],
+      ),
+      staticGetter: members(
+        ['topStart', getter(() => AlignmentDirectional.topStart)],
+        ['topCenter', getter(() => AlignmentDirectional.topCenter)],
+        ['topEnd', getter(() => AlignmentDirectional.topEnd)],
+        ['centerStart', getter(() => AlignmentDirectional.centerStart)],
+        ['center', getter(() => AlignmentDirectional.center)],
+        ['centerEnd', getter(() => AlignmentDirectional.centerEnd)],
+        ['bottomStart', getter(() => AlignmentDirectional.bottomStart)],
+        ['bottomCenter', getter(() => AlignmentDirectional.bottomCenter)],
+        ['bottomEnd', getter(() => AlignmentDirectional.bottomEnd)],
+      ),
+      instanceGetter: members(
+        ['start', getter((o: AlignmentDirectional) => c.outReal(c.receiver(o, 'start').start))],
+        ['y', getter((o: AlignmentDirectional) => c.outReal(c.receiver(o, 'y').y))],
+      ),
+      instanceMethod: members(
+        ['resolve', method((o: AlignmentDirectional, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+        ['toString', method((o: AlignmentDirectional) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Alignment', () =>
+    row('Alignment,AlignmentGeometry,Object', {
+      constructors: members(
+        ['', ctor((p0_x: unknown, p1_y: unknown) => new Alignment(pos(c.asDouble, p0_x), pos(c.asDouble, p1_y)))],
+      ),
+      staticGetter: members(
+        ['topLeft', getter(() => Alignment.topLeft)],
+        ['topCenter', getter(() => Alignment.topCenter)],
+        ['topRight', getter(() => Alignment.topRight)],
+        ['centerLeft', getter(() => Alignment.centerLeft)],
+        ['center', getter(() => Alignment.center)],
+        ['centerRight', getter(() => Alignment.centerRight)],
+        ['bottomLeft', getter(() => Alignment.bottomLeft)],
+        ['bottomCenter', getter(() => Alignment.bottomCenter)],
+        ['bottomRight', getter(() => Alignment.bottomRight)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Alignment.lerp(pos(T_Alignment, p0_a), pos(T_Alignment, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['x', getter((o: Alignment) => c.outReal(c.receiver(o, 'x').x))],
+        ['y', getter((o: Alignment) => c.outReal(c.receiver(o, 'y').y))],
+      ),
+      instanceMethod: members(
+        ['alongOffset', method((o: Alignment, p0_other: unknown) => c.receiver(o, 'alongOffset').alongOffset(pos(T_Offset, p0_other)))],
+        ['alongSize', method((o: Alignment, p0_other: unknown) => c.receiver(o, 'alongSize').alongSize(pos(T_Size, p0_other)))],
+        ['withinRect', method((o: Alignment, p0_rect: unknown) => c.receiver(o, 'withinRect').withinRect(pos(T_Rect, p0_rect)))],
+        ['inscribe', method((o: Alignment, p0_size: unknown, p1_rect: unknown) => c.receiver(o, 'inscribe').inscribe(pos(T_Size, p0_size), pos(T_Rect, p1_rect)))],
+        ['resolve', method((o: Alignment, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+        ['toString', method((o: Alignment) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['TextDirection', () => enumRow(E_TextDirection)],
+  ['EdgeInsetsGeometry', () =>
+    row('EdgeInsetsGeometry,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['infinity', getter(() => EdgeInsetsGeometry.infinity)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => EdgeInsetsGeometry.lerp(pos(T_EdgeInsetsGeometry, p0_a), pos(T_EdgeInsetsGeometry, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['isNonNegative', getter((o: EdgeInsetsGeometry) => c.receiver(o, 'isNonNegative').isNonNegative)],
+        ['horizontal', getter((o: EdgeInsetsGeometry) => c.outReal(c.receiver(o, 'horizontal').horizontal))],
+        ['vertical', getter((o: EdgeInsetsGeometry) => c.outReal(c.receiver(o, 'vertical').vertical))],
+        ['collapsedSize', getter((o: EdgeInsetsGeometry) => c.receiver(o, 'collapsedSize').collapsedSize)],
+        ['flipped', getter((o: EdgeInsetsGeometry) => c.receiver(o, 'flipped').flipped)],
+      ),
+      instanceMethod: members(
+        ['along', method((o: EdgeInsetsGeometry, p0_axis: unknown) => c.outReal(c.receiver(o, 'along').along(pos(c.asEnum(E_Axis), p0_axis))))],
+        ['inflateSize', method((o: EdgeInsetsGeometry, p0_size: unknown) => c.receiver(o, 'inflateSize').inflateSize(pos(T_Size, p0_size)))],
+        ['deflateSize', method((o: EdgeInsetsGeometry, p0_size: unknown) => c.receiver(o, 'deflateSize').deflateSize(pos(T_Size, p0_size)))],
+        ['add', method((o: EdgeInsetsGeometry, p0_other: unknown) => c.receiver(o, 'add').add(pos(T_EdgeInsetsGeometry, p0_other)))],
+        ['subtract', method((o: EdgeInsetsGeometry, p0_other: unknown) => c.receiver(o, 'subtract').subtract(pos(T_EdgeInsetsGeometry, p0_other)))],
+        ['clamp', method((o: EdgeInsetsGeometry, p0_min: unknown, p1_max: unknown) => c.receiver(o, 'clamp').clamp(pos(T_EdgeInsetsGeometry, p0_min), pos(T_EdgeInsetsGeometry, p1_max)))],
+        ['resolve', method((o: EdgeInsetsGeometry, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+        ['toString', method((o: EdgeInsetsGeometry) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['EdgeInsetsDirectional', () =>
+    row('EdgeInsetsDirectional,EdgeInsetsGeometry,Object', {
+      constructors: members(
+        ['fromSTEB', ctor((p0_start: unknown, p1_top: unknown, p2_end: unknown, p3_bottom: unknown) => EdgeInsetsDirectional.fromSTEB(pos(c.asDouble, p0_start), pos(c.asDouble, p1_top), pos(c.asDouble, p2_end), pos(c.asDouble, p3_bottom)))],
+        ['only', ctor((n: c.Named) => EdgeInsetsDirectional.only(c.namedArgs<OptionsOf<typeof EdgeInsetsDirectional.only, 0>>(n, { start: c.asDouble, top: c.asDouble, end: c.asDouble, bottom: c.asDouble })), true)],
+        ['all', ctor((p0_value: unknown) => EdgeInsetsDirectional.all(pos(c.asDouble, p0_value)))],
+      ),
+      staticGetter: members(
+        ['zero', getter(() => EdgeInsetsDirectional.zero)],
+      ),
+      instanceGetter: members(
+        ['start', getter((o: EdgeInsetsDirectional) => c.outReal(c.receiver(o, 'start').start))],
+        ['top', getter((o: EdgeInsetsDirectional) => c.outReal(c.receiver(o, 'top').top))],
+        ['end', getter((o: EdgeInsetsDirectional) => c.outReal(c.receiver(o, 'end').end))],
+        ['bottom', getter((o: EdgeInsetsDirectional) => c.outReal(c.receiver(o, 'bottom').bottom))],
+      ),
+      instanceMethod: members(
+        ['resolve', method((o: EdgeInsetsDirectional, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+      ),
+    })],
+  ['BoxConstraints', () =>
+    row('BoxConstraints,Constraints,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new BoxConstraints(c.namedArgs<OptionsOf<typeof BoxConstraints, 0>>(n, { minWidth: c.asDouble, maxWidth: c.asDouble, minHeight: c.asDouble, maxHeight: c.asDouble })), true)],
+        ['tight', ctor((p0_size: unknown) => BoxConstraints.tight(pos(T_Size, p0_size)))],
+        ['tightFor', ctor((n: c.Named) => BoxConstraints.tightFor(c.namedArgs<OptionsOf<typeof BoxConstraints.tightFor, 0>>(n, { width: c.asDouble, height: c.asDouble })), true)],
+        ['tightForFinite', ctor((n: c.Named) => BoxConstraints.tightForFinite(c.namedArgs<OptionsOf<typeof BoxConstraints.tightForFinite, 0>>(n, { width: c.asDouble, height: c.asDouble })), true)],
+        ['loose', ctor((p0_size: unknown) => BoxConstraints.loose(pos(T_Size, p0_size)))],
+        ['expand', ctor((n: c.Named) => BoxConstraints.expand(c.namedArgs<OptionsOf<typeof BoxConstraints.expand, 0>>(n, { width: c.asDouble, height: c.asDouble })), true)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BoxConstraints.lerp(pos(T_BoxConstraints, p0_a), pos(T_BoxConstraints, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['minWidth', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'minWidth').minWidth))],
+        ['maxWidth', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'maxWidth').maxWidth))],
+        ['minHeight', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'minHeight').minHeight))],
+        ['maxHeight', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'maxHeight').maxHeight))],
+        ['biggest', getter((o: BoxConstraints) => c.receiver(o, 'biggest').biggest)],
+        ['smallest', getter((o: BoxConstraints) => c.receiver(o, 'smallest').smallest)],
+        ['hasTightWidth', getter((o: BoxConstraints) => c.receiver(o, 'hasTightWidth').hasTightWidth)],
+        ['hasTightHeight', getter((o: BoxConstraints) => c.receiver(o, 'hasTightHeight').hasTightHeight)],
+        ['isTight', getter((o: BoxConstraints) => c.receiver(o, 'isTight').isTight)],
+        ['hasBoundedWidth', getter((o: BoxConstraints) => c.receiver(o, 'hasBoundedWidth').hasBoundedWidth)],
+        ['hasBoundedHeight', getter((o: BoxConstraints) => c.receiver(o, 'hasBoundedHeight').hasBoundedHeight)],
+        ['hasInfiniteWidth', getter((o: BoxConstraints) => c.receiver(o, 'hasInfiniteWidth').hasInfiniteWidth)],
+        ['hasInfiniteHeight', getter((o: BoxConstraints) => c.receiver(o, 'hasInfiniteHeight').hasInfiniteHeight)],
+        ['isNormalized', getter((o: BoxConstraints) => c.receiver(o, 'isNormalized').isNormalized)],
+        ['flipped', getter((o: BoxConstraints) => c.receiver(o, 'flipped').flipped)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: BoxConstraints, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BoxConstraints['copyWith'], 0>>(n, { minWidth: c.asDouble, maxWidth: c.asDouble, minHeight: c.asDouble, maxHeight: c.asDouble })), true)],
+        ['loosen', method((o: BoxConstraints) => c.receiver(o, 'loosen').loosen())],
+        ['enforce', method((o: BoxConstraints, p0_constraints: unknown) => c.receiver(o, 'enforce').enforce(pos(T_BoxConstraints, p0_constraints)))],
+        ['tighten', method((o: BoxConstraints, n: c.Named) => c.receiver(o, 'tighten').tighten(c.namedArgs<OptionsOf<BoxConstraints['tighten'], 0>>(n, { width: c.asDouble, height: c.asDouble })), true)],
+        ['widthConstraints', method((o: BoxConstraints) => c.receiver(o, 'widthConstraints').widthConstraints())],
+        ['heightConstraints', method((o: BoxConstraints) => c.receiver(o, 'heightConstraints').heightConstraints())],
+        ['constrainWidth', method((o: BoxConstraints, p0_width: unknown = Infinity) => c.outReal(c.receiver(o, 'constrainWidth').constrainWidth(pos(c.asDouble, p0_width))))],
+        ['constrainHeight', method((o: BoxConstraints, p0_height: unknown = Infinity) => c.outReal(c.receiver(o, 'constrainHeight').constrainHeight(pos(c.asDouble, p0_height))))],
+        ['constrain', method((o: BoxConstraints, p0_size: unknown) => c.receiver(o, 'constrain').constrain(pos(T_Size, p0_size)))],
+        ['constrainDimensions', method((o: BoxConstraints, p0_width: unknown, p1_height: unknown) => c.receiver(o, 'constrainDimensions').constrainDimensions(pos(c.asDouble, p0_width), pos(c.asDouble, p1_height)))],
+        ['constrainSizeAndAttemptToPreserveAspectRatio', method((o: BoxConstraints, p0_size: unknown) => c.receiver(o, 'constrainSizeAndAttemptToPreserveAspectRatio').constrainSizeAndAttemptToPreserveAspectRatio(pos(T_Size, p0_size)))],
+        ['normalize', method((o: BoxConstraints) => c.receiver(o, 'normalize').normalize())],
+        ['isSatisfiedBy', method((o: BoxConstraints, p0_size: unknown) => c.receiver(o, 'isSatisfiedBy').isSatisfiedBy(pos(T_Size, p0_size)))],
+        ['toString', method((o: BoxConstraints) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Matrix4', () =>
+    row('Matrix4,Object', {
+      constructors: members(
+        ['identity', ctor(() => Matrix4.identity())],
+        ['translationValues', ctor((p0_x: unknown, p1_y: unknown, p2_z: unknown = c.outReal(0)) => Matrix4.translationValues(pos(c.asDouble, p0_x), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
+        ['diagonal3Values', ctor((p0_x: unknown, p1_y: unknown, p2_z: unknown = c.outReal(1)) => Matrix4.diagonal3Values(pos(c.asDouble, p0_x), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
+        ['rotationZ', ctor((p0_radians: unknown) => Matrix4.rotationZ(pos(c.asDouble, p0_radians)))],
+        ['fromFloat64List', ctor((p0_storage: unknown) => Matrix4.fromFloat64List(pos(c.asDynamic, p0_storage)))],
+      ),
+      staticMethod: members(
+        ['tryInvert', staticMethod((p0_other: unknown) => Matrix4.tryInvert(pos(T_Matrix4, p0_other)))],
+      ),
+      instanceGetter: members(
+        ['storage', getter((o: Matrix4) => c.receiver(o, 'storage').storage)],
+        ['isIdentity', getter((o: Matrix4) => c.receiver(o, 'isIdentity').isIdentity)],
+      ),
+      instanceMethod: members(
+        ['index', method((o: Matrix4, p0_i: unknown) => c.outReal(c.receiver(o, 'index').index(pos(c.asInt, p0_i))))],
+        ['setIndex', method((o: Matrix4, p0_i: unknown, p1_value: unknown) => c.receiver(o, 'setIndex').setIndex(pos(c.asInt, p0_i), pos(c.asDouble, p1_value)))],
+        ['entry', method((o: Matrix4, p0_row: unknown, p1_col: unknown) => c.outReal(c.receiver(o, 'entry').entry(pos(c.asInt, p0_row), pos(c.asInt, p1_col))))],
+        ['setEntry', method((o: Matrix4, p0_row: unknown, p1_col: unknown, p2_value: unknown) => c.receiver(o, 'setEntry').setEntry(pos(c.asInt, p0_row), pos(c.asInt, p1_col), pos(c.asDouble, p2_value)))],
+        ['setIdentity', method((o: Matrix4) => c.receiver(o, 'setIdentity').setIdentity())],
+        ['multiply', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'multiply').multiply(pos(T_Matrix4, p0_arg)))],
+        ['multiplied', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'multiplied').multiplied(pos(T_Matrix4, p0_arg)))],
+        ['translate', method((o: Matrix4, p0_x: unknown, p1_y: unknown = c.outReal(0), p2_z: unknown = c.outReal(0)) => c.receiver(o, 'translate').translate(pos(c.asDynamic, p0_x), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
+        ['invert', method((o: Matrix4) => c.outReal(c.receiver(o, 'invert').invert()))],
+        ['copyInverse', method((o: Matrix4, p0_arg: unknown) => c.outReal(c.receiver(o, 'copyInverse').copyInverse(pos(T_Matrix4, p0_arg))))],
+        ['determinant', method((o: Matrix4) => c.outReal(c.receiver(o, 'determinant').determinant()))],
+        ['transpose', method((o: Matrix4) => c.receiver(o, 'transpose').transpose())],
+        ['transposed', method((o: Matrix4) => c.receiver(o, 'transposed').transposed())],
+        ['clone', method((o: Matrix4) => c.receiver(o, 'clone').clone())],
+        ['transformPoint', method((o: Matrix4, p0_point: unknown) => c.receiver(o, 'transformPoint').transformPoint(pos(T_Offset, p0_point)))],
+        ['getTranslation', method((o: Matrix4) => c.receiver(o, 'getTranslation').getTranslation())],
+        ['toString', method((o: Matrix4) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Curve', () =>
+    row('Curve,ParametricCurve,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['flipped', getter((o: Curve) => c.receiver(o, 'flipped').flipped)],
+      ),
+      instanceMethod: members(
+        ['transform', method((o: Curve, p0_t: unknown) => c.outReal(c.receiver(o, 'transform').transform(pos(c.asDouble, p0_t))))],
+      ),
+    })],
+  ['AnimationStatus', () => enumRow(E_AnimationStatus)],
+  ['Animation', () =>
+    row('Animation,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['value', getter((o: InstanceType<typeof Animation>) => c.receiver(o, 'value').value)],
+        ['status', getter((o: InstanceType<typeof Animation>) => E_AnimationStatus.wrap(c.receiver(o, 'status').status))],
+        ['isDismissed', getter((o: InstanceType<typeof Animation>) => c.receiver(o, 'isDismissed').isDismissed)],
+        ['isCompleted', getter((o: InstanceType<typeof Animation>) => c.receiver(o, 'isCompleted').isCompleted)],
+        ['isAnimating', getter((o: InstanceType<typeof Animation>) => c.receiver(o, 'isAnimating').isAnimating)],
+      ),
+      instanceMethod: members(
+        ['addListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(pos(c.asFunction, p0_listener)))],
+        ['removeListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(pos(c.asFunction, p0_listener)))],
+        ['drive', method((o: InstanceType<typeof Animation>, p0_child: unknown) => c.receiver(o, 'drive').drive(pos(c.asDynamic, p0_child)))],
+        ['toString', method((o: InstanceType<typeof Animation>) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Animatable', () =>
+    row('Animatable,Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['transform', method((o: InstanceType<typeof Animatable>, p0_t: unknown) => c.receiver(o, 'transform').transform(pos(c.asDouble, p0_t)))],
+        ['evaluate', method((o: InstanceType<typeof Animatable>, p0_animation: unknown) => c.receiver(o, 'evaluate').evaluate(pos(c.asDynamic, p0_animation)))],
+        ['animate', method((o: InstanceType<typeof Animatable>, p0_parent: unknown) => c.receiver(o, 'animate').animate(pos(c.asDynamic, p0_parent)))],
+        ['chain', method((o: InstanceType<typeof Animatable>, p0_parent: unknown) => c.receiver(o, 'chain').chain(pos(c.asDynamic, p0_parent)))],
+      ),
+    })],
+  ['SchedulerPhase', () => enumRow(E_SchedulerPhase)],
+  ['AppLifecycleState', () => enumRow(E_AppLifecycleState)],
+  ['SchedulerBinding', () =>
+    row('SchedulerBinding,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['instance', getter(() => SchedulerBinding.instance)],
+      ),
+      instanceGetter: members(
+        ['schedulerPhase', getter((o: SchedulerBinding) => E_SchedulerPhase.wrap(c.receiver(o, 'schedulerPhase').schedulerPhase))],
+        ['hasScheduledFrame', getter((o: SchedulerBinding) => c.receiver(o, 'hasScheduledFrame').hasScheduledFrame)],
+        ['framesEnabled', getter((o: SchedulerBinding) => c.receiver(o, 'framesEnabled').framesEnabled)],
+        ['transientCallbackCount', getter((o: SchedulerBinding) => c.receiver(o, 'transientCallbackCount').transientCallbackCount)],
+        ['currentFrameTimeStamp', getter((o: SchedulerBinding) => c.receiver(o, 'currentFrameTimeStamp').currentFrameTimeStamp)],
+        ['currentSystemFrameTimeStamp', getter((o: SchedulerBinding) => c.receiver(o, 'currentSystemFrameTimeStamp').currentSystemFrameTimeStamp)],
+        ['mostRecentFrameBeginTime', getter((o: SchedulerBinding) => c.receiver(o, 'mostRecentFrameBeginTime').mostRecentFrameBeginTime)],
+        ['lifecycleState', getter((o: SchedulerBinding) => E_AppLifecycleState.wrap(c.receiver(o, 'lifecycleState').lifecycleState))],
+        ['endOfFrame', getter((o: SchedulerBinding) => c.receiver(o, 'endOfFrame').endOfFrame)],
+      ),
+      instanceSetter: members(
+        ['schedulingStrategy=', setter((o: SchedulerBinding, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'schedulingStrategy=').schedulingStrategy = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['scheduleFrameCallback', method((o: SchedulerBinding, p0_callback: unknown, n: c.Named) => c.receiver(o, 'scheduleFrameCallback').scheduleFrameCallback(pos(c.asDynamic, p0_callback), c.namedArgs<OptionsOf<SchedulerBinding['scheduleFrameCallback'], 1>>(n, { rescheduling: c.asBool })), true)],
+        ['cancelFrameCallbackWithId', method((o: SchedulerBinding, p0_id: unknown) => c.receiver(o, 'cancelFrameCallbackWithId').cancelFrameCallbackWithId(pos(c.asInt, p0_id)))],
+        ['addPersistentFrameCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'addPersistentFrameCallback').addPersistentFrameCallback(pos(c.asDynamic, p0_callback)))],
+        ['addPostFrameCallback', method((o: SchedulerBinding, p0_callback: unknown, n: c.Named) => c.receiver(o, 'addPostFrameCallback').addPostFrameCallback(pos(c.asDynamic, p0_callback), c.namedArgs<OptionsOf<SchedulerBinding['addPostFrameCallback'], 1>>(n, { debugLabel: c.asString })), true)],
+        ['addTimingsCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'addTimingsCallback').addTimingsCallback(pos(c.asDynamic, p0_callback)))],
+        ['removeTimingsCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'removeTimingsCallback').removeTimingsCallback(pos(c.asDynamic, p0_callback)))],
+        ['scheduleFrame', method((o: SchedulerBinding) => c.receiver(o, 'scheduleFrame').scheduleFrame())],
+        ['ensureVisualUpdate', method((o: SchedulerBinding) => c.receiver(o, 'ensureVisualUpdate').ensureVisualUpdate())],
+        ['handleBeginFrame', method((o: SchedulerBinding, p0_rawTimeStamp: unknown) => c.receiver(o, 'handleBeginFrame').handleBeginFrame(pos(c.asDynamic, p0_rawTimeStamp)))],
+        ['handleDrawFrame', method((o: SchedulerBinding) => c.receiver(o, 'handleDrawFrame').handleDrawFrame())],
+        ['scheduleWarmUpFrame', method((o: SchedulerBinding) => c.receiver(o, 'scheduleWarmUpFrame').scheduleWarmUpFrame())],
+        ['resetEpoch', method((o: SchedulerBinding) => c.receiver(o, 'resetEpoch').resetEpoch())],
+      ),
+    })],
+  ['TickerFuture', () =>
+    row('TickerFuture,Object', {
+      constructors: members(
+        ['complete', ctor(() => TickerFuture.complete())],
+      ),
+      instanceGetter: members(
+        ['orCancel', getter((o: TickerFuture) => c.receiver(o, 'orCancel').orCancel)],
+      ),
+      instanceMethod: members(
+        ['whenCompleteOrCancel', method((o: TickerFuture, p0_callback: unknown) => c.receiver(o, 'whenCompleteOrCancel').whenCompleteOrCancel(pos(c.asFunction, p0_callback)))],
+        ['toString', method((o: TickerFuture) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['AnimationBehavior', () => enumRow(E_AnimationBehavior)],
+  ['AnimationController', () =>
+    row('AnimationController,AnimationWithListeners,Animation,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new AnimationController(c.namedArgs<OptionsOf<typeof AnimationController, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, lowerBound: c.asDouble, upperBound: c.asDouble, animationBehavior: c.asEnum(E_AnimationBehavior), vsync: c.asDynamic })), true)],
+        ['unbounded', ctor((n: c.Named) => AnimationController.unbounded(c.namedArgs<OptionsOf<typeof AnimationController.unbounded, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, vsync: c.asDynamic, animationBehavior: c.asEnum(E_AnimationBehavior) })), true)],
+      ),
+      instanceGetter: members(
+        ['value', getter((o: AnimationController) => c.outReal(c.receiver(o, 'value').value))],
+        ['status', getter((o: AnimationController) => E_AnimationStatus.wrap(c.receiver(o, 'status').status))],
+        ['lowerBound', getter((o: AnimationController) => c.outReal(c.receiver(o, 'lowerBound').lowerBound))],
+        ['upperBound', getter((o: AnimationController) => c.outReal(c.receiver(o, 'upperBound').upperBound))],
+        ['debugLabel', getter((o: AnimationController) => c.receiver(o, 'debugLabel').debugLabel)],
+        ['animationBehavior', getter((o: AnimationController) => E_AnimationBehavior.wrap(c.receiver(o, 'animationBehavior').animationBehavior))],
+        ['isAnimating', getter((o: AnimationController) => c.receiver(o, 'isAnimating').isAnimating)],
+        ['velocity', getter((o: AnimationController) => c.outReal(c.receiver(o, 'velocity').velocity))],
+      ),
+      instanceSetter: members(
+        ['value=', setter((o: AnimationController, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'value=').value = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['addListener', method((o: AnimationController, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(pos(c.asFunction, p0_listener)))],
+        ['removeListener', method((o: AnimationController, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(pos(c.asFunction, p0_listener)))],
+        ['forward', method((o: AnimationController, n: c.Named) => c.receiver(o, 'forward').forward(c.namedArgs<OptionsOf<AnimationController['forward'], 0>>(n, { from: c.asDouble })), true)],
+        ['reverse', method((o: AnimationController, n: c.Named) => c.receiver(o, 'reverse').reverse(c.namedArgs<OptionsOf<AnimationController['reverse'], 0>>(n, { from: c.asDouble })), true)],
+        ['animateTo', method((o: AnimationController, p0_target: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(pos(c.asDouble, p0_target), c.namedArgs<OptionsOf<AnimationController['animateTo'], 1>>(n, { duration: T_Duration, curve: T_Curve })), true)],
+        ['animateBack', method((o: AnimationController, p0_target: unknown, n: c.Named) => c.receiver(o, 'animateBack').animateBack(pos(c.asDouble, p0_target), c.namedArgs<OptionsOf<AnimationController['animateBack'], 1>>(n, { duration: T_Duration, curve: T_Curve })), true)],
+        ['repeat', method((o: AnimationController, n: c.Named) => c.receiver(o, 'repeat').repeat(c.namedArgs<OptionsOf<AnimationController['repeat'], 0>>(n, { min: c.asDouble, max: c.asDouble, reverse: c.asBool, period: T_Duration })), true)],
+        ['fling', method((o: AnimationController, n: c.Named) => c.receiver(o, 'fling').fling(c.namedArgs<OptionsOf<AnimationController['fling'], 0>>(n, { velocity: c.asDouble, animationBehavior: c.asEnum(E_AnimationBehavior) })), true)],
+        ['reset', method((o: AnimationController) => c.receiver(o, 'reset').reset())],
+        ['stop', method((o: AnimationController, n: c.Named) => c.receiver(o, 'stop').stop(c.namedArgs<OptionsOf<AnimationController['stop'], 0>>(n, { canceled: c.asBool })), true)],
+        ['dispose', method((o: AnimationController) => c.receiver(o, 'dispose').dispose())],
+      ),
+    })],
+  ['TapGestureRecognizer', () =>
+    row('TapGestureRecognizer,BaseTapGestureRecognizer,PrimaryPointerGestureRecognizer,OneSequenceGestureRecognizer,GestureRecognizer,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TapGestureRecognizer(c.namedArgs<OptionsOf<typeof TapGestureRecognizer, 0>>(n, { debugOwner: c.asDynamic })), true)],
+      ),
+      instanceGetter: members(
+        ['onTap', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTap').onTap)],
+        ['onTapDown', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTapDown').onTapDown)],
+        ['onTapUp', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTapUp').onTapUp)],
+        ['onTapCancel', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTapCancel').onTapCancel)],
+        ['onSecondaryTap', getter((o: TapGestureRecognizer) => c.receiver(o, 'onSecondaryTap').onSecondaryTap)],
+        ['onSecondaryTapDown', getter((o: TapGestureRecognizer) => c.receiver(o, 'onSecondaryTapDown').onSecondaryTapDown)],
+        ['onSecondaryTapUp', getter((o: TapGestureRecognizer) => c.receiver(o, 'onSecondaryTapUp').onSecondaryTapUp)],
+        ['onSecondaryTapCancel', getter((o: TapGestureRecognizer) => c.receiver(o, 'onSecondaryTapCancel').onSecondaryTapCancel)],
+        ['onTertiaryTapDown', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTertiaryTapDown').onTertiaryTapDown)],
+        ['onTertiaryTapUp', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTertiaryTapUp').onTertiaryTapUp)],
+        ['onTertiaryTapCancel', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTertiaryTapCancel').onTertiaryTapCancel)],
+        ['debugDescription', getter((o: TapGestureRecognizer) => c.receiver(o, 'debugDescription').debugDescription)],
+      ),
+      instanceSetter: members(
+        ['onTap=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asFunction, v);
+          c.receiver(o, 'onTap=').onTap = x;
+          return v;
+        })],
+        ['onTapDown=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'onTapDown=').onTapDown = x;
+          return v;
+        })],
+        ['onTapUp=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'onTapUp=').onTapUp = x;
+          return v;
+        })],
+        ['onTapCancel=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asFunction, v);
+          c.receiver(o, 'onTapCancel=').onTapCancel = x;
+          return v;
+        })],
+        ['onSecondaryTap=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asFunction, v);
+          c.receiver(o, 'onSecondaryTap=').onSecondaryTap = x;
+          return v;
+        })],
+        ['onSecondaryTapDown=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'onSecondaryTapDown=').onSecondaryTapDown = x;
+          return v;
+        })],
+        ['onSecondaryTapUp=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'onSecondaryTapUp=').onSecondaryTapUp = x;
+          return v;
+        })],
+        ['onSecondaryTapCancel=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asFunction, v);
+          c.receiver(o, 'onSecondaryTapCancel=').onSecondaryTapCancel = x;
+          return v;
+        })],
+        ['onTertiaryTapDown=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'onTertiaryTapDown=').onTertiaryTapDown = x;
+          return v;
+        })],
+        ['onTertiaryTapUp=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'onTertiaryTapUp=').onTertiaryTapUp = x;
+          return v;
+        })],
+        ['onTertiaryTapCancel=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asFunction, v);
+          c.receiver(o, 'onTertiaryTapCancel=').onTertiaryTapCancel = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['dispose', method((o: TapGestureRecognizer) => c.receiver(o, 'dispose').dispose())],
+        ['toString', method((o: TapGestureRecognizer) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['TextSelection', () =>
+    row('TextSelection,TextRange,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TextSelection(c.namedArgs<OptionsOf<typeof TextSelection, 0>>(n, { baseOffset: c.asInt, extentOffset: c.asInt, affinity: c.asEnum(E_TextAffinity), isDirectional: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['baseOffset', getter((o: TextSelection) => c.receiver(o, 'baseOffset').baseOffset)],
+        ['extentOffset', getter((o: TextSelection) => c.receiver(o, 'extentOffset').extentOffset)],
+        ['affinity', getter((o: TextSelection) => E_TextAffinity.wrap(c.receiver(o, 'affinity').affinity))],
+        ['isDirectional', getter((o: TextSelection) => c.receiver(o, 'isDirectional').isDirectional)],
+        ['start', getter((o: TextSelection) => c.receiver(o, 'start').start)],
+        ['end', getter((o: TextSelection) => c.receiver(o, 'end').end)],
+        ['isValid', getter((o: TextSelection) => c.receiver(o, 'isValid').isValid)],
+        ['isCollapsed', getter((o: TextSelection) => c.receiver(o, 'isCollapsed').isCollapsed)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: TextSelection, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextSelection['copyWith'], 0>>(n, { baseOffset: c.asInt, extentOffset: c.asInt, affinity: c.asEnum(E_TextAffinity), isDirectional: c.asBool })), true)],
+        ['toString', method((o: TextSelection) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['TextEditingValue', () =>
+    row('TextEditingValue,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TextEditingValue(c.namedArgs<OptionsOf<typeof TextEditingValue, 0>>(n, { text: c.asString, selection: T_TextSelection })), true)],
+      ),
+      staticGetter: members(
+        ['empty', getter(() => TextEditingValue.empty)],
+      ),
+      instanceGetter: members(
+        ['text', getter((o: TextEditingValue) => c.receiver(o, 'text').text)],
+        ['selection', getter((o: TextEditingValue) => c.receiver(o, 'selection').selection)],
+        ['isComposingRangeValid', getter((o: TextEditingValue) => c.receiver(o, 'isComposingRangeValid').isComposingRangeValid)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: TextEditingValue, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextEditingValue['copyWith'], 0>>(n, { text: c.asString, selection: T_TextSelection })), true)],
+        ['toString', method((o: TextEditingValue) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['TextInputType', () =>
+    row('TextInputType(name: TextInputType.name, signed: null, decimal: null),Object', {
+      constructors: members(
+        ['numberWithOptions', ctor((n: c.Named) => TextInputType.numberWithOptions(c.namedArgs<OptionsOf<typeof TextInputType.numberWithOptions, 0>>(n, { signed: c.asBool, decimal: c.asBool })), true)],
+      ),
+      staticGetter: members(
+        ['text', getter(() => TextInputType.text)],
+        ['multiline', getter(() => TextInputType.multiline)],
+        ['number', getter(() => TextInputType.number)],
+        ['phone', getter(() => TextInputType.phone)],
+        ['datetime', getter(() => TextInputType.datetime)],
+        ['emailAddress', getter(() => TextInputType.emailAddress)],
+        ['url', getter(() => TextInputType.url)],
+        ['visiblePassword', getter(() => TextInputType.visiblePassword)],
+        ['name', getter(() => TextInputType.name)],
+        ['streetAddress', getter(() => TextInputType.streetAddress)],
+        ['none', getter(() => TextInputType.none)],
+        ['values', getter(() => TextInputType.values)],
+      ),
+      instanceGetter: members(
+        ['index', getter((o: TextInputType) => c.receiver(o, 'index').index)],
+        ['name', getter((o: TextInputType) => c.receiver(o, 'name').name)],
+        ['signed', getter((o: TextInputType) => c.receiver(o, 'signed').signed)],
+        ['decimal', getter((o: TextInputType) => c.receiver(o, 'decimal').decimal)],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: TextInputType) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['MaxLengthEnforcement', () => enumRow(E_MaxLengthEnforcement)],
+  ['TextInputFormatter', () =>
+    row('TextInputFormatter,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['withFunction', staticMethod((p0_formatFunction: unknown) => TextInputFormatter.withFunction(pos(c.asDynamic, p0_formatFunction)))],
+      ),
+      instanceMethod: members(
+        ['formatEditUpdate', method((o: TextInputFormatter, p0_oldValue: unknown, p1_newValue: unknown) => c.receiver(o, 'formatEditUpdate').formatEditUpdate(pos(T_TextEditingValue, p0_oldValue), pos(T_TextEditingValue, p1_newValue)))],
+      ),
+    })],
+  ['FilteringTextInputFormatter', () =>
+    row('FilteringTextInputFormatter,TextInputFormatter,Object', {
+      constructors: members(
+        ['', ctor((p0_filterPattern: unknown, n: c.Named) => new FilteringTextInputFormatter(pos(c.asDynamic, p0_filterPattern), c.namedArgs<OptionsOf<typeof FilteringTextInputFormatter, 1>>(n, { allow: c.asBool, replacementString: c.asString })), true)],
+        ['allow', ctor((p0_filterPattern: unknown, n: c.Named) => FilteringTextInputFormatter.allow(pos(c.asDynamic, p0_filterPattern), c.namedArgs<OptionsOf<typeof FilteringTextInputFormatter.allow, 1>>(n, { replacementString: c.asString })), true)],
+        ['deny', ctor((p0_filterPattern: unknown, n: c.Named) => FilteringTextInputFormatter.deny(pos(c.asDynamic, p0_filterPattern), c.namedArgs<OptionsOf<typeof FilteringTextInputFormatter.deny, 1>>(n, { replacementString: c.asString })), true)],
+      ),
+      staticGetter: members(
+        ['digitsOnly', getter(() => FilteringTextInputFormatter.digitsOnly)],
+        ['singleLineFormatter', getter(() => FilteringTextInputFormatter.singleLineFormatter)],
+      ),
+      instanceGetter: members(
+        ['filterPattern', getter((o: FilteringTextInputFormatter) => c.receiver(o, 'filterPattern').filterPattern)],
+        ['allow', getter((o: FilteringTextInputFormatter) => c.receiver(o, 'allow').allow)],
+        ['replacementString', getter((o: FilteringTextInputFormatter) => c.receiver(o, 'replacementString').replacementString)],
+      ),
+      instanceMethod: members(
+        ['formatEditUpdate', method((o: FilteringTextInputFormatter, p0_oldValue: unknown, p1_newValue: unknown) => c.receiver(o, 'formatEditUpdate').formatEditUpdate(pos(T_TextEditingValue, p0_oldValue), pos(T_TextEditingValue, p1_newValue)))],
+      ),
+    })],
+  ['LengthLimitingTextInputFormatter', () =>
+    row('LengthLimitingTextInputFormatter,TextInputFormatter,Object', {
+      constructors: members(
+        ['', ctor((p0_maxLength: unknown, n: c.Named) => new LengthLimitingTextInputFormatter(pos(c.asInt, p0_maxLength), c.namedArgs<OptionsOf<typeof LengthLimitingTextInputFormatter, 1>>(n, { maxLengthEnforcement: c.asEnum(E_MaxLengthEnforcement) })), true)],
+      ),
+      staticMethod: members(
+        ['truncate', staticMethod((p0_value: unknown, p1_maxLength: unknown) => LengthLimitingTextInputFormatter.truncate(pos(T_TextEditingValue, p0_value), pos(c.asInt, p1_maxLength)))],
+      ),
+      instanceGetter: members(
+        ['maxLength', getter((o: LengthLimitingTextInputFormatter) => c.receiver(o, 'maxLength').maxLength)],
+        ['maxLengthEnforcement', getter((o: LengthLimitingTextInputFormatter) => E_MaxLengthEnforcement.wrap(c.receiver(o, 'maxLengthEnforcement').maxLengthEnforcement))],
+      ),
+      instanceMethod: members(
+        ['formatEditUpdate', method((o: LengthLimitingTextInputFormatter, p0_oldValue: unknown, p1_newValue: unknown) => c.receiver(o, 'formatEditUpdate').formatEditUpdate(pos(T_TextEditingValue, p0_oldValue), pos(T_TextEditingValue, p1_newValue)))],
+      ),
+    })],
+  ['Rect', () =>
+    row('Rect,Object', {
+      constructors: members(
+        ['fromLTRB', ctor((p0_left: unknown, p1_top: unknown, p2_right: unknown, p3_bottom: unknown) => Rect.fromLTRB(pos(c.asDouble, p0_left), pos(c.asDouble, p1_top), pos(c.asDouble, p2_right), pos(c.asDouble, p3_bottom)))],
+        ['fromLTWH', ctor((p0_left: unknown, p1_top: unknown, p2_width: unknown, p3_height: unknown) => Rect.fromLTWH(pos(c.asDouble, p0_left), pos(c.asDouble, p1_top), pos(c.asDouble, p2_width), pos(c.asDouble, p3_height)))],
+        ['fromPoints', ctor((p0_a: unknown, p1_b: unknown) => Rect.fromPoints(pos(T_Offset, p0_a), pos(T_Offset, p1_b)))],
+      ),
+      staticGetter: members(
+        ['zero', getter(() => Rect.zero)],
+        ['largest', getter(() => Rect.largest)],
+      ),
+      instanceGetter: members(
+        ['left', getter((o: Rect) => c.outReal(c.receiver(o, 'left').left))],
+        ['top', getter((o: Rect) => c.outReal(c.receiver(o, 'top').top))],
+        ['right', getter((o: Rect) => c.outReal(c.receiver(o, 'right').right))],
+        ['bottom', getter((o: Rect) => c.outReal(c.receiver(o, 'bottom').bottom))],
+        ['width', getter((o: Rect) => c.outReal(c.receiver(o, 'width').width))],
+        ['height', getter((o: Rect) => c.outReal(c.receiver(o, 'height').height))],
+        ['size', getter((o: Rect) => c.receiver(o, 'size').size)],
+        ['topLeft', getter((o: Rect) => c.receiver(o, 'topLeft').topLeft)],
+        ['topRight', getter((o: Rect) => c.receiver(o, 'topRight').topRight)],
+        ['bottomLeft', getter((o: Rect) => c.receiver(o, 'bottomLeft').bottomLeft)],
+        ['bottomRight', getter((o: Rect) => c.receiver(o, 'bottomRight').bottomRight)],
+        ['center', getter((o: Rect) => c.receiver(o, 'center').center)],
+        ['isEmpty', getter((o: Rect) => c.receiver(o, 'isEmpty').isEmpty)],
+      ),
+      instanceMethod: members(
+        ['contains', method((o: Rect, p0_offset: unknown) => c.receiver(o, 'contains').contains(pos(T_Offset, p0_offset)))],
+        ['overlaps', method((o: Rect, p0_other: unknown) => c.receiver(o, 'overlaps').overlaps(pos(T_Rect, p0_other)))],
+        ['shift', method((o: Rect, p0_offset: unknown) => c.receiver(o, 'shift').shift(pos(T_Offset, p0_offset)))],
+        ['translate', method((o: Rect, p0_translateX: unknown, p1_translateY: unknown) => c.receiver(o, 'translate').translate(pos(c.asDouble, p0_translateX), pos(c.asDouble, p1_translateY)))],
+        ['inflate', method((o: Rect, p0_delta: unknown) => c.receiver(o, 'inflate').inflate(pos(c.asDouble, p0_delta)))],
+        ['deflate', method((o: Rect, p0_delta: unknown) => c.receiver(o, 'deflate').deflate(pos(c.asDouble, p0_delta)))],
+        ['intersect', method((o: Rect, p0_other: unknown) => c.receiver(o, 'intersect').intersect(pos(T_Rect, p0_other)))],
+        ['expandToInclude', method((o: Rect, p0_other: unknown) => c.receiver(o, 'expandToInclude').expandToInclude(pos(T_Rect, p0_other)))],
+        ['toString', method((o: Rect) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['StrokeCap', () => enumRow(E_StrokeCap)],
+  ['StrokeJoin', () => enumRow(E_StrokeJoin)],
+  ['BlendMode', () => enumRow(E_BlendMode)],
+  ['FilterQuality', () => enumRow(E_FilterQuality)],
+  ['ClipOp', () => enumRow(E_ClipOp)],
+  ['Paint', () =>
+    row('Paint,Object', {
+      constructors: members(
+        ['', ctor(() => new Paint())],
+      ),
+      instanceGetter: members(
+        ['color', getter((o: Paint) => c.receiver(o, 'color').color)],
+        ['strokeWidth', getter((o: Paint) => c.outReal(c.receiver(o, 'strokeWidth').strokeWidth))],
+        ['strokeCap', getter((o: Paint) => E_StrokeCap.wrap(c.receiver(o, 'strokeCap').strokeCap))],
+        ['strokeJoin', getter((o: Paint) => E_StrokeJoin.wrap(c.receiver(o, 'strokeJoin').strokeJoin))],
+        ['isAntiAlias', getter((o: Paint) => c.receiver(o, 'isAntiAlias').isAntiAlias)],
+        ['blendMode', getter((o: Paint) => E_BlendMode.wrap(c.receiver(o, 'blendMode').blendMode))],
+        ['filterQuality', getter((o: Paint) => E_FilterQuality.wrap(c.receiver(o, 'filterQuality').filterQuality))],
+      ),
+      instanceSetter: members(
+        ['color=', setter((o: Paint, v: unknown) => {
+          const x = pos(T_Color, v);
+          c.receiver(o, 'color=').color = x;
+          return v;
+        })],
+        ['strokeWidth=', setter((o: Paint, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'strokeWidth=').strokeWidth = x;
+          return v;
+        })],
+        ['strokeCap=', setter((o: Paint, v: unknown) => {
+          const x = pos(c.asEnum(E_StrokeCap), v);
+          c.receiver(o, 'strokeCap=').strokeCap = x;
+          return v;
+        })],
+        ['strokeJoin=', setter((o: Paint, v: unknown) => {
+          const x = pos(c.asEnum(E_StrokeJoin), v);
+          c.receiver(o, 'strokeJoin=').strokeJoin = x;
+          return v;
+        })],
+        ['isAntiAlias=', setter((o: Paint, v: unknown) => {
+          const x = pos(c.asBool, v);
+          c.receiver(o, 'isAntiAlias=').isAntiAlias = x;
+          return v;
+        })],
+        ['blendMode=', setter((o: Paint, v: unknown) => {
+          const x = pos(c.asEnum(E_BlendMode), v);
+          c.receiver(o, 'blendMode=').blendMode = x;
+          return v;
+        })],
+        ['filterQuality=', setter((o: Paint, v: unknown) => {
+          const x = pos(c.asEnum(E_FilterQuality), v);
+          c.receiver(o, 'filterQuality=').filterQuality = x;
+          return v;
+        })],
+      ),
+    })],
+  ['Canvas', () =>
+    row('Canvas,Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['getSaveCount', method((o: Canvas) => c.receiver(o, 'getSaveCount').getSaveCount())],
+        ['save', method((o: Canvas) => c.receiver(o, 'save').save())],
+        ['restore', method((o: Canvas) => c.receiver(o, 'restore').restore())],
+        ['restoreToCount', method((o: Canvas, p0_count: unknown) => c.receiver(o, 'restoreToCount').restoreToCount(pos(c.asInt, p0_count)))],
+        ['translate', method((o: Canvas, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'translate').translate(pos(c.asDouble, p0_dx), pos(c.asDouble, p1_dy)))],
+        ['scale', method((o: Canvas, p0_sx: unknown, p1_sy: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_sx), pos(c.asDouble, p1_sy)))],
+        ['rotate', method((o: Canvas, p0_radians: unknown) => c.receiver(o, 'rotate').rotate(pos(c.asDouble, p0_radians)))],
+        ['clipRect', method((o: Canvas, p0_rect: unknown, n: c.Named) => c.receiver(o, 'clipRect').clipRect(pos(T_Rect, p0_rect), c.namedArgs<OptionsOf<Canvas['clipRect'], 1>>(n, { clipOp: c.asEnum(E_ClipOp), doAntiAlias: c.asBool })), true)],
+        ['clipPath', method((o: Canvas, p0_path: unknown, n: c.Named) => c.receiver(o, 'clipPath').clipPath(pos(T_Path, p0_path), c.namedArgs<OptionsOf<Canvas['clipPath'], 1>>(n, { doAntiAlias: c.asBool })), true)],
+        ['drawColor', method((o: Canvas, p0_color: unknown, p1_blendMode: unknown) => c.receiver(o, 'drawColor').drawColor(pos(T_Color, p0_color), pos(c.asEnum(E_BlendMode), p1_blendMode)))],
+        ['drawPaint', method((o: Canvas, p0_paint: unknown) => c.receiver(o, 'drawPaint').drawPaint(pos(T_Paint, p0_paint)))],
+        ['drawRect', method((o: Canvas, p0_rect: unknown, p1_paint: unknown) => c.receiver(o, 'drawRect').drawRect(pos(T_Rect, p0_rect), pos(T_Paint, p1_paint)))],
+        ['drawCircle', method((o: Canvas, p0_c: unknown, p1_radius: unknown, p2_paint: unknown) => c.receiver(o, 'drawCircle').drawCircle(pos(T_Offset, p0_c), pos(c.asDouble, p1_radius), pos(T_Paint, p2_paint)))],
+        ['drawOval', method((o: Canvas, p0_rect: unknown, p1_paint: unknown) => c.receiver(o, 'drawOval').drawOval(pos(T_Rect, p0_rect), pos(T_Paint, p1_paint)))],
+        ['drawArc', method((o: Canvas, p0_rect: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown, p3_useCenter: unknown, p4_paint: unknown) => c.receiver(o, 'drawArc').drawArc(pos(T_Rect, p0_rect), pos(c.asDouble, p1_startAngle), pos(c.asDouble, p2_sweepAngle), pos(c.asBool, p3_useCenter), pos(T_Paint, p4_paint)))],
+        ['drawLine', method((o: Canvas, p0_p1: unknown, p1_p2: unknown, p2_paint: unknown) => c.receiver(o, 'drawLine').drawLine(pos(T_Offset, p0_p1), pos(T_Offset, p1_p2), pos(T_Paint, p2_paint)))],
+        ['drawPath', method((o: Canvas, p0_path: unknown, p1_paint: unknown) => c.receiver(o, 'drawPath').drawPath(pos(T_Path, p0_path), pos(T_Paint, p1_paint)))],
+      ),
+    })],
+  ['PathFillType', () => enumRow(E_PathFillType)],
+  ['Path', () =>
+    row('Path,Object', {
+      constructors: members(
+        ['', ctor(() => new Path())],
+      ),
+      instanceGetter: members(
+        ['fillType', getter((o: Path) => E_PathFillType.wrap(c.receiver(o, 'fillType').fillType))],
+      ),
+      instanceSetter: members(
+        ['fillType=', setter((o: Path, v: unknown) => {
+          const x = pos(c.asEnum(E_PathFillType), v);
+          c.receiver(o, 'fillType=').fillType = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['moveTo', method((o: Path, p0_x: unknown, p1_y: unknown) => c.receiver(o, 'moveTo').moveTo(pos(c.asDouble, p0_x), pos(c.asDouble, p1_y)))],
+        ['relativeMoveTo', method((o: Path, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'relativeMoveTo').relativeMoveTo(pos(c.asDouble, p0_dx), pos(c.asDouble, p1_dy)))],
+        ['lineTo', method((o: Path, p0_x: unknown, p1_y: unknown) => c.receiver(o, 'lineTo').lineTo(pos(c.asDouble, p0_x), pos(c.asDouble, p1_y)))],
+        ['relativeLineTo', method((o: Path, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'relativeLineTo').relativeLineTo(pos(c.asDouble, p0_dx), pos(c.asDouble, p1_dy)))],
+        ['quadraticBezierTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown) => c.receiver(o, 'quadraticBezierTo').quadraticBezierTo(pos(c.asDouble, p0_x1), pos(c.asDouble, p1_y1), pos(c.asDouble, p2_x2), pos(c.asDouble, p3_y2)))],
+        ['cubicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_x3: unknown, p5_y3: unknown) => c.receiver(o, 'cubicTo').cubicTo(pos(c.asDouble, p0_x1), pos(c.asDouble, p1_y1), pos(c.asDouble, p2_x2), pos(c.asDouble, p3_y2), pos(c.asDouble, p4_x3), pos(c.asDouble, p5_y3)))],
+        ['arcTo', method((o: Path, p0_rect: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown, p3_forceMoveTo: unknown) => c.receiver(o, 'arcTo').arcTo(pos(T_Rect, p0_rect), pos(c.asDouble, p1_startAngle), pos(c.asDouble, p2_sweepAngle), pos(c.asBool, p3_forceMoveTo)))],
+        ['addArc', method((o: Path, p0_oval: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown) => c.receiver(o, 'addArc').addArc(pos(T_Rect, p0_oval), pos(c.asDouble, p1_startAngle), pos(c.asDouble, p2_sweepAngle)))],
+        ['addRect', method((o: Path, p0_rect: unknown) => c.receiver(o, 'addRect').addRect(pos(T_Rect, p0_rect)))],
+        ['addOval', method((o: Path, p0_oval: unknown) => c.receiver(o, 'addOval').addOval(pos(T_Rect, p0_oval)))],
+        ['addPolygon', method((o: Path, p0_points: unknown, p1_close: unknown) => c.receiver(o, 'addPolygon').addPolygon(pos(c.asList(T_Offset), p0_points), pos(c.asBool, p1_close)))],
+        ['addPath', method((o: Path, p0_path: unknown, p1_offset: unknown) => c.receiver(o, 'addPath').addPath(pos(T_Path, p0_path), pos(T_Offset, p1_offset)))],
+        ['close', method((o: Path) => c.receiver(o, 'close').close())],
+        ['reset', method((o: Path) => c.receiver(o, 'reset').reset())],
+        ['shift', method((o: Path, p0_offset: unknown) => c.receiver(o, 'shift').shift(pos(T_Offset, p0_offset)))],
+        ['getBounds', method((o: Path) => c.receiver(o, 'getBounds').getBounds())],
+        ['contains', method((o: Path, p0_point: unknown) => c.receiver(o, 'contains').contains(pos(T_Offset, p0_point)))],
+      ),
+    })],
+  ['BorderRadiusGeometry', () =>
+    row('BorderRadiusGeometry,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderRadiusGeometry.lerp(pos(T_BorderRadiusGeometry, p0_a), pos(T_BorderRadiusGeometry, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+    })],
+  ['BorderRadius', () =>
+    row('BorderRadius,BorderRadiusGeometry,Object', {
+      constructors: members(
+        ['all', ctor((p0_radius: unknown) => BorderRadius.all(pos(T_Radius, p0_radius)))],
+        ['circular', ctor((p0_radius: unknown) => BorderRadius.circular(pos(c.asDouble, p0_radius)))],
+        ['vertical', ctor((n: c.Named) => BorderRadius.vertical(c.namedArgs<OptionsOf<typeof BorderRadius.vertical, 0>>(n, { top: T_Radius, bottom: T_Radius })), true)],
+        ['horizontal', ctor((n: c.Named) => BorderRadius.horizontal(c.namedArgs<OptionsOf<typeof BorderRadius.horizontal, 0>>(n, { left: T_Radius, right: T_Radius })), true)],
+        ['only', ctor((n: c.Named) => BorderRadius.only(c.namedArgs<OptionsOf<typeof BorderRadius.only, 0>>(n, { topLeft: T_Radius, topRight: T_Radius, bottomLeft: T_Radius, bottomRight: T_Radius })), true)],
+      ),
+      staticGetter: members(
+        ['zero', getter(() => BorderRadius.zero)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderRadius.lerp(pos(T_BorderRadius, p0_a), pos(T_BorderRadius, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['topLeft', getter((o: BorderRadius) => c.receiver(o, 'topLeft').topLeft)],
+        ['topRight', getter((o: BorderRadius) => c.receiver(o, 'topRight').topRight)],
+        ['bottomLeft', getter((o: BorderRadius) => c.receiver(o, 'bottomLeft').bottomLeft)],
+        ['bottomRight', getter((o: BorderRadius) => c.receiver(o, 'bottomRight').bottomRight)],
+        ['isZero', getter((o: BorderRadius) => c.receiver(o, 'isZero').isZero)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: BorderRadius, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BorderRadius['copyWith'], 0>>(n, { topLeft: T_Radius, topRight: T_Radius, bottomLeft: T_Radius, bottomRight: T_Radius })), true)],
+        ['add', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'add').add(pos(T_BorderRadiusGeometry, p0_other)))],
+        ['subtract', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'subtract').subtract(pos(T_BorderRadiusGeometry, p0_other)))],
+        ['times', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'times').times(pos(c.asDouble, p0_other)))],
+        ['toString', method((o: BorderRadius) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['BorderStyle', () => enumRow(E_BorderStyle)],
+  ['BorderSide', () =>
+    row('BorderSide,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new BorderSide(c.namedArgs<OptionsOf<typeof BorderSide, 0>>(n, { color: T_Color, width: c.asDouble, style: c.asEnum(E_BorderStyle) })), true)],
+      ),
+      staticGetter: members(
+        ['none', getter(() => BorderSide.none)],
+      ),
+      staticMethod: members(
+        ['canMerge', staticMethod((p0_a: unknown, p1_b: unknown) => BorderSide.canMerge(pos(T_BorderSide, p0_a), pos(T_BorderSide, p1_b)))],
+        ['merge', staticMethod((p0_a: unknown, p1_b: unknown) => BorderSide.merge(pos(T_BorderSide, p0_a), pos(T_BorderSide, p1_b)))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderSide.lerp(pos(T_BorderSide, p0_a), pos(T_BorderSide, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['color', getter((o: BorderSide) => c.receiver(o, 'color').color)],
+        ['width', getter((o: BorderSide) => c.outReal(c.receiver(o, 'width').width))],
+        ['style', getter((o: BorderSide) => E_BorderStyle.wrap(c.receiver(o, 'style').style))],
+        ['isNone', getter((o: BorderSide) => c.receiver(o, 'isNone').isNone)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: BorderSide, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BorderSide['copyWith'], 0>>(n, { color: T_Color, width: c.asDouble, style: c.asEnum(E_BorderStyle) })), true)],
+        ['scale', method((o: BorderSide, p0_t: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_t)))],
+        ['toString', method((o: BorderSide) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['ShapeBorder', () =>
+    row('ShapeBorder,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => ShapeBorder.lerp(pos(T_ShapeBorder, p0_a), pos(T_ShapeBorder, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceMethod: members(
+        ['lerpFrom', method((o: ShapeBorder, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_ShapeBorder, p0_a), pos(c.asDouble, p1_t)))],
+        ['lerpTo', method((o: ShapeBorder, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_ShapeBorder, p0_b), pos(c.asDouble, p1_t)))],
+      ),
+    })],
+  ['OutlinedBorder', () =>
+    row('OutlinedBorder,ShapeBorder,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['side', getter((o: OutlinedBorder) => c.receiver(o, 'side').side)],
+      ),
+    })],
+  ['RoundedRectangleBorder', () =>
+    row('RoundedRectangleBorder,OutlinedBorder,ShapeBorder,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new RoundedRectangleBorder(c.namedArgs<OptionsOf<typeof RoundedRectangleBorder, 0>>(n, { side: T_BorderSide, borderRadius: T_BorderRadiusGeometry })), true)],
+      ),
+      instanceGetter: members(
+        ['side', getter((o: RoundedRectangleBorder) => c.receiver(o, 'side').side)],
+        ['borderRadius', getter((o: RoundedRectangleBorder) => c.receiver(o, 'borderRadius').borderRadius)],
+      ),
+      instanceMethod: members(
+        ['scale', method((o: RoundedRectangleBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_t)))],
+        ['copyWith', method((o: RoundedRectangleBorder, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<RoundedRectangleBorder['copyWith'], 0>>(n, { side: T_BorderSide, borderRadius: T_BorderRadiusGeometry })), true)],
+      ),
+    })],
+  ['StadiumBorder', () =>
+    row('StadiumBorder,OutlinedBorder,ShapeBorder,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new StadiumBorder(c.namedArgs<OptionsOf<typeof StadiumBorder, 0>>(n, { side: T_BorderSide })), true)],
+      ),
+      instanceGetter: members(
+        ['side', getter((o: StadiumBorder) => c.receiver(o, 'side').side)],
+      ),
+      instanceMethod: members(
+        ['scale', method((o: StadiumBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_t)))],
+        ['copyWith', method((o: StadiumBorder, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<StadiumBorder['copyWith'], 0>>(n, { side: T_BorderSide })), true)],
+      ),
+    })],
+  ['BoxBorder', () =>
+    row('BoxBorder,ShapeBorder,Object', {
+      constructors: members(),
+    })],
+  ['Border', () =>
+    row('Border,BoxBorder,ShapeBorder,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Border(c.namedArgs<OptionsOf<typeof Border, 0>>(n, { top: T_BorderSide, right: T_BorderSide, bottom: T_BorderSide, left: T_BorderSide })), true)],
+        ['fromBorderSide', ctor((p0_side: unknown) => Border.fromBorderSide(pos(T_BorderSide, p0_side)))],
+        ['symmetric', ctor((n: c.Named) => Border.symmetric(c.namedArgs<OptionsOf<typeof Border.symmetric, 0>>(n, { vertical: T_BorderSide, horizontal: T_BorderSide })), true)],
+        ['all', ctor((n: c.Named) => Border.all(c.namedArgs<OptionsOf<typeof Border.all, 0>>(n, { color: T_Color, width: c.asDouble, style: c.asEnum(E_BorderStyle) })), true)],
+      ),
+      staticMethod: members(
+        ['merge', staticMethod((p0_a: unknown, p1_b: unknown) => Border.merge(pos(T_Border, p0_a), pos(T_Border, p1_b)))],
+      ),
+      instanceGetter: members(
+        ['top', getter((o: Border) => c.receiver(o, 'top').top)],
+        ['right', getter((o: Border) => c.receiver(o, 'right').right)],
+        ['bottom', getter((o: Border) => c.receiver(o, 'bottom').bottom)],
+        ['left', getter((o: Border) => c.receiver(o, 'left').left)],
+        ['dimensions', getter((o: Border) => c.receiver(o, 'dimensions').dimensions)],
+        ['isUniform', getter((o: Border) => c.receiver(o, 'isUniform').isUniform)],
+      ),
+      instanceMethod: members(
+        ['scale', method((o: Border, p0_t: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_t)))],
+        ['toString', method((o: Border) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Shadow', () =>
+    row('Shadow,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Shadow(c.namedArgs<OptionsOf<typeof Shadow, 0>>(n, { color: T_Color, offset: T_Offset, blurRadius: c.asDouble })), true)],
+      ),
+      instanceGetter: members(
+        ['color', getter((o: Shadow) => c.receiver(o, 'color').color)],
+        ['offset', getter((o: Shadow) => c.receiver(o, 'offset').offset)],
+        ['blurRadius', getter((o: Shadow) => c.outReal(c.receiver(o, 'blurRadius').blurRadius))],
+      ),
+    })],
+  ['BoxShadow', () =>
+    row('BoxShadow,Shadow,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new BoxShadow(c.namedArgs<OptionsOf<typeof BoxShadow, 0>>(n, { color: T_Color, offset: T_Offset, blurRadius: c.asDouble, spreadRadius: c.asDouble })), true)],
+      ),
+      instanceGetter: members(
+        ['color', getter((o: BoxShadow) => c.receiver(o, 'color').color)],
+        ['offset', getter((o: BoxShadow) => c.receiver(o, 'offset').offset)],
+        ['blurRadius', getter((o: BoxShadow) => c.outReal(c.receiver(o, 'blurRadius').blurRadius))],
+        ['spreadRadius', getter((o: BoxShadow) => c.outReal(c.receiver(o, 'spreadRadius').spreadRadius))],
+      ),
+      instanceMethod: members(
+        ['scale', method((o: BoxShadow, p0_factor: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_factor)))],
+        ['toString', method((o: BoxShadow) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Decoration', () =>
+    row('Decoration,Object', {
+      constructors: members(),
+    })],
+  ['BoxDecoration', () =>
+    row('BoxDecoration,Decoration,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new BoxDecoration(c.namedArgs<OptionsOf<typeof BoxDecoration, 0>>(n, { color: T_Color, border: T_BoxBorder, borderRadius: T_BorderRadius, boxShadow: c.asList(T_BoxShadow), gradient: T_Gradient, shape: c.asEnum(E_BoxShape) })), true)],
+      ),
+      instanceGetter: members(
+        ['color', getter((o: BoxDecoration) => c.receiver(o, 'color').color)],
+        ['border', getter((o: BoxDecoration) => c.receiver(o, 'border').border)],
+        ['borderRadius', getter((o: BoxDecoration) => c.receiver(o, 'borderRadius').borderRadius)],
+        ['boxShadow', getter((o: BoxDecoration) => c.receiver(o, 'boxShadow').boxShadow)],
+        ['gradient', getter((o: BoxDecoration) => c.receiver(o, 'gradient').gradient)],
+        ['shape', getter((o: BoxDecoration) => E_BoxShape.wrap(c.receiver(o, 'shape').shape))],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: BoxDecoration, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BoxDecoration['copyWith'], 0>>(n, { color: T_Color, border: T_BoxBorder, borderRadius: T_BorderRadius, boxShadow: c.asList(T_BoxShadow), gradient: T_Gradient, shape: c.asEnum(E_BoxShape) })), true)],
+        ['scale', method((o: BoxDecoration, p0_factor: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_factor)))],
+      ),
+    })],
+  ['Gradient', () =>
+    row('Gradient,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Gradient.lerp(pos(T_Gradient, p0_a), pos(T_Gradient, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['colors', getter((o: Gradient) => c.receiver(o, 'colors').colors)],
+        ['stops', getter((o: Gradient) => c.receiver(o, 'stops').stops)],
+      ),
+    })],
+  ['LinearGradient', () =>
+    row('LinearGradient,Gradient,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new LinearGradient(c.namedArgs<OptionsOf<typeof LinearGradient, 0>>(n, { begin: T_AlignmentGeometry, end: T_AlignmentGeometry, colors: c.asList(T_Color), stops: c.asList(c.asDouble) })), true)],
+      ),
+      instanceGetter: members(
+        ['begin', getter((o: LinearGradient) => c.receiver(o, 'begin').begin)],
+        ['end', getter((o: LinearGradient) => c.receiver(o, 'end').end)],
+        ['colors', getter((o: LinearGradient) => c.receiver(o, 'colors').colors)],
+        ['stops', getter((o: LinearGradient) => c.receiver(o, 'stops').stops)],
+      ),
+      instanceMethod: members(
+        ['scale', method((o: LinearGradient, p0_factor: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_factor)))],
+      ),
+    })],
+  ['InlineSpan', () =>
+    row('InlineSpan,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['style', getter((o: InlineSpan) => c.receiver(o, 'style').style)],
+      ),
+      instanceMethod: members(
+        ['codeUnitAt', method((o: InlineSpan, p0_index: unknown) => c.receiver(o, 'codeUnitAt').codeUnitAt(pos(c.asInt, p0_index)))],
+      ),
+    })],
+  ['TextSpan', () =>
+    row('TextSpan,InlineSpan,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TextSpan(c.namedArgs<OptionsOf<typeof TextSpan, 0>>(n, { text: c.asString, children: c.asList(T_InlineSpan), style: T_TextStyle, semanticsLabel: c.asString, spellOut: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['text', getter((o: TextSpan) => c.receiver(o, 'text').text)],
+        ['children', getter((o: TextSpan) => c.receiver(o, 'children').children)],
+        ['style', getter((o: TextSpan) => c.receiver(o, 'style').style)],
+        ['semanticsLabel', getter((o: TextSpan) => c.receiver(o, 'semanticsLabel').semanticsLabel)],
+        ['spellOut', getter((o: TextSpan) => c.receiver(o, 'spellOut').spellOut)],
+      ),
+      instanceMethod: members(
+        ['toPlainText', method((o: TextSpan) => c.receiver(o, 'toPlainText').toPlainText())],
+        ['codeUnitAt', method((o: TextSpan, p0_index: unknown) => c.receiver(o, 'codeUnitAt').codeUnitAt(pos(c.asInt, p0_index)))],
+        ['toStringShort', method((o: TextSpan) => c.receiver(o, 'toStringShort').toStringShort())],
+      ),
+    })],
   ['Widget', () =>
     row('Widget,Object', {
       constructors: members(),
@@ -231,6 +1612,83 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
 
 /** Class key → type creator. */
 export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = [
+  ['Duration', classType('Duration', (v) => v instanceof Duration)],
+  ['DateTime', classType('DateTime', (v) => v instanceof DateTime)],
+  ['Random', classType('Random', (v) => v instanceof Random)],
+  ['RegExp', classType('RegExp', (v) => v instanceof RegExp)],
+  ['RegExpMatch', classType('RegExpMatch', (v) => v instanceof RegExpMatch)],
+  ['Uri', classType('Uri', (v) => v instanceof Uri)],
+  ['StreamSubscription', classType('StreamSubscription', (v) => v instanceof StreamSubscription, [TypeToken.dynamic])],
+  ['Timer', classType('Timer', (v) => v instanceof Timer)],
+  ['Exception', classType('Exception', (v) => v instanceof Exception)],
+  ['FormatException', classType('FormatException', (v) => v instanceof FormatException)],
+  ['Platform', classType('Platform', (v) => v instanceof Platform)],
+  ['Offset', classType('Offset', (v) => v instanceof Offset)],
+  ['Radius', classType('Radius', (v) => v instanceof Radius)],
+  ['Axis', classType('Axis', (v) => v instanceof EnumValue && v.enumName === 'Axis')],
+  ['BoxShape', classType('BoxShape', (v) => v instanceof EnumValue && v.enumName === 'BoxShape')],
+  ['BoxFit', classType('BoxFit', (v) => v instanceof EnumValue && v.enumName === 'BoxFit')],
+  ['Clip', classType('Clip', (v) => v instanceof EnumValue && v.enumName === 'Clip')],
+  ['TextOverflow', classType('TextOverflow', (v) => v instanceof EnumValue && v.enumName === 'TextOverflow')],
+  ['TextAffinity', classType('TextAffinity', (v) => v instanceof EnumValue && v.enumName === 'TextAffinity')],
+  ['FontWeight', classType('FontWeight', (v) => v instanceof FontWeight)],
+  ['TextDecoration', classType('TextDecoration', (v) => v instanceof TextDecoration)],
+  ['PlaceholderAlignment', classType('PlaceholderAlignment', (v) => v instanceof EnumValue && v.enumName === 'PlaceholderAlignment')],
+  ['Brightness', classType('Brightness', (v) => v instanceof EnumValue && v.enumName === 'Brightness')],
+  ['AlignmentGeometry', classType('AlignmentGeometry', (v) => v instanceof AlignmentGeometry)],
+  ['AlignmentDirectional', classType('AlignmentDirectional', (v) => v instanceof AlignmentDirectional)],
+  ['Alignment', classType('Alignment', (v) => v instanceof Alignment)],
+  ['TextDirection', classType('TextDirection', (v) => v instanceof EnumValue && v.enumName === 'TextDirection')],
+  ['EdgeInsetsGeometry', classType('EdgeInsetsGeometry', (v) => v instanceof EdgeInsetsGeometry)],
+  ['EdgeInsetsDirectional', classType('EdgeInsetsDirectional', (v) => v instanceof EdgeInsetsDirectional)],
+  ['BoxConstraints', classType('BoxConstraints', (v) => v instanceof BoxConstraints)],
+  ['Matrix4', classType('Matrix4', (v) => v instanceof Matrix4)],
+  ['Curve', classType('Curve', (v) => v instanceof Curve)],
+  ['AnimationStatus', classType('AnimationStatus', (v) => v instanceof EnumValue && v.enumName === 'AnimationStatus')],
+  ['Animation', classType('Animation', (v) => v instanceof Animation, [TypeToken.dynamic])],
+  ['Animatable', classType('Animatable', (v) => v instanceof Animatable, [TypeToken.dynamic])],
+  ['SchedulerPhase', classType('SchedulerPhase', (v) => v instanceof EnumValue && v.enumName === 'SchedulerPhase')],
+  ['AppLifecycleState', classType('AppLifecycleState', (v) => v instanceof EnumValue && v.enumName === 'AppLifecycleState')],
+  ['SchedulerBinding', classType('SchedulerBinding', (v) => v instanceof SchedulerBinding)],
+  ['TickerFuture', classType('TickerFuture', (v) => v instanceof TickerFuture)],
+  ['AnimationBehavior', classType('AnimationBehavior', (v) => v instanceof EnumValue && v.enumName === 'AnimationBehavior')],
+  ['AnimationController', classType('AnimationController', (v) => v instanceof AnimationController)],
+  ['TapGestureRecognizer', classType('TapGestureRecognizer', (v) => v instanceof TapGestureRecognizer)],
+  ['TextSelection', classType('TextSelection', (v) => v instanceof TextSelection)],
+  ['TextEditingValue', classType('TextEditingValue', (v) => v instanceof TextEditingValue)],
+  ['TextInputType', classType('TextInputType', (v) => v instanceof TextInputType)],
+  ['MaxLengthEnforcement', classType('MaxLengthEnforcement', (v) => v instanceof EnumValue && v.enumName === 'MaxLengthEnforcement')],
+  ['TextInputFormatter', classType('TextInputFormatter', (v) => v instanceof TextInputFormatter)],
+  ['FilteringTextInputFormatter', classType('FilteringTextInputFormatter', (v) => v instanceof FilteringTextInputFormatter)],
+  ['LengthLimitingTextInputFormatter', classType('LengthLimitingTextInputFormatter', (v) => v instanceof LengthLimitingTextInputFormatter)],
+  ['Rect', classType('Rect', (v) => v instanceof Rect)],
+  ['StrokeCap', classType('StrokeCap', (v) => v instanceof EnumValue && v.enumName === 'StrokeCap')],
+  ['StrokeJoin', classType('StrokeJoin', (v) => v instanceof EnumValue && v.enumName === 'StrokeJoin')],
+  ['BlendMode', classType('BlendMode', (v) => v instanceof EnumValue && v.enumName === 'BlendMode')],
+  ['FilterQuality', classType('FilterQuality', (v) => v instanceof EnumValue && v.enumName === 'FilterQuality')],
+  ['ClipOp', classType('ClipOp', (v) => v instanceof EnumValue && v.enumName === 'ClipOp')],
+  ['Paint', classType('Paint', (v) => v instanceof Paint)],
+  ['Canvas', classType('Canvas', (v) => v instanceof Canvas)],
+  ['PathFillType', classType('PathFillType', (v) => v instanceof EnumValue && v.enumName === 'PathFillType')],
+  ['Path', classType('Path', (v) => v instanceof Path)],
+  ['BorderRadiusGeometry', classType('BorderRadiusGeometry', (v) => v instanceof BorderRadiusGeometry)],
+  ['BorderRadius', classType('BorderRadius', (v) => v instanceof BorderRadius)],
+  ['BorderStyle', classType('BorderStyle', (v) => v instanceof EnumValue && v.enumName === 'BorderStyle')],
+  ['BorderSide', classType('BorderSide', (v) => v instanceof BorderSide)],
+  ['ShapeBorder', classType('ShapeBorder', (v) => v instanceof ShapeBorder)],
+  ['OutlinedBorder', classType('OutlinedBorder', (v) => v instanceof OutlinedBorder)],
+  ['RoundedRectangleBorder', classType('RoundedRectangleBorder', (v) => v instanceof RoundedRectangleBorder)],
+  ['StadiumBorder', classType('StadiumBorder', (v) => v instanceof StadiumBorder)],
+  ['BoxBorder', classType('BoxBorder', (v) => v instanceof BoxBorder)],
+  ['Border', classType('Border', (v) => v instanceof Border)],
+  ['Shadow', classType('Shadow', (v) => v instanceof Shadow)],
+  ['BoxShadow', classType('BoxShadow', (v) => v instanceof BoxShadow)],
+  ['Decoration', classType('Decoration', (v) => v instanceof Decoration)],
+  ['BoxDecoration', classType('BoxDecoration', (v) => v instanceof BoxDecoration)],
+  ['Gradient', classType('Gradient', (v) => v instanceof Gradient)],
+  ['LinearGradient', classType('LinearGradient', (v) => v instanceof LinearGradient)],
+  ['InlineSpan', classType('InlineSpan', (v) => v instanceof InlineSpan)],
+  ['TextSpan', classType('TextSpan', (v) => v instanceof TextSpan)],
   ['Widget', classType('Widget', (v) => v instanceof Widget)],
   ['StatelessWidget', classType('StatelessWidget', (v) => v instanceof StatelessWidget)],
   ['StatefulWidget', classType('StatefulWidget', (v) => v instanceof StatefulWidget)],
