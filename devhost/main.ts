@@ -100,6 +100,10 @@ await routing.openModulePage(
 );
 await wait(800);
 writeFrame('share_goods_new');
+// An activity share page: the food-delivery activity's QR choices, its text and the tools.
+await routing.openModulePage('share_activities', new Map([['need_listen_data', 'true']]));
+await wait(800);
+writeFrame('share_activities');
 // A withdrawal of each generation, from the balance to its result (accounts that need no code).
 const withdrawal = new WithdrawalGateway(bridge);
 serveWithdrawalPictures(images.sources);
