@@ -10,7 +10,7 @@ import { WidgetTester } from '../platform/ui/testing/widget_tester';
 import { reportRatio } from './report';
 
 const screen = new Size(400, 600);
-const framesPerStretch = 100;
+const framesPerStretch = 50;
 
 function row(i: number) {
   // Rows of three heights, so the list cannot compute positions from an index.
