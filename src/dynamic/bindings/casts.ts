@@ -1,8 +1,9 @@
 // The casts of row invokers: every value handed to a compiled member is tested against the
 // declared type first, in parameter order; null passes every cast; a whole number is no real.
 // Values the platform keeps in its own form (reals, enum members) are converted at this edge.
-import { HashMap } from '#platform/core/hash_map';
+import { HashMap, HashSet } from '#platform/core/hash_map';
 import { castError, LangNoSuchMethodError } from '../runtime/core/errors';
+import type { Double } from '#platform/core/numbers';
 import { isIntValue, isNumValue, isRealValue, real, toPlainNumber } from '../runtime/core/numbers';
 import { runtimeTypeName, TypeToken } from '../runtime/core/runtime_type';
 import type { EnumType } from './enum_value';
@@ -27,9 +28,26 @@ export const asDouble = (v: unknown): number | null => (isNil(v) ? null : isReal
 export const asNum = (v: unknown): number | null => (isNil(v) ? null : isNumValue(v) ? toPlainNumber(v) : fail(v, 'num'));
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the dynamic type accepts and gives anything
 export const asDynamic = (v: unknown): any => (v === undefined ? null : v);
-export const asFunction = test<(...args: never[]) => unknown>('Function', (v) => typeof v === 'function');
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a function value takes what its caller gives
+export const asFunction = test<(...args: any[]) => unknown>('Function', (v) => typeof v === 'function');
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- keys are checked by the member, as the map's own type
 export const asMap = test<Map<any, unknown>>('Map', (v) => v instanceof Map || v instanceof HashMap);
+
+// Casts of value rows: numbers keep the number model (an int beyond 53 bits stays a bigint, a
+// whole real stays boxed), and a receiver is the value itself, never a copy.
+export const asIntValue = test<number | bigint>('int', isIntValue);
+export const asRealValue = test<number | Double>('double', isRealValue);
+export const asNumValue = test<number | bigint | Double>('num', isNumValue);
+export const asArray = test<unknown[]>('List', (v) => Array.isArray(v));
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- elements are checked by the member
+export const asSet = test<Set<any> | HashSet<any>>('Set', (v) => v instanceof Set || v instanceof HashSet);
+
+/** The elements of any iterable value (a list, set, or a map's keys), as a new list. */
+export function asIterable(v: unknown): unknown[] | null {
+  if (isNil(v)) return null;
+  if (Array.isArray(v) || v instanceof Set || v instanceof HashSet) return [...(v as Iterable<unknown>)];
+  return fail(v, 'Iterable');
+}
 
 /** An instance of a compiled class (or of what `isA` accepts, for interfaces and mixins). */
 export function asClass<T>(name: string, isA: (v: unknown) => boolean): Cast<T> {

@@ -6,7 +6,9 @@
 //   })
 // Member texts:
 //   parameters  "positional, ...; named, ..."  each "Type name" or "Type name = default";
-//               "Type name as option" where the platform's option is named otherwise
+//               "Type name as option" where the platform's option is named otherwise;
+//               "Type name?" an optional positional that stays undefined when absent (a present
+//               null arrives as null), for members that tell the two apart
 //   constructors  { key: parameters }   ("" the unnamed one; another key calls the static factory)
 //   get / set / staticGet / staticSet  "Type name, ..."
 //   methods / staticMethods  ["Return name(parameters)", ...]; "Return name<T>(T value)" is generic
@@ -31,6 +33,13 @@ export interface RowDescription {
    * receiver is the extended value.
    */
   extension?: string;
+  /**
+   * A core type whose values are JavaScript's own (or the platform's number model, maps and sets):
+   * the row is keyed `key`, its instance members take a receiver of `kind`, and every member is a
+   * plain function of this export (instance ones called with the receiver first). Numbers in its
+   * members keep the number model (an int beyond 53 bits stays exact).
+   */
+  value?: { key: string; kind: ValueKind };
   /** A numeric enumeration: the row lists "values", the values, "index" and "toString". */
   enum?: true;
   /** A generic class's type parameters: "T" or "T extends StatefulWidget" (the bound is the default). */
@@ -40,6 +49,9 @@ export interface RowDescription {
   /** For a mixin or interface: the member whose presence marks an instance in type tests. */
   guard?: string;
 }
+
+/** The receivers of value rows. */
+export type ValueKind = 'array' | 'string' | 'int' | 'double' | 'num' | 'bool' | 'function' | 'map' | 'set' | 'object';
 
 /** Toolkit type names whose platform class is declared under another name. */
 export const TYPE_ALIASES: Readonly<Record<string, string>> = { BuildContext: 'Element' };
@@ -66,6 +78,8 @@ export interface Param {
   option: string;
   /** Code of the default value, or null when the member's own default applies. */
   default: string | null;
+  /** Absent stays undefined (set only when true). */
+  absent?: true;
 }
 
 export interface Signature {
@@ -108,12 +122,14 @@ function splitTop(text: string, sep: string): string[] {
   return out.map((s) => s.trim()).filter((s) => s.length > 0);
 }
 
-const PARAM = /^([A-Za-z_$][\w$]*(?:<.+>)?\??)\s+([A-Za-z_$][\w$]*)(?:\s+as\s+([A-Za-z_$][\w$]*))?(?:\s*=\s*(.+))?$/;
+const PARAM = /^([A-Za-z_$][\w$]*(?:<.+>)?\??)\s+([A-Za-z_$][\w$]*)(\?)?(?:\s+as\s+([A-Za-z_$][\w$]*))?(?:\s*=\s*(.+))?$/;
 
 export function parseParam(text: string): Param {
   const m = PARAM.exec(text.trim());
   if (!m) throw new RowFormatError(`not a parameter: "${text}"`);
-  return { type: m[1].replace(/\?$/, ''), name: m[2], option: m[3] ?? m[2], default: m[4]?.trim() ?? null };
+  const param: Param = { type: m[1].replace(/\?$/, ''), name: m[2], option: m[4] ?? m[2], default: m[5]?.trim() ?? null };
+  if (m[3]) param.absent = true;
+  return param;
 }
 
 /** "a, b; c, d": positional parameters, then named ones. */

@@ -22,6 +22,11 @@ export function pos<T>(cast: Cast<T>, v: unknown): T {
   return cast(v) as T;
 }
 
+/** An optional positional value: absent stays undefined, so the member tells it from a present null. */
+export function opt<T>(cast: Cast<T>, v: unknown): T | null | undefined {
+  return v === undefined ? undefined : (cast(v) as T);
+}
+
 export const ctor = (fn: Invoker, needNamedArgs = false, typeArgumentCount = 0): MirrorFunction => new MirrorFunction(fn, { needNamedArgs, typeArgumentCount });
 export const getter = (fn: Invoker): MirrorFunction => new MirrorFunction(fn, { isGetter: true });
 export const setter = (fn: Invoker): MirrorFunction => new MirrorFunction(fn);

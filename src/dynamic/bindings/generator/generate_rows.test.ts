@@ -24,6 +24,10 @@ describe('the row description format', () => {
     ['named only, renamed for the platform', '; Map namedArgs as params', { positional: [], named: [{ type: 'Map', name: 'namedArgs', option: 'params', default: null }] }],
     ['nullable and generic types', 'List<Widget>? children', { positional: [{ type: 'List<Widget>', name: 'children', option: 'children', default: null }], named: [] }],
     ['none', '', { positional: [], named: [] }],
+    ['an optional positional kept absent', 'int start, int end?', {
+      positional: [{ type: 'int', name: 'start', option: 'start', default: null }, { type: 'int', name: 'end', option: 'end', default: null, absent: true }],
+      named: [],
+    }],
   ])('parses %s', (_, textIn, want) => {
     expect(parseParams(textIn)).toEqual(want);
   });
@@ -45,6 +49,17 @@ describe('the row description format', () => {
     const nullable = generateRows([group('../../../base/string_extension', ext, { StringExtension: { extension: 'String?', get: 'bool ifEmpty' } })]);
     expect(nullable).toContain("['StringExtension@String', () =>");
     expect(nullable).toContain('StringExtension.ifEmpty(pos(c.asString, o))');
+  });
+
+  it('writes a value row: keyed by its type, the receiver the value itself, numbers in the number model', () => {
+    const members = { Text: { of: (_types: unknown, s: string) => s, substring: (s: string, a: number, b?: number | null) => s.slice(a, b ?? undefined), size: (s: string) => s.length } };
+    const out = generateRows([group('../rows/text_members', members, { Text: { value: { key: 'String', kind: 'string' }, generic: ['E'], new: { of: 'String text' }, get: 'int size', methods: ['String substring(int start, int end?)'] } })]);
+    expect(out).toContain("['String', () =>\n    row('String,Object', {");
+    expect(out).toContain("['size', getter((o: unknown) => Text.size(pos(c.asString, c.receiver(o, 'size'))))]");
+    expect(out).toContain('Text.substring(pos(c.asString, c.receiver(o, \'substring\')), pos(c.asIntValue, p0_start), opt(c.asIntValue, p1_end))');
+    expect(out).toContain("['of', ctor((types: readonly TypeToken[], p0_text: unknown) => Text.of(types, pos(c.asString, p0_text)), false, 1)]");
+    expect(out).toContain("['String', classType('String', (v) => typeof v === 'string'");
+    expect(() => generateRows([group('../rows/text_members', members, { Text: { value: { key: 'String', kind: 'string' }, new: { '': 'String text' } } })])).toThrow(/factories, each named/);
   });
 
   it('writes a forced-apply entry as the member\'s function value', () => {

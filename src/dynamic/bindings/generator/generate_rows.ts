@@ -1,6 +1,6 @@
 // Turns the row descriptions into the generated row source: one row builder and one type creator
 // per bound class, whose invokers cast each value and call the platform member directly.
-import type { MethodSignature, Param, RowDescription, RowGroup, Signature } from '../row_format';
+import type { MethodSignature, Param, RowDescription, RowGroup, Signature, ValueKind } from '../row_format';
 import { parseFields, parseMethod, parseParams, parseTypeParam, RowFormatError, TYPE_ALIASES } from '../row_format';
 
 interface Bound {
@@ -20,6 +20,25 @@ const BUILT_IN_CASTS: Readonly<Record<string, string>> = {
   Object: 'c.asDynamic',
   Function: 'c.asFunction',
   Map: 'c.asMap',
+  Iterable: 'c.asIterable',
+  Set: 'c.asSet',
+};
+
+/** Numbers in value rows keep the number model. */
+const NUMBER_MODEL_CASTS: Readonly<Record<string, string>> = { int: 'c.asIntValue', double: 'c.asRealValue', num: 'c.asNumValue' };
+
+/** The receiver cast and instance test of each kind of value row. */
+const VALUE_KINDS: Readonly<Record<ValueKind, { cast: string; test: string }>> = {
+  array: { cast: 'c.asArray', test: 'Array.isArray(v)' },
+  string: { cast: 'c.asString', test: "typeof v === 'string'" },
+  int: { cast: 'c.asIntValue', test: 'isIntValue(v)' },
+  double: { cast: 'c.asRealValue', test: 'isRealValue(v)' },
+  num: { cast: 'c.asNumValue', test: 'isNumValue(v)' },
+  bool: { cast: 'c.asBool', test: "typeof v === 'boolean'" },
+  function: { cast: 'c.asFunction', test: "typeof v === 'function'" },
+  map: { cast: 'c.asMap', test: 'v instanceof Map || v instanceof HashMap' },
+  set: { cast: 'c.asSet', test: 'v instanceof Set || v instanceof HashSet' },
+  object: { cast: 'c.asDynamic', test: 'v !== null && v !== undefined' },
 };
 
 const BUILT_IN_TESTS: Readonly<Record<string, string>> = { dynamic: 'TypeToken.dynamic' };
@@ -32,6 +51,8 @@ class Writer {
   classTypeParams: readonly string[] = [];
   /** The receiver type of the class being written (a generic class over its unknown arguments). */
   receiver = '';
+  /** Whether the row being written is a value row (numbers in the number model). */
+  numberModel = false;
   private readonly _declared = new Set<string>();
 
   constructor(groups: readonly RowGroup[]) {
@@ -75,7 +96,7 @@ class Writer {
   /** The cast expression of a type word; `typeParams` are the member's type parameters. */
   cast(type: string, typeParams: readonly string[] = []): string {
     const word = TYPE_ALIASES[type] ?? type;
-    const builtIn = BUILT_IN_CASTS[word];
+    const builtIn = (this.numberModel ? NUMBER_MODEL_CASTS[word] : undefined) ?? BUILT_IN_CASTS[word];
     if (builtIn) return builtIn;
     const t = typeParams.indexOf(word);
     if (t >= 0) return `c.asTypeArg(types, ${t})`;
@@ -99,7 +120,7 @@ class Writer {
 
   /** How a value of a type word goes back to bundle code. */
   out(type: string, expr: string): string {
-    if (type === 'double') return `c.outReal(${expr})`;
+    if (type === 'double' && !this.numberModel) return `c.outReal(${expr})`;
     if (this.bound.get(type)?.kind === 'enum') return `${this.enumOf(type)}.wrap(${expr})`;
     return expr;
   }
@@ -112,8 +133,8 @@ function callParts(w: Writer, sig: Signature, optionsType: (index: number) => st
   const params = typeParams.length ? ['types: readonly TypeToken[]', ...lead] : [...lead];
   const args: string[] = [];
   sig.positional.forEach((p, i) => {
-    params.push(`${ident(p, i)}: unknown${p.default !== null ? ` = ${p.default}` : ''}`);
-    args.push(`pos(${w.cast(p.type, typeParams)}, ${ident(p, i)})`);
+    params.push(`${ident(p, i)}${p.absent ? '?' : ''}: unknown${p.default !== null ? ` = ${p.default}` : ''}`);
+    args.push(`${p.absent ? 'opt' : 'pos'}(${w.cast(p.type, typeParams)}, ${ident(p, i)})`);
   });
   const named = sig.named.length > 0;
   if (named) {
@@ -133,10 +154,14 @@ function entryOptions(named: boolean, typeArgs: number): string {
   return typeArgs > 0 ? `, ${named}, ${typeArgs}` : named ? ', true' : '';
 }
 
-function constructorEntry(w: Writer, cls: string, key: string, text: string, typeParams: readonly string[]): string {
+/** `passTypes`: a value row's factory takes the type arguments first. */
+function constructorEntry(w: Writer, cls: string, key: string, text: string, typeParams: readonly string[], passTypes = false): string {
   const sig = parseParams(text);
   const target = key === '' ? `typeof ${cls}` : `typeof ${cls}.${key}`;
-  const { params, args, named } = callParts(w, sig, (i) => `OptionsOf<${target}, ${i}>`, [], typeParams);
+  const lead = passTypes && typeParams.length ? 1 : 0;
+  const parts = callParts(w, sig, (i) => `OptionsOf<${target}, ${i + lead}>`, [], typeParams);
+  const { params, named } = parts;
+  const args = lead ? [`types`, parts.args].filter(Boolean).join(', ') : parts.args;
   const call = key === '' ? `new ${cls}(${args})` : `${cls}.${key}(${args})`;
   return `['${key}', ctor((${params}) => ${call}${entryOptions(named, typeParams.length)})]`;
 }
@@ -154,15 +179,26 @@ function methodEntry(w: Writer, cls: string, m: MethodSignature, isStatic: boole
   return `['${m.name}', ${isStatic ? 'staticMethod' : 'method'}((${params}) => ${call}${entryOptions(named, m.typeParams.length)})]`;
 }
 
-/** An extension member: the extension's function called with the extended value first. */
-function extensionEntry(w: Writer, ext: string, on: string, f: MethodSignature | Param, isMethod: boolean): string {
+/**
+ * An extension member, or a value row's instance member: the plain function called with the
+ * receiver first (`on` is the extended type; `receiverCast` a value row's cast of its kind).
+ */
+function extensionEntry(w: Writer, ext: string, on: string, f: MethodSignature | Param, isMethod: boolean, receiverCast?: string): string {
   const sig: Signature = isMethod ? (f as MethodSignature) : { positional: [], named: [] };
   const { params, args, named } = callParts(w, sig, (i) => `OptionsOf<typeof ${ext}.${f.name}, ${i + 1}>`, ['o: unknown'], []);
   const type = isMethod ? (f as MethodSignature).returns : (f as Param).type;
   // An extension of a nullable type ("String?") also runs on null.
   const value = on.endsWith('?') ? 'o' : `c.receiver(o, '${f.name}')`;
-  const call = w.out(type, `${ext}.${f.name}(${[`pos(${w.cast(on.replace(/\?$/, ''))}, ${value})`, args].filter(Boolean).join(', ')})`);
+  const call = w.out(type, `${ext}.${f.name}(${[`pos(${receiverCast ?? w.cast(on.replace(/\?$/, ''))}, ${value})`, args].filter(Boolean).join(', ')})`);
   return `['${f.name}', ${isMethod ? 'method' : 'getter'}((${params}) => ${call}${isMethod && named ? ', true' : ''})]`;
+}
+
+/** A value row's setter: the plain function `set_<name>` called with the receiver and the value. */
+function valueSetterEntry(w: Writer, cls: string, f: Param, receiverCast: string): string {
+  return `['${f.name}=', setter((o: unknown, v: unknown) => {
+          ${cls}.set_${f.name}(pos(${receiverCast}, c.receiver(o, '${f.name}=')), pos(${w.cast(f.type)}, v));
+          return v;
+        })]`;
 }
 
 function getterEntry(w: Writer, cls: string, f: Param, isStatic: boolean): string {
@@ -193,8 +229,31 @@ export function chainOf(value: unknown): string {
   return [...names, 'Object'].join(',');
 }
 
+/** The row of a core type on JavaScript's own values: plain functions, the receiver first. */
+function valueRowCode(w: Writer, name: string, d: RowDescription, key: string, kind: ValueKind): string {
+  const receiverCast = VALUE_KINDS[kind].cast;
+  w.numberModel = true;
+  w.classTypeParams = (d.generic ?? []).map((t) => parseTypeParam(t).name);
+  w.receiver = 'unknown';
+  const ctors = Object.entries(d.new ?? {}).map(([k, t]) => {
+    if (k === '') throw new RowFormatError(`${key}: a value row's constructors are its factories, each named`);
+    return constructorEntry(w, name, k, t, w.classTypeParams, true);
+  });
+  const maps = [
+    `      constructors: members(${ctors.length ? `\n        ${ctors.join(',\n        ')},\n      ` : ''}),`,
+    mapOf('staticGetter', parseFields(d.staticGet).map((f) => getterEntry(w, name, f, true))),
+    mapOf('staticMethod', (d.staticMethods ?? []).map((m) => methodEntry(w, name, parseMethod(m), true))),
+    mapOf('instanceGetter', parseFields(d.get).map((f) => extensionEntry(w, name, key, f, false, receiverCast))),
+    mapOf('instanceSetter', parseFields(d.set).map((f) => valueSetterEntry(w, name, f, receiverCast))),
+    mapOf('instanceMethod', (d.methods ?? []).map((m) => extensionEntry(w, name, key, parseMethod(m), true, receiverCast))),
+  ].filter((m): m is string => m !== null);
+  w.numberModel = false;
+  return `['${key}', () =>\n    row('${d.chain ?? `${key},Object`}', {\n${maps.join('\n')}\n    })]`;
+}
+
 function rowCode(w: Writer, group: RowGroup, name: string, d: RowDescription): string {
   w.use(name);
+  if (d.value) return valueRowCode(w, name, d, d.value.key, d.value.kind);
   if (d.enum) return `['${name}', () => enumRow(${w.enumOf(name)})]`;
   if (d.extension !== undefined) {
     const on = d.extension;
@@ -226,7 +285,9 @@ function rowCode(w: Writer, group: RowGroup, name: string, d: RowDescription): s
 function typeCreatorCode(w: Writer, name: string, d: RowDescription): string {
   const bounds = (d.generic ?? []).map((t) => parseTypeParam(t).bound);
   const defaults = bounds.map((t) => BUILT_IN_TESTS[t] ?? `new TypeToken('${t}', [], false, ${w.test(t)})`);
-  return `['${name}', classType('${name}', ${w.test(name)}${defaults.length ? `, [${defaults.join(', ')}]` : ''})]`;
+  const key = d.value?.key ?? name;
+  const test = d.value ? `(v) => ${VALUE_KINDS[d.value.kind].test}` : w.test(name);
+  return `['${key}', classType('${key}', ${test}${defaults.length ? `, [${defaults.join(', ')}]` : ''})]`;
 }
 
 const HEADER = `// Generated from src/dynamic/bindings/rows/ by \`npm run bindings\`; do not edit.`;
@@ -249,12 +310,14 @@ export function generateRows(groups: readonly RowGroup[]): string {
   return [
     HEADER,
     ...imports,
+    `import { HashMap, HashSet } from '#platform/core/hash_map';`,
+    `import { isIntValue, isNumValue, isRealValue } from '../../runtime/core/numbers';`,
     `import { TypeToken } from '../../runtime/core/runtime_type';`,
     `import type { MirrorClass } from '../../runtime/mirror/mirror_class';`,
     `import type { TypeCreator } from '../../runtime/mirror/type_creator';`,
     `import * as c from '../casts';`,
     `import { EnumValue, enumType } from '../enum_value';`,
-    `import { classType, ctor, enumRow, forced, getter, members, method, type OptionsOf, pos, row, setter, staticMethod } from '../row_runtime';`,
+    `import { classType, ctor, enumRow, forced, getter, members, method, opt, type OptionsOf, pos, row, setter, staticMethod } from '../row_runtime';`,
     '',
     ...w.decls,
     '',
