@@ -59,6 +59,7 @@ import { type PageVisibilityObserver } from '../../../navigation/page_visibility
 import { CommonVexTapEvent } from '../../../template/render/extensions/common_vex_tap_event';
 import { NimbraBaseDynamicContainer, NimbraBaseDynamicContainerState } from '../../runtime/containers/nimbra_base_dynamic_container';
 import { SchedulerBinding } from '../rows/frame_scheduler';
+import { BoolMembers, DoubleMembers, FunctionMembers, IntMembers, ListMembers, MapMembers, NumMembers, ObjectMembers, SetMembers, StringMembers } from '../rows/value_members';
 import { HashMap, HashSet } from '#platform/core/hash_map';
 import { isIntValue, isNumValue, isRealValue } from '../../runtime/core/numbers';
 import { TypeToken } from '../../runtime/core/runtime_type';
@@ -411,6 +412,236 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['pathSeparator', getter(() => Platform.pathSeparator)],
         ['lineTerminator', getter(() => Platform.lineTerminator)],
         ['environment', getter(() => Platform.environment)],
+      ),
+    })],
+  ['Object', () =>
+    row('Object,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['hash', staticMethod((p0_object1: unknown, p1_object2: unknown, p2_object3?: unknown, p3_object4?: unknown, p4_object5?: unknown, p5_object6?: unknown, p6_object7?: unknown, p7_object8?: unknown, p8_object9?: unknown, p9_object10?: unknown, p10_object11?: unknown, p11_object12?: unknown, p12_object13?: unknown, p13_object14?: unknown, p14_object15?: unknown, p15_object16?: unknown, p16_object17?: unknown, p17_object18?: unknown, p18_object19?: unknown, p19_object20?: unknown) => ObjectMembers.hash(pos(c.asDynamic, p0_object1), pos(c.asDynamic, p1_object2), opt(c.asDynamic, p2_object3), opt(c.asDynamic, p3_object4), opt(c.asDynamic, p4_object5), opt(c.asDynamic, p5_object6), opt(c.asDynamic, p6_object7), opt(c.asDynamic, p7_object8), opt(c.asDynamic, p8_object9), opt(c.asDynamic, p9_object10), opt(c.asDynamic, p10_object11), opt(c.asDynamic, p11_object12), opt(c.asDynamic, p12_object13), opt(c.asDynamic, p13_object14), opt(c.asDynamic, p14_object15), opt(c.asDynamic, p15_object16), opt(c.asDynamic, p16_object17), opt(c.asDynamic, p17_object18), opt(c.asDynamic, p18_object19), opt(c.asDynamic, p19_object20)))],
+        ['hashAll', staticMethod((p0_objects: unknown) => ObjectMembers.hashAll(pos(c.asIterable, p0_objects)))],
+        ['hashAllUnordered', staticMethod((p0_objects: unknown) => ObjectMembers.hashAllUnordered(pos(c.asIterable, p0_objects)))],
+      ),
+      instanceGetter: members(
+        ['hashCode', getter((o: unknown) => ObjectMembers.hashCode(pos(c.asDynamic, c.receiver(o, 'hashCode'))))],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: unknown) => ObjectMembers.toString(pos(c.asDynamic, c.receiver(o, 'toString'))))],
+      ),
+    })],
+  ['Function', () =>
+    row('Function,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['apply', staticMethod((p0_function: unknown, p1_positionalArguments: unknown, p2_namedArguments?: unknown) => FunctionMembers.apply(pos(c.asFunction, p0_function), pos(c.asList(c.asDynamic), p1_positionalArguments), opt(c.asMap, p2_namedArguments)))],
+      ),
+    })],
+  ['bool', () =>
+    row('bool,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['parse', staticMethod((p0_source: unknown, n: c.Named) => BoolMembers.parse(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof BoolMembers.parse, 1>>(n, { caseSensitive: c.asBool })), true)],
+        ['tryParse', staticMethod((p0_source: unknown, n: c.Named) => BoolMembers.tryParse(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof BoolMembers.tryParse, 1>>(n, { caseSensitive: c.asBool })), true)],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: unknown) => BoolMembers.toString(pos(c.asBool, c.receiver(o, 'toString'))))],
+      ),
+    })],
+  ['num', () =>
+    row('num,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['parse', staticMethod((p0_source: unknown) => NumMembers.parse(pos(c.asString, p0_source)))],
+        ['tryParse', staticMethod((p0_source: unknown) => NumMembers.tryParse(pos(c.asString, p0_source)))],
+      ),
+      instanceMethod: members(
+        ['abs', method((o: unknown) => NumMembers.abs(pos(c.asNumValue, c.receiver(o, 'abs'))))],
+        ['toInt', method((o: unknown) => NumMembers.toInt(pos(c.asNumValue, c.receiver(o, 'toInt'))))],
+        ['toDouble', method((o: unknown) => NumMembers.toDouble(pos(c.asNumValue, c.receiver(o, 'toDouble'))))],
+        ['clamp', method((o: unknown, p0_lowerLimit: unknown, p1_upperLimit: unknown) => NumMembers.clamp(pos(c.asNumValue, c.receiver(o, 'clamp')), pos(c.asNumValue, p0_lowerLimit), pos(c.asNumValue, p1_upperLimit)))],
+        ['compareTo', method((o: unknown, p0_other: unknown) => NumMembers.compareTo(pos(c.asNumValue, c.receiver(o, 'compareTo')), pos(c.asNumValue, p0_other)))],
+        ['toString', method((o: unknown) => NumMembers.toString(pos(c.asNumValue, c.receiver(o, 'toString'))))],
+      ),
+    })],
+  ['int', () =>
+    row('int,num,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['parse', staticMethod((p0_source: unknown, n: c.Named) => IntMembers.parse(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof IntMembers.parse, 1>>(n, { radix: c.asIntValue })), true)],
+        ['tryParse', staticMethod((p0_source: unknown, n: c.Named) => IntMembers.tryParse(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof IntMembers.tryParse, 1>>(n, { radix: c.asIntValue })), true)],
+      ),
+      instanceGetter: members(
+        ['isEven', getter((o: unknown) => IntMembers.isEven(pos(c.asIntValue, c.receiver(o, 'isEven'))))],
+        ['isOdd', getter((o: unknown) => IntMembers.isOdd(pos(c.asIntValue, c.receiver(o, 'isOdd'))))],
+        ['isNegative', getter((o: unknown) => IntMembers.isNegative(pos(c.asIntValue, c.receiver(o, 'isNegative'))))],
+        ['sign', getter((o: unknown) => IntMembers.sign(pos(c.asIntValue, c.receiver(o, 'sign'))))],
+        ['bitLength', getter((o: unknown) => IntMembers.bitLength(pos(c.asIntValue, c.receiver(o, 'bitLength'))))],
+      ),
+      instanceMethod: members(
+        ['abs', method((o: unknown) => IntMembers.abs(pos(c.asIntValue, c.receiver(o, 'abs'))))],
+        ['toRadixString', method((o: unknown, p0_radix: unknown) => IntMembers.toRadixString(pos(c.asIntValue, c.receiver(o, 'toRadixString')), pos(c.asIntValue, p0_radix)))],
+        ['toUnsigned', method((o: unknown, p0_width: unknown) => IntMembers.toUnsigned(pos(c.asIntValue, c.receiver(o, 'toUnsigned')), pos(c.asIntValue, p0_width)))],
+        ['toSigned', method((o: unknown, p0_width: unknown) => IntMembers.toSigned(pos(c.asIntValue, c.receiver(o, 'toSigned')), pos(c.asIntValue, p0_width)))],
+        ['gcd', method((o: unknown, p0_other: unknown) => IntMembers.gcd(pos(c.asIntValue, c.receiver(o, 'gcd')), pos(c.asIntValue, p0_other)))],
+        ['modPow', method((o: unknown, p0_exponent: unknown, p1_modulus: unknown) => IntMembers.modPow(pos(c.asIntValue, c.receiver(o, 'modPow')), pos(c.asIntValue, p0_exponent), pos(c.asIntValue, p1_modulus)))],
+        ['toDouble', method((o: unknown) => IntMembers.toDouble(pos(c.asIntValue, c.receiver(o, 'toDouble'))))],
+        ['toInt', method((o: unknown) => IntMembers.toInt(pos(c.asIntValue, c.receiver(o, 'toInt'))))],
+        ['remainder', method((o: unknown, p0_other: unknown) => IntMembers.remainder(pos(c.asIntValue, c.receiver(o, 'remainder')), pos(c.asNumValue, p0_other)))],
+        ['compareTo', method((o: unknown, p0_other: unknown) => IntMembers.compareTo(pos(c.asIntValue, c.receiver(o, 'compareTo')), pos(c.asNumValue, p0_other)))],
+        ['toString', method((o: unknown) => IntMembers.toString(pos(c.asIntValue, c.receiver(o, 'toString'))))],
+      ),
+    })],
+  ['double', () =>
+    row('double,num,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['parse', staticMethod((p0_source: unknown) => DoubleMembers.parse(pos(c.asString, p0_source)))],
+        ['tryParse', staticMethod((p0_source: unknown) => DoubleMembers.tryParse(pos(c.asString, p0_source)))],
+      ),
+      instanceGetter: members(
+        ['isNaN', getter((o: unknown) => DoubleMembers.isNaN(pos(c.asRealValue, c.receiver(o, 'isNaN'))))],
+        ['isInfinite', getter((o: unknown) => DoubleMembers.isInfinite(pos(c.asRealValue, c.receiver(o, 'isInfinite'))))],
+        ['isFinite', getter((o: unknown) => DoubleMembers.isFinite(pos(c.asRealValue, c.receiver(o, 'isFinite'))))],
+      ),
+      instanceMethod: members(
+        ['toInt', method((o: unknown) => DoubleMembers.toInt(pos(c.asRealValue, c.receiver(o, 'toInt'))))],
+        ['round', method((o: unknown) => DoubleMembers.round(pos(c.asRealValue, c.receiver(o, 'round'))))],
+        ['floor', method((o: unknown) => DoubleMembers.floor(pos(c.asRealValue, c.receiver(o, 'floor'))))],
+        ['ceil', method((o: unknown) => DoubleMembers.ceil(pos(c.asRealValue, c.receiver(o, 'ceil'))))],
+        ['truncate', method((o: unknown) => DoubleMembers.truncate(pos(c.asRealValue, c.receiver(o, 'truncate'))))],
+        ['toDouble', method((o: unknown) => DoubleMembers.toDouble(pos(c.asRealValue, c.receiver(o, 'toDouble'))))],
+        ['toStringAsFixed', method((o: unknown, p0_fractionDigits: unknown) => DoubleMembers.toStringAsFixed(pos(c.asRealValue, c.receiver(o, 'toStringAsFixed')), pos(c.asIntValue, p0_fractionDigits)))],
+        ['toString', method((o: unknown) => DoubleMembers.toString(pos(c.asRealValue, c.receiver(o, 'toString'))))],
+      ),
+    })],
+  ['String', () =>
+    row('String,Comparable,Pattern,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['fromCharCode', staticMethod((p0_charCode: unknown) => StringMembers.fromCharCode(pos(c.asIntValue, p0_charCode)))],
+        ['fromCharCodes', staticMethod((p0_charCodes: unknown) => StringMembers.fromCharCodes(pos(c.asIterable, p0_charCodes)))],
+      ),
+      instanceGetter: members(
+        ['length', getter((o: unknown) => StringMembers.length(pos(c.asString, c.receiver(o, 'length'))))],
+        ['isEmpty', getter((o: unknown) => StringMembers.isEmpty(pos(c.asString, c.receiver(o, 'isEmpty'))))],
+        ['isNotEmpty', getter((o: unknown) => StringMembers.isNotEmpty(pos(c.asString, c.receiver(o, 'isNotEmpty'))))],
+        ['codeUnits', getter((o: unknown) => StringMembers.codeUnits(pos(c.asString, c.receiver(o, 'codeUnits'))))],
+      ),
+      instanceMethod: members(
+        ['substring', method((o: unknown, p0_start: unknown, p1_end?: unknown) => StringMembers.substring(pos(c.asString, c.receiver(o, 'substring')), pos(c.asIntValue, p0_start), opt(c.asIntValue, p1_end)))],
+        ['codeUnitAt', method((o: unknown, p0_index: unknown) => StringMembers.codeUnitAt(pos(c.asString, c.receiver(o, 'codeUnitAt')), pos(c.asIntValue, p0_index)))],
+        ['indexOf', method((o: unknown, p0_pattern: unknown, p1_start: unknown = 0) => StringMembers.indexOf(pos(c.asString, c.receiver(o, 'indexOf')), pos(c.asString, p0_pattern), pos(c.asIntValue, p1_start)))],
+        ['lastIndexOf', method((o: unknown, p0_pattern: unknown, p1_start?: unknown) => StringMembers.lastIndexOf(pos(c.asString, c.receiver(o, 'lastIndexOf')), pos(c.asString, p0_pattern), opt(c.asIntValue, p1_start)))],
+        ['contains', method((o: unknown, p0_other: unknown, p1_startIndex: unknown = 0) => StringMembers.contains(pos(c.asString, c.receiver(o, 'contains')), pos(c.asString, p0_other), pos(c.asIntValue, p1_startIndex)))],
+        ['startsWith', method((o: unknown, p0_pattern: unknown, p1_index: unknown = 0) => StringMembers.startsWith(pos(c.asString, c.receiver(o, 'startsWith')), pos(c.asString, p0_pattern), pos(c.asIntValue, p1_index)))],
+        ['endsWith', method((o: unknown, p0_other: unknown) => StringMembers.endsWith(pos(c.asString, c.receiver(o, 'endsWith')), pos(c.asString, p0_other)))],
+        ['toUpperCase', method((o: unknown) => StringMembers.toUpperCase(pos(c.asString, c.receiver(o, 'toUpperCase'))))],
+        ['toLowerCase', method((o: unknown) => StringMembers.toLowerCase(pos(c.asString, c.receiver(o, 'toLowerCase'))))],
+        ['trim', method((o: unknown) => StringMembers.trim(pos(c.asString, c.receiver(o, 'trim'))))],
+        ['trimLeft', method((o: unknown) => StringMembers.trimLeft(pos(c.asString, c.receiver(o, 'trimLeft'))))],
+        ['trimRight', method((o: unknown) => StringMembers.trimRight(pos(c.asString, c.receiver(o, 'trimRight'))))],
+        ['padLeft', method((o: unknown, p0_width: unknown, p1_padding: unknown = ' ') => StringMembers.padLeft(pos(c.asString, c.receiver(o, 'padLeft')), pos(c.asIntValue, p0_width), pos(c.asString, p1_padding)))],
+        ['padRight', method((o: unknown, p0_width: unknown, p1_padding: unknown = ' ') => StringMembers.padRight(pos(c.asString, c.receiver(o, 'padRight')), pos(c.asIntValue, p0_width), pos(c.asString, p1_padding)))],
+        ['split', method((o: unknown, p0_pattern: unknown) => StringMembers.split(pos(c.asString, c.receiver(o, 'split')), pos(c.asString, p0_pattern)))],
+        ['replaceAll', method((o: unknown, p0_from: unknown, p1_replace: unknown) => StringMembers.replaceAll(pos(c.asString, c.receiver(o, 'replaceAll')), pos(c.asString, p0_from), pos(c.asString, p1_replace)))],
+        ['replaceFirst', method((o: unknown, p0_from: unknown, p1_to: unknown, p2_startIndex: unknown = 0) => StringMembers.replaceFirst(pos(c.asString, c.receiver(o, 'replaceFirst')), pos(c.asString, p0_from), pos(c.asString, p1_to), pos(c.asIntValue, p2_startIndex)))],
+        ['compareTo', method((o: unknown, p0_other: unknown) => StringMembers.compareTo(pos(c.asString, c.receiver(o, 'compareTo')), pos(c.asString, p0_other)))],
+        ['toString', method((o: unknown) => StringMembers.toString(pos(c.asString, c.receiver(o, 'toString'))))],
+      ),
+    })],
+  ['List', () =>
+    row('List,Iterable,Object', {
+      constructors: members(
+        ['filled', ctor((types: readonly TypeToken[], p0_length: unknown, p1_fill: unknown, n: c.Named) => ListMembers.filled(types, pos(c.asIntValue, p0_length), pos(c.asTypeArg(types, 0), p1_fill), c.namedArgs<OptionsOf<typeof ListMembers.filled, 3>>(n, { growable: { cast: c.asBool, fallback: false } })), true, 1)],
+        ['empty', ctor((types: readonly TypeToken[], n: c.Named) => ListMembers.empty(types, c.namedArgs<OptionsOf<typeof ListMembers.empty, 1>>(n, { growable: { cast: c.asBool, fallback: false } })), true, 1)],
+        ['generate', ctor((types: readonly TypeToken[], p0_length: unknown, p1_generator: unknown, n: c.Named) => ListMembers.generate(types, pos(c.asIntValue, p0_length), pos(c.asFunction, p1_generator), c.namedArgs<OptionsOf<typeof ListMembers.generate, 3>>(n, { growable: c.asBool })), true, 1)],
+        ['of', ctor((types: readonly TypeToken[], p0_elements: unknown, n: c.Named) => ListMembers.of(types, pos(c.asIterable, p0_elements), c.namedArgs<OptionsOf<typeof ListMembers.of, 2>>(n, { growable: c.asBool })), true, 1)],
+        ['from', ctor((types: readonly TypeToken[], p0_elements: unknown, n: c.Named) => ListMembers.from(types, pos(c.asIterable, p0_elements), c.namedArgs<OptionsOf<typeof ListMembers.from, 2>>(n, { growable: c.asBool })), true, 1)],
+        ['unmodifiable', ctor((types: readonly TypeToken[], p0_elements: unknown) => ListMembers.unmodifiable(types, pos(c.asIterable, p0_elements)), false, 1)],
+      ),
+      instanceGetter: members(
+        ['length', getter((o: unknown) => ListMembers.length(pos(c.asArray, c.receiver(o, 'length'))))],
+        ['first', getter((o: unknown) => ListMembers.first(pos(c.asArray, c.receiver(o, 'first'))))],
+        ['last', getter((o: unknown) => ListMembers.last(pos(c.asArray, c.receiver(o, 'last'))))],
+        ['isEmpty', getter((o: unknown) => ListMembers.isEmpty(pos(c.asArray, c.receiver(o, 'isEmpty'))))],
+        ['isNotEmpty', getter((o: unknown) => ListMembers.isNotEmpty(pos(c.asArray, c.receiver(o, 'isNotEmpty'))))],
+        ['reversed', getter((o: unknown) => ListMembers.reversed(pos(c.asArray, c.receiver(o, 'reversed'))))],
+      ),
+      instanceSetter: members(
+        ['length=', setter((o: unknown, v: unknown) => {
+          ListMembers.set_length(pos(c.asArray, c.receiver(o, 'length=')), pos(c.asIntValue, v));
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['add', method((o: unknown, p0_value: unknown) => ListMembers.add(pos(c.asArray, c.receiver(o, 'add')), pos(c.asDynamic, p0_value)))],
+        ['addAll', method((o: unknown, p0_iterable: unknown) => ListMembers.addAll(pos(c.asArray, c.receiver(o, 'addAll')), pos(c.asIterable, p0_iterable)))],
+        ['insert', method((o: unknown, p0_index: unknown, p1_element: unknown) => ListMembers.insert(pos(c.asArray, c.receiver(o, 'insert')), pos(c.asIntValue, p0_index), pos(c.asDynamic, p1_element)))],
+        ['removeAt', method((o: unknown, p0_index: unknown) => ListMembers.removeAt(pos(c.asArray, c.receiver(o, 'removeAt')), pos(c.asIntValue, p0_index)))],
+        ['removeLast', method((o: unknown) => ListMembers.removeLast(pos(c.asArray, c.receiver(o, 'removeLast'))))],
+        ['remove', method((o: unknown, p0_value: unknown) => ListMembers.remove(pos(c.asArray, c.receiver(o, 'remove')), pos(c.asDynamic, p0_value)))],
+        ['clear', method((o: unknown) => ListMembers.clear(pos(c.asArray, c.receiver(o, 'clear'))))],
+        ['indexOf', method((o: unknown, p0_element: unknown, p1_start: unknown = 0) => ListMembers.indexOf(pos(c.asArray, c.receiver(o, 'indexOf')), pos(c.asDynamic, p0_element), pos(c.asIntValue, p1_start)))],
+        ['contains', method((o: unknown, p0_element: unknown) => ListMembers.contains(pos(c.asArray, c.receiver(o, 'contains')), pos(c.asDynamic, p0_element)))],
+        ['sublist', method((o: unknown, p0_start: unknown, p1_end?: unknown) => ListMembers.sublist(pos(c.asArray, c.receiver(o, 'sublist')), pos(c.asIntValue, p0_start), opt(c.asIntValue, p1_end)))],
+        ['join', method((o: unknown, p0_separator: unknown = '') => ListMembers.join(pos(c.asArray, c.receiver(o, 'join')), pos(c.asString, p0_separator)))],
+        ['map', method((o: unknown, p0_toElement: unknown) => ListMembers.map(pos(c.asArray, c.receiver(o, 'map')), pos(c.asFunction, p0_toElement)))],
+        ['where', method((o: unknown, p0_test: unknown) => ListMembers.where(pos(c.asArray, c.receiver(o, 'where')), pos(c.asFunction, p0_test)))],
+        ['forEach', method((o: unknown, p0_action: unknown) => ListMembers.forEach(pos(c.asArray, c.receiver(o, 'forEach')), pos(c.asFunction, p0_action)))],
+        ['any', method((o: unknown, p0_test: unknown) => ListMembers.any(pos(c.asArray, c.receiver(o, 'any')), pos(c.asFunction, p0_test)))],
+        ['every', method((o: unknown, p0_test: unknown) => ListMembers.every(pos(c.asArray, c.receiver(o, 'every')), pos(c.asFunction, p0_test)))],
+        ['firstWhere', method((o: unknown, p0_test: unknown, n: c.Named) => ListMembers.firstWhere(pos(c.asArray, c.receiver(o, 'firstWhere')), pos(c.asFunction, p0_test), c.namedArgs<OptionsOf<typeof ListMembers.firstWhere, 2>>(n, { orElse: c.asFunction })), true)],
+        ['fold', method((o: unknown, p0_initialValue: unknown, p1_combine: unknown) => ListMembers.fold(pos(c.asArray, c.receiver(o, 'fold')), pos(c.asDynamic, p0_initialValue), pos(c.asFunction, p1_combine)))],
+        ['sort', method((o: unknown, p0_compare?: unknown) => ListMembers.sort(pos(c.asArray, c.receiver(o, 'sort')), opt(c.asFunction, p0_compare)))],
+        ['toList', method((o: unknown, n: c.Named) => ListMembers.toList(pos(c.asArray, c.receiver(o, 'toList')), c.namedArgs<OptionsOf<typeof ListMembers.toList, 1>>(n, { growable: c.asBool })), true)],
+        ['toSet', method((o: unknown) => ListMembers.toSet(pos(c.asArray, c.receiver(o, 'toSet'))))],
+      ),
+    })],
+  ['Map', () =>
+    row('Map,Object', {
+      constructors: members(
+        ['from', ctor((types: readonly TypeToken[], p0_other: unknown) => MapMembers.from(types, pos(c.asMap, p0_other)), false, 2)],
+        ['of', ctor((types: readonly TypeToken[], p0_other: unknown) => MapMembers.of(types, pos(c.asMap, p0_other)), false, 2)],
+      ),
+      instanceGetter: members(
+        ['length', getter((o: unknown) => MapMembers.length(pos(c.asMap, c.receiver(o, 'length'))))],
+        ['isEmpty', getter((o: unknown) => MapMembers.isEmpty(pos(c.asMap, c.receiver(o, 'isEmpty'))))],
+        ['isNotEmpty', getter((o: unknown) => MapMembers.isNotEmpty(pos(c.asMap, c.receiver(o, 'isNotEmpty'))))],
+        ['keys', getter((o: unknown) => MapMembers.keys(pos(c.asMap, c.receiver(o, 'keys'))))],
+        ['values', getter((o: unknown) => MapMembers.values(pos(c.asMap, c.receiver(o, 'values'))))],
+      ),
+      instanceMethod: members(
+        ['containsKey', method((o: unknown, p0_key: unknown) => MapMembers.containsKey(pos(c.asMap, c.receiver(o, 'containsKey')), pos(c.asDynamic, p0_key)))],
+        ['containsValue', method((o: unknown, p0_value: unknown) => MapMembers.containsValue(pos(c.asMap, c.receiver(o, 'containsValue')), pos(c.asDynamic, p0_value)))],
+        ['remove', method((o: unknown, p0_key: unknown) => MapMembers.remove(pos(c.asMap, c.receiver(o, 'remove')), pos(c.asDynamic, p0_key)))],
+        ['putIfAbsent', method((o: unknown, p0_key: unknown, p1_ifAbsent: unknown) => MapMembers.putIfAbsent(pos(c.asMap, c.receiver(o, 'putIfAbsent')), pos(c.asDynamic, p0_key), pos(c.asFunction, p1_ifAbsent)))],
+        ['update', method((o: unknown, p0_key: unknown, p1_update: unknown, n: c.Named) => MapMembers.update(pos(c.asMap, c.receiver(o, 'update')), pos(c.asDynamic, p0_key), pos(c.asFunction, p1_update), c.namedArgs<OptionsOf<typeof MapMembers.update, 3>>(n, { ifAbsent: c.asFunction })), true)],
+        ['addAll', method((o: unknown, p0_other: unknown) => MapMembers.addAll(pos(c.asMap, c.receiver(o, 'addAll')), pos(c.asMap, p0_other)))],
+        ['forEach', method((o: unknown, p0_action: unknown) => MapMembers.forEach(pos(c.asMap, c.receiver(o, 'forEach')), pos(c.asFunction, p0_action)))],
+        ['clear', method((o: unknown) => MapMembers.clear(pos(c.asMap, c.receiver(o, 'clear'))))],
+      ),
+    })],
+  ['Set', () =>
+    row('Set,Iterable,Object', {
+      constructors: members(
+        ['from', ctor((types: readonly TypeToken[], p0_elements: unknown) => SetMembers.from(types, pos(c.asIterable, p0_elements)), false, 1)],
+        ['of', ctor((types: readonly TypeToken[], p0_elements: unknown) => SetMembers.of(types, pos(c.asIterable, p0_elements)), false, 1)],
+      ),
+      instanceGetter: members(
+        ['length', getter((o: unknown) => SetMembers.length(pos(c.asSet, c.receiver(o, 'length'))))],
+        ['isEmpty', getter((o: unknown) => SetMembers.isEmpty(pos(c.asSet, c.receiver(o, 'isEmpty'))))],
+        ['isNotEmpty', getter((o: unknown) => SetMembers.isNotEmpty(pos(c.asSet, c.receiver(o, 'isNotEmpty'))))],
+      ),
+      instanceMethod: members(
+        ['add', method((o: unknown, p0_value: unknown) => SetMembers.add(pos(c.asSet, c.receiver(o, 'add')), pos(c.asDynamic, p0_value)))],
+        ['addAll', method((o: unknown, p0_elements: unknown) => SetMembers.addAll(pos(c.asSet, c.receiver(o, 'addAll')), pos(c.asIterable, p0_elements)))],
+        ['contains', method((o: unknown, p0_value: unknown) => SetMembers.contains(pos(c.asSet, c.receiver(o, 'contains')), pos(c.asDynamic, p0_value)))],
+        ['remove', method((o: unknown, p0_value: unknown) => SetMembers.remove(pos(c.asSet, c.receiver(o, 'remove')), pos(c.asDynamic, p0_value)))],
+        ['union', method((o: unknown, p0_other: unknown) => SetMembers.union(pos(c.asSet, c.receiver(o, 'union')), pos(c.asSet, p0_other)))],
+        ['intersection', method((o: unknown, p0_other: unknown) => SetMembers.intersection(pos(c.asSet, c.receiver(o, 'intersection')), pos(c.asSet, p0_other)))],
+        ['difference', method((o: unknown, p0_other: unknown) => SetMembers.difference(pos(c.asSet, c.receiver(o, 'difference')), pos(c.asSet, p0_other)))],
+        ['toList', method((o: unknown) => SetMembers.toList(pos(c.asSet, c.receiver(o, 'toList'))))],
+        ['clear', method((o: unknown) => SetMembers.clear(pos(c.asSet, c.receiver(o, 'clear'))))],
       ),
     })],
   ['Offset', () =>
@@ -1625,6 +1856,16 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['Exception', classType('Exception', (v) => v instanceof Exception)],
   ['FormatException', classType('FormatException', (v) => v instanceof FormatException)],
   ['Platform', classType('Platform', (v) => v instanceof Platform)],
+  ['Object', classType('Object', (v) => v !== null && v !== undefined)],
+  ['Function', classType('Function', (v) => typeof v === 'function')],
+  ['bool', classType('bool', (v) => typeof v === 'boolean')],
+  ['num', classType('num', (v) => isNumValue(v))],
+  ['int', classType('int', (v) => isIntValue(v))],
+  ['double', classType('double', (v) => isRealValue(v))],
+  ['String', classType('String', (v) => typeof v === 'string')],
+  ['List', classType('List', (v) => Array.isArray(v), [TypeToken.dynamic])],
+  ['Map', classType('Map', (v) => v instanceof Map || v instanceof HashMap, [TypeToken.dynamic, TypeToken.dynamic])],
+  ['Set', classType('Set', (v) => v instanceof Set || v instanceof HashSet, [TypeToken.dynamic])],
   ['Offset', classType('Offset', (v) => v instanceof Offset)],
   ['Radius', classType('Radius', (v) => v instanceof Radius)],
   ['Axis', classType('Axis', (v) => v instanceof EnumValue && v.enumName === 'Axis')],

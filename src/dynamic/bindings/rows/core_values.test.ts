@@ -1,0 +1,243 @@
+import { describe, expect, it } from 'vitest';
+import { HashMap, HashSet } from '#platform/core/hash_map';
+import { Double, INT64_MAX, INT64_MIN } from '#platform/core/numbers';
+import { isRealValue, real } from '../../runtime/core/numbers';
+import { runtimeTypeName, TypeToken } from '../../runtime/core/runtime_type';
+import { CLASS_TYPE_CREATORS } from '../generated/class_rows';
+import { invoke, keysOf, named, rowOf } from './row_harness';
+
+const ctor = (key: string, name: string, ...args: unknown[]) => invoke(key, 'constructors', name, ...args);
+const get = (key: string, o: unknown, name: string) => invoke(key, 'instanceGetter', name, o);
+const call = (key: string, o: unknown, name: string, ...args: unknown[]) => invoke(key, 'instanceMethod', name, o, ...args);
+const stat = (key: string, name: string, ...args: unknown[]) => invoke(key, 'staticMethod', name, ...args);
+const INT = [TypeToken.int];
+
+describe('the value rows', () => {
+  it('are keyed by the core type, with the value itself as receiver and its own chain', () => {
+    expect(['String', 'List', 'Map', 'Set', 'int', 'double', 'num', 'bool', 'Object', 'Function'].map((k) => rowOf(k).superclasses[0])).toEqual([
+      'String,Comparable,Pattern,Object',
+      'List,Iterable,Object',
+      'Map,Object',
+      'Set,Iterable,Object',
+      'int,num,Object',
+      'double,num,Object',
+      'num,Object',
+      'bool,Object',
+      'Object,Object',
+      'Function,Object',
+    ]);
+    const list = [1, 2];
+    call('List', list, 'add', 3);
+    expect(list).toEqual([1, 2, 3]);
+    const creators = new Map(CLASS_TYPE_CREATORS);
+    const token = (key: string) => creators.get(key)!((t: unknown) => t, null) as TypeToken;
+    expect([token('List').isInstance([]), token('String').isInstance('s'), token('int').isInstance(2n), token('double').isInstance(2), token('Set').isInstance(new HashSet())]).toEqual([true, true, true, false, true]);
+  });
+
+  it('refuses a receiver of another kind, and a call on null', () => {
+    expect(() => call('double', 3, 'toInt')).toThrow(/double/);
+    expect(() => call('int', real(2.5), 'abs')).toThrow(/int/);
+    expect(() => get('String', null, 'length')).toThrow(/length/);
+    expect(() => call('List', 'abc', 'add', 1)).toThrow(/List/);
+  });
+});
+
+describe('the string row', () => {
+  it('lists its members in order', () => {
+    expect(keysOf('String', 'instanceGetter')).toEqual(['length', 'isEmpty', 'isNotEmpty', 'codeUnits']);
+    expect(keysOf('String', 'instanceMethod').slice(0, 4)).toEqual(['substring', 'codeUnitAt', 'indexOf', 'lastIndexOf']);
+  });
+
+  it.each<[string, unknown[], unknown]>([
+    ['substring to the end when the end is absent', ['substring', 2], 'llo'],
+    ['substring to the end when the end is a present null', ['substring', 1, null], 'ello'],
+    ['substring within', ['substring', 1, 3], 'el'],
+    ['padLeft with the default padding', ['padLeft', 7], '  hello'],
+    ['padLeft with a padding', ['padLeft', 6, '*'], '*hello'],
+    ['indexOf from the default start', ['indexOf', 'l'], 2],
+    ['lastIndexOf with no start', ['lastIndexOf', 'l'], 3],
+    ['lastIndexOf before a start', ['lastIndexOf', 'l', 2], 2],
+    ['split', ['split', 'l'], ['he', '', 'o']],
+    ['replaceFirst after an index', ['replaceFirst', 'l', 'L', 3], 'helLo'],
+    ['compareTo', ['compareTo', 'help'], -1],
+  ])('%s', (_, [name, ...args], want) => {
+    expect(call('String', 'hello', name as string, ...args)).toEqual(want);
+  });
+
+  it('fails a range beyond the text and a real index', () => {
+    expect(() => call('String', 'abc', 'substring', 2, 5)).toThrow(/RangeError|range/);
+    expect(() => call('String', 'abc', 'codeUnitAt', 3)).toThrow(/Index out of range/);
+    expect(() => call('String', 'abc', 'substring', real(1.5))).toThrow(/int/);
+    expect(stat('String', 'fromCharCodes', [104, 105])).toBe('hi');
+  });
+});
+
+describe('the list row', () => {
+  it.each<[string, () => unknown[], boolean]>([
+    ['filled, fixed-length by default', () => ctor('List', 'filled', [], 2, 0, null) as unknown[], false],
+    ['filled, growable when asked', () => ctor('List', 'filled', [], 2, 0, named({ growable: true })) as unknown[], true],
+    ['empty, fixed-length by default', () => ctor('List', 'empty', [], null) as unknown[], false],
+    ['generate, growable by default', () => ctor('List', 'generate', [], 2, (i: number) => i, null) as unknown[], true],
+    ['of, growable by default', () => ctor('List', 'of', [], [1], null) as unknown[], true],
+    ['from, fixed-length when asked', () => ctor('List', 'from', [], [1], named({ growable: false })) as unknown[], false],
+    ['toList, fixed-length when asked', () => call('List', [1], 'toList', named({ growable: false })) as unknown[], false],
+  ])('%s', (_, make, canGrow) => {
+    const list = make();
+    if (canGrow) {
+      call('List', list, 'add', 9);
+      expect(list[list.length - 1]).toBe(9);
+    } else {
+      expect(() => call('List', list, 'add', 9)).toThrow(/fixed-length/);
+      expect(() => invoke('List', 'instanceSetter', 'length=', list, 0)).toThrow(/fixed-length/);
+      if (list.length > 0) {
+        list[0] = 7;
+        expect(list[0]).toBe(7);
+      }
+    }
+  });
+
+  it('generates in index order, each element cast to the type argument', () => {
+    const seen: number[] = [];
+    const list = ctor('List', 'generate', INT, 4, (i: number) => (seen.push(i), i * i), null);
+    expect([seen, list, runtimeTypeName(list)]).toEqual([[0, 1, 2, 3], [0, 1, 4, 9], 'List<int>']);
+    expect(() => ctor('List', 'generate', INT, 2, (i: number) => `${i}`, null)).toThrow(/int/);
+  });
+
+  it('copies with typed of and from: a new list of the element type, every element checked', () => {
+    const source: unknown[] = [1, 2];
+    const of = ctor('List', 'of', INT, source, null) as unknown[];
+    const from = ctor('List', 'from', INT, new HashSet([3, 4]), null) as unknown[];
+    source.push(3);
+    expect([of, runtimeTypeName(of), from, runtimeTypeName(from)]).toEqual([[1, 2], 'List<int>', [3, 4], 'List<int>']);
+    expect(() => ctor('List', 'of', INT, [1, 'two'], null)).toThrow(/int/);
+    expect(() => ctor('List', 'from', [TypeToken.string], [1], null)).toThrow(/String/);
+  });
+
+  it('tells an absent sublist end and sort order from given ones, and finds by value equality', () => {
+    const l = [3, 1, 2];
+    expect([call('List', l, 'sublist', 1), call('List', l, 'sublist', 0, null), call('List', l, 'sublist', 0, 1)]).toEqual([[1, 2], [3, 1, 2], [3]]);
+    call('List', l, 'sort');
+    expect(l).toEqual([1, 2, 3]);
+    call('List', l, 'sort', (a: number, b: number) => b - a);
+    expect(l).toEqual([3, 2, 1]);
+    expect([call('List', [new Double(2)], 'contains', 2), call('List', [1, 2, 1], 'indexOf', 1, 1)]).toEqual([true, 2]);
+    expect(call('List', [1, 2], 'firstWhere', (x: number) => x > 5, named({ orElse: () => -1 }))).toBe(-1);
+    expect(() => call('List', [1, 2], 'firstWhere', (x: number) => x > 5, null)).toThrow(/No element/);
+    expect(() => get('List', [], 'first')).toThrow(/No element/);
+    expect(call('List', [1, null, 'a', real(2)], 'join', ',')).toBe('1,null,a,2.0');
+  });
+});
+
+describe('the map and set rows', () => {
+  it('update refuses a missing key without ifAbsent and stores its value with one', () => {
+    const m = new HashMap<unknown, unknown>([['a', 1]]);
+    expect(call('Map', m, 'update', 'a', (v: number) => v + 1, null)).toBe(2);
+    expect(() => call('Map', m, 'update', 'b', (v: number) => v, null)).toThrow(/Key not in map/);
+    expect(call('Map', m, 'update', 'b', (v: number) => v, named({ ifAbsent: () => 0 }))).toBe(0);
+    expect([get('Map', m, 'keys'), get('Map', m, 'values'), call('Map', m, 'remove', 'z')]).toEqual([['a', 'b'], [2, 0], null]);
+  });
+
+  it('works on the platform map and on JavaScript maps, keys by value equality', () => {
+    const m = ctor('Map', 'from', [], new Map([[1, 'one']])) as HashMap<unknown, unknown>;
+    expect([m instanceof HashMap, call('Map', m, 'containsKey', new Double(1)), call('Map', new Map([['k', 1]]), 'containsValue', 1)]).toEqual([true, true, true]);
+  });
+
+  it('adds each equal element once and combines sets', () => {
+    const s = ctor('Set', 'of', INT, [1, 2]) as HashSet<unknown>;
+    expect([call('Set', s, 'add', 2), call('Set', s, 'add', 3), get('Set', s, 'length')]).toEqual([false, true, 3]);
+    expect([...(call('Set', s, 'intersection', new Set([2, 3, 4])) as HashSet<unknown>)]).toEqual([2, 3]);
+    expect(() => ctor('Set', 'from', INT, ['x'])).toThrow(/int/);
+  });
+});
+
+describe('the number rows', () => {
+  it.each<[string, string, number | null, unknown]>([
+    ['hexadecimal', 'ff', 16, 255],
+    ['binary, signed', '-101', 2, -5],
+    ['a 0x prefix without a radix', '0x1F', null, 31],
+    ['base 36', 'zz', 36, 1295],
+    ['the largest 64-bit value, exact', '9223372036854775807', 10, INT64_MAX],
+    ['the smallest 64-bit value, exact', '-8000000000000000', 16, INT64_MIN],
+    ['beyond 64 bits', '9223372036854775808', 10, null],
+    ['a digit beyond the radix', '19', 8, null],
+    ['blank', '  ', null, null],
+  ])('int.tryParse: %s', (_, text, radix, want) => {
+    expect(stat('int', 'tryParse', text, named(radix === null ? {} : { radix }))).toBe(want);
+    if (want === null) expect(() => stat('int', 'parse', text, named(radix === null ? {} : { radix }))).toThrow(/FormatException|Invalid radix/);
+    else expect(stat('int', 'parse', text, named(radix === null ? {} : { radix }))).toBe(want);
+  });
+
+  it('refuses a radix outside 2..36 and a real radix', () => {
+    expect(() => stat('int', 'parse', '1', named({ radix: 37 }))).toThrow(/Radix 37/);
+    expect(() => stat('int', 'parse', '1', named({ radix: real(10) }))).toThrow(/int/);
+  });
+
+  it.each<[string, string, unknown]>([
+    ['double.parse of an integer text gives a real', 'double', 3],
+    ['num.parse of an integer text gives an int', 'num', 3],
+  ])('%s', (_, key, value) => {
+    const v = stat(key, 'parse', '3');
+    expect([v instanceof Double, Number(v)]).toEqual([key === 'double', value]);
+    expect(Number(stat(key, 'tryParse', ' 1.5e1 '))).toBe(15);
+    expect(Number(stat(key, 'tryParse', '-Infinity'))).toBe(-Infinity);
+    expect(stat(key, 'tryParse', 'x1')).toBeNull();
+  });
+
+  it('casts between int and double in the number model', () => {
+    const d = call('int', 3, 'toDouble');
+    expect([isRealValue(d), Number(d), call('double', real(2.7), 'toInt'), call('double', real(-2.5), 'round'), call('double', real(2.5), 'ceil')]).toEqual([true, 3, 2, -3, 3]);
+    expect(() => call('double', real(Number.NaN), 'toInt')).toThrow(/NaN/);
+    expect(call('double', real(1e300), 'toInt')).toBe(INT64_MAX);
+    expect([call('num', 7, 'toInt'), call('num', real(7), 'toInt'), call('num', 3, 'clamp', 5, 9)]).toEqual([7, 7, 5]);
+    expect(() => call('num', 3, 'clamp', 9, 5)).toThrow(/greater/);
+  });
+
+  it.each<[string, unknown, string, unknown[], unknown]>([
+    ['abs of the smallest value wraps', INT64_MIN, 'abs', [], INT64_MIN],
+    ['toUnsigned of -1 over 8 bits', -1, 'toUnsigned', [8], 255],
+    ['toUnsigned of -1 over 64 bits wraps to -1', -1, 'toUnsigned', [64], -1],
+    ['toSigned of 255 over 8 bits', 255, 'toSigned', [8], -1],
+    ['modPow beyond 53 bits, exact', 3n ** 30n, 'modPow', [2, INT64_MAX], (3n ** 60n) % INT64_MAX],
+    ['gcd of two bigints', 1n << 60n, 'gcd', [3n << 58n], 1n << 58n],
+    ['toRadixString of the largest value', INT64_MAX, 'toRadixString', [16], '7fffffffffffffff'],
+    ['remainder by a real', 7, 'remainder', [real(2.5)], 2],
+  ])('int: %s', (_, receiver, name, args, want) => {
+    const got = call('int', receiver, name, ...args);
+    expect(got instanceof Double ? got.value : got).toEqual(want);
+  });
+
+  it('reads bit lengths and signs of 64-bit values', () => {
+    expect([get('int', INT64_MAX, 'bitLength'), get('int', -1, 'bitLength'), get('int', INT64_MIN, 'sign'), get('int', INT64_MIN, 'isEven')]).toEqual([63, 0, -1, true]);
+  });
+});
+
+describe('the bool, object and function rows', () => {
+  it.each<[string, boolean | null, boolean | null]>([
+    ['true', null, true],
+    ['TRUE', null, null],
+    ['TRUE', false, true],
+    ['yes', false, null],
+  ])('bool.tryParse("%s", caseSensitive: %s)', (text, caseSensitive, want) => {
+    expect(stat('bool', 'tryParse', text, named(caseSensitive === null ? {} : { caseSensitive }))).toBe(want);
+  });
+
+  it('hashes (a, [x, y]) apart from (a, x), and an absent argument apart from a present null', () => {
+    const a = 'a';
+    const list = ['x', 'y'];
+    expect(stat('Object', 'hash', a, list)).not.toBe(stat('Object', 'hash', a, 'x'));
+    expect(stat('Object', 'hash', a, list)).toBe(stat('Object', 'hash', a, list));
+    expect(stat('Object', 'hash', 1, 2, null)).not.toBe(stat('Object', 'hash', 1, 2));
+    expect(stat('Object', 'hashAll', [1, 2])).toBe(stat('Object', 'hash', 1, 2));
+    expect(stat('Object', 'hashAllUnordered', [1, 2])).toBe(stat('Object', 'hashAllUnordered', new HashSet([2, 1])));
+    expect(get('Object', new Double(1), 'hashCode')).toBe(get('Object', 1, 'hashCode'));
+  });
+
+  it('applies a function with symbol keys, the named map last', () => {
+    const f = (x: number, y: number, n?: Map<string, unknown>) => [x, y, n ? Object.fromEntries(n) : null];
+    expect(stat('Function', 'apply', f, [1, 2], new Map([[Symbol('scale'), 3]]))).toEqual([1, 2, { scale: 3 }]);
+    expect(stat('Function', 'apply', f, [1, 2])).toEqual([1, 2, null]);
+    expect(stat('Function', 'apply', f, [1, 2], new Map())).toEqual([1, 2, null]);
+    expect(() => stat('Function', 'apply', 'f', [])).toThrow(/Function/);
+    expect(() => stat('Function', 'apply', f, [], new Map([[3, 1]]))).toThrow(/not a symbol/);
+  });
+});

@@ -1,0 +1,358 @@
+// The members of core types whose values are JavaScript's own: lists are arrays, strings and
+// booleans are themselves, functions are functions, maps and sets are the platform's (or
+// JavaScript's), and numbers are the number model. Each member is a plain function, the receiver
+// first; an optional positional parameter is undefined when absent and null when given as null.
+import { HashMap, HashSet, hashAll, valueEquals, valueHash } from '#platform/core/hash_map';
+import { Double, intTryParse, numText } from '#platform/core/numbers';
+import { LangArgumentError, LangFormatException, LangIndexError, LangRangeError, LangStateError, LangUnsupportedError } from '../../runtime/core/errors';
+import { type Int, isIntValue, type Num, numRemainder, real, realToInt, toPlainNumber } from '../../runtime/core/numbers';
+import { tagged, type TypeToken } from '../../runtime/core/runtime_type';
+
+type AnyFunction = (...args: unknown[]) => unknown;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- keys and values are the bundle's
+type AnyMap = Map<any, unknown> | HashMap<any, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- elements are the bundle's
+type AnySet = Set<any> | HashSet<any>;
+
+const n = (v: Num): number => toPlainNumber(v);
+const big = (v: Int): bigint => (typeof v === 'bigint' ? v : BigInt(v));
+const fromBig = (b: bigint): Int => (b >= BigInt(Number.MIN_SAFE_INTEGER) && b <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(b) : b);
+
+function checkIndex(list: readonly unknown[], index: number): number {
+  if (index < 0 || index >= list.length) throw new LangIndexError(index, list.length);
+  return index;
+}
+
+function checkRange(length: number, start: number, end: number | null | undefined): number {
+  const stop = end ?? length;
+  if (start < 0 || start > length) throw new LangRangeError(`Invalid value: Not in inclusive range 0..${length}: ${start}`, 'start');
+  if (stop < start || stop > length) throw new LangRangeError(`Invalid value: Not in inclusive range ${start}..${length}: ${stop}`, 'end');
+  return stop;
+}
+
+/** A fixed-length list refuses every change of length. */
+function growable(list: unknown[], what: string): unknown[] {
+  if (Object.isSealed(list)) throw new LangUnsupportedError(`Cannot ${what} a fixed-length list`);
+  return list;
+}
+
+function fixedOrGrowable<T>(list: T[], isGrowable: boolean | null | undefined): T[] {
+  return isGrowable === false ? Object.seal(list) : list;
+}
+
+/** Each value cast to the element type; the new list carries the type arguments. */
+function castAll(types: readonly TypeToken[], values: readonly unknown[]): unknown[] {
+  const t = types[0];
+  return tagged(values.map((v) => (t === undefined || v === null || v === undefined ? v : t.cast(v))), types);
+}
+
+export const StringMembers = {
+  fromCharCode: (code: Int): string => String.fromCharCode(Number(code)),
+  fromCharCodes: (codes: unknown[]): string => String.fromCharCode(...codes.map((c) => Number(c))),
+  length: (s: string): number => s.length,
+  isEmpty: (s: string): boolean => s.length === 0,
+  isNotEmpty: (s: string): boolean => s.length > 0,
+  codeUnits: (s: string): number[] => Array.from({ length: s.length }, (_, i) => s.charCodeAt(i)),
+  substring: (s: string, start: Int, end: Int | null | undefined): string => s.substring(Number(start), checkRange(s.length, Number(start), end === null || end === undefined ? end : Number(end))),
+  codeUnitAt: (s: string, index: Int): number => s.charCodeAt(checkIndex(s.split(''), Number(index))),
+  indexOf: (s: string, pattern: string, start: Int): number => s.indexOf(pattern, Number(start)),
+  lastIndexOf: (s: string, pattern: string, start: Int | null | undefined): number => (start === null || start === undefined ? s.lastIndexOf(pattern) : s.lastIndexOf(pattern, Number(start))),
+  contains: (s: string, other: string, startIndex: Int): boolean => s.includes(other, Number(startIndex)),
+  startsWith: (s: string, pattern: string, index: Int): boolean => s.startsWith(pattern, Number(index)),
+  endsWith: (s: string, other: string): boolean => s.endsWith(other),
+  toUpperCase: (s: string): string => s.toUpperCase(),
+  toLowerCase: (s: string): string => s.toLowerCase(),
+  trim: (s: string): string => s.trim(),
+  trimLeft: (s: string): string => s.trimStart(),
+  trimRight: (s: string): string => s.trimEnd(),
+  padLeft: (s: string, width: Int, padding: string): string => padding.repeat(Math.max(0, Number(width) - s.length)) + s,
+  padRight: (s: string, width: Int, padding: string): string => s + padding.repeat(Math.max(0, Number(width) - s.length)),
+  split: (s: string, pattern: string): string[] => (s === '' ? (pattern === '' ? [] : ['']) : s.split(pattern)),
+  replaceAll: (s: string, from: string, replace: string): string => s.split(from).join(replace),
+  replaceFirst: (s: string, from: string, to: string, startIndex: Int): string => {
+    const at = s.indexOf(from, Number(startIndex));
+    return at < 0 ? s : s.slice(0, at) + to + s.slice(at + from.length);
+  },
+  compareTo: (s: string, other: string): number => (s < other ? -1 : s > other ? 1 : 0),
+  toString: (s: string): string => s,
+};
+
+export const ListMembers = {
+  filled: (types: readonly TypeToken[], length: Int, fill: unknown, options: { growable?: boolean | null }): unknown[] => fixedOrGrowable(tagged(new Array<unknown>(Number(length)).fill(fill), types), options.growable),
+  empty: (types: readonly TypeToken[], options: { growable?: boolean | null }): unknown[] => fixedOrGrowable(tagged([], types), options.growable),
+  /** Calls `generator` for each index in ascending order. */
+  generate: (types: readonly TypeToken[], length: Int, generator: AnyFunction, options: { growable?: boolean | null }): unknown[] => {
+    const out: unknown[] = [];
+    for (let i = 0; i < Number(length); i++) out.push(generator(i));
+    return fixedOrGrowable(castAll(types, out), options.growable ?? true);
+  },
+  /** The elements already of the element type: each is checked, the list is a new one. */
+  of: (types: readonly TypeToken[], elements: unknown[], options: { growable?: boolean | null }): unknown[] => fixedOrGrowable(castAll(types, elements), options.growable ?? true),
+  /** Elements of any type, each cast to the element type as it is copied. */
+  from: (types: readonly TypeToken[], elements: unknown[], options: { growable?: boolean | null }): unknown[] => fixedOrGrowable(castAll(types, elements), options.growable ?? true),
+  unmodifiable: (types: readonly TypeToken[], elements: unknown[]): unknown[] => Object.freeze(castAll(types, elements)) as unknown[],
+  length: (l: unknown[]): number => l.length,
+  set_length: (l: unknown[], length: Int): void => {
+    growable(l, 'change the length of').length = Number(length);
+  },
+  first: (l: unknown[]): unknown => (l.length ? l[0] : fail('No element')),
+  last: (l: unknown[]): unknown => (l.length ? l[l.length - 1] : fail('No element')),
+  isEmpty: (l: unknown[]): boolean => l.length === 0,
+  isNotEmpty: (l: unknown[]): boolean => l.length > 0,
+  reversed: (l: unknown[]): unknown[] => [...l].reverse(),
+  add: (l: unknown[], value: unknown): void => void growable(l, 'add to').push(value),
+  addAll: (l: unknown[], values: unknown[]): void => void growable(l, 'add to').push(...values),
+  insert: (l: unknown[], index: Int, value: unknown): void => void growable(l, 'insert into').splice(checkRange(l.length, Number(index), Number(index)), 0, value),
+  removeAt: (l: unknown[], index: Int): unknown => growable(l, 'remove from').splice(checkIndex(l, Number(index)), 1)[0],
+  removeLast: (l: unknown[]): unknown => (l.length ? growable(l, 'remove from').pop() : fail('No element')),
+  remove: (l: unknown[], value: unknown): boolean => {
+    const at = l.findIndex((e) => valueEquals(e, value));
+    if (at >= 0) growable(l, 'remove from').splice(at, 1);
+    return at >= 0;
+  },
+  clear: (l: unknown[]): void => {
+    growable(l, 'clear').length = 0;
+  },
+  indexOf: (l: unknown[], element: unknown, start: Int): number => l.findIndex((e, i) => i >= Number(start) && valueEquals(e, element)),
+  contains: (l: unknown[], element: unknown): boolean => l.some((e) => valueEquals(e, element)),
+  sublist: (l: unknown[], start: Int, end: Int | null | undefined): unknown[] => l.slice(Number(start), checkRange(l.length, Number(start), end === null || end === undefined ? end : Number(end))),
+  join: (l: unknown[], separator: string): string => l.map((e) => (typeof e === 'string' ? e : textOf(e))).join(separator),
+  map: (l: unknown[], f: AnyFunction): unknown[] => l.map((e) => f(e)),
+  where: (l: unknown[], test: AnyFunction): unknown[] => l.filter((e) => test(e) === true),
+  forEach: (l: unknown[], f: AnyFunction): void => l.forEach((e) => f(e)),
+  any: (l: unknown[], test: AnyFunction): boolean => l.some((e) => test(e) === true),
+  every: (l: unknown[], test: AnyFunction): boolean => l.every((e) => test(e) === true),
+  firstWhere: (l: unknown[], test: AnyFunction, options: { orElse?: AnyFunction | null }): unknown => {
+    const at = l.findIndex((e) => test(e) === true);
+    return at >= 0 ? l[at] : options.orElse ? options.orElse() : fail('No element');
+  },
+  fold: (l: unknown[], initial: unknown, combine: AnyFunction): unknown => l.reduce((acc, e) => combine(acc, e), initial),
+  sort: (l: unknown[], compare: AnyFunction | null | undefined): void => {
+    l.sort((a, b) => Number(compare ? compare(a, b) : compareValues(a, b)));
+  },
+  toList: (l: unknown[], options: { growable?: boolean | null }): unknown[] => fixedOrGrowable([...l], options.growable ?? true),
+  toSet: (l: unknown[]): HashSet<unknown> => new HashSet(l),
+};
+
+function fail(message: string): never {
+  throw new LangStateError(message);
+}
+
+function textOf(v: unknown): string {
+  return v === null || v === undefined ? 'null' : typeof v === 'number' || typeof v === 'bigint' || v instanceof Double ? numText(v) : String(v);
+}
+
+function compareValues(a: unknown, b: unknown): number {
+  const x = typeof a === 'string' ? a : toPlainNumber(a as Num);
+  const y = typeof b === 'string' ? b : toPlainNumber(b as Num);
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+export const MapMembers = {
+  from: (types: readonly TypeToken[], other: AnyMap): HashMap<unknown, unknown> => tagged(new HashMap(other), types),
+  of: (types: readonly TypeToken[], other: AnyMap): HashMap<unknown, unknown> => tagged(new HashMap(other), types),
+  length: (m: AnyMap): number => m.size,
+  isEmpty: (m: AnyMap): boolean => m.size === 0,
+  isNotEmpty: (m: AnyMap): boolean => m.size > 0,
+  keys: (m: AnyMap): unknown[] => [...m].map(([k]) => k),
+  values: (m: AnyMap): unknown[] => [...m].map(([, v]) => v),
+  containsKey: (m: AnyMap, key: unknown): boolean => m.has(key),
+  containsValue: (m: AnyMap, value: unknown): boolean => [...m].some(([, v]) => valueEquals(v, value)),
+  remove: (m: AnyMap, key: unknown): unknown => {
+    const v = m.get(key);
+    m.delete(key);
+    return v ?? null;
+  },
+  putIfAbsent: (m: AnyMap, key: unknown, ifAbsent: AnyFunction): unknown => {
+    if (m.has(key)) return m.get(key);
+    const v = ifAbsent();
+    m.set(key, v);
+    return v;
+  },
+  /** With no `ifAbsent`, a missing key is an error; with one, its value is stored. */
+  update: (m: AnyMap, key: unknown, update: AnyFunction, options: { ifAbsent?: AnyFunction | null }): unknown => {
+    let v: unknown;
+    if (m.has(key)) v = update(m.get(key));
+    else if (options.ifAbsent) v = options.ifAbsent();
+    else throw new LangArgumentError(`Key not in map: ${textOf(key)}`, 'key');
+    m.set(key, v);
+    return v;
+  },
+  addAll: (m: AnyMap, other: AnyMap): void => {
+    for (const [k, v] of other) m.set(k, v);
+  },
+  forEach: (m: AnyMap, f: AnyFunction): void => {
+    for (const [k, v] of [...m]) f(k, v);
+  },
+  clear: (m: AnyMap): void => m.clear(),
+};
+
+export const SetMembers = {
+  from: (types: readonly TypeToken[], elements: unknown[]): HashSet<unknown> => tagged(new HashSet(castAll(types, elements)), types),
+  of: (types: readonly TypeToken[], elements: unknown[]): HashSet<unknown> => tagged(new HashSet(castAll(types, elements)), types),
+  length: (s: AnySet): number => s.size,
+  isEmpty: (s: AnySet): boolean => s.size === 0,
+  isNotEmpty: (s: AnySet): boolean => s.size > 0,
+  add: (s: AnySet, value: unknown): boolean => {
+    const had = s.has(value);
+    s.add(value);
+    return !had;
+  },
+  addAll: (s: AnySet, values: unknown[]): void => values.forEach((v) => s.add(v)),
+  contains: (s: AnySet, value: unknown): boolean => s.has(value),
+  remove: (s: AnySet, value: unknown): boolean => s.delete(value),
+  union: (s: AnySet, other: AnySet): HashSet<unknown> => new HashSet([...s, ...other]),
+  intersection: (s: AnySet, other: AnySet): HashSet<unknown> => new HashSet([...s].filter((v) => other.has(v))),
+  difference: (s: AnySet, other: AnySet): HashSet<unknown> => new HashSet([...s].filter((v) => !other.has(v))),
+  toList: (s: AnySet): unknown[] => [...s],
+  clear: (s: AnySet): void => s.clear(),
+};
+
+function radixOf(radix: Int | null | undefined): number | null {
+  return radix === null || radix === undefined ? null : Number(radix);
+}
+
+function intParse(source: string, radix: Int | null | undefined): Int {
+  const v = intTryParse(source, radixOf(radix));
+  if (v === null) throw new LangFormatException(`Invalid radix-${radixOf(radix) ?? 10} number: ${source}`);
+  return v;
+}
+
+const DOUBLE = /^[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|Infinity|NaN)$/;
+
+function doubleTryParse(source: string): Num | null {
+  const s = source.trim();
+  return DOUBLE.test(s) ? real(Number(s)) : null;
+}
+
+/** Signed 64-bit wrapping of an exact integer. */
+const wrap64 = (b: bigint): Int => fromBig(BigInt.asIntN(64, b));
+
+export const IntMembers = {
+  parse: (source: string, options: { radix?: Int | null }): Int => intParse(source, options.radix),
+  tryParse: (source: string, options: { radix?: Int | null }): Int | null => intTryParse(source, radixOf(options.radix)),
+  isEven: (i: Int): boolean => big(i) % 2n === 0n,
+  isOdd: (i: Int): boolean => big(i) % 2n !== 0n,
+  isNegative: (i: Int): boolean => big(i) < 0n,
+  sign: (i: Int): Int => (big(i) > 0n ? 1 : big(i) < 0n ? -1 : 0),
+  bitLength: (i: Int): number => {
+    const b = big(i);
+    return (b < 0n ? ~b : b).toString(2).replace(/^0$/, '').length;
+  },
+  abs: (i: Int): Int => wrap64(big(i) < 0n ? -big(i) : big(i)),
+  toRadixString: (i: Int, radix: Int): string => {
+    const r = Number(radix);
+    if (r < 2 || r > 36) throw new LangRangeError(`Invalid value: Not in inclusive range 2..36: ${r}`, 'radix');
+    return big(i).toString(r);
+  },
+  toUnsigned: (i: Int, width: Int): Int => wrap64(BigInt.asUintN(Number(width), big(i))),
+  toSigned: (i: Int, width: Int): Int => fromBig(BigInt.asIntN(Number(width), big(i))),
+  gcd: (i: Int, other: Int): Int => {
+    let a = big(i) < 0n ? -big(i) : big(i);
+    let b = big(other) < 0n ? -big(other) : big(other);
+    while (b !== 0n) [a, b] = [b, a % b];
+    return fromBig(a);
+  },
+  /** `this` to the `exponent`, modulo `modulus`, exact over 64 bits. */
+  modPow: (i: Int, exponent: Int, modulus: Int): Int => {
+    const m = big(modulus);
+    let e = big(exponent);
+    if (e < 0n) throw new LangRangeError(`Invalid value: Not greater than or equal to 0: ${e}`, 'exponent');
+    if (m <= 0n) throw new LangRangeError(`Invalid value: Not greater than 0: ${m}`, 'modulus');
+    let base = ((big(i) % m) + m) % m;
+    let r = 1n % m;
+    for (; e > 0n; e >>= 1n, base = (base * base) % m) if (e & 1n) r = (r * base) % m;
+    return fromBig(r);
+  },
+  toDouble: (i: Int): Num => real(Number(i)),
+  toInt: (i: Int): Int => i,
+  remainder: (i: Int, other: Num): Num => numRemainder(i, other),
+  compareTo: (i: Int, other: Num): number => Math.sign(n(i) - n(other)),
+  toString: (i: Int): string => numText(i),
+};
+
+export const DoubleMembers = {
+  parse: (source: string): Num => doubleTryParse(source) ?? doubleFormatError(source),
+  tryParse: (source: string): Num | null => doubleTryParse(source),
+  isNaN: (d: Num): boolean => Number.isNaN(n(d)),
+  isInfinite: (d: Num): boolean => Math.abs(n(d)) === Infinity,
+  isFinite: (d: Num): boolean => Number.isFinite(n(d)),
+  /** NaN and the infinities have no int; other values truncate (beyond 64 bits they clamp). */
+  toInt: (d: Num): Int => realToInt(n(d)),
+  round: (d: Num): Int => realToInt(Math.sign(n(d)) * Math.round(Math.abs(n(d)))),
+  floor: (d: Num): Int => realToInt(Math.floor(n(d))),
+  ceil: (d: Num): Int => realToInt(Math.ceil(n(d))),
+  truncate: (d: Num): Int => realToInt(Math.trunc(n(d))),
+  toDouble: (d: Num): Num => d,
+  toStringAsFixed: (d: Num, digits: Int): string => n(d).toFixed(Number(digits)),
+  toString: (d: Num): string => numText(d),
+};
+
+function doubleFormatError(source: string): never {
+  throw new LangFormatException(`Invalid double: ${source}`);
+}
+
+export const NumMembers = {
+  /** An int where the text is one, else a real. */
+  parse: (source: string): Num => intTryParse(source) ?? doubleTryParse(source) ?? doubleFormatError(source),
+  tryParse: (source: string): Num | null => intTryParse(source) ?? doubleTryParse(source),
+  abs: (v: Num): Num => (isIntValue(v) ? IntMembers.abs(v) : real(Math.abs(n(v)))),
+  toInt: (v: Num): Int => (isIntValue(v) ? v : realToInt(n(v))),
+  toDouble: (v: Num): Num => (isIntValue(v) ? real(Number(v)) : v),
+  clamp: (v: Num, lower: Num, upper: Num): Num => {
+    if (n(lower) > n(upper)) throw new LangArgumentError(`${numText(lower)} is greater than ${numText(upper)}`, 'lowerLimit');
+    return n(v) < n(lower) ? lower : n(v) > n(upper) ? upper : v;
+  },
+  compareTo: (v: Num, other: Num): number => Math.sign(n(v) - n(other)),
+  toString: (v: Num): string => numText(v),
+};
+
+export const BoolMembers = {
+  /** "true" or "false" (any case unless `caseSensitive`); other text fails. */
+  parse: (source: string, options: { caseSensitive?: boolean | null }): boolean => {
+    const v = BoolMembers.tryParse(source, options);
+    if (v === null) throw new LangFormatException(`Invalid boolean: ${source}`);
+    return v;
+  },
+  tryParse: (source: string, options: { caseSensitive?: boolean | null }): boolean | null => {
+    const s = options.caseSensitive === false ? source.toLowerCase() : source;
+    return s === 'true' ? true : s === 'false' ? false : null;
+  },
+  toString: (b: boolean): string => String(b),
+};
+
+/**
+ * The combined hash of the given values, each hashed as one value: a list is one value (its own
+ * hash), never spread into its elements, so (a, [x, y]) and (a, x) differ. Absent trailing
+ * arguments are not hashed; a null given is.
+ */
+function combinedHash(...values: unknown[]): number {
+  return hashAll(...values.filter((v) => v !== undefined));
+}
+
+export const ObjectMembers = {
+  hash: combinedHash,
+  hashAll: (values: unknown[]): number => hashAll(...values),
+  hashAllUnordered: (values: unknown[]): number => values.reduce<number>((h, v) => (h + valueHash(v)) & 0x3fffffff, 0),
+  hashCode: (o: unknown): number => valueHash(o),
+  toString: (o: unknown): string => textOf(o),
+};
+
+/** The name of a symbol key: a JavaScript symbol's description, or the text after "#". */
+function symbolName(key: unknown): string {
+  if (typeof key === 'symbol') return key.description ?? '';
+  if (typeof key === 'string') return key.replace(/^#/, '');
+  const name = (key as { name?: unknown } | null)?.name;
+  if (typeof name === 'string') return name;
+  throw new LangArgumentError(`not a symbol: ${textOf(key)}`, 'namedArguments');
+}
+
+export const FunctionMembers = {
+  /** Calls `fn` with the positional list and the named map, whose keys are symbols. */
+  apply: (fn: AnyFunction, positional: unknown[] | null, named: AnyMap | null | undefined): unknown => {
+    const args = [...(positional ?? [])];
+    if (named !== null && named !== undefined && named.size > 0) args.push(new Map([...named].map(([k, v]) => [symbolName(k), v])));
+    return fn(...args);
+  },
+};
+
