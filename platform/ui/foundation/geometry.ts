@@ -303,6 +303,6 @@ export class RRect {
   }
 }
 
-function hashNum(n: number): number {
+export function hashNum(n: number): number {
   return Number.isInteger(n) ? n | 0 : Math.floor(n * 1000) | 0;
 }
