@@ -9,14 +9,14 @@ import { Ostrel } from '../../src/dynamic/runtime/manager/ostrel';
 import { MirrorManager } from '../../src/dynamic/runtime/mirror/mirror_manager';
 import { readBundle } from '../../src/dynamic/runtime/reader/read_bundle';
 import { counterBundleTree } from './counter_bundle';
-import { demoMirrorMapping } from './demo_bindings';
+import { OstrelMirrorMapping } from '../../src/dynamic/bindings/ostrel_mirror_mapping';
 import { encodeBundle } from './writer';
 
 let tester: WidgetTester;
 beforeEach(() => {
   tester = WidgetTester.create({ size: new Size(360, 640) });
   MirrorManager.reset();
-  registerMirrorMapping(demoMirrorMapping());
+  registerMirrorMapping(new OstrelMirrorMapping());
 });
 afterEach(() => {
   tester.dispose();

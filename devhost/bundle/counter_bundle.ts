@@ -2,10 +2,12 @@
 //   class CounterPage extends StatefulWidget { createState() => CounterPageState(); }
 //   class CounterPageState extends State<StatefulWidget> {
 //     int count = 0;
-//     build(context) => Column(children: [Text('Bundle counter', style: TextStyle(fontSize: 20)),
-//       Padding(all: 16, child: Text('count: $count')), ElevatedButton(onPressed: () { setState(() { count++; }); }, child: Text('+1'))]);
+//     build(context) => Column(mainAxisAlignment: MainAxisAlignment.center, children: [
+//       Text('Bundle counter', style: TextStyle(fontSize: 20.0)),
+//       Padding(padding: EdgeInsets.all(16.0), child: Text('count: $count')),
+//       ElevatedButton(onPressed: () { setState(() { count++; }); }, child: Text('+1'))]);
 //   }
-import { block, cls, field, fld, interp, invWith, lam, list, method, new_, nm, num, postfix, program, ret, s } from './program';
+import { block, cls, field, fld, interp, invWith, lam, list, method, new_, newNamed, nm, num, postfix, program, real, ret, s, stat } from './program';
 import type { Tree } from './writer';
 
 export function counterBundleTree(): Tree {
@@ -26,9 +28,10 @@ export function counterBundleTree(): Tree {
               new_(
                 'Column',
                 nm({
+                  mainAxisAlignment: stat('MainAxisAlignment', 'center', { isMirror: true }),
                   children: list([
-                    new_('Text', s('Bundle counter'), nm({ style: new_('TextStyle', nm({ fontSize: num(20) })) })),
-                    new_('Padding', nm({ all: num(16), child: new_('Text', interp('count: ', fld('count'))) })),
+                    new_('Text', s('Bundle counter'), nm({ style: new_('TextStyle', nm({ fontSize: real(20) })) })),
+                    new_('Padding', nm({ padding: newNamed('EdgeInsets', 'all', real(16)), child: new_('Text', interp('count: ', fld('count'))) })),
                     new_('ElevatedButton', nm({ onPressed: increment, child: new_('Text', s('+1')) })),
                   ]),
                 }),

@@ -4,18 +4,12 @@
 import { jsonDecode, jsonEncode } from '#platform/core/json';
 import type { BaseBridge } from '../host/base_bridge';
 import { BundleHost } from './bundle_host';
-import { NimbraOstrelInit } from '../../src/dynamic/runtime/manager/nimbra_ostrel_init';
 import { counterBundleTree } from './counter_bundle';
-import { demoMirrorMapping } from './demo_bindings';
 
 export const counterBundleId = 'counter_demo';
 
-/**
- * Starts the bundle host, publishes the demo bundles, points the app configuration at them, and
- * gives start-up the demo binding table the pages are written against.
- */
+/** Starts the bundle host, publishes the demo bundles and points the app configuration at them. */
 export async function serveDemoBundles(bridge: BaseBridge): Promise<BundleHost> {
-  NimbraOstrelInit.mirrorMapping = demoMirrorMapping;
   const bundles = new BundleHost();
   await bundles.start();
   bundles.publish(counterBundleId, counterBundleTree());

@@ -3,6 +3,7 @@
 // step is skipped with a debug line, so nothing pretends to have started.
 
 import type { NavigatorObserver } from '#platform/ui/navigator/navigator_observer';
+import { OstrelMirrorMapping } from '../dynamic/bindings/ostrel_mirror_mapping';
 import { NimbraOstrelInit } from '../dynamic/runtime/manager/nimbra_ostrel_init';
 import { createImageCache, setupImageLoader } from '../image/image_setup';
 import { VexInit } from '../template/render/extensions/vex_init';
@@ -38,7 +39,13 @@ export interface StartUpServices {
   initBundleRuntime?: () => void;
 }
 
+/** Step 11 with the generated binding table (a test may have installed another one). */
+function initBundleRuntime(): void {
+  NimbraOstrelInit.mirrorMapping ??= () => new OstrelMirrorMapping();
+  NimbraOstrelInit.init();
+}
+
 /** The services of this build; each later part adds its entry here. */
 export function defaultStartUpServices(): StartUpServices {
-  return { monitor: new MonitorService(), createImageCache, setupImageLoader, initTemplateEngine: VexInit.init, initBundleRuntime: () => NimbraOstrelInit.init() };
+  return { monitor: new MonitorService(), createImageCache, setupImageLoader, initTemplateEngine: VexInit.init, initBundleRuntime: initBundleRuntime };
 }

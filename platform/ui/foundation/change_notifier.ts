@@ -11,6 +11,11 @@ export interface ValueListenable<T> extends Listenable {
   readonly value: T;
 }
 
+export function isValueListenable(v: unknown): v is ValueListenable<unknown> {
+  const l = v as Partial<ValueListenable<unknown>> | null;
+  return typeof l === 'object' && l !== null && 'value' in l && typeof l.addListener === 'function' && typeof l.removeListener === 'function';
+}
+
 export class ChangeNotifier implements Listenable {
   private _listeners: VoidCallback[] = [];
   private _disposed = false;

@@ -11,6 +11,10 @@ export interface TickerProvider {
   createTicker(onTick: TickerCallback): Ticker;
 }
 
+export function isTickerProvider(v: unknown): v is TickerProvider {
+  return typeof v === 'object' && v !== null && typeof (v as TickerProvider).createTicker === 'function';
+}
+
 /** The error `orCancel` fails with when a ticker is stopped with canceled true. */
 export class TickerCanceled extends Error {
   constructor(readonly ticker: Ticker | null = null) {

@@ -28,6 +28,16 @@ export interface WidgetsBindingObserver {
   didPushRoute?(route: string): Promise<boolean> | boolean;
 }
 
+const OBSERVER_CALLBACKS = [
+  'didChangeMetrics', 'didChangeTextScaleFactor', 'didChangePlatformBrightness', 'didChangeLocales', 'didChangeAppLifecycleState',
+  'didChangeAccessibilityFeatures', 'didHaveMemoryPressure', 'didPopRoute', 'didPushRoute',
+] as const;
+
+/** An object with at least one of the observer's callbacks. */
+export function isWidgetsBindingObserver(v: unknown): v is WidgetsBindingObserver {
+  return typeof v === 'object' && v !== null && OBSERVER_CALLBACKS.some((n) => typeof (v as Record<string, unknown>)[n] === 'function');
+}
+
 export interface WidgetsBinding extends RendererBinding, PaintingBinding {
   readonly buildOwner: BuildOwner;
   readonly renderViewElement: RootElement | null;

@@ -18,7 +18,7 @@ import { cacheFolder } from '../persistence/disk_cache';
 import { Persistence } from '../persistence/persistence';
 import { DynamicCommonErrorPage } from '../pages/dynamic_common_error_page';
 import { counterBundleTree } from '../../../../devhost/bundle/counter_bundle';
-import { demoMirrorMapping } from '../../../../devhost/bundle/demo_bindings';
+import { OstrelMirrorMapping } from '../../bindings/ostrel_mirror_mapping';
 import { MirrorManager } from '../mirror/mirror_manager';
 import { startContainerWorld, type ContainerWorld } from './test_support';
 
@@ -34,7 +34,7 @@ beforeEach(async () => {
   bundles = new BundleHost();
   await bundles.start();
   MirrorManager.reset();
-  NimbraOstrelInit.mirrorMapping = demoMirrorMapping;
+  NimbraOstrelInit.mirrorMapping = () => new OstrelMirrorMapping();
   source = bundles.publish('counter_demo', counterBundleTree());
 });
 afterEach(async () => {

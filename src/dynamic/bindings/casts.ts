@@ -1,0 +1,93 @@
+// The casts of row invokers: every value handed to a compiled member is tested against the
+// declared type first, in parameter order; null passes every cast; a whole number is no real.
+// Values the platform keeps in its own form (reals, enum members) are converted at this edge.
+import { HashMap } from '#platform/core/hash_map';
+import { castError } from '../runtime/core/errors';
+import { isIntValue, isNumValue, isRealValue, real, toPlainNumber } from '../runtime/core/numbers';
+import { runtimeTypeName } from '../runtime/core/runtime_type';
+import type { EnumType } from './enum_value';
+
+export type Cast<T = unknown> = (v: unknown) => T | null;
+export type Named = Map<string, unknown> | null;
+
+function fail(v: unknown, type: string): never {
+  throw castError(runtimeTypeName(v), type);
+}
+
+const isNil = (v: unknown): v is null | undefined => v === null || v === undefined;
+
+function test<T>(type: string, ok: (v: unknown) => boolean): Cast<T> {
+  return (v) => (isNil(v) ? null : ok(v) ? (v as T) : fail(v, type));
+}
+
+export const asString = test<string>('String', (v) => typeof v === 'string');
+export const asBool = test<boolean>('bool', (v) => typeof v === 'boolean');
+export const asInt = (v: unknown): number | null => (isNil(v) ? null : isIntValue(v) ? toPlainNumber(v) : fail(v, 'int'));
+export const asDouble = (v: unknown): number | null => (isNil(v) ? null : isRealValue(v) ? toPlainNumber(v) : fail(v, 'double'));
+export const asNum = (v: unknown): number | null => (isNil(v) ? null : isNumValue(v) ? toPlainNumber(v) : fail(v, 'num'));
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the dynamic type accepts and gives anything
+export const asDynamic = (v: unknown): any => (v === undefined ? null : v);
+export const asFunction = test<(...args: never[]) => unknown>('Function', (v) => typeof v === 'function');
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- keys are checked by the member, as the map's own type
+export const asMap = test<Map<any, unknown>>('Map', (v) => v instanceof Map || v instanceof HashMap);
+
+/** An instance of a compiled class (or of what `isA` accepts, for interfaces and mixins). */
+export function asClass<T>(name: string, isA: (v: unknown) => boolean): Cast<T> {
+  return test<T>(name, isA);
+}
+
+export function asEnum(type: EnumType): Cast<number> {
+  return (v) => type.unwrap(v);
+}
+
+/** A list whose every element passes `element`; a new list of the cast elements. */
+export function asList<T>(element: Cast<T>, type = 'List'): Cast<(T | null)[]> {
+  return (v) => {
+    if (isNil(v)) return null;
+    if (!Array.isArray(v)) fail(v, type);
+    return v.map(element);
+  };
+}
+
+/** A real handed back to bundle code (a whole result of a real getter stays a real). */
+export function outReal(v: number | null | undefined): unknown {
+  return isNil(v) ? null : real(v);
+}
+
+/** A named parameter whose bundle name or declared default differs from the plain case. */
+export interface NamedSpec {
+  cast: Cast;
+  /** The bundle's name when the platform's option is named otherwise. */
+  from?: string;
+  /** The declared default, taken when the map lacks the name. */
+  fallback?: unknown;
+}
+
+export type NamedCast = Cast | NamedSpec;
+
+/**
+ * The named arguments of one call as the platform's options object: for each declared name, in
+ * order, the map's value cast when the map holds the name (null included), else the declared
+ * default, else nothing, so the member's own default applies. Undeclared names are never read.
+ */
+export function namedArgs<O>(named: Named, casts: { [K in keyof O]?: NamedCast }): O {
+  const out: Record<string, unknown> = {};
+  for (const [option, entry] of Object.entries(casts) as [string, NamedCast][]) {
+    const spec = typeof entry === 'function' ? { cast: entry } : entry;
+    const name = spec.from ?? option;
+    if (named !== null && named !== undefined && named.has(name)) out[option] = spec.cast(named.get(name));
+    else if (spec.fallback !== undefined) out[option] = spec.cast(spec.fallback);
+  }
+  return out as O;
+}
+
+/** One named value cast, or `fallback` when the map lacks it (for positional platform parameters). */
+export function namedArg<T>(named: Named, key: string, cast: Cast<T>, fallback: T | null = null): T | null {
+  return named !== null && named !== undefined && named.has(key) ? cast(named.get(key)) : fallback;
+}
+
+/** A member call on null fails as the language does. */
+export function receiver<T>(v: T | null | undefined, member: string): T {
+  if (isNil(v)) throw new TypeError(`Cannot read '${member}' of null (null receiver)`);
+  return v;
+}

@@ -1,0 +1,76 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Double } from '#platform/core/numbers';
+import { JsonUnsupportedObjectError } from '#platform/core/json';
+import { LangNoSuchMethodError, LangTypeError } from '../runtime/core/errors';
+import { Argument } from '../runtime/mirror/argument';
+import { dynamicIdentifierTable, globalFunctionTable, globalVariableTable } from './globals';
+
+const fns = globalFunctionTable();
+const call = (key: string, ...args: unknown[]) => fns.get(key)!(...args);
+
+describe('dynamic identifiers', () => {
+  const table = dynamicIdentifierTable();
+
+  it('are sixteen forced-apply entries, each name then its setter', () => {
+    expect([...table.keys()]).toEqual(['call', 'call=', 'forEach', 'forEach=', 'cast', 'cast=', 'toJson', 'toJson=', 'tagText', 'tagText=', 'imgUrl', 'imgUrl=', 'map', 'map=', 'toList', 'toList=']);
+    expect([...table.values()].every((f) => f.forceFunctionApply)).toBe(true);
+  });
+
+  it('read a member by name, a method bound to its receiver, and write one', () => {
+    const item = { tagText: 'new', toJson() { return this.tagText; } };
+    expect(table.get('tagText')!.function!(item)).toBe('new');
+    expect(table.get('toJson')!.call(null, new Argument(), { instance: item })).toBe('new');
+    expect(table.get('tagText=')!.function!(item, 'hot')).toBe('hot');
+    expect(item.tagText).toBe('hot');
+    const f = (x: number) => x + 1;
+    expect(table.get('call')!.function!(f)).toBe(f);
+  });
+
+  it('fail on a receiver that lacks the member, and on null', () => {
+    expect(() => table.get('imgUrl')!.function!({})).toThrow(LangNoSuchMethodError);
+    expect(() => table.get('imgUrl')!.function!(null)).toThrow(LangNoSuchMethodError);
+    expect(() => table.get('imgUrl=')!.function!(null, 1)).toThrow(LangNoSuchMethodError);
+  });
+});
+
+describe('global functions', () => {
+  it('have the library suffix in their keys', () => {
+    expect([...fns.keys()]).toEqual(['jsonEncode_656827319', 'jsonDecode_656827319', 'print_752559824', 'showModalBottomSheet_954409658', 'showDialog_123048346', 'toastShowOstrelVersion_533320165']);
+    expect(fns.has('print')).toBe(false);
+  });
+
+  it('encode JSON, through toEncodable for objects it cannot hold', () => {
+    class Point {
+      constructor(readonly x: number) {}
+    }
+    expect(call('jsonEncode_656827319', [1, new Double(2), 'a'])).toBe('[1,2.0,"a"]');
+    expect(call('jsonEncode_656827319', [new Point(3)], new Map([['toEncodable', (p: Point) => new Map([['x', p.x]])]]))).toBe('[{"x":3}]');
+    expect(() => call('jsonEncode_656827319', [new Point(3)])).toThrow(JsonUnsupportedObjectError);
+  });
+
+  it('decode JSON of a text only, with a reviver seeing every key', () => {
+    expect(() => call('jsonDecode_656827319', 3)).toThrow(LangTypeError);
+    const keys: unknown[] = [];
+    const value = call('jsonDecode_656827319', '{"a":[1]}', new Map([['reviver', (k: unknown, v: unknown) => (keys.push(k), v)]]));
+    expect(keys).toEqual([0, 'a', null]);
+    expect((value as Map<string, unknown>).get('a')).toEqual([1]);
+  });
+
+  it('print the text form and give null', () => {
+    const spy = vi.spyOn(console, 'log').mockImplementation(() => {});
+    expect(call('print_752559824', [new Double(1)])).toBeNull();
+    expect(spy).toHaveBeenCalledWith('[1.0]');
+    spy.mockRestore();
+  });
+
+  it('fail the dialog without a build context inside the toolkit', () => {
+    expect(() => call('showDialog_123048346', null)).toThrow();
+  });
+});
+
+describe('the window variable', () => {
+  it('is one object, made on first read', () => {
+    const read = globalVariableTable().get('window_438649620')!;
+    expect(read()).toBe(read());
+  });
+});

@@ -1,0 +1,148 @@
+// The names that belong to no bound class: the sixteen dynamic identifiers, the six global
+// functions and the window variable.
+import { HashMap } from '#platform/core/hash_map';
+import { jsonDecode, jsonEncode } from '#platform/core/json';
+import { BindingBase } from '#platform/ui/foundation/binding_base';
+import { Color } from '#platform/ui/painting/color';
+import { PlatformWindow } from '#platform/ui/foundation/window';
+import { showModalBottomSheet } from '#platform/ui/material/bottom_sheet';
+import { showDialog } from '#platform/ui/navigator/dialogs';
+import { Element } from '#platform/ui/widgets/element';
+import { toastShowOstrelVersion } from '../../base/ostrel_version_toast';
+import { LangNoSuchMethodError } from '../runtime/core/errors';
+import { textOf } from '../runtime/core/text';
+import { isMetaObject } from '../runtime/interpreter/meta_object';
+import { Invocation } from '../runtime/interpreter/invocation';
+import { MirrorFunction } from '../runtime/mirror/mirror_function';
+import { asBool, asClass, asDouble, asDynamic, asFunction, asMap, asString, namedArgs, type Cast, type Named } from './casts';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- invokers take their own argument types
+type AnyFunction = (...args: any[]) => unknown;
+
+const DYNAMIC_NAMES = ['call', 'forEach', 'cast', 'toJson', 'tagText', 'imgUrl', 'map', 'toList'] as const;
+
+function noSuchMember(receiver: unknown, name: string): never {
+  throw new LangNoSuchMethodError(name, receiver === null || receiver === undefined ? 'null' : textOf(receiver));
+}
+
+/** Reads a member by name, whatever the receiver's class; a method comes bound to it. */
+export function dynamicRead(receiver: unknown, name: string): unknown {
+  if (receiver === null || receiver === undefined) noSuchMember(receiver, name);
+  if (typeof receiver === 'function' && name === 'call') return receiver;
+  const target = Object(receiver) as Record<string, unknown>;
+  if (!(name in target)) {
+    if (isMetaObject(receiver)) return receiver.noSuchMethod(new Invocation(name, [], new Map(), 'getter'));
+    noSuchMember(receiver, name);
+  }
+  const value = target[name];
+  return typeof value === 'function' ? (value as AnyFunction).bind(receiver) : value;
+}
+
+/** Writes a member by name and gives the value back. */
+export function dynamicWrite(receiver: unknown, name: string, value: unknown): unknown {
+  if (receiver === null || receiver === undefined) noSuchMember(receiver, `${name}=`);
+  const target = receiver as Record<string, unknown>;
+  if (!(name in target)) {
+    if (isMetaObject(receiver)) return receiver.noSuchMethod(new Invocation(`${name}=`, [value], new Map(), 'setter')), value;
+    noSuchMember(receiver, `${name}=`);
+  }
+  target[name] = value;
+  return value;
+}
+
+/** "call", "call=", "forEach", … in table order, each a forced-apply entry. */
+export function dynamicIdentifierTable(): Map<string, MirrorFunction> {
+  const table = new Map<string, MirrorFunction>();
+  for (const name of DYNAMIC_NAMES) {
+    table.set(name, new MirrorFunction((r: unknown) => dynamicRead(r, name), { forceFunctionApply: true }));
+    table.set(`${name}=`, new MirrorFunction((r: unknown, v: unknown) => dynamicWrite(r, name, v), { forceFunctionApply: true }));
+  }
+  return table;
+}
+
+/** A value with every object JSON cannot hold replaced through `toEncodable`. */
+function encodable(value: unknown, toEncodable: AnyFunction | null, depth = 0): unknown {
+  if (depth > 1000) throw new RangeError('value nested too deeply for JSON');
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((v) => encodable(v, toEncodable, depth + 1));
+  if (value instanceof Map || value instanceof HashMap) {
+    const out = new Map<unknown, unknown>();
+    for (const [k, v] of value as Map<unknown, unknown>) out.set(k, encodable(v, toEncodable, depth + 1));
+    return out;
+  }
+  if (!toEncodable) return value;
+  return encodable(toEncodable(value), null, depth + 1);
+}
+
+/** Applies `reviver` bottom-up, as the decoder calls it for every key and value. */
+function revive(value: unknown, key: unknown, reviver: AnyFunction, depth = 0): unknown {
+  if (depth > 1000) throw new RangeError('JSON nested too deeply');
+  if (Array.isArray(value)) value.forEach((v, i) => (value[i] = revive(v, i, reviver, depth + 1)));
+  else if (value instanceof Map) for (const [k, v] of value) value.set(k, revive(v, k, reviver, depth + 1));
+  return reviver(key, value);
+}
+
+const asContext = asClass<Element>('BuildContext', (v) => v instanceof Element);
+const asColor = asClass<Color>('Color', (v) => v instanceof Color);
+
+/** The dialog's named parameters, in declared order, with their defaults. */
+const DIALOG_NAMED: Record<string, Cast | { cast: Cast; fallback: unknown }> = {
+  context: asContext,
+  builder: asFunction,
+  barrierDismissible: { cast: asBool, fallback: true },
+  barrierColor: { cast: asColor, fallback: new Color(0x8a000000) },
+  barrierLabel: asString,
+  useSafeArea: { cast: asBool, fallback: true },
+  useRootNavigator: { cast: asBool, fallback: true },
+  routeSettings: asDynamic,
+};
+
+const SHEET_NAMED: Record<string, Cast | { cast: Cast; fallback: unknown }> = {
+  context: asContext,
+  builder: asFunction,
+  backgroundColor: asColor,
+  elevation: asDouble,
+  shape: asDynamic,
+  clipBehavior: asDynamic,
+  constraints: asDynamic,
+  barrierColor: asColor,
+  isScrollControlled: { cast: asBool, fallback: false },
+  useRootNavigator: { cast: asBool, fallback: false },
+  isDismissible: { cast: asBool, fallback: true },
+  enableDrag: { cast: asBool, fallback: true },
+  routeSettings: asDynamic,
+  transitionAnimationController: asDynamic,
+};
+
+/** Global key → invoker (this build's registry calls them with positional values and a trailing map). */
+export function globalFunctionTable(): Map<string, AnyFunction> {
+  return new Map<string, AnyFunction>([
+    ['jsonEncode_656827319', (value: unknown, named?: Named) => {
+      const toEncodable = namedArgs<{ toEncodable?: AnyFunction }>(named ?? null, { toEncodable: asFunction }).toEncodable ?? null;
+      return jsonEncode(encodable(value, toEncodable));
+    }],
+    ['jsonDecode_656827319', (source: unknown, named?: Named) => {
+      const text = asString(source);
+      const reviver = namedArgs<{ reviver?: AnyFunction }>(named ?? null, { reviver: asFunction }).reviver ?? null;
+      const value = jsonDecode(text as string, { keepDoubles: true });
+      return reviver ? revive(value, null, reviver) : value;
+    }],
+    ['print_752559824', (value: unknown) => {
+      console.log(textOf(value));
+      return null;
+    }],
+    ['showModalBottomSheet_954409658', (named?: Named) => showModalBottomSheet(namedArgs(named ?? null, SHEET_NAMED) as never)],
+    ['showDialog_123048346', (named?: Named) => showDialog(namedArgs(named ?? null, DIALOG_NAMED) as never)],
+    ['toastShowOstrelVersion_533320165', (context: unknown, args: unknown) => {
+      toastShowOstrelVersion(asContext(context) as Element, asMap(args) as Map<string, unknown>);
+      return null;
+    }],
+  ]);
+}
+
+let ownWindow: PlatformWindow | null = null;
+
+/** Global key → the variable's current value. */
+export function globalVariableTable(): Map<string, AnyFunction> {
+  return new Map<string, AnyFunction>([['window_438649620', () => BindingBase.instanceOrNull?.window ?? (ownWindow ??= new PlatformWindow())]]);
+}

@@ -1,0 +1,119 @@
+// The compact description of binding rows, from which the generator writes the row code.
+//
+// A group names one platform (or module) source and the classes bound from it:
+//   group('#platform/ui/widgets/text', text, {
+//     Text: { new: { '': 'String data; Key key, TextStyle style' }, get: 'String data' },
+//   })
+// Member texts:
+//   parameters  "positional, ...; named, ..."  each "Type name" or "Type name = default";
+//               "Type name as option" where the platform's option is named otherwise
+//   constructors  { key: parameters }   ("" the unnamed one; another key calls the static factory)
+//   get / set / staticGet / staticSet  "Type name, ..."
+//   methods / staticMethods  ["Return name(parameters)", ...]
+// Types: String int double num bool dynamic Function Map List<T>, or a bound class or enum key;
+// a trailing "?" is allowed (null passes every cast anyway). A default is a bundle-side value
+// written as code. The supertype chain is read from the platform class itself.
+
+export interface RowDescription {
+  /** Constructor key → parameters; absent or empty for an abstract class, mixin or singleton. */
+  new?: Record<string, string>;
+  get?: string;
+  set?: string;
+  methods?: readonly string[];
+  staticGet?: string;
+  staticSet?: string;
+  staticMethods?: readonly string[];
+  /** A numeric enumeration: the row lists "values", the values, "index" and "toString". */
+  enum?: true;
+  /** Default bounds of a generic class's type parameters, as class keys ("dynamic" for none). */
+  generic?: readonly string[];
+  /** A supertype chain written out, where the platform's differs from the bound class's. */
+  chain?: string;
+  /** For a mixin or interface: the member whose presence marks an instance in type tests. */
+  guard?: string;
+}
+
+/** Toolkit type names whose platform class is declared under another name. */
+export const TYPE_ALIASES: Readonly<Record<string, string>> = { BuildContext: 'Element' };
+
+export interface RowGroup {
+  /** The import specifier of the source module, as the generated file imports it. */
+  readonly source: string;
+  /** The module itself, so the generator can read class chains. */
+  readonly module: Record<string, unknown>;
+  readonly rows: Readonly<Record<string, RowDescription>>;
+  /** Further exports used only as parameter types. */
+  readonly types?: readonly string[];
+}
+
+/** A group of rows; the row names are checked against the module's exports. */
+export function group<M extends object>(source: string, module: M, rows: { readonly [K in keyof M & string]?: RowDescription }, types: readonly (keyof M & string)[] = []): RowGroup {
+  return { source, module: module as Record<string, unknown>, rows: rows as Record<string, RowDescription>, types };
+}
+
+export interface Param {
+  type: string;
+  name: string;
+  /** The platform's name of a named parameter (its options key). */
+  option: string;
+  /** Code of the default value, or null when the member's own default applies. */
+  default: string | null;
+}
+
+export interface Signature {
+  positional: Param[];
+  named: Param[];
+}
+
+export interface MethodSignature extends Signature {
+  returns: string;
+  name: string;
+}
+
+export class RowFormatError extends Error {}
+
+/** Splits on `sep` outside angle brackets and parentheses. */
+function splitTop(text: string, sep: string): string[] {
+  const out: string[] = [];
+  let depth = 0;
+  let start = 0;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text[i];
+    if (ch === '<' || ch === '(') depth++;
+    else if (ch === '>' || ch === ')') depth--;
+    else if (ch === sep && depth === 0) {
+      out.push(text.slice(start, i));
+      start = i + 1;
+    }
+  }
+  out.push(text.slice(start));
+  return out.map((s) => s.trim()).filter((s) => s.length > 0);
+}
+
+const PARAM = /^([A-Za-z_$][\w$]*(?:<.+>)?\??)\s+([A-Za-z_$][\w$]*)(?:\s+as\s+([A-Za-z_$][\w$]*))?(?:\s*=\s*(.+))?$/;
+
+export function parseParam(text: string): Param {
+  const m = PARAM.exec(text.trim());
+  if (!m) throw new RowFormatError(`not a parameter: "${text}"`);
+  return { type: m[1].replace(/\?$/, ''), name: m[2], option: m[3] ?? m[2], default: m[4]?.trim() ?? null };
+}
+
+/** "a, b; c, d": positional parameters, then named ones. */
+export function parseParams(text: string): Signature {
+  const halves = text.split(';');
+  if (halves.length > 2) throw new RowFormatError(`more than one ";" in "${text}"`);
+  return { positional: splitTop(halves[0], ',').map(parseParam), named: splitTop(halves[1] ?? '', ',').map(parseParam) };
+}
+
+/** "Type a, Type b" (fields, getters, setters). */
+export function parseFields(text: string | undefined): Param[] {
+  return text ? splitTop(text, ',').map(parseParam) : [];
+}
+
+const METHOD = /^([A-Za-z_$][\w$]*(?:<.+>)?\??)\s+([A-Za-z_$][\w$]*)\((.*)\)$/;
+
+export function parseMethod(text: string): MethodSignature {
+  const m = METHOD.exec(text.trim());
+  if (!m) throw new RowFormatError(`not a method: "${text}"`);
+  return { returns: m[1].replace(/\?$/, ''), name: m[2], ...parseParams(m[3]) };
+}

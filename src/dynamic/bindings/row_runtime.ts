@@ -1,0 +1,71 @@
+// The shared pieces of generated rows: entry constructors with the table's conventions, the row
+// record, enum rows and class type creators. Code that is the same in many rows lives here once.
+import { TypeToken } from '../runtime/core/runtime_type';
+import { MirrorClass, type MemberMap } from '../runtime/mirror/mirror_class';
+import { MirrorFunction } from '../runtime/mirror/mirror_function';
+import type { TypeCreator } from '../runtime/mirror/type_creator';
+import type { Cast } from './casts';
+import type { EnumType } from './enum_value';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- invokers take their own argument types
+type Invoker = (...args: any[]) => unknown;
+
+/** The constructor parameter list of a class, or a function's: the options object at `I`. */
+export type OptionsOf<C, I extends number> = C extends abstract new (...args: infer A) => unknown
+  ? NonNullable<A[I]>
+  : C extends (...args: infer A) => unknown
+    ? NonNullable<A[I]>
+    : never;
+
+/** A positional value cast for the platform (null goes through, as every cast lets it). */
+export function pos<T>(cast: Cast<T>, v: unknown): T {
+  return cast(v) as T;
+}
+
+export const ctor = (fn: Invoker, needNamedArgs = false): MirrorFunction => new MirrorFunction(fn, { needNamedArgs });
+export const getter = (fn: Invoker): MirrorFunction => new MirrorFunction(fn, { isGetter: true });
+export const setter = (fn: Invoker): MirrorFunction => new MirrorFunction(fn);
+
+/** An instance method; its `api` binds the receiver and takes the remaining values. */
+export const method = (fn: Invoker, needNamedArgs = false): MirrorFunction =>
+  new MirrorFunction(fn, { needNamedArgs, api: (o: unknown) => (...args: unknown[]) => fn(o, ...args) });
+
+/** A static method; its `api` is the invoker itself. */
+export const staticMethod = (fn: Invoker, needNamedArgs = false): MirrorFunction => new MirrorFunction(fn, { needNamedArgs, api: fn });
+
+export function members(...entries: [string, MirrorFunction][]): MemberMap {
+  return new Map(entries);
+}
+
+export interface RowMaps {
+  constructors?: MemberMap | null;
+  staticGetter?: MemberMap;
+  staticSetter?: MemberMap;
+  staticMethod?: MemberMap;
+  instanceGetter?: MemberMap;
+  instanceSetter?: MemberMap;
+  instanceMethod?: MemberMap;
+}
+
+/** A class row: the chain, and the member maps (an absent map stays null; constructors never). */
+export function row(chain: string, maps: RowMaps): MirrorClass {
+  return new MirrorClass({ superclasses: [chain], ...maps, constructors: maps.constructors === undefined ? new Map() : maps.constructors });
+}
+
+/** The row of an enumeration: "values" then each value, "index", "name", "toString". */
+export function enumRow(type: EnumType): MirrorClass {
+  return row('Object', {
+    staticGetter: members(['values', getter(() => type.values)], ...type.values.map((v): [string, MirrorFunction] => [v.name, getter(() => v)])),
+    instanceGetter: members(['index', getter((v: { index: number }) => v.index)], ['name', getter((v: { name: string }) => v.name)]),
+    instanceMethod: members(['toString', method((v: object) => String(v))]),
+  });
+}
+
+/** The type creator of a class; a generic one passes its default bounds when given no types. */
+export function classType(name: string, test: (v: unknown) => boolean, defaults: readonly TypeToken[] = []): TypeCreator {
+  const token = new TypeToken(name, defaults, false, test);
+  return (f, a) => {
+    if (typeof f !== 'function') throw new TypeError('a type creator needs a function');
+    return f(token, a ?? null);
+  };
+}
