@@ -3,7 +3,7 @@ import { flushMicrotasks } from '#platform/async/clock';
 import { ChangeNotifier } from '#platform/ui/foundation/change_notifier';
 import { CustomPainter } from '#platform/ui/rendering/custom_paint';
 import { State } from '#platform/ui/widgets/stateful';
-import { startTestHost, type HostUnderTest } from '../../../../devhost/host/testing';
+import { startTestHost, type HostUnderTest } from '../../../../devhost/host/test_support';
 import { block, bool, cls, contextOf, fcall, inv, method, ret, s, super_, v } from '../../../../devhost/bundle/program';
 import type { ProgramParts } from '../../../../devhost/bundle/program';
 import { CommonVexTapEvent } from '../../../template/render/extensions/common_vex_tap_event';
