@@ -2,5 +2,6 @@
 import type { RowGroup } from '../row_format';
 import { OWN_CLASSES } from './own_classes';
 import { VIEW_LAYER } from './view_layer';
+import { LAYOUT_ROWS, LAYOUT_SHARED } from './layout_rows';
 
-export const ROW_GROUPS: readonly RowGroup[] = [...VIEW_LAYER, ...OWN_CLASSES];
+export const ROW_GROUPS: readonly RowGroup[] = [...VIEW_LAYER, ...LAYOUT_SHARED, ...LAYOUT_ROWS, ...OWN_CLASSES];
