@@ -243,7 +243,7 @@ describe('rotation and positioned transitions', () => {
 
   it('moves its child through the stack by a tween of relative rectangles', async () => {
     const controller = new AnimationController({ vsync, duration: 100 });
-    const tween = new RelativeRectTween(RelativeRect.fill, RelativeRect.fromLTRB(100, 200, 100, 200));
+    const tween = new RelativeRectTween({ begin: RelativeRect.fill, end: RelativeRect.fromLTRB(100, 200, 100, 200) });
     const rect = tween.animate(controller);
     const child = new SizedBox({ key: new ValueKey('moving') });
     await tester.pumpWidget(new Directionality({ textDirection: TextDirection.ltr, child: new Stack({ children: [new PositionedTransition({ rect, child })] }) }));

@@ -177,6 +177,10 @@ export class RotationTransition extends AnimatedWidget {
 
 /** Interpolates relative rectangles edge by edge. */
 export class RelativeRectTween extends Tween<RelativeRect> {
+  constructor({ begin = null, end = null }: { begin?: RelativeRect | null; end?: RelativeRect | null } = {}) {
+    super(begin, end);
+  }
+
   override lerp(t: number): RelativeRect {
     const r = RelativeRect.lerp(this.begin, this.end, t);
     if (r === null) throw new Error('Cannot lerp: both ends of the tween are null');

@@ -13,7 +13,7 @@ export interface ValueListenableBuilderArgs<T> extends WidgetArgs {
   child?: Widget | null;
 }
 
-export class ValueListenableBuilder<T> extends StatefulWidget {
+export class ValueListenableBuilder<T = unknown> extends StatefulWidget {
   readonly valueListenable: ValueListenable<T>;
   readonly builder: ValueWidgetBuilder<T>;
   readonly child: Widget | null;

@@ -1,30 +1,57 @@
 // Generated from src/dynamic/bindings/rows/ by `npm run bindings`; do not edit.
+import { Curve } from '#platform/ui/animation/curves';
 import { ChangeNotifier } from '#platform/ui/foundation/change_notifier';
 import { Offset, Rect, Size } from '#platform/ui/foundation/geometry';
 import { Key } from '#platform/ui/foundation/key';
+import { Matrix4 } from '#platform/ui/foundation/matrix4';
 import { TextDirection } from '#platform/ui/foundation/text_direction';
+import { ImageProvider } from '#platform/ui/image/image_provider';
 import { ElevatedButton } from '#platform/ui/material/buttons';
+import { PositionedTransition, RelativeRectTween, RotationTransition } from '#platform/ui/navigator/transitions';
+import { WillPopScope } from '#platform/ui/navigator/will_pop_scope';
+import { Overlay, OverlayEntry, OverlayPreRenderState, OverlayState } from '#platform/ui/overlay/overlay';
 import { Alignment, AlignmentGeometry } from '#platform/ui/painting/alignment';
 import { Axis, VerticalDirection } from '#platform/ui/painting/basic_types';
 import { BorderRadius } from '#platform/ui/painting/border_radius';
+import { BlendMode, FilterQuality } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
-import { EdgeInsets } from '#platform/ui/painting/edge_insets';
+import { Decoration } from '#platform/ui/painting/decoration';
+import { EdgeInsets, EdgeInsetsGeometry } from '#platform/ui/painting/edge_insets';
+import { ImageRepeat } from '#platform/ui/painting/image_repeat';
+import { InlineSpan } from '#platform/ui/painting/text_span';
 import { TextStyle } from '#platform/ui/painting/text_style';
 import { TextAlign, TextBaseline } from '#platform/ui/painting/text_types';
+import { BoxConstraints } from '#platform/ui/rendering/box_constraints';
 import { CustomPainter } from '#platform/ui/rendering/custom_paint';
+import { DecorationPosition } from '#platform/ui/rendering/decorated_box';
 import { CrossAxisAlignment, FlexFit, MainAxisAlignment, MainAxisSize } from '#platform/ui/rendering/flex';
 import { Clip, HitTestBehavior } from '#platform/ui/rendering/proxy_box';
 import { RelativeRect } from '#platform/ui/rendering/relative_rect';
+import { BoxFit } from '#platform/ui/rendering/shifted_box';
 import { Overflow, StackFit } from '#platform/ui/rendering/stack';
 import { WrapAlignment, WrapCrossAlignment } from '#platform/ui/rendering/wrap';
+import { BouncingScrollPhysics } from '#platform/ui/scroll/bouncing_scroll_physics';
+import { ClampingScrollPhysics } from '#platform/ui/scroll/clamping_scroll_physics';
+import { PageController, PageView } from '#platform/ui/scroll/page_view';
+import { ScrollController } from '#platform/ui/scroll/scroll_controller';
+import { NeverScrollableScrollPhysics, ScrollPhysics } from '#platform/ui/scroll/scroll_physics';
+import { ScrollPosition } from '#platform/ui/scroll/scroll_position';
+import { CustomScrollView, GridView, ListView } from '#platform/ui/scroll/scroll_view';
+import { SingleChildScrollView } from '#platform/ui/scroll/single_child_scroll_view';
 import { SliverConstraints } from '#platform/ui/sliver/sliver_constraints';
 import { SliverGridDelegate, SliverGridDelegateWithFixedCrossAxisCount } from '#platform/ui/sliver/sliver_grid';
-import { Align, Center, ClipRRect, CustomPaint, Padding, SizedBox } from '#platform/ui/widgets/basic';
+import { Align, Center, ClipRRect, CustomPaint, Padding, SizedBox, Visibility } from '#platform/ui/widgets/basic';
+import { Container, DecoratedBox } from '#platform/ui/widgets/container';
 import { Element } from '#platform/ui/widgets/element';
-import { Column, Expanded, Flex, Flexible, Positioned, Row, Stack, Wrap } from '#platform/ui/widgets/layout_widgets';
+import { Icon, IconData } from '#platform/ui/widgets/icon';
+import { Image } from '#platform/ui/widgets/image';
+import { AnimatedOpacity } from '#platform/ui/widgets/implicit_animations';
+import { Column, Expanded, Flex, Flexible, Positioned, Row, Spacer, Stack, Wrap } from '#platform/ui/widgets/layout_widgets';
+import { SafeArea } from '#platform/ui/widgets/media_query';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
-import { Text } from '#platform/ui/widgets/text';
+import { PlaceholderAlignment, RichText, Text, TextOverflow, WidgetSpan } from '#platform/ui/widgets/text';
+import { ValueListenableBuilder } from '#platform/ui/widgets/value_listenable_builder';
 import { Widget } from '#platform/ui/widgets/widget';
 import { BasePageState } from '../../../base/base_page_state';
 import { type PageVisibilityObserver } from '../../../navigation/page_visibility';
@@ -50,6 +77,12 @@ const E_Axis = enumType('Axis', Axis);
 const E_VerticalDirection = enumType('VerticalDirection', VerticalDirection);
 const E_TextDirection = enumType('TextDirection', TextDirection);
 const E_TextBaseline = enumType('TextBaseline', TextBaseline);
+const E_BlendMode = enumType('BlendMode', BlendMode);
+const E_FilterQuality = enumType('FilterQuality', FilterQuality);
+const E_ImageRepeat = enumType('ImageRepeat', ImageRepeat);
+const E_BoxFit = enumType('BoxFit', BoxFit);
+const E_DecorationPosition = enumType('DecorationPosition', DecorationPosition);
+const T_IconData = c.asClass<IconData>('IconData', (v) => v instanceof IconData);
 const T_Rect = c.asClass<Rect>('Rect', (v) => v instanceof Rect);
 const T_Size = c.asClass<Size>('Size', (v) => v instanceof Size);
 const T_RelativeRect = c.asClass<RelativeRect>('RelativeRect', (v) => v instanceof RelativeRect);
@@ -68,7 +101,22 @@ const T_AlignmentGeometry = c.asClass<AlignmentGeometry>('AlignmentGeometry', (v
 const T_CustomPainter = c.asClass<CustomPainter>('CustomPainter', (v) => v instanceof CustomPainter);
 const T_BorderRadius = c.asClass<BorderRadius>('BorderRadius', (v) => v instanceof BorderRadius);
 const T_Alignment = c.asClass<Alignment>('Alignment', (v) => v instanceof Alignment);
+const T_Curve = c.asClass<Curve>('Curve', (v) => v instanceof Curve);
 const T_Element = c.asClass<Element>('BuildContext', (v) => v instanceof Element);
+const T_EdgeInsetsGeometry = c.asClass<EdgeInsetsGeometry>('EdgeInsetsGeometry', (v) => v instanceof EdgeInsetsGeometry);
+const T_ScrollPhysics = c.asClass<ScrollPhysics>('ScrollPhysics', (v) => v instanceof ScrollPhysics);
+const T_ScrollController = c.asClass<ScrollController>('ScrollController', (v) => v instanceof ScrollController);
+const E_OverlayPreRenderState = enumType('OverlayPreRenderState', OverlayPreRenderState);
+const T_OverlayEntry = c.asClass<OverlayEntry>('OverlayEntry', (v) => v instanceof OverlayEntry);
+const T_InlineSpan = c.asClass<InlineSpan>('InlineSpan', (v) => v instanceof InlineSpan);
+const E_TextOverflow = enumType('TextOverflow', TextOverflow);
+const E_PlaceholderAlignment = enumType('PlaceholderAlignment', PlaceholderAlignment);
+const T_Decoration = c.asClass<Decoration>('Decoration', (v) => v instanceof Decoration);
+const T_BoxConstraints = c.asClass<BoxConstraints>('BoxConstraints', (v) => v instanceof BoxConstraints);
+const T_Matrix4 = c.asClass<Matrix4>('Matrix4', (v) => v instanceof Matrix4);
+const T_ImageProvider = c.asClass<ImageProvider>('ImageProvider', (v) => v instanceof ImageProvider);
+const T_ScrollPosition = c.asClass<ScrollPosition>('ScrollPosition', (v) => v instanceof ScrollPosition);
+const T_PageController = c.asClass<PageController>('PageController', (v) => v instanceof PageController);
 
 /** Class key → row builder, in key order. */
 export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
@@ -198,6 +246,24 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['VerticalDirection', () => enumRow(E_VerticalDirection)],
   ['TextDirection', () => enumRow(E_TextDirection)],
   ['TextBaseline', () => enumRow(E_TextBaseline)],
+  ['BlendMode', () => enumRow(E_BlendMode)],
+  ['FilterQuality', () => enumRow(E_FilterQuality)],
+  ['ImageRepeat', () => enumRow(E_ImageRepeat)],
+  ['BoxFit', () => enumRow(E_BoxFit)],
+  ['DecorationPosition', () => enumRow(E_DecorationPosition)],
+  ['Icon', () =>
+    row('Icon,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((p0_icon: unknown, n: c.Named) => new Icon(pos(T_IconData, p0_icon), c.namedArgs<OptionsOf<typeof Icon, 1>>(n, { key: T_Key, size: c.asDouble, color: T_Color, semanticLabel: c.asString, textDirection: c.asEnum(E_TextDirection) })), true)],
+      ),
+      instanceGetter: members(
+        ['icon', getter((o: Icon) => c.receiver(o, 'icon').icon)],
+        ['size', getter((o: Icon) => c.outReal(c.receiver(o, 'size').size))],
+        ['color', getter((o: Icon) => c.receiver(o, 'color').color)],
+        ['semanticLabel', getter((o: Icon) => c.receiver(o, 'semanticLabel').semanticLabel)],
+        ['textDirection', getter((o: Icon) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
+      ),
+    })],
   ['RelativeRect', () =>
     row('RelativeRect,Object', {
       constructors: members(
@@ -399,6 +465,467 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['height', getter((o: SizedBox) => c.outReal(c.receiver(o, 'height').height))],
       ),
     })],
+  ['AnimatedOpacity', () =>
+    row('AnimatedOpacity,ImplicitlyAnimatedWidget,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new AnimatedOpacity(c.namedArgs<OptionsOf<typeof AnimatedOpacity, 0>>(n, { key: T_Key, child: T_Widget, opacity: c.asDouble, curve: T_Curve, duration: c.asInt, onEnd: c.asFunction, alwaysIncludeSemantics: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: AnimatedOpacity) => c.receiver(o, 'child').child)],
+        ['opacity', getter((o: AnimatedOpacity) => c.outReal(c.receiver(o, 'opacity').opacity))],
+        ['alwaysIncludeSemantics', getter((o: AnimatedOpacity) => c.receiver(o, 'alwaysIncludeSemantics').alwaysIncludeSemantics)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: AnimatedOpacity) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['WillPopScope', () =>
+    row('WillPopScope,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new WillPopScope(c.namedArgs<OptionsOf<typeof WillPopScope, 0>>(n, { key: T_Key, child: T_Widget, onWillPop: c.asFunction })), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: WillPopScope) => c.receiver(o, 'child').child)],
+        ['onWillPop', getter((o: WillPopScope) => c.receiver(o, 'onWillPop').onWillPop)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: WillPopScope) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['SafeArea', () =>
+    row('SafeArea,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new SafeArea(c.namedArgs<OptionsOf<typeof SafeArea, 0>>(n, { key: T_Key, left: c.asBool, top: c.asBool, right: c.asBool, bottom: c.asBool, minimum: T_EdgeInsets, child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['left', getter((o: SafeArea) => c.receiver(o, 'left').left)],
+        ['top', getter((o: SafeArea) => c.receiver(o, 'top').top)],
+        ['right', getter((o: SafeArea) => c.receiver(o, 'right').right)],
+        ['bottom', getter((o: SafeArea) => c.receiver(o, 'bottom').bottom)],
+        ['minimum', getter((o: SafeArea) => c.receiver(o, 'minimum').minimum)],
+        ['child', getter((o: SafeArea) => c.receiver(o, 'child').child)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: SafeArea, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['SingleChildScrollView', () =>
+    row('SingleChildScrollView,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new SingleChildScrollView(c.namedArgs<OptionsOf<typeof SingleChildScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, padding: T_EdgeInsetsGeometry, primary: c.asBool, physics: T_ScrollPhysics, controller: T_ScrollController, child: T_Widget, clipBehavior: c.asEnum(E_Clip) })), true)],
+      ),
+      instanceGetter: members(
+        ['scrollDirection', getter((o: SingleChildScrollView) => E_Axis.wrap(c.receiver(o, 'scrollDirection').scrollDirection))],
+        ['reverse', getter((o: SingleChildScrollView) => c.receiver(o, 'reverse').reverse)],
+        ['padding', getter((o: SingleChildScrollView) => c.receiver(o, 'padding').padding)],
+        ['controller', getter((o: SingleChildScrollView) => c.receiver(o, 'controller').controller)],
+        ['primary', getter((o: SingleChildScrollView) => c.receiver(o, 'primary').primary)],
+        ['physics', getter((o: SingleChildScrollView) => c.receiver(o, 'physics').physics)],
+        ['child', getter((o: SingleChildScrollView) => c.receiver(o, 'child').child)],
+        ['clipBehavior', getter((o: SingleChildScrollView) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+      ),
+      instanceMethod: members(
+        ['build', method((o: SingleChildScrollView, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['Spacer', () =>
+    row('Spacer,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Spacer(c.namedArgs<OptionsOf<typeof Spacer, 0>>(n, { key: T_Key, flex: c.asInt })), true)],
+      ),
+      instanceGetter: members(
+        ['flex', getter((o: Spacer) => c.receiver(o, 'flex').flex)],
+      ),
+    })],
+  ['ValueListenableBuilder', () =>
+    row('ValueListenableBuilder,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ValueListenableBuilder(c.namedArgs<OptionsOf<typeof ValueListenableBuilder, 0>>(n, { key: T_Key, valueListenable: c.asDynamic, builder: c.asFunction, child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['valueListenable', getter((o: ValueListenableBuilder) => c.receiver(o, 'valueListenable').valueListenable)],
+        ['builder', getter((o: ValueListenableBuilder) => c.receiver(o, 'builder').builder)],
+        ['child', getter((o: ValueListenableBuilder) => c.receiver(o, 'child').child)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: ValueListenableBuilder) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['OverlayPreRenderState', () => enumRow(E_OverlayPreRenderState)],
+  ['OverlayEntry', () =>
+    row('OverlayEntry,ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new OverlayEntry(c.namedArgs<OptionsOf<typeof OverlayEntry, 0>>(n, { builder: c.asFunction, opaque: c.asBool, maintainState: c.asBool, preRender: c.asEnum(E_OverlayPreRenderState) })), true)],
+      ),
+      instanceGetter: members(
+        ['builder', getter((o: OverlayEntry) => c.receiver(o, 'builder').builder)],
+        ['opaque', getter((o: OverlayEntry) => c.receiver(o, 'opaque').opaque)],
+        ['maintainState', getter((o: OverlayEntry) => c.receiver(o, 'maintainState').maintainState)],
+        ['preRender', getter((o: OverlayEntry) => E_OverlayPreRenderState.wrap(c.receiver(o, 'preRender').preRender))],
+        ['mounted', getter((o: OverlayEntry) => c.receiver(o, 'mounted').mounted)],
+      ),
+      instanceSetter: members(
+        ['opaque=', setter((o: OverlayEntry, v: unknown) => {
+          const x = pos(c.asBool, v);
+          c.receiver(o, 'opaque=').opaque = x;
+          return v;
+        })],
+        ['maintainState=', setter((o: OverlayEntry, v: unknown) => {
+          const x = pos(c.asBool, v);
+          c.receiver(o, 'maintainState=').maintainState = x;
+          return v;
+        })],
+        ['preRender=', setter((o: OverlayEntry, v: unknown) => {
+          const x = pos(c.asEnum(E_OverlayPreRenderState), v);
+          c.receiver(o, 'preRender=').preRender = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['remove', method((o: OverlayEntry) => c.receiver(o, 'remove').remove())],
+        ['markNeedsBuild', method((o: OverlayEntry) => c.receiver(o, 'markNeedsBuild').markNeedsBuild())],
+        ['toString', method((o: OverlayEntry) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Overlay', () =>
+    row('Overlay,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Overlay(c.namedArgs<OptionsOf<typeof Overlay, 0>>(n, { key: T_Key, initialEntries: c.asList(T_OverlayEntry), clipBehavior: c.asEnum(E_Clip) })), true)],
+      ),
+      staticMethod: members(
+        ['of', staticMethod((p0_context: unknown, n: c.Named) => Overlay.of(pos(T_Element, p0_context), c.namedArgs<OptionsOf<typeof Overlay.of, 1>>(n, { rootOverlay: c.asBool, debugRequiredFor: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['initialEntries', getter((o: Overlay) => c.receiver(o, 'initialEntries').initialEntries)],
+        ['clipBehavior', getter((o: Overlay) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: Overlay) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['OverlayState', () =>
+    row('OverlayState,State,Object', {
+      constructors: members(
+        ['', ctor(() => new OverlayState())],
+      ),
+      instanceMethod: members(
+        ['insert', method((o: OverlayState, p0_entry: unknown, n: c.Named) => c.receiver(o, 'insert').insert(pos(T_OverlayEntry, p0_entry), c.namedArgs<OptionsOf<OverlayState['insert'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
+        ['insertAll', method((o: OverlayState, p0_entries: unknown, n: c.Named) => c.receiver(o, 'insertAll').insertAll(pos(c.asList(c.asDynamic), p0_entries), c.namedArgs<OptionsOf<OverlayState['insertAll'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
+        ['rearrange', method((o: OverlayState, p0_newEntries: unknown, n: c.Named) => c.receiver(o, 'rearrange').rearrange(pos(c.asList(c.asDynamic), p0_newEntries), c.namedArgs<OptionsOf<OverlayState['rearrange'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
+        ['debugIsVisible', method((o: OverlayState, p0_entry: unknown) => c.receiver(o, 'debugIsVisible').debugIsVisible(pos(T_OverlayEntry, p0_entry)))],
+        ['build', method((o: OverlayState, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['RotationTransition', () =>
+    row('RotationTransition,AnimatedWidget,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new RotationTransition(c.namedArgs<OptionsOf<typeof RotationTransition, 0>>(n, { key: T_Key, turns: c.asDynamic, alignment: T_Alignment, filterQuality: c.asEnum(E_FilterQuality), child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['alignment', getter((o: RotationTransition) => c.receiver(o, 'alignment').alignment)],
+        ['filterQuality', getter((o: RotationTransition) => E_FilterQuality.wrap(c.receiver(o, 'filterQuality').filterQuality))],
+        ['child', getter((o: RotationTransition) => c.receiver(o, 'child').child)],
+        ['turns', getter((o: RotationTransition) => c.receiver(o, 'turns').turns)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: RotationTransition, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['RelativeRectTween', () =>
+    row('RelativeRectTween,Tween,Animatable,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new RelativeRectTween(c.namedArgs<OptionsOf<typeof RelativeRectTween, 0>>(n, { begin: T_RelativeRect, end: T_RelativeRect })), true)],
+      ),
+      instanceMethod: members(
+        ['lerp', method((o: RelativeRectTween, p0_t: unknown) => c.receiver(o, 'lerp').lerp(pos(c.asDouble, p0_t)))],
+      ),
+    })],
+  ['PositionedTransition', () =>
+    row('PositionedTransition,AnimatedWidget,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new PositionedTransition(c.namedArgs<OptionsOf<typeof PositionedTransition, 0>>(n, { key: T_Key, rect: c.asDynamic, child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: PositionedTransition) => c.receiver(o, 'child').child)],
+        ['rect', getter((o: PositionedTransition) => c.receiver(o, 'rect').rect)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: PositionedTransition, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['Visibility', () =>
+    row('Visibility,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Visibility(c.namedArgs<OptionsOf<typeof Visibility, 0>>(n, { key: T_Key, child: T_Widget, replacement: T_Widget, visible: c.asBool, maintainState: c.asBool, maintainAnimation: c.asBool, maintainSize: c.asBool, maintainInteractivity: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: Visibility) => c.receiver(o, 'child').child)],
+        ['replacement', getter((o: Visibility) => c.receiver(o, 'replacement').replacement)],
+        ['visible', getter((o: Visibility) => c.receiver(o, 'visible').visible)],
+        ['maintainState', getter((o: Visibility) => c.receiver(o, 'maintainState').maintainState)],
+        ['maintainSize', getter((o: Visibility) => c.receiver(o, 'maintainSize').maintainSize)],
+        ['maintainInteractivity', getter((o: Visibility) => c.receiver(o, 'maintainInteractivity').maintainInteractivity)],
+      ),
+    })],
+  ['RichText', () =>
+    row('RichText,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new RichText(c.namedArgs<OptionsOf<typeof RichText, 0>>(n, { key: T_Key, text: T_InlineSpan, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt })), true)],
+      ),
+      instanceGetter: members(
+        ['text', getter((o: RichText) => c.receiver(o, 'text').text)],
+        ['textAlign', getter((o: RichText) => E_TextAlign.wrap(c.receiver(o, 'textAlign').textAlign))],
+        ['textDirection', getter((o: RichText) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
+        ['softWrap', getter((o: RichText) => c.receiver(o, 'softWrap').softWrap)],
+        ['overflow', getter((o: RichText) => E_TextOverflow.wrap(c.receiver(o, 'overflow').overflow))],
+        ['textScaleFactor', getter((o: RichText) => c.outReal(c.receiver(o, 'textScaleFactor').textScaleFactor))],
+        ['maxLines', getter((o: RichText) => c.receiver(o, 'maxLines').maxLines)],
+      ),
+    })],
+  ['TextOverflow', () => enumRow(E_TextOverflow)],
+  ['WidgetSpan', () =>
+    row('WidgetSpan,PlaceholderSpan,InlineSpan,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new WidgetSpan(c.namedArgs<OptionsOf<typeof WidgetSpan, 0>>(n, { child: T_Widget, alignment: c.asEnum(E_PlaceholderAlignment), baseline: c.asEnum(E_TextBaseline), style: T_TextStyle })), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: WidgetSpan) => c.receiver(o, 'child').child)],
+      ),
+    })],
+  ['PlaceholderAlignment', () => enumRow(E_PlaceholderAlignment)],
+  ['DecoratedBox', () =>
+    row('DecoratedBox,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new DecoratedBox(c.namedArgs<OptionsOf<typeof DecoratedBox, 0>>(n, { key: T_Key, decoration: T_Decoration, position: c.asEnum(E_DecorationPosition), child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['decoration', getter((o: DecoratedBox) => c.receiver(o, 'decoration').decoration)],
+        ['position', getter((o: DecoratedBox) => E_DecorationPosition.wrap(c.receiver(o, 'position').position))],
+      ),
+    })],
+  ['Container', () =>
+    row('Container,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Container(c.namedArgs<OptionsOf<typeof Container, 0>>(n, { key: T_Key, alignment: T_Alignment, padding: T_EdgeInsetsGeometry, color: T_Color, decoration: T_Decoration, foregroundDecoration: T_Decoration, width: c.asDouble, height: c.asDouble, constraints: T_BoxConstraints, margin: T_EdgeInsetsGeometry, transform: T_Matrix4, transformAlignment: T_Alignment, child: T_Widget, clipBehavior: c.asEnum(E_Clip) })), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: Container) => c.receiver(o, 'child').child)],
+        ['alignment', getter((o: Container) => c.receiver(o, 'alignment').alignment)],
+        ['padding', getter((o: Container) => c.receiver(o, 'padding').padding)],
+        ['color', getter((o: Container) => c.receiver(o, 'color').color)],
+        ['decoration', getter((o: Container) => c.receiver(o, 'decoration').decoration)],
+        ['foregroundDecoration', getter((o: Container) => c.receiver(o, 'foregroundDecoration').foregroundDecoration)],
+        ['constraints', getter((o: Container) => c.receiver(o, 'constraints').constraints)],
+        ['margin', getter((o: Container) => c.receiver(o, 'margin').margin)],
+        ['transform', getter((o: Container) => c.receiver(o, 'transform').transform)],
+        ['transformAlignment', getter((o: Container) => c.receiver(o, 'transformAlignment').transformAlignment)],
+        ['clipBehavior', getter((o: Container) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+      ),
+      instanceMethod: members(
+        ['build', method((o: Container, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['Image', () =>
+    row('Image,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Image(c.namedArgs<OptionsOf<typeof Image, 0>>(n, { key: T_Key, image: T_ImageProvider, loadingBuilder: c.asFunction, frameBuilder: c.asFunction, errorBuilder: c.asFunction, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality) })), true)],
+        ['network', ctor((p0_src: unknown, n: c.Named) => Image.network(pos(c.asString, p0_src), c.namedArgs<OptionsOf<typeof Image.network, 1>>(n, { key: T_Key, scale: c.asDouble, loadingBuilder: c.asFunction, frameBuilder: c.asFunction, errorBuilder: c.asFunction, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality), headers: c.asMap, cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
+        ['asset', ctor((p0_name: unknown, n: c.Named) => Image.asset(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof Image.asset, 1>>(n, { key: T_Key, bundle: c.asDynamic, scale: c.asDouble, package: c.asString, frameBuilder: c.asFunction, errorBuilder: c.asFunction, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality), cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
+        ['memory', ctor((p0_bytes: unknown, n: c.Named) => Image.memory(pos(c.asDynamic, p0_bytes), c.namedArgs<OptionsOf<typeof Image.memory, 1>>(n, { key: T_Key, scale: c.asDouble, frameBuilder: c.asFunction, errorBuilder: c.asFunction, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality), cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
+      ),
+      instanceGetter: members(
+        ['image', getter((o: Image) => c.receiver(o, 'image').image)],
+        ['frameBuilder', getter((o: Image) => c.receiver(o, 'frameBuilder').frameBuilder)],
+        ['loadingBuilder', getter((o: Image) => c.receiver(o, 'loadingBuilder').loadingBuilder)],
+        ['errorBuilder', getter((o: Image) => c.receiver(o, 'errorBuilder').errorBuilder)],
+        ['width', getter((o: Image) => c.outReal(c.receiver(o, 'width').width))],
+        ['height', getter((o: Image) => c.outReal(c.receiver(o, 'height').height))],
+        ['color', getter((o: Image) => c.receiver(o, 'color').color)],
+        ['opacity', getter((o: Image) => c.receiver(o, 'opacity').opacity)],
+        ['filterQuality', getter((o: Image) => E_FilterQuality.wrap(c.receiver(o, 'filterQuality').filterQuality))],
+        ['colorBlendMode', getter((o: Image) => E_BlendMode.wrap(c.receiver(o, 'colorBlendMode').colorBlendMode))],
+        ['fit', getter((o: Image) => E_BoxFit.wrap(c.receiver(o, 'fit').fit))],
+        ['alignment', getter((o: Image) => c.receiver(o, 'alignment').alignment)],
+        ['repeat', getter((o: Image) => E_ImageRepeat.wrap(c.receiver(o, 'repeat').repeat))],
+        ['centerSlice', getter((o: Image) => c.receiver(o, 'centerSlice').centerSlice)],
+        ['matchTextDirection', getter((o: Image) => c.receiver(o, 'matchTextDirection').matchTextDirection)],
+        ['gaplessPlayback', getter((o: Image) => c.receiver(o, 'gaplessPlayback').gaplessPlayback)],
+        ['semanticLabel', getter((o: Image) => c.receiver(o, 'semanticLabel').semanticLabel)],
+        ['excludeFromSemantics', getter((o: Image) => c.receiver(o, 'excludeFromSemantics').excludeFromSemantics)],
+        ['isAntiAlias', getter((o: Image) => c.receiver(o, 'isAntiAlias').isAntiAlias)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: Image) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['ScrollController', () =>
+    row('ScrollController,ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ScrollController(c.namedArgs<OptionsOf<typeof ScrollController, 0>>(n, { initialScrollOffset: c.asDouble, keepScrollOffset: c.asBool, debugLabel: c.asString })), true)],
+      ),
+      instanceGetter: members(
+        ['initialScrollOffset', getter((o: ScrollController) => c.outReal(c.receiver(o, 'initialScrollOffset').initialScrollOffset))],
+        ['keepScrollOffset', getter((o: ScrollController) => c.receiver(o, 'keepScrollOffset').keepScrollOffset)],
+        ['debugLabel', getter((o: ScrollController) => c.receiver(o, 'debugLabel').debugLabel)],
+        ['positions', getter((o: ScrollController) => c.receiver(o, 'positions').positions)],
+        ['hasClients', getter((o: ScrollController) => c.receiver(o, 'hasClients').hasClients)],
+        ['position', getter((o: ScrollController) => c.receiver(o, 'position').position)],
+        ['offset', getter((o: ScrollController) => c.outReal(c.receiver(o, 'offset').offset))],
+      ),
+      instanceMethod: members(
+        ['animateTo', method((o: ScrollController, p0_offset: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(pos(c.asDouble, p0_offset), c.namedArgs<OptionsOf<ScrollController['animateTo'], 1>>(n, { duration: c.asInt, curve: T_Curve })), true)],
+        ['jumpTo', method((o: ScrollController, p0_value: unknown) => c.receiver(o, 'jumpTo').jumpTo(pos(c.asDouble, p0_value)))],
+        ['attach', method((o: ScrollController, p0_position: unknown) => c.receiver(o, 'attach').attach(pos(T_ScrollPosition, p0_position)))],
+        ['detach', method((o: ScrollController, p0_position: unknown) => c.receiver(o, 'detach').detach(pos(T_ScrollPosition, p0_position)))],
+        ['dispose', method((o: ScrollController) => c.receiver(o, 'dispose').dispose())],
+        ['toString', method((o: ScrollController) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['ScrollPosition', () =>
+    row('ScrollPosition,WithScrollMetrics,ViewportOffset,ChangeNotifier,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['physics', getter((o: ScrollPosition) => c.receiver(o, 'physics').physics)],
+        ['keepScrollOffset', getter((o: ScrollPosition) => c.receiver(o, 'keepScrollOffset').keepScrollOffset)],
+        ['debugLabel', getter((o: ScrollPosition) => c.receiver(o, 'debugLabel').debugLabel)],
+        ['minScrollExtent', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'minScrollExtent').minScrollExtent))],
+        ['maxScrollExtent', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'maxScrollExtent').maxScrollExtent))],
+        ['pixels', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'pixels').pixels))],
+        ['viewportDimension', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'viewportDimension').viewportDimension))],
+        ['hasPixels', getter((o: ScrollPosition) => c.receiver(o, 'hasPixels').hasPixels)],
+        ['haveDimensions', getter((o: ScrollPosition) => c.receiver(o, 'haveDimensions').haveDimensions)],
+      ),
+      instanceMethod: members(
+        ['animateTo', method((o: ScrollPosition, p0_to: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(pos(c.asDouble, p0_to), c.namedArgs<OptionsOf<ScrollPosition['animateTo'], 1>>(n, { duration: c.asInt, curve: T_Curve })), true)],
+        ['jumpTo', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'jumpTo').jumpTo(pos(c.asDouble, p0_value)))],
+        ['setPixels', method((o: ScrollPosition, p0_newPixels: unknown) => c.outReal(c.receiver(o, 'setPixels').setPixels(pos(c.asDouble, p0_newPixels))))],
+        ['correctBy', method((o: ScrollPosition, p0_correction: unknown) => c.receiver(o, 'correctBy').correctBy(pos(c.asDouble, p0_correction)))],
+        ['dispose', method((o: ScrollPosition) => c.receiver(o, 'dispose').dispose())],
+        ['toString', method((o: ScrollPosition) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['ScrollPhysics', () =>
+    row('ScrollPhysics,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ScrollPhysics(c.namedArgs<OptionsOf<typeof ScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
+      ),
+      instanceGetter: members(
+        ['parent', getter((o: ScrollPhysics) => c.receiver(o, 'parent').parent)],
+        ['minFlingDistance', getter((o: ScrollPhysics) => c.outReal(c.receiver(o, 'minFlingDistance').minFlingDistance))],
+        ['minFlingVelocity', getter((o: ScrollPhysics) => c.outReal(c.receiver(o, 'minFlingVelocity').minFlingVelocity))],
+        ['maxFlingVelocity', getter((o: ScrollPhysics) => c.outReal(c.receiver(o, 'maxFlingVelocity').maxFlingVelocity))],
+        ['allowImplicitScrolling', getter((o: ScrollPhysics) => c.receiver(o, 'allowImplicitScrolling').allowImplicitScrolling)],
+        ['allowUserScrolling', getter((o: ScrollPhysics) => c.receiver(o, 'allowUserScrolling').allowUserScrolling)],
+      ),
+      instanceMethod: members(
+        ['applyTo', method((o: ScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
+        ['buildParent', method((o: ScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'buildParent').buildParent(pos(T_ScrollPhysics, p0_ancestor)))],
+        ['carriedMomentum', method((o: ScrollPhysics, p0_existingVelocity: unknown) => c.outReal(c.receiver(o, 'carriedMomentum').carriedMomentum(pos(c.asDouble, p0_existingVelocity))))],
+        ['toString', method((o: ScrollPhysics) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['NeverScrollableScrollPhysics', () =>
+    row('NeverScrollableScrollPhysics,ScrollPhysics,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new NeverScrollableScrollPhysics(c.namedArgs<OptionsOf<typeof NeverScrollableScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
+      ),
+      instanceGetter: members(
+        ['allowUserScrolling', getter((o: NeverScrollableScrollPhysics) => c.receiver(o, 'allowUserScrolling').allowUserScrolling)],
+        ['allowImplicitScrolling', getter((o: NeverScrollableScrollPhysics) => c.receiver(o, 'allowImplicitScrolling').allowImplicitScrolling)],
+      ),
+      instanceMethod: members(
+        ['applyTo', method((o: NeverScrollableScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
+      ),
+    })],
+  ['BouncingScrollPhysics', () =>
+    row('BouncingScrollPhysics,ScrollPhysics,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new BouncingScrollPhysics(c.namedArgs<OptionsOf<typeof BouncingScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
+      ),
+      instanceMethod: members(
+        ['applyTo', method((o: BouncingScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
+      ),
+    })],
+  ['ClampingScrollPhysics', () =>
+    row('ClampingScrollPhysics,ScrollPhysics,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ClampingScrollPhysics(c.namedArgs<OptionsOf<typeof ClampingScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
+      ),
+      instanceMethod: members(
+        ['applyTo', method((o: ClampingScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
+      ),
+    })],
+  ['CustomScrollView', () =>
+    row('CustomScrollView,ScrollView,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new CustomScrollView(c.namedArgs<OptionsOf<typeof CustomScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, center: T_Key, anchor: c.asDouble, cacheExtent: c.asDouble, slivers: c.asList(T_Widget) })), true)],
+      ),
+      instanceGetter: members(
+        ['slivers', getter((o: CustomScrollView) => c.receiver(o, 'slivers').slivers)],
+      ),
+    })],
+  ['ListView', () =>
+    row('ListView,BoxScrollView,ScrollView,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ListView(c.namedArgs<OptionsOf<typeof ListView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, children: c.asList(T_Widget) })), true)],
+        ['builder', ctor((n: c.Named) => ListView.builder(c.namedArgs<OptionsOf<typeof ListView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, itemBuilder: c.asFunction, itemCount: c.asInt })), true)],
+        ['separated', ctor((n: c.Named) => ListView.separated(c.namedArgs<OptionsOf<typeof ListView.separated, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemBuilder: c.asFunction, separatorBuilder: c.asFunction, itemCount: c.asInt })), true)],
+      ),
+      instanceGetter: members(
+        ['childrenDelegate', getter((o: ListView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
+        ['itemExtent', getter((o: ListView) => c.outReal(c.receiver(o, 'itemExtent').itemExtent))],
+      ),
+    })],
+  ['GridView', () =>
+    row('GridView,BoxScrollView,ScrollView,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new GridView(c.namedArgs<OptionsOf<typeof GridView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: T_SliverGridDelegate, children: c.asList(T_Widget) })), true)],
+        ['builder', ctor((n: c.Named) => GridView.builder(c.namedArgs<OptionsOf<typeof GridView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: T_SliverGridDelegate, itemBuilder: c.asFunction, itemCount: c.asInt })), true)],
+        ['count', ctor((n: c.Named) => GridView.count(c.namedArgs<OptionsOf<typeof GridView.count, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, crossAxisCount: c.asInt, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, children: c.asList(T_Widget) })), true)],
+      ),
+      instanceGetter: members(
+        ['gridDelegate', getter((o: GridView) => c.receiver(o, 'gridDelegate').gridDelegate)],
+        ['childrenDelegate', getter((o: GridView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
+      ),
+    })],
+  ['PageController', () =>
+    row('PageController,ScrollController,ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new PageController(c.namedArgs<OptionsOf<typeof PageController, 0>>(n, { initialPage: c.asInt, keepPage: c.asBool, viewportFraction: c.asDouble })), true)],
+      ),
+      instanceGetter: members(
+        ['initialPage', getter((o: PageController) => c.receiver(o, 'initialPage').initialPage)],
+        ['keepPage', getter((o: PageController) => c.receiver(o, 'keepPage').keepPage)],
+        ['viewportFraction', getter((o: PageController) => c.outReal(c.receiver(o, 'viewportFraction').viewportFraction))],
+        ['page', getter((o: PageController) => c.outReal(c.receiver(o, 'page').page))],
+      ),
+      instanceMethod: members(
+        ['animateToPage', method((o: PageController, p0_page: unknown, n: c.Named) => c.receiver(o, 'animateToPage').animateToPage(pos(c.asInt, p0_page), c.namedArgs<OptionsOf<PageController['animateToPage'], 1>>(n, { duration: c.asInt, curve: T_Curve })), true)],
+        ['jumpToPage', method((o: PageController, p0_page: unknown) => c.receiver(o, 'jumpToPage').jumpToPage(pos(c.asInt, p0_page)))],
+        ['nextPage', method((o: PageController, n: c.Named) => c.receiver(o, 'nextPage').nextPage(c.namedArgs<OptionsOf<PageController['nextPage'], 0>>(n, { duration: c.asInt, curve: T_Curve })), true)],
+        ['previousPage', method((o: PageController, n: c.Named) => c.receiver(o, 'previousPage').previousPage(c.namedArgs<OptionsOf<PageController['previousPage'], 0>>(n, { duration: c.asInt, curve: T_Curve })), true)],
+      ),
+    })],
+  ['PageView', () =>
+    row('PageView,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new PageView(c.namedArgs<OptionsOf<typeof PageView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_PageController, physics: T_ScrollPhysics, pageSnapping: c.asBool, onPageChanged: c.asFunction, children: c.asList(T_Widget), allowImplicitScrolling: c.asBool })), true)],
+        ['builder', ctor((n: c.Named) => PageView.builder(c.namedArgs<OptionsOf<typeof PageView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_PageController, physics: T_ScrollPhysics, pageSnapping: c.asBool, onPageChanged: c.asFunction, itemBuilder: c.asFunction, itemCount: c.asInt, allowImplicitScrolling: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['scrollDirection', getter((o: PageView) => E_Axis.wrap(c.receiver(o, 'scrollDirection').scrollDirection))],
+        ['reverse', getter((o: PageView) => c.receiver(o, 'reverse').reverse)],
+        ['controller', getter((o: PageView) => c.receiver(o, 'controller').controller)],
+        ['physics', getter((o: PageView) => c.receiver(o, 'physics').physics)],
+        ['pageSnapping', getter((o: PageView) => c.receiver(o, 'pageSnapping').pageSnapping)],
+        ['onPageChanged', getter((o: PageView) => c.receiver(o, 'onPageChanged').onPageChanged)],
+        ['childrenDelegate', getter((o: PageView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
+        ['allowImplicitScrolling', getter((o: PageView) => c.receiver(o, 'allowImplicitScrolling').allowImplicitScrolling)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: PageView) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
   ['NimbraBaseDynamicContainer', () =>
     row('NimbraBaseDynamicContainer,QELBaseDynamicContainer,StatefulWidget,Widget,Object', {
       constructors: members(
@@ -474,6 +1001,12 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['VerticalDirection', classType('VerticalDirection', (v) => v instanceof EnumValue && v.enumName === 'VerticalDirection')],
   ['TextDirection', classType('TextDirection', (v) => v instanceof EnumValue && v.enumName === 'TextDirection')],
   ['TextBaseline', classType('TextBaseline', (v) => v instanceof EnumValue && v.enumName === 'TextBaseline')],
+  ['BlendMode', classType('BlendMode', (v) => v instanceof EnumValue && v.enumName === 'BlendMode')],
+  ['FilterQuality', classType('FilterQuality', (v) => v instanceof EnumValue && v.enumName === 'FilterQuality')],
+  ['ImageRepeat', classType('ImageRepeat', (v) => v instanceof EnumValue && v.enumName === 'ImageRepeat')],
+  ['BoxFit', classType('BoxFit', (v) => v instanceof EnumValue && v.enumName === 'BoxFit')],
+  ['DecorationPosition', classType('DecorationPosition', (v) => v instanceof EnumValue && v.enumName === 'DecorationPosition')],
+  ['Icon', classType('Icon', (v) => v instanceof Icon)],
   ['RelativeRect', classType('RelativeRect', (v) => v instanceof RelativeRect)],
   ['Overflow', classType('Overflow', (v) => v instanceof EnumValue && v.enumName === 'Overflow')],
   ['StackFit', classType('StackFit', (v) => v instanceof EnumValue && v.enumName === 'StackFit')],
@@ -496,6 +1029,38 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['Align', classType('Align', (v) => v instanceof Align)],
   ['Center', classType('Center', (v) => v instanceof Center)],
   ['SizedBox', classType('SizedBox', (v) => v instanceof SizedBox)],
+  ['AnimatedOpacity', classType('AnimatedOpacity', (v) => v instanceof AnimatedOpacity)],
+  ['WillPopScope', classType('WillPopScope', (v) => v instanceof WillPopScope)],
+  ['SafeArea', classType('SafeArea', (v) => v instanceof SafeArea)],
+  ['SingleChildScrollView', classType('SingleChildScrollView', (v) => v instanceof SingleChildScrollView)],
+  ['Spacer', classType('Spacer', (v) => v instanceof Spacer)],
+  ['ValueListenableBuilder', classType('ValueListenableBuilder', (v) => v instanceof ValueListenableBuilder, [TypeToken.dynamic])],
+  ['OverlayPreRenderState', classType('OverlayPreRenderState', (v) => v instanceof EnumValue && v.enumName === 'OverlayPreRenderState')],
+  ['OverlayEntry', classType('OverlayEntry', (v) => v instanceof OverlayEntry)],
+  ['Overlay', classType('Overlay', (v) => v instanceof Overlay)],
+  ['OverlayState', classType('OverlayState', (v) => v instanceof OverlayState)],
+  ['RotationTransition', classType('RotationTransition', (v) => v instanceof RotationTransition)],
+  ['RelativeRectTween', classType('RelativeRectTween', (v) => v instanceof RelativeRectTween)],
+  ['PositionedTransition', classType('PositionedTransition', (v) => v instanceof PositionedTransition)],
+  ['Visibility', classType('Visibility', (v) => v instanceof Visibility)],
+  ['RichText', classType('RichText', (v) => v instanceof RichText)],
+  ['TextOverflow', classType('TextOverflow', (v) => v instanceof EnumValue && v.enumName === 'TextOverflow')],
+  ['WidgetSpan', classType('WidgetSpan', (v) => v instanceof WidgetSpan)],
+  ['PlaceholderAlignment', classType('PlaceholderAlignment', (v) => v instanceof EnumValue && v.enumName === 'PlaceholderAlignment')],
+  ['DecoratedBox', classType('DecoratedBox', (v) => v instanceof DecoratedBox)],
+  ['Container', classType('Container', (v) => v instanceof Container)],
+  ['Image', classType('Image', (v) => v instanceof Image)],
+  ['ScrollController', classType('ScrollController', (v) => v instanceof ScrollController)],
+  ['ScrollPosition', classType('ScrollPosition', (v) => v instanceof ScrollPosition)],
+  ['ScrollPhysics', classType('ScrollPhysics', (v) => v instanceof ScrollPhysics)],
+  ['NeverScrollableScrollPhysics', classType('NeverScrollableScrollPhysics', (v) => v instanceof NeverScrollableScrollPhysics)],
+  ['BouncingScrollPhysics', classType('BouncingScrollPhysics', (v) => v instanceof BouncingScrollPhysics)],
+  ['ClampingScrollPhysics', classType('ClampingScrollPhysics', (v) => v instanceof ClampingScrollPhysics)],
+  ['CustomScrollView', classType('CustomScrollView', (v) => v instanceof CustomScrollView)],
+  ['ListView', classType('ListView', (v) => v instanceof ListView)],
+  ['GridView', classType('GridView', (v) => v instanceof GridView)],
+  ['PageController', classType('PageController', (v) => v instanceof PageController)],
+  ['PageView', classType('PageView', (v) => v instanceof PageView)],
   ['NimbraBaseDynamicContainer', classType('NimbraBaseDynamicContainer', (v) => v instanceof NimbraBaseDynamicContainer)],
   ['NimbraBaseDynamicContainerState', classType('NimbraBaseDynamicContainerState', (v) => v instanceof NimbraBaseDynamicContainerState)],
   ['PageVisibilityObserver', classType('PageVisibilityObserver', (v) => typeof (v as { onPageShow?: unknown } | null)?.onPageShow === 'function')],

@@ -3,5 +3,7 @@ import type { RowGroup } from '../row_format';
 import { OWN_CLASSES } from './own_classes';
 import { VIEW_LAYER } from './view_layer';
 import { LAYOUT_ROWS, LAYOUT_SHARED } from './layout_rows';
+import { SCROLL_ROWS } from './scroll_rows';
+import { VIEW_ROWS, VIEW_SHARED } from './view_rows';
 
-export const ROW_GROUPS: readonly RowGroup[] = [...VIEW_LAYER, ...LAYOUT_SHARED, ...LAYOUT_ROWS, ...OWN_CLASSES];
+export const ROW_GROUPS: readonly RowGroup[] = [...VIEW_LAYER, ...LAYOUT_SHARED, ...VIEW_SHARED, ...LAYOUT_ROWS, ...VIEW_ROWS, ...SCROLL_ROWS, ...OWN_CLASSES];
