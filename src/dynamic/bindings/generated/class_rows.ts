@@ -1,12 +1,23 @@
 // Generated from src/dynamic/bindings/rows/ by `npm run bindings`; do not edit.
 import { Curve } from '#platform/ui/animation/curves';
+import { FocusNode, FocusScopeNode, UnfocusDisposition } from '#platform/ui/focus/focus_manager';
 import { ChangeNotifier } from '#platform/ui/foundation/change_notifier';
 import { Offset, Rect, Size } from '#platform/ui/foundation/geometry';
 import { Key } from '#platform/ui/foundation/key';
 import { Matrix4 } from '#platform/ui/foundation/matrix4';
 import { TextDirection } from '#platform/ui/foundation/text_direction';
 import { ImageProvider } from '#platform/ui/image/image_provider';
+import { AppBar } from '#platform/ui/material/app_bar';
 import { ElevatedButton } from '#platform/ui/material/buttons';
+import { Divider, VerticalDivider } from '#platform/ui/material/divider';
+import { Material } from '#platform/ui/material/material';
+import { Scaffold } from '#platform/ui/material/scaffold';
+import { TabController } from '#platform/ui/material/tab_controller';
+import { Tab, TabBar, TabBarView } from '#platform/ui/material/tabs';
+import { ModalRoute } from '#platform/ui/navigator/modal_route';
+import { Navigator, NavigatorState } from '#platform/ui/navigator/navigator';
+import { MaterialPageRoute } from '#platform/ui/navigator/page_route';
+import { Route, RouteSettings } from '#platform/ui/navigator/route';
 import { PositionedTransition, RelativeRectTween, RotationTransition } from '#platform/ui/navigator/transitions';
 import { WillPopScope } from '#platform/ui/navigator/will_pop_scope';
 import { Overlay, OverlayEntry, OverlayPreRenderState, OverlayState } from '#platform/ui/overlay/overlay';
@@ -40,6 +51,11 @@ import { CustomScrollView, GridView, ListView } from '#platform/ui/scroll/scroll
 import { SingleChildScrollView } from '#platform/ui/scroll/single_child_scroll_view';
 import { SliverConstraints } from '#platform/ui/sliver/sliver_constraints';
 import { SliverGridDelegate, SliverGridDelegateWithFixedCrossAxisCount } from '#platform/ui/sliver/sliver_grid';
+import { InputBorder } from '#platform/ui/text_field/input_border';
+import { InputDecoration } from '#platform/ui/text_field/input_decorator';
+import { TextEditingController } from '#platform/ui/text_field/text_editing_controller';
+import { TextField } from '#platform/ui/text_field/text_field';
+import { ToolbarOptions } from '#platform/ui/text_field/toolbar_options';
 import { Align, Center, ClipRRect, CustomPaint, Padding, SizedBox, Visibility } from '#platform/ui/widgets/basic';
 import { Container, DecoratedBox } from '#platform/ui/widgets/container';
 import { Element } from '#platform/ui/widgets/element';
@@ -117,6 +133,16 @@ const T_Matrix4 = c.asClass<Matrix4>('Matrix4', (v) => v instanceof Matrix4);
 const T_ImageProvider = c.asClass<ImageProvider>('ImageProvider', (v) => v instanceof ImageProvider);
 const T_ScrollPosition = c.asClass<ScrollPosition>('ScrollPosition', (v) => v instanceof ScrollPosition);
 const T_PageController = c.asClass<PageController>('PageController', (v) => v instanceof PageController);
+const T_TabController = c.asClass<TabController>('TabController', (v) => v instanceof TabController);
+const T_RouteSettings = c.asClass<RouteSettings>('RouteSettings', (v) => v instanceof RouteSettings);
+const T_Route = c.asClass<Route>('Route', (v) => v instanceof Route);
+const T_NavigatorState = c.asClass<NavigatorState>('NavigatorState', (v) => v instanceof NavigatorState);
+const T_InputBorder = c.asClass<InputBorder>('InputBorder', (v) => v instanceof InputBorder);
+const T_TextEditingController = c.asClass<TextEditingController>('TextEditingController', (v) => v instanceof TextEditingController);
+const T_FocusNode = c.asClass<FocusNode>('FocusNode', (v) => v instanceof FocusNode);
+const T_InputDecoration = c.asClass<InputDecoration>('InputDecoration', (v) => v instanceof InputDecoration);
+const E_UnfocusDisposition = enumType('UnfocusDisposition', UnfocusDisposition);
+const T_FocusScopeNode = c.asClass<FocusScopeNode>('FocusScopeNode', (v) => v instanceof FocusScopeNode);
 
 /** Class key → row builder, in key order. */
 export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
@@ -926,6 +952,484 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['createState', method((o: PageView) => c.receiver(o, 'createState').createState())],
       ),
     })],
+  ['Scaffold', () =>
+    row('Scaffold,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Scaffold(c.namedArgs<OptionsOf<typeof Scaffold, 0>>(n, { key: T_Key, appBar: c.asDynamic, body: T_Widget, floatingActionButton: T_Widget, persistentFooterButtons: c.asList(T_Widget), drawer: T_Widget, onDrawerChanged: c.asFunction, endDrawer: T_Widget, onEndDrawerChanged: c.asFunction, bottomNavigationBar: T_Widget, bottomSheet: T_Widget, backgroundColor: T_Color, resizeToAvoidBottomInset: c.asBool, primary: c.asBool, extendBody: c.asBool, extendBodyBehindAppBar: c.asBool, drawerScrimColor: T_Color, drawerEdgeDragWidth: c.asDouble, drawerEnableOpenDragGesture: c.asBool, endDrawerEnableOpenDragGesture: c.asBool, restorationId: c.asString })), true)],
+      ),
+      staticMethod: members(
+        ['of', staticMethod((p0_context: unknown) => Scaffold.of(pos(T_Element, p0_context)))],
+        ['maybeOf', staticMethod((p0_context: unknown) => Scaffold.maybeOf(pos(T_Element, p0_context)))],
+      ),
+      instanceGetter: members(
+        ['extendBody', getter((o: Scaffold) => c.receiver(o, 'extendBody').extendBody)],
+        ['extendBodyBehindAppBar', getter((o: Scaffold) => c.receiver(o, 'extendBodyBehindAppBar').extendBodyBehindAppBar)],
+        ['appBar', getter((o: Scaffold) => c.receiver(o, 'appBar').appBar)],
+        ['body', getter((o: Scaffold) => c.receiver(o, 'body').body)],
+        ['floatingActionButton', getter((o: Scaffold) => c.receiver(o, 'floatingActionButton').floatingActionButton)],
+        ['drawer', getter((o: Scaffold) => c.receiver(o, 'drawer').drawer)],
+        ['endDrawer', getter((o: Scaffold) => c.receiver(o, 'endDrawer').endDrawer)],
+        ['bottomNavigationBar', getter((o: Scaffold) => c.receiver(o, 'bottomNavigationBar').bottomNavigationBar)],
+        ['bottomSheet', getter((o: Scaffold) => c.receiver(o, 'bottomSheet').bottomSheet)],
+        ['backgroundColor', getter((o: Scaffold) => c.receiver(o, 'backgroundColor').backgroundColor)],
+        ['primary', getter((o: Scaffold) => c.receiver(o, 'primary').primary)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: Scaffold) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['AppBar', () =>
+    row('AppBar,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new AppBar(c.namedArgs<OptionsOf<typeof AppBar, 0>>(n, { key: T_Key, leading: T_Widget, automaticallyImplyLeading: c.asBool, title: T_Widget, actions: c.asList(T_Widget), flexibleSpace: T_Widget, bottom: c.asDynamic, elevation: c.asDouble, shadowColor: T_Color, backgroundColor: T_Color, foregroundColor: T_Color, primary: c.asBool, centerTitle: c.asBool, excludeHeaderSemantics: c.asBool, titleSpacing: c.asDouble, toolbarOpacity: c.asDouble, bottomOpacity: c.asDouble, toolbarHeight: c.asDouble, leadingWidth: c.asDouble, toolbarTextStyle: T_TextStyle, titleTextStyle: T_TextStyle })), true)],
+      ),
+      instanceGetter: members(
+        ['leading', getter((o: AppBar) => c.receiver(o, 'leading').leading)],
+        ['automaticallyImplyLeading', getter((o: AppBar) => c.receiver(o, 'automaticallyImplyLeading').automaticallyImplyLeading)],
+        ['title', getter((o: AppBar) => c.receiver(o, 'title').title)],
+        ['actions', getter((o: AppBar) => c.receiver(o, 'actions').actions)],
+        ['flexibleSpace', getter((o: AppBar) => c.receiver(o, 'flexibleSpace').flexibleSpace)],
+        ['bottom', getter((o: AppBar) => c.receiver(o, 'bottom').bottom)],
+        ['elevation', getter((o: AppBar) => c.outReal(c.receiver(o, 'elevation').elevation))],
+        ['backgroundColor', getter((o: AppBar) => c.receiver(o, 'backgroundColor').backgroundColor)],
+        ['primary', getter((o: AppBar) => c.receiver(o, 'primary').primary)],
+        ['centerTitle', getter((o: AppBar) => c.receiver(o, 'centerTitle').centerTitle)],
+        ['titleSpacing', getter((o: AppBar) => c.outReal(c.receiver(o, 'titleSpacing').titleSpacing))],
+        ['toolbarOpacity', getter((o: AppBar) => c.outReal(c.receiver(o, 'toolbarOpacity').toolbarOpacity))],
+        ['bottomOpacity', getter((o: AppBar) => c.outReal(c.receiver(o, 'bottomOpacity').bottomOpacity))],
+        ['preferredSize', getter((o: AppBar) => c.receiver(o, 'preferredSize').preferredSize)],
+      ),
+    })],
+  ['Material', () =>
+    row('Material,StatefulWidget,Widget,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['of', staticMethod((p0_context: unknown) => Material.of(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['Divider', () =>
+    row('Divider,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Divider(c.namedArgs<OptionsOf<typeof Divider, 0>>(n, { key: T_Key, height: c.asDouble, thickness: c.asDouble, indent: c.asDouble, endIndent: c.asDouble, color: T_Color })), true)],
+      ),
+      instanceGetter: members(
+        ['height', getter((o: Divider) => c.outReal(c.receiver(o, 'height').height))],
+        ['thickness', getter((o: Divider) => c.outReal(c.receiver(o, 'thickness').thickness))],
+        ['indent', getter((o: Divider) => c.outReal(c.receiver(o, 'indent').indent))],
+        ['endIndent', getter((o: Divider) => c.outReal(c.receiver(o, 'endIndent').endIndent))],
+        ['color', getter((o: Divider) => c.receiver(o, 'color').color)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: Divider, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['VerticalDivider', () =>
+    row('VerticalDivider,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new VerticalDivider(c.namedArgs<OptionsOf<typeof VerticalDivider, 0>>(n, { key: T_Key, width: c.asDouble, thickness: c.asDouble, indent: c.asDouble, endIndent: c.asDouble, color: T_Color })), true)],
+      ),
+      instanceGetter: members(
+        ['width', getter((o: VerticalDivider) => c.outReal(c.receiver(o, 'width').width))],
+        ['thickness', getter((o: VerticalDivider) => c.outReal(c.receiver(o, 'thickness').thickness))],
+        ['indent', getter((o: VerticalDivider) => c.outReal(c.receiver(o, 'indent').indent))],
+        ['endIndent', getter((o: VerticalDivider) => c.outReal(c.receiver(o, 'endIndent').endIndent))],
+        ['color', getter((o: VerticalDivider) => c.receiver(o, 'color').color)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: VerticalDivider, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['TabBar', () =>
+    row('TabBar,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TabBar(c.namedArgs<OptionsOf<typeof TabBar, 0>>(n, { key: T_Key, tabs: c.asList(T_Widget), controller: T_TabController, isScrollable: c.asBool, padding: T_EdgeInsetsGeometry, indicatorColor: T_Color, automaticIndicatorColorAdjustment: c.asBool, indicatorWeight: c.asDouble, indicatorPadding: T_EdgeInsetsGeometry, indicator: T_Decoration, labelColor: T_Color, labelStyle: T_TextStyle, labelPadding: T_EdgeInsetsGeometry, unselectedLabelColor: T_Color, unselectedLabelStyle: T_TextStyle, enableFeedback: c.asBool, onTap: c.asFunction, physics: T_ScrollPhysics })), true)],
+      ),
+      instanceGetter: members(
+        ['tabs', getter((o: TabBar) => c.receiver(o, 'tabs').tabs)],
+        ['controller', getter((o: TabBar) => c.receiver(o, 'controller').controller)],
+        ['isScrollable', getter((o: TabBar) => c.receiver(o, 'isScrollable').isScrollable)],
+        ['padding', getter((o: TabBar) => c.receiver(o, 'padding').padding)],
+        ['indicatorColor', getter((o: TabBar) => c.receiver(o, 'indicatorColor').indicatorColor)],
+        ['indicatorWeight', getter((o: TabBar) => c.outReal(c.receiver(o, 'indicatorWeight').indicatorWeight))],
+        ['indicatorPadding', getter((o: TabBar) => c.receiver(o, 'indicatorPadding').indicatorPadding)],
+        ['indicator', getter((o: TabBar) => c.receiver(o, 'indicator').indicator)],
+        ['labelColor', getter((o: TabBar) => c.receiver(o, 'labelColor').labelColor)],
+        ['labelStyle', getter((o: TabBar) => c.receiver(o, 'labelStyle').labelStyle)],
+        ['unselectedLabelColor', getter((o: TabBar) => c.receiver(o, 'unselectedLabelColor').unselectedLabelColor)],
+        ['unselectedLabelStyle', getter((o: TabBar) => c.receiver(o, 'unselectedLabelStyle').unselectedLabelStyle)],
+        ['onTap', getter((o: TabBar) => c.receiver(o, 'onTap').onTap)],
+        ['physics', getter((o: TabBar) => c.receiver(o, 'physics').physics)],
+        ['preferredSize', getter((o: TabBar) => c.receiver(o, 'preferredSize').preferredSize)],
+      ),
+    })],
+  ['Tab', () =>
+    row('Tab,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Tab(c.namedArgs<OptionsOf<typeof Tab, 0>>(n, { key: T_Key, text: c.asString, icon: T_Widget, iconMargin: T_EdgeInsetsGeometry, child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['text', getter((o: Tab) => c.receiver(o, 'text').text)],
+        ['icon', getter((o: Tab) => c.receiver(o, 'icon').icon)],
+        ['child', getter((o: Tab) => c.receiver(o, 'child').child)],
+      ),
+    })],
+  ['TabBarView', () =>
+    row('TabBarView,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TabBarView(c.namedArgs<OptionsOf<typeof TabBarView, 0>>(n, { key: T_Key, children: c.asList(T_Widget), controller: T_TabController, physics: T_ScrollPhysics })), true)],
+      ),
+    })],
+  ['TabController', () =>
+    row('TabController,ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TabController(c.namedArgs<OptionsOf<typeof TabController, 0>>(n, { initialIndex: c.asInt, length: c.asInt, vsync: c.asDynamic, animationDuration: c.asInt })), true)],
+      ),
+      instanceGetter: members(
+        ['length', getter((o: TabController) => c.receiver(o, 'length').length)],
+        ['index', getter((o: TabController) => c.receiver(o, 'index').index)],
+        ['previousIndex', getter((o: TabController) => c.receiver(o, 'previousIndex').previousIndex)],
+        ['indexIsChanging', getter((o: TabController) => c.receiver(o, 'indexIsChanging').indexIsChanging)],
+        ['offset', getter((o: TabController) => c.outReal(c.receiver(o, 'offset').offset))],
+      ),
+      instanceSetter: members(
+        ['index=', setter((o: TabController, v: unknown) => {
+          const x = pos(c.asInt, v);
+          c.receiver(o, 'index=').index = x;
+          return v;
+        })],
+        ['offset=', setter((o: TabController, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'offset=').offset = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['animateTo', method((o: TabController, p0_value: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(pos(c.asInt, p0_value), c.namedArgs<OptionsOf<TabController['animateTo'], 1>>(n, { duration: c.asInt, curve: T_Curve })), true)],
+        ['dispose', method((o: TabController) => c.receiver(o, 'dispose').dispose())],
+      ),
+    })],
+  ['RouteSettings', () =>
+    row('RouteSettings,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new RouteSettings(c.namedArgs<OptionsOf<typeof RouteSettings, 0>>(n, { name: c.asString, arguments: c.asDynamic })), true)],
+      ),
+      instanceGetter: members(
+        ['name', getter((o: RouteSettings) => c.receiver(o, 'name').name)],
+        ['arguments', getter((o: RouteSettings) => c.receiver(o, 'arguments').arguments)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: RouteSettings, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<RouteSettings['copyWith'], 0>>(n, { name: c.asString, arguments: c.asDynamic })), true)],
+        ['toString', method((o: RouteSettings) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Route', () =>
+    row('Route,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['navigator', getter((o: Route) => c.receiver(o, 'navigator').navigator)],
+        ['settings', getter((o: Route) => c.receiver(o, 'settings').settings)],
+        ['willHandlePopInternally', getter((o: Route) => c.receiver(o, 'willHandlePopInternally').willHandlePopInternally)],
+        ['currentResult', getter((o: Route) => c.receiver(o, 'currentResult').currentResult)],
+        ['popped', getter((o: Route) => c.receiver(o, 'popped').popped)],
+        ['isCurrent', getter((o: Route) => c.receiver(o, 'isCurrent').isCurrent)],
+        ['isFirst', getter((o: Route) => c.receiver(o, 'isFirst').isFirst)],
+        ['hasActiveRouteBelow', getter((o: Route) => c.receiver(o, 'hasActiveRouteBelow').hasActiveRouteBelow)],
+        ['isActive', getter((o: Route) => c.receiver(o, 'isActive').isActive)],
+      ),
+      instanceMethod: members(
+        ['didPush', method((o: Route) => c.receiver(o, 'didPush').didPush())],
+        ['didPop', method((o: Route, p0_result: unknown) => c.receiver(o, 'didPop').didPop(pos(c.asDynamic, p0_result)))],
+        ['didComplete', method((o: Route, p0_result: unknown) => c.receiver(o, 'didComplete').didComplete(pos(c.asDynamic, p0_result)))],
+        ['dispose', method((o: Route) => c.receiver(o, 'dispose').dispose())],
+      ),
+    })],
+  ['ModalRoute', () =>
+    row('ModalRoute,TransitionRoute,OverlayRoute,Route,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['of', staticMethod((p0_context: unknown) => ModalRoute.of(pos(T_Element, p0_context)))],
+      ),
+      instanceGetter: members(
+        ['barrierDismissible', getter((o: ModalRoute) => c.receiver(o, 'barrierDismissible').barrierDismissible)],
+        ['maintainState', getter((o: ModalRoute) => c.receiver(o, 'maintainState').maintainState)],
+        ['opaque', getter((o: ModalRoute) => c.receiver(o, 'opaque').opaque)],
+        ['offstage', getter((o: ModalRoute) => c.receiver(o, 'offstage').offstage)],
+      ),
+      instanceSetter: members(
+        ['offstage=', setter((o: ModalRoute, v: unknown) => {
+          const x = pos(c.asBool, v);
+          c.receiver(o, 'offstage=').offstage = x;
+          return v;
+        })],
+      ),
+    })],
+  ['MaterialPageRoute', () =>
+    row('MaterialPageRoute,PageRoute,ModalRoute,TransitionRoute,OverlayRoute,Route,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new MaterialPageRoute(c.namedArgs<OptionsOf<typeof MaterialPageRoute, 0>>(n, { builder: c.asFunction, settings: T_RouteSettings, maintainState: c.asBool, fullscreenDialog: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['maintainState', getter((o: MaterialPageRoute) => c.receiver(o, 'maintainState').maintainState)],
+        ['fullscreenDialog', getter((o: MaterialPageRoute) => c.receiver(o, 'fullscreenDialog').fullscreenDialog)],
+      ),
+    })],
+  ['Navigator', () =>
+    row('Navigator,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Navigator(c.namedArgs<OptionsOf<typeof Navigator, 0>>(n, { key: T_Key, initialRoute: c.asString, onGenerateInitialRoutes: c.asFunction, onGenerateRoute: c.asFunction, onUnknownRoute: c.asFunction, observers: c.asList(c.asDynamic), restorationScopeId: c.asString, requestFocus: c.asBool })), true)],
+      ),
+      staticGetter: members(
+        ['defaultRouteName', getter(() => Navigator.defaultRouteName)],
+      ),
+      staticMethod: members(
+        ['pushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushNamed(pos(T_Element, p0_context), pos(c.asString, p1_routeName), c.namedArgs<OptionsOf<typeof Navigator.pushNamed, 2>>(n, { arguments: c.asDynamic })), true)],
+        ['pushReplacementNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushReplacementNamed(pos(T_Element, p0_context), pos(c.asString, p1_routeName), c.namedArgs<OptionsOf<typeof Navigator.pushReplacementNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['popAndPushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.popAndPushNamed(pos(T_Element, p0_context), pos(c.asString, p1_routeName), c.namedArgs<OptionsOf<typeof Navigator.popAndPushNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['pushNamedAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRouteName: unknown, p2_predicate: unknown, n: c.Named) => Navigator.pushNamedAndRemoveUntil(pos(T_Element, p0_context), pos(c.asString, p1_newRouteName), pos(c.asDynamic, p2_predicate), c.namedArgs<OptionsOf<typeof Navigator.pushNamedAndRemoveUntil, 3>>(n, { arguments: c.asDynamic })), true)],
+        ['push', staticMethod((p0_context: unknown, p1_route: unknown) => Navigator.push(pos(T_Element, p0_context), pos(T_Route, p1_route)))],
+        ['pushReplacement', staticMethod((p0_context: unknown, p1_newRoute: unknown, n: c.Named) => Navigator.pushReplacement(pos(T_Element, p0_context), pos(T_Route, p1_newRoute), c.namedArgs<OptionsOf<typeof Navigator.pushReplacement, 2>>(n, { result: c.asDynamic })), true)],
+        ['pushAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRoute: unknown, p2_predicate: unknown) => Navigator.pushAndRemoveUntil(pos(T_Element, p0_context), pos(T_Route, p1_newRoute), pos(c.asDynamic, p2_predicate)))],
+        ['replace', staticMethod((p0_context: unknown, n: c.Named) => Navigator.replace(pos(T_Element, p0_context), c.namedArgs<OptionsOf<typeof Navigator.replace, 1>>(n, { oldRoute: T_Route, newRoute: T_Route })), true)],
+        ['replaceRouteBelow', staticMethod((p0_context: unknown, n: c.Named) => Navigator.replaceRouteBelow(pos(T_Element, p0_context), c.namedArgs<OptionsOf<typeof Navigator.replaceRouteBelow, 1>>(n, { anchorRoute: T_Route, newRoute: T_Route })), true)],
+        ['canPop', staticMethod((p0_context: unknown) => Navigator.canPop(pos(T_Element, p0_context)))],
+        ['maybePop', staticMethod((p0_context: unknown, p1_result: unknown = null) => Navigator.maybePop(pos(T_Element, p0_context), pos(c.asDynamic, p1_result)))],
+        ['pop', staticMethod((p0_context: unknown, p1_result: unknown = null) => Navigator.pop(pos(T_Element, p0_context), pos(c.asDynamic, p1_result)))],
+        ['popUntil', staticMethod((p0_context: unknown, p1_predicate: unknown) => Navigator.popUntil(pos(T_Element, p0_context), pos(c.asDynamic, p1_predicate)))],
+        ['removeRoute', staticMethod((p0_context: unknown, p1_route: unknown) => Navigator.removeRoute(pos(T_Element, p0_context), pos(T_Route, p1_route)))],
+        ['removeRouteBelow', staticMethod((p0_context: unknown, p1_anchorRoute: unknown) => Navigator.removeRouteBelow(pos(T_Element, p0_context), pos(T_Route, p1_anchorRoute)))],
+        ['of', staticMethod((p0_context: unknown, n: c.Named) => Navigator.of(pos(T_Element, p0_context), c.namedArgs<OptionsOf<typeof Navigator.of, 1>>(n, { rootNavigator: c.asBool })), true)],
+        ['maybeOf', staticMethod((p0_context: unknown, n: c.Named) => Navigator.maybeOf(pos(T_Element, p0_context), c.namedArgs<OptionsOf<typeof Navigator.maybeOf, 1>>(n, { rootNavigator: c.asBool })), true)],
+        ['defaultGenerateInitialRoutes', staticMethod((p0_navigator: unknown, p1_initialRouteName: unknown) => Navigator.defaultGenerateInitialRoutes(pos(T_NavigatorState, p0_navigator), pos(c.asString, p1_initialRouteName)))],
+      ),
+      instanceGetter: members(
+        ['initialRoute', getter((o: Navigator) => c.receiver(o, 'initialRoute').initialRoute)],
+        ['onGenerateRoute', getter((o: Navigator) => c.receiver(o, 'onGenerateRoute').onGenerateRoute)],
+        ['onUnknownRoute', getter((o: Navigator) => c.receiver(o, 'onUnknownRoute').onUnknownRoute)],
+        ['requestFocus', getter((o: Navigator) => c.receiver(o, 'requestFocus').requestFocus)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: Navigator) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['NavigatorState', () =>
+    row('NavigatorState,TickerProviderImpl,State,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['userGestureInProgress', getter((o: NavigatorState) => c.receiver(o, 'userGestureInProgress').userGestureInProgress)],
+      ),
+      instanceMethod: members(
+        ['pushNamed', method((o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'pushNamed').pushNamed(pos(c.asString, p0_routeName), c.namedArgs<OptionsOf<NavigatorState['pushNamed'], 1>>(n, { arguments: c.asDynamic })), true)],
+        ['pushReplacementNamed', method((o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'pushReplacementNamed').pushReplacementNamed(pos(c.asString, p0_routeName), c.namedArgs<OptionsOf<NavigatorState['pushReplacementNamed'], 1>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['popAndPushNamed', method((o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'popAndPushNamed').popAndPushNamed(pos(c.asString, p0_routeName), c.namedArgs<OptionsOf<NavigatorState['popAndPushNamed'], 1>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['pushNamedAndRemoveUntil', method((o: NavigatorState, p0_newRouteName: unknown, p1_predicate: unknown, n: c.Named) => c.receiver(o, 'pushNamedAndRemoveUntil').pushNamedAndRemoveUntil(pos(c.asString, p0_newRouteName), pos(c.asDynamic, p1_predicate), c.namedArgs<OptionsOf<NavigatorState['pushNamedAndRemoveUntil'], 2>>(n, { arguments: c.asDynamic })), true)],
+        ['push', method((o: NavigatorState, p0_route: unknown) => c.receiver(o, 'push').push(pos(T_Route, p0_route)))],
+        ['pushReplacement', method((o: NavigatorState, p0_newRoute: unknown, n: c.Named) => c.receiver(o, 'pushReplacement').pushReplacement(pos(T_Route, p0_newRoute), c.namedArgs<OptionsOf<NavigatorState['pushReplacement'], 1>>(n, { result: c.asDynamic })), true)],
+        ['pushAndRemoveUntil', method((o: NavigatorState, p0_newRoute: unknown, p1_predicate: unknown) => c.receiver(o, 'pushAndRemoveUntil').pushAndRemoveUntil(pos(T_Route, p0_newRoute), pos(c.asDynamic, p1_predicate)))],
+        ['replace', method((o: NavigatorState, n: c.Named) => c.receiver(o, 'replace').replace(c.namedArgs<OptionsOf<NavigatorState['replace'], 0>>(n, { oldRoute: T_Route, newRoute: T_Route })), true)],
+        ['replaceRouteBelow', method((o: NavigatorState, n: c.Named) => c.receiver(o, 'replaceRouteBelow').replaceRouteBelow(c.namedArgs<OptionsOf<NavigatorState['replaceRouteBelow'], 0>>(n, { anchorRoute: T_Route, newRoute: T_Route })), true)],
+        ['canPop', method((o: NavigatorState) => c.receiver(o, 'canPop').canPop())],
+        ['maybePop', method((o: NavigatorState, p0_result: unknown = null) => c.receiver(o, 'maybePop').maybePop(pos(c.asDynamic, p0_result)))],
+        ['pop', method((o: NavigatorState, p0_result: unknown = null) => c.receiver(o, 'pop').pop(pos(c.asDynamic, p0_result)))],
+        ['popUntil', method((o: NavigatorState, p0_predicate: unknown) => c.receiver(o, 'popUntil').popUntil(pos(c.asDynamic, p0_predicate)))],
+        ['removeRoute', method((o: NavigatorState, p0_route: unknown) => c.receiver(o, 'removeRoute').removeRoute(pos(T_Route, p0_route)))],
+        ['removeRouteBelow', method((o: NavigatorState, p0_anchorRoute: unknown) => c.receiver(o, 'removeRouteBelow').removeRouteBelow(pos(T_Route, p0_anchorRoute)))],
+        ['didStartUserGesture', method((o: NavigatorState) => c.receiver(o, 'didStartUserGesture').didStartUserGesture())],
+        ['didStopUserGesture', method((o: NavigatorState) => c.receiver(o, 'didStopUserGesture').didStopUserGesture())],
+      ),
+    })],
+  ['InputBorder', () =>
+    row('InputBorder,ShapeBorder,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['none', getter(() => InputBorder.none)],
+      ),
+      instanceGetter: members(
+        ['isOutline', getter((o: InputBorder) => c.receiver(o, 'isOutline').isOutline)],
+      ),
+    })],
+  ['InputDecoration', () =>
+    row('InputDecoration,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new InputDecoration(c.namedArgs<OptionsOf<typeof InputDecoration, 0>>(n, { hintText: c.asString, hintStyle: T_TextStyle, hintMaxLines: c.asInt, prefix: T_Widget, prefixIcon: T_Widget, suffix: T_Widget, suffixIcon: T_Widget, counter: T_Widget, counterText: c.asString, counterStyle: T_TextStyle, contentPadding: T_EdgeInsets, isDense: c.asBool, isCollapsed: c.asBool, filled: c.asBool, fillColor: T_Color, border: T_InputBorder, enabledBorder: T_InputBorder, focusedBorder: T_InputBorder, disabledBorder: T_InputBorder, enabled: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['hintText', getter((o: InputDecoration) => c.receiver(o, 'hintText').hintText)],
+        ['hintStyle', getter((o: InputDecoration) => c.receiver(o, 'hintStyle').hintStyle)],
+        ['hintMaxLines', getter((o: InputDecoration) => c.receiver(o, 'hintMaxLines').hintMaxLines)],
+        ['prefix', getter((o: InputDecoration) => c.receiver(o, 'prefix').prefix)],
+        ['prefixIcon', getter((o: InputDecoration) => c.receiver(o, 'prefixIcon').prefixIcon)],
+        ['suffix', getter((o: InputDecoration) => c.receiver(o, 'suffix').suffix)],
+        ['suffixIcon', getter((o: InputDecoration) => c.receiver(o, 'suffixIcon').suffixIcon)],
+        ['counter', getter((o: InputDecoration) => c.receiver(o, 'counter').counter)],
+        ['counterText', getter((o: InputDecoration) => c.receiver(o, 'counterText').counterText)],
+        ['counterStyle', getter((o: InputDecoration) => c.receiver(o, 'counterStyle').counterStyle)],
+        ['contentPadding', getter((o: InputDecoration) => c.receiver(o, 'contentPadding').contentPadding)],
+        ['isDense', getter((o: InputDecoration) => c.receiver(o, 'isDense').isDense)],
+        ['isCollapsed', getter((o: InputDecoration) => c.receiver(o, 'isCollapsed').isCollapsed)],
+        ['filled', getter((o: InputDecoration) => c.receiver(o, 'filled').filled)],
+        ['fillColor', getter((o: InputDecoration) => c.receiver(o, 'fillColor').fillColor)],
+        ['border', getter((o: InputDecoration) => c.receiver(o, 'border').border)],
+        ['enabledBorder', getter((o: InputDecoration) => c.receiver(o, 'enabledBorder').enabledBorder)],
+        ['focusedBorder', getter((o: InputDecoration) => c.receiver(o, 'focusedBorder').focusedBorder)],
+        ['disabledBorder', getter((o: InputDecoration) => c.receiver(o, 'disabledBorder').disabledBorder)],
+        ['enabled', getter((o: InputDecoration) => c.receiver(o, 'enabled').enabled)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: InputDecoration, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<InputDecoration['copyWith'], 0>>(n, { hintText: c.asString, hintStyle: T_TextStyle, hintMaxLines: c.asInt, prefix: T_Widget, prefixIcon: T_Widget, suffix: T_Widget, suffixIcon: T_Widget, counter: T_Widget, counterText: c.asString, counterStyle: T_TextStyle, contentPadding: T_EdgeInsets, isDense: c.asBool, isCollapsed: c.asBool, filled: c.asBool, fillColor: T_Color, border: T_InputBorder, enabledBorder: T_InputBorder, focusedBorder: T_InputBorder, disabledBorder: T_InputBorder, enabled: c.asBool })), true)],
+      ),
+    })],
+  ['TextField', () =>
+    row('TextField,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TextField(c.namedArgs<OptionsOf<typeof TextField, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_InputDecoration, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, showCursor: c.asBool, autofocus: c.asBool, obscureText: c.asBool, obscuringCharacter: c.asString, autocorrect: c.asBool, enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, maxLength: c.asInt, onChanged: c.asFunction, onEditingComplete: c.asFunction, onSubmitted: c.asFunction, onTap: c.asFunction, enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorColor: T_Color })), true)],
+      ),
+      staticGetter: members(
+        ['noMaxLength', getter(() => TextField.noMaxLength)],
+      ),
+      instanceGetter: members(
+        ['controller', getter((o: TextField) => c.receiver(o, 'controller').controller)],
+        ['focusNode', getter((o: TextField) => c.receiver(o, 'focusNode').focusNode)],
+        ['decoration', getter((o: TextField) => c.receiver(o, 'decoration').decoration)],
+        ['style', getter((o: TextField) => c.receiver(o, 'style').style)],
+        ['textAlign', getter((o: TextField) => E_TextAlign.wrap(c.receiver(o, 'textAlign').textAlign))],
+        ['textDirection', getter((o: TextField) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
+        ['readOnly', getter((o: TextField) => c.receiver(o, 'readOnly').readOnly)],
+        ['showCursor', getter((o: TextField) => c.receiver(o, 'showCursor').showCursor)],
+        ['autofocus', getter((o: TextField) => c.receiver(o, 'autofocus').autofocus)],
+        ['obscureText', getter((o: TextField) => c.receiver(o, 'obscureText').obscureText)],
+        ['obscuringCharacter', getter((o: TextField) => c.receiver(o, 'obscuringCharacter').obscuringCharacter)],
+        ['autocorrect', getter((o: TextField) => c.receiver(o, 'autocorrect').autocorrect)],
+        ['enableSuggestions', getter((o: TextField) => c.receiver(o, 'enableSuggestions').enableSuggestions)],
+        ['maxLines', getter((o: TextField) => c.receiver(o, 'maxLines').maxLines)],
+        ['minLines', getter((o: TextField) => c.receiver(o, 'minLines').minLines)],
+        ['maxLength', getter((o: TextField) => c.receiver(o, 'maxLength').maxLength)],
+        ['onChanged', getter((o: TextField) => c.receiver(o, 'onChanged').onChanged)],
+        ['onEditingComplete', getter((o: TextField) => c.receiver(o, 'onEditingComplete').onEditingComplete)],
+        ['onSubmitted', getter((o: TextField) => c.receiver(o, 'onSubmitted').onSubmitted)],
+        ['onTap', getter((o: TextField) => c.receiver(o, 'onTap').onTap)],
+        ['enabled', getter((o: TextField) => c.receiver(o, 'enabled').enabled)],
+        ['cursorWidth', getter((o: TextField) => c.outReal(c.receiver(o, 'cursorWidth').cursorWidth))],
+        ['cursorHeight', getter((o: TextField) => c.outReal(c.receiver(o, 'cursorHeight').cursorHeight))],
+        ['cursorColor', getter((o: TextField) => c.receiver(o, 'cursorColor').cursorColor)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: TextField) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['TextEditingController', () =>
+    row('TextEditingController,ValueNotifier,ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TextEditingController(c.namedArgs<OptionsOf<typeof TextEditingController, 0>>(n, { text: c.asString })), true)],
+        ['fromValue', ctor((p0_value: unknown) => TextEditingController.fromValue(pos(c.asDynamic, p0_value)))],
+      ),
+      instanceGetter: members(
+        ['text', getter((o: TextEditingController) => c.receiver(o, 'text').text)],
+        ['selection', getter((o: TextEditingController) => c.receiver(o, 'selection').selection)],
+        ['value', getter((o: TextEditingController) => c.receiver(o, 'value').value)],
+      ),
+      instanceSetter: members(
+        ['text=', setter((o: TextEditingController, v: unknown) => {
+          const x = pos(c.asString, v);
+          c.receiver(o, 'text=').text = x;
+          return v;
+        })],
+        ['selection=', setter((o: TextEditingController, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'selection=').selection = x;
+          return v;
+        })],
+        ['value=', setter((o: TextEditingController, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'value=').value = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['clear', method((o: TextEditingController) => c.receiver(o, 'clear').clear())],
+        ['clearComposing', method((o: TextEditingController) => c.receiver(o, 'clearComposing').clearComposing())],
+        ['dispose', method((o: TextEditingController) => c.receiver(o, 'dispose').dispose())],
+      ),
+    })],
+  ['ToolbarOptions', () =>
+    row('ToolbarOptions,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ToolbarOptions(c.namedArgs<OptionsOf<typeof ToolbarOptions, 0>>(n, { copy: c.asBool, cut: c.asBool, paste: c.asBool, selectAll: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['copy', getter((o: ToolbarOptions) => c.receiver(o, 'copy').copy)],
+        ['cut', getter((o: ToolbarOptions) => c.receiver(o, 'cut').cut)],
+        ['paste', getter((o: ToolbarOptions) => c.receiver(o, 'paste').paste)],
+        ['selectAll', getter((o: ToolbarOptions) => c.receiver(o, 'selectAll').selectAll)],
+      ),
+    })],
+  ['UnfocusDisposition', () => enumRow(E_UnfocusDisposition)],
+  ['FocusNode', () =>
+    row('FocusNode,ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new FocusNode(c.namedArgs<OptionsOf<typeof FocusNode, 0>>(n, { debugLabel: c.asString, onKey: c.asFunction, onKeyEvent: c.asFunction, skipTraversal: c.asBool, canRequestFocus: c.asBool, descendantsAreFocusable: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['skipTraversal', getter((o: FocusNode) => c.receiver(o, 'skipTraversal').skipTraversal)],
+        ['canRequestFocus', getter((o: FocusNode) => c.receiver(o, 'canRequestFocus').canRequestFocus)],
+        ['descendantsAreFocusable', getter((o: FocusNode) => c.receiver(o, 'descendantsAreFocusable').descendantsAreFocusable)],
+        ['context', getter((o: FocusNode) => c.receiver(o, 'context').context)],
+        ['parent', getter((o: FocusNode) => c.receiver(o, 'parent').parent)],
+        ['children', getter((o: FocusNode) => c.receiver(o, 'children').children)],
+        ['debugLabel', getter((o: FocusNode) => c.receiver(o, 'debugLabel').debugLabel)],
+        ['descendants', getter((o: FocusNode) => c.receiver(o, 'descendants').descendants)],
+        ['ancestors', getter((o: FocusNode) => c.receiver(o, 'ancestors').ancestors)],
+        ['hasFocus', getter((o: FocusNode) => c.receiver(o, 'hasFocus').hasFocus)],
+        ['hasPrimaryFocus', getter((o: FocusNode) => c.receiver(o, 'hasPrimaryFocus').hasPrimaryFocus)],
+        ['nearestScope', getter((o: FocusNode) => c.receiver(o, 'nearestScope').nearestScope)],
+        ['enclosingScope', getter((o: FocusNode) => c.receiver(o, 'enclosingScope').enclosingScope)],
+      ),
+      instanceSetter: members(
+        ['skipTraversal=', setter((o: FocusNode, v: unknown) => {
+          const x = pos(c.asBool, v);
+          c.receiver(o, 'skipTraversal=').skipTraversal = x;
+          return v;
+        })],
+        ['canRequestFocus=', setter((o: FocusNode, v: unknown) => {
+          const x = pos(c.asBool, v);
+          c.receiver(o, 'canRequestFocus=').canRequestFocus = x;
+          return v;
+        })],
+        ['descendantsAreFocusable=', setter((o: FocusNode, v: unknown) => {
+          const x = pos(c.asBool, v);
+          c.receiver(o, 'descendantsAreFocusable=').descendantsAreFocusable = x;
+          return v;
+        })],
+        ['debugLabel=', setter((o: FocusNode, v: unknown) => {
+          const x = pos(c.asString, v);
+          c.receiver(o, 'debugLabel=').debugLabel = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['unfocus', method((o: FocusNode, n: c.Named) => c.receiver(o, 'unfocus').unfocus(c.namedArgs<OptionsOf<FocusNode['unfocus'], 0>>(n, { disposition: c.asEnum(E_UnfocusDisposition) })), true)],
+        ['consumeKeyboardToken', method((o: FocusNode) => c.receiver(o, 'consumeKeyboardToken').consumeKeyboardToken())],
+        ['dispose', method((o: FocusNode) => c.receiver(o, 'dispose').dispose())],
+        ['requestFocus', method((o: FocusNode, p0_node: unknown = null) => c.receiver(o, 'requestFocus').requestFocus(pos(T_FocusNode, p0_node)))],
+        ['nextFocus', method((o: FocusNode) => c.receiver(o, 'nextFocus').nextFocus())],
+        ['previousFocus', method((o: FocusNode) => c.receiver(o, 'previousFocus').previousFocus())],
+        ['toStringShort', method((o: FocusNode) => c.receiver(o, 'toStringShort').toStringShort())],
+      ),
+    })],
+  ['FocusScopeNode', () =>
+    row('FocusScopeNode,FocusNode,ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new FocusScopeNode(c.namedArgs<OptionsOf<typeof FocusScopeNode, 0>>(n, { debugLabel: c.asString, onKeyEvent: c.asFunction, onKey: c.asFunction, skipTraversal: c.asBool, canRequestFocus: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['nearestScope', getter((o: FocusScopeNode) => c.receiver(o, 'nearestScope').nearestScope)],
+        ['isFirstFocus', getter((o: FocusScopeNode) => c.receiver(o, 'isFirstFocus').isFirstFocus)],
+        ['focusedChild', getter((o: FocusScopeNode) => c.receiver(o, 'focusedChild').focusedChild)],
+      ),
+      instanceMethod: members(
+        ['setFirstFocus', method((o: FocusScopeNode, p0_scope: unknown) => c.receiver(o, 'setFirstFocus').setFirstFocus(pos(T_FocusScopeNode, p0_scope)))],
+        ['autofocus', method((o: FocusScopeNode, p0_node: unknown) => c.receiver(o, 'autofocus').autofocus(pos(T_FocusNode, p0_node)))],
+      ),
+    })],
   ['NimbraBaseDynamicContainer', () =>
     row('NimbraBaseDynamicContainer,QELBaseDynamicContainer,StatefulWidget,Widget,Object', {
       constructors: members(
@@ -1061,6 +1565,29 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['GridView', classType('GridView', (v) => v instanceof GridView)],
   ['PageController', classType('PageController', (v) => v instanceof PageController)],
   ['PageView', classType('PageView', (v) => v instanceof PageView)],
+  ['Scaffold', classType('Scaffold', (v) => v instanceof Scaffold)],
+  ['AppBar', classType('AppBar', (v) => v instanceof AppBar)],
+  ['Material', classType('Material', (v) => v instanceof Material)],
+  ['Divider', classType('Divider', (v) => v instanceof Divider)],
+  ['VerticalDivider', classType('VerticalDivider', (v) => v instanceof VerticalDivider)],
+  ['TabBar', classType('TabBar', (v) => v instanceof TabBar)],
+  ['Tab', classType('Tab', (v) => v instanceof Tab)],
+  ['TabBarView', classType('TabBarView', (v) => v instanceof TabBarView)],
+  ['TabController', classType('TabController', (v) => v instanceof TabController)],
+  ['RouteSettings', classType('RouteSettings', (v) => v instanceof RouteSettings)],
+  ['Route', classType('Route', (v) => v instanceof Route)],
+  ['ModalRoute', classType('ModalRoute', (v) => v instanceof ModalRoute)],
+  ['MaterialPageRoute', classType('MaterialPageRoute', (v) => v instanceof MaterialPageRoute, [TypeToken.dynamic])],
+  ['Navigator', classType('Navigator', (v) => v instanceof Navigator)],
+  ['NavigatorState', classType('NavigatorState', (v) => v instanceof NavigatorState)],
+  ['InputBorder', classType('InputBorder', (v) => v instanceof InputBorder)],
+  ['InputDecoration', classType('InputDecoration', (v) => v instanceof InputDecoration)],
+  ['TextField', classType('TextField', (v) => v instanceof TextField)],
+  ['TextEditingController', classType('TextEditingController', (v) => v instanceof TextEditingController)],
+  ['ToolbarOptions', classType('ToolbarOptions', (v) => v instanceof ToolbarOptions)],
+  ['UnfocusDisposition', classType('UnfocusDisposition', (v) => v instanceof EnumValue && v.enumName === 'UnfocusDisposition')],
+  ['FocusNode', classType('FocusNode', (v) => v instanceof FocusNode)],
+  ['FocusScopeNode', classType('FocusScopeNode', (v) => v instanceof FocusScopeNode)],
   ['NimbraBaseDynamicContainer', classType('NimbraBaseDynamicContainer', (v) => v instanceof NimbraBaseDynamicContainer)],
   ['NimbraBaseDynamicContainerState', classType('NimbraBaseDynamicContainerState', (v) => v instanceof NimbraBaseDynamicContainerState)],
   ['PageVisibilityObserver', classType('PageVisibilityObserver', (v) => typeof (v as { onPageShow?: unknown } | null)?.onPageShow === 'function')],
