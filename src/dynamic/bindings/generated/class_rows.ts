@@ -1,10 +1,12 @@
 // Generated from src/dynamic/bindings/rows/ by `npm run bindings`; do not edit.
 import { Curve } from '#platform/ui/animation/curves';
 import { FocusNode, FocusScopeNode, UnfocusDisposition } from '#platform/ui/focus/focus_manager';
+import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { ChangeNotifier } from '#platform/ui/foundation/change_notifier';
 import { Offset, Rect, Size } from '#platform/ui/foundation/geometry';
 import { Key } from '#platform/ui/foundation/key';
 import { Matrix4 } from '#platform/ui/foundation/matrix4';
+import { Brightness } from '#platform/ui/foundation/platform';
 import { TextDirection } from '#platform/ui/foundation/text_direction';
 import { ImageProvider } from '#platform/ui/image/image_provider';
 import { AppBar } from '#platform/ui/material/app_bar';
@@ -63,7 +65,7 @@ import { Icon, IconData } from '#platform/ui/widgets/icon';
 import { Image } from '#platform/ui/widgets/image';
 import { AnimatedOpacity } from '#platform/ui/widgets/implicit_animations';
 import { Column, Expanded, Flex, Flexible, Positioned, Row, Spacer, Stack, Wrap } from '#platform/ui/widgets/layout_widgets';
-import { SafeArea } from '#platform/ui/widgets/media_query';
+import { MediaQuery, MediaQueryData, SafeArea } from '#platform/ui/widgets/media_query';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { PlaceholderAlignment, RichText, Text, TextOverflow, WidgetSpan } from '#platform/ui/widgets/text';
@@ -73,6 +75,7 @@ import { BasePageState } from '../../../base/base_page_state';
 import { type PageVisibilityObserver } from '../../../navigation/page_visibility';
 import { CommonVexTapEvent } from '../../../template/render/extensions/common_vex_tap_event';
 import { NimbraBaseDynamicContainer, NimbraBaseDynamicContainerState } from '../../runtime/containers/nimbra_base_dynamic_container';
+import { WidgetsBinding } from '../rows/ui_binding';
 import { TypeToken } from '../../runtime/core/runtime_type';
 import type { MirrorClass } from '../../runtime/mirror/mirror_class';
 import type { TypeCreator } from '../../runtime/mirror/type_creator';
@@ -143,6 +146,9 @@ const T_FocusNode = c.asClass<FocusNode>('FocusNode', (v) => v instanceof FocusN
 const T_InputDecoration = c.asClass<InputDecoration>('InputDecoration', (v) => v instanceof InputDecoration);
 const E_UnfocusDisposition = enumType('UnfocusDisposition', UnfocusDisposition);
 const T_FocusScopeNode = c.asClass<FocusScopeNode>('FocusScopeNode', (v) => v instanceof FocusScopeNode);
+const E_Brightness = enumType('Brightness', Brightness);
+const E_AppLifecycleState = enumType('AppLifecycleState', AppLifecycleState);
+const T_MediaQueryData = c.asClass<MediaQueryData>('MediaQueryData', (v) => v instanceof MediaQueryData);
 
 /** Class key → row builder, in key order. */
 export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
@@ -1430,6 +1436,68 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['autofocus', method((o: FocusScopeNode, p0_node: unknown) => c.receiver(o, 'autofocus').autofocus(pos(T_FocusNode, p0_node)))],
       ),
     })],
+  ['Brightness', () => enumRow(E_Brightness)],
+  ['AppLifecycleState', () => enumRow(E_AppLifecycleState)],
+  ['MediaQueryData', () =>
+    row('MediaQueryData,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new MediaQueryData(c.namedArgs<OptionsOf<typeof MediaQueryData, 0>>(n, { size: T_Size, devicePixelRatio: c.asDouble, textScaleFactor: c.asDouble, platformBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, viewInsets: T_EdgeInsets, viewPadding: T_EdgeInsets, alwaysUse24HourFormat: c.asBool, disableAnimations: c.asBool, boldText: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['size', getter((o: MediaQueryData) => c.receiver(o, 'size').size)],
+        ['devicePixelRatio', getter((o: MediaQueryData) => c.outReal(c.receiver(o, 'devicePixelRatio').devicePixelRatio))],
+        ['textScaleFactor', getter((o: MediaQueryData) => c.outReal(c.receiver(o, 'textScaleFactor').textScaleFactor))],
+        ['platformBrightness', getter((o: MediaQueryData) => E_Brightness.wrap(c.receiver(o, 'platformBrightness').platformBrightness))],
+        ['padding', getter((o: MediaQueryData) => c.receiver(o, 'padding').padding)],
+        ['viewInsets', getter((o: MediaQueryData) => c.receiver(o, 'viewInsets').viewInsets)],
+        ['viewPadding', getter((o: MediaQueryData) => c.receiver(o, 'viewPadding').viewPadding)],
+        ['alwaysUse24HourFormat', getter((o: MediaQueryData) => c.receiver(o, 'alwaysUse24HourFormat').alwaysUse24HourFormat)],
+        ['disableAnimations', getter((o: MediaQueryData) => c.receiver(o, 'disableAnimations').disableAnimations)],
+        ['boldText', getter((o: MediaQueryData) => c.receiver(o, 'boldText').boldText)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: MediaQueryData, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<MediaQueryData['copyWith'], 0>>(n, { size: T_Size, devicePixelRatio: c.asDouble, textScaleFactor: c.asDouble, platformBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, viewInsets: T_EdgeInsets, viewPadding: T_EdgeInsets, alwaysUse24HourFormat: c.asBool, disableAnimations: c.asBool, boldText: c.asBool })), true)],
+        ['removePadding', method((o: MediaQueryData, n: c.Named) => c.receiver(o, 'removePadding').removePadding(c.namedArgs<OptionsOf<MediaQueryData['removePadding'], 0>>(n, { removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool })), true)],
+      ),
+    })],
+  ['MediaQuery', () =>
+    row('MediaQuery,InheritedWidget,ProxyWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new MediaQuery(c.namedArgs<OptionsOf<typeof MediaQuery, 0>>(n, { key: T_Key, data: T_MediaQueryData, child: T_Widget })), true)],
+      ),
+      staticMethod: members(
+        ['of', staticMethod((p0_context: unknown) => MediaQuery.of(pos(T_Element, p0_context)))],
+        ['maybeOf', staticMethod((p0_context: unknown) => MediaQuery.maybeOf(pos(T_Element, p0_context)))],
+        ['removePadding', staticMethod((n: c.Named) => MediaQuery.removePadding(c.namedArgs<OptionsOf<typeof MediaQuery.removePadding, 0>>(n, { context: T_Element, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['data', getter((o: MediaQuery) => c.receiver(o, 'data').data)],
+      ),
+    })],
+  ['WidgetsBinding', () =>
+    row('WidgetsBinding,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['instance', getter(() => WidgetsBinding.instance)],
+      ),
+      instanceGetter: members(
+        ['firstFrameRasterized', getter((o: WidgetsBinding) => c.receiver(o, 'firstFrameRasterized').firstFrameRasterized)],
+        ['lifecycleState', getter((o: WidgetsBinding) => E_AppLifecycleState.wrap(c.receiver(o, 'lifecycleState').lifecycleState))],
+      ),
+      instanceMethod: members(
+        ['addObserver', method((o: WidgetsBinding, p0_observer: unknown) => c.receiver(o, 'addObserver').addObserver(pos(c.asDynamic, p0_observer)))],
+        ['removeObserver', method((o: WidgetsBinding, p0_observer: unknown) => c.receiver(o, 'removeObserver').removeObserver(pos(c.asDynamic, p0_observer)))],
+        ['handleAppLifecycleStateChanged', method((o: WidgetsBinding, p0_state: unknown) => c.receiver(o, 'handleAppLifecycleStateChanged').handleAppLifecycleStateChanged(pos(c.asEnum(E_AppLifecycleState), p0_state)))],
+        ['attachRootWidget', method((o: WidgetsBinding, p0_rootWidget: unknown) => c.receiver(o, 'attachRootWidget').attachRootWidget(pos(T_Widget, p0_rootWidget)))],
+        ['scheduleAttachRootWidget', method((o: WidgetsBinding, p0_rootWidget: unknown) => c.receiver(o, 'scheduleAttachRootWidget').scheduleAttachRootWidget(pos(T_Widget, p0_rootWidget)))],
+        ['drawFrame', method((o: WidgetsBinding) => c.receiver(o, 'drawFrame').drawFrame())],
+        ['handlePopRoute', method((o: WidgetsBinding) => c.receiver(o, 'handlePopRoute').handlePopRoute())],
+        ['handlePushRoute', method((o: WidgetsBinding, p0_route: unknown) => c.receiver(o, 'handlePushRoute').handlePushRoute(pos(c.asString, p0_route)))],
+        ['handleMemoryPressure', method((o: WidgetsBinding) => c.receiver(o, 'handleMemoryPressure').handleMemoryPressure())],
+        ['performReassemble', method((o: WidgetsBinding) => c.receiver(o, 'performReassemble').performReassemble())],
+        ['initInstances', method((o: WidgetsBinding) => c.receiver(o, 'initInstances').initInstances())],
+      ),
+    })],
   ['NimbraBaseDynamicContainer', () =>
     row('NimbraBaseDynamicContainer,QELBaseDynamicContainer,StatefulWidget,Widget,Object', {
       constructors: members(
@@ -1588,6 +1656,11 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['UnfocusDisposition', classType('UnfocusDisposition', (v) => v instanceof EnumValue && v.enumName === 'UnfocusDisposition')],
   ['FocusNode', classType('FocusNode', (v) => v instanceof FocusNode)],
   ['FocusScopeNode', classType('FocusScopeNode', (v) => v instanceof FocusScopeNode)],
+  ['Brightness', classType('Brightness', (v) => v instanceof EnumValue && v.enumName === 'Brightness')],
+  ['AppLifecycleState', classType('AppLifecycleState', (v) => v instanceof EnumValue && v.enumName === 'AppLifecycleState')],
+  ['MediaQueryData', classType('MediaQueryData', (v) => v instanceof MediaQueryData)],
+  ['MediaQuery', classType('MediaQuery', (v) => v instanceof MediaQuery)],
+  ['WidgetsBinding', classType('WidgetsBinding', (v) => v instanceof WidgetsBinding)],
   ['NimbraBaseDynamicContainer', classType('NimbraBaseDynamicContainer', (v) => v instanceof NimbraBaseDynamicContainer)],
   ['NimbraBaseDynamicContainerState', classType('NimbraBaseDynamicContainerState', (v) => v instanceof NimbraBaseDynamicContainerState)],
   ['PageVisibilityObserver', classType('PageVisibilityObserver', (v) => typeof (v as { onPageShow?: unknown } | null)?.onPageShow === 'function')],
