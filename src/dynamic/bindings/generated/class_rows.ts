@@ -11,6 +11,7 @@ import { TextDirection } from '#platform/ui/foundation/text_direction';
 import { ImageProvider } from '#platform/ui/image/image_provider';
 import { AppBar } from '#platform/ui/material/app_bar';
 import { ElevatedButton } from '#platform/ui/material/buttons';
+import { MaterialColor } from '#platform/ui/material/colors';
 import { Divider, VerticalDivider } from '#platform/ui/material/divider';
 import { Material } from '#platform/ui/material/material';
 import { Scaffold } from '#platform/ui/material/scaffold';
@@ -75,6 +76,7 @@ import { BasePageState } from '../../../base/base_page_state';
 import { type PageVisibilityObserver } from '../../../navigation/page_visibility';
 import { CommonVexTapEvent } from '../../../template/render/extensions/common_vex_tap_event';
 import { NimbraBaseDynamicContainer, NimbraBaseDynamicContainerState } from '../../runtime/containers/nimbra_base_dynamic_container';
+import { Colors, Icons } from '../rows/colour_set';
 import { WidgetsBinding } from '../rows/ui_binding';
 import { TypeToken } from '../../runtime/core/runtime_type';
 import type { MirrorClass } from '../../runtime/mirror/mirror_class';
@@ -1498,6 +1500,103 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['initInstances', method((o: WidgetsBinding) => c.receiver(o, 'initInstances').initInstances())],
       ),
     })],
+  ['MaterialColor', () =>
+    row('MaterialColor,ColorSwatch,Color,Object', {
+      constructors: members(
+        ['', ctor((p0_primary: unknown, p1_swatch: unknown) => new MaterialColor(pos(c.asInt, p0_primary), pos(c.asDynamic, p1_swatch)))],
+      ),
+      instanceGetter: members(
+        ['shade50', getter((o: MaterialColor) => c.receiver(o, 'shade50').shade50)],
+        ['shade100', getter((o: MaterialColor) => c.receiver(o, 'shade100').shade100)],
+        ['shade200', getter((o: MaterialColor) => c.receiver(o, 'shade200').shade200)],
+        ['shade300', getter((o: MaterialColor) => c.receiver(o, 'shade300').shade300)],
+        ['shade400', getter((o: MaterialColor) => c.receiver(o, 'shade400').shade400)],
+        ['shade500', getter((o: MaterialColor) => c.receiver(o, 'shade500').shade500)],
+        ['shade600', getter((o: MaterialColor) => c.receiver(o, 'shade600').shade600)],
+        ['shade700', getter((o: MaterialColor) => c.receiver(o, 'shade700').shade700)],
+        ['shade800', getter((o: MaterialColor) => c.receiver(o, 'shade800').shade800)],
+        ['shade900', getter((o: MaterialColor) => c.receiver(o, 'shade900').shade900)],
+      ),
+    })],
+  ['Colors', () =>
+    row('Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['transparent', getter(() => Colors.transparent)],
+        ['black', getter(() => Colors.black)],
+        ['black87', getter(() => Colors.black87)],
+        ['black54', getter(() => Colors.black54)],
+        ['black45', getter(() => Colors.black45)],
+        ['black38', getter(() => Colors.black38)],
+        ['black26', getter(() => Colors.black26)],
+        ['black12', getter(() => Colors.black12)],
+        ['white', getter(() => Colors.white)],
+        ['white70', getter(() => Colors.white70)],
+        ['white60', getter(() => Colors.white60)],
+        ['white54', getter(() => Colors.white54)],
+        ['white38', getter(() => Colors.white38)],
+        ['white30', getter(() => Colors.white30)],
+        ['white24', getter(() => Colors.white24)],
+        ['white12', getter(() => Colors.white12)],
+        ['white10', getter(() => Colors.white10)],
+        ['red', getter(() => Colors.red)],
+        ['redAccent', getter(() => Colors.redAccent)],
+        ['pink', getter(() => Colors.pink)],
+        ['pinkAccent', getter(() => Colors.pinkAccent)],
+        ['purple', getter(() => Colors.purple)],
+        ['purpleAccent', getter(() => Colors.purpleAccent)],
+        ['deepPurple', getter(() => Colors.deepPurple)],
+        ['deepPurpleAccent', getter(() => Colors.deepPurpleAccent)],
+        ['indigo', getter(() => Colors.indigo)],
+        ['indigoAccent', getter(() => Colors.indigoAccent)],
+        ['blue', getter(() => Colors.blue)],
+        ['blueAccent', getter(() => Colors.blueAccent)],
+        ['lightBlue', getter(() => Colors.lightBlue)],
+        ['lightBlueAccent', getter(() => Colors.lightBlueAccent)],
+        ['cyan', getter(() => Colors.cyan)],
+        ['cyanAccent', getter(() => Colors.cyanAccent)],
+        ['teal', getter(() => Colors.teal)],
+        ['tealAccent', getter(() => Colors.tealAccent)],
+        ['green', getter(() => Colors.green)],
+        ['greenAccent', getter(() => Colors.greenAccent)],
+        ['lightGreen', getter(() => Colors.lightGreen)],
+        ['lightGreenAccent', getter(() => Colors.lightGreenAccent)],
+        ['lime', getter(() => Colors.lime)],
+        ['limeAccent', getter(() => Colors.limeAccent)],
+        ['yellow', getter(() => Colors.yellow)],
+        ['yellowAccent', getter(() => Colors.yellowAccent)],
+        ['amber', getter(() => Colors.amber)],
+        ['amberAccent', getter(() => Colors.amberAccent)],
+        ['orange', getter(() => Colors.orange)],
+        ['orangeAccent', getter(() => Colors.orangeAccent)],
+        ['deepOrange', getter(() => Colors.deepOrange)],
+        ['deepOrangeAccent', getter(() => Colors.deepOrangeAccent)],
+        ['brown', getter(() => Colors.brown)],
+        ['grey', getter(() => Colors.grey)],
+        ['blueGrey', getter(() => Colors.blueGrey)],
+        ['primaries', getter(() => Colors.primaries)],
+        ['accents', getter(() => Colors.accents)],
+      ),
+    })],
+  ['Icons', () =>
+    row('Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['add', getter(() => Icons.add)],
+        ['build', getter(() => Icons.build)],
+        ['business', getter(() => Icons.business)],
+        ['cancel', getter(() => Icons.cancel)],
+        ['cast', getter(() => Icons.cast)],
+        ['circle', getter(() => Icons.circle)],
+        ['clear', getter(() => Icons.clear)],
+        ['close', getter(() => Icons.close)],
+        ['exposure', getter(() => Icons.exposure)],
+        ['light', getter(() => Icons.light)],
+        ['map', getter(() => Icons.map)],
+        ['remove', getter(() => Icons.remove)],
+        ['repeat', getter(() => Icons.repeat)],
+      ),
+    })],
   ['NimbraBaseDynamicContainer', () =>
     row('NimbraBaseDynamicContainer,QELBaseDynamicContainer,StatefulWidget,Widget,Object', {
       constructors: members(
@@ -1661,6 +1760,9 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['MediaQueryData', classType('MediaQueryData', (v) => v instanceof MediaQueryData)],
   ['MediaQuery', classType('MediaQuery', (v) => v instanceof MediaQuery)],
   ['WidgetsBinding', classType('WidgetsBinding', (v) => v instanceof WidgetsBinding)],
+  ['MaterialColor', classType('MaterialColor', (v) => v instanceof MaterialColor)],
+  ['Colors', classType('Colors', (v) => v instanceof Colors)],
+  ['Icons', classType('Icons', (v) => v instanceof Icons)],
   ['NimbraBaseDynamicContainer', classType('NimbraBaseDynamicContainer', (v) => v instanceof NimbraBaseDynamicContainer)],
   ['NimbraBaseDynamicContainerState', classType('NimbraBaseDynamicContainerState', (v) => v instanceof NimbraBaseDynamicContainerState)],
   ['PageVisibilityObserver', classType('PageVisibilityObserver', (v) => typeof (v as { onPageShow?: unknown } | null)?.onPageShow === 'function')],
