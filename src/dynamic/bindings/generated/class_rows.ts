@@ -1,5 +1,6 @@
 // Generated from src/dynamic/bindings/rows/ by `npm run bindings`; do not edit.
 import { Curve } from '#platform/ui/animation/curves';
+import { CupertinoButton } from '#platform/ui/cupertino/button';
 import { FocusNode, FocusScopeNode, UnfocusDisposition } from '#platform/ui/focus/focus_manager';
 import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { ChangeNotifier } from '#platform/ui/foundation/change_notifier';
@@ -8,9 +9,11 @@ import { Key } from '#platform/ui/foundation/key';
 import { Matrix4 } from '#platform/ui/foundation/matrix4';
 import { Brightness } from '#platform/ui/foundation/platform';
 import { TextDirection } from '#platform/ui/foundation/text_direction';
+import { DragStartBehavior } from '#platform/ui/gestures/monodrag';
 import { ImageProvider } from '#platform/ui/image/image_provider';
 import { AppBar } from '#platform/ui/material/app_bar';
-import { ElevatedButton } from '#platform/ui/material/buttons';
+import { ButtonStyle } from '#platform/ui/material/button_style';
+import { ElevatedButton, FlatButton, IconButton, OutlinedButton, TextButton } from '#platform/ui/material/buttons';
 import { MaterialColor } from '#platform/ui/material/colors';
 import { Divider, VerticalDivider } from '#platform/ui/material/divider';
 import { Material } from '#platform/ui/material/material';
@@ -48,6 +51,7 @@ import { BouncingScrollPhysics } from '#platform/ui/scroll/bouncing_scroll_physi
 import { ClampingScrollPhysics } from '#platform/ui/scroll/clamping_scroll_physics';
 import { PageController, PageView } from '#platform/ui/scroll/page_view';
 import { ScrollController } from '#platform/ui/scroll/scroll_controller';
+import { ScrollEndNotification, ScrollNotification, ScrollStartNotification, ScrollUpdateNotification } from '#platform/ui/scroll/scroll_notification';
 import { NeverScrollableScrollPhysics, ScrollPhysics } from '#platform/ui/scroll/scroll_physics';
 import { ScrollPosition } from '#platform/ui/scroll/scroll_position';
 import { CustomScrollView, GridView, ListView } from '#platform/ui/scroll/scroll_view';
@@ -62,11 +66,13 @@ import { ToolbarOptions } from '#platform/ui/text_field/toolbar_options';
 import { Align, Center, ClipRRect, CustomPaint, Padding, SizedBox, Visibility } from '#platform/ui/widgets/basic';
 import { Container, DecoratedBox } from '#platform/ui/widgets/container';
 import { Element } from '#platform/ui/widgets/element';
+import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
 import { Icon, IconData } from '#platform/ui/widgets/icon';
 import { Image } from '#platform/ui/widgets/image';
 import { AnimatedOpacity } from '#platform/ui/widgets/implicit_animations';
 import { Column, Expanded, Flex, Flexible, Positioned, Row, Spacer, Stack, Wrap } from '#platform/ui/widgets/layout_widgets';
 import { MediaQuery, MediaQueryData, SafeArea } from '#platform/ui/widgets/media_query';
+import { NotificationListener } from '#platform/ui/widgets/notification';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { PlaceholderAlignment, RichText, Text, TextOverflow, WidgetSpan } from '#platform/ui/widgets/text';
@@ -151,6 +157,8 @@ const T_FocusScopeNode = c.asClass<FocusScopeNode>('FocusScopeNode', (v) => v in
 const E_Brightness = enumType('Brightness', Brightness);
 const E_AppLifecycleState = enumType('AppLifecycleState', AppLifecycleState);
 const T_MediaQueryData = c.asClass<MediaQueryData>('MediaQueryData', (v) => v instanceof MediaQueryData);
+const E_DragStartBehavior = enumType('DragStartBehavior', DragStartBehavior);
+const T_ButtonStyle = c.asClass<ButtonStyle>('ButtonStyle', (v) => v instanceof ButtonStyle);
 
 /** Class key → row builder, in key order. */
 export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
@@ -1597,6 +1605,152 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['repeat', getter(() => Icons.repeat)],
       ),
     })],
+  ['DragStartBehavior', () => enumRow(E_DragStartBehavior)],
+  ['GestureDetector', () =>
+    row('GestureDetector,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new GestureDetector(c.namedArgs<OptionsOf<typeof GestureDetector, 0>>(n, { key: T_Key, child: T_Widget, onTapDown: c.asFunction, onTapUp: c.asFunction, onTap: c.asFunction, onTapCancel: c.asFunction, onSecondaryTap: c.asFunction, onSecondaryTapDown: c.asFunction, onSecondaryTapUp: c.asFunction, onSecondaryTapCancel: c.asFunction, onLongPress: c.asFunction, onLongPressStart: c.asFunction, onLongPressMoveUpdate: c.asFunction, onLongPressUp: c.asFunction, onLongPressEnd: c.asFunction, onVerticalDragDown: c.asFunction, onVerticalDragStart: c.asFunction, onVerticalDragUpdate: c.asFunction, onVerticalDragEnd: c.asFunction, onVerticalDragCancel: c.asFunction, onHorizontalDragDown: c.asFunction, onHorizontalDragStart: c.asFunction, onHorizontalDragUpdate: c.asFunction, onHorizontalDragEnd: c.asFunction, onHorizontalDragCancel: c.asFunction, onPanDown: c.asFunction, onPanStart: c.asFunction, onPanUpdate: c.asFunction, onPanEnd: c.asFunction, onPanCancel: c.asFunction, onScaleStart: c.asFunction, onScaleUpdate: c.asFunction, onScaleEnd: c.asFunction, behavior: c.asEnum(E_HitTestBehavior), dragStartBehavior: c.asEnum(E_DragStartBehavior) })), true)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: GestureDetector, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['ButtonStyle', () =>
+    row('ButtonStyle,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ButtonStyle(c.namedArgs<OptionsOf<typeof ButtonStyle, 0>>(n, { textStyle: T_TextStyle, backgroundColor: c.asDynamic, foregroundColor: c.asDynamic, overlayColor: c.asDynamic, shadowColor: c.asDynamic, elevation: c.asDynamic, padding: c.asDynamic, minimumSize: c.asDynamic, fixedSize: c.asDynamic, maximumSize: c.asDynamic, side: c.asDynamic, shape: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment })), true)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => ButtonStyle.lerp(pos(T_ButtonStyle, p0_a), pos(T_ButtonStyle, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['textStyle', getter((o: ButtonStyle) => c.receiver(o, 'textStyle').textStyle)],
+        ['backgroundColor', getter((o: ButtonStyle) => c.receiver(o, 'backgroundColor').backgroundColor)],
+        ['foregroundColor', getter((o: ButtonStyle) => c.receiver(o, 'foregroundColor').foregroundColor)],
+        ['overlayColor', getter((o: ButtonStyle) => c.receiver(o, 'overlayColor').overlayColor)],
+        ['shadowColor', getter((o: ButtonStyle) => c.receiver(o, 'shadowColor').shadowColor)],
+        ['elevation', getter((o: ButtonStyle) => c.receiver(o, 'elevation').elevation)],
+        ['padding', getter((o: ButtonStyle) => c.receiver(o, 'padding').padding)],
+        ['minimumSize', getter((o: ButtonStyle) => c.receiver(o, 'minimumSize').minimumSize)],
+        ['fixedSize', getter((o: ButtonStyle) => c.receiver(o, 'fixedSize').fixedSize)],
+        ['maximumSize', getter((o: ButtonStyle) => c.receiver(o, 'maximumSize').maximumSize)],
+        ['side', getter((o: ButtonStyle) => c.receiver(o, 'side').side)],
+        ['shape', getter((o: ButtonStyle) => c.receiver(o, 'shape').shape)],
+        ['animationDuration', getter((o: ButtonStyle) => c.receiver(o, 'animationDuration').animationDuration)],
+        ['enableFeedback', getter((o: ButtonStyle) => c.receiver(o, 'enableFeedback').enableFeedback)],
+        ['alignment', getter((o: ButtonStyle) => c.receiver(o, 'alignment').alignment)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: ButtonStyle, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<ButtonStyle['copyWith'], 0>>(n, { textStyle: T_TextStyle, backgroundColor: c.asDynamic, foregroundColor: c.asDynamic, overlayColor: c.asDynamic, shadowColor: c.asDynamic, elevation: c.asDynamic, padding: c.asDynamic, minimumSize: c.asDynamic, fixedSize: c.asDynamic, maximumSize: c.asDynamic, side: c.asDynamic, shape: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment })), true)],
+        ['merge', method((o: ButtonStyle, p0_style: unknown) => c.receiver(o, 'merge').merge(pos(T_ButtonStyle, p0_style)))],
+      ),
+    })],
+  ['TextButton', () =>
+    row('TextButton,ButtonStyleButton,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TextButton(c.namedArgs<OptionsOf<typeof TextButton, 0>>(n, { key: T_Key, onPressed: c.asFunction, onLongPress: c.asFunction, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
+      ),
+      staticMethod: members(
+        ['styleFrom', staticMethod((n: c.Named) => TextButton.styleFrom(c.namedArgs<OptionsOf<typeof TextButton.styleFrom, 0>>(n, { primary: T_Color, backgroundColor: T_Color, elevation: c.asDouble, padding: T_EdgeInsets })), true)],
+      ),
+    })],
+  ['OutlinedButton', () =>
+    row('OutlinedButton,ButtonStyleButton,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new OutlinedButton(c.namedArgs<OptionsOf<typeof OutlinedButton, 0>>(n, { key: T_Key, onPressed: c.asFunction, onLongPress: c.asFunction, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
+      ),
+      staticMethod: members(
+        ['styleFrom', staticMethod((n: c.Named) => OutlinedButton.styleFrom(c.namedArgs<OptionsOf<typeof OutlinedButton.styleFrom, 0>>(n, { primary: T_Color, backgroundColor: T_Color, elevation: c.asDouble, padding: T_EdgeInsets })), true)],
+      ),
+    })],
+  ['FlatButton', () =>
+    row('FlatButton,MaterialButton,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new FlatButton(c.namedArgs<OptionsOf<typeof FlatButton, 0>>(n, { key: T_Key, onPressed: c.asFunction, onLongPress: c.asFunction, textColor: T_Color, disabledTextColor: T_Color, color: T_Color, disabledColor: T_Color, splashColor: T_Color, padding: T_EdgeInsets, minWidth: c.asDouble, height: c.asDouble, child: T_Widget })), true)],
+      ),
+    })],
+  ['IconButton', () =>
+    row('IconButton,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new IconButton(c.namedArgs<OptionsOf<typeof IconButton, 0>>(n, { key: T_Key, iconSize: c.asDouble, padding: T_EdgeInsets, alignment: T_Alignment, splashRadius: c.asDouble, color: T_Color, splashColor: T_Color, disabledColor: T_Color, onPressed: c.asFunction, focusNode: T_FocusNode, autofocus: c.asBool, tooltip: c.asString, enableFeedback: c.asBool, icon: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['iconSize', getter((o: IconButton) => c.outReal(c.receiver(o, 'iconSize').iconSize))],
+        ['padding', getter((o: IconButton) => c.receiver(o, 'padding').padding)],
+        ['alignment', getter((o: IconButton) => c.receiver(o, 'alignment').alignment)],
+        ['splashRadius', getter((o: IconButton) => c.outReal(c.receiver(o, 'splashRadius').splashRadius))],
+        ['color', getter((o: IconButton) => c.receiver(o, 'color').color)],
+        ['disabledColor', getter((o: IconButton) => c.receiver(o, 'disabledColor').disabledColor)],
+        ['onPressed', getter((o: IconButton) => c.receiver(o, 'onPressed').onPressed)],
+        ['autofocus', getter((o: IconButton) => c.receiver(o, 'autofocus').autofocus)],
+        ['tooltip', getter((o: IconButton) => c.receiver(o, 'tooltip').tooltip)],
+        ['icon', getter((o: IconButton) => c.receiver(o, 'icon').icon)],
+      ),
+    })],
+  ['CupertinoButton', () =>
+    row('CupertinoButton,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new CupertinoButton(c.namedArgs<OptionsOf<typeof CupertinoButton, 0>>(n, { key: T_Key, child: T_Widget, padding: T_EdgeInsets, disabledColor: T_Color, minSize: c.asDouble, pressedOpacity: c.asDouble, borderRadius: T_BorderRadius, alignment: T_Alignment, onPressed: c.asFunction, color: T_Color })), true)],
+        ['filled', ctor((n: c.Named) => CupertinoButton.filled(c.namedArgs<OptionsOf<typeof CupertinoButton.filled, 0>>(n, { key: T_Key, child: T_Widget, padding: T_EdgeInsets, disabledColor: T_Color, minSize: c.asDouble, pressedOpacity: c.asDouble, borderRadius: T_BorderRadius, alignment: T_Alignment, onPressed: c.asFunction })), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: CupertinoButton) => c.receiver(o, 'child').child)],
+        ['padding', getter((o: CupertinoButton) => c.receiver(o, 'padding').padding)],
+        ['color', getter((o: CupertinoButton) => c.receiver(o, 'color').color)],
+        ['disabledColor', getter((o: CupertinoButton) => c.receiver(o, 'disabledColor').disabledColor)],
+        ['minSize', getter((o: CupertinoButton) => c.outReal(c.receiver(o, 'minSize').minSize))],
+        ['pressedOpacity', getter((o: CupertinoButton) => c.outReal(c.receiver(o, 'pressedOpacity').pressedOpacity))],
+        ['borderRadius', getter((o: CupertinoButton) => c.receiver(o, 'borderRadius').borderRadius)],
+        ['alignment', getter((o: CupertinoButton) => c.receiver(o, 'alignment').alignment)],
+        ['onPressed', getter((o: CupertinoButton) => c.receiver(o, 'onPressed').onPressed)],
+        ['enabled', getter((o: CupertinoButton) => c.receiver(o, 'enabled').enabled)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: CupertinoButton) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['NotificationListener', () =>
+    row('NotificationListener,ProxyWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new NotificationListener(c.namedArgs<OptionsOf<typeof NotificationListener, 0>>(n, { key: T_Key, child: T_Widget, onNotification: c.asFunction })), true)],
+      ),
+      instanceGetter: members(
+        ['onNotification', getter((o: NotificationListener) => c.receiver(o, 'onNotification').onNotification)],
+      ),
+    })],
+  ['ScrollNotification', () =>
+    row('ScrollNotification,Notification,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['metrics', getter((o: ScrollNotification) => c.receiver(o, 'metrics').metrics)],
+        ['context', getter((o: ScrollNotification) => c.receiver(o, 'context').context)],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: ScrollNotification) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['ScrollStartNotification', () =>
+    row('ScrollStartNotification,ScrollNotification,Notification,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['dragDetails', getter((o: ScrollStartNotification) => c.receiver(o, 'dragDetails').dragDetails)],
+      ),
+    })],
+  ['ScrollUpdateNotification', () =>
+    row('ScrollUpdateNotification,ScrollNotification,Notification,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['dragDetails', getter((o: ScrollUpdateNotification) => c.receiver(o, 'dragDetails').dragDetails)],
+        ['scrollDelta', getter((o: ScrollUpdateNotification) => c.outReal(c.receiver(o, 'scrollDelta').scrollDelta))],
+      ),
+    })],
+  ['ScrollEndNotification', () =>
+    row('ScrollEndNotification,ScrollNotification,Notification,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['dragDetails', getter((o: ScrollEndNotification) => c.receiver(o, 'dragDetails').dragDetails)],
+      ),
+    })],
   ['NimbraBaseDynamicContainer', () =>
     row('NimbraBaseDynamicContainer,QELBaseDynamicContainer,StatefulWidget,Widget,Object', {
       constructors: members(
@@ -1763,6 +1917,19 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['MaterialColor', classType('MaterialColor', (v) => v instanceof MaterialColor)],
   ['Colors', classType('Colors', (v) => v instanceof Colors)],
   ['Icons', classType('Icons', (v) => v instanceof Icons)],
+  ['DragStartBehavior', classType('DragStartBehavior', (v) => v instanceof EnumValue && v.enumName === 'DragStartBehavior')],
+  ['GestureDetector', classType('GestureDetector', (v) => v instanceof GestureDetector)],
+  ['ButtonStyle', classType('ButtonStyle', (v) => v instanceof ButtonStyle)],
+  ['TextButton', classType('TextButton', (v) => v instanceof TextButton)],
+  ['OutlinedButton', classType('OutlinedButton', (v) => v instanceof OutlinedButton)],
+  ['FlatButton', classType('FlatButton', (v) => v instanceof FlatButton)],
+  ['IconButton', classType('IconButton', (v) => v instanceof IconButton)],
+  ['CupertinoButton', classType('CupertinoButton', (v) => v instanceof CupertinoButton)],
+  ['NotificationListener', classType('NotificationListener', (v) => v instanceof NotificationListener)],
+  ['ScrollNotification', classType('ScrollNotification', (v) => v instanceof ScrollNotification)],
+  ['ScrollStartNotification', classType('ScrollStartNotification', (v) => v instanceof ScrollStartNotification)],
+  ['ScrollUpdateNotification', classType('ScrollUpdateNotification', (v) => v instanceof ScrollUpdateNotification)],
+  ['ScrollEndNotification', classType('ScrollEndNotification', (v) => v instanceof ScrollEndNotification)],
   ['NimbraBaseDynamicContainer', classType('NimbraBaseDynamicContainer', (v) => v instanceof NimbraBaseDynamicContainer)],
   ['NimbraBaseDynamicContainerState', classType('NimbraBaseDynamicContainerState', (v) => v instanceof NimbraBaseDynamicContainerState)],
   ['PageVisibilityObserver', classType('PageVisibilityObserver', (v) => typeof (v as { onPageShow?: unknown } | null)?.onPageShow === 'function')],
