@@ -1,6 +1,7 @@
 // Generated from src/dynamic/bindings/rows/ by `npm run bindings`; do not edit.
 import { Curve } from '#platform/ui/animation/curves';
 import { CupertinoButton } from '#platform/ui/cupertino/button';
+import { CupertinoTextField } from '#platform/ui/cupertino/text_field';
 import { FocusNode, FocusScopeNode, UnfocusDisposition } from '#platform/ui/focus/focus_manager';
 import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { ChangeNotifier } from '#platform/ui/foundation/change_notifier';
@@ -30,6 +31,7 @@ import { Overlay, OverlayEntry, OverlayPreRenderState, OverlayState } from '#pla
 import { Alignment, AlignmentGeometry } from '#platform/ui/painting/alignment';
 import { Axis, VerticalDirection } from '#platform/ui/painting/basic_types';
 import { BorderRadius } from '#platform/ui/painting/border_radius';
+import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { BlendMode, FilterQuality } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
 import { Decoration } from '#platform/ui/painting/decoration';
@@ -159,6 +161,8 @@ const E_AppLifecycleState = enumType('AppLifecycleState', AppLifecycleState);
 const T_MediaQueryData = c.asClass<MediaQueryData>('MediaQueryData', (v) => v instanceof MediaQueryData);
 const E_DragStartBehavior = enumType('DragStartBehavior', DragStartBehavior);
 const T_ButtonStyle = c.asClass<ButtonStyle>('ButtonStyle', (v) => v instanceof ButtonStyle);
+const T_BoxDecoration = c.asClass<BoxDecoration>('BoxDecoration', (v) => v instanceof BoxDecoration);
+const T_ToolbarOptions = c.asClass<ToolbarOptions>('ToolbarOptions', (v) => v instanceof ToolbarOptions);
 
 /** Class key → row builder, in key order. */
 export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
@@ -1709,6 +1713,48 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['createState', method((o: CupertinoButton) => c.receiver(o, 'createState').createState())],
       ),
     })],
+  ['CupertinoTextField', () =>
+    row('CupertinoTextField,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new CupertinoTextField(c.namedArgs<OptionsOf<typeof CupertinoTextField, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_BoxDecoration, padding: T_EdgeInsets, placeholder: c.asString, placeholderStyle: T_TextStyle, prefix: T_Widget, suffix: T_Widget, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, toolbarOptions: T_ToolbarOptions, showCursor: c.asBool, autofocus: c.asBool, obscuringCharacter: c.asString, obscureText: c.asBool, autocorrect: c.asBool, enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, maxLength: c.asInt, onChanged: c.asFunction, onEditingComplete: c.asFunction, onSubmitted: c.asFunction, enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorColor: T_Color, onTap: c.asFunction })), true)],
+        ['borderless', ctor((n: c.Named) => CupertinoTextField.borderless(c.namedArgs<OptionsOf<typeof CupertinoTextField.borderless, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_BoxDecoration, padding: T_EdgeInsets, placeholder: c.asString, placeholderStyle: T_TextStyle, prefix: T_Widget, suffix: T_Widget, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, toolbarOptions: T_ToolbarOptions, showCursor: c.asBool, autofocus: c.asBool, obscuringCharacter: c.asString, obscureText: c.asBool, autocorrect: c.asBool, enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, maxLength: c.asInt, onChanged: c.asFunction, onEditingComplete: c.asFunction, onSubmitted: c.asFunction, enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorColor: T_Color, onTap: c.asFunction })), true)],
+      ),
+      instanceGetter: members(
+        ['controller', getter((o: CupertinoTextField) => c.receiver(o, 'controller').controller)],
+        ['focusNode', getter((o: CupertinoTextField) => c.receiver(o, 'focusNode').focusNode)],
+        ['decoration', getter((o: CupertinoTextField) => c.receiver(o, 'decoration').decoration)],
+        ['padding', getter((o: CupertinoTextField) => c.receiver(o, 'padding').padding)],
+        ['placeholder', getter((o: CupertinoTextField) => c.receiver(o, 'placeholder').placeholder)],
+        ['placeholderStyle', getter((o: CupertinoTextField) => c.receiver(o, 'placeholderStyle').placeholderStyle)],
+        ['prefix', getter((o: CupertinoTextField) => c.receiver(o, 'prefix').prefix)],
+        ['suffix', getter((o: CupertinoTextField) => c.receiver(o, 'suffix').suffix)],
+        ['style', getter((o: CupertinoTextField) => c.receiver(o, 'style').style)],
+        ['textAlign', getter((o: CupertinoTextField) => E_TextAlign.wrap(c.receiver(o, 'textAlign').textAlign))],
+        ['textDirection', getter((o: CupertinoTextField) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
+        ['readOnly', getter((o: CupertinoTextField) => c.receiver(o, 'readOnly').readOnly)],
+        ['toolbarOptions', getter((o: CupertinoTextField) => c.receiver(o, 'toolbarOptions').toolbarOptions)],
+        ['showCursor', getter((o: CupertinoTextField) => c.receiver(o, 'showCursor').showCursor)],
+        ['autofocus', getter((o: CupertinoTextField) => c.receiver(o, 'autofocus').autofocus)],
+        ['obscuringCharacter', getter((o: CupertinoTextField) => c.receiver(o, 'obscuringCharacter').obscuringCharacter)],
+        ['obscureText', getter((o: CupertinoTextField) => c.receiver(o, 'obscureText').obscureText)],
+        ['autocorrect', getter((o: CupertinoTextField) => c.receiver(o, 'autocorrect').autocorrect)],
+        ['enableSuggestions', getter((o: CupertinoTextField) => c.receiver(o, 'enableSuggestions').enableSuggestions)],
+        ['maxLines', getter((o: CupertinoTextField) => c.receiver(o, 'maxLines').maxLines)],
+        ['minLines', getter((o: CupertinoTextField) => c.receiver(o, 'minLines').minLines)],
+        ['maxLength', getter((o: CupertinoTextField) => c.receiver(o, 'maxLength').maxLength)],
+        ['onChanged', getter((o: CupertinoTextField) => c.receiver(o, 'onChanged').onChanged)],
+        ['onEditingComplete', getter((o: CupertinoTextField) => c.receiver(o, 'onEditingComplete').onEditingComplete)],
+        ['onSubmitted', getter((o: CupertinoTextField) => c.receiver(o, 'onSubmitted').onSubmitted)],
+        ['enabled', getter((o: CupertinoTextField) => c.receiver(o, 'enabled').enabled)],
+        ['cursorWidth', getter((o: CupertinoTextField) => c.outReal(c.receiver(o, 'cursorWidth').cursorWidth))],
+        ['cursorHeight', getter((o: CupertinoTextField) => c.outReal(c.receiver(o, 'cursorHeight').cursorHeight))],
+        ['cursorColor', getter((o: CupertinoTextField) => c.receiver(o, 'cursorColor').cursorColor)],
+        ['onTap', getter((o: CupertinoTextField) => c.receiver(o, 'onTap').onTap)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: CupertinoTextField, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
   ['NotificationListener', () =>
     row('NotificationListener,ProxyWidget,Widget,Object', {
       constructors: members(
@@ -1925,6 +1971,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['FlatButton', classType('FlatButton', (v) => v instanceof FlatButton)],
   ['IconButton', classType('IconButton', (v) => v instanceof IconButton)],
   ['CupertinoButton', classType('CupertinoButton', (v) => v instanceof CupertinoButton)],
+  ['CupertinoTextField', classType('CupertinoTextField', (v) => v instanceof CupertinoTextField)],
   ['NotificationListener', classType('NotificationListener', (v) => v instanceof NotificationListener)],
   ['ScrollNotification', classType('ScrollNotification', (v) => v instanceof ScrollNotification)],
   ['ScrollStartNotification', classType('ScrollStartNotification', (v) => v instanceof ScrollStartNotification)],

@@ -25,6 +25,19 @@ describe('iOS-style controls', () => {
   });
 });
 
+describe('iOS-style text field', () => {
+  it('the two constructors differ only in their decoration', () => {
+    expect(memberKeys('CupertinoTextField').constructors).toEqual(['', 'borderless']);
+    const getters = memberKeys('CupertinoTextField').instanceGetter!;
+    const [boxed, bare] = [ctor('CupertinoTextField')(null), ctor('CupertinoTextField', 'borderless')(null)];
+    const others = getters.filter((g) => g !== 'decoration');
+    expect(readAll('CupertinoTextField', others, boxed)).toEqual(readAll('CupertinoTextField', others, bare));
+    expect(readAll('CupertinoTextField', ['decoration'], bare)).toEqual({ decoration: null });
+    expect(readAll('CupertinoTextField', ['decoration', 'obscuringCharacter', 'maxLines'], boxed)).toMatchObject({ obscuringCharacter: '•', maxLines: 1 });
+    expect(readAll('CupertinoTextField', ['decoration'], boxed).decoration).not.toBe(null);
+  });
+});
+
 describe('buttons and button style', () => {
   it('button style: lerp of two nulls is null, merge keeps what is set', () => {
     expect(entry('ButtonStyle', 'staticMethod', 'lerp')(null, null, real(0.5))).toBe(null);

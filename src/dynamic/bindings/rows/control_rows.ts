@@ -4,6 +4,8 @@ import * as monodrag from '#platform/ui/gestures/monodrag';
 import * as buttonStyle from '#platform/ui/material/button_style';
 import * as buttons from '#platform/ui/material/buttons';
 import * as cupertinoButton from '#platform/ui/cupertino/button';
+import * as cupertinoTextField from '#platform/ui/cupertino/text_field';
+import * as boxDecoration from '#platform/ui/painting/box_decoration';
 import * as scrollNotification from '#platform/ui/scroll/scroll_notification';
 import * as gestureDetector from '#platform/ui/widgets/gesture_detector';
 import * as notification from '#platform/ui/widgets/notification';
@@ -19,6 +21,8 @@ const GESTURES = [
 const STYLE_BUTTON = 'Key key, Function onPressed, Function onLongPress, ButtonStyle style, FocusNode focusNode, bool autofocus, Clip clipBehavior, Widget child';
 const STYLE =
   'TextStyle textStyle, dynamic backgroundColor, dynamic foregroundColor, dynamic overlayColor, dynamic shadowColor, dynamic elevation, dynamic padding, dynamic minimumSize, dynamic fixedSize, dynamic maximumSize, dynamic side, dynamic shape, int animationDuration, bool enableFeedback, Alignment alignment';
+const CUPERTINO_FIELD =
+  'TextEditingController controller, FocusNode focusNode, BoxDecoration decoration, EdgeInsets padding, String placeholder, TextStyle placeholderStyle, Widget prefix, Widget suffix, TextStyle style, TextAlign textAlign, TextDirection textDirection, bool readOnly, ToolbarOptions toolbarOptions, bool showCursor, bool autofocus, String obscuringCharacter, bool obscureText, bool autocorrect, bool enableSuggestions, int maxLines, int minLines, int maxLength, Function onChanged, Function onEditingComplete, Function onSubmitted, bool enabled, double cursorWidth, double cursorHeight, Color cursorColor, Function onTap';
 const CUPERTINO = 'Key key, Widget child, EdgeInsets padding, Color disabledColor, double minSize, double pressedOpacity, BorderRadius borderRadius, Alignment alignment, Function onPressed';
 
 export const CONTROL_ROWS = [
@@ -44,6 +48,10 @@ export const CONTROL_ROWS = [
       get: 'Widget child, EdgeInsets padding, Color color, Color disabledColor, double minSize, double pressedOpacity, BorderRadius borderRadius, Alignment alignment, Function onPressed, bool enabled',
       methods: ['State createState()'],
     },
+  }),
+  group('#platform/ui/painting/box_decoration', boxDecoration, {}, ['BoxDecoration']),
+  group('#platform/ui/cupertino/text_field', cupertinoTextField, {
+    CupertinoTextField: { new: { '': `; Key key, ${CUPERTINO_FIELD}`, borderless: `; Key key, ${CUPERTINO_FIELD}` }, get: CUPERTINO_FIELD, methods: ['Widget build(BuildContext context)'] },
   }),
   group('#platform/ui/widgets/notification', notification, { NotificationListener: { new: { '': '; Key key, Widget child, Function onNotification' }, get: 'Function onNotification' } }),
   group('#platform/ui/scroll/scroll_notification', scrollNotification, {
