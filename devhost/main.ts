@@ -12,10 +12,11 @@ import { BusinessService } from './host/business_service';
 import { ImageHost } from './images/image_host';
 import { figureLines } from './host/monitor_figures';
 import { MonitorHost } from './host/monitor_host';
-import { ShareHost } from './host/share_host';
+import { ShareHost, serveShareMaterial } from './host/share_host';
 import { SimulatedHost } from './host/simulated_host';
 import { HostContainerStack } from './routing/host_container_stack';
 import { counterBundleId, serveDemoBundles } from './bundle/demo_bundles';
+import { serveSearchDemo } from './search_demo';
 import { tapText } from './routing/screen_taps';
 import { WithdrawalGateway } from './host/withdrawal_gateway';
 import { serveWithdrawalPictures } from './images/withdrawal_pictures';
@@ -61,6 +62,10 @@ function writeFrame(name: string): void {
 }
 
 const bundles = await serveDemoBundles(bridge);
+const search = await serveSearchDemo(bridge);
+const shareTemplates = new LoopbackServer();
+await shareTemplates.start();
+serveShareMaterial(shareTemplates, bridge);
 await main();
 await wait(300);
 writeFrame('root');
@@ -84,6 +89,17 @@ await routing.openModulePage(
 );
 await wait(600);
 writeFrame('share_goods');
+// The second generation: no bundle page for it, so its container shows the compiled page.
+await routing.openModulePage(
+  'common_ostrel_page',
+  new Map([
+    ['bundleId', 'share_goods_new'],
+    ['pageClassName', 'ShareGoodsPage'],
+    ['share_info_url', 'https://s.example.com/share_info/600100'],
+  ]),
+);
+await wait(800);
+writeFrame('share_goods_new');
 // A withdrawal of each generation, from the balance to its result (accounts that need no code).
 const withdrawal = new WithdrawalGateway(bridge);
 serveWithdrawalPictures(images.sources);
@@ -102,6 +118,10 @@ for (const [name, page, args] of [
   await routing.closeTop();
   await wait(300);
 }
+// A goods search: placeholders first, then the template cards of the canned reply.
+await routing.openModulePage('search_result', new Map([['search_keyword', '运动鞋'], ['search_hint', '运动鞋']]));
+await wait(1500);
+writeFrame('search_result');
 // Template cards on a screen of their own (last: it replaces the module's root view).
 const templates = new LoopbackServer();
 await templates.start();
@@ -110,6 +130,8 @@ await wait(1500);
 writeFrame('template_cards');
 await templates.close();
 await bundles.close();
+await shareTemplates.close();
+await search.close();
 console.log(`\nhost log: ${host.log.length} messages`);
 for (const entry of host.log) {
   console.log(`  ${entry.direction === 'in' ? '→' : '←'} ${entry.channel} ${entry.kind} ${entry.method ?? ''}`);

@@ -8,10 +8,15 @@ import { BaseBridge, type BridgeCall } from './base_bridge';
 import { BUSINESS_LISTEN_CHANNEL, type BusinessService } from './business_service';
 import { FixtureStore } from './fixtures';
 import type { HostEventSink, HostPlugin, SimulatedHost } from './simulated_host';
+import type { LoopbackServer } from '../server/loopback_server';
+import { serveTemplate } from '../template/template_archives';
+import { bind, color, data, event, int, k, real, type TemplateSpec } from '../template/template_source';
 
 export const SHARE_ENTRY_API = 'gatra.drosk.corvane.xt.biz.default.api.entry';
 /** Texts with this word fail the simulated safety check. */
 export const UNSAFE_WORD = '违规';
+/** The handler id the material template names for its tap (the page's front handler takes it first). */
+export const MATERIAL_TAP_HANDLER = 7101n;
 
 const ok = (data: unknown) => jsonEncode(new Map<string, unknown>([['ret', ['SUCCESS::调用成功']], ['data', data]]));
 const failed = (code: string) => jsonEncode(new Map<string, unknown>([['ret', [code]], ['data', new Map()]]));
@@ -90,4 +95,49 @@ export class ShareHost implements HostPlugin {
         return failed('FAIL_BIZ_FLOOR::楼层不存在');
     }
   }
+}
+
+/** The share-to-friend tab's material template: the section's title and hint; a tap opens the good's material page. */
+export const shareMaterialTemplate: TemplateSpec = {
+  name: 'nimbra_market_material',
+  root: {
+    type: 'LinearLayout',
+    attrs: {
+      width: int(-1),
+      height: int(-2),
+      orientation: int(1),
+      backgroundColor: color(0xfffff7f2),
+      cornerRadius: real(8),
+      marginLeft: real(15),
+      marginRight: real(15),
+      marginTop: real(8),
+      paddingLeft: real(10),
+      paddingTop: real(8),
+      paddingRight: real(10),
+      paddingBottom: real(8),
+    },
+    events: { onTap: event(MATERIAL_TAP_HANDLER, k('nimbra://openBrowser?url=https://m.example.com/material?itemId=${itemId}')) },
+    children: [
+      { type: 'TextView', attrs: { textSize: real(14), textColor: color(0xff333333), isBold: int(1) }, bind: { text: bind(data('fields.title'), 8) } },
+      { type: 'TextView', attrs: { textSize: real(12), textColor: color(0xff999999), marginTop: real(4) }, bind: { text: bind(data('fields.desc'), 8) } },
+    ],
+  },
+};
+
+/**
+ * Serves the material template over loopback and answers the launch resources with it in
+ * place of the fixture's address, so the demo fetches nothing from outside.
+ */
+export function serveShareMaterial(server: LoopbackServer, bridge: BaseBridge, fixtures: FixtureStore = new FixtureStore()): void {
+  const served = serveTemplate(server, shareMaterialTemplate, 3);
+  bridge.answer('resConfig', 'launch', (c) => {
+    const wanted = field(c.params, 'resList');
+    const all = decode(fixtures.text('res_config', 'launch') ?? '[]');
+    const items = (Array.isArray(all) ? all : []).filter((item) => Array.isArray(wanted) && wanted.includes(field(item, 'resKey')));
+    for (const item of items) {
+      if (field(item, 'resKey') !== 'nimbra_share_vex_market_material') continue;
+      (field(item, 'asset') as Map<string, unknown>).set('template', new Map(Object.entries(served)));
+    }
+    return jsonEncode(items);
+  });
 }

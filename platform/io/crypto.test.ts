@@ -24,8 +24,8 @@ describe('AES-ECB with PKCS7', () => {
   });
 
   it('fails on a length that is not whole blocks, or on bad padding', () => {
-    expect(() => aesEcbDecrypt(key, new Uint8Array(15))).toThrow();
-    expect(() => aesEcbDecrypt(key, new Uint8Array(16))).toThrow();
+    expect(() => aesEcbDecrypt(key, new Uint8Array(15))).toThrow('ciphertext must be multiple of 16');
+    expect(() => aesEcbDecrypt(key, new Uint8Array(16))).toThrow('aes: bad decrypt');
   });
 });
 

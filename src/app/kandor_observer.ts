@@ -2,7 +2,7 @@
 
 import type { KandorContainer } from '../navigation/kandor_container';
 import { KandorLifecycleObserver } from '../navigation/kandor_lifecycle';
-import type { NavigatorInfo, PerformanceMonitorService } from './start_up_services';
+import type { NavigatorInfo, PerformanceMonitorService } from '../monitor/monitor_service';
 
 /** The container's opening page, as the monitor's page stack names it. */
 function infoOf(container: KandorContainer | null): NavigatorInfo {

@@ -26,6 +26,7 @@ describe('route table', () => {
   it('holds its routes in the table order and answers none for other names', () => {
     // The routes in the order of the app's route table (search and the dialogs join as their pages land).
     expect([...RouteTable.routerMap.keys()]).toEqual([
+      'search_result',
       'share_goods',
       'share_activities',
       'share_home_pending',

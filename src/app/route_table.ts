@@ -12,6 +12,9 @@ import { LoadingDialog } from '../ui/components/loading_dialog';
 import { NimbraCommonDynamicContainer } from '../dynamic/runtime/containers/nimbra_base_dynamic_container';
 import { ShareOstrelContainer } from '../pages/share/share_new/share_ostrel_container';
 import { getActivitiesPage, getGoodsPage, getHomePendingPage } from '../pages/share/share/share_routes';
+import { getSearchResultPage } from '../pages/search/search/search_route';
+import { NewSearchResultContainer } from '../pages/search/search_new/new_search_result_container';
+import { NewSearchMixedResultContainer } from '../pages/search/search_new_mixed/new_search_mixed_result_container';
 import { dispatchOstrelPage, type OstrelContainerName } from './ostrel_dispatch';
 import { RouteErrorPage } from './route_error_page';
 import { WithDrawalWrapperPage } from '../pages/withdrawal/gen1/withdrawal_wrapper_page';
@@ -29,8 +32,8 @@ const ostrelContainers: Record<OstrelContainerName, ((args: RouteArguments | nul
   NimbraCommonDynamicContainer: (params) => new NimbraCommonDynamicContainer({ params }),
   WithdrawalContainer: (params) => new WithdrawalContainer({ params }),
   NewWithdrawalContainer: (params) => new NewWithdrawalContainer({ params }),
-  NewSearchMixedResultContainer: null,
-  NewSearchResultContainer: null,
+  NewSearchMixedResultContainer: (params) => new NewSearchMixedResultContainer(params),
+  NewSearchResultContainer: (params) => new NewSearchResultContainer(params),
   ShareOstrelContainer: (params) => new ShareOstrelContainer(params),
 };
 
@@ -87,6 +90,7 @@ export class RouteTable {
   /** Route name → builder, in the table's order; made on first use. */
   static get routerMap(): ReadonlyMap<string, RouteBuilder> {
     return (RouteTable._routerMap ??= new Map<string, RouteBuilder>([
+      ['search_result', (s) => pageRoute(s, () => mapPage(s, getSearchResultPage))],
       ['share_goods', (s) => pageRoute(s, () => mapPage(s, getGoodsPage))],
       ['share_activities', (s) => pageRoute(s, () => mapPage(s, getActivitiesPage))],
       ['share_home_pending', (s) => pageRoute(s, () => mapPage(s, getHomePendingPage))],

@@ -1,7 +1,6 @@
 // The monitor as start-up, the zone handler and the container observer reach it.
 
 import type { NavigatorObserver } from '#platform/ui/navigator/navigator_observer';
-import type { NavigatorInfo, PerformanceMonitorService } from '../app/start_up_services';
 import { Performance } from './api/performance';
 import { PerformanceConfig } from './api/performance_config';
 import { PerformanceEventCenter } from './driver/event_center';
@@ -19,6 +18,24 @@ import { PerformanceNavigatorObserver } from './observer/performance_navigator_o
 import { ApmUploader } from './reporting/apm_uploader';
 import { ExceptionCallback, PageLifecycleCallback, PageRenderCallback } from './reporting/callbacks';
 import type { TimingObserver } from './observer/timing_observer';
+
+/** The page stack record the monitor keeps for one host container. */
+export interface NavigatorInfo {
+  uniqueId: string | null;
+  pageName: string | null;
+}
+
+/** What start-up, the zone handler and the container observer use of the performance monitor. */
+export interface PerformanceMonitorService {
+  /** Step 5: uploader, the page-lifecycle, page-render and exception subscribers, then init (1000). */
+  start(): void;
+  /** Step 6: the monitor's navigator observer. */
+  createNavigatorObserver(): NavigatorObserver;
+  pushExceptionEvent(error: string, stack: string, type: string): void;
+  pushContainerEvent(type: 'pushNavigator' | 'popNavigator', info: NavigatorInfo | null): void;
+  pushContainerLifeCycleEvent(type: 'appear' | 'disappear', info: NavigatorInfo): void;
+  pushAppStatusEvent(type: 'appear' | 'disappear'): void;
+}
 
 /** The idle time start-up gives the time-to-interactive recorder. */
 export const startUpInteractionIdleTime = 1000;

@@ -2,9 +2,9 @@
 // declared type first, in parameter order; null passes every cast; a whole number is no real.
 // Values the platform keeps in its own form (reals, enum members) are converted at this edge.
 import { HashMap } from '#platform/core/hash_map';
-import { castError } from '../runtime/core/errors';
+import { castError, LangNoSuchMethodError } from '../runtime/core/errors';
 import { isIntValue, isNumValue, isRealValue, real, toPlainNumber } from '../runtime/core/numbers';
-import { runtimeTypeName } from '../runtime/core/runtime_type';
+import { runtimeTypeName, TypeToken } from '../runtime/core/runtime_type';
 import type { EnumType } from './enum_value';
 
 export type Cast<T = unknown> = (v: unknown) => T | null;
@@ -49,6 +49,11 @@ export function asList<T>(element: Cast<T>, type = 'List'): Cast<(T | null)[]> {
   };
 }
 
+/** A cast to the i-th type argument of a generic member's call (null passes). */
+export function asTypeArg(types: readonly TypeToken[], i: number): Cast {
+  return (v) => (isNil(v) ? null : (types[i] ?? TypeToken.dynamic).cast(v));
+}
+
 /** A real handed back to bundle code (a whole result of a real getter stays a real). */
 export function outReal(v: number | null | undefined): unknown {
   return isNil(v) ? null : real(v);
@@ -88,6 +93,6 @@ export function namedArg<T>(named: Named, key: string, cast: Cast<T>, fallback: 
 
 /** A member call on null fails as the language does. */
 export function receiver<T>(v: T | null | undefined, member: string): T {
-  if (isNil(v)) throw new TypeError(`Cannot read '${member}' of null (null receiver)`);
+  if (isNil(v)) throw new LangNoSuchMethodError(member, 'null');
   return v;
 }

@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { Double } from '#platform/core/numbers';
 import { JsonUnsupportedObjectError } from '#platform/core/json';
 import { LangNoSuchMethodError, LangTypeError } from '../runtime/core/errors';
+import { cls, contextOf, method, ret, s } from '../../../devhost/bundle/program';
+import { _InstanceFactory } from '../runtime/interpreter/instance_factory';
 import { Argument } from '../runtime/mirror/argument';
 import { dynamicIdentifierTable, globalFunctionTable, globalVariableTable } from './globals';
 
@@ -24,6 +26,13 @@ describe('dynamic identifiers', () => {
     expect(item.tagText).toBe('hot');
     const f = (x: number) => x + 1;
     expect(table.get('call')!.function!(f)).toBe(f);
+  });
+
+  it('send a member an interpreted object lacks to its noSuchMethod, and fail without one', () => {
+    const ctx = contextOf({ classes: [cls('Forwards', { methods: [method('noSuchMethod', ['i'], ret(s('forwarded')))] }), cls('Plain')] });
+    const make = (name: string) => _InstanceFactory.build(ctx, null, null, null, { className: name });
+    expect(table.get('tagText')!.function!(make('Forwards'))).toBe('forwarded');
+    expect(() => table.get('tagText')!.function!(make('Plain'))).toThrow(LangNoSuchMethodError);
   });
 
   it('fail on a receiver that lacks the member, and on null', () => {

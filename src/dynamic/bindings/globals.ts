@@ -12,7 +12,7 @@ import { toastShowOstrelVersion } from '../../base/ostrel_version_toast';
 import { LangNoSuchMethodError } from '../runtime/core/errors';
 import { textOf } from '../runtime/core/text';
 import { isMetaObject } from '../runtime/interpreter/meta_object';
-import { Invocation } from '../runtime/interpreter/invocation';
+import { noSuchMember as scriptNoSuchMember } from '../runtime/interpreter/eval/dynamic_ops';
 import { MirrorFunction } from '../runtime/mirror/mirror_function';
 import { asBool, asClass, asDouble, asDynamic, asFunction, asMap, asString, namedArgs, type Cast, type Named } from './casts';
 
@@ -30,10 +30,8 @@ export function dynamicRead(receiver: unknown, name: string): unknown {
   if (receiver === null || receiver === undefined) noSuchMember(receiver, name);
   if (typeof receiver === 'function' && name === 'call') return receiver;
   const target = Object(receiver) as Record<string, unknown>;
-  if (!(name in target)) {
-    if (isMetaObject(receiver)) return receiver.noSuchMethod(new Invocation(name, [], new Map(), 'getter'));
-    noSuchMember(receiver, name);
-  }
+  // An interpreted object answers a member it lacks through its script's noSuchMethod, else fails.
+  if (!(name in target)) return isMetaObject(receiver) ? scriptNoSuchMember(receiver, name, []) : noSuchMember(receiver, name);
   const value = target[name];
   return typeof value === 'function' ? (value as AnyFunction).bind(receiver) : value;
 }
@@ -43,8 +41,9 @@ export function dynamicWrite(receiver: unknown, name: string, value: unknown): u
   if (receiver === null || receiver === undefined) noSuchMember(receiver, `${name}=`);
   const target = receiver as Record<string, unknown>;
   if (!(name in target)) {
-    if (isMetaObject(receiver)) return receiver.noSuchMethod(new Invocation(`${name}=`, [value], new Map(), 'setter')), value;
-    noSuchMember(receiver, `${name}=`);
+    if (!isMetaObject(receiver)) noSuchMember(receiver, `${name}=`);
+    scriptNoSuchMember(receiver, `${name}=`, [value]);
+    return value;
   }
   target[name] = value;
   return value;

@@ -5,7 +5,7 @@ import { ChangeNotifier } from '#platform/ui/foundation/change_notifier';
 import { MainAxisAlignment } from '#platform/ui/rendering/flex';
 import { Column } from '#platform/ui/widgets/layout_widgets';
 import { Text } from '#platform/ui/widgets/text';
-import { LangTypeError } from '../runtime/core/errors';
+import { LangNoSuchMethodError, LangTypeError } from '../runtime/core/errors';
 import { TypeToken } from '../runtime/core/runtime_type';
 import { Context } from '../runtime/interpreter/context';
 import { PROXY_DESCRIPTORS as INTERPRETER_DESCRIPTORS } from '../runtime/interpreter/instance_factory';
@@ -124,7 +124,7 @@ describe('rows', () => {
   });
 
   it('fails a getter on a null receiver', () => {
-    expect(() => MirrorManager.getInstanceGetterReference('data', 'Text')!.function!(null)).toThrow();
+    expect(() => MirrorManager.getInstanceGetterReference('data', 'Text')!.function!(null)).toThrow(LangNoSuchMethodError);
   });
 
   it('turns enumeration values into the platform members and back', () => {
@@ -137,6 +137,25 @@ describe('rows', () => {
     const column = ctorOf('Column')(named({ mainAxisAlignment: center, children: [] })) as Column;
     expect(column.mainAxisAlignment).toBe(MainAxisAlignment.center);
     expect(() => ctorOf('Column')(named({ mainAxisAlignment: MainAxisAlignment.center }))).toThrow(LangTypeError);
+  });
+
+  it('casts to the type argument of a generic constructor, open when none is given', () => {
+    const make = MirrorManager.getConstructorFunction('ValueNotifier', '')!;
+    expect(make.typeArgumentCount).toBe(1);
+    expect(() => make.function!([TypeToken.int], 'x')).toThrow(LangTypeError);
+    expect((make.function!([TypeToken.int], 3) as { value: unknown }).value).toBe(3);
+    expect((make.function!([TypeToken.dynamic], 'x') as { value: unknown }).value).toBe('x');
+  });
+
+  it('evaluates entries as values: a getter runs, a method comes bound to its receiver', () => {
+    const scope = new Scope();
+    const n = new ChangeNotifier();
+    const center = MirrorManager._getMirrorClass('MainAxisAlignment')!.staticGetter!.get('center')!;
+    expect(String(center.eval(null as never, null, scope))).toBe('MainAxisAlignment.center');
+    expect(MirrorManager.getInstanceGetterReference('hasListeners', 'ChangeNotifier')!.eval(null as never, n, scope)).toBe(false);
+    const add = MirrorManager.getInstanceMethodReference('addListener', 'ChangeNotifier')!.eval(null as never, n, scope) as (f: () => void) => void;
+    add(() => {});
+    expect(n.hasListeners).toBe(true);
   });
 
   it('binds instance methods as function values through api', () => {

@@ -9,7 +9,9 @@
 //               "Type name as option" where the platform's option is named otherwise
 //   constructors  { key: parameters }   ("" the unnamed one; another key calls the static factory)
 //   get / set / staticGet / staticSet  "Type name, ..."
-//   methods / staticMethods  ["Return name(parameters)", ...]
+//   methods / staticMethods  ["Return name(parameters)", ...]; "Return name<T>(T value)" is generic
+//               (its invoker takes the type arguments first); "apply Return name(...)" is called
+//               through general function application (a member the plain convention cannot carry)
 // Types: String int double num bool dynamic Function Map List<T>, or a bound class or enum key;
 // a trailing "?" is allowed (null passes every cast anyway). A default is a bundle-side value
 // written as code. The supertype chain is read from the platform class itself.
@@ -23,9 +25,15 @@ export interface RowDescription {
   staticGet?: string;
   staticSet?: string;
   staticMethods?: readonly string[];
+  /**
+   * An extension of this type (a class key or a built-in type; "String?" when it runs on null
+   * too): keyed "Name@Type", no constructor map, the empty chain, and instance members whose
+   * receiver is the extended value.
+   */
+  extension?: string;
   /** A numeric enumeration: the row lists "values", the values, "index" and "toString". */
   enum?: true;
-  /** Default bounds of a generic class's type parameters, as class keys ("dynamic" for none). */
+  /** A generic class's type parameters: "T" or "T extends StatefulWidget" (the bound is the default). */
   generic?: readonly string[];
   /** A supertype chain written out, where the platform's differs from the bound class's. */
   chain?: string;
@@ -68,6 +76,16 @@ export interface Signature {
 export interface MethodSignature extends Signature {
   returns: string;
   name: string;
+  /** Type parameter names of a generic method. */
+  typeParams: string[];
+  /** Called through general function application. */
+  forced: boolean;
+}
+
+export interface TypeParam {
+  name: string;
+  /** The bound, a class key; "dynamic" for none. */
+  bound: string;
 }
 
 export class RowFormatError extends Error {}
@@ -110,10 +128,19 @@ export function parseFields(text: string | undefined): Param[] {
   return text ? splitTop(text, ',').map(parseParam) : [];
 }
 
-const METHOD = /^([A-Za-z_$][\w$]*(?:<.+>)?\??)\s+([A-Za-z_$][\w$]*)\((.*)\)$/;
+const METHOD = /^(apply\s+)?([A-Za-z_$][\w$]*(?:<.+>)?\??)\s+([A-Za-z_$][\w$]*)(?:<([^()]+)>)?\((.*)\)$/;
 
 export function parseMethod(text: string): MethodSignature {
   const m = METHOD.exec(text.trim());
   if (!m) throw new RowFormatError(`not a method: "${text}"`);
-  return { returns: m[1].replace(/\?$/, ''), name: m[2], ...parseParams(m[3]) };
+  const typeParams = m[4] ? splitTop(m[4], ',') : [];
+  return { forced: m[1] !== undefined, returns: m[2].replace(/\?$/, ''), name: m[3], typeParams, ...parseParams(m[5]) };
+}
+
+const TYPE_PARAM = /^([A-Za-z_$][\w$]*)(?:\s+extends\s+([A-Za-z_$][\w$]*))?$/;
+
+export function parseTypeParam(text: string): TypeParam {
+  const m = TYPE_PARAM.exec(text.trim());
+  if (!m) throw new RowFormatError(`not a type parameter: "${text}"`);
+  return { name: m[1], bound: m[2] ?? 'dynamic' };
 }

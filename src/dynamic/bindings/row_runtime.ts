@@ -22,16 +22,29 @@ export function pos<T>(cast: Cast<T>, v: unknown): T {
   return cast(v) as T;
 }
 
-export const ctor = (fn: Invoker, needNamedArgs = false): MirrorFunction => new MirrorFunction(fn, { needNamedArgs });
+export const ctor = (fn: Invoker, needNamedArgs = false, typeArgumentCount = 0): MirrorFunction => new MirrorFunction(fn, { needNamedArgs, typeArgumentCount });
 export const getter = (fn: Invoker): MirrorFunction => new MirrorFunction(fn, { isGetter: true });
 export const setter = (fn: Invoker): MirrorFunction => new MirrorFunction(fn);
 
 /** An instance method; its `api` binds the receiver and takes the remaining values. */
-export const method = (fn: Invoker, needNamedArgs = false): MirrorFunction =>
-  new MirrorFunction(fn, { needNamedArgs, api: (o: unknown) => (...args: unknown[]) => fn(o, ...args) });
+export function method(fn: Invoker, needNamedArgs = false, typeArgumentCount = 0): MirrorFunction {
+  // A generic invoker takes its type arguments first; its function value runs with open types.
+  const bound = typeArgumentCount > 0 ? (o: unknown) => (...args: unknown[]) => fn(openTypes(typeArgumentCount), o, ...args) : (o: unknown) => (...args: unknown[]) => fn(o, ...args);
+  return new MirrorFunction(fn, { needNamedArgs, typeArgumentCount, api: bound });
+}
 
-/** A static method; its `api` is the invoker itself. */
-export const staticMethod = (fn: Invoker, needNamedArgs = false): MirrorFunction => new MirrorFunction(fn, { needNamedArgs, api: fn });
+/** A static method; its `api` is the invoker itself (with open types for a generic one). */
+export function staticMethod(fn: Invoker, needNamedArgs = false, typeArgumentCount = 0): MirrorFunction {
+  const api = typeArgumentCount > 0 ? (...args: unknown[]) => fn(openTypes(typeArgumentCount), ...args) : fn;
+  return new MirrorFunction(fn, { needNamedArgs, typeArgumentCount, api });
+}
+
+/** A member called through general function application: the invoker gives the function value. */
+export const forced = (fn: Invoker): MirrorFunction => new MirrorFunction(fn, { forceFunctionApply: true });
+
+function openTypes(count: number): TypeToken[] {
+  return Array.from({ length: count }, () => TypeToken.dynamic);
+}
 
 export function members(...entries: [string, MirrorFunction][]): MemberMap {
   return new Map(entries);

@@ -7,7 +7,12 @@ import { join } from 'node:path';
 import { jsonDecode } from '#platform/core/json';
 import { setDataDirectory } from '#platform/io/paths';
 import { Preferences } from '#platform/io/preferences';
+import { capturePrints } from '#platform/io/print';
+import { BaseBridge } from '../../../devhost/host/base_bridge';
+import { BusinessService } from '../../../devhost/host/business_service';
 import { FIXTURES_DIR } from '../../../devhost/host/fixtures';
+import { ShareHost } from '../../../devhost/host/share_host';
+import { SimulatedHost } from '../../../devhost/host/simulated_host';
 import { NimbraGlobalConfig } from '../../app/global_config';
 import { SPUtil } from '../../base/sp_util';
 import { ShareInfoModel, type ShareGeneration } from './data/share_info_model';
@@ -83,3 +88,39 @@ export function activityModels(): { set: ShareModelSet; info: ShareInfoStateMode
 
 /** Lets unawaited store reads and writes finish. */
 export const settleStore = () => new Promise((r) => setTimeout(r, 20));
+
+/** Waits (up to three seconds) until `done` holds: for host replies and file writes under load. */
+export async function settleUntil(done: () => boolean): Promise<void> {
+  for (let end = Date.now() + 3000; !done() && Date.now() < end; ) await new Promise((r) => setTimeout(r, 5));
+}
+
+export interface ShareWorld {
+  bridge: BaseBridge;
+  business: BusinessService;
+  share: ShareHost;
+  host: SimulatedHost;
+  lines: string[];
+  dispose(): void;
+}
+
+/** A host with the bridge, the business services and the share host; a fresh store; prints captured. */
+export function startShareWorld(): ShareWorld {
+  const bridge = new BaseBridge();
+  const business = new BusinessService();
+  const share = new ShareHost(bridge, business);
+  const host = SimulatedHost.install(bridge, business, share);
+  const prints = capturePrints();
+  const dropStore = freshStore();
+  return {
+    bridge,
+    business,
+    share,
+    host,
+    lines: prints.lines,
+    dispose() {
+      prints.stop();
+      host.dispose();
+      dropStore();
+    },
+  };
+}

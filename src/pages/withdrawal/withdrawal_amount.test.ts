@@ -22,7 +22,7 @@ describe('amount', () => {
 
   it('proposes the smaller amount with two decimals, none below 0.01, and fails on a non-number', () => {
     expect([proposedAmount('12.345', '10'), proposedAmount('0.004', '10'), proposedAmount('', '10')]).toEqual(['10.00', '', '']);
-    expect(() => proposedAmount('abc', '10')).toThrow();
+    expect(() => proposedAmount('abc', '10')).toThrow('FormatException: Invalid double "abc"');
   });
 
   it('sends the confirmed amount as a number text', () => {

@@ -46,7 +46,7 @@ describe('engine front', () => {
     await mkdir(join(dir, 'vex'), { recursive: true });
     await writeFile(join(dir, 'vex/localRecord'), new Uint8Array([0xc3, 0x28]));
     const engine = VexEngine.sharedInstance;
-    await expect(engine.init()).rejects.toThrow();
+    await expect(engine.init()).rejects.toThrow('The encoded data was not valid for encoding utf-8');
     expect(engine._screenWidth).toBe(375);
   });
 });

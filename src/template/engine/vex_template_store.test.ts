@@ -107,7 +107,7 @@ describe('storing an archive', () => {
     const result = await VexTemplateFileStore.storeFile(item('1'), response(archive, archive.length + 5));
     expect([result?.success, result?.message]).toEqual([false, 'Data is not valid!']);
     expect(reports.map((r) => r.args?.resultLength)).toEqual([String(archive.length)]);
-    await expect(readFile(join(tmp, 'vex/card/1/main.vex'))).rejects.toThrow();
+    await expect(readFile(join(tmp, 'vex/card/1/main.vex'))).rejects.toThrow('ENOENT');
   });
 
   it.each([
@@ -205,7 +205,7 @@ describe('cache index', () => {
     await index.removeTemplateCache('assets/vex/VexalonPreset_a/card/1/main.vex');
     expect(listed(index)).toEqual(['1:vex/card/3/main.vex']);
     expect(await readRecord()).toBe('vex/card/3/main.vex\n');
-    await expect(readFile(join(tmp, 'vex/card/2/main.vex'))).rejects.toThrow();
+    await expect(readFile(join(tmp, 'vex/card/2/main.vex'))).rejects.toThrow('ENOENT');
     expect(reports.map((r) => [r.name, r.args?.template])).toEqual([
       ['VexEventDealExceptionTemplate', 'card'],
       ['VexEventDealExceptionTemplate', 'card'],
@@ -231,7 +231,7 @@ describe('cache index', () => {
     await mkdir(join(tmp, 'vex'), { recursive: true });
     await writeFile(join(tmp, 'vex/localRecord'), new Uint8Array([0xff, 0xfe, 0x0a]));
     const index = new VexTemplateCacheManager();
-    await expect(index.init()).rejects.toThrow();
+    await expect(index.init()).rejects.toThrow('The encoded data was not valid for encoding utf-8');
     expect(listed(index)).toEqual(['0:assets/vex/VexalonPreset_a/card/1/main.vex']);
   });
 });

@@ -4,7 +4,7 @@ import { CupertinoButton } from '#platform/ui/cupertino/button';
 import { CupertinoTextField } from '#platform/ui/cupertino/text_field';
 import { FocusNode, FocusScopeNode, UnfocusDisposition } from '#platform/ui/focus/focus_manager';
 import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
-import { ChangeNotifier } from '#platform/ui/foundation/change_notifier';
+import { ChangeNotifier, ValueNotifier } from '#platform/ui/foundation/change_notifier';
 import { Offset, Rect, Size } from '#platform/ui/foundation/geometry';
 import { Key } from '#platform/ui/foundation/key';
 import { Matrix4 } from '#platform/ui/foundation/matrix4';
@@ -91,7 +91,7 @@ import type { MirrorClass } from '../../runtime/mirror/mirror_class';
 import type { TypeCreator } from '../../runtime/mirror/type_creator';
 import * as c from '../casts';
 import { EnumValue, enumType } from '../enum_value';
-import { classType, ctor, enumRow, getter, members, method, type OptionsOf, pos, row, setter, staticMethod } from '../row_runtime';
+import { classType, ctor, enumRow, forced, getter, members, method, type OptionsOf, pos, row, setter, staticMethod } from '../row_runtime';
 
 const E_TextAlign = enumType('TextAlign', TextAlign);
 const E_MainAxisAlignment = enumType('MainAxisAlignment', MainAxisAlignment);
@@ -185,12 +185,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('State,Object', {
       constructors: members(),
       instanceGetter: members(
-        ['widget', getter((o: State) => c.receiver(o, 'widget').widget)],
-        ['context', getter((o: State) => c.receiver(o, 'context').context)],
-        ['mounted', getter((o: State) => c.receiver(o, 'mounted').mounted)],
+        ['widget', getter((o: InstanceType<typeof State>) => c.receiver(o, 'widget').widget)],
+        ['context', getter((o: InstanceType<typeof State>) => c.receiver(o, 'context').context)],
+        ['mounted', getter((o: InstanceType<typeof State>) => c.receiver(o, 'mounted').mounted)],
       ),
       instanceMethod: members(
-        ['setState', method((o: State, p0_fn: unknown) => c.receiver(o, 'setState').setState(pos(c.asFunction, p0_fn)))],
+        ['setState', method((o: InstanceType<typeof State>, p0_fn: unknown) => c.receiver(o, 'setState').setState(pos(c.asFunction, p0_fn)))],
       ),
     })],
   ['Key', () =>
@@ -220,6 +220,22 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['removeListener', method((o: ChangeNotifier, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(pos(c.asFunction, p0_listener)))],
         ['dispose', method((o: ChangeNotifier) => c.receiver(o, 'dispose').dispose())],
         ['notifyListeners', method((o: ChangeNotifier) => c.receiver(o, 'notifyListeners').notifyListeners())],
+      ),
+    })],
+  ['ValueNotifier', () =>
+    row('ValueNotifier,ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((types: readonly TypeToken[], p0_value: unknown) => new ValueNotifier(pos(c.asTypeArg(types, 0), p0_value)), false, 1)],
+      ),
+      instanceGetter: members(
+        ['value', getter((o: InstanceType<typeof ValueNotifier>) => c.receiver(o, 'value').value)],
+      ),
+      instanceSetter: members(
+        ['value=', setter((o: InstanceType<typeof ValueNotifier>, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'value=').value = x;
+          return v;
+        })],
       ),
     })],
   ['CustomPainter', () =>
@@ -586,15 +602,15 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['ValueListenableBuilder', () =>
     row('ValueListenableBuilder,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new ValueListenableBuilder(c.namedArgs<OptionsOf<typeof ValueListenableBuilder, 0>>(n, { key: T_Key, valueListenable: c.asDynamic, builder: c.asFunction, child: T_Widget })), true)],
+        ['', ctor((types: readonly TypeToken[], n: c.Named) => new ValueListenableBuilder(c.namedArgs<OptionsOf<typeof ValueListenableBuilder, 0>>(n, { key: T_Key, valueListenable: c.asDynamic, builder: c.asFunction, child: T_Widget })), true, 1)],
       ),
       instanceGetter: members(
-        ['valueListenable', getter((o: ValueListenableBuilder) => c.receiver(o, 'valueListenable').valueListenable)],
-        ['builder', getter((o: ValueListenableBuilder) => c.receiver(o, 'builder').builder)],
-        ['child', getter((o: ValueListenableBuilder) => c.receiver(o, 'child').child)],
+        ['valueListenable', getter((o: InstanceType<typeof ValueListenableBuilder>) => c.receiver(o, 'valueListenable').valueListenable)],
+        ['builder', getter((o: InstanceType<typeof ValueListenableBuilder>) => c.receiver(o, 'builder').builder)],
+        ['child', getter((o: InstanceType<typeof ValueListenableBuilder>) => c.receiver(o, 'child').child)],
       ),
       instanceMethod: members(
-        ['createState', method((o: ValueListenableBuilder) => c.receiver(o, 'createState').createState())],
+        ['createState', method((o: InstanceType<typeof ValueListenableBuilder>) => c.receiver(o, 'createState').createState())],
       ),
     })],
   ['OverlayPreRenderState', () => enumRow(E_OverlayPreRenderState)],
@@ -1186,11 +1202,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['MaterialPageRoute', () =>
     row('MaterialPageRoute,PageRoute,ModalRoute,TransitionRoute,OverlayRoute,Route,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new MaterialPageRoute(c.namedArgs<OptionsOf<typeof MaterialPageRoute, 0>>(n, { builder: c.asFunction, settings: T_RouteSettings, maintainState: c.asBool, fullscreenDialog: c.asBool })), true)],
+        ['', ctor((types: readonly TypeToken[], n: c.Named) => new MaterialPageRoute(c.namedArgs<OptionsOf<typeof MaterialPageRoute, 0>>(n, { builder: c.asFunction, settings: T_RouteSettings, maintainState: c.asBool, fullscreenDialog: c.asBool })), true, 1)],
       ),
       instanceGetter: members(
-        ['maintainState', getter((o: MaterialPageRoute) => c.receiver(o, 'maintainState').maintainState)],
-        ['fullscreenDialog', getter((o: MaterialPageRoute) => c.receiver(o, 'fullscreenDialog').fullscreenDialog)],
+        ['maintainState', getter((o: InstanceType<typeof MaterialPageRoute>) => c.receiver(o, 'maintainState').maintainState)],
+        ['fullscreenDialog', getter((o: InstanceType<typeof MaterialPageRoute>) => c.receiver(o, 'fullscreenDialog').fullscreenDialog)],
       ),
     })],
   ['Navigator', () =>
@@ -1857,6 +1873,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['Key', classType('Key', (v) => v instanceof Key)],
   ['Size', classType('Size', (v) => v instanceof Size)],
   ['ChangeNotifier', classType('ChangeNotifier', (v) => v instanceof ChangeNotifier)],
+  ['ValueNotifier', classType('ValueNotifier', (v) => v instanceof ValueNotifier, [TypeToken.dynamic])],
   ['CustomPainter', classType('CustomPainter', (v) => v instanceof CustomPainter)],
   ['TextAlign', classType('TextAlign', (v) => v instanceof EnumValue && v.enumName === 'TextAlign')],
   ['MainAxisAlignment', classType('MainAxisAlignment', (v) => v instanceof EnumValue && v.enumName === 'MainAxisAlignment')],

@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import * as text from '#platform/ui/widgets/text';
+import * as edgeInsets from '#platform/ui/painting/edge_insets';
 import * as stateful from '#platform/ui/widgets/stateful';
-import { group, parseMethod, parseParams, RowFormatError } from '../row_format';
+import { group, parseMethod, parseParams, parseTypeParam, RowFormatError } from '../row_format';
 import { ROW_GROUPS } from '../rows';
 import { chainOf, generateRows } from './generate_rows';
 
@@ -27,8 +28,32 @@ describe('the row description format', () => {
     expect(parseParams(textIn)).toEqual(want);
   });
 
-  it('parses a method with its result type', () => {
-    expect(parseMethod('Widget buildAppUpdatePage(BuildContext context, Map params)')).toMatchObject({ returns: 'Widget', name: 'buildAppUpdatePage', positional: [{ name: 'context' }, { name: 'params' }] });
+  it.each<[string, unknown]>([
+    ['Widget buildAppUpdatePage(BuildContext context, Map params)', { returns: 'Widget', name: 'buildAppUpdatePage', typeParams: [], forced: false, positional: [{ name: 'context' }, { name: 'params' }] }],
+    ['Future<T> push<T>(String name; Map arguments)', { returns: 'Future<T>', name: 'push', typeParams: ['T'], forced: false, named: [{ name: 'arguments' }] }],
+    ['apply int hash(Object a, Object b)', { returns: 'int', name: 'hash', forced: true }],
+  ])('parses the method "%s"', (textIn, want) => {
+    expect(parseMethod(textIn)).toMatchObject(want as object);
+  });
+
+  it('writes an extension row under "Name@Type", with its receiver cast to the extended type', () => {
+    const ext = { StringExtension: { ifEmpty: (t: string | null) => !t } };
+    const out = generateRows([group('../../../base/string_extension', ext, { StringExtension: { extension: 'String', get: 'bool ifEmpty' } })]);
+    expect(out).toContain("['StringExtension@String', () =>\n    row('', {\n      constructors: null,");
+    expect(out).toContain("['ifEmpty', getter((o: unknown) => StringExtension.ifEmpty(pos(c.asString, c.receiver(o, 'ifEmpty'))))]");
+    expect(out).not.toContain("classType('StringExtension'");
+    const nullable = generateRows([group('../../../base/string_extension', ext, { StringExtension: { extension: 'String?', get: 'bool ifEmpty' } })]);
+    expect(nullable).toContain("['StringExtension@String', () =>");
+    expect(nullable).toContain('StringExtension.ifEmpty(pos(c.asString, o))');
+  });
+
+  it('writes a forced-apply entry as the member\'s function value', () => {
+    const out = generateRows([group('#platform/ui/painting/edge_insets', edgeInsets, { EdgeInsets: { staticMethods: ['apply EdgeInsets all(double value)'] } })]);
+    expect(out).toContain("['all', forced(() => EdgeInsets.all as (...args: unknown[]) => unknown)]");
+  });
+
+  it('parses type parameters with and without a bound', () => {
+    expect([parseTypeParam('T'), parseTypeParam('T extends StatefulWidget')]).toEqual([{ name: 'T', bound: 'dynamic' }, { name: 'T', bound: 'StatefulWidget' }]);
   });
 
   it.each(['String', 'a; b; c', 'String data extra'])('refuses "%s"', (bad) => {

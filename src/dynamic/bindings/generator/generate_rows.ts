@@ -1,7 +1,7 @@
 // Turns the row descriptions into the generated row source: one row builder and one type creator
 // per bound class, whose invokers cast each value and call the platform member directly.
 import type { MethodSignature, Param, RowDescription, RowGroup, Signature } from '../row_format';
-import { parseFields, parseMethod, parseParams, RowFormatError, TYPE_ALIASES } from '../row_format';
+import { parseFields, parseMethod, parseParams, parseTypeParam, RowFormatError, TYPE_ALIASES } from '../row_format';
 
 interface Bound {
   name: string;
@@ -28,6 +28,10 @@ class Writer {
   readonly bound = new Map<string, Bound>();
   readonly imports = new Map<string, Set<string>>();
   readonly decls: string[] = [];
+  /** The type parameters of the class being written: members that are not generic leave them unchecked. */
+  classTypeParams: readonly string[] = [];
+  /** The receiver type of the class being written (a generic class over its unknown arguments). */
+  receiver = '';
   private readonly _declared = new Set<string>();
 
   constructor(groups: readonly RowGroup[]) {
@@ -68,13 +72,16 @@ class Writer {
     return this._declare(`E_${name}`, `enumType('${name}', ${this.use(name)})`);
   }
 
-  /** The cast expression of a type word. */
-  cast(type: string): string {
+  /** The cast expression of a type word; `typeParams` are the member's type parameters. */
+  cast(type: string, typeParams: readonly string[] = []): string {
     const word = TYPE_ALIASES[type] ?? type;
     const builtIn = BUILT_IN_CASTS[word];
     if (builtIn) return builtIn;
+    const t = typeParams.indexOf(word);
+    if (t >= 0) return `c.asTypeArg(types, ${t})`;
+    if (this.classTypeParams.includes(word)) return 'c.asDynamic';
     const list = /^List(?:<(.+)>)?$/.exec(word);
-    if (list) return list[1] ? `c.asList(${this.cast(list[1])})` : `c.asList(c.asDynamic)`;
+    if (list) return list[1] ? `c.asList(${this.cast(list[1], typeParams)})` : `c.asList(c.asDynamic)`;
     const b = this.bound.get(word);
     if (!b) throw new RowFormatError(`unknown type ${type}`);
     if (b.kind === 'enum') return `c.asEnum(${this.enumOf(word)})`;
@@ -101,50 +108,72 @@ class Writer {
 const ident = (p: Param, i: number): string => `p${i}_${p.name}`;
 
 /** The invoker's parameter list and the platform call's arguments for one signature. */
-function callParts(w: Writer, sig: Signature, optionsType: (index: number) => string, lead: string[] = []): { params: string; args: string; named: boolean } {
-  const params = [...lead];
+function callParts(w: Writer, sig: Signature, optionsType: (index: number) => string, lead: string[], typeParams: readonly string[]): { params: string; args: string; named: boolean } {
+  const params = typeParams.length ? ['types: readonly TypeToken[]', ...lead] : [...lead];
   const args: string[] = [];
   sig.positional.forEach((p, i) => {
     params.push(`${ident(p, i)}: unknown${p.default !== null ? ` = ${p.default}` : ''}`);
-    args.push(`pos(${w.cast(p.type)}, ${ident(p, i)})`);
+    args.push(`pos(${w.cast(p.type, typeParams)}, ${ident(p, i)})`);
   });
   const named = sig.named.length > 0;
   if (named) {
     params.push('n: c.Named');
     const casts = sig.named.map((p) => {
+      const cast = w.cast(p.type, typeParams);
       const extra = [p.option !== p.name ? `from: '${p.name}'` : '', p.default !== null ? `fallback: ${p.default}` : ''].filter(Boolean);
-      return `${p.option}: ${extra.length ? `{ cast: ${w.cast(p.type)}, ${extra.join(', ')} }` : w.cast(p.type)}`;
+      return `${p.option}: ${extra.length ? `{ cast: ${cast}, ${extra.join(', ')} }` : cast}`;
     });
     args.push(`c.namedArgs<${optionsType(sig.positional.length)}>(n, { ${casts.join(', ')} })`);
   }
   return { params: params.join(', '), args: args.join(', '), named };
 }
 
-function constructorEntry(w: Writer, cls: string, key: string, text: string): string {
+/** The trailing options of an entry constructor: the named flag, then the type-argument count. */
+function entryOptions(named: boolean, typeArgs: number): string {
+  return typeArgs > 0 ? `, ${named}, ${typeArgs}` : named ? ', true' : '';
+}
+
+function constructorEntry(w: Writer, cls: string, key: string, text: string, typeParams: readonly string[]): string {
   const sig = parseParams(text);
   const target = key === '' ? `typeof ${cls}` : `typeof ${cls}.${key}`;
-  const { params, args, named } = callParts(w, sig, (i) => `OptionsOf<${target}, ${i}>`);
+  const { params, args, named } = callParts(w, sig, (i) => `OptionsOf<${target}, ${i}>`, [], typeParams);
   const call = key === '' ? `new ${cls}(${args})` : `${cls}.${key}(${args})`;
-  return `['${key}', ctor((${params}) => ${call}${named ? ', true' : ''})]`;
+  return `['${key}', ctor((${params}) => ${call}${entryOptions(named, typeParams.length)})]`;
 }
 
 function methodEntry(w: Writer, cls: string, m: MethodSignature, isStatic: boolean): string {
+  if (m.forced) {
+    // The invoker gives the member as a function value; the interpreter applies it.
+    const value = isStatic ? `${cls}.${m.name} as (...args: unknown[]) => unknown` : `c.receiver(o, '${m.name}').${m.name}.bind(o)`;
+    return `['${m.name}', forced((${isStatic ? '' : `o: ${w.receiver}`}) => ${value})]`;
+  }
   const receiver = `c.receiver(o, '${m.name}')`;
-  const target = isStatic ? `typeof ${cls}.${m.name}` : `${cls}['${m.name}']`;
-  const { params, args, named } = callParts(w, m, (i) => `OptionsOf<${target}, ${i}>`, isStatic ? [] : [`o: ${cls}`]);
+  const target = isStatic ? `typeof ${cls}.${m.name}` : `${w.receiver}['${m.name}']`;
+  const { params, args, named } = callParts(w, m, (i) => `OptionsOf<${target}, ${i}>`, isStatic ? [] : [`o: ${w.receiver}`], m.typeParams);
   const call = w.out(m.returns, `${isStatic ? cls : receiver}.${m.name}(${args})`);
-  return `['${m.name}', ${isStatic ? 'staticMethod' : 'method'}((${params}) => ${call}${named ? ', true' : ''})]`;
+  return `['${m.name}', ${isStatic ? 'staticMethod' : 'method'}((${params}) => ${call}${entryOptions(named, m.typeParams.length)})]`;
+}
+
+/** An extension member: the extension's function called with the extended value first. */
+function extensionEntry(w: Writer, ext: string, on: string, f: MethodSignature | Param, isMethod: boolean): string {
+  const sig: Signature = isMethod ? (f as MethodSignature) : { positional: [], named: [] };
+  const { params, args, named } = callParts(w, sig, (i) => `OptionsOf<typeof ${ext}.${f.name}, ${i + 1}>`, ['o: unknown'], []);
+  const type = isMethod ? (f as MethodSignature).returns : (f as Param).type;
+  // An extension of a nullable type ("String?") also runs on null.
+  const value = on.endsWith('?') ? 'o' : `c.receiver(o, '${f.name}')`;
+  const call = w.out(type, `${ext}.${f.name}(${[`pos(${w.cast(on.replace(/\?$/, ''))}, ${value})`, args].filter(Boolean).join(', ')})`);
+  return `['${f.name}', ${isMethod ? 'method' : 'getter'}((${params}) => ${call}${isMethod && named ? ', true' : ''})]`;
 }
 
 function getterEntry(w: Writer, cls: string, f: Param, isStatic: boolean): string {
   const read = isStatic ? `${cls}.${f.name}` : `c.receiver(o, '${f.name}').${f.name}`;
-  return `['${f.name}', getter((${isStatic ? '' : `o: ${cls}`}) => ${w.out(f.type, read)})]`;
+  return `['${f.name}', getter((${isStatic ? '' : `o: ${w.receiver}`}) => ${w.out(f.type, read)})]`;
 }
 
 function setterEntry(w: Writer, cls: string, f: Param, isStatic: boolean): string {
   const target = isStatic ? cls : `c.receiver(o, '${f.name}=')`;
   const value = `pos(${w.cast(f.type)}, v)`;
-  return `['${f.name}=', setter((${isStatic ? '' : `o: ${cls}, `}v: unknown) => {
+  return `['${f.name}=', setter((${isStatic ? '' : `o: ${w.receiver}, `}v: unknown) => {
           const x = ${value};
           ${target}.${f.name} = x;
           return v;
@@ -167,8 +196,21 @@ export function chainOf(value: unknown): string {
 function rowCode(w: Writer, group: RowGroup, name: string, d: RowDescription): string {
   w.use(name);
   if (d.enum) return `['${name}', () => enumRow(${w.enumOf(name)})]`;
+  if (d.extension !== undefined) {
+    const on = d.extension;
+    const key = `${name}@${on.replace(/\?$/, '')}`;
+    const maps = [
+      '      constructors: null,',
+      mapOf('instanceGetter', parseFields(d.get).map((f) => extensionEntry(w, name, on, f, false))),
+      mapOf('instanceMethod', (d.methods ?? []).map((m) => extensionEntry(w, name, on, parseMethod(m), true))),
+    ].filter((m): m is string => m !== null);
+    return `['${key}', () =>\n    row('', {\n${maps.join('\n')}\n    })]`;
+  }
   const chain = d.chain ?? chainOf(group.module[name]);
-  const ctors = Object.entries(d.new ?? {}).map(([k, t]) => constructorEntry(w, name, k, t));
+  const typeParams = (d.generic ?? []).map((t) => parseTypeParam(t).name);
+  w.classTypeParams = typeParams;
+  w.receiver = typeParams.length ? `InstanceType<typeof ${name}>` : name;
+  const ctors = Object.entries(d.new ?? {}).map(([k, t]) => constructorEntry(w, name, k, t, typeParams));
   const maps = [
     `      constructors: members(${ctors.length ? `\n        ${ctors.join(',\n        ')},\n      ` : ''}),`,
     mapOf('staticGetter', parseFields(d.staticGet).map((f) => getterEntry(w, name, f, true))),
@@ -182,7 +224,8 @@ function rowCode(w: Writer, group: RowGroup, name: string, d: RowDescription): s
 }
 
 function typeCreatorCode(w: Writer, name: string, d: RowDescription): string {
-  const defaults = (d.generic ?? []).map((t) => BUILT_IN_TESTS[t] ?? `new TypeToken('${t}', [], false, ${w.test(t)})`);
+  const bounds = (d.generic ?? []).map((t) => parseTypeParam(t).bound);
+  const defaults = bounds.map((t) => BUILT_IN_TESTS[t] ?? `new TypeToken('${t}', [], false, ${w.test(t)})`);
   return `['${name}', classType('${name}', ${w.test(name)}${defaults.length ? `, [${defaults.join(', ')}]` : ''})]`;
 }
 
@@ -196,7 +239,8 @@ export function generateRows(groups: readonly RowGroup[]): string {
   for (const g of groups) {
     for (const [name, d] of Object.entries(g.rows)) {
       rows.push(rowCode(w, g, name, d));
-      creators.push(typeCreatorCode(w, name, d));
+      // Extensions are no types: they have no type creator.
+      if (d.extension === undefined) creators.push(typeCreatorCode(w, name, d));
     }
   }
   const imports = [...w.imports]
@@ -210,7 +254,7 @@ export function generateRows(groups: readonly RowGroup[]): string {
     `import type { TypeCreator } from '../../runtime/mirror/type_creator';`,
     `import * as c from '../casts';`,
     `import { EnumValue, enumType } from '../enum_value';`,
-    `import { classType, ctor, enumRow, getter, members, method, type OptionsOf, pos, row, setter, staticMethod } from '../row_runtime';`,
+    `import { classType, ctor, enumRow, forced, getter, members, method, type OptionsOf, pos, row, setter, staticMethod } from '../row_runtime';`,
     '',
     ...w.decls,
     '',

@@ -4,15 +4,17 @@ import { ChangeNotifier } from '#platform/ui/foundation/change_notifier';
 import { CustomPainter } from '#platform/ui/rendering/custom_paint';
 import { State } from '#platform/ui/widgets/stateful';
 import { startTestHost, type HostUnderTest } from '../../../../devhost/host/test_support';
-import { block, bool, cls, contextOf, fcall, inv, method, ret, s, super_, v } from '../../../../devhost/bundle/program';
+import { block, bool, cls, contextOf, fcall, field, inv, method, num, ret, s, super_, v } from '../../../../devhost/bundle/program';
 import type { ProgramParts } from '../../../../devhost/bundle/program';
 import { CommonVexTapEvent } from '../../../template/render/extensions/common_vex_tap_event';
 import { _InstanceFactory } from '../../runtime/interpreter/instance_factory';
+import { Invocation } from '../../runtime/interpreter/invocation';
 import { NimbraErrorAppUpdatePage } from '../../runtime/pages/nimbra_error_app_update_page';
 import { registerMirrorMapping } from '../../runtime/manager/mirror_registration';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
 import { None } from '../../runtime/nodes/none';
 import { OstrelMirrorMapping } from '../ostrel_mirror_mapping';
+import { PROXY_KINDS, type ProxyKindName } from './proxy_classes';
 import type { ProxyFrame } from './proxy_frame';
 
 let host: HostUnderTest;
@@ -140,5 +142,47 @@ describe('lifecycle-observer and page-visibility proxies', () => {
     expect(page.callSuperMethod('setState', null)).toBe(None.n);
     expect(() => page.setState(() => {})).toThrow(/not mounted|after dispose/);
     expect(logged).toEqual(['shown']);
+  });
+});
+
+describe('the proxy frame', () => {
+  it.each<[string, number, string[]]>([
+    ['statefulView', 1, ['createElement']],
+    ['viewState', 9, ['initState', 'didUpdateWidget', 'reassemble', 'setState', 'deactivate', 'activate', 'dispose', 'didChangeDependencies', 'debugFillProperties']],
+    ['singleTicker', 10, ['createTicker', 'dispose', 'didChangeDependencies', 'debugFillProperties', 'initState']],
+    ['tickerKeepAlive', 12, ['updateKeepAlive', 'initState', 'deactivate', 'build', 'createTicker', 'dispose']],
+    ['keepAlive', 11, ['updateKeepAlive', 'initState', 'deactivate', 'build', 'didUpdateWidget']],
+    ['lifecycleObserver', 19, ['didPopRoute', 'didPushRoute', 'didPushRouteInformation', 'didChangeMetrics']],
+    ['pageVisibility', 13, ['onPageShow', 'onPageHide', 'onForeground', 'onBackground', 'initState']],
+    ['basePageVisibility', 11, ['onPageShow', 'onPageHide', 'onForeground', 'onBackground', 'initState', 'dispose', 'didUpdateWidget']],
+    ['notifier', 4, ['addListener', 'removeListener', 'dispose', 'notifyListeners']],
+    ['painter', 4, ['addListener', 'removeListener', 'shouldRebuildSemantics', 'hitTest']],
+    ['tapEvent', 3, ['evaluateEventWithArgs', 'prepareBindEventWithArgs', 'callNativeVexEvent']],
+    ['containerState', 1, ['buildAppUpdatePage']],
+  ])('%s has %i flags, in order', (kind, count, first) => {
+    const proxy = new PROXY_KINDS[kind as ProxyKindName].proxy({ ctx: null, scope: null, metaClass: null, marker: null }, []);
+    const flags = Object.keys(proxy).filter((k) => k.startsWith('_has_')).map((k) => k.slice('_has_'.length));
+    expect(flags).toHaveLength(count);
+    expect(flags.slice(0, first.length)).toEqual(first);
+  });
+
+  it('stores fields in its own map, then a parent class\'s, and fails a name nobody declares', () => {
+    const parts = {
+      classes: [
+        cls('Base', { fields: [field('int', 'inherited', num(1))] }),
+        cls('N', { base: 'ChangeNotifier', extends: 'Base', fields: [field('int', 'own', num(0))] }),
+      ],
+    };
+    const n = instanceOf<ChangeNotifier>(parts, 'N');
+    const ctx = n.getContext();
+    n.setFieldValue(ctx, ctx.scope, 'own', 5);
+    n.setFieldValue(ctx, ctx.scope, 'inherited', 6);
+    expect([n.getFieldMap().get('own')?.data, n.getParentsFieldMap().get('Base')?.get('inherited')?.data]).toEqual([5, 6]);
+    expect(() => n.setFieldValue(ctx, ctx.scope, 'misspelt', 1)).toThrow();
+  });
+
+  it('answers a missing member with null when the script has no noSuchMethod', () => {
+    const n = instanceOf<ChangeNotifier>({ classes: [cls('N', { base: 'ChangeNotifier' })] }, 'N');
+    expect(n.noSuchMethod(new Invocation('absent'))).toBeNull();
   });
 });

@@ -23,9 +23,8 @@ const asState = instanceOf('State', State);
 const asTicker = instanceOf('Ticker', Ticker);
 const asSize = instanceOf('Size', Size);
 const asFuture = asClass<Promise<unknown>>('Future<bool>', (v) => v instanceof Promise);
-export const asKey = instanceOf('Key', Key);
-export const asListenable = asClass<Listenable>('Listenable', (v) => typeof (v as Listenable).addListener === 'function' && typeof (v as Listenable).removeListener === 'function');
-export const asRouteArgs = asMap;
+const asKey = instanceOf('Key', Key);
+const asListenable = asClass<Listenable>('Listenable', (v) => typeof (v as Listenable).addListener === 'function' && typeof (v as Listenable).removeListener === 'function');
 
 const op = (name: string, arity = 0, extra: Partial<Op> = {}): Op => ({ name, arity, ...extra });
 const build = op('build', 1, { result: asWidget });
@@ -167,7 +166,7 @@ export const PROXY_KINDS = {
   container: kind(
     NimbraBaseDynamicContainer,
     { className: '_Extends_NimbraBaseDynamicContainer', flagged: [op('createState', 0, { result: asState })], isView: true },
-    (named) => [{ key: asKey(named?.get('key')), params: asRouteArgs(named?.get('namedArgs')) }],
+    (named) => [{ key: asKey(named?.get('key')), params: asMap(named?.get('namedArgs')) }],
   ),
   containerState: kind(NimbraBaseDynamicContainerState, {
     className: '_Extends_NimbraBaseDynamicContainerState',

@@ -49,7 +49,7 @@ export function proxyClassName(descriptor: string): string {
   return `${name}_`;
 }
 
-function expect<T>(v: unknown, type: abstract new (...a: never[]) => T, name: string): T | null {
+function checked<T>(v: unknown, type: abstract new (...a: never[]) => T, name: string): T | null {
   if (v === null || v === undefined) return null;
   if (v instanceof type) return v;
   throw castError(runtimeTypeName(v), name);
@@ -60,12 +60,12 @@ function builderOf(kindName: ProxyKindName): ProxyBuilder {
   const { proxy, baseArgs } = PROXY_KINDS[kindName];
   return (ctx, scope, metaClass, argument, marker) => {
     const parts = {
-      ctx: expect(ctx, Context, 'Context?'),
-      scope: expect(scope, Scope, 'Scope?'),
-      metaClass: expect(metaClass, MetaClass, 'MetaClass?'),
+      ctx: checked(ctx, Context, 'Context?'),
+      scope: checked(scope, Scope, 'Scope?'),
+      metaClass: checked(metaClass, MetaClass, 'MetaClass?'),
       marker: marker ?? null,
     };
-    const named = expect(argument, Argument, 'Argument?')?.namedArgs ?? null;
+    const named = checked(argument, Argument, 'Argument?')?.namedArgs ?? null;
     return new proxy(parts, baseArgs(named));
   };
 }

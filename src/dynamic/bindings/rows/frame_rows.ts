@@ -90,7 +90,7 @@ export const FRAME_ROWS = [
     ModalRoute: { staticMethods: ['ModalRoute of(BuildContext context)'], get: 'bool barrierDismissible, bool maintainState, bool opaque, bool offstage', set: 'bool offstage' },
   }),
   group('#platform/ui/navigator/page_route', pageRoute, {
-    MaterialPageRoute: { generic: ['dynamic'], new: { '': '; Function builder, RouteSettings settings, bool maintainState, bool fullscreenDialog' }, get: 'bool maintainState, bool fullscreenDialog' },
+    MaterialPageRoute: { generic: ['T'], new: { '': '; Function builder, RouteSettings settings, bool maintainState, bool fullscreenDialog' }, get: 'bool maintainState, bool fullscreenDialog' },
   }),
   group('#platform/ui/navigator/navigator', navigator, {
     Navigator: {

@@ -13,7 +13,7 @@ export const OWN_CLASSES = [
   group('../../../navigation/page_visibility', pageVisibility, {
     PageVisibilityObserver: { methods: ['void onPageShow()', 'void onPageHide()', 'void onForeground()', 'void onBackground()'], chain: '', guard: 'onPageShow' },
   }),
-  group('../../../base/base_page_state', basePageState, { BasePageState: { generic: ['StatefulWidget'] } }),
+  group('../../../base/base_page_state', basePageState, { BasePageState: { generic: ['T extends StatefulWidget'] } }),
   group('../../../template/render/extensions/common_vex_tap_event', tapEvent, {
     CommonVexTapEvent: {
       new: { '': '' },

@@ -42,7 +42,7 @@ describe('custom painter and small single-purpose views', () => {
 
   it('value-listening builder: accepts a listenable of any value type and keeps its builder', () => {
     const builder = () => child;
-    const view = ctor('ValueListenableBuilder')(named({ valueListenable: new ValueNotifier('x'), builder }));
+    const view = ctor('ValueListenableBuilder')([], named({ valueListenable: new ValueNotifier('x'), builder }));
     expect(readAll('ValueListenableBuilder', ['builder', 'child'], view)).toEqual({ builder, child: null });
     expect(memberKeys('ValueListenableBuilder').instanceMethod).toEqual(['createState']);
   });

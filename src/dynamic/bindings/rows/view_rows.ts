@@ -67,7 +67,7 @@ export const VIEW_ROWS = [
   }),
   group('#platform/ui/widgets/layout_widgets', layout, { Spacer: { new: { '': '; Key key, int flex' }, get: 'int flex' } }),
   group('#platform/ui/widgets/value_listenable_builder', valueListenable, {
-    ValueListenableBuilder: { generic: ['dynamic'], new: { '': '; Key key, dynamic valueListenable, Function builder, Widget child' }, get: 'dynamic valueListenable, Function builder, Widget child', methods: ['State createState()'] },
+    ValueListenableBuilder: { generic: ['T'], new: { '': '; Key key, dynamic valueListenable, Function builder, Widget child' }, get: 'dynamic valueListenable, Function builder, Widget child', methods: ['State createState()'] },
   }),
   group('#platform/ui/overlay/overlay', overlay, {
     OverlayPreRenderState: { enum: true },

@@ -39,7 +39,7 @@ describe('MirrorFunction.call shapes', () => {
   });
 
   it('fails a handle without a function', () => {
-    expect(() => new MirrorFunction(null).call(ctx(), null)).toThrow();
+    expect(() => new MirrorFunction(null).call(ctx(), null)).toThrow('Null check operator used on a null value');
   });
 });
 
@@ -122,7 +122,7 @@ describe('MirrorManager lookups', () => {
     expect([...merged.instanceMethod!.keys()]).toEqual(['p', 'q']);
     expect(merged.instanceMethod!.get('q')!.function!()).toBe(2);
     expect(merged.constructors).toEqual(new Map());
-    expect(() => MirrorClass.merge(a, null)).toThrow();
+    expect(() => MirrorClass.merge(a, null)).toThrow('MirrorClass.merge needs a second record');
   });
 
   it('prints a record without its instance getters and methods', () => {

@@ -143,7 +143,7 @@ describe('loading from the network', () => {
   it('fails "load error" for an archive without a ".zqb" entry, and caches nothing', async () => {
     const { uri } = served(zipEntries([['a.txt', 'x'], ['zqb', 'y'], ['b.zqb/', '']]));
     await expect(Persistence.load(uri, 7)).rejects.toThrow(`load error: ${uri}, 7`);
-    expect(() => readdirSync(join(tmp, cacheFolder))).toThrow();
+    expect(() => readdirSync(join(tmp, cacheFolder))).toThrow('ENOENT');
   });
 
   it.each([
@@ -160,7 +160,7 @@ describe('loading from the network', () => {
     const { uri } = served(new Uint8Array([0, 1, 2]), '.zqb');
     await expect(Persistence.load(uri, 2)).rejects.toBeInstanceOf(LangError);
     expect(Persistence._symbolsCache.size).toBe(0);
-    expect(() => readdirSync(join(tmp, cacheFolder))).toThrow();
+    expect(() => readdirSync(join(tmp, cacheFolder))).toThrow('ENOENT');
   });
 });
 
@@ -168,7 +168,7 @@ describe('local sources', () => {
   it('reads "assets…" sources from the asset bundle and never caches them', async () => {
     OstrelSettings.assetBundle = new MemoryAssetBundle([['assets/bundles/page.zip', zipped]]);
     expect([...(await Persistence.load('assets/bundles/page.zip', 1)).classes.keys()]).toEqual(['HomePage']);
-    expect(() => readdirSync(join(tmp, cacheFolder))).toThrow();
+    expect(() => readdirSync(join(tmp, cacheFolder))).toThrow('ENOENT');
   });
 
   it('refuses a file of the bundle folder over the archive limit before reading it', async () => {

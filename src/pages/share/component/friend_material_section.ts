@@ -17,8 +17,10 @@ import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { Logger } from '../../../base/logger';
-import { ResourceManager, type SectionData } from '../../../base/resource_manager';
-import { BaseApi } from '../../../bridge/base_api';
+import { ResourceManager } from '../../../base/resource_manager';
+import { CommonVexTapEvent } from '../../../template/render/extensions/common_vex_tap_event';
+import { VexSectionData } from '../../../template/render/extensions/vex_section_data';
+import { VexComponentWidget } from '../../../template/render/vex_component_widget';
 import { BusinessServiceApi } from '../../../bridge/business_service_api';
 import type { ItemCateInfoModel } from '../data/material_models';
 import type { ItemInfoModel, ShareGeneration } from '../data/share_info_model';
@@ -134,11 +136,6 @@ export function substituteItemId(value: unknown, itemId: string, depth = 0): unk
   return value;
 }
 
-/** The template event bridge of the host. */
-export function dispatchNAVexEvent(args: unknown[]): void {
-  unawaited(BaseApi.callApi('vexFlutter', 'vexEvent', new Map([['args', args]])));
-}
-
 /**
  * The material template's front event handler: an event with arguments reaches the host with
  * the good's id in place of "${itemId}"; it answers whether it handled the event.
@@ -147,17 +144,13 @@ export function marketMaterialEventHandler(itemId: string): (args: unknown) => b
   return (args) => {
     if (!Array.isArray(args) || args.length === 0) return false;
     try {
-      dispatchNAVexEvent(substituteItemId(args, itemId) as unknown[]);
+      CommonVexTapEvent.dispatchNAVexEvent(substituteItemId(args, itemId) as unknown[]);
     } catch (e) {
       Logger.e(`ShareFriendMaterialVexSection event: ${textForm(e)}`);
     }
     return true;
   };
 }
-
-/** How a template section is drawn inside the page; set by the template renderer. */
-export type VexSectionView = (section: SectionData, frontEventHandler: (args: unknown) => boolean) => Widget;
-export const vexSectionViews: { build: VexSectionView | null } = { build: null };
 
 export class ShareFriendMaterialVexSectionWidget extends StatefulWidget {
   constructor(readonly itemId: string | null) {
@@ -169,18 +162,23 @@ export class ShareFriendMaterialVexSectionWidget extends StatefulWidget {
 }
 
 export class ShareFriendMaterialVexSectionState extends State<ShareFriendMaterialVexSectionWidget> {
-  sectionData: SectionData | null = null;
+  sectionData: VexSectionData | null = null;
 
   override initState(): void {
     super.initState();
     const found = ResourceManager.resourceData.get(MARKET_MATERIAL_RESOURCE);
-    if (found?.template) this.sectionData = found;
+    if (found instanceof VexSectionData) this.sectionData = found;
   }
 
   override build(context: BuildContext): Widget {
     const itemId = watch(context, ShareInfoStateModel)._infoModel?.itemId;
-    const build = vexSectionViews.build;
-    if (!itemId || !this.sectionData || !build) return new SizedBox();
-    return build(this.sectionData, marketMaterialEventHandler(itemId));
+    if (!itemId) return new SizedBox();
+    const handler = marketMaterialEventHandler(itemId);
+    return new VexComponentWidget({
+      template: this.sectionData?.template ?? null,
+      data: this.sectionData?.toJson() ?? null,
+      needCache: false,
+      onVexContextInit: (vexContext) => (vexContext.frontEventHandler = (args) => handler(args)),
+    });
   }
 }

@@ -2,30 +2,20 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { field } from '#platform/channels/fields';
 import { NimbraGlobalConfig } from '../../../app/global_config';
 import { BaseBridge } from '../../../../devhost/host/base_bridge';
-import { BusinessService } from '../../../../devhost/host/business_service';
-import { ShareHost } from '../../../../devhost/host/share_host';
-import { SimulatedHost } from '../../../../devhost/host/simulated_host';
-import { capturePrints } from '#platform/io/print';
 import { InfoItemData, MaterialMarketingElement, ShowRule, type ShareGeneration } from '../data/share_info_model';
-import { freshStore, goodsInfo, goodsModels, settleStore, type GoodsModels } from '../test_support';
+import { startShareWorld, type ShareWorld, goodsInfo, goodsModels, settleStore, settleUntil, type GoodsModels } from '../test_support';
+import { SPUtil } from '../../../base/sp_util';
+import { confirmPimCodeChoice, onClickPimCodeItem } from './pim_code_sheet';
 import { ShareEditorFilterItemState, ShareEditorState } from './share_editor';
 
+let w: ShareWorld;
 let bridge: BaseBridge;
-let host: SimulatedHost;
-let prints: { lines: string[]; stop(): void };
-let dropStore: () => void;
+
 beforeEach(() => {
-  bridge = new BaseBridge();
-  const business = new BusinessService();
-  host = SimulatedHost.install(bridge, business, new ShareHost(bridge, business));
-  prints = capturePrints();
-  dropStore = freshStore();
+  w = startShareWorld();
+  bridge = w.bridge;
 });
-afterEach(() => {
-  prints.stop();
-  host.dispose();
-  dropStore();
-});
+afterEach(() => w.dispose());
 
 const item = (name: string, checked: string, value = `【${name}】${name}值`) => new InfoItemData(name, checked, value);
 
@@ -141,6 +131,24 @@ describe('the chips', () => {
   });
 });
 
+describe('the code-symbol sheet', () => {
+  it('a confirmed symbol is stored and the material text is rebuilt around the code', async () => {
+    const { e, m } = editor();
+    await e.dataParser();
+    await settleStore();
+    m.pim.refreshWorkingCopy();
+    onClickPimCodeItem(m.pim, m.pim.pimTokenShowSymbolsList[1], null);
+    const toasts: string[] = [];
+    confirmPimCodeChoice(m.pim, e, (text) => toasts.push(text));
+    expect(e.shareMaterialText).toBe('复制本条信息￥AbCd1234￥打开App即可领券');
+    expect(m.info._updatedVelmarToke).toBe('￥AbCd1234￥');
+    expect(m.pim.fetchEditoText()).toMatch(/￥AbCd1234￥打开App即可领券$/);
+    expect(toasts).toEqual(['口令符号修改成功']);
+    await settleStore();
+    expect(await new SPUtil().getStorage('share_pimcode_last_choose')).toBe('￥￥￥￥');
+  });
+});
+
 describe('generateShareMaterialText', () => {
   it.each<[string, string, string, string]>([
     ['a symbol of four re-wraps the code', '€€€€', '$AbCd1234$', '复制€AbCd1234€'],
@@ -202,11 +210,12 @@ describe('second-generation styles and generated texts', () => {
     expect(m.info._aigcQueryStatus).toBe('query');
     await e.updateAigcText();
     await e.updateAigcText();
-    await settleStore();
+    await settleUntil(() => bridge.callsTo('gatra', 'request').length >= 2 && e.smartTextController.text.startsWith('这条围巾') && String(m.interact._aigcText).startsWith('冬天必备'));
     expect(m.info._aigcQueryStatus).toBe('stop');
     const floors = bridge.callsTo('gatra', 'request').map((c) => field(field(c.params, 'params'), 'variableMap'));
     expect(floors.map((v) => String(v).match(/"src":"(\w+)"/)?.[1])).toEqual(['pimke', 'friendCircle']);
     expect(clickArgs('share_friend_text_show')).toHaveLength(1);
+    expect([...(clickArgs('share_friend_aigc_text_show')[0] as Map<string, unknown>).values()]).not.toContain('null');
     expect(e.smartTextController.text).toBe('这条围巾真的很暖，通勤也好搭！\n【价格】原价99元\n【优惠】领券立减20元');
     expect(m.interact._aigcText).toBe('冬天必备的一条围巾～\n【价格】原价99元\n【优惠】领券立减20元');
   });

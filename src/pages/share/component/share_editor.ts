@@ -35,7 +35,7 @@ import type { InfoItemData, MaterialMarketingElement, ShareGeneration } from '..
 import { applyChipLine, collapseDoubleBreaks, cutBeforeLastBreak, fillCode, rewrapCode } from '../data/share_text_rules';
 import { FilterItemModel, FriendTextItemStateModel } from '../provider/friend_text_item_state_model';
 import { FriendAndMomentInteractModel } from '../provider/material_state_models';
-import { CIRCLE_SCENE, FRIEND_SCENE } from '../provider/share_aigc';
+import { CIRCLE_SCENE, FRIEND_SCENE, aigcTraceText, applyCircleAigcText } from '../provider/share_aigc';
 import { ShareInfoStateModel } from '../provider/share_info_state_model';
 import { SharePimCodeModel } from '../provider/share_pim_code_model';
 import { shareScope, type ShareScope } from '../share_scope';
@@ -363,9 +363,9 @@ export class ShareEditorState extends State<ShareEditor> implements ShareEditorD
   private _traceArgs(): Args {
     const model = this._model;
     return new Map([
-      ['aigc_json_string', textForm(model._shareFriendAigcDataEntity?.toJson() ?? null)],
+      ['aigc_json_string', aigcTraceText(model._shareFriendAigcDataEntity)],
       ['aigc_is_first_trace', String(model._shareFriendFirstTrace)],
-      ['itemId', model._itemId],
+      ['itemId', model._itemId ?? ''],
     ]);
   }
 
@@ -424,8 +424,8 @@ export class ShareEditorState extends State<ShareEditor> implements ShareEditorD
       ShareGoodsTrevikUtil.ctrClicked('share_friend_text_show', {
         args: new Map([
           ['is_first_trace', String(model._shareFriendCommonFirstTrace)],
-          ['itemId', model._itemId],
-          ['pimcode', model._updatedVelmarToke],
+          ['itemId', model._itemId ?? ''],
+          ['pimcode', model._updatedVelmarToke ?? ''],
           ['text_str', interact._editedText],
         ]),
       });
@@ -439,22 +439,15 @@ export class ShareEditorState extends State<ShareEditor> implements ShareEditorD
 
   /** The generated moments text into the interaction model. */
   updateFriendCircleAigc(): void {
-    const model = this._model;
-    if (!model._shareFriendCircleShowAigcText) return;
-    const text = model.updateFriendCircleAigc();
-    if (!text) return;
-    const interact = this.scope.read(FriendAndMomentInteractModel);
-    interact._aigcText = text;
-    interact._shareFriendCircleMaterialText = model._shareFriendCirCleAigcDataEntity?.shareShortToken ?? '';
-    model.generateCircleShareMaterialText(this.scope);
+    applyCircleAigcText(this._model, this.scope);
   }
 
   _aigcChangeClick(): void {
     const model = this._model;
     ShareGoodsTrevikUtil.ctrClicked('share_friend_aigc_text_change', {
       args: new Map([
-        ['aigc_json_string', textForm(model._shareFriendAigcDataEntity?.toJson() ?? null)],
-        ['itemId', model._itemId],
+        ['aigc_json_string', aigcTraceText(model._shareFriendAigcDataEntity)],
+        ['itemId', model._itemId ?? ''],
       ]),
     });
     unawaited(this.queryAigc());
@@ -468,7 +461,7 @@ export class ShareEditorState extends State<ShareEditor> implements ShareEditorD
     const model = this._model;
     const args: Args = model._shareFriendShowAigcText
       ? new Map([
-          ['aigc_json_string', textForm(model._shareFriendAigcDataEntity?.toJson() ?? null)],
+          ['aigc_json_string', aigcTraceText(model._shareFriendAigcDataEntity)],
           ['is_aigc_operation', 'true'],
           ['textStyle', model._textStyle],
         ])
@@ -486,7 +479,7 @@ export class ShareEditorState extends State<ShareEditor> implements ShareEditorD
       args: new Map([
         ['original_text_str', model._linkText],
         ['format_text_str', this._pim.fetchEditoText(style)],
-        ['itemId', model._itemId],
+        ['itemId', model._itemId ?? ''],
         ['textStyle', style],
       ]),
     });

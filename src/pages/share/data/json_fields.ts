@@ -31,12 +31,16 @@ export function jsonObject(v: unknown, what: string): JsonObject {
   return out;
 }
 
-/** A text value: absent or null gives null, a string is kept, anything else fails. */
-export function optText(source: FieldSource, key: string): string | null {
+/** A value of one JSON kind: absent or null gives null, the kind is kept, anything else fails. */
+function optOf<T>(source: FieldSource, key: string, kind: 'string' | 'boolean'): T | null {
   const v = field(source, key);
   if (v === undefined || v === null) return null;
-  if (typeof v !== 'string') throw new ShareDataFormatError(`"${key}" is not a text: ${kindOf(v)}`);
-  return v;
+  if (typeof v !== kind) throw new ShareDataFormatError(`"${key}" is not a ${kind === 'string' ? 'text' : 'bool'}: ${kindOf(v)}`);
+  return v as T;
+}
+
+export function optText(source: FieldSource, key: string): string | null {
+  return optOf<string>(source, key, 'string');
 }
 
 /** A required list: the key must hold a JSON array (its elements are checked where they are read). */
@@ -55,10 +59,7 @@ export function textElements(list: readonly unknown[], what: string): string[] {
 }
 
 export function optBool(source: FieldSource, key: string): boolean | null {
-  const v = field(source, key);
-  if (v === undefined || v === null) return null;
-  if (typeof v !== 'boolean') throw new ShareDataFormatError(`"${key}" is not a bool: ${kindOf(v)}`);
-  return v;
+  return optOf<boolean>(source, key, 'boolean');
 }
 
 export { field, hasField };

@@ -126,7 +126,7 @@ export class MaterialMarketingElement {
   }
 }
 
-/** The second piece's name of the same record. */
+/** Another name of the same record. */
 export { MaterialMarketingElement as MaterialMarketingEntry };
 
 /** One picture group of a good. */
@@ -206,7 +206,7 @@ export class ShareInfoModel {
 
   constructor(readonly generation: ShareGeneration = 1) {}
 
-  /** The second piece's name of `materialMarketingElement`. */
+  /** Another name of `materialMarketingElement`. */
   get materialMarketingEntry(): MaterialMarketingElement | null {
     return this.materialMarketingElement;
   }

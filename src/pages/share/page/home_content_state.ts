@@ -75,7 +75,7 @@ export abstract class HomeContentState<W extends HomeContentPage = HomeContentPa
     );
     Logger.d(`${this.logName}.on init:  ${textForm(this)}`);
     // A stream that could not be opened shows the error view once the page is up.
-    if (!this.subscription) this._failAfterFirstFrame(new Error('no share data stream'));
+    if (!this.subscription) this._beforeMount.push(() => this.onFail(new Error('no share data stream')));
   }
 
   /** "share_goods" or "share_activities": the stream's method and the timing record's bizId. */
@@ -88,19 +88,21 @@ export abstract class HomeContentState<W extends HomeContentPage = HomeContentPa
     return 'HomeContentState';
   }
 
-  private _pendingFail: unknown = null;
+  /** Stream events that came before the page was mounted, run once it is. */
+  private readonly _beforeMount: (() => void)[] = [];
 
-  private _failAfterFirstFrame(error: unknown): void {
-    this._pendingFail = error;
+  /** Runs `step` now, or once the page is mounted when it is not yet. */
+  private _whenMounted(step: () => void): boolean {
+    if (this.mounted) return true;
+    if (!this._disposed) this._beforeMount.push(step);
+    return false;
   }
+
+  private _disposed = false;
 
   override initState(): void {
     super.initState();
-    if (this._pendingFail !== null) {
-      const e = this._pendingFail;
-      this._pendingFail = null;
-      queueMicrotask(() => this.onFail(e));
-    }
+    for (const step of this._beforeMount.splice(0)) queueMicrotask(() => this.mounted && step());
   }
 
   /** The five route values into the state model. */
@@ -117,6 +119,7 @@ export abstract class HomeContentState<W extends HomeContentPage = HomeContentPa
 
   /** One message of the stream; one that does not decode shows the error view. */
   onSuccess(message: unknown): void {
+    if (!this._whenMounted(() => this.onSuccess(message))) return;
     const startTime = String(Math.trunc(getClock().now()));
     let info: ShareInfoModel;
     try {
@@ -136,7 +139,7 @@ export abstract class HomeContentState<W extends HomeContentPage = HomeContentPa
 
   onFail(error: unknown): void {
     Logger.d(`${this.logName}.onFail:  ${textForm(error)}`);
-    if (!this.mounted) return;
+    if (!this._whenMounted(() => this.onFail(error))) return;
     read(this.context, ShareInfoStateModel).updateErrorPage();
     this.isLastFail = true;
     this.setState(() => {});
@@ -152,6 +155,8 @@ export abstract class HomeContentState<W extends HomeContentPage = HomeContentPa
   }
 
   override dispose(): void {
+    this._disposed = true;
+    this._beforeMount.length = 0;
     HomeContentState.isEnter = true;
     void this.subscription?.cancel();
     this.subscription = null;

@@ -26,6 +26,7 @@ import { GridViewItemSelectorWidget } from '../component/item_selector/item_sele
 import { ShareErrorPageWidget } from '../component/share_views';
 import { ShareInfoModel } from '../data/share_info_model';
 import { FriendAndMomentInteractModel } from '../provider/material_state_models';
+import { aigcTraceText } from '../provider/share_aigc';
 import { ShareInfoStateModel } from '../provider/share_info_state_model';
 import { ShareGoodsTrevikUtil } from '../trevik/share_trevik_util';
 import { HomeContentPage, HomeContentState } from './home_content_state';
@@ -93,9 +94,9 @@ export class ShareGoodsState extends HomeContentState<ShareGoodsPage> {
     if (m._shareFriendCircleShowAigcText && m._shareFriendCircleFirstTrace) {
       ShareGoodsTrevikUtil.ctrClicked('share_friend_circle_aigc_text_show', {
         args: new Map([
-          ['aigc_json_string', textForm(m._shareFriendCirCleAigcDataEntity?.toJson() ?? null)],
+          ['aigc_json_string', aigcTraceText(m._shareFriendCirCleAigcDataEntity)],
           ['aigc_is_first_trace', 'true'],
-          ['itemId', textForm(m._itemId)],
+          ['itemId', m._itemId ?? ''],
         ]),
       });
       m._shareFriendCircleFirstTrace = false;
@@ -104,8 +105,8 @@ export class ShareGoodsState extends HomeContentState<ShareGoodsPage> {
       ShareGoodsTrevikUtil.ctrClicked('share_friend_circle_text_show', {
         args: new Map([
           ['is_first_trace', String(m._shareFriendCircleCommonFirstTrace)],
-          ['itemId', textForm(m._itemId)],
-          ['pimcode', textForm(m._updatedVelmarToke)],
+          ['itemId', m._itemId ?? ''],
+          ['pimcode', m._updatedVelmarToke ?? ''],
           ['text_str', read(this.context, FriendAndMomentInteractModel)._editedText],
         ]),
       });

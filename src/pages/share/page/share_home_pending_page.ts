@@ -44,7 +44,7 @@ export class ShareHomePendingState extends HomeContentState<ShareHomePendingPage
 
   override onFail(error: unknown): void {
     Logger.d(`ShareHomePendingPage.onFail:  ${textForm(error)}`);
-    if (!this.mounted) return;
+    if (!this.mounted) return void queueMicrotask(() => this.mounted && this.onFail(error));
     const home = read(this.context, ShareHomeStateModel);
     home._isErrorPage = true;
     home.notifyListeners();

@@ -3,17 +3,22 @@ import { field } from '#platform/channels/fields';
 import { jsonDecode } from '#platform/core/json';
 import { Text } from '#platform/ui/widgets/text';
 import { BaseBridge } from '../../../../devhost/host/base_bridge';
-import { BusinessService } from '../../../../devhost/host/business_service';
+import { BUSINESS_LISTEN_CHANNEL, BusinessService } from '../../../../devhost/host/business_service';
 import { ShareHost } from '../../../../devhost/host/share_host';
 import { ImageHost } from '../../../../devhost/images/image_host';
 import { startHarness, type ContainerHarness } from '../../../navigation/test_support';
 import { routeFactory } from '../../../app/route_table';
 import { KandorNavigator } from '../../../navigation/kandor_navigator';
+import { ResourceManager } from '../../../base/resource_manager';
+import { VexContext } from '../../../template/engine/vex_context';
+import { VexSectionData } from '../../../template/render/extensions/vex_section_data';
+import { VexComponentWidget } from '../../../template/render/vex_component_widget';
 import { ShareInfoModel } from '../data/share_info_model';
 import { ShareInfoStateModel } from '../provider/share_info_state_model';
 import { FriendMaterialStateModel, ShareActivitiesMaterialStateModel } from '../provider/material_state_models';
 import { freshStore, shareFixture } from '../test_support';
 import { ShareGoodsState } from './share_goods_page';
+import { ShareHomePendingState } from './share_home_pending_page';
 import { HomeContentState } from './home_content_state';
 import { read } from '#platform/ui/widgets/provider';
 import type { Ctor } from '#platform/ui/widgets/element';
@@ -85,6 +90,15 @@ describe('a goods share page with pushed data', () => {
     expect([field(record.params, 'key'), record.bizId]).toEqual(['share_info_url_channel', 'share_goods']);
   });
 
+  it('closing the page cancels its subscription and drops the pending timing record', async () => {
+    await open('share_goods', goodsArgs);
+    expect(h.host.eventChannel(BUSINESS_LISTEN_CHANNEL).isListening).toBe(true);
+    await h.stack.closeTop();
+    await h.settle(3000);
+    expect(h.host.eventChannel(BUSINESS_LISTEN_CHANNEL).isListening).toBe(false);
+    expect(bridge.callsTo('custom_perf')).toEqual([]);
+  });
+
   it('an unreadable message shows the error view; its retry asks the host, whose push shows the page', async () => {
     share.pushOnListen = false;
     await open('share_goods', goodsArgs);
@@ -110,6 +124,29 @@ describe('a goods share page with pushed data', () => {
     pageState(ShareGoodsState).retryBuild();
     await h.settle();
     expect(business.calls.filter((c) => c.method === 'share_goods_data_retry')).toEqual([]);
+  });
+});
+
+describe('the material template section', () => {
+  afterEach(() => ResourceManager.reset());
+
+  it('shows the launch section and hands its events to the host with the good\'s id', async () => {
+    const section = VexSectionData.fromJson(
+      new Map<string, unknown>([
+        ['template', new Map([['name', 'nimbra_market_material'], ['version', '3'], ['url', 'http://127.0.0.1:9/vex/m.zip']])],
+        ['fields', new Map([['title', '好友素材']])],
+      ]),
+    );
+    ResourceManager.resourceData.set('nimbra_share_vex_market_material', section);
+    await open('share_goods', goodsArgs);
+    const view = h.elements().find((e) => e.widget instanceof VexComponentWidget)?.widget as VexComponentWidget;
+    expect(view.controller.template?.name).toBe('nimbra_market_material');
+    expect(view.controller.data).toBe(section.toJson());
+    const vexContext = new VexContext();
+    view.controller.onVexContextInit!(vexContext);
+    expect(vexContext.frontEventHandler!(['open', 'https://m/x?id=${itemId}&q="a"'], null, () => {})).toBe(true);
+    await h.settle();
+    expect(bridge.callsTo('vexFlutter', 'vexEvent').map((c) => field(c.params, 'args'))).toEqual([['open', 'https://m/x?id=600100&q="a"']]);
   });
 });
 
@@ -168,7 +205,66 @@ describe('the pending share page', () => {
   });
 });
 
+describe('the goods page tabs', () => {
+  function clicks(): [unknown, unknown][] {
+    return bridge.callsTo('trevik', 'clickTrevik').map((c) => [field(c.params, 'ctrlName'), field(field(c.params, 'args'), 'tab')]);
+  }
+
+  it('each switch is tracked; the moments first-show events go once (second generation)', async () => {
+    await open('common_ostrel_page', [['bundleId', 'share_goods_new'], ['pageClassName', 'ShareGoodsPage']]);
+    await h.settle(500);
+    const state = pageState(ShareGoodsState);
+    model(ShareInfoStateModel)._shareFriendCircleShowAigcText = true;
+    bridge.calls.length = 0;
+    for (const index of [1, 0, 1]) {
+      state._tabController.index = index;
+      await h.settle();
+    }
+    expect(ShareGoodsState.currentIndex).toBe(1);
+    const shown = bridge.callsTo('trevik', 'clickTrevik').map((c) => field(c.params, 'args') as Map<string, unknown>);
+    expect(shown.slice(0, 2).flatMap((a) => [...a.values()])).not.toContain('null');
+    expect(clicks()).toEqual([
+      ['share_friend_circle_aigc_text_show', undefined],
+      ['share_friend_circle_text_show', undefined],
+      ['switchTab', 'moment'],
+      ['switchTab', 'friend'],
+      ['switchTab', 'moment'],
+    ]);
+  });
+});
+
+describe('a share stream that cannot be opened', () => {
+  it('shows the error view, not an empty page', async () => {
+    h.host.handleMethodChannel(BUSINESS_LISTEN_CHANNEL, null);
+    await open('share_goods', goodsArgs);
+    expect(texts()).toContain('服务器竟然出错了');
+  });
+});
+
+describe('an activity page in its error state', () => {
+  it('recovers when the pending page hands it new data', async () => {
+    const broken = shareFixture('share_activities');
+    broken.set('sharePicts', []);
+    share.data.set('share_goods', JSON.stringify(Object.fromEntries(broken)));
+    await open('share_home_pending', []);
+    const { ShareActivitiesState } = await import('./share_activities_page');
+    expect(model(ShareInfoStateModel, ShareActivitiesState)._isErrorPage).toBe(true);
+    await share.push('share_goods', JSON.stringify(Object.fromEntries(shareFixture('share_activities'))));
+    await h.settle(200);
+    expect(model(ShareInfoStateModel, ShareActivitiesState)._isErrorPage).toBe(false);
+    expect(texts()).toContain('冬日外卖节，复制口令{}领红包');
+  });
+});
+
 describe('the second generation', () => {
+  it('the pending bundle falls back to the pending page, which shows the goods page of its generation', async () => {
+    await open('common_ostrel_page', [['bundleId', 'share_home_pending_new'], ['pageClassName', 'ShareHomePendingPage']]);
+    await h.settle(500);
+    expect(pageState(ShareHomePendingState).generation).toBe(2);
+    expect(pageState(ShareGoodsState).generation).toBe(2);
+    expect(model(ShareInfoStateModel)._linkText).toBe('https://s.example.com/t?id=600100');
+  });
+
   it('falls back to the compiled goods page, reports the downgrade and gets its data pushed', async () => {
     await open('common_ostrel_page', [['bundleId', 'share_goods_new'], ['pageClassName', 'ShareGoodsPage']]);
     await h.settle(500);

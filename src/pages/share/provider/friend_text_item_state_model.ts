@@ -18,7 +18,7 @@ export class FilterItemModel {
     public lineText: string,
   ) {}
 
-  /** The second piece's name of `lineText`. */
+  /** Another name of `lineText`. */
   get value(): string {
     return this.lineText;
   }

@@ -1,35 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { field } from '#platform/channels/fields';
 import { jsonDecode, jsonEncode } from '#platform/core/json';
-import { capturePrints } from '#platform/io/print';
 import { BaseBridge, type BridgeCall } from '../../../../devhost/host/base_bridge';
-import { BusinessService } from '../../../../devhost/host/business_service';
-import { SHARE_ENTRY_API, ShareHost } from '../../../../devhost/host/share_host';
-import { SimulatedHost } from '../../../../devhost/host/simulated_host';
+import { SHARE_ENTRY_API } from '../../../../devhost/host/share_host';
 import { ShareFriendAigcDataEntity } from '../data/share_friend_aigc_data_entity';
 import { MaterialMarketingPics } from '../data/share_info_model';
-import { freshStore, goodsInfo, goodsModels, settleStore, shareFixture, type GoodsModels } from '../test_support';
+import { changeMomentsAigcText } from './share_aigc';
+import { startShareWorld, type ShareWorld, goodsInfo, goodsModels, settleStore, shareFixture, type GoodsModels } from '../test_support';
 
+let w: ShareWorld;
 let bridge: BaseBridge;
-let host: SimulatedHost;
-let prints: { lines: string[]; stop(): void };
-let dropStore: () => void;
 let m: GoodsModels;
 
 beforeEach(() => {
-  bridge = new BaseBridge();
-  const business = new BusinessService();
-  host = SimulatedHost.install(bridge, business, new ShareHost(bridge, business));
-  prints = capturePrints();
-  dropStore = freshStore();
+  w = startShareWorld();
+  bridge = w.bridge;
   m = goodsModels(2);
   m.info.updateData(m.set, goodsInfo([], 2));
 });
-afterEach(() => {
-  prints.stop();
-  host.dispose();
-  dropStore();
-});
+afterEach(() => w.dispose());
 
 const ok = (data: unknown) => jsonEncode(new Map<string, unknown>([['ret', ['SUCCESS::ok']], ['data', data]]));
 
@@ -145,7 +134,7 @@ describe('getAigcContent', () => {
   it('a bad picture entry fails the reply and leaves no half-inserted category', async () => {
     const before = m.info.cateList.map((c) => c.type);
     answerFloor('77062', () => ok(record([['isBoomMaterial', true], ['picMaterials', [real[0], 'not an object']]])));
-    await expect(m.info.getAigcContent(m.set, 'pimke')).rejects.toThrow();
+    await expect(m.info.getAigcContent(m.set, 'pimke')).rejects.toThrow('picMaterials[1] is not a JSON object');
     expect(m.info.cateList.map((c) => c.type)).toEqual(before);
     expect(m.info.materialDataMap.has('real')).toBe(false);
     expect(m.info._shareFriendAigcDataEntity).toBeNull();
@@ -183,6 +172,23 @@ describe('the moments helpers', () => {
     m.info.generateCircleShareMaterialText(m.set);
     expect(m.interact._shareFriendCircleMaterialText).toBe('复制€AbCd1234€打开');
     expect(m.info._updatedCircleVelmarToken).toBe('€AbCd1234€');
+  });
+});
+
+describe('the moments change action', () => {
+  it('asks for a new moments text and applies it, with the change and show events', async () => {
+    m.info._rawShareMaterialText = '复制{}打开';
+    await changeMomentsAigcText(m.info, m.set);
+    expect(m.interact._aigcText).toBe('冬天必备的一条围巾～\n');
+    expect(m.interact._shareFriendCircleMaterialText).toBe('复制$AbCd1234$打开');
+    await settleStore();
+    expect(clicks()).toEqual(['friend_circle_aigc_text_change', 'share_friend_circle_aigc_text_show']);
+  });
+
+  it('a failed request changes nothing', async () => {
+    bridge.setMode('error', 'gatra', 'request');
+    await changeMomentsAigcText(m.info, m.set);
+    expect(m.interact._aigcText).toBe('');
   });
 });
 

@@ -40,6 +40,11 @@ export class ShareOperationError extends Error {
   }
 }
 
+/** A record's JSON map in its plain text form for tracking; "" without a record (never "null"). */
+export function aigcTraceText(record: ShareFriendAigcDataEntity | null): string {
+  return record ? textForm(record.toJson()) : '';
+}
+
 function fail(text: string): never {
   throw new ShareOperationError(text);
 }
@@ -261,4 +266,50 @@ export async function aigcSwitch(model: ShareInfoStateModel): Promise<string> {
   if (enabled === '0') model._enableBottomRiskControl = false;
   ShareGoodsTrevikUtil.ctrClicked('safeSwitchError', { args: texts([['result', answer], ['info', '在灰度名单内']]) });
   return 'success-aigc在灰度名单内';
+}
+
+/**
+ * The moments text into the interaction model when the moments tab may show a generated text,
+ * then its material text with the current code; the text applied, or null.
+ */
+export function applyCircleAigcText(model: ShareInfoStateModel, scope: ShareScope): string | null {
+  if (!model._shareFriendCircleShowAigcText) return null;
+  const text = updateFriendCircleAigc(model);
+  if (!text) return null;
+  const interact = scope.read(FriendAndMomentInteractModel);
+  interact._aigcText = text;
+  interact._shareFriendCircleMaterialText = model._shareFriendCirCleAigcDataEntity?.shareShortToken ?? '';
+  generateCircleShareMaterialText(model, scope);
+  return text;
+}
+
+/**
+ * The moments card's "换一换文案": a new moments text, applied to the interaction model when the
+ * moments tab may show a generated text.
+ */
+export async function changeMomentsAigcText(model: ShareInfoStateModel, scope: ShareScope): Promise<void> {
+  ShareGoodsTrevikUtil.ctrClicked('friend_circle_aigc_text_change', {
+    args: new Map([
+      ['aigc_json_string', aigcTraceText(model._shareFriendCirCleAigcDataEntity)],
+      ['itemId', model._itemId ?? ''],
+    ]),
+  });
+  try {
+    await getAigcContent(model, scope, CIRCLE_SCENE);
+  } catch (e) {
+    Logger.d(`AIGC-分享朋友圈请求失败${textForm(e)}`);
+    return;
+  }
+  const text = applyCircleAigcText(model, scope);
+  if (!text) return;
+  const record = model._shareFriendCirCleAigcDataEntity;
+  scope.read(FriendAndMomentInteractModel).notifyListeners();
+  ShareGoodsTrevikUtil.ctrClicked('share_friend_circle_aigc_text_show', {
+    args: new Map([
+      ['text_str', text],
+      ['aigc_json_string', aigcTraceText(record)],
+      ['aigc_is_first_trace', String(model._shareFriendCircleFirstTrace)],
+      ['itemId', model._itemId ?? ''],
+    ]),
+  });
 }

@@ -76,7 +76,7 @@ export class ShareInfoStateModel extends ChangeNotifier {
     super();
   }
 
-  /** The second piece's name of the material element. */
+  /** Another name of the material element. */
   get materialMarketingEntry(): MaterialMarketingElement | null {
     return this._materialMarketingElement;
   }

@@ -45,7 +45,7 @@ export class SharePimCodeModel extends ChangeNotifier {
     this._pimTokenSymbols = list;
   }
 
-  /** The second piece's name of the sheet's working copy. */
+  /** Another name of the sheet's working copy. */
   get editingPimTokenSymbols(): ItemPimCodeVoModel[] {
     return this.pimTokenShowSymbolsList;
   }

@@ -113,7 +113,7 @@ describe('module expression functions', () => {
 
   it('fails the pending value on a reply without an object, and logs it', async () => {
     t.bridge.answer('brindle', 'activate', '{"bizParams": []}');
-    await expect(new VexBrindleDataParser().evaluateMethodWithArgs(['S', 'D', 'k'])).rejects.toThrow();
+    await expect(new VexBrindleDataParser().evaluateMethodWithArgs(['S', 'D', 'k'])).rejects.toThrow("type 'List<dynamic>' is not a subtype of type 'Map<String, dynamic>?' in type cast");
     expect(t.lines.some((l) => l.includes('VexBrindleDataParser:'))).toBe(true);
   });
 });

@@ -160,14 +160,18 @@ export class GoodsMomentItemSelectState extends GoodsBaseItemSelectState {
   readonly size = 94;
 }
 
-export abstract class BaseListSelectorState<W extends StatefulWidget> extends State<W> {
-  itemSelectedList: ItemSelectVOModel[] = [];
-}
-
-export class ListViewItemSelectorWidget extends StatefulWidget {
+/** The common base of the two picture selectors. */
+export abstract class BaseListSelectorWidget extends StatefulWidget {
   constructor(readonly generation: ShareGeneration = 1) {
     super();
   }
+}
+
+export abstract class BaseListSelectorState<W extends BaseListSelectorWidget> extends State<W> {
+  itemSelectedList: ItemSelectVOModel[] = [];
+}
+
+export class ListViewItemSelectorWidget extends BaseListSelectorWidget {
   override createState(): ListViewItemSelectorState {
     return new ListViewItemSelectorState();
   }
@@ -231,10 +235,7 @@ export class ListViewItemSelectorState extends BaseListSelectorState<ListViewIte
   }
 }
 
-export class GridViewItemSelectorWidget extends StatefulWidget {
-  constructor(readonly generation: ShareGeneration = 1) {
-    super();
-  }
+export class GridViewItemSelectorWidget extends BaseListSelectorWidget {
   override createState(): GridViewItemSelectorState {
     return new GridViewItemSelectorState();
   }
