@@ -3,6 +3,7 @@ import { Curve } from '#platform/ui/animation/curves';
 import { CupertinoButton } from '#platform/ui/cupertino/button';
 import { CupertinoTextField } from '#platform/ui/cupertino/text_field';
 import { FocusNode, FocusScopeNode, UnfocusDisposition } from '#platform/ui/focus/focus_manager';
+import { FocusScope } from '#platform/ui/focus/focus_scope';
 import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { ChangeNotifier, ValueNotifier } from '#platform/ui/foundation/change_notifier';
 import { Offset, Rect, Size } from '#platform/ui/foundation/geometry';
@@ -17,6 +18,7 @@ import { ButtonStyle } from '#platform/ui/material/button_style';
 import { ElevatedButton, FlatButton, IconButton, OutlinedButton, TextButton } from '#platform/ui/material/buttons';
 import { MaterialColor } from '#platform/ui/material/colors';
 import { Divider, VerticalDivider } from '#platform/ui/material/divider';
+import { InteractiveInkFeatureFactory, NoSplash } from '#platform/ui/material/ink_features';
 import { Material } from '#platform/ui/material/material';
 import { Scaffold } from '#platform/ui/material/scaffold';
 import { TabController } from '#platform/ui/material/tab_controller';
@@ -52,14 +54,17 @@ import { WrapAlignment, WrapCrossAlignment } from '#platform/ui/rendering/wrap';
 import { BouncingScrollPhysics } from '#platform/ui/scroll/bouncing_scroll_physics';
 import { ClampingScrollPhysics } from '#platform/ui/scroll/clamping_scroll_physics';
 import { PageController, PageView } from '#platform/ui/scroll/page_view';
+import { ScrollBehavior, ScrollConfiguration } from '#platform/ui/scroll/scroll_configuration';
 import { ScrollController } from '#platform/ui/scroll/scroll_controller';
 import { ScrollEndNotification, ScrollNotification, ScrollStartNotification, ScrollUpdateNotification } from '#platform/ui/scroll/scroll_notification';
 import { NeverScrollableScrollPhysics, ScrollPhysics } from '#platform/ui/scroll/scroll_physics';
 import { ScrollPosition } from '#platform/ui/scroll/scroll_position';
 import { CustomScrollView, GridView, ListView } from '#platform/ui/scroll/scroll_view';
 import { SingleChildScrollView } from '#platform/ui/scroll/single_child_scroll_view';
+import { SliverChildBuilderDelegate, SliverChildDelegate, SliverChildListDelegate } from '#platform/ui/sliver/sliver_child_delegate';
 import { SliverConstraints } from '#platform/ui/sliver/sliver_constraints';
 import { SliverGridDelegate, SliverGridDelegateWithFixedCrossAxisCount } from '#platform/ui/sliver/sliver_grid';
+import { SliverList } from '#platform/ui/sliver/sliver_widgets';
 import { InputBorder } from '#platform/ui/text_field/input_border';
 import { InputDecoration } from '#platform/ui/text_field/input_decorator';
 import { TextEditingController } from '#platform/ui/text_field/text_editing_controller';
@@ -146,6 +151,9 @@ const T_Matrix4 = c.asClass<Matrix4>('Matrix4', (v) => v instanceof Matrix4);
 const T_ImageProvider = c.asClass<ImageProvider>('ImageProvider', (v) => v instanceof ImageProvider);
 const T_ScrollPosition = c.asClass<ScrollPosition>('ScrollPosition', (v) => v instanceof ScrollPosition);
 const T_PageController = c.asClass<PageController>('PageController', (v) => v instanceof PageController);
+const T_SliverChildDelegate = c.asClass<SliverChildDelegate>('SliverChildDelegate', (v) => v instanceof SliverChildDelegate);
+const T_ScrollBehavior = c.asClass<ScrollBehavior>('ScrollBehavior', (v) => v instanceof ScrollBehavior);
+const T_FocusScopeNode = c.asClass<FocusScopeNode>('FocusScopeNode', (v) => v instanceof FocusScopeNode);
 const T_TabController = c.asClass<TabController>('TabController', (v) => v instanceof TabController);
 const T_RouteSettings = c.asClass<RouteSettings>('RouteSettings', (v) => v instanceof RouteSettings);
 const T_Route = c.asClass<Route>('Route', (v) => v instanceof Route);
@@ -155,7 +163,6 @@ const T_TextEditingController = c.asClass<TextEditingController>('TextEditingCon
 const T_FocusNode = c.asClass<FocusNode>('FocusNode', (v) => v instanceof FocusNode);
 const T_InputDecoration = c.asClass<InputDecoration>('InputDecoration', (v) => v instanceof InputDecoration);
 const E_UnfocusDisposition = enumType('UnfocusDisposition', UnfocusDisposition);
-const T_FocusScopeNode = c.asClass<FocusScopeNode>('FocusScopeNode', (v) => v instanceof FocusScopeNode);
 const E_Brightness = enumType('Brightness', Brightness);
 const E_AppLifecycleState = enumType('AppLifecycleState', AppLifecycleState);
 const T_MediaQueryData = c.asClass<MediaQueryData>('MediaQueryData', (v) => v instanceof MediaQueryData);
@@ -986,6 +993,81 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['createState', method((o: PageView) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['SliverChildListDelegate', () =>
+    row('SliverChildListDelegate,SliverChildDelegate,Object', {
+      constructors: members(
+        ['', ctor((p0_children: unknown, n: c.Named) => new SliverChildListDelegate(pos(c.asList(c.asDynamic), p0_children), c.namedArgs<OptionsOf<typeof SliverChildListDelegate, 1>>(n, { addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, semanticIndexCallback: c.asFunction, semanticIndexOffset: c.asInt })), true)],
+      ),
+      instanceGetter: members(
+        ['children', getter((o: SliverChildListDelegate) => c.receiver(o, 'children').children)],
+        ['estimatedChildCount', getter((o: SliverChildListDelegate) => c.receiver(o, 'estimatedChildCount').estimatedChildCount)],
+      ),
+    })],
+  ['SliverChildBuilderDelegate', () =>
+    row('SliverChildBuilderDelegate,SliverChildDelegate,Object', {
+      constructors: members(
+        ['', ctor((p0_builder: unknown, n: c.Named) => new SliverChildBuilderDelegate(pos(c.asDynamic, p0_builder), c.namedArgs<OptionsOf<typeof SliverChildBuilderDelegate, 1>>(n, { childCount: c.asInt, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, semanticIndexCallback: c.asFunction, semanticIndexOffset: c.asInt })), true)],
+      ),
+      instanceGetter: members(
+        ['builder', getter((o: SliverChildBuilderDelegate) => c.receiver(o, 'builder').builder)],
+        ['childCount', getter((o: SliverChildBuilderDelegate) => c.receiver(o, 'childCount').childCount)],
+        ['estimatedChildCount', getter((o: SliverChildBuilderDelegate) => c.receiver(o, 'estimatedChildCount').estimatedChildCount)],
+      ),
+    })],
+  ['SliverList', () =>
+    row('SliverList,SliverMultiBoxAdaptorWidget,RenderObjectWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new SliverList(c.namedArgs<OptionsOf<typeof SliverList, 0>>(n, { key: T_Key, delegate: T_SliverChildDelegate })), true)],
+      ),
+      instanceGetter: members(
+        ['delegate', getter((o: SliverList) => c.receiver(o, 'delegate').delegate)],
+      ),
+    })],
+  ['ScrollBehavior', () =>
+    row('ScrollBehavior,Object', {
+      constructors: members(
+        ['', ctor(() => new ScrollBehavior())],
+      ),
+      instanceMethod: members(
+        ['getScrollPhysics', method((o: ScrollBehavior, p0_context: unknown) => c.receiver(o, 'getScrollPhysics').getScrollPhysics(pos(T_Element, p0_context)))],
+        ['shouldNotify', method((o: ScrollBehavior, p0_oldDelegate: unknown) => c.receiver(o, 'shouldNotify').shouldNotify(pos(T_ScrollBehavior, p0_oldDelegate)))],
+      ),
+    })],
+  ['ScrollConfiguration', () =>
+    row('ScrollConfiguration,InheritedWidget,ProxyWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ScrollConfiguration(c.namedArgs<OptionsOf<typeof ScrollConfiguration, 0>>(n, { key: T_Key, behavior: T_ScrollBehavior, child: T_Widget })), true)],
+      ),
+      staticMethod: members(
+        ['of', staticMethod((p0_context: unknown) => ScrollConfiguration.of(pos(T_Element, p0_context)))],
+      ),
+      instanceGetter: members(
+        ['behavior', getter((o: ScrollConfiguration) => c.receiver(o, 'behavior').behavior)],
+      ),
+    })],
+  ['FocusScope', () =>
+    row('FocusScope,Focus,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new FocusScope(c.namedArgs<OptionsOf<typeof FocusScope, 0>>(n, { key: T_Key, node: T_FocusScopeNode, child: T_Widget, autofocus: c.asBool, onFocusChange: c.asFunction, canRequestFocus: c.asBool, skipTraversal: c.asBool, debugLabel: c.asString })), true)],
+      ),
+      staticMethod: members(
+        ['of', staticMethod((p0_context: unknown) => FocusScope.of(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['InteractiveInkFeatureFactory', () =>
+    row('InteractiveInkFeatureFactory,Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['create', method((o: InteractiveInkFeatureFactory, n: c.Named) => c.receiver(o, 'create').create(c.namedArgs<OptionsOf<InteractiveInkFeatureFactory['create'], 0>>(n, { controller: c.asDynamic, referenceBox: c.asDynamic, position: T_Offset, color: T_Color, textDirection: c.asEnum(E_TextDirection), containedInkWell: c.asBool, rectCallback: c.asDynamic, borderRadius: c.asDynamic, customBorder: c.asDynamic, radius: c.asDouble, onRemoved: c.asDynamic })), true)],
+      ),
+    })],
+  ['NoSplash', () =>
+    row('NoSplash,InteractiveInkFeature,InkFeature,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['splashFactory', getter(() => NoSplash.splashFactory)],
       ),
     })],
   ['Scaffold', () =>
@@ -1949,6 +2031,14 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['GridView', classType('GridView', (v) => v instanceof GridView)],
   ['PageController', classType('PageController', (v) => v instanceof PageController)],
   ['PageView', classType('PageView', (v) => v instanceof PageView)],
+  ['SliverChildListDelegate', classType('SliverChildListDelegate', (v) => v instanceof SliverChildListDelegate)],
+  ['SliverChildBuilderDelegate', classType('SliverChildBuilderDelegate', (v) => v instanceof SliverChildBuilderDelegate)],
+  ['SliverList', classType('SliverList', (v) => v instanceof SliverList)],
+  ['ScrollBehavior', classType('ScrollBehavior', (v) => v instanceof ScrollBehavior)],
+  ['ScrollConfiguration', classType('ScrollConfiguration', (v) => v instanceof ScrollConfiguration)],
+  ['FocusScope', classType('FocusScope', (v) => v instanceof FocusScope)],
+  ['InteractiveInkFeatureFactory', classType('InteractiveInkFeatureFactory', (v) => v instanceof InteractiveInkFeatureFactory)],
+  ['NoSplash', classType('NoSplash', (v) => v instanceof NoSplash)],
   ['Scaffold', classType('Scaffold', (v) => v instanceof Scaffold)],
   ['AppBar', classType('AppBar', (v) => v instanceof AppBar)],
   ['Material', classType('Material', (v) => v instanceof Material)],

@@ -8,7 +8,8 @@ import { CONTROL_ROWS } from './control_rows';
 import { FRAME_ROWS } from './frame_rows';
 import { SCREEN_ROWS } from './screen_rows';
 import { SCROLL_ROWS } from './scroll_rows';
+import { SLIVER_ROWS } from './sliver_rows';
 import { TEXT_INPUT_ROWS } from './text_input_rows';
 import { VIEW_ROWS, VIEW_SHARED } from './view_rows';
 
-export const ROW_GROUPS: readonly RowGroup[] = [...VIEW_LAYER, ...LAYOUT_SHARED, ...VIEW_SHARED, ...LAYOUT_ROWS, ...VIEW_ROWS, ...SCROLL_ROWS, ...FRAME_ROWS, ...TEXT_INPUT_ROWS, ...SCREEN_ROWS, ...CONSTANT_ROWS, ...CONTROL_ROWS, ...OWN_CLASSES];
+export const ROW_GROUPS: readonly RowGroup[] = [...VIEW_LAYER, ...LAYOUT_SHARED, ...VIEW_SHARED, ...LAYOUT_ROWS, ...VIEW_ROWS, ...SCROLL_ROWS, ...SLIVER_ROWS, ...FRAME_ROWS, ...TEXT_INPUT_ROWS, ...SCREEN_ROWS, ...CONSTANT_ROWS, ...CONTROL_ROWS, ...OWN_CLASSES];
