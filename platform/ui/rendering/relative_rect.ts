@@ -1,5 +1,5 @@
 // A rectangle given by the distances of its edges from the edges of a container.
-import { hashNum, Rect, Size, type Offset } from '../foundation/geometry';
+import { hashEdges, Rect, Size, type Offset } from '../foundation/geometry';
 
 const lerpNum = (a: number, b: number, t: number): number => a + (b - a) * t;
 
@@ -71,9 +71,7 @@ export class RelativeRect {
   }
 
   hashCode(): number {
-    let h = hashNum(this.left);
-    for (const v of [this.top, this.right, this.bottom]) h = (Math.imul(h, 31) + hashNum(v)) | 0;
-    return h;
+    return hashEdges(this.left, this.top, this.right, this.bottom);
   }
 
   toString(): string {
