@@ -20,7 +20,6 @@ import { ShareInfoStateModel } from '../provider/share_info_state_model';
 import { SHARE_MODULE } from '../share_module';
 import { shareToast } from '../share_scope';
 
-export { SHARE_MODULE };
 export const TIMING_KEY = 'share_info_url_channel';
 export const TIMING_DELAY_MS = 3000;
 
