@@ -12,6 +12,10 @@ import { Animation, AnimationStatus } from '#platform/ui/animation/animation';
 import { AnimationBehavior, AnimationController } from '#platform/ui/animation/animation_controller';
 import { Curve } from '#platform/ui/animation/curves';
 import { Animatable } from '#platform/ui/animation/tween';
+import { CupertinoButton } from '#platform/ui/cupertino/button';
+import { CupertinoTextField } from '#platform/ui/cupertino/text_field';
+import { FocusNode, FocusScopeNode, UnfocusDisposition } from '#platform/ui/focus/focus_manager';
+import { FocusScope } from '#platform/ui/focus/focus_scope';
 import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { ChangeNotifier, ValueNotifier } from '#platform/ui/foundation/change_notifier';
 import { Offset, Radius, Rect, Size } from '#platform/ui/foundation/geometry';
@@ -19,10 +23,28 @@ import { Key } from '#platform/ui/foundation/key';
 import { Matrix4 } from '#platform/ui/foundation/matrix4';
 import { Brightness } from '#platform/ui/foundation/platform';
 import { TextDirection } from '#platform/ui/foundation/text_direction';
+import { DragStartBehavior } from '#platform/ui/gestures/monodrag';
 import { TapGestureRecognizer } from '#platform/ui/gestures/tap';
-import { ElevatedButton } from '#platform/ui/material/buttons';
+import { ImageProvider } from '#platform/ui/image/image_provider';
+import { AppBar } from '#platform/ui/material/app_bar';
+import { ButtonStyle } from '#platform/ui/material/button_style';
+import { ElevatedButton, FlatButton, IconButton, OutlinedButton, TextButton } from '#platform/ui/material/buttons';
+import { MaterialColor } from '#platform/ui/material/colors';
+import { Divider, VerticalDivider } from '#platform/ui/material/divider';
+import { InteractiveInkFeatureFactory, NoSplash } from '#platform/ui/material/ink_features';
+import { Material } from '#platform/ui/material/material';
+import { Scaffold } from '#platform/ui/material/scaffold';
+import { TabController } from '#platform/ui/material/tab_controller';
+import { Tab, TabBar, TabBarView } from '#platform/ui/material/tabs';
+import { ModalRoute } from '#platform/ui/navigator/modal_route';
+import { Navigator, NavigatorState } from '#platform/ui/navigator/navigator';
+import { MaterialPageRoute } from '#platform/ui/navigator/page_route';
+import { Route, RouteSettings } from '#platform/ui/navigator/route';
+import { PositionedTransition, RelativeRectTween, RotationTransition } from '#platform/ui/navigator/transitions';
+import { WillPopScope } from '#platform/ui/navigator/will_pop_scope';
+import { Overlay, OverlayEntry, OverlayPreRenderState, OverlayState } from '#platform/ui/overlay/overlay';
 import { Alignment, AlignmentDirectional, AlignmentGeometry } from '#platform/ui/painting/alignment';
-import { Axis } from '#platform/ui/painting/basic_types';
+import { Axis, VerticalDirection } from '#platform/ui/painting/basic_types';
 import { BorderRadius, BorderRadiusGeometry } from '#platform/ui/painting/border_radius';
 import { Border, BorderSide, BorderStyle, BoxBorder, BoxShape, OutlinedBorder, RoundedRectangleBorder, ShapeBorder, StadiumBorder } from '#platform/ui/painting/borders';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
@@ -32,33 +54,67 @@ import { Color } from '#platform/ui/painting/color';
 import { Decoration } from '#platform/ui/painting/decoration';
 import { EdgeInsets, EdgeInsetsDirectional, EdgeInsetsGeometry } from '#platform/ui/painting/edge_insets';
 import { Gradient, LinearGradient } from '#platform/ui/painting/gradient';
+import { ImageRepeat } from '#platform/ui/painting/image_repeat';
 import { Path, PathFillType } from '#platform/ui/painting/path';
 import { Shadow } from '#platform/ui/painting/shadow';
 import { InlineSpan, PlaceholderAlignment, TextSpan } from '#platform/ui/painting/text_span';
 import { TextStyle } from '#platform/ui/painting/text_style';
-import { FontWeight, TextAffinity, TextAlign, TextDecoration, TextOverflow } from '#platform/ui/painting/text_types';
+import { FontWeight, TextAffinity, TextAlign, TextBaseline, TextDecoration, TextOverflow } from '#platform/ui/painting/text_types';
 import { BoxConstraints } from '#platform/ui/rendering/box_constraints';
 import { CustomPainter } from '#platform/ui/rendering/custom_paint';
-import { CrossAxisAlignment, MainAxisAlignment, MainAxisSize } from '#platform/ui/rendering/flex';
-import { Clip } from '#platform/ui/rendering/proxy_box';
+import { DecorationPosition } from '#platform/ui/rendering/decorated_box';
+import { CrossAxisAlignment, FlexFit, MainAxisAlignment, MainAxisSize } from '#platform/ui/rendering/flex';
+import { Clip, HitTestBehavior } from '#platform/ui/rendering/proxy_box';
+import { RelativeRect } from '#platform/ui/rendering/relative_rect';
 import { BoxFit } from '#platform/ui/rendering/shifted_box';
+import { Overflow, StackFit } from '#platform/ui/rendering/stack';
+import { WrapAlignment, WrapCrossAlignment } from '#platform/ui/rendering/wrap';
 import { SchedulerPhase } from '#platform/ui/scheduler/binding';
 import { TickerFuture } from '#platform/ui/scheduler/ticker';
+import { BouncingScrollPhysics } from '#platform/ui/scroll/bouncing_scroll_physics';
+import { ClampingScrollPhysics } from '#platform/ui/scroll/clamping_scroll_physics';
+import { PageController, PageView } from '#platform/ui/scroll/page_view';
+import { ScrollBehavior, ScrollConfiguration } from '#platform/ui/scroll/scroll_configuration';
+import { ScrollController } from '#platform/ui/scroll/scroll_controller';
+import { ScrollEndNotification, ScrollNotification, ScrollStartNotification, ScrollUpdateNotification } from '#platform/ui/scroll/scroll_notification';
+import { NeverScrollableScrollPhysics, ScrollPhysics } from '#platform/ui/scroll/scroll_physics';
+import { ScrollPosition } from '#platform/ui/scroll/scroll_position';
+import { CustomScrollView, GridView, ListView } from '#platform/ui/scroll/scroll_view';
+import { SingleChildScrollView } from '#platform/ui/scroll/single_child_scroll_view';
+import { SliverChildBuilderDelegate, SliverChildDelegate, SliverChildListDelegate } from '#platform/ui/sliver/sliver_child_delegate';
+import { SliverConstraints } from '#platform/ui/sliver/sliver_constraints';
+import { SliverGridDelegate, SliverGridDelegateWithFixedCrossAxisCount } from '#platform/ui/sliver/sliver_grid';
+import { SliverList } from '#platform/ui/sliver/sliver_widgets';
+import { InputBorder } from '#platform/ui/text_field/input_border';
+import { InputDecoration } from '#platform/ui/text_field/input_decorator';
 import { TextEditingValue, TextSelection } from '#platform/ui/text_field/text_editing';
+import { TextEditingController } from '#platform/ui/text_field/text_editing_controller';
+import { TextField } from '#platform/ui/text_field/text_field';
 import { TextInputType } from '#platform/ui/text_field/text_input';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, MaxLengthEnforcement, TextInputFormatter } from '#platform/ui/text_field/text_input_formatter';
-import { Padding } from '#platform/ui/widgets/basic';
+import { ToolbarOptions } from '#platform/ui/text_field/toolbar_options';
+import { Align, Center, ClipRRect, CustomPaint, Padding, SizedBox, Visibility } from '#platform/ui/widgets/basic';
+import { Container, DecoratedBox } from '#platform/ui/widgets/container';
 import { Element } from '#platform/ui/widgets/element';
-import { Column } from '#platform/ui/widgets/layout_widgets';
+import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
+import { Icon, IconData } from '#platform/ui/widgets/icon';
+import { Image } from '#platform/ui/widgets/image';
+import { AnimatedOpacity } from '#platform/ui/widgets/implicit_animations';
+import { Column, Expanded, Flex, Flexible, Positioned, Row, Spacer, Stack, Wrap } from '#platform/ui/widgets/layout_widgets';
+import { MediaQuery, MediaQueryData, SafeArea } from '#platform/ui/widgets/media_query';
+import { NotificationListener } from '#platform/ui/widgets/notification';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
-import { Text } from '#platform/ui/widgets/text';
+import { RichText, Text, WidgetSpan } from '#platform/ui/widgets/text';
+import { ValueListenableBuilder } from '#platform/ui/widgets/value_listenable_builder';
 import { Widget } from '#platform/ui/widgets/widget';
 import { BasePageState } from '../../../base/base_page_state';
 import { type PageVisibilityObserver } from '../../../navigation/page_visibility';
 import { CommonVexTapEvent } from '../../../template/render/extensions/common_vex_tap_event';
 import { NimbraBaseDynamicContainer, NimbraBaseDynamicContainerState } from '../../runtime/containers/nimbra_base_dynamic_container';
+import { Colors, Icons } from '../rows/colour_set';
 import { SchedulerBinding } from '../rows/frame_scheduler';
+import { WidgetsBinding } from '../rows/ui_binding';
 import { BoolMembers, DoubleMembers, FunctionMembers, IntMembers, ListMembers, MapMembers, NumMembers, ObjectMembers, SetMembers, StringMembers } from '../rows/value_members';
 import { HashMap, HashSet } from '#platform/core/hash_map';
 import { isIntValue, isNumValue, isRealValue } from '../../runtime/core/numbers';
@@ -127,7 +183,48 @@ const E_MainAxisSize = enumType('MainAxisSize', MainAxisSize);
 const T_Key = c.asClass<Key>('Key', (v) => v instanceof Key);
 const T_EdgeInsets = c.asClass<EdgeInsets>('EdgeInsets', (v) => v instanceof EdgeInsets);
 const T_Widget = c.asClass<Widget>('Widget', (v) => v instanceof Widget);
+const E_VerticalDirection = enumType('VerticalDirection', VerticalDirection);
+const E_TextBaseline = enumType('TextBaseline', TextBaseline);
+const E_ImageRepeat = enumType('ImageRepeat', ImageRepeat);
+const E_DecorationPosition = enumType('DecorationPosition', DecorationPosition);
+const T_IconData = c.asClass<IconData>('IconData', (v) => v instanceof IconData);
+const T_RelativeRect = c.asClass<RelativeRect>('RelativeRect', (v) => v instanceof RelativeRect);
+const E_Overflow = enumType('Overflow', Overflow);
+const E_StackFit = enumType('StackFit', StackFit);
+const E_FlexFit = enumType('FlexFit', FlexFit);
+const E_HitTestBehavior = enumType('HitTestBehavior', HitTestBehavior);
+const E_WrapAlignment = enumType('WrapAlignment', WrapAlignment);
+const E_WrapCrossAlignment = enumType('WrapCrossAlignment', WrapCrossAlignment);
+const T_SliverConstraints = c.asClass<SliverConstraints>('SliverConstraints', (v) => v instanceof SliverConstraints);
+const T_SliverGridDelegate = c.asClass<SliverGridDelegate>('SliverGridDelegate', (v) => v instanceof SliverGridDelegate);
+const T_SliverGridDelegateWithFixedCrossAxisCount = c.asClass<SliverGridDelegateWithFixedCrossAxisCount>('SliverGridDelegateWithFixedCrossAxisCount', (v) => v instanceof SliverGridDelegateWithFixedCrossAxisCount);
+const T_CustomPainter = c.asClass<CustomPainter>('CustomPainter', (v) => v instanceof CustomPainter);
 const T_Element = c.asClass<Element>('BuildContext', (v) => v instanceof Element);
+const T_ScrollPhysics = c.asClass<ScrollPhysics>('ScrollPhysics', (v) => v instanceof ScrollPhysics);
+const T_ScrollController = c.asClass<ScrollController>('ScrollController', (v) => v instanceof ScrollController);
+const E_OverlayPreRenderState = enumType('OverlayPreRenderState', OverlayPreRenderState);
+const T_OverlayEntry = c.asClass<OverlayEntry>('OverlayEntry', (v) => v instanceof OverlayEntry);
+const T_Decoration = c.asClass<Decoration>('Decoration', (v) => v instanceof Decoration);
+const T_ImageProvider = c.asClass<ImageProvider>('ImageProvider', (v) => v instanceof ImageProvider);
+const T_ScrollPosition = c.asClass<ScrollPosition>('ScrollPosition', (v) => v instanceof ScrollPosition);
+const T_PageController = c.asClass<PageController>('PageController', (v) => v instanceof PageController);
+const T_SliverChildDelegate = c.asClass<SliverChildDelegate>('SliverChildDelegate', (v) => v instanceof SliverChildDelegate);
+const T_ScrollBehavior = c.asClass<ScrollBehavior>('ScrollBehavior', (v) => v instanceof ScrollBehavior);
+const T_FocusScopeNode = c.asClass<FocusScopeNode>('FocusScopeNode', (v) => v instanceof FocusScopeNode);
+const T_TabController = c.asClass<TabController>('TabController', (v) => v instanceof TabController);
+const T_RouteSettings = c.asClass<RouteSettings>('RouteSettings', (v) => v instanceof RouteSettings);
+const T_Route = c.asClass<Route>('Route', (v) => v instanceof Route);
+const T_NavigatorState = c.asClass<NavigatorState>('NavigatorState', (v) => v instanceof NavigatorState);
+const T_InputBorder = c.asClass<InputBorder>('InputBorder', (v) => v instanceof InputBorder);
+const T_TextEditingController = c.asClass<TextEditingController>('TextEditingController', (v) => v instanceof TextEditingController);
+const T_FocusNode = c.asClass<FocusNode>('FocusNode', (v) => v instanceof FocusNode);
+const T_InputDecoration = c.asClass<InputDecoration>('InputDecoration', (v) => v instanceof InputDecoration);
+const E_UnfocusDisposition = enumType('UnfocusDisposition', UnfocusDisposition);
+const T_MediaQueryData = c.asClass<MediaQueryData>('MediaQueryData', (v) => v instanceof MediaQueryData);
+const E_DragStartBehavior = enumType('DragStartBehavior', DragStartBehavior);
+const T_ButtonStyle = c.asClass<ButtonStyle>('ButtonStyle', (v) => v instanceof ButtonStyle);
+const T_BoxDecoration = c.asClass<BoxDecoration>('BoxDecoration', (v) => v instanceof BoxDecoration);
+const T_ToolbarOptions = c.asClass<ToolbarOptions>('ToolbarOptions', (v) => v instanceof ToolbarOptions);
 
 /** Class key → row builder, in key order. */
 export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
@@ -1792,6 +1889,1580 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new ElevatedButton(c.namedArgs<OptionsOf<typeof ElevatedButton, 0>>(n, { key: T_Key, onPressed: c.asFunction, onLongPress: c.asFunction, child: T_Widget })), true)],
       ),
     })],
+  ['VerticalDirection', () => enumRow(E_VerticalDirection)],
+  ['TextBaseline', () => enumRow(E_TextBaseline)],
+  ['ImageRepeat', () => enumRow(E_ImageRepeat)],
+  ['DecorationPosition', () => enumRow(E_DecorationPosition)],
+  ['Icon', () =>
+    row('Icon,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((p0_icon: unknown, n: c.Named) => new Icon(pos(T_IconData, p0_icon), c.namedArgs<OptionsOf<typeof Icon, 1>>(n, { key: T_Key, size: c.asDouble, color: T_Color, semanticLabel: c.asString, textDirection: c.asEnum(E_TextDirection) })), true)],
+      ),
+      instanceGetter: members(
+        ['icon', getter((o: Icon) => c.receiver(o, 'icon').icon)],
+        ['size', getter((o: Icon) => c.outReal(c.receiver(o, 'size').size))],
+        ['color', getter((o: Icon) => c.receiver(o, 'color').color)],
+        ['semanticLabel', getter((o: Icon) => c.receiver(o, 'semanticLabel').semanticLabel)],
+        ['textDirection', getter((o: Icon) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
+      ),
+    })],
+  ['RelativeRect', () =>
+    row('RelativeRect,Object', {
+      constructors: members(
+        ['fromLTRB', ctor((p0_left: unknown, p1_top: unknown, p2_right: unknown, p3_bottom: unknown) => RelativeRect.fromLTRB(pos(c.asDouble, p0_left), pos(c.asDouble, p1_top), pos(c.asDouble, p2_right), pos(c.asDouble, p3_bottom)))],
+        ['fromSize', ctor((p0_rect: unknown, p1_container: unknown) => RelativeRect.fromSize(pos(T_Rect, p0_rect), pos(T_Size, p1_container)))],
+        ['fromRect', ctor((p0_rect: unknown, p1_container: unknown) => RelativeRect.fromRect(pos(T_Rect, p0_rect), pos(T_Rect, p1_container)))],
+      ),
+      staticGetter: members(
+        ['fill', getter(() => RelativeRect.fill)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => RelativeRect.lerp(pos(T_RelativeRect, p0_a), pos(T_RelativeRect, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['left', getter((o: RelativeRect) => c.outReal(c.receiver(o, 'left').left))],
+        ['top', getter((o: RelativeRect) => c.outReal(c.receiver(o, 'top').top))],
+        ['right', getter((o: RelativeRect) => c.outReal(c.receiver(o, 'right').right))],
+        ['bottom', getter((o: RelativeRect) => c.outReal(c.receiver(o, 'bottom').bottom))],
+        ['hasInsets', getter((o: RelativeRect) => c.receiver(o, 'hasInsets').hasInsets)],
+      ),
+      instanceMethod: members(
+        ['hashCode', method((o: RelativeRect) => c.receiver(o, 'hashCode').hashCode())],
+        ['shift', method((o: RelativeRect, p0_offset: unknown) => c.receiver(o, 'shift').shift(pos(T_Offset, p0_offset)))],
+        ['inflate', method((o: RelativeRect, p0_delta: unknown) => c.receiver(o, 'inflate').inflate(pos(c.asDouble, p0_delta)))],
+        ['deflate', method((o: RelativeRect, p0_delta: unknown) => c.receiver(o, 'deflate').deflate(pos(c.asDouble, p0_delta)))],
+        ['intersect', method((o: RelativeRect, p0_other: unknown) => c.receiver(o, 'intersect').intersect(pos(T_RelativeRect, p0_other)))],
+        ['toRect', method((o: RelativeRect, p0_container: unknown) => c.receiver(o, 'toRect').toRect(pos(T_Rect, p0_container)))],
+        ['toSize', method((o: RelativeRect, p0_container: unknown) => c.receiver(o, 'toSize').toSize(pos(T_Size, p0_container)))],
+        ['toString', method((o: RelativeRect) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Overflow', () => enumRow(E_Overflow)],
+  ['StackFit', () => enumRow(E_StackFit)],
+  ['FlexFit', () => enumRow(E_FlexFit)],
+  ['HitTestBehavior', () => enumRow(E_HitTestBehavior)],
+  ['WrapAlignment', () => enumRow(E_WrapAlignment)],
+  ['WrapCrossAlignment', () => enumRow(E_WrapCrossAlignment)],
+  ['SliverGridDelegate', () =>
+    row('SliverGridDelegate,Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['getLayout', method((o: SliverGridDelegate, p0_constraints: unknown) => c.receiver(o, 'getLayout').getLayout(pos(T_SliverConstraints, p0_constraints)))],
+        ['shouldRelayout', method((o: SliverGridDelegate, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRelayout').shouldRelayout(pos(T_SliverGridDelegate, p0_oldDelegate)))],
+      ),
+    })],
+  ['SliverGridDelegateWithFixedCrossAxisCount', () =>
+    row('SliverGridDelegateWithFixedCrossAxisCount,SliverGridDelegate,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new SliverGridDelegateWithFixedCrossAxisCount(c.namedArgs<OptionsOf<typeof SliverGridDelegateWithFixedCrossAxisCount, 0>>(n, { crossAxisCount: c.asInt, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, mainAxisExtent: c.asDouble })), true)],
+      ),
+      instanceGetter: members(
+        ['crossAxisCount', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.receiver(o, 'crossAxisCount').crossAxisCount)],
+        ['mainAxisSpacing', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.outReal(c.receiver(o, 'mainAxisSpacing').mainAxisSpacing))],
+        ['crossAxisSpacing', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.outReal(c.receiver(o, 'crossAxisSpacing').crossAxisSpacing))],
+        ['childAspectRatio', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.outReal(c.receiver(o, 'childAspectRatio').childAspectRatio))],
+        ['mainAxisExtent', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.outReal(c.receiver(o, 'mainAxisExtent').mainAxisExtent))],
+      ),
+      instanceMethod: members(
+        ['getLayout', method((o: SliverGridDelegateWithFixedCrossAxisCount, p0_constraints: unknown) => c.receiver(o, 'getLayout').getLayout(pos(T_SliverConstraints, p0_constraints)))],
+        ['shouldRelayout', method((o: SliverGridDelegateWithFixedCrossAxisCount, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRelayout').shouldRelayout(pos(T_SliverGridDelegateWithFixedCrossAxisCount, p0_oldDelegate)))],
+      ),
+    })],
+  ['Stack', () =>
+    row('Stack,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Stack(c.namedArgs<OptionsOf<typeof Stack, 0>>(n, { key: T_Key, alignment: T_AlignmentGeometry, textDirection: c.asEnum(E_TextDirection), fit: c.asEnum(E_StackFit), overflow: c.asEnum(E_Overflow), clipBehavior: c.asEnum(E_Clip), children: c.asList(T_Widget) })), true)],
+      ),
+      instanceGetter: members(
+        ['alignment', getter((o: Stack) => c.receiver(o, 'alignment').alignment)],
+        ['textDirection', getter((o: Stack) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
+        ['fit', getter((o: Stack) => E_StackFit.wrap(c.receiver(o, 'fit').fit))],
+        ['overflow', getter((o: Stack) => E_Overflow.wrap(c.receiver(o, 'overflow').overflow))],
+        ['clipBehavior', getter((o: Stack) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+      ),
+    })],
+  ['Positioned', () =>
+    row('Positioned,ParentDataWidget,ProxyWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Positioned(c.namedArgs<OptionsOf<typeof Positioned, 0>>(n, { key: T_Key, left: c.asDouble, top: c.asDouble, right: c.asDouble, bottom: c.asDouble, width: c.asDouble, height: c.asDouble, child: T_Widget })), true)],
+        ['fill', ctor((n: c.Named) => Positioned.fill(c.namedArgs<OptionsOf<typeof Positioned.fill, 0>>(n, { key: T_Key, left: c.asDouble, top: c.asDouble, right: c.asDouble, bottom: c.asDouble, child: T_Widget })), true)],
+        ['fromRect', ctor((n: c.Named) => Positioned.fromRect(c.namedArgs<OptionsOf<typeof Positioned.fromRect, 0>>(n, { key: T_Key, rect: T_Rect, child: T_Widget })), true)],
+        ['fromRelativeRect', ctor((n: c.Named) => Positioned.fromRelativeRect(c.namedArgs<OptionsOf<typeof Positioned.fromRelativeRect, 0>>(n, { key: T_Key, rect: T_RelativeRect, child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['left', getter((o: Positioned) => c.outReal(c.receiver(o, 'left').left))],
+        ['top', getter((o: Positioned) => c.outReal(c.receiver(o, 'top').top))],
+        ['right', getter((o: Positioned) => c.outReal(c.receiver(o, 'right').right))],
+        ['bottom', getter((o: Positioned) => c.outReal(c.receiver(o, 'bottom').bottom))],
+        ['width', getter((o: Positioned) => c.outReal(c.receiver(o, 'width').width))],
+        ['height', getter((o: Positioned) => c.outReal(c.receiver(o, 'height').height))],
+      ),
+    })],
+  ['Flex', () =>
+    row('Flex,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Flex(c.namedArgs<OptionsOf<typeof Flex, 0>>(n, { key: T_Key, direction: c.asEnum(E_Axis), mainAxisAlignment: c.asEnum(E_MainAxisAlignment), mainAxisSize: c.asEnum(E_MainAxisSize), crossAxisAlignment: c.asEnum(E_CrossAxisAlignment), textDirection: c.asEnum(E_TextDirection), verticalDirection: c.asEnum(E_VerticalDirection), textBaseline: c.asEnum(E_TextBaseline), clipBehavior: c.asEnum(E_Clip), children: c.asList(T_Widget) })), true)],
+      ),
+      instanceGetter: members(
+        ['direction', getter((o: Flex) => E_Axis.wrap(c.receiver(o, 'direction').direction))],
+        ['mainAxisAlignment', getter((o: Flex) => E_MainAxisAlignment.wrap(c.receiver(o, 'mainAxisAlignment').mainAxisAlignment))],
+        ['mainAxisSize', getter((o: Flex) => E_MainAxisSize.wrap(c.receiver(o, 'mainAxisSize').mainAxisSize))],
+        ['crossAxisAlignment', getter((o: Flex) => E_CrossAxisAlignment.wrap(c.receiver(o, 'crossAxisAlignment').crossAxisAlignment))],
+        ['textDirection', getter((o: Flex) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
+        ['verticalDirection', getter((o: Flex) => E_VerticalDirection.wrap(c.receiver(o, 'verticalDirection').verticalDirection))],
+        ['textBaseline', getter((o: Flex) => E_TextBaseline.wrap(c.receiver(o, 'textBaseline').textBaseline))],
+        ['clipBehavior', getter((o: Flex) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+      ),
+    })],
+  ['Row', () =>
+    row('Row,Flex,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Row(c.namedArgs<OptionsOf<typeof Row, 0>>(n, { key: T_Key, mainAxisAlignment: c.asEnum(E_MainAxisAlignment), mainAxisSize: c.asEnum(E_MainAxisSize), crossAxisAlignment: c.asEnum(E_CrossAxisAlignment), textDirection: c.asEnum(E_TextDirection), verticalDirection: c.asEnum(E_VerticalDirection), textBaseline: c.asEnum(E_TextBaseline), children: c.asList(T_Widget) })), true)],
+      ),
+    })],
+  ['Flexible', () =>
+    row('Flexible,ParentDataWidget,ProxyWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Flexible(c.namedArgs<OptionsOf<typeof Flexible, 0>>(n, { key: T_Key, flex: c.asInt, fit: c.asEnum(E_FlexFit), child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['flex', getter((o: Flexible) => c.receiver(o, 'flex').flex)],
+        ['fit', getter((o: Flexible) => E_FlexFit.wrap(c.receiver(o, 'fit').fit))],
+      ),
+    })],
+  ['Expanded', () =>
+    row('Expanded,Flexible,ParentDataWidget,ProxyWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Expanded(c.namedArgs<OptionsOf<typeof Expanded, 0>>(n, { key: T_Key, flex: c.asInt, child: T_Widget })), true)],
+      ),
+    })],
+  ['Wrap', () =>
+    row('Wrap,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Wrap(c.namedArgs<OptionsOf<typeof Wrap, 0>>(n, { key: T_Key, direction: c.asEnum(E_Axis), alignment: c.asEnum(E_WrapAlignment), spacing: c.asDouble, runAlignment: c.asEnum(E_WrapAlignment), runSpacing: c.asDouble, crossAxisAlignment: c.asEnum(E_WrapCrossAlignment), textDirection: c.asEnum(E_TextDirection), verticalDirection: c.asEnum(E_VerticalDirection), clipBehavior: c.asEnum(E_Clip), children: c.asList(T_Widget) })), true)],
+      ),
+      instanceGetter: members(
+        ['direction', getter((o: Wrap) => E_Axis.wrap(c.receiver(o, 'direction').direction))],
+        ['alignment', getter((o: Wrap) => E_WrapAlignment.wrap(c.receiver(o, 'alignment').alignment))],
+        ['spacing', getter((o: Wrap) => c.outReal(c.receiver(o, 'spacing').spacing))],
+        ['runAlignment', getter((o: Wrap) => E_WrapAlignment.wrap(c.receiver(o, 'runAlignment').runAlignment))],
+        ['runSpacing', getter((o: Wrap) => c.outReal(c.receiver(o, 'runSpacing').runSpacing))],
+        ['crossAxisAlignment', getter((o: Wrap) => E_WrapCrossAlignment.wrap(c.receiver(o, 'crossAxisAlignment').crossAxisAlignment))],
+        ['textDirection', getter((o: Wrap) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
+        ['verticalDirection', getter((o: Wrap) => E_VerticalDirection.wrap(c.receiver(o, 'verticalDirection').verticalDirection))],
+        ['clipBehavior', getter((o: Wrap) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+      ),
+    })],
+  ['CustomPaint', () =>
+    row('CustomPaint,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new CustomPaint(c.namedArgs<OptionsOf<typeof CustomPaint, 0>>(n, { key: T_Key, painter: T_CustomPainter, foregroundPainter: T_CustomPainter, size: T_Size, isComplex: c.asBool, willChange: c.asBool, child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['painter', getter((o: CustomPaint) => c.receiver(o, 'painter').painter)],
+        ['foregroundPainter', getter((o: CustomPaint) => c.receiver(o, 'foregroundPainter').foregroundPainter)],
+        ['size', getter((o: CustomPaint) => c.receiver(o, 'size').size)],
+        ['isComplex', getter((o: CustomPaint) => c.receiver(o, 'isComplex').isComplex)],
+        ['willChange', getter((o: CustomPaint) => c.receiver(o, 'willChange').willChange)],
+      ),
+    })],
+  ['ClipRRect', () =>
+    row('ClipRRect,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ClipRRect(c.namedArgs<OptionsOf<typeof ClipRRect, 0>>(n, { key: T_Key, borderRadius: T_BorderRadius, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['clipBehavior', getter((o: ClipRRect) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+      ),
+    })],
+  ['Align', () =>
+    row('Align,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Align(c.namedArgs<OptionsOf<typeof Align, 0>>(n, { key: T_Key, alignment: T_Alignment, widthFactor: c.asDouble, heightFactor: c.asDouble, child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['alignment', getter((o: Align) => c.receiver(o, 'alignment').alignment)],
+        ['widthFactor', getter((o: Align) => c.outReal(c.receiver(o, 'widthFactor').widthFactor))],
+        ['heightFactor', getter((o: Align) => c.outReal(c.receiver(o, 'heightFactor').heightFactor))],
+      ),
+    })],
+  ['Center', () =>
+    row('Center,Align,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Center(c.namedArgs<OptionsOf<typeof Center, 0>>(n, { key: T_Key, widthFactor: c.asDouble, heightFactor: c.asDouble, child: T_Widget })), true)],
+      ),
+    })],
+  ['SizedBox', () =>
+    row('SizedBox,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new SizedBox(c.namedArgs<OptionsOf<typeof SizedBox, 0>>(n, { key: T_Key, width: c.asDouble, height: c.asDouble, child: T_Widget })), true)],
+        ['expand', ctor((n: c.Named) => SizedBox.expand(c.namedArgs<OptionsOf<typeof SizedBox.expand, 0>>(n, { key: T_Key, child: T_Widget })), true)],
+        ['shrink', ctor((n: c.Named) => SizedBox.shrink(c.namedArgs<OptionsOf<typeof SizedBox.shrink, 0>>(n, { key: T_Key, child: T_Widget })), true)],
+        ['fromSize', ctor((n: c.Named) => SizedBox.fromSize(c.namedArgs<OptionsOf<typeof SizedBox.fromSize, 0>>(n, { key: T_Key, child: T_Widget, size: T_Size })), true)],
+        ['square', ctor((n: c.Named) => SizedBox.square(c.namedArgs<OptionsOf<typeof SizedBox.square, 0>>(n, { key: T_Key, child: T_Widget, dimension: c.asDouble })), true)],
+      ),
+      instanceGetter: members(
+        ['width', getter((o: SizedBox) => c.outReal(c.receiver(o, 'width').width))],
+        ['height', getter((o: SizedBox) => c.outReal(c.receiver(o, 'height').height))],
+      ),
+    })],
+  ['AnimatedOpacity', () =>
+    row('AnimatedOpacity,ImplicitlyAnimatedWidget,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new AnimatedOpacity(c.namedArgs<OptionsOf<typeof AnimatedOpacity, 0>>(n, { key: T_Key, child: T_Widget, opacity: c.asDouble, curve: T_Curve, duration: c.asInt, onEnd: c.asFunction, alwaysIncludeSemantics: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: AnimatedOpacity) => c.receiver(o, 'child').child)],
+        ['opacity', getter((o: AnimatedOpacity) => c.outReal(c.receiver(o, 'opacity').opacity))],
+        ['alwaysIncludeSemantics', getter((o: AnimatedOpacity) => c.receiver(o, 'alwaysIncludeSemantics').alwaysIncludeSemantics)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: AnimatedOpacity) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['WillPopScope', () =>
+    row('WillPopScope,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new WillPopScope(c.namedArgs<OptionsOf<typeof WillPopScope, 0>>(n, { key: T_Key, child: T_Widget, onWillPop: c.asFunction })), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: WillPopScope) => c.receiver(o, 'child').child)],
+        ['onWillPop', getter((o: WillPopScope) => c.receiver(o, 'onWillPop').onWillPop)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: WillPopScope) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['SafeArea', () =>
+    row('SafeArea,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new SafeArea(c.namedArgs<OptionsOf<typeof SafeArea, 0>>(n, { key: T_Key, left: c.asBool, top: c.asBool, right: c.asBool, bottom: c.asBool, minimum: T_EdgeInsets, child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['left', getter((o: SafeArea) => c.receiver(o, 'left').left)],
+        ['top', getter((o: SafeArea) => c.receiver(o, 'top').top)],
+        ['right', getter((o: SafeArea) => c.receiver(o, 'right').right)],
+        ['bottom', getter((o: SafeArea) => c.receiver(o, 'bottom').bottom)],
+        ['minimum', getter((o: SafeArea) => c.receiver(o, 'minimum').minimum)],
+        ['child', getter((o: SafeArea) => c.receiver(o, 'child').child)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: SafeArea, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['SingleChildScrollView', () =>
+    row('SingleChildScrollView,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new SingleChildScrollView(c.namedArgs<OptionsOf<typeof SingleChildScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, padding: T_EdgeInsetsGeometry, primary: c.asBool, physics: T_ScrollPhysics, controller: T_ScrollController, child: T_Widget, clipBehavior: c.asEnum(E_Clip) })), true)],
+      ),
+      instanceGetter: members(
+        ['scrollDirection', getter((o: SingleChildScrollView) => E_Axis.wrap(c.receiver(o, 'scrollDirection').scrollDirection))],
+        ['reverse', getter((o: SingleChildScrollView) => c.receiver(o, 'reverse').reverse)],
+        ['padding', getter((o: SingleChildScrollView) => c.receiver(o, 'padding').padding)],
+        ['controller', getter((o: SingleChildScrollView) => c.receiver(o, 'controller').controller)],
+        ['primary', getter((o: SingleChildScrollView) => c.receiver(o, 'primary').primary)],
+        ['physics', getter((o: SingleChildScrollView) => c.receiver(o, 'physics').physics)],
+        ['child', getter((o: SingleChildScrollView) => c.receiver(o, 'child').child)],
+        ['clipBehavior', getter((o: SingleChildScrollView) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+      ),
+      instanceMethod: members(
+        ['build', method((o: SingleChildScrollView, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['Spacer', () =>
+    row('Spacer,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Spacer(c.namedArgs<OptionsOf<typeof Spacer, 0>>(n, { key: T_Key, flex: c.asInt })), true)],
+      ),
+      instanceGetter: members(
+        ['flex', getter((o: Spacer) => c.receiver(o, 'flex').flex)],
+      ),
+    })],
+  ['ValueListenableBuilder', () =>
+    row('ValueListenableBuilder,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((types: readonly TypeToken[], n: c.Named) => new ValueListenableBuilder(c.namedArgs<OptionsOf<typeof ValueListenableBuilder, 0>>(n, { key: T_Key, valueListenable: c.asDynamic, builder: c.asFunction, child: T_Widget })), true, 1)],
+      ),
+      instanceGetter: members(
+        ['valueListenable', getter((o: InstanceType<typeof ValueListenableBuilder>) => c.receiver(o, 'valueListenable').valueListenable)],
+        ['builder', getter((o: InstanceType<typeof ValueListenableBuilder>) => c.receiver(o, 'builder').builder)],
+        ['child', getter((o: InstanceType<typeof ValueListenableBuilder>) => c.receiver(o, 'child').child)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: InstanceType<typeof ValueListenableBuilder>) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['OverlayPreRenderState', () => enumRow(E_OverlayPreRenderState)],
+  ['OverlayEntry', () =>
+    row('OverlayEntry,ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new OverlayEntry(c.namedArgs<OptionsOf<typeof OverlayEntry, 0>>(n, { builder: c.asFunction, opaque: c.asBool, maintainState: c.asBool, preRender: c.asEnum(E_OverlayPreRenderState) })), true)],
+      ),
+      instanceGetter: members(
+        ['builder', getter((o: OverlayEntry) => c.receiver(o, 'builder').builder)],
+        ['opaque', getter((o: OverlayEntry) => c.receiver(o, 'opaque').opaque)],
+        ['maintainState', getter((o: OverlayEntry) => c.receiver(o, 'maintainState').maintainState)],
+        ['preRender', getter((o: OverlayEntry) => E_OverlayPreRenderState.wrap(c.receiver(o, 'preRender').preRender))],
+        ['mounted', getter((o: OverlayEntry) => c.receiver(o, 'mounted').mounted)],
+      ),
+      instanceSetter: members(
+        ['opaque=', setter((o: OverlayEntry, v: unknown) => {
+          const x = pos(c.asBool, v);
+          c.receiver(o, 'opaque=').opaque = x;
+          return v;
+        })],
+        ['maintainState=', setter((o: OverlayEntry, v: unknown) => {
+          const x = pos(c.asBool, v);
+          c.receiver(o, 'maintainState=').maintainState = x;
+          return v;
+        })],
+        ['preRender=', setter((o: OverlayEntry, v: unknown) => {
+          const x = pos(c.asEnum(E_OverlayPreRenderState), v);
+          c.receiver(o, 'preRender=').preRender = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['remove', method((o: OverlayEntry) => c.receiver(o, 'remove').remove())],
+        ['markNeedsBuild', method((o: OverlayEntry) => c.receiver(o, 'markNeedsBuild').markNeedsBuild())],
+        ['toString', method((o: OverlayEntry) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Overlay', () =>
+    row('Overlay,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Overlay(c.namedArgs<OptionsOf<typeof Overlay, 0>>(n, { key: T_Key, initialEntries: c.asList(T_OverlayEntry), clipBehavior: c.asEnum(E_Clip) })), true)],
+      ),
+      staticMethod: members(
+        ['of', staticMethod((p0_context: unknown, n: c.Named) => Overlay.of(pos(T_Element, p0_context), c.namedArgs<OptionsOf<typeof Overlay.of, 1>>(n, { rootOverlay: c.asBool, debugRequiredFor: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['initialEntries', getter((o: Overlay) => c.receiver(o, 'initialEntries').initialEntries)],
+        ['clipBehavior', getter((o: Overlay) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: Overlay) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['OverlayState', () =>
+    row('OverlayState,State,Object', {
+      constructors: members(
+        ['', ctor(() => new OverlayState())],
+      ),
+      instanceMethod: members(
+        ['insert', method((o: OverlayState, p0_entry: unknown, n: c.Named) => c.receiver(o, 'insert').insert(pos(T_OverlayEntry, p0_entry), c.namedArgs<OptionsOf<OverlayState['insert'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
+        ['insertAll', method((o: OverlayState, p0_entries: unknown, n: c.Named) => c.receiver(o, 'insertAll').insertAll(pos(c.asList(c.asDynamic), p0_entries), c.namedArgs<OptionsOf<OverlayState['insertAll'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
+        ['rearrange', method((o: OverlayState, p0_newEntries: unknown, n: c.Named) => c.receiver(o, 'rearrange').rearrange(pos(c.asList(c.asDynamic), p0_newEntries), c.namedArgs<OptionsOf<OverlayState['rearrange'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
+        ['debugIsVisible', method((o: OverlayState, p0_entry: unknown) => c.receiver(o, 'debugIsVisible').debugIsVisible(pos(T_OverlayEntry, p0_entry)))],
+        ['build', method((o: OverlayState, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['RotationTransition', () =>
+    row('RotationTransition,AnimatedWidget,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new RotationTransition(c.namedArgs<OptionsOf<typeof RotationTransition, 0>>(n, { key: T_Key, turns: c.asDynamic, alignment: T_Alignment, filterQuality: c.asEnum(E_FilterQuality), child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['alignment', getter((o: RotationTransition) => c.receiver(o, 'alignment').alignment)],
+        ['filterQuality', getter((o: RotationTransition) => E_FilterQuality.wrap(c.receiver(o, 'filterQuality').filterQuality))],
+        ['child', getter((o: RotationTransition) => c.receiver(o, 'child').child)],
+        ['turns', getter((o: RotationTransition) => c.receiver(o, 'turns').turns)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: RotationTransition, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['RelativeRectTween', () =>
+    row('RelativeRectTween,Tween,Animatable,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new RelativeRectTween(c.namedArgs<OptionsOf<typeof RelativeRectTween, 0>>(n, { begin: T_RelativeRect, end: T_RelativeRect })), true)],
+      ),
+      instanceMethod: members(
+        ['lerp', method((o: RelativeRectTween, p0_t: unknown) => c.receiver(o, 'lerp').lerp(pos(c.asDouble, p0_t)))],
+      ),
+    })],
+  ['PositionedTransition', () =>
+    row('PositionedTransition,AnimatedWidget,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new PositionedTransition(c.namedArgs<OptionsOf<typeof PositionedTransition, 0>>(n, { key: T_Key, rect: c.asDynamic, child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: PositionedTransition) => c.receiver(o, 'child').child)],
+        ['rect', getter((o: PositionedTransition) => c.receiver(o, 'rect').rect)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: PositionedTransition, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['Visibility', () =>
+    row('Visibility,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Visibility(c.namedArgs<OptionsOf<typeof Visibility, 0>>(n, { key: T_Key, child: T_Widget, replacement: T_Widget, visible: c.asBool, maintainState: c.asBool, maintainAnimation: c.asBool, maintainSize: c.asBool, maintainInteractivity: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: Visibility) => c.receiver(o, 'child').child)],
+        ['replacement', getter((o: Visibility) => c.receiver(o, 'replacement').replacement)],
+        ['visible', getter((o: Visibility) => c.receiver(o, 'visible').visible)],
+        ['maintainState', getter((o: Visibility) => c.receiver(o, 'maintainState').maintainState)],
+        ['maintainSize', getter((o: Visibility) => c.receiver(o, 'maintainSize').maintainSize)],
+        ['maintainInteractivity', getter((o: Visibility) => c.receiver(o, 'maintainInteractivity').maintainInteractivity)],
+      ),
+    })],
+  ['RichText', () =>
+    row('RichText,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new RichText(c.namedArgs<OptionsOf<typeof RichText, 0>>(n, { key: T_Key, text: T_InlineSpan, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt })), true)],
+      ),
+      instanceGetter: members(
+        ['text', getter((o: RichText) => c.receiver(o, 'text').text)],
+        ['textAlign', getter((o: RichText) => E_TextAlign.wrap(c.receiver(o, 'textAlign').textAlign))],
+        ['textDirection', getter((o: RichText) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
+        ['softWrap', getter((o: RichText) => c.receiver(o, 'softWrap').softWrap)],
+        ['overflow', getter((o: RichText) => E_TextOverflow.wrap(c.receiver(o, 'overflow').overflow))],
+        ['textScaleFactor', getter((o: RichText) => c.outReal(c.receiver(o, 'textScaleFactor').textScaleFactor))],
+        ['maxLines', getter((o: RichText) => c.receiver(o, 'maxLines').maxLines)],
+      ),
+    })],
+  ['WidgetSpan', () =>
+    row('WidgetSpan,PlaceholderSpan,InlineSpan,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new WidgetSpan(c.namedArgs<OptionsOf<typeof WidgetSpan, 0>>(n, { child: T_Widget, alignment: c.asEnum(E_PlaceholderAlignment), baseline: c.asEnum(E_TextBaseline), style: T_TextStyle })), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: WidgetSpan) => c.receiver(o, 'child').child)],
+      ),
+    })],
+  ['DecoratedBox', () =>
+    row('DecoratedBox,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new DecoratedBox(c.namedArgs<OptionsOf<typeof DecoratedBox, 0>>(n, { key: T_Key, decoration: T_Decoration, position: c.asEnum(E_DecorationPosition), child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['decoration', getter((o: DecoratedBox) => c.receiver(o, 'decoration').decoration)],
+        ['position', getter((o: DecoratedBox) => E_DecorationPosition.wrap(c.receiver(o, 'position').position))],
+      ),
+    })],
+  ['Container', () =>
+    row('Container,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Container(c.namedArgs<OptionsOf<typeof Container, 0>>(n, { key: T_Key, alignment: T_Alignment, padding: T_EdgeInsetsGeometry, color: T_Color, decoration: T_Decoration, foregroundDecoration: T_Decoration, width: c.asDouble, height: c.asDouble, constraints: T_BoxConstraints, margin: T_EdgeInsetsGeometry, transform: T_Matrix4, transformAlignment: T_Alignment, child: T_Widget, clipBehavior: c.asEnum(E_Clip) })), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: Container) => c.receiver(o, 'child').child)],
+        ['alignment', getter((o: Container) => c.receiver(o, 'alignment').alignment)],
+        ['padding', getter((o: Container) => c.receiver(o, 'padding').padding)],
+        ['color', getter((o: Container) => c.receiver(o, 'color').color)],
+        ['decoration', getter((o: Container) => c.receiver(o, 'decoration').decoration)],
+        ['foregroundDecoration', getter((o: Container) => c.receiver(o, 'foregroundDecoration').foregroundDecoration)],
+        ['constraints', getter((o: Container) => c.receiver(o, 'constraints').constraints)],
+        ['margin', getter((o: Container) => c.receiver(o, 'margin').margin)],
+        ['transform', getter((o: Container) => c.receiver(o, 'transform').transform)],
+        ['transformAlignment', getter((o: Container) => c.receiver(o, 'transformAlignment').transformAlignment)],
+        ['clipBehavior', getter((o: Container) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+      ),
+      instanceMethod: members(
+        ['build', method((o: Container, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['Image', () =>
+    row('Image,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Image(c.namedArgs<OptionsOf<typeof Image, 0>>(n, { key: T_Key, image: T_ImageProvider, loadingBuilder: c.asFunction, frameBuilder: c.asFunction, errorBuilder: c.asFunction, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality) })), true)],
+        ['network', ctor((p0_src: unknown, n: c.Named) => Image.network(pos(c.asString, p0_src), c.namedArgs<OptionsOf<typeof Image.network, 1>>(n, { key: T_Key, scale: c.asDouble, loadingBuilder: c.asFunction, frameBuilder: c.asFunction, errorBuilder: c.asFunction, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality), headers: c.asMap, cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
+        ['asset', ctor((p0_name: unknown, n: c.Named) => Image.asset(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof Image.asset, 1>>(n, { key: T_Key, bundle: c.asDynamic, scale: c.asDouble, package: c.asString, frameBuilder: c.asFunction, errorBuilder: c.asFunction, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality), cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
+        ['memory', ctor((p0_bytes: unknown, n: c.Named) => Image.memory(pos(c.asDynamic, p0_bytes), c.namedArgs<OptionsOf<typeof Image.memory, 1>>(n, { key: T_Key, scale: c.asDouble, frameBuilder: c.asFunction, errorBuilder: c.asFunction, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality), cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
+      ),
+      instanceGetter: members(
+        ['image', getter((o: Image) => c.receiver(o, 'image').image)],
+        ['frameBuilder', getter((o: Image) => c.receiver(o, 'frameBuilder').frameBuilder)],
+        ['loadingBuilder', getter((o: Image) => c.receiver(o, 'loadingBuilder').loadingBuilder)],
+        ['errorBuilder', getter((o: Image) => c.receiver(o, 'errorBuilder').errorBuilder)],
+        ['width', getter((o: Image) => c.outReal(c.receiver(o, 'width').width))],
+        ['height', getter((o: Image) => c.outReal(c.receiver(o, 'height').height))],
+        ['color', getter((o: Image) => c.receiver(o, 'color').color)],
+        ['opacity', getter((o: Image) => c.receiver(o, 'opacity').opacity)],
+        ['filterQuality', getter((o: Image) => E_FilterQuality.wrap(c.receiver(o, 'filterQuality').filterQuality))],
+        ['colorBlendMode', getter((o: Image) => E_BlendMode.wrap(c.receiver(o, 'colorBlendMode').colorBlendMode))],
+        ['fit', getter((o: Image) => E_BoxFit.wrap(c.receiver(o, 'fit').fit))],
+        ['alignment', getter((o: Image) => c.receiver(o, 'alignment').alignment)],
+        ['repeat', getter((o: Image) => E_ImageRepeat.wrap(c.receiver(o, 'repeat').repeat))],
+        ['centerSlice', getter((o: Image) => c.receiver(o, 'centerSlice').centerSlice)],
+        ['matchTextDirection', getter((o: Image) => c.receiver(o, 'matchTextDirection').matchTextDirection)],
+        ['gaplessPlayback', getter((o: Image) => c.receiver(o, 'gaplessPlayback').gaplessPlayback)],
+        ['semanticLabel', getter((o: Image) => c.receiver(o, 'semanticLabel').semanticLabel)],
+        ['excludeFromSemantics', getter((o: Image) => c.receiver(o, 'excludeFromSemantics').excludeFromSemantics)],
+        ['isAntiAlias', getter((o: Image) => c.receiver(o, 'isAntiAlias').isAntiAlias)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: Image) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['ScrollController', () =>
+    row('ScrollController,ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ScrollController(c.namedArgs<OptionsOf<typeof ScrollController, 0>>(n, { initialScrollOffset: c.asDouble, keepScrollOffset: c.asBool, debugLabel: c.asString })), true)],
+      ),
+      instanceGetter: members(
+        ['initialScrollOffset', getter((o: ScrollController) => c.outReal(c.receiver(o, 'initialScrollOffset').initialScrollOffset))],
+        ['keepScrollOffset', getter((o: ScrollController) => c.receiver(o, 'keepScrollOffset').keepScrollOffset)],
+        ['debugLabel', getter((o: ScrollController) => c.receiver(o, 'debugLabel').debugLabel)],
+        ['positions', getter((o: ScrollController) => c.receiver(o, 'positions').positions)],
+        ['hasClients', getter((o: ScrollController) => c.receiver(o, 'hasClients').hasClients)],
+        ['position', getter((o: ScrollController) => c.receiver(o, 'position').position)],
+        ['offset', getter((o: ScrollController) => c.outReal(c.receiver(o, 'offset').offset))],
+      ),
+      instanceMethod: members(
+        ['animateTo', method((o: ScrollController, p0_offset: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(pos(c.asDouble, p0_offset), c.namedArgs<OptionsOf<ScrollController['animateTo'], 1>>(n, { duration: c.asInt, curve: T_Curve })), true)],
+        ['jumpTo', method((o: ScrollController, p0_value: unknown) => c.receiver(o, 'jumpTo').jumpTo(pos(c.asDouble, p0_value)))],
+        ['attach', method((o: ScrollController, p0_position: unknown) => c.receiver(o, 'attach').attach(pos(T_ScrollPosition, p0_position)))],
+        ['detach', method((o: ScrollController, p0_position: unknown) => c.receiver(o, 'detach').detach(pos(T_ScrollPosition, p0_position)))],
+        ['dispose', method((o: ScrollController) => c.receiver(o, 'dispose').dispose())],
+        ['toString', method((o: ScrollController) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['ScrollPosition', () =>
+    row('ScrollPosition,WithScrollMetrics,ViewportOffset,ChangeNotifier,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['physics', getter((o: ScrollPosition) => c.receiver(o, 'physics').physics)],
+        ['keepScrollOffset', getter((o: ScrollPosition) => c.receiver(o, 'keepScrollOffset').keepScrollOffset)],
+        ['debugLabel', getter((o: ScrollPosition) => c.receiver(o, 'debugLabel').debugLabel)],
+        ['minScrollExtent', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'minScrollExtent').minScrollExtent))],
+        ['maxScrollExtent', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'maxScrollExtent').maxScrollExtent))],
+        ['pixels', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'pixels').pixels))],
+        ['viewportDimension', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'viewportDimension').viewportDimension))],
+        ['hasPixels', getter((o: ScrollPosition) => c.receiver(o, 'hasPixels').hasPixels)],
+        ['haveDimensions', getter((o: ScrollPosition) => c.receiver(o, 'haveDimensions').haveDimensions)],
+      ),
+      instanceMethod: members(
+        ['animateTo', method((o: ScrollPosition, p0_to: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(pos(c.asDouble, p0_to), c.namedArgs<OptionsOf<ScrollPosition['animateTo'], 1>>(n, { duration: c.asInt, curve: T_Curve })), true)],
+        ['jumpTo', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'jumpTo').jumpTo(pos(c.asDouble, p0_value)))],
+        ['setPixels', method((o: ScrollPosition, p0_newPixels: unknown) => c.outReal(c.receiver(o, 'setPixels').setPixels(pos(c.asDouble, p0_newPixels))))],
+        ['correctBy', method((o: ScrollPosition, p0_correction: unknown) => c.receiver(o, 'correctBy').correctBy(pos(c.asDouble, p0_correction)))],
+        ['dispose', method((o: ScrollPosition) => c.receiver(o, 'dispose').dispose())],
+        ['toString', method((o: ScrollPosition) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['ScrollPhysics', () =>
+    row('ScrollPhysics,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ScrollPhysics(c.namedArgs<OptionsOf<typeof ScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
+      ),
+      instanceGetter: members(
+        ['parent', getter((o: ScrollPhysics) => c.receiver(o, 'parent').parent)],
+        ['minFlingDistance', getter((o: ScrollPhysics) => c.outReal(c.receiver(o, 'minFlingDistance').minFlingDistance))],
+        ['minFlingVelocity', getter((o: ScrollPhysics) => c.outReal(c.receiver(o, 'minFlingVelocity').minFlingVelocity))],
+        ['maxFlingVelocity', getter((o: ScrollPhysics) => c.outReal(c.receiver(o, 'maxFlingVelocity').maxFlingVelocity))],
+        ['allowImplicitScrolling', getter((o: ScrollPhysics) => c.receiver(o, 'allowImplicitScrolling').allowImplicitScrolling)],
+        ['allowUserScrolling', getter((o: ScrollPhysics) => c.receiver(o, 'allowUserScrolling').allowUserScrolling)],
+      ),
+      instanceMethod: members(
+        ['applyTo', method((o: ScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
+        ['buildParent', method((o: ScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'buildParent').buildParent(pos(T_ScrollPhysics, p0_ancestor)))],
+        ['carriedMomentum', method((o: ScrollPhysics, p0_existingVelocity: unknown) => c.outReal(c.receiver(o, 'carriedMomentum').carriedMomentum(pos(c.asDouble, p0_existingVelocity))))],
+        ['toString', method((o: ScrollPhysics) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['NeverScrollableScrollPhysics', () =>
+    row('NeverScrollableScrollPhysics,ScrollPhysics,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new NeverScrollableScrollPhysics(c.namedArgs<OptionsOf<typeof NeverScrollableScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
+      ),
+      instanceGetter: members(
+        ['allowUserScrolling', getter((o: NeverScrollableScrollPhysics) => c.receiver(o, 'allowUserScrolling').allowUserScrolling)],
+        ['allowImplicitScrolling', getter((o: NeverScrollableScrollPhysics) => c.receiver(o, 'allowImplicitScrolling').allowImplicitScrolling)],
+      ),
+      instanceMethod: members(
+        ['applyTo', method((o: NeverScrollableScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
+      ),
+    })],
+  ['BouncingScrollPhysics', () =>
+    row('BouncingScrollPhysics,ScrollPhysics,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new BouncingScrollPhysics(c.namedArgs<OptionsOf<typeof BouncingScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
+      ),
+      instanceMethod: members(
+        ['applyTo', method((o: BouncingScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
+      ),
+    })],
+  ['ClampingScrollPhysics', () =>
+    row('ClampingScrollPhysics,ScrollPhysics,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ClampingScrollPhysics(c.namedArgs<OptionsOf<typeof ClampingScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
+      ),
+      instanceMethod: members(
+        ['applyTo', method((o: ClampingScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
+      ),
+    })],
+  ['CustomScrollView', () =>
+    row('CustomScrollView,ScrollView,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new CustomScrollView(c.namedArgs<OptionsOf<typeof CustomScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, center: T_Key, anchor: c.asDouble, cacheExtent: c.asDouble, slivers: c.asList(T_Widget) })), true)],
+      ),
+      instanceGetter: members(
+        ['slivers', getter((o: CustomScrollView) => c.receiver(o, 'slivers').slivers)],
+      ),
+    })],
+  ['ListView', () =>
+    row('ListView,BoxScrollView,ScrollView,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ListView(c.namedArgs<OptionsOf<typeof ListView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, children: c.asList(T_Widget) })), true)],
+        ['builder', ctor((n: c.Named) => ListView.builder(c.namedArgs<OptionsOf<typeof ListView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, itemBuilder: c.asFunction, itemCount: c.asInt })), true)],
+        ['separated', ctor((n: c.Named) => ListView.separated(c.namedArgs<OptionsOf<typeof ListView.separated, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemBuilder: c.asFunction, separatorBuilder: c.asFunction, itemCount: c.asInt })), true)],
+      ),
+      instanceGetter: members(
+        ['childrenDelegate', getter((o: ListView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
+        ['itemExtent', getter((o: ListView) => c.outReal(c.receiver(o, 'itemExtent').itemExtent))],
+      ),
+    })],
+  ['GridView', () =>
+    row('GridView,BoxScrollView,ScrollView,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new GridView(c.namedArgs<OptionsOf<typeof GridView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: T_SliverGridDelegate, children: c.asList(T_Widget) })), true)],
+        ['builder', ctor((n: c.Named) => GridView.builder(c.namedArgs<OptionsOf<typeof GridView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: T_SliverGridDelegate, itemBuilder: c.asFunction, itemCount: c.asInt })), true)],
+        ['count', ctor((n: c.Named) => GridView.count(c.namedArgs<OptionsOf<typeof GridView.count, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, crossAxisCount: c.asInt, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, children: c.asList(T_Widget) })), true)],
+      ),
+      instanceGetter: members(
+        ['gridDelegate', getter((o: GridView) => c.receiver(o, 'gridDelegate').gridDelegate)],
+        ['childrenDelegate', getter((o: GridView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
+      ),
+    })],
+  ['PageController', () =>
+    row('PageController,ScrollController,ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new PageController(c.namedArgs<OptionsOf<typeof PageController, 0>>(n, { initialPage: c.asInt, keepPage: c.asBool, viewportFraction: c.asDouble })), true)],
+      ),
+      instanceGetter: members(
+        ['initialPage', getter((o: PageController) => c.receiver(o, 'initialPage').initialPage)],
+        ['keepPage', getter((o: PageController) => c.receiver(o, 'keepPage').keepPage)],
+        ['viewportFraction', getter((o: PageController) => c.outReal(c.receiver(o, 'viewportFraction').viewportFraction))],
+        ['page', getter((o: PageController) => c.outReal(c.receiver(o, 'page').page))],
+      ),
+      instanceMethod: members(
+        ['animateToPage', method((o: PageController, p0_page: unknown, n: c.Named) => c.receiver(o, 'animateToPage').animateToPage(pos(c.asInt, p0_page), c.namedArgs<OptionsOf<PageController['animateToPage'], 1>>(n, { duration: c.asInt, curve: T_Curve })), true)],
+        ['jumpToPage', method((o: PageController, p0_page: unknown) => c.receiver(o, 'jumpToPage').jumpToPage(pos(c.asInt, p0_page)))],
+        ['nextPage', method((o: PageController, n: c.Named) => c.receiver(o, 'nextPage').nextPage(c.namedArgs<OptionsOf<PageController['nextPage'], 0>>(n, { duration: c.asInt, curve: T_Curve })), true)],
+        ['previousPage', method((o: PageController, n: c.Named) => c.receiver(o, 'previousPage').previousPage(c.namedArgs<OptionsOf<PageController['previousPage'], 0>>(n, { duration: c.asInt, curve: T_Curve })), true)],
+      ),
+    })],
+  ['PageView', () =>
+    row('PageView,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new PageView(c.namedArgs<OptionsOf<typeof PageView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_PageController, physics: T_ScrollPhysics, pageSnapping: c.asBool, onPageChanged: c.asFunction, children: c.asList(T_Widget), allowImplicitScrolling: c.asBool })), true)],
+        ['builder', ctor((n: c.Named) => PageView.builder(c.namedArgs<OptionsOf<typeof PageView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_PageController, physics: T_ScrollPhysics, pageSnapping: c.asBool, onPageChanged: c.asFunction, itemBuilder: c.asFunction, itemCount: c.asInt, allowImplicitScrolling: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['scrollDirection', getter((o: PageView) => E_Axis.wrap(c.receiver(o, 'scrollDirection').scrollDirection))],
+        ['reverse', getter((o: PageView) => c.receiver(o, 'reverse').reverse)],
+        ['controller', getter((o: PageView) => c.receiver(o, 'controller').controller)],
+        ['physics', getter((o: PageView) => c.receiver(o, 'physics').physics)],
+        ['pageSnapping', getter((o: PageView) => c.receiver(o, 'pageSnapping').pageSnapping)],
+        ['onPageChanged', getter((o: PageView) => c.receiver(o, 'onPageChanged').onPageChanged)],
+        ['childrenDelegate', getter((o: PageView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
+        ['allowImplicitScrolling', getter((o: PageView) => c.receiver(o, 'allowImplicitScrolling').allowImplicitScrolling)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: PageView) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['SliverChildListDelegate', () =>
+    row('SliverChildListDelegate,SliverChildDelegate,Object', {
+      constructors: members(
+        ['', ctor((p0_children: unknown, n: c.Named) => new SliverChildListDelegate(pos(c.asList(c.asDynamic), p0_children), c.namedArgs<OptionsOf<typeof SliverChildListDelegate, 1>>(n, { addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, semanticIndexCallback: c.asFunction, semanticIndexOffset: c.asInt })), true)],
+      ),
+      instanceGetter: members(
+        ['children', getter((o: SliverChildListDelegate) => c.receiver(o, 'children').children)],
+        ['estimatedChildCount', getter((o: SliverChildListDelegate) => c.receiver(o, 'estimatedChildCount').estimatedChildCount)],
+      ),
+    })],
+  ['SliverChildBuilderDelegate', () =>
+    row('SliverChildBuilderDelegate,SliverChildDelegate,Object', {
+      constructors: members(
+        ['', ctor((p0_builder: unknown, n: c.Named) => new SliverChildBuilderDelegate(pos(c.asDynamic, p0_builder), c.namedArgs<OptionsOf<typeof SliverChildBuilderDelegate, 1>>(n, { childCount: c.asInt, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, semanticIndexCallback: c.asFunction, semanticIndexOffset: c.asInt })), true)],
+      ),
+      instanceGetter: members(
+        ['builder', getter((o: SliverChildBuilderDelegate) => c.receiver(o, 'builder').builder)],
+        ['childCount', getter((o: SliverChildBuilderDelegate) => c.receiver(o, 'childCount').childCount)],
+        ['estimatedChildCount', getter((o: SliverChildBuilderDelegate) => c.receiver(o, 'estimatedChildCount').estimatedChildCount)],
+      ),
+    })],
+  ['SliverList', () =>
+    row('SliverList,SliverMultiBoxAdaptorWidget,RenderObjectWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new SliverList(c.namedArgs<OptionsOf<typeof SliverList, 0>>(n, { key: T_Key, delegate: T_SliverChildDelegate })), true)],
+      ),
+      instanceGetter: members(
+        ['delegate', getter((o: SliverList) => c.receiver(o, 'delegate').delegate)],
+      ),
+    })],
+  ['ScrollBehavior', () =>
+    row('ScrollBehavior,Object', {
+      constructors: members(
+        ['', ctor(() => new ScrollBehavior())],
+      ),
+      instanceMethod: members(
+        ['getScrollPhysics', method((o: ScrollBehavior, p0_context: unknown) => c.receiver(o, 'getScrollPhysics').getScrollPhysics(pos(T_Element, p0_context)))],
+        ['shouldNotify', method((o: ScrollBehavior, p0_oldDelegate: unknown) => c.receiver(o, 'shouldNotify').shouldNotify(pos(T_ScrollBehavior, p0_oldDelegate)))],
+      ),
+    })],
+  ['ScrollConfiguration', () =>
+    row('ScrollConfiguration,InheritedWidget,ProxyWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ScrollConfiguration(c.namedArgs<OptionsOf<typeof ScrollConfiguration, 0>>(n, { key: T_Key, behavior: T_ScrollBehavior, child: T_Widget })), true)],
+      ),
+      staticMethod: members(
+        ['of', staticMethod((p0_context: unknown) => ScrollConfiguration.of(pos(T_Element, p0_context)))],
+      ),
+      instanceGetter: members(
+        ['behavior', getter((o: ScrollConfiguration) => c.receiver(o, 'behavior').behavior)],
+      ),
+    })],
+  ['FocusScope', () =>
+    row('FocusScope,Focus,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new FocusScope(c.namedArgs<OptionsOf<typeof FocusScope, 0>>(n, { key: T_Key, node: T_FocusScopeNode, child: T_Widget, autofocus: c.asBool, onFocusChange: c.asFunction, canRequestFocus: c.asBool, skipTraversal: c.asBool, debugLabel: c.asString })), true)],
+      ),
+      staticMethod: members(
+        ['of', staticMethod((p0_context: unknown) => FocusScope.of(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['InteractiveInkFeatureFactory', () =>
+    row('InteractiveInkFeatureFactory,Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['create', method((o: InteractiveInkFeatureFactory, n: c.Named) => c.receiver(o, 'create').create(c.namedArgs<OptionsOf<InteractiveInkFeatureFactory['create'], 0>>(n, { controller: c.asDynamic, referenceBox: c.asDynamic, position: T_Offset, color: T_Color, textDirection: c.asEnum(E_TextDirection), containedInkWell: c.asBool, rectCallback: c.asDynamic, borderRadius: c.asDynamic, customBorder: c.asDynamic, radius: c.asDouble, onRemoved: c.asDynamic })), true)],
+      ),
+    })],
+  ['NoSplash', () =>
+    row('NoSplash,InteractiveInkFeature,InkFeature,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['splashFactory', getter(() => NoSplash.splashFactory)],
+      ),
+    })],
+  ['Scaffold', () =>
+    row('Scaffold,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Scaffold(c.namedArgs<OptionsOf<typeof Scaffold, 0>>(n, { key: T_Key, appBar: c.asDynamic, body: T_Widget, floatingActionButton: T_Widget, persistentFooterButtons: c.asList(T_Widget), drawer: T_Widget, onDrawerChanged: c.asFunction, endDrawer: T_Widget, onEndDrawerChanged: c.asFunction, bottomNavigationBar: T_Widget, bottomSheet: T_Widget, backgroundColor: T_Color, resizeToAvoidBottomInset: c.asBool, primary: c.asBool, extendBody: c.asBool, extendBodyBehindAppBar: c.asBool, drawerScrimColor: T_Color, drawerEdgeDragWidth: c.asDouble, drawerEnableOpenDragGesture: c.asBool, endDrawerEnableOpenDragGesture: c.asBool, restorationId: c.asString })), true)],
+      ),
+      staticMethod: members(
+        ['of', staticMethod((p0_context: unknown) => Scaffold.of(pos(T_Element, p0_context)))],
+        ['maybeOf', staticMethod((p0_context: unknown) => Scaffold.maybeOf(pos(T_Element, p0_context)))],
+      ),
+      instanceGetter: members(
+        ['extendBody', getter((o: Scaffold) => c.receiver(o, 'extendBody').extendBody)],
+        ['extendBodyBehindAppBar', getter((o: Scaffold) => c.receiver(o, 'extendBodyBehindAppBar').extendBodyBehindAppBar)],
+        ['appBar', getter((o: Scaffold) => c.receiver(o, 'appBar').appBar)],
+        ['body', getter((o: Scaffold) => c.receiver(o, 'body').body)],
+        ['floatingActionButton', getter((o: Scaffold) => c.receiver(o, 'floatingActionButton').floatingActionButton)],
+        ['drawer', getter((o: Scaffold) => c.receiver(o, 'drawer').drawer)],
+        ['endDrawer', getter((o: Scaffold) => c.receiver(o, 'endDrawer').endDrawer)],
+        ['bottomNavigationBar', getter((o: Scaffold) => c.receiver(o, 'bottomNavigationBar').bottomNavigationBar)],
+        ['bottomSheet', getter((o: Scaffold) => c.receiver(o, 'bottomSheet').bottomSheet)],
+        ['backgroundColor', getter((o: Scaffold) => c.receiver(o, 'backgroundColor').backgroundColor)],
+        ['primary', getter((o: Scaffold) => c.receiver(o, 'primary').primary)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: Scaffold) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['AppBar', () =>
+    row('AppBar,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new AppBar(c.namedArgs<OptionsOf<typeof AppBar, 0>>(n, { key: T_Key, leading: T_Widget, automaticallyImplyLeading: c.asBool, title: T_Widget, actions: c.asList(T_Widget), flexibleSpace: T_Widget, bottom: c.asDynamic, elevation: c.asDouble, shadowColor: T_Color, backgroundColor: T_Color, foregroundColor: T_Color, primary: c.asBool, centerTitle: c.asBool, excludeHeaderSemantics: c.asBool, titleSpacing: c.asDouble, toolbarOpacity: c.asDouble, bottomOpacity: c.asDouble, toolbarHeight: c.asDouble, leadingWidth: c.asDouble, toolbarTextStyle: T_TextStyle, titleTextStyle: T_TextStyle })), true)],
+      ),
+      instanceGetter: members(
+        ['leading', getter((o: AppBar) => c.receiver(o, 'leading').leading)],
+        ['automaticallyImplyLeading', getter((o: AppBar) => c.receiver(o, 'automaticallyImplyLeading').automaticallyImplyLeading)],
+        ['title', getter((o: AppBar) => c.receiver(o, 'title').title)],
+        ['actions', getter((o: AppBar) => c.receiver(o, 'actions').actions)],
+        ['flexibleSpace', getter((o: AppBar) => c.receiver(o, 'flexibleSpace').flexibleSpace)],
+        ['bottom', getter((o: AppBar) => c.receiver(o, 'bottom').bottom)],
+        ['elevation', getter((o: AppBar) => c.outReal(c.receiver(o, 'elevation').elevation))],
+        ['backgroundColor', getter((o: AppBar) => c.receiver(o, 'backgroundColor').backgroundColor)],
+        ['primary', getter((o: AppBar) => c.receiver(o, 'primary').primary)],
+        ['centerTitle', getter((o: AppBar) => c.receiver(o, 'centerTitle').centerTitle)],
+        ['titleSpacing', getter((o: AppBar) => c.outReal(c.receiver(o, 'titleSpacing').titleSpacing))],
+        ['toolbarOpacity', getter((o: AppBar) => c.outReal(c.receiver(o, 'toolbarOpacity').toolbarOpacity))],
+        ['bottomOpacity', getter((o: AppBar) => c.outReal(c.receiver(o, 'bottomOpacity').bottomOpacity))],
+        ['preferredSize', getter((o: AppBar) => c.receiver(o, 'preferredSize').preferredSize)],
+      ),
+    })],
+  ['Material', () =>
+    row('Material,StatefulWidget,Widget,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['of', staticMethod((p0_context: unknown) => Material.of(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['Divider', () =>
+    row('Divider,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Divider(c.namedArgs<OptionsOf<typeof Divider, 0>>(n, { key: T_Key, height: c.asDouble, thickness: c.asDouble, indent: c.asDouble, endIndent: c.asDouble, color: T_Color })), true)],
+      ),
+      instanceGetter: members(
+        ['height', getter((o: Divider) => c.outReal(c.receiver(o, 'height').height))],
+        ['thickness', getter((o: Divider) => c.outReal(c.receiver(o, 'thickness').thickness))],
+        ['indent', getter((o: Divider) => c.outReal(c.receiver(o, 'indent').indent))],
+        ['endIndent', getter((o: Divider) => c.outReal(c.receiver(o, 'endIndent').endIndent))],
+        ['color', getter((o: Divider) => c.receiver(o, 'color').color)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: Divider, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['VerticalDivider', () =>
+    row('VerticalDivider,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new VerticalDivider(c.namedArgs<OptionsOf<typeof VerticalDivider, 0>>(n, { key: T_Key, width: c.asDouble, thickness: c.asDouble, indent: c.asDouble, endIndent: c.asDouble, color: T_Color })), true)],
+      ),
+      instanceGetter: members(
+        ['width', getter((o: VerticalDivider) => c.outReal(c.receiver(o, 'width').width))],
+        ['thickness', getter((o: VerticalDivider) => c.outReal(c.receiver(o, 'thickness').thickness))],
+        ['indent', getter((o: VerticalDivider) => c.outReal(c.receiver(o, 'indent').indent))],
+        ['endIndent', getter((o: VerticalDivider) => c.outReal(c.receiver(o, 'endIndent').endIndent))],
+        ['color', getter((o: VerticalDivider) => c.receiver(o, 'color').color)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: VerticalDivider, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['TabBar', () =>
+    row('TabBar,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TabBar(c.namedArgs<OptionsOf<typeof TabBar, 0>>(n, { key: T_Key, tabs: c.asList(T_Widget), controller: T_TabController, isScrollable: c.asBool, padding: T_EdgeInsetsGeometry, indicatorColor: T_Color, automaticIndicatorColorAdjustment: c.asBool, indicatorWeight: c.asDouble, indicatorPadding: T_EdgeInsetsGeometry, indicator: T_Decoration, labelColor: T_Color, labelStyle: T_TextStyle, labelPadding: T_EdgeInsetsGeometry, unselectedLabelColor: T_Color, unselectedLabelStyle: T_TextStyle, enableFeedback: c.asBool, onTap: c.asFunction, physics: T_ScrollPhysics })), true)],
+      ),
+      instanceGetter: members(
+        ['tabs', getter((o: TabBar) => c.receiver(o, 'tabs').tabs)],
+        ['controller', getter((o: TabBar) => c.receiver(o, 'controller').controller)],
+        ['isScrollable', getter((o: TabBar) => c.receiver(o, 'isScrollable').isScrollable)],
+        ['padding', getter((o: TabBar) => c.receiver(o, 'padding').padding)],
+        ['indicatorColor', getter((o: TabBar) => c.receiver(o, 'indicatorColor').indicatorColor)],
+        ['indicatorWeight', getter((o: TabBar) => c.outReal(c.receiver(o, 'indicatorWeight').indicatorWeight))],
+        ['indicatorPadding', getter((o: TabBar) => c.receiver(o, 'indicatorPadding').indicatorPadding)],
+        ['indicator', getter((o: TabBar) => c.receiver(o, 'indicator').indicator)],
+        ['labelColor', getter((o: TabBar) => c.receiver(o, 'labelColor').labelColor)],
+        ['labelStyle', getter((o: TabBar) => c.receiver(o, 'labelStyle').labelStyle)],
+        ['unselectedLabelColor', getter((o: TabBar) => c.receiver(o, 'unselectedLabelColor').unselectedLabelColor)],
+        ['unselectedLabelStyle', getter((o: TabBar) => c.receiver(o, 'unselectedLabelStyle').unselectedLabelStyle)],
+        ['onTap', getter((o: TabBar) => c.receiver(o, 'onTap').onTap)],
+        ['physics', getter((o: TabBar) => c.receiver(o, 'physics').physics)],
+        ['preferredSize', getter((o: TabBar) => c.receiver(o, 'preferredSize').preferredSize)],
+      ),
+    })],
+  ['Tab', () =>
+    row('Tab,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Tab(c.namedArgs<OptionsOf<typeof Tab, 0>>(n, { key: T_Key, text: c.asString, icon: T_Widget, iconMargin: T_EdgeInsetsGeometry, child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['text', getter((o: Tab) => c.receiver(o, 'text').text)],
+        ['icon', getter((o: Tab) => c.receiver(o, 'icon').icon)],
+        ['child', getter((o: Tab) => c.receiver(o, 'child').child)],
+      ),
+    })],
+  ['TabBarView', () =>
+    row('TabBarView,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TabBarView(c.namedArgs<OptionsOf<typeof TabBarView, 0>>(n, { key: T_Key, children: c.asList(T_Widget), controller: T_TabController, physics: T_ScrollPhysics })), true)],
+      ),
+    })],
+  ['TabController', () =>
+    row('TabController,ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TabController(c.namedArgs<OptionsOf<typeof TabController, 0>>(n, { initialIndex: c.asInt, length: c.asInt, vsync: c.asDynamic, animationDuration: c.asInt })), true)],
+      ),
+      instanceGetter: members(
+        ['length', getter((o: TabController) => c.receiver(o, 'length').length)],
+        ['index', getter((o: TabController) => c.receiver(o, 'index').index)],
+        ['previousIndex', getter((o: TabController) => c.receiver(o, 'previousIndex').previousIndex)],
+        ['indexIsChanging', getter((o: TabController) => c.receiver(o, 'indexIsChanging').indexIsChanging)],
+        ['offset', getter((o: TabController) => c.outReal(c.receiver(o, 'offset').offset))],
+      ),
+      instanceSetter: members(
+        ['index=', setter((o: TabController, v: unknown) => {
+          const x = pos(c.asInt, v);
+          c.receiver(o, 'index=').index = x;
+          return v;
+        })],
+        ['offset=', setter((o: TabController, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'offset=').offset = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['animateTo', method((o: TabController, p0_value: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(pos(c.asInt, p0_value), c.namedArgs<OptionsOf<TabController['animateTo'], 1>>(n, { duration: c.asInt, curve: T_Curve })), true)],
+        ['dispose', method((o: TabController) => c.receiver(o, 'dispose').dispose())],
+      ),
+    })],
+  ['RouteSettings', () =>
+    row('RouteSettings,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new RouteSettings(c.namedArgs<OptionsOf<typeof RouteSettings, 0>>(n, { name: c.asString, arguments: c.asDynamic })), true)],
+      ),
+      instanceGetter: members(
+        ['name', getter((o: RouteSettings) => c.receiver(o, 'name').name)],
+        ['arguments', getter((o: RouteSettings) => c.receiver(o, 'arguments').arguments)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: RouteSettings, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<RouteSettings['copyWith'], 0>>(n, { name: c.asString, arguments: c.asDynamic })), true)],
+        ['toString', method((o: RouteSettings) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Route', () =>
+    row('Route,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['navigator', getter((o: Route) => c.receiver(o, 'navigator').navigator)],
+        ['settings', getter((o: Route) => c.receiver(o, 'settings').settings)],
+        ['willHandlePopInternally', getter((o: Route) => c.receiver(o, 'willHandlePopInternally').willHandlePopInternally)],
+        ['currentResult', getter((o: Route) => c.receiver(o, 'currentResult').currentResult)],
+        ['popped', getter((o: Route) => c.receiver(o, 'popped').popped)],
+        ['isCurrent', getter((o: Route) => c.receiver(o, 'isCurrent').isCurrent)],
+        ['isFirst', getter((o: Route) => c.receiver(o, 'isFirst').isFirst)],
+        ['hasActiveRouteBelow', getter((o: Route) => c.receiver(o, 'hasActiveRouteBelow').hasActiveRouteBelow)],
+        ['isActive', getter((o: Route) => c.receiver(o, 'isActive').isActive)],
+      ),
+      instanceMethod: members(
+        ['didPush', method((o: Route) => c.receiver(o, 'didPush').didPush())],
+        ['didPop', method((o: Route, p0_result: unknown) => c.receiver(o, 'didPop').didPop(pos(c.asDynamic, p0_result)))],
+        ['didComplete', method((o: Route, p0_result: unknown) => c.receiver(o, 'didComplete').didComplete(pos(c.asDynamic, p0_result)))],
+        ['dispose', method((o: Route) => c.receiver(o, 'dispose').dispose())],
+      ),
+    })],
+  ['ModalRoute', () =>
+    row('ModalRoute,TransitionRoute,OverlayRoute,Route,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['of', staticMethod((p0_context: unknown) => ModalRoute.of(pos(T_Element, p0_context)))],
+      ),
+      instanceGetter: members(
+        ['barrierDismissible', getter((o: ModalRoute) => c.receiver(o, 'barrierDismissible').barrierDismissible)],
+        ['maintainState', getter((o: ModalRoute) => c.receiver(o, 'maintainState').maintainState)],
+        ['opaque', getter((o: ModalRoute) => c.receiver(o, 'opaque').opaque)],
+        ['offstage', getter((o: ModalRoute) => c.receiver(o, 'offstage').offstage)],
+      ),
+      instanceSetter: members(
+        ['offstage=', setter((o: ModalRoute, v: unknown) => {
+          const x = pos(c.asBool, v);
+          c.receiver(o, 'offstage=').offstage = x;
+          return v;
+        })],
+      ),
+    })],
+  ['MaterialPageRoute', () =>
+    row('MaterialPageRoute,PageRoute,ModalRoute,TransitionRoute,OverlayRoute,Route,Object', {
+      constructors: members(
+        ['', ctor((types: readonly TypeToken[], n: c.Named) => new MaterialPageRoute(c.namedArgs<OptionsOf<typeof MaterialPageRoute, 0>>(n, { builder: c.asFunction, settings: T_RouteSettings, maintainState: c.asBool, fullscreenDialog: c.asBool })), true, 1)],
+      ),
+      instanceGetter: members(
+        ['maintainState', getter((o: InstanceType<typeof MaterialPageRoute>) => c.receiver(o, 'maintainState').maintainState)],
+        ['fullscreenDialog', getter((o: InstanceType<typeof MaterialPageRoute>) => c.receiver(o, 'fullscreenDialog').fullscreenDialog)],
+      ),
+    })],
+  ['Navigator', () =>
+    row('Navigator,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Navigator(c.namedArgs<OptionsOf<typeof Navigator, 0>>(n, { key: T_Key, initialRoute: c.asString, onGenerateInitialRoutes: c.asFunction, onGenerateRoute: c.asFunction, onUnknownRoute: c.asFunction, observers: c.asList(c.asDynamic), restorationScopeId: c.asString, requestFocus: c.asBool })), true)],
+      ),
+      staticGetter: members(
+        ['defaultRouteName', getter(() => Navigator.defaultRouteName)],
+      ),
+      staticMethod: members(
+        ['pushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushNamed(pos(T_Element, p0_context), pos(c.asString, p1_routeName), c.namedArgs<OptionsOf<typeof Navigator.pushNamed, 2>>(n, { arguments: c.asDynamic })), true)],
+        ['pushReplacementNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushReplacementNamed(pos(T_Element, p0_context), pos(c.asString, p1_routeName), c.namedArgs<OptionsOf<typeof Navigator.pushReplacementNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['popAndPushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.popAndPushNamed(pos(T_Element, p0_context), pos(c.asString, p1_routeName), c.namedArgs<OptionsOf<typeof Navigator.popAndPushNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['pushNamedAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRouteName: unknown, p2_predicate: unknown, n: c.Named) => Navigator.pushNamedAndRemoveUntil(pos(T_Element, p0_context), pos(c.asString, p1_newRouteName), pos(c.asDynamic, p2_predicate), c.namedArgs<OptionsOf<typeof Navigator.pushNamedAndRemoveUntil, 3>>(n, { arguments: c.asDynamic })), true)],
+        ['push', staticMethod((p0_context: unknown, p1_route: unknown) => Navigator.push(pos(T_Element, p0_context), pos(T_Route, p1_route)))],
+        ['pushReplacement', staticMethod((p0_context: unknown, p1_newRoute: unknown, n: c.Named) => Navigator.pushReplacement(pos(T_Element, p0_context), pos(T_Route, p1_newRoute), c.namedArgs<OptionsOf<typeof Navigator.pushReplacement, 2>>(n, { result: c.asDynamic })), true)],
+        ['pushAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRoute: unknown, p2_predicate: unknown) => Navigator.pushAndRemoveUntil(pos(T_Element, p0_context), pos(T_Route, p1_newRoute), pos(c.asDynamic, p2_predicate)))],
+        ['replace', staticMethod((p0_context: unknown, n: c.Named) => Navigator.replace(pos(T_Element, p0_context), c.namedArgs<OptionsOf<typeof Navigator.replace, 1>>(n, { oldRoute: T_Route, newRoute: T_Route })), true)],
+        ['replaceRouteBelow', staticMethod((p0_context: unknown, n: c.Named) => Navigator.replaceRouteBelow(pos(T_Element, p0_context), c.namedArgs<OptionsOf<typeof Navigator.replaceRouteBelow, 1>>(n, { anchorRoute: T_Route, newRoute: T_Route })), true)],
+        ['canPop', staticMethod((p0_context: unknown) => Navigator.canPop(pos(T_Element, p0_context)))],
+        ['maybePop', staticMethod((p0_context: unknown, p1_result: unknown = null) => Navigator.maybePop(pos(T_Element, p0_context), pos(c.asDynamic, p1_result)))],
+        ['pop', staticMethod((p0_context: unknown, p1_result: unknown = null) => Navigator.pop(pos(T_Element, p0_context), pos(c.asDynamic, p1_result)))],
+        ['popUntil', staticMethod((p0_context: unknown, p1_predicate: unknown) => Navigator.popUntil(pos(T_Element, p0_context), pos(c.asDynamic, p1_predicate)))],
+        ['removeRoute', staticMethod((p0_context: unknown, p1_route: unknown) => Navigator.removeRoute(pos(T_Element, p0_context), pos(T_Route, p1_route)))],
+        ['removeRouteBelow', staticMethod((p0_context: unknown, p1_anchorRoute: unknown) => Navigator.removeRouteBelow(pos(T_Element, p0_context), pos(T_Route, p1_anchorRoute)))],
+        ['of', staticMethod((p0_context: unknown, n: c.Named) => Navigator.of(pos(T_Element, p0_context), c.namedArgs<OptionsOf<typeof Navigator.of, 1>>(n, { rootNavigator: c.asBool })), true)],
+        ['maybeOf', staticMethod((p0_context: unknown, n: c.Named) => Navigator.maybeOf(pos(T_Element, p0_context), c.namedArgs<OptionsOf<typeof Navigator.maybeOf, 1>>(n, { rootNavigator: c.asBool })), true)],
+        ['defaultGenerateInitialRoutes', staticMethod((p0_navigator: unknown, p1_initialRouteName: unknown) => Navigator.defaultGenerateInitialRoutes(pos(T_NavigatorState, p0_navigator), pos(c.asString, p1_initialRouteName)))],
+      ),
+      instanceGetter: members(
+        ['initialRoute', getter((o: Navigator) => c.receiver(o, 'initialRoute').initialRoute)],
+        ['onGenerateRoute', getter((o: Navigator) => c.receiver(o, 'onGenerateRoute').onGenerateRoute)],
+        ['onUnknownRoute', getter((o: Navigator) => c.receiver(o, 'onUnknownRoute').onUnknownRoute)],
+        ['requestFocus', getter((o: Navigator) => c.receiver(o, 'requestFocus').requestFocus)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: Navigator) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['NavigatorState', () =>
+    row('NavigatorState,TickerProviderImpl,State,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['userGestureInProgress', getter((o: NavigatorState) => c.receiver(o, 'userGestureInProgress').userGestureInProgress)],
+      ),
+      instanceMethod: members(
+        ['pushNamed', method((o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'pushNamed').pushNamed(pos(c.asString, p0_routeName), c.namedArgs<OptionsOf<NavigatorState['pushNamed'], 1>>(n, { arguments: c.asDynamic })), true)],
+        ['pushReplacementNamed', method((o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'pushReplacementNamed').pushReplacementNamed(pos(c.asString, p0_routeName), c.namedArgs<OptionsOf<NavigatorState['pushReplacementNamed'], 1>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['popAndPushNamed', method((o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'popAndPushNamed').popAndPushNamed(pos(c.asString, p0_routeName), c.namedArgs<OptionsOf<NavigatorState['popAndPushNamed'], 1>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['pushNamedAndRemoveUntil', method((o: NavigatorState, p0_newRouteName: unknown, p1_predicate: unknown, n: c.Named) => c.receiver(o, 'pushNamedAndRemoveUntil').pushNamedAndRemoveUntil(pos(c.asString, p0_newRouteName), pos(c.asDynamic, p1_predicate), c.namedArgs<OptionsOf<NavigatorState['pushNamedAndRemoveUntil'], 2>>(n, { arguments: c.asDynamic })), true)],
+        ['push', method((o: NavigatorState, p0_route: unknown) => c.receiver(o, 'push').push(pos(T_Route, p0_route)))],
+        ['pushReplacement', method((o: NavigatorState, p0_newRoute: unknown, n: c.Named) => c.receiver(o, 'pushReplacement').pushReplacement(pos(T_Route, p0_newRoute), c.namedArgs<OptionsOf<NavigatorState['pushReplacement'], 1>>(n, { result: c.asDynamic })), true)],
+        ['pushAndRemoveUntil', method((o: NavigatorState, p0_newRoute: unknown, p1_predicate: unknown) => c.receiver(o, 'pushAndRemoveUntil').pushAndRemoveUntil(pos(T_Route, p0_newRoute), pos(c.asDynamic, p1_predicate)))],
+        ['replace', method((o: NavigatorState, n: c.Named) => c.receiver(o, 'replace').replace(c.namedArgs<OptionsOf<NavigatorState['replace'], 0>>(n, { oldRoute: T_Route, newRoute: T_Route })), true)],
+        ['replaceRouteBelow', method((o: NavigatorState, n: c.Named) => c.receiver(o, 'replaceRouteBelow').replaceRouteBelow(c.namedArgs<OptionsOf<NavigatorState['replaceRouteBelow'], 0>>(n, { anchorRoute: T_Route, newRoute: T_Route })), true)],
+        ['canPop', method((o: NavigatorState) => c.receiver(o, 'canPop').canPop())],
+        ['maybePop', method((o: NavigatorState, p0_result: unknown = null) => c.receiver(o, 'maybePop').maybePop(pos(c.asDynamic, p0_result)))],
+        ['pop', method((o: NavigatorState, p0_result: unknown = null) => c.receiver(o, 'pop').pop(pos(c.asDynamic, p0_result)))],
+        ['popUntil', method((o: NavigatorState, p0_predicate: unknown) => c.receiver(o, 'popUntil').popUntil(pos(c.asDynamic, p0_predicate)))],
+        ['removeRoute', method((o: NavigatorState, p0_route: unknown) => c.receiver(o, 'removeRoute').removeRoute(pos(T_Route, p0_route)))],
+        ['removeRouteBelow', method((o: NavigatorState, p0_anchorRoute: unknown) => c.receiver(o, 'removeRouteBelow').removeRouteBelow(pos(T_Route, p0_anchorRoute)))],
+        ['didStartUserGesture', method((o: NavigatorState) => c.receiver(o, 'didStartUserGesture').didStartUserGesture())],
+        ['didStopUserGesture', method((o: NavigatorState) => c.receiver(o, 'didStopUserGesture').didStopUserGesture())],
+      ),
+    })],
+  ['InputBorder', () =>
+    row('InputBorder,ShapeBorder,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['none', getter(() => InputBorder.none)],
+      ),
+      instanceGetter: members(
+        ['isOutline', getter((o: InputBorder) => c.receiver(o, 'isOutline').isOutline)],
+      ),
+    })],
+  ['InputDecoration', () =>
+    row('InputDecoration,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new InputDecoration(c.namedArgs<OptionsOf<typeof InputDecoration, 0>>(n, { hintText: c.asString, hintStyle: T_TextStyle, hintMaxLines: c.asInt, prefix: T_Widget, prefixIcon: T_Widget, suffix: T_Widget, suffixIcon: T_Widget, counter: T_Widget, counterText: c.asString, counterStyle: T_TextStyle, contentPadding: T_EdgeInsets, isDense: c.asBool, isCollapsed: c.asBool, filled: c.asBool, fillColor: T_Color, border: T_InputBorder, enabledBorder: T_InputBorder, focusedBorder: T_InputBorder, disabledBorder: T_InputBorder, enabled: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['hintText', getter((o: InputDecoration) => c.receiver(o, 'hintText').hintText)],
+        ['hintStyle', getter((o: InputDecoration) => c.receiver(o, 'hintStyle').hintStyle)],
+        ['hintMaxLines', getter((o: InputDecoration) => c.receiver(o, 'hintMaxLines').hintMaxLines)],
+        ['prefix', getter((o: InputDecoration) => c.receiver(o, 'prefix').prefix)],
+        ['prefixIcon', getter((o: InputDecoration) => c.receiver(o, 'prefixIcon').prefixIcon)],
+        ['suffix', getter((o: InputDecoration) => c.receiver(o, 'suffix').suffix)],
+        ['suffixIcon', getter((o: InputDecoration) => c.receiver(o, 'suffixIcon').suffixIcon)],
+        ['counter', getter((o: InputDecoration) => c.receiver(o, 'counter').counter)],
+        ['counterText', getter((o: InputDecoration) => c.receiver(o, 'counterText').counterText)],
+        ['counterStyle', getter((o: InputDecoration) => c.receiver(o, 'counterStyle').counterStyle)],
+        ['contentPadding', getter((o: InputDecoration) => c.receiver(o, 'contentPadding').contentPadding)],
+        ['isDense', getter((o: InputDecoration) => c.receiver(o, 'isDense').isDense)],
+        ['isCollapsed', getter((o: InputDecoration) => c.receiver(o, 'isCollapsed').isCollapsed)],
+        ['filled', getter((o: InputDecoration) => c.receiver(o, 'filled').filled)],
+        ['fillColor', getter((o: InputDecoration) => c.receiver(o, 'fillColor').fillColor)],
+        ['border', getter((o: InputDecoration) => c.receiver(o, 'border').border)],
+        ['enabledBorder', getter((o: InputDecoration) => c.receiver(o, 'enabledBorder').enabledBorder)],
+        ['focusedBorder', getter((o: InputDecoration) => c.receiver(o, 'focusedBorder').focusedBorder)],
+        ['disabledBorder', getter((o: InputDecoration) => c.receiver(o, 'disabledBorder').disabledBorder)],
+        ['enabled', getter((o: InputDecoration) => c.receiver(o, 'enabled').enabled)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: InputDecoration, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<InputDecoration['copyWith'], 0>>(n, { hintText: c.asString, hintStyle: T_TextStyle, hintMaxLines: c.asInt, prefix: T_Widget, prefixIcon: T_Widget, suffix: T_Widget, suffixIcon: T_Widget, counter: T_Widget, counterText: c.asString, counterStyle: T_TextStyle, contentPadding: T_EdgeInsets, isDense: c.asBool, isCollapsed: c.asBool, filled: c.asBool, fillColor: T_Color, border: T_InputBorder, enabledBorder: T_InputBorder, focusedBorder: T_InputBorder, disabledBorder: T_InputBorder, enabled: c.asBool })), true)],
+      ),
+    })],
+  ['TextField', () =>
+    row('TextField,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TextField(c.namedArgs<OptionsOf<typeof TextField, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_InputDecoration, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, showCursor: c.asBool, autofocus: c.asBool, obscureText: c.asBool, obscuringCharacter: c.asString, autocorrect: c.asBool, enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, maxLength: c.asInt, onChanged: c.asFunction, onEditingComplete: c.asFunction, onSubmitted: c.asFunction, onTap: c.asFunction, enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorColor: T_Color })), true)],
+      ),
+      staticGetter: members(
+        ['noMaxLength', getter(() => TextField.noMaxLength)],
+      ),
+      instanceGetter: members(
+        ['controller', getter((o: TextField) => c.receiver(o, 'controller').controller)],
+        ['focusNode', getter((o: TextField) => c.receiver(o, 'focusNode').focusNode)],
+        ['decoration', getter((o: TextField) => c.receiver(o, 'decoration').decoration)],
+        ['style', getter((o: TextField) => c.receiver(o, 'style').style)],
+        ['textAlign', getter((o: TextField) => E_TextAlign.wrap(c.receiver(o, 'textAlign').textAlign))],
+        ['textDirection', getter((o: TextField) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
+        ['readOnly', getter((o: TextField) => c.receiver(o, 'readOnly').readOnly)],
+        ['showCursor', getter((o: TextField) => c.receiver(o, 'showCursor').showCursor)],
+        ['autofocus', getter((o: TextField) => c.receiver(o, 'autofocus').autofocus)],
+        ['obscureText', getter((o: TextField) => c.receiver(o, 'obscureText').obscureText)],
+        ['obscuringCharacter', getter((o: TextField) => c.receiver(o, 'obscuringCharacter').obscuringCharacter)],
+        ['autocorrect', getter((o: TextField) => c.receiver(o, 'autocorrect').autocorrect)],
+        ['enableSuggestions', getter((o: TextField) => c.receiver(o, 'enableSuggestions').enableSuggestions)],
+        ['maxLines', getter((o: TextField) => c.receiver(o, 'maxLines').maxLines)],
+        ['minLines', getter((o: TextField) => c.receiver(o, 'minLines').minLines)],
+        ['maxLength', getter((o: TextField) => c.receiver(o, 'maxLength').maxLength)],
+        ['onChanged', getter((o: TextField) => c.receiver(o, 'onChanged').onChanged)],
+        ['onEditingComplete', getter((o: TextField) => c.receiver(o, 'onEditingComplete').onEditingComplete)],
+        ['onSubmitted', getter((o: TextField) => c.receiver(o, 'onSubmitted').onSubmitted)],
+        ['onTap', getter((o: TextField) => c.receiver(o, 'onTap').onTap)],
+        ['enabled', getter((o: TextField) => c.receiver(o, 'enabled').enabled)],
+        ['cursorWidth', getter((o: TextField) => c.outReal(c.receiver(o, 'cursorWidth').cursorWidth))],
+        ['cursorHeight', getter((o: TextField) => c.outReal(c.receiver(o, 'cursorHeight').cursorHeight))],
+        ['cursorColor', getter((o: TextField) => c.receiver(o, 'cursorColor').cursorColor)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: TextField) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['TextEditingController', () =>
+    row('TextEditingController,ValueNotifier,ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TextEditingController(c.namedArgs<OptionsOf<typeof TextEditingController, 0>>(n, { text: c.asString })), true)],
+        ['fromValue', ctor((p0_value: unknown) => TextEditingController.fromValue(pos(c.asDynamic, p0_value)))],
+      ),
+      instanceGetter: members(
+        ['text', getter((o: TextEditingController) => c.receiver(o, 'text').text)],
+        ['selection', getter((o: TextEditingController) => c.receiver(o, 'selection').selection)],
+        ['value', getter((o: TextEditingController) => c.receiver(o, 'value').value)],
+      ),
+      instanceSetter: members(
+        ['text=', setter((o: TextEditingController, v: unknown) => {
+          const x = pos(c.asString, v);
+          c.receiver(o, 'text=').text = x;
+          return v;
+        })],
+        ['selection=', setter((o: TextEditingController, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'selection=').selection = x;
+          return v;
+        })],
+        ['value=', setter((o: TextEditingController, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'value=').value = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['clear', method((o: TextEditingController) => c.receiver(o, 'clear').clear())],
+        ['clearComposing', method((o: TextEditingController) => c.receiver(o, 'clearComposing').clearComposing())],
+        ['dispose', method((o: TextEditingController) => c.receiver(o, 'dispose').dispose())],
+      ),
+    })],
+  ['ToolbarOptions', () =>
+    row('ToolbarOptions,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ToolbarOptions(c.namedArgs<OptionsOf<typeof ToolbarOptions, 0>>(n, { copy: c.asBool, cut: c.asBool, paste: c.asBool, selectAll: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['copy', getter((o: ToolbarOptions) => c.receiver(o, 'copy').copy)],
+        ['cut', getter((o: ToolbarOptions) => c.receiver(o, 'cut').cut)],
+        ['paste', getter((o: ToolbarOptions) => c.receiver(o, 'paste').paste)],
+        ['selectAll', getter((o: ToolbarOptions) => c.receiver(o, 'selectAll').selectAll)],
+      ),
+    })],
+  ['UnfocusDisposition', () => enumRow(E_UnfocusDisposition)],
+  ['FocusNode', () =>
+    row('FocusNode,ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new FocusNode(c.namedArgs<OptionsOf<typeof FocusNode, 0>>(n, { debugLabel: c.asString, onKey: c.asFunction, onKeyEvent: c.asFunction, skipTraversal: c.asBool, canRequestFocus: c.asBool, descendantsAreFocusable: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['skipTraversal', getter((o: FocusNode) => c.receiver(o, 'skipTraversal').skipTraversal)],
+        ['canRequestFocus', getter((o: FocusNode) => c.receiver(o, 'canRequestFocus').canRequestFocus)],
+        ['descendantsAreFocusable', getter((o: FocusNode) => c.receiver(o, 'descendantsAreFocusable').descendantsAreFocusable)],
+        ['context', getter((o: FocusNode) => c.receiver(o, 'context').context)],
+        ['parent', getter((o: FocusNode) => c.receiver(o, 'parent').parent)],
+        ['children', getter((o: FocusNode) => c.receiver(o, 'children').children)],
+        ['debugLabel', getter((o: FocusNode) => c.receiver(o, 'debugLabel').debugLabel)],
+        ['descendants', getter((o: FocusNode) => c.receiver(o, 'descendants').descendants)],
+        ['ancestors', getter((o: FocusNode) => c.receiver(o, 'ancestors').ancestors)],
+        ['hasFocus', getter((o: FocusNode) => c.receiver(o, 'hasFocus').hasFocus)],
+        ['hasPrimaryFocus', getter((o: FocusNode) => c.receiver(o, 'hasPrimaryFocus').hasPrimaryFocus)],
+        ['nearestScope', getter((o: FocusNode) => c.receiver(o, 'nearestScope').nearestScope)],
+        ['enclosingScope', getter((o: FocusNode) => c.receiver(o, 'enclosingScope').enclosingScope)],
+      ),
+      instanceSetter: members(
+        ['skipTraversal=', setter((o: FocusNode, v: unknown) => {
+          const x = pos(c.asBool, v);
+          c.receiver(o, 'skipTraversal=').skipTraversal = x;
+          return v;
+        })],
+        ['canRequestFocus=', setter((o: FocusNode, v: unknown) => {
+          const x = pos(c.asBool, v);
+          c.receiver(o, 'canRequestFocus=').canRequestFocus = x;
+          return v;
+        })],
+        ['descendantsAreFocusable=', setter((o: FocusNode, v: unknown) => {
+          const x = pos(c.asBool, v);
+          c.receiver(o, 'descendantsAreFocusable=').descendantsAreFocusable = x;
+          return v;
+        })],
+        ['debugLabel=', setter((o: FocusNode, v: unknown) => {
+          const x = pos(c.asString, v);
+          c.receiver(o, 'debugLabel=').debugLabel = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['unfocus', method((o: FocusNode, n: c.Named) => c.receiver(o, 'unfocus').unfocus(c.namedArgs<OptionsOf<FocusNode['unfocus'], 0>>(n, { disposition: c.asEnum(E_UnfocusDisposition) })), true)],
+        ['consumeKeyboardToken', method((o: FocusNode) => c.receiver(o, 'consumeKeyboardToken').consumeKeyboardToken())],
+        ['dispose', method((o: FocusNode) => c.receiver(o, 'dispose').dispose())],
+        ['requestFocus', method((o: FocusNode, p0_node: unknown = null) => c.receiver(o, 'requestFocus').requestFocus(pos(T_FocusNode, p0_node)))],
+        ['nextFocus', method((o: FocusNode) => c.receiver(o, 'nextFocus').nextFocus())],
+        ['previousFocus', method((o: FocusNode) => c.receiver(o, 'previousFocus').previousFocus())],
+        ['toStringShort', method((o: FocusNode) => c.receiver(o, 'toStringShort').toStringShort())],
+      ),
+    })],
+  ['FocusScopeNode', () =>
+    row('FocusScopeNode,FocusNode,ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new FocusScopeNode(c.namedArgs<OptionsOf<typeof FocusScopeNode, 0>>(n, { debugLabel: c.asString, onKeyEvent: c.asFunction, onKey: c.asFunction, skipTraversal: c.asBool, canRequestFocus: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['nearestScope', getter((o: FocusScopeNode) => c.receiver(o, 'nearestScope').nearestScope)],
+        ['isFirstFocus', getter((o: FocusScopeNode) => c.receiver(o, 'isFirstFocus').isFirstFocus)],
+        ['focusedChild', getter((o: FocusScopeNode) => c.receiver(o, 'focusedChild').focusedChild)],
+      ),
+      instanceMethod: members(
+        ['setFirstFocus', method((o: FocusScopeNode, p0_scope: unknown) => c.receiver(o, 'setFirstFocus').setFirstFocus(pos(T_FocusScopeNode, p0_scope)))],
+        ['autofocus', method((o: FocusScopeNode, p0_node: unknown) => c.receiver(o, 'autofocus').autofocus(pos(T_FocusNode, p0_node)))],
+      ),
+    })],
+  ['MediaQueryData', () =>
+    row('MediaQueryData,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new MediaQueryData(c.namedArgs<OptionsOf<typeof MediaQueryData, 0>>(n, { size: T_Size, devicePixelRatio: c.asDouble, textScaleFactor: c.asDouble, platformBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, viewInsets: T_EdgeInsets, viewPadding: T_EdgeInsets, alwaysUse24HourFormat: c.asBool, disableAnimations: c.asBool, boldText: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['size', getter((o: MediaQueryData) => c.receiver(o, 'size').size)],
+        ['devicePixelRatio', getter((o: MediaQueryData) => c.outReal(c.receiver(o, 'devicePixelRatio').devicePixelRatio))],
+        ['textScaleFactor', getter((o: MediaQueryData) => c.outReal(c.receiver(o, 'textScaleFactor').textScaleFactor))],
+        ['platformBrightness', getter((o: MediaQueryData) => E_Brightness.wrap(c.receiver(o, 'platformBrightness').platformBrightness))],
+        ['padding', getter((o: MediaQueryData) => c.receiver(o, 'padding').padding)],
+        ['viewInsets', getter((o: MediaQueryData) => c.receiver(o, 'viewInsets').viewInsets)],
+        ['viewPadding', getter((o: MediaQueryData) => c.receiver(o, 'viewPadding').viewPadding)],
+        ['alwaysUse24HourFormat', getter((o: MediaQueryData) => c.receiver(o, 'alwaysUse24HourFormat').alwaysUse24HourFormat)],
+        ['disableAnimations', getter((o: MediaQueryData) => c.receiver(o, 'disableAnimations').disableAnimations)],
+        ['boldText', getter((o: MediaQueryData) => c.receiver(o, 'boldText').boldText)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: MediaQueryData, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<MediaQueryData['copyWith'], 0>>(n, { size: T_Size, devicePixelRatio: c.asDouble, textScaleFactor: c.asDouble, platformBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, viewInsets: T_EdgeInsets, viewPadding: T_EdgeInsets, alwaysUse24HourFormat: c.asBool, disableAnimations: c.asBool, boldText: c.asBool })), true)],
+        ['removePadding', method((o: MediaQueryData, n: c.Named) => c.receiver(o, 'removePadding').removePadding(c.namedArgs<OptionsOf<MediaQueryData['removePadding'], 0>>(n, { removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool })), true)],
+      ),
+    })],
+  ['MediaQuery', () =>
+    row('MediaQuery,InheritedWidget,ProxyWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new MediaQuery(c.namedArgs<OptionsOf<typeof MediaQuery, 0>>(n, { key: T_Key, data: T_MediaQueryData, child: T_Widget })), true)],
+      ),
+      staticMethod: members(
+        ['of', staticMethod((p0_context: unknown) => MediaQuery.of(pos(T_Element, p0_context)))],
+        ['maybeOf', staticMethod((p0_context: unknown) => MediaQuery.maybeOf(pos(T_Element, p0_context)))],
+        ['removePadding', staticMethod((n: c.Named) => MediaQuery.removePadding(c.namedArgs<OptionsOf<typeof MediaQuery.removePadding, 0>>(n, { context: T_Element, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['data', getter((o: MediaQuery) => c.receiver(o, 'data').data)],
+      ),
+    })],
+  ['WidgetsBinding', () =>
+    row('WidgetsBinding,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['instance', getter(() => WidgetsBinding.instance)],
+      ),
+      instanceGetter: members(
+        ['firstFrameRasterized', getter((o: WidgetsBinding) => c.receiver(o, 'firstFrameRasterized').firstFrameRasterized)],
+        ['lifecycleState', getter((o: WidgetsBinding) => E_AppLifecycleState.wrap(c.receiver(o, 'lifecycleState').lifecycleState))],
+      ),
+      instanceMethod: members(
+        ['addObserver', method((o: WidgetsBinding, p0_observer: unknown) => c.receiver(o, 'addObserver').addObserver(pos(c.asDynamic, p0_observer)))],
+        ['removeObserver', method((o: WidgetsBinding, p0_observer: unknown) => c.receiver(o, 'removeObserver').removeObserver(pos(c.asDynamic, p0_observer)))],
+        ['handleAppLifecycleStateChanged', method((o: WidgetsBinding, p0_state: unknown) => c.receiver(o, 'handleAppLifecycleStateChanged').handleAppLifecycleStateChanged(pos(c.asEnum(E_AppLifecycleState), p0_state)))],
+        ['attachRootWidget', method((o: WidgetsBinding, p0_rootWidget: unknown) => c.receiver(o, 'attachRootWidget').attachRootWidget(pos(T_Widget, p0_rootWidget)))],
+        ['scheduleAttachRootWidget', method((o: WidgetsBinding, p0_rootWidget: unknown) => c.receiver(o, 'scheduleAttachRootWidget').scheduleAttachRootWidget(pos(T_Widget, p0_rootWidget)))],
+        ['drawFrame', method((o: WidgetsBinding) => c.receiver(o, 'drawFrame').drawFrame())],
+        ['handlePopRoute', method((o: WidgetsBinding) => c.receiver(o, 'handlePopRoute').handlePopRoute())],
+        ['handlePushRoute', method((o: WidgetsBinding, p0_route: unknown) => c.receiver(o, 'handlePushRoute').handlePushRoute(pos(c.asString, p0_route)))],
+        ['handleMemoryPressure', method((o: WidgetsBinding) => c.receiver(o, 'handleMemoryPressure').handleMemoryPressure())],
+        ['performReassemble', method((o: WidgetsBinding) => c.receiver(o, 'performReassemble').performReassemble())],
+        ['initInstances', method((o: WidgetsBinding) => c.receiver(o, 'initInstances').initInstances())],
+      ),
+    })],
+  ['MaterialColor', () =>
+    row('MaterialColor,ColorSwatch,Color,Object', {
+      constructors: members(
+        ['', ctor((p0_primary: unknown, p1_swatch: unknown) => new MaterialColor(pos(c.asInt, p0_primary), pos(c.asDynamic, p1_swatch)))],
+      ),
+      instanceGetter: members(
+        ['shade50', getter((o: MaterialColor) => c.receiver(o, 'shade50').shade50)],
+        ['shade100', getter((o: MaterialColor) => c.receiver(o, 'shade100').shade100)],
+        ['shade200', getter((o: MaterialColor) => c.receiver(o, 'shade200').shade200)],
+        ['shade300', getter((o: MaterialColor) => c.receiver(o, 'shade300').shade300)],
+        ['shade400', getter((o: MaterialColor) => c.receiver(o, 'shade400').shade400)],
+        ['shade500', getter((o: MaterialColor) => c.receiver(o, 'shade500').shade500)],
+        ['shade600', getter((o: MaterialColor) => c.receiver(o, 'shade600').shade600)],
+        ['shade700', getter((o: MaterialColor) => c.receiver(o, 'shade700').shade700)],
+        ['shade800', getter((o: MaterialColor) => c.receiver(o, 'shade800').shade800)],
+        ['shade900', getter((o: MaterialColor) => c.receiver(o, 'shade900').shade900)],
+      ),
+    })],
+  ['Colors', () =>
+    row('Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['transparent', getter(() => Colors.transparent)],
+        ['black', getter(() => Colors.black)],
+        ['black87', getter(() => Colors.black87)],
+        ['black54', getter(() => Colors.black54)],
+        ['black45', getter(() => Colors.black45)],
+        ['black38', getter(() => Colors.black38)],
+        ['black26', getter(() => Colors.black26)],
+        ['black12', getter(() => Colors.black12)],
+        ['white', getter(() => Colors.white)],
+        ['white70', getter(() => Colors.white70)],
+        ['white60', getter(() => Colors.white60)],
+        ['white54', getter(() => Colors.white54)],
+        ['white38', getter(() => Colors.white38)],
+        ['white30', getter(() => Colors.white30)],
+        ['white24', getter(() => Colors.white24)],
+        ['white12', getter(() => Colors.white12)],
+        ['white10', getter(() => Colors.white10)],
+        ['red', getter(() => Colors.red)],
+        ['redAccent', getter(() => Colors.redAccent)],
+        ['pink', getter(() => Colors.pink)],
+        ['pinkAccent', getter(() => Colors.pinkAccent)],
+        ['purple', getter(() => Colors.purple)],
+        ['purpleAccent', getter(() => Colors.purpleAccent)],
+        ['deepPurple', getter(() => Colors.deepPurple)],
+        ['deepPurpleAccent', getter(() => Colors.deepPurpleAccent)],
+        ['indigo', getter(() => Colors.indigo)],
+        ['indigoAccent', getter(() => Colors.indigoAccent)],
+        ['blue', getter(() => Colors.blue)],
+        ['blueAccent', getter(() => Colors.blueAccent)],
+        ['lightBlue', getter(() => Colors.lightBlue)],
+        ['lightBlueAccent', getter(() => Colors.lightBlueAccent)],
+        ['cyan', getter(() => Colors.cyan)],
+        ['cyanAccent', getter(() => Colors.cyanAccent)],
+        ['teal', getter(() => Colors.teal)],
+        ['tealAccent', getter(() => Colors.tealAccent)],
+        ['green', getter(() => Colors.green)],
+        ['greenAccent', getter(() => Colors.greenAccent)],
+        ['lightGreen', getter(() => Colors.lightGreen)],
+        ['lightGreenAccent', getter(() => Colors.lightGreenAccent)],
+        ['lime', getter(() => Colors.lime)],
+        ['limeAccent', getter(() => Colors.limeAccent)],
+        ['yellow', getter(() => Colors.yellow)],
+        ['yellowAccent', getter(() => Colors.yellowAccent)],
+        ['amber', getter(() => Colors.amber)],
+        ['amberAccent', getter(() => Colors.amberAccent)],
+        ['orange', getter(() => Colors.orange)],
+        ['orangeAccent', getter(() => Colors.orangeAccent)],
+        ['deepOrange', getter(() => Colors.deepOrange)],
+        ['deepOrangeAccent', getter(() => Colors.deepOrangeAccent)],
+        ['brown', getter(() => Colors.brown)],
+        ['grey', getter(() => Colors.grey)],
+        ['blueGrey', getter(() => Colors.blueGrey)],
+        ['primaries', getter(() => Colors.primaries)],
+        ['accents', getter(() => Colors.accents)],
+      ),
+    })],
+  ['Icons', () =>
+    row('Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['add', getter(() => Icons.add)],
+        ['build', getter(() => Icons.build)],
+        ['business', getter(() => Icons.business)],
+        ['cancel', getter(() => Icons.cancel)],
+        ['cast', getter(() => Icons.cast)],
+        ['circle', getter(() => Icons.circle)],
+        ['clear', getter(() => Icons.clear)],
+        ['close', getter(() => Icons.close)],
+        ['exposure', getter(() => Icons.exposure)],
+        ['light', getter(() => Icons.light)],
+        ['map', getter(() => Icons.map)],
+        ['remove', getter(() => Icons.remove)],
+        ['repeat', getter(() => Icons.repeat)],
+      ),
+    })],
+  ['DragStartBehavior', () => enumRow(E_DragStartBehavior)],
+  ['GestureDetector', () =>
+    row('GestureDetector,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new GestureDetector(c.namedArgs<OptionsOf<typeof GestureDetector, 0>>(n, { key: T_Key, child: T_Widget, onTapDown: c.asFunction, onTapUp: c.asFunction, onTap: c.asFunction, onTapCancel: c.asFunction, onSecondaryTap: c.asFunction, onSecondaryTapDown: c.asFunction, onSecondaryTapUp: c.asFunction, onSecondaryTapCancel: c.asFunction, onLongPress: c.asFunction, onLongPressStart: c.asFunction, onLongPressMoveUpdate: c.asFunction, onLongPressUp: c.asFunction, onLongPressEnd: c.asFunction, onVerticalDragDown: c.asFunction, onVerticalDragStart: c.asFunction, onVerticalDragUpdate: c.asFunction, onVerticalDragEnd: c.asFunction, onVerticalDragCancel: c.asFunction, onHorizontalDragDown: c.asFunction, onHorizontalDragStart: c.asFunction, onHorizontalDragUpdate: c.asFunction, onHorizontalDragEnd: c.asFunction, onHorizontalDragCancel: c.asFunction, onPanDown: c.asFunction, onPanStart: c.asFunction, onPanUpdate: c.asFunction, onPanEnd: c.asFunction, onPanCancel: c.asFunction, onScaleStart: c.asFunction, onScaleUpdate: c.asFunction, onScaleEnd: c.asFunction, behavior: c.asEnum(E_HitTestBehavior), dragStartBehavior: c.asEnum(E_DragStartBehavior) })), true)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: GestureDetector, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['ButtonStyle', () =>
+    row('ButtonStyle,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ButtonStyle(c.namedArgs<OptionsOf<typeof ButtonStyle, 0>>(n, { textStyle: T_TextStyle, backgroundColor: c.asDynamic, foregroundColor: c.asDynamic, overlayColor: c.asDynamic, shadowColor: c.asDynamic, elevation: c.asDynamic, padding: c.asDynamic, minimumSize: c.asDynamic, fixedSize: c.asDynamic, maximumSize: c.asDynamic, side: c.asDynamic, shape: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment })), true)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => ButtonStyle.lerp(pos(T_ButtonStyle, p0_a), pos(T_ButtonStyle, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['textStyle', getter((o: ButtonStyle) => c.receiver(o, 'textStyle').textStyle)],
+        ['backgroundColor', getter((o: ButtonStyle) => c.receiver(o, 'backgroundColor').backgroundColor)],
+        ['foregroundColor', getter((o: ButtonStyle) => c.receiver(o, 'foregroundColor').foregroundColor)],
+        ['overlayColor', getter((o: ButtonStyle) => c.receiver(o, 'overlayColor').overlayColor)],
+        ['shadowColor', getter((o: ButtonStyle) => c.receiver(o, 'shadowColor').shadowColor)],
+        ['elevation', getter((o: ButtonStyle) => c.receiver(o, 'elevation').elevation)],
+        ['padding', getter((o: ButtonStyle) => c.receiver(o, 'padding').padding)],
+        ['minimumSize', getter((o: ButtonStyle) => c.receiver(o, 'minimumSize').minimumSize)],
+        ['fixedSize', getter((o: ButtonStyle) => c.receiver(o, 'fixedSize').fixedSize)],
+        ['maximumSize', getter((o: ButtonStyle) => c.receiver(o, 'maximumSize').maximumSize)],
+        ['side', getter((o: ButtonStyle) => c.receiver(o, 'side').side)],
+        ['shape', getter((o: ButtonStyle) => c.receiver(o, 'shape').shape)],
+        ['animationDuration', getter((o: ButtonStyle) => c.receiver(o, 'animationDuration').animationDuration)],
+        ['enableFeedback', getter((o: ButtonStyle) => c.receiver(o, 'enableFeedback').enableFeedback)],
+        ['alignment', getter((o: ButtonStyle) => c.receiver(o, 'alignment').alignment)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: ButtonStyle, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<ButtonStyle['copyWith'], 0>>(n, { textStyle: T_TextStyle, backgroundColor: c.asDynamic, foregroundColor: c.asDynamic, overlayColor: c.asDynamic, shadowColor: c.asDynamic, elevation: c.asDynamic, padding: c.asDynamic, minimumSize: c.asDynamic, fixedSize: c.asDynamic, maximumSize: c.asDynamic, side: c.asDynamic, shape: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment })), true)],
+        ['merge', method((o: ButtonStyle, p0_style: unknown) => c.receiver(o, 'merge').merge(pos(T_ButtonStyle, p0_style)))],
+      ),
+    })],
+  ['TextButton', () =>
+    row('TextButton,ButtonStyleButton,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TextButton(c.namedArgs<OptionsOf<typeof TextButton, 0>>(n, { key: T_Key, onPressed: c.asFunction, onLongPress: c.asFunction, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
+      ),
+      staticMethod: members(
+        ['styleFrom', staticMethod((n: c.Named) => TextButton.styleFrom(c.namedArgs<OptionsOf<typeof TextButton.styleFrom, 0>>(n, { primary: T_Color, backgroundColor: T_Color, elevation: c.asDouble, padding: T_EdgeInsets })), true)],
+      ),
+    })],
+  ['OutlinedButton', () =>
+    row('OutlinedButton,ButtonStyleButton,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new OutlinedButton(c.namedArgs<OptionsOf<typeof OutlinedButton, 0>>(n, { key: T_Key, onPressed: c.asFunction, onLongPress: c.asFunction, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
+      ),
+      staticMethod: members(
+        ['styleFrom', staticMethod((n: c.Named) => OutlinedButton.styleFrom(c.namedArgs<OptionsOf<typeof OutlinedButton.styleFrom, 0>>(n, { primary: T_Color, backgroundColor: T_Color, elevation: c.asDouble, padding: T_EdgeInsets })), true)],
+      ),
+    })],
+  ['FlatButton', () =>
+    row('FlatButton,MaterialButton,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new FlatButton(c.namedArgs<OptionsOf<typeof FlatButton, 0>>(n, { key: T_Key, onPressed: c.asFunction, onLongPress: c.asFunction, textColor: T_Color, disabledTextColor: T_Color, color: T_Color, disabledColor: T_Color, splashColor: T_Color, padding: T_EdgeInsets, minWidth: c.asDouble, height: c.asDouble, child: T_Widget })), true)],
+      ),
+    })],
+  ['IconButton', () =>
+    row('IconButton,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new IconButton(c.namedArgs<OptionsOf<typeof IconButton, 0>>(n, { key: T_Key, iconSize: c.asDouble, padding: T_EdgeInsets, alignment: T_Alignment, splashRadius: c.asDouble, color: T_Color, splashColor: T_Color, disabledColor: T_Color, onPressed: c.asFunction, focusNode: T_FocusNode, autofocus: c.asBool, tooltip: c.asString, enableFeedback: c.asBool, icon: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['iconSize', getter((o: IconButton) => c.outReal(c.receiver(o, 'iconSize').iconSize))],
+        ['padding', getter((o: IconButton) => c.receiver(o, 'padding').padding)],
+        ['alignment', getter((o: IconButton) => c.receiver(o, 'alignment').alignment)],
+        ['splashRadius', getter((o: IconButton) => c.outReal(c.receiver(o, 'splashRadius').splashRadius))],
+        ['color', getter((o: IconButton) => c.receiver(o, 'color').color)],
+        ['disabledColor', getter((o: IconButton) => c.receiver(o, 'disabledColor').disabledColor)],
+        ['onPressed', getter((o: IconButton) => c.receiver(o, 'onPressed').onPressed)],
+        ['autofocus', getter((o: IconButton) => c.receiver(o, 'autofocus').autofocus)],
+        ['tooltip', getter((o: IconButton) => c.receiver(o, 'tooltip').tooltip)],
+        ['icon', getter((o: IconButton) => c.receiver(o, 'icon').icon)],
+      ),
+    })],
+  ['CupertinoButton', () =>
+    row('CupertinoButton,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new CupertinoButton(c.namedArgs<OptionsOf<typeof CupertinoButton, 0>>(n, { key: T_Key, child: T_Widget, padding: T_EdgeInsets, disabledColor: T_Color, minSize: c.asDouble, pressedOpacity: c.asDouble, borderRadius: T_BorderRadius, alignment: T_Alignment, onPressed: c.asFunction, color: T_Color })), true)],
+        ['filled', ctor((n: c.Named) => CupertinoButton.filled(c.namedArgs<OptionsOf<typeof CupertinoButton.filled, 0>>(n, { key: T_Key, child: T_Widget, padding: T_EdgeInsets, disabledColor: T_Color, minSize: c.asDouble, pressedOpacity: c.asDouble, borderRadius: T_BorderRadius, alignment: T_Alignment, onPressed: c.asFunction })), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: CupertinoButton) => c.receiver(o, 'child').child)],
+        ['padding', getter((o: CupertinoButton) => c.receiver(o, 'padding').padding)],
+        ['color', getter((o: CupertinoButton) => c.receiver(o, 'color').color)],
+        ['disabledColor', getter((o: CupertinoButton) => c.receiver(o, 'disabledColor').disabledColor)],
+        ['minSize', getter((o: CupertinoButton) => c.outReal(c.receiver(o, 'minSize').minSize))],
+        ['pressedOpacity', getter((o: CupertinoButton) => c.outReal(c.receiver(o, 'pressedOpacity').pressedOpacity))],
+        ['borderRadius', getter((o: CupertinoButton) => c.receiver(o, 'borderRadius').borderRadius)],
+        ['alignment', getter((o: CupertinoButton) => c.receiver(o, 'alignment').alignment)],
+        ['onPressed', getter((o: CupertinoButton) => c.receiver(o, 'onPressed').onPressed)],
+        ['enabled', getter((o: CupertinoButton) => c.receiver(o, 'enabled').enabled)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: CupertinoButton) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['CupertinoTextField', () =>
+    row('CupertinoTextField,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new CupertinoTextField(c.namedArgs<OptionsOf<typeof CupertinoTextField, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_BoxDecoration, padding: T_EdgeInsets, placeholder: c.asString, placeholderStyle: T_TextStyle, prefix: T_Widget, suffix: T_Widget, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, toolbarOptions: T_ToolbarOptions, showCursor: c.asBool, autofocus: c.asBool, obscuringCharacter: c.asString, obscureText: c.asBool, autocorrect: c.asBool, enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, maxLength: c.asInt, onChanged: c.asFunction, onEditingComplete: c.asFunction, onSubmitted: c.asFunction, enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorColor: T_Color, onTap: c.asFunction })), true)],
+        ['borderless', ctor((n: c.Named) => CupertinoTextField.borderless(c.namedArgs<OptionsOf<typeof CupertinoTextField.borderless, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_BoxDecoration, padding: T_EdgeInsets, placeholder: c.asString, placeholderStyle: T_TextStyle, prefix: T_Widget, suffix: T_Widget, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, toolbarOptions: T_ToolbarOptions, showCursor: c.asBool, autofocus: c.asBool, obscuringCharacter: c.asString, obscureText: c.asBool, autocorrect: c.asBool, enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, maxLength: c.asInt, onChanged: c.asFunction, onEditingComplete: c.asFunction, onSubmitted: c.asFunction, enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorColor: T_Color, onTap: c.asFunction })), true)],
+      ),
+      instanceGetter: members(
+        ['controller', getter((o: CupertinoTextField) => c.receiver(o, 'controller').controller)],
+        ['focusNode', getter((o: CupertinoTextField) => c.receiver(o, 'focusNode').focusNode)],
+        ['decoration', getter((o: CupertinoTextField) => c.receiver(o, 'decoration').decoration)],
+        ['padding', getter((o: CupertinoTextField) => c.receiver(o, 'padding').padding)],
+        ['placeholder', getter((o: CupertinoTextField) => c.receiver(o, 'placeholder').placeholder)],
+        ['placeholderStyle', getter((o: CupertinoTextField) => c.receiver(o, 'placeholderStyle').placeholderStyle)],
+        ['prefix', getter((o: CupertinoTextField) => c.receiver(o, 'prefix').prefix)],
+        ['suffix', getter((o: CupertinoTextField) => c.receiver(o, 'suffix').suffix)],
+        ['style', getter((o: CupertinoTextField) => c.receiver(o, 'style').style)],
+        ['textAlign', getter((o: CupertinoTextField) => E_TextAlign.wrap(c.receiver(o, 'textAlign').textAlign))],
+        ['textDirection', getter((o: CupertinoTextField) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
+        ['readOnly', getter((o: CupertinoTextField) => c.receiver(o, 'readOnly').readOnly)],
+        ['toolbarOptions', getter((o: CupertinoTextField) => c.receiver(o, 'toolbarOptions').toolbarOptions)],
+        ['showCursor', getter((o: CupertinoTextField) => c.receiver(o, 'showCursor').showCursor)],
+        ['autofocus', getter((o: CupertinoTextField) => c.receiver(o, 'autofocus').autofocus)],
+        ['obscuringCharacter', getter((o: CupertinoTextField) => c.receiver(o, 'obscuringCharacter').obscuringCharacter)],
+        ['obscureText', getter((o: CupertinoTextField) => c.receiver(o, 'obscureText').obscureText)],
+        ['autocorrect', getter((o: CupertinoTextField) => c.receiver(o, 'autocorrect').autocorrect)],
+        ['enableSuggestions', getter((o: CupertinoTextField) => c.receiver(o, 'enableSuggestions').enableSuggestions)],
+        ['maxLines', getter((o: CupertinoTextField) => c.receiver(o, 'maxLines').maxLines)],
+        ['minLines', getter((o: CupertinoTextField) => c.receiver(o, 'minLines').minLines)],
+        ['maxLength', getter((o: CupertinoTextField) => c.receiver(o, 'maxLength').maxLength)],
+        ['onChanged', getter((o: CupertinoTextField) => c.receiver(o, 'onChanged').onChanged)],
+        ['onEditingComplete', getter((o: CupertinoTextField) => c.receiver(o, 'onEditingComplete').onEditingComplete)],
+        ['onSubmitted', getter((o: CupertinoTextField) => c.receiver(o, 'onSubmitted').onSubmitted)],
+        ['enabled', getter((o: CupertinoTextField) => c.receiver(o, 'enabled').enabled)],
+        ['cursorWidth', getter((o: CupertinoTextField) => c.outReal(c.receiver(o, 'cursorWidth').cursorWidth))],
+        ['cursorHeight', getter((o: CupertinoTextField) => c.outReal(c.receiver(o, 'cursorHeight').cursorHeight))],
+        ['cursorColor', getter((o: CupertinoTextField) => c.receiver(o, 'cursorColor').cursorColor)],
+        ['onTap', getter((o: CupertinoTextField) => c.receiver(o, 'onTap').onTap)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: CupertinoTextField, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['NotificationListener', () =>
+    row('NotificationListener,ProxyWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new NotificationListener(c.namedArgs<OptionsOf<typeof NotificationListener, 0>>(n, { key: T_Key, child: T_Widget, onNotification: c.asFunction })), true)],
+      ),
+      instanceGetter: members(
+        ['onNotification', getter((o: NotificationListener) => c.receiver(o, 'onNotification').onNotification)],
+      ),
+    })],
+  ['ScrollNotification', () =>
+    row('ScrollNotification,Notification,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['metrics', getter((o: ScrollNotification) => c.receiver(o, 'metrics').metrics)],
+        ['context', getter((o: ScrollNotification) => c.receiver(o, 'context').context)],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: ScrollNotification) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['ScrollStartNotification', () =>
+    row('ScrollStartNotification,ScrollNotification,Notification,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['dragDetails', getter((o: ScrollStartNotification) => c.receiver(o, 'dragDetails').dragDetails)],
+      ),
+    })],
+  ['ScrollUpdateNotification', () =>
+    row('ScrollUpdateNotification,ScrollNotification,Notification,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['dragDetails', getter((o: ScrollUpdateNotification) => c.receiver(o, 'dragDetails').dragDetails)],
+        ['scrollDelta', getter((o: ScrollUpdateNotification) => c.outReal(c.receiver(o, 'scrollDelta').scrollDelta))],
+      ),
+    })],
+  ['ScrollEndNotification', () =>
+    row('ScrollEndNotification,ScrollNotification,Notification,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['dragDetails', getter((o: ScrollEndNotification) => c.receiver(o, 'dragDetails').dragDetails)],
+      ),
+    })],
   ['NimbraBaseDynamicContainer', () =>
     row('NimbraBaseDynamicContainer,QELBaseDynamicContainer,StatefulWidget,Widget,Object', {
       constructors: members(
@@ -1951,6 +3622,113 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['Padding', classType('Padding', (v) => v instanceof Padding)],
   ['Column', classType('Column', (v) => v instanceof Column)],
   ['ElevatedButton', classType('ElevatedButton', (v) => v instanceof ElevatedButton)],
+  ['VerticalDirection', classType('VerticalDirection', (v) => v instanceof EnumValue && v.enumName === 'VerticalDirection')],
+  ['TextBaseline', classType('TextBaseline', (v) => v instanceof EnumValue && v.enumName === 'TextBaseline')],
+  ['ImageRepeat', classType('ImageRepeat', (v) => v instanceof EnumValue && v.enumName === 'ImageRepeat')],
+  ['DecorationPosition', classType('DecorationPosition', (v) => v instanceof EnumValue && v.enumName === 'DecorationPosition')],
+  ['Icon', classType('Icon', (v) => v instanceof Icon)],
+  ['RelativeRect', classType('RelativeRect', (v) => v instanceof RelativeRect)],
+  ['Overflow', classType('Overflow', (v) => v instanceof EnumValue && v.enumName === 'Overflow')],
+  ['StackFit', classType('StackFit', (v) => v instanceof EnumValue && v.enumName === 'StackFit')],
+  ['FlexFit', classType('FlexFit', (v) => v instanceof EnumValue && v.enumName === 'FlexFit')],
+  ['HitTestBehavior', classType('HitTestBehavior', (v) => v instanceof EnumValue && v.enumName === 'HitTestBehavior')],
+  ['WrapAlignment', classType('WrapAlignment', (v) => v instanceof EnumValue && v.enumName === 'WrapAlignment')],
+  ['WrapCrossAlignment', classType('WrapCrossAlignment', (v) => v instanceof EnumValue && v.enumName === 'WrapCrossAlignment')],
+  ['SliverGridDelegate', classType('SliverGridDelegate', (v) => v instanceof SliverGridDelegate)],
+  ['SliverGridDelegateWithFixedCrossAxisCount', classType('SliverGridDelegateWithFixedCrossAxisCount', (v) => v instanceof SliverGridDelegateWithFixedCrossAxisCount)],
+  ['Stack', classType('Stack', (v) => v instanceof Stack)],
+  ['Positioned', classType('Positioned', (v) => v instanceof Positioned)],
+  ['Flex', classType('Flex', (v) => v instanceof Flex)],
+  ['Row', classType('Row', (v) => v instanceof Row)],
+  ['Flexible', classType('Flexible', (v) => v instanceof Flexible)],
+  ['Expanded', classType('Expanded', (v) => v instanceof Expanded)],
+  ['Wrap', classType('Wrap', (v) => v instanceof Wrap)],
+  ['CustomPaint', classType('CustomPaint', (v) => v instanceof CustomPaint)],
+  ['ClipRRect', classType('ClipRRect', (v) => v instanceof ClipRRect)],
+  ['Align', classType('Align', (v) => v instanceof Align)],
+  ['Center', classType('Center', (v) => v instanceof Center)],
+  ['SizedBox', classType('SizedBox', (v) => v instanceof SizedBox)],
+  ['AnimatedOpacity', classType('AnimatedOpacity', (v) => v instanceof AnimatedOpacity)],
+  ['WillPopScope', classType('WillPopScope', (v) => v instanceof WillPopScope)],
+  ['SafeArea', classType('SafeArea', (v) => v instanceof SafeArea)],
+  ['SingleChildScrollView', classType('SingleChildScrollView', (v) => v instanceof SingleChildScrollView)],
+  ['Spacer', classType('Spacer', (v) => v instanceof Spacer)],
+  ['ValueListenableBuilder', classType('ValueListenableBuilder', (v) => v instanceof ValueListenableBuilder, [TypeToken.dynamic])],
+  ['OverlayPreRenderState', classType('OverlayPreRenderState', (v) => v instanceof EnumValue && v.enumName === 'OverlayPreRenderState')],
+  ['OverlayEntry', classType('OverlayEntry', (v) => v instanceof OverlayEntry)],
+  ['Overlay', classType('Overlay', (v) => v instanceof Overlay)],
+  ['OverlayState', classType('OverlayState', (v) => v instanceof OverlayState)],
+  ['RotationTransition', classType('RotationTransition', (v) => v instanceof RotationTransition)],
+  ['RelativeRectTween', classType('RelativeRectTween', (v) => v instanceof RelativeRectTween)],
+  ['PositionedTransition', classType('PositionedTransition', (v) => v instanceof PositionedTransition)],
+  ['Visibility', classType('Visibility', (v) => v instanceof Visibility)],
+  ['RichText', classType('RichText', (v) => v instanceof RichText)],
+  ['WidgetSpan', classType('WidgetSpan', (v) => v instanceof WidgetSpan)],
+  ['DecoratedBox', classType('DecoratedBox', (v) => v instanceof DecoratedBox)],
+  ['Container', classType('Container', (v) => v instanceof Container)],
+  ['Image', classType('Image', (v) => v instanceof Image)],
+  ['ScrollController', classType('ScrollController', (v) => v instanceof ScrollController)],
+  ['ScrollPosition', classType('ScrollPosition', (v) => v instanceof ScrollPosition)],
+  ['ScrollPhysics', classType('ScrollPhysics', (v) => v instanceof ScrollPhysics)],
+  ['NeverScrollableScrollPhysics', classType('NeverScrollableScrollPhysics', (v) => v instanceof NeverScrollableScrollPhysics)],
+  ['BouncingScrollPhysics', classType('BouncingScrollPhysics', (v) => v instanceof BouncingScrollPhysics)],
+  ['ClampingScrollPhysics', classType('ClampingScrollPhysics', (v) => v instanceof ClampingScrollPhysics)],
+  ['CustomScrollView', classType('CustomScrollView', (v) => v instanceof CustomScrollView)],
+  ['ListView', classType('ListView', (v) => v instanceof ListView)],
+  ['GridView', classType('GridView', (v) => v instanceof GridView)],
+  ['PageController', classType('PageController', (v) => v instanceof PageController)],
+  ['PageView', classType('PageView', (v) => v instanceof PageView)],
+  ['SliverChildListDelegate', classType('SliverChildListDelegate', (v) => v instanceof SliverChildListDelegate)],
+  ['SliverChildBuilderDelegate', classType('SliverChildBuilderDelegate', (v) => v instanceof SliverChildBuilderDelegate)],
+  ['SliverList', classType('SliverList', (v) => v instanceof SliverList)],
+  ['ScrollBehavior', classType('ScrollBehavior', (v) => v instanceof ScrollBehavior)],
+  ['ScrollConfiguration', classType('ScrollConfiguration', (v) => v instanceof ScrollConfiguration)],
+  ['FocusScope', classType('FocusScope', (v) => v instanceof FocusScope)],
+  ['InteractiveInkFeatureFactory', classType('InteractiveInkFeatureFactory', (v) => v instanceof InteractiveInkFeatureFactory)],
+  ['NoSplash', classType('NoSplash', (v) => v instanceof NoSplash)],
+  ['Scaffold', classType('Scaffold', (v) => v instanceof Scaffold)],
+  ['AppBar', classType('AppBar', (v) => v instanceof AppBar)],
+  ['Material', classType('Material', (v) => v instanceof Material)],
+  ['Divider', classType('Divider', (v) => v instanceof Divider)],
+  ['VerticalDivider', classType('VerticalDivider', (v) => v instanceof VerticalDivider)],
+  ['TabBar', classType('TabBar', (v) => v instanceof TabBar)],
+  ['Tab', classType('Tab', (v) => v instanceof Tab)],
+  ['TabBarView', classType('TabBarView', (v) => v instanceof TabBarView)],
+  ['TabController', classType('TabController', (v) => v instanceof TabController)],
+  ['RouteSettings', classType('RouteSettings', (v) => v instanceof RouteSettings)],
+  ['Route', classType('Route', (v) => v instanceof Route)],
+  ['ModalRoute', classType('ModalRoute', (v) => v instanceof ModalRoute)],
+  ['MaterialPageRoute', classType('MaterialPageRoute', (v) => v instanceof MaterialPageRoute, [TypeToken.dynamic])],
+  ['Navigator', classType('Navigator', (v) => v instanceof Navigator)],
+  ['NavigatorState', classType('NavigatorState', (v) => v instanceof NavigatorState)],
+  ['InputBorder', classType('InputBorder', (v) => v instanceof InputBorder)],
+  ['InputDecoration', classType('InputDecoration', (v) => v instanceof InputDecoration)],
+  ['TextField', classType('TextField', (v) => v instanceof TextField)],
+  ['TextEditingController', classType('TextEditingController', (v) => v instanceof TextEditingController)],
+  ['ToolbarOptions', classType('ToolbarOptions', (v) => v instanceof ToolbarOptions)],
+  ['UnfocusDisposition', classType('UnfocusDisposition', (v) => v instanceof EnumValue && v.enumName === 'UnfocusDisposition')],
+  ['FocusNode', classType('FocusNode', (v) => v instanceof FocusNode)],
+  ['FocusScopeNode', classType('FocusScopeNode', (v) => v instanceof FocusScopeNode)],
+  ['MediaQueryData', classType('MediaQueryData', (v) => v instanceof MediaQueryData)],
+  ['MediaQuery', classType('MediaQuery', (v) => v instanceof MediaQuery)],
+  ['WidgetsBinding', classType('WidgetsBinding', (v) => v instanceof WidgetsBinding)],
+  ['MaterialColor', classType('MaterialColor', (v) => v instanceof MaterialColor)],
+  ['Colors', classType('Colors', (v) => v instanceof Colors)],
+  ['Icons', classType('Icons', (v) => v instanceof Icons)],
+  ['DragStartBehavior', classType('DragStartBehavior', (v) => v instanceof EnumValue && v.enumName === 'DragStartBehavior')],
+  ['GestureDetector', classType('GestureDetector', (v) => v instanceof GestureDetector)],
+  ['ButtonStyle', classType('ButtonStyle', (v) => v instanceof ButtonStyle)],
+  ['TextButton', classType('TextButton', (v) => v instanceof TextButton)],
+  ['OutlinedButton', classType('OutlinedButton', (v) => v instanceof OutlinedButton)],
+  ['FlatButton', classType('FlatButton', (v) => v instanceof FlatButton)],
+  ['IconButton', classType('IconButton', (v) => v instanceof IconButton)],
+  ['CupertinoButton', classType('CupertinoButton', (v) => v instanceof CupertinoButton)],
+  ['CupertinoTextField', classType('CupertinoTextField', (v) => v instanceof CupertinoTextField)],
+  ['NotificationListener', classType('NotificationListener', (v) => v instanceof NotificationListener)],
+  ['ScrollNotification', classType('ScrollNotification', (v) => v instanceof ScrollNotification)],
+  ['ScrollStartNotification', classType('ScrollStartNotification', (v) => v instanceof ScrollStartNotification)],
+  ['ScrollUpdateNotification', classType('ScrollUpdateNotification', (v) => v instanceof ScrollUpdateNotification)],
+  ['ScrollEndNotification', classType('ScrollEndNotification', (v) => v instanceof ScrollEndNotification)],
   ['NimbraBaseDynamicContainer', classType('NimbraBaseDynamicContainer', (v) => v instanceof NimbraBaseDynamicContainer)],
   ['NimbraBaseDynamicContainerState', classType('NimbraBaseDynamicContainerState', (v) => v instanceof NimbraBaseDynamicContainerState)],
   ['PageVisibilityObserver', classType('PageVisibilityObserver', (v) => typeof (v as { onPageShow?: unknown } | null)?.onPageShow === 'function')],

@@ -31,7 +31,7 @@ import { BusinessServiceApi } from '../../../bridge/business_service_api';
 import { TorvinImage } from '../../../image/torvin_image';
 import { ImgItem } from '../data/material_models';
 import type { ShareGeneration } from '../data/share_info_model';
-import { ShareGoodsState } from '../page/share_goods_page';
+import { goodsTab } from '../provider/goods_tab';
 import { ShareGoodsTrevikUtil } from '../trevik/share_trevik_util';
 import { CommissionTipDialog } from './commission_views';
 
@@ -71,7 +71,7 @@ export class PicBrowserViewDialog extends StatefulWidget {
 }
 
 function tabName(): string {
-  return ShareGoodsState.currentIndex === 0 ? 'friend' : 'moment';
+  return goodsTab.currentIndex === 0 ? 'friend' : 'moment';
 }
 
 export class _PageStatus extends State<PicBrowserViewDialog> {

@@ -17,9 +17,9 @@ import { BusinessServiceApi } from '../../../bridge/business_service_api';
 import { PerformanceApi } from '../../../bridge/performance_api';
 import { ShareInfoModel, type ShareGeneration } from '../data/share_info_model';
 import { ShareInfoStateModel } from '../provider/share_info_state_model';
+import { SHARE_MODULE } from '../share_module';
 import { shareToast } from '../share_scope';
 
-export const SHARE_MODULE = 'share_info';
 export const TIMING_KEY = 'share_info_url_channel';
 export const TIMING_DELAY_MS = 3000;
 

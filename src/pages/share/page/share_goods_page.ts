@@ -13,6 +13,7 @@ import { read } from '#platform/ui/widgets/provider';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { Logger } from '../../../base/logger';
 import { ShareInfoModel } from '../data/share_info_model';
+import { goodsTab } from '../provider/goods_tab';
 import { FriendAndMomentInteractModel } from '../provider/material_state_models';
 import { aigcTraceText } from '../provider/share_aigc';
 import { ShareInfoStateModel } from '../provider/share_info_state_model';
@@ -35,8 +36,13 @@ export class ShareGoodsPage extends HomeContentPage {
 }
 
 export class ShareGoodsState extends HomeContentState<ShareGoodsPage> {
-  /** The tab last selected (0 friend, 1 moments). */
-  static currentIndex = 0;
+  /** The tab last selected (0 friend, 1 moments); kept in `goodsTab`. */
+  static get currentIndex(): number {
+    return goodsTab.currentIndex;
+  }
+  static set currentIndex(index: number) {
+    goodsTab.currentIndex = index;
+  }
 
   _tabController!: TabController;
   _pageController!: PageController;

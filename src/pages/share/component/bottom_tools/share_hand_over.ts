@@ -8,12 +8,12 @@ import { NimbraGlobalConfig } from '../../../../app/global_config';
 import { Logger } from '../../../../base/logger';
 import { BusinessServiceApi } from '../../../../bridge/business_service_api';
 import { FriendTextItemStateModel } from '../../provider/friend_text_item_state_model';
+import { goodsTab } from '../../provider/goods_tab';
 import { ShareActivitiesMaterialStateModel } from '../../provider/material_state_models';
 import { MIRT_ACTIVITY, NORMAL_ACTIVITY, ShareInfoStateModel } from '../../provider/share_info_state_model';
+import { SHARE_MODULE } from '../../share_module';
 import { shareScope, type ShareContext, type ShareScope } from '../../share_scope';
 import { ShareActivitiesTrevikUtil } from '../../trevik/share_trevik_util';
-import { SHARE_MODULE } from '../../page/home_content_state';
-import { ShareGoodsState } from '../../page/share_goods_page';
 
 export const MISSING_CODE_TOAST = '推广口令获取失败，请刷新页面后重试';
 export const MISSING_VALUE_TOAST = '分享信息不完整，请刷新页面后重试';
@@ -82,7 +82,7 @@ export class ShareGoodsBottomTools {
    * Hands an action to the host with the tab as bizId, then saves the chosen text items.
    * With the code downgrade the text and the code are the share's material text.
    */
-  static shareDataHandle(context: ShareContext, action: string, payload: SharePayload, tabIndex = ShareGoodsState.currentIndex): boolean {
+  static shareDataHandle(context: ShareContext, action: string, payload: SharePayload, tabIndex = goodsTab.currentIndex): boolean {
     const scope = shareScope(context);
     const model = scope.read(ShareInfoStateModel);
     if (NimbraGlobalConfig.pimCodeDowngrade === '1' && payload.size > 0) {

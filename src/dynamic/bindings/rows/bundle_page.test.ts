@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Offset, Size } from '#platform/ui/foundation/geometry';
+import { MaterialApp } from '#platform/ui/app/widgets_app';
+import { FocusManager } from '#platform/ui/focus/focus_manager';
+import { Navigator } from '#platform/ui/navigator/navigator';
+import { TextField } from '#platform/ui/text_field/text_field';
+import { WidgetTester } from '#platform/ui/testing/widget_tester';
+import { Text } from '#platform/ui/widgets/text';
+import type { Widget } from '#platform/ui/widgets/widget';
+import { assign, await_, awaited, block, cls, field, fld, interp, inv, invWith, lam, list, method, new_, newNamed, nm, num, program, real, ret, s, super_, this_, v } from '../../../../devhost/bundle/program';
+import { encodeBundle } from '../../../../devhost/bundle/writer';
+import { Ostrel } from '../../runtime/manager/ostrel';
+import { MirrorManager } from '../../runtime/mirror/mirror_manager';
+import { readBundle } from '../../runtime/reader/read_bundle';
+import { registerRows } from './row_test_support';
+
+// class DemoPage extends StatefulWidget { createState() => DemoState(); }
+// class DemoState extends State<StatefulWidget> with SingleTickerProviderStateMixin {
+//   TabController tabs; PageController pages; ScrollController scroll; TextEditingController name; dynamic result;
+//   initState() { super.initState(); tabs = TabController(length: 2, vsync: this); pages = PageController(); ... }
+//   build(context) => Scaffold(appBar: AppBar(title: Text('Bundle'), bottom: TabBar(controller: tabs,
+//       onTap: (i) { pages.jumpToPage(i); }, tabs: [Tab(text: 'List'), Tab(text: 'Form')])),
+//     body: PageView(controller: pages, children: [
+//       ListView.builder(controller: scroll, itemCount: 1000, itemExtent: 40.0, itemBuilder: (c, i) => Text('row $i')),
+//       Column(children: [TextField(controller: name),
+//         TextButton(onPressed: () async { final r = await Navigator.pushNamed(context, '/detail'); setState(() { result = r; }); }, child: Text('open')),
+//         Text('result: $result')])]));
+// }
+function demoBundle() {
+  const setResult = lam([], block(assign(fld('result'), '=', awaited(1))));
+  const open = lam([], block(await_(1, invWith(null, 'pushNamed', { isStatic: true, isMirror: true }, [v('context'), s('/detail')], undefined, 'Navigator'), invWith(null, 'setState', { isMirror: true }, [setResult], undefined, 'State'))), { async: true });
+  return program({
+    versionCode: 1,
+    classes: [
+      cls('DemoPage', { base: 'StatefulWidget', methods: [method('createState', [], ret(new_('DemoState')))] }),
+      cls('DemoState', {
+        base: 'State<StatefulWidget>|W@SingleTickerProviderStateMixin<StatefulWidget>|',
+        fields: [field('dynamic', 'tabs'), field('dynamic', 'pages'), field('dynamic', 'scroll'), field('dynamic', 'name'), field('dynamic', 'result')],
+        methods: [
+          method(
+            'initState',
+            [],
+            block(
+              inv(super_(), 'initState'),
+              assign(fld('tabs'), '=', new_('TabController', nm({ length: num(2), vsync: this_() }))),
+              assign(fld('pages'), '=', new_('PageController')),
+              assign(fld('scroll'), '=', new_('ScrollController')),
+              assign(fld('name'), '=', new_('TextEditingController')),
+            ),
+          ),
+          method(
+            'build',
+            ['context'],
+            ret(
+              new_(
+                'Scaffold',
+                nm({
+                  appBar: new_('AppBar', nm({
+                    title: new_('Text', s('Bundle')),
+                    bottom: new_('TabBar', nm({ controller: fld('tabs'), onTap: lam(['i'], block(inv(fld('pages'), 'jumpToPage', v('i')))), tabs: list([new_('Tab', nm({ text: s('List') })), new_('Tab', nm({ text: s('Form') }))]) })),
+                  })),
+                  body: new_('PageView', nm({
+                    controller: fld('pages'),
+                    children: list([
+                      newNamed('ListView', 'builder', nm({ controller: fld('scroll'), itemCount: num(1000), itemExtent: real(40), itemBuilder: lam(['c', 'i'], ret(new_('Text', interp('row ', v('i'))))) })),
+                      new_('Column', nm({ children: list([new_('TextField', nm({ controller: fld('name') })), new_('TextButton', nm({ onPressed: open, child: new_('Text', s('open')) })), new_('Text', interp('result: ', fld('result')))]) })),
+                    ]),
+                  })),
+                }),
+              ),
+            ),
+          ),
+        ],
+      }),
+    ],
+  });
+}
+
+let tester: WidgetTester;
+beforeEach(() => {
+  tester = WidgetTester.create({ size: new Size(400, 800) });
+  registerRows();
+});
+afterEach(() => {
+  tester.dispose();
+  FocusManager.resetInstance();
+  MirrorManager.reset();
+});
+
+describe('a bundle page on the rows', () => {
+  it('lays out, scrolls a long list, switches tabs on a tap, takes text, and pushes and pops a named route with a result', async () => {
+    const page = Ostrel.createPage(readBundle(encodeBundle(demoBundle())), 'DemoPage', new Map([['params', new Map()]])) as Widget;
+    await tester.pumpWidget(new MaterialApp({ home: page, routes: { '/detail': () => new Text('detail') } }));
+    expect(tester.find.text('row 0').exists).toBe(true);
+    expect(tester.find.text('Bundle').exists).toBe(true);
+
+    expect(tester.find.text('row 35').exists).toBe(false);
+    await tester.drag(tester.find.text('row 3'), new Offset(0, -600));
+    await tester.pumpAndSettle();
+    expect(tester.find.text('row 35').exists).toBe(true);
+    expect(tester.find.text('row 0').exists).toBe(false);
+
+    await tester.tap(tester.find.text('Form'));
+    await tester.pumpAndSettle();
+    await tester.enterText(tester.find.byType(TextField), 'Ann');
+    expect(tester.find.text('result: null').exists).toBe(true);
+
+    await tester.tap(tester.find.text('open'));
+    await tester.pumpAndSettle();
+    expect(tester.find.text('detail').exists).toBe(true);
+    Navigator.of(tester.element(tester.find.text('detail'))).pop('done');
+    await tester.pumpAndSettle();
+    expect(tester.find.text('result: done').exists).toBe(true);
+  });
+});
