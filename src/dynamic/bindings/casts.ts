@@ -6,7 +6,7 @@ import { castError, LangNoSuchMethodError } from '../runtime/core/errors';
 import type { Double } from '#platform/core/numbers';
 import { isIntValue, isNumValue, isRealValue, real, toPlainNumber } from '../runtime/core/numbers';
 import { runtimeTypeName, TypeToken } from '../runtime/core/runtime_type';
-import type { EnumType } from './enum_value';
+import { EnumValue, type EnumType } from './enum_value';
 
 export type Cast<T = unknown> = (v: unknown) => T | null;
 export type Named = Map<string, unknown> | null;
@@ -41,6 +41,8 @@ export const asNumValue = test<number | bigint | Double>('num', isNumValue);
 export const asArray = test<unknown[]>('List', (v) => Array.isArray(v));
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- elements are checked by the member
 export const asSet = test<Set<any> | HashSet<any>>('Set', (v) => v instanceof Set || v instanceof HashSet);
+
+export const asEnumValue = test<EnumValue>('Enum', (v) => v instanceof EnumValue);
 
 /** The elements of any iterable value (a list, set, or a map's keys), as a new list. */
 export function asIterable(v: unknown): unknown[] | null {

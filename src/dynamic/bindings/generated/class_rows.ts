@@ -115,7 +115,7 @@ import { NimbraBaseDynamicContainer, NimbraBaseDynamicContainerState } from '../
 import { Colors, Icons } from '../rows/colour_set';
 import { SchedulerBinding } from '../rows/frame_scheduler';
 import { WidgetsBinding } from '../rows/ui_binding';
-import { BoolMembers, DoubleMembers, FunctionMembers, IntMembers, ListMembers, MapMembers, NumMembers, ObjectMembers, SetMembers, StringMembers } from '../rows/value_members';
+import { BoolMembers, DoubleMembers, EnumMembers, FunctionMembers, IntMembers, IterableMembers, ListMembers, MapMembers, NumMembers, ObjectMembers, SetMembers, StringMembers } from '../rows/value_members';
 import { HashMap, HashSet } from '#platform/core/hash_map';
 import { isIntValue, isNumValue, isRealValue } from '../../runtime/core/numbers';
 import { TypeToken } from '../../runtime/core/runtime_type';
@@ -692,6 +692,51 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['sort', method((o: unknown, p0_compare?: unknown) => ListMembers.sort(pos(c.asArray, c.receiver(o, 'sort')), opt(c.asFunction, p0_compare)))],
         ['toList', method((o: unknown, n: c.Named) => ListMembers.toList(pos(c.asArray, c.receiver(o, 'toList')), c.namedArgs<OptionsOf<typeof ListMembers.toList, 1>>(n, { growable: c.asBool })), true)],
         ['toSet', method((o: unknown) => ListMembers.toSet(pos(c.asArray, c.receiver(o, 'toSet'))))],
+        ['elementAt', method((o: unknown, p0_index: unknown) => ListMembers.elementAt(pos(c.asArray, c.receiver(o, 'elementAt')), pos(c.asIntValue, p0_index)))],
+        ['skip', method((o: unknown, p0_count: unknown) => ListMembers.skip(pos(c.asArray, c.receiver(o, 'skip')), pos(c.asIntValue, p0_count)))],
+        ['take', method((o: unknown, p0_count: unknown) => ListMembers.take(pos(c.asArray, c.receiver(o, 'take')), pos(c.asIntValue, p0_count)))],
+      ),
+    })],
+  ['Iterable', () =>
+    row('Iterable,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['length', getter((o: unknown) => IterableMembers.length(pos(c.asIterable, c.receiver(o, 'length'))))],
+        ['isEmpty', getter((o: unknown) => IterableMembers.isEmpty(pos(c.asIterable, c.receiver(o, 'isEmpty'))))],
+        ['isNotEmpty', getter((o: unknown) => IterableMembers.isNotEmpty(pos(c.asIterable, c.receiver(o, 'isNotEmpty'))))],
+        ['first', getter((o: unknown) => IterableMembers.first(pos(c.asIterable, c.receiver(o, 'first'))))],
+        ['last', getter((o: unknown) => IterableMembers.last(pos(c.asIterable, c.receiver(o, 'last'))))],
+      ),
+      instanceMethod: members(
+        ['contains', method((o: unknown, p0_element: unknown) => IterableMembers.contains(pos(c.asIterable, c.receiver(o, 'contains')), pos(c.asDynamic, p0_element)))],
+        ['elementAt', method((o: unknown, p0_index: unknown) => IterableMembers.elementAt(pos(c.asIterable, c.receiver(o, 'elementAt')), pos(c.asIntValue, p0_index)))],
+        ['skip', method((o: unknown, p0_count: unknown) => IterableMembers.skip(pos(c.asIterable, c.receiver(o, 'skip')), pos(c.asIntValue, p0_count)))],
+        ['take', method((o: unknown, p0_count: unknown) => IterableMembers.take(pos(c.asIterable, c.receiver(o, 'take')), pos(c.asIntValue, p0_count)))],
+        ['join', method((o: unknown, p0_separator: unknown = '') => IterableMembers.join(pos(c.asIterable, c.receiver(o, 'join')), pos(c.asString, p0_separator)))],
+        ['map', method((o: unknown, p0_toElement: unknown) => IterableMembers.map(pos(c.asIterable, c.receiver(o, 'map')), pos(c.asFunction, p0_toElement)))],
+        ['where', method((o: unknown, p0_test: unknown) => IterableMembers.where(pos(c.asIterable, c.receiver(o, 'where')), pos(c.asFunction, p0_test)))],
+        ['forEach', method((o: unknown, p0_action: unknown) => IterableMembers.forEach(pos(c.asIterable, c.receiver(o, 'forEach')), pos(c.asFunction, p0_action)))],
+        ['any', method((o: unknown, p0_test: unknown) => IterableMembers.any(pos(c.asIterable, c.receiver(o, 'any')), pos(c.asFunction, p0_test)))],
+        ['every', method((o: unknown, p0_test: unknown) => IterableMembers.every(pos(c.asIterable, c.receiver(o, 'every')), pos(c.asFunction, p0_test)))],
+        ['firstWhere', method((o: unknown, p0_test: unknown, n: c.Named) => IterableMembers.firstWhere(pos(c.asIterable, c.receiver(o, 'firstWhere')), pos(c.asFunction, p0_test), c.namedArgs<OptionsOf<typeof IterableMembers.firstWhere, 2>>(n, { orElse: c.asFunction })), true)],
+        ['fold', method((o: unknown, p0_initialValue: unknown, p1_combine: unknown) => IterableMembers.fold(pos(c.asIterable, c.receiver(o, 'fold')), pos(c.asDynamic, p0_initialValue), pos(c.asFunction, p1_combine)))],
+        ['toList', method((o: unknown, n: c.Named) => IterableMembers.toList(pos(c.asIterable, c.receiver(o, 'toList')), c.namedArgs<OptionsOf<typeof IterableMembers.toList, 1>>(n, { growable: c.asBool })), true)],
+        ['toSet', method((o: unknown) => IterableMembers.toSet(pos(c.asIterable, c.receiver(o, 'toSet'))))],
+      ),
+    })],
+  ['Enum', () =>
+    row('Enum,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['compareByIndex', staticMethod((p0_value1: unknown, p1_value2: unknown) => EnumMembers.compareByIndex(pos(c.asEnumValue, p0_value1), pos(c.asEnumValue, p1_value2)))],
+        ['compareByName', staticMethod((p0_value1: unknown, p1_value2: unknown) => EnumMembers.compareByName(pos(c.asEnumValue, p0_value1), pos(c.asEnumValue, p1_value2)))],
+      ),
+      instanceGetter: members(
+        ['index', getter((o: unknown) => EnumMembers.index(pos(c.asEnumValue, c.receiver(o, 'index'))))],
+        ['name', getter((o: unknown) => EnumMembers.name(pos(c.asEnumValue, c.receiver(o, 'name'))))],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: unknown) => EnumMembers.toString(pos(c.asEnumValue, c.receiver(o, 'toString'))))],
       ),
     })],
   ['Map', () =>
@@ -3535,6 +3580,8 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['double', classType('double', (v) => isRealValue(v))],
   ['String', classType('String', (v) => typeof v === 'string')],
   ['List', classType('List', (v) => Array.isArray(v), [TypeToken.dynamic])],
+  ['Iterable', classType('Iterable', (v) => Array.isArray(v) || v instanceof Set || v instanceof HashSet, [TypeToken.dynamic])],
+  ['Enum', classType('Enum', (v) => v instanceof EnumValue)],
   ['Map', classType('Map', (v) => v instanceof Map || v instanceof HashMap, [TypeToken.dynamic, TypeToken.dynamic])],
   ['Set', classType('Set', (v) => v instanceof Set || v instanceof HashSet, [TypeToken.dynamic])],
   ['Offset', classType('Offset', (v) => v instanceof Offset)],

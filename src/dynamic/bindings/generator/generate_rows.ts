@@ -22,6 +22,7 @@ const BUILT_IN_CASTS: Readonly<Record<string, string>> = {
   Map: 'c.asMap',
   Iterable: 'c.asIterable',
   Set: 'c.asSet',
+  Enum: 'c.asEnumValue',
 };
 
 /** Numbers in value rows keep the number model. */
@@ -30,6 +31,8 @@ const NUMBER_MODEL_CASTS: Readonly<Record<string, string>> = { int: 'c.asIntValu
 /** The receiver cast and instance test of each kind of value row. */
 const VALUE_KINDS: Readonly<Record<ValueKind, { cast: string; test: string }>> = {
   array: { cast: 'c.asArray', test: 'Array.isArray(v)' },
+  // Read-only members: the receiver's elements as a new list.
+  iterable: { cast: 'c.asIterable', test: 'Array.isArray(v) || v instanceof Set || v instanceof HashSet' },
   string: { cast: 'c.asString', test: "typeof v === 'string'" },
   int: { cast: 'c.asIntValue', test: 'isIntValue(v)' },
   double: { cast: 'c.asRealValue', test: 'isRealValue(v)' },
@@ -38,6 +41,7 @@ const VALUE_KINDS: Readonly<Record<ValueKind, { cast: string; test: string }>> =
   function: { cast: 'c.asFunction', test: "typeof v === 'function'" },
   map: { cast: 'c.asMap', test: 'v instanceof Map || v instanceof HashMap' },
   set: { cast: 'c.asSet', test: 'v instanceof Set || v instanceof HashSet' },
+  enum: { cast: 'c.asEnumValue', test: 'v instanceof EnumValue' },
   object: { cast: 'c.asDynamic', test: 'v !== null && v !== undefined' },
 };
 

@@ -3,6 +3,7 @@ import { HashMap, HashSet } from '#platform/core/hash_map';
 import { Double, INT64_MAX, INT64_MIN } from '#platform/core/numbers';
 import { isRealValue, real } from '../../runtime/core/numbers';
 import { runtimeTypeName, TypeToken } from '../../runtime/core/runtime_type';
+import { enumType } from '../enum_value';
 import { CLASS_TYPE_CREATORS } from '../generated/class_rows';
 import { invoke, keysOf, named, rowOf } from './row_harness';
 
@@ -125,6 +126,35 @@ describe('the list row', () => {
     expect(() => call('List', [1, 2], 'firstWhere', (x: number) => x > 5, null)).toThrow(/No element/);
     expect(() => get('List', [], 'first')).toThrow(/No element/);
     expect(call('List', [1, null, 'a', real(2)], 'join', ',')).toBe('1,null,a,2.0');
+  });
+});
+
+describe('the iterable row', () => {
+  it.each<[string, unknown]>([
+    ['a list', [3, 1, 2]],
+    ['a JavaScript set', new Set([3, 1, 2])],
+    ['a platform set', new HashSet([3, 1, 2])],
+  ])('reads %s in its order without changing it', (_, source) => {
+    expect([get('Iterable', source, 'first'), get('Iterable', source, 'length'), call('Iterable', source, 'elementAt', 2), call('Iterable', source, 'skip', 1), call('Iterable', source, 'take', 2)]).toEqual([3, 3, 2, [1, 2], [3, 1]]);
+    expect(call('Iterable', source, 'fold', 0, (a: number, b: number) => a * 10 + b)).toBe(312);
+    expect(() => call('Iterable', source, 'skip', -1)).toThrow(/greater than or equal to 0/);
+    expect(() => call('Iterable', source, 'elementAt', 3)).toThrow(/Index out of range/);
+    expect([...(source as Iterable<number>)]).toEqual([3, 1, 2]);
+  });
+
+  it('refuses a value that is no iterable', () => {
+    expect(() => get('Iterable', 'abc', 'length')).toThrow(/Iterable/);
+  });
+});
+
+describe('the enumeration base row', () => {
+  const Axis = enumType('Axis', { horizontal: 0, vertical: 1, 0: 'horizontal', 1: 'vertical' });
+  const [horizontal, vertical] = Axis.values;
+
+  it('reads index and name, and orders values by either', () => {
+    expect([get('Enum', vertical, 'index'), get('Enum', vertical, 'name'), call('Enum', vertical, 'toString')]).toEqual([1, 'vertical', 'Axis.vertical']);
+    expect([stat('Enum', 'compareByIndex', horizontal, vertical), stat('Enum', 'compareByName', horizontal, vertical)]).toEqual([-1, -1]);
+    expect(() => get('Enum', 1, 'index')).toThrow(/Enum/);
   });
 });
 

@@ -7,6 +7,7 @@ import { Double, intTryParse, numText } from '#platform/core/numbers';
 import { LangArgumentError, LangFormatException, LangIndexError, LangRangeError, LangStateError, LangUnsupportedError } from '../../runtime/core/errors';
 import { type Int, isIntValue, type Num, numRemainder, real, realToInt, toPlainNumber } from '../../runtime/core/numbers';
 import { tagged, type TypeToken } from '../../runtime/core/runtime_type';
+import type { EnumValue } from '../enum_value';
 
 type AnyFunction = (...args: unknown[]) => unknown;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- keys and values are the bundle's
@@ -132,6 +133,46 @@ export const ListMembers = {
   },
   toList: (l: unknown[], options: { growable?: boolean | null }): unknown[] => fixedOrGrowable([...l], options.growable ?? true),
   toSet: (l: unknown[]): HashSet<unknown> => new HashSet(l),
+  elementAt: (l: unknown[], index: Int): unknown => l[checkIndex(l, Number(index))],
+  skip: (l: unknown[], count: Int): unknown[] => l.slice(nonNegative(count, 'count')),
+  take: (l: unknown[], count: Int): unknown[] => l.slice(0, nonNegative(count, 'count')),
+};
+
+function nonNegative(v: Int, name: string): number {
+  if (Number(v) < 0) throw new LangRangeError(`Invalid value: Not greater than or equal to 0: ${Number(v)}`, name);
+  return Number(v);
+}
+
+/** An iterable's read-only members, on a list of its elements (a list, a set, a map's keys). */
+export const IterableMembers = {
+  length: ListMembers.length,
+  isEmpty: ListMembers.isEmpty,
+  isNotEmpty: ListMembers.isNotEmpty,
+  first: ListMembers.first,
+  last: ListMembers.last,
+  contains: ListMembers.contains,
+  elementAt: ListMembers.elementAt,
+  skip: ListMembers.skip,
+  take: ListMembers.take,
+  join: ListMembers.join,
+  map: ListMembers.map,
+  where: ListMembers.where,
+  forEach: ListMembers.forEach,
+  any: ListMembers.any,
+  every: ListMembers.every,
+  firstWhere: ListMembers.firstWhere,
+  fold: ListMembers.fold,
+  toList: ListMembers.toList,
+  toSet: ListMembers.toSet,
+};
+
+/** The base of enumerations: a value's index and name, and the two orders of values. */
+export const EnumMembers = {
+  index: (e: EnumValue): number => e.index,
+  name: (e: EnumValue): string => e.name,
+  compareByIndex: (a: EnumValue, b: EnumValue): number => a.index - b.index,
+  compareByName: (a: EnumValue, b: EnumValue): number => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0),
+  toString: (e: EnumValue): string => String(e),
 };
 
 function fail(message: string): never {
