@@ -47,6 +47,18 @@ function castAll(types: readonly TypeToken[], values: readonly unknown[]): unkno
   return tagged(values.map((v) => (t === undefined || v === null || v === undefined ? v : t.cast(v))), types);
 }
 
+function copyList(types: readonly TypeToken[], elements: unknown[], options: { growable?: boolean | null }): unknown[] {
+  return fixedOrGrowable(castAll(types, elements), options.growable ?? true);
+}
+
+function copyMap(types: readonly TypeToken[], other: AnyMap): HashMap<unknown, unknown> {
+  return tagged(new HashMap(other), types);
+}
+
+function copySet(types: readonly TypeToken[], elements: unknown[]): HashSet<unknown> {
+  return tagged(new HashSet(castAll(types, elements)), types);
+}
+
 export const StringMembers = {
   fromCharCode: (code: Int): string => String.fromCharCode(Number(code)),
   fromCharCodes: (codes: unknown[]): string => String.fromCharCode(...codes.map((c) => Number(c))),
@@ -87,10 +99,10 @@ export const ListMembers = {
     for (let i = 0; i < Number(length); i++) out.push(generator(i));
     return fixedOrGrowable(castAll(types, out), options.growable ?? true);
   },
-  /** The elements already of the element type: each is checked, the list is a new one. */
-  of: (types: readonly TypeToken[], elements: unknown[], options: { growable?: boolean | null }): unknown[] => fixedOrGrowable(castAll(types, elements), options.growable ?? true),
-  /** Elements of any type, each cast to the element type as it is copied. */
-  from: (types: readonly TypeToken[], elements: unknown[], options: { growable?: boolean | null }): unknown[] => fixedOrGrowable(castAll(types, elements), options.growable ?? true),
+  // `of` takes elements already of the element type, `from` elements of any type; at run time
+  // both check each element against the type argument and give a new list carrying it.
+  of: copyList,
+  from: copyList,
   unmodifiable: (types: readonly TypeToken[], elements: unknown[]): unknown[] => Object.freeze(castAll(types, elements)) as unknown[],
   length: (l: unknown[]): number => l.length,
   set_length: (l: unknown[], length: Int): void => {
@@ -190,8 +202,8 @@ function compareValues(a: unknown, b: unknown): number {
 }
 
 export const MapMembers = {
-  from: (types: readonly TypeToken[], other: AnyMap): HashMap<unknown, unknown> => tagged(new HashMap(other), types),
-  of: (types: readonly TypeToken[], other: AnyMap): HashMap<unknown, unknown> => tagged(new HashMap(other), types),
+  from: copyMap,
+  of: copyMap,
   length: (m: AnyMap): number => m.size,
   isEmpty: (m: AnyMap): boolean => m.size === 0,
   isNotEmpty: (m: AnyMap): boolean => m.size > 0,
@@ -229,8 +241,8 @@ export const MapMembers = {
 };
 
 export const SetMembers = {
-  from: (types: readonly TypeToken[], elements: unknown[]): HashSet<unknown> => tagged(new HashSet(castAll(types, elements)), types),
-  of: (types: readonly TypeToken[], elements: unknown[]): HashSet<unknown> => tagged(new HashSet(castAll(types, elements)), types),
+  from: copySet,
+  of: copySet,
   length: (s: AnySet): number => s.size,
   isEmpty: (s: AnySet): boolean => s.size === 0,
   isNotEmpty: (s: AnySet): boolean => s.size > 0,
