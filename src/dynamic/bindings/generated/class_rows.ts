@@ -16,10 +16,32 @@ import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { Text } from '#platform/ui/widgets/text';
 import { Widget } from '#platform/ui/widgets/widget';
+import { GlobalConfig } from '../../../app/global_config';
 import { BasePageState } from '../../../base/base_page_state';
-import { type PageVisibilityObserver } from '../../../navigation/page_visibility';
+import { Logger } from '../../../base/logger';
+import { ScreenRuler } from '../../../base/screen_ruler';
+import { ConfigApi } from '../../../bridge/config_api';
+import { APIInfo, GatraApi, GatraResponse } from '../../../bridge/gatra_api';
+import { MonitorApi } from '../../../bridge/monitor_api';
+import { TrevikApi } from '../../../bridge/trevik_api';
+import { TorvinImage } from '../../../image/torvin_image';
+import { TorvinImageProvider } from '../../../image/torvin_image_provider';
+import { TorvinImageRequestOptions, TorvinImageRequestOptionsSrc } from '../../../image/torvin_image_request_options';
+import { KandorAppState } from '../../../navigation/kandor_app';
+import { KandorChannel } from '../../../navigation/kandor_channel';
+import { KandorNavigator } from '../../../navigation/kandor_navigator';
+import { PageVisibilityBinding, type PageVisibilityObserver } from '../../../navigation/page_visibility';
 import { CommonVexTapEvent } from '../../../template/render/extensions/common_vex_tap_event';
+import { CustomFlatButtonWithIcon } from '../../../ui/components/custom_flat_button_with_icon';
+import { LoadingWidget } from '../../../ui/components/loading_dialog';
+import { OverScrollBehavior } from '../../../ui/components/over_scroll_behavior';
+import { Toast } from '../../../ui/components/toast';
+import { TorvinDataManager } from '../../../ui/scroll_view/torvin_data_manager';
+import { TorvinScrollView } from '../../../ui/scroll_view/torvin_scroll_view';
+import { TorvinLayoutContent, TorvinSection } from '../../../ui/scroll_view/torvin_section';
 import { NimbraBaseDynamicContainer, NimbraBaseDynamicContainerState } from '../../runtime/containers/nimbra_base_dynamic_container';
+import { QELBaseDynamicContainer } from '../../runtime/containers/qel_base_dynamic_container';
+import { Version } from '../../runtime/version';
 import { TypeToken } from '../../runtime/core/runtime_type';
 import type { MirrorClass } from '../../runtime/mirror/mirror_class';
 import type { TypeCreator } from '../../runtime/mirror/type_creator';
@@ -37,6 +59,15 @@ const T_TextStyle = c.asClass<TextStyle>('TextStyle', (v) => v instanceof TextSt
 const T_EdgeInsets = c.asClass<EdgeInsets>('EdgeInsets', (v) => v instanceof EdgeInsets);
 const T_Widget = c.asClass<Widget>('Widget', (v) => v instanceof Widget);
 const T_Element = c.asClass<Element>('BuildContext', (v) => v instanceof Element);
+const T_KandorAppState = c.asClass<KandorAppState>('KandorAppState', (v) => v instanceof KandorAppState);
+const T_PageVisibilityObserver = c.asClass<PageVisibilityObserver>('PageVisibilityObserver', (v) => typeof (v as { onPageShow?: unknown } | null)?.onPageShow === 'function');
+const T_TorvinImageRequestOptionsSrc = c.asClass<TorvinImageRequestOptionsSrc>('TorvinImageRequestOptionsSrc', (v) => v instanceof TorvinImageRequestOptionsSrc);
+const T_TorvinImageRequestOptions = c.asClass<TorvinImageRequestOptions>('TorvinImageRequestOptions', (v) => v instanceof TorvinImageRequestOptions);
+const T_TorvinImageProvider = c.asClass<TorvinImageProvider>('TorvinImageProvider', (v) => v instanceof TorvinImageProvider);
+const T_APIInfo = c.asClass<APIInfo>('APIInfo', (v) => v instanceof APIInfo);
+const T_StatefulWidget = c.asClass<StatefulWidget>('StatefulWidget', (v) => v instanceof StatefulWidget);
+const T_TorvinSection = c.asClass<TorvinSection>('TorvinSection', (v) => v instanceof TorvinSection);
+const T_TorvinDataManager = c.asClass<TorvinDataManager>('TorvinDataManager', (v) => v instanceof TorvinDataManager);
 
 /** Class key → row builder, in key order. */
 export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
@@ -178,13 +209,44 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new ElevatedButton(c.namedArgs<OptionsOf<typeof ElevatedButton, 0>>(n, { key: T_Key, onPressed: c.asFunction, onLongPress: c.asFunction, child: T_Widget })), true)],
       ),
     })],
+  ['Logger', () =>
+    row('Logger,Object', {
+      constructors: members(
+        ['', ctor(() => new Logger())],
+      ),
+      staticMethod: members(
+        ['d', staticMethod((p0_message: unknown) => Logger.d(pos(c.asString, p0_message)))],
+        ['w', staticMethod((p0_message: unknown) => Logger.w(pos(c.asString, p0_message)))],
+        ['i', staticMethod((p0_message: unknown) => Logger.i(pos(c.asString, p0_message)))],
+        ['e', staticMethod((p0_message: unknown) => Logger.e(pos(c.asString, p0_message)))],
+      ),
+    })],
+  ['GlobalConfig', () =>
+    row('GlobalConfig,Object', {
+      constructors: members(
+        ['', ctor(() => new GlobalConfig())],
+      ),
+      staticGetter: members(
+        ['isDebugLog', getter(() => GlobalConfig.isDebugLog)],
+        ['appVersion', getter(() => GlobalConfig.appVersion)],
+      ),
+      staticSetter: members(
+        ['isDebugLog=', setter((v: unknown) => {
+          const x = pos(c.asString, v);
+          GlobalConfig.isDebugLog = x;
+          return v;
+        })],
+        ['appVersion=', setter((v: unknown) => {
+          const x = pos(c.asString, v);
+          GlobalConfig.appVersion = x;
+          return v;
+        })],
+      ),
+    })],
   ['NimbraBaseDynamicContainer', () =>
     row('NimbraBaseDynamicContainer,QELBaseDynamicContainer,StatefulWidget,Widget,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new NimbraBaseDynamicContainer(c.namedArgs<OptionsOf<typeof NimbraBaseDynamicContainer, 0>>(n, { key: T_Key, params: { cast: c.asMap, from: 'namedArgs' } })), true)],
-      ),
-      instanceGetter: members(
-        ['namedArgs', getter((o: NimbraBaseDynamicContainer) => c.receiver(o, 'namedArgs').namedArgs)],
       ),
       instanceMethod: members(
         ['createState', method((o: NimbraBaseDynamicContainer) => c.receiver(o, 'createState').createState())],
@@ -199,8 +261,70 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['buildAppUpdatePage', method((o: NimbraBaseDynamicContainerState, p0_context: unknown, p1_params: unknown) => c.receiver(o, 'buildAppUpdatePage').buildAppUpdatePage(pos(T_Element, p0_context), pos(c.asMap, p1_params)))],
       ),
     })],
+  ['ConfigApi', () =>
+    row('ConfigApi,Object', {
+      constructors: members(
+        ['', ctor(() => new ConfigApi())],
+      ),
+      staticMethod: members(
+        ['getConfigAB', staticMethod((p0_component: unknown, p1_module: unknown) => ConfigApi.getConfigAB(pos(c.asString, p0_component), pos(c.asString, p1_module)))],
+        ['getConfigCenter', staticMethod((p0_key: unknown, n: c.Named) => ConfigApi.getConfigCenter(pos(c.asString, p0_key), c.namedArgs<OptionsOf<typeof ConfigApi.getConfigCenter, 1>>(n, { defaultStr: c.asString })), true)],
+        ['getConfigSaffra', staticMethod((p0_nameSpace: unknown, n: c.Named) => ConfigApi.getConfigSaffra(pos(c.asString, p0_nameSpace), c.namedArgs<OptionsOf<typeof ConfigApi.getConfigSaffra, 1>>(n, { key: c.asString, isCustomType: c.asBool, defaultStr: c.asString })), true)],
+        ['getConfig', staticMethod((p0_method: unknown, n: c.Named) => ConfigApi.getConfig(pos(c.asString, p0_method), c.namedArgs<OptionsOf<typeof ConfigApi.getConfig, 1>>(n, { args: c.asMap })), true)],
+      ),
+    })],
+  ['KandorChannel', () =>
+    row('KandorChannel,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['instance', getter(() => KandorChannel.instance)],
+      ),
+      instanceMethod: members(
+        ['addEventListener', method((o: KandorChannel, p0_key: unknown, p1_listener: unknown) => c.receiver(o, 'addEventListener').addEventListener(pos(c.asString, p0_key), pos(c.asDynamic, p1_listener)))],
+        ['sendEventToNative', method((o: KandorChannel, p0_key: unknown, p1_args: unknown) => c.receiver(o, 'sendEventToNative').sendEventToNative(pos(c.asString, p0_key), pos(c.asMap, p1_args)))],
+        ['enablePopGesture', method((o: KandorChannel, n: c.Named) => c.receiver(o, 'enablePopGesture').enablePopGesture(c.namedArgs<OptionsOf<KandorChannel['enablePopGesture'], 0>>(n, { containerId: c.asString })), true)],
+        ['disablePopGesture', method((o: KandorChannel, n: c.Named) => c.receiver(o, 'disablePopGesture').disablePopGesture(c.namedArgs<OptionsOf<KandorChannel['disablePopGesture'], 0>>(n, { containerId: c.asString })), true)],
+      ),
+    })],
+  ['KandorNavigator', () =>
+    row('KandorNavigator,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['instance', getter(() => KandorNavigator.instance)],
+      ),
+      staticMethod: members(
+        ['of', staticMethod(() => KandorNavigator.of())],
+      ),
+      instanceGetter: members(
+        ['appState', getter((o: KandorNavigator) => c.receiver(o, 'appState').appState)],
+        ['routeFactory', getter((o: KandorNavigator) => c.receiver(o, 'routeFactory').routeFactory)],
+      ),
+      instanceSetter: members(
+        ['appState=', setter((o: KandorNavigator, v: unknown) => {
+          const x = pos(T_KandorAppState, v);
+          c.receiver(o, 'appState=').appState = x;
+          return v;
+        })],
+        ['routeFactory=', setter((o: KandorNavigator, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'routeFactory=').routeFactory = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['isModulePage', method((o: KandorNavigator, p0_name: unknown) => c.receiver(o, 'isModulePage').isModulePage(pos(c.asString, p0_name)))],
+        ['push', method((types: readonly TypeToken[], o: KandorNavigator, p0_name: unknown, n: c.Named) => c.receiver(o, 'push').push(pos(c.asString, p0_name), c.namedArgs<OptionsOf<KandorNavigator['push'], 1>>(n, { arguments: c.asMap, withContainer: c.asBool, opaque: c.asBool })), true, 1)],
+        ['pushReplacement', method((types: readonly TypeToken[], o: KandorNavigator, p0_name: unknown, n: c.Named) => c.receiver(o, 'pushReplacement').pushReplacement(pos(c.asString, p0_name), c.namedArgs<OptionsOf<KandorNavigator['pushReplacement'], 1>>(n, { arguments: c.asMap, withContainer: c.asBool })), true, 1)],
+        ['pop', method((types: readonly TypeToken[], o: KandorNavigator, p0_result: unknown) => c.receiver(o, 'pop').pop(pos(c.asTypeArg(types, 0), p0_result)), false, 1)],
+        ['popUntil', method((o: KandorNavigator, n: c.Named) => c.receiver(o, 'popUntil').popUntil(c.namedArgs<OptionsOf<KandorNavigator['popUntil'], 0>>(n, { route: c.asString, uniqueId: c.asString })), true)],
+        ['remove', method((o: KandorNavigator, p0_uniqueId: unknown, n: c.Named) => c.receiver(o, 'remove').remove(pos(c.asString, p0_uniqueId), c.namedArgs<OptionsOf<KandorNavigator['remove'], 1>>(n, { arguments: c.asMap })), true)],
+        ['getTopPageInfo', method((o: KandorNavigator) => c.receiver(o, 'getTopPageInfo').getTopPageInfo())],
+        ['getTopByContext', method((o: KandorNavigator, p0_context: unknown) => c.receiver(o, 'getTopByContext').getTopByContext(pos(T_Element, p0_context)))],
+        ['pageSize', method((o: KandorNavigator) => c.receiver(o, 'pageSize').pageSize())],
+      ),
+    })],
   ['PageVisibilityObserver', () =>
-    row('', {
+    row('Object', {
       constructors: members(),
       instanceMethod: members(
         ['onPageShow', method((o: PageVisibilityObserver) => c.receiver(o, 'onPageShow').onPageShow())],
@@ -209,9 +333,349 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['onBackground', method((o: PageVisibilityObserver) => c.receiver(o, 'onBackground').onBackground())],
       ),
     })],
+  ['PageVisibilityBinding', () =>
+    row('PageVisibilityBinding,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['instance', getter(() => PageVisibilityBinding.instance)],
+      ),
+      instanceMethod: members(
+        ['addObserver', method((o: PageVisibilityBinding, p0_observer: unknown, p1_route: unknown) => c.receiver(o, 'addObserver').addObserver(pos(T_PageVisibilityObserver, p0_observer), pos(c.asDynamic, p1_route)))],
+        ['removeObserver', method((o: PageVisibilityBinding, p0_observer: unknown) => c.receiver(o, 'removeObserver').removeObserver(pos(T_PageVisibilityObserver, p0_observer)))],
+        ['addGlobalObserver', method((o: PageVisibilityBinding, p0_observer: unknown) => c.receiver(o, 'addGlobalObserver').addGlobalObserver(pos(c.asDynamic, p0_observer)))],
+        ['removeGlobalObserver', method((o: PageVisibilityBinding, p0_observer: unknown) => c.receiver(o, 'removeGlobalObserver').removeGlobalObserver(pos(c.asDynamic, p0_observer)))],
+        ['dispatchPagePushEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.receiver(o, 'dispatchPagePushEvent').dispatchPagePushEvent(pos(c.asDynamic, p0_route)))],
+        ['dispatchPageShowEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.receiver(o, 'dispatchPageShowEvent').dispatchPageShowEvent(pos(c.asDynamic, p0_route)))],
+        ['dispatchPageShowEventOnPageShowFirstTime', method((o: PageVisibilityBinding, p0_route: unknown) => c.receiver(o, 'dispatchPageShowEventOnPageShowFirstTime').dispatchPageShowEventOnPageShowFirstTime(pos(c.asDynamic, p0_route)))],
+        ['dispatchPageHideEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.receiver(o, 'dispatchPageHideEvent').dispatchPageHideEvent(pos(c.asDynamic, p0_route)))],
+        ['dispatchPagePopEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.receiver(o, 'dispatchPagePopEvent').dispatchPagePopEvent(pos(c.asDynamic, p0_route)))],
+        ['dispatchPageForgroundEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.receiver(o, 'dispatchPageForgroundEvent').dispatchPageForgroundEvent(pos(c.asDynamic, p0_route)))],
+        ['dispatchPageBackgroundEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.receiver(o, 'dispatchPageBackgroundEvent').dispatchPageBackgroundEvent(pos(c.asDynamic, p0_route)))],
+        ['dispatchGlobalPagePushEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.receiver(o, 'dispatchGlobalPagePushEvent').dispatchGlobalPagePushEvent(pos(c.asDynamic, p0_route)))],
+        ['dispatchGlobalPageShowEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.receiver(o, 'dispatchGlobalPageShowEvent').dispatchGlobalPageShowEvent(pos(c.asDynamic, p0_route)))],
+        ['dispatchGlobalPageHideEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.receiver(o, 'dispatchGlobalPageHideEvent').dispatchGlobalPageHideEvent(pos(c.asDynamic, p0_route)))],
+        ['dispatchGlobalPagePopEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.receiver(o, 'dispatchGlobalPagePopEvent').dispatchGlobalPagePopEvent(pos(c.asDynamic, p0_route)))],
+        ['dispatchGlobalForgroundEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.receiver(o, 'dispatchGlobalForgroundEvent').dispatchGlobalForgroundEvent(pos(c.asDynamic, p0_route)))],
+        ['dispatchGlobalBackgroundEvent', method((o: PageVisibilityBinding, p0_route: unknown) => c.receiver(o, 'dispatchGlobalBackgroundEvent').dispatchGlobalBackgroundEvent(pos(c.asDynamic, p0_route)))],
+      ),
+    })],
+  ['TorvinImage', () =>
+    row('TorvinImage,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['network', ctor((p0_url: unknown, n: c.Named) => TorvinImage.network(pos(c.asString, p0_url), c.namedArgs<OptionsOf<typeof TorvinImage.network, 1>>(n, { key: T_Key, renderingType: c.asString, imageWidth: c.asDouble, imageHeight: c.asDouble, width: c.asDouble, height: c.asDouble, frameBuilder: c.asDynamic, errorBuilder: c.asDynamic, fit: c.asDynamic, alignment: c.asDynamic, semanticLabel: c.asString, excludeFromSemantics: c.asBool })), true)],
+        ['nativeAsset', ctor((p0_name: unknown, n: c.Named) => TorvinImage.nativeAsset(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof TorvinImage.nativeAsset, 1>>(n, { key: T_Key, renderingType: c.asString, imageWidth: c.asDouble, imageHeight: c.asDouble, width: c.asDouble, height: c.asDouble, frameBuilder: c.asDynamic, errorBuilder: c.asDynamic, fit: c.asDynamic, alignment: c.asDynamic, semanticLabel: c.asString, excludeFromSemantics: c.asBool })), true)],
+        ['asset', ctor((p0_name: unknown, n: c.Named) => TorvinImage.asset(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof TorvinImage.asset, 1>>(n, { key: T_Key, renderingType: c.asString, imageWidth: c.asDouble, imageHeight: c.asDouble, package: c.asString, width: c.asDouble, height: c.asDouble, frameBuilder: c.asDynamic, errorBuilder: c.asDynamic, fit: c.asDynamic, alignment: c.asDynamic, semanticLabel: c.asString, excludeFromSemantics: c.asBool })), true)],
+        ['file', ctor((p0_path: unknown, n: c.Named) => TorvinImage.file(pos(c.asString, p0_path), c.namedArgs<OptionsOf<typeof TorvinImage.file, 1>>(n, { key: T_Key, renderingType: c.asString, imageWidth: c.asDouble, imageHeight: c.asDouble, width: c.asDouble, height: c.asDouble, frameBuilder: c.asDynamic, errorBuilder: c.asDynamic, fit: c.asDynamic, alignment: c.asDynamic, semanticLabel: c.asString, excludeFromSemantics: c.asBool })), true)],
+        ['type', ctor((p0_imageType: unknown, n: c.Named) => TorvinImage.type(pos(c.asString, p0_imageType), c.namedArgs<OptionsOf<typeof TorvinImage.type, 1>>(n, { src: T_TorvinImageRequestOptionsSrc, key: T_Key, renderingType: c.asString, imageWidth: c.asDouble, imageHeight: c.asDouble, width: c.asDouble, height: c.asDouble, frameBuilder: c.asDynamic, errorBuilder: c.asDynamic, fit: c.asDynamic, alignment: c.asDynamic, semanticLabel: c.asString, excludeFromSemantics: c.asBool })), true)],
+        ['options', ctor((p0_options: unknown, n: c.Named) => TorvinImage.options(pos(T_TorvinImageRequestOptions, p0_options), c.namedArgs<OptionsOf<typeof TorvinImage.options, 1>>(n, { key: T_Key, width: c.asDouble, height: c.asDouble, frameBuilder: c.asDynamic, errorBuilder: c.asDynamic, fit: c.asDynamic, alignment: c.asDynamic, semanticLabel: c.asString, excludeFromSemantics: c.asBool })), true)],
+        ['', ctor((n: c.Named) => new TorvinImage(c.namedArgs<OptionsOf<typeof TorvinImage, 0>>(n, { key: T_Key, image: T_TorvinImageProvider, imageBuilder: c.asDynamic, frameBuilder: c.asDynamic, errorBuilder: c.asDynamic, width: c.asDouble, height: c.asDouble, fit: c.asDynamic, alignment: c.asDynamic, semanticLabel: c.asString, excludeFromSemantics: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['image', getter((o: TorvinImage) => c.receiver(o, 'image').image)],
+        ['frameBuilder', getter((o: TorvinImage) => c.receiver(o, 'frameBuilder').frameBuilder)],
+        ['errorBuilder', getter((o: TorvinImage) => c.receiver(o, 'errorBuilder').errorBuilder)],
+        ['imageBuilder', getter((o: TorvinImage) => c.receiver(o, 'imageBuilder').imageBuilder)],
+        ['width', getter((o: TorvinImage) => c.outReal(c.receiver(o, 'width').width))],
+        ['height', getter((o: TorvinImage) => c.outReal(c.receiver(o, 'height').height))],
+        ['fit', getter((o: TorvinImage) => c.receiver(o, 'fit').fit)],
+        ['alignment', getter((o: TorvinImage) => c.receiver(o, 'alignment').alignment)],
+        ['semanticLabel', getter((o: TorvinImage) => c.receiver(o, 'semanticLabel').semanticLabel)],
+        ['excludeFromSemantics', getter((o: TorvinImage) => c.receiver(o, 'excludeFromSemantics').excludeFromSemantics)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: TorvinImage) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['TrevikApi', () =>
+    row('TrevikApi,Object', {
+      constructors: members(
+        ['', ctor(() => new TrevikApi())],
+      ),
+      staticGetter: members(
+        ['funtionBlockInfoMap', getter(() => TrevikApi.funtionBlockInfoMap)],
+      ),
+      staticSetter: members(
+        ['funtionBlockInfoMap=', setter((v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          TrevikApi.funtionBlockInfoMap = x;
+          return v;
+        })],
+      ),
+      staticMethod: members(
+        ['ctrClicked', staticMethod((p0_ctrlName: unknown, p1_pageName: unknown, n: c.Named) => TrevikApi.ctrClicked(pos(c.asString, p0_ctrlName), pos(c.asString, p1_pageName), c.namedArgs<OptionsOf<typeof TrevikApi.ctrClicked, 2>>(n, { args: c.asMap })), true)],
+        ['enterFunctionBlock', staticMethod((p0_functionName: unknown, p1_pageName: unknown, n: c.Named) => TrevikApi.enterFunctionBlock(pos(c.asString, p0_functionName), pos(c.asString, p1_pageName), c.namedArgs<OptionsOf<typeof TrevikApi.enterFunctionBlock, 2>>(n, { args: c.asMap })), true)],
+        ['leaveFunctionBlock', staticMethod((p0_functionName: unknown, p1_pageName: unknown, n: c.Named) => TrevikApi.leaveFunctionBlock(pos(c.asString, p0_functionName), pos(c.asString, p1_pageName), c.namedArgs<OptionsOf<typeof TrevikApi.leaveFunctionBlock, 2>>(n, { args: c.asMap })), true)],
+        ['customTrevik', staticMethod((p0_ctrlName: unknown, p1_pageName: unknown, n: c.Named) => TrevikApi.customTrevik(pos(c.asString, p0_ctrlName), pos(c.asString, p1_pageName), c.namedArgs<OptionsOf<typeof TrevikApi.customTrevik, 2>>(n, { args: c.asMap })), true)],
+        ['pageTrevik', staticMethod((p0_ctrlName: unknown, p1_pageName: unknown, n: c.Named) => TrevikApi.pageTrevik(pos(c.asString, p0_ctrlName), pos(c.asString, p1_pageName), c.namedArgs<OptionsOf<typeof TrevikApi.pageTrevik, 2>>(n, { spmCnt: c.asString, args: c.asMap })), true)],
+        ['exposure', staticMethod((p0_page: unknown, p1_block: unknown, p2_uniqId: unknown, n: c.Named) => TrevikApi.exposure(pos(c.asString, p0_page), pos(c.asString, p1_block), pos(c.asString, p2_uniqId), c.namedArgs<OptionsOf<typeof TrevikApi.exposure, 3>>(n, { args: c.asMap })), true)],
+        ['exposureReset', staticMethod((p0_page: unknown, p1_block: unknown) => TrevikApi.exposureReset(pos(c.asString, p0_page), pos(c.asString, p1_block)))],
+      ),
+    })],
+  ['QELBaseDynamicContainer', () =>
+    row('QELBaseDynamicContainer,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new QELBaseDynamicContainer(c.namedArgs<OptionsOf<typeof QELBaseDynamicContainer, 0>>(n, { key: T_Key, params: { cast: c.asMap, from: 'namedArgs' } })), true)],
+      ),
+      instanceGetter: members(
+        ['namedArgs', getter((o: QELBaseDynamicContainer) => c.receiver(o, 'namedArgs').namedArgs)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: QELBaseDynamicContainer) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['Version', () =>
+    row('Version,Object', {
+      constructors: members(
+        ['parse', ctor((p0_text: unknown) => Version.parse(pos(c.asString, p0_text)))],
+      ),
+      instanceGetter: members(
+        ['num', getter((o: Version) => c.receiver(o, 'num').num)],
+        ['beta', getter((o: Version) => c.receiver(o, 'beta').beta)],
+        ['name', getter((o: Version) => c.receiver(o, 'name').name)],
+      ),
+    })],
+  ['MonitorApi', () =>
+    row('MonitorApi,Object', {
+      constructors: members(
+        ['', ctor(() => new MonitorApi())],
+      ),
+      staticMethod: members(
+        ['sendExceptionMsg', staticMethod((n: c.Named) => MonitorApi.sendExceptionMsg(c.namedArgs<OptionsOf<typeof MonitorApi.sendExceptionMsg, 0>>(n, { method: c.asString, exceptionArgs: c.asMap })), true)],
+      ),
+    })],
+  ['GatraApi', () =>
+    row('GatraApi,Object', {
+      constructors: members(
+        ['', ctor(() => new GatraApi())],
+      ),
+      staticMethod: members(
+        ['request', staticMethod((p0_api: unknown, n: c.Named) => GatraApi.request(pos(T_APIInfo, p0_api), c.namedArgs<OptionsOf<typeof GatraApi.request, 1>>(n, { params: c.asMap })), true)],
+      ),
+    })],
+  ['APIInfo', () =>
+    row('APIInfo,Object', {
+      constructors: members(
+        ['', ctor((p0_api: unknown, p1_version: unknown, n: c.Named) => new APIInfo(pos(c.asString, p0_api), pos(c.asString, p1_version), c.namedArgs<OptionsOf<typeof APIInfo, 2>>(n, { needECode: c.asString, needSession: c.asString, usePost: c.asString, useWua: c.asString })), true)],
+      ),
+      instanceGetter: members(
+        ['api', getter((o: APIInfo) => c.receiver(o, 'api').api)],
+        ['version', getter((o: APIInfo) => c.receiver(o, 'version').version)],
+        ['needECode', getter((o: APIInfo) => c.receiver(o, 'needECode').needECode)],
+        ['usePost', getter((o: APIInfo) => c.receiver(o, 'usePost').usePost)],
+        ['needSession', getter((o: APIInfo) => c.receiver(o, 'needSession').needSession)],
+        ['useWua', getter((o: APIInfo) => c.receiver(o, 'useWua').useWua)],
+      ),
+    })],
+  ['GatraResponse', () =>
+    row('GatraResponse,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new GatraResponse(c.namedArgs<OptionsOf<typeof GatraResponse, 0>>(n, { ret: c.asString, retStatus: c.asString, retMsg: c.asString, data: c.asString, success: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['ret', getter((o: GatraResponse) => c.receiver(o, 'ret').ret)],
+        ['retStatus', getter((o: GatraResponse) => c.receiver(o, 'retStatus').retStatus)],
+        ['retMsg', getter((o: GatraResponse) => c.receiver(o, 'retMsg').retMsg)],
+        ['data', getter((o: GatraResponse) => c.receiver(o, 'data').data)],
+        ['success', getter((o: GatraResponse) => c.receiver(o, 'success').success)],
+      ),
+      instanceSetter: members(
+        ['ret=', setter((o: GatraResponse, v: unknown) => {
+          const x = pos(c.asString, v);
+          c.receiver(o, 'ret=').ret = x;
+          return v;
+        })],
+        ['retStatus=', setter((o: GatraResponse, v: unknown) => {
+          const x = pos(c.asString, v);
+          c.receiver(o, 'retStatus=').retStatus = x;
+          return v;
+        })],
+        ['retMsg=', setter((o: GatraResponse, v: unknown) => {
+          const x = pos(c.asString, v);
+          c.receiver(o, 'retMsg=').retMsg = x;
+          return v;
+        })],
+        ['data=', setter((o: GatraResponse, v: unknown) => {
+          const x = pos(c.asString, v);
+          c.receiver(o, 'data=').data = x;
+          return v;
+        })],
+        ['success=', setter((o: GatraResponse, v: unknown) => {
+          const x = pos(c.asBool, v);
+          c.receiver(o, 'success=').success = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: GatraResponse) => c.receiver(o, 'toString').toString())],
+        ['toJson', method((o: GatraResponse) => c.receiver(o, 'toJson').toJson())],
+      ),
+    })],
   ['BasePageState', () =>
     row('BasePageState,State,Object', {
       constructors: members(),
+      instanceMethod: members(
+        ['initState', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'initState').initState())],
+        ['dispose', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'dispose').dispose())],
+        ['didUpdateWidget', method((o: InstanceType<typeof BasePageState>, p0_oldWidget: unknown) => c.receiver(o, 'didUpdateWidget').didUpdateWidget(pos(T_StatefulWidget, p0_oldWidget)))],
+        ['reassemble', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'reassemble').reassemble())],
+        ['deactivate', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'deactivate').deactivate())],
+        ['activate', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'activate').activate())],
+        ['build', method((o: InstanceType<typeof BasePageState>, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+        ['didChangeDependencies', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
+      ),
+    })],
+  ['OverScrollBehavior', () =>
+    row('OverScrollBehavior,ScrollBehavior,Object', {
+      constructors: members(
+        ['', ctor(() => new OverScrollBehavior())],
+      ),
+      instanceMethod: members(
+        ['buildViewportChrome', method((o: OverScrollBehavior, p0_context: unknown, p1_child: unknown, p2_axisDirection: unknown) => c.receiver(o, 'buildViewportChrome').buildViewportChrome(pos(T_Element, p0_context), pos(T_Widget, p1_child), pos(c.asDynamic, p2_axisDirection)))],
+      ),
+    })],
+  ['ScreenRuler', () =>
+    row('ScreenRuler,Object', {
+      constructors: members(
+        ['getInstance', ctor(() => ScreenRuler.getInstance())],
+      ),
+      staticGetter: members(
+        ['defaultWidth', getter(() => ScreenRuler.defaultWidth)],
+        ['textScaleFactor', getter(() => c.outReal(ScreenRuler.textScaleFactor))],
+        ['pixelRatio', getter(() => c.outReal(ScreenRuler.pixelRatio))],
+        ['screenWidth', getter(() => c.outReal(ScreenRuler.screenWidth))],
+        ['screenHeight', getter(() => c.outReal(ScreenRuler.screenHeight))],
+        ['screenWidthPx', getter(() => c.outReal(ScreenRuler.screenWidthPx))],
+        ['screenHeightPx', getter(() => c.outReal(ScreenRuler.screenHeightPx))],
+        ['statusBarHeight', getter(() => c.outReal(ScreenRuler.statusBarHeight))],
+        ['statusBarHeightPx', getter(() => c.outReal(ScreenRuler.statusBarHeightPx))],
+        ['bottomBarHeight', getter(() => c.outReal(ScreenRuler.bottomBarHeight))],
+      ),
+      staticMethod: members(
+        ['init', staticMethod((p0_context: unknown, n: c.Named) => ScreenRuler.init(pos(T_Element, p0_context), c.namedArgs<OptionsOf<typeof ScreenRuler.init, 1>>(n, { width: c.asNum, allowFontScaling: c.asBool })), true)],
+        ['dp', staticMethod((p0_size: unknown) => c.outReal(ScreenRuler.dp(pos(c.asNum, p0_size))))],
+        ['sp', staticMethod((p0_fontSize: unknown) => c.outReal(ScreenRuler.sp(pos(c.asNum, p0_fontSize))))],
+      ),
+      instanceGetter: members(
+        ['uiWidthPx', getter((o: ScreenRuler) => c.receiver(o, 'uiWidthPx').uiWidthPx)],
+        ['allowFontScaling', getter((o: ScreenRuler) => c.receiver(o, 'allowFontScaling').allowFontScaling)],
+        ['scale', getter((o: ScreenRuler) => c.outReal(c.receiver(o, 'scale').scale))],
+      ),
+      instanceSetter: members(
+        ['uiWidthPx=', setter((o: ScreenRuler, v: unknown) => {
+          const x = pos(c.asNum, v);
+          c.receiver(o, 'uiWidthPx=').uiWidthPx = x;
+          return v;
+        })],
+        ['allowFontScaling=', setter((o: ScreenRuler, v: unknown) => {
+          const x = pos(c.asBool, v);
+          c.receiver(o, 'allowFontScaling=').allowFontScaling = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['compactDimenSize', method((o: ScreenRuler, p0_size: unknown) => c.outReal(c.receiver(o, 'compactDimenSize').compactDimenSize(pos(c.asNum, p0_size))))],
+        ['compactScreenFontSize', method((o: ScreenRuler, p0_fontSize: unknown) => c.outReal(c.receiver(o, 'compactScreenFontSize').compactScreenFontSize(pos(c.asNum, p0_fontSize))))],
+      ),
+    })],
+  ['CustomFlatButtonWithIcon', () =>
+    row('CustomFlatButtonWithIcon,FlatButton,MaterialButton,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new CustomFlatButtonWithIcon(c.namedArgs<OptionsOf<typeof CustomFlatButtonWithIcon, 0>>(n, { key: T_Key, onPressed: c.asFunction, onLongPress: c.asFunction, onHighlightChanged: c.asFunction, mouseCursor: c.asDynamic, textTheme: c.asDynamic, textColor: T_Color, disabledTextColor: T_Color, color: T_Color, disabledColor: T_Color, focusColor: T_Color, hoverColor: T_Color, highlightColor: T_Color, splashColor: T_Color, colorBrightness: c.asDynamic, padding: T_EdgeInsets, shape: c.asDynamic, clipBehavior: c.asDynamic, focusNode: c.asDynamic, autofocus: c.asBool, materialTapTargetSize: c.asDynamic, icon: T_Widget, label: T_Widget, minWidth: c.asDouble, height: c.asDouble, innerSpace: c.asDouble })), true)],
+      ),
+    })],
+  ['Toast', () =>
+    row('Toast,Object', {
+      constructors: members(
+        ['', ctor(() => new Toast())],
+      ),
+      staticGetter: members(
+        ['LENGTH_SHORT', getter(() => Toast.LENGTH_SHORT)],
+        ['LENGTH_LONG', getter(() => Toast.LENGTH_LONG)],
+        ['BOTTOM', getter(() => Toast.BOTTOM)],
+        ['CENTER', getter(() => Toast.CENTER)],
+        ['TOP', getter(() => Toast.TOP)],
+      ),
+      staticMethod: members(
+        ['show', staticMethod((p0_msg: unknown, p1_context: unknown, n: c.Named) => Toast.show(pos(c.asString, p0_msg), pos(T_Element, p1_context), c.namedArgs<OptionsOf<typeof Toast.show, 2>>(n, { duration: c.asInt, gravity: c.asInt, backgroundColor: T_Color, textColor: T_Color, backgroundRadius: c.asDouble })), true)],
+        ['showWidget', staticMethod((p0_msg: unknown, p1_context: unknown, n: c.Named) => Toast.showWidget(pos(c.asString, p0_msg), pos(T_Element, p1_context), c.namedArgs<OptionsOf<typeof Toast.showWidget, 2>>(n, { duration: c.asInt, width: c.asDouble, height: c.asDouble, backgroundColor: T_Color, textColor: T_Color, backgroundRadius: c.asDouble, child: T_Widget })), true)],
+      ),
+    })],
+  ['LoadingWidget', () =>
+    row('LoadingWidget,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new LoadingWidget(c.namedArgs<OptionsOf<typeof LoadingWidget, 0>>(n, { key: T_Key })), true)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: LoadingWidget, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['TorvinDataManager', () =>
+    row('TorvinDataManager,Object', {
+      constructors: members(
+        ['', ctor(() => new TorvinDataManager())],
+      ),
+      instanceGetter: members(
+        ['elementsGetter', getter((o: TorvinDataManager) => c.receiver(o, 'elementsGetter').elementsGetter)],
+      ),
+      instanceSetter: members(
+        ['elementsGetter=', setter((o: TorvinDataManager, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'elementsGetter=').elementsGetter = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['bindChildManager', method((o: TorvinDataManager, p0_controller: unknown) => c.receiver(o, 'bindChildManager').bindChildManager(pos(c.asDynamic, p0_controller)))],
+        ['bindSetStateCallback', method((o: TorvinDataManager, p0_callback: unknown) => c.receiver(o, 'bindSetStateCallback').bindSetStateCallback(pos(c.asFunction, p0_callback)))],
+        ['bindSections', method((o: TorvinDataManager, p0_sections: unknown) => c.receiver(o, 'bindSections').bindSections(pos(c.asList(c.asDynamic), p0_sections)))],
+        ['replaceSectionOfKey', method((o: TorvinDataManager, p0_key: unknown, p1_section: unknown) => c.receiver(o, 'replaceSectionOfKey').replaceSectionOfKey(pos(T_Key, p0_key), pos(T_TorvinSection, p1_section)))],
+        ['replaceSectionOfIndex', method((o: TorvinDataManager, p0_sectionIndex: unknown, p1_section: unknown) => c.receiver(o, 'replaceSectionOfIndex').replaceSectionOfIndex(pos(c.asInt, p0_sectionIndex), pos(T_TorvinSection, p1_section)))],
+        ['refreshSectionOfIndex', method((o: TorvinDataManager, p0_sectionIndex: unknown) => c.receiver(o, 'refreshSectionOfIndex').refreshSectionOfIndex(pos(c.asInt, p0_sectionIndex)))],
+        ['refreshSectionOfKey', method((o: TorvinDataManager, p0_key: unknown) => c.receiver(o, 'refreshSectionOfKey').refreshSectionOfKey(pos(T_Key, p0_key)))],
+        ['refreshAllSections', method((o: TorvinDataManager) => c.receiver(o, 'refreshAllSections').refreshAllSections())],
+        ['refreshHeaderOfSectionKey', method((o: TorvinDataManager, p0_key: unknown) => c.receiver(o, 'refreshHeaderOfSectionKey').refreshHeaderOfSectionKey(pos(T_Key, p0_key)))],
+        ['refreshHeaderOfSection', method((o: TorvinDataManager, p0_sectionIndex: unknown) => c.receiver(o, 'refreshHeaderOfSection').refreshHeaderOfSection(pos(c.asInt, p0_sectionIndex)))],
+        ['refreshItemOfIndex', method((o: TorvinDataManager, p0_index: unknown) => c.receiver(o, 'refreshItemOfIndex').refreshItemOfIndex(pos(c.asDynamic, p0_index)))],
+        ['loadMoreOfSectionIndex', method((o: TorvinDataManager, p0_sectionIndex: unknown) => c.receiver(o, 'loadMoreOfSectionIndex').loadMoreOfSectionIndex(pos(c.asInt, p0_sectionIndex)))],
+        ['loadMoreOfSectionKey', method((o: TorvinDataManager, p0_key: unknown) => c.receiver(o, 'loadMoreOfSectionKey').loadMoreOfSectionKey(pos(T_Key, p0_key)))],
+        ['removeOfSectionIndex', method((o: TorvinDataManager, p0_sectionIndex: unknown, p1_index: unknown) => c.receiver(o, 'removeOfSectionIndex').removeOfSectionIndex(pos(c.asInt, p0_sectionIndex), pos(c.asInt, p1_index)))],
+        ['removeOfSectionKey', method((o: TorvinDataManager, p0_key: unknown, p1_index: unknown) => c.receiver(o, 'removeOfSectionKey').removeOfSectionKey(pos(T_Key, p0_key), pos(c.asInt, p1_index)))],
+        ['insertOfSectionIndex', method((o: TorvinDataManager, p0_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'insertOfSectionIndex').insertOfSectionIndex(pos(c.asInt, p0_sectionIndex), c.namedArgs<OptionsOf<TorvinDataManager['insertOfSectionIndex'], 1>>(n, { after: c.asInt })), true)],
+        ['insertOfSectionKey', method((o: TorvinDataManager, p0_key: unknown, n: c.Named) => c.receiver(o, 'insertOfSectionKey').insertOfSectionKey(pos(T_Key, p0_key), c.namedArgs<OptionsOf<TorvinDataManager['insertOfSectionKey'], 1>>(n, { after: c.asInt })), true)],
+        ['clear', method((o: TorvinDataManager) => c.receiver(o, 'clear').clear())],
+      ),
+    })],
+  ['TorvinScrollView', () =>
+    row('TorvinScrollView,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((p0_sectionList: unknown, n: c.Named) => new TorvinScrollView(pos(c.asList(c.asDynamic), p0_sectionList), c.namedArgs<OptionsOf<typeof TorvinScrollView, 1>>(n, { dataManager: T_TorvinDataManager, controller: c.asDynamic, delegates: c.asList(c.asDynamic), refreshConfig: c.asDynamic, physics: c.asDynamic, velocityRate: c.asDouble, primary: c.asBool, key: T_Key })), true)],
+      ),
+      instanceGetter: members(
+        ['sectionList', getter((o: TorvinScrollView) => c.receiver(o, 'sectionList').sectionList)],
+        ['dataManager', getter((o: TorvinScrollView) => c.receiver(o, 'dataManager').dataManager)],
+        ['controller', getter((o: TorvinScrollView) => c.receiver(o, 'controller').controller)],
+        ['refreshConfig', getter((o: TorvinScrollView) => c.receiver(o, 'refreshConfig').refreshConfig)],
+        ['primary', getter((o: TorvinScrollView) => c.receiver(o, 'primary').primary)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: TorvinScrollView) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['TorvinSection', () =>
+    row('TorvinSection,TorvinSectionBase,Object', {
+      constructors: members(),
+    })],
+  ['TorvinLayoutContent', () =>
+    row('TorvinLayoutContent,TorvinLayoutBase,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['childCount', getter((o: TorvinLayoutContent) => c.receiver(o, 'childCount').childCount)],
+        ['widgetBuilder', getter((o: TorvinLayoutContent) => c.receiver(o, 'widgetBuilder').widgetBuilder)],
+        ['placeholderBuilder', getter((o: TorvinLayoutContent) => c.receiver(o, 'placeholderBuilder').placeholderBuilder)],
+      ),
+      instanceMethod: members(
+        ['sliver', method((o: TorvinLayoutContent, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_Element, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutContent['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
+      ),
     })],
   ['CommonVexTapEvent', () =>
     row('CommonVexTapEvent,VexAbstractEventHandler,Object', {
@@ -250,9 +714,32 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['Padding', classType('Padding', (v) => v instanceof Padding)],
   ['Column', classType('Column', (v) => v instanceof Column)],
   ['ElevatedButton', classType('ElevatedButton', (v) => v instanceof ElevatedButton)],
+  ['Logger', classType('Logger', (v) => v instanceof Logger)],
+  ['GlobalConfig', classType('GlobalConfig', (v) => v instanceof GlobalConfig)],
   ['NimbraBaseDynamicContainer', classType('NimbraBaseDynamicContainer', (v) => v instanceof NimbraBaseDynamicContainer)],
   ['NimbraBaseDynamicContainerState', classType('NimbraBaseDynamicContainerState', (v) => v instanceof NimbraBaseDynamicContainerState)],
+  ['ConfigApi', classType('ConfigApi', (v) => v instanceof ConfigApi)],
+  ['KandorChannel', classType('KandorChannel', (v) => v instanceof KandorChannel)],
+  ['KandorNavigator', classType('KandorNavigator', (v) => v instanceof KandorNavigator)],
   ['PageVisibilityObserver', classType('PageVisibilityObserver', (v) => typeof (v as { onPageShow?: unknown } | null)?.onPageShow === 'function')],
+  ['PageVisibilityBinding', classType('PageVisibilityBinding', (v) => v instanceof PageVisibilityBinding)],
+  ['TorvinImage', classType('TorvinImage', (v) => v instanceof TorvinImage)],
+  ['TrevikApi', classType('TrevikApi', (v) => v instanceof TrevikApi)],
+  ['QELBaseDynamicContainer', classType('QELBaseDynamicContainer', (v) => v instanceof QELBaseDynamicContainer)],
+  ['Version', classType('Version', (v) => v instanceof Version)],
+  ['MonitorApi', classType('MonitorApi', (v) => v instanceof MonitorApi)],
+  ['GatraApi', classType('GatraApi', (v) => v instanceof GatraApi)],
+  ['APIInfo', classType('APIInfo', (v) => v instanceof APIInfo)],
+  ['GatraResponse', classType('GatraResponse', (v) => v instanceof GatraResponse)],
   ['BasePageState', classType('BasePageState', (v) => v instanceof BasePageState, [new TypeToken('StatefulWidget', [], false, (v) => v instanceof StatefulWidget)])],
+  ['OverScrollBehavior', classType('OverScrollBehavior', (v) => v instanceof OverScrollBehavior)],
+  ['ScreenRuler', classType('ScreenRuler', (v) => v instanceof ScreenRuler)],
+  ['CustomFlatButtonWithIcon', classType('CustomFlatButtonWithIcon', (v) => v instanceof CustomFlatButtonWithIcon)],
+  ['Toast', classType('Toast', (v) => v instanceof Toast)],
+  ['LoadingWidget', classType('LoadingWidget', (v) => v instanceof LoadingWidget)],
+  ['TorvinDataManager', classType('TorvinDataManager', (v) => v instanceof TorvinDataManager)],
+  ['TorvinScrollView', classType('TorvinScrollView', (v) => v instanceof TorvinScrollView)],
+  ['TorvinSection', classType('TorvinSection', (v) => v instanceof TorvinSection)],
+  ['TorvinLayoutContent', classType('TorvinLayoutContent', (v) => v instanceof TorvinLayoutContent)],
   ['CommonVexTapEvent', classType('CommonVexTapEvent', (v) => v instanceof CommonVexTapEvent)],
 ];
