@@ -41,6 +41,15 @@ export class TorvinLayoutHeader extends TorvinLayoutBase {
   /** Extra offset used when the pinned header paints; nothing in the module sets it. */
   pinOffset: number | null = null;
 
+  /** The pinned header's paint offset, as bundles name it. */
+  get offset(): number | null {
+    return this.pinOffset;
+  }
+
+  set offset(value: number | null) {
+    this.pinOffset = value;
+  }
+
   constructor(args: { style?: TorvinLayoutStyleBase | null; sticky?: boolean; builder: (context: BuildContext) => Widget }) {
     super();
     this.builder = args.builder;

@@ -16,13 +16,19 @@ import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { Text } from '#platform/ui/widgets/text';
 import { Widget } from '#platform/ui/widgets/widget';
-import { GlobalConfig } from '../../../app/global_config';
-import { BasePageState } from '../../../base/base_page_state';
+import { GlobalConfig, NimbraGlobalConfig } from '../../../app/global_config';
+import { NimbraApp } from '../../../app/nimbra_app';
+import { BasePageState, PreLoadImgUtil } from '../../../base/base_page_state';
 import { Logger } from '../../../base/logger';
-import { ScreenRuler } from '../../../base/screen_ruler';
-import { ConfigApi } from '../../../bridge/config_api';
+import { SimpleRefreshLoadMoreConfig } from '../../../base/refresh_load_more_config';
+import { ScreenRuler, ScreenSizeExtension } from '../../../base/screen_ruler';
+import { SPUtil } from '../../../base/sp_util';
+import { StringExtension } from '../../../base/string_extension';
+import { BusinessServiceApi } from '../../../bridge/business_service_api';
+import { Brindle, ConfigApi, MsgType, NotificationApi } from '../../../bridge/config_api';
 import { APIInfo, GatraApi, GatraResponse } from '../../../bridge/gatra_api';
 import { MonitorApi } from '../../../bridge/monitor_api';
+import { PerformanceApi, ProfileLogHelper } from '../../../bridge/performance_api';
 import { TrevikApi } from '../../../bridge/trevik_api';
 import { TorvinImage } from '../../../image/torvin_image';
 import { TorvinImageProvider } from '../../../image/torvin_image_provider';
@@ -31,16 +37,28 @@ import { KandorAppState } from '../../../navigation/kandor_app';
 import { KandorChannel } from '../../../navigation/kandor_channel';
 import { KandorNavigator } from '../../../navigation/kandor_navigator';
 import { PageVisibilityBinding, type PageVisibilityObserver } from '../../../navigation/page_visibility';
+import { VexContext } from '../../../template/engine/vex_context';
 import { CommonVexTapEvent } from '../../../template/render/extensions/common_vex_tap_event';
+import { VexComponentWidget } from '../../../template/render/vex_component_widget';
+import { CheckTextView } from '../../../ui/components/check_text_view';
 import { CustomFlatButtonWithIcon } from '../../../ui/components/custom_flat_button_with_icon';
+import { CustomTab } from '../../../ui/components/custom_tab';
 import { LoadingWidget } from '../../../ui/components/loading_dialog';
 import { OverScrollBehavior } from '../../../ui/components/over_scroll_behavior';
+import { RoundUnderlineTabIndicator } from '../../../ui/components/round_underline_tab_indicator';
+import { TextClickView } from '../../../ui/components/text_click_view';
 import { Toast } from '../../../ui/components/toast';
 import { TorvinDataManager } from '../../../ui/scroll_view/torvin_data_manager';
+import { TorvinIndex } from '../../../ui/scroll_view/torvin_index';
+import { TorvinLayoutHeader, TorvinLayoutList } from '../../../ui/scroll_view/torvin_layouts';
+import { TorvinRefreshConfig } from '../../../ui/scroll_view/torvin_refresh_config';
+import { TorvinScrollController } from '../../../ui/scroll_view/torvin_scroll_controller';
+import { TorvinScrollDelegate, TorvinScrollDelegateDefault } from '../../../ui/scroll_view/torvin_scroll_delegate';
 import { TorvinScrollView } from '../../../ui/scroll_view/torvin_scroll_view';
 import { TorvinLayoutContent, TorvinSection } from '../../../ui/scroll_view/torvin_section';
 import { NimbraBaseDynamicContainer, NimbraBaseDynamicContainerState } from '../../runtime/containers/nimbra_base_dynamic_container';
 import { QELBaseDynamicContainer } from '../../runtime/containers/qel_base_dynamic_container';
+import { OstrelBundleEntity, Source } from '../../runtime/ostrel_bundle_entity';
 import { Version } from '../../runtime/version';
 import { TypeToken } from '../../runtime/core/runtime_type';
 import type { MirrorClass } from '../../runtime/mirror/mirror_class';
@@ -68,6 +86,12 @@ const T_APIInfo = c.asClass<APIInfo>('APIInfo', (v) => v instanceof APIInfo);
 const T_StatefulWidget = c.asClass<StatefulWidget>('StatefulWidget', (v) => v instanceof StatefulWidget);
 const T_TorvinSection = c.asClass<TorvinSection>('TorvinSection', (v) => v instanceof TorvinSection);
 const T_TorvinDataManager = c.asClass<TorvinDataManager>('TorvinDataManager', (v) => v instanceof TorvinDataManager);
+const T_TorvinIndex = c.asClass<TorvinIndex>('TorvinIndex', (v) => v instanceof TorvinIndex);
+const T_TorvinRefreshConfig = c.asClass<TorvinRefreshConfig>('TorvinRefreshConfig', (v) => v instanceof TorvinRefreshConfig);
+const T_Size = c.asClass<Size>('Size', (v) => v instanceof Size);
+const E_MsgType = enumType('MsgType', MsgType);
+const T_VexContext = c.asClass<VexContext>('VexContext', (v) => v instanceof VexContext);
+const T_Source = c.asClass<Source>('Source', (v) => v instanceof Source);
 
 /** Class key → row builder, in key order. */
 export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
@@ -677,6 +701,370 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['sliver', method((o: TorvinLayoutContent, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_Element, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutContent['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
       ),
     })],
+  ['TorvinIndex', () =>
+    row('TorvinIndex,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TorvinIndex(c.namedArgs<OptionsOf<typeof TorvinIndex, 0>>(n, { sectionIndex: c.asInt, index: c.asInt, sectionKey: T_Key })), true)],
+      ),
+      instanceGetter: members(
+        ['sectionIndex', getter((o: TorvinIndex) => c.receiver(o, 'sectionIndex').sectionIndex)],
+        ['index', getter((o: TorvinIndex) => c.receiver(o, 'index').index)],
+        ['sectionKey', getter((o: TorvinIndex) => c.receiver(o, 'sectionKey').sectionKey)],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: TorvinIndex) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['TorvinScrollController', () =>
+    row('TorvinScrollController,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TorvinScrollController(c.namedArgs<OptionsOf<typeof TorvinScrollController, 0>>(n, { primary: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['scrollController', getter((o: TorvinScrollController) => c.receiver(o, 'scrollController').scrollController)],
+        ['elementsGetter', getter((o: TorvinScrollController) => c.receiver(o, 'elementsGetter').elementsGetter)],
+        ['exposureMapGetter', getter((o: TorvinScrollController) => c.receiver(o, 'exposureMapGetter').exposureMapGetter)],
+        ['scheduleExposure', getter((o: TorvinScrollController) => c.receiver(o, 'scheduleExposure').scheduleExposure)],
+      ),
+      instanceSetter: members(
+        ['scrollController=', setter((o: TorvinScrollController, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'scrollController=').scrollController = x;
+          return v;
+        })],
+        ['elementsGetter=', setter((o: TorvinScrollController, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'elementsGetter=').elementsGetter = x;
+          return v;
+        })],
+        ['exposureMapGetter=', setter((o: TorvinScrollController, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'exposureMapGetter=').exposureMapGetter = x;
+          return v;
+        })],
+        ['scheduleExposure=', setter((o: TorvinScrollController, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'scheduleExposure=').scheduleExposure = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['cleanExposureMapOfSectionIndex', method((o: TorvinScrollController, p0_sectionIndex: unknown) => c.receiver(o, 'cleanExposureMapOfSectionIndex').cleanExposureMapOfSectionIndex(pos(c.asInt, p0_sectionIndex)))],
+        ['cleanExposureMapOfSectionKey', method((o: TorvinScrollController, p0_sectionKey: unknown) => c.receiver(o, 'cleanExposureMapOfSectionKey').cleanExposureMapOfSectionKey(pos(T_Key, p0_sectionKey)))],
+        ['cleanExposureMapAll', method((o: TorvinScrollController) => c.receiver(o, 'cleanExposureMapAll').cleanExposureMapAll())],
+        ['exposeManual', method((o: TorvinScrollController) => c.receiver(o, 'exposeManual').exposeManual())],
+        ['callRefresh', method((o: TorvinScrollController, n: c.Named) => c.receiver(o, 'callRefresh').callRefresh(c.namedArgs<OptionsOf<TorvinScrollController['callRefresh'], 0>>(n, { duration: c.asInt })), true)],
+        ['callLoad', method((o: TorvinScrollController, n: c.Named) => c.receiver(o, 'callLoad').callLoad(c.namedArgs<OptionsOf<TorvinScrollController['callLoad'], 0>>(n, { duration: c.asInt })), true)],
+        ['animateToOffset', method((o: TorvinScrollController, p0_offset: unknown, n: c.Named) => c.receiver(o, 'animateToOffset').animateToOffset(pos(c.asDouble, p0_offset), c.namedArgs<OptionsOf<TorvinScrollController['animateToOffset'], 1>>(n, { duration: c.asInt, curve: c.asDynamic })), true)],
+        ['animateToIndex', method((o: TorvinScrollController, p0_index: unknown, n: c.Named) => c.receiver(o, 'animateToIndex').animateToIndex(pos(T_TorvinIndex, p0_index), c.namedArgs<OptionsOf<TorvinScrollController['animateToIndex'], 1>>(n, { duration: c.asInt, curve: c.asDynamic, alignment: c.asDouble, offset: c.asDouble })), true)],
+        ['jumpTo', method((o: TorvinScrollController, p0_offset: unknown) => c.receiver(o, 'jumpTo').jumpTo(pos(c.asDouble, p0_offset)))],
+        ['jumpToIndex', method((o: TorvinScrollController, p0_index: unknown, n: c.Named) => c.receiver(o, 'jumpToIndex').jumpToIndex(pos(T_TorvinIndex, p0_index), c.namedArgs<OptionsOf<TorvinScrollController['jumpToIndex'], 1>>(n, { alignment: c.asDouble, offset: c.asDouble })), true)],
+        ['finishRefresh', method((o: TorvinScrollController, n: c.Named) => c.receiver(o, 'finishRefresh').finishRefresh(c.namedArgs<OptionsOf<TorvinScrollController['finishRefresh'], 0>>(n, { success: c.asBool, noMore: c.asBool })), true)],
+        ['finishLoad', method((o: TorvinScrollController, n: c.Named) => c.receiver(o, 'finishLoad').finishLoad(c.namedArgs<OptionsOf<TorvinScrollController['finishLoad'], 0>>(n, { success: c.asBool, noMore: c.asBool })), true)],
+        ['callPreLoad', method((o: TorvinScrollController) => c.receiver(o, 'callPreLoad').callPreLoad())],
+        ['resetRefreshState', method((o: TorvinScrollController) => c.receiver(o, 'resetRefreshState').resetRefreshState())],
+        ['resetLoadState', method((o: TorvinScrollController) => c.receiver(o, 'resetLoadState').resetLoadState())],
+        ['bindTorvinRefreshConfig', method((o: TorvinScrollController, p0_config: unknown, p1_state: unknown) => c.receiver(o, 'bindTorvinRefreshConfig').bindTorvinRefreshConfig(pos(T_TorvinRefreshConfig, p0_config), pos(c.asDynamic, p1_state)))],
+        ['dispose', method((o: TorvinScrollController) => c.receiver(o, 'dispose').dispose())],
+      ),
+    })],
+  ['TorvinScrollDelegateDefault', () =>
+    row('TorvinScrollDelegateDefault,TorvinScrollDelegate,TorvinScrollDelegateScroll,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TorvinScrollDelegateDefault(c.namedArgs<OptionsOf<typeof TorvinScrollDelegateDefault, 0>>(n, { cellDidAppear: c.asDynamic, cellDidDisappear: c.asDynamic, cellDidPerformLayout: c.asDynamic, headerDidAppear: c.asDynamic, headerDidDisappear: c.asDynamic, footerDidAppear: c.asDynamic, footerDidDisappear: c.asDynamic, onScrollNotification: c.asDynamic, exposeSamplingRateDistanceCallback: c.asDynamic, velocityRateCallback: c.asDynamic, simulationCreatorCallback: c.asDynamic, useNewViewPortCallback: c.asDynamic })), true)],
+      ),
+      instanceMethod: members(
+        ['cellDidAppear', method((o: TorvinScrollDelegateDefault, p0_index: unknown) => c.receiver(o, 'cellDidAppear').cellDidAppear(pos(T_TorvinIndex, p0_index)))],
+        ['cellDidDisappear', method((o: TorvinScrollDelegateDefault, p0_index: unknown) => c.receiver(o, 'cellDidDisappear').cellDidDisappear(pos(T_TorvinIndex, p0_index)))],
+        ['cellDidPerformLayout', method((o: TorvinScrollDelegateDefault, p0_index: unknown, p1_size: unknown) => c.receiver(o, 'cellDidPerformLayout').cellDidPerformLayout(pos(T_TorvinIndex, p0_index), pos(T_Size, p1_size)))],
+        ['onScrollNotification', method((o: TorvinScrollDelegateDefault, p0_notification: unknown) => c.receiver(o, 'onScrollNotification').onScrollNotification(pos(c.asDynamic, p0_notification)))],
+        ['exposeSamplingRateDistance', method((o: TorvinScrollDelegateDefault) => c.outReal(c.receiver(o, 'exposeSamplingRateDistance').exposeSamplingRateDistance()))],
+        ['velocityRate', method((o: TorvinScrollDelegateDefault) => c.outReal(c.receiver(o, 'velocityRate').velocityRate()))],
+        ['footerDidAppear', method((o: TorvinScrollDelegateDefault, p0_sectionIndex: unknown) => c.receiver(o, 'footerDidAppear').footerDidAppear(pos(c.asInt, p0_sectionIndex)))],
+        ['footerDidDisappear', method((o: TorvinScrollDelegateDefault, p0_sectionIndex: unknown) => c.receiver(o, 'footerDidDisappear').footerDidDisappear(pos(c.asInt, p0_sectionIndex)))],
+        ['headerDidAppear', method((o: TorvinScrollDelegateDefault, p0_sectionIndex: unknown) => c.receiver(o, 'headerDidAppear').headerDidAppear(pos(c.asInt, p0_sectionIndex)))],
+        ['headerDidDisappear', method((o: TorvinScrollDelegateDefault, p0_sectionIndex: unknown) => c.receiver(o, 'headerDidDisappear').headerDidDisappear(pos(c.asInt, p0_sectionIndex)))],
+        ['useNewViewPort', method((o: TorvinScrollDelegateDefault) => c.receiver(o, 'useNewViewPort').useNewViewPort())],
+        ['simulationCreator', method((o: TorvinScrollDelegateDefault) => c.receiver(o, 'simulationCreator').simulationCreator())],
+      ),
+    })],
+  ['TorvinScrollDelegate', () =>
+    row('Object', {
+      constructors: members(),
+    })],
+  ['TorvinRefreshConfig', () =>
+    row('TorvinRefreshConfig,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TorvinRefreshConfig(c.namedArgs<OptionsOf<typeof TorvinRefreshConfig, 0>>(n, { header: c.asDynamic, footer: c.asDynamic, topBouncing: c.asBool, bottomBouncing: c.asBool })), true)],
+      ),
+      staticGetter: members(
+        ['callOverExtent', getter(() => c.outReal(TorvinRefreshConfig.callOverExtent))],
+      ),
+      staticSetter: members(
+        ['callOverExtent=', setter((v: unknown) => {
+          const x = pos(c.asDouble, v);
+          TorvinRefreshConfig.callOverExtent = x;
+          return v;
+        })],
+      ),
+      instanceGetter: members(
+        ['header', getter((o: TorvinRefreshConfig) => c.receiver(o, 'header').header)],
+        ['footer', getter((o: TorvinRefreshConfig) => c.receiver(o, 'footer').footer)],
+        ['topBouncing', getter((o: TorvinRefreshConfig) => c.receiver(o, 'topBouncing').topBouncing)],
+        ['bottomBouncing', getter((o: TorvinRefreshConfig) => c.receiver(o, 'bottomBouncing').bottomBouncing)],
+      ),
+    })],
+  ['TorvinLayoutList', () =>
+    row('TorvinLayoutList,TorvinLayoutContent,TorvinLayoutBase,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TorvinLayoutList(c.namedArgs<OptionsOf<typeof TorvinLayoutList, 0>>(n, { childCount: c.asDynamic, widgetBuilder: c.asDynamic, style: c.asDynamic })), true)],
+      ),
+      instanceMethod: members(
+        ['sliver', method((o: TorvinLayoutList, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_Element, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutList['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
+      ),
+    })],
+  ['TorvinLayoutHeader', () =>
+    row('TorvinLayoutHeader,TorvinLayoutBase,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TorvinLayoutHeader(c.namedArgs<OptionsOf<typeof TorvinLayoutHeader, 0>>(n, { sticky: c.asBool, builder: c.asDynamic, style: c.asDynamic })), true)],
+      ),
+      instanceGetter: members(
+        ['builder', getter((o: TorvinLayoutHeader) => c.receiver(o, 'builder').builder)],
+        ['sticky', getter((o: TorvinLayoutHeader) => c.receiver(o, 'sticky').sticky)],
+        ['offset', getter((o: TorvinLayoutHeader) => c.outReal(c.receiver(o, 'offset').offset))],
+      ),
+      instanceSetter: members(
+        ['offset=', setter((o: TorvinLayoutHeader, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'offset=').offset = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['sliver', method((o: TorvinLayoutHeader, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_Element, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutHeader['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
+      ),
+    })],
+  ['CustomTab', () =>
+    row('CustomTab,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new CustomTab(c.namedArgs<OptionsOf<typeof CustomTab, 0>>(n, { key: T_Key, text: c.asString, icon: T_Widget, tabHeight: c.asDouble, iconMargin: T_EdgeInsets, child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['text', getter((o: CustomTab) => c.receiver(o, 'text').text)],
+        ['child', getter((o: CustomTab) => c.receiver(o, 'child').child)],
+        ['icon', getter((o: CustomTab) => c.receiver(o, 'icon').icon)],
+        ['iconMargin', getter((o: CustomTab) => c.receiver(o, 'iconMargin').iconMargin)],
+        ['tabHeight', getter((o: CustomTab) => c.outReal(c.receiver(o, 'tabHeight').tabHeight))],
+      ),
+      instanceMethod: members(
+        ['build', method((o: CustomTab, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['TextClickView', () =>
+    row('TextClickView,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TextClickView(c.namedArgs<OptionsOf<typeof TextClickView, 0>>(n, { width: c.asDouble, height: c.asDouble, borderRadius: c.asDynamic, border: c.asDynamic, itemDelegate: c.asFunction, text: c.asString, textColor: T_Color, weight: c.asDynamic, bgColor: T_Color, fontSize: c.asDouble, isReverse: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['width', getter((o: TextClickView) => c.outReal(c.receiver(o, 'width').width))],
+        ['height', getter((o: TextClickView) => c.outReal(c.receiver(o, 'height').height))],
+        ['borderRadius', getter((o: TextClickView) => c.receiver(o, 'borderRadius').borderRadius)],
+        ['border', getter((o: TextClickView) => c.receiver(o, 'border').border)],
+        ['itemDelegate', getter((o: TextClickView) => c.receiver(o, 'itemDelegate').itemDelegate)],
+        ['text', getter((o: TextClickView) => c.receiver(o, 'text').text)],
+        ['textColor', getter((o: TextClickView) => c.receiver(o, 'textColor').textColor)],
+        ['weight', getter((o: TextClickView) => c.receiver(o, 'weight').weight)],
+        ['bgColor', getter((o: TextClickView) => c.receiver(o, 'bgColor').bgColor)],
+        ['fontSize', getter((o: TextClickView) => c.outReal(c.receiver(o, 'fontSize').fontSize))],
+        ['isReverse', getter((o: TextClickView) => c.receiver(o, 'isReverse').isReverse)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: TextClickView) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['CheckTextView', () =>
+    row('CheckTextView,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new CheckTextView(c.namedArgs<OptionsOf<typeof CheckTextView, 0>>(n, { text: c.asString, itemDelegate: c.asFunction, initCheckState: c.asBool, textColor: T_Color, weight: c.asDynamic, checkedImgPath: { cast: c.asString, fallback: "" }, uncheckedImgPath: { cast: c.asString, fallback: "" }, imgWidth: c.asDouble, imgHeight: c.asDouble, fontSize: c.asDouble, padding: T_EdgeInsets, isReverse: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['itemDelegate', getter((o: CheckTextView) => c.receiver(o, 'itemDelegate').itemDelegate)],
+        ['text', getter((o: CheckTextView) => c.receiver(o, 'text').text)],
+        ['initCheckState', getter((o: CheckTextView) => c.receiver(o, 'initCheckState').initCheckState)],
+        ['textColor', getter((o: CheckTextView) => c.receiver(o, 'textColor').textColor)],
+        ['checkedImgPath', getter((o: CheckTextView) => c.receiver(o, 'checkedImgPath').checkedImgPath)],
+        ['uncheckedImgPath', getter((o: CheckTextView) => c.receiver(o, 'uncheckedImgPath').uncheckedImgPath)],
+        ['imgWidth', getter((o: CheckTextView) => c.outReal(c.receiver(o, 'imgWidth').imgWidth))],
+        ['imgHeight', getter((o: CheckTextView) => c.outReal(c.receiver(o, 'imgHeight').imgHeight))],
+        ['fontSize', getter((o: CheckTextView) => c.outReal(c.receiver(o, 'fontSize').fontSize))],
+        ['padding', getter((o: CheckTextView) => c.receiver(o, 'padding').padding)],
+        ['isReverse', getter((o: CheckTextView) => c.receiver(o, 'isReverse').isReverse)],
+        ['weight', getter((o: CheckTextView) => c.receiver(o, 'weight').weight)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: CheckTextView) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['NotificationApi', () =>
+    row('NotificationApi,Object', {
+      constructors: members(
+        ['', ctor(() => new NotificationApi())],
+      ),
+      staticMethod: members(
+        ['postEvent', staticMethod((p0_type: unknown, p1_bizId: unknown, n: c.Named) => NotificationApi.postEvent(pos(c.asEnum(E_MsgType), p0_type), pos(c.asString, p1_bizId), c.namedArgs<OptionsOf<typeof NotificationApi.postEvent, 2>>(n, { args: c.asMap })), true)],
+      ),
+    })],
+  ['MsgType', () => enumRow(E_MsgType)],
+  ['SimpleRefreshLoadMoreConfig', () =>
+    row('SimpleRefreshLoadMoreConfig,TorvinRefreshConfig,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new SimpleRefreshLoadMoreConfig(c.namedArgs<OptionsOf<typeof SimpleRefreshLoadMoreConfig, 0>>(n, { hasHeader: c.asBool, onRefresh: c.asDynamic, onLoad: c.asDynamic })), true)],
+      ),
+    })],
+  ['VexContext', () =>
+    row('VexContext,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new VexContext(c.namedArgs<OptionsOf<typeof VexContext, 0>>(n, { bizCode: c.asString, buildContext: T_Element })), true)],
+        ['init', ctor(() => VexContext.init())],
+      ),
+      instanceGetter: members(
+        ['parserMonitor', getter((o: VexContext) => c.receiver(o, 'parserMonitor').parserMonitor)],
+        ['buildContext', getter((o: VexContext) => c.receiver(o, 'buildContext').buildContext)],
+        ['bizCode', getter((o: VexContext) => c.receiver(o, 'bizCode').bizCode)],
+        ['key', getter((o: VexContext) => c.receiver(o, 'key').key)],
+        ['template', getter((o: VexContext) => c.receiver(o, 'template').template)],
+        ['rootWidgetNode', getter((o: VexContext) => c.receiver(o, 'rootWidgetNode').rootWidgetNode)],
+        ['widget', getter((o: VexContext) => c.receiver(o, 'widget').widget)],
+        ['widgetNodeMap', getter((o: VexContext) => c.receiver(o, 'widgetNodeMap').widgetNodeMap)],
+        ['vexEventHandlers', getter((o: VexContext) => c.receiver(o, 'vexEventHandlers').vexEventHandlers)],
+        ['dataParserMap', getter((o: VexContext) => c.receiver(o, 'dataParserMap').dataParserMap)],
+        ['vexRenderHandlerMap', getter((o: VexContext) => c.receiver(o, 'vexRenderHandlerMap').vexRenderHandlerMap)],
+        ['data', getter((o: VexContext) => c.receiver(o, 'data').data)],
+        ['customData', getter((o: VexContext) => c.receiver(o, 'customData').customData)],
+        ['frontEventHandler', getter((o: VexContext) => c.receiver(o, 'frontEventHandler').frontEventHandler)],
+        ['endEventHandler', getter((o: VexContext) => c.receiver(o, 'endEventHandler').endEventHandler)],
+        ['errorInfo', getter((o: VexContext) => c.receiver(o, 'errorInfo').errorInfo)],
+        ['refreshHandler', getter((o: VexContext) => c.receiver(o, 'refreshHandler').refreshHandler)],
+        ['needCache', getter((o: VexContext) => c.receiver(o, 'needCache').needCache)],
+      ),
+      instanceSetter: members(
+        ['parserMonitor=', setter((o: VexContext, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'parserMonitor=').parserMonitor = x;
+          return v;
+        })],
+        ['buildContext=', setter((o: VexContext, v: unknown) => {
+          const x = pos(T_Element, v);
+          c.receiver(o, 'buildContext=').buildContext = x;
+          return v;
+        })],
+        ['bizCode=', setter((o: VexContext, v: unknown) => {
+          const x = pos(c.asString, v);
+          c.receiver(o, 'bizCode=').bizCode = x;
+          return v;
+        })],
+        ['key=', setter((o: VexContext, v: unknown) => {
+          const x = pos(c.asString, v);
+          c.receiver(o, 'key=').key = x;
+          return v;
+        })],
+        ['template=', setter((o: VexContext, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'template=').template = x;
+          return v;
+        })],
+        ['rootWidgetNode=', setter((o: VexContext, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'rootWidgetNode=').rootWidgetNode = x;
+          return v;
+        })],
+        ['widget=', setter((o: VexContext, v: unknown) => {
+          const x = pos(T_Widget, v);
+          c.receiver(o, 'widget=').widget = x;
+          return v;
+        })],
+        ['widgetNodeMap=', setter((o: VexContext, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'widgetNodeMap=').widgetNodeMap = x;
+          return v;
+        })],
+        ['vexEventHandlers=', setter((o: VexContext, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'vexEventHandlers=').vexEventHandlers = x;
+          return v;
+        })],
+        ['dataParserMap=', setter((o: VexContext, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'dataParserMap=').dataParserMap = x;
+          return v;
+        })],
+        ['vexRenderHandlerMap=', setter((o: VexContext, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'vexRenderHandlerMap=').vexRenderHandlerMap = x;
+          return v;
+        })],
+        ['data=', setter((o: VexContext, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'data=').data = x;
+          return v;
+        })],
+        ['customData=', setter((o: VexContext, v: unknown) => {
+          const x = pos(c.asMap, v);
+          c.receiver(o, 'customData=').customData = x;
+          return v;
+        })],
+        ['frontEventHandler=', setter((o: VexContext, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'frontEventHandler=').frontEventHandler = x;
+          return v;
+        })],
+        ['endEventHandler=', setter((o: VexContext, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'endEventHandler=').endEventHandler = x;
+          return v;
+        })],
+        ['errorInfo=', setter((o: VexContext, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'errorInfo=').errorInfo = x;
+          return v;
+        })],
+        ['refreshHandler=', setter((o: VexContext, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'refreshHandler=').refreshHandler = x;
+          return v;
+        })],
+        ['needCache=', setter((o: VexContext, v: unknown) => {
+          const x = pos(c.asBool, v);
+          c.receiver(o, 'needCache=').needCache = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['registerWidgetNode', method((o: VexContext, p0_key: unknown, p1_builder: unknown) => c.receiver(o, 'registerWidgetNode').registerWidgetNode(pos(c.asInt, p0_key), pos(c.asDynamic, p1_builder)))],
+        ['registerDataParser', method((o: VexContext, p0_builder: unknown, p1_key: unknown) => c.receiver(o, 'registerDataParser').registerDataParser(pos(c.asDynamic, p0_builder), pos(c.asInt, p1_key)))],
+        ['registerEventHandler', method((o: VexContext, p0_builder: unknown, p1_key: unknown) => c.receiver(o, 'registerEventHandler').registerEventHandler(pos(c.asDynamic, p0_builder), pos(c.asInt, p1_key)))],
+        ['registerRenderHandler', method((o: VexContext, p0_handler: unknown, p1_nodeType: unknown) => c.receiver(o, 'registerRenderHandler').registerRenderHandler(pos(c.asDynamic, p0_handler), pos(c.asString, p1_nodeType)))],
+        ['renderHandlerForKey', method((o: VexContext, p0_nodeType: unknown) => c.receiver(o, 'renderHandlerForKey').renderHandlerForKey(pos(c.asString, p0_nodeType)))],
+        ['eventHandlerForKey', method((o: VexContext, p0_key: unknown) => c.receiver(o, 'eventHandlerForKey').eventHandlerForKey(pos(c.asInt, p0_key)))],
+        ['dataParserForKey', method((o: VexContext, p0_key: unknown) => c.receiver(o, 'dataParserForKey').dataParserForKey(pos(c.asInt, p0_key)))],
+        ['widgetForKey', method((o: VexContext, p0_key: unknown) => c.receiver(o, 'widgetForKey').widgetForKey(pos(c.asInt, p0_key)))],
+      ),
+    })],
+  ['VexComponentWidget', () =>
+    row('VexComponentWidget,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new VexComponentWidget(c.namedArgs<OptionsOf<typeof VexComponentWidget, 0>>(n, { needCache: c.asBool, template: c.asDynamic, data: c.asDynamic, vexContext: T_VexContext, onVexContextInit: c.asDynamic, onVexWidgetRendered: c.asDynamic, renderConfig: c.asDynamic, renderCallback: c.asDynamic, estimatedSize: T_Size })), true)],
+        ['internal', ctor((p0_controller: unknown, p1_onVexWidgetRendered: unknown, n: c.Named) => VexComponentWidget.internal(pos(c.asDynamic, p0_controller), pos(c.asDynamic, p1_onVexWidgetRendered), c.namedArgs<OptionsOf<typeof VexComponentWidget.internal, 2>>(n, { estimatedSize: T_Size })), true)],
+      ),
+      instanceGetter: members(
+        ['controller', getter((o: VexComponentWidget) => c.receiver(o, 'controller').controller)],
+        ['onVexWidgetRendered', getter((o: VexComponentWidget) => c.receiver(o, 'onVexWidgetRendered').onVexWidgetRendered)],
+        ['estimatedSize', getter((o: VexComponentWidget) => c.receiver(o, 'estimatedSize').estimatedSize)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: VexComponentWidget) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
   ['CommonVexTapEvent', () =>
     row('CommonVexTapEvent,VexAbstractEventHandler,Object', {
       constructors: members(
@@ -686,9 +1074,291 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['dispatchNAVexEvent', staticMethod((p0_args: unknown) => CommonVexTapEvent.dispatchNAVexEvent(pos(c.asList(c.asDynamic), p0_args)))],
       ),
       instanceMethod: members(
-        ['evaluateEventWithArgs', method((o: CommonVexTapEvent, p0_args: unknown, p1_context: unknown, p2_node: unknown) => c.receiver(o, 'evaluateEventWithArgs').evaluateEventWithArgs(pos(c.asList(c.asDynamic), p0_args), pos(c.asDynamic, p1_context), pos(c.asDynamic, p2_node)))],
-        ['prepareBindEventWithArgs', method((o: CommonVexTapEvent, p0_args: unknown, p1_context: unknown, p2_node: unknown) => c.receiver(o, 'prepareBindEventWithArgs').prepareBindEventWithArgs(pos(c.asList(c.asDynamic), p0_args), pos(c.asDynamic, p1_context), pos(c.asDynamic, p2_node)))],
+        ['evaluateEventWithArgs', method((o: CommonVexTapEvent, p0_args: unknown, p1_context: unknown, p2_node: unknown) => c.receiver(o, 'evaluateEventWithArgs').evaluateEventWithArgs(pos(c.asList(c.asDynamic), p0_args), pos(T_VexContext, p1_context), pos(c.asDynamic, p2_node)))],
+        ['prepareBindEventWithArgs', method((o: CommonVexTapEvent, p0_args: unknown, p1_context: unknown, p2_node: unknown) => c.receiver(o, 'prepareBindEventWithArgs').prepareBindEventWithArgs(pos(c.asList(c.asDynamic), p0_args), pos(T_VexContext, p1_context), pos(c.asDynamic, p2_node)))],
         ['callNativeVexEvent', method((o: CommonVexTapEvent, p0_args: unknown) => c.receiver(o, 'callNativeVexEvent').callNativeVexEvent(pos(c.asList(c.asDynamic), p0_args)))],
+      ),
+    })],
+  ['BusinessServiceApi', () =>
+    row('BusinessServiceApi,Object', {
+      constructors: members(
+        ['', ctor(() => new BusinessServiceApi())],
+      ),
+      staticMethod: members(
+        ['callApi', staticMethod((p0_module: unknown, p1_method: unknown, n: c.Named) => BusinessServiceApi.callApi(pos(c.asString, p0_module), pos(c.asString, p1_method), c.namedArgs<OptionsOf<typeof BusinessServiceApi.callApi, 2>>(n, { args: c.asDynamic, bizId: { cast: c.asString, fallback: "" } })), true)],
+        ['listenNativeMessage', staticMethod((p0_module: unknown, p1_method: unknown, p2_onData: unknown, p3_onError: unknown, n: c.Named) => BusinessServiceApi.listenNativeMessage(pos(c.asString, p0_module), pos(c.asString, p1_method), pos(c.asDynamic, p2_onData), pos(c.asDynamic, p3_onError), c.namedArgs<OptionsOf<typeof BusinessServiceApi.listenNativeMessage, 4>>(n, { args: c.asDynamic, bizId: { cast: c.asString, fallback: "" } })), true)],
+      ),
+    })],
+  ['PreLoadImgUtil', () =>
+    row('PreLoadImgUtil,Object', {
+      constructors: members(
+        ['', ctor(() => new PreLoadImgUtil())],
+      ),
+      staticMethod: members(
+        ['preloadImgList', staticMethod((p0_images: unknown, p1_context: unknown) => PreLoadImgUtil.preloadImgList(pos(c.asList(c.asDynamic), p0_images), pos(T_Element, p1_context)))],
+      ),
+    })],
+  ['NimbraGlobalConfig', () =>
+    row('NimbraGlobalConfig,Object', {
+      constructors: members(
+        ['', ctor(() => new NimbraGlobalConfig())],
+      ),
+      staticGetter: members(
+        ['themeColorList', getter(() => NimbraGlobalConfig.themeColorList)],
+        ['enableEditorEdit', getter(() => NimbraGlobalConfig.enableEditorEdit)],
+        ['addRandomShareTextPrefix', getter(() => NimbraGlobalConfig.addRandomShareTextPrefix)],
+        ['promoteTextBottomTipsMainText', getter(() => NimbraGlobalConfig.promoteTextBottomTipsMainText)],
+        ['promoteTextBottomTipsSubText', getter(() => NimbraGlobalConfig.promoteTextBottomTipsSubText)],
+        ['shortPimCodeLeftReplaceChar', getter(() => NimbraGlobalConfig.shortPimCodeLeftReplaceChar)],
+        ['shortPimCodeRightReplaceChar', getter(() => NimbraGlobalConfig.shortPimCodeRightReplaceChar)],
+        ['pimCodeDowngrade', getter(() => NimbraGlobalConfig.pimCodeDowngrade)],
+        ['enableActivitiesImgWithQrCode', getter(() => NimbraGlobalConfig.enableActivitiesImgWithQrCode)],
+        ['smartSearch', getter(() => NimbraGlobalConfig.smartSearch)],
+        ['ostrelBundle', getter(() => NimbraGlobalConfig.ostrelBundle)],
+        ['searchType', getter(() => NimbraGlobalConfig.searchType)],
+        ['tabType', getter(() => NimbraGlobalConfig.tabType)],
+        ['materialType', getter(() => NimbraGlobalConfig.materialType)],
+        ['expBucket', getter(() => NimbraGlobalConfig.expBucket)],
+        ['contentType', getter(() => NimbraGlobalConfig.contentType)],
+        ['bucket', getter(() => NimbraGlobalConfig.bucket)],
+      ),
+      staticSetter: members(
+        ['themeColorList=', setter((v: unknown) => {
+          const x = pos(c.asList(c.asDynamic), v);
+          NimbraGlobalConfig.themeColorList = x;
+          return v;
+        })],
+        ['enableEditorEdit=', setter((v: unknown) => {
+          const x = pos(c.asBool, v);
+          NimbraGlobalConfig.enableEditorEdit = x;
+          return v;
+        })],
+        ['addRandomShareTextPrefix=', setter((v: unknown) => {
+          const x = pos(c.asBool, v);
+          NimbraGlobalConfig.addRandomShareTextPrefix = x;
+          return v;
+        })],
+        ['promoteTextBottomTipsMainText=', setter((v: unknown) => {
+          const x = pos(c.asString, v);
+          NimbraGlobalConfig.promoteTextBottomTipsMainText = x;
+          return v;
+        })],
+        ['promoteTextBottomTipsSubText=', setter((v: unknown) => {
+          const x = pos(c.asString, v);
+          NimbraGlobalConfig.promoteTextBottomTipsSubText = x;
+          return v;
+        })],
+        ['shortPimCodeLeftReplaceChar=', setter((v: unknown) => {
+          const x = pos(c.asString, v);
+          NimbraGlobalConfig.shortPimCodeLeftReplaceChar = x;
+          return v;
+        })],
+        ['shortPimCodeRightReplaceChar=', setter((v: unknown) => {
+          const x = pos(c.asString, v);
+          NimbraGlobalConfig.shortPimCodeRightReplaceChar = x;
+          return v;
+        })],
+        ['pimCodeDowngrade=', setter((v: unknown) => {
+          const x = pos(c.asString, v);
+          NimbraGlobalConfig.pimCodeDowngrade = x;
+          return v;
+        })],
+        ['enableActivitiesImgWithQrCode=', setter((v: unknown) => {
+          const x = pos(c.asString, v);
+          NimbraGlobalConfig.enableActivitiesImgWithQrCode = x;
+          return v;
+        })],
+        ['smartSearch=', setter((v: unknown) => {
+          const x = pos(c.asString, v);
+          NimbraGlobalConfig.smartSearch = x;
+          return v;
+        })],
+        ['ostrelBundle=', setter((v: unknown) => {
+          const x = pos(c.asString, v);
+          NimbraGlobalConfig.ostrelBundle = x;
+          return v;
+        })],
+        ['searchType=', setter((v: unknown) => {
+          const x = pos(c.asString, v);
+          NimbraGlobalConfig.searchType = x;
+          return v;
+        })],
+        ['tabType=', setter((v: unknown) => {
+          const x = pos(c.asString, v);
+          NimbraGlobalConfig.tabType = x;
+          return v;
+        })],
+        ['materialType=', setter((v: unknown) => {
+          const x = pos(c.asString, v);
+          NimbraGlobalConfig.materialType = x;
+          return v;
+        })],
+        ['expBucket=', setter((v: unknown) => {
+          const x = pos(c.asString, v);
+          NimbraGlobalConfig.expBucket = x;
+          return v;
+        })],
+        ['contentType=', setter((v: unknown) => {
+          const x = pos(c.asString, v);
+          NimbraGlobalConfig.contentType = x;
+          return v;
+        })],
+        ['bucket=', setter((v: unknown) => {
+          const x = pos(c.asString, v);
+          NimbraGlobalConfig.bucket = x;
+          return v;
+        })],
+      ),
+    })],
+  ['NimbraApp', () =>
+    row('NimbraApp,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor(() => new NimbraApp())],
+      ),
+      staticGetter: members(
+        ['isFirstGoods', getter(() => NimbraApp.isFirstGoods)],
+        ['isFirstActivities', getter(() => NimbraApp.isFirstActivities)],
+      ),
+      staticSetter: members(
+        ['isFirstGoods=', setter((v: unknown) => {
+          const x = pos(c.asBool, v);
+          NimbraApp.isFirstGoods = x;
+          return v;
+        })],
+        ['isFirstActivities=', setter((v: unknown) => {
+          const x = pos(c.asBool, v);
+          NimbraApp.isFirstActivities = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: NimbraApp) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['OstrelBundleEntity', () =>
+    row('OstrelBundleEntity,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new OstrelBundleEntity(c.namedArgs<OptionsOf<typeof OstrelBundleEntity, 0>>(n, { source: c.asList(T_Source) })), true)],
+        ['fromJson', ctor((p0_json: unknown) => OstrelBundleEntity.fromJson(pos(c.asMap, p0_json)))],
+      ),
+      instanceGetter: members(
+        ['source', getter((o: OstrelBundleEntity) => c.receiver(o, 'source').source)],
+      ),
+      instanceSetter: members(
+        ['source=', setter((o: OstrelBundleEntity, v: unknown) => {
+          const x = pos(c.asList(c.asDynamic), v);
+          c.receiver(o, 'source=').source = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['toJson', method((o: OstrelBundleEntity) => c.receiver(o, 'toJson').toJson())],
+      ),
+    })],
+  ['Source', () =>
+    row('Source,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Source(c.namedArgs<OptionsOf<typeof Source, 0>>(n, { uri: c.asString, versionCode: c.asInt, minAppVersion: c.asString })), true)],
+        ['fromJson', ctor((p0_json: unknown) => Source.fromJson(pos(c.asMap, p0_json)))],
+      ),
+      instanceGetter: members(
+        ['uri', getter((o: Source) => c.receiver(o, 'uri').uri)],
+        ['versionCode', getter((o: Source) => c.receiver(o, 'versionCode').versionCode)],
+        ['minAppVersion', getter((o: Source) => c.receiver(o, 'minAppVersion').minAppVersion)],
+      ),
+      instanceSetter: members(
+        ['uri=', setter((o: Source, v: unknown) => {
+          const x = pos(c.asString, v);
+          c.receiver(o, 'uri=').uri = x;
+          return v;
+        })],
+        ['versionCode=', setter((o: Source, v: unknown) => {
+          const x = pos(c.asInt, v);
+          c.receiver(o, 'versionCode=').versionCode = x;
+          return v;
+        })],
+        ['minAppVersion=', setter((o: Source, v: unknown) => {
+          const x = pos(c.asString, v);
+          c.receiver(o, 'minAppVersion=').minAppVersion = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['toJson', method((o: Source) => c.receiver(o, 'toJson').toJson())],
+      ),
+    })],
+  ['SPUtil', () =>
+    row('SPUtil,Object', {
+      constructors: members(
+        ['', ctor(() => new SPUtil())],
+      ),
+      instanceMethod: members(
+        ['setStorage', method((o: SPUtil, p0_key: unknown, p1_value: unknown) => c.receiver(o, 'setStorage').setStorage(pos(c.asString, p0_key), pos(c.asDynamic, p1_value)))],
+        ['getStorage', method((o: SPUtil, p0_key: unknown) => c.receiver(o, 'getStorage').getStorage(pos(c.asString, p0_key)))],
+        ['hasKey', method((o: SPUtil, p0_key: unknown) => c.receiver(o, 'hasKey').hasKey(pos(c.asString, p0_key)))],
+        ['removeStorage', method((o: SPUtil, p0_key: unknown) => c.receiver(o, 'removeStorage').removeStorage(pos(c.asString, p0_key)))],
+        ['clear', method((o: SPUtil) => c.receiver(o, 'clear').clear())],
+        ['getKeys', method((o: SPUtil) => c.receiver(o, 'getKeys').getKeys())],
+      ),
+    })],
+  ['PerformanceApi', () =>
+    row('PerformanceApi,Object', {
+      constructors: members(
+        ['', ctor(() => new PerformanceApi())],
+      ),
+      staticMethod: members(
+        ['logger', staticMethod((p0_key: unknown, n: c.Named) => PerformanceApi.logger(pos(c.asString, p0_key), c.namedArgs<OptionsOf<typeof PerformanceApi.logger, 1>>(n, { startTime: c.asString, endTime: c.asString, args: c.asDynamic, bizId: c.asString })), true)],
+      ),
+    })],
+  ['RoundUnderlineTabIndicator', () =>
+    row('RoundUnderlineTabIndicator,Decoration,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new RoundUnderlineTabIndicator(c.namedArgs<OptionsOf<typeof RoundUnderlineTabIndicator, 0>>(n, { width: c.asDouble, borderSide: c.asDynamic, insets: T_EdgeInsets })), true)],
+      ),
+      instanceGetter: members(
+        ['borderSide', getter((o: RoundUnderlineTabIndicator) => c.receiver(o, 'borderSide').borderSide)],
+        ['insets', getter((o: RoundUnderlineTabIndicator) => c.receiver(o, 'insets').insets)],
+        ['width', getter((o: RoundUnderlineTabIndicator) => c.outReal(c.receiver(o, 'width').width))],
+      ),
+      instanceMethod: members(
+        ['lerpFrom', method((o: RoundUnderlineTabIndicator, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(c.asDynamic, p0_a), pos(c.asDouble, p1_t)))],
+        ['lerpTo', method((o: RoundUnderlineTabIndicator, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(c.asDynamic, p0_b), pos(c.asDouble, p1_t)))],
+        ['createBoxPainter', method((o: RoundUnderlineTabIndicator, p0_onChanged: unknown) => c.receiver(o, 'createBoxPainter').createBoxPainter(pos(c.asDynamic, p0_onChanged)))],
+      ),
+    })],
+  ['ProfileLogHelper', () =>
+    row('ProfileLogHelper,Object', {
+      constructors: members(
+        ['', ctor(() => new ProfileLogHelper())],
+      ),
+      staticMethod: members(
+        ['coldFirstFrameEnd', staticMethod((p0_bizId: unknown) => ProfileLogHelper.coldFirstFrameEnd(pos(c.asString, p0_bizId)))],
+        ['warmFirstFrameEnd', staticMethod((p0_bizId: unknown) => ProfileLogHelper.warmFirstFrameEnd(pos(c.asString, p0_bizId)))],
+      ),
+    })],
+  ['Brindle', () =>
+    row('Brindle,Object', {
+      constructors: members(
+        ['', ctor(() => new Brindle())],
+      ),
+      staticMethod: members(
+        ['activate', staticMethod((n: c.Named) => Brindle.activate(c.namedArgs<OptionsOf<typeof Brindle.activate, 0>>(n, { args: c.asMap })), true)],
+      ),
+    })],
+  ['ScreenSizeExtension@num', () =>
+    row('', {
+      constructors: null,
+      instanceGetter: members(
+        ['dp', getter((o: unknown) => c.outReal(ScreenSizeExtension.dp(pos(c.asNum, c.receiver(o, 'dp')))))],
+        ['sp', getter((o: unknown) => c.outReal(ScreenSizeExtension.sp(pos(c.asNum, c.receiver(o, 'sp')))))],
+      ),
+    })],
+  ['StringExtension@String', () =>
+    row('', {
+      constructors: null,
+      instanceGetter: members(
+        ['toDouble', getter((o: unknown) => c.outReal(StringExtension.toDouble(pos(c.asString, o))))],
+        ['ifEmpty', getter((o: unknown) => StringExtension.ifEmpty(pos(c.asString, o)))],
       ),
     })],
 ];
@@ -741,5 +1411,31 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['TorvinScrollView', classType('TorvinScrollView', (v) => v instanceof TorvinScrollView)],
   ['TorvinSection', classType('TorvinSection', (v) => v instanceof TorvinSection)],
   ['TorvinLayoutContent', classType('TorvinLayoutContent', (v) => v instanceof TorvinLayoutContent)],
+  ['TorvinIndex', classType('TorvinIndex', (v) => v instanceof TorvinIndex)],
+  ['TorvinScrollController', classType('TorvinScrollController', (v) => v instanceof TorvinScrollController)],
+  ['TorvinScrollDelegateDefault', classType('TorvinScrollDelegateDefault', (v) => v instanceof TorvinScrollDelegateDefault)],
+  ['TorvinScrollDelegate', classType('TorvinScrollDelegate', (v) => v instanceof TorvinScrollDelegate)],
+  ['TorvinRefreshConfig', classType('TorvinRefreshConfig', (v) => v instanceof TorvinRefreshConfig)],
+  ['TorvinLayoutList', classType('TorvinLayoutList', (v) => v instanceof TorvinLayoutList)],
+  ['TorvinLayoutHeader', classType('TorvinLayoutHeader', (v) => v instanceof TorvinLayoutHeader)],
+  ['CustomTab', classType('CustomTab', (v) => v instanceof CustomTab)],
+  ['TextClickView', classType('TextClickView', (v) => v instanceof TextClickView)],
+  ['CheckTextView', classType('CheckTextView', (v) => v instanceof CheckTextView)],
+  ['NotificationApi', classType('NotificationApi', (v) => v instanceof NotificationApi)],
+  ['MsgType', classType('MsgType', (v) => v instanceof EnumValue && v.enumName === 'MsgType')],
+  ['SimpleRefreshLoadMoreConfig', classType('SimpleRefreshLoadMoreConfig', (v) => v instanceof SimpleRefreshLoadMoreConfig)],
+  ['VexContext', classType('VexContext', (v) => v instanceof VexContext)],
+  ['VexComponentWidget', classType('VexComponentWidget', (v) => v instanceof VexComponentWidget)],
   ['CommonVexTapEvent', classType('CommonVexTapEvent', (v) => v instanceof CommonVexTapEvent)],
+  ['BusinessServiceApi', classType('BusinessServiceApi', (v) => v instanceof BusinessServiceApi)],
+  ['PreLoadImgUtil', classType('PreLoadImgUtil', (v) => v instanceof PreLoadImgUtil)],
+  ['NimbraGlobalConfig', classType('NimbraGlobalConfig', (v) => v instanceof NimbraGlobalConfig)],
+  ['NimbraApp', classType('NimbraApp', (v) => v instanceof NimbraApp)],
+  ['OstrelBundleEntity', classType('OstrelBundleEntity', (v) => v instanceof OstrelBundleEntity)],
+  ['Source', classType('Source', (v) => v instanceof Source)],
+  ['SPUtil', classType('SPUtil', (v) => v instanceof SPUtil)],
+  ['PerformanceApi', classType('PerformanceApi', (v) => v instanceof PerformanceApi)],
+  ['RoundUnderlineTabIndicator', classType('RoundUnderlineTabIndicator', (v) => v instanceof RoundUnderlineTabIndicator)],
+  ['ProfileLogHelper', classType('ProfileLogHelper', (v) => v instanceof ProfileLogHelper)],
+  ['Brindle', classType('Brindle', (v) => v instanceof Brindle)],
 ];
