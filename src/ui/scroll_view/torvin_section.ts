@@ -36,6 +36,11 @@ export class TorvinSection extends TorvinSectionBase {
     this.headerLayout = args.headerLayout ?? null;
     this.contentLayout = args.contentLayout ?? null;
   }
+
+  /** Always none: a footer layout is not kept. */
+  get footerLayout(): null {
+    return null;
+  }
 }
 
 /** The container key of a section part: the section position followed by "_header" or "_content". */

@@ -89,6 +89,8 @@ const T_TorvinDataManager = c.asClass<TorvinDataManager>('TorvinDataManager', (v
 const T_TorvinIndex = c.asClass<TorvinIndex>('TorvinIndex', (v) => v instanceof TorvinIndex);
 const T_TorvinRefreshConfig = c.asClass<TorvinRefreshConfig>('TorvinRefreshConfig', (v) => v instanceof TorvinRefreshConfig);
 const T_Size = c.asClass<Size>('Size', (v) => v instanceof Size);
+const T_TorvinLayoutContent = c.asClass<TorvinLayoutContent>('TorvinLayoutContent', (v) => v instanceof TorvinLayoutContent);
+const T_TorvinLayoutHeader = c.asClass<TorvinLayoutHeader>('TorvinLayoutHeader', (v) => v instanceof TorvinLayoutHeader);
 const E_MsgType = enumType('MsgType', MsgType);
 const T_VexContext = c.asClass<VexContext>('VexContext', (v) => v instanceof VexContext);
 const T_Source = c.asClass<Source>('Source', (v) => v instanceof Source);
@@ -685,10 +687,6 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['createState', method((o: TorvinScrollView) => c.receiver(o, 'createState').createState())],
       ),
     })],
-  ['TorvinSection', () =>
-    row('TorvinSection,TorvinSectionBase,Object', {
-      constructors: members(),
-    })],
   ['TorvinLayoutContent', () =>
     row('TorvinLayoutContent,TorvinLayoutBase,Object', {
       constructors: members(),
@@ -812,6 +810,18 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['footer', getter((o: TorvinRefreshConfig) => c.receiver(o, 'footer').footer)],
         ['topBouncing', getter((o: TorvinRefreshConfig) => c.receiver(o, 'topBouncing').topBouncing)],
         ['bottomBouncing', getter((o: TorvinRefreshConfig) => c.receiver(o, 'bottomBouncing').bottomBouncing)],
+      ),
+    })],
+  ['TorvinSection', () =>
+    row('TorvinSection,TorvinSectionBase,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TorvinSection(c.namedArgs<OptionsOf<typeof TorvinSection, 0>>(n, { key: T_Key, contentLayout: T_TorvinLayoutContent, headerLayout: T_TorvinLayoutHeader, footerLayout: c.asDynamic })), true)],
+      ),
+      instanceGetter: members(
+        ['key', getter((o: TorvinSection) => c.receiver(o, 'key').key)],
+        ['headerLayout', getter((o: TorvinSection) => c.receiver(o, 'headerLayout').headerLayout)],
+        ['contentLayout', getter((o: TorvinSection) => c.receiver(o, 'contentLayout').contentLayout)],
+        ['footerLayout', getter((o: TorvinSection) => c.receiver(o, 'footerLayout').footerLayout)],
       ),
     })],
   ['TorvinLayoutList', () =>
@@ -1409,13 +1419,13 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['LoadingWidget', classType('LoadingWidget', (v) => v instanceof LoadingWidget)],
   ['TorvinDataManager', classType('TorvinDataManager', (v) => v instanceof TorvinDataManager)],
   ['TorvinScrollView', classType('TorvinScrollView', (v) => v instanceof TorvinScrollView)],
-  ['TorvinSection', classType('TorvinSection', (v) => v instanceof TorvinSection)],
   ['TorvinLayoutContent', classType('TorvinLayoutContent', (v) => v instanceof TorvinLayoutContent)],
   ['TorvinIndex', classType('TorvinIndex', (v) => v instanceof TorvinIndex)],
   ['TorvinScrollController', classType('TorvinScrollController', (v) => v instanceof TorvinScrollController)],
   ['TorvinScrollDelegateDefault', classType('TorvinScrollDelegateDefault', (v) => v instanceof TorvinScrollDelegateDefault)],
   ['TorvinScrollDelegate', classType('TorvinScrollDelegate', (v) => v instanceof TorvinScrollDelegate)],
   ['TorvinRefreshConfig', classType('TorvinRefreshConfig', (v) => v instanceof TorvinRefreshConfig)],
+  ['TorvinSection', classType('TorvinSection', (v) => v instanceof TorvinSection)],
   ['TorvinLayoutList', classType('TorvinLayoutList', (v) => v instanceof TorvinLayoutList)],
   ['TorvinLayoutHeader', classType('TorvinLayoutHeader', (v) => v instanceof TorvinLayoutHeader)],
   ['CustomTab', classType('CustomTab', (v) => v instanceof CustomTab)],

@@ -78,7 +78,6 @@ export const MODULE_CONTROLS = [
     },
   }),
   group('../../../ui/scroll_view/torvin_section', section, {
-    TorvinSection: {},
     TorvinLayoutContent: {
       methods: ['Widget sliver(BuildContext context, int sectionIndex; Key sectionKey)'],
       get: 'Function childCount, Function widgetBuilder, Function placeholderBuilder',

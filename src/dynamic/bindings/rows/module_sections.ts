@@ -9,6 +9,7 @@ import * as torvinIndex from '../../../ui/scroll_view/torvin_index';
 import * as layouts from '../../../ui/scroll_view/torvin_layouts';
 import * as refreshConfig from '../../../ui/scroll_view/torvin_refresh_config';
 import * as controller from '../../../ui/scroll_view/torvin_scroll_controller';
+import * as section from '../../../ui/scroll_view/torvin_section';
 import * as delegate from '../../../ui/scroll_view/torvin_scroll_delegate';
 import { group } from '../row_format';
 
@@ -70,6 +71,9 @@ export const MODULE_SECTIONS = [
       staticSet: 'double callOverExtent',
       get: 'dynamic header, dynamic footer, bool topBouncing, bool bottomBouncing',
     },
+  }),
+  group('../../../ui/scroll_view/torvin_section', section, {
+    TorvinSection: { new: { '': '; Key key, TorvinLayoutContent contentLayout, TorvinLayoutHeader headerLayout, dynamic footerLayout' }, get: 'Key key, dynamic headerLayout, TorvinLayoutContent contentLayout, dynamic footerLayout' },
   }),
   group('../../../ui/scroll_view/torvin_layouts', layouts, {
     TorvinLayoutList: {
