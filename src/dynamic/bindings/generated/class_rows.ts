@@ -21,6 +21,7 @@ import { NimbraApp } from '../../../app/nimbra_app';
 import { BasePageState, PreLoadImgUtil } from '../../../base/base_page_state';
 import { Logger } from '../../../base/logger';
 import { SimpleRefreshLoadMoreConfig } from '../../../base/refresh_load_more_config';
+import { ResourceManager } from '../../../base/resource_manager';
 import { ScreenRuler, ScreenSizeExtension } from '../../../base/screen_ruler';
 import { SPUtil } from '../../../base/sp_util';
 import { StringExtension } from '../../../base/string_extension';
@@ -37,8 +38,12 @@ import { KandorAppState } from '../../../navigation/kandor_app';
 import { KandorChannel } from '../../../navigation/kandor_channel';
 import { KandorNavigator } from '../../../navigation/kandor_navigator';
 import { PageVisibilityBinding, type PageVisibilityObserver } from '../../../navigation/page_visibility';
+import { VexWidgetNode } from '../../../template/engine/nodes/vex_widget_node';
 import { VexContext } from '../../../template/engine/vex_context';
+import { VexTemplateItem } from '../../../template/engine/vex_template_item';
 import { CommonVexTapEvent } from '../../../template/render/extensions/common_vex_tap_event';
+import { VexSectionData, VexTemplateInfo } from '../../../template/render/extensions/vex_section_data';
+import { VexAbstractEventMsg } from '../../../template/render/layout/vex_render_common';
 import { VexComponentWidget } from '../../../template/render/vex_component_widget';
 import { CheckTextView } from '../../../ui/components/check_text_view';
 import { CustomFlatButtonWithIcon } from '../../../ui/components/custom_flat_button_with_icon';
@@ -84,6 +89,7 @@ const T_TorvinImageRequestOptions = c.asClass<TorvinImageRequestOptions>('Torvin
 const T_TorvinImageProvider = c.asClass<TorvinImageProvider>('TorvinImageProvider', (v) => v instanceof TorvinImageProvider);
 const T_APIInfo = c.asClass<APIInfo>('APIInfo', (v) => v instanceof APIInfo);
 const T_StatefulWidget = c.asClass<StatefulWidget>('StatefulWidget', (v) => v instanceof StatefulWidget);
+const T_VexTemplateInfo = c.asClass<VexTemplateInfo>('VexTemplateInfo', (v) => v instanceof VexTemplateInfo);
 const T_TorvinSection = c.asClass<TorvinSection>('TorvinSection', (v) => v instanceof TorvinSection);
 const T_TorvinDataManager = c.asClass<TorvinDataManager>('TorvinDataManager', (v) => v instanceof TorvinDataManager);
 const T_TorvinIndex = c.asClass<TorvinIndex>('TorvinIndex', (v) => v instanceof TorvinIndex);
@@ -92,6 +98,7 @@ const T_Size = c.asClass<Size>('Size', (v) => v instanceof Size);
 const T_TorvinLayoutContent = c.asClass<TorvinLayoutContent>('TorvinLayoutContent', (v) => v instanceof TorvinLayoutContent);
 const T_TorvinLayoutHeader = c.asClass<TorvinLayoutHeader>('TorvinLayoutHeader', (v) => v instanceof TorvinLayoutHeader);
 const E_MsgType = enumType('MsgType', MsgType);
+const T_VexWidgetNode = c.asClass<VexWidgetNode>('VexWidgetNode', (v) => v instanceof VexWidgetNode);
 const T_VexContext = c.asClass<VexContext>('VexContext', (v) => v instanceof VexContext);
 const T_Source = c.asClass<Source>('Source', (v) => v instanceof Source);
 
@@ -350,7 +357,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['PageVisibilityObserver', () =>
-    row('Object', {
+    row('PageVisibilityObserver,Object', {
       constructors: members(),
       instanceMethod: members(
         ['onPageShow', method((o: PageVisibilityObserver) => c.receiver(o, 'onPageShow').onPageShow())],
@@ -635,6 +642,99 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['build', method((o: LoadingWidget, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
       ),
     })],
+  ['VexSectionData', () =>
+    row('VexSectionData,Object', {
+      constructors: members(
+        ['fromJson', ctor((p0_json: unknown) => VexSectionData.fromJson(pos(c.asMap, p0_json)))],
+      ),
+      instanceGetter: members(
+        ['template', getter((o: VexSectionData) => c.receiver(o, 'template').template)],
+        ['fields', getter((o: VexSectionData) => c.receiver(o, 'fields').fields)],
+        ['qelEvents', getter((o: VexSectionData) => c.receiver(o, 'qelEvents').qelEvents)],
+        ['qelExtend', getter((o: VexSectionData) => c.receiver(o, 'qelExtend').qelExtend)],
+      ),
+      instanceSetter: members(
+        ['template=', setter((o: VexSectionData, v: unknown) => {
+          const x = pos(T_VexTemplateInfo, v);
+          c.receiver(o, 'template=').template = x;
+          return v;
+        })],
+        ['fields=', setter((o: VexSectionData, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'fields=').fields = x;
+          return v;
+        })],
+        ['qelEvents=', setter((o: VexSectionData, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'qelEvents=').qelEvents = x;
+          return v;
+        })],
+        ['qelExtend=', setter((o: VexSectionData, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'qelExtend=').qelExtend = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['toJson', method((o: VexSectionData) => c.receiver(o, 'toJson').toJson())],
+      ),
+    })],
+  ['VexTemplateInfo', () =>
+    row('VexTemplateInfo,VexTemplateItem,Object', {
+      constructors: members(
+        ['fromJson', ctor((p0_json: unknown) => VexTemplateInfo.fromJson(pos(c.asMap, p0_json)))],
+      ),
+      instanceMethod: members(
+        ['toJson', method((o: VexTemplateInfo) => c.receiver(o, 'toJson').toJson())],
+      ),
+    })],
+  ['VexTemplateItem', () =>
+    row('VexTemplateItem,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new VexTemplateItem(c.namedArgs<OptionsOf<typeof VexTemplateItem, 0>>(n, { url: c.asString, name: c.asString, version: c.asString })), true)],
+      ),
+      instanceGetter: members(
+        ['url', getter((o: VexTemplateItem) => c.receiver(o, 'url').url)],
+        ['name', getter((o: VexTemplateItem) => c.receiver(o, 'name').name)],
+        ['version', getter((o: VexTemplateItem) => c.receiver(o, 'version').version)],
+        ['identify', getter((o: VexTemplateItem) => c.receiver(o, 'identify').identify)],
+        ['templateInfo', getter((o: VexTemplateItem) => c.receiver(o, 'templateInfo').templateInfo)],
+      ),
+      instanceSetter: members(
+        ['url=', setter((o: VexTemplateItem, v: unknown) => {
+          const x = pos(c.asString, v);
+          c.receiver(o, 'url=').url = x;
+          return v;
+        })],
+        ['name=', setter((o: VexTemplateItem, v: unknown) => {
+          const x = pos(c.asString, v);
+          c.receiver(o, 'name=').name = x;
+          return v;
+        })],
+        ['version=', setter((o: VexTemplateItem, v: unknown) => {
+          const x = pos(c.asString, v);
+          c.receiver(o, 'version=').version = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['toMap', method((o: VexTemplateItem) => c.receiver(o, 'toMap').toMap())],
+      ),
+    })],
+  ['ResourceManager', () =>
+    row('ResourceManager,Object', {
+      constructors: members(
+        ['', ctor(() => new ResourceManager())],
+      ),
+      staticGetter: members(
+        ['resourceData', getter(() => ResourceManager.resourceData)],
+      ),
+      staticMethod: members(
+        ['init', staticMethod((p0_resList: unknown) => ResourceManager.init(pos(c.asList(c.asDynamic), p0_resList)))],
+        ['fetchResForLaunch', staticMethod((p0_resList: unknown) => ResourceManager.fetchResForLaunch(pos(c.asList(c.asDynamic), p0_resList)))],
+        ['fetchRes', staticMethod((p0_resList: unknown) => ResourceManager.fetchRes(pos(c.asList(c.asDynamic), p0_resList)))],
+      ),
+    })],
   ['TorvinDataManager', () =>
     row('TorvinDataManager,Object', {
       constructors: members(
@@ -787,7 +887,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TorvinScrollDelegate', () =>
-    row('Object', {
+    row('TorvinScrollDelegate,Object', {
       constructors: members(),
     })],
   ['TorvinRefreshConfig', () =>
@@ -1060,6 +1160,301 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['widgetForKey', method((o: VexContext, p0_key: unknown) => c.receiver(o, 'widgetForKey').widgetForKey(pos(c.asInt, p0_key)))],
       ),
     })],
+  ['VexWidgetNode', () =>
+    row('VexWidgetNode,VexAbstractWidgetNode,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new VexWidgetNode(c.namedArgs<OptionsOf<typeof VexWidgetNode, 0>>(n, { width: c.asDouble, height: c.asDouble, widthMode: c.asDynamic, heightMode: c.asDynamic, gravity: c.asDynamic, childGravity: c.asDynamic, backgroundColor: T_Color, marginLeft: c.asDouble, marginTop: c.asDouble, marginRight: c.asDouble, marginBottom: c.asDouble, paddingLeft: c.asDouble, paddingTop: c.asDouble, paddingRight: c.asDouble, paddingBottom: c.asDouble, weight: c.asDouble, children: c.asList(c.asDynamic) })), true)],
+      ),
+      instanceGetter: members(
+        ['width', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'width').width))],
+        ['height', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'height').height))],
+        ['enabled', getter((o: VexWidgetNode) => c.receiver(o, 'enabled').enabled)],
+        ['visibility', getter((o: VexWidgetNode) => c.receiver(o, 'visibility').visibility)],
+        ['minWidth', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'minWidth').minWidth))],
+        ['minHeight', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'minHeight').minHeight))],
+        ['marginLeft', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'marginLeft').marginLeft))],
+        ['marginTop', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'marginTop').marginTop))],
+        ['marginRight', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'marginRight').marginRight))],
+        ['marginBottom', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'marginBottom').marginBottom))],
+        ['paddingLeft', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'paddingLeft').paddingLeft))],
+        ['paddingTop', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'paddingTop').paddingTop))],
+        ['paddingRight', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'paddingRight').paddingRight))],
+        ['paddingBottom', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'paddingBottom').paddingBottom))],
+        ['weight', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'weight').weight))],
+        ['cornerRadiusLeftTop', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'cornerRadiusLeftTop').cornerRadiusLeftTop))],
+        ['cornerRadiusRightTop', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'cornerRadiusRightTop').cornerRadiusRightTop))],
+        ['cornerRadiusRightBottom', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'cornerRadiusRightBottom').cornerRadiusRightBottom))],
+        ['cornerRadiusLeftBottom', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'cornerRadiusLeftBottom').cornerRadiusLeftBottom))],
+        ['gravity', getter((o: VexWidgetNode) => c.receiver(o, 'gravity').gravity)],
+        ['childGravity', getter((o: VexWidgetNode) => c.receiver(o, 'childGravity').childGravity)],
+        ['direction', getter((o: VexWidgetNode) => c.receiver(o, 'direction').direction)],
+        ['alpha', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'alpha').alpha))],
+        ['backgroundColor', getter((o: VexWidgetNode) => c.receiver(o, 'backgroundColor').backgroundColor)],
+        ['backgroundGradient', getter((o: VexWidgetNode) => c.receiver(o, 'backgroundGradient').backgroundGradient)],
+        ['cornerRadius', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'cornerRadius').cornerRadius))],
+        ['borderColor', getter((o: VexWidgetNode) => c.receiver(o, 'borderColor').borderColor)],
+        ['borderWidth', getter((o: VexWidgetNode) => c.outReal(c.receiver(o, 'borderWidth').borderWidth))],
+        ['clipsToBounds', getter((o: VexWidgetNode) => c.receiver(o, 'clipsToBounds').clipsToBounds)],
+        ['orientation', getter((o: VexWidgetNode) => c.receiver(o, 'orientation').orientation)],
+        ['userId', getter((o: VexWidgetNode) => c.receiver(o, 'userId').userId)],
+        ['accessibility', getter((o: VexWidgetNode) => c.receiver(o, 'accessibility').accessibility)],
+        ['accessibilityHint', getter((o: VexWidgetNode) => c.receiver(o, 'accessibilityHint').accessibilityHint)],
+        ['accessibilityText', getter((o: VexWidgetNode) => c.receiver(o, 'accessibilityText').accessibilityText)],
+        ['accessibilityValue', getter((o: VexWidgetNode) => c.receiver(o, 'accessibilityValue').accessibilityValue)],
+        ['onTapAST', getter((o: VexWidgetNode) => c.receiver(o, 'onTapAST').onTapAST)],
+        ['onLongPressAST', getter((o: VexWidgetNode) => c.receiver(o, 'onLongPressAST').onLongPressAST)],
+        ['onAppearAST', getter((o: VexWidgetNode) => c.receiver(o, 'onAppearAST').onAppearAST)],
+        ['onBindDataAST', getter((o: VexWidgetNode) => c.receiver(o, 'onBindDataAST').onBindDataAST)],
+        ['onDisappearAST', getter((o: VexWidgetNode) => c.receiver(o, 'onDisappearAST').onDisappearAST)],
+        ['widthMode', getter((o: VexWidgetNode) => c.receiver(o, 'widthMode').widthMode)],
+        ['heightMode', getter((o: VexWidgetNode) => c.receiver(o, 'heightMode').heightMode)],
+        ['widthMeasureMode', getter((o: VexWidgetNode) => c.receiver(o, 'widthMeasureMode').widthMeasureMode)],
+        ['heightMeasureMode', getter((o: VexWidgetNode) => c.receiver(o, 'heightMeasureMode').heightMeasureMode)],
+        ['subData', getter((o: VexWidgetNode) => c.receiver(o, 'subData').subData)],
+      ),
+      instanceSetter: members(
+        ['width=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'width=').width = x;
+          return v;
+        })],
+        ['height=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'height=').height = x;
+          return v;
+        })],
+        ['enabled=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asBool, v);
+          c.receiver(o, 'enabled=').enabled = x;
+          return v;
+        })],
+        ['visibility=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'visibility=').visibility = x;
+          return v;
+        })],
+        ['minWidth=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'minWidth=').minWidth = x;
+          return v;
+        })],
+        ['minHeight=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'minHeight=').minHeight = x;
+          return v;
+        })],
+        ['marginLeft=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'marginLeft=').marginLeft = x;
+          return v;
+        })],
+        ['marginTop=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'marginTop=').marginTop = x;
+          return v;
+        })],
+        ['marginRight=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'marginRight=').marginRight = x;
+          return v;
+        })],
+        ['marginBottom=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'marginBottom=').marginBottom = x;
+          return v;
+        })],
+        ['paddingLeft=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'paddingLeft=').paddingLeft = x;
+          return v;
+        })],
+        ['paddingTop=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'paddingTop=').paddingTop = x;
+          return v;
+        })],
+        ['paddingRight=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'paddingRight=').paddingRight = x;
+          return v;
+        })],
+        ['paddingBottom=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'paddingBottom=').paddingBottom = x;
+          return v;
+        })],
+        ['weight=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'weight=').weight = x;
+          return v;
+        })],
+        ['cornerRadiusLeftTop=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'cornerRadiusLeftTop=').cornerRadiusLeftTop = x;
+          return v;
+        })],
+        ['cornerRadiusRightTop=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'cornerRadiusRightTop=').cornerRadiusRightTop = x;
+          return v;
+        })],
+        ['cornerRadiusRightBottom=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'cornerRadiusRightBottom=').cornerRadiusRightBottom = x;
+          return v;
+        })],
+        ['cornerRadiusLeftBottom=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'cornerRadiusLeftBottom=').cornerRadiusLeftBottom = x;
+          return v;
+        })],
+        ['gravity=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'gravity=').gravity = x;
+          return v;
+        })],
+        ['childGravity=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'childGravity=').childGravity = x;
+          return v;
+        })],
+        ['direction=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'direction=').direction = x;
+          return v;
+        })],
+        ['alpha=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'alpha=').alpha = x;
+          return v;
+        })],
+        ['backgroundColor=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(T_Color, v);
+          c.receiver(o, 'backgroundColor=').backgroundColor = x;
+          return v;
+        })],
+        ['backgroundGradient=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asMap, v);
+          c.receiver(o, 'backgroundGradient=').backgroundGradient = x;
+          return v;
+        })],
+        ['cornerRadius=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'cornerRadius=').cornerRadius = x;
+          return v;
+        })],
+        ['borderColor=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(T_Color, v);
+          c.receiver(o, 'borderColor=').borderColor = x;
+          return v;
+        })],
+        ['borderWidth=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'borderWidth=').borderWidth = x;
+          return v;
+        })],
+        ['clipsToBounds=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asInt, v);
+          c.receiver(o, 'clipsToBounds=').clipsToBounds = x;
+          return v;
+        })],
+        ['orientation=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'orientation=').orientation = x;
+          return v;
+        })],
+        ['userId=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asString, v);
+          c.receiver(o, 'userId=').userId = x;
+          return v;
+        })],
+        ['accessibility=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'accessibility=').accessibility = x;
+          return v;
+        })],
+        ['accessibilityHint=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asString, v);
+          c.receiver(o, 'accessibilityHint=').accessibilityHint = x;
+          return v;
+        })],
+        ['accessibilityText=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asString, v);
+          c.receiver(o, 'accessibilityText=').accessibilityText = x;
+          return v;
+        })],
+        ['accessibilityValue=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asString, v);
+          c.receiver(o, 'accessibilityValue=').accessibilityValue = x;
+          return v;
+        })],
+        ['onTapAST=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'onTapAST=').onTapAST = x;
+          return v;
+        })],
+        ['onLongPressAST=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'onLongPressAST=').onLongPressAST = x;
+          return v;
+        })],
+        ['onAppearAST=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'onAppearAST=').onAppearAST = x;
+          return v;
+        })],
+        ['onBindDataAST=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'onBindDataAST=').onBindDataAST = x;
+          return v;
+        })],
+        ['onDisappearAST=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'onDisappearAST=').onDisappearAST = x;
+          return v;
+        })],
+        ['widthMode=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'widthMode=').widthMode = x;
+          return v;
+        })],
+        ['heightMode=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'heightMode=').heightMode = x;
+          return v;
+        })],
+        ['widthMeasureMode=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'widthMeasureMode=').widthMeasureMode = x;
+          return v;
+        })],
+        ['heightMeasureMode=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'heightMeasureMode=').heightMeasureMode = x;
+          return v;
+        })],
+        ['subData=', setter((o: VexWidgetNode, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'subData=').subData = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['measureScopeSubData', method((o: VexWidgetNode) => c.receiver(o, 'measureScopeSubData').measureScopeSubData())],
+        ['setAttributeFromKey', method((o: VexWidgetNode, p0_key: unknown, p1_value: unknown) => c.receiver(o, 'setAttributeFromKey').setAttributeFromKey(pos(c.asInt, p0_key), pos(c.asDynamic, p1_value)))],
+        ['setEventAttributeFromKey', method((o: VexWidgetNode, p0_key: unknown, p1_expression: unknown) => c.receiver(o, 'setEventAttributeFromKey').setEventAttributeFromKey(pos(c.asInt, p0_key), pos(c.asDynamic, p1_expression)))],
+        ['addChild', method((o: VexWidgetNode, p0_child: unknown) => c.receiver(o, 'addChild').addChild(pos(T_VexWidgetNode, p0_child)))],
+        ['widgetNodeType', method((o: VexWidgetNode) => c.receiver(o, 'widgetNodeType').widgetNodeType())],
+        ['clone', method((o: VexWidgetNode) => c.receiver(o, 'clone').clone())],
+        ['cloneFrom', method((o: VexWidgetNode, p0_source: unknown) => c.receiver(o, 'cloneFrom').cloneFrom(pos(T_VexWidgetNode, p0_source)))],
+        ['toMap', method((o: VexWidgetNode) => c.receiver(o, 'toMap').toMap())],
+        ['evaluateEventAttribute', method((o: VexWidgetNode, p0_context: unknown, p1_expression: unknown, n: c.Named) => c.receiver(o, 'evaluateEventAttribute').evaluateEventAttribute(pos(T_VexContext, p0_context), pos(c.asDynamic, p1_expression), c.namedArgs<OptionsOf<VexWidgetNode['evaluateEventAttribute'], 2>>(n, { eventMsg: c.asDynamic })), true)],
+      ),
+    })],
+  ['VexAbstractEventMsg', () =>
+    row('VexAbstractEventMsg,Object', {
+      constructors: members(),
+    })],
   ['VexComponentWidget', () =>
     row('VexComponentWidget,StatefulWidget,Widget,Object', {
       constructors: members(
@@ -1084,8 +1479,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['dispatchNAVexEvent', staticMethod((p0_args: unknown) => CommonVexTapEvent.dispatchNAVexEvent(pos(c.asList(c.asDynamic), p0_args)))],
       ),
       instanceMethod: members(
-        ['evaluateEventWithArgs', method((o: CommonVexTapEvent, p0_args: unknown, p1_context: unknown, p2_node: unknown) => c.receiver(o, 'evaluateEventWithArgs').evaluateEventWithArgs(pos(c.asList(c.asDynamic), p0_args), pos(T_VexContext, p1_context), pos(c.asDynamic, p2_node)))],
-        ['prepareBindEventWithArgs', method((o: CommonVexTapEvent, p0_args: unknown, p1_context: unknown, p2_node: unknown) => c.receiver(o, 'prepareBindEventWithArgs').prepareBindEventWithArgs(pos(c.asList(c.asDynamic), p0_args), pos(T_VexContext, p1_context), pos(c.asDynamic, p2_node)))],
+        ['evaluateEventWithArgs', method((o: CommonVexTapEvent, p0_args: unknown, p1_context: unknown, p2_node: unknown) => c.receiver(o, 'evaluateEventWithArgs').evaluateEventWithArgs(pos(c.asList(c.asDynamic), p0_args), pos(T_VexContext, p1_context), pos(T_VexWidgetNode, p2_node)))],
+        ['prepareBindEventWithArgs', method((o: CommonVexTapEvent, p0_args: unknown, p1_context: unknown, p2_node: unknown) => c.receiver(o, 'prepareBindEventWithArgs').prepareBindEventWithArgs(pos(c.asList(c.asDynamic), p0_args), pos(T_VexContext, p1_context), pos(T_VexWidgetNode, p2_node)))],
         ['callNativeVexEvent', method((o: CommonVexTapEvent, p0_args: unknown) => c.receiver(o, 'callNativeVexEvent').callNativeVexEvent(pos(c.asList(c.asDynamic), p0_args)))],
       ),
     })],
@@ -1417,6 +1812,10 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['CustomFlatButtonWithIcon', classType('CustomFlatButtonWithIcon', (v) => v instanceof CustomFlatButtonWithIcon)],
   ['Toast', classType('Toast', (v) => v instanceof Toast)],
   ['LoadingWidget', classType('LoadingWidget', (v) => v instanceof LoadingWidget)],
+  ['VexSectionData', classType('VexSectionData', (v) => v instanceof VexSectionData)],
+  ['VexTemplateInfo', classType('VexTemplateInfo', (v) => v instanceof VexTemplateInfo)],
+  ['VexTemplateItem', classType('VexTemplateItem', (v) => v instanceof VexTemplateItem)],
+  ['ResourceManager', classType('ResourceManager', (v) => v instanceof ResourceManager)],
   ['TorvinDataManager', classType('TorvinDataManager', (v) => v instanceof TorvinDataManager)],
   ['TorvinScrollView', classType('TorvinScrollView', (v) => v instanceof TorvinScrollView)],
   ['TorvinLayoutContent', classType('TorvinLayoutContent', (v) => v instanceof TorvinLayoutContent)],
@@ -1435,6 +1834,8 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['MsgType', classType('MsgType', (v) => v instanceof EnumValue && v.enumName === 'MsgType')],
   ['SimpleRefreshLoadMoreConfig', classType('SimpleRefreshLoadMoreConfig', (v) => v instanceof SimpleRefreshLoadMoreConfig)],
   ['VexContext', classType('VexContext', (v) => v instanceof VexContext)],
+  ['VexWidgetNode', classType('VexWidgetNode', (v) => v instanceof VexWidgetNode)],
+  ['VexAbstractEventMsg', classType('VexAbstractEventMsg', (v) => v instanceof VexAbstractEventMsg)],
   ['VexComponentWidget', classType('VexComponentWidget', (v) => v instanceof VexComponentWidget)],
   ['CommonVexTapEvent', classType('CommonVexTapEvent', (v) => v instanceof CommonVexTapEvent)],
   ['BusinessServiceApi', classType('BusinessServiceApi', (v) => v instanceof BusinessServiceApi)],

@@ -5,6 +5,9 @@ import * as loading from '../../../ui/components/loading_dialog';
 import * as overScroll from '../../../ui/components/over_scroll_behavior';
 import * as toast from '../../../ui/components/toast';
 import * as dataManager from '../../../ui/scroll_view/torvin_data_manager';
+import * as resourceManager from '../../../base/resource_manager';
+import * as templateItem from '../../../template/engine/vex_template_item';
+import * as sectionData from '../../../template/render/extensions/vex_section_data';
 import * as scrollView from '../../../ui/scroll_view/torvin_scroll_view';
 import * as section from '../../../ui/scroll_view/torvin_section';
 import { group } from '../row_format';
@@ -42,6 +45,16 @@ export const MODULE_CONTROLS = [
   }),
   group('../../../ui/components/loading_dialog', loading, {
     LoadingWidget: { new: { '': '; Key key' }, methods: ['Widget build(BuildContext context)'] },
+  }),
+  group('../../../template/render/extensions/vex_section_data', sectionData, {
+    VexSectionData: { new: { fromJson: 'Map json' }, methods: ['Map toJson()'], get: 'VexTemplateInfo template, dynamic fields, dynamic qelEvents, dynamic qelExtend', set: 'VexTemplateInfo template, dynamic fields, dynamic qelEvents, dynamic qelExtend' },
+    VexTemplateInfo: { new: { fromJson: 'Map json' }, methods: ['Map toJson()'] },
+  }),
+  group('../../../template/engine/vex_template_item', templateItem, {
+    VexTemplateItem: { new: { '': '; String url, String name, String version' }, methods: ['Map toMap()'], get: 'String url, String name, String version, String identify, String templateInfo', set: 'String url, String name, String version' },
+  }),
+  group('../../../base/resource_manager', resourceManager, {
+    ResourceManager: { new: { '': '' }, staticMethods: ['void init(List resList)', 'dynamic fetchResForLaunch(List resList)', 'dynamic fetchRes(List resList)'], staticGet: 'Map resourceData' },
   }),
   group('../../../ui/scroll_view/torvin_data_manager', dataManager, {
     TorvinDataManager: {

@@ -62,7 +62,7 @@ export const MODULE_SECTIONS = [
         'dynamic simulationCreator()',
       ],
     },
-    TorvinScrollDelegate: { new: {}, chain: 'Object' },
+    TorvinScrollDelegate: { new: {}, chain: 'TorvinScrollDelegate,Object' },
   }),
   group('../../../ui/scroll_view/torvin_refresh_config', refreshConfig, {
     TorvinRefreshConfig: {

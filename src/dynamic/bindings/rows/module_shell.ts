@@ -10,6 +10,8 @@ import * as businessService from '../../../bridge/business_service_api';
 import * as configApi from '../../../bridge/config_api';
 import * as performanceApi from '../../../bridge/performance_api';
 import * as vexContext from '../../../template/engine/vex_context';
+import * as widgetNode from '../../../template/engine/nodes/vex_widget_node';
+import * as renderCommon from '../../../template/render/layout/vex_render_common';
 import * as vexComponent from '../../../template/render/vex_component_widget';
 import * as tapEvent from '../../../template/render/extensions/common_vex_tap_event';
 import * as tabIndicator from '../../../ui/components/round_underline_tab_indicator';
@@ -17,6 +19,14 @@ import * as bundleEntity from '../../runtime/ostrel_bundle_entity';
 import { group } from '../row_format';
 
 const GLOBAL_CONFIG = 'List themeColorList, bool enableEditorEdit, bool addRandomShareTextPrefix, String promoteTextBottomTipsMainText, String promoteTextBottomTipsSubText, String shortPimCodeLeftReplaceChar, String shortPimCodeRightReplaceChar, String pimCodeDowngrade, String enableActivitiesImgWithQrCode, String smartSearch, String ostrelBundle, String searchType, String tabType, String materialType, String expBucket, String contentType, String bucket';
+const REAL = (names: string) => names.split(' ').map((n) => `double ${n}`).join(', ');
+const NODE_FIELDS = [
+  REAL('width height'), 'bool enabled, dynamic visibility',
+  REAL('minWidth minHeight marginLeft marginTop marginRight marginBottom paddingLeft paddingTop paddingRight paddingBottom weight cornerRadiusLeftTop cornerRadiusRightTop cornerRadiusRightBottom cornerRadiusLeftBottom'),
+  'dynamic gravity, dynamic childGravity, dynamic direction, double alpha, Color backgroundColor, Map backgroundGradient, double cornerRadius, Color borderColor, double borderWidth, int clipsToBounds, dynamic orientation, String userId, dynamic accessibility',
+  'String accessibilityHint, String accessibilityText, String accessibilityValue, dynamic onTapAST, dynamic onLongPressAST, dynamic onAppearAST, dynamic onBindDataAST, dynamic onDisappearAST',
+  'dynamic widthMode, dynamic heightMode, dynamic widthMeasureMode, dynamic heightMeasureMode, dynamic subData',
+].join(', ');
 const CONTEXT_FIELDS = 'dynamic parserMonitor, BuildContext buildContext, String bizCode, String key, dynamic template, dynamic rootWidgetNode, Widget widget, Map widgetNodeMap, Map vexEventHandlers, Map dataParserMap, Map vexRenderHandlerMap, dynamic data, Map customData, dynamic frontEventHandler, dynamic endEventHandler, dynamic errorInfo, dynamic refreshHandler, bool needCache';
 
 export const MODULE_SHELL = [
@@ -37,6 +47,27 @@ export const MODULE_SHELL = [
       ],
     },
   }),
+  group('../../../template/engine/nodes/vex_widget_node', widgetNode, {
+    VexWidgetNode: {
+      new: { '': `; ${REAL('width height')}, dynamic widthMode, dynamic heightMode, dynamic gravity, dynamic childGravity, Color backgroundColor, ${REAL('marginLeft marginTop marginRight marginBottom paddingLeft paddingTop paddingRight paddingBottom weight')}, List children` },
+      get: NODE_FIELDS,
+      set: NODE_FIELDS,
+      methods: [
+        'dynamic measureScopeSubData()',
+        'void setAttributeFromKey(int key, dynamic value)',
+        'void setEventAttributeFromKey(int key, dynamic expression)',
+        'void addChild(VexWidgetNode child)',
+        'String widgetNodeType()',
+        'VexWidgetNode clone()',
+        'void cloneFrom(VexWidgetNode source)',
+        'Map toMap()',
+        'void evaluateEventAttribute(VexContext context, dynamic expression; dynamic eventMsg)',
+      ],
+    },
+  }),
+  group('../../../template/render/layout/vex_render_common', renderCommon, {
+    VexAbstractEventMsg: { new: {} },
+  }),
   group('../../../template/render/vex_component_widget', vexComponent, {
     VexComponentWidget: {
       new: {
@@ -51,7 +82,7 @@ export const MODULE_SHELL = [
     CommonVexTapEvent: {
       new: { '': '' },
       staticMethods: ['void dispatchNAVexEvent(List args)'],
-      methods: ['void evaluateEventWithArgs(List args, VexContext context, dynamic node)', 'void prepareBindEventWithArgs(List args, VexContext context, dynamic node)', 'void callNativeVexEvent(List args)'],
+      methods: ['void evaluateEventWithArgs(List args, VexContext context, VexWidgetNode node)', 'void prepareBindEventWithArgs(List args, VexContext context, VexWidgetNode node)', 'void callNativeVexEvent(List args)'],
     },
   }),
   group('../../../bridge/business_service_api', businessService, {
