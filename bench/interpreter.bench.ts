@@ -1,11 +1,13 @@
 // The page-bundle interpreter against the same code written in TypeScript: a recursive fib(24),
-// a loop summing a 100,000-element list, and building and sorting 10,000 maps. Figures are the
-// best of repeated runs in this one process, after warm-up; target: at most 30 times slower each.
+// a loop summing a 100,000-element list, and building and sorting 10,000 maps. Both sides are
+// warmed up, then sampled in turn until their best figures settle; target: at most 30 times
+// slower each.
 import {
   arrow, assign, block, callGlobal, contextOf, decl, entry, fcall, for_, fun, idx, inv, lam, list, mapLit, num, op, postfix, prop, ret, s, v, cond,
 } from '../devhost/bundle/program';
 import { registerTestRows } from '../src/dynamic/runtime/interpreter/test_rows';
-import { best } from './timing';
+import { reportRatio } from './report';
+import { settledBest } from './timing';
 
 function fibTs(n: number): number {
   return n < 2 ? n : fibTs(n - 1) + fibTs(n - 2);
@@ -56,18 +58,16 @@ export default (): void => {
   const ctx = contextOf({ functions: [fib, sum, sortMaps] });
   const xs = Array.from({ length: 100_000 }, (_, i) => i % 1000);
   let sink = 0;
-  const cases: [string, () => unknown, () => unknown, number][] = [
-    ['fib(24)', () => fibTs(24), () => callGlobal(ctx, 'fib', 24), 5],
-    ['sum of 100,000', () => sumTs(xs), () => callGlobal(ctx, 'sum', xs), 9],
-    ['sort 10,000 maps', () => sortMapsTs(10_000).length, () => (callGlobal(ctx, 'sortMaps', 10_000) as unknown[]).length, 9],
+  const cases: [string, () => unknown, () => unknown][] = [
+    ['fib(24)', () => fibTs(24), () => callGlobal(ctx, 'fib', 24)],
+    ['sum of 100,000', () => sumTs(xs), () => callGlobal(ctx, 'sum', xs)],
+    ['sort 10,000 maps', () => sortMapsTs(10_000).length, () => (callGlobal(ctx, 'sortMaps', 10_000) as unknown[]).length],
   ];
-  for (const [name, ts, interp, times] of cases) {
+  for (const [name, ts, interp] of cases) {
     if (ts() !== interp()) throw new Error(`${name}: the interpreter and TypeScript disagree`);
-    for (let i = 0; i < 3; i++) sink += Number(ts()) + Number(interp());
-    const tsMs = best(() => (sink += Number(ts())), times * 3);
-    const inMs = best(() => (sink += Number(interp())), times);
-    const ratio = inMs / tsMs;
-    console.log(`${name}: interpreter ${inMs.toFixed(2)} ms, TypeScript ${tsMs.toFixed(3)} ms, ratio ${ratio.toFixed(1)} (at most 30: ${ratio <= 30 ? 'met' : 'not met'})`);
+    const [tsMs, inMs] = settledBest([() => (sink += Number(ts())), () => (sink += Number(interp()))]);
+    console.log(`${name}: interpreter ${inMs.toFixed(2)} ms, TypeScript ${tsMs.toFixed(3)} ms`);
+    reportRatio(`interpreter / TypeScript, ${name}`, inMs / tsMs, 30);
   }
   if (Number.isNaN(sink)) console.log('unreachable');
 };

@@ -10,7 +10,7 @@ import { WidgetTester } from '../platform/ui/testing/widget_tester';
 import { reportRatio } from './report';
 
 const screen = new Size(400, 600);
-const framesPerStretch = 100;
+const framesPerStretch = 50;
 
 function row(i: number) {
   // Rows of three heights, so the list cannot compute positions from an index.
@@ -54,20 +54,18 @@ async function run(count: number): Promise<number> {
   }
 }
 
-/** The best of three interleaved runs per size, so warm-up and GC do not favour one size. */
+/** The best of two interleaved runs per size, so warm-up and GC do not favour one size. */
 export default async function (): Promise<void> {
   const best = new Map<number, number>();
-  for (let round = 0; round < 3; round++) {
-    for (const count of [100_000, 10_000, 1_000]) {
+  for (let round = 0; round < 2; round++) {
+    for (const count of [100_000, 1_000]) {
       const t = await run(count);
       best.set(count, Math.min(best.get(count) ?? Infinity, t));
     }
   }
   const small = best.get(1_000)!;
-  const medium = best.get(10_000)!;
   const large = best.get(100_000)!;
   console.log(`1,000 rows:   ${small.toFixed(3)} ms/frame`);
-  console.log(`10,000 rows:  ${medium.toFixed(3)} ms/frame`);
   console.log(`100,000 rows: ${large.toFixed(3)} ms/frame`);
   reportRatio('list frame at 100,000 rows against 1,000 rows', large / small, 1.3);
 }

@@ -65,8 +65,8 @@ async function run(cards: number): Promise<number> {
     frames.sort((a, b) => a - b);
     return frames[Math.floor(frames.length / 2)];
   } finally {
-    // The cards ask a host for their images, and there is none here.
-    tester.takeException();
+    // The cards ask a host for their images, and there is none here: drop those failures.
+    while (tester.takeException() !== null);
     tester.dispose();
   }
 }

@@ -100,6 +100,10 @@ await routing.openModulePage(
 );
 await wait(800);
 writeFrame('share_goods_new');
+// An activity share page: the food-delivery activity's QR choices, its text and the tools.
+await routing.openModulePage('share_activities', new Map([['need_listen_data', 'true']]));
+await wait(800);
+writeFrame('share_activities');
 // A withdrawal of each generation, from the balance to its result (accounts that need no code).
 const withdrawal = new WithdrawalGateway(bridge);
 serveWithdrawalPictures(images.sources);
@@ -122,6 +126,8 @@ for (const [name, page, args] of [
 await routing.openModulePage('search_result', new Map([['search_keyword', '运动鞋'], ['search_hint', '运动鞋']]));
 await wait(1500);
 writeFrame('search_result');
+await routing.closeTop();
+await wait(300);
 // Template cards on a screen of their own (last: it replaces the module's root view).
 const templates = new LoopbackServer();
 await templates.start();

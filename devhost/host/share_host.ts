@@ -6,6 +6,7 @@ import { field } from '#platform/channels/index';
 import { jsonDecode, jsonEncode } from '#platform/core/json';
 import { BaseBridge, type BridgeCall } from './base_bridge';
 import { BUSINESS_LISTEN_CHANNEL, type BusinessService } from './business_service';
+import { answerShareActions } from './share_actions_host';
 import { FixtureStore } from './fixtures';
 import type { HostEventSink, HostPlugin, SimulatedHost } from './simulated_host';
 import type { LoopbackServer } from '../server/loopback_server';
@@ -49,6 +50,7 @@ export class ShareHost implements HostPlugin {
       if (text) this.data.set(method, text);
     }
     this._bridge.answerApi(SHARE_ENTRY_API, (c) => this._entry(c, fixtures));
+    answerShareActions(this._business);
     this._business.answer('share_info', 'share_goods_data_retry', () => {
       void this.push(this._lastMethod);
       return null;

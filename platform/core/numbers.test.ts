@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Double, double, doubleText, isDouble, isInt, normalizeInt, numText, toInt64 } from './numbers';
+import { Double, double, doubleText, intParse, intTryParse, isDouble, isInt, normalizeInt, numText, toInt64 } from './numbers';
+import { FormatException } from './exceptions';
 import { textForm } from './text_form';
-import { HashMap, HashSet, valueEquals, valueHash } from './hash_map';
+import { hashAll, HashMap, HashSet, valueEquals, valueHash } from './hash_map';
 
 describe('number kinds', () => {
   it.each([
@@ -92,5 +93,41 @@ describe('value-keyed collections', () => {
 
   it('prints as the source language does', () => {
     expect(textForm(new HashMap([['a', 1]]))).toBe('{a: 1}');
+  });
+});
+
+describe('intParse', () => {
+  it.each<[string, number | null | undefined, unknown]>([
+    ['42', undefined, 42],
+    ['  -17 ', undefined, -17],
+    ['+5', undefined, 5],
+    ['0x1F', undefined, 31],
+    ['ff', 16, 255],
+    ['-101', 2, -5],
+    ['zz', 36, 1295],
+    ['9223372036854775807', undefined, 9223372036854775807n],
+    ['-9223372036854775808', undefined, -9223372036854775808n],
+  ])('reads %j (radix %s)', (text, radix, want) => expect(intParse(text, radix)).toBe(want));
+
+  it.each<[string, number | undefined]>([
+    ['', undefined],
+    ['1.5', undefined],
+    ['12', 2],
+    ['0x10', 16],
+    ['-', undefined],
+    ['9223372036854775808', undefined],
+  ])('refuses %j (radix %s)', (text, radix) => {
+    expect(intTryParse(text, radix)).toBeNull();
+    expect(() => intParse(text, radix)).toThrow(FormatException);
+  });
+
+  it.each([1, 37, 2.5])('refuses the radix %s', (radix) => expect(() => intParse('1', radix)).toThrow(RangeError));
+});
+
+describe('combined hashes', () => {
+  it('keep a list argument whole: (a, [x, y]) is not (a, x)', () => {
+    const list = ['x', 'y'];
+    expect(hashAll('a', list)).not.toBe(hashAll('a', 'x'));
+    expect(hashAll('a', list)).toBe(hashAll('a', list));
   });
 });

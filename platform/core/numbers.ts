@@ -2,6 +2,7 @@
 // Integers: JS numbers with an integral value, or bigint where a 64-bit value lies beyond 2^53.
 // Reals: non-integral JS numbers (and NaN, ±Infinity), or a `Double` box when the value is integral
 // but must stay a real (a width of 100 sent as 100.0).
+import { FormatException } from './exceptions';
 
 export type Int = number | bigint;
 
@@ -73,4 +74,43 @@ export function numText(v: Int | Double): string {
   if (typeof v === 'bigint') return v.toString();
   if (v instanceof Double) return doubleText(v.value);
   return Number.isInteger(v) ? String(v) : doubleText(v);
+}
+
+const DIGITS = '0123456789abcdefghijklmnopqrstuvwxyz';
+
+/**
+ * An integer from text: optional sign, digits of `radix` (2–36); without a radix a "0x" prefix
+ * reads hexadecimal. Surrounding blanks are allowed; a value beyond 64 bits is no integer.
+ * Gives null where the text is no integer.
+ */
+export function intTryParse(text: string, radix?: number | null): Int | null {
+  if (radix != null && (!Number.isInteger(radix) || radix < 2 || radix > 36)) throw new RangeError(`Radix ${radix} not in range 2..36`);
+  let s = text.trim().toLowerCase();
+  let negative = false;
+  if (s.startsWith('-') || s.startsWith('+')) {
+    negative = s[0] === '-';
+    s = s.slice(1);
+  }
+  let base = radix ?? 10;
+  if (radix == null && s.startsWith('0x')) {
+    base = 16;
+    s = s.slice(2);
+  }
+  if (s === '') return null;
+  let value = 0n;
+  for (const ch of s) {
+    const d = DIGITS.indexOf(ch);
+    if (d < 0 || d >= base) return null;
+    value = value * BigInt(base) + BigInt(d);
+  }
+  if (negative) value = -value;
+  if (value > INT64_MAX || value < INT64_MIN) return null;
+  return normalizeInt(value);
+}
+
+/** As `intTryParse`, failing with a FormatException naming the text. */
+export function intParse(text: string, radix?: number | null): Int {
+  const v = intTryParse(text, radix);
+  if (v === null) throw new FormatException('Invalid radix-' + (radix ?? 10) + ' number', text);
+  return v;
 }

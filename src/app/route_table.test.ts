@@ -24,13 +24,15 @@ describe('route table', () => {
   afterEach(() => NimbraGlobalConfig.reset());
 
   it('holds its routes in the table order and answers none for other names', () => {
-    // The routes in the order of the app's route table (search and the dialogs join as their pages land).
+    // The routes in the order of the app's route table.
     expect([...RouteTable.routerMap.keys()]).toEqual([
       'search_result',
       'share_goods',
       'share_activities',
       'share_home_pending',
       'withDraw',
+      'commission_dialog',
+      'pic_browser_dialog',
       'loading_dialog',
       'leak_checker',
       'common_ostrel_page',

@@ -12,6 +12,12 @@ import { LoadingDialog } from '../ui/components/loading_dialog';
 import { NimbraCommonDynamicContainer } from '../dynamic/runtime/containers/nimbra_base_dynamic_container';
 import { ShareOstrelContainer } from '../pages/share/share_new/share_ostrel_container';
 import { getActivitiesPage, getGoodsPage, getHomePendingPage } from '../pages/share/share/share_routes';
+import { CommissionTipDialog } from '../pages/share/component/commission_views';
+import { picBrowserFromArguments } from '../pages/share/component/pic_browser_dialog';
+import { Offset } from '#platform/ui/foundation/geometry';
+import { Curves } from '#platform/ui/animation/curves';
+import { CurveTween, Tween } from '#platform/ui/animation/tween';
+import { SlideTransition } from '#platform/ui/navigator/transitions';
 import { getSearchResultPage } from '../pages/search/search/search_route';
 import { NewSearchResultContainer } from '../pages/search/search_new/new_search_result_container';
 import { NewSearchMixedResultContainer } from '../pages/search/search_new_mixed/new_search_mixed_result_container';
@@ -52,14 +58,26 @@ function pageRoute(settings: RouteSettings, buildPage: () => Widget): Route<unkn
 }
 
 /** A see-through route over the page below; a tap on the barrier closes it. */
-function dialogRoute(settings: RouteSettings, barrierColor: Color, buildPage: () => Widget): Route<unknown> {
+function dialogRoute(settings: RouteSettings, barrierColor: Color, buildPage: () => Widget, transitionDuration?: number): Route<unknown> {
   let page: Widget | null = null;
   return new PageRouteBuilder({
     settings,
     opaque: false,
     barrierDismissible: true,
     barrierColor,
+    transitionDuration,
     pageBuilder: () => (page ??= buildPage()),
+  });
+}
+
+/** A page that slides in from below along the standard ease curve. */
+function slideUpRoute(settings: RouteSettings, buildPage: () => Widget): Route<unknown> {
+  let page: Widget | null = null;
+  const rise = new Tween(new Offset(0, 1), Offset.zero).chain(new CurveTween(Curves.ease));
+  return new PageRouteBuilder({
+    settings,
+    pageBuilder: () => (page ??= buildPage()),
+    transitionsBuilder: (_c, animation, _s, child) => new SlideTransition({ position: animation.drive(rise), child }),
   });
 }
 
@@ -95,6 +113,8 @@ export class RouteTable {
       ['share_activities', (s) => pageRoute(s, () => mapPage(s, getActivitiesPage))],
       ['share_home_pending', (s) => pageRoute(s, () => mapPage(s, getHomePendingPage))],
       ['withDraw', (s) => pageRoute(s, () => new WithDrawalWrapperPage())],
+      ['commission_dialog', (s) => dialogRoute(s, new Color(0x80000000), () => new CommissionTipDialog(), 200)],
+      ['pic_browser_dialog', (s) => slideUpRoute(s, () => mapPage(s, picBrowserFromArguments))],
       ['loading_dialog', (s) => dialogRoute(s, new Color(0x00000000), () => new LoadingDialog())],
       ['leak_checker', (s) => pageRoute(s, () => mapPage(s, (args) => new LeakCheckPage(args)))],
       ['common_ostrel_page', (s) => pageRoute(s, () => mapPage(s, ostrelPage))],

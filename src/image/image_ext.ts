@@ -7,6 +7,8 @@ import { Size as SizeValue } from '#platform/ui/foundation/geometry';
 import { Alignment } from '#platform/ui/painting/alignment';
 import { BlendMode, FilterQuality } from '#platform/ui/painting/canvas';
 import { BoxFit } from '#platform/ui/rendering/shifted_box';
+import { ImageRepeat } from '#platform/ui/painting/image_repeat';
+import type { ImageErrorWidgetBuilder, ImageFrameBuilder } from '#platform/ui/widgets/image';
 import { WidgetsBinding, type WidgetsBindingObserver } from '#platform/ui/widgets/binding';
 import { ImageServices } from '#platform/ui/image/image_services';
 import { createLocalImageConfiguration } from '#platform/ui/image/image_configuration';
@@ -21,18 +23,12 @@ import { MediaQuery } from '#platform/ui/widgets/media_query';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import type { Widget, WidgetArgs } from '#platform/ui/widgets/widget';
 
-export type ImageFrameBuilder = (context: BuildContext, child: Widget, frame: number | null, wasSynchronouslyLoaded: boolean) => Widget;
-export type ImageErrorWidgetBuilder = (context: BuildContext, error: unknown, stackTrace: string | null) => Widget;
+export type { ImageErrorWidgetBuilder, ImageFrameBuilder } from '#platform/ui/widgets/image';
 export type ImageLoadingBuilder = (context: BuildContext, child: Widget, loadingProgress: unknown) => Widget;
 /** Builds the content from the current image info (absent while loading). */
 export type ImageWidgetBuilder = (context: BuildContext, imageInfo: ImageInfo | null) => Widget;
 
-export enum ImageRepeat {
-  repeat,
-  repeatX,
-  repeatY,
-  noRepeat,
-}
+export { ImageRepeat };
 
 export interface ImageExtArgs extends WidgetArgs {
   image: ImageProvider<unknown>;

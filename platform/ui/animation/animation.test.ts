@@ -111,6 +111,10 @@ describe('AnimationController', () => {
     expect(() => c.forward()).toThrow(/dispose/);
     expect(() => new AnimationController({ vsync }).forward()).toThrow(/duration/);
   });
+
+  it('fails clearly without a ticker source', () => {
+    expect(() => new AnimationController({} as ConstructorParameters<typeof AnimationController>[0])).toThrow(/needs a vsync/);
+  });
 });
 
 describe('ticker providers', () => {

@@ -1,4 +1,5 @@
 // Drives a value between bounds over time, one step per frame from a ticker. Durations in ms.
+import { durationMs, type Duration } from '#platform/core/duration';
 import { Simulation } from '../physics/simulation';
 import { SpringDescription, SpringSimulation } from '../physics/spring_simulation';
 import { Tolerance } from '../physics/tolerance';
@@ -19,6 +20,13 @@ enum Direction {
 }
 
 const defaultSpring = SpringDescription.withDampingRatio({ mass: 1, stiffness: 500, ratio: 1 });
+
+/** A duration in milliseconds, from milliseconds or a core-library duration. */
+export type DurationLike = number | Duration;
+
+function toMs(d: DurationLike | null | undefined): number | null {
+  return d == null ? null : durationMs(d);
+}
 
 export class AnimationController extends AnimationWithListeners<number> {
   /** Whether the platform asks for reduced motion (the binding sets it); normal-behaviour runs then take 5%. */
@@ -41,8 +49,8 @@ export class AnimationController extends AnimationWithListeners<number> {
 
   constructor(a: {
     value?: number | null;
-    duration?: number | null;
-    reverseDuration?: number | null;
+    duration?: DurationLike | null;
+    reverseDuration?: DurationLike | null;
     debugLabel?: string | null;
     lowerBound?: number;
     upperBound?: number;
@@ -50,12 +58,12 @@ export class AnimationController extends AnimationWithListeners<number> {
     vsync: TickerProvider;
   }) {
     super();
-    if (!a?.vsync) throw new Error('AnimationController needs a vsync (a TickerProvider)');
+    if (typeof a?.vsync?.createTicker !== 'function') throw new Error('AnimationController needs a vsync (a TickerProvider)');
     this.lowerBound = a.lowerBound ?? 0;
     this.upperBound = a.upperBound ?? 1;
     if (this.upperBound < this.lowerBound) throw new RangeError('upperBound must not be below lowerBound');
-    this.duration = a.duration ?? null;
-    this.reverseDuration = a.reverseDuration ?? null;
+    this.duration = toMs(a.duration);
+    this.reverseDuration = toMs(a.reverseDuration);
     this.debugLabel = a.debugLabel ?? null;
     this.animationBehavior = a.animationBehavior ?? AnimationBehavior.normal;
     this._ticker = a.vsync.createTicker((elapsed) => this._tick(elapsed));
@@ -66,16 +74,16 @@ export class AnimationController extends AnimationWithListeners<number> {
   /** A controller without bounds (for physics), starting at `value`. */
   static unbounded(a: {
     value?: number;
-    duration?: number | null;
-    reverseDuration?: number | null;
+    duration?: DurationLike | null;
+    reverseDuration?: DurationLike | null;
     debugLabel?: string | null;
     vsync: TickerProvider;
     animationBehavior?: AnimationBehavior;
   }): AnimationController {
     return new AnimationController({
       value: a.value ?? 0,
-      duration: a.duration,
-      reverseDuration: a.reverseDuration,
+      duration: toMs(a.duration),
+      reverseDuration: toMs(a.reverseDuration),
       debugLabel: a.debugLabel,
       lowerBound: -Infinity,
       upperBound: Infinity,
@@ -148,16 +156,16 @@ export class AnimationController extends AnimationWithListeners<number> {
     return this._animateToInternal(this.lowerBound);
   }
 
-  animateTo(target: number, a: { duration?: number | null; curve?: Curve } = {}): TickerFuture {
+  animateTo(target: number, a: { duration?: DurationLike | null; curve?: Curve } = {}): TickerFuture {
     this._requireTicker('animateTo');
     this._direction = Direction.forward;
-    return this._animateToInternal(target, a.duration ?? null, a.curve ?? Curves.linear);
+    return this._animateToInternal(target, toMs(a.duration), a.curve ?? Curves.linear);
   }
 
-  animateBack(target: number, a: { duration?: number | null; curve?: Curve } = {}): TickerFuture {
+  animateBack(target: number, a: { duration?: DurationLike | null; curve?: Curve } = {}): TickerFuture {
     this._requireTicker('animateBack');
     this._direction = Direction.reverse;
-    return this._animateToInternal(target, a.duration ?? null, a.curve ?? Curves.linear);
+    return this._animateToInternal(target, toMs(a.duration), a.curve ?? Curves.linear);
   }
 
   private get _scale(): number {
@@ -189,10 +197,10 @@ export class AnimationController extends AnimationWithListeners<number> {
   }
 
   /** Runs from min to max (and back, with reverse) over and over; the future never completes. */
-  repeat(a: { min?: number | null; max?: number | null; reverse?: boolean; period?: number | null } = {}): TickerFuture {
+  repeat(a: { min?: number | null; max?: number | null; reverse?: boolean; period?: DurationLike | null } = {}): TickerFuture {
     const min = a.min ?? this.lowerBound;
     const max = a.max ?? this.upperBound;
-    const period = a.period ?? this.duration;
+    const period = toMs(a.period) ?? this.duration;
     if (period === null) throw new Error('AnimationController.repeat() needs a period or a default duration');
     if (!(max >= min && max <= this.upperBound && min >= this.lowerBound)) throw new RangeError('repeat bounds must lie within the controller bounds');
     this._requireTicker('repeat');

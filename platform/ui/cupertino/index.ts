@@ -4,3 +4,4 @@ export * from './button';
 export * from './colors';
 export * from './icons';
 export * from './nav_bar';
+export * from './text_field';

@@ -180,9 +180,7 @@ export class Rect {
     );
   }
   hashCode(): number {
-    let h = hashNum(this.left);
-    for (const v of [this.top, this.right, this.bottom]) h = (Math.imul(h, 31) + hashNum(v)) | 0;
-    return h;
+    return hashEdges(this.left, this.top, this.right, this.bottom);
   }
   toString(): string {
     const f = (n: number) => n.toFixed(1);
@@ -301,6 +299,13 @@ export class RRect {
   hashCode(): number {
     return (Math.imul(this.rect.hashCode(), 31) + this.tlRadius.hashCode()) | 0;
   }
+}
+
+/** The hash of four edge values, in the order given. */
+export function hashEdges(left: number, top: number, right: number, bottom: number): number {
+  let h = hashNum(left);
+  for (const v of [top, right, bottom]) h = (Math.imul(h, 31) + hashNum(v)) | 0;
+  return h;
 }
 
 function hashNum(n: number): number {

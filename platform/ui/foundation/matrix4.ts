@@ -1,6 +1,11 @@
 // A 4x4 transform matrix, column-major, as used by paint transforms.
 import { Offset } from './geometry';
 
+function checkIndex(i: number): number {
+  if (!Number.isInteger(i) || i < 0 || i > 15) throw new RangeError(`Matrix4 index ${i} is not in 0..15`);
+  return i;
+}
+
 export class Matrix4 {
   /** Column-major storage: element (row r, column c) is at c * 4 + r. */
   readonly storage: Float64Array;
@@ -8,6 +13,19 @@ export class Matrix4 {
   constructor(storage?: ArrayLike<number>) {
     this.storage = new Float64Array(16);
     if (storage) this.storage.set(storage);
+  }
+
+  /** A matrix over `list` itself: writes through either are seen by both. */
+  static fromFloat64List(list: Float64Array): Matrix4 {
+    if (!(list instanceof Float64Array) || list.length !== 16) throw new TypeError('Matrix4.fromFloat64List needs a Float64List of 16 values');
+    const m = new Matrix4();
+    (m as { storage: Float64Array }).storage = list;
+    return m;
+  }
+
+  /** A copy of the inverse of `other`, or null when it is singular. */
+  static tryInvert(other: Matrix4): Matrix4 | null {
+    return other.inverted();
   }
 
   static identity(): Matrix4 {
@@ -112,6 +130,62 @@ export class Matrix4 {
     if (det === 0) return null;
     for (let i = 0; i < 16; i++) inv[i] /= det;
     return new Matrix4(inv);
+  }
+
+  /** Inverts in place and gives the determinant; a singular matrix is left as it is and gives 0. */
+  invert(): number {
+    return this.copyInverse(this);
+  }
+
+  /** Sets this to the inverse of `other` and gives its determinant (0, leaving this alone, when singular). */
+  copyInverse(other: Matrix4): number {
+    const det = other.determinant();
+    const inv = other.inverted();
+    if (inv !== null) this.storage.set(inv.storage);
+    return inv === null ? 0 : det;
+  }
+
+  determinant(): number {
+    const m = this.storage;
+    const b00 = m[0] * m[5] - m[1] * m[4];
+    const b01 = m[0] * m[6] - m[2] * m[4];
+    const b02 = m[0] * m[7] - m[3] * m[4];
+    const b03 = m[1] * m[6] - m[2] * m[5];
+    const b04 = m[1] * m[7] - m[3] * m[5];
+    const b05 = m[2] * m[7] - m[3] * m[6];
+    const b06 = m[8] * m[13] - m[9] * m[12];
+    const b07 = m[8] * m[14] - m[10] * m[12];
+    const b08 = m[8] * m[15] - m[11] * m[12];
+    const b09 = m[9] * m[14] - m[10] * m[13];
+    const b10 = m[9] * m[15] - m[11] * m[13];
+    const b11 = m[10] * m[15] - m[11] * m[14];
+    return b00 * b11 - b01 * b10 + b02 * b09 + b03 * b08 - b04 * b07 + b05 * b06;
+  }
+
+  /** The value at a column-major storage index (0–15). */
+  index(i: number): number {
+    return this.storage[checkIndex(i)];
+  }
+
+  setIndex(i: number, value: number): void {
+    this.storage[checkIndex(i)] = value;
+  }
+
+  setEntry(row: number, col: number, value: number): void {
+    this.storage[checkIndex(col * 4 + row)] = value;
+  }
+
+  transpose(): void {
+    const m = this.storage;
+    for (let r = 0; r < 4; r++) {
+      for (let c = r + 1; c < 4; c++) [m[c * 4 + r], m[r * 4 + c]] = [m[r * 4 + c], m[c * 4 + r]];
+    }
+  }
+
+  transposed(): Matrix4 {
+    const t = this.clone();
+    t.transpose();
+    return t;
   }
 
   /** Maps a point in the plane z = 0 (with perspective division). */

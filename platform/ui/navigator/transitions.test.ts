@@ -12,7 +12,12 @@ import { Navigator, NavigatorState, type Route } from './navigator';
 import { NavigatorObserver } from './navigator_observer';
 import { RouteSettings } from './route';
 import { AnimationStatus, CupertinoPageRoute, MaterialPageRoute, ModalBarrier, PageRouteBuilder, showDialog, showModalBottomSheet, type ModalRoute } from './routes';
-import { FadeTransition, FractionalTranslation, RenderFractionalTranslation, SlideTransition } from './transitions';
+import { FadeTransition, FractionalTranslation, PositionedTransition, RelativeRectTween, RenderFractionalTranslation, RotationTransition, SlideTransition } from './transitions';
+import { Ticker, type TickerProvider } from '../scheduler/ticker';
+import { RelativeRect } from '../rendering/relative_rect';
+import { Alignment, SizedBox, Transform } from '../widgets/basic';
+import { Stack } from '../widgets/layout_widgets';
+import { ValueKey } from '../foundation/key';
 import { Label } from './test_support';
 import { Listener } from '../widgets/basic';
 
@@ -217,5 +222,37 @@ describe('FractionalTranslation', () => {
     expect(hits).toEqual([]);
     await tester.tap(new Offset(300, 400));
     expect(hits).toEqual(['child']);
+  });
+});
+
+describe('rotation and positioned transitions', () => {
+  const vsync: TickerProvider = { createTicker: (cb) => new Ticker(cb) };
+
+  it('turns its child by the animation, in whole turns about its centre by default', async () => {
+    const turns = new AnimationController({ vsync, duration: 100 });
+    await tester.pumpWidget(new RotationTransition({ turns, child: new SizedBox({ width: 10, height: 10 }) }));
+    const view = tester.widget<RotationTransition>(tester.find.byType(RotationTransition));
+    expect([view.alignment, view.filterQuality]).toEqual([Alignment.center, null]);
+    turns.value = 0.25;
+    await tester.pump();
+    const m = tester.widget<Transform>(tester.find.byType(Transform)).transform;
+    const p = m.transformPoint(new Offset(1, 0));
+    expect([p.dx, p.dy].map((v) => Math.round(v * 1e6) / 1e6)).toEqual([0, 1]);
+    turns.dispose();
+  });
+
+  it('moves its child through the stack by a tween of relative rectangles', async () => {
+    const controller = new AnimationController({ vsync, duration: 100 });
+    const tween = new RelativeRectTween({ begin: RelativeRect.fill, end: RelativeRect.fromLTRB(100, 200, 100, 200) });
+    const rect = tween.animate(controller);
+    const child = new SizedBox({ key: new ValueKey('moving') });
+    await tester.pumpWidget(new Directionality({ textDirection: TextDirection.ltr, child: new Stack({ children: [new PositionedTransition({ rect, child })] }) }));
+    expect(tester.getRect(tester.find.byKey(new ValueKey('moving'))).toString()).toBe('Rect.fromLTRB(0.0, 0.0, 400.0, 800.0)');
+    controller.value = 0.5;
+    await tester.pump();
+    expect(tester.getRect(tester.find.byKey(new ValueKey('moving'))).toString()).toBe('Rect.fromLTRB(50.0, 100.0, 350.0, 700.0)');
+    expect(tween.transform(0.5).equals(RelativeRect.fromLTRB(50, 100, 50, 100))).toBe(true);
+    expect(() => new RelativeRectTween().lerp(0.5)).toThrow(/both ends/);
+    controller.dispose();
   });
 });

@@ -9,7 +9,11 @@ import { Matrix4 } from '../foundation/matrix4';
 import type { BoxHitTestResult } from '../rendering/box';
 import type { PaintingContext, RenderObject } from '../rendering/object';
 import { RenderProxyBox } from '../rendering/proxy_box';
-import { Opacity } from '../widgets/basic';
+import type { FilterQuality } from '../painting/canvas';
+import { Alignment } from '../painting/alignment';
+import { RelativeRect } from '../rendering/relative_rect';
+import { Opacity, Transform } from '../widgets/basic';
+import { Positioned } from '../widgets/layout_widgets';
 import type { BuildContext } from '../widgets/element';
 import { SingleChildRenderObjectWidget } from '../widgets/render_object_widget';
 import { State, StatefulWidget } from '../widgets/stateful';
@@ -148,6 +152,55 @@ export class SlideTransition extends AnimatedWidget {
 
   override build(_context: BuildContext): Widget {
     return new FractionalTranslation({ translation: this.position.value, transformHitTests: this.transformHitTests, child: this.child });
+  }
+}
+
+/** Turns `child` by `turns`' value, in whole turns, about `alignment`. */
+export class RotationTransition extends AnimatedWidget {
+  readonly turns: Animation<number>;
+  readonly alignment: Alignment;
+  readonly filterQuality: FilterQuality | null;
+  readonly child: Widget | null;
+
+  constructor(a: WidgetArgs & { turns: Animation<number>; alignment?: Alignment; filterQuality?: FilterQuality | null; child?: Widget | null }) {
+    super(a.turns, a);
+    this.turns = a.turns;
+    this.alignment = a.alignment ?? Alignment.center;
+    this.filterQuality = a.filterQuality ?? null;
+    this.child = a.child ?? null;
+  }
+
+  override build(_context: BuildContext): Widget {
+    return Transform.rotate({ angle: this.turns.value * 2 * Math.PI, alignment: this.alignment, child: this.child });
+  }
+}
+
+/** Interpolates relative rectangles edge by edge. */
+export class RelativeRectTween extends Tween<RelativeRect> {
+  constructor({ begin = null, end = null }: { begin?: RelativeRect | null; end?: RelativeRect | null } = {}) {
+    super(begin, end);
+  }
+
+  override lerp(t: number): RelativeRect {
+    const r = RelativeRect.lerp(this.begin, this.end, t);
+    if (r === null) throw new Error('Cannot lerp: both ends of the tween are null');
+    return r;
+  }
+}
+
+/** Places `child` in its stack at `rect`'s value. */
+export class PositionedTransition extends AnimatedWidget {
+  readonly rect: Animation<RelativeRect>;
+  readonly child: Widget;
+
+  constructor(a: WidgetArgs & { rect: Animation<RelativeRect>; child: Widget }) {
+    super(a.rect, a);
+    this.rect = a.rect;
+    this.child = a.child;
+  }
+
+  override build(_context: BuildContext): Widget {
+    return Positioned.fromRelativeRect({ rect: this.rect.value, child: this.child });
   }
 }
 

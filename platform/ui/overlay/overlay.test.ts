@@ -45,6 +45,20 @@ describe('Overlay', () => {
     expect(cover.overlay).toBe(null);
   });
 
+  it('answers truly whether an entry of its own is visible', () => {
+    const bottom = entry('bottom');
+    const middle = entry('middle');
+    const top = entry('top');
+    const stranger = entry('stranger');
+    const { overlay } = setup([bottom, middle, top]);
+    const visible = () => [bottom, middle, top, stranger].map((e) => overlay.debugIsVisible(e));
+    expect(visible()).toEqual([true, true, true, false]);
+    middle.opaque = true;
+    expect(visible()).toEqual([false, true, true, false]);
+    top.opaque = true;
+    expect(visible()).toEqual([false, false, true, false]);
+  });
+
   it('turns an entry opaque at once when its flag is set', () => {
     const below = entry('below');
     const top = entry('top');

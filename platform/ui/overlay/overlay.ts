@@ -262,9 +262,12 @@ export class OverlayState extends State<Overlay> {
     this._changed();
   }
 
-  /** Always false: visibility is computed during build and not exposed. */
-  debugIsVisible(_entry: OverlayEntry): boolean {
-    return false;
+  /** Whether `entry` is in this overlay and no opaque entry above it covers it. */
+  debugIsVisible(entry: OverlayEntry): boolean {
+    const i = this._entries.indexOf(entry);
+    if (i < 0) return false;
+    for (let j = this._entries.length - 1; j > i; j--) if (this._entries[j].opaque) return false;
+    return true;
   }
 
   private _changed(): void {

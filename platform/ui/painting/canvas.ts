@@ -287,7 +287,8 @@ export class Canvas {
     this._top.translate(dx, dy);
     this._rec({ op: 'translate', dx, dy });
   }
-  scale(sx: number, sy: number = sx): void {
+  scale(sx: number, sy: number | null = sx): void {
+    sy ??= sx;
     this._top.scale(sx, sy);
     this._rec({ op: 'scale', sx, sy });
   }

@@ -114,8 +114,9 @@ export class Path {
     corner(l + tl.x, t + tl.y, tl.x, tl.y, Math.PI);
     this.close();
   }
-  addPolygon(points: readonly Offset[], close: boolean): void {
-    points.forEach((p, i) => (i === 0 ? this.moveTo(p.dx, p.dy) : this.lineTo(p.dx, p.dy)));
+  addPolygon(points: readonly (Offset | null)[], close: boolean): void {
+    if (!points.every((p) => p instanceof Offset)) throw new TypeError('Path.addPolygon takes points (offsets) only');
+    (points as readonly Offset[]).forEach((p, i) => (i === 0 ? this.moveTo(p.dx, p.dy) : this.lineTo(p.dx, p.dy)));
     if (close && points.length > 0) this.close();
   }
   addPath(path: Path, offset: Offset): void {

@@ -100,8 +100,13 @@ export class TextDecoration {
   static readonly overline = new TextDecoration(2);
   static readonly lineThrough = new TextDecoration(4);
 
-  static combine(decorations: readonly TextDecoration[]): TextDecoration {
-    return new TextDecoration(decorations.reduce((m, d) => m | d.mask, 0));
+  static combine(decorations: readonly (TextDecoration | null)[]): TextDecoration {
+    return new TextDecoration(
+      decorations.reduce((m: number, d) => {
+        if (!(d instanceof TextDecoration)) throw new TypeError(`TextDecoration.combine takes decorations only, not ${String(d)}`);
+        return m | d.mask;
+      }, 0),
+    );
   }
   contains(other: TextDecoration): boolean {
     return (this.mask | other.mask) === this.mask;

@@ -482,6 +482,9 @@ export class PaintingContext {
 
   stopRecordingIfNeeded(): void {
     if (!this._currentLayer) return;
+    // Each picture closes its own saves: a clip around a child that went to a layer of its own
+    // must not shift or clip what is replayed after the picture.
+    this._canvas!.restoreToCount(1);
     this._currentLayer.picture = this._recorder!.endRecording();
     this._currentLayer = null;
     this._recorder = null;

@@ -15,6 +15,12 @@ export enum StackFit {
   passthrough,
 }
 
+/** Whether a stack paints children that reach past its edges. */
+export enum Overflow {
+  visible,
+  clip,
+}
+
 export class StackParentData extends ContainerBoxParentData<RenderBox> {
   top: number | null = null;
   right: number | null = null;
@@ -75,6 +81,9 @@ export class RenderStack extends ContainerRenderBox<StackParentData> {
     if (f === this._fit) return;
     this._fit = f;
     this.markNeedsLayout();
+  }
+  get clipBehavior(): Clip {
+    return this._clipBehavior;
   }
   set clipBehavior(c: Clip) {
     if (c === this._clipBehavior) return;

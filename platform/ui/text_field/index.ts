@@ -9,3 +9,4 @@ export * from './input_border';
 export * from './input_decorator';
 export * from './text_field';
 export * from './test_text_input';
+export * from './toolbar_options';

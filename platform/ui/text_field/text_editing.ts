@@ -11,6 +11,9 @@ export class TextSelection extends TextRange {
   readonly isDirectional: boolean;
 
   constructor(a: { baseOffset: number; extentOffset: number; affinity?: TextAffinity; isDirectional?: boolean }) {
+    for (const k of ['baseOffset', 'extentOffset'] as const) {
+      if (!Number.isInteger(a?.[k])) throw new TypeError(`TextSelection needs a whole ${k}, got ${a?.[k]}`);
+    }
     super(Math.min(a.baseOffset, a.extentOffset), Math.max(a.baseOffset, a.extentOffset));
     this.baseOffset = a.baseOffset;
     this.extentOffset = a.extentOffset;

@@ -20,6 +20,20 @@ export class TextInputType {
   static readonly name = new TextInputType(8, 'name');
   static readonly streetAddress = new TextInputType(9, 'streetAddress');
   static readonly none = new TextInputType(10, 'none');
+  /** Every named type, in index order. */
+  static readonly values: readonly TextInputType[] = [
+    TextInputType.text,
+    TextInputType.multiline,
+    TextInputType.number,
+    TextInputType.phone,
+    TextInputType.datetime,
+    TextInputType.emailAddress,
+    TextInputType.url,
+    TextInputType.visiblePassword,
+    TextInputType.name,
+    TextInputType.streetAddress,
+    TextInputType.none,
+  ];
 
   toJson(): { name: string; signed: boolean | null; decimal: boolean | null } {
     return { name: `TextInputType.${this.name}`, signed: this.signed, decimal: this.decimal };

@@ -96,3 +96,9 @@ describe('TextEditingController', () => {
     expect((c.buildTextSpan({ withComposing: false }) as TextSpan).text).toBe('abcd');
   });
 });
+
+describe('a text selection without an offset', () => {
+  it.each([{ extentOffset: 1 }, { baseOffset: 1 }, { baseOffset: 1.5, extentOffset: 2 }])('fails clearly: %o', (a) => {
+    expect(() => new TextSelection(a as ConstructorParameters<typeof TextSelection>[0])).toThrow(/TextSelection needs a whole (baseOffset|extentOffset)/);
+  });
+});

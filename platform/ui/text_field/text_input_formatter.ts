@@ -1,4 +1,5 @@
 // Formatters run on every edit of a field and may change what the edit produced.
+import { RegExp as Pattern } from '#platform/core/reg_exp';
 import { TextRange } from '../painting/text_types';
 import { TextEditingValue } from './text_editing';
 
@@ -15,7 +16,12 @@ export abstract class TextInputFormatter {
   }
 }
 
-function globalPattern(pattern: RegExp | string): RegExp {
+/** An engine expression, a core-library pattern, or a text matched literally. */
+export type FilterPattern = RegExp | Pattern | string;
+
+function globalPattern(pattern: FilterPattern): RegExp {
+  if (pattern instanceof Pattern) return pattern.native('g');
+  if (typeof pattern !== 'string' && !(pattern instanceof RegExp)) throw new TypeError(`a filter pattern is a text or a RegExp, not ${String(pattern)}`);
   if (typeof pattern === 'string') return new RegExp(pattern.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'gu');
   return pattern.global ? new RegExp(pattern.source, pattern.flags) : new RegExp(pattern.source, pattern.flags + 'g');
 }
@@ -25,22 +31,23 @@ function globalPattern(pattern: RegExp | string): RegExp {
  * in place of each removed run. Selection and composing offsets move with the text around them.
  */
 export class FilteringTextInputFormatter extends TextInputFormatter {
-  readonly filterPattern: RegExp | string;
+  readonly filterPattern: FilterPattern;
   readonly allow: boolean;
   readonly replacementString: string;
 
-  constructor(filterPattern: RegExp | string, a: { allow: boolean; replacementString?: string }) {
+  constructor(filterPattern: FilterPattern, a: { allow: boolean; replacementString?: string }) {
     super();
+    globalPattern(filterPattern);
     this.filterPattern = filterPattern;
     this.allow = a.allow;
     this.replacementString = a.replacementString ?? '';
   }
 
-  static allow(filterPattern: RegExp | string, a: { replacementString?: string } = {}): FilteringTextInputFormatter {
+  static allow(filterPattern: FilterPattern, a: { replacementString?: string } = {}): FilteringTextInputFormatter {
     return new FilteringTextInputFormatter(filterPattern, { allow: true, replacementString: a.replacementString });
   }
 
-  static deny(filterPattern: RegExp | string, a: { replacementString?: string } = {}): FilteringTextInputFormatter {
+  static deny(filterPattern: FilterPattern, a: { replacementString?: string } = {}): FilteringTextInputFormatter {
     return new FilteringTextInputFormatter(filterPattern, { allow: false, replacementString: a.replacementString });
   }
 

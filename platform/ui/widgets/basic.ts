@@ -479,6 +479,8 @@ export class KeyedSubtree extends StatelessWidget {
 
 /** Shows or hides its child; a hidden child takes no space and, unless maintained, is dropped. */
 export class Visibility extends StatelessWidget {
+  /** The one empty view shown in place of a hidden child when no replacement is given. */
+  static readonly defaultReplacement: Widget = SizedBox.shrink();
   readonly child: Widget;
   readonly replacement: Widget;
   readonly visible: boolean;
@@ -498,7 +500,7 @@ export class Visibility extends StatelessWidget {
   ) {
     super(args);
     this.child = args.child;
-    this.replacement = args.replacement ?? SizedBox.shrink();
+    this.replacement = args.replacement ?? Visibility.defaultReplacement;
     this.visible = args.visible ?? true;
     this.maintainSize = args.maintainSize ?? false;
     this.maintainState = (args.maintainState ?? false) || this.maintainSize;

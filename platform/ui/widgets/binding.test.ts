@@ -89,6 +89,17 @@ describe('app binding', () => {
     expect(tester.binding.systemPopCount).toBe(0);
   });
 
+  it('registers an observer added twice once', () => {
+    const states: AppLifecycleState[] = [];
+    const observer: WidgetsBindingObserver = { didChangeAppLifecycleState: (s) => states.push(s) };
+    tester.binding.addObserver(observer);
+    tester.binding.addObserver(observer);
+    tester.binding.window.sendAppLifecycleState(AppLifecycleState.paused);
+    expect(states).toEqual([AppLifecycleState.paused]);
+    expect(tester.binding.removeObserver(observer)).toBe(true);
+    expect(tester.binding.removeObserver(observer)).toBe(false);
+  });
+
   it('asks the host to close the app when no observer takes the back press', async () => {
     tester.binding.addObserver({ didPopRoute: () => false });
     await tester.binding.handlePopRoute();

@@ -105,7 +105,9 @@ export function WidgetsBindingMixin<TBase extends Constructor<RendererBinding & 
       return this._systemPopCount;
     }
 
+    /** Registers `observer`; an observer already registered stays registered once. */
     addObserver(observer: WidgetsBindingObserver): void {
+      if (this._observers.includes(observer)) return;
       this._observers.push(observer);
     }
 

@@ -5,7 +5,8 @@ import { ValueKey } from '../foundation/key';
 import { RenderBox } from '../rendering/box';
 import { HitTestResult } from '../gestures/hit_test';
 import { TextDirection } from '../foundation/text_direction';
-import { HitTestBehavior } from '../rendering/proxy_box';
+import { Clip, HitTestBehavior } from '../rendering/proxy_box';
+import { Overflow, RenderStack } from '../rendering/stack';
 import { TreeHost } from '../testing/tree_host';
 import { Align, Center, ConstrainedBox, IgnorePointer, Listener, Padding, SizedBox, Alignment, EdgeInsets } from './basic';
 import { BoxConstraints } from '../rendering/box_constraints';
@@ -125,6 +126,18 @@ describe('stack', () => {
       corner: '185,120 10x10',
       band: '110,60 80x5',
     });
+  });
+});
+
+describe('stack overflow', () => {
+  it.each<[string, Overflow | undefined, Clip | undefined, Clip]>([
+    ['clips by default', undefined, undefined, Clip.hardEdge],
+    ['keeps the clip behaviour when overflow clips', Overflow.clip, Clip.antiAlias, Clip.antiAlias],
+    ['paints past its edges when overflow is visible, whatever the clip behaviour', Overflow.visible, Clip.antiAlias, Clip.none],
+  ])('%s', (_name, overflow, clipBehavior, expected) => {
+    const host = render(new Directionality({ textDirection: TextDirection.ltr, child: new Stack({ overflow, clipBehavior, children: [box(20, 10)] }) }));
+    const stack = host.allElements().find((e) => e.renderObject instanceof RenderStack)!.renderObject as RenderStack;
+    expect(stack.clipBehavior).toBe(expected);
   });
 });
 

@@ -4,10 +4,11 @@ import { Axis, VerticalDirection } from '../painting/basic_types';
 import type { TextBaseline } from '../rendering/box';
 import { CrossAxisAlignment, FlexFit, FlexParentData, MainAxisAlignment, MainAxisSize, RenderFlex } from '../rendering/flex';
 import type { RenderObject } from '../rendering/object';
+import type { RelativeRect } from '../rendering/relative_rect';
 import { Alignment, AlignmentDirectional, type AlignmentGeometry } from '../painting/alignment';
 import type { TextDirection } from '../foundation/text_direction';
 import { Clip } from '../rendering/proxy_box';
-import { RenderIndexedStack, RenderStack, StackFit, StackParentData } from '../rendering/stack';
+import { Overflow, RenderIndexedStack, RenderStack, StackFit, StackParentData } from '../rendering/stack';
 import { RenderWrap, WrapAlignment, WrapCrossAlignment, WrapParentData, type WrapArgs } from '../rendering/wrap';
 import { SizedBox } from './basic';
 import { Directionality } from './directionality';
@@ -141,6 +142,8 @@ export interface StackArgs extends ChildrenArgs {
   alignment?: AlignmentGeometry;
   textDirection?: TextDirection | null;
   fit?: StackFit;
+  /** Older form of the clip setting: visible paints past the edges whatever the clip behaviour. */
+  overflow?: Overflow;
   clipBehavior?: Clip;
 }
 
@@ -148,27 +151,33 @@ export class Stack extends MultiChildRenderObjectWidget {
   readonly alignment: AlignmentGeometry;
   readonly textDirection: TextDirection | null;
   readonly fit: StackFit;
+  readonly overflow: Overflow;
   readonly clipBehavior: Clip;
   constructor(args: StackArgs = {}) {
     super(args);
     this.alignment = args.alignment ?? AlignmentDirectional.topStart;
     this.textDirection = args.textDirection ?? null;
     this.fit = args.fit ?? StackFit.loose;
+    this.overflow = args.overflow ?? Overflow.clip;
     this.clipBehavior = args.clipBehavior ?? Clip.hardEdge;
+  }
+  /** The clip the layout object applies. */
+  get effectiveClipBehavior(): Clip {
+    return this.overflow === Overflow.visible ? Clip.none : this.clipBehavior;
   }
   override createRenderObject(context: BuildContext): RenderStack {
     return new RenderStack({
       alignment: this.alignment,
       textDirection: this.textDirection ?? Directionality.maybeOf(context),
       fit: this.fit,
-      clipBehavior: this.clipBehavior,
+      clipBehavior: this.effectiveClipBehavior,
     });
   }
   override updateRenderObject(context: BuildContext, ro: RenderStack): void {
     ro.alignment = this.alignment;
     ro.textDirection = this.textDirection ?? Directionality.maybeOf(context);
     ro.fit = this.fit;
-    ro.clipBehavior = this.clipBehavior;
+    ro.clipBehavior = this.effectiveClipBehavior;
   }
 }
 
@@ -184,7 +193,7 @@ export class IndexedStack extends Stack {
       alignment: this.alignment,
       textDirection: this.textDirection ?? Directionality.maybeOf(context),
       fit: this.fit,
-      clipBehavior: this.clipBehavior,
+      clipBehavior: this.effectiveClipBehavior,
     });
   }
   override updateRenderObject(context: BuildContext, ro: RenderStack): void {
@@ -219,6 +228,10 @@ export class Positioned extends ParentDataWidget {
   }
   static fromRect(args: WidgetArgs & { rect: Rect; child: Widget }): Positioned {
     return new Positioned({ key: args.key, child: args.child, left: args.rect.left, top: args.rect.top, width: args.rect.width, height: args.rect.height });
+  }
+  static fromRelativeRect(args: WidgetArgs & { rect: RelativeRect; child: Widget }): Positioned {
+    const r = args.rect;
+    return new Positioned({ key: args.key, child: args.child, left: r.left, top: r.top, right: r.right, bottom: r.bottom });
   }
   override applyParentData(ro: RenderObject): void {
     const pd = ro.parentData;

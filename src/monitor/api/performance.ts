@@ -6,6 +6,7 @@ import { Double } from '#platform/core/numbers';
 import { textForm } from '#platform/core/text_form';
 import { Logger } from '../../base/logger';
 import { PerformanceEventCenter } from '../driver/event_center';
+import { providePerformanceState, type PerformanceState } from '../driver/performance_state';
 import type { BaseEvent } from '../event/events';
 import type { PerformanceConfig } from './performance_config';
 import { buildPipeline, type MonitorPipeline } from './performance_init';
@@ -24,7 +25,7 @@ function validRate(answer: unknown): number | null {
   return typeof rate === 'number' && Number.isFinite(rate) && rate > 0 ? rate : null;
 }
 
-export class Performance {
+export class Performance implements PerformanceState {
   private static _instance: Performance | null = null;
 
   static getInstance(): Performance {
@@ -92,3 +93,5 @@ export class Performance {
     this.dropThresholdTime = frameBudget(rate);
   }
 }
+
+providePerformanceState(() => Performance.instance);

@@ -1,10 +1,10 @@
 // The monitor's stacks of navigators and their pages; its operations announce the page
 // lifecycle events that a change of the current page implies.
 
-import { Performance } from '../api/performance';
 import { PageLifecycleEvent, PageLifecycleEventType } from '../event/events';
 import { timeUniqueId } from '../utils/clock';
 import { lastMatchIndex, NavigatorInfoData, PageInfoData } from './page_info';
+import { performanceState } from './performance_state';
 
 export class PageInfoCenter {
   private static _instance: PageInfoCenter | null = null;
@@ -73,7 +73,7 @@ export class PageInfoCenter {
   }
 
   private _announce(type: PageLifecycleEventType, page: PageInfoData | null): void {
-    if (page) Performance.instance.pushEvent(new PageLifecycleEvent(type, page));
+    if (page) performanceState().pushEvent(new PageLifecycleEvent(type, page));
   }
 
   private _leave(page: PageInfoData): void {

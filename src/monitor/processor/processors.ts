@@ -1,10 +1,10 @@
 // The data center's consumers: frame rates, jank, scrolling, frame histograms and page-time
 // points, pushed back as upload data.
 
-import { Performance } from '../api/performance';
 import { BaseProcessor, PerformanceDataCenter, type BaseData, type DataType } from '../driver/data_center';
 import type { PageInfoData } from '../driver/page_info';
 import { PageInfoCenter } from '../driver/page_info_center';
+import { performanceState } from '../driver/performance_state';
 import { FrameData, FrameTimingData, FrameTimingDataNew, RawFrameData, type ScrollOffsetMap } from '../data/frame_data';
 import {
   CustomEndTimeData,
@@ -44,7 +44,7 @@ import { nowMs } from '../utils/clock';
 import { bucketIndex, calFps, getStartTime } from './frame_math';
 
 const push = (data: BaseData) => PerformanceDataCenter.instance.push(data);
-const budget = () => Performance.instance.dropThresholdTime;
+const budget = () => performanceState().dropThresholdTime;
 
 /** Reports once more than a second of frames has been buffered since the last report. */
 export const sampleWindowMs = 1000;
@@ -93,7 +93,7 @@ export class FrameFpsProcessor extends BaseProcessor {
       if (isScrollByOffset(record.startScrollOffset, record.endScrollOffset)) isScroll = true;
     }
     this.buffer.length = 0;
-    push(new FrameFpsUploadData(calFps(durations, budget(), Performance.instance.frameRate), isScroll));
+    push(new FrameFpsUploadData(calFps(durations, budget(), performanceState().frameRate), isScroll));
   }
 }
 

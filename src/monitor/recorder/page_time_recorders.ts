@@ -8,10 +8,10 @@ import { double } from '#platform/core/numbers';
 import { textForm } from '#platform/core/text_form';
 import type { RenderObject } from '#platform/ui/rendering/object';
 import { Logger } from '../../base/logger';
-import { Performance } from '../api/performance';
 import { PerformanceIocPlugin } from '../api/performance_ioc_plugin';
 import { PerformanceDataCenter, type BaseData } from '../driver/data_center';
 import { PageInfoCenter } from '../driver/page_info_center';
+import { performanceState } from '../driver/performance_state';
 import { FirstContentfulPaintData, FirstPaintTimeData, InteractionTimeData, StartTimeData } from '../data/page_time_data';
 import {
   AppStatusEvent,
@@ -50,7 +50,7 @@ function push(data: BaseData): void {
 /** Sends a render event for the current page, when there is one. */
 function pushRenderEvent(type: PageRenderEventType, params: Map<string, unknown> | null = null): void {
   const page = PageInfoCenter.instance.getCurPageInfo();
-  if (page) Performance.instance.pushEvent(new PageRenderEvent(type, page, params));
+  if (page) performanceState().pushEvent(new PageRenderEvent(type, page, params));
 }
 
 function hasContent(root: RenderObject | null): boolean {

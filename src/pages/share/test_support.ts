@@ -13,6 +13,10 @@ import { BusinessService } from '../../../devhost/host/business_service';
 import { FIXTURES_DIR } from '../../../devhost/host/fixtures';
 import { ShareHost } from '../../../devhost/host/share_host';
 import { SimulatedHost } from '../../../devhost/host/simulated_host';
+import { ImageHost } from '../../../devhost/images/image_host';
+import { Text } from '#platform/ui/widgets/text';
+import { routeFactory } from '../../app/route_table';
+import { startHarness, type ContainerHarness } from '../../navigation/test_support';
 import { NimbraGlobalConfig } from '../../app/global_config';
 import { SPUtil } from '../../base/sp_util';
 import { ShareInfoModel, type ShareGeneration } from './data/share_info_model';
@@ -86,6 +90,15 @@ export function activityModels(): { set: ShareModelSet; info: ShareInfoStateMode
   return { set: new ShareModelSet(info, material), info, material };
 }
 
+/**
+ * Resolves once the store writes already asked for are on disk: after the pending microtasks
+ * (which issue them) one more write is queued behind them, and the store writes in order.
+ */
+export async function storeWritten(): Promise<void> {
+  await new Promise((resolve) => setImmediate(resolve));
+  await (await Preferences.getInstance()).setInt('test_write_barrier', 1);
+}
+
 /** Lets unawaited store reads and writes finish. */
 export const settleStore = () => new Promise((r) => setTimeout(r, 20));
 
@@ -120,6 +133,38 @@ export function startShareWorld(): ShareWorld {
     dispose() {
       prints.stop();
       host.dispose();
+      dropStore();
+    },
+  };
+}
+
+export interface SharePagesWorld {
+  h: ContainerHarness;
+  bridge: BaseBridge;
+  business: BusinessService;
+  share: ShareHost;
+  /** The texts on screen. */
+  texts(): string[];
+  dispose(): Promise<void>;
+}
+
+/** The module's routes on a container harness with the share host and images; a fresh store. */
+export async function startSharePages(): Promise<SharePagesWorld> {
+  const dropStore = freshStore();
+  const h = await startHarness({ routeFactory });
+  const bridge = new BaseBridge();
+  const business = new BusinessService();
+  const share = new ShareHost(bridge, business);
+  h.host.use(bridge).use(business).use(share).use(new ImageHost());
+  return {
+    h,
+    bridge,
+    business,
+    share,
+    texts: () => h.elements().flatMap((e) => (e.widget instanceof Text && e.widget.data ? [e.widget.data] : [])),
+    async dispose() {
+      await storeWritten();
+      h.dispose();
       dropStore();
     },
   };

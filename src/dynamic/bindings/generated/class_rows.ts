@@ -1,20 +1,112 @@
 // Generated from src/dynamic/bindings/rows/ by `npm run bindings`; do not edit.
+import { StreamSubscription } from '#platform/async/stream';
+import { Timer } from '#platform/async/timer';
+import { DateTime } from '#platform/core/date_time';
+import { Duration } from '#platform/core/duration';
+import { Exception, FormatException } from '#platform/core/exceptions';
+import { Platform } from '#platform/core/platform_info';
+import { Random } from '#platform/core/random';
+import { RegExp, RegExpMatch } from '#platform/core/reg_exp';
+import { Uri } from '#platform/core/uri';
+import { Animation, AnimationStatus } from '#platform/ui/animation/animation';
+import { AnimationBehavior, AnimationController } from '#platform/ui/animation/animation_controller';
+import { Curve } from '#platform/ui/animation/curves';
+import { Animatable } from '#platform/ui/animation/tween';
+import { CupertinoButton } from '#platform/ui/cupertino/button';
+import { CupertinoTextField } from '#platform/ui/cupertino/text_field';
+import { FocusNode, FocusScopeNode, UnfocusDisposition } from '#platform/ui/focus/focus_manager';
+import { FocusScope } from '#platform/ui/focus/focus_scope';
+import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { ChangeNotifier, ValueNotifier } from '#platform/ui/foundation/change_notifier';
-import { Size } from '#platform/ui/foundation/geometry';
+import { Offset, Radius, Rect, Size } from '#platform/ui/foundation/geometry';
 import { Key } from '#platform/ui/foundation/key';
-import { ElevatedButton } from '#platform/ui/material/buttons';
+import { Matrix4 } from '#platform/ui/foundation/matrix4';
+import { Brightness } from '#platform/ui/foundation/platform';
+import { TextDirection } from '#platform/ui/foundation/text_direction';
+import { DragStartBehavior } from '#platform/ui/gestures/monodrag';
+import { TapGestureRecognizer } from '#platform/ui/gestures/tap';
+import { ImageProvider } from '#platform/ui/image/image_provider';
+import { AppBar } from '#platform/ui/material/app_bar';
+import { ButtonStyle } from '#platform/ui/material/button_style';
+import { ElevatedButton, FlatButton, IconButton, OutlinedButton, TextButton } from '#platform/ui/material/buttons';
+import { MaterialColor } from '#platform/ui/material/colors';
+import { Divider, VerticalDivider } from '#platform/ui/material/divider';
+import { InteractiveInkFeatureFactory, NoSplash } from '#platform/ui/material/ink_features';
+import { Material } from '#platform/ui/material/material';
+import { Scaffold } from '#platform/ui/material/scaffold';
+import { TabController } from '#platform/ui/material/tab_controller';
+import { Tab, TabBar, TabBarView } from '#platform/ui/material/tabs';
+import { ModalRoute } from '#platform/ui/navigator/modal_route';
+import { Navigator, NavigatorState } from '#platform/ui/navigator/navigator';
+import { MaterialPageRoute } from '#platform/ui/navigator/page_route';
+import { Route, RouteSettings } from '#platform/ui/navigator/route';
+import { PositionedTransition, RelativeRectTween, RotationTransition } from '#platform/ui/navigator/transitions';
+import { WillPopScope } from '#platform/ui/navigator/will_pop_scope';
+import { Overlay, OverlayEntry, OverlayPreRenderState, OverlayState } from '#platform/ui/overlay/overlay';
+import { Alignment, AlignmentDirectional, AlignmentGeometry } from '#platform/ui/painting/alignment';
+import { Axis, VerticalDirection } from '#platform/ui/painting/basic_types';
+import { BorderRadius, BorderRadiusGeometry } from '#platform/ui/painting/border_radius';
+import { Border, BorderSide, BorderStyle, BoxBorder, BoxShape, OutlinedBorder, RoundedRectangleBorder, ShapeBorder, StadiumBorder } from '#platform/ui/painting/borders';
+import { BoxDecoration } from '#platform/ui/painting/box_decoration';
+import { BoxShadow } from '#platform/ui/painting/box_shadow';
+import { BlendMode, Canvas, ClipOp, FilterQuality, Paint, StrokeCap, StrokeJoin } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
-import { EdgeInsets } from '#platform/ui/painting/edge_insets';
+import { Decoration } from '#platform/ui/painting/decoration';
+import { EdgeInsets, EdgeInsetsDirectional, EdgeInsetsGeometry } from '#platform/ui/painting/edge_insets';
+import { Gradient, LinearGradient } from '#platform/ui/painting/gradient';
+import { ImageRepeat } from '#platform/ui/painting/image_repeat';
+import { Path, PathFillType } from '#platform/ui/painting/path';
+import { Shadow } from '#platform/ui/painting/shadow';
+import { InlineSpan, PlaceholderAlignment, TextSpan } from '#platform/ui/painting/text_span';
 import { TextStyle } from '#platform/ui/painting/text_style';
-import { TextAlign } from '#platform/ui/painting/text_types';
+import { FontWeight, TextAffinity, TextAlign, TextBaseline, TextDecoration, TextOverflow } from '#platform/ui/painting/text_types';
+import { BoxConstraints } from '#platform/ui/rendering/box_constraints';
 import { CustomPainter } from '#platform/ui/rendering/custom_paint';
-import { CrossAxisAlignment, MainAxisAlignment, MainAxisSize } from '#platform/ui/rendering/flex';
-import { Padding } from '#platform/ui/widgets/basic';
+import { DecorationPosition } from '#platform/ui/rendering/decorated_box';
+import { CrossAxisAlignment, FlexFit, MainAxisAlignment, MainAxisSize } from '#platform/ui/rendering/flex';
+import { Clip, HitTestBehavior } from '#platform/ui/rendering/proxy_box';
+import { RelativeRect } from '#platform/ui/rendering/relative_rect';
+import { BoxFit } from '#platform/ui/rendering/shifted_box';
+import { Overflow, StackFit } from '#platform/ui/rendering/stack';
+import { WrapAlignment, WrapCrossAlignment } from '#platform/ui/rendering/wrap';
+import { SchedulerPhase } from '#platform/ui/scheduler/binding';
+import { TickerFuture } from '#platform/ui/scheduler/ticker';
+import { BouncingScrollPhysics } from '#platform/ui/scroll/bouncing_scroll_physics';
+import { ClampingScrollPhysics } from '#platform/ui/scroll/clamping_scroll_physics';
+import { PageController, PageView } from '#platform/ui/scroll/page_view';
+import { ScrollBehavior, ScrollConfiguration } from '#platform/ui/scroll/scroll_configuration';
+import { ScrollController } from '#platform/ui/scroll/scroll_controller';
+import { ScrollEndNotification, ScrollNotification, ScrollStartNotification, ScrollUpdateNotification } from '#platform/ui/scroll/scroll_notification';
+import { NeverScrollableScrollPhysics, ScrollPhysics } from '#platform/ui/scroll/scroll_physics';
+import { ScrollPosition } from '#platform/ui/scroll/scroll_position';
+import { CustomScrollView, GridView, ListView } from '#platform/ui/scroll/scroll_view';
+import { SingleChildScrollView } from '#platform/ui/scroll/single_child_scroll_view';
+import { SliverChildBuilderDelegate, SliverChildDelegate, SliverChildListDelegate } from '#platform/ui/sliver/sliver_child_delegate';
+import { SliverConstraints } from '#platform/ui/sliver/sliver_constraints';
+import { SliverGridDelegate, SliverGridDelegateWithFixedCrossAxisCount } from '#platform/ui/sliver/sliver_grid';
+import { SliverList } from '#platform/ui/sliver/sliver_widgets';
+import { InputBorder } from '#platform/ui/text_field/input_border';
+import { InputDecoration } from '#platform/ui/text_field/input_decorator';
+import { TextEditingValue, TextSelection } from '#platform/ui/text_field/text_editing';
+import { TextEditingController } from '#platform/ui/text_field/text_editing_controller';
+import { TextField } from '#platform/ui/text_field/text_field';
+import { TextInputType } from '#platform/ui/text_field/text_input';
+import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, MaxLengthEnforcement, TextInputFormatter } from '#platform/ui/text_field/text_input_formatter';
+import { ToolbarOptions } from '#platform/ui/text_field/toolbar_options';
+import { Align, Center, ClipRRect, CustomPaint, Padding, SizedBox, Visibility } from '#platform/ui/widgets/basic';
+import { Container, DecoratedBox } from '#platform/ui/widgets/container';
 import { Element } from '#platform/ui/widgets/element';
-import { Column } from '#platform/ui/widgets/layout_widgets';
+import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
+import { Icon, IconData } from '#platform/ui/widgets/icon';
+import { Image } from '#platform/ui/widgets/image';
+import { AnimatedOpacity } from '#platform/ui/widgets/implicit_animations';
+import { Column, Expanded, Flex, Flexible, Positioned, Row, Spacer, Stack, Wrap } from '#platform/ui/widgets/layout_widgets';
+import { MediaQuery, MediaQueryData, SafeArea } from '#platform/ui/widgets/media_query';
+import { NotificationListener } from '#platform/ui/widgets/notification';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
-import { Text } from '#platform/ui/widgets/text';
+import { RichText, Text, WidgetSpan } from '#platform/ui/widgets/text';
+import { ValueListenableBuilder } from '#platform/ui/widgets/value_listenable_builder';
 import { Widget } from '#platform/ui/widgets/widget';
 import { GlobalConfig, NimbraGlobalConfig } from '../../../app/global_config';
 import { NimbraApp } from '../../../app/nimbra_app';
@@ -65,6 +157,9 @@ import { NimbraBaseDynamicContainer, NimbraBaseDynamicContainerState } from '../
 import { QELBaseDynamicContainer } from '../../runtime/containers/qel_base_dynamic_container';
 import { OstrelBundleEntity, Source } from '../../runtime/ostrel_bundle_entity';
 import { Version } from '../../runtime/version';
+import { Colors, Icons } from '../rows/colour_set';
+import { SchedulerBinding } from '../rows/frame_scheduler';
+import { WidgetsBinding } from '../rows/ui_binding';
 import { TypeToken } from '../../runtime/core/runtime_type';
 import type { MirrorClass } from '../../runtime/mirror/mirror_class';
 import type { TypeCreator } from '../../runtime/mirror/type_creator';
@@ -72,16 +167,106 @@ import * as c from '../casts';
 import { EnumValue, enumType } from '../enum_value';
 import { classType, ctor, enumRow, forced, getter, members, method, type OptionsOf, pos, row, setter, staticMethod } from '../row_runtime';
 
+const T_Duration = c.asClass<Duration>('Duration', (v) => v instanceof Duration);
+const T_DateTime = c.asClass<DateTime>('DateTime', (v) => v instanceof DateTime);
+const T_Uri = c.asClass<Uri>('Uri', (v) => v instanceof Uri);
+const T_Offset = c.asClass<Offset>('Offset', (v) => v instanceof Offset);
+const E_Axis = enumType('Axis', Axis);
+const E_BoxShape = enumType('BoxShape', BoxShape);
+const E_BoxFit = enumType('BoxFit', BoxFit);
+const E_Clip = enumType('Clip', Clip);
+const E_TextOverflow = enumType('TextOverflow', TextOverflow);
+const E_TextAffinity = enumType('TextAffinity', TextAffinity);
+const T_FontWeight = c.asClass<FontWeight>('FontWeight', (v) => v instanceof FontWeight);
+const T_TextDecoration = c.asClass<TextDecoration>('TextDecoration', (v) => v instanceof TextDecoration);
+const E_PlaceholderAlignment = enumType('PlaceholderAlignment', PlaceholderAlignment);
+const E_Brightness = enumType('Brightness', Brightness);
+const T_AlignmentGeometry = c.asClass<AlignmentGeometry>('AlignmentGeometry', (v) => v instanceof AlignmentGeometry);
+const E_TextDirection = enumType('TextDirection', TextDirection);
+const T_Alignment = c.asClass<Alignment>('Alignment', (v) => v instanceof Alignment);
+const T_Size = c.asClass<Size>('Size', (v) => v instanceof Size);
+const T_Rect = c.asClass<Rect>('Rect', (v) => v instanceof Rect);
+const T_EdgeInsetsGeometry = c.asClass<EdgeInsetsGeometry>('EdgeInsetsGeometry', (v) => v instanceof EdgeInsetsGeometry);
+const T_BoxConstraints = c.asClass<BoxConstraints>('BoxConstraints', (v) => v instanceof BoxConstraints);
+const T_Matrix4 = c.asClass<Matrix4>('Matrix4', (v) => v instanceof Matrix4);
+const E_AnimationStatus = enumType('AnimationStatus', AnimationStatus);
+const E_SchedulerPhase = enumType('SchedulerPhase', SchedulerPhase);
+const E_AppLifecycleState = enumType('AppLifecycleState', AppLifecycleState);
+const E_AnimationBehavior = enumType('AnimationBehavior', AnimationBehavior);
+const T_Curve = c.asClass<Curve>('Curve', (v) => v instanceof Curve);
+const T_TextSelection = c.asClass<TextSelection>('TextSelection', (v) => v instanceof TextSelection);
+const E_MaxLengthEnforcement = enumType('MaxLengthEnforcement', MaxLengthEnforcement);
+const T_TextEditingValue = c.asClass<TextEditingValue>('TextEditingValue', (v) => v instanceof TextEditingValue);
+const E_StrokeCap = enumType('StrokeCap', StrokeCap);
+const E_StrokeJoin = enumType('StrokeJoin', StrokeJoin);
+const E_BlendMode = enumType('BlendMode', BlendMode);
+const E_FilterQuality = enumType('FilterQuality', FilterQuality);
+const E_ClipOp = enumType('ClipOp', ClipOp);
+const T_Color = c.asClass<Color>('Color', (v) => v instanceof Color);
+const T_Path = c.asClass<Path>('Path', (v) => v instanceof Path);
+const T_Paint = c.asClass<Paint>('Paint', (v) => v instanceof Paint);
+const E_PathFillType = enumType('PathFillType', PathFillType);
+const T_BorderRadiusGeometry = c.asClass<BorderRadiusGeometry>('BorderRadiusGeometry', (v) => v instanceof BorderRadiusGeometry);
+const T_Radius = c.asClass<Radius>('Radius', (v) => v instanceof Radius);
+const T_BorderRadius = c.asClass<BorderRadius>('BorderRadius', (v) => v instanceof BorderRadius);
+const E_BorderStyle = enumType('BorderStyle', BorderStyle);
+const T_BorderSide = c.asClass<BorderSide>('BorderSide', (v) => v instanceof BorderSide);
+const T_ShapeBorder = c.asClass<ShapeBorder>('ShapeBorder', (v) => v instanceof ShapeBorder);
+const T_Border = c.asClass<Border>('Border', (v) => v instanceof Border);
+const T_BoxBorder = c.asClass<BoxBorder>('BoxBorder', (v) => v instanceof BoxBorder);
+const T_BoxShadow = c.asClass<BoxShadow>('BoxShadow', (v) => v instanceof BoxShadow);
+const T_Gradient = c.asClass<Gradient>('Gradient', (v) => v instanceof Gradient);
+const T_InlineSpan = c.asClass<InlineSpan>('InlineSpan', (v) => v instanceof InlineSpan);
+const T_TextStyle = c.asClass<TextStyle>('TextStyle', (v) => v instanceof TextStyle);
 const E_TextAlign = enumType('TextAlign', TextAlign);
 const E_MainAxisAlignment = enumType('MainAxisAlignment', MainAxisAlignment);
 const E_CrossAxisAlignment = enumType('CrossAxisAlignment', CrossAxisAlignment);
 const E_MainAxisSize = enumType('MainAxisSize', MainAxisSize);
-const T_Color = c.asClass<Color>('Color', (v) => v instanceof Color);
 const T_Key = c.asClass<Key>('Key', (v) => v instanceof Key);
-const T_TextStyle = c.asClass<TextStyle>('TextStyle', (v) => v instanceof TextStyle);
 const T_EdgeInsets = c.asClass<EdgeInsets>('EdgeInsets', (v) => v instanceof EdgeInsets);
 const T_Widget = c.asClass<Widget>('Widget', (v) => v instanceof Widget);
+const E_VerticalDirection = enumType('VerticalDirection', VerticalDirection);
+const E_TextBaseline = enumType('TextBaseline', TextBaseline);
+const E_ImageRepeat = enumType('ImageRepeat', ImageRepeat);
+const E_DecorationPosition = enumType('DecorationPosition', DecorationPosition);
+const T_IconData = c.asClass<IconData>('IconData', (v) => v instanceof IconData);
+const T_RelativeRect = c.asClass<RelativeRect>('RelativeRect', (v) => v instanceof RelativeRect);
+const E_Overflow = enumType('Overflow', Overflow);
+const E_StackFit = enumType('StackFit', StackFit);
+const E_FlexFit = enumType('FlexFit', FlexFit);
+const E_HitTestBehavior = enumType('HitTestBehavior', HitTestBehavior);
+const E_WrapAlignment = enumType('WrapAlignment', WrapAlignment);
+const E_WrapCrossAlignment = enumType('WrapCrossAlignment', WrapCrossAlignment);
+const T_SliverConstraints = c.asClass<SliverConstraints>('SliverConstraints', (v) => v instanceof SliverConstraints);
+const T_SliverGridDelegate = c.asClass<SliverGridDelegate>('SliverGridDelegate', (v) => v instanceof SliverGridDelegate);
+const T_SliverGridDelegateWithFixedCrossAxisCount = c.asClass<SliverGridDelegateWithFixedCrossAxisCount>('SliverGridDelegateWithFixedCrossAxisCount', (v) => v instanceof SliverGridDelegateWithFixedCrossAxisCount);
+const T_CustomPainter = c.asClass<CustomPainter>('CustomPainter', (v) => v instanceof CustomPainter);
 const T_Element = c.asClass<Element>('BuildContext', (v) => v instanceof Element);
+const T_ScrollPhysics = c.asClass<ScrollPhysics>('ScrollPhysics', (v) => v instanceof ScrollPhysics);
+const T_ScrollController = c.asClass<ScrollController>('ScrollController', (v) => v instanceof ScrollController);
+const E_OverlayPreRenderState = enumType('OverlayPreRenderState', OverlayPreRenderState);
+const T_OverlayEntry = c.asClass<OverlayEntry>('OverlayEntry', (v) => v instanceof OverlayEntry);
+const T_Decoration = c.asClass<Decoration>('Decoration', (v) => v instanceof Decoration);
+const T_ImageProvider = c.asClass<ImageProvider>('ImageProvider', (v) => v instanceof ImageProvider);
+const T_ScrollPosition = c.asClass<ScrollPosition>('ScrollPosition', (v) => v instanceof ScrollPosition);
+const T_PageController = c.asClass<PageController>('PageController', (v) => v instanceof PageController);
+const T_SliverChildDelegate = c.asClass<SliverChildDelegate>('SliverChildDelegate', (v) => v instanceof SliverChildDelegate);
+const T_ScrollBehavior = c.asClass<ScrollBehavior>('ScrollBehavior', (v) => v instanceof ScrollBehavior);
+const T_FocusScopeNode = c.asClass<FocusScopeNode>('FocusScopeNode', (v) => v instanceof FocusScopeNode);
+const T_TabController = c.asClass<TabController>('TabController', (v) => v instanceof TabController);
+const T_RouteSettings = c.asClass<RouteSettings>('RouteSettings', (v) => v instanceof RouteSettings);
+const T_Route = c.asClass<Route>('Route', (v) => v instanceof Route);
+const T_NavigatorState = c.asClass<NavigatorState>('NavigatorState', (v) => v instanceof NavigatorState);
+const T_InputBorder = c.asClass<InputBorder>('InputBorder', (v) => v instanceof InputBorder);
+const T_TextEditingController = c.asClass<TextEditingController>('TextEditingController', (v) => v instanceof TextEditingController);
+const T_FocusNode = c.asClass<FocusNode>('FocusNode', (v) => v instanceof FocusNode);
+const T_InputDecoration = c.asClass<InputDecoration>('InputDecoration', (v) => v instanceof InputDecoration);
+const E_UnfocusDisposition = enumType('UnfocusDisposition', UnfocusDisposition);
+const T_MediaQueryData = c.asClass<MediaQueryData>('MediaQueryData', (v) => v instanceof MediaQueryData);
+const E_DragStartBehavior = enumType('DragStartBehavior', DragStartBehavior);
+const T_ButtonStyle = c.asClass<ButtonStyle>('ButtonStyle', (v) => v instanceof ButtonStyle);
+const T_BoxDecoration = c.asClass<BoxDecoration>('BoxDecoration', (v) => v instanceof BoxDecoration);
+const T_ToolbarOptions = c.asClass<ToolbarOptions>('ToolbarOptions', (v) => v instanceof ToolbarOptions);
 const T_KandorAppState = c.asClass<KandorAppState>('KandorAppState', (v) => v instanceof KandorAppState);
 const T_PageVisibilityObserver = c.asClass<PageVisibilityObserver>('PageVisibilityObserver', (v) => typeof (v as { onPageShow?: unknown } | null)?.onPageShow === 'function');
 const T_TorvinImageRequestOptionsSrc = c.asClass<TorvinImageRequestOptionsSrc>('TorvinImageRequestOptionsSrc', (v) => v instanceof TorvinImageRequestOptionsSrc);
@@ -94,7 +279,6 @@ const T_TorvinSection = c.asClass<TorvinSection>('TorvinSection', (v) => v insta
 const T_TorvinDataManager = c.asClass<TorvinDataManager>('TorvinDataManager', (v) => v instanceof TorvinDataManager);
 const T_TorvinIndex = c.asClass<TorvinIndex>('TorvinIndex', (v) => v instanceof TorvinIndex);
 const T_TorvinRefreshConfig = c.asClass<TorvinRefreshConfig>('TorvinRefreshConfig', (v) => v instanceof TorvinRefreshConfig);
-const T_Size = c.asClass<Size>('Size', (v) => v instanceof Size);
 const T_TorvinLayoutContent = c.asClass<TorvinLayoutContent>('TorvinLayoutContent', (v) => v instanceof TorvinLayoutContent);
 const T_TorvinLayoutHeader = c.asClass<TorvinLayoutHeader>('TorvinLayoutHeader', (v) => v instanceof TorvinLayoutHeader);
 const E_MsgType = enumType('MsgType', MsgType);
@@ -104,6 +288,1299 @@ const T_Source = c.asClass<Source>('Source', (v) => v instanceof Source);
 
 /** Class key → row builder, in key order. */
 export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
+  ['Duration', () =>
+    row('Duration,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Duration(c.namedArgs<OptionsOf<typeof Duration, 0>>(n, { days: c.asInt, hours: c.asInt, minutes: c.asInt, seconds: c.asInt, milliseconds: c.asInt, microseconds: c.asInt })), true)],
+      ),
+      staticGetter: members(
+        ['microsecondsPerMillisecond', getter(() => Duration.microsecondsPerMillisecond)],
+        ['millisecondsPerSecond', getter(() => Duration.millisecondsPerSecond)],
+        ['secondsPerMinute', getter(() => Duration.secondsPerMinute)],
+        ['minutesPerHour', getter(() => Duration.minutesPerHour)],
+        ['hoursPerDay', getter(() => Duration.hoursPerDay)],
+        ['microsecondsPerSecond', getter(() => Duration.microsecondsPerSecond)],
+        ['microsecondsPerMinute', getter(() => Duration.microsecondsPerMinute)],
+        ['microsecondsPerHour', getter(() => Duration.microsecondsPerHour)],
+        ['microsecondsPerDay', getter(() => Duration.microsecondsPerDay)],
+        ['millisecondsPerMinute', getter(() => Duration.millisecondsPerMinute)],
+        ['millisecondsPerHour', getter(() => Duration.millisecondsPerHour)],
+        ['millisecondsPerDay', getter(() => Duration.millisecondsPerDay)],
+        ['secondsPerHour', getter(() => Duration.secondsPerHour)],
+        ['secondsPerDay', getter(() => Duration.secondsPerDay)],
+        ['minutesPerDay', getter(() => Duration.minutesPerDay)],
+        ['zero', getter(() => Duration.zero)],
+      ),
+      instanceGetter: members(
+        ['inDays', getter((o: Duration) => c.receiver(o, 'inDays').inDays)],
+        ['inHours', getter((o: Duration) => c.receiver(o, 'inHours').inHours)],
+        ['inMinutes', getter((o: Duration) => c.receiver(o, 'inMinutes').inMinutes)],
+        ['inSeconds', getter((o: Duration) => c.receiver(o, 'inSeconds').inSeconds)],
+        ['inMilliseconds', getter((o: Duration) => c.receiver(o, 'inMilliseconds').inMilliseconds)],
+        ['inMicroseconds', getter((o: Duration) => c.receiver(o, 'inMicroseconds').inMicroseconds)],
+        ['isNegative', getter((o: Duration) => c.receiver(o, 'isNegative').isNegative)],
+      ),
+      instanceMethod: members(
+        ['abs', method((o: Duration) => c.receiver(o, 'abs').abs())],
+        ['compareTo', method((o: Duration, p0_other: unknown) => c.receiver(o, 'compareTo').compareTo(pos(T_Duration, p0_other)))],
+        ['toString', method((o: Duration) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['DateTime', () =>
+    row('DateTime,Object', {
+      constructors: members(
+        ['', ctor((p0_year: unknown, p1_month: unknown = 1, p2_day: unknown = 1, p3_hour: unknown = 0, p4_minute: unknown = 0, p5_second: unknown = 0, p6_millisecond: unknown = 0, p7_microsecond: unknown = 0) => new DateTime(pos(c.asInt, p0_year), pos(c.asInt, p1_month), pos(c.asInt, p2_day), pos(c.asInt, p3_hour), pos(c.asInt, p4_minute), pos(c.asInt, p5_second), pos(c.asInt, p6_millisecond), pos(c.asInt, p7_microsecond)))],
+        ['utc', ctor((p0_year: unknown, p1_month: unknown = 1, p2_day: unknown = 1, p3_hour: unknown = 0, p4_minute: unknown = 0, p5_second: unknown = 0, p6_millisecond: unknown = 0, p7_microsecond: unknown = 0) => DateTime.utc(pos(c.asInt, p0_year), pos(c.asInt, p1_month), pos(c.asInt, p2_day), pos(c.asInt, p3_hour), pos(c.asInt, p4_minute), pos(c.asInt, p5_second), pos(c.asInt, p6_millisecond), pos(c.asInt, p7_microsecond)))],
+        ['now', ctor(() => DateTime.now())],
+        ['fromMillisecondsSinceEpoch', ctor((p0_millisecondsSinceEpoch: unknown, n: c.Named) => DateTime.fromMillisecondsSinceEpoch(pos(c.asInt, p0_millisecondsSinceEpoch), c.namedArgs<OptionsOf<typeof DateTime.fromMillisecondsSinceEpoch, 1>>(n, { isUtc: c.asBool })), true)],
+        ['fromMicrosecondsSinceEpoch', ctor((p0_microsecondsSinceEpoch: unknown, n: c.Named) => DateTime.fromMicrosecondsSinceEpoch(pos(c.asInt, p0_microsecondsSinceEpoch), c.namedArgs<OptionsOf<typeof DateTime.fromMicrosecondsSinceEpoch, 1>>(n, { isUtc: c.asBool })), true)],
+      ),
+      staticGetter: members(
+        ['monday', getter(() => DateTime.monday)],
+        ['tuesday', getter(() => DateTime.tuesday)],
+        ['wednesday', getter(() => DateTime.wednesday)],
+        ['thursday', getter(() => DateTime.thursday)],
+        ['friday', getter(() => DateTime.friday)],
+        ['saturday', getter(() => DateTime.saturday)],
+        ['sunday', getter(() => DateTime.sunday)],
+        ['daysPerWeek', getter(() => DateTime.daysPerWeek)],
+        ['january', getter(() => DateTime.january)],
+        ['february', getter(() => DateTime.february)],
+        ['march', getter(() => DateTime.march)],
+        ['april', getter(() => DateTime.april)],
+        ['may', getter(() => DateTime.may)],
+        ['june', getter(() => DateTime.june)],
+        ['july', getter(() => DateTime.july)],
+        ['august', getter(() => DateTime.august)],
+        ['september', getter(() => DateTime.september)],
+        ['october', getter(() => DateTime.october)],
+        ['november', getter(() => DateTime.november)],
+        ['december', getter(() => DateTime.december)],
+        ['monthsPerYear', getter(() => DateTime.monthsPerYear)],
+      ),
+      staticMethod: members(
+        ['parse', staticMethod((p0_formattedString: unknown) => DateTime.parse(pos(c.asString, p0_formattedString)))],
+        ['tryParse', staticMethod((p0_formattedString: unknown) => DateTime.tryParse(pos(c.asString, p0_formattedString)))],
+      ),
+      instanceGetter: members(
+        ['year', getter((o: DateTime) => c.receiver(o, 'year').year)],
+        ['month', getter((o: DateTime) => c.receiver(o, 'month').month)],
+        ['day', getter((o: DateTime) => c.receiver(o, 'day').day)],
+        ['hour', getter((o: DateTime) => c.receiver(o, 'hour').hour)],
+        ['minute', getter((o: DateTime) => c.receiver(o, 'minute').minute)],
+        ['second', getter((o: DateTime) => c.receiver(o, 'second').second)],
+        ['millisecond', getter((o: DateTime) => c.receiver(o, 'millisecond').millisecond)],
+        ['microsecond', getter((o: DateTime) => c.receiver(o, 'microsecond').microsecond)],
+        ['weekday', getter((o: DateTime) => c.receiver(o, 'weekday').weekday)],
+        ['millisecondsSinceEpoch', getter((o: DateTime) => c.receiver(o, 'millisecondsSinceEpoch').millisecondsSinceEpoch)],
+        ['microsecondsSinceEpoch', getter((o: DateTime) => c.receiver(o, 'microsecondsSinceEpoch').microsecondsSinceEpoch)],
+        ['isUtc', getter((o: DateTime) => c.receiver(o, 'isUtc').isUtc)],
+        ['timeZoneName', getter((o: DateTime) => c.receiver(o, 'timeZoneName').timeZoneName)],
+        ['timeZoneOffset', getter((o: DateTime) => c.receiver(o, 'timeZoneOffset').timeZoneOffset)],
+      ),
+      instanceMethod: members(
+        ['add', method((o: DateTime, p0_duration: unknown) => c.receiver(o, 'add').add(pos(T_Duration, p0_duration)))],
+        ['subtract', method((o: DateTime, p0_duration: unknown) => c.receiver(o, 'subtract').subtract(pos(T_Duration, p0_duration)))],
+        ['difference', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'difference').difference(pos(T_DateTime, p0_other)))],
+        ['isBefore', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'isBefore').isBefore(pos(T_DateTime, p0_other)))],
+        ['isAfter', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'isAfter').isAfter(pos(T_DateTime, p0_other)))],
+        ['isAtSameMomentAs', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'isAtSameMomentAs').isAtSameMomentAs(pos(T_DateTime, p0_other)))],
+        ['compareTo', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'compareTo').compareTo(pos(T_DateTime, p0_other)))],
+        ['toUtc', method((o: DateTime) => c.receiver(o, 'toUtc').toUtc())],
+        ['toLocal', method((o: DateTime) => c.receiver(o, 'toLocal').toLocal())],
+        ['toIso8601String', method((o: DateTime) => c.receiver(o, 'toIso8601String').toIso8601String())],
+        ['toString', method((o: DateTime) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Random', () =>
+    row('Random,Object', {
+      constructors: members(
+        ['', ctor((p0_seed: unknown) => new Random(pos(c.asInt, p0_seed)))],
+        ['secure', ctor(() => Random.secure())],
+      ),
+      instanceMethod: members(
+        ['nextInt', method((o: Random, p0_max: unknown) => c.receiver(o, 'nextInt').nextInt(pos(c.asInt, p0_max)))],
+        ['nextDouble', method((o: Random) => c.outReal(c.receiver(o, 'nextDouble').nextDouble()))],
+        ['nextBool', method((o: Random) => c.receiver(o, 'nextBool').nextBool())],
+      ),
+    })],
+  ['RegExp', () =>
+    row('RegExp,Object', {
+      constructors: members(
+        ['', ctor((p0_source: unknown, n: c.Named) => new RegExp(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof RegExp, 1>>(n, { multiLine: c.asBool, caseSensitive: c.asBool, unicode: c.asBool, dotAll: c.asBool })), true)],
+      ),
+      staticMethod: members(
+        ['escape', staticMethod((p0_text: unknown) => RegExp.escape(pos(c.asString, p0_text)))],
+      ),
+      instanceGetter: members(
+        ['pattern', getter((o: RegExp) => c.receiver(o, 'pattern').pattern)],
+        ['isMultiLine', getter((o: RegExp) => c.receiver(o, 'isMultiLine').isMultiLine)],
+        ['isCaseSensitive', getter((o: RegExp) => c.receiver(o, 'isCaseSensitive').isCaseSensitive)],
+        ['isUnicode', getter((o: RegExp) => c.receiver(o, 'isUnicode').isUnicode)],
+        ['isDotAll', getter((o: RegExp) => c.receiver(o, 'isDotAll').isDotAll)],
+      ),
+      instanceMethod: members(
+        ['firstMatch', method((o: RegExp, p0_input: unknown) => c.receiver(o, 'firstMatch').firstMatch(pos(c.asString, p0_input)))],
+        ['hasMatch', method((o: RegExp, p0_input: unknown) => c.receiver(o, 'hasMatch').hasMatch(pos(c.asString, p0_input)))],
+        ['stringMatch', method((o: RegExp, p0_input: unknown) => c.receiver(o, 'stringMatch').stringMatch(pos(c.asString, p0_input)))],
+        ['allMatches', method((o: RegExp, p0_input: unknown, p1_start: unknown = 0) => c.receiver(o, 'allMatches').allMatches(pos(c.asString, p0_input), pos(c.asInt, p1_start)))],
+        ['matchAsPrefix', method((o: RegExp, p0_string: unknown, p1_start: unknown = 0) => c.receiver(o, 'matchAsPrefix').matchAsPrefix(pos(c.asString, p0_string), pos(c.asInt, p1_start)))],
+        ['toString', method((o: RegExp) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['RegExpMatch', () =>
+    row('RegExpMatch,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['input', getter((o: RegExpMatch) => c.receiver(o, 'input').input)],
+        ['start', getter((o: RegExpMatch) => c.receiver(o, 'start').start)],
+        ['end', getter((o: RegExpMatch) => c.receiver(o, 'end').end)],
+        ['groupCount', getter((o: RegExpMatch) => c.receiver(o, 'groupCount').groupCount)],
+        ['pattern', getter((o: RegExpMatch) => c.receiver(o, 'pattern').pattern)],
+        ['groupNames', getter((o: RegExpMatch) => c.receiver(o, 'groupNames').groupNames)],
+      ),
+      instanceMethod: members(
+        ['group', method((o: RegExpMatch, p0_group: unknown) => c.receiver(o, 'group').group(pos(c.asInt, p0_group)))],
+        ['groups', method((o: RegExpMatch, p0_groupIndices: unknown) => c.receiver(o, 'groups').groups(pos(c.asList(c.asDynamic), p0_groupIndices)))],
+        ['namedGroup', method((o: RegExpMatch, p0_name: unknown) => c.receiver(o, 'namedGroup').namedGroup(pos(c.asString, p0_name)))],
+      ),
+    })],
+  ['Uri', () =>
+    row('Uri,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Uri(c.namedArgs<OptionsOf<typeof Uri, 0>>(n, { scheme: c.asString, userInfo: c.asString, host: c.asString, port: c.asInt, path: c.asString, query: c.asString, queryParameters: c.asMap, fragment: c.asString })), true)],
+        ['http', ctor((p0_authority: unknown, p1_unencodedPath: unknown = '', p2_queryParameters: unknown) => Uri.http(pos(c.asString, p0_authority), pos(c.asString, p1_unencodedPath), pos(c.asMap, p2_queryParameters)))],
+        ['https', ctor((p0_authority: unknown, p1_unencodedPath: unknown = '', p2_queryParameters: unknown) => Uri.https(pos(c.asString, p0_authority), pos(c.asString, p1_unencodedPath), pos(c.asMap, p2_queryParameters)))],
+        ['file', ctor((p0_path: unknown, n: c.Named) => Uri.file(pos(c.asString, p0_path), c.namedArgs<OptionsOf<typeof Uri.file, 1>>(n, { windows: c.asBool })), true)],
+      ),
+      staticMethod: members(
+        ['parse', staticMethod((p0_uri: unknown) => Uri.parse(pos(c.asString, p0_uri)))],
+        ['tryParse', staticMethod((p0_uri: unknown) => Uri.tryParse(pos(c.asString, p0_uri)))],
+        ['encodeComponent', staticMethod((p0_component: unknown) => Uri.encodeComponent(pos(c.asString, p0_component)))],
+        ['decodeComponent', staticMethod((p0_encodedComponent: unknown) => Uri.decodeComponent(pos(c.asString, p0_encodedComponent)))],
+        ['encodeQueryComponent', staticMethod((p0_component: unknown) => Uri.encodeQueryComponent(pos(c.asString, p0_component)))],
+        ['decodeQueryComponent', staticMethod((p0_encodedComponent: unknown) => Uri.decodeQueryComponent(pos(c.asString, p0_encodedComponent)))],
+        ['encodeFull', staticMethod((p0_uri: unknown) => Uri.encodeFull(pos(c.asString, p0_uri)))],
+        ['decodeFull', staticMethod((p0_uri: unknown) => Uri.decodeFull(pos(c.asString, p0_uri)))],
+        ['splitQueryString', staticMethod((p0_query: unknown) => Uri.splitQueryString(pos(c.asString, p0_query)))],
+      ),
+      instanceGetter: members(
+        ['scheme', getter((o: Uri) => c.receiver(o, 'scheme').scheme)],
+        ['userInfo', getter((o: Uri) => c.receiver(o, 'userInfo').userInfo)],
+        ['host', getter((o: Uri) => c.receiver(o, 'host').host)],
+        ['port', getter((o: Uri) => c.receiver(o, 'port').port)],
+        ['path', getter((o: Uri) => c.receiver(o, 'path').path)],
+        ['query', getter((o: Uri) => c.receiver(o, 'query').query)],
+        ['fragment', getter((o: Uri) => c.receiver(o, 'fragment').fragment)],
+        ['authority', getter((o: Uri) => c.receiver(o, 'authority').authority)],
+        ['hasScheme', getter((o: Uri) => c.receiver(o, 'hasScheme').hasScheme)],
+        ['hasAuthority', getter((o: Uri) => c.receiver(o, 'hasAuthority').hasAuthority)],
+        ['hasPort', getter((o: Uri) => c.receiver(o, 'hasPort').hasPort)],
+        ['hasQuery', getter((o: Uri) => c.receiver(o, 'hasQuery').hasQuery)],
+        ['hasFragment', getter((o: Uri) => c.receiver(o, 'hasFragment').hasFragment)],
+        ['hasEmptyPath', getter((o: Uri) => c.receiver(o, 'hasEmptyPath').hasEmptyPath)],
+        ['hasAbsolutePath', getter((o: Uri) => c.receiver(o, 'hasAbsolutePath').hasAbsolutePath)],
+        ['isAbsolute', getter((o: Uri) => c.receiver(o, 'isAbsolute').isAbsolute)],
+        ['pathSegments', getter((o: Uri) => c.receiver(o, 'pathSegments').pathSegments)],
+        ['queryParameters', getter((o: Uri) => c.receiver(o, 'queryParameters').queryParameters)],
+        ['queryParametersAll', getter((o: Uri) => c.receiver(o, 'queryParametersAll').queryParametersAll)],
+        ['origin', getter((o: Uri) => c.receiver(o, 'origin').origin)],
+      ),
+      instanceMethod: members(
+        ['replace', method((o: Uri, n: c.Named) => c.receiver(o, 'replace').replace(c.namedArgs<OptionsOf<Uri['replace'], 0>>(n, { scheme: c.asString, userInfo: c.asString, host: c.asString, port: c.asInt, path: c.asString, query: c.asString, queryParameters: c.asMap, fragment: c.asString })), true)],
+        ['normalizePath', method((o: Uri) => c.receiver(o, 'normalizePath').normalizePath())],
+        ['resolve', method((o: Uri, p0_reference: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asString, p0_reference)))],
+        ['resolveUri', method((o: Uri, p0_reference: unknown) => c.receiver(o, 'resolveUri').resolveUri(pos(T_Uri, p0_reference)))],
+        ['toString', method((o: Uri) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['StreamSubscription', () =>
+    row('StreamSubscription,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['isPaused', getter((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'isPaused').isPaused)],
+      ),
+      instanceMethod: members(
+        ['onData', method((o: InstanceType<typeof StreamSubscription>, p0_handleData: unknown) => c.receiver(o, 'onData').onData(pos(c.asDynamic, p0_handleData)))],
+        ['onError', method((o: InstanceType<typeof StreamSubscription>, p0_handleError: unknown) => c.receiver(o, 'onError').onError(pos(c.asDynamic, p0_handleError)))],
+        ['onDone', method((o: InstanceType<typeof StreamSubscription>, p0_handleDone: unknown) => c.receiver(o, 'onDone').onDone(pos(c.asDynamic, p0_handleDone)))],
+        ['pause', method((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'pause').pause())],
+        ['resume', method((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'resume').resume())],
+        ['cancel', method((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'cancel').cancel())],
+      ),
+    })],
+  ['Timer', () =>
+    row('Timer,Object', {
+      constructors: members(
+        ['', ctor((p0_duration: unknown, p1_callback: unknown) => new Timer(pos(T_Duration, p0_duration), pos(c.asDynamic, p1_callback)))],
+        ['periodic', ctor((p0_duration: unknown, p1_callback: unknown) => Timer.periodic(pos(T_Duration, p0_duration), pos(c.asDynamic, p1_callback)))],
+      ),
+      staticMethod: members(
+        ['run', staticMethod((p0_callback: unknown) => Timer.run(pos(c.asDynamic, p0_callback)))],
+      ),
+      instanceGetter: members(
+        ['isActive', getter((o: Timer) => c.receiver(o, 'isActive').isActive)],
+        ['tick', getter((o: Timer) => c.receiver(o, 'tick').tick)],
+      ),
+      instanceMethod: members(
+        ['cancel', method((o: Timer) => c.receiver(o, 'cancel').cancel())],
+      ),
+    })],
+  ['Exception', () =>
+    row('Exception,Error,Object', {
+      constructors: members(
+        ['', ctor((p0_message: unknown = '') => new Exception(pos(c.asString, p0_message)))],
+      ),
+      instanceGetter: members(
+        ['message', getter((o: Exception) => c.receiver(o, 'message').message)],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: Exception) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['FormatException', () =>
+    row('FormatException,Error,Object', {
+      constructors: members(
+        ['', ctor((p0_message: unknown = '', p1_source: unknown, p2_offset: unknown) => new FormatException(pos(c.asString, p0_message), pos(c.asDynamic, p1_source), pos(c.asInt, p2_offset)))],
+      ),
+      instanceGetter: members(
+        ['message', getter((o: FormatException) => c.receiver(o, 'message').message)],
+        ['source', getter((o: FormatException) => c.receiver(o, 'source').source)],
+        ['offset', getter((o: FormatException) => c.receiver(o, 'offset').offset)],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: FormatException) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Platform', () =>
+    row('Platform,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['operatingSystem', getter(() => Platform.operatingSystem)],
+        ['operatingSystemVersion', getter(() => Platform.operatingSystemVersion)],
+        ['localeName', getter(() => Platform.localeName)],
+        ['numberOfProcessors', getter(() => Platform.numberOfProcessors)],
+        ['isLinux', getter(() => Platform.isLinux)],
+        ['isMacOS', getter(() => Platform.isMacOS)],
+        ['isWindows', getter(() => Platform.isWindows)],
+        ['isAndroid', getter(() => Platform.isAndroid)],
+        ['isIOS', getter(() => Platform.isIOS)],
+        ['isFuchsia', getter(() => Platform.isFuchsia)],
+        ['pathSeparator', getter(() => Platform.pathSeparator)],
+        ['lineTerminator', getter(() => Platform.lineTerminator)],
+        ['environment', getter(() => Platform.environment)],
+      ),
+    })],
+  ['Offset', () =>
+    row('Offset,Object', {
+      constructors: members(
+        ['', ctor((p0_dx: unknown, p1_dy: unknown) => new Offset(pos(c.asDouble, p0_dx), pos(c.asDouble, p1_dy)))],
+      ),
+      staticGetter: members(
+        ['zero', getter(() => Offset.zero)],
+        ['infinite', getter(() => Offset.infinite)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Offset.lerp(pos(T_Offset, p0_a), pos(T_Offset, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['dx', getter((o: Offset) => c.outReal(c.receiver(o, 'dx').dx))],
+        ['dy', getter((o: Offset) => c.outReal(c.receiver(o, 'dy').dy))],
+        ['distance', getter((o: Offset) => c.outReal(c.receiver(o, 'distance').distance))],
+        ['distanceSquared', getter((o: Offset) => c.outReal(c.receiver(o, 'distanceSquared').distanceSquared))],
+        ['direction', getter((o: Offset) => c.outReal(c.receiver(o, 'direction').direction))],
+        ['isFinite', getter((o: Offset) => c.receiver(o, 'isFinite').isFinite)],
+      ),
+      instanceMethod: members(
+        ['translate', method((o: Offset, p0_translateX: unknown, p1_translateY: unknown) => c.receiver(o, 'translate').translate(pos(c.asDouble, p0_translateX), pos(c.asDouble, p1_translateY)))],
+        ['toString', method((o: Offset) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Radius', () =>
+    row('Radius,Object', {
+      constructors: members(
+        ['circular', ctor((p0_radius: unknown) => Radius.circular(pos(c.asDouble, p0_radius)))],
+        ['elliptical', ctor((p0_x: unknown, p1_y: unknown) => Radius.elliptical(pos(c.asDouble, p0_x), pos(c.asDouble, p1_y)))],
+      ),
+      staticGetter: members(
+        ['zero', getter(() => Radius.zero)],
+      ),
+      instanceGetter: members(
+        ['x', getter((o: Radius) => c.outReal(c.receiver(o, 'x').x))],
+        ['y', getter((o: Radius) => c.outReal(c.receiver(o, 'y').y))],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: Radius) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Axis', () => enumRow(E_Axis)],
+  ['BoxShape', () => enumRow(E_BoxShape)],
+  ['BoxFit', () => enumRow(E_BoxFit)],
+  ['Clip', () => enumRow(E_Clip)],
+  ['TextOverflow', () => enumRow(E_TextOverflow)],
+  ['TextAffinity', () => enumRow(E_TextAffinity)],
+  ['FontWeight', () =>
+    row('FontWeight,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['w100', getter(() => FontWeight.w100)],
+        ['w200', getter(() => FontWeight.w200)],
+        ['w300', getter(() => FontWeight.w300)],
+        ['w400', getter(() => FontWeight.w400)],
+        ['w500', getter(() => FontWeight.w500)],
+        ['w600', getter(() => FontWeight.w600)],
+        ['w700', getter(() => FontWeight.w700)],
+        ['w800', getter(() => FontWeight.w800)],
+        ['w900', getter(() => FontWeight.w900)],
+        ['normal', getter(() => FontWeight.normal)],
+        ['bold', getter(() => FontWeight.bold)],
+        ['values', getter(() => FontWeight.values)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => FontWeight.lerp(pos(T_FontWeight, p0_a), pos(T_FontWeight, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['index', getter((o: FontWeight) => c.receiver(o, 'index').index)],
+        ['value', getter((o: FontWeight) => c.receiver(o, 'value').value)],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: FontWeight) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['TextDecoration', () =>
+    row('TextDecoration,Object', {
+      constructors: members(
+        ['combine', ctor((p0_decorations: unknown) => TextDecoration.combine(pos(c.asList(T_TextDecoration), p0_decorations)))],
+      ),
+      staticGetter: members(
+        ['none', getter(() => TextDecoration.none)],
+        ['underline', getter(() => TextDecoration.underline)],
+        ['overline', getter(() => TextDecoration.overline)],
+        ['lineThrough', getter(() => TextDecoration.lineThrough)],
+      ),
+      instanceMethod: members(
+        ['contains', method((o: TextDecoration, p0_other: unknown) => c.receiver(o, 'contains').contains(pos(T_TextDecoration, p0_other)))],
+        ['toString', method((o: TextDecoration) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['PlaceholderAlignment', () => enumRow(E_PlaceholderAlignment)],
+  ['Brightness', () => enumRow(E_Brightness)],
+  ['AlignmentGeometry', () =>
+    row('AlignmentGeometry,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => AlignmentGeometry.lerp(pos(T_AlignmentGeometry, p0_a), pos(T_AlignmentGeometry, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceMethod: members(
+        ['add', method((o: AlignmentGeometry, p0_other: unknown) => c.receiver(o, 'add').add(pos(T_AlignmentGeometry, p0_other)))],
+      ),
+    })],
+  ['AlignmentDirectional', () =>
+    row('AlignmentDirectional,AlignmentGeometry,Object', {
+      constructors: members(
+        ['', ctor((p0_start: unknown, p1_y: unknown) => new AlignmentDirectional(pos(c.asDouble, p0_start), pos(c.asDouble, p1_y)))],
+      ),
+      staticGetter: members(
+        ['topStart', getter(() => AlignmentDirectional.topStart)],
+        ['topCenter', getter(() => AlignmentDirectional.topCenter)],
+        ['topEnd', getter(() => AlignmentDirectional.topEnd)],
+        ['centerStart', getter(() => AlignmentDirectional.centerStart)],
+        ['center', getter(() => AlignmentDirectional.center)],
+        ['centerEnd', getter(() => AlignmentDirectional.centerEnd)],
+        ['bottomStart', getter(() => AlignmentDirectional.bottomStart)],
+        ['bottomCenter', getter(() => AlignmentDirectional.bottomCenter)],
+        ['bottomEnd', getter(() => AlignmentDirectional.bottomEnd)],
+      ),
+      instanceGetter: members(
+        ['start', getter((o: AlignmentDirectional) => c.outReal(c.receiver(o, 'start').start))],
+        ['y', getter((o: AlignmentDirectional) => c.outReal(c.receiver(o, 'y').y))],
+      ),
+      instanceMethod: members(
+        ['resolve', method((o: AlignmentDirectional, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+        ['toString', method((o: AlignmentDirectional) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Alignment', () =>
+    row('Alignment,AlignmentGeometry,Object', {
+      constructors: members(
+        ['', ctor((p0_x: unknown, p1_y: unknown) => new Alignment(pos(c.asDouble, p0_x), pos(c.asDouble, p1_y)))],
+      ),
+      staticGetter: members(
+        ['topLeft', getter(() => Alignment.topLeft)],
+        ['topCenter', getter(() => Alignment.topCenter)],
+        ['topRight', getter(() => Alignment.topRight)],
+        ['centerLeft', getter(() => Alignment.centerLeft)],
+        ['center', getter(() => Alignment.center)],
+        ['centerRight', getter(() => Alignment.centerRight)],
+        ['bottomLeft', getter(() => Alignment.bottomLeft)],
+        ['bottomCenter', getter(() => Alignment.bottomCenter)],
+        ['bottomRight', getter(() => Alignment.bottomRight)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Alignment.lerp(pos(T_Alignment, p0_a), pos(T_Alignment, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['x', getter((o: Alignment) => c.outReal(c.receiver(o, 'x').x))],
+        ['y', getter((o: Alignment) => c.outReal(c.receiver(o, 'y').y))],
+      ),
+      instanceMethod: members(
+        ['alongOffset', method((o: Alignment, p0_other: unknown) => c.receiver(o, 'alongOffset').alongOffset(pos(T_Offset, p0_other)))],
+        ['alongSize', method((o: Alignment, p0_other: unknown) => c.receiver(o, 'alongSize').alongSize(pos(T_Size, p0_other)))],
+        ['withinRect', method((o: Alignment, p0_rect: unknown) => c.receiver(o, 'withinRect').withinRect(pos(T_Rect, p0_rect)))],
+        ['inscribe', method((o: Alignment, p0_size: unknown, p1_rect: unknown) => c.receiver(o, 'inscribe').inscribe(pos(T_Size, p0_size), pos(T_Rect, p1_rect)))],
+        ['resolve', method((o: Alignment, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+        ['toString', method((o: Alignment) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['TextDirection', () => enumRow(E_TextDirection)],
+  ['EdgeInsetsGeometry', () =>
+    row('EdgeInsetsGeometry,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['infinity', getter(() => EdgeInsetsGeometry.infinity)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => EdgeInsetsGeometry.lerp(pos(T_EdgeInsetsGeometry, p0_a), pos(T_EdgeInsetsGeometry, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['isNonNegative', getter((o: EdgeInsetsGeometry) => c.receiver(o, 'isNonNegative').isNonNegative)],
+        ['horizontal', getter((o: EdgeInsetsGeometry) => c.outReal(c.receiver(o, 'horizontal').horizontal))],
+        ['vertical', getter((o: EdgeInsetsGeometry) => c.outReal(c.receiver(o, 'vertical').vertical))],
+        ['collapsedSize', getter((o: EdgeInsetsGeometry) => c.receiver(o, 'collapsedSize').collapsedSize)],
+        ['flipped', getter((o: EdgeInsetsGeometry) => c.receiver(o, 'flipped').flipped)],
+      ),
+      instanceMethod: members(
+        ['along', method((o: EdgeInsetsGeometry, p0_axis: unknown) => c.outReal(c.receiver(o, 'along').along(pos(c.asEnum(E_Axis), p0_axis))))],
+        ['inflateSize', method((o: EdgeInsetsGeometry, p0_size: unknown) => c.receiver(o, 'inflateSize').inflateSize(pos(T_Size, p0_size)))],
+        ['deflateSize', method((o: EdgeInsetsGeometry, p0_size: unknown) => c.receiver(o, 'deflateSize').deflateSize(pos(T_Size, p0_size)))],
+        ['add', method((o: EdgeInsetsGeometry, p0_other: unknown) => c.receiver(o, 'add').add(pos(T_EdgeInsetsGeometry, p0_other)))],
+        ['subtract', method((o: EdgeInsetsGeometry, p0_other: unknown) => c.receiver(o, 'subtract').subtract(pos(T_EdgeInsetsGeometry, p0_other)))],
+        ['clamp', method((o: EdgeInsetsGeometry, p0_min: unknown, p1_max: unknown) => c.receiver(o, 'clamp').clamp(pos(T_EdgeInsetsGeometry, p0_min), pos(T_EdgeInsetsGeometry, p1_max)))],
+        ['resolve', method((o: EdgeInsetsGeometry, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+        ['toString', method((o: EdgeInsetsGeometry) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['EdgeInsetsDirectional', () =>
+    row('EdgeInsetsDirectional,EdgeInsetsGeometry,Object', {
+      constructors: members(
+        ['fromSTEB', ctor((p0_start: unknown, p1_top: unknown, p2_end: unknown, p3_bottom: unknown) => EdgeInsetsDirectional.fromSTEB(pos(c.asDouble, p0_start), pos(c.asDouble, p1_top), pos(c.asDouble, p2_end), pos(c.asDouble, p3_bottom)))],
+        ['only', ctor((n: c.Named) => EdgeInsetsDirectional.only(c.namedArgs<OptionsOf<typeof EdgeInsetsDirectional.only, 0>>(n, { start: c.asDouble, top: c.asDouble, end: c.asDouble, bottom: c.asDouble })), true)],
+        ['all', ctor((p0_value: unknown) => EdgeInsetsDirectional.all(pos(c.asDouble, p0_value)))],
+      ),
+      staticGetter: members(
+        ['zero', getter(() => EdgeInsetsDirectional.zero)],
+      ),
+      instanceGetter: members(
+        ['start', getter((o: EdgeInsetsDirectional) => c.outReal(c.receiver(o, 'start').start))],
+        ['top', getter((o: EdgeInsetsDirectional) => c.outReal(c.receiver(o, 'top').top))],
+        ['end', getter((o: EdgeInsetsDirectional) => c.outReal(c.receiver(o, 'end').end))],
+        ['bottom', getter((o: EdgeInsetsDirectional) => c.outReal(c.receiver(o, 'bottom').bottom))],
+      ),
+      instanceMethod: members(
+        ['resolve', method((o: EdgeInsetsDirectional, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+      ),
+    })],
+  ['BoxConstraints', () =>
+    row('BoxConstraints,Constraints,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new BoxConstraints(c.namedArgs<OptionsOf<typeof BoxConstraints, 0>>(n, { minWidth: c.asDouble, maxWidth: c.asDouble, minHeight: c.asDouble, maxHeight: c.asDouble })), true)],
+        ['tight', ctor((p0_size: unknown) => BoxConstraints.tight(pos(T_Size, p0_size)))],
+        ['tightFor', ctor((n: c.Named) => BoxConstraints.tightFor(c.namedArgs<OptionsOf<typeof BoxConstraints.tightFor, 0>>(n, { width: c.asDouble, height: c.asDouble })), true)],
+        ['tightForFinite', ctor((n: c.Named) => BoxConstraints.tightForFinite(c.namedArgs<OptionsOf<typeof BoxConstraints.tightForFinite, 0>>(n, { width: c.asDouble, height: c.asDouble })), true)],
+        ['loose', ctor((p0_size: unknown) => BoxConstraints.loose(pos(T_Size, p0_size)))],
+        ['expand', ctor((n: c.Named) => BoxConstraints.expand(c.namedArgs<OptionsOf<typeof BoxConstraints.expand, 0>>(n, { width: c.asDouble, height: c.asDouble })), true)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BoxConstraints.lerp(pos(T_BoxConstraints, p0_a), pos(T_BoxConstraints, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['minWidth', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'minWidth').minWidth))],
+        ['maxWidth', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'maxWidth').maxWidth))],
+        ['minHeight', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'minHeight').minHeight))],
+        ['maxHeight', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'maxHeight').maxHeight))],
+        ['biggest', getter((o: BoxConstraints) => c.receiver(o, 'biggest').biggest)],
+        ['smallest', getter((o: BoxConstraints) => c.receiver(o, 'smallest').smallest)],
+        ['hasTightWidth', getter((o: BoxConstraints) => c.receiver(o, 'hasTightWidth').hasTightWidth)],
+        ['hasTightHeight', getter((o: BoxConstraints) => c.receiver(o, 'hasTightHeight').hasTightHeight)],
+        ['isTight', getter((o: BoxConstraints) => c.receiver(o, 'isTight').isTight)],
+        ['hasBoundedWidth', getter((o: BoxConstraints) => c.receiver(o, 'hasBoundedWidth').hasBoundedWidth)],
+        ['hasBoundedHeight', getter((o: BoxConstraints) => c.receiver(o, 'hasBoundedHeight').hasBoundedHeight)],
+        ['hasInfiniteWidth', getter((o: BoxConstraints) => c.receiver(o, 'hasInfiniteWidth').hasInfiniteWidth)],
+        ['hasInfiniteHeight', getter((o: BoxConstraints) => c.receiver(o, 'hasInfiniteHeight').hasInfiniteHeight)],
+        ['isNormalized', getter((o: BoxConstraints) => c.receiver(o, 'isNormalized').isNormalized)],
+        ['flipped', getter((o: BoxConstraints) => c.receiver(o, 'flipped').flipped)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: BoxConstraints, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BoxConstraints['copyWith'], 0>>(n, { minWidth: c.asDouble, maxWidth: c.asDouble, minHeight: c.asDouble, maxHeight: c.asDouble })), true)],
+        ['loosen', method((o: BoxConstraints) => c.receiver(o, 'loosen').loosen())],
+        ['enforce', method((o: BoxConstraints, p0_constraints: unknown) => c.receiver(o, 'enforce').enforce(pos(T_BoxConstraints, p0_constraints)))],
+        ['tighten', method((o: BoxConstraints, n: c.Named) => c.receiver(o, 'tighten').tighten(c.namedArgs<OptionsOf<BoxConstraints['tighten'], 0>>(n, { width: c.asDouble, height: c.asDouble })), true)],
+        ['widthConstraints', method((o: BoxConstraints) => c.receiver(o, 'widthConstraints').widthConstraints())],
+        ['heightConstraints', method((o: BoxConstraints) => c.receiver(o, 'heightConstraints').heightConstraints())],
+        ['constrainWidth', method((o: BoxConstraints, p0_width: unknown = Infinity) => c.outReal(c.receiver(o, 'constrainWidth').constrainWidth(pos(c.asDouble, p0_width))))],
+        ['constrainHeight', method((o: BoxConstraints, p0_height: unknown = Infinity) => c.outReal(c.receiver(o, 'constrainHeight').constrainHeight(pos(c.asDouble, p0_height))))],
+        ['constrain', method((o: BoxConstraints, p0_size: unknown) => c.receiver(o, 'constrain').constrain(pos(T_Size, p0_size)))],
+        ['constrainDimensions', method((o: BoxConstraints, p0_width: unknown, p1_height: unknown) => c.receiver(o, 'constrainDimensions').constrainDimensions(pos(c.asDouble, p0_width), pos(c.asDouble, p1_height)))],
+        ['constrainSizeAndAttemptToPreserveAspectRatio', method((o: BoxConstraints, p0_size: unknown) => c.receiver(o, 'constrainSizeAndAttemptToPreserveAspectRatio').constrainSizeAndAttemptToPreserveAspectRatio(pos(T_Size, p0_size)))],
+        ['normalize', method((o: BoxConstraints) => c.receiver(o, 'normalize').normalize())],
+        ['isSatisfiedBy', method((o: BoxConstraints, p0_size: unknown) => c.receiver(o, 'isSatisfiedBy').isSatisfiedBy(pos(T_Size, p0_size)))],
+        ['toString', method((o: BoxConstraints) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Matrix4', () =>
+    row('Matrix4,Object', {
+      constructors: members(
+        ['identity', ctor(() => Matrix4.identity())],
+        ['translationValues', ctor((p0_x: unknown, p1_y: unknown, p2_z: unknown = c.outReal(0)) => Matrix4.translationValues(pos(c.asDouble, p0_x), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
+        ['diagonal3Values', ctor((p0_x: unknown, p1_y: unknown, p2_z: unknown = c.outReal(1)) => Matrix4.diagonal3Values(pos(c.asDouble, p0_x), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
+        ['rotationZ', ctor((p0_radians: unknown) => Matrix4.rotationZ(pos(c.asDouble, p0_radians)))],
+        ['fromFloat64List', ctor((p0_storage: unknown) => Matrix4.fromFloat64List(pos(c.asDynamic, p0_storage)))],
+      ),
+      staticMethod: members(
+        ['tryInvert', staticMethod((p0_other: unknown) => Matrix4.tryInvert(pos(T_Matrix4, p0_other)))],
+      ),
+      instanceGetter: members(
+        ['storage', getter((o: Matrix4) => c.receiver(o, 'storage').storage)],
+        ['isIdentity', getter((o: Matrix4) => c.receiver(o, 'isIdentity').isIdentity)],
+      ),
+      instanceMethod: members(
+        ['index', method((o: Matrix4, p0_i: unknown) => c.outReal(c.receiver(o, 'index').index(pos(c.asInt, p0_i))))],
+        ['setIndex', method((o: Matrix4, p0_i: unknown, p1_value: unknown) => c.receiver(o, 'setIndex').setIndex(pos(c.asInt, p0_i), pos(c.asDouble, p1_value)))],
+        ['entry', method((o: Matrix4, p0_row: unknown, p1_col: unknown) => c.outReal(c.receiver(o, 'entry').entry(pos(c.asInt, p0_row), pos(c.asInt, p1_col))))],
+        ['setEntry', method((o: Matrix4, p0_row: unknown, p1_col: unknown, p2_value: unknown) => c.receiver(o, 'setEntry').setEntry(pos(c.asInt, p0_row), pos(c.asInt, p1_col), pos(c.asDouble, p2_value)))],
+        ['setIdentity', method((o: Matrix4) => c.receiver(o, 'setIdentity').setIdentity())],
+        ['multiply', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'multiply').multiply(pos(T_Matrix4, p0_arg)))],
+        ['multiplied', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'multiplied').multiplied(pos(T_Matrix4, p0_arg)))],
+        ['translate', method((o: Matrix4, p0_x: unknown, p1_y: unknown = c.outReal(0), p2_z: unknown = c.outReal(0)) => c.receiver(o, 'translate').translate(pos(c.asDynamic, p0_x), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
+        ['invert', method((o: Matrix4) => c.outReal(c.receiver(o, 'invert').invert()))],
+        ['copyInverse', method((o: Matrix4, p0_arg: unknown) => c.outReal(c.receiver(o, 'copyInverse').copyInverse(pos(T_Matrix4, p0_arg))))],
+        ['determinant', method((o: Matrix4) => c.outReal(c.receiver(o, 'determinant').determinant()))],
+        ['transpose', method((o: Matrix4) => c.receiver(o, 'transpose').transpose())],
+        ['transposed', method((o: Matrix4) => c.receiver(o, 'transposed').transposed())],
+        ['clone', method((o: Matrix4) => c.receiver(o, 'clone').clone())],
+        ['transformPoint', method((o: Matrix4, p0_point: unknown) => c.receiver(o, 'transformPoint').transformPoint(pos(T_Offset, p0_point)))],
+        ['getTranslation', method((o: Matrix4) => c.receiver(o, 'getTranslation').getTranslation())],
+        ['toString', method((o: Matrix4) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Curve', () =>
+    row('Curve,ParametricCurve,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['flipped', getter((o: Curve) => c.receiver(o, 'flipped').flipped)],
+      ),
+      instanceMethod: members(
+        ['transform', method((o: Curve, p0_t: unknown) => c.outReal(c.receiver(o, 'transform').transform(pos(c.asDouble, p0_t))))],
+      ),
+    })],
+  ['AnimationStatus', () => enumRow(E_AnimationStatus)],
+  ['Animation', () =>
+    row('Animation,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['value', getter((o: InstanceType<typeof Animation>) => c.receiver(o, 'value').value)],
+        ['status', getter((o: InstanceType<typeof Animation>) => E_AnimationStatus.wrap(c.receiver(o, 'status').status))],
+        ['isDismissed', getter((o: InstanceType<typeof Animation>) => c.receiver(o, 'isDismissed').isDismissed)],
+        ['isCompleted', getter((o: InstanceType<typeof Animation>) => c.receiver(o, 'isCompleted').isCompleted)],
+        ['isAnimating', getter((o: InstanceType<typeof Animation>) => c.receiver(o, 'isAnimating').isAnimating)],
+      ),
+      instanceMethod: members(
+        ['addListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(pos(c.asFunction, p0_listener)))],
+        ['removeListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(pos(c.asFunction, p0_listener)))],
+        ['drive', method((o: InstanceType<typeof Animation>, p0_child: unknown) => c.receiver(o, 'drive').drive(pos(c.asDynamic, p0_child)))],
+        ['toString', method((o: InstanceType<typeof Animation>) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Animatable', () =>
+    row('Animatable,Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['transform', method((o: InstanceType<typeof Animatable>, p0_t: unknown) => c.receiver(o, 'transform').transform(pos(c.asDouble, p0_t)))],
+        ['evaluate', method((o: InstanceType<typeof Animatable>, p0_animation: unknown) => c.receiver(o, 'evaluate').evaluate(pos(c.asDynamic, p0_animation)))],
+        ['animate', method((o: InstanceType<typeof Animatable>, p0_parent: unknown) => c.receiver(o, 'animate').animate(pos(c.asDynamic, p0_parent)))],
+        ['chain', method((o: InstanceType<typeof Animatable>, p0_parent: unknown) => c.receiver(o, 'chain').chain(pos(c.asDynamic, p0_parent)))],
+      ),
+    })],
+  ['SchedulerPhase', () => enumRow(E_SchedulerPhase)],
+  ['AppLifecycleState', () => enumRow(E_AppLifecycleState)],
+  ['SchedulerBinding', () =>
+    row('SchedulerBinding,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['instance', getter(() => SchedulerBinding.instance)],
+      ),
+      instanceGetter: members(
+        ['schedulerPhase', getter((o: SchedulerBinding) => E_SchedulerPhase.wrap(c.receiver(o, 'schedulerPhase').schedulerPhase))],
+        ['hasScheduledFrame', getter((o: SchedulerBinding) => c.receiver(o, 'hasScheduledFrame').hasScheduledFrame)],
+        ['framesEnabled', getter((o: SchedulerBinding) => c.receiver(o, 'framesEnabled').framesEnabled)],
+        ['transientCallbackCount', getter((o: SchedulerBinding) => c.receiver(o, 'transientCallbackCount').transientCallbackCount)],
+        ['currentFrameTimeStamp', getter((o: SchedulerBinding) => c.receiver(o, 'currentFrameTimeStamp').currentFrameTimeStamp)],
+        ['currentSystemFrameTimeStamp', getter((o: SchedulerBinding) => c.receiver(o, 'currentSystemFrameTimeStamp').currentSystemFrameTimeStamp)],
+        ['mostRecentFrameBeginTime', getter((o: SchedulerBinding) => c.receiver(o, 'mostRecentFrameBeginTime').mostRecentFrameBeginTime)],
+        ['lifecycleState', getter((o: SchedulerBinding) => E_AppLifecycleState.wrap(c.receiver(o, 'lifecycleState').lifecycleState))],
+        ['endOfFrame', getter((o: SchedulerBinding) => c.receiver(o, 'endOfFrame').endOfFrame)],
+      ),
+      instanceSetter: members(
+        ['schedulingStrategy=', setter((o: SchedulerBinding, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'schedulingStrategy=').schedulingStrategy = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['scheduleFrameCallback', method((o: SchedulerBinding, p0_callback: unknown, n: c.Named) => c.receiver(o, 'scheduleFrameCallback').scheduleFrameCallback(pos(c.asDynamic, p0_callback), c.namedArgs<OptionsOf<SchedulerBinding['scheduleFrameCallback'], 1>>(n, { rescheduling: c.asBool })), true)],
+        ['cancelFrameCallbackWithId', method((o: SchedulerBinding, p0_id: unknown) => c.receiver(o, 'cancelFrameCallbackWithId').cancelFrameCallbackWithId(pos(c.asInt, p0_id)))],
+        ['addPersistentFrameCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'addPersistentFrameCallback').addPersistentFrameCallback(pos(c.asDynamic, p0_callback)))],
+        ['addPostFrameCallback', method((o: SchedulerBinding, p0_callback: unknown, n: c.Named) => c.receiver(o, 'addPostFrameCallback').addPostFrameCallback(pos(c.asDynamic, p0_callback), c.namedArgs<OptionsOf<SchedulerBinding['addPostFrameCallback'], 1>>(n, { debugLabel: c.asString })), true)],
+        ['addTimingsCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'addTimingsCallback').addTimingsCallback(pos(c.asDynamic, p0_callback)))],
+        ['removeTimingsCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'removeTimingsCallback').removeTimingsCallback(pos(c.asDynamic, p0_callback)))],
+        ['scheduleFrame', method((o: SchedulerBinding) => c.receiver(o, 'scheduleFrame').scheduleFrame())],
+        ['ensureVisualUpdate', method((o: SchedulerBinding) => c.receiver(o, 'ensureVisualUpdate').ensureVisualUpdate())],
+        ['handleBeginFrame', method((o: SchedulerBinding, p0_rawTimeStamp: unknown) => c.receiver(o, 'handleBeginFrame').handleBeginFrame(pos(c.asDynamic, p0_rawTimeStamp)))],
+        ['handleDrawFrame', method((o: SchedulerBinding) => c.receiver(o, 'handleDrawFrame').handleDrawFrame())],
+        ['scheduleWarmUpFrame', method((o: SchedulerBinding) => c.receiver(o, 'scheduleWarmUpFrame').scheduleWarmUpFrame())],
+        ['resetEpoch', method((o: SchedulerBinding) => c.receiver(o, 'resetEpoch').resetEpoch())],
+      ),
+    })],
+  ['TickerFuture', () =>
+    row('TickerFuture,Object', {
+      constructors: members(
+        ['complete', ctor(() => TickerFuture.complete())],
+      ),
+      instanceGetter: members(
+        ['orCancel', getter((o: TickerFuture) => c.receiver(o, 'orCancel').orCancel)],
+      ),
+      instanceMethod: members(
+        ['whenCompleteOrCancel', method((o: TickerFuture, p0_callback: unknown) => c.receiver(o, 'whenCompleteOrCancel').whenCompleteOrCancel(pos(c.asFunction, p0_callback)))],
+        ['toString', method((o: TickerFuture) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['AnimationBehavior', () => enumRow(E_AnimationBehavior)],
+  ['AnimationController', () =>
+    row('AnimationController,AnimationWithListeners,Animation,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new AnimationController(c.namedArgs<OptionsOf<typeof AnimationController, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, lowerBound: c.asDouble, upperBound: c.asDouble, animationBehavior: c.asEnum(E_AnimationBehavior), vsync: c.asDynamic })), true)],
+        ['unbounded', ctor((n: c.Named) => AnimationController.unbounded(c.namedArgs<OptionsOf<typeof AnimationController.unbounded, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, vsync: c.asDynamic, animationBehavior: c.asEnum(E_AnimationBehavior) })), true)],
+      ),
+      instanceGetter: members(
+        ['value', getter((o: AnimationController) => c.outReal(c.receiver(o, 'value').value))],
+        ['status', getter((o: AnimationController) => E_AnimationStatus.wrap(c.receiver(o, 'status').status))],
+        ['lowerBound', getter((o: AnimationController) => c.outReal(c.receiver(o, 'lowerBound').lowerBound))],
+        ['upperBound', getter((o: AnimationController) => c.outReal(c.receiver(o, 'upperBound').upperBound))],
+        ['debugLabel', getter((o: AnimationController) => c.receiver(o, 'debugLabel').debugLabel)],
+        ['animationBehavior', getter((o: AnimationController) => E_AnimationBehavior.wrap(c.receiver(o, 'animationBehavior').animationBehavior))],
+        ['isAnimating', getter((o: AnimationController) => c.receiver(o, 'isAnimating').isAnimating)],
+        ['velocity', getter((o: AnimationController) => c.outReal(c.receiver(o, 'velocity').velocity))],
+      ),
+      instanceSetter: members(
+        ['value=', setter((o: AnimationController, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'value=').value = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['addListener', method((o: AnimationController, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(pos(c.asFunction, p0_listener)))],
+        ['removeListener', method((o: AnimationController, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(pos(c.asFunction, p0_listener)))],
+        ['forward', method((o: AnimationController, n: c.Named) => c.receiver(o, 'forward').forward(c.namedArgs<OptionsOf<AnimationController['forward'], 0>>(n, { from: c.asDouble })), true)],
+        ['reverse', method((o: AnimationController, n: c.Named) => c.receiver(o, 'reverse').reverse(c.namedArgs<OptionsOf<AnimationController['reverse'], 0>>(n, { from: c.asDouble })), true)],
+        ['animateTo', method((o: AnimationController, p0_target: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(pos(c.asDouble, p0_target), c.namedArgs<OptionsOf<AnimationController['animateTo'], 1>>(n, { duration: T_Duration, curve: T_Curve })), true)],
+        ['animateBack', method((o: AnimationController, p0_target: unknown, n: c.Named) => c.receiver(o, 'animateBack').animateBack(pos(c.asDouble, p0_target), c.namedArgs<OptionsOf<AnimationController['animateBack'], 1>>(n, { duration: T_Duration, curve: T_Curve })), true)],
+        ['repeat', method((o: AnimationController, n: c.Named) => c.receiver(o, 'repeat').repeat(c.namedArgs<OptionsOf<AnimationController['repeat'], 0>>(n, { min: c.asDouble, max: c.asDouble, reverse: c.asBool, period: T_Duration })), true)],
+        ['fling', method((o: AnimationController, n: c.Named) => c.receiver(o, 'fling').fling(c.namedArgs<OptionsOf<AnimationController['fling'], 0>>(n, { velocity: c.asDouble, animationBehavior: c.asEnum(E_AnimationBehavior) })), true)],
+        ['reset', method((o: AnimationController) => c.receiver(o, 'reset').reset())],
+        ['stop', method((o: AnimationController, n: c.Named) => c.receiver(o, 'stop').stop(c.namedArgs<OptionsOf<AnimationController['stop'], 0>>(n, { canceled: c.asBool })), true)],
+        ['dispose', method((o: AnimationController) => c.receiver(o, 'dispose').dispose())],
+      ),
+    })],
+  ['TapGestureRecognizer', () =>
+    row('TapGestureRecognizer,BaseTapGestureRecognizer,PrimaryPointerGestureRecognizer,OneSequenceGestureRecognizer,GestureRecognizer,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TapGestureRecognizer(c.namedArgs<OptionsOf<typeof TapGestureRecognizer, 0>>(n, { debugOwner: c.asDynamic })), true)],
+      ),
+      instanceGetter: members(
+        ['onTap', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTap').onTap)],
+        ['onTapDown', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTapDown').onTapDown)],
+        ['onTapUp', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTapUp').onTapUp)],
+        ['onTapCancel', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTapCancel').onTapCancel)],
+        ['onSecondaryTap', getter((o: TapGestureRecognizer) => c.receiver(o, 'onSecondaryTap').onSecondaryTap)],
+        ['onSecondaryTapDown', getter((o: TapGestureRecognizer) => c.receiver(o, 'onSecondaryTapDown').onSecondaryTapDown)],
+        ['onSecondaryTapUp', getter((o: TapGestureRecognizer) => c.receiver(o, 'onSecondaryTapUp').onSecondaryTapUp)],
+        ['onSecondaryTapCancel', getter((o: TapGestureRecognizer) => c.receiver(o, 'onSecondaryTapCancel').onSecondaryTapCancel)],
+        ['onTertiaryTapDown', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTertiaryTapDown').onTertiaryTapDown)],
+        ['onTertiaryTapUp', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTertiaryTapUp').onTertiaryTapUp)],
+        ['onTertiaryTapCancel', getter((o: TapGestureRecognizer) => c.receiver(o, 'onTertiaryTapCancel').onTertiaryTapCancel)],
+        ['debugDescription', getter((o: TapGestureRecognizer) => c.receiver(o, 'debugDescription').debugDescription)],
+      ),
+      instanceSetter: members(
+        ['onTap=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asFunction, v);
+          c.receiver(o, 'onTap=').onTap = x;
+          return v;
+        })],
+        ['onTapDown=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'onTapDown=').onTapDown = x;
+          return v;
+        })],
+        ['onTapUp=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'onTapUp=').onTapUp = x;
+          return v;
+        })],
+        ['onTapCancel=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asFunction, v);
+          c.receiver(o, 'onTapCancel=').onTapCancel = x;
+          return v;
+        })],
+        ['onSecondaryTap=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asFunction, v);
+          c.receiver(o, 'onSecondaryTap=').onSecondaryTap = x;
+          return v;
+        })],
+        ['onSecondaryTapDown=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'onSecondaryTapDown=').onSecondaryTapDown = x;
+          return v;
+        })],
+        ['onSecondaryTapUp=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'onSecondaryTapUp=').onSecondaryTapUp = x;
+          return v;
+        })],
+        ['onSecondaryTapCancel=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asFunction, v);
+          c.receiver(o, 'onSecondaryTapCancel=').onSecondaryTapCancel = x;
+          return v;
+        })],
+        ['onTertiaryTapDown=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'onTertiaryTapDown=').onTertiaryTapDown = x;
+          return v;
+        })],
+        ['onTertiaryTapUp=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'onTertiaryTapUp=').onTertiaryTapUp = x;
+          return v;
+        })],
+        ['onTertiaryTapCancel=', setter((o: TapGestureRecognizer, v: unknown) => {
+          const x = pos(c.asFunction, v);
+          c.receiver(o, 'onTertiaryTapCancel=').onTertiaryTapCancel = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['dispose', method((o: TapGestureRecognizer) => c.receiver(o, 'dispose').dispose())],
+        ['toString', method((o: TapGestureRecognizer) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['TextSelection', () =>
+    row('TextSelection,TextRange,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TextSelection(c.namedArgs<OptionsOf<typeof TextSelection, 0>>(n, { baseOffset: c.asInt, extentOffset: c.asInt, affinity: c.asEnum(E_TextAffinity), isDirectional: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['baseOffset', getter((o: TextSelection) => c.receiver(o, 'baseOffset').baseOffset)],
+        ['extentOffset', getter((o: TextSelection) => c.receiver(o, 'extentOffset').extentOffset)],
+        ['affinity', getter((o: TextSelection) => E_TextAffinity.wrap(c.receiver(o, 'affinity').affinity))],
+        ['isDirectional', getter((o: TextSelection) => c.receiver(o, 'isDirectional').isDirectional)],
+        ['start', getter((o: TextSelection) => c.receiver(o, 'start').start)],
+        ['end', getter((o: TextSelection) => c.receiver(o, 'end').end)],
+        ['isValid', getter((o: TextSelection) => c.receiver(o, 'isValid').isValid)],
+        ['isCollapsed', getter((o: TextSelection) => c.receiver(o, 'isCollapsed').isCollapsed)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: TextSelection, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextSelection['copyWith'], 0>>(n, { baseOffset: c.asInt, extentOffset: c.asInt, affinity: c.asEnum(E_TextAffinity), isDirectional: c.asBool })), true)],
+        ['toString', method((o: TextSelection) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['TextEditingValue', () =>
+    row('TextEditingValue,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TextEditingValue(c.namedArgs<OptionsOf<typeof TextEditingValue, 0>>(n, { text: c.asString, selection: T_TextSelection })), true)],
+      ),
+      staticGetter: members(
+        ['empty', getter(() => TextEditingValue.empty)],
+      ),
+      instanceGetter: members(
+        ['text', getter((o: TextEditingValue) => c.receiver(o, 'text').text)],
+        ['selection', getter((o: TextEditingValue) => c.receiver(o, 'selection').selection)],
+        ['isComposingRangeValid', getter((o: TextEditingValue) => c.receiver(o, 'isComposingRangeValid').isComposingRangeValid)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: TextEditingValue, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextEditingValue['copyWith'], 0>>(n, { text: c.asString, selection: T_TextSelection })), true)],
+        ['toString', method((o: TextEditingValue) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['TextInputType', () =>
+    row('TextInputType(name: TextInputType.name, signed: null, decimal: null),Object', {
+      constructors: members(
+        ['numberWithOptions', ctor((n: c.Named) => TextInputType.numberWithOptions(c.namedArgs<OptionsOf<typeof TextInputType.numberWithOptions, 0>>(n, { signed: c.asBool, decimal: c.asBool })), true)],
+      ),
+      staticGetter: members(
+        ['text', getter(() => TextInputType.text)],
+        ['multiline', getter(() => TextInputType.multiline)],
+        ['number', getter(() => TextInputType.number)],
+        ['phone', getter(() => TextInputType.phone)],
+        ['datetime', getter(() => TextInputType.datetime)],
+        ['emailAddress', getter(() => TextInputType.emailAddress)],
+        ['url', getter(() => TextInputType.url)],
+        ['visiblePassword', getter(() => TextInputType.visiblePassword)],
+        ['name', getter(() => TextInputType.name)],
+        ['streetAddress', getter(() => TextInputType.streetAddress)],
+        ['none', getter(() => TextInputType.none)],
+        ['values', getter(() => TextInputType.values)],
+      ),
+      instanceGetter: members(
+        ['index', getter((o: TextInputType) => c.receiver(o, 'index').index)],
+        ['name', getter((o: TextInputType) => c.receiver(o, 'name').name)],
+        ['signed', getter((o: TextInputType) => c.receiver(o, 'signed').signed)],
+        ['decimal', getter((o: TextInputType) => c.receiver(o, 'decimal').decimal)],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: TextInputType) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['MaxLengthEnforcement', () => enumRow(E_MaxLengthEnforcement)],
+  ['TextInputFormatter', () =>
+    row('TextInputFormatter,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['withFunction', staticMethod((p0_formatFunction: unknown) => TextInputFormatter.withFunction(pos(c.asDynamic, p0_formatFunction)))],
+      ),
+      instanceMethod: members(
+        ['formatEditUpdate', method((o: TextInputFormatter, p0_oldValue: unknown, p1_newValue: unknown) => c.receiver(o, 'formatEditUpdate').formatEditUpdate(pos(T_TextEditingValue, p0_oldValue), pos(T_TextEditingValue, p1_newValue)))],
+      ),
+    })],
+  ['FilteringTextInputFormatter', () =>
+    row('FilteringTextInputFormatter,TextInputFormatter,Object', {
+      constructors: members(
+        ['', ctor((p0_filterPattern: unknown, n: c.Named) => new FilteringTextInputFormatter(pos(c.asDynamic, p0_filterPattern), c.namedArgs<OptionsOf<typeof FilteringTextInputFormatter, 1>>(n, { allow: c.asBool, replacementString: c.asString })), true)],
+        ['allow', ctor((p0_filterPattern: unknown, n: c.Named) => FilteringTextInputFormatter.allow(pos(c.asDynamic, p0_filterPattern), c.namedArgs<OptionsOf<typeof FilteringTextInputFormatter.allow, 1>>(n, { replacementString: c.asString })), true)],
+        ['deny', ctor((p0_filterPattern: unknown, n: c.Named) => FilteringTextInputFormatter.deny(pos(c.asDynamic, p0_filterPattern), c.namedArgs<OptionsOf<typeof FilteringTextInputFormatter.deny, 1>>(n, { replacementString: c.asString })), true)],
+      ),
+      staticGetter: members(
+        ['digitsOnly', getter(() => FilteringTextInputFormatter.digitsOnly)],
+        ['singleLineFormatter', getter(() => FilteringTextInputFormatter.singleLineFormatter)],
+      ),
+      instanceGetter: members(
+        ['filterPattern', getter((o: FilteringTextInputFormatter) => c.receiver(o, 'filterPattern').filterPattern)],
+        ['allow', getter((o: FilteringTextInputFormatter) => c.receiver(o, 'allow').allow)],
+        ['replacementString', getter((o: FilteringTextInputFormatter) => c.receiver(o, 'replacementString').replacementString)],
+      ),
+      instanceMethod: members(
+        ['formatEditUpdate', method((o: FilteringTextInputFormatter, p0_oldValue: unknown, p1_newValue: unknown) => c.receiver(o, 'formatEditUpdate').formatEditUpdate(pos(T_TextEditingValue, p0_oldValue), pos(T_TextEditingValue, p1_newValue)))],
+      ),
+    })],
+  ['LengthLimitingTextInputFormatter', () =>
+    row('LengthLimitingTextInputFormatter,TextInputFormatter,Object', {
+      constructors: members(
+        ['', ctor((p0_maxLength: unknown, n: c.Named) => new LengthLimitingTextInputFormatter(pos(c.asInt, p0_maxLength), c.namedArgs<OptionsOf<typeof LengthLimitingTextInputFormatter, 1>>(n, { maxLengthEnforcement: c.asEnum(E_MaxLengthEnforcement) })), true)],
+      ),
+      staticMethod: members(
+        ['truncate', staticMethod((p0_value: unknown, p1_maxLength: unknown) => LengthLimitingTextInputFormatter.truncate(pos(T_TextEditingValue, p0_value), pos(c.asInt, p1_maxLength)))],
+      ),
+      instanceGetter: members(
+        ['maxLength', getter((o: LengthLimitingTextInputFormatter) => c.receiver(o, 'maxLength').maxLength)],
+        ['maxLengthEnforcement', getter((o: LengthLimitingTextInputFormatter) => E_MaxLengthEnforcement.wrap(c.receiver(o, 'maxLengthEnforcement').maxLengthEnforcement))],
+      ),
+      instanceMethod: members(
+        ['formatEditUpdate', method((o: LengthLimitingTextInputFormatter, p0_oldValue: unknown, p1_newValue: unknown) => c.receiver(o, 'formatEditUpdate').formatEditUpdate(pos(T_TextEditingValue, p0_oldValue), pos(T_TextEditingValue, p1_newValue)))],
+      ),
+    })],
+  ['Rect', () =>
+    row('Rect,Object', {
+      constructors: members(
+        ['fromLTRB', ctor((p0_left: unknown, p1_top: unknown, p2_right: unknown, p3_bottom: unknown) => Rect.fromLTRB(pos(c.asDouble, p0_left), pos(c.asDouble, p1_top), pos(c.asDouble, p2_right), pos(c.asDouble, p3_bottom)))],
+        ['fromLTWH', ctor((p0_left: unknown, p1_top: unknown, p2_width: unknown, p3_height: unknown) => Rect.fromLTWH(pos(c.asDouble, p0_left), pos(c.asDouble, p1_top), pos(c.asDouble, p2_width), pos(c.asDouble, p3_height)))],
+        ['fromPoints', ctor((p0_a: unknown, p1_b: unknown) => Rect.fromPoints(pos(T_Offset, p0_a), pos(T_Offset, p1_b)))],
+      ),
+      staticGetter: members(
+        ['zero', getter(() => Rect.zero)],
+        ['largest', getter(() => Rect.largest)],
+      ),
+      instanceGetter: members(
+        ['left', getter((o: Rect) => c.outReal(c.receiver(o, 'left').left))],
+        ['top', getter((o: Rect) => c.outReal(c.receiver(o, 'top').top))],
+        ['right', getter((o: Rect) => c.outReal(c.receiver(o, 'right').right))],
+        ['bottom', getter((o: Rect) => c.outReal(c.receiver(o, 'bottom').bottom))],
+        ['width', getter((o: Rect) => c.outReal(c.receiver(o, 'width').width))],
+        ['height', getter((o: Rect) => c.outReal(c.receiver(o, 'height').height))],
+        ['size', getter((o: Rect) => c.receiver(o, 'size').size)],
+        ['topLeft', getter((o: Rect) => c.receiver(o, 'topLeft').topLeft)],
+        ['topRight', getter((o: Rect) => c.receiver(o, 'topRight').topRight)],
+        ['bottomLeft', getter((o: Rect) => c.receiver(o, 'bottomLeft').bottomLeft)],
+        ['bottomRight', getter((o: Rect) => c.receiver(o, 'bottomRight').bottomRight)],
+        ['center', getter((o: Rect) => c.receiver(o, 'center').center)],
+        ['isEmpty', getter((o: Rect) => c.receiver(o, 'isEmpty').isEmpty)],
+      ),
+      instanceMethod: members(
+        ['contains', method((o: Rect, p0_offset: unknown) => c.receiver(o, 'contains').contains(pos(T_Offset, p0_offset)))],
+        ['overlaps', method((o: Rect, p0_other: unknown) => c.receiver(o, 'overlaps').overlaps(pos(T_Rect, p0_other)))],
+        ['shift', method((o: Rect, p0_offset: unknown) => c.receiver(o, 'shift').shift(pos(T_Offset, p0_offset)))],
+        ['translate', method((o: Rect, p0_translateX: unknown, p1_translateY: unknown) => c.receiver(o, 'translate').translate(pos(c.asDouble, p0_translateX), pos(c.asDouble, p1_translateY)))],
+        ['inflate', method((o: Rect, p0_delta: unknown) => c.receiver(o, 'inflate').inflate(pos(c.asDouble, p0_delta)))],
+        ['deflate', method((o: Rect, p0_delta: unknown) => c.receiver(o, 'deflate').deflate(pos(c.asDouble, p0_delta)))],
+        ['intersect', method((o: Rect, p0_other: unknown) => c.receiver(o, 'intersect').intersect(pos(T_Rect, p0_other)))],
+        ['expandToInclude', method((o: Rect, p0_other: unknown) => c.receiver(o, 'expandToInclude').expandToInclude(pos(T_Rect, p0_other)))],
+        ['toString', method((o: Rect) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['StrokeCap', () => enumRow(E_StrokeCap)],
+  ['StrokeJoin', () => enumRow(E_StrokeJoin)],
+  ['BlendMode', () => enumRow(E_BlendMode)],
+  ['FilterQuality', () => enumRow(E_FilterQuality)],
+  ['ClipOp', () => enumRow(E_ClipOp)],
+  ['Paint', () =>
+    row('Paint,Object', {
+      constructors: members(
+        ['', ctor(() => new Paint())],
+      ),
+      instanceGetter: members(
+        ['color', getter((o: Paint) => c.receiver(o, 'color').color)],
+        ['strokeWidth', getter((o: Paint) => c.outReal(c.receiver(o, 'strokeWidth').strokeWidth))],
+        ['strokeCap', getter((o: Paint) => E_StrokeCap.wrap(c.receiver(o, 'strokeCap').strokeCap))],
+        ['strokeJoin', getter((o: Paint) => E_StrokeJoin.wrap(c.receiver(o, 'strokeJoin').strokeJoin))],
+        ['isAntiAlias', getter((o: Paint) => c.receiver(o, 'isAntiAlias').isAntiAlias)],
+        ['blendMode', getter((o: Paint) => E_BlendMode.wrap(c.receiver(o, 'blendMode').blendMode))],
+        ['filterQuality', getter((o: Paint) => E_FilterQuality.wrap(c.receiver(o, 'filterQuality').filterQuality))],
+      ),
+      instanceSetter: members(
+        ['color=', setter((o: Paint, v: unknown) => {
+          const x = pos(T_Color, v);
+          c.receiver(o, 'color=').color = x;
+          return v;
+        })],
+        ['strokeWidth=', setter((o: Paint, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'strokeWidth=').strokeWidth = x;
+          return v;
+        })],
+        ['strokeCap=', setter((o: Paint, v: unknown) => {
+          const x = pos(c.asEnum(E_StrokeCap), v);
+          c.receiver(o, 'strokeCap=').strokeCap = x;
+          return v;
+        })],
+        ['strokeJoin=', setter((o: Paint, v: unknown) => {
+          const x = pos(c.asEnum(E_StrokeJoin), v);
+          c.receiver(o, 'strokeJoin=').strokeJoin = x;
+          return v;
+        })],
+        ['isAntiAlias=', setter((o: Paint, v: unknown) => {
+          const x = pos(c.asBool, v);
+          c.receiver(o, 'isAntiAlias=').isAntiAlias = x;
+          return v;
+        })],
+        ['blendMode=', setter((o: Paint, v: unknown) => {
+          const x = pos(c.asEnum(E_BlendMode), v);
+          c.receiver(o, 'blendMode=').blendMode = x;
+          return v;
+        })],
+        ['filterQuality=', setter((o: Paint, v: unknown) => {
+          const x = pos(c.asEnum(E_FilterQuality), v);
+          c.receiver(o, 'filterQuality=').filterQuality = x;
+          return v;
+        })],
+      ),
+    })],
+  ['Canvas', () =>
+    row('Canvas,Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['getSaveCount', method((o: Canvas) => c.receiver(o, 'getSaveCount').getSaveCount())],
+        ['save', method((o: Canvas) => c.receiver(o, 'save').save())],
+        ['restore', method((o: Canvas) => c.receiver(o, 'restore').restore())],
+        ['restoreToCount', method((o: Canvas, p0_count: unknown) => c.receiver(o, 'restoreToCount').restoreToCount(pos(c.asInt, p0_count)))],
+        ['translate', method((o: Canvas, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'translate').translate(pos(c.asDouble, p0_dx), pos(c.asDouble, p1_dy)))],
+        ['scale', method((o: Canvas, p0_sx: unknown, p1_sy: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_sx), pos(c.asDouble, p1_sy)))],
+        ['rotate', method((o: Canvas, p0_radians: unknown) => c.receiver(o, 'rotate').rotate(pos(c.asDouble, p0_radians)))],
+        ['clipRect', method((o: Canvas, p0_rect: unknown, n: c.Named) => c.receiver(o, 'clipRect').clipRect(pos(T_Rect, p0_rect), c.namedArgs<OptionsOf<Canvas['clipRect'], 1>>(n, { clipOp: c.asEnum(E_ClipOp), doAntiAlias: c.asBool })), true)],
+        ['clipPath', method((o: Canvas, p0_path: unknown, n: c.Named) => c.receiver(o, 'clipPath').clipPath(pos(T_Path, p0_path), c.namedArgs<OptionsOf<Canvas['clipPath'], 1>>(n, { doAntiAlias: c.asBool })), true)],
+        ['drawColor', method((o: Canvas, p0_color: unknown, p1_blendMode: unknown) => c.receiver(o, 'drawColor').drawColor(pos(T_Color, p0_color), pos(c.asEnum(E_BlendMode), p1_blendMode)))],
+        ['drawPaint', method((o: Canvas, p0_paint: unknown) => c.receiver(o, 'drawPaint').drawPaint(pos(T_Paint, p0_paint)))],
+        ['drawRect', method((o: Canvas, p0_rect: unknown, p1_paint: unknown) => c.receiver(o, 'drawRect').drawRect(pos(T_Rect, p0_rect), pos(T_Paint, p1_paint)))],
+        ['drawCircle', method((o: Canvas, p0_c: unknown, p1_radius: unknown, p2_paint: unknown) => c.receiver(o, 'drawCircle').drawCircle(pos(T_Offset, p0_c), pos(c.asDouble, p1_radius), pos(T_Paint, p2_paint)))],
+        ['drawOval', method((o: Canvas, p0_rect: unknown, p1_paint: unknown) => c.receiver(o, 'drawOval').drawOval(pos(T_Rect, p0_rect), pos(T_Paint, p1_paint)))],
+        ['drawArc', method((o: Canvas, p0_rect: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown, p3_useCenter: unknown, p4_paint: unknown) => c.receiver(o, 'drawArc').drawArc(pos(T_Rect, p0_rect), pos(c.asDouble, p1_startAngle), pos(c.asDouble, p2_sweepAngle), pos(c.asBool, p3_useCenter), pos(T_Paint, p4_paint)))],
+        ['drawLine', method((o: Canvas, p0_p1: unknown, p1_p2: unknown, p2_paint: unknown) => c.receiver(o, 'drawLine').drawLine(pos(T_Offset, p0_p1), pos(T_Offset, p1_p2), pos(T_Paint, p2_paint)))],
+        ['drawPath', method((o: Canvas, p0_path: unknown, p1_paint: unknown) => c.receiver(o, 'drawPath').drawPath(pos(T_Path, p0_path), pos(T_Paint, p1_paint)))],
+      ),
+    })],
+  ['PathFillType', () => enumRow(E_PathFillType)],
+  ['Path', () =>
+    row('Path,Object', {
+      constructors: members(
+        ['', ctor(() => new Path())],
+      ),
+      instanceGetter: members(
+        ['fillType', getter((o: Path) => E_PathFillType.wrap(c.receiver(o, 'fillType').fillType))],
+      ),
+      instanceSetter: members(
+        ['fillType=', setter((o: Path, v: unknown) => {
+          const x = pos(c.asEnum(E_PathFillType), v);
+          c.receiver(o, 'fillType=').fillType = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['moveTo', method((o: Path, p0_x: unknown, p1_y: unknown) => c.receiver(o, 'moveTo').moveTo(pos(c.asDouble, p0_x), pos(c.asDouble, p1_y)))],
+        ['relativeMoveTo', method((o: Path, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'relativeMoveTo').relativeMoveTo(pos(c.asDouble, p0_dx), pos(c.asDouble, p1_dy)))],
+        ['lineTo', method((o: Path, p0_x: unknown, p1_y: unknown) => c.receiver(o, 'lineTo').lineTo(pos(c.asDouble, p0_x), pos(c.asDouble, p1_y)))],
+        ['relativeLineTo', method((o: Path, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'relativeLineTo').relativeLineTo(pos(c.asDouble, p0_dx), pos(c.asDouble, p1_dy)))],
+        ['quadraticBezierTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown) => c.receiver(o, 'quadraticBezierTo').quadraticBezierTo(pos(c.asDouble, p0_x1), pos(c.asDouble, p1_y1), pos(c.asDouble, p2_x2), pos(c.asDouble, p3_y2)))],
+        ['cubicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_x3: unknown, p5_y3: unknown) => c.receiver(o, 'cubicTo').cubicTo(pos(c.asDouble, p0_x1), pos(c.asDouble, p1_y1), pos(c.asDouble, p2_x2), pos(c.asDouble, p3_y2), pos(c.asDouble, p4_x3), pos(c.asDouble, p5_y3)))],
+        ['arcTo', method((o: Path, p0_rect: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown, p3_forceMoveTo: unknown) => c.receiver(o, 'arcTo').arcTo(pos(T_Rect, p0_rect), pos(c.asDouble, p1_startAngle), pos(c.asDouble, p2_sweepAngle), pos(c.asBool, p3_forceMoveTo)))],
+        ['addArc', method((o: Path, p0_oval: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown) => c.receiver(o, 'addArc').addArc(pos(T_Rect, p0_oval), pos(c.asDouble, p1_startAngle), pos(c.asDouble, p2_sweepAngle)))],
+        ['addRect', method((o: Path, p0_rect: unknown) => c.receiver(o, 'addRect').addRect(pos(T_Rect, p0_rect)))],
+        ['addOval', method((o: Path, p0_oval: unknown) => c.receiver(o, 'addOval').addOval(pos(T_Rect, p0_oval)))],
+        ['addPolygon', method((o: Path, p0_points: unknown, p1_close: unknown) => c.receiver(o, 'addPolygon').addPolygon(pos(c.asList(T_Offset), p0_points), pos(c.asBool, p1_close)))],
+        ['addPath', method((o: Path, p0_path: unknown, p1_offset: unknown) => c.receiver(o, 'addPath').addPath(pos(T_Path, p0_path), pos(T_Offset, p1_offset)))],
+        ['close', method((o: Path) => c.receiver(o, 'close').close())],
+        ['reset', method((o: Path) => c.receiver(o, 'reset').reset())],
+        ['shift', method((o: Path, p0_offset: unknown) => c.receiver(o, 'shift').shift(pos(T_Offset, p0_offset)))],
+        ['getBounds', method((o: Path) => c.receiver(o, 'getBounds').getBounds())],
+        ['contains', method((o: Path, p0_point: unknown) => c.receiver(o, 'contains').contains(pos(T_Offset, p0_point)))],
+      ),
+    })],
+  ['BorderRadiusGeometry', () =>
+    row('BorderRadiusGeometry,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderRadiusGeometry.lerp(pos(T_BorderRadiusGeometry, p0_a), pos(T_BorderRadiusGeometry, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+    })],
+  ['BorderRadius', () =>
+    row('BorderRadius,BorderRadiusGeometry,Object', {
+      constructors: members(
+        ['all', ctor((p0_radius: unknown) => BorderRadius.all(pos(T_Radius, p0_radius)))],
+        ['circular', ctor((p0_radius: unknown) => BorderRadius.circular(pos(c.asDouble, p0_radius)))],
+        ['vertical', ctor((n: c.Named) => BorderRadius.vertical(c.namedArgs<OptionsOf<typeof BorderRadius.vertical, 0>>(n, { top: T_Radius, bottom: T_Radius })), true)],
+        ['horizontal', ctor((n: c.Named) => BorderRadius.horizontal(c.namedArgs<OptionsOf<typeof BorderRadius.horizontal, 0>>(n, { left: T_Radius, right: T_Radius })), true)],
+        ['only', ctor((n: c.Named) => BorderRadius.only(c.namedArgs<OptionsOf<typeof BorderRadius.only, 0>>(n, { topLeft: T_Radius, topRight: T_Radius, bottomLeft: T_Radius, bottomRight: T_Radius })), true)],
+      ),
+      staticGetter: members(
+        ['zero', getter(() => BorderRadius.zero)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderRadius.lerp(pos(T_BorderRadius, p0_a), pos(T_BorderRadius, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['topLeft', getter((o: BorderRadius) => c.receiver(o, 'topLeft').topLeft)],
+        ['topRight', getter((o: BorderRadius) => c.receiver(o, 'topRight').topRight)],
+        ['bottomLeft', getter((o: BorderRadius) => c.receiver(o, 'bottomLeft').bottomLeft)],
+        ['bottomRight', getter((o: BorderRadius) => c.receiver(o, 'bottomRight').bottomRight)],
+        ['isZero', getter((o: BorderRadius) => c.receiver(o, 'isZero').isZero)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: BorderRadius, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BorderRadius['copyWith'], 0>>(n, { topLeft: T_Radius, topRight: T_Radius, bottomLeft: T_Radius, bottomRight: T_Radius })), true)],
+        ['add', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'add').add(pos(T_BorderRadiusGeometry, p0_other)))],
+        ['subtract', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'subtract').subtract(pos(T_BorderRadiusGeometry, p0_other)))],
+        ['times', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'times').times(pos(c.asDouble, p0_other)))],
+        ['toString', method((o: BorderRadius) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['BorderStyle', () => enumRow(E_BorderStyle)],
+  ['BorderSide', () =>
+    row('BorderSide,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new BorderSide(c.namedArgs<OptionsOf<typeof BorderSide, 0>>(n, { color: T_Color, width: c.asDouble, style: c.asEnum(E_BorderStyle) })), true)],
+      ),
+      staticGetter: members(
+        ['none', getter(() => BorderSide.none)],
+      ),
+      staticMethod: members(
+        ['canMerge', staticMethod((p0_a: unknown, p1_b: unknown) => BorderSide.canMerge(pos(T_BorderSide, p0_a), pos(T_BorderSide, p1_b)))],
+        ['merge', staticMethod((p0_a: unknown, p1_b: unknown) => BorderSide.merge(pos(T_BorderSide, p0_a), pos(T_BorderSide, p1_b)))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderSide.lerp(pos(T_BorderSide, p0_a), pos(T_BorderSide, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['color', getter((o: BorderSide) => c.receiver(o, 'color').color)],
+        ['width', getter((o: BorderSide) => c.outReal(c.receiver(o, 'width').width))],
+        ['style', getter((o: BorderSide) => E_BorderStyle.wrap(c.receiver(o, 'style').style))],
+        ['isNone', getter((o: BorderSide) => c.receiver(o, 'isNone').isNone)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: BorderSide, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BorderSide['copyWith'], 0>>(n, { color: T_Color, width: c.asDouble, style: c.asEnum(E_BorderStyle) })), true)],
+        ['scale', method((o: BorderSide, p0_t: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_t)))],
+        ['toString', method((o: BorderSide) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['ShapeBorder', () =>
+    row('ShapeBorder,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => ShapeBorder.lerp(pos(T_ShapeBorder, p0_a), pos(T_ShapeBorder, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceMethod: members(
+        ['lerpFrom', method((o: ShapeBorder, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_ShapeBorder, p0_a), pos(c.asDouble, p1_t)))],
+        ['lerpTo', method((o: ShapeBorder, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_ShapeBorder, p0_b), pos(c.asDouble, p1_t)))],
+      ),
+    })],
+  ['OutlinedBorder', () =>
+    row('OutlinedBorder,ShapeBorder,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['side', getter((o: OutlinedBorder) => c.receiver(o, 'side').side)],
+      ),
+    })],
+  ['RoundedRectangleBorder', () =>
+    row('RoundedRectangleBorder,OutlinedBorder,ShapeBorder,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new RoundedRectangleBorder(c.namedArgs<OptionsOf<typeof RoundedRectangleBorder, 0>>(n, { side: T_BorderSide, borderRadius: T_BorderRadiusGeometry })), true)],
+      ),
+      instanceGetter: members(
+        ['side', getter((o: RoundedRectangleBorder) => c.receiver(o, 'side').side)],
+        ['borderRadius', getter((o: RoundedRectangleBorder) => c.receiver(o, 'borderRadius').borderRadius)],
+      ),
+      instanceMethod: members(
+        ['scale', method((o: RoundedRectangleBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_t)))],
+        ['copyWith', method((o: RoundedRectangleBorder, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<RoundedRectangleBorder['copyWith'], 0>>(n, { side: T_BorderSide, borderRadius: T_BorderRadiusGeometry })), true)],
+      ),
+    })],
+  ['StadiumBorder', () =>
+    row('StadiumBorder,OutlinedBorder,ShapeBorder,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new StadiumBorder(c.namedArgs<OptionsOf<typeof StadiumBorder, 0>>(n, { side: T_BorderSide })), true)],
+      ),
+      instanceGetter: members(
+        ['side', getter((o: StadiumBorder) => c.receiver(o, 'side').side)],
+      ),
+      instanceMethod: members(
+        ['scale', method((o: StadiumBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_t)))],
+        ['copyWith', method((o: StadiumBorder, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<StadiumBorder['copyWith'], 0>>(n, { side: T_BorderSide })), true)],
+      ),
+    })],
+  ['BoxBorder', () =>
+    row('BoxBorder,ShapeBorder,Object', {
+      constructors: members(),
+    })],
+  ['Border', () =>
+    row('Border,BoxBorder,ShapeBorder,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Border(c.namedArgs<OptionsOf<typeof Border, 0>>(n, { top: T_BorderSide, right: T_BorderSide, bottom: T_BorderSide, left: T_BorderSide })), true)],
+        ['fromBorderSide', ctor((p0_side: unknown) => Border.fromBorderSide(pos(T_BorderSide, p0_side)))],
+        ['symmetric', ctor((n: c.Named) => Border.symmetric(c.namedArgs<OptionsOf<typeof Border.symmetric, 0>>(n, { vertical: T_BorderSide, horizontal: T_BorderSide })), true)],
+        ['all', ctor((n: c.Named) => Border.all(c.namedArgs<OptionsOf<typeof Border.all, 0>>(n, { color: T_Color, width: c.asDouble, style: c.asEnum(E_BorderStyle) })), true)],
+      ),
+      staticMethod: members(
+        ['merge', staticMethod((p0_a: unknown, p1_b: unknown) => Border.merge(pos(T_Border, p0_a), pos(T_Border, p1_b)))],
+      ),
+      instanceGetter: members(
+        ['top', getter((o: Border) => c.receiver(o, 'top').top)],
+        ['right', getter((o: Border) => c.receiver(o, 'right').right)],
+        ['bottom', getter((o: Border) => c.receiver(o, 'bottom').bottom)],
+        ['left', getter((o: Border) => c.receiver(o, 'left').left)],
+        ['dimensions', getter((o: Border) => c.receiver(o, 'dimensions').dimensions)],
+        ['isUniform', getter((o: Border) => c.receiver(o, 'isUniform').isUniform)],
+      ),
+      instanceMethod: members(
+        ['scale', method((o: Border, p0_t: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_t)))],
+        ['toString', method((o: Border) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Shadow', () =>
+    row('Shadow,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Shadow(c.namedArgs<OptionsOf<typeof Shadow, 0>>(n, { color: T_Color, offset: T_Offset, blurRadius: c.asDouble })), true)],
+      ),
+      instanceGetter: members(
+        ['color', getter((o: Shadow) => c.receiver(o, 'color').color)],
+        ['offset', getter((o: Shadow) => c.receiver(o, 'offset').offset)],
+        ['blurRadius', getter((o: Shadow) => c.outReal(c.receiver(o, 'blurRadius').blurRadius))],
+      ),
+    })],
+  ['BoxShadow', () =>
+    row('BoxShadow,Shadow,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new BoxShadow(c.namedArgs<OptionsOf<typeof BoxShadow, 0>>(n, { color: T_Color, offset: T_Offset, blurRadius: c.asDouble, spreadRadius: c.asDouble })), true)],
+      ),
+      instanceGetter: members(
+        ['color', getter((o: BoxShadow) => c.receiver(o, 'color').color)],
+        ['offset', getter((o: BoxShadow) => c.receiver(o, 'offset').offset)],
+        ['blurRadius', getter((o: BoxShadow) => c.outReal(c.receiver(o, 'blurRadius').blurRadius))],
+        ['spreadRadius', getter((o: BoxShadow) => c.outReal(c.receiver(o, 'spreadRadius').spreadRadius))],
+      ),
+      instanceMethod: members(
+        ['scale', method((o: BoxShadow, p0_factor: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_factor)))],
+        ['toString', method((o: BoxShadow) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Decoration', () =>
+    row('Decoration,Object', {
+      constructors: members(),
+    })],
+  ['BoxDecoration', () =>
+    row('BoxDecoration,Decoration,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new BoxDecoration(c.namedArgs<OptionsOf<typeof BoxDecoration, 0>>(n, { color: T_Color, border: T_BoxBorder, borderRadius: T_BorderRadius, boxShadow: c.asList(T_BoxShadow), gradient: T_Gradient, shape: c.asEnum(E_BoxShape) })), true)],
+      ),
+      instanceGetter: members(
+        ['color', getter((o: BoxDecoration) => c.receiver(o, 'color').color)],
+        ['border', getter((o: BoxDecoration) => c.receiver(o, 'border').border)],
+        ['borderRadius', getter((o: BoxDecoration) => c.receiver(o, 'borderRadius').borderRadius)],
+        ['boxShadow', getter((o: BoxDecoration) => c.receiver(o, 'boxShadow').boxShadow)],
+        ['gradient', getter((o: BoxDecoration) => c.receiver(o, 'gradient').gradient)],
+        ['shape', getter((o: BoxDecoration) => E_BoxShape.wrap(c.receiver(o, 'shape').shape))],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: BoxDecoration, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BoxDecoration['copyWith'], 0>>(n, { color: T_Color, border: T_BoxBorder, borderRadius: T_BorderRadius, boxShadow: c.asList(T_BoxShadow), gradient: T_Gradient, shape: c.asEnum(E_BoxShape) })), true)],
+        ['scale', method((o: BoxDecoration, p0_factor: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_factor)))],
+      ),
+    })],
+  ['Gradient', () =>
+    row('Gradient,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Gradient.lerp(pos(T_Gradient, p0_a), pos(T_Gradient, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['colors', getter((o: Gradient) => c.receiver(o, 'colors').colors)],
+        ['stops', getter((o: Gradient) => c.receiver(o, 'stops').stops)],
+      ),
+    })],
+  ['LinearGradient', () =>
+    row('LinearGradient,Gradient,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new LinearGradient(c.namedArgs<OptionsOf<typeof LinearGradient, 0>>(n, { begin: T_AlignmentGeometry, end: T_AlignmentGeometry, colors: c.asList(T_Color), stops: c.asList(c.asDouble) })), true)],
+      ),
+      instanceGetter: members(
+        ['begin', getter((o: LinearGradient) => c.receiver(o, 'begin').begin)],
+        ['end', getter((o: LinearGradient) => c.receiver(o, 'end').end)],
+        ['colors', getter((o: LinearGradient) => c.receiver(o, 'colors').colors)],
+        ['stops', getter((o: LinearGradient) => c.receiver(o, 'stops').stops)],
+      ),
+      instanceMethod: members(
+        ['scale', method((o: LinearGradient, p0_factor: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_factor)))],
+      ),
+    })],
+  ['InlineSpan', () =>
+    row('InlineSpan,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['style', getter((o: InlineSpan) => c.receiver(o, 'style').style)],
+      ),
+      instanceMethod: members(
+        ['codeUnitAt', method((o: InlineSpan, p0_index: unknown) => c.receiver(o, 'codeUnitAt').codeUnitAt(pos(c.asInt, p0_index)))],
+      ),
+    })],
+  ['TextSpan', () =>
+    row('TextSpan,InlineSpan,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TextSpan(c.namedArgs<OptionsOf<typeof TextSpan, 0>>(n, { text: c.asString, children: c.asList(T_InlineSpan), style: T_TextStyle, semanticsLabel: c.asString, spellOut: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['text', getter((o: TextSpan) => c.receiver(o, 'text').text)],
+        ['children', getter((o: TextSpan) => c.receiver(o, 'children').children)],
+        ['style', getter((o: TextSpan) => c.receiver(o, 'style').style)],
+        ['semanticsLabel', getter((o: TextSpan) => c.receiver(o, 'semanticsLabel').semanticsLabel)],
+        ['spellOut', getter((o: TextSpan) => c.receiver(o, 'spellOut').spellOut)],
+      ),
+      instanceMethod: members(
+        ['toPlainText', method((o: TextSpan) => c.receiver(o, 'toPlainText').toPlainText())],
+        ['codeUnitAt', method((o: TextSpan, p0_index: unknown) => c.receiver(o, 'codeUnitAt').codeUnitAt(pos(c.asInt, p0_index)))],
+        ['toStringShort', method((o: TextSpan) => c.receiver(o, 'toStringShort').toStringShort())],
+      ),
+    })],
   ['Widget', () =>
     row('Widget,Object', {
       constructors: members(),
@@ -240,6 +1717,1580 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('ElevatedButton,ButtonStyleButton,StatefulWidget,Widget,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new ElevatedButton(c.namedArgs<OptionsOf<typeof ElevatedButton, 0>>(n, { key: T_Key, onPressed: c.asFunction, onLongPress: c.asFunction, child: T_Widget })), true)],
+      ),
+    })],
+  ['VerticalDirection', () => enumRow(E_VerticalDirection)],
+  ['TextBaseline', () => enumRow(E_TextBaseline)],
+  ['ImageRepeat', () => enumRow(E_ImageRepeat)],
+  ['DecorationPosition', () => enumRow(E_DecorationPosition)],
+  ['Icon', () =>
+    row('Icon,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((p0_icon: unknown, n: c.Named) => new Icon(pos(T_IconData, p0_icon), c.namedArgs<OptionsOf<typeof Icon, 1>>(n, { key: T_Key, size: c.asDouble, color: T_Color, semanticLabel: c.asString, textDirection: c.asEnum(E_TextDirection) })), true)],
+      ),
+      instanceGetter: members(
+        ['icon', getter((o: Icon) => c.receiver(o, 'icon').icon)],
+        ['size', getter((o: Icon) => c.outReal(c.receiver(o, 'size').size))],
+        ['color', getter((o: Icon) => c.receiver(o, 'color').color)],
+        ['semanticLabel', getter((o: Icon) => c.receiver(o, 'semanticLabel').semanticLabel)],
+        ['textDirection', getter((o: Icon) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
+      ),
+    })],
+  ['RelativeRect', () =>
+    row('RelativeRect,Object', {
+      constructors: members(
+        ['fromLTRB', ctor((p0_left: unknown, p1_top: unknown, p2_right: unknown, p3_bottom: unknown) => RelativeRect.fromLTRB(pos(c.asDouble, p0_left), pos(c.asDouble, p1_top), pos(c.asDouble, p2_right), pos(c.asDouble, p3_bottom)))],
+        ['fromSize', ctor((p0_rect: unknown, p1_container: unknown) => RelativeRect.fromSize(pos(T_Rect, p0_rect), pos(T_Size, p1_container)))],
+        ['fromRect', ctor((p0_rect: unknown, p1_container: unknown) => RelativeRect.fromRect(pos(T_Rect, p0_rect), pos(T_Rect, p1_container)))],
+      ),
+      staticGetter: members(
+        ['fill', getter(() => RelativeRect.fill)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => RelativeRect.lerp(pos(T_RelativeRect, p0_a), pos(T_RelativeRect, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['left', getter((o: RelativeRect) => c.outReal(c.receiver(o, 'left').left))],
+        ['top', getter((o: RelativeRect) => c.outReal(c.receiver(o, 'top').top))],
+        ['right', getter((o: RelativeRect) => c.outReal(c.receiver(o, 'right').right))],
+        ['bottom', getter((o: RelativeRect) => c.outReal(c.receiver(o, 'bottom').bottom))],
+        ['hasInsets', getter((o: RelativeRect) => c.receiver(o, 'hasInsets').hasInsets)],
+      ),
+      instanceMethod: members(
+        ['hashCode', method((o: RelativeRect) => c.receiver(o, 'hashCode').hashCode())],
+        ['shift', method((o: RelativeRect, p0_offset: unknown) => c.receiver(o, 'shift').shift(pos(T_Offset, p0_offset)))],
+        ['inflate', method((o: RelativeRect, p0_delta: unknown) => c.receiver(o, 'inflate').inflate(pos(c.asDouble, p0_delta)))],
+        ['deflate', method((o: RelativeRect, p0_delta: unknown) => c.receiver(o, 'deflate').deflate(pos(c.asDouble, p0_delta)))],
+        ['intersect', method((o: RelativeRect, p0_other: unknown) => c.receiver(o, 'intersect').intersect(pos(T_RelativeRect, p0_other)))],
+        ['toRect', method((o: RelativeRect, p0_container: unknown) => c.receiver(o, 'toRect').toRect(pos(T_Rect, p0_container)))],
+        ['toSize', method((o: RelativeRect, p0_container: unknown) => c.receiver(o, 'toSize').toSize(pos(T_Size, p0_container)))],
+        ['toString', method((o: RelativeRect) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Overflow', () => enumRow(E_Overflow)],
+  ['StackFit', () => enumRow(E_StackFit)],
+  ['FlexFit', () => enumRow(E_FlexFit)],
+  ['HitTestBehavior', () => enumRow(E_HitTestBehavior)],
+  ['WrapAlignment', () => enumRow(E_WrapAlignment)],
+  ['WrapCrossAlignment', () => enumRow(E_WrapCrossAlignment)],
+  ['SliverGridDelegate', () =>
+    row('SliverGridDelegate,Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['getLayout', method((o: SliverGridDelegate, p0_constraints: unknown) => c.receiver(o, 'getLayout').getLayout(pos(T_SliverConstraints, p0_constraints)))],
+        ['shouldRelayout', method((o: SliverGridDelegate, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRelayout').shouldRelayout(pos(T_SliverGridDelegate, p0_oldDelegate)))],
+      ),
+    })],
+  ['SliverGridDelegateWithFixedCrossAxisCount', () =>
+    row('SliverGridDelegateWithFixedCrossAxisCount,SliverGridDelegate,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new SliverGridDelegateWithFixedCrossAxisCount(c.namedArgs<OptionsOf<typeof SliverGridDelegateWithFixedCrossAxisCount, 0>>(n, { crossAxisCount: c.asInt, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, mainAxisExtent: c.asDouble })), true)],
+      ),
+      instanceGetter: members(
+        ['crossAxisCount', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.receiver(o, 'crossAxisCount').crossAxisCount)],
+        ['mainAxisSpacing', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.outReal(c.receiver(o, 'mainAxisSpacing').mainAxisSpacing))],
+        ['crossAxisSpacing', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.outReal(c.receiver(o, 'crossAxisSpacing').crossAxisSpacing))],
+        ['childAspectRatio', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.outReal(c.receiver(o, 'childAspectRatio').childAspectRatio))],
+        ['mainAxisExtent', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.outReal(c.receiver(o, 'mainAxisExtent').mainAxisExtent))],
+      ),
+      instanceMethod: members(
+        ['getLayout', method((o: SliverGridDelegateWithFixedCrossAxisCount, p0_constraints: unknown) => c.receiver(o, 'getLayout').getLayout(pos(T_SliverConstraints, p0_constraints)))],
+        ['shouldRelayout', method((o: SliverGridDelegateWithFixedCrossAxisCount, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRelayout').shouldRelayout(pos(T_SliverGridDelegateWithFixedCrossAxisCount, p0_oldDelegate)))],
+      ),
+    })],
+  ['Stack', () =>
+    row('Stack,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Stack(c.namedArgs<OptionsOf<typeof Stack, 0>>(n, { key: T_Key, alignment: T_AlignmentGeometry, textDirection: c.asEnum(E_TextDirection), fit: c.asEnum(E_StackFit), overflow: c.asEnum(E_Overflow), clipBehavior: c.asEnum(E_Clip), children: c.asList(T_Widget) })), true)],
+      ),
+      instanceGetter: members(
+        ['alignment', getter((o: Stack) => c.receiver(o, 'alignment').alignment)],
+        ['textDirection', getter((o: Stack) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
+        ['fit', getter((o: Stack) => E_StackFit.wrap(c.receiver(o, 'fit').fit))],
+        ['overflow', getter((o: Stack) => E_Overflow.wrap(c.receiver(o, 'overflow').overflow))],
+        ['clipBehavior', getter((o: Stack) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+      ),
+    })],
+  ['Positioned', () =>
+    row('Positioned,ParentDataWidget,ProxyWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Positioned(c.namedArgs<OptionsOf<typeof Positioned, 0>>(n, { key: T_Key, left: c.asDouble, top: c.asDouble, right: c.asDouble, bottom: c.asDouble, width: c.asDouble, height: c.asDouble, child: T_Widget })), true)],
+        ['fill', ctor((n: c.Named) => Positioned.fill(c.namedArgs<OptionsOf<typeof Positioned.fill, 0>>(n, { key: T_Key, left: c.asDouble, top: c.asDouble, right: c.asDouble, bottom: c.asDouble, child: T_Widget })), true)],
+        ['fromRect', ctor((n: c.Named) => Positioned.fromRect(c.namedArgs<OptionsOf<typeof Positioned.fromRect, 0>>(n, { key: T_Key, rect: T_Rect, child: T_Widget })), true)],
+        ['fromRelativeRect', ctor((n: c.Named) => Positioned.fromRelativeRect(c.namedArgs<OptionsOf<typeof Positioned.fromRelativeRect, 0>>(n, { key: T_Key, rect: T_RelativeRect, child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['left', getter((o: Positioned) => c.outReal(c.receiver(o, 'left').left))],
+        ['top', getter((o: Positioned) => c.outReal(c.receiver(o, 'top').top))],
+        ['right', getter((o: Positioned) => c.outReal(c.receiver(o, 'right').right))],
+        ['bottom', getter((o: Positioned) => c.outReal(c.receiver(o, 'bottom').bottom))],
+        ['width', getter((o: Positioned) => c.outReal(c.receiver(o, 'width').width))],
+        ['height', getter((o: Positioned) => c.outReal(c.receiver(o, 'height').height))],
+      ),
+    })],
+  ['Flex', () =>
+    row('Flex,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Flex(c.namedArgs<OptionsOf<typeof Flex, 0>>(n, { key: T_Key, direction: c.asEnum(E_Axis), mainAxisAlignment: c.asEnum(E_MainAxisAlignment), mainAxisSize: c.asEnum(E_MainAxisSize), crossAxisAlignment: c.asEnum(E_CrossAxisAlignment), textDirection: c.asEnum(E_TextDirection), verticalDirection: c.asEnum(E_VerticalDirection), textBaseline: c.asEnum(E_TextBaseline), clipBehavior: c.asEnum(E_Clip), children: c.asList(T_Widget) })), true)],
+      ),
+      instanceGetter: members(
+        ['direction', getter((o: Flex) => E_Axis.wrap(c.receiver(o, 'direction').direction))],
+        ['mainAxisAlignment', getter((o: Flex) => E_MainAxisAlignment.wrap(c.receiver(o, 'mainAxisAlignment').mainAxisAlignment))],
+        ['mainAxisSize', getter((o: Flex) => E_MainAxisSize.wrap(c.receiver(o, 'mainAxisSize').mainAxisSize))],
+        ['crossAxisAlignment', getter((o: Flex) => E_CrossAxisAlignment.wrap(c.receiver(o, 'crossAxisAlignment').crossAxisAlignment))],
+        ['textDirection', getter((o: Flex) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
+        ['verticalDirection', getter((o: Flex) => E_VerticalDirection.wrap(c.receiver(o, 'verticalDirection').verticalDirection))],
+        ['textBaseline', getter((o: Flex) => E_TextBaseline.wrap(c.receiver(o, 'textBaseline').textBaseline))],
+        ['clipBehavior', getter((o: Flex) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+      ),
+    })],
+  ['Row', () =>
+    row('Row,Flex,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Row(c.namedArgs<OptionsOf<typeof Row, 0>>(n, { key: T_Key, mainAxisAlignment: c.asEnum(E_MainAxisAlignment), mainAxisSize: c.asEnum(E_MainAxisSize), crossAxisAlignment: c.asEnum(E_CrossAxisAlignment), textDirection: c.asEnum(E_TextDirection), verticalDirection: c.asEnum(E_VerticalDirection), textBaseline: c.asEnum(E_TextBaseline), children: c.asList(T_Widget) })), true)],
+      ),
+    })],
+  ['Flexible', () =>
+    row('Flexible,ParentDataWidget,ProxyWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Flexible(c.namedArgs<OptionsOf<typeof Flexible, 0>>(n, { key: T_Key, flex: c.asInt, fit: c.asEnum(E_FlexFit), child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['flex', getter((o: Flexible) => c.receiver(o, 'flex').flex)],
+        ['fit', getter((o: Flexible) => E_FlexFit.wrap(c.receiver(o, 'fit').fit))],
+      ),
+    })],
+  ['Expanded', () =>
+    row('Expanded,Flexible,ParentDataWidget,ProxyWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Expanded(c.namedArgs<OptionsOf<typeof Expanded, 0>>(n, { key: T_Key, flex: c.asInt, child: T_Widget })), true)],
+      ),
+    })],
+  ['Wrap', () =>
+    row('Wrap,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Wrap(c.namedArgs<OptionsOf<typeof Wrap, 0>>(n, { key: T_Key, direction: c.asEnum(E_Axis), alignment: c.asEnum(E_WrapAlignment), spacing: c.asDouble, runAlignment: c.asEnum(E_WrapAlignment), runSpacing: c.asDouble, crossAxisAlignment: c.asEnum(E_WrapCrossAlignment), textDirection: c.asEnum(E_TextDirection), verticalDirection: c.asEnum(E_VerticalDirection), clipBehavior: c.asEnum(E_Clip), children: c.asList(T_Widget) })), true)],
+      ),
+      instanceGetter: members(
+        ['direction', getter((o: Wrap) => E_Axis.wrap(c.receiver(o, 'direction').direction))],
+        ['alignment', getter((o: Wrap) => E_WrapAlignment.wrap(c.receiver(o, 'alignment').alignment))],
+        ['spacing', getter((o: Wrap) => c.outReal(c.receiver(o, 'spacing').spacing))],
+        ['runAlignment', getter((o: Wrap) => E_WrapAlignment.wrap(c.receiver(o, 'runAlignment').runAlignment))],
+        ['runSpacing', getter((o: Wrap) => c.outReal(c.receiver(o, 'runSpacing').runSpacing))],
+        ['crossAxisAlignment', getter((o: Wrap) => E_WrapCrossAlignment.wrap(c.receiver(o, 'crossAxisAlignment').crossAxisAlignment))],
+        ['textDirection', getter((o: Wrap) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
+        ['verticalDirection', getter((o: Wrap) => E_VerticalDirection.wrap(c.receiver(o, 'verticalDirection').verticalDirection))],
+        ['clipBehavior', getter((o: Wrap) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+      ),
+    })],
+  ['CustomPaint', () =>
+    row('CustomPaint,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new CustomPaint(c.namedArgs<OptionsOf<typeof CustomPaint, 0>>(n, { key: T_Key, painter: T_CustomPainter, foregroundPainter: T_CustomPainter, size: T_Size, isComplex: c.asBool, willChange: c.asBool, child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['painter', getter((o: CustomPaint) => c.receiver(o, 'painter').painter)],
+        ['foregroundPainter', getter((o: CustomPaint) => c.receiver(o, 'foregroundPainter').foregroundPainter)],
+        ['size', getter((o: CustomPaint) => c.receiver(o, 'size').size)],
+        ['isComplex', getter((o: CustomPaint) => c.receiver(o, 'isComplex').isComplex)],
+        ['willChange', getter((o: CustomPaint) => c.receiver(o, 'willChange').willChange)],
+      ),
+    })],
+  ['ClipRRect', () =>
+    row('ClipRRect,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ClipRRect(c.namedArgs<OptionsOf<typeof ClipRRect, 0>>(n, { key: T_Key, borderRadius: T_BorderRadius, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['clipBehavior', getter((o: ClipRRect) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+      ),
+    })],
+  ['Align', () =>
+    row('Align,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Align(c.namedArgs<OptionsOf<typeof Align, 0>>(n, { key: T_Key, alignment: T_Alignment, widthFactor: c.asDouble, heightFactor: c.asDouble, child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['alignment', getter((o: Align) => c.receiver(o, 'alignment').alignment)],
+        ['widthFactor', getter((o: Align) => c.outReal(c.receiver(o, 'widthFactor').widthFactor))],
+        ['heightFactor', getter((o: Align) => c.outReal(c.receiver(o, 'heightFactor').heightFactor))],
+      ),
+    })],
+  ['Center', () =>
+    row('Center,Align,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Center(c.namedArgs<OptionsOf<typeof Center, 0>>(n, { key: T_Key, widthFactor: c.asDouble, heightFactor: c.asDouble, child: T_Widget })), true)],
+      ),
+    })],
+  ['SizedBox', () =>
+    row('SizedBox,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new SizedBox(c.namedArgs<OptionsOf<typeof SizedBox, 0>>(n, { key: T_Key, width: c.asDouble, height: c.asDouble, child: T_Widget })), true)],
+        ['expand', ctor((n: c.Named) => SizedBox.expand(c.namedArgs<OptionsOf<typeof SizedBox.expand, 0>>(n, { key: T_Key, child: T_Widget })), true)],
+        ['shrink', ctor((n: c.Named) => SizedBox.shrink(c.namedArgs<OptionsOf<typeof SizedBox.shrink, 0>>(n, { key: T_Key, child: T_Widget })), true)],
+        ['fromSize', ctor((n: c.Named) => SizedBox.fromSize(c.namedArgs<OptionsOf<typeof SizedBox.fromSize, 0>>(n, { key: T_Key, child: T_Widget, size: T_Size })), true)],
+        ['square', ctor((n: c.Named) => SizedBox.square(c.namedArgs<OptionsOf<typeof SizedBox.square, 0>>(n, { key: T_Key, child: T_Widget, dimension: c.asDouble })), true)],
+      ),
+      instanceGetter: members(
+        ['width', getter((o: SizedBox) => c.outReal(c.receiver(o, 'width').width))],
+        ['height', getter((o: SizedBox) => c.outReal(c.receiver(o, 'height').height))],
+      ),
+    })],
+  ['AnimatedOpacity', () =>
+    row('AnimatedOpacity,ImplicitlyAnimatedWidget,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new AnimatedOpacity(c.namedArgs<OptionsOf<typeof AnimatedOpacity, 0>>(n, { key: T_Key, child: T_Widget, opacity: c.asDouble, curve: T_Curve, duration: c.asInt, onEnd: c.asFunction, alwaysIncludeSemantics: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: AnimatedOpacity) => c.receiver(o, 'child').child)],
+        ['opacity', getter((o: AnimatedOpacity) => c.outReal(c.receiver(o, 'opacity').opacity))],
+        ['alwaysIncludeSemantics', getter((o: AnimatedOpacity) => c.receiver(o, 'alwaysIncludeSemantics').alwaysIncludeSemantics)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: AnimatedOpacity) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['WillPopScope', () =>
+    row('WillPopScope,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new WillPopScope(c.namedArgs<OptionsOf<typeof WillPopScope, 0>>(n, { key: T_Key, child: T_Widget, onWillPop: c.asFunction })), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: WillPopScope) => c.receiver(o, 'child').child)],
+        ['onWillPop', getter((o: WillPopScope) => c.receiver(o, 'onWillPop').onWillPop)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: WillPopScope) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['SafeArea', () =>
+    row('SafeArea,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new SafeArea(c.namedArgs<OptionsOf<typeof SafeArea, 0>>(n, { key: T_Key, left: c.asBool, top: c.asBool, right: c.asBool, bottom: c.asBool, minimum: T_EdgeInsets, child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['left', getter((o: SafeArea) => c.receiver(o, 'left').left)],
+        ['top', getter((o: SafeArea) => c.receiver(o, 'top').top)],
+        ['right', getter((o: SafeArea) => c.receiver(o, 'right').right)],
+        ['bottom', getter((o: SafeArea) => c.receiver(o, 'bottom').bottom)],
+        ['minimum', getter((o: SafeArea) => c.receiver(o, 'minimum').minimum)],
+        ['child', getter((o: SafeArea) => c.receiver(o, 'child').child)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: SafeArea, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['SingleChildScrollView', () =>
+    row('SingleChildScrollView,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new SingleChildScrollView(c.namedArgs<OptionsOf<typeof SingleChildScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, padding: T_EdgeInsetsGeometry, primary: c.asBool, physics: T_ScrollPhysics, controller: T_ScrollController, child: T_Widget, clipBehavior: c.asEnum(E_Clip) })), true)],
+      ),
+      instanceGetter: members(
+        ['scrollDirection', getter((o: SingleChildScrollView) => E_Axis.wrap(c.receiver(o, 'scrollDirection').scrollDirection))],
+        ['reverse', getter((o: SingleChildScrollView) => c.receiver(o, 'reverse').reverse)],
+        ['padding', getter((o: SingleChildScrollView) => c.receiver(o, 'padding').padding)],
+        ['controller', getter((o: SingleChildScrollView) => c.receiver(o, 'controller').controller)],
+        ['primary', getter((o: SingleChildScrollView) => c.receiver(o, 'primary').primary)],
+        ['physics', getter((o: SingleChildScrollView) => c.receiver(o, 'physics').physics)],
+        ['child', getter((o: SingleChildScrollView) => c.receiver(o, 'child').child)],
+        ['clipBehavior', getter((o: SingleChildScrollView) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+      ),
+      instanceMethod: members(
+        ['build', method((o: SingleChildScrollView, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['Spacer', () =>
+    row('Spacer,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Spacer(c.namedArgs<OptionsOf<typeof Spacer, 0>>(n, { key: T_Key, flex: c.asInt })), true)],
+      ),
+      instanceGetter: members(
+        ['flex', getter((o: Spacer) => c.receiver(o, 'flex').flex)],
+      ),
+    })],
+  ['ValueListenableBuilder', () =>
+    row('ValueListenableBuilder,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((types: readonly TypeToken[], n: c.Named) => new ValueListenableBuilder(c.namedArgs<OptionsOf<typeof ValueListenableBuilder, 0>>(n, { key: T_Key, valueListenable: c.asDynamic, builder: c.asFunction, child: T_Widget })), true, 1)],
+      ),
+      instanceGetter: members(
+        ['valueListenable', getter((o: InstanceType<typeof ValueListenableBuilder>) => c.receiver(o, 'valueListenable').valueListenable)],
+        ['builder', getter((o: InstanceType<typeof ValueListenableBuilder>) => c.receiver(o, 'builder').builder)],
+        ['child', getter((o: InstanceType<typeof ValueListenableBuilder>) => c.receiver(o, 'child').child)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: InstanceType<typeof ValueListenableBuilder>) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['OverlayPreRenderState', () => enumRow(E_OverlayPreRenderState)],
+  ['OverlayEntry', () =>
+    row('OverlayEntry,ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new OverlayEntry(c.namedArgs<OptionsOf<typeof OverlayEntry, 0>>(n, { builder: c.asFunction, opaque: c.asBool, maintainState: c.asBool, preRender: c.asEnum(E_OverlayPreRenderState) })), true)],
+      ),
+      instanceGetter: members(
+        ['builder', getter((o: OverlayEntry) => c.receiver(o, 'builder').builder)],
+        ['opaque', getter((o: OverlayEntry) => c.receiver(o, 'opaque').opaque)],
+        ['maintainState', getter((o: OverlayEntry) => c.receiver(o, 'maintainState').maintainState)],
+        ['preRender', getter((o: OverlayEntry) => E_OverlayPreRenderState.wrap(c.receiver(o, 'preRender').preRender))],
+        ['mounted', getter((o: OverlayEntry) => c.receiver(o, 'mounted').mounted)],
+      ),
+      instanceSetter: members(
+        ['opaque=', setter((o: OverlayEntry, v: unknown) => {
+          const x = pos(c.asBool, v);
+          c.receiver(o, 'opaque=').opaque = x;
+          return v;
+        })],
+        ['maintainState=', setter((o: OverlayEntry, v: unknown) => {
+          const x = pos(c.asBool, v);
+          c.receiver(o, 'maintainState=').maintainState = x;
+          return v;
+        })],
+        ['preRender=', setter((o: OverlayEntry, v: unknown) => {
+          const x = pos(c.asEnum(E_OverlayPreRenderState), v);
+          c.receiver(o, 'preRender=').preRender = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['remove', method((o: OverlayEntry) => c.receiver(o, 'remove').remove())],
+        ['markNeedsBuild', method((o: OverlayEntry) => c.receiver(o, 'markNeedsBuild').markNeedsBuild())],
+        ['toString', method((o: OverlayEntry) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Overlay', () =>
+    row('Overlay,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Overlay(c.namedArgs<OptionsOf<typeof Overlay, 0>>(n, { key: T_Key, initialEntries: c.asList(T_OverlayEntry), clipBehavior: c.asEnum(E_Clip) })), true)],
+      ),
+      staticMethod: members(
+        ['of', staticMethod((p0_context: unknown, n: c.Named) => Overlay.of(pos(T_Element, p0_context), c.namedArgs<OptionsOf<typeof Overlay.of, 1>>(n, { rootOverlay: c.asBool, debugRequiredFor: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['initialEntries', getter((o: Overlay) => c.receiver(o, 'initialEntries').initialEntries)],
+        ['clipBehavior', getter((o: Overlay) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: Overlay) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['OverlayState', () =>
+    row('OverlayState,State,Object', {
+      constructors: members(
+        ['', ctor(() => new OverlayState())],
+      ),
+      instanceMethod: members(
+        ['insert', method((o: OverlayState, p0_entry: unknown, n: c.Named) => c.receiver(o, 'insert').insert(pos(T_OverlayEntry, p0_entry), c.namedArgs<OptionsOf<OverlayState['insert'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
+        ['insertAll', method((o: OverlayState, p0_entries: unknown, n: c.Named) => c.receiver(o, 'insertAll').insertAll(pos(c.asList(c.asDynamic), p0_entries), c.namedArgs<OptionsOf<OverlayState['insertAll'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
+        ['rearrange', method((o: OverlayState, p0_newEntries: unknown, n: c.Named) => c.receiver(o, 'rearrange').rearrange(pos(c.asList(c.asDynamic), p0_newEntries), c.namedArgs<OptionsOf<OverlayState['rearrange'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
+        ['debugIsVisible', method((o: OverlayState, p0_entry: unknown) => c.receiver(o, 'debugIsVisible').debugIsVisible(pos(T_OverlayEntry, p0_entry)))],
+        ['build', method((o: OverlayState, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['RotationTransition', () =>
+    row('RotationTransition,AnimatedWidget,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new RotationTransition(c.namedArgs<OptionsOf<typeof RotationTransition, 0>>(n, { key: T_Key, turns: c.asDynamic, alignment: T_Alignment, filterQuality: c.asEnum(E_FilterQuality), child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['alignment', getter((o: RotationTransition) => c.receiver(o, 'alignment').alignment)],
+        ['filterQuality', getter((o: RotationTransition) => E_FilterQuality.wrap(c.receiver(o, 'filterQuality').filterQuality))],
+        ['child', getter((o: RotationTransition) => c.receiver(o, 'child').child)],
+        ['turns', getter((o: RotationTransition) => c.receiver(o, 'turns').turns)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: RotationTransition, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['RelativeRectTween', () =>
+    row('RelativeRectTween,Tween,Animatable,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new RelativeRectTween(c.namedArgs<OptionsOf<typeof RelativeRectTween, 0>>(n, { begin: T_RelativeRect, end: T_RelativeRect })), true)],
+      ),
+      instanceMethod: members(
+        ['lerp', method((o: RelativeRectTween, p0_t: unknown) => c.receiver(o, 'lerp').lerp(pos(c.asDouble, p0_t)))],
+      ),
+    })],
+  ['PositionedTransition', () =>
+    row('PositionedTransition,AnimatedWidget,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new PositionedTransition(c.namedArgs<OptionsOf<typeof PositionedTransition, 0>>(n, { key: T_Key, rect: c.asDynamic, child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: PositionedTransition) => c.receiver(o, 'child').child)],
+        ['rect', getter((o: PositionedTransition) => c.receiver(o, 'rect').rect)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: PositionedTransition, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['Visibility', () =>
+    row('Visibility,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Visibility(c.namedArgs<OptionsOf<typeof Visibility, 0>>(n, { key: T_Key, child: T_Widget, replacement: T_Widget, visible: c.asBool, maintainState: c.asBool, maintainAnimation: c.asBool, maintainSize: c.asBool, maintainInteractivity: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: Visibility) => c.receiver(o, 'child').child)],
+        ['replacement', getter((o: Visibility) => c.receiver(o, 'replacement').replacement)],
+        ['visible', getter((o: Visibility) => c.receiver(o, 'visible').visible)],
+        ['maintainState', getter((o: Visibility) => c.receiver(o, 'maintainState').maintainState)],
+        ['maintainSize', getter((o: Visibility) => c.receiver(o, 'maintainSize').maintainSize)],
+        ['maintainInteractivity', getter((o: Visibility) => c.receiver(o, 'maintainInteractivity').maintainInteractivity)],
+      ),
+    })],
+  ['RichText', () =>
+    row('RichText,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new RichText(c.namedArgs<OptionsOf<typeof RichText, 0>>(n, { key: T_Key, text: T_InlineSpan, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt })), true)],
+      ),
+      instanceGetter: members(
+        ['text', getter((o: RichText) => c.receiver(o, 'text').text)],
+        ['textAlign', getter((o: RichText) => E_TextAlign.wrap(c.receiver(o, 'textAlign').textAlign))],
+        ['textDirection', getter((o: RichText) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
+        ['softWrap', getter((o: RichText) => c.receiver(o, 'softWrap').softWrap)],
+        ['overflow', getter((o: RichText) => E_TextOverflow.wrap(c.receiver(o, 'overflow').overflow))],
+        ['textScaleFactor', getter((o: RichText) => c.outReal(c.receiver(o, 'textScaleFactor').textScaleFactor))],
+        ['maxLines', getter((o: RichText) => c.receiver(o, 'maxLines').maxLines)],
+      ),
+    })],
+  ['WidgetSpan', () =>
+    row('WidgetSpan,PlaceholderSpan,InlineSpan,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new WidgetSpan(c.namedArgs<OptionsOf<typeof WidgetSpan, 0>>(n, { child: T_Widget, alignment: c.asEnum(E_PlaceholderAlignment), baseline: c.asEnum(E_TextBaseline), style: T_TextStyle })), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: WidgetSpan) => c.receiver(o, 'child').child)],
+      ),
+    })],
+  ['DecoratedBox', () =>
+    row('DecoratedBox,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new DecoratedBox(c.namedArgs<OptionsOf<typeof DecoratedBox, 0>>(n, { key: T_Key, decoration: T_Decoration, position: c.asEnum(E_DecorationPosition), child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['decoration', getter((o: DecoratedBox) => c.receiver(o, 'decoration').decoration)],
+        ['position', getter((o: DecoratedBox) => E_DecorationPosition.wrap(c.receiver(o, 'position').position))],
+      ),
+    })],
+  ['Container', () =>
+    row('Container,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Container(c.namedArgs<OptionsOf<typeof Container, 0>>(n, { key: T_Key, alignment: T_Alignment, padding: T_EdgeInsetsGeometry, color: T_Color, decoration: T_Decoration, foregroundDecoration: T_Decoration, width: c.asDouble, height: c.asDouble, constraints: T_BoxConstraints, margin: T_EdgeInsetsGeometry, transform: T_Matrix4, transformAlignment: T_Alignment, child: T_Widget, clipBehavior: c.asEnum(E_Clip) })), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: Container) => c.receiver(o, 'child').child)],
+        ['alignment', getter((o: Container) => c.receiver(o, 'alignment').alignment)],
+        ['padding', getter((o: Container) => c.receiver(o, 'padding').padding)],
+        ['color', getter((o: Container) => c.receiver(o, 'color').color)],
+        ['decoration', getter((o: Container) => c.receiver(o, 'decoration').decoration)],
+        ['foregroundDecoration', getter((o: Container) => c.receiver(o, 'foregroundDecoration').foregroundDecoration)],
+        ['constraints', getter((o: Container) => c.receiver(o, 'constraints').constraints)],
+        ['margin', getter((o: Container) => c.receiver(o, 'margin').margin)],
+        ['transform', getter((o: Container) => c.receiver(o, 'transform').transform)],
+        ['transformAlignment', getter((o: Container) => c.receiver(o, 'transformAlignment').transformAlignment)],
+        ['clipBehavior', getter((o: Container) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+      ),
+      instanceMethod: members(
+        ['build', method((o: Container, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['Image', () =>
+    row('Image,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Image(c.namedArgs<OptionsOf<typeof Image, 0>>(n, { key: T_Key, image: T_ImageProvider, loadingBuilder: c.asFunction, frameBuilder: c.asFunction, errorBuilder: c.asFunction, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality) })), true)],
+        ['network', ctor((p0_src: unknown, n: c.Named) => Image.network(pos(c.asString, p0_src), c.namedArgs<OptionsOf<typeof Image.network, 1>>(n, { key: T_Key, scale: c.asDouble, loadingBuilder: c.asFunction, frameBuilder: c.asFunction, errorBuilder: c.asFunction, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality), headers: c.asMap, cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
+        ['asset', ctor((p0_name: unknown, n: c.Named) => Image.asset(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof Image.asset, 1>>(n, { key: T_Key, bundle: c.asDynamic, scale: c.asDouble, package: c.asString, frameBuilder: c.asFunction, errorBuilder: c.asFunction, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality), cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
+        ['memory', ctor((p0_bytes: unknown, n: c.Named) => Image.memory(pos(c.asDynamic, p0_bytes), c.namedArgs<OptionsOf<typeof Image.memory, 1>>(n, { key: T_Key, scale: c.asDouble, frameBuilder: c.asFunction, errorBuilder: c.asFunction, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality), cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
+      ),
+      instanceGetter: members(
+        ['image', getter((o: Image) => c.receiver(o, 'image').image)],
+        ['frameBuilder', getter((o: Image) => c.receiver(o, 'frameBuilder').frameBuilder)],
+        ['loadingBuilder', getter((o: Image) => c.receiver(o, 'loadingBuilder').loadingBuilder)],
+        ['errorBuilder', getter((o: Image) => c.receiver(o, 'errorBuilder').errorBuilder)],
+        ['width', getter((o: Image) => c.outReal(c.receiver(o, 'width').width))],
+        ['height', getter((o: Image) => c.outReal(c.receiver(o, 'height').height))],
+        ['color', getter((o: Image) => c.receiver(o, 'color').color)],
+        ['opacity', getter((o: Image) => c.receiver(o, 'opacity').opacity)],
+        ['filterQuality', getter((o: Image) => E_FilterQuality.wrap(c.receiver(o, 'filterQuality').filterQuality))],
+        ['colorBlendMode', getter((o: Image) => E_BlendMode.wrap(c.receiver(o, 'colorBlendMode').colorBlendMode))],
+        ['fit', getter((o: Image) => E_BoxFit.wrap(c.receiver(o, 'fit').fit))],
+        ['alignment', getter((o: Image) => c.receiver(o, 'alignment').alignment)],
+        ['repeat', getter((o: Image) => E_ImageRepeat.wrap(c.receiver(o, 'repeat').repeat))],
+        ['centerSlice', getter((o: Image) => c.receiver(o, 'centerSlice').centerSlice)],
+        ['matchTextDirection', getter((o: Image) => c.receiver(o, 'matchTextDirection').matchTextDirection)],
+        ['gaplessPlayback', getter((o: Image) => c.receiver(o, 'gaplessPlayback').gaplessPlayback)],
+        ['semanticLabel', getter((o: Image) => c.receiver(o, 'semanticLabel').semanticLabel)],
+        ['excludeFromSemantics', getter((o: Image) => c.receiver(o, 'excludeFromSemantics').excludeFromSemantics)],
+        ['isAntiAlias', getter((o: Image) => c.receiver(o, 'isAntiAlias').isAntiAlias)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: Image) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['ScrollController', () =>
+    row('ScrollController,ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ScrollController(c.namedArgs<OptionsOf<typeof ScrollController, 0>>(n, { initialScrollOffset: c.asDouble, keepScrollOffset: c.asBool, debugLabel: c.asString })), true)],
+      ),
+      instanceGetter: members(
+        ['initialScrollOffset', getter((o: ScrollController) => c.outReal(c.receiver(o, 'initialScrollOffset').initialScrollOffset))],
+        ['keepScrollOffset', getter((o: ScrollController) => c.receiver(o, 'keepScrollOffset').keepScrollOffset)],
+        ['debugLabel', getter((o: ScrollController) => c.receiver(o, 'debugLabel').debugLabel)],
+        ['positions', getter((o: ScrollController) => c.receiver(o, 'positions').positions)],
+        ['hasClients', getter((o: ScrollController) => c.receiver(o, 'hasClients').hasClients)],
+        ['position', getter((o: ScrollController) => c.receiver(o, 'position').position)],
+        ['offset', getter((o: ScrollController) => c.outReal(c.receiver(o, 'offset').offset))],
+      ),
+      instanceMethod: members(
+        ['animateTo', method((o: ScrollController, p0_offset: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(pos(c.asDouble, p0_offset), c.namedArgs<OptionsOf<ScrollController['animateTo'], 1>>(n, { duration: c.asInt, curve: T_Curve })), true)],
+        ['jumpTo', method((o: ScrollController, p0_value: unknown) => c.receiver(o, 'jumpTo').jumpTo(pos(c.asDouble, p0_value)))],
+        ['attach', method((o: ScrollController, p0_position: unknown) => c.receiver(o, 'attach').attach(pos(T_ScrollPosition, p0_position)))],
+        ['detach', method((o: ScrollController, p0_position: unknown) => c.receiver(o, 'detach').detach(pos(T_ScrollPosition, p0_position)))],
+        ['dispose', method((o: ScrollController) => c.receiver(o, 'dispose').dispose())],
+        ['toString', method((o: ScrollController) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['ScrollPosition', () =>
+    row('ScrollPosition,WithScrollMetrics,ViewportOffset,ChangeNotifier,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['physics', getter((o: ScrollPosition) => c.receiver(o, 'physics').physics)],
+        ['keepScrollOffset', getter((o: ScrollPosition) => c.receiver(o, 'keepScrollOffset').keepScrollOffset)],
+        ['debugLabel', getter((o: ScrollPosition) => c.receiver(o, 'debugLabel').debugLabel)],
+        ['minScrollExtent', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'minScrollExtent').minScrollExtent))],
+        ['maxScrollExtent', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'maxScrollExtent').maxScrollExtent))],
+        ['pixels', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'pixels').pixels))],
+        ['viewportDimension', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'viewportDimension').viewportDimension))],
+        ['hasPixels', getter((o: ScrollPosition) => c.receiver(o, 'hasPixels').hasPixels)],
+        ['haveDimensions', getter((o: ScrollPosition) => c.receiver(o, 'haveDimensions').haveDimensions)],
+      ),
+      instanceMethod: members(
+        ['animateTo', method((o: ScrollPosition, p0_to: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(pos(c.asDouble, p0_to), c.namedArgs<OptionsOf<ScrollPosition['animateTo'], 1>>(n, { duration: c.asInt, curve: T_Curve })), true)],
+        ['jumpTo', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'jumpTo').jumpTo(pos(c.asDouble, p0_value)))],
+        ['setPixels', method((o: ScrollPosition, p0_newPixels: unknown) => c.outReal(c.receiver(o, 'setPixels').setPixels(pos(c.asDouble, p0_newPixels))))],
+        ['correctBy', method((o: ScrollPosition, p0_correction: unknown) => c.receiver(o, 'correctBy').correctBy(pos(c.asDouble, p0_correction)))],
+        ['dispose', method((o: ScrollPosition) => c.receiver(o, 'dispose').dispose())],
+        ['toString', method((o: ScrollPosition) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['ScrollPhysics', () =>
+    row('ScrollPhysics,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ScrollPhysics(c.namedArgs<OptionsOf<typeof ScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
+      ),
+      instanceGetter: members(
+        ['parent', getter((o: ScrollPhysics) => c.receiver(o, 'parent').parent)],
+        ['minFlingDistance', getter((o: ScrollPhysics) => c.outReal(c.receiver(o, 'minFlingDistance').minFlingDistance))],
+        ['minFlingVelocity', getter((o: ScrollPhysics) => c.outReal(c.receiver(o, 'minFlingVelocity').minFlingVelocity))],
+        ['maxFlingVelocity', getter((o: ScrollPhysics) => c.outReal(c.receiver(o, 'maxFlingVelocity').maxFlingVelocity))],
+        ['allowImplicitScrolling', getter((o: ScrollPhysics) => c.receiver(o, 'allowImplicitScrolling').allowImplicitScrolling)],
+        ['allowUserScrolling', getter((o: ScrollPhysics) => c.receiver(o, 'allowUserScrolling').allowUserScrolling)],
+      ),
+      instanceMethod: members(
+        ['applyTo', method((o: ScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
+        ['buildParent', method((o: ScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'buildParent').buildParent(pos(T_ScrollPhysics, p0_ancestor)))],
+        ['carriedMomentum', method((o: ScrollPhysics, p0_existingVelocity: unknown) => c.outReal(c.receiver(o, 'carriedMomentum').carriedMomentum(pos(c.asDouble, p0_existingVelocity))))],
+        ['toString', method((o: ScrollPhysics) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['NeverScrollableScrollPhysics', () =>
+    row('NeverScrollableScrollPhysics,ScrollPhysics,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new NeverScrollableScrollPhysics(c.namedArgs<OptionsOf<typeof NeverScrollableScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
+      ),
+      instanceGetter: members(
+        ['allowUserScrolling', getter((o: NeverScrollableScrollPhysics) => c.receiver(o, 'allowUserScrolling').allowUserScrolling)],
+        ['allowImplicitScrolling', getter((o: NeverScrollableScrollPhysics) => c.receiver(o, 'allowImplicitScrolling').allowImplicitScrolling)],
+      ),
+      instanceMethod: members(
+        ['applyTo', method((o: NeverScrollableScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
+      ),
+    })],
+  ['BouncingScrollPhysics', () =>
+    row('BouncingScrollPhysics,ScrollPhysics,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new BouncingScrollPhysics(c.namedArgs<OptionsOf<typeof BouncingScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
+      ),
+      instanceMethod: members(
+        ['applyTo', method((o: BouncingScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
+      ),
+    })],
+  ['ClampingScrollPhysics', () =>
+    row('ClampingScrollPhysics,ScrollPhysics,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ClampingScrollPhysics(c.namedArgs<OptionsOf<typeof ClampingScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
+      ),
+      instanceMethod: members(
+        ['applyTo', method((o: ClampingScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
+      ),
+    })],
+  ['CustomScrollView', () =>
+    row('CustomScrollView,ScrollView,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new CustomScrollView(c.namedArgs<OptionsOf<typeof CustomScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, center: T_Key, anchor: c.asDouble, cacheExtent: c.asDouble, slivers: c.asList(T_Widget) })), true)],
+      ),
+      instanceGetter: members(
+        ['slivers', getter((o: CustomScrollView) => c.receiver(o, 'slivers').slivers)],
+      ),
+    })],
+  ['ListView', () =>
+    row('ListView,BoxScrollView,ScrollView,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ListView(c.namedArgs<OptionsOf<typeof ListView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, children: c.asList(T_Widget) })), true)],
+        ['builder', ctor((n: c.Named) => ListView.builder(c.namedArgs<OptionsOf<typeof ListView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, itemBuilder: c.asFunction, itemCount: c.asInt })), true)],
+        ['separated', ctor((n: c.Named) => ListView.separated(c.namedArgs<OptionsOf<typeof ListView.separated, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemBuilder: c.asFunction, separatorBuilder: c.asFunction, itemCount: c.asInt })), true)],
+      ),
+      instanceGetter: members(
+        ['childrenDelegate', getter((o: ListView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
+        ['itemExtent', getter((o: ListView) => c.outReal(c.receiver(o, 'itemExtent').itemExtent))],
+      ),
+    })],
+  ['GridView', () =>
+    row('GridView,BoxScrollView,ScrollView,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new GridView(c.namedArgs<OptionsOf<typeof GridView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: T_SliverGridDelegate, children: c.asList(T_Widget) })), true)],
+        ['builder', ctor((n: c.Named) => GridView.builder(c.namedArgs<OptionsOf<typeof GridView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: T_SliverGridDelegate, itemBuilder: c.asFunction, itemCount: c.asInt })), true)],
+        ['count', ctor((n: c.Named) => GridView.count(c.namedArgs<OptionsOf<typeof GridView.count, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, crossAxisCount: c.asInt, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, children: c.asList(T_Widget) })), true)],
+      ),
+      instanceGetter: members(
+        ['gridDelegate', getter((o: GridView) => c.receiver(o, 'gridDelegate').gridDelegate)],
+        ['childrenDelegate', getter((o: GridView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
+      ),
+    })],
+  ['PageController', () =>
+    row('PageController,ScrollController,ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new PageController(c.namedArgs<OptionsOf<typeof PageController, 0>>(n, { initialPage: c.asInt, keepPage: c.asBool, viewportFraction: c.asDouble })), true)],
+      ),
+      instanceGetter: members(
+        ['initialPage', getter((o: PageController) => c.receiver(o, 'initialPage').initialPage)],
+        ['keepPage', getter((o: PageController) => c.receiver(o, 'keepPage').keepPage)],
+        ['viewportFraction', getter((o: PageController) => c.outReal(c.receiver(o, 'viewportFraction').viewportFraction))],
+        ['page', getter((o: PageController) => c.outReal(c.receiver(o, 'page').page))],
+      ),
+      instanceMethod: members(
+        ['animateToPage', method((o: PageController, p0_page: unknown, n: c.Named) => c.receiver(o, 'animateToPage').animateToPage(pos(c.asInt, p0_page), c.namedArgs<OptionsOf<PageController['animateToPage'], 1>>(n, { duration: c.asInt, curve: T_Curve })), true)],
+        ['jumpToPage', method((o: PageController, p0_page: unknown) => c.receiver(o, 'jumpToPage').jumpToPage(pos(c.asInt, p0_page)))],
+        ['nextPage', method((o: PageController, n: c.Named) => c.receiver(o, 'nextPage').nextPage(c.namedArgs<OptionsOf<PageController['nextPage'], 0>>(n, { duration: c.asInt, curve: T_Curve })), true)],
+        ['previousPage', method((o: PageController, n: c.Named) => c.receiver(o, 'previousPage').previousPage(c.namedArgs<OptionsOf<PageController['previousPage'], 0>>(n, { duration: c.asInt, curve: T_Curve })), true)],
+      ),
+    })],
+  ['PageView', () =>
+    row('PageView,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new PageView(c.namedArgs<OptionsOf<typeof PageView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_PageController, physics: T_ScrollPhysics, pageSnapping: c.asBool, onPageChanged: c.asFunction, children: c.asList(T_Widget), allowImplicitScrolling: c.asBool })), true)],
+        ['builder', ctor((n: c.Named) => PageView.builder(c.namedArgs<OptionsOf<typeof PageView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_PageController, physics: T_ScrollPhysics, pageSnapping: c.asBool, onPageChanged: c.asFunction, itemBuilder: c.asFunction, itemCount: c.asInt, allowImplicitScrolling: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['scrollDirection', getter((o: PageView) => E_Axis.wrap(c.receiver(o, 'scrollDirection').scrollDirection))],
+        ['reverse', getter((o: PageView) => c.receiver(o, 'reverse').reverse)],
+        ['controller', getter((o: PageView) => c.receiver(o, 'controller').controller)],
+        ['physics', getter((o: PageView) => c.receiver(o, 'physics').physics)],
+        ['pageSnapping', getter((o: PageView) => c.receiver(o, 'pageSnapping').pageSnapping)],
+        ['onPageChanged', getter((o: PageView) => c.receiver(o, 'onPageChanged').onPageChanged)],
+        ['childrenDelegate', getter((o: PageView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
+        ['allowImplicitScrolling', getter((o: PageView) => c.receiver(o, 'allowImplicitScrolling').allowImplicitScrolling)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: PageView) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['SliverChildListDelegate', () =>
+    row('SliverChildListDelegate,SliverChildDelegate,Object', {
+      constructors: members(
+        ['', ctor((p0_children: unknown, n: c.Named) => new SliverChildListDelegate(pos(c.asList(c.asDynamic), p0_children), c.namedArgs<OptionsOf<typeof SliverChildListDelegate, 1>>(n, { addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, semanticIndexCallback: c.asFunction, semanticIndexOffset: c.asInt })), true)],
+      ),
+      instanceGetter: members(
+        ['children', getter((o: SliverChildListDelegate) => c.receiver(o, 'children').children)],
+        ['estimatedChildCount', getter((o: SliverChildListDelegate) => c.receiver(o, 'estimatedChildCount').estimatedChildCount)],
+      ),
+    })],
+  ['SliverChildBuilderDelegate', () =>
+    row('SliverChildBuilderDelegate,SliverChildDelegate,Object', {
+      constructors: members(
+        ['', ctor((p0_builder: unknown, n: c.Named) => new SliverChildBuilderDelegate(pos(c.asDynamic, p0_builder), c.namedArgs<OptionsOf<typeof SliverChildBuilderDelegate, 1>>(n, { childCount: c.asInt, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, semanticIndexCallback: c.asFunction, semanticIndexOffset: c.asInt })), true)],
+      ),
+      instanceGetter: members(
+        ['builder', getter((o: SliverChildBuilderDelegate) => c.receiver(o, 'builder').builder)],
+        ['childCount', getter((o: SliverChildBuilderDelegate) => c.receiver(o, 'childCount').childCount)],
+        ['estimatedChildCount', getter((o: SliverChildBuilderDelegate) => c.receiver(o, 'estimatedChildCount').estimatedChildCount)],
+      ),
+    })],
+  ['SliverList', () =>
+    row('SliverList,SliverMultiBoxAdaptorWidget,RenderObjectWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new SliverList(c.namedArgs<OptionsOf<typeof SliverList, 0>>(n, { key: T_Key, delegate: T_SliverChildDelegate })), true)],
+      ),
+      instanceGetter: members(
+        ['delegate', getter((o: SliverList) => c.receiver(o, 'delegate').delegate)],
+      ),
+    })],
+  ['ScrollBehavior', () =>
+    row('ScrollBehavior,Object', {
+      constructors: members(
+        ['', ctor(() => new ScrollBehavior())],
+      ),
+      instanceMethod: members(
+        ['getScrollPhysics', method((o: ScrollBehavior, p0_context: unknown) => c.receiver(o, 'getScrollPhysics').getScrollPhysics(pos(T_Element, p0_context)))],
+        ['shouldNotify', method((o: ScrollBehavior, p0_oldDelegate: unknown) => c.receiver(o, 'shouldNotify').shouldNotify(pos(T_ScrollBehavior, p0_oldDelegate)))],
+      ),
+    })],
+  ['ScrollConfiguration', () =>
+    row('ScrollConfiguration,InheritedWidget,ProxyWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ScrollConfiguration(c.namedArgs<OptionsOf<typeof ScrollConfiguration, 0>>(n, { key: T_Key, behavior: T_ScrollBehavior, child: T_Widget })), true)],
+      ),
+      staticMethod: members(
+        ['of', staticMethod((p0_context: unknown) => ScrollConfiguration.of(pos(T_Element, p0_context)))],
+      ),
+      instanceGetter: members(
+        ['behavior', getter((o: ScrollConfiguration) => c.receiver(o, 'behavior').behavior)],
+      ),
+    })],
+  ['FocusScope', () =>
+    row('FocusScope,Focus,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new FocusScope(c.namedArgs<OptionsOf<typeof FocusScope, 0>>(n, { key: T_Key, node: T_FocusScopeNode, child: T_Widget, autofocus: c.asBool, onFocusChange: c.asFunction, canRequestFocus: c.asBool, skipTraversal: c.asBool, debugLabel: c.asString })), true)],
+      ),
+      staticMethod: members(
+        ['of', staticMethod((p0_context: unknown) => FocusScope.of(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['InteractiveInkFeatureFactory', () =>
+    row('InteractiveInkFeatureFactory,Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['create', method((o: InteractiveInkFeatureFactory, n: c.Named) => c.receiver(o, 'create').create(c.namedArgs<OptionsOf<InteractiveInkFeatureFactory['create'], 0>>(n, { controller: c.asDynamic, referenceBox: c.asDynamic, position: T_Offset, color: T_Color, textDirection: c.asEnum(E_TextDirection), containedInkWell: c.asBool, rectCallback: c.asDynamic, borderRadius: c.asDynamic, customBorder: c.asDynamic, radius: c.asDouble, onRemoved: c.asDynamic })), true)],
+      ),
+    })],
+  ['NoSplash', () =>
+    row('NoSplash,InteractiveInkFeature,InkFeature,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['splashFactory', getter(() => NoSplash.splashFactory)],
+      ),
+    })],
+  ['Scaffold', () =>
+    row('Scaffold,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Scaffold(c.namedArgs<OptionsOf<typeof Scaffold, 0>>(n, { key: T_Key, appBar: c.asDynamic, body: T_Widget, floatingActionButton: T_Widget, persistentFooterButtons: c.asList(T_Widget), drawer: T_Widget, onDrawerChanged: c.asFunction, endDrawer: T_Widget, onEndDrawerChanged: c.asFunction, bottomNavigationBar: T_Widget, bottomSheet: T_Widget, backgroundColor: T_Color, resizeToAvoidBottomInset: c.asBool, primary: c.asBool, extendBody: c.asBool, extendBodyBehindAppBar: c.asBool, drawerScrimColor: T_Color, drawerEdgeDragWidth: c.asDouble, drawerEnableOpenDragGesture: c.asBool, endDrawerEnableOpenDragGesture: c.asBool, restorationId: c.asString })), true)],
+      ),
+      staticMethod: members(
+        ['of', staticMethod((p0_context: unknown) => Scaffold.of(pos(T_Element, p0_context)))],
+        ['maybeOf', staticMethod((p0_context: unknown) => Scaffold.maybeOf(pos(T_Element, p0_context)))],
+      ),
+      instanceGetter: members(
+        ['extendBody', getter((o: Scaffold) => c.receiver(o, 'extendBody').extendBody)],
+        ['extendBodyBehindAppBar', getter((o: Scaffold) => c.receiver(o, 'extendBodyBehindAppBar').extendBodyBehindAppBar)],
+        ['appBar', getter((o: Scaffold) => c.receiver(o, 'appBar').appBar)],
+        ['body', getter((o: Scaffold) => c.receiver(o, 'body').body)],
+        ['floatingActionButton', getter((o: Scaffold) => c.receiver(o, 'floatingActionButton').floatingActionButton)],
+        ['drawer', getter((o: Scaffold) => c.receiver(o, 'drawer').drawer)],
+        ['endDrawer', getter((o: Scaffold) => c.receiver(o, 'endDrawer').endDrawer)],
+        ['bottomNavigationBar', getter((o: Scaffold) => c.receiver(o, 'bottomNavigationBar').bottomNavigationBar)],
+        ['bottomSheet', getter((o: Scaffold) => c.receiver(o, 'bottomSheet').bottomSheet)],
+        ['backgroundColor', getter((o: Scaffold) => c.receiver(o, 'backgroundColor').backgroundColor)],
+        ['primary', getter((o: Scaffold) => c.receiver(o, 'primary').primary)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: Scaffold) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['AppBar', () =>
+    row('AppBar,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new AppBar(c.namedArgs<OptionsOf<typeof AppBar, 0>>(n, { key: T_Key, leading: T_Widget, automaticallyImplyLeading: c.asBool, title: T_Widget, actions: c.asList(T_Widget), flexibleSpace: T_Widget, bottom: c.asDynamic, elevation: c.asDouble, shadowColor: T_Color, backgroundColor: T_Color, foregroundColor: T_Color, primary: c.asBool, centerTitle: c.asBool, excludeHeaderSemantics: c.asBool, titleSpacing: c.asDouble, toolbarOpacity: c.asDouble, bottomOpacity: c.asDouble, toolbarHeight: c.asDouble, leadingWidth: c.asDouble, toolbarTextStyle: T_TextStyle, titleTextStyle: T_TextStyle })), true)],
+      ),
+      instanceGetter: members(
+        ['leading', getter((o: AppBar) => c.receiver(o, 'leading').leading)],
+        ['automaticallyImplyLeading', getter((o: AppBar) => c.receiver(o, 'automaticallyImplyLeading').automaticallyImplyLeading)],
+        ['title', getter((o: AppBar) => c.receiver(o, 'title').title)],
+        ['actions', getter((o: AppBar) => c.receiver(o, 'actions').actions)],
+        ['flexibleSpace', getter((o: AppBar) => c.receiver(o, 'flexibleSpace').flexibleSpace)],
+        ['bottom', getter((o: AppBar) => c.receiver(o, 'bottom').bottom)],
+        ['elevation', getter((o: AppBar) => c.outReal(c.receiver(o, 'elevation').elevation))],
+        ['backgroundColor', getter((o: AppBar) => c.receiver(o, 'backgroundColor').backgroundColor)],
+        ['primary', getter((o: AppBar) => c.receiver(o, 'primary').primary)],
+        ['centerTitle', getter((o: AppBar) => c.receiver(o, 'centerTitle').centerTitle)],
+        ['titleSpacing', getter((o: AppBar) => c.outReal(c.receiver(o, 'titleSpacing').titleSpacing))],
+        ['toolbarOpacity', getter((o: AppBar) => c.outReal(c.receiver(o, 'toolbarOpacity').toolbarOpacity))],
+        ['bottomOpacity', getter((o: AppBar) => c.outReal(c.receiver(o, 'bottomOpacity').bottomOpacity))],
+        ['preferredSize', getter((o: AppBar) => c.receiver(o, 'preferredSize').preferredSize)],
+      ),
+    })],
+  ['Material', () =>
+    row('Material,StatefulWidget,Widget,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['of', staticMethod((p0_context: unknown) => Material.of(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['Divider', () =>
+    row('Divider,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Divider(c.namedArgs<OptionsOf<typeof Divider, 0>>(n, { key: T_Key, height: c.asDouble, thickness: c.asDouble, indent: c.asDouble, endIndent: c.asDouble, color: T_Color })), true)],
+      ),
+      instanceGetter: members(
+        ['height', getter((o: Divider) => c.outReal(c.receiver(o, 'height').height))],
+        ['thickness', getter((o: Divider) => c.outReal(c.receiver(o, 'thickness').thickness))],
+        ['indent', getter((o: Divider) => c.outReal(c.receiver(o, 'indent').indent))],
+        ['endIndent', getter((o: Divider) => c.outReal(c.receiver(o, 'endIndent').endIndent))],
+        ['color', getter((o: Divider) => c.receiver(o, 'color').color)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: Divider, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['VerticalDivider', () =>
+    row('VerticalDivider,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new VerticalDivider(c.namedArgs<OptionsOf<typeof VerticalDivider, 0>>(n, { key: T_Key, width: c.asDouble, thickness: c.asDouble, indent: c.asDouble, endIndent: c.asDouble, color: T_Color })), true)],
+      ),
+      instanceGetter: members(
+        ['width', getter((o: VerticalDivider) => c.outReal(c.receiver(o, 'width').width))],
+        ['thickness', getter((o: VerticalDivider) => c.outReal(c.receiver(o, 'thickness').thickness))],
+        ['indent', getter((o: VerticalDivider) => c.outReal(c.receiver(o, 'indent').indent))],
+        ['endIndent', getter((o: VerticalDivider) => c.outReal(c.receiver(o, 'endIndent').endIndent))],
+        ['color', getter((o: VerticalDivider) => c.receiver(o, 'color').color)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: VerticalDivider, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['TabBar', () =>
+    row('TabBar,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TabBar(c.namedArgs<OptionsOf<typeof TabBar, 0>>(n, { key: T_Key, tabs: c.asList(T_Widget), controller: T_TabController, isScrollable: c.asBool, padding: T_EdgeInsetsGeometry, indicatorColor: T_Color, automaticIndicatorColorAdjustment: c.asBool, indicatorWeight: c.asDouble, indicatorPadding: T_EdgeInsetsGeometry, indicator: T_Decoration, labelColor: T_Color, labelStyle: T_TextStyle, labelPadding: T_EdgeInsetsGeometry, unselectedLabelColor: T_Color, unselectedLabelStyle: T_TextStyle, enableFeedback: c.asBool, onTap: c.asFunction, physics: T_ScrollPhysics })), true)],
+      ),
+      instanceGetter: members(
+        ['tabs', getter((o: TabBar) => c.receiver(o, 'tabs').tabs)],
+        ['controller', getter((o: TabBar) => c.receiver(o, 'controller').controller)],
+        ['isScrollable', getter((o: TabBar) => c.receiver(o, 'isScrollable').isScrollable)],
+        ['padding', getter((o: TabBar) => c.receiver(o, 'padding').padding)],
+        ['indicatorColor', getter((o: TabBar) => c.receiver(o, 'indicatorColor').indicatorColor)],
+        ['indicatorWeight', getter((o: TabBar) => c.outReal(c.receiver(o, 'indicatorWeight').indicatorWeight))],
+        ['indicatorPadding', getter((o: TabBar) => c.receiver(o, 'indicatorPadding').indicatorPadding)],
+        ['indicator', getter((o: TabBar) => c.receiver(o, 'indicator').indicator)],
+        ['labelColor', getter((o: TabBar) => c.receiver(o, 'labelColor').labelColor)],
+        ['labelStyle', getter((o: TabBar) => c.receiver(o, 'labelStyle').labelStyle)],
+        ['unselectedLabelColor', getter((o: TabBar) => c.receiver(o, 'unselectedLabelColor').unselectedLabelColor)],
+        ['unselectedLabelStyle', getter((o: TabBar) => c.receiver(o, 'unselectedLabelStyle').unselectedLabelStyle)],
+        ['onTap', getter((o: TabBar) => c.receiver(o, 'onTap').onTap)],
+        ['physics', getter((o: TabBar) => c.receiver(o, 'physics').physics)],
+        ['preferredSize', getter((o: TabBar) => c.receiver(o, 'preferredSize').preferredSize)],
+      ),
+    })],
+  ['Tab', () =>
+    row('Tab,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Tab(c.namedArgs<OptionsOf<typeof Tab, 0>>(n, { key: T_Key, text: c.asString, icon: T_Widget, iconMargin: T_EdgeInsetsGeometry, child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['text', getter((o: Tab) => c.receiver(o, 'text').text)],
+        ['icon', getter((o: Tab) => c.receiver(o, 'icon').icon)],
+        ['child', getter((o: Tab) => c.receiver(o, 'child').child)],
+      ),
+    })],
+  ['TabBarView', () =>
+    row('TabBarView,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TabBarView(c.namedArgs<OptionsOf<typeof TabBarView, 0>>(n, { key: T_Key, children: c.asList(T_Widget), controller: T_TabController, physics: T_ScrollPhysics })), true)],
+      ),
+    })],
+  ['TabController', () =>
+    row('TabController,ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TabController(c.namedArgs<OptionsOf<typeof TabController, 0>>(n, { initialIndex: c.asInt, length: c.asInt, vsync: c.asDynamic, animationDuration: c.asInt })), true)],
+      ),
+      instanceGetter: members(
+        ['length', getter((o: TabController) => c.receiver(o, 'length').length)],
+        ['index', getter((o: TabController) => c.receiver(o, 'index').index)],
+        ['previousIndex', getter((o: TabController) => c.receiver(o, 'previousIndex').previousIndex)],
+        ['indexIsChanging', getter((o: TabController) => c.receiver(o, 'indexIsChanging').indexIsChanging)],
+        ['offset', getter((o: TabController) => c.outReal(c.receiver(o, 'offset').offset))],
+      ),
+      instanceSetter: members(
+        ['index=', setter((o: TabController, v: unknown) => {
+          const x = pos(c.asInt, v);
+          c.receiver(o, 'index=').index = x;
+          return v;
+        })],
+        ['offset=', setter((o: TabController, v: unknown) => {
+          const x = pos(c.asDouble, v);
+          c.receiver(o, 'offset=').offset = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['animateTo', method((o: TabController, p0_value: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(pos(c.asInt, p0_value), c.namedArgs<OptionsOf<TabController['animateTo'], 1>>(n, { duration: c.asInt, curve: T_Curve })), true)],
+        ['dispose', method((o: TabController) => c.receiver(o, 'dispose').dispose())],
+      ),
+    })],
+  ['RouteSettings', () =>
+    row('RouteSettings,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new RouteSettings(c.namedArgs<OptionsOf<typeof RouteSettings, 0>>(n, { name: c.asString, arguments: c.asDynamic })), true)],
+      ),
+      instanceGetter: members(
+        ['name', getter((o: RouteSettings) => c.receiver(o, 'name').name)],
+        ['arguments', getter((o: RouteSettings) => c.receiver(o, 'arguments').arguments)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: RouteSettings, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<RouteSettings['copyWith'], 0>>(n, { name: c.asString, arguments: c.asDynamic })), true)],
+        ['toString', method((o: RouteSettings) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Route', () =>
+    row('Route,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['navigator', getter((o: Route) => c.receiver(o, 'navigator').navigator)],
+        ['settings', getter((o: Route) => c.receiver(o, 'settings').settings)],
+        ['willHandlePopInternally', getter((o: Route) => c.receiver(o, 'willHandlePopInternally').willHandlePopInternally)],
+        ['currentResult', getter((o: Route) => c.receiver(o, 'currentResult').currentResult)],
+        ['popped', getter((o: Route) => c.receiver(o, 'popped').popped)],
+        ['isCurrent', getter((o: Route) => c.receiver(o, 'isCurrent').isCurrent)],
+        ['isFirst', getter((o: Route) => c.receiver(o, 'isFirst').isFirst)],
+        ['hasActiveRouteBelow', getter((o: Route) => c.receiver(o, 'hasActiveRouteBelow').hasActiveRouteBelow)],
+        ['isActive', getter((o: Route) => c.receiver(o, 'isActive').isActive)],
+      ),
+      instanceMethod: members(
+        ['didPush', method((o: Route) => c.receiver(o, 'didPush').didPush())],
+        ['didPop', method((o: Route, p0_result: unknown) => c.receiver(o, 'didPop').didPop(pos(c.asDynamic, p0_result)))],
+        ['didComplete', method((o: Route, p0_result: unknown) => c.receiver(o, 'didComplete').didComplete(pos(c.asDynamic, p0_result)))],
+        ['dispose', method((o: Route) => c.receiver(o, 'dispose').dispose())],
+      ),
+    })],
+  ['ModalRoute', () =>
+    row('ModalRoute,TransitionRoute,OverlayRoute,Route,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['of', staticMethod((p0_context: unknown) => ModalRoute.of(pos(T_Element, p0_context)))],
+      ),
+      instanceGetter: members(
+        ['barrierDismissible', getter((o: ModalRoute) => c.receiver(o, 'barrierDismissible').barrierDismissible)],
+        ['maintainState', getter((o: ModalRoute) => c.receiver(o, 'maintainState').maintainState)],
+        ['opaque', getter((o: ModalRoute) => c.receiver(o, 'opaque').opaque)],
+        ['offstage', getter((o: ModalRoute) => c.receiver(o, 'offstage').offstage)],
+      ),
+      instanceSetter: members(
+        ['offstage=', setter((o: ModalRoute, v: unknown) => {
+          const x = pos(c.asBool, v);
+          c.receiver(o, 'offstage=').offstage = x;
+          return v;
+        })],
+      ),
+    })],
+  ['MaterialPageRoute', () =>
+    row('MaterialPageRoute,PageRoute,ModalRoute,TransitionRoute,OverlayRoute,Route,Object', {
+      constructors: members(
+        ['', ctor((types: readonly TypeToken[], n: c.Named) => new MaterialPageRoute(c.namedArgs<OptionsOf<typeof MaterialPageRoute, 0>>(n, { builder: c.asFunction, settings: T_RouteSettings, maintainState: c.asBool, fullscreenDialog: c.asBool })), true, 1)],
+      ),
+      instanceGetter: members(
+        ['maintainState', getter((o: InstanceType<typeof MaterialPageRoute>) => c.receiver(o, 'maintainState').maintainState)],
+        ['fullscreenDialog', getter((o: InstanceType<typeof MaterialPageRoute>) => c.receiver(o, 'fullscreenDialog').fullscreenDialog)],
+      ),
+    })],
+  ['Navigator', () =>
+    row('Navigator,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Navigator(c.namedArgs<OptionsOf<typeof Navigator, 0>>(n, { key: T_Key, initialRoute: c.asString, onGenerateInitialRoutes: c.asFunction, onGenerateRoute: c.asFunction, onUnknownRoute: c.asFunction, observers: c.asList(c.asDynamic), restorationScopeId: c.asString, requestFocus: c.asBool })), true)],
+      ),
+      staticGetter: members(
+        ['defaultRouteName', getter(() => Navigator.defaultRouteName)],
+      ),
+      staticMethod: members(
+        ['pushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushNamed(pos(T_Element, p0_context), pos(c.asString, p1_routeName), c.namedArgs<OptionsOf<typeof Navigator.pushNamed, 2>>(n, { arguments: c.asDynamic })), true)],
+        ['pushReplacementNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushReplacementNamed(pos(T_Element, p0_context), pos(c.asString, p1_routeName), c.namedArgs<OptionsOf<typeof Navigator.pushReplacementNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['popAndPushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.popAndPushNamed(pos(T_Element, p0_context), pos(c.asString, p1_routeName), c.namedArgs<OptionsOf<typeof Navigator.popAndPushNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['pushNamedAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRouteName: unknown, p2_predicate: unknown, n: c.Named) => Navigator.pushNamedAndRemoveUntil(pos(T_Element, p0_context), pos(c.asString, p1_newRouteName), pos(c.asDynamic, p2_predicate), c.namedArgs<OptionsOf<typeof Navigator.pushNamedAndRemoveUntil, 3>>(n, { arguments: c.asDynamic })), true)],
+        ['push', staticMethod((p0_context: unknown, p1_route: unknown) => Navigator.push(pos(T_Element, p0_context), pos(T_Route, p1_route)))],
+        ['pushReplacement', staticMethod((p0_context: unknown, p1_newRoute: unknown, n: c.Named) => Navigator.pushReplacement(pos(T_Element, p0_context), pos(T_Route, p1_newRoute), c.namedArgs<OptionsOf<typeof Navigator.pushReplacement, 2>>(n, { result: c.asDynamic })), true)],
+        ['pushAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRoute: unknown, p2_predicate: unknown) => Navigator.pushAndRemoveUntil(pos(T_Element, p0_context), pos(T_Route, p1_newRoute), pos(c.asDynamic, p2_predicate)))],
+        ['replace', staticMethod((p0_context: unknown, n: c.Named) => Navigator.replace(pos(T_Element, p0_context), c.namedArgs<OptionsOf<typeof Navigator.replace, 1>>(n, { oldRoute: T_Route, newRoute: T_Route })), true)],
+        ['replaceRouteBelow', staticMethod((p0_context: unknown, n: c.Named) => Navigator.replaceRouteBelow(pos(T_Element, p0_context), c.namedArgs<OptionsOf<typeof Navigator.replaceRouteBelow, 1>>(n, { anchorRoute: T_Route, newRoute: T_Route })), true)],
+        ['canPop', staticMethod((p0_context: unknown) => Navigator.canPop(pos(T_Element, p0_context)))],
+        ['maybePop', staticMethod((p0_context: unknown, p1_result: unknown = null) => Navigator.maybePop(pos(T_Element, p0_context), pos(c.asDynamic, p1_result)))],
+        ['pop', staticMethod((p0_context: unknown, p1_result: unknown = null) => Navigator.pop(pos(T_Element, p0_context), pos(c.asDynamic, p1_result)))],
+        ['popUntil', staticMethod((p0_context: unknown, p1_predicate: unknown) => Navigator.popUntil(pos(T_Element, p0_context), pos(c.asDynamic, p1_predicate)))],
+        ['removeRoute', staticMethod((p0_context: unknown, p1_route: unknown) => Navigator.removeRoute(pos(T_Element, p0_context), pos(T_Route, p1_route)))],
+        ['removeRouteBelow', staticMethod((p0_context: unknown, p1_anchorRoute: unknown) => Navigator.removeRouteBelow(pos(T_Element, p0_context), pos(T_Route, p1_anchorRoute)))],
+        ['of', staticMethod((p0_context: unknown, n: c.Named) => Navigator.of(pos(T_Element, p0_context), c.namedArgs<OptionsOf<typeof Navigator.of, 1>>(n, { rootNavigator: c.asBool })), true)],
+        ['maybeOf', staticMethod((p0_context: unknown, n: c.Named) => Navigator.maybeOf(pos(T_Element, p0_context), c.namedArgs<OptionsOf<typeof Navigator.maybeOf, 1>>(n, { rootNavigator: c.asBool })), true)],
+        ['defaultGenerateInitialRoutes', staticMethod((p0_navigator: unknown, p1_initialRouteName: unknown) => Navigator.defaultGenerateInitialRoutes(pos(T_NavigatorState, p0_navigator), pos(c.asString, p1_initialRouteName)))],
+      ),
+      instanceGetter: members(
+        ['initialRoute', getter((o: Navigator) => c.receiver(o, 'initialRoute').initialRoute)],
+        ['onGenerateRoute', getter((o: Navigator) => c.receiver(o, 'onGenerateRoute').onGenerateRoute)],
+        ['onUnknownRoute', getter((o: Navigator) => c.receiver(o, 'onUnknownRoute').onUnknownRoute)],
+        ['requestFocus', getter((o: Navigator) => c.receiver(o, 'requestFocus').requestFocus)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: Navigator) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['NavigatorState', () =>
+    row('NavigatorState,TickerProviderImpl,State,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['userGestureInProgress', getter((o: NavigatorState) => c.receiver(o, 'userGestureInProgress').userGestureInProgress)],
+      ),
+      instanceMethod: members(
+        ['pushNamed', method((o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'pushNamed').pushNamed(pos(c.asString, p0_routeName), c.namedArgs<OptionsOf<NavigatorState['pushNamed'], 1>>(n, { arguments: c.asDynamic })), true)],
+        ['pushReplacementNamed', method((o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'pushReplacementNamed').pushReplacementNamed(pos(c.asString, p0_routeName), c.namedArgs<OptionsOf<NavigatorState['pushReplacementNamed'], 1>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['popAndPushNamed', method((o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'popAndPushNamed').popAndPushNamed(pos(c.asString, p0_routeName), c.namedArgs<OptionsOf<NavigatorState['popAndPushNamed'], 1>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['pushNamedAndRemoveUntil', method((o: NavigatorState, p0_newRouteName: unknown, p1_predicate: unknown, n: c.Named) => c.receiver(o, 'pushNamedAndRemoveUntil').pushNamedAndRemoveUntil(pos(c.asString, p0_newRouteName), pos(c.asDynamic, p1_predicate), c.namedArgs<OptionsOf<NavigatorState['pushNamedAndRemoveUntil'], 2>>(n, { arguments: c.asDynamic })), true)],
+        ['push', method((o: NavigatorState, p0_route: unknown) => c.receiver(o, 'push').push(pos(T_Route, p0_route)))],
+        ['pushReplacement', method((o: NavigatorState, p0_newRoute: unknown, n: c.Named) => c.receiver(o, 'pushReplacement').pushReplacement(pos(T_Route, p0_newRoute), c.namedArgs<OptionsOf<NavigatorState['pushReplacement'], 1>>(n, { result: c.asDynamic })), true)],
+        ['pushAndRemoveUntil', method((o: NavigatorState, p0_newRoute: unknown, p1_predicate: unknown) => c.receiver(o, 'pushAndRemoveUntil').pushAndRemoveUntil(pos(T_Route, p0_newRoute), pos(c.asDynamic, p1_predicate)))],
+        ['replace', method((o: NavigatorState, n: c.Named) => c.receiver(o, 'replace').replace(c.namedArgs<OptionsOf<NavigatorState['replace'], 0>>(n, { oldRoute: T_Route, newRoute: T_Route })), true)],
+        ['replaceRouteBelow', method((o: NavigatorState, n: c.Named) => c.receiver(o, 'replaceRouteBelow').replaceRouteBelow(c.namedArgs<OptionsOf<NavigatorState['replaceRouteBelow'], 0>>(n, { anchorRoute: T_Route, newRoute: T_Route })), true)],
+        ['canPop', method((o: NavigatorState) => c.receiver(o, 'canPop').canPop())],
+        ['maybePop', method((o: NavigatorState, p0_result: unknown = null) => c.receiver(o, 'maybePop').maybePop(pos(c.asDynamic, p0_result)))],
+        ['pop', method((o: NavigatorState, p0_result: unknown = null) => c.receiver(o, 'pop').pop(pos(c.asDynamic, p0_result)))],
+        ['popUntil', method((o: NavigatorState, p0_predicate: unknown) => c.receiver(o, 'popUntil').popUntil(pos(c.asDynamic, p0_predicate)))],
+        ['removeRoute', method((o: NavigatorState, p0_route: unknown) => c.receiver(o, 'removeRoute').removeRoute(pos(T_Route, p0_route)))],
+        ['removeRouteBelow', method((o: NavigatorState, p0_anchorRoute: unknown) => c.receiver(o, 'removeRouteBelow').removeRouteBelow(pos(T_Route, p0_anchorRoute)))],
+        ['didStartUserGesture', method((o: NavigatorState) => c.receiver(o, 'didStartUserGesture').didStartUserGesture())],
+        ['didStopUserGesture', method((o: NavigatorState) => c.receiver(o, 'didStopUserGesture').didStopUserGesture())],
+      ),
+    })],
+  ['InputBorder', () =>
+    row('InputBorder,ShapeBorder,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['none', getter(() => InputBorder.none)],
+      ),
+      instanceGetter: members(
+        ['isOutline', getter((o: InputBorder) => c.receiver(o, 'isOutline').isOutline)],
+      ),
+    })],
+  ['InputDecoration', () =>
+    row('InputDecoration,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new InputDecoration(c.namedArgs<OptionsOf<typeof InputDecoration, 0>>(n, { hintText: c.asString, hintStyle: T_TextStyle, hintMaxLines: c.asInt, prefix: T_Widget, prefixIcon: T_Widget, suffix: T_Widget, suffixIcon: T_Widget, counter: T_Widget, counterText: c.asString, counterStyle: T_TextStyle, contentPadding: T_EdgeInsets, isDense: c.asBool, isCollapsed: c.asBool, filled: c.asBool, fillColor: T_Color, border: T_InputBorder, enabledBorder: T_InputBorder, focusedBorder: T_InputBorder, disabledBorder: T_InputBorder, enabled: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['hintText', getter((o: InputDecoration) => c.receiver(o, 'hintText').hintText)],
+        ['hintStyle', getter((o: InputDecoration) => c.receiver(o, 'hintStyle').hintStyle)],
+        ['hintMaxLines', getter((o: InputDecoration) => c.receiver(o, 'hintMaxLines').hintMaxLines)],
+        ['prefix', getter((o: InputDecoration) => c.receiver(o, 'prefix').prefix)],
+        ['prefixIcon', getter((o: InputDecoration) => c.receiver(o, 'prefixIcon').prefixIcon)],
+        ['suffix', getter((o: InputDecoration) => c.receiver(o, 'suffix').suffix)],
+        ['suffixIcon', getter((o: InputDecoration) => c.receiver(o, 'suffixIcon').suffixIcon)],
+        ['counter', getter((o: InputDecoration) => c.receiver(o, 'counter').counter)],
+        ['counterText', getter((o: InputDecoration) => c.receiver(o, 'counterText').counterText)],
+        ['counterStyle', getter((o: InputDecoration) => c.receiver(o, 'counterStyle').counterStyle)],
+        ['contentPadding', getter((o: InputDecoration) => c.receiver(o, 'contentPadding').contentPadding)],
+        ['isDense', getter((o: InputDecoration) => c.receiver(o, 'isDense').isDense)],
+        ['isCollapsed', getter((o: InputDecoration) => c.receiver(o, 'isCollapsed').isCollapsed)],
+        ['filled', getter((o: InputDecoration) => c.receiver(o, 'filled').filled)],
+        ['fillColor', getter((o: InputDecoration) => c.receiver(o, 'fillColor').fillColor)],
+        ['border', getter((o: InputDecoration) => c.receiver(o, 'border').border)],
+        ['enabledBorder', getter((o: InputDecoration) => c.receiver(o, 'enabledBorder').enabledBorder)],
+        ['focusedBorder', getter((o: InputDecoration) => c.receiver(o, 'focusedBorder').focusedBorder)],
+        ['disabledBorder', getter((o: InputDecoration) => c.receiver(o, 'disabledBorder').disabledBorder)],
+        ['enabled', getter((o: InputDecoration) => c.receiver(o, 'enabled').enabled)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: InputDecoration, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<InputDecoration['copyWith'], 0>>(n, { hintText: c.asString, hintStyle: T_TextStyle, hintMaxLines: c.asInt, prefix: T_Widget, prefixIcon: T_Widget, suffix: T_Widget, suffixIcon: T_Widget, counter: T_Widget, counterText: c.asString, counterStyle: T_TextStyle, contentPadding: T_EdgeInsets, isDense: c.asBool, isCollapsed: c.asBool, filled: c.asBool, fillColor: T_Color, border: T_InputBorder, enabledBorder: T_InputBorder, focusedBorder: T_InputBorder, disabledBorder: T_InputBorder, enabled: c.asBool })), true)],
+      ),
+    })],
+  ['TextField', () =>
+    row('TextField,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TextField(c.namedArgs<OptionsOf<typeof TextField, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_InputDecoration, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, showCursor: c.asBool, autofocus: c.asBool, obscureText: c.asBool, obscuringCharacter: c.asString, autocorrect: c.asBool, enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, maxLength: c.asInt, onChanged: c.asFunction, onEditingComplete: c.asFunction, onSubmitted: c.asFunction, onTap: c.asFunction, enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorColor: T_Color })), true)],
+      ),
+      staticGetter: members(
+        ['noMaxLength', getter(() => TextField.noMaxLength)],
+      ),
+      instanceGetter: members(
+        ['controller', getter((o: TextField) => c.receiver(o, 'controller').controller)],
+        ['focusNode', getter((o: TextField) => c.receiver(o, 'focusNode').focusNode)],
+        ['decoration', getter((o: TextField) => c.receiver(o, 'decoration').decoration)],
+        ['style', getter((o: TextField) => c.receiver(o, 'style').style)],
+        ['textAlign', getter((o: TextField) => E_TextAlign.wrap(c.receiver(o, 'textAlign').textAlign))],
+        ['textDirection', getter((o: TextField) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
+        ['readOnly', getter((o: TextField) => c.receiver(o, 'readOnly').readOnly)],
+        ['showCursor', getter((o: TextField) => c.receiver(o, 'showCursor').showCursor)],
+        ['autofocus', getter((o: TextField) => c.receiver(o, 'autofocus').autofocus)],
+        ['obscureText', getter((o: TextField) => c.receiver(o, 'obscureText').obscureText)],
+        ['obscuringCharacter', getter((o: TextField) => c.receiver(o, 'obscuringCharacter').obscuringCharacter)],
+        ['autocorrect', getter((o: TextField) => c.receiver(o, 'autocorrect').autocorrect)],
+        ['enableSuggestions', getter((o: TextField) => c.receiver(o, 'enableSuggestions').enableSuggestions)],
+        ['maxLines', getter((o: TextField) => c.receiver(o, 'maxLines').maxLines)],
+        ['minLines', getter((o: TextField) => c.receiver(o, 'minLines').minLines)],
+        ['maxLength', getter((o: TextField) => c.receiver(o, 'maxLength').maxLength)],
+        ['onChanged', getter((o: TextField) => c.receiver(o, 'onChanged').onChanged)],
+        ['onEditingComplete', getter((o: TextField) => c.receiver(o, 'onEditingComplete').onEditingComplete)],
+        ['onSubmitted', getter((o: TextField) => c.receiver(o, 'onSubmitted').onSubmitted)],
+        ['onTap', getter((o: TextField) => c.receiver(o, 'onTap').onTap)],
+        ['enabled', getter((o: TextField) => c.receiver(o, 'enabled').enabled)],
+        ['cursorWidth', getter((o: TextField) => c.outReal(c.receiver(o, 'cursorWidth').cursorWidth))],
+        ['cursorHeight', getter((o: TextField) => c.outReal(c.receiver(o, 'cursorHeight').cursorHeight))],
+        ['cursorColor', getter((o: TextField) => c.receiver(o, 'cursorColor').cursorColor)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: TextField) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['TextEditingController', () =>
+    row('TextEditingController,ValueNotifier,ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TextEditingController(c.namedArgs<OptionsOf<typeof TextEditingController, 0>>(n, { text: c.asString })), true)],
+        ['fromValue', ctor((p0_value: unknown) => TextEditingController.fromValue(pos(c.asDynamic, p0_value)))],
+      ),
+      instanceGetter: members(
+        ['text', getter((o: TextEditingController) => c.receiver(o, 'text').text)],
+        ['selection', getter((o: TextEditingController) => c.receiver(o, 'selection').selection)],
+        ['value', getter((o: TextEditingController) => c.receiver(o, 'value').value)],
+      ),
+      instanceSetter: members(
+        ['text=', setter((o: TextEditingController, v: unknown) => {
+          const x = pos(c.asString, v);
+          c.receiver(o, 'text=').text = x;
+          return v;
+        })],
+        ['selection=', setter((o: TextEditingController, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'selection=').selection = x;
+          return v;
+        })],
+        ['value=', setter((o: TextEditingController, v: unknown) => {
+          const x = pos(c.asDynamic, v);
+          c.receiver(o, 'value=').value = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['clear', method((o: TextEditingController) => c.receiver(o, 'clear').clear())],
+        ['clearComposing', method((o: TextEditingController) => c.receiver(o, 'clearComposing').clearComposing())],
+        ['dispose', method((o: TextEditingController) => c.receiver(o, 'dispose').dispose())],
+      ),
+    })],
+  ['ToolbarOptions', () =>
+    row('ToolbarOptions,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ToolbarOptions(c.namedArgs<OptionsOf<typeof ToolbarOptions, 0>>(n, { copy: c.asBool, cut: c.asBool, paste: c.asBool, selectAll: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['copy', getter((o: ToolbarOptions) => c.receiver(o, 'copy').copy)],
+        ['cut', getter((o: ToolbarOptions) => c.receiver(o, 'cut').cut)],
+        ['paste', getter((o: ToolbarOptions) => c.receiver(o, 'paste').paste)],
+        ['selectAll', getter((o: ToolbarOptions) => c.receiver(o, 'selectAll').selectAll)],
+      ),
+    })],
+  ['UnfocusDisposition', () => enumRow(E_UnfocusDisposition)],
+  ['FocusNode', () =>
+    row('FocusNode,ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new FocusNode(c.namedArgs<OptionsOf<typeof FocusNode, 0>>(n, { debugLabel: c.asString, onKey: c.asFunction, onKeyEvent: c.asFunction, skipTraversal: c.asBool, canRequestFocus: c.asBool, descendantsAreFocusable: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['skipTraversal', getter((o: FocusNode) => c.receiver(o, 'skipTraversal').skipTraversal)],
+        ['canRequestFocus', getter((o: FocusNode) => c.receiver(o, 'canRequestFocus').canRequestFocus)],
+        ['descendantsAreFocusable', getter((o: FocusNode) => c.receiver(o, 'descendantsAreFocusable').descendantsAreFocusable)],
+        ['context', getter((o: FocusNode) => c.receiver(o, 'context').context)],
+        ['parent', getter((o: FocusNode) => c.receiver(o, 'parent').parent)],
+        ['children', getter((o: FocusNode) => c.receiver(o, 'children').children)],
+        ['debugLabel', getter((o: FocusNode) => c.receiver(o, 'debugLabel').debugLabel)],
+        ['descendants', getter((o: FocusNode) => c.receiver(o, 'descendants').descendants)],
+        ['ancestors', getter((o: FocusNode) => c.receiver(o, 'ancestors').ancestors)],
+        ['hasFocus', getter((o: FocusNode) => c.receiver(o, 'hasFocus').hasFocus)],
+        ['hasPrimaryFocus', getter((o: FocusNode) => c.receiver(o, 'hasPrimaryFocus').hasPrimaryFocus)],
+        ['nearestScope', getter((o: FocusNode) => c.receiver(o, 'nearestScope').nearestScope)],
+        ['enclosingScope', getter((o: FocusNode) => c.receiver(o, 'enclosingScope').enclosingScope)],
+      ),
+      instanceSetter: members(
+        ['skipTraversal=', setter((o: FocusNode, v: unknown) => {
+          const x = pos(c.asBool, v);
+          c.receiver(o, 'skipTraversal=').skipTraversal = x;
+          return v;
+        })],
+        ['canRequestFocus=', setter((o: FocusNode, v: unknown) => {
+          const x = pos(c.asBool, v);
+          c.receiver(o, 'canRequestFocus=').canRequestFocus = x;
+          return v;
+        })],
+        ['descendantsAreFocusable=', setter((o: FocusNode, v: unknown) => {
+          const x = pos(c.asBool, v);
+          c.receiver(o, 'descendantsAreFocusable=').descendantsAreFocusable = x;
+          return v;
+        })],
+        ['debugLabel=', setter((o: FocusNode, v: unknown) => {
+          const x = pos(c.asString, v);
+          c.receiver(o, 'debugLabel=').debugLabel = x;
+          return v;
+        })],
+      ),
+      instanceMethod: members(
+        ['unfocus', method((o: FocusNode, n: c.Named) => c.receiver(o, 'unfocus').unfocus(c.namedArgs<OptionsOf<FocusNode['unfocus'], 0>>(n, { disposition: c.asEnum(E_UnfocusDisposition) })), true)],
+        ['consumeKeyboardToken', method((o: FocusNode) => c.receiver(o, 'consumeKeyboardToken').consumeKeyboardToken())],
+        ['dispose', method((o: FocusNode) => c.receiver(o, 'dispose').dispose())],
+        ['requestFocus', method((o: FocusNode, p0_node: unknown = null) => c.receiver(o, 'requestFocus').requestFocus(pos(T_FocusNode, p0_node)))],
+        ['nextFocus', method((o: FocusNode) => c.receiver(o, 'nextFocus').nextFocus())],
+        ['previousFocus', method((o: FocusNode) => c.receiver(o, 'previousFocus').previousFocus())],
+        ['toStringShort', method((o: FocusNode) => c.receiver(o, 'toStringShort').toStringShort())],
+      ),
+    })],
+  ['FocusScopeNode', () =>
+    row('FocusScopeNode,FocusNode,ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new FocusScopeNode(c.namedArgs<OptionsOf<typeof FocusScopeNode, 0>>(n, { debugLabel: c.asString, onKeyEvent: c.asFunction, onKey: c.asFunction, skipTraversal: c.asBool, canRequestFocus: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['nearestScope', getter((o: FocusScopeNode) => c.receiver(o, 'nearestScope').nearestScope)],
+        ['isFirstFocus', getter((o: FocusScopeNode) => c.receiver(o, 'isFirstFocus').isFirstFocus)],
+        ['focusedChild', getter((o: FocusScopeNode) => c.receiver(o, 'focusedChild').focusedChild)],
+      ),
+      instanceMethod: members(
+        ['setFirstFocus', method((o: FocusScopeNode, p0_scope: unknown) => c.receiver(o, 'setFirstFocus').setFirstFocus(pos(T_FocusScopeNode, p0_scope)))],
+        ['autofocus', method((o: FocusScopeNode, p0_node: unknown) => c.receiver(o, 'autofocus').autofocus(pos(T_FocusNode, p0_node)))],
+      ),
+    })],
+  ['MediaQueryData', () =>
+    row('MediaQueryData,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new MediaQueryData(c.namedArgs<OptionsOf<typeof MediaQueryData, 0>>(n, { size: T_Size, devicePixelRatio: c.asDouble, textScaleFactor: c.asDouble, platformBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, viewInsets: T_EdgeInsets, viewPadding: T_EdgeInsets, alwaysUse24HourFormat: c.asBool, disableAnimations: c.asBool, boldText: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['size', getter((o: MediaQueryData) => c.receiver(o, 'size').size)],
+        ['devicePixelRatio', getter((o: MediaQueryData) => c.outReal(c.receiver(o, 'devicePixelRatio').devicePixelRatio))],
+        ['textScaleFactor', getter((o: MediaQueryData) => c.outReal(c.receiver(o, 'textScaleFactor').textScaleFactor))],
+        ['platformBrightness', getter((o: MediaQueryData) => E_Brightness.wrap(c.receiver(o, 'platformBrightness').platformBrightness))],
+        ['padding', getter((o: MediaQueryData) => c.receiver(o, 'padding').padding)],
+        ['viewInsets', getter((o: MediaQueryData) => c.receiver(o, 'viewInsets').viewInsets)],
+        ['viewPadding', getter((o: MediaQueryData) => c.receiver(o, 'viewPadding').viewPadding)],
+        ['alwaysUse24HourFormat', getter((o: MediaQueryData) => c.receiver(o, 'alwaysUse24HourFormat').alwaysUse24HourFormat)],
+        ['disableAnimations', getter((o: MediaQueryData) => c.receiver(o, 'disableAnimations').disableAnimations)],
+        ['boldText', getter((o: MediaQueryData) => c.receiver(o, 'boldText').boldText)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: MediaQueryData, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<MediaQueryData['copyWith'], 0>>(n, { size: T_Size, devicePixelRatio: c.asDouble, textScaleFactor: c.asDouble, platformBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, viewInsets: T_EdgeInsets, viewPadding: T_EdgeInsets, alwaysUse24HourFormat: c.asBool, disableAnimations: c.asBool, boldText: c.asBool })), true)],
+        ['removePadding', method((o: MediaQueryData, n: c.Named) => c.receiver(o, 'removePadding').removePadding(c.namedArgs<OptionsOf<MediaQueryData['removePadding'], 0>>(n, { removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool })), true)],
+      ),
+    })],
+  ['MediaQuery', () =>
+    row('MediaQuery,InheritedWidget,ProxyWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new MediaQuery(c.namedArgs<OptionsOf<typeof MediaQuery, 0>>(n, { key: T_Key, data: T_MediaQueryData, child: T_Widget })), true)],
+      ),
+      staticMethod: members(
+        ['of', staticMethod((p0_context: unknown) => MediaQuery.of(pos(T_Element, p0_context)))],
+        ['maybeOf', staticMethod((p0_context: unknown) => MediaQuery.maybeOf(pos(T_Element, p0_context)))],
+        ['removePadding', staticMethod((n: c.Named) => MediaQuery.removePadding(c.namedArgs<OptionsOf<typeof MediaQuery.removePadding, 0>>(n, { context: T_Element, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['data', getter((o: MediaQuery) => c.receiver(o, 'data').data)],
+      ),
+    })],
+  ['WidgetsBinding', () =>
+    row('WidgetsBinding,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['instance', getter(() => WidgetsBinding.instance)],
+      ),
+      instanceGetter: members(
+        ['firstFrameRasterized', getter((o: WidgetsBinding) => c.receiver(o, 'firstFrameRasterized').firstFrameRasterized)],
+        ['lifecycleState', getter((o: WidgetsBinding) => E_AppLifecycleState.wrap(c.receiver(o, 'lifecycleState').lifecycleState))],
+      ),
+      instanceMethod: members(
+        ['addObserver', method((o: WidgetsBinding, p0_observer: unknown) => c.receiver(o, 'addObserver').addObserver(pos(c.asDynamic, p0_observer)))],
+        ['removeObserver', method((o: WidgetsBinding, p0_observer: unknown) => c.receiver(o, 'removeObserver').removeObserver(pos(c.asDynamic, p0_observer)))],
+        ['handleAppLifecycleStateChanged', method((o: WidgetsBinding, p0_state: unknown) => c.receiver(o, 'handleAppLifecycleStateChanged').handleAppLifecycleStateChanged(pos(c.asEnum(E_AppLifecycleState), p0_state)))],
+        ['attachRootWidget', method((o: WidgetsBinding, p0_rootWidget: unknown) => c.receiver(o, 'attachRootWidget').attachRootWidget(pos(T_Widget, p0_rootWidget)))],
+        ['scheduleAttachRootWidget', method((o: WidgetsBinding, p0_rootWidget: unknown) => c.receiver(o, 'scheduleAttachRootWidget').scheduleAttachRootWidget(pos(T_Widget, p0_rootWidget)))],
+        ['drawFrame', method((o: WidgetsBinding) => c.receiver(o, 'drawFrame').drawFrame())],
+        ['handlePopRoute', method((o: WidgetsBinding) => c.receiver(o, 'handlePopRoute').handlePopRoute())],
+        ['handlePushRoute', method((o: WidgetsBinding, p0_route: unknown) => c.receiver(o, 'handlePushRoute').handlePushRoute(pos(c.asString, p0_route)))],
+        ['handleMemoryPressure', method((o: WidgetsBinding) => c.receiver(o, 'handleMemoryPressure').handleMemoryPressure())],
+        ['performReassemble', method((o: WidgetsBinding) => c.receiver(o, 'performReassemble').performReassemble())],
+        ['initInstances', method((o: WidgetsBinding) => c.receiver(o, 'initInstances').initInstances())],
+      ),
+    })],
+  ['MaterialColor', () =>
+    row('MaterialColor,ColorSwatch,Color,Object', {
+      constructors: members(
+        ['', ctor((p0_primary: unknown, p1_swatch: unknown) => new MaterialColor(pos(c.asInt, p0_primary), pos(c.asDynamic, p1_swatch)))],
+      ),
+      instanceGetter: members(
+        ['shade50', getter((o: MaterialColor) => c.receiver(o, 'shade50').shade50)],
+        ['shade100', getter((o: MaterialColor) => c.receiver(o, 'shade100').shade100)],
+        ['shade200', getter((o: MaterialColor) => c.receiver(o, 'shade200').shade200)],
+        ['shade300', getter((o: MaterialColor) => c.receiver(o, 'shade300').shade300)],
+        ['shade400', getter((o: MaterialColor) => c.receiver(o, 'shade400').shade400)],
+        ['shade500', getter((o: MaterialColor) => c.receiver(o, 'shade500').shade500)],
+        ['shade600', getter((o: MaterialColor) => c.receiver(o, 'shade600').shade600)],
+        ['shade700', getter((o: MaterialColor) => c.receiver(o, 'shade700').shade700)],
+        ['shade800', getter((o: MaterialColor) => c.receiver(o, 'shade800').shade800)],
+        ['shade900', getter((o: MaterialColor) => c.receiver(o, 'shade900').shade900)],
+      ),
+    })],
+  ['Colors', () =>
+    row('Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['transparent', getter(() => Colors.transparent)],
+        ['black', getter(() => Colors.black)],
+        ['black87', getter(() => Colors.black87)],
+        ['black54', getter(() => Colors.black54)],
+        ['black45', getter(() => Colors.black45)],
+        ['black38', getter(() => Colors.black38)],
+        ['black26', getter(() => Colors.black26)],
+        ['black12', getter(() => Colors.black12)],
+        ['white', getter(() => Colors.white)],
+        ['white70', getter(() => Colors.white70)],
+        ['white60', getter(() => Colors.white60)],
+        ['white54', getter(() => Colors.white54)],
+        ['white38', getter(() => Colors.white38)],
+        ['white30', getter(() => Colors.white30)],
+        ['white24', getter(() => Colors.white24)],
+        ['white12', getter(() => Colors.white12)],
+        ['white10', getter(() => Colors.white10)],
+        ['red', getter(() => Colors.red)],
+        ['redAccent', getter(() => Colors.redAccent)],
+        ['pink', getter(() => Colors.pink)],
+        ['pinkAccent', getter(() => Colors.pinkAccent)],
+        ['purple', getter(() => Colors.purple)],
+        ['purpleAccent', getter(() => Colors.purpleAccent)],
+        ['deepPurple', getter(() => Colors.deepPurple)],
+        ['deepPurpleAccent', getter(() => Colors.deepPurpleAccent)],
+        ['indigo', getter(() => Colors.indigo)],
+        ['indigoAccent', getter(() => Colors.indigoAccent)],
+        ['blue', getter(() => Colors.blue)],
+        ['blueAccent', getter(() => Colors.blueAccent)],
+        ['lightBlue', getter(() => Colors.lightBlue)],
+        ['lightBlueAccent', getter(() => Colors.lightBlueAccent)],
+        ['cyan', getter(() => Colors.cyan)],
+        ['cyanAccent', getter(() => Colors.cyanAccent)],
+        ['teal', getter(() => Colors.teal)],
+        ['tealAccent', getter(() => Colors.tealAccent)],
+        ['green', getter(() => Colors.green)],
+        ['greenAccent', getter(() => Colors.greenAccent)],
+        ['lightGreen', getter(() => Colors.lightGreen)],
+        ['lightGreenAccent', getter(() => Colors.lightGreenAccent)],
+        ['lime', getter(() => Colors.lime)],
+        ['limeAccent', getter(() => Colors.limeAccent)],
+        ['yellow', getter(() => Colors.yellow)],
+        ['yellowAccent', getter(() => Colors.yellowAccent)],
+        ['amber', getter(() => Colors.amber)],
+        ['amberAccent', getter(() => Colors.amberAccent)],
+        ['orange', getter(() => Colors.orange)],
+        ['orangeAccent', getter(() => Colors.orangeAccent)],
+        ['deepOrange', getter(() => Colors.deepOrange)],
+        ['deepOrangeAccent', getter(() => Colors.deepOrangeAccent)],
+        ['brown', getter(() => Colors.brown)],
+        ['grey', getter(() => Colors.grey)],
+        ['blueGrey', getter(() => Colors.blueGrey)],
+        ['primaries', getter(() => Colors.primaries)],
+        ['accents', getter(() => Colors.accents)],
+      ),
+    })],
+  ['Icons', () =>
+    row('Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['add', getter(() => Icons.add)],
+        ['build', getter(() => Icons.build)],
+        ['business', getter(() => Icons.business)],
+        ['cancel', getter(() => Icons.cancel)],
+        ['cast', getter(() => Icons.cast)],
+        ['circle', getter(() => Icons.circle)],
+        ['clear', getter(() => Icons.clear)],
+        ['close', getter(() => Icons.close)],
+        ['exposure', getter(() => Icons.exposure)],
+        ['light', getter(() => Icons.light)],
+        ['map', getter(() => Icons.map)],
+        ['remove', getter(() => Icons.remove)],
+        ['repeat', getter(() => Icons.repeat)],
+      ),
+    })],
+  ['DragStartBehavior', () => enumRow(E_DragStartBehavior)],
+  ['GestureDetector', () =>
+    row('GestureDetector,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new GestureDetector(c.namedArgs<OptionsOf<typeof GestureDetector, 0>>(n, { key: T_Key, child: T_Widget, onTapDown: c.asFunction, onTapUp: c.asFunction, onTap: c.asFunction, onTapCancel: c.asFunction, onSecondaryTap: c.asFunction, onSecondaryTapDown: c.asFunction, onSecondaryTapUp: c.asFunction, onSecondaryTapCancel: c.asFunction, onLongPress: c.asFunction, onLongPressStart: c.asFunction, onLongPressMoveUpdate: c.asFunction, onLongPressUp: c.asFunction, onLongPressEnd: c.asFunction, onVerticalDragDown: c.asFunction, onVerticalDragStart: c.asFunction, onVerticalDragUpdate: c.asFunction, onVerticalDragEnd: c.asFunction, onVerticalDragCancel: c.asFunction, onHorizontalDragDown: c.asFunction, onHorizontalDragStart: c.asFunction, onHorizontalDragUpdate: c.asFunction, onHorizontalDragEnd: c.asFunction, onHorizontalDragCancel: c.asFunction, onPanDown: c.asFunction, onPanStart: c.asFunction, onPanUpdate: c.asFunction, onPanEnd: c.asFunction, onPanCancel: c.asFunction, onScaleStart: c.asFunction, onScaleUpdate: c.asFunction, onScaleEnd: c.asFunction, behavior: c.asEnum(E_HitTestBehavior), dragStartBehavior: c.asEnum(E_DragStartBehavior) })), true)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: GestureDetector, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['ButtonStyle', () =>
+    row('ButtonStyle,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ButtonStyle(c.namedArgs<OptionsOf<typeof ButtonStyle, 0>>(n, { textStyle: T_TextStyle, backgroundColor: c.asDynamic, foregroundColor: c.asDynamic, overlayColor: c.asDynamic, shadowColor: c.asDynamic, elevation: c.asDynamic, padding: c.asDynamic, minimumSize: c.asDynamic, fixedSize: c.asDynamic, maximumSize: c.asDynamic, side: c.asDynamic, shape: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment })), true)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => ButtonStyle.lerp(pos(T_ButtonStyle, p0_a), pos(T_ButtonStyle, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['textStyle', getter((o: ButtonStyle) => c.receiver(o, 'textStyle').textStyle)],
+        ['backgroundColor', getter((o: ButtonStyle) => c.receiver(o, 'backgroundColor').backgroundColor)],
+        ['foregroundColor', getter((o: ButtonStyle) => c.receiver(o, 'foregroundColor').foregroundColor)],
+        ['overlayColor', getter((o: ButtonStyle) => c.receiver(o, 'overlayColor').overlayColor)],
+        ['shadowColor', getter((o: ButtonStyle) => c.receiver(o, 'shadowColor').shadowColor)],
+        ['elevation', getter((o: ButtonStyle) => c.receiver(o, 'elevation').elevation)],
+        ['padding', getter((o: ButtonStyle) => c.receiver(o, 'padding').padding)],
+        ['minimumSize', getter((o: ButtonStyle) => c.receiver(o, 'minimumSize').minimumSize)],
+        ['fixedSize', getter((o: ButtonStyle) => c.receiver(o, 'fixedSize').fixedSize)],
+        ['maximumSize', getter((o: ButtonStyle) => c.receiver(o, 'maximumSize').maximumSize)],
+        ['side', getter((o: ButtonStyle) => c.receiver(o, 'side').side)],
+        ['shape', getter((o: ButtonStyle) => c.receiver(o, 'shape').shape)],
+        ['animationDuration', getter((o: ButtonStyle) => c.receiver(o, 'animationDuration').animationDuration)],
+        ['enableFeedback', getter((o: ButtonStyle) => c.receiver(o, 'enableFeedback').enableFeedback)],
+        ['alignment', getter((o: ButtonStyle) => c.receiver(o, 'alignment').alignment)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: ButtonStyle, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<ButtonStyle['copyWith'], 0>>(n, { textStyle: T_TextStyle, backgroundColor: c.asDynamic, foregroundColor: c.asDynamic, overlayColor: c.asDynamic, shadowColor: c.asDynamic, elevation: c.asDynamic, padding: c.asDynamic, minimumSize: c.asDynamic, fixedSize: c.asDynamic, maximumSize: c.asDynamic, side: c.asDynamic, shape: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment })), true)],
+        ['merge', method((o: ButtonStyle, p0_style: unknown) => c.receiver(o, 'merge').merge(pos(T_ButtonStyle, p0_style)))],
+      ),
+    })],
+  ['TextButton', () =>
+    row('TextButton,ButtonStyleButton,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TextButton(c.namedArgs<OptionsOf<typeof TextButton, 0>>(n, { key: T_Key, onPressed: c.asFunction, onLongPress: c.asFunction, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
+      ),
+      staticMethod: members(
+        ['styleFrom', staticMethod((n: c.Named) => TextButton.styleFrom(c.namedArgs<OptionsOf<typeof TextButton.styleFrom, 0>>(n, { primary: T_Color, backgroundColor: T_Color, elevation: c.asDouble, padding: T_EdgeInsets })), true)],
+      ),
+    })],
+  ['OutlinedButton', () =>
+    row('OutlinedButton,ButtonStyleButton,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new OutlinedButton(c.namedArgs<OptionsOf<typeof OutlinedButton, 0>>(n, { key: T_Key, onPressed: c.asFunction, onLongPress: c.asFunction, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
+      ),
+      staticMethod: members(
+        ['styleFrom', staticMethod((n: c.Named) => OutlinedButton.styleFrom(c.namedArgs<OptionsOf<typeof OutlinedButton.styleFrom, 0>>(n, { primary: T_Color, backgroundColor: T_Color, elevation: c.asDouble, padding: T_EdgeInsets })), true)],
+      ),
+    })],
+  ['FlatButton', () =>
+    row('FlatButton,MaterialButton,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new FlatButton(c.namedArgs<OptionsOf<typeof FlatButton, 0>>(n, { key: T_Key, onPressed: c.asFunction, onLongPress: c.asFunction, textColor: T_Color, disabledTextColor: T_Color, color: T_Color, disabledColor: T_Color, splashColor: T_Color, padding: T_EdgeInsets, minWidth: c.asDouble, height: c.asDouble, child: T_Widget })), true)],
+      ),
+    })],
+  ['IconButton', () =>
+    row('IconButton,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new IconButton(c.namedArgs<OptionsOf<typeof IconButton, 0>>(n, { key: T_Key, iconSize: c.asDouble, padding: T_EdgeInsets, alignment: T_Alignment, splashRadius: c.asDouble, color: T_Color, splashColor: T_Color, disabledColor: T_Color, onPressed: c.asFunction, focusNode: T_FocusNode, autofocus: c.asBool, tooltip: c.asString, enableFeedback: c.asBool, icon: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['iconSize', getter((o: IconButton) => c.outReal(c.receiver(o, 'iconSize').iconSize))],
+        ['padding', getter((o: IconButton) => c.receiver(o, 'padding').padding)],
+        ['alignment', getter((o: IconButton) => c.receiver(o, 'alignment').alignment)],
+        ['splashRadius', getter((o: IconButton) => c.outReal(c.receiver(o, 'splashRadius').splashRadius))],
+        ['color', getter((o: IconButton) => c.receiver(o, 'color').color)],
+        ['disabledColor', getter((o: IconButton) => c.receiver(o, 'disabledColor').disabledColor)],
+        ['onPressed', getter((o: IconButton) => c.receiver(o, 'onPressed').onPressed)],
+        ['autofocus', getter((o: IconButton) => c.receiver(o, 'autofocus').autofocus)],
+        ['tooltip', getter((o: IconButton) => c.receiver(o, 'tooltip').tooltip)],
+        ['icon', getter((o: IconButton) => c.receiver(o, 'icon').icon)],
+      ),
+    })],
+  ['CupertinoButton', () =>
+    row('CupertinoButton,StatefulWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new CupertinoButton(c.namedArgs<OptionsOf<typeof CupertinoButton, 0>>(n, { key: T_Key, child: T_Widget, padding: T_EdgeInsets, disabledColor: T_Color, minSize: c.asDouble, pressedOpacity: c.asDouble, borderRadius: T_BorderRadius, alignment: T_Alignment, onPressed: c.asFunction, color: T_Color })), true)],
+        ['filled', ctor((n: c.Named) => CupertinoButton.filled(c.namedArgs<OptionsOf<typeof CupertinoButton.filled, 0>>(n, { key: T_Key, child: T_Widget, padding: T_EdgeInsets, disabledColor: T_Color, minSize: c.asDouble, pressedOpacity: c.asDouble, borderRadius: T_BorderRadius, alignment: T_Alignment, onPressed: c.asFunction })), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: CupertinoButton) => c.receiver(o, 'child').child)],
+        ['padding', getter((o: CupertinoButton) => c.receiver(o, 'padding').padding)],
+        ['color', getter((o: CupertinoButton) => c.receiver(o, 'color').color)],
+        ['disabledColor', getter((o: CupertinoButton) => c.receiver(o, 'disabledColor').disabledColor)],
+        ['minSize', getter((o: CupertinoButton) => c.outReal(c.receiver(o, 'minSize').minSize))],
+        ['pressedOpacity', getter((o: CupertinoButton) => c.outReal(c.receiver(o, 'pressedOpacity').pressedOpacity))],
+        ['borderRadius', getter((o: CupertinoButton) => c.receiver(o, 'borderRadius').borderRadius)],
+        ['alignment', getter((o: CupertinoButton) => c.receiver(o, 'alignment').alignment)],
+        ['onPressed', getter((o: CupertinoButton) => c.receiver(o, 'onPressed').onPressed)],
+        ['enabled', getter((o: CupertinoButton) => c.receiver(o, 'enabled').enabled)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: CupertinoButton) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['CupertinoTextField', () =>
+    row('CupertinoTextField,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new CupertinoTextField(c.namedArgs<OptionsOf<typeof CupertinoTextField, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_BoxDecoration, padding: T_EdgeInsets, placeholder: c.asString, placeholderStyle: T_TextStyle, prefix: T_Widget, suffix: T_Widget, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, toolbarOptions: T_ToolbarOptions, showCursor: c.asBool, autofocus: c.asBool, obscuringCharacter: c.asString, obscureText: c.asBool, autocorrect: c.asBool, enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, maxLength: c.asInt, onChanged: c.asFunction, onEditingComplete: c.asFunction, onSubmitted: c.asFunction, enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorColor: T_Color, onTap: c.asFunction })), true)],
+        ['borderless', ctor((n: c.Named) => CupertinoTextField.borderless(c.namedArgs<OptionsOf<typeof CupertinoTextField.borderless, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_BoxDecoration, padding: T_EdgeInsets, placeholder: c.asString, placeholderStyle: T_TextStyle, prefix: T_Widget, suffix: T_Widget, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, toolbarOptions: T_ToolbarOptions, showCursor: c.asBool, autofocus: c.asBool, obscuringCharacter: c.asString, obscureText: c.asBool, autocorrect: c.asBool, enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, maxLength: c.asInt, onChanged: c.asFunction, onEditingComplete: c.asFunction, onSubmitted: c.asFunction, enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorColor: T_Color, onTap: c.asFunction })), true)],
+      ),
+      instanceGetter: members(
+        ['controller', getter((o: CupertinoTextField) => c.receiver(o, 'controller').controller)],
+        ['focusNode', getter((o: CupertinoTextField) => c.receiver(o, 'focusNode').focusNode)],
+        ['decoration', getter((o: CupertinoTextField) => c.receiver(o, 'decoration').decoration)],
+        ['padding', getter((o: CupertinoTextField) => c.receiver(o, 'padding').padding)],
+        ['placeholder', getter((o: CupertinoTextField) => c.receiver(o, 'placeholder').placeholder)],
+        ['placeholderStyle', getter((o: CupertinoTextField) => c.receiver(o, 'placeholderStyle').placeholderStyle)],
+        ['prefix', getter((o: CupertinoTextField) => c.receiver(o, 'prefix').prefix)],
+        ['suffix', getter((o: CupertinoTextField) => c.receiver(o, 'suffix').suffix)],
+        ['style', getter((o: CupertinoTextField) => c.receiver(o, 'style').style)],
+        ['textAlign', getter((o: CupertinoTextField) => E_TextAlign.wrap(c.receiver(o, 'textAlign').textAlign))],
+        ['textDirection', getter((o: CupertinoTextField) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
+        ['readOnly', getter((o: CupertinoTextField) => c.receiver(o, 'readOnly').readOnly)],
+        ['toolbarOptions', getter((o: CupertinoTextField) => c.receiver(o, 'toolbarOptions').toolbarOptions)],
+        ['showCursor', getter((o: CupertinoTextField) => c.receiver(o, 'showCursor').showCursor)],
+        ['autofocus', getter((o: CupertinoTextField) => c.receiver(o, 'autofocus').autofocus)],
+        ['obscuringCharacter', getter((o: CupertinoTextField) => c.receiver(o, 'obscuringCharacter').obscuringCharacter)],
+        ['obscureText', getter((o: CupertinoTextField) => c.receiver(o, 'obscureText').obscureText)],
+        ['autocorrect', getter((o: CupertinoTextField) => c.receiver(o, 'autocorrect').autocorrect)],
+        ['enableSuggestions', getter((o: CupertinoTextField) => c.receiver(o, 'enableSuggestions').enableSuggestions)],
+        ['maxLines', getter((o: CupertinoTextField) => c.receiver(o, 'maxLines').maxLines)],
+        ['minLines', getter((o: CupertinoTextField) => c.receiver(o, 'minLines').minLines)],
+        ['maxLength', getter((o: CupertinoTextField) => c.receiver(o, 'maxLength').maxLength)],
+        ['onChanged', getter((o: CupertinoTextField) => c.receiver(o, 'onChanged').onChanged)],
+        ['onEditingComplete', getter((o: CupertinoTextField) => c.receiver(o, 'onEditingComplete').onEditingComplete)],
+        ['onSubmitted', getter((o: CupertinoTextField) => c.receiver(o, 'onSubmitted').onSubmitted)],
+        ['enabled', getter((o: CupertinoTextField) => c.receiver(o, 'enabled').enabled)],
+        ['cursorWidth', getter((o: CupertinoTextField) => c.outReal(c.receiver(o, 'cursorWidth').cursorWidth))],
+        ['cursorHeight', getter((o: CupertinoTextField) => c.outReal(c.receiver(o, 'cursorHeight').cursorHeight))],
+        ['cursorColor', getter((o: CupertinoTextField) => c.receiver(o, 'cursorColor').cursorColor)],
+        ['onTap', getter((o: CupertinoTextField) => c.receiver(o, 'onTap').onTap)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: CupertinoTextField, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
+    })],
+  ['NotificationListener', () =>
+    row('NotificationListener,ProxyWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new NotificationListener(c.namedArgs<OptionsOf<typeof NotificationListener, 0>>(n, { key: T_Key, child: T_Widget, onNotification: c.asFunction })), true)],
+      ),
+      instanceGetter: members(
+        ['onNotification', getter((o: NotificationListener) => c.receiver(o, 'onNotification').onNotification)],
+      ),
+    })],
+  ['ScrollNotification', () =>
+    row('ScrollNotification,Notification,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['metrics', getter((o: ScrollNotification) => c.receiver(o, 'metrics').metrics)],
+        ['context', getter((o: ScrollNotification) => c.receiver(o, 'context').context)],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: ScrollNotification) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['ScrollStartNotification', () =>
+    row('ScrollStartNotification,ScrollNotification,Notification,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['dragDetails', getter((o: ScrollStartNotification) => c.receiver(o, 'dragDetails').dragDetails)],
+      ),
+    })],
+  ['ScrollUpdateNotification', () =>
+    row('ScrollUpdateNotification,ScrollNotification,Notification,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['dragDetails', getter((o: ScrollUpdateNotification) => c.receiver(o, 'dragDetails').dragDetails)],
+        ['scrollDelta', getter((o: ScrollUpdateNotification) => c.outReal(c.receiver(o, 'scrollDelta').scrollDelta))],
+      ),
+    })],
+  ['ScrollEndNotification', () =>
+    row('ScrollEndNotification,ScrollNotification,Notification,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['dragDetails', getter((o: ScrollEndNotification) => c.receiver(o, 'dragDetails').dragDetails)],
       ),
     })],
   ['Logger', () =>
@@ -1770,6 +4821,83 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
 
 /** Class key → type creator. */
 export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = [
+  ['Duration', classType('Duration', (v) => v instanceof Duration)],
+  ['DateTime', classType('DateTime', (v) => v instanceof DateTime)],
+  ['Random', classType('Random', (v) => v instanceof Random)],
+  ['RegExp', classType('RegExp', (v) => v instanceof RegExp)],
+  ['RegExpMatch', classType('RegExpMatch', (v) => v instanceof RegExpMatch)],
+  ['Uri', classType('Uri', (v) => v instanceof Uri)],
+  ['StreamSubscription', classType('StreamSubscription', (v) => v instanceof StreamSubscription, [TypeToken.dynamic])],
+  ['Timer', classType('Timer', (v) => v instanceof Timer)],
+  ['Exception', classType('Exception', (v) => v instanceof Exception)],
+  ['FormatException', classType('FormatException', (v) => v instanceof FormatException)],
+  ['Platform', classType('Platform', (v) => v instanceof Platform)],
+  ['Offset', classType('Offset', (v) => v instanceof Offset)],
+  ['Radius', classType('Radius', (v) => v instanceof Radius)],
+  ['Axis', classType('Axis', (v) => v instanceof EnumValue && v.enumName === 'Axis')],
+  ['BoxShape', classType('BoxShape', (v) => v instanceof EnumValue && v.enumName === 'BoxShape')],
+  ['BoxFit', classType('BoxFit', (v) => v instanceof EnumValue && v.enumName === 'BoxFit')],
+  ['Clip', classType('Clip', (v) => v instanceof EnumValue && v.enumName === 'Clip')],
+  ['TextOverflow', classType('TextOverflow', (v) => v instanceof EnumValue && v.enumName === 'TextOverflow')],
+  ['TextAffinity', classType('TextAffinity', (v) => v instanceof EnumValue && v.enumName === 'TextAffinity')],
+  ['FontWeight', classType('FontWeight', (v) => v instanceof FontWeight)],
+  ['TextDecoration', classType('TextDecoration', (v) => v instanceof TextDecoration)],
+  ['PlaceholderAlignment', classType('PlaceholderAlignment', (v) => v instanceof EnumValue && v.enumName === 'PlaceholderAlignment')],
+  ['Brightness', classType('Brightness', (v) => v instanceof EnumValue && v.enumName === 'Brightness')],
+  ['AlignmentGeometry', classType('AlignmentGeometry', (v) => v instanceof AlignmentGeometry)],
+  ['AlignmentDirectional', classType('AlignmentDirectional', (v) => v instanceof AlignmentDirectional)],
+  ['Alignment', classType('Alignment', (v) => v instanceof Alignment)],
+  ['TextDirection', classType('TextDirection', (v) => v instanceof EnumValue && v.enumName === 'TextDirection')],
+  ['EdgeInsetsGeometry', classType('EdgeInsetsGeometry', (v) => v instanceof EdgeInsetsGeometry)],
+  ['EdgeInsetsDirectional', classType('EdgeInsetsDirectional', (v) => v instanceof EdgeInsetsDirectional)],
+  ['BoxConstraints', classType('BoxConstraints', (v) => v instanceof BoxConstraints)],
+  ['Matrix4', classType('Matrix4', (v) => v instanceof Matrix4)],
+  ['Curve', classType('Curve', (v) => v instanceof Curve)],
+  ['AnimationStatus', classType('AnimationStatus', (v) => v instanceof EnumValue && v.enumName === 'AnimationStatus')],
+  ['Animation', classType('Animation', (v) => v instanceof Animation, [TypeToken.dynamic])],
+  ['Animatable', classType('Animatable', (v) => v instanceof Animatable, [TypeToken.dynamic])],
+  ['SchedulerPhase', classType('SchedulerPhase', (v) => v instanceof EnumValue && v.enumName === 'SchedulerPhase')],
+  ['AppLifecycleState', classType('AppLifecycleState', (v) => v instanceof EnumValue && v.enumName === 'AppLifecycleState')],
+  ['SchedulerBinding', classType('SchedulerBinding', (v) => v instanceof SchedulerBinding)],
+  ['TickerFuture', classType('TickerFuture', (v) => v instanceof TickerFuture)],
+  ['AnimationBehavior', classType('AnimationBehavior', (v) => v instanceof EnumValue && v.enumName === 'AnimationBehavior')],
+  ['AnimationController', classType('AnimationController', (v) => v instanceof AnimationController)],
+  ['TapGestureRecognizer', classType('TapGestureRecognizer', (v) => v instanceof TapGestureRecognizer)],
+  ['TextSelection', classType('TextSelection', (v) => v instanceof TextSelection)],
+  ['TextEditingValue', classType('TextEditingValue', (v) => v instanceof TextEditingValue)],
+  ['TextInputType', classType('TextInputType', (v) => v instanceof TextInputType)],
+  ['MaxLengthEnforcement', classType('MaxLengthEnforcement', (v) => v instanceof EnumValue && v.enumName === 'MaxLengthEnforcement')],
+  ['TextInputFormatter', classType('TextInputFormatter', (v) => v instanceof TextInputFormatter)],
+  ['FilteringTextInputFormatter', classType('FilteringTextInputFormatter', (v) => v instanceof FilteringTextInputFormatter)],
+  ['LengthLimitingTextInputFormatter', classType('LengthLimitingTextInputFormatter', (v) => v instanceof LengthLimitingTextInputFormatter)],
+  ['Rect', classType('Rect', (v) => v instanceof Rect)],
+  ['StrokeCap', classType('StrokeCap', (v) => v instanceof EnumValue && v.enumName === 'StrokeCap')],
+  ['StrokeJoin', classType('StrokeJoin', (v) => v instanceof EnumValue && v.enumName === 'StrokeJoin')],
+  ['BlendMode', classType('BlendMode', (v) => v instanceof EnumValue && v.enumName === 'BlendMode')],
+  ['FilterQuality', classType('FilterQuality', (v) => v instanceof EnumValue && v.enumName === 'FilterQuality')],
+  ['ClipOp', classType('ClipOp', (v) => v instanceof EnumValue && v.enumName === 'ClipOp')],
+  ['Paint', classType('Paint', (v) => v instanceof Paint)],
+  ['Canvas', classType('Canvas', (v) => v instanceof Canvas)],
+  ['PathFillType', classType('PathFillType', (v) => v instanceof EnumValue && v.enumName === 'PathFillType')],
+  ['Path', classType('Path', (v) => v instanceof Path)],
+  ['BorderRadiusGeometry', classType('BorderRadiusGeometry', (v) => v instanceof BorderRadiusGeometry)],
+  ['BorderRadius', classType('BorderRadius', (v) => v instanceof BorderRadius)],
+  ['BorderStyle', classType('BorderStyle', (v) => v instanceof EnumValue && v.enumName === 'BorderStyle')],
+  ['BorderSide', classType('BorderSide', (v) => v instanceof BorderSide)],
+  ['ShapeBorder', classType('ShapeBorder', (v) => v instanceof ShapeBorder)],
+  ['OutlinedBorder', classType('OutlinedBorder', (v) => v instanceof OutlinedBorder)],
+  ['RoundedRectangleBorder', classType('RoundedRectangleBorder', (v) => v instanceof RoundedRectangleBorder)],
+  ['StadiumBorder', classType('StadiumBorder', (v) => v instanceof StadiumBorder)],
+  ['BoxBorder', classType('BoxBorder', (v) => v instanceof BoxBorder)],
+  ['Border', classType('Border', (v) => v instanceof Border)],
+  ['Shadow', classType('Shadow', (v) => v instanceof Shadow)],
+  ['BoxShadow', classType('BoxShadow', (v) => v instanceof BoxShadow)],
+  ['Decoration', classType('Decoration', (v) => v instanceof Decoration)],
+  ['BoxDecoration', classType('BoxDecoration', (v) => v instanceof BoxDecoration)],
+  ['Gradient', classType('Gradient', (v) => v instanceof Gradient)],
+  ['LinearGradient', classType('LinearGradient', (v) => v instanceof LinearGradient)],
+  ['InlineSpan', classType('InlineSpan', (v) => v instanceof InlineSpan)],
+  ['TextSpan', classType('TextSpan', (v) => v instanceof TextSpan)],
   ['Widget', classType('Widget', (v) => v instanceof Widget)],
   ['StatelessWidget', classType('StatelessWidget', (v) => v instanceof StatelessWidget)],
   ['StatefulWidget', classType('StatefulWidget', (v) => v instanceof StatefulWidget)],
@@ -1789,6 +4917,113 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['Padding', classType('Padding', (v) => v instanceof Padding)],
   ['Column', classType('Column', (v) => v instanceof Column)],
   ['ElevatedButton', classType('ElevatedButton', (v) => v instanceof ElevatedButton)],
+  ['VerticalDirection', classType('VerticalDirection', (v) => v instanceof EnumValue && v.enumName === 'VerticalDirection')],
+  ['TextBaseline', classType('TextBaseline', (v) => v instanceof EnumValue && v.enumName === 'TextBaseline')],
+  ['ImageRepeat', classType('ImageRepeat', (v) => v instanceof EnumValue && v.enumName === 'ImageRepeat')],
+  ['DecorationPosition', classType('DecorationPosition', (v) => v instanceof EnumValue && v.enumName === 'DecorationPosition')],
+  ['Icon', classType('Icon', (v) => v instanceof Icon)],
+  ['RelativeRect', classType('RelativeRect', (v) => v instanceof RelativeRect)],
+  ['Overflow', classType('Overflow', (v) => v instanceof EnumValue && v.enumName === 'Overflow')],
+  ['StackFit', classType('StackFit', (v) => v instanceof EnumValue && v.enumName === 'StackFit')],
+  ['FlexFit', classType('FlexFit', (v) => v instanceof EnumValue && v.enumName === 'FlexFit')],
+  ['HitTestBehavior', classType('HitTestBehavior', (v) => v instanceof EnumValue && v.enumName === 'HitTestBehavior')],
+  ['WrapAlignment', classType('WrapAlignment', (v) => v instanceof EnumValue && v.enumName === 'WrapAlignment')],
+  ['WrapCrossAlignment', classType('WrapCrossAlignment', (v) => v instanceof EnumValue && v.enumName === 'WrapCrossAlignment')],
+  ['SliverGridDelegate', classType('SliverGridDelegate', (v) => v instanceof SliverGridDelegate)],
+  ['SliverGridDelegateWithFixedCrossAxisCount', classType('SliverGridDelegateWithFixedCrossAxisCount', (v) => v instanceof SliverGridDelegateWithFixedCrossAxisCount)],
+  ['Stack', classType('Stack', (v) => v instanceof Stack)],
+  ['Positioned', classType('Positioned', (v) => v instanceof Positioned)],
+  ['Flex', classType('Flex', (v) => v instanceof Flex)],
+  ['Row', classType('Row', (v) => v instanceof Row)],
+  ['Flexible', classType('Flexible', (v) => v instanceof Flexible)],
+  ['Expanded', classType('Expanded', (v) => v instanceof Expanded)],
+  ['Wrap', classType('Wrap', (v) => v instanceof Wrap)],
+  ['CustomPaint', classType('CustomPaint', (v) => v instanceof CustomPaint)],
+  ['ClipRRect', classType('ClipRRect', (v) => v instanceof ClipRRect)],
+  ['Align', classType('Align', (v) => v instanceof Align)],
+  ['Center', classType('Center', (v) => v instanceof Center)],
+  ['SizedBox', classType('SizedBox', (v) => v instanceof SizedBox)],
+  ['AnimatedOpacity', classType('AnimatedOpacity', (v) => v instanceof AnimatedOpacity)],
+  ['WillPopScope', classType('WillPopScope', (v) => v instanceof WillPopScope)],
+  ['SafeArea', classType('SafeArea', (v) => v instanceof SafeArea)],
+  ['SingleChildScrollView', classType('SingleChildScrollView', (v) => v instanceof SingleChildScrollView)],
+  ['Spacer', classType('Spacer', (v) => v instanceof Spacer)],
+  ['ValueListenableBuilder', classType('ValueListenableBuilder', (v) => v instanceof ValueListenableBuilder, [TypeToken.dynamic])],
+  ['OverlayPreRenderState', classType('OverlayPreRenderState', (v) => v instanceof EnumValue && v.enumName === 'OverlayPreRenderState')],
+  ['OverlayEntry', classType('OverlayEntry', (v) => v instanceof OverlayEntry)],
+  ['Overlay', classType('Overlay', (v) => v instanceof Overlay)],
+  ['OverlayState', classType('OverlayState', (v) => v instanceof OverlayState)],
+  ['RotationTransition', classType('RotationTransition', (v) => v instanceof RotationTransition)],
+  ['RelativeRectTween', classType('RelativeRectTween', (v) => v instanceof RelativeRectTween)],
+  ['PositionedTransition', classType('PositionedTransition', (v) => v instanceof PositionedTransition)],
+  ['Visibility', classType('Visibility', (v) => v instanceof Visibility)],
+  ['RichText', classType('RichText', (v) => v instanceof RichText)],
+  ['WidgetSpan', classType('WidgetSpan', (v) => v instanceof WidgetSpan)],
+  ['DecoratedBox', classType('DecoratedBox', (v) => v instanceof DecoratedBox)],
+  ['Container', classType('Container', (v) => v instanceof Container)],
+  ['Image', classType('Image', (v) => v instanceof Image)],
+  ['ScrollController', classType('ScrollController', (v) => v instanceof ScrollController)],
+  ['ScrollPosition', classType('ScrollPosition', (v) => v instanceof ScrollPosition)],
+  ['ScrollPhysics', classType('ScrollPhysics', (v) => v instanceof ScrollPhysics)],
+  ['NeverScrollableScrollPhysics', classType('NeverScrollableScrollPhysics', (v) => v instanceof NeverScrollableScrollPhysics)],
+  ['BouncingScrollPhysics', classType('BouncingScrollPhysics', (v) => v instanceof BouncingScrollPhysics)],
+  ['ClampingScrollPhysics', classType('ClampingScrollPhysics', (v) => v instanceof ClampingScrollPhysics)],
+  ['CustomScrollView', classType('CustomScrollView', (v) => v instanceof CustomScrollView)],
+  ['ListView', classType('ListView', (v) => v instanceof ListView)],
+  ['GridView', classType('GridView', (v) => v instanceof GridView)],
+  ['PageController', classType('PageController', (v) => v instanceof PageController)],
+  ['PageView', classType('PageView', (v) => v instanceof PageView)],
+  ['SliverChildListDelegate', classType('SliverChildListDelegate', (v) => v instanceof SliverChildListDelegate)],
+  ['SliverChildBuilderDelegate', classType('SliverChildBuilderDelegate', (v) => v instanceof SliverChildBuilderDelegate)],
+  ['SliverList', classType('SliverList', (v) => v instanceof SliverList)],
+  ['ScrollBehavior', classType('ScrollBehavior', (v) => v instanceof ScrollBehavior)],
+  ['ScrollConfiguration', classType('ScrollConfiguration', (v) => v instanceof ScrollConfiguration)],
+  ['FocusScope', classType('FocusScope', (v) => v instanceof FocusScope)],
+  ['InteractiveInkFeatureFactory', classType('InteractiveInkFeatureFactory', (v) => v instanceof InteractiveInkFeatureFactory)],
+  ['NoSplash', classType('NoSplash', (v) => v instanceof NoSplash)],
+  ['Scaffold', classType('Scaffold', (v) => v instanceof Scaffold)],
+  ['AppBar', classType('AppBar', (v) => v instanceof AppBar)],
+  ['Material', classType('Material', (v) => v instanceof Material)],
+  ['Divider', classType('Divider', (v) => v instanceof Divider)],
+  ['VerticalDivider', classType('VerticalDivider', (v) => v instanceof VerticalDivider)],
+  ['TabBar', classType('TabBar', (v) => v instanceof TabBar)],
+  ['Tab', classType('Tab', (v) => v instanceof Tab)],
+  ['TabBarView', classType('TabBarView', (v) => v instanceof TabBarView)],
+  ['TabController', classType('TabController', (v) => v instanceof TabController)],
+  ['RouteSettings', classType('RouteSettings', (v) => v instanceof RouteSettings)],
+  ['Route', classType('Route', (v) => v instanceof Route)],
+  ['ModalRoute', classType('ModalRoute', (v) => v instanceof ModalRoute)],
+  ['MaterialPageRoute', classType('MaterialPageRoute', (v) => v instanceof MaterialPageRoute, [TypeToken.dynamic])],
+  ['Navigator', classType('Navigator', (v) => v instanceof Navigator)],
+  ['NavigatorState', classType('NavigatorState', (v) => v instanceof NavigatorState)],
+  ['InputBorder', classType('InputBorder', (v) => v instanceof InputBorder)],
+  ['InputDecoration', classType('InputDecoration', (v) => v instanceof InputDecoration)],
+  ['TextField', classType('TextField', (v) => v instanceof TextField)],
+  ['TextEditingController', classType('TextEditingController', (v) => v instanceof TextEditingController)],
+  ['ToolbarOptions', classType('ToolbarOptions', (v) => v instanceof ToolbarOptions)],
+  ['UnfocusDisposition', classType('UnfocusDisposition', (v) => v instanceof EnumValue && v.enumName === 'UnfocusDisposition')],
+  ['FocusNode', classType('FocusNode', (v) => v instanceof FocusNode)],
+  ['FocusScopeNode', classType('FocusScopeNode', (v) => v instanceof FocusScopeNode)],
+  ['MediaQueryData', classType('MediaQueryData', (v) => v instanceof MediaQueryData)],
+  ['MediaQuery', classType('MediaQuery', (v) => v instanceof MediaQuery)],
+  ['WidgetsBinding', classType('WidgetsBinding', (v) => v instanceof WidgetsBinding)],
+  ['MaterialColor', classType('MaterialColor', (v) => v instanceof MaterialColor)],
+  ['Colors', classType('Colors', (v) => v instanceof Colors)],
+  ['Icons', classType('Icons', (v) => v instanceof Icons)],
+  ['DragStartBehavior', classType('DragStartBehavior', (v) => v instanceof EnumValue && v.enumName === 'DragStartBehavior')],
+  ['GestureDetector', classType('GestureDetector', (v) => v instanceof GestureDetector)],
+  ['ButtonStyle', classType('ButtonStyle', (v) => v instanceof ButtonStyle)],
+  ['TextButton', classType('TextButton', (v) => v instanceof TextButton)],
+  ['OutlinedButton', classType('OutlinedButton', (v) => v instanceof OutlinedButton)],
+  ['FlatButton', classType('FlatButton', (v) => v instanceof FlatButton)],
+  ['IconButton', classType('IconButton', (v) => v instanceof IconButton)],
+  ['CupertinoButton', classType('CupertinoButton', (v) => v instanceof CupertinoButton)],
+  ['CupertinoTextField', classType('CupertinoTextField', (v) => v instanceof CupertinoTextField)],
+  ['NotificationListener', classType('NotificationListener', (v) => v instanceof NotificationListener)],
+  ['ScrollNotification', classType('ScrollNotification', (v) => v instanceof ScrollNotification)],
+  ['ScrollStartNotification', classType('ScrollStartNotification', (v) => v instanceof ScrollStartNotification)],
+  ['ScrollUpdateNotification', classType('ScrollUpdateNotification', (v) => v instanceof ScrollUpdateNotification)],
+  ['ScrollEndNotification', classType('ScrollEndNotification', (v) => v instanceof ScrollEndNotification)],
   ['Logger', classType('Logger', (v) => v instanceof Logger)],
   ['GlobalConfig', classType('GlobalConfig', (v) => v instanceof GlobalConfig)],
   ['NimbraBaseDynamicContainer', classType('NimbraBaseDynamicContainer', (v) => v instanceof NimbraBaseDynamicContainer)],

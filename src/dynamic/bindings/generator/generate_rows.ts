@@ -44,8 +44,17 @@ class Writer {
     }
   }
 
+  /**
+   * Several groups may name one export of one module: as a parameter type, or as the same
+   * enumeration row. A row wins over a type-only mention; two rows of one class are refused.
+   */
   private _bind(b: Bound): void {
-    if (this.bound.has(b.name)) throw new RowFormatError(`${b.name} is bound twice`);
+    const prev = this.bound.get(b.name);
+    if (prev) {
+      if (prev.source !== b.source) throw new RowFormatError(`${b.name} is bound twice, from ${prev.source} and ${b.source}`);
+      if (b.kind === 'type' || (prev.kind === 'enum' && b.kind === 'enum')) return;
+      if (prev.kind !== 'type') throw new RowFormatError(`${b.name} is bound twice`);
+    }
     this.bound.set(b.name, b);
   }
 
@@ -236,8 +245,12 @@ export function generateRows(groups: readonly RowGroup[]): string {
   const w = new Writer(groups);
   const rows: string[] = [];
   const creators: string[] = [];
+  const emitted = new Set<string>();
   for (const g of groups) {
     for (const [name, d] of Object.entries(g.rows)) {
+      // A second row of a name can only be the same enumeration (the writer refuses others).
+      if (emitted.has(name)) continue;
+      emitted.add(name);
       rows.push(rowCode(w, g, name, d));
       // Extensions are no types: they have no type creator.
       if (d.extension === undefined) creators.push(typeCreatorCode(w, name, d));

@@ -1,77 +1,115 @@
-// A bundle page built from the module's own rows: a sectioned scroll view whose cell shows a host
-// image in a button; a tap shows a toast and asks the navigator about a route.
-import { afterEach, beforeEach, expect, it } from 'vitest';
-import { Size } from '#platform/ui/foundation/geometry';
-import { TextDirection } from '#platform/ui/foundation/text_direction';
-import { ElevatedButton } from '#platform/ui/material/buttons';
-import { Overlay, OverlayEntry } from '#platform/ui/overlay/overlay';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Offset, Size } from '#platform/ui/foundation/geometry';
+import { MaterialApp } from '#platform/ui/app/widgets_app';
+import { FocusManager } from '#platform/ui/focus/focus_manager';
+import { Navigator } from '#platform/ui/navigator/navigator';
+import { TextField } from '#platform/ui/text_field/text_field';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
-import { Directionality } from '#platform/ui/widgets/directionality';
-import { MediaQuery, MediaQueryData } from '#platform/ui/widgets/media_query';
+import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { block, cls, contextOf, fcall, invWith, lam, method, new_, newNamed, nm, num, real, ret, s, stat, v, list } from '../../../../devhost/bundle/program';
-import { resetImages, useFakeChannel } from '../../../image/test_support';
-import { TorvinImage } from '../../../image/torvin_image';
-import { KandorNavigator } from '../../../navigation/kandor_navigator';
-import { ToastView, ToastWidget } from '../../../ui/components/toast';
-import { TorvinScrollView } from '../../../ui/scroll_view/torvin_scroll_view';
+import { assign, await_, awaited, block, cls, field, fld, interp, inv, invWith, lam, list, method, new_, newNamed, nm, num, program, real, ret, s, super_, this_, v } from '../../../../devhost/bundle/program';
+import { encodeBundle } from '../../../../devhost/bundle/writer';
+import { Ostrel } from '../../runtime/manager/ostrel';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
-import { useRows } from './row_test_support';
+import { readBundle } from '../../runtime/reader/read_bundle';
+import { registerRows } from './row_test_support';
 
-useRows();
+// class DemoPage extends StatefulWidget { createState() => DemoState(); }
+// class DemoState extends State<StatefulWidget> with SingleTickerProviderStateMixin {
+//   TabController tabs; PageController pages; ScrollController scroll; TextEditingController name; dynamic result;
+//   initState() { super.initState(); tabs = TabController(length: 2, vsync: this); pages = PageController(); ... }
+//   build(context) => Scaffold(appBar: AppBar(title: Text('Bundle'), bottom: TabBar(controller: tabs,
+//       onTap: (i) { pages.jumpToPage(i); }, tabs: [Tab(text: 'List'), Tab(text: 'Form')])),
+//     body: PageView(controller: pages, children: [
+//       ListView.builder(controller: scroll, itemCount: 1000, itemExtent: 40.0, itemBuilder: (c, i) => Text('row $i')),
+//       Column(children: [TextField(controller: name),
+//         TextButton(onPressed: () async { final r = await Navigator.pushNamed(context, '/detail'); setState(() { result = r; }); }, child: Text('open')),
+//         Text('result: $result')])]));
+// }
+function demoBundle() {
+  const setResult = lam([], block(assign(fld('result'), '=', awaited(1))));
+  const open = lam([], block(await_(1, invWith(null, 'pushNamed', { isStatic: true, isMirror: true }, [v('context'), s('/detail')], undefined, 'Navigator'), invWith(null, 'setState', { isMirror: true }, [setResult], undefined, 'State'))), { async: true });
+  return program({
+    versionCode: 1,
+    classes: [
+      cls('DemoPage', { base: 'StatefulWidget', methods: [method('createState', [], ret(new_('DemoState')))] }),
+      cls('DemoState', {
+        base: 'State<StatefulWidget>|W@SingleTickerProviderStateMixin<StatefulWidget>|',
+        fields: [field('dynamic', 'tabs'), field('dynamic', 'pages'), field('dynamic', 'scroll'), field('dynamic', 'name'), field('dynamic', 'result')],
+        methods: [
+          method(
+            'initState',
+            [],
+            block(
+              inv(super_(), 'initState'),
+              assign(fld('tabs'), '=', new_('TabController', nm({ length: num(2), vsync: this_() }))),
+              assign(fld('pages'), '=', new_('PageController')),
+              assign(fld('scroll'), '=', new_('ScrollController')),
+              assign(fld('name'), '=', new_('TextEditingController')),
+            ),
+          ),
+          method(
+            'build',
+            ['context'],
+            ret(
+              new_(
+                'Scaffold',
+                nm({
+                  appBar: new_('AppBar', nm({
+                    title: new_('Text', s('Bundle')),
+                    bottom: new_('TabBar', nm({ controller: fld('tabs'), onTap: lam(['i'], block(inv(fld('pages'), 'jumpToPage', v('i')))), tabs: list([new_('Tab', nm({ text: s('List') })), new_('Tab', nm({ text: s('Form') }))]) })),
+                  })),
+                  body: new_('PageView', nm({
+                    controller: fld('pages'),
+                    children: list([
+                      newNamed('ListView', 'builder', nm({ controller: fld('scroll'), itemCount: num(1000), itemExtent: real(40), itemBuilder: lam(['c', 'i'], ret(new_('Text', interp('row ', v('i'))))) })),
+                      new_('Column', nm({ children: list([new_('TextField', nm({ controller: fld('name') })), new_('TextButton', nm({ onPressed: open, child: new_('Text', s('open')) })), new_('Text', interp('result: ', fld('result')))]) })),
+                    ]),
+                  })),
+                }),
+              ),
+            ),
+          ),
+        ],
+      }),
+    ],
+  });
+}
 
 let tester: WidgetTester;
-let logged: unknown[];
-
-beforeEach(async () => {
-  await resetImages();
-  useFakeChannel();
-  ToastView.reset();
-  KandorNavigator.resetInstance();
-  logged = [];
-  MirrorManager._mirrorGlobalFunction.set('log', (x: unknown) => (logged.push(x), null));
+beforeEach(() => {
   tester = WidgetTester.create({ size: new Size(400, 800) });
+  registerRows();
 });
 afterEach(() => {
   tester.dispose();
-  KandorNavigator.resetInstance();
+  FocusManager.resetInstance();
+  MirrorManager.reset();
 });
 
-const staticCall = (cls_: string, name: string, ...args: Parameters<typeof invWith>[3]) => invWith(null, name, { isStatic: true }, args, undefined, cls_);
+describe('a bundle page on the rows', () => {
+  it('lays out, scrolls a long list, switches tabs on a tap, takes text, and pushes and pops a named route with a result', async () => {
+    const page = Ostrel.createPage(readBundle(encodeBundle(demoBundle())), 'DemoPage', new Map([['params', new Map()]])) as Widget;
+    await tester.pumpWidget(new MaterialApp({ home: page, routes: { '/detail': () => new Text('detail') } }));
+    expect(tester.find.text('row 0').exists).toBe(true);
+    expect(tester.find.text('Bundle').exists).toBe(true);
 
-/** The cell: a button around a host image; its tap shows a toast and logs what the navigator says. */
-const cell = lam(['c', 'index'], ret(new_('ElevatedButton', nm({
-  onPressed: lam([], block(
-    staticCall('Toast', 'show', s('tapped'), v('c')),
-    fcall('log', invWith(stat('KandorNavigator', 'instance'), 'isModulePage', {}, [s('/nowhere')])),
-  )),
-  child: newNamed('TorvinImage', 'network', s('https://img.example/a.png'), nm({ width: real(100), height: real(100) })),
-}))));
+    expect(tester.find.text('row 35').exists).toBe(false);
+    await tester.drag(tester.find.text('row 3'), new Offset(0, -600));
+    await tester.pumpAndSettle();
+    expect(tester.find.text('row 35').exists).toBe(true);
+    expect(tester.find.text('row 0').exists).toBe(false);
 
-const page = cls('ListPage', {
-  base: 'StatelessWidget',
-  methods: [method('build', ['context'], ret(new_('TorvinScrollView', list([
-    new_('TorvinSection', nm({ contentLayout: new_('TorvinLayoutList', nm({ childCount: lam([], ret(num(1))), widgetBuilder: cell })) })),
-  ]))))],
-});
+    await tester.tap(tester.find.text('Form'));
+    await tester.pumpAndSettle();
+    await tester.enterText(tester.find.byType(TextField), 'Ann');
+    expect(tester.find.text('result: null').exists).toBe(true);
 
-it('lays out a bundle page of a scroll view, a host image and a button, and reacts to a tap', async () => {
-  const view = contextOf({ versionCode: 1, classes: [page] }).createWidget(null, 'ListPage') as Widget;
-  const home = new OverlayEntry({ builder: () => view });
-  await tester.pumpWidget(new MediaQuery({
-    data: new MediaQueryData({ size: new Size(400, 800) }),
-    child: new Directionality({ textDirection: TextDirection.ltr, child: new Overlay({ initialEntries: [home] }) }),
-  }));
-  await tester.pump();
-  expect(tester.find.byType(TorvinScrollView).exists).toBe(true);
-  const image = tester.find.byType(TorvinImage);
-  expect(tester.getSize(image)).toEqual(new Size(100, 100));
-
-  await tester.tap(tester.find.byType(ElevatedButton));
-  await tester.pump();
-  expect(tester.find.byType(ToastWidget).evaluate()).toHaveLength(1);
-  expect(tester.find.text('tapped').exists).toBe(true);
-  expect(logged).toEqual([false]);
-  await tester.pump(1000);
-  expect(tester.find.byType(ToastWidget).evaluate()).toHaveLength(0);
+    await tester.tap(tester.find.text('open'));
+    await tester.pumpAndSettle();
+    expect(tester.find.text('detail').exists).toBe(true);
+    Navigator.of(tester.element(tester.find.text('detail'))).pop('done');
+    await tester.pumpAndSettle();
+    expect(tester.find.text('result: done').exists).toBe(true);
+  });
 });

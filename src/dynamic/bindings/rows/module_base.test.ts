@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import * as printing from '#platform/io/print';
 import { GlobalConfig } from '../../../app/global_config';
 import { LangTypeError } from '../../runtime/core/errors';
-import { ctor, expectShape, staticCall, staticGet, staticSet, useRows, type RowShape } from './row_test_support';
+import { ctor, expectShape, staticCall, staticGet, staticSet, useRows, type RowShape } from './module_row_support';
 
 useRows();
 

@@ -12,7 +12,7 @@ import { TorvinLayoutList } from '../../../ui/scroll_view/torvin_layouts';
 import { TorvinScrollView } from '../../../ui/scroll_view/torvin_scroll_view';
 import { TorvinSection } from '../../../ui/scroll_view/torvin_section';
 import { LangNoSuchMethodError, LangTypeError } from '../../runtime/core/errors';
-import { call, ctor, expectShape, get, named, set, staticCall, staticGet, useRows, type RowShape } from './row_test_support';
+import { call, ctor, expectShape, get, named, set, staticCall, staticGet, useRows, type RowShape } from './module_row_support';
 
 useRows();
 afterEach(() => {

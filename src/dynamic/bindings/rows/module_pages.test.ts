@@ -12,7 +12,7 @@ import { KandorNavigator } from '../../../navigation/kandor_navigator';
 import { LangTypeError } from '../../runtime/core/errors';
 import { NimbraBaseDynamicContainer } from '../../runtime/containers/nimbra_base_dynamic_container';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
-import { call, ctor, expectShape, get, named, set, staticCall, staticGet, staticSet, useRows, type RowShape } from './row_test_support';
+import { call, ctor, expectShape, get, named, set, staticCall, staticGet, staticSet, useRows, type RowShape } from './module_row_support';
 
 useRows();
 afterEach(() => {

@@ -15,7 +15,7 @@ import { TorvinScrollDelegateDefault } from '../../../ui/scroll_view/torvin_scro
 import { TorvinSection } from '../../../ui/scroll_view/torvin_section';
 import { LangTypeError } from '../../runtime/core/errors';
 import { EnumValue } from '../enum_value';
-import { call, ctor, expectShape, get, named, set, staticCall, staticGet, useRows, type RowShape } from './row_test_support';
+import { call, ctor, expectShape, get, named, set, staticCall, staticGet, useRows, type RowShape } from './module_row_support';
 
 useRows();
 afterEach(() => vi.restoreAllMocks());

@@ -11,7 +11,7 @@ import { RoundUnderlineTabIndicator } from '../../../ui/components/round_underli
 import { LangTypeError } from '../../runtime/core/errors';
 import { OstrelBundleEntity, Source } from '../../runtime/ostrel_bundle_entity';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
-import { call, ctor, expectShape, get, named, set, staticCall, staticGet, useRows, type RowShape } from './row_test_support';
+import { call, ctor, expectShape, get, named, set, staticCall, staticGet, useRows, type RowShape } from './module_row_support';
 
 useRows();
 afterEach(() => vi.restoreAllMocks());

@@ -1,60 +1,66 @@
-// What the row tests share: a registered mapping, member lookups and the row's keys at a glance.
-import { afterEach, beforeEach, expect } from 'vitest';
-import { registerMirrorMapping } from '../../runtime/manager/mirror_registration';
-import { MirrorManager } from '../../runtime/mirror/mirror_manager';
-import type { MirrorClass } from '../../runtime/mirror/mirror_class';
+// Test helpers for the binding rows: the table registered fresh, and short ways to reach a row's
+// entries and call them as the interpreter does.
+import { Double } from '#platform/core/numbers';
+import { EnumValue } from '../enum_value';
 import { OstrelMirrorMapping } from '../ostrel_mirror_mapping';
+import { registerMirrorMapping } from '../../runtime/manager/mirror_registration';
+import type { MirrorClass } from '../../runtime/mirror/mirror_class';
+import { MirrorManager } from '../../runtime/mirror/mirror_manager';
 
-type AnyFn = (...args: unknown[]) => unknown;
-
-export function useRows(): void {
-  beforeEach(() => {
-    MirrorManager.reset();
-    registerMirrorMapping(new OstrelMirrorMapping());
-  });
-  afterEach(() => MirrorManager.reset());
+export function registerRows(): void {
+  MirrorManager.reset();
+  registerMirrorMapping(new OstrelMirrorMapping());
 }
 
+export const real = (n: number): Double => new Double(n);
 export const named = (entries: Record<string, unknown>): Map<string, unknown> => new Map(Object.entries(entries));
 
-const KINDS = ['constructors', 'staticGetter', 'staticSetter', 'staticMethod', 'instanceGetter', 'instanceSetter', 'instanceMethod'] as const;
-export type Kind = (typeof KINDS)[number];
-
-/** A row at a glance: its chain, then each member map's keys in order ("" the unnamed constructor). */
-export interface RowShape {
-  /** The supertypes after the class itself, nearest first. */
-  chain: string;
-  /** The chain is the whole text (enumerations and extensions do not name themselves). */
-  exact?: true;
-  /** Keys of each present map, " "-separated; "()" an empty, present map; absent kinds are null. */
-  maps: Partial<Record<Kind, string>>;
-}
-
-function keysOf(row: MirrorClass, kind: Kind): string | null {
-  const map = row[kind];
-  if (!map) return null;
-  return map.size === 0 ? '()' : [...map.keys()].map((k) => (k === '' ? "''" : k)).join(' ');
-}
-
-export function expectShape(key: string, shape: RowShape): void {
+export function rowOf(key: string): MirrorClass {
   const row = MirrorManager._getMirrorClass(key);
-  expect(row, key).not.toBeNull();
-  expect(row!.superclasses.join(','), key).toBe(shape.exact ? shape.chain : `${key},${shape.chain}`);
-  const got = Object.fromEntries(KINDS.map((k) => [k, keysOf(row!, k)]));
-  const want = Object.fromEntries(KINDS.map((k) => [k, shape.maps[k] ?? null]));
-  expect(got, key).toEqual(want);
+  if (!row) throw new Error(`no row ${key}`);
+  return row;
 }
 
-const member = (cls: string, kind: Kind, name: string): AnyFn => {
-  const fn = MirrorManager._getMirrorClass(cls)?.[kind]?.get(name)?.function;
-  if (!fn) throw new Error(`${cls} has no ${kind} "${name}"`);
-  return fn as AnyFn;
-};
+type MapName = 'constructors' | 'staticGetter' | 'staticSetter' | 'staticMethod' | 'instanceGetter' | 'instanceSetter' | 'instanceMethod';
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- rows take and give bundle values
+type Call = (...args: any[]) => any;
 
-export const ctor = (cls: string, name = ''): AnyFn => member(cls, 'constructors', name);
-export const staticCall = (cls: string, name: string): AnyFn => member(cls, 'staticMethod', name);
-export const staticGet = (cls: string, name: string): unknown => member(cls, 'staticGetter', name)();
-export const staticSet = (cls: string, name: string, v: unknown): unknown => member(cls, 'staticSetter', `${name}=`)(v);
-export const call = (cls: string, name: string): AnyFn => member(cls, 'instanceMethod', name);
-export const get = (cls: string, name: string, o: unknown): unknown => member(cls, 'instanceGetter', name)(o);
-export const set = (cls: string, name: string, o: unknown, v: unknown): unknown => member(cls, 'instanceSetter', `${name}=`)(o, v);
+/** The entry `member` of map `map` of row `key`, as its call function. */
+export function entry(key: string, map: MapName, member: string): Call {
+  const fn = rowOf(key)[map]?.get(member)?.function;
+  if (!fn) throw new Error(`no ${map} entry ${key}.${member}`);
+  return fn as Call;
+}
+
+export const ctor = (key: string, name = ''): Call => entry(key, 'constructors', name);
+export const read = (key: string, getter: string, o: unknown): unknown => entry(key, 'instanceGetter', getter)(o);
+export const staticRead = (key: string, getter: string): unknown => entry(key, 'staticGetter', getter)();
+
+/** The keys of every map of a row, null for a map the row lacks. */
+export function memberKeys(key: string): Record<MapName, string[] | null> {
+  const row = rowOf(key);
+  const keys = (m: Map<string, unknown> | null) => (m ? [...m.keys()] : null);
+  return {
+    constructors: keys(row.constructors),
+    staticGetter: keys(row.staticGetter),
+    staticSetter: keys(row.staticSetter),
+    staticMethod: keys(row.staticMethod),
+    instanceGetter: keys(row.instanceGetter),
+    instanceSetter: keys(row.instanceSetter),
+    instanceMethod: keys(row.instanceMethod),
+  };
+}
+
+/** A bundle value in a form easy to compare: reals unwrapped, enum values as their text. */
+export function plain(v: unknown): unknown {
+  return v instanceof Double ? v.value : v instanceof EnumValue ? String(v) : v;
+}
+
+/** Reads the getters `names` of a bundle object through its row, as plain values. */
+export function readAll(key: string, names: string[], o: unknown): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const n of names) {
+    out[n] = plain(read(key, n, o));
+  }
+  return out;
+}

@@ -7,6 +7,12 @@ export class Value {
   constructor(public data: unknown = null) {}
 }
 
+/**
+ * Counts the boxes ever added to a scope. What a name finds from a scope changes only when a box
+ * is added, so a lookup remembered together with this count stays right while it is unchanged.
+ */
+export const boxEpoch = { n: 0 };
+
 export const BLOCK_AWAIT_FLAG = '__block_await_flag__';
 export const SWITCH_AWAIT_FLAG = '_switch_await_flag__';
 
@@ -31,16 +37,20 @@ export class Scope {
   _awaitResults: Map<number, unknown> | null = null;
   _awaitErrors: Map<number, unknown> | null = null;
 
-  constructor() {
-    this._root = this;
+  /** A root scope, or (given `outer`) one inside it sharing its root. */
+  constructor(outer: Scope | null = null) {
+    if (outer === null) {
+      this._root = this;
+      return;
+    }
+    this._root = outer._root;
+    this._inside(outer);
   }
 
   /** A scope inside `outer`, sharing its root and what it knows about the running member. */
   static inner(outer: Scope | null): Scope {
     if (outer === null || outer === undefined) throw nullCheckError();
-    const s = new Scope()._inside(outer);
-    s._root = outer._root;
-    return s;
+    return new Scope(outer);
   }
 
   /**
@@ -115,27 +125,45 @@ export class Scope {
 
   /** Assigns the nearest variable of that name; declares it here when there is none. */
   putValue(name: string, value: unknown): void {
+    const owner = this.ownerOf(name);
+    if (owner === null) this.setValue(name, value);
+    else owner.storeOwn(name, owner._valueMap!.get(name)!, value);
+  }
+
+  /** The nearest scope, from here outwards, declaring that name; null when none does. */
+  ownerOf(name: string): Scope | null {
     for (let s: Scope | null = this; s !== null; s = s._outer) {
-      const box = s._valueMap?.get(name);
-      if (box === undefined) continue;
-      box.data = value;
-      if (s.loopIndexMap !== null) {
-        const loopBox = s.loopIndexMap.get(name);
-        if (loopBox === undefined) throw nullCheckError();
-        loopBox.data = value;
-      }
-      if (!s._isForLoopUpdater && s._closureScopeList !== null) {
-        for (const c of s._closureScopeList) c.setValue(name, value);
-      }
-      return;
+      if (s._valueMap !== null && s._valueMap.get(name) !== undefined) return s;
     }
-    this.setValue(name, value);
+    return null;
+  }
+
+  /** Stores into this scope's own box of a name, its loop copy and the closures that copied it. */
+  storeOwn(name: string, box: Value, value: unknown): void {
+    box.data = value;
+    if (this.loopIndexMap !== null) {
+      const loopBox = this.loopIndexMap.get(name);
+      if (loopBox === undefined) throw nullCheckError();
+      loopBox.data = value;
+    }
+    if (!this._isForLoopUpdater && this._closureScopeList !== null) {
+      for (const c of this._closureScopeList) c.setValue(name, value);
+    }
   }
 
   /** Declares (or overwrites) a variable of this scope. */
   setValue(name: string, value: unknown, isLoopIndex = false): void {
-    this.__setValue(this.valueMap, name, value);
+    if (this._valueMap === null) this._firstValue(name, value);
+    else this.__setValue(this._valueMap, name, value);
     if (isLoopIndex) this.__setValue((this.loopIndexMap ??= new VarTable()), name, value);
+  }
+
+  /** `__setValue` into a scope that has no variables yet. */
+  private _firstValue(name: string, value: unknown): void {
+    const fresh = new Value(value);
+    this._valueMap = new VarTable(name, fresh);
+    boxEpoch.n++;
+    if (this._cacheMap !== null) this._cacheMap.set(name, fresh);
   }
 
   __setValue(map: VarTable, name: string, value: unknown): void {
@@ -145,7 +173,8 @@ export class Scope {
       return;
     }
     const fresh = new Value(value);
-    map.set(name, fresh);
+    map.add(name, fresh);
+    boxEpoch.n++;
     // The new box shadows whatever this scope remembered for the name (a loop variable's cache
     // holds its loop box).
     if (map !== this._valueMap || this._cacheMap !== null) this.cacheMap.set(name, fresh);

@@ -16,6 +16,14 @@ export class VarTable {
   private _n = 0;
   private _map: Map<string, Value> | null = null;
 
+  /** An empty table, or one holding a first entry. */
+  constructor(name: string | null = null, box: Value | null = null) {
+    if (name === null) return;
+    this._k0 = name;
+    this._v0 = box;
+    this._n = 1;
+  }
+
   get size(): number {
     return this._map !== null ? this._map.size : this._n;
   }
@@ -48,6 +56,12 @@ export class VarTable {
       this._map.set(name, box);
     }
     return this;
+  }
+
+  /** `set` for a name the table does not hold. */
+  add(name: string, box: Value): void {
+    if (this._map === null && this._n < INLINE) this._put(this._n++, name, box);
+    else this.set(name, box);
   }
 
   delete(name: string): boolean {

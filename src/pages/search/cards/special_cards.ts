@@ -8,7 +8,12 @@ import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { EdgeInsets } from '#platform/ui/painting/edge_insets';
 import { TextStyle } from '#platform/ui/painting/text_style';
 import { FontWeight, TextAlign } from '#platform/ui/painting/text_types';
-import { Padding, SizedBox } from '#platform/ui/widgets/basic';
+import { Padding, SizedBox, Transform } from '#platform/ui/widgets/basic';
+import { AnimationController } from '#platform/ui/animation/animation_controller';
+import { Alignment } from '#platform/ui/painting/alignment';
+import { SingleTickerProviderStateMixin } from '#platform/ui/scheduler/ticker';
+import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
+import { ListenableBuilder } from '#platform/ui/widgets/listenable_builder';
 import { Container } from '#platform/ui/widgets/container';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
@@ -250,18 +255,41 @@ export class SearchSmartErrorCard extends SmartStateCard {
   }
 }
 
-export class SearchSmartLoadingCard extends StatelessWidget {
+export class SearchSmartLoadingCard extends StatefulWidget {
   constructor(readonly type: string) {
     super();
   }
+  override createState(): _SearchSmartLoadingCardState {
+    return new _SearchSmartLoadingCardState();
+  }
+}
+
+/** Turns the loading picture once a second while the card is in the list. */
+export class _SearchSmartLoadingCardState extends SingleTickerProviderStateMixin(State)<SearchSmartLoadingCard> {
+  _controller!: AnimationController;
+
+  override initState(): void {
+    super.initState();
+    this._controller = new AnimationController({ duration: 1000, vsync: this });
+    void this._controller.repeat();
+  }
+
+  override dispose(): void {
+    this._controller.dispose();
+    super.dispose();
+  }
 
   override build(_context: BuildContext): Widget {
+    const picture = new ListenableBuilder({
+      listenable: this._controller,
+      builder: () => Transform.rotate({ angle: this._controller.value * 2 * Math.PI, alignment: Alignment.center, child: asset('search_smart_loading.png', 35) }),
+    });
     return new Padding({
       padding: EdgeInsets.all(50),
       child: new Column({
         mainAxisSize: MainAxisSize.min,
         children: [
-          asset('search_smart_loading.png', 35),
+          picture,
           new SizedBox({ height: 20 }),
           text('加载中...', 13, ACCENT),
           new SizedBox({ height: 20 }),

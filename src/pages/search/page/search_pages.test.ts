@@ -1,18 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { field } from '#platform/channels/fields';
 import type { Ctor } from '#platform/ui/widgets/element';
 import { Text } from '#platform/ui/widgets/text';
-import { TextDirection } from '#platform/ui/foundation/text_direction';
-import { Directionality } from '#platform/ui/widgets/directionality';
-import { KandorApp } from '../../../navigation/kandor_app';
-import { BaseBridge } from '../../../../devhost/host/base_bridge';
+import { BindingBase } from '#platform/ui/foundation/binding_base';
+import { TargetPlatform } from '#platform/ui/foundation/platform';
+import { SearchContentModel } from '../data/search_content_model';
+import { read } from '#platform/ui/widgets/provider';
+import type { BaseBridge } from '../../../../devhost/host/base_bridge';
 import { gatewayReply, SEARCH_APIS, SearchGateway } from '../../../../devhost/host/search_gateway';
-import { ImageHost } from '../../../../devhost/images/image_host';
-import { startHarness, type ContainerHarness } from '../../../navigation/test_support';
+import type { ContainerHarness } from '../../../navigation/test_support';
+import { startSearchHost } from '../test_support';
 import { loadTemplateSpec } from '../../../../devhost/template/template_loading';
 import { searchGoodsCardTemplate, searchShopCardTemplate } from '../../../../devhost/template/search_templates';
 import { NimbraGlobalConfig } from '../../../app/global_config';
-import { routeFactory } from '../../../app/route_table';
 import { restartVexEngine } from '../../../template/engine/vex_engine_test_support';
 import { VexParserCache } from '../../../template/engine/vex_parser_cache';
 import { VexTemplateItem } from '../../../template/engine/vex_template_item';
@@ -22,6 +22,9 @@ import { TabGoodsResultPageState } from '../tab/tab_goods_result_page';
 import { TabShopResultPageState } from '../tab/tab_shop_result_page';
 import type { BaseTabResultPageState } from '../tab/base_tab_result_page';
 import { SearchResultPageState } from './search_result_page';
+import { SearchResultPageContainerState } from './search_result_page_container';
+import { SEARCH_ACTIVATION, SearchResultTitleBar } from './search_result_title_bar';
+import { KandorNavigator } from '../../../navigation/kandor_navigator';
 import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
 import { FEEDBACK_REASONS, FeedBackCardWidget, GoodItemWithFeedBackWidget } from '../cards/feedback_cards';
 
@@ -35,14 +38,7 @@ let bridge: BaseBridge;
 let gateway: SearchGateway;
 
 beforeEach(async () => {
-  // The app's localizations give the text direction; here a plain one stands in.
-  h = await startHarness({
-    root: () => new KandorApp({ routeFactory, appBuilder: (home) => new Directionality({ textDirection: TextDirection.ltr, child: home }), initialRoute: '/' }),
-  });
-  bridge = new BaseBridge();
-  h.host.use(bridge).use(new ImageHost());
-  gateway = new SearchGateway(bridge, templates);
-  restartVexEngine();
+  ({ h, bridge, gateway } = await startSearchHost(templates));
   // The card templates are parsed already: the pages find them in the engine's cache.
   for (const [t, spec] of [[templates.goods, searchGoodsCardTemplate], [templates.shop, searchShopCardTemplate]] as const) {
     VexParserCache.sharedInstance.setWidgetNodeCache(new VexTemplateItem(t.url, t.name, t.version), loadTemplateSpec(spec));
@@ -146,6 +142,49 @@ describe('first generation ("search_result")', () => {
     await open('search_result', [['search_keyword', 'shoe']]);
     await h.settle(100);
     expect(cards(tabState(TabGoodsResultPageState))).toEqual([CommonErrorEntity.name]);
+  });
+});
+
+describe('tabs and visibility', () => {
+  it('a tab change records the click and the function blocks; a page hide resets the exposures', async () => {
+    await open('search_result', [['search_keyword', 'shoe']]);
+    await h.settle(100);
+    const states = h.elements().map((e) => (e as unknown as { state?: unknown }).state);
+    const container = states.find((s) => s instanceof SearchResultPageContainerState) as SearchResultPageContainerState;
+    container._changeTab(1);
+    expect([container.model._tabIndex, container._clickTabIndex]).toEqual(['1', 1]);
+    (states.find((s) => s instanceof SearchResultPageState) as SearchResultPageState).hideWithTrevikAction();
+    await h.settle(20);
+    expect(clickNames()).toContain('tab_shop_click');
+    const resets = bridge.callsTo('trevik', 'exposureReset').map((c) => field(c.params, 'block'));
+    expect(resets.slice(-4)).toEqual(['goods_item_expo', 'shop_item_expo', 'goods_suggest_word_show', 'goods_billboard_expo']);
+  });
+});
+
+describe('title bar', () => {
+  it.each([
+    ['from the search input', [] as [string, unknown][], 'pop'],
+    ['from elsewhere', [['from_page', 'home']] as [string, unknown][], 'push'],
+  ] as const)('opened %s, the search box goes back to the host input page with the arguments (%s)', async (_, extra, way) => {
+    const pop = vi.spyOn(KandorNavigator.instance, 'pop').mockResolvedValue(true);
+    const push = vi.spyOn(KandorNavigator.instance, 'push').mockResolvedValue(null);
+    try {
+      await open('search_result', [['search_keyword', 'shoe'], ['animated', 'true'], ...extra]);
+      const bar = h.elements().find((e) => e.widget instanceof SearchResultTitleBar)!;
+      (bar.widget as SearchResultTitleBar).search(bar);
+      (bar.widget as SearchResultTitleBar).back(bar);
+      const args = way === 'pop' ? pop.mock.calls[0][0] : push.mock.calls[0][1]?.arguments;
+      expect((args as Map<string, unknown>).get('search_keyword')).toBe('shoe');
+      if (way === 'push') expect(push.mock.calls[0][0]).toBe(SEARCH_ACTIVATION);
+      expect(pop.mock.calls.at(-1)![0]).toEqual(new Map([['animated', 'true']]));
+      await h.settle(20);
+      expect(clicks().slice(-2)).toEqual([
+        ['search_click', new Map([['query', 'shoe'], ['tab', '0']])],
+        ['back_click', new Map([['query', 'shoe']])],
+      ]);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });
 
@@ -254,4 +293,39 @@ describe('second and third generations ("common_ostrel_page")', () => {
     expect([reason, fields.startsWith('{itemId: 600101')]).toEqual(['已经买了', true]);
     expect(h.elements().filter((e) => e.widget instanceof FeedBackCardWidget)).toHaveLength(0);
   });
+
+  it('third generation: searching again from a card starts again at page "0"', async () => {
+    gateway.pages = 5;
+    await openBundlePage('2', [['search_keyword', 'k'], ['tabType', 'normal']]);
+    const common = tabState(TabGoodsResultPageState);
+    await common.doLoadMore();
+    // A suggested word: the chip sets the keyword, then the tab searches again.
+    read(common.context, SearchContentModel).setKeyword('x');
+    common.doSearchRequestAgain('x', '2');
+    await h.settle(50);
+    await common.doLoadMore();
+    const sent = gateway.requests.filter(([api]) => api === 'mixedGoods').map(([, p]) => [p.get('keyword'), p.get('pageNum')]);
+    expect(sent).toEqual([['k', '0'], ['k', '1'], ['x', '0'], ['x', '1']]);
+    expect(String(gateway.requests.at(-1)![1].get('extendParam'))).toContain('"search_pattern":"1"');
+  });
 });
+
+describe('the host\'s new search (iOS)', () => {
+  it('sets the keyword, clears the choices, searches both tabs from page "0" and shows goods after 500 ms', async () => {
+    BindingBase.instanceOrNull!.window.update({ platform: TargetPlatform.iOS });
+    await open('search_result', [['search_keyword', 'a'], ['search_hint', 'h'], ['tab', 'shop']]);
+    await h.settle(1300);
+    const shop = tabState(TabShopResultPageState);
+    const model = read(shop.context, SearchContentModel);
+    model._customChecked = model._couponChecked = true;
+    const before = gateway.requests.length;
+    await h.stack.sendEvent('search_event', new Map([['search_keyword', 'x']]));
+    await h.settle(100);
+    const sent = gateway.requests.slice(before).map(([api, p]) => [api, p.get('keyword'), p.get('pageNum'), p.get('sort')]);
+    expect(sent).toEqual([['goods', 'x', '0', 'default'], ['shop', 'x', '0', '3']]);
+    expect([model._keyWord, model._hint, model._customChecked, model._couponChecked]).toEqual(['x', '', false, false]);
+    await h.settle(500);
+    expect(clickNames().at(-1)).toBe('tab_goods_click');
+  });
+});
+

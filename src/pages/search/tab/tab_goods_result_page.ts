@@ -27,7 +27,8 @@ import { GOODS_API, GoodsSearchRequestParam, MIXED_GOODS_API, type BaseSearchReq
 import { GOODS_BLOCKS, goodsBlock, resetExposures, searchClick, searchExposure } from '../search_tracking';
 import { BusinessType, CARD_TEMPLATE_NAMES, goodsTypeText, type GoodsType, type SearchGeneration } from '../search_types';
 import { BaseTabResultPage, BaseTabResultPageState, elapsedText } from './base_tab_result_page';
-import { GoodsSelectToolsHeader } from './select_tools_headers';
+import { requestRange } from '../panels/panel_models';
+import { GoodsSelectToolsHeader } from '../panels/select_tools_headers';
 import type { ValueNotifier } from '#platform/ui/foundation/change_notifier';
 import { appendCards, exposeReplacedPlaceholders, fieldText, itemExposureArgs, readCards } from './reply_reading';
 
@@ -285,8 +286,8 @@ export class TabGoodsResultPageState extends BaseTabResultPageState<TabGoodsResu
     const conditions = (set: Set<PanelItemModel> | null | undefined) => (set && set.size > 0 ? [...set].map((i) => i.condition).join(',') : null);
     p.shopTypeFilter = conditions(screen?.shopTypeFilterSet);
     p.itemServiceFilter = conditions(screen?.itemServiceFilterSet);
-    p.priceFilter = screen?.priceFilter || null;
-    p.incomeRateFilter = screen?.incomeRateFilter || null;
+    p.priceFilter = requestRange(screen?.priceFilter ?? null, 'priceFilter') || null;
+    p.incomeRateFilter = requestRange(screen?.incomeRateFilter ?? null, 'incomeRateFilter') || null;
     p.pageNum = '0';
     this.jumpTop();
     if (this.generation === 3) this.showSmartLoadingView();

@@ -15,7 +15,7 @@ import { resetExposures, searchClick, searchExposure } from '../search_tracking'
 import { BusinessType, CARD_TEMPLATE_NAMES, SelectedType, type SearchGeneration } from '../search_types';
 import { BaseTabResultPage, BaseTabResultPageState } from './base_tab_result_page';
 import { appendCards, exposeReplacedPlaceholders, fieldText, readCards } from './reply_reading';
-import { ShopSelectToolsHeader } from './select_tools_headers';
+import { ShopSelectToolsHeader } from '../panels/select_tools_headers';
 
 /** The shop request's sort for each header choice. */
 export const SHOP_SORTS: Record<SelectedType, string> = {

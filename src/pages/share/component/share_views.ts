@@ -1,6 +1,8 @@
 // Small views of the share pages: section title, separators, picture tag, error view.
 
 import { FlatButton } from '#platform/ui/material/buttons';
+import { LinearGradient } from '#platform/ui/painting/gradient';
+import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
 import { Border } from '#platform/ui/painting/borders';
 import { BorderRadius } from '#platform/ui/painting/border_radius';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
@@ -36,12 +38,23 @@ export class ShareSectionTitleWidget extends StatelessWidget {
     readonly onTap: (() => void) | null = null,
     /** Second generation: the icon is a web address. */
     readonly isNetworkIcon: boolean = false,
+    /** Second generation: "换一换文案" after the title. */
+    readonly onChangeText: (() => void) | null = null,
   ) {
     super();
   }
 
   override build(_context: BuildContext): Widget {
-    const children: Widget[] = [new Text(this.title, { style: new TextStyle({ fontSize: 15, fontWeight: FontWeight.w700 }) })];
+    const title = new Text(this.title, { style: new TextStyle({ fontSize: 15, fontWeight: FontWeight.w700 }) });
+    const changeText = this.onChangeText;
+    const children: Widget[] = [
+      changeText
+        ? new Row({
+            mainAxisSize: MainAxisSize.min,
+            children: [title, new FlatButton({ onPressed: changeText, child: new Text('换一换文案', { style: new TextStyle({ color: ACTION_BLUE, fontSize: 13 }) }) })],
+          })
+        : title,
+    ];
     if (this.visible) {
       const icon = this.isNetworkIcon ? TorvinImage.network(this.icon, { width: 14, height: 14 }) : asset(this.icon, 14);
       children.push(
@@ -102,21 +115,33 @@ export interface RetryDelegate {
 }
 
 export class ShareErrorPageWidget extends StatelessWidget {
-  constructor(readonly delegate: RetryDelegate) {
+  constructor(readonly delegate: RetryDelegate | null) {
     super();
   }
 
   override build(_context: BuildContext): Widget {
-    return new Center({
-      child: new Column({
-        mainAxisSize: MainAxisSize.min,
-        children: [
-          asset('images/2.0x/server_failed.webp', 120),
-          new Text('服务器竟然出错了', { style: new TextStyle({ fontSize: 16, fontWeight: FontWeight.w700 }) }),
-          new Text('别紧张，刷新页面试试', { style: new TextStyle({ fontSize: 13, color: GREY }) }),
-          new FlatButton({ onPressed: () => this.delegate.retryBuild(), child: new Text('刷新重试', { style: new TextStyle({ color: ACCENT }) }) }),
-        ],
-      }),
+    const children: Widget[] = [
+      asset('images/2.0x/server_failed.webp', 120),
+      new Text('服务器竟然出错了', { style: new TextStyle({ fontSize: 16, color: new Color(0xff4a4a4a) }) }),
+      new Text('别紧张，刷新页面试试', { style: new TextStyle({ fontSize: 13, color: new Color(0xff9b9b9b) }) }),
+    ];
+    const delegate = this.delegate;
+    if (delegate) {
+      children.push(
+        new GestureDetector({
+          onTap: () => delegate.retryBuild(),
+          child: new Container({
+            margin: EdgeInsets.only({ top: 16 }),
+            padding: EdgeInsets.symmetric({ horizontal: 20, vertical: 6 }),
+            decoration: new BoxDecoration({ gradient: new LinearGradient({ colors: [new Color(0xffff8400), new Color(0xffff5000)] }), borderRadius: BorderRadius.circular(14) }),
+            child: new Text('刷新重试', { style: new TextStyle({ color: new Color(0xffffffff), fontSize: 12 }) }),
+          }),
+        }),
+      );
+    }
+    return new Container({
+      color: new Color(0xfff9f9f9),
+      child: new Center({ child: new Column({ mainAxisSize: MainAxisSize.min, children }) }),
     });
   }
 }

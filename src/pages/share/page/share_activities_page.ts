@@ -4,19 +4,17 @@
 import { unawaited } from '#platform/async/zone';
 import { textForm } from '#platform/core/text_form';
 import { AssetImage } from '#platform/ui/image/asset_image';
-import { EdgeInsets } from '#platform/ui/painting/edge_insets';
 import { SchedulerBinding } from '#platform/ui/scheduler/binding';
-import { Padding } from '#platform/ui/widgets/basic';
 import type { BuildContext } from '#platform/ui/widgets/element';
-import { read, watch } from '#platform/ui/widgets/provider';
-import { Text } from '#platform/ui/widgets/text';
+import { read } from '#platform/ui/widgets/provider';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { PreLoadImgUtil } from '../../../base/base_page_state';
 import { Logger } from '../../../base/logger';
-import { ShareErrorPageWidget } from '../component/share_views';
 import { ShareInfoModel } from '../data/share_info_model';
 import { ShareInfoStateModel } from '../provider/share_info_state_model';
 import { HomeContentPage, HomeContentState } from './home_content_state';
+import { ShareActivitiesContentPage } from './share_activities_content';
+import { activitiesPageLayout } from './share_page_layout';
 
 export const ACTIVITY_PAGE_IMAGES = [
   'images/2.0x/module_share_checked.png',
@@ -82,8 +80,6 @@ export class ShareActivitiesState extends HomeContentState<ShareActivitiesPage> 
   }
 
   override build(context: BuildContext): Widget {
-    const model = watch(context, ShareInfoStateModel);
-    if (model._isErrorPage) return new ShareErrorPageWidget(this);
-    return new Padding({ padding: EdgeInsets.all(15), child: new Text(model.shareChangeMaterialText ?? '') });
+    return activitiesPageLayout(this.generation, context, new ShareActivitiesContentPage(this.generation));
   }
 }

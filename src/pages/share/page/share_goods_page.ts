@@ -5,31 +5,20 @@ import { unawaited } from '#platform/async/zone';
 import { textForm } from '#platform/core/text_form';
 import { AssetImage } from '#platform/ui/image/asset_image';
 import { PreLoadImgUtil } from '../../../base/base_page_state';
-import { Scaffold } from '#platform/ui/material/scaffold';
-import { TabBar } from '#platform/ui/material/tabs';
 import { TabController } from '#platform/ui/material/tab_controller';
-import { Color } from '#platform/ui/painting/color';
-import { TextStyle } from '#platform/ui/painting/text_style';
-import { PageController, PageView } from '#platform/ui/scroll/page_view';
-import { NeverScrollableScrollPhysics } from '#platform/ui/scroll/scroll_physics';
-import { SingleChildScrollView } from '#platform/ui/scroll/single_child_scroll_view';
+import { PageController } from '#platform/ui/scroll/page_view';
 import { SchedulerBinding } from '#platform/ui/scheduler/binding';
 import type { BuildContext } from '#platform/ui/widgets/element';
-import { Column, CrossAxisAlignment, Expanded, MainAxisSize } from '#platform/ui/widgets/layout_widgets';
-import { read, watch } from '#platform/ui/widgets/provider';
-import { Text } from '#platform/ui/widgets/text';
+import { read } from '#platform/ui/widgets/provider';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { Logger } from '../../../base/logger';
-import { ShareEditor } from '../component/share_editor';
-import { ShareFriendMaterialSectionWidget } from '../component/friend_material_section';
-import { GridViewItemSelectorWidget } from '../component/item_selector/item_selectors';
-import { ShareErrorPageWidget } from '../component/share_views';
 import { ShareInfoModel } from '../data/share_info_model';
 import { FriendAndMomentInteractModel } from '../provider/material_state_models';
 import { aigcTraceText } from '../provider/share_aigc';
 import { ShareInfoStateModel } from '../provider/share_info_state_model';
 import { ShareGoodsTrevikUtil } from '../trevik/share_trevik_util';
 import { HomeContentPage, HomeContentState } from './home_content_state';
+import { goodsPageLayout } from './share_page_layout';
 
 export const GOODS_PAGE_IMAGES = [
   'images/2.0x/commission_rmb_new.webp',
@@ -142,43 +131,7 @@ export class ShareGoodsState extends HomeContentState<ShareGoodsPage> {
   }
 
   override build(context: BuildContext): Widget {
-    const model = watch(context, ShareInfoStateModel);
-    const tabStyle = new TextStyle({ fontSize: 15 });
-    return new Scaffold({
-      backgroundColor: new Color(0xffffffff),
-      body: new Column({
-        crossAxisAlignment: CrossAxisAlignment.stretch,
-        children: [
-          new TabBar({
-            controller: this._tabController,
-            labelColor: new Color(0xff333333),
-            tabs: [new Text('分享好友', { style: tabStyle }), new Text('分享朋友圈', { style: tabStyle })],
-          }),
-          new Expanded({
-            child: new PageView({
-              controller: this._pageController,
-              physics: new NeverScrollableScrollPhysics(),
-              children: [this._friendTab(model), this._momentTab(model)],
-            }),
-          }),
-        ],
-      }),
-    });
-  }
-
-  private _friendTab(model: ShareInfoStateModel): Widget {
-    if (model._isErrorPage) return new ShareErrorPageWidget(this);
-    return new SingleChildScrollView({
-      child: new Column({
-        crossAxisAlignment: CrossAxisAlignment.stretch,
-        mainAxisSize: MainAxisSize.min,
-        children: [new ShareEditor(this.generation), new ShareFriendMaterialSectionWidget(this.generation)],
-      }),
-    });
-  }
-
-  private _momentTab(model: ShareInfoStateModel): Widget {
-    if (model._isErrorPage) return new ShareErrorPageWidget(this);
-    return new SingleChildScrollView({ child: new GridViewItemSelectorWidget(this.generation) });
+    const controllers = { tabController: this._tabController, pageController: this._pageController };
+    return goodsPageLayout(this.generation, controllers, context, () => ShareGoodsState.currentIndex);
   }
 }

@@ -20,10 +20,13 @@ export const SHARE_HOME_PENDING_BUNDLE = 'share_home_pending_new';
 const shareFallback: CompiledFallback = {
   reportMethod: 'ShareOstrelContainer',
   logLine: 'share page auto downgrade',
-  marksDowngrade: true,
+  // The mark goes on a copy: the caller's route map stays as it was given.
+  marksDowngrade: false,
   buildPage: (params) => {
-    Logger.d(`ShareOstrelWrapperPage.params:  ${textForm(params)}`);
-    return new ShareOstrelWrapperPage(params);
+    const marked = new Map(params);
+    marked.set('auto_downgrade', 'true');
+    Logger.d(`ShareOstrelWrapperPage.params:  ${textForm(marked)}`);
+    return new ShareOstrelWrapperPage(marked);
   },
 };
 

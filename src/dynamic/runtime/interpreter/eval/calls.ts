@@ -23,9 +23,15 @@ import { _InstanceFactory } from '../instance_factory';
 import { isMetaObject, isProxyObject } from '../meta_object';
 import type { Scope } from '../scope';
 import { invokeByName } from './dynamic_ops';
-import { install, isAssignable, NO_OPTIONS } from './protocol';
+import { install, isAssignable, NO_NAMED, NO_OPTIONS } from './protocol';
+import { executeFunction } from './functions';
+import { compileKind, run } from './compile';
+import { F } from './flag_bits';
+import type { Run } from './compile';
 import { superGetMethod } from './super_access';
 import { castToType } from './types';
+
+const STATIC_OR_GLOBAL = F.isStatic | F.isGlobal;
 
 /** Most positional values a call of a plain callable value passes. */
 const MAX_DYNAMIC_CALL_ARGS = 10;
@@ -34,19 +40,39 @@ function evalArgs(list: ArgumentList | null, ctx: Context, receiver: unknown, sc
   return list === null ? null : (list.eval(ctx, receiver, scope) as Argument);
 }
 
-install(ArgumentList, 'eval', function (this: ArgumentList, ctx: Context, receiver: unknown, scope: Scope) {
-  let named: Map<string, unknown> | null = null;
-  if (this.namedArgs !== null) {
-    named = new Map();
-    for (const n of this.namedArgs) named.set(n.name, namedValue(n, ctx, receiver, scope));
+/** The closure that evaluates a call's positional values. */
+function positionalRun(node: ArgumentList): ((ctx: Context, receiver: unknown, scope: Scope) => unknown[]) | null {
+  if (node.positionArgs === null) return null;
+  const positionArgs = node.positionArgs.map(run);
+  if (positionArgs.length === 0) return () => [];
+  if (positionArgs.length === 1) {
+    const only = positionArgs[0];
+    return (ctx, receiver, scope) => [only(ctx, receiver, scope)];
   }
-  let positional: unknown[] | null = null;
-  if (this.positionArgs !== null) {
-    positional = new Array(this.positionArgs.length);
-    for (let i = 0; i < this.positionArgs.length; i++) positional[i] = this.positionArgs[i].eval(ctx, receiver, scope);
-  }
-  return new Argument(named, positional);
-});
+  return (ctx, receiver, scope) => {
+    const positional: unknown[] = [];
+    for (let i = 0; i < positionArgs.length; i++) positional.push(positionArgs[i](ctx, receiver, scope));
+    return positional;
+  };
+}
+
+/** The closure that evaluates a call's arguments; `shareEmpty`: no named values give `NO_NAMED`. */
+function argumentsRun(node: ArgumentList, shareEmpty: boolean): Run {
+  const namedArgs = node.namedArgs;
+  const positionArgs = positionalRun(node);
+  const noNamed = shareEmpty && namedArgs !== null && namedArgs.length === 0;
+  return (ctx, receiver, scope) => {
+    let named: Map<string, unknown> | null = null;
+    if (noNamed) named = NO_NAMED;
+    else if (namedArgs !== null) {
+      named = new Map();
+      for (const n of namedArgs) named.set(n.name, namedValue(n, ctx, receiver, scope));
+    }
+    return new Argument(named, positionArgs === null ? null : positionArgs(ctx, receiver, scope));
+  };
+}
+
+compileKind(ArgumentList, (node) => argumentsRun(node, false));
 
 function namedValue(n: NamedExpression, ctx: Context, receiver: unknown, scope: Scope): unknown {
   const e = n.expression;
@@ -75,30 +101,47 @@ function superInvocation(node: MethodInvocationStatement, ctx: Context, receiver
   return null;
 }
 
-install(MethodInvocationStatement, 'eval', function (this: MethodInvocationStatement, ctx: Context, receiver: unknown, scope: Scope) {
-  const name = this.methodName;
-  if (name === null) throw nullCheckError();
-  if (this.caller instanceof SuperExpression) return superInvocation(this, ctx, receiver, scope);
-  let target: unknown;
-  if (this.cascadeTarget !== null) target = this.cascadeTarget;
-  else if (name.isStatic === true || name.isGlobal === true) target = null;
-  else if (this.caller === null) target = receiver;
-  else {
-    target = this.caller.eval(ctx, receiver, scope);
-    if (target === null || target === undefined) throw new LangNoSuchMethodError(name.name, 'null');
+compileKind(MethodInvocationStatement, (node): Run => {
+  const name = node.methodName;
+  if (name === null) {
+    return () => {
+      throw nullCheckError();
+    };
   }
-  let callee = name.eval(ctx, target, scope) as ExecutableNode | null;
-  if (callee === null || callee === undefined) {
-    if (typeof target === 'function' && name.name === 'call') {
-      callee = new MirrorFunction(target as (...a: unknown[]) => unknown, { name: 'call', needNamedArgs: false, forceFunctionApply: true });
-      target = null;
-    } else {
-      callee = new MirrorFunction(null, { name: name.name, needNamedArgs: false });
+  if (node.caller instanceof SuperExpression) return (ctx, receiver, scope) => superInvocation(node, ctx, receiver, scope);
+  const caller = node.caller === null ? null : run(node.caller);
+  const args = node.argumentList === null ? null : run(node.argumentList);
+  const interpretedArgs = node.argumentList === null ? null : argumentsRun(node.argumentList, true);
+  // A call of a function expression with positional values only needs no argument pack.
+  const onlyPositional = node.argumentList !== null && node.argumentList.namedArgs !== null && node.argumentList.namedArgs.length === 0;
+  const positional = onlyPositional ? positionalRun(node.argumentList!) : null;
+  const typeArguments = node.typeArguments2 ?? node.typeArguments;
+  const options = typeArguments ? { typeArguments } : NO_OPTIONS;
+  return (ctx, receiver, scope) => {
+    let target: unknown;
+    if (node.cascadeTarget !== null) target = node.cascadeTarget;
+    else if ((name._flagMask & name._flagValues & STATIC_OR_GLOBAL) !== 0) target = null;
+    else if (caller === null) target = receiver;
+    else {
+      target = caller(ctx, receiver, scope);
+      if (target === null || target === undefined) throw new LangNoSuchMethodError(name.name, 'null');
     }
-  }
-  const args = evalArgs(this.argumentList, ctx, receiver, scope);
-  const typeArguments = this.typeArguments2 ?? this.typeArguments;
-  return callee.execute(ctx, target, scope, args, typeArguments ? { typeArguments } : NO_OPTIONS);
+    let callee = name.eval(ctx, target, scope) as ExecutableNode | null;
+    if (callee === null || callee === undefined) {
+      if (typeof target === 'function' && name.name === 'call') {
+        callee = new MirrorFunction(target as (...a: unknown[]) => unknown, { name: 'call', needNamedArgs: false, forceFunctionApply: true });
+        target = null;
+      } else {
+        callee = new MirrorFunction(null, { name: name.name, needNamedArgs: false });
+      }
+    }
+    if (onlyPositional && callee.constructor === FunctionExpression) {
+      return executeFunction(callee as FunctionExpression, ctx, target, scope, positional === null ? null : positional(ctx, receiver, scope), options);
+    }
+    // Compiled members get a named map of their own; interpreted functions only read theirs.
+    const given = callee instanceof MirrorFunction ? args : interpretedArgs;
+    return callee.execute(ctx, target, scope, given === null ? null : (given(ctx, receiver, scope) as Argument), options);
+  };
 });
 
 install(FunctionExpressionInvocation, 'eval', function (this: FunctionExpressionInvocation, ctx: Context, receiver: unknown, scope: Scope) {

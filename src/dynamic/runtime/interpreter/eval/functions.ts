@@ -5,7 +5,17 @@ import { LangArgumentError, LangNoSuchMethodError, nullCheckError } from '../../
 import type { TypeToken } from '../../core/runtime_type';
 import type { MetaClass } from '../../nodes/declarations';
 import { BooleanLiteral, DoubleLiteral, NumericLiteral, StringLiteral } from '../../nodes/expressions';
-import { BlockStatement, ConstructorFieldInitializerExpression, Constructor, ExecutableNode, FunctionBodyExpression, Method, SuperConstructorInvocation } from '../../nodes/statements';
+import {
+  BlockStatement,
+  ConstructorFieldInitializerExpression,
+  Constructor,
+  ExecutableNode,
+  FunctionBodyExpression,
+  FunctionExpression,
+  Method,
+  ReturnStatement,
+  SuperConstructorInvocation,
+} from '../../nodes/statements';
 import type { ZQNode } from '../../nodes/zq_node';
 import { applyFunction, Argument } from '../../mirror/argument';
 import { MirrorFunction } from '../../mirror/mirror_function';
@@ -17,7 +27,9 @@ import { Return } from '../flow';
 import { Scope, Value } from '../scope';
 import { unawaited } from '#platform/async/zone';
 import { invokeByName } from './dynamic_ops';
-import { install, NO_OPTIONS } from './protocol';
+import { install, NO_NAMED, NO_OPTIONS } from './protocol';
+import { runOrNull } from './compile';
+import type { Run } from './compile';
 import type { ExecuteOptions } from './protocol';
 import { _transformFuture, castToType, isFuture } from './types';
 import { asFunc } from '../../mirror/type_creator';
@@ -50,7 +62,15 @@ function isConstantDefault(node: ZQNode): boolean {
   return node instanceof NumericLiteral || node instanceof DoubleLiteral || node instanceof StringLiteral || node instanceof BooleanLiteral;
 }
 
-function bindParameters(node: ExecutableNode, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions): Scope {
+function bindParameters(
+  node: ExecutableNode,
+  ctx: Context,
+  instance: unknown,
+  scope: Scope,
+  positional: unknown[] | null,
+  named: Map<string, unknown> | null,
+  options: ExecuteOptions,
+): Scope {
   let outer = options.closureScope ?? null;
   if (outer === null) {
     if (scope === null || scope === undefined) throw nullCheckError();
@@ -59,10 +79,7 @@ function bindParameters(node: ExecutableNode, ctx: Context, instance: unknown, s
   const s = Scope.inner(outer);
   const params = node.params;
   if (params === null) return s;
-  const positional = argument?.positionalArgs ?? null;
-  const named = argument?.namedArgs ?? null;
   const fieldMap = options.fieldMap ?? null;
-  const values = s.valueMap;
   for (let i = 0; i < params.length; i++) {
     const p = params[i];
     if (p === null || p === undefined) throw nullCheckError();
@@ -88,18 +105,18 @@ function bindParameters(node: ExecutableNode, ctx: Context, instance: unknown, s
       }
     }
     if (p.isField && fieldMap !== null) fieldMap.set(p.name!, new Value(v));
-    s.__setValue(values, p.name!, v);
+    s.setValue(p.name!, v);
   }
   return s;
 }
 
 install(ExecutableNode, 'prepareArgument', function (this: ExecutableNode, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions = NO_OPTIONS) {
-  return bindParameters(this, ctx, instance, scope, argument, options);
+  return bindParameters(this, ctx, instance, scope, argument?.positionalArgs ?? null, argument?.namedArgs ?? null, options);
 });
 
 install(Method, 'prepareArgument', function (this: Method, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions = NO_OPTIONS) {
   // A method's this-parameters never store into fields: only its closure scope is passed on.
-  const s = bindParameters(this, ctx, instance, scope, argument, options.closureScope ? { closureScope: options.closureScope } : NO_OPTIONS);
+  const s = bindParameters(this, ctx, instance, scope, argument?.positionalArgs ?? null, argument?.namedArgs ?? null, options.closureScope ? { closureScope: options.closureScope } : NO_OPTIONS);
   s._runtimeClassName = this.className;
   s._runtimeClassNameOfMixin = this.mixinRuntimeClassNameAttached;
   this.mixinRuntimeClassNameAttached = null;
@@ -126,7 +143,7 @@ install(
     argument: Argument | null,
     { fieldMap = null, ignoreInitializers = false, metaClass = null }: { fieldMap?: Map<string, Value> | null; ignoreInitializers?: boolean; metaClass?: MetaClass | null } = {},
   ) {
-    const s = bindParameters(this, ctx, instance, scope, argument, { fieldMap });
+    const s = bindParameters(this, ctx, instance, scope, argument?.positionalArgs ?? null, argument?.namedArgs ?? null, { fieldMap });
     if (ignoreInitializers) return s;
     const parent = ctx.getParentMetaClass(metaClass);
     let superDone = false;
@@ -159,18 +176,46 @@ install(
   },
 );
 
+/** What `execute` does for a function expression called with positional values only. */
+export function executeFunction(node: FunctionExpression, ctx: Context, instance: unknown, scope: Scope, positional: unknown[] | null, options: ExecuteOptions): unknown {
+  const s = bindParameters(node, ctx, instance, scope, positional, NO_NAMED, options);
+  s._runtimeFunctionName = node.name;
+  return node.executeBody(ctx, instance, s);
+}
+
 install(ExecutableNode, 'execute', function (this: ExecutableNode, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions = NO_OPTIONS) {
   const s = this.prepareArgument(ctx, instance, scope, argument, options);
   s._runtimeFunctionName = this.name;
   return this.executeBody(ctx, instance, s);
 });
 
+declare module '../../nodes/statements' {
+  interface ExecutableNode {
+    _bodyRun?: Run;
+  }
+}
+
+/** The closure that runs a function's body and gives the call's result. */
+function bodyRun(node: ExecutableNode): Run {
+  const body = node.body;
+  if (body instanceof ReturnStatement && node.isAsync !== true && node.transformResultForReturnType === transformResult) {
+    // A body of one return statement: its value is the result, as the return marker would give.
+    const e = runOrNull(body.expression);
+    return (ctx, instance, scope) => {
+      const v = e === null ? null : e(ctx, instance, scope);
+      const rt = node.returnType;
+      return rt !== null && (rt.kind === 101 || rt.kind === 102) ? null : v;
+    };
+  }
+  const b = runOrNull(body);
+  return (ctx, instance, scope) => node.transformResultForReturnType(ctx, b === null ? null : b(ctx, instance, scope));
+}
+
 install(ExecutableNode, 'executeBody', function (this: ExecutableNode, ctx: Context, instance: unknown, scope: Scope) {
-  const r = this.body === null ? null : this.body.eval(ctx, instance, scope);
-  return this.transformResultForReturnType(ctx, r);
+  return (this._bodyRun ??= bodyRun(this))(ctx, instance, scope);
 });
 
-install(ExecutableNode, 'transformResultForReturnType', function (this: ExecutableNode, ctx: Context, result: unknown) {
+function transformResult(this: ExecutableNode, ctx: Context, result: unknown): unknown {
   const rt = this.returnType;
   if (rt !== null && (rt.kind === 101 || rt.kind === 102)) {
     // Nothing is returned, but a failure of the work is not lost.
@@ -186,7 +231,8 @@ install(ExecutableNode, 'transformResultForReturnType', function (this: Executab
   else v = Promise.resolve(v);
   if (rt === null) return v;
   return castToType(ctx, rt, v) ?? v;
-});
+}
+install(ExecutableNode, 'transformResultForReturnType', transformResult);
 
 install(Constructor, 'transformResultForReturnType', function (this: Constructor, _ctx: Context, result: unknown) {
   if (this.body instanceof FunctionBodyExpression) return result;

@@ -16,9 +16,12 @@ import { indexGet, indexSet, noSuchMember } from './dynamic_ops';
 import { smallNumberOp } from './operators';
 import { allOff, F, off, on } from './flag_bits';
 import { install } from './protocol';
+import { compileAssign, compileKind, run, runOrNull } from './compile';
+import type { Run } from './compile';
+import { LocalSlot } from '../local_slot';
 import { getOrSet, interpretedClassName, mirrorMember, tryGetFunctionRef } from './resolution';
 import { superAssignField, superCallSetter, superGetField, superGetFunction, superGetMethod } from './super_access';
-import { MirrorManager } from '../../mirror/mirror_manager';
+import { MirrorManager, mirrorGetProperty } from '../../mirror/mirror_manager';
 
 const N = None.n;
 
@@ -26,16 +29,39 @@ function isSmallInt(v: unknown): boolean {
   return typeof v === 'number' && Number.isInteger(v);
 }
 
-/** Identifier evaluation with the class that qualifies the name for this receiver. */
 // A name known to be a local variable: resolution goes straight to the scope.
 const KNOWN_LOCAL = F.isDynamic | F.isField | F.isGlobal | F.isFunction;
+// A name known to be a field of a compiled object, not a static one, and no function or type.
+const MIRROR_FIELD = F.isField | F.isMirror;
+const NOT_MIRROR_FIELD = F.isTypeName | F.isFunction;
 
+function isMirrorField(id: Identifier): boolean {
+  const on = id._flagMask & id._flagValues;
+  return (on & MIRROR_FIELD) === MIRROR_FIELD && (on & NOT_MIRROR_FIELD) === 0 && off(id, F.isStatic);
+}
+
+function isKnownLocal(id: Identifier, cls: string | null): boolean {
+  return cls === null && allOff(id, KNOWN_LOCAL);
+}
+
+/** A compiled object's field: what resolution finds for such a name, without its search. */
+function mirrorField(id: Identifier, receiver: unknown, cls: string | null): unknown {
+  const r = mirrorGetProperty(receiver, id.name, cls);
+  if (r instanceof Value) {
+    id.objCacheSet(receiver, id.name, r);
+    return r.data;
+  }
+  return r === N ? null : r;
+}
+
+/** Identifier evaluation with the class that qualifies the name for this receiver. */
 export function evalIdentifier(id: Identifier, ctx: Context, receiver: unknown, scope: Scope, cls: string | null): unknown {
-  if (allOff(id, KNOWN_LOCAL) && cls === null) {
+  if (isKnownLocal(id, cls)) {
     const box = scope.getValue(id.name);
     if (box !== null) return box.data;
   }
   if (on(id, F.isTypeName)) return null;
+  if (isMirrorField(id) && receiver !== null && receiver !== undefined && receiver !== N) return mirrorField(id, receiver, cls);
   if ((on(id, F.isField) && !on(id, F.isMirror)) || (on(id, F.isFunction) && !on(id, F.isSetter))) {
     const hit = id.objCacheGet(receiver, id.name);
     if (hit !== N) {
@@ -65,7 +91,7 @@ export function evalIdentifier(id: Identifier, ctx: Context, receiver: unknown, 
 
 export function assignIdentifier(id: Identifier, ctx: Context, receiver: unknown, scope: Scope, cls: string | null, op: string, value: unknown): unknown {
   if (op === '!') return null;
-  if (allOff(id, KNOWN_LOCAL) && cls === null) {
+  if (isKnownLocal(id, cls)) {
     const box = scope.getValue(id.name);
     if (box !== null) {
       const v = op === '=' ? value : compound(box.data, value, op);
@@ -95,24 +121,87 @@ export function assignIdentifier(id: Identifier, ctx: Context, receiver: unknown
   throw new LangNoSuchMethodError(`${id.name}=`, receiver === null || receiver === undefined ? 'null' : textOf(receiver));
 }
 
+// Compiled: a known local reads and stores through its slot, anything else resolves as above.
+compileKind(Identifier, (id) => {
+  const slot = new LocalSlot(id.name);
+  return (ctx, receiver, scope) => {
+    const cls = id.className;
+    if (isKnownLocal(id, cls)) {
+      const box = slot.box(scope);
+      if (box !== null) return box.data;
+    }
+    return evalIdentifier(id, ctx, receiver, scope, cls);
+  };
+});
+
+compileAssign(Identifier, (id, op) => {
+  if (op === '!') return () => null;
+  const slot = new LocalSlot(id.name);
+  const next = op === '=' ? null : compoundOf(op);
+  return (ctx, receiver, scope, value) => {
+    const cls = id.className;
+    if (isKnownLocal(id, cls)) {
+      const box = slot.box(scope);
+      if (box !== null) {
+        const v = next === null ? value : next(box.data, value);
+        slot.store(scope, v);
+        return v;
+      }
+    }
+    return assignIdentifier(id, ctx, receiver, scope, cls, op, value);
+  };
+});
+
+/** `name++` (or `--`) of a known local: one lookup for the read and the store; `general` otherwise. */
+export function localPostfix(id: Identifier, op: string, general: Run): Run {
+  const slot = new LocalSlot(id.name);
+  const next = compoundOf(op);
+  return (ctx, receiver, scope) => {
+    if (isKnownLocal(id, id.className)) {
+      const box = slot.box(scope);
+      if (box !== null) {
+        const old = box.data;
+        slot.store(scope, next(old, null));
+        return old;
+      }
+    }
+    return general(ctx, receiver, scope);
+  };
+}
+
 const INT_STEPS: Readonly<Record<string, number>> = { '+=': 0, '-=': 1, '*=': 2, '++': 0, '--': 1 };
+
+type Compound = (old: unknown, value: unknown) => unknown;
+const compounds = new Map<string, Compound>();
 
 /** A compound assignment's new value; sums and steps of plain ints stay on a fast path. */
 function compound(old: unknown, value: unknown, op: string): unknown {
-  const code = INT_STEPS[op];
-  if (code !== undefined && typeof old === 'number') {
-    const operand = op === '++' || op === '--' ? 1 : value;
-    if (typeof operand === 'number') {
-      const fast = smallNumberOp(code, old, operand);
-      if (fast !== undefined) return fast;
-    }
-  }
-  return applyAssignOperator(old, value, op);
+  return compoundOf(op)(old, value);
 }
 
-install(Identifier, 'eval', function (this: Identifier, ctx: Context, receiver: unknown, scope: Scope) {
-  return evalIdentifier(this, ctx, receiver, scope, this.className);
-});
+/** `compound` for one operator. */
+function compoundOf(op: string): Compound {
+  let f = compounds.get(op);
+  if (f !== undefined) return f;
+  const code = INT_STEPS[op];
+  const step = op === '++' || op === '--';
+  f =
+    code === undefined
+      ? (old, value) => applyAssignOperator(old, value, op)
+      : (old, value) => {
+          if (typeof old === 'number') {
+            const operand = step ? 1 : value;
+            if (typeof operand === 'number') {
+              const fast = smallNumberOp(code, old, operand);
+              if (fast !== undefined) return fast;
+            }
+          }
+          return applyAssignOperator(old, value, op);
+        };
+  compounds.set(op, f);
+  return f;
+}
+
 install(Identifier, 'assign', function (this: Identifier, ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown) {
   return assignIdentifier(this, ctx, receiver, scope, this.className, op, value);
 });
@@ -122,29 +211,41 @@ function requireIdentifier(node: { identifier: Identifier | null }): Identifier 
   return node.identifier;
 }
 
-install(PropertyAccess, 'eval', function (this: PropertyAccess, ctx: Context, receiver: unknown, scope: Scope) {
-  const id = requireIdentifier(this);
-  if (this.expression instanceof SuperExpression) {
-    if (on(id, F.isFunction) && on(id, F.isGetter)) {
-      const m = superGetMethod(ctx, receiver, scope, id.name, this.className, { onlyGetter: true });
-      if (m) {
-        const r = m.eval(ctx, receiver, scope);
-        if (r !== null && r !== undefined) return r;
-      }
-      const g = MirrorManager.getInstanceGetterReference(id.name, this.className);
-      return g ? g.eval(ctx, receiver, scope) : null;
+function superPropertyGet(node: PropertyAccess, id: Identifier, ctx: Context, receiver: unknown, scope: Scope): unknown {
+  if (on(id, F.isFunction) && on(id, F.isGetter)) {
+    const m = superGetMethod(ctx, receiver, scope, id.name, node.className, { onlyGetter: true });
+    if (m) {
+      const r = m.eval(ctx, receiver, scope);
+      if (r !== null && r !== undefined) return r;
     }
-    if (on(id, F.isFunction)) return superGetFunction(ctx, receiver, scope, id.name, this.className);
-    if (off(id, F.isFunction)) return superGetField(ctx, receiver, scope, id);
-    const f = superGetField(ctx, receiver, scope, id);
-    return f !== N ? f : superGetFunction(ctx, receiver, scope, id.name, this.className);
+    const g = MirrorManager.getInstanceGetterReference(id.name, node.className);
+    return g ? g.eval(ctx, receiver, scope) : null;
   }
-  const target = this.expression ? this.expression.eval(ctx, receiver, scope) : null;
-  if (target === null || target === undefined) {
-    if (this.isNullAware === true) return null;
-    return id.eval(ctx, receiver, scope);
+  if (on(id, F.isFunction)) return superGetFunction(ctx, receiver, scope, id.name, node.className);
+  if (off(id, F.isFunction)) return superGetField(ctx, receiver, scope, id);
+  const f = superGetField(ctx, receiver, scope, id);
+  return f !== N ? f : superGetFunction(ctx, receiver, scope, id.name, node.className);
+}
+
+compileKind(PropertyAccess, (node): Run => {
+  if (!node.identifier) {
+    return () => requireIdentifier(node);
   }
-  return evalIdentifier(id, ctx, target, scope, id.className ?? interpretedClassName(target));
+  const id = node.identifier;
+  if (node.expression instanceof SuperExpression) return (ctx, receiver, scope) => superPropertyGet(node, id, ctx, receiver, scope);
+  const expression = runOrNull(node.expression);
+  const self = run(id);
+  return (ctx, receiver, scope) => {
+    const target = expression === null ? null : expression(ctx, receiver, scope);
+    if (target === null || target === undefined) {
+      if (node.isNullAware === true) return null;
+      return self(ctx, receiver, scope);
+    }
+    const cls = id.className ?? interpretedClassName(target);
+    // A field of a compiled object (no local, no type name): straight to the binding table.
+    if (isMirrorField(id) && target !== N) return mirrorField(id, target, cls);
+    return evalIdentifier(id, ctx, target, scope, cls);
+  };
 });
 
 install(PropertyAccess, 'assign', function (this: PropertyAccess, ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown) {
@@ -176,10 +277,13 @@ install(PrefixedIdentifier, 'assign', function (this: PrefixedIdentifier, ctx: C
   return assignIdentifier(this.identifier!, ctx, prefix, scope, prefixClass(this, prefix), op, value);
 });
 
-install(IndexExpression, 'eval', function (this: IndexExpression, ctx: Context, receiver: unknown, scope: Scope) {
-  const index = this.index!.eval(ctx, receiver, scope);
-  const target = this.target!.eval(ctx, receiver, scope);
-  return indexGet(ctx, target, index);
+compileKind(IndexExpression, (node): Run => {
+  const index = run(node.index!);
+  const target = run(node.target!);
+  return (ctx, receiver, scope) => {
+    const i = index(ctx, receiver, scope);
+    return indexGet(ctx, target(ctx, receiver, scope), i);
+  };
 });
 
 install(IndexExpression, 'assign', function (this: IndexExpression, ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown) {

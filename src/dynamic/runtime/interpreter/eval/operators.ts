@@ -12,6 +12,7 @@ import {
   BooleanLiteral,
   ConditionStatement,
   DoubleLiteral,
+  Identifier,
   IfElementExpression,
   ListLiteral,
   MapLiteralEntry,
@@ -37,30 +38,39 @@ import { Scope } from '../scope';
 import { noSuchMember } from './dynamic_ops';
 import { truth } from './dynamic_ops';
 import { install, isAssignable } from './protocol';
+import { assignRun, compileKind, run } from './compile';
+import { localPostfix } from './identifiers';
+import type { Run } from './compile';
 import { newTypeInstance } from './types';
 
 const N = None.n;
 
 
-const valueOf = <T>(get: (n: T) => unknown) =>
-  function (this: T): unknown {
-    return get(this) ?? null;
+const valueOf =
+  <T>(get: (n: T) => unknown) =>
+  (node: T): Run => {
+    const v = get(node) ?? null;
+    return () => v;
   };
-install(NumericLiteral, 'eval', valueOf<NumericLiteral>((n) => n.number));
-install(DoubleLiteral, 'eval', valueOf<DoubleLiteral>((n) => n.number));
-install(StringLiteral, 'eval', valueOf<StringLiteral>((n) => n.text));
-install(BooleanLiteral, 'eval', valueOf<BooleanLiteral>((n) => n.value));
+compileKind(NumericLiteral, valueOf<NumericLiteral>((n) => n.number));
+compileKind(DoubleLiteral, valueOf<DoubleLiteral>((n) => n.number));
+compileKind(StringLiteral, valueOf<StringLiteral>((n) => n.text));
+compileKind(BooleanLiteral, valueOf<BooleanLiteral>((n) => n.value));
 install(NullLiteral, 'eval', () => null);
 install(ThisExpression, 'eval', (_ctx: Context, receiver: unknown) => receiver);
 install(SuperExpression, 'eval', (_ctx: Context, receiver: unknown) => receiver);
 
-function forward(this: { expression: ZQNode | null }, ctx: Context, receiver: unknown, scope: Scope): unknown {
-  if (this.expression === null) throw nullCheckError();
-  return this.expression.eval(ctx, receiver, scope);
+function forward(node: { expression: ZQNode | null }): Run {
+  if (node.expression === null) {
+    return () => {
+      throw nullCheckError();
+    };
+  }
+  return run(node.expression);
 }
-install(ParenthesizedExpression, 'eval', forward);
-install(FunctionBodyExpression, 'eval', forward);
-install(ConstructorFieldInitializerExpression, 'eval', forward);
+compileKind(ParenthesizedExpression, forward);
+compileKind(FunctionBodyExpression, forward);
+compileKind(ConstructorFieldInitializerExpression, forward);
 
 /** A key and value of a map literal. */
 export class MapEntry {
@@ -108,20 +118,8 @@ export function smallNumberOp(op: number, l: number, r: number): unknown {
   return Number.isSafeInteger(v) && !Object.is(v, -0) ? v : undefined;
 }
 
-install(BinaryExpression, 'eval', function (this: BinaryExpression, ctx: Context, receiver: unknown, scope: Scope) {
-  const op = this._op;
-  switch (op) {
-    case 12:
-      return truth(this.left.eval(ctx, receiver, scope)) ? truth(this.right.eval(ctx, receiver, scope)) : false;
-    case 13:
-      return truth(this.left.eval(ctx, receiver, scope)) ? true : truth(this.right.eval(ctx, receiver, scope));
-    case 14: {
-      const l = this.left.eval(ctx, receiver, scope);
-      return l !== null && l !== undefined ? l : this.right.eval(ctx, receiver, scope);
-    }
-  }
-  const l = this.left.eval(ctx, receiver, scope);
-  const r = this.right.eval(ctx, receiver, scope);
+/** A binary operator on two evaluated values. */
+function binary(ctx: Context, op: number, l: unknown, r: unknown): unknown {
   if (typeof l === 'number' && typeof r === 'number') {
     const fast = smallNumberOp(op, l, r);
     return fast !== undefined ? fast : applyBinaryOperatorCode(op, l, r);
@@ -131,6 +129,75 @@ install(BinaryExpression, 'eval', function (this: BinaryExpression, ctx: Context
     return scriptOperator(ctx, l, BINARY_OPERATOR_TEXTS[op] ?? String(op), [r]);
   }
   return applyBinaryOperatorCode(op, l, r);
+}
+
+/** The value of an int literal (evaluating it has no effect), else null. */
+function intConstant(node: ZQNode): number | null {
+  return node.constructor === NumericLiteral && Number.isInteger((node as NumericLiteral).number) ? (node as NumericLiteral).number : null;
+}
+
+/** `left op k` for a constant int k: the cases of the general closures below that k allows. */
+function withIntConstant(op: number, left: Run, k: number): Run | null {
+  if (op <= 2) {
+    return (ctx, receiver, scope) => {
+      const l = left(ctx, receiver, scope);
+      if (typeof l === 'number' && Number.isInteger(l)) {
+        const v = op === 0 ? l + k : op === 1 ? l - k : l * k;
+        if (Number.isSafeInteger(v) && !Object.is(v, -0)) return v;
+      }
+      return binary(ctx, op, l, k);
+    };
+  }
+  if (op === 5) {
+    return (ctx, receiver, scope) => {
+      const l = left(ctx, receiver, scope);
+      return typeof l === 'number' ? l < k : binary(ctx, op, l, k);
+    };
+  }
+  return null;
+}
+
+compileKind(BinaryExpression, (node): Run => {
+  const op = node._op;
+  const left = run(node.left);
+  const k = intConstant(node.right);
+  const constant = k === null ? null : withIntConstant(op, left, k);
+  if (constant !== null) return constant;
+  const right = run(node.right);
+  switch (op) {
+    case 12:
+      return (ctx, receiver, scope) => (truth(left(ctx, receiver, scope)) ? truth(right(ctx, receiver, scope)) : false);
+    case 13:
+      return (ctx, receiver, scope) => (truth(left(ctx, receiver, scope)) ? true : truth(right(ctx, receiver, scope)));
+    case 14:
+      return (ctx, receiver, scope) => {
+        const l = left(ctx, receiver, scope);
+        return l !== null && l !== undefined ? l : right(ctx, receiver, scope);
+      };
+    case 0:
+    case 1:
+    case 2:
+      // Ints whose sum, difference or product stays exact; anything else as `binary` does it.
+      return (ctx, receiver, scope) => {
+        const l = left(ctx, receiver, scope);
+        const r = right(ctx, receiver, scope);
+        if (typeof l === 'number' && typeof r === 'number' && Number.isInteger(l) && Number.isInteger(r)) {
+          const v = op === 0 ? l + r : op === 1 ? l - r : l * r;
+          if (Number.isSafeInteger(v) && !Object.is(v, -0)) return v;
+        }
+        return binary(ctx, op, l, r);
+      };
+    case 5:
+      return (ctx, receiver, scope) => {
+        const l = left(ctx, receiver, scope);
+        const r = right(ctx, receiver, scope);
+        return typeof l === 'number' && typeof r === 'number' ? l < r : binary(ctx, op, l, r);
+      };
+  }
+  return (ctx, receiver, scope) => {
+    const l = left(ctx, receiver, scope);
+    return binary(ctx, op, l, right(ctx, receiver, scope));
+  };
 });
 
 function assignable(node: ZQNode | null): { assign(ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown): unknown } {
@@ -155,26 +222,49 @@ install(PrefixExpression, 'eval', function (this: PrefixExpression, ctx: Context
   return assignable(this.expression).assign(ctx, receiver, scope, this.op ?? '', null);
 });
 
-install(PostfixExpression, 'eval', function (this: PostfixExpression, ctx: Context, receiver: unknown, scope: Scope) {
-  if (this.operand === null) throw nullCheckError();
-  const old = this.operand.eval(ctx, receiver, scope);
-  if (this.postfix === '!') {
-    if (old === null || old === undefined) throw nullCheckError();
-    return old;
+compileKind(PostfixExpression, (node): Run => {
+  if (node.operand === null) {
+    return () => {
+      throw nullCheckError();
+    };
   }
-  assignable(this.operand).assign(ctx, receiver, scope, this.postfix, null);
-  return old;
+  const operand = run(node.operand);
+  const postfix = node.postfix;
+  if (postfix === '!') {
+    return (ctx, receiver, scope) => {
+      const old = operand(ctx, receiver, scope);
+      if (old === null || old === undefined) throw nullCheckError();
+      return old;
+    };
+  }
+  const store = assignRun(node.operand, postfix);
+  const step = (ctx: Context, receiver: unknown, scope: Scope): unknown => {
+    const old = operand(ctx, receiver, scope);
+    store(ctx, receiver, scope, null);
+    return old;
+  };
+  return node.operand.constructor === Identifier ? localPostfix(node.operand as Identifier, postfix, step) : step;
 });
 
-install(AssignmentExpression, 'eval', function (this: AssignmentExpression, ctx: Context, receiver: unknown, scope: Scope) {
-  const v = this.right.eval(ctx, receiver, scope);
-  return assignable(this.left).assign(ctx, receiver, scope, this.op, v);
+compileKind(AssignmentExpression, (node): Run => {
+  const right = run(node.right);
+  const left = node.left;
+  const store = assignRun(left, node.op);
+  return (ctx, receiver, scope) => store(ctx, receiver, scope, right(ctx, receiver, scope));
 });
 
-install(ConditionStatement, 'eval', function (this: ConditionStatement, ctx: Context, receiver: unknown, scope: Scope) {
-  const branch = truth(this.expression!.eval(ctx, receiver, scope)) ? this.thenNode : this.elseNode;
-  if (branch === null) throw nullCheckError();
-  return branch.eval(ctx, receiver, scope);
+const failNullCheck: Run = () => {
+  throw nullCheckError();
+};
+
+compileKind(ConditionStatement, (node): Run => {
+  const condition = run(node.expression!);
+  const then = node.thenNode === null ? failNullCheck : run(node.thenNode);
+  const otherwise = node.elseNode === null ? failNullCheck : run(node.elseNode);
+  return (ctx, receiver, scope) => {
+    const c = condition(ctx, receiver, scope);
+    return (typeof c === 'boolean' ? c : truth(c)) ? then(ctx, receiver, scope) : otherwise(ctx, receiver, scope);
+  };
 });
 
 install(AdjacentString, 'eval', function (this: AdjacentString, ctx: Context, receiver: unknown, scope: Scope) {

@@ -16,6 +16,9 @@ export interface ExecuteOptions {
 /** The options of a call that has none (shared, so calls allocate nothing for them). */
 export const NO_OPTIONS: ExecuteOptions = Object.freeze({});
 
+/** What an interpreted function is given for no named values: it only reads them. */
+export const NO_NAMED: Map<string, unknown> = new Map();
+
 declare module '../../nodes/zq_node' {
   interface ZQNode {
     eval(ctx: Context, receiver: unknown, scope: Scope): unknown;

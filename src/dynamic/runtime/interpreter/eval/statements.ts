@@ -36,17 +36,28 @@ import { kindDefault } from '../kind_default';
 import { Scope } from '../scope';
 import { truth } from './dynamic_ops';
 import { install } from './protocol';
+import { compileKind, run, runOrNull } from './compile';
+import type { Run } from './compile';
 import { castToType, isFuture } from './types';
 import { catchMatches } from './type_tests';
 
 const N = None.n;
 
 
-/** A statement of a block; a local function declaration is also declared under its name. */
-function evalIt(node: ZQNode, ctx: Context, thiz: unknown, scope: Scope): unknown {
-  const r = node.eval(ctx, thiz, scope);
-  if (node instanceof FunctionExpression && node.name) scope.setValue(node.name, r);
-  return r;
+/**
+ * A statement of a block; a local function declaration is also declared under its name. The value
+ * of a statement before the last is dropped, so a for loop there keeps no list of its body values.
+ */
+function statementRun(node: ZQNode, index: number, list: readonly ZQNode[]): Run {
+  if (node.constructor === ForStatement && index < list.length - 1) return forRun(node as ForStatement, false);
+  const r = run(node);
+  if (!(node instanceof FunctionExpression && node.name)) return r;
+  const name = node.name;
+  return (ctx, thiz, scope) => {
+    const v = r(ctx, thiz, scope);
+    scope.setValue(name, v);
+    return v;
+  };
 }
 
 /**
@@ -54,11 +65,11 @@ function evalIt(node: ZQNode, ctx: Context, thiz: unknown, scope: Scope): unknow
  * that awaited and gave a future, the rest runs when it completes. A flow marker ends the block,
  * also when an awaited statement completes with one.
  */
-export function _recursiveThen(list: readonly ZQNode[], start: number, last: unknown, ctx: Context, thiz: unknown, scope: Scope): unknown {
+function _recursiveThen(list: readonly Run[], start: number, last: unknown, ctx: Context, thiz: unknown, scope: Scope): unknown {
   let r = last;
   for (let i = start; i < list.length; i++) {
     scope.resetBlockAwaitFlag();
-    r = evalIt(list[i], ctx, thiz, scope);
+    r = list[i](ctx, thiz, scope);
     if (r instanceof FlowKeyWord) return r;
     if (scope._blockAwait === 2 && isFuture(r)) {
       const next = i + 1;
@@ -68,8 +79,9 @@ export function _recursiveThen(list: readonly ZQNode[], start: number, last: unk
   return r;
 }
 
-install(BlockStatement, 'eval', function (this: BlockStatement, ctx: Context, thiz: unknown, scope: Scope) {
-  return _recursiveThen(this.nodeList, 0, null, ctx, thiz, Scope.inner(scope));
+compileKind(BlockStatement, (node): Run => {
+  const statements = node.nodeList.map(statementRun);
+  return (ctx, thiz, scope) => _recursiveThen(statements, 0, null, ctx, thiz, Scope.inner(scope));
 });
 
 export class Variable {
@@ -94,21 +106,29 @@ install(VariableDeclarationList, 'eval', function (this: VariableDeclarationList
   return null;
 });
 
-function ifEval(this: IfStatement | IfElementExpression, ctx: Context, thiz: unknown, scope: Scope): unknown {
-  const branch = this.expression!.eval(ctx, thiz, scope) === true ? this.thenNode : this.elseNode;
-  return branch === null ? N : branch.eval(ctx, thiz, scope);
-}
-install(IfStatement, 'eval', ifEval);
-install(IfElementExpression, 'eval', ifEval);
+const nothing: Run = () => N;
 
-install(WhileStatement, 'eval', function (this: WhileStatement, ctx: Context, thiz: unknown, scope: Scope) {
-  const s = Scope.inner(scope);
-  while (truth(this.expression!.eval(ctx, thiz, s))) {
-    const r = this.body === null ? null : this.body.eval(ctx, thiz, s);
-    if (r instanceof Break) return null;
-    if (r instanceof Return) return r;
-  }
-  return null;
+function ifRun(node: IfStatement | IfElementExpression): Run {
+  const condition = run(node.expression!);
+  const then = node.thenNode === null ? nothing : run(node.thenNode);
+  const otherwise = node.elseNode === null ? nothing : run(node.elseNode);
+  return (ctx, thiz, scope) => (condition(ctx, thiz, scope) === true ? then(ctx, thiz, scope) : otherwise(ctx, thiz, scope));
+}
+compileKind(IfStatement, ifRun);
+compileKind(IfElementExpression, ifRun);
+
+compileKind(WhileStatement, (node): Run => {
+  const condition = run(node.expression!);
+  const body = runOrNull(node.body);
+  return (ctx, thiz, scope) => {
+    const s = Scope.inner(scope);
+    while (truth(condition(ctx, thiz, s))) {
+      const r = body === null ? null : body(ctx, thiz, s);
+      if (r instanceof Break) return null;
+      if (r instanceof Return) return r;
+    }
+    return null;
+  };
 });
 
 install(DoWhileStatement, 'eval', function (this: DoWhileStatement, ctx: Context, thiz: unknown, scope: Scope) {
@@ -145,29 +165,38 @@ function continuesFor(c: unknown): boolean {
   return c !== null;
 }
 
-install(ForStatement, 'eval', function (this: ForStatement, ctx: Context, thiz: unknown, scope: Scope) {
-  const s = Scope.inner(scope);
-  const results: unknown[] = [];
-  const vars = this.variables;
-  if (vars instanceof VariableDeclarationList) vars.isLoopIndex = true;
-  if (vars !== null) vars.eval(ctx, thiz, s);
-  for (;;) {
-    // Each iteration has its own loop variables for the closures made in it.
-    s._closureScopeList = null;
-    if (!continuesFor(this.condition === null ? undefined : this.condition.eval(ctx, thiz, s))) break;
-    const r = this._body === null ? null : this._body.eval(ctx, thiz, s);
-    if (r instanceof Break) break;
-    if (r instanceof Return) return r;
-    collect(results, r, this._needSpread);
-    s._isForLoopUpdater = true;
-    try {
-      for (const u of this.updaters ?? []) u.eval(ctx, thiz, s);
-    } finally {
-      s._isForLoopUpdater = false;
+/** A for loop; `keep`: its value is the list of its body values. */
+function forRun(node: ForStatement, keep: boolean): Run {
+  const vars = node.variables;
+  const init = runOrNull(vars);
+  const condition = runOrNull(node.condition);
+  const body = runOrNull(node._body);
+  const updaters = (node.updaters ?? []).map(run);
+  return (ctx, thiz, scope) => {
+    const s = Scope.inner(scope);
+    const results: unknown[] = [];
+    if (vars instanceof VariableDeclarationList) vars.isLoopIndex = true;
+    if (init !== null) init(ctx, thiz, s);
+    for (;;) {
+      // Each iteration has its own loop variables for the closures made in it.
+      s._closureScopeList = null;
+      if (!continuesFor(condition === null ? undefined : condition(ctx, thiz, s))) break;
+      const r = body === null ? null : body(ctx, thiz, s);
+      if (r instanceof Break) break;
+      if (r instanceof Return) return r;
+      // A spread body checks that each value is a collection, also when the list is dropped.
+      if (keep || node._needSpread === true) collect(results, r, node._needSpread);
+      s._isForLoopUpdater = true;
+      try {
+        for (let i = 0; i < updaters.length; i++) updaters[i](ctx, thiz, s);
+      } finally {
+        s._isForLoopUpdater = false;
+      }
     }
-  }
-  return results;
-});
+    return results;
+  };
+}
+compileKind(ForStatement, (node) => forRun(node, true));
 
 install(ForElementStatement, 'eval', function (this: ForElementStatement, ctx: Context, thiz: unknown, scope: Scope) {
   const results: unknown[] = [];
@@ -227,8 +256,9 @@ install(SwitchDefaultStatement, 'eval', bodyEval);
 
 install(BreakStatement, 'eval', () => new Break());
 install(ContinueStatement, 'eval', () => new Continue());
-install(ReturnStatement, 'eval', function (this: ReturnStatement, ctx: Context, thiz: unknown, scope: Scope) {
-  return new Return(this.expression === null ? null : this.expression.eval(ctx, thiz, scope));
+compileKind(ReturnStatement, (node): Run => {
+  const e = runOrNull(node.expression);
+  return e === null ? () => new Return(null) : (ctx, thiz, scope) => new Return(e(ctx, thiz, scope));
 });
 
 install(ThrowExpression, 'eval', function (this: ThrowExpression, ctx: Context, thiz: unknown, scope: Scope) {

@@ -82,7 +82,7 @@ export class ShareGoodsBottomTools {
    * Hands an action to the host with the tab as bizId, then saves the chosen text items.
    * With the code downgrade the text and the code are the share's material text.
    */
-  static shareDataHandle(context: ShareContext, action: string, payload: SharePayload): boolean {
+  static shareDataHandle(context: ShareContext, action: string, payload: SharePayload, tabIndex = ShareGoodsState.currentIndex): boolean {
     const scope = shareScope(context);
     const model = scope.read(ShareInfoStateModel);
     if (NimbraGlobalConfig.pimCodeDowngrade === '1' && payload.size > 0) {
@@ -90,7 +90,7 @@ export class ShareGoodsBottomTools {
     }
     const refused = refusedKey(payload);
     if (refused !== null) return refuse(scope, '[GOODS]', action, refused);
-    const tab = ShareGoodsState.currentIndex === 0 ? 'friend' : 'moment';
+    const tab = tabIndex === 0 ? 'friend' : 'moment';
     Logger.d(`[GOODS] ${action} ==== ${textForm(payload)} \n ${tab}`);
     unawaited(BusinessServiceApi.callApi(SHARE_MODULE, action, { args: payload, bizId: tab }));
     scope.read(FriendTextItemStateModel).saveTextItemSelected();

@@ -9,13 +9,16 @@ import type { Widget } from '#platform/ui/widgets/widget';
 import { KandorNavigator } from '../../../../navigation/kandor_navigator';
 import type { ImgItem } from '../../data/material_models';
 import type { ShareGeneration } from '../../data/share_info_model';
+import { PicBrowserViewDialog } from '../pic_browser_dialog';
 
 export const PIC_BROWSER_ROUTE = 'pic_browser_dialog';
 
 export type PicBrowserPageBuilder = (img: string | null, imgs: ImgItem[], width: number) => Widget;
 
 /** The second generation's browser page; until it is registered the route is used. */
-export const picBrowserPages: { build: PicBrowserPageBuilder | null } = { build: null };
+export const picBrowserPages: { build: PicBrowserPageBuilder | null } = {
+  build: (img, imgs, width) => new PicBrowserViewDialog(img, imgs, width, 2),
+};
 
 export function openPicBrowser(context: BuildContext, generation: ShareGeneration, img: string | null, imgs: ImgItem[], width: number): void {
   const build = picBrowserPages.build;

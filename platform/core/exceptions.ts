@@ -1,0 +1,35 @@
+// The source language's exception types, as errors the interpreter can throw and catch.
+
+/** A plain exception carrying an optional message. */
+export class Exception extends Error {
+  constructor(override readonly message: string = '') {
+    super(message);
+    this.name = 'Exception';
+  }
+  override toString(): string {
+    return this.message === '' ? 'Exception' : `Exception: ${this.message}`;
+  }
+}
+
+/** Input that does not have the expected form; `offset` points into `source` when known. */
+export class FormatException extends Error {
+  constructor(
+    override readonly message: string = '',
+    readonly source: unknown = null,
+    readonly offset: number | null = null,
+  ) {
+    super(message);
+    this.name = 'FormatException';
+  }
+  override toString(): string {
+    let out = this.message === '' ? 'FormatException' : `FormatException: ${this.message}`;
+    if (typeof this.source === 'string') {
+      const at = this.offset !== null && this.offset >= 0 && this.offset <= this.source.length ? ` (at character ${this.offset + 1})` : '';
+      out += `${at}\n${this.source}`;
+      if (at) out += `\n${' '.repeat(this.offset!)}^`;
+    } else if (this.offset !== null) {
+      out += ` (at offset ${this.offset})`;
+    }
+    return out;
+  }
+}

@@ -1,0 +1,74 @@
+// What bundle code may learn of the platform: a curated set only. The process environment,
+// executable paths, arguments and host name are never exposed.
+import os from 'node:os';
+
+const OS_NAMES: Readonly<Record<string, string>> = { darwin: 'macos', win32: 'windows', linux: 'linux', android: 'android', freebsd: 'freebsd' };
+
+export interface PlatformFacts {
+  operatingSystem: string;
+  operatingSystemVersion: string;
+  localeName: string;
+  numberOfProcessors: number;
+}
+
+function hostFacts(): PlatformFacts {
+  return {
+    operatingSystem: OS_NAMES[process.platform] ?? process.platform,
+    operatingSystemVersion: os.release(),
+    localeName: Intl.DateTimeFormat().resolvedOptions().locale.replace('-', '_'),
+    numberOfProcessors: os.availableParallelism(),
+  };
+}
+
+export class Platform {
+  private static _facts: PlatformFacts | null = null;
+
+  /** The facts; the host (or a test) may give them instead of reading the process. */
+  static get facts(): PlatformFacts {
+    return (Platform._facts ??= hostFacts());
+  }
+  static useFacts(facts: PlatformFacts | null): void {
+    Platform._facts = facts;
+  }
+
+  static get operatingSystem(): string {
+    return Platform.facts.operatingSystem;
+  }
+  static get operatingSystemVersion(): string {
+    return Platform.facts.operatingSystemVersion;
+  }
+  static get localeName(): string {
+    return Platform.facts.localeName;
+  }
+  static get numberOfProcessors(): number {
+    return Platform.facts.numberOfProcessors;
+  }
+  static get isLinux(): boolean {
+    return Platform.operatingSystem === 'linux';
+  }
+  static get isMacOS(): boolean {
+    return Platform.operatingSystem === 'macos';
+  }
+  static get isWindows(): boolean {
+    return Platform.operatingSystem === 'windows';
+  }
+  static get isAndroid(): boolean {
+    return Platform.operatingSystem === 'android';
+  }
+  static get isIOS(): boolean {
+    return Platform.operatingSystem === 'ios';
+  }
+  static get isFuchsia(): boolean {
+    return Platform.operatingSystem === 'fuchsia';
+  }
+  static get pathSeparator(): string {
+    return Platform.isWindows ? '\\' : '/';
+  }
+  static get lineTerminator(): string {
+    return Platform.isWindows ? '\r\n' : '\n';
+  }
+  /** Always a new empty map: the environment is not bundle code's to read. */
+  static get environment(): Map<string, string> {
+    return new Map();
+  }
+}

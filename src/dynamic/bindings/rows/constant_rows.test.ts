@@ -1,0 +1,57 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Color } from '#platform/ui/painting/color';
+import type { IconData } from '#platform/ui/widgets/icon';
+import { LangTypeError } from '../../runtime/core/errors';
+import { ICON_NAMES } from './constant_rows';
+import { ctor, memberKeys, read, registerRows, staticRead } from './row_test_support';
+
+beforeEach(registerRows);
+const argb = (v: unknown) => (v as Color).value;
+
+describe('icon and colour constants', () => {
+  it('the colour set: 54 getters in the builder order, each one shared constant', () => {
+    const keys = memberKeys('Colors').staticGetter!;
+    expect(keys.length).toBe(54);
+    expect(keys.slice(0, 4)).toEqual(['transparent', 'black', 'black87', 'black54']);
+    expect(keys.slice(17, 21)).toEqual(['red', 'redAccent', 'pink', 'pinkAccent']);
+    expect(keys.slice(-5)).toEqual(['brown', 'grey', 'blueGrey', 'primaries', 'accents']);
+    expect(memberKeys('Colors').constructors).toEqual([]);
+    for (const k of keys) expect(staticRead('Colors', k)).toBe(staticRead('Colors', k));
+  });
+
+  it.each<[string, number]>([
+    ['white38', 0x62ffffff],
+    ['black38', 0x61000000],
+    ['transparent', 0x00000000],
+    ['red', 0xfff44336],
+    ['redAccent', 0xffff5252],
+    ['blueGrey', 0xff607d8b],
+  ])('%s is 0x%s', (name, value) => {
+    expect(argb(staticRead('Colors', name))).toBe(value >>> 0);
+  });
+
+  it('the lists hold the eighteen primaries without grey and the sixteen accents', () => {
+    const primaries = staticRead('Colors', 'primaries') as unknown[];
+    expect(primaries.length).toBe(18);
+    expect(primaries).not.toContain(staticRead('Colors', 'grey'));
+    expect((staticRead('Colors', 'accents') as unknown[]).length).toBe(16);
+    expect(argb(read('MaterialColor', 'shade50', staticRead('Colors', 'red')))).toBe(0xffffebee);
+  });
+
+  it('the swatch constructor cuts its primary value to 32 bits and holds its shade map', () => {
+    const shades = new Map([[50, new Color(0xff010203)]]);
+    const swatch = ctor('MaterialColor')(0x1ff102030, shades);
+    expect(argb(swatch)).toBe(0xff102030);
+    expect(read('MaterialColor', 'shade50', swatch)).toBe(shades.get(50));
+    expect(() => ctor('MaterialColor')('red', shades)).toThrow(LangTypeError);
+    expect(memberKeys('MaterialColor').instanceGetter).toEqual(['shade50', 'shade100', 'shade200', 'shade300', 'shade400', 'shade500', 'shade600', 'shade700', 'shade800', 'shade900']);
+  });
+
+  it('the icon set binds thirteen icons of the icon font, none mirrored', () => {
+    expect(memberKeys('Icons').staticGetter).toEqual(ICON_NAMES);
+    const add = staticRead('Icons', 'add') as IconData;
+    expect(add).toBe(staticRead('Icons', 'add'));
+    expect([add.codePoint, add.fontFamily, add.matchTextDirection]).toEqual([0xe047, 'MaterialIcons', false]);
+    expect((staticRead('Icons', 'repeat') as IconData).codePoint).toBe(0xe51f);
+  });
+});

@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Double } from '#platform/core/numbers';
+import { Offset, Size } from '#platform/ui/foundation/geometry';
+import { TextDirection } from '#platform/ui/foundation/text_direction';
+import { ScrollEndNotification, ScrollStartNotification } from '#platform/ui/scroll/scroll_notification';
+import type { ScrollController } from '#platform/ui/scroll/scroll_controller';
+import { WidgetTester } from '#platform/ui/testing/widget_tester';
+import { SizedBox } from '#platform/ui/widgets/basic';
+import { Directionality } from '#platform/ui/widgets/directionality';
+import type { Widget } from '#platform/ui/widgets/widget';
+import { LangTypeError } from '../../runtime/core/errors';
+import { ctor, entry, memberKeys, named, readAll, real, registerRows, staticRead } from './row_test_support';
+
+beforeEach(registerRows);
+
+describe('iOS-style controls', () => {
+  it('a button built with no map is disabled, with minimum size 44.0', () => {
+    const b = ctor('CupertinoButton')(null);
+    const got = readAll('CupertinoButton', ['enabled', 'minSize', 'pressedOpacity', 'onPressed', 'child'], b);
+    expect(got).toEqual({ enabled: false, minSize: 44, pressedOpacity: 0.4, onPressed: null, child: null });
+    expect(entry('CupertinoButton', 'instanceGetter', 'minSize')(b)).toEqual(new Double(44));
+    expect(memberKeys('CupertinoButton').constructors).toEqual(['', 'filled']);
+    expect(readAll('CupertinoButton', ['color'], ctor('CupertinoButton', 'filled')(null))).toEqual({ color: null });
+    expect(() => ctor('CupertinoButton')(named({ minSize: 44 }))).toThrow(LangTypeError);
+  });
+});
+
+describe('iOS-style text field', () => {
+  it('the two constructors differ only in their decoration', () => {
+    expect(memberKeys('CupertinoTextField').constructors).toEqual(['', 'borderless']);
+    const getters = memberKeys('CupertinoTextField').instanceGetter!;
+    const [boxed, bare] = [ctor('CupertinoTextField')(null), ctor('CupertinoTextField', 'borderless')(null)];
+    const others = getters.filter((g) => g !== 'decoration');
+    expect(readAll('CupertinoTextField', others, boxed)).toEqual(readAll('CupertinoTextField', others, bare));
+    expect(readAll('CupertinoTextField', ['decoration'], bare)).toEqual({ decoration: null });
+    expect(readAll('CupertinoTextField', ['decoration', 'obscuringCharacter', 'maxLines'], boxed)).toMatchObject({ obscuringCharacter: '•', maxLines: 1 });
+    expect(readAll('CupertinoTextField', ['decoration'], boxed).decoration).not.toBe(null);
+  });
+});
+
+describe('buttons and button style', () => {
+  it('button style: lerp of two nulls is null, merge keeps what is set', () => {
+    expect(entry('ButtonStyle', 'staticMethod', 'lerp')(null, null, real(0.5))).toBe(null);
+    const a = ctor('ButtonStyle')(named({ animationDuration: 100 }));
+    const b = ctor('ButtonStyle')(named({ enableFeedback: true }));
+    expect(readAll('ButtonStyle', ['animationDuration', 'enableFeedback'], entry('ButtonStyle', 'instanceMethod', 'merge')(a, b))).toEqual({ animationDuration: 100, enableFeedback: true });
+  });
+
+  it('icon button: defaults', () => {
+    const b = ctor('IconButton')(named({ icon: new SizedBox({}) }));
+    expect(readAll('IconButton', ['iconSize', 'autofocus', 'tooltip', 'onPressed'], b)).toEqual({ iconSize: 24, autofocus: false, tooltip: null, onPressed: null });
+    expect(() => ctor('IconButton')(named({ iconSize: 24 }))).toThrow(LangTypeError);
+  });
+});
+
+describe('gesture detector, scroll notifications and their listener', () => {
+  let tester: WidgetTester;
+  beforeEach(() => {
+    tester = WidgetTester.create({ size: new Size(200, 400) });
+  });
+  afterEach(() => tester.dispose());
+
+  it('calls the bundle callbacks: a tap, and the start and end of a scroll', async () => {
+    const calls: string[] = [];
+    const controller = ctor('ScrollController')(null) as ScrollController;
+    const rows = ctor('ListView', 'builder')(named({ controller, itemCount: 100, itemExtent: real(40), itemBuilder: () => new SizedBox({}) }));
+    const page = ctor('NotificationListener')(
+      named({
+        onNotification: (n: unknown) => (calls.push(n instanceof ScrollStartNotification ? 'start' : n instanceof ScrollEndNotification ? 'end' : 'other'), false),
+        child: ctor('GestureDetector')(named({ onTap: () => calls.push('tap'), behavior: staticRead('HitTestBehavior', 'opaque'), child: rows })),
+      }),
+    ) as Widget;
+    await tester.pumpWidget(new Directionality({ textDirection: TextDirection.ltr, child: page }));
+    await tester.tap(tester.find.byType(SizedBox).first);
+    expect(calls).toEqual(['tap']);
+    await tester.drag(tester.find.byType(SizedBox).first, new Offset(0, -200));
+    await tester.pumpAndSettle();
+    expect(calls).toContain('start');
+    expect(calls.indexOf('end')).toBeGreaterThan(calls.indexOf('start'));
+    expect(() => ctor('GestureDetector')(named({ onTap: 'tap' }))).toThrow(LangTypeError);
+  });
+});

@@ -1,0 +1,174 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeClock, flushMicrotasks, resetClock, setClock } from '#platform/async/clock';
+import { StreamController } from '#platform/async/stream';
+import { DateTime } from '#platform/core/date_time';
+import { Duration } from '#platform/core/duration';
+import { Platform } from '#platform/core/platform_info';
+import { real } from '../../runtime/core/numbers';
+import { invoke, keysOf, named } from './row_harness';
+
+const ctor = (key: string, name: string, ...args: unknown[]) => invoke(key, 'constructors', name, ...args);
+const get = (key: string, o: unknown, name: string) => invoke(key, 'instanceGetter', name, o);
+const call = (key: string, o: unknown, name: string, ...args: unknown[]) => invoke(key, 'instanceMethod', name, o, ...args);
+
+describe('the duration row', () => {
+  it('lists its members in order', () => {
+    expect(keysOf('Duration', 'constructors')).toEqual(['']);
+    expect(keysOf('Duration', 'instanceGetter')).toEqual(['inDays', 'inHours', 'inMinutes', 'inSeconds', 'inMilliseconds', 'inMicroseconds', 'isNegative']);
+    expect(keysOf('Duration', 'staticGetter')).toHaveLength(16);
+  });
+
+  it.each<[string, Map<string, unknown> | null, number]>([
+    ['no map', null, 0],
+    ['named parts', named({ minutes: 1, seconds: 30 }), 90_000_000],
+    ['an undeclared key, never read', named({ weeks: 2, seconds: 1 }), 1_000_000],
+    ['a present null, which takes the member default', named({ days: null, hours: 1 }), 3_600_000_000],
+  ])('builds from %s', (_, map, us) => {
+    expect((ctor('Duration', '', map) as Duration).inMicroseconds).toBe(us);
+  });
+
+  it('refuses a real where an int is declared', () => {
+    expect(() => ctor('Duration', '', named({ seconds: 1.5 }))).toThrow(/int/);
+  });
+
+  it('reads its constants and prints itself', () => {
+    expect(invoke('Duration', 'staticGetter', 'microsecondsPerDay')).toBe(86_400_000_000);
+    const d = ctor('Duration', '', named({ hours: 1, minutes: 2 }));
+    expect(call('Duration', d, 'toString')).toBe('1:02:00.000000');
+    expect(call('Duration', d, 'compareTo', invoke('Duration', 'staticGetter', 'zero'))).toBe(1);
+  });
+});
+
+describe('the date row', () => {
+  it('fills optional positional parts with their defaults', () => {
+    const d = ctor('DateTime', 'utc', 2024) as DateTime;
+    expect(d.toIso8601String()).toBe('2024-01-01T00:00:00.000Z');
+    const local = ctor('DateTime', '', 2024, 5) as DateTime;
+    expect([local.isUtc, local.month, local.day]).toEqual([false, 5, 1]);
+  });
+
+  it('builds from epoch values with a named zone flag', () => {
+    const d = ctor('DateTime', 'fromMillisecondsSinceEpoch', 86_400_000, named({ isUtc: true }));
+    expect(get('DateTime', d, 'day')).toBe(2);
+    expect(get('DateTime', d, 'weekday')).toBe(DateTime.friday);
+    expect(get('DateTime', ctor('DateTime', 'fromMillisecondsSinceEpoch', 0, null), 'isUtc')).toBe(false);
+  });
+
+  it('parses, adds durations and takes differences', () => {
+    const a = invoke('DateTime', 'staticMethod', 'parse', '2024-03-01T10:00:00Z');
+    const b = call('DateTime', a, 'add', new Duration({ hours: 36 }));
+    expect(call('DateTime', b, 'toIso8601String')).toBe('2024-03-02T22:00:00.000Z');
+    expect((call('DateTime', b, 'difference', a) as Duration).inHours).toBe(36);
+    expect(invoke('DateTime', 'staticMethod', 'tryParse', 'not a date')).toBeNull();
+    expect(() => call('DateTime', a, 'add', 5)).toThrow(/Duration/);
+  });
+});
+
+describe('the random row', () => {
+  it('repeats a seeded sequence and refuses a real bound', () => {
+    const seq = () => {
+      const r = ctor('Random', '', 9);
+      return [call('Random', r, 'nextInt', 1000), call('Random', r, 'nextBool')];
+    };
+    expect(seq()).toEqual(seq());
+    expect(() => call('Random', ctor('Random', 'secure'), 'nextInt', real(2.5))).toThrow(/int/);
+    const d = call('Random', ctor('Random', ''), 'nextDouble');
+    expect(Number(d)).toBeGreaterThanOrEqual(0);
+  });
+});
+
+describe('the pattern rows', () => {
+  it('take flags by name and give matches with groups', () => {
+    const re = ctor('RegExp', '', '^(\\w)(\\d)$', named({ multiLine: true, caseSensitive: false }));
+    expect([get('RegExp', re, 'isMultiLine'), get('RegExp', re, 'isCaseSensitive'), get('RegExp', re, 'isDotAll')]).toEqual([true, false, false]);
+    const all = call('RegExp', re, 'allMatches', 'A1\nb2') as unknown[];
+    expect(all.map((m) => invoke('RegExpMatch', 'instanceMethod', 'group', m, 1))).toEqual(['A', 'b']);
+    expect(call('RegExp', re, 'allMatches', 'A1\nb2', 1)).toHaveLength(1);
+    expect(invoke('RegExp', 'staticMethod', 'escape', 'a+b')).toBe('a\\+b');
+  });
+});
+
+describe('the URI row', () => {
+  it('parses, builds from maps and resolves', () => {
+    const u = invoke('Uri', 'staticMethod', 'parse', 'https://example.com/a/b?x=1#f');
+    expect(['scheme', 'host', 'port', 'path', 'query', 'fragment'].map((g) => get('Uri', u, g))).toEqual(['https', 'example.com', 443, '/a/b', 'x=1', 'f']);
+    expect(String(call('Uri', u, 'resolve', '../c'))).toBe('https://example.com/c');
+    expect(String(ctor('Uri', 'http', 'h:8080', '/p', new Map([['q', 'a b']])))).toBe('http://h:8080/p?q=a+b');
+    expect(String(ctor('Uri', 'https', 'h'))).toBe('https://h');
+    expect(String(ctor('Uri', '', named({ scheme: 'mailto', path: 'ann@example.com' })))).toBe('mailto:ann@example.com');
+    expect(() => ctor('Uri', 'http', 'h', '/', new Map([['q', 3]]))).toThrow(/query parameter/);
+  });
+});
+
+describe('the exception rows', () => {
+  it.each<[string, unknown[], string]>([
+    ['Exception', [], 'Exception'],
+    ['Exception', ['no'], 'Exception: no'],
+    ['FormatException', [], 'FormatException'],
+    ['FormatException', ['Bad', 'xyz', 2], 'FormatException: Bad (at character 3)\nxyz\n  ^'],
+  ])('%s%j prints itself', (key, args, text) => {
+    expect(call(key, ctor(key, '', ...args), 'toString')).toBe(text);
+  });
+});
+
+describe('the platform row', () => {
+  it('gives the curated facts only', () => {
+    Platform.useFacts({ operatingSystem: 'android', operatingSystemVersion: '14', localeName: 'de_DE', numberOfProcessors: 8 });
+    try {
+      expect(invoke('Platform', 'staticGetter', 'isAndroid')).toBe(true);
+      expect(invoke('Platform', 'staticGetter', 'numberOfProcessors')).toBe(8);
+      expect(invoke('Platform', 'staticGetter', 'localeName')).toBe('de_DE');
+      const env = invoke('Platform', 'staticGetter', 'environment') as Map<string, string>;
+      env.set('SECRET', 'x');
+      expect((invoke('Platform', 'staticGetter', 'environment') as Map<string, string>).size).toBe(0);
+      const keys = keysOf('Platform', 'staticGetter');
+      for (const hidden of ['executable', 'resolvedExecutable', 'script', 'executableArguments', 'localHostname']) expect(keys).not.toContain(hidden);
+    } finally {
+      Platform.useFacts(null);
+    }
+  });
+});
+
+describe('the timer row', () => {
+  afterEach(() => resetClock());
+
+  it('fires one-shot and periodic timers on the clock, counting ticks', () => {
+    const clock = new FakeClock(0);
+    setClock(clock);
+    const log: string[] = [];
+    const once = ctor('Timer', '', new Duration({ milliseconds: 50 }), () => log.push('once'));
+    const every = ctor('Timer', 'periodic', new Duration({ milliseconds: 20 }), (t: unknown) => log.push(`tick ${get('Timer', t, 'tick')}`));
+    clock.elapse(60);
+    expect(log).toEqual(['tick 1', 'tick 2', 'once', 'tick 3']);
+    expect([get('Timer', once, 'isActive'), get('Timer', every, 'isActive')]).toEqual([false, true]);
+    call('Timer', every, 'cancel');
+    clock.elapse(100);
+    expect(log).toHaveLength(4);
+  });
+
+  it('refuses a delay that is no duration and a callback that is no function', () => {
+    expect(() => ctor('Timer', '', 5, () => {})).toThrow(/Duration/);
+    expect(() => ctor('Timer', '', Duration.zero, 'later')).toThrow(/callback function/);
+  });
+});
+
+describe('the stream-subscription row', () => {
+  it('pauses, resumes, swaps its handler and cancels', async () => {
+    const controller = new StreamController<number>();
+    const seen: unknown[] = [];
+    const sub = controller.stream.listen((v) => seen.push(v));
+    call('StreamSubscription', sub, 'pause');
+    expect(get('StreamSubscription', sub, 'isPaused')).toBe(true);
+    controller.add(1);
+    await flushMicrotasks();
+    expect(seen).toEqual([]);
+    call('StreamSubscription', sub, 'onData', (v: number) => seen.push(v * 10));
+    call('StreamSubscription', sub, 'resume');
+    await flushMicrotasks();
+    expect(seen).toEqual([10]);
+    await call('StreamSubscription', sub, 'cancel');
+    controller.add(2);
+    await flushMicrotasks();
+    expect(seen).toEqual([10]);
+  });
+});

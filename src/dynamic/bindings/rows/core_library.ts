@@ -1,0 +1,135 @@
+// Rows of the core-library classes whose meaning differs from JavaScript's own values.
+// Lists, strings, booleans, functions and futures are bundle values as they are: no rows.
+import * as stream from '#platform/async/stream';
+import * as timer from '#platform/async/timer';
+import * as dateTime from '#platform/core/date_time';
+import * as duration from '#platform/core/duration';
+import * as exceptions from '#platform/core/exceptions';
+import * as platformInfo from '#platform/core/platform_info';
+import * as random from '#platform/core/random';
+import * as regExp from '#platform/core/reg_exp';
+import * as uri from '#platform/core/uri';
+import { group } from '../row_format';
+
+const UNITS = 'days, hours, minutes, seconds, milliseconds, microseconds';
+const int = (names: string): string => names.split(', ').map((n) => `int ${n}`).join(', ');
+
+export const CORE_LIBRARY = [
+  group('#platform/core/duration', duration, {
+    Duration: {
+      new: { '': `; ${int(UNITS)}` },
+      staticGet: `${int('microsecondsPerMillisecond, millisecondsPerSecond, secondsPerMinute, minutesPerHour, hoursPerDay, microsecondsPerSecond, microsecondsPerMinute, microsecondsPerHour, microsecondsPerDay, millisecondsPerMinute, millisecondsPerHour, millisecondsPerDay, secondsPerHour, secondsPerDay, minutesPerDay')}, Duration zero`,
+      get: `${int('inDays, inHours, inMinutes, inSeconds, inMilliseconds, inMicroseconds')}, bool isNegative`,
+      methods: ['Duration abs()', 'int compareTo(Duration other)', 'String toString()'],
+    },
+  }),
+  group('#platform/core/date_time', dateTime, {
+    DateTime: {
+      new: {
+        '': 'int year, int month = 1, int day = 1, int hour = 0, int minute = 0, int second = 0, int millisecond = 0, int microsecond = 0',
+        utc: 'int year, int month = 1, int day = 1, int hour = 0, int minute = 0, int second = 0, int millisecond = 0, int microsecond = 0',
+        now: '',
+        fromMillisecondsSinceEpoch: 'int millisecondsSinceEpoch; bool isUtc',
+        fromMicrosecondsSinceEpoch: 'int microsecondsSinceEpoch; bool isUtc',
+      },
+      staticGet: int('monday, tuesday, wednesday, thursday, friday, saturday, sunday, daysPerWeek, january, february, march, april, may, june, july, august, september, october, november, december, monthsPerYear'),
+      staticMethods: ['DateTime parse(String formattedString)', 'DateTime tryParse(String formattedString)'],
+      get: `${int('year, month, day, hour, minute, second, millisecond, microsecond, weekday, millisecondsSinceEpoch, microsecondsSinceEpoch')}, bool isUtc, String timeZoneName, Duration timeZoneOffset`,
+      methods: [
+        'DateTime add(Duration duration)',
+        'DateTime subtract(Duration duration)',
+        'Duration difference(DateTime other)',
+        'bool isBefore(DateTime other)',
+        'bool isAfter(DateTime other)',
+        'bool isAtSameMomentAs(DateTime other)',
+        'int compareTo(DateTime other)',
+        'DateTime toUtc()',
+        'DateTime toLocal()',
+        'String toIso8601String()',
+        'String toString()',
+      ],
+    },
+  }),
+  group('#platform/core/random', random, {
+    Random: { new: { '': 'int seed', secure: '' }, methods: ['int nextInt(int max)', 'double nextDouble()', 'bool nextBool()'] },
+  }),
+  group('#platform/core/reg_exp', regExp, {
+    RegExp: {
+      new: { '': 'String source; bool multiLine, bool caseSensitive, bool unicode, bool dotAll' },
+      staticMethods: ['String escape(String text)'],
+      get: 'String pattern, bool isMultiLine, bool isCaseSensitive, bool isUnicode, bool isDotAll',
+      methods: [
+        'RegExpMatch firstMatch(String input)',
+        'bool hasMatch(String input)',
+        'String stringMatch(String input)',
+        'List<RegExpMatch> allMatches(String input, int start = 0)',
+        'RegExpMatch matchAsPrefix(String string, int start = 0)',
+        'String toString()',
+      ],
+    },
+    RegExpMatch: {
+      get: 'String input, int start, int end, int groupCount, RegExp pattern, List<String> groupNames',
+      methods: ['String group(int group)', 'List<String> groups(List groupIndices)', 'String namedGroup(String name)'],
+    },
+  }),
+  group('#platform/core/uri', uri, {
+    Uri: {
+      new: {
+        '': '; String scheme, String userInfo, String host, int port, String path, String query, Map queryParameters, String fragment',
+        http: "String authority, String unencodedPath = '', Map queryParameters",
+        https: "String authority, String unencodedPath = '', Map queryParameters",
+        file: 'String path; bool windows',
+      },
+      staticMethods: [
+        'Uri parse(String uri)',
+        'Uri tryParse(String uri)',
+        'String encodeComponent(String component)',
+        'String decodeComponent(String encodedComponent)',
+        'String encodeQueryComponent(String component)',
+        'String decodeQueryComponent(String encodedComponent)',
+        'String encodeFull(String uri)',
+        'String decodeFull(String uri)',
+        'Map splitQueryString(String query)',
+      ],
+      get:
+        'String scheme, String userInfo, String host, int port, String path, String query, String fragment, String authority, ' +
+        'bool hasScheme, bool hasAuthority, bool hasPort, bool hasQuery, bool hasFragment, bool hasEmptyPath, bool hasAbsolutePath, bool isAbsolute, ' +
+        'List<String> pathSegments, Map queryParameters, Map queryParametersAll, String origin',
+      methods: [
+        'Uri replace(; String scheme, String userInfo, String host, int port, String path, String query, Map queryParameters, String fragment)',
+        'Uri normalizePath()',
+        'Uri resolve(String reference)',
+        'Uri resolveUri(Uri reference)',
+        'String toString()',
+      ],
+    },
+  }),
+  group('#platform/async/stream', stream, {
+    StreamSubscription: {
+      generic: ['T'],
+      get: 'bool isPaused',
+      methods: ['void onData(dynamic handleData)', 'void onError(dynamic handleError)', 'void onDone(dynamic handleDone)', 'void pause()', 'void resume()', 'dynamic cancel()'],
+    },
+  }),
+  group('#platform/async/timer', timer, {
+    // Callbacks are `dynamic` (the `Function` cast is typed for no parameters); the timer checks them.
+    Timer: {
+      new: { '': 'Duration duration, dynamic callback', periodic: 'Duration duration, dynamic callback' },
+      staticMethods: ['void run(dynamic callback)'],
+      get: 'bool isActive, int tick',
+      methods: ['void cancel()'],
+    },
+  }),
+  group('#platform/core/exceptions', exceptions, {
+    Exception: { new: { '': "String message = ''" }, get: 'String message', methods: ['String toString()'] },
+    FormatException: { new: { '': "String message = '', dynamic source, int offset" }, get: 'String message, dynamic source, int offset', methods: ['String toString()'] },
+  }),
+  group('#platform/core/platform_info', platformInfo, {
+    Platform: {
+      chain: 'Platform,Object',
+      staticGet:
+        'String operatingSystem, String operatingSystemVersion, String localeName, int numberOfProcessors, ' +
+        'bool isLinux, bool isMacOS, bool isWindows, bool isAndroid, bool isIOS, bool isFuchsia, String pathSeparator, String lineTerminator, Map environment',
+    },
+  }),
+];

@@ -1,0 +1,126 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Size } from '#platform/ui/foundation/geometry';
+import { MaterialApp } from '#platform/ui/app/widgets_app';
+import { FocusManager } from '#platform/ui/focus/focus_manager';
+import type { TabController } from '#platform/ui/material/tab_controller';
+import type { PageController } from '#platform/ui/scroll/page_view';
+import type { ScrollController } from '#platform/ui/scroll/scroll_controller';
+import { Ticker, type TickerProvider } from '#platform/ui/scheduler/ticker';
+import type { TextEditingController } from '#platform/ui/text_field/text_editing_controller';
+import { TextField } from '#platform/ui/text_field/text_field';
+import { WidgetTester } from '#platform/ui/testing/widget_tester';
+import type { BuildContext } from '#platform/ui/widgets/element';
+import { Builder } from '#platform/ui/widgets/builders';
+import type { Widget } from '#platform/ui/widgets/widget';
+import { LangTypeError } from '../../runtime/core/errors';
+import { ctor, entry, memberKeys, named, plain, read, readAll, real, registerRows, staticRead } from './row_test_support';
+
+beforeEach(registerRows);
+const vsync: TickerProvider = { createTicker: (cb) => new Ticker(cb) };
+const text = (s: string): Widget => ctor('Text')(s, null);
+
+describe('page frame controls', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['Scaffold', {}, { extendBody: false, extendBodyBehindAppBar: false, appBar: null, body: null, primary: true }],
+    ['AppBar', {}, { automaticallyImplyLeading: true, title: null, primary: true, toolbarOpacity: 1, bottomOpacity: 1 }],
+    ['Divider', {}, { height: null, thickness: null, indent: null, endIndent: null, color: null }],
+    ['VerticalDivider', {}, { width: null, thickness: null }],
+  ])('%s reads back its defaults', (key, map, want) => {
+    expect(readAll(key, Object.keys(want), ctor(key)(named(map)))).toEqual(want);
+  });
+
+  it('keys the scaffold lookups and takes reals for sizes', () => {
+    expect(memberKeys('Scaffold').staticMethod).toEqual(['of', 'maybeOf']);
+    expect(() => ctor('AppBar')(named({ elevation: 4 }))).toThrow(LangTypeError);
+    expect(plain(read('AppBar', 'elevation', ctor('AppBar')(named({ elevation: real(4) }))))).toBe(4);
+  });
+});
+
+describe('tab bar and tab controller', () => {
+  it('tab controller: a ticker source from the bundle, index setter, integer index only', () => {
+    const c = ctor('TabController')(named({ length: 2, vsync })) as TabController;
+    expect(readAll('TabController', ['length', 'index', 'previousIndex', 'indexIsChanging', 'offset'], c)).toEqual({ length: 2, index: 0, previousIndex: 0, indexIsChanging: false, offset: 0 });
+    expect(entry('TabController', 'instanceSetter', 'index=')(c, 1)).toBe(1);
+    expect(c.index).toBe(1);
+    expect(() => entry('TabController', 'instanceSetter', 'index=')(c, real(1))).toThrow(LangTypeError);
+    expect(memberKeys('TabController')).toMatchObject({ instanceSetter: ['index=', 'offset='], instanceMethod: ['animateTo', 'dispose'] });
+  });
+
+  it('tab bar: its tabs and defaults', () => {
+    const tabs = [ctor('Tab')(named({ text: 'a' })), ctor('Tab')(named({ text: 'b' }))];
+    const bar = ctor('TabBar')(named({ tabs }));
+    expect(readAll('TabBar', ['tabs', 'controller', 'isScrollable', 'indicatorWeight', 'onTap'], bar)).toEqual({ tabs, controller: null, isScrollable: false, indicatorWeight: 2, onTap: null });
+  });
+});
+
+describe('navigator and routes', () => {
+  it('keys the navigator and gives the default route name', () => {
+    expect(staticRead('Navigator', 'defaultRouteName')).toBe('/');
+    expect(memberKeys('Navigator').staticMethod?.slice(0, 3)).toEqual(['pushNamed', 'pushReplacementNamed', 'popAndPushNamed']);
+    expect(memberKeys('NavigatorState').instanceMethod).toContain('popUntil');
+    const s = ctor('RouteSettings')(named({ name: '/a' }));
+    expect(readAll('RouteSettings', ['name', 'arguments'], s)).toEqual({ name: '/a', arguments: null });
+    expect(read('RouteSettings', 'name', entry('RouteSettings', 'instanceMethod', 'copyWith')(s, named({ name: '/b' })))).toBe('/b');
+  });
+});
+
+describe('a page built through the rows', () => {
+  let tester: WidgetTester;
+  beforeEach(() => {
+    tester = WidgetTester.create({ size: new Size(400, 800) });
+  });
+  afterEach(() => {
+    tester.dispose();
+    FocusManager.resetInstance();
+  });
+
+  it('lays out a scaffold with tabs over a page view, scrolls a long list, switches tabs on a tap, edits a text field and pops a named route with a result', async () => {
+    const tabController = ctor('TabController')(named({ length: 2, vsync })) as TabController;
+    const pages = ctor('PageController')(null) as PageController;
+    const scroll = ctor('ScrollController')(null) as ScrollController;
+    const field = ctor('TextEditingController')(named({ text: 'hi' })) as TextEditingController;
+    let home: BuildContext | null = null;
+    const onTap = (i: number) => entry('PageController', 'instanceMethod', 'jumpToPage')(pages, i);
+    const page = ctor('Scaffold')(
+      named({
+        appBar: ctor('AppBar')(named({ title: text('Bundle'), bottom: ctor('TabBar')(named({ controller: tabController, onTap, tabs: [ctor('Tab')(named({ text: 'List' })), ctor('Tab')(named({ text: 'Form' }))] })) })),
+        body: ctor('PageView')(
+          named({
+            controller: pages,
+            children: [
+              ctor('ListView', 'builder')(named({ controller: scroll, itemCount: 1000, itemExtent: real(40), itemBuilder: (_c: unknown, i: number) => text(`row ${i}`) })),
+              ctor('TextField')(named({ controller: field, decoration: ctor('InputDecoration')(named({ hintText: 'name' })) })),
+            ],
+          }),
+        ),
+      }),
+    ) as Widget;
+    await tester.pumpWidget(
+      new MaterialApp({
+        home: new Builder({ builder: (c) => ((home = c), page) }),
+        routes: { '/detail': () => text('detail') },
+      }),
+    );
+    expect(tester.find.text('row 0').exists).toBe(true);
+
+    entry('ScrollController', 'instanceMethod', 'jumpTo')(scroll, real(40 * 500));
+    await tester.pump();
+    expect(tester.find.text('row 500').exists).toBe(true);
+    expect(tester.find.text('row 0').exists).toBe(false);
+
+    await tester.tap(tester.find.text('Form'));
+    await tester.pumpAndSettle();
+    expect(tabController.index).toBe(1);
+    expect(plain(read('PageController', 'page', pages))).toBe(1);
+    await tester.enterText(tester.find.byType(TextField), 'Ann');
+    expect(read('TextEditingController', 'text', field)).toBe('Ann');
+
+    const result = entry('Navigator', 'staticMethod', 'pushNamed')(home, '/detail', null) as Promise<unknown>;
+    await tester.pumpAndSettle();
+    expect(tester.find.text('detail').exists).toBe(true);
+    entry('Navigator', 'staticMethod', 'pop')(home, 'done');
+    await tester.pumpAndSettle();
+    await expect(result).resolves.toBe('done');
+    expect(tester.find.text('detail').exists).toBe(false);
+  });
+});

@@ -1,0 +1,117 @@
+// Rows of the layout values and views: the layout enumerations, grid delegates, relative
+// rectangles, flex, wrap and stack layouts and the single-child layouts.
+import * as geometry from '#platform/ui/foundation/geometry';
+import * as textDirection from '#platform/ui/foundation/text_direction';
+import * as alignment from '#platform/ui/painting/alignment';
+import * as basicTypes from '#platform/ui/painting/basic_types';
+import * as borderRadius from '#platform/ui/painting/border_radius';
+import * as textTypes from '#platform/ui/painting/text_types';
+import * as flex from '#platform/ui/rendering/flex';
+import * as proxyBox from '#platform/ui/rendering/proxy_box';
+import * as relativeRect from '#platform/ui/rendering/relative_rect';
+import * as stack from '#platform/ui/rendering/stack';
+import * as wrap from '#platform/ui/rendering/wrap';
+import * as sliverConstraints from '#platform/ui/sliver/sliver_constraints';
+import * as sliverGrid from '#platform/ui/sliver/sliver_grid';
+import * as basic from '#platform/ui/widgets/basic';
+import * as layout from '#platform/ui/widgets/layout_widgets';
+import { group } from '../row_format';
+
+const SINGLE_CHILD = 'Key key, Widget child';
+
+/** Enumerations the layout rows take that no row of their own binds yet. */
+export const LAYOUT_SHARED = [
+  group('#platform/ui/painting/basic_types', basicTypes, { Axis: { enum: true }, VerticalDirection: { enum: true } }),
+  group('#platform/ui/foundation/text_direction', textDirection, { TextDirection: { enum: true } }),
+  group('#platform/ui/painting/text_types', textTypes, { TextBaseline: { enum: true } }),
+  group('#platform/ui/foundation/geometry', geometry, {}, ['Rect', 'Offset']),
+  group('#platform/ui/painting/alignment', alignment, {}, ['AlignmentGeometry', 'Alignment']),
+  group('#platform/ui/painting/border_radius', borderRadius, {}, ['BorderRadius']),
+  group('#platform/ui/sliver/sliver_constraints', sliverConstraints, {}, ['SliverConstraints']),
+];
+
+export const LAYOUT_ROWS = [
+  group('#platform/ui/rendering/relative_rect', relativeRect, {
+    RelativeRect: {
+      new: { fromLTRB: 'double left, double top, double right, double bottom', fromSize: 'Rect rect, Size container', fromRect: 'Rect rect, Rect container' },
+      staticGet: 'RelativeRect fill',
+      staticMethods: ['RelativeRect lerp(RelativeRect a, RelativeRect b, double t)'],
+      get: 'double left, double top, double right, double bottom, bool hasInsets',
+      methods: [
+        'int hashCode()',
+        'RelativeRect shift(Offset offset)',
+        'RelativeRect inflate(double delta)',
+        'RelativeRect deflate(double delta)',
+        'RelativeRect intersect(RelativeRect other)',
+        'Rect toRect(Rect container)',
+        'Size toSize(Size container)',
+        'String toString()',
+      ],
+    },
+  }),
+  group('#platform/ui/rendering/stack', stack, { Overflow: { enum: true }, StackFit: { enum: true } }),
+  group('#platform/ui/rendering/flex', flex, { FlexFit: { enum: true } }),
+  group('#platform/ui/rendering/proxy_box', proxyBox, { HitTestBehavior: { enum: true }, Clip: { enum: true } }),
+  group('#platform/ui/rendering/wrap', wrap, { WrapAlignment: { enum: true }, WrapCrossAlignment: { enum: true } }),
+  group('#platform/ui/sliver/sliver_grid', sliverGrid, {
+    SliverGridDelegate: { methods: ['SliverGridLayout getLayout(SliverConstraints constraints)', 'bool shouldRelayout(SliverGridDelegate oldDelegate)'] },
+    SliverGridDelegateWithFixedCrossAxisCount: {
+      new: { '': '; int crossAxisCount, double mainAxisSpacing, double crossAxisSpacing, double childAspectRatio, double mainAxisExtent' },
+      methods: ['SliverGridLayout getLayout(SliverConstraints constraints)', 'bool shouldRelayout(SliverGridDelegateWithFixedCrossAxisCount oldDelegate)'],
+      get: 'int crossAxisCount, double mainAxisSpacing, double crossAxisSpacing, double childAspectRatio, double mainAxisExtent',
+    },
+  }, ['SliverGridLayout']),
+  group('#platform/ui/widgets/layout_widgets', layout, {
+    Stack: {
+      new: { '': '; Key key, AlignmentGeometry alignment, TextDirection textDirection, StackFit fit, Overflow overflow, Clip clipBehavior, List<Widget> children' },
+      get: 'AlignmentGeometry alignment, TextDirection textDirection, StackFit fit, Overflow overflow, Clip clipBehavior',
+    },
+    Positioned: {
+      new: {
+        '': '; Key key, double left, double top, double right, double bottom, double width, double height, Widget child',
+        fill: '; Key key, double left, double top, double right, double bottom, Widget child',
+        fromRect: '; Key key, Rect rect, Widget child',
+        fromRelativeRect: '; Key key, RelativeRect rect, Widget child',
+      },
+      get: 'double left, double top, double right, double bottom, double width, double height',
+    },
+    Flex: {
+      new: {
+        '': '; Key key, Axis direction, MainAxisAlignment mainAxisAlignment, MainAxisSize mainAxisSize, CrossAxisAlignment crossAxisAlignment, TextDirection textDirection, VerticalDirection verticalDirection, TextBaseline textBaseline, Clip clipBehavior, List<Widget> children',
+      },
+      get: 'Axis direction, MainAxisAlignment mainAxisAlignment, MainAxisSize mainAxisSize, CrossAxisAlignment crossAxisAlignment, TextDirection textDirection, VerticalDirection verticalDirection, TextBaseline textBaseline, Clip clipBehavior',
+    },
+    Row: {
+      new: {
+        '': '; Key key, MainAxisAlignment mainAxisAlignment, MainAxisSize mainAxisSize, CrossAxisAlignment crossAxisAlignment, TextDirection textDirection, VerticalDirection verticalDirection, TextBaseline textBaseline, List<Widget> children',
+      },
+    },
+    Flexible: { new: { '': '; Key key, int flex, FlexFit fit, Widget child' }, get: 'int flex, FlexFit fit' },
+    Expanded: { new: { '': '; Key key, int flex, Widget child' } },
+    Wrap: {
+      new: {
+        '': '; Key key, Axis direction, WrapAlignment alignment, double spacing, WrapAlignment runAlignment, double runSpacing, WrapCrossAlignment crossAxisAlignment, TextDirection textDirection, VerticalDirection verticalDirection, Clip clipBehavior, List<Widget> children',
+      },
+      get: 'Axis direction, WrapAlignment alignment, double spacing, WrapAlignment runAlignment, double runSpacing, WrapCrossAlignment crossAxisAlignment, TextDirection textDirection, VerticalDirection verticalDirection, Clip clipBehavior',
+    },
+  }),
+  group('#platform/ui/widgets/basic', basic, {
+    CustomPaint: {
+      new: { '': `; Key key, CustomPainter painter, CustomPainter foregroundPainter, Size size, bool isComplex, bool willChange, Widget child` },
+      get: 'CustomPainter painter, CustomPainter foregroundPainter, Size size, bool isComplex, bool willChange',
+    },
+    ClipRRect: { new: { '': `; Key key, BorderRadius borderRadius, Clip clipBehavior, Widget child` }, get: 'Clip clipBehavior' },
+    Align: { new: { '': `; Key key, Alignment alignment, double widthFactor, double heightFactor, Widget child` }, get: 'Alignment alignment, double widthFactor, double heightFactor' },
+    Center: { new: { '': `; Key key, double widthFactor, double heightFactor, Widget child` } },
+    SizedBox: {
+      new: {
+        '': `; Key key, double width, double height, Widget child`,
+        expand: `; ${SINGLE_CHILD}`,
+        shrink: `; ${SINGLE_CHILD}`,
+        fromSize: `; Key key, Widget child, Size size`,
+        square: `; Key key, Widget child, double dimension`,
+      },
+      get: 'double width, double height',
+    },
+  }),
+];

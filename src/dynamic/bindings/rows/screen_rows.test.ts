@@ -1,0 +1,69 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Size } from '#platform/ui/foundation/geometry';
+import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
+import { EdgeInsets } from '#platform/ui/painting/edge_insets';
+import { WidgetTester } from '#platform/ui/testing/widget_tester';
+import { Builder } from '#platform/ui/widgets/builders';
+import { SizedBox } from '#platform/ui/widgets/basic';
+import type { BuildContext } from '#platform/ui/widgets/element';
+import type { MediaQueryData } from '#platform/ui/widgets/media_query';
+import { ctor, entry, memberKeys, named, plain, readAll, real, registerRows, staticRead } from './row_test_support';
+
+beforeEach(registerRows);
+
+describe('screen metrics data and view', () => {
+  it('data built from an empty map reads back the zero metrics', () => {
+    const d = ctor('MediaQueryData')(named({}));
+    expect(readAll('MediaQueryData', ['devicePixelRatio', 'textScaleFactor', 'platformBrightness', 'padding', 'viewInsets', 'viewPadding', 'alwaysUse24HourFormat', 'disableAnimations', 'boldText'], d)).toEqual({
+      devicePixelRatio: 1, textScaleFactor: 1, platformBrightness: 'Brightness.light', padding: EdgeInsets.zero, viewInsets: EdgeInsets.zero, viewPadding: EdgeInsets.zero,
+      alwaysUse24HourFormat: false, disableAnimations: false, boldText: false,
+    });
+    expect((staticRead('Brightness', 'values') as unknown[]).map(String)).toEqual(['Brightness.dark', 'Brightness.light']);
+  });
+
+  it('remove padding without flags keeps every side; with one flag clears that side', () => {
+    const d = ctor('MediaQueryData')(named({ padding: EdgeInsets.all(8) })) as MediaQueryData;
+    const remove = entry('MediaQueryData', 'instanceMethod', 'removePadding');
+    expect((remove(d, null) as MediaQueryData).padding).toEqual(EdgeInsets.all(8));
+    expect((remove(d, named({ removeTop: true })) as MediaQueryData).padding.top).toBe(0);
+    expect(plain(entry('MediaQueryData', 'instanceGetter', 'textScaleFactor')(entry('MediaQueryData', 'instanceMethod', 'copyWith')(d, named({ textScaleFactor: real(2) }))))).toBe(2);
+  });
+
+  it('keys the view and its lookups', () => {
+    expect(memberKeys('MediaQuery')).toMatchObject({ constructors: [''], staticMethod: ['of', 'maybeOf', 'removePadding'] });
+  });
+});
+
+describe('the UI binding', () => {
+  let tester: WidgetTester;
+  beforeEach(() => {
+    tester = WidgetTester.create({ size: new Size(300, 300) });
+  });
+  afterEach(() => tester.dispose());
+
+  it('is one object across reads, and registers an observer added twice once', () => {
+    const binding = staticRead('WidgetsBinding', 'instance');
+    expect(staticRead('WidgetsBinding', 'instance')).toBe(binding);
+    const seen: AppLifecycleState[] = [];
+    const observer = { didChangeAppLifecycleState: (s: AppLifecycleState) => seen.push(s) };
+    const add = entry('WidgetsBinding', 'instanceMethod', 'addObserver');
+    expect(add(binding, observer)).toBe(undefined);
+    add(binding, observer);
+    tester.binding.window.sendAppLifecycleState(AppLifecycleState.paused);
+    expect(seen).toEqual([AppLifecycleState.paused]);
+    expect(entry('WidgetsBinding', 'instanceMethod', 'removeObserver')(binding, observer)).toBe(true);
+    expect(String(entry('WidgetsBinding', 'instanceGetter', 'lifecycleState')(binding))).toBe('AppLifecycleState.paused');
+  });
+
+  it.each(['attachRootWidget', 'scheduleAttachRootWidget', 'drawFrame', 'handlePopRoute', 'handlePushRoute', 'handleMemoryPressure', 'performReassemble', 'initInstances'])(
+    'refuses %s, which drives the whole app',
+    async (op) => {
+      let home: BuildContext | null = null;
+      await tester.pumpWidget(new Builder({ builder: (c) => ((home = c), new SizedBox({})) }));
+      const binding = staticRead('WidgetsBinding', 'instance');
+      expect(() => entry('WidgetsBinding', 'instanceMethod', op)(binding, op.includes('Root') ? new SizedBox({}) : '/x')).toThrow(`WidgetsBinding.${op} drives the whole app and is not open to bundle pages`);
+      expect(tester.find.byType(Builder).exists).toBe(true);
+      expect(home).not.toBe(null);
+    },
+  );
+});

@@ -1,0 +1,320 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Duration } from '#platform/core/duration';
+import { RegExp as Pattern } from '#platform/core/reg_exp';
+import { AnimationStatus } from '#platform/ui/animation/animation';
+import { Tween } from '#platform/ui/animation/tween';
+import { Size } from '#platform/ui/foundation/geometry';
+import { Matrix4 } from '#platform/ui/foundation/matrix4';
+import { PointerDownEvent, PointerUpEvent } from '#platform/ui/gestures/events';
+import { TapGestureRecognizer } from '#platform/ui/gestures/tap';
+import { BoxConstraints } from '#platform/ui/rendering/box_constraints';
+import { SchedulerBinding } from '#platform/ui/scheduler/binding';
+import { TestSchedulerBinding } from '#platform/ui/scheduler/test_binding';
+import { Ticker, type TickerFuture, type TickerProvider } from '#platform/ui/scheduler/ticker';
+import { TextEditingValue } from '#platform/ui/text_field/text_editing';
+import { real } from '../../runtime/core/numbers';
+import { EnumValue } from '../enum_value';
+import { invoke, keysOf, named } from './row_harness';
+
+const ctor = (key: string, name: string, ...args: unknown[]) => invoke(key, 'constructors', name, ...args);
+const get = (key: string, o: unknown, name: string) => invoke(key, 'instanceGetter', name, o);
+const call = (key: string, o: unknown, name: string, ...args: unknown[]) => invoke(key, 'instanceMethod', name, o, ...args);
+const num = (v: unknown) => Number(v);
+
+describe('the box-constraints row', () => {
+  it('lists its constructors in order', () => {
+    expect(keysOf('BoxConstraints', 'constructors')).toEqual(['', 'tight', 'tightFor', 'tightForFinite', 'loose', 'expand']);
+  });
+
+  it.each<[string, Map<string, unknown> | null, [number, number, number, number]]>([
+    ['no map', null, [0, Infinity, 0, Infinity]],
+    ['an undeclared key', named({ minimumWidth: real(5) }), [0, Infinity, 0, Infinity]],
+    ['a present null', named({ minWidth: null, maxWidth: real(50) }), [0, 50, 0, Infinity]],
+    ['every side', named({ minWidth: real(1), maxWidth: real(2), minHeight: real(3), maxHeight: real(4) }), [1, 2, 3, 4]],
+  ])('builds from %s', (_, map, sides) => {
+    const c = ctor('BoxConstraints', '', map);
+    expect(['minWidth', 'maxWidth', 'minHeight', 'maxHeight'].map((g) => num(get('BoxConstraints', c, g)))).toEqual(sides);
+  });
+
+  it('fails a value of the wrong type with a cast error', () => {
+    expect(() => ctor('BoxConstraints', '', named({ minWidth: 'wide' }))).toThrow(/String.*double|double/);
+    expect(() => ctor('BoxConstraints', '', named({ minWidth: 3 }))).toThrow(/double/);
+  });
+
+  it('defaults an omitted optional positional to +∞', () => {
+    const c = ctor('BoxConstraints', '', named({ maxWidth: real(80), maxHeight: real(40) }));
+    expect([num(call('BoxConstraints', c, 'constrainWidth')), num(call('BoxConstraints', c, 'constrainHeight'))]).toEqual([80, 40]);
+    expect(num(call('BoxConstraints', c, 'constrainWidth', real(10)))).toBe(10);
+    expect(num(call('BoxConstraints', ctor('BoxConstraints', '', null), 'constrainWidth'))).toBe(Infinity);
+  });
+
+  it('gives reals back as reals, tight and loose forms and lerp', () => {
+    const tight = ctor('BoxConstraints', 'tight', new Size(10, 20)) as BoxConstraints;
+    expect(get('BoxConstraints', tight, 'isTight')).toBe(true);
+    expect(get('BoxConstraints', tight, 'maxWidth')).toEqual(real(10));
+    const loose = call('BoxConstraints', tight, 'loosen') as BoxConstraints;
+    expect([loose.minWidth, loose.maxWidth]).toEqual([0, 10]);
+    const mid = invoke('BoxConstraints', 'staticMethod', 'lerp', tight, loose, real(0.5)) as BoxConstraints;
+    expect(mid.minWidth).toBe(5);
+    expect(() => ctor('BoxConstraints', 'tight', 'big')).toThrow(/Size/);
+  });
+});
+
+describe('the matrix row', () => {
+  const values = [2, 0, 0, 0, 0, 4, 0, 0, 0, 0, 1, 0, 3, 5, 0, 1];
+
+  it('indexes its column-major storage and refuses an index outside it', () => {
+    const m = ctor('Matrix4', 'fromFloat64List', Float64Array.from(values));
+    expect(num(call('Matrix4', m, 'index', 12))).toBe(3);
+    expect(num(call('Matrix4', m, 'entry', 1, 3))).toBe(5);
+    call('Matrix4', m, 'setEntry', 0, 3, real(7.5));
+    expect(num(call('Matrix4', m, 'index', 12))).toBe(7.5);
+    expect(() => call('Matrix4', m, 'index', 16)).toThrow(/not in 0..15/);
+    expect(() => ctor('Matrix4', 'fromFloat64List', [1, 2])).toThrow(/Float64List of 16/);
+  });
+
+  it('inverts in place through shared storage; try-invert copies and gives null when singular', () => {
+    const storage = Float64Array.from(values);
+    const m = ctor('Matrix4', 'fromFloat64List', storage) as Matrix4;
+    const copy = invoke('Matrix4', 'staticMethod', 'tryInvert', m) as Matrix4;
+    expect(storage[0]).toBe(2);
+    expect(num(call('Matrix4', m, 'invert'))).toBe(8);
+    expect([storage[0], storage[5], storage[12], storage[13]]).toEqual([0.5, 0.25, -1.5, -1.25]);
+    expect([...copy.storage]).toEqual([...storage]);
+    const singular = ctor('Matrix4', 'fromFloat64List', new Float64Array(16));
+    expect(invoke('Matrix4', 'staticMethod', 'tryInvert', singular)).toBeNull();
+    expect(num(call('Matrix4', singular, 'invert'))).toBe(0);
+  });
+
+  it('translates by an uncast x and defaults the rest', () => {
+    const m = ctor('Matrix4', 'identity') as Matrix4;
+    call('Matrix4', m, 'translate', 3, real(4));
+    expect([m.storage[12], m.storage[13], m.storage[14]]).toEqual([3, 4, 0]);
+  });
+});
+
+describe('the offset and radius rows', () => {
+  it.each<[string, unknown[], string, number | boolean]>([
+    ['distance', [real(3), real(4)], 'distance', 5],
+    ['direction of zero', [real(0), real(0)], 'direction', 0],
+    ['infinite is not finite', [real(Infinity), real(0)], 'isFinite', false],
+    ['negative components', [real(-1.5), real(2)], 'dx', -1.5],
+  ])('%s', (_, args, getter, want) => {
+    const v = get('Offset', ctor('Offset', '', ...args), getter);
+    expect(typeof want === 'boolean' ? v : num(v)).toBe(want);
+  });
+
+  it('refuses ints and null-checks the receiver', () => {
+    expect(() => ctor('Offset', '', 1, 2)).toThrow(/double/);
+    expect(() => get('Offset', null, 'dx')).toThrow(/null/);
+    expect(num(get('Radius', ctor('Radius', 'circular', real(4)), 'y'))).toBe(4);
+  });
+});
+
+describe('the enumeration rows', () => {
+  it.each(['Axis', 'BoxShape', 'BoxFit', 'Clip', 'TextOverflow', 'TextAffinity', 'PlaceholderAlignment', 'Brightness', 'AnimationStatus'])('%s gives its values in order, named and identical across reads', (key) => {
+    const values = invoke(key, 'staticGetter', 'values') as EnumValue[];
+    expect(values.map((v) => v.index)).toEqual(values.map((_, i) => i));
+    expect(keysOf(key, 'staticGetter')).toEqual(['values', ...values.map((v) => v.name)]);
+    for (const v of values) {
+      expect(invoke(key, 'staticGetter', v.name)).toBe(v);
+      expect(String(v)).toBe(`${key}.${v.name}`);
+    }
+  });
+
+  it('reads Axis.horizontal', () => {
+    const h = invoke('Axis', 'staticGetter', 'horizontal') as EnumValue;
+    expect([h.index, get('Axis', h, 'name'), call('Axis', h, 'toString')]).toEqual([0, 'horizontal', 'Axis.horizontal']);
+  });
+});
+
+describe('the text-selection row', () => {
+  it('fails clearly without an offset', () => {
+    expect(() => ctor('TextSelection', '', named({ baseOffset: 1 }))).toThrow(/TextSelection needs a whole extentOffset/);
+    expect(() => ctor('TextSelection', '', null)).toThrow(/TextSelection needs a whole baseOffset/);
+  });
+
+  it('takes its affinity as an enum value', () => {
+    const upstream = invoke('TextAffinity', 'staticGetter', 'upstream');
+    const s = ctor('TextSelection', '', named({ baseOffset: 4, extentOffset: 1, affinity: upstream }));
+    expect([get('TextSelection', s, 'start'), get('TextSelection', s, 'end'), get('TextSelection', s, 'affinity')]).toEqual([1, 4, upstream]);
+    expect(() => ctor('TextSelection', '', named({ baseOffset: 0, extentOffset: 0, affinity: 1 }))).toThrow();
+  });
+});
+
+describe('the formatter rows', () => {
+  const value = (text: string) => ctor('TextEditingValue', '', named({ text, selection: ctor('TextSelection', '', named({ baseOffset: text.length, extentOffset: text.length })) })) as TextEditingValue;
+  const format = (key: string, f: unknown, text: string) => (call(key, f, 'formatEditUpdate', value(''), value(text)) as TextEditingValue).text;
+
+  it.each<[string, () => unknown, string, string]>([
+    ['digits only', () => invoke('FilteringTextInputFormatter', 'staticGetter', 'digitsOnly'), 'a1b2', '12'],
+    ['allow by a core pattern', () => ctor('FilteringTextInputFormatter', 'allow', new Pattern('[a-c]')), 'abcdef', 'abc'],
+    ['deny by text, with a replacement', () => ctor('FilteringTextInputFormatter', 'deny', '-', named({ replacementString: '_' })), 'a-b-c', 'a_b_c'],
+    ['the full constructor', () => ctor('FilteringTextInputFormatter', '', new Pattern('\\s'), named({ allow: false })), 'a b', 'ab'],
+  ])('filters: %s', (_, make, input, want) => {
+    expect(format('FilteringTextInputFormatter', make(), input)).toBe(want);
+  });
+
+  it('limits by characters, not code units', () => {
+    const f = ctor('LengthLimitingTextInputFormatter', '', 3, null);
+    expect(format('LengthLimitingTextInputFormatter', f, 'a👍bcd')).toBe('a👍b');
+    expect(() => ctor('LengthLimitingTextInputFormatter', '', 0, null)).toThrow(/maxLength/);
+  });
+
+  it('refuses a filter pattern that is neither text nor pattern', () => {
+    expect(() => ctor('FilteringTextInputFormatter', 'allow', 5)).toThrow(/filter pattern/);
+  });
+
+  it('formats through a function', () => {
+    const f = invoke('TextInputFormatter', 'staticMethod', 'withFunction', (_o: TextEditingValue, n: TextEditingValue) => n.copyWith({ text: n.text.toUpperCase() }));
+    expect(format('TextInputFormatter', f, 'abc')).toBe('ABC');
+  });
+});
+
+describe('the tap-recognizer row', () => {
+  it('stores callbacks through its setters and fires them on a tap', () => {
+    const log: string[] = [];
+    const t = ctor('TapGestureRecognizer', '', null) as TapGestureRecognizer;
+    invoke('TapGestureRecognizer', 'instanceSetter', 'onTap=', t, () => log.push('tap'));
+    invoke('TapGestureRecognizer', 'instanceSetter', 'onTapUp=', t, () => log.push('up'));
+    expect(keysOf('TapGestureRecognizer', 'instanceSetter')).toHaveLength(11);
+    t.handleTapUp({ down: new PointerDownEvent({ pointer: 1 }), up: new PointerUpEvent({ pointer: 1 }) });
+    expect(log).toEqual(['up', 'tap']);
+    expect(get('TapGestureRecognizer', t, 'debugDescription')).toBe('tap');
+    expect(() => invoke('TapGestureRecognizer', 'instanceSetter', 'onTap=', t, 'not a function')).toThrow(/Function/);
+  });
+});
+
+describe('the animation-controller row', () => {
+  afterEach(() => SchedulerBinding.resetInstance());
+  const vsync: TickerProvider = { createTicker: (onTick) => new Ticker(onTick) };
+
+  it('runs on ticks over a core duration and completes its ticker future', async () => {
+    const binding = TestSchedulerBinding.fresh();
+    const c = ctor('AnimationController', '', named({ duration: new Duration({ milliseconds: 100 }), vsync }));
+    let done = false;
+    const future = call('AnimationController', c, 'forward', null) as TickerFuture;
+    void future.then(() => (done = true));
+    expect(get('AnimationController', c, 'status')).toBe(invoke('AnimationStatus', 'staticGetter', 'forward'));
+    binding.pumpFrames(1000, 1050, 1100, 1120);
+    await Promise.resolve();
+    expect([num(get('AnimationController', c, 'value')), done]).toEqual([1, true]);
+    expect((get('AnimationController', c, 'status') as EnumValue).value).toBe(AnimationStatus.completed);
+  });
+
+  it('drives an animatable and reads the animation base members', () => {
+    TestSchedulerBinding.fresh();
+    const c = ctor('AnimationController', '', named({ value: real(0.5), vsync }));
+    const driven = invoke('Animation', 'instanceMethod', 'drive', c, new Tween(0, 10));
+    expect(invoke('Animation', 'instanceGetter', 'value', driven)).toBe(5);
+    expect(invoke('Animation', 'instanceGetter', 'isCompleted', c)).toBe(false);
+    expect(invoke('Animatable', 'instanceMethod', 'transform', new Tween(2, 4), real(0.5))).toBe(3);
+  });
+
+  it('fails clearly without a ticker source', () => {
+    expect(() => ctor('AnimationController', '', named({ duration: new Duration({ seconds: 1 }) }))).toThrow(/needs a vsync/);
+    expect(() => ctor('AnimationController', '', named({ vsync: {} }))).toThrow(/needs a vsync/);
+    expect(() => ctor('AnimationController', '', named({ vsync, duration: 100 }))).toThrow(/Duration/);
+  });
+});
+
+describe('the frame-scheduler row', () => {
+  afterEach(() => SchedulerBinding.resetInstance());
+  const scheduler = () => invoke('SchedulerBinding', 'staticGetter', 'instance');
+
+  it('is one object across reads, over the app binding', () => {
+    TestSchedulerBinding.fresh();
+    expect(scheduler()).toBe(scheduler());
+    expect(String(get('SchedulerBinding', scheduler(), 'schedulerPhase'))).toBe('SchedulerPhase.idle');
+  });
+
+  it('runs a post-frame callback once, after the next frame, with the frame time as a duration', () => {
+    const binding = TestSchedulerBinding.fresh();
+    const stamps: Duration[] = [];
+    call('SchedulerBinding', scheduler(), 'addPostFrameCallback', (t: Duration) => stamps.push(t), null);
+    expect(stamps).toEqual([]);
+    binding.pumpFrames(1000);
+    binding.pumpFrames(1016, 1032);
+    expect(stamps).toHaveLength(1);
+    expect(stamps[0]).toBeInstanceOf(Duration);
+    expect(() => call('SchedulerBinding', scheduler(), 'addPostFrameCallback', 'soon', null)).toThrow(/callback function/);
+  });
+
+  it('hands frame callbacks their time stamp and cancels them by id', () => {
+    const binding = TestSchedulerBinding.fresh();
+    const log: number[] = [];
+    call('SchedulerBinding', scheduler(), 'scheduleFrameCallback', (t: Duration) => log.push(t.inMilliseconds), null);
+    const id = call('SchedulerBinding', scheduler(), 'scheduleFrameCallback', () => log.push(-1), null);
+    call('SchedulerBinding', scheduler(), 'cancelFrameCallbackWithId', id);
+    binding.pumpFrames(1000);
+    expect(log).toHaveLength(1);
+  });
+
+  it.each(['handleBeginFrame', 'handleDrawFrame', 'scheduleWarmUpFrame', 'resetEpoch'])('refuses %s', (member) => {
+    TestSchedulerBinding.fresh();
+    expect(() => call('SchedulerBinding', scheduler(), member, null)).toThrow(`SchedulerBinding.${member} is not available to page bundles`);
+  });
+
+  it('refuses a new scheduling strategy', () => {
+    TestSchedulerBinding.fresh();
+    expect(() => invoke('SchedulerBinding', 'instanceSetter', 'schedulingStrategy=', scheduler(), () => true)).toThrow(/schedulingStrategy= is not available/);
+  });
+});
+
+describe('the text-value rows', () => {
+  it('give font weights in order, with their aliases and the list last', () => {
+    const keys = keysOf('FontWeight', 'staticGetter');
+    expect([keys[0], keys.at(-1), keys.length]).toEqual(['w100', 'values', 12]);
+    expect(invoke('FontWeight', 'staticGetter', 'bold')).toBe(invoke('FontWeight', 'staticGetter', 'w700'));
+    expect(get('FontWeight', invoke('FontWeight', 'staticGetter', 'normal'), 'value')).toBe(400);
+    const mid = invoke('FontWeight', 'staticMethod', 'lerp', invoke('FontWeight', 'staticGetter', 'w100'), invoke('FontWeight', 'staticGetter', 'w900'), real(0.5));
+    expect(call('FontWeight', mid, 'toString')).toBe('FontWeight.w500');
+  });
+
+  it('combine text decorations and test containment', () => {
+    const [under, over] = ['underline', 'overline'].map((n) => invoke('TextDecoration', 'staticGetter', n));
+    const both = ctor('TextDecoration', 'combine', [under, over]);
+    expect([call('TextDecoration', both, 'contains', under), call('TextDecoration', under, 'contains', over)]).toEqual([true, false]);
+    expect(() => ctor('TextDecoration', 'combine', [under, null])).toThrow(/decorations only/);
+  });
+
+  it('give the text input types with the list last and numbers with options', () => {
+    const keys = keysOf('TextInputType', 'staticGetter');
+    expect([keys.length, keys.at(-1)]).toEqual([12, 'values']);
+    const values = invoke('TextInputType', 'staticGetter', 'values') as unknown[];
+    expect(values.map((v) => get('TextInputType', v, 'index'))).toEqual(values.map((_, i) => i));
+    const n = ctor('TextInputType', 'numberWithOptions', named({ decimal: true }));
+    expect([get('TextInputType', n, 'name'), get('TextInputType', n, 'decimal'), get('TextInputType', n, 'signed')]).toEqual(['number', true, false]);
+  });
+});
+
+describe('the alignment and inset rows', () => {
+  const rtl = () => invoke('TextDirection', 'staticGetter', 'rtl');
+
+  it.each<[string, number, number]>([
+    ['topLeft', -1, -1],
+    ['center', 0, 0],
+    ['bottomRight', 1, 1],
+  ])('give Alignment.%s', (name, x, y) => {
+    const a = invoke('Alignment', 'staticGetter', name);
+    expect([num(get('Alignment', a, 'x')), num(get('Alignment', a, 'y'))]).toEqual([x, y]);
+  });
+
+  it('resolve direction-relative values by the text direction', () => {
+    const start = invoke('AlignmentDirectional', 'staticGetter', 'centerStart');
+    expect(num(get('Alignment', call('AlignmentDirectional', start, 'resolve', rtl()), 'x'))).toBe(1);
+    const insets = ctor('EdgeInsetsDirectional', 'only', named({ start: real(4), end: real(1) }));
+    const resolved = call('EdgeInsetsDirectional', insets, 'resolve', rtl()) as { left: number; right: number };
+    expect([resolved.left, resolved.right]).toEqual([1, 4]);
+    expect(() => call('EdgeInsetsDirectional', insets, 'resolve', 1)).toThrow();
+  });
+
+  it('measure insets along an axis and place a point within a rectangle', () => {
+    const insets = ctor('EdgeInsetsDirectional', 'fromSTEB', real(1), real(2), real(3), real(4));
+    const vertical = invoke('Axis', 'staticGetter', 'vertical');
+    expect([num(invoke('EdgeInsetsGeometry', 'instanceMethod', 'along', insets, vertical)), num(invoke('EdgeInsetsGeometry', 'instanceGetter', 'horizontal', insets))]).toEqual([6, 4]);
+    const rect = invoke('Rect', 'constructors', 'fromLTWH', real(0), real(0), real(10), real(20));
+    const p = call('Alignment', invoke('Alignment', 'staticGetter', 'bottomRight'), 'withinRect', rect) as { dx: number; dy: number };
+    expect([p.dx, p.dy]).toEqual([10, 20]);
+  });
+});

@@ -1,0 +1,144 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ValueNotifier } from '#platform/ui/foundation/change_notifier';
+import { MemoryImage } from '#platform/ui/image/memory_image';
+import { NetworkImage } from '#platform/ui/image/network_image';
+import { ResizeImage } from '#platform/ui/image/resize_image';
+import { Alignment } from '#platform/ui/painting/alignment';
+import { EdgeInsets } from '#platform/ui/painting/edge_insets';
+import { TextSpan } from '#platform/ui/painting/text_span';
+import { RelativeRect } from '#platform/ui/rendering/relative_rect';
+import { OverlayEntry, OverlayState } from '#platform/ui/overlay/overlay';
+import { SizedBox } from '#platform/ui/widgets/basic';
+import type { Image } from '#platform/ui/widgets/image';
+import { LangTypeError } from '../../runtime/core/errors';
+import { ctor, entry, memberKeys, named, plain, read, readAll, real, registerRows } from './row_test_support';
+
+beforeEach(registerRows);
+const child = new SizedBox({});
+
+describe('custom painter and small single-purpose views', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['AnimatedOpacity', { opacity: real(0.5), duration: 300 }, { opacity: 0.5, alwaysIncludeSemantics: false, child: null }],
+    ['WillPopScope', { child }, { child, onWillPop: null }],
+    ['SafeArea', { child }, { left: true, top: true, right: true, bottom: true, minimum: EdgeInsets.zero }],
+    ['SingleChildScrollView', {}, { scrollDirection: 'Axis.vertical', reverse: false, padding: null, physics: null, controller: null, child: null, clipBehavior: 'Clip.hardEdge' }],
+    ['Spacer', {}, { flex: 1 }],
+  ])('%s reads back its defaults', (key, map, want) => {
+    expect(readAll(key, Object.keys(want), ctor(key)(named(map)))).toEqual(want);
+  });
+
+  it('icon view: the icon is positional, before the map; none everywhere without one', () => {
+    expect(memberKeys('Icon')).toMatchObject({ constructors: [''], instanceGetter: ['icon', 'size', 'color', 'semanticLabel', 'textDirection'] });
+    expect(readAll('Icon', ['icon', 'size', 'color', 'semanticLabel', 'textDirection'], ctor('Icon')(null, null))).toEqual({ icon: null, size: null, color: null, semanticLabel: null, textDirection: null });
+    expect(plain(read('Icon', 'size', ctor('Icon')(null, named({ size: real(20) }))))).toBe(20);
+    expect(() => ctor('Icon')(null, named({ size: 20 }))).toThrow(LangTypeError);
+  });
+
+  it('fails the wrong number kind: an integer opacity, a real flex', () => {
+    expect(() => ctor('AnimatedOpacity')(named({ opacity: 1, duration: 300 }))).toThrow(LangTypeError);
+    expect(() => ctor('Spacer')(named({ flex: real(2) }))).toThrow(LangTypeError);
+    expect(() => ctor('WillPopScope')(named({ child, onWillPop: 'no' }))).toThrow(LangTypeError);
+  });
+
+  it('value-listening builder: accepts a listenable of any value type and keeps its builder', () => {
+    const builder = () => child;
+    const view = ctor('ValueListenableBuilder')([], named({ valueListenable: new ValueNotifier('x'), builder }));
+    expect(readAll('ValueListenableBuilder', ['builder', 'child'], view)).toEqual({ builder, child: null });
+    expect(memberKeys('ValueListenableBuilder').instanceMethod).toEqual(['createState']);
+  });
+});
+
+describe('overlay, transitions and visibility', () => {
+  const builder = () => child;
+
+  it('overlay entry: defaults, setters that answer the value set, and a row-ordered text form', () => {
+    expect(memberKeys('OverlayEntry')).toMatchObject({ instanceSetter: ['opaque=', 'maintainState=', 'preRender='], instanceMethod: ['remove', 'markNeedsBuild', 'toString'] });
+    const e = ctor('OverlayEntry')(named({ builder })) as OverlayEntry;
+    expect(readAll('OverlayEntry', ['opaque', 'maintainState', 'preRender', 'mounted'], e)).toEqual({ opaque: false, maintainState: false, preRender: 'OverlayPreRenderState.normal', mounted: false });
+    expect(entry('OverlayEntry', 'instanceSetter', 'opaque=')(e, true)).toBe(true);
+    expect(e.opaque).toBe(true);
+    expect(() => entry('OverlayEntry', 'instanceSetter', 'opaque=')(e, 1)).toThrow(LangTypeError);
+  });
+
+  it('overlay view and state: defaults, a map-less state constructor, and an honest visibility check', () => {
+    const view = ctor('Overlay')(null);
+    expect(readAll('Overlay', ['initialEntries', 'clipBehavior'], view)).toEqual({ initialEntries: [], clipBehavior: 'Clip.hardEdge' });
+    const [a, b] = [entry('Overlay', 'instanceMethod', 'createState')(view), entry('Overlay', 'instanceMethod', 'createState')(view)];
+    expect(a).toBeInstanceOf(OverlayState);
+    expect(a).not.toBe(b);
+    const state = ctor('OverlayState')() as OverlayState;
+    expect(state.entries).toEqual([]);
+    const [low, high] = [new OverlayEntry({ builder }), new OverlayEntry({ builder, opaque: true })];
+    entry('OverlayState', 'instanceMethod', 'insert')(state, low, null);
+    entry('OverlayState', 'instanceMethod', 'insertAll')(state, [high], named({ below: null }));
+    expect(state.entries).toEqual([low, high]);
+    const visible = entry('OverlayState', 'instanceMethod', 'debugIsVisible');
+    expect([visible(state, low), visible(state, high)]).toEqual([false, true]);
+    expect(() => entry('OverlayState', 'instanceMethod', 'insert')(state, 'entry', null)).toThrow(LangTypeError);
+    expect(() => entry('OverlayState', 'instanceMethod', 'insertAll')(state, 'entries', null)).toThrow(LangTypeError);
+  });
+
+  it('transitions, the tween and the visibility view read back their settings', () => {
+    const turns = new ValueNotifier(0);
+    expect(readAll('RotationTransition', ['alignment', 'filterQuality', 'turns'], ctor('RotationTransition')(named({ turns })))).toEqual({ alignment: Alignment.center, filterQuality: null, turns });
+    const tween = ctor('RelativeRectTween')(named({ begin: RelativeRect.fill, end: RelativeRect.fromLTRB(10, 10, 10, 10) }));
+    expect(entry('RelativeRectTween', 'instanceMethod', 'lerp')(tween, real(0.5))).toEqual(RelativeRect.fromLTRB(5, 5, 5, 5));
+    const v = ctor('Visibility')(named({ child }));
+    expect(readAll('Visibility', ['visible', 'maintainState', 'maintainSize', 'maintainInteractivity', 'child'], v)).toEqual({ visible: true, maintainState: false, maintainSize: false, maintainInteractivity: false, child });
+    expect(read('Visibility', 'replacement', v)).toBe(read('Visibility', 'replacement', ctor('Visibility')(named({ child }))));
+  });
+});
+
+describe('text views and the inline view span', () => {
+  it('rich text: defaults with only the span, and an integer text scale fails', () => {
+    const text = new TextSpan({ text: 'a' });
+    const view = ctor('RichText')(named({ text }));
+    expect(readAll('RichText', ['text', 'textAlign', 'softWrap', 'overflow', 'textScaleFactor', 'maxLines', 'textDirection'], view)).toEqual({ text, textAlign: 'TextAlign.start', softWrap: true, overflow: 'TextOverflow.clip', textScaleFactor: 1, maxLines: null, textDirection: null });
+    expect(() => ctor('RichText')(named({ text, textScaleFactor: 2 }))).toThrow(LangTypeError);
+  });
+
+  it('view span: holds its child, bottom-aligned by default', () => {
+    const span = ctor('WidgetSpan')(named({ child }));
+    expect(read('WidgetSpan', 'child', span)).toBe(child);
+    expect(memberKeys('PlaceholderAlignment').staticGetter?.[0]).toBe('values');
+  });
+});
+
+describe('image, container and decorated box views', () => {
+  const source = new MemoryImage(new Uint8Array([1, 1]));
+  const getters = ['alignment', 'repeat', 'filterQuality', 'excludeFromSemantics', 'matchTextDirection', 'gaplessPlayback', 'isAntiAlias', 'width', 'height', 'color', 'opacity', 'colorBlendMode', 'fit', 'centerSlice', 'semanticLabel', 'frameBuilder', 'loadingBuilder', 'errorBuilder'];
+
+  it('image: the unnamed constructor keeps the source it is given and takes the defaults', () => {
+    expect(memberKeys('Image').constructors).toEqual(['', 'network', 'asset', 'memory']);
+    const view = ctor('Image')(named({ image: source }));
+    expect(read('Image', 'image', view)).toBe(source);
+    expect(readAll('Image', getters, view)).toEqual({
+      alignment: Alignment.center, repeat: 'ImageRepeat.noRepeat', filterQuality: 'FilterQuality.low',
+      excludeFromSemantics: false, matchTextDirection: false, gaplessPlayback: false, isAntiAlias: false,
+      width: null, height: null, color: null, opacity: null, colorBlendMode: null, fit: null, centerSlice: null, semanticLabel: null,
+      frameBuilder: null, loadingBuilder: null, errorBuilder: null,
+    });
+  });
+
+  it.each<[string, unknown, Record<string, unknown>, (i: unknown) => boolean]>([
+    ['memory without a map: a memory source at scale 1, no resize', new Uint8Array([1, 1]), {}, (i) => i instanceof MemoryImage && i.scale === 1],
+    ['memory with a cache width: resized', new Uint8Array([1, 1]), { cacheWidth: 8 }, (i) => i instanceof ResizeImage && i.width === 8],
+    ['network without a scale: scale 1, with its headers', 'https://x/a.png', { headers: new Map([['a', 'b']]) }, (i) => i instanceof NetworkImage && i.scale === 1],
+  ])('image %s', (name, positional, map, check) => {
+    const key = name.split(' ')[0];
+    const view = ctor('Image', key)(positional, named(map)) as Image;
+    expect(check(view.image)).toBe(true);
+    expect(view.loadingBuilder).toBe(null);
+  });
+
+  it('image: the positional value is tested first, and a whole width fails', () => {
+    expect(() => ctor('Image', 'network')(3, named({ width: 2 }))).toThrow(/'String'/);
+    expect(() => ctor('Image')(named({ image: source, width: 2 }))).toThrow(LangTypeError);
+  });
+
+  it('container and decorated box: defaults, and no width or height getter', () => {
+    expect(plain(read('Container', 'clipBehavior', ctor('Container')(named({}))))).toBe('Clip.none');
+    expect(memberKeys('Container').instanceGetter).not.toContain('width');
+    expect(plain(read('DecoratedBox', 'position', ctor('DecoratedBox')(named({ decoration: null }))))).toBe('DecorationPosition.background');
+  });
+});

@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { field } from '#platform/channels/fields';
+import { Offset } from '#platform/ui/foundation/geometry';
+import { GestureBinding } from '#platform/ui/gestures/binding';
+import { PointerDownEvent, PointerMoveEvent, PointerUpEvent } from '#platform/ui/gestures/events';
+import { tapText } from '../../../../devhost/routing/screen_taps';
+import { KandorNavigator } from '../../../navigation/kandor_navigator';
+import type { ContainerHarness } from '../../../navigation/test_support';
+import { ImgItem } from '../data/material_models';
+import { ShareGoodsState } from '../page/share_goods_page';
+import { startSharePages, type SharePagesWorld } from '../test_support';
+
+let w: SharePagesWorld;
+let h: ContainerHarness;
+
+beforeEach(async () => {
+  w = await startSharePages();
+  h = w.h;
+  await h.stack.openModulePage('share_goods', new Map<unknown, unknown>([['need_listen_data', 'true']]));
+  await h.settle(300);
+});
+afterEach(() => w.dispose());
+
+const texts = () => w.texts();
+const clicks = (name: string) => w.bridge.callsTo('trevik', 'clickTrevik').filter((c) => field(c.params, 'ctrlName') === name).map((c) => field(c.params, 'args'));
+const pictures = (n: number) => Array.from({ length: n }, (_, i) => new ImgItem(`图${i + 1}`, `https://img.devhost.test/p${i + 1}.png`));
+
+async function openBrowser(imgs: ImgItem[], img: string): Promise<void> {
+  void KandorNavigator.instance.push('pic_browser_dialog', { arguments: new Map<string, unknown>([['img', img], ['imgs', imgs], ['width', 375]]) });
+  await h.settle(600);
+}
+
+/** A finger moving right to left across the screen's middle. */
+async function swipeLeft(): Promise<void> {
+  const pointer = 900;
+  let position = new Offset(300, 300);
+  GestureBinding.instance.handlePointerEvent(new PointerDownEvent({ pointer, position, timeStamp: 0 }));
+  for (let i = 1; i <= 10; i++) {
+    const delta = new Offset(-25, 0);
+    position = position.plus(delta);
+    GestureBinding.instance.handlePointerEvent(new PointerMoveEvent({ pointer, position, delta, timeStamp: i * 16 }));
+  }
+  GestureBinding.instance.handlePointerEvent(new PointerUpEvent({ pointer, position, timeStamp: 176 }));
+  await h.settle(800);
+}
+
+describe('the picture browser', () => {
+  it('opens on the tapped picture as "3/9"; a swipe shows "4/9" and records one "slideImg"', async () => {
+    const imgs = pictures(9);
+    await openBrowser(imgs, imgs[2].url!);
+    expect(texts()).toContain('3/9');
+    await swipeLeft();
+    expect(texts()).toContain('4/9');
+    expect(clicks('slideImg')).toEqual([new Map([['tab', 'friend'], ['cateName', '图4']])]);
+  });
+
+  it('saves the shown picture through "browser_save_images"', async () => {
+    const imgs = pictures(9);
+    ShareGoodsState.currentIndex = 1;
+    await openBrowser(imgs, imgs[3].url!);
+    tapText('保存此图片');
+    await h.settle();
+    const saves = w.business.calls.filter((c) => c.method === 'browser_save_images');
+    expect(saves.map((c) => [c.module, c.params, c.bizId])).toEqual([['share_info', new Map([['img', imgs[3].url]]), '']]);
+    expect(clicks('saveBrowseImage')).toEqual([new Map([['tab', 'moment'], ['cateName', '图4']])]);
+  });
+
+  it('one picture shows "1/1"; a picture not in the list starts at the first', async () => {
+    await openBrowser(pictures(1), 'https://img.devhost.test/other.png');
+    expect(texts()).toContain('1/1');
+  });
+
+  it('the back request closes the browser once and leaves the share page', async () => {
+    await openBrowser(pictures(3), pictures(3)[0].url!);
+    h.stack.clearLog();
+    await h.stack.backPress();
+    await h.settle(600);
+    expect(texts()).not.toContain('1/3');
+    expect(texts()).toContain('分享好友');
+    expect(h.stack.sent('popRoute')).toEqual([]);
+  });
+});
