@@ -1,21 +1,18 @@
-// What the row tests share: a registered mapping, member lookups and the row's keys at a glance.
+// What the module row tests add to the row test helpers: the table per test, a row's keys at a
+// glance, and its static and instance entries called by name.
 import { afterEach, beforeEach, expect } from 'vitest';
-import { registerMirrorMapping } from '../../runtime/manager/mirror_registration';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
 import type { MirrorClass } from '../../runtime/mirror/mirror_class';
-import { OstrelMirrorMapping } from '../ostrel_mirror_mapping';
+import { registerRows } from './row_test_support';
+
+export { ctor, named } from './row_test_support';
 
 type AnyFn = (...args: unknown[]) => unknown;
 
 export function useRows(): void {
-  beforeEach(() => {
-    MirrorManager.reset();
-    registerMirrorMapping(new OstrelMirrorMapping());
-  });
+  beforeEach(registerRows);
   afterEach(() => MirrorManager.reset());
 }
-
-export const named = (entries: Record<string, unknown>): Map<string, unknown> => new Map(Object.entries(entries));
 
 const KINDS = ['constructors', 'staticGetter', 'staticSetter', 'staticMethod', 'instanceGetter', 'instanceSetter', 'instanceMethod'] as const;
 export type Kind = (typeof KINDS)[number];
@@ -51,7 +48,6 @@ const member = (cls: string, kind: Kind, name: string): AnyFn => {
   return fn as AnyFn;
 };
 
-export const ctor = (cls: string, name = ''): AnyFn => member(cls, 'constructors', name);
 export const staticCall = (cls: string, name: string): AnyFn => member(cls, 'staticMethod', name);
 export const staticGet = (cls: string, name: string): unknown => member(cls, 'staticGetter', name)();
 export const staticSet = (cls: string, name: string, v: unknown): unknown => member(cls, 'staticSetter', `${name}=`)(v);
