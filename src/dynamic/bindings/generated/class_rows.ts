@@ -3446,13 +3446,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TorvinImage', () =>
     row('TorvinImage,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['network', ctor((p0_url: unknown, n: c.Named) => TorvinImage.network(pos(c.asString, p0_url), c.namedArgs<OptionsOf<typeof TorvinImage.network, 1>>(n, { key: T_Key, renderingType: c.asString, imageWidth: c.asDouble, imageHeight: c.asDouble, width: c.asDouble, height: c.asDouble, frameBuilder: c.asDynamic, errorBuilder: c.asDynamic, fit: c.asDynamic, alignment: c.asDynamic, semanticLabel: c.asString, excludeFromSemantics: c.asBool })), true)],
-        ['nativeAsset', ctor((p0_name: unknown, n: c.Named) => TorvinImage.nativeAsset(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof TorvinImage.nativeAsset, 1>>(n, { key: T_Key, renderingType: c.asString, imageWidth: c.asDouble, imageHeight: c.asDouble, width: c.asDouble, height: c.asDouble, frameBuilder: c.asDynamic, errorBuilder: c.asDynamic, fit: c.asDynamic, alignment: c.asDynamic, semanticLabel: c.asString, excludeFromSemantics: c.asBool })), true)],
-        ['asset', ctor((p0_name: unknown, n: c.Named) => TorvinImage.asset(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof TorvinImage.asset, 1>>(n, { key: T_Key, renderingType: c.asString, imageWidth: c.asDouble, imageHeight: c.asDouble, package: c.asString, width: c.asDouble, height: c.asDouble, frameBuilder: c.asDynamic, errorBuilder: c.asDynamic, fit: c.asDynamic, alignment: c.asDynamic, semanticLabel: c.asString, excludeFromSemantics: c.asBool })), true)],
-        ['file', ctor((p0_path: unknown, n: c.Named) => TorvinImage.file(pos(c.asString, p0_path), c.namedArgs<OptionsOf<typeof TorvinImage.file, 1>>(n, { key: T_Key, renderingType: c.asString, imageWidth: c.asDouble, imageHeight: c.asDouble, width: c.asDouble, height: c.asDouble, frameBuilder: c.asDynamic, errorBuilder: c.asDynamic, fit: c.asDynamic, alignment: c.asDynamic, semanticLabel: c.asString, excludeFromSemantics: c.asBool })), true)],
-        ['type', ctor((p0_imageType: unknown, n: c.Named) => TorvinImage.type(pos(c.asString, p0_imageType), c.namedArgs<OptionsOf<typeof TorvinImage.type, 1>>(n, { src: T_TorvinImageRequestOptionsSrc, key: T_Key, renderingType: c.asString, imageWidth: c.asDouble, imageHeight: c.asDouble, width: c.asDouble, height: c.asDouble, frameBuilder: c.asDynamic, errorBuilder: c.asDynamic, fit: c.asDynamic, alignment: c.asDynamic, semanticLabel: c.asString, excludeFromSemantics: c.asBool })), true)],
-        ['options', ctor((p0_options: unknown, n: c.Named) => TorvinImage.options(pos(T_TorvinImageRequestOptions, p0_options), c.namedArgs<OptionsOf<typeof TorvinImage.options, 1>>(n, { key: T_Key, width: c.asDouble, height: c.asDouble, frameBuilder: c.asDynamic, errorBuilder: c.asDynamic, fit: c.asDynamic, alignment: c.asDynamic, semanticLabel: c.asString, excludeFromSemantics: c.asBool })), true)],
-        ['', ctor((n: c.Named) => new TorvinImage(c.namedArgs<OptionsOf<typeof TorvinImage, 0>>(n, { key: T_Key, image: T_TorvinImageProvider, imageBuilder: c.asDynamic, frameBuilder: c.asDynamic, errorBuilder: c.asDynamic, width: c.asDouble, height: c.asDouble, fit: c.asDynamic, alignment: c.asDynamic, semanticLabel: c.asString, excludeFromSemantics: c.asBool })), true)],
+        ['network', ctor((p0_url: unknown, n: c.Named) => TorvinImage.network(pos(c.asString, p0_url), c.namedArgs<OptionsOf<typeof TorvinImage.network, 1>>(n, { key: T_Key, renderingType: c.asString, imageWidth: c.asDouble, imageHeight: c.asDouble, width: c.asDouble, height: c.asDouble, frameBuilder: c.asDynamic, errorBuilder: c.asDynamic, fit: c.asEnum(E_BoxFit), alignment: T_Alignment, semanticLabel: c.asString, excludeFromSemantics: c.asBool })), true)],
+        ['nativeAsset', ctor((p0_name: unknown, n: c.Named) => TorvinImage.nativeAsset(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof TorvinImage.nativeAsset, 1>>(n, { key: T_Key, renderingType: c.asString, imageWidth: c.asDouble, imageHeight: c.asDouble, width: c.asDouble, height: c.asDouble, frameBuilder: c.asDynamic, errorBuilder: c.asDynamic, fit: c.asEnum(E_BoxFit), alignment: T_Alignment, semanticLabel: c.asString, excludeFromSemantics: c.asBool })), true)],
+        ['asset', ctor((p0_name: unknown, n: c.Named) => TorvinImage.asset(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof TorvinImage.asset, 1>>(n, { key: T_Key, renderingType: c.asString, imageWidth: c.asDouble, imageHeight: c.asDouble, package: c.asString, width: c.asDouble, height: c.asDouble, frameBuilder: c.asDynamic, errorBuilder: c.asDynamic, fit: c.asEnum(E_BoxFit), alignment: T_Alignment, semanticLabel: c.asString, excludeFromSemantics: c.asBool })), true)],
+        ['file', ctor((p0_path: unknown, n: c.Named) => TorvinImage.file(pos(c.asString, p0_path), c.namedArgs<OptionsOf<typeof TorvinImage.file, 1>>(n, { key: T_Key, renderingType: c.asString, imageWidth: c.asDouble, imageHeight: c.asDouble, width: c.asDouble, height: c.asDouble, frameBuilder: c.asDynamic, errorBuilder: c.asDynamic, fit: c.asEnum(E_BoxFit), alignment: T_Alignment, semanticLabel: c.asString, excludeFromSemantics: c.asBool })), true)],
+        ['type', ctor((p0_imageType: unknown, n: c.Named) => TorvinImage.type(pos(c.asString, p0_imageType), c.namedArgs<OptionsOf<typeof TorvinImage.type, 1>>(n, { src: T_TorvinImageRequestOptionsSrc, key: T_Key, renderingType: c.asString, imageWidth: c.asDouble, imageHeight: c.asDouble, width: c.asDouble, height: c.asDouble, frameBuilder: c.asDynamic, errorBuilder: c.asDynamic, fit: c.asEnum(E_BoxFit), alignment: T_Alignment, semanticLabel: c.asString, excludeFromSemantics: c.asBool })), true)],
+        ['options', ctor((p0_options: unknown, n: c.Named) => TorvinImage.options(pos(T_TorvinImageRequestOptions, p0_options), c.namedArgs<OptionsOf<typeof TorvinImage.options, 1>>(n, { key: T_Key, width: c.asDouble, height: c.asDouble, frameBuilder: c.asDynamic, errorBuilder: c.asDynamic, fit: c.asEnum(E_BoxFit), alignment: T_Alignment, semanticLabel: c.asString, excludeFromSemantics: c.asBool })), true)],
+        ['', ctor((n: c.Named) => new TorvinImage(c.namedArgs<OptionsOf<typeof TorvinImage, 0>>(n, { key: T_Key, image: T_TorvinImageProvider, imageBuilder: c.asDynamic, frameBuilder: c.asDynamic, errorBuilder: c.asDynamic, width: c.asDouble, height: c.asDouble, fit: c.asEnum(E_BoxFit), alignment: T_Alignment, semanticLabel: c.asString, excludeFromSemantics: c.asBool })), true)],
       ),
       instanceGetter: members(
         ['image', getter((o: TorvinImage) => c.receiver(o, 'image').image)],
@@ -3461,7 +3461,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['imageBuilder', getter((o: TorvinImage) => c.receiver(o, 'imageBuilder').imageBuilder)],
         ['width', getter((o: TorvinImage) => c.outReal(c.receiver(o, 'width').width))],
         ['height', getter((o: TorvinImage) => c.outReal(c.receiver(o, 'height').height))],
-        ['fit', getter((o: TorvinImage) => c.receiver(o, 'fit').fit)],
+        ['fit', getter((o: TorvinImage) => E_BoxFit.wrap(c.receiver(o, 'fit').fit))],
         ['alignment', getter((o: TorvinImage) => c.receiver(o, 'alignment').alignment)],
         ['semanticLabel', getter((o: TorvinImage) => c.receiver(o, 'semanticLabel').semanticLabel)],
         ['excludeFromSemantics', getter((o: TorvinImage) => c.receiver(o, 'excludeFromSemantics').excludeFromSemantics)],
@@ -3664,7 +3664,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['CustomFlatButtonWithIcon', () =>
     row('CustomFlatButtonWithIcon,FlatButton,MaterialButton,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new CustomFlatButtonWithIcon(c.namedArgs<OptionsOf<typeof CustomFlatButtonWithIcon, 0>>(n, { key: T_Key, onPressed: c.asFunction, onLongPress: c.asFunction, onHighlightChanged: c.asFunction, mouseCursor: c.asDynamic, textTheme: c.asDynamic, textColor: T_Color, disabledTextColor: T_Color, color: T_Color, disabledColor: T_Color, focusColor: T_Color, hoverColor: T_Color, highlightColor: T_Color, splashColor: T_Color, colorBrightness: c.asDynamic, padding: T_EdgeInsets, shape: c.asDynamic, clipBehavior: c.asDynamic, focusNode: c.asDynamic, autofocus: c.asBool, materialTapTargetSize: c.asDynamic, icon: T_Widget, label: T_Widget, minWidth: c.asDouble, height: c.asDouble, innerSpace: c.asDouble })), true)],
+        ['', ctor((n: c.Named) => new CustomFlatButtonWithIcon(c.namedArgs<OptionsOf<typeof CustomFlatButtonWithIcon, 0>>(n, { key: T_Key, onPressed: c.asFunction, onLongPress: c.asFunction, onHighlightChanged: c.asFunction, mouseCursor: c.asDynamic, textTheme: c.asDynamic, textColor: T_Color, disabledTextColor: T_Color, color: T_Color, disabledColor: T_Color, focusColor: T_Color, hoverColor: T_Color, highlightColor: T_Color, splashColor: T_Color, colorBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, shape: T_ShapeBorder, clipBehavior: c.asEnum(E_Clip), focusNode: T_FocusNode, autofocus: c.asBool, materialTapTargetSize: c.asDynamic, icon: T_Widget, label: T_Widget, minWidth: c.asDouble, height: c.asDouble, innerSpace: c.asDouble })), true)],
       ),
     })],
   ['Toast', () =>
@@ -3877,7 +3877,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['scrollController=', setter((o: TorvinScrollController, v: unknown) => {
-          const x = pos(c.asDynamic, v);
+          const x = pos(T_ScrollController, v);
           c.receiver(o, 'scrollController=').scrollController = x;
           return v;
         })],
@@ -4024,7 +4024,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TextClickView', () =>
     row('TextClickView,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TextClickView(c.namedArgs<OptionsOf<typeof TextClickView, 0>>(n, { width: c.asDouble, height: c.asDouble, borderRadius: c.asDynamic, border: c.asDynamic, itemDelegate: c.asFunction, text: c.asString, textColor: T_Color, weight: c.asDynamic, bgColor: T_Color, fontSize: c.asDouble, isReverse: c.asBool })), true)],
+        ['', ctor((n: c.Named) => new TextClickView(c.namedArgs<OptionsOf<typeof TextClickView, 0>>(n, { width: c.asDouble, height: c.asDouble, borderRadius: c.asDynamic, border: c.asDynamic, itemDelegate: c.asFunction, text: c.asString, textColor: T_Color, weight: T_FontWeight, bgColor: T_Color, fontSize: c.asDouble, isReverse: c.asBool })), true)],
       ),
       instanceGetter: members(
         ['width', getter((o: TextClickView) => c.outReal(c.receiver(o, 'width').width))],
@@ -4046,7 +4046,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['CheckTextView', () =>
     row('CheckTextView,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new CheckTextView(c.namedArgs<OptionsOf<typeof CheckTextView, 0>>(n, { text: c.asString, itemDelegate: c.asFunction, initCheckState: c.asBool, textColor: T_Color, weight: c.asDynamic, checkedImgPath: { cast: c.asString, fallback: "" }, uncheckedImgPath: { cast: c.asString, fallback: "" }, imgWidth: c.asDouble, imgHeight: c.asDouble, fontSize: c.asDouble, padding: T_EdgeInsets, isReverse: c.asBool })), true)],
+        ['', ctor((n: c.Named) => new CheckTextView(c.namedArgs<OptionsOf<typeof CheckTextView, 0>>(n, { text: c.asString, itemDelegate: c.asFunction, initCheckState: c.asBool, textColor: T_Color, weight: T_FontWeight, checkedImgPath: { cast: c.asString, fallback: "" }, uncheckedImgPath: { cast: c.asString, fallback: "" }, imgWidth: c.asDouble, imgHeight: c.asDouble, fontSize: c.asDouble, padding: T_EdgeInsets, isReverse: c.asBool })), true)],
       ),
       instanceGetter: members(
         ['itemDelegate', getter((o: CheckTextView) => c.receiver(o, 'itemDelegate').itemDelegate)],
@@ -4769,7 +4769,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['RoundUnderlineTabIndicator', () =>
     row('RoundUnderlineTabIndicator,Decoration,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new RoundUnderlineTabIndicator(c.namedArgs<OptionsOf<typeof RoundUnderlineTabIndicator, 0>>(n, { width: c.asDouble, borderSide: c.asDynamic, insets: T_EdgeInsets })), true)],
+        ['', ctor((n: c.Named) => new RoundUnderlineTabIndicator(c.namedArgs<OptionsOf<typeof RoundUnderlineTabIndicator, 0>>(n, { width: c.asDouble, borderSide: T_BorderSide, insets: T_EdgeInsets })), true)],
       ),
       instanceGetter: members(
         ['borderSide', getter((o: RoundUnderlineTabIndicator) => c.receiver(o, 'borderSide').borderSide)],
@@ -4777,8 +4777,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['width', getter((o: RoundUnderlineTabIndicator) => c.outReal(c.receiver(o, 'width').width))],
       ),
       instanceMethod: members(
-        ['lerpFrom', method((o: RoundUnderlineTabIndicator, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(c.asDynamic, p0_a), pos(c.asDouble, p1_t)))],
-        ['lerpTo', method((o: RoundUnderlineTabIndicator, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(c.asDynamic, p0_b), pos(c.asDouble, p1_t)))],
+        ['lerpFrom', method((o: RoundUnderlineTabIndicator, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_Decoration, p0_a), pos(c.asDouble, p1_t)))],
+        ['lerpTo', method((o: RoundUnderlineTabIndicator, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_Decoration, p0_b), pos(c.asDouble, p1_t)))],
         ['createBoxPainter', method((o: RoundUnderlineTabIndicator, p0_onChanged: unknown) => c.receiver(o, 'createBoxPainter').createBoxPainter(pos(c.asDynamic, p0_onChanged)))],
       ),
     })],

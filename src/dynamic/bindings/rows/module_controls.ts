@@ -29,7 +29,7 @@ export const MODULE_CONTROLS = [
   group('../../../ui/components/custom_flat_button_with_icon', flatButton, {
     CustomFlatButtonWithIcon: {
       new: {
-        '': '; Key key, Function onPressed, Function onLongPress, Function onHighlightChanged, dynamic mouseCursor, dynamic textTheme, Color textColor, Color disabledTextColor, Color color, Color disabledColor, Color focusColor, Color hoverColor, Color highlightColor, Color splashColor, dynamic colorBrightness, EdgeInsets padding, dynamic shape, dynamic clipBehavior, dynamic focusNode, bool autofocus, dynamic materialTapTargetSize, Widget icon, Widget label, double minWidth, double height, double innerSpace',
+        '': '; Key key, Function onPressed, Function onLongPress, Function onHighlightChanged, dynamic mouseCursor, dynamic textTheme, Color textColor, Color disabledTextColor, Color color, Color disabledColor, Color focusColor, Color hoverColor, Color highlightColor, Color splashColor, Brightness colorBrightness, EdgeInsets padding, ShapeBorder shape, Clip clipBehavior, FocusNode focusNode, bool autofocus, dynamic materialTapTargetSize, Widget icon, Widget label, double minWidth, double height, double innerSpace',
       },
     },
   }),

@@ -61,12 +61,14 @@ describe('rows of the page bases, containers, host facades, navigation and image
     ['Version.parse of null', () => { const v = ctor('Version', 'parse')(null); return [get('Version', 'num', v), get('Version', 'beta', v), get('Version', 'name', v)]; }, [0, false, '0']],
     ['a container without a map has no key and no route parameters', () => { const c = ctor('NimbraBaseDynamicContainer')(null) as NimbraBaseDynamicContainer; return [c.key, c.namedArgs]; }, [null, null]],
     ['network image defaults', () => { const i = ctor('TorvinImage', 'network')('https://a/b.png', null) as TorvinImage; return [i.fit, i.alignment, i.excludeFromSemantics, i.width, i.imageBuilder]; }, [BoxFit.cover, Alignment.center, false, null, null]],
+    ['a box-fit value crosses as the platform member', () => (ctor('TorvinImage', 'network')('u', named({ fit: staticGet('BoxFit', 'contain') })) as TorvinImage).fit, BoxFit.contain],
     ['the navigator of() is its instance', () => staticCall('KandorNavigator', 'of')() === staticGet('KandorNavigator', 'instance'), true],
     ['the block map is the one compiled code sees', () => staticGet('TrevikApi', 'funtionBlockInfoMap') === TrevikApi.funtionBlockInfoMap, true],
   ])('%s', (_, run, want) => expect(run()).toEqual(want));
 
   it.each<[string, () => unknown]>([
     ['a whole-number image width', () => ctor('TorvinImage', 'network')('u', named({ width: 100 }))],
+    ['a platform number as the box fit', () => ctor('TorvinImage', 'network')('u', named({ fit: BoxFit.contain }))],
     ['a number as rendering type', () => ctor('TorvinImage', 'file')('p', named({ renderingType: 1 }))],
     ['a list as route parameters', () => ctor('NimbraBaseDynamicContainer')(named({ namedArgs: [] }))],
     ['a text as the previous view', () => call('BasePageState', 'didUpdateWidget')({}, 'old')],

@@ -17,7 +17,7 @@ import * as qelContainer from '../../runtime/containers/qel_base_dynamic_contain
 import * as version from '../../runtime/version';
 import { group } from '../row_format';
 
-const IMAGE_VIEW = 'double width, double height, dynamic frameBuilder, dynamic errorBuilder, dynamic fit, dynamic alignment, String semanticLabel, bool excludeFromSemantics';
+const IMAGE_VIEW = 'double width, double height, dynamic frameBuilder, dynamic errorBuilder, BoxFit fit, Alignment alignment, String semanticLabel, bool excludeFromSemantics';
 const IMAGE_SOURCE = 'Key key, String renderingType, double imageWidth, double imageHeight';
 const VISIBILITY_EVENTS = ['dispatchPagePushEvent', 'dispatchPageShowEvent', 'dispatchPageShowEventOnPageShowFirstTime', 'dispatchPageHideEvent', 'dispatchPagePopEvent', 'dispatchPageForgroundEvent', 'dispatchPageBackgroundEvent', 'dispatchGlobalPagePushEvent', 'dispatchGlobalPageShowEvent', 'dispatchGlobalPageHideEvent', 'dispatchGlobalPagePopEvent', 'dispatchGlobalForgroundEvent', 'dispatchGlobalBackgroundEvent'];
 
@@ -91,9 +91,9 @@ export const MODULE_PAGES = [
         file: `String path; ${IMAGE_SOURCE}, ${IMAGE_VIEW}`,
         type: `String imageType; TorvinImageRequestOptionsSrc src, ${IMAGE_SOURCE}, ${IMAGE_VIEW}`,
         options: `TorvinImageRequestOptions options; Key key, ${IMAGE_VIEW}`,
-        '': '; Key key, TorvinImageProvider image, dynamic imageBuilder, dynamic frameBuilder, dynamic errorBuilder, double width, double height, dynamic fit, dynamic alignment, String semanticLabel, bool excludeFromSemantics',
+        '': '; Key key, TorvinImageProvider image, dynamic imageBuilder, dynamic frameBuilder, dynamic errorBuilder, double width, double height, BoxFit fit, Alignment alignment, String semanticLabel, bool excludeFromSemantics',
       },
-      get: 'dynamic image, Function frameBuilder, Function errorBuilder, Function imageBuilder, double width, double height, dynamic fit, dynamic alignment, String semanticLabel, bool excludeFromSemantics',
+      get: 'dynamic image, Function frameBuilder, Function errorBuilder, Function imageBuilder, double width, double height, BoxFit fit, Alignment alignment, String semanticLabel, bool excludeFromSemantics',
       methods: ['State createState()'],
     },
   }),

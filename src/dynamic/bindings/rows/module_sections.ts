@@ -22,8 +22,8 @@ export const MODULE_SECTIONS = [
   group('../../../ui/scroll_view/torvin_scroll_controller', controller, {
     TorvinScrollController: {
       new: { '': '; bool primary' },
-      get: 'dynamic scrollController, Function elementsGetter, Function exposureMapGetter, Function scheduleExposure',
-      set: 'dynamic scrollController, dynamic elementsGetter, dynamic exposureMapGetter, dynamic scheduleExposure',
+      get: 'ScrollController scrollController, Function elementsGetter, Function exposureMapGetter, Function scheduleExposure',
+      set: 'ScrollController scrollController, dynamic elementsGetter, dynamic exposureMapGetter, dynamic scheduleExposure',
       methods: [
         'void cleanExposureMapOfSectionIndex(int sectionIndex)',
         'void cleanExposureMapOfSectionKey(Key sectionKey)',
@@ -96,15 +96,15 @@ export const MODULE_SECTIONS = [
   }),
   group('../../../ui/components/text_click_view', textClick, {
     TextClickView: {
-      new: { '': '; double width, double height, dynamic borderRadius, dynamic border, Function itemDelegate, String text, Color textColor, dynamic weight, Color bgColor, double fontSize, bool isReverse' },
-      get: 'double width, double height, dynamic borderRadius, dynamic border, Function itemDelegate, String text, Color textColor, dynamic weight, Color bgColor, double fontSize, bool isReverse',
+      new: { '': '; double width, double height, dynamic borderRadius, dynamic border, Function itemDelegate, String text, Color textColor, FontWeight weight, Color bgColor, double fontSize, bool isReverse' },
+      get: 'double width, double height, dynamic borderRadius, dynamic border, Function itemDelegate, String text, Color textColor, FontWeight weight, Color bgColor, double fontSize, bool isReverse',
       methods: ['State createState()'],
     },
   }),
   group('../../../ui/components/check_text_view', checkText, {
     CheckTextView: {
-      new: { '': '; String text, Function itemDelegate, bool initCheckState, Color textColor, dynamic weight, String checkedImgPath = "", String uncheckedImgPath = "", double imgWidth, double imgHeight, double fontSize, EdgeInsets padding, bool isReverse' },
-      get: 'Function itemDelegate, String text, bool initCheckState, Color textColor, String checkedImgPath = "", String uncheckedImgPath = "", double imgWidth, double imgHeight, double fontSize, EdgeInsets padding, bool isReverse, dynamic weight',
+      new: { '': '; String text, Function itemDelegate, bool initCheckState, Color textColor, FontWeight weight, String checkedImgPath = "", String uncheckedImgPath = "", double imgWidth, double imgHeight, double fontSize, EdgeInsets padding, bool isReverse' },
+      get: 'Function itemDelegate, String text, bool initCheckState, Color textColor, String checkedImgPath = "", String uncheckedImgPath = "", double imgWidth, double imgHeight, double fontSize, EdgeInsets padding, bool isReverse, FontWeight weight',
       methods: ['State createState()'],
     },
   }),

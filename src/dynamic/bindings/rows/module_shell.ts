@@ -112,9 +112,9 @@ export const MODULE_SHELL = [
   }),
   group('../../../ui/components/round_underline_tab_indicator', tabIndicator, {
     RoundUnderlineTabIndicator: {
-      new: { '': '; double width, dynamic borderSide, EdgeInsets insets' },
-      get: 'dynamic borderSide, EdgeInsets insets, double width',
-      methods: ['dynamic lerpFrom(dynamic a, double t)', 'dynamic lerpTo(dynamic b, double t)', 'dynamic createBoxPainter(dynamic onChanged)'],
+      new: { '': '; double width, BorderSide borderSide, EdgeInsets insets' },
+      get: 'BorderSide borderSide, EdgeInsets insets, double width',
+      methods: ['Decoration lerpFrom(Decoration a, double t)', 'Decoration lerpTo(Decoration b, double t)', 'dynamic createBoxPainter(dynamic onChanged)'],
     },
   }),
   group('../../../bridge/performance_api', performanceApi, {
