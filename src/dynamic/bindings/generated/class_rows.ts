@@ -3860,6 +3860,23 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['index', getter((o: TorvinIndex) => c.receiver(o, 'index').index)],
         ['sectionKey', getter((o: TorvinIndex) => c.receiver(o, 'sectionKey').sectionKey)],
       ),
+      instanceSetter: members(
+        ['sectionIndex=', setter((o: TorvinIndex, v: unknown) => {
+          const x = pos(c.asInt, v);
+          c.receiver(o, 'sectionIndex=').sectionIndex = x;
+          return v;
+        })],
+        ['index=', setter((o: TorvinIndex, v: unknown) => {
+          const x = pos(c.asInt, v);
+          c.receiver(o, 'index=').index = x;
+          return v;
+        })],
+        ['sectionKey=', setter((o: TorvinIndex, v: unknown) => {
+          const x = pos(T_Key, v);
+          c.receiver(o, 'sectionKey=').sectionKey = x;
+          return v;
+        })],
+      ),
       instanceMethod: members(
         ['toString', method((o: TorvinIndex) => c.receiver(o, 'toString').toString())],
       ),

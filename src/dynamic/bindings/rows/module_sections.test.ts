@@ -27,7 +27,7 @@ const DELEGATE_METHODS = 'cellDidAppear cellDidDisappear cellDidPerformLayout on
 
 describe('rows of the sectioned scroll view classes', () => {
   it.each<[string, RowShape]>([
-    ['TorvinIndex', { chain: 'Object', maps: { constructors: "''", instanceGetter: 'sectionIndex index sectionKey', instanceMethod: 'toString' } }],
+    ['TorvinIndex', { chain: 'Object', maps: { constructors: "''", instanceGetter: 'sectionIndex index sectionKey', instanceSetter: 'sectionIndex= index= sectionKey=', instanceMethod: 'toString' } }],
     ['TorvinScrollController', {
       chain: 'Object',
       maps: { constructors: "''", instanceGetter: 'scrollController elementsGetter exposureMapGetter scheduleExposure', instanceSetter: 'scrollController= elementsGetter= exposureMapGetter= scheduleExposure=', instanceMethod: CONTROLLER_METHODS },
@@ -49,6 +49,7 @@ describe('rows of the sectioned scroll view classes', () => {
     expect([refresh.mock.calls[0][0], finish.mock.calls[0][0]]).toEqual([{}, {}]);
     expect(() => call('TorvinScrollController', 'callRefresh')(c, named({ duration: 'soon' }))).toThrow(LangTypeError);
     expect(() => call('TorvinScrollController', 'jumpTo')(c, 10)).toThrow(LangTypeError);
+    expect(() => set('TorvinIndex', 'index', new TorvinIndex({ sectionIndex: 0, index: 0 }), new Double(1.5))).toThrow(LangTypeError);
     expect(() => call('TorvinScrollController', 'jumpToIndex')(c, {}, null)).toThrow(LangTypeError);
     expect((ctor('TorvinScrollController')(null) as TorvinScrollController).scrollController).not.toBeNull();
   });
@@ -58,6 +59,7 @@ describe('rows of the sectioned scroll view classes', () => {
     ['a section drops its footer layout', () => get('TorvinSection', 'footerLayout', ctor('TorvinSection')(named({ footerLayout: new SizedBox() }))), null],
     ['a header keeps its offset', () => { const h = ctor('TorvinLayoutHeader')(named({ builder: () => new SizedBox() })) as TorvinLayoutHeader; set('TorvinLayoutHeader', 'offset', h, new Double(4.5)); return [h.pinOffset, h.sticky]; }, [4.5, false]],
     ['a cell index prints itself', () => call('TorvinIndex', 'toString')(ctor('TorvinIndex')(named({ sectionIndex: 1, index: 2 }))), String(new TorvinIndex({ sectionIndex: 1, index: 2 }))],
+    ['a cell index moves', () => { const i = new TorvinIndex({ sectionIndex: 0, index: 0 }); set('TorvinIndex', 'index', i, 4); return i.index; }, 4],
     ['the over-extent static', () => staticGet('TorvinRefreshConfig', 'callOverExtent'), new Double(20)],
   ])('%s', (_, run, want) => expect(run()).toEqual(want));
 

@@ -17,7 +17,7 @@ const SECTION_EVENTS = ['footerDidAppear', 'footerDidDisappear', 'headerDidAppea
 
 export const MODULE_SECTIONS = [
   group('../../../ui/scroll_view/torvin_index', torvinIndex, {
-    TorvinIndex: { new: { '': '; int sectionIndex, int index, Key sectionKey' }, get: 'int sectionIndex, int index, Key sectionKey', methods: ['String toString()'] },
+    TorvinIndex: { new: { '': '; int sectionIndex, int index, Key sectionKey' }, get: 'int sectionIndex, int index, Key sectionKey', set: 'int sectionIndex, int index, Key sectionKey', methods: ['String toString()'] },
   }),
   group('../../../ui/scroll_view/torvin_scroll_controller', controller, {
     TorvinScrollController: {
