@@ -8,6 +8,10 @@ import { appShell } from './app_shell';
 import { routeFactory } from './route_table';
 
 export class NimbraApp extends StatefulWidget {
+  /** First-use flags that the share pages clear. */
+  static isFirstGoods = true;
+  static isFirstActivities = true;
+
   override createState(): AppState {
     return new AppState();
   }

@@ -19,7 +19,11 @@ const transparent = new Color(0x00000000);
 const grey = new Color(0xff9b9b9b);
 
 export class SimpleRefreshLoadMoreConfig extends TorvinRefreshConfig {
-  constructor(hasHeader: boolean, onLoad: LoadCallback | null, { onRefresh = null }: { onRefresh?: RefreshCallback | null } = {}) {
+  constructor(hasHeader: boolean, onLoad: LoadCallback | null, opts?: { onRefresh?: RefreshCallback | null });
+  /** The named form: a header unless `hasHeader` is false. */
+  constructor(args?: { hasHeader?: boolean; onRefresh?: RefreshCallback | null; onLoad?: LoadCallback | null });
+  constructor(first: boolean | { hasHeader?: boolean; onRefresh?: RefreshCallback | null; onLoad?: LoadCallback | null } = {}, load: LoadCallback | null = null, opts: { onRefresh?: RefreshCallback | null } = {}) {
+    const { hasHeader = true, onRefresh = null, onLoad = null } = typeof first === 'boolean' ? { hasHeader: first, onRefresh: opts.onRefresh, onLoad: load } : first;
     super({ header: hasHeader ? new SimpleHeader({ onRefresh }) : null, footer: new SimpleFooter({ onLoad }), topBouncing: true, bottomBouncing: true });
   }
 }

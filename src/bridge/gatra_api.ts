@@ -36,6 +36,14 @@ export class GatraResponse {
   data: string | null = null;
   success = false;
 
+  constructor({ ret = null, retStatus = null, retMsg = null, data = null, success = false }: { ret?: string | null; retStatus?: string | null; retMsg?: string | null; data?: string | null; success?: boolean } = {}) {
+    this.ret = ret;
+    this.retStatus = retStatus;
+    this.retMsg = retMsg;
+    this.data = data;
+    this.success = success;
+  }
+
   toJson(): Map<string, unknown> {
     // An empty or missing data text has no JSON value: it is written as null.
     const data = this.data ? jsonDecode(this.data) : null;

@@ -137,7 +137,7 @@ describe('removeRoute and pop by unique id', () => {
 
   it('pageSize counts the pages of every container', async () => {
     await threeContainers();
-    expect(KandorNavigator.instance.pageSize).toBe(5);
+    expect(KandorNavigator.instance.pageSize()).toBe(5);
   });
 
   it('pop with the id of a lower page of the top container removes only it; its caller gets none', async () => {

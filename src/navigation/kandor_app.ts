@@ -47,7 +47,7 @@ export class KandorApp extends StatefulWidget {
     this.appBuilder = args.appBuilder;
     this.initialRoute = args.initialRoute;
     this.interceptors = args.interceptors ?? [];
-    KandorNavigator.instance.routeFactory = KandorNavigator.routeFactoryWrapper(args.routeFactory);
+    KandorNavigator.instance.routeFactory = args.routeFactory;
   }
 
   override createState(): KandorAppState {

@@ -78,6 +78,10 @@ export class KandorNavigator {
     return nav;
   }
 
+  static of(): KandorNavigator {
+    return KandorNavigator.instance;
+  }
+
   static resetInstance(): void {
     KandorNavigator._instance = null;
   }
@@ -92,7 +96,16 @@ export class KandorNavigator {
   }
 
   appState: KandorAppState | null = null;
-  routeFactory: RouteFactory = () => null;
+  private _routeFactory: RouteFactory = () => null;
+
+  /** The app's route factory, wrapped on assignment so that "/" always gives a page. */
+  get routeFactory(): RouteFactory {
+    return this._routeFactory;
+  }
+
+  set routeFactory(factory: RouteFactory) {
+    this._routeFactory = KandorNavigator.routeFactoryWrapper(factory);
+  }
 
   private _requireAppState(): KandorAppState {
     if (!this.appState) throw new Error('KandorNavigator: the container root is not mounted yet');
@@ -175,7 +188,7 @@ export class KandorNavigator {
     unawaited(appState.pop({ uniqueId, result: opts.arguments }));
   }
 
-  get pageSize(): number {
+  pageSize(): number {
     return this._requireAppState().containers.reduce((n, c) => n + c.numPages, 0);
   }
 

@@ -36,7 +36,7 @@ describe('the mapping object', () => {
     const getters = ['clazzMapping', 'dynamicIdentifierMapping', 'globalFunctionMapping', 'globalVariableMapping', 'globalConstMapping', 'classTypeCreatorMapping', 'proxyTypeCreatorMapping', 'functionTypeCreatorMapping', 'proxyBuilderMapping'] as const;
     for (const g of getters) expect(m[g]).toBe(new OstrelMirrorMapping()[g]);
     expect([m.dynamicIdentifierMapping.size, m.globalFunctionMapping.size, m.globalVariableMapping.size, m.proxyTypeCreatorMapping.size, m.functionTypeCreatorMapping.size, m.proxyBuilderMapping.size]).toEqual([16, 6, 1, 17, 0, 17]);
-    expect([...m.classTypeCreatorMapping.keys()]).toEqual([...m.clazzMapping.keys()]);
+    expect([...m.classTypeCreatorMapping.keys()]).toEqual([...m.clazzMapping.keys()].filter((k) => !k.includes('@')));
   });
 });
 

@@ -42,6 +42,16 @@ export class Version {
     return new Version(normalizeInt(toInt64(value)), pieces.length === 2, text, parts);
   }
 
+  /** The comparable value. */
+  get num(): Int {
+    return this.value;
+  }
+
+  /** Whether the text has a suffix ("9.1.0-beta"). */
+  get beta(): boolean {
+    return this.hasSuffix;
+  }
+
   /** Negative, zero or positive as this version is below, equal to or above `other`. */
   compareTo(other: Version): number {
     const theirs = requireVersion(other).parts;

@@ -40,17 +40,17 @@ export interface VexContextOptions {
 }
 
 export class VexContext {
-  readonly parserMonitor = new VexParserMonitor();
+  parserMonitor = new VexParserMonitor();
   buildContext: BuildContext | null;
   bizCode: string | null;
   key: string | null = null;
   template: VexTemplateReference | null = null;
   rootWidgetNode: VexWidgetNode | null = null;
   widget: Widget | null = null;
-  readonly widgetNodeMap = new Map<Int, VexBuilder<VexWidgetNode>>();
-  readonly vexEventHandlers = new Map<Int, VexBuilder<VexAbstractEventHandler>>();
-  readonly dataParserMap = new Map<Int, VexBuilder<VexAbstractDataParser>>();
-  readonly vexRenderHandlerMap = new Map<string, VexRenderHandler>();
+  widgetNodeMap = new Map<Int, VexBuilder<VexWidgetNode>>();
+  vexEventHandlers = new Map<Int, VexBuilder<VexAbstractEventHandler>>();
+  dataParserMap = new Map<Int, VexBuilder<VexAbstractDataParser>>();
+  vexRenderHandlerMap = new Map<string, VexRenderHandler>();
   data: unknown = null;
   customData = new Map<string, unknown>();
   frontEventHandler: VexFrontASTHandler | null = null;
@@ -60,15 +60,21 @@ export class VexContext {
   needCache: boolean | null = null;
   readonly device: VexDevice;
 
-  constructor({ bizCode = null, buildContext = null, device = defaultVexDevice }: VexContextOptions = {}) {
+  constructor({ bizCode = null, buildContext = null, device = defaultVexDevice, fromCenter = true }: VexContextOptions & { fromCenter?: boolean } = {}) {
     this.bizCode = bizCode;
     this.buildContext = buildContext;
     this.device = device;
+    if (!fromCenter) return;
     const center = VexRegisterCenter.sharedInstance;
     for (const [k, v] of center.widgetNodeMap) this.widgetNodeMap.set(k, v);
     for (const [k, v] of center.vexEventHandlers) this.vexEventHandlers.set(k, v);
     for (const [k, v] of center.dataParserMap) this.dataParserMap.set(k, v);
     for (const [k, v] of center.vexRenderHandlerMap) this.vexRenderHandlerMap.set(k, v);
+  }
+
+  /** A context with empty registries: nothing is taken from the register centre. */
+  static init(): VexContext {
+    return new VexContext({ fromCenter: false });
   }
 
   registerWidgetNode(key: Int | null, builder: VexBuilder<VexWidgetNode> | null): void {

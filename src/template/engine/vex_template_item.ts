@@ -4,11 +4,19 @@ import { textForm } from '#platform/core/text_form';
 import { isNumber, numberOf } from './vex_values';
 
 export class VexTemplateItem {
-  constructor(
-    public url: string | null = null,
-    public name: string | null = null,
-    public version: string | null = null,
-  ) {}
+  url: string | null;
+  name: string | null;
+  version: string | null;
+
+  constructor(url?: string | null, name?: string | null, version?: string | null);
+  /** The named form. */
+  constructor(args?: { url?: string | null; name?: string | null; version?: string | null });
+  constructor(first: string | null | { url?: string | null; name?: string | null; version?: string | null } = null, name: string | null = null, version: string | null = null) {
+    const named = typeof first === 'object' && first !== null ? first : { url: first, name, version };
+    this.url = named.url ?? null;
+    this.name = named.name ?? null;
+    this.version = named.version ?? null;
+  }
 
   /** name "_" version: key of download listeners and retry counts. */
   get identify(): string {

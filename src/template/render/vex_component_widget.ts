@@ -181,6 +181,8 @@ export interface VexComponentWidgetArgs {
   needCache?: boolean;
   onVexWidgetRendered?: VexWidgetRendered | null;
   renderCallback?: unknown;
+  /** Accepted and dropped: rendering takes no configuration. */
+  renderConfig?: unknown;
   /** A controller the caller made (`internal`); the other options then make none. */
   controller?: VexComponentController;
 }

@@ -19,7 +19,7 @@ import { VexFrameLayout } from './layout/vex_multi_child_render';
 import { VexRenderCommon } from './layout/vex_render_common';
 import { VexSliverList } from './layout/vex_sliver_list';
 import { VexLayoutBaseWidget } from './vex_base_widget';
-import { VexNewRender } from './vex_new_render';
+import { vexViewConverter } from './vex_view_converter';
 
 /** The linear layout view of a node: its orientation and alignments, downwards. */
 export function vexLinearLayoutFor(node: VexWidgetNode, children: readonly Widget[]): VexLinearLayout {
@@ -34,21 +34,21 @@ export function vexLinearLayoutFor(node: VexWidgetNode, children: readonly Widge
 
 export class VexFrameWidget extends VexLayoutBaseWidget<VexFrameLayoutNode> {
   override buildTarget(): Widget {
-    const children = this.children ?? VexNewRender.sharedInstance.convertNodeList(this.vexContext, this.nodeData.children);
+    const children = this.children ?? vexViewConverter().convertNodeList(this.vexContext, this.nodeData.children);
     return new VexFrameLayout(this.nodeData, children);
   }
 }
 
 export class VexLinearWidget extends VexLayoutBaseWidget<VexLinearLayoutNode> {
   override buildTarget(): Widget {
-    const children = this.children ?? VexNewRender.sharedInstance.convertNodeList(this.vexContext, this.nodeData.children);
+    const children = this.children ?? vexViewConverter().convertNodeList(this.vexContext, this.nodeData.children);
     return vexLinearLayoutFor(this.nodeData, children);
   }
 }
 
 export class VexListWidget extends VexLayoutBaseWidget<VexListLayoutNode> {
   override buildTarget(): Widget {
-    const children = this.children ?? VexNewRender.sharedInstance.convertListDataForLayoutNode(this.vexContext, this.nodeData);
+    const children = this.children ?? vexViewConverter().convertListDataForLayoutNode(this.vexContext, this.nodeData);
     return vexLinearLayoutFor(this.nodeData, children);
   }
 }
@@ -62,14 +62,14 @@ export class VexGridWidget extends VexLayoutBaseWidget<VexGridLayoutNode> {
       n.rowCount = n.listData ? Math.floor((n.listData.length + columns - 1) / columns) : 0;
     }
     const max = Number(n.rowCount ?? 0) * columns;
-    const children = this.children ?? VexNewRender.sharedInstance.convertListDataForLayoutNode(this.vexContext, n, { maxChildrenCount: max });
+    const children = this.children ?? vexViewConverter().convertListDataForLayoutNode(this.vexContext, n, { maxChildrenCount: max });
     return new VexGridLayout(n, children);
   }
 }
 
 export class VexScrollerWidget extends VexLayoutBaseWidget<VexScrollerLayoutNode> {
   getChildrenList(): readonly Widget[] {
-    return this.children ?? VexNewRender.sharedInstance.convertListDataForLayoutNode(this.vexContext, this.nodeData);
+    return this.children ?? vexViewConverter().convertListDataForLayoutNode(this.vexContext, this.nodeData);
   }
 
   override buildTarget(): Widget {

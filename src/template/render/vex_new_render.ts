@@ -27,6 +27,7 @@ import { VexCountDownWidget } from './vex_countdown_widget';
 import { VexFrameWidget, VexGridWidget, VexLinearWidget, VexListWidget, VexScrollerWidget } from './vex_layout_widgets';
 import { VexCheckBoxWidget, VexImageWidget, VexSwitchWidget, VexTextInputWidget, VexTextWidget, VexViewWidget } from './vex_simple_widgets';
 import { VexPageIndicatorWidget, VexSliderWidget } from './vex_slider_widget';
+import { installVexViewConverter, type VexViewConverter } from './vex_view_converter';
 
 type Children = 'none' | 'list' | 'listData' | 'grid';
 type AnyNodeClass = abstract new (...args: never[]) => VexWidgetNode;
@@ -68,7 +69,7 @@ const AXES: readonly Axis[] = [
   ['height', 'heightMode', 'heightMeasureMode'],
 ];
 
-export class VexNewRender {
+export class VexNewRender implements VexViewConverter {
   private static _sharedInstance: VexNewRender | null = null;
 
   static get sharedInstance(): VexNewRender {
@@ -173,3 +174,6 @@ export class VexNewRender {
     node.heightMeasureMode ??= Vex_AT_MOST;
   }
 }
+
+// The layout and slider views convert their children through the shared converter.
+installVexViewConverter(VexNewRender.sharedInstance);

@@ -23,7 +23,7 @@ import type { VexSliderLayoutNode } from '../engine/nodes/vex_layout_nodes';
 import type { VexContext } from '../engine/vex_context';
 import { VexContainer } from './layout/vex_container_render';
 import { VexBaseWidget } from './vex_base_widget';
-import { VexNewRender } from './vex_new_render';
+import { vexViewConverter } from './vex_view_converter';
 
 /** The key under which an indicator registers itself in the context's custom data. */
 export function indicatorKey(id: string | null): string {
@@ -107,7 +107,7 @@ export class _SliderStatefulState extends State<SliderStateful> {
   convertWithChild(template: VexSliderLayoutNode['children'][number], item: unknown, context: VexContext): Widget | null {
     const copy = template.clone();
     copy.subData = item;
-    return VexNewRender.sharedInstance.convertWithBinding(context, copy);
+    return vexViewConverter().convertWithBinding(context, copy);
   }
 }
 

@@ -20,6 +20,8 @@ class BoxLayout extends TorvinLayoutContent {
     super();
   }
   childCount = () => this.count;
+  widgetBuilder = () => new SizedBox({ width: 10, height: this.height });
+  placeholderBuilder = null;
   sliver = () => new SizedBox({ width: 10, height: this.height });
 }
 class BoxHeader extends TorvinLayoutBase {

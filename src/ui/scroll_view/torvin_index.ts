@@ -7,9 +7,9 @@ export class TorvinIndex implements Hashable {
   static readonly headerIndex = -1;
   static readonly footerIndex = -2;
 
-  readonly sectionIndex: number;
-  readonly index: number;
-  readonly sectionKey: Key | null;
+  sectionIndex: number;
+  index: number;
+  sectionKey: Key | null;
 
   constructor(args: { sectionIndex: number; index: number; sectionKey?: Key | null }) {
     this.sectionIndex = args.sectionIndex;

@@ -13,12 +13,14 @@ export type TorvinCellBuilder = (context: BuildContext, index: TorvinIndex) => W
 export class TorvinLayoutList extends TorvinLayoutContent {
   readonly childCount: () => number;
   readonly widgetBuilder: TorvinCellBuilder;
+  readonly placeholderBuilder: TorvinCellBuilder | null;
 
   /** `style` is accepted and has no effect. */
-  constructor(args: { style?: TorvinLayoutStyleBase | null; childCount: () => number; widgetBuilder: TorvinCellBuilder }) {
+  constructor(args: { style?: TorvinLayoutStyleBase | null; childCount: () => number; widgetBuilder: TorvinCellBuilder; placeholderBuilder?: TorvinCellBuilder | null }) {
     super();
     this.childCount = args.childCount;
     this.widgetBuilder = args.widgetBuilder;
+    this.placeholderBuilder = args.placeholderBuilder ?? null;
   }
 
   sliver = (_context: BuildContext, sectionIndex: number, { sectionKey = null }: { sectionKey?: Key | null } = {}): Widget => {
@@ -38,6 +40,15 @@ export class TorvinLayoutHeader extends TorvinLayoutBase {
   readonly sticky: boolean;
   /** Extra offset used when the pinned header paints; nothing in the module sets it. */
   pinOffset: number | null = null;
+
+  /** The pinned header's paint offset, as bundles name it. */
+  get offset(): number | null {
+    return this.pinOffset;
+  }
+
+  set offset(value: number | null) {
+    this.pinOffset = value;
+  }
 
   constructor(args: { style?: TorvinLayoutStyleBase | null; sticky?: boolean; builder: (context: BuildContext) => Widget }) {
     super();

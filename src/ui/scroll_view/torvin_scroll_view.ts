@@ -63,6 +63,10 @@ export class TorvinScrollView extends StatefulWidget {
     this.dataManager?.bindSections(sections);
   }
 
+  get sectionList(): TorvinSection[] {
+    return this.sections;
+  }
+
   override createState(): State<TorvinScrollView> {
     return new TorvinScrollViewState();
   }

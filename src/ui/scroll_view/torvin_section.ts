@@ -2,6 +2,7 @@
 import type { Key } from '#platform/ui/foundation/key';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import type { Widget } from '#platform/ui/widgets/widget';
+import type { TorvinIndex } from './torvin_index';
 
 /** Accepted by the layouts and without effect. */
 export class TorvinLayoutStyleBase {}
@@ -17,6 +18,10 @@ export abstract class TorvinLayoutBase {
 export abstract class TorvinLayoutContent extends TorvinLayoutBase {
   /** The current number of cells; asked again on every use. */
   abstract childCount: () => number;
+  /** Builds the cell at an index. */
+  abstract widgetBuilder: (context: BuildContext, index: TorvinIndex) => Widget;
+  /** Builds a cell's stand-in; the list layout keeps it for its callers and draws none. */
+  abstract placeholderBuilder: ((context: BuildContext, index: TorvinIndex) => Widget) | null;
 }
 
 export class TorvinSection extends TorvinSectionBase {
@@ -30,6 +35,11 @@ export class TorvinSection extends TorvinSectionBase {
     this.key = args.key ?? null;
     this.headerLayout = args.headerLayout ?? null;
     this.contentLayout = args.contentLayout ?? null;
+  }
+
+  /** Always none: a footer layout is not kept. */
+  get footerLayout(): null {
+    return null;
   }
 }
 

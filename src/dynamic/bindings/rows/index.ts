@@ -2,7 +2,11 @@
 import type { RowGroup } from '../row_format';
 import { CORE_LIBRARY } from './core_library';
 import { CORE_VALUES } from './core_values';
-import { OWN_CLASSES } from './own_classes';
+import { MODULE_BASE } from './module_base';
+import { MODULE_CONTROLS } from './module_controls';
+import { MODULE_PAGES } from './module_pages';
+import { MODULE_SECTIONS } from './module_sections';
+import { MODULE_SHELL } from './module_shell';
 import { PAINTING_ROWS } from './painting_rows';
 import { TOOLKIT_ROWS } from './toolkit_rows';
 import { VIEW_LAYER } from './view_layer';
@@ -33,5 +37,9 @@ export const ROW_GROUPS: readonly RowGroup[] = [
   ...SCREEN_ROWS,
   ...CONSTANT_ROWS,
   ...CONTROL_ROWS,
-  ...OWN_CLASSES,
+  ...MODULE_BASE,
+  ...MODULE_PAGES,
+  ...MODULE_CONTROLS,
+  ...MODULE_SECTIONS,
+  ...MODULE_SHELL,
 ];

@@ -20,9 +20,14 @@ import { VexAccessibility, VexGravity, VexOrientation, VexVisible } from '../../
 import type { VexWidgetNode } from '../../engine/nodes/vex_widget_node';
 import type { VexContext } from '../../engine/vex_context';
 
+/** The base of the engine's event messages. */
+export abstract class VexAbstractEventMsg {}
+
 /** The event message of a tap: its `name` is "gj". */
-export class VexCommonEventMsg {
-  constructor(readonly name: string) {}
+export class VexCommonEventMsg extends VexAbstractEventMsg {
+  constructor(readonly name: string) {
+    super();
+  }
 }
 
 export const TAP_EVENT_NAME = 'gj';

@@ -13,7 +13,7 @@ import { isMetaObject } from '../meta_object';
 import type { Scope } from '../scope';
 import { Value } from '../scope';
 import { indexGet, indexSet, noSuchMember } from './dynamic_ops';
-import { smallNumberOp } from './operators';
+import { smallNumberOp } from './small_number_op';
 import { allOff, F, off, on } from './flag_bits';
 import { install } from './protocol';
 import { compileAssign, compileKind, run, runOrNull } from './compile';
@@ -204,6 +204,14 @@ function compoundOf(op: string): Compound {
 
 install(Identifier, 'assign', function (this: Identifier, ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown) {
   return assignIdentifier(this, ctx, receiver, scope, this.className, op, value);
+});
+
+install(Identifier, 'evalWithClass', function (this: Identifier, ctx: Context, receiver: unknown, scope: Scope, cls: string | null) {
+  return evalIdentifier(this, ctx, receiver, scope, cls);
+});
+
+install(Identifier, 'assignWithClass', function (this: Identifier, ctx: Context, receiver: unknown, scope: Scope, cls: string | null, op: string, value: unknown) {
+  return assignIdentifier(this, ctx, receiver, scope, cls, op, value);
 });
 
 function requireIdentifier(node: { identifier: Identifier | null }): Identifier {

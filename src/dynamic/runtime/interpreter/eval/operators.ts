@@ -42,6 +42,7 @@ import { assignRun, compileKind, run } from './compile';
 import { localPostfix } from './identifiers';
 import type { Run } from './compile';
 import { newTypeInstance } from './types';
+import { smallNumberOp } from './small_number_op';
 
 const N = None.n;
 
@@ -93,29 +94,6 @@ function scriptOperator(ctx: Context, left: { _getMethod: Function } & object, o
   if (m) return m.execute(ctx, obj, new Scope(), new Argument(null, args));
   if (op === '==') return left === args[0];
   return noSuchMember(obj, op, args);
-}
-
-/** The common operators on plain numbers where JS gives the language's result; undefined otherwise. */
-export function smallNumberOp(op: number, l: number, r: number): unknown {
-  switch (op) {
-    case 5:
-      return l < r;
-    case 6:
-      return l > r;
-    case 8:
-      return l <= r;
-    case 9:
-      return l >= r;
-    case 7:
-      return l === r;
-    case 10:
-      return l !== r;
-  }
-  // Sums, differences and products of two ints that stay exact; everything else (reals whose
-  // result may be integral, overflow) takes the value model's path.
-  if (op > 2 || !Number.isInteger(l) || !Number.isInteger(r)) return undefined;
-  const v = op === 0 ? l + r : op === 1 ? l - r : l * r;
-  return Number.isSafeInteger(v) && !Object.is(v, -0) ? v : undefined;
 }
 
 /** A binary operator on two evaluated values. */

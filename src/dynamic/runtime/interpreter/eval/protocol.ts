@@ -28,6 +28,9 @@ declare module '../../nodes/zq_node' {
 declare module '../../nodes/expressions' {
   interface Identifier {
     assign(ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown): unknown;
+    /** `eval` and `assign` with the class that qualifies the name for this receiver. */
+    evalWithClass(ctx: Context, receiver: unknown, scope: Scope, cls: string | null): unknown;
+    assignWithClass(ctx: Context, receiver: unknown, scope: Scope, cls: string | null, op: string, value: unknown): unknown;
   }
   interface PropertyAccess {
     assign(ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown): unknown;

@@ -319,7 +319,17 @@ export function mirrorMember(q: { id: Identifier; thiz: unknown; cls: string | n
     MirrorManager.getInstanceMethodReference(id.name, cls) ?? MirrorManager.getInstanceGetterReference(id.name, cls);
   const found = lookup(q.cls);
   if (found || q.cls !== null || thiz === null || thiz === undefined) return found;
-  return lookup(typeNameOf(thiz));
+  for (const cls of rowChain(typeNameOf(thiz))) {
+    const inherited = lookup(cls);
+    if (inherited) return inherited;
+  }
+  return null;
+}
+
+/** A compiled class and its supertypes, nearest first, as its row lists them. */
+function rowChain(cls: string): string[] {
+  const chain = MirrorManager._getMirrorClass(cls)?.superclasses[0];
+  return chain ? chain.split(',') : [cls];
 }
 
 function wrapGlobal(name: string, fn: AnyFunction): MirrorFunction {

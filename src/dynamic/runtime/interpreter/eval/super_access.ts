@@ -13,7 +13,6 @@ import type { Context } from '../context';
 import { isMetaObject } from '../meta_object';
 import type { MetaObject } from '../meta_object';
 import type { Scope } from '../scope';
-import { assignIdentifier, evalIdentifier } from './identifiers';
 
 const N = None.n;
 const MAX_CHAIN = 256;
@@ -100,8 +99,9 @@ export function superCallSetter(ctx: Context, receiver: unknown, scope: Scope, c
 
 /** Reads (or writes) a field in the mixin and ancestor tiers, never the own tier. */
 function _getOrSetField(ctx: Context, receiver: unknown, scope: Scope, id: Identifier, isAssign: boolean, value: unknown): unknown {
+  // A compiled object's field: through the name's installed evaluators.
   if (id.isMirror === true) {
-    return isAssign ? assignIdentifier(id, ctx, receiver, scope, id.className, '=', value) : evalIdentifier(id, ctx, receiver, scope, id.className);
+    return isAssign ? id.assignWithClass(ctx, receiver, scope, id.className, '=', value) : id.evalWithClass(ctx, receiver, scope, id.className);
   }
   const obj = metaObject(receiver);
   const mixins = obj.getMixinsFieldMap();

@@ -1,0 +1,138 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Double } from '#platform/core/numbers';
+import { ValueKey } from '#platform/ui/foundation/key';
+import { Color } from '#platform/ui/painting/color';
+import { Clip } from '#platform/ui/rendering/proxy_box';
+import { SizedBox } from '#platform/ui/widgets/basic';
+import { ScreenRuler, type ScreenMetrics } from '../../../base/screen_ruler';
+import { CustomFlatButtonWithIcon } from '../../../ui/components/custom_flat_button_with_icon';
+import { ToastView } from '../../../ui/components/toast';
+import { TorvinDataManager } from '../../../ui/scroll_view/torvin_data_manager';
+import { TorvinLayoutList } from '../../../ui/scroll_view/torvin_layouts';
+import { TorvinScrollView } from '../../../ui/scroll_view/torvin_scroll_view';
+import { TorvinSection } from '../../../ui/scroll_view/torvin_section';
+import { LangNoSuchMethodError, LangTypeError } from '../../runtime/core/errors';
+import { call, ctor, expectShape, get, named, set, staticCall, staticGet, useRows, type RowShape } from './module_row_support';
+
+useRows();
+afterEach(() => {
+  ScreenRuler.reset();
+  vi.restoreAllMocks();
+});
+
+const STATELESS = 'StatelessWidget,Widget,Object';
+const STATEFUL = 'StatefulWidget,Widget,Object';
+
+function initRuler(width: number, pixelRatio: number, map: Map<string, unknown> | null = null): void {
+  ScreenRuler.mediaQueryOf = () => ({ width, height: 800, devicePixelRatio: pixelRatio, paddingTop: 20, paddingBottom: 10, textScaleFactor: 1 }) satisfies ScreenMetrics;
+  staticCall('ScreenRuler', 'init')(null, map);
+}
+
+describe('rows of the templates and launch resources', () => {
+  it.each<[string, RowShape]>([
+    ['VexSectionData', { chain: 'Object', maps: { constructors: 'fromJson', instanceMethod: 'toJson', instanceGetter: 'template fields qelEvents qelExtend', instanceSetter: 'template= fields= qelEvents= qelExtend=' } }],
+    ['VexTemplateInfo', { chain: 'VexTemplateItem,Object', maps: { constructors: 'fromJson', instanceMethod: 'toJson' } }],
+    ['VexTemplateItem', { chain: 'Object', maps: { constructors: "''", instanceMethod: 'toMap', instanceGetter: 'url name version identify templateInfo', instanceSetter: 'url= name= version=' } }],
+    ['ResourceManager', { chain: 'Object', maps: { constructors: "''", staticMethod: 'init fetchResForLaunch fetchRes', staticGetter: 'resourceData' } }],
+  ])('%s has its keys in order', (key, shape) => expectShape(key, shape));
+
+  it.each<[string, () => unknown, unknown]>([
+    ['a section from an empty map keeps that map', () => { const m = new Map(); const d = ctor('VexSectionData', 'fromJson')(m); return [get('VexSectionData', 'template', d), call('VexSectionData', 'toJson')(d) === m]; }, [null, true]],
+    ['a section template names itself', () => get('VexTemplateItem', 'identify', get('VexSectionData', 'template', ctor('VexSectionData', 'fromJson')(new Map([['template', new Map([['name', 'a'], ['version', '2'], ['url', 'u']])]])))), 'a_2'],
+    ['an item from its named values', () => { const i = ctor('VexTemplateItem')(named({ url: 'u', name: 'n', version: '3' })); return [get('VexTemplateItem', 'templateInfo', i), [...(call('VexTemplateItem', 'toMap')(i) as Map<string, unknown>).keys()]]; }, ['n_3_u', ['name', 'version', 'url']]],
+    ['an item from a null map', () => { const i = ctor('VexTemplateItem')(null); return ['url', 'name', 'version'].map((k) => get('VexTemplateItem', k, i)); }, [null, null, null]],
+    ['the resource map before any launch', () => (staticGet('ResourceManager', 'resourceData') as Map<string, unknown>).size, 0],
+  ])('%s', (_, run, want) => expect(run()).toEqual(want));
+
+  it.each<[string, () => unknown]>([
+    ['a template item that is no template info', () => set('VexSectionData', 'template', ctor('VexSectionData', 'fromJson')(new Map()), ctor('VexTemplateItem')(null))],
+    ['a whole number as a template name', () => ctor('VexTemplateInfo', 'fromJson')(new Map([['name', 3]]))],
+    ['a text as the resource list', () => staticCall('ResourceManager', 'fetchRes')('a')],
+  ])('fails: %s', (_, run) => expect(run).toThrow());
+});
+
+describe('rows of the sectioned scroll view and the small controls', () => {
+  it.each<[string, RowShape]>([
+    ['OverScrollBehavior', { chain: 'ScrollBehavior,Object', maps: { constructors: "''", instanceMethod: 'buildViewportChrome' } }],
+    ['ScreenRuler', {
+      chain: 'Object',
+      maps: {
+        constructors: 'getInstance',
+        staticMethod: 'init dp sp',
+        staticGetter: 'defaultWidth textScaleFactor pixelRatio screenWidth screenHeight screenWidthPx screenHeightPx statusBarHeight statusBarHeightPx bottomBarHeight',
+        instanceGetter: 'uiWidthPx allowFontScaling scale',
+        instanceSetter: 'uiWidthPx= allowFontScaling=',
+        instanceMethod: 'compactDimenSize compactScreenFontSize',
+      },
+    }],
+    ['CustomFlatButtonWithIcon', { chain: `FlatButton,MaterialButton,${STATEFUL}`, maps: { constructors: "''" } }],
+    ['Toast', { chain: 'Object', maps: { constructors: "''", staticMethod: 'show showWidget', staticGetter: 'LENGTH_SHORT LENGTH_LONG BOTTOM CENTER TOP' } }],
+    ['LoadingWidget', { chain: STATELESS, maps: { constructors: "''", instanceMethod: 'build' } }],
+    ['TorvinDataManager', {
+      chain: 'Object',
+      maps: {
+        constructors: "''",
+        instanceMethod: 'bindChildManager bindSetStateCallback bindSections replaceSectionOfKey replaceSectionOfIndex refreshSectionOfIndex refreshSectionOfKey refreshAllSections refreshHeaderOfSectionKey refreshHeaderOfSection refreshItemOfIndex loadMoreOfSectionIndex loadMoreOfSectionKey removeOfSectionIndex removeOfSectionKey insertOfSectionIndex insertOfSectionKey clear',
+        instanceGetter: 'elementsGetter',
+        instanceSetter: 'elementsGetter=',
+      },
+    }],
+    ['TorvinScrollView', { chain: STATEFUL, maps: { constructors: "''", instanceMethod: 'createState', instanceGetter: 'sectionList dataManager controller refreshConfig primary' } }],
+    ['TorvinLayoutContent', { chain: 'TorvinLayoutBase,Object', maps: { constructors: '()', instanceMethod: 'sliver', instanceGetter: 'childCount widgetBuilder placeholderBuilder' } }],
+  ])('%s has its keys in order', (key, shape) => expectShape(key, shape));
+
+  it('ScreenRuler: no instance before init, one shared instance and the pixel getters after', () => {
+    expect(ctor('ScreenRuler', 'getInstance')()).toBeNull();
+    expect(staticGet('ScreenRuler', 'screenWidth')).toBeNull();
+    expect(() => staticCall('ScreenRuler', 'dp')(10)).toThrow();
+    initRuler(375, 2.0);
+    const ruler = ctor('ScreenRuler', 'getInstance')();
+    expect(ctor('ScreenRuler', 'getInstance')()).toBe(ruler);
+    expect(staticGet('ScreenRuler', 'screenWidthPx')).toEqual(new Double(750));
+    expect(staticGet('ScreenRuler', 'defaultWidth')).toBe(750);
+    expect([get('ScreenRuler', 'uiWidthPx', ruler), get('ScreenRuler', 'allowFontScaling', ruler)]).toEqual([750, false]);
+    set('ScreenRuler', 'uiWidthPx', ruler, new Double(375.5));
+    set('ScreenRuler', 'uiWidthPx', ruler, 375);
+    expect(staticCall('ScreenRuler', 'dp')(10)).toEqual(new Double(10));
+    expect(() => set('ScreenRuler', 'uiWidthPx', ruler, '375')).toThrow(LangTypeError);
+  });
+
+  it('Toast: the row passes its declared defaults, a present null, and reads its constants', () => {
+    const create = vi.spyOn(ToastView, 'createView').mockResolvedValue();
+    staticCall('Toast', 'show')('hi', null, null);
+    const [duration, gravity, background, text, radius] = create.mock.calls[0].slice(2);
+    expect([duration, gravity, (background as Color).value, (text as Color).value, radius]).toEqual([1, 0, 0xaa000000, 0xffffffff, 8]);
+    staticCall('Toast', 'show')('hi', null, named({ duration: null, gravity: staticGet('Toast', 'TOP') }));
+    expect(create.mock.calls[1].slice(2, 4)).toEqual([null, 2]);
+    expect(() => staticCall('Toast', 'show')('hi', null, named({ backgroundRadius: 8 }))).toThrow(LangTypeError);
+    expect(['LENGTH_SHORT', 'LENGTH_LONG', 'BOTTOM', 'CENTER', 'TOP'].map((k) => staticGet('Toast', k))).toEqual([1, 2, 0, 1, 2]);
+  });
+
+  it.each<[string, () => unknown, unknown]>([
+    ['button: a null map keeps no clipping and no autofocus', () => { const b = ctor('CustomFlatButtonWithIcon')(null) as CustomFlatButtonWithIcon; return [b.clipBehavior, b.autofocus, b.onPressed]; }, [Clip.none, false, null]],
+    ['scroll view: a real velocity rate is dropped', () => (ctor('TorvinScrollView')([], named({ velocityRate: new Double(1.5) })) as TorvinScrollView).primary, false],
+    ['scroll view: a present null primary reaches the view, which reads it as false', () => (ctor('TorvinScrollView')([], named({ primary: null })) as TorvinScrollView).primary, false],
+    ['scroll view: the section list getter', () => get('TorvinScrollView', 'sectionList', ctor('TorvinScrollView')(null, null)), []],
+    ['data manager: an unknown section key refreshes nothing', () => call('TorvinDataManager', 'refreshSectionOfKey')(new TorvinDataManager(), new ValueKey('x')), false],
+  ])('%s', (_, run, want) => expect(run()).toEqual(want));
+
+  it.each<[string, () => unknown]>([
+    ['a text velocity rate', () => ctor('TorvinScrollView')([], named({ velocityRate: 'fast' }))],
+    ['a whole number where the button wants a real', () => ctor('CustomFlatButtonWithIcon')(named({ minWidth: 10 }))],
+    ['a text section index', () => call('TorvinDataManager', 'refreshSectionOfIndex')(new TorvinDataManager(), '0')],
+  ])('fails with the cast error: %s', (_, run) => expect(run).toThrow(LangTypeError));
+
+  it('passes "after" and "sectionKey" as null when no map is given, and fails on a null receiver', () => {
+    const manager = new TorvinDataManager();
+    const insert = vi.spyOn(manager, 'insertOfSectionIndex');
+    call('TorvinDataManager', 'insertOfSectionIndex')(manager, 0, null);
+    expect(insert).toHaveBeenCalledWith(0, {});
+    const list = new TorvinLayoutList({ childCount: () => 1, widgetBuilder: () => new SizedBox() });
+    const sliver = vi.spyOn(list, 'sliver');
+    call('TorvinLayoutContent', 'sliver')(list, null, 0, null);
+    expect(sliver.mock.calls[0][2]).toEqual({});
+    expect(get('TorvinLayoutContent', 'childCount', list)).toBe(list.childCount);
+    expect(() => call('TorvinDataManager', 'clear')(null)).toThrow(LangNoSuchMethodError);
+    expect(new TorvinSection()).toBeDefined();
+  });
+});

@@ -1,0 +1,99 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BoxFit } from '#platform/ui/rendering/shifted_box';
+import { Alignment } from '#platform/ui/painting/alignment';
+import { RouteSettings } from '#platform/ui/navigator/navigator';
+import { entry, mapLit, new_, nm, prop, s, valueOf } from '../../../../devhost/bundle/program';
+import { BaseApi } from '../../../bridge/base_api';
+import { GatraResponse } from '../../../bridge/gatra_api';
+import { TrevikApi } from '../../../bridge/trevik_api';
+import { TorvinImage } from '../../../image/torvin_image';
+import { KandorChannel } from '../../../navigation/kandor_channel';
+import { KandorNavigator } from '../../../navigation/kandor_navigator';
+import { LangTypeError } from '../../runtime/core/errors';
+import { NimbraBaseDynamicContainer } from '../../runtime/containers/nimbra_base_dynamic_container';
+import { MirrorManager } from '../../runtime/mirror/mirror_manager';
+import { call, ctor, expectShape, get, named, set, staticCall, staticGet, staticSet, useRows, type RowShape } from './module_row_support';
+
+useRows();
+afterEach(() => {
+  vi.restoreAllMocks();
+  KandorNavigator.resetInstance();
+});
+
+const STATEFUL = 'StatefulWidget,Widget,Object';
+const DISPATCH = 'dispatchPagePushEvent dispatchPageShowEvent dispatchPageShowEventOnPageShowFirstTime dispatchPageHideEvent dispatchPagePopEvent dispatchPageForgroundEvent dispatchPageBackgroundEvent dispatchGlobalPagePushEvent dispatchGlobalPageShowEvent dispatchGlobalPageHideEvent dispatchGlobalPagePopEvent dispatchGlobalForgroundEvent dispatchGlobalBackgroundEvent';
+
+describe('rows of the page bases, containers, host facades, navigation and images', () => {
+  it.each<[string, RowShape]>([
+    ['NimbraBaseDynamicContainer', { chain: `QELBaseDynamicContainer,${STATEFUL}`, maps: { constructors: "''", instanceMethod: 'createState' } }],
+    ['NimbraBaseDynamicContainerState', { chain: 'QELBaseDynamicContainerState,State,Object', maps: { constructors: "''", instanceMethod: 'buildAppUpdatePage' } }],
+    ['ConfigApi', { chain: 'Object', maps: { constructors: "''", staticMethod: 'getConfigAB getConfigCenter getConfigSaffra getConfig' } }],
+    ['KandorChannel', { chain: 'Object', maps: { constructors: '()', staticGetter: 'instance', instanceMethod: 'addEventListener sendEventToNative enablePopGesture disablePopGesture' } }],
+    ['KandorNavigator', {
+      chain: 'Object',
+      maps: { constructors: '()', staticGetter: 'instance', staticMethod: 'of', instanceGetter: 'appState routeFactory', instanceSetter: 'appState= routeFactory=', instanceMethod: 'isModulePage push pushReplacement pop popUntil remove getTopPageInfo getTopByContext pageSize' },
+    }],
+    ['PageVisibilityBinding', { chain: 'Object', maps: { constructors: '()', staticGetter: 'instance', instanceMethod: `addObserver removeObserver addGlobalObserver removeGlobalObserver ${DISPATCH}` } }],
+    ['TorvinImage', {
+      chain: STATEFUL,
+      maps: { constructors: "network nativeAsset asset file type options ''", instanceGetter: 'image frameBuilder errorBuilder imageBuilder width height fit alignment semanticLabel excludeFromSemantics', instanceMethod: 'createState' },
+    }],
+    ['TrevikApi', { chain: 'Object', maps: { constructors: "''", staticGetter: 'funtionBlockInfoMap', staticSetter: 'funtionBlockInfoMap=', staticMethod: 'ctrClicked enterFunctionBlock leaveFunctionBlock customTrevik pageTrevik exposure exposureReset' } }],
+    ['QELBaseDynamicContainer', { chain: STATEFUL, maps: { constructors: "''", instanceGetter: 'namedArgs', instanceMethod: 'createState' } }],
+    ['Version', { chain: 'Object', maps: { constructors: 'parse', instanceGetter: 'num beta name' } }],
+    ['MonitorApi', { chain: 'Object', maps: { constructors: "''", staticMethod: 'sendExceptionMsg' } }],
+    ['GatraApi', { chain: 'Object', maps: { constructors: "''", staticMethod: 'request' } }],
+    ['APIInfo', { chain: 'Object', maps: { constructors: "''", instanceGetter: 'api version needECode usePost needSession useWua' } }],
+    ['GatraResponse', { chain: 'Object', maps: { constructors: "''", instanceGetter: 'ret retStatus retMsg data success', instanceSetter: 'ret= retStatus= retMsg= data= success=', instanceMethod: 'toString toJson' } }],
+    ['BasePageState', { chain: 'State,Object', maps: { constructors: '()', instanceMethod: 'initState dispose didUpdateWidget reassemble deactivate activate build didChangeDependencies' } }],
+  ])('%s has its keys in order', (key, shape) => expectShape(key, shape));
+
+  it('finds "namedArgs" of a dynamic container through its class chain, not in its own row', () => {
+    expect(MirrorManager._getMirrorClass('NimbraBaseDynamicContainer')!.instanceGetter).toBeNull();
+    const args = valueOf(prop(new_('NimbraBaseDynamicContainer', nm({ namedArgs: mapLit([entry(s('page'), s('search'))]) })), 'namedArgs')) as { get(k: string): unknown };
+    expect(args.get('page')).toBe('search');
+  });
+
+  it.each<[string, () => unknown, unknown]>([
+    ['APIInfo flags default to the texts', () => { const i = ctor('APIInfo')('mtop.a', '1.0', null); return ['needECode', 'needSession', 'usePost', 'useWua'].map((k) => get('APIInfo', k, i)); }, ['true', 'true', 'false', 'false']],
+    ['GatraResponse without a map', () => { const r = ctor('GatraResponse')(null) as GatraResponse; return [r.success, r.ret]; }, [false, null]],
+    ['GatraResponse with a present null success', () => (ctor('GatraResponse')(named({ success: null })) as GatraResponse).success, null],
+    ['Version.parse of null', () => { const v = ctor('Version', 'parse')(null); return [get('Version', 'num', v), get('Version', 'beta', v), get('Version', 'name', v)]; }, [0, false, '0']],
+    ['a container without a map has no key and no route parameters', () => { const c = ctor('NimbraBaseDynamicContainer')(null) as NimbraBaseDynamicContainer; return [c.key, c.namedArgs]; }, [null, null]],
+    ['network image defaults', () => { const i = ctor('TorvinImage', 'network')('https://a/b.png', null) as TorvinImage; return [i.fit, i.alignment, i.excludeFromSemantics, i.width, i.imageBuilder]; }, [BoxFit.cover, Alignment.center, false, null, null]],
+    ['a box-fit value crosses as the platform member', () => (ctor('TorvinImage', 'network')('u', named({ fit: staticGet('BoxFit', 'contain') })) as TorvinImage).fit, BoxFit.contain],
+    ['the navigator of() is its instance', () => staticCall('KandorNavigator', 'of')() === staticGet('KandorNavigator', 'instance'), true],
+    ['the block map is the one compiled code sees', () => staticGet('TrevikApi', 'funtionBlockInfoMap') === TrevikApi.funtionBlockInfoMap, true],
+  ])('%s', (_, run, want) => expect(run()).toEqual(want));
+
+  it.each<[string, () => unknown]>([
+    ['a whole-number image width', () => ctor('TorvinImage', 'network')('u', named({ width: 100 }))],
+    ['a platform number as the box fit', () => ctor('TorvinImage', 'network')('u', named({ fit: BoxFit.contain }))],
+    ['a number as rendering type', () => ctor('TorvinImage', 'file')('p', named({ renderingType: 1 }))],
+    ['a list as route parameters', () => ctor('NimbraBaseDynamicContainer')(named({ namedArgs: [] }))],
+    ['a text as the previous view', () => call('BasePageState', 'didUpdateWidget')({}, 'old')],
+    ['a text for success', () => set('GatraResponse', 'success', new GatraResponse(), 'yes')],
+    ['a text as the API descriptor', () => staticCall('GatraApi', 'request')('mtop.a', null)],
+  ])('fails with the cast error: %s', (_, run) => expect(run).toThrow(LangTypeError));
+
+  it('passes the facades their declared defaults and present nulls', async () => {
+    const api = vi.spyOn(BaseApi, 'callApi').mockResolvedValue(null as never);
+    await staticCall('MonitorApi', 'sendExceptionMsg')(null);
+    await staticCall('MonitorApi', 'sendExceptionMsg')(named({ method: null }));
+    expect(api.mock.calls.map((c) => c[1])).toEqual(['exception', null]);
+    const send = vi.spyOn(KandorChannel.instance, 'sendEventToNative').mockImplementation(() => {});
+    call('KandorChannel', 'enablePopGesture')(KandorChannel.instance, null);
+    expect(send.mock.calls[0][0] ?? null).toBeNull();
+  });
+
+  it('wraps a route factory written through the row, so "/" always gives a page', () => {
+    const nav = staticGet('KandorNavigator', 'instance');
+    const factory = () => null;
+    set('KandorNavigator', 'routeFactory', nav, factory);
+    const wrapped = get('KandorNavigator', 'routeFactory', nav) as (s: RouteSettings, id: string | null) => unknown;
+    expect(wrapped).not.toBe(factory);
+    expect(wrapped(new RouteSettings({ name: '/' }), null)).not.toBeNull();
+    expect(wrapped(new RouteSettings({ name: '/x' }), null)).toBeNull();
+    expect(staticSet('TrevikApi', 'funtionBlockInfoMap', TrevikApi.funtionBlockInfoMap)).toBe(TrevikApi.funtionBlockInfoMap);
+  });
+});

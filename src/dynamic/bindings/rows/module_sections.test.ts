@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Double } from '#platform/core/numbers';
+import { Size } from '#platform/ui/foundation/geometry';
+import { SizedBox } from '#platform/ui/widgets/basic';
+import { SimpleRefreshLoadMoreConfig } from '../../../base/refresh_load_more_config';
+import { BaseApi } from '../../../bridge/base_api';
+import { CheckTextView } from '../../../ui/components/check_text_view';
+import { CustomTab } from '../../../ui/components/custom_tab';
+import { TextClickView } from '../../../ui/components/text_click_view';
+import { TorvinIndex } from '../../../ui/scroll_view/torvin_index';
+import { TorvinLayoutHeader } from '../../../ui/scroll_view/torvin_layouts';
+import { TorvinRefreshConfig } from '../../../ui/scroll_view/torvin_refresh_config';
+import { TorvinScrollController } from '../../../ui/scroll_view/torvin_scroll_controller';
+import { TorvinScrollDelegateDefault } from '../../../ui/scroll_view/torvin_scroll_delegate';
+import { TorvinSection } from '../../../ui/scroll_view/torvin_section';
+import { LangTypeError } from '../../runtime/core/errors';
+import { EnumValue } from '../enum_value';
+import { call, ctor, expectShape, get, named, set, staticCall, staticGet, useRows, type RowShape } from './module_row_support';
+
+useRows();
+afterEach(() => vi.restoreAllMocks());
+
+const STATELESS = 'StatelessWidget,Widget,Object';
+const STATEFUL = 'StatefulWidget,Widget,Object';
+const CONTROLLER_METHODS = 'cleanExposureMapOfSectionIndex cleanExposureMapOfSectionKey cleanExposureMapAll exposeManual callRefresh callLoad animateToOffset animateToIndex jumpTo jumpToIndex finishRefresh finishLoad callPreLoad resetRefreshState resetLoadState bindTorvinRefreshConfig dispose';
+const DELEGATE_METHODS = 'cellDidAppear cellDidDisappear cellDidPerformLayout onScrollNotification exposeSamplingRateDistance velocityRate footerDidAppear footerDidDisappear headerDidAppear headerDidDisappear useNewViewPort simulationCreator';
+
+describe('rows of the sectioned scroll view classes', () => {
+  it.each<[string, RowShape]>([
+    ['TorvinIndex', { chain: 'Object', maps: { constructors: "''", instanceGetter: 'sectionIndex index sectionKey', instanceSetter: 'sectionIndex= index= sectionKey=', instanceMethod: 'toString' } }],
+    ['TorvinScrollController', {
+      chain: 'Object',
+      maps: { constructors: "''", instanceGetter: 'scrollController elementsGetter exposureMapGetter scheduleExposure', instanceSetter: 'scrollController= elementsGetter= exposureMapGetter= scheduleExposure=', instanceMethod: CONTROLLER_METHODS },
+    }],
+    ['TorvinScrollDelegateDefault', { chain: 'TorvinScrollDelegate,TorvinScrollDelegateScroll,Object', maps: { constructors: "''", instanceMethod: DELEGATE_METHODS } }],
+    ['TorvinScrollDelegate', { chain: 'Object', maps: { constructors: '()' } }],
+    ['TorvinRefreshConfig', { chain: 'Object', maps: { constructors: "''", staticGetter: 'callOverExtent', staticSetter: 'callOverExtent=', instanceGetter: 'header footer topBouncing bottomBouncing' } }],
+    ['TorvinSection', { chain: 'TorvinSectionBase,Object', maps: { constructors: "''", instanceGetter: 'key headerLayout contentLayout footerLayout' } }],
+    ['TorvinLayoutList', { chain: 'TorvinLayoutContent,TorvinLayoutBase,Object', maps: { constructors: "''", instanceMethod: 'sliver' } }],
+    ['TorvinLayoutHeader', { chain: 'TorvinLayoutBase,Object', maps: { constructors: "''", instanceGetter: 'builder sticky offset', instanceSetter: 'offset=', instanceMethod: 'sliver' } }],
+  ])('%s has its keys in order', (key, shape) => expectShape(key, shape));
+
+  it('passes the controller its declared durations and curves, and null flags', () => {
+    const c = new TorvinScrollController();
+    const refresh = vi.spyOn(c, 'callRefresh');
+    const finish = vi.spyOn(c, 'finishRefresh');
+    call('TorvinScrollController', 'callRefresh')(c, null);
+    call('TorvinScrollController', 'finishRefresh')(c, named({}));
+    expect([refresh.mock.calls[0][0], finish.mock.calls[0][0]]).toEqual([{}, {}]);
+    expect(() => call('TorvinScrollController', 'callRefresh')(c, named({ duration: 'soon' }))).toThrow(LangTypeError);
+    expect(() => call('TorvinScrollController', 'jumpTo')(c, 10)).toThrow(LangTypeError);
+    expect(() => set('TorvinIndex', 'index', new TorvinIndex({ sectionIndex: 0, index: 0 }), new Double(1.5))).toThrow(LangTypeError);
+    expect(() => call('TorvinScrollController', 'jumpToIndex')(c, {}, null)).toThrow(LangTypeError);
+    expect((ctor('TorvinScrollController')(null) as TorvinScrollController).scrollController).not.toBeNull();
+  });
+
+  it.each<[string, () => unknown, unknown]>([
+    ['refresh config without a map bounces both ways', () => { const r = ctor('TorvinRefreshConfig')(null) as TorvinRefreshConfig; return [r.header, r.footer, r.topBouncing, r.bottomBouncing]; }, [null, null, true, true]],
+    ['a section drops its footer layout', () => get('TorvinSection', 'footerLayout', ctor('TorvinSection')(named({ footerLayout: new SizedBox() }))), null],
+    ['a header keeps its offset', () => { const h = ctor('TorvinLayoutHeader')(named({ builder: () => new SizedBox() })) as TorvinLayoutHeader; set('TorvinLayoutHeader', 'offset', h, new Double(4.5)); return [h.pinOffset, h.sticky]; }, [4.5, false]],
+    ['a cell index prints itself', () => call('TorvinIndex', 'toString')(ctor('TorvinIndex')(named({ sectionIndex: 1, index: 2 }))), String(new TorvinIndex({ sectionIndex: 1, index: 2 }))],
+    ['a cell index moves', () => { const i = new TorvinIndex({ sectionIndex: 0, index: 0 }); set('TorvinIndex', 'index', i, 4); return i.index; }, 4],
+    ['the over-extent static', () => staticGet('TorvinRefreshConfig', 'callOverExtent'), new Double(20)],
+  ])('%s', (_, run, want) => expect(run()).toEqual(want));
+
+  it('fails a layout size that is no size, and hands a real one on', () => {
+    const seen: unknown[] = [];
+    const d = ctor('TorvinScrollDelegateDefault')(named({ cellDidPerformLayout: (_i: unknown, size: unknown) => seen.push(size) })) as TorvinScrollDelegateDefault;
+    const index = new TorvinIndex({ sectionIndex: 0, index: 0 });
+    expect(() => call('TorvinScrollDelegateDefault', 'cellDidPerformLayout')(d, index, 3)).toThrow(LangTypeError);
+    call('TorvinScrollDelegateDefault', 'cellDidPerformLayout')(d, index, new Size(1, 2));
+    expect(seen).toEqual([new Size(1, 2)]);
+  });
+});
+
+describe('rows of the small controls, the refresh texts and the notifications', () => {
+  it.each<[string, RowShape]>([
+    ['CustomTab', { chain: STATELESS, maps: { constructors: "''", instanceGetter: 'text child icon iconMargin tabHeight', instanceMethod: 'build' } }],
+    ['TextClickView', { chain: STATEFUL, maps: { constructors: "''", instanceGetter: 'width height borderRadius border itemDelegate text textColor weight bgColor fontSize isReverse', instanceMethod: 'createState' } }],
+    ['CheckTextView', { chain: STATEFUL, maps: { constructors: "''", instanceGetter: 'itemDelegate text initCheckState textColor checkedImgPath uncheckedImgPath imgWidth imgHeight fontSize padding isReverse weight', instanceMethod: 'createState' } }],
+    ['NotificationApi', { chain: 'Object', maps: { constructors: "''", staticMethod: 'postEvent' } }],
+    ['MsgType', { chain: 'Object', exact: true, maps: { constructors: '()', staticGetter: 'values base business', instanceGetter: 'index name', instanceMethod: 'toString' } }],
+    ['SimpleRefreshLoadMoreConfig', { chain: 'TorvinRefreshConfig,Object', maps: { constructors: "''" } }],
+  ])('%s has its keys in order', (key, shape) => expectShape(key, shape));
+
+  it.each<[string, () => unknown, unknown]>([
+    ['CheckTextView with a null map', () => { const v = ctor('CheckTextView')(null) as CheckTextView; return [v.checkedImgPath, v.uncheckedImgPath, v.imgWidth, v.imgHeight, v.fontSize, v.initCheckState, v.isReverse]; }, ['', '', 14, 14, 13, false, false]],
+    ['CheckTextView reads its image width back as a real', () => get('CheckTextView', 'imgWidth', ctor('CheckTextView')(null)), new Double(14)],
+    ['TextClickView defaults', () => { const v = ctor('TextClickView')(null) as TextClickView; return [v.fontSize, v.isReverse]; }, [13, false]],
+    ['CustomTab defaults', () => { const t = ctor('CustomTab')(null) as CustomTab; return [t.tabHeight, String(t.iconMargin)]; }, [40, 'EdgeInsets(0.0, 0.0, 0.0, 10.0)']],
+    ['the refresh texts have a header unless told not to', () => [(ctor('SimpleRefreshLoadMoreConfig')(null) as SimpleRefreshLoadMoreConfig).header !== null, (ctor('SimpleRefreshLoadMoreConfig')(named({ hasHeader: false })) as SimpleRefreshLoadMoreConfig).header], [true, null]],
+    ['"header" of the refresh texts comes from the chain', () => ctor('SimpleRefreshLoadMoreConfig')(null) instanceof TorvinRefreshConfig, true],
+  ])('%s', (_, run, want) => expect(run()).toEqual(want));
+
+  it('posts a notification of a message type, with null arguments by default', async () => {
+    const api = vi.spyOn(BaseApi, 'callApi').mockResolvedValue(null as never);
+    const business = staticGet('MsgType', 'business') as EnumValue;
+    expect((staticGet('MsgType', 'values') as EnumValue[]).map(String)).toEqual(['MsgType.base', 'MsgType.business']);
+    await staticCall('NotificationApi', 'postEvent')(business, 'biz', null);
+    expect(api.mock.calls[0].slice(0, 3)).toEqual(['notification', 'business', null]);
+    expect(() => staticCall('NotificationApi', 'postEvent')('business', 'biz', null)).toThrow(LangTypeError);
+    expect(() => ctor('TextClickView')(named({ fontSize: 13 }))).toThrow(LangTypeError);
+  });
+});

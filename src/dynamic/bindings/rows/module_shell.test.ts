@@ -1,0 +1,104 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Size } from '#platform/ui/foundation/geometry';
+import { EdgeInsets } from '#platform/ui/painting/edge_insets';
+import { NimbraGlobalConfig } from '../../../app/global_config';
+import { BusinessServiceApi } from '../../../bridge/business_service_api';
+import { PerformanceApi } from '../../../bridge/performance_api';
+import { VexWidgetNode } from '../../../template/engine/nodes/vex_widget_node';
+import { VexContext } from '../../../template/engine/vex_context';
+import { VexComponentWidget } from '../../../template/render/vex_component_widget';
+import { RoundUnderlineTabIndicator } from '../../../ui/components/round_underline_tab_indicator';
+import { LangTypeError } from '../../runtime/core/errors';
+import { OstrelBundleEntity, Source } from '../../runtime/ostrel_bundle_entity';
+import { MirrorManager } from '../../runtime/mirror/mirror_manager';
+import { call, ctor, expectShape, get, named, set, staticCall, staticGet, useRows, type RowShape } from './module_row_support';
+
+useRows();
+afterEach(() => vi.restoreAllMocks());
+
+const STATEFUL = 'StatefulWidget,Widget,Object';
+const GLOBALS = 'themeColorList enableEditorEdit addRandomShareTextPrefix promoteTextBottomTipsMainText promoteTextBottomTipsSubText shortPimCodeLeftReplaceChar shortPimCodeRightReplaceChar pimCodeDowngrade enableActivitiesImgWithQrCode smartSearch ostrelBundle searchType tabType materialType expBucket contentType bucket';
+const CONTEXT = 'parserMonitor buildContext bizCode key template rootWidgetNode widget widgetNodeMap vexEventHandlers dataParserMap vexRenderHandlerMap data customData frontEventHandler endEventHandler errorInfo refreshHandler needCache';
+const setters = (names: string) => names.split(' ').map((n) => `${n}=`).join(' ');
+
+describe('rows of the app shell, tab indicator and bundle entries', () => {
+  it.each<[string, RowShape]>([
+    ['StringExtension@String', { chain: '', exact: true, maps: { instanceGetter: 'toDouble ifEmpty' } }],
+    ['ScreenSizeExtension@num', { chain: '', exact: true, maps: { instanceGetter: 'dp sp' } }],
+    ['Brindle', { chain: 'Object', maps: { constructors: "''", staticMethod: 'activate' } }],
+    ['ProfileLogHelper', { chain: 'Object', maps: { constructors: "''", staticMethod: 'coldFirstFrameEnd warmFirstFrameEnd' } }],
+    ['RoundUnderlineTabIndicator', { chain: 'Decoration,Object', maps: { constructors: "''", instanceGetter: 'borderSide insets width', instanceMethod: 'lerpFrom lerpTo createBoxPainter' } }],
+    ['PerformanceApi', { chain: 'Object', maps: { constructors: "''", staticMethod: 'logger' } }],
+    ['SPUtil', { chain: 'Object', maps: { constructors: "''", instanceMethod: 'setStorage getStorage hasKey removeStorage clear getKeys' } }],
+    ['Source', { chain: 'Object', maps: { constructors: "'' fromJson", instanceGetter: 'uri versionCode minAppVersion', instanceSetter: 'uri= versionCode= minAppVersion=', instanceMethod: 'toJson' } }],
+    ['OstrelBundleEntity', { chain: 'Object', maps: { constructors: "'' fromJson", instanceGetter: 'source', instanceSetter: 'source=', instanceMethod: 'toJson' } }],
+    ['NimbraApp', { chain: STATEFUL, maps: { constructors: "''", staticGetter: 'isFirstGoods isFirstActivities', staticSetter: 'isFirstGoods= isFirstActivities=', instanceMethod: 'createState' } }],
+    ['NimbraGlobalConfig', { chain: 'Object', maps: { constructors: "''", staticGetter: GLOBALS, staticSetter: setters(GLOBALS) } }],
+    ['PreLoadImgUtil', { chain: 'Object', maps: { constructors: "''", staticMethod: 'preloadImgList' } }],
+    ['BusinessServiceApi', { chain: 'Object', maps: { constructors: "''", staticMethod: 'callApi listenNativeMessage' } }],
+  ])('%s has its keys in order', (key, shape) => expectShape(key, shape));
+
+  it.each<[string, () => unknown, unknown]>([
+    ['the tab indicator without a map', () => { const t = ctor('RoundUnderlineTabIndicator')(null) as RoundUnderlineTabIndicator; return [t.width, t.insets, t.borderSide === new RoundUnderlineTabIndicator().borderSide || String(t.borderSide) === String(new RoundUnderlineTabIndicator().borderSide)]; }, [20, EdgeInsets.zero, true]],
+    ['the storage is one instance', () => ctor('SPUtil')() === ctor('SPUtil')(), true],
+    ['a source from its JSON', () => { const src = ctor('Source', 'fromJson')(new Map<string, unknown>([['uri', 'u'], ['versionCode', 3], ['minAppVersion', '1.0']])) as Source; return [get('Source', 'uri', src), get('Source', 'versionCode', src)]; }, ['u', 3]],
+    ['an entry holds its sources', () => (ctor('OstrelBundleEntity')(named({ source: [new Source({ uri: 'a' })] })) as OstrelBundleEntity).source?.length, 1],
+    ['the theme colours start with their defaults', () => staticGet('NimbraGlobalConfig', 'themeColorList'), NimbraGlobalConfig.themeColorList],
+    ['text extension on null', () => MirrorManager._getMirrorClass('StringExtension@String')!.instanceGetter!.get('ifEmpty')!.function!(null), true],
+    ['text extension parses a real', () => MirrorManager._getMirrorClass('StringExtension@String')!.instanceGetter!.get('toDouble')!.function!('2.5'), 2.5],
+  ])('%s', (_, run, want) => expect(run()).toEqual(want));
+
+  it('passes the facades their declared defaults', async () => {
+    const logger = vi.spyOn(PerformanceApi, 'logger').mockResolvedValue();
+    await staticCall('PerformanceApi', 'logger')('key', null);
+    expect(logger).toHaveBeenCalledWith('key', {});
+    const api = vi.spyOn(BusinessServiceApi, 'callApi').mockResolvedValue(null);
+    await staticCall('BusinessServiceApi', 'callApi')('m', 'f', null);
+    expect(api).toHaveBeenCalledWith('m', 'f', { bizId: '' });
+    expect(() => ctor('RoundUnderlineTabIndicator')(named({ width: 20 }))).toThrow(LangTypeError);
+    expect(() => set('Source', 'versionCode', new Source(), '3')).toThrow(LangTypeError);
+  });
+});
+
+describe('rows of the template engine classes', () => {
+  it.each<[string, RowShape]>([
+    ['CommonVexTapEvent', { chain: 'VexAbstractEventHandler,Object', maps: { constructors: "''", staticMethod: 'dispatchNAVexEvent', instanceMethod: 'evaluateEventWithArgs prepareBindEventWithArgs callNativeVexEvent' } }],
+    ['VexComponentWidget', { chain: STATEFUL, maps: { constructors: "'' internal", instanceGetter: 'controller onVexWidgetRendered estimatedSize', instanceMethod: 'createState' } }],
+    ['VexAbstractEventMsg', { chain: 'Object', maps: { constructors: '()' } }],
+  ])('%s has its keys in order', (key, shape) => expectShape(key, shape));
+
+  it('binds the node: 45 fields read and written, its methods, and the casts of its fields', () => {
+    const row = MirrorManager._getMirrorClass('VexWidgetNode')!;
+    expect([row.instanceGetter!.size, row.instanceSetter!.size, [...row.instanceMethod!.keys()]]).toEqual([45, 45, ['measureScopeSubData', 'setAttributeFromKey', 'setEventAttributeFromKey', 'addChild', 'widgetNodeType', 'clone', 'cloneFrom', 'toMap', 'evaluateEventAttribute']]);
+    const node = ctor('VexWidgetNode')(null) as VexWidgetNode;
+    expect(node).toBeInstanceOf(VexWidgetNode);
+    set('VexWidgetNode', 'subData', node, [1]);
+    expect(() => set('VexWidgetNode', 'clipsToBounds', node, true)).toThrow(LangTypeError);
+    expect(() => ctor('VexWidgetNode')(named({ width: 10 }))).toThrow(LangTypeError);
+    expect(MirrorManager._getMirrorClass('VexWidgetNode')!.instanceGetter!.has('parent')).toBe(false);
+  });
+
+  it('builds component views: no cache by default, a dropped render configuration, a zero estimated size', () => {
+    const view = ctor('VexComponentWidget')(named({ renderConfig: 'any' })) as VexComponentWidget;
+    expect(view.controller.needCache).toBe(false);
+    const inner = ctor('VexComponentWidget', 'internal')(view.controller, null, null) as VexComponentWidget;
+    expect(get('VexComponentWidget', 'estimatedSize', inner)).toEqual(Size.zero);
+  });
+});
+
+describe('row of the template context', () => {
+  it('has its keys in order', () =>
+    expectShape('VexContext', { chain: 'Object', maps: { constructors: "'' init", instanceGetter: CONTEXT, instanceSetter: setters(CONTEXT), instanceMethod: 'registerWidgetNode registerDataParser registerEventHandler registerRenderHandler renderHandlerForKey eventHandlerForKey dataParserForKey widgetForKey' } }));
+
+  it.each<[string, () => unknown, unknown]>([
+    ['a null map', () => { const c = ctor('VexContext')(null) as VexContext; return [c.bizCode, c.buildContext]; }, [null, null]],
+    ['init has empty registries', () => { const c = ctor('VexContext', 'init')() as VexContext; return [c.widgetNodeMap.size, c.vexEventHandlers.size, c.dataParserMap.size, c.vexRenderHandlerMap.size, c.customData.size]; }, [0, 0, 0, 0, 0]],
+    ['an unregistered node key gives a plain node', () => call('VexContext', 'widgetForKey')(VexContext.init(), 7) instanceof VexWidgetNode, true],
+    ['an unregistered handler key gives null', () => [call('VexContext', 'eventHandlerForKey')(VexContext.init(), 7), call('VexContext', 'dataParserForKey')(VexContext.init(), 7)], [null, null]],
+  ])('%s', (_, run, want) => expect(run()).toEqual(want));
+
+  it('fails a non-flag cache switch and a text id', () => {
+    expect(() => set('VexContext', 'needCache', VexContext.init(), 1)).toThrow(LangTypeError);
+    expect(() => call('VexContext', 'widgetForKey')(VexContext.init(), '7')).toThrow(LangTypeError);
+  });
+});
