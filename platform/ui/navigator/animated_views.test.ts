@@ -8,8 +8,9 @@ import { WidgetTester } from '../testing/widget_tester';
 import { SizedBox } from '../widgets/basic';
 import { Directionality } from '../widgets/directionality';
 import { Stack } from '../widgets/layout_widgets';
-import { AnimatedOpacity } from './animated_opacity';
-import { PositionedTransition, RelativeRect, RelativeRectTween } from './positioned_transition';
+import { AnimatedOpacity } from '../widgets/implicit_animations';
+import { PositionedTransition, RelativeRectTween } from './transitions';
+import { RelativeRect } from '../rendering/relative_rect';
 
 let tester: WidgetTester;
 afterEach(() => tester.dispose());
@@ -36,9 +37,9 @@ describe('AnimatedOpacity', () => {
 describe('PositionedTransition', () => {
   it('places its child at the tween rectangle of the animation', async () => {
     tester = WidgetTester.create();
-    expect(RelativeRect.lerp(new RelativeRect(0, 100, 0, 0), new RelativeRect(10, 0, 10, 50), 0.5)).toEqual(new RelativeRect(5, 50, 5, 25));
+    expect(RelativeRect.lerp(RelativeRect.fromLTRB(0, 100, 0, 0), RelativeRect.fromLTRB(10, 0, 10, 50), 0.5)).toEqual(RelativeRect.fromLTRB(5, 50, 5, 25));
     const controller = new AnimationController({ vsync: { createTicker: (tick) => new Ticker(tick) }, duration: 100 });
-    const rect = new RelativeRectTween(new RelativeRect(0, 600, 0, -100), new RelativeRect(0, 500, 0, 0)).animate(controller);
+    const rect = new RelativeRectTween({ begin: RelativeRect.fromLTRB(0, 600, 0, -100), end: RelativeRect.fromLTRB(0, 500, 0, 0) }).animate(controller);
     const box = new SizedBox({ key: new ValueKey('box') });
     await tester.pumpWidget(new Directionality({ textDirection: TextDirection.ltr, child: new Stack({ children: [new PositionedTransition({ rect, child: box })] }) }));
     expect(tester.getRect(tester.find.byKey(new ValueKey('box'))).top).toBe(600);

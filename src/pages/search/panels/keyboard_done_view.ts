@@ -8,7 +8,8 @@ import { Container } from '#platform/ui/widgets/container';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { Positioned, Stack } from '#platform/ui/widgets/layout_widgets';
 import { MediaQuery } from '#platform/ui/widgets/media_query';
-import { RelativeRect, RelativeRectTween } from '#platform/ui/navigator/positioned_transition';
+import { RelativeRectTween } from '#platform/ui/navigator/transitions';
+import { RelativeRect } from '#platform/ui/rendering/relative_rect';
 import { ScreenRuler } from '../../../base/screen_ruler';
 import { TextClickView } from '../../../ui/components/text_click_view';
 import { BasePanel, BasePanelInputModel } from './base_panel';
@@ -61,6 +62,6 @@ export class KeyboardDoneView extends BasePanel {
   showOnKeyboard(keyboard: number): void {
     const height = MediaQuery.of(this._context).size.height;
     const bar = ScreenRuler.dp(DONE_BAR_DP);
-    this.show({ rectTween: new RelativeRectTween(new RelativeRect(0, height, 0, -bar), new RelativeRect(0, height - keyboard - bar, 0, keyboard)) });
+    this.show({ rectTween: new RelativeRectTween({ begin: RelativeRect.fromLTRB(0, height, 0, -bar), end: RelativeRect.fromLTRB(0, height - keyboard - bar, 0, keyboard) }) });
   }
 }

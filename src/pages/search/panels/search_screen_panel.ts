@@ -4,7 +4,8 @@
 import { FocusManager } from '#platform/ui/focus/focus_manager';
 import { TargetPlatform } from '#platform/ui/foundation/platform';
 import { Radius } from '#platform/ui/foundation/geometry';
-import { RelativeRect, RelativeRectTween } from '#platform/ui/navigator/positioned_transition';
+import { RelativeRectTween } from '#platform/ui/navigator/transitions';
+import { RelativeRect } from '#platform/ui/rendering/relative_rect';
 import { BorderRadius } from '#platform/ui/painting/border_radius';
 import type { TickerProvider } from '#platform/ui/scheduler/ticker';
 import { ClipRRect } from '#platform/ui/widgets/basic';
@@ -76,7 +77,7 @@ export class SearchScreenPanel extends BasePanel {
   showSheet(): void {
     const height = MediaQuery.of(this._context).size.height;
     const sheet = screenPanelValues.panelOperationHeight;
-    this.show({ rectTween: new RelativeRectTween(new RelativeRect(0, height, 0, -sheet), new RelativeRect(0, height - sheet, 0, 0)) });
+    this.show({ rectTween: new RelativeRectTween({ begin: RelativeRect.fromLTRB(0, height, 0, -sheet), end: RelativeRect.fromLTRB(0, height - sheet, 0, 0) }) });
   }
 
   private _onKeyboardHeight(k: number, ios: boolean): void {

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ValueNotifier } from '#platform/ui/foundation/change_notifier';
 import { Offset } from '#platform/ui/foundation/geometry';
-import { RelativeRect, RelativeRectTween } from '#platform/ui/navigator/positioned_transition';
+import { RelativeRectTween } from '#platform/ui/navigator/transitions';
+import { RelativeRect } from '#platform/ui/rendering/relative_rect';
 import { SizedBox } from '#platform/ui/widgets/basic';
 import { ScreenRuler } from '../../../base/screen_ruler';
 import { TorvinImage } from '../../../image/torvin_image';
@@ -38,7 +39,7 @@ class Probe extends BasePanel {
     this.init(model);
   }
   open(): void {
-    this.show({ rectTween: new RelativeRectTween(new RelativeRect(0, 800, 0, -10), new RelativeRect(0, 790, 0, 0)) });
+    this.show({ rectTween: new RelativeRectTween({ begin: RelativeRect.fromLTRB(0, 800, 0, -10), end: RelativeRect.fromLTRB(0, 790, 0, 0) }) });
   }
 }
 
@@ -102,7 +103,7 @@ describe('SearchSortPanel', () => {
 
   it('grows from zero height under the header to 88 design units per option', () => {
     const t = sortPanelTween(100, 800, 3);
-    expect(t.begin).toEqual(new RelativeRect(0, 100, 0, 700));
+    expect(t.begin).toEqual(RelativeRect.fromLTRB(0, 100, 0, 700));
     expect(t.end!.bottom).toBeCloseTo(700 - ScreenRuler.dp(264));
   });
 

@@ -2,7 +2,8 @@
 // a check on the chosen one; a tap reports the option and closes the list.
 
 import type { ValueListenable } from '#platform/ui/foundation/change_notifier';
-import { RelativeRect, RelativeRectTween } from '#platform/ui/navigator/positioned_transition';
+import { RelativeRectTween } from '#platform/ui/navigator/transitions';
+import { RelativeRect } from '#platform/ui/rendering/relative_rect';
 import { Color } from '#platform/ui/painting/color';
 import { TextStyle } from '#platform/ui/painting/text_style';
 import type { TickerProvider } from '#platform/ui/scheduler/ticker';
@@ -104,10 +105,10 @@ export class _SortPanelState extends State<SortPanel> {
 
 /** The drop-down's rectangles: zero height at `offset`, then `count` rows high. */
 export function sortPanelTween(offset: number, screenHeight: number, count: number): RelativeRectTween {
-  return new RelativeRectTween(
-    new RelativeRect(0, offset, 0, screenHeight - offset),
-    new RelativeRect(0, offset, 0, screenHeight - offset - ScreenRuler.dp(SORT_ROW_DP) * count),
-  );
+  return new RelativeRectTween({
+    begin: RelativeRect.fromLTRB(0, offset, 0, screenHeight - offset),
+    end: RelativeRect.fromLTRB(0, offset, 0, screenHeight - offset - ScreenRuler.dp(SORT_ROW_DP) * count),
+  });
 }
 
 export interface SearchSortPanelArgs {
