@@ -103,8 +103,11 @@ export async function storeWritten(): Promise<void> {
   await (await Preferences.getInstance()).setInt('test_write_barrier', 1);
 }
 
-/** Lets unawaited store reads and writes finish. */
-export const settleStore = () => new Promise((r) => setTimeout(r, 20));
+/** Lets unawaited store reads and writes finish: the store open and the writes asked for are on disk. */
+export async function settleStore(): Promise<void> {
+  await storeWritten();
+  await new Promise((resolve) => setImmediate(resolve));
+}
 
 /** Waits (up to three seconds) until `done` holds: for host replies and file writes under load. */
 export async function settleUntil(done: () => boolean): Promise<void> {
