@@ -4,6 +4,7 @@ import { jsonDecode } from '#platform/core/json';
 import { BASE_API_CHANNEL, BaseBridge, type BridgeMode } from './base_bridge';
 import { BUSINESS_CHANNEL, BusinessService } from './business_service';
 import { SimulatedHost } from './simulated_host';
+import { waitUntil } from './test_support';
 
 let host: SimulatedHost | undefined;
 afterEach(() => host?.dispose());
@@ -59,11 +60,11 @@ describe('SimulatedHost', () => {
     const sink = host.eventChannel('events');
     const got: unknown[] = [];
     new EventChannel('events').receiveBroadcastStream('arg').listen((e) => got.push(e), { onError: (e) => got.push((e as PlatformException).code) });
-    await new Promise((r) => setTimeout(r, 5));
+    await waitUntil(() => sink.isListening);
     expect([sink.isListening, sink.listenArgs]).toEqual([true, 'arg']);
     await sink.emit(new Map([['shareData', 'x']]));
     await sink.error('E_SHARE');
-    await new Promise((r) => setTimeout(r, 5));
+    await waitUntil(() => got.length >= 2);
     expect(got).toEqual([new Map([['shareData', 'x']]), 'E_SHARE']);
     expect(host.log.filter((e) => e.direction === 'out').map((e) => e.kind)).toEqual(['reply', 'event', 'error']);
   });

@@ -31,3 +31,8 @@ export function startTestHost(): HostUnderTest {
     },
   };
 }
+
+/** Waits (polling, up to three seconds) until `done` holds: for replies that cross the host's channels. */
+export async function waitUntil(done: () => boolean): Promise<void> {
+  for (let end = Date.now() + 3000; !done() && Date.now() < end; ) await new Promise((r) => setTimeout(r, 5));
+}

@@ -93,7 +93,10 @@ describe.each(decoders)('%s on hostile bytes', (name, decode) => {
         bytes = valid.slice(0, round % 6 === 1 ? next(valid.length) + 1 : valid.length);
         for (let flips = 1 + next(4); flips > 0; flips--) bytes[next(bytes.length)] = next(256);
       }
-      slowest = Math.max(slowest, decodeTimed(decode, bytes));
+      let took = decodeTimed(decode, bytes);
+      // A pause of a loaded machine (another process, a collection) slows one run; a slow input is slow every time.
+      for (let again = 0; again < 2 && took >= 50; again++) took = Math.min(took, decodeTimed(decode, bytes));
+      slowest = Math.max(slowest, took);
     }
     expect(slowest).toBeLessThan(50);
   });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks, resetClock, setClock } from '#platform/async/clock';
 import { GlobalConfig } from '../app/global_config';
-import { startTestHost, type HostUnderTest } from '../../devhost/host/test_support';
+import { startTestHost, waitUntil, type HostUnderTest } from '../../devhost/host/test_support';
 import { BusinessServiceApi } from './business_service_api';
 import { MonitorApi } from './monitor_api';
 import { PerformanceApi, ProfileLogHelper } from './performance_api';
@@ -94,17 +94,16 @@ describe('BusinessServiceApi', () => {
     const errors: unknown[] = [];
     const sub = BusinessServiceApi.listenNativeMessage('share', 'shareData', (e) => got.push(e), (e) => errors.push(e), { bizId: 'share_goods' });
     expect(sub).not.toBeNull();
-    const settle = () => new Promise((r) => setTimeout(r, 5));
-    await settle();
+    await waitUntil(() => t.business.stream.isListening);
     const stream = t.business.stream;
     expect(stream.listenArgs).toEqual(new Map([['module', 'share'], ['method', 'shareData'], ['params', ''], ['bizId', 'share_goods']]));
     await stream.emit('{"itemId":"42","title":"夏季连衣裙"}');
     await stream.error('E_DATA', 'bad share data');
-    await settle();
+    await waitUntil(() => got.length > 0 && errors.length > 0);
     expect(got).toEqual(['{"itemId":"42","title":"夏季连衣裙"}']);
     expect(String(errors[0])).toBe('PlatformException(E_DATA, bad share data, null, null)');
     await sub!.cancel();
-    await settle();
+    await waitUntil(() => !stream.isListening);
     expect(stream.isListening).toBe(false);
   });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { capturePrints } from '#platform/io/print';
-import { startTestHost, type HostUnderTest } from '../../../devhost/host/test_support';
+import { startTestHost, waitUntil, type HostUnderTest } from '../../../devhost/host/test_support';
 import { KandorNavigator } from '../../navigation/kandor_navigator';
 import { VexContext } from '../../template/engine/vex_context';
 import { searchResultLink, SearchVexTapEvent } from './search_vex_tap_event';
@@ -37,7 +37,7 @@ describe('search tap handler', () => {
     const args = track();
     tap(new SearchVexTapEvent(1, 'c', 'u', 'p'), actions(args));
     expect([...args]).toEqual([['url', url], ['spm-cnt', 'c'], ['spm-url', 'u'], ['spm-pre', 'p']]);
-    await new Promise((r) => setTimeout(r, 5));
+    await waitUntil(() => host.bridge.callsTo('vexFlutter', 'vexEvent').length > 0);
     expect(host.bridge.callsTo('vexFlutter', 'vexEvent')).toHaveLength(1);
   });
 

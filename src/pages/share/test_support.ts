@@ -32,13 +32,17 @@ import { ShareInfoStateModel } from './provider/share_info_state_model';
 import { SharePimCodeModel } from './provider/share_pim_code_model';
 import { ShareModelSet } from './share_scope';
 
-/** A key-value store in a temporary directory; call the result to remove it. */
-export function freshStore(): () => void {
+/**
+ * A key-value store in a temporary directory; call the result to remove it. The removal waits
+ * for the store writes in flight, which would otherwise put files into the folder being deleted.
+ */
+export function freshStore(): () => Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), 'share-'));
   setDataDirectory(dir);
   Preferences.reset();
   SPUtil.reset();
-  return () => {
+  return async () => {
+    await storeWritten();
     setDataDirectory(null);
     Preferences.reset();
     SPUtil.reset();
@@ -99,8 +103,11 @@ export async function storeWritten(): Promise<void> {
   await (await Preferences.getInstance()).setInt('test_write_barrier', 1);
 }
 
-/** Lets unawaited store reads and writes finish. */
-export const settleStore = () => new Promise((r) => setTimeout(r, 20));
+/** Lets unawaited store reads and writes finish: the store open and the writes asked for are on disk. */
+export async function settleStore(): Promise<void> {
+  await storeWritten();
+  await new Promise((resolve) => setImmediate(resolve));
+}
 
 /** Waits (up to three seconds) until `done` holds: for host replies and file writes under load. */
 export async function settleUntil(done: () => boolean): Promise<void> {
@@ -113,7 +120,7 @@ export interface ShareWorld {
   share: ShareHost;
   host: SimulatedHost;
   lines: string[];
-  dispose(): void;
+  dispose(): Promise<void>;
 }
 
 /** A host with the bridge, the business services and the share host; a fresh store; prints captured. */
@@ -130,10 +137,10 @@ export function startShareWorld(): ShareWorld {
     share,
     host,
     lines: prints.lines,
-    dispose() {
+    async dispose() {
       prints.stop();
       host.dispose();
-      dropStore();
+      await dropStore();
     },
   };
 }
@@ -163,9 +170,8 @@ export async function startSharePages(): Promise<SharePagesWorld> {
     share,
     texts: () => h.elements().flatMap((e) => (e.widget instanceof Text && e.widget.data ? [e.widget.data] : [])),
     async dispose() {
-      await storeWritten();
       h.dispose();
-      dropStore();
+      await dropStore();
     },
   };
 }

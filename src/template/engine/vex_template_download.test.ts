@@ -113,6 +113,24 @@ describe('template download', () => {
     expect(server.requestsTo(templateArchivePath(served.name, 5))).toHaveLength(1);
   });
 
+  it('keeps the listeners of one address when the download of the same template at another address gives up', async () => {
+    const served = serveTemplate(server, goodsCardTemplate, 9);
+    const item = ref(served);
+    const waiting = new Listener(item);
+    const elsewhere = new Listener(new VexTemplateItem(server.url('/other/card9.zip'), served.name, served.version));
+    server.serve('/other/card9.zip', () => ({ status: 404 }));
+    // The archive is answered only once the other address has failed for good.
+    const archive = templateArchive(goodsCardTemplate);
+    server.serve(templateArchivePath(served.name, 9), async () => {
+      for (let end = Date.now() + 3000; elsewhere.isLoading && Date.now() < end; ) await new Promise((r) => setTimeout(r, 5));
+      return { status: 200, body: archive };
+    });
+    await VexEngine.sharedInstance.download(item, waiting);
+    await VexEngine.sharedInstance.download(elsewhere.template, elsewhere);
+    await until(() => waiting.parses > 0, 'the listener of the served address');
+    expect([waiting.parses, elsewhere.parses, elsewhere.isLoading]).toEqual([1, 0, false]);
+  });
+
   it('keeps a listener that asks again while it is told, for the next download', async () => {
     const item = ref(serveTemplate(server, goodsCardTemplate, 6));
     const again = new Listener(item);

@@ -139,12 +139,16 @@ export class VexTemplateManager {
     const key = item.identify;
     const listeners = this._templateListeners.get(key);
     if (!listeners || listeners.size === 0) return;
-    // Listeners may add themselves again while being called: those wait for the next download.
-    const called = [...listeners];
-    this._templateListeners.delete(key);
+    // Only the listeners of this address are told and removed: those of the same template at
+    // another address wait for their own download. Listeners may add themselves again while
+    // being called: those wait for the next download.
+    const called = [...listeners].filter((l) => {
+      const t = l.template;
+      return !!t && t.url === item.url && t.version === item.version && t.name === item.name;
+    });
+    for (const listener of called) listeners.delete(listener);
+    if (listeners.size === 0) this._templateListeners.delete(key);
     for (const listener of called) {
-      const t = listener.template;
-      if (!t || t.url !== item.url || t.version !== item.version || t.name !== item.name) continue;
       if (success) listener._tryParse();
       else listener.isLoading = false;
     }

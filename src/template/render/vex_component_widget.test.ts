@@ -121,7 +121,7 @@ describe('component view', () => {
     const host = renderView(view);
     host.pumpWidget(topLeft(new VexComponentWidget({ template: null, data: null })));
     expect(view.controller.listener).toBeNull();
-    await new Promise((r) => setTimeout(r, 50));
+    await until(host, () => names().includes('VexEventDownload'), 'the end of the download');
     host.pump();
   });
 

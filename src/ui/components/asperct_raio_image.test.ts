@@ -18,8 +18,9 @@ beforeEach(() => {
 });
 afterEach(() => tester.dispose());
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) {
+/** Pumps frames (in real time, for the image decode) until `done` holds, for at most three seconds. */
+async function settle(done: () => boolean): Promise<void> {
+  for (let end = Date.now() + 3000; !done() && Date.now() < end; ) {
     await new Promise((r) => setTimeout(r, 5));
     await tester.pump(1);
   }
@@ -37,14 +38,14 @@ describe('AsperctRaioImage', () => {
       }),
     );
     expect(seen).toEqual([]);
-    await settle();
+    await settle(() => seen.length > 0);
     expect(seen.at(-1)).toBe('https://img.example.com/a.png 64x64');
   });
 
   it('shows an empty box and reports one error when the image fails', async () => {
     let built = 0;
     await tester.pumpWidget(AsperctRaioImage.network('https://img.example.com/missing.png', { builder: () => (built++, new SizedBox()) }));
-    await settle();
+    await settle(() => tester.pendingErrors.length > 0);
     expect(built).toBe(0);
     expect(String(tester.takeException())).toContain('404 for missing.png');
     expect(tester.takeException()).toBeNull();

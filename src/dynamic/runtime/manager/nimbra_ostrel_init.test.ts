@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestHost, type HostUnderTest } from '../../../../devhost/host/test_support';
+import { startTestHost, waitUntil, type HostUnderTest } from '../../../../devhost/host/test_support';
 import { GlobalConfig, NimbraGlobalConfig } from '../../../app/global_config';
 import { MirrorClass } from '../mirror/mirror_class';
 import { MirrorFunction } from '../mirror/mirror_function';
@@ -34,7 +34,8 @@ afterEach(() => {
   NimbraGlobalConfig.reset();
 });
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+/** Waits until the background preload (whose loads all fail here) has ended with its error line. */
+const settle = () => waitUntil(() => t.lines.some((l) => l.startsWith('❤️【FLUTTER_ERROR】NimbraOstrelInit preload failed: ')));
 const debug = (line: string) => `💚【FLUTTER_DEBUG】${line} `;
 const sourcesOf = (name: string) => BundleManager._bundleMap.get(name)!.config.sources.map(String);
 
@@ -81,6 +82,7 @@ describe('NimbraOstrelInit.init', () => {
     expect(t.lines).toContain(debug('NimbraOstrelInit parse ostrelBundle load default'));
     expect(BundleManager._bundleMap.size).toBe(6);
     await settle();
+    await waitUntil(() => t.bridge.callsTo('trevik', 'customTrevik').length > 0);
     const [track] = t.bridge.callsTo('trevik', 'customTrevik');
     expect(track.params).toEqual(
       new Map<string, unknown>([['ctrlName', 'ostrel_error'], ['pageName', 'NimbraOstrelInit'], ['args', new Map([['origin_str', value], ['error', expect.any(String)]])]]),

@@ -12,7 +12,7 @@ import { marketMaterialEventHandler, substituteItemId, switchCategory } from './
 import { ListViewItemSelectorState, addSelected, getPreviewImageList, removeSelected } from './item_selector/item_selectors';
 
 let t: HostUnderTest;
-let dropStore: () => void;
+let dropStore: () => Promise<void>;
 let m: GoodsModels;
 beforeEach(() => {
   t = startTestHost();
@@ -25,9 +25,9 @@ beforeEach(() => {
   ];
   m.info.updateData(m.set, info);
 });
-afterEach(() => {
+afterEach(async () => {
   t.dispose();
-  dropStore();
+  await dropStore();
 });
 
 function clicks(name: string): unknown[] {

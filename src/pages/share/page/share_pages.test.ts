@@ -27,7 +27,7 @@ let h: ContainerHarness;
 let bridge: BaseBridge;
 let business: BusinessService;
 let share: ShareHost;
-let dropStore: () => void;
+let dropStore: () => Promise<void>;
 
 beforeEach(async () => {
   dropStore = freshStore();
@@ -37,9 +37,9 @@ beforeEach(async () => {
   share = new ShareHost(bridge, business);
   h.host.use(bridge).use(business).use(share).use(new ImageHost());
 });
-afterEach(() => {
+afterEach(async () => {
   h.dispose();
-  dropStore();
+  await dropStore();
 });
 
 const texts = () => h.elements().flatMap((e) => (e.widget instanceof Text && e.widget.data ? [e.widget.data] : []));

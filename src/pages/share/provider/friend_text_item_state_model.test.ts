@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SPUtil } from '../../../base/sp_util';
-import { freshStore, settleStore } from '../test_support';
+import { freshStore, storeWritten } from '../test_support';
 import { CHOSEN_ITEMS_KEY, FilterItemModel, FriendTextItemStateModel, UNCHOSEN_FLAG_KEY, UNCHOSEN_ITEMS_KEY } from './friend_text_item_state_model';
 
-let dropStore: () => void;
+let dropStore: () => Promise<void>;
 beforeEach(() => (dropStore = freshStore()));
 afterEach(() => dropStore());
 
 const chips = (...c: [string, boolean][]) => c.map(([name, on]) => ({ item: new FilterItemModel(on, name, `【${name}】`) }));
 
 async function stored(): Promise<unknown[]> {
-  await settleStore();
+  await storeWritten();
   const sp = new SPUtil();
   return [await sp.getStorage(CHOSEN_ITEMS_KEY), await sp.getStorage(UNCHOSEN_ITEMS_KEY), await sp.getStorage(UNCHOSEN_FLAG_KEY)];
 }

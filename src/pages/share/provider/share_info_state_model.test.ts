@@ -5,14 +5,14 @@ import { MaterialMarketingPics, ShareInfoModel } from '../data/share_info_model'
 import { activityModels, freshStore, goodsInfo, goodsModels, settleStore, shareFixture } from '../test_support';
 
 let t: HostUnderTest;
-let dropStore: () => void;
+let dropStore: () => Promise<void>;
 beforeEach(() => {
   t = startTestHost();
   dropStore = freshStore();
 });
-afterEach(() => {
+afterEach(async () => {
   t.dispose();
-  dropStore();
+  await dropStore();
 });
 
 function groups(...sizes: number[]): MaterialMarketingPics[] {

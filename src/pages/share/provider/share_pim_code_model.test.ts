@@ -7,15 +7,15 @@ import { freshStore, settleStore } from '../test_support';
 import { PIM_CODE_LAST_CHOOSE_KEY, SharePimCodeModel, setRandomDigit } from './share_pim_code_model';
 
 let t: HostUnderTest;
-let dropStore: () => void;
+let dropStore: () => Promise<void>;
 beforeEach(() => {
   t = startTestHost();
   dropStore = freshStore();
   setRandomDigit(() => 7);
 });
-afterEach(() => {
+afterEach(async () => {
   t.dispose();
-  dropStore();
+  await dropStore();
 });
 
 function clicks(): [unknown, unknown][] {

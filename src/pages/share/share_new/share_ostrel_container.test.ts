@@ -9,7 +9,7 @@ import { freshStore } from '../test_support';
 import { ShareOstrelWrapperPage } from './share_ostrel_container';
 
 let h: ContainerHarness;
-let dropStore: () => void;
+let dropStore: () => Promise<void>;
 
 beforeEach(async () => {
   dropStore = freshStore();
@@ -18,9 +18,9 @@ beforeEach(async () => {
   const business = new BusinessService();
   h.host.use(bridge).use(business).use(new ShareHost(bridge, business));
 });
-afterEach(() => {
+afterEach(async () => {
   h.dispose();
-  dropStore();
+  await dropStore();
 });
 
 describe('the share container\'s fallback', () => {

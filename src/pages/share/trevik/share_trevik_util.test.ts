@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestHost, type HostUnderTest } from '../../../../devhost/host/test_support';
+import { startTestHost, waitUntil, type HostUnderTest } from '../../../../devhost/host/test_support';
 import { ShareActivitiesTrevikUtil, ShareGoodsTrevikUtil } from './share_trevik_util';
 
 let t: HostUnderTest;
 beforeEach(() => (t = startTestHost()));
 afterEach(() => t.dispose());
 
-const settle = () => new Promise((r) => setTimeout(r, 10));
-
-async function sent(): Promise<{ ctrlName: unknown; pageName: unknown; args: unknown }[]> {
-  await settle();
+/** The click events the host got, once `count` of them have arrived. */
+async function sent(count = 1): Promise<{ ctrlName: unknown; pageName: unknown; args: unknown }[]> {
+  await waitUntil(() => t.bridge.callsTo('trevik', 'clickTrevik').length >= count);
   return t.bridge.callsTo('trevik', 'clickTrevik').map((c) => {
     const p = c.params as Map<string, unknown>;
     return { ctrlName: p.get('ctrlName'), pageName: p.get('pageName'), args: p.get('args') };
@@ -33,7 +32,7 @@ describe('ShareGoodsTrevikUtil', () => {
   it('sends args without links unchanged, an empty click link included', async () => {
     ShareGoodsTrevikUtil.ctrClicked('pimcode', { args: args([['click_url', ''], ['tab', 'moment']]) });
     ShareGoodsTrevikUtil.ctrClicked('switchTab');
-    const events = await sent();
+    const events = await sent(2);
     expect(events[0].args).toEqual(new Map([['click_url', ''], ['tab', 'moment']]));
     expect(events[1].args).toBeNull();
   });

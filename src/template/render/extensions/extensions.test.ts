@@ -73,11 +73,14 @@ describe('VexInit', () => {
     const onUnhandled = (e: unknown) => unhandled.push(e);
     process.on('unhandledRejection', onUnhandled);
     VexInit.init();
-    await new Promise((r) => setTimeout(r, 10));
+    const failed = '❤️【FLUTTER_ERROR】VexInit: the template engine did not start: Error: index broke ';
+    for (let end = Date.now() + 3000; !t.lines.includes(failed) && Date.now() < end; ) await new Promise((r) => setTimeout(r, 5));
+    // An unhandled rejection is reported one turn after the rejection.
+    await new Promise((r) => setImmediate(r));
     process.off('unhandledRejection', onUnhandled);
     expect(unhandled).toEqual([]);
     expect(VexInit.hasInit).toBe(true);
-    expect(t.lines).toContain('❤️【FLUTTER_ERROR】VexInit: the template engine did not start: Error: index broke ');
+    expect(t.lines).toContain(failed);
   });
 });
 

@@ -10,7 +10,7 @@ import { NO_PICTURE_TOAST, ShareActivitiesBottomTools, ShareGoodsBottomTools, TE
 let w: ShareWorld;
 afterEach(async () => {
   await storeWritten();
-  w.dispose();
+  await w.dispose();
 });
 beforeEach(() => {
   w = startShareWorld();
