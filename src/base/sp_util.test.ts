@@ -6,6 +6,7 @@ import { Double, double } from '#platform/core/numbers';
 import { setDataDirectory } from '#platform/io/paths';
 import { Preferences } from '#platform/io/preferences';
 import { capturePrints } from '#platform/io/print';
+import { waitUntil } from '../../devhost/host/test_support';
 import { SPUtil } from './sp_util';
 
 let dir: string;
@@ -20,11 +21,6 @@ afterEach(() => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-/** Waits (up to two seconds) for the store's write-through, which setStorage does not await. */
-async function eventually(check: () => boolean): Promise<void> {
-  const end = Date.now() + 2000;
-  while (!check() && Date.now() < end) await new Promise((r) => setTimeout(r, 5));
-}
 const storedText = () => (existsSync(join(dir, 'preferences.json')) ? readFileSync(join(dir, 'preferences.json'), 'utf8') : '');
 
 describe('SPUtil', () => {
@@ -52,7 +48,7 @@ describe('SPUtil', () => {
 
   it('keeps an integral real a real, also after a restart', async () => {
     await new SPUtil().setStorage('width', double(2));
-    await eventually(() => storedText().includes('flutter.width'));
+    await waitUntil(() => storedText().includes('flutter.width'));
     expect(JSON.parse(readFileSync(join(dir, 'preferences.json'), 'utf8'))).toEqual({ 'flutter.width': 2 });
     expect(readFileSync(join(dir, 'preferences.json'), 'utf8')).toBe('{"flutter.width":2.0}');
     Preferences.reset();
@@ -86,7 +82,7 @@ describe('SPUtil', () => {
     const sp = new SPUtil();
     expect(await sp.getStorage('symbol')).toBe('¥');
     await sp.setStorage('items', ['口令', '链接']);
-    await eventually(() => storedText().includes('flutter.items'));
+    await waitUntil(() => storedText().includes('flutter.items'));
     expect(readFileSync(join(dir, 'preferences.json'), 'utf8')).toBe('{"other.key":1,"flutter.symbol":"¥","flutter.items":"[\\"口令\\",\\"链接\\"]"}');
   });
 
@@ -107,7 +103,7 @@ describe('SPUtil', () => {
       await sp.setStorage('k', 'v');
       expect(await sp.getStorage('k')).toBe('v');
       // The write-through ends before the test does, so its outcome cannot reach the next test's log.
-      await eventually(() => storedText().includes('flutter.k'));
+      await waitUntil(() => storedText().includes('flutter.k'));
       expect(out.lines).toEqual([expect.stringContaining('is damaged')]);
     } finally {
       out.stop();
@@ -123,7 +119,7 @@ describe('SPUtil', () => {
       writeFileSync(join(dir, 'file-not-dir'), 'x');
       await sp.setStorage('k', 'v');
       expect(await sp.getStorage('k')).toBe('v');
-      await eventually(() => out.lines.length > 0);
+      await waitUntil(() => out.lines.length > 0);
       expect(out.lines).toEqual(['❤️【FLUTTER_ERROR】SPUtil.setStorage: writing "k" failed ']);
     } finally {
       out.stop();

@@ -109,10 +109,6 @@ export async function settleStore(): Promise<void> {
   await new Promise((resolve) => setImmediate(resolve));
 }
 
-/** Waits (up to three seconds) until `done` holds: for host replies and file writes under load. */
-export async function settleUntil(done: () => boolean): Promise<void> {
-  for (let end = Date.now() + 3000; !done() && Date.now() < end; ) await new Promise((r) => setTimeout(r, 5));
-}
 
 export interface ShareWorld {
   bridge: BaseBridge;

@@ -9,6 +9,7 @@ import { MaterialPageRoute } from '#platform/ui/navigator/routes';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { SizedBox } from '#platform/ui/widgets/basic';
 import { BundleHost, type PublishedSource } from '../../../../devhost/bundle/bundle_host';
+import { waitUntil } from '../../../../devhost/host/test_support';
 import { GlobalConfig, NimbraGlobalConfig } from '../../../app/global_config';
 import { routeFactory } from '../../../app/route_table';
 import { BundleManager } from '../manager/bundle_manager';
@@ -71,12 +72,8 @@ async function openBundlePage(pageClassName = 'CounterPage', shown = () => w.tes
   }
 }
 
-/** Waits (up to three seconds) for the disk cache, which is written after the page is up. */
-async function cacheWritten(expected?: Buffer): Promise<void> {
-  for (let end = Date.now() + 3000; Date.now() < end; await new Promise((resolve) => setTimeout(resolve, 10))) {
-    if (existsSync(cacheFile()) && (!expected || readFileSync(cacheFile()).equals(expected))) return;
-  }
-}
+/** Waits for the disk cache, which is written after the page is up. */
+const cacheWritten = (expected?: Buffer) => waitUntil(() => existsSync(cacheFile()) && (!expected || readFileSync(cacheFile()).equals(expected)));
 
 const cacheFile = () => join(tmp, cacheFolder, md5Hex(`${source.uri}${source.versionCode}`));
 

@@ -3,7 +3,8 @@ import { field } from '#platform/channels/fields';
 import { NimbraGlobalConfig } from '../../../app/global_config';
 import { BaseBridge } from '../../../../devhost/host/base_bridge';
 import { InfoItemData, MaterialMarketingElement, ShowRule, type ShareGeneration } from '../data/share_info_model';
-import { startShareWorld, type ShareWorld, goodsInfo, goodsModels, settleStore, settleUntil, type GoodsModels } from '../test_support';
+import { startShareWorld, type ShareWorld, goodsInfo, goodsModels, settleStore, type GoodsModels } from '../test_support';
+import { waitUntil } from '../../../../devhost/host/test_support';
 import { SPUtil } from '../../../base/sp_util';
 import { confirmPimCodeChoice, onClickPimCodeItem } from './pim_code_sheet';
 import { ShareEditorFilterItemState, ShareEditorState } from './share_editor';
@@ -210,7 +211,7 @@ describe('second-generation styles and generated texts', () => {
     expect(m.info._aigcQueryStatus).toBe('query');
     await e.updateAigcText();
     await e.updateAigcText();
-    await settleUntil(
+    await waitUntil(
       () =>
         bridge.callsTo('gatra', 'request').length >= 2 &&
         clickArgs('share_friend_aigc_text_show').length > 0 &&
