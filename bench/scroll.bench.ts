@@ -17,7 +17,8 @@ function row(i: number) {
   return new ColoredBox({ color: new Color(i % 2 ? 0xffeeeeee : 0xffffffff), child: new SizedBox({ height: 40 + (i % 3) * 10 }) });
 }
 
-/** Milliseconds per frame for a list of `count` rows. */
+/** Milliseconds of the median frame for a list of `count` rows (the median, so that collecting
+ * the garbage of a far jump, which lays out every row it passes, does not count as frame cost). */
 async function run(count: number): Promise<number> {
   const tester = WidgetTester.create({ size: screen });
   try {
@@ -39,16 +40,17 @@ async function run(count: number): Promise<number> {
       await tester.pump(16);
     };
     for (let i = 0; i < 30; i++) await step(); // warm-up
-    let timed = 0;
-    let frames = 0;
+    const frames: number[] = [];
     for (const fraction of [0, 0.5, 1]) {
       if (fraction > 0) await jump(fraction);
-      const start = performance.now();
-      for (let i = 0; i < framesPerStretch; i++) await step();
-      timed += performance.now() - start;
-      frames += framesPerStretch;
+      for (let i = 0; i < framesPerStretch; i++) {
+        const start = performance.now();
+        await step();
+        frames.push(performance.now() - start);
+      }
     }
-    return timed / frames;
+    frames.sort((a, b) => a - b);
+    return frames[Math.floor(frames.length / 2)];
   } finally {
     tester.dispose();
   }
