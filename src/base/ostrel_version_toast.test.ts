@@ -11,7 +11,7 @@ import { Toast, ToastView } from '../ui/components/toast';
 import { GlobalConfig, NimbraGlobalConfig } from '../app/global_config';
 import { toastShowOstrelVersion } from './ostrel_version_toast';
 
-const context = { name: 'page context' } as unknown as BuildContext;
+const context = { name: 'page context', mounted: true } as unknown as BuildContext;
 const SHOWN = '当前页面是Ostrel页面,version:';
 const DOWNGRADED = 'Ostrel降级了,version:';
 
@@ -71,6 +71,15 @@ describe('toastShowOstrelVersion', () => {
     await clock.advance(3000);
     expect(show).not.toHaveBeenCalled();
   });
+});
+
+it('shows nothing when the page has left the tree before the 2 seconds are up', async () => {
+  NimbraGlobalConfig.ostrelBundle = table([v7]);
+  const gone = { name: 'closed page', mounted: true } as { name: string; mounted: boolean };
+  toastShowOstrelVersion(gone as unknown as BuildContext, new Map([['bundleId', 'withdrawal']]));
+  gone.mounted = false;
+  await clock.advance(2000);
+  expect(show).not.toHaveBeenCalled();
 });
 
 class DebugPage extends StatelessWidget {

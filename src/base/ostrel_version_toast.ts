@@ -39,8 +39,10 @@ export function ostrelVersionMessage(args: Map<string, unknown>): string {
   return args.get('auto_downgrade') === 'true' ? `Ostrel降级了,version:${version}` : `当前页面是Ostrel页面,version:${version}`;
 }
 
-/** Shows the bundle-version toast 2 seconds from now. */
+/** Shows the bundle-version toast 2 seconds from now, unless the page has left the tree by then. */
 export function toastShowOstrelVersion(context: BuildContext, args: Map<string, unknown>): void {
   const message = ostrelVersionMessage(args);
-  Timer.create(2000, () => Toast.show(message, context, { gravity: 1 }));
+  Timer.create(2000, () => {
+    if (context.mounted) Toast.show(message, context, { gravity: 1 });
+  });
 }
