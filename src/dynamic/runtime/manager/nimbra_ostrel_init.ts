@@ -15,6 +15,11 @@ import { registerMirrorMapping, type MirrorMapping } from './mirror_registration
 import { Ostrel } from './ostrel';
 import { OstrelInit } from './ostrel_init';
 
+interface ParsedTable {
+  readonly table: Map<string, unknown>;
+  readonly set: BundleSet;
+}
+
 export class NimbraOstrelInit {
   /** Makes the generated binding table; none while no binding table is built in. */
   static mirrorMapping: (() => MirrorMapping) | null = null;
@@ -22,9 +27,8 @@ export class NimbraOstrelInit {
   static init(): void {
     const appVersion = GlobalConfig.appVersion;
     const mapping = NimbraOstrelInit.mirrorMapping?.() ?? null;
-    const table = NimbraOstrelInit._configuredTable() ?? NimbraOstrelInit._defaultTable();
+    const { table, set } = NimbraOstrelInit._configuredTable() ?? NimbraOstrelInit._defaultTable();
     for (const [name, entry] of table) OstrelInit._cachedBundleMap.set(name, entry);
-    const set = BundleSet.fromMap(table);
     BundleManager.appVersion = appVersion;
     BundleManager.putBundleSet(set);
     if (mapping) registerMirrorMapping(mapping);
@@ -33,8 +37,8 @@ export class NimbraOstrelInit {
     unawaited(Ostrel.preloadAll().catch((e: unknown) => Logger.e(`NimbraOstrelInit preload failed: ${textForm(e)}`)));
   }
 
-  /** The configured table, normalised through the entity; none when absent, empty or invalid. */
-  private static _configuredTable(): Map<string, unknown> | null {
+  /** The configured table, normalised through the entity, with its set; none when absent, empty or invalid. */
+  private static _configuredTable(): ParsedTable | null {
     const text = NimbraGlobalConfig.ostrelBundle;
     if (!text) return null;
     try {
@@ -42,10 +46,10 @@ export class NimbraOstrelInit {
       if (!(decoded instanceof Map)) throw new TypeError(`ostrelBundle is not a JSON object: ${textForm(decoded)}`);
       const table = new Map<string, unknown>();
       for (const [name, value] of decoded) NimbraOstrelInit.registerDefaultBundle(table, name, value);
-      // Checked here too, so a table the registry would refuse falls back to the built-in one.
-      BundleSet.fromMap(table);
+      // Parsed here, so a table the registry would refuse falls back to the built-in one.
+      const set = BundleSet.fromMap(table);
       Logger.d(`NimbraOstrelInit parse ostrelBundle success:  ${textForm(table)}`);
-      return table;
+      return { table, set };
     } catch (e) {
       Logger.e(`NimbraOstrelInit parse ostrelBundle error:  ${textForm(e)}`);
       unawaited(TrevikApi.customTrevik('ostrel_error', 'NimbraOstrelInit', { args: new Map([['origin_str', text], ['error', textForm(e)]]) }));
@@ -53,9 +57,10 @@ export class NimbraOstrelInit {
     }
   }
 
-  private static _defaultTable(): Map<string, unknown> {
+  private static _defaultTable(): ParsedTable {
     Logger.d('NimbraOstrelInit parse ostrelBundle load default');
-    return defaultBundleTable();
+    const table = defaultBundleTable();
+    return { table, set: BundleSet.fromMap(table) };
   }
 
   /** One configured entry, read through the entity so that only its known keys remain. */
