@@ -1,5 +1,6 @@
 // Copies a binding table into the interpreter's registries, once at start-up, before any bundle runs.
 
+import { putAll } from '../core/maps';
 import type { MirrorFunction } from '../mirror/mirror_function';
 import { Interceptor, MirrorManager, type MirrorClassEntry, type ProxyBuilder } from '../mirror/mirror_manager';
 import type { TypeCreator } from '../mirror/type_creator';
@@ -17,10 +18,6 @@ export interface MirrorMapping {
   readonly proxyTypeCreatorMapping?: ReadonlyMap<string, TypeCreator> | null;
   readonly functionTypeCreatorMapping?: ReadonlyMap<string, TypeCreator> | null;
   readonly proxyBuilderMapping: ReadonlyMap<string, ReadonlyMap<string, ProxyBuilder>>;
-}
-
-function putAll<V>(target: Map<string, V>, source: ReadonlyMap<string, V> | null | undefined): void {
-  if (source) for (const [k, v] of source) target.set(k, v);
 }
 
 /**

@@ -1,4 +1,5 @@
 // A parsed bundle: everything its root record declares.
+import { putAll } from '../core/maps';
 import type { EnumDeclaration, Extension, MetaClass, Mixin } from './declarations';
 import type { FunctionExpression, VariableDeclarationList } from './statements';
 
@@ -39,14 +40,13 @@ export class BundleSymbols {
   /** Adds another bundle's declarations into this one (the other's entries win); false for none. */
   merge(other: BundleSymbols | null): boolean {
     if (other === null || other === undefined) return false;
-    const copy = <V>(into: Map<string, V>, from: Map<string, V>): void => from.forEach((v, k) => into.set(k, v));
-    copy(this.classes, other.classes);
-    copy(this.extensions, other.extensions);
-    copy(this.mixins, other.mixins);
-    copy(this.enums, other.enums);
-    copy(this.getters, other.getters);
-    copy(this.setters, other.setters);
-    copy(this.functions, other.functions);
+    putAll(this.classes, other.classes);
+    putAll(this.extensions, other.extensions);
+    putAll(this.mixins, other.mixins);
+    putAll(this.enums, other.enums);
+    putAll(this.getters, other.getters);
+    putAll(this.setters, other.setters);
+    putAll(this.functions, other.functions);
     this.variables.push(...other.variables);
     return true;
   }
