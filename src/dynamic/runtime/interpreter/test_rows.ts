@@ -1,26 +1,20 @@
 // A small binding table for tests and benchmarks: rows of a few core and toolkit classes, and a
-// proxy of the stateless view so interpreted classes can extend it. The full table is built from
-// the binding rows of the module; this one only shows the conventions at work.
+// proxy of the stateless view (made by the bindings' proxy frame) so interpreted classes can extend
+// it. The full table is built from the binding rows of the module; this one only shows the conventions at work.
 import { HashMap } from '#platform/core/hash_map';
-import type { BuildContext } from '#platform/ui/widgets/element';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { Text } from '#platform/ui/widgets/text';
-import type { Widget } from '#platform/ui/widgets/widget';
 import type { Key } from '#platform/ui/foundation/key';
 import { TypeToken } from '../core/runtime_type';
 import { toPlainNumber } from '../core/numbers';
-import { None } from '../nodes/none';
 import type { MetaClass } from '../nodes/declarations';
-import { Argument } from '../mirror/argument';
 import { MirrorClass } from '../mirror/mirror_class';
 import { MirrorFunction } from '../mirror/mirror_function';
 import { Interceptor, MirrorManager } from '../mirror/mirror_manager';
 import type { ProxyBuilder } from '../mirror/mirror_manager';
 import { typeCreatorOf } from '../mirror/type_creator';
-import type { Context } from './context';
-import { MetaObjectMixin, PROXY } from './meta_object';
-import type { FieldMap, FieldMaps, ProxyObject } from './meta_object';
 import type { Scope } from './scope';
+import { defineProxy, type ProxyFrame } from '../../bindings/proxies/proxy_frame';
 
 type Fn = (...args: any[]) => unknown;
 const members = (entries: Record<string, MirrorFunction>): Map<string, MirrorFunction> => new Map(Object.entries(entries));
@@ -32,55 +26,18 @@ function compare(a: unknown, b: unknown): number {
 }
 
 /** The proxy of an interpreted class on the stateless view: `build` runs the bundle's code. */
-export class TestStatelessProxy extends MetaObjectMixin(StatelessWidget) implements ProxyObject {
-  declare readonly [PROXY]: true;
-  readonly #fieldMap: FieldMap = new Map();
-  readonly #parents: FieldMaps = new Map();
-  readonly #mixins: FieldMaps = new Map();
-
-  constructor(
-    private readonly _ctx: Context,
-    private readonly _scope: Scope,
-    private readonly _metaClass: MetaClass,
-    private readonly _marker: TypeToken | null,
-    key: Key | null,
-  ) {
-    super({ key });
-  }
-
-  getContext(): Context {
-    return this._ctx;
-  }
-  getMetaClass(): MetaClass {
-    return this._metaClass;
-  }
-  getFieldMap(): FieldMap {
-    return this.#fieldMap;
-  }
-  getParentsFieldMap(): FieldMaps {
-    return this.#parents;
-  }
-  getMixinsFieldMap(): FieldMaps {
-    return this.#mixins;
-  }
-
-  /** Views of different interpreted classes count as different types. */
-  override get widgetType(): unknown {
-    return this._marker ?? TestStatelessProxy;
-  }
-
-  build(context: BuildContext): Widget {
-    return this.callMethod(this._ctx, this, this._scope, 'build', Argument.positional(context)) as Widget;
-  }
-
-  callSuperMethod(): unknown {
-    return None.n;
-  }
-}
-Object.defineProperty(TestStatelessProxy.prototype, PROXY, { value: true });
+export const TestStatelessProxy = defineProxy(StatelessWidget, {
+  className: 'TestStatelessProxy',
+  flagged: [],
+  always: [{ name: 'build', arity: 1, result: (v) => v }],
+  isView: true,
+});
+export type TestStatelessProxy = ProxyFrame & StatelessWidget;
 
 const statelessBuilder: ProxyBuilder = (ctx, scope, metaClass, superArgs, marker) =>
-  new TestStatelessProxy(ctx, scope as Scope, metaClass as MetaClass, (marker as TypeToken | undefined) ?? null, (superArgs?.namedArgs?.get('key') as Key | undefined) ?? null);
+  new TestStatelessProxy({ ctx, scope: scope as Scope, metaClass: metaClass as MetaClass, marker: marker ?? null }, [
+    { key: (superArgs?.namedArgs?.get('key') as Key | undefined) ?? null },
+  ]);
 
 /** Registers the test rows, type creators and the stateless-view builder (after a reset). */
 export function registerTestRows(): void {
@@ -122,7 +79,6 @@ export function registerTestRows(): void {
     new MirrorClass({
       superclasses: ['Pair,Object'],
       staticMethod: members({
-        // A generic static member: its type argument arrives first.
         // A generic static member: its type arguments arrive first.
         typeNameOf: fn((types: TypeToken[], v: unknown) => `${types[0]}:${String(v)}`, { typeArgumentCount: 1 }),
         describe: fn((a: unknown, named: Map<string, unknown> | null) => `${String(a)}:${String(named?.get('tag') ?? 'none')}`, { needNamedArgs: true }),
