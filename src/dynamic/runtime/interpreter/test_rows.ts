@@ -10,9 +10,10 @@ import { toPlainNumber } from '../core/numbers';
 import type { MetaClass } from '../nodes/declarations';
 import { MirrorClass } from '../mirror/mirror_class';
 import { MirrorFunction } from '../mirror/mirror_function';
-import { Interceptor, MirrorManager } from '../mirror/mirror_manager';
+import { MirrorManager } from '../mirror/mirror_manager';
 import type { ProxyBuilder } from '../mirror/mirror_manager';
-import { typeCreatorOf } from '../mirror/type_creator';
+import { typeCreatorOf, type TypeCreator } from '../mirror/type_creator';
+import { registerMirrorMapping } from '../manager/mirror_registration';
 import type { Scope } from './scope';
 import { defineProxy, type ProxyFrame } from '../../bindings/proxies/proxy_frame';
 
@@ -39,10 +40,11 @@ const statelessBuilder: ProxyBuilder = (ctx, scope, metaClass, superArgs, marker
     { key: (superArgs?.namedArgs?.get('key') as Key | undefined) ?? null },
   ]);
 
-/** Registers the test rows, type creators and the stateless-view builder (after a reset). */
+/** Registers the test rows, type creators and the stateless-view builder (after a reset), as start-up registers a binding table. */
 export function registerTestRows(): void {
   MirrorManager.reset();
-  MirrorManager.registerClass(
+  const classes = new Map<string, MirrorClass>();
+  classes.set(
     'List',
     new MirrorClass({
       superclasses: ['List,Iterable,Object'],
@@ -57,7 +59,7 @@ export function registerTestRows(): void {
       }),
     }),
   );
-  MirrorManager.registerClass(
+  classes.set(
     'Map',
     new MirrorClass({
       superclasses: ['Map,Object'],
@@ -65,7 +67,7 @@ export function registerTestRows(): void {
       instanceMethod: members({ containsKey: fn((m: HashMap<unknown, unknown>, k: unknown) => m.has(k)) }),
     }),
   );
-  MirrorManager.registerClass(
+  classes.set(
     'Text',
     new MirrorClass({
       superclasses: ['Text,StatelessWidget,Widget,Object'],
@@ -74,7 +76,7 @@ export function registerTestRows(): void {
       }),
     }),
   );
-  MirrorManager.registerClass(
+  classes.set(
     'Pair',
     new MirrorClass({
       superclasses: ['Pair,Object'],
@@ -86,6 +88,7 @@ export function registerTestRows(): void {
       staticGetter: members({ answer: fn(() => 42, { isGetter: true }) }),
     }),
   );
+  const typeCreators = new Map<string, TypeCreator>();
   for (const [name, token] of [
     ['int', TypeToken.int],
     ['double', TypeToken.double],
@@ -98,9 +101,15 @@ export function registerTestRows(): void {
     ['Text', TypeToken.forClass('Text', Text)],
     ['Widget', TypeToken.forClass('Widget', StatelessWidget)],
   ] as const) {
-    MirrorManager._mirrorClassTypeCreator.set(name, typeCreatorOf(token));
+    typeCreators.set(name, typeCreatorOf(token));
   }
-  Interceptor._sProxyBuilder = new Map([['StatelessWidget', new Map([['', statelessBuilder]])]]);
+  registerMirrorMapping({
+    clazzMapping: classes,
+    dynamicIdentifierMapping: new Map(),
+    globalConstMapping: new Map(),
+    classTypeCreatorMapping: typeCreators,
+    proxyBuilderMapping: new Map([['StatelessWidget', new Map([['', statelessBuilder]])]]),
+  });
 }
 
 
