@@ -1,58 +1,34 @@
-// The mapping object start-up reads once: nine getters over the binding tables, each table built
-// on its first read and kept.
+// The mapping object start-up reads once: one getter per binding table, each table built on its
+// first read and kept.
 import type { MirrorMapping } from '../runtime/manager/mirror_registration';
-import type { MirrorClassEntry, ProxyBuilder } from '../runtime/mirror/mirror_manager';
-import type { MirrorFunction } from '../runtime/mirror/mirror_function';
+import type { MirrorClassEntry } from '../runtime/mirror/mirror_manager';
 import type { TypeCreator } from '../runtime/mirror/type_creator';
 import { CLASS_ROWS, CLASS_TYPE_CREATORS } from './generated/class_rows';
 import { dynamicIdentifierTable, globalFunctionTable, globalVariableTable } from './globals';
 import { proxyBuilderTable, proxyTypeCreatorTable } from './proxies/proxy_table';
-
-type AnyFunction = (...args: unknown[]) => unknown;
 
 function once<T>(make: () => T): () => T {
   let value: T | undefined;
   return () => (value ??= make());
 }
 
+/** One lazily built table per member of the mapping, under the member's name. */
 const tables = {
-  classes: once(() => new Map<string, MirrorClassEntry>(CLASS_ROWS)),
-  dynamicIdentifiers: once(dynamicIdentifierTable),
-  globalFunctions: once(globalFunctionTable),
-  globalVariables: once(globalVariableTable),
-  globalConsts: once(() => new Map<string, unknown>()),
-  classTypeCreators: once(() => new Map<string, TypeCreator>(CLASS_TYPE_CREATORS)),
-  proxyTypeCreators: once(proxyTypeCreatorTable),
-  functionTypeCreators: once(() => new Map<string, TypeCreator>()),
-  proxyBuilders: once(proxyBuilderTable),
-};
+  clazzMapping: once(() => new Map<string, MirrorClassEntry>(CLASS_ROWS)),
+  dynamicIdentifierMapping: once(dynamicIdentifierTable),
+  globalFunctionMapping: once(globalFunctionTable),
+  globalVariableMapping: once(globalVariableTable),
+  globalConstMapping: once(() => new Map<string, unknown>()),
+  classTypeCreatorMapping: once(() => new Map<string, TypeCreator>(CLASS_TYPE_CREATORS)),
+  proxyTypeCreatorMapping: once(proxyTypeCreatorTable),
+  functionTypeCreatorMapping: once(() => new Map<string, TypeCreator>()),
+  proxyBuilderMapping: once(proxyBuilderTable),
+} satisfies { readonly [K in keyof MirrorMapping]-?: () => NonNullable<MirrorMapping[K]> };
 
-export class OstrelMirrorMapping implements MirrorMapping {
-  get clazzMapping(): ReadonlyMap<string, MirrorClassEntry> {
-    return tables.classes();
-  }
-  get dynamicIdentifierMapping(): ReadonlyMap<string, MirrorFunction> {
-    return tables.dynamicIdentifiers();
-  }
-  get globalFunctionMapping(): ReadonlyMap<string, AnyFunction> {
-    return tables.globalFunctions();
-  }
-  get globalVariableMapping(): ReadonlyMap<string, AnyFunction> {
-    return tables.globalVariables();
-  }
-  get globalConstMapping(): ReadonlyMap<string, unknown> {
-    return tables.globalConsts();
-  }
-  get classTypeCreatorMapping(): ReadonlyMap<string, TypeCreator> {
-    return tables.classTypeCreators();
-  }
-  get proxyTypeCreatorMapping(): ReadonlyMap<string, TypeCreator> {
-    return tables.proxyTypeCreators();
-  }
-  get functionTypeCreatorMapping(): ReadonlyMap<string, TypeCreator> {
-    return tables.functionTypeCreators();
-  }
-  get proxyBuilderMapping(): ReadonlyMap<string, ReadonlyMap<string, ProxyBuilder>> {
-    return tables.proxyBuilders();
-  }
-}
+type Tables = { readonly [K in keyof typeof tables]: ReturnType<(typeof tables)[K]> };
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- the getters are defined below, one per table
+export interface OstrelMirrorMapping extends Tables {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging -- see above
+export class OstrelMirrorMapping implements MirrorMapping {}
+for (const [name, get] of Object.entries(tables)) Object.defineProperty(OstrelMirrorMapping.prototype, name, { get, configurable: true });
