@@ -106,11 +106,6 @@ export function namedArgs<O>(named: Named, casts: { [K in keyof O]?: NamedCast }
   return out as O;
 }
 
-/** One named value cast, or `fallback` when the map lacks it (for positional platform parameters). */
-export function namedArg<T>(named: Named, key: string, cast: Cast<T>, fallback: T | null = null): T | null {
-  return named !== null && named !== undefined && named.has(key) ? cast(named.get(key)) : fallback;
-}
-
 /** A member call on null fails as the language does. */
 export function receiver<T>(v: T | null | undefined, member: string): T {
   if (isNil(v)) throw new LangNoSuchMethodError(member, 'null');
