@@ -2,6 +2,7 @@
 // page's spm values and, in the third generation, opens a new search for the refresh actions;
 // then hands the event to the host.
 
+import { field } from '#platform/channels/fields';
 import { textForm } from '#platform/core/text_form';
 import { Logger } from '../../base/logger';
 import { KandorNavigator } from '../../navigation/kandor_navigator';
@@ -17,10 +18,6 @@ const REFRESH_TAB_TYPES: ReadonlyMap<string, string> = new Map([
   ['searchRefresh', 'normal'],
   ['recSearchRefresh', 'intelligent'],
 ]);
-
-function fieldOf(v: unknown, key: string): unknown {
-  return v instanceof Map ? v.get(key) : undefined;
-}
 
 function textOf(v: unknown): string {
   return typeof v === 'string' ? v : '';
@@ -48,11 +45,11 @@ export class SearchVexTapEvent extends CommonVexTapEvent {
     const actions = Array.isArray(args[0]) ? (args[0] as unknown[]) : [];
     let url = '';
     for (const action of actions) {
-      const type = fieldOf(action, 'type');
-      const fields = fieldOf(action, 'fields');
-      if (type === 'pageRouter') url = textOf(fieldOf(fields, 'url'));
+      const type = field(action, 'type');
+      const fields = field(action, 'fields');
+      if (type === 'pageRouter') url = textOf(field(fields, 'url'));
       if (type === 'userTrack') {
-        const track = fieldOf(fields, 'args');
+        const track = field(fields, 'args');
         if (track instanceof Map) {
           track.set('url', url);
           track.set('spm-cnt', this.spmCnt);
@@ -61,7 +58,7 @@ export class SearchVexTapEvent extends CommonVexTapEvent {
         }
       }
       const tabType = typeof type === 'string' ? REFRESH_TAB_TYPES.get(type) : undefined;
-      if (this.generation === 3 && tabType) this._openSearch(textOf(fieldOf(fields, 'url')), textOf(fieldOf(fields, 'scm')), tabType);
+      if (this.generation === 3 && tabType) this._openSearch(textOf(field(fields, 'url')), textOf(field(fields, 'scm')), tabType);
     }
     super.evaluateEventWithArgs(args, context, node);
   }

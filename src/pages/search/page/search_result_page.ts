@@ -19,7 +19,7 @@ import { toastShowOstrelVersion } from '../../../base/ostrel_version_toast';
 import { TrevikApi } from '../../../bridge/trevik_api';
 import { PageVisibilityBinding, PageVisibilityObserver } from '../../../navigation/page_visibility';
 import { SearchContentModel } from '../data/search_content_model';
-import { GOODS_BLOCKS, goodsBlock, resetExposures } from '../search_tracking';
+import { goodsBlock, resetExposures } from '../search_tracking';
 import { GoodsType, SEARCH_PAGE, type SearchGeneration } from '../search_types';
 import { SearchResultPageContainer } from './search_result_page_container';
 import { SearchResultTitleBar } from './search_result_title_bar';

@@ -205,9 +205,7 @@ export abstract class BaseTabResultPageState<W extends BaseTabResultPage = BaseT
   }
 
   showErrorView(): void {
-    this.resultList.length = 0;
-    this.resultList.push(new CommonErrorEntity(this._getKeyWords(), this.typeText));
-    this.dataManager.refreshSectionOfIndex(0);
+    this.showOnly(new CommonErrorEntity(this._getKeyWords(), this.typeText));
   }
 
   /** Replaces the list by one card and shows it. */

@@ -1,6 +1,7 @@
 // Pieces of reply reading both tabs use: walking the result items into cards, the exposure of
 // cards that took the place of already exposed placeholders, and the item exposure arguments.
 
+import { field } from '#platform/channels/fields';
 import { textForm } from '#platform/core/text_form';
 import { asObject, textAt, type JsonMap } from '../data/json_reading';
 import { SearchVexSectionEntity, type BaseCardEntity } from '../data/search_cards';
@@ -35,7 +36,7 @@ export function exposeReplacedPlaceholders(state: BaseTabResultPageState, cards:
 
 /** A value of a card's fields as text; the empty text when missing. */
 export function fieldText(fields: unknown, key: string): string {
-  const v = fields instanceof Map ? fields.get(key) : undefined;
+  const v = field(fields, key);
   return v === null || v === undefined ? '' : textForm(v);
 }
 

@@ -5,6 +5,7 @@ import { getClock } from '#platform/async/clock';
 import type { StreamSubscription } from '#platform/async/stream';
 import { Timer } from '#platform/async/timer';
 import { unawaited } from '#platform/async/zone';
+import { field } from '#platform/channels/fields';
 import { jsonDecode } from '#platform/core/json';
 import { textForm } from '#platform/core/text_form';
 import { ModalRoute } from '#platform/ui/navigator/modal_route';
@@ -171,7 +172,7 @@ export abstract class HomeContentState<W extends HomeContentPage = HomeContentPa
  */
 export function errorRetryBuild(context: BuildContext, bizId: string): void {
   const args = ModalRoute.of(context)?.settings.arguments;
-  const url = args instanceof Map ? args.get('share_info_url') : null;
+  const url = field(args, 'share_info_url');
   if (typeof url !== 'string' || url === '') return;
   const retry = new Map<string, string>([
     ['bizId', bizId],

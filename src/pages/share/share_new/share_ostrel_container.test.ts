@@ -1,30 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ModalRoute } from '#platform/ui/navigator/modal_route';
-import { BaseBridge } from '../../../../devhost/host/base_bridge';
-import { BusinessService } from '../../../../devhost/host/business_service';
-import { ShareHost } from '../../../../devhost/host/share_host';
-import { routeFactory } from '../../../app/route_table';
-import { startHarness, type ContainerHarness } from '../../../navigation/test_support';
-import { freshStore } from '../test_support';
+import { startSharePages, type SharePagesWorld } from '../test_support';
 import { ShareOstrelWrapperPage } from './share_ostrel_container';
 
-let h: ContainerHarness;
-let dropStore: () => Promise<void>;
+let w: SharePagesWorld;
 
 beforeEach(async () => {
-  dropStore = freshStore();
-  h = await startHarness({ routeFactory });
-  const bridge = new BaseBridge();
-  const business = new BusinessService();
-  h.host.use(bridge).use(business).use(new ShareHost(bridge, business));
+  w = await startSharePages();
 });
-afterEach(async () => {
-  h.dispose();
-  await dropStore();
-});
+afterEach(() => w.dispose());
 
 describe('the share container\'s fallback', () => {
   it('marks "auto_downgrade" on the wrapper\'s copy and leaves the route\'s arguments as given', async () => {
+    const h = w.h;
     await h.stack.openModulePage('common_ostrel_page', new Map<unknown, unknown>([['bundleId', 'share_goods_new'], ['pageClassName', 'ShareGoodsPage'], ['auto_downgrade', 'false']]));
     await h.settle(500);
     const element = h.elements().find((e) => e.widget instanceof ShareOstrelWrapperPage)!;
