@@ -23,6 +23,7 @@ import { OstrelSettings } from '../src/dynamic/runtime/ostrel_settings';
 import { writeByteCache } from '../src/dynamic/runtime/persistence/disk_cache';
 import { cacheKey, Persistence } from '../src/dynamic/runtime/persistence/persistence';
 import { reportRatio } from './report';
+import { median } from './timing';
 
 const ROWS = 40;
 
@@ -76,11 +77,6 @@ async function open(makePage: () => Promise<Widget> | Widget): Promise<number> {
   } finally {
     tester.dispose();
   }
-}
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
 }
 
 export default async (): Promise<void> => {

@@ -3,7 +3,7 @@
 // warmed up, then sampled in turn until their best figures settle; target: at most 30 times
 // slower each.
 import {
-  arrow, assign, block, callGlobal, contextOf, decl, entry, fcall, for_, fun, idx, inv, lam, list, mapLit, num, op, postfix, prop, ret, s, v, cond,
+  arrow, assign, block, callGlobal, contextOf, decl, entry, fcall, for_, fun, idx, inv, lam, list, mapLit, num, op, postfix, ret, s, v, cond,
 } from '../devhost/bundle/program';
 import { registerTestRows } from '../src/dynamic/runtime/interpreter/test_rows';
 import { reportRatio } from './report';

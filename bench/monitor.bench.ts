@@ -18,6 +18,7 @@ import { Text } from '../platform/ui/widgets/text';
 import type { Widget } from '../platform/ui/widgets/widget';
 import { card, cardCount, cardTextStyle } from './card_page';
 import { reportRatio } from './report';
+import { median } from './timing';
 import { MonitorHost } from '../devhost/host/monitor_host';
 import { SimulatedHost } from '../devhost/host/simulated_host';
 import { Performance } from '../src/monitor/api/performance';
@@ -93,11 +94,6 @@ async function run(interactive: boolean): Promise<{ off: number[]; on: number[] 
     host.dispose();
     resetMonitorSingletons();
   }
-}
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
 }
 
 /** The ratio of the medians of frames on and off, over rounds until it holds still. */

@@ -8,6 +8,7 @@ import { ScrollController } from '../platform/ui/scroll/scroll_controller';
 import { ListView } from '../platform/ui/scroll/scroll_view';
 import { WidgetTester } from '../platform/ui/testing/widget_tester';
 import { reportRatio } from './report';
+import { median } from './timing';
 
 const screen = new Size(400, 600);
 const framesPerStretch = 50;
@@ -49,8 +50,7 @@ async function run(count: number): Promise<number> {
         frames.push(performance.now() - start);
       }
     }
-    frames.sort((a, b) => a - b);
-    return frames[Math.floor(frames.length / 2)];
+    return median(frames);
   } finally {
     tester.dispose();
   }

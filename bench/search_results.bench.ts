@@ -15,6 +15,7 @@ import { TabGoodsResultPage, type TabGoodsResultPageState } from '../src/pages/s
 import { VexParserCache } from '../src/template/engine/vex_parser_cache';
 import { VexTemplateItem } from '../src/template/engine/vex_template_item';
 import { reportRatio } from './report';
+import { median } from './timing';
 
 const screen = new Size(375, 800);
 const step = screen.height / 3;
@@ -62,8 +63,7 @@ async function run(cards: number): Promise<number> {
     await stretch(0, null);
     const frames: number[] = [];
     for (const fraction of [0, 0.5, 0.9]) await stretch(position().maxScrollExtent * fraction, frames);
-    frames.sort((a, b) => a - b);
-    return frames[Math.floor(frames.length / 2)];
+    return median(frames);
   } finally {
     // The cards ask a host for their images, and there is none here: drop those failures.
     while (tester.takeException() !== null);

@@ -10,6 +10,7 @@ import { TorvinScrollDelegateDefault } from '../src/ui/scroll_view/torvin_scroll
 import { TorvinScrollView } from '../src/ui/scroll_view/torvin_scroll_view';
 import { TorvinSection } from '../src/ui/scroll_view/torvin_section';
 import { reportRatio } from './report';
+import { median } from './timing';
 
 const screen = new Size(375, 800);
 const sectionCount = 50;
@@ -60,8 +61,7 @@ async function run(cells: number): Promise<{ perFrame: number; frames: number; e
       }
     }
     // The median frame: single slow frames (GC, the machine's other work) do not move it.
-    perFrame.sort((a, b) => a - b);
-    return { perFrame: perFrame[Math.floor(perFrame.length / 2)], frames: perFrame.length, exposed };
+    return { perFrame: median(perFrame), frames: perFrame.length, exposed };
   } finally {
     tester.dispose();
   }

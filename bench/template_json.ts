@@ -1,5 +1,6 @@
 // A template description written as plain JSON, the yardstick of the template benchmarks.
 import type { Expr, NodeSpec, StaticValue } from '../devhost/template/template_source';
+import { median } from './timing';
 
 function staticJson(v: StaticValue): unknown {
   switch (v.kind) {
@@ -45,5 +46,5 @@ export async function measure(runs: readonly (() => unknown)[], batch: number, b
       if (b >= 0) times[r].push(((performance.now() - t0) * 1000) / batch);
     }
   }
-  return times.map((t) => t.sort((a, b) => a - b)[Math.floor(t.length / 2)]);
+  return times.map(median);
 }

@@ -42,3 +42,9 @@ export function settledBest(runs: (() => unknown)[], { sampleMs = 2, quietSample
   }
   return min;
 }
+
+/** The middle value of `xs` (the upper middle of an even count); `xs` is left as it is. */
+export function median(xs: readonly number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}

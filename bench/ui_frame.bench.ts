@@ -12,6 +12,7 @@ import { Text } from '../platform/ui/widgets/text';
 import type { Widget } from '../platform/ui/widgets/widget';
 import { card, cardCount, cardTextStyle } from './card_page';
 import { reportRatio } from './report';
+import { median } from './timing';
 
 // 77 cards of 13 elements each: about 1,000 views.
 const cards = cardCount;
@@ -47,11 +48,6 @@ function page(): Widget {
 
 function countElements(tester: WidgetTester): number {
   return tester.allElements().length;
-}
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
 }
 
 export default async (): Promise<void> => {

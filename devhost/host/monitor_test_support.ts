@@ -4,7 +4,7 @@
 import { FakeClock, flushMicrotasks, resetClock, setClock } from '#platform/async/clock';
 import { capturePrints } from '#platform/io/print';
 import { PerformanceConfig } from '../../src/monitor/api/performance_config';
-import { MonitorService } from '../../src/monitor/monitor_service';
+import { MonitorService, startUpInteractionIdleTime } from '../../src/monitor/monitor_service';
 import { resetMonitorSingletons } from '../../src/monitor/reset_for_tests';
 import { MonitorHost } from './monitor_host';
 import { SimulatedHost, type HostPlugin } from './simulated_host';
@@ -35,7 +35,7 @@ export function startMonitorTest(...plugins: HostPlugin[]): MonitorUnderTest {
     host,
     monitorHost,
     lines: prints.lines,
-    start(config = { interactionIdleTime: 1000 }) {
+    start(config = { interactionIdleTime: startUpInteractionIdleTime }) {
       new MonitorService(() => new PerformanceConfig(config)).start();
     },
     async flush() {

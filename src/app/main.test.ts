@@ -7,15 +7,12 @@ import { NavigatorObserver } from '#platform/ui/navigator/navigator_observer';
 import { BaseBridge } from '../../devhost/host/base_bridge';
 import { SimulatedHost } from '../../devhost/host/simulated_host';
 import { HostContainerStack } from '../../devhost/routing/host_container_stack';
-import { resetBindings } from '../navigation/test_support';
-import { ResourceManager } from '../base/resource_manager';
-import { SPUtil } from '../base/sp_util';
 import { ContainerOverlay } from '../navigation/container_overlay';
 import { KandorAppState } from '../navigation/kandor_app';
-import { resetNavigationSingletons } from '../navigation/reset_for_tests';
 import { GlobalConfig, NimbraGlobalConfig } from './global_config';
 import { startUp, zoneErrorHandler } from './main';
 import { defaultStartUpServices, type StartUpServices } from './start_up_services';
+import { resetStartUpState } from './test_support';
 import { VexConfig } from '../template/engine/vex_config';
 import { VexContext } from '../template/engine/vex_context';
 import { restartVexEngine } from '../template/engine/vex_engine_test_support';
@@ -28,12 +25,7 @@ let host: SimulatedHost;
 let prints: { lines: string[]; stop(): void };
 
 beforeEach(() => {
-  resetNavigationSingletons();
-  resetBindings();
-  GlobalConfig.reset();
-  NimbraGlobalConfig.reset();
-  SPUtil.reset();
-  ResourceManager.reset();
+  resetStartUpState();
   clock = new FakeClock();
   setClock(clock);
   prints = capturePrints();
@@ -44,11 +36,8 @@ beforeEach(() => {
 afterEach(() => {
   prints.stop();
   host.dispose();
-  resetNavigationSingletons();
-  resetBindings();
+  resetStartUpState();
   resetClock();
-  GlobalConfig.reset();
-  NimbraGlobalConfig.reset();
 });
 
 /** Runs start-up in a guarded zone of its own, as the entry point does. */

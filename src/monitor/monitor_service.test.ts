@@ -4,13 +4,10 @@ import { BaseBridge } from '../../devhost/host/base_bridge';
 import { MonitorHost } from '../../devhost/host/monitor_host';
 import { startMonitorTest, type MonitorUnderTest } from '../../devhost/host/monitor_test_support';
 import { HostContainerStack } from '../../devhost/routing/host_container_stack';
-import { resetBindings } from '../navigation/test_support';
-import { GlobalConfig, NimbraGlobalConfig } from '../app/global_config';
+import { GlobalConfig } from '../app/global_config';
 import { startUp, zoneErrorHandler } from '../app/main';
 import type { StartUpServices } from '../app/start_up_services';
-import { ResourceManager } from '../base/resource_manager';
-import { SPUtil } from '../base/sp_util';
-import { resetNavigationSingletons } from '../navigation/reset_for_tests';
+import { resetStartUpState } from '../app/test_support';
 import { Performance } from './api/performance';
 import { PageInfoCenter } from './driver/page_info_center';
 import { MonitorService } from './monitor_service';
@@ -19,22 +16,14 @@ let t: MonitorUnderTest;
 let stack: HostContainerStack;
 
 beforeEach(() => {
-  resetNavigationSingletons();
-  resetBindings();
-  GlobalConfig.reset();
-  NimbraGlobalConfig.reset();
-  SPUtil.reset();
-  ResourceManager.reset();
+  resetStartUpState();
   stack = new HostContainerStack();
   t = startMonitorTest(new BaseBridge(), stack);
 });
 
 afterEach(() => {
   t.dispose();
-  resetNavigationSingletons();
-  resetBindings();
-  GlobalConfig.reset();
-  NimbraGlobalConfig.reset();
+  resetStartUpState();
 });
 
 async function settle(ms = 300): Promise<void> {

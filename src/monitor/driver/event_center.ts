@@ -57,22 +57,26 @@ export class PerformanceEventCenter {
     PerformanceEventCenter._instance = null;
   }
 
-  private readonly _observers = new Map<EventType, Set<TimingObserver>>();
+  /**
+   * Observers per event class, in subscription order. A subscription replaces the list rather than
+   * changing it, so a dispatch (every frame) walks its list without copying it, and an observer
+   * subscribed while an event is dispatched waits for the next one.
+   */
+  private readonly _observers = new Map<EventType, readonly TimingObserver[]>();
 
   subscribe(observer: TimingObserver, types: readonly EventType[]): void {
     for (const type of types) {
-      let set = this._observers.get(type);
-      if (!set) this._observers.set(type, (set = new Set()));
-      set.add(observer);
+      const list = this._observers.get(type) ?? [];
+      if (!list.includes(observer)) this._observers.set(type, [...list, observer]);
     }
   }
 
   dispatchEvent(event: BaseEvent): void {
     const e2 = this._preDealPageEvent(event);
-    const set = this._observers.get(e2.constructor as EventType);
-    // A copy: an observer subscribed while this event is dispatched waits for the next one.
-    if (set) for (const o of [...set]) o.onReceivedEvent(e2);
-    if (!(event instanceof AfterEvent)) this.dispatchEvent(new AfterEvent(event));
+    const list = this._observers.get(e2.constructor as EventType);
+    if (list) for (const o of list) o.onReceivedEvent(e2);
+    // No after-event is made when nobody listens to after-events.
+    if (!(event instanceof AfterEvent) && this._observers.has(AfterEvent)) this.dispatchEvent(new AfterEvent(event));
   }
 
   private _preDealPageEvent(event: BaseEvent): BaseEvent {
