@@ -1,5 +1,7 @@
 // An HTTP client with custom headers, made by a factory that tests and the monitor can replace.
 
+import { joinChunks } from './bytes';
+
 export interface HttpResponse {
   statusCode: number;
   /** The status line's text ("Not Found"), when the transport gives one. */
@@ -76,13 +78,7 @@ async function readBody(response: Response, url: string, limit: number): Promise
     }
     chunks.push(value);
   }
-  const body = new Uint8Array(total);
-  let at = 0;
-  for (const chunk of chunks) {
-    body.set(chunk, at);
-    at += chunk.length;
-  }
-  return body;
+  return joinChunks(chunks, total);
 }
 
 export type HttpClientFactory = () => HttpClient;

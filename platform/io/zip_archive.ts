@@ -2,6 +2,7 @@
 // neither the archive nor what it inflates to may exceed what the caller allows.
 
 import { Unzip, UnzipInflate, UnzipPassThrough, type UnzipFile } from 'fflate';
+import { joinChunks } from './bytes';
 
 /** The one error a read of an archive raises. */
 export class ZipArchiveError extends Error {
@@ -70,13 +71,7 @@ export function readFirstZipEntry(archive: Uint8Array, options: ZipReadOptions):
   if (file.originalSize !== undefined && total !== file.originalSize) {
     throw new ZipArchiveError(`entry ${file.name} does not inflate to its declared size`);
   }
-  const bytes = new Uint8Array(total);
-  let at = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, at);
-    at += chunk.length;
-  }
-  return { name: file.name, bytes };
+  return { name: file.name, bytes: joinChunks(chunks, total) };
 }
 
 /** A local file header, or the end record of an empty archive. */

@@ -1,14 +1,9 @@
 // An image view like the toolkit's, with an `imageBuilder` hook. It resolves its provider
 // directly (no deferral while scrolling) and listens whatever the ticker mode of its subtree.
-import type { Color } from '#platform/ui/painting/color';
-import type { Rect } from '#platform/ui/foundation/geometry';
 import type { Size } from '#platform/ui/foundation/geometry';
 import { Size as SizeValue } from '#platform/ui/foundation/geometry';
 import { Alignment } from '#platform/ui/painting/alignment';
-import { BlendMode, FilterQuality } from '#platform/ui/painting/canvas';
-import { BoxFit } from '#platform/ui/rendering/shifted_box';
-import { ImageRepeat } from '#platform/ui/painting/image_repeat';
-import type { ImageErrorWidgetBuilder, ImageFrameBuilder } from '#platform/ui/widgets/image';
+import { imageSettings, type ImageSettings, type ResolvedImageSettings } from '#platform/ui/widgets/image';
 import { WidgetsBinding, type WidgetsBindingObserver } from '#platform/ui/widgets/binding';
 import { ImageServices } from '#platform/ui/image/image_services';
 import { createLocalImageConfiguration } from '#platform/ui/image/image_configuration';
@@ -21,85 +16,45 @@ import type { BuildContext } from '#platform/ui/widgets/element';
 import { RawImage } from '#platform/ui/widgets/image_views';
 import { MediaQuery } from '#platform/ui/widgets/media_query';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
-import type { Widget, WidgetArgs } from '#platform/ui/widgets/widget';
+import type { Widget } from '#platform/ui/widgets/widget';
 
-export type { ImageErrorWidgetBuilder, ImageFrameBuilder } from '#platform/ui/widgets/image';
 export type ImageLoadingBuilder = (context: BuildContext, child: Widget, loadingProgress: unknown) => Widget;
 /** Builds the content from the current image info (absent while loading). */
 export type ImageWidgetBuilder = (context: BuildContext, imageInfo: ImageInfo | null) => Widget;
 
-export { ImageRepeat };
+/** The toolkit's image settings this view takes with their meaning and defaults unchanged. */
+type SharedSettings = Omit<ImageSettings, 'loadingBuilder' | 'opacity' | 'alignment'>;
 
-export interface ImageExtArgs extends WidgetArgs {
+export interface ImageExtArgs extends SharedSettings {
   image: ImageProvider<unknown>;
   imageBuilder?: ImageWidgetBuilder | null;
-  frameBuilder?: ImageFrameBuilder | null;
   loadingBuilder?: ImageLoadingBuilder | null;
-  errorBuilder?: ImageErrorWidgetBuilder | null;
-  width?: number | null;
-  height?: number | null;
-  color?: Color | null;
   opacity?: unknown;
-  filterQuality?: FilterQuality;
-  colorBlendMode?: BlendMode | null;
-  fit?: BoxFit | null;
   alignment?: Alignment;
-  repeat?: ImageRepeat;
-  centerSlice?: Rect | null;
-  matchTextDirection?: boolean;
-  gaplessPlayback?: boolean;
-  semanticLabel?: string | null;
-  excludeFromSemantics?: boolean;
-  isAntiAlias?: boolean;
   /** Kept for callers that pass it; this view never defers its loads. */
   deferWhileScrolling?: boolean;
 }
 
+// The shared settings are fields of the widget, set from the toolkit's `imageSettings`.
+export interface ImageExt extends Omit<ResolvedImageSettings, 'loadingBuilder' | 'opacity' | 'alignment'> {}
+
 export class ImageExt extends StatefulWidget {
   readonly image: ImageProvider<unknown>;
   readonly imageBuilder: ImageWidgetBuilder | null;
-  readonly frameBuilder: ImageFrameBuilder | null;
   readonly loadingBuilder: ImageLoadingBuilder | null;
-  readonly errorBuilder: ImageErrorWidgetBuilder | null;
-  readonly width: number | null;
-  readonly height: number | null;
-  readonly color: Color | null;
   readonly opacity: unknown;
-  readonly filterQuality: FilterQuality;
-  readonly colorBlendMode: BlendMode | null;
-  readonly fit: BoxFit | null;
   readonly alignment: Alignment;
-  readonly repeat: ImageRepeat;
-  readonly centerSlice: Rect | null;
-  readonly matchTextDirection: boolean;
-  readonly gaplessPlayback: boolean;
-  readonly semanticLabel: string | null;
-  readonly excludeFromSemantics: boolean;
-  readonly isAntiAlias: boolean;
   readonly deferWhileScrolling: boolean;
 
   constructor(args: ImageExtArgs) {
     super(args);
+    const { loadingBuilder, opacity, alignment, ...shared } = args;
+    Object.assign(this, imageSettings(shared));
     this.image = args.image;
     this.imageBuilder = args.imageBuilder ?? null;
-    this.frameBuilder = args.frameBuilder ?? null;
-    this.loadingBuilder = args.loadingBuilder ?? null;
-    this.errorBuilder = args.errorBuilder ?? null;
-    this.width = args.width ?? null;
-    this.height = args.height ?? null;
-    this.color = args.color ?? null;
-    this.opacity = args.opacity ?? null;
-    this.filterQuality = args.filterQuality ?? FilterQuality.low;
-    this.colorBlendMode = args.colorBlendMode ?? null;
-    this.fit = args.fit ?? null;
-    this.alignment = args.alignment ?? Alignment.center;
-    this.repeat = args.repeat ?? ImageRepeat.noRepeat;
-    this.centerSlice = args.centerSlice ?? null;
-    this.matchTextDirection = args.matchTextDirection ?? false;
-    this.gaplessPlayback = args.gaplessPlayback ?? false;
-    this.semanticLabel = args.semanticLabel ?? null;
-    this.excludeFromSemantics = args.excludeFromSemantics ?? false;
-    this.isAntiAlias = args.isAntiAlias ?? false;
+    this.loadingBuilder = loadingBuilder ?? null;
+    this.opacity = opacity ?? null;
+    this.alignment = alignment ?? Alignment.center;
     this.deferWhileScrolling = args.deferWhileScrolling ?? false;
   }
 

@@ -12,7 +12,8 @@ import type { BuildContext } from '#platform/ui/widgets/element';
 import { Texture } from '#platform/ui/widgets/image_views';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import type { Widget, WidgetArgs } from '#platform/ui/widgets/widget';
-import { ImageExt, type ImageErrorWidgetBuilder, type ImageFrameBuilder, type ImageWidgetBuilder } from './image_ext';
+import { ImageExt, type ImageWidgetBuilder } from './image_ext';
+import type { ImageErrorWidgetBuilder, ImageFrameBuilder } from '#platform/ui/widgets/image';
 import { TorvinTextureImageInfo } from './torvin_image_info';
 import { TorvinExternalImageProvider, TorvinImageProvider, TorvinTextureImageProvider } from './torvin_image_provider';
 import {

@@ -20,10 +20,10 @@ import { characterLength, LengthLimitingTextInputFormatter, MaxLengthEnforcement
 /** Movement allowed between pointer down and up for the pair to count as a tap. */
 const kTouchSlop = 18;
 
-export interface TextFieldArgs extends WidgetArgs {
+/** The settings a text field shares with the fields that wrap one (the iOS-style field hands them on). */
+export interface TextFieldSettingsArgs {
   controller?: TextEditingController | null;
   focusNode?: FocusNode | null;
-  decoration?: InputDecoration | null;
   keyboardType?: TextInputType | null;
   textInputAction?: TextInputAction | null;
   textCapitalization?: TextCapitalization;
@@ -40,7 +40,6 @@ export interface TextFieldArgs extends WidgetArgs {
   maxLines?: number | null;
   minLines?: number | null;
   maxLength?: number | null;
-  maxLengthEnforcement?: MaxLengthEnforcement | null;
   onChanged?: ValueChanged<string> | null;
   onEditingComplete?: (() => void) | null;
   onSubmitted?: ValueChanged<string> | null;
@@ -52,39 +51,53 @@ export interface TextFieldArgs extends WidgetArgs {
   cursorColor?: Color | null;
 }
 
+/** The shared settings with their defaults filled in. */
+export const textFieldSettings = (a: TextFieldSettingsArgs) => ({
+  controller: a.controller ?? null,
+  focusNode: a.focusNode ?? null,
+  keyboardType: a.keyboardType ?? null,
+  textInputAction: a.textInputAction ?? null,
+  textCapitalization: a.textCapitalization,
+  style: a.style ?? null,
+  textAlign: a.textAlign ?? TextAlign.start,
+  textDirection: a.textDirection ?? null,
+  readOnly: a.readOnly ?? false,
+  showCursor: a.showCursor ?? null,
+  autofocus: a.autofocus ?? false,
+  obscureText: a.obscureText ?? false,
+  obscuringCharacter: a.obscuringCharacter ?? '\u2022',
+  autocorrect: a.autocorrect ?? true,
+  enableSuggestions: a.enableSuggestions ?? true,
+  maxLines: a.maxLines === undefined ? 1 : a.maxLines,
+  minLines: a.minLines ?? null,
+  maxLength: a.maxLength ?? null,
+  onChanged: a.onChanged ?? null,
+  onEditingComplete: a.onEditingComplete ?? null,
+  onSubmitted: a.onSubmitted ?? null,
+  onTap: a.onTap ?? null,
+  inputFormatters: a.inputFormatters ?? null,
+  enabled: a.enabled ?? null,
+  cursorWidth: a.cursorWidth ?? 2,
+  cursorHeight: a.cursorHeight ?? null,
+  cursorColor: a.cursorColor ?? null,
+});
+
+export type TextFieldSettings = Readonly<ReturnType<typeof textFieldSettings>>;
+
+export interface TextFieldArgs extends WidgetArgs, TextFieldSettingsArgs {
+  decoration?: InputDecoration | null;
+  maxLengthEnforcement?: MaxLengthEnforcement | null;
+}
+
+// The shared settings are fields of the widget, set from `textFieldSettings`.
+export interface TextField extends TextFieldSettings {}
+
 export class TextField extends StatefulWidget {
   /** `maxLength` value that shows a counter without a limit. */
   static readonly noMaxLength = -1;
 
-  readonly controller: TextEditingController | null;
-  readonly focusNode: FocusNode | null;
   readonly decoration: InputDecoration | null;
-  readonly keyboardType: TextInputType | null;
-  readonly textInputAction: TextInputAction | null;
-  readonly textCapitalization: TextCapitalization | undefined;
-  readonly style: TextStyle | null;
-  readonly textAlign: TextAlign;
-  readonly textDirection: TextDirection | null;
-  readonly readOnly: boolean;
-  readonly showCursor: boolean | null;
-  readonly autofocus: boolean;
-  readonly obscureText: boolean;
-  readonly obscuringCharacter: string;
-  readonly autocorrect: boolean;
-  readonly enableSuggestions: boolean;
-  readonly maxLines: number | null;
-  readonly minLines: number | null;
-  readonly maxLength: number | null;
   readonly maxLengthEnforcement: MaxLengthEnforcement | null;
-  readonly onChanged: ValueChanged<string> | null;
-  readonly onEditingComplete: (() => void) | null;
-  readonly onSubmitted: ValueChanged<string> | null;
-  readonly onTap: (() => void) | null;
-  readonly inputFormatters: readonly TextInputFormatter[] | null;
-  readonly enabled: boolean | null;
-  readonly cursorWidth: number;
-  readonly cursorHeight: number | null;
-  readonly cursorColor: Color | null;
 
   constructor(a: TextFieldArgs = {}) {
     super(a);
@@ -92,35 +105,9 @@ export class TextField extends StatefulWidget {
     if (maxLength !== null && maxLength !== TextField.noMaxLength && (!Number.isInteger(maxLength) || maxLength <= 0)) {
       throw new RangeError(`maxLength must be a positive integer or TextField.noMaxLength, not ${maxLength}`);
     }
-    this.controller = a.controller ?? null;
-    this.focusNode = a.focusNode ?? null;
+    Object.assign(this, textFieldSettings(a));
     this.decoration = a.decoration === undefined ? new InputDecoration() : a.decoration;
-    this.keyboardType = a.keyboardType ?? null;
-    this.textInputAction = a.textInputAction ?? null;
-    this.textCapitalization = a.textCapitalization;
-    this.style = a.style ?? null;
-    this.textAlign = a.textAlign ?? TextAlign.start;
-    this.textDirection = a.textDirection ?? null;
-    this.readOnly = a.readOnly ?? false;
-    this.showCursor = a.showCursor ?? null;
-    this.autofocus = a.autofocus ?? false;
-    this.obscureText = a.obscureText ?? false;
-    this.obscuringCharacter = a.obscuringCharacter ?? '\u2022';
-    this.autocorrect = a.autocorrect ?? true;
-    this.enableSuggestions = a.enableSuggestions ?? true;
-    this.maxLines = a.maxLines === undefined ? 1 : a.maxLines;
-    this.minLines = a.minLines ?? null;
-    this.maxLength = maxLength;
     this.maxLengthEnforcement = a.maxLengthEnforcement ?? null;
-    this.onChanged = a.onChanged ?? null;
-    this.onEditingComplete = a.onEditingComplete ?? null;
-    this.onSubmitted = a.onSubmitted ?? null;
-    this.onTap = a.onTap ?? null;
-    this.inputFormatters = a.inputFormatters ?? null;
-    this.enabled = a.enabled ?? null;
-    this.cursorWidth = a.cursorWidth ?? 2;
-    this.cursorHeight = a.cursorHeight ?? null;
-    this.cursorColor = a.cursorColor ?? null;
   }
 
   override createState(): TextFieldState {

@@ -54,48 +54,40 @@ export interface ImageArgs extends ImageSettings {
 type CacheSize = { cacheWidth?: number | null; cacheHeight?: number | null };
 type Sourced = Omit<ImageSettings, 'loadingBuilder'> & CacheSize & { scale?: number };
 
+/** The image settings with their defaults filled in (the module's image view takes them too). */
+export const imageSettings = (args: ImageSettings) => ({
+  frameBuilder: args.frameBuilder ?? null,
+  loadingBuilder: args.loadingBuilder ?? null,
+  errorBuilder: args.errorBuilder ?? null,
+  semanticLabel: args.semanticLabel ?? null,
+  excludeFromSemantics: args.excludeFromSemantics ?? false,
+  width: args.width ?? null,
+  height: args.height ?? null,
+  color: args.color ?? null,
+  opacity: args.opacity ?? null,
+  colorBlendMode: args.colorBlendMode ?? null,
+  fit: args.fit ?? null,
+  alignment: args.alignment ?? Alignment.center,
+  repeat: args.repeat ?? ImageRepeat.noRepeat,
+  centerSlice: args.centerSlice ?? null,
+  matchTextDirection: args.matchTextDirection ?? false,
+  gaplessPlayback: args.gaplessPlayback ?? false,
+  isAntiAlias: args.isAntiAlias ?? false,
+  filterQuality: args.filterQuality ?? FilterQuality.low,
+});
+
+export type ResolvedImageSettings = Readonly<ReturnType<typeof imageSettings>>;
+
+// The settings are fields of the widget, set from `imageSettings`.
+export interface Image extends ResolvedImageSettings {}
+
 export class Image extends StatefulWidget {
   readonly image: ImageProvider;
-  readonly frameBuilder: ImageFrameBuilder | null;
-  readonly loadingBuilder: ImageLoadingBuilder | null;
-  readonly errorBuilder: ImageErrorWidgetBuilder | null;
-  readonly semanticLabel: string | null;
-  readonly excludeFromSemantics: boolean;
-  readonly width: number | null;
-  readonly height: number | null;
-  readonly color: Color | null;
-  readonly opacity: Animation<number> | null;
-  readonly colorBlendMode: BlendMode | null;
-  readonly fit: BoxFit | null;
-  readonly alignment: AlignmentGeometry;
-  readonly repeat: ImageRepeat;
-  readonly centerSlice: Rect | null;
-  readonly matchTextDirection: boolean;
-  readonly gaplessPlayback: boolean;
-  readonly isAntiAlias: boolean;
-  readonly filterQuality: FilterQuality;
 
   constructor(args: ImageArgs) {
     super(args);
     this.image = args.image;
-    this.frameBuilder = args.frameBuilder ?? null;
-    this.loadingBuilder = args.loadingBuilder ?? null;
-    this.errorBuilder = args.errorBuilder ?? null;
-    this.semanticLabel = args.semanticLabel ?? null;
-    this.excludeFromSemantics = args.excludeFromSemantics ?? false;
-    this.width = args.width ?? null;
-    this.height = args.height ?? null;
-    this.color = args.color ?? null;
-    this.opacity = args.opacity ?? null;
-    this.colorBlendMode = args.colorBlendMode ?? null;
-    this.fit = args.fit ?? null;
-    this.alignment = args.alignment ?? Alignment.center;
-    this.repeat = args.repeat ?? ImageRepeat.noRepeat;
-    this.centerSlice = args.centerSlice ?? null;
-    this.matchTextDirection = args.matchTextDirection ?? false;
-    this.gaplessPlayback = args.gaplessPlayback ?? false;
-    this.isAntiAlias = args.isAntiAlias ?? false;
-    this.filterQuality = args.filterQuality ?? FilterQuality.low;
+    Object.assign(this, imageSettings(args));
   }
 
   /** An image fetched from `src` through the image services' byte fetcher. */

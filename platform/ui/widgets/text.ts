@@ -293,4 +293,3 @@ export class Text extends StatelessWidget {
   }
 }
 
-export { TextSpan, TextStyle, TextAlign, TextOverflow, TextDirection, PlaceholderAlignment, TextBaseline };

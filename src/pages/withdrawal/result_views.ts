@@ -4,7 +4,8 @@ import { Color } from '#platform/ui/painting/color';
 import { EdgeInsets, SizedBox } from '#platform/ui/widgets/basic';
 import { Container } from '#platform/ui/widgets/container';
 import { Expanded, Flexible, Row } from '#platform/ui/widgets/layout_widgets';
-import { Text, TextOverflow } from '#platform/ui/widgets/text';
+import { Text } from '#platform/ui/widgets/text';
+import { TextOverflow } from '#platform/ui/painting/text_types';
 import { type Widget } from '#platform/ui/widgets/widget';
 import { grey4a, style } from './withdrawal_views';
 

@@ -5,7 +5,8 @@ import * as text from '#platform/ui/widgets/text';
 import * as edgeInsets from '#platform/ui/painting/edge_insets';
 import * as stateful from '#platform/ui/widgets/stateful';
 import * as basicTypes from '#platform/ui/painting/basic_types';
-import * as textTypes from '#platform/ui/painting/text_types';
+import * as textInput from '#platform/ui/text_field/text_input';
+import * as textField from '#platform/ui/text_field/index';
 import { group, parseMethod, parseParams, parseTypeParam, RowFormatError } from '../row_format';
 import { ROW_GROUPS } from '../rows';
 import { chainOf, generateRows } from './generate_rows';
@@ -91,7 +92,7 @@ describe('the row description format', () => {
     ['one enumeration in two groups of its module, written once', () => [group('#platform/ui/painting/basic_types', basicTypes, { Axis: { enum: true } }), group('#platform/ui/painting/basic_types', basicTypes, { Axis: { enum: true } })], null],
     ['a type mention beside the row of the same class', () => [group('#platform/ui/painting/edge_insets', edgeInsets, {}, ['EdgeInsets']), group('#platform/ui/painting/edge_insets', edgeInsets, { EdgeInsets: { get: 'double left' } })], null],
     ['two rows of one class', () => [group('#platform/ui/widgets/text', text, { Text: { get: 'String data' } }), group('#platform/ui/widgets/text', text, { Text: { get: 'String data' } })], /Text is bound twice/],
-    ['one name from two modules', () => [group('#platform/ui/painting/text_types', textTypes, { TextOverflow: { enum: true } }), group('#platform/ui/widgets/text', text, { TextOverflow: { enum: true } })], /bound twice, from/],
+    ['one name from two modules', () => [group('#platform/ui/text_field/text_input', textInput, { TextInputAction: { enum: true } }), group('#platform/ui/text_field/index', textField, { TextInputAction: { enum: true } })], /bound twice, from/],
   ])('binds %s', (_, groups, refusal) => {
     const run = () => generateRows(groups() as Parameters<typeof generateRows>[0]);
     if (refusal) expect(run).toThrow(refusal);

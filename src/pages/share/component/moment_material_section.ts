@@ -15,7 +15,8 @@ import { Column, CrossAxisAlignment, MainAxisSize, Row } from '#platform/ui/widg
 import { read, watch } from '#platform/ui/widgets/provider';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
-import { RichText, Text, TextAlign } from '#platform/ui/widgets/text';
+import { RichText, Text } from '#platform/ui/widgets/text';
+import { TextAlign } from '#platform/ui/painting/text_types';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { NimbraGlobalConfig } from '../../../app/global_config';
 import { TorvinImage } from '../../../image/torvin_image';
