@@ -33,7 +33,7 @@ export class FileStore {
   /** The file's size in bytes, or null when there is no such file. */
   async size(relative: string): Promise<number | null> {
     try {
-      return (await stat(this.path(relative))).size;
+      return (await stat(this._checked(relative))).size;
     } catch (e) {
       if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
       throw e;

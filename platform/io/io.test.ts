@@ -57,13 +57,14 @@ describe('FileStore names and links', () => {
     expect(readdirSync(join(root, 'store'))).toEqual([]);
   });
 
-  it('refuses reads, writes and deletes through links that lead out of the root', async () => {
+  it('refuses reads, sizes, writes and deletes through links that lead out of the root', async () => {
     symlinkSync(outside, join(root, 'store', 'dir'));
     symlinkSync(join(outside, 'secret'), join(root, 'store', 'file'));
     for (const name of ['dir/secret', 'dir/new/file', 'file']) {
       await expect(files.readBytes(name)).rejects.toThrow(/leads out of/);
       await expect(files.write(name, 'changed')).rejects.toThrow(/leads out of/);
       await expect(files.delete(name)).rejects.toThrow(/leads out of/);
+      await expect(files.size(name)).rejects.toThrow(/leads out of/);
     }
     await expect(files.list('dir')).rejects.toThrow(/leads out of/);
     expect(readFileSync(join(outside, 'secret'), 'utf8')).toBe('keep');
