@@ -29,6 +29,7 @@ import { VexImageScaleType, VexKeyboardType, VexLineBreakMode, VexTextGravity } 
 import type { VexCheckboxWidgetNode, VexSwitchWidgetNode } from '../engine/nodes/vex_interactive_nodes';
 import type { VexWidgetNode } from '../engine/nodes/vex_widget_node';
 import type { VexContext } from '../engine/vex_context';
+import type { VexASTNode } from '../engine/expr/vex_ast_node';
 import { VexContainer, VexTextContainer } from './layout/vex_container_render';
 import { VexRenderCommon } from './layout/vex_render_common';
 import { VexBaseWidget } from './vex_base_widget';
@@ -132,6 +133,16 @@ abstract class VexNodeStateful<N extends VexWidgetNode> extends StatefulWidget {
   }
 }
 
+/** Runs the node's change handler, if it has one. */
+function fireChange(n: VexWidgetNode & { onChangeAST: VexASTNode | null }, context: VexContext): void {
+  if (n.onChangeAST) n.evaluateEventAttribute(context, n.onChangeAST);
+}
+
+/** A box of the node's width and height (unbounded where unset) around `child`. */
+function nodeSizedBox(n: VexWidgetNode, child: Widget): SizedBox {
+  return new SizedBox({ width: n.width ?? Infinity, height: n.height ?? Infinity, child });
+}
+
 export class VexTextInputWidget extends VexBaseWidget<VexTextInputWidgetNode> {
   override buildTarget(): Widget {
     return new _VexTextInputWidget(this.nodeData, this.vexContext);
@@ -183,7 +194,7 @@ export class _VexTextInputWidgetState extends State<_VexTextInputWidget> {
       enabled: n.enabled,
       onChanged: (value) => {
         n.text = value;
-        if (n.onChangeAST) n.evaluateEventAttribute(context, n.onChangeAST);
+        fireChange(n, context);
       },
     });
     return new VexContainer(n, field);
@@ -218,16 +229,12 @@ export class _VexCheckBoxWidgetState extends State<_VexCheckBoxWidget> {
     const field = enabled ? (checked ? 'checkImg' : 'uncheckImg') : checked ? 'disCheckImg' : 'disUncheckImg';
     const address = n[field] ?? CHECK_BOX_ASSETS[field];
     const image = providerImage(isNetworkAddress(address) ? new NetworkImage(address) : new AssetImage(address), null, null);
-    let box: Widget = new SizedBox({
-      width: n.width ?? Infinity,
-      height: n.height ?? Infinity,
-      child: new DecoratedBox({ decoration: new BoxDecoration({ shape: BoxShape.circle }), child: image }),
-    });
+    let box: Widget = nodeSizedBox(n, new DecoratedBox({ decoration: new BoxDecoration({ shape: BoxShape.circle }), child: image }));
     if (enabled) {
       box = new GestureDetector({
         onTap: () => {
           this.setState(() => (n.checked = !checked));
-          if (n.onChangeAST) n.evaluateEventAttribute(this.widget.vexContext, n.onChangeAST);
+          fireChange(n, this.widget.vexContext);
         },
         child: box,
       });
@@ -263,9 +270,9 @@ export class _VexSwitchWidgetState extends State<_VexSwitchWidget> {
       onChanged: (value) => {
         if (!enabled) return;
         this.setState(() => (n.switchOn = value));
-        if (n.onChangeAST) n.evaluateEventAttribute(this.widget.vexContext, n.onChangeAST);
+        fireChange(n, this.widget.vexContext);
       },
     });
-    return new VexContainer(n, new SizedBox({ width: n.width ?? Infinity, height: n.height ?? Infinity, child: toggle }));
+    return new VexContainer(n, nodeSizedBox(n, toggle));
   }
 }
