@@ -21,7 +21,7 @@ import { DecoratedBox } from '#platform/ui/widgets/container';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
-import { Text } from '#platform/ui/widgets/text';
+import { Text, type TextArgs } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { TorvinImage } from '../../image/torvin_image';
 import type { VexImageWidgetNode, VexTextInputWidgetNode, VexTextWidgetNode } from '../engine/nodes/vex_content_nodes';
@@ -39,7 +39,7 @@ import { isNetworkAddress, templateImageAddress } from './vex_image_address';
 export const VEX_UNLIMITED_LINES = 1048575;
 
 /** The line limit of a text node: none is one line, 0 no limit. */
-export function vexMaxLines(maxLines: unknown): number {
+function vexMaxLines(maxLines: unknown): number {
   if (maxLines === null || maxLines === undefined) return 1;
   const n = Number(maxLines);
   return n === 0 ? VEX_UNLIMITED_LINES : n;
@@ -57,11 +57,11 @@ const TEXT_ALIGN = new Map([
   [VexTextGravity.Right, TextAlign.right],
 ]);
 
-export function vexTextAlign(g: VexTextGravity | null): TextAlign {
+function vexTextAlign(g: VexTextGravity | null): TextAlign {
   return (g && TEXT_ALIGN.get(g)) ?? TextAlign.left;
 }
 
-export function vexTextOverflow(mode: VexLineBreakMode | null): TextOverflow {
+function vexTextOverflow(mode: VexLineBreakMode | null): TextOverflow {
   return mode === null || mode === VexLineBreakMode.None ? TextOverflow.clip : TextOverflow.ellipsis;
 }
 
@@ -86,18 +86,26 @@ export class VexViewWidget extends VexBaseWidget {
   }
 }
 
+/** The text options of a text node: its style, alignment, overflow and line limit. */
+export function vexTextArgs(n: VexTextWidgetNode): TextArgs & { maxLines: number } {
+  return {
+    style: VexRenderCommon.attributeToTextStyle(n),
+    textAlign: vexTextAlign(n.textGravity),
+    overflow: vexTextOverflow(n.lineBreakMode),
+    textScaleFactor: 1.0,
+    maxLines: vexMaxLines(n.maxLines),
+  };
+}
+
+/** The plain text of a text node, cut to one line when it may show only one. */
+export function vexPlainText(n: VexTextWidgetNode, args: TextArgs & { maxLines: number }): Text {
+  return new Text(vexSingleLineText(n.text ?? '', args.maxLines), args);
+}
+
 export class VexTextWidget extends VexBaseWidget<VexTextWidgetNode> {
   override buildTarget(): Widget {
     const n = this.nodeData;
-    const maxLines = vexMaxLines(n.maxLines);
-    const text = new Text(vexSingleLineText(n.text ?? '', maxLines), {
-      style: VexRenderCommon.attributeToTextStyle(n),
-      textAlign: vexTextAlign(n.textGravity),
-      overflow: vexTextOverflow(n.lineBreakMode),
-      textScaleFactor: 1.0,
-      maxLines,
-    });
-    return new VexTextContainer(n, text);
+    return new VexTextContainer(n, vexPlainText(n, vexTextArgs(n)));
   }
 }
 

@@ -32,7 +32,7 @@ import { VexBaseWidget, VexLayoutBaseWidget } from '../vex_base_widget';
 import { templateImageAddress } from '../vex_image_address';
 import { vexLinearLayoutFor } from '../vex_layout_widgets';
 import { VexNewRender } from '../vex_new_render';
-import { vexImageFit, vexMaxLines, vexSingleLineText, vexTextAlign, vexTextOverflow } from '../vex_simple_widgets';
+import { vexImageFit, vexPlainText, vexSingleLineText, vexTextArgs } from '../vex_simple_widgets';
 import {
   QEL_ADAPTIVE_LINEAR_LAYOUT_KEY,
   QEL_TEXT_VIEW_KEY,
@@ -53,19 +53,9 @@ function itemText(item: Map<string, unknown>, key: string): string | null {
 export class VexQelRichTextWidget extends VexBaseWidget<VexQelRichTextWidgetNode> {
   override buildTarget(): Widget {
     const n = this.nodeData;
-    const maxLines = vexMaxLines(n.maxLines);
-    const common = {
-      style: VexRenderCommon.attributeToTextStyle(n),
-      textAlign: vexTextAlign(n.textGravity),
-      overflow: vexTextOverflow(n.lineBreakMode),
-      textScaleFactor: 1.0,
-      maxLines,
-    };
+    const args = vexTextArgs(n);
     const items = Array.isArray(n.richText) ? n.richText : [];
-    const content =
-      items.length > 0
-        ? Text.rich(new TextSpan({ children: this._spans(items, maxLines) }), common)
-        : new Text(vexSingleLineText(n.text ?? '', maxLines), common);
+    const content = items.length > 0 ? Text.rich(new TextSpan({ children: this._spans(items, args.maxLines) }), args) : vexPlainText(n, args);
     return new VexTextContainer(n, content);
   }
 
