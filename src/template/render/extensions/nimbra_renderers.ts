@@ -19,6 +19,7 @@ import { TorvinImage } from '../../../image/torvin_image';
 import { AsperctRaioImage } from '../../../ui/components/asperct_raio_image';
 import { ExtendedWrap } from '../../../ui/components/extended_wrap';
 import { NimbraSelectionListJoinButton } from '../../../ui/components/nimbra_selection_list_join_button';
+import { asText } from '../../engine/nodes/node_attrs';
 import { VexImageWidgetNode } from '../../engine/nodes/vex_content_nodes';
 import { VexOrientation } from '../../engine/nodes/vex_enums';
 import type { VexWidgetNode } from '../../engine/nodes/vex_widget_node';
@@ -42,14 +43,6 @@ import {
   VexQelRichTextWidgetNode,
 } from './nimbra_nodes';
 
-/** A text member of a rich-text item: null when absent, a type error when not text. */
-function itemText(item: Map<string, unknown>, key: string): string | null {
-  const v = item.get(key);
-  if (v === null || v === undefined) return null;
-  if (typeof v !== 'string') throw new VexTypeError(v, 'String');
-  return v;
-}
-
 export class VexQelRichTextWidget extends VexBaseWidget<VexQelRichTextWidgetNode> {
   override buildTarget(): Widget {
     const n = this.nodeData;
@@ -66,7 +59,7 @@ export class VexQelRichTextWidget extends VexBaseWidget<VexQelRichTextWidgetNode
       if (!(item instanceof Map)) continue;
       const type = item.get('type');
       if (type === 'image') {
-        const url = itemText(item, 'imageUrl');
+        const url = asText(item.get('imageUrl'));
         // An inline picture needs its height; without one the item is left out.
         if (!url || n.iconSize === null) continue;
         const space = Number(n.imageSpace ?? 0);
@@ -81,7 +74,7 @@ export class VexQelRichTextWidget extends VexBaseWidget<VexQelRichTextWidgetNode
         const padding = EdgeInsets.only({ left: spans.length > 0 ? space : 0, right: space });
         spans.push(new WidgetSpan({ alignment: PlaceholderAlignment.middle, child: new Padding({ padding, child: image }) }));
       } else if (type === 'string') {
-        const t = itemText(item, 'text');
+        const t = asText(item.get('text'));
         if (t) spans.push(new TextSpan({ text: vexSingleLineText(t, maxLines) }));
       }
     }
