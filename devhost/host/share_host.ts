@@ -11,7 +11,7 @@ import { FixtureStore } from './fixtures';
 import type { HostEventSink, HostPlugin, SimulatedHost } from './simulated_host';
 import type { LoopbackServer } from '../server/loopback_server';
 import { serveTemplate } from '../template/template_archives';
-import { bind, color, data, event, int, k, real, type TemplateSpec } from '../template/template_source';
+import { bind, color, data, event, int, k, paddings, real, type TemplateSpec } from '../template/template_source';
 
 export const SHARE_ENTRY_API = 'gatra.drosk.corvane.xt.biz.default.api.entry';
 /** Texts with this word fail the simulated safety check. */
@@ -113,10 +113,7 @@ export const shareMaterialTemplate: TemplateSpec = {
       marginLeft: real(15),
       marginRight: real(15),
       marginTop: real(8),
-      paddingLeft: real(10),
-      paddingTop: real(8),
-      paddingRight: real(10),
-      paddingBottom: real(8),
+      ...paddings(10, 8),
     },
     events: { onTap: event(MATERIAL_TAP_HANDLER, k('nimbra://openBrowser?url=https://m.example.com/material?itemId=${itemId}')) },
     children: [

@@ -1,5 +1,5 @@
 // Templates used by tests and the demo, written as descriptions and compiled by the template writer.
-import { bind, color, data, event, int, k, real, scaled, text, type NodeSpec, type TemplateSpec } from './template_source';
+import { bind, color, data, event, int, k, paddings, real, scaled, text, type NodeSpec, type TemplateSpec } from './template_source';
 
 /** Key under which pages register the card's tap handler. */
 export const CARD_TAP_HANDLER = 7001n;
@@ -99,10 +99,7 @@ export const demoGoodsCardTemplate: TemplateSpec = {
       backgroundColor: color(0xffffffff),
       cornerRadius: real(8),
       marginBottom: real(8),
-      paddingLeft: real(8),
-      paddingTop: real(8),
-      paddingRight: real(8),
-      paddingBottom: real(8),
+      ...paddings(8),
     },
     events: { onTap: event(CARD_TAP_HANDLER, k('nimbra://search_result'), data('itemId')) },
     children: [

@@ -27,6 +27,13 @@ export const color = (value: number): StaticValue => ({ kind: 'color', value });
 export const jsonList = (json: string): StaticValue => ({ kind: 'list', json });
 export const jsonMap = (json: string): StaticValue => ({ kind: 'map', json });
 export const raw = (valueType: number, bytes: Uint8Array = new Uint8Array(0)): StaticValue => ({ kind: 'raw', valueType, bytes });
+/** The four padding attributes, as CSS shorthand: one value for all sides, or left/right then top/bottom. */
+export const paddings = (horizontal: number, vertical = horizontal): Record<string, StaticValue> => ({
+  paddingLeft: real(horizontal),
+  paddingTop: real(vertical),
+  paddingRight: real(horizontal),
+  paddingBottom: real(vertical),
+});
 
 /** Expressions. */
 export type Expr =

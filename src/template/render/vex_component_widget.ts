@@ -14,6 +14,7 @@ import { VexParserCache } from '../engine/vex_parser_cache';
 import { VexTemplateItem, VexWidgetKey } from '../engine/vex_template_item';
 import type { VexTemplateDownloadListener } from '../engine/vex_template_manager';
 import { VexReportEvents, VexUtils } from '../engine/vex_utils';
+import { isNone } from '../engine/vex_values';
 import { VexWidgetCache } from '../engine/vex_widget_cache';
 import { DeveloperUtils } from './developer/developer_utils';
 
@@ -162,10 +163,6 @@ export class VexComponentController implements VexTemplateDownloadListener {
   _download(): void {
     void VexEngine.sharedInstance.download(this.template, this);
   }
-}
-
-function isNone(v: unknown): boolean {
-  return v === null || v === undefined;
 }
 
 function sameData(a: unknown, b: unknown): boolean {

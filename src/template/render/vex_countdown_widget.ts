@@ -21,12 +21,25 @@ import type { VexContext } from '../engine/vex_context';
 import { VexContainer } from './layout/vex_container_render';
 import { VexBaseWidget } from './vex_base_widget';
 
-
 const BLACK = new Color(0xff000000);
 const WHITE = new Color(0xffffffff);
 const HOUR = 3_600_000;
 
 const insets = (l: number | null, t: number | null, r: number | null, b: number | null) => EdgeInsets.fromLTRB(l ?? 0, t ?? 0, r ?? 0, b ?? 0);
+
+interface TimerItemLook {
+  width: number;
+  height: number;
+  margin: EdgeInsets;
+  decoration: BoxDecoration;
+  style: TextStyle;
+}
+
+interface ColonLook {
+  text: string;
+  padding: EdgeInsets;
+  style: TextStyle;
+}
 
 export class VexCountDownWidget extends VexBaseWidget<VexCountdownWidgetNode> {
   override buildTarget(): Widget {
@@ -148,19 +161,22 @@ export class _VexCountDownWidgetState extends AutomaticKeepAliveClientMixin(Stat
         }),
       });
     }
-    const groups = [this.hour, this.minute, this.second].map((v) => this.buildTimerItem(this.parserTimeToString(v)));
-    const children: Widget[] = [groups[0], this.buildColon(), groups[1], this.buildColon(), groups[2]];
+    const item = this._timerItemLook();
+    const colon = this._colonLook();
+    const groups = [this.hour, this.minute, this.second].map((v) => this.buildTimerItem(this.parserTimeToString(v), item));
+    const children: Widget[] = [groups[0], this.buildColon(colon), groups[1], this.buildColon(colon), groups[2]];
     if (n.showMilliSecond === true) {
       const oneDigit = n.milliSecondDigitCount === null || Number(n.milliSecondDigitCount) === 1;
       const fraction = oneDigit ? String(Math.floor(this.millisecond / 100)) : this.parserTimeToString(Math.floor(this.millisecond / 10));
-      children.push(this.buildColon(), this.buildTimerItem(fraction));
+      children.push(this.buildColon(colon), this.buildTimerItem(fraction, item));
     }
     return new Row({ mainAxisAlignment: MainAxisAlignment.start, mainAxisSize: MainAxisSize.min, crossAxisAlignment: CrossAxisAlignment.center, children });
   }
 
-  buildTimerItem(text: string): Widget {
+  // The look of the digit boxes and of the colons is worked out once per build, not once per box.
+  private _timerItemLook(): TimerItemLook {
     const n = this.widget.nodeData;
-    return new Container({
+    return {
       width: n.timerTextWidth ?? 0.0,
       height: n.timerTextHeight ?? 0.0,
       margin: insets(n.timerTextMarginLeft, n.timerTextMarginTop, n.timerTextMarginRight, n.timerTextMarginBottom),
@@ -168,16 +184,31 @@ export class _VexCountDownWidgetState extends AutomaticKeepAliveClientMixin(Stat
         color: n.timerBackgroundColor ?? WHITE,
         borderRadius: n.timerCornerRadius === null ? null : BorderRadius.circular(n.timerCornerRadius),
       }),
+      style: new TextStyle({ color: n.timerTextColor ?? BLACK, fontSize: n.timerTextSize ?? 0.0 }),
+    };
+  }
+
+  private _colonLook(): ColonLook {
+    const n = this.widget.nodeData;
+    return {
+      text: n.colonText ?? ':',
+      padding: insets(n.colonTextMarginLeft, n.colonTextMarginTop, n.colonTextMarginRight, n.colonTextMarginBottom),
+      style: new TextStyle({ color: n.colonTextColor ?? BLACK, fontSize: n.colonTextSize ?? 10.0, fontWeight: FontWeight.w700 }),
+    };
+  }
+
+  buildTimerItem(text: string, look: TimerItemLook = this._timerItemLook()): Widget {
+    return new Container({
+      width: look.width,
+      height: look.height,
+      margin: look.margin,
+      decoration: look.decoration,
       alignment: Alignment.center,
-      child: new Text(text, { style: new TextStyle({ color: n.timerTextColor ?? BLACK, fontSize: n.timerTextSize ?? 0.0 }) }),
+      child: new Text(text, { style: look.style }),
     });
   }
 
-  buildColon(): Widget {
-    const n = this.widget.nodeData;
-    return new Padding({
-      padding: insets(n.colonTextMarginLeft, n.colonTextMarginTop, n.colonTextMarginRight, n.colonTextMarginBottom),
-      child: new Text(n.colonText ?? ':', { style: new TextStyle({ color: n.colonTextColor ?? BLACK, fontSize: n.colonTextSize ?? 10.0, fontWeight: FontWeight.w700 }) }),
-    });
+  buildColon(look: ColonLook = this._colonLook()): Widget {
+    return new Padding({ padding: look.padding, child: new Text(look.text, { style: look.style }) });
   }
 }

@@ -21,7 +21,7 @@ import { DecoratedBox } from '#platform/ui/widgets/container';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
-import { Text } from '#platform/ui/widgets/text';
+import { Text, type TextArgs } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { TorvinImage } from '../../image/torvin_image';
 import type { VexImageWidgetNode, VexTextInputWidgetNode, VexTextWidgetNode } from '../engine/nodes/vex_content_nodes';
@@ -29,6 +29,7 @@ import { VexImageScaleType, VexKeyboardType, VexLineBreakMode, VexTextGravity } 
 import type { VexCheckboxWidgetNode, VexSwitchWidgetNode } from '../engine/nodes/vex_interactive_nodes';
 import type { VexWidgetNode } from '../engine/nodes/vex_widget_node';
 import type { VexContext } from '../engine/vex_context';
+import type { VexASTNode } from '../engine/expr/vex_ast_node';
 import { VexContainer, VexTextContainer } from './layout/vex_container_render';
 import { VexRenderCommon } from './layout/vex_render_common';
 import { VexBaseWidget } from './vex_base_widget';
@@ -38,7 +39,7 @@ import { isNetworkAddress, templateImageAddress } from './vex_image_address';
 export const VEX_UNLIMITED_LINES = 1048575;
 
 /** The line limit of a text node: none is one line, 0 no limit. */
-export function vexMaxLines(maxLines: unknown): number {
+function vexMaxLines(maxLines: unknown): number {
   if (maxLines === null || maxLines === undefined) return 1;
   const n = Number(maxLines);
   return n === 0 ? VEX_UNLIMITED_LINES : n;
@@ -56,11 +57,11 @@ const TEXT_ALIGN = new Map([
   [VexTextGravity.Right, TextAlign.right],
 ]);
 
-export function vexTextAlign(g: VexTextGravity | null): TextAlign {
+function vexTextAlign(g: VexTextGravity | null): TextAlign {
   return (g && TEXT_ALIGN.get(g)) ?? TextAlign.left;
 }
 
-export function vexTextOverflow(mode: VexLineBreakMode | null): TextOverflow {
+function vexTextOverflow(mode: VexLineBreakMode | null): TextOverflow {
   return mode === null || mode === VexLineBreakMode.None ? TextOverflow.clip : TextOverflow.ellipsis;
 }
 
@@ -85,18 +86,26 @@ export class VexViewWidget extends VexBaseWidget {
   }
 }
 
+/** The text options of a text node: its style, alignment, overflow and line limit. */
+export function vexTextArgs(n: VexTextWidgetNode): TextArgs & { maxLines: number } {
+  return {
+    style: VexRenderCommon.attributeToTextStyle(n),
+    textAlign: vexTextAlign(n.textGravity),
+    overflow: vexTextOverflow(n.lineBreakMode),
+    textScaleFactor: 1.0,
+    maxLines: vexMaxLines(n.maxLines),
+  };
+}
+
+/** The plain text of a text node, cut to one line when it may show only one. */
+export function vexPlainText(n: VexTextWidgetNode, args: TextArgs & { maxLines: number }): Text {
+  return new Text(vexSingleLineText(n.text ?? '', args.maxLines), args);
+}
+
 export class VexTextWidget extends VexBaseWidget<VexTextWidgetNode> {
   override buildTarget(): Widget {
     const n = this.nodeData;
-    const maxLines = vexMaxLines(n.maxLines);
-    const text = new Text(vexSingleLineText(n.text ?? '', maxLines), {
-      style: VexRenderCommon.attributeToTextStyle(n),
-      textAlign: vexTextAlign(n.textGravity),
-      overflow: vexTextOverflow(n.lineBreakMode),
-      textScaleFactor: 1.0,
-      maxLines,
-    });
-    return new VexTextContainer(n, text);
+    return new VexTextContainer(n, vexPlainText(n, vexTextArgs(n)));
   }
 }
 
@@ -130,6 +139,16 @@ abstract class VexNodeStateful<N extends VexWidgetNode> extends StatefulWidget {
   ) {
     super();
   }
+}
+
+/** Runs the node's change handler, if it has one. */
+function fireChange(n: VexWidgetNode & { onChangeAST: VexASTNode | null }, context: VexContext): void {
+  if (n.onChangeAST) n.evaluateEventAttribute(context, n.onChangeAST);
+}
+
+/** A box of the node's width and height (unbounded where unset) around `child`. */
+function nodeSizedBox(n: VexWidgetNode, child: Widget): SizedBox {
+  return new SizedBox({ width: n.width ?? Infinity, height: n.height ?? Infinity, child });
 }
 
 export class VexTextInputWidget extends VexBaseWidget<VexTextInputWidgetNode> {
@@ -183,7 +202,7 @@ export class _VexTextInputWidgetState extends State<_VexTextInputWidget> {
       enabled: n.enabled,
       onChanged: (value) => {
         n.text = value;
-        if (n.onChangeAST) n.evaluateEventAttribute(context, n.onChangeAST);
+        fireChange(n, context);
       },
     });
     return new VexContainer(n, field);
@@ -218,16 +237,12 @@ export class _VexCheckBoxWidgetState extends State<_VexCheckBoxWidget> {
     const field = enabled ? (checked ? 'checkImg' : 'uncheckImg') : checked ? 'disCheckImg' : 'disUncheckImg';
     const address = n[field] ?? CHECK_BOX_ASSETS[field];
     const image = providerImage(isNetworkAddress(address) ? new NetworkImage(address) : new AssetImage(address), null, null);
-    let box: Widget = new SizedBox({
-      width: n.width ?? Infinity,
-      height: n.height ?? Infinity,
-      child: new DecoratedBox({ decoration: new BoxDecoration({ shape: BoxShape.circle }), child: image }),
-    });
+    let box: Widget = nodeSizedBox(n, new DecoratedBox({ decoration: new BoxDecoration({ shape: BoxShape.circle }), child: image }));
     if (enabled) {
       box = new GestureDetector({
         onTap: () => {
           this.setState(() => (n.checked = !checked));
-          if (n.onChangeAST) n.evaluateEventAttribute(this.widget.vexContext, n.onChangeAST);
+          fireChange(n, this.widget.vexContext);
         },
         child: box,
       });
@@ -263,9 +278,9 @@ export class _VexSwitchWidgetState extends State<_VexSwitchWidget> {
       onChanged: (value) => {
         if (!enabled) return;
         this.setState(() => (n.switchOn = value));
-        if (n.onChangeAST) n.evaluateEventAttribute(this.widget.vexContext, n.onChangeAST);
+        fireChange(n, this.widget.vexContext);
       },
     });
-    return new VexContainer(n, new SizedBox({ width: n.width ?? Infinity, height: n.height ?? Infinity, child: toggle }));
+    return new VexContainer(n, nodeSizedBox(n, toggle));
   }
 }

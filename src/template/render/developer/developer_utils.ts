@@ -14,21 +14,13 @@ import { SingleChildScrollView } from '#platform/ui/scroll/single_child_scroll_v
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { KandorNavigator } from '../../../navigation/kandor_navigator';
+import { asText } from '../../engine/nodes/node_attrs';
 import { VexTemplateItem } from '../../engine/vex_template_item';
-import { VexTypeError } from '../../engine/vex_values';
 import type { VexComponentController } from '../vex_component_widget';
 import { JsonViewerWidget, type JsonMap } from './json_viewer';
 
 export const DEBUG_TABS = ['数据', '模板', 'Nodes'] as const;
 export const SAVE_LABEL = '保存';
-
-/** A reference field of the edited map: text or none, anything else is a type error. */
-function referenceText(map: JsonMap, key: string): string | null {
-  const v = map.get(key);
-  if (v === null || v === undefined) return null;
-  if (typeof v !== 'string') throw new VexTypeError(v, 'String');
-  return v;
-}
 
 export class DeveloperUtils {
   /** The rendered template in a gesture detector whose pinch end opens the debug page. */
@@ -75,7 +67,7 @@ export class DeveloperUtils {
 
   /** Loads the template the edited reference names; a field that is not text changes nothing. */
   static save(dialogContext: BuildContext, controller: VexComponentController, reference: JsonMap, refresh: () => void): void {
-    const template = new VexTemplateItem(referenceText(reference, 'url'), referenceText(reference, 'name'), referenceText(reference, 'version'));
+    const template = new VexTemplateItem(asText(reference.get('url')), asText(reference.get('name')), asText(reference.get('version')));
     const navigator = Navigator.maybeOf(dialogContext);
     if (navigator?.canPop()) navigator.pop(null);
     else void KandorNavigator.instance.pop();

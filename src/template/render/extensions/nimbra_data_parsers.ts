@@ -5,7 +5,8 @@ import { textForm } from '#platform/core/text_form';
 import { Logger } from '../../../base/logger';
 import { Brindle } from '../../../bridge/config_api';
 import { VexAbstractDataParser } from '../../engine/functions/vex_abstract_data_parser';
-import { isMap, isNone, valueTypeName, VexTypeError } from '../../engine/vex_values';
+import { asText } from '../../engine/nodes/node_attrs';
+import { isMap, valueTypeName, VexTypeError } from '../../engine/vex_values';
 
 /** [integer part, decimal part] of the first argument's text; none without arguments. */
 export class VexQelPriceSplitDataParser extends VexAbstractDataParser {
@@ -22,10 +23,9 @@ export class VexNimbraSelectionListAvailableDataParser extends VexAbstractDataPa
   }
 }
 
+/** A text argument: none reads as the empty text, any other kind is a type error. */
 function textArg(value: unknown): string {
-  if (isNone(value)) return '';
-  if (typeof value !== 'string') throw new VexTypeError(value, 'String');
-  return value;
+  return asText(value) ?? '';
 }
 
 /**

@@ -85,10 +85,11 @@ export class VexNimbraSelectionListJoinButtonNode extends VexWidgetNode {
 fieldDefaults(VexNimbraSelectionListJoinButtonNode, JOIN_BUTTON_FIELDS);
 
 const ADAPTIVE_ATTRIBUTES = keyTable<VexQELAdaptiveLinearLayoutNode>([[4685059187929305417n, (n, v) => (n.maxLines = asInt(v))]]);
+const ADAPTIVE_FIELDS = ['maxLines'] as const;
 
 export class VexQELAdaptiveLinearLayoutNode extends VexLinearLayoutNode {
   /** The largest number of runs; 1 unless the template says otherwise. */
-  maxLines: Int | null = 1;
+  declare maxLines: Int | null;
 
   override widgetNodeType(): string {
     return 'QELAdaptiveLinearLayout';
@@ -100,7 +101,7 @@ export class VexQELAdaptiveLinearLayoutNode extends VexLinearLayoutNode {
 
   override cloneFrom(source: VexWidgetNode | null): void {
     if (source === null) return;
-    if (source instanceof VexQELAdaptiveLinearLayoutNode) this.maxLines = source.maxLines;
+    if (source instanceof VexQELAdaptiveLinearLayoutNode) copyFields<VexQELAdaptiveLinearLayoutNode>(this, source, ADAPTIVE_FIELDS);
     super.cloneFrom(source);
   }
 
@@ -110,3 +111,4 @@ export class VexQELAdaptiveLinearLayoutNode extends VexLinearLayoutNode {
     return m;
   }
 }
+fieldDefaults(VexQELAdaptiveLinearLayoutNode, ADAPTIVE_FIELDS, { maxLines: 1 });

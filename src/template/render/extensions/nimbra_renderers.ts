@@ -19,6 +19,7 @@ import { TorvinImage } from '../../../image/torvin_image';
 import { AsperctRaioImage } from '../../../ui/components/asperct_raio_image';
 import { ExtendedWrap } from '../../../ui/components/extended_wrap';
 import { NimbraSelectionListJoinButton } from '../../../ui/components/nimbra_selection_list_join_button';
+import { asText } from '../../engine/nodes/node_attrs';
 import { VexImageWidgetNode } from '../../engine/nodes/vex_content_nodes';
 import { VexOrientation } from '../../engine/nodes/vex_enums';
 import type { VexWidgetNode } from '../../engine/nodes/vex_widget_node';
@@ -32,7 +33,7 @@ import { VexBaseWidget, VexLayoutBaseWidget } from '../vex_base_widget';
 import { templateImageAddress } from '../vex_image_address';
 import { vexLinearLayoutFor } from '../vex_layout_widgets';
 import { VexNewRender } from '../vex_new_render';
-import { vexImageFit, vexMaxLines, vexSingleLineText, vexTextAlign, vexTextOverflow } from '../vex_simple_widgets';
+import { vexImageFit, vexPlainText, vexSingleLineText, vexTextArgs } from '../vex_simple_widgets';
 import {
   QEL_ADAPTIVE_LINEAR_LAYOUT_KEY,
   QEL_TEXT_VIEW_KEY,
@@ -42,30 +43,12 @@ import {
   VexQelRichTextWidgetNode,
 } from './nimbra_nodes';
 
-/** A text member of a rich-text item: null when absent, a type error when not text. */
-function itemText(item: Map<string, unknown>, key: string): string | null {
-  const v = item.get(key);
-  if (v === null || v === undefined) return null;
-  if (typeof v !== 'string') throw new VexTypeError(v, 'String');
-  return v;
-}
-
 export class VexQelRichTextWidget extends VexBaseWidget<VexQelRichTextWidgetNode> {
   override buildTarget(): Widget {
     const n = this.nodeData;
-    const maxLines = vexMaxLines(n.maxLines);
-    const common = {
-      style: VexRenderCommon.attributeToTextStyle(n),
-      textAlign: vexTextAlign(n.textGravity),
-      overflow: vexTextOverflow(n.lineBreakMode),
-      textScaleFactor: 1.0,
-      maxLines,
-    };
+    const args = vexTextArgs(n);
     const items = Array.isArray(n.richText) ? n.richText : [];
-    const content =
-      items.length > 0
-        ? Text.rich(new TextSpan({ children: this._spans(items, maxLines) }), common)
-        : new Text(vexSingleLineText(n.text ?? '', maxLines), common);
+    const content = items.length > 0 ? Text.rich(new TextSpan({ children: this._spans(items, args.maxLines) }), args) : vexPlainText(n, args);
     return new VexTextContainer(n, content);
   }
 
@@ -76,7 +59,7 @@ export class VexQelRichTextWidget extends VexBaseWidget<VexQelRichTextWidgetNode
       if (!(item instanceof Map)) continue;
       const type = item.get('type');
       if (type === 'image') {
-        const url = itemText(item, 'imageUrl');
+        const url = asText(item.get('imageUrl'));
         // An inline picture needs its height; without one the item is left out.
         if (!url || n.iconSize === null) continue;
         const space = Number(n.imageSpace ?? 0);
@@ -91,7 +74,7 @@ export class VexQelRichTextWidget extends VexBaseWidget<VexQelRichTextWidgetNode
         const padding = EdgeInsets.only({ left: spans.length > 0 ? space : 0, right: space });
         spans.push(new WidgetSpan({ alignment: PlaceholderAlignment.middle, child: new Padding({ padding, child: image }) }));
       } else if (type === 'string') {
-        const t = itemText(item, 'text');
+        const t = asText(item.get('text'));
         if (t) spans.push(new TextSpan({ text: vexSingleLineText(t, maxLines) }));
       }
     }

@@ -1,19 +1,13 @@
 // A server-driven section: the template to show and the data and extensions that go with it.
 import { field } from '#platform/channels/fields';
+import { asText } from '../../engine/nodes/node_attrs';
 import { VexTemplateItem } from '../../engine/vex_template_item';
 import { isMap, isNone, VexTypeError } from '../../engine/vex_values';
-
-function textOrNone(json: unknown, key: string): string | null {
-  const value = field(json, key);
-  if (isNone(value)) return null;
-  if (typeof value !== 'string') throw new VexTypeError(value, 'String');
-  return value;
-}
 
 export class VexTemplateInfo extends VexTemplateItem {
   /** Reads "name", "version" and "url"; each must be text when present. */
   static fromJson(json: unknown): VexTemplateInfo {
-    return new VexTemplateInfo(textOrNone(json, 'url'), textOrNone(json, 'name'), textOrNone(json, 'version'));
+    return new VexTemplateInfo(asText(field(json, 'url')), asText(field(json, 'name')), asText(field(json, 'version')));
   }
 
   toJson(): Map<string, string | null> {
