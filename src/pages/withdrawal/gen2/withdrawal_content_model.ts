@@ -39,15 +39,6 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
   override get splitDetail(): AmountSplitDetailDataEntity[] | null {
     return this.amountSplitDetailData;
   }
-  get preCheckMobile(): string {
-    return this.preCheckEntity?.mobile ?? '';
-  }
-  get preCheckEmail(): string {
-    return this.preCheckEntity?.email ?? '';
-  }
-  get maxDrawAmount(): string {
-    return this.preCheckEntity?.maxDrawAmount ?? '';
-  }
   get balanceText(): string {
     return this.getBalanceInfoEntity?.totalBalance ?? '';
   }
@@ -55,13 +46,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
     return this.getBalanceInfoEntity?.quennet ?? '';
   }
   get trackedMobile(): string {
-    return this.preCheckEntity?.mobile ?? '';
-  }
-
-  private _defaultError(): void {
-    this.bizErrorTitle = this.configText('errorDefaultTitle');
-    this.bizErrorDesc = this.configText('errorDefaultContent');
-    this.setPageStatus(PageStatus.ErrorInfo);
+    return this.preCheckMobile;
   }
 
   async preCheck(): Promise<void> {
@@ -69,7 +54,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
     if (!reply) return;
     try {
       if (!reply.success) {
-        this._defaultError();
+        this.showDefaultError();
       } else {
         const entity = PreCheckDataEntity.fromJson(dataObject(reply.data));
         this.bizErrorTitle = entity.canNotDrawReason;
@@ -88,7 +73,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
     if (!reply) return;
     try {
       if (!reply.success) {
-        this._defaultError();
+        this.showDefaultError();
       } else {
         const entity = GetBalanceInfoDataEntity.fromJson(dataObject(reply.data));
         this.getBalanceInfoEntity = entity;
@@ -175,7 +160,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
     const reply = split.reply;
     if (showToast) toastIfShown(context, messageOr(reply.retMsg, WithdrawalToasts.drawBusy));
     if (reply.retStatus === '50100') {
-      this.bizErrorDesc = messageOr(reply.retMsg, this.configText('errorDefaultContent') ?? '');
+      this.bizErrorDesc = this.replyErrorText(reply);
       this.setPageStatus(PageStatus.ErrorInfo);
     }
   }
@@ -240,7 +225,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
       );
       if (reply.retStatus === '40112') {
         this.bizErrorTitle = this.configText('errorDefaultTitle');
-        this.bizErrorDesc = messageOr(reply.retMsg, this.configText('errorDefaultContent') ?? '');
+        this.bizErrorDesc = this.replyErrorText(reply);
         this.setPageStatus(PageStatus.ErrorInfo);
       }
       toastIfShown(context, messageOr(reply.retMsg, WithdrawalToasts.drawBusy));
