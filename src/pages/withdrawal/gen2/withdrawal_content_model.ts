@@ -114,17 +114,25 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
     return reply;
   }
 
-  /** Splits the amount over capital pools; the parts when the reply succeeded, else none. */
+  /**
+   * Splits the amount over capital pools; the parts when the reply succeeded, else none. No
+   * outcome when the page was closed or the reply could not be read (the error page then).
+   */
   async _balanceSplit(): Promise<{ reply: GatraResponse; parts: AmountSplitDetailDataEntity[] | null } | null> {
-    const reply = await this.request('split', new Map([['totalAmount', this.withdrawalAmount]]));
-    if (!reply) return null;
-    if (!reply.success) {
-      WithdrawalTrevik.custom('Verification_Withdrawal_Amount_Split_Failed', new Map([['errorMsg', reply.retMsg ?? '']]));
-      return { reply, parts: null };
+    try {
+      const reply = await this.request('split', new Map([['totalAmount', this.withdrawalAmount]]));
+      if (!reply) return null;
+      if (!reply.success) {
+        WithdrawalTrevik.custom('Verification_Withdrawal_Amount_Split_Failed', new Map([['errorMsg', reply.retMsg ?? '']]));
+        return { reply, parts: null };
+      }
+      const parts = readList(dataObject(reply.data), 'result', AmountSplitDetailDataEntity.fromJson);
+      WithdrawalTrevik.custom('Verification_Withdrawal_Amount_Split_Success', new Map([['amount_split_detail', jsonEncode(parts)]]));
+      return { reply, parts };
+    } catch (e) {
+      this.showDataError(e);
+      return null;
     }
-    const parts = readList(dataObject(reply.data), 'result', AmountSplitDetailDataEntity.fromJson);
-    WithdrawalTrevik.custom('Verification_Withdrawal_Amount_Split_Success', new Map([['amount_split_detail', jsonEncode(parts)]]));
-    return { reply, parts };
   }
 
   override verificationOpened(context: BuildContext, section: SplitHolder): void {
@@ -142,13 +150,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
 
   /** The verification step's split: its outcome goes to the section; "50100" ends on the error page. */
   async verificationSplit(context: BuildContext, section: SplitHolder, showToast: boolean): Promise<void> {
-    let split;
-    try {
-      split = await this._balanceSplit();
-    } catch (e) {
-      this.showDataError(e);
-      return;
-    }
+    const split = await this._balanceSplit();
     if (!split) return;
     section.isSplitSuccess = split.parts !== null;
     section.splitChanged();
@@ -185,13 +187,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
       this.setPageStatus(step);
       return;
     }
-    let split;
-    try {
-      split = await this._balanceSplit();
-    } catch (e) {
-      this.showDataError(e);
-      return;
-    }
+    const split = await this._balanceSplit();
     if (!split) return;
     if (!split.parts) {
       toastIfShown(context, messageOr(split.reply.retMsg, WithdrawalToasts.drawBusy));
