@@ -26,8 +26,8 @@ import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { Text } from '#platform/ui/widgets/text';
 import { type Widget } from '#platform/ui/widgets/widget';
 import { ScreenRuler } from '../../base/screen_ruler';
-import { StringExtension } from '../../base/string_extension';
 import { TorvinImage } from '../../image/torvin_image';
+import { amountOrZero } from './withdrawal_amount';
 import { onWithdrawal } from './withdrawal_flows';
 import { WithdrawalTrevik } from './withdrawal_trevik';
 import { buttonBox, buttonGrey, card, labelButton, readModel, style, white } from './withdrawal_views';
@@ -45,12 +45,7 @@ export const amountFormatters = [new LengthLimitingTextInputFormatter(11), amoun
 /** The withdraw button's look by the entered amount. */
 export function withdrawButtonLook(amountText: string): { label: string; gradient: boolean; color: Color } {
   if (amountText === '') return { label: '暂无提现金额', gradient: false, color: buttonGrey };
-  let amount = 0;
-  try {
-    amount = StringExtension.toDouble(amountText);
-  } catch {
-    amount = 0;
-  }
+  const amount = amountOrZero(amountText);
   return { label: '提现', gradient: true, color: amount >= 0.01 ? new Color(0xffffa900) : buttonGrey };
 }
 
@@ -92,13 +87,7 @@ export class BalanceSectionState extends State<BalanceSection> {
       composing: TextRange.empty,
     });
     this._textEditingController = controller;
-    let amount = 0;
-    try {
-      amount = StringExtension.toDouble(amountText);
-    } catch {
-      amount = 0;
-    }
-    if (amount > 0.01) {
+    if (amountOrZero(amountText) > 0.01) {
       this._focusTimer = Timer.create(500, () => {
         if (this.mounted) this.focusNode.requestFocus();
       });

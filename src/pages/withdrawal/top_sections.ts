@@ -58,6 +58,13 @@ export class WithdrawalBalanceTopSectionState extends State<WithdrawalBalanceTop
 
 type Span = { text: string; look: 'grey' | 'red' | 'link'; url?: string };
 
+/** The notice's second point, the same in both generations but for the year's consent form. */
+const consentSpans = (url: string): Span[] => [
+  { text: '\n2、您也可以同意', look: 'grey' },
+  { text: '点击此处', look: 'link', url },
+  { text: '授权委托我公司，提供您的姓名、身份证号码、手机号码、银行账号等信息给到税务机关用于代为办理个人所得税综合所得年度汇算相关事宜。', look: 'grey' },
+];
+
 /** The tax notice's spans by generation; the two links open fixed pages. */
 const taxNotice: Record<WithdrawalGeneration, Span[]> = {
   1: [
@@ -65,18 +72,14 @@ const taxNotice: Record<WithdrawalGeneration, Span[]> = {
     { text: '一定金额的退税', look: 'red' },
     { text: '，请您务必在2023年6月30日前尽早通过登录“个人所得税APP”办理，操作教程请点击', look: 'grey' },
     { text: '杭州税务四步轻松学会个人所得税汇算退税小视频', look: 'link', url: 'https://articles.nimbra.example/tax/tutorial-video' },
-    { text: '\n2、您也可以同意', look: 'grey' },
-    { text: '点击此处', look: 'link', url: 'https://forms.nimbra.example/tax/consent-2022' },
-    { text: '授权委托我公司，提供您的姓名、身份证号码、手机号码、银行账号等信息给到税务机关用于代为办理个人所得税综合所得年度汇算相关事宜。', look: 'grey' },
+    ...consentSpans('https://forms.nimbra.example/tax/consent-2022'),
   ],
   2: [
     { text: '1、个人类型Velmar客2023年度在我公司取得“平台相关收益”的劳务报酬所得，我公司已依法预扣预缴个人所得税。根据行业经验，您通过办理个人所得税综合所得汇算可能会取得', look: 'grey' },
     { text: '一定金额的退税', look: 'red' },
     { text: '，请您务必尽快登录国家“个人所得税APP”办理，', look: 'grey' },
     { text: '点此查看详细操作流程。', look: 'link', url: 'https://cdn.nimbra.example/tax/procedure-2023.png' },
-    { text: '\n2、您也可以同意', look: 'grey' },
-    { text: '点击此处', look: 'link', url: 'https://forms.nimbra.example/tax/consent-2023' },
-    { text: '授权委托我公司，提供您的姓名、身份证号码、手机号码、银行账号等信息给到税务机关用于代为办理个人所得税综合所得年度汇算相关事宜。', look: 'grey' },
+    ...consentSpans('https://forms.nimbra.example/tax/consent-2023'),
   ],
 };
 

@@ -1,8 +1,7 @@
 // The verification step's body: the account that receives the code, the code button with its
 // 90-second countdown, the 6-digit code field, the submit button and the mobile/e-mail switch.
 
-import type { Timer } from '#platform/async/timer';
-import { Timer as Timers } from '#platform/async/timer';
+import { Timer } from '#platform/async/timer';
 import { unawaited } from '#platform/async/zone';
 import { IconButton } from '#platform/ui/material/buttons';
 import { Divider } from '#platform/ui/material/divider';
@@ -294,7 +293,7 @@ export class BtnVerificationCodeState extends State<BtnVerificationCode> {
     model.isTimeChange = true;
     this.setState(() => (this.widget.btnInitText = `${COUNTDOWN_SECONDS}秒后重新获取`));
     this.releaseTimer();
-    this._countDownTimer = Timers.periodic(1000, (timer) => this._tick(timer));
+    this._countDownTimer = Timer.periodic(1000, (timer) => this._tick(timer));
   }
 
   private _tick(timer: Timer): void {

@@ -10,6 +10,15 @@ export function proposedAmount(balance: string | null, maxDrawAmount: string | n
   return amount >= 0.01 ? amount.toFixed(2) : '';
 }
 
+/** The number of an amount text; 0 when it is not a number. */
+export function amountOrZero(text: string | null): number {
+  try {
+    return StringExtension.toDouble(text);
+  } catch {
+    return 0;
+  }
+}
+
 /**
  * The toast that stops a withdrawal of `amountText`, or null when it passes: the checks run
  * in a fixed order and the first that fails wins.
@@ -26,15 +35,8 @@ export function amountCheckFailure(amountText: string | null, balance: string | 
   }
   if (amount < 0.01) return WithdrawalToasts.belowMinimum;
   // Server values were read when the balance was shown; one that no longer reads is no balance.
-  const number = (t: string | null): number => {
-    try {
-      return StringExtension.toDouble(t);
-    } catch {
-      return 0;
-    }
-  };
-  if (amount > number(balance)) return WithdrawalToasts.aboveBalance;
-  if (amount > number(maxDrawAmount)) return WithdrawalToasts.aboveMaximum(maxDrawAmount ?? '');
+  if (amount > amountOrZero(balance)) return WithdrawalToasts.aboveBalance;
+  if (amount > amountOrZero(maxDrawAmount)) return WithdrawalToasts.aboveMaximum(maxDrawAmount ?? '');
   return null;
 }
 

@@ -41,8 +41,3 @@ export function withdrawalApi(generation: WithdrawalGeneration, call: Withdrawal
   if (!name) throw new Error(`the withdrawal page of generation ${generation} has no ${call} call`);
   return new APIInfo(name, '1.0', { needECode: 'true', usePost: 'true', needSession: 'true', useWua: 'false' });
 }
-
-/** Every API name of a generation (the simulated host answers these). */
-export function withdrawalApiNames(generation: WithdrawalGeneration): string[] {
-  return [...new Set(Object.values(names[generation]))];
-}

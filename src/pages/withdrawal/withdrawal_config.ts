@@ -58,11 +58,6 @@ const keyTables: Record<WithdrawalGeneration, readonly [string, string][]> = {
   ],
 };
 
-/** The configuration keys of a generation, in order (with `drawback`). */
-export function configKeys(generation: WithdrawalGeneration): string[] {
-  return keyTables[generation].map(([k]) => k);
-}
-
 /** The default value of one key. */
 export function configDefault(generation: WithdrawalGeneration, key: string): string | null {
   return keyTables[generation].find(([k]) => k === key)?.[1] ?? null;

@@ -11,6 +11,7 @@ import { ConfigApi } from '../../bridge/config_api';
 import { GatraApi, type GatraResponse } from '../../bridge/gatra_api';
 import { PageStatus, pageStatusText, type WithdrawalGeneration } from './page_status';
 import { withdrawalApi, type WithdrawalCall } from './withdrawal_api';
+import { messageOr } from './withdrawal_toast';
 import { WITHDRAWAL_CONFIG_KEY, WithdrawalConfigEntity, configDefault, defaultConfigText } from './withdrawal_config';
 
 /** The verification section's record of the last amount split. */
@@ -87,10 +88,19 @@ export abstract class BaseWithdrawalContentModel extends ChangeNotifier {
   abstract preCheck(): Promise<void>;
   abstract getBalanceInfo(): Promise<void>;
 
+  /** The generation's pre-check entity; both carry the contacts and the withdrawal limit. */
+  abstract preCheckEntity: { mobile: string; email: string; maxDrawAmount: string } | null;
+
   // What the shared sections read of the generation's entities.
-  abstract get preCheckMobile(): string;
-  abstract get preCheckEmail(): string;
-  abstract get maxDrawAmount(): string;
+  get preCheckMobile(): string {
+    return this.preCheckEntity?.mobile ?? '';
+  }
+  get preCheckEmail(): string {
+    return this.preCheckEntity?.email ?? '';
+  }
+  get maxDrawAmount(): string {
+    return this.preCheckEntity?.maxDrawAmount ?? '';
+  }
   abstract get balanceText(): string;
   abstract get walletAccount(): string;
   /** The amount's split over capital pools (second generation). */
@@ -144,12 +154,22 @@ export abstract class BaseWithdrawalContentModel extends ChangeNotifier {
     return this.isDisposed ? null : reply;
   }
 
-  /** A reply whose data cannot be read: the default error page instead of a page stuck loading. */
-  protected showDataError(e: unknown): void {
-    Logger.e(`withdrawal: reply not readable: ${textForm(e)}`);
+  /** The error page with the default texts. */
+  protected showDefaultError(): void {
     this.bizErrorTitle = this.configText('errorDefaultTitle');
     this.bizErrorDesc = this.configText('errorDefaultContent');
     this.setPageStatus(PageStatus.ErrorInfo);
+  }
+
+  /** A reply whose data cannot be read: the default error page instead of a page stuck loading. */
+  protected showDataError(e: unknown): void {
+    Logger.e(`withdrawal: reply not readable: ${textForm(e)}`);
+    this.showDefaultError();
+  }
+
+  /** A failed reply's message, else the default error text. */
+  protected replyErrorText(reply: GatraResponse): string {
+    return messageOr(reply.retMsg, this.configText('errorDefaultContent') ?? '');
   }
 
   /** Milliseconds since the epoch (the clock tests may fake). */

@@ -123,13 +123,15 @@ export class WithdrawalState extends PageVisibilityObserver(BasePageState)<Withd
   }
 }
 
+/** The verification steps: they show the verification top section and go back to the balance. */
+const verificationSteps = [PageStatus.MobileVerification, PageStatus.EmailVerification, PageStatus.UnboundEmail];
+
 /** The back rule: verification steps go back to the balance, every other step closes the page. */
 export function _goBack(context: BuildContext): void {
   const model = readModel(context);
   if (model.pageStatus === PageStatus.Balance) WithdrawalTrevik.click('Balance_Back');
   else if (model.pageStatus === PageStatus.ErrorInfo) WithdrawalTrevik.click('Error_Back');
-  const verifying = [PageStatus.MobileVerification, PageStatus.EmailVerification, PageStatus.UnboundEmail];
-  if (verifying.includes(model.pageStatus)) model.setPageStatus(PageStatus.Balance);
+  if (verificationSteps.includes(model.pageStatus)) model.setPageStatus(PageStatus.Balance);
   else unawaited(KandorNavigator.instance.pop());
 }
 
@@ -205,7 +207,7 @@ export class WithdrawalCoreContentState extends State<WithdrawalCoreContent> {
   _createTopSection(context: BuildContext): Widget {
     const status = readModel(context).pageStatus;
     if (status === PageStatus.Balance) return new WithdrawalBalanceTopSection();
-    if ([PageStatus.MobileVerification, PageStatus.EmailVerification, PageStatus.UnboundEmail].includes(status)) return new WithdrawalTopSection();
+    if (verificationSteps.includes(status)) return new WithdrawalTopSection();
     return new SizedBox();
   }
 

@@ -1,22 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flushMicrotasks } from '#platform/async/clock';
 import { jsonDecode } from '#platform/core/json';
 import { startTestHost, type HostUnderTest } from '../../../../devhost/host/test_support';
 import { WithdrawalGateway } from '../../../../devhost/host/withdrawal_gateway';
 import { PageStatus } from '../page_status';
 import { defaultConfigText } from '../withdrawal_config';
 import { WithdrawalContentModel } from './withdrawal_content_model';
+import { apiName, settle } from '../test_support';
 
-const PRE = 'gatra.drosk.media.account.prepareDoDraw';
-const BAL = 'gatra.drosk.media.account.getBalanceInfo';
+const PRE = apiName(1, 'preCheck');
+const BAL = apiName(1, 'balance');
 
 let h: HostUnderTest;
 let gateway: WithdrawalGateway;
 let model: WithdrawalContentModel;
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 30; i++) await flushMicrotasks();
-}
 
 beforeEach(() => {
   h = startTestHost();

@@ -38,15 +38,6 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
   getBalanceInfoEntity: GetBalanceInfoDataEntity | null = null;
   doDrawEntity: DoDrawEntityData | null = null;
 
-  get preCheckMobile(): string {
-    return this.preCheckEntity?.mobile ?? '';
-  }
-  get preCheckEmail(): string {
-    return this.preCheckEntity?.email ?? '';
-  }
-  get maxDrawAmount(): string {
-    return this.preCheckEntity?.maxDrawAmount ?? '';
-  }
   get balanceText(): string {
     return this.getBalanceInfoEntity?.lessBalanceEarning ?? '';
   }
@@ -68,14 +59,13 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
         unawaited(this.getBalanceInfo());
       } else {
         if (reply.retStatus === '2008') this.remindChangeMobile = this.preCheckEntity.quennetMobile !== '';
-        this.bizErrorDesc = messageOr(reply.retMsg, this.configText('errorDefaultContent') ?? '');
+        this.bizErrorDesc = this.replyErrorText(reply);
         this.setPageStatus(PageStatus.ErrorInfo);
       }
     } catch (e) {
       this.showDataError(e);
     }
-    this.isLoading = false;
-    this.notifyListeners();
+    this.setIsLoading();
   }
 
   async getBalanceInfo(): Promise<void> {
@@ -83,7 +73,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
     if (!reply) return;
     try {
       if (!reply.success) {
-        this.bizErrorDesc = messageOr(reply.retMsg, this.configText('errorDefaultContent') ?? '');
+        this.bizErrorDesc = this.replyErrorText(reply);
         this.setPageStatus(PageStatus.ErrorInfo);
       } else {
         const entity = GetBalanceInfoDataEntity.fromJson(dataObject(reply.data));
@@ -103,8 +93,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
     } catch (e) {
       this.showDataError(e);
     }
-    this.isLoading = false;
-    this.notifyListeners();
+    this.setIsLoading();
   }
 
   async continueWithdrawal(context: BuildContext): Promise<void> {

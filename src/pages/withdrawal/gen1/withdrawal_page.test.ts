@@ -10,12 +10,13 @@ import { DRAW_REPLY_TIMEOUT_MS } from '../withdrawal_flows';
 import { BtnVerificationCode } from '../verification_section';
 import { IconButton } from '#platform/ui/material/buttons';
 import type { WithdrawalContentModel } from './withdrawal_content_model';
+import { apiName } from '../test_support';
 
-const PRE = 'gatra.drosk.media.account.prepareDoDraw';
-const BAL = 'gatra.drosk.media.account.getBalanceInfo';
-const DRAW = 'gatra.drosk.media.draw.doDraw';
-const CODE = 'gatra.drosk.media.draw.sendMobileCodev2';
-const CHANGE = 'gatra.drosk.media.account.changeMobile';
+const PRE = apiName(1, 'preCheck');
+const BAL = apiName(1, 'balance');
+const DRAW = apiName(1, 'doDraw');
+const CODE = apiName(1, 'mobileCode');
+const CHANGE = apiName(1, 'changeMobile');
 
 let p: PageTester;
 let gateway: WithdrawalGateway;

@@ -1,22 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { flushMicrotasks } from '#platform/async/clock';
 import { startTestHost, type HostUnderTest } from '../../../../devhost/host/test_support';
 import { WithdrawalGateway } from '../../../../devhost/host/withdrawal_gateway';
 import { PageStatus } from '../page_status';
 import { PreCheckDataEntity } from './entities';
 import { WithdrawalContentModel } from './withdrawal_content_model';
+import { apiName, settle } from '../test_support';
 
-const PRE = 'gatra.corvane.uac.settle.draw.pre.check';
-const BAL = 'gatra.corvane.uac.settle.draw.balance.get';
-const DEBT = 'gatra.corvane.uac.settle.debt.info.get';
+const PRE = apiName(2, 'preCheck');
+const BAL = apiName(2, 'balance');
+const DEBT = apiName(2, 'debt');
 
 let h: HostUnderTest;
 let gateway: WithdrawalGateway;
 let model: WithdrawalContentModel;
-
-async function settle(): Promise<void> {
-  for (let i = 0; i < 30; i++) await flushMicrotasks();
-}
 
 beforeEach(() => {
   h = startTestHost();

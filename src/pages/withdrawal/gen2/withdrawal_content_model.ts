@@ -39,15 +39,6 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
   override get splitDetail(): AmountSplitDetailDataEntity[] | null {
     return this.amountSplitDetailData;
   }
-  get preCheckMobile(): string {
-    return this.preCheckEntity?.mobile ?? '';
-  }
-  get preCheckEmail(): string {
-    return this.preCheckEntity?.email ?? '';
-  }
-  get maxDrawAmount(): string {
-    return this.preCheckEntity?.maxDrawAmount ?? '';
-  }
   get balanceText(): string {
     return this.getBalanceInfoEntity?.totalBalance ?? '';
   }
@@ -55,13 +46,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
     return this.getBalanceInfoEntity?.quennet ?? '';
   }
   get trackedMobile(): string {
-    return this.preCheckEntity?.mobile ?? '';
-  }
-
-  private _defaultError(): void {
-    this.bizErrorTitle = this.configText('errorDefaultTitle');
-    this.bizErrorDesc = this.configText('errorDefaultContent');
-    this.setPageStatus(PageStatus.ErrorInfo);
+    return this.preCheckMobile;
   }
 
   async preCheck(): Promise<void> {
@@ -69,7 +54,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
     if (!reply) return;
     try {
       if (!reply.success) {
-        this._defaultError();
+        this.showDefaultError();
       } else {
         const entity = PreCheckDataEntity.fromJson(dataObject(reply.data));
         this.bizErrorTitle = entity.canNotDrawReason;
@@ -88,7 +73,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
     if (!reply) return;
     try {
       if (!reply.success) {
-        this._defaultError();
+        this.showDefaultError();
       } else {
         const entity = GetBalanceInfoDataEntity.fromJson(dataObject(reply.data));
         this.getBalanceInfoEntity = entity;
@@ -129,17 +114,25 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
     return reply;
   }
 
-  /** Splits the amount over capital pools; the parts when the reply succeeded, else none. */
+  /**
+   * Splits the amount over capital pools; the parts when the reply succeeded, else none. No
+   * outcome when the page was closed or the reply could not be read (the error page then).
+   */
   async _balanceSplit(): Promise<{ reply: GatraResponse; parts: AmountSplitDetailDataEntity[] | null } | null> {
-    const reply = await this.request('split', new Map([['totalAmount', this.withdrawalAmount]]));
-    if (!reply) return null;
-    if (!reply.success) {
-      WithdrawalTrevik.custom('Verification_Withdrawal_Amount_Split_Failed', new Map([['errorMsg', reply.retMsg ?? '']]));
-      return { reply, parts: null };
+    try {
+      const reply = await this.request('split', new Map([['totalAmount', this.withdrawalAmount]]));
+      if (!reply) return null;
+      if (!reply.success) {
+        WithdrawalTrevik.custom('Verification_Withdrawal_Amount_Split_Failed', new Map([['errorMsg', reply.retMsg ?? '']]));
+        return { reply, parts: null };
+      }
+      const parts = readList(dataObject(reply.data), 'result', AmountSplitDetailDataEntity.fromJson);
+      WithdrawalTrevik.custom('Verification_Withdrawal_Amount_Split_Success', new Map([['amount_split_detail', jsonEncode(parts)]]));
+      return { reply, parts };
+    } catch (e) {
+      this.showDataError(e);
+      return null;
     }
-    const parts = readList(dataObject(reply.data), 'result', AmountSplitDetailDataEntity.fromJson);
-    WithdrawalTrevik.custom('Verification_Withdrawal_Amount_Split_Success', new Map([['amount_split_detail', jsonEncode(parts)]]));
-    return { reply, parts };
   }
 
   override verificationOpened(context: BuildContext, section: SplitHolder): void {
@@ -157,13 +150,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
 
   /** The verification step's split: its outcome goes to the section; "50100" ends on the error page. */
   async verificationSplit(context: BuildContext, section: SplitHolder, showToast: boolean): Promise<void> {
-    let split;
-    try {
-      split = await this._balanceSplit();
-    } catch (e) {
-      this.showDataError(e);
-      return;
-    }
+    const split = await this._balanceSplit();
     if (!split) return;
     section.isSplitSuccess = split.parts !== null;
     section.splitChanged();
@@ -175,7 +162,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
     const reply = split.reply;
     if (showToast) toastIfShown(context, messageOr(reply.retMsg, WithdrawalToasts.drawBusy));
     if (reply.retStatus === '50100') {
-      this.bizErrorDesc = messageOr(reply.retMsg, this.configText('errorDefaultContent') ?? '');
+      this.bizErrorDesc = this.replyErrorText(reply);
       this.setPageStatus(PageStatus.ErrorInfo);
     }
   }
@@ -200,13 +187,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
       this.setPageStatus(step);
       return;
     }
-    let split;
-    try {
-      split = await this._balanceSplit();
-    } catch (e) {
-      this.showDataError(e);
-      return;
-    }
+    const split = await this._balanceSplit();
     if (!split) return;
     if (!split.parts) {
       toastIfShown(context, messageOr(split.reply.retMsg, WithdrawalToasts.drawBusy));
@@ -240,7 +221,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
       );
       if (reply.retStatus === '40112') {
         this.bizErrorTitle = this.configText('errorDefaultTitle');
-        this.bizErrorDesc = messageOr(reply.retMsg, this.configText('errorDefaultContent') ?? '');
+        this.bizErrorDesc = this.replyErrorText(reply);
         this.setPageStatus(PageStatus.ErrorInfo);
       }
       toastIfShown(context, messageOr(reply.retMsg, WithdrawalToasts.drawBusy));

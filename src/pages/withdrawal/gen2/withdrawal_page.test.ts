@@ -7,13 +7,14 @@ import { readModel } from '../withdrawal_views';
 import { WithdrawalBodySection, WithdrawalPage } from '../withdrawal_page_frame';
 import { PageStatus } from '../page_status';
 import type { WithdrawalContentModel } from './withdrawal_content_model';
+import { apiName } from '../test_support';
 
-const PRE = 'gatra.corvane.uac.settle.draw.pre.check';
-const BAL = 'gatra.corvane.uac.settle.draw.balance.get';
-const CONFIRM = 'gatra.corvane.uac.settle.draw.pre.check.confirm';
-const SPLIT = 'gatra.corvane.uac.settle.draw.amount.split';
-const DRAW = 'gatra.corvane.uac.settle.draw.do.draw';
-const CODE = 'gatra.corvane.uac.settle.draw.send.verify.code';
+const PRE = apiName(2, 'preCheck');
+const BAL = apiName(2, 'balance');
+const CONFIRM = apiName(2, 'confirm');
+const SPLIT = apiName(2, 'split');
+const DRAW = apiName(2, 'doDraw');
+const CODE = apiName(2, 'mobileCode');
 
 let p: PageTester;
 let gateway: WithdrawalGateway;
