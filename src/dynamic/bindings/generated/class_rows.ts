@@ -8,6 +8,7 @@ import { Platform } from '#platform/core/platform_info';
 import { Random } from '#platform/core/random';
 import { RegExp, RegExpMatch } from '#platform/core/reg_exp';
 import { Uri } from '#platform/core/uri';
+import { File } from '#platform/io/files';
 import { Animation, AnimationStatus } from '#platform/ui/animation/animation';
 import { AnimationBehavior, AnimationController } from '#platform/ui/animation/animation_controller';
 import { Curve } from '#platform/ui/animation/curves';
@@ -98,7 +99,6 @@ import { Container, DecoratedBox } from '#platform/ui/widgets/container';
 import { Element } from '#platform/ui/widgets/element';
 import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
 import { Icon, IconData } from '#platform/ui/widgets/icon';
-import { Image } from '#platform/ui/widgets/image';
 import { AnimatedOpacity } from '#platform/ui/widgets/implicit_animations';
 import { Column, Expanded, Flex, Flexible, Positioned, Row, Spacer, Stack, Wrap } from '#platform/ui/widgets/layout_widgets';
 import { MediaQuery, MediaQueryData, SafeArea } from '#platform/ui/widgets/media_query';
@@ -159,6 +159,7 @@ import { OstrelBundleEntity, Source } from '../../runtime/ostrel_bundle_entity';
 import { Version } from '../../runtime/version';
 import { Colors, Icons } from '../rows/colour_set';
 import { SchedulerBinding } from '../rows/frame_scheduler';
+import { Image } from '../rows/image_view';
 import { WidgetsBinding } from '../rows/ui_binding';
 import { BoolMembers, DoubleMembers, EnumMembers, FunctionMembers, IntMembers, IterableMembers, ListMembers, MapMembers, NumMembers, ObjectMembers, SetMembers, StringMembers } from '../rows/value_members';
 import { HashMap, HashSet } from '#platform/core/hash_map';
@@ -251,6 +252,7 @@ const E_OverlayPreRenderState = enumType('OverlayPreRenderState', OverlayPreRend
 const T_OverlayEntry = c.asClass<OverlayEntry>('OverlayEntry', (v) => v instanceof OverlayEntry);
 const T_Decoration = c.asClass<Decoration>('Decoration', (v) => v instanceof Decoration);
 const T_ImageProvider = c.asClass<ImageProvider>('ImageProvider', (v) => v instanceof ImageProvider);
+const T_File = c.asClass<File>('File', (v) => v instanceof File);
 const T_ScrollPosition = c.asClass<ScrollPosition>('ScrollPosition', (v) => v instanceof ScrollPosition);
 const T_PageController = c.asClass<PageController>('PageController', (v) => v instanceof PageController);
 const T_SliverChildDelegate = c.asClass<SliverChildDelegate>('SliverChildDelegate', (v) => v instanceof SliverChildDelegate);
@@ -2475,9 +2477,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Image', () =>
     row('Image,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new Image(c.namedArgs<OptionsOf<typeof Image, 0>>(n, { key: T_Key, image: T_ImageProvider, loadingBuilder: c.asFunction, frameBuilder: c.asFunction, errorBuilder: c.asFunction, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality) })), true)],
-        ['network', ctor((p0_src: unknown, n: c.Named) => Image.network(pos(c.asString, p0_src), c.namedArgs<OptionsOf<typeof Image.network, 1>>(n, { key: T_Key, scale: c.asDouble, loadingBuilder: c.asFunction, frameBuilder: c.asFunction, errorBuilder: c.asFunction, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality), headers: c.asMap, cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
-        ['asset', ctor((p0_name: unknown, n: c.Named) => Image.asset(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof Image.asset, 1>>(n, { key: T_Key, bundle: c.asDynamic, scale: c.asDouble, package: c.asString, frameBuilder: c.asFunction, errorBuilder: c.asFunction, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality), cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
+        ['', ctor((n: c.Named) => new Image(c.namedArgs<OptionsOf<typeof Image, 0>>(n, { key: T_Key, image: T_ImageProvider, frameBuilder: c.asFunction, loadingBuilder: c.asFunction, errorBuilder: c.asFunction, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality) })), true)],
+        ['network', ctor((p0_src: unknown, n: c.Named) => Image.network(pos(c.asString, p0_src), c.namedArgs<OptionsOf<typeof Image.network, 1>>(n, { key: T_Key, scale: c.asDouble, frameBuilder: c.asFunction, loadingBuilder: c.asFunction, errorBuilder: c.asFunction, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, filterQuality: c.asEnum(E_FilterQuality), isAntiAlias: c.asBool, headers: c.asMap, cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
+        ['file', ctor((p0_file: unknown, n: c.Named) => Image.file(pos(T_File, p0_file), c.namedArgs<OptionsOf<typeof Image.file, 1>>(n, { key: T_Key, scale: c.asDouble, frameBuilder: c.asFunction, errorBuilder: c.asFunction, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality), cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
+        ['asset', ctor((p0_name: unknown, n: c.Named) => Image.asset(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof Image.asset, 1>>(n, { key: T_Key, bundle: c.asDynamic, frameBuilder: c.asFunction, errorBuilder: c.asFunction, semanticLabel: c.asString, excludeFromSemantics: c.asBool, scale: c.asDouble, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, package: c.asString, filterQuality: c.asEnum(E_FilterQuality), cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
         ['memory', ctor((p0_bytes: unknown, n: c.Named) => Image.memory(pos(c.asDynamic, p0_bytes), c.namedArgs<OptionsOf<typeof Image.memory, 1>>(n, { key: T_Key, scale: c.asDouble, frameBuilder: c.asFunction, errorBuilder: c.asFunction, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality), cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
       ),
       instanceGetter: members(

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ValueNotifier } from '#platform/ui/foundation/change_notifier';
 import { MemoryImage } from '#platform/ui/image/memory_image';
-import { NetworkImage } from '#platform/ui/image/network_image';
+import { File } from '#platform/io/files';
+import { FileImage } from '#platform/ui/image/file_image';
 import { ResizeImage } from '#platform/ui/image/resize_image';
 import { Alignment } from '#platform/ui/painting/alignment';
 import { EdgeInsets } from '#platform/ui/painting/edge_insets';
@@ -10,6 +11,7 @@ import { RelativeRect } from '#platform/ui/rendering/relative_rect';
 import { OverlayEntry, OverlayState } from '#platform/ui/overlay/overlay';
 import { SizedBox } from '#platform/ui/widgets/basic';
 import type { Image } from '#platform/ui/widgets/image';
+import { TorvinImageProvider } from '../../../image/torvin_image_provider';
 import { LangTypeError } from '../../runtime/core/errors';
 import { ctor, entry, memberKeys, named, plain, read, readAll, real, registerRows } from './row_test_support';
 
@@ -109,7 +111,7 @@ describe('image, container and decorated box views', () => {
   const getters = ['alignment', 'repeat', 'filterQuality', 'excludeFromSemantics', 'matchTextDirection', 'gaplessPlayback', 'isAntiAlias', 'width', 'height', 'color', 'opacity', 'colorBlendMode', 'fit', 'centerSlice', 'semanticLabel', 'frameBuilder', 'loadingBuilder', 'errorBuilder'];
 
   it('image: the unnamed constructor keeps the source it is given and takes the defaults', () => {
-    expect(memberKeys('Image').constructors).toEqual(['', 'network', 'asset', 'memory']);
+    expect(memberKeys('Image').constructors).toEqual(['', 'network', 'file', 'asset', 'memory']);
     const view = ctor('Image')(named({ image: source }));
     expect(read('Image', 'image', view)).toBe(source);
     expect(readAll('Image', getters, view)).toEqual({
@@ -123,7 +125,8 @@ describe('image, container and decorated box views', () => {
   it.each<[string, unknown, Record<string, unknown>, (i: unknown) => boolean]>([
     ['memory without a map: a memory source at scale 1, no resize', new Uint8Array([1, 1]), {}, (i) => i instanceof MemoryImage && i.scale === 1],
     ['memory with a cache width: resized', new Uint8Array([1, 1]), { cacheWidth: 8 }, (i) => i instanceof ResizeImage && i.width === 8],
-    ['network without a scale: scale 1, with its headers', 'https://x/a.png', { headers: new Map([['a', 'b']]) }, (i) => i instanceof NetworkImage && i.scale === 1],
+    ['network with headers: a source the host loads', 'https://x/a.png', { headers: new Map([['a', 'b']]) }, (i) => i instanceof TorvinImageProvider],
+    ['file with a loading builder: a file source at scale 1, no loading builder', new File('a.png'), { loadingBuilder: () => null }, (i) => i instanceof FileImage && i.scale === 1],
   ])('image %s', (name, positional, map, check) => {
     const key = name.split(' ')[0];
     const view = ctor('Image', key)(positional, named(map)) as Image;

@@ -18,17 +18,24 @@ import * as singleChildScroll from '#platform/ui/scroll/single_child_scroll_view
 import * as basic from '#platform/ui/widgets/basic';
 import * as container from '#platform/ui/widgets/container';
 import * as icon from '#platform/ui/widgets/icon';
-import * as image from '#platform/ui/widgets/image';
+import * as files from '#platform/io/files';
 import * as implicit from '#platform/ui/widgets/implicit_animations';
 import * as layout from '#platform/ui/widgets/layout_widgets';
 import * as mediaQuery from '#platform/ui/widgets/media_query';
 import * as text from '#platform/ui/widgets/text';
 import * as valueListenable from '#platform/ui/widgets/value_listenable_builder';
 import { group } from '../row_format';
+import * as image from './image_view';
 
-const IMAGE_SETTINGS =
-  'Function frameBuilder, Function errorBuilder, String semanticLabel, bool excludeFromSemantics, double width, double height, Color color, dynamic opacity, BlendMode colorBlendMode, BoxFit fit, AlignmentGeometry alignment, ImageRepeat repeat, Rect centerSlice, bool matchTextDirection, bool gaplessPlayback, bool isAntiAlias, FilterQuality filterQuality';
+// The image view's settings in the constructors' order; the named constructors differ in where
+// scale, the loading builder, the filter quality and their own sources stand.
+const SEMANTICS = 'String semanticLabel, bool excludeFromSemantics';
+const PLACING = 'double width, double height, Color color, dynamic opacity, BlendMode colorBlendMode, BoxFit fit, AlignmentGeometry alignment, ImageRepeat repeat, Rect centerSlice, bool matchTextDirection, bool gaplessPlayback';
+const IMAGE_LOOK = `${SEMANTICS}, ${PLACING}`;
+const BUILDERS = 'Function frameBuilder, Function loadingBuilder, Function errorBuilder';
+const NO_LOADING = 'Function frameBuilder, Function errorBuilder';
 const CACHE_SIZE = 'int cacheWidth, int cacheHeight';
+const FROM_BYTES = `Key key, double scale, ${NO_LOADING}, ${IMAGE_LOOK}, bool isAntiAlias, FilterQuality filterQuality, ${CACHE_SIZE}`;
 
 /** Types and enumerations the view rows take that no row of their own binds yet. */
 export const VIEW_SHARED = [
@@ -122,13 +129,16 @@ export const VIEW_ROWS = [
       methods: ['Widget build(BuildContext context)'],
     },
   }),
-  group('#platform/ui/widgets/image', image, {
+  group('#platform/io/files', files, {}, ['File']),
+  group('../rows/image_view', image, {
     Image: {
+      chain: 'Image,StatefulWidget,Widget,Object',
       new: {
-        '': `; Key key, ImageProvider image, Function loadingBuilder, ${IMAGE_SETTINGS}`,
-        network: `String src; Key key, double scale, Function loadingBuilder, ${IMAGE_SETTINGS}, Map headers, ${CACHE_SIZE}`,
-        asset: `String name; Key key, dynamic bundle, double scale, String package, ${IMAGE_SETTINGS}, ${CACHE_SIZE}`,
-        memory: `dynamic bytes; Key key, double scale, ${IMAGE_SETTINGS}, ${CACHE_SIZE}`,
+        '': `; Key key, ImageProvider image, ${BUILDERS}, ${IMAGE_LOOK}, bool isAntiAlias, FilterQuality filterQuality`,
+        network: `String src; Key key, double scale, ${BUILDERS}, ${IMAGE_LOOK}, FilterQuality filterQuality, bool isAntiAlias, Map headers, ${CACHE_SIZE}`,
+        file: `File file; ${FROM_BYTES}`,
+        asset: `String name; Key key, dynamic bundle, ${NO_LOADING}, ${SEMANTICS}, double scale, ${PLACING}, bool isAntiAlias, String package, FilterQuality filterQuality, ${CACHE_SIZE}`,
+        memory: `dynamic bytes; ${FROM_BYTES}`,
       },
       get: 'ImageProvider image, Function frameBuilder, Function loadingBuilder, Function errorBuilder, double width, double height, Color color, dynamic opacity, FilterQuality filterQuality, BlendMode colorBlendMode, BoxFit fit, AlignmentGeometry alignment, ImageRepeat repeat, Rect centerSlice, bool matchTextDirection, bool gaplessPlayback, String semanticLabel, bool excludeFromSemantics, bool isAntiAlias',
       methods: ['State createState()'],
