@@ -142,22 +142,28 @@ class Writer {
 const ident = (p: Param, i: number): string => `p${i}_${p.name}`;
 
 /** The invoker's parameter list and the platform call's arguments for one signature. */
-function callParts(w: Writer, sig: Signature, optionsType: (index: number) => string, lead: string[], typeParams: readonly string[]): { params: string; args: string; named: boolean } {
+/**
+ * The invoker's parameter list and the platform call's arguments for one signature; `member`
+ * names the member in the errors of required parameters ("Text()", "Navigator.push()").
+ */
+function callParts(w: Writer, sig: Signature, optionsType: (index: number) => string, lead: string[], typeParams: readonly string[], member: string): { params: string; args: string; named: boolean } {
   const params = typeParams.length ? ['types: readonly TypeToken[]', ...lead] : [...lead];
   const args: string[] = [];
   sig.positional.forEach((p, i) => {
     params.push(`${ident(p, i)}${p.absent ? '?' : ''}: unknown${p.default !== null ? ` = ${p.default}` : ''}`);
-    args.push(`${p.absent ? 'opt' : 'pos'}(${w.cast(p.type, typeParams)}, ${ident(p, i)})`);
+    const cast = w.cast(p.type, typeParams);
+    args.push(p.required ? `req(${cast}, ${ident(p, i)}, '${member}', '${p.name}')` : `${p.absent ? 'opt' : 'pos'}(${cast}, ${ident(p, i)})`);
   });
   const named = sig.named.length > 0;
   if (named) {
     params.push('n: c.Named');
     const casts = sig.named.map((p) => {
       const cast = w.cast(p.type, typeParams);
-      const extra = [p.option !== p.name ? `from: '${p.name}'` : '', p.default !== null ? `fallback: ${p.default}` : ''].filter(Boolean);
+      const extra = [p.option !== p.name ? `from: '${p.name}'` : '', p.default !== null ? `fallback: ${p.default}` : '', p.required ? 'required: true' : ''].filter(Boolean);
       return `${p.option}: ${extra.length ? `{ cast: ${cast}, ${extra.join(', ')} }` : cast}`;
     });
-    args.push(`c.namedArgs<${optionsType(sig.positional.length)}>(n, { ${casts.join(', ')} })`);
+    const label = sig.named.some((p) => p.required) ? `, '${member}'` : '';
+    args.push(`c.namedArgs<${optionsType(sig.positional.length)}>(n, { ${casts.join(', ')} }${label})`);
   }
   return { params: params.join(', '), args: args.join(', '), named };
 }
@@ -172,7 +178,7 @@ function constructorEntry(w: Writer, cls: string, key: string, text: string, typ
   const sig = parseParams(text);
   const target = key === '' ? `typeof ${cls}` : `typeof ${cls}.${key}`;
   const lead = passTypes && typeParams.length ? 1 : 0;
-  const parts = callParts(w, sig, (i) => `OptionsOf<${target}, ${i + lead}>`, [], typeParams);
+  const parts = callParts(w, sig, (i) => `OptionsOf<${target}, ${i + lead}>`, [], typeParams, key === '' ? `${cls}()` : `${cls}.${key}()`);
   const { params, named } = parts;
   const args = lead ? [`types`, parts.args].filter(Boolean).join(', ') : parts.args;
   const call = key === '' ? `new ${cls}(${args})` : `${cls}.${key}(${args})`;
@@ -187,7 +193,7 @@ function methodEntry(w: Writer, cls: string, m: MethodSignature, isStatic: boole
   }
   const receiver = `c.receiver(o, '${m.name}')`;
   const target = isStatic ? `typeof ${cls}.${m.name}` : `${w.receiver}['${m.name}']`;
-  const { params, args, named } = callParts(w, m, (i) => `OptionsOf<${target}, ${i}>`, isStatic ? [] : [`o: ${w.receiver}`], m.typeParams);
+  const { params, args, named } = callParts(w, m, (i) => `OptionsOf<${target}, ${i}>`, isStatic ? [] : [`o: ${w.receiver}`], m.typeParams, `${cls}.${m.name}()`);
   const call = w.out(m.returns, `${isStatic ? cls : receiver}.${m.name}(${args})`);
   return `['${m.name}', ${isStatic ? 'staticMethod' : 'method'}((${params}) => ${call}${entryOptions(named, m.typeParams.length)})]`;
 }
@@ -198,7 +204,7 @@ function methodEntry(w: Writer, cls: string, m: MethodSignature, isStatic: boole
  */
 function extensionEntry(w: Writer, ext: string, on: string, f: MethodSignature | Param, isMethod: boolean, receiverCast?: string): string {
   const sig: Signature = isMethod ? (f as MethodSignature) : { positional: [], named: [] };
-  const { params, args, named } = callParts(w, sig, (i) => `OptionsOf<typeof ${ext}.${f.name}, ${i + 1}>`, ['o: unknown'], []);
+  const { params, args, named } = callParts(w, sig, (i) => `OptionsOf<typeof ${ext}.${f.name}, ${i + 1}>`, ['o: unknown'], [], `${ext}.${f.name}()`);
   const type = isMethod ? (f as MethodSignature).returns : (f as Param).type;
   // An extension of a nullable type ("String?") also runs on null.
   const value = on.endsWith('?') ? 'o' : `c.receiver(o, '${f.name}')`;
@@ -334,7 +340,7 @@ export function generateRows(groups: readonly RowGroup[]): string {
     `import type { TypeCreator } from '../../runtime/mirror/type_creator';`,
     `import * as c from '../casts';`,
     `import { EnumValue, enumType } from '../enum_value';`,
-    `import { classType, ctor, enumRow, forced, getter, members, method, opt, type OptionsOf, pos, row, setter, staticMethod } from '../row_runtime';`,
+    `import { classType, ctor, enumRow, forced, getter, members, method, opt, type OptionsOf, pos, req, row, setter, staticMethod } from '../row_runtime';`,
     '',
     ...w.decls,
     '',

@@ -130,8 +130,8 @@ describe('the enumeration rows', () => {
 
 describe('the text-selection row', () => {
   it('fails clearly without an offset', () => {
-    expect(() => ctor('TextSelection', '', named({ baseOffset: 1 }))).toThrow(/TextSelection needs a whole extentOffset/);
-    expect(() => ctor('TextSelection', '', null)).toThrow(/TextSelection needs a whole baseOffset/);
+    expect(() => ctor('TextSelection', '', named({ baseOffset: 1 }))).toThrow('TextSelection(): "extentOffset" is required');
+    expect(() => ctor('TextSelection', '', null)).toThrow('TextSelection(): "baseOffset" is required');
   });
 
   it('takes its affinity as an enum value', () => {
@@ -212,7 +212,7 @@ describe('the animation-controller row', () => {
   });
 
   it('fails clearly without a ticker source', () => {
-    expect(() => ctor('AnimationController', '', named({ duration: new Duration({ seconds: 1 }) }))).toThrow(/needs a vsync/);
+    expect(() => ctor('AnimationController', '', named({ duration: new Duration({ seconds: 1 }) }))).toThrow('AnimationController(): "vsync" is required');
     expect(() => ctor('AnimationController', '', named({ vsync: {} }))).toThrow(/needs a vsync/);
     expect(() => ctor('AnimationController', '', named({ vsync, duration: 100 }))).toThrow(/Duration/);
   });
