@@ -729,8 +729,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['length=', setter((o: unknown, v: unknown) => {
-          ListMembers.set_length(pos(c.asArray, c.receiver(o, 'length=')), pos(c.asIntValue, v));
-          return v;
+          const r = pos(c.asArray, c.receiver(o, 'length='));
+          ListMembers.set_length(r, pos(c.asIntValue, v));
+          return ListMembers.length(r);
         })],
       ),
       instanceMethod: members(
@@ -1200,8 +1201,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['schedulingStrategy=', setter((o: SchedulerBinding, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'schedulingStrategy=').schedulingStrategy = x;
+          const t = c.receiver(o, 'schedulingStrategy=');
+          t.schedulingStrategy = pos(c.asDynamic, v);
           return v;
         })],
       ),
@@ -1252,9 +1253,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['value=', setter((o: AnimationController, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'value=').value = x;
-          return v;
+          const t = c.receiver(o, 'value=');
+          t.value = pos(c.asDouble, v);
+          return c.outReal(t.value);
         })],
       ),
       instanceMethod: members(
@@ -1292,59 +1293,59 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['onTap=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const x = pos(c.asFunction, v);
-          c.receiver(o, 'onTap=').onTap = x;
-          return v;
+          const t = c.receiver(o, 'onTap=');
+          t.onTap = pos(c.asFunction, v);
+          return t.onTap;
         })],
         ['onTapDown=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'onTapDown=').onTapDown = x;
-          return v;
+          const t = c.receiver(o, 'onTapDown=');
+          t.onTapDown = pos(c.asDynamic, v);
+          return t.onTapDown;
         })],
         ['onTapUp=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'onTapUp=').onTapUp = x;
-          return v;
+          const t = c.receiver(o, 'onTapUp=');
+          t.onTapUp = pos(c.asDynamic, v);
+          return t.onTapUp;
         })],
         ['onTapCancel=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const x = pos(c.asFunction, v);
-          c.receiver(o, 'onTapCancel=').onTapCancel = x;
-          return v;
+          const t = c.receiver(o, 'onTapCancel=');
+          t.onTapCancel = pos(c.asFunction, v);
+          return t.onTapCancel;
         })],
         ['onSecondaryTap=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const x = pos(c.asFunction, v);
-          c.receiver(o, 'onSecondaryTap=').onSecondaryTap = x;
-          return v;
+          const t = c.receiver(o, 'onSecondaryTap=');
+          t.onSecondaryTap = pos(c.asFunction, v);
+          return t.onSecondaryTap;
         })],
         ['onSecondaryTapDown=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'onSecondaryTapDown=').onSecondaryTapDown = x;
-          return v;
+          const t = c.receiver(o, 'onSecondaryTapDown=');
+          t.onSecondaryTapDown = pos(c.asDynamic, v);
+          return t.onSecondaryTapDown;
         })],
         ['onSecondaryTapUp=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'onSecondaryTapUp=').onSecondaryTapUp = x;
-          return v;
+          const t = c.receiver(o, 'onSecondaryTapUp=');
+          t.onSecondaryTapUp = pos(c.asDynamic, v);
+          return t.onSecondaryTapUp;
         })],
         ['onSecondaryTapCancel=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const x = pos(c.asFunction, v);
-          c.receiver(o, 'onSecondaryTapCancel=').onSecondaryTapCancel = x;
-          return v;
+          const t = c.receiver(o, 'onSecondaryTapCancel=');
+          t.onSecondaryTapCancel = pos(c.asFunction, v);
+          return t.onSecondaryTapCancel;
         })],
         ['onTertiaryTapDown=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'onTertiaryTapDown=').onTertiaryTapDown = x;
-          return v;
+          const t = c.receiver(o, 'onTertiaryTapDown=');
+          t.onTertiaryTapDown = pos(c.asDynamic, v);
+          return t.onTertiaryTapDown;
         })],
         ['onTertiaryTapUp=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'onTertiaryTapUp=').onTertiaryTapUp = x;
-          return v;
+          const t = c.receiver(o, 'onTertiaryTapUp=');
+          t.onTertiaryTapUp = pos(c.asDynamic, v);
+          return t.onTertiaryTapUp;
         })],
         ['onTertiaryTapCancel=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const x = pos(c.asFunction, v);
-          c.receiver(o, 'onTertiaryTapCancel=').onTertiaryTapCancel = x;
-          return v;
+          const t = c.receiver(o, 'onTertiaryTapCancel=');
+          t.onTertiaryTapCancel = pos(c.asFunction, v);
+          return t.onTertiaryTapCancel;
         })],
       ),
       instanceMethod: members(
@@ -1525,39 +1526,39 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['color=', setter((o: Paint, v: unknown) => {
-          const x = pos(T_Color, v);
-          c.receiver(o, 'color=').color = x;
-          return v;
+          const t = c.receiver(o, 'color=');
+          t.color = pos(T_Color, v);
+          return t.color;
         })],
         ['strokeWidth=', setter((o: Paint, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'strokeWidth=').strokeWidth = x;
-          return v;
+          const t = c.receiver(o, 'strokeWidth=');
+          t.strokeWidth = pos(c.asDouble, v);
+          return c.outReal(t.strokeWidth);
         })],
         ['strokeCap=', setter((o: Paint, v: unknown) => {
-          const x = pos(c.asEnum(E_StrokeCap), v);
-          c.receiver(o, 'strokeCap=').strokeCap = x;
-          return v;
+          const t = c.receiver(o, 'strokeCap=');
+          t.strokeCap = pos(c.asEnum(E_StrokeCap), v);
+          return E_StrokeCap.wrap(t.strokeCap);
         })],
         ['strokeJoin=', setter((o: Paint, v: unknown) => {
-          const x = pos(c.asEnum(E_StrokeJoin), v);
-          c.receiver(o, 'strokeJoin=').strokeJoin = x;
-          return v;
+          const t = c.receiver(o, 'strokeJoin=');
+          t.strokeJoin = pos(c.asEnum(E_StrokeJoin), v);
+          return E_StrokeJoin.wrap(t.strokeJoin);
         })],
         ['isAntiAlias=', setter((o: Paint, v: unknown) => {
-          const x = pos(c.asBool, v);
-          c.receiver(o, 'isAntiAlias=').isAntiAlias = x;
-          return v;
+          const t = c.receiver(o, 'isAntiAlias=');
+          t.isAntiAlias = pos(c.asBool, v);
+          return t.isAntiAlias;
         })],
         ['blendMode=', setter((o: Paint, v: unknown) => {
-          const x = pos(c.asEnum(E_BlendMode), v);
-          c.receiver(o, 'blendMode=').blendMode = x;
-          return v;
+          const t = c.receiver(o, 'blendMode=');
+          t.blendMode = pos(c.asEnum(E_BlendMode), v);
+          return E_BlendMode.wrap(t.blendMode);
         })],
         ['filterQuality=', setter((o: Paint, v: unknown) => {
-          const x = pos(c.asEnum(E_FilterQuality), v);
-          c.receiver(o, 'filterQuality=').filterQuality = x;
-          return v;
+          const t = c.receiver(o, 'filterQuality=');
+          t.filterQuality = pos(c.asEnum(E_FilterQuality), v);
+          return E_FilterQuality.wrap(t.filterQuality);
         })],
       ),
     })],
@@ -1595,9 +1596,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['fillType=', setter((o: Path, v: unknown) => {
-          const x = pos(c.asEnum(E_PathFillType), v);
-          c.receiver(o, 'fillType=').fillType = x;
-          return v;
+          const t = c.receiver(o, 'fillType=');
+          t.fillType = pos(c.asEnum(E_PathFillType), v);
+          return E_PathFillType.wrap(t.fillType);
         })],
       ),
       instanceMethod: members(
@@ -1925,9 +1926,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['value=', setter((o: InstanceType<typeof ValueNotifier>, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'value=').value = x;
-          return v;
+          const t = c.receiver(o, 'value=');
+          t.value = pos(c.asDynamic, v);
+          return t.value;
         })],
       ),
     })],
@@ -2315,19 +2316,19 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['opaque=', setter((o: OverlayEntry, v: unknown) => {
-          const x = pos(c.asBool, v);
-          c.receiver(o, 'opaque=').opaque = x;
-          return v;
+          const t = c.receiver(o, 'opaque=');
+          t.opaque = pos(c.asBool, v);
+          return t.opaque;
         })],
         ['maintainState=', setter((o: OverlayEntry, v: unknown) => {
-          const x = pos(c.asBool, v);
-          c.receiver(o, 'maintainState=').maintainState = x;
-          return v;
+          const t = c.receiver(o, 'maintainState=');
+          t.maintainState = pos(c.asBool, v);
+          return t.maintainState;
         })],
         ['preRender=', setter((o: OverlayEntry, v: unknown) => {
-          const x = pos(c.asEnum(E_OverlayPreRenderState), v);
-          c.receiver(o, 'preRender=').preRender = x;
-          return v;
+          const t = c.receiver(o, 'preRender=');
+          t.preRender = pos(c.asEnum(E_OverlayPreRenderState), v);
+          return E_OverlayPreRenderState.wrap(t.preRender);
         })],
       ),
       instanceMethod: members(
@@ -2889,14 +2890,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['index=', setter((o: TabController, v: unknown) => {
-          const x = pos(c.asInt, v);
-          c.receiver(o, 'index=').index = x;
-          return v;
+          const t = c.receiver(o, 'index=');
+          t.index = pos(c.asInt, v);
+          return t.index;
         })],
         ['offset=', setter((o: TabController, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'offset=').offset = x;
-          return v;
+          const t = c.receiver(o, 'offset=');
+          t.offset = pos(c.asDouble, v);
+          return c.outReal(t.offset);
         })],
       ),
       instanceMethod: members(
@@ -2953,9 +2954,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['offstage=', setter((o: ModalRoute, v: unknown) => {
-          const x = pos(c.asBool, v);
-          c.receiver(o, 'offstage=').offstage = x;
-          return v;
+          const t = c.receiver(o, 'offstage=');
+          t.offstage = pos(c.asBool, v);
+          return t.offstage;
         })],
       ),
     })],
@@ -3125,19 +3126,19 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['text=', setter((o: TextEditingController, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'text=').text = x;
-          return v;
+          const t = c.receiver(o, 'text=');
+          t.text = pos(c.asString, v);
+          return t.text;
         })],
         ['selection=', setter((o: TextEditingController, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'selection=').selection = x;
-          return v;
+          const t = c.receiver(o, 'selection=');
+          t.selection = pos(c.asDynamic, v);
+          return t.selection;
         })],
         ['value=', setter((o: TextEditingController, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'value=').value = x;
-          return v;
+          const t = c.receiver(o, 'value=');
+          t.value = pos(c.asDynamic, v);
+          return t.value;
         })],
       ),
       instanceMethod: members(
@@ -3181,24 +3182,24 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['skipTraversal=', setter((o: FocusNode, v: unknown) => {
-          const x = pos(c.asBool, v);
-          c.receiver(o, 'skipTraversal=').skipTraversal = x;
-          return v;
+          const t = c.receiver(o, 'skipTraversal=');
+          t.skipTraversal = pos(c.asBool, v);
+          return t.skipTraversal;
         })],
         ['canRequestFocus=', setter((o: FocusNode, v: unknown) => {
-          const x = pos(c.asBool, v);
-          c.receiver(o, 'canRequestFocus=').canRequestFocus = x;
-          return v;
+          const t = c.receiver(o, 'canRequestFocus=');
+          t.canRequestFocus = pos(c.asBool, v);
+          return t.canRequestFocus;
         })],
         ['descendantsAreFocusable=', setter((o: FocusNode, v: unknown) => {
-          const x = pos(c.asBool, v);
-          c.receiver(o, 'descendantsAreFocusable=').descendantsAreFocusable = x;
-          return v;
+          const t = c.receiver(o, 'descendantsAreFocusable=');
+          t.descendantsAreFocusable = pos(c.asBool, v);
+          return t.descendantsAreFocusable;
         })],
         ['debugLabel=', setter((o: FocusNode, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'debugLabel=').debugLabel = x;
-          return v;
+          const t = c.receiver(o, 'debugLabel=');
+          t.debugLabel = pos(c.asString, v);
+          return t.debugLabel;
         })],
       ),
       instanceMethod: members(
@@ -3594,14 +3595,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       staticSetter: members(
         ['isDebugLog=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          GlobalConfig.isDebugLog = x;
-          return v;
+          GlobalConfig.isDebugLog = pos(c.asString, v);
+          return GlobalConfig.isDebugLog;
         })],
         ['appVersion=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          GlobalConfig.appVersion = x;
-          return v;
+          GlobalConfig.appVersion = pos(c.asString, v);
+          return GlobalConfig.appVersion;
         })],
       ),
     })],
@@ -3663,14 +3662,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['appState=', setter((o: KandorNavigator, v: unknown) => {
-          const x = pos(T_KandorAppState, v);
-          c.receiver(o, 'appState=').appState = x;
-          return v;
+          const t = c.receiver(o, 'appState=');
+          t.appState = pos(T_KandorAppState, v);
+          return t.appState;
         })],
         ['routeFactory=', setter((o: KandorNavigator, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'routeFactory=').routeFactory = x;
-          return v;
+          const t = c.receiver(o, 'routeFactory=');
+          t.routeFactory = pos(c.asDynamic, v);
+          return t.routeFactory;
         })],
       ),
       instanceMethod: members(
@@ -3758,9 +3757,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       staticSetter: members(
         ['funtionBlockInfoMap=', setter((v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          TrevikApi.funtionBlockInfoMap = x;
-          return v;
+          TrevikApi.funtionBlockInfoMap = pos(c.asDynamic, v);
+          return TrevikApi.funtionBlockInfoMap;
         })],
       ),
       staticMethod: members(
@@ -3842,29 +3840,29 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['ret=', setter((o: GatraResponse, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'ret=').ret = x;
-          return v;
+          const t = c.receiver(o, 'ret=');
+          t.ret = pos(c.asString, v);
+          return t.ret;
         })],
         ['retStatus=', setter((o: GatraResponse, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'retStatus=').retStatus = x;
-          return v;
+          const t = c.receiver(o, 'retStatus=');
+          t.retStatus = pos(c.asString, v);
+          return t.retStatus;
         })],
         ['retMsg=', setter((o: GatraResponse, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'retMsg=').retMsg = x;
-          return v;
+          const t = c.receiver(o, 'retMsg=');
+          t.retMsg = pos(c.asString, v);
+          return t.retMsg;
         })],
         ['data=', setter((o: GatraResponse, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'data=').data = x;
-          return v;
+          const t = c.receiver(o, 'data=');
+          t.data = pos(c.asString, v);
+          return t.data;
         })],
         ['success=', setter((o: GatraResponse, v: unknown) => {
-          const x = pos(c.asBool, v);
-          c.receiver(o, 'success=').success = x;
-          return v;
+          const t = c.receiver(o, 'success=');
+          t.success = pos(c.asBool, v);
+          return t.success;
         })],
       ),
       instanceMethod: members(
@@ -3924,14 +3922,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['uiWidthPx=', setter((o: ScreenRuler, v: unknown) => {
-          const x = pos(c.asNum, v);
-          c.receiver(o, 'uiWidthPx=').uiWidthPx = x;
-          return v;
+          const t = c.receiver(o, 'uiWidthPx=');
+          t.uiWidthPx = pos(c.asNum, v);
+          return t.uiWidthPx;
         })],
         ['allowFontScaling=', setter((o: ScreenRuler, v: unknown) => {
-          const x = pos(c.asBool, v);
-          c.receiver(o, 'allowFontScaling=').allowFontScaling = x;
-          return v;
+          const t = c.receiver(o, 'allowFontScaling=');
+          t.allowFontScaling = pos(c.asBool, v);
+          return t.allowFontScaling;
         })],
       ),
       instanceMethod: members(
@@ -3984,24 +3982,24 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['template=', setter((o: VexSectionData, v: unknown) => {
-          const x = pos(T_VexTemplateInfo, v);
-          c.receiver(o, 'template=').template = x;
-          return v;
+          const t = c.receiver(o, 'template=');
+          t.template = pos(T_VexTemplateInfo, v);
+          return t.template;
         })],
         ['fields=', setter((o: VexSectionData, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'fields=').fields = x;
-          return v;
+          const t = c.receiver(o, 'fields=');
+          t.fields = pos(c.asDynamic, v);
+          return t.fields;
         })],
         ['qelEvents=', setter((o: VexSectionData, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'qelEvents=').qelEvents = x;
-          return v;
+          const t = c.receiver(o, 'qelEvents=');
+          t.qelEvents = pos(c.asDynamic, v);
+          return t.qelEvents;
         })],
         ['qelExtend=', setter((o: VexSectionData, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'qelExtend=').qelExtend = x;
-          return v;
+          const t = c.receiver(o, 'qelExtend=');
+          t.qelExtend = pos(c.asDynamic, v);
+          return t.qelExtend;
         })],
       ),
       instanceMethod: members(
@@ -4031,19 +4029,19 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['url=', setter((o: VexTemplateItem, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'url=').url = x;
-          return v;
+          const t = c.receiver(o, 'url=');
+          t.url = pos(c.asString, v);
+          return t.url;
         })],
         ['name=', setter((o: VexTemplateItem, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'name=').name = x;
-          return v;
+          const t = c.receiver(o, 'name=');
+          t.name = pos(c.asString, v);
+          return t.name;
         })],
         ['version=', setter((o: VexTemplateItem, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'version=').version = x;
-          return v;
+          const t = c.receiver(o, 'version=');
+          t.version = pos(c.asString, v);
+          return t.version;
         })],
       ),
       instanceMethod: members(
@@ -4074,9 +4072,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['elementsGetter=', setter((o: TorvinDataManager, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'elementsGetter=').elementsGetter = x;
-          return v;
+          const t = c.receiver(o, 'elementsGetter=');
+          t.elementsGetter = pos(c.asDynamic, v);
+          return t.elementsGetter;
         })],
       ),
       instanceMethod: members(
@@ -4140,19 +4138,19 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['sectionIndex=', setter((o: TorvinIndex, v: unknown) => {
-          const x = pos(c.asInt, v);
-          c.receiver(o, 'sectionIndex=').sectionIndex = x;
-          return v;
+          const t = c.receiver(o, 'sectionIndex=');
+          t.sectionIndex = pos(c.asInt, v);
+          return t.sectionIndex;
         })],
         ['index=', setter((o: TorvinIndex, v: unknown) => {
-          const x = pos(c.asInt, v);
-          c.receiver(o, 'index=').index = x;
-          return v;
+          const t = c.receiver(o, 'index=');
+          t.index = pos(c.asInt, v);
+          return t.index;
         })],
         ['sectionKey=', setter((o: TorvinIndex, v: unknown) => {
-          const x = pos(T_Key, v);
-          c.receiver(o, 'sectionKey=').sectionKey = x;
-          return v;
+          const t = c.receiver(o, 'sectionKey=');
+          t.sectionKey = pos(T_Key, v);
+          return t.sectionKey;
         })],
       ),
       instanceMethod: members(
@@ -4172,24 +4170,24 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['scrollController=', setter((o: TorvinScrollController, v: unknown) => {
-          const x = pos(T_ScrollController, v);
-          c.receiver(o, 'scrollController=').scrollController = x;
-          return v;
+          const t = c.receiver(o, 'scrollController=');
+          t.scrollController = pos(T_ScrollController, v);
+          return t.scrollController;
         })],
         ['elementsGetter=', setter((o: TorvinScrollController, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'elementsGetter=').elementsGetter = x;
-          return v;
+          const t = c.receiver(o, 'elementsGetter=');
+          t.elementsGetter = pos(c.asDynamic, v);
+          return t.elementsGetter;
         })],
         ['exposureMapGetter=', setter((o: TorvinScrollController, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'exposureMapGetter=').exposureMapGetter = x;
-          return v;
+          const t = c.receiver(o, 'exposureMapGetter=');
+          t.exposureMapGetter = pos(c.asDynamic, v);
+          return t.exposureMapGetter;
         })],
         ['scheduleExposure=', setter((o: TorvinScrollController, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'scheduleExposure=').scheduleExposure = x;
-          return v;
+          const t = c.receiver(o, 'scheduleExposure=');
+          t.scheduleExposure = pos(c.asDynamic, v);
+          return t.scheduleExposure;
         })],
       ),
       instanceMethod: members(
@@ -4246,9 +4244,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       staticSetter: members(
         ['callOverExtent=', setter((v: unknown) => {
-          const x = pos(c.asDouble, v);
-          TorvinRefreshConfig.callOverExtent = x;
-          return v;
+          TorvinRefreshConfig.callOverExtent = pos(c.asDouble, v);
+          return c.outReal(TorvinRefreshConfig.callOverExtent);
         })],
       ),
       instanceGetter: members(
@@ -4291,9 +4288,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['offset=', setter((o: TorvinLayoutHeader, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'offset=').offset = x;
-          return v;
+          const t = c.receiver(o, 'offset=');
+          t.offset = pos(c.asDouble, v);
+          return c.outReal(t.offset);
         })],
       ),
       instanceMethod: members(
@@ -4405,94 +4402,94 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['parserMonitor=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'parserMonitor=').parserMonitor = x;
-          return v;
+          const t = c.receiver(o, 'parserMonitor=');
+          t.parserMonitor = pos(c.asDynamic, v);
+          return t.parserMonitor;
         })],
         ['buildContext=', setter((o: VexContext, v: unknown) => {
-          const x = pos(T_Element, v);
-          c.receiver(o, 'buildContext=').buildContext = x;
-          return v;
+          const t = c.receiver(o, 'buildContext=');
+          t.buildContext = pos(T_Element, v);
+          return t.buildContext;
         })],
         ['bizCode=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'bizCode=').bizCode = x;
-          return v;
+          const t = c.receiver(o, 'bizCode=');
+          t.bizCode = pos(c.asString, v);
+          return t.bizCode;
         })],
         ['key=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'key=').key = x;
-          return v;
+          const t = c.receiver(o, 'key=');
+          t.key = pos(c.asString, v);
+          return t.key;
         })],
         ['template=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'template=').template = x;
-          return v;
+          const t = c.receiver(o, 'template=');
+          t.template = pos(c.asDynamic, v);
+          return t.template;
         })],
         ['rootWidgetNode=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'rootWidgetNode=').rootWidgetNode = x;
-          return v;
+          const t = c.receiver(o, 'rootWidgetNode=');
+          t.rootWidgetNode = pos(c.asDynamic, v);
+          return t.rootWidgetNode;
         })],
         ['widget=', setter((o: VexContext, v: unknown) => {
-          const x = pos(T_Widget, v);
-          c.receiver(o, 'widget=').widget = x;
-          return v;
+          const t = c.receiver(o, 'widget=');
+          t.widget = pos(T_Widget, v);
+          return t.widget;
         })],
         ['widgetNodeMap=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'widgetNodeMap=').widgetNodeMap = x;
-          return v;
+          const t = c.receiver(o, 'widgetNodeMap=');
+          t.widgetNodeMap = pos(c.asDynamic, v);
+          return t.widgetNodeMap;
         })],
         ['vexEventHandlers=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'vexEventHandlers=').vexEventHandlers = x;
-          return v;
+          const t = c.receiver(o, 'vexEventHandlers=');
+          t.vexEventHandlers = pos(c.asDynamic, v);
+          return t.vexEventHandlers;
         })],
         ['dataParserMap=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'dataParserMap=').dataParserMap = x;
-          return v;
+          const t = c.receiver(o, 'dataParserMap=');
+          t.dataParserMap = pos(c.asDynamic, v);
+          return t.dataParserMap;
         })],
         ['vexRenderHandlerMap=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'vexRenderHandlerMap=').vexRenderHandlerMap = x;
-          return v;
+          const t = c.receiver(o, 'vexRenderHandlerMap=');
+          t.vexRenderHandlerMap = pos(c.asDynamic, v);
+          return t.vexRenderHandlerMap;
         })],
         ['data=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'data=').data = x;
-          return v;
+          const t = c.receiver(o, 'data=');
+          t.data = pos(c.asDynamic, v);
+          return t.data;
         })],
         ['customData=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asMap, v);
-          c.receiver(o, 'customData=').customData = x;
-          return v;
+          const t = c.receiver(o, 'customData=');
+          t.customData = pos(c.asMap, v);
+          return t.customData;
         })],
         ['frontEventHandler=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'frontEventHandler=').frontEventHandler = x;
-          return v;
+          const t = c.receiver(o, 'frontEventHandler=');
+          t.frontEventHandler = pos(c.asDynamic, v);
+          return t.frontEventHandler;
         })],
         ['endEventHandler=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'endEventHandler=').endEventHandler = x;
-          return v;
+          const t = c.receiver(o, 'endEventHandler=');
+          t.endEventHandler = pos(c.asDynamic, v);
+          return t.endEventHandler;
         })],
         ['errorInfo=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'errorInfo=').errorInfo = x;
-          return v;
+          const t = c.receiver(o, 'errorInfo=');
+          t.errorInfo = pos(c.asDynamic, v);
+          return t.errorInfo;
         })],
         ['refreshHandler=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'refreshHandler=').refreshHandler = x;
-          return v;
+          const t = c.receiver(o, 'refreshHandler=');
+          t.refreshHandler = pos(c.asDynamic, v);
+          return t.refreshHandler;
         })],
         ['needCache=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asBool, v);
-          c.receiver(o, 'needCache=').needCache = x;
-          return v;
+          const t = c.receiver(o, 'needCache=');
+          t.needCache = pos(c.asBool, v);
+          return t.needCache;
         })],
       ),
       instanceMethod: members(
@@ -4560,229 +4557,229 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['width=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'width=').width = x;
-          return v;
+          const t = c.receiver(o, 'width=');
+          t.width = pos(c.asDouble, v);
+          return c.outReal(t.width);
         })],
         ['height=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'height=').height = x;
-          return v;
+          const t = c.receiver(o, 'height=');
+          t.height = pos(c.asDouble, v);
+          return c.outReal(t.height);
         })],
         ['enabled=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asBool, v);
-          c.receiver(o, 'enabled=').enabled = x;
-          return v;
+          const t = c.receiver(o, 'enabled=');
+          t.enabled = pos(c.asBool, v);
+          return t.enabled;
         })],
         ['visibility=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'visibility=').visibility = x;
-          return v;
+          const t = c.receiver(o, 'visibility=');
+          t.visibility = pos(c.asDynamic, v);
+          return t.visibility;
         })],
         ['minWidth=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'minWidth=').minWidth = x;
-          return v;
+          const t = c.receiver(o, 'minWidth=');
+          t.minWidth = pos(c.asDouble, v);
+          return c.outReal(t.minWidth);
         })],
         ['minHeight=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'minHeight=').minHeight = x;
-          return v;
+          const t = c.receiver(o, 'minHeight=');
+          t.minHeight = pos(c.asDouble, v);
+          return c.outReal(t.minHeight);
         })],
         ['marginLeft=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'marginLeft=').marginLeft = x;
-          return v;
+          const t = c.receiver(o, 'marginLeft=');
+          t.marginLeft = pos(c.asDouble, v);
+          return c.outReal(t.marginLeft);
         })],
         ['marginTop=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'marginTop=').marginTop = x;
-          return v;
+          const t = c.receiver(o, 'marginTop=');
+          t.marginTop = pos(c.asDouble, v);
+          return c.outReal(t.marginTop);
         })],
         ['marginRight=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'marginRight=').marginRight = x;
-          return v;
+          const t = c.receiver(o, 'marginRight=');
+          t.marginRight = pos(c.asDouble, v);
+          return c.outReal(t.marginRight);
         })],
         ['marginBottom=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'marginBottom=').marginBottom = x;
-          return v;
+          const t = c.receiver(o, 'marginBottom=');
+          t.marginBottom = pos(c.asDouble, v);
+          return c.outReal(t.marginBottom);
         })],
         ['paddingLeft=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'paddingLeft=').paddingLeft = x;
-          return v;
+          const t = c.receiver(o, 'paddingLeft=');
+          t.paddingLeft = pos(c.asDouble, v);
+          return c.outReal(t.paddingLeft);
         })],
         ['paddingTop=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'paddingTop=').paddingTop = x;
-          return v;
+          const t = c.receiver(o, 'paddingTop=');
+          t.paddingTop = pos(c.asDouble, v);
+          return c.outReal(t.paddingTop);
         })],
         ['paddingRight=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'paddingRight=').paddingRight = x;
-          return v;
+          const t = c.receiver(o, 'paddingRight=');
+          t.paddingRight = pos(c.asDouble, v);
+          return c.outReal(t.paddingRight);
         })],
         ['paddingBottom=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'paddingBottom=').paddingBottom = x;
-          return v;
+          const t = c.receiver(o, 'paddingBottom=');
+          t.paddingBottom = pos(c.asDouble, v);
+          return c.outReal(t.paddingBottom);
         })],
         ['weight=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'weight=').weight = x;
-          return v;
+          const t = c.receiver(o, 'weight=');
+          t.weight = pos(c.asDouble, v);
+          return c.outReal(t.weight);
         })],
         ['cornerRadiusLeftTop=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'cornerRadiusLeftTop=').cornerRadiusLeftTop = x;
-          return v;
+          const t = c.receiver(o, 'cornerRadiusLeftTop=');
+          t.cornerRadiusLeftTop = pos(c.asDouble, v);
+          return c.outReal(t.cornerRadiusLeftTop);
         })],
         ['cornerRadiusRightTop=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'cornerRadiusRightTop=').cornerRadiusRightTop = x;
-          return v;
+          const t = c.receiver(o, 'cornerRadiusRightTop=');
+          t.cornerRadiusRightTop = pos(c.asDouble, v);
+          return c.outReal(t.cornerRadiusRightTop);
         })],
         ['cornerRadiusRightBottom=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'cornerRadiusRightBottom=').cornerRadiusRightBottom = x;
-          return v;
+          const t = c.receiver(o, 'cornerRadiusRightBottom=');
+          t.cornerRadiusRightBottom = pos(c.asDouble, v);
+          return c.outReal(t.cornerRadiusRightBottom);
         })],
         ['cornerRadiusLeftBottom=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'cornerRadiusLeftBottom=').cornerRadiusLeftBottom = x;
-          return v;
+          const t = c.receiver(o, 'cornerRadiusLeftBottom=');
+          t.cornerRadiusLeftBottom = pos(c.asDouble, v);
+          return c.outReal(t.cornerRadiusLeftBottom);
         })],
         ['gravity=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'gravity=').gravity = x;
-          return v;
+          const t = c.receiver(o, 'gravity=');
+          t.gravity = pos(c.asDynamic, v);
+          return t.gravity;
         })],
         ['childGravity=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'childGravity=').childGravity = x;
-          return v;
+          const t = c.receiver(o, 'childGravity=');
+          t.childGravity = pos(c.asDynamic, v);
+          return t.childGravity;
         })],
         ['direction=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'direction=').direction = x;
-          return v;
+          const t = c.receiver(o, 'direction=');
+          t.direction = pos(c.asDynamic, v);
+          return t.direction;
         })],
         ['alpha=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'alpha=').alpha = x;
-          return v;
+          const t = c.receiver(o, 'alpha=');
+          t.alpha = pos(c.asDouble, v);
+          return c.outReal(t.alpha);
         })],
         ['backgroundColor=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(T_Color, v);
-          c.receiver(o, 'backgroundColor=').backgroundColor = x;
-          return v;
+          const t = c.receiver(o, 'backgroundColor=');
+          t.backgroundColor = pos(T_Color, v);
+          return t.backgroundColor;
         })],
         ['backgroundGradient=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asMap, v);
-          c.receiver(o, 'backgroundGradient=').backgroundGradient = x;
-          return v;
+          const t = c.receiver(o, 'backgroundGradient=');
+          t.backgroundGradient = pos(c.asMap, v);
+          return t.backgroundGradient;
         })],
         ['cornerRadius=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'cornerRadius=').cornerRadius = x;
-          return v;
+          const t = c.receiver(o, 'cornerRadius=');
+          t.cornerRadius = pos(c.asDouble, v);
+          return c.outReal(t.cornerRadius);
         })],
         ['borderColor=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(T_Color, v);
-          c.receiver(o, 'borderColor=').borderColor = x;
-          return v;
+          const t = c.receiver(o, 'borderColor=');
+          t.borderColor = pos(T_Color, v);
+          return t.borderColor;
         })],
         ['borderWidth=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'borderWidth=').borderWidth = x;
-          return v;
+          const t = c.receiver(o, 'borderWidth=');
+          t.borderWidth = pos(c.asDouble, v);
+          return c.outReal(t.borderWidth);
         })],
         ['clipsToBounds=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asInt, v);
-          c.receiver(o, 'clipsToBounds=').clipsToBounds = x;
-          return v;
+          const t = c.receiver(o, 'clipsToBounds=');
+          t.clipsToBounds = pos(c.asInt, v);
+          return t.clipsToBounds;
         })],
         ['orientation=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'orientation=').orientation = x;
-          return v;
+          const t = c.receiver(o, 'orientation=');
+          t.orientation = pos(c.asDynamic, v);
+          return t.orientation;
         })],
         ['userId=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'userId=').userId = x;
-          return v;
+          const t = c.receiver(o, 'userId=');
+          t.userId = pos(c.asString, v);
+          return t.userId;
         })],
         ['accessibility=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'accessibility=').accessibility = x;
-          return v;
+          const t = c.receiver(o, 'accessibility=');
+          t.accessibility = pos(c.asDynamic, v);
+          return t.accessibility;
         })],
         ['accessibilityHint=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'accessibilityHint=').accessibilityHint = x;
-          return v;
+          const t = c.receiver(o, 'accessibilityHint=');
+          t.accessibilityHint = pos(c.asString, v);
+          return t.accessibilityHint;
         })],
         ['accessibilityText=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'accessibilityText=').accessibilityText = x;
-          return v;
+          const t = c.receiver(o, 'accessibilityText=');
+          t.accessibilityText = pos(c.asString, v);
+          return t.accessibilityText;
         })],
         ['accessibilityValue=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'accessibilityValue=').accessibilityValue = x;
-          return v;
+          const t = c.receiver(o, 'accessibilityValue=');
+          t.accessibilityValue = pos(c.asString, v);
+          return t.accessibilityValue;
         })],
         ['onTapAST=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'onTapAST=').onTapAST = x;
-          return v;
+          const t = c.receiver(o, 'onTapAST=');
+          t.onTapAST = pos(c.asDynamic, v);
+          return t.onTapAST;
         })],
         ['onLongPressAST=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'onLongPressAST=').onLongPressAST = x;
-          return v;
+          const t = c.receiver(o, 'onLongPressAST=');
+          t.onLongPressAST = pos(c.asDynamic, v);
+          return t.onLongPressAST;
         })],
         ['onAppearAST=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'onAppearAST=').onAppearAST = x;
-          return v;
+          const t = c.receiver(o, 'onAppearAST=');
+          t.onAppearAST = pos(c.asDynamic, v);
+          return t.onAppearAST;
         })],
         ['onBindDataAST=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'onBindDataAST=').onBindDataAST = x;
-          return v;
+          const t = c.receiver(o, 'onBindDataAST=');
+          t.onBindDataAST = pos(c.asDynamic, v);
+          return t.onBindDataAST;
         })],
         ['onDisappearAST=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'onDisappearAST=').onDisappearAST = x;
-          return v;
+          const t = c.receiver(o, 'onDisappearAST=');
+          t.onDisappearAST = pos(c.asDynamic, v);
+          return t.onDisappearAST;
         })],
         ['widthMode=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'widthMode=').widthMode = x;
-          return v;
+          const t = c.receiver(o, 'widthMode=');
+          t.widthMode = pos(c.asDynamic, v);
+          return t.widthMode;
         })],
         ['heightMode=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'heightMode=').heightMode = x;
-          return v;
+          const t = c.receiver(o, 'heightMode=');
+          t.heightMode = pos(c.asDynamic, v);
+          return t.heightMode;
         })],
         ['widthMeasureMode=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'widthMeasureMode=').widthMeasureMode = x;
-          return v;
+          const t = c.receiver(o, 'widthMeasureMode=');
+          t.widthMeasureMode = pos(c.asDynamic, v);
+          return t.widthMeasureMode;
         })],
         ['heightMeasureMode=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'heightMeasureMode=').heightMeasureMode = x;
-          return v;
+          const t = c.receiver(o, 'heightMeasureMode=');
+          t.heightMeasureMode = pos(c.asDynamic, v);
+          return t.heightMeasureMode;
         })],
         ['subData=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'subData=').subData = x;
-          return v;
+          const t = c.receiver(o, 'subData=');
+          t.subData = pos(c.asDynamic, v);
+          return t.subData;
         })],
       ),
       instanceMethod: members(
@@ -4875,89 +4872,72 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       staticSetter: members(
         ['themeColorList=', setter((v: unknown) => {
-          const x = pos(c.asList(c.asDynamic), v);
-          NimbraGlobalConfig.themeColorList = x;
-          return v;
+          NimbraGlobalConfig.themeColorList = pos(c.asList(c.asDynamic), v);
+          return NimbraGlobalConfig.themeColorList;
         })],
         ['enableEditorEdit=', setter((v: unknown) => {
-          const x = pos(c.asBool, v);
-          NimbraGlobalConfig.enableEditorEdit = x;
-          return v;
+          NimbraGlobalConfig.enableEditorEdit = pos(c.asBool, v);
+          return NimbraGlobalConfig.enableEditorEdit;
         })],
         ['addRandomShareTextPrefix=', setter((v: unknown) => {
-          const x = pos(c.asBool, v);
-          NimbraGlobalConfig.addRandomShareTextPrefix = x;
-          return v;
+          NimbraGlobalConfig.addRandomShareTextPrefix = pos(c.asBool, v);
+          return NimbraGlobalConfig.addRandomShareTextPrefix;
         })],
         ['promoteTextBottomTipsMainText=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.promoteTextBottomTipsMainText = x;
-          return v;
+          NimbraGlobalConfig.promoteTextBottomTipsMainText = pos(c.asString, v);
+          return NimbraGlobalConfig.promoteTextBottomTipsMainText;
         })],
         ['promoteTextBottomTipsSubText=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.promoteTextBottomTipsSubText = x;
-          return v;
+          NimbraGlobalConfig.promoteTextBottomTipsSubText = pos(c.asString, v);
+          return NimbraGlobalConfig.promoteTextBottomTipsSubText;
         })],
         ['shortPimCodeLeftReplaceChar=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.shortPimCodeLeftReplaceChar = x;
-          return v;
+          NimbraGlobalConfig.shortPimCodeLeftReplaceChar = pos(c.asString, v);
+          return NimbraGlobalConfig.shortPimCodeLeftReplaceChar;
         })],
         ['shortPimCodeRightReplaceChar=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.shortPimCodeRightReplaceChar = x;
-          return v;
+          NimbraGlobalConfig.shortPimCodeRightReplaceChar = pos(c.asString, v);
+          return NimbraGlobalConfig.shortPimCodeRightReplaceChar;
         })],
         ['pimCodeDowngrade=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.pimCodeDowngrade = x;
-          return v;
+          NimbraGlobalConfig.pimCodeDowngrade = pos(c.asString, v);
+          return NimbraGlobalConfig.pimCodeDowngrade;
         })],
         ['enableActivitiesImgWithQrCode=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.enableActivitiesImgWithQrCode = x;
-          return v;
+          NimbraGlobalConfig.enableActivitiesImgWithQrCode = pos(c.asString, v);
+          return NimbraGlobalConfig.enableActivitiesImgWithQrCode;
         })],
         ['smartSearch=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.smartSearch = x;
-          return v;
+          NimbraGlobalConfig.smartSearch = pos(c.asString, v);
+          return NimbraGlobalConfig.smartSearch;
         })],
         ['ostrelBundle=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.ostrelBundle = x;
-          return v;
+          NimbraGlobalConfig.ostrelBundle = pos(c.asString, v);
+          return NimbraGlobalConfig.ostrelBundle;
         })],
         ['searchType=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.searchType = x;
-          return v;
+          NimbraGlobalConfig.searchType = pos(c.asString, v);
+          return NimbraGlobalConfig.searchType;
         })],
         ['tabType=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.tabType = x;
-          return v;
+          NimbraGlobalConfig.tabType = pos(c.asString, v);
+          return NimbraGlobalConfig.tabType;
         })],
         ['materialType=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.materialType = x;
-          return v;
+          NimbraGlobalConfig.materialType = pos(c.asString, v);
+          return NimbraGlobalConfig.materialType;
         })],
         ['expBucket=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.expBucket = x;
-          return v;
+          NimbraGlobalConfig.expBucket = pos(c.asString, v);
+          return NimbraGlobalConfig.expBucket;
         })],
         ['contentType=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.contentType = x;
-          return v;
+          NimbraGlobalConfig.contentType = pos(c.asString, v);
+          return NimbraGlobalConfig.contentType;
         })],
         ['bucket=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.bucket = x;
-          return v;
+          NimbraGlobalConfig.bucket = pos(c.asString, v);
+          return NimbraGlobalConfig.bucket;
         })],
       ),
     })],
@@ -4972,14 +4952,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       staticSetter: members(
         ['isFirstGoods=', setter((v: unknown) => {
-          const x = pos(c.asBool, v);
-          NimbraApp.isFirstGoods = x;
-          return v;
+          NimbraApp.isFirstGoods = pos(c.asBool, v);
+          return NimbraApp.isFirstGoods;
         })],
         ['isFirstActivities=', setter((v: unknown) => {
-          const x = pos(c.asBool, v);
-          NimbraApp.isFirstActivities = x;
-          return v;
+          NimbraApp.isFirstActivities = pos(c.asBool, v);
+          return NimbraApp.isFirstActivities;
         })],
       ),
       instanceMethod: members(
@@ -4997,9 +4975,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['source=', setter((o: OstrelBundleEntity, v: unknown) => {
-          const x = pos(c.asList(c.asDynamic), v);
-          c.receiver(o, 'source=').source = x;
-          return v;
+          const t = c.receiver(o, 'source=');
+          t.source = pos(c.asList(c.asDynamic), v);
+          return t.source;
         })],
       ),
       instanceMethod: members(
@@ -5019,19 +4997,19 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['uri=', setter((o: Source, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'uri=').uri = x;
-          return v;
+          const t = c.receiver(o, 'uri=');
+          t.uri = pos(c.asString, v);
+          return t.uri;
         })],
         ['versionCode=', setter((o: Source, v: unknown) => {
-          const x = pos(c.asInt, v);
-          c.receiver(o, 'versionCode=').versionCode = x;
-          return v;
+          const t = c.receiver(o, 'versionCode=');
+          t.versionCode = pos(c.asInt, v);
+          return t.versionCode;
         })],
         ['minAppVersion=', setter((o: Source, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'minAppVersion=').minAppVersion = x;
-          return v;
+          const t = c.receiver(o, 'minAppVersion=');
+          t.minAppVersion = pos(c.asString, v);
+          return t.minAppVersion;
         })],
       ),
       instanceMethod: members(

@@ -212,11 +212,16 @@ function extensionEntry(w: Writer, ext: string, on: string, f: MethodSignature |
   return `['${f.name}', ${isMethod ? 'method' : 'getter'}((${params}) => ${call}${isMethod && named ? ', true' : ''})]`;
 }
 
-/** A value row's setter: the plain function `set_<name>` called with the receiver and the value. */
-function valueSetterEntry(w: Writer, cls: string, f: Param, receiverCast: string): string {
+/**
+ * A value row's setter: the plain function `set_<name>` called with the receiver and the value;
+ * it answers what the row's getter of that name reads back (`readable`), else the value given.
+ */
+function valueSetterEntry(w: Writer, cls: string, f: Param, receiverCast: string, readable: boolean): string {
+  const back = readable ? w.out(f.type, `${cls}.${f.name}(r)`) : 'v';
   return `['${f.name}=', setter((o: unknown, v: unknown) => {
-          ${cls}.set_${f.name}(pos(${receiverCast}, c.receiver(o, '${f.name}=')), pos(${w.cast(f.type)}, v));
-          return v;
+          const r = pos(${receiverCast}, c.receiver(o, '${f.name}='));
+          ${cls}.set_${f.name}(r, pos(${w.cast(f.type)}, v));
+          return ${back};
         })]`;
 }
 
@@ -225,15 +230,23 @@ function getterEntry(w: Writer, cls: string, f: Param, isStatic: boolean): strin
   return `['${f.name}', getter((${isStatic ? '' : `o: ${w.receiver}`}) => ${w.out(f.type, read)})]`;
 }
 
-function setterEntry(w: Writer, cls: string, f: Param, isStatic: boolean): string {
-  const target = isStatic ? cls : `c.receiver(o, '${f.name}=')`;
+/**
+ * A setter: the value cast and stored; it answers the value the store kept, read back through the
+ * property when the row also binds its getter (a setter may clamp, copy or convert), else the
+ * value given (a write-only property has nothing to read).
+ */
+function setterEntry(w: Writer, cls: string, f: Param, isStatic: boolean, readable: boolean): string {
+  const target = isStatic ? cls : 't';
   const value = `pos(${w.cast(f.type)}, v)`;
-  return `['${f.name}=', setter((${isStatic ? '' : `o: ${w.receiver}, `}v: unknown) => {
-          const x = ${value};
-          ${target}.${f.name} = x;
-          return v;
+  return `['${f.name}=', setter((${isStatic ? '' : `o: ${w.receiver}, `}v: unknown) => {${isStatic ? '' : `
+          const t = c.receiver(o, '${f.name}=');`}
+          ${target}.${f.name} = ${value};
+          return ${readable ? w.out(f.type, `${target}.${f.name}`) : 'v'};
         })]`;
 }
+
+/** Whether a getter list binds `name`, so a setter of it can read the stored value back. */
+const binds = (fields: string | undefined, name: string): boolean => parseFields(fields).some((g) => g.name === name);
 
 function mapOf(field: string, entries: string[]): string | null {
   return entries.length ? `      ${field}: members(\n        ${entries.join(',\n        ')},\n      ),` : null;
@@ -263,7 +276,7 @@ function valueRowCode(w: Writer, name: string, d: RowDescription, key: string, k
     mapOf('staticGetter', parseFields(d.staticGet).map((f) => getterEntry(w, name, f, true))),
     mapOf('staticMethod', (d.staticMethods ?? []).map((m) => methodEntry(w, name, parseMethod(m), true))),
     mapOf('instanceGetter', parseFields(d.get).map((f) => extensionEntry(w, name, key, f, false, receiverCast))),
-    mapOf('instanceSetter', parseFields(d.set).map((f) => valueSetterEntry(w, name, f, receiverCast))),
+    mapOf('instanceSetter', parseFields(d.set).map((f) => valueSetterEntry(w, name, f, receiverCast, binds(d.get, f.name)))),
     mapOf('instanceMethod', (d.methods ?? []).map((m) => extensionEntry(w, name, key, parseMethod(m), true, receiverCast))),
   ].filter((m): m is string => m !== null);
   w.numberModel = false;
@@ -292,10 +305,10 @@ function rowCode(w: Writer, group: RowGroup, name: string, d: RowDescription): s
   const maps = [
     `      constructors: members(${ctors.length ? `\n        ${ctors.join(',\n        ')},\n      ` : ''}),`,
     mapOf('staticGetter', parseFields(d.staticGet).map((f) => getterEntry(w, name, f, true))),
-    mapOf('staticSetter', parseFields(d.staticSet).map((f) => setterEntry(w, name, f, true))),
+    mapOf('staticSetter', parseFields(d.staticSet).map((f) => setterEntry(w, name, f, true, binds(d.staticGet, f.name)))),
     mapOf('staticMethod', (d.staticMethods ?? []).map((m) => methodEntry(w, name, parseMethod(m), true))),
     mapOf('instanceGetter', parseFields(d.get).map((f) => getterEntry(w, name, f, false))),
-    mapOf('instanceSetter', parseFields(d.set).map((f) => setterEntry(w, name, f, false))),
+    mapOf('instanceSetter', parseFields(d.set).map((f) => setterEntry(w, name, f, false, binds(d.get, f.name)))),
     mapOf('instanceMethod', (d.methods ?? []).map((m) => methodEntry(w, name, parseMethod(m), false))),
   ].filter((m): m is string => m !== null);
   return `['${name}', () =>\n    row('${chain}', {\n${maps.join('\n')}\n    })]`;

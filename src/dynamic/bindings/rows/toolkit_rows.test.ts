@@ -211,6 +211,19 @@ describe('the animation-controller row', () => {
     expect(invoke('Animatable', 'instanceMethod', 'transform', new Tween(2, 4), real(0.5))).toBe(3);
   });
 
+  it.each<[string, unknown, number]>([
+    ['a value inside the bounds', real(0.25), 0.25],
+    ['a value above the upper bound, clamped by the store', real(2), 1],
+    ['a value below the lower bound', real(-1), 0],
+  ])('its value setter answers the value stored: %s', (_, given, stored) => {
+    TestSchedulerBinding.fresh();
+    const c = ctor('AnimationController', '', named({ vsync }));
+    const answer = invoke('AnimationController', 'instanceSetter', 'value=', c, given);
+    // A whole stored value still crosses as a real.
+    expect([answer, num(answer)]).toEqual([real(stored), stored]);
+    expect(get('AnimationController', c, 'value')).toEqual(answer);
+  });
+
   it('fails clearly without a ticker source', () => {
     expect(() => ctor('AnimationController', '', named({ duration: new Duration({ seconds: 1 }) }))).toThrow('AnimationController(): "vsync" is required');
     expect(() => ctor('AnimationController', '', named({ vsync: {} }))).toThrow(/needs a vsync/);
