@@ -2,7 +2,7 @@
 // declared type first, in parameter order; null passes every cast; a whole number is no real.
 // Values the platform keeps in its own form (reals, enum members) are converted at this edge.
 import { HashMap, HashSet } from '#platform/core/hash_map';
-import { castError, LangNoSuchMethodError } from '../runtime/core/errors';
+import { castError, LangArgumentError, LangNoSuchMethodError } from '../runtime/core/errors';
 import type { Double } from '#platform/core/numbers';
 import { isIntValue, isNumValue, isRealValue, real, toPlainNumber } from '../runtime/core/numbers';
 import { runtimeTypeName, TypeToken } from '../runtime/core/runtime_type';
@@ -79,13 +79,20 @@ export function outReal(v: number | null | undefined): unknown {
   return isNil(v) ? null : real(v);
 }
 
-/** A named parameter whose bundle name or declared default differs from the plain case. */
+/** A required parameter left out or given null: `Text(): "data" is required`. */
+export function requiredError(member: string, name: string): LangArgumentError {
+  return new LangArgumentError(`${member}: "${name}" is required`);
+}
+
+/** A named parameter whose bundle name, declared default or need differs from the plain case. */
 export interface NamedSpec {
   cast: Cast;
   /** The bundle's name when the platform's option is named otherwise. */
   from?: string;
   /** The declared default, taken when the map lacks the name. */
   fallback?: unknown;
+  /** Absent or null fails, naming the member and the parameter. */
+  required?: true;
 }
 
 export type NamedCast = Cast | NamedSpec;
@@ -94,13 +101,17 @@ export type NamedCast = Cast | NamedSpec;
  * The named arguments of one call as the platform's options object: for each declared name, in
  * order, the map's value cast when the map holds the name (null included), else the declared
  * default, else nothing, so the member's own default applies. Undeclared names are never read.
+ * A required name that is absent or null fails before anything is called; `member` names the
+ * member in that error.
  */
-export function namedArgs<O>(named: Named, casts: { [K in keyof O]?: NamedCast }): O {
+export function namedArgs<O>(named: Named, casts: { [K in keyof O]?: NamedCast }, member = ''): O {
   const out: Record<string, unknown> = {};
   for (const [option, entry] of Object.entries(casts) as [string, NamedCast][]) {
     const spec = typeof entry === 'function' ? { cast: entry } : entry;
     const name = spec.from ?? option;
-    if (named !== null && named !== undefined && named.has(name)) out[option] = spec.cast(named.get(name));
+    const has = named !== null && named !== undefined && named.has(name);
+    if (spec.required && (!has || isNil(named.get(name)))) throw requiredError(member, name);
+    if (has) out[option] = spec.cast(named.get(name));
     else if (spec.fallback !== undefined) out[option] = spec.cast(spec.fallback);
   }
   return out as O;

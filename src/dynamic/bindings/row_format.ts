@@ -2,13 +2,15 @@
 //
 // A group names one platform (or module) source and the classes bound from it:
 //   group('#platform/ui/widgets/text', text, {
-//     Text: { new: { '': 'String data; Key key, TextStyle style' }, get: 'String data' },
+//     Text: { new: { '': 'String data!; Key key, TextStyle style' }, get: 'String data' },
 //   })
 // Member texts:
 //   parameters  "positional, ...; named, ..."  each "Type name" or "Type name = default";
 //               "Type name as option" where the platform's option is named otherwise;
 //               "Type name?" an optional positional that stays undefined when absent (a present
-//               null arrives as null), for members that tell the two apart
+//               null arrives as null), for members that tell the two apart;
+//               "Type name!" a required value: absent or null fails at the row, naming the
+//               class, the member and the parameter (a required one takes no default)
 //   constructors  { key: parameters }   ("" the unnamed one; another key calls the static factory)
 //   get / set / staticGet / staticSet  "Type name, ..."
 //   methods / staticMethods  ["Return name(parameters)", ...]; "Return name<T>(T value)" is generic
@@ -80,6 +82,8 @@ export interface Param {
   default: string | null;
   /** Absent stays undefined (set only when true). */
   absent?: true;
+  /** Absent or null fails at the row (set only when true). */
+  required?: true;
 }
 
 export interface Signature {
@@ -122,13 +126,17 @@ function splitTop(text: string, sep: string): string[] {
   return out.map((s) => s.trim()).filter((s) => s.length > 0);
 }
 
-const PARAM = /^([A-Za-z_$][\w$]*(?:<.+>)?\??)\s+([A-Za-z_$][\w$]*)(\?)?(?:\s+as\s+([A-Za-z_$][\w$]*))?(?:\s*=\s*(.+))?$/;
+const PARAM = /^([A-Za-z_$][\w$]*(?:<.+>)?\??)\s+([A-Za-z_$][\w$]*)([?!])?(?:\s+as\s+([A-Za-z_$][\w$]*))?(?:\s*=\s*(.+))?$/;
 
 export function parseParam(text: string): Param {
   const m = PARAM.exec(text.trim());
   if (!m) throw new RowFormatError(`not a parameter: "${text}"`);
   const param: Param = { type: m[1].replace(/\?$/, ''), name: m[2], option: m[4] ?? m[2], default: m[5]?.trim() ?? null };
-  if (m[3]) param.absent = true;
+  if (m[3] === '?') param.absent = true;
+  if (m[3] === '!') {
+    if (param.default !== null) throw new RowFormatError(`a required parameter takes no default: "${text}"`);
+    param.required = true;
+  }
   return param;
 }
 

@@ -4,7 +4,7 @@ import { TypeToken } from '../runtime/core/runtime_type';
 import { MirrorClass, type MemberMap } from '../runtime/mirror/mirror_class';
 import { MirrorFunction } from '../runtime/mirror/mirror_function';
 import type { TypeCreator } from '../runtime/mirror/type_creator';
-import type { Cast } from './casts';
+import { requiredError, type Cast } from './casts';
 import type { EnumType } from './enum_value';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- invokers take their own argument types
@@ -19,6 +19,12 @@ export type OptionsOf<C, I extends number> = C extends abstract new (...args: in
 
 /** A positional value cast for the platform (null goes through, as every cast lets it). */
 export function pos<T>(cast: Cast<T>, v: unknown): T {
+  return cast(v) as T;
+}
+
+/** A required positional value: absent or null fails here, naming the member and the parameter. */
+export function req<T>(cast: Cast<T>, v: unknown, member: string, name: string): T {
+  if (v === null || v === undefined) throw requiredError(member, name);
   return cast(v) as T;
 }
 

@@ -28,17 +28,17 @@ const CUPERTINO = 'Key key, Widget child, EdgeInsets padding, Color disabledColo
 export const CONTROL_ROWS = [
   group('#platform/ui/gestures/monodrag', monodrag, { DragStartBehavior: { enum: true } }),
   group('#platform/ui/widgets/gesture_detector', gestureDetector, {
-    GestureDetector: { new: { '': `; Key key, Widget child, ${GESTURES.map((g) => `Function ${g}`).join(', ')}, HitTestBehavior behavior, DragStartBehavior dragStartBehavior` }, methods: ['Widget build(BuildContext context)'] },
+    GestureDetector: { new: { '': `; Key key, Widget child, ${GESTURES.map((g) => `Function ${g}`).join(', ')}, HitTestBehavior behavior, DragStartBehavior dragStartBehavior` }, methods: ['Widget build(BuildContext context!)'] },
   }),
   group('#platform/ui/material/button_style', buttonStyle, {
-    ButtonStyle: { new: { '': `; ${STYLE}` }, staticMethods: ['ButtonStyle lerp(ButtonStyle a, ButtonStyle b, double t)'], get: STYLE, methods: [`ButtonStyle copyWith(; ${STYLE})`, 'ButtonStyle merge(ButtonStyle style)'] },
+    ButtonStyle: { new: { '': `; ${STYLE}` }, staticMethods: ['ButtonStyle lerp(ButtonStyle a, ButtonStyle b, double t!)'], get: STYLE, methods: [`ButtonStyle copyWith(; ${STYLE})`, 'ButtonStyle merge(ButtonStyle style)'] },
   }),
   group('#platform/ui/material/buttons', buttons, {
     TextButton: { new: { '': `; ${STYLE_BUTTON}` }, staticMethods: ['ButtonStyle styleFrom(; Color primary, Color backgroundColor, double elevation, EdgeInsets padding)'] },
     OutlinedButton: { new: { '': `; ${STYLE_BUTTON}` }, staticMethods: ['ButtonStyle styleFrom(; Color primary, Color backgroundColor, double elevation, EdgeInsets padding)'] },
     FlatButton: { new: { '': '; Key key, Function onPressed, Function onLongPress, Color textColor, Color disabledTextColor, Color color, Color disabledColor, Color splashColor, EdgeInsets padding, double minWidth, double height, Widget child' } },
     IconButton: {
-      new: { '': '; Key key, double iconSize, EdgeInsets padding, Alignment alignment, double splashRadius, Color color, Color splashColor, Color disabledColor, Function onPressed, FocusNode focusNode, bool autofocus, String tooltip, bool enableFeedback, Widget icon' },
+      new: { '': '; Key key, double iconSize, EdgeInsets padding, Alignment alignment, double splashRadius, Color color, Color splashColor, Color disabledColor, Function onPressed, FocusNode focusNode, bool autofocus, String tooltip, bool enableFeedback, Widget icon!' },
       get: 'double iconSize, EdgeInsets padding, Alignment alignment, double splashRadius, Color color, Color disabledColor, Function onPressed, bool autofocus, String tooltip, Widget icon',
     },
   }),
@@ -51,9 +51,9 @@ export const CONTROL_ROWS = [
   }),
   group('#platform/ui/painting/box_decoration', boxDecoration, {}, ['BoxDecoration']),
   group('#platform/ui/cupertino/text_field', cupertinoTextField, {
-    CupertinoTextField: { new: { '': `; Key key, ${CUPERTINO_FIELD}`, borderless: `; Key key, ${CUPERTINO_FIELD}` }, get: CUPERTINO_FIELD, methods: ['Widget build(BuildContext context)'] },
+    CupertinoTextField: { new: { '': `; Key key, ${CUPERTINO_FIELD}`, borderless: `; Key key, ${CUPERTINO_FIELD}` }, get: CUPERTINO_FIELD, methods: ['Widget build(BuildContext context!)'] },
   }),
-  group('#platform/ui/widgets/notification', notification, { NotificationListener: { new: { '': '; Key key, Widget child, Function onNotification' }, get: 'Function onNotification' } }),
+  group('#platform/ui/widgets/notification', notification, { NotificationListener: { new: { '': '; Key key, Widget child!, Function onNotification' }, get: 'Function onNotification' } }),
   group('#platform/ui/scroll/scroll_notification', scrollNotification, {
     ScrollNotification: { get: 'dynamic metrics, BuildContext context', methods: ['String toString()'] },
     ScrollStartNotification: { get: 'dynamic dragDetails' },

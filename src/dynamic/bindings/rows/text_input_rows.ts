@@ -42,7 +42,7 @@ export const TEXT_INPUT_ROWS = [
     FocusScopeNode: {
       new: { '': `; String debugLabel, Function onKeyEvent, Function onKey, ${FOCUS_FLAGS}` },
       get: 'FocusScopeNode nearestScope, bool isFirstFocus, FocusNode focusedChild',
-      methods: ['void setFirstFocus(FocusScopeNode scope)', 'void autofocus(FocusNode node)'],
+      methods: ['void setFirstFocus(FocusScopeNode scope!)', 'void autofocus(FocusNode node!)'],
     },
   }),
 ];
