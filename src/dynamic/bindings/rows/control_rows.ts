@@ -8,16 +8,15 @@ import * as cupertinoTextField from '#platform/ui/cupertino/text_field';
 import * as boxDecoration from '#platform/ui/painting/box_decoration';
 import * as scrollNotification from '#platform/ui/scroll/scroll_notification';
 import * as gestureDetector from '#platform/ui/widgets/gesture_detector';
+import { GESTURE_CALLBACKS } from '#platform/ui/widgets/gesture_detector';
 import * as notification from '#platform/ui/widgets/notification';
 import { group } from '../row_format';
 
-const GESTURES = [
-  'onTapDown', 'onTapUp', 'onTap', 'onTapCancel', 'onSecondaryTap', 'onSecondaryTapDown', 'onSecondaryTapUp', 'onSecondaryTapCancel',
-  'onLongPress', 'onLongPressStart', 'onLongPressMoveUpdate', 'onLongPressUp', 'onLongPressEnd',
-  'onVerticalDragDown', 'onVerticalDragStart', 'onVerticalDragUpdate', 'onVerticalDragEnd', 'onVerticalDragCancel',
-  'onHorizontalDragDown', 'onHorizontalDragStart', 'onHorizontalDragUpdate', 'onHorizontalDragEnd', 'onHorizontalDragCancel',
-  'onPanDown', 'onPanStart', 'onPanUpdate', 'onPanEnd', 'onPanCancel', 'onScaleStart', 'onScaleUpdate', 'onScaleEnd',
-];
+// The detector's getters keep the constructor's order, except that the force-press callbacks come
+// after the pan and scale ones.
+const isForcePress = (n: string) => n.includes('ForcePress');
+const GESTURE_GETTERS = [...GESTURE_CALLBACKS.filter((n) => !isForcePress(n)), ...GESTURE_CALLBACKS.filter(isForcePress)];
+const callbacks = (names: readonly string[]) => names.map((g) => `Function ${g}`).join(', ');
 const STYLE_BUTTON = 'Key key, Function onPressed, Function onLongPress, ButtonStyle style, FocusNode focusNode, bool autofocus, Clip clipBehavior, Widget child';
 const STYLE =
   'TextStyle textStyle, dynamic backgroundColor, dynamic foregroundColor, dynamic overlayColor, dynamic shadowColor, dynamic elevation, dynamic padding, dynamic minimumSize, dynamic fixedSize, dynamic maximumSize, dynamic side, dynamic shape, int animationDuration, bool enableFeedback, Alignment alignment';
@@ -28,7 +27,11 @@ const CUPERTINO = 'Key key, Widget child, EdgeInsets padding, Color disabledColo
 export const CONTROL_ROWS = [
   group('#platform/ui/gestures/monodrag', monodrag, { DragStartBehavior: { enum: true } }),
   group('#platform/ui/widgets/gesture_detector', gestureDetector, {
-    GestureDetector: { new: { '': `; Key key, Widget child, ${GESTURES.map((g) => `Function ${g}`).join(', ')}, HitTestBehavior behavior, DragStartBehavior dragStartBehavior` }, methods: ['Widget build(BuildContext context!)'] },
+    GestureDetector: {
+      new: { '': `; Key key, Widget child, ${callbacks(GESTURE_CALLBACKS)}, HitTestBehavior behavior, bool excludeFromSemantics, DragStartBehavior dragStartBehavior` },
+      get: `Widget child, ${callbacks(GESTURE_GETTERS)}, HitTestBehavior behavior, bool excludeFromSemantics, DragStartBehavior dragStartBehavior`,
+      methods: ['Widget build(BuildContext context!)'],
+    },
   }),
   group('#platform/ui/material/button_style', buttonStyle, {
     ButtonStyle: { new: { '': `; ${STYLE}` }, staticMethods: ['ButtonStyle lerp(ButtonStyle a, ButtonStyle b, double t!)'], get: STYLE, methods: [`ButtonStyle copyWith(; ${STYLE})`, 'ButtonStyle merge(ButtonStyle style)'] },
