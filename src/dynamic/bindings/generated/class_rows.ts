@@ -80,7 +80,7 @@ import { ScrollController } from '#platform/ui/scroll/scroll_controller';
 import { ScrollEndNotification, ScrollNotification, ScrollStartNotification, ScrollUpdateNotification } from '#platform/ui/scroll/scroll_notification';
 import { NeverScrollableScrollPhysics, ScrollPhysics } from '#platform/ui/scroll/scroll_physics';
 import { ScrollPosition } from '#platform/ui/scroll/scroll_position';
-import { CustomScrollView, GridView, ListView } from '#platform/ui/scroll/scroll_view';
+import { CustomScrollView, GridView, ListView, ScrollViewKeyboardDismissBehavior } from '#platform/ui/scroll/scroll_view';
 import { SingleChildScrollView } from '#platform/ui/scroll/single_child_scroll_view';
 import { SliverChildBuilderDelegate, SliverChildDelegate, SliverChildListDelegate } from '#platform/ui/sliver/sliver_child_delegate';
 import { SliverConstraints } from '#platform/ui/sliver/sliver_constraints';
@@ -248,15 +248,17 @@ const T_CustomPainter = c.asClass<CustomPainter>('CustomPainter', (v) => v insta
 const T_Element = c.asClass<Element>('BuildContext', (v) => v instanceof Element);
 const T_ScrollPhysics = c.asClass<ScrollPhysics>('ScrollPhysics', (v) => v instanceof ScrollPhysics);
 const T_ScrollController = c.asClass<ScrollController>('ScrollController', (v) => v instanceof ScrollController);
+const E_DragStartBehavior = enumType('DragStartBehavior', DragStartBehavior);
+const E_ScrollViewKeyboardDismissBehavior = enumType('ScrollViewKeyboardDismissBehavior', ScrollViewKeyboardDismissBehavior);
 const E_OverlayPreRenderState = enumType('OverlayPreRenderState', OverlayPreRenderState);
 const T_OverlayEntry = c.asClass<OverlayEntry>('OverlayEntry', (v) => v instanceof OverlayEntry);
 const T_Decoration = c.asClass<Decoration>('Decoration', (v) => v instanceof Decoration);
 const T_ImageProvider = c.asClass<ImageProvider>('ImageProvider', (v) => v instanceof ImageProvider);
 const T_File = c.asClass<File>('File', (v) => v instanceof File);
 const T_ScrollPosition = c.asClass<ScrollPosition>('ScrollPosition', (v) => v instanceof ScrollPosition);
-const T_PageController = c.asClass<PageController>('PageController', (v) => v instanceof PageController);
-const T_SliverChildDelegate = c.asClass<SliverChildDelegate>('SliverChildDelegate', (v) => v instanceof SliverChildDelegate);
 const T_ScrollBehavior = c.asClass<ScrollBehavior>('ScrollBehavior', (v) => v instanceof ScrollBehavior);
+const T_SliverChildDelegate = c.asClass<SliverChildDelegate>('SliverChildDelegate', (v) => v instanceof SliverChildDelegate);
+const T_PageController = c.asClass<PageController>('PageController', (v) => v instanceof PageController);
 const T_FocusScopeNode = c.asClass<FocusScopeNode>('FocusScopeNode', (v) => v instanceof FocusScopeNode);
 const T_TabController = c.asClass<TabController>('TabController', (v) => v instanceof TabController);
 const T_RouteSettings = c.asClass<RouteSettings>('RouteSettings', (v) => v instanceof RouteSettings);
@@ -268,7 +270,6 @@ const T_FocusNode = c.asClass<FocusNode>('FocusNode', (v) => v instanceof FocusN
 const T_InputDecoration = c.asClass<InputDecoration>('InputDecoration', (v) => v instanceof InputDecoration);
 const E_UnfocusDisposition = enumType('UnfocusDisposition', UnfocusDisposition);
 const T_MediaQueryData = c.asClass<MediaQueryData>('MediaQueryData', (v) => v instanceof MediaQueryData);
-const E_DragStartBehavior = enumType('DragStartBehavior', DragStartBehavior);
 const T_ButtonStyle = c.asClass<ButtonStyle>('ButtonStyle', (v) => v instanceof ButtonStyle);
 const T_BoxDecoration = c.asClass<BoxDecoration>('BoxDecoration', (v) => v instanceof BoxDecoration);
 const T_ToolbarOptions = c.asClass<ToolbarOptions>('ToolbarOptions', (v) => v instanceof ToolbarOptions);
@@ -2247,7 +2248,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['SafeArea', () =>
     row('SafeArea,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new SafeArea(c.namedArgs<OptionsOf<typeof SafeArea, 0>>(n, { key: T_Key, left: c.asBool, top: c.asBool, right: c.asBool, bottom: c.asBool, minimum: T_EdgeInsets, child: { cast: T_Widget, required: true } }, 'SafeArea()')), true)],
+        ['', ctor((n: c.Named) => new SafeArea(c.namedArgs<OptionsOf<typeof SafeArea, 0>>(n, { key: T_Key, left: c.asBool, top: c.asBool, right: c.asBool, bottom: c.asBool, minimum: T_EdgeInsets, maintainBottomViewPadding: c.asBool, child: { cast: T_Widget, required: true } }, 'SafeArea()')), true)],
       ),
       instanceGetter: members(
         ['left', getter((o: SafeArea) => c.receiver(o, 'left').left)],
@@ -2255,6 +2256,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['right', getter((o: SafeArea) => c.receiver(o, 'right').right)],
         ['bottom', getter((o: SafeArea) => c.receiver(o, 'bottom').bottom)],
         ['minimum', getter((o: SafeArea) => c.receiver(o, 'minimum').minimum)],
+        ['maintainBottomViewPadding', getter((o: SafeArea) => c.receiver(o, 'maintainBottomViewPadding').maintainBottomViewPadding)],
         ['child', getter((o: SafeArea) => c.receiver(o, 'child').child)],
       ),
       instanceMethod: members(
@@ -2264,7 +2266,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['SingleChildScrollView', () =>
     row('SingleChildScrollView,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new SingleChildScrollView(c.namedArgs<OptionsOf<typeof SingleChildScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, padding: T_EdgeInsetsGeometry, primary: c.asBool, physics: T_ScrollPhysics, controller: T_ScrollController, child: T_Widget, clipBehavior: c.asEnum(E_Clip) })), true)],
+        ['', ctor((n: c.Named) => new SingleChildScrollView(c.namedArgs<OptionsOf<typeof SingleChildScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, padding: T_EdgeInsetsGeometry, primary: c.asBool, physics: T_ScrollPhysics, controller: T_ScrollController, child: T_Widget, dragStartBehavior: c.asEnum(E_DragStartBehavior), clipBehavior: c.asEnum(E_Clip), restorationId: c.asString, keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior) })), true)],
       ),
       instanceGetter: members(
         ['scrollDirection', getter((o: SingleChildScrollView) => E_Axis.wrap(c.receiver(o, 'scrollDirection').scrollDirection))],
@@ -2274,7 +2276,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['primary', getter((o: SingleChildScrollView) => c.receiver(o, 'primary').primary)],
         ['physics', getter((o: SingleChildScrollView) => c.receiver(o, 'physics').physics)],
         ['child', getter((o: SingleChildScrollView) => c.receiver(o, 'child').child)],
+        ['dragStartBehavior', getter((o: SingleChildScrollView) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
         ['clipBehavior', getter((o: SingleChildScrollView) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+        ['restorationId', getter((o: SingleChildScrollView) => c.receiver(o, 'restorationId').restorationId)],
+        ['keyboardDismissBehavior', getter((o: SingleChildScrollView) => E_ScrollViewKeyboardDismissBehavior.wrap(c.receiver(o, 'keyboardDismissBehavior').keyboardDismissBehavior))],
       ),
       instanceMethod: members(
         ['build', method((o: SingleChildScrollView, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'SingleChildScrollView.build()', 'context')))],
@@ -2408,15 +2413,20 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Visibility', () =>
     row('Visibility,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new Visibility(c.namedArgs<OptionsOf<typeof Visibility, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true }, replacement: T_Widget, visible: c.asBool, maintainState: c.asBool, maintainAnimation: c.asBool, maintainSize: c.asBool, maintainInteractivity: c.asBool }, 'Visibility()')), true)],
+        ['', ctor((n: c.Named) => new Visibility(c.namedArgs<OptionsOf<typeof Visibility, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true }, replacement: T_Widget, visible: c.asBool, maintainState: c.asBool, maintainAnimation: c.asBool, maintainSize: c.asBool, maintainSemantics: c.asBool, maintainInteractivity: c.asBool }, 'Visibility()')), true)],
       ),
       instanceGetter: members(
         ['child', getter((o: Visibility) => c.receiver(o, 'child').child)],
         ['replacement', getter((o: Visibility) => c.receiver(o, 'replacement').replacement)],
         ['visible', getter((o: Visibility) => c.receiver(o, 'visible').visible)],
         ['maintainState', getter((o: Visibility) => c.receiver(o, 'maintainState').maintainState)],
+        ['maintainAnimation', getter((o: Visibility) => c.receiver(o, 'maintainAnimation').maintainAnimation)],
         ['maintainSize', getter((o: Visibility) => c.receiver(o, 'maintainSize').maintainSize)],
+        ['maintainSemantics', getter((o: Visibility) => c.receiver(o, 'maintainSemantics').maintainSemantics)],
         ['maintainInteractivity', getter((o: Visibility) => c.receiver(o, 'maintainInteractivity').maintainInteractivity)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: Visibility, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'Visibility.build()', 'context')))],
       ),
     })],
   ['RichText', () =>
@@ -2606,37 +2616,51 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['applyTo', method((o: ClampingScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
       ),
     })],
+  ['ScrollViewKeyboardDismissBehavior', () => enumRow(E_ScrollViewKeyboardDismissBehavior)],
   ['CustomScrollView', () =>
     row('CustomScrollView,ScrollView,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new CustomScrollView(c.namedArgs<OptionsOf<typeof CustomScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, center: T_Key, anchor: c.asDouble, cacheExtent: c.asDouble, slivers: c.asList(T_Widget) })), true)],
+        ['', ctor((n: c.Named) => new CustomScrollView(c.namedArgs<OptionsOf<typeof CustomScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, scrollBehavior: T_ScrollBehavior, shrinkWrap: c.asBool, center: T_Key, anchor: c.asDouble, cacheExtent: c.asDouble, slivers: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) })), true)],
       ),
       instanceGetter: members(
         ['slivers', getter((o: CustomScrollView) => c.receiver(o, 'slivers').slivers)],
+      ),
+      instanceMethod: members(
+        ['buildSlivers', method((o: CustomScrollView, p0_context: unknown) => c.receiver(o, 'buildSlivers').buildSlivers(req(T_Element, p0_context, 'CustomScrollView.buildSlivers()', 'context')))],
       ),
     })],
   ['ListView', () =>
     row('ListView,BoxScrollView,ScrollView,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new ListView(c.namedArgs<OptionsOf<typeof ListView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, children: c.asList(T_Widget) })), true)],
-        ['builder', ctor((n: c.Named) => ListView.builder(c.namedArgs<OptionsOf<typeof ListView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, itemBuilder: { cast: c.asFunction, required: true }, itemCount: c.asInt }, 'ListView.builder()')), true)],
-        ['separated', ctor((n: c.Named) => ListView.separated(c.namedArgs<OptionsOf<typeof ListView.separated, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemBuilder: { cast: c.asFunction, required: true }, separatorBuilder: { cast: c.asFunction, required: true }, itemCount: { cast: c.asInt, required: true } }, 'ListView.separated()')), true)],
+        ['', ctor((n: c.Named) => new ListView(c.namedArgs<OptionsOf<typeof ListView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, prototypeItem: T_Widget, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, children: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) })), true)],
+        ['builder', ctor((n: c.Named) => ListView.builder(c.namedArgs<OptionsOf<typeof ListView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, prototypeItem: T_Widget, itemBuilder: { cast: c.asFunction, required: true }, itemCount: c.asInt, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'ListView.builder()')), true)],
+        ['separated', ctor((n: c.Named) => ListView.separated(c.namedArgs<OptionsOf<typeof ListView.separated, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemBuilder: { cast: c.asFunction, required: true }, separatorBuilder: { cast: c.asFunction, required: true }, itemCount: { cast: c.asInt, required: true }, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'ListView.separated()')), true)],
+        ['custom', ctor((n: c.Named) => ListView.custom(c.namedArgs<OptionsOf<typeof ListView.custom, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, prototypeItem: T_Widget, childrenDelegate: { cast: T_SliverChildDelegate, required: true }, cacheExtent: c.asDouble, semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'ListView.custom()')), true)],
       ),
       instanceGetter: members(
-        ['childrenDelegate', getter((o: ListView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
         ['itemExtent', getter((o: ListView) => c.outReal(c.receiver(o, 'itemExtent').itemExtent))],
+        ['prototypeItem', getter((o: ListView) => c.receiver(o, 'prototypeItem').prototypeItem)],
+        ['childrenDelegate', getter((o: ListView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
+      ),
+      instanceMethod: members(
+        ['buildChildLayout', method((o: ListView, p0_context: unknown) => c.receiver(o, 'buildChildLayout').buildChildLayout(req(T_Element, p0_context, 'ListView.buildChildLayout()', 'context')))],
       ),
     })],
   ['GridView', () =>
     row('GridView,BoxScrollView,ScrollView,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new GridView(c.namedArgs<OptionsOf<typeof GridView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: { cast: T_SliverGridDelegate, required: true }, children: c.asList(T_Widget) }, 'GridView()')), true)],
-        ['builder', ctor((n: c.Named) => GridView.builder(c.namedArgs<OptionsOf<typeof GridView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: { cast: T_SliverGridDelegate, required: true }, itemBuilder: { cast: c.asFunction, required: true }, itemCount: c.asInt }, 'GridView.builder()')), true)],
-        ['count', ctor((n: c.Named) => GridView.count(c.namedArgs<OptionsOf<typeof GridView.count, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, crossAxisCount: { cast: c.asInt, required: true }, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, children: c.asList(T_Widget) }, 'GridView.count()')), true)],
+        ['', ctor((n: c.Named) => new GridView(c.namedArgs<OptionsOf<typeof GridView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: { cast: T_SliverGridDelegate, required: true }, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, children: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), clipBehavior: c.asEnum(E_Clip), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString }, 'GridView()')), true)],
+        ['builder', ctor((n: c.Named) => GridView.builder(c.namedArgs<OptionsOf<typeof GridView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: { cast: T_SliverGridDelegate, required: true }, itemBuilder: { cast: c.asFunction, required: true }, itemCount: c.asInt, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'GridView.builder()')), true)],
+        ['custom', ctor((n: c.Named) => GridView.custom(c.namedArgs<OptionsOf<typeof GridView.custom, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: { cast: T_SliverGridDelegate, required: true }, childrenDelegate: { cast: T_SliverChildDelegate, required: true }, cacheExtent: c.asDouble, semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'GridView.custom()')), true)],
+        ['count', ctor((n: c.Named) => GridView.count(c.namedArgs<OptionsOf<typeof GridView.count, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, crossAxisCount: { cast: c.asInt, required: true }, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, children: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'GridView.count()')), true)],
+        ['extent', ctor((n: c.Named) => GridView.extent(c.namedArgs<OptionsOf<typeof GridView.extent, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, maxCrossAxisExtent: { cast: c.asDouble, required: true }, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, children: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'GridView.extent()')), true)],
       ),
       instanceGetter: members(
         ['gridDelegate', getter((o: GridView) => c.receiver(o, 'gridDelegate').gridDelegate)],
         ['childrenDelegate', getter((o: GridView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
+      ),
+      instanceMethod: members(
+        ['buildChildLayout', method((o: GridView, p0_context: unknown) => c.receiver(o, 'buildChildLayout').buildChildLayout(req(T_Element, p0_context, 'GridView.buildChildLayout()', 'context')))],
       ),
     })],
   ['PageController', () =>
@@ -5319,6 +5343,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['NeverScrollableScrollPhysics', classType('NeverScrollableScrollPhysics', (v) => v instanceof NeverScrollableScrollPhysics)],
   ['BouncingScrollPhysics', classType('BouncingScrollPhysics', (v) => v instanceof BouncingScrollPhysics)],
   ['ClampingScrollPhysics', classType('ClampingScrollPhysics', (v) => v instanceof ClampingScrollPhysics)],
+  ['ScrollViewKeyboardDismissBehavior', classType('ScrollViewKeyboardDismissBehavior', (v) => v instanceof EnumValue && v.enumName === 'ScrollViewKeyboardDismissBehavior')],
   ['CustomScrollView', classType('CustomScrollView', (v) => v instanceof CustomScrollView)],
   ['ListView', classType('ListView', (v) => v instanceof ListView)],
   ['GridView', classType('GridView', (v) => v instanceof GridView)],
