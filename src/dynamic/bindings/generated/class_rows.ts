@@ -15,7 +15,7 @@ import { Curve } from '#platform/ui/animation/curves';
 import { Animatable } from '#platform/ui/animation/tween';
 import { CupertinoButton } from '#platform/ui/cupertino/button';
 import { CupertinoTextField } from '#platform/ui/cupertino/text_field';
-import { FocusNode, FocusScopeNode, UnfocusDisposition } from '#platform/ui/focus/focus_manager';
+import { FocusHighlightMode, FocusNode, FocusScopeNode, TraversalDirection, UnfocusDisposition } from '#platform/ui/focus/focus_manager';
 import { FocusScope } from '#platform/ui/focus/focus_scope';
 import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { ChangeNotifier, ValueNotifier } from '#platform/ui/foundation/change_notifier';
@@ -71,7 +71,7 @@ import { BoxFit } from '#platform/ui/rendering/shifted_box';
 import { Overflow, StackFit } from '#platform/ui/rendering/stack';
 import { WrapAlignment, WrapCrossAlignment } from '#platform/ui/rendering/wrap';
 import { SchedulerPhase } from '#platform/ui/scheduler/binding';
-import { TickerFuture } from '#platform/ui/scheduler/ticker';
+import { TickerFuture, type SingleTickerProviderStateMixin, type TickerProviderStateMixin } from '#platform/ui/scheduler/ticker';
 import { BouncingScrollPhysics } from '#platform/ui/scroll/bouncing_scroll_physics';
 import { ClampingScrollPhysics } from '#platform/ui/scroll/clamping_scroll_physics';
 import { PageController, PageView } from '#platform/ui/scroll/page_view';
@@ -100,6 +100,7 @@ import { Element } from '#platform/ui/widgets/element';
 import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
 import { Icon, IconData } from '#platform/ui/widgets/icon';
 import { AnimatedOpacity } from '#platform/ui/widgets/implicit_animations';
+import { type AutomaticKeepAliveClientMixin } from '#platform/ui/widgets/keep_alive';
 import { Column, Expanded, Flex, Flexible, Positioned, Row, Spacer, Stack, Wrap } from '#platform/ui/widgets/layout_widgets';
 import { MediaQuery, MediaQueryData, SafeArea } from '#platform/ui/widgets/media_query';
 import { NotificationListener } from '#platform/ui/widgets/notification';
@@ -269,6 +270,8 @@ const T_TextEditingController = c.asClass<TextEditingController>('TextEditingCon
 const T_FocusNode = c.asClass<FocusNode>('FocusNode', (v) => v instanceof FocusNode);
 const T_InputDecoration = c.asClass<InputDecoration>('InputDecoration', (v) => v instanceof InputDecoration);
 const E_UnfocusDisposition = enumType('UnfocusDisposition', UnfocusDisposition);
+const E_FocusHighlightMode = enumType('FocusHighlightMode', FocusHighlightMode);
+const E_TraversalDirection = enumType('TraversalDirection', TraversalDirection);
 const T_MediaQueryData = c.asClass<MediaQueryData>('MediaQueryData', (v) => v instanceof MediaQueryData);
 const T_ButtonStyle = c.asClass<ButtonStyle>('ButtonStyle', (v) => v instanceof ButtonStyle);
 const T_BoxDecoration = c.asClass<BoxDecoration>('BoxDecoration', (v) => v instanceof BoxDecoration);
@@ -3061,6 +3064,37 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['didStopUserGesture', method((o: NavigatorState) => c.receiver(o, 'didStopUserGesture').didStopUserGesture())],
       ),
     })],
+  ['AutomaticKeepAliveClientMixin', () =>
+    row('', {
+      constructors: members(),
+      instanceGetter: members(
+        ['wantKeepAlive', getter((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'wantKeepAlive').wantKeepAlive)],
+      ),
+      instanceMethod: members(
+        ['updateKeepAlive', method((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'updateKeepAlive').updateKeepAlive())],
+        ['initState', method((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'initState').initState())],
+        ['deactivate', method((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'deactivate').deactivate())],
+        ['build', method((o: AutomaticKeepAliveClientMixin, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'AutomaticKeepAliveClientMixin.build()', 'context')))],
+      ),
+    })],
+  ['SingleTickerProviderStateMixin', () =>
+    row('', {
+      constructors: members(),
+      instanceMethod: members(
+        ['createTicker', method((o: SingleTickerProviderStateMixin, p0_onTick: unknown) => c.receiver(o, 'createTicker').createTicker(req(c.asFunction, p0_onTick, 'SingleTickerProviderStateMixin.createTicker()', 'onTick')))],
+        ['dispose', method((o: SingleTickerProviderStateMixin) => c.receiver(o, 'dispose').dispose())],
+        ['didChangeDependencies', method((o: SingleTickerProviderStateMixin) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
+      ),
+    })],
+  ['TickerProviderStateMixin', () =>
+    row('', {
+      constructors: members(),
+      instanceMethod: members(
+        ['createTicker', method((o: TickerProviderStateMixin, p0_onTick: unknown) => c.receiver(o, 'createTicker').createTicker(req(c.asFunction, p0_onTick, 'TickerProviderStateMixin.createTicker()', 'onTick')))],
+        ['dispose', method((o: TickerProviderStateMixin) => c.receiver(o, 'dispose').dispose())],
+        ['didChangeDependencies', method((o: TickerProviderStateMixin) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
+      ),
+    })],
   ['InputBorder', () =>
     row('InputBorder,ShapeBorder,Object', {
       constructors: members(),
@@ -3144,7 +3178,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('TextEditingController,ValueNotifier,ChangeNotifier,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TextEditingController(c.namedArgs<OptionsOf<typeof TextEditingController, 0>>(n, { text: c.asString })), true)],
-        ['fromValue', ctor((p0_value: unknown) => TextEditingController.fromValue(pos(c.asDynamic, p0_value)))],
+        ['fromValue', ctor((p0_value: unknown) => TextEditingController.fromValue(pos(T_TextEditingValue, p0_value)))],
       ),
       instanceGetter: members(
         ['text', getter((o: TextEditingController) => c.receiver(o, 'text').text)],
@@ -3157,20 +3191,22 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
           t.text = pos(c.asString, v);
           return t.text;
         })],
-        ['selection=', setter((o: TextEditingController, v: unknown) => {
-          const t = c.receiver(o, 'selection=');
-          t.selection = pos(c.asDynamic, v);
-          return t.selection;
-        })],
         ['value=', setter((o: TextEditingController, v: unknown) => {
           const t = c.receiver(o, 'value=');
-          t.value = pos(c.asDynamic, v);
+          t.value = pos(T_TextEditingValue, v);
           return t.value;
+        })],
+        ['selection=', setter((o: TextEditingController, v: unknown) => {
+          const t = c.receiver(o, 'selection=');
+          t.selection = pos(T_TextSelection, v);
+          return t.selection;
         })],
       ),
       instanceMethod: members(
+        ['buildTextSpan', method((o: TextEditingController, n: c.Named) => c.receiver(o, 'buildTextSpan').buildTextSpan(c.namedArgs<OptionsOf<TextEditingController['buildTextSpan'], 0>>(n, { context: T_Element, style: T_TextStyle, withComposing: c.asBool })), true)],
         ['clear', method((o: TextEditingController) => c.receiver(o, 'clear').clear())],
         ['clearComposing', method((o: TextEditingController) => c.receiver(o, 'clearComposing').clearComposing())],
+        ['isSelectionWithinTextBounds', method((o: TextEditingController, p0_selection: unknown) => c.receiver(o, 'isSelectionWithinTextBounds').isSelectionWithinTextBounds(req(T_TextSelection, p0_selection, 'TextEditingController.isSelectionWithinTextBounds()', 'selection')))],
         ['dispose', method((o: TextEditingController) => c.receiver(o, 'dispose').dispose())],
       ),
     })],
@@ -3187,25 +3223,35 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['UnfocusDisposition', () => enumRow(E_UnfocusDisposition)],
+  ['FocusHighlightMode', () => enumRow(E_FocusHighlightMode)],
+  ['TraversalDirection', () => enumRow(E_TraversalDirection)],
   ['FocusNode', () =>
     row('FocusNode,ChangeNotifier,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new FocusNode(c.namedArgs<OptionsOf<typeof FocusNode, 0>>(n, { debugLabel: c.asString, onKey: c.asFunction, onKeyEvent: c.asFunction, skipTraversal: c.asBool, canRequestFocus: c.asBool, descendantsAreFocusable: c.asBool })), true)],
       ),
       instanceGetter: members(
+        ['onKey', getter((o: FocusNode) => c.receiver(o, 'onKey').onKey)],
+        ['onKeyEvent', getter((o: FocusNode) => c.receiver(o, 'onKeyEvent').onKeyEvent)],
         ['skipTraversal', getter((o: FocusNode) => c.receiver(o, 'skipTraversal').skipTraversal)],
         ['canRequestFocus', getter((o: FocusNode) => c.receiver(o, 'canRequestFocus').canRequestFocus)],
         ['descendantsAreFocusable', getter((o: FocusNode) => c.receiver(o, 'descendantsAreFocusable').descendantsAreFocusable)],
         ['context', getter((o: FocusNode) => c.receiver(o, 'context').context)],
         ['parent', getter((o: FocusNode) => c.receiver(o, 'parent').parent)],
         ['children', getter((o: FocusNode) => c.receiver(o, 'children').children)],
+        ['traversalChildren', getter((o: FocusNode) => c.receiver(o, 'traversalChildren').traversalChildren)],
         ['debugLabel', getter((o: FocusNode) => c.receiver(o, 'debugLabel').debugLabel)],
         ['descendants', getter((o: FocusNode) => c.receiver(o, 'descendants').descendants)],
+        ['traversalDescendants', getter((o: FocusNode) => c.receiver(o, 'traversalDescendants').traversalDescendants)],
         ['ancestors', getter((o: FocusNode) => c.receiver(o, 'ancestors').ancestors)],
         ['hasFocus', getter((o: FocusNode) => c.receiver(o, 'hasFocus').hasFocus)],
         ['hasPrimaryFocus', getter((o: FocusNode) => c.receiver(o, 'hasPrimaryFocus').hasPrimaryFocus)],
+        ['highlightMode', getter((o: FocusNode) => E_FocusHighlightMode.wrap(c.receiver(o, 'highlightMode').highlightMode))],
         ['nearestScope', getter((o: FocusNode) => c.receiver(o, 'nearestScope').nearestScope)],
         ['enclosingScope', getter((o: FocusNode) => c.receiver(o, 'enclosingScope').enclosingScope)],
+        ['size', getter((o: FocusNode) => c.receiver(o, 'size').size)],
+        ['offset', getter((o: FocusNode) => c.receiver(o, 'offset').offset)],
+        ['rect', getter((o: FocusNode) => c.receiver(o, 'rect').rect)],
       ),
       instanceSetter: members(
         ['skipTraversal=', setter((o: FocusNode, v: unknown) => {
@@ -3232,10 +3278,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceMethod: members(
         ['unfocus', method((o: FocusNode, n: c.Named) => c.receiver(o, 'unfocus').unfocus(c.namedArgs<OptionsOf<FocusNode['unfocus'], 0>>(n, { disposition: c.asEnum(E_UnfocusDisposition) })), true)],
         ['consumeKeyboardToken', method((o: FocusNode) => c.receiver(o, 'consumeKeyboardToken').consumeKeyboardToken())],
+        ['attach', method((o: FocusNode, p0_context: unknown, n: c.Named) => c.receiver(o, 'attach').attach(pos(T_Element, p0_context), c.namedArgs<OptionsOf<FocusNode['attach'], 1>>(n, { onKeyEvent: c.asFunction, onKey: c.asFunction })), true)],
         ['dispose', method((o: FocusNode) => c.receiver(o, 'dispose').dispose())],
         ['requestFocus', method((o: FocusNode, p0_node: unknown = null) => c.receiver(o, 'requestFocus').requestFocus(pos(T_FocusNode, p0_node)))],
         ['nextFocus', method((o: FocusNode) => c.receiver(o, 'nextFocus').nextFocus())],
         ['previousFocus', method((o: FocusNode) => c.receiver(o, 'previousFocus').previousFocus())],
+        ['focusInDirection', method((o: FocusNode, p0_direction: unknown) => c.receiver(o, 'focusInDirection').focusInDirection(req(c.asEnum(E_TraversalDirection), p0_direction, 'FocusNode.focusInDirection()', 'direction')))],
+        ['debugFillProperties', method((o: FocusNode, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(pos(c.asDynamic, p0_properties)))],
+        ['debugDescribeChildren', method((o: FocusNode) => c.receiver(o, 'debugDescribeChildren').debugDescribeChildren())],
         ['toStringShort', method((o: FocusNode) => c.receiver(o, 'toStringShort').toStringShort())],
       ),
     })],
@@ -3252,6 +3302,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceMethod: members(
         ['setFirstFocus', method((o: FocusScopeNode, p0_scope: unknown) => c.receiver(o, 'setFirstFocus').setFirstFocus(req(T_FocusScopeNode, p0_scope, 'FocusScopeNode.setFirstFocus()', 'scope')))],
         ['autofocus', method((o: FocusScopeNode, p0_node: unknown) => c.receiver(o, 'autofocus').autofocus(req(T_FocusNode, p0_node, 'FocusScopeNode.autofocus()', 'node')))],
+        ['debugFillProperties', method((o: FocusScopeNode, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(pos(c.asDynamic, p0_properties)))],
       ),
     })],
   ['MediaQueryData', () =>
@@ -5372,12 +5423,17 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['MaterialPageRoute', classType('MaterialPageRoute', (v) => v instanceof MaterialPageRoute, [TypeToken.dynamic])],
   ['Navigator', classType('Navigator', (v) => v instanceof Navigator)],
   ['NavigatorState', classType('NavigatorState', (v) => v instanceof NavigatorState)],
+  ['AutomaticKeepAliveClientMixin', classType('AutomaticKeepAliveClientMixin', (v) => typeof (v as { updateKeepAlive?: unknown } | null)?.updateKeepAlive === 'function')],
+  ['SingleTickerProviderStateMixin', classType('SingleTickerProviderStateMixin', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function')],
+  ['TickerProviderStateMixin', classType('TickerProviderStateMixin', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function')],
   ['InputBorder', classType('InputBorder', (v) => v instanceof InputBorder)],
   ['InputDecoration', classType('InputDecoration', (v) => v instanceof InputDecoration)],
   ['TextField', classType('TextField', (v) => v instanceof TextField)],
   ['TextEditingController', classType('TextEditingController', (v) => v instanceof TextEditingController)],
   ['ToolbarOptions', classType('ToolbarOptions', (v) => v instanceof ToolbarOptions)],
   ['UnfocusDisposition', classType('UnfocusDisposition', (v) => v instanceof EnumValue && v.enumName === 'UnfocusDisposition')],
+  ['FocusHighlightMode', classType('FocusHighlightMode', (v) => v instanceof EnumValue && v.enumName === 'FocusHighlightMode')],
+  ['TraversalDirection', classType('TraversalDirection', (v) => v instanceof EnumValue && v.enumName === 'TraversalDirection')],
   ['FocusNode', classType('FocusNode', (v) => v instanceof FocusNode)],
   ['FocusScopeNode', classType('FocusScopeNode', (v) => v instanceof FocusScopeNode)],
   ['MediaQueryData', classType('MediaQueryData', (v) => v instanceof MediaQueryData)],
