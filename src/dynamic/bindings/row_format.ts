@@ -17,8 +17,11 @@
 //               (its invoker takes the type arguments first); "apply Return name(...)" is called
 //               through general function application (a member the plain convention cannot carry)
 // Types: String int double num bool dynamic Function Map List<T>, or a bound class or enum key;
-// a trailing "?" is allowed (null passes every cast anyway). A default is a bundle-side value
-// written as code. The supertype chain is read from the platform class itself.
+// a trailing "?" is allowed (null passes every cast anyway). A callback is written with its
+// shape, "Function(BuildContext, int) itemBuilder": the value must be a function that needs no
+// more positional values than the shape gives (the types inside name the platform's callback
+// parameters; a function value carries none to check). A default is a bundle-side value written
+// as code. The supertype chain is read from the platform class itself.
 
 export interface RowDescription {
   /** Constructor key → parameters; absent or empty for an abstract class, mixin or singleton. */
@@ -126,7 +129,7 @@ function splitTop(text: string, sep: string): string[] {
   return out.map((s) => s.trim()).filter((s) => s.length > 0);
 }
 
-const PARAM = /^([A-Za-z_$][\w$]*(?:<.+>)?\??)\s+([A-Za-z_$][\w$]*)([?!])?(?:\s+as\s+([A-Za-z_$][\w$]*))?(?:\s*=\s*(.+))?$/;
+const PARAM = /^([A-Za-z_$][\w$]*(?:<.+>|\([^()]*\))?\??)\s+([A-Za-z_$][\w$]*)([?!])?(?:\s+as\s+([A-Za-z_$][\w$]*))?(?:\s*=\s*(.+))?$/;
 
 export function parseParam(text: string): Param {
   const m = PARAM.exec(text.trim());

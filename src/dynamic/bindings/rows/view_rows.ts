@@ -27,7 +27,7 @@ import * as valueListenable from '#platform/ui/widgets/value_listenable_builder'
 import { group } from '../row_format';
 
 const IMAGE_SETTINGS =
-  'Function frameBuilder, Function errorBuilder, String semanticLabel, bool excludeFromSemantics, double width, double height, Color color, dynamic opacity, BlendMode colorBlendMode, BoxFit fit, AlignmentGeometry alignment, ImageRepeat repeat, Rect centerSlice, bool matchTextDirection, bool gaplessPlayback, bool isAntiAlias, FilterQuality filterQuality';
+  'Function(BuildContext, Widget, int, bool) frameBuilder, Function(BuildContext, dynamic, String) errorBuilder, String semanticLabel, bool excludeFromSemantics, double width, double height, Color color, dynamic opacity, BlendMode colorBlendMode, BoxFit fit, AlignmentGeometry alignment, ImageRepeat repeat, Rect centerSlice, bool matchTextDirection, bool gaplessPlayback, bool isAntiAlias, FilterQuality filterQuality';
 const CACHE_SIZE = 'int cacheWidth, int cacheHeight';
 
 /** Types and enumerations the view rows take that no row of their own binds yet. */
@@ -49,12 +49,12 @@ export const VIEW_SHARED = [
 export const VIEW_ROWS = [
   group('#platform/ui/widgets/implicit_animations', implicit, {
     AnimatedOpacity: {
-      new: { '': '; Key key, Widget child, double opacity!, Curve curve, int duration!, Function onEnd, bool alwaysIncludeSemantics' },
+      new: { '': '; Key key, Widget child, double opacity!, Curve curve, int duration!, Function() onEnd, bool alwaysIncludeSemantics' },
       get: 'Widget child, double opacity, bool alwaysIncludeSemantics',
       methods: ['State createState()'],
     },
   }),
-  group('#platform/ui/navigator/will_pop_scope', willPop, { WillPopScope: { new: { '': '; Key key, Widget child!, Function onWillPop' }, get: 'Widget child, Function onWillPop', methods: ['State createState()'] } }),
+  group('#platform/ui/navigator/will_pop_scope', willPop, { WillPopScope: { new: { '': '; Key key, Widget child!, Function() onWillPop' }, get: 'Widget child, Function() onWillPop', methods: ['State createState()'] } }),
   group('#platform/ui/widgets/media_query', mediaQuery, {
     SafeArea: { new: { '': '; Key key, bool left, bool top, bool right, bool bottom, EdgeInsets minimum, Widget child!' }, get: 'bool left, bool top, bool right, bool bottom, EdgeInsets minimum, Widget child', methods: ['Widget build(BuildContext context!)'] },
   }),
@@ -67,13 +67,13 @@ export const VIEW_ROWS = [
   }),
   group('#platform/ui/widgets/layout_widgets', layout, { Spacer: { new: { '': '; Key key, int flex' }, get: 'int flex' } }),
   group('#platform/ui/widgets/value_listenable_builder', valueListenable, {
-    ValueListenableBuilder: { generic: ['T'], new: { '': '; Key key, dynamic valueListenable!, Function builder!, Widget child' }, get: 'dynamic valueListenable, Function builder, Widget child', methods: ['State createState()'] },
+    ValueListenableBuilder: { generic: ['T'], new: { '': '; Key key, dynamic valueListenable!, Function(BuildContext, T, Widget) builder!, Widget child' }, get: 'dynamic valueListenable, Function(BuildContext, T, Widget) builder, Widget child', methods: ['State createState()'] },
   }),
   group('#platform/ui/overlay/overlay', overlay, {
     OverlayPreRenderState: { enum: true },
     OverlayEntry: {
-      new: { '': '; Function builder!, bool opaque, bool maintainState, OverlayPreRenderState preRender' },
-      get: 'Function builder, bool opaque, bool maintainState, OverlayPreRenderState preRender, bool mounted',
+      new: { '': '; Function(BuildContext) builder!, bool opaque, bool maintainState, OverlayPreRenderState preRender' },
+      get: 'Function(BuildContext) builder, bool opaque, bool maintainState, OverlayPreRenderState preRender, bool mounted',
       set: 'bool opaque, bool maintainState, OverlayPreRenderState preRender',
       methods: ['void remove()', 'void markNeedsBuild()', 'String toString()'],
     },
@@ -125,12 +125,12 @@ export const VIEW_ROWS = [
   group('#platform/ui/widgets/image', image, {
     Image: {
       new: {
-        '': `; Key key, ImageProvider image!, Function loadingBuilder, ${IMAGE_SETTINGS}`,
-        network: `String src!; Key key, double scale, Function loadingBuilder, ${IMAGE_SETTINGS}, Map headers, ${CACHE_SIZE}`,
+        '': `; Key key, ImageProvider image!, Function(BuildContext, Widget, ImageChunkEvent) loadingBuilder, ${IMAGE_SETTINGS}`,
+        network: `String src!; Key key, double scale, Function(BuildContext, Widget, ImageChunkEvent) loadingBuilder, ${IMAGE_SETTINGS}, Map headers, ${CACHE_SIZE}`,
         asset: `String name!; Key key, dynamic bundle, double scale, String package, ${IMAGE_SETTINGS}, ${CACHE_SIZE}`,
         memory: `dynamic bytes!; Key key, double scale, ${IMAGE_SETTINGS}, ${CACHE_SIZE}`,
       },
-      get: 'ImageProvider image, Function frameBuilder, Function loadingBuilder, Function errorBuilder, double width, double height, Color color, dynamic opacity, FilterQuality filterQuality, BlendMode colorBlendMode, BoxFit fit, AlignmentGeometry alignment, ImageRepeat repeat, Rect centerSlice, bool matchTextDirection, bool gaplessPlayback, String semanticLabel, bool excludeFromSemantics, bool isAntiAlias',
+      get: 'ImageProvider image, Function(BuildContext, Widget, int, bool) frameBuilder, Function(BuildContext, Widget, ImageChunkEvent) loadingBuilder, Function(BuildContext, dynamic, String) errorBuilder, double width, double height, Color color, dynamic opacity, FilterQuality filterQuality, BlendMode colorBlendMode, BoxFit fit, AlignmentGeometry alignment, ImageRepeat repeat, Rect centerSlice, bool matchTextDirection, bool gaplessPlayback, String semanticLabel, bool excludeFromSemantics, bool isAntiAlias',
       methods: ['State createState()'],
     },
   }),
