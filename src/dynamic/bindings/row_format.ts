@@ -7,8 +7,9 @@
 // Member texts:
 //   parameters  "positional, ...; named, ..."  each "Type name" or "Type name = default";
 //               "Type name as option" where the platform's option is named otherwise;
-//               "Type name?" an optional positional that stays undefined when absent (a present
-//               null arrives as null), for members that tell the two apart;
+//               a positional the call leaves out stays undefined, so the member's own default
+//               applies (a present null arrives as null); "Type name?" types it as optional
+//               for members whose signature declares it so;
 //               "Type name!" a required value: absent or null fails at the row, naming the
 //               class, the member and the parameter (a required one takes no default)
 //   constructors  { key: parameters }   ("" the unnamed one; another key calls the static factory)
