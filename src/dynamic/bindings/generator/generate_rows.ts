@@ -114,6 +114,12 @@ class Writer {
     const t = typeParams.indexOf(word);
     if (t >= 0) return `c.asTypeArg(types, ${t})`;
     if (this.classTypeParams.includes(word)) return 'c.asDynamic';
+    const shape = /^Function\((.*)\)$/.exec(word);
+    if (shape) {
+      const arity = shape[1].trim() ? shape[1].split(',').length : 0;
+      const values = Array.from({ length: arity }, () => 'unknown').join(', ');
+      return this._declare(`F_${word.replace(/\W+/g, '_').replace(/_$/, '')}`, `c.asCallback<[${values}]>(${arity}, '${word}')`);
+    }
     const list = /^List(?:<(.+)>)?$/.exec(word);
     if (list) return list[1] ? `c.asList(${this.cast(list[1], typeParams)})` : `c.asList(c.asDynamic)`;
     const b = this.bound.get(word);
@@ -225,8 +231,10 @@ function valueSetterEntry(w: Writer, cls: string, f: Param, receiverCast: string
         })]`;
 }
 
+/** A getter; one of a callback over a generic class's type parameter checks the callback it reads. */
 function getterEntry(w: Writer, cls: string, f: Param, isStatic: boolean): string {
-  const read = isStatic ? `${cls}.${f.name}` : `c.receiver(o, '${f.name}').${f.name}`;
+  const field = isStatic ? `${cls}.${f.name}` : `c.receiver(o, '${f.name}').${f.name}`;
+  const read = w.classTypeParams.length && f.type.startsWith('Function(') ? `${w.cast(f.type)}(${field})` : field;
   return `['${f.name}', getter((${isStatic ? '' : `o: ${w.receiver}`}) => ${w.out(f.type, read)})]`;
 }
 

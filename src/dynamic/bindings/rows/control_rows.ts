@@ -16,13 +16,29 @@ import { group } from '../row_format';
 // after the pan and scale ones.
 const isForcePress = (n: string) => n.includes('ForcePress');
 const GESTURE_GETTERS = [...GESTURE_CALLBACKS.filter((n) => !isForcePress(n)), ...GESTURE_CALLBACKS.filter(isForcePress)];
-const callbacks = (names: readonly string[]) => names.map((g) => `Function ${g}`).join(', ');
-const STYLE_BUTTON = 'Key key, Function onPressed, Function onLongPress, ButtonStyle style, FocusNode focusNode, bool autofocus, Clip clipBehavior, Widget child';
+// Each callback with its shape: the details it takes (named by the end of its name), or nothing.
+const DETAILS: [RegExp, string][] = [
+  [/TapDown$/, 'TapDownDetails'],
+  [/TapUp$/, 'TapUpDetails'],
+  [/LongPress(Down|Start|MoveUpdate|End)$/, 'LongPress$1Details'],
+  [/(Drag|Pan)(Down|Start|Update|End)$/, 'Drag$2Details'],
+  [/ForcePress\w+$/, 'ForcePressDetails'],
+  [/Scale(Start|Update|End)$/, 'Scale$1Details'],
+];
+function shaped(name: string): string {
+  for (const [pattern, details] of DETAILS) {
+    const m = pattern.exec(name);
+    if (m) return `Function(${m[0].replace(pattern, details)}) ${name}`;
+  }
+  return `Function() ${name}`;
+}
+const callbacks = (names: readonly string[]) => names.map(shaped).join(', ');
+const STYLE_BUTTON = 'Key key, Function() onPressed, Function() onLongPress, ButtonStyle style, FocusNode focusNode, bool autofocus, Clip clipBehavior, Widget child';
 const STYLE =
   'TextStyle textStyle, dynamic backgroundColor, dynamic foregroundColor, dynamic overlayColor, dynamic shadowColor, dynamic elevation, dynamic padding, dynamic minimumSize, dynamic fixedSize, dynamic maximumSize, dynamic side, dynamic shape, int animationDuration, bool enableFeedback, Alignment alignment';
 const CUPERTINO_FIELD =
-  'TextEditingController controller, FocusNode focusNode, BoxDecoration decoration, EdgeInsets padding, String placeholder, TextStyle placeholderStyle, Widget prefix, Widget suffix, TextStyle style, TextAlign textAlign, TextDirection textDirection, bool readOnly, ToolbarOptions toolbarOptions, bool showCursor, bool autofocus, String obscuringCharacter, bool obscureText, bool autocorrect, bool enableSuggestions, int maxLines, int minLines, int maxLength, Function onChanged, Function onEditingComplete, Function onSubmitted, bool enabled, double cursorWidth, double cursorHeight, Color cursorColor, Function onTap';
-const CUPERTINO = 'Key key, Widget child, EdgeInsets padding, Color disabledColor, double minSize, double pressedOpacity, BorderRadius borderRadius, Alignment alignment, Function onPressed';
+  'TextEditingController controller, FocusNode focusNode, BoxDecoration decoration, EdgeInsets padding, String placeholder, TextStyle placeholderStyle, Widget prefix, Widget suffix, TextStyle style, TextAlign textAlign, TextDirection textDirection, bool readOnly, ToolbarOptions toolbarOptions, bool showCursor, bool autofocus, String obscuringCharacter, bool obscureText, bool autocorrect, bool enableSuggestions, int maxLines, int minLines, int maxLength, Function(String) onChanged, Function() onEditingComplete, Function(String) onSubmitted, bool enabled, double cursorWidth, double cursorHeight, Color cursorColor, Function() onTap';
+const CUPERTINO = 'Key key, Widget child, EdgeInsets padding, Color disabledColor, double minSize, double pressedOpacity, BorderRadius borderRadius, Alignment alignment, Function() onPressed';
 
 export const CONTROL_ROWS = [
   group('#platform/ui/gestures/monodrag', monodrag, { DragStartBehavior: { enum: true } }),
@@ -39,16 +55,16 @@ export const CONTROL_ROWS = [
   group('#platform/ui/material/buttons', buttons, {
     TextButton: { new: { '': `; ${STYLE_BUTTON}` }, staticMethods: ['ButtonStyle styleFrom(; Color primary, Color backgroundColor, double elevation, EdgeInsets padding)'] },
     OutlinedButton: { new: { '': `; ${STYLE_BUTTON}` }, staticMethods: ['ButtonStyle styleFrom(; Color primary, Color backgroundColor, double elevation, EdgeInsets padding)'] },
-    FlatButton: { new: { '': '; Key key, Function onPressed, Function onLongPress, Color textColor, Color disabledTextColor, Color color, Color disabledColor, Color splashColor, EdgeInsets padding, double minWidth, double height, Widget child' } },
+    FlatButton: { new: { '': '; Key key, Function() onPressed, Function() onLongPress, Color textColor, Color disabledTextColor, Color color, Color disabledColor, Color splashColor, EdgeInsets padding, double minWidth, double height, Widget child' } },
     IconButton: {
-      new: { '': '; Key key, double iconSize, EdgeInsets padding, Alignment alignment, double splashRadius, Color color, Color splashColor, Color disabledColor, Function onPressed, FocusNode focusNode, bool autofocus, String tooltip, bool enableFeedback, Widget icon!' },
-      get: 'double iconSize, EdgeInsets padding, Alignment alignment, double splashRadius, Color color, Color disabledColor, Function onPressed, bool autofocus, String tooltip, Widget icon',
+      new: { '': '; Key key, double iconSize, EdgeInsets padding, Alignment alignment, double splashRadius, Color color, Color splashColor, Color disabledColor, Function() onPressed, FocusNode focusNode, bool autofocus, String tooltip, bool enableFeedback, Widget icon!' },
+      get: 'double iconSize, EdgeInsets padding, Alignment alignment, double splashRadius, Color color, Color disabledColor, Function() onPressed, bool autofocus, String tooltip, Widget icon',
     },
   }),
   group('#platform/ui/cupertino/button', cupertinoButton, {
     CupertinoButton: {
       new: { '': `; ${CUPERTINO}, Color color`, filled: `; ${CUPERTINO}` },
-      get: 'Widget child, EdgeInsets padding, Color color, Color disabledColor, double minSize, double pressedOpacity, BorderRadius borderRadius, Alignment alignment, Function onPressed, bool enabled',
+      get: 'Widget child, EdgeInsets padding, Color color, Color disabledColor, double minSize, double pressedOpacity, BorderRadius borderRadius, Alignment alignment, Function() onPressed, bool enabled',
       methods: ['State createState()'],
     },
   }),
@@ -56,7 +72,7 @@ export const CONTROL_ROWS = [
   group('#platform/ui/cupertino/text_field', cupertinoTextField, {
     CupertinoTextField: { new: { '': `; Key key, ${CUPERTINO_FIELD}`, borderless: `; Key key, ${CUPERTINO_FIELD}` }, get: CUPERTINO_FIELD, methods: ['Widget build(BuildContext context!)'] },
   }),
-  group('#platform/ui/widgets/notification', notification, { NotificationListener: { new: { '': '; Key key, Widget child!, Function onNotification' }, get: 'Function onNotification' } }),
+  group('#platform/ui/widgets/notification', notification, { NotificationListener: { new: { '': '; Key key, Widget child!, Function(T) onNotification' }, get: 'Function(T) onNotification' } }),
   group('#platform/ui/scroll/scroll_notification', scrollNotification, {
     ScrollNotification: { get: 'dynamic metrics, BuildContext context', methods: ['String toString()'] },
     ScrollStartNotification: { get: 'dynamic dragDetails' },

@@ -54,8 +54,8 @@ export const SCROLL_ROWS = [
     ListView: {
       new: {
         '': `; ${SCROLL_VIEW}, double itemExtent, Widget prototypeItem, ${CHILD_FLAGS}, double cacheExtent, List<Widget> children, int semanticChildCount, ${TRAILING}`,
-        builder: `; ${SCROLL_VIEW}, double itemExtent, Widget prototypeItem, Function itemBuilder!, int itemCount, ${CHILD_FLAGS}, double cacheExtent, int semanticChildCount, ${TRAILING}`,
-        separated: `; ${SCROLL_VIEW}, Function itemBuilder!, Function separatorBuilder!, int itemCount!, ${CHILD_FLAGS}, double cacheExtent, ${TRAILING}`,
+        builder: `; ${SCROLL_VIEW}, double itemExtent, Widget prototypeItem, Function(BuildContext, int) itemBuilder!, int itemCount, ${CHILD_FLAGS}, double cacheExtent, int semanticChildCount, ${TRAILING}`,
+        separated: `; ${SCROLL_VIEW}, Function(BuildContext, int) itemBuilder!, Function(BuildContext, int) separatorBuilder!, int itemCount!, ${CHILD_FLAGS}, double cacheExtent, ${TRAILING}`,
         custom: `; ${SCROLL_VIEW}, double itemExtent, Widget prototypeItem, SliverChildDelegate childrenDelegate!, double cacheExtent, int semanticChildCount, ${TRAILING}`,
       },
       get: 'double itemExtent, Widget prototypeItem, SliverChildDelegate childrenDelegate',
@@ -64,7 +64,7 @@ export const SCROLL_ROWS = [
     GridView: {
       new: {
         '': `; ${SCROLL_VIEW}, SliverGridDelegate gridDelegate!, ${CHILD_FLAGS}, double cacheExtent, List<Widget> children, int semanticChildCount, DragStartBehavior dragStartBehavior, Clip clipBehavior, ScrollViewKeyboardDismissBehavior keyboardDismissBehavior, String restorationId`,
-        builder: `; ${SCROLL_VIEW}, SliverGridDelegate gridDelegate!, Function itemBuilder!, int itemCount, ${CHILD_FLAGS}, double cacheExtent, int semanticChildCount, ${TRAILING}`,
+        builder: `; ${SCROLL_VIEW}, SliverGridDelegate gridDelegate!, Function(BuildContext, int) itemBuilder!, int itemCount, ${CHILD_FLAGS}, double cacheExtent, int semanticChildCount, ${TRAILING}`,
         custom: `; ${SCROLL_VIEW}, SliverGridDelegate gridDelegate!, SliverChildDelegate childrenDelegate!, double cacheExtent, int semanticChildCount, ${TRAILING}`,
         count: `; ${SCROLL_VIEW}, int crossAxisCount!, ${GRID_SPACING}, ${CHILD_FLAGS}, double cacheExtent, List<Widget> children, int semanticChildCount, ${TRAILING}`,
         extent: `; ${SCROLL_VIEW}, double maxCrossAxisExtent!, ${GRID_SPACING}, ${CHILD_FLAGS}, double cacheExtent, List<Widget> children, int semanticChildCount, ${TRAILING}`,
@@ -81,10 +81,10 @@ export const SCROLL_ROWS = [
     },
     PageView: {
       new: {
-        '': '; Key key, Axis scrollDirection, bool reverse, PageController controller, ScrollPhysics physics, bool pageSnapping, Function onPageChanged, List<Widget> children, bool allowImplicitScrolling',
-        builder: '; Key key, Axis scrollDirection, bool reverse, PageController controller, ScrollPhysics physics, bool pageSnapping, Function onPageChanged, Function itemBuilder!, int itemCount, bool allowImplicitScrolling',
+        '': '; Key key, Axis scrollDirection, bool reverse, PageController controller, ScrollPhysics physics, bool pageSnapping, Function(int) onPageChanged, List<Widget> children, bool allowImplicitScrolling',
+        builder: '; Key key, Axis scrollDirection, bool reverse, PageController controller, ScrollPhysics physics, bool pageSnapping, Function(int) onPageChanged, Function(BuildContext, int) itemBuilder!, int itemCount, bool allowImplicitScrolling',
       },
-      get: 'Axis scrollDirection, bool reverse, PageController controller, ScrollPhysics physics, bool pageSnapping, Function onPageChanged, SliverChildDelegate childrenDelegate, bool allowImplicitScrolling',
+      get: 'Axis scrollDirection, bool reverse, PageController controller, ScrollPhysics physics, bool pageSnapping, Function(int) onPageChanged, SliverChildDelegate childrenDelegate, bool allowImplicitScrolling',
       methods: ['PageViewState createState()'],
     },
   }, ['PageViewState']),

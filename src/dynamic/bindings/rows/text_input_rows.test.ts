@@ -68,7 +68,7 @@ describe('focus, text editing and toolbar options', () => {
     expect(readAll('FocusNode', ['skipTraversal', 'canRequestFocus', 'descendantsAreFocusable', 'hasFocus', 'parent'], n)).toEqual({ skipTraversal: false, canRequestFocus: true, descendantsAreFocusable: true, hasFocus: false, parent: null });
     expect(entry('FocusNode', 'instanceSetter', 'skipTraversal=')(n, true)).toBe(true);
     expect(n.skipTraversal).toBe(true);
-    expect(memberKeys('FocusNode').instanceSetter).toEqual(['skipTraversal=', 'canRequestFocus=', 'descendantsAreFocusable=', 'debugLabel=']);
+    expect(memberKeys('FocusNode').instanceSetter).toEqual(['onKey=', 'onKeyEvent=', 'skipTraversal=', 'canRequestFocus=', 'descendantsAreFocusable=', 'debugLabel=']);
     expect(String(staticRead('UnfocusDisposition', 'scope'))).toBe('UnfocusDisposition.scope');
   });
 

@@ -13,12 +13,13 @@ import { group } from '../row_format';
 const DECORATION =
   'String hintText, TextStyle hintStyle, int hintMaxLines, Widget prefix, Widget prefixIcon, Widget suffix, Widget suffixIcon, Widget counter, String counterText, TextStyle counterStyle, EdgeInsets contentPadding, bool isDense, bool isCollapsed, bool filled, Color fillColor, InputBorder border, InputBorder enabledBorder, InputBorder focusedBorder, InputBorder disabledBorder, bool enabled';
 const FIELD =
-  'TextEditingController controller, FocusNode focusNode, InputDecoration decoration, TextStyle style, TextAlign textAlign, TextDirection textDirection, bool readOnly, bool showCursor, bool autofocus, bool obscureText, String obscuringCharacter, bool autocorrect, bool enableSuggestions, int maxLines, int minLines, int maxLength, Function onChanged, Function onEditingComplete, Function onSubmitted, Function onTap, bool enabled, double cursorWidth, double cursorHeight, Color cursorColor';
+  'TextEditingController controller, FocusNode focusNode, InputDecoration decoration, TextStyle style, TextAlign textAlign, TextDirection textDirection, bool readOnly, bool showCursor, bool autofocus, bool obscureText, String obscuringCharacter, bool autocorrect, bool enableSuggestions, int maxLines, int minLines, int maxLength, Function(String) onChanged, Function() onEditingComplete, Function(String) onSubmitted, Function() onTap, bool enabled, double cursorWidth, double cursorHeight, Color cursorColor';
 const FOCUS_FLAGS = 'bool skipTraversal, bool canRequestFocus';
+const KEY_HANDLERS = 'Function(FocusNode, dynamic) onKey, Function(FocusNode, dynamic) onKeyEvent';
 
 // The view-state mixins: no constructors and no supertypes; their members are called on a state
 // that carries the mixin (a proxy view state of a bundle, or a compiled one).
-const TICKER_SOURCE = { chain: '', guard: 'createTicker', methods: ['Ticker createTicker(Function onTick!)', 'void dispose()', 'void didChangeDependencies()'] };
+const TICKER_SOURCE = { chain: '', guard: 'createTicker', methods: ['Ticker createTicker(Function(Duration) onTick!)', 'void dispose()', 'void didChangeDependencies()'] };
 
 export const TEXT_INPUT_ROWS = [
   group('#platform/ui/widgets/keep_alive', keepAlive, {
@@ -46,14 +47,13 @@ export const TEXT_INPUT_ROWS = [
     FocusHighlightMode: { enum: true },
     TraversalDirection: { enum: true },
     FocusNode: {
-      new: { '': `; String debugLabel, Function onKey, Function onKeyEvent, ${FOCUS_FLAGS}, bool descendantsAreFocusable` },
-      get: `Function onKey, Function onKeyEvent, ${FOCUS_FLAGS}, bool descendantsAreFocusable, BuildContext context, FocusNode parent, List children, List traversalChildren, String debugLabel, List descendants, List traversalDescendants, List ancestors, bool hasFocus, bool hasPrimaryFocus, FocusHighlightMode highlightMode, FocusScopeNode nearestScope, FocusScopeNode enclosingScope, Size size, Offset offset, Rect rect`,
-      // The key handler setters are left out: the function cast carries no result type for them.
-      set: `${FOCUS_FLAGS}, bool descendantsAreFocusable, String debugLabel`,
+      new: { '': `; String debugLabel, ${KEY_HANDLERS}, ${FOCUS_FLAGS}, bool descendantsAreFocusable` },
+      get: `${KEY_HANDLERS}, ${FOCUS_FLAGS}, bool descendantsAreFocusable, BuildContext context, FocusNode parent, List children, List traversalChildren, String debugLabel, List descendants, List traversalDescendants, List ancestors, bool hasFocus, bool hasPrimaryFocus, FocusHighlightMode highlightMode, FocusScopeNode nearestScope, FocusScopeNode enclosingScope, Size size, Offset offset, Rect rect`,
+      set: `${KEY_HANDLERS}, ${FOCUS_FLAGS}, bool descendantsAreFocusable, String debugLabel`,
       methods: [
         'void unfocus(; UnfocusDisposition disposition)',
         'bool consumeKeyboardToken()',
-        'dynamic attach(BuildContext context; Function onKeyEvent, Function onKey)',
+        'dynamic attach(BuildContext context; Function(FocusNode, dynamic) onKeyEvent, Function(FocusNode, dynamic) onKey)',
         'void dispose()',
         'void requestFocus(FocusNode node = null)',
         'bool nextFocus()',
@@ -65,7 +65,7 @@ export const TEXT_INPUT_ROWS = [
       ],
     },
     FocusScopeNode: {
-      new: { '': `; String debugLabel, Function onKeyEvent, Function onKey, ${FOCUS_FLAGS}` },
+      new: { '': `; String debugLabel, Function(FocusNode, dynamic) onKeyEvent, Function(FocusNode, dynamic) onKey, ${FOCUS_FLAGS}` },
       get: 'FocusScopeNode nearestScope, bool isFirstFocus, FocusNode focusedChild',
       methods: ['void setFirstFocus(FocusScopeNode scope!)', 'void autofocus(FocusNode node!)', 'void debugFillProperties(dynamic properties)'],
     },
