@@ -234,3 +234,19 @@ export enum RenderComparison {
   paint,
   layout,
 }
+
+/** How tall the boxes of a text selection are drawn. */
+export enum BoxHeightStyle {
+  tight,
+  max,
+  includeLineSpacingMiddle,
+  includeLineSpacingTop,
+  includeLineSpacingBottom,
+  strut,
+}
+
+/** How wide the boxes of a text selection are drawn. */
+export enum BoxWidthStyle {
+  tight,
+  max,
+}

@@ -1,5 +1,14 @@
 // The styled text field: an editable text inside an input decoration, with taps and a length limit.
 import { FocusNode } from '../focus/focus_manager';
+import type { Radius } from '../foundation/geometry';
+import type { Brightness } from '../foundation/platform';
+import { DragStartBehavior } from '../gestures/monodrag';
+import { EdgeInsets } from '../painting/edge_insets';
+import { BoxHeightStyle, BoxWidthStyle } from '../painting/text_types';
+import type { ScrollController } from '../scroll/scroll_controller';
+import type { ScrollPhysics } from '../scroll/scroll_physics';
+import { Column, CrossAxisAlignment, MainAxisSize } from '../widgets/layout_widgets';
+import type { ToolbarOptions } from './toolbar_options';
 import type { Offset } from '../foundation/geometry';
 import type { PointerEvent } from '../gestures/events';
 import type { Color } from '../painting/color';
@@ -14,7 +23,7 @@ import type { Widget, WidgetArgs } from '../widgets/widget';
 import { EditableText, type EditableTextState, type ValueChanged } from './editable_text';
 import { InputDecoration, InputDecorator } from './input_decorator';
 import { TextEditingController } from './text_editing_controller';
-import type { TextCapitalization, TextInputAction, TextInputType } from './text_input';
+import { TextCapitalization, type SmartDashesType, type SmartQuotesType, type TextInputAction, type TextInputType } from './text_input';
 import { characterLength, LengthLimitingTextInputFormatter, MaxLengthEnforcement, type TextInputFormatter } from './text_input_formatter';
 
 /** Movement allowed between pointer down and up for the pair to count as a tap. */
@@ -57,7 +66,7 @@ export const textFieldSettings = (a: TextFieldSettingsArgs) => ({
   focusNode: a.focusNode ?? null,
   keyboardType: a.keyboardType ?? null,
   textInputAction: a.textInputAction ?? null,
-  textCapitalization: a.textCapitalization,
+  textCapitalization: a.textCapitalization ?? TextCapitalization.none,
   style: a.style ?? null,
   textAlign: a.textAlign ?? TextAlign.start,
   textDirection: a.textDirection ?? null,
@@ -84,13 +93,77 @@ export const textFieldSettings = (a: TextFieldSettingsArgs) => ({
 
 export type TextFieldSettings = Readonly<ReturnType<typeof textFieldSettings>>;
 
-export interface TextFieldArgs extends WidgetArgs, TextFieldSettingsArgs {
+/** Builds the counter under a field from its length, focus and limit; null shows none. */
+export type InputCounterWidgetBuilder = (context: BuildContext, args: { currentLength: number; isFocused: boolean; maxLength: number | null }) => Widget | null;
+
+/**
+ * Settings of the styled field beyond the shared ones. Those for what this toolkit does not model
+ * (input-method hints, mouse cursors, selection handles, restoration) are kept and read back.
+ */
+export interface TextFieldMoreArgs {
+  strutStyle?: unknown;
+  textAlignVertical?: unknown;
+  toolbarOptions?: ToolbarOptions | null;
+  smartDashesType?: SmartDashesType | null;
+  smartQuotesType?: SmartQuotesType | null;
+  expands?: boolean;
+  /** The older switch for the length limit: false lets text run past `maxLength`. */
+  maxLengthEnforced?: boolean;
+  onAppPrivateCommand?: ((action: string, data: Map<string, unknown>) => void) | null;
+  cursorRadius?: Radius | null;
+  selectionHeightStyle?: BoxHeightStyle;
+  selectionWidthStyle?: BoxWidthStyle;
+  keyboardAppearance?: Brightness | null;
+  scrollPadding?: EdgeInsets;
+  dragStartBehavior?: DragStartBehavior;
+  enableInteractiveSelection?: boolean;
+  selectionControls?: unknown;
+  mouseCursor?: unknown;
+  buildCounter?: InputCounterWidgetBuilder | null;
+  scrollController?: ScrollController | null;
+  scrollPhysics?: ScrollPhysics | null;
+  autofillHints?: Iterable<string> | null;
+  restorationId?: string | null;
+  enableIMEPersonalizedLearning?: boolean;
+}
+
+/** The decoration of a field that is given none, and the room kept around a field scrolled into view. */
+const EMPTY_DECORATION = new InputDecoration();
+const SCROLL_PADDING = EdgeInsets.all(20);
+
+const moreSettings = (a: TextFieldMoreArgs) => ({
+  strutStyle: a.strutStyle ?? null,
+  textAlignVertical: a.textAlignVertical ?? null,
+  toolbarOptions: a.toolbarOptions ?? null,
+  smartDashesType: a.smartDashesType ?? null,
+  smartQuotesType: a.smartQuotesType ?? null,
+  expands: a.expands ?? false,
+  maxLengthEnforced: a.maxLengthEnforced ?? true,
+  onAppPrivateCommand: a.onAppPrivateCommand ?? null,
+  cursorRadius: a.cursorRadius ?? null,
+  selectionHeightStyle: a.selectionHeightStyle ?? BoxHeightStyle.tight,
+  selectionWidthStyle: a.selectionWidthStyle ?? BoxWidthStyle.tight,
+  keyboardAppearance: a.keyboardAppearance ?? null,
+  scrollPadding: a.scrollPadding ?? SCROLL_PADDING,
+  dragStartBehavior: a.dragStartBehavior ?? DragStartBehavior.start,
+  enableInteractiveSelection: a.enableInteractiveSelection ?? true,
+  selectionControls: a.selectionControls ?? null,
+  mouseCursor: a.mouseCursor ?? null,
+  buildCounter: a.buildCounter ?? null,
+  scrollController: a.scrollController ?? null,
+  scrollPhysics: a.scrollPhysics ?? null,
+  autofillHints: a.autofillHints ?? null,
+  restorationId: a.restorationId ?? null,
+  enableIMEPersonalizedLearning: a.enableIMEPersonalizedLearning ?? true,
+});
+
+export interface TextFieldArgs extends WidgetArgs, TextFieldSettingsArgs, TextFieldMoreArgs {
   decoration?: InputDecoration | null;
   maxLengthEnforcement?: MaxLengthEnforcement | null;
 }
 
-// The shared settings are fields of the widget, set from `textFieldSettings`.
-export interface TextField extends TextFieldSettings {}
+// The settings are fields of the widget, set from `textFieldSettings` and `moreSettings`.
+export interface TextField extends TextFieldSettings, Readonly<ReturnType<typeof moreSettings>> {}
 
 export class TextField extends StatefulWidget {
   /** `maxLength` value that shows a counter without a limit. */
@@ -105,9 +178,16 @@ export class TextField extends StatefulWidget {
     if (maxLength !== null && maxLength !== TextField.noMaxLength && (!Number.isInteger(maxLength) || maxLength <= 0)) {
       throw new RangeError(`maxLength must be a positive integer or TextField.noMaxLength, not ${maxLength}`);
     }
-    Object.assign(this, textFieldSettings(a));
-    this.decoration = a.decoration === undefined ? new InputDecoration() : a.decoration;
+    if (a.expands && (a.maxLines != null || a.minLines != null)) throw new Error('A text field that expands takes neither maxLines nor minLines');
+    Object.assign(this, textFieldSettings(a), moreSettings(a));
+    if (a.expands) Object.assign(this, { maxLines: null, minLines: null });
+    this.decoration = a.decoration === undefined ? EMPTY_DECORATION : a.decoration;
     this.maxLengthEnforcement = a.maxLengthEnforcement ?? null;
+  }
+
+  /** Whether text can be selected by the user. */
+  get selectionEnabled(): boolean {
+    return this.enableInteractiveSelection;
   }
 
   override createState(): TextFieldState {
@@ -134,6 +214,7 @@ export class TextFieldState extends State<TextField> {
   }
 
   get _effectiveMaxLengthEnforcement(): MaxLengthEnforcement {
+    if (!this.widget.maxLengthEnforced) return MaxLengthEnforcement.none;
     return this.widget.maxLengthEnforcement ?? MaxLengthEnforcement.enforced;
   }
 
@@ -267,9 +348,11 @@ export class TextFieldState extends State<TextField> {
         textAlign: w.textAlign,
         isFocused: focusNode.hasFocus,
         isEmpty: controller.value.text.length === 0,
-        counterText: this._counterText(),
+        counterText: w.buildCounter ? null : this._counterText(),
         child,
       });
+      const counter = w.buildCounter?.(context, { currentLength: characterLength(controller.text), isFocused: focusNode.hasFocus, maxLength: w.maxLength });
+      if (counter) child = new Column({ mainAxisSize: MainAxisSize.min, crossAxisAlignment: CrossAxisAlignment.stretch, children: [child, counter] });
     }
     return new Listener({
       behavior: HitTestBehavior.translucent,

@@ -76,6 +76,18 @@ export enum TextCapitalization {
   none,
 }
 
+/** Whether the input method turns two hyphens into a dash. */
+export enum SmartDashesType {
+  disabled,
+  enabled,
+}
+
+/** Whether the input method turns straight quotes into curly ones. */
+export enum SmartQuotesType {
+  disabled,
+  enabled,
+}
+
 export class TextInputConfiguration {
   readonly inputType: TextInputType;
   readonly inputAction: TextInputAction;

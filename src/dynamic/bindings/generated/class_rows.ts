@@ -60,7 +60,7 @@ import { Path, PathFillType } from '#platform/ui/painting/path';
 import { Shadow } from '#platform/ui/painting/shadow';
 import { InlineSpan, PlaceholderAlignment, TextSpan } from '#platform/ui/painting/text_span';
 import { TextStyle } from '#platform/ui/painting/text_style';
-import { FontWeight, TextAffinity, TextAlign, TextBaseline, TextDecoration, TextOverflow } from '#platform/ui/painting/text_types';
+import { BoxHeightStyle, BoxWidthStyle, FontWeight, TextAffinity, TextAlign, TextBaseline, TextDecoration, TextOverflow } from '#platform/ui/painting/text_types';
 import { BoxConstraints } from '#platform/ui/rendering/box_constraints';
 import { CustomPainter } from '#platform/ui/rendering/custom_paint';
 import { DecorationPosition } from '#platform/ui/rendering/decorated_box';
@@ -91,7 +91,7 @@ import { InputDecoration } from '#platform/ui/text_field/input_decorator';
 import { TextEditingValue, TextSelection } from '#platform/ui/text_field/text_editing';
 import { TextEditingController } from '#platform/ui/text_field/text_editing_controller';
 import { TextField } from '#platform/ui/text_field/text_field';
-import { TextInputType } from '#platform/ui/text_field/text_input';
+import { SmartDashesType, SmartQuotesType, TextCapitalization, TextInputAction, TextInputType } from '#platform/ui/text_field/text_input';
 import { FilteringTextInputFormatter, LengthLimitingTextInputFormatter, MaxLengthEnforcement, TextInputFormatter } from '#platform/ui/text_field/text_input_formatter';
 import { ToolbarOptions } from '#platform/ui/text_field/toolbar_options';
 import { Align, Center, ClipRRect, CustomPaint, Padding, SizedBox, Visibility } from '#platform/ui/widgets/basic';
@@ -283,11 +283,22 @@ const F_Function_RouteSettings = c.asCallback<[unknown]>(1, 'Function(RouteSetti
 const F_Function_Route = c.asCallback<[unknown]>(1, 'Function(Route)');
 const T_Route = c.asClass<Route>('Route', (v) => v instanceof Route);
 const T_NavigatorState = c.asClass<NavigatorState>('NavigatorState', (v) => v instanceof NavigatorState);
+const E_TextInputAction = enumType('TextInputAction', TextInputAction);
+const E_TextCapitalization = enumType('TextCapitalization', TextCapitalization);
+const E_SmartDashesType = enumType('SmartDashesType', SmartDashesType);
+const E_SmartQuotesType = enumType('SmartQuotesType', SmartQuotesType);
+const E_BoxHeightStyle = enumType('BoxHeightStyle', BoxHeightStyle);
+const E_BoxWidthStyle = enumType('BoxWidthStyle', BoxWidthStyle);
 const T_InputBorder = c.asClass<InputBorder>('InputBorder', (v) => v instanceof InputBorder);
 const T_TextEditingController = c.asClass<TextEditingController>('TextEditingController', (v) => v instanceof TextEditingController);
 const T_FocusNode = c.asClass<FocusNode>('FocusNode', (v) => v instanceof FocusNode);
 const T_InputDecoration = c.asClass<InputDecoration>('InputDecoration', (v) => v instanceof InputDecoration);
+const T_TextInputType = c.asClass<TextInputType>('TextInputType', (v) => v instanceof TextInputType);
+const T_ToolbarOptions = c.asClass<ToolbarOptions>('ToolbarOptions', (v) => v instanceof ToolbarOptions);
 const F_Function_String = c.asCallback<[unknown]>(1, 'Function(String)');
+const F_Function_String_Map = c.asCallback<[unknown, unknown]>(2, 'Function(String, Map)');
+const T_TextInputFormatter = c.asClass<TextInputFormatter>('TextInputFormatter', (v) => v instanceof TextInputFormatter);
+const F_Function_BuildContext_dynamic = c.asCallback<[unknown, unknown]>(2, 'Function(BuildContext, dynamic)');
 const E_UnfocusDisposition = enumType('UnfocusDisposition', UnfocusDisposition);
 const E_FocusHighlightMode = enumType('FocusHighlightMode', FocusHighlightMode);
 const E_TraversalDirection = enumType('TraversalDirection', TraversalDirection);
@@ -307,7 +318,6 @@ const F_Function_ScaleUpdateDetails = c.asCallback<[unknown]>(1, 'Function(Scale
 const F_Function_ScaleEndDetails = c.asCallback<[unknown]>(1, 'Function(ScaleEndDetails)');
 const T_ButtonStyle = c.asClass<ButtonStyle>('ButtonStyle', (v) => v instanceof ButtonStyle);
 const T_BoxDecoration = c.asClass<BoxDecoration>('BoxDecoration', (v) => v instanceof BoxDecoration);
-const T_ToolbarOptions = c.asClass<ToolbarOptions>('ToolbarOptions', (v) => v instanceof ToolbarOptions);
 const F_Function_T = c.asCallback<[unknown]>(1, 'Function(T)');
 const T_KandorAppState = c.asClass<KandorAppState>('KandorAppState', (v) => v instanceof KandorAppState);
 const T_PageVisibilityObserver = c.asClass<PageVisibilityObserver>('PageVisibilityObserver', (v) => typeof (v as { onPageShow?: unknown } | null)?.onPageShow === 'function');
@@ -3128,6 +3138,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['didChangeDependencies', method((o: TickerProviderStateMixin) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
       ),
     })],
+  ['TextInputAction', () => enumRow(E_TextInputAction)],
+  ['TextCapitalization', () => enumRow(E_TextCapitalization)],
+  ['SmartDashesType', () => enumRow(E_SmartDashesType)],
+  ['SmartQuotesType', () => enumRow(E_SmartQuotesType)],
+  ['BoxHeightStyle', () => enumRow(E_BoxHeightStyle)],
+  ['BoxWidthStyle', () => enumRow(E_BoxWidthStyle)],
   ['InputBorder', () =>
     row('InputBorder,ShapeBorder,Object', {
       constructors: members(),
@@ -3172,7 +3188,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TextField', () =>
     row('TextField,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TextField(c.namedArgs<OptionsOf<typeof TextField, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_InputDecoration, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, showCursor: c.asBool, autofocus: c.asBool, obscureText: c.asBool, obscuringCharacter: c.asString, autocorrect: c.asBool, enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, maxLength: c.asInt, onChanged: F_Function_String, onEditingComplete: F_Function, onSubmitted: F_Function_String, onTap: F_Function, enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorColor: T_Color })), true)],
+        ['', ctor((n: c.Named) => new TextField(c.namedArgs<OptionsOf<typeof TextField, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_InputDecoration, keyboardType: T_TextInputType, textInputAction: c.asEnum(E_TextInputAction), textCapitalization: c.asEnum(E_TextCapitalization), style: T_TextStyle, strutStyle: c.asDynamic, textAlign: c.asEnum(E_TextAlign), textAlignVertical: c.asDynamic, textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, toolbarOptions: T_ToolbarOptions, showCursor: c.asBool, autofocus: c.asBool, obscuringCharacter: c.asString, obscureText: c.asBool, autocorrect: c.asBool, smartDashesType: c.asEnum(E_SmartDashesType), smartQuotesType: c.asEnum(E_SmartQuotesType), enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, expands: c.asBool, maxLength: c.asInt, maxLengthEnforced: c.asBool, maxLengthEnforcement: c.asEnum(E_MaxLengthEnforcement), onChanged: F_Function_String, onEditingComplete: F_Function, onSubmitted: F_Function_String, onAppPrivateCommand: F_Function_String_Map, inputFormatters: c.asList(T_TextInputFormatter), enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorRadius: T_Radius, cursorColor: T_Color, selectionHeightStyle: c.asEnum(E_BoxHeightStyle), selectionWidthStyle: c.asEnum(E_BoxWidthStyle), keyboardAppearance: c.asEnum(E_Brightness), scrollPadding: T_EdgeInsets, dragStartBehavior: c.asEnum(E_DragStartBehavior), enableInteractiveSelection: c.asBool, selectionControls: c.asDynamic, onTap: F_Function, mouseCursor: c.asDynamic, buildCounter: F_Function_BuildContext_dynamic, scrollController: T_ScrollController, scrollPhysics: T_ScrollPhysics, autofillHints: c.asDynamic, restorationId: c.asString, enableIMEPersonalizedLearning: c.asBool })), true)],
       ),
       staticGetter: members(
         ['noMaxLength', getter(() => TextField.noMaxLength)],
@@ -3181,27 +3197,56 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['controller', getter((o: TextField) => c.receiver(o, 'controller').controller)],
         ['focusNode', getter((o: TextField) => c.receiver(o, 'focusNode').focusNode)],
         ['decoration', getter((o: TextField) => c.receiver(o, 'decoration').decoration)],
+        ['keyboardType', getter((o: TextField) => c.receiver(o, 'keyboardType').keyboardType)],
+        ['textInputAction', getter((o: TextField) => E_TextInputAction.wrap(c.receiver(o, 'textInputAction').textInputAction))],
+        ['textCapitalization', getter((o: TextField) => E_TextCapitalization.wrap(c.receiver(o, 'textCapitalization').textCapitalization))],
         ['style', getter((o: TextField) => c.receiver(o, 'style').style)],
+        ['strutStyle', getter((o: TextField) => c.receiver(o, 'strutStyle').strutStyle)],
         ['textAlign', getter((o: TextField) => E_TextAlign.wrap(c.receiver(o, 'textAlign').textAlign))],
+        ['textAlignVertical', getter((o: TextField) => c.receiver(o, 'textAlignVertical').textAlignVertical)],
         ['textDirection', getter((o: TextField) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
-        ['readOnly', getter((o: TextField) => c.receiver(o, 'readOnly').readOnly)],
-        ['showCursor', getter((o: TextField) => c.receiver(o, 'showCursor').showCursor)],
         ['autofocus', getter((o: TextField) => c.receiver(o, 'autofocus').autofocus)],
-        ['obscureText', getter((o: TextField) => c.receiver(o, 'obscureText').obscureText)],
         ['obscuringCharacter', getter((o: TextField) => c.receiver(o, 'obscuringCharacter').obscuringCharacter)],
+        ['obscureText', getter((o: TextField) => c.receiver(o, 'obscureText').obscureText)],
         ['autocorrect', getter((o: TextField) => c.receiver(o, 'autocorrect').autocorrect)],
+        ['smartDashesType', getter((o: TextField) => E_SmartDashesType.wrap(c.receiver(o, 'smartDashesType').smartDashesType))],
+        ['smartQuotesType', getter((o: TextField) => E_SmartQuotesType.wrap(c.receiver(o, 'smartQuotesType').smartQuotesType))],
         ['enableSuggestions', getter((o: TextField) => c.receiver(o, 'enableSuggestions').enableSuggestions)],
         ['maxLines', getter((o: TextField) => c.receiver(o, 'maxLines').maxLines)],
         ['minLines', getter((o: TextField) => c.receiver(o, 'minLines').minLines)],
+        ['expands', getter((o: TextField) => c.receiver(o, 'expands').expands)],
+        ['readOnly', getter((o: TextField) => c.receiver(o, 'readOnly').readOnly)],
+        ['toolbarOptions', getter((o: TextField) => c.receiver(o, 'toolbarOptions').toolbarOptions)],
+        ['showCursor', getter((o: TextField) => c.receiver(o, 'showCursor').showCursor)],
         ['maxLength', getter((o: TextField) => c.receiver(o, 'maxLength').maxLength)],
+        ['maxLengthEnforced', getter((o: TextField) => c.receiver(o, 'maxLengthEnforced').maxLengthEnforced)],
+        ['maxLengthEnforcement', getter((o: TextField) => E_MaxLengthEnforcement.wrap(c.receiver(o, 'maxLengthEnforcement').maxLengthEnforcement))],
         ['onChanged', getter((o: TextField) => c.receiver(o, 'onChanged').onChanged)],
         ['onEditingComplete', getter((o: TextField) => c.receiver(o, 'onEditingComplete').onEditingComplete)],
         ['onSubmitted', getter((o: TextField) => c.receiver(o, 'onSubmitted').onSubmitted)],
-        ['onTap', getter((o: TextField) => c.receiver(o, 'onTap').onTap)],
+        ['onAppPrivateCommand', getter((o: TextField) => c.receiver(o, 'onAppPrivateCommand').onAppPrivateCommand)],
+        ['inputFormatters', getter((o: TextField) => c.receiver(o, 'inputFormatters').inputFormatters)],
         ['enabled', getter((o: TextField) => c.receiver(o, 'enabled').enabled)],
         ['cursorWidth', getter((o: TextField) => c.outReal(c.receiver(o, 'cursorWidth').cursorWidth))],
         ['cursorHeight', getter((o: TextField) => c.outReal(c.receiver(o, 'cursorHeight').cursorHeight))],
+        ['cursorRadius', getter((o: TextField) => c.receiver(o, 'cursorRadius').cursorRadius)],
         ['cursorColor', getter((o: TextField) => c.receiver(o, 'cursorColor').cursorColor)],
+        ['selectionHeightStyle', getter((o: TextField) => E_BoxHeightStyle.wrap(c.receiver(o, 'selectionHeightStyle').selectionHeightStyle))],
+        ['selectionWidthStyle', getter((o: TextField) => E_BoxWidthStyle.wrap(c.receiver(o, 'selectionWidthStyle').selectionWidthStyle))],
+        ['keyboardAppearance', getter((o: TextField) => E_Brightness.wrap(c.receiver(o, 'keyboardAppearance').keyboardAppearance))],
+        ['scrollPadding', getter((o: TextField) => c.receiver(o, 'scrollPadding').scrollPadding)],
+        ['enableInteractiveSelection', getter((o: TextField) => c.receiver(o, 'enableInteractiveSelection').enableInteractiveSelection)],
+        ['selectionControls', getter((o: TextField) => c.receiver(o, 'selectionControls').selectionControls)],
+        ['dragStartBehavior', getter((o: TextField) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
+        ['onTap', getter((o: TextField) => c.receiver(o, 'onTap').onTap)],
+        ['mouseCursor', getter((o: TextField) => c.receiver(o, 'mouseCursor').mouseCursor)],
+        ['buildCounter', getter((o: TextField) => c.receiver(o, 'buildCounter').buildCounter)],
+        ['scrollPhysics', getter((o: TextField) => c.receiver(o, 'scrollPhysics').scrollPhysics)],
+        ['scrollController', getter((o: TextField) => c.receiver(o, 'scrollController').scrollController)],
+        ['autofillHints', getter((o: TextField) => c.receiver(o, 'autofillHints').autofillHints)],
+        ['restorationId', getter((o: TextField) => c.receiver(o, 'restorationId').restorationId)],
+        ['enableIMEPersonalizedLearning', getter((o: TextField) => c.receiver(o, 'enableIMEPersonalizedLearning').enableIMEPersonalizedLearning)],
+        ['selectionEnabled', getter((o: TextField) => c.receiver(o, 'selectionEnabled').selectionEnabled)],
       ),
       instanceMethod: members(
         ['createState', method((o: TextField) => c.receiver(o, 'createState').createState())],
@@ -5469,6 +5514,12 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['AutomaticKeepAliveClientMixin', classType('AutomaticKeepAliveClientMixin', (v) => typeof (v as { updateKeepAlive?: unknown } | null)?.updateKeepAlive === 'function')],
   ['SingleTickerProviderStateMixin', classType('SingleTickerProviderStateMixin', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function')],
   ['TickerProviderStateMixin', classType('TickerProviderStateMixin', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function')],
+  ['TextInputAction', classType('TextInputAction', (v) => v instanceof EnumValue && v.enumName === 'TextInputAction')],
+  ['TextCapitalization', classType('TextCapitalization', (v) => v instanceof EnumValue && v.enumName === 'TextCapitalization')],
+  ['SmartDashesType', classType('SmartDashesType', (v) => v instanceof EnumValue && v.enumName === 'SmartDashesType')],
+  ['SmartQuotesType', classType('SmartQuotesType', (v) => v instanceof EnumValue && v.enumName === 'SmartQuotesType')],
+  ['BoxHeightStyle', classType('BoxHeightStyle', (v) => v instanceof EnumValue && v.enumName === 'BoxHeightStyle')],
+  ['BoxWidthStyle', classType('BoxWidthStyle', (v) => v instanceof EnumValue && v.enumName === 'BoxWidthStyle')],
   ['InputBorder', classType('InputBorder', (v) => v instanceof InputBorder)],
   ['InputDecoration', classType('InputDecoration', (v) => v instanceof InputDecoration)],
   ['TextField', classType('TextField', (v) => v instanceof TextField)],

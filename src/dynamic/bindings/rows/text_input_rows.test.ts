@@ -9,6 +9,14 @@ import { State } from '#platform/ui/widgets/stateful';
 import type { Widget } from '#platform/ui/widgets/widget';
 import type { FocusNode } from '#platform/ui/focus/focus_manager';
 import type { InputDecoration } from '#platform/ui/text_field/input_decorator';
+import { Size } from '#platform/ui/foundation/geometry';
+import { TextDirection } from '#platform/ui/foundation/text_direction';
+import { EdgeInsets } from '#platform/ui/painting/edge_insets';
+import { WidgetTester } from '#platform/ui/testing/widget_tester';
+import { TextEditingController } from '#platform/ui/text_field/text_editing_controller';
+import { TextField } from '#platform/ui/text_field/text_field';
+import { Directionality } from '#platform/ui/widgets/directionality';
+import { Text } from '#platform/ui/widgets/text';
 import { LangTypeError } from '../../runtime/core/errors';
 import { ctor, entry, memberKeys, named, read, readAll, registerRows, rowOf, staticRead } from './row_test_support';
 
@@ -51,6 +59,44 @@ describe('text field and input decoration', () => {
     const copy = entry('InputDecoration', 'instanceMethod', 'copyWith')(d, named({ hintText: 'other' }));
     expect(readAll('InputDecoration', ['hintText', 'filled', 'isCollapsed', 'enabled'], copy)).toEqual({ hintText: 'other', filled: true, isCollapsed: false, enabled: true });
     expect(() => ctor('InputDecoration')(named({ hintMaxLines: 'two' }))).toThrow(LangTypeError);
+  });
+
+  it.each<[string, Map<string, unknown> | null]>([
+    ['no map', null],
+    ['an empty map', named({})],
+  ])('a text field from %s has every parameter at its default, sharing the default objects', (_, map) => {
+    const f = ctor('TextField')(map) as TextField;
+    expect(readAll('TextField', ['maxLines', 'cursorWidth', 'obscuringCharacter', 'textCapitalization', 'textAlign', 'expands', 'maxLengthEnforced', 'enableInteractiveSelection', 'selectionHeightStyle', 'dragStartBehavior', 'enableIMEPersonalizedLearning', 'selectionEnabled', 'keyboardType', 'smartDashesType', 'toolbarOptions'], f)).toEqual({
+      maxLines: 1, cursorWidth: 2, obscuringCharacter: '•', textCapitalization: 'TextCapitalization.none', textAlign: 'TextAlign.start', expands: false, maxLengthEnforced: true,
+      enableInteractiveSelection: true, selectionHeightStyle: 'BoxHeightStyle.tight', dragStartBehavior: 'DragStartBehavior.start', enableIMEPersonalizedLearning: true, selectionEnabled: true,
+      keyboardType: null, smartDashesType: null, toolbarOptions: null,
+    });
+    const other = ctor('TextField')(null) as TextField;
+    expect(f.scrollPadding).toBe(other.scrollPadding);
+    expect(f.scrollPadding).toEqual(EdgeInsets.all(20));
+    expect(f.decoration).toBe(other.decoration);
+    expect(f.decoration).toEqual(ctor('InputDecoration')(named({})));
+  });
+
+  it('a text field lists its getters in field order, with a present null kept and a whole cursor width refused', () => {
+    const getters = memberKeys('TextField').instanceGetter!;
+    expect(getters).toHaveLength(53);
+    expect(getters.slice(10, 13)).toEqual(['textDirection', 'autofocus', 'obscuringCharacter']);
+    expect(getters.slice(-4)).toEqual(['autofillHints', 'restorationId', 'enableIMEPersonalizedLearning', 'selectionEnabled']);
+    expect(read('TextField', 'maxLines', ctor('TextField')(named({ maxLines: null })))).toBeNull();
+    expect(() => ctor('TextField')(named({ cursorWidth: 2 }))).toThrow(LangTypeError);
+  });
+
+  it('a counter builder replaces the counter text, and the older length switch lifts the limit', async () => {
+    const tester = WidgetTester.create({ size: new Size(300, 200) });
+    const controller = new TextEditingController();
+    const field = ctor('TextField')(named({ controller, maxLength: 3, maxLengthEnforced: false, buildCounter: (_c: unknown, a: { currentLength: number }) => new Text(`typed ${a.currentLength}`) })) as TextField;
+    await tester.pumpWidget(new Directionality({ textDirection: TextDirection.ltr, child: field }));
+    await tester.enterText(tester.find.byType(TextField), 'abcdef');
+    await tester.pump();
+    expect(controller.text).toBe('abcdef');
+    expect(tester.find.text('typed 6').exists).toBe(true);
+    tester.dispose();
   });
 
   it('the text field: no-limit constant −1, and its defaults', () => {

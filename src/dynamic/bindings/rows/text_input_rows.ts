@@ -7,13 +7,37 @@ import * as textEditingController from '#platform/ui/text_field/text_editing_con
 import * as textField from '#platform/ui/text_field/text_field';
 import * as toolbarOptions from '#platform/ui/text_field/toolbar_options';
 import * as ticker from '#platform/ui/scheduler/ticker';
+import * as textTypes from '#platform/ui/painting/text_types';
+import * as textInput from '#platform/ui/text_field/text_input';
 import * as keepAlive from '#platform/ui/widgets/keep_alive';
 import { group } from '../row_format';
 
 const DECORATION =
   'String hintText, TextStyle hintStyle, int hintMaxLines, Widget prefix, Widget prefixIcon, Widget suffix, Widget suffixIcon, Widget counter, String counterText, TextStyle counterStyle, EdgeInsets contentPadding, bool isDense, bool isCollapsed, bool filled, Color fillColor, InputBorder border, InputBorder enabledBorder, InputBorder focusedBorder, InputBorder disabledBorder, bool enabled';
-const FIELD =
-  'TextEditingController controller, FocusNode focusNode, InputDecoration decoration, TextStyle style, TextAlign textAlign, TextDirection textDirection, bool readOnly, bool showCursor, bool autofocus, bool obscureText, String obscuringCharacter, bool autocorrect, bool enableSuggestions, int maxLines, int minLines, int maxLength, Function(String) onChanged, Function() onEditingComplete, Function(String) onSubmitted, Function() onTap, bool enabled, double cursorWidth, double cursorHeight, Color cursorColor';
+// The text field's parameters in the constructor's order, each with its type.
+const FIELD_PARAMS = [
+  'TextEditingController controller', 'FocusNode focusNode', 'InputDecoration decoration', 'TextInputType keyboardType', 'TextInputAction textInputAction',
+  'TextCapitalization textCapitalization', 'TextStyle style', 'dynamic strutStyle', 'TextAlign textAlign', 'dynamic textAlignVertical', 'TextDirection textDirection',
+  'bool readOnly', 'ToolbarOptions toolbarOptions', 'bool showCursor', 'bool autofocus', 'String obscuringCharacter', 'bool obscureText', 'bool autocorrect',
+  'SmartDashesType smartDashesType', 'SmartQuotesType smartQuotesType', 'bool enableSuggestions', 'int maxLines', 'int minLines', 'bool expands', 'int maxLength',
+  'bool maxLengthEnforced', 'MaxLengthEnforcement maxLengthEnforcement', 'Function(String) onChanged', 'Function() onEditingComplete', 'Function(String) onSubmitted',
+  'Function(String, Map) onAppPrivateCommand', 'List<TextInputFormatter> inputFormatters', 'bool enabled', 'double cursorWidth', 'double cursorHeight', 'Radius cursorRadius',
+  'Color cursorColor', 'BoxHeightStyle selectionHeightStyle', 'BoxWidthStyle selectionWidthStyle', 'Brightness keyboardAppearance', 'EdgeInsets scrollPadding',
+  'DragStartBehavior dragStartBehavior', 'bool enableInteractiveSelection', 'dynamic selectionControls', 'Function() onTap', 'dynamic mouseCursor',
+  'Function(BuildContext, dynamic) buildCounter', 'ScrollController scrollController', 'ScrollPhysics scrollPhysics', 'dynamic autofillHints', 'String restorationId',
+  'bool enableIMEPersonalizedLearning',
+];
+const fieldName = (p: string) => p.slice(p.lastIndexOf(' ') + 1);
+// The getters follow the class's field order, which moves a few parameters.
+const FIELD_GETTER_ORDER = [
+  'controller', 'focusNode', 'decoration', 'keyboardType', 'textInputAction', 'textCapitalization', 'style', 'strutStyle', 'textAlign', 'textAlignVertical', 'textDirection',
+  'autofocus', 'obscuringCharacter', 'obscureText', 'autocorrect', 'smartDashesType', 'smartQuotesType', 'enableSuggestions', 'maxLines', 'minLines', 'expands',
+  'readOnly', 'toolbarOptions', 'showCursor', 'maxLength', 'maxLengthEnforced', 'maxLengthEnforcement', 'onChanged', 'onEditingComplete', 'onSubmitted',
+  'onAppPrivateCommand', 'inputFormatters', 'enabled', 'cursorWidth', 'cursorHeight', 'cursorRadius', 'cursorColor', 'selectionHeightStyle', 'selectionWidthStyle',
+  'keyboardAppearance', 'scrollPadding', 'enableInteractiveSelection', 'selectionControls', 'dragStartBehavior', 'onTap', 'mouseCursor', 'buildCounter',
+  'scrollPhysics', 'scrollController', 'autofillHints', 'restorationId', 'enableIMEPersonalizedLearning',
+];
+const FIELD_GETTERS = FIELD_GETTER_ORDER.map((n) => FIELD_PARAMS.find((p) => fieldName(p) === n)!);
 const FOCUS_FLAGS = 'bool skipTraversal, bool canRequestFocus';
 const KEY_HANDLERS = 'Function(FocusNode, dynamic) onKey, Function(FocusNode, dynamic) onKeyEvent';
 
@@ -26,12 +50,14 @@ export const TEXT_INPUT_ROWS = [
     AutomaticKeepAliveClientMixin: { chain: '', guard: 'updateKeepAlive', get: 'bool wantKeepAlive', methods: ['void updateKeepAlive()', 'void initState()', 'void deactivate()', 'Widget build(BuildContext context!)'] },
   }),
   group('#platform/ui/scheduler/ticker', ticker, { SingleTickerProviderStateMixin: TICKER_SOURCE, TickerProviderStateMixin: TICKER_SOURCE }, ['Ticker']),
+  group('#platform/ui/text_field/text_input', textInput, { TextInputAction: { enum: true }, TextCapitalization: { enum: true }, SmartDashesType: { enum: true }, SmartQuotesType: { enum: true } }),
+  group('#platform/ui/painting/text_types', textTypes, { BoxHeightStyle: { enum: true }, BoxWidthStyle: { enum: true } }),
   group('#platform/ui/text_field/input_border', inputBorder, { InputBorder: { staticGet: 'InputBorder none', get: 'bool isOutline' } }),
   group('#platform/ui/text_field/input_decorator', inputDecorator, {
     InputDecoration: { new: { '': `; ${DECORATION}` }, get: DECORATION, methods: [`InputDecoration copyWith(; ${DECORATION})`] },
   }),
   group('#platform/ui/text_field/text_field', textField, {
-    TextField: { new: { '': `; Key key, ${FIELD}` }, staticGet: 'int noMaxLength', get: FIELD, methods: ['State createState()'] },
+    TextField: { new: { '': `; Key key, ${FIELD_PARAMS.join(', ')}` }, staticGet: 'int noMaxLength', get: `${FIELD_GETTERS.join(', ')}, bool selectionEnabled`, methods: ['State createState()'] },
   }),
   group('#platform/ui/text_field/text_editing_controller', textEditingController, {
     TextEditingController: {
