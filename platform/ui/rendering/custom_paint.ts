@@ -32,6 +32,20 @@ export abstract class CustomPainter {
   hitTest(_position: Offset): boolean | null {
     return null;
   }
+
+  /** What the painting says to accessibility; this toolkit models no semantics, so none. */
+  get semanticsBuilder(): ((size: Size) => unknown[]) | null {
+    return null;
+  }
+
+  /** Whether a new delegate's semantics differ; by default whenever it would paint again. */
+  shouldRebuildSemantics(oldDelegate: CustomPainter): boolean {
+    return this.shouldRepaint(oldDelegate);
+  }
+
+  toString(): string {
+    return `${this.constructor.name}(${this._repaint === null ? '' : String(this._repaint)})`;
+  }
 }
 
 export class RenderCustomPaint extends RenderProxyBox {

@@ -12,6 +12,9 @@ export function isPreferredSizeWidget(w: unknown): w is PreferredSizeWidget {
   return w != null && typeof w === 'object' && (w as { preferredSize?: unknown }).preferredSize instanceof Size;
 }
 
+/** `x instanceof PreferredSizeWidget`: a view that reports a preferred size. */
+export const PreferredSizeWidget = { [Symbol.hasInstance]: isPreferredSizeWidget } as const;
+
 /** Gives any view a preferred size. */
 export class PreferredSize extends StatelessWidget implements PreferredSizeWidget {
   readonly child: Widget;

@@ -104,6 +104,7 @@ import { type AutomaticKeepAliveClientMixin } from '#platform/ui/widgets/keep_al
 import { Column, Expanded, Flex, Flexible, Positioned, Row, Spacer, Stack, Wrap } from '#platform/ui/widgets/layout_widgets';
 import { MediaQuery, MediaQueryData, SafeArea } from '#platform/ui/widgets/media_query';
 import { NotificationListener } from '#platform/ui/widgets/notification';
+import { PreferredSizeWidget } from '#platform/ui/widgets/preferred_size';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { RichText, Text, WidgetSpan } from '#platform/ui/widgets/text';
@@ -229,6 +230,8 @@ const T_BoxShadow = c.asClass<BoxShadow>('BoxShadow', (v) => v instanceof BoxSha
 const T_Gradient = c.asClass<Gradient>('Gradient', (v) => v instanceof Gradient);
 const T_InlineSpan = c.asClass<InlineSpan>('InlineSpan', (v) => v instanceof InlineSpan);
 const T_TextStyle = c.asClass<TextStyle>('TextStyle', (v) => v instanceof TextStyle);
+const T_Canvas = c.asClass<Canvas>('Canvas', (v) => v instanceof Canvas);
+const T_CustomPainter = c.asClass<CustomPainter>('CustomPainter', (v) => v instanceof CustomPainter);
 const E_TextAlign = enumType('TextAlign', TextAlign);
 const E_MainAxisAlignment = enumType('MainAxisAlignment', MainAxisAlignment);
 const E_CrossAxisAlignment = enumType('CrossAxisAlignment', CrossAxisAlignment);
@@ -251,7 +254,6 @@ const E_WrapCrossAlignment = enumType('WrapCrossAlignment', WrapCrossAlignment);
 const T_SliverConstraints = c.asClass<SliverConstraints>('SliverConstraints', (v) => v instanceof SliverConstraints);
 const T_SliverGridDelegate = c.asClass<SliverGridDelegate>('SliverGridDelegate', (v) => v instanceof SliverGridDelegate);
 const T_SliverGridDelegateWithFixedCrossAxisCount = c.asClass<SliverGridDelegateWithFixedCrossAxisCount>('SliverGridDelegateWithFixedCrossAxisCount', (v) => v instanceof SliverGridDelegateWithFixedCrossAxisCount);
-const T_CustomPainter = c.asClass<CustomPainter>('CustomPainter', (v) => v instanceof CustomPainter);
 const T_Element = c.asClass<Element>('BuildContext', (v) => v instanceof Element);
 const T_ScrollPhysics = c.asClass<ScrollPhysics>('ScrollPhysics', (v) => v instanceof ScrollPhysics);
 const T_ScrollController = c.asClass<ScrollController>('ScrollController', (v) => v instanceof ScrollController);
@@ -1936,6 +1938,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['setState', method((o: InstanceType<typeof State>, p0_fn: unknown) => c.receiver(o, 'setState').setState(pos(F_Function, p0_fn)))],
       ),
     })],
+  ['PreferredSizeWidget', () =>
+    row('Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['preferredSize', getter((o: PreferredSizeWidget) => c.receiver(o, 'preferredSize').preferredSize)],
+      ),
+      instanceMethod: members(
+        ['createElement', method((o: PreferredSizeWidget) => c.receiver(o, 'createElement').createElement())],
+      ),
+    })],
   ['Key', () =>
     row('Key,Object', {
       constructors: members(),
@@ -1984,9 +1996,17 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['CustomPainter', () =>
     row('CustomPainter,Object', {
       constructors: members(),
+      instanceGetter: members(
+        ['semanticsBuilder', getter((o: CustomPainter) => c.receiver(o, 'semanticsBuilder').semanticsBuilder)],
+      ),
       instanceMethod: members(
         ['addListener', method((o: CustomPainter, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(req(F_Function, p0_listener, 'CustomPainter.addListener()', 'listener')))],
         ['removeListener', method((o: CustomPainter, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'CustomPainter.removeListener()', 'listener')))],
+        ['paint', method((o: CustomPainter, p0_canvas: unknown, p1_size: unknown) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'CustomPainter.paint()', 'canvas'), req(T_Size, p1_size, 'CustomPainter.paint()', 'size')))],
+        ['shouldRebuildSemantics', method((o: CustomPainter, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRebuildSemantics').shouldRebuildSemantics(req(T_CustomPainter, p0_oldDelegate, 'CustomPainter.shouldRebuildSemantics()', 'oldDelegate')))],
+        ['shouldRepaint', method((o: CustomPainter, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRepaint').shouldRepaint(req(T_CustomPainter, p0_oldDelegate, 'CustomPainter.shouldRepaint()', 'oldDelegate')))],
+        ['hitTest', method((o: CustomPainter, p0_position: unknown) => c.receiver(o, 'hitTest').hitTest(req(T_Offset, p0_position, 'CustomPainter.hitTest()', 'position')))],
+        ['toString', method((o: CustomPainter) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['TextAlign', () => enumRow(E_TextAlign)],
@@ -5416,6 +5436,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['StatelessWidget', classType('StatelessWidget', (v) => v instanceof StatelessWidget)],
   ['StatefulWidget', classType('StatefulWidget', (v) => v instanceof StatefulWidget)],
   ['State', classType('State', (v) => v instanceof State, [new TypeToken('StatefulWidget', [], false, (v) => v instanceof StatefulWidget)])],
+  ['PreferredSizeWidget', classType('PreferredSizeWidget', (v) => v instanceof PreferredSizeWidget)],
   ['Key', classType('Key', (v) => v instanceof Key)],
   ['Size', classType('Size', (v) => v instanceof Size)],
   ['ChangeNotifier', classType('ChangeNotifier', (v) => v instanceof ChangeNotifier)],

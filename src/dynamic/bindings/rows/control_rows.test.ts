@@ -36,6 +36,15 @@ describe('the gesture detector', () => {
     expect(readAll('GestureDetector', ['excludeFromSemantics', 'dragStartBehavior'], d)).toEqual({ excludeFromSemantics: false, dragStartBehavior: 'DragStartBehavior.start' });
   });
 
+  it.each<[string, unknown]>([
+    ['a plain callback that needs a value', (x: unknown) => x],
+    ['a details callback that needs two', (a: unknown, b: unknown) => [a, b]],
+    ['no function at all', 'tap'],
+  ])('refuses %s', (_, value) => {
+    const key = typeof value === 'function' && value.length === 2 ? 'onTapDown' : 'onDoubleTap';
+    expect(() => ctor('GestureDetector')(named({ [key]: value }))).toThrow(LangTypeError);
+  });
+
   it('hands back the very function given, and none for the other callbacks', () => {
     const onTertiaryLongPressEnd = () => {};
     const d = ctor('GestureDetector')(named({ onTertiaryLongPressEnd, child: new SizedBox({}) }));

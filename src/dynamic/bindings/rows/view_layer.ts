@@ -28,14 +28,27 @@ export const VIEW_LAYER = [
     StatefulWidget: {},
     State: { generic: ['T extends StatefulWidget'], get: 'StatefulWidget widget, BuildContext context, bool mounted', methods: ['void setState(Function() fn)'] },
   }),
-  group('#platform/ui/widgets/preferred_size', preferredSize, {}),
+  group('#platform/ui/widgets/preferred_size', preferredSize, { PreferredSizeWidget: { chain: 'Object', get: 'Size preferredSize', methods: ['Element createElement()'] } }),
   group('#platform/ui/foundation/key', keys, { Key: {} }),
   group('#platform/ui/foundation/geometry', geometry, { Size: { new: { '': 'double width!, double height!' }, get: 'double width, double height' } }),
   group('#platform/ui/foundation/change_notifier', changeNotifier, {
     ChangeNotifier: { new: { '': '' }, get: 'bool hasListeners', methods: ['void addListener(Function() listener!)', 'void removeListener(Function() listener!)', 'void dispose()', 'void notifyListeners()'] },
     ValueNotifier: { generic: ['T'], new: { '': 'T value' }, get: 'T value', set: 'T value' },
   }),
-  group('#platform/ui/rendering/custom_paint', customPaint, { CustomPainter: { methods: ['void addListener(Function() listener!)', 'void removeListener(Function() listener!)'] } }),
+  group('#platform/ui/rendering/custom_paint', customPaint, {
+    CustomPainter: {
+      get: 'dynamic semanticsBuilder',
+      methods: [
+        'void addListener(Function() listener!)',
+        'void removeListener(Function() listener!)',
+        'void paint(Canvas canvas!, Size size!)',
+        'bool shouldRebuildSemantics(CustomPainter oldDelegate!)',
+        'bool shouldRepaint(CustomPainter oldDelegate!)',
+        'bool hitTest(Offset position!)',
+        'String toString()',
+      ],
+    },
+  }),
   group('#platform/ui/painting/text_types', textTypes, { TextAlign: { enum: true } }),
   group('#platform/ui/rendering/flex', flex, { MainAxisAlignment: { enum: true }, CrossAxisAlignment: { enum: true }, MainAxisSize: { enum: true } }),
   group('#platform/ui/painting/text_style', textStyle, {

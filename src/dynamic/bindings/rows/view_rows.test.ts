@@ -12,6 +12,10 @@ import { RelativeRect } from '#platform/ui/rendering/relative_rect';
 import { OverlayEntry, OverlayState } from '#platform/ui/overlay/overlay';
 import { ScrollController } from '#platform/ui/scroll/scroll_controller';
 import { SizedBox } from '#platform/ui/widgets/basic';
+import { Offset, Size } from '#platform/ui/foundation/geometry';
+import { CustomPainter } from '#platform/ui/rendering/custom_paint';
+import { Element } from '#platform/ui/widgets/element';
+import { PreferredSize, PreferredSizeWidget } from '#platform/ui/widgets/preferred_size';
 import type { Image } from '#platform/ui/widgets/image';
 import { TorvinImageProvider } from '../../../image/torvin_image_provider';
 import { LangTypeError } from '../../runtime/core/errors';
@@ -23,6 +27,31 @@ beforeEach(registerRows);
 const child = new SizedBox({});
 
 describe('custom painter and small single-purpose views', () => {
+  it('the painter row reaches the receiver\'s own members: semantics follow repainting, no hit by default', () => {
+    class Dots extends CustomPainter {
+      constructor(readonly count: number) {
+        super();
+      }
+      paint(): void {}
+      shouldRepaint(old: CustomPainter): boolean {
+        return (old as Dots).count !== this.count;
+      }
+    }
+    expect(memberKeys('CustomPainter').instanceMethod).toEqual(['addListener', 'removeListener', 'paint', 'shouldRebuildSemantics', 'shouldRepaint', 'hitTest', 'toString']);
+    const call = (m: string, ...args: unknown[]) => entry('CustomPainter', 'instanceMethod', m)(new Dots(2), ...args);
+    expect([call('shouldRebuildSemantics', new Dots(2)), call('shouldRebuildSemantics', new Dots(3)), call('hitTest', Offset.zero)]).toEqual([false, true, null]);
+    expect(read('CustomPainter', 'semanticsBuilder', new Dots(1))).toBeNull();
+    expect(() => call('shouldRepaint', null)).toThrow(/"oldDelegate" is required/);
+  });
+
+  it('the preferred-size row reads any view that reports a size, and makes its node', () => {
+    const bar = new PreferredSize({ preferredSize: new Size(10, 56), child });
+    expect(read('PreferredSizeWidget', 'preferredSize', bar)).toEqual(new Size(10, 56));
+    expect(entry('PreferredSizeWidget', 'instanceMethod', 'createElement')(bar)).toBeInstanceOf(Element);
+    expect(bar instanceof PreferredSizeWidget).toBe(true);
+    expect(child instanceof PreferredSizeWidget).toBe(false);
+  });
+
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['AnimatedOpacity', { opacity: real(0.5), duration: 300 }, { opacity: 0.5, alwaysIncludeSemantics: false, child: null }],
     ['WillPopScope', { child }, { child, onWillPop: null }],
