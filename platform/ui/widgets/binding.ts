@@ -53,6 +53,9 @@ export interface WidgetsBinding extends RendererBinding, PaintingBinding {
   handleLocaleChanged(): void;
   handleMemoryPressure(): void;
   handleAccessibilityFeaturesChanged(): void;
+  /** Tells every observer that the locales are now `locales`. */
+  dispatchLocalesChanged(locales: unknown): void;
+  dispatchAccessibilityFeaturesChanged(): void;
 }
 
 const widgetsBindingHolder = { instance: null as WidgetsBinding | null };
@@ -145,8 +148,11 @@ export function WidgetsBindingMixin<TBase extends Constructor<RendererBinding & 
     }
 
     handleLocaleChanged(): void {
-      const locale = this.window.locale;
-      this._notify((o) => o.didChangeLocales?.(locale), 'while notifying observers of a locale change');
+      this.dispatchLocalesChanged(this.window.locale);
+    }
+
+    dispatchLocalesChanged(locales: unknown): void {
+      this._notify((o) => o.didChangeLocales?.(locales as string), 'while notifying observers of a locale change');
     }
 
     handleMemoryPressure(): void {
@@ -154,6 +160,10 @@ export function WidgetsBindingMixin<TBase extends Constructor<RendererBinding & 
     }
 
     handleAccessibilityFeaturesChanged(): void {
+      this.dispatchAccessibilityFeaturesChanged();
+    }
+
+    dispatchAccessibilityFeaturesChanged(): void {
       this._notify((o) => o.didChangeAccessibilityFeatures?.(), 'while notifying observers of accessibility changes');
     }
 

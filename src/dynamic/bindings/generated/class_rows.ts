@@ -162,7 +162,7 @@ import { Version } from '../../runtime/version';
 import { Colors, Icons } from '../rows/colour_set';
 import { SchedulerBinding } from '../rows/frame_scheduler';
 import { Image } from '../rows/image_view';
-import { WidgetsBinding } from '../rows/ui_binding';
+import { WidgetsBinding, WidgetsBindingObserver } from '../rows/ui_binding';
 import { BoolMembers, DoubleMembers, EnumMembers, FunctionMembers, IntMembers, IterableMembers, ListMembers, MapMembers, NumMembers, ObjectMembers, SetMembers, StringMembers } from '../rows/value_members';
 import { HashMap, HashSet } from '#platform/core/hash_map';
 import { isIntValue, isNumValue, isRealValue } from '../../runtime/core/numbers';
@@ -306,6 +306,7 @@ const E_FocusHighlightMode = enumType('FocusHighlightMode', FocusHighlightMode);
 const E_TraversalDirection = enumType('TraversalDirection', TraversalDirection);
 const F_Function_FocusNode_dynamic = c.asCallback<[unknown, unknown]>(2, 'Function(FocusNode, dynamic)');
 const T_MediaQueryData = c.asClass<MediaQueryData>('MediaQueryData', (v) => v instanceof MediaQueryData);
+const T_WidgetsBindingObserver = c.asClass<WidgetsBindingObserver>('WidgetsBindingObserver', (v) => v instanceof WidgetsBindingObserver);
 const F_Function_LongPressDownDetails = c.asCallback<[unknown]>(1, 'Function(LongPressDownDetails)');
 const F_Function_LongPressStartDetails = c.asCallback<[unknown]>(1, 'Function(LongPressStartDetails)');
 const F_Function_LongPressMoveUpdateDetails = c.asCallback<[unknown]>(1, 'Function(LongPressMoveUpdateDetails)');
@@ -3449,28 +3450,68 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['data', getter((o: MediaQuery) => c.receiver(o, 'data').data)],
       ),
     })],
+  ['WidgetsBindingObserver', () =>
+    row('Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['didPopRoute', method((o: WidgetsBindingObserver) => c.receiver(o, 'didPopRoute').didPopRoute())],
+        ['didPushRoute', method((o: WidgetsBindingObserver, p0_route: unknown) => c.receiver(o, 'didPushRoute').didPushRoute(req(c.asString, p0_route, 'WidgetsBindingObserver.didPushRoute()', 'route')))],
+        ['didPushRouteInformation', method((o: WidgetsBindingObserver, p0_routeInformation: unknown) => c.receiver(o, 'didPushRouteInformation').didPushRouteInformation(req(c.asDynamic, p0_routeInformation, 'WidgetsBindingObserver.didPushRouteInformation()', 'routeInformation')))],
+        ['didChangeMetrics', method((o: WidgetsBindingObserver) => c.receiver(o, 'didChangeMetrics').didChangeMetrics())],
+        ['didChangeTextScaleFactor', method((o: WidgetsBindingObserver) => c.receiver(o, 'didChangeTextScaleFactor').didChangeTextScaleFactor())],
+        ['didChangePlatformBrightness', method((o: WidgetsBindingObserver) => c.receiver(o, 'didChangePlatformBrightness').didChangePlatformBrightness())],
+        ['didChangeLocales', method((o: WidgetsBindingObserver, p0_locales: unknown) => c.receiver(o, 'didChangeLocales').didChangeLocales(pos(c.asDynamic, p0_locales)))],
+        ['didChangeAppLifecycleState', method((o: WidgetsBindingObserver, p0_state: unknown) => c.receiver(o, 'didChangeAppLifecycleState').didChangeAppLifecycleState(req(c.asEnum(E_AppLifecycleState), p0_state, 'WidgetsBindingObserver.didChangeAppLifecycleState()', 'state')))],
+        ['didHaveMemoryPressure', method((o: WidgetsBindingObserver) => c.receiver(o, 'didHaveMemoryPressure').didHaveMemoryPressure())],
+        ['didChangeAccessibilityFeatures', method((o: WidgetsBindingObserver) => c.receiver(o, 'didChangeAccessibilityFeatures').didChangeAccessibilityFeatures())],
+      ),
+    })],
   ['WidgetsBinding', () =>
-    row('WidgetsBinding,Object', {
+    row('', {
       constructors: members(),
       staticGetter: members(
         ['instance', getter(() => WidgetsBinding.instance)],
       ),
       instanceGetter: members(
+        ['debugBuildingDirtyElements', getter((o: WidgetsBinding) => c.receiver(o, 'debugBuildingDirtyElements').debugBuildingDirtyElements)],
+        ['buildOwner', getter((o: WidgetsBinding) => c.receiver(o, 'buildOwner').buildOwner)],
+        ['focusManager', getter((o: WidgetsBinding) => c.receiver(o, 'focusManager').focusManager)],
         ['firstFrameRasterized', getter((o: WidgetsBinding) => c.receiver(o, 'firstFrameRasterized').firstFrameRasterized)],
+        ['waitUntilFirstFrameRasterized', getter((o: WidgetsBinding) => c.receiver(o, 'waitUntilFirstFrameRasterized').waitUntilFirstFrameRasterized)],
+        ['debugDidSendFirstFrameEvent', getter((o: WidgetsBinding) => c.receiver(o, 'debugDidSendFirstFrameEvent').debugDidSendFirstFrameEvent)],
+        ['renderViewElement', getter((o: WidgetsBinding) => c.receiver(o, 'renderViewElement').renderViewElement)],
+        ['framesEnabled', getter((o: WidgetsBinding) => c.receiver(o, 'framesEnabled').framesEnabled)],
+        ['isRootWidgetAttached', getter((o: WidgetsBinding) => c.receiver(o, 'isRootWidgetAttached').isRootWidgetAttached)],
         ['lifecycleState', getter((o: WidgetsBinding) => E_AppLifecycleState.wrap(c.receiver(o, 'lifecycleState').lifecycleState))],
       ),
+      instanceSetter: members(
+        ['debugBuildingDirtyElements=', setter((o: WidgetsBinding, v: unknown) => {
+          const t = c.receiver(o, 'debugBuildingDirtyElements=');
+          t.debugBuildingDirtyElements = pos(c.asBool, v);
+          return t.debugBuildingDirtyElements;
+        })],
+      ),
       instanceMethod: members(
-        ['addObserver', method((o: WidgetsBinding, p0_observer: unknown) => c.receiver(o, 'addObserver').addObserver(req(c.asDynamic, p0_observer, 'WidgetsBinding.addObserver()', 'observer')))],
-        ['removeObserver', method((o: WidgetsBinding, p0_observer: unknown) => c.receiver(o, 'removeObserver').removeObserver(req(c.asDynamic, p0_observer, 'WidgetsBinding.removeObserver()', 'observer')))],
-        ['handleAppLifecycleStateChanged', method((o: WidgetsBinding, p0_state: unknown) => c.receiver(o, 'handleAppLifecycleStateChanged').handleAppLifecycleStateChanged(req(c.asEnum(E_AppLifecycleState), p0_state, 'WidgetsBinding.handleAppLifecycleStateChanged()', 'state')))],
-        ['attachRootWidget', method((o: WidgetsBinding, p0_rootWidget: unknown) => c.receiver(o, 'attachRootWidget').attachRootWidget(pos(T_Widget, p0_rootWidget)))],
-        ['scheduleAttachRootWidget', method((o: WidgetsBinding, p0_rootWidget: unknown) => c.receiver(o, 'scheduleAttachRootWidget').scheduleAttachRootWidget(pos(T_Widget, p0_rootWidget)))],
-        ['drawFrame', method((o: WidgetsBinding) => c.receiver(o, 'drawFrame').drawFrame())],
+        ['initInstances', method((o: WidgetsBinding) => c.receiver(o, 'initInstances').initInstances())],
+        ['initServiceExtensions', method((o: WidgetsBinding) => c.receiver(o, 'initServiceExtensions').initServiceExtensions())],
+        ['addObserver', method((o: WidgetsBinding, p0_observer: unknown) => c.receiver(o, 'addObserver').addObserver(req(T_WidgetsBindingObserver, p0_observer, 'WidgetsBinding.addObserver()', 'observer')))],
+        ['removeObserver', method((o: WidgetsBinding, p0_observer: unknown) => c.receiver(o, 'removeObserver').removeObserver(req(T_WidgetsBindingObserver, p0_observer, 'WidgetsBinding.removeObserver()', 'observer')))],
+        ['handleMetricsChanged', method((o: WidgetsBinding) => c.receiver(o, 'handleMetricsChanged').handleMetricsChanged())],
+        ['handleTextScaleFactorChanged', method((o: WidgetsBinding) => c.receiver(o, 'handleTextScaleFactorChanged').handleTextScaleFactorChanged())],
+        ['handlePlatformBrightnessChanged', method((o: WidgetsBinding) => c.receiver(o, 'handlePlatformBrightnessChanged').handlePlatformBrightnessChanged())],
+        ['handleAccessibilityFeaturesChanged', method((o: WidgetsBinding) => c.receiver(o, 'handleAccessibilityFeaturesChanged').handleAccessibilityFeaturesChanged())],
+        ['handleLocaleChanged', method((o: WidgetsBinding) => c.receiver(o, 'handleLocaleChanged').handleLocaleChanged())],
+        ['dispatchLocalesChanged', method((o: WidgetsBinding, p0_locales: unknown) => c.receiver(o, 'dispatchLocalesChanged').dispatchLocalesChanged(pos(c.asDynamic, p0_locales)))],
+        ['dispatchAccessibilityFeaturesChanged', method((o: WidgetsBinding) => c.receiver(o, 'dispatchAccessibilityFeaturesChanged').dispatchAccessibilityFeaturesChanged())],
         ['handlePopRoute', method((o: WidgetsBinding) => c.receiver(o, 'handlePopRoute').handlePopRoute())],
         ['handlePushRoute', method((o: WidgetsBinding, p0_route: unknown) => c.receiver(o, 'handlePushRoute').handlePushRoute(pos(c.asString, p0_route)))],
+        ['handleAppLifecycleStateChanged', method((o: WidgetsBinding, p0_state: unknown) => c.receiver(o, 'handleAppLifecycleStateChanged').handleAppLifecycleStateChanged(req(c.asEnum(E_AppLifecycleState), p0_state, 'WidgetsBinding.handleAppLifecycleStateChanged()', 'state')))],
         ['handleMemoryPressure', method((o: WidgetsBinding) => c.receiver(o, 'handleMemoryPressure').handleMemoryPressure())],
+        ['drawFrame', method((o: WidgetsBinding) => c.receiver(o, 'drawFrame').drawFrame())],
+        ['scheduleAttachRootWidget', method((o: WidgetsBinding, p0_rootWidget: unknown) => c.receiver(o, 'scheduleAttachRootWidget').scheduleAttachRootWidget(pos(T_Widget, p0_rootWidget)))],
+        ['attachRootWidget', method((o: WidgetsBinding, p0_rootWidget: unknown) => c.receiver(o, 'attachRootWidget').attachRootWidget(pos(T_Widget, p0_rootWidget)))],
         ['performReassemble', method((o: WidgetsBinding) => c.receiver(o, 'performReassemble').performReassemble())],
-        ['initInstances', method((o: WidgetsBinding) => c.receiver(o, 'initInstances').initInstances())],
+        ['computePlatformResolvedLocale', method((o: WidgetsBinding, p0_supportedLocales: unknown) => c.receiver(o, 'computePlatformResolvedLocale').computePlatformResolvedLocale(req(c.asList(c.asDynamic), p0_supportedLocales, 'WidgetsBinding.computePlatformResolvedLocale()', 'supportedLocales')))],
       ),
     })],
   ['MaterialColor', () =>
@@ -5553,6 +5594,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['FocusScopeNode', classType('FocusScopeNode', (v) => v instanceof FocusScopeNode)],
   ['MediaQueryData', classType('MediaQueryData', (v) => v instanceof MediaQueryData)],
   ['MediaQuery', classType('MediaQuery', (v) => v instanceof MediaQuery)],
+  ['WidgetsBindingObserver', classType('WidgetsBindingObserver', (v) => v instanceof WidgetsBindingObserver)],
   ['WidgetsBinding', classType('WidgetsBinding', (v) => v instanceof WidgetsBinding)],
   ['MaterialColor', classType('MaterialColor', (v) => v instanceof MaterialColor)],
   ['Colors', classType('Colors', (v) => v instanceof Colors)],

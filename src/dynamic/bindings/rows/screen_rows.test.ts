@@ -7,7 +7,8 @@ import { Builder } from '#platform/ui/widgets/builders';
 import { SizedBox } from '#platform/ui/widgets/basic';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import type { MediaQueryData } from '#platform/ui/widgets/media_query';
-import { ctor, entry, memberKeys, named, plain, readAll, real, registerRows, staticRead } from './row_test_support';
+import { ctor, entry, memberKeys, named, plain, read, readAll, real, registerRows, staticRead } from './row_test_support';
+import { Locale } from '#platform/ui/painting/text_types';
 
 beforeEach(registerRows);
 
@@ -34,6 +35,12 @@ describe('screen metrics data and view', () => {
   });
 });
 
+describe('the UI binding before the app has one', () => {
+  it('answers none', () => {
+    expect(staticRead('WidgetsBinding', 'instance')).toBeNull();
+  });
+});
+
 describe('the UI binding', () => {
   let tester: WidgetTester;
   beforeEach(() => {
@@ -55,7 +62,26 @@ describe('the UI binding', () => {
     expect(String(entry('WidgetsBinding', 'instanceGetter', 'lifecycleState')(binding))).toBe('AppLifecycleState.paused');
   });
 
-  it.each(['attachRootWidget', 'scheduleAttachRootWidget', 'drawFrame', 'handlePopRoute', 'handlePushRoute', 'handleMemoryPressure', 'performReassemble', 'initInstances'])(
+  it('an observer row calls the receiver\'s own member; the binding dispatches locales and answers its state', async () => {
+    const heard: unknown[] = [];
+    const observer = { didChangeLocales: (l: unknown) => heard.push(l), didChangeMetrics: () => heard.push('metrics') };
+    entry('WidgetsBindingObserver', 'instanceMethod', 'didChangeMetrics')(observer);
+    const binding = staticRead('WidgetsBinding', 'instance');
+    entry('WidgetsBinding', 'instanceMethod', 'addObserver')(binding, observer);
+    entry('WidgetsBinding', 'instanceMethod', 'dispatchLocalesChanged')(binding, ['fr-FR']);
+    expect(heard).toEqual(['metrics', ['fr-FR']]);
+    expect(() => entry('WidgetsBinding', 'instanceMethod', 'addObserver')(binding, 'me')).toThrow(/WidgetsBindingObserver/);
+    await tester.pumpWidget(new SizedBox({}));
+    expect(readAll('WidgetsBinding', ['isRootWidgetAttached', 'framesEnabled', 'debugBuildingDirtyElements'], binding)).toEqual({ isRootWidgetAttached: true, framesEnabled: true, debugBuildingDirtyElements: false });
+    expect(entry('WidgetsBinding', 'instanceSetter', 'debugBuildingDirtyElements=')(binding, true)).toBe(true);
+    await expect(read('WidgetsBinding', 'waitUntilFirstFrameRasterized', binding)).resolves.toBeUndefined();
+    const locales = [new Locale('de'), new Locale('en', 'US'), new Locale('en')];
+    expect(entry('WidgetsBinding', 'instanceMethod', 'computePlatformResolvedLocale')(binding, locales)).toBe(locales[1]);
+    expect(memberKeys('WidgetsBinding').instanceMethod).toHaveLength(20);
+    expect(memberKeys('WidgetsBindingObserver').instanceMethod).toHaveLength(10);
+  });
+
+  it.each(['attachRootWidget', 'scheduleAttachRootWidget', 'drawFrame', 'handlePopRoute', 'handlePushRoute', 'handleMemoryPressure', 'performReassemble', 'initInstances', 'initServiceExtensions'])(
     'refuses %s, which drives the whole app',
     async (op) => {
       let home: BuildContext | null = null;
