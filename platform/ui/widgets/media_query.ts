@@ -15,6 +15,12 @@ export enum Orientation {
   landscape,
 }
 
+/** How the user moves through the app: by touch (traditional) or by a directional pad. */
+export enum NavigationMode {
+  traditional,
+  directional,
+}
+
 export interface MediaQueryDataArgs {
   size?: Size;
   devicePixelRatio?: number;
@@ -22,10 +28,26 @@ export interface MediaQueryDataArgs {
   platformBrightness?: Brightness;
   padding?: EdgeInsets;
   viewInsets?: EdgeInsets;
+  systemGestureInsets?: EdgeInsets;
   viewPadding?: EdgeInsets;
   alwaysUse24HourFormat?: boolean;
+  accessibleNavigation?: boolean;
+  invertColors?: boolean;
+  highContrast?: boolean;
   disableAnimations?: boolean;
   boldText?: boolean;
+  navigationMode?: NavigationMode;
+}
+
+type Sides = { removeLeft?: boolean; removeTop?: boolean; removeRight?: boolean; removeBottom?: boolean };
+
+function without(e: EdgeInsets, sides: Sides): EdgeInsets {
+  return EdgeInsets.fromLTRB(sides.removeLeft ? 0 : e.left, sides.removeTop ? 0 : e.top, sides.removeRight ? 0 : e.right, sides.removeBottom ? 0 : e.bottom);
+}
+
+/** The insets left after taking `by` off `e`, side by side, never below zero. */
+function lessBy(e: EdgeInsets, by: EdgeInsets): EdgeInsets {
+  return EdgeInsets.fromLTRB(Math.max(0, e.left - by.left), Math.max(0, e.top - by.top), Math.max(0, e.right - by.right), Math.max(0, e.bottom - by.bottom));
 }
 
 /** Insets in physical pixels (the window's view padding, or any left/top/right/bottom record). */
@@ -39,9 +61,14 @@ export class MediaQueryData {
   readonly padding: EdgeInsets;
   readonly viewInsets: EdgeInsets;
   readonly viewPadding: EdgeInsets;
+  readonly systemGestureInsets: EdgeInsets;
   readonly alwaysUse24HourFormat: boolean;
+  readonly accessibleNavigation: boolean;
+  readonly invertColors: boolean;
+  readonly highContrast: boolean;
   readonly disableAnimations: boolean;
   readonly boldText: boolean;
+  readonly navigationMode: NavigationMode;
 
   constructor(args: MediaQueryDataArgs = {}) {
     this.size = args.size ?? Size.zero;
@@ -51,9 +78,14 @@ export class MediaQueryData {
     this.padding = args.padding ?? EdgeInsets.zero;
     this.viewInsets = args.viewInsets ?? EdgeInsets.zero;
     this.viewPadding = args.viewPadding ?? this.padding;
+    this.systemGestureInsets = args.systemGestureInsets ?? EdgeInsets.zero;
     this.alwaysUse24HourFormat = args.alwaysUse24HourFormat ?? false;
+    this.accessibleNavigation = args.accessibleNavigation ?? false;
+    this.invertColors = args.invertColors ?? false;
+    this.highContrast = args.highContrast ?? false;
     this.disableAnimations = args.disableAnimations ?? false;
     this.boldText = args.boldText ?? false;
+    this.navigationMode = args.navigationMode ?? NavigationMode.traditional;
   }
 
   /** Metrics of a window given in physical pixels. */
@@ -91,19 +123,49 @@ export class MediaQueryData {
       platformBrightness: args.platformBrightness ?? this.platformBrightness,
       padding: args.padding ?? this.padding,
       viewInsets: args.viewInsets ?? this.viewInsets,
+      systemGestureInsets: args.systemGestureInsets ?? this.systemGestureInsets,
       viewPadding: args.viewPadding ?? this.viewPadding,
       alwaysUse24HourFormat: args.alwaysUse24HourFormat ?? this.alwaysUse24HourFormat,
+      accessibleNavigation: args.accessibleNavigation ?? this.accessibleNavigation,
+      invertColors: args.invertColors ?? this.invertColors,
+      highContrast: args.highContrast ?? this.highContrast,
       disableAnimations: args.disableAnimations ?? this.disableAnimations,
       boldText: args.boldText ?? this.boldText,
+      navigationMode: args.navigationMode ?? this.navigationMode,
     });
   }
 
-  /** A copy with some sides of the padding set to zero. */
-  removePadding(sides: { removeLeft?: boolean; removeTop?: boolean; removeRight?: boolean; removeBottom?: boolean }): MediaQueryData {
-    const p = this.padding;
-    return this.copyWith({
-      padding: EdgeInsets.fromLTRB(sides.removeLeft ? 0 : p.left, sides.removeTop ? 0 : p.top, sides.removeRight ? 0 : p.right, sides.removeBottom ? 0 : p.bottom),
-    });
+  /** A copy with some sides of the padding set to zero (the view padding with them). */
+  removePadding(sides: Sides): MediaQueryData {
+    return this.copyWith({ padding: without(this.padding, sides), viewPadding: without(this.viewPadding, sides) });
+  }
+
+  /** A copy with some sides of the view insets (a keyboard) set to zero; the view padding keeps what they covered. */
+  removeViewInsets(sides: Sides): MediaQueryData {
+    const viewPadding = lessBy(this.viewPadding, this.viewInsets);
+    return this.copyWith({ viewInsets: without(this.viewInsets, sides), viewPadding: EdgeInsets.fromLTRB(
+      sides.removeLeft ? viewPadding.left : this.viewPadding.left,
+      sides.removeTop ? viewPadding.top : this.viewPadding.top,
+      sides.removeRight ? viewPadding.right : this.viewPadding.right,
+      sides.removeBottom ? viewPadding.bottom : this.viewPadding.bottom,
+    ) });
+  }
+
+  /** A copy with some sides of the view padding set to zero, and the padding with them. */
+  removeViewPadding(sides: Sides): MediaQueryData {
+    return this.copyWith({ padding: without(this.padding, sides), viewPadding: without(this.viewPadding, sides) });
+  }
+
+  hashCode(): number {
+    let h = 17;
+    for (const v of [this.size.width, this.size.height, this.devicePixelRatio, this.textScaleFactor, this.platformBrightness, this.padding.top, this.padding.bottom, this.viewInsets.bottom, this.navigationMode]) {
+      h = (Math.imul(h, 31) + Math.round(v * 1000)) | 0;
+    }
+    return h;
+  }
+
+  toString(): string {
+    return `MediaQueryData(size: ${this.size}, devicePixelRatio: ${this.devicePixelRatio.toFixed(1)}, textScaleFactor: ${this.textScaleFactor.toFixed(1)}, platformBrightness: ${Brightness[this.platformBrightness]}, padding: ${this.padding}, viewPadding: ${this.viewPadding}, viewInsets: ${this.viewInsets}, navigationMode: ${NavigationMode[this.navigationMode]})`;
   }
 
   equals(o: unknown): boolean {
@@ -116,9 +178,14 @@ export class MediaQueryData {
       o.padding.equals(this.padding) &&
       o.viewInsets.equals(this.viewInsets) &&
       o.viewPadding.equals(this.viewPadding) &&
+      o.systemGestureInsets.equals(this.systemGestureInsets) &&
       o.alwaysUse24HourFormat === this.alwaysUse24HourFormat &&
+      o.accessibleNavigation === this.accessibleNavigation &&
+      o.invertColors === this.invertColors &&
+      o.highContrast === this.highContrast &&
       o.disableAnimations === this.disableAnimations &&
-      o.boldText === this.boldText
+      o.boldText === this.boldText &&
+      o.navigationMode === this.navigationMode
     );
   }
 }
@@ -140,8 +207,28 @@ export class MediaQuery extends InheritedWidget {
     if (!d) throw new Error(`No MediaQuery found above ${context.toStringShort()}`);
     return d;
   }
-  static removePadding(args: { context: BuildContext; removeLeft?: boolean; removeTop?: boolean; removeRight?: boolean; removeBottom?: boolean; child: Widget }): MediaQuery {
-    return new MediaQuery({ data: MediaQuery.of(args.context).removePadding(args), child: args.child });
+  static removePadding(args: WidgetArgs & Sides & { context: BuildContext; child: Widget }): MediaQuery {
+    return new MediaQuery({ key: args.key, data: MediaQuery.of(args.context).removePadding(args), child: args.child });
+  }
+  static removeViewInsets(args: WidgetArgs & Sides & { context: BuildContext; child: Widget }): MediaQuery {
+    return new MediaQuery({ key: args.key, data: MediaQuery.of(args.context).removeViewInsets(args), child: args.child });
+  }
+  static removeViewPadding(args: WidgetArgs & Sides & { context: BuildContext; child: Widget }): MediaQuery {
+    return new MediaQuery({ key: args.key, data: MediaQuery.of(args.context).removeViewPadding(args), child: args.child });
+  }
+  /** The ambient text scale factor; 1 without screen metrics. */
+  static textScaleFactorOf(context: BuildContext): number {
+    return MediaQuery.maybeOf(context)?.textScaleFactor ?? 1;
+  }
+  /** The ambient brightness; light without screen metrics. */
+  static platformBrightnessOf(context: BuildContext): Brightness {
+    return MediaQuery.maybeOf(context)?.platformBrightness ?? Brightness.light;
+  }
+  static highContrastOf(context: BuildContext): boolean {
+    return MediaQuery.maybeOf(context)?.highContrast ?? false;
+  }
+  static boldTextOverride(context: BuildContext): boolean {
+    return MediaQuery.maybeOf(context)?.boldText ?? false;
   }
 }
 

@@ -102,7 +102,7 @@ import { Icon, IconData } from '#platform/ui/widgets/icon';
 import { AnimatedOpacity } from '#platform/ui/widgets/implicit_animations';
 import { type AutomaticKeepAliveClientMixin } from '#platform/ui/widgets/keep_alive';
 import { Column, Expanded, Flex, Flexible, Positioned, Row, Spacer, Stack, Wrap } from '#platform/ui/widgets/layout_widgets';
-import { MediaQuery, MediaQueryData, SafeArea } from '#platform/ui/widgets/media_query';
+import { MediaQuery, MediaQueryData, NavigationMode, Orientation, SafeArea } from '#platform/ui/widgets/media_query';
 import { NotificationListener } from '#platform/ui/widgets/notification';
 import { PreferredSizeWidget } from '#platform/ui/widgets/preferred_size';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
@@ -305,7 +305,10 @@ const E_UnfocusDisposition = enumType('UnfocusDisposition', UnfocusDisposition);
 const E_FocusHighlightMode = enumType('FocusHighlightMode', FocusHighlightMode);
 const E_TraversalDirection = enumType('TraversalDirection', TraversalDirection);
 const F_Function_FocusNode_dynamic = c.asCallback<[unknown, unknown]>(2, 'Function(FocusNode, dynamic)');
+const E_NavigationMode = enumType('NavigationMode', NavigationMode);
+const E_Orientation = enumType('Orientation', Orientation);
 const T_MediaQueryData = c.asClass<MediaQueryData>('MediaQueryData', (v) => v instanceof MediaQueryData);
+const T_MediaQuery = c.asClass<MediaQuery>('MediaQuery', (v) => v instanceof MediaQuery);
 const T_WidgetsBindingObserver = c.asClass<WidgetsBindingObserver>('WidgetsBindingObserver', (v) => v instanceof WidgetsBindingObserver);
 const F_Function_LongPressDownDetails = c.asCallback<[unknown]>(1, 'Function(LongPressDownDetails)');
 const F_Function_LongPressStartDetails = c.asCallback<[unknown]>(1, 'Function(LongPressStartDetails)');
@@ -3414,40 +3417,61 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['debugFillProperties', method((o: FocusScopeNode, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(pos(c.asDynamic, p0_properties)))],
       ),
     })],
+  ['NavigationMode', () => enumRow(E_NavigationMode)],
+  ['Orientation', () => enumRow(E_Orientation)],
   ['MediaQueryData', () =>
     row('MediaQueryData,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new MediaQueryData(c.namedArgs<OptionsOf<typeof MediaQueryData, 0>>(n, { size: T_Size, devicePixelRatio: c.asDouble, textScaleFactor: c.asDouble, platformBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, viewInsets: T_EdgeInsets, viewPadding: T_EdgeInsets, alwaysUse24HourFormat: c.asBool, disableAnimations: c.asBool, boldText: c.asBool })), true)],
+        ['', ctor((n: c.Named) => new MediaQueryData(c.namedArgs<OptionsOf<typeof MediaQueryData, 0>>(n, { size: T_Size, devicePixelRatio: c.asDouble, textScaleFactor: c.asDouble, platformBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, viewInsets: T_EdgeInsets, systemGestureInsets: T_EdgeInsets, viewPadding: T_EdgeInsets, alwaysUse24HourFormat: c.asBool, accessibleNavigation: c.asBool, invertColors: c.asBool, highContrast: c.asBool, disableAnimations: c.asBool, boldText: c.asBool, navigationMode: c.asEnum(E_NavigationMode) })), true)],
+        ['fromWindow', ctor((p0_window: unknown) => MediaQueryData.fromWindow(req(c.asDynamic, p0_window, 'MediaQueryData.fromWindow()', 'window')))],
       ),
       instanceGetter: members(
         ['size', getter((o: MediaQueryData) => c.receiver(o, 'size').size)],
         ['devicePixelRatio', getter((o: MediaQueryData) => c.outReal(c.receiver(o, 'devicePixelRatio').devicePixelRatio))],
         ['textScaleFactor', getter((o: MediaQueryData) => c.outReal(c.receiver(o, 'textScaleFactor').textScaleFactor))],
         ['platformBrightness', getter((o: MediaQueryData) => E_Brightness.wrap(c.receiver(o, 'platformBrightness').platformBrightness))],
-        ['padding', getter((o: MediaQueryData) => c.receiver(o, 'padding').padding)],
         ['viewInsets', getter((o: MediaQueryData) => c.receiver(o, 'viewInsets').viewInsets)],
+        ['padding', getter((o: MediaQueryData) => c.receiver(o, 'padding').padding)],
         ['viewPadding', getter((o: MediaQueryData) => c.receiver(o, 'viewPadding').viewPadding)],
+        ['systemGestureInsets', getter((o: MediaQueryData) => c.receiver(o, 'systemGestureInsets').systemGestureInsets)],
         ['alwaysUse24HourFormat', getter((o: MediaQueryData) => c.receiver(o, 'alwaysUse24HourFormat').alwaysUse24HourFormat)],
+        ['accessibleNavigation', getter((o: MediaQueryData) => c.receiver(o, 'accessibleNavigation').accessibleNavigation)],
+        ['invertColors', getter((o: MediaQueryData) => c.receiver(o, 'invertColors').invertColors)],
+        ['highContrast', getter((o: MediaQueryData) => c.receiver(o, 'highContrast').highContrast)],
         ['disableAnimations', getter((o: MediaQueryData) => c.receiver(o, 'disableAnimations').disableAnimations)],
         ['boldText', getter((o: MediaQueryData) => c.receiver(o, 'boldText').boldText)],
+        ['navigationMode', getter((o: MediaQueryData) => E_NavigationMode.wrap(c.receiver(o, 'navigationMode').navigationMode))],
+        ['orientation', getter((o: MediaQueryData) => E_Orientation.wrap(c.receiver(o, 'orientation').orientation))],
       ),
       instanceMethod: members(
-        ['copyWith', method((o: MediaQueryData, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<MediaQueryData['copyWith'], 0>>(n, { size: T_Size, devicePixelRatio: c.asDouble, textScaleFactor: c.asDouble, platformBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, viewInsets: T_EdgeInsets, viewPadding: T_EdgeInsets, alwaysUse24HourFormat: c.asBool, disableAnimations: c.asBool, boldText: c.asBool })), true)],
+        ['copyWith', method((o: MediaQueryData, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<MediaQueryData['copyWith'], 0>>(n, { size: T_Size, devicePixelRatio: c.asDouble, textScaleFactor: c.asDouble, platformBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, viewPadding: T_EdgeInsets, viewInsets: T_EdgeInsets, systemGestureInsets: T_EdgeInsets, alwaysUse24HourFormat: c.asBool, highContrast: c.asBool, disableAnimations: c.asBool, invertColors: c.asBool, accessibleNavigation: c.asBool, boldText: c.asBool, navigationMode: c.asEnum(E_NavigationMode) })), true)],
         ['removePadding', method((o: MediaQueryData, n: c.Named) => c.receiver(o, 'removePadding').removePadding(c.namedArgs<OptionsOf<MediaQueryData['removePadding'], 0>>(n, { removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool })), true)],
+        ['removeViewInsets', method((o: MediaQueryData, n: c.Named) => c.receiver(o, 'removeViewInsets').removeViewInsets(c.namedArgs<OptionsOf<MediaQueryData['removeViewInsets'], 0>>(n, { removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool })), true)],
+        ['removeViewPadding', method((o: MediaQueryData, n: c.Named) => c.receiver(o, 'removeViewPadding').removeViewPadding(c.namedArgs<OptionsOf<MediaQueryData['removeViewPadding'], 0>>(n, { removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool })), true)],
+        ['toString', method((o: MediaQueryData) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['MediaQuery', () =>
     row('MediaQuery,InheritedWidget,ProxyWidget,Widget,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new MediaQuery(c.namedArgs<OptionsOf<typeof MediaQuery, 0>>(n, { key: T_Key, data: { cast: T_MediaQueryData, required: true }, child: { cast: T_Widget, required: true } }, 'MediaQuery()')), true)],
+        ['removePadding', ctor((n: c.Named) => MediaQuery.removePadding(c.namedArgs<OptionsOf<typeof MediaQuery.removePadding, 0>>(n, { key: T_Key, context: { cast: T_Element, required: true }, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: { cast: T_Widget, required: true } }, 'MediaQuery.removePadding()')), true)],
+        ['removeViewInsets', ctor((n: c.Named) => MediaQuery.removeViewInsets(c.namedArgs<OptionsOf<typeof MediaQuery.removeViewInsets, 0>>(n, { key: T_Key, context: { cast: T_Element, required: true }, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: { cast: T_Widget, required: true } }, 'MediaQuery.removeViewInsets()')), true)],
+        ['removeViewPadding', ctor((n: c.Named) => MediaQuery.removeViewPadding(c.namedArgs<OptionsOf<typeof MediaQuery.removeViewPadding, 0>>(n, { key: T_Key, context: { cast: T_Element, required: true }, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: { cast: T_Widget, required: true } }, 'MediaQuery.removeViewPadding()')), true)],
       ),
       staticMethod: members(
         ['of', staticMethod((p0_context: unknown) => MediaQuery.of(req(T_Element, p0_context, 'MediaQuery.of()', 'context')))],
         ['maybeOf', staticMethod((p0_context: unknown) => MediaQuery.maybeOf(req(T_Element, p0_context, 'MediaQuery.maybeOf()', 'context')))],
-        ['removePadding', staticMethod((n: c.Named) => MediaQuery.removePadding(c.namedArgs<OptionsOf<typeof MediaQuery.removePadding, 0>>(n, { context: { cast: T_Element, required: true }, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: { cast: T_Widget, required: true } }, 'MediaQuery.removePadding()')), true)],
+        ['textScaleFactorOf', staticMethod((p0_context: unknown) => c.outReal(MediaQuery.textScaleFactorOf(req(T_Element, p0_context, 'MediaQuery.textScaleFactorOf()', 'context'))))],
+        ['platformBrightnessOf', staticMethod((p0_context: unknown) => E_Brightness.wrap(MediaQuery.platformBrightnessOf(req(T_Element, p0_context, 'MediaQuery.platformBrightnessOf()', 'context'))))],
+        ['highContrastOf', staticMethod((p0_context: unknown) => MediaQuery.highContrastOf(req(T_Element, p0_context, 'MediaQuery.highContrastOf()', 'context')))],
+        ['boldTextOverride', staticMethod((p0_context: unknown) => MediaQuery.boldTextOverride(req(T_Element, p0_context, 'MediaQuery.boldTextOverride()', 'context')))],
       ),
       instanceGetter: members(
         ['data', getter((o: MediaQuery) => c.receiver(o, 'data').data)],
+      ),
+      instanceMethod: members(
+        ['updateShouldNotify', method((o: MediaQuery, p0_oldWidget: unknown) => c.receiver(o, 'updateShouldNotify').updateShouldNotify(req(T_MediaQuery, p0_oldWidget, 'MediaQuery.updateShouldNotify()', 'oldWidget')))],
       ),
     })],
   ['WidgetsBindingObserver', () =>
@@ -5592,6 +5616,8 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['TraversalDirection', classType('TraversalDirection', (v) => v instanceof EnumValue && v.enumName === 'TraversalDirection')],
   ['FocusNode', classType('FocusNode', (v) => v instanceof FocusNode)],
   ['FocusScopeNode', classType('FocusScopeNode', (v) => v instanceof FocusScopeNode)],
+  ['NavigationMode', classType('NavigationMode', (v) => v instanceof EnumValue && v.enumName === 'NavigationMode')],
+  ['Orientation', classType('Orientation', (v) => v instanceof EnumValue && v.enumName === 'Orientation')],
   ['MediaQueryData', classType('MediaQueryData', (v) => v instanceof MediaQueryData)],
   ['MediaQuery', classType('MediaQuery', (v) => v instanceof MediaQuery)],
   ['WidgetsBindingObserver', classType('WidgetsBindingObserver', (v) => v instanceof WidgetsBindingObserver)],

@@ -6,7 +6,8 @@ import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { Builder } from '#platform/ui/widgets/builders';
 import { SizedBox } from '#platform/ui/widgets/basic';
 import type { BuildContext } from '#platform/ui/widgets/element';
-import type { MediaQueryData } from '#platform/ui/widgets/media_query';
+import { MediaQuery, MediaQueryData } from '#platform/ui/widgets/media_query';
+import type { Widget } from '#platform/ui/widgets/widget';
 import { ctor, entry, memberKeys, named, plain, read, readAll, real, registerRows, staticRead } from './row_test_support';
 import { Locale } from '#platform/ui/painting/text_types';
 
@@ -31,7 +32,33 @@ describe('screen metrics data and view', () => {
   });
 
   it('keys the view and its lookups', () => {
-    expect(memberKeys('MediaQuery')).toMatchObject({ constructors: [''], staticMethod: ['of', 'maybeOf', 'removePadding'] });
+    expect(memberKeys('MediaQuery')).toMatchObject({
+      constructors: ['', 'removePadding', 'removeViewInsets', 'removeViewPadding'],
+      staticMethod: ['of', 'maybeOf', 'textScaleFactorOf', 'platformBrightnessOf', 'highContrastOf', 'boldTextOverride'],
+    });
+    expect(memberKeys('MediaQueryData').instanceGetter).toHaveLength(16);
+  });
+
+  it('data from an empty map has no gesture insets, traditional navigation and portrait orientation', () => {
+    const d = ctor('MediaQueryData')(named({ size: new Size(300, 600) }));
+    expect(readAll('MediaQueryData', ['systemGestureInsets', 'accessibleNavigation', 'invertColors', 'highContrast', 'navigationMode', 'orientation'], d)).toEqual({
+      systemGestureInsets: EdgeInsets.zero, accessibleNavigation: false, invertColors: false, highContrast: false, navigationMode: 'NavigationMode.traditional', orientation: 'Orientation.portrait',
+    });
+  });
+
+  it.each<[string, (d: MediaQueryData) => unknown]>([
+    ['removeViewInsets', (d) => [d.viewInsets.bottom, d.viewPadding.bottom]],
+    ['removeViewPadding', (d) => [d.padding.bottom, d.viewPadding.bottom]],
+    ['removePadding', (d) => [d.padding.bottom, d.viewPadding.bottom]],
+  ])('the view built by %s with the bottom removed hands its child the data without it', async (name, sides) => {
+    const tester = WidgetTester.create({ size: new Size(300, 600) });
+    const outer = new MediaQueryData({ size: new Size(300, 600), padding: EdgeInsets.fromLTRB(0, 0, 0, 30), viewPadding: EdgeInsets.fromLTRB(0, 0, 0, 30), viewInsets: EdgeInsets.fromLTRB(0, 0, 0, 200) });
+    let seen: MediaQueryData | null = null;
+    const probe = new Builder({ builder: (c) => ((seen = entry('MediaQuery', 'staticMethod', 'of')(c) as MediaQueryData), new SizedBox({})) });
+    await tester.pumpWidget(new MediaQuery({ data: outer, child: new Builder({ builder: (c) => ctor('MediaQuery', name)(named({ context: c, removeBottom: true, child: probe })) as Widget }) }));
+    expect(sides(seen!)).toEqual([0, 0]);
+    expect(() => ctor('MediaQuery', name)(named({ removeBottom: true, child: probe }))).toThrow(/"context" is required/);
+    tester.dispose();
   });
 });
 

@@ -5,23 +5,44 @@ import * as mediaQuery from '#platform/ui/widgets/media_query';
 import { group } from '../row_format';
 import * as uiBinding from './ui_binding';
 
-const METRICS =
-  'Size size, double devicePixelRatio, double textScaleFactor, Brightness platformBrightness, EdgeInsets padding, EdgeInsets viewInsets, EdgeInsets viewPadding, bool alwaysUse24HourFormat, bool disableAnimations, bool boldText';
+// The metrics in the constructor's order; the getters and the copy read them in other orders.
+const METRIC = {
+  size: 'Size size', devicePixelRatio: 'double devicePixelRatio', textScaleFactor: 'double textScaleFactor', platformBrightness: 'Brightness platformBrightness',
+  padding: 'EdgeInsets padding', viewInsets: 'EdgeInsets viewInsets', systemGestureInsets: 'EdgeInsets systemGestureInsets', viewPadding: 'EdgeInsets viewPadding',
+  alwaysUse24HourFormat: 'bool alwaysUse24HourFormat', accessibleNavigation: 'bool accessibleNavigation', invertColors: 'bool invertColors', highContrast: 'bool highContrast',
+  disableAnimations: 'bool disableAnimations', boldText: 'bool boldText', navigationMode: 'NavigationMode navigationMode',
+};
+type Metric = keyof typeof METRIC;
+const metrics = (names: Metric[]) => names.map((n) => METRIC[n]).join(', ');
+const METRICS = metrics(Object.keys(METRIC) as Metric[]);
+const METRIC_GETTERS = metrics(['size', 'devicePixelRatio', 'textScaleFactor', 'platformBrightness', 'viewInsets', 'padding', 'viewPadding', 'systemGestureInsets', 'alwaysUse24HourFormat', 'accessibleNavigation', 'invertColors', 'highContrast', 'disableAnimations', 'boldText', 'navigationMode']);
+const METRIC_COPY = metrics(['size', 'devicePixelRatio', 'textScaleFactor', 'platformBrightness', 'padding', 'viewPadding', 'viewInsets', 'systemGestureInsets', 'alwaysUse24HourFormat', 'highContrast', 'disableAnimations', 'invertColors', 'accessibleNavigation', 'boldText', 'navigationMode']);
 const SIDES = 'bool removeLeft, bool removeTop, bool removeRight, bool removeBottom';
+const REMOVING = `Key key, BuildContext context!, ${SIDES}, Widget child!`;
 
 export const SCREEN_ROWS = [
   group('#platform/ui/foundation/platform', platform, { Brightness: { enum: true } }),
   group('#platform/ui/foundation/app_lifecycle_state', appLifecycle, { AppLifecycleState: { enum: true } }),
   group('#platform/ui/widgets/media_query', mediaQuery, {
+    NavigationMode: { enum: true },
+    Orientation: { enum: true },
     MediaQueryData: {
-      new: { '': `; ${METRICS}` },
-      get: `${METRICS}`,
-      methods: [`MediaQueryData copyWith(; ${METRICS})`, `MediaQueryData removePadding(; ${SIDES})`],
+      new: { '': `; ${METRICS}`, fromWindow: 'dynamic window!' },
+      get: `${METRIC_GETTERS}, Orientation orientation`,
+      methods: [`MediaQueryData copyWith(; ${METRIC_COPY})`, `MediaQueryData removePadding(; ${SIDES})`, `MediaQueryData removeViewInsets(; ${SIDES})`, `MediaQueryData removeViewPadding(; ${SIDES})`, 'String toString()'],
     },
     MediaQuery: {
-      new: { '': '; Key key, MediaQueryData data!, Widget child!' },
-      staticMethods: ['MediaQueryData of(BuildContext context!)', 'MediaQueryData maybeOf(BuildContext context!)', `MediaQuery removePadding(; BuildContext context!, ${SIDES}, Widget child!)`],
+      new: { '': '; Key key, MediaQueryData data!, Widget child!', removePadding: `; ${REMOVING}`, removeViewInsets: `; ${REMOVING}`, removeViewPadding: `; ${REMOVING}` },
+      staticMethods: [
+        'MediaQueryData of(BuildContext context!)',
+        'MediaQueryData maybeOf(BuildContext context!)',
+        'double textScaleFactorOf(BuildContext context!)',
+        'Brightness platformBrightnessOf(BuildContext context!)',
+        'bool highContrastOf(BuildContext context!)',
+        'bool boldTextOverride(BuildContext context!)',
+      ],
       get: 'MediaQueryData data',
+      methods: ['bool updateShouldNotify(MediaQuery oldWidget!)'],
     },
   }),
   group('../rows/ui_binding', uiBinding, {
