@@ -40,6 +40,15 @@ const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), h
 type AbstractCtor<T = object> = abstract new (...args: any[]) => T;
 
 /** Adds the derived members of ScrollMetrics to a class that supplies the primitive ones. */
+/** `x instanceof ScrollMetrics`: an object that carries the metrics of a scroll position. */
+export const ScrollMetrics = {
+  [Symbol.hasInstance](v: unknown): boolean {
+    if (typeof v !== 'object' || v === null) return false;
+    const m = v as Partial<Record<'hasPixels' | 'hasViewportDimension' | 'hasContentDimensions', unknown>>;
+    return typeof m.hasPixels === 'boolean' && typeof m.hasViewportDimension === 'boolean' && typeof m.hasContentDimensions === 'boolean';
+  },
+} as const;
+
 export function ScrollMetricsMixin<TBase extends AbstractCtor>(Base: TBase) {
   abstract class WithScrollMetrics extends Base implements ScrollMetrics {
     abstract get minScrollExtent(): number;

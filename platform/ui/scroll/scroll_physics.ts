@@ -2,6 +2,8 @@
 import { Simulation } from '../physics/simulation';
 import { SpringDescription } from '../physics/spring_simulation';
 import { Tolerance } from '../physics/tolerance';
+import type { BuildContext } from '../widgets/element';
+import { MediaQuery } from '../widgets/media_query';
 import type { ScrollMetrics } from './scroll_metrics';
 
 /** Distance a pointer moves before a drag is recognised. */
@@ -43,6 +45,17 @@ export class ScrollPhysics {
   /** The drag distance to apply for a user drag of `offset`. */
   applyPhysicsToUserOffset(position: ScrollMetrics, offset: number): number {
     return this.parent?.applyPhysicsToUserOffset(position, offset) ?? offset;
+  }
+
+  /**
+   * Whether a view scrolled at `velocity` should put off loading heavy content: by default when it
+   * moves more than the longest side of the screen, in physical pixels, each second.
+   */
+  recommendDeferredLoading(velocity: number, metrics: ScrollMetrics, context: BuildContext): boolean {
+    if (this.parent !== null) return this.parent.recommendDeferredLoading(velocity, metrics, context);
+    const data = MediaQuery.maybeOf(context);
+    if (data === null) return false;
+    return Math.abs(velocity) > Math.max(data.size.width, data.size.height) * data.devicePixelRatio;
   }
 
   /** Whether user drags move the position at all. */

@@ -77,6 +77,7 @@ import { ClampingScrollPhysics } from '#platform/ui/scroll/clamping_scroll_physi
 import { PageController, PageView } from '#platform/ui/scroll/page_view';
 import { ScrollBehavior, ScrollConfiguration } from '#platform/ui/scroll/scroll_configuration';
 import { ScrollController } from '#platform/ui/scroll/scroll_controller';
+import { ScrollMetrics } from '#platform/ui/scroll/scroll_metrics';
 import { ScrollEndNotification, ScrollNotification, ScrollStartNotification, ScrollUpdateNotification } from '#platform/ui/scroll/scroll_notification';
 import { NeverScrollableScrollPhysics, ScrollPhysics } from '#platform/ui/scroll/scroll_physics';
 import { ScrollPosition } from '#platform/ui/scroll/scroll_position';
@@ -270,6 +271,7 @@ const F_Function_BuildContext_Widget_ImageChunkEvent = c.asCallback<[unknown, un
 const F_Function_BuildContext_dynamic_String = c.asCallback<[unknown, unknown, unknown]>(3, 'Function(BuildContext, dynamic, String)');
 const T_File = c.asClass<File>('File', (v) => v instanceof File);
 const T_ScrollPosition = c.asClass<ScrollPosition>('ScrollPosition', (v) => v instanceof ScrollPosition);
+const T_ScrollMetrics = c.asClass<ScrollMetrics>('ScrollMetrics', (v) => v instanceof ScrollMetrics);
 const T_ScrollBehavior = c.asClass<ScrollBehavior>('ScrollBehavior', (v) => v instanceof ScrollBehavior);
 const F_Function_BuildContext_int = c.asCallback<[unknown, unknown]>(2, 'Function(BuildContext, int)');
 const T_SliverChildDelegate = c.asClass<SliverChildDelegate>('SliverChildDelegate', (v) => v instanceof SliverChildDelegate);
@@ -2642,15 +2644,24 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceGetter: members(
         ['parent', getter((o: ScrollPhysics) => c.receiver(o, 'parent').parent)],
+        ['spring', getter((o: ScrollPhysics) => c.receiver(o, 'spring').spring)],
+        ['tolerance', getter((o: ScrollPhysics) => c.receiver(o, 'tolerance').tolerance)],
         ['minFlingDistance', getter((o: ScrollPhysics) => c.outReal(c.receiver(o, 'minFlingDistance').minFlingDistance))],
         ['minFlingVelocity', getter((o: ScrollPhysics) => c.outReal(c.receiver(o, 'minFlingVelocity').minFlingVelocity))],
         ['maxFlingVelocity', getter((o: ScrollPhysics) => c.outReal(c.receiver(o, 'maxFlingVelocity').maxFlingVelocity))],
+        ['dragStartDistanceMotionThreshold', getter((o: ScrollPhysics) => c.outReal(c.receiver(o, 'dragStartDistanceMotionThreshold').dragStartDistanceMotionThreshold))],
         ['allowImplicitScrolling', getter((o: ScrollPhysics) => c.receiver(o, 'allowImplicitScrolling').allowImplicitScrolling)],
         ['allowUserScrolling', getter((o: ScrollPhysics) => c.receiver(o, 'allowUserScrolling').allowUserScrolling)],
       ),
       instanceMethod: members(
-        ['applyTo', method((o: ScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
         ['buildParent', method((o: ScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'buildParent').buildParent(pos(T_ScrollPhysics, p0_ancestor)))],
+        ['applyTo', method((o: ScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
+        ['applyPhysicsToUserOffset', method((o: ScrollPhysics, p0_position: unknown, p1_offset: unknown) => c.outReal(c.receiver(o, 'applyPhysicsToUserOffset').applyPhysicsToUserOffset(req(T_ScrollMetrics, p0_position, 'ScrollPhysics.applyPhysicsToUserOffset()', 'position'), req(c.asDouble, p1_offset, 'ScrollPhysics.applyPhysicsToUserOffset()', 'offset'))))],
+        ['shouldAcceptUserOffset', method((o: ScrollPhysics, p0_position: unknown) => c.receiver(o, 'shouldAcceptUserOffset').shouldAcceptUserOffset(req(T_ScrollMetrics, p0_position, 'ScrollPhysics.shouldAcceptUserOffset()', 'position')))],
+        ['recommendDeferredLoading', method((o: ScrollPhysics, p0_velocity: unknown, p1_metrics: unknown, p2_context: unknown) => c.receiver(o, 'recommendDeferredLoading').recommendDeferredLoading(req(c.asDouble, p0_velocity, 'ScrollPhysics.recommendDeferredLoading()', 'velocity'), req(T_ScrollMetrics, p1_metrics, 'ScrollPhysics.recommendDeferredLoading()', 'metrics'), req(T_Element, p2_context, 'ScrollPhysics.recommendDeferredLoading()', 'context')))],
+        ['applyBoundaryConditions', method((o: ScrollPhysics, p0_position: unknown, p1_value: unknown) => c.outReal(c.receiver(o, 'applyBoundaryConditions').applyBoundaryConditions(req(T_ScrollMetrics, p0_position, 'ScrollPhysics.applyBoundaryConditions()', 'position'), req(c.asDouble, p1_value, 'ScrollPhysics.applyBoundaryConditions()', 'value'))))],
+        ['adjustPositionForNewDimensions', method((o: ScrollPhysics, n: c.Named) => c.outReal(c.receiver(o, 'adjustPositionForNewDimensions').adjustPositionForNewDimensions(c.namedArgs<OptionsOf<ScrollPhysics['adjustPositionForNewDimensions'], 0>>(n, { oldPosition: { cast: T_ScrollMetrics, required: true }, newPosition: { cast: T_ScrollMetrics, required: true }, isScrolling: { cast: c.asBool, required: true }, velocity: { cast: c.asDouble, required: true } }, 'ScrollPhysics.adjustPositionForNewDimensions()'))), true)],
+        ['createBallisticSimulation', method((o: ScrollPhysics, p0_position: unknown, p1_velocity: unknown) => c.receiver(o, 'createBallisticSimulation').createBallisticSimulation(req(T_ScrollMetrics, p0_position, 'ScrollPhysics.createBallisticSimulation()', 'position'), req(c.asDouble, p1_velocity, 'ScrollPhysics.createBallisticSimulation()', 'velocity')))],
         ['carriedMomentum', method((o: ScrollPhysics, p0_existingVelocity: unknown) => c.outReal(c.receiver(o, 'carriedMomentum').carriedMomentum(req(c.asDouble, p0_existingVelocity, 'ScrollPhysics.carriedMomentum()', 'existingVelocity'))))],
         ['toString', method((o: ScrollPhysics) => c.receiver(o, 'toString').toString())],
       ),
@@ -2661,11 +2672,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new NeverScrollableScrollPhysics(c.namedArgs<OptionsOf<typeof NeverScrollableScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
       ),
       instanceGetter: members(
-        ['allowUserScrolling', getter((o: NeverScrollableScrollPhysics) => c.receiver(o, 'allowUserScrolling').allowUserScrolling)],
         ['allowImplicitScrolling', getter((o: NeverScrollableScrollPhysics) => c.receiver(o, 'allowImplicitScrolling').allowImplicitScrolling)],
+        ['allowUserScrolling', getter((o: NeverScrollableScrollPhysics) => c.receiver(o, 'allowUserScrolling').allowUserScrolling)],
       ),
       instanceMethod: members(
         ['applyTo', method((o: NeverScrollableScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
+        ['shouldAcceptUserOffset', method((o: NeverScrollableScrollPhysics, p0_position: unknown) => c.receiver(o, 'shouldAcceptUserOffset').shouldAcceptUserOffset(req(T_ScrollMetrics, p0_position, 'NeverScrollableScrollPhysics.shouldAcceptUserOffset()', 'position')))],
       ),
     })],
   ['BouncingScrollPhysics', () =>
@@ -2673,8 +2685,17 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       constructors: members(
         ['', ctor((n: c.Named) => new BouncingScrollPhysics(c.namedArgs<OptionsOf<typeof BouncingScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
       ),
+      instanceGetter: members(
+        ['minFlingVelocity', getter((o: BouncingScrollPhysics) => c.outReal(c.receiver(o, 'minFlingVelocity').minFlingVelocity))],
+        ['dragStartDistanceMotionThreshold', getter((o: BouncingScrollPhysics) => c.outReal(c.receiver(o, 'dragStartDistanceMotionThreshold').dragStartDistanceMotionThreshold))],
+      ),
       instanceMethod: members(
         ['applyTo', method((o: BouncingScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
+        ['frictionFactor', method((o: BouncingScrollPhysics, p0_overscrollFraction: unknown) => c.outReal(c.receiver(o, 'frictionFactor').frictionFactor(req(c.asDouble, p0_overscrollFraction, 'BouncingScrollPhysics.frictionFactor()', 'overscrollFraction'))))],
+        ['applyPhysicsToUserOffset', method((o: BouncingScrollPhysics, p0_position: unknown, p1_offset: unknown) => c.outReal(c.receiver(o, 'applyPhysicsToUserOffset').applyPhysicsToUserOffset(req(T_ScrollMetrics, p0_position, 'BouncingScrollPhysics.applyPhysicsToUserOffset()', 'position'), req(c.asDouble, p1_offset, 'BouncingScrollPhysics.applyPhysicsToUserOffset()', 'offset'))))],
+        ['applyBoundaryConditions', method((o: BouncingScrollPhysics, p0_position: unknown, p1_value: unknown) => c.outReal(c.receiver(o, 'applyBoundaryConditions').applyBoundaryConditions(req(T_ScrollMetrics, p0_position, 'BouncingScrollPhysics.applyBoundaryConditions()', 'position'), req(c.asDouble, p1_value, 'BouncingScrollPhysics.applyBoundaryConditions()', 'value'))))],
+        ['createBallisticSimulation', method((o: BouncingScrollPhysics, p0_position: unknown, p1_velocity: unknown) => c.receiver(o, 'createBallisticSimulation').createBallisticSimulation(req(T_ScrollMetrics, p0_position, 'BouncingScrollPhysics.createBallisticSimulation()', 'position'), req(c.asDouble, p1_velocity, 'BouncingScrollPhysics.createBallisticSimulation()', 'velocity')))],
+        ['carriedMomentum', method((o: BouncingScrollPhysics, p0_existingVelocity: unknown) => c.outReal(c.receiver(o, 'carriedMomentum').carriedMomentum(req(c.asDouble, p0_existingVelocity, 'BouncingScrollPhysics.carriedMomentum()', 'existingVelocity'))))],
       ),
     })],
   ['ClampingScrollPhysics', () =>
@@ -2684,6 +2705,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['applyTo', method((o: ClampingScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
+        ['applyBoundaryConditions', method((o: ClampingScrollPhysics, p0_position: unknown, p1_value: unknown) => c.outReal(c.receiver(o, 'applyBoundaryConditions').applyBoundaryConditions(req(T_ScrollMetrics, p0_position, 'ClampingScrollPhysics.applyBoundaryConditions()', 'position'), req(c.asDouble, p1_value, 'ClampingScrollPhysics.applyBoundaryConditions()', 'value'))))],
+        ['createBallisticSimulation', method((o: ClampingScrollPhysics, p0_position: unknown, p1_velocity: unknown) => c.receiver(o, 'createBallisticSimulation').createBallisticSimulation(req(T_ScrollMetrics, p0_position, 'ClampingScrollPhysics.createBallisticSimulation()', 'position'), req(c.asDouble, p1_velocity, 'ClampingScrollPhysics.createBallisticSimulation()', 'velocity')))],
       ),
     })],
   ['ScrollViewKeyboardDismissBehavior', () => enumRow(E_ScrollViewKeyboardDismissBehavior)],

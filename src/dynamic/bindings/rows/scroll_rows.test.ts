@@ -8,6 +8,7 @@ import type { ScrollController } from '#platform/ui/scroll/scroll_controller';
 import { DragStartBehavior } from '#platform/ui/gestures/monodrag';
 import { Clip } from '#platform/ui/rendering/proxy_box';
 import { NO_WIDGETS, ScrollViewKeyboardDismissBehavior } from '#platform/ui/scroll/scroll_view';
+import { FixedScrollMetrics } from '#platform/ui/scroll/scroll_metrics';
 import { SliverChildListDelegate } from '#platform/ui/sliver/sliver_child_delegate';
 import { SliverGridDelegateWithFixedCrossAxisCount, SliverGridDelegateWithMaxCrossAxisExtent } from '#platform/ui/sliver/sliver_grid';
 import { SliverToBoxAdapter } from '#platform/ui/sliver/sliver_widgets';
@@ -56,6 +57,34 @@ describe('scroll physics', () => {
     expect(physics).toBeInstanceOf(type as never);
     expect(read('ScrollPhysics', 'parent', physics)).toBe(parent);
     expect(entry(key, 'instanceMethod', 'applyTo')(physics, null)).toBeInstanceOf(type as never);
+  });
+
+  const metrics = (pixels: number) => new FixedScrollMetrics({ minScrollExtent: 0, maxScrollExtent: 500, pixels, viewportDimension: 300 });
+
+  it.each<[string, string, unknown[], unknown]>([
+    ['ClampingScrollPhysics', 'applyBoundaryConditions', [metrics(0), real(-20)], -20],
+    ['ClampingScrollPhysics', 'applyBoundaryConditions', [metrics(100), real(120)], 0],
+    ['BouncingScrollPhysics', 'applyBoundaryConditions', [metrics(0), real(-20)], 0],
+    ['BouncingScrollPhysics', 'frictionFactor', [real(0)], 0.52],
+    ['ScrollPhysics', 'shouldAcceptUserOffset', [metrics(0)], true],
+    ['NeverScrollableScrollPhysics', 'shouldAcceptUserOffset', [metrics(0)], false],
+    ['ScrollPhysics', 'applyPhysicsToUserOffset', [metrics(0), real(7)], 7],
+  ])('%s.%s answers as the physics does', (key, method, args, want) => {
+    const got = entry(key, 'instanceMethod', method)(ctor(key)(null), ...args);
+    expect(typeof want === 'number' ? plain(got) : got).toBe(want);
+  });
+
+  it('lists each kind\'s own members, and asks to defer loading only past a screen a second', async () => {
+    expect(memberKeys('ScrollPhysics').instanceMethod).toHaveLength(10);
+    expect(memberKeys('BouncingScrollPhysics')).toMatchObject({ instanceMethod: ['applyTo', 'frictionFactor', 'applyPhysicsToUserOffset', 'applyBoundaryConditions', 'createBallisticSimulation', 'carriedMomentum'], instanceGetter: ['minFlingVelocity', 'dragStartDistanceMotionThreshold'] });
+    expect(memberKeys('ClampingScrollPhysics').instanceMethod).toEqual(['applyTo', 'applyBoundaryConditions', 'createBallisticSimulation']);
+    const tester = WidgetTester.create({ size: new Size(300, 500) });
+    await tester.pumpWidget(new SizedBox({}));
+    const context = tester.element(tester.find.byType(SizedBox));
+    const defer = (v: number) => entry('ScrollPhysics', 'instanceMethod', 'recommendDeferredLoading')(ctor('ScrollPhysics')(null), real(v), metrics(0), context);
+    expect([defer(400), defer(-2000)]).toEqual([false, true]);
+    expect(() => entry('ScrollPhysics', 'instanceMethod', 'shouldAcceptUserOffset')(ctor('ScrollPhysics')(null), 'metrics')).toThrow(LangTypeError);
+    tester.dispose();
   });
 
   it('a non-scrolling physics refuses user scrolling', () => {

@@ -4,6 +4,7 @@ import * as bouncing from '#platform/ui/scroll/bouncing_scroll_physics';
 import * as clamping from '#platform/ui/scroll/clamping_scroll_physics';
 import * as pageView from '#platform/ui/scroll/page_view';
 import * as scrollController from '#platform/ui/scroll/scroll_controller';
+import * as scrollMetrics from '#platform/ui/scroll/scroll_metrics';
 import * as scrollPhysics from '#platform/ui/scroll/scroll_physics';
 import * as scrollPosition from '#platform/ui/scroll/scroll_position';
 import * as scrollView from '#platform/ui/scroll/scroll_view';
@@ -12,6 +13,9 @@ import { group } from '../row_format';
 
 const SCROLL_VIEW = 'Key key, Axis scrollDirection, bool reverse, ScrollController controller, bool primary, ScrollPhysics physics, bool shrinkWrap, EdgeInsetsGeometry padding';
 const ANIMATE = 'int duration!, Curve curve';
+const AT_OFFSET = 'ScrollMetrics position!, double offset!';
+const AT_VALUE = 'ScrollMetrics position!, double value!';
+const AT_VELOCITY = 'ScrollMetrics position!, double velocity!';
 const CHILD_FLAGS = 'bool addAutomaticKeepAlives, bool addRepaintBoundaries, bool addSemanticIndexes';
 /** What every scroll view hands its scrollable, after its own parameters. */
 export const TRAILING = 'DragStartBehavior dragStartBehavior, ScrollViewKeyboardDismissBehavior keyboardDismissBehavior, String restorationId, Clip clipBehavior';
@@ -31,16 +35,50 @@ export const SCROLL_ROWS = [
       get: 'ScrollPhysics physics, bool keepScrollOffset, String debugLabel, double minScrollExtent, double maxScrollExtent, double pixels, double viewportDimension, bool hasPixels, bool haveDimensions',
     },
   }),
+  group('#platform/ui/scroll/scroll_metrics', scrollMetrics, {}, ['ScrollMetrics']),
   group('#platform/ui/scroll/scroll_physics', scrollPhysics, {
     ScrollPhysics: {
       new: { '': '; ScrollPhysics parent' },
-      methods: ['ScrollPhysics applyTo(ScrollPhysics ancestor)', 'ScrollPhysics buildParent(ScrollPhysics ancestor)', 'double carriedMomentum(double existingVelocity!)', 'String toString()'],
-      get: 'ScrollPhysics parent, double minFlingDistance, double minFlingVelocity, double maxFlingVelocity, bool allowImplicitScrolling, bool allowUserScrolling',
+      methods: [
+        'ScrollPhysics buildParent(ScrollPhysics ancestor)',
+        'ScrollPhysics applyTo(ScrollPhysics ancestor)',
+        `double applyPhysicsToUserOffset(${AT_OFFSET})`,
+        'bool shouldAcceptUserOffset(ScrollMetrics position!)',
+        'bool recommendDeferredLoading(double velocity!, ScrollMetrics metrics!, BuildContext context!)',
+        `double applyBoundaryConditions(${AT_VALUE})`,
+        'double adjustPositionForNewDimensions(; ScrollMetrics oldPosition!, ScrollMetrics newPosition!, bool isScrolling!, double velocity!)',
+        `dynamic createBallisticSimulation(${AT_VELOCITY})`,
+        'double carriedMomentum(double existingVelocity!)',
+        'String toString()',
+      ],
+      get: 'ScrollPhysics parent, dynamic spring, dynamic tolerance, double minFlingDistance, double minFlingVelocity, double maxFlingVelocity, double dragStartDistanceMotionThreshold, bool allowImplicitScrolling, bool allowUserScrolling',
     },
-    NeverScrollableScrollPhysics: { new: { '': '; ScrollPhysics parent' }, methods: ['NeverScrollableScrollPhysics applyTo(ScrollPhysics ancestor)'], get: 'bool allowUserScrolling, bool allowImplicitScrolling' },
+    NeverScrollableScrollPhysics: {
+      new: { '': '; ScrollPhysics parent' },
+      methods: ['NeverScrollableScrollPhysics applyTo(ScrollPhysics ancestor)', 'bool shouldAcceptUserOffset(ScrollMetrics position!)'],
+      get: 'bool allowImplicitScrolling, bool allowUserScrolling',
+    },
   }),
-  group('#platform/ui/scroll/bouncing_scroll_physics', bouncing, { BouncingScrollPhysics: { new: { '': '; ScrollPhysics parent' }, methods: ['BouncingScrollPhysics applyTo(ScrollPhysics ancestor)'] } }),
-  group('#platform/ui/scroll/clamping_scroll_physics', clamping, { ClampingScrollPhysics: { new: { '': '; ScrollPhysics parent' }, methods: ['ClampingScrollPhysics applyTo(ScrollPhysics ancestor)'] } }),
+  group('#platform/ui/scroll/bouncing_scroll_physics', bouncing, {
+    BouncingScrollPhysics: {
+      new: { '': '; ScrollPhysics parent' },
+      methods: [
+        'BouncingScrollPhysics applyTo(ScrollPhysics ancestor)',
+        'double frictionFactor(double overscrollFraction!)',
+        `double applyPhysicsToUserOffset(${AT_OFFSET})`,
+        `double applyBoundaryConditions(${AT_VALUE})`,
+        `dynamic createBallisticSimulation(${AT_VELOCITY})`,
+        'double carriedMomentum(double existingVelocity!)',
+      ],
+      get: 'double minFlingVelocity, double dragStartDistanceMotionThreshold',
+    },
+  }),
+  group('#platform/ui/scroll/clamping_scroll_physics', clamping, {
+    ClampingScrollPhysics: {
+      new: { '': '; ScrollPhysics parent' },
+      methods: ['ClampingScrollPhysics applyTo(ScrollPhysics ancestor)', `double applyBoundaryConditions(${AT_VALUE})`, `dynamic createBallisticSimulation(${AT_VELOCITY})`],
+    },
+  }),
   group('#platform/ui/sliver/sliver_child_delegate', childDelegate, {}, ['SliverChildDelegate']),
   group('#platform/ui/scroll/scroll_view', scrollView, {
     ScrollViewKeyboardDismissBehavior: { enum: true },
