@@ -15,4 +15,6 @@ export interface ScrollContext {
   /** Whether user drags may start. */
   setCanDrag(value: boolean): void;
   saveOffset(offset: number): void;
+  /** The offset saved last, if any. */
+  readonly persistedScrollOffset?: number | null;
 }

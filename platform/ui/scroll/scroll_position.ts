@@ -2,7 +2,8 @@
 import { scheduleMicrotask } from '#platform/async/zone';
 import type { Curve } from '../animation/curves';
 import { ValueNotifier, type VoidCallback } from '../foundation/change_notifier';
-import type { Rect } from '../foundation/geometry';
+import { Offset, Rect } from '../foundation/geometry';
+import { RenderBox } from '../rendering/box';
 import type { DragStartDetails } from '../gestures/drag_details';
 import { Axis, type AxisDirection } from '../painting/basic_types';
 import { nearEqual } from '../physics/utils';
@@ -15,6 +16,7 @@ import { ScrollDirection } from '../rendering/scroll_direction';
 import { ScrollMetricsMixin, type ScrollMetrics } from './scroll_metrics';
 import { UserScrollNotification } from './scroll_notification';
 import type { ScrollPhysics } from './scroll_physics';
+import type { BuildContext } from '../widgets/element';
 
 /** How ensureVisible treats the alignment. */
 export enum ScrollPositionAlignmentPolicy {
@@ -34,6 +36,13 @@ export interface ScrollPositionArgs {
   keepScrollOffset?: boolean;
   oldPosition?: ScrollPosition | null;
   debugLabel?: string | null;
+}
+
+/** Where `target` (a box inside `object`) lies in `object`'s coordinates; none for anything else. */
+function targetRectOf(object: RenderObject, target: RenderObject | null): Rect | null {
+  if (!(target instanceof RenderBox) || !(object instanceof RenderBox) || target === object) return null;
+  const at = target.localToGlobal(Offset.zero).minus(object.localToGlobal(Offset.zero));
+  return Rect.fromLTWH(at.dx, at.dy, target.size.width, target.size.height);
 }
 
 export abstract class ScrollPosition extends ScrollMetricsMixin(ViewportOffset) implements ScrollMetrics {
@@ -165,7 +174,7 @@ export abstract class ScrollPosition extends ScrollMetricsMixin(ViewportOffset) 
   }
 
   /** Sets pixels and notifies, without boundary conditions or notifications. */
-  protected forcePixels(value: number): void {
+  forcePixels(value: number): void {
     this._pixels = value;
     this.notifyListeners();
   }
@@ -174,7 +183,25 @@ export abstract class ScrollPosition extends ScrollMetricsMixin(ViewportOffset) 
     if (this.keepScrollOffset && this.hasPixels) this.context.saveOffset(this.pixels);
   }
 
-  protected applyBoundaryConditions(value: number): number {
+  /** Takes the offset saved for this position's scroll view, when it keeps one and has no pixels yet. */
+  restoreScrollOffset(): void {
+    if (this.hasPixels || !this.keepScrollOffset) return;
+    const saved = this.context.persistedScrollOffset ?? null;
+    if (saved !== null) this.restoreOffset(saved, { initialRestore: true });
+  }
+
+  /** Goes to `offset`: silently on the first restore, as a jump afterwards. */
+  restoreOffset(offset: number, { initialRestore = false }: { initialRestore?: boolean } = {}): void {
+    if (initialRestore) this.correctPixels(offset);
+    else this.jumpTo(offset);
+  }
+
+  /** Saves the current offset with the scroll view. */
+  saveOffset(): void {
+    if (this.hasPixels) this.context.saveOffset(this.pixels);
+  }
+
+  applyBoundaryConditions(value: number): number {
     const result = this.physics.applyBoundaryConditions(this, value);
     if (!Number.isFinite(result)) throw new Error(`${this.physics} returned an overscroll of ${result} for a move from ${this.pixels} to ${value}`);
     return result;
@@ -246,7 +273,14 @@ export abstract class ScrollPosition extends ScrollMetricsMixin(ViewportOffset) 
   /** Scrolls so that `object` (inside this position's viewport) shows at `alignment`. */
   ensureVisible(
     object: RenderObject,
-    { alignment = 0, duration = 0, curve, alignmentPolicy = ScrollPositionAlignmentPolicy.explicit, targetRect = null }: { alignment?: number; duration?: number; curve?: Curve; alignmentPolicy?: ScrollPositionAlignmentPolicy; targetRect?: Rect | null } = {},
+    {
+      alignment = 0,
+      duration = 0,
+      curve,
+      alignmentPolicy = ScrollPositionAlignmentPolicy.explicit,
+      targetRenderObject = null,
+      targetRect = targetRectOf(object, targetRenderObject),
+    }: { alignment?: number; duration?: number; curve?: Curve; alignmentPolicy?: ScrollPositionAlignmentPolicy; targetRenderObject?: RenderObject | null; targetRect?: Rect | null } = {},
   ): Promise<void> {
     let viewport: RenderObject | null = object.parent;
     while (viewport && !(viewport instanceof RenderViewportBase)) viewport = viewport.parent;
@@ -277,6 +311,31 @@ export abstract class ScrollPosition extends ScrollMetricsMixin(ViewportOffset) 
 
   abstract override animateTo(to: number, args: { duration: number; curve?: Curve }): Promise<void>;
   abstract override jumpTo(value: number): void;
+
+  /** Scrolls by `delta` as a mouse wheel would, within the extents. */
+  pointerScroll(delta: number): void {
+    if (delta === 0) return;
+    const target = Math.min(Math.max(this.pixels + delta, this.minScrollExtent), this.maxScrollExtent);
+    if (target !== this.pixels) this.jumpTo(target);
+  }
+
+  /** Goes to `to` (within the extents unless `clamp` is false): a jump without a duration, else an animation. */
+  override moveTo(to: number, { duration = null, curve = null, clamp = true }: { duration?: number | null; curve?: unknown; clamp?: boolean | null } = {}): Promise<void> {
+    const target = clamp === false ? to : Math.min(Math.max(to, this.minScrollExtent), this.maxScrollExtent);
+    if (duration === null || duration <= 0) {
+      this.jumpTo(target);
+      return Promise.resolve();
+    }
+    return this.animateTo(target, { duration, curve: (curve as Curve | null) ?? undefined });
+  }
+
+  /** Jumps to `value` and stays there, without settling back within the extents. */
+  abstract jumpToWithoutSettling(value: number): void;
+
+  /** Whether content should be loaded later, judged by the physics at the current velocity. */
+  recommendDeferredLoading(context: BuildContext): boolean {
+    return this.physics.recommendDeferredLoading(this._activity?.velocity ?? 0, this, context);
+  }
   abstract hold(holdCancelCallback: VoidCallback | null): ScrollHoldController;
   abstract drag(details: DragStartDetails, dragCancelCallback: VoidCallback | null): Drag;
 

@@ -97,15 +97,18 @@ export class ScrollPositionWithSingleContext extends ScrollPosition implements S
   }
 
   override jumpTo(value: number): void {
-    this.goIdle();
-    if (this.pixels !== value) {
-      const oldPixels = this.pixels;
-      this.forcePixels(value);
-      this.didStartScroll();
-      this.didUpdateScrollPositionBy(this.pixels - oldPixels);
-      this.didEndScroll();
-    }
+    this.jumpToWithoutSettling(value);
     this.goBallistic(0);
+  }
+
+  override jumpToWithoutSettling(value: number): void {
+    this.goIdle();
+    if (this.pixels === value) return;
+    const oldPixels = this.pixels;
+    this.forcePixels(value);
+    this.didStartScroll();
+    this.didUpdateScrollPositionBy(this.pixels - oldPixels);
+    this.didEndScroll();
   }
 
   override hold(holdCancelCallback: VoidCallback | null): ScrollHoldController {

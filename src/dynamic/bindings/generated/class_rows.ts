@@ -67,6 +67,7 @@ import { DecorationPosition } from '#platform/ui/rendering/decorated_box';
 import { CrossAxisAlignment, FlexFit, MainAxisAlignment, MainAxisSize } from '#platform/ui/rendering/flex';
 import { Clip, HitTestBehavior } from '#platform/ui/rendering/proxy_box';
 import { RelativeRect } from '#platform/ui/rendering/relative_rect';
+import { ScrollDirection } from '#platform/ui/rendering/scroll_direction';
 import { BoxFit } from '#platform/ui/rendering/shifted_box';
 import { Overflow, StackFit } from '#platform/ui/rendering/stack';
 import { WrapAlignment, WrapCrossAlignment } from '#platform/ui/rendering/wrap';
@@ -80,7 +81,7 @@ import { ScrollController } from '#platform/ui/scroll/scroll_controller';
 import { ScrollMetrics } from '#platform/ui/scroll/scroll_metrics';
 import { ScrollEndNotification, ScrollNotification, ScrollStartNotification, ScrollUpdateNotification } from '#platform/ui/scroll/scroll_notification';
 import { NeverScrollableScrollPhysics, ScrollPhysics } from '#platform/ui/scroll/scroll_physics';
-import { ScrollPosition } from '#platform/ui/scroll/scroll_position';
+import { ScrollPosition, ScrollPositionAlignmentPolicy } from '#platform/ui/scroll/scroll_position';
 import { CustomScrollView, GridView, ListView, ScrollViewKeyboardDismissBehavior } from '#platform/ui/scroll/scroll_view';
 import { SingleChildScrollView } from '#platform/ui/scroll/single_child_scroll_view';
 import { SliverChildBuilderDelegate, SliverChildDelegate, SliverChildListDelegate } from '#platform/ui/sliver/sliver_child_delegate';
@@ -271,7 +272,9 @@ const F_Function_BuildContext_Widget_ImageChunkEvent = c.asCallback<[unknown, un
 const F_Function_BuildContext_dynamic_String = c.asCallback<[unknown, unknown, unknown]>(3, 'Function(BuildContext, dynamic, String)');
 const T_File = c.asClass<File>('File', (v) => v instanceof File);
 const T_ScrollPosition = c.asClass<ScrollPosition>('ScrollPosition', (v) => v instanceof ScrollPosition);
+const E_ScrollDirection = enumType('ScrollDirection', ScrollDirection);
 const T_ScrollMetrics = c.asClass<ScrollMetrics>('ScrollMetrics', (v) => v instanceof ScrollMetrics);
+const E_ScrollPositionAlignmentPolicy = enumType('ScrollPositionAlignmentPolicy', ScrollPositionAlignmentPolicy);
 const T_ScrollBehavior = c.asClass<ScrollBehavior>('ScrollBehavior', (v) => v instanceof ScrollBehavior);
 const F_Function_BuildContext_int = c.asCallback<[unknown, unknown]>(2, 'Function(BuildContext, int)');
 const T_SliverChildDelegate = c.asClass<SliverChildDelegate>('SliverChildDelegate', (v) => v instanceof SliverChildDelegate);
@@ -2597,9 +2600,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new ScrollController(c.namedArgs<OptionsOf<typeof ScrollController, 0>>(n, { initialScrollOffset: c.asDouble, keepScrollOffset: c.asBool, debugLabel: c.asString })), true)],
       ),
       instanceGetter: members(
-        ['initialScrollOffset', getter((o: ScrollController) => c.outReal(c.receiver(o, 'initialScrollOffset').initialScrollOffset))],
         ['keepScrollOffset', getter((o: ScrollController) => c.receiver(o, 'keepScrollOffset').keepScrollOffset)],
         ['debugLabel', getter((o: ScrollController) => c.receiver(o, 'debugLabel').debugLabel)],
+        ['initialScrollOffset', getter((o: ScrollController) => c.outReal(c.receiver(o, 'initialScrollOffset').initialScrollOffset))],
         ['positions', getter((o: ScrollController) => c.receiver(o, 'positions').positions)],
         ['hasClients', getter((o: ScrollController) => c.receiver(o, 'hasClients').hasClients)],
         ['position', getter((o: ScrollController) => c.receiver(o, 'position').position)],
@@ -2611,6 +2614,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['attach', method((o: ScrollController, p0_position: unknown) => c.receiver(o, 'attach').attach(req(T_ScrollPosition, p0_position, 'ScrollController.attach()', 'position')))],
         ['detach', method((o: ScrollController, p0_position: unknown) => c.receiver(o, 'detach').detach(req(T_ScrollPosition, p0_position, 'ScrollController.detach()', 'position')))],
         ['dispose', method((o: ScrollController) => c.receiver(o, 'dispose').dispose())],
+        ['createScrollPosition', method((o: ScrollController, p0_physics: unknown, p1_context: unknown, p2_oldPosition: unknown) => c.receiver(o, 'createScrollPosition').createScrollPosition(req(T_ScrollPhysics, p0_physics, 'ScrollController.createScrollPosition()', 'physics'), req(c.asDynamic, p1_context, 'ScrollController.createScrollPosition()', 'context'), pos(T_ScrollPosition, p2_oldPosition)))],
         ['toString', method((o: ScrollController) => c.receiver(o, 'toString').toString())],
       ),
     })],
@@ -2619,24 +2623,60 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       constructors: members(),
       instanceGetter: members(
         ['physics', getter((o: ScrollPosition) => c.receiver(o, 'physics').physics)],
+        ['context', getter((o: ScrollPosition) => c.receiver(o, 'context').context)],
         ['keepScrollOffset', getter((o: ScrollPosition) => c.receiver(o, 'keepScrollOffset').keepScrollOffset)],
         ['debugLabel', getter((o: ScrollPosition) => c.receiver(o, 'debugLabel').debugLabel)],
+        ['isScrollingNotifier', getter((o: ScrollPosition) => c.receiver(o, 'isScrollingNotifier').isScrollingNotifier)],
         ['minScrollExtent', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'minScrollExtent').minScrollExtent))],
         ['maxScrollExtent', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'maxScrollExtent').maxScrollExtent))],
+        ['hasContentDimensions', getter((o: ScrollPosition) => c.receiver(o, 'hasContentDimensions').hasContentDimensions)],
         ['pixels', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'pixels').pixels))],
-        ['viewportDimension', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'viewportDimension').viewportDimension))],
         ['hasPixels', getter((o: ScrollPosition) => c.receiver(o, 'hasPixels').hasPixels)],
+        ['viewportDimension', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'viewportDimension').viewportDimension))],
+        ['hasViewportDimension', getter((o: ScrollPosition) => c.receiver(o, 'hasViewportDimension').hasViewportDimension)],
         ['haveDimensions', getter((o: ScrollPosition) => c.receiver(o, 'haveDimensions').haveDimensions)],
+        ['allowImplicitScrolling', getter((o: ScrollPosition) => c.receiver(o, 'allowImplicitScrolling').allowImplicitScrolling)],
+        ['activity', getter((o: ScrollPosition) => c.receiver(o, 'activity').activity)],
+        ['userScrollDirection', getter((o: ScrollPosition) => E_ScrollDirection.wrap(c.receiver(o, 'userScrollDirection').userScrollDirection))],
       ),
       instanceMethod: members(
+        ['absorb', method((o: ScrollPosition, p0_other: unknown) => c.receiver(o, 'absorb').absorb(req(T_ScrollPosition, p0_other, 'ScrollPosition.absorb()', 'other')))],
+        ['setPixels', method((o: ScrollPosition, p0_newPixels: unknown) => c.outReal(c.receiver(o, 'setPixels').setPixels(req(c.asDouble, p0_newPixels, 'ScrollPosition.setPixels()', 'newPixels'))))],
+        ['correctPixels', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'correctPixels').correctPixels(req(c.asDouble, p0_value, 'ScrollPosition.correctPixels()', 'value')))],
+        ['correctBy', method((o: ScrollPosition, p0_correction: unknown) => c.receiver(o, 'correctBy').correctBy(req(c.asDouble, p0_correction, 'ScrollPosition.correctBy()', 'correction')))],
+        ['forcePixels', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'forcePixels').forcePixels(req(c.asDouble, p0_value, 'ScrollPosition.forcePixels()', 'value')))],
+        ['saveScrollOffset', method((o: ScrollPosition) => c.receiver(o, 'saveScrollOffset').saveScrollOffset())],
+        ['restoreScrollOffset', method((o: ScrollPosition) => c.receiver(o, 'restoreScrollOffset').restoreScrollOffset())],
+        ['restoreOffset', method((o: ScrollPosition, p0_offset: unknown, n: c.Named) => c.receiver(o, 'restoreOffset').restoreOffset(req(c.asDouble, p0_offset, 'ScrollPosition.restoreOffset()', 'offset'), c.namedArgs<OptionsOf<ScrollPosition['restoreOffset'], 1>>(n, { initialRestore: c.asBool })), true)],
+        ['saveOffset', method((o: ScrollPosition) => c.receiver(o, 'saveOffset').saveOffset())],
+        ['applyBoundaryConditions', method((o: ScrollPosition, p0_value: unknown) => c.outReal(c.receiver(o, 'applyBoundaryConditions').applyBoundaryConditions(req(c.asDouble, p0_value, 'ScrollPosition.applyBoundaryConditions()', 'value'))))],
+        ['applyViewportDimension', method((o: ScrollPosition, p0_viewportDimension: unknown) => c.receiver(o, 'applyViewportDimension').applyViewportDimension(req(c.asDouble, p0_viewportDimension, 'ScrollPosition.applyViewportDimension()', 'viewportDimension')))],
+        ['applyContentDimensions', method((o: ScrollPosition, p0_minScrollExtent: unknown, p1_maxScrollExtent: unknown) => c.receiver(o, 'applyContentDimensions').applyContentDimensions(req(c.asDouble, p0_minScrollExtent, 'ScrollPosition.applyContentDimensions()', 'minScrollExtent'), req(c.asDouble, p1_maxScrollExtent, 'ScrollPosition.applyContentDimensions()', 'maxScrollExtent')))],
+        ['correctForNewDimensions', method((o: ScrollPosition, p0_oldPosition: unknown, p1_newPosition: unknown) => c.receiver(o, 'correctForNewDimensions').correctForNewDimensions(req(T_ScrollMetrics, p0_oldPosition, 'ScrollPosition.correctForNewDimensions()', 'oldPosition'), req(T_ScrollMetrics, p1_newPosition, 'ScrollPosition.correctForNewDimensions()', 'newPosition')))],
+        ['applyNewDimensions', method((o: ScrollPosition) => c.receiver(o, 'applyNewDimensions').applyNewDimensions())],
+        ['ensureVisible', method((o: ScrollPosition, p0_object: unknown, n: c.Named) => c.receiver(o, 'ensureVisible').ensureVisible(req(c.asDynamic, p0_object, 'ScrollPosition.ensureVisible()', 'object'), c.namedArgs<OptionsOf<ScrollPosition['ensureVisible'], 1>>(n, { alignment: c.asDouble, duration: c.asInt, curve: T_Curve, alignmentPolicy: c.asEnum(E_ScrollPositionAlignmentPolicy), targetRenderObject: c.asDynamic })), true)],
         ['animateTo', method((o: ScrollPosition, p0_to: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asDouble, p0_to, 'ScrollPosition.animateTo()', 'to'), c.namedArgs<OptionsOf<ScrollPosition['animateTo'], 1>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'ScrollPosition.animateTo()')), true)],
         ['jumpTo', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'jumpTo').jumpTo(req(c.asDouble, p0_value, 'ScrollPosition.jumpTo()', 'value')))],
-        ['setPixels', method((o: ScrollPosition, p0_newPixels: unknown) => c.outReal(c.receiver(o, 'setPixels').setPixels(req(c.asDouble, p0_newPixels, 'ScrollPosition.setPixels()', 'newPixels'))))],
-        ['correctBy', method((o: ScrollPosition, p0_correction: unknown) => c.receiver(o, 'correctBy').correctBy(req(c.asDouble, p0_correction, 'ScrollPosition.correctBy()', 'correction')))],
+        ['pointerScroll', method((o: ScrollPosition, p0_delta: unknown) => c.receiver(o, 'pointerScroll').pointerScroll(req(c.asDouble, p0_delta, 'ScrollPosition.pointerScroll()', 'delta')))],
+        ['moveTo', method((o: ScrollPosition, p0_to: unknown, n: c.Named) => c.receiver(o, 'moveTo').moveTo(req(c.asDouble, p0_to, 'ScrollPosition.moveTo()', 'to'), c.namedArgs<OptionsOf<ScrollPosition['moveTo'], 1>>(n, { duration: c.asInt, curve: T_Curve, clamp: c.asBool })), true)],
+        ['jumpToWithoutSettling', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'jumpToWithoutSettling').jumpToWithoutSettling(req(c.asDouble, p0_value, 'ScrollPosition.jumpToWithoutSettling()', 'value')))],
+        ['hold', method((o: ScrollPosition, p0_holdCancelCallback: unknown) => c.receiver(o, 'hold').hold(pos(F_Function, p0_holdCancelCallback)))],
+        ['drag', method((o: ScrollPosition, p0_details: unknown, p1_dragCancelCallback: unknown) => c.receiver(o, 'drag').drag(req(c.asDynamic, p0_details, 'ScrollPosition.drag()', 'details'), pos(F_Function, p1_dragCancelCallback)))],
+        ['beginActivity', method((o: ScrollPosition, p0_newActivity: unknown) => c.receiver(o, 'beginActivity').beginActivity(pos(c.asDynamic, p0_newActivity)))],
+        ['didStartScroll', method((o: ScrollPosition) => c.receiver(o, 'didStartScroll').didStartScroll())],
+        ['didUpdateScrollPositionBy', method((o: ScrollPosition, p0_delta: unknown) => c.receiver(o, 'didUpdateScrollPositionBy').didUpdateScrollPositionBy(req(c.asDouble, p0_delta, 'ScrollPosition.didUpdateScrollPositionBy()', 'delta')))],
+        ['didEndScroll', method((o: ScrollPosition) => c.receiver(o, 'didEndScroll').didEndScroll())],
+        ['didOverscrollBy', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'didOverscrollBy').didOverscrollBy(req(c.asDouble, p0_value, 'ScrollPosition.didOverscrollBy()', 'value')))],
+        ['didUpdateScrollDirection', method((o: ScrollPosition, p0_direction: unknown) => c.receiver(o, 'didUpdateScrollDirection').didUpdateScrollDirection(req(c.asEnum(E_ScrollDirection), p0_direction, 'ScrollPosition.didUpdateScrollDirection()', 'direction')))],
+        ['didUpdateScrollMetrics', method((o: ScrollPosition) => c.receiver(o, 'didUpdateScrollMetrics').didUpdateScrollMetrics())],
+        ['recommendDeferredLoading', method((o: ScrollPosition, p0_context: unknown) => c.receiver(o, 'recommendDeferredLoading').recommendDeferredLoading(req(T_Element, p0_context, 'ScrollPosition.recommendDeferredLoading()', 'context')))],
         ['dispose', method((o: ScrollPosition) => c.receiver(o, 'dispose').dispose())],
+        ['notifyListeners', method((o: ScrollPosition) => c.receiver(o, 'notifyListeners').notifyListeners())],
         ['toString', method((o: ScrollPosition) => c.receiver(o, 'toString').toString())],
       ),
     })],
+  ['ScrollPositionAlignmentPolicy', () => enumRow(E_ScrollPositionAlignmentPolicy)],
+  ['ScrollDirection', () => enumRow(E_ScrollDirection)],
   ['ScrollPhysics', () =>
     row('ScrollPhysics,Object', {
       constructors: members(
@@ -5587,6 +5627,8 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['Image', classType('Image', (v) => v instanceof Image)],
   ['ScrollController', classType('ScrollController', (v) => v instanceof ScrollController)],
   ['ScrollPosition', classType('ScrollPosition', (v) => v instanceof ScrollPosition)],
+  ['ScrollPositionAlignmentPolicy', classType('ScrollPositionAlignmentPolicy', (v) => v instanceof EnumValue && v.enumName === 'ScrollPositionAlignmentPolicy')],
+  ['ScrollDirection', classType('ScrollDirection', (v) => v instanceof EnumValue && v.enumName === 'ScrollDirection')],
   ['ScrollPhysics', classType('ScrollPhysics', (v) => v instanceof ScrollPhysics)],
   ['NeverScrollableScrollPhysics', classType('NeverScrollableScrollPhysics', (v) => v instanceof NeverScrollableScrollPhysics)],
   ['BouncingScrollPhysics', classType('BouncingScrollPhysics', (v) => v instanceof BouncingScrollPhysics)],

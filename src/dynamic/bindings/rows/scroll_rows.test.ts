@@ -41,8 +41,34 @@ describe('scroll controller and scroll position', () => {
     expect(() => entry('ScrollController', 'instanceMethod', 'jumpTo')(controller, 20)).toThrow(LangTypeError);
   });
 
+  it('the position moves within its extents, jumps past them without settling, and restores silently', async () => {
+    const controller = ctor('ScrollController')(null) as ScrollController;
+    const list = ctor('ListView', 'builder')(named({ controller, itemCount: 20, itemExtent: real(50), itemBuilder: () => new SizedBox({ height: 50 }) })) as Widget;
+    await tester.pumpWidget(new Directionality({ textDirection: TextDirection.ltr, child: list }));
+    const position = read('ScrollController', 'position', controller);
+    const call = (m: string, ...args: unknown[]) => entry('ScrollPosition', 'instanceMethod', m)(position, ...args);
+    const pixels = () => plain(read('ScrollPosition', 'pixels', position));
+    await call('moveTo', real(9000), null);
+    expect(pixels()).toBe(500);
+    call('pointerScroll', real(-100));
+    expect(pixels()).toBe(400);
+    call('jumpToWithoutSettling', real(-40));
+    await tester.pump();
+    expect(pixels()).toBe(-40);
+    call('restoreOffset', real(120), named({ initialRestore: true }));
+    expect(pixels()).toBe(120);
+    expect(plain(call('applyBoundaryConditions', real(-10)))).toBe(-10);
+    expect(plain(read('ScrollPosition', 'userScrollDirection', position))).toBe('ScrollDirection.idle');
+    expect(call('recommendDeferredLoading', tester.element(tester.find.byType(SizedBox).first))).toBe(false);
+  });
+
   it('keys the rows in order', () => {
-    expect(memberKeys('ScrollController')).toMatchObject({ constructors: [''], instanceMethod: ['animateTo', 'jumpTo', 'attach', 'detach', 'dispose', 'toString'] });
+    expect(memberKeys('ScrollController')).toMatchObject({
+      constructors: [''],
+      instanceMethod: ['animateTo', 'jumpTo', 'attach', 'detach', 'dispose', 'createScrollPosition', 'toString'],
+      instanceGetter: ['keepScrollOffset', 'debugLabel', 'initialScrollOffset', 'positions', 'hasClients', 'position', 'offset'],
+    });
+    expect(memberKeys('ScrollPosition').instanceGetter).toHaveLength(16);
     expect(memberKeys('ScrollPosition').constructors).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import * as pageView from '#platform/ui/scroll/page_view';
 import * as scrollController from '#platform/ui/scroll/scroll_controller';
 import * as scrollMetrics from '#platform/ui/scroll/scroll_metrics';
 import * as scrollPhysics from '#platform/ui/scroll/scroll_physics';
+import * as scrollDirection from '#platform/ui/rendering/scroll_direction';
 import * as scrollPosition from '#platform/ui/scroll/scroll_position';
 import * as scrollView from '#platform/ui/scroll/scroll_view';
 import * as childDelegate from '#platform/ui/sliver/sliver_child_delegate';
@@ -25,16 +26,60 @@ export const SCROLL_ROWS = [
   group('#platform/ui/scroll/scroll_controller', scrollController, {
     ScrollController: {
       new: { '': '; double initialScrollOffset, bool keepScrollOffset, String debugLabel' },
-      methods: [`dynamic animateTo(double offset!; ${ANIMATE})`, 'void jumpTo(double value!)', 'void attach(ScrollPosition position!)', 'void detach(ScrollPosition position!)', 'void dispose()', 'String toString()'],
-      get: 'double initialScrollOffset, bool keepScrollOffset, String debugLabel, List<ScrollPosition> positions, bool hasClients, ScrollPosition position, double offset',
+      methods: [
+        `dynamic animateTo(double offset!; ${ANIMATE})`,
+        'void jumpTo(double value!)',
+        'void attach(ScrollPosition position!)',
+        'void detach(ScrollPosition position!)',
+        'void dispose()',
+        'ScrollPosition createScrollPosition(ScrollPhysics physics!, dynamic context!, ScrollPosition oldPosition)',
+        'String toString()',
+      ],
+      get: 'bool keepScrollOffset, String debugLabel, double initialScrollOffset, List<ScrollPosition> positions, bool hasClients, ScrollPosition position, double offset',
     },
   }),
   group('#platform/ui/scroll/scroll_position', scrollPosition, {
     ScrollPosition: {
-      methods: [`dynamic animateTo(double to!; ${ANIMATE})`, 'void jumpTo(double value!)', 'double setPixels(double newPixels!)', 'void correctBy(double correction!)', 'void dispose()', 'String toString()'],
-      get: 'ScrollPhysics physics, bool keepScrollOffset, String debugLabel, double minScrollExtent, double maxScrollExtent, double pixels, double viewportDimension, bool hasPixels, bool haveDimensions',
+      methods: [
+        'void absorb(ScrollPosition other!)',
+        'double setPixels(double newPixels!)',
+        'void correctPixels(double value!)',
+        'void correctBy(double correction!)',
+        'void forcePixels(double value!)',
+        'void saveScrollOffset()',
+        'void restoreScrollOffset()',
+        'void restoreOffset(double offset!; bool initialRestore)',
+        'void saveOffset()',
+        'double applyBoundaryConditions(double value!)',
+        'bool applyViewportDimension(double viewportDimension!)',
+        'bool applyContentDimensions(double minScrollExtent!, double maxScrollExtent!)',
+        'bool correctForNewDimensions(ScrollMetrics oldPosition!, ScrollMetrics newPosition!)',
+        'void applyNewDimensions()',
+        'dynamic ensureVisible(dynamic object!; double alignment, int duration, Curve curve, ScrollPositionAlignmentPolicy alignmentPolicy, dynamic targetRenderObject)',
+        `dynamic animateTo(double to!; ${ANIMATE})`,
+        'void jumpTo(double value!)',
+        'void pointerScroll(double delta!)',
+        'dynamic moveTo(double to!; int duration, Curve curve, bool clamp)',
+        'void jumpToWithoutSettling(double value!)',
+        'dynamic hold(Function() holdCancelCallback)',
+        'dynamic drag(dynamic details!, Function() dragCancelCallback)',
+        'void beginActivity(dynamic newActivity)',
+        'void didStartScroll()',
+        'void didUpdateScrollPositionBy(double delta!)',
+        'void didEndScroll()',
+        'void didOverscrollBy(double value!)',
+        'void didUpdateScrollDirection(ScrollDirection direction!)',
+        'void didUpdateScrollMetrics()',
+        'bool recommendDeferredLoading(BuildContext context!)',
+        'void dispose()',
+        'void notifyListeners()',
+        'String toString()',
+      ],
+      get: 'ScrollPhysics physics, dynamic context, bool keepScrollOffset, String debugLabel, ValueNotifier isScrollingNotifier, double minScrollExtent, double maxScrollExtent, bool hasContentDimensions, double pixels, bool hasPixels, double viewportDimension, bool hasViewportDimension, bool haveDimensions, bool allowImplicitScrolling, dynamic activity, ScrollDirection userScrollDirection',
     },
+    ScrollPositionAlignmentPolicy: { enum: true },
   }),
+  group('#platform/ui/rendering/scroll_direction', scrollDirection, { ScrollDirection: { enum: true } }),
   group('#platform/ui/scroll/scroll_metrics', scrollMetrics, {}, ['ScrollMetrics']),
   group('#platform/ui/scroll/scroll_physics', scrollPhysics, {
     ScrollPhysics: {
