@@ -79,6 +79,12 @@ export abstract class SliverGridDelegate {
   abstract shouldRelayout(oldDelegate: SliverGridDelegate): boolean;
 }
 
+/** The spacing and aspect ratio every regular grid needs. */
+function checkTiles(mainAxisSpacing: number, crossAxisSpacing: number, childAspectRatio: number): void {
+  if (mainAxisSpacing < 0 || crossAxisSpacing < 0) throw new RangeError('Grid spacing must not be negative');
+  if (!(childAspectRatio > 0)) throw new RangeError(`childAspectRatio must be positive: ${childAspectRatio}`);
+}
+
 export class SliverGridDelegateWithFixedCrossAxisCount extends SliverGridDelegate {
   readonly crossAxisCount: number;
   readonly mainAxisSpacing: number;
@@ -89,8 +95,7 @@ export class SliverGridDelegateWithFixedCrossAxisCount extends SliverGridDelegat
   constructor({ crossAxisCount, mainAxisSpacing = 0, crossAxisSpacing = 0, childAspectRatio = 1, mainAxisExtent = null }: { crossAxisCount: number; mainAxisSpacing?: number; crossAxisSpacing?: number; childAspectRatio?: number; mainAxisExtent?: number | null }) {
     super();
     if (!(Number.isInteger(crossAxisCount) && crossAxisCount > 0)) throw new RangeError(`crossAxisCount must be a positive integer: ${crossAxisCount}`);
-    if (mainAxisSpacing < 0 || crossAxisSpacing < 0) throw new RangeError('Grid spacing must not be negative');
-    if (!(childAspectRatio > 0)) throw new RangeError(`childAspectRatio must be positive: ${childAspectRatio}`);
+    checkTiles(mainAxisSpacing, crossAxisSpacing, childAspectRatio);
     this.crossAxisCount = crossAxisCount;
     this.mainAxisSpacing = mainAxisSpacing;
     this.crossAxisSpacing = crossAxisSpacing;
@@ -135,8 +140,7 @@ export class SliverGridDelegateWithMaxCrossAxisExtent extends SliverGridDelegate
   constructor({ maxCrossAxisExtent, mainAxisSpacing = 0, crossAxisSpacing = 0, childAspectRatio = 1, mainAxisExtent = null }: { maxCrossAxisExtent: number; mainAxisSpacing?: number; crossAxisSpacing?: number; childAspectRatio?: number; mainAxisExtent?: number | null }) {
     super();
     if (!(maxCrossAxisExtent > 0)) throw new RangeError(`maxCrossAxisExtent must be positive: ${maxCrossAxisExtent}`);
-    if (mainAxisSpacing < 0 || crossAxisSpacing < 0) throw new RangeError('Grid spacing must not be negative');
-    if (!(childAspectRatio > 0)) throw new RangeError(`childAspectRatio must be positive: ${childAspectRatio}`);
+    checkTiles(mainAxisSpacing, crossAxisSpacing, childAspectRatio);
     this.maxCrossAxisExtent = maxCrossAxisExtent;
     this.mainAxisSpacing = mainAxisSpacing;
     this.crossAxisSpacing = crossAxisSpacing;
@@ -150,14 +154,7 @@ export class SliverGridDelegateWithMaxCrossAxisExtent extends SliverGridDelegate
   }
 
   override shouldRelayout(old: SliverGridDelegate): boolean {
-    return (
-      !(old instanceof SliverGridDelegateWithMaxCrossAxisExtent) ||
-      old.maxCrossAxisExtent !== this.maxCrossAxisExtent ||
-      old.mainAxisSpacing !== this.mainAxisSpacing ||
-      old.crossAxisSpacing !== this.crossAxisSpacing ||
-      old.childAspectRatio !== this.childAspectRatio ||
-      old.mainAxisExtent !== this.mainAxisExtent
-    );
+    return !(old instanceof SliverGridDelegateWithMaxCrossAxisExtent) || (['maxCrossAxisExtent', 'mainAxisSpacing', 'crossAxisSpacing', 'childAspectRatio', 'mainAxisExtent'] as const).some((k) => old[k] !== this[k]);
   }
 }
 

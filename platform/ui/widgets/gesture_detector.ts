@@ -163,6 +163,13 @@ export const GESTURE_CALLBACKS = [
   ...drag('onPan'), 'onScaleStart', 'onScaleUpdate', 'onScaleEnd',
 ] as (keyof GestureCallbacks)[];
 
+/** Recognizers whose callbacks carry the detector's own names: taps, double taps and long presses. */
+const SAME_NAMED: readonly [new (a: { debugOwner?: unknown }) => GestureRecognizer, readonly string[]][] = [
+  [TapGestureRecognizer, GESTURE_CALLBACKS.slice(0, 11)],
+  [DoubleTapGestureRecognizer, ['onDoubleTapDown', 'onDoubleTap', 'onDoubleTapCancel']],
+  [LongPressGestureRecognizer, GESTURE_CALLBACKS.filter((n) => n.includes('LongPress'))],
+];
+
 export interface GestureDetectorArgs extends WidgetArgs, GestureCallbacks {
   child?: Widget | null;
   behavior?: HitTestBehavior | null;
@@ -208,49 +215,15 @@ export class GestureDetector extends StatelessWidget {
     const a = this.args;
     const gestures: GestureFactories = new Map();
     const given = (names: readonly string[]) => names.some((n) => (a as Record<string, unknown>)[n]);
-    if (given(GESTURE_CALLBACKS.slice(0, 11))) {
+    for (const [Type, names] of SAME_NAMED) {
+      if (!given(names)) continue;
       gestures.set(
-        TapGestureRecognizer,
+        Type,
         new GestureRecognizerFactory(
-          () => new TapGestureRecognizer({ debugOwner: this }),
-          (r: TapGestureRecognizer) => {
-            r.onTapDown = a.onTapDown ?? null;
-            r.onTapUp = a.onTapUp ?? null;
-            r.onTap = a.onTap ?? null;
-            r.onTapCancel = a.onTapCancel ?? null;
-            r.onSecondaryTap = a.onSecondaryTap ?? null;
-            r.onSecondaryTapDown = a.onSecondaryTapDown ?? null;
-            r.onSecondaryTapUp = a.onSecondaryTapUp ?? null;
-            r.onSecondaryTapCancel = a.onSecondaryTapCancel ?? null;
-            r.onTertiaryTapDown = a.onTertiaryTapDown ?? null;
-            r.onTertiaryTapUp = a.onTertiaryTapUp ?? null;
-            r.onTertiaryTapCancel = a.onTertiaryTapCancel ?? null;
-          },
-        ),
-      );
-    }
-    if (given(['onDoubleTapDown', 'onDoubleTap', 'onDoubleTapCancel'])) {
-      gestures.set(
-        DoubleTapGestureRecognizer,
-        new GestureRecognizerFactory(
-          () => new DoubleTapGestureRecognizer({ debugOwner: this }),
-          (r: DoubleTapGestureRecognizer) => {
-            r.onDoubleTapDown = a.onDoubleTapDown ?? null;
-            r.onDoubleTap = a.onDoubleTap ?? null;
-            r.onDoubleTapCancel = a.onDoubleTapCancel ?? null;
-          },
-        ),
-      );
-    }
-    const longPresses = GESTURE_CALLBACKS.filter((n) => n.includes('LongPress'));
-    if (given(longPresses)) {
-      gestures.set(
-        LongPressGestureRecognizer,
-        new GestureRecognizerFactory(
-          () => new LongPressGestureRecognizer({ debugOwner: this }),
-          (r: LongPressGestureRecognizer) => {
+          () => new Type({ debugOwner: this }),
+          (r: GestureRecognizer) => {
             const target = r as unknown as Record<string, unknown>;
-            for (const n of longPresses) target[n] = (a as Record<string, unknown>)[n] ?? null;
+            for (const n of names) target[n] = (a as Record<string, unknown>)[n] ?? null;
           },
         ),
       );
