@@ -130,6 +130,9 @@ import { KandorAppState } from '../../../navigation/kandor_app';
 import { KandorChannel } from '../../../navigation/kandor_channel';
 import { KandorNavigator } from '../../../navigation/kandor_navigator';
 import { PageVisibilityBinding, type PageVisibilityObserver } from '../../../navigation/page_visibility';
+import { ScreenPanelInputModel, SortPanelInputModel } from '../../../pages/search/data/panel_input_models';
+import { SearchContentModel } from '../../../pages/search/data/search_content_model';
+import { SelectedType } from '../../../pages/search/search_types';
 import { VexWidgetNode } from '../../../template/engine/nodes/vex_widget_node';
 import { VexContext } from '../../../template/engine/vex_context';
 import { VexTemplateItem } from '../../../template/engine/vex_template_item';
@@ -287,6 +290,9 @@ const T_TorvinLayoutHeader = c.asClass<TorvinLayoutHeader>('TorvinLayoutHeader',
 const E_MsgType = enumType('MsgType', MsgType);
 const T_VexWidgetNode = c.asClass<VexWidgetNode>('VexWidgetNode', (v) => v instanceof VexWidgetNode);
 const T_VexContext = c.asClass<VexContext>('VexContext', (v) => v instanceof VexContext);
+const E_SelectedType = enumType('SelectedType', SelectedType);
+const T_ScreenPanelInputModel = c.asClass<ScreenPanelInputModel>('ScreenPanelInputModel', (v) => v instanceof ScreenPanelInputModel);
+const T_SortPanelInputModel = c.asClass<SortPanelInputModel>('SortPanelInputModel', (v) => v instanceof SortPanelInputModel);
 const T_Source = c.asClass<Source>('Source', (v) => v instanceof Source);
 
 /** Class key → row builder, in key order. */
@@ -4986,6 +4992,54 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['createState', method((o: NimbraApp) => c.receiver(o, 'createState').createState())],
       ),
     })],
+  ['SelectedType', () => enumRow(E_SelectedType)],
+  ['SearchContentModel', () =>
+    row('SearchContentModel,Object', {
+      constructors: members(
+        ['', ctor(() => new SearchContentModel())],
+      ),
+      instanceGetter: members(
+        ['extendParams', getter((o: SearchContentModel) => c.receiver(o, 'extendParams').extendParams)],
+        ['keyWord', getter((o: SearchContentModel) => c.receiver(o, 'keyWord').keyWord)],
+        ['hint', getter((o: SearchContentModel) => c.receiver(o, 'hint').hint)],
+        ['animated', getter((o: SearchContentModel) => c.receiver(o, 'animated').animated)],
+        ['isFromSearchInput', getter((o: SearchContentModel) => c.receiver(o, 'isFromSearchInput').isFromSearchInput)],
+        ['personalRecommendTitle', getter((o: SearchContentModel) => c.receiver(o, 'personalRecommendTitle').personalRecommendTitle)],
+        ['customFilterItem', getter((o: SearchContentModel) => c.receiver(o, 'customFilterItem').customFilterItem)],
+        ['screenInputModel', getter((o: SearchContentModel) => c.receiver(o, 'screenInputModel').screenInputModel)],
+        ['sortPanelInputModel', getter((o: SearchContentModel) => c.receiver(o, 'sortPanelInputModel').sortPanelInputModel)],
+        ['isInited', getter((o: SearchContentModel) => c.receiver(o, 'isInited').isInited)],
+        ['spmCnt', getter((o: SearchContentModel) => c.receiver(o, 'spmCnt').spmCnt)],
+        ['spmUrl', getter((o: SearchContentModel) => c.receiver(o, 'spmUrl').spmUrl)],
+        ['spmPre', getter((o: SearchContentModel) => c.receiver(o, 'spmPre').spmPre)],
+        ['sortItems', getter((o: SearchContentModel) => c.receiver(o, 'sortItems').sortItems)],
+        ['optionItem', getter((o: SearchContentModel) => c.receiver(o, 'optionItem').optionItem)],
+        ['filterShopItems', getter((o: SearchContentModel) => c.receiver(o, 'filterShopItems').filterShopItems)],
+        ['filterGoodsServiceItems', getter((o: SearchContentModel) => c.receiver(o, 'filterGoodsServiceItems').filterGoodsServiceItems)],
+        ['args', getter((o: SearchContentModel) => c.receiver(o, 'args').args)],
+        ['tabIndex', getter((o: SearchContentModel) => c.receiver(o, 'tabIndex').tabIndex)],
+        ['customChecked', getter((o: SearchContentModel) => c.receiver(o, 'customChecked').customChecked)],
+        ['couponChecked', getter((o: SearchContentModel) => c.receiver(o, 'couponChecked').couponChecked)],
+        ['selectedType', getter((o: SearchContentModel) => E_SelectedType.wrap(c.receiver(o, 'selectedType').selectedType))],
+      ),
+      instanceMethod: members(
+        ['init', method((o: SearchContentModel, p0_args: unknown) => c.receiver(o, 'init').init(pos(c.asMap, p0_args)))],
+        ['initConfigData', method((o: SearchContentModel) => c.receiver(o, 'initConfigData').initConfigData())],
+        ['setArgs', method((o: SearchContentModel, p0_args: unknown) => c.receiver(o, 'setArgs').setArgs(pos(c.asMap, p0_args)))],
+        ['setKeyword', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setKeyword').setKeyword(pos(c.asString, p0_value)))],
+        ['setHint', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setHint').setHint(pos(c.asString, p0_value)))],
+        ['setTabIndex', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setTabIndex').setTabIndex(pos(c.asString, p0_value)))],
+        ['setScreenInputModel', method((o: SearchContentModel, p0_model: unknown) => c.receiver(o, 'setScreenInputModel').setScreenInputModel(pos(T_ScreenPanelInputModel, p0_model)))],
+        ['setSortInputModel', method((o: SearchContentModel, p0_model: unknown) => c.receiver(o, 'setSortInputModel').setSortInputModel(pos(T_SortPanelInputModel, p0_model)))],
+        ['setIsInited', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setIsInited').setIsInited(pos(c.asBool, p0_value)))],
+        ['setCustomChecked', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setCustomChecked').setCustomChecked(pos(c.asBool, p0_value)))],
+        ['setCouponChecked', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setCouponChecked').setCouponChecked(pos(c.asBool, p0_value)))],
+        ['setSelectedType', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setSelectedType').setSelectedType(pos(c.asEnum(E_SelectedType), p0_value)))],
+        ['setSpmCnt', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setSpmCnt').setSpmCnt(pos(c.asString, p0_value)))],
+        ['setSpmUrl', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setSpmUrl').setSpmUrl(pos(c.asString, p0_value)))],
+        ['setSpmPre', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setSpmPre').setSpmPre(pos(c.asString, p0_value)))],
+      ),
+    })],
   ['OstrelBundleEntity', () =>
     row('OstrelBundleEntity,Object', {
       constructors: members(
@@ -5384,6 +5438,8 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['PreLoadImgUtil', classType('PreLoadImgUtil', (v) => v instanceof PreLoadImgUtil)],
   ['NimbraGlobalConfig', classType('NimbraGlobalConfig', (v) => v instanceof NimbraGlobalConfig)],
   ['NimbraApp', classType('NimbraApp', (v) => v instanceof NimbraApp)],
+  ['SelectedType', classType('SelectedType', (v) => v instanceof EnumValue && v.enumName === 'SelectedType')],
+  ['SearchContentModel', classType('SearchContentModel', (v) => v instanceof SearchContentModel)],
   ['OstrelBundleEntity', classType('OstrelBundleEntity', (v) => v instanceof OstrelBundleEntity)],
   ['Source', classType('Source', (v) => v instanceof Source)],
   ['SPUtil', classType('SPUtil', (v) => v instanceof SPUtil)],

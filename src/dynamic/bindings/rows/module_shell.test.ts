@@ -7,11 +7,15 @@ import { PerformanceApi } from '../../../bridge/performance_api';
 import { VexWidgetNode } from '../../../template/engine/nodes/vex_widget_node';
 import { VexContext } from '../../../template/engine/vex_context';
 import { VexComponentWidget } from '../../../template/render/vex_component_widget';
+import { SearchContentModel } from '../../../pages/search/data/search_content_model';
+import { ScreenPanelInputModel } from '../../../pages/search/data/panel_input_models';
+import { SelectedType } from '../../../pages/search/search_types';
 import { RoundUnderlineTabIndicator } from '../../../ui/components/round_underline_tab_indicator';
 import { LangTypeError } from '../../runtime/core/errors';
 import { OstrelBundleEntity, Source } from '../../runtime/ostrel_bundle_entity';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
 import { call, ctor, expectShape, get, named, set, staticCall, staticGet, useRows, type RowShape } from './module_row_support';
+import { plain, readAll } from './row_test_support';
 
 useRows();
 afterEach(() => vi.restoreAllMocks());
@@ -58,6 +62,40 @@ describe('rows of the app shell, tab indicator and bundle entries', () => {
     expect(() => ctor('RoundUnderlineTabIndicator')(named({ width: 20 }))).toThrow(LangTypeError);
     expect(() => set('Source', 'versionCode', new Source(), '3')).toThrow(LangTypeError);
   });
+});
+
+describe('row of the first-generation search state', () => {
+  const GETTERS = 'extendParams keyWord hint animated isFromSearchInput personalRecommendTitle customFilterItem screenInputModel sortPanelInputModel isInited spmCnt spmUrl spmPre sortItems optionItem filterShopItems filterGoodsServiceItems args tabIndex customChecked couponChecked selectedType';
+  const METHODS = 'init initConfigData setArgs setKeyword setHint setTabIndex setScreenInputModel setSortInputModel setIsInited setCustomChecked setCouponChecked setSelectedType setSpmCnt setSpmUrl setSpmPre';
+
+  it('has its 22 getters and 15 methods in order, no setter, and the chain without its notifier mixin', () =>
+    expectShape('SearchContentModel', { chain: 'Object', maps: { constructors: "''", instanceGetter: GETTERS, instanceMethod: METHODS } }));
+
+  it('creates the first generation state and reads the route arguments through its methods', () => {
+    const m = ctor('SearchContentModel')() as SearchContentModel;
+    expect(m.generation).toBe(1);
+    m.readRouteArguments(new Map([['search_keyword', 'tea'], ['from_page', 'home'], ['personal_recommend_open', 'true'], ['spm-cnt', 'c']]));
+    expect(readAll('SearchContentModel', ['keyWord', 'hint', 'isFromSearchInput', 'personalRecommendTitle', 'spmCnt', 'tabIndex', 'isInited', 'selectedType', 'customFilterItem', 'sortItems'], m)).toEqual({
+      keyWord: 'tea', hint: '', isFromSearchInput: false, personalRecommendTitle: '猜你喜欢', spmCnt: 'c', tabIndex: '0', isInited: false, selectedType: 'SelectedType.Income', customFilterItem: null, sortItems: null,
+    });
+  });
+
+  it.each<[string, (m: SearchContentModel) => unknown, unknown]>([
+    ['setKeyword writes the argument map', (m) => (call('SearchContentModel', 'setKeyword')(m, 'k'), get('SearchContentModel', 'args', m) as Map<string, unknown>).get('search_keyword'), 'k'],
+    ['setTabIndex takes text', (m) => (call('SearchContentModel', 'setTabIndex')(m, '1'), get('SearchContentModel', 'tabIndex', m)), '1'],
+    ['setSelectedType takes the enumeration value', (m) => (call('SearchContentModel', 'setSelectedType')(m, get('SearchContentModel', 'selectedType', m)), m._selectedType), SelectedType.Income],
+    ['setSelectedType gives the value back as a bundle value', (m) => (m.setSelectedType(SelectedType.Number), plain(get('SearchContentModel', 'selectedType', m))), 'SelectedType.Number'],
+    ['setScreenInputModel stores the model', (m) => { const s = new ScreenPanelInputModel(); call('SearchContentModel', 'setScreenInputModel')(m, s); return get('SearchContentModel', 'screenInputModel', m) === s; }, true],
+    ['setCouponChecked stores the flag', (m) => (call('SearchContentModel', 'setCouponChecked')(m, true), get('SearchContentModel', 'couponChecked', m)), true],
+  ])('%s', (_, run, want) => expect(run(new SearchContentModel())).toEqual(want));
+
+  it.each<[string, unknown]>([
+    ['setTabIndex', 1],
+    ['setIsInited', 'true'],
+    ['setSelectedType', 0],
+    ['setSortInputModel', new ScreenPanelInputModel()],
+    ['setArgs', 'x'],
+  ])('%s fails the cast of %j', (method, value) => expect(() => call('SearchContentModel', method)(new SearchContentModel(), value)).toThrow(LangTypeError));
 });
 
 describe('rows of the template engine classes', () => {
