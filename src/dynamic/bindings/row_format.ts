@@ -10,7 +10,8 @@
 //               "Type name?" an optional positional that stays undefined when absent (a present
 //               null arrives as null), for members that tell the two apart
 //   constructors  { key: parameters }   ("" the unnamed one; another key calls the static factory)
-//   get / set / staticGet / staticSet  "Type name, ..."
+//   get / set / staticGet / staticSet  "Type name, ..."; a getter "Type name()" is served by the
+//               platform's method of that name without arguments (as "hashCode")
 //   methods / staticMethods  ["Return name(parameters)", ...]; "Return name<T>(T value)" is generic
 //               (its invoker takes the type arguments first); "apply Return name(...)" is called
 //               through general function application (a member the plain convention cannot carry)
@@ -80,6 +81,8 @@ export interface Param {
   default: string | null;
   /** Absent stays undefined (set only when true). */
   absent?: true;
+  /** A getter the platform declares as a method without arguments (set only when true). */
+  call?: true;
 }
 
 export interface Signature {
@@ -122,13 +125,14 @@ function splitTop(text: string, sep: string): string[] {
   return out.map((s) => s.trim()).filter((s) => s.length > 0);
 }
 
-const PARAM = /^([A-Za-z_$][\w$]*(?:<.+>)?\??)\s+([A-Za-z_$][\w$]*)(\?)?(?:\s+as\s+([A-Za-z_$][\w$]*))?(?:\s*=\s*(.+))?$/;
+const PARAM = /^([A-Za-z_$][\w$]*(?:<.+>)?\??)\s+([A-Za-z_$][\w$]*)(\?|\(\))?(?:\s+as\s+([A-Za-z_$][\w$]*))?(?:\s*=\s*(.+))?$/;
 
 export function parseParam(text: string): Param {
   const m = PARAM.exec(text.trim());
   if (!m) throw new RowFormatError(`not a parameter: "${text}"`);
   const param: Param = { type: m[1].replace(/\?$/, ''), name: m[2], option: m[4] ?? m[2], default: m[5]?.trim() ?? null };
-  if (m[3]) param.absent = true;
+  if (m[3] === '?') param.absent = true;
+  else if (m[3]) param.call = true;
   return param;
 }
 

@@ -90,7 +90,17 @@ class Writer {
     const source = b.source;
     let set = this.imports.get(source);
     if (!set) this.imports.set(source, (set = new Set()));
-    set.add(b.kind === 'guard' ? `type ${name}` : name);
+    if (b.kind !== 'guard') set.add(name);
+    else if (!set.has(name)) set.add(`type ${name}`);
+    return name;
+  }
+
+  /** A name the generated code calls or constructs: a value import, also for an interface's companion. */
+  useValue(name: string): string {
+    this.use(name);
+    const set = this.imports.get(this.bound.get(name)!.source)!;
+    set.delete(`type ${name}`);
+    set.add(name);
     return name;
   }
 
@@ -175,7 +185,7 @@ function constructorEntry(w: Writer, cls: string, key: string, text: string, typ
   const parts = callParts(w, sig, (i) => `OptionsOf<${target}, ${i + lead}>`, [], typeParams);
   const { params, named } = parts;
   const args = lead ? [`types`, parts.args].filter(Boolean).join(', ') : parts.args;
-  const call = key === '' ? `new ${cls}(${args})` : `${cls}.${key}(${args})`;
+  const call = key === '' ? `new ${w.useValue(cls)}(${args})` : `${w.useValue(cls)}.${key}(${args})`;
   return `['${key}', ctor((${params}) => ${call}${entryOptions(named, typeParams.length)})]`;
 }
 
@@ -215,7 +225,7 @@ function valueSetterEntry(w: Writer, cls: string, f: Param, receiverCast: string
 }
 
 function getterEntry(w: Writer, cls: string, f: Param, isStatic: boolean): string {
-  const read = isStatic ? `${cls}.${f.name}` : `c.receiver(o, '${f.name}').${f.name}`;
+  const read = `${isStatic ? cls : `c.receiver(o, '${f.name}')`}.${f.name}${f.call ? '()' : ''}`;
   return `['${f.name}', getter((${isStatic ? '' : `o: ${w.receiver}`}) => ${w.out(f.type, read)})]`;
 }
 

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { VexGridLayoutNode } from '../../../template/engine/nodes/vex_layout_nodes';
+import { VexMeasureMode } from '../../../template/engine/nodes/vex_enums';
 import { Size } from '#platform/ui/foundation/geometry';
 import { EdgeInsets } from '#platform/ui/painting/edge_insets';
 import { NimbraGlobalConfig } from '../../../app/global_config';
@@ -105,15 +107,20 @@ describe('rows of the template engine classes', () => {
     ['VexAbstractEventMsg', { chain: 'Object', maps: { constructors: '()' } }],
   ])('%s has its keys in order', (key, shape) => expectShape(key, shape));
 
-  it('binds the node: 45 fields read and written, its methods, and the casts of its fields', () => {
+  it('binds the node: 45 fields read and written, two computed measure modes, its methods, and the casts of its fields', () => {
     const row = MirrorManager._getMirrorClass('VexWidgetNode')!;
-    expect([row.instanceGetter!.size, row.instanceSetter!.size, [...row.instanceMethod!.keys()]]).toEqual([45, 45, ['measureScopeSubData', 'setAttributeFromKey', 'setEventAttributeFromKey', 'addChild', 'widgetNodeType', 'clone', 'cloneFrom', 'toMap', 'evaluateEventAttribute']]);
+    expect([row.instanceGetter!.size, row.instanceSetter!.size, [...row.instanceMethod!.keys()]]).toEqual([47, 45, ['measureScopeSubData', 'setAttributeFromKey', 'setEventAttributeFromKey', 'addChild', 'widgetNodeType', 'clone', 'cloneFrom', 'toMap', 'evaluateEventAttribute']]);
     const node = ctor('VexWidgetNode')(null) as VexWidgetNode;
     expect(node).toBeInstanceOf(VexWidgetNode);
     set('VexWidgetNode', 'subData', node, [1]);
     expect(() => set('VexWidgetNode', 'clipsToBounds', node, true)).toThrow(LangTypeError);
     expect(() => ctor('VexWidgetNode')(named({ width: 10 }))).toThrow(LangTypeError);
     expect(MirrorManager._getMirrorClass('VexWidgetNode')!.instanceGetter!.has('parent')).toBe(false);
+    expect([...row.instanceGetter!.keys()].slice(-2)).toEqual(['widthMeasureModeForChild', 'heightMeasureModeForChild']);
+    node.widthMeasureMode = VexMeasureMode.Vex_AT_MOST;
+    const grid = new VexGridLayoutNode();
+    grid.heightMeasureMode = VexMeasureMode.Vex_AT_MOST;
+    expect([get('VexWidgetNode', 'widthMeasureModeForChild', node), get('VexWidgetNode', 'heightMeasureModeForChild', grid)]).toEqual([VexMeasureMode.Vex_AT_MOST, VexMeasureMode.Vex_EXACTLY]);
   });
 
   it('builds component views: no cache by default, a dropped render configuration, a zero estimated size', () => {

@@ -53,7 +53,7 @@ export const MODULE_SHELL = [
   group('../../../template/engine/nodes/vex_widget_node', widgetNode, {
     VexWidgetNode: {
       new: { '': `; ${REAL('width height')}, dynamic widthMode, dynamic heightMode, dynamic gravity, dynamic childGravity, Color backgroundColor, ${REAL('marginLeft marginTop marginRight marginBottom paddingLeft paddingTop paddingRight paddingBottom weight')}, List children` },
-      get: NODE_FIELDS,
+      get: `${NODE_FIELDS}, dynamic widthMeasureModeForChild, dynamic heightMeasureModeForChild`,
       set: NODE_FIELDS,
       methods: [
         'dynamic measureScopeSubData()',
