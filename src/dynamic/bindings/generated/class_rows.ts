@@ -104,6 +104,7 @@ import { AnimatedOpacity } from '#platform/ui/widgets/implicit_animations';
 import { Column, Expanded, Flex, Flexible, Positioned, Row, Spacer, Stack, Wrap } from '#platform/ui/widgets/layout_widgets';
 import { MediaQuery, MediaQueryData, SafeArea } from '#platform/ui/widgets/media_query';
 import { NotificationListener } from '#platform/ui/widgets/notification';
+import { ChangeNotifierProvider, MultiProvider, Provider, type SingleChildWidget } from '#platform/ui/widgets/provider';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { RichText, Text, WidgetSpan } from '#platform/ui/widgets/text';
@@ -274,6 +275,8 @@ const E_DragStartBehavior = enumType('DragStartBehavior', DragStartBehavior);
 const T_ButtonStyle = c.asClass<ButtonStyle>('ButtonStyle', (v) => v instanceof ButtonStyle);
 const T_BoxDecoration = c.asClass<BoxDecoration>('BoxDecoration', (v) => v instanceof BoxDecoration);
 const T_ToolbarOptions = c.asClass<ToolbarOptions>('ToolbarOptions', (v) => v instanceof ToolbarOptions);
+const T_ChangeNotifier = c.asClass<ChangeNotifier>('ChangeNotifier', (v) => v instanceof ChangeNotifier);
+const T_SingleChildWidget = c.asClass<SingleChildWidget>('SingleChildWidget', (v) => typeof (v as { buildWithChild?: unknown } | null)?.buildWithChild === 'function');
 const T_KandorAppState = c.asClass<KandorAppState>('KandorAppState', (v) => v instanceof KandorAppState);
 const T_PageVisibilityObserver = c.asClass<PageVisibilityObserver>('PageVisibilityObserver', (v) => typeof (v as { onPageShow?: unknown } | null)?.onPageShow === 'function');
 const T_TorvinImageRequestOptionsSrc = c.asClass<TorvinImageRequestOptionsSrc>('TorvinImageRequestOptionsSrc', (v) => v instanceof TorvinImageRequestOptionsSrc);
@@ -3613,6 +3616,46 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         })],
       ),
     })],
+  ['SingleChildWidget', () =>
+    row('SingleChildWidget,Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['createElement', method((o: SingleChildWidget) => c.receiver(o, 'createElement').createElement())],
+      ),
+    })],
+  ['ChangeNotifierProvider', () =>
+    row('ChangeNotifierProvider,ListenableProvider,InheritedProvider,SingleChildStatelessWidget,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((types: readonly TypeToken[], n: c.Named) => new ChangeNotifierProvider({ ...c.namedArgs<OptionsOf<typeof ChangeNotifierProvider, 0>>(n, { key: T_Key, create: c.asFunction, lazy: c.asBool, builder: c.asFunction, child: T_Widget }), type: c.typeName(types, 0, 'ChangeNotifier') }), true, 1)],
+        ['value', ctor((types: readonly TypeToken[], n: c.Named) => ChangeNotifierProvider.value({ ...c.namedArgs<OptionsOf<typeof ChangeNotifierProvider.value, 0>>(n, { key: T_Key, value: c.asTypeArg(types, 0, T_ChangeNotifier), builder: c.asFunction, child: T_Widget }), type: c.typeName(types, 0, 'ChangeNotifier') }), true, 1)],
+      ),
+    })],
+  ['MultiProvider', () =>
+    row('MultiProvider,Nested,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new MultiProvider(c.namedArgs<OptionsOf<typeof MultiProvider, 0>>(n, { key: T_Key, providers: c.asList(T_SingleChildWidget), child: T_Widget, builder: c.asFunction })), true)],
+      ),
+    })],
+  ['Provider', () =>
+    row('Provider,InheritedProvider,SingleChildStatelessWidget,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((types: readonly TypeToken[], n: c.Named) => new Provider({ ...c.namedArgs<OptionsOf<typeof Provider, 0>>(n, { key: T_Key, create: c.asFunction, dispose: c.asFunction, lazy: c.asBool, builder: c.asFunction, child: T_Widget }), type: c.typeName(types, 0, 'dynamic') }), true, 1)],
+        ['value', ctor((types: readonly TypeToken[], n: c.Named) => Provider.value({ ...c.namedArgs<OptionsOf<typeof Provider.value, 0>>(n, { key: T_Key, value: c.asTypeArg(types, 0), updateShouldNotify: c.asFunction, builder: c.asFunction, child: T_Widget }), type: c.typeName(types, 0, 'dynamic') }), true, 1)],
+      ),
+      staticGetter: members(
+        ['debugCheckInvalidValueType', getter(() => Provider.debugCheckInvalidValueType)],
+      ),
+      staticSetter: members(
+        ['debugCheckInvalidValueType=', setter((v: unknown) => {
+          const x = pos(c.asFunction, v);
+          Provider.debugCheckInvalidValueType = x;
+          return v;
+        })],
+      ),
+      staticMethod: members(
+        ['of', staticMethod((types: readonly TypeToken[], p0_context: unknown, n: c.Named) => Provider.of(pos(T_Element, p0_context), { ...c.namedArgs<OptionsOf<typeof Provider.of, 1>>(n, { listen: { cast: c.asBool, fallback: true } }), type: c.typeName(types, 0, 'dynamic') }), true, 1)],
+      ),
+    })],
   ['NimbraBaseDynamicContainer', () =>
     row('NimbraBaseDynamicContainer,QELBaseDynamicContainer,StatefulWidget,Widget,Object', {
       constructors: members(
@@ -5396,6 +5439,10 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['ScrollEndNotification', classType('ScrollEndNotification', (v) => v instanceof ScrollEndNotification)],
   ['Logger', classType('Logger', (v) => v instanceof Logger)],
   ['GlobalConfig', classType('GlobalConfig', (v) => v instanceof GlobalConfig)],
+  ['SingleChildWidget', classType('SingleChildWidget', (v) => typeof (v as { buildWithChild?: unknown } | null)?.buildWithChild === 'function')],
+  ['ChangeNotifierProvider', classType('ChangeNotifierProvider', (v) => v instanceof ChangeNotifierProvider, [new TypeToken('ChangeNotifier', [], false, (v) => v instanceof ChangeNotifier)])],
+  ['MultiProvider', classType('MultiProvider', (v) => v instanceof MultiProvider)],
+  ['Provider', classType('Provider', (v) => v instanceof Provider, [TypeToken.dynamic])],
   ['NimbraBaseDynamicContainer', classType('NimbraBaseDynamicContainer', (v) => v instanceof NimbraBaseDynamicContainer)],
   ['NimbraBaseDynamicContainerState', classType('NimbraBaseDynamicContainerState', (v) => v instanceof NimbraBaseDynamicContainerState)],
   ['ConfigApi', classType('ConfigApi', (v) => v instanceof ConfigApi)],

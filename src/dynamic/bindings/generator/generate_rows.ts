@@ -53,6 +53,10 @@ class Writer {
   readonly decls: string[] = [];
   /** The type parameters of the class being written: members that are not generic leave them unchecked. */
   classTypeParams: readonly string[] = [];
+  /** The bounds of the class's type parameters (a value must pass its bound when no type is given). */
+  classBounds = new Map<string, string>();
+  /** The row's option for the type argument's name (`RowDescription.typeOption`). */
+  typeOption: string | null = null;
   /** The receiver type of the class being written (a generic class over its unknown arguments). */
   receiver = '';
   /** Whether the row being written is a value row (numbers in the number model). */
@@ -122,7 +126,10 @@ class Writer {
     const builtIn = (this.numberModel ? NUMBER_MODEL_CASTS[word] : undefined) ?? BUILT_IN_CASTS[word];
     if (builtIn) return builtIn;
     const t = typeParams.indexOf(word);
-    if (t >= 0) return `c.asTypeArg(types, ${t})`;
+    if (t >= 0) {
+      const bound = this.classBounds.get(word);
+      return bound && bound !== 'dynamic' ? `c.asTypeArg(types, ${t}, ${this.cast(bound)})` : `c.asTypeArg(types, ${t})`;
+    }
     if (this.classTypeParams.includes(word)) return 'c.asDynamic';
     const list = /^List(?:<(.+)>)?$/.exec(word);
     if (list) return list[1] ? `c.asList(${this.cast(list[1], typeParams)})` : `c.asList(c.asDynamic)`;
@@ -152,7 +159,7 @@ class Writer {
 const ident = (p: Param, i: number): string => `p${i}_${p.name}`;
 
 /** The invoker's parameter list and the platform call's arguments for one signature. */
-function callParts(w: Writer, sig: Signature, optionsType: (index: number) => string, lead: string[], typeParams: readonly string[]): { params: string; args: string; named: boolean } {
+function callParts(w: Writer, sig: Signature, optionsType: (index: number) => string, lead: string[], typeParams: readonly string[], typeBound = 'dynamic'): { params: string; args: string; named: boolean } {
   const params = typeParams.length ? ['types: readonly TypeToken[]', ...lead] : [...lead];
   const args: string[] = [];
   sig.positional.forEach((p, i) => {
@@ -167,7 +174,10 @@ function callParts(w: Writer, sig: Signature, optionsType: (index: number) => st
       const extra = [p.option !== p.name ? `from: '${p.name}'` : '', p.default !== null ? `fallback: ${p.default}` : ''].filter(Boolean);
       return `${p.option}: ${extra.length ? `{ cast: ${cast}, ${extra.join(', ')} }` : cast}`;
     });
-    args.push(`c.namedArgs<${optionsType(sig.positional.length)}>(n, { ${casts.join(', ')} })`);
+    const options = `c.namedArgs<${optionsType(sig.positional.length)}>(n, { ${casts.join(', ')} })`;
+    args.push(w.typeOption && typeParams.length ? `{ ...${options}, ${w.typeOption}: c.typeName(types, 0, '${typeBound}') }` : options);
+  } else if (w.typeOption && typeParams.length) {
+    throw new RowFormatError(`the type option "${w.typeOption}" travels with named parameters, and a member has none`);
   }
   return { params: params.join(', '), args: args.join(', '), named };
 }
@@ -182,7 +192,7 @@ function constructorEntry(w: Writer, cls: string, key: string, text: string, typ
   const sig = parseParams(text);
   const target = key === '' ? `typeof ${cls}` : `typeof ${cls}.${key}`;
   const lead = passTypes && typeParams.length ? 1 : 0;
-  const parts = callParts(w, sig, (i) => `OptionsOf<${target}, ${i + lead}>`, [], typeParams);
+  const parts = callParts(w, sig, (i) => `OptionsOf<${target}, ${i + lead}>`, [], typeParams, w.classBounds.get(typeParams[0] ?? '') ?? 'dynamic');
   const { params, named } = parts;
   const args = lead ? [`types`, parts.args].filter(Boolean).join(', ') : parts.args;
   const call = key === '' ? `new ${w.useValue(cls)}(${args})` : `${w.useValue(cls)}.${key}(${args})`;
@@ -289,8 +299,11 @@ function rowCode(w: Writer, group: RowGroup, name: string, d: RowDescription): s
     return `['${key}', () =>\n    row('', {\n${maps.join('\n')}\n    })]`;
   }
   const chain = d.chain ?? chainOf(group.module[name]);
-  const typeParams = (d.generic ?? []).map((t) => parseTypeParam(t).name);
+  const generic = (d.generic ?? []).map(parseTypeParam);
+  const typeParams = generic.map((t) => t.name);
   w.classTypeParams = typeParams;
+  w.classBounds = new Map(generic.map((t) => [t.name, t.bound]));
+  w.typeOption = d.typeOption ?? null;
   w.receiver = typeParams.length ? `InstanceType<typeof ${name}>` : name;
   const ctors = Object.entries(d.new ?? {}).map(([k, t]) => constructorEntry(w, name, k, t, typeParams));
   const maps = [
@@ -302,6 +315,8 @@ function rowCode(w: Writer, group: RowGroup, name: string, d: RowDescription): s
     mapOf('instanceSetter', parseFields(d.set).map((f) => setterEntry(w, name, f, false))),
     mapOf('instanceMethod', (d.methods ?? []).map((m) => methodEntry(w, name, parseMethod(m), false))),
   ].filter((m): m is string => m !== null);
+  w.classBounds = new Map();
+  w.typeOption = null;
   return `['${name}', () =>\n    row('${chain}', {\n${maps.join('\n')}\n    })]`;
 }
 
