@@ -27,6 +27,10 @@ describe('the row description format', () => {
     ['named only, renamed for the platform', '; Map namedArgs as params', { positional: [], named: [{ type: 'Map', name: 'namedArgs', option: 'params', default: null }] }],
     ['nullable and generic types', 'List<Widget>? children', { positional: [{ type: 'List<Widget>', name: 'children', option: 'children', default: null }], named: [] }],
     ['none', '', { positional: [], named: [] }],
+    ['a getter served by a method', 'int index, int hashCode()', {
+      positional: [{ type: 'int', name: 'index', option: 'index', default: null }, { type: 'int', name: 'hashCode', option: 'hashCode', default: null, call: true }],
+      named: [],
+    }],
     ['an optional positional kept absent', 'int start, int end?', {
       positional: [{ type: 'int', name: 'start', option: 'start', default: null }, { type: 'int', name: 'end', option: 'end', default: null, absent: true }],
       named: [],
@@ -41,6 +45,22 @@ describe('the row description format', () => {
     ['apply int hash(Object a, Object b)', { returns: 'int', name: 'hash', forced: true }],
   ])('parses the method "%s"', (textIn, want) => {
     expect(parseMethod(textIn)).toMatchObject(want as object);
+  });
+
+  it('hands a typed platform the type argument\'s name, the bound\'s without one, and casts a held value to the bound', () => {
+    class Holder<T> {
+      constructor(readonly options: { value?: T | null; type?: string }) {}
+      static find<T>(_context: unknown, _options: { listen?: boolean | null; type?: string }): T | null {
+        return null;
+      }
+    }
+    const out = generateRows([group('#platform/holder', { Holder, Widget: stateful.StatefulWidget }, {
+      Widget: {},
+      Holder: { generic: ['T extends Widget'], typeOption: 'type', new: { '': '; T value' }, staticMethods: ['T find<T>(Widget context; bool listen = true)'] },
+    })]);
+    expect(out).toContain("new Holder({ ...c.namedArgs<OptionsOf<typeof Holder, 0>>(n, { value: c.asTypeArg(types, 0, T_Widget) }), type: c.typeName(types, 0, 'Widget') })");
+    expect(out).toContain("type: c.typeName(types, 0, 'dynamic') })");
+    expect(() => generateRows([group('#platform/holder', { Holder }, { Holder: { generic: ['T'], typeOption: 'type', new: { '': 'T value' } } })])).toThrow(RowFormatError);
   });
 
   it('writes an extension row under "Name@Type", with its receiver cast to the extended type', () => {

@@ -86,6 +86,12 @@ describe('state-holder rows', () => {
     ['a debug check that is no function', () => staticSet('Provider', 'debugCheckInvalidValueType', 3)],
   ])('fails with the cast error: %s', (_, run) => expect(run).toThrow(LangTypeError));
 
+  it.each<[string, () => unknown, string]>([
+    ['the creation callback before the lazy flag', () => ctor('Provider')(none, named({ lazy: 0, create: 'make' })), "'Function'"],
+    ['the held value before the predicate', () => ctor('Provider', 'value')([TypeToken.string], named({ updateShouldNotify: 1, value: 2 })), "'String'"],
+    ['the context before the listen flag', () => staticCall('Provider', 'of')([counterType], 'context', named({ listen: 'yes' })), "'BuildContext'"],
+  ])('reports the first failing cast in parameter order: %s', (_, run, type) => expect(run).toThrow(type));
+
   it('looks a notifier up by its type argument: a listening reader rebuilds on a change, one told not to listen does not', () => {
     const counter = new Counter();
     const seen: string[] = [];
