@@ -66,6 +66,19 @@ describe('notifier provider', () => {
     host.pumpWidget(new ChangeNotifierProvider({ type: 'Other', create: () => new Counter(), child: new SizedBox() }));
     expect(made!.disposed).toBe(1);
   });
+
+  it('moves its listening to a new notifier handed in its place, and leaves the old one alone', () => {
+    const log: string[] = [];
+    const [first, second] = [new Counter(), new Counter()];
+    const reader = probe(log, (c) => `n${watch(c, Counter).count}`);
+    const host = new TreeHost();
+    host.pumpWidget(ChangeNotifierProvider.value({ value: first, child: reader }));
+    host.pumpWidget(ChangeNotifierProvider.value({ value: second, child: reader }));
+    expect([first.hasListeners, second.hasListeners]).toEqual([false, true]);
+    second.bump();
+    host.pump();
+    expect(log).toEqual(['n0', 'n0', 'n1']);
+  });
 });
 
 describe('multi provider', () => {
