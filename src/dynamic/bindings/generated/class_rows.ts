@@ -4,9 +4,11 @@ import { Timer } from '#platform/async/timer';
 import { DateTime } from '#platform/core/date_time';
 import { Duration } from '#platform/core/duration';
 import { Exception, FormatException } from '#platform/core/exceptions';
+import { MapEntry } from '#platform/core/map_entry';
 import { Platform } from '#platform/core/platform_info';
 import { Random } from '#platform/core/random';
 import { RegExp, RegExpMatch } from '#platform/core/reg_exp';
+import { Symbol } from '#platform/core/symbol';
 import { Uri } from '#platform/core/uri';
 import { File } from '#platform/io/files';
 import { Animation, AnimationStatus } from '#platform/ui/animation/animation';
@@ -155,6 +157,7 @@ import { TorvinScrollView } from '../../../ui/scroll_view/torvin_scroll_view';
 import { TorvinLayoutContent, TorvinSection } from '../../../ui/scroll_view/torvin_section';
 import { NimbraBaseDynamicContainer, NimbraBaseDynamicContainerState } from '../../runtime/containers/nimbra_base_dynamic_container';
 import { QELBaseDynamicContainer } from '../../runtime/containers/qel_base_dynamic_container';
+import { Invocation } from '../../runtime/interpreter/invocation';
 import { OstrelBundleEntity, Source } from '../../runtime/ostrel_bundle_entity';
 import { Version } from '../../runtime/version';
 import { Colors, Icons } from '../rows/colour_set';
@@ -174,6 +177,8 @@ import { classType, ctor, enumRow, forced, getter, members, method, opt, type Op
 const T_Duration = c.asClass<Duration>('Duration', (v) => v instanceof Duration);
 const T_DateTime = c.asClass<DateTime>('DateTime', (v) => v instanceof DateTime);
 const T_Uri = c.asClass<Uri>('Uri', (v) => v instanceof Uri);
+const T_Invocation = c.asClass<Invocation>('Invocation', (v) => v instanceof Invocation);
+const T_Random = c.asClass<Random>('Random', (v) => v instanceof Random);
 const T_Offset = c.asClass<Offset>('Offset', (v) => v instanceof Offset);
 const E_Axis = enumType('Axis', Axis);
 const E_BoxShape = enumType('BoxShape', BoxShape);
@@ -557,6 +562,28 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['toString', method((o: FormatException) => c.receiver(o, 'toString').toString())],
       ),
     })],
+  ['MapEntry', () =>
+    row('MapEntry,Object', {
+      constructors: members(
+        ['', ctor((types: readonly TypeToken[], p0_key: unknown, p1_value: unknown) => new MapEntry(pos(c.asTypeArg(types, 0), p0_key), pos(c.asTypeArg(types, 1), p1_value)), false, 2)],
+      ),
+      instanceGetter: members(
+        ['key', getter((o: InstanceType<typeof MapEntry>) => c.receiver(o, 'key').key)],
+        ['value', getter((o: InstanceType<typeof MapEntry>) => c.receiver(o, 'value').value)],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: InstanceType<typeof MapEntry>) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Symbol', () =>
+    row('Symbol,Object', {
+      constructors: members(
+        ['', ctor((p0_name: unknown) => new Symbol(pos(c.asString, p0_name)))],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: Symbol) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
   ['Platform', () =>
     row('Platform,Object', {
       constructors: members(),
@@ -578,24 +605,31 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     })],
   ['Object', () =>
     row('Object,Object', {
-      constructors: members(),
+      constructors: members(
+        ['', ctor(() => ObjectMembers.create())],
+      ),
       staticMethod: members(
-        ['hash', staticMethod((p0_object1: unknown, p1_object2: unknown, p2_object3?: unknown, p3_object4?: unknown, p4_object5?: unknown, p5_object6?: unknown, p6_object7?: unknown, p7_object8?: unknown, p8_object9?: unknown, p9_object10?: unknown, p10_object11?: unknown, p11_object12?: unknown, p12_object13?: unknown, p13_object14?: unknown, p14_object15?: unknown, p15_object16?: unknown, p16_object17?: unknown, p17_object18?: unknown, p18_object19?: unknown, p19_object20?: unknown) => ObjectMembers.hash(pos(c.asDynamic, p0_object1), pos(c.asDynamic, p1_object2), opt(c.asDynamic, p2_object3), opt(c.asDynamic, p3_object4), opt(c.asDynamic, p4_object5), opt(c.asDynamic, p5_object6), opt(c.asDynamic, p6_object7), opt(c.asDynamic, p7_object8), opt(c.asDynamic, p8_object9), opt(c.asDynamic, p9_object10), opt(c.asDynamic, p10_object11), opt(c.asDynamic, p11_object12), opt(c.asDynamic, p12_object13), opt(c.asDynamic, p13_object14), opt(c.asDynamic, p14_object15), opt(c.asDynamic, p15_object16), opt(c.asDynamic, p16_object17), opt(c.asDynamic, p17_object18), opt(c.asDynamic, p18_object19), opt(c.asDynamic, p19_object20)))],
+        ['hash', forced(ObjectMembers.hash as (...args: unknown[]) => unknown)],
         ['hashAll', staticMethod((p0_objects: unknown) => ObjectMembers.hashAll(pos(c.asIterable, p0_objects)))],
         ['hashAllUnordered', staticMethod((p0_objects: unknown) => ObjectMembers.hashAllUnordered(pos(c.asIterable, p0_objects)))],
       ),
       instanceGetter: members(
         ['hashCode', getter((o: unknown) => ObjectMembers.hashCode(pos(c.asDynamic, c.receiver(o, 'hashCode'))))],
+        ['runtimeType', getter((o: unknown) => ObjectMembers.runtimeType(pos(c.asDynamic, c.receiver(o, 'runtimeType'))))],
       ),
       instanceMethod: members(
         ['toString', method((o: unknown) => ObjectMembers.toString(pos(c.asDynamic, c.receiver(o, 'toString'))))],
+        ['noSuchMethod', method((o: unknown, p0_invocation: unknown) => ObjectMembers.noSuchMethod(pos(c.asDynamic, c.receiver(o, 'noSuchMethod')), pos(T_Invocation, p0_invocation)))],
       ),
     })],
   ['Function', () =>
     row('Function,Object', {
       constructors: members(),
       staticMethod: members(
-        ['apply', staticMethod((p0_function: unknown, p1_positionalArguments: unknown, p2_namedArguments?: unknown) => FunctionMembers.apply(pos(c.asFunction, p0_function), pos(c.asList(c.asDynamic), p1_positionalArguments), opt(c.asMap, p2_namedArguments)))],
+        ['apply', staticMethod((p0_function: unknown, p1_positionalArguments: unknown, p2_namedArguments?: unknown) => FunctionMembers.apply(pos(c.asFunction, p0_function), pos(c.asArray, p1_positionalArguments), opt(c.asMap, p2_namedArguments)))],
+      ),
+      instanceGetter: members(
+        ['hashCode', getter((o: unknown) => FunctionMembers.hashCode(pos(c.asFunction, c.receiver(o, 'hashCode'))))],
       ),
     })],
   ['bool', () =>
@@ -714,12 +748,18 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['List', () =>
     row('List,Iterable,Object', {
       constructors: members(
+        ['', ctor((types: readonly TypeToken[], p0_length?: unknown) => ListMembers.create(types, opt(c.asIntValue, p0_length)), false, 1)],
         ['filled', ctor((types: readonly TypeToken[], p0_length: unknown, p1_fill: unknown, n: c.Named) => ListMembers.filled(types, pos(c.asIntValue, p0_length), pos(c.asTypeArg(types, 0), p1_fill), c.namedArgs<OptionsOf<typeof ListMembers.filled, 3>>(n, { growable: { cast: c.asBool, fallback: false } })), true, 1)],
         ['empty', ctor((types: readonly TypeToken[], n: c.Named) => ListMembers.empty(types, c.namedArgs<OptionsOf<typeof ListMembers.empty, 1>>(n, { growable: { cast: c.asBool, fallback: false } })), true, 1)],
         ['generate', ctor((types: readonly TypeToken[], p0_length: unknown, p1_generator: unknown, n: c.Named) => ListMembers.generate(types, pos(c.asIntValue, p0_length), pos(c.asFunction, p1_generator), c.namedArgs<OptionsOf<typeof ListMembers.generate, 3>>(n, { growable: c.asBool })), true, 1)],
         ['of', ctor((types: readonly TypeToken[], p0_elements: unknown, n: c.Named) => ListMembers.of(types, pos(c.asIterable, p0_elements), c.namedArgs<OptionsOf<typeof ListMembers.of, 2>>(n, { growable: c.asBool })), true, 1)],
         ['from', ctor((types: readonly TypeToken[], p0_elements: unknown, n: c.Named) => ListMembers.from(types, pos(c.asIterable, p0_elements), c.namedArgs<OptionsOf<typeof ListMembers.from, 2>>(n, { growable: c.asBool })), true, 1)],
         ['unmodifiable', ctor((types: readonly TypeToken[], p0_elements: unknown) => ListMembers.unmodifiable(types, pos(c.asIterable, p0_elements)), false, 1)],
+      ),
+      staticMethod: members(
+        ['castFrom', staticMethod((types: readonly TypeToken[], p0_source: unknown) => ListMembers.castFrom(types, pos(c.asArray, p0_source)), false, 2)],
+        ['copyRange', staticMethod((types: readonly TypeToken[], p0_target: unknown, p1_at: unknown, p2_source: unknown, p3_start?: unknown, p4_end?: unknown) => ListMembers.copyRange(types, pos(c.asArray, p0_target), pos(c.asIntValue, p1_at), pos(c.asArray, p2_source), opt(c.asIntValue, p3_start), opt(c.asIntValue, p4_end)), false, 1)],
+        ['writeIterable', staticMethod((types: readonly TypeToken[], p0_target: unknown, p1_at: unknown, p2_source: unknown) => ListMembers.writeIterable(types, pos(c.asArray, p0_target), pos(c.asIntValue, p1_at), pos(c.asIterable, p2_source)), false, 1)],
       ),
       instanceGetter: members(
         ['length', getter((o: unknown) => ListMembers.length(pos(c.asArray, c.receiver(o, 'length'))))],
@@ -730,6 +770,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['reversed', getter((o: unknown) => ListMembers.reversed(pos(c.asArray, c.receiver(o, 'reversed'))))],
       ),
       instanceSetter: members(
+        ['first=', setter((o: unknown, v: unknown) => {
+          const r = pos(c.asArray, c.receiver(o, 'first='));
+          ListMembers.set_first(r, pos(c.asDynamic, v));
+          return ListMembers.first(r);
+        })],
+        ['last=', setter((o: unknown, v: unknown) => {
+          const r = pos(c.asArray, c.receiver(o, 'last='));
+          ListMembers.set_last(r, pos(c.asDynamic, v));
+          return ListMembers.last(r);
+        })],
         ['length=', setter((o: unknown, v: unknown) => {
           const r = pos(c.asArray, c.receiver(o, 'length='));
           ListMembers.set_length(r, pos(c.asIntValue, v));
@@ -761,33 +811,65 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['elementAt', method((o: unknown, p0_index: unknown) => ListMembers.elementAt(pos(c.asArray, c.receiver(o, 'elementAt')), pos(c.asIntValue, p0_index)))],
         ['skip', method((o: unknown, p0_count: unknown) => ListMembers.skip(pos(c.asArray, c.receiver(o, 'skip')), pos(c.asIntValue, p0_count)))],
         ['take', method((o: unknown, p0_count: unknown) => ListMembers.take(pos(c.asArray, c.receiver(o, 'take')), pos(c.asIntValue, p0_count)))],
+        ['cast', method((types: readonly TypeToken[], o: unknown) => ListMembers.cast(types, pos(c.asArray, c.receiver(o, 'cast'))), false, 1)],
+        ['shuffle', method((o: unknown, p0_random?: unknown) => ListMembers.shuffle(pos(c.asArray, c.receiver(o, 'shuffle')), opt(T_Random, p0_random)))],
+        ['indexWhere', method((o: unknown, p0_test: unknown, p1_start: unknown = 0) => ListMembers.indexWhere(pos(c.asArray, c.receiver(o, 'indexWhere')), pos(c.asFunction, p0_test), pos(c.asIntValue, p1_start)))],
+        ['lastIndexWhere', method((o: unknown, p0_test: unknown, p1_start?: unknown) => ListMembers.lastIndexWhere(pos(c.asArray, c.receiver(o, 'lastIndexWhere')), pos(c.asFunction, p0_test), opt(c.asIntValue, p1_start)))],
+        ['lastIndexOf', method((o: unknown, p0_element: unknown, p1_start?: unknown) => ListMembers.lastIndexOf(pos(c.asArray, c.receiver(o, 'lastIndexOf')), pos(c.asDynamic, p0_element), opt(c.asIntValue, p1_start)))],
+        ['insertAll', method((o: unknown, p0_index: unknown, p1_iterable: unknown) => ListMembers.insertAll(pos(c.asArray, c.receiver(o, 'insertAll')), pos(c.asIntValue, p0_index), pos(c.asIterable, p1_iterable)))],
+        ['setAll', method((o: unknown, p0_index: unknown, p1_iterable: unknown) => ListMembers.setAll(pos(c.asArray, c.receiver(o, 'setAll')), pos(c.asIntValue, p0_index), pos(c.asIterable, p1_iterable)))],
+        ['removeWhere', method((o: unknown, p0_test: unknown) => ListMembers.removeWhere(pos(c.asArray, c.receiver(o, 'removeWhere')), pos(c.asFunction, p0_test)))],
+        ['retainWhere', method((o: unknown, p0_test: unknown) => ListMembers.retainWhere(pos(c.asArray, c.receiver(o, 'retainWhere')), pos(c.asFunction, p0_test)))],
+        ['getRange', method((o: unknown, p0_start: unknown, p1_end: unknown) => ListMembers.getRange(pos(c.asArray, c.receiver(o, 'getRange')), pos(c.asIntValue, p0_start), pos(c.asIntValue, p1_end)))],
+        ['setRange', method((o: unknown, p0_start: unknown, p1_end: unknown, p2_iterable: unknown, p3_skipCount: unknown = 0) => ListMembers.setRange(pos(c.asArray, c.receiver(o, 'setRange')), pos(c.asIntValue, p0_start), pos(c.asIntValue, p1_end), pos(c.asIterable, p2_iterable), pos(c.asIntValue, p3_skipCount)))],
+        ['removeRange', method((o: unknown, p0_start: unknown, p1_end: unknown) => ListMembers.removeRange(pos(c.asArray, c.receiver(o, 'removeRange')), pos(c.asIntValue, p0_start), pos(c.asIntValue, p1_end)))],
+        ['fillRange', method((o: unknown, p0_start: unknown, p1_end: unknown, p2_fillValue?: unknown) => ListMembers.fillRange(pos(c.asArray, c.receiver(o, 'fillRange')), pos(c.asIntValue, p0_start), pos(c.asIntValue, p1_end), opt(c.asDynamic, p2_fillValue)))],
+        ['replaceRange', method((o: unknown, p0_start: unknown, p1_end: unknown, p2_replacements: unknown) => ListMembers.replaceRange(pos(c.asArray, c.receiver(o, 'replaceRange')), pos(c.asIntValue, p0_start), pos(c.asIntValue, p1_end), pos(c.asIterable, p2_replacements)))],
+        ['asMap', method((o: unknown) => ListMembers.asMap(pos(c.asArray, c.receiver(o, 'asMap'))))],
       ),
     })],
   ['Iterable', () =>
     row('Iterable,Object', {
-      constructors: members(),
+      constructors: members(
+        ['generate', ctor((types: readonly TypeToken[], p0_count: unknown, p1_generator?: unknown) => IterableMembers.generate(types, pos(c.asIntValue, p0_count), opt(c.asFunction, p1_generator)), false, 1)],
+        ['empty', ctor((types: readonly TypeToken[]) => IterableMembers.empty(types), false, 1)],
+      ),
+      staticMethod: members(
+        ['castFrom', staticMethod((types: readonly TypeToken[], p0_source: unknown) => IterableMembers.castFrom(types, pos(c.asIterable, p0_source)), false, 2)],
+      ),
       instanceGetter: members(
         ['length', getter((o: unknown) => IterableMembers.length(pos(c.asIterable, c.receiver(o, 'length'))))],
         ['isEmpty', getter((o: unknown) => IterableMembers.isEmpty(pos(c.asIterable, c.receiver(o, 'isEmpty'))))],
         ['isNotEmpty', getter((o: unknown) => IterableMembers.isNotEmpty(pos(c.asIterable, c.receiver(o, 'isNotEmpty'))))],
         ['first', getter((o: unknown) => IterableMembers.first(pos(c.asIterable, c.receiver(o, 'first'))))],
         ['last', getter((o: unknown) => IterableMembers.last(pos(c.asIterable, c.receiver(o, 'last'))))],
+        ['single', getter((o: unknown) => IterableMembers.single(pos(c.asIterable, c.receiver(o, 'single'))))],
       ),
       instanceMethod: members(
-        ['contains', method((o: unknown, p0_element: unknown) => IterableMembers.contains(pos(c.asIterable, c.receiver(o, 'contains')), pos(c.asDynamic, p0_element)))],
-        ['elementAt', method((o: unknown, p0_index: unknown) => IterableMembers.elementAt(pos(c.asIterable, c.receiver(o, 'elementAt')), pos(c.asIntValue, p0_index)))],
-        ['skip', method((o: unknown, p0_count: unknown) => IterableMembers.skip(pos(c.asIterable, c.receiver(o, 'skip')), pos(c.asIntValue, p0_count)))],
-        ['take', method((o: unknown, p0_count: unknown) => IterableMembers.take(pos(c.asIterable, c.receiver(o, 'take')), pos(c.asIntValue, p0_count)))],
-        ['join', method((o: unknown, p0_separator: unknown = '') => IterableMembers.join(pos(c.asIterable, c.receiver(o, 'join')), pos(c.asString, p0_separator)))],
-        ['map', method((o: unknown, p0_toElement: unknown) => IterableMembers.map(pos(c.asIterable, c.receiver(o, 'map')), pos(c.asFunction, p0_toElement)))],
+        ['cast', method((types: readonly TypeToken[], o: unknown) => IterableMembers.cast(types, pos(c.asIterable, c.receiver(o, 'cast'))), false, 1)],
+        ['followedBy', method((o: unknown, p0_other: unknown) => IterableMembers.followedBy(pos(c.asIterable, c.receiver(o, 'followedBy')), pos(c.asIterable, p0_other)))],
+        ['map', method((types: readonly TypeToken[], o: unknown, p0_toElement: unknown) => IterableMembers.map(types, pos(c.asIterable, c.receiver(o, 'map')), pos(c.asFunction, p0_toElement)), false, 1)],
         ['where', method((o: unknown, p0_test: unknown) => IterableMembers.where(pos(c.asIterable, c.receiver(o, 'where')), pos(c.asFunction, p0_test)))],
+        ['whereType', method((types: readonly TypeToken[], o: unknown) => IterableMembers.whereType(types, pos(c.asIterable, c.receiver(o, 'whereType'))), false, 1)],
+        ['expand', method((types: readonly TypeToken[], o: unknown, p0_toElements: unknown) => IterableMembers.expand(types, pos(c.asIterable, c.receiver(o, 'expand')), pos(c.asFunction, p0_toElements)), false, 1)],
+        ['contains', method((o: unknown, p0_element: unknown) => IterableMembers.contains(pos(c.asIterable, c.receiver(o, 'contains')), pos(c.asDynamic, p0_element)))],
         ['forEach', method((o: unknown, p0_action: unknown) => IterableMembers.forEach(pos(c.asIterable, c.receiver(o, 'forEach')), pos(c.asFunction, p0_action)))],
-        ['any', method((o: unknown, p0_test: unknown) => IterableMembers.any(pos(c.asIterable, c.receiver(o, 'any')), pos(c.asFunction, p0_test)))],
+        ['reduce', method((o: unknown, p0_combine: unknown) => IterableMembers.reduce(pos(c.asIterable, c.receiver(o, 'reduce')), pos(c.asFunction, p0_combine)))],
+        ['fold', method((types: readonly TypeToken[], o: unknown, p0_initialValue: unknown, p1_combine: unknown) => IterableMembers.fold(types, pos(c.asIterable, c.receiver(o, 'fold')), pos(c.asTypeArg(types, 0), p0_initialValue), pos(c.asFunction, p1_combine)), false, 1)],
         ['every', method((o: unknown, p0_test: unknown) => IterableMembers.every(pos(c.asIterable, c.receiver(o, 'every')), pos(c.asFunction, p0_test)))],
-        ['firstWhere', method((o: unknown, p0_test: unknown, n: c.Named) => IterableMembers.firstWhere(pos(c.asIterable, c.receiver(o, 'firstWhere')), pos(c.asFunction, p0_test), c.namedArgs<OptionsOf<typeof IterableMembers.firstWhere, 2>>(n, { orElse: c.asFunction })), true)],
-        ['fold', method((o: unknown, p0_initialValue: unknown, p1_combine: unknown) => IterableMembers.fold(pos(c.asIterable, c.receiver(o, 'fold')), pos(c.asDynamic, p0_initialValue), pos(c.asFunction, p1_combine)))],
+        ['join', method((o: unknown, p0_separator: unknown = '') => IterableMembers.join(pos(c.asIterable, c.receiver(o, 'join')), pos(c.asString, p0_separator)))],
+        ['any', method((o: unknown, p0_test: unknown) => IterableMembers.any(pos(c.asIterable, c.receiver(o, 'any')), pos(c.asFunction, p0_test)))],
         ['toList', method((o: unknown, n: c.Named) => IterableMembers.toList(pos(c.asIterable, c.receiver(o, 'toList')), c.namedArgs<OptionsOf<typeof IterableMembers.toList, 1>>(n, { growable: c.asBool })), true)],
         ['toSet', method((o: unknown) => IterableMembers.toSet(pos(c.asIterable, c.receiver(o, 'toSet'))))],
+        ['take', method((o: unknown, p0_count: unknown) => IterableMembers.take(pos(c.asIterable, c.receiver(o, 'take')), pos(c.asIntValue, p0_count)))],
+        ['takeWhile', method((o: unknown, p0_test: unknown) => IterableMembers.takeWhile(pos(c.asIterable, c.receiver(o, 'takeWhile')), pos(c.asFunction, p0_test)))],
+        ['skip', method((o: unknown, p0_count: unknown) => IterableMembers.skip(pos(c.asIterable, c.receiver(o, 'skip')), pos(c.asIntValue, p0_count)))],
+        ['skipWhile', method((o: unknown, p0_test: unknown) => IterableMembers.skipWhile(pos(c.asIterable, c.receiver(o, 'skipWhile')), pos(c.asFunction, p0_test)))],
+        ['firstWhere', method((o: unknown, p0_test: unknown, n: c.Named) => IterableMembers.firstWhere(pos(c.asIterable, c.receiver(o, 'firstWhere')), pos(c.asFunction, p0_test), c.namedArgs<OptionsOf<typeof IterableMembers.firstWhere, 2>>(n, { orElse: c.asFunction })), true)],
+        ['lastWhere', method((o: unknown, p0_test: unknown, n: c.Named) => IterableMembers.lastWhere(pos(c.asIterable, c.receiver(o, 'lastWhere')), pos(c.asFunction, p0_test), c.namedArgs<OptionsOf<typeof IterableMembers.lastWhere, 2>>(n, { orElse: c.asFunction })), true)],
+        ['singleWhere', method((o: unknown, p0_test: unknown, n: c.Named) => IterableMembers.singleWhere(pos(c.asIterable, c.receiver(o, 'singleWhere')), pos(c.asFunction, p0_test), c.namedArgs<OptionsOf<typeof IterableMembers.singleWhere, 2>>(n, { orElse: c.asFunction })), true)],
+        ['elementAt', method((o: unknown, p0_index: unknown) => IterableMembers.elementAt(pos(c.asIterable, c.receiver(o, 'elementAt')), pos(c.asIntValue, p0_index)))],
+        ['toString', method((o: unknown) => IterableMembers.toString(pos(c.asIterable, c.receiver(o, 'toString'))))],
       ),
     })],
   ['Enum', () =>
@@ -808,32 +890,53 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Map', () =>
     row('Map,Object', {
       constructors: members(
+        ['', ctor((types: readonly TypeToken[]) => MapMembers.create(types), false, 2)],
         ['from', ctor((types: readonly TypeToken[], p0_other: unknown) => MapMembers.from(types, pos(c.asMap, p0_other)), false, 2)],
         ['of', ctor((types: readonly TypeToken[], p0_other: unknown) => MapMembers.of(types, pos(c.asMap, p0_other)), false, 2)],
+        ['unmodifiable', ctor((types: readonly TypeToken[], p0_other: unknown) => MapMembers.unmodifiable(types, pos(c.asMap, p0_other)), false, 2)],
+        ['identity', ctor((types: readonly TypeToken[]) => MapMembers.identity(types), false, 2)],
+        ['fromIterable', ctor((types: readonly TypeToken[], p0_iterable: unknown, n: c.Named) => MapMembers.fromIterable(types, pos(c.asIterable, p0_iterable), c.namedArgs<OptionsOf<typeof MapMembers.fromIterable, 2>>(n, { key: c.asFunction, value: c.asFunction })), true, 2)],
+        ['fromIterables', ctor((types: readonly TypeToken[], p0_keys: unknown, p1_values: unknown) => MapMembers.fromIterables(types, pos(c.asIterable, p0_keys), pos(c.asIterable, p1_values)), false, 2)],
+        ['fromEntries', ctor((types: readonly TypeToken[], p0_entries: unknown) => MapMembers.fromEntries(types, pos(c.asIterable, p0_entries)), false, 2)],
+      ),
+      staticMethod: members(
+        ['castFrom', staticMethod((types: readonly TypeToken[], p0_source: unknown) => MapMembers.castFrom(types, pos(c.asMap, p0_source)), false, 4)],
       ),
       instanceGetter: members(
+        ['entries', getter((o: unknown) => MapMembers.entries(pos(c.asMap, c.receiver(o, 'entries'))))],
+        ['keys', getter((o: unknown) => MapMembers.keys(pos(c.asMap, c.receiver(o, 'keys'))))],
+        ['values', getter((o: unknown) => MapMembers.values(pos(c.asMap, c.receiver(o, 'values'))))],
         ['length', getter((o: unknown) => MapMembers.length(pos(c.asMap, c.receiver(o, 'length'))))],
         ['isEmpty', getter((o: unknown) => MapMembers.isEmpty(pos(c.asMap, c.receiver(o, 'isEmpty'))))],
         ['isNotEmpty', getter((o: unknown) => MapMembers.isNotEmpty(pos(c.asMap, c.receiver(o, 'isNotEmpty'))))],
-        ['keys', getter((o: unknown) => MapMembers.keys(pos(c.asMap, c.receiver(o, 'keys'))))],
-        ['values', getter((o: unknown) => MapMembers.values(pos(c.asMap, c.receiver(o, 'values'))))],
       ),
       instanceMethod: members(
-        ['containsKey', method((o: unknown, p0_key: unknown) => MapMembers.containsKey(pos(c.asMap, c.receiver(o, 'containsKey')), pos(c.asDynamic, p0_key)))],
+        ['cast', method((types: readonly TypeToken[], o: unknown) => MapMembers.cast(types, pos(c.asMap, c.receiver(o, 'cast'))), false, 2)],
         ['containsValue', method((o: unknown, p0_value: unknown) => MapMembers.containsValue(pos(c.asMap, c.receiver(o, 'containsValue')), pos(c.asDynamic, p0_value)))],
-        ['remove', method((o: unknown, p0_key: unknown) => MapMembers.remove(pos(c.asMap, c.receiver(o, 'remove')), pos(c.asDynamic, p0_key)))],
-        ['putIfAbsent', method((o: unknown, p0_key: unknown, p1_ifAbsent: unknown) => MapMembers.putIfAbsent(pos(c.asMap, c.receiver(o, 'putIfAbsent')), pos(c.asDynamic, p0_key), pos(c.asFunction, p1_ifAbsent)))],
+        ['containsKey', method((o: unknown, p0_key: unknown) => MapMembers.containsKey(pos(c.asMap, c.receiver(o, 'containsKey')), pos(c.asDynamic, p0_key)))],
+        ['map', method((types: readonly TypeToken[], o: unknown, p0_convert: unknown) => MapMembers.map(types, pos(c.asMap, c.receiver(o, 'map')), pos(c.asFunction, p0_convert)), false, 2)],
+        ['addEntries', method((o: unknown, p0_newEntries: unknown) => MapMembers.addEntries(pos(c.asMap, c.receiver(o, 'addEntries')), pos(c.asIterable, p0_newEntries)))],
         ['update', method((o: unknown, p0_key: unknown, p1_update: unknown, n: c.Named) => MapMembers.update(pos(c.asMap, c.receiver(o, 'update')), pos(c.asDynamic, p0_key), pos(c.asFunction, p1_update), c.namedArgs<OptionsOf<typeof MapMembers.update, 3>>(n, { ifAbsent: c.asFunction })), true)],
+        ['updateAll', method((o: unknown, p0_update: unknown) => MapMembers.updateAll(pos(c.asMap, c.receiver(o, 'updateAll')), pos(c.asFunction, p0_update)))],
+        ['removeWhere', method((o: unknown, p0_test: unknown) => MapMembers.removeWhere(pos(c.asMap, c.receiver(o, 'removeWhere')), pos(c.asFunction, p0_test)))],
+        ['putIfAbsent', method((o: unknown, p0_key: unknown, p1_ifAbsent: unknown) => MapMembers.putIfAbsent(pos(c.asMap, c.receiver(o, 'putIfAbsent')), pos(c.asDynamic, p0_key), pos(c.asFunction, p1_ifAbsent)))],
         ['addAll', method((o: unknown, p0_other: unknown) => MapMembers.addAll(pos(c.asMap, c.receiver(o, 'addAll')), pos(c.asMap, p0_other)))],
-        ['forEach', method((o: unknown, p0_action: unknown) => MapMembers.forEach(pos(c.asMap, c.receiver(o, 'forEach')), pos(c.asFunction, p0_action)))],
+        ['remove', method((o: unknown, p0_key: unknown) => MapMembers.remove(pos(c.asMap, c.receiver(o, 'remove')), pos(c.asDynamic, p0_key)))],
         ['clear', method((o: unknown) => MapMembers.clear(pos(c.asMap, c.receiver(o, 'clear'))))],
+        ['forEach', method((o: unknown, p0_action: unknown) => MapMembers.forEach(pos(c.asMap, c.receiver(o, 'forEach')), pos(c.asFunction, p0_action)))],
       ),
     })],
   ['Set', () =>
-    row('Set,Iterable,Object', {
+    row('Set,EfficientLengthIterable,Iterable,Object', {
       constructors: members(
+        ['', ctor((types: readonly TypeToken[]) => SetMembers.create(types), false, 1)],
+        ['identity', ctor((types: readonly TypeToken[]) => SetMembers.identity(types), false, 1)],
         ['from', ctor((types: readonly TypeToken[], p0_elements: unknown) => SetMembers.from(types, pos(c.asIterable, p0_elements)), false, 1)],
         ['of', ctor((types: readonly TypeToken[], p0_elements: unknown) => SetMembers.of(types, pos(c.asIterable, p0_elements)), false, 1)],
+        ['unmodifiable', ctor((types: readonly TypeToken[], p0_elements: unknown) => SetMembers.unmodifiable(types, pos(c.asIterable, p0_elements)), false, 1)],
+      ),
+      staticMethod: members(
+        ['castFrom', staticMethod((types: readonly TypeToken[], p0_source: unknown, n: c.Named) => SetMembers.castFrom(types, pos(c.asSet, p0_source), c.namedArgs<OptionsOf<typeof SetMembers.castFrom, 2>>(n, { newSet: c.asFunction })), true, 2)],
       ),
       instanceGetter: members(
         ['length', getter((o: unknown) => SetMembers.length(pos(c.asSet, c.receiver(o, 'length'))))],
@@ -841,15 +944,23 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['isNotEmpty', getter((o: unknown) => SetMembers.isNotEmpty(pos(c.asSet, c.receiver(o, 'isNotEmpty'))))],
       ),
       instanceMethod: members(
+        ['cast', method((types: readonly TypeToken[], o: unknown) => SetMembers.cast(types, pos(c.asSet, c.receiver(o, 'cast'))), false, 1)],
+        ['contains', method((o: unknown, p0_value: unknown) => SetMembers.contains(pos(c.asSet, c.receiver(o, 'contains')), pos(c.asDynamic, p0_value)))],
         ['add', method((o: unknown, p0_value: unknown) => SetMembers.add(pos(c.asSet, c.receiver(o, 'add')), pos(c.asDynamic, p0_value)))],
         ['addAll', method((o: unknown, p0_elements: unknown) => SetMembers.addAll(pos(c.asSet, c.receiver(o, 'addAll')), pos(c.asIterable, p0_elements)))],
-        ['contains', method((o: unknown, p0_value: unknown) => SetMembers.contains(pos(c.asSet, c.receiver(o, 'contains')), pos(c.asDynamic, p0_value)))],
         ['remove', method((o: unknown, p0_value: unknown) => SetMembers.remove(pos(c.asSet, c.receiver(o, 'remove')), pos(c.asDynamic, p0_value)))],
-        ['union', method((o: unknown, p0_other: unknown) => SetMembers.union(pos(c.asSet, c.receiver(o, 'union')), pos(c.asSet, p0_other)))],
+        ['lookup', method((o: unknown, p0_object: unknown) => SetMembers.lookup(pos(c.asSet, c.receiver(o, 'lookup')), pos(c.asDynamic, p0_object)))],
+        ['removeAll', method((o: unknown, p0_elements: unknown) => SetMembers.removeAll(pos(c.asSet, c.receiver(o, 'removeAll')), pos(c.asIterable, p0_elements)))],
+        ['retainAll', method((o: unknown, p0_elements: unknown) => SetMembers.retainAll(pos(c.asSet, c.receiver(o, 'retainAll')), pos(c.asIterable, p0_elements)))],
+        ['removeWhere', method((o: unknown, p0_test: unknown) => SetMembers.removeWhere(pos(c.asSet, c.receiver(o, 'removeWhere')), pos(c.asFunction, p0_test)))],
+        ['retainWhere', method((o: unknown, p0_test: unknown) => SetMembers.retainWhere(pos(c.asSet, c.receiver(o, 'retainWhere')), pos(c.asFunction, p0_test)))],
+        ['containsAll', method((o: unknown, p0_other: unknown) => SetMembers.containsAll(pos(c.asSet, c.receiver(o, 'containsAll')), pos(c.asIterable, p0_other)))],
         ['intersection', method((o: unknown, p0_other: unknown) => SetMembers.intersection(pos(c.asSet, c.receiver(o, 'intersection')), pos(c.asSet, p0_other)))],
+        ['union', method((o: unknown, p0_other: unknown) => SetMembers.union(pos(c.asSet, c.receiver(o, 'union')), pos(c.asSet, p0_other)))],
         ['difference', method((o: unknown, p0_other: unknown) => SetMembers.difference(pos(c.asSet, c.receiver(o, 'difference')), pos(c.asSet, p0_other)))],
-        ['toList', method((o: unknown) => SetMembers.toList(pos(c.asSet, c.receiver(o, 'toList'))))],
         ['clear', method((o: unknown) => SetMembers.clear(pos(c.asSet, c.receiver(o, 'clear'))))],
+        ['toSet', method((o: unknown) => SetMembers.toSet(pos(c.asSet, c.receiver(o, 'toSet'))))],
+        ['toList', method((o: unknown) => SetMembers.toList(pos(c.asSet, c.receiver(o, 'toList'))))],
       ),
     })],
   ['Offset', () =>
@@ -5107,6 +5218,8 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['Timer', classType('Timer', (v) => v instanceof Timer)],
   ['Exception', classType('Exception', (v) => v instanceof Exception)],
   ['FormatException', classType('FormatException', (v) => v instanceof FormatException)],
+  ['MapEntry', classType('MapEntry', (v) => v instanceof MapEntry, [TypeToken.dynamic, TypeToken.dynamic])],
+  ['Symbol', classType('Symbol', (v) => v instanceof Symbol)],
   ['Platform', classType('Platform', (v) => v instanceof Platform)],
   ['Object', classType('Object', (v) => v !== null && v !== undefined)],
   ['Function', classType('Function', (v) => typeof v === 'function')],

@@ -66,7 +66,13 @@ describe('the row description format', () => {
     expect(out).toContain('Text.substring(pos(c.asString, c.receiver(o, \'substring\')), pos(c.asIntValue, p0_start), opt(c.asIntValue, p1_end))');
     expect(out).toContain("['of', ctor((types: readonly TypeToken[], p0_text: unknown) => Text.of(types, pos(c.asString, p0_text)), false, 1)]");
     expect(out).toContain("['String', classType('String', (v) => typeof v === 'string'");
-    expect(() => generateRows([group('../rows/text_members', members, { Text: { value: { key: 'String', kind: 'string' }, new: { '': 'String text' } } })])).toThrow(/factories, each named/);
+  });
+
+  it('writes a value row\'s unnamed constructor as its factory and a generic method with its types first', () => {
+    const members = { Box: { create: () => ({}), cast: (_types: unknown, l: unknown[]) => l } };
+    const out = generateRows([group('../rows/box_members', members, { Box: { value: { key: 'List', kind: 'array' }, new: { '': '' }, methods: ['List<R> cast<R>()'] } })]);
+    expect(out).toContain("['', ctor(() => Box.create())]");
+    expect(out).toContain("['cast', method((types: readonly TypeToken[], o: unknown) => Box.cast(types, pos(c.asArray, c.receiver(o, 'cast'))), false, 1)]");
   });
 
   it('writes required values as checks naming the member and the parameter', () => {
@@ -78,7 +84,7 @@ describe('the row description format', () => {
 
   it('writes a forced-apply entry as the member\'s function value', () => {
     const out = generateRows([group('#platform/ui/painting/edge_insets', edgeInsets, { EdgeInsets: { staticMethods: ['apply EdgeInsets all(double value)'] } })]);
-    expect(out).toContain("['all', forced(() => EdgeInsets.all as (...args: unknown[]) => unknown)]");
+    expect(out).toContain("['all', forced(EdgeInsets.all as (...args: unknown[]) => unknown)]");
   });
 
   it('parses type parameters with and without a bound', () => {

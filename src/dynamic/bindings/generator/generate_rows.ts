@@ -25,8 +25,8 @@ const BUILT_IN_CASTS: Readonly<Record<string, string>> = {
   Enum: 'c.asEnumValue',
 };
 
-/** Numbers in value rows keep the number model. */
-const NUMBER_MODEL_CASTS: Readonly<Record<string, string>> = { int: 'c.asIntValue', double: 'c.asRealValue', num: 'c.asNumValue' };
+/** Numbers in value rows keep the number model, and a list is the list itself (never a copy). */
+const NUMBER_MODEL_CASTS: Readonly<Record<string, string>> = { int: 'c.asIntValue', double: 'c.asRealValue', num: 'c.asNumValue', List: 'c.asArray' };
 
 /** The receiver cast and instance test of each kind of value row. */
 const VALUE_KINDS: Readonly<Record<ValueKind, { cast: string; test: string }>> = {
@@ -181,19 +181,25 @@ function constructorEntry(w: Writer, cls: string, key: string, text: string, typ
   const parts = callParts(w, sig, (i) => `OptionsOf<${target}, ${i + lead}>`, [], typeParams, key === '' ? `${cls}()` : `${cls}.${key}()`);
   const { params, named } = parts;
   const args = lead ? [`types`, parts.args].filter(Boolean).join(', ') : parts.args;
-  const call = key === '' ? `new ${cls}(${args})` : `${cls}.${key}(${args})`;
+  // A value row's unnamed constructor is its factory `create`.
+  const call = key === '' ? (passTypes ? `${cls}.create(${args})` : `new ${cls}(${args})`) : `${cls}.${key}(${args})`;
   return `['${key}', ctor((${params}) => ${call}${entryOptions(named, typeParams.length)})]`;
 }
 
 function methodEntry(w: Writer, cls: string, m: MethodSignature, isStatic: boolean): string {
   if (m.forced) {
-    // The invoker gives the member as a function value; the interpreter applies it.
-    const value = isStatic ? `${cls}.${m.name} as (...args: unknown[]) => unknown` : `c.receiver(o, '${m.name}').${m.name}.bind(o)`;
-    return `['${m.name}', forced((${isStatic ? '' : `o: ${w.receiver}`}) => ${value})]`;
+    // The interpreter applies the call's values: a static member is the function itself, an
+    // instance member's invoker gives the receiver's bound function.
+    if (isStatic) return `['${m.name}', forced(${cls}.${m.name} as (...args: unknown[]) => unknown)]`;
+    return `['${m.name}', forced((o: ${w.receiver}) => c.receiver(o, '${m.name}').${m.name}.bind(o))]`;
   }
   const receiver = `c.receiver(o, '${m.name}')`;
   const target = isStatic ? `typeof ${cls}.${m.name}` : `${w.receiver}['${m.name}']`;
-  const { params, args, named } = callParts(w, m, (i) => `OptionsOf<${target}, ${i}>`, isStatic ? [] : [`o: ${w.receiver}`], m.typeParams, `${cls}.${m.name}()`);
+  // A value row's generic static takes its type arguments first.
+  const lead = isStatic && w.numberModel && m.typeParams.length ? 1 : 0;
+  const parts = callParts(w, m, (i) => `OptionsOf<${target}, ${i + lead}>`, isStatic ? [] : [`o: ${w.receiver}`], m.typeParams, `${cls}.${m.name}()`);
+  const { params, named } = parts;
+  const args = lead ? ['types', parts.args].filter(Boolean).join(', ') : parts.args;
   const call = w.out(m.returns, `${isStatic ? cls : receiver}.${m.name}(${args})`);
   return `['${m.name}', ${isStatic ? 'staticMethod' : 'method'}((${params}) => ${call}${entryOptions(named, m.typeParams.length)})]`;
 }
@@ -204,12 +210,15 @@ function methodEntry(w: Writer, cls: string, m: MethodSignature, isStatic: boole
  */
 function extensionEntry(w: Writer, ext: string, on: string, f: MethodSignature | Param, isMethod: boolean, receiverCast?: string): string {
   const sig: Signature = isMethod ? (f as MethodSignature) : { positional: [], named: [] };
-  const { params, args, named } = callParts(w, sig, (i) => `OptionsOf<typeof ${ext}.${f.name}, ${i + 1}>`, ['o: unknown'], [], `${ext}.${f.name}()`);
+  // A value row's generic method takes its type arguments first, as its factories do.
+  const typeParams = isMethod && receiverCast ? (f as MethodSignature).typeParams : [];
+  const lead = typeParams.length ? 1 : 0;
+  const { params, args, named } = callParts(w, sig, (i) => `OptionsOf<typeof ${ext}.${f.name}, ${i + 1 + lead}>`, ['o: unknown'], typeParams, `${ext}.${f.name}()`);
   const type = isMethod ? (f as MethodSignature).returns : (f as Param).type;
   // An extension of a nullable type ("String?") also runs on null.
   const value = on.endsWith('?') ? 'o' : `c.receiver(o, '${f.name}')`;
-  const call = w.out(type, `${ext}.${f.name}(${[`pos(${receiverCast ?? w.cast(on.replace(/\?$/, ''))}, ${value})`, args].filter(Boolean).join(', ')})`);
-  return `['${f.name}', ${isMethod ? 'method' : 'getter'}((${params}) => ${call}${isMethod && named ? ', true' : ''})]`;
+  const call = w.out(type, `${ext}.${f.name}(${[lead ? 'types' : '', `pos(${receiverCast ?? w.cast(on.replace(/\?$/, ''))}, ${value})`, args].filter(Boolean).join(', ')})`);
+  return `['${f.name}', ${isMethod ? 'method' : 'getter'}((${params}) => ${call}${isMethod ? entryOptions(named, typeParams.length) : ''})]`;
 }
 
 /**
@@ -267,10 +276,7 @@ function valueRowCode(w: Writer, name: string, d: RowDescription, key: string, k
   w.numberModel = true;
   w.classTypeParams = (d.generic ?? []).map((t) => parseTypeParam(t).name);
   w.receiver = 'unknown';
-  const ctors = Object.entries(d.new ?? {}).map(([k, t]) => {
-    if (k === '') throw new RowFormatError(`${key}: a value row's constructors are its factories, each named`);
-    return constructorEntry(w, name, k, t, w.classTypeParams, true);
-  });
+  const ctors = Object.entries(d.new ?? {}).map(([k, t]) => constructorEntry(w, name, k, t, w.classTypeParams, true));
   const maps = [
     `      constructors: members(${ctors.length ? `\n        ${ctors.join(',\n        ')},\n      ` : ''}),`,
     mapOf('staticGetter', parseFields(d.staticGet).map((f) => getterEntry(w, name, f, true))),
