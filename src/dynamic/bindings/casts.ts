@@ -5,7 +5,7 @@ import { HashMap, HashSet } from '#platform/core/hash_map';
 import { castError, LangArgumentError, LangNoSuchMethodError } from '../runtime/core/errors';
 import type { Double } from '#platform/core/numbers';
 import { isIntValue, isNumValue, isRealValue, real, toPlainNumber } from '../runtime/core/numbers';
-import { runtimeTypeName, TypeToken } from '../runtime/core/runtime_type';
+import { runtimeTypeName, typeArgumentsOf, TypeToken } from '../runtime/core/runtime_type';
 import { EnumValue, type EnumType } from './enum_value';
 
 export type Cast<T = unknown> = (v: unknown) => T | null;
@@ -68,6 +68,25 @@ export function asList<T>(element: Cast<T>, type = 'List'): Cast<(T | null)[]> {
     return v.map(element);
   };
 }
+
+/**
+ * A list whose own element type must be `elementType`, as the language casts a typed list: a list
+ * made for items of another type (`List<dynamic>` included) fails even when every item would pass.
+ * A list that carries no element type (made by compiled code) is checked item by item.
+ */
+export function asTypedList<T>(element: Cast<T>, elementType: string): Cast<(T | null)[]> {
+  const items = asList(element, `List<${elementType}>`);
+  return (v) => {
+    if (Array.isArray(v)) {
+      const own = typeArgumentsOf(v)?.[0];
+      if (own !== undefined && own.name !== elementType) fail(v, `List<${elementType}>`);
+    }
+    return items(v);
+  };
+}
+
+/** A packed list of 32-bit reals; an ordinary list of numbers is no such list. */
+export const asFloat32List = test<Float32Array>('Float32List', (v) => v instanceof Float32Array);
 
 /** A cast to the i-th type argument of a generic member's call (null passes). */
 export function asTypeArg(types: readonly TypeToken[], i: number): Cast {

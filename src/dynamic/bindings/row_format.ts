@@ -12,11 +12,13 @@
 //               "Type name!" a required value: absent or null fails at the row, naming the
 //               class, the member and the parameter (a required one takes no default)
 //   constructors  { key: parameters }   ("" the unnamed one; another key calls the static factory)
-//   get / set / staticGet / staticSet  "Type name, ..."
+//   get / set / staticGet / staticSet  "Type name, ..."; a getter "Type name as field" reads the
+//               platform's field of another name
 //   methods / staticMethods  ["Return name(parameters)", ...]; "Return name<T>(T value)" is generic
 //               (its invoker takes the type arguments first); "apply Return name(...)" is called
 //               through general function application (a member the plain convention cannot carry)
-// Types: String int double num bool dynamic Function Map List<T>, or a bound class or enum key;
+// Types: String int double num bool dynamic Function Map Float32List List<T>, or a bound class or
+// enum key; "List<T!>" is a list whose own element type must be T (a List<dynamic> fails);
 // a trailing "?" is allowed (null passes every cast anyway). A default is a bundle-side value
 // written as code. The supertype chain is read from the platform class itself.
 

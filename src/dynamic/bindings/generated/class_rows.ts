@@ -1,6 +1,7 @@
 // Generated from src/dynamic/bindings/rows/ by `npm run bindings`; do not edit.
 import { StreamSubscription } from '#platform/async/stream';
 import { Timer } from '#platform/async/timer';
+import { PlatformException } from '#platform/channels/exceptions';
 import { DateTime } from '#platform/core/date_time';
 import { Duration } from '#platform/core/duration';
 import { Exception, FormatException } from '#platform/core/exceptions';
@@ -26,8 +27,13 @@ import { Key } from '#platform/ui/foundation/key';
 import { Matrix4 } from '#platform/ui/foundation/matrix4';
 import { Brightness } from '#platform/ui/foundation/platform';
 import { TextDirection } from '#platform/ui/foundation/text_direction';
+import { Scene, ViewPadding, WindowView } from '#platform/ui/foundation/window';
+import { PointerDownEvent } from '#platform/ui/gestures/events';
 import { DragStartBehavior } from '#platform/ui/gestures/monodrag';
+import { GestureRecognizer } from '#platform/ui/gestures/recognizer';
 import { TapGestureRecognizer } from '#platform/ui/gestures/tap';
+import { AssetImage } from '#platform/ui/image/asset_image';
+import { ImageConfiguration } from '#platform/ui/image/image_configuration';
 import { ImageProvider } from '#platform/ui/image/image_provider';
 import { AppBar } from '#platform/ui/material/app_bar';
 import { ButtonStyle } from '#platform/ui/material/button_style';
@@ -52,7 +58,7 @@ import { BorderRadius, BorderRadiusGeometry } from '#platform/ui/painting/border
 import { Border, BorderSide, BorderStyle, BoxBorder, BoxShape, OutlinedBorder, RoundedRectangleBorder, ShapeBorder, StadiumBorder } from '#platform/ui/painting/borders';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { BoxShadow } from '#platform/ui/painting/box_shadow';
-import { BlendMode, Canvas, ClipOp, FilterQuality, Paint, StrokeCap, StrokeJoin } from '#platform/ui/painting/canvas';
+import { BlendMode, Canvas, ClipOp, FilterQuality, Paint, PaintingStyle, PointMode, StrokeCap, StrokeJoin } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
 import { Decoration } from '#platform/ui/painting/decoration';
 import { EdgeInsets, EdgeInsetsDirectional, EdgeInsetsGeometry } from '#platform/ui/painting/edge_insets';
@@ -62,7 +68,7 @@ import { Path, PathFillType } from '#platform/ui/painting/path';
 import { Shadow } from '#platform/ui/painting/shadow';
 import { InlineSpan, PlaceholderAlignment, TextSpan } from '#platform/ui/painting/text_span';
 import { TextStyle } from '#platform/ui/painting/text_style';
-import { FontWeight, TextAffinity, TextAlign, TextBaseline, TextDecoration, TextOverflow } from '#platform/ui/painting/text_types';
+import { FontWeight, TextAffinity, TextAlign, TextBaseline, TextDecoration, TextOverflow, TextPosition } from '#platform/ui/painting/text_types';
 import { BoxConstraints } from '#platform/ui/rendering/box_constraints';
 import { CustomPainter } from '#platform/ui/rendering/custom_paint';
 import { DecorationPosition } from '#platform/ui/rendering/decorated_box';
@@ -160,9 +166,11 @@ import { QELBaseDynamicContainer } from '../../runtime/containers/qel_base_dynam
 import { Invocation } from '../../runtime/interpreter/invocation';
 import { OstrelBundleEntity, Source } from '../../runtime/ostrel_bundle_entity';
 import { Version } from '../../runtime/version';
+import { BuildContextMembers } from '../rows/build_context';
 import { Colors, Icons } from '../rows/colour_set';
 import { SchedulerBinding } from '../rows/frame_scheduler';
 import { Image } from '../rows/image_view';
+import { Curves, type TickerProvider, type ValueListenable } from '../rows/interfaces';
 import { WidgetsBinding } from '../rows/ui_binding';
 import { BoolMembers, DoubleMembers, EnumMembers, FunctionMembers, IntMembers, IterableMembers, ListMembers, MapMembers, NumMembers, ObjectMembers, SetMembers, StringMembers } from '../rows/value_members';
 import { HashMap, HashSet } from '#platform/core/hash_map';
@@ -227,13 +235,20 @@ const T_BoxShadow = c.asClass<BoxShadow>('BoxShadow', (v) => v instanceof BoxSha
 const T_Gradient = c.asClass<Gradient>('Gradient', (v) => v instanceof Gradient);
 const T_InlineSpan = c.asClass<InlineSpan>('InlineSpan', (v) => v instanceof InlineSpan);
 const T_TextStyle = c.asClass<TextStyle>('TextStyle', (v) => v instanceof TextStyle);
+const E_PaintingStyle = enumType('PaintingStyle', PaintingStyle);
+const E_PointMode = enumType('PointMode', PointMode);
+const T_Scene = c.asClass<Scene>('Scene', (v) => v instanceof Scene);
+const T_PointerDownEvent = c.asClass<PointerDownEvent>('PointerDownEvent', (v) => v instanceof PointerDownEvent);
+const T_ImageConfiguration = c.asClass<ImageConfiguration>('ImageConfiguration', (v) => v instanceof ImageConfiguration);
+const T_Element = c.asClass<Element>('Element', (v) => v instanceof Element);
+const T_Widget = c.asClass<Widget>('Widget', (v) => v instanceof Widget);
+const T_StatefulWidget = c.asClass<StatefulWidget>('StatefulWidget', (v) => v instanceof StatefulWidget);
 const E_TextAlign = enumType('TextAlign', TextAlign);
 const E_MainAxisAlignment = enumType('MainAxisAlignment', MainAxisAlignment);
 const E_CrossAxisAlignment = enumType('CrossAxisAlignment', CrossAxisAlignment);
 const E_MainAxisSize = enumType('MainAxisSize', MainAxisSize);
 const T_Key = c.asClass<Key>('Key', (v) => v instanceof Key);
 const T_EdgeInsets = c.asClass<EdgeInsets>('EdgeInsets', (v) => v instanceof EdgeInsets);
-const T_Widget = c.asClass<Widget>('Widget', (v) => v instanceof Widget);
 const E_VerticalDirection = enumType('VerticalDirection', VerticalDirection);
 const E_TextBaseline = enumType('TextBaseline', TextBaseline);
 const E_ImageRepeat = enumType('ImageRepeat', ImageRepeat);
@@ -250,7 +265,6 @@ const T_SliverConstraints = c.asClass<SliverConstraints>('SliverConstraints', (v
 const T_SliverGridDelegate = c.asClass<SliverGridDelegate>('SliverGridDelegate', (v) => v instanceof SliverGridDelegate);
 const T_SliverGridDelegateWithFixedCrossAxisCount = c.asClass<SliverGridDelegateWithFixedCrossAxisCount>('SliverGridDelegateWithFixedCrossAxisCount', (v) => v instanceof SliverGridDelegateWithFixedCrossAxisCount);
 const T_CustomPainter = c.asClass<CustomPainter>('CustomPainter', (v) => v instanceof CustomPainter);
-const T_Element = c.asClass<Element>('BuildContext', (v) => v instanceof Element);
 const T_ScrollPhysics = c.asClass<ScrollPhysics>('ScrollPhysics', (v) => v instanceof ScrollPhysics);
 const T_ScrollController = c.asClass<ScrollController>('ScrollController', (v) => v instanceof ScrollController);
 const E_OverlayPreRenderState = enumType('OverlayPreRenderState', OverlayPreRenderState);
@@ -283,7 +297,6 @@ const T_TorvinImageRequestOptionsSrc = c.asClass<TorvinImageRequestOptionsSrc>('
 const T_TorvinImageRequestOptions = c.asClass<TorvinImageRequestOptions>('TorvinImageRequestOptions', (v) => v instanceof TorvinImageRequestOptions);
 const T_TorvinImageProvider = c.asClass<TorvinImageProvider>('TorvinImageProvider', (v) => v instanceof TorvinImageProvider);
 const T_APIInfo = c.asClass<APIInfo>('APIInfo', (v) => v instanceof APIInfo);
-const T_StatefulWidget = c.asClass<StatefulWidget>('StatefulWidget', (v) => v instanceof StatefulWidget);
 const T_VexTemplateInfo = c.asClass<VexTemplateInfo>('VexTemplateInfo', (v) => v instanceof VexTemplateInfo);
 const T_TorvinSection = c.asClass<TorvinSection>('TorvinSection', (v) => v instanceof TorvinSection);
 const T_TorvinDataManager = c.asClass<TorvinDataManager>('TorvinDataManager', (v) => v instanceof TorvinDataManager);
@@ -1973,20 +1986,296 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['toStringShort', method((o: TextSpan) => c.receiver(o, 'toStringShort').toStringShort())],
       ),
     })],
+  ['Size', () =>
+    row('Size,Object', {
+      constructors: members(
+        ['', ctor((p0_width: unknown, p1_height: unknown) => new Size(req(c.asDouble, p0_width, 'Size()', 'width'), req(c.asDouble, p1_height, 'Size()', 'height')))],
+        ['copy', ctor((p0_source: unknown) => Size.copy(pos(T_Size, p0_source)))],
+        ['square', ctor((p0_dimension: unknown) => Size.square(pos(c.asDouble, p0_dimension)))],
+        ['fromWidth', ctor((p0_width: unknown) => Size.fromWidth(pos(c.asDouble, p0_width)))],
+        ['fromHeight', ctor((p0_height: unknown) => Size.fromHeight(pos(c.asDouble, p0_height)))],
+        ['fromRadius', ctor((p0_radius: unknown) => Size.fromRadius(pos(c.asDouble, p0_radius)))],
+      ),
+      staticGetter: members(
+        ['infinite', getter(() => Size.infinite)],
+        ['zero', getter(() => Size.zero)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Size.lerp(pos(T_Size, p0_a), pos(T_Size, p1_b), pos(c.asDouble, p2_t)))],
+      ),
+      instanceGetter: members(
+        ['width', getter((o: Size) => c.outReal(c.receiver(o, 'width').width))],
+        ['height', getter((o: Size) => c.outReal(c.receiver(o, 'height').height))],
+        ['aspectRatio', getter((o: Size) => c.outReal(c.receiver(o, 'aspectRatio').aspectRatio))],
+        ['isEmpty', getter((o: Size) => c.receiver(o, 'isEmpty').isEmpty)],
+        ['shortestSide', getter((o: Size) => c.outReal(c.receiver(o, 'shortestSide').shortestSide))],
+        ['longestSide', getter((o: Size) => c.outReal(c.receiver(o, 'longestSide').longestSide))],
+        ['flipped', getter((o: Size) => c.receiver(o, 'flipped').flipped)],
+      ),
+      instanceMethod: members(
+        ['topLeft', method((o: Size, p0_origin: unknown) => c.receiver(o, 'topLeft').topLeft(pos(T_Offset, p0_origin)))],
+        ['topCenter', method((o: Size, p0_origin: unknown) => c.receiver(o, 'topCenter').topCenter(pos(T_Offset, p0_origin)))],
+        ['topRight', method((o: Size, p0_origin: unknown) => c.receiver(o, 'topRight').topRight(pos(T_Offset, p0_origin)))],
+        ['centerLeft', method((o: Size, p0_origin: unknown) => c.receiver(o, 'centerLeft').centerLeft(pos(T_Offset, p0_origin)))],
+        ['center', method((o: Size, p0_origin: unknown) => c.receiver(o, 'center').center(pos(T_Offset, p0_origin)))],
+        ['centerRight', method((o: Size, p0_origin: unknown) => c.receiver(o, 'centerRight').centerRight(pos(T_Offset, p0_origin)))],
+        ['bottomLeft', method((o: Size, p0_origin: unknown) => c.receiver(o, 'bottomLeft').bottomLeft(pos(T_Offset, p0_origin)))],
+        ['bottomCenter', method((o: Size, p0_origin: unknown) => c.receiver(o, 'bottomCenter').bottomCenter(pos(T_Offset, p0_origin)))],
+        ['bottomRight', method((o: Size, p0_origin: unknown) => c.receiver(o, 'bottomRight').bottomRight(pos(T_Offset, p0_origin)))],
+        ['contains', method((o: Size, p0_offset: unknown) => c.receiver(o, 'contains').contains(pos(T_Offset, p0_offset)))],
+        ['toString', method((o: Size) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Color', () =>
+    row('Color,Object', {
+      constructors: members(
+        ['', ctor((p0_value: unknown) => new Color(pos(c.asInt, p0_value)))],
+        ['fromARGB', ctor((p0_a: unknown, p1_r: unknown, p2_g: unknown, p3_b: unknown) => Color.fromARGB(pos(c.asInt, p0_a), pos(c.asInt, p1_r), pos(c.asInt, p2_g), pos(c.asInt, p3_b)))],
+        ['fromRGBO', ctor((p0_r: unknown, p1_g: unknown, p2_b: unknown, p3_opacity: unknown) => Color.fromRGBO(pos(c.asInt, p0_r), pos(c.asInt, p1_g), pos(c.asInt, p2_b), pos(c.asDouble, p3_opacity)))],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Color.lerp(pos(T_Color, p0_a), pos(T_Color, p1_b), pos(c.asDouble, p2_t)))],
+        ['alphaBlend', staticMethod((p0_foreground: unknown, p1_background: unknown) => Color.alphaBlend(pos(T_Color, p0_foreground), pos(T_Color, p1_background)))],
+        ['getAlphaFromOpacity', staticMethod((p0_opacity: unknown) => Color.getAlphaFromOpacity(pos(c.asDouble, p0_opacity)))],
+      ),
+      instanceGetter: members(
+        ['value', getter((o: Color) => c.receiver(o, 'value').value)],
+        ['alpha', getter((o: Color) => c.receiver(o, 'alpha').alpha)],
+        ['opacity', getter((o: Color) => c.outReal(c.receiver(o, 'opacity').opacity))],
+        ['red', getter((o: Color) => c.receiver(o, 'red').red)],
+        ['green', getter((o: Color) => c.receiver(o, 'green').green)],
+        ['blue', getter((o: Color) => c.receiver(o, 'blue').blue)],
+      ),
+      instanceMethod: members(
+        ['withAlpha', method((o: Color, p0_a: unknown) => c.receiver(o, 'withAlpha').withAlpha(pos(c.asInt, p0_a)))],
+        ['withOpacity', method((o: Color, p0_opacity: unknown) => c.receiver(o, 'withOpacity').withOpacity(pos(c.asDouble, p0_opacity)))],
+        ['withRed', method((o: Color, p0_r: unknown) => c.receiver(o, 'withRed').withRed(pos(c.asInt, p0_r)))],
+        ['withGreen', method((o: Color, p0_g: unknown) => c.receiver(o, 'withGreen').withGreen(pos(c.asInt, p0_g)))],
+        ['withBlue', method((o: Color, p0_b: unknown) => c.receiver(o, 'withBlue').withBlue(pos(c.asInt, p0_b)))],
+        ['computeLuminance', method((o: Color) => c.outReal(c.receiver(o, 'computeLuminance').computeLuminance()))],
+        ['toString', method((o: Color) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['PaintingStyle', () => enumRow(E_PaintingStyle)],
+  ['PointMode', () => enumRow(E_PointMode)],
+  ['TextPosition', () =>
+    row('TextPosition,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TextPosition(c.namedArgs<OptionsOf<typeof TextPosition, 0>>(n, { offset: c.asInt, affinity: c.asEnum(E_TextAffinity) })), true)],
+      ),
+      instanceGetter: members(
+        ['offset', getter((o: TextPosition) => c.receiver(o, 'offset').offset)],
+        ['affinity', getter((o: TextPosition) => E_TextAffinity.wrap(c.receiver(o, 'affinity').affinity))],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: TextPosition) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['ViewPadding', () =>
+    row('ViewPadding,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['zero', getter(() => ViewPadding.zero)],
+      ),
+      instanceGetter: members(
+        ['left', getter((o: ViewPadding) => c.outReal(c.receiver(o, 'left').left))],
+        ['top', getter((o: ViewPadding) => c.outReal(c.receiver(o, 'top').top))],
+        ['right', getter((o: ViewPadding) => c.outReal(c.receiver(o, 'right').right))],
+        ['bottom', getter((o: ViewPadding) => c.outReal(c.receiver(o, 'bottom').bottom))],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: ViewPadding) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['WindowView', () =>
+    row('WindowView,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['platformDispatcher', getter((o: WindowView) => c.receiver(o, 'platformDispatcher').platformDispatcher)],
+        ['viewConfiguration', getter((o: WindowView) => c.receiver(o, 'viewConfiguration').viewConfiguration)],
+        ['devicePixelRatio', getter((o: WindowView) => c.outReal(c.receiver(o, 'devicePixelRatio').devicePixelRatio))],
+        ['physicalGeometry', getter((o: WindowView) => c.receiver(o, 'physicalGeometry').physicalGeometry)],
+        ['physicalSize', getter((o: WindowView) => c.receiver(o, 'physicalSize').physicalSize)],
+        ['viewInsets', getter((o: WindowView) => c.receiver(o, 'viewInsets').viewInsets)],
+        ['viewPadding', getter((o: WindowView) => c.receiver(o, 'viewPadding').viewPadding)],
+        ['systemGestureInsets', getter((o: WindowView) => c.receiver(o, 'systemGestureInsets').systemGestureInsets)],
+        ['padding', getter((o: WindowView) => c.receiver(o, 'padding').padding)],
+      ),
+      instanceMethod: members(
+        ['render', method((o: WindowView, p0_scene: unknown) => c.receiver(o, 'render').render(pos(T_Scene, p0_scene)))],
+      ),
+    })],
+  ['Curves', () =>
+    row('Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['linear', getter(() => Curves.linear)],
+        ['decelerate', getter(() => Curves.decelerate)],
+        ['fastLinearToSlowEaseIn', getter(() => Curves.fastLinearToSlowEaseIn)],
+        ['ease', getter(() => Curves.ease)],
+        ['easeIn', getter(() => Curves.easeIn)],
+        ['easeInToLinear', getter(() => Curves.easeInToLinear)],
+        ['easeInSine', getter(() => Curves.easeInSine)],
+        ['easeInQuad', getter(() => Curves.easeInQuad)],
+        ['easeInCubic', getter(() => Curves.easeInCubic)],
+        ['easeInQuart', getter(() => Curves.easeInQuart)],
+        ['easeInQuint', getter(() => Curves.easeInQuint)],
+        ['easeInExpo', getter(() => Curves.easeInExpo)],
+        ['easeInCirc', getter(() => Curves.easeInCirc)],
+        ['easeInBack', getter(() => Curves.easeInBack)],
+        ['easeOut', getter(() => Curves.easeOut)],
+        ['linearToEaseOut', getter(() => Curves.linearToEaseOut)],
+        ['easeOutSine', getter(() => Curves.easeOutSine)],
+        ['easeOutQuad', getter(() => Curves.easeOutQuad)],
+        ['easeOutCubic', getter(() => Curves.easeOutCubic)],
+        ['easeOutQuart', getter(() => Curves.easeOutQuart)],
+        ['easeOutQuint', getter(() => Curves.easeOutQuint)],
+        ['easeOutExpo', getter(() => Curves.easeOutExpo)],
+        ['easeOutCirc', getter(() => Curves.easeOutCirc)],
+        ['easeOutBack', getter(() => Curves.easeOutBack)],
+        ['easeInOut', getter(() => Curves.easeInOut)],
+        ['easeInOutSine', getter(() => Curves.easeInOutSine)],
+        ['easeInOutQuad', getter(() => Curves.easeInOutQuad)],
+        ['easeInOutCubic', getter(() => Curves.easeInOutCubic)],
+        ['easeInOutCubicEmphasized', getter(() => Curves.easeInOutCubicEmphasized)],
+        ['easeInOutQuart', getter(() => Curves.easeInOutQuart)],
+        ['easeInOutQuint', getter(() => Curves.easeInOutQuint)],
+        ['easeInOutExpo', getter(() => Curves.easeInOutExpo)],
+        ['easeInOutCirc', getter(() => Curves.easeInOutCirc)],
+        ['easeInOutBack', getter(() => Curves.easeInOutBack)],
+        ['fastOutSlowIn', getter(() => Curves.fastOutSlowIn)],
+        ['slowMiddle', getter(() => Curves.slowMiddle)],
+        ['bounceIn', getter(() => Curves.bounceIn)],
+        ['bounceOut', getter(() => Curves.bounceOut)],
+        ['bounceInOut', getter(() => Curves.bounceInOut)],
+        ['elasticIn', getter(() => Curves.elasticIn)],
+        ['elasticOut', getter(() => Curves.elasticOut)],
+        ['elasticInOut', getter(() => Curves.elasticInOut)],
+      ),
+    })],
+  ['ValueListenable', () =>
+    row('ValueListenable,Listenable,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['value', getter((o: ValueListenable) => c.receiver(o, 'value').value)],
+      ),
+      instanceMethod: members(
+        ['addListener', method((o: ValueListenable, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(pos(c.asFunction, p0_listener)))],
+        ['removeListener', method((o: ValueListenable, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(pos(c.asFunction, p0_listener)))],
+      ),
+    })],
+  ['TickerProvider', () =>
+    row('TickerProvider,Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['createTicker', method((o: TickerProvider, p0_onTick: unknown) => c.receiver(o, 'createTicker').createTicker(pos(c.asFunction, p0_onTick)))],
+      ),
+    })],
+  ['GestureRecognizer', () =>
+    row('GestureRecognizer,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['debugOwner', getter((o: GestureRecognizer) => c.receiver(o, 'debugOwner').debugOwner)],
+        ['debugDescription', getter((o: GestureRecognizer) => c.receiver(o, 'debugDescription').debugDescription)],
+      ),
+      instanceMethod: members(
+        ['addPointer', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'addPointer').addPointer(pos(T_PointerDownEvent, p0_event)))],
+        ['addAllowedPointer', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'addAllowedPointer').addAllowedPointer(pos(T_PointerDownEvent, p0_event)))],
+        ['handleNonAllowedPointer', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'handleNonAllowedPointer').handleNonAllowedPointer(pos(T_PointerDownEvent, p0_event)))],
+        ['isPointerAllowed', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'isPointerAllowed').isPointerAllowed(pos(T_PointerDownEvent, p0_event)))],
+        ['getKindForPointer', method((o: GestureRecognizer, p0_pointer: unknown) => c.receiver(o, 'getKindForPointer').getKindForPointer(pos(c.asInt, p0_pointer)))],
+        ['dispose', method((o: GestureRecognizer) => c.receiver(o, 'dispose').dispose())],
+        ['invokeCallback', method((types: readonly TypeToken[], o: GestureRecognizer, p0_name: unknown, p1_callback: unknown, n: c.Named) => c.receiver(o, 'invokeCallback').invokeCallback(pos(c.asString, p0_name), pos(c.asFunction, p1_callback), c.namedArgs<OptionsOf<GestureRecognizer['invokeCallback'], 2>>(n, { debugReport: c.asFunction })), true, 1)],
+        ['acceptGesture', method((o: GestureRecognizer, p0_pointer: unknown) => c.receiver(o, 'acceptGesture').acceptGesture(pos(c.asInt, p0_pointer)))],
+        ['rejectGesture', method((o: GestureRecognizer, p0_pointer: unknown) => c.receiver(o, 'rejectGesture').rejectGesture(pos(c.asInt, p0_pointer)))],
+      ),
+    })],
+  ['PlatformException', () =>
+    row('PlatformException,Error,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new PlatformException(c.namedArgs<OptionsOf<typeof PlatformException, 0>>(n, { code: c.asString, message: c.asString, details: c.asDynamic, stacktrace: c.asString })), true)],
+      ),
+      instanceGetter: members(
+        ['code', getter((o: PlatformException) => c.receiver(o, 'code').code)],
+        ['message', getter((o: PlatformException) => c.receiver(o, 'message').errorMessage)],
+        ['details', getter((o: PlatformException) => c.receiver(o, 'details').details)],
+        ['stacktrace', getter((o: PlatformException) => c.receiver(o, 'stacktrace').stacktrace)],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: PlatformException) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['AssetImage', () =>
+    row('AssetImage,ImageProvider,Object', {
+      constructors: members(
+        ['', ctor((p0_assetName: unknown, n: c.Named) => new AssetImage(pos(c.asString, p0_assetName), c.namedArgs<OptionsOf<typeof AssetImage, 1>>(n, { bundle: c.asDynamic, package: c.asString })), true)],
+      ),
+      instanceGetter: members(
+        ['assetName', getter((o: AssetImage) => c.receiver(o, 'assetName').assetName)],
+        ['bundle', getter((o: AssetImage) => c.receiver(o, 'bundle').bundle)],
+        ['package', getter((o: AssetImage) => c.receiver(o, 'package').package)],
+        ['keyName', getter((o: AssetImage) => c.receiver(o, 'keyName').keyName)],
+      ),
+      instanceMethod: members(
+        ['obtainKey', method((o: AssetImage, p0_configuration: unknown) => c.receiver(o, 'obtainKey').obtainKey(pos(T_ImageConfiguration, p0_configuration)))],
+        ['toString', method((o: AssetImage) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['BuildContext', () =>
+    row('BuildContext,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['widget', getter((o: unknown) => BuildContextMembers.widget(pos(c.asDynamic, c.receiver(o, 'widget'))))],
+        ['owner', getter((o: unknown) => BuildContextMembers.owner(pos(c.asDynamic, c.receiver(o, 'owner'))))],
+        ['debugDoingBuild', getter((o: unknown) => BuildContextMembers.debugDoingBuild(pos(c.asDynamic, c.receiver(o, 'debugDoingBuild'))))],
+        ['size', getter((o: unknown) => BuildContextMembers.size(pos(c.asDynamic, c.receiver(o, 'size'))))],
+      ),
+      instanceMethod: members(
+        ['findRenderObject', method((o: unknown) => BuildContextMembers.findRenderObject(pos(c.asDynamic, c.receiver(o, 'findRenderObject'))))],
+        ['dependOnInheritedElement', method((o: unknown, p0_ancestor: unknown, n: c.Named) => BuildContextMembers.dependOnInheritedElement(pos(c.asDynamic, c.receiver(o, 'dependOnInheritedElement')), pos(T_Element, p0_ancestor), c.namedArgs<OptionsOf<typeof BuildContextMembers.dependOnInheritedElement, 2>>(n, { aspect: c.asDynamic })), true)],
+        ['dependOnInheritedWidgetOfExactType', method((types: readonly TypeToken[], o: unknown, n: c.Named) => BuildContextMembers.dependOnInheritedWidgetOfExactType(types, pos(c.asDynamic, c.receiver(o, 'dependOnInheritedWidgetOfExactType')), c.namedArgs<OptionsOf<typeof BuildContextMembers.dependOnInheritedWidgetOfExactType, 2>>(n, { aspect: c.asDynamic })), true, 1)],
+        ['getElementForInheritedWidgetOfExactType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.getElementForInheritedWidgetOfExactType(types, pos(c.asDynamic, c.receiver(o, 'getElementForInheritedWidgetOfExactType'))), false, 1)],
+        ['findAncestorWidgetOfExactType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findAncestorWidgetOfExactType(types, pos(c.asDynamic, c.receiver(o, 'findAncestorWidgetOfExactType'))), false, 1)],
+        ['findAncestorStateOfType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findAncestorStateOfType(types, pos(c.asDynamic, c.receiver(o, 'findAncestorStateOfType'))), false, 1)],
+        ['findRootAncestorStateOfType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findRootAncestorStateOfType(types, pos(c.asDynamic, c.receiver(o, 'findRootAncestorStateOfType'))), false, 1)],
+        ['findAncestorRenderObjectOfType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findAncestorRenderObjectOfType(types, pos(c.asDynamic, c.receiver(o, 'findAncestorRenderObjectOfType'))), false, 1)],
+        ['visitAncestorElements', method((o: unknown, p0_visitor: unknown) => BuildContextMembers.visitAncestorElements(pos(c.asDynamic, c.receiver(o, 'visitAncestorElements')), pos(c.asFunction, p0_visitor)))],
+        ['visitChildElements', method((o: unknown, p0_visitor: unknown) => BuildContextMembers.visitChildElements(pos(c.asDynamic, c.receiver(o, 'visitChildElements')), pos(c.asFunction, p0_visitor)))],
+        ['describeElement', method((o: unknown, p0_name: unknown, n: c.Named) => BuildContextMembers.describeElement(pos(c.asDynamic, c.receiver(o, 'describeElement')), pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof BuildContextMembers.describeElement, 2>>(n, { style: c.asDynamic })), true)],
+        ['describeWidget', method((o: unknown, p0_name: unknown, n: c.Named) => BuildContextMembers.describeWidget(pos(c.asDynamic, c.receiver(o, 'describeWidget')), pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof BuildContextMembers.describeWidget, 2>>(n, { style: c.asDynamic })), true)],
+        ['describeMissingAncestor', method((o: unknown, n: c.Named) => BuildContextMembers.describeMissingAncestor(pos(c.asDynamic, c.receiver(o, 'describeMissingAncestor')), c.namedArgs<OptionsOf<typeof BuildContextMembers.describeMissingAncestor, 1>>(n, { expectedAncestorType: c.asDynamic })), true)],
+        ['describeOwnershipChain', method((o: unknown, p0_name: unknown) => BuildContextMembers.describeOwnershipChain(pos(c.asDynamic, c.receiver(o, 'describeOwnershipChain')), pos(c.asString, p0_name)))],
+      ),
+    })],
   ['Widget', () =>
     row('Widget,Object', {
       constructors: members(),
+      staticMethod: members(
+        ['canUpdate', staticMethod((p0_oldWidget: unknown, p1_newWidget: unknown) => Widget.canUpdate(pos(T_Widget, p0_oldWidget), pos(T_Widget, p1_newWidget)))],
+      ),
       instanceGetter: members(
         ['key', getter((o: Widget) => c.receiver(o, 'key').key)],
+      ),
+      instanceMethod: members(
+        ['createElement', method((o: Widget) => c.receiver(o, 'createElement').createElement())],
+        ['toStringShort', method((o: Widget) => c.receiver(o, 'toStringShort').toStringShort())],
       ),
     })],
   ['StatelessWidget', () =>
     row('StatelessWidget,Widget,Object', {
       constructors: members(),
+      instanceMethod: members(
+        ['createElement', method((o: StatelessWidget) => c.receiver(o, 'createElement').createElement())],
+        ['build', method((o: StatelessWidget, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+      ),
     })],
   ['StatefulWidget', () =>
     row('StatefulWidget,Widget,Object', {
       constructors: members(),
+      instanceMethod: members(
+        ['createElement', method((o: StatefulWidget) => c.receiver(o, 'createElement').createElement())],
+        ['createState', method((o: StatefulWidget) => c.receiver(o, 'createState').createState())],
+      ),
     })],
   ['State', () =>
     row('State,Object', {
@@ -1997,21 +2286,21 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['mounted', getter((o: InstanceType<typeof State>) => c.receiver(o, 'mounted').mounted)],
       ),
       instanceMethod: members(
+        ['initState', method((o: InstanceType<typeof State>) => c.receiver(o, 'initState').initState())],
+        ['didUpdateWidget', method((o: InstanceType<typeof State>, p0_oldWidget: unknown) => c.receiver(o, 'didUpdateWidget').didUpdateWidget(pos(T_StatefulWidget, p0_oldWidget)))],
+        ['reassemble', method((o: InstanceType<typeof State>) => c.receiver(o, 'reassemble').reassemble())],
         ['setState', method((o: InstanceType<typeof State>, p0_fn: unknown) => c.receiver(o, 'setState').setState(pos(c.asFunction, p0_fn)))],
+        ['deactivate', method((o: InstanceType<typeof State>) => c.receiver(o, 'deactivate').deactivate())],
+        ['activate', method((o: InstanceType<typeof State>) => c.receiver(o, 'activate').activate())],
+        ['dispose', method((o: InstanceType<typeof State>) => c.receiver(o, 'dispose').dispose())],
+        ['build', method((o: InstanceType<typeof State>, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+        ['didChangeDependencies', method((o: InstanceType<typeof State>) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
       ),
     })],
   ['Key', () =>
     row('Key,Object', {
-      constructors: members(),
-    })],
-  ['Size', () =>
-    row('Size,Object', {
       constructors: members(
-        ['', ctor((p0_width: unknown, p1_height: unknown) => new Size(req(c.asDouble, p0_width, 'Size()', 'width'), req(c.asDouble, p1_height, 'Size()', 'height')))],
-      ),
-      instanceGetter: members(
-        ['width', getter((o: Size) => c.outReal(c.receiver(o, 'width').width))],
-        ['height', getter((o: Size) => c.outReal(c.receiver(o, 'height').height))],
+        ['', ctor((p0_value: unknown) => new Key(pos(c.asString, p0_value)))],
       ),
     })],
   ['ChangeNotifier', () =>
@@ -5299,12 +5588,25 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['LinearGradient', classType('LinearGradient', (v) => v instanceof LinearGradient)],
   ['InlineSpan', classType('InlineSpan', (v) => v instanceof InlineSpan)],
   ['TextSpan', classType('TextSpan', (v) => v instanceof TextSpan)],
+  ['Size', classType('Size', (v) => v instanceof Size)],
+  ['Color', classType('Color', (v) => v instanceof Color)],
+  ['PaintingStyle', classType('PaintingStyle', (v) => v instanceof EnumValue && v.enumName === 'PaintingStyle')],
+  ['PointMode', classType('PointMode', (v) => v instanceof EnumValue && v.enumName === 'PointMode')],
+  ['TextPosition', classType('TextPosition', (v) => v instanceof TextPosition)],
+  ['ViewPadding', classType('ViewPadding', (v) => v instanceof ViewPadding)],
+  ['WindowView', classType('WindowView', (v) => v instanceof WindowView)],
+  ['Curves', classType('Curves', (v) => v instanceof Curves)],
+  ['ValueListenable', classType('ValueListenable', (v) => typeof (v as { addListener?: unknown } | null)?.addListener === 'function')],
+  ['TickerProvider', classType('TickerProvider', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function')],
+  ['GestureRecognizer', classType('GestureRecognizer', (v) => v instanceof GestureRecognizer)],
+  ['PlatformException', classType('PlatformException', (v) => v instanceof PlatformException)],
+  ['AssetImage', classType('AssetImage', (v) => v instanceof AssetImage)],
+  ['BuildContext', classType('BuildContext', (v) => v !== null && v !== undefined)],
   ['Widget', classType('Widget', (v) => v instanceof Widget)],
   ['StatelessWidget', classType('StatelessWidget', (v) => v instanceof StatelessWidget)],
   ['StatefulWidget', classType('StatefulWidget', (v) => v instanceof StatefulWidget)],
   ['State', classType('State', (v) => v instanceof State, [new TypeToken('StatefulWidget', [], false, (v) => v instanceof StatefulWidget)])],
   ['Key', classType('Key', (v) => v instanceof Key)],
-  ['Size', classType('Size', (v) => v instanceof Size)],
   ['ChangeNotifier', classType('ChangeNotifier', (v) => v instanceof ChangeNotifier)],
   ['ValueNotifier', classType('ValueNotifier', (v) => v instanceof ValueNotifier, [TypeToken.dynamic])],
   ['CustomPainter', classType('CustomPainter', (v) => v instanceof CustomPainter)],

@@ -23,6 +23,7 @@ const BUILT_IN_CASTS: Readonly<Record<string, string>> = {
   Iterable: 'c.asIterable',
   Set: 'c.asSet',
   Enum: 'c.asEnumValue',
+  Float32List: 'c.asFloat32List',
 };
 
 /** Numbers in value rows keep the number model, and a list is the list itself (never a copy). */
@@ -115,6 +116,10 @@ class Writer {
     if (t >= 0) return `c.asTypeArg(types, ${t})`;
     if (this.classTypeParams.includes(word)) return 'c.asDynamic';
     const list = /^List(?:<(.+)>)?$/.exec(word);
+    if (list?.[1]?.endsWith('!')) {
+      const element = list[1].slice(0, -1);
+      return `c.asTypedList(${this.cast(element, typeParams)}, '${element}')`;
+    }
     if (list) return list[1] ? `c.asList(${this.cast(list[1], typeParams)})` : `c.asList(c.asDynamic)`;
     const b = this.bound.get(word);
     if (!b) throw new RowFormatError(`unknown type ${type}`);
@@ -210,14 +215,15 @@ function methodEntry(w: Writer, cls: string, m: MethodSignature, isStatic: boole
  */
 function extensionEntry(w: Writer, ext: string, on: string, f: MethodSignature | Param, isMethod: boolean, receiverCast?: string): string {
   const sig: Signature = isMethod ? (f as MethodSignature) : { positional: [], named: [] };
-  // A value row's generic method takes its type arguments first, as its factories do.
-  const typeParams = isMethod && receiverCast ? (f as MethodSignature).typeParams : [];
+  // A generic member's plain function takes the type arguments first, as a generic factory does.
+  const typeParams = isMethod ? (f as MethodSignature).typeParams : [];
   const lead = typeParams.length ? 1 : 0;
   const { params, args, named } = callParts(w, sig, (i) => `OptionsOf<typeof ${ext}.${f.name}, ${i + 1 + lead}>`, ['o: unknown'], typeParams, `${ext}.${f.name}()`);
   const type = isMethod ? (f as MethodSignature).returns : (f as Param).type;
   // An extension of a nullable type ("String?") also runs on null.
   const value = on.endsWith('?') ? 'o' : `c.receiver(o, '${f.name}')`;
-  const call = w.out(type, `${ext}.${f.name}(${[lead ? 'types' : '', `pos(${receiverCast ?? w.cast(on.replace(/\?$/, ''))}, ${value})`, args].filter(Boolean).join(', ')})`);
+  const receiver = `pos(${receiverCast ?? w.cast(on.replace(/\?$/, ''))}, ${value})`;
+  const call = w.out(type, `${ext}.${f.name}(${[lead ? 'types' : '', receiver, args].filter(Boolean).join(', ')})`);
   return `['${f.name}', ${isMethod ? 'method' : 'getter'}((${params}) => ${call}${isMethod ? entryOptions(named, typeParams.length) : ''})]`;
 }
 
@@ -235,7 +241,8 @@ function valueSetterEntry(w: Writer, cls: string, f: Param, receiverCast: string
 }
 
 function getterEntry(w: Writer, cls: string, f: Param, isStatic: boolean): string {
-  const read = isStatic ? `${cls}.${f.name}` : `c.receiver(o, '${f.name}').${f.name}`;
+  // "Type name as field" reads the platform's field of another name under the bundle's name.
+  const read = isStatic ? `${cls}.${f.option}` : `c.receiver(o, '${f.name}').${f.option}`;
   return `['${f.name}', getter((${isStatic ? '' : `o: ${w.receiver}`}) => ${w.out(f.type, read)})]`;
 }
 
