@@ -13,7 +13,8 @@
 //               class, the member and the parameter (a required one takes no default)
 //   constructors  { key: parameters }   ("" the unnamed one; another key calls the static factory)
 //   get / set / staticGet / staticSet  "Type name, ..."; a getter "Type name as field" reads the
-//               platform's field of another name
+//               platform's field of another name; a getter "Type name()" is served by the
+//               platform's method of that name without arguments (as "hashCode")
 //   methods / staticMethods  ["Return name(parameters)", ...]; "Return name<T>(T value)" is generic
 //               (its invoker takes the type arguments first); "apply Return name(...)" is called
 //               through general function application (a member the plain convention cannot carry)
@@ -86,6 +87,8 @@ export interface Param {
   absent?: true;
   /** Absent or null fails at the row (set only when true). */
   required?: true;
+  /** A getter the platform declares as a method without arguments (set only when true). */
+  call?: true;
 }
 
 export interface Signature {
@@ -128,7 +131,7 @@ function splitTop(text: string, sep: string): string[] {
   return out.map((s) => s.trim()).filter((s) => s.length > 0);
 }
 
-const PARAM = /^([A-Za-z_$][\w$]*(?:<.+>)?\??)\s+([A-Za-z_$][\w$]*)([?!])?(?:\s+as\s+([A-Za-z_$][\w$]*))?(?:\s*=\s*(.+))?$/;
+const PARAM = /^([A-Za-z_$][\w$]*(?:<.+>)?\??)\s+([A-Za-z_$][\w$]*)(\?|!|\(\))?(?:\s+as\s+([A-Za-z_$][\w$]*))?(?:\s*=\s*(.+))?$/;
 
 export function parseParam(text: string): Param {
   const m = PARAM.exec(text.trim());
@@ -139,6 +142,7 @@ export function parseParam(text: string): Param {
     if (param.default !== null) throw new RowFormatError(`a required parameter takes no default: "${text}"`);
     param.required = true;
   }
+  if (m[3] === '()') param.call = true;
   return param;
 }
 

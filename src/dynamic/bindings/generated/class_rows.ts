@@ -22,6 +22,7 @@ import { FocusNode, FocusScopeNode, UnfocusDisposition } from '#platform/ui/focu
 import { FocusScope } from '#platform/ui/focus/focus_scope';
 import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { ChangeNotifier, ValueNotifier } from '#platform/ui/foundation/change_notifier';
+import { DiagnosticPropertiesBuilder } from '#platform/ui/foundation/diagnostics';
 import { Offset, Radius, Rect, Size } from '#platform/ui/foundation/geometry';
 import { Key } from '#platform/ui/foundation/key';
 import { Matrix4 } from '#platform/ui/foundation/matrix4';
@@ -137,7 +138,10 @@ import { TorvinImageRequestOptions, TorvinImageRequestOptionsSrc } from '../../.
 import { KandorAppState } from '../../../navigation/kandor_app';
 import { KandorChannel } from '../../../navigation/kandor_channel';
 import { KandorNavigator } from '../../../navigation/kandor_navigator';
-import { PageVisibilityBinding, type PageVisibilityObserver } from '../../../navigation/page_visibility';
+import { PageVisibilityBinding, PageVisibilityObserver } from '../../../navigation/page_visibility';
+import { ScreenPanelInputModel, SortPanelInputModel } from '../../../pages/search/data/panel_input_models';
+import { SearchContentModel } from '../../../pages/search/data/search_content_model';
+import { SelectedType } from '../../../pages/search/search_types';
 import { VexWidgetNode } from '../../../template/engine/nodes/vex_widget_node';
 import { VexContext } from '../../../template/engine/vex_context';
 import { VexTemplateItem } from '../../../template/engine/vex_template_item';
@@ -304,9 +308,13 @@ const T_TorvinIndex = c.asClass<TorvinIndex>('TorvinIndex', (v) => v instanceof 
 const T_TorvinRefreshConfig = c.asClass<TorvinRefreshConfig>('TorvinRefreshConfig', (v) => v instanceof TorvinRefreshConfig);
 const T_TorvinLayoutContent = c.asClass<TorvinLayoutContent>('TorvinLayoutContent', (v) => v instanceof TorvinLayoutContent);
 const T_TorvinLayoutHeader = c.asClass<TorvinLayoutHeader>('TorvinLayoutHeader', (v) => v instanceof TorvinLayoutHeader);
+const T_DiagnosticPropertiesBuilder = c.asClass<DiagnosticPropertiesBuilder>('DiagnosticPropertiesBuilder', (v) => v instanceof DiagnosticPropertiesBuilder);
 const E_MsgType = enumType('MsgType', MsgType);
 const T_VexWidgetNode = c.asClass<VexWidgetNode>('VexWidgetNode', (v) => v instanceof VexWidgetNode);
 const T_VexContext = c.asClass<VexContext>('VexContext', (v) => v instanceof VexContext);
+const E_SelectedType = enumType('SelectedType', SelectedType);
+const T_ScreenPanelInputModel = c.asClass<ScreenPanelInputModel>('ScreenPanelInputModel', (v) => v instanceof ScreenPanelInputModel);
+const T_SortPanelInputModel = c.asClass<SortPanelInputModel>('SortPanelInputModel', (v) => v instanceof SortPanelInputModel);
 const T_Source = c.asClass<Source>('Source', (v) => v instanceof Source);
 
 /** Class key → row builder, in key order. */
@@ -4089,7 +4097,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     })],
   ['PageVisibilityObserver', () =>
     row('PageVisibilityObserver,Object', {
-      constructors: members(),
+      constructors: members(
+        ['', ctor(() => new PageVisibilityObserver())],
+      ),
       instanceMethod: members(
         ['onPageShow', method((o: PageVisibilityObserver) => c.receiver(o, 'onPageShow').onPageShow())],
         ['onPageHide', method((o: PageVisibilityObserver) => c.receiver(o, 'onPageHide').onPageHide())],
@@ -4427,8 +4437,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['url', getter((o: VexTemplateItem) => c.receiver(o, 'url').url)],
         ['name', getter((o: VexTemplateItem) => c.receiver(o, 'name').name)],
         ['version', getter((o: VexTemplateItem) => c.receiver(o, 'version').version)],
-        ['identify', getter((o: VexTemplateItem) => c.receiver(o, 'identify').identify)],
-        ['templateInfo', getter((o: VexTemplateItem) => c.receiver(o, 'templateInfo').templateInfo)],
+        ['hashCode', getter((o: VexTemplateItem) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceSetter: members(
         ['url=', setter((o: VexTemplateItem, v: unknown) => {
@@ -4448,7 +4457,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         })],
       ),
       instanceMethod: members(
+        ['identify', method((o: VexTemplateItem) => c.receiver(o, 'identify').identify())],
         ['toMap', method((o: VexTemplateItem) => c.receiver(o, 'toMap').toMap())],
+        ['templateInfo', method((o: VexTemplateItem) => c.receiver(o, 'templateInfo').templateInfo())],
       ),
     })],
   ['ResourceManager', () =>
@@ -4538,6 +4549,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['sectionIndex', getter((o: TorvinIndex) => c.receiver(o, 'sectionIndex').sectionIndex)],
         ['index', getter((o: TorvinIndex) => c.receiver(o, 'index').index)],
         ['sectionKey', getter((o: TorvinIndex) => c.receiver(o, 'sectionKey').sectionKey)],
+        ['hashCode', getter((o: TorvinIndex) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceSetter: members(
         ['sectionIndex=', setter((o: TorvinIndex, v: unknown) => {
@@ -4714,6 +4726,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['build', method((o: CustomTab, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+        ['debugFillProperties', method((o: CustomTab, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(pos(T_DiagnosticPropertiesBuilder, p0_properties)))],
       ),
     })],
   ['TextClickView', () =>
@@ -4957,6 +4970,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['widthMeasureMode', getter((o: VexWidgetNode) => c.receiver(o, 'widthMeasureMode').widthMeasureMode)],
         ['heightMeasureMode', getter((o: VexWidgetNode) => c.receiver(o, 'heightMeasureMode').heightMeasureMode)],
         ['subData', getter((o: VexWidgetNode) => c.receiver(o, 'subData').subData)],
+        ['widthMeasureModeForChild', getter((o: VexWidgetNode) => c.receiver(o, 'widthMeasureModeForChild').widthMeasureModeForChild)],
+        ['heightMeasureModeForChild', getter((o: VexWidgetNode) => c.receiver(o, 'heightMeasureModeForChild').heightMeasureModeForChild)],
       ),
       instanceSetter: members(
         ['width=', setter((o: VexWidgetNode, v: unknown) => {
@@ -5365,6 +5380,54 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['createState', method((o: NimbraApp) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['SelectedType', () => enumRow(E_SelectedType)],
+  ['SearchContentModel', () =>
+    row('SearchContentModel,Object', {
+      constructors: members(
+        ['', ctor(() => new SearchContentModel())],
+      ),
+      instanceGetter: members(
+        ['extendParams', getter((o: SearchContentModel) => c.receiver(o, 'extendParams').extendParams)],
+        ['keyWord', getter((o: SearchContentModel) => c.receiver(o, 'keyWord').keyWord)],
+        ['hint', getter((o: SearchContentModel) => c.receiver(o, 'hint').hint)],
+        ['animated', getter((o: SearchContentModel) => c.receiver(o, 'animated').animated)],
+        ['isFromSearchInput', getter((o: SearchContentModel) => c.receiver(o, 'isFromSearchInput').isFromSearchInput)],
+        ['personalRecommendTitle', getter((o: SearchContentModel) => c.receiver(o, 'personalRecommendTitle').personalRecommendTitle)],
+        ['customFilterItem', getter((o: SearchContentModel) => c.receiver(o, 'customFilterItem').customFilterItem)],
+        ['screenInputModel', getter((o: SearchContentModel) => c.receiver(o, 'screenInputModel').screenInputModel)],
+        ['sortPanelInputModel', getter((o: SearchContentModel) => c.receiver(o, 'sortPanelInputModel').sortPanelInputModel)],
+        ['isInited', getter((o: SearchContentModel) => c.receiver(o, 'isInited').isInited)],
+        ['spmCnt', getter((o: SearchContentModel) => c.receiver(o, 'spmCnt').spmCnt)],
+        ['spmUrl', getter((o: SearchContentModel) => c.receiver(o, 'spmUrl').spmUrl)],
+        ['spmPre', getter((o: SearchContentModel) => c.receiver(o, 'spmPre').spmPre)],
+        ['sortItems', getter((o: SearchContentModel) => c.receiver(o, 'sortItems').sortItems)],
+        ['optionItem', getter((o: SearchContentModel) => c.receiver(o, 'optionItem').optionItem)],
+        ['filterShopItems', getter((o: SearchContentModel) => c.receiver(o, 'filterShopItems').filterShopItems)],
+        ['filterGoodsServiceItems', getter((o: SearchContentModel) => c.receiver(o, 'filterGoodsServiceItems').filterGoodsServiceItems)],
+        ['args', getter((o: SearchContentModel) => c.receiver(o, 'args').args)],
+        ['tabIndex', getter((o: SearchContentModel) => c.receiver(o, 'tabIndex').tabIndex)],
+        ['customChecked', getter((o: SearchContentModel) => c.receiver(o, 'customChecked').customChecked)],
+        ['couponChecked', getter((o: SearchContentModel) => c.receiver(o, 'couponChecked').couponChecked)],
+        ['selectedType', getter((o: SearchContentModel) => E_SelectedType.wrap(c.receiver(o, 'selectedType').selectedType))],
+      ),
+      instanceMethod: members(
+        ['init', method((o: SearchContentModel, p0_args: unknown) => c.receiver(o, 'init').init(pos(c.asMap, p0_args)))],
+        ['initConfigData', method((o: SearchContentModel) => c.receiver(o, 'initConfigData').initConfigData())],
+        ['setArgs', method((o: SearchContentModel, p0_args: unknown) => c.receiver(o, 'setArgs').setArgs(pos(c.asMap, p0_args)))],
+        ['setKeyword', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setKeyword').setKeyword(pos(c.asString, p0_value)))],
+        ['setHint', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setHint').setHint(pos(c.asString, p0_value)))],
+        ['setTabIndex', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setTabIndex').setTabIndex(pos(c.asString, p0_value)))],
+        ['setScreenInputModel', method((o: SearchContentModel, p0_model: unknown) => c.receiver(o, 'setScreenInputModel').setScreenInputModel(pos(T_ScreenPanelInputModel, p0_model)))],
+        ['setSortInputModel', method((o: SearchContentModel, p0_model: unknown) => c.receiver(o, 'setSortInputModel').setSortInputModel(pos(T_SortPanelInputModel, p0_model)))],
+        ['setIsInited', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setIsInited').setIsInited(pos(c.asBool, p0_value)))],
+        ['setCustomChecked', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setCustomChecked').setCustomChecked(pos(c.asBool, p0_value)))],
+        ['setCouponChecked', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setCouponChecked').setCouponChecked(pos(c.asBool, p0_value)))],
+        ['setSelectedType', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setSelectedType').setSelectedType(pos(c.asEnum(E_SelectedType), p0_value)))],
+        ['setSpmCnt', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setSpmCnt').setSpmCnt(pos(c.asString, p0_value)))],
+        ['setSpmUrl', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setSpmUrl').setSpmUrl(pos(c.asString, p0_value)))],
+        ['setSpmPre', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setSpmPre').setSpmPre(pos(c.asString, p0_value)))],
       ),
     })],
   ['OstrelBundleEntity', () =>
@@ -5780,6 +5843,8 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['PreLoadImgUtil', classType('PreLoadImgUtil', (v) => v instanceof PreLoadImgUtil)],
   ['NimbraGlobalConfig', classType('NimbraGlobalConfig', (v) => v instanceof NimbraGlobalConfig)],
   ['NimbraApp', classType('NimbraApp', (v) => v instanceof NimbraApp)],
+  ['SelectedType', classType('SelectedType', (v) => v instanceof EnumValue && v.enumName === 'SelectedType')],
+  ['SearchContentModel', classType('SearchContentModel', (v) => v instanceof SearchContentModel)],
   ['OstrelBundleEntity', classType('OstrelBundleEntity', (v) => v instanceof OstrelBundleEntity)],
   ['Source', classType('Source', (v) => v instanceof Source)],
   ['SPUtil', classType('SPUtil', (v) => v instanceof SPUtil)],

@@ -91,7 +91,17 @@ class Writer {
     const source = b.source;
     let set = this.imports.get(source);
     if (!set) this.imports.set(source, (set = new Set()));
-    set.add(b.kind === 'guard' ? `type ${name}` : name);
+    if (b.kind !== 'guard') set.add(name);
+    else if (!set.has(name)) set.add(`type ${name}`);
+    return name;
+  }
+
+  /** A name the generated code calls or constructs: a value import, also for an interface's companion. */
+  useValue(name: string): string {
+    this.use(name);
+    const set = this.imports.get(this.bound.get(name)!.source)!;
+    set.delete(`type ${name}`);
+    set.add(name);
     return name;
   }
 
@@ -187,7 +197,7 @@ function constructorEntry(w: Writer, cls: string, key: string, text: string, typ
   const { params, named } = parts;
   const args = lead ? [`types`, parts.args].filter(Boolean).join(', ') : parts.args;
   // A value row's unnamed constructor is its factory `create`.
-  const call = key === '' ? (passTypes ? `${cls}.create(${args})` : `new ${cls}(${args})`) : `${cls}.${key}(${args})`;
+  const call = key === '' ? (passTypes ? `${cls}.create(${args})` : `new ${w.useValue(cls)}(${args})`) : `${w.useValue(cls)}.${key}(${args})`;
   return `['${key}', ctor((${params}) => ${call}${entryOptions(named, typeParams.length)})]`;
 }
 
@@ -241,8 +251,8 @@ function valueSetterEntry(w: Writer, cls: string, f: Param, receiverCast: string
 }
 
 function getterEntry(w: Writer, cls: string, f: Param, isStatic: boolean): string {
-  // "Type name as field" reads the platform's field of another name under the bundle's name.
-  const read = isStatic ? `${cls}.${f.option}` : `c.receiver(o, '${f.name}').${f.option}`;
+  // "Type name as field" reads the platform's field of another name; "Type name()" calls its method.
+  const read = `${isStatic ? cls : `c.receiver(o, '${f.name}')`}.${f.option}${f.call ? '()' : ''}`;
   return `['${f.name}', getter((${isStatic ? '' : `o: ${w.receiver}`}) => ${w.out(f.type, read)})]`;
 }
 
