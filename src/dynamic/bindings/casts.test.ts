@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Double } from '#platform/core/numbers';
 import { LangArgumentError, LangTypeError } from '../runtime/core/errors';
-import { asDouble, asInt, asString, namedArgs, type Named, type NamedCast } from './casts';
+import { asCallback, asDouble, asInt, asString, namedArgs, type Named, type NamedCast } from './casts';
 import { req } from './row_runtime';
 
 const CASTS: Record<string, NamedCast> = {
@@ -48,5 +48,29 @@ describe('required positional values', () => {
   it('cast a given value', () => {
     expect(req(asString, 'x', 'Text()', 'data')).toBe('x');
     expect(() => req(asString, 3, 'Text()', 'data')).toThrow(LangTypeError);
+  });
+});
+
+describe('callback shapes', () => {
+  const shape = asCallback<[unknown, unknown]>(2, 'Function(BuildContext, int)');
+  it.each<[string, unknown]>([
+    ['a function of the shape', (_c: unknown, _i: unknown) => 1],
+    ['a function needing fewer values', () => 1],
+    ['a function whose last value has a default', (_c: unknown, _i: unknown, _more = 0) => 1],
+    ['a function taking any count (an interpreted one)', (..._a: unknown[]) => 1],
+  ])('pass %s unchanged', (_, fn) => {
+    expect(shape(fn)).toBe(fn);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a function needing more values', (_a: unknown, _b: unknown, _c: unknown) => 1, "type 'Function(dynamic, dynamic, dynamic)' is not a subtype of type 'Function(BuildContext, int)'"],
+    ['a text', 'build', "type 'String' is not a subtype of type 'Function(BuildContext, int)'"],
+  ])('fail %s', (_, v, message) => {
+    expect(() => shape(v)).toThrow(LangTypeError);
+    expect(() => shape(v)).toThrow(message);
+  });
+
+  it('let null through', () => {
+    expect([shape(null), shape(undefined)]).toEqual([null, null]);
   });
 });

@@ -51,6 +51,24 @@ export function asIterable(v: unknown): unknown[] | null {
   return fail(v, 'Iterable');
 }
 
+/** A callback of the platform, taking the positional values `P`. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a callback gives its caller what it expects
+export type Callback<P extends unknown[]> = (...args: P) => any;
+
+/**
+ * A function value that fits a callback shape of `arity` positional values: it needs no more than
+ * the caller gives. A compiled function needs its declared count; an interpreted one needs none
+ * (its parameters are all optional). The value passes unchanged, never wrapped.
+ */
+export function asCallback<P extends unknown[]>(arity: number, type: string): Cast<Callback<P>> {
+  return (v) => {
+    if (isNil(v)) return null;
+    if (typeof v !== 'function') return fail(v, type);
+    if (v.length > arity) throw castError(`Function(${Array.from({ length: v.length }, () => 'dynamic').join(', ')})`, type);
+    return v as Callback<P>;
+  };
+}
+
 /** An instance of a compiled class (or of what `isA` accepts, for interfaces and mixins). */
 export function asClass<T>(name: string, isA: (v: unknown) => boolean): Cast<T> {
   return test<T>(name, isA);

@@ -7,8 +7,9 @@
 // Member texts:
 //   parameters  "positional, ...; named, ..."  each "Type name" or "Type name = default";
 //               "Type name as option" where the platform's option is named otherwise;
-//               "Type name?" an optional positional that stays undefined when absent (a present
-//               null arrives as null), for members that tell the two apart;
+//               a positional the call leaves out stays undefined, so the member's own default
+//               applies (a present null arrives as null); "Type name?" types it as optional
+//               for members whose signature declares it so;
 //               "Type name!" a required value: absent or null fails at the row, naming the
 //               class, the member and the parameter (a required one takes no default)
 //   constructors  { key: parameters }   ("" the unnamed one; another key calls the static factory)
@@ -20,8 +21,11 @@
 //               through general function application (a member the plain convention cannot carry)
 // Types: String int double num bool dynamic Function Map Float32List List<T>, or a bound class or
 // enum key; "List<T!>" is a list whose own element type must be T (a List<dynamic> fails);
-// a trailing "?" is allowed (null passes every cast anyway). A default is a bundle-side value
-// written as code. The supertype chain is read from the platform class itself.
+// a trailing "?" is allowed (null passes every cast anyway). A callback is written with its
+// shape, "Function(BuildContext, int) itemBuilder": the value must be a function that needs no
+// more positional values than the shape gives (the types inside name the platform's callback
+// parameters; a function value carries none to check). A default is a bundle-side value written
+// as code. The supertype chain is read from the platform class itself.
 
 export interface RowDescription {
   /** Constructor key → parameters; absent or empty for an abstract class, mixin or singleton. */
@@ -131,7 +135,7 @@ function splitTop(text: string, sep: string): string[] {
   return out.map((s) => s.trim()).filter((s) => s.length > 0);
 }
 
-const PARAM = /^([A-Za-z_$][\w$]*(?:<.+>)?\??)\s+([A-Za-z_$][\w$]*)(\?|!|\(\))?(?:\s+as\s+([A-Za-z_$][\w$]*))?(?:\s*=\s*(.+))?$/;
+const PARAM = /^([A-Za-z_$][\w$]*(?:<.+>|\([^()]*\))?\??)\s+([A-Za-z_$][\w$]*)(\?|!|\(\))?(?:\s+as\s+([A-Za-z_$][\w$]*))?(?:\s*=\s*(.+))?$/;
 
 export function parseParam(text: string): Param {
   const m = PARAM.exec(text.trim());

@@ -17,9 +17,12 @@ export type OptionsOf<C, I extends number> = C extends abstract new (...args: in
     ? NonNullable<A[I]>
     : never;
 
-/** A positional value cast for the platform (null goes through, as every cast lets it). */
+/**
+ * A positional value cast for the platform (null goes through, as every cast lets it). A value the
+ * call left out stays undefined, so an optional parameter takes the member's own default.
+ */
 export function pos<T>(cast: Cast<T>, v: unknown): T {
-  return cast(v) as T;
+  return (v === undefined ? undefined : cast(v)) as T;
 }
 
 /** A required positional value: absent or null fails here, naming the member and the parameter. */
@@ -28,7 +31,7 @@ export function req<T>(cast: Cast<T>, v: unknown, member: string, name: string):
   return cast(v) as T;
 }
 
-/** An optional positional value: absent stays undefined, so the member tells it from a present null. */
+/** An optional positional value, typed so for the member: absent stays undefined, a present null is null. */
 export function opt<T>(cast: Cast<T>, v: unknown): T | null | undefined {
   return v === undefined ? undefined : (cast(v) as T);
 }

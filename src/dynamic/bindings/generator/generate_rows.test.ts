@@ -31,6 +31,10 @@ describe('the row description format', () => {
       positional: [{ type: 'String', name: 'data', option: 'data', default: null, required: true }],
       named: [{ type: 'Widget', name: 'child', option: 'body', default: null, required: true }, { type: 'Key', name: 'key', option: 'key', default: null }],
     }],
+    ['callback shapes', 'Function() onTap; Function(BuildContext, int) itemBuilder!', {
+      positional: [{ type: 'Function()', name: 'onTap', option: 'onTap', default: null }],
+      named: [{ type: 'Function(BuildContext, int)', name: 'itemBuilder', option: 'itemBuilder', default: null, required: true }],
+    }],
     ['an optional positional kept absent', 'int start, int end?', {
       positional: [{ type: 'int', name: 'start', option: 'start', default: null }, { type: 'int', name: 'end', option: 'end', default: null, absent: true }],
       named: [],
@@ -82,6 +86,13 @@ describe('the row description format', () => {
     expect(out).toContain("req(c.asDynamic, p0_context, 'Text.build()', 'context')");
   });
 
+  it('writes one shape cast per callback shape, typed by its count of values', () => {
+    const out = generateRows([group('#platform/ui/widgets/text', text, { Text: { new: { '': '; Function(BuildContext, int) a, Function(BuildContext, int) b, Function() c' } } })]);
+    expect(out).toContain("const F_Function_BuildContext_int = c.asCallback<[unknown, unknown]>(2, 'Function(BuildContext, int)');");
+    expect(out).toContain("const F_Function = c.asCallback<[]>(0, 'Function()');");
+    expect(out).toContain('{ a: F_Function_BuildContext_int, b: F_Function_BuildContext_int, c: F_Function }');
+  });
+
   it('writes a forced-apply entry as the member\'s function value', () => {
     const out = generateRows([group('#platform/ui/painting/edge_insets', edgeInsets, { EdgeInsets: { staticMethods: ['apply EdgeInsets all(double value)'] } })]);
     expect(out).toContain("['all', forced(EdgeInsets.all as (...args: unknown[]) => unknown)]");
@@ -91,7 +102,7 @@ describe('the row description format', () => {
     expect([parseTypeParam('T'), parseTypeParam('T extends StatefulWidget')]).toEqual([{ name: 'T', bound: 'dynamic' }, { name: 'T', bound: 'StatefulWidget' }]);
   });
 
-  it.each(['String', 'a; b; c', 'String data extra', 'int count! = 1', 'int end?!'])('refuses "%s"', (bad) => {
+  it.each(['String', 'a; b; c', 'String data extra', 'int count! = 1', 'int end?!', 'Function(int onTap'])('refuses "%s"', (bad) => {
     expect(() => parseParams(bad)).toThrow(RowFormatError);
   });
 

@@ -125,6 +125,12 @@ class Writer {
     const t = typeParams.indexOf(word);
     if (t >= 0) return `c.asTypeArg(types, ${t})`;
     if (this.classTypeParams.includes(word)) return 'c.asDynamic';
+    const shape = /^Function\((.*)\)$/.exec(word);
+    if (shape) {
+      const arity = shape[1].trim() ? shape[1].split(',').length : 0;
+      const values = Array.from({ length: arity }, () => 'unknown').join(', ');
+      return this._declare(`F_${word.replace(/\W+/g, '_').replace(/_$/, '')}`, `c.asCallback<[${values}]>(${arity}, '${word}')`);
+    }
     const list = /^List(?:<(.+)>)?$/.exec(word);
     if (list?.[1]?.endsWith('!')) {
       const element = list[1].slice(0, -1);
@@ -250,9 +256,11 @@ function valueSetterEntry(w: Writer, cls: string, f: Param, receiverCast: string
         })]`;
 }
 
+/** A getter; one of a callback over a generic class's type parameter checks the callback it reads. */
 function getterEntry(w: Writer, cls: string, f: Param, isStatic: boolean): string {
+  const field = `${isStatic ? cls : `c.receiver(o, '${f.name}')`}.${f.option}${f.call ? '()' : ''}`;
   // "Type name as field" reads the platform's field of another name; "Type name()" calls its method.
-  const read = `${isStatic ? cls : `c.receiver(o, '${f.name}')`}.${f.option}${f.call ? '()' : ''}`;
+  const read = w.classTypeParams.length && f.type.startsWith('Function(') ? `${w.cast(f.type)}(${field})` : field;
   return `['${f.name}', getter((${isStatic ? '' : `o: ${w.receiver}`}) => ${w.out(f.type, read)})]`;
 }
 

@@ -21,16 +21,16 @@ const OPERATIONS = [
   `dynamic pushNamed(${NAMED_ROUTE})`,
   'dynamic pushReplacementNamed(String routeName!; dynamic result, dynamic arguments)',
   'dynamic popAndPushNamed(String routeName!; dynamic result, dynamic arguments)',
-  'dynamic pushNamedAndRemoveUntil(String newRouteName!, dynamic predicate!; dynamic arguments)',
+  'dynamic pushNamedAndRemoveUntil(String newRouteName!, Function(Route) predicate!; dynamic arguments)',
   'dynamic push(Route route!)',
   'dynamic pushReplacement(Route newRoute!; dynamic result)',
-  'dynamic pushAndRemoveUntil(Route newRoute!, dynamic predicate!)',
+  'dynamic pushAndRemoveUntil(Route newRoute!, Function(Route) predicate!)',
   'void replace(; Route oldRoute!, Route newRoute!)',
   'void replaceRouteBelow(; Route anchorRoute!, Route newRoute!)',
   'bool canPop()',
   'dynamic maybePop(dynamic result = null)',
   'void pop(dynamic result = null)',
-  'void popUntil(dynamic predicate!)',
+  'void popUntil(Function(Route) predicate!)',
   'void removeRoute(Route route!)',
   'void removeRouteBelow(Route anchorRoute!)',
 ];
@@ -41,7 +41,7 @@ export const FRAME_ROWS = [
   group('#platform/ui/material/scaffold', scaffold, {
     Scaffold: {
       new: {
-        '': '; Key key, dynamic appBar, Widget body, Widget floatingActionButton, List<Widget> persistentFooterButtons, Widget drawer, Function onDrawerChanged, Widget endDrawer, Function onEndDrawerChanged, Widget bottomNavigationBar, Widget bottomSheet, Color backgroundColor, bool resizeToAvoidBottomInset, bool primary, bool extendBody, bool extendBodyBehindAppBar, Color drawerScrimColor, double drawerEdgeDragWidth, bool drawerEnableOpenDragGesture, bool endDrawerEnableOpenDragGesture, String restorationId',
+        '': '; Key key, dynamic appBar, Widget body, Widget floatingActionButton, List<Widget> persistentFooterButtons, Widget drawer, Function(bool) onDrawerChanged, Widget endDrawer, Function(bool) onEndDrawerChanged, Widget bottomNavigationBar, Widget bottomSheet, Color backgroundColor, bool resizeToAvoidBottomInset, bool primary, bool extendBody, bool extendBodyBehindAppBar, Color drawerScrimColor, double drawerEdgeDragWidth, bool drawerEnableOpenDragGesture, bool endDrawerEnableOpenDragGesture, String restorationId',
       },
       staticMethods: ['ScaffoldState of(BuildContext context!)', 'ScaffoldState maybeOf(BuildContext context!)'],
       get: 'bool extendBody, bool extendBodyBehindAppBar, dynamic appBar, Widget body, Widget floatingActionButton, Widget drawer, Widget endDrawer, Widget bottomNavigationBar, Widget bottomSheet, Color backgroundColor, bool primary',
@@ -64,9 +64,9 @@ export const FRAME_ROWS = [
   group('#platform/ui/material/tabs', tabs, {
     TabBar: {
       new: {
-        '': '; Key key, List<Widget> tabs!, TabController controller, bool isScrollable, EdgeInsetsGeometry padding, Color indicatorColor, bool automaticIndicatorColorAdjustment, double indicatorWeight, EdgeInsetsGeometry indicatorPadding, Decoration indicator, Color labelColor, TextStyle labelStyle, EdgeInsetsGeometry labelPadding, Color unselectedLabelColor, TextStyle unselectedLabelStyle, bool enableFeedback, Function onTap, ScrollPhysics physics',
+        '': '; Key key, List<Widget> tabs!, TabController controller, bool isScrollable, EdgeInsetsGeometry padding, Color indicatorColor, bool automaticIndicatorColorAdjustment, double indicatorWeight, EdgeInsetsGeometry indicatorPadding, Decoration indicator, Color labelColor, TextStyle labelStyle, EdgeInsetsGeometry labelPadding, Color unselectedLabelColor, TextStyle unselectedLabelStyle, bool enableFeedback, Function(int) onTap, ScrollPhysics physics',
       },
-      get: 'List<Widget> tabs, TabController controller, bool isScrollable, EdgeInsetsGeometry padding, Color indicatorColor, double indicatorWeight, EdgeInsetsGeometry indicatorPadding, Decoration indicator, Color labelColor, TextStyle labelStyle, Color unselectedLabelColor, TextStyle unselectedLabelStyle, Function onTap, ScrollPhysics physics, Size preferredSize',
+      get: 'List<Widget> tabs, TabController controller, bool isScrollable, EdgeInsetsGeometry padding, Color indicatorColor, double indicatorWeight, EdgeInsetsGeometry indicatorPadding, Decoration indicator, Color labelColor, TextStyle labelStyle, Color unselectedLabelColor, TextStyle unselectedLabelStyle, Function(int) onTap, ScrollPhysics physics, Size preferredSize',
     },
     Tab: { new: { '': '; Key key, String text, Widget icon, EdgeInsetsGeometry iconMargin, Widget child' }, get: 'String text, Widget icon, Widget child' },
     TabBarView: { new: { '': '; Key key, List<Widget> children!, TabController controller, ScrollPhysics physics' } },
@@ -90,14 +90,14 @@ export const FRAME_ROWS = [
     ModalRoute: { staticMethods: ['ModalRoute of(BuildContext context!)'], get: 'bool barrierDismissible, bool maintainState, bool opaque, bool offstage', set: 'bool offstage' },
   }),
   group('#platform/ui/navigator/page_route', pageRoute, {
-    MaterialPageRoute: { generic: ['T'], new: { '': '; Function builder!, RouteSettings settings, bool maintainState, bool fullscreenDialog' }, get: 'bool maintainState, bool fullscreenDialog' },
+    MaterialPageRoute: { generic: ['T'], new: { '': '; Function(BuildContext) builder!, RouteSettings settings, bool maintainState, bool fullscreenDialog' }, get: 'bool maintainState, bool fullscreenDialog' },
   }),
   group('#platform/ui/navigator/navigator', navigator, {
     Navigator: {
-      new: { '': '; Key key, String initialRoute, Function onGenerateInitialRoutes, Function onGenerateRoute, Function onUnknownRoute, List observers, String restorationScopeId, bool requestFocus' },
+      new: { '': '; Key key, String initialRoute, Function(NavigatorState, String) onGenerateInitialRoutes, Function(RouteSettings) onGenerateRoute, Function(RouteSettings) onUnknownRoute, List observers, String restorationScopeId, bool requestFocus' },
       staticGet: 'String defaultRouteName',
       staticMethods: [...OPERATIONS.map(withContext), 'NavigatorState of(BuildContext context!; bool rootNavigator)', 'NavigatorState maybeOf(BuildContext context!; bool rootNavigator)', 'List defaultGenerateInitialRoutes(NavigatorState navigator!, String initialRouteName!)'],
-      get: 'String initialRoute, Function onGenerateRoute, Function onUnknownRoute, bool requestFocus',
+      get: 'String initialRoute, Function(RouteSettings) onGenerateRoute, Function(RouteSettings) onUnknownRoute, bool requestFocus',
       methods: ['NavigatorState createState()'],
     },
     NavigatorState: { get: 'bool userGestureInProgress', methods: [...OPERATIONS, 'void didStartUserGesture()', 'void didStopUserGesture()'] },

@@ -43,15 +43,15 @@ export const SCROLL_ROWS = [
     ListView: {
       new: {
         '': `; ${SCROLL_VIEW}, double itemExtent, List<Widget> children`,
-        builder: `; ${SCROLL_VIEW}, double itemExtent, Function itemBuilder!, int itemCount`,
-        separated: `; ${SCROLL_VIEW}, Function itemBuilder!, Function separatorBuilder!, int itemCount!`,
+        builder: `; ${SCROLL_VIEW}, double itemExtent, Function(BuildContext, int) itemBuilder!, int itemCount`,
+        separated: `; ${SCROLL_VIEW}, Function(BuildContext, int) itemBuilder!, Function(BuildContext, int) separatorBuilder!, int itemCount!`,
       },
       get: 'SliverChildDelegate childrenDelegate, double itemExtent',
     },
     GridView: {
       new: {
         '': `; ${SCROLL_VIEW}, SliverGridDelegate gridDelegate!, List<Widget> children`,
-        builder: `; ${SCROLL_VIEW}, SliverGridDelegate gridDelegate!, Function itemBuilder!, int itemCount`,
+        builder: `; ${SCROLL_VIEW}, SliverGridDelegate gridDelegate!, Function(BuildContext, int) itemBuilder!, int itemCount`,
         count: `; ${SCROLL_VIEW}, int crossAxisCount!, double mainAxisSpacing, double crossAxisSpacing, double childAspectRatio, List<Widget> children`,
       },
       get: 'SliverGridDelegate gridDelegate, SliverChildDelegate childrenDelegate',
@@ -65,10 +65,10 @@ export const SCROLL_ROWS = [
     },
     PageView: {
       new: {
-        '': '; Key key, Axis scrollDirection, bool reverse, PageController controller, ScrollPhysics physics, bool pageSnapping, Function onPageChanged, List<Widget> children, bool allowImplicitScrolling',
-        builder: '; Key key, Axis scrollDirection, bool reverse, PageController controller, ScrollPhysics physics, bool pageSnapping, Function onPageChanged, Function itemBuilder!, int itemCount, bool allowImplicitScrolling',
+        '': '; Key key, Axis scrollDirection, bool reverse, PageController controller, ScrollPhysics physics, bool pageSnapping, Function(int) onPageChanged, List<Widget> children, bool allowImplicitScrolling',
+        builder: '; Key key, Axis scrollDirection, bool reverse, PageController controller, ScrollPhysics physics, bool pageSnapping, Function(int) onPageChanged, Function(BuildContext, int) itemBuilder!, int itemCount, bool allowImplicitScrolling',
       },
-      get: 'Axis scrollDirection, bool reverse, PageController controller, ScrollPhysics physics, bool pageSnapping, Function onPageChanged, SliverChildDelegate childrenDelegate, bool allowImplicitScrolling',
+      get: 'Axis scrollDirection, bool reverse, PageController controller, ScrollPhysics physics, bool pageSnapping, Function(int) onPageChanged, SliverChildDelegate childrenDelegate, bool allowImplicitScrolling',
       methods: ['PageViewState createState()'],
     },
   }, ['PageViewState']),

@@ -250,7 +250,7 @@ describe('the frame-scheduler row', () => {
     binding.pumpFrames(1016, 1032);
     expect(stamps).toHaveLength(1);
     expect(stamps[0]).toBeInstanceOf(Duration);
-    expect(() => call('SchedulerBinding', scheduler(), 'addPostFrameCallback', 'soon', null)).toThrow(/callback function/);
+    expect(() => call('SchedulerBinding', scheduler(), 'addPostFrameCallback', 'soon', null)).toThrow("type 'String' is not a subtype of type 'Function(Duration)'");
   });
 
   it('hands frame callbacks their time stamp and cancels them by id', () => {

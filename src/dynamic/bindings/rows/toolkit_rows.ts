@@ -30,8 +30,7 @@ import * as frameScheduler from './frame_scheduler';
 export const enums = (...names: string[]) => Object.fromEntries(names.map((n) => [n, { enum: true as const }]));
 const BOX_SIDES = 'double minWidth, double maxWidth, double minHeight, double maxHeight';
 const WIDTH_HEIGHT = '; double width, double height';
-// Callbacks that take details are `dynamic`: the `Function` cast is typed for no parameters.
-const TAP_CALLBACKS = 'Function onTap, dynamic onTapDown, dynamic onTapUp, Function onTapCancel, Function onSecondaryTap, dynamic onSecondaryTapDown, dynamic onSecondaryTapUp, Function onSecondaryTapCancel, dynamic onTertiaryTapDown, dynamic onTertiaryTapUp, Function onTertiaryTapCancel';
+const TAP_CALLBACKS = 'Function() onTap, Function(TapDownDetails) onTapDown, Function(TapUpDetails) onTapUp, Function() onTapCancel, Function() onSecondaryTap, Function(TapDownDetails) onSecondaryTapDown, Function(TapUpDetails) onSecondaryTapUp, Function() onSecondaryTapCancel, Function(TapDownDetails) onTertiaryTapDown, Function(TapUpDetails) onTertiaryTapUp, Function() onTertiaryTapCancel';
 const FORMAT = 'TextEditingValue formatEditUpdate(TextEditingValue oldValue!, TextEditingValue newValue!)';
 
 export const TOOLKIT_ROWS = [
@@ -168,7 +167,7 @@ export const TOOLKIT_ROWS = [
     Animation: {
       generic: ['T'],
       get: 'dynamic value, AnimationStatus status, bool isDismissed, bool isCompleted, bool isAnimating',
-      methods: ['void addListener(Function listener!)', 'void removeListener(Function listener!)', 'Animation drive(dynamic child!)', 'String toString()'],
+      methods: ['void addListener(Function() listener!)', 'void removeListener(Function() listener!)', 'Animation drive(dynamic child!)', 'String toString()'],
     },
   }),
   group('#platform/ui/animation/tween', tween, {
@@ -185,12 +184,12 @@ export const TOOLKIT_ROWS = [
       get: 'SchedulerPhase schedulerPhase, bool hasScheduledFrame, bool framesEnabled, int transientCallbackCount, Duration currentFrameTimeStamp, Duration currentSystemFrameTimeStamp, int mostRecentFrameBeginTime, AppLifecycleState lifecycleState, dynamic endOfFrame',
       set: 'dynamic schedulingStrategy',
       methods: [
-        'int scheduleFrameCallback(dynamic callback; bool rescheduling)',
+        'int scheduleFrameCallback(Function(Duration) callback; bool rescheduling)',
         'void cancelFrameCallbackWithId(int id!)',
-        'void addPersistentFrameCallback(dynamic callback)',
-        'void addPostFrameCallback(dynamic callback; String debugLabel)',
-        'void addTimingsCallback(dynamic callback)',
-        'void removeTimingsCallback(dynamic callback)',
+        'void addPersistentFrameCallback(Function(Duration) callback)',
+        'void addPostFrameCallback(Function(Duration) callback; String debugLabel)',
+        'void addTimingsCallback(Function(List) callback)',
+        'void removeTimingsCallback(Function(List) callback)',
         'void scheduleFrame()',
         'void ensureVisualUpdate()',
         'void handleBeginFrame(dynamic rawTimeStamp)',
@@ -201,7 +200,7 @@ export const TOOLKIT_ROWS = [
     },
   }),
   group('#platform/ui/scheduler/ticker', ticker, {
-    TickerFuture: { new: { complete: '' }, get: 'dynamic orCancel', methods: ['void whenCompleteOrCancel(Function callback!)', 'String toString()'] },
+    TickerFuture: { new: { complete: '' }, get: 'dynamic orCancel', methods: ['void whenCompleteOrCancel(Function() callback!)', 'String toString()'] },
   }),
   group('#platform/ui/animation/animation_controller', controller, {
     AnimationBehavior: { enum: true },
@@ -213,8 +212,8 @@ export const TOOLKIT_ROWS = [
       get: 'double value, AnimationStatus status, double lowerBound, double upperBound, String debugLabel, AnimationBehavior animationBehavior, bool isAnimating, double velocity',
       set: 'double value',
       methods: [
-        'void addListener(Function listener!)',
-        'void removeListener(Function listener!)',
+        'void addListener(Function() listener!)',
+        'void removeListener(Function() listener!)',
         'TickerFuture forward(; double from)',
         'TickerFuture reverse(; double from)',
         'TickerFuture animateTo(double target!; Duration duration, Curve curve)',
@@ -253,7 +252,7 @@ export const TOOLKIT_ROWS = [
   }),
   group('#platform/ui/text_field/text_input_formatter', formatters, {
     MaxLengthEnforcement: { enum: true },
-    TextInputFormatter: { staticMethods: ['TextInputFormatter withFunction(dynamic formatFunction!)'], methods: [FORMAT] },
+    TextInputFormatter: { staticMethods: ['TextInputFormatter withFunction(Function(TextEditingValue, TextEditingValue) formatFunction!)'], methods: [FORMAT] },
     FilteringTextInputFormatter: {
       new: { '': 'dynamic filterPattern!; bool allow!, String replacementString', allow: 'dynamic filterPattern!; String replacementString', deny: 'dynamic filterPattern!; String replacementString' },
       staticGet: 'FilteringTextInputFormatter digitsOnly, FilteringTextInputFormatter singleLineFormatter',

@@ -34,7 +34,7 @@ export const VIEW_LAYER = [
         'void initState()',
         'void didUpdateWidget(StatefulWidget oldWidget)',
         'void reassemble()',
-        'void setState(Function fn)',
+        'void setState(Function() fn)',
         'void deactivate()',
         'void activate()',
         'void dispose()',
@@ -46,10 +46,10 @@ export const VIEW_LAYER = [
   group('#platform/ui/widgets/preferred_size', preferredSize, {}),
   group('#platform/ui/foundation/key', keys, { Key: { new: { '': 'String value' } } }),
   group('#platform/ui/foundation/change_notifier', changeNotifier, {
-    ChangeNotifier: { new: { '': '' }, get: 'bool hasListeners', methods: ['void addListener(Function listener!)', 'void removeListener(Function listener!)', 'void dispose()', 'void notifyListeners()'] },
+    ChangeNotifier: { new: { '': '' }, get: 'bool hasListeners', methods: ['void addListener(Function() listener!)', 'void removeListener(Function() listener!)', 'void dispose()', 'void notifyListeners()'] },
     ValueNotifier: { generic: ['T'], new: { '': 'T value' }, get: 'T value', set: 'T value' },
   }),
-  group('#platform/ui/rendering/custom_paint', customPaint, { CustomPainter: { methods: ['void addListener(Function listener!)', 'void removeListener(Function listener!)'] } }),
+  group('#platform/ui/rendering/custom_paint', customPaint, { CustomPainter: { methods: ['void addListener(Function() listener!)', 'void removeListener(Function() listener!)'] } }),
   group('#platform/ui/painting/text_types', textTypes, { TextAlign: { enum: true } }),
   group('#platform/ui/rendering/flex', flex, { MainAxisAlignment: { enum: true }, CrossAxisAlignment: { enum: true }, MainAxisSize: { enum: true } }),
   group('#platform/ui/painting/text_style', textStyle, {
@@ -67,5 +67,5 @@ export const VIEW_LAYER = [
       new: { '': '; Key key, MainAxisAlignment mainAxisAlignment, MainAxisSize mainAxisSize, CrossAxisAlignment crossAxisAlignment, List<Widget> children' },
     },
   }),
-  group('#platform/ui/material/buttons', buttons, { ElevatedButton: { new: { '': '; Key key, Function onPressed, Function onLongPress, Widget child' } } }),
+  group('#platform/ui/material/buttons', buttons, { ElevatedButton: { new: { '': '; Key key, Function() onPressed, Function() onLongPress, Widget child' } } }),
 ];

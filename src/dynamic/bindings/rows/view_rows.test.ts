@@ -14,7 +14,7 @@ import { SizedBox } from '#platform/ui/widgets/basic';
 import type { Image } from '#platform/ui/widgets/image';
 import { TorvinImageProvider } from '../../../image/torvin_image_provider';
 import { LangTypeError } from '../../runtime/core/errors';
-import { ctor, entry, memberKeys, named, plain, read, readAll, real, registerRows } from './row_test_support';
+import { construct, ctor, entry, expectRequired, memberKeys, named, plain, read, readAll, real, registerRows, type RequiredCase } from './row_test_support';
 
 beforeEach(registerRows);
 const child = new SizedBox({});
@@ -144,5 +144,74 @@ describe('image, container and decorated box views', () => {
     expect(plain(read('Container', 'clipBehavior', ctor('Container')(named({}))))).toBe('Clip.none');
     expect(memberKeys('Container').instanceGetter).not.toContain('width');
     expect(plain(read('DecoratedBox', 'position', ctor('DecoratedBox')(named({ decoration: new BoxDecoration({}) }))))).toBe('DecorationPosition.background');
+  });
+});
+
+describe('argument conventions of the view rows', () => {
+  const builder = () => child;
+  const image = new MemoryImage(new Uint8Array([1]));
+  const listenable = new ValueNotifier(0);
+
+  it.each<RequiredCase>([
+    ['AnimatedOpacity', '', [], { duration: 300 }, 'AnimatedOpacity(): "opacity" is required'],
+    ['AnimatedOpacity', '', [], { opacity: real(1), duration: null }, 'AnimatedOpacity(): "duration" is required'],
+    ['WillPopScope', '', [], null, 'WillPopScope(): "child" is required'],
+    ['SafeArea', '', [], { left: false }, 'SafeArea(): "child" is required'],
+    // A generic view takes its type arguments first.
+    ['ValueListenableBuilder', '', [[]], { builder }, 'ValueListenableBuilder(): "valueListenable" is required'],
+    ['ValueListenableBuilder', '', [[]], { valueListenable: listenable, builder: null }, 'ValueListenableBuilder(): "builder" is required'],
+    ['OverlayEntry', '', [], { opaque: true }, 'OverlayEntry(): "builder" is required'],
+    ['RotationTransition', '', [], { child }, 'RotationTransition(): "turns" is required'],
+    ['PositionedTransition', '', [], { rect: null, child }, 'PositionedTransition(): "rect" is required'],
+    ['Visibility', '', [], { visible: false }, 'Visibility(): "child" is required'],
+    ['RichText', '', [], {}, 'RichText(): "text" is required'],
+    ['WidgetSpan', '', [], null, 'WidgetSpan(): "child" is required'],
+    ['DecoratedBox', '', [], { child }, 'DecoratedBox(): "decoration" is required'],
+    ['Image', '', [], { width: real(2) }, 'Image(): "image" is required'],
+    ['Image', 'network', [null], {}, 'Image.network(): "src" is required'],
+    ['Image', 'asset', [undefined], {}, 'Image.asset(): "name" is required'],
+  ])('%s.%s fails at the row without a required value', (...c) => expectRequired(...c));
+
+  it('a required value of a method fails before the method runs', () => {
+    const state = new OverlayState();
+    expect(() => entry('OverlayState', 'instanceMethod', 'insert')(state, null, null)).toThrow('OverlayState.insert(): "entry" is required');
+    expect(() => entry('Overlay', 'staticMethod', 'of')(null, null)).toThrow('Overlay.of(): "context" is required');
+  });
+
+  // The row passes a present null on as null; these views read it as "not given".
+  it.each<[string, string, Record<string, unknown>, unknown, [unknown, unknown, unknown]]>([
+    ['SafeArea', 'left', { child }, false, [true, true, false]],
+    ['Visibility', 'visible', { child }, false, [true, true, false]],
+    ['AnimatedOpacity', 'alwaysIncludeSemantics', { opacity: real(1), duration: 10 }, true, [false, false, true]],
+    ['SingleChildScrollView', 'reverse', {}, true, [false, false, true]],
+    ['Spacer', 'flex', {}, 2, [1, 1, 2]],
+    ['RichText', 'maxLines', { text: new TextSpan({ text: 'a' }) }, 2, [null, null, 2]],
+  ])('%s.%s: left out, given null, given a value', (key, getter, base, value, want) => {
+    const reads = [undefined, null, value].map((v) => plain(read(key, getter, construct(key, '', [], v === undefined ? base : { ...base, [getter]: v }))));
+    expect(reads).toEqual(want);
+  });
+
+  // 2 against 2.0: a real parameter refuses a whole number, an integer one a real.
+  it.each<[string, string, unknown, unknown, Record<string, unknown>]>([
+    ['AnimatedOpacity', 'duration', real(300), 300, { opacity: real(1) }],
+    ['RichText', 'textScaleFactor', 2, real(2), { text: new TextSpan({ text: 'a' }) }],
+    ['RichText', 'maxLines', real(2), 2, { text: new TextSpan({ text: 'a' }) }],
+    ['Container', 'width', 2, real(2), {}],
+    ['Image', 'width', 2, real(2), { image }],
+  ])('%s.%s refuses the other kind of number', (key, param, wrong, right, base) => {
+    expect(() => construct(key, '', [], { ...base, [param]: wrong })).toThrow(LangTypeError);
+    expect(construct(key, '', [], { ...base, [param]: right })).toBeTruthy();
+  });
+
+  it.each<[string, string, unknown[], Record<string, unknown>, unknown]>([
+    ['ValueListenableBuilder', 'builder', [[]], { valueListenable: listenable }, (_c: unknown, _v: unknown, _w: unknown, _extra: unknown) => child],
+    ['OverlayEntry', 'builder', [], {}, 'build'],
+    ['AnimatedOpacity', 'onEnd', [], { opacity: real(1), duration: 10 }, (_done: unknown) => null],
+    ['WillPopScope', 'onWillPop', [], { child }, 7],
+    ['Image', 'errorBuilder', [], { image }, new Map()],
+  ])('%s fails a %s callback of the wrong shape', (key, param, positional, base, value) => {
+    const run = () => construct(key, '', positional, { ...base, [param]: value });
+    expect(run).toThrow(LangTypeError);
+    expect(run).toThrow(/is not a subtype of type 'Function\(/);
   });
 });

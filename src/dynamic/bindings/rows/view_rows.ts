@@ -32,8 +32,8 @@ import * as image from './image_view';
 const SEMANTICS = 'String semanticLabel, bool excludeFromSemantics';
 const PLACING = 'double width, double height, Color color, dynamic opacity, BlendMode colorBlendMode, BoxFit fit, AlignmentGeometry alignment, ImageRepeat repeat, Rect centerSlice, bool matchTextDirection, bool gaplessPlayback';
 const IMAGE_LOOK = `${SEMANTICS}, ${PLACING}`;
-const BUILDERS = 'Function frameBuilder, Function loadingBuilder, Function errorBuilder';
-const NO_LOADING = 'Function frameBuilder, Function errorBuilder';
+const BUILDERS = 'Function(BuildContext, Widget, int, bool) frameBuilder, Function(BuildContext, Widget, ImageChunkEvent) loadingBuilder, Function(BuildContext, dynamic, String) errorBuilder';
+const NO_LOADING = 'Function(BuildContext, Widget, int, bool) frameBuilder, Function(BuildContext, dynamic, String) errorBuilder';
 const CACHE_SIZE = 'int cacheWidth, int cacheHeight';
 const FROM_BYTES = `Key key, double scale, ${NO_LOADING}, ${IMAGE_LOOK}, bool isAntiAlias, FilterQuality filterQuality, ${CACHE_SIZE}`;
 
@@ -56,12 +56,12 @@ export const VIEW_SHARED = [
 export const VIEW_ROWS = [
   group('#platform/ui/widgets/implicit_animations', implicit, {
     AnimatedOpacity: {
-      new: { '': '; Key key, Widget child, double opacity!, Curve curve, int duration!, Function onEnd, bool alwaysIncludeSemantics' },
+      new: { '': '; Key key, Widget child, double opacity!, Curve curve, int duration!, Function() onEnd, bool alwaysIncludeSemantics' },
       get: 'Widget child, double opacity, bool alwaysIncludeSemantics',
       methods: ['State createState()'],
     },
   }),
-  group('#platform/ui/navigator/will_pop_scope', willPop, { WillPopScope: { new: { '': '; Key key, Widget child!, Function onWillPop' }, get: 'Widget child, Function onWillPop', methods: ['State createState()'] } }),
+  group('#platform/ui/navigator/will_pop_scope', willPop, { WillPopScope: { new: { '': '; Key key, Widget child!, Function() onWillPop' }, get: 'Widget child, Function() onWillPop', methods: ['State createState()'] } }),
   group('#platform/ui/widgets/media_query', mediaQuery, {
     SafeArea: { new: { '': '; Key key, bool left, bool top, bool right, bool bottom, EdgeInsets minimum, Widget child!' }, get: 'bool left, bool top, bool right, bool bottom, EdgeInsets minimum, Widget child', methods: ['Widget build(BuildContext context!)'] },
   }),
@@ -74,13 +74,13 @@ export const VIEW_ROWS = [
   }),
   group('#platform/ui/widgets/layout_widgets', layout, { Spacer: { new: { '': '; Key key, int flex' }, get: 'int flex' } }),
   group('#platform/ui/widgets/value_listenable_builder', valueListenable, {
-    ValueListenableBuilder: { generic: ['T'], new: { '': '; Key key, dynamic valueListenable!, Function builder!, Widget child' }, get: 'dynamic valueListenable, Function builder, Widget child', methods: ['State createState()'] },
+    ValueListenableBuilder: { generic: ['T'], new: { '': '; Key key, dynamic valueListenable!, Function(BuildContext, T, Widget) builder!, Widget child' }, get: 'dynamic valueListenable, Function(BuildContext, T, Widget) builder, Widget child', methods: ['State createState()'] },
   }),
   group('#platform/ui/overlay/overlay', overlay, {
     OverlayPreRenderState: { enum: true },
     OverlayEntry: {
-      new: { '': '; Function builder!, bool opaque, bool maintainState, OverlayPreRenderState preRender' },
-      get: 'Function builder, bool opaque, bool maintainState, OverlayPreRenderState preRender, bool mounted',
+      new: { '': '; Function(BuildContext) builder!, bool opaque, bool maintainState, OverlayPreRenderState preRender' },
+      get: 'Function(BuildContext) builder, bool opaque, bool maintainState, OverlayPreRenderState preRender, bool mounted',
       set: 'bool opaque, bool maintainState, OverlayPreRenderState preRender',
       methods: ['void remove()', 'void markNeedsBuild()', 'String toString()'],
     },
@@ -140,7 +140,7 @@ export const VIEW_ROWS = [
         asset: `String name!; Key key, dynamic bundle, ${NO_LOADING}, ${SEMANTICS}, double scale, ${PLACING}, bool isAntiAlias, String package, FilterQuality filterQuality, ${CACHE_SIZE}`,
         memory: `dynamic bytes!; ${FROM_BYTES}`,
       },
-      get: 'ImageProvider image, Function frameBuilder, Function loadingBuilder, Function errorBuilder, double width, double height, Color color, dynamic opacity, FilterQuality filterQuality, BlendMode colorBlendMode, BoxFit fit, AlignmentGeometry alignment, ImageRepeat repeat, Rect centerSlice, bool matchTextDirection, bool gaplessPlayback, String semanticLabel, bool excludeFromSemantics, bool isAntiAlias',
+      get: 'ImageProvider image, Function(BuildContext, Widget, int, bool) frameBuilder, Function(BuildContext, Widget, ImageChunkEvent) loadingBuilder, Function(BuildContext, dynamic, String) errorBuilder, double width, double height, Color color, dynamic opacity, FilterQuality filterQuality, BlendMode colorBlendMode, BoxFit fit, AlignmentGeometry alignment, ImageRepeat repeat, Rect centerSlice, bool matchTextDirection, bool gaplessPlayback, String semanticLabel, bool excludeFromSemantics, bool isAntiAlias',
       methods: ['State createState()'],
     },
   }),
