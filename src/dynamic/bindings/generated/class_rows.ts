@@ -18,7 +18,7 @@ import { Curve } from '#platform/ui/animation/curves';
 import { Animatable } from '#platform/ui/animation/tween';
 import { CupertinoButton } from '#platform/ui/cupertino/button';
 import { CupertinoTextField } from '#platform/ui/cupertino/text_field';
-import { FocusNode, FocusScopeNode, UnfocusDisposition } from '#platform/ui/focus/focus_manager';
+import { FocusHighlightMode, FocusNode, FocusScopeNode, TraversalDirection, UnfocusDisposition } from '#platform/ui/focus/focus_manager';
 import { FocusScope } from '#platform/ui/focus/focus_scope';
 import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { ChangeNotifier, ValueNotifier } from '#platform/ui/foundation/change_notifier';
@@ -80,7 +80,7 @@ import { BoxFit } from '#platform/ui/rendering/shifted_box';
 import { Overflow, StackFit } from '#platform/ui/rendering/stack';
 import { WrapAlignment, WrapCrossAlignment } from '#platform/ui/rendering/wrap';
 import { SchedulerPhase } from '#platform/ui/scheduler/binding';
-import { TickerFuture } from '#platform/ui/scheduler/ticker';
+import { TickerFuture, type SingleTickerProviderStateMixin, type TickerProviderStateMixin } from '#platform/ui/scheduler/ticker';
 import { BouncingScrollPhysics } from '#platform/ui/scroll/bouncing_scroll_physics';
 import { ClampingScrollPhysics } from '#platform/ui/scroll/clamping_scroll_physics';
 import { PageController, PageView } from '#platform/ui/scroll/page_view';
@@ -89,7 +89,7 @@ import { ScrollController } from '#platform/ui/scroll/scroll_controller';
 import { ScrollEndNotification, ScrollNotification, ScrollStartNotification, ScrollUpdateNotification } from '#platform/ui/scroll/scroll_notification';
 import { NeverScrollableScrollPhysics, ScrollPhysics } from '#platform/ui/scroll/scroll_physics';
 import { ScrollPosition } from '#platform/ui/scroll/scroll_position';
-import { CustomScrollView, GridView, ListView } from '#platform/ui/scroll/scroll_view';
+import { CustomScrollView, GridView, ListView, ScrollViewKeyboardDismissBehavior } from '#platform/ui/scroll/scroll_view';
 import { SingleChildScrollView } from '#platform/ui/scroll/single_child_scroll_view';
 import { SliverChildBuilderDelegate, SliverChildDelegate, SliverChildListDelegate } from '#platform/ui/sliver/sliver_child_delegate';
 import { SliverConstraints } from '#platform/ui/sliver/sliver_constraints';
@@ -109,6 +109,7 @@ import { Element } from '#platform/ui/widgets/element';
 import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
 import { Icon, IconData } from '#platform/ui/widgets/icon';
 import { AnimatedOpacity } from '#platform/ui/widgets/implicit_animations';
+import { type AutomaticKeepAliveClientMixin } from '#platform/ui/widgets/keep_alive';
 import { Column, Expanded, Flex, Flexible, Positioned, Row, Spacer, Stack, Wrap } from '#platform/ui/widgets/layout_widgets';
 import { MediaQuery, MediaQueryData, SafeArea } from '#platform/ui/widgets/media_query';
 import { NotificationListener } from '#platform/ui/widgets/notification';
@@ -277,6 +278,8 @@ const T_SliverGridDelegateWithFixedCrossAxisCount = c.asClass<SliverGridDelegate
 const T_CustomPainter = c.asClass<CustomPainter>('CustomPainter', (v) => v instanceof CustomPainter);
 const T_ScrollPhysics = c.asClass<ScrollPhysics>('ScrollPhysics', (v) => v instanceof ScrollPhysics);
 const T_ScrollController = c.asClass<ScrollController>('ScrollController', (v) => v instanceof ScrollController);
+const E_DragStartBehavior = enumType('DragStartBehavior', DragStartBehavior);
+const E_ScrollViewKeyboardDismissBehavior = enumType('ScrollViewKeyboardDismissBehavior', ScrollViewKeyboardDismissBehavior);
 const F_Function_BuildContext_T_Widget = c.asCallback<[unknown, unknown, unknown]>(3, 'Function(BuildContext, T, Widget)');
 const E_OverlayPreRenderState = enumType('OverlayPreRenderState', OverlayPreRenderState);
 const F_Function_BuildContext = c.asCallback<[unknown]>(1, 'Function(BuildContext)');
@@ -288,12 +291,12 @@ const F_Function_BuildContext_Widget_ImageChunkEvent = c.asCallback<[unknown, un
 const F_Function_BuildContext_dynamic_String = c.asCallback<[unknown, unknown, unknown]>(3, 'Function(BuildContext, dynamic, String)');
 const T_File = c.asClass<File>('File', (v) => v instanceof File);
 const T_ScrollPosition = c.asClass<ScrollPosition>('ScrollPosition', (v) => v instanceof ScrollPosition);
+const T_ScrollBehavior = c.asClass<ScrollBehavior>('ScrollBehavior', (v) => v instanceof ScrollBehavior);
 const F_Function_BuildContext_int = c.asCallback<[unknown, unknown]>(2, 'Function(BuildContext, int)');
+const T_SliverChildDelegate = c.asClass<SliverChildDelegate>('SliverChildDelegate', (v) => v instanceof SliverChildDelegate);
 const T_PageController = c.asClass<PageController>('PageController', (v) => v instanceof PageController);
 const F_Function_int = c.asCallback<[unknown]>(1, 'Function(int)');
 const F_Function_Widget_int = c.asCallback<[unknown, unknown]>(2, 'Function(Widget, int)');
-const T_SliverChildDelegate = c.asClass<SliverChildDelegate>('SliverChildDelegate', (v) => v instanceof SliverChildDelegate);
-const T_ScrollBehavior = c.asClass<ScrollBehavior>('ScrollBehavior', (v) => v instanceof ScrollBehavior);
 const T_FocusScopeNode = c.asClass<FocusScopeNode>('FocusScopeNode', (v) => v instanceof FocusScopeNode);
 const F_Function_bool = c.asCallback<[unknown]>(1, 'Function(bool)');
 const T_TabController = c.asClass<TabController>('TabController', (v) => v instanceof TabController);
@@ -309,9 +312,10 @@ const T_FocusNode = c.asClass<FocusNode>('FocusNode', (v) => v instanceof FocusN
 const T_InputDecoration = c.asClass<InputDecoration>('InputDecoration', (v) => v instanceof InputDecoration);
 const F_Function_String = c.asCallback<[unknown]>(1, 'Function(String)');
 const E_UnfocusDisposition = enumType('UnfocusDisposition', UnfocusDisposition);
+const E_FocusHighlightMode = enumType('FocusHighlightMode', FocusHighlightMode);
+const E_TraversalDirection = enumType('TraversalDirection', TraversalDirection);
 const F_Function_FocusNode_dynamic = c.asCallback<[unknown, unknown]>(2, 'Function(FocusNode, dynamic)');
 const T_MediaQueryData = c.asClass<MediaQueryData>('MediaQueryData', (v) => v instanceof MediaQueryData);
-const E_DragStartBehavior = enumType('DragStartBehavior', DragStartBehavior);
 const F_Function_LongPressStartDetails = c.asCallback<[unknown]>(1, 'Function(LongPressStartDetails)');
 const F_Function_LongPressMoveUpdateDetails = c.asCallback<[unknown]>(1, 'Function(LongPressMoveUpdateDetails)');
 const F_Function_LongPressEndDetails = c.asCallback<[unknown]>(1, 'Function(LongPressEndDetails)');
@@ -319,6 +323,7 @@ const F_Function_DragDownDetails = c.asCallback<[unknown]>(1, 'Function(DragDown
 const F_Function_DragStartDetails = c.asCallback<[unknown]>(1, 'Function(DragStartDetails)');
 const F_Function_DragUpdateDetails = c.asCallback<[unknown]>(1, 'Function(DragUpdateDetails)');
 const F_Function_DragEndDetails = c.asCallback<[unknown]>(1, 'Function(DragEndDetails)');
+const F_Function_ForcePressDetails = c.asCallback<[unknown]>(1, 'Function(ForcePressDetails)');
 const F_Function_ScaleStartDetails = c.asCallback<[unknown]>(1, 'Function(ScaleStartDetails)');
 const F_Function_ScaleUpdateDetails = c.asCallback<[unknown]>(1, 'Function(ScaleUpdateDetails)');
 const F_Function_ScaleEndDetails = c.asCallback<[unknown]>(1, 'Function(ScaleEndDetails)');
@@ -2686,7 +2691,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['SafeArea', () =>
     row('SafeArea,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new SafeArea(c.namedArgs<OptionsOf<typeof SafeArea, 0>>(n, { key: T_Key, left: c.asBool, top: c.asBool, right: c.asBool, bottom: c.asBool, minimum: T_EdgeInsets, child: { cast: T_Widget, required: true } }, 'SafeArea()')), true)],
+        ['', ctor((n: c.Named) => new SafeArea(c.namedArgs<OptionsOf<typeof SafeArea, 0>>(n, { key: T_Key, left: c.asBool, top: c.asBool, right: c.asBool, bottom: c.asBool, minimum: T_EdgeInsets, maintainBottomViewPadding: c.asBool, child: { cast: T_Widget, required: true } }, 'SafeArea()')), true)],
       ),
       instanceGetter: members(
         ['left', getter((o: SafeArea) => c.receiver(o, 'left').left)],
@@ -2694,6 +2699,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['right', getter((o: SafeArea) => c.receiver(o, 'right').right)],
         ['bottom', getter((o: SafeArea) => c.receiver(o, 'bottom').bottom)],
         ['minimum', getter((o: SafeArea) => c.receiver(o, 'minimum').minimum)],
+        ['maintainBottomViewPadding', getter((o: SafeArea) => c.receiver(o, 'maintainBottomViewPadding').maintainBottomViewPadding)],
         ['child', getter((o: SafeArea) => c.receiver(o, 'child').child)],
       ),
       instanceMethod: members(
@@ -2703,7 +2709,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['SingleChildScrollView', () =>
     row('SingleChildScrollView,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new SingleChildScrollView(c.namedArgs<OptionsOf<typeof SingleChildScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, padding: T_EdgeInsetsGeometry, primary: c.asBool, physics: T_ScrollPhysics, controller: T_ScrollController, child: T_Widget, clipBehavior: c.asEnum(E_Clip) })), true)],
+        ['', ctor((n: c.Named) => new SingleChildScrollView(c.namedArgs<OptionsOf<typeof SingleChildScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, padding: T_EdgeInsetsGeometry, primary: c.asBool, physics: T_ScrollPhysics, controller: T_ScrollController, child: T_Widget, dragStartBehavior: c.asEnum(E_DragStartBehavior), clipBehavior: c.asEnum(E_Clip), restorationId: c.asString, keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior) })), true)],
       ),
       instanceGetter: members(
         ['scrollDirection', getter((o: SingleChildScrollView) => E_Axis.wrap(c.receiver(o, 'scrollDirection').scrollDirection))],
@@ -2713,7 +2719,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['primary', getter((o: SingleChildScrollView) => c.receiver(o, 'primary').primary)],
         ['physics', getter((o: SingleChildScrollView) => c.receiver(o, 'physics').physics)],
         ['child', getter((o: SingleChildScrollView) => c.receiver(o, 'child').child)],
+        ['dragStartBehavior', getter((o: SingleChildScrollView) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
         ['clipBehavior', getter((o: SingleChildScrollView) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+        ['restorationId', getter((o: SingleChildScrollView) => c.receiver(o, 'restorationId').restorationId)],
+        ['keyboardDismissBehavior', getter((o: SingleChildScrollView) => E_ScrollViewKeyboardDismissBehavior.wrap(c.receiver(o, 'keyboardDismissBehavior').keyboardDismissBehavior))],
       ),
       instanceMethod: members(
         ['build', method((o: SingleChildScrollView, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'SingleChildScrollView.build()', 'context')))],
@@ -2847,15 +2856,20 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Visibility', () =>
     row('Visibility,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new Visibility(c.namedArgs<OptionsOf<typeof Visibility, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true }, replacement: T_Widget, visible: c.asBool, maintainState: c.asBool, maintainAnimation: c.asBool, maintainSize: c.asBool, maintainInteractivity: c.asBool }, 'Visibility()')), true)],
+        ['', ctor((n: c.Named) => new Visibility(c.namedArgs<OptionsOf<typeof Visibility, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true }, replacement: T_Widget, visible: c.asBool, maintainState: c.asBool, maintainAnimation: c.asBool, maintainSize: c.asBool, maintainSemantics: c.asBool, maintainInteractivity: c.asBool }, 'Visibility()')), true)],
       ),
       instanceGetter: members(
         ['child', getter((o: Visibility) => c.receiver(o, 'child').child)],
         ['replacement', getter((o: Visibility) => c.receiver(o, 'replacement').replacement)],
         ['visible', getter((o: Visibility) => c.receiver(o, 'visible').visible)],
         ['maintainState', getter((o: Visibility) => c.receiver(o, 'maintainState').maintainState)],
+        ['maintainAnimation', getter((o: Visibility) => c.receiver(o, 'maintainAnimation').maintainAnimation)],
         ['maintainSize', getter((o: Visibility) => c.receiver(o, 'maintainSize').maintainSize)],
+        ['maintainSemantics', getter((o: Visibility) => c.receiver(o, 'maintainSemantics').maintainSemantics)],
         ['maintainInteractivity', getter((o: Visibility) => c.receiver(o, 'maintainInteractivity').maintainInteractivity)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: Visibility, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'Visibility.build()', 'context')))],
       ),
     })],
   ['RichText', () =>
@@ -3045,37 +3059,51 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['applyTo', method((o: ClampingScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
       ),
     })],
+  ['ScrollViewKeyboardDismissBehavior', () => enumRow(E_ScrollViewKeyboardDismissBehavior)],
   ['CustomScrollView', () =>
     row('CustomScrollView,ScrollView,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new CustomScrollView(c.namedArgs<OptionsOf<typeof CustomScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, center: T_Key, anchor: c.asDouble, cacheExtent: c.asDouble, slivers: c.asList(T_Widget) })), true)],
+        ['', ctor((n: c.Named) => new CustomScrollView(c.namedArgs<OptionsOf<typeof CustomScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, scrollBehavior: T_ScrollBehavior, shrinkWrap: c.asBool, center: T_Key, anchor: c.asDouble, cacheExtent: c.asDouble, slivers: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) })), true)],
       ),
       instanceGetter: members(
         ['slivers', getter((o: CustomScrollView) => c.receiver(o, 'slivers').slivers)],
+      ),
+      instanceMethod: members(
+        ['buildSlivers', method((o: CustomScrollView, p0_context: unknown) => c.receiver(o, 'buildSlivers').buildSlivers(req(T_Element, p0_context, 'CustomScrollView.buildSlivers()', 'context')))],
       ),
     })],
   ['ListView', () =>
     row('ListView,BoxScrollView,ScrollView,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new ListView(c.namedArgs<OptionsOf<typeof ListView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, children: c.asList(T_Widget) })), true)],
-        ['builder', ctor((n: c.Named) => ListView.builder(c.namedArgs<OptionsOf<typeof ListView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: c.asInt }, 'ListView.builder()')), true)],
-        ['separated', ctor((n: c.Named) => ListView.separated(c.namedArgs<OptionsOf<typeof ListView.separated, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, separatorBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: { cast: c.asInt, required: true } }, 'ListView.separated()')), true)],
+        ['', ctor((n: c.Named) => new ListView(c.namedArgs<OptionsOf<typeof ListView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, prototypeItem: T_Widget, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, children: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) })), true)],
+        ['builder', ctor((n: c.Named) => ListView.builder(c.namedArgs<OptionsOf<typeof ListView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, prototypeItem: T_Widget, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: c.asInt, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'ListView.builder()')), true)],
+        ['separated', ctor((n: c.Named) => ListView.separated(c.namedArgs<OptionsOf<typeof ListView.separated, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, separatorBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: { cast: c.asInt, required: true }, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'ListView.separated()')), true)],
+        ['custom', ctor((n: c.Named) => ListView.custom(c.namedArgs<OptionsOf<typeof ListView.custom, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, prototypeItem: T_Widget, childrenDelegate: { cast: T_SliverChildDelegate, required: true }, cacheExtent: c.asDouble, semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'ListView.custom()')), true)],
       ),
       instanceGetter: members(
-        ['childrenDelegate', getter((o: ListView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
         ['itemExtent', getter((o: ListView) => c.outReal(c.receiver(o, 'itemExtent').itemExtent))],
+        ['prototypeItem', getter((o: ListView) => c.receiver(o, 'prototypeItem').prototypeItem)],
+        ['childrenDelegate', getter((o: ListView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
+      ),
+      instanceMethod: members(
+        ['buildChildLayout', method((o: ListView, p0_context: unknown) => c.receiver(o, 'buildChildLayout').buildChildLayout(req(T_Element, p0_context, 'ListView.buildChildLayout()', 'context')))],
       ),
     })],
   ['GridView', () =>
     row('GridView,BoxScrollView,ScrollView,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new GridView(c.namedArgs<OptionsOf<typeof GridView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: { cast: T_SliverGridDelegate, required: true }, children: c.asList(T_Widget) }, 'GridView()')), true)],
-        ['builder', ctor((n: c.Named) => GridView.builder(c.namedArgs<OptionsOf<typeof GridView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: { cast: T_SliverGridDelegate, required: true }, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: c.asInt }, 'GridView.builder()')), true)],
-        ['count', ctor((n: c.Named) => GridView.count(c.namedArgs<OptionsOf<typeof GridView.count, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, crossAxisCount: { cast: c.asInt, required: true }, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, children: c.asList(T_Widget) }, 'GridView.count()')), true)],
+        ['', ctor((n: c.Named) => new GridView(c.namedArgs<OptionsOf<typeof GridView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: { cast: T_SliverGridDelegate, required: true }, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, children: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), clipBehavior: c.asEnum(E_Clip), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString }, 'GridView()')), true)],
+        ['builder', ctor((n: c.Named) => GridView.builder(c.namedArgs<OptionsOf<typeof GridView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: { cast: T_SliverGridDelegate, required: true }, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: c.asInt, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'GridView.builder()')), true)],
+        ['custom', ctor((n: c.Named) => GridView.custom(c.namedArgs<OptionsOf<typeof GridView.custom, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: { cast: T_SliverGridDelegate, required: true }, childrenDelegate: { cast: T_SliverChildDelegate, required: true }, cacheExtent: c.asDouble, semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'GridView.custom()')), true)],
+        ['count', ctor((n: c.Named) => GridView.count(c.namedArgs<OptionsOf<typeof GridView.count, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, crossAxisCount: { cast: c.asInt, required: true }, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, children: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'GridView.count()')), true)],
+        ['extent', ctor((n: c.Named) => GridView.extent(c.namedArgs<OptionsOf<typeof GridView.extent, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, maxCrossAxisExtent: { cast: c.asDouble, required: true }, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, children: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'GridView.extent()')), true)],
       ),
       instanceGetter: members(
         ['gridDelegate', getter((o: GridView) => c.receiver(o, 'gridDelegate').gridDelegate)],
         ['childrenDelegate', getter((o: GridView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
+      ),
+      instanceMethod: members(
+        ['buildChildLayout', method((o: GridView, p0_context: unknown) => c.receiver(o, 'buildChildLayout').buildChildLayout(req(T_Element, p0_context, 'GridView.buildChildLayout()', 'context')))],
       ),
     })],
   ['PageController', () =>
@@ -3476,6 +3504,37 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['didStopUserGesture', method((o: NavigatorState) => c.receiver(o, 'didStopUserGesture').didStopUserGesture())],
       ),
     })],
+  ['AutomaticKeepAliveClientMixin', () =>
+    row('', {
+      constructors: members(),
+      instanceGetter: members(
+        ['wantKeepAlive', getter((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'wantKeepAlive').wantKeepAlive)],
+      ),
+      instanceMethod: members(
+        ['updateKeepAlive', method((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'updateKeepAlive').updateKeepAlive())],
+        ['initState', method((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'initState').initState())],
+        ['deactivate', method((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'deactivate').deactivate())],
+        ['build', method((o: AutomaticKeepAliveClientMixin, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'AutomaticKeepAliveClientMixin.build()', 'context')))],
+      ),
+    })],
+  ['SingleTickerProviderStateMixin', () =>
+    row('', {
+      constructors: members(),
+      instanceMethod: members(
+        ['createTicker', method((o: SingleTickerProviderStateMixin, p0_onTick: unknown) => c.receiver(o, 'createTicker').createTicker(req(F_Function_Duration, p0_onTick, 'SingleTickerProviderStateMixin.createTicker()', 'onTick')))],
+        ['dispose', method((o: SingleTickerProviderStateMixin) => c.receiver(o, 'dispose').dispose())],
+        ['didChangeDependencies', method((o: SingleTickerProviderStateMixin) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
+      ),
+    })],
+  ['TickerProviderStateMixin', () =>
+    row('', {
+      constructors: members(),
+      instanceMethod: members(
+        ['createTicker', method((o: TickerProviderStateMixin, p0_onTick: unknown) => c.receiver(o, 'createTicker').createTicker(req(F_Function_Duration, p0_onTick, 'TickerProviderStateMixin.createTicker()', 'onTick')))],
+        ['dispose', method((o: TickerProviderStateMixin) => c.receiver(o, 'dispose').dispose())],
+        ['didChangeDependencies', method((o: TickerProviderStateMixin) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
+      ),
+    })],
   ['InputBorder', () =>
     row('InputBorder,ShapeBorder,Object', {
       constructors: members(),
@@ -3559,7 +3618,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('TextEditingController,ValueNotifier,ChangeNotifier,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TextEditingController(c.namedArgs<OptionsOf<typeof TextEditingController, 0>>(n, { text: c.asString })), true)],
-        ['fromValue', ctor((p0_value: unknown) => TextEditingController.fromValue(pos(c.asDynamic, p0_value)))],
+        ['fromValue', ctor((p0_value: unknown) => TextEditingController.fromValue(pos(T_TextEditingValue, p0_value)))],
       ),
       instanceGetter: members(
         ['text', getter((o: TextEditingController) => c.receiver(o, 'text').text)],
@@ -3572,20 +3631,22 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
           t.text = pos(c.asString, v);
           return t.text;
         })],
-        ['selection=', setter((o: TextEditingController, v: unknown) => {
-          const t = c.receiver(o, 'selection=');
-          t.selection = pos(c.asDynamic, v);
-          return t.selection;
-        })],
         ['value=', setter((o: TextEditingController, v: unknown) => {
           const t = c.receiver(o, 'value=');
-          t.value = pos(c.asDynamic, v);
+          t.value = pos(T_TextEditingValue, v);
           return t.value;
+        })],
+        ['selection=', setter((o: TextEditingController, v: unknown) => {
+          const t = c.receiver(o, 'selection=');
+          t.selection = pos(T_TextSelection, v);
+          return t.selection;
         })],
       ),
       instanceMethod: members(
+        ['buildTextSpan', method((o: TextEditingController, n: c.Named) => c.receiver(o, 'buildTextSpan').buildTextSpan(c.namedArgs<OptionsOf<TextEditingController['buildTextSpan'], 0>>(n, { context: T_Element, style: T_TextStyle, withComposing: c.asBool })), true)],
         ['clear', method((o: TextEditingController) => c.receiver(o, 'clear').clear())],
         ['clearComposing', method((o: TextEditingController) => c.receiver(o, 'clearComposing').clearComposing())],
+        ['isSelectionWithinTextBounds', method((o: TextEditingController, p0_selection: unknown) => c.receiver(o, 'isSelectionWithinTextBounds').isSelectionWithinTextBounds(req(T_TextSelection, p0_selection, 'TextEditingController.isSelectionWithinTextBounds()', 'selection')))],
         ['dispose', method((o: TextEditingController) => c.receiver(o, 'dispose').dispose())],
       ),
     })],
@@ -3602,25 +3663,35 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['UnfocusDisposition', () => enumRow(E_UnfocusDisposition)],
+  ['FocusHighlightMode', () => enumRow(E_FocusHighlightMode)],
+  ['TraversalDirection', () => enumRow(E_TraversalDirection)],
   ['FocusNode', () =>
     row('FocusNode,ChangeNotifier,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new FocusNode(c.namedArgs<OptionsOf<typeof FocusNode, 0>>(n, { debugLabel: c.asString, onKey: F_Function_FocusNode_dynamic, onKeyEvent: F_Function_FocusNode_dynamic, skipTraversal: c.asBool, canRequestFocus: c.asBool, descendantsAreFocusable: c.asBool })), true)],
       ),
       instanceGetter: members(
+        ['onKey', getter((o: FocusNode) => c.receiver(o, 'onKey').onKey)],
+        ['onKeyEvent', getter((o: FocusNode) => c.receiver(o, 'onKeyEvent').onKeyEvent)],
         ['skipTraversal', getter((o: FocusNode) => c.receiver(o, 'skipTraversal').skipTraversal)],
         ['canRequestFocus', getter((o: FocusNode) => c.receiver(o, 'canRequestFocus').canRequestFocus)],
         ['descendantsAreFocusable', getter((o: FocusNode) => c.receiver(o, 'descendantsAreFocusable').descendantsAreFocusable)],
         ['context', getter((o: FocusNode) => c.receiver(o, 'context').context)],
         ['parent', getter((o: FocusNode) => c.receiver(o, 'parent').parent)],
         ['children', getter((o: FocusNode) => c.receiver(o, 'children').children)],
+        ['traversalChildren', getter((o: FocusNode) => c.receiver(o, 'traversalChildren').traversalChildren)],
         ['debugLabel', getter((o: FocusNode) => c.receiver(o, 'debugLabel').debugLabel)],
         ['descendants', getter((o: FocusNode) => c.receiver(o, 'descendants').descendants)],
+        ['traversalDescendants', getter((o: FocusNode) => c.receiver(o, 'traversalDescendants').traversalDescendants)],
         ['ancestors', getter((o: FocusNode) => c.receiver(o, 'ancestors').ancestors)],
         ['hasFocus', getter((o: FocusNode) => c.receiver(o, 'hasFocus').hasFocus)],
         ['hasPrimaryFocus', getter((o: FocusNode) => c.receiver(o, 'hasPrimaryFocus').hasPrimaryFocus)],
+        ['highlightMode', getter((o: FocusNode) => E_FocusHighlightMode.wrap(c.receiver(o, 'highlightMode').highlightMode))],
         ['nearestScope', getter((o: FocusNode) => c.receiver(o, 'nearestScope').nearestScope)],
         ['enclosingScope', getter((o: FocusNode) => c.receiver(o, 'enclosingScope').enclosingScope)],
+        ['size', getter((o: FocusNode) => c.receiver(o, 'size').size)],
+        ['offset', getter((o: FocusNode) => c.receiver(o, 'offset').offset)],
+        ['rect', getter((o: FocusNode) => c.receiver(o, 'rect').rect)],
       ),
       instanceSetter: members(
         ['skipTraversal=', setter((o: FocusNode, v: unknown) => {
@@ -3647,10 +3718,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceMethod: members(
         ['unfocus', method((o: FocusNode, n: c.Named) => c.receiver(o, 'unfocus').unfocus(c.namedArgs<OptionsOf<FocusNode['unfocus'], 0>>(n, { disposition: c.asEnum(E_UnfocusDisposition) })), true)],
         ['consumeKeyboardToken', method((o: FocusNode) => c.receiver(o, 'consumeKeyboardToken').consumeKeyboardToken())],
+        ['attach', method((o: FocusNode, p0_context: unknown, n: c.Named) => c.receiver(o, 'attach').attach(pos(T_Element, p0_context), c.namedArgs<OptionsOf<FocusNode['attach'], 1>>(n, { onKeyEvent: F_Function_FocusNode_dynamic, onKey: F_Function_FocusNode_dynamic })), true)],
         ['dispose', method((o: FocusNode) => c.receiver(o, 'dispose').dispose())],
         ['requestFocus', method((o: FocusNode, p0_node: unknown = null) => c.receiver(o, 'requestFocus').requestFocus(pos(T_FocusNode, p0_node)))],
         ['nextFocus', method((o: FocusNode) => c.receiver(o, 'nextFocus').nextFocus())],
         ['previousFocus', method((o: FocusNode) => c.receiver(o, 'previousFocus').previousFocus())],
+        ['focusInDirection', method((o: FocusNode, p0_direction: unknown) => c.receiver(o, 'focusInDirection').focusInDirection(req(c.asEnum(E_TraversalDirection), p0_direction, 'FocusNode.focusInDirection()', 'direction')))],
+        ['debugFillProperties', method((o: FocusNode, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(pos(c.asDynamic, p0_properties)))],
+        ['debugDescribeChildren', method((o: FocusNode) => c.receiver(o, 'debugDescribeChildren').debugDescribeChildren())],
         ['toStringShort', method((o: FocusNode) => c.receiver(o, 'toStringShort').toStringShort())],
       ),
     })],
@@ -3667,6 +3742,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceMethod: members(
         ['setFirstFocus', method((o: FocusScopeNode, p0_scope: unknown) => c.receiver(o, 'setFirstFocus').setFirstFocus(req(T_FocusScopeNode, p0_scope, 'FocusScopeNode.setFirstFocus()', 'scope')))],
         ['autofocus', method((o: FocusScopeNode, p0_node: unknown) => c.receiver(o, 'autofocus').autofocus(req(T_FocusNode, p0_node, 'FocusScopeNode.autofocus()', 'node')))],
+        ['debugFillProperties', method((o: FocusScopeNode, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(pos(c.asDynamic, p0_properties)))],
       ),
     })],
   ['MediaQueryData', () =>
@@ -3830,7 +3906,70 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['GestureDetector', () =>
     row('GestureDetector,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new GestureDetector(c.namedArgs<OptionsOf<typeof GestureDetector, 0>>(n, { key: T_Key, child: T_Widget, onTapDown: F_Function_TapDownDetails, onTapUp: F_Function_TapUpDetails, onTap: F_Function, onTapCancel: F_Function, onSecondaryTap: F_Function, onSecondaryTapDown: F_Function_TapDownDetails, onSecondaryTapUp: F_Function_TapUpDetails, onSecondaryTapCancel: F_Function, onLongPress: F_Function, onLongPressStart: F_Function_LongPressStartDetails, onLongPressMoveUpdate: F_Function_LongPressMoveUpdateDetails, onLongPressUp: F_Function, onLongPressEnd: F_Function_LongPressEndDetails, onVerticalDragDown: F_Function_DragDownDetails, onVerticalDragStart: F_Function_DragStartDetails, onVerticalDragUpdate: F_Function_DragUpdateDetails, onVerticalDragEnd: F_Function_DragEndDetails, onVerticalDragCancel: F_Function, onHorizontalDragDown: F_Function_DragDownDetails, onHorizontalDragStart: F_Function_DragStartDetails, onHorizontalDragUpdate: F_Function_DragUpdateDetails, onHorizontalDragEnd: F_Function_DragEndDetails, onHorizontalDragCancel: F_Function, onPanDown: F_Function_DragDownDetails, onPanStart: F_Function_DragStartDetails, onPanUpdate: F_Function_DragUpdateDetails, onPanEnd: F_Function_DragEndDetails, onPanCancel: F_Function, onScaleStart: F_Function_ScaleStartDetails, onScaleUpdate: F_Function_ScaleUpdateDetails, onScaleEnd: F_Function_ScaleEndDetails, behavior: c.asEnum(E_HitTestBehavior), dragStartBehavior: c.asEnum(E_DragStartBehavior) })), true)],
+        ['', ctor((n: c.Named) => new GestureDetector(c.namedArgs<OptionsOf<typeof GestureDetector, 0>>(n, { key: T_Key, child: T_Widget, onTapDown: F_Function_TapDownDetails, onTapUp: F_Function_TapUpDetails, onTap: F_Function, onTapCancel: F_Function, onSecondaryTap: F_Function, onSecondaryTapDown: F_Function_TapDownDetails, onSecondaryTapUp: F_Function_TapUpDetails, onSecondaryTapCancel: F_Function, onTertiaryTapDown: F_Function_TapDownDetails, onTertiaryTapUp: F_Function_TapUpDetails, onTertiaryTapCancel: F_Function, onDoubleTapDown: F_Function_TapDownDetails, onDoubleTap: F_Function, onDoubleTapCancel: F_Function, onLongPressDown: F_Function, onLongPressCancel: F_Function, onLongPress: F_Function, onLongPressStart: F_Function_LongPressStartDetails, onLongPressMoveUpdate: F_Function_LongPressMoveUpdateDetails, onLongPressUp: F_Function, onLongPressEnd: F_Function_LongPressEndDetails, onSecondaryLongPressDown: F_Function, onSecondaryLongPressCancel: F_Function, onSecondaryLongPress: F_Function, onSecondaryLongPressStart: F_Function_LongPressStartDetails, onSecondaryLongPressMoveUpdate: F_Function_LongPressMoveUpdateDetails, onSecondaryLongPressUp: F_Function, onSecondaryLongPressEnd: F_Function_LongPressEndDetails, onTertiaryLongPressDown: F_Function, onTertiaryLongPressCancel: F_Function, onTertiaryLongPress: F_Function, onTertiaryLongPressStart: F_Function_LongPressStartDetails, onTertiaryLongPressMoveUpdate: F_Function_LongPressMoveUpdateDetails, onTertiaryLongPressUp: F_Function, onTertiaryLongPressEnd: F_Function_LongPressEndDetails, onVerticalDragDown: F_Function_DragDownDetails, onVerticalDragStart: F_Function_DragStartDetails, onVerticalDragUpdate: F_Function_DragUpdateDetails, onVerticalDragEnd: F_Function_DragEndDetails, onVerticalDragCancel: F_Function, onHorizontalDragDown: F_Function_DragDownDetails, onHorizontalDragStart: F_Function_DragStartDetails, onHorizontalDragUpdate: F_Function_DragUpdateDetails, onHorizontalDragEnd: F_Function_DragEndDetails, onHorizontalDragCancel: F_Function, onForcePressStart: F_Function_ForcePressDetails, onForcePressPeak: F_Function_ForcePressDetails, onForcePressUpdate: F_Function_ForcePressDetails, onForcePressEnd: F_Function_ForcePressDetails, onPanDown: F_Function_DragDownDetails, onPanStart: F_Function_DragStartDetails, onPanUpdate: F_Function_DragUpdateDetails, onPanEnd: F_Function_DragEndDetails, onPanCancel: F_Function, onScaleStart: F_Function_ScaleStartDetails, onScaleUpdate: F_Function_ScaleUpdateDetails, onScaleEnd: F_Function_ScaleEndDetails, behavior: c.asEnum(E_HitTestBehavior), excludeFromSemantics: c.asBool, dragStartBehavior: c.asEnum(E_DragStartBehavior) })), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: GestureDetector) => c.receiver(o, 'child').child)],
+        ['onTapDown', getter((o: GestureDetector) => c.receiver(o, 'onTapDown').onTapDown)],
+        ['onTapUp', getter((o: GestureDetector) => c.receiver(o, 'onTapUp').onTapUp)],
+        ['onTap', getter((o: GestureDetector) => c.receiver(o, 'onTap').onTap)],
+        ['onTapCancel', getter((o: GestureDetector) => c.receiver(o, 'onTapCancel').onTapCancel)],
+        ['onSecondaryTap', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryTap').onSecondaryTap)],
+        ['onSecondaryTapDown', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryTapDown').onSecondaryTapDown)],
+        ['onSecondaryTapUp', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryTapUp').onSecondaryTapUp)],
+        ['onSecondaryTapCancel', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryTapCancel').onSecondaryTapCancel)],
+        ['onTertiaryTapDown', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryTapDown').onTertiaryTapDown)],
+        ['onTertiaryTapUp', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryTapUp').onTertiaryTapUp)],
+        ['onTertiaryTapCancel', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryTapCancel').onTertiaryTapCancel)],
+        ['onDoubleTapDown', getter((o: GestureDetector) => c.receiver(o, 'onDoubleTapDown').onDoubleTapDown)],
+        ['onDoubleTap', getter((o: GestureDetector) => c.receiver(o, 'onDoubleTap').onDoubleTap)],
+        ['onDoubleTapCancel', getter((o: GestureDetector) => c.receiver(o, 'onDoubleTapCancel').onDoubleTapCancel)],
+        ['onLongPressDown', getter((o: GestureDetector) => c.receiver(o, 'onLongPressDown').onLongPressDown)],
+        ['onLongPressCancel', getter((o: GestureDetector) => c.receiver(o, 'onLongPressCancel').onLongPressCancel)],
+        ['onLongPress', getter((o: GestureDetector) => c.receiver(o, 'onLongPress').onLongPress)],
+        ['onLongPressStart', getter((o: GestureDetector) => c.receiver(o, 'onLongPressStart').onLongPressStart)],
+        ['onLongPressMoveUpdate', getter((o: GestureDetector) => c.receiver(o, 'onLongPressMoveUpdate').onLongPressMoveUpdate)],
+        ['onLongPressUp', getter((o: GestureDetector) => c.receiver(o, 'onLongPressUp').onLongPressUp)],
+        ['onLongPressEnd', getter((o: GestureDetector) => c.receiver(o, 'onLongPressEnd').onLongPressEnd)],
+        ['onSecondaryLongPressDown', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressDown').onSecondaryLongPressDown)],
+        ['onSecondaryLongPressCancel', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressCancel').onSecondaryLongPressCancel)],
+        ['onSecondaryLongPress', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPress').onSecondaryLongPress)],
+        ['onSecondaryLongPressStart', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressStart').onSecondaryLongPressStart)],
+        ['onSecondaryLongPressMoveUpdate', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressMoveUpdate').onSecondaryLongPressMoveUpdate)],
+        ['onSecondaryLongPressUp', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressUp').onSecondaryLongPressUp)],
+        ['onSecondaryLongPressEnd', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressEnd').onSecondaryLongPressEnd)],
+        ['onTertiaryLongPressDown', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressDown').onTertiaryLongPressDown)],
+        ['onTertiaryLongPressCancel', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressCancel').onTertiaryLongPressCancel)],
+        ['onTertiaryLongPress', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPress').onTertiaryLongPress)],
+        ['onTertiaryLongPressStart', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressStart').onTertiaryLongPressStart)],
+        ['onTertiaryLongPressMoveUpdate', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressMoveUpdate').onTertiaryLongPressMoveUpdate)],
+        ['onTertiaryLongPressUp', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressUp').onTertiaryLongPressUp)],
+        ['onTertiaryLongPressEnd', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressEnd').onTertiaryLongPressEnd)],
+        ['onVerticalDragDown', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragDown').onVerticalDragDown)],
+        ['onVerticalDragStart', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragStart').onVerticalDragStart)],
+        ['onVerticalDragUpdate', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragUpdate').onVerticalDragUpdate)],
+        ['onVerticalDragEnd', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragEnd').onVerticalDragEnd)],
+        ['onVerticalDragCancel', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragCancel').onVerticalDragCancel)],
+        ['onHorizontalDragDown', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragDown').onHorizontalDragDown)],
+        ['onHorizontalDragStart', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragStart').onHorizontalDragStart)],
+        ['onHorizontalDragUpdate', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragUpdate').onHorizontalDragUpdate)],
+        ['onHorizontalDragEnd', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragEnd').onHorizontalDragEnd)],
+        ['onHorizontalDragCancel', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragCancel').onHorizontalDragCancel)],
+        ['onPanDown', getter((o: GestureDetector) => c.receiver(o, 'onPanDown').onPanDown)],
+        ['onPanStart', getter((o: GestureDetector) => c.receiver(o, 'onPanStart').onPanStart)],
+        ['onPanUpdate', getter((o: GestureDetector) => c.receiver(o, 'onPanUpdate').onPanUpdate)],
+        ['onPanEnd', getter((o: GestureDetector) => c.receiver(o, 'onPanEnd').onPanEnd)],
+        ['onPanCancel', getter((o: GestureDetector) => c.receiver(o, 'onPanCancel').onPanCancel)],
+        ['onScaleStart', getter((o: GestureDetector) => c.receiver(o, 'onScaleStart').onScaleStart)],
+        ['onScaleUpdate', getter((o: GestureDetector) => c.receiver(o, 'onScaleUpdate').onScaleUpdate)],
+        ['onScaleEnd', getter((o: GestureDetector) => c.receiver(o, 'onScaleEnd').onScaleEnd)],
+        ['onForcePressStart', getter((o: GestureDetector) => c.receiver(o, 'onForcePressStart').onForcePressStart)],
+        ['onForcePressPeak', getter((o: GestureDetector) => c.receiver(o, 'onForcePressPeak').onForcePressPeak)],
+        ['onForcePressUpdate', getter((o: GestureDetector) => c.receiver(o, 'onForcePressUpdate').onForcePressUpdate)],
+        ['onForcePressEnd', getter((o: GestureDetector) => c.receiver(o, 'onForcePressEnd').onForcePressEnd)],
+        ['behavior', getter((o: GestureDetector) => E_HitTestBehavior.wrap(c.receiver(o, 'behavior').behavior))],
+        ['excludeFromSemantics', getter((o: GestureDetector) => c.receiver(o, 'excludeFromSemantics').excludeFromSemantics)],
+        ['dragStartBehavior', getter((o: GestureDetector) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
       ),
       instanceMethod: members(
         ['build', method((o: GestureDetector, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'GestureDetector.build()', 'context')))],
@@ -5765,6 +5904,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['NeverScrollableScrollPhysics', classType('NeverScrollableScrollPhysics', (v) => v instanceof NeverScrollableScrollPhysics)],
   ['BouncingScrollPhysics', classType('BouncingScrollPhysics', (v) => v instanceof BouncingScrollPhysics)],
   ['ClampingScrollPhysics', classType('ClampingScrollPhysics', (v) => v instanceof ClampingScrollPhysics)],
+  ['ScrollViewKeyboardDismissBehavior', classType('ScrollViewKeyboardDismissBehavior', (v) => v instanceof EnumValue && v.enumName === 'ScrollViewKeyboardDismissBehavior')],
   ['CustomScrollView', classType('CustomScrollView', (v) => v instanceof CustomScrollView)],
   ['ListView', classType('ListView', (v) => v instanceof ListView)],
   ['GridView', classType('GridView', (v) => v instanceof GridView)],
@@ -5793,12 +5933,17 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['MaterialPageRoute', classType('MaterialPageRoute', (v) => v instanceof MaterialPageRoute, [TypeToken.dynamic])],
   ['Navigator', classType('Navigator', (v) => v instanceof Navigator)],
   ['NavigatorState', classType('NavigatorState', (v) => v instanceof NavigatorState)],
+  ['AutomaticKeepAliveClientMixin', classType('AutomaticKeepAliveClientMixin', (v) => typeof (v as { updateKeepAlive?: unknown } | null)?.updateKeepAlive === 'function')],
+  ['SingleTickerProviderStateMixin', classType('SingleTickerProviderStateMixin', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function')],
+  ['TickerProviderStateMixin', classType('TickerProviderStateMixin', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function')],
   ['InputBorder', classType('InputBorder', (v) => v instanceof InputBorder)],
   ['InputDecoration', classType('InputDecoration', (v) => v instanceof InputDecoration)],
   ['TextField', classType('TextField', (v) => v instanceof TextField)],
   ['TextEditingController', classType('TextEditingController', (v) => v instanceof TextEditingController)],
   ['ToolbarOptions', classType('ToolbarOptions', (v) => v instanceof ToolbarOptions)],
   ['UnfocusDisposition', classType('UnfocusDisposition', (v) => v instanceof EnumValue && v.enumName === 'UnfocusDisposition')],
+  ['FocusHighlightMode', classType('FocusHighlightMode', (v) => v instanceof EnumValue && v.enumName === 'FocusHighlightMode')],
+  ['TraversalDirection', classType('TraversalDirection', (v) => v instanceof EnumValue && v.enumName === 'TraversalDirection')],
   ['FocusNode', classType('FocusNode', (v) => v instanceof FocusNode)],
   ['FocusScopeNode', classType('FocusScopeNode', (v) => v instanceof FocusScopeNode)],
   ['MediaQueryData', classType('MediaQueryData', (v) => v instanceof MediaQueryData)],

@@ -10,10 +10,13 @@ import { EdgeInsets } from '#platform/ui/painting/edge_insets';
 import { TextSpan } from '#platform/ui/painting/text_span';
 import { RelativeRect } from '#platform/ui/rendering/relative_rect';
 import { OverlayEntry, OverlayState } from '#platform/ui/overlay/overlay';
+import { ScrollController } from '#platform/ui/scroll/scroll_controller';
 import { SizedBox } from '#platform/ui/widgets/basic';
 import type { Image } from '#platform/ui/widgets/image';
 import { TorvinImageProvider } from '../../../image/torvin_image_provider';
 import { LangTypeError } from '../../runtime/core/errors';
+import { enumType } from '../enum_value';
+import { Axis } from '#platform/ui/painting/basic_types';
 import { construct, ctor, entry, expectRequired, memberKeys, named, plain, read, readAll, real, registerRows, type RequiredCase } from './row_test_support';
 
 beforeEach(registerRows);
@@ -23,8 +26,14 @@ describe('custom painter and small single-purpose views', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['AnimatedOpacity', { opacity: real(0.5), duration: 300 }, { opacity: 0.5, alwaysIncludeSemantics: false, child: null }],
     ['WillPopScope', { child }, { child, onWillPop: null }],
-    ['SafeArea', { child }, { left: true, top: true, right: true, bottom: true, minimum: EdgeInsets.zero }],
-    ['SingleChildScrollView', {}, { scrollDirection: 'Axis.vertical', reverse: false, padding: null, physics: null, controller: null, child: null, clipBehavior: 'Clip.hardEdge' }],
+    ['SafeArea', { child }, { left: true, top: true, right: true, bottom: true, minimum: EdgeInsets.zero, maintainBottomViewPadding: false }],
+    ['SingleChildScrollView', {}, {
+      scrollDirection: 'Axis.vertical', reverse: false, padding: null, physics: null, controller: null, child: null, primary: true,
+      dragStartBehavior: 'DragStartBehavior.start', clipBehavior: 'Clip.hardEdge', restorationId: null, keyboardDismissBehavior: 'ScrollViewKeyboardDismissBehavior.manual',
+    }],
+    ['SingleChildScrollView', { scrollDirection: enumType('Axis', Axis).wrap(Axis.horizontal) }, { primary: false }],
+    ['SingleChildScrollView', { controller: new ScrollController(), primary: null }, { primary: false }],
+    ['SingleChildScrollView', { primary: false }, { primary: false }],
     ['Spacer', {}, { flex: 1 }],
   ])('%s reads back its defaults', (key, map, want) => {
     expect(readAll(key, Object.keys(want), ctor(key)(named(map)))).toEqual(want);
@@ -87,7 +96,10 @@ describe('overlay, transitions and visibility', () => {
     const tween = ctor('RelativeRectTween')(named({ begin: RelativeRect.fill, end: RelativeRect.fromLTRB(10, 10, 10, 10) }));
     expect(entry('RelativeRectTween', 'instanceMethod', 'lerp')(tween, real(0.5))).toEqual(RelativeRect.fromLTRB(5, 5, 5, 5));
     const v = ctor('Visibility')(named({ child }));
-    expect(readAll('Visibility', ['visible', 'maintainState', 'maintainSize', 'maintainInteractivity', 'child'], v)).toEqual({ visible: true, maintainState: false, maintainSize: false, maintainInteractivity: false, child });
+    expect(readAll('Visibility', ['visible', 'maintainState', 'maintainAnimation', 'maintainSize', 'maintainSemantics', 'maintainInteractivity', 'child'], v)).toEqual({
+      visible: true, maintainState: false, maintainAnimation: false, maintainSize: false, maintainSemantics: false, maintainInteractivity: false, child,
+    });
+    expect(readAll('Visibility', ['maintainState', 'maintainAnimation'], ctor('Visibility')(named({ child, maintainSize: true })))).toEqual({ maintainState: true, maintainAnimation: true });
     expect(read('Visibility', 'replacement', v)).toBe(read('Visibility', 'replacement', ctor('Visibility')(named({ child }))));
   });
 });

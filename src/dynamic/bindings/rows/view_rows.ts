@@ -63,12 +63,16 @@ export const VIEW_ROWS = [
   }),
   group('#platform/ui/navigator/will_pop_scope', willPop, { WillPopScope: { new: { '': '; Key key, Widget child!, Function() onWillPop' }, get: 'Widget child, Function() onWillPop', methods: ['State createState()'] } }),
   group('#platform/ui/widgets/media_query', mediaQuery, {
-    SafeArea: { new: { '': '; Key key, bool left, bool top, bool right, bool bottom, EdgeInsets minimum, Widget child!' }, get: 'bool left, bool top, bool right, bool bottom, EdgeInsets minimum, Widget child', methods: ['Widget build(BuildContext context!)'] },
+    SafeArea: {
+      new: { '': '; Key key, bool left, bool top, bool right, bool bottom, EdgeInsets minimum, bool maintainBottomViewPadding, Widget child!' },
+      get: 'bool left, bool top, bool right, bool bottom, EdgeInsets minimum, bool maintainBottomViewPadding, Widget child',
+      methods: ['Widget build(BuildContext context!)'],
+    },
   }),
   group('#platform/ui/scroll/single_child_scroll_view', singleChildScroll, {
     SingleChildScrollView: {
-      new: { '': '; Key key, Axis scrollDirection, bool reverse, EdgeInsetsGeometry padding, bool primary, ScrollPhysics physics, ScrollController controller, Widget child, Clip clipBehavior' },
-      get: 'Axis scrollDirection, bool reverse, EdgeInsetsGeometry padding, ScrollController controller, bool primary, ScrollPhysics physics, Widget child, Clip clipBehavior',
+      new: { '': '; Key key, Axis scrollDirection, bool reverse, EdgeInsetsGeometry padding, bool primary, ScrollPhysics physics, ScrollController controller, Widget child, DragStartBehavior dragStartBehavior, Clip clipBehavior, String restorationId, ScrollViewKeyboardDismissBehavior keyboardDismissBehavior' },
+      get: 'Axis scrollDirection, bool reverse, EdgeInsetsGeometry padding, ScrollController controller, bool primary, ScrollPhysics physics, Widget child, DragStartBehavior dragStartBehavior, Clip clipBehavior, String restorationId, ScrollViewKeyboardDismissBehavior keyboardDismissBehavior',
       methods: ['Widget build(BuildContext context!)'],
     },
   }),
@@ -108,8 +112,9 @@ export const VIEW_ROWS = [
   }),
   group('#platform/ui/widgets/basic', basic, {
     Visibility: {
-      new: { '': '; Key key, Widget child!, Widget replacement, bool visible, bool maintainState, bool maintainAnimation, bool maintainSize, bool maintainInteractivity' },
-      get: 'Widget child, Widget replacement, bool visible, bool maintainState, bool maintainSize, bool maintainInteractivity',
+      new: { '': '; Key key, Widget child!, Widget replacement, bool visible, bool maintainState, bool maintainAnimation, bool maintainSize, bool maintainSemantics, bool maintainInteractivity' },
+      get: 'Widget child, Widget replacement, bool visible, bool maintainState, bool maintainAnimation, bool maintainSize, bool maintainSemantics, bool maintainInteractivity',
+      methods: ['Widget build(BuildContext context!)'],
     },
   }),
   group('#platform/ui/widgets/text', text, {
