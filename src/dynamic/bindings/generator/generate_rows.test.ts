@@ -31,6 +31,14 @@ describe('the row description format', () => {
       positional: [{ type: 'int', name: 'index', option: 'index', default: null }, { type: 'int', name: 'hashCode', option: 'hashCode', default: null, call: true }],
       named: [],
     }],
+    ['required values, positional and named', 'String data!; Widget child! as body, Key key', {
+      positional: [{ type: 'String', name: 'data', option: 'data', default: null, required: true }],
+      named: [{ type: 'Widget', name: 'child', option: 'body', default: null, required: true }, { type: 'Key', name: 'key', option: 'key', default: null }],
+    }],
+    ['callback shapes', 'Function() onTap; Function(BuildContext, int) itemBuilder!', {
+      positional: [{ type: 'Function()', name: 'onTap', option: 'onTap', default: null }],
+      named: [{ type: 'Function(BuildContext, int)', name: 'itemBuilder', option: 'itemBuilder', default: null, required: true }],
+    }],
     ['an optional positional kept absent', 'int start, int end?', {
       positional: [{ type: 'int', name: 'start', option: 'start', default: null }, { type: 'int', name: 'end', option: 'end', default: null, absent: true }],
       named: [],
@@ -82,19 +90,39 @@ describe('the row description format', () => {
     expect(out).toContain('Text.substring(pos(c.asString, c.receiver(o, \'substring\')), pos(c.asIntValue, p0_start), opt(c.asIntValue, p1_end))');
     expect(out).toContain("['of', ctor((types: readonly TypeToken[], p0_text: unknown) => Text.of(types, pos(c.asString, p0_text)), false, 1)]");
     expect(out).toContain("['String', classType('String', (v) => typeof v === 'string'");
-    expect(() => generateRows([group('../rows/text_members', members, { Text: { value: { key: 'String', kind: 'string' }, new: { '': 'String text' } } })])).toThrow(/factories, each named/);
+  });
+
+  it('writes a value row\'s unnamed constructor as its factory and a generic method with its types first', () => {
+    const members = { Box: { create: () => ({}), cast: (_types: unknown, l: unknown[]) => l } };
+    const out = generateRows([group('../rows/box_members', members, { Box: { value: { key: 'List', kind: 'array' }, new: { '': '' }, methods: ['List<R> cast<R>()'] } })]);
+    expect(out).toContain("['', ctor(() => Box.create())]");
+    expect(out).toContain("['cast', method((types: readonly TypeToken[], o: unknown) => Box.cast(types, pos(c.asArray, c.receiver(o, 'cast'))), false, 1)]");
+  });
+
+  it('writes required values as checks naming the member and the parameter', () => {
+    const out = generateRows([group('#platform/ui/widgets/text', text, { Text: { new: { '': 'String data!; dynamic key, dynamic style!' }, methods: ['Widget build(dynamic context!)'] } })]);
+    expect(out).toContain("req(c.asString, p0_data, 'Text()', 'data')");
+    expect(out).toContain("style: { cast: c.asDynamic, required: true } }, 'Text()')");
+    expect(out).toContain("req(c.asDynamic, p0_context, 'Text.build()', 'context')");
+  });
+
+  it('writes one shape cast per callback shape, typed by its count of values', () => {
+    const out = generateRows([group('#platform/ui/widgets/text', text, { Text: { new: { '': '; Function(BuildContext, int) a, Function(BuildContext, int) b, Function() c' } } })]);
+    expect(out).toContain("const F_Function_BuildContext_int = c.asCallback<[unknown, unknown]>(2, 'Function(BuildContext, int)');");
+    expect(out).toContain("const F_Function = c.asCallback<[]>(0, 'Function()');");
+    expect(out).toContain('{ a: F_Function_BuildContext_int, b: F_Function_BuildContext_int, c: F_Function }');
   });
 
   it('writes a forced-apply entry as the member\'s function value', () => {
     const out = generateRows([group('#platform/ui/painting/edge_insets', edgeInsets, { EdgeInsets: { staticMethods: ['apply EdgeInsets all(double value)'] } })]);
-    expect(out).toContain("['all', forced(() => EdgeInsets.all as (...args: unknown[]) => unknown)]");
+    expect(out).toContain("['all', forced(EdgeInsets.all as (...args: unknown[]) => unknown)]");
   });
 
   it('parses type parameters with and without a bound', () => {
     expect([parseTypeParam('T'), parseTypeParam('T extends StatefulWidget')]).toEqual([{ name: 'T', bound: 'dynamic' }, { name: 'T', bound: 'StatefulWidget' }]);
   });
 
-  it.each(['String', 'a; b; c', 'String data extra'])('refuses "%s"', (bad) => {
+  it.each(['String', 'a; b; c', 'String data extra', 'int count! = 1', 'int end?!', 'Function(int onTap'])('refuses "%s"', (bad) => {
     expect(() => parseParams(bad)).toThrow(RowFormatError);
   });
 

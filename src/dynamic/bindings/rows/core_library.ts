@@ -5,8 +5,10 @@ import * as timer from '#platform/async/timer';
 import * as dateTime from '#platform/core/date_time';
 import * as duration from '#platform/core/duration';
 import * as exceptions from '#platform/core/exceptions';
+import * as mapEntry from '#platform/core/map_entry';
 import * as platformInfo from '#platform/core/platform_info';
 import * as random from '#platform/core/random';
+import * as symbol from '#platform/core/symbol';
 import * as regExp from '#platform/core/reg_exp';
 import * as uri from '#platform/core/uri';
 import { group } from '../row_format';
@@ -123,6 +125,13 @@ export const CORE_LIBRARY = [
   group('#platform/core/exceptions', exceptions, {
     Exception: { new: { '': "String message = ''" }, get: 'String message', methods: ['String toString()'] },
     FormatException: { new: { '': "String message = '', dynamic source, int offset" }, get: 'String message, dynamic source, int offset', methods: ['String toString()'] },
+  }),
+  group('#platform/core/map_entry', mapEntry, {
+    MapEntry: { generic: ['K', 'V'], new: { '': 'K key, V value' }, get: 'dynamic key, dynamic value', methods: ['String toString()'] },
+  }),
+  group('#platform/core/symbol', symbol, {
+    // The keys of named arguments in general function application.
+    Symbol: { new: { '': 'String name' }, methods: ['String toString()'] },
   }),
   group('#platform/core/platform_info', platformInfo, {
     Platform: {

@@ -7,7 +7,10 @@ import { MODULE_CONTROLS } from './module_controls';
 import { MODULE_PAGES } from './module_pages';
 import { MODULE_SECTIONS } from './module_sections';
 import { MODULE_SHELL } from './module_shell';
+import { BASE_VIEW_ROWS } from './base_view_rows';
+import { ENGINE_ROWS } from './engine_rows';
 import { PAINTING_ROWS } from './painting_rows';
+import { SERVICE_ROWS } from './service_rows';
 import { TOOLKIT_ROWS } from './toolkit_rows';
 import { VIEW_LAYER } from './view_layer';
 import { LAYOUT_ROWS, LAYOUT_SHARED } from './layout_rows';
@@ -26,6 +29,9 @@ export const ROW_GROUPS: readonly RowGroup[] = [
   ...CORE_VALUES,
   ...TOOLKIT_ROWS,
   ...PAINTING_ROWS,
+  ...ENGINE_ROWS,
+  ...SERVICE_ROWS,
+  ...BASE_VIEW_ROWS,
   ...VIEW_LAYER,
   ...LAYOUT_SHARED,
   ...VIEW_SHARED,

@@ -79,6 +79,8 @@ describe('state-holder rows', () => {
     ['a held value not of the type argument', () => ctor('Provider', 'value')([TypeToken.string], named({ value: 1 }))],
     ['a notifier provider without a type argument, given a held value that is no change notifier', () => ctor('ChangeNotifierProvider', 'value')(none, named({ value: 'text' }))],
     ['a creation callback that is no function', () => ctor('ChangeNotifierProvider')([counterType], named({ create: 'make' }))],
+    ['a creation callback that needs more than the build context', () => ctor('ChangeNotifierProvider')([counterType], named({ create: (_c: unknown, _more: unknown) => new Counter() }))],
+    ['a transition builder that needs more than a context and a child', () => ctor('MultiProvider')(named({ builder: (_c: unknown, _child: unknown, _more: unknown) => leaf() }))],
     ['a lazy flag that is no flag', () => ctor('Provider')(none, named({ lazy: 0 }))],
     ['a provider list that holds a plain view', () => ctor('MultiProvider')(named({ providers: [leaf()] }))],
     ['a lookup context that is no build context', () => staticCall('Provider', 'of')([counterType], 'context', null)],
@@ -87,9 +89,9 @@ describe('state-holder rows', () => {
   ])('fails with the cast error: %s', (_, run) => expect(run).toThrow(LangTypeError));
 
   it.each<[string, () => unknown, string]>([
-    ['the creation callback before the lazy flag', () => ctor('Provider')(none, named({ lazy: 0, create: 'make' })), "'Function'"],
-    ['the held value before the predicate', () => ctor('Provider', 'value')([TypeToken.string], named({ updateShouldNotify: 1, value: 2 })), "'String'"],
-    ['the context before the listen flag', () => staticCall('Provider', 'of')([counterType], 'context', named({ listen: 'yes' })), "'BuildContext'"],
+    ['the creation callback before the lazy flag', () => ctor('Provider')(none, named({ lazy: 0, create: 'make' })), "type 'String'"],
+    ['the held value before the predicate', () => ctor('Provider', 'value')([TypeToken.string], named({ updateShouldNotify: true, value: 2 })), "type 'int'"],
+    ['the context before the listen flag', () => staticCall('Provider', 'of')([counterType], 3, named({ listen: 'yes' })), "type 'int'"],
   ])('reports the first failing cast in parameter order: %s', (_, run, type) => expect(run).toThrow(type));
 
   it('looks a notifier up by its type argument: a listening reader rebuilds on a change, one told not to listen does not', () => {

@@ -2,6 +2,10 @@
 import * as provider from '#platform/ui/widgets/provider';
 import { group } from '../row_format';
 
+// The creation callback and the transition builder, by their shapes.
+const CREATE = 'Function(BuildContext) create';
+const BUILDER = 'Function(BuildContext, Widget) builder';
+
 export const STATE_HOLDER_ROWS = [
   group('#platform/ui/widgets/provider', provider, {
     // An interface: no view type in its chain, and nothing a bundle can construct.
@@ -9,18 +13,18 @@ export const STATE_HOLDER_ROWS = [
     ChangeNotifierProvider: {
       generic: ['T extends ChangeNotifier'],
       typeOption: 'type',
-      new: { '': '; Key key, Function create, bool lazy, Function builder, Widget child', value: '; Key key, T value, Function builder, Widget child' },
+      new: { '': `; Key key, ${CREATE}, bool lazy, ${BUILDER}, Widget child`, value: `; Key key, T value, ${BUILDER}, Widget child` },
     },
-    MultiProvider: { new: { '': '; Key key, List<SingleChildWidget> providers, Widget child, Function builder' } },
+    MultiProvider: { new: { '': `; Key key, List<SingleChildWidget> providers, Widget child, ${BUILDER}` } },
     Provider: {
       generic: ['T'],
       typeOption: 'type',
       new: {
-        '': '; Key key, Function create, Function dispose, bool lazy, Function builder, Widget child',
-        value: '; Key key, T value, Function updateShouldNotify, Function builder, Widget child',
+        '': `; Key key, ${CREATE}, Function(BuildContext, dynamic) dispose, bool lazy, ${BUILDER}, Widget child`,
+        value: `; Key key, T value, Function(dynamic, dynamic) updateShouldNotify, ${BUILDER}, Widget child`,
       },
-      staticGet: 'Function debugCheckInvalidValueType',
-      staticSet: 'Function debugCheckInvalidValueType',
+      staticGet: 'Function(dynamic) debugCheckInvalidValueType',
+      staticSet: 'Function(dynamic) debugCheckInvalidValueType',
       staticMethods: ['T of<T>(BuildContext context; bool listen = true)'],
     },
   }),

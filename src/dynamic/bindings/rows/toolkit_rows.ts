@@ -30,21 +30,20 @@ import * as frameScheduler from './frame_scheduler';
 export const enums = (...names: string[]) => Object.fromEntries(names.map((n) => [n, { enum: true as const }]));
 const BOX_SIDES = 'double minWidth, double maxWidth, double minHeight, double maxHeight';
 const WIDTH_HEIGHT = '; double width, double height';
-// Callbacks that take details are `dynamic`: the `Function` cast is typed for no parameters.
-const TAP_CALLBACKS = 'Function onTap, dynamic onTapDown, dynamic onTapUp, Function onTapCancel, Function onSecondaryTap, dynamic onSecondaryTapDown, dynamic onSecondaryTapUp, Function onSecondaryTapCancel, dynamic onTertiaryTapDown, dynamic onTertiaryTapUp, Function onTertiaryTapCancel';
-const FORMAT = 'TextEditingValue formatEditUpdate(TextEditingValue oldValue, TextEditingValue newValue)';
+const TAP_CALLBACKS = 'Function() onTap, Function(TapDownDetails) onTapDown, Function(TapUpDetails) onTapUp, Function() onTapCancel, Function() onSecondaryTap, Function(TapDownDetails) onSecondaryTapDown, Function(TapUpDetails) onSecondaryTapUp, Function() onSecondaryTapCancel, Function(TapDownDetails) onTertiaryTapDown, Function(TapUpDetails) onTertiaryTapUp, Function() onTertiaryTapCancel';
+const FORMAT = 'TextEditingValue formatEditUpdate(TextEditingValue oldValue!, TextEditingValue newValue!)';
 
 export const TOOLKIT_ROWS = [
   group('#platform/ui/foundation/geometry', geometry, {
     Offset: {
-      new: { '': 'double dx, double dy' },
+      new: { '': 'double dx!, double dy!' },
       staticGet: 'Offset zero, Offset infinite',
-      staticMethods: ['Offset lerp(Offset a, Offset b, double t)'],
+      staticMethods: ['Offset lerp(Offset a!, Offset b!, double t!)'],
       get: 'double dx, double dy, double distance, double distanceSquared, double direction, bool isFinite',
-      methods: ['Offset translate(double translateX, double translateY)', 'String toString()'],
+      methods: ['Offset translate(double translateX!, double translateY!)', 'String toString()'],
     },
     Radius: {
-      new: { circular: 'double radius', elliptical: 'double x, double y' },
+      new: { circular: 'double radius!', elliptical: 'double x!, double y!' },
       staticGet: 'Radius zero',
       get: 'double x, double y',
       methods: ['String toString()'],
@@ -58,53 +57,53 @@ export const TOOLKIT_ROWS = [
     ...enums('TextOverflow', 'TextAffinity'),
     FontWeight: {
       staticGet: `${['w100', 'w200', 'w300', 'w400', 'w500', 'w600', 'w700', 'w800', 'w900', 'normal', 'bold'].map((w) => `FontWeight ${w}`).join(', ')}, List<FontWeight> values`,
-      staticMethods: ['FontWeight lerp(FontWeight a, FontWeight b, double t)'],
+      staticMethods: ['FontWeight lerp(FontWeight a, FontWeight b, double t!)'],
       get: 'int index, int value',
       methods: ['String toString()'],
     },
     TextDecoration: {
-      new: { combine: 'List<TextDecoration> decorations' },
+      new: { combine: 'List<TextDecoration> decorations!' },
       staticGet: 'TextDecoration none, TextDecoration underline, TextDecoration overline, TextDecoration lineThrough',
-      methods: ['bool contains(TextDecoration other)', 'String toString()'],
+      methods: ['bool contains(TextDecoration other!)', 'String toString()'],
     },
   }),
   group('#platform/ui/painting/text_span', textSpan, enums('PlaceholderAlignment')),
   group('#platform/ui/foundation/platform', platform, enums('Brightness')),
   group('#platform/ui/painting/alignment', alignment, {
-    AlignmentGeometry: { staticMethods: ['AlignmentGeometry lerp(AlignmentGeometry a, AlignmentGeometry b, double t)'], methods: ['AlignmentGeometry add(AlignmentGeometry other)'] },
+    AlignmentGeometry: { staticMethods: ['AlignmentGeometry lerp(AlignmentGeometry a, AlignmentGeometry b, double t!)'], methods: ['AlignmentGeometry add(AlignmentGeometry other!)'] },
     AlignmentDirectional: {
-      new: { '': 'double start, double y' },
+      new: { '': 'double start!, double y!' },
       staticGet: ['topStart', 'topCenter', 'topEnd', 'centerStart', 'center', 'centerEnd', 'bottomStart', 'bottomCenter', 'bottomEnd'].map((n) => `AlignmentDirectional ${n}`).join(', '),
       get: 'double start, double y',
       methods: ['Alignment resolve(TextDirection direction)', 'String toString()'],
     },
     Alignment: {
-      new: { '': 'double x, double y' },
+      new: { '': 'double x!, double y!' },
       staticGet: ['topLeft', 'topCenter', 'topRight', 'centerLeft', 'center', 'centerRight', 'bottomLeft', 'bottomCenter', 'bottomRight'].map((n) => `Alignment ${n}`).join(', '),
-      staticMethods: ['Alignment lerp(Alignment a, Alignment b, double t)'],
+      staticMethods: ['Alignment lerp(Alignment a, Alignment b, double t!)'],
       get: 'double x, double y',
-      methods: ['Offset alongOffset(Offset other)', 'Offset alongSize(Size other)', 'Offset withinRect(Rect rect)', 'Rect inscribe(Size size, Rect rect)', 'Alignment resolve(TextDirection direction)', 'String toString()'],
+      methods: ['Offset alongOffset(Offset other!)', 'Offset alongSize(Size other!)', 'Offset withinRect(Rect rect!)', 'Rect inscribe(Size size!, Rect rect!)', 'Alignment resolve(TextDirection direction)', 'String toString()'],
     },
   }),
   group('#platform/ui/foundation/text_direction', textDirection, { TextDirection: { enum: true } }),
   group('#platform/ui/painting/edge_insets', edgeInsets, {
     EdgeInsetsGeometry: {
       staticGet: 'EdgeInsetsGeometry infinity',
-      staticMethods: ['EdgeInsetsGeometry lerp(EdgeInsetsGeometry a, EdgeInsetsGeometry b, double t)'],
+      staticMethods: ['EdgeInsetsGeometry lerp(EdgeInsetsGeometry a, EdgeInsetsGeometry b, double t!)'],
       get: 'bool isNonNegative, double horizontal, double vertical, Size collapsedSize, EdgeInsetsGeometry flipped',
       methods: [
-        'double along(Axis axis)',
-        'Size inflateSize(Size size)',
-        'Size deflateSize(Size size)',
-        'EdgeInsetsGeometry add(EdgeInsetsGeometry other)',
-        'EdgeInsetsGeometry subtract(EdgeInsetsGeometry other)',
-        'EdgeInsetsGeometry clamp(EdgeInsetsGeometry min, EdgeInsetsGeometry max)',
+        'double along(Axis axis!)',
+        'Size inflateSize(Size size!)',
+        'Size deflateSize(Size size!)',
+        'EdgeInsetsGeometry add(EdgeInsetsGeometry other!)',
+        'EdgeInsetsGeometry subtract(EdgeInsetsGeometry other!)',
+        'EdgeInsetsGeometry clamp(EdgeInsetsGeometry min!, EdgeInsetsGeometry max!)',
         'EdgeInsets resolve(TextDirection direction)',
         'String toString()',
       ],
     },
     EdgeInsetsDirectional: {
-      new: { fromSTEB: 'double start, double top, double end, double bottom', only: '; double start, double top, double end, double bottom', all: 'double value' },
+      new: { fromSTEB: 'double start!, double top!, double end!, double bottom!', only: '; double start, double top, double end, double bottom', all: 'double value!' },
       staticGet: 'EdgeInsetsDirectional zero',
       get: 'double start, double top, double end, double bottom',
       methods: ['EdgeInsets resolve(TextDirection direction)'],
@@ -112,23 +111,23 @@ export const TOOLKIT_ROWS = [
   }),
   group('#platform/ui/rendering/box_constraints', boxConstraints, {
     BoxConstraints: {
-      new: { '': `; ${BOX_SIDES}`, tight: 'Size size', tightFor: WIDTH_HEIGHT, tightForFinite: WIDTH_HEIGHT, loose: 'Size size', expand: WIDTH_HEIGHT },
-      staticMethods: ['BoxConstraints lerp(BoxConstraints a, BoxConstraints b, double t)'],
+      new: { '': `; ${BOX_SIDES}`, tight: 'Size size!', tightFor: WIDTH_HEIGHT, tightForFinite: WIDTH_HEIGHT, loose: 'Size size!', expand: WIDTH_HEIGHT },
+      staticMethods: ['BoxConstraints lerp(BoxConstraints a, BoxConstraints b, double t!)'],
       get: `${BOX_SIDES}, Size biggest, Size smallest, bool hasTightWidth, bool hasTightHeight, bool isTight, bool hasBoundedWidth, bool hasBoundedHeight, bool hasInfiniteWidth, bool hasInfiniteHeight, bool isNormalized, BoxConstraints flipped`,
       methods: [
         `BoxConstraints copyWith(; ${BOX_SIDES})`,
         'BoxConstraints loosen()',
-        'BoxConstraints enforce(BoxConstraints constraints)',
+        'BoxConstraints enforce(BoxConstraints constraints!)',
         `BoxConstraints tighten(${WIDTH_HEIGHT})`,
         'BoxConstraints widthConstraints()',
         'BoxConstraints heightConstraints()',
         'double constrainWidth(double width = Infinity)',
         'double constrainHeight(double height = Infinity)',
-        'Size constrain(Size size)',
-        'Size constrainDimensions(double width, double height)',
-        'Size constrainSizeAndAttemptToPreserveAspectRatio(Size size)',
+        'Size constrain(Size size!)',
+        'Size constrainDimensions(double width!, double height!)',
+        'Size constrainSizeAndAttemptToPreserveAspectRatio(Size size!)',
         'BoxConstraints normalize()',
-        'bool isSatisfiedBy(Size size)',
+        'bool isSatisfiedBy(Size size!)',
         'String toString()',
       ],
     },
@@ -136,45 +135,45 @@ export const TOOLKIT_ROWS = [
   // A real default is written `c.outReal(n)`: a whole JavaScript number would be an int.
   group('#platform/ui/foundation/matrix4', geometry4, {
     Matrix4: {
-      new: { identity: '', translationValues: 'double x, double y, double z = c.outReal(0)', diagonal3Values: 'double x, double y, double z = c.outReal(1)', rotationZ: 'double radians', fromFloat64List: 'dynamic storage' },
-      staticMethods: ['Matrix4 tryInvert(Matrix4 other)'],
+      new: { identity: '', translationValues: 'double x!, double y!, double z = c.outReal(0)', diagonal3Values: 'double x!, double y!, double z = c.outReal(1)', rotationZ: 'double radians!', fromFloat64List: 'dynamic storage!' },
+      staticMethods: ['Matrix4 tryInvert(Matrix4 other!)'],
       get: 'dynamic storage, bool isIdentity',
       methods: [
-        'double index(int i)',
-        'void setIndex(int i, double value)',
-        'double entry(int row, int col)',
-        'void setEntry(int row, int col, double value)',
+        'double index(int i!)',
+        'void setIndex(int i!, double value!)',
+        'double entry(int row!, int col!)',
+        'void setEntry(int row!, int col!, double value!)',
         'void setIdentity()',
-        'void multiply(Matrix4 arg)',
-        'Matrix4 multiplied(Matrix4 arg)',
-        'void translate(dynamic x, double y = c.outReal(0), double z = c.outReal(0))',
+        'void multiply(Matrix4 arg!)',
+        'Matrix4 multiplied(Matrix4 arg!)',
+        'void translate(dynamic x!, double y = c.outReal(0), double z = c.outReal(0))',
         'double invert()',
-        'double copyInverse(Matrix4 arg)',
+        'double copyInverse(Matrix4 arg!)',
         'double determinant()',
         'void transpose()',
         'Matrix4 transposed()',
         'Matrix4 clone()',
-        'Offset transformPoint(Offset point)',
+        'Offset transformPoint(Offset point!)',
         'Offset getTranslation()',
         'String toString()',
       ],
     },
   }),
   group('#platform/ui/animation/curves', curves, {
-    Curve: { get: 'Curve flipped', methods: ['double transform(double t)'] },
+    Curve: { get: 'Curve flipped', methods: ['double transform(double t!)'] },
   }),
   group('#platform/ui/animation/animation', animation, {
     AnimationStatus: { enum: true },
     Animation: {
       generic: ['T'],
       get: 'dynamic value, AnimationStatus status, bool isDismissed, bool isCompleted, bool isAnimating',
-      methods: ['void addListener(Function listener)', 'void removeListener(Function listener)', 'Animation drive(dynamic child)', 'String toString()'],
+      methods: ['void addListener(Function() listener!)', 'void removeListener(Function() listener!)', 'Animation drive(dynamic child!)', 'String toString()'],
     },
   }),
   group('#platform/ui/animation/tween', tween, {
     Animatable: {
       generic: ['T'],
-      methods: ['dynamic transform(double t)', 'dynamic evaluate(dynamic animation)', 'Animation animate(dynamic parent)', 'Animatable chain(dynamic parent)'],
+      methods: ['dynamic transform(double t!)', 'dynamic evaluate(dynamic animation!)', 'Animation animate(dynamic parent!)', 'Animatable chain(dynamic parent!)'],
     },
   }),
   group('#platform/ui/scheduler/binding', schedulerBinding, { SchedulerPhase: { enum: true } }),
@@ -185,12 +184,12 @@ export const TOOLKIT_ROWS = [
       get: 'SchedulerPhase schedulerPhase, bool hasScheduledFrame, bool framesEnabled, int transientCallbackCount, Duration currentFrameTimeStamp, Duration currentSystemFrameTimeStamp, int mostRecentFrameBeginTime, AppLifecycleState lifecycleState, dynamic endOfFrame',
       set: 'dynamic schedulingStrategy',
       methods: [
-        'int scheduleFrameCallback(dynamic callback; bool rescheduling)',
-        'void cancelFrameCallbackWithId(int id)',
-        'void addPersistentFrameCallback(dynamic callback)',
-        'void addPostFrameCallback(dynamic callback; String debugLabel)',
-        'void addTimingsCallback(dynamic callback)',
-        'void removeTimingsCallback(dynamic callback)',
+        'int scheduleFrameCallback(Function(Duration) callback; bool rescheduling)',
+        'void cancelFrameCallbackWithId(int id!)',
+        'void addPersistentFrameCallback(Function(Duration) callback)',
+        'void addPostFrameCallback(Function(Duration) callback; String debugLabel)',
+        'void addTimingsCallback(Function(List) callback)',
+        'void removeTimingsCallback(Function(List) callback)',
         'void scheduleFrame()',
         'void ensureVisualUpdate()',
         'void handleBeginFrame(dynamic rawTimeStamp)',
@@ -201,24 +200,24 @@ export const TOOLKIT_ROWS = [
     },
   }),
   group('#platform/ui/scheduler/ticker', ticker, {
-    TickerFuture: { new: { complete: '' }, get: 'dynamic orCancel', methods: ['void whenCompleteOrCancel(Function callback)', 'String toString()'] },
+    TickerFuture: { new: { complete: '' }, get: 'dynamic orCancel', methods: ['void whenCompleteOrCancel(Function() callback!)', 'String toString()'] },
   }),
   group('#platform/ui/animation/animation_controller', controller, {
     AnimationBehavior: { enum: true },
     AnimationController: {
       new: {
-        '': '; double value, Duration duration, Duration reverseDuration, String debugLabel, double lowerBound, double upperBound, AnimationBehavior animationBehavior, dynamic vsync',
-        unbounded: '; double value, Duration duration, Duration reverseDuration, String debugLabel, dynamic vsync, AnimationBehavior animationBehavior',
+        '': '; double value, Duration duration, Duration reverseDuration, String debugLabel, double lowerBound, double upperBound, AnimationBehavior animationBehavior, dynamic vsync!',
+        unbounded: '; double value, Duration duration, Duration reverseDuration, String debugLabel, dynamic vsync!, AnimationBehavior animationBehavior',
       },
       get: 'double value, AnimationStatus status, double lowerBound, double upperBound, String debugLabel, AnimationBehavior animationBehavior, bool isAnimating, double velocity',
       set: 'double value',
       methods: [
-        'void addListener(Function listener)',
-        'void removeListener(Function listener)',
+        'void addListener(Function() listener!)',
+        'void removeListener(Function() listener!)',
         'TickerFuture forward(; double from)',
         'TickerFuture reverse(; double from)',
-        'TickerFuture animateTo(double target; Duration duration, Curve curve)',
-        'TickerFuture animateBack(double target; Duration duration, Curve curve)',
+        'TickerFuture animateTo(double target!; Duration duration, Curve curve)',
+        'TickerFuture animateBack(double target!; Duration duration, Curve curve)',
         'TickerFuture repeat(; double min, double max, bool reverse, Duration period)',
         'TickerFuture fling(; double velocity, AnimationBehavior animationBehavior)',
         'void reset()',
@@ -232,7 +231,7 @@ export const TOOLKIT_ROWS = [
   }),
   group('#platform/ui/text_field/text_editing', textEditing, {
     TextSelection: {
-      new: { '': '; int baseOffset, int extentOffset, TextAffinity affinity, bool isDirectional' },
+      new: { '': '; int baseOffset!, int extentOffset!, TextAffinity affinity, bool isDirectional' },
       get: 'int baseOffset, int extentOffset, TextAffinity affinity, bool isDirectional, int start, int end, bool isValid, bool isCollapsed',
       methods: ['TextSelection copyWith(; int baseOffset, int extentOffset, TextAffinity affinity, bool isDirectional)', 'String toString()'],
     },
@@ -253,16 +252,16 @@ export const TOOLKIT_ROWS = [
   }),
   group('#platform/ui/text_field/text_input_formatter', formatters, {
     MaxLengthEnforcement: { enum: true },
-    TextInputFormatter: { staticMethods: ['TextInputFormatter withFunction(dynamic formatFunction)'], methods: [FORMAT] },
+    TextInputFormatter: { staticMethods: ['TextInputFormatter withFunction(Function(TextEditingValue, TextEditingValue) formatFunction!)'], methods: [FORMAT] },
     FilteringTextInputFormatter: {
-      new: { '': 'dynamic filterPattern; bool allow, String replacementString', allow: 'dynamic filterPattern; String replacementString', deny: 'dynamic filterPattern; String replacementString' },
+      new: { '': 'dynamic filterPattern!; bool allow!, String replacementString', allow: 'dynamic filterPattern!; String replacementString', deny: 'dynamic filterPattern!; String replacementString' },
       staticGet: 'FilteringTextInputFormatter digitsOnly, FilteringTextInputFormatter singleLineFormatter',
       get: 'dynamic filterPattern, bool allow, String replacementString',
       methods: [FORMAT],
     },
     LengthLimitingTextInputFormatter: {
       new: { '': 'int maxLength; MaxLengthEnforcement maxLengthEnforcement' },
-      staticMethods: ['TextEditingValue truncate(TextEditingValue value, int maxLength)'],
+      staticMethods: ['TextEditingValue truncate(TextEditingValue value!, int maxLength!)'],
       get: 'int maxLength, MaxLengthEnforcement maxLengthEnforcement',
       methods: [FORMAT],
     },

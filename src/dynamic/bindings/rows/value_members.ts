@@ -3,11 +3,17 @@
 // JavaScript's), and numbers are the number model. Each member is a plain function, the receiver
 // first; an optional positional parameter is undefined when absent and null when given as null.
 import { HashMap, HashSet, hashAll, valueEquals, valueHash } from '#platform/core/hash_map';
+import { MapEntry } from '#platform/core/map_entry';
+import { Random } from '#platform/core/random';
 import { Double, intTryParse, numText } from '#platform/core/numbers';
-import { LangArgumentError, LangFormatException, LangIndexError, LangRangeError, LangStateError, LangUnsupportedError } from '../../runtime/core/errors';
+import { Symbol as LangSymbol } from '#platform/core/symbol';
+import { castError, LangArgumentError, LangFormatException, LangIndexError, LangNoSuchMethodError, LangRangeError, LangStateError, LangUnsupportedError } from '../../runtime/core/errors';
 import { type Int, isIntValue, type Num, numRemainder, real, realToInt, toPlainNumber } from '../../runtime/core/numbers';
-import { tagged, type TypeToken } from '../../runtime/core/runtime_type';
+import { runtimeTypeName, tagged, TypeToken } from '../../runtime/core/runtime_type';
+import type { Invocation } from '../../runtime/interpreter/invocation';
+import { NamedArguments } from '../../runtime/mirror/argument';
 import type { EnumValue } from '../enum_value';
+import { IDENTITY, listView, locked } from './collection_views';
 
 type AnyFunction = (...args: unknown[]) => unknown;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- keys and values are the bundle's
@@ -148,7 +154,79 @@ export const ListMembers = {
   elementAt: (l: unknown[], index: Int): unknown => l[checkIndex(l, Number(index))],
   skip: (l: unknown[], count: Int): unknown[] => l.slice(nonNegative(count, 'count')),
   take: (l: unknown[], count: Int): unknown[] => l.slice(0, nonNegative(count, 'count')),
+  /** No length: an empty growable list; a length: a fixed-length list of that many nulls. */
+  create: (types: readonly TypeToken[], length: Int | null | undefined): unknown[] =>
+    length === null || length === undefined ? tagged([], types) : Object.seal(tagged(new Array<unknown>(nonNegative(length, 'length')).fill(null), types)),
+  castFrom: (types: readonly TypeToken[], source: unknown[]): unknown[] => listView(source, types[1]),
+  copyRange: (_types: readonly TypeToken[], target: unknown[], at: Int, source: unknown[], start: Int | null | undefined, end: Int | null | undefined): void => {
+    const from = Number(start ?? 0);
+    const stop = checkRange(source.length, from, end === null || end === undefined ? end : Number(end));
+    const to = checkRange(target.length, Number(at), Number(at) + stop - from);
+    for (let i = from, j = Number(at); j < to; i++, j++) target[j] = source[i];
+  },
+  writeIterable: (_types: readonly TypeToken[], target: unknown[], at: Int, source: unknown[]): void => {
+    checkRange(target.length, Number(at), Number(at) + source.length);
+    source.forEach((v, i) => (target[Number(at) + i] = v));
+  },
+  set_first: (l: unknown[], value: unknown): void => {
+    l[checkIndex(l, 0)] = value;
+  },
+  set_last: (l: unknown[], value: unknown): void => {
+    l[checkIndex(l, l.length - 1)] = value;
+  },
+  cast: (types: readonly TypeToken[], l: unknown[]): unknown[] => listView(l, types[0]),
+  /** Random order; from the given source, else from a fresh one. */
+  shuffle: (l: unknown[], random: Random | null | undefined): void => {
+    const r = random ?? new Random();
+    for (let i = l.length - 1; i > 0; i--) {
+      const j = r.nextInt(i + 1);
+      [l[i], l[j]] = [l[j], l[i]];
+    }
+  },
+  indexWhere: (l: unknown[], test: AnyFunction, start: Int): number => l.findIndex((e, i) => i >= Number(start) && test(e) === true),
+  lastIndexWhere: (l: unknown[], test: AnyFunction, start: Int | null | undefined): number => {
+    for (let i = Math.min(Number(start ?? l.length - 1), l.length - 1); i >= 0; i--) if (test(l[i]) === true) return i;
+    return -1;
+  },
+  lastIndexOf: (l: unknown[], element: unknown, start: Int | null | undefined): number => {
+    for (let i = Math.min(Number(start ?? l.length - 1), l.length - 1); i >= 0; i--) if (valueEquals(l[i], element)) return i;
+    return -1;
+  },
+  insertAll: (l: unknown[], index: Int, values: unknown[]): void => void growable(l, 'insert into').splice(checkRange(l.length, Number(index), Number(index)), 0, ...values),
+  setAll: (l: unknown[], index: Int, values: unknown[]): void => {
+    checkRange(l.length, Number(index), Number(index) + values.length);
+    values.forEach((v, i) => (l[Number(index) + i] = v));
+  },
+  removeWhere: (l: unknown[], test: AnyFunction): void => keepWhere(l, (e) => test(e) !== true),
+  retainWhere: (l: unknown[], test: AnyFunction): void => keepWhere(l, (e) => test(e) === true),
+  getRange: (l: unknown[], start: Int, end: Int): unknown[] => l.slice(Number(start), checkRange(l.length, Number(start), Number(end))),
+  setRange: (l: unknown[], start: Int, end: Int, values: unknown[], skipCount: Int): void => {
+    const stop = checkRange(l.length, Number(start), Number(end));
+    const skip = nonNegative(skipCount, 'skipCount');
+    if (values.length - skip < stop - Number(start)) throw new LangStateError('Too few elements');
+    for (let i = Number(start), j = skip; i < stop; i++, j++) l[i] = values[j];
+  },
+  removeRange: (l: unknown[], start: Int, end: Int): void => {
+    const stop = checkRange(l.length, Number(start), Number(end));
+    growable(l, 'remove from').splice(Number(start), stop - Number(start));
+  },
+  fillRange: (l: unknown[], start: Int, end: Int, fill: unknown): void => {
+    const stop = checkRange(l.length, Number(start), Number(end));
+    for (let i = Number(start); i < stop; i++) l[i] = fill ?? null;
+  },
+  replaceRange: (l: unknown[], start: Int, end: Int, values: unknown[]): void => {
+    const stop = checkRange(l.length, Number(start), Number(end));
+    if (values.length !== stop - Number(start)) growable(l, 'change the length of');
+    l.splice(Number(start), stop - Number(start), ...values);
+  },
+  asMap: (l: unknown[]): HashMap<unknown, unknown> => new HashMap(l.map((v, i): [unknown, unknown] => [i, v])),
 };
+
+/** Keeps the items that pass `keep`, in order (a length change, so growable lists only). */
+function keepWhere(l: unknown[], keep: (e: unknown) => boolean): void {
+  const kept = l.filter(keep);
+  if (kept.length !== l.length) growable(l, 'remove from').splice(0, l.length, ...kept);
+}
 
 function nonNegative(v: Int, name: string): number {
   if (Number(v) < 0) throw new LangRangeError(`Invalid value: Not greater than or equal to 0: ${Number(v)}`, name);
@@ -167,15 +245,46 @@ export const IterableMembers = {
   skip: ListMembers.skip,
   take: ListMembers.take,
   join: ListMembers.join,
-  map: ListMembers.map,
   where: ListMembers.where,
   forEach: ListMembers.forEach,
   any: ListMembers.any,
   every: ListMembers.every,
   firstWhere: ListMembers.firstWhere,
-  fold: ListMembers.fold,
   toList: ListMembers.toList,
   toSet: ListMembers.toSet,
+  /** `count` items: the generator's result for each index, or the index itself. */
+  generate: (types: readonly TypeToken[], count: Int, generator: AnyFunction | null | undefined): unknown[] =>
+    castAll(types, Array.from({ length: Math.max(0, Number(count)) }, (_, i) => (generator ? generator(i) : i))),
+  empty: (types: readonly TypeToken[]): unknown[] => tagged([], types),
+  castFrom: (types: readonly TypeToken[], source: unknown[]): unknown[] => castAll([types[1]], source),
+  single: (l: unknown[]): unknown => (l.length === 1 ? l[0] : fail(l.length === 0 ? 'No element' : 'Too many elements')),
+  cast: (types: readonly TypeToken[], l: unknown[]): unknown[] => castAll(types, l),
+  followedBy: (l: unknown[], other: unknown[]): unknown[] => [...l, ...other],
+  /** Each item's mapped value, checked against the type argument. */
+  map: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): unknown[] => castAll(types, l.map((e) => f(e))),
+  whereType: (types: readonly TypeToken[], l: unknown[]): unknown[] => tagged(l.filter((e) => (types[0] ?? TypeToken.dynamic).isInstance(e)), types),
+  expand: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): unknown[] => castAll(types, l.flatMap((e) => [...(f(e) as Iterable<unknown>)])),
+  reduce: (l: unknown[], combine: AnyFunction): unknown => (l.length ? l.slice(1).reduce((acc, e) => combine(acc, e), l[0]) : fail('No element')),
+  fold: (types: readonly TypeToken[], l: unknown[], initial: unknown, combine: AnyFunction): unknown =>
+    l.reduce((acc, e) => (types[0] ?? TypeToken.dynamic).cast(combine(acc, e)), initial),
+  lastWhere: (l: unknown[], test: AnyFunction, options: { orElse?: AnyFunction | null }): unknown => {
+    for (let i = l.length - 1; i >= 0; i--) if (test(l[i]) === true) return l[i];
+    return options.orElse ? options.orElse() : fail('No element');
+  },
+  singleWhere: (l: unknown[], test: AnyFunction, options: { orElse?: AnyFunction | null }): unknown => {
+    const found = l.filter((e) => test(e) === true);
+    if (found.length > 1) fail('Too many elements');
+    return found.length ? found[0] : options.orElse ? options.orElse() : fail('No element');
+  },
+  takeWhile: (l: unknown[], test: AnyFunction): unknown[] => {
+    const at = l.findIndex((e) => test(e) !== true);
+    return at < 0 ? [...l] : l.slice(0, at);
+  },
+  skipWhile: (l: unknown[], test: AnyFunction): unknown[] => {
+    const at = l.findIndex((e) => test(e) !== true);
+    return at < 0 ? [] : l.slice(at);
+  },
+  toString: (l: unknown[]): string => `(${l.map(textOf).join(', ')})`,
 };
 
 /** The base of enumerations: a value's index and name, and the two orders of values. */
@@ -238,7 +347,37 @@ export const MapMembers = {
     for (const [k, v] of [...m]) f(k, v);
   },
   clear: (m: AnyMap): void => m.clear(),
+  create: (types: readonly TypeToken[]): HashMap<unknown, unknown> => tagged(new HashMap(), types),
+  unmodifiable: (types: readonly TypeToken[], other: AnyMap): HashMap<unknown, unknown> => locked(copyMap(types, other)),
+  identity: (types: readonly TypeToken[]): HashMap<unknown, unknown> => tagged(new HashMap(null, IDENTITY), types),
+  /** Each item under its key function's result with its value function's result (each the item when absent). */
+  fromIterable: (types: readonly TypeToken[], items: unknown[], options: { key?: AnyFunction | null; value?: AnyFunction | null }): HashMap<unknown, unknown> =>
+    typedMap(types, items.map((e): [unknown, unknown] => [options.key ? options.key(e) : e, options.value ? options.value(e) : e])),
+  fromIterables: (types: readonly TypeToken[], keys: unknown[], values: unknown[]): HashMap<unknown, unknown> => {
+    if (keys.length !== values.length) throw new LangArgumentError('Iterables do not have same length.');
+    return typedMap(types, keys.map((k, i): [unknown, unknown] => [k, values[i]]));
+  },
+  fromEntries: (types: readonly TypeToken[], entries: unknown[]): HashMap<unknown, unknown> => typedMap(types, entries.map(entryPair)),
+  /** A copy of `source` with keys and values checked against the third and fourth type arguments. */
+  castFrom: (types: readonly TypeToken[], source: AnyMap): HashMap<unknown, unknown> => typedMap(types.slice(2), [...source]),
+  entries: (m: AnyMap): MapEntry<unknown, unknown>[] => [...m].map(([k, v]) => new MapEntry(k, v)),
+  cast: (types: readonly TypeToken[], m: AnyMap): HashMap<unknown, unknown> => typedMap(types, [...m]),
+  map: (types: readonly TypeToken[], m: AnyMap, convert: AnyFunction): HashMap<unknown, unknown> => typedMap(types, [...m].map(([k, v]) => entryPair(convert(k, v)))),
+  addEntries: (m: AnyMap, entries: unknown[]): void => entries.map(entryPair).forEach(([k, v]) => m.set(k, v)),
+  updateAll: (m: AnyMap, update: AnyFunction): void => [...m].forEach(([k, v]) => m.set(k, update(k, v))),
+  removeWhere: (m: AnyMap, test: AnyFunction): void => [...m].forEach(([k, v]) => test(k, v) === true && m.delete(k)),
 };
+
+/** A new map of the entries, keys and values checked against the two type arguments. */
+function typedMap(types: readonly TypeToken[], entries: [unknown, unknown][]): HashMap<unknown, unknown> {
+  const check = (t: TypeToken | undefined, v: unknown) => (t === undefined || v === null || v === undefined ? v : t.cast(v));
+  return tagged(new HashMap(entries.map(([k, v]): [unknown, unknown] => [check(types[0], k), check(types[1], v)])), types);
+}
+
+function entryPair(e: unknown): [unknown, unknown] {
+  if (!(e instanceof MapEntry)) throw castError(runtimeTypeName(e), 'MapEntry', 'in type cast');
+  return [e.key, e.value];
+}
 
 export const SetMembers = {
   from: copySet,
@@ -259,6 +398,26 @@ export const SetMembers = {
   difference: (s: AnySet, other: AnySet): HashSet<unknown> => new HashSet([...s].filter((v) => !other.has(v))),
   toList: (s: AnySet): unknown[] => [...s],
   clear: (s: AnySet): void => s.clear(),
+  create: (types: readonly TypeToken[]): HashSet<unknown> => tagged(new HashSet(), types),
+  identity: (types: readonly TypeToken[]): HashSet<unknown> => tagged(new HashSet(null, IDENTITY), types),
+  unmodifiable: (types: readonly TypeToken[], elements: unknown[]): HashSet<unknown> => locked(copySet(types, elements)),
+  /** A copy checked against the second type argument; `newSet` makes the set when given. */
+  castFrom: (types: readonly TypeToken[], source: AnySet, options: { newSet?: AnyFunction | null }): AnySet => {
+    const out = options.newSet ? (options.newSet() as AnySet) : tagged(new HashSet<unknown>(), [types[1]]);
+    castAll([types[1]], [...source]).forEach((v) => out.add(v));
+    return out;
+  },
+  cast: (types: readonly TypeToken[], s: AnySet): HashSet<unknown> => copySet(types, [...s]),
+  lookup: (s: AnySet, value: unknown): unknown => [...s].find((e) => valueEquals(e, value)) ?? null,
+  removeAll: (s: AnySet, values: unknown[]): void => values.forEach((v) => s.delete(v)),
+  retainAll: (s: AnySet, values: unknown[]): void => {
+    const keep = new HashSet(values);
+    [...s].forEach((e) => keep.has(e) || s.delete(e));
+  },
+  removeWhere: (s: AnySet, test: AnyFunction): void => [...s].forEach((e) => test(e) === true && s.delete(e)),
+  retainWhere: (s: AnySet, test: AnyFunction): void => [...s].forEach((e) => test(e) === true || s.delete(e)),
+  containsAll: (s: AnySet, values: unknown[]): boolean => values.every((v) => s.has(v)),
+  toSet: (s: AnySet): HashSet<unknown> => new HashSet(s),
 };
 
 function radixOf(radix: Int | null | undefined): number | null {
@@ -375,37 +534,55 @@ export const BoolMembers = {
 };
 
 /**
- * The combined hash of the given values, each hashed as one value: a list is one value (its own
- * hash), never spread into its elements, so (a, [x, y]) and (a, x) differ. Absent trailing
- * arguments are not hashed; a null given is.
+ * The combined hash of exactly the values given, two to twenty, each hashed as one value: a list
+ * is one value (its own hash), never spread, so (a, [x, y]) and (a, x) differ; (a, b) and
+ * (a, b, null) differ too. It is applied to the call's values as they stand, so it checks the count.
  */
 function combinedHash(...values: unknown[]): number {
-  return hashAll(...values.filter((v) => v !== undefined));
+  if (values.length > 0 && values[values.length - 1] instanceof NamedArguments) throw new LangNoSuchMethodError('hash', 'Object (named arguments)');
+  if (values.length < 2 || values.length > 20) throw new LangNoSuchMethodError('hash', `Object with ${values.length} values (it takes 2 to 20)`);
+  return hashAll(...values, values.length);
+}
+
+/** A plain object without state, equal only to itself. */
+class PlainObject {
+  toString(): string {
+    return "Instance of 'Object'";
+  }
 }
 
 export const ObjectMembers = {
+  create: (): object => new PlainObject(),
   hash: combinedHash,
   hashAll: (values: unknown[]): number => hashAll(...values),
   hashAllUnordered: (values: unknown[]): number => values.reduce<number>((h, v) => (h + valueHash(v)) & 0x3fffffff, 0),
   hashCode: (o: unknown): number => valueHash(o),
+  /** A value's own run-time type where it keeps one (interpreted objects, enum values), else its type by name. */
+  runtimeType: (o: unknown): unknown => (o !== null && typeof o === 'object' && 'runtimeType' in o ? (o as { runtimeType: unknown }).runtimeType : new TypeToken(runtimeTypeName(o))),
   toString: (o: unknown): string => textOf(o),
-};
-
-/** The name of a symbol key: a JavaScript symbol's description, or the text after "#". */
-function symbolName(key: unknown): string {
-  if (typeof key === 'symbol') return key.description ?? '';
-  if (typeof key === 'string') return key.replace(/^#/, '');
-  const name = (key as { name?: unknown } | null)?.name;
-  if (typeof name === 'string') return name;
-  throw new LangArgumentError(`not a symbol: ${textOf(key)}`, 'namedArguments');
-}
-
-export const FunctionMembers = {
-  /** Calls `fn` with the positional list and the named map, whose keys are symbols. */
-  apply: (fn: AnyFunction, positional: unknown[] | null, named: AnyMap | null | undefined): unknown => {
-    const args = [...(positional ?? [])];
-    if (named !== null && named !== undefined && named.size > 0) args.push(new Map([...named].map(([k, v]) => [symbolName(k), v])));
-    return fn(...args);
+  /** The receiver's answer to a call it lacks: its own handler where it has one, else the no-such-method error. */
+  noSuchMethod: (o: unknown, invocation: Invocation): unknown => {
+    const own = (o as { noSuchMethod?: unknown } | null)?.noSuchMethod;
+    if (typeof own === 'function') return (own as (i: Invocation) => unknown).call(o, invocation);
+    throw new LangNoSuchMethodError(invocation.memberName, textOf(o));
   },
 };
 
+/** The name of a named-argument key, which must be a symbol. */
+function symbolName(key: unknown): string {
+  if (key instanceof LangSymbol) return key.name;
+  throw castError(runtimeTypeName(key), 'Symbol', 'in type cast');
+}
+
+export const FunctionMembers = {
+  /**
+   * Calls `fn` with the positional list and the named map, whose keys are symbols; the named
+   * values go last as one map, which compiled and interpreted functions alike read by name.
+   */
+  apply: (fn: AnyFunction, positional: unknown[] | null, named: AnyMap | null | undefined): unknown => {
+    const args = [...(positional ?? [])];
+    if (named !== null && named !== undefined && named.size > 0) args.push(new NamedArguments([...named].map(([k, v]) => [symbolName(k), v])));
+    return fn(...args);
+  },
+  hashCode: (f: AnyFunction): number => valueHash(f),
+};
