@@ -58,9 +58,9 @@ export class Nested extends StatelessWidget implements SingleChildWidget {
   readonly children: readonly SingleChildWidget[];
   readonly child: Widget | null;
 
-  constructor(args: WidgetArgs & { children: readonly SingleChildWidget[]; child?: Widget | null }) {
+  constructor(args: WidgetArgs & { children: readonly SingleChildWidget[] | null; child?: Widget | null }) {
     super(args);
-    if (args.children.length === 0) throw new Error('A nesting view needs at least one view to nest');
+    if (!args.children?.length) throw new Error('A nesting view needs at least one view to nest');
     this.children = args.children;
     this.child = args.child ?? null;
   }
@@ -365,7 +365,7 @@ export class ChangeNotifierProvider<T extends Listenable> extends ListenableProv
 
 /** Nests providers, the first outermost, so each is visible to the ones after it and to `child`. */
 export class MultiProvider extends Nested {
-  constructor(args: WidgetArgs & { providers: readonly SingleChildWidget[]; child?: Widget | null; builder?: TransitionBuilder | null }) {
+  constructor(args: WidgetArgs & { providers: readonly SingleChildWidget[] | null; child?: Widget | null; builder?: TransitionBuilder | null }) {
     const { builder, child = null } = args;
     super({ key: args.key, children: args.providers, child: builder ? new Builder({ builder: (ctx) => builder(ctx, child) }) : child });
   }

@@ -147,6 +147,11 @@ describe('state-holder rows', () => {
     expect(staticSet('Provider', 'debugCheckInvalidValueType', null)).toBeNull();
   });
 
+  it('refuses a multi provider with nothing to nest, with or without a map', () => {
+    expect(() => ctor('MultiProvider')(null)).toThrow(/at least one/);
+    expect(() => ctor('MultiProvider')(named({ providers: [], child: leaf() }))).toThrow(/at least one/);
+  });
+
   it('creates the node of any single-child view through the interface row', () => {
     const p = ctor('Provider', 'value')(none, named({ value: 1 }));
     expect(call('SingleChildWidget', 'createElement')(p)).toHaveProperty('widget', p);
