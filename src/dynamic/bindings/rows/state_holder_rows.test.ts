@@ -8,7 +8,7 @@ import type { BuildContext } from '#platform/ui/widgets/element';
 import { Column } from '#platform/ui/widgets/layout_widgets';
 import { ChangeNotifierProvider, Provider, ProviderNotFoundException } from '#platform/ui/widgets/provider';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { LangTypeError } from '../../runtime/core/errors';
+import { LangNoSuchMethodError, LangTypeError } from '../../runtime/core/errors';
 import { TypeToken } from '../../runtime/core/runtime_type';
 import { call, ctor, expectShape, named, staticCall, staticGet, staticSet, useRows, type RowShape } from './module_row_support';
 import { rowOf } from './row_test_support';
@@ -155,6 +155,6 @@ describe('state-holder rows', () => {
   it('creates the node of any single-child view through the interface row', () => {
     const p = ctor('Provider', 'value')(none, named({ value: 1 }));
     expect(call('SingleChildWidget', 'createElement')(p)).toHaveProperty('widget', p);
-    expect(() => call('SingleChildWidget', 'createElement')(null)).toThrow();
+    expect(() => call('SingleChildWidget', 'createElement')(null)).toThrow(LangNoSuchMethodError);
   });
 });
