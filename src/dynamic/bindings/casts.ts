@@ -44,6 +44,10 @@ export const asSet = test<Set<any> | HashSet<any>>('Set', (v) => v instanceof Se
 
 export const asEnumValue = test<EnumValue>('Enum', (v) => v instanceof EnumValue);
 
+/** A future: a promise, or any value with a `then` (futures are JavaScript's own). */
+export const isFuture = (v: unknown): boolean => v instanceof Promise || (typeof v === 'object' && v !== null && typeof (v as { then?: unknown }).then === 'function');
+export const asFuture = test<PromiseLike<unknown>>('Future', isFuture);
+
 /** The elements of any iterable value (a list, set, or a map's keys), as a new list. */
 export function asIterable(v: unknown): unknown[] | null {
   if (isNil(v)) return null;

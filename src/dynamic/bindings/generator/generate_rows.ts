@@ -23,6 +23,7 @@ const BUILT_IN_CASTS: Readonly<Record<string, string>> = {
   Iterable: 'c.asIterable',
   Set: 'c.asSet',
   Enum: 'c.asEnumValue',
+  Future: 'c.asFuture',
 };
 
 /** Numbers in value rows keep the number model, and a list is the list itself (never a copy). */
@@ -43,6 +44,7 @@ const VALUE_KINDS: Readonly<Record<ValueKind, { cast: string; test: string }>> =
   set: { cast: 'c.asSet', test: 'v instanceof Set || v instanceof HashSet' },
   enum: { cast: 'c.asEnumValue', test: 'v instanceof EnumValue' },
   object: { cast: 'c.asDynamic', test: 'v !== null && v !== undefined' },
+  future: { cast: 'c.asFuture', test: 'c.isFuture(v)' },
 };
 
 const BUILT_IN_TESTS: Readonly<Record<string, string>> = { dynamic: 'TypeToken.dynamic' };

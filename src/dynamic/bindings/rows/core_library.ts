@@ -110,7 +110,7 @@ export const CORE_LIBRARY = [
     StreamSubscription: {
       generic: ['T'],
       get: 'bool isPaused',
-      methods: ['void onData(dynamic handleData)', 'void onError(dynamic handleError)', 'void onDone(dynamic handleDone)', 'void pause()', 'void resume()', 'dynamic cancel()'],
+      methods: ['dynamic cancel()', 'void onData(dynamic handleData)', 'void onError(dynamic handleError)', 'void onDone(dynamic handleDone)', 'void pause(Future resumeSignal?)', 'void resume()', 'Future<E> asFuture<E>(E futureValue?)'],
     },
   }),
   group('#platform/async/timer', timer, {

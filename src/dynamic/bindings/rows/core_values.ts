@@ -3,9 +3,11 @@
 // code pays no wrapping. The members are the plain functions of `value_members.ts`.
 import * as invocation from '../../runtime/interpreter/invocation';
 import { group } from '../row_format';
+import * as futures from './future_members';
 import * as values from './value_members';
 
 const SOURCE = '../rows/value_members';
+const FUTURES = '../rows/future_members';
 
 export const CORE_VALUES = [
   group('../../runtime/interpreter/invocation', invocation, {}, ['Invocation']),
@@ -243,6 +245,33 @@ export const CORE_VALUES = [
         'void clear()',
         'Set toSet()',
         'List toList()',
+      ],
+    },
+  }),
+  group(FUTURES, futures, {
+    FutureMembers: {
+      value: { key: 'Future', kind: 'future' },
+      generic: ['T'],
+      new: {
+        '': 'Function computation',
+        microtask: 'Function computation',
+        sync: 'Function computation',
+        value: 'dynamic value?',
+        error: 'dynamic error, dynamic stackTrace?',
+        delayed: 'Duration duration, Function computation?',
+      },
+      staticMethods: [
+        'Future<List<T>> wait<T>(Iterable futures; bool eagerError = false, Function cleanUp)',
+        'Future<T> any<T>(Iterable futures)',
+        'Future forEach<T>(Iterable elements, Function action)',
+        'Future doWhile(Function action)',
+      ],
+      methods: [
+        'Future<R> then<R>(Function onValue; Function onError)',
+        'Future catchError(Function onError; Function test)',
+        'Future whenComplete(Function action)',
+        'Stream asStream()',
+        'Future timeout(Duration timeLimit; Function onTimeout)',
       ],
     },
   }),
