@@ -421,3 +421,63 @@ describe('the collection rows beyond the basics', () => {
     expect(() => stat('Set', 'castFrom', [TypeToken.dynamic, TypeToken.int], new HashSet(['a']), null)).toThrow(/String/);
   });
 });
+
+describe('the number rows: the number base and what int and double bind of it', () => {
+  it('bind the inherited members in the int and double rows themselves, after their own', () => {
+    expect(keysOf('int', 'instanceGetter')).toEqual(['isEven', 'isOdd', 'bitLength', 'sign', 'hashCode', 'isNaN', 'isNegative', 'isInfinite', 'isFinite']);
+    expect(keysOf('int', 'instanceMethod').slice(-9)).toEqual(['toRadixString', 'compareTo', 'remainder', 'clamp', 'toInt', 'toDouble', 'toStringAsFixed', 'toStringAsExponential', 'toStringAsPrecision']);
+    expect([keysOf('num', 'instanceMethod').length, keysOf('int', 'instanceMethod').length, keysOf('double', 'instanceMethod').length]).toEqual([18, 24, 18]);
+    expect(keysOf('double', 'staticGetter')).toEqual(['nan', 'infinity', 'negativeInfinity', 'minPositive', 'maxFinite']);
+  });
+
+  it.each<[string, string, unknown, string, unknown[], unknown]>([
+    ['int compareTo a real', 'int', 2, 'compareTo', [real(2.5)], -1],
+    ['int clamp', 'int', 12, 'clamp', [0, 10], 10],
+    ['int toStringAsFixed', 'int', 5, 'toStringAsFixed', [2], '5.00'],
+    ['int roundToDouble gives a real', 'int', 5, 'roundToDouble', [], real(5)],
+    ['int modInverse', 'int', 3, 'modInverse', [11], 4],
+    ['int modInverse beyond 53 bits', 'int', 3n, 'modInverse', [INT64_MAX], (2n * INT64_MAX + 1n) / 3n],
+    ['int compareTo beyond 53 bits is exact', 'int', INT64_MAX, 'compareTo', [INT64_MAX - 1n], 1],
+    ['double round of a half goes away from zero', 'double', real(-2.5), 'round', [], -3],
+    ['double floorToDouble', 'double', real(2.7), 'floorToDouble', [], real(2)],
+    ['double toStringAsExponential without digits', 'double', real(1234.5), 'toStringAsExponential', [], '1.2345e+3'],
+    ['double toStringAsExponential with digits', 'double', real(1234.5), 'toStringAsExponential', [1], '1.2e+3'],
+    ['double toStringAsPrecision', 'double', real(1234.5), 'toStringAsPrecision', [3], '1.23e+3'],
+    ['double remainder', 'double', real(7.5), 'remainder', [2], real(1.5)],
+    ['num abs of a real', 'num', real(-1.5), 'abs', [], real(1.5)],
+  ])('%s', (_, key, receiver, name, args, want) => {
+    expect(call(key, receiver, name, ...args)).toEqual(want);
+  });
+
+  it.each<[string, string, unknown, unknown]>([
+    ['isNegative of -0.0', 'double', real(-0), true],
+    ['sign of a negative real', 'double', real(-3.5), real(-1)],
+    ['isNaN', 'double', real(Number.NaN), true],
+    ['isInfinite', 'num', real(-Infinity), true],
+    ['hashCode of 1 and 1.0 agree', 'num', real(1), get('int', 1, 'hashCode')],
+  ])('%s', (name, key, receiver, want) => {
+    expect(get(key, receiver, name.split(' ')[0])).toEqual(want);
+  });
+
+  it('fails a malformed text, unless a fallback answers', () => {
+    expect(() => stat('int', 'parse', 'ff', null)).toThrow(/Invalid radix-10 number/);
+    expect(stat('int', 'parse', 'ff', named({ onError: () => -1 }))).toBe(-1);
+    expect(stat('double', 'parse', 'x', (t: string) => real(t.length))).toEqual(real(1));
+    expect(() => stat('num', 'parse', 'x')).toThrow(/Invalid double/);
+    expect(() => call('int', 5, 'toStringAsFixed', 21)).toThrow(/0\.\.20/);
+    expect(() => call('int', 2, 'modInverse', 4)).toThrow(/Not coprime/);
+  });
+
+  it.each<[string, string, Map<string, unknown> | null, unknown]>([
+    ['int without a named map', 'int', null, 0],
+    ['int with a default', 'int', named({ defaultValue: 7 }), 7],
+    ['bool without a named map', 'bool', null, false],
+  ])('fromEnvironment of a name the build does not declare: %s', (_, key, map, want) => {
+    expect(ctor(key, 'fromEnvironment', 'NOT_DECLARED', map)).toBe(want);
+  });
+
+  it('reads the double constants', () => {
+    expect(['nan', 'infinity', 'negativeInfinity', 'maxFinite'].map((g) => Number(invoke('double', 'staticGetter', g)))).toEqual([Number.NaN, Infinity, -Infinity, Number.MAX_VALUE]);
+    expect(ctor('bool', 'hasEnvironment', 'NOT_DECLARED')).toBe(false);
+  });
+});

@@ -9,6 +9,20 @@ import * as values from './value_members';
 const SOURCE = '../rows/value_members';
 const FUTURES = '../rows/future_members';
 
+// The number base's own members; the int and double rows bind its getters and conversions too.
+const INHERITED_GETTERS = 'int hashCode, bool isNaN, bool isNegative, bool isInfinite, bool isFinite';
+const NUMBER_GETTERS = `${INHERITED_GETTERS}, num sign`;
+const ROUNDINGS = ['int round()', 'int floor()', 'int ceil()', 'int truncate()', 'double roundToDouble()', 'double floorToDouble()', 'double ceilToDouble()', 'double truncateToDouble()'];
+const CONVERSIONS = [
+  'num clamp(num lowerLimit, num upperLimit)',
+  'int toInt()',
+  'double toDouble()',
+  'String toStringAsFixed(int fractionDigits)',
+  'String toStringAsExponential(int fractionDigits?)',
+  'String toStringAsPrecision(int precision)',
+  'String toString()',
+];
+
 export const CORE_VALUES = [
   group('../../runtime/interpreter/invocation', invocation, {}, ['Invocation']),
   group(SOURCE, values, {
@@ -27,39 +41,45 @@ export const CORE_VALUES = [
     },
     BoolMembers: {
       value: { key: 'bool', kind: 'bool' },
+      new: { fromEnvironment: 'String name; bool defaultValue = false', hasEnvironment: 'String name' },
       staticMethods: ['bool parse(String source; bool caseSensitive)', 'bool tryParse(String source; bool caseSensitive)'],
+      get: 'int hashCode',
       methods: ['String toString()'],
     },
     NumMembers: {
       value: { key: 'num', kind: 'num' },
-      staticMethods: ['num parse(String source)', 'num tryParse(String source)'],
-      methods: ['num abs()', 'int toInt()', 'double toDouble()', 'num clamp(num lowerLimit, num upperLimit)', 'int compareTo(num other)', 'String toString()'],
+      staticMethods: ['num parse(String input, Function onError?)', 'num tryParse(String input)'],
+      get: NUMBER_GETTERS,
+      methods: ['int compareTo(num other)', 'num remainder(num other)', 'num abs()', ...ROUNDINGS, ...CONVERSIONS],
     },
     IntMembers: {
       value: { key: 'int', kind: 'int' },
       chain: 'int,num,Object',
-      staticMethods: ['int parse(String source; int radix)', 'int tryParse(String source; int radix)'],
-      get: 'bool isEven, bool isOdd, bool isNegative, int sign, int bitLength',
+      new: { fromEnvironment: 'String name; int defaultValue = 0' },
+      staticMethods: ['int parse(String source; int radix, Function onError)', 'int tryParse(String source; int radix)'],
+      get: `bool isEven, bool isOdd, int bitLength, int sign, ${INHERITED_GETTERS}`,
       methods: [
-        'int abs()',
-        'String toRadixString(int radix)',
+        'int modPow(int exponent, int modulus)',
+        'int modInverse(int modulus)',
+        'int gcd(int other)',
         'int toUnsigned(int width)',
         'int toSigned(int width)',
-        'int gcd(int other)',
-        'int modPow(int exponent, int modulus)',
-        'double toDouble()',
-        'int toInt()',
-        'num remainder(num other)',
-        'int compareTo(num other)',
+        'int abs()',
+        ...ROUNDINGS,
         'String toString()',
+        'String toRadixString(int radix)',
+        'int compareTo(num other)',
+        'num remainder(num other)',
+        ...CONVERSIONS.slice(0, -1),
       ],
     },
     DoubleMembers: {
       value: { key: 'double', kind: 'double' },
       chain: 'double,num,Object',
-      staticMethods: ['double parse(String source)', 'double tryParse(String source)'],
-      get: 'bool isNaN, bool isInfinite, bool isFinite',
-      methods: ['int toInt()', 'int round()', 'int floor()', 'int ceil()', 'int truncate()', 'double toDouble()', 'String toStringAsFixed(int fractionDigits)', 'String toString()'],
+      staticGet: 'double nan, double infinity, double negativeInfinity, double minPositive, double maxFinite',
+      staticMethods: ['double parse(String source, Function onError?)', 'double tryParse(String source)'],
+      get: `double sign, ${INHERITED_GETTERS}`,
+      methods: ['double remainder(num other)', 'double abs()', ...ROUNDINGS, 'String toString()', 'int compareTo(num other)', ...CONVERSIONS.slice(0, -1)],
     },
     StringMembers: {
       value: { key: 'String', kind: 'string' },

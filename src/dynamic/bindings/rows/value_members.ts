@@ -424,12 +424,6 @@ function radixOf(radix: Int | null | undefined): number | null {
   return radix === null || radix === undefined ? null : Number(radix);
 }
 
-function intParse(source: string, radix: Int | null | undefined): Int {
-  const v = intTryParse(source, radixOf(radix));
-  if (v === null) throw new LangFormatException(`Invalid radix-${radixOf(radix) ?? 10} number: ${source}`);
-  return v;
-}
-
 const DOUBLE = /^[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|Infinity|NaN)$/;
 
 function doubleTryParse(source: string): Num | null {
@@ -440,30 +434,76 @@ function doubleTryParse(source: string): Num | null {
 /** Signed 64-bit wrapping of an exact integer. */
 const wrap64 = (b: bigint): Int => fromBig(BigInt.asIntN(64, b));
 
+/** The number base's members, on ints and reals alike (the int and double rows bind them too). */
+const NUMBER_BASE = {
+  hashCode: (v: Num): number => valueHash(v),
+  isNaN: (v: Num): boolean => Number.isNaN(n(v)),
+  /** -0.0 is negative. */
+  isNegative: (v: Num): boolean => (isIntValue(v) ? big(v) < 0n : n(v) < 0 || Object.is(n(v), -0)),
+  isInfinite: (v: Num): boolean => Math.abs(n(v)) === Infinity,
+  isFinite: (v: Num): boolean => Number.isFinite(n(v)),
+  sign: (v: Num): Num => (isIntValue(v) ? (big(v) > 0n ? 1 : big(v) < 0n ? -1 : 0) : real(Number.isNaN(n(v)) || n(v) === 0 ? n(v) : Math.sign(n(v)))),
+  compareTo: (v: Num, other: Num): number => compareNums(v, other),
+  remainder: (v: Num, other: Num): Num => numRemainder(v, other),
+  abs: (v: Num): Num => (isIntValue(v) ? wrap64(big(v) < 0n ? -big(v) : big(v)) : real(Math.abs(n(v)))),
+  round: (v: Num): Int => (isIntValue(v) ? v : realToInt(roundHalfAway(n(v)))),
+  floor: (v: Num): Int => (isIntValue(v) ? v : realToInt(Math.floor(n(v)))),
+  ceil: (v: Num): Int => (isIntValue(v) ? v : realToInt(Math.ceil(n(v)))),
+  truncate: (v: Num): Int => (isIntValue(v) ? v : realToInt(Math.trunc(n(v)))),
+  roundToDouble: (v: Num): Num => real(roundHalfAway(n(v))),
+  floorToDouble: (v: Num): Num => real(Math.floor(n(v))),
+  ceilToDouble: (v: Num): Num => real(Math.ceil(n(v))),
+  truncateToDouble: (v: Num): Num => real(Math.trunc(n(v))),
+  clamp: (v: Num, lower: Num, upper: Num): Num => {
+    if (compareNums(lower, upper) > 0) throw new LangArgumentError(`${numText(lower)} is greater than ${numText(upper)}`, 'lowerLimit');
+    return compareNums(v, lower) < 0 ? lower : compareNums(v, upper) > 0 ? upper : v;
+  },
+  /** NaN and the infinities have no int; other reals truncate (beyond 64 bits they clamp). */
+  toInt: (v: Num): Int => (isIntValue(v) ? v : realToInt(n(v))),
+  toDouble: (v: Num): Num => (isIntValue(v) ? real(Number(v)) : v),
+  toStringAsFixed: (v: Num, digits: Int): string => n(v).toFixed(digitsIn(digits, 0, 20, 'fractionDigits')),
+  toStringAsExponential: (v: Num, digits: Int | null | undefined): string => n(v).toExponential(digits === null || digits === undefined ? undefined : digitsIn(digits, 0, 20, 'fractionDigits')),
+  toStringAsPrecision: (v: Num, precision: Int): string => n(v).toPrecision(digitsIn(precision, 1, 21, 'precision')),
+  toString: (v: Num): string => numText(v),
+};
+
+/** Halves round away from zero. */
+const roundHalfAway = (x: number): number => Math.sign(x) * Math.round(Math.abs(x));
+
+/** Exact order of two numbers (a bigint against a real without loss); NaN sorts last. */
+function compareNums(a: Num, b: Num): number {
+  if (isIntValue(a) && isIntValue(b)) return big(a) < big(b) ? -1 : big(a) > big(b) ? 1 : 0;
+  const x = n(a);
+  const y = n(b);
+  if (Number.isNaN(x) || Number.isNaN(y)) return Number.isNaN(x) ? (Number.isNaN(y) ? 0 : 1) : -1;
+  return x < y ? -1 : x > y ? 1 : Object.is(x, -0) && Object.is(y, 0) ? -1 : Object.is(x, 0) && Object.is(y, -0) ? 1 : 0;
+}
+
+function digitsIn(v: Int, min: number, max: number, name: string): number {
+  const d = Number(v);
+  if (d < min || d > max) throw new LangRangeError(`Invalid value: Not in inclusive range ${min}..${max}: ${d}`, name);
+  return d;
+}
+
+/** The value of a name the build declared; this build declares none, so the default answers. */
+const declared = (_name: string): string | undefined => undefined;
+
+/** Runs a parse, handing a malformed text to `onError` when one is given. */
+function parseOr<T>(source: string, parsed: T | null, onError: AnyFunction | null | undefined, fail: () => never): T {
+  if (parsed !== null) return parsed;
+  return onError ? (onError(source) as T) : fail();
+}
+
 export const IntMembers = {
-  parse: (source: string, options: { radix?: Int | null }): Int => intParse(source, options.radix),
+  fromEnvironment: (name: string, options: { defaultValue?: Int | null }): Int | null => intTryParse(declared(name) ?? '') ?? options.defaultValue ?? null,
+  parse: (source: string, options: { radix?: Int | null; onError?: AnyFunction | null }): Int =>
+    parseOr(source, intTryParse(source, radixOf(options.radix)), options.onError, () => intFormatError(source, options.radix)),
   tryParse: (source: string, options: { radix?: Int | null }): Int | null => intTryParse(source, radixOf(options.radix)),
   isEven: (i: Int): boolean => big(i) % 2n === 0n,
   isOdd: (i: Int): boolean => big(i) % 2n !== 0n,
-  isNegative: (i: Int): boolean => big(i) < 0n,
-  sign: (i: Int): Int => (big(i) > 0n ? 1 : big(i) < 0n ? -1 : 0),
   bitLength: (i: Int): number => {
     const b = big(i);
     return (b < 0n ? ~b : b).toString(2).replace(/^0$/, '').length;
-  },
-  abs: (i: Int): Int => wrap64(big(i) < 0n ? -big(i) : big(i)),
-  toRadixString: (i: Int, radix: Int): string => {
-    const r = Number(radix);
-    if (r < 2 || r > 36) throw new LangRangeError(`Invalid value: Not in inclusive range 2..36: ${r}`, 'radix');
-    return big(i).toString(r);
-  },
-  toUnsigned: (i: Int, width: Int): Int => wrap64(BigInt.asUintN(Number(width), big(i))),
-  toSigned: (i: Int, width: Int): Int => fromBig(BigInt.asIntN(Number(width), big(i))),
-  gcd: (i: Int, other: Int): Int => {
-    let a = big(i) < 0n ? -big(i) : big(i);
-    let b = big(other) < 0n ? -big(other) : big(other);
-    while (b !== 0n) [a, b] = [b, a % b];
-    return fromBig(a);
   },
   /** `this` to the `exponent`, modulo `modulus`, exact over 64 bits. */
   modPow: (i: Int, exponent: Int, modulus: Int): Int => {
@@ -476,50 +516,69 @@ export const IntMembers = {
     for (; e > 0n; e >>= 1n, base = (base * base) % m) if (e & 1n) r = (r * base) % m;
     return fromBig(r);
   },
-  toDouble: (i: Int): Num => real(Number(i)),
-  toInt: (i: Int): Int => i,
-  remainder: (i: Int, other: Num): Num => numRemainder(i, other),
-  compareTo: (i: Int, other: Num): number => Math.sign(n(i) - n(other)),
-  toString: (i: Int): string => numText(i),
+  /** The inverse of `this` modulo `modulus`; none exists when they share a factor. */
+  modInverse: (i: Int, modulus: Int): Int => {
+    const m = big(modulus);
+    if (m <= 0n) throw new LangRangeError(`Invalid value: Not greater than 0: ${m}`, 'modulus');
+    let [r0, r1] = [((big(i) % m) + m) % m, m];
+    let [s0, s1] = [1n, 0n];
+    while (r1 !== 0n) {
+      const q = r0 / r1;
+      [r0, r1] = [r1, r0 - q * r1];
+      [s0, s1] = [s1, s0 - q * s1];
+    }
+    if (r0 !== 1n && m !== 1n) throw new LangUnsupportedError('Not coprime');
+    return fromBig(m === 1n ? 0n : ((s0 % m) + m) % m);
+  },
+  gcd: (i: Int, other: Int): Int => {
+    let a = big(i) < 0n ? -big(i) : big(i);
+    let b = big(other) < 0n ? -big(other) : big(other);
+    while (b !== 0n) [a, b] = [b, a % b];
+    return fromBig(a);
+  },
+  toUnsigned: (i: Int, width: Int): Int => wrap64(BigInt.asUintN(Number(width), big(i))),
+  toSigned: (i: Int, width: Int): Int => fromBig(BigInt.asIntN(Number(width), big(i))),
+  toRadixString: (i: Int, radix: Int): string => {
+    const r = Number(radix);
+    if (r < 2 || r > 36) throw new LangRangeError(`Invalid value: Not in inclusive range 2..36: ${r}`, 'radix');
+    return big(i).toString(r);
+  },
+  ...NUMBER_BASE,
 };
 
 export const DoubleMembers = {
-  parse: (source: string): Num => doubleTryParse(source) ?? doubleFormatError(source),
+  nan: real(Number.NaN),
+  infinity: real(Infinity),
+  negativeInfinity: real(-Infinity),
+  minPositive: real(Number.MIN_VALUE),
+  maxFinite: real(Number.MAX_VALUE),
+  parse: (source: string, onError: AnyFunction | null | undefined): Num => parseOr(source, doubleTryParse(source), onError, () => doubleFormatError(source)),
   tryParse: (source: string): Num | null => doubleTryParse(source),
-  isNaN: (d: Num): boolean => Number.isNaN(n(d)),
-  isInfinite: (d: Num): boolean => Math.abs(n(d)) === Infinity,
-  isFinite: (d: Num): boolean => Number.isFinite(n(d)),
-  /** NaN and the infinities have no int; other values truncate (beyond 64 bits they clamp). */
-  toInt: (d: Num): Int => realToInt(n(d)),
-  round: (d: Num): Int => realToInt(Math.sign(n(d)) * Math.round(Math.abs(n(d)))),
-  floor: (d: Num): Int => realToInt(Math.floor(n(d))),
-  ceil: (d: Num): Int => realToInt(Math.ceil(n(d))),
-  truncate: (d: Num): Int => realToInt(Math.trunc(n(d))),
-  toDouble: (d: Num): Num => d,
-  toStringAsFixed: (d: Num, digits: Int): string => n(d).toFixed(Number(digits)),
-  toString: (d: Num): string => numText(d),
+  ...NUMBER_BASE,
 };
 
 function doubleFormatError(source: string): never {
   throw new LangFormatException(`Invalid double: ${source}`);
 }
 
+function intFormatError(source: string, radix: Int | null | undefined): never {
+  throw new LangFormatException(`Invalid radix-${radixOf(radix) ?? 10} number: ${source}`);
+}
+
 export const NumMembers = {
   /** An int where the text is one, else a real. */
-  parse: (source: string): Num => intTryParse(source) ?? doubleTryParse(source) ?? doubleFormatError(source),
+  parse: (source: string, onError: AnyFunction | null | undefined): Num => parseOr(source, intTryParse(source) ?? doubleTryParse(source), onError, () => doubleFormatError(source)),
   tryParse: (source: string): Num | null => intTryParse(source) ?? doubleTryParse(source),
-  abs: (v: Num): Num => (isIntValue(v) ? IntMembers.abs(v) : real(Math.abs(n(v)))),
-  toInt: (v: Num): Int => (isIntValue(v) ? v : realToInt(n(v))),
-  toDouble: (v: Num): Num => (isIntValue(v) ? real(Number(v)) : v),
-  clamp: (v: Num, lower: Num, upper: Num): Num => {
-    if (n(lower) > n(upper)) throw new LangArgumentError(`${numText(lower)} is greater than ${numText(upper)}`, 'lowerLimit');
-    return n(v) < n(lower) ? lower : n(v) > n(upper) ? upper : v;
-  },
-  compareTo: (v: Num, other: Num): number => Math.sign(n(v) - n(other)),
-  toString: (v: Num): string => numText(v),
+  ...NUMBER_BASE,
 };
 
 export const BoolMembers = {
+  fromEnvironment: (name: string, options: { defaultValue?: boolean | null }): boolean | null => {
+    const v = declared(name);
+    return v === 'true' ? true : v === 'false' ? false : (options.defaultValue ?? null);
+  },
+  hasEnvironment: (name: string): boolean => declared(name) !== undefined,
+  hashCode: (b: boolean): number => valueHash(b),
   /** "true" or "false" (any case unless `caseSensitive`); other text fails. */
   parse: (source: string, options: { caseSensitive?: boolean | null }): boolean => {
     const v = BoolMembers.tryParse(source, options);
