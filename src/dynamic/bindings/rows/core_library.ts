@@ -7,6 +7,8 @@ import * as duration from '#platform/core/duration';
 import * as exceptions from '#platform/core/exceptions';
 import * as mapEntry from '#platform/core/map_entry';
 import * as platformInfo from '#platform/core/platform_info';
+import * as match from '#platform/core/match';
+import * as pattern from '#platform/core/pattern';
 import * as random from '#platform/core/random';
 import * as symbol from '#platform/core/symbol';
 import * as regExp from '#platform/core/reg_exp';
@@ -73,6 +75,15 @@ export const CORE_LIBRARY = [
       get: 'String input, int start, int end, int groupCount, RegExp pattern, List<String> groupNames',
       methods: ['String group(int group)', 'List<String> groups(List groupIndices)', 'String namedGroup(String name)'],
     },
+  }),
+  group('#platform/core/match', match, {
+    Match: {
+      get: 'String input, int start, int end, int groupCount',
+      methods: ['String group(int group)', 'List<String> groups(List groupIndices)'],
+    },
+  }),
+  group('#platform/core/pattern', pattern, {
+    StringMatch: { get: 'String pattern' },
   }),
   group('#platform/core/uri', uri, {
     Uri: {

@@ -48,8 +48,10 @@ describe('the value rows', () => {
 
 describe('the string row', () => {
   it('lists its members in order', () => {
-    expect(keysOf('String', 'instanceGetter')).toEqual(['length', 'isEmpty', 'isNotEmpty', 'codeUnits']);
-    expect(keysOf('String', 'instanceMethod').slice(0, 4)).toEqual(['substring', 'codeUnitAt', 'indexOf', 'lastIndexOf']);
+    expect(keysOf('String', 'constructors')).toEqual(['fromCharCodes', 'fromCharCode', 'fromEnvironment']);
+    expect(keysOf('String', 'instanceGetter')).toEqual(['length', 'hashCode', 'isEmpty', 'isNotEmpty', 'codeUnits', 'runes']);
+    expect(keysOf('String', 'instanceMethod')).toHaveLength(25);
+    expect(keysOf('String', 'instanceMethod').slice(0, 6)).toEqual(['codeUnitAt', 'compareTo', 'endsWith', 'startsWith', 'indexOf', 'lastIndexOf']);
   });
 
   it.each<[string, unknown[], unknown]>([
@@ -72,7 +74,8 @@ describe('the string row', () => {
     expect(() => call('String', 'abc', 'substring', 2, 5)).toThrow(/RangeError|range/);
     expect(() => call('String', 'abc', 'codeUnitAt', 3)).toThrow(/Index out of range/);
     expect(() => call('String', 'abc', 'substring', real(1.5))).toThrow(/int/);
-    expect(stat('String', 'fromCharCodes', [104, 105])).toBe('hi');
+    expect([ctor('String', 'fromCharCodes', [104, 105]), ctor('String', 'fromCharCodes', [104, 105, 106], 1), ctor('String', 'fromCharCodes', [104, 105, 106], 0, 2)]).toEqual(['hi', 'ij', 'hi']);
+    expect(() => ctor('String', 'fromCharCodes', [104], 2)).toThrow(/range/);
   });
 });
 
@@ -479,5 +482,61 @@ describe('the number rows: the number base and what int and double bind of it', 
   it('reads the double constants', () => {
     expect(['nan', 'infinity', 'negativeInfinity', 'maxFinite'].map((g) => Number(invoke('double', 'staticGetter', g)))).toEqual([Number.NaN, Infinity, -Infinity, Number.MAX_VALUE]);
     expect(ctor('bool', 'hasEnvironment', 'NOT_DECLARED')).toBe(false);
+  });
+});
+
+describe('the string row with patterns', () => {
+  const re = (source: string, flags: Record<string, unknown> = {}) => ctor('RegExp', '', source, named(flags));
+  const matchTexts = (matches: unknown) => (matches as { group(i: number): string }[]).map((m) => m.group(0));
+
+  it.each<[string, string, string, unknown[], unknown]>([
+    ['split by a text', 'a,b,,c', 'split', [','], ['a', 'b', '', 'c']],
+    ['split by a pattern', 'a1b22c', 'split', [re('\\d+')], ['a', 'b', 'c']],
+    ['split by an empty pattern cuts between characters', 'abc', 'split', [re('')], ['a', 'b', 'c']],
+    ['split of the empty text by an empty pattern', '', 'split', [re('')], []],
+    ['replaceAll by a pattern, the replacement literal', 'a1b2', 'replaceAll', [re('\\d'), '$&'], 'a$&b$&'],
+    ['replaceAll by a text', 'aXbX', 'replaceAll', ['X', '-'], 'a-b-'],
+    ['replaceAllMapped with the match', 'a1b2', 'replaceAllMapped', [re('\\d'), (m: { group(i: number): string }) => `<${m.group(0)}>`], 'a<1>b<2>'],
+    ['replaceFirst by a pattern after a start', 'a1b2', 'replaceFirst', [re('\\d'), '#', 2], 'a1b#'],
+    ['replaceFirstMapped', 'x-y', 'replaceFirstMapped', [re('-'), () => '+'], 'x+y'],
+    ['replaceRange to the end', 'hello', 'replaceRange', [1, null, 'ey'], 'hey'],
+    ['splitMapJoin', 'a1b', 'splitMapJoin', [re('\\d'), named({ onMatch: () => '#', onNonMatch: (t: string) => t.toUpperCase() })], 'A#B'],
+    ['splitMapJoin without a named map', 'a1b', 'splitMapJoin', [re('\\d'), null], 'a1b'],
+    ['contains a pattern', 'abc', 'contains', [re('b.')], true],
+    ['contains after a start', 'abc', 'contains', ['a', 1], false],
+    ['startsWith a pattern at an index', 'xabc', 'startsWith', [re('ab'), 1], true],
+    ['indexOf a pattern', 'xx12', 'indexOf', [re('\\d')], 2],
+    ['lastIndexOf a pattern', 'a1b2c', 'lastIndexOf', [re('\\d')], 3],
+    ['lastIndexOf a text before a start', 'abab', 'lastIndexOf', ['ab', 1], 0],
+    ['a case-insensitive pattern', 'ABC', 'contains', [re('b', { caseSensitive: false })], true],
+  ])('%s', (_, receiver, name, args, want) => {
+    expect(call('String', receiver, name, ...args)).toEqual(want);
+  });
+
+  it('finds a text as a pattern in another text', () => {
+    expect(matchTexts(call('String', 'an', 'allMatches', 'banana'))).toEqual(['an', 'an']);
+    expect((call('String', 'an', 'allMatches', 'banana') as { start: number }[]).map((m) => m.start)).toEqual([1, 3]);
+    expect(call('String', 'ba', 'matchAsPrefix', 'banana', 1)).toBeNull();
+    const m = call('String', 'na', 'matchAsPrefix', 'banana', 2);
+    expect([get('Match', m, 'start'), get('Match', m, 'end'), invoke('Match', 'instanceMethod', 'group', m, 0)]).toEqual([2, 4, 'na']);
+    expect(matchTexts(call('Pattern', re('a.'), 'allMatches', 'banana'))).toEqual(['an', 'an']);
+    expect(call('Pattern', 'x', 'matchAsPrefix', 'xyz')).not.toBeNull();
+  });
+
+  it('refuses a pattern that is a number and a replacement function without a text result', () => {
+    expect(() => call('String', 'a1', 'split', 1)).toThrow(/'int' is not a subtype of type 'Pattern'/);
+    expect(() => call('String', 'a1', 'replaceAllMapped', re('1'), () => 2)).toThrow(/'int' is not a subtype of type 'String'/);
+    expect(() => call('String', 'abc', 'indexOf', 'a', 4)).toThrow(/range/);
+  });
+
+  it('reads runes as code points and the declared environment as the default', () => {
+    expect(get('String', 'a😀', 'runes')).toEqual([97, 0x1f600]);
+    expect([ctor('String', 'fromEnvironment', 'NOT_DECLARED', null), ctor('String', 'fromEnvironment', 'NOT_DECLARED', named({ defaultValue: 'd' }))]).toEqual(['', 'd']);
+    expect(ctor('String', 'fromCharCode', 0x1f600)).toBe('😀');
+  });
+
+  it('compares through the comparable row', () => {
+    expect([stat('Comparable', 'compare', 'a', 'b'), stat('Comparable', 'compare', 2, real(1.5)), call('Comparable', ctor('Duration', '', named({ seconds: 1 })), 'compareTo', ctor('Duration', '', null))]).toEqual([-1, 1, 1]);
+    expect(() => stat('Comparable', 'compare', true, false)).toThrow(/Comparable/);
   });
 });
