@@ -60,7 +60,7 @@ export interface RowDescription {
 }
 
 /** The receivers of value rows. */
-export type ValueKind = 'array' | 'iterable' | 'string' | 'int' | 'double' | 'num' | 'bool' | 'function' | 'map' | 'set' | 'enum' | 'object';
+export type ValueKind = 'array' | 'iterable' | 'string' | 'int' | 'double' | 'num' | 'bool' | 'function' | 'map' | 'set' | 'enum' | 'object' | 'future' | 'pattern';
 
 /** Toolkit type names whose platform class is declared under another name. */
 export const TYPE_ALIASES: Readonly<Record<string, string>> = { BuildContext: 'Element' };
