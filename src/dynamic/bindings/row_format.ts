@@ -15,7 +15,7 @@
 //   methods / staticMethods  ["Return name(parameters)", ...]; "Return name<T>(T value)" is generic
 //               (its invoker takes the type arguments first); "apply Return name(...)" is called
 //               through general function application (a member the plain convention cannot carry)
-// Types: String int double num bool dynamic Function Map Float32List List<T>, or a bound class or
+// Types: String int double num bool dynamic Function Map Float32List Float64List List<T>, or a bound class or
 // enum key; "List<T!>" is a list whose own element type must be T (a List<dynamic> fails);
 // a trailing "?" is allowed (null passes every cast anyway). A default is a bundle-side value
 // written as code. The supertype chain is read from the platform class itself.

@@ -19,7 +19,7 @@ import { FocusNode, FocusScopeNode, UnfocusDisposition } from '#platform/ui/focu
 import { FocusScope } from '#platform/ui/focus/focus_scope';
 import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { ChangeNotifier, ValueNotifier } from '#platform/ui/foundation/change_notifier';
-import { Offset, Radius, Rect, Size } from '#platform/ui/foundation/geometry';
+import { Offset, RRect, Radius, Rect, Size } from '#platform/ui/foundation/geometry';
 import { Key } from '#platform/ui/foundation/key';
 import { Matrix4 } from '#platform/ui/foundation/matrix4';
 import { Brightness } from '#platform/ui/foundation/platform';
@@ -55,7 +55,7 @@ import { BorderRadius, BorderRadiusGeometry } from '#platform/ui/painting/border
 import { Border, BorderSide, BorderStyle, BoxBorder, BoxShape, OutlinedBorder, RoundedRectangleBorder, ShapeBorder, StadiumBorder } from '#platform/ui/painting/borders';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { BoxShadow } from '#platform/ui/painting/box_shadow';
-import { BlendMode, Canvas, ClipOp, FilterQuality, Paint, PaintingStyle, PointMode, StrokeCap, StrokeJoin } from '#platform/ui/painting/canvas';
+import { BlendMode, Canvas, ClipOp, FilterQuality, Paint, PaintingStyle, Picture, PictureRecorder, PointMode, StrokeCap, StrokeJoin } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
 import { Decoration } from '#platform/ui/painting/decoration';
 import { EdgeInsets, EdgeInsetsDirectional, EdgeInsetsGeometry } from '#platform/ui/painting/edge_insets';
@@ -65,7 +65,8 @@ import { Path, PathFillType } from '#platform/ui/painting/path';
 import { Shadow } from '#platform/ui/painting/shadow';
 import { InlineSpan, PlaceholderAlignment, TextSpan } from '#platform/ui/painting/text_span';
 import { TextStyle } from '#platform/ui/painting/text_style';
-import { FontWeight, TextAffinity, TextAlign, TextBaseline, TextDecoration, TextOverflow, TextPosition } from '#platform/ui/painting/text_types';
+import { FontWeight, Locale, TextAffinity, TextAlign, TextBaseline, TextDecoration, TextOverflow, TextPosition } from '#platform/ui/painting/text_types';
+import { Simulation } from '#platform/ui/physics/simulation';
 import { BoxConstraints } from '#platform/ui/rendering/box_constraints';
 import { CustomPainter } from '#platform/ui/rendering/custom_paint';
 import { DecorationPosition } from '#platform/ui/rendering/decorated_box';
@@ -182,6 +183,7 @@ const T_Duration = c.asClass<Duration>('Duration', (v) => v instanceof Duration)
 const T_DateTime = c.asClass<DateTime>('DateTime', (v) => v instanceof DateTime);
 const T_Uri = c.asClass<Uri>('Uri', (v) => v instanceof Uri);
 const T_Offset = c.asClass<Offset>('Offset', (v) => v instanceof Offset);
+const T_Radius = c.asClass<Radius>('Radius', (v) => v instanceof Radius);
 const E_Axis = enumType('Axis', Axis);
 const E_BoxShape = enumType('BoxShape', BoxShape);
 const E_BoxFit = enumType('BoxFit', BoxFit);
@@ -204,7 +206,9 @@ const E_AnimationStatus = enumType('AnimationStatus', AnimationStatus);
 const E_SchedulerPhase = enumType('SchedulerPhase', SchedulerPhase);
 const E_AppLifecycleState = enumType('AppLifecycleState', AppLifecycleState);
 const E_AnimationBehavior = enumType('AnimationBehavior', AnimationBehavior);
+const T_TickerProvider = c.asClass<TickerProvider>('TickerProvider', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function');
 const T_Curve = c.asClass<Curve>('Curve', (v) => v instanceof Curve);
+const T_Simulation = c.asClass<Simulation>('Simulation', (v) => v instanceof Simulation);
 const T_TextSelection = c.asClass<TextSelection>('TextSelection', (v) => v instanceof TextSelection);
 const E_MaxLengthEnforcement = enumType('MaxLengthEnforcement', MaxLengthEnforcement);
 const T_TextEditingValue = c.asClass<TextEditingValue>('TextEditingValue', (v) => v instanceof TextEditingValue);
@@ -213,12 +217,16 @@ const E_StrokeJoin = enumType('StrokeJoin', StrokeJoin);
 const E_BlendMode = enumType('BlendMode', BlendMode);
 const E_FilterQuality = enumType('FilterQuality', FilterQuality);
 const E_ClipOp = enumType('ClipOp', ClipOp);
+const E_PaintingStyle = enumType('PaintingStyle', PaintingStyle);
 const T_Color = c.asClass<Color>('Color', (v) => v instanceof Color);
-const T_Path = c.asClass<Path>('Path', (v) => v instanceof Path);
+const T_PictureRecorder = c.asClass<PictureRecorder>('PictureRecorder', (v) => v instanceof PictureRecorder);
 const T_Paint = c.asClass<Paint>('Paint', (v) => v instanceof Paint);
+const T_RRect = c.asClass<RRect>('RRect', (v) => v instanceof RRect);
+const T_Path = c.asClass<Path>('Path', (v) => v instanceof Path);
+const T_Picture = c.asClass<Picture>('Picture', (v) => v instanceof Picture);
+const E_PointMode = enumType('PointMode', PointMode);
 const E_PathFillType = enumType('PathFillType', PathFillType);
 const T_BorderRadiusGeometry = c.asClass<BorderRadiusGeometry>('BorderRadiusGeometry', (v) => v instanceof BorderRadiusGeometry);
-const T_Radius = c.asClass<Radius>('Radius', (v) => v instanceof Radius);
 const T_BorderRadius = c.asClass<BorderRadius>('BorderRadius', (v) => v instanceof BorderRadius);
 const E_BorderStyle = enumType('BorderStyle', BorderStyle);
 const T_BorderSide = c.asClass<BorderSide>('BorderSide', (v) => v instanceof BorderSide);
@@ -229,8 +237,8 @@ const T_BoxShadow = c.asClass<BoxShadow>('BoxShadow', (v) => v instanceof BoxSha
 const T_Gradient = c.asClass<Gradient>('Gradient', (v) => v instanceof Gradient);
 const T_InlineSpan = c.asClass<InlineSpan>('InlineSpan', (v) => v instanceof InlineSpan);
 const T_TextStyle = c.asClass<TextStyle>('TextStyle', (v) => v instanceof TextStyle);
-const E_PaintingStyle = enumType('PaintingStyle', PaintingStyle);
-const E_PointMode = enumType('PointMode', PointMode);
+const T_GestureRecognizer = c.asClass<GestureRecognizer>('GestureRecognizer', (v) => v instanceof GestureRecognizer);
+const T_Locale = c.asClass<Locale>('Locale', (v) => v instanceof Locale);
 const T_Scene = c.asClass<Scene>('Scene', (v) => v instanceof Scene);
 const T_PointerDownEvent = c.asClass<PointerDownEvent>('PointerDownEvent', (v) => v instanceof PointerDownEvent);
 const T_ImageConfiguration = c.asClass<ImageConfiguration>('ImageConfiguration', (v) => v instanceof ImageConfiguration);
@@ -866,6 +874,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('Offset,Object', {
       constructors: members(
         ['', ctor((p0_dx: unknown, p1_dy: unknown) => new Offset(pos(c.asDouble, p0_dx), pos(c.asDouble, p1_dy)))],
+        ['fromDirection', ctor((p0_direction: unknown, p1_distance: unknown = c.outReal(1)) => Offset.fromDirection(pos(c.asDouble, p0_direction), pos(c.asDouble, p1_distance)))],
       ),
       staticGetter: members(
         ['zero', getter(() => Offset.zero)],
@@ -883,6 +892,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['isFinite', getter((o: Offset) => c.receiver(o, 'isFinite').isFinite)],
       ),
       instanceMethod: members(
+        ['scale', method((o: Offset, p0_scaleX: unknown, p1_scaleY: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_scaleX), pos(c.asDouble, p1_scaleY)))],
         ['translate', method((o: Offset, p0_translateX: unknown, p1_translateY: unknown) => c.receiver(o, 'translate').translate(pos(c.asDouble, p0_translateX), pos(c.asDouble, p1_translateY)))],
         ['toString', method((o: Offset) => c.receiver(o, 'toString').toString())],
       ),
@@ -895,6 +905,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       staticGetter: members(
         ['zero', getter(() => Radius.zero)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Radius.lerp(pos(T_Radius, p0_a), pos(T_Radius, p1_b), pos(c.asDouble, p2_t)))],
       ),
       instanceGetter: members(
         ['x', getter((o: Radius) => c.outReal(c.receiver(o, 'x').x))],
@@ -1178,8 +1191,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceMethod: members(
         ['addListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(pos(c.asFunction, p0_listener)))],
         ['removeListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(pos(c.asFunction, p0_listener)))],
-        ['drive', method((o: InstanceType<typeof Animation>, p0_child: unknown) => c.receiver(o, 'drive').drive(pos(c.asDynamic, p0_child)))],
+        ['addStatusListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'addStatusListener').addStatusListener(pos(c.asFunction, p0_listener)))],
+        ['removeStatusListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'removeStatusListener').removeStatusListener(pos(c.asFunction, p0_listener)))],
+        ['drive', method((types: readonly TypeToken[], o: InstanceType<typeof Animation>, p0_child: unknown) => c.receiver(o, 'drive').drive(pos(c.asDynamic, p0_child)), false, 1)],
         ['toString', method((o: InstanceType<typeof Animation>) => c.receiver(o, 'toString').toString())],
+        ['toStringDetails', method((o: InstanceType<typeof Animation>) => c.receiver(o, 'toStringDetails').toStringDetails())],
       ),
     })],
   ['Animatable', () =>
@@ -1250,8 +1266,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['AnimationController', () =>
     row('AnimationController,AnimationWithListeners,Animation,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new AnimationController(c.namedArgs<OptionsOf<typeof AnimationController, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, lowerBound: c.asDouble, upperBound: c.asDouble, animationBehavior: c.asEnum(E_AnimationBehavior), vsync: c.asDynamic })), true)],
-        ['unbounded', ctor((n: c.Named) => AnimationController.unbounded(c.namedArgs<OptionsOf<typeof AnimationController.unbounded, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, vsync: c.asDynamic, animationBehavior: c.asEnum(E_AnimationBehavior) })), true)],
+        ['', ctor((n: c.Named) => new AnimationController(c.namedArgs<OptionsOf<typeof AnimationController, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, lowerBound: c.asDouble, upperBound: c.asDouble, animationBehavior: c.asEnum(E_AnimationBehavior), vsync: T_TickerProvider })), true)],
+        ['unbounded', ctor((n: c.Named) => AnimationController.unbounded(c.namedArgs<OptionsOf<typeof AnimationController.unbounded, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, vsync: T_TickerProvider, animationBehavior: c.asEnum(E_AnimationBehavior) })), true)],
       ),
       instanceGetter: members(
         ['value', getter((o: AnimationController) => c.outReal(c.receiver(o, 'value').value))],
@@ -1279,9 +1295,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['animateBack', method((o: AnimationController, p0_target: unknown, n: c.Named) => c.receiver(o, 'animateBack').animateBack(pos(c.asDouble, p0_target), c.namedArgs<OptionsOf<AnimationController['animateBack'], 1>>(n, { duration: T_Duration, curve: T_Curve })), true)],
         ['repeat', method((o: AnimationController, n: c.Named) => c.receiver(o, 'repeat').repeat(c.namedArgs<OptionsOf<AnimationController['repeat'], 0>>(n, { min: c.asDouble, max: c.asDouble, reverse: c.asBool, period: T_Duration })), true)],
         ['fling', method((o: AnimationController, n: c.Named) => c.receiver(o, 'fling').fling(c.namedArgs<OptionsOf<AnimationController['fling'], 0>>(n, { velocity: c.asDouble, animationBehavior: c.asEnum(E_AnimationBehavior) })), true)],
+        ['resync', method((o: AnimationController, p0_vsync: unknown) => c.receiver(o, 'resync').resync(pos(T_TickerProvider, p0_vsync)))],
         ['reset', method((o: AnimationController) => c.receiver(o, 'reset').reset())],
+        ['animateWith', method((o: AnimationController, p0_simulation: unknown) => c.receiver(o, 'animateWith').animateWith(pos(T_Simulation, p0_simulation)))],
         ['stop', method((o: AnimationController, n: c.Named) => c.receiver(o, 'stop').stop(c.namedArgs<OptionsOf<AnimationController['stop'], 0>>(n, { canceled: c.asBool })), true)],
         ['dispose', method((o: AnimationController) => c.receiver(o, 'dispose').dispose())],
+        ['toStringDetails', method((o: AnimationController) => c.receiver(o, 'toStringDetails').toStringDetails())],
       ),
     })],
   ['TapGestureRecognizer', () =>
@@ -1528,18 +1547,34 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new Paint())],
       ),
       instanceGetter: members(
+        ['isAntiAlias', getter((o: Paint) => c.receiver(o, 'isAntiAlias').isAntiAlias)],
         ['color', getter((o: Paint) => c.receiver(o, 'color').color)],
+        ['blendMode', getter((o: Paint) => E_BlendMode.wrap(c.receiver(o, 'blendMode').blendMode))],
+        ['style', getter((o: Paint) => E_PaintingStyle.wrap(c.receiver(o, 'style').style))],
         ['strokeWidth', getter((o: Paint) => c.outReal(c.receiver(o, 'strokeWidth').strokeWidth))],
         ['strokeCap', getter((o: Paint) => E_StrokeCap.wrap(c.receiver(o, 'strokeCap').strokeCap))],
         ['strokeJoin', getter((o: Paint) => E_StrokeJoin.wrap(c.receiver(o, 'strokeJoin').strokeJoin))],
-        ['isAntiAlias', getter((o: Paint) => c.receiver(o, 'isAntiAlias').isAntiAlias)],
-        ['blendMode', getter((o: Paint) => E_BlendMode.wrap(c.receiver(o, 'blendMode').blendMode))],
         ['filterQuality', getter((o: Paint) => E_FilterQuality.wrap(c.receiver(o, 'filterQuality').filterQuality))],
       ),
       instanceSetter: members(
+        ['isAntiAlias=', setter((o: Paint, v: unknown) => {
+          const x = pos(c.asBool, v);
+          c.receiver(o, 'isAntiAlias=').isAntiAlias = x;
+          return v;
+        })],
         ['color=', setter((o: Paint, v: unknown) => {
           const x = pos(T_Color, v);
           c.receiver(o, 'color=').color = x;
+          return v;
+        })],
+        ['blendMode=', setter((o: Paint, v: unknown) => {
+          const x = pos(c.asEnum(E_BlendMode), v);
+          c.receiver(o, 'blendMode=').blendMode = x;
+          return v;
+        })],
+        ['style=', setter((o: Paint, v: unknown) => {
+          const x = pos(c.asEnum(E_PaintingStyle), v);
+          c.receiver(o, 'style=').style = x;
           return v;
         })],
         ['strokeWidth=', setter((o: Paint, v: unknown) => {
@@ -1557,44 +1592,48 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
           c.receiver(o, 'strokeJoin=').strokeJoin = x;
           return v;
         })],
-        ['isAntiAlias=', setter((o: Paint, v: unknown) => {
-          const x = pos(c.asBool, v);
-          c.receiver(o, 'isAntiAlias=').isAntiAlias = x;
-          return v;
-        })],
-        ['blendMode=', setter((o: Paint, v: unknown) => {
-          const x = pos(c.asEnum(E_BlendMode), v);
-          c.receiver(o, 'blendMode=').blendMode = x;
-          return v;
-        })],
         ['filterQuality=', setter((o: Paint, v: unknown) => {
           const x = pos(c.asEnum(E_FilterQuality), v);
           c.receiver(o, 'filterQuality=').filterQuality = x;
           return v;
         })],
       ),
+      instanceMethod: members(
+        ['toString', method((o: Paint) => c.receiver(o, 'toString').toString())],
+      ),
     })],
   ['Canvas', () =>
     row('Canvas,Object', {
-      constructors: members(),
+      constructors: members(
+        ['', ctor((p0_recorder: unknown, p1_cullRect?: unknown) => new Canvas(pos(T_PictureRecorder, p0_recorder), opt(T_Rect, p1_cullRect)))],
+      ),
       instanceMethod: members(
-        ['getSaveCount', method((o: Canvas) => c.receiver(o, 'getSaveCount').getSaveCount())],
         ['save', method((o: Canvas) => c.receiver(o, 'save').save())],
+        ['saveLayer', method((o: Canvas, p0_bounds: unknown, p1_paint: unknown) => c.receiver(o, 'saveLayer').saveLayer(pos(T_Rect, p0_bounds), pos(T_Paint, p1_paint)))],
         ['restore', method((o: Canvas) => c.receiver(o, 'restore').restore())],
+        ['getSaveCount', method((o: Canvas) => c.receiver(o, 'getSaveCount').getSaveCount())],
         ['restoreToCount', method((o: Canvas, p0_count: unknown) => c.receiver(o, 'restoreToCount').restoreToCount(pos(c.asInt, p0_count)))],
         ['translate', method((o: Canvas, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'translate').translate(pos(c.asDouble, p0_dx), pos(c.asDouble, p1_dy)))],
-        ['scale', method((o: Canvas, p0_sx: unknown, p1_sy: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_sx), pos(c.asDouble, p1_sy)))],
+        ['scale', method((o: Canvas, p0_sx: unknown, p1_sy?: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_sx), opt(c.asDouble, p1_sy)))],
         ['rotate', method((o: Canvas, p0_radians: unknown) => c.receiver(o, 'rotate').rotate(pos(c.asDouble, p0_radians)))],
+        ['transform', method((o: Canvas, p0_matrix4: unknown) => c.receiver(o, 'transform').transform(pos(c.asFloat64List, p0_matrix4)))],
         ['clipRect', method((o: Canvas, p0_rect: unknown, n: c.Named) => c.receiver(o, 'clipRect').clipRect(pos(T_Rect, p0_rect), c.namedArgs<OptionsOf<Canvas['clipRect'], 1>>(n, { clipOp: c.asEnum(E_ClipOp), doAntiAlias: c.asBool })), true)],
+        ['clipRRect', method((o: Canvas, p0_rrect: unknown, n: c.Named) => c.receiver(o, 'clipRRect').clipRRect(pos(T_RRect, p0_rrect), c.namedArgs<OptionsOf<Canvas['clipRRect'], 1>>(n, { doAntiAlias: c.asBool })), true)],
         ['clipPath', method((o: Canvas, p0_path: unknown, n: c.Named) => c.receiver(o, 'clipPath').clipPath(pos(T_Path, p0_path), c.namedArgs<OptionsOf<Canvas['clipPath'], 1>>(n, { doAntiAlias: c.asBool })), true)],
         ['drawColor', method((o: Canvas, p0_color: unknown, p1_blendMode: unknown) => c.receiver(o, 'drawColor').drawColor(pos(T_Color, p0_color), pos(c.asEnum(E_BlendMode), p1_blendMode)))],
         ['drawPaint', method((o: Canvas, p0_paint: unknown) => c.receiver(o, 'drawPaint').drawPaint(pos(T_Paint, p0_paint)))],
         ['drawRect', method((o: Canvas, p0_rect: unknown, p1_paint: unknown) => c.receiver(o, 'drawRect').drawRect(pos(T_Rect, p0_rect), pos(T_Paint, p1_paint)))],
+        ['drawRRect', method((o: Canvas, p0_rrect: unknown, p1_paint: unknown) => c.receiver(o, 'drawRRect').drawRRect(pos(T_RRect, p0_rrect), pos(T_Paint, p1_paint)))],
+        ['drawDRRect', method((o: Canvas, p0_outer: unknown, p1_inner: unknown, p2_paint: unknown) => c.receiver(o, 'drawDRRect').drawDRRect(pos(T_RRect, p0_outer), pos(T_RRect, p1_inner), pos(T_Paint, p2_paint)))],
         ['drawCircle', method((o: Canvas, p0_c: unknown, p1_radius: unknown, p2_paint: unknown) => c.receiver(o, 'drawCircle').drawCircle(pos(T_Offset, p0_c), pos(c.asDouble, p1_radius), pos(T_Paint, p2_paint)))],
         ['drawOval', method((o: Canvas, p0_rect: unknown, p1_paint: unknown) => c.receiver(o, 'drawOval').drawOval(pos(T_Rect, p0_rect), pos(T_Paint, p1_paint)))],
         ['drawArc', method((o: Canvas, p0_rect: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown, p3_useCenter: unknown, p4_paint: unknown) => c.receiver(o, 'drawArc').drawArc(pos(T_Rect, p0_rect), pos(c.asDouble, p1_startAngle), pos(c.asDouble, p2_sweepAngle), pos(c.asBool, p3_useCenter), pos(T_Paint, p4_paint)))],
         ['drawLine', method((o: Canvas, p0_p1: unknown, p1_p2: unknown, p2_paint: unknown) => c.receiver(o, 'drawLine').drawLine(pos(T_Offset, p0_p1), pos(T_Offset, p1_p2), pos(T_Paint, p2_paint)))],
         ['drawPath', method((o: Canvas, p0_path: unknown, p1_paint: unknown) => c.receiver(o, 'drawPath').drawPath(pos(T_Path, p0_path), pos(T_Paint, p1_paint)))],
+        ['drawPicture', method((o: Canvas, p0_picture: unknown) => c.receiver(o, 'drawPicture').drawPicture(pos(T_Picture, p0_picture)))],
+        ['drawPoints', method((o: Canvas, p0_pointMode: unknown, p1_points: unknown, p2_paint: unknown) => c.receiver(o, 'drawPoints').drawPoints(pos(c.asEnum(E_PointMode), p0_pointMode), pos(c.asTypedList(T_Offset, 'Offset'), p1_points), pos(T_Paint, p2_paint)))],
+        ['drawRawPoints', method((o: Canvas, p0_pointMode: unknown, p1_points: unknown, p2_paint: unknown) => c.receiver(o, 'drawRawPoints').drawRawPoints(pos(c.asEnum(E_PointMode), p0_pointMode), pos(c.asFloat32List, p1_points), pos(T_Paint, p2_paint)))],
+        ['drawShadow', method((o: Canvas, p0_path: unknown, p1_color: unknown, p2_elevation: unknown, p3_transparentOccluder: unknown) => c.receiver(o, 'drawShadow').drawShadow(pos(T_Path, p0_path), pos(T_Color, p1_color), pos(c.asDouble, p2_elevation), pos(c.asBool, p3_transparentOccluder)))],
       ),
     })],
   ['PathFillType', () => enumRow(E_PathFillType)],
@@ -1857,13 +1896,18 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TextSpan', () =>
     row('TextSpan,InlineSpan,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TextSpan(c.namedArgs<OptionsOf<typeof TextSpan, 0>>(n, { text: c.asString, children: c.asList(T_InlineSpan), style: T_TextStyle, semanticsLabel: c.asString, spellOut: c.asBool })), true)],
+        ['', ctor((n: c.Named) => new TextSpan(c.namedArgs<OptionsOf<typeof TextSpan, 0>>(n, { text: c.asString, children: c.asList(T_InlineSpan), style: T_TextStyle, recognizer: T_GestureRecognizer, mouseCursor: c.asDynamic, onEnter: c.asDynamic, onExit: c.asDynamic, semanticsLabel: c.asString, locale: T_Locale, spellOut: c.asBool })), true)],
       ),
       instanceGetter: members(
         ['text', getter((o: TextSpan) => c.receiver(o, 'text').text)],
         ['children', getter((o: TextSpan) => c.receiver(o, 'children').children)],
         ['style', getter((o: TextSpan) => c.receiver(o, 'style').style)],
+        ['recognizer', getter((o: TextSpan) => c.receiver(o, 'recognizer').recognizer)],
+        ['mouseCursor', getter((o: TextSpan) => c.receiver(o, 'mouseCursor').mouseCursor)],
+        ['onEnter', getter((o: TextSpan) => c.receiver(o, 'onEnter').onEnter)],
+        ['onExit', getter((o: TextSpan) => c.receiver(o, 'onExit').onExit)],
         ['semanticsLabel', getter((o: TextSpan) => c.receiver(o, 'semanticsLabel').semanticsLabel)],
+        ['locale', getter((o: TextSpan) => c.receiver(o, 'locale').locale)],
         ['spellOut', getter((o: TextSpan) => c.receiver(o, 'spellOut').spellOut)],
       ),
       instanceMethod: members(

@@ -24,6 +24,7 @@ const BUILT_IN_CASTS: Readonly<Record<string, string>> = {
   Set: 'c.asSet',
   Enum: 'c.asEnumValue',
   Float32List: 'c.asFloat32List',
+  Float64List: 'c.asFloat64List',
 };
 
 /** Numbers in value rows keep the number model. */

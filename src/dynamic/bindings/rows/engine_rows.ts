@@ -31,9 +31,12 @@ export const ENGINE_ROWS = [
     },
   }),
   group('#platform/ui/painting/canvas', canvas, enums('PaintingStyle', 'PointMode')),
-  group('#platform/ui/painting/text_types', textTypes, {
-    TextPosition: { new: { '': '; int offset, TextAffinity affinity' }, get: 'int offset, TextAffinity affinity', methods: ['String toString()'] },
-  }),
+  group(
+    '#platform/ui/painting/text_types',
+    textTypes,
+    { TextPosition: { new: { '': '; int offset, TextAffinity affinity' }, get: 'int offset, TextAffinity affinity', methods: ['String toString()'] } },
+    ['Locale'],
+  ),
   group(
     '#platform/ui/foundation/window',
     window,

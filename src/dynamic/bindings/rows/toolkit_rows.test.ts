@@ -205,7 +205,7 @@ describe('the animation-controller row', () => {
   it('drives an animatable and reads the animation base members', () => {
     TestSchedulerBinding.fresh();
     const c = ctor('AnimationController', '', named({ value: real(0.5), vsync }));
-    const driven = invoke('Animation', 'instanceMethod', 'drive', c, new Tween(0, 10));
+    const driven = invoke('Animation', 'instanceMethod', 'drive', [], c, new Tween(0, 10));
     expect(invoke('Animation', 'instanceGetter', 'value', driven)).toBe(5);
     expect(invoke('Animation', 'instanceGetter', 'isCompleted', c)).toBe(false);
     expect(invoke('Animatable', 'instanceMethod', 'transform', new Tween(2, 4), real(0.5))).toBe(3);
@@ -213,7 +213,7 @@ describe('the animation-controller row', () => {
 
   it('fails clearly without a ticker source', () => {
     expect(() => ctor('AnimationController', '', named({ duration: new Duration({ seconds: 1 }) }))).toThrow(/needs a vsync/);
-    expect(() => ctor('AnimationController', '', named({ vsync: {} }))).toThrow(/needs a vsync/);
+    expect(() => ctor('AnimationController', '', named({ vsync: {} }))).toThrow(/not a subtype of type 'TickerProvider'/);
     expect(() => ctor('AnimationController', '', named({ vsync, duration: 100 }))).toThrow(/Duration/);
   });
 });

@@ -1,5 +1,6 @@
 // Rows of the toolkit's geometry, painting, animation, gesture and text-input classes.
 import * as animation from '#platform/ui/animation/animation';
+import * as simulation from '#platform/ui/physics/simulation';
 import * as controller from '#platform/ui/animation/animation_controller';
 import * as curves from '#platform/ui/animation/curves';
 import * as tween from '#platform/ui/animation/tween';
@@ -37,15 +38,16 @@ const FORMAT = 'TextEditingValue formatEditUpdate(TextEditingValue oldValue, Tex
 export const TOOLKIT_ROWS = [
   group('#platform/ui/foundation/geometry', geometry, {
     Offset: {
-      new: { '': 'double dx, double dy' },
+      new: { '': 'double dx, double dy', fromDirection: 'double direction, double distance = c.outReal(1)' },
       staticGet: 'Offset zero, Offset infinite',
       staticMethods: ['Offset lerp(Offset a, Offset b, double t)'],
       get: 'double dx, double dy, double distance, double distanceSquared, double direction, bool isFinite',
-      methods: ['Offset translate(double translateX, double translateY)', 'String toString()'],
+      methods: ['Offset scale(double scaleX, double scaleY)', 'Offset translate(double translateX, double translateY)', 'String toString()'],
     },
     Radius: {
       new: { circular: 'double radius', elliptical: 'double x, double y' },
       staticGet: 'Radius zero',
+      staticMethods: ['Radius lerp(Radius a, Radius b, double t)'],
       get: 'double x, double y',
       methods: ['String toString()'],
     },
@@ -168,7 +170,15 @@ export const TOOLKIT_ROWS = [
     Animation: {
       generic: ['T'],
       get: 'dynamic value, AnimationStatus status, bool isDismissed, bool isCompleted, bool isAnimating',
-      methods: ['void addListener(Function listener)', 'void removeListener(Function listener)', 'Animation drive(dynamic child)', 'String toString()'],
+      methods: [
+        'void addListener(Function listener)',
+        'void removeListener(Function listener)',
+        'void addStatusListener(Function listener)',
+        'void removeStatusListener(Function listener)',
+        'Animation drive<U>(dynamic child)',
+        'String toString()',
+        'String toStringDetails()',
+      ],
     },
   }),
   group('#platform/ui/animation/tween', tween, {
@@ -203,12 +213,13 @@ export const TOOLKIT_ROWS = [
   group('#platform/ui/scheduler/ticker', ticker, {
     TickerFuture: { new: { complete: '' }, get: 'dynamic orCancel', methods: ['void whenCompleteOrCancel(Function callback)', 'String toString()'] },
   }),
+  group('#platform/ui/physics/simulation', simulation, {}, ['Simulation']),
   group('#platform/ui/animation/animation_controller', controller, {
     AnimationBehavior: { enum: true },
     AnimationController: {
       new: {
-        '': '; double value, Duration duration, Duration reverseDuration, String debugLabel, double lowerBound, double upperBound, AnimationBehavior animationBehavior, dynamic vsync',
-        unbounded: '; double value, Duration duration, Duration reverseDuration, String debugLabel, dynamic vsync, AnimationBehavior animationBehavior',
+        '': '; double value, Duration duration, Duration reverseDuration, String debugLabel, double lowerBound, double upperBound, AnimationBehavior animationBehavior, TickerProvider vsync',
+        unbounded: '; double value, Duration duration, Duration reverseDuration, String debugLabel, TickerProvider vsync, AnimationBehavior animationBehavior',
       },
       get: 'double value, AnimationStatus status, double lowerBound, double upperBound, String debugLabel, AnimationBehavior animationBehavior, bool isAnimating, double velocity',
       set: 'double value',
@@ -221,9 +232,12 @@ export const TOOLKIT_ROWS = [
         'TickerFuture animateBack(double target; Duration duration, Curve curve)',
         'TickerFuture repeat(; double min, double max, bool reverse, Duration period)',
         'TickerFuture fling(; double velocity, AnimationBehavior animationBehavior)',
+        'void resync(TickerProvider vsync)',
         'void reset()',
+        'TickerFuture animateWith(Simulation simulation)',
         'void stop(; bool canceled)',
         'void dispose()',
+        'String toStringDetails()',
       ],
     },
   }),
