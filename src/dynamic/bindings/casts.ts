@@ -2,7 +2,7 @@
 // declared type first, in parameter order; null passes every cast; a whole number is no real.
 // Values the platform keeps in its own form (reals, enum members) are converted at this edge.
 import { HashMap, HashSet } from '#platform/core/hash_map';
-import { castError, LangNoSuchMethodError } from '../runtime/core/errors';
+import { castError, LangArgumentError, LangNoSuchMethodError } from '../runtime/core/errors';
 import type { Double } from '#platform/core/numbers';
 import { isIntValue, isNumValue, isRealValue, real, toPlainNumber } from '../runtime/core/numbers';
 import { runtimeTypeName, typeArgumentsOf, TypeToken } from '../runtime/core/runtime_type';
@@ -49,6 +49,24 @@ export function asIterable(v: unknown): unknown[] | null {
   if (isNil(v)) return null;
   if (Array.isArray(v) || v instanceof Set || v instanceof HashSet) return [...(v as Iterable<unknown>)];
   return fail(v, 'Iterable');
+}
+
+/** A callback of the platform, taking the positional values `P`. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a callback gives its caller what it expects
+export type Callback<P extends unknown[]> = (...args: P) => any;
+
+/**
+ * A function value that fits a callback shape of `arity` positional values: it needs no more than
+ * the caller gives. A compiled function needs its declared count; an interpreted one needs none
+ * (its parameters are all optional). The value passes unchanged, never wrapped.
+ */
+export function asCallback<P extends unknown[]>(arity: number, type: string): Cast<Callback<P>> {
+  return (v) => {
+    if (isNil(v)) return null;
+    if (typeof v !== 'function') return fail(v, type);
+    if (v.length > arity) throw castError(`Function(${Array.from({ length: v.length }, () => 'dynamic').join(', ')})`, type);
+    return v as Callback<P>;
+  };
 }
 
 /** An instance of a compiled class (or of what `isA` accepts, for interfaces and mixins). */
@@ -99,13 +117,20 @@ export function outReal(v: number | null | undefined): unknown {
   return isNil(v) ? null : real(v);
 }
 
-/** A named parameter whose bundle name or declared default differs from the plain case. */
+/** A required parameter left out or given null: `Text(): "data" is required`. */
+export function requiredError(member: string, name: string): LangArgumentError {
+  return new LangArgumentError(`${member}: "${name}" is required`);
+}
+
+/** A named parameter whose bundle name, declared default or need differs from the plain case. */
 export interface NamedSpec {
   cast: Cast;
   /** The bundle's name when the platform's option is named otherwise. */
   from?: string;
   /** The declared default, taken when the map lacks the name. */
   fallback?: unknown;
+  /** Absent or null fails, naming the member and the parameter. */
+  required?: true;
 }
 
 export type NamedCast = Cast | NamedSpec;
@@ -114,13 +139,17 @@ export type NamedCast = Cast | NamedSpec;
  * The named arguments of one call as the platform's options object: for each declared name, in
  * order, the map's value cast when the map holds the name (null included), else the declared
  * default, else nothing, so the member's own default applies. Undeclared names are never read.
+ * A required name that is absent or null fails before anything is called; `member` names the
+ * member in that error.
  */
-export function namedArgs<O>(named: Named, casts: { [K in keyof O]?: NamedCast }): O {
+export function namedArgs<O>(named: Named, casts: { [K in keyof O]?: NamedCast }, member = ''): O {
   const out: Record<string, unknown> = {};
   for (const [option, entry] of Object.entries(casts) as [string, NamedCast][]) {
     const spec = typeof entry === 'function' ? { cast: entry } : entry;
     const name = spec.from ?? option;
-    if (named !== null && named !== undefined && named.has(name)) out[option] = spec.cast(named.get(name));
+    const has = named !== null && named !== undefined && named.has(name);
+    if (spec.required && (!has || isNil(named.get(name)))) throw requiredError(member, name);
+    if (has) out[option] = spec.cast(named.get(name));
     else if (spec.fallback !== undefined) out[option] = spec.cast(spec.fallback);
   }
   return out as O;

@@ -27,6 +27,14 @@ describe('the row description format', () => {
     ['named only, renamed for the platform', '; Map namedArgs as params', { positional: [], named: [{ type: 'Map', name: 'namedArgs', option: 'params', default: null }] }],
     ['nullable and generic types', 'List<Widget>? children', { positional: [{ type: 'List<Widget>', name: 'children', option: 'children', default: null }], named: [] }],
     ['none', '', { positional: [], named: [] }],
+    ['required values, positional and named', 'String data!; Widget child! as body, Key key', {
+      positional: [{ type: 'String', name: 'data', option: 'data', default: null, required: true }],
+      named: [{ type: 'Widget', name: 'child', option: 'body', default: null, required: true }, { type: 'Key', name: 'key', option: 'key', default: null }],
+    }],
+    ['callback shapes', 'Function() onTap; Function(BuildContext, int) itemBuilder!', {
+      positional: [{ type: 'Function()', name: 'onTap', option: 'onTap', default: null }],
+      named: [{ type: 'Function(BuildContext, int)', name: 'itemBuilder', option: 'itemBuilder', default: null, required: true }],
+    }],
     ['an optional positional kept absent', 'int start, int end?', {
       positional: [{ type: 'int', name: 'start', option: 'start', default: null }, { type: 'int', name: 'end', option: 'end', default: null, absent: true }],
       named: [],
@@ -65,6 +73,20 @@ describe('the row description format', () => {
     expect(() => generateRows([group('../rows/text_members', members, { Text: { value: { key: 'String', kind: 'string' }, new: { '': 'String text' } } })])).toThrow(/factories, each named/);
   });
 
+  it('writes required values as checks naming the member and the parameter', () => {
+    const out = generateRows([group('#platform/ui/widgets/text', text, { Text: { new: { '': 'String data!; dynamic key, dynamic style!' }, methods: ['Widget build(dynamic context!)'] } })]);
+    expect(out).toContain("req(c.asString, p0_data, 'Text()', 'data')");
+    expect(out).toContain("style: { cast: c.asDynamic, required: true } }, 'Text()')");
+    expect(out).toContain("req(c.asDynamic, p0_context, 'Text.build()', 'context')");
+  });
+
+  it('writes one shape cast per callback shape, typed by its count of values', () => {
+    const out = generateRows([group('#platform/ui/widgets/text', text, { Text: { new: { '': '; Function(BuildContext, int) a, Function(BuildContext, int) b, Function() c' } } })]);
+    expect(out).toContain("const F_Function_BuildContext_int = c.asCallback<[unknown, unknown]>(2, 'Function(BuildContext, int)');");
+    expect(out).toContain("const F_Function = c.asCallback<[]>(0, 'Function()');");
+    expect(out).toContain('{ a: F_Function_BuildContext_int, b: F_Function_BuildContext_int, c: F_Function }');
+  });
+
   it('writes a forced-apply entry as the member\'s function value', () => {
     const out = generateRows([group('#platform/ui/painting/edge_insets', edgeInsets, { EdgeInsets: { staticMethods: ['apply EdgeInsets all(double value)'] } })]);
     expect(out).toContain("['all', forced(() => EdgeInsets.all as (...args: unknown[]) => unknown)]");
@@ -74,7 +96,7 @@ describe('the row description format', () => {
     expect([parseTypeParam('T'), parseTypeParam('T extends StatefulWidget')]).toEqual([{ name: 'T', bound: 'dynamic' }, { name: 'T', bound: 'StatefulWidget' }]);
   });
 
-  it.each(['String', 'a; b; c', 'String data extra'])('refuses "%s"', (bad) => {
+  it.each(['String', 'a; b; c', 'String data extra', 'int count! = 1', 'int end?!', 'Function(int onTap'])('refuses "%s"', (bad) => {
     expect(() => parseParams(bad)).toThrow(RowFormatError);
   });
 

@@ -116,6 +116,12 @@ class Writer {
     const t = typeParams.indexOf(word);
     if (t >= 0) return `c.asTypeArg(types, ${t})`;
     if (this.classTypeParams.includes(word)) return 'c.asDynamic';
+    const shape = /^Function\((.*)\)$/.exec(word);
+    if (shape) {
+      const arity = shape[1].trim() ? shape[1].split(',').length : 0;
+      const values = Array.from({ length: arity }, () => 'unknown').join(', ');
+      return this._declare(`F_${word.replace(/\W+/g, '_').replace(/_$/, '')}`, `c.asCallback<[${values}]>(${arity}, '${word}')`);
+    }
     const list = /^List(?:<(.+)>)?$/.exec(word);
     if (list?.[1]?.endsWith('!')) {
       const element = list[1].slice(0, -1);
@@ -148,22 +154,28 @@ class Writer {
 const ident = (p: Param, i: number): string => `p${i}_${p.name}`;
 
 /** The invoker's parameter list and the platform call's arguments for one signature. */
-function callParts(w: Writer, sig: Signature, optionsType: (index: number) => string, lead: string[], typeParams: readonly string[]): { params: string; args: string; named: boolean } {
+/**
+ * The invoker's parameter list and the platform call's arguments for one signature; `member`
+ * names the member in the errors of required parameters ("Text()", "Navigator.push()").
+ */
+function callParts(w: Writer, sig: Signature, optionsType: (index: number) => string, lead: string[], typeParams: readonly string[], member: string): { params: string; args: string; named: boolean } {
   const params = typeParams.length ? ['types: readonly TypeToken[]', ...lead] : [...lead];
   const args: string[] = [];
   sig.positional.forEach((p, i) => {
     params.push(`${ident(p, i)}${p.absent ? '?' : ''}: unknown${p.default !== null ? ` = ${p.default}` : ''}`);
-    args.push(`${p.absent ? 'opt' : 'pos'}(${w.cast(p.type, typeParams)}, ${ident(p, i)})`);
+    const cast = w.cast(p.type, typeParams);
+    args.push(p.required ? `req(${cast}, ${ident(p, i)}, '${member}', '${p.name}')` : `${p.absent ? 'opt' : 'pos'}(${cast}, ${ident(p, i)})`);
   });
   const named = sig.named.length > 0;
   if (named) {
     params.push('n: c.Named');
     const casts = sig.named.map((p) => {
       const cast = w.cast(p.type, typeParams);
-      const extra = [p.option !== p.name ? `from: '${p.name}'` : '', p.default !== null ? `fallback: ${p.default}` : ''].filter(Boolean);
+      const extra = [p.option !== p.name ? `from: '${p.name}'` : '', p.default !== null ? `fallback: ${p.default}` : '', p.required ? 'required: true' : ''].filter(Boolean);
       return `${p.option}: ${extra.length ? `{ cast: ${cast}, ${extra.join(', ')} }` : cast}`;
     });
-    args.push(`c.namedArgs<${optionsType(sig.positional.length)}>(n, { ${casts.join(', ')} })`);
+    const label = sig.named.some((p) => p.required) ? `, '${member}'` : '';
+    args.push(`c.namedArgs<${optionsType(sig.positional.length)}>(n, { ${casts.join(', ')} }${label})`);
   }
   return { params: params.join(', '), args: args.join(', '), named };
 }
@@ -178,7 +190,7 @@ function constructorEntry(w: Writer, cls: string, key: string, text: string, typ
   const sig = parseParams(text);
   const target = key === '' ? `typeof ${cls}` : `typeof ${cls}.${key}`;
   const lead = passTypes && typeParams.length ? 1 : 0;
-  const parts = callParts(w, sig, (i) => `OptionsOf<${target}, ${i + lead}>`, [], typeParams);
+  const parts = callParts(w, sig, (i) => `OptionsOf<${target}, ${i + lead}>`, [], typeParams, key === '' ? `${cls}()` : `${cls}.${key}()`);
   const { params, named } = parts;
   const args = lead ? [`types`, parts.args].filter(Boolean).join(', ') : parts.args;
   const call = key === '' ? `new ${cls}(${args})` : `${cls}.${key}(${args})`;
@@ -193,7 +205,7 @@ function methodEntry(w: Writer, cls: string, m: MethodSignature, isStatic: boole
   }
   const receiver = `c.receiver(o, '${m.name}')`;
   const target = isStatic ? `typeof ${cls}.${m.name}` : `${w.receiver}['${m.name}']`;
-  const { params, args, named } = callParts(w, m, (i) => `OptionsOf<${target}, ${i}>`, isStatic ? [] : [`o: ${w.receiver}`], m.typeParams);
+  const { params, args, named } = callParts(w, m, (i) => `OptionsOf<${target}, ${i}>`, isStatic ? [] : [`o: ${w.receiver}`], m.typeParams, `${cls}.${m.name}()`);
   const call = w.out(m.returns, `${isStatic ? cls : receiver}.${m.name}(${args})`);
   return `['${m.name}', ${isStatic ? 'staticMethod' : 'method'}((${params}) => ${call}${entryOptions(named, m.typeParams.length)})]`;
 }
@@ -207,7 +219,7 @@ function extensionEntry(w: Writer, ext: string, on: string, f: MethodSignature |
   // A generic member's plain function takes the type arguments first, as a generic factory does.
   const typeParams = isMethod ? (f as MethodSignature).typeParams : [];
   const lead = typeParams.length ? 1 : 0;
-  const { params, args, named } = callParts(w, sig, (i) => `OptionsOf<typeof ${ext}.${f.name}, ${i + 1 + lead}>`, ['o: unknown'], typeParams);
+  const { params, args, named } = callParts(w, sig, (i) => `OptionsOf<typeof ${ext}.${f.name}, ${i + 1 + lead}>`, ['o: unknown'], typeParams, `${ext}.${f.name}()`);
   const type = isMethod ? (f as MethodSignature).returns : (f as Param).type;
   // An extension of a nullable type ("String?") also runs on null.
   const value = on.endsWith('?') ? 'o' : `c.receiver(o, '${f.name}')`;
@@ -216,29 +228,44 @@ function extensionEntry(w: Writer, ext: string, on: string, f: MethodSignature |
   return `['${f.name}', ${isMethod ? 'method' : 'getter'}((${params}) => ${call}${isMethod ? entryOptions(named, typeParams.length) : ''})]`;
 }
 
-/** A value row's setter: the plain function `set_<name>` called with the receiver and the value. */
-function valueSetterEntry(w: Writer, cls: string, f: Param, receiverCast: string): string {
+/**
+ * A value row's setter: the plain function `set_<name>` called with the receiver and the value;
+ * it answers what the row's getter of that name reads back (`readable`), else the value given.
+ */
+function valueSetterEntry(w: Writer, cls: string, f: Param, receiverCast: string, readable: boolean): string {
+  const back = readable ? w.out(f.type, `${cls}.${f.name}(r)`) : 'v';
   return `['${f.name}=', setter((o: unknown, v: unknown) => {
-          ${cls}.set_${f.name}(pos(${receiverCast}, c.receiver(o, '${f.name}=')), pos(${w.cast(f.type)}, v));
-          return v;
+          const r = pos(${receiverCast}, c.receiver(o, '${f.name}='));
+          ${cls}.set_${f.name}(r, pos(${w.cast(f.type)}, v));
+          return ${back};
         })]`;
 }
 
+/** A getter; one of a callback over a generic class's type parameter checks the callback it reads. */
 function getterEntry(w: Writer, cls: string, f: Param, isStatic: boolean): string {
   // "Type name as field" reads the platform's field of another name under the bundle's name.
-  const read = isStatic ? `${cls}.${f.option}` : `c.receiver(o, '${f.name}').${f.option}`;
+  const field = isStatic ? `${cls}.${f.option}` : `c.receiver(o, '${f.name}').${f.option}`;
+  const read = w.classTypeParams.length && f.type.startsWith('Function(') ? `${w.cast(f.type)}(${field})` : field;
   return `['${f.name}', getter((${isStatic ? '' : `o: ${w.receiver}`}) => ${w.out(f.type, read)})]`;
 }
 
-function setterEntry(w: Writer, cls: string, f: Param, isStatic: boolean): string {
-  const target = isStatic ? cls : `c.receiver(o, '${f.name}=')`;
+/**
+ * A setter: the value cast and stored; it answers the value the store kept, read back through the
+ * property when the row also binds its getter (a setter may clamp, copy or convert), else the
+ * value given (a write-only property has nothing to read).
+ */
+function setterEntry(w: Writer, cls: string, f: Param, isStatic: boolean, readable: boolean): string {
+  const target = isStatic ? cls : 't';
   const value = `pos(${w.cast(f.type)}, v)`;
-  return `['${f.name}=', setter((${isStatic ? '' : `o: ${w.receiver}, `}v: unknown) => {
-          const x = ${value};
-          ${target}.${f.name} = x;
-          return v;
+  return `['${f.name}=', setter((${isStatic ? '' : `o: ${w.receiver}, `}v: unknown) => {${isStatic ? '' : `
+          const t = c.receiver(o, '${f.name}=');`}
+          ${target}.${f.name} = ${value};
+          return ${readable ? w.out(f.type, `${target}.${f.name}`) : 'v'};
         })]`;
 }
+
+/** Whether a getter list binds `name`, so a setter of it can read the stored value back. */
+const binds = (fields: string | undefined, name: string): boolean => parseFields(fields).some((g) => g.name === name);
 
 function mapOf(field: string, entries: string[]): string | null {
   return entries.length ? `      ${field}: members(\n        ${entries.join(',\n        ')},\n      ),` : null;
@@ -268,7 +295,7 @@ function valueRowCode(w: Writer, name: string, d: RowDescription, key: string, k
     mapOf('staticGetter', parseFields(d.staticGet).map((f) => getterEntry(w, name, f, true))),
     mapOf('staticMethod', (d.staticMethods ?? []).map((m) => methodEntry(w, name, parseMethod(m), true))),
     mapOf('instanceGetter', parseFields(d.get).map((f) => extensionEntry(w, name, key, f, false, receiverCast))),
-    mapOf('instanceSetter', parseFields(d.set).map((f) => valueSetterEntry(w, name, f, receiverCast))),
+    mapOf('instanceSetter', parseFields(d.set).map((f) => valueSetterEntry(w, name, f, receiverCast, binds(d.get, f.name)))),
     mapOf('instanceMethod', (d.methods ?? []).map((m) => extensionEntry(w, name, key, parseMethod(m), true, receiverCast))),
   ].filter((m): m is string => m !== null);
   w.numberModel = false;
@@ -297,10 +324,10 @@ function rowCode(w: Writer, group: RowGroup, name: string, d: RowDescription): s
   const maps = [
     `      constructors: members(${ctors.length ? `\n        ${ctors.join(',\n        ')},\n      ` : ''}),`,
     mapOf('staticGetter', parseFields(d.staticGet).map((f) => getterEntry(w, name, f, true))),
-    mapOf('staticSetter', parseFields(d.staticSet).map((f) => setterEntry(w, name, f, true))),
+    mapOf('staticSetter', parseFields(d.staticSet).map((f) => setterEntry(w, name, f, true, binds(d.staticGet, f.name)))),
     mapOf('staticMethod', (d.staticMethods ?? []).map((m) => methodEntry(w, name, parseMethod(m), true))),
     mapOf('instanceGetter', parseFields(d.get).map((f) => getterEntry(w, name, f, false))),
-    mapOf('instanceSetter', parseFields(d.set).map((f) => setterEntry(w, name, f, false))),
+    mapOf('instanceSetter', parseFields(d.set).map((f) => setterEntry(w, name, f, false, binds(d.get, f.name)))),
     mapOf('instanceMethod', (d.methods ?? []).map((m) => methodEntry(w, name, parseMethod(m), false))),
   ].filter((m): m is string => m !== null);
   return `['${name}', () =>\n    row('${chain}', {\n${maps.join('\n')}\n    })]`;
@@ -345,7 +372,7 @@ export function generateRows(groups: readonly RowGroup[]): string {
     `import type { TypeCreator } from '../../runtime/mirror/type_creator';`,
     `import * as c from '../casts';`,
     `import { EnumValue, enumType } from '../enum_value';`,
-    `import { classType, ctor, enumRow, forced, getter, members, method, opt, type OptionsOf, pos, row, setter, staticMethod } from '../row_runtime';`,
+    `import { classType, ctor, enumRow, forced, getter, members, method, opt, type OptionsOf, pos, req, row, setter, staticMethod } from '../row_runtime';`,
     '',
     ...w.decls,
     '',

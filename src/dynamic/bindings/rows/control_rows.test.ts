@@ -79,4 +79,29 @@ describe('gesture detector, scroll notifications and their listener', () => {
     expect(calls.indexOf('end')).toBeGreaterThan(calls.indexOf('start'));
     expect(() => ctor('GestureDetector')(named({ onTap: 'tap' }))).toThrow(LangTypeError);
   });
+
+  // A function value fits a callback shape when it needs no more values than the shape gives.
+  const needsOne = (_details: unknown) => null;
+  const needsNone = () => null;
+  const interpreted = (..._args: unknown[]) => null;
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['a function needing a value for on tap', { onTap: needsOne }, "type 'Function(dynamic)' is not a subtype of type 'Function()'"],
+    ['a value that is no function', { onTapDown: 3 }, "type 'int' is not a subtype of type 'Function(TapDownDetails)'"],
+    ['a map for on pan update', { onPanUpdate: new Map() }, "type 'Map<dynamic, dynamic>' is not a subtype of type 'Function(DragUpdateDetails)'"],
+    ['a function needing two values for a details callback', { onLongPressStart: (_a: unknown, _b: unknown) => null }, "is not a subtype of type 'Function(LongPressStartDetails)'"],
+    ['a function needing nothing for a details callback', { onTapDown: needsNone }, null],
+    ['a function of the shape', { onTapUp: needsOne }, null],
+    ['an interpreted function value (all its values optional)', { onTap: interpreted, onScaleEnd: interpreted }, null],
+    ['null', { onTap: null }, null],
+  ])('callback shapes: %s', (_, map, failure) => {
+    const run = () => ctor('GestureDetector')(named({ child: new SizedBox({}), ...map }));
+    if (failure !== null) {
+      expect(run).toThrow(LangTypeError);
+      expect(run).toThrow(failure);
+      return;
+    }
+    // The very value is handed to the view, never wrapped.
+    const view = run() as { args: Record<string, unknown> };
+    for (const [k, v] of Object.entries(map)) expect(view.args[k]).toBe(v);
+  });
 });

@@ -11,49 +11,50 @@ import * as gestureDetector from '#platform/ui/widgets/gesture_detector';
 import * as notification from '#platform/ui/widgets/notification';
 import { group } from '../row_format';
 
+// The gesture detector's callbacks with their shapes: a details value, or nothing.
 const GESTURES = [
-  'onTapDown', 'onTapUp', 'onTap', 'onTapCancel', 'onSecondaryTap', 'onSecondaryTapDown', 'onSecondaryTapUp', 'onSecondaryTapCancel',
-  'onLongPress', 'onLongPressStart', 'onLongPressMoveUpdate', 'onLongPressUp', 'onLongPressEnd',
-  'onVerticalDragDown', 'onVerticalDragStart', 'onVerticalDragUpdate', 'onVerticalDragEnd', 'onVerticalDragCancel',
-  'onHorizontalDragDown', 'onHorizontalDragStart', 'onHorizontalDragUpdate', 'onHorizontalDragEnd', 'onHorizontalDragCancel',
-  'onPanDown', 'onPanStart', 'onPanUpdate', 'onPanEnd', 'onPanCancel', 'onScaleStart', 'onScaleUpdate', 'onScaleEnd',
+  'Function(TapDownDetails) onTapDown', 'Function(TapUpDetails) onTapUp', 'Function() onTap', 'Function() onTapCancel', 'Function() onSecondaryTap', 'Function(TapDownDetails) onSecondaryTapDown', 'Function(TapUpDetails) onSecondaryTapUp', 'Function() onSecondaryTapCancel',
+  'Function() onLongPress', 'Function(LongPressStartDetails) onLongPressStart', 'Function(LongPressMoveUpdateDetails) onLongPressMoveUpdate', 'Function() onLongPressUp', 'Function(LongPressEndDetails) onLongPressEnd',
+  'Function(DragDownDetails) onVerticalDragDown', 'Function(DragStartDetails) onVerticalDragStart', 'Function(DragUpdateDetails) onVerticalDragUpdate', 'Function(DragEndDetails) onVerticalDragEnd', 'Function() onVerticalDragCancel',
+  'Function(DragDownDetails) onHorizontalDragDown', 'Function(DragStartDetails) onHorizontalDragStart', 'Function(DragUpdateDetails) onHorizontalDragUpdate', 'Function(DragEndDetails) onHorizontalDragEnd', 'Function() onHorizontalDragCancel',
+  'Function(DragDownDetails) onPanDown', 'Function(DragStartDetails) onPanStart', 'Function(DragUpdateDetails) onPanUpdate', 'Function(DragEndDetails) onPanEnd', 'Function() onPanCancel', 'Function(ScaleStartDetails) onScaleStart', 'Function(ScaleUpdateDetails) onScaleUpdate', 'Function(ScaleEndDetails) onScaleEnd',
 ];
-const STYLE_BUTTON = 'Key key, Function onPressed, Function onLongPress, ButtonStyle style, FocusNode focusNode, bool autofocus, Clip clipBehavior, Widget child';
+const STYLE_BUTTON = 'Key key, Function() onPressed, Function() onLongPress, ButtonStyle style, FocusNode focusNode, bool autofocus, Clip clipBehavior, Widget child';
 const STYLE =
   'TextStyle textStyle, dynamic backgroundColor, dynamic foregroundColor, dynamic overlayColor, dynamic shadowColor, dynamic elevation, dynamic padding, dynamic minimumSize, dynamic fixedSize, dynamic maximumSize, dynamic side, dynamic shape, int animationDuration, bool enableFeedback, Alignment alignment';
 const CUPERTINO_FIELD =
-  'TextEditingController controller, FocusNode focusNode, BoxDecoration decoration, EdgeInsets padding, String placeholder, TextStyle placeholderStyle, Widget prefix, Widget suffix, TextStyle style, TextAlign textAlign, TextDirection textDirection, bool readOnly, ToolbarOptions toolbarOptions, bool showCursor, bool autofocus, String obscuringCharacter, bool obscureText, bool autocorrect, bool enableSuggestions, int maxLines, int minLines, int maxLength, Function onChanged, Function onEditingComplete, Function onSubmitted, bool enabled, double cursorWidth, double cursorHeight, Color cursorColor, Function onTap';
-const CUPERTINO = 'Key key, Widget child, EdgeInsets padding, Color disabledColor, double minSize, double pressedOpacity, BorderRadius borderRadius, Alignment alignment, Function onPressed';
+  'TextEditingController controller, FocusNode focusNode, BoxDecoration decoration, EdgeInsets padding, String placeholder, TextStyle placeholderStyle, Widget prefix, Widget suffix, TextStyle style, TextAlign textAlign, TextDirection textDirection, bool readOnly, ToolbarOptions toolbarOptions, bool showCursor, bool autofocus, String obscuringCharacter, bool obscureText, bool autocorrect, bool enableSuggestions, int maxLines, int minLines, int maxLength, Function(String) onChanged, Function() onEditingComplete, Function(String) onSubmitted, bool enabled, double cursorWidth, double cursorHeight, Color cursorColor, Function() onTap';
+const CUPERTINO = 'Key key, Widget child, EdgeInsets padding, Color disabledColor, double minSize, double pressedOpacity, BorderRadius borderRadius, Alignment alignment, Function() onPressed';
 
 export const CONTROL_ROWS = [
   group('#platform/ui/gestures/monodrag', monodrag, { DragStartBehavior: { enum: true } }),
   group('#platform/ui/widgets/gesture_detector', gestureDetector, {
-    GestureDetector: { new: { '': `; Key key, Widget child, ${GESTURES.map((g) => `Function ${g}`).join(', ')}, HitTestBehavior behavior, DragStartBehavior dragStartBehavior` }, methods: ['Widget build(BuildContext context)'] },
+    GestureDetector: { new: { '': `; Key key, Widget child, ${GESTURES.join(', ')}, HitTestBehavior behavior, DragStartBehavior dragStartBehavior` }, methods: ['Widget build(BuildContext context!)'] },
   }),
   group('#platform/ui/material/button_style', buttonStyle, {
-    ButtonStyle: { new: { '': `; ${STYLE}` }, staticMethods: ['ButtonStyle lerp(ButtonStyle a, ButtonStyle b, double t)'], get: STYLE, methods: [`ButtonStyle copyWith(; ${STYLE})`, 'ButtonStyle merge(ButtonStyle style)'] },
+    ButtonStyle: { new: { '': `; ${STYLE}` }, staticMethods: ['ButtonStyle lerp(ButtonStyle a, ButtonStyle b, double t!)'], get: STYLE, methods: [`ButtonStyle copyWith(; ${STYLE})`, 'ButtonStyle merge(ButtonStyle style)'] },
   }),
   group('#platform/ui/material/buttons', buttons, {
     TextButton: { new: { '': `; ${STYLE_BUTTON}` }, staticMethods: ['ButtonStyle styleFrom(; Color primary, Color backgroundColor, double elevation, EdgeInsets padding)'] },
     OutlinedButton: { new: { '': `; ${STYLE_BUTTON}` }, staticMethods: ['ButtonStyle styleFrom(; Color primary, Color backgroundColor, double elevation, EdgeInsets padding)'] },
-    FlatButton: { new: { '': '; Key key, Function onPressed, Function onLongPress, Color textColor, Color disabledTextColor, Color color, Color disabledColor, Color splashColor, EdgeInsets padding, double minWidth, double height, Widget child' } },
+    FlatButton: { new: { '': '; Key key, Function() onPressed, Function() onLongPress, Color textColor, Color disabledTextColor, Color color, Color disabledColor, Color splashColor, EdgeInsets padding, double minWidth, double height, Widget child' } },
     IconButton: {
-      new: { '': '; Key key, double iconSize, EdgeInsets padding, Alignment alignment, double splashRadius, Color color, Color splashColor, Color disabledColor, Function onPressed, FocusNode focusNode, bool autofocus, String tooltip, bool enableFeedback, Widget icon' },
-      get: 'double iconSize, EdgeInsets padding, Alignment alignment, double splashRadius, Color color, Color disabledColor, Function onPressed, bool autofocus, String tooltip, Widget icon',
+      new: { '': '; Key key, double iconSize, EdgeInsets padding, Alignment alignment, double splashRadius, Color color, Color splashColor, Color disabledColor, Function() onPressed, FocusNode focusNode, bool autofocus, String tooltip, bool enableFeedback, Widget icon!' },
+      get: 'double iconSize, EdgeInsets padding, Alignment alignment, double splashRadius, Color color, Color disabledColor, Function() onPressed, bool autofocus, String tooltip, Widget icon',
     },
   }),
   group('#platform/ui/cupertino/button', cupertinoButton, {
     CupertinoButton: {
       new: { '': `; ${CUPERTINO}, Color color`, filled: `; ${CUPERTINO}` },
-      get: 'Widget child, EdgeInsets padding, Color color, Color disabledColor, double minSize, double pressedOpacity, BorderRadius borderRadius, Alignment alignment, Function onPressed, bool enabled',
+      get: 'Widget child, EdgeInsets padding, Color color, Color disabledColor, double minSize, double pressedOpacity, BorderRadius borderRadius, Alignment alignment, Function() onPressed, bool enabled',
       methods: ['State createState()'],
     },
   }),
   group('#platform/ui/painting/box_decoration', boxDecoration, {}, ['BoxDecoration']),
   group('#platform/ui/cupertino/text_field', cupertinoTextField, {
-    CupertinoTextField: { new: { '': `; Key key, ${CUPERTINO_FIELD}`, borderless: `; Key key, ${CUPERTINO_FIELD}` }, get: CUPERTINO_FIELD, methods: ['Widget build(BuildContext context)'] },
+    CupertinoTextField: { new: { '': `; Key key, ${CUPERTINO_FIELD}`, borderless: `; Key key, ${CUPERTINO_FIELD}` }, get: CUPERTINO_FIELD, methods: ['Widget build(BuildContext context!)'] },
   }),
-  group('#platform/ui/widgets/notification', notification, { NotificationListener: { new: { '': '; Key key, Widget child, Function onNotification' }, get: 'Function onNotification' } }),
+  group('#platform/ui/widgets/notification', notification, { NotificationListener: { new: { '': '; Key key, Widget child!, Function(T) onNotification' }, get: 'Function(T) onNotification' } }),
   group('#platform/ui/scroll/scroll_notification', scrollNotification, {
     ScrollNotification: { get: 'dynamic metrics, BuildContext context', methods: ['String toString()'] },
     ScrollStartNotification: { get: 'dynamic dragDetails' },

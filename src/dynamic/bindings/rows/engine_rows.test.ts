@@ -80,11 +80,30 @@ describe('the offset and size rows', () => {
   });
 });
 
+describe('a null engine value', () => {
+  // Null passes every cast; where the engine would compute with it, the row refuses it by name.
+  it.each<[string, () => unknown, string]>([
+    ['a size from a null radius', () => ctor('Size', 'fromRadius', null), 'Size.fromRadius(): "radius" is required'],
+    ['a size of a null width', () => ctor('Size', '', null, real(1)), 'Size(): "width" is required'],
+    ['an offset from a null direction', () => ctor('Offset', 'fromDirection', null), 'Offset.fromDirection(): "direction" is required'],
+    ['a colour of a null value', () => ctor('Color', '', null), 'Color(): "value" is required'],
+    ['a colour with a null opacity', () => ctor('Color', 'fromRGBO', 1, 2, 3, null), 'Color.fromRGBO(): "opacity" is required'],
+    ['an anchor at a null origin', () => call('Size', new Size(1, 1), 'bottomRight', null), 'bottomRight(): "origin" is required'],
+    ['a blend over a null background', () => invoke('Color', 'staticMethod', 'alphaBlend', new Color(0), null), 'Color.alphaBlend(): "background" is required'],
+  ])('fails at the row: %s', (_, make, message) => {
+    expect(make).toThrow(message);
+  });
+
+  it('still passes where the engine takes none: an interpolation end', () => {
+    expect(invoke('Color', 'staticMethod', 'lerp', null, null, real(0.5))).toBeNull();
+  });
+});
+
 describe('the text-position row', () => {
   it('defaults to the downstream affinity and needs an offset', () => {
     const p = ctor('TextPosition', '', named({ offset: 3 }));
     expect([get('TextPosition', p, 'offset'), String(get('TextPosition', p, 'affinity'))]).toEqual([3, 'TextAffinity.downstream']);
-    expect(() => ctor('TextPosition', '', null)).toThrow(/TextPosition needs a whole offset/);
+    expect(() => ctor('TextPosition', '', null)).toThrow('TextPosition(): "offset" is required');
     expect(() => ctor('TextPosition', '', named({ offset: real(1.5) }))).toThrow(/double.*int/);
   });
 });

@@ -15,26 +15,26 @@ const PADDINGS = ['viewInsets', 'viewPadding', 'systemGestureInsets', 'padding']
 export const ENGINE_ROWS = [
   group('#platform/ui/foundation/geometry', geometry, {
     Size: {
-      new: { '': 'double width, double height', copy: 'Size source', square: 'double dimension', fromWidth: 'double width', fromHeight: 'double height', fromRadius: 'double radius' },
+      new: { '': 'double width!, double height!', copy: 'Size source!', square: 'double dimension!', fromWidth: 'double width!', fromHeight: 'double height!', fromRadius: 'double radius!' },
       staticGet: 'Size infinite, Size zero',
-      staticMethods: ['Size lerp(Size a, Size b, double t)'],
+      staticMethods: ['Size lerp(Size a, Size b, double t!)'],
       get: 'double width, double height, double aspectRatio, bool isEmpty, double shortestSide, double longestSide, Size flipped',
-      methods: [...ANCHORS.map((a) => `Offset ${a}(Offset origin)`), 'bool contains(Offset offset)', 'String toString()'],
+      methods: [...ANCHORS.map((a) => `Offset ${a}(Offset origin!)`), 'bool contains(Offset offset!)', 'String toString()'],
     },
   }),
   group('#platform/ui/painting/color', color, {
     Color: {
-      new: { '': 'int value', fromARGB: 'int a, int r, int g, int b', fromRGBO: 'int r, int g, int b, double opacity' },
-      staticMethods: ['Color lerp(Color a, Color b, double t)', 'Color alphaBlend(Color foreground, Color background)', 'int getAlphaFromOpacity(double opacity)'],
+      new: { '': 'int value!', fromARGB: 'int a!, int r!, int g!, int b!', fromRGBO: 'int r!, int g!, int b!, double opacity!' },
+      staticMethods: ['Color lerp(Color a, Color b, double t!)', 'Color alphaBlend(Color foreground!, Color background!)', 'int getAlphaFromOpacity(double opacity!)'],
       get: 'int value, int alpha, double opacity, int red, int green, int blue',
-      methods: ['Color withAlpha(int a)', 'Color withOpacity(double opacity)', 'Color withRed(int r)', 'Color withGreen(int g)', 'Color withBlue(int b)', 'double computeLuminance()', 'String toString()'],
+      methods: ['Color withAlpha(int a!)', 'Color withOpacity(double opacity!)', 'Color withRed(int r!)', 'Color withGreen(int g!)', 'Color withBlue(int b!)', 'double computeLuminance()', 'String toString()'],
     },
   }),
   group('#platform/ui/painting/canvas', canvas, enums('PaintingStyle', 'PointMode')),
   group(
     '#platform/ui/painting/text_types',
     textTypes,
-    { TextPosition: { new: { '': '; int offset, TextAffinity affinity' }, get: 'int offset, TextAffinity affinity', methods: ['String toString()'] } },
+    { TextPosition: { new: { '': '; int offset!, TextAffinity affinity' }, get: 'int offset, TextAffinity affinity', methods: ['String toString()'] } },
     ['Locale'],
   ),
   group(
@@ -44,7 +44,7 @@ export const ENGINE_ROWS = [
       ViewPadding: { staticGet: 'ViewPadding zero', get: SIDES, methods: ['String toString()'] },
       WindowView: {
         get: `PlatformDispatcher platformDispatcher, WindowViewConfiguration viewConfiguration, double devicePixelRatio, Rect physicalGeometry, Size physicalSize, ${PADDINGS}`,
-        methods: ['void render(Scene scene)'],
+        methods: ['void render(Scene scene!)'],
       },
     },
     ['PlatformDispatcher', 'WindowViewConfiguration', 'Scene'],

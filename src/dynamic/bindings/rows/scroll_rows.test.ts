@@ -71,7 +71,7 @@ describe('list, grid and custom scroll views', () => {
   });
 
   it('takes an integer count and a real extent, and fails the other kind', () => {
-    expect(() => ctor('ListView', 'builder')(named({ itemCount: real(3) }))).toThrow(LangTypeError);
+    expect(() => ctor('ListView', 'builder')(named({ itemBuilder: () => null, itemCount: real(3) }))).toThrow(LangTypeError);
     expect(() => ctor('ListView')(named({ itemExtent: 40 }))).toThrow(LangTypeError);
     expect(() => ctor('CustomScrollView')(named({ anchor: 2 }))).toThrow(LangTypeError);
     expect(plain(read('ListView', 'itemExtent', ctor('ListView')(named({ itemExtent: real(40) }))))).toBe(40);

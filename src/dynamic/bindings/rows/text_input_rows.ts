@@ -11,7 +11,7 @@ import { group } from '../row_format';
 const DECORATION =
   'String hintText, TextStyle hintStyle, int hintMaxLines, Widget prefix, Widget prefixIcon, Widget suffix, Widget suffixIcon, Widget counter, String counterText, TextStyle counterStyle, EdgeInsets contentPadding, bool isDense, bool isCollapsed, bool filled, Color fillColor, InputBorder border, InputBorder enabledBorder, InputBorder focusedBorder, InputBorder disabledBorder, bool enabled';
 const FIELD =
-  'TextEditingController controller, FocusNode focusNode, InputDecoration decoration, TextStyle style, TextAlign textAlign, TextDirection textDirection, bool readOnly, bool showCursor, bool autofocus, bool obscureText, String obscuringCharacter, bool autocorrect, bool enableSuggestions, int maxLines, int minLines, int maxLength, Function onChanged, Function onEditingComplete, Function onSubmitted, Function onTap, bool enabled, double cursorWidth, double cursorHeight, Color cursorColor';
+  'TextEditingController controller, FocusNode focusNode, InputDecoration decoration, TextStyle style, TextAlign textAlign, TextDirection textDirection, bool readOnly, bool showCursor, bool autofocus, bool obscureText, String obscuringCharacter, bool autocorrect, bool enableSuggestions, int maxLines, int minLines, int maxLength, Function(String) onChanged, Function() onEditingComplete, Function(String) onSubmitted, Function() onTap, bool enabled, double cursorWidth, double cursorHeight, Color cursorColor';
 const FOCUS_FLAGS = 'bool skipTraversal, bool canRequestFocus';
 
 export const TEXT_INPUT_ROWS = [
@@ -34,15 +34,15 @@ export const TEXT_INPUT_ROWS = [
   group('#platform/ui/focus/focus_manager', focus, {
     UnfocusDisposition: { enum: true },
     FocusNode: {
-      new: { '': `; String debugLabel, Function onKey, Function onKeyEvent, ${FOCUS_FLAGS}, bool descendantsAreFocusable` },
+      new: { '': `; String debugLabel, Function(FocusNode, dynamic) onKey, Function(FocusNode, dynamic) onKeyEvent, ${FOCUS_FLAGS}, bool descendantsAreFocusable` },
       get: `${FOCUS_FLAGS}, bool descendantsAreFocusable, BuildContext context, FocusNode parent, List children, String debugLabel, List descendants, List ancestors, bool hasFocus, bool hasPrimaryFocus, FocusScopeNode nearestScope, FocusScopeNode enclosingScope`,
       set: `${FOCUS_FLAGS}, bool descendantsAreFocusable, String debugLabel`,
       methods: ['void unfocus(; UnfocusDisposition disposition)', 'bool consumeKeyboardToken()', 'void dispose()', 'void requestFocus(FocusNode node = null)', 'bool nextFocus()', 'bool previousFocus()', 'String toStringShort()'],
     },
     FocusScopeNode: {
-      new: { '': `; String debugLabel, Function onKeyEvent, Function onKey, ${FOCUS_FLAGS}` },
+      new: { '': `; String debugLabel, Function(FocusNode, dynamic) onKeyEvent, Function(FocusNode, dynamic) onKey, ${FOCUS_FLAGS}` },
       get: 'FocusScopeNode nearestScope, bool isFirstFocus, FocusNode focusedChild',
-      methods: ['void setFirstFocus(FocusScopeNode scope)', 'void autofocus(FocusNode node)'],
+      methods: ['void setFirstFocus(FocusScopeNode scope!)', 'void autofocus(FocusNode node!)'],
     },
   }),
 ];

@@ -130,8 +130,8 @@ describe('the enumeration rows', () => {
 
 describe('the text-selection row', () => {
   it('fails clearly without an offset', () => {
-    expect(() => ctor('TextSelection', '', named({ baseOffset: 1 }))).toThrow(/TextSelection needs a whole extentOffset/);
-    expect(() => ctor('TextSelection', '', null)).toThrow(/TextSelection needs a whole baseOffset/);
+    expect(() => ctor('TextSelection', '', named({ baseOffset: 1 }))).toThrow('TextSelection(): "extentOffset" is required');
+    expect(() => ctor('TextSelection', '', null)).toThrow('TextSelection(): "baseOffset" is required');
   });
 
   it('takes its affinity as an enum value', () => {
@@ -211,8 +211,21 @@ describe('the animation-controller row', () => {
     expect(invoke('Animatable', 'instanceMethod', 'transform', new Tween(2, 4), real(0.5))).toBe(3);
   });
 
+  it.each<[string, unknown, number]>([
+    ['a value inside the bounds', real(0.25), 0.25],
+    ['a value above the upper bound, clamped by the store', real(2), 1],
+    ['a value below the lower bound', real(-1), 0],
+  ])('its value setter answers the value stored: %s', (_, given, stored) => {
+    TestSchedulerBinding.fresh();
+    const c = ctor('AnimationController', '', named({ vsync }));
+    const answer = invoke('AnimationController', 'instanceSetter', 'value=', c, given);
+    // A whole stored value still crosses as a real.
+    expect([answer, num(answer)]).toEqual([real(stored), stored]);
+    expect(get('AnimationController', c, 'value')).toEqual(answer);
+  });
+
   it('fails clearly without a ticker source', () => {
-    expect(() => ctor('AnimationController', '', named({ duration: new Duration({ seconds: 1 }) }))).toThrow(/needs a vsync/);
+    expect(() => ctor('AnimationController', '', named({ duration: new Duration({ seconds: 1 }) }))).toThrow('AnimationController(): "vsync" is required');
     expect(() => ctor('AnimationController', '', named({ vsync: {} }))).toThrow(/not a subtype of type 'TickerProvider'/);
     expect(() => ctor('AnimationController', '', named({ vsync, duration: 100 }))).toThrow(/Duration/);
   });
@@ -237,7 +250,7 @@ describe('the frame-scheduler row', () => {
     binding.pumpFrames(1016, 1032);
     expect(stamps).toHaveLength(1);
     expect(stamps[0]).toBeInstanceOf(Duration);
-    expect(() => call('SchedulerBinding', scheduler(), 'addPostFrameCallback', 'soon', null)).toThrow(/callback function/);
+    expect(() => call('SchedulerBinding', scheduler(), 'addPostFrameCallback', 'soon', null)).toThrow("type 'String' is not a subtype of type 'Function(Duration)'");
   });
 
   it('hands frame callbacks their time stamp and cancels them by id', () => {

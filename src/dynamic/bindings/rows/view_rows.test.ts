@@ -4,6 +4,7 @@ import { MemoryImage } from '#platform/ui/image/memory_image';
 import { NetworkImage } from '#platform/ui/image/network_image';
 import { ResizeImage } from '#platform/ui/image/resize_image';
 import { Alignment } from '#platform/ui/painting/alignment';
+import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { EdgeInsets } from '#platform/ui/painting/edge_insets';
 import { TextSpan } from '#platform/ui/painting/text_span';
 import { RelativeRect } from '#platform/ui/rendering/relative_rect';
@@ -139,6 +140,6 @@ describe('image, container and decorated box views', () => {
   it('container and decorated box: defaults, and no width or height getter', () => {
     expect(plain(read('Container', 'clipBehavior', ctor('Container')(named({}))))).toBe('Clip.none');
     expect(memberKeys('Container').instanceGetter).not.toContain('width');
-    expect(plain(read('DecoratedBox', 'position', ctor('DecoratedBox')(named({ decoration: null }))))).toBe('DecorationPosition.background');
+    expect(plain(read('DecoratedBox', 'position', ctor('DecoratedBox')(named({ decoration: new BoxDecoration({}) }))))).toBe('DecorationPosition.background');
   });
 });
