@@ -3,6 +3,8 @@ import { Offset, Rect, Size } from '#platform/ui/foundation/geometry';
 import { PlatformDispatcher, PlatformWindow, ViewPadding, WindowViewConfiguration } from '#platform/ui/foundation/window';
 import { Canvas, Paint, PictureRecorder, type DrawCommand } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
+import { TextStyle } from '#platform/ui/painting/text_style';
+import { FontWeight } from '#platform/ui/painting/text_types';
 import { real } from '../../runtime/core/numbers';
 import { tagged, TypeToken } from '../../runtime/core/runtime_type';
 import type { EnumValue } from '../enum_value';
@@ -96,6 +98,39 @@ describe('a null engine value', () => {
 
   it('still passes where the engine takes none: an interpolation end', () => {
     expect(invoke('Color', 'staticMethod', 'lerp', null, null, real(0.5))).toBeNull();
+  });
+});
+
+describe('the text-style row', () => {
+  const style = (map: Map<string, unknown> | null) => ctor('TextStyle', '', map) as TextStyle;
+
+  it('reads its 25 keys, inheriting when the key is absent and taking a present null as given', () => {
+    expect(keysOf('TextStyle', 'instanceGetter')).toHaveLength(24);
+    const plain = style(null);
+    expect([plain.inherit, plain.color, plain.fontSize, plain.fontWeight, plain.overflow]).toEqual([true, null, null, null, null]);
+    expect(style(named({ inherit: null })).inherit).toBeNull();
+    const w700 = invoke('FontWeight', 'staticGetter', 'w700');
+    const bold = style(named({ fontSize: real(14), fontWeight: w700, fontFamilyFallback: ['Noto'], package: 'ui', fontFamily: 'Sans' }));
+    expect([bold.fontSize, bold.fontWeight, bold.fontFamilyFallback, bold.fontFamily]).toEqual([14, w700, ['packages/ui/Noto'], 'packages/ui/Sans']);
+  });
+
+  it.each<[string, () => unknown, RegExp]>([
+    ['an integer font size', () => style(named({ fontSize: 14 })), /int.*double/],
+    ['a real weight delta', () => call('TextStyle', new TextStyle({ fontSize: 10 }), 'apply', named({ fontWeightDelta: real(2) })), /double.*int/],
+    ['an untyped shadow', () => style(named({ shadows: ['blur'] })), /String.*Shadow/],
+  ])('refuses %s', (_, make, error) => {
+    expect(make).toThrow(error);
+  });
+
+  it('copies, applies and scales with factor 1.0, delta 0.0 and weight delta 0 by default', () => {
+    const base = new TextStyle({ fontSize: 10, letterSpacing: 1, height: 1.5, fontWeight: FontWeight.w400 });
+    expect((call('TextStyle', base, 'copyWith', null) as TextStyle).equals(base)).toBe(true);
+    expect((call('TextStyle', base, 'apply', null) as TextStyle).equals(base)).toBe(true);
+    const applied = call('TextStyle', base, 'apply', named({ fontSizeFactor: real(2), fontSizeDelta: real(1), fontWeightDelta: 2 })) as TextStyle;
+    expect([applied.fontSize, applied.fontWeight, applied.letterSpacing]).toEqual([21, FontWeight.w600, 1]);
+    expect(call('TextStyle', base, 'getTextStyle', null)).toBe(base);
+    expect((call('TextStyle', base, 'getParagraphStyle', null) as { fontSize: number }).fontSize).toBe(10);
+    expect([call('TextStyle', base, 'toStringShort'), call('TextStyle', style(null), 'toStringShort')]).toEqual(['TextStyle', 'TextStyle']);
   });
 });
 

@@ -17,6 +17,7 @@ import * as text from '#platform/ui/widgets/text';
 import * as element from '#platform/ui/widgets/element';
 import * as widget from '#platform/ui/widgets/widget';
 import { group } from '../row_format';
+import { TEXT_STYLE_ROW } from './engine_rows';
 
 export const VIEW_LAYER = [
   group('#platform/ui/widgets/element', element, {}, ['Element']),
@@ -53,7 +54,7 @@ export const VIEW_LAYER = [
   group('#platform/ui/painting/text_types', textTypes, { TextAlign: { enum: true } }),
   group('#platform/ui/rendering/flex', flex, { MainAxisAlignment: { enum: true }, CrossAxisAlignment: { enum: true }, MainAxisSize: { enum: true } }),
   group('#platform/ui/painting/text_style', textStyle, {
-    TextStyle: { new: { '': '; Color color, double fontSize, double letterSpacing, double height' }, get: 'double fontSize, double height' },
+    TextStyle: TEXT_STYLE_ROW,
   }),
   group('#platform/ui/painting/edge_insets', edgeInsets, {
     EdgeInsets: { new: { all: 'double value!' }, get: 'double left, double top, double right, double bottom' },
