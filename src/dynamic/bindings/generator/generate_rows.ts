@@ -26,6 +26,7 @@ const BUILT_IN_CASTS: Readonly<Record<string, string>> = {
   Float32List: 'c.asFloat32List',
   Future: 'c.asFuture',
   Pattern: 'c.asPattern',
+  Float64List: 'c.asFloat64List',
 };
 
 /** Numbers in value rows keep the number model, and a list is the list itself (never a copy). */
