@@ -115,9 +115,24 @@ export function asTypedList<T>(element: Cast<T>, elementType: string): Cast<(T |
 export const asFloat32List = test<Float32Array>('Float32List', (v) => v instanceof Float32Array);
 export const asFloat64List = test<Float64Array>('Float64List', (v) => v instanceof Float64Array);
 
-/** A cast to the i-th type argument of a generic member's call (null passes). */
-export function asTypeArg(types: readonly TypeToken[], i: number): Cast {
-  return (v) => (isNil(v) ? null : (types[i] ?? TypeToken.dynamic).cast(v));
+/**
+ * A cast to the i-th type argument of a generic member's call (null passes). Without a type
+ * argument a value must pass the parameter's bound. The type of a script class cannot be tested
+ * here (the interpreter checked the value): it passes.
+ */
+export function asTypeArg(types: readonly TypeToken[], i: number, bound?: Cast): Cast {
+  return (v) => {
+    if (isNil(v)) return null;
+    const t = types[i] ?? TypeToken.dynamic;
+    if (t.isTop && bound) return bound(v);
+    return t.canTest ? t.cast(v) : v;
+  };
+}
+
+/** The name by which the platform knows a call's i-th type argument; the bound's without one. */
+export function typeName(types: readonly TypeToken[], i: number, bound = 'dynamic'): string {
+  const t = types[i];
+  return t === undefined || t.isTop ? bound : t.toString();
 }
 
 /** A real handed back to bundle code (a whole result of a real getter stays a real). */

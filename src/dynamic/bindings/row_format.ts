@@ -54,6 +54,12 @@ export interface RowDescription {
   enum?: true;
   /** A generic class's type parameters: "T" or "T extends StatefulWidget" (the bound is the default). */
   generic?: readonly string[];
+  /**
+   * For a platform that finds things by type (providers): each generic constructor and generic
+   * static method hands the platform its type argument's name under this option, the bound's
+   * ("dynamic" when unbounded) when the call gives none.
+   */
+  typeOption?: string;
   /** A supertype chain written out, where the platform's differs from the bound class's. */
   chain?: string;
   /** For a mixin or interface: the member whose presence marks an instance in type tests. */

@@ -59,6 +59,10 @@ class Writer {
   readonly decls: string[] = [];
   /** The type parameters of the class being written: members that are not generic leave them unchecked. */
   classTypeParams: readonly string[] = [];
+  /** The bounds of the class's type parameters (a value must pass its bound when no type is given). */
+  classBounds = new Map<string, string>();
+  /** The row's option for the type argument's name (`RowDescription.typeOption`). */
+  typeOption: string | null = null;
   /** The receiver type of the class being written (a generic class over its unknown arguments). */
   receiver = '';
   /** Whether the row being written is a value row (numbers in the number model). */
@@ -128,7 +132,10 @@ class Writer {
     const builtIn = (this.numberModel ? NUMBER_MODEL_CASTS[word] : undefined) ?? BUILT_IN_CASTS[word];
     if (builtIn) return builtIn;
     const t = typeParams.indexOf(word);
-    if (t >= 0) return `c.asTypeArg(types, ${t})`;
+    if (t >= 0) {
+      const bound = this.classBounds.get(word);
+      return bound && bound !== 'dynamic' ? `c.asTypeArg(types, ${t}, ${this.cast(bound)})` : `c.asTypeArg(types, ${t})`;
+    }
     if (this.classTypeParams.includes(word)) return 'c.asDynamic';
     const shape = /^Function\((.*)\)$/.exec(word);
     if (shape) {
@@ -145,7 +152,8 @@ class Writer {
     const b = this.bound.get(word);
     if (!b) throw new RowFormatError(`unknown type ${type}`);
     if (b.kind === 'enum') return `c.asEnum(${this.enumOf(word)})`;
-    return this._declare(`T_${word}`, `c.asClass<${b.kind === 'guard' ? this.use(word) : this.use(word)}>('${type}', ${this.test(word)})`);
+    // Keyed by the name written, so an alias (BuildContext for Element) fails under its own name.
+    return this._declare(`T_${type}`, `c.asClass<${this.use(word)}>('${type}', ${this.test(word)})`);
   }
 
   /** The instance test of a bound type, as an arrow. */
@@ -172,7 +180,7 @@ const ident = (p: Param, i: number): string => `p${i}_${p.name}`;
  * The invoker's parameter list and the platform call's arguments for one signature; `member`
  * names the member in the errors of required parameters ("Text()", "Navigator.push()").
  */
-function callParts(w: Writer, sig: Signature, optionsType: (index: number) => string, lead: string[], typeParams: readonly string[], member: string): { params: string; args: string; named: boolean } {
+function callParts(w: Writer, sig: Signature, optionsType: (index: number) => string, lead: string[], typeParams: readonly string[], member: string, typeBound = 'dynamic'): { params: string; args: string; named: boolean } {
   const params = typeParams.length ? ['types: readonly TypeToken[]', ...lead] : [...lead];
   const args: string[] = [];
   sig.positional.forEach((p, i) => {
@@ -189,7 +197,10 @@ function callParts(w: Writer, sig: Signature, optionsType: (index: number) => st
       return `${p.option}: ${extra.length ? `{ cast: ${cast}, ${extra.join(', ')} }` : cast}`;
     });
     const label = sig.named.some((p) => p.required) ? `, '${member}'` : '';
-    args.push(`c.namedArgs<${optionsType(sig.positional.length)}>(n, { ${casts.join(', ')} }${label})`);
+    const options = `c.namedArgs<${optionsType(sig.positional.length)}>(n, { ${casts.join(', ')} }${label})`;
+    args.push(w.typeOption && typeParams.length ? `{ ...${options}, ${w.typeOption}: c.typeName(types, 0, '${typeBound}') }` : options);
+  } else if (w.typeOption && typeParams.length) {
+    throw new RowFormatError(`the type option "${w.typeOption}" travels with named parameters, and a member has none`);
   }
   return { params: params.join(', '), args: args.join(', '), named };
 }
@@ -204,7 +215,7 @@ function constructorEntry(w: Writer, cls: string, key: string, text: string, typ
   const sig = parseParams(text);
   const target = key === '' ? `typeof ${cls}` : `typeof ${cls}.${key}`;
   const lead = passTypes && typeParams.length ? 1 : 0;
-  const parts = callParts(w, sig, (i) => `OptionsOf<${target}, ${i + lead}>`, [], typeParams, key === '' ? `${cls}()` : `${cls}.${key}()`);
+  const parts = callParts(w, sig, (i) => `OptionsOf<${target}, ${i + lead}>`, [], typeParams, key === '' ? `${cls}()` : `${cls}.${key}()`, w.classBounds.get(typeParams[0] ?? '') ?? 'dynamic');
   const { params, named } = parts;
   const args = lead ? [`types`, parts.args].filter(Boolean).join(', ') : parts.args;
   // A value row's unnamed constructor is its factory `create`.
@@ -334,8 +345,11 @@ function rowCode(w: Writer, group: RowGroup, name: string, d: RowDescription): s
     return `['${key}', () =>\n    row('', {\n${maps.join('\n')}\n    })]`;
   }
   const chain = d.chain ?? chainOf(group.module[name]);
-  const typeParams = (d.generic ?? []).map((t) => parseTypeParam(t).name);
+  const generic = (d.generic ?? []).map(parseTypeParam);
+  const typeParams = generic.map((t) => t.name);
   w.classTypeParams = typeParams;
+  w.classBounds = new Map(generic.map((t) => [t.name, t.bound]));
+  w.typeOption = d.typeOption ?? null;
   w.receiver = typeParams.length ? `InstanceType<typeof ${name}>` : name;
   const ctors = Object.entries(d.new ?? {}).map(([k, t]) => constructorEntry(w, name, k, t, typeParams));
   const maps = [
@@ -347,6 +361,8 @@ function rowCode(w: Writer, group: RowGroup, name: string, d: RowDescription): s
     mapOf('instanceSetter', parseFields(d.set).map((f) => setterEntry(w, name, f, false, binds(d.get, f.name)))),
     mapOf('instanceMethod', (d.methods ?? []).map((m) => methodEntry(w, name, parseMethod(m), false))),
   ].filter((m): m is string => m !== null);
+  w.classBounds = new Map();
+  w.typeOption = null;
   return `['${name}', () =>\n    row('${chain}', {\n${maps.join('\n')}\n    })]`;
 }
 
