@@ -20,7 +20,7 @@ export class PlatformException extends Error {
     const parts: PlatformExceptionParts = typeof code === 'object' && code !== null ? code : { code, message, details, stacktrace };
     super(parts.message ?? '');
     this.name = 'PlatformException';
-    this.code = parts.code as string;
+    this.code = (parts.code ?? null) as string;
     this.errorMessage = parts.message ?? null;
     this.details = parts.details ?? null;
     this.stacktrace = parts.stacktrace ?? null;

@@ -370,8 +370,9 @@ export class Canvas {
   drawShadow(path: Path, color: Color, elevation: number, transparentOccluder: boolean): void {
     this._rec({ op: 'drawShadow', path: path.shift(Offset.zero), color, elevation, transparentOccluder });
   }
-  drawPoints(pointMode: PointMode, points: readonly Offset[], paint: Paint): void {
-    this._rec({ op: 'drawPoints', pointMode, points: [...points], paint: paint.clone() });
+  drawPoints(pointMode: PointMode, points: readonly (Offset | null)[], paint: Paint): void {
+    if (!points.every((p) => p instanceof Offset)) throw new TypeError('Canvas.drawPoints takes points (offsets) only');
+    this._rec({ op: 'drawPoints', pointMode, points: [...(points as readonly Offset[])], paint: paint.clone() });
   }
   /** As `drawPoints`, the points packed as x, y pairs of 32-bit reals. */
   drawRawPoints(pointMode: PointMode, points: Float32Array, paint: Paint): void {

@@ -4,6 +4,7 @@
 import { HashMap, HashSet } from '#platform/core/hash_map';
 import { castError, LangArgumentError, LangNoSuchMethodError } from '../runtime/core/errors';
 import type { Double } from '#platform/core/numbers';
+import { isPattern, type Pattern } from '#platform/core/pattern';
 import { isIntValue, isNumValue, isRealValue, real, toPlainNumber } from '../runtime/core/numbers';
 import { runtimeTypeName, typeArgumentsOf, TypeToken } from '../runtime/core/runtime_type';
 import { EnumValue, type EnumType } from './enum_value';
@@ -43,6 +44,13 @@ export const asArray = test<unknown[]>('List', (v) => Array.isArray(v));
 export const asSet = test<Set<any> | HashSet<any>>('Set', (v) => v instanceof Set || v instanceof HashSet);
 
 export const asEnumValue = test<EnumValue>('Enum', (v) => v instanceof EnumValue);
+
+/** A text or a regular expression as they are; another value only when it implements the pattern members. */
+export const asPattern = test<Pattern>('Pattern', isPattern);
+
+/** A future: a promise, or any value with a `then` (futures are JavaScript's own). */
+export const isFuture = (v: unknown): boolean => v instanceof Promise || (typeof v === 'object' && v !== null && typeof (v as { then?: unknown }).then === 'function');
+export const asFuture = test<PromiseLike<unknown>>('Future', isFuture);
 
 /** The elements of any iterable value (a list, set, or a map's keys), as a new list. */
 export function asIterable(v: unknown): unknown[] | null {
@@ -105,6 +113,7 @@ export function asTypedList<T>(element: Cast<T>, elementType: string): Cast<(T |
 
 /** A packed list of 32-bit reals; an ordinary list of numbers is no such list. */
 export const asFloat32List = test<Float32Array>('Float32List', (v) => v instanceof Float32Array);
+export const asFloat64List = test<Float64Array>('Float64List', (v) => v instanceof Float64Array);
 
 /**
  * A cast to the i-th type argument of a generic member's call (null passes). Without a type

@@ -19,9 +19,10 @@
 //   methods / staticMethods  ["Return name(parameters)", ...]; "Return name<T>(T value)" is generic
 //               (its invoker takes the type arguments first); "apply Return name(...)" is called
 //               through general function application (a member the plain convention cannot carry)
-// Types: String int double num bool dynamic Function Map Float32List List<T>, or a bound class or
-// enum key; "List<T!>" is a list whose own element type must be T (a List<dynamic> fails);
-// a trailing "?" is allowed (null passes every cast anyway). A callback is written with its
+// Types: String int double num bool dynamic Function Map Float32List Float64List List<T>, or a
+// bound class or enum key; "List<T!>" is a list whose own element type must be exactly T (a
+// List<dynamic> fails even when its items are T's); a trailing "?" is allowed (null passes every
+// cast anyway). A callback is written with its
 // shape, "Function(BuildContext, int) itemBuilder": the value must be a function that needs no
 // more positional values than the shape gives (the types inside name the platform's callback
 // parameters; a function value carries none to check). A default is a bundle-side value written
@@ -66,7 +67,7 @@ export interface RowDescription {
 }
 
 /** The receivers of value rows. */
-export type ValueKind = 'array' | 'iterable' | 'string' | 'int' | 'double' | 'num' | 'bool' | 'function' | 'map' | 'set' | 'enum' | 'object';
+export type ValueKind = 'array' | 'iterable' | 'string' | 'int' | 'double' | 'num' | 'bool' | 'function' | 'map' | 'set' | 'enum' | 'object' | 'future' | 'pattern';
 
 /** Toolkit type names whose platform class is declared under another name. */
 export const TYPE_ALIASES: Readonly<Record<string, string>> = { BuildContext: 'Element' };

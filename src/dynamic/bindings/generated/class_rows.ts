@@ -6,11 +6,14 @@ import { DateTime } from '#platform/core/date_time';
 import { Duration } from '#platform/core/duration';
 import { Exception, FormatException } from '#platform/core/exceptions';
 import { MapEntry } from '#platform/core/map_entry';
+import { Match } from '#platform/core/match';
+import { StringMatch } from '#platform/core/pattern';
 import { Platform } from '#platform/core/platform_info';
 import { Random } from '#platform/core/random';
 import { RegExp, RegExpMatch } from '#platform/core/reg_exp';
 import { Symbol } from '#platform/core/symbol';
 import { Uri } from '#platform/core/uri';
+import { UriData } from '#platform/core/uri_data';
 import { File } from '#platform/io/files';
 import { Animation, AnimationStatus } from '#platform/ui/animation/animation';
 import { AnimationBehavior, AnimationController } from '#platform/ui/animation/animation_controller';
@@ -23,7 +26,7 @@ import { FocusScope } from '#platform/ui/focus/focus_scope';
 import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { ChangeNotifier, ValueNotifier } from '#platform/ui/foundation/change_notifier';
 import { DiagnosticPropertiesBuilder } from '#platform/ui/foundation/diagnostics';
-import { Offset, Radius, Rect, Size } from '#platform/ui/foundation/geometry';
+import { Offset, RRect, Radius, Rect, Size } from '#platform/ui/foundation/geometry';
 import { Key } from '#platform/ui/foundation/key';
 import { Matrix4 } from '#platform/ui/foundation/matrix4';
 import { Brightness } from '#platform/ui/foundation/platform';
@@ -59,7 +62,7 @@ import { BorderRadius, BorderRadiusGeometry } from '#platform/ui/painting/border
 import { Border, BorderSide, BorderStyle, BoxBorder, BoxShape, OutlinedBorder, RoundedRectangleBorder, ShapeBorder, StadiumBorder } from '#platform/ui/painting/borders';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { BoxShadow } from '#platform/ui/painting/box_shadow';
-import { BlendMode, Canvas, ClipOp, FilterQuality, Paint, PaintingStyle, PointMode, StrokeCap, StrokeJoin } from '#platform/ui/painting/canvas';
+import { BlendMode, Canvas, ClipOp, FilterQuality, Paint, PaintingStyle, Picture, PictureRecorder, PointMode, StrokeCap, StrokeJoin } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
 import { Decoration } from '#platform/ui/painting/decoration';
 import { EdgeInsets, EdgeInsetsDirectional, EdgeInsetsGeometry } from '#platform/ui/painting/edge_insets';
@@ -68,8 +71,9 @@ import { ImageRepeat } from '#platform/ui/painting/image_repeat';
 import { Path, PathFillType } from '#platform/ui/painting/path';
 import { Shadow } from '#platform/ui/painting/shadow';
 import { InlineSpan, PlaceholderAlignment, TextSpan } from '#platform/ui/painting/text_span';
-import { TextStyle } from '#platform/ui/painting/text_style';
-import { FontWeight, TextAffinity, TextAlign, TextBaseline, TextDecoration, TextOverflow, TextPosition } from '#platform/ui/painting/text_types';
+import { FontFeature, TextStyle } from '#platform/ui/painting/text_style';
+import { FontStyle, FontWeight, Locale, RenderComparison, TextAffinity, TextAlign, TextBaseline, TextDecoration, TextDecorationStyle, TextLeadingDistribution, TextOverflow, TextPosition } from '#platform/ui/painting/text_types';
+import { Simulation } from '#platform/ui/physics/simulation';
 import { BoxConstraints } from '#platform/ui/rendering/box_constraints';
 import { CustomPainter } from '#platform/ui/rendering/custom_paint';
 import { DecorationPosition } from '#platform/ui/rendering/decorated_box';
@@ -175,11 +179,13 @@ import { Version } from '../../runtime/version';
 import { BuildContextMembers } from '../rows/build_context';
 import { Colors, Icons } from '../rows/colour_set';
 import { SchedulerBinding } from '../rows/frame_scheduler';
+import { FutureMembers } from '../rows/future_members';
 import { Image } from '../rows/image_view';
 import { Curves, type TickerProvider, type ValueListenable } from '../rows/interfaces';
 import { WidgetsBinding } from '../rows/ui_binding';
-import { BoolMembers, DoubleMembers, EnumMembers, FunctionMembers, IntMembers, IterableMembers, ListMembers, MapMembers, NumMembers, ObjectMembers, SetMembers, StringMembers } from '../rows/value_members';
+import { BoolMembers, ComparableMembers, DoubleMembers, EnumMembers, FunctionMembers, IntMembers, IterableMembers, ListMembers, MapMembers, NumMembers, ObjectMembers, PatternMembers, SetMembers, StringMembers } from '../rows/value_members';
 import { HashMap, HashSet } from '#platform/core/hash_map';
+import { isPattern } from '#platform/core/pattern';
 import { isIntValue, isNumValue, isRealValue } from '../../runtime/core/numbers';
 import { TypeToken } from '../../runtime/core/runtime_type';
 import type { MirrorClass } from '../../runtime/mirror/mirror_class';
@@ -194,6 +200,7 @@ const T_Uri = c.asClass<Uri>('Uri', (v) => v instanceof Uri);
 const T_Invocation = c.asClass<Invocation>('Invocation', (v) => v instanceof Invocation);
 const T_Random = c.asClass<Random>('Random', (v) => v instanceof Random);
 const T_Offset = c.asClass<Offset>('Offset', (v) => v instanceof Offset);
+const T_Radius = c.asClass<Radius>('Radius', (v) => v instanceof Radius);
 const E_Axis = enumType('Axis', Axis);
 const E_BoxShape = enumType('BoxShape', BoxShape);
 const E_BoxFit = enumType('BoxFit', BoxFit);
@@ -214,12 +221,15 @@ const T_BoxConstraints = c.asClass<BoxConstraints>('BoxConstraints', (v) => v in
 const T_Matrix4 = c.asClass<Matrix4>('Matrix4', (v) => v instanceof Matrix4);
 const E_AnimationStatus = enumType('AnimationStatus', AnimationStatus);
 const F_Function = c.asCallback<[]>(0, 'Function()');
+const F_Function_AnimationStatus = c.asCallback<[unknown]>(1, 'Function(AnimationStatus)');
 const E_SchedulerPhase = enumType('SchedulerPhase', SchedulerPhase);
 const E_AppLifecycleState = enumType('AppLifecycleState', AppLifecycleState);
 const F_Function_Duration = c.asCallback<[unknown]>(1, 'Function(Duration)');
 const F_Function_List = c.asCallback<[unknown]>(1, 'Function(List)');
 const E_AnimationBehavior = enumType('AnimationBehavior', AnimationBehavior);
+const T_TickerProvider = c.asClass<TickerProvider>('TickerProvider', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function');
 const T_Curve = c.asClass<Curve>('Curve', (v) => v instanceof Curve);
+const T_Simulation = c.asClass<Simulation>('Simulation', (v) => v instanceof Simulation);
 const F_Function_TapDownDetails = c.asCallback<[unknown]>(1, 'Function(TapDownDetails)');
 const F_Function_TapUpDetails = c.asCallback<[unknown]>(1, 'Function(TapUpDetails)');
 const T_TextSelection = c.asClass<TextSelection>('TextSelection', (v) => v instanceof TextSelection);
@@ -231,12 +241,16 @@ const E_StrokeJoin = enumType('StrokeJoin', StrokeJoin);
 const E_BlendMode = enumType('BlendMode', BlendMode);
 const E_FilterQuality = enumType('FilterQuality', FilterQuality);
 const E_ClipOp = enumType('ClipOp', ClipOp);
+const E_PaintingStyle = enumType('PaintingStyle', PaintingStyle);
 const T_Color = c.asClass<Color>('Color', (v) => v instanceof Color);
-const T_Path = c.asClass<Path>('Path', (v) => v instanceof Path);
+const T_PictureRecorder = c.asClass<PictureRecorder>('PictureRecorder', (v) => v instanceof PictureRecorder);
 const T_Paint = c.asClass<Paint>('Paint', (v) => v instanceof Paint);
+const T_RRect = c.asClass<RRect>('RRect', (v) => v instanceof RRect);
+const T_Path = c.asClass<Path>('Path', (v) => v instanceof Path);
+const T_Picture = c.asClass<Picture>('Picture', (v) => v instanceof Picture);
+const E_PointMode = enumType('PointMode', PointMode);
 const E_PathFillType = enumType('PathFillType', PathFillType);
 const T_BorderRadiusGeometry = c.asClass<BorderRadiusGeometry>('BorderRadiusGeometry', (v) => v instanceof BorderRadiusGeometry);
-const T_Radius = c.asClass<Radius>('Radius', (v) => v instanceof Radius);
 const T_BorderRadius = c.asClass<BorderRadius>('BorderRadius', (v) => v instanceof BorderRadius);
 const E_BorderStyle = enumType('BorderStyle', BorderStyle);
 const T_BorderSide = c.asClass<BorderSide>('BorderSide', (v) => v instanceof BorderSide);
@@ -247,22 +261,30 @@ const T_BoxShadow = c.asClass<BoxShadow>('BoxShadow', (v) => v instanceof BoxSha
 const T_Gradient = c.asClass<Gradient>('Gradient', (v) => v instanceof Gradient);
 const T_InlineSpan = c.asClass<InlineSpan>('InlineSpan', (v) => v instanceof InlineSpan);
 const T_TextStyle = c.asClass<TextStyle>('TextStyle', (v) => v instanceof TextStyle);
-const E_PaintingStyle = enumType('PaintingStyle', PaintingStyle);
-const E_PointMode = enumType('PointMode', PointMode);
+const T_GestureRecognizer = c.asClass<GestureRecognizer>('GestureRecognizer', (v) => v instanceof GestureRecognizer);
+const T_Locale = c.asClass<Locale>('Locale', (v) => v instanceof Locale);
+const E_FontStyle = enumType('FontStyle', FontStyle);
+const E_TextDecorationStyle = enumType('TextDecorationStyle', TextDecorationStyle);
+const E_TextLeadingDistribution = enumType('TextLeadingDistribution', TextLeadingDistribution);
+const E_RenderComparison = enumType('RenderComparison', RenderComparison);
 const T_Scene = c.asClass<Scene>('Scene', (v) => v instanceof Scene);
 const T_PointerDownEvent = c.asClass<PointerDownEvent>('PointerDownEvent', (v) => v instanceof PointerDownEvent);
 const T_ImageConfiguration = c.asClass<ImageConfiguration>('ImageConfiguration', (v) => v instanceof ImageConfiguration);
 const T_Element = c.asClass<Element>('Element', (v) => v instanceof Element);
+const F_Function_Element = c.asCallback<[unknown]>(1, 'Function(Element)');
 const T_Widget = c.asClass<Widget>('Widget', (v) => v instanceof Widget);
+const T_BuildContext = c.asClass<Element>('BuildContext', (v) => v instanceof Element);
 const T_StatefulWidget = c.asClass<StatefulWidget>('StatefulWidget', (v) => v instanceof StatefulWidget);
 const E_TextAlign = enumType('TextAlign', TextAlign);
 const E_MainAxisAlignment = enumType('MainAxisAlignment', MainAxisAlignment);
 const E_CrossAxisAlignment = enumType('CrossAxisAlignment', CrossAxisAlignment);
 const E_MainAxisSize = enumType('MainAxisSize', MainAxisSize);
+const E_TextBaseline = enumType('TextBaseline', TextBaseline);
+const T_Shadow = c.asClass<Shadow>('Shadow', (v) => v instanceof Shadow);
+const T_FontFeature = c.asClass<FontFeature>('FontFeature', (v) => v instanceof FontFeature);
 const T_Key = c.asClass<Key>('Key', (v) => v instanceof Key);
 const T_EdgeInsets = c.asClass<EdgeInsets>('EdgeInsets', (v) => v instanceof EdgeInsets);
 const E_VerticalDirection = enumType('VerticalDirection', VerticalDirection);
-const E_TextBaseline = enumType('TextBaseline', TextBaseline);
 const E_ImageRepeat = enumType('ImageRepeat', ImageRepeat);
 const E_DecorationPosition = enumType('DecorationPosition', DecorationPosition);
 const T_IconData = c.asClass<IconData>('IconData', (v) => v instanceof IconData);
@@ -503,7 +525,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['RegExpMatch', () =>
-    row('RegExpMatch,Object', {
+    row('RegExpMatch,Match,Object', {
       constructors: members(),
       instanceGetter: members(
         ['input', getter((o: RegExpMatch) => c.receiver(o, 'input').input)],
@@ -519,34 +541,67 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['namedGroup', method((o: RegExpMatch, p0_name: unknown) => c.receiver(o, 'namedGroup').namedGroup(pos(c.asString, p0_name)))],
       ),
     })],
+  ['Match', () =>
+    row('Match,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['input', getter((o: Match) => c.receiver(o, 'input').input)],
+        ['start', getter((o: Match) => c.receiver(o, 'start').start)],
+        ['end', getter((o: Match) => c.receiver(o, 'end').end)],
+        ['groupCount', getter((o: Match) => c.receiver(o, 'groupCount').groupCount)],
+      ),
+      instanceMethod: members(
+        ['group', method((o: Match, p0_group: unknown) => c.receiver(o, 'group').group(pos(c.asInt, p0_group)))],
+        ['groups', method((o: Match, p0_groupIndices: unknown) => c.receiver(o, 'groups').groups(pos(c.asList(c.asDynamic), p0_groupIndices)))],
+      ),
+    })],
+  ['StringMatch', () =>
+    row('StringMatch,Match,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['pattern', getter((o: StringMatch) => c.receiver(o, 'pattern').pattern)],
+      ),
+    })],
   ['Uri', () =>
     row('Uri,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new Uri(c.namedArgs<OptionsOf<typeof Uri, 0>>(n, { scheme: c.asString, userInfo: c.asString, host: c.asString, port: c.asInt, path: c.asString, query: c.asString, queryParameters: c.asMap, fragment: c.asString })), true)],
+        ['', ctor((n: c.Named) => new Uri(c.namedArgs<OptionsOf<typeof Uri, 0>>(n, { scheme: c.asString, userInfo: c.asString, host: c.asString, port: c.asInt, path: c.asString, pathSegments: c.asIterable, query: c.asString, queryParameters: c.asMap, fragment: c.asString })), true)],
         ['http', ctor((p0_authority: unknown, p1_unencodedPath: unknown = '', p2_queryParameters: unknown) => Uri.http(pos(c.asString, p0_authority), pos(c.asString, p1_unencodedPath), pos(c.asMap, p2_queryParameters)))],
         ['https', ctor((p0_authority: unknown, p1_unencodedPath: unknown = '', p2_queryParameters: unknown) => Uri.https(pos(c.asString, p0_authority), pos(c.asString, p1_unencodedPath), pos(c.asMap, p2_queryParameters)))],
         ['file', ctor((p0_path: unknown, n: c.Named) => Uri.file(pos(c.asString, p0_path), c.namedArgs<OptionsOf<typeof Uri.file, 1>>(n, { windows: c.asBool })), true)],
+        ['directory', ctor((p0_path: unknown, n: c.Named) => Uri.directory(pos(c.asString, p0_path), c.namedArgs<OptionsOf<typeof Uri.directory, 1>>(n, { windows: c.asBool })), true)],
+        ['dataFromString', ctor((p0_content: unknown, n: c.Named) => Uri.dataFromString(pos(c.asString, p0_content), c.namedArgs<OptionsOf<typeof Uri.dataFromString, 1>>(n, { mimeType: c.asString, encoding: c.asDynamic, parameters: c.asMap, base64: { cast: c.asBool, fallback: false } })), true)],
+        ['dataFromBytes', ctor((p0_bytes: unknown, n: c.Named) => Uri.dataFromBytes(pos(c.asList(c.asInt), p0_bytes), c.namedArgs<OptionsOf<typeof Uri.dataFromBytes, 1>>(n, { mimeType: { cast: c.asString, fallback: 'application/octet-stream' }, parameters: c.asMap, percentEncoded: { cast: c.asBool, fallback: false } })), true)],
+      ),
+      staticGetter: members(
+        ['base', getter(() => Uri.base)],
       ),
       staticMethod: members(
-        ['parse', staticMethod((p0_uri: unknown) => Uri.parse(pos(c.asString, p0_uri)))],
-        ['tryParse', staticMethod((p0_uri: unknown) => Uri.tryParse(pos(c.asString, p0_uri)))],
+        ['parse', staticMethod((p0_uri: unknown, p1_start: unknown = 0, p2_end?: unknown) => Uri.parse(pos(c.asString, p0_uri), pos(c.asInt, p1_start), opt(c.asInt, p2_end)))],
+        ['tryParse', staticMethod((p0_uri: unknown, p1_start: unknown = 0, p2_end?: unknown) => Uri.tryParse(pos(c.asString, p0_uri), pos(c.asInt, p1_start), opt(c.asInt, p2_end)))],
         ['encodeComponent', staticMethod((p0_component: unknown) => Uri.encodeComponent(pos(c.asString, p0_component)))],
+        ['encodeQueryComponent', staticMethod((p0_component: unknown, n: c.Named) => Uri.encodeQueryComponent(pos(c.asString, p0_component), c.namedArgs<OptionsOf<typeof Uri.encodeQueryComponent, 1>>(n, { encoding: c.asDynamic })), true)],
         ['decodeComponent', staticMethod((p0_encodedComponent: unknown) => Uri.decodeComponent(pos(c.asString, p0_encodedComponent)))],
-        ['encodeQueryComponent', staticMethod((p0_component: unknown) => Uri.encodeQueryComponent(pos(c.asString, p0_component)))],
-        ['decodeQueryComponent', staticMethod((p0_encodedComponent: unknown) => Uri.decodeQueryComponent(pos(c.asString, p0_encodedComponent)))],
+        ['decodeQueryComponent', staticMethod((p0_encodedComponent: unknown, n: c.Named) => Uri.decodeQueryComponent(pos(c.asString, p0_encodedComponent), c.namedArgs<OptionsOf<typeof Uri.decodeQueryComponent, 1>>(n, { encoding: c.asDynamic })), true)],
         ['encodeFull', staticMethod((p0_uri: unknown) => Uri.encodeFull(pos(c.asString, p0_uri)))],
         ['decodeFull', staticMethod((p0_uri: unknown) => Uri.decodeFull(pos(c.asString, p0_uri)))],
-        ['splitQueryString', staticMethod((p0_query: unknown) => Uri.splitQueryString(pos(c.asString, p0_query)))],
+        ['splitQueryString', staticMethod((p0_query: unknown, n: c.Named) => Uri.splitQueryString(pos(c.asString, p0_query), c.namedArgs<OptionsOf<typeof Uri.splitQueryString, 1>>(n, { encoding: c.asDynamic })), true)],
+        ['parseIPv4Address', staticMethod((p0_host: unknown) => Uri.parseIPv4Address(pos(c.asString, p0_host)))],
+        ['parseIPv6Address', staticMethod((p0_host: unknown, p1_start: unknown = 0, p2_end?: unknown) => Uri.parseIPv6Address(pos(c.asString, p0_host), pos(c.asInt, p1_start), opt(c.asInt, p2_end)))],
       ),
       instanceGetter: members(
         ['scheme', getter((o: Uri) => c.receiver(o, 'scheme').scheme)],
+        ['authority', getter((o: Uri) => c.receiver(o, 'authority').authority)],
         ['userInfo', getter((o: Uri) => c.receiver(o, 'userInfo').userInfo)],
         ['host', getter((o: Uri) => c.receiver(o, 'host').host)],
         ['port', getter((o: Uri) => c.receiver(o, 'port').port)],
         ['path', getter((o: Uri) => c.receiver(o, 'path').path)],
         ['query', getter((o: Uri) => c.receiver(o, 'query').query)],
         ['fragment', getter((o: Uri) => c.receiver(o, 'fragment').fragment)],
-        ['authority', getter((o: Uri) => c.receiver(o, 'authority').authority)],
+        ['pathSegments', getter((o: Uri) => c.receiver(o, 'pathSegments').pathSegments)],
+        ['queryParameters', getter((o: Uri) => c.receiver(o, 'queryParameters').queryParameters)],
+        ['queryParametersAll', getter((o: Uri) => c.receiver(o, 'queryParametersAll').queryParametersAll)],
+        ['isAbsolute', getter((o: Uri) => c.receiver(o, 'isAbsolute').isAbsolute)],
         ['hasScheme', getter((o: Uri) => c.receiver(o, 'hasScheme').hasScheme)],
         ['hasAuthority', getter((o: Uri) => c.receiver(o, 'hasAuthority').hasAuthority)],
         ['hasPort', getter((o: Uri) => c.receiver(o, 'hasPort').hasPort)],
@@ -554,18 +609,34 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['hasFragment', getter((o: Uri) => c.receiver(o, 'hasFragment').hasFragment)],
         ['hasEmptyPath', getter((o: Uri) => c.receiver(o, 'hasEmptyPath').hasEmptyPath)],
         ['hasAbsolutePath', getter((o: Uri) => c.receiver(o, 'hasAbsolutePath').hasAbsolutePath)],
-        ['isAbsolute', getter((o: Uri) => c.receiver(o, 'isAbsolute').isAbsolute)],
-        ['pathSegments', getter((o: Uri) => c.receiver(o, 'pathSegments').pathSegments)],
-        ['queryParameters', getter((o: Uri) => c.receiver(o, 'queryParameters').queryParameters)],
-        ['queryParametersAll', getter((o: Uri) => c.receiver(o, 'queryParametersAll').queryParametersAll)],
         ['origin', getter((o: Uri) => c.receiver(o, 'origin').origin)],
+        ['data', getter((o: Uri) => c.receiver(o, 'data').data)],
       ),
       instanceMethod: members(
-        ['replace', method((o: Uri, n: c.Named) => c.receiver(o, 'replace').replace(c.namedArgs<OptionsOf<Uri['replace'], 0>>(n, { scheme: c.asString, userInfo: c.asString, host: c.asString, port: c.asInt, path: c.asString, query: c.asString, queryParameters: c.asMap, fragment: c.asString })), true)],
-        ['normalizePath', method((o: Uri) => c.receiver(o, 'normalizePath').normalizePath())],
+        ['isScheme', method((o: Uri, p0_scheme: unknown) => c.receiver(o, 'isScheme').isScheme(pos(c.asString, p0_scheme)))],
+        ['toFilePath', method((o: Uri, n: c.Named) => c.receiver(o, 'toFilePath').toFilePath(c.namedArgs<OptionsOf<Uri['toFilePath'], 0>>(n, { windows: c.asBool })), true)],
+        ['toString', method((o: Uri) => c.receiver(o, 'toString').toString())],
+        ['replace', method((o: Uri, n: c.Named) => c.receiver(o, 'replace').replace(c.namedArgs<OptionsOf<Uri['replace'], 0>>(n, { scheme: c.asString, userInfo: c.asString, host: c.asString, port: c.asInt, path: c.asString, pathSegments: c.asIterable, query: c.asString, queryParameters: c.asMap, fragment: c.asString })), true)],
+        ['removeFragment', method((o: Uri) => c.receiver(o, 'removeFragment').removeFragment())],
         ['resolve', method((o: Uri, p0_reference: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asString, p0_reference)))],
         ['resolveUri', method((o: Uri, p0_reference: unknown) => c.receiver(o, 'resolveUri').resolveUri(pos(T_Uri, p0_reference)))],
-        ['toString', method((o: Uri) => c.receiver(o, 'toString').toString())],
+        ['normalizePath', method((o: Uri) => c.receiver(o, 'normalizePath').normalizePath())],
+      ),
+    })],
+  ['UriData', () =>
+    row('UriData,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['mimeType', getter((o: UriData) => c.receiver(o, 'mimeType').mimeType)],
+        ['charset', getter((o: UriData) => c.receiver(o, 'charset').charset)],
+        ['isBase64', getter((o: UriData) => c.receiver(o, 'isBase64').isBase64)],
+        ['parameters', getter((o: UriData) => c.receiver(o, 'parameters').parameters)],
+        ['uri', getter((o: UriData) => c.receiver(o, 'uri').uri)],
+      ),
+      instanceMethod: members(
+        ['contentAsString', method((o: UriData) => c.receiver(o, 'contentAsString').contentAsString())],
+        ['contentAsBytes', method((o: UriData) => c.receiver(o, 'contentAsBytes').contentAsBytes())],
+        ['toString', method((o: UriData) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['StreamSubscription', () =>
@@ -575,12 +646,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['isPaused', getter((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'isPaused').isPaused)],
       ),
       instanceMethod: members(
+        ['cancel', method((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'cancel').cancel())],
         ['onData', method((o: InstanceType<typeof StreamSubscription>, p0_handleData: unknown) => c.receiver(o, 'onData').onData(pos(c.asDynamic, p0_handleData)))],
         ['onError', method((o: InstanceType<typeof StreamSubscription>, p0_handleError: unknown) => c.receiver(o, 'onError').onError(pos(c.asDynamic, p0_handleError)))],
         ['onDone', method((o: InstanceType<typeof StreamSubscription>, p0_handleDone: unknown) => c.receiver(o, 'onDone').onDone(pos(c.asDynamic, p0_handleDone)))],
-        ['pause', method((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'pause').pause())],
+        ['pause', method((o: InstanceType<typeof StreamSubscription>, p0_resumeSignal?: unknown) => c.receiver(o, 'pause').pause(opt(c.asFuture, p0_resumeSignal)))],
         ['resume', method((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'resume').resume())],
-        ['cancel', method((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'cancel').cancel())],
+        ['asFuture', method((types: readonly TypeToken[], o: InstanceType<typeof StreamSubscription>, p0_futureValue?: unknown) => c.receiver(o, 'asFuture').asFuture(opt(c.asTypeArg(types, 0), p0_futureValue)), false, 1)],
       ),
     })],
   ['Timer', () =>
@@ -698,10 +770,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     })],
   ['bool', () =>
     row('bool,Object', {
-      constructors: members(),
+      constructors: members(
+        ['fromEnvironment', ctor((p0_name: unknown, n: c.Named) => BoolMembers.fromEnvironment(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof BoolMembers.fromEnvironment, 1>>(n, { defaultValue: { cast: c.asBool, fallback: false } })), true)],
+        ['hasEnvironment', ctor((p0_name: unknown) => BoolMembers.hasEnvironment(pos(c.asString, p0_name)))],
+      ),
       staticMethod: members(
         ['parse', staticMethod((p0_source: unknown, n: c.Named) => BoolMembers.parse(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof BoolMembers.parse, 1>>(n, { caseSensitive: c.asBool })), true)],
         ['tryParse', staticMethod((p0_source: unknown, n: c.Named) => BoolMembers.tryParse(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof BoolMembers.tryParse, 1>>(n, { caseSensitive: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['hashCode', getter((o: unknown) => BoolMembers.hashCode(pos(c.asBool, c.receiver(o, 'hashCode'))))],
       ),
       instanceMethod: members(
         ['toString', method((o: unknown) => BoolMembers.toString(pos(c.asBool, c.receiver(o, 'toString'))))],
@@ -711,102 +789,187 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('num,Object', {
       constructors: members(),
       staticMethod: members(
-        ['parse', staticMethod((p0_source: unknown) => NumMembers.parse(pos(c.asString, p0_source)))],
-        ['tryParse', staticMethod((p0_source: unknown) => NumMembers.tryParse(pos(c.asString, p0_source)))],
+        ['parse', staticMethod((p0_input: unknown, p1_onError?: unknown) => NumMembers.parse(pos(c.asString, p0_input), opt(c.asFunction, p1_onError)))],
+        ['tryParse', staticMethod((p0_input: unknown) => NumMembers.tryParse(pos(c.asString, p0_input)))],
+      ),
+      instanceGetter: members(
+        ['hashCode', getter((o: unknown) => NumMembers.hashCode(pos(c.asNumValue, c.receiver(o, 'hashCode'))))],
+        ['isNaN', getter((o: unknown) => NumMembers.isNaN(pos(c.asNumValue, c.receiver(o, 'isNaN'))))],
+        ['isNegative', getter((o: unknown) => NumMembers.isNegative(pos(c.asNumValue, c.receiver(o, 'isNegative'))))],
+        ['isInfinite', getter((o: unknown) => NumMembers.isInfinite(pos(c.asNumValue, c.receiver(o, 'isInfinite'))))],
+        ['isFinite', getter((o: unknown) => NumMembers.isFinite(pos(c.asNumValue, c.receiver(o, 'isFinite'))))],
+        ['sign', getter((o: unknown) => NumMembers.sign(pos(c.asNumValue, c.receiver(o, 'sign'))))],
       ),
       instanceMethod: members(
+        ['compareTo', method((o: unknown, p0_other: unknown) => NumMembers.compareTo(pos(c.asNumValue, c.receiver(o, 'compareTo')), pos(c.asNumValue, p0_other)))],
+        ['remainder', method((o: unknown, p0_other: unknown) => NumMembers.remainder(pos(c.asNumValue, c.receiver(o, 'remainder')), pos(c.asNumValue, p0_other)))],
         ['abs', method((o: unknown) => NumMembers.abs(pos(c.asNumValue, c.receiver(o, 'abs'))))],
+        ['round', method((o: unknown) => NumMembers.round(pos(c.asNumValue, c.receiver(o, 'round'))))],
+        ['floor', method((o: unknown) => NumMembers.floor(pos(c.asNumValue, c.receiver(o, 'floor'))))],
+        ['ceil', method((o: unknown) => NumMembers.ceil(pos(c.asNumValue, c.receiver(o, 'ceil'))))],
+        ['truncate', method((o: unknown) => NumMembers.truncate(pos(c.asNumValue, c.receiver(o, 'truncate'))))],
+        ['roundToDouble', method((o: unknown) => NumMembers.roundToDouble(pos(c.asNumValue, c.receiver(o, 'roundToDouble'))))],
+        ['floorToDouble', method((o: unknown) => NumMembers.floorToDouble(pos(c.asNumValue, c.receiver(o, 'floorToDouble'))))],
+        ['ceilToDouble', method((o: unknown) => NumMembers.ceilToDouble(pos(c.asNumValue, c.receiver(o, 'ceilToDouble'))))],
+        ['truncateToDouble', method((o: unknown) => NumMembers.truncateToDouble(pos(c.asNumValue, c.receiver(o, 'truncateToDouble'))))],
+        ['clamp', method((o: unknown, p0_lowerLimit: unknown, p1_upperLimit: unknown) => NumMembers.clamp(pos(c.asNumValue, c.receiver(o, 'clamp')), pos(c.asNumValue, p0_lowerLimit), pos(c.asNumValue, p1_upperLimit)))],
         ['toInt', method((o: unknown) => NumMembers.toInt(pos(c.asNumValue, c.receiver(o, 'toInt'))))],
         ['toDouble', method((o: unknown) => NumMembers.toDouble(pos(c.asNumValue, c.receiver(o, 'toDouble'))))],
-        ['clamp', method((o: unknown, p0_lowerLimit: unknown, p1_upperLimit: unknown) => NumMembers.clamp(pos(c.asNumValue, c.receiver(o, 'clamp')), pos(c.asNumValue, p0_lowerLimit), pos(c.asNumValue, p1_upperLimit)))],
-        ['compareTo', method((o: unknown, p0_other: unknown) => NumMembers.compareTo(pos(c.asNumValue, c.receiver(o, 'compareTo')), pos(c.asNumValue, p0_other)))],
+        ['toStringAsFixed', method((o: unknown, p0_fractionDigits: unknown) => NumMembers.toStringAsFixed(pos(c.asNumValue, c.receiver(o, 'toStringAsFixed')), pos(c.asIntValue, p0_fractionDigits)))],
+        ['toStringAsExponential', method((o: unknown, p0_fractionDigits?: unknown) => NumMembers.toStringAsExponential(pos(c.asNumValue, c.receiver(o, 'toStringAsExponential')), opt(c.asIntValue, p0_fractionDigits)))],
+        ['toStringAsPrecision', method((o: unknown, p0_precision: unknown) => NumMembers.toStringAsPrecision(pos(c.asNumValue, c.receiver(o, 'toStringAsPrecision')), pos(c.asIntValue, p0_precision)))],
         ['toString', method((o: unknown) => NumMembers.toString(pos(c.asNumValue, c.receiver(o, 'toString'))))],
       ),
     })],
   ['int', () =>
     row('int,num,Object', {
-      constructors: members(),
+      constructors: members(
+        ['fromEnvironment', ctor((p0_name: unknown, n: c.Named) => IntMembers.fromEnvironment(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof IntMembers.fromEnvironment, 1>>(n, { defaultValue: { cast: c.asIntValue, fallback: 0 } })), true)],
+      ),
       staticMethod: members(
-        ['parse', staticMethod((p0_source: unknown, n: c.Named) => IntMembers.parse(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof IntMembers.parse, 1>>(n, { radix: c.asIntValue })), true)],
+        ['parse', staticMethod((p0_source: unknown, n: c.Named) => IntMembers.parse(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof IntMembers.parse, 1>>(n, { radix: c.asIntValue, onError: c.asFunction })), true)],
         ['tryParse', staticMethod((p0_source: unknown, n: c.Named) => IntMembers.tryParse(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof IntMembers.tryParse, 1>>(n, { radix: c.asIntValue })), true)],
       ),
       instanceGetter: members(
         ['isEven', getter((o: unknown) => IntMembers.isEven(pos(c.asIntValue, c.receiver(o, 'isEven'))))],
         ['isOdd', getter((o: unknown) => IntMembers.isOdd(pos(c.asIntValue, c.receiver(o, 'isOdd'))))],
-        ['isNegative', getter((o: unknown) => IntMembers.isNegative(pos(c.asIntValue, c.receiver(o, 'isNegative'))))],
-        ['sign', getter((o: unknown) => IntMembers.sign(pos(c.asIntValue, c.receiver(o, 'sign'))))],
         ['bitLength', getter((o: unknown) => IntMembers.bitLength(pos(c.asIntValue, c.receiver(o, 'bitLength'))))],
+        ['sign', getter((o: unknown) => IntMembers.sign(pos(c.asIntValue, c.receiver(o, 'sign'))))],
+        ['hashCode', getter((o: unknown) => IntMembers.hashCode(pos(c.asIntValue, c.receiver(o, 'hashCode'))))],
+        ['isNaN', getter((o: unknown) => IntMembers.isNaN(pos(c.asIntValue, c.receiver(o, 'isNaN'))))],
+        ['isNegative', getter((o: unknown) => IntMembers.isNegative(pos(c.asIntValue, c.receiver(o, 'isNegative'))))],
+        ['isInfinite', getter((o: unknown) => IntMembers.isInfinite(pos(c.asIntValue, c.receiver(o, 'isInfinite'))))],
+        ['isFinite', getter((o: unknown) => IntMembers.isFinite(pos(c.asIntValue, c.receiver(o, 'isFinite'))))],
       ),
       instanceMethod: members(
-        ['abs', method((o: unknown) => IntMembers.abs(pos(c.asIntValue, c.receiver(o, 'abs'))))],
-        ['toRadixString', method((o: unknown, p0_radix: unknown) => IntMembers.toRadixString(pos(c.asIntValue, c.receiver(o, 'toRadixString')), pos(c.asIntValue, p0_radix)))],
+        ['modPow', method((o: unknown, p0_exponent: unknown, p1_modulus: unknown) => IntMembers.modPow(pos(c.asIntValue, c.receiver(o, 'modPow')), pos(c.asIntValue, p0_exponent), pos(c.asIntValue, p1_modulus)))],
+        ['modInverse', method((o: unknown, p0_modulus: unknown) => IntMembers.modInverse(pos(c.asIntValue, c.receiver(o, 'modInverse')), pos(c.asIntValue, p0_modulus)))],
+        ['gcd', method((o: unknown, p0_other: unknown) => IntMembers.gcd(pos(c.asIntValue, c.receiver(o, 'gcd')), pos(c.asIntValue, p0_other)))],
         ['toUnsigned', method((o: unknown, p0_width: unknown) => IntMembers.toUnsigned(pos(c.asIntValue, c.receiver(o, 'toUnsigned')), pos(c.asIntValue, p0_width)))],
         ['toSigned', method((o: unknown, p0_width: unknown) => IntMembers.toSigned(pos(c.asIntValue, c.receiver(o, 'toSigned')), pos(c.asIntValue, p0_width)))],
-        ['gcd', method((o: unknown, p0_other: unknown) => IntMembers.gcd(pos(c.asIntValue, c.receiver(o, 'gcd')), pos(c.asIntValue, p0_other)))],
-        ['modPow', method((o: unknown, p0_exponent: unknown, p1_modulus: unknown) => IntMembers.modPow(pos(c.asIntValue, c.receiver(o, 'modPow')), pos(c.asIntValue, p0_exponent), pos(c.asIntValue, p1_modulus)))],
-        ['toDouble', method((o: unknown) => IntMembers.toDouble(pos(c.asIntValue, c.receiver(o, 'toDouble'))))],
-        ['toInt', method((o: unknown) => IntMembers.toInt(pos(c.asIntValue, c.receiver(o, 'toInt'))))],
-        ['remainder', method((o: unknown, p0_other: unknown) => IntMembers.remainder(pos(c.asIntValue, c.receiver(o, 'remainder')), pos(c.asNumValue, p0_other)))],
-        ['compareTo', method((o: unknown, p0_other: unknown) => IntMembers.compareTo(pos(c.asIntValue, c.receiver(o, 'compareTo')), pos(c.asNumValue, p0_other)))],
+        ['abs', method((o: unknown) => IntMembers.abs(pos(c.asIntValue, c.receiver(o, 'abs'))))],
+        ['round', method((o: unknown) => IntMembers.round(pos(c.asIntValue, c.receiver(o, 'round'))))],
+        ['floor', method((o: unknown) => IntMembers.floor(pos(c.asIntValue, c.receiver(o, 'floor'))))],
+        ['ceil', method((o: unknown) => IntMembers.ceil(pos(c.asIntValue, c.receiver(o, 'ceil'))))],
+        ['truncate', method((o: unknown) => IntMembers.truncate(pos(c.asIntValue, c.receiver(o, 'truncate'))))],
+        ['roundToDouble', method((o: unknown) => IntMembers.roundToDouble(pos(c.asIntValue, c.receiver(o, 'roundToDouble'))))],
+        ['floorToDouble', method((o: unknown) => IntMembers.floorToDouble(pos(c.asIntValue, c.receiver(o, 'floorToDouble'))))],
+        ['ceilToDouble', method((o: unknown) => IntMembers.ceilToDouble(pos(c.asIntValue, c.receiver(o, 'ceilToDouble'))))],
+        ['truncateToDouble', method((o: unknown) => IntMembers.truncateToDouble(pos(c.asIntValue, c.receiver(o, 'truncateToDouble'))))],
         ['toString', method((o: unknown) => IntMembers.toString(pos(c.asIntValue, c.receiver(o, 'toString'))))],
+        ['toRadixString', method((o: unknown, p0_radix: unknown) => IntMembers.toRadixString(pos(c.asIntValue, c.receiver(o, 'toRadixString')), pos(c.asIntValue, p0_radix)))],
+        ['compareTo', method((o: unknown, p0_other: unknown) => IntMembers.compareTo(pos(c.asIntValue, c.receiver(o, 'compareTo')), pos(c.asNumValue, p0_other)))],
+        ['remainder', method((o: unknown, p0_other: unknown) => IntMembers.remainder(pos(c.asIntValue, c.receiver(o, 'remainder')), pos(c.asNumValue, p0_other)))],
+        ['clamp', method((o: unknown, p0_lowerLimit: unknown, p1_upperLimit: unknown) => IntMembers.clamp(pos(c.asIntValue, c.receiver(o, 'clamp')), pos(c.asNumValue, p0_lowerLimit), pos(c.asNumValue, p1_upperLimit)))],
+        ['toInt', method((o: unknown) => IntMembers.toInt(pos(c.asIntValue, c.receiver(o, 'toInt'))))],
+        ['toDouble', method((o: unknown) => IntMembers.toDouble(pos(c.asIntValue, c.receiver(o, 'toDouble'))))],
+        ['toStringAsFixed', method((o: unknown, p0_fractionDigits: unknown) => IntMembers.toStringAsFixed(pos(c.asIntValue, c.receiver(o, 'toStringAsFixed')), pos(c.asIntValue, p0_fractionDigits)))],
+        ['toStringAsExponential', method((o: unknown, p0_fractionDigits?: unknown) => IntMembers.toStringAsExponential(pos(c.asIntValue, c.receiver(o, 'toStringAsExponential')), opt(c.asIntValue, p0_fractionDigits)))],
+        ['toStringAsPrecision', method((o: unknown, p0_precision: unknown) => IntMembers.toStringAsPrecision(pos(c.asIntValue, c.receiver(o, 'toStringAsPrecision')), pos(c.asIntValue, p0_precision)))],
       ),
     })],
   ['double', () =>
     row('double,num,Object', {
       constructors: members(),
+      staticGetter: members(
+        ['nan', getter(() => DoubleMembers.nan)],
+        ['infinity', getter(() => DoubleMembers.infinity)],
+        ['negativeInfinity', getter(() => DoubleMembers.negativeInfinity)],
+        ['minPositive', getter(() => DoubleMembers.minPositive)],
+        ['maxFinite', getter(() => DoubleMembers.maxFinite)],
+      ),
       staticMethod: members(
-        ['parse', staticMethod((p0_source: unknown) => DoubleMembers.parse(pos(c.asString, p0_source)))],
+        ['parse', staticMethod((p0_source: unknown, p1_onError?: unknown) => DoubleMembers.parse(pos(c.asString, p0_source), opt(c.asFunction, p1_onError)))],
         ['tryParse', staticMethod((p0_source: unknown) => DoubleMembers.tryParse(pos(c.asString, p0_source)))],
       ),
       instanceGetter: members(
+        ['sign', getter((o: unknown) => DoubleMembers.sign(pos(c.asRealValue, c.receiver(o, 'sign'))))],
+        ['hashCode', getter((o: unknown) => DoubleMembers.hashCode(pos(c.asRealValue, c.receiver(o, 'hashCode'))))],
         ['isNaN', getter((o: unknown) => DoubleMembers.isNaN(pos(c.asRealValue, c.receiver(o, 'isNaN'))))],
+        ['isNegative', getter((o: unknown) => DoubleMembers.isNegative(pos(c.asRealValue, c.receiver(o, 'isNegative'))))],
         ['isInfinite', getter((o: unknown) => DoubleMembers.isInfinite(pos(c.asRealValue, c.receiver(o, 'isInfinite'))))],
         ['isFinite', getter((o: unknown) => DoubleMembers.isFinite(pos(c.asRealValue, c.receiver(o, 'isFinite'))))],
       ),
       instanceMethod: members(
-        ['toInt', method((o: unknown) => DoubleMembers.toInt(pos(c.asRealValue, c.receiver(o, 'toInt'))))],
+        ['remainder', method((o: unknown, p0_other: unknown) => DoubleMembers.remainder(pos(c.asRealValue, c.receiver(o, 'remainder')), pos(c.asNumValue, p0_other)))],
+        ['abs', method((o: unknown) => DoubleMembers.abs(pos(c.asRealValue, c.receiver(o, 'abs'))))],
         ['round', method((o: unknown) => DoubleMembers.round(pos(c.asRealValue, c.receiver(o, 'round'))))],
         ['floor', method((o: unknown) => DoubleMembers.floor(pos(c.asRealValue, c.receiver(o, 'floor'))))],
         ['ceil', method((o: unknown) => DoubleMembers.ceil(pos(c.asRealValue, c.receiver(o, 'ceil'))))],
         ['truncate', method((o: unknown) => DoubleMembers.truncate(pos(c.asRealValue, c.receiver(o, 'truncate'))))],
+        ['roundToDouble', method((o: unknown) => DoubleMembers.roundToDouble(pos(c.asRealValue, c.receiver(o, 'roundToDouble'))))],
+        ['floorToDouble', method((o: unknown) => DoubleMembers.floorToDouble(pos(c.asRealValue, c.receiver(o, 'floorToDouble'))))],
+        ['ceilToDouble', method((o: unknown) => DoubleMembers.ceilToDouble(pos(c.asRealValue, c.receiver(o, 'ceilToDouble'))))],
+        ['truncateToDouble', method((o: unknown) => DoubleMembers.truncateToDouble(pos(c.asRealValue, c.receiver(o, 'truncateToDouble'))))],
+        ['toString', method((o: unknown) => DoubleMembers.toString(pos(c.asRealValue, c.receiver(o, 'toString'))))],
+        ['compareTo', method((o: unknown, p0_other: unknown) => DoubleMembers.compareTo(pos(c.asRealValue, c.receiver(o, 'compareTo')), pos(c.asNumValue, p0_other)))],
+        ['clamp', method((o: unknown, p0_lowerLimit: unknown, p1_upperLimit: unknown) => DoubleMembers.clamp(pos(c.asRealValue, c.receiver(o, 'clamp')), pos(c.asNumValue, p0_lowerLimit), pos(c.asNumValue, p1_upperLimit)))],
+        ['toInt', method((o: unknown) => DoubleMembers.toInt(pos(c.asRealValue, c.receiver(o, 'toInt'))))],
         ['toDouble', method((o: unknown) => DoubleMembers.toDouble(pos(c.asRealValue, c.receiver(o, 'toDouble'))))],
         ['toStringAsFixed', method((o: unknown, p0_fractionDigits: unknown) => DoubleMembers.toStringAsFixed(pos(c.asRealValue, c.receiver(o, 'toStringAsFixed')), pos(c.asIntValue, p0_fractionDigits)))],
-        ['toString', method((o: unknown) => DoubleMembers.toString(pos(c.asRealValue, c.receiver(o, 'toString'))))],
+        ['toStringAsExponential', method((o: unknown, p0_fractionDigits?: unknown) => DoubleMembers.toStringAsExponential(pos(c.asRealValue, c.receiver(o, 'toStringAsExponential')), opt(c.asIntValue, p0_fractionDigits)))],
+        ['toStringAsPrecision', method((o: unknown, p0_precision: unknown) => DoubleMembers.toStringAsPrecision(pos(c.asRealValue, c.receiver(o, 'toStringAsPrecision')), pos(c.asIntValue, p0_precision)))],
       ),
     })],
   ['String', () =>
     row('String,Comparable,Pattern,Object', {
-      constructors: members(),
-      staticMethod: members(
-        ['fromCharCode', staticMethod((p0_charCode: unknown) => StringMembers.fromCharCode(pos(c.asIntValue, p0_charCode)))],
-        ['fromCharCodes', staticMethod((p0_charCodes: unknown) => StringMembers.fromCharCodes(pos(c.asIterable, p0_charCodes)))],
+      constructors: members(
+        ['fromCharCodes', ctor((p0_charCodes: unknown, p1_start: unknown = 0, p2_end?: unknown) => StringMembers.fromCharCodes(pos(c.asIterable, p0_charCodes), pos(c.asIntValue, p1_start), opt(c.asIntValue, p2_end)))],
+        ['fromCharCode', ctor((p0_charCode: unknown) => StringMembers.fromCharCode(pos(c.asIntValue, p0_charCode)))],
+        ['fromEnvironment', ctor((p0_name: unknown, n: c.Named) => StringMembers.fromEnvironment(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof StringMembers.fromEnvironment, 1>>(n, { defaultValue: { cast: c.asString, fallback: '' } })), true)],
       ),
       instanceGetter: members(
         ['length', getter((o: unknown) => StringMembers.length(pos(c.asString, c.receiver(o, 'length'))))],
+        ['hashCode', getter((o: unknown) => StringMembers.hashCode(pos(c.asString, c.receiver(o, 'hashCode'))))],
         ['isEmpty', getter((o: unknown) => StringMembers.isEmpty(pos(c.asString, c.receiver(o, 'isEmpty'))))],
         ['isNotEmpty', getter((o: unknown) => StringMembers.isNotEmpty(pos(c.asString, c.receiver(o, 'isNotEmpty'))))],
         ['codeUnits', getter((o: unknown) => StringMembers.codeUnits(pos(c.asString, c.receiver(o, 'codeUnits'))))],
+        ['runes', getter((o: unknown) => StringMembers.runes(pos(c.asString, c.receiver(o, 'runes'))))],
       ),
       instanceMethod: members(
-        ['substring', method((o: unknown, p0_start: unknown, p1_end?: unknown) => StringMembers.substring(pos(c.asString, c.receiver(o, 'substring')), pos(c.asIntValue, p0_start), opt(c.asIntValue, p1_end)))],
         ['codeUnitAt', method((o: unknown, p0_index: unknown) => StringMembers.codeUnitAt(pos(c.asString, c.receiver(o, 'codeUnitAt')), pos(c.asIntValue, p0_index)))],
-        ['indexOf', method((o: unknown, p0_pattern: unknown, p1_start: unknown = 0) => StringMembers.indexOf(pos(c.asString, c.receiver(o, 'indexOf')), pos(c.asString, p0_pattern), pos(c.asIntValue, p1_start)))],
-        ['lastIndexOf', method((o: unknown, p0_pattern: unknown, p1_start?: unknown) => StringMembers.lastIndexOf(pos(c.asString, c.receiver(o, 'lastIndexOf')), pos(c.asString, p0_pattern), opt(c.asIntValue, p1_start)))],
-        ['contains', method((o: unknown, p0_other: unknown, p1_startIndex: unknown = 0) => StringMembers.contains(pos(c.asString, c.receiver(o, 'contains')), pos(c.asString, p0_other), pos(c.asIntValue, p1_startIndex)))],
-        ['startsWith', method((o: unknown, p0_pattern: unknown, p1_index: unknown = 0) => StringMembers.startsWith(pos(c.asString, c.receiver(o, 'startsWith')), pos(c.asString, p0_pattern), pos(c.asIntValue, p1_index)))],
+        ['compareTo', method((o: unknown, p0_other: unknown) => StringMembers.compareTo(pos(c.asString, c.receiver(o, 'compareTo')), pos(c.asString, p0_other)))],
         ['endsWith', method((o: unknown, p0_other: unknown) => StringMembers.endsWith(pos(c.asString, c.receiver(o, 'endsWith')), pos(c.asString, p0_other)))],
-        ['toUpperCase', method((o: unknown) => StringMembers.toUpperCase(pos(c.asString, c.receiver(o, 'toUpperCase'))))],
-        ['toLowerCase', method((o: unknown) => StringMembers.toLowerCase(pos(c.asString, c.receiver(o, 'toLowerCase'))))],
+        ['startsWith', method((o: unknown, p0_pattern: unknown, p1_index: unknown = 0) => StringMembers.startsWith(pos(c.asString, c.receiver(o, 'startsWith')), pos(c.asPattern, p0_pattern), pos(c.asIntValue, p1_index)))],
+        ['indexOf', method((o: unknown, p0_pattern: unknown, p1_start: unknown = 0) => StringMembers.indexOf(pos(c.asString, c.receiver(o, 'indexOf')), pos(c.asPattern, p0_pattern), pos(c.asIntValue, p1_start)))],
+        ['lastIndexOf', method((o: unknown, p0_pattern: unknown, p1_start?: unknown) => StringMembers.lastIndexOf(pos(c.asString, c.receiver(o, 'lastIndexOf')), pos(c.asPattern, p0_pattern), opt(c.asIntValue, p1_start)))],
+        ['substring', method((o: unknown, p0_start: unknown, p1_end?: unknown) => StringMembers.substring(pos(c.asString, c.receiver(o, 'substring')), pos(c.asIntValue, p0_start), opt(c.asIntValue, p1_end)))],
         ['trim', method((o: unknown) => StringMembers.trim(pos(c.asString, c.receiver(o, 'trim'))))],
         ['trimLeft', method((o: unknown) => StringMembers.trimLeft(pos(c.asString, c.receiver(o, 'trimLeft'))))],
         ['trimRight', method((o: unknown) => StringMembers.trimRight(pos(c.asString, c.receiver(o, 'trimRight'))))],
         ['padLeft', method((o: unknown, p0_width: unknown, p1_padding: unknown = ' ') => StringMembers.padLeft(pos(c.asString, c.receiver(o, 'padLeft')), pos(c.asIntValue, p0_width), pos(c.asString, p1_padding)))],
         ['padRight', method((o: unknown, p0_width: unknown, p1_padding: unknown = ' ') => StringMembers.padRight(pos(c.asString, c.receiver(o, 'padRight')), pos(c.asIntValue, p0_width), pos(c.asString, p1_padding)))],
-        ['split', method((o: unknown, p0_pattern: unknown) => StringMembers.split(pos(c.asString, c.receiver(o, 'split')), pos(c.asString, p0_pattern)))],
-        ['replaceAll', method((o: unknown, p0_from: unknown, p1_replace: unknown) => StringMembers.replaceAll(pos(c.asString, c.receiver(o, 'replaceAll')), pos(c.asString, p0_from), pos(c.asString, p1_replace)))],
-        ['replaceFirst', method((o: unknown, p0_from: unknown, p1_to: unknown, p2_startIndex: unknown = 0) => StringMembers.replaceFirst(pos(c.asString, c.receiver(o, 'replaceFirst')), pos(c.asString, p0_from), pos(c.asString, p1_to), pos(c.asIntValue, p2_startIndex)))],
-        ['compareTo', method((o: unknown, p0_other: unknown) => StringMembers.compareTo(pos(c.asString, c.receiver(o, 'compareTo')), pos(c.asString, p0_other)))],
+        ['contains', method((o: unknown, p0_other: unknown, p1_startIndex: unknown = 0) => StringMembers.contains(pos(c.asString, c.receiver(o, 'contains')), pos(c.asPattern, p0_other), pos(c.asIntValue, p1_startIndex)))],
+        ['replaceFirst', method((o: unknown, p0_from: unknown, p1_to: unknown, p2_startIndex: unknown = 0) => StringMembers.replaceFirst(pos(c.asString, c.receiver(o, 'replaceFirst')), pos(c.asPattern, p0_from), pos(c.asString, p1_to), pos(c.asIntValue, p2_startIndex)))],
+        ['replaceFirstMapped', method((o: unknown, p0_from: unknown, p1_replace: unknown, p2_startIndex: unknown = 0) => StringMembers.replaceFirstMapped(pos(c.asString, c.receiver(o, 'replaceFirstMapped')), pos(c.asPattern, p0_from), pos(c.asFunction, p1_replace), pos(c.asIntValue, p2_startIndex)))],
+        ['replaceAll', method((o: unknown, p0_from: unknown, p1_replace: unknown) => StringMembers.replaceAll(pos(c.asString, c.receiver(o, 'replaceAll')), pos(c.asPattern, p0_from), pos(c.asString, p1_replace)))],
+        ['replaceAllMapped', method((o: unknown, p0_from: unknown, p1_replace: unknown) => StringMembers.replaceAllMapped(pos(c.asString, c.receiver(o, 'replaceAllMapped')), pos(c.asPattern, p0_from), pos(c.asFunction, p1_replace)))],
+        ['replaceRange', method((o: unknown, p0_start: unknown, p1_end: unknown, p2_replacement: unknown) => StringMembers.replaceRange(pos(c.asString, c.receiver(o, 'replaceRange')), pos(c.asIntValue, p0_start), pos(c.asIntValue, p1_end), pos(c.asString, p2_replacement)))],
+        ['split', method((o: unknown, p0_pattern: unknown) => StringMembers.split(pos(c.asString, c.receiver(o, 'split')), pos(c.asPattern, p0_pattern)))],
+        ['splitMapJoin', method((o: unknown, p0_pattern: unknown, n: c.Named) => StringMembers.splitMapJoin(pos(c.asString, c.receiver(o, 'splitMapJoin')), pos(c.asPattern, p0_pattern), c.namedArgs<OptionsOf<typeof StringMembers.splitMapJoin, 2>>(n, { onMatch: c.asFunction, onNonMatch: c.asFunction })), true)],
+        ['toLowerCase', method((o: unknown) => StringMembers.toLowerCase(pos(c.asString, c.receiver(o, 'toLowerCase'))))],
+        ['toUpperCase', method((o: unknown) => StringMembers.toUpperCase(pos(c.asString, c.receiver(o, 'toUpperCase'))))],
+        ['allMatches', method((o: unknown, p0_string: unknown, p1_start: unknown = 0) => StringMembers.allMatches(pos(c.asString, c.receiver(o, 'allMatches')), pos(c.asString, p0_string), pos(c.asIntValue, p1_start)))],
+        ['matchAsPrefix', method((o: unknown, p0_string: unknown, p1_start: unknown = 0) => StringMembers.matchAsPrefix(pos(c.asString, c.receiver(o, 'matchAsPrefix')), pos(c.asString, p0_string), pos(c.asIntValue, p1_start)))],
         ['toString', method((o: unknown) => StringMembers.toString(pos(c.asString, c.receiver(o, 'toString'))))],
+      ),
+    })],
+  ['Pattern', () =>
+    row('Pattern,Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['allMatches', method((o: unknown, p0_string: unknown, p1_start: unknown = 0) => PatternMembers.allMatches(pos(c.asPattern, c.receiver(o, 'allMatches')), pos(c.asString, p0_string), pos(c.asIntValue, p1_start)))],
+        ['matchAsPrefix', method((o: unknown, p0_string: unknown, p1_start: unknown = 0) => PatternMembers.matchAsPrefix(pos(c.asPattern, c.receiver(o, 'matchAsPrefix')), pos(c.asString, p0_string), pos(c.asIntValue, p1_start)))],
+      ),
+    })],
+  ['Comparable', () =>
+    row('Comparable,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['compare', staticMethod((p0_a: unknown, p1_b: unknown) => ComparableMembers.compare(pos(c.asDynamic, p0_a), pos(c.asDynamic, p1_b)))],
+      ),
+      instanceMethod: members(
+        ['compareTo', method((o: unknown, p0_other: unknown) => ComparableMembers.compareTo(pos(c.asDynamic, c.receiver(o, 'compareTo')), pos(c.asDynamic, p0_other)))],
       ),
     })],
   ['List', () =>
@@ -1027,10 +1190,35 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['toList', method((o: unknown) => SetMembers.toList(pos(c.asSet, c.receiver(o, 'toList'))))],
       ),
     })],
+  ['Future', () =>
+    row('Future,Object', {
+      constructors: members(
+        ['', ctor((types: readonly TypeToken[], p0_computation: unknown) => FutureMembers.create(types, pos(c.asFunction, p0_computation)), false, 1)],
+        ['microtask', ctor((types: readonly TypeToken[], p0_computation: unknown) => FutureMembers.microtask(types, pos(c.asFunction, p0_computation)), false, 1)],
+        ['sync', ctor((types: readonly TypeToken[], p0_computation: unknown) => FutureMembers.sync(types, pos(c.asFunction, p0_computation)), false, 1)],
+        ['value', ctor((types: readonly TypeToken[], p0_value?: unknown) => FutureMembers.value(types, opt(c.asDynamic, p0_value)), false, 1)],
+        ['error', ctor((types: readonly TypeToken[], p0_error: unknown, p1_stackTrace?: unknown) => FutureMembers.error(types, pos(c.asDynamic, p0_error), opt(c.asDynamic, p1_stackTrace)), false, 1)],
+        ['delayed', ctor((types: readonly TypeToken[], p0_duration: unknown, p1_computation?: unknown) => FutureMembers.delayed(types, pos(T_Duration, p0_duration), opt(c.asFunction, p1_computation)), false, 1)],
+      ),
+      staticMethod: members(
+        ['wait', staticMethod((types: readonly TypeToken[], p0_futures: unknown, n: c.Named) => FutureMembers.wait(types, pos(c.asIterable, p0_futures), c.namedArgs<OptionsOf<typeof FutureMembers.wait, 2>>(n, { eagerError: { cast: c.asBool, fallback: false }, cleanUp: c.asFunction })), true, 1)],
+        ['any', staticMethod((types: readonly TypeToken[], p0_futures: unknown) => FutureMembers.any(types, pos(c.asIterable, p0_futures)), false, 1)],
+        ['forEach', staticMethod((types: readonly TypeToken[], p0_elements: unknown, p1_action: unknown) => FutureMembers.forEach(types, pos(c.asIterable, p0_elements), pos(c.asFunction, p1_action)), false, 1)],
+        ['doWhile', staticMethod((p0_action: unknown) => FutureMembers.doWhile(pos(c.asFunction, p0_action)))],
+      ),
+      instanceMethod: members(
+        ['then', method((types: readonly TypeToken[], o: unknown, p0_onValue: unknown, n: c.Named) => FutureMembers.then(types, pos(c.asFuture, c.receiver(o, 'then')), pos(c.asFunction, p0_onValue), c.namedArgs<OptionsOf<typeof FutureMembers.then, 3>>(n, { onError: c.asFunction })), true, 1)],
+        ['catchError', method((o: unknown, p0_onError: unknown, n: c.Named) => FutureMembers.catchError(pos(c.asFuture, c.receiver(o, 'catchError')), pos(c.asFunction, p0_onError), c.namedArgs<OptionsOf<typeof FutureMembers.catchError, 2>>(n, { test: c.asFunction })), true)],
+        ['whenComplete', method((o: unknown, p0_action: unknown) => FutureMembers.whenComplete(pos(c.asFuture, c.receiver(o, 'whenComplete')), pos(c.asFunction, p0_action)))],
+        ['asStream', method((o: unknown) => FutureMembers.asStream(pos(c.asFuture, c.receiver(o, 'asStream'))))],
+        ['timeout', method((o: unknown, p0_timeLimit: unknown, n: c.Named) => FutureMembers.timeout(pos(c.asFuture, c.receiver(o, 'timeout')), pos(T_Duration, p0_timeLimit), c.namedArgs<OptionsOf<typeof FutureMembers.timeout, 2>>(n, { onTimeout: c.asFunction })), true)],
+      ),
+    })],
   ['Offset', () =>
     row('Offset,Object', {
       constructors: members(
         ['', ctor((p0_dx: unknown, p1_dy: unknown) => new Offset(req(c.asDouble, p0_dx, 'Offset()', 'dx'), req(c.asDouble, p1_dy, 'Offset()', 'dy')))],
+        ['fromDirection', ctor((p0_direction: unknown, p1_distance: unknown = c.outReal(1)) => Offset.fromDirection(req(c.asDouble, p0_direction, 'Offset.fromDirection()', 'direction'), pos(c.asDouble, p1_distance)))],
       ),
       staticGetter: members(
         ['zero', getter(() => Offset.zero)],
@@ -1048,6 +1236,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['isFinite', getter((o: Offset) => c.receiver(o, 'isFinite').isFinite)],
       ),
       instanceMethod: members(
+        ['scale', method((o: Offset, p0_scaleX: unknown, p1_scaleY: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_scaleX, 'Offset.scale()', 'scaleX'), req(c.asDouble, p1_scaleY, 'Offset.scale()', 'scaleY')))],
         ['translate', method((o: Offset, p0_translateX: unknown, p1_translateY: unknown) => c.receiver(o, 'translate').translate(req(c.asDouble, p0_translateX, 'Offset.translate()', 'translateX'), req(c.asDouble, p1_translateY, 'Offset.translate()', 'translateY')))],
         ['toString', method((o: Offset) => c.receiver(o, 'toString').toString())],
       ),
@@ -1060,6 +1249,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       staticGetter: members(
         ['zero', getter(() => Radius.zero)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Radius.lerp(pos(T_Radius, p0_a), pos(T_Radius, p1_b), pos(c.asDouble, p2_t)))],
       ),
       instanceGetter: members(
         ['x', getter((o: Radius) => c.outReal(c.receiver(o, 'x').x))],
@@ -1286,34 +1478,74 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Matrix4', () =>
     row('Matrix4,Object', {
       constructors: members(
+        ['fromList', ctor((p0_values: unknown) => Matrix4.fromList(req(c.asList(c.asDouble), p0_values, 'Matrix4.fromList()', 'values')))],
+        ['zero', ctor(() => Matrix4.zero())],
         ['identity', ctor(() => Matrix4.identity())],
-        ['translationValues', ctor((p0_x: unknown, p1_y: unknown, p2_z: unknown = c.outReal(0)) => Matrix4.translationValues(req(c.asDouble, p0_x, 'Matrix4.translationValues()', 'x'), req(c.asDouble, p1_y, 'Matrix4.translationValues()', 'y'), pos(c.asDouble, p2_z)))],
-        ['diagonal3Values', ctor((p0_x: unknown, p1_y: unknown, p2_z: unknown = c.outReal(1)) => Matrix4.diagonal3Values(req(c.asDouble, p0_x, 'Matrix4.diagonal3Values()', 'x'), req(c.asDouble, p1_y, 'Matrix4.diagonal3Values()', 'y'), pos(c.asDouble, p2_z)))],
+        ['copy', ctor((p0_other: unknown) => Matrix4.copy(req(T_Matrix4, p0_other, 'Matrix4.copy()', 'other')))],
+        ['inverted', ctor((p0_other: unknown) => Matrix4.inverted(req(T_Matrix4, p0_other, 'Matrix4.inverted()', 'other')))],
+        ['rotationX', ctor((p0_radians: unknown) => Matrix4.rotationX(req(c.asDouble, p0_radians, 'Matrix4.rotationX()', 'radians')))],
+        ['rotationY', ctor((p0_radians: unknown) => Matrix4.rotationY(req(c.asDouble, p0_radians, 'Matrix4.rotationY()', 'radians')))],
         ['rotationZ', ctor((p0_radians: unknown) => Matrix4.rotationZ(req(c.asDouble, p0_radians, 'Matrix4.rotationZ()', 'radians')))],
-        ['fromFloat64List', ctor((p0_storage: unknown) => Matrix4.fromFloat64List(req(c.asDynamic, p0_storage, 'Matrix4.fromFloat64List()', 'storage')))],
+        ['translationValues', ctor((p0_x: unknown, p1_y: unknown, p2_z: unknown) => Matrix4.translationValues(req(c.asDouble, p0_x, 'Matrix4.translationValues()', 'x'), req(c.asDouble, p1_y, 'Matrix4.translationValues()', 'y'), req(c.asDouble, p2_z, 'Matrix4.translationValues()', 'z')))],
+        ['diagonal3Values', ctor((p0_x: unknown, p1_y: unknown, p2_z: unknown) => Matrix4.diagonal3Values(req(c.asDouble, p0_x, 'Matrix4.diagonal3Values()', 'x'), req(c.asDouble, p1_y, 'Matrix4.diagonal3Values()', 'y'), req(c.asDouble, p2_z, 'Matrix4.diagonal3Values()', 'z')))],
+        ['skewX', ctor((p0_alpha: unknown) => Matrix4.skewX(req(c.asDouble, p0_alpha, 'Matrix4.skewX()', 'alpha')))],
+        ['skewY', ctor((p0_beta: unknown) => Matrix4.skewY(req(c.asDouble, p0_beta, 'Matrix4.skewY()', 'beta')))],
+        ['skew', ctor((p0_alpha: unknown, p1_beta: unknown) => Matrix4.skew(req(c.asDouble, p0_alpha, 'Matrix4.skew()', 'alpha'), req(c.asDouble, p1_beta, 'Matrix4.skew()', 'beta')))],
+        ['fromFloat64List', ctor((p0_storage: unknown) => Matrix4.fromFloat64List(req(c.asFloat64List, p0_storage, 'Matrix4.fromFloat64List()', 'storage')))],
+        ['fromBuffer', ctor((p0_buffer: unknown, p1_offset: unknown) => Matrix4.fromBuffer(req(c.asDynamic, p0_buffer, 'Matrix4.fromBuffer()', 'buffer'), req(c.asInt, p1_offset, 'Matrix4.fromBuffer()', 'offset')))],
       ),
       staticMethod: members(
         ['tryInvert', staticMethod((p0_other: unknown) => Matrix4.tryInvert(req(T_Matrix4, p0_other, 'Matrix4.tryInvert()', 'other')))],
       ),
       instanceGetter: members(
         ['storage', getter((o: Matrix4) => c.receiver(o, 'storage').storage)],
+        ['dimension', getter((o: Matrix4) => c.receiver(o, 'dimension').dimension)],
         ['isIdentity', getter((o: Matrix4) => c.receiver(o, 'isIdentity').isIdentity)],
+        ['isZero', getter((o: Matrix4) => c.receiver(o, 'isZero').isZero)],
       ),
       instanceMethod: members(
-        ['index', method((o: Matrix4, p0_i: unknown) => c.outReal(c.receiver(o, 'index').index(req(c.asInt, p0_i, 'Matrix4.index()', 'i'))))],
-        ['setIndex', method((o: Matrix4, p0_i: unknown, p1_value: unknown) => c.receiver(o, 'setIndex').setIndex(req(c.asInt, p0_i, 'Matrix4.setIndex()', 'i'), req(c.asDouble, p1_value, 'Matrix4.setIndex()', 'value')))],
+        ['index', method((o: Matrix4, p0_row: unknown, p1_col: unknown) => c.receiver(o, 'index').index(req(c.asInt, p0_row, 'Matrix4.index()', 'row'), req(c.asInt, p1_col, 'Matrix4.index()', 'col')))],
         ['entry', method((o: Matrix4, p0_row: unknown, p1_col: unknown) => c.outReal(c.receiver(o, 'entry').entry(req(c.asInt, p0_row, 'Matrix4.entry()', 'row'), req(c.asInt, p1_col, 'Matrix4.entry()', 'col'))))],
-        ['setEntry', method((o: Matrix4, p0_row: unknown, p1_col: unknown, p2_value: unknown) => c.receiver(o, 'setEntry').setEntry(req(c.asInt, p0_row, 'Matrix4.setEntry()', 'row'), req(c.asInt, p1_col, 'Matrix4.setEntry()', 'col'), req(c.asDouble, p2_value, 'Matrix4.setEntry()', 'value')))],
+        ['setEntry', method((o: Matrix4, p0_row: unknown, p1_col: unknown, p2_v: unknown) => c.receiver(o, 'setEntry').setEntry(req(c.asInt, p0_row, 'Matrix4.setEntry()', 'row'), req(c.asInt, p1_col, 'Matrix4.setEntry()', 'col'), req(c.asDouble, p2_v, 'Matrix4.setEntry()', 'v')))],
+        ['splatDiagonal', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'splatDiagonal').splatDiagonal(req(c.asDouble, p0_arg, 'Matrix4.splatDiagonal()', 'arg')))],
+        ['setValues', method((o: Matrix4, p0_arg0: unknown, p1_arg1: unknown, p2_arg2: unknown, p3_arg3: unknown, p4_arg4: unknown, p5_arg5: unknown, p6_arg6: unknown, p7_arg7: unknown, p8_arg8: unknown, p9_arg9: unknown, p10_arg10: unknown, p11_arg11: unknown, p12_arg12: unknown, p13_arg13: unknown, p14_arg14: unknown, p15_arg15: unknown) => c.receiver(o, 'setValues').setValues(req(c.asDouble, p0_arg0, 'Matrix4.setValues()', 'arg0'), req(c.asDouble, p1_arg1, 'Matrix4.setValues()', 'arg1'), req(c.asDouble, p2_arg2, 'Matrix4.setValues()', 'arg2'), req(c.asDouble, p3_arg3, 'Matrix4.setValues()', 'arg3'), req(c.asDouble, p4_arg4, 'Matrix4.setValues()', 'arg4'), req(c.asDouble, p5_arg5, 'Matrix4.setValues()', 'arg5'), req(c.asDouble, p6_arg6, 'Matrix4.setValues()', 'arg6'), req(c.asDouble, p7_arg7, 'Matrix4.setValues()', 'arg7'), req(c.asDouble, p8_arg8, 'Matrix4.setValues()', 'arg8'), req(c.asDouble, p9_arg9, 'Matrix4.setValues()', 'arg9'), req(c.asDouble, p10_arg10, 'Matrix4.setValues()', 'arg10'), req(c.asDouble, p11_arg11, 'Matrix4.setValues()', 'arg11'), req(c.asDouble, p12_arg12, 'Matrix4.setValues()', 'arg12'), req(c.asDouble, p13_arg13, 'Matrix4.setValues()', 'arg13'), req(c.asDouble, p14_arg14, 'Matrix4.setValues()', 'arg14'), req(c.asDouble, p15_arg15, 'Matrix4.setValues()', 'arg15')))],
+        ['setFrom', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'setFrom').setFrom(req(T_Matrix4, p0_arg, 'Matrix4.setFrom()', 'arg')))],
+        ['setZero', method((o: Matrix4) => c.receiver(o, 'setZero').setZero())],
         ['setIdentity', method((o: Matrix4) => c.receiver(o, 'setIdentity').setIdentity())],
+        ['clone', method((o: Matrix4) => c.receiver(o, 'clone').clone())],
+        ['copyInto', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'copyInto').copyInto(req(T_Matrix4, p0_arg, 'Matrix4.copyInto()', 'arg')))],
+        ['copyIntoArray', method((o: Matrix4, p0_array: unknown, p1_offset: unknown = 0) => c.receiver(o, 'copyIntoArray').copyIntoArray(req(c.asList(c.asDynamic), p0_array, 'Matrix4.copyIntoArray()', 'array'), pos(c.asInt, p1_offset)))],
+        ['copyFromArray', method((o: Matrix4, p0_array: unknown, p1_offset: unknown = 0) => c.receiver(o, 'copyFromArray').copyFromArray(req(c.asList(c.asDouble), p0_array, 'Matrix4.copyFromArray()', 'array'), pos(c.asInt, p1_offset)))],
+        ['translate', method((o: Matrix4, p0_x: unknown, p1_y: unknown = c.outReal(0), p2_z: unknown = c.outReal(0)) => c.receiver(o, 'translate').translate(req(c.asDynamic, p0_x, 'Matrix4.translate()', 'x'), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
+        ['leftTranslate', method((o: Matrix4, p0_x: unknown, p1_y: unknown = c.outReal(0), p2_z: unknown = c.outReal(0)) => c.receiver(o, 'leftTranslate').leftTranslate(req(c.asDynamic, p0_x, 'Matrix4.leftTranslate()', 'x'), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
+        ['rotateX', method((o: Matrix4, p0_angle: unknown) => c.receiver(o, 'rotateX').rotateX(req(c.asDouble, p0_angle, 'Matrix4.rotateX()', 'angle')))],
+        ['rotateY', method((o: Matrix4, p0_angle: unknown) => c.receiver(o, 'rotateY').rotateY(req(c.asDouble, p0_angle, 'Matrix4.rotateY()', 'angle')))],
+        ['rotateZ', method((o: Matrix4, p0_angle: unknown) => c.receiver(o, 'rotateZ').rotateZ(req(c.asDouble, p0_angle, 'Matrix4.rotateZ()', 'angle')))],
+        ['scale', method((o: Matrix4, p0_x: unknown, p1_y?: unknown, p2_z?: unknown) => c.receiver(o, 'scale').scale(req(c.asDynamic, p0_x, 'Matrix4.scale()', 'x'), opt(c.asDouble, p1_y), opt(c.asDouble, p2_z)))],
+        ['scaled', method((o: Matrix4, p0_x: unknown, p1_y?: unknown, p2_z?: unknown) => c.receiver(o, 'scaled').scaled(req(c.asDynamic, p0_x, 'Matrix4.scaled()', 'x'), opt(c.asDouble, p1_y), opt(c.asDouble, p2_z)))],
+        ['transposed', method((o: Matrix4) => c.receiver(o, 'transposed').transposed())],
+        ['transpose', method((o: Matrix4) => c.receiver(o, 'transpose').transpose())],
+        ['absolute', method((o: Matrix4) => c.receiver(o, 'absolute').absolute())],
+        ['add', method((o: Matrix4, p0_o: unknown) => c.receiver(o, 'add').add(req(T_Matrix4, p0_o, 'Matrix4.add()', 'o')))],
+        ['sub', method((o: Matrix4, p0_o: unknown) => c.receiver(o, 'sub').sub(req(T_Matrix4, p0_o, 'Matrix4.sub()', 'o')))],
+        ['negate', method((o: Matrix4) => c.receiver(o, 'negate').negate())],
         ['multiply', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'multiply').multiply(req(T_Matrix4, p0_arg, 'Matrix4.multiply()', 'arg')))],
         ['multiplied', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'multiplied').multiplied(req(T_Matrix4, p0_arg, 'Matrix4.multiplied()', 'arg')))],
-        ['translate', method((o: Matrix4, p0_x: unknown, p1_y: unknown = c.outReal(0), p2_z: unknown = c.outReal(0)) => c.receiver(o, 'translate').translate(req(c.asDynamic, p0_x, 'Matrix4.translate()', 'x'), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
+        ['transposeMultiply', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'transposeMultiply').transposeMultiply(req(T_Matrix4, p0_arg, 'Matrix4.transposeMultiply()', 'arg')))],
+        ['multiplyTranspose', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'multiplyTranspose').multiplyTranspose(req(T_Matrix4, p0_arg, 'Matrix4.multiplyTranspose()', 'arg')))],
+        ['scaleAdjoint', method((o: Matrix4, p0_scale: unknown) => c.receiver(o, 'scaleAdjoint').scaleAdjoint(req(c.asDouble, p0_scale, 'Matrix4.scaleAdjoint()', 'scale')))],
+        ['determinant', method((o: Matrix4) => c.outReal(c.receiver(o, 'determinant').determinant()))],
+        ['trace', method((o: Matrix4) => c.outReal(c.receiver(o, 'trace').trace()))],
+        ['infinityNorm', method((o: Matrix4) => c.outReal(c.receiver(o, 'infinityNorm').infinityNorm()))],
+        ['relativeError', method((o: Matrix4, p0_correct: unknown) => c.outReal(c.receiver(o, 'relativeError').relativeError(req(T_Matrix4, p0_correct, 'Matrix4.relativeError()', 'correct'))))],
+        ['absoluteError', method((o: Matrix4, p0_correct: unknown) => c.outReal(c.receiver(o, 'absoluteError').absoluteError(req(T_Matrix4, p0_correct, 'Matrix4.absoluteError()', 'correct'))))],
+        ['setTranslationRaw', method((o: Matrix4, p0_x: unknown, p1_y: unknown, p2_z: unknown) => c.receiver(o, 'setTranslationRaw').setTranslationRaw(req(c.asDouble, p0_x, 'Matrix4.setTranslationRaw()', 'x'), req(c.asDouble, p1_y, 'Matrix4.setTranslationRaw()', 'y'), req(c.asDouble, p2_z, 'Matrix4.setTranslationRaw()', 'z')))],
+        ['getMaxScaleOnAxis', method((o: Matrix4) => c.outReal(c.receiver(o, 'getMaxScaleOnAxis').getMaxScaleOnAxis()))],
         ['invert', method((o: Matrix4) => c.outReal(c.receiver(o, 'invert').invert()))],
         ['copyInverse', method((o: Matrix4, p0_arg: unknown) => c.outReal(c.receiver(o, 'copyInverse').copyInverse(req(T_Matrix4, p0_arg, 'Matrix4.copyInverse()', 'arg'))))],
-        ['determinant', method((o: Matrix4) => c.outReal(c.receiver(o, 'determinant').determinant()))],
-        ['transpose', method((o: Matrix4) => c.receiver(o, 'transpose').transpose())],
-        ['transposed', method((o: Matrix4) => c.receiver(o, 'transposed').transposed())],
-        ['clone', method((o: Matrix4) => c.receiver(o, 'clone').clone())],
+        ['setRotationX', method((o: Matrix4, p0_radians: unknown) => c.receiver(o, 'setRotationX').setRotationX(req(c.asDouble, p0_radians, 'Matrix4.setRotationX()', 'radians')))],
+        ['setRotationY', method((o: Matrix4, p0_radians: unknown) => c.receiver(o, 'setRotationY').setRotationY(req(c.asDouble, p0_radians, 'Matrix4.setRotationY()', 'radians')))],
+        ['setRotationZ', method((o: Matrix4, p0_radians: unknown) => c.receiver(o, 'setRotationZ').setRotationZ(req(c.asDouble, p0_radians, 'Matrix4.setRotationZ()', 'radians')))],
         ['transformPoint', method((o: Matrix4, p0_point: unknown) => c.receiver(o, 'transformPoint').transformPoint(req(T_Offset, p0_point, 'Matrix4.transformPoint()', 'point')))],
         ['getTranslation', method((o: Matrix4) => c.receiver(o, 'getTranslation').getTranslation())],
         ['toString', method((o: Matrix4) => c.receiver(o, 'toString').toString())],
@@ -1343,8 +1575,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceMethod: members(
         ['addListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(req(F_Function, p0_listener, 'Animation.addListener()', 'listener')))],
         ['removeListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'Animation.removeListener()', 'listener')))],
-        ['drive', method((o: InstanceType<typeof Animation>, p0_child: unknown) => c.receiver(o, 'drive').drive(req(c.asDynamic, p0_child, 'Animation.drive()', 'child')))],
+        ['addStatusListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'addStatusListener').addStatusListener(req(F_Function_AnimationStatus, p0_listener, 'Animation.addStatusListener()', 'listener')))],
+        ['removeStatusListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'removeStatusListener').removeStatusListener(req(F_Function_AnimationStatus, p0_listener, 'Animation.removeStatusListener()', 'listener')))],
+        ['drive', method((types: readonly TypeToken[], o: InstanceType<typeof Animation>, p0_child: unknown) => c.receiver(o, 'drive').drive(req(c.asDynamic, p0_child, 'Animation.drive()', 'child')), false, 1)],
         ['toString', method((o: InstanceType<typeof Animation>) => c.receiver(o, 'toString').toString())],
+        ['toStringDetails', method((o: InstanceType<typeof Animation>) => c.receiver(o, 'toStringDetails').toStringDetails())],
       ),
     })],
   ['Animatable', () =>
@@ -1415,8 +1650,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['AnimationController', () =>
     row('AnimationController,AnimationWithListeners,Animation,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new AnimationController(c.namedArgs<OptionsOf<typeof AnimationController, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, lowerBound: c.asDouble, upperBound: c.asDouble, animationBehavior: c.asEnum(E_AnimationBehavior), vsync: { cast: c.asDynamic, required: true } }, 'AnimationController()')), true)],
-        ['unbounded', ctor((n: c.Named) => AnimationController.unbounded(c.namedArgs<OptionsOf<typeof AnimationController.unbounded, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, vsync: { cast: c.asDynamic, required: true }, animationBehavior: c.asEnum(E_AnimationBehavior) }, 'AnimationController.unbounded()')), true)],
+        ['', ctor((n: c.Named) => new AnimationController(c.namedArgs<OptionsOf<typeof AnimationController, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, lowerBound: c.asDouble, upperBound: c.asDouble, animationBehavior: c.asEnum(E_AnimationBehavior), vsync: { cast: T_TickerProvider, required: true } }, 'AnimationController()')), true)],
+        ['unbounded', ctor((n: c.Named) => AnimationController.unbounded(c.namedArgs<OptionsOf<typeof AnimationController.unbounded, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, vsync: { cast: T_TickerProvider, required: true }, animationBehavior: c.asEnum(E_AnimationBehavior) }, 'AnimationController.unbounded()')), true)],
       ),
       instanceGetter: members(
         ['value', getter((o: AnimationController) => c.outReal(c.receiver(o, 'value').value))],
@@ -1444,9 +1679,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['animateBack', method((o: AnimationController, p0_target: unknown, n: c.Named) => c.receiver(o, 'animateBack').animateBack(req(c.asDouble, p0_target, 'AnimationController.animateBack()', 'target'), c.namedArgs<OptionsOf<AnimationController['animateBack'], 1>>(n, { duration: T_Duration, curve: T_Curve })), true)],
         ['repeat', method((o: AnimationController, n: c.Named) => c.receiver(o, 'repeat').repeat(c.namedArgs<OptionsOf<AnimationController['repeat'], 0>>(n, { min: c.asDouble, max: c.asDouble, reverse: c.asBool, period: T_Duration })), true)],
         ['fling', method((o: AnimationController, n: c.Named) => c.receiver(o, 'fling').fling(c.namedArgs<OptionsOf<AnimationController['fling'], 0>>(n, { velocity: c.asDouble, animationBehavior: c.asEnum(E_AnimationBehavior) })), true)],
+        ['resync', method((o: AnimationController, p0_vsync: unknown) => c.receiver(o, 'resync').resync(pos(T_TickerProvider, p0_vsync)))],
         ['reset', method((o: AnimationController) => c.receiver(o, 'reset').reset())],
+        ['animateWith', method((o: AnimationController, p0_simulation: unknown) => c.receiver(o, 'animateWith').animateWith(pos(T_Simulation, p0_simulation)))],
         ['stop', method((o: AnimationController, n: c.Named) => c.receiver(o, 'stop').stop(c.namedArgs<OptionsOf<AnimationController['stop'], 0>>(n, { canceled: c.asBool })), true)],
         ['dispose', method((o: AnimationController) => c.receiver(o, 'dispose').dispose())],
+        ['toStringDetails', method((o: AnimationController) => c.receiver(o, 'toStringDetails').toStringDetails())],
       ),
     })],
   ['TapGestureRecognizer', () =>
@@ -1693,19 +1931,35 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new Paint())],
       ),
       instanceGetter: members(
+        ['isAntiAlias', getter((o: Paint) => c.receiver(o, 'isAntiAlias').isAntiAlias)],
         ['color', getter((o: Paint) => c.receiver(o, 'color').color)],
+        ['blendMode', getter((o: Paint) => E_BlendMode.wrap(c.receiver(o, 'blendMode').blendMode))],
+        ['style', getter((o: Paint) => E_PaintingStyle.wrap(c.receiver(o, 'style').style))],
         ['strokeWidth', getter((o: Paint) => c.outReal(c.receiver(o, 'strokeWidth').strokeWidth))],
         ['strokeCap', getter((o: Paint) => E_StrokeCap.wrap(c.receiver(o, 'strokeCap').strokeCap))],
         ['strokeJoin', getter((o: Paint) => E_StrokeJoin.wrap(c.receiver(o, 'strokeJoin').strokeJoin))],
-        ['isAntiAlias', getter((o: Paint) => c.receiver(o, 'isAntiAlias').isAntiAlias)],
-        ['blendMode', getter((o: Paint) => E_BlendMode.wrap(c.receiver(o, 'blendMode').blendMode))],
         ['filterQuality', getter((o: Paint) => E_FilterQuality.wrap(c.receiver(o, 'filterQuality').filterQuality))],
       ),
       instanceSetter: members(
+        ['isAntiAlias=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'isAntiAlias=');
+          t.isAntiAlias = pos(c.asBool, v);
+          return t.isAntiAlias;
+        })],
         ['color=', setter((o: Paint, v: unknown) => {
           const t = c.receiver(o, 'color=');
           t.color = pos(T_Color, v);
           return t.color;
+        })],
+        ['blendMode=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'blendMode=');
+          t.blendMode = pos(c.asEnum(E_BlendMode), v);
+          return E_BlendMode.wrap(t.blendMode);
+        })],
+        ['style=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'style=');
+          t.style = pos(c.asEnum(E_PaintingStyle), v);
+          return E_PaintingStyle.wrap(t.style);
         })],
         ['strokeWidth=', setter((o: Paint, v: unknown) => {
           const t = c.receiver(o, 'strokeWidth=');
@@ -1722,44 +1976,48 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
           t.strokeJoin = pos(c.asEnum(E_StrokeJoin), v);
           return E_StrokeJoin.wrap(t.strokeJoin);
         })],
-        ['isAntiAlias=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'isAntiAlias=');
-          t.isAntiAlias = pos(c.asBool, v);
-          return t.isAntiAlias;
-        })],
-        ['blendMode=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'blendMode=');
-          t.blendMode = pos(c.asEnum(E_BlendMode), v);
-          return E_BlendMode.wrap(t.blendMode);
-        })],
         ['filterQuality=', setter((o: Paint, v: unknown) => {
           const t = c.receiver(o, 'filterQuality=');
           t.filterQuality = pos(c.asEnum(E_FilterQuality), v);
           return E_FilterQuality.wrap(t.filterQuality);
         })],
       ),
+      instanceMethod: members(
+        ['toString', method((o: Paint) => c.receiver(o, 'toString').toString())],
+      ),
     })],
   ['Canvas', () =>
     row('Canvas,Object', {
-      constructors: members(),
+      constructors: members(
+        ['', ctor((p0_recorder: unknown, p1_cullRect?: unknown) => new Canvas(pos(T_PictureRecorder, p0_recorder), opt(T_Rect, p1_cullRect)))],
+      ),
       instanceMethod: members(
-        ['getSaveCount', method((o: Canvas) => c.receiver(o, 'getSaveCount').getSaveCount())],
         ['save', method((o: Canvas) => c.receiver(o, 'save').save())],
+        ['saveLayer', method((o: Canvas, p0_bounds: unknown, p1_paint: unknown) => c.receiver(o, 'saveLayer').saveLayer(pos(T_Rect, p0_bounds), pos(T_Paint, p1_paint)))],
         ['restore', method((o: Canvas) => c.receiver(o, 'restore').restore())],
+        ['getSaveCount', method((o: Canvas) => c.receiver(o, 'getSaveCount').getSaveCount())],
         ['restoreToCount', method((o: Canvas, p0_count: unknown) => c.receiver(o, 'restoreToCount').restoreToCount(req(c.asInt, p0_count, 'Canvas.restoreToCount()', 'count')))],
         ['translate', method((o: Canvas, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'translate').translate(req(c.asDouble, p0_dx, 'Canvas.translate()', 'dx'), req(c.asDouble, p1_dy, 'Canvas.translate()', 'dy')))],
-        ['scale', method((o: Canvas, p0_sx: unknown, p1_sy: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_sx, 'Canvas.scale()', 'sx'), pos(c.asDouble, p1_sy)))],
+        ['scale', method((o: Canvas, p0_sx: unknown, p1_sy?: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_sx, 'Canvas.scale()', 'sx'), opt(c.asDouble, p1_sy)))],
         ['rotate', method((o: Canvas, p0_radians: unknown) => c.receiver(o, 'rotate').rotate(req(c.asDouble, p0_radians, 'Canvas.rotate()', 'radians')))],
+        ['transform', method((o: Canvas, p0_matrix4: unknown) => c.receiver(o, 'transform').transform(req(c.asFloat64List, p0_matrix4, 'Canvas.transform()', 'matrix4')))],
         ['clipRect', method((o: Canvas, p0_rect: unknown, n: c.Named) => c.receiver(o, 'clipRect').clipRect(req(T_Rect, p0_rect, 'Canvas.clipRect()', 'rect'), c.namedArgs<OptionsOf<Canvas['clipRect'], 1>>(n, { clipOp: c.asEnum(E_ClipOp), doAntiAlias: c.asBool })), true)],
+        ['clipRRect', method((o: Canvas, p0_rrect: unknown, n: c.Named) => c.receiver(o, 'clipRRect').clipRRect(req(T_RRect, p0_rrect, 'Canvas.clipRRect()', 'rrect'), c.namedArgs<OptionsOf<Canvas['clipRRect'], 1>>(n, { doAntiAlias: c.asBool })), true)],
         ['clipPath', method((o: Canvas, p0_path: unknown, n: c.Named) => c.receiver(o, 'clipPath').clipPath(req(T_Path, p0_path, 'Canvas.clipPath()', 'path'), c.namedArgs<OptionsOf<Canvas['clipPath'], 1>>(n, { doAntiAlias: c.asBool })), true)],
         ['drawColor', method((o: Canvas, p0_color: unknown, p1_blendMode: unknown) => c.receiver(o, 'drawColor').drawColor(req(T_Color, p0_color, 'Canvas.drawColor()', 'color'), pos(c.asEnum(E_BlendMode), p1_blendMode)))],
         ['drawPaint', method((o: Canvas, p0_paint: unknown) => c.receiver(o, 'drawPaint').drawPaint(req(T_Paint, p0_paint, 'Canvas.drawPaint()', 'paint')))],
         ['drawRect', method((o: Canvas, p0_rect: unknown, p1_paint: unknown) => c.receiver(o, 'drawRect').drawRect(req(T_Rect, p0_rect, 'Canvas.drawRect()', 'rect'), req(T_Paint, p1_paint, 'Canvas.drawRect()', 'paint')))],
+        ['drawRRect', method((o: Canvas, p0_rrect: unknown, p1_paint: unknown) => c.receiver(o, 'drawRRect').drawRRect(req(T_RRect, p0_rrect, 'Canvas.drawRRect()', 'rrect'), req(T_Paint, p1_paint, 'Canvas.drawRRect()', 'paint')))],
+        ['drawDRRect', method((o: Canvas, p0_outer: unknown, p1_inner: unknown, p2_paint: unknown) => c.receiver(o, 'drawDRRect').drawDRRect(req(T_RRect, p0_outer, 'Canvas.drawDRRect()', 'outer'), req(T_RRect, p1_inner, 'Canvas.drawDRRect()', 'inner'), req(T_Paint, p2_paint, 'Canvas.drawDRRect()', 'paint')))],
         ['drawCircle', method((o: Canvas, p0_c: unknown, p1_radius: unknown, p2_paint: unknown) => c.receiver(o, 'drawCircle').drawCircle(req(T_Offset, p0_c, 'Canvas.drawCircle()', 'c'), req(c.asDouble, p1_radius, 'Canvas.drawCircle()', 'radius'), req(T_Paint, p2_paint, 'Canvas.drawCircle()', 'paint')))],
         ['drawOval', method((o: Canvas, p0_rect: unknown, p1_paint: unknown) => c.receiver(o, 'drawOval').drawOval(req(T_Rect, p0_rect, 'Canvas.drawOval()', 'rect'), req(T_Paint, p1_paint, 'Canvas.drawOval()', 'paint')))],
         ['drawArc', method((o: Canvas, p0_rect: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown, p3_useCenter: unknown, p4_paint: unknown) => c.receiver(o, 'drawArc').drawArc(req(T_Rect, p0_rect, 'Canvas.drawArc()', 'rect'), req(c.asDouble, p1_startAngle, 'Canvas.drawArc()', 'startAngle'), req(c.asDouble, p2_sweepAngle, 'Canvas.drawArc()', 'sweepAngle'), req(c.asBool, p3_useCenter, 'Canvas.drawArc()', 'useCenter'), req(T_Paint, p4_paint, 'Canvas.drawArc()', 'paint')))],
         ['drawLine', method((o: Canvas, p0_p1: unknown, p1_p2: unknown, p2_paint: unknown) => c.receiver(o, 'drawLine').drawLine(req(T_Offset, p0_p1, 'Canvas.drawLine()', 'p1'), req(T_Offset, p1_p2, 'Canvas.drawLine()', 'p2'), req(T_Paint, p2_paint, 'Canvas.drawLine()', 'paint')))],
         ['drawPath', method((o: Canvas, p0_path: unknown, p1_paint: unknown) => c.receiver(o, 'drawPath').drawPath(req(T_Path, p0_path, 'Canvas.drawPath()', 'path'), req(T_Paint, p1_paint, 'Canvas.drawPath()', 'paint')))],
+        ['drawPicture', method((o: Canvas, p0_picture: unknown) => c.receiver(o, 'drawPicture').drawPicture(req(T_Picture, p0_picture, 'Canvas.drawPicture()', 'picture')))],
+        ['drawPoints', method((o: Canvas, p0_pointMode: unknown, p1_points: unknown, p2_paint: unknown) => c.receiver(o, 'drawPoints').drawPoints(req(c.asEnum(E_PointMode), p0_pointMode, 'Canvas.drawPoints()', 'pointMode'), req(c.asTypedList(T_Offset, 'Offset'), p1_points, 'Canvas.drawPoints()', 'points'), req(T_Paint, p2_paint, 'Canvas.drawPoints()', 'paint')))],
+        ['drawRawPoints', method((o: Canvas, p0_pointMode: unknown, p1_points: unknown, p2_paint: unknown) => c.receiver(o, 'drawRawPoints').drawRawPoints(req(c.asEnum(E_PointMode), p0_pointMode, 'Canvas.drawRawPoints()', 'pointMode'), req(c.asFloat32List, p1_points, 'Canvas.drawRawPoints()', 'points'), req(T_Paint, p2_paint, 'Canvas.drawRawPoints()', 'paint')))],
+        ['drawShadow', method((o: Canvas, p0_path: unknown, p1_color: unknown, p2_elevation: unknown, p3_transparentOccluder: unknown) => c.receiver(o, 'drawShadow').drawShadow(req(T_Path, p0_path, 'Canvas.drawShadow()', 'path'), req(T_Color, p1_color, 'Canvas.drawShadow()', 'color'), req(c.asDouble, p2_elevation, 'Canvas.drawShadow()', 'elevation'), req(c.asBool, p3_transparentOccluder, 'Canvas.drawShadow()', 'transparentOccluder')))],
       ),
     })],
   ['PathFillType', () => enumRow(E_PathFillType)],
@@ -2022,13 +2280,18 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TextSpan', () =>
     row('TextSpan,InlineSpan,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TextSpan(c.namedArgs<OptionsOf<typeof TextSpan, 0>>(n, { text: c.asString, children: c.asList(T_InlineSpan), style: T_TextStyle, semanticsLabel: c.asString, spellOut: c.asBool })), true)],
+        ['', ctor((n: c.Named) => new TextSpan(c.namedArgs<OptionsOf<typeof TextSpan, 0>>(n, { text: c.asString, children: c.asList(T_InlineSpan), style: T_TextStyle, recognizer: T_GestureRecognizer, mouseCursor: c.asDynamic, onEnter: c.asDynamic, onExit: c.asDynamic, semanticsLabel: c.asString, locale: T_Locale, spellOut: c.asBool })), true)],
       ),
       instanceGetter: members(
         ['text', getter((o: TextSpan) => c.receiver(o, 'text').text)],
         ['children', getter((o: TextSpan) => c.receiver(o, 'children').children)],
         ['style', getter((o: TextSpan) => c.receiver(o, 'style').style)],
+        ['recognizer', getter((o: TextSpan) => c.receiver(o, 'recognizer').recognizer)],
+        ['mouseCursor', getter((o: TextSpan) => c.receiver(o, 'mouseCursor').mouseCursor)],
+        ['onEnter', getter((o: TextSpan) => c.receiver(o, 'onEnter').onEnter)],
+        ['onExit', getter((o: TextSpan) => c.receiver(o, 'onExit').onExit)],
         ['semanticsLabel', getter((o: TextSpan) => c.receiver(o, 'semanticsLabel').semanticsLabel)],
+        ['locale', getter((o: TextSpan) => c.receiver(o, 'locale').locale)],
         ['spellOut', getter((o: TextSpan) => c.receiver(o, 'spellOut').spellOut)],
       ),
       instanceMethod: members(
@@ -2041,18 +2304,18 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('Size,Object', {
       constructors: members(
         ['', ctor((p0_width: unknown, p1_height: unknown) => new Size(req(c.asDouble, p0_width, 'Size()', 'width'), req(c.asDouble, p1_height, 'Size()', 'height')))],
-        ['copy', ctor((p0_source: unknown) => Size.copy(pos(T_Size, p0_source)))],
-        ['square', ctor((p0_dimension: unknown) => Size.square(pos(c.asDouble, p0_dimension)))],
-        ['fromWidth', ctor((p0_width: unknown) => Size.fromWidth(pos(c.asDouble, p0_width)))],
-        ['fromHeight', ctor((p0_height: unknown) => Size.fromHeight(pos(c.asDouble, p0_height)))],
-        ['fromRadius', ctor((p0_radius: unknown) => Size.fromRadius(pos(c.asDouble, p0_radius)))],
+        ['copy', ctor((p0_source: unknown) => Size.copy(req(T_Size, p0_source, 'Size.copy()', 'source')))],
+        ['square', ctor((p0_dimension: unknown) => Size.square(req(c.asDouble, p0_dimension, 'Size.square()', 'dimension')))],
+        ['fromWidth', ctor((p0_width: unknown) => Size.fromWidth(req(c.asDouble, p0_width, 'Size.fromWidth()', 'width')))],
+        ['fromHeight', ctor((p0_height: unknown) => Size.fromHeight(req(c.asDouble, p0_height, 'Size.fromHeight()', 'height')))],
+        ['fromRadius', ctor((p0_radius: unknown) => Size.fromRadius(req(c.asDouble, p0_radius, 'Size.fromRadius()', 'radius')))],
       ),
       staticGetter: members(
         ['infinite', getter(() => Size.infinite)],
         ['zero', getter(() => Size.zero)],
       ),
       staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Size.lerp(pos(T_Size, p0_a), pos(T_Size, p1_b), pos(c.asDouble, p2_t)))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Size.lerp(pos(T_Size, p0_a), pos(T_Size, p1_b), req(c.asDouble, p2_t, 'Size.lerp()', 't')))],
       ),
       instanceGetter: members(
         ['width', getter((o: Size) => c.outReal(c.receiver(o, 'width').width))],
@@ -2064,30 +2327,30 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['flipped', getter((o: Size) => c.receiver(o, 'flipped').flipped)],
       ),
       instanceMethod: members(
-        ['topLeft', method((o: Size, p0_origin: unknown) => c.receiver(o, 'topLeft').topLeft(pos(T_Offset, p0_origin)))],
-        ['topCenter', method((o: Size, p0_origin: unknown) => c.receiver(o, 'topCenter').topCenter(pos(T_Offset, p0_origin)))],
-        ['topRight', method((o: Size, p0_origin: unknown) => c.receiver(o, 'topRight').topRight(pos(T_Offset, p0_origin)))],
-        ['centerLeft', method((o: Size, p0_origin: unknown) => c.receiver(o, 'centerLeft').centerLeft(pos(T_Offset, p0_origin)))],
-        ['center', method((o: Size, p0_origin: unknown) => c.receiver(o, 'center').center(pos(T_Offset, p0_origin)))],
-        ['centerRight', method((o: Size, p0_origin: unknown) => c.receiver(o, 'centerRight').centerRight(pos(T_Offset, p0_origin)))],
-        ['bottomLeft', method((o: Size, p0_origin: unknown) => c.receiver(o, 'bottomLeft').bottomLeft(pos(T_Offset, p0_origin)))],
-        ['bottomCenter', method((o: Size, p0_origin: unknown) => c.receiver(o, 'bottomCenter').bottomCenter(pos(T_Offset, p0_origin)))],
-        ['bottomRight', method((o: Size, p0_origin: unknown) => c.receiver(o, 'bottomRight').bottomRight(pos(T_Offset, p0_origin)))],
-        ['contains', method((o: Size, p0_offset: unknown) => c.receiver(o, 'contains').contains(pos(T_Offset, p0_offset)))],
+        ['topLeft', method((o: Size, p0_origin: unknown) => c.receiver(o, 'topLeft').topLeft(req(T_Offset, p0_origin, 'Size.topLeft()', 'origin')))],
+        ['topCenter', method((o: Size, p0_origin: unknown) => c.receiver(o, 'topCenter').topCenter(req(T_Offset, p0_origin, 'Size.topCenter()', 'origin')))],
+        ['topRight', method((o: Size, p0_origin: unknown) => c.receiver(o, 'topRight').topRight(req(T_Offset, p0_origin, 'Size.topRight()', 'origin')))],
+        ['centerLeft', method((o: Size, p0_origin: unknown) => c.receiver(o, 'centerLeft').centerLeft(req(T_Offset, p0_origin, 'Size.centerLeft()', 'origin')))],
+        ['center', method((o: Size, p0_origin: unknown) => c.receiver(o, 'center').center(req(T_Offset, p0_origin, 'Size.center()', 'origin')))],
+        ['centerRight', method((o: Size, p0_origin: unknown) => c.receiver(o, 'centerRight').centerRight(req(T_Offset, p0_origin, 'Size.centerRight()', 'origin')))],
+        ['bottomLeft', method((o: Size, p0_origin: unknown) => c.receiver(o, 'bottomLeft').bottomLeft(req(T_Offset, p0_origin, 'Size.bottomLeft()', 'origin')))],
+        ['bottomCenter', method((o: Size, p0_origin: unknown) => c.receiver(o, 'bottomCenter').bottomCenter(req(T_Offset, p0_origin, 'Size.bottomCenter()', 'origin')))],
+        ['bottomRight', method((o: Size, p0_origin: unknown) => c.receiver(o, 'bottomRight').bottomRight(req(T_Offset, p0_origin, 'Size.bottomRight()', 'origin')))],
+        ['contains', method((o: Size, p0_offset: unknown) => c.receiver(o, 'contains').contains(req(T_Offset, p0_offset, 'Size.contains()', 'offset')))],
         ['toString', method((o: Size) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['Color', () =>
     row('Color,Object', {
       constructors: members(
-        ['', ctor((p0_value: unknown) => new Color(pos(c.asInt, p0_value)))],
-        ['fromARGB', ctor((p0_a: unknown, p1_r: unknown, p2_g: unknown, p3_b: unknown) => Color.fromARGB(pos(c.asInt, p0_a), pos(c.asInt, p1_r), pos(c.asInt, p2_g), pos(c.asInt, p3_b)))],
-        ['fromRGBO', ctor((p0_r: unknown, p1_g: unknown, p2_b: unknown, p3_opacity: unknown) => Color.fromRGBO(pos(c.asInt, p0_r), pos(c.asInt, p1_g), pos(c.asInt, p2_b), pos(c.asDouble, p3_opacity)))],
+        ['', ctor((p0_value: unknown) => new Color(req(c.asInt, p0_value, 'Color()', 'value')))],
+        ['fromARGB', ctor((p0_a: unknown, p1_r: unknown, p2_g: unknown, p3_b: unknown) => Color.fromARGB(req(c.asInt, p0_a, 'Color.fromARGB()', 'a'), req(c.asInt, p1_r, 'Color.fromARGB()', 'r'), req(c.asInt, p2_g, 'Color.fromARGB()', 'g'), req(c.asInt, p3_b, 'Color.fromARGB()', 'b')))],
+        ['fromRGBO', ctor((p0_r: unknown, p1_g: unknown, p2_b: unknown, p3_opacity: unknown) => Color.fromRGBO(req(c.asInt, p0_r, 'Color.fromRGBO()', 'r'), req(c.asInt, p1_g, 'Color.fromRGBO()', 'g'), req(c.asInt, p2_b, 'Color.fromRGBO()', 'b'), req(c.asDouble, p3_opacity, 'Color.fromRGBO()', 'opacity')))],
       ),
       staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Color.lerp(pos(T_Color, p0_a), pos(T_Color, p1_b), pos(c.asDouble, p2_t)))],
-        ['alphaBlend', staticMethod((p0_foreground: unknown, p1_background: unknown) => Color.alphaBlend(pos(T_Color, p0_foreground), pos(T_Color, p1_background)))],
-        ['getAlphaFromOpacity', staticMethod((p0_opacity: unknown) => Color.getAlphaFromOpacity(pos(c.asDouble, p0_opacity)))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Color.lerp(pos(T_Color, p0_a), pos(T_Color, p1_b), req(c.asDouble, p2_t, 'Color.lerp()', 't')))],
+        ['alphaBlend', staticMethod((p0_foreground: unknown, p1_background: unknown) => Color.alphaBlend(req(T_Color, p0_foreground, 'Color.alphaBlend()', 'foreground'), req(T_Color, p1_background, 'Color.alphaBlend()', 'background')))],
+        ['getAlphaFromOpacity', staticMethod((p0_opacity: unknown) => Color.getAlphaFromOpacity(req(c.asDouble, p0_opacity, 'Color.getAlphaFromOpacity()', 'opacity')))],
       ),
       instanceGetter: members(
         ['value', getter((o: Color) => c.receiver(o, 'value').value)],
@@ -2098,21 +2361,25 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['blue', getter((o: Color) => c.receiver(o, 'blue').blue)],
       ),
       instanceMethod: members(
-        ['withAlpha', method((o: Color, p0_a: unknown) => c.receiver(o, 'withAlpha').withAlpha(pos(c.asInt, p0_a)))],
-        ['withOpacity', method((o: Color, p0_opacity: unknown) => c.receiver(o, 'withOpacity').withOpacity(pos(c.asDouble, p0_opacity)))],
-        ['withRed', method((o: Color, p0_r: unknown) => c.receiver(o, 'withRed').withRed(pos(c.asInt, p0_r)))],
-        ['withGreen', method((o: Color, p0_g: unknown) => c.receiver(o, 'withGreen').withGreen(pos(c.asInt, p0_g)))],
-        ['withBlue', method((o: Color, p0_b: unknown) => c.receiver(o, 'withBlue').withBlue(pos(c.asInt, p0_b)))],
+        ['withAlpha', method((o: Color, p0_a: unknown) => c.receiver(o, 'withAlpha').withAlpha(req(c.asInt, p0_a, 'Color.withAlpha()', 'a')))],
+        ['withOpacity', method((o: Color, p0_opacity: unknown) => c.receiver(o, 'withOpacity').withOpacity(req(c.asDouble, p0_opacity, 'Color.withOpacity()', 'opacity')))],
+        ['withRed', method((o: Color, p0_r: unknown) => c.receiver(o, 'withRed').withRed(req(c.asInt, p0_r, 'Color.withRed()', 'r')))],
+        ['withGreen', method((o: Color, p0_g: unknown) => c.receiver(o, 'withGreen').withGreen(req(c.asInt, p0_g, 'Color.withGreen()', 'g')))],
+        ['withBlue', method((o: Color, p0_b: unknown) => c.receiver(o, 'withBlue').withBlue(req(c.asInt, p0_b, 'Color.withBlue()', 'b')))],
         ['computeLuminance', method((o: Color) => c.outReal(c.receiver(o, 'computeLuminance').computeLuminance()))],
         ['toString', method((o: Color) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['PaintingStyle', () => enumRow(E_PaintingStyle)],
   ['PointMode', () => enumRow(E_PointMode)],
+  ['FontStyle', () => enumRow(E_FontStyle)],
+  ['TextDecorationStyle', () => enumRow(E_TextDecorationStyle)],
+  ['TextLeadingDistribution', () => enumRow(E_TextLeadingDistribution)],
+  ['RenderComparison', () => enumRow(E_RenderComparison)],
   ['TextPosition', () =>
     row('TextPosition,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TextPosition(c.namedArgs<OptionsOf<typeof TextPosition, 0>>(n, { offset: c.asInt, affinity: c.asEnum(E_TextAffinity) })), true)],
+        ['', ctor((n: c.Named) => new TextPosition(c.namedArgs<OptionsOf<typeof TextPosition, 0>>(n, { offset: { cast: c.asInt, required: true }, affinity: c.asEnum(E_TextAffinity) }, 'TextPosition()')), true)],
       ),
       instanceGetter: members(
         ['offset', getter((o: TextPosition) => c.receiver(o, 'offset').offset)],
@@ -2153,7 +2420,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['padding', getter((o: WindowView) => c.receiver(o, 'padding').padding)],
       ),
       instanceMethod: members(
-        ['render', method((o: WindowView, p0_scene: unknown) => c.receiver(o, 'render').render(pos(T_Scene, p0_scene)))],
+        ['render', method((o: WindowView, p0_scene: unknown) => c.receiver(o, 'render').render(req(T_Scene, p0_scene, 'WindowView.render()', 'scene')))],
       ),
     })],
   ['Curves', () =>
@@ -2211,15 +2478,15 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['value', getter((o: ValueListenable) => c.receiver(o, 'value').value)],
       ),
       instanceMethod: members(
-        ['addListener', method((o: ValueListenable, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(pos(c.asFunction, p0_listener)))],
-        ['removeListener', method((o: ValueListenable, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(pos(c.asFunction, p0_listener)))],
+        ['addListener', method((o: ValueListenable, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(req(F_Function, p0_listener, 'ValueListenable.addListener()', 'listener')))],
+        ['removeListener', method((o: ValueListenable, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'ValueListenable.removeListener()', 'listener')))],
       ),
     })],
   ['TickerProvider', () =>
     row('TickerProvider,Object', {
       constructors: members(),
       instanceMethod: members(
-        ['createTicker', method((o: TickerProvider, p0_onTick: unknown) => c.receiver(o, 'createTicker').createTicker(pos(c.asFunction, p0_onTick)))],
+        ['createTicker', method((o: TickerProvider, p0_onTick: unknown) => c.receiver(o, 'createTicker').createTicker(req(F_Function_Duration, p0_onTick, 'TickerProvider.createTicker()', 'onTick')))],
       ),
     })],
   ['GestureRecognizer', () =>
@@ -2230,15 +2497,15 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['debugDescription', getter((o: GestureRecognizer) => c.receiver(o, 'debugDescription').debugDescription)],
       ),
       instanceMethod: members(
-        ['addPointer', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'addPointer').addPointer(pos(T_PointerDownEvent, p0_event)))],
-        ['addAllowedPointer', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'addAllowedPointer').addAllowedPointer(pos(T_PointerDownEvent, p0_event)))],
-        ['handleNonAllowedPointer', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'handleNonAllowedPointer').handleNonAllowedPointer(pos(T_PointerDownEvent, p0_event)))],
-        ['isPointerAllowed', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'isPointerAllowed').isPointerAllowed(pos(T_PointerDownEvent, p0_event)))],
-        ['getKindForPointer', method((o: GestureRecognizer, p0_pointer: unknown) => c.receiver(o, 'getKindForPointer').getKindForPointer(pos(c.asInt, p0_pointer)))],
+        ['addPointer', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'addPointer').addPointer(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.addPointer()', 'event')))],
+        ['addAllowedPointer', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'addAllowedPointer').addAllowedPointer(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.addAllowedPointer()', 'event')))],
+        ['handleNonAllowedPointer', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'handleNonAllowedPointer').handleNonAllowedPointer(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.handleNonAllowedPointer()', 'event')))],
+        ['isPointerAllowed', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'isPointerAllowed').isPointerAllowed(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.isPointerAllowed()', 'event')))],
+        ['getKindForPointer', method((o: GestureRecognizer, p0_pointer: unknown) => c.receiver(o, 'getKindForPointer').getKindForPointer(req(c.asInt, p0_pointer, 'GestureRecognizer.getKindForPointer()', 'pointer')))],
         ['dispose', method((o: GestureRecognizer) => c.receiver(o, 'dispose').dispose())],
-        ['invokeCallback', method((types: readonly TypeToken[], o: GestureRecognizer, p0_name: unknown, p1_callback: unknown, n: c.Named) => c.receiver(o, 'invokeCallback').invokeCallback(pos(c.asString, p0_name), pos(c.asFunction, p1_callback), c.namedArgs<OptionsOf<GestureRecognizer['invokeCallback'], 2>>(n, { debugReport: c.asFunction })), true, 1)],
-        ['acceptGesture', method((o: GestureRecognizer, p0_pointer: unknown) => c.receiver(o, 'acceptGesture').acceptGesture(pos(c.asInt, p0_pointer)))],
-        ['rejectGesture', method((o: GestureRecognizer, p0_pointer: unknown) => c.receiver(o, 'rejectGesture').rejectGesture(pos(c.asInt, p0_pointer)))],
+        ['invokeCallback', method((types: readonly TypeToken[], o: GestureRecognizer, p0_name: unknown, p1_callback: unknown, n: c.Named) => c.receiver(o, 'invokeCallback').invokeCallback(req(c.asString, p0_name, 'GestureRecognizer.invokeCallback()', 'name'), req(F_Function, p1_callback, 'GestureRecognizer.invokeCallback()', 'callback'), c.namedArgs<OptionsOf<GestureRecognizer['invokeCallback'], 2>>(n, { debugReport: F_Function })), true, 1)],
+        ['acceptGesture', method((o: GestureRecognizer, p0_pointer: unknown) => c.receiver(o, 'acceptGesture').acceptGesture(req(c.asInt, p0_pointer, 'GestureRecognizer.acceptGesture()', 'pointer')))],
+        ['rejectGesture', method((o: GestureRecognizer, p0_pointer: unknown) => c.receiver(o, 'rejectGesture').rejectGesture(req(c.asInt, p0_pointer, 'GestureRecognizer.rejectGesture()', 'pointer')))],
       ),
     })],
   ['PlatformException', () =>
@@ -2259,7 +2526,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['AssetImage', () =>
     row('AssetImage,ImageProvider,Object', {
       constructors: members(
-        ['', ctor((p0_assetName: unknown, n: c.Named) => new AssetImage(pos(c.asString, p0_assetName), c.namedArgs<OptionsOf<typeof AssetImage, 1>>(n, { bundle: c.asDynamic, package: c.asString })), true)],
+        ['', ctor((p0_assetName: unknown, n: c.Named) => new AssetImage(req(c.asString, p0_assetName, 'AssetImage()', 'assetName'), c.namedArgs<OptionsOf<typeof AssetImage, 1>>(n, { bundle: c.asDynamic, package: c.asString })), true)],
       ),
       instanceGetter: members(
         ['assetName', getter((o: AssetImage) => c.receiver(o, 'assetName').assetName)],
@@ -2268,7 +2535,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['keyName', getter((o: AssetImage) => c.receiver(o, 'keyName').keyName)],
       ),
       instanceMethod: members(
-        ['obtainKey', method((o: AssetImage, p0_configuration: unknown) => c.receiver(o, 'obtainKey').obtainKey(pos(T_ImageConfiguration, p0_configuration)))],
+        ['obtainKey', method((o: AssetImage, p0_configuration: unknown) => c.receiver(o, 'obtainKey').obtainKey(req(T_ImageConfiguration, p0_configuration, 'AssetImage.obtainKey()', 'configuration')))],
         ['toString', method((o: AssetImage) => c.receiver(o, 'toString').toString())],
       ),
     })],
@@ -2283,26 +2550,26 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['findRenderObject', method((o: unknown) => BuildContextMembers.findRenderObject(pos(c.asDynamic, c.receiver(o, 'findRenderObject'))))],
-        ['dependOnInheritedElement', method((o: unknown, p0_ancestor: unknown, n: c.Named) => BuildContextMembers.dependOnInheritedElement(pos(c.asDynamic, c.receiver(o, 'dependOnInheritedElement')), pos(T_Element, p0_ancestor), c.namedArgs<OptionsOf<typeof BuildContextMembers.dependOnInheritedElement, 2>>(n, { aspect: c.asDynamic })), true)],
+        ['dependOnInheritedElement', method((o: unknown, p0_ancestor: unknown, n: c.Named) => BuildContextMembers.dependOnInheritedElement(pos(c.asDynamic, c.receiver(o, 'dependOnInheritedElement')), req(T_Element, p0_ancestor, 'BuildContextMembers.dependOnInheritedElement()', 'ancestor'), c.namedArgs<OptionsOf<typeof BuildContextMembers.dependOnInheritedElement, 2>>(n, { aspect: c.asDynamic })), true)],
         ['dependOnInheritedWidgetOfExactType', method((types: readonly TypeToken[], o: unknown, n: c.Named) => BuildContextMembers.dependOnInheritedWidgetOfExactType(types, pos(c.asDynamic, c.receiver(o, 'dependOnInheritedWidgetOfExactType')), c.namedArgs<OptionsOf<typeof BuildContextMembers.dependOnInheritedWidgetOfExactType, 2>>(n, { aspect: c.asDynamic })), true, 1)],
         ['getElementForInheritedWidgetOfExactType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.getElementForInheritedWidgetOfExactType(types, pos(c.asDynamic, c.receiver(o, 'getElementForInheritedWidgetOfExactType'))), false, 1)],
         ['findAncestorWidgetOfExactType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findAncestorWidgetOfExactType(types, pos(c.asDynamic, c.receiver(o, 'findAncestorWidgetOfExactType'))), false, 1)],
         ['findAncestorStateOfType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findAncestorStateOfType(types, pos(c.asDynamic, c.receiver(o, 'findAncestorStateOfType'))), false, 1)],
         ['findRootAncestorStateOfType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findRootAncestorStateOfType(types, pos(c.asDynamic, c.receiver(o, 'findRootAncestorStateOfType'))), false, 1)],
         ['findAncestorRenderObjectOfType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findAncestorRenderObjectOfType(types, pos(c.asDynamic, c.receiver(o, 'findAncestorRenderObjectOfType'))), false, 1)],
-        ['visitAncestorElements', method((o: unknown, p0_visitor: unknown) => BuildContextMembers.visitAncestorElements(pos(c.asDynamic, c.receiver(o, 'visitAncestorElements')), pos(c.asFunction, p0_visitor)))],
-        ['visitChildElements', method((o: unknown, p0_visitor: unknown) => BuildContextMembers.visitChildElements(pos(c.asDynamic, c.receiver(o, 'visitChildElements')), pos(c.asFunction, p0_visitor)))],
-        ['describeElement', method((o: unknown, p0_name: unknown, n: c.Named) => BuildContextMembers.describeElement(pos(c.asDynamic, c.receiver(o, 'describeElement')), pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof BuildContextMembers.describeElement, 2>>(n, { style: c.asDynamic })), true)],
-        ['describeWidget', method((o: unknown, p0_name: unknown, n: c.Named) => BuildContextMembers.describeWidget(pos(c.asDynamic, c.receiver(o, 'describeWidget')), pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof BuildContextMembers.describeWidget, 2>>(n, { style: c.asDynamic })), true)],
+        ['visitAncestorElements', method((o: unknown, p0_visitor: unknown) => BuildContextMembers.visitAncestorElements(pos(c.asDynamic, c.receiver(o, 'visitAncestorElements')), req(F_Function_Element, p0_visitor, 'BuildContextMembers.visitAncestorElements()', 'visitor')))],
+        ['visitChildElements', method((o: unknown, p0_visitor: unknown) => BuildContextMembers.visitChildElements(pos(c.asDynamic, c.receiver(o, 'visitChildElements')), req(F_Function_Element, p0_visitor, 'BuildContextMembers.visitChildElements()', 'visitor')))],
+        ['describeElement', method((o: unknown, p0_name: unknown, n: c.Named) => BuildContextMembers.describeElement(pos(c.asDynamic, c.receiver(o, 'describeElement')), req(c.asString, p0_name, 'BuildContextMembers.describeElement()', 'name'), c.namedArgs<OptionsOf<typeof BuildContextMembers.describeElement, 2>>(n, { style: c.asDynamic })), true)],
+        ['describeWidget', method((o: unknown, p0_name: unknown, n: c.Named) => BuildContextMembers.describeWidget(pos(c.asDynamic, c.receiver(o, 'describeWidget')), req(c.asString, p0_name, 'BuildContextMembers.describeWidget()', 'name'), c.namedArgs<OptionsOf<typeof BuildContextMembers.describeWidget, 2>>(n, { style: c.asDynamic })), true)],
         ['describeMissingAncestor', method((o: unknown, n: c.Named) => BuildContextMembers.describeMissingAncestor(pos(c.asDynamic, c.receiver(o, 'describeMissingAncestor')), c.namedArgs<OptionsOf<typeof BuildContextMembers.describeMissingAncestor, 1>>(n, { expectedAncestorType: c.asDynamic })), true)],
-        ['describeOwnershipChain', method((o: unknown, p0_name: unknown) => BuildContextMembers.describeOwnershipChain(pos(c.asDynamic, c.receiver(o, 'describeOwnershipChain')), pos(c.asString, p0_name)))],
+        ['describeOwnershipChain', method((o: unknown, p0_name: unknown) => BuildContextMembers.describeOwnershipChain(pos(c.asDynamic, c.receiver(o, 'describeOwnershipChain')), req(c.asString, p0_name, 'BuildContextMembers.describeOwnershipChain()', 'name')))],
       ),
     })],
   ['Widget', () =>
     row('Widget,Object', {
       constructors: members(),
       staticMethod: members(
-        ['canUpdate', staticMethod((p0_oldWidget: unknown, p1_newWidget: unknown) => Widget.canUpdate(pos(T_Widget, p0_oldWidget), pos(T_Widget, p1_newWidget)))],
+        ['canUpdate', staticMethod((p0_oldWidget: unknown, p1_newWidget: unknown) => Widget.canUpdate(req(T_Widget, p0_oldWidget, 'Widget.canUpdate()', 'oldWidget'), req(T_Widget, p1_newWidget, 'Widget.canUpdate()', 'newWidget')))],
       ),
       instanceGetter: members(
         ['key', getter((o: Widget) => c.receiver(o, 'key').key)],
@@ -2317,7 +2584,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       constructors: members(),
       instanceMethod: members(
         ['createElement', method((o: StatelessWidget) => c.receiver(o, 'createElement').createElement())],
-        ['build', method((o: StatelessWidget, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+        ['build', method((o: StatelessWidget, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'StatelessWidget.build()', 'context')))],
       ),
     })],
   ['StatefulWidget', () =>
@@ -2338,20 +2605,20 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['initState', method((o: InstanceType<typeof State>) => c.receiver(o, 'initState').initState())],
-        ['didUpdateWidget', method((o: InstanceType<typeof State>, p0_oldWidget: unknown) => c.receiver(o, 'didUpdateWidget').didUpdateWidget(pos(T_StatefulWidget, p0_oldWidget)))],
+        ['didUpdateWidget', method((o: InstanceType<typeof State>, p0_oldWidget: unknown) => c.receiver(o, 'didUpdateWidget').didUpdateWidget(req(T_StatefulWidget, p0_oldWidget, 'State.didUpdateWidget()', 'oldWidget')))],
         ['reassemble', method((o: InstanceType<typeof State>) => c.receiver(o, 'reassemble').reassemble())],
         ['setState', method((o: InstanceType<typeof State>, p0_fn: unknown) => c.receiver(o, 'setState').setState(pos(F_Function, p0_fn)))],
         ['deactivate', method((o: InstanceType<typeof State>) => c.receiver(o, 'deactivate').deactivate())],
         ['activate', method((o: InstanceType<typeof State>) => c.receiver(o, 'activate').activate())],
         ['dispose', method((o: InstanceType<typeof State>) => c.receiver(o, 'dispose').dispose())],
-        ['build', method((o: InstanceType<typeof State>, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+        ['build', method((o: InstanceType<typeof State>, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'State.build()', 'context')))],
         ['didChangeDependencies', method((o: InstanceType<typeof State>) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
       ),
     })],
   ['Key', () =>
     row('Key,Object', {
       constructors: members(
-        ['', ctor((p0_value: unknown) => new Key(pos(c.asString, p0_value)))],
+        ['', ctor((p0_value: unknown) => new Key(req(c.asString, p0_value, 'Key()', 'value')))],
       ),
     })],
   ['ChangeNotifier', () =>
@@ -2400,11 +2667,45 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TextStyle', () =>
     row('TextStyle,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TextStyle(c.namedArgs<OptionsOf<typeof TextStyle, 0>>(n, { color: T_Color, fontSize: c.asDouble, letterSpacing: c.asDouble, height: c.asDouble })), true)],
+        ['', ctor((n: c.Named) => new TextStyle(c.namedArgs<OptionsOf<typeof TextStyle, 0>>(n, { inherit: { cast: c.asBool, fallback: true }, color: T_Color, backgroundColor: T_Color, fontSize: c.asDouble, fontWeight: T_FontWeight, fontStyle: c.asEnum(E_FontStyle), letterSpacing: c.asDouble, wordSpacing: c.asDouble, textBaseline: c.asEnum(E_TextBaseline), height: c.asDouble, leadingDistribution: c.asEnum(E_TextLeadingDistribution), locale: T_Locale, foreground: T_Paint, background: T_Paint, shadows: c.asList(T_Shadow), fontFeatures: c.asList(T_FontFeature), decoration: T_TextDecoration, decorationColor: T_Color, decorationStyle: c.asEnum(E_TextDecorationStyle), decorationThickness: c.asDouble, debugLabel: c.asString, fontFamily: c.asString, fontFamilyFallback: c.asList(c.asString), package: c.asString, overflow: c.asEnum(E_TextOverflow) })), true)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => TextStyle.lerp(pos(T_TextStyle, p0_a), pos(T_TextStyle, p1_b), req(c.asDouble, p2_t, 'TextStyle.lerp()', 't')))],
       ),
       instanceGetter: members(
+        ['inherit', getter((o: TextStyle) => c.receiver(o, 'inherit').inherit)],
+        ['color', getter((o: TextStyle) => c.receiver(o, 'color').color)],
+        ['backgroundColor', getter((o: TextStyle) => c.receiver(o, 'backgroundColor').backgroundColor)],
+        ['fontFamily', getter((o: TextStyle) => c.receiver(o, 'fontFamily').fontFamily)],
         ['fontSize', getter((o: TextStyle) => c.outReal(c.receiver(o, 'fontSize').fontSize))],
+        ['fontWeight', getter((o: TextStyle) => c.receiver(o, 'fontWeight').fontWeight)],
+        ['fontStyle', getter((o: TextStyle) => E_FontStyle.wrap(c.receiver(o, 'fontStyle').fontStyle))],
+        ['letterSpacing', getter((o: TextStyle) => c.outReal(c.receiver(o, 'letterSpacing').letterSpacing))],
+        ['wordSpacing', getter((o: TextStyle) => c.outReal(c.receiver(o, 'wordSpacing').wordSpacing))],
+        ['textBaseline', getter((o: TextStyle) => E_TextBaseline.wrap(c.receiver(o, 'textBaseline').textBaseline))],
         ['height', getter((o: TextStyle) => c.outReal(c.receiver(o, 'height').height))],
+        ['leadingDistribution', getter((o: TextStyle) => E_TextLeadingDistribution.wrap(c.receiver(o, 'leadingDistribution').leadingDistribution))],
+        ['locale', getter((o: TextStyle) => c.receiver(o, 'locale').locale)],
+        ['foreground', getter((o: TextStyle) => c.receiver(o, 'foreground').foreground)],
+        ['background', getter((o: TextStyle) => c.receiver(o, 'background').background)],
+        ['decoration', getter((o: TextStyle) => c.receiver(o, 'decoration').decoration)],
+        ['decorationColor', getter((o: TextStyle) => c.receiver(o, 'decorationColor').decorationColor)],
+        ['decorationStyle', getter((o: TextStyle) => E_TextDecorationStyle.wrap(c.receiver(o, 'decorationStyle').decorationStyle))],
+        ['decorationThickness', getter((o: TextStyle) => c.outReal(c.receiver(o, 'decorationThickness').decorationThickness))],
+        ['debugLabel', getter((o: TextStyle) => c.receiver(o, 'debugLabel').debugLabel)],
+        ['shadows', getter((o: TextStyle) => c.receiver(o, 'shadows').shadows)],
+        ['fontFeatures', getter((o: TextStyle) => c.receiver(o, 'fontFeatures').fontFeatures)],
+        ['overflow', getter((o: TextStyle) => E_TextOverflow.wrap(c.receiver(o, 'overflow').overflow))],
+        ['fontFamilyFallback', getter((o: TextStyle) => c.receiver(o, 'fontFamilyFallback').fontFamilyFallback)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: TextStyle, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextStyle['copyWith'], 0>>(n, { inherit: c.asBool, color: T_Color, backgroundColor: T_Color, fontFamily: c.asString, fontFamilyFallback: c.asList(c.asString), fontSize: c.asDouble, fontWeight: T_FontWeight, fontStyle: c.asEnum(E_FontStyle), letterSpacing: c.asDouble, wordSpacing: c.asDouble, textBaseline: c.asEnum(E_TextBaseline), height: c.asDouble, leadingDistribution: c.asEnum(E_TextLeadingDistribution), locale: T_Locale, foreground: T_Paint, background: T_Paint, shadows: c.asList(T_Shadow), fontFeatures: c.asList(T_FontFeature), decoration: T_TextDecoration, decorationColor: T_Color, decorationStyle: c.asEnum(E_TextDecorationStyle), decorationThickness: c.asDouble, debugLabel: c.asString, overflow: c.asEnum(E_TextOverflow) })), true)],
+        ['apply', method((o: TextStyle, n: c.Named) => c.receiver(o, 'apply').apply(c.namedArgs<OptionsOf<TextStyle['apply'], 0>>(n, { color: T_Color, backgroundColor: T_Color, decoration: T_TextDecoration, decorationColor: T_Color, decorationStyle: c.asEnum(E_TextDecorationStyle), decorationThicknessFactor: { cast: c.asDouble, fallback: c.outReal(1) }, decorationThicknessDelta: { cast: c.asDouble, fallback: c.outReal(0) }, fontFamily: c.asString, fontFamilyFallback: c.asList(c.asString), fontSizeFactor: { cast: c.asDouble, fallback: c.outReal(1) }, fontSizeDelta: { cast: c.asDouble, fallback: c.outReal(0) }, fontWeightDelta: { cast: c.asInt, fallback: 0 }, fontStyle: c.asEnum(E_FontStyle), letterSpacingFactor: { cast: c.asDouble, fallback: c.outReal(1) }, letterSpacingDelta: { cast: c.asDouble, fallback: c.outReal(0) }, wordSpacingFactor: { cast: c.asDouble, fallback: c.outReal(1) }, wordSpacingDelta: { cast: c.asDouble, fallback: c.outReal(0) }, heightFactor: { cast: c.asDouble, fallback: c.outReal(1) }, heightDelta: { cast: c.asDouble, fallback: c.outReal(0) }, textBaseline: c.asEnum(E_TextBaseline), leadingDistribution: c.asEnum(E_TextLeadingDistribution), locale: T_Locale, shadows: c.asList(T_Shadow), fontFeatures: c.asList(T_FontFeature), overflow: c.asEnum(E_TextOverflow) })), true)],
+        ['merge', method((o: TextStyle, p0_other: unknown) => c.receiver(o, 'merge').merge(pos(T_TextStyle, p0_other)))],
+        ['getTextStyle', method((o: TextStyle, n: c.Named) => c.receiver(o, 'getTextStyle').getTextStyle(c.namedArgs<OptionsOf<TextStyle['getTextStyle'], 0>>(n, { textScaleFactor: { cast: c.asDouble, fallback: c.outReal(1) } })), true)],
+        ['getParagraphStyle', method((o: TextStyle, n: c.Named) => c.receiver(o, 'getParagraphStyle').getParagraphStyle(c.namedArgs<OptionsOf<TextStyle['getParagraphStyle'], 0>>(n, { textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), textScaleFactor: { cast: c.asDouble, fallback: c.outReal(1) }, ellipsis: c.asString, maxLines: c.asInt, locale: T_Locale, fontFamily: c.asString, fontSize: c.asDouble, fontWeight: T_FontWeight, fontStyle: c.asEnum(E_FontStyle), height: c.asDouble })), true)],
+        ['compareTo', method((o: TextStyle, p0_other: unknown) => E_RenderComparison.wrap(c.receiver(o, 'compareTo').compareTo(req(T_TextStyle, p0_other, 'TextStyle.compareTo()', 'other'))))],
+        ['toStringShort', method((o: TextStyle) => c.receiver(o, 'toStringShort').toStringShort())],
       ),
     })],
   ['EdgeInsets', () =>
@@ -2710,7 +3011,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['child', getter((o: SafeArea) => c.receiver(o, 'child').child)],
       ),
       instanceMethod: members(
-        ['build', method((o: SafeArea, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'SafeArea.build()', 'context')))],
+        ['build', method((o: SafeArea, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'SafeArea.build()', 'context')))],
       ),
     })],
   ['SingleChildScrollView', () =>
@@ -2732,7 +3033,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['keyboardDismissBehavior', getter((o: SingleChildScrollView) => E_ScrollViewKeyboardDismissBehavior.wrap(c.receiver(o, 'keyboardDismissBehavior').keyboardDismissBehavior))],
       ),
       instanceMethod: members(
-        ['build', method((o: SingleChildScrollView, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'SingleChildScrollView.build()', 'context')))],
+        ['build', method((o: SingleChildScrollView, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'SingleChildScrollView.build()', 'context')))],
       ),
     })],
   ['Spacer', () =>
@@ -2800,7 +3101,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new Overlay(c.namedArgs<OptionsOf<typeof Overlay, 0>>(n, { key: T_Key, initialEntries: c.asList(T_OverlayEntry), clipBehavior: c.asEnum(E_Clip) })), true)],
       ),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown, n: c.Named) => Overlay.of(req(T_Element, p0_context, 'Overlay.of()', 'context'), c.namedArgs<OptionsOf<typeof Overlay.of, 1>>(n, { rootOverlay: c.asBool, debugRequiredFor: T_Widget })), true)],
+        ['of', staticMethod((p0_context: unknown, n: c.Named) => Overlay.of(req(T_BuildContext, p0_context, 'Overlay.of()', 'context'), c.namedArgs<OptionsOf<typeof Overlay.of, 1>>(n, { rootOverlay: c.asBool, debugRequiredFor: T_Widget })), true)],
       ),
       instanceGetter: members(
         ['initialEntries', getter((o: Overlay) => c.receiver(o, 'initialEntries').initialEntries)],
@@ -2820,7 +3121,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['insertAll', method((o: OverlayState, p0_entries: unknown, n: c.Named) => c.receiver(o, 'insertAll').insertAll(req(c.asList(c.asDynamic), p0_entries, 'OverlayState.insertAll()', 'entries'), c.namedArgs<OptionsOf<OverlayState['insertAll'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
         ['rearrange', method((o: OverlayState, p0_newEntries: unknown, n: c.Named) => c.receiver(o, 'rearrange').rearrange(req(c.asList(c.asDynamic), p0_newEntries, 'OverlayState.rearrange()', 'newEntries'), c.namedArgs<OptionsOf<OverlayState['rearrange'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
         ['debugIsVisible', method((o: OverlayState, p0_entry: unknown) => c.receiver(o, 'debugIsVisible').debugIsVisible(req(T_OverlayEntry, p0_entry, 'OverlayState.debugIsVisible()', 'entry')))],
-        ['build', method((o: OverlayState, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'OverlayState.build()', 'context')))],
+        ['build', method((o: OverlayState, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'OverlayState.build()', 'context')))],
       ),
     })],
   ['RotationTransition', () =>
@@ -2835,7 +3136,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['turns', getter((o: RotationTransition) => c.receiver(o, 'turns').turns)],
       ),
       instanceMethod: members(
-        ['build', method((o: RotationTransition, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'RotationTransition.build()', 'context')))],
+        ['build', method((o: RotationTransition, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'RotationTransition.build()', 'context')))],
       ),
     })],
   ['RelativeRectTween', () =>
@@ -2857,7 +3158,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['rect', getter((o: PositionedTransition) => c.receiver(o, 'rect').rect)],
       ),
       instanceMethod: members(
-        ['build', method((o: PositionedTransition, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'PositionedTransition.build()', 'context')))],
+        ['build', method((o: PositionedTransition, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'PositionedTransition.build()', 'context')))],
       ),
     })],
   ['Visibility', () =>
@@ -2876,7 +3177,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['maintainInteractivity', getter((o: Visibility) => c.receiver(o, 'maintainInteractivity').maintainInteractivity)],
       ),
       instanceMethod: members(
-        ['build', method((o: Visibility, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'Visibility.build()', 'context')))],
+        ['build', method((o: Visibility, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Visibility.build()', 'context')))],
       ),
     })],
   ['RichText', () =>
@@ -2932,7 +3233,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['clipBehavior', getter((o: Container) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
       ),
       instanceMethod: members(
-        ['build', method((o: Container, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'Container.build()', 'context')))],
+        ['build', method((o: Container, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Container.build()', 'context')))],
       ),
     })],
   ['Image', () =>
@@ -3076,7 +3377,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['slivers', getter((o: CustomScrollView) => c.receiver(o, 'slivers').slivers)],
       ),
       instanceMethod: members(
-        ['buildSlivers', method((o: CustomScrollView, p0_context: unknown) => c.receiver(o, 'buildSlivers').buildSlivers(req(T_Element, p0_context, 'CustomScrollView.buildSlivers()', 'context')))],
+        ['buildSlivers', method((o: CustomScrollView, p0_context: unknown) => c.receiver(o, 'buildSlivers').buildSlivers(req(T_BuildContext, p0_context, 'CustomScrollView.buildSlivers()', 'context')))],
       ),
     })],
   ['ListView', () =>
@@ -3093,7 +3394,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['childrenDelegate', getter((o: ListView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
       ),
       instanceMethod: members(
-        ['buildChildLayout', method((o: ListView, p0_context: unknown) => c.receiver(o, 'buildChildLayout').buildChildLayout(req(T_Element, p0_context, 'ListView.buildChildLayout()', 'context')))],
+        ['buildChildLayout', method((o: ListView, p0_context: unknown) => c.receiver(o, 'buildChildLayout').buildChildLayout(req(T_BuildContext, p0_context, 'ListView.buildChildLayout()', 'context')))],
       ),
     })],
   ['GridView', () =>
@@ -3110,7 +3411,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['childrenDelegate', getter((o: GridView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
       ),
       instanceMethod: members(
-        ['buildChildLayout', method((o: GridView, p0_context: unknown) => c.receiver(o, 'buildChildLayout').buildChildLayout(req(T_Element, p0_context, 'GridView.buildChildLayout()', 'context')))],
+        ['buildChildLayout', method((o: GridView, p0_context: unknown) => c.receiver(o, 'buildChildLayout').buildChildLayout(req(T_BuildContext, p0_context, 'GridView.buildChildLayout()', 'context')))],
       ),
     })],
   ['PageController', () =>
@@ -3187,7 +3488,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new ScrollBehavior())],
       ),
       instanceMethod: members(
-        ['getScrollPhysics', method((o: ScrollBehavior, p0_context: unknown) => c.receiver(o, 'getScrollPhysics').getScrollPhysics(req(T_Element, p0_context, 'ScrollBehavior.getScrollPhysics()', 'context')))],
+        ['getScrollPhysics', method((o: ScrollBehavior, p0_context: unknown) => c.receiver(o, 'getScrollPhysics').getScrollPhysics(req(T_BuildContext, p0_context, 'ScrollBehavior.getScrollPhysics()', 'context')))],
         ['shouldNotify', method((o: ScrollBehavior, p0_oldDelegate: unknown) => c.receiver(o, 'shouldNotify').shouldNotify(req(T_ScrollBehavior, p0_oldDelegate, 'ScrollBehavior.shouldNotify()', 'oldDelegate')))],
       ),
     })],
@@ -3197,7 +3498,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new ScrollConfiguration(c.namedArgs<OptionsOf<typeof ScrollConfiguration, 0>>(n, { key: T_Key, behavior: { cast: T_ScrollBehavior, required: true }, child: { cast: T_Widget, required: true } }, 'ScrollConfiguration()')), true)],
       ),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => ScrollConfiguration.of(req(T_Element, p0_context, 'ScrollConfiguration.of()', 'context')))],
+        ['of', staticMethod((p0_context: unknown) => ScrollConfiguration.of(req(T_BuildContext, p0_context, 'ScrollConfiguration.of()', 'context')))],
       ),
       instanceGetter: members(
         ['behavior', getter((o: ScrollConfiguration) => c.receiver(o, 'behavior').behavior)],
@@ -3209,7 +3510,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new FocusScope(c.namedArgs<OptionsOf<typeof FocusScope, 0>>(n, { key: T_Key, node: T_FocusScopeNode, child: { cast: T_Widget, required: true }, autofocus: c.asBool, onFocusChange: F_Function_bool, canRequestFocus: c.asBool, skipTraversal: c.asBool, debugLabel: c.asString }, 'FocusScope()')), true)],
       ),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => FocusScope.of(req(T_Element, p0_context, 'FocusScope.of()', 'context')))],
+        ['of', staticMethod((p0_context: unknown) => FocusScope.of(req(T_BuildContext, p0_context, 'FocusScope.of()', 'context')))],
       ),
     })],
   ['InteractiveInkFeatureFactory', () =>
@@ -3232,8 +3533,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new Scaffold(c.namedArgs<OptionsOf<typeof Scaffold, 0>>(n, { key: T_Key, appBar: c.asDynamic, body: T_Widget, floatingActionButton: T_Widget, persistentFooterButtons: c.asList(T_Widget), drawer: T_Widget, onDrawerChanged: F_Function_bool, endDrawer: T_Widget, onEndDrawerChanged: F_Function_bool, bottomNavigationBar: T_Widget, bottomSheet: T_Widget, backgroundColor: T_Color, resizeToAvoidBottomInset: c.asBool, primary: c.asBool, extendBody: c.asBool, extendBodyBehindAppBar: c.asBool, drawerScrimColor: T_Color, drawerEdgeDragWidth: c.asDouble, drawerEnableOpenDragGesture: c.asBool, endDrawerEnableOpenDragGesture: c.asBool, restorationId: c.asString })), true)],
       ),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => Scaffold.of(req(T_Element, p0_context, 'Scaffold.of()', 'context')))],
-        ['maybeOf', staticMethod((p0_context: unknown) => Scaffold.maybeOf(req(T_Element, p0_context, 'Scaffold.maybeOf()', 'context')))],
+        ['of', staticMethod((p0_context: unknown) => Scaffold.of(req(T_BuildContext, p0_context, 'Scaffold.of()', 'context')))],
+        ['maybeOf', staticMethod((p0_context: unknown) => Scaffold.maybeOf(req(T_BuildContext, p0_context, 'Scaffold.maybeOf()', 'context')))],
       ),
       instanceGetter: members(
         ['extendBody', getter((o: Scaffold) => c.receiver(o, 'extendBody').extendBody)],
@@ -3278,7 +3579,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('Material,StatefulWidget,Widget,Object', {
       constructors: members(),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => Material.of(req(T_Element, p0_context, 'Material.of()', 'context')))],
+        ['of', staticMethod((p0_context: unknown) => Material.of(req(T_BuildContext, p0_context, 'Material.of()', 'context')))],
       ),
     })],
   ['Divider', () =>
@@ -3294,7 +3595,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['color', getter((o: Divider) => c.receiver(o, 'color').color)],
       ),
       instanceMethod: members(
-        ['build', method((o: Divider, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'Divider.build()', 'context')))],
+        ['build', method((o: Divider, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Divider.build()', 'context')))],
       ),
     })],
   ['VerticalDivider', () =>
@@ -3310,7 +3611,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['color', getter((o: VerticalDivider) => c.receiver(o, 'color').color)],
       ),
       instanceMethod: members(
-        ['build', method((o: VerticalDivider, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'VerticalDivider.build()', 'context')))],
+        ['build', method((o: VerticalDivider, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'VerticalDivider.build()', 'context')))],
       ),
     })],
   ['TabBar', () =>
@@ -3421,7 +3722,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('ModalRoute,TransitionRoute,OverlayRoute,Route,Object', {
       constructors: members(),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => ModalRoute.of(req(T_Element, p0_context, 'ModalRoute.of()', 'context')))],
+        ['of', staticMethod((p0_context: unknown) => ModalRoute.of(req(T_BuildContext, p0_context, 'ModalRoute.of()', 'context')))],
       ),
       instanceGetter: members(
         ['barrierDismissible', getter((o: ModalRoute) => c.receiver(o, 'barrierDismissible').barrierDismissible)],
@@ -3456,23 +3757,23 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['defaultRouteName', getter(() => Navigator.defaultRouteName)],
       ),
       staticMethod: members(
-        ['pushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushNamed(req(T_Element, p0_context, 'Navigator.pushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.pushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.pushNamed, 2>>(n, { arguments: c.asDynamic })), true)],
-        ['pushReplacementNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushReplacementNamed(req(T_Element, p0_context, 'Navigator.pushReplacementNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.pushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.pushReplacementNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
-        ['popAndPushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.popAndPushNamed(req(T_Element, p0_context, 'Navigator.popAndPushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.popAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.popAndPushNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
-        ['pushNamedAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRouteName: unknown, p2_predicate: unknown, n: c.Named) => Navigator.pushNamedAndRemoveUntil(req(T_Element, p0_context, 'Navigator.pushNamedAndRemoveUntil()', 'context'), req(c.asString, p1_newRouteName, 'Navigator.pushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p2_predicate, 'Navigator.pushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<typeof Navigator.pushNamedAndRemoveUntil, 3>>(n, { arguments: c.asDynamic })), true)],
-        ['push', staticMethod((p0_context: unknown, p1_route: unknown) => Navigator.push(req(T_Element, p0_context, 'Navigator.push()', 'context'), req(T_Route, p1_route, 'Navigator.push()', 'route')))],
-        ['pushReplacement', staticMethod((p0_context: unknown, p1_newRoute: unknown, n: c.Named) => Navigator.pushReplacement(req(T_Element, p0_context, 'Navigator.pushReplacement()', 'context'), req(T_Route, p1_newRoute, 'Navigator.pushReplacement()', 'newRoute'), c.namedArgs<OptionsOf<typeof Navigator.pushReplacement, 2>>(n, { result: c.asDynamic })), true)],
-        ['pushAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRoute: unknown, p2_predicate: unknown) => Navigator.pushAndRemoveUntil(req(T_Element, p0_context, 'Navigator.pushAndRemoveUntil()', 'context'), req(T_Route, p1_newRoute, 'Navigator.pushAndRemoveUntil()', 'newRoute'), req(F_Function_Route, p2_predicate, 'Navigator.pushAndRemoveUntil()', 'predicate')))],
-        ['replace', staticMethod((p0_context: unknown, n: c.Named) => Navigator.replace(req(T_Element, p0_context, 'Navigator.replace()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.replace, 1>>(n, { oldRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'Navigator.replace()')), true)],
-        ['replaceRouteBelow', staticMethod((p0_context: unknown, n: c.Named) => Navigator.replaceRouteBelow(req(T_Element, p0_context, 'Navigator.replaceRouteBelow()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.replaceRouteBelow, 1>>(n, { anchorRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'Navigator.replaceRouteBelow()')), true)],
-        ['canPop', staticMethod((p0_context: unknown) => Navigator.canPop(req(T_Element, p0_context, 'Navigator.canPop()', 'context')))],
-        ['maybePop', staticMethod((p0_context: unknown, p1_result: unknown = null) => Navigator.maybePop(req(T_Element, p0_context, 'Navigator.maybePop()', 'context'), pos(c.asDynamic, p1_result)))],
-        ['pop', staticMethod((p0_context: unknown, p1_result: unknown = null) => Navigator.pop(req(T_Element, p0_context, 'Navigator.pop()', 'context'), pos(c.asDynamic, p1_result)))],
-        ['popUntil', staticMethod((p0_context: unknown, p1_predicate: unknown) => Navigator.popUntil(req(T_Element, p0_context, 'Navigator.popUntil()', 'context'), req(F_Function_Route, p1_predicate, 'Navigator.popUntil()', 'predicate')))],
-        ['removeRoute', staticMethod((p0_context: unknown, p1_route: unknown) => Navigator.removeRoute(req(T_Element, p0_context, 'Navigator.removeRoute()', 'context'), req(T_Route, p1_route, 'Navigator.removeRoute()', 'route')))],
-        ['removeRouteBelow', staticMethod((p0_context: unknown, p1_anchorRoute: unknown) => Navigator.removeRouteBelow(req(T_Element, p0_context, 'Navigator.removeRouteBelow()', 'context'), req(T_Route, p1_anchorRoute, 'Navigator.removeRouteBelow()', 'anchorRoute')))],
-        ['of', staticMethod((p0_context: unknown, n: c.Named) => Navigator.of(req(T_Element, p0_context, 'Navigator.of()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.of, 1>>(n, { rootNavigator: c.asBool })), true)],
-        ['maybeOf', staticMethod((p0_context: unknown, n: c.Named) => Navigator.maybeOf(req(T_Element, p0_context, 'Navigator.maybeOf()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.maybeOf, 1>>(n, { rootNavigator: c.asBool })), true)],
+        ['pushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushNamed(req(T_BuildContext, p0_context, 'Navigator.pushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.pushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.pushNamed, 2>>(n, { arguments: c.asDynamic })), true)],
+        ['pushReplacementNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushReplacementNamed(req(T_BuildContext, p0_context, 'Navigator.pushReplacementNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.pushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.pushReplacementNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['popAndPushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.popAndPushNamed(req(T_BuildContext, p0_context, 'Navigator.popAndPushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.popAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.popAndPushNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['pushNamedAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRouteName: unknown, p2_predicate: unknown, n: c.Named) => Navigator.pushNamedAndRemoveUntil(req(T_BuildContext, p0_context, 'Navigator.pushNamedAndRemoveUntil()', 'context'), req(c.asString, p1_newRouteName, 'Navigator.pushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p2_predicate, 'Navigator.pushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<typeof Navigator.pushNamedAndRemoveUntil, 3>>(n, { arguments: c.asDynamic })), true)],
+        ['push', staticMethod((p0_context: unknown, p1_route: unknown) => Navigator.push(req(T_BuildContext, p0_context, 'Navigator.push()', 'context'), req(T_Route, p1_route, 'Navigator.push()', 'route')))],
+        ['pushReplacement', staticMethod((p0_context: unknown, p1_newRoute: unknown, n: c.Named) => Navigator.pushReplacement(req(T_BuildContext, p0_context, 'Navigator.pushReplacement()', 'context'), req(T_Route, p1_newRoute, 'Navigator.pushReplacement()', 'newRoute'), c.namedArgs<OptionsOf<typeof Navigator.pushReplacement, 2>>(n, { result: c.asDynamic })), true)],
+        ['pushAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRoute: unknown, p2_predicate: unknown) => Navigator.pushAndRemoveUntil(req(T_BuildContext, p0_context, 'Navigator.pushAndRemoveUntil()', 'context'), req(T_Route, p1_newRoute, 'Navigator.pushAndRemoveUntil()', 'newRoute'), req(F_Function_Route, p2_predicate, 'Navigator.pushAndRemoveUntil()', 'predicate')))],
+        ['replace', staticMethod((p0_context: unknown, n: c.Named) => Navigator.replace(req(T_BuildContext, p0_context, 'Navigator.replace()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.replace, 1>>(n, { oldRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'Navigator.replace()')), true)],
+        ['replaceRouteBelow', staticMethod((p0_context: unknown, n: c.Named) => Navigator.replaceRouteBelow(req(T_BuildContext, p0_context, 'Navigator.replaceRouteBelow()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.replaceRouteBelow, 1>>(n, { anchorRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'Navigator.replaceRouteBelow()')), true)],
+        ['canPop', staticMethod((p0_context: unknown) => Navigator.canPop(req(T_BuildContext, p0_context, 'Navigator.canPop()', 'context')))],
+        ['maybePop', staticMethod((p0_context: unknown, p1_result: unknown = null) => Navigator.maybePop(req(T_BuildContext, p0_context, 'Navigator.maybePop()', 'context'), pos(c.asDynamic, p1_result)))],
+        ['pop', staticMethod((p0_context: unknown, p1_result: unknown = null) => Navigator.pop(req(T_BuildContext, p0_context, 'Navigator.pop()', 'context'), pos(c.asDynamic, p1_result)))],
+        ['popUntil', staticMethod((p0_context: unknown, p1_predicate: unknown) => Navigator.popUntil(req(T_BuildContext, p0_context, 'Navigator.popUntil()', 'context'), req(F_Function_Route, p1_predicate, 'Navigator.popUntil()', 'predicate')))],
+        ['removeRoute', staticMethod((p0_context: unknown, p1_route: unknown) => Navigator.removeRoute(req(T_BuildContext, p0_context, 'Navigator.removeRoute()', 'context'), req(T_Route, p1_route, 'Navigator.removeRoute()', 'route')))],
+        ['removeRouteBelow', staticMethod((p0_context: unknown, p1_anchorRoute: unknown) => Navigator.removeRouteBelow(req(T_BuildContext, p0_context, 'Navigator.removeRouteBelow()', 'context'), req(T_Route, p1_anchorRoute, 'Navigator.removeRouteBelow()', 'anchorRoute')))],
+        ['of', staticMethod((p0_context: unknown, n: c.Named) => Navigator.of(req(T_BuildContext, p0_context, 'Navigator.of()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.of, 1>>(n, { rootNavigator: c.asBool })), true)],
+        ['maybeOf', staticMethod((p0_context: unknown, n: c.Named) => Navigator.maybeOf(req(T_BuildContext, p0_context, 'Navigator.maybeOf()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.maybeOf, 1>>(n, { rootNavigator: c.asBool })), true)],
         ['defaultGenerateInitialRoutes', staticMethod((p0_navigator: unknown, p1_initialRouteName: unknown) => Navigator.defaultGenerateInitialRoutes(req(T_NavigatorState, p0_navigator, 'Navigator.defaultGenerateInitialRoutes()', 'navigator'), req(c.asString, p1_initialRouteName, 'Navigator.defaultGenerateInitialRoutes()', 'initialRouteName')))],
       ),
       instanceGetter: members(
@@ -3521,7 +3822,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['updateKeepAlive', method((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'updateKeepAlive').updateKeepAlive())],
         ['initState', method((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'initState').initState())],
         ['deactivate', method((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'deactivate').deactivate())],
-        ['build', method((o: AutomaticKeepAliveClientMixin, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'AutomaticKeepAliveClientMixin.build()', 'context')))],
+        ['build', method((o: AutomaticKeepAliveClientMixin, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'AutomaticKeepAliveClientMixin.build()', 'context')))],
       ),
     })],
   ['SingleTickerProviderStateMixin', () =>
@@ -3650,7 +3951,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         })],
       ),
       instanceMethod: members(
-        ['buildTextSpan', method((o: TextEditingController, n: c.Named) => c.receiver(o, 'buildTextSpan').buildTextSpan(c.namedArgs<OptionsOf<TextEditingController['buildTextSpan'], 0>>(n, { context: T_Element, style: T_TextStyle, withComposing: c.asBool })), true)],
+        ['buildTextSpan', method((o: TextEditingController, n: c.Named) => c.receiver(o, 'buildTextSpan').buildTextSpan(c.namedArgs<OptionsOf<TextEditingController['buildTextSpan'], 0>>(n, { context: T_BuildContext, style: T_TextStyle, withComposing: c.asBool })), true)],
         ['clear', method((o: TextEditingController) => c.receiver(o, 'clear').clear())],
         ['clearComposing', method((o: TextEditingController) => c.receiver(o, 'clearComposing').clearComposing())],
         ['isSelectionWithinTextBounds', method((o: TextEditingController, p0_selection: unknown) => c.receiver(o, 'isSelectionWithinTextBounds').isSelectionWithinTextBounds(req(T_TextSelection, p0_selection, 'TextEditingController.isSelectionWithinTextBounds()', 'selection')))],
@@ -3725,7 +4026,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceMethod: members(
         ['unfocus', method((o: FocusNode, n: c.Named) => c.receiver(o, 'unfocus').unfocus(c.namedArgs<OptionsOf<FocusNode['unfocus'], 0>>(n, { disposition: c.asEnum(E_UnfocusDisposition) })), true)],
         ['consumeKeyboardToken', method((o: FocusNode) => c.receiver(o, 'consumeKeyboardToken').consumeKeyboardToken())],
-        ['attach', method((o: FocusNode, p0_context: unknown, n: c.Named) => c.receiver(o, 'attach').attach(pos(T_Element, p0_context), c.namedArgs<OptionsOf<FocusNode['attach'], 1>>(n, { onKeyEvent: F_Function_FocusNode_dynamic, onKey: F_Function_FocusNode_dynamic })), true)],
+        ['attach', method((o: FocusNode, p0_context: unknown, n: c.Named) => c.receiver(o, 'attach').attach(pos(T_BuildContext, p0_context), c.namedArgs<OptionsOf<FocusNode['attach'], 1>>(n, { onKeyEvent: F_Function_FocusNode_dynamic, onKey: F_Function_FocusNode_dynamic })), true)],
         ['dispose', method((o: FocusNode) => c.receiver(o, 'dispose').dispose())],
         ['requestFocus', method((o: FocusNode, p0_node: unknown = null) => c.receiver(o, 'requestFocus').requestFocus(pos(T_FocusNode, p0_node)))],
         ['nextFocus', method((o: FocusNode) => c.receiver(o, 'nextFocus').nextFocus())],
@@ -3780,9 +4081,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new MediaQuery(c.namedArgs<OptionsOf<typeof MediaQuery, 0>>(n, { key: T_Key, data: { cast: T_MediaQueryData, required: true }, child: { cast: T_Widget, required: true } }, 'MediaQuery()')), true)],
       ),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => MediaQuery.of(req(T_Element, p0_context, 'MediaQuery.of()', 'context')))],
-        ['maybeOf', staticMethod((p0_context: unknown) => MediaQuery.maybeOf(req(T_Element, p0_context, 'MediaQuery.maybeOf()', 'context')))],
-        ['removePadding', staticMethod((n: c.Named) => MediaQuery.removePadding(c.namedArgs<OptionsOf<typeof MediaQuery.removePadding, 0>>(n, { context: { cast: T_Element, required: true }, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: { cast: T_Widget, required: true } }, 'MediaQuery.removePadding()')), true)],
+        ['of', staticMethod((p0_context: unknown) => MediaQuery.of(req(T_BuildContext, p0_context, 'MediaQuery.of()', 'context')))],
+        ['maybeOf', staticMethod((p0_context: unknown) => MediaQuery.maybeOf(req(T_BuildContext, p0_context, 'MediaQuery.maybeOf()', 'context')))],
+        ['removePadding', staticMethod((n: c.Named) => MediaQuery.removePadding(c.namedArgs<OptionsOf<typeof MediaQuery.removePadding, 0>>(n, { context: { cast: T_BuildContext, required: true }, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: { cast: T_Widget, required: true } }, 'MediaQuery.removePadding()')), true)],
       ),
       instanceGetter: members(
         ['data', getter((o: MediaQuery) => c.receiver(o, 'data').data)],
@@ -3979,7 +4280,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['dragStartBehavior', getter((o: GestureDetector) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
       ),
       instanceMethod: members(
-        ['build', method((o: GestureDetector, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'GestureDetector.build()', 'context')))],
+        ['build', method((o: GestureDetector, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'GestureDetector.build()', 'context')))],
       ),
     })],
   ['ButtonStyle', () =>
@@ -4115,7 +4416,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['onTap', getter((o: CupertinoTextField) => c.receiver(o, 'onTap').onTap)],
       ),
       instanceMethod: members(
-        ['build', method((o: CupertinoTextField, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'CupertinoTextField.build()', 'context')))],
+        ['build', method((o: CupertinoTextField, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'CupertinoTextField.build()', 'context')))],
       ),
     })],
   ['NotificationListener', () =>
@@ -4228,7 +4529,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         })],
       ),
       staticMethod: members(
-        ['of', staticMethod((types: readonly TypeToken[], p0_context: unknown, n: c.Named) => Provider.of(pos(T_Element, p0_context), { ...c.namedArgs<OptionsOf<typeof Provider.of, 1>>(n, { listen: { cast: c.asBool, fallback: true } }), type: c.typeName(types, 0, 'dynamic') }), true, 1)],
+        ['of', staticMethod((types: readonly TypeToken[], p0_context: unknown, n: c.Named) => Provider.of(pos(T_BuildContext, p0_context), { ...c.namedArgs<OptionsOf<typeof Provider.of, 1>>(n, { listen: { cast: c.asBool, fallback: true } }), type: c.typeName(types, 0, 'dynamic') }), true, 1)],
       ),
     })],
   ['NimbraBaseDynamicContainer', () =>
@@ -4246,7 +4547,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new NimbraBaseDynamicContainerState())],
       ),
       instanceMethod: members(
-        ['buildAppUpdatePage', method((o: NimbraBaseDynamicContainerState, p0_context: unknown, p1_params: unknown) => c.receiver(o, 'buildAppUpdatePage').buildAppUpdatePage(pos(T_Element, p0_context), pos(c.asMap, p1_params)))],
+        ['buildAppUpdatePage', method((o: NimbraBaseDynamicContainerState, p0_context: unknown, p1_params: unknown) => c.receiver(o, 'buildAppUpdatePage').buildAppUpdatePage(pos(T_BuildContext, p0_context), pos(c.asMap, p1_params)))],
       ),
     })],
   ['ConfigApi', () =>
@@ -4307,7 +4608,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['popUntil', method((o: KandorNavigator, n: c.Named) => c.receiver(o, 'popUntil').popUntil(c.namedArgs<OptionsOf<KandorNavigator['popUntil'], 0>>(n, { route: c.asString, uniqueId: c.asString })), true)],
         ['remove', method((o: KandorNavigator, p0_uniqueId: unknown, n: c.Named) => c.receiver(o, 'remove').remove(pos(c.asString, p0_uniqueId), c.namedArgs<OptionsOf<KandorNavigator['remove'], 1>>(n, { arguments: c.asMap })), true)],
         ['getTopPageInfo', method((o: KandorNavigator) => c.receiver(o, 'getTopPageInfo').getTopPageInfo())],
-        ['getTopByContext', method((o: KandorNavigator, p0_context: unknown) => c.receiver(o, 'getTopByContext').getTopByContext(pos(T_Element, p0_context)))],
+        ['getTopByContext', method((o: KandorNavigator, p0_context: unknown) => c.receiver(o, 'getTopByContext').getTopByContext(pos(T_BuildContext, p0_context)))],
         ['pageSize', method((o: KandorNavigator) => c.receiver(o, 'pageSize').pageSize())],
       ),
     })],
@@ -4509,7 +4810,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['reassemble', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'reassemble').reassemble())],
         ['deactivate', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'deactivate').deactivate())],
         ['activate', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'activate').activate())],
-        ['build', method((o: InstanceType<typeof BasePageState>, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+        ['build', method((o: InstanceType<typeof BasePageState>, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_BuildContext, p0_context)))],
         ['didChangeDependencies', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
       ),
     })],
@@ -4519,7 +4820,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new OverScrollBehavior())],
       ),
       instanceMethod: members(
-        ['buildViewportChrome', method((o: OverScrollBehavior, p0_context: unknown, p1_child: unknown, p2_axisDirection: unknown) => c.receiver(o, 'buildViewportChrome').buildViewportChrome(pos(T_Element, p0_context), pos(T_Widget, p1_child), pos(c.asDynamic, p2_axisDirection)))],
+        ['buildViewportChrome', method((o: OverScrollBehavior, p0_context: unknown, p1_child: unknown, p2_axisDirection: unknown) => c.receiver(o, 'buildViewportChrome').buildViewportChrome(pos(T_BuildContext, p0_context), pos(T_Widget, p1_child), pos(c.asDynamic, p2_axisDirection)))],
       ),
     })],
   ['ScreenRuler', () =>
@@ -4540,7 +4841,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['bottomBarHeight', getter(() => c.outReal(ScreenRuler.bottomBarHeight))],
       ),
       staticMethod: members(
-        ['init', staticMethod((p0_context: unknown, n: c.Named) => ScreenRuler.init(pos(T_Element, p0_context), c.namedArgs<OptionsOf<typeof ScreenRuler.init, 1>>(n, { width: c.asNum, allowFontScaling: c.asBool })), true)],
+        ['init', staticMethod((p0_context: unknown, n: c.Named) => ScreenRuler.init(pos(T_BuildContext, p0_context), c.namedArgs<OptionsOf<typeof ScreenRuler.init, 1>>(n, { width: c.asNum, allowFontScaling: c.asBool })), true)],
         ['dp', staticMethod((p0_size: unknown) => c.outReal(ScreenRuler.dp(pos(c.asNum, p0_size))))],
         ['sp', staticMethod((p0_fontSize: unknown) => c.outReal(ScreenRuler.sp(pos(c.asNum, p0_fontSize))))],
       ),
@@ -4585,8 +4886,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['TOP', getter(() => Toast.TOP)],
       ),
       staticMethod: members(
-        ['show', staticMethod((p0_msg: unknown, p1_context: unknown, n: c.Named) => Toast.show(pos(c.asString, p0_msg), pos(T_Element, p1_context), c.namedArgs<OptionsOf<typeof Toast.show, 2>>(n, { duration: c.asInt, gravity: c.asInt, backgroundColor: T_Color, textColor: T_Color, backgroundRadius: c.asDouble })), true)],
-        ['showWidget', staticMethod((p0_msg: unknown, p1_context: unknown, n: c.Named) => Toast.showWidget(pos(c.asString, p0_msg), pos(T_Element, p1_context), c.namedArgs<OptionsOf<typeof Toast.showWidget, 2>>(n, { duration: c.asInt, width: c.asDouble, height: c.asDouble, backgroundColor: T_Color, textColor: T_Color, backgroundRadius: c.asDouble, child: T_Widget })), true)],
+        ['show', staticMethod((p0_msg: unknown, p1_context: unknown, n: c.Named) => Toast.show(pos(c.asString, p0_msg), pos(T_BuildContext, p1_context), c.namedArgs<OptionsOf<typeof Toast.show, 2>>(n, { duration: c.asInt, gravity: c.asInt, backgroundColor: T_Color, textColor: T_Color, backgroundRadius: c.asDouble })), true)],
+        ['showWidget', staticMethod((p0_msg: unknown, p1_context: unknown, n: c.Named) => Toast.showWidget(pos(c.asString, p0_msg), pos(T_BuildContext, p1_context), c.namedArgs<OptionsOf<typeof Toast.showWidget, 2>>(n, { duration: c.asInt, width: c.asDouble, height: c.asDouble, backgroundColor: T_Color, textColor: T_Color, backgroundRadius: c.asDouble, child: T_Widget })), true)],
       ),
     })],
   ['LoadingWidget', () =>
@@ -4595,7 +4896,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new LoadingWidget(c.namedArgs<OptionsOf<typeof LoadingWidget, 0>>(n, { key: T_Key })), true)],
       ),
       instanceMethod: members(
-        ['build', method((o: LoadingWidget, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+        ['build', method((o: LoadingWidget, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_BuildContext, p0_context)))],
       ),
     })],
   ['VexSectionData', () =>
@@ -4753,7 +5054,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['placeholderBuilder', getter((o: TorvinLayoutContent) => c.receiver(o, 'placeholderBuilder').placeholderBuilder)],
       ),
       instanceMethod: members(
-        ['sliver', method((o: TorvinLayoutContent, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_Element, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutContent['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
+        ['sliver', method((o: TorvinLayoutContent, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_BuildContext, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutContent['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
       ),
     })],
   ['TorvinIndex', () =>
@@ -4904,7 +5205,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new TorvinLayoutList(c.namedArgs<OptionsOf<typeof TorvinLayoutList, 0>>(n, { childCount: c.asDynamic, widgetBuilder: c.asDynamic, style: c.asDynamic })), true)],
       ),
       instanceMethod: members(
-        ['sliver', method((o: TorvinLayoutList, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_Element, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutList['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
+        ['sliver', method((o: TorvinLayoutList, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_BuildContext, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutList['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
       ),
     })],
   ['TorvinLayoutHeader', () =>
@@ -4925,7 +5226,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         })],
       ),
       instanceMethod: members(
-        ['sliver', method((o: TorvinLayoutHeader, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_Element, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutHeader['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
+        ['sliver', method((o: TorvinLayoutHeader, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_BuildContext, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutHeader['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
       ),
     })],
   ['CustomTab', () =>
@@ -4941,7 +5242,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['tabHeight', getter((o: CustomTab) => c.outReal(c.receiver(o, 'tabHeight').tabHeight))],
       ),
       instanceMethod: members(
-        ['build', method((o: CustomTab, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+        ['build', method((o: CustomTab, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_BuildContext, p0_context)))],
         ['debugFillProperties', method((o: CustomTab, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(pos(T_DiagnosticPropertiesBuilder, p0_properties)))],
       ),
     })],
@@ -5009,7 +5310,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['VexContext', () =>
     row('VexContext,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new VexContext(c.namedArgs<OptionsOf<typeof VexContext, 0>>(n, { bizCode: c.asString, buildContext: T_Element })), true)],
+        ['', ctor((n: c.Named) => new VexContext(c.namedArgs<OptionsOf<typeof VexContext, 0>>(n, { bizCode: c.asString, buildContext: T_BuildContext })), true)],
         ['init', ctor(() => VexContext.init())],
       ),
       instanceGetter: members(
@@ -5040,7 +5341,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         })],
         ['buildContext=', setter((o: VexContext, v: unknown) => {
           const t = c.receiver(o, 'buildContext=');
-          t.buildContext = pos(T_Element, v);
+          t.buildContext = pos(T_BuildContext, v);
           return t.buildContext;
         })],
         ['bizCode=', setter((o: VexContext, v: unknown) => {
@@ -5477,7 +5778,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new PreLoadImgUtil())],
       ),
       staticMethod: members(
-        ['preloadImgList', staticMethod((p0_images: unknown, p1_context: unknown) => PreLoadImgUtil.preloadImgList(pos(c.asList(c.asDynamic), p0_images), pos(T_Element, p1_context)))],
+        ['preloadImgList', staticMethod((p0_images: unknown, p1_context: unknown) => PreLoadImgUtil.preloadImgList(pos(c.asList(c.asDynamic), p0_images), pos(T_BuildContext, p1_context)))],
       ),
     })],
   ['NimbraGlobalConfig', () =>
@@ -5781,7 +6082,10 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['Random', classType('Random', (v) => v instanceof Random)],
   ['RegExp', classType('RegExp', (v) => v instanceof RegExp)],
   ['RegExpMatch', classType('RegExpMatch', (v) => v instanceof RegExpMatch)],
+  ['Match', classType('Match', (v) => v instanceof Match)],
+  ['StringMatch', classType('StringMatch', (v) => v instanceof StringMatch)],
   ['Uri', classType('Uri', (v) => v instanceof Uri)],
+  ['UriData', classType('UriData', (v) => v instanceof UriData)],
   ['StreamSubscription', classType('StreamSubscription', (v) => v instanceof StreamSubscription, [TypeToken.dynamic])],
   ['Timer', classType('Timer', (v) => v instanceof Timer)],
   ['Exception', classType('Exception', (v) => v instanceof Exception)],
@@ -5796,11 +6100,14 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['int', classType('int', (v) => isIntValue(v))],
   ['double', classType('double', (v) => isRealValue(v))],
   ['String', classType('String', (v) => typeof v === 'string')],
+  ['Pattern', classType('Pattern', (v) => isPattern(v))],
+  ['Comparable', classType('Comparable', (v) => v !== null && v !== undefined)],
   ['List', classType('List', (v) => Array.isArray(v), [TypeToken.dynamic])],
   ['Iterable', classType('Iterable', (v) => Array.isArray(v) || v instanceof Set || v instanceof HashSet, [TypeToken.dynamic])],
   ['Enum', classType('Enum', (v) => v instanceof EnumValue)],
   ['Map', classType('Map', (v) => v instanceof Map || v instanceof HashMap, [TypeToken.dynamic, TypeToken.dynamic])],
   ['Set', classType('Set', (v) => v instanceof Set || v instanceof HashSet, [TypeToken.dynamic])],
+  ['Future', classType('Future', (v) => c.isFuture(v), [TypeToken.dynamic])],
   ['Offset', classType('Offset', (v) => v instanceof Offset)],
   ['Radius', classType('Radius', (v) => v instanceof Radius)],
   ['Axis', classType('Axis', (v) => v instanceof EnumValue && v.enumName === 'Axis')],
@@ -5871,6 +6178,10 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['Color', classType('Color', (v) => v instanceof Color)],
   ['PaintingStyle', classType('PaintingStyle', (v) => v instanceof EnumValue && v.enumName === 'PaintingStyle')],
   ['PointMode', classType('PointMode', (v) => v instanceof EnumValue && v.enumName === 'PointMode')],
+  ['FontStyle', classType('FontStyle', (v) => v instanceof EnumValue && v.enumName === 'FontStyle')],
+  ['TextDecorationStyle', classType('TextDecorationStyle', (v) => v instanceof EnumValue && v.enumName === 'TextDecorationStyle')],
+  ['TextLeadingDistribution', classType('TextLeadingDistribution', (v) => v instanceof EnumValue && v.enumName === 'TextLeadingDistribution')],
+  ['RenderComparison', classType('RenderComparison', (v) => v instanceof EnumValue && v.enumName === 'RenderComparison')],
   ['TextPosition', classType('TextPosition', (v) => v instanceof TextPosition)],
   ['ViewPadding', classType('ViewPadding', (v) => v instanceof ViewPadding)],
   ['WindowView', classType('WindowView', (v) => v instanceof WindowView)],

@@ -27,10 +27,6 @@ describe('the row description format', () => {
     ['named only, renamed for the platform', '; Map namedArgs as params', { positional: [], named: [{ type: 'Map', name: 'namedArgs', option: 'params', default: null }] }],
     ['nullable and generic types', 'List<Widget>? children', { positional: [{ type: 'List<Widget>', name: 'children', option: 'children', default: null }], named: [] }],
     ['none', '', { positional: [], named: [] }],
-    ['a getter served by a method', 'int index, int hashCode()', {
-      positional: [{ type: 'int', name: 'index', option: 'index', default: null }, { type: 'int', name: 'hashCode', option: 'hashCode', default: null, call: true }],
-      named: [],
-    }],
     ['required values, positional and named', 'String data!; Widget child! as body, Key key', {
       positional: [{ type: 'String', name: 'data', option: 'data', default: null, required: true }],
       named: [{ type: 'Widget', name: 'child', option: 'body', default: null, required: true }, { type: 'Key', name: 'key', option: 'key', default: null }],
@@ -38,6 +34,10 @@ describe('the row description format', () => {
     ['callback shapes', 'Function() onTap; Function(BuildContext, int) itemBuilder!', {
       positional: [{ type: 'Function()', name: 'onTap', option: 'onTap', default: null }],
       named: [{ type: 'Function(BuildContext, int)', name: 'itemBuilder', option: 'itemBuilder', default: null, required: true }],
+    }],
+    ['a getter served by a method', 'int index, int hashCode()', {
+      positional: [{ type: 'int', name: 'index', option: 'index', default: null }, { type: 'int', name: 'hashCode', option: 'hashCode', default: null, call: true }],
+      named: [],
     }],
     ['an optional positional kept absent', 'int start, int end?', {
       positional: [{ type: 'int', name: 'start', option: 'start', default: null }, { type: 'int', name: 'end', option: 'end', default: null, absent: true }],

@@ -24,6 +24,9 @@ const BUILT_IN_CASTS: Readonly<Record<string, string>> = {
   Set: 'c.asSet',
   Enum: 'c.asEnumValue',
   Float32List: 'c.asFloat32List',
+  Future: 'c.asFuture',
+  Pattern: 'c.asPattern',
+  Float64List: 'c.asFloat64List',
 };
 
 /** Numbers in value rows keep the number model, and a list is the list itself (never a copy). */
@@ -44,6 +47,8 @@ const VALUE_KINDS: Readonly<Record<ValueKind, { cast: string; test: string }>> =
   set: { cast: 'c.asSet', test: 'v instanceof Set || v instanceof HashSet' },
   enum: { cast: 'c.asEnumValue', test: 'v instanceof EnumValue' },
   object: { cast: 'c.asDynamic', test: 'v !== null && v !== undefined' },
+  future: { cast: 'c.asFuture', test: 'c.isFuture(v)' },
+  pattern: { cast: 'c.asPattern', test: 'isPattern(v)' },
 };
 
 const BUILT_IN_TESTS: Readonly<Record<string, string>> = { dynamic: 'TypeToken.dynamic' };
@@ -147,7 +152,8 @@ class Writer {
     const b = this.bound.get(word);
     if (!b) throw new RowFormatError(`unknown type ${type}`);
     if (b.kind === 'enum') return `c.asEnum(${this.enumOf(word)})`;
-    return this._declare(`T_${word}`, `c.asClass<${b.kind === 'guard' ? this.use(word) : this.use(word)}>('${type}', ${this.test(word)})`);
+    // Keyed by the name written, so an alias (BuildContext for Element) fails under its own name.
+    return this._declare(`T_${type}`, `c.asClass<${this.use(word)}>('${type}', ${this.test(word)})`);
   }
 
   /** The instance test of a bound type, as an arrow. */
@@ -393,6 +399,7 @@ export function generateRows(groups: readonly RowGroup[]): string {
     HEADER,
     ...imports,
     `import { HashMap, HashSet } from '#platform/core/hash_map';`,
+    `import { isPattern } from '#platform/core/pattern';`,
     `import { isIntValue, isNumValue, isRealValue } from '../../runtime/core/numbers';`,
     `import { TypeToken } from '../../runtime/core/runtime_type';`,
     `import type { MirrorClass } from '../../runtime/mirror/mirror_class';`,

@@ -3,7 +3,7 @@
 import { group } from '../row_format';
 import * as buildContext from './build_context';
 
-const DESCRIBE = 'String name; dynamic style';
+const DESCRIBE = 'String name!; dynamic style';
 
 export const BASE_VIEW_ROWS = [
   group('../rows/build_context', buildContext, {
@@ -13,19 +13,19 @@ export const BASE_VIEW_ROWS = [
       get: 'Widget widget, dynamic owner, bool debugDoingBuild, Size size',
       methods: [
         'dynamic findRenderObject()',
-        'Widget dependOnInheritedElement(Element ancestor; dynamic aspect)',
+        'Widget dependOnInheritedElement(Element ancestor!; dynamic aspect)',
         'Widget dependOnInheritedWidgetOfExactType<T>(; dynamic aspect)',
         'Element getElementForInheritedWidgetOfExactType<T>()',
         'Widget findAncestorWidgetOfExactType<T>()',
         'dynamic findAncestorStateOfType<T>()',
         'dynamic findRootAncestorStateOfType<T>()',
         'dynamic findAncestorRenderObjectOfType<T>()',
-        'void visitAncestorElements(Function visitor)',
-        'void visitChildElements(Function visitor)',
+        'void visitAncestorElements(Function(Element) visitor!)',
+        'void visitChildElements(Function(Element) visitor!)',
         `String describeElement(${DESCRIBE})`,
         `String describeWidget(${DESCRIBE})`,
         'String describeMissingAncestor(; dynamic expectedAncestorType)',
-        'String describeOwnershipChain(String name)',
+        'String describeOwnershipChain(String name!)',
       ],
     },
   }),

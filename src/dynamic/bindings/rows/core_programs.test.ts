@@ -1,6 +1,6 @@
 // Core-library rows reached from bundle code: calls run through the interpreter's own call path.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fun, invWith, lam, list, mapLit, new_, nil, num, op, p, ret, runMain, s, type, v, valueOf } from '../../../../devhost/bundle/program';
+import { fun, invWith, lam, list, mapLit, new_, newNamed, nil, num, op, p, ret, runMain, s, type, v, valueOf } from '../../../../devhost/bundle/program';
 import { registerRows } from './row_test_support';
 
 beforeEach(() => registerRows());
@@ -50,5 +50,14 @@ describe('type arguments of row members', () => {
     const typed = stat('List', 'castFrom', [list([num(1)])], [type('int'), type('num')]);
     expect(runMain({ functions: [fun('main', [], ret(typed))] })).toEqual([1]);
     expect(() => valueOf(stat('List', 'castFrom', [list([num(1)])], [type('int')]))).toThrow(/castFrom takes 2 type arguments, got 1/);
+  });
+});
+
+describe('futures from bundle code', () => {
+  it('waits with a type argument and chains a handler that is a bundle function', async () => {
+    const waited = stat('Future', 'wait', [list([newNamed('Future', 'value', num(1)), newNamed('Future', 'value', num(2))])], [type('int')]);
+    const chained = invWith(waited, 'then', { isMirror: true }, [lam(['xs'], ret(invWith(v('xs'), 'join', {}, [s('+')])))], undefined, 'Future');
+    const result = valueOf(chained) as Promise<unknown>;
+    expect(await result).toBe('1+2');
   });
 });

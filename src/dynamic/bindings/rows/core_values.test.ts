@@ -48,8 +48,10 @@ describe('the value rows', () => {
 
 describe('the string row', () => {
   it('lists its members in order', () => {
-    expect(keysOf('String', 'instanceGetter')).toEqual(['length', 'isEmpty', 'isNotEmpty', 'codeUnits']);
-    expect(keysOf('String', 'instanceMethod').slice(0, 4)).toEqual(['substring', 'codeUnitAt', 'indexOf', 'lastIndexOf']);
+    expect(keysOf('String', 'constructors')).toEqual(['fromCharCodes', 'fromCharCode', 'fromEnvironment']);
+    expect(keysOf('String', 'instanceGetter')).toEqual(['length', 'hashCode', 'isEmpty', 'isNotEmpty', 'codeUnits', 'runes']);
+    expect(keysOf('String', 'instanceMethod')).toHaveLength(25);
+    expect(keysOf('String', 'instanceMethod').slice(0, 6)).toEqual(['codeUnitAt', 'compareTo', 'endsWith', 'startsWith', 'indexOf', 'lastIndexOf']);
   });
 
   it.each<[string, unknown[], unknown]>([
@@ -72,7 +74,8 @@ describe('the string row', () => {
     expect(() => call('String', 'abc', 'substring', 2, 5)).toThrow(/RangeError|range/);
     expect(() => call('String', 'abc', 'codeUnitAt', 3)).toThrow(/Index out of range/);
     expect(() => call('String', 'abc', 'substring', real(1.5))).toThrow(/int/);
-    expect(stat('String', 'fromCharCodes', [104, 105])).toBe('hi');
+    expect([ctor('String', 'fromCharCodes', [104, 105]), ctor('String', 'fromCharCodes', [104, 105, 106], 1), ctor('String', 'fromCharCodes', [104, 105, 106], 0, 2)]).toEqual(['hi', 'ij', 'hi']);
+    expect(() => ctor('String', 'fromCharCodes', [104], 2)).toThrow(/range/);
   });
 });
 
@@ -419,5 +422,121 @@ describe('the collection rows beyond the basics', () => {
     expect(stat('Set', 'castFrom', [TypeToken.dynamic, TypeToken.int], new HashSet([1]), named({ newSet: () => into }))).toBe(into);
     expect([...into]).toEqual([1]);
     expect(() => stat('Set', 'castFrom', [TypeToken.dynamic, TypeToken.int], new HashSet(['a']), null)).toThrow(/String/);
+  });
+});
+
+describe('the number rows: the number base and what int and double bind of it', () => {
+  it('bind the inherited members in the int and double rows themselves, after their own', () => {
+    expect(keysOf('int', 'instanceGetter')).toEqual(['isEven', 'isOdd', 'bitLength', 'sign', 'hashCode', 'isNaN', 'isNegative', 'isInfinite', 'isFinite']);
+    expect(keysOf('int', 'instanceMethod').slice(-9)).toEqual(['toRadixString', 'compareTo', 'remainder', 'clamp', 'toInt', 'toDouble', 'toStringAsFixed', 'toStringAsExponential', 'toStringAsPrecision']);
+    expect([keysOf('num', 'instanceMethod').length, keysOf('int', 'instanceMethod').length, keysOf('double', 'instanceMethod').length]).toEqual([18, 24, 18]);
+    expect(keysOf('double', 'staticGetter')).toEqual(['nan', 'infinity', 'negativeInfinity', 'minPositive', 'maxFinite']);
+  });
+
+  it.each<[string, string, unknown, string, unknown[], unknown]>([
+    ['int compareTo a real', 'int', 2, 'compareTo', [real(2.5)], -1],
+    ['int clamp', 'int', 12, 'clamp', [0, 10], 10],
+    ['int toStringAsFixed', 'int', 5, 'toStringAsFixed', [2], '5.00'],
+    ['int roundToDouble gives a real', 'int', 5, 'roundToDouble', [], real(5)],
+    ['int modInverse', 'int', 3, 'modInverse', [11], 4],
+    ['int modInverse beyond 53 bits', 'int', 3n, 'modInverse', [INT64_MAX], (2n * INT64_MAX + 1n) / 3n],
+    ['int compareTo beyond 53 bits is exact', 'int', INT64_MAX, 'compareTo', [INT64_MAX - 1n], 1],
+    ['double round of a half goes away from zero', 'double', real(-2.5), 'round', [], -3],
+    ['double floorToDouble', 'double', real(2.7), 'floorToDouble', [], real(2)],
+    ['double toStringAsExponential without digits', 'double', real(1234.5), 'toStringAsExponential', [], '1.2345e+3'],
+    ['double toStringAsExponential with digits', 'double', real(1234.5), 'toStringAsExponential', [1], '1.2e+3'],
+    ['double toStringAsPrecision', 'double', real(1234.5), 'toStringAsPrecision', [3], '1.23e+3'],
+    ['double remainder', 'double', real(7.5), 'remainder', [2], real(1.5)],
+    ['num abs of a real', 'num', real(-1.5), 'abs', [], real(1.5)],
+  ])('%s', (_, key, receiver, name, args, want) => {
+    expect(call(key, receiver, name, ...args)).toEqual(want);
+  });
+
+  it.each<[string, string, unknown, unknown]>([
+    ['isNegative of -0.0', 'double', real(-0), true],
+    ['sign of a negative real', 'double', real(-3.5), real(-1)],
+    ['isNaN', 'double', real(Number.NaN), true],
+    ['isInfinite', 'num', real(-Infinity), true],
+    ['hashCode of 1 and 1.0 agree', 'num', real(1), get('int', 1, 'hashCode')],
+  ])('%s', (name, key, receiver, want) => {
+    expect(get(key, receiver, name.split(' ')[0])).toEqual(want);
+  });
+
+  it('fails a malformed text, unless a fallback answers', () => {
+    expect(() => stat('int', 'parse', 'ff', null)).toThrow(/Invalid radix-10 number/);
+    expect(stat('int', 'parse', 'ff', named({ onError: () => -1 }))).toBe(-1);
+    expect(stat('double', 'parse', 'x', (t: string) => real(t.length))).toEqual(real(1));
+    expect(() => stat('num', 'parse', 'x')).toThrow(/Invalid double/);
+    expect(() => call('int', 5, 'toStringAsFixed', 21)).toThrow(/0\.\.20/);
+    expect(() => call('int', 2, 'modInverse', 4)).toThrow(/Not coprime/);
+  });
+
+  it.each<[string, string, Map<string, unknown> | null, unknown]>([
+    ['int without a named map', 'int', null, 0],
+    ['int with a default', 'int', named({ defaultValue: 7 }), 7],
+    ['bool without a named map', 'bool', null, false],
+  ])('fromEnvironment of a name the build does not declare: %s', (_, key, map, want) => {
+    expect(ctor(key, 'fromEnvironment', 'NOT_DECLARED', map)).toBe(want);
+  });
+
+  it('reads the double constants', () => {
+    expect(['nan', 'infinity', 'negativeInfinity', 'maxFinite'].map((g) => Number(invoke('double', 'staticGetter', g)))).toEqual([Number.NaN, Infinity, -Infinity, Number.MAX_VALUE]);
+    expect(ctor('bool', 'hasEnvironment', 'NOT_DECLARED')).toBe(false);
+  });
+});
+
+describe('the string row with patterns', () => {
+  const re = (source: string, flags: Record<string, unknown> = {}) => ctor('RegExp', '', source, named(flags));
+  const matchTexts = (matches: unknown) => (matches as { group(i: number): string }[]).map((m) => m.group(0));
+
+  it.each<[string, string, string, unknown[], unknown]>([
+    ['split by a text', 'a,b,,c', 'split', [','], ['a', 'b', '', 'c']],
+    ['split by a pattern', 'a1b22c', 'split', [re('\\d+')], ['a', 'b', 'c']],
+    ['split by an empty pattern cuts between characters', 'abc', 'split', [re('')], ['a', 'b', 'c']],
+    ['split of the empty text by an empty pattern', '', 'split', [re('')], []],
+    ['replaceAll by a pattern, the replacement literal', 'a1b2', 'replaceAll', [re('\\d'), '$&'], 'a$&b$&'],
+    ['replaceAll by a text', 'aXbX', 'replaceAll', ['X', '-'], 'a-b-'],
+    ['replaceAllMapped with the match', 'a1b2', 'replaceAllMapped', [re('\\d'), (m: { group(i: number): string }) => `<${m.group(0)}>`], 'a<1>b<2>'],
+    ['replaceFirst by a pattern after a start', 'a1b2', 'replaceFirst', [re('\\d'), '#', 2], 'a1b#'],
+    ['replaceFirstMapped', 'x-y', 'replaceFirstMapped', [re('-'), () => '+'], 'x+y'],
+    ['replaceRange to the end', 'hello', 'replaceRange', [1, null, 'ey'], 'hey'],
+    ['splitMapJoin', 'a1b', 'splitMapJoin', [re('\\d'), named({ onMatch: () => '#', onNonMatch: (t: string) => t.toUpperCase() })], 'A#B'],
+    ['splitMapJoin without a named map', 'a1b', 'splitMapJoin', [re('\\d'), null], 'a1b'],
+    ['contains a pattern', 'abc', 'contains', [re('b.')], true],
+    ['contains after a start', 'abc', 'contains', ['a', 1], false],
+    ['startsWith a pattern at an index', 'xabc', 'startsWith', [re('ab'), 1], true],
+    ['indexOf a pattern', 'xx12', 'indexOf', [re('\\d')], 2],
+    ['lastIndexOf a pattern', 'a1b2c', 'lastIndexOf', [re('\\d')], 3],
+    ['lastIndexOf a text before a start', 'abab', 'lastIndexOf', ['ab', 1], 0],
+    ['a case-insensitive pattern', 'ABC', 'contains', [re('b', { caseSensitive: false })], true],
+  ])('%s', (_, receiver, name, args, want) => {
+    expect(call('String', receiver, name, ...args)).toEqual(want);
+  });
+
+  it('finds a text as a pattern in another text', () => {
+    expect(matchTexts(call('String', 'an', 'allMatches', 'banana'))).toEqual(['an', 'an']);
+    expect((call('String', 'an', 'allMatches', 'banana') as { start: number }[]).map((m) => m.start)).toEqual([1, 3]);
+    expect(call('String', 'ba', 'matchAsPrefix', 'banana', 1)).toBeNull();
+    const m = call('String', 'na', 'matchAsPrefix', 'banana', 2);
+    expect([get('Match', m, 'start'), get('Match', m, 'end'), invoke('Match', 'instanceMethod', 'group', m, 0)]).toEqual([2, 4, 'na']);
+    expect(matchTexts(call('Pattern', re('a.'), 'allMatches', 'banana'))).toEqual(['an', 'an']);
+    expect(call('Pattern', 'x', 'matchAsPrefix', 'xyz')).not.toBeNull();
+  });
+
+  it('refuses a pattern that is a number and a replacement function without a text result', () => {
+    expect(() => call('String', 'a1', 'split', 1)).toThrow(/'int' is not a subtype of type 'Pattern'/);
+    expect(() => call('String', 'a1', 'replaceAllMapped', re('1'), () => 2)).toThrow(/'int' is not a subtype of type 'String'/);
+    expect(() => call('String', 'abc', 'indexOf', 'a', 4)).toThrow(/range/);
+  });
+
+  it('reads runes as code points and the declared environment as the default', () => {
+    expect(get('String', 'a😀', 'runes')).toEqual([97, 0x1f600]);
+    expect([ctor('String', 'fromEnvironment', 'NOT_DECLARED', null), ctor('String', 'fromEnvironment', 'NOT_DECLARED', named({ defaultValue: 'd' }))]).toEqual(['', 'd']);
+    expect(ctor('String', 'fromCharCode', 0x1f600)).toBe('😀');
+  });
+
+  it('compares through the comparable row', () => {
+    expect([stat('Comparable', 'compare', 'a', 'b'), stat('Comparable', 'compare', 2, real(1.5)), call('Comparable', ctor('Duration', '', named({ seconds: 1 })), 'compareTo', ctor('Duration', '', null))]).toEqual([-1, 1, 1]);
+    expect(() => stat('Comparable', 'compare', true, false)).toThrow(/Comparable/);
   });
 });

@@ -3,9 +3,25 @@
 // code pays no wrapping. The members are the plain functions of `value_members.ts`.
 import * as invocation from '../../runtime/interpreter/invocation';
 import { group } from '../row_format';
+import * as futures from './future_members';
 import * as values from './value_members';
 
 const SOURCE = '../rows/value_members';
+const FUTURES = '../rows/future_members';
+
+// The number base's own members; the int and double rows bind its getters and conversions too.
+const INHERITED_GETTERS = 'int hashCode, bool isNaN, bool isNegative, bool isInfinite, bool isFinite';
+const NUMBER_GETTERS = `${INHERITED_GETTERS}, num sign`;
+const ROUNDINGS = ['int round()', 'int floor()', 'int ceil()', 'int truncate()', 'double roundToDouble()', 'double floorToDouble()', 'double ceilToDouble()', 'double truncateToDouble()'];
+const CONVERSIONS = [
+  'num clamp(num lowerLimit, num upperLimit)',
+  'int toInt()',
+  'double toDouble()',
+  'String toStringAsFixed(int fractionDigits)',
+  'String toStringAsExponential(int fractionDigits?)',
+  'String toStringAsPrecision(int precision)',
+  'String toString()',
+];
 
 export const CORE_VALUES = [
   group('../../runtime/interpreter/invocation', invocation, {}, ['Invocation']),
@@ -25,66 +41,87 @@ export const CORE_VALUES = [
     },
     BoolMembers: {
       value: { key: 'bool', kind: 'bool' },
+      new: { fromEnvironment: 'String name; bool defaultValue = false', hasEnvironment: 'String name' },
       staticMethods: ['bool parse(String source; bool caseSensitive)', 'bool tryParse(String source; bool caseSensitive)'],
+      get: 'int hashCode',
       methods: ['String toString()'],
     },
     NumMembers: {
       value: { key: 'num', kind: 'num' },
-      staticMethods: ['num parse(String source)', 'num tryParse(String source)'],
-      methods: ['num abs()', 'int toInt()', 'double toDouble()', 'num clamp(num lowerLimit, num upperLimit)', 'int compareTo(num other)', 'String toString()'],
+      staticMethods: ['num parse(String input, Function onError?)', 'num tryParse(String input)'],
+      get: NUMBER_GETTERS,
+      methods: ['int compareTo(num other)', 'num remainder(num other)', 'num abs()', ...ROUNDINGS, ...CONVERSIONS],
     },
     IntMembers: {
       value: { key: 'int', kind: 'int' },
       chain: 'int,num,Object',
-      staticMethods: ['int parse(String source; int radix)', 'int tryParse(String source; int radix)'],
-      get: 'bool isEven, bool isOdd, bool isNegative, int sign, int bitLength',
+      new: { fromEnvironment: 'String name; int defaultValue = 0' },
+      staticMethods: ['int parse(String source; int radix, Function onError)', 'int tryParse(String source; int radix)'],
+      get: `bool isEven, bool isOdd, int bitLength, int sign, ${INHERITED_GETTERS}`,
       methods: [
-        'int abs()',
-        'String toRadixString(int radix)',
+        'int modPow(int exponent, int modulus)',
+        'int modInverse(int modulus)',
+        'int gcd(int other)',
         'int toUnsigned(int width)',
         'int toSigned(int width)',
-        'int gcd(int other)',
-        'int modPow(int exponent, int modulus)',
-        'double toDouble()',
-        'int toInt()',
-        'num remainder(num other)',
-        'int compareTo(num other)',
+        'int abs()',
+        ...ROUNDINGS,
         'String toString()',
+        'String toRadixString(int radix)',
+        'int compareTo(num other)',
+        'num remainder(num other)',
+        ...CONVERSIONS.slice(0, -1),
       ],
     },
     DoubleMembers: {
       value: { key: 'double', kind: 'double' },
       chain: 'double,num,Object',
-      staticMethods: ['double parse(String source)', 'double tryParse(String source)'],
-      get: 'bool isNaN, bool isInfinite, bool isFinite',
-      methods: ['int toInt()', 'int round()', 'int floor()', 'int ceil()', 'int truncate()', 'double toDouble()', 'String toStringAsFixed(int fractionDigits)', 'String toString()'],
+      staticGet: 'double nan, double infinity, double negativeInfinity, double minPositive, double maxFinite',
+      staticMethods: ['double parse(String source, Function onError?)', 'double tryParse(String source)'],
+      get: `double sign, ${INHERITED_GETTERS}`,
+      methods: ['double remainder(num other)', 'double abs()', ...ROUNDINGS, 'String toString()', 'int compareTo(num other)', ...CONVERSIONS.slice(0, -1)],
     },
     StringMembers: {
       value: { key: 'String', kind: 'string' },
       chain: 'String,Comparable,Pattern,Object',
-      staticMethods: ['String fromCharCode(int charCode)', 'String fromCharCodes(Iterable charCodes)'],
-      get: 'int length, bool isEmpty, bool isNotEmpty, List<int> codeUnits',
+      new: { fromCharCodes: 'Iterable charCodes, int start = 0, int end?', fromCharCode: 'int charCode', fromEnvironment: "String name; String defaultValue = ''" },
+      get: 'int length, int hashCode, bool isEmpty, bool isNotEmpty, List<int> codeUnits, Iterable runes',
       methods: [
-        'String substring(int start, int end?)',
         'int codeUnitAt(int index)',
-        'int indexOf(String pattern, int start = 0)',
-        'int lastIndexOf(String pattern, int start?)',
-        'bool contains(String other, int startIndex = 0)',
-        'bool startsWith(String pattern, int index = 0)',
+        'int compareTo(String other)',
         'bool endsWith(String other)',
-        'String toUpperCase()',
-        'String toLowerCase()',
+        'bool startsWith(Pattern pattern, int index = 0)',
+        'int indexOf(Pattern pattern, int start = 0)',
+        'int lastIndexOf(Pattern pattern, int start?)',
+        'String substring(int start, int end?)',
         'String trim()',
         'String trimLeft()',
         'String trimRight()',
         "String padLeft(int width, String padding = ' ')",
         "String padRight(int width, String padding = ' ')",
-        'List<String> split(String pattern)',
-        'String replaceAll(String from, String replace)',
-        'String replaceFirst(String from, String to, int startIndex = 0)',
-        'int compareTo(String other)',
+        'bool contains(Pattern other, int startIndex = 0)',
+        'String replaceFirst(Pattern from, String to, int startIndex = 0)',
+        'String replaceFirstMapped(Pattern from, Function replace, int startIndex = 0)',
+        'String replaceAll(Pattern from, String replace)',
+        'String replaceAllMapped(Pattern from, Function replace)',
+        'String replaceRange(int start, int end, String replacement)',
+        'List<String> split(Pattern pattern)',
+        'String splitMapJoin(Pattern pattern; Function onMatch, Function onNonMatch)',
+        'String toLowerCase()',
+        'String toUpperCase()',
+        'List allMatches(String string, int start = 0)',
+        'Match matchAsPrefix(String string, int start = 0)',
         'String toString()',
       ],
+    },
+    PatternMembers: {
+      value: { key: 'Pattern', kind: 'pattern' },
+      methods: ['List allMatches(String string, int start = 0)', 'Match matchAsPrefix(String string, int start = 0)'],
+    },
+    ComparableMembers: {
+      value: { key: 'Comparable', kind: 'object' },
+      staticMethods: ['int compare(dynamic a, dynamic b)'],
+      methods: ['int compareTo(dynamic other)'],
     },
     ListMembers: {
       value: { key: 'List', kind: 'array' },
@@ -243,6 +280,33 @@ export const CORE_VALUES = [
         'void clear()',
         'Set toSet()',
         'List toList()',
+      ],
+    },
+  }),
+  group(FUTURES, futures, {
+    FutureMembers: {
+      value: { key: 'Future', kind: 'future' },
+      generic: ['T'],
+      new: {
+        '': 'Function computation',
+        microtask: 'Function computation',
+        sync: 'Function computation',
+        value: 'dynamic value?',
+        error: 'dynamic error, dynamic stackTrace?',
+        delayed: 'Duration duration, Function computation?',
+      },
+      staticMethods: [
+        'Future<List<T>> wait<T>(Iterable futures; bool eagerError = false, Function cleanUp)',
+        'Future<T> any<T>(Iterable futures)',
+        'Future forEach<T>(Iterable elements, Function action)',
+        'Future doWhile(Function action)',
+      ],
+      methods: [
+        'Future<R> then<R>(Function onValue; Function onError)',
+        'Future catchError(Function onError; Function test)',
+        'Future whenComplete(Function action)',
+        'Stream asStream()',
+        'Future timeout(Duration timeLimit; Function onTimeout)',
       ],
     },
   }),

@@ -34,8 +34,8 @@ export const CURVE_NAMES = [
   'elasticInOut',
 ];
 
-const LISTENERS = ['void addListener(Function listener)', 'void removeListener(Function listener)'];
-const POINTER_DOWN = ['addPointer', 'addAllowedPointer', 'handleNonAllowedPointer'].map((m) => `void ${m}(PointerDownEvent event)`);
+const LISTENERS = ['void addListener(Function() listener!)', 'void removeListener(Function() listener!)'];
+const POINTER_DOWN = ['addPointer', 'addAllowedPointer', 'handleNonAllowedPointer'].map((m) => `void ${m}(PointerDownEvent event!)`);
 
 export const SERVICE_ROWS = [
   group('#platform/ui/gestures/events', events, {}, ['PointerDownEvent']),
@@ -43,7 +43,7 @@ export const SERVICE_ROWS = [
   group('../rows/interfaces', interfaces, {
     Curves: { chain: 'Object', staticGet: CURVE_NAMES.map((n) => `Curve ${n}`).join(', ') },
     ValueListenable: { chain: 'ValueListenable,Listenable,Object', guard: 'addListener', get: 'dynamic value', methods: LISTENERS },
-    TickerProvider: { chain: 'TickerProvider,Object', guard: 'createTicker', methods: ['Ticker createTicker(Function onTick)'] },
+    TickerProvider: { chain: 'TickerProvider,Object', guard: 'createTicker', methods: ['Ticker createTicker(Function(Duration) onTick!)'] },
   }),
   group(
     '#platform/ui/gestures/recognizer',
@@ -53,12 +53,12 @@ export const SERVICE_ROWS = [
         get: 'dynamic debugOwner, String debugDescription',
         methods: [
           ...POINTER_DOWN,
-          'bool isPointerAllowed(PointerDownEvent event)',
-          'dynamic getKindForPointer(int pointer)',
+          'bool isPointerAllowed(PointerDownEvent event!)',
+          'dynamic getKindForPointer(int pointer!)',
           'void dispose()',
-          'T invokeCallback<T>(String name, Function callback; Function debugReport)',
-          'void acceptGesture(int pointer)',
-          'void rejectGesture(int pointer)',
+          'T invokeCallback<T>(String name!, Function() callback!; Function() debugReport)',
+          'void acceptGesture(int pointer!)',
+          'void rejectGesture(int pointer!)',
         ],
       },
     },
@@ -73,9 +73,9 @@ export const SERVICE_ROWS = [
   group('#platform/ui/image/image_configuration', imageConfiguration, {}, ['ImageConfiguration']),
   group('#platform/ui/image/asset_image', assetImage, {
     AssetImage: {
-      new: { '': 'String assetName; dynamic bundle, String package' },
+      new: { '': 'String assetName!; dynamic bundle, String package' },
       get: 'String assetName, dynamic bundle, String package, String keyName',
-      methods: ['dynamic obtainKey(ImageConfiguration configuration)', 'String toString()'],
+      methods: ['dynamic obtainKey(ImageConfiguration configuration!)', 'String toString()'],
     },
   }),
 ];

@@ -17,14 +17,15 @@ import * as text from '#platform/ui/widgets/text';
 import * as element from '#platform/ui/widgets/element';
 import * as widget from '#platform/ui/widgets/widget';
 import { group } from '../row_format';
+import { TEXT_STYLE_ROW } from './engine_rows';
 
 export const VIEW_LAYER = [
   group('#platform/ui/widgets/element', element, {}, ['Element']),
   group('#platform/ui/painting/color', color, {}, ['Color']),
   group('#platform/ui/widgets/widget', widget, {
-    Widget: { staticMethods: ['bool canUpdate(Widget oldWidget, Widget newWidget)'], get: 'Key key', methods: ['Element createElement()', 'String toStringShort()'] },
+    Widget: { staticMethods: ['bool canUpdate(Widget oldWidget!, Widget newWidget!)'], get: 'Key key', methods: ['Element createElement()', 'String toStringShort()'] },
   }),
-  group('#platform/ui/widgets/stateless', stateless, { StatelessWidget: { methods: ['Element createElement()', 'Widget build(BuildContext context)'] } }),
+  group('#platform/ui/widgets/stateless', stateless, { StatelessWidget: { methods: ['Element createElement()', 'Widget build(BuildContext context!)'] } }),
   group('#platform/ui/widgets/stateful', stateful, {
     StatefulWidget: { methods: ['Element createElement()', 'State createState()'] },
     State: {
@@ -32,19 +33,19 @@ export const VIEW_LAYER = [
       get: 'StatefulWidget widget, BuildContext context, bool mounted',
       methods: [
         'void initState()',
-        'void didUpdateWidget(StatefulWidget oldWidget)',
+        'void didUpdateWidget(StatefulWidget oldWidget!)',
         'void reassemble()',
         'void setState(Function() fn)',
         'void deactivate()',
         'void activate()',
         'void dispose()',
-        'Widget build(BuildContext context)',
+        'Widget build(BuildContext context!)',
         'void didChangeDependencies()',
       ],
     },
   }),
   group('#platform/ui/widgets/preferred_size', preferredSize, {}),
-  group('#platform/ui/foundation/key', keys, { Key: { new: { '': 'String value' } } }),
+  group('#platform/ui/foundation/key', keys, { Key: { new: { '': 'String value!' } } }),
   group('#platform/ui/foundation/change_notifier', changeNotifier, {
     ChangeNotifier: { new: { '': '' }, get: 'bool hasListeners', methods: ['void addListener(Function() listener!)', 'void removeListener(Function() listener!)', 'void dispose()', 'void notifyListeners()'] },
     ValueNotifier: { generic: ['T'], new: { '': 'T value' }, get: 'T value', set: 'T value' },
@@ -53,7 +54,7 @@ export const VIEW_LAYER = [
   group('#platform/ui/painting/text_types', textTypes, { TextAlign: { enum: true } }),
   group('#platform/ui/rendering/flex', flex, { MainAxisAlignment: { enum: true }, CrossAxisAlignment: { enum: true }, MainAxisSize: { enum: true } }),
   group('#platform/ui/painting/text_style', textStyle, {
-    TextStyle: { new: { '': '; Color color, double fontSize, double letterSpacing, double height' }, get: 'double fontSize, double height' },
+    TextStyle: TEXT_STYLE_ROW,
   }),
   group('#platform/ui/painting/edge_insets', edgeInsets, {
     EdgeInsets: { new: { all: 'double value!' }, get: 'double left, double top, double right, double bottom' },

@@ -189,7 +189,7 @@ export function runtimeTypeName(v: unknown): string {
   if (o instanceof Map || o instanceof HashMap) return collectionText('Map', o, 2);
   if (o instanceof Set || o instanceof HashSet) return collectionText('Set', o, 1);
   if (hasRuntimeType(o)) return String(o.runtimeType);
-  if (isPromiseLike(o)) return 'Future<dynamic>';
+  if (isPromiseLike(o)) return collectionText('Future', o, 1);
   return (o as { constructor?: { name?: string } }).constructor?.name || 'Object';
 }
 
