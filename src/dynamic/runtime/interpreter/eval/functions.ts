@@ -29,6 +29,7 @@ import { unawaited } from '#platform/async/zone';
 import { invokeByName } from './dynamic_ops';
 import { install, NO_NAMED, NO_OPTIONS } from './protocol';
 import { runOrNull } from './compile';
+import { frameCodeOf, setPlainResultCheck } from './frame_code';
 import type { Run } from './compile';
 import type { ExecuteOptions } from './protocol';
 import { _transformFuture, castToType, isFuture } from './types';
@@ -178,6 +179,12 @@ install(
 
 /** What `execute` does for a function expression called with positional values only. */
 export function executeFunction(node: FunctionExpression, ctx: Context, instance: unknown, scope: Scope, positional: unknown[] | null, options: ExecuteOptions): unknown {
+  const code = frameCodeOf(node);
+  if (code !== null && (options.closureScope ?? null) === null && (options.fieldMap ?? null) === null) {
+    // Compiled: the values go straight to its variables, no scope is made for them.
+    if (scope === null || scope === undefined) throw nullCheckError();
+    return code(ctx, instance, null, scope._root, positional ?? []);
+  }
   const s = bindParameters(node, ctx, instance, scope, positional, NO_NAMED, options);
   s._runtimeFunctionName = node.name;
   return node.executeBody(ctx, instance, s);
@@ -197,6 +204,8 @@ declare module '../../nodes/statements' {
 
 /** The closure that runs a function's body and gives the call's result. */
 function bodyRun(node: ExecutableNode): Run {
+  const code = frameCodeOf(node);
+  if (code !== null) return (ctx, instance, scope) => code(ctx, instance, scope, null, null);
   const body = node.body;
   if (body instanceof ReturnStatement && node.isAsync !== true && node.transformResultForReturnType === transformResult) {
     // A body of one return statement: its value is the result, as the return marker would give.
@@ -233,6 +242,7 @@ function transformResult(this: ExecutableNode, ctx: Context, result: unknown): u
   return castToType(ctx, rt, v) ?? v;
 }
 install(ExecutableNode, 'transformResultForReturnType', transformResult);
+setPlainResultCheck((node) => node.transformResultForReturnType === transformResult);
 
 install(Constructor, 'transformResultForReturnType', function (this: Constructor, _ctx: Context, result: unknown) {
   if (this.body instanceof FunctionBodyExpression) return result;

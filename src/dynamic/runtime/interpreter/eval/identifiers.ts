@@ -21,7 +21,7 @@ import type { Run } from './compile';
 import { LocalSlot } from '../local_slot';
 import { getOrSet, interpretedClassName, mirrorMember, tryGetFunctionRef } from './resolution';
 import { superAssignField, superCallSetter, superGetField, superGetFunction, superGetMethod } from './super_access';
-import { MirrorManager, mirrorGetProperty } from '../../mirror/mirror_manager';
+import { GetterCache, MirrorManager } from '../../mirror/mirror_manager';
 
 const N = None.n;
 
@@ -35,18 +35,23 @@ const KNOWN_LOCAL = F.isDynamic | F.isField | F.isGlobal | F.isFunction;
 const MIRROR_FIELD = F.isField | F.isMirror;
 const NOT_MIRROR_FIELD = F.isTypeName | F.isFunction;
 
-function isMirrorField(id: Identifier): boolean {
+const STATIC = F.isStatic;
+
+export function isMirrorField(id: Identifier): boolean {
   const on = id._flagMask & id._flagValues;
-  return (on & MIRROR_FIELD) === MIRROR_FIELD && (on & NOT_MIRROR_FIELD) === 0 && off(id, F.isStatic);
+  return (on & MIRROR_FIELD) === MIRROR_FIELD && (on & NOT_MIRROR_FIELD) === 0 && (id._flagMask & STATIC) !== 0 && (id._flagValues & STATIC) === 0;
 }
 
-function isKnownLocal(id: Identifier, cls: string | null): boolean {
+export function isKnownLocal(id: Identifier, cls: string | null): boolean {
   return cls === null && allOff(id, KNOWN_LOCAL);
 }
 
 /** A compiled object's field: what resolution finds for such a name, without its search. */
 function mirrorField(id: Identifier, receiver: unknown, cls: string | null): unknown {
-  const r = mirrorGetProperty(receiver, id.name, cls);
+  let cache = id._getterCache as GetterCache | null;
+  if (cache === null) id._getterCache = cache = new GetterCache(id.name);
+  const r = cache.get(receiver, cls);
+  if (typeof r !== 'object') return r;
   if (r instanceof Value) {
     id.objCacheSet(receiver, id.name, r);
     return r.data;
@@ -180,7 +185,7 @@ function compound(old: unknown, value: unknown, op: string): unknown {
 }
 
 /** `compound` for one operator. */
-function compoundOf(op: string): Compound {
+export function compoundOf(op: string): Compound {
   let f = compounds.get(op);
   if (f !== undefined) return f;
   const code = INT_STEPS[op];
@@ -242,19 +247,21 @@ compileKind(PropertyAccess, (node): Run => {
   const id = node.identifier;
   if (node.expression instanceof SuperExpression) return (ctx, receiver, scope) => superPropertyGet(node, id, ctx, receiver, scope);
   const expression = runOrNull(node.expression);
-  const self = run(id);
-  return (ctx, receiver, scope) => {
-    const target = expression === null ? null : expression(ctx, receiver, scope);
-    if (target === null || target === undefined) {
-      if (node.isNullAware === true) return null;
-      return self(ctx, receiver, scope);
-    }
-    const cls = id.className ?? interpretedClassName(target);
-    // A field of a compiled object (no local, no type name): straight to the binding table.
-    if (isMirrorField(id) && target !== N) return mirrorField(id, target, cls);
-    return evalIdentifier(id, ctx, target, scope, cls);
-  };
+  return (ctx, receiver, scope) => propertyGet(node, ctx, receiver, scope, expression === null ? null : expression(ctx, receiver, scope));
 });
+
+/** A property access (not on super) once its target is evaluated. */
+export function propertyGet(node: PropertyAccess, ctx: Context, receiver: unknown, scope: Scope, target: unknown): unknown {
+  const id = node.identifier!;
+  if (target === null || target === undefined) {
+    if (node.isNullAware === true) return null;
+    return run(id)(ctx, receiver, scope);
+  }
+  const cls = id.className ?? interpretedClassName(target);
+  // A field of a compiled object (no local, no type name): straight to the binding table.
+  if (isMirrorField(id) && target !== N) return mirrorField(id, target, cls);
+  return evalIdentifier(id, ctx, target, scope, cls);
+}
 
 install(PropertyAccess, 'assign', function (this: PropertyAccess, ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown) {
   if (op === '!') return null;
@@ -297,15 +304,19 @@ compileKind(IndexExpression, (node): Run => {
 install(IndexExpression, 'assign', function (this: IndexExpression, ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown) {
   if (op === '!') return null;
   const index = this.index!.eval(ctx, receiver, scope);
-  const target = this.target!.eval(ctx, receiver, scope);
+  return indexStore(ctx, this.target!.eval(ctx, receiver, scope), index, op, value);
+});
+
+/** `target[index] op= value` once target and index are evaluated; the old value is read first. */
+export function indexStore(ctx: Context, target: unknown, index: unknown, op: string, value: unknown): unknown {
   const old = indexGet(ctx, target, index);
   const v = applyAssignOperator(old, value, op);
   indexSet(ctx, target, index, v);
   return v;
-});
+}
 
 /** What a callee cache is keyed by: the receiver's run-time class (its script class for objects of the bundle). */
-function receiverClassKey(v: unknown): unknown {
+export function receiverClassKey(v: unknown): unknown {
   if (v === null || v === undefined) return null;
   if (isMetaObject(v)) return v.getMetaClass();
   if (typeof v === 'object' || typeof v === 'function') return (v as object).constructor;
