@@ -199,6 +199,7 @@ export function mirrorPropertyGetter(instance: unknown, name: string, typeName: 
  */
 export class GetterCache {
   private _typeName: string | null = null;
+  private _typed = false;
   private _key = '';
   private _epoch = -1;
   private _fn: ((instance: unknown) => unknown) | null = null;
@@ -207,17 +208,19 @@ export class GetterCache {
 
   /** What `mirrorGetProperty(instance, name, typeName)` gives. */
   get(instance: unknown, typeName: string | null): unknown {
-    const typed = typeName !== null && typeName !== 'dynamic';
-    if (this._epoch !== mirrorTables.epoch || this._typeName !== typeName || (!typed && this._key !== typeNameOf(instance))) {
-      const getter = mirrorPropertyGetter(instance, this.name, typeName);
-      // Building a record on first use changes the table: read the count afterwards.
-      this._epoch = mirrorTables.epoch;
-      this._typeName = typeName;
-      this._key = typed ? '' : typeNameOf(instance);
-      this._fn = getter?.function ?? null;
-    }
+    if (this._epoch !== mirrorTables.epoch || this._typeName !== typeName || (!this._typed && this._key !== typeNameOf(instance))) this._lookUp(instance, typeName);
     const fn = this._fn;
     return fn === null ? None.n : fn(instance);
+  }
+
+  private _lookUp(instance: unknown, typeName: string | null): void {
+    const getter = mirrorPropertyGetter(instance, this.name, typeName);
+    // Building a record on first use changes the table: read the count afterwards.
+    this._epoch = mirrorTables.epoch;
+    this._typeName = typeName;
+    this._typed = typeName !== null && typeName !== 'dynamic';
+    this._key = this._typed ? '' : typeNameOf(instance);
+    this._fn = getter?.function ?? null;
   }
 }
 

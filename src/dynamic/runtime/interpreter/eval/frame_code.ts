@@ -50,7 +50,7 @@ import { applyPositional, calleeAt, isStaticOrGlobal, nonNullTarget } from './ca
 import { run } from './compile';
 import { indexGet } from './dynamic_ops';
 import { truth } from './dynamic_ops';
-import { compoundOf, indexStore, isKnownLocal, propertyGet, receiverClassKey } from './identifiers';
+import { compoundOf, indexStore, isKnownLocal, PropertySite, receiverClassKey } from './identifiers';
 import { binaryOp, scriptOperator } from './operators';
 import type { ExecuteOptions } from './protocol';
 import { NO_OPTIONS } from './protocol';
@@ -94,7 +94,6 @@ const HELPERS = {
   },
   indexGet,
   indexStore,
-  propertyGet,
   /** A name found by the identifier's own evaluation (no local of this function). */
   lookup(id: Identifier, ctx: Context, receiver: unknown, scope: Scope): unknown {
     return run(id)(ctx, receiver, scope);
@@ -340,7 +339,7 @@ expression(PropertyAccess, (n, w) => {
   const id = n.identifier;
   if (id === null || id.constructor !== Identifier || n.expression === null || n.expression instanceof SuperExpression) throw new Unsupported();
   w.searched(id.name);
-  return `propertyGet(${w.ref(n)}, ctx, receiver, ${w.scope}, ${w.expr(n.expression)})`;
+  return `${w.ref(new PropertySite(n, id))}.get(ctx, receiver, ${w.scope}, ${w.expr(n.expression)})`;
 });
 
 expression(MethodInvocationStatement, (n, w) => {

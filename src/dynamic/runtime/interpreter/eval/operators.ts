@@ -42,7 +42,7 @@ import { assignRun, compileKind, run } from './compile';
 import { localPostfix } from './identifiers';
 import type { Run } from './compile';
 import { newTypeInstance } from './types';
-import { smallNumberOp } from './small_number_op';
+import { isExactInt, smallNumberOp } from './small_number_op';
 
 const N = None.n;
 
@@ -116,21 +116,21 @@ export type BinaryOp = (ctx: Context, l: unknown, r: unknown) => unknown;
 function intAdd(ctx: Context, l: unknown, r: unknown): unknown {
   if (typeof l === 'number' && typeof r === 'number') {
     const v = l + r;
-    if (Number.isSafeInteger(v) && Number.isInteger(l) && Number.isInteger(r) && !Object.is(v, -0)) return v;
+    if (isExactInt(l, r, v)) return v;
   }
   return binary(ctx, 0, l, r);
 }
 function intSub(ctx: Context, l: unknown, r: unknown): unknown {
   if (typeof l === 'number' && typeof r === 'number') {
     const v = l - r;
-    if (Number.isSafeInteger(v) && Number.isInteger(l) && Number.isInteger(r) && !Object.is(v, -0)) return v;
+    if (isExactInt(l, r, v)) return v;
   }
   return binary(ctx, 1, l, r);
 }
 function intMul(ctx: Context, l: unknown, r: unknown): unknown {
   if (typeof l === 'number' && typeof r === 'number') {
     const v = l * r;
-    if (Number.isSafeInteger(v) && Number.isInteger(l) && Number.isInteger(r) && !Object.is(v, -0)) return v;
+    if (isExactInt(l, r, v)) return v;
   }
   return binary(ctx, 2, l, r);
 }
