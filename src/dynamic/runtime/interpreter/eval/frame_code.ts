@@ -274,18 +274,44 @@ expression(Identifier, (id, w) => {
   return `lookup(${w.ref(id)}, ctx, receiver, ${w.scope})`;
 });
 
+// Operators whose plain-number case is written out: ints that stay exact for the arithmetic ones,
+// any two numbers for the comparisons; anything else goes to the operator's function.
+const INT_ARITHMETIC: Readonly<Record<number, string>> = { 0: '+', 1: '-', 2: '*' };
+const NUMBER_COMPARISONS: Readonly<Record<number, string>> = { 5: '<', 6: '>', 7: '===', 8: '<=', 9: '>=', 10: '!==' };
+
+/** `c`, set to `a op b` of the numbers `a` and `b`, is their exact int result. */
+const exactInt = (a: string, b: string, c: string, op: string): string =>
+  `(${c} = ${a} ${op} ${b}, Number.isSafeInteger(${c}) && Number.isInteger(${a}) && Number.isInteger(${b}) && !Object.is(${c}, -0))`;
+
 expression(BinaryExpression, (n, w) => {
   const op = n._op;
   const l = w.expr(n.left);
   const r = w.expr(n.right);
   if (op === 12) return `(truth(${l}) ? truth(${r}) : false)`;
   if (op === 13) return `(truth(${l}) ? true : truth(${r}))`;
-  if (op === 14) {
-    const t = w.temp();
-    return `((${t} = ${l}) !== null && ${t} !== undefined ? ${t} : ${r})`;
-  }
-  return `${w.ref(binaryOp(op))}(ctx, ${l}, ${r})`;
+  const [a, b] = [w.temp(), w.temp()];
+  if (op === 14) return `((${a} = ${l}) !== null && ${a} !== undefined ? ${a} : ${r})`;
+  const slow = `${w.ref(binaryOp(op))}(ctx, ${a}, ${b})`;
+  const numbers = `(${a} = ${l}, ${b} = ${r}, typeof ${a} === 'number' && typeof ${b} === 'number')`;
+  if (Object.hasOwn(NUMBER_COMPARISONS, op)) return `(${numbers} ? ${a} ${NUMBER_COMPARISONS[op]} ${b} : ${slow})`;
+  if (!Object.hasOwn(INT_ARITHMETIC, op)) return `(${a} = ${l}, ${b} = ${r}, ${slow})`;
+  const c = w.temp();
+  return `(${numbers} && ${exactInt(a, b, c, INT_ARITHMETIC[op])} ? ${c} : ${slow})`;
 });
+
+// Compound assignments and steps of a local whose int case is written out.
+const INT_COMPOUNDS: Readonly<Record<string, string>> = { '+=': '+', '-=': '-', '*=': '*', '++': '+', '--': '-' };
+
+/** `v = v op value` for a local `v`; `value` is the (evaluated) right side, or null for a step. */
+function compoundStore(w: Writer, v: string, op: string, value: string): string {
+  const slow = `${w.ref(compoundOf(op))}(${v}, ${value})`;
+  if (!Object.hasOwn(INT_COMPOUNDS, op)) return `(${v} = ${slow})`;
+  const step = op === '++' || op === '--';
+  const c = w.temp();
+  const operand = step ? '1' : value;
+  const numbers = step ? `typeof ${v} === 'number'` : `typeof ${v} === 'number' && typeof ${value} === 'number'`;
+  return `(${numbers} && ${exactInt(v, operand, c, INT_COMPOUNDS[op])} ? (${v} = ${c}) : (${v} = ${slow}))`;
+}
 
 expression(ConditionStatement, (n, w) => {
   if (n.thenNode === null || n.elseNode === null) throw new Unsupported();
@@ -299,7 +325,7 @@ expression(PrefixExpression, (n, w) => {
   if (op === '++' || op === '--') {
     const v = e instanceof Identifier ? w.local(e) : null;
     if (v === null) throw new Unsupported();
-    return `(${v} = ${w.ref(compoundOf(op))}(${v}, null))`;
+    return compoundStore(w, v, op, 'null');
   }
   if (!Object.hasOwn(PREFIX, op)) throw new Unsupported();
   return op === '!' ? `!truth(${w.expr(e)})` : `${PREFIX[op]}(ctx, ${w.expr(e)})`;
@@ -310,7 +336,7 @@ expression(PostfixExpression, (n, w) => {
   if (n.postfix === '!') return `((${t} = ${w.expr(n.operand)}) === null || ${t} === undefined ? nullCheck() : ${t})`;
   const v = n.operand instanceof Identifier ? w.local(n.operand) : null;
   if (v === null) throw new Unsupported();
-  return `(${t} = ${v}, ${v} = ${w.ref(compoundOf(n.postfix))}(${t}, null), ${t})`;
+  return `(${t} = ${v}, ${compoundStore(w, v, n.postfix, 'null')}, ${t})`;
 });
 
 expression(AssignmentExpression, (n, w) => {
@@ -327,12 +353,14 @@ expression(AssignmentExpression, (n, w) => {
   if (v === null) throw new Unsupported();
   if (op === '!') return `(${right}, null)`;
   if (op === '=') return `(${v} = ${right})`;
-  return `(${t} = ${right}, ${v} = ${w.ref(compoundOf(op))}(${v}, ${t}))`;
+  return `(${t} = ${right}, ${compoundStore(w, v, op, t)})`;
 });
 
 expression(IndexExpression, (n, w) => {
-  const t = w.temp();
-  return `(${t} = ${w.expr(n.index)}, indexGet(ctx, ${w.expr(n.target)}, ${t}))`;
+  const [i, o] = [w.temp(), w.temp()];
+  // An int index in range of a list, as `indexGet` checks it first.
+  const inRange = `Array.isArray(${o}) && typeof ${i} === 'number' && ${i} >= 0 && ${i} < ${o}.length && Number.isInteger(${i})`;
+  return `(${i} = ${w.expr(n.index)}, ${o} = ${w.expr(n.target)}, ${inRange} ? ${o}[${i}] : indexGet(ctx, ${o}, ${i}))`;
 });
 
 expression(PropertyAccess, (n, w) => {

@@ -243,6 +243,9 @@ compileKind(PropertyAccess, (node): Run => {
  * compiled getter it last reached: valid while the node's flags and the binding tables are as they
  * were and, for an access that names no type, for receivers of the same binding-table type.
  */
+// Read through a local name: a hot path then reads no binding of another module.
+const tables = mirrorTables;
+
 export class PropertySite {
   private _epoch = -1;
   private _mask = 0;
@@ -259,7 +262,7 @@ export class PropertySite {
   get(ctx: Context, receiver: unknown, scope: Scope, target: unknown): unknown {
     const id = this.id;
     if (
-      this._epoch === mirrorTables.epoch &&
+      this._epoch === tables.epoch &&
       id._flagMask === this._mask &&
       id._flagValues === this._values &&
       target !== null &&
@@ -285,7 +288,7 @@ export class PropertySite {
     const getter = mirrorPropertyGetter(target, id.name, cls);
     const typed = id.className !== null && id.className !== 'dynamic';
     if (getter?.function && (typed || !isMetaObject(target))) {
-      this._epoch = mirrorTables.epoch;
+      this._epoch = tables.epoch;
       this._mask = id._flagMask;
       this._values = id._flagValues;
       this._key = typed ? null : typeNameOf(target);
