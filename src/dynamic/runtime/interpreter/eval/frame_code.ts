@@ -44,17 +44,15 @@ import { Literal } from '../../nodes/zq_node';
 import type { Context } from '../context';
 import { kindDefault } from '../kind_default';
 import { Scope } from '../scope';
-import { applyComplement, applyNegate } from '../../core/operators';
-import { isMetaObject } from '../meta_object';
 import { applyPositional, calleeAt, isStaticOrGlobal, nonNullTarget } from './calls';
 import { run } from './compile';
 import { indexGet } from './dynamic_ops';
 import { truth } from './dynamic_ops';
 import { compoundOf, indexStore, isKnownLocal, PropertySite, receiverClassKey } from './identifiers';
-import { binaryOp, scriptOperator } from './operators';
-import type { ExecuteOptions } from './protocol';
+import { binaryOp, complement, negate } from './operators';
 import { NO_OPTIONS } from './protocol';
 import { castToType } from './types';
+import { isConstantDefault } from './functions';
 
 /**
  * A compiled function. Called with the scope its parameters were bound in (`args` null), or with
@@ -72,21 +70,13 @@ declare module '../../nodes/statements' {
 class Unsupported extends Error {}
 
 // The run-time helpers the templates call, by the names the templates use.
-function isConstantDefault(node: ZQNode): boolean {
-  return node instanceof NumericLiteral || node instanceof DoubleLiteral || node instanceof StringLiteral || node instanceof BooleanLiteral;
-}
-
 const HELPERS = {
   truth,
   nullCheck(): never {
     throw nullCheckError();
   },
-  neg(ctx: Context, v: unknown): unknown {
-    return isMetaObject(v) ? scriptOperator(ctx, v, 'unary-', []) : applyNegate(v);
-  },
-  complement(ctx: Context, v: unknown): unknown {
-    return isMetaObject(v) ? scriptOperator(ctx, v, '~', []) : applyComplement(v);
-  },
+  negate,
+  complement,
   continuesFor(c: unknown): boolean {
     if (typeof c === 'boolean') return c;
     if (typeof c === 'number' || typeof c === 'bigint') return c != 0;
@@ -318,7 +308,7 @@ expression(ConditionStatement, (n, w) => {
   return `(truth(${w.expr(n.expression)}) ? ${w.expr(n.thenNode)} : ${w.expr(n.elseNode)})`;
 });
 
-const PREFIX: Readonly<Record<string, string>> = { '!': '!truth', '-': 'neg', '~': 'complement' };
+const PREFIX: Readonly<Record<string, string>> = { '!': '!truth', '-': 'negate', '~': 'complement' };
 expression(PrefixExpression, (n, w) => {
   const op = n.op ?? '';
   const e = n.expression;
@@ -506,6 +496,13 @@ export function frameCodeOf(node: ExecutableNode): FrameCode | null {
   const src = frameSource(node, plainResultCheck(node));
   if (src === null) return null;
   const refs = src.refs.map((_, i) => `n${i} = N[${i}]`).join(', ');
-  const factory = new Function('H', 'N', 'FunctionExpression', `'use strict'; const { ${HELPER_NAMES.join(', ')} } = H; const ${refs};\n${src.source}`);
-  return (node._frameCode = factory(HELPERS, src.refs, FunctionExpression) as FrameCode);
+  let code: FrameCode;
+  try {
+    const factory = new Function('H', 'N', 'FunctionExpression', `'use strict'; const { ${HELPER_NAMES.join(', ')} } = H; const ${refs};\n${src.source}`);
+    code = factory(HELPERS, src.refs, FunctionExpression) as FrameCode;
+  } catch {
+    // Source the engine refuses is a fault of the templates: the closures still run the function.
+    return null;
+  }
+  return (node._frameCode = code);
 }

@@ -59,7 +59,7 @@ declare module '../../nodes/statements' {
 export const MAX_FUNCTION_VALUE_ARGS = 15;
 
 // Defaults that are literal constants are computed once; any other default runs at each call.
-function isConstantDefault(node: ZQNode): boolean {
+export function isConstantDefault(node: ZQNode): boolean {
   return node instanceof NumericLiteral || node instanceof DoubleLiteral || node instanceof StringLiteral || node instanceof BooleanLiteral;
 }
 

@@ -88,7 +88,7 @@ install(MapLiteralEntry, 'eval', function (this: MapLiteralEntry, ctx: Context, 
 });
 
 /** An operator of an interpreted object: its script method of that name. */
-export function scriptOperator(ctx: Context, left: { _getMethod: Function } & object, op: string, args: unknown[]): unknown {
+function scriptOperator(ctx: Context, left: { _getMethod: Function } & object, op: string, args: unknown[]): unknown {
   const obj = left as import('../meta_object').MetaObject;
   const m = obj._getMethod(ctx, op);
   if (m) return m.execute(ctx, obj, new Scope(), new Argument(null, args));
@@ -203,19 +203,25 @@ function assignable(node: ZQNode | null): { assign(ctx: Context, receiver: unkno
   return node;
 }
 
+/** Unary minus of a value (an interpreted object's "unary-" method). */
+export function negate(ctx: Context, v: unknown): unknown {
+  return isMetaObject(v) ? scriptOperator(ctx, v, 'unary-', []) : applyNegate(v);
+}
+
+/** `~` of a value (an interpreted object's "~" method). */
+export function complement(ctx: Context, v: unknown): unknown {
+  return isMetaObject(v) ? scriptOperator(ctx, v, '~', []) : applyComplement(v);
+}
+
 install(PrefixExpression, 'eval', function (this: PrefixExpression, ctx: Context, receiver: unknown, scope: Scope) {
   if (this.expression === null) throw nullCheckError();
   switch (this.op) {
     case '!':
       return !truth(this.expression.eval(ctx, receiver, scope));
-    case '-': {
-      const v = this.expression.eval(ctx, receiver, scope);
-      return isMetaObject(v) ? scriptOperator(ctx, v, 'unary-', []) : applyNegate(v);
-    }
-    case '~': {
-      const v = this.expression.eval(ctx, receiver, scope);
-      return isMetaObject(v) ? scriptOperator(ctx, v, '~', []) : applyComplement(v);
-    }
+    case '-':
+      return negate(ctx, this.expression.eval(ctx, receiver, scope));
+    case '~':
+      return complement(ctx, this.expression.eval(ctx, receiver, scope));
   }
   return assignable(this.expression).assign(ctx, receiver, scope, this.op ?? '', null);
 });
