@@ -92,8 +92,15 @@ describe('compiled functions against the closures', () => {
     ['&&, || and ?? evaluate their right side only when needed', (n) => fun('f', ['a'], block(op(bool(false), '&&', assign(n('a'), '=', bool(true))), op(bool(true), '||', assign(n('a'), '=', bool(true))), ret(op(n('a'), '??', num(3))))), [null], 3],
     ['a conditional', (n) => fun('f', ['a'], ret(cond(op(n('a'), '<', num(0)), prefix('-', n('a')), n('a')))), [-4], 4],
     ['a literal default', (n) => fun('f', ['a', p('b', { default: num(5) })], ret(op(n('a'), '+', n('b')))), [1], 6],
+    [
+      'a for condition of no value loops until it breaks',
+      (n) => fun('f', ['xs'], block(decl('var', 'i', num(0)), for_(null, { ...length(n('xs'), 'List'), identifier: v('nothing', { isDynamic: false, isMirror: true, isField: true }, 'List') }, [], block(postfix(n('i'), '++'), if_(op(n('i'), '==', num(3)), brk()))), ret(n('i')))),
+      [[]],
+      3,
+    ],
     ['a compiled member of a list', (n) => fun('f', ['xs'], block(inv(n('xs'), 'add', num(3)), ret(length(n('xs'), 'List')))), [[1]], 2],
   ])('%s', (_, program, args, want) => {
+    MirrorManager.registerClass('List', new MirrorClass({ instanceGetter: new Map([['nothing', new MirrorFunction(() => undefined, { isGetter: true })]]) }));
     const fast = contextOf({ functions: [program(local)] });
     const slow = contextOf({ functions: [program(searched)] });
     expect([compiled(fast, 'f'), compiled(slow, 'f')]).toEqual([true, false]);

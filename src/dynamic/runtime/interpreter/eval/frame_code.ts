@@ -52,7 +52,8 @@ import { compoundOf, indexStore, isKnownLocal, PropertySite, receiverClassKey } 
 import { binaryOp, complement, negate } from './operators';
 import { NO_OPTIONS } from './protocol';
 import { castToType } from './types';
-import { isConstantDefault } from './functions';
+import { continuesFor } from './statements';
+import { isConstantDefault, returnedValue } from './functions';
 
 /**
  * A compiled function. Called with the scope its parameters were bound in (`args` null), or with
@@ -77,11 +78,7 @@ const HELPERS = {
   },
   negate,
   complement,
-  continuesFor(c: unknown): boolean {
-    if (typeof c === 'boolean') return c;
-    if (typeof c === 'number' || typeof c === 'bigint') return c != 0;
-    return c !== null && c !== undefined;
-  },
+  continuesFor,
   indexGet,
   indexStore,
   /** A name found by the identifier's own evaluation (no local of this function). */
@@ -112,11 +109,7 @@ const HELPERS = {
     s._runtimeFunctionName = fn.name;
     return s;
   },
-  /** What a return statement gives as the call's result. */
-  ret(fn: ExecutableNode, v: unknown): unknown {
-    const rt = fn.returnType;
-    return rt !== null && (rt.kind === 101 || rt.kind === 102) ? null : v;
-  },
+  ret: returnedValue,
   /** The result of a body whose last value is `v`. */
   end(fn: ExecutableNode, ctx: Context, v: unknown): unknown {
     return fn.transformResultForReturnType(ctx, v);

@@ -202,6 +202,12 @@ declare module '../../nodes/statements' {
   }
 }
 
+/** What a (not asynchronous) function's return statement gives as the call's result. */
+export function returnedValue(node: ExecutableNode, v: unknown): unknown {
+  const rt = node.returnType;
+  return rt !== null && (rt.kind === 101 || rt.kind === 102) ? null : v;
+}
+
 /** The closure that runs a function's body and gives the call's result. */
 function bodyRun(node: ExecutableNode): Run {
   const code = frameCodeOf(node);
@@ -210,11 +216,7 @@ function bodyRun(node: ExecutableNode): Run {
   if (body instanceof ReturnStatement && node.isAsync !== true && node.transformResultForReturnType === transformResult) {
     // A body of one return statement: its value is the result, as the return marker would give.
     const e = runOrNull(body.expression);
-    return (ctx, instance, scope) => {
-      const v = e === null ? null : e(ctx, instance, scope);
-      const rt = node.returnType;
-      return rt !== null && (rt.kind === 101 || rt.kind === 102) ? null : v;
-    };
+    return (ctx, instance, scope) => returnedValue(node, e === null ? null : e(ctx, instance, scope));
   }
   const b = runOrNull(body);
   return (ctx, instance, scope) => node.transformResultForReturnType(ctx, b === null ? null : b(ctx, instance, scope));
