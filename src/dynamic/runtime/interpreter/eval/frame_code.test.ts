@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HashMap } from '#platform/core/hash_map';
 import {
-  arrow, assign, block, bool, brk, callGlobal, callValue, cond, cont, contextOf, decl, fcall, for_, fun, if_, idx, inv, lam, list, num, op, p, postfix,
+  arrow, assign, block, bool, brk, cls, field, method, new_, callGlobal, callValue, cond, cont, contextOf, decl, fcall, for_, fun, if_, idx, inv, lam, list, num, op, p, postfix,
   prefix, real, ret, s, v, while_,
 } from '../../../../../devhost/bundle/program';
 import type { Tree } from '../../../../../devhost/bundle/writer';
@@ -144,6 +144,23 @@ describe('compiled calls', () => {
     const ctx = contextOf({ functions: [f], variables: [decl('var', 'g', num(10))] });
     expect(compiled(ctx, 'f')).toBe(true);
     expect(callGlobal(ctx, 'f', 2)).toBe(12);
+  });
+});
+
+describe('compiled methods', () => {
+  it('read their object through the scope their call prepared', () => {
+    // class Counter { int base = 10; int sumTo(n) { var t = base; for (var i = 0; i < n; i++) t += i; return t; } }
+    const counter = (n: Name) =>
+      cls('Counter', {
+        fields: [field('int', 'base', num(10))],
+        methods: [method('sumTo', ['n'], block(decl('var', 't', v('base', { isField: true })), for_(decl('var', 'i', num(0)), op(n('i'), '<', n('n')), [postfix(n('i'), '++')], assign(n('t'), '+=', n('i'))), ret(n('t'))))],
+      });
+    const main = fun('main', [], ret(inv(new_('Counter'), 'sumTo', num(4))));
+    const outcomes = [local, searched].map((n) => {
+      const ctx = contextOf({ classes: [counter(n)], functions: [main] });
+      return [callGlobal(ctx, 'main'), frameSource(ctx.getMethod('Counter', 'sumTo')!, true) !== null];
+    });
+    expect(outcomes).toEqual([[16, true], [16, false]]);
   });
 });
 

@@ -34,6 +34,7 @@ import {
   FunctionBodyExpression,
   FunctionExpression,
   IfStatement,
+  Method,
   ReturnStatement,
   VariableDeclarationList,
   WhileStatement,
@@ -433,9 +434,13 @@ statement(ContinueStatement, (_n, w) => {
   return 'continue;';
 });
 
+// Function expressions are compiled for both calls; methods only run with the scope their call
+// prepared (their receiver and class are in it), so calls never enter them directly.
+const COMPILED_KINDS = new Set<unknown>([FunctionExpression, Method]);
+
 /** The body of a compiled function: its parameters bound, then its statements. */
 function functionSource(node: ExecutableNode, w: Writer, plainResult: boolean): string {
-  if ((node.constructor as unknown) !== FunctionExpression || node.isAsync === true || node.isGetter === true || node.isSetter === true || !plainResult) throw new Unsupported();
+  if (!COMPILED_KINDS.has(node.constructor) || node.isAsync === true || node.isGetter === true || node.isSetter === true || !plainResult) throw new Unsupported();
   w.push();
   const fromScope: string[] = [];
   const fromArgs: string[] = [];
