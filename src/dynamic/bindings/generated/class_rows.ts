@@ -891,7 +891,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['infinite', getter(() => Offset.infinite)],
       ),
       staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Offset.lerp(req(T_Offset, p0_a, 'Offset.lerp()', 'a'), req(T_Offset, p1_b, 'Offset.lerp()', 'b'), req(c.asDouble, p2_t, 'Offset.lerp()', 't')))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Offset.lerp(pos(T_Offset, p0_a), pos(T_Offset, p1_b), req(c.asDouble, p2_t, 'Offset.lerp()', 't')))],
       ),
       instanceGetter: members(
         ['dx', getter((o: Offset) => c.outReal(c.receiver(o, 'dx').dx))],

@@ -38,7 +38,7 @@ export const TOOLKIT_ROWS = [
     Offset: {
       new: { '': 'double dx!, double dy!' },
       staticGet: 'Offset zero, Offset infinite',
-      staticMethods: ['Offset lerp(Offset a!, Offset b!, double t!)'],
+      staticMethods: ['Offset lerp(Offset a, Offset b, double t!)'],
       get: 'double dx, double dy, double distance, double distanceSquared, double direction, bool isFinite',
       methods: ['Offset translate(double translateX!, double translateY!)', 'String toString()'],
     },
