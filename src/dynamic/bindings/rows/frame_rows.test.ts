@@ -27,6 +27,9 @@ describe('page frame controls', () => {
     ['AppBar', {}, { automaticallyImplyLeading: true, title: null, primary: true, toolbarOpacity: 1, bottomOpacity: 1 }],
     ['Divider', {}, { height: null, thickness: null, indent: null, endIndent: null, color: null }],
     ['VerticalDivider', {}, { width: null, thickness: null }],
+    ['Tab', {}, { text: null, icon: null, child: null }],
+    ['RouteSettings', {}, { name: null, arguments: null }],
+    ['Navigator', {}, { initialRoute: null, onGenerateRoute: null, onUnknownRoute: null, requestFocus: true }],
   ])('%s reads back its defaults', (key, map, want) => {
     expect(readAll(key, Object.keys(want), ctor(key)(named(map)))).toEqual(want);
   });
@@ -162,6 +165,7 @@ describe('argument conventions of the frame rows', () => {
     ['Divider', 'thickness', [], {}, real(2), [null, null, 2]],
     ['TabBar', 'isScrollable', [], { tabs: [tab] }, true, [false, false, true]],
     ['MaterialPageRoute', 'maintainState', [[]], { builder }, false, [true, true, false]],
+    ['MaterialPageRoute', 'fullscreenDialog', [[]], { builder }, true, [false, false, true]],
     ['RouteSettings', 'name', [], {}, '/a', [null, null, '/a']],
   ])('%s.%s: left out, given null, given a value', (key, getter, positional, base, value, want) => {
     const reads = [undefined, null, value].map((v) => plain(read(key, getter, construct(key, '', positional, v === undefined ? base : { ...base, [getter]: v }))));

@@ -71,6 +71,17 @@ describe('list, grid and custom scroll views', () => {
     expect(ctor(key, name)(named(map()))).toBeTruthy();
   });
 
+  it.each<[string, string, () => Record<string, unknown>, string, string[], Record<string, unknown>]>([
+    ['ListView', '', () => ({}), 'ListView', ['itemExtent'], { itemExtent: null }],
+    ['ListView', 'builder', () => ({ itemBuilder: () => null }), 'ListView', ['itemExtent'], { itemExtent: null }],
+    ['GridView', 'count', () => ({ crossAxisCount: 3 }), 'SliverGridDelegateWithFixedCrossAxisCount', ['crossAxisCount', 'mainAxisSpacing', 'crossAxisSpacing', 'childAspectRatio'], { crossAxisCount: 3, mainAxisSpacing: 0, crossAxisSpacing: 0, childAspectRatio: 1 }],
+    ['CustomScrollView', '', () => ({}), 'CustomScrollView', ['slivers'], { slivers: [] }],
+  ])('%s.%s reads back its defaults', (key, name, map, reader, getters, want) => {
+    const view = ctor(key, name)(named(map()));
+    const target = reader === key ? view : read(key, 'gridDelegate', view);
+    expect(readAll(reader, getters, target)).toEqual(want);
+  });
+
   it('takes an integer count and a real extent, and fails the other kind', () => {
     expect(() => ctor('ListView', 'builder')(named({ itemBuilder: () => null, itemCount: real(3) }))).toThrow(LangTypeError);
     expect(() => ctor('ListView')(named({ itemExtent: 40 }))).toThrow(LangTypeError);
