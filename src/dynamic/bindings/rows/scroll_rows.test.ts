@@ -5,8 +5,13 @@ import { BouncingScrollPhysics } from '#platform/ui/scroll/bouncing_scroll_physi
 import { ClampingScrollPhysics } from '#platform/ui/scroll/clamping_scroll_physics';
 import type { PageController } from '#platform/ui/scroll/page_view';
 import type { ScrollController } from '#platform/ui/scroll/scroll_controller';
+import { DragStartBehavior } from '#platform/ui/gestures/monodrag';
+import { Clip } from '#platform/ui/rendering/proxy_box';
+import { NO_WIDGETS, ScrollViewKeyboardDismissBehavior } from '#platform/ui/scroll/scroll_view';
+import { SliverChildListDelegate } from '#platform/ui/sliver/sliver_child_delegate';
+import { SliverGridDelegateWithFixedCrossAxisCount, SliverGridDelegateWithMaxCrossAxisExtent } from '#platform/ui/sliver/sliver_grid';
+import { SliverToBoxAdapter } from '#platform/ui/sliver/sliver_widgets';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
-import { SliverGridDelegateWithFixedCrossAxisCount } from '#platform/ui/sliver/sliver_grid';
 import { SizedBox } from '#platform/ui/widgets/basic';
 import { Directionality } from '#platform/ui/widgets/directionality';
 import type { Widget } from '#platform/ui/widgets/widget';
@@ -71,15 +76,54 @@ describe('list, grid and custom scroll views', () => {
     expect(ctor(key, name)(named(map()))).toBeTruthy();
   });
 
-  it.each<[string, string, () => Record<string, unknown>, string, string[], Record<string, unknown>]>([
-    ['ListView', '', () => ({}), 'ListView', ['itemExtent'], { itemExtent: null }],
-    ['ListView', 'builder', () => ({ itemBuilder: () => null }), 'ListView', ['itemExtent'], { itemExtent: null }],
-    ['GridView', 'count', () => ({ crossAxisCount: 3 }), 'SliverGridDelegateWithFixedCrossAxisCount', ['crossAxisCount', 'mainAxisSpacing', 'crossAxisSpacing', 'childAspectRatio'], { crossAxisCount: 3, mainAxisSpacing: 0, crossAxisSpacing: 0, childAspectRatio: 1 }],
-    ['CustomScrollView', '', () => ({}), 'CustomScrollView', ['slivers'], { slivers: [] }],
-  ])('%s.%s reads back its defaults', (key, name, map, reader, getters, want) => {
-    const view = ctor(key, name)(named(map()));
-    const target = reader === key ? view : read(key, 'gridDelegate', view);
-    expect(readAll(reader, getters, target)).toEqual(want);
+  it.each<[string, string, () => Record<string, unknown>]>([
+    ['ListView', '', () => ({})],
+    ['ListView', 'builder', () => ({ itemBuilder: () => null })],
+  ])('%s.%s has no item extent by default', (key, name, map) => {
+    expect(readAll('ListView', ['itemExtent'], ctor(key, name)(named(map())))).toEqual({ itemExtent: null });
+  });
+
+  const trailing = { dragStartBehavior: DragStartBehavior.start, keyboardDismissBehavior: ScrollViewKeyboardDismissBehavior.manual, restorationId: null, clipBehavior: Clip.hardEdge };
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['CustomScrollView', '', {}],
+    ['ListView', '', {}],
+    ['ListView', 'custom', { childrenDelegate: new SliverChildListDelegate([]) }],
+    ['GridView', 'custom', { gridDelegate: new SliverGridDelegateWithFixedCrossAxisCount({ crossAxisCount: 2 }), childrenDelegate: new SliverChildListDelegate([]) }],
+    ['GridView', 'extent', { maxCrossAxisExtent: real(100) }],
+  ])('%s.%s without the trailing settings starts drags at the start, keeps the keyboard and clips', (key, name, map) => {
+    const view = ctor(key, name)(named(map));
+    expect(Object.fromEntries(Object.keys(trailing).map((k) => [k, (view as Record<string, unknown>)[k]]))).toEqual(trailing);
+    expect((view as { semanticChildCount: unknown }).semanticChildCount).toBeNull();
+  });
+
+  it('a sliver scroll view gives back its very slivers list, empty and shared by default', async () => {
+    const tester = WidgetTester.create({ size: new Size(100, 100) });
+    await tester.pumpWidget(new SizedBox({}));
+    const slivers = [new SliverToBoxAdapter({ child: new SizedBox({}) })];
+    const view = ctor('CustomScrollView')(named({ slivers }));
+    const built = entry('CustomScrollView', 'instanceMethod', 'buildSlivers')(view, tester.element(tester.find.byType(SizedBox)));
+    expect(built).toBe(read('CustomScrollView', 'slivers', view));
+    expect(built).toEqual(slivers);
+    tester.dispose();
+    expect(read('CustomScrollView', 'slivers', ctor('CustomScrollView')(null))).toBe(NO_WIDGETS);
+  });
+
+  it('grids by extent and by count take spacing 0 and aspect ratio 1 by default', () => {
+    const byExtent = read('GridView', 'gridDelegate', ctor('GridView', 'extent')(named({ maxCrossAxisExtent: real(100) }))) as SliverGridDelegateWithMaxCrossAxisExtent;
+    const byCount = read('GridView', 'gridDelegate', ctor('GridView', 'count')(named({ crossAxisCount: 3 }))) as SliverGridDelegateWithFixedCrossAxisCount;
+    for (const d of [byExtent, byCount]) expect([d.mainAxisSpacing, d.crossAxisSpacing, d.childAspectRatio]).toEqual([0, 0, 1]);
+    expect(byExtent).toBeInstanceOf(SliverGridDelegateWithMaxCrossAxisExtent);
+  });
+
+  it('list views keep a prototype item, and child flags left out are on', () => {
+    const prototypeItem = new SizedBox({ height: 30 });
+    const list = ctor('ListView', 'builder')(named({ prototypeItem, itemBuilder: () => null, addRepaintBoundaries: false }));
+    expect(read('ListView', 'prototypeItem', list)).toBe(prototypeItem);
+    const delegate = read('ListView', 'childrenDelegate', list) as { addAutomaticKeepAlives: boolean; addRepaintBoundaries: boolean; addSemanticIndexes: boolean };
+    expect([delegate.addAutomaticKeepAlives, delegate.addRepaintBoundaries, delegate.addSemanticIndexes]).toEqual([true, false, true]);
+    expect(memberKeys('ListView').constructors).toEqual(['', 'builder', 'separated', 'custom']);
+    expect(memberKeys('GridView').constructors).toEqual(['', 'builder', 'custom', 'count', 'extent']);
   });
 
   it('takes an integer count and a real extent, and fails the other kind', () => {

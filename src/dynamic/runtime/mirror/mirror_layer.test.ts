@@ -29,7 +29,7 @@ describe('MirrorFunction.call shapes', () => {
     ['no argument pack', new MirrorFunction(() => 'none'), null, null, 'none'],
     ['a getter handle calls the getter\'s value with the values', new MirrorFunction((i) => (x: number) => `${String(i)}+${x}`, { isGetter: true }), Argument.positional(5), 'obj', 'obj+5'],
     ['more than nine positional values are all passed', new MirrorFunction((...a) => a.length), Argument.positional(...Array.from({ length: 12 }, (_, i) => i)), 'obj', 13],
-    ['forced application replaces a list second value by its first entry', new MirrorFunction((i) => (a: unknown, b: unknown) => [i, a, b], { forceFunctionApply: true }), Argument.positional('a', ['first', 'second']), 'obj', ['obj', 'a', 'first']],
+    ['forced application passes a list second value unchanged', new MirrorFunction((i) => (a: unknown, b: unknown) => [i, a, b], { forceFunctionApply: true }), Argument.positional('a', ['first', 'second']), 'obj', ['obj', 'a', ['first', 'second']]],
   ])('%s', (_, f, arg, instance, want) => {
     expect(f.call(ctx(), arg, { instance })).toEqual(want);
   });
@@ -48,7 +48,7 @@ describe('type arguments of generic members', () => {
   it.each<[string, number, ElementType[] | null, number, unknown]>([
     ['one type argument by name (version 0)', 1, types('int'), 0, ['int']],
     ['two of two', 2, types('String', 'int'), 0, ['String', 'int']],
-    ['a count that differs runs with open types', 2, types('int'), 0, ['dynamic', 'dynamic']],
+    ['none given runs with open types', 2, null, 0, ['dynamic', 'dynamic']],
     ['a name without a creator stays open', 1, types('Nope'), 0, ['dynamic']],
     ['four of four are all bound', 4, types('int', 'int', 'String', 'bool'), 0, ['int', 'int', 'String', 'bool']],
     ['type nodes with their own type arguments (version 1)', 1, [new ElementType('List', [new ElementType('int')])], 1, ['List<int>']],
@@ -57,6 +57,16 @@ describe('type arguments of generic members', () => {
       MirrorManager._mirrorClassTypeCreator.set(n, typeCreatorOf(t));
     }
     expect(seen(k).call(ctx(version), null, { typeArguments: given })).toEqual(want);
+  });
+
+  it.each<[string, number, ElementType[]]>([
+    ['too few', 2, types('int')],
+    ['too many', 1, types('int', 'String')],
+    ['any to a member that is not generic', 0, types('int')],
+  ])('fails %s type arguments, naming the counts', (_, k, given) => {
+    const f = seen(k);
+    f.name = 'cast';
+    expect(() => f.call(ctx(), null, { typeArguments: given })).toThrow(new RegExp(`cast takes ${k} type argument.*got ${given.length}`));
   });
 });
 

@@ -17,7 +17,7 @@ import {
   SuperConstructorInvocation,
 } from '../../nodes/statements';
 import type { ZQNode } from '../../nodes/zq_node';
-import { applyFunction, Argument } from '../../mirror/argument';
+import { applyFunction, Argument, NamedArguments } from '../../mirror/argument';
 import { MirrorFunction } from '../../mirror/mirror_function';
 import { captureType } from '../../mirror/type_capture';
 import type { Context } from '../context';
@@ -250,10 +250,12 @@ install(ExecutableNode, 'buildFunctionExpressionClosureProxy', function (this: E
   const node = this;
   const r = returnTypeToken(ctx, node);
   return (...args: unknown[]): unknown => {
+    const last = args.length > 0 ? args[args.length - 1] : undefined;
+    const named = last instanceof NamedArguments ? (args.pop(), last) : null;
     if (args.length > MAX_FUNCTION_VALUE_ARGS) {
       throw new LangArgumentError(`a function value takes at most ${MAX_FUNCTION_VALUE_ARGS} positional values, got ${args.length}`);
     }
-    const result = node.execute(ctx, instance, scope, new Argument(null, args), { closureScope });
+    const result = node.execute(ctx, instance, scope, new Argument(named, args), { closureScope });
     return r === null || result === null || result === undefined ? result : asFunc(r, true, result);
   };
 });
