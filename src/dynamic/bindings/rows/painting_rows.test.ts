@@ -151,6 +151,8 @@ describe('required values of the painting rows', () => {
     ['Rect', 'constructors', 'fromLTRB', [real(0), real(0), null, real(1)], 'Rect.fromLTRB(): "right" is required'],
     ['Rect', 'constructors', 'fromPoints', [new Offset(0, 0)], 'Rect.fromPoints(): "b" is required'],
     ['Size', 'constructors', '', [real(1), null], 'Size(): "height" is required'],
+    ['Canvas', 'constructors', '', [null], 'Canvas(): "recorder" is required'],
+    ['Canvas', 'instanceMethod', 'saveLayer', [{}, null, null], 'Canvas.saveLayer(): "paint" is required'],
     ['Canvas', 'instanceMethod', 'drawCircle', [{}, new Offset(1, 1), real(2), null], 'Canvas.drawCircle(): "paint" is required'],
     ['Canvas', 'instanceMethod', 'drawLine', [{}, null, new Offset(1, 1), paint], 'Canvas.drawLine(): "p1" is required'],
     ['Path', 'instanceMethod', 'moveTo', [{}, real(1)], 'Path.moveTo(): "y" is required'],

@@ -378,6 +378,7 @@ describe('required values of the toolkit rows', () => {
     ['Offset', 'instanceMethod', 'translate', [{}, null, real(1)], 'Offset.translate(): "translateX" is required'],
     ['Offset', 'staticMethod', 'lerp', [null, null, null], 'Offset.lerp(): "t" is required'],
     ['Alignment', 'constructors', '', [null, real(0)], 'Alignment(): "x" is required'],
+    ['Radius', 'staticMethod', 'lerp', [null, null, null], 'Radius.lerp(): "t" is required'],
     ['BoxConstraints', 'constructors', 'tight', [null], 'BoxConstraints.tight(): "size" is required'],
     ['EdgeInsetsDirectional', 'constructors', 'fromSTEB', [real(1), real(2), null, real(4)], 'EdgeInsetsDirectional.fromSTEB(): "end" is required'],
     ['Matrix4', 'constructors', 'translationValues', [real(1), null], 'Matrix4.translationValues(): "y" is required'],
