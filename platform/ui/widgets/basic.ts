@@ -541,7 +541,7 @@ export class Placeholder extends StatelessWidget {
 
 import { RenderBox as RenderBoxBase } from '../rendering/box';
 import type { PaintingContext } from '../rendering/object';
-import { Paint } from '../painting/canvas';
+import { Paint, PaintingStyle } from '../painting/canvas';
 import { LeafRenderObjectWidget } from './render_object_widget';
 
 class RenderPlaceholder extends RenderBoxBase {
@@ -556,7 +556,7 @@ class RenderPlaceholder extends RenderBoxBase {
   }
   override paint(context: PaintingContext, offset: Offset): void {
     const r = offset.and(this.size);
-    context.canvas.drawRect(r, new Paint({ color: this.color, style: 'stroke', strokeWidth: 2 }));
+    context.canvas.drawRect(r, new Paint({ color: this.color, style: PaintingStyle.stroke, strokeWidth: 2 }));
   }
 }
 

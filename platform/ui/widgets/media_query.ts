@@ -30,12 +30,13 @@ export interface MediaQueryDataArgs {
   viewInsets?: EdgeInsets;
   systemGestureInsets?: EdgeInsets;
   viewPadding?: EdgeInsets;
-  alwaysUse24HourFormat?: boolean;
-  accessibleNavigation?: boolean;
-  invertColors?: boolean;
-  highContrast?: boolean;
-  disableAnimations?: boolean;
-  boldText?: boolean;
+  /** The flags keep a given null (read as off); left out, they are off. */
+  alwaysUse24HourFormat?: boolean | null;
+  accessibleNavigation?: boolean | null;
+  invertColors?: boolean | null;
+  highContrast?: boolean | null;
+  disableAnimations?: boolean | null;
+  boldText?: boolean | null;
   navigationMode?: NavigationMode;
 }
 
@@ -50,6 +51,8 @@ function lessBy(e: EdgeInsets, by: EdgeInsets): EdgeInsets {
   return EdgeInsets.fromLTRB(Math.max(0, e.left - by.left), Math.max(0, e.top - by.top), Math.max(0, e.right - by.right), Math.max(0, e.bottom - by.bottom));
 }
 
+const flag = (v: boolean | null | undefined): boolean | null => (v === undefined ? false : v);
+
 /** Insets in physical pixels (the window's view padding, or any left/top/right/bottom record). */
 type PhysicalInsets = { left: number; top: number; right: number; bottom: number };
 
@@ -62,12 +65,12 @@ export class MediaQueryData {
   readonly viewInsets: EdgeInsets;
   readonly viewPadding: EdgeInsets;
   readonly systemGestureInsets: EdgeInsets;
-  readonly alwaysUse24HourFormat: boolean;
-  readonly accessibleNavigation: boolean;
-  readonly invertColors: boolean;
-  readonly highContrast: boolean;
-  readonly disableAnimations: boolean;
-  readonly boldText: boolean;
+  readonly alwaysUse24HourFormat: boolean | null;
+  readonly accessibleNavigation: boolean | null;
+  readonly invertColors: boolean | null;
+  readonly highContrast: boolean | null;
+  readonly disableAnimations: boolean | null;
+  readonly boldText: boolean | null;
   readonly navigationMode: NavigationMode;
 
   constructor(args: MediaQueryDataArgs = {}) {
@@ -79,12 +82,12 @@ export class MediaQueryData {
     this.viewInsets = args.viewInsets ?? EdgeInsets.zero;
     this.viewPadding = args.viewPadding ?? this.padding;
     this.systemGestureInsets = args.systemGestureInsets ?? EdgeInsets.zero;
-    this.alwaysUse24HourFormat = args.alwaysUse24HourFormat ?? false;
-    this.accessibleNavigation = args.accessibleNavigation ?? false;
-    this.invertColors = args.invertColors ?? false;
-    this.highContrast = args.highContrast ?? false;
-    this.disableAnimations = args.disableAnimations ?? false;
-    this.boldText = args.boldText ?? false;
+    this.alwaysUse24HourFormat = flag(args.alwaysUse24HourFormat);
+    this.accessibleNavigation = flag(args.accessibleNavigation);
+    this.invertColors = flag(args.invertColors);
+    this.highContrast = flag(args.highContrast);
+    this.disableAnimations = flag(args.disableAnimations);
+    this.boldText = flag(args.boldText);
     this.navigationMode = args.navigationMode ?? NavigationMode.traditional;
   }
 

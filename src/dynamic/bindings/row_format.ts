@@ -13,12 +13,16 @@
 //               "Type name!" a required value: absent or null fails at the row, naming the
 //               class, the member and the parameter (a required one takes no default)
 //   constructors  { key: parameters }   ("" the unnamed one; another key calls the static factory)
-//   get / set / staticGet / staticSet  "Type name, ..."
+//   get / set / staticGet / staticSet  "Type name, ..."; a getter "Type name as field" reads the
+//               platform's field of another name; a getter "Type name()" is served by the
+//               platform's method of that name without arguments (as "hashCode")
 //   methods / staticMethods  ["Return name(parameters)", ...]; "Return name<T>(T value)" is generic
 //               (its invoker takes the type arguments first); "apply Return name(...)" is called
 //               through general function application (a member the plain convention cannot carry)
-// Types: String int double num bool dynamic Function Map List<T>, or a bound class or enum key;
-// a trailing "?" is allowed (null passes every cast anyway). A callback is written with its
+// Types: String int double num bool dynamic Function Map Float32List Float64List List<T>, or a
+// bound class or enum key; "List<T!>" is a list whose own element type must be exactly T (a
+// List<dynamic> fails even when its items are T's); a trailing "?" is allowed (null passes every
+// cast anyway). A callback is written with its
 // shape, "Function(BuildContext, int) itemBuilder": the value must be a function that needs no
 // more positional values than the shape gives (the types inside name the platform's callback
 // parameters; a function value carries none to check). A default is a bundle-side value written
@@ -50,6 +54,12 @@ export interface RowDescription {
   enum?: true;
   /** A generic class's type parameters: "T" or "T extends StatefulWidget" (the bound is the default). */
   generic?: readonly string[];
+  /**
+   * For a platform that finds things by type (providers): each generic constructor and generic
+   * static method hands the platform its type argument's name under this option, the bound's
+   * ("dynamic" when unbounded) when the call gives none.
+   */
+  typeOption?: string;
   /** A supertype chain written out, where the platform's differs from the bound class's. */
   chain?: string;
   /** For a mixin or interface: the member whose presence marks an instance in type tests. */
@@ -57,7 +67,7 @@ export interface RowDescription {
 }
 
 /** The receivers of value rows. */
-export type ValueKind = 'array' | 'iterable' | 'string' | 'int' | 'double' | 'num' | 'bool' | 'function' | 'map' | 'set' | 'enum' | 'object';
+export type ValueKind = 'array' | 'iterable' | 'string' | 'int' | 'double' | 'num' | 'bool' | 'function' | 'map' | 'set' | 'enum' | 'object' | 'future' | 'pattern';
 
 /** Toolkit type names whose platform class is declared under another name. */
 export const TYPE_ALIASES: Readonly<Record<string, string>> = { BuildContext: 'Element' };
@@ -88,6 +98,8 @@ export interface Param {
   absent?: true;
   /** Absent or null fails at the row (set only when true). */
   required?: true;
+  /** A getter the platform declares as a method without arguments (set only when true). */
+  call?: true;
 }
 
 export interface Signature {
@@ -130,7 +142,7 @@ function splitTop(text: string, sep: string): string[] {
   return out.map((s) => s.trim()).filter((s) => s.length > 0);
 }
 
-const PARAM = /^([A-Za-z_$][\w$]*(?:<.+>|\([^()]*\))?\??)\s+([A-Za-z_$][\w$]*)([?!])?(?:\s+as\s+([A-Za-z_$][\w$]*))?(?:\s*=\s*(.+))?$/;
+const PARAM = /^([A-Za-z_$][\w$]*(?:<.+>|\([^()]*\))?\??)\s+([A-Za-z_$][\w$]*)(\?|!|\(\))?(?:\s+as\s+([A-Za-z_$][\w$]*))?(?:\s*=\s*(.+))?$/;
 
 export function parseParam(text: string): Param {
   const m = PARAM.exec(text.trim());
@@ -141,6 +153,7 @@ export function parseParam(text: string): Param {
     if (param.default !== null) throw new RowFormatError(`a required parameter takes no default: "${text}"`);
     param.required = true;
   }
+  if (m[3] === '()') param.call = true;
   return param;
 }
 
@@ -163,6 +176,12 @@ export function parseMethod(text: string): MethodSignature {
   if (!m) throw new RowFormatError(`not a method: "${text}"`);
   const typeParams = m[4] ? splitTop(m[4], ',') : [];
   return { forced: m[1] !== undefined, returns: m[2].replace(/\?$/, ''), name: m[3], typeParams, ...parseParams(m[5]) };
+}
+
+/** The count of values of a callback shape ("Function(BuildContext, int)" gives 2); null for another type. */
+export function shapeArity(type: string): number | null {
+  const m = /^Function\((.*)\)\??$/.exec(type);
+  return m ? splitTop(m[1], ',').length : null;
 }
 
 const TYPE_PARAM = /^([A-Za-z_$][\w$]*)(?:\s+extends\s+([A-Za-z_$][\w$]*))?$/;

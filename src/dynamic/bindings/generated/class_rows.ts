@@ -1,13 +1,19 @@
 // Generated from src/dynamic/bindings/rows/ by `npm run bindings`; do not edit.
 import { StreamSubscription } from '#platform/async/stream';
 import { Timer } from '#platform/async/timer';
+import { PlatformException } from '#platform/channels/exceptions';
 import { DateTime } from '#platform/core/date_time';
 import { Duration } from '#platform/core/duration';
 import { Exception, FormatException } from '#platform/core/exceptions';
+import { MapEntry } from '#platform/core/map_entry';
+import { Match } from '#platform/core/match';
+import { StringMatch } from '#platform/core/pattern';
 import { Platform } from '#platform/core/platform_info';
 import { Random } from '#platform/core/random';
 import { RegExp, RegExpMatch } from '#platform/core/reg_exp';
+import { Symbol } from '#platform/core/symbol';
 import { Uri } from '#platform/core/uri';
+import { UriData } from '#platform/core/uri_data';
 import { File } from '#platform/io/files';
 import { Animation, AnimationStatus } from '#platform/ui/animation/animation';
 import { AnimationBehavior, AnimationController } from '#platform/ui/animation/animation_controller';
@@ -19,13 +25,19 @@ import { FocusHighlightMode, FocusNode, FocusScopeNode, TraversalDirection, Unfo
 import { FocusScope } from '#platform/ui/focus/focus_scope';
 import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { ChangeNotifier, ValueNotifier } from '#platform/ui/foundation/change_notifier';
-import { Offset, Radius, Rect, Size } from '#platform/ui/foundation/geometry';
+import { DiagnosticPropertiesBuilder } from '#platform/ui/foundation/diagnostics';
+import { Offset, RRect, Radius, Rect, Size } from '#platform/ui/foundation/geometry';
 import { Key } from '#platform/ui/foundation/key';
 import { Matrix4 } from '#platform/ui/foundation/matrix4';
 import { Brightness } from '#platform/ui/foundation/platform';
 import { TextDirection } from '#platform/ui/foundation/text_direction';
+import { Scene, ViewPadding, WindowView } from '#platform/ui/foundation/window';
+import { PointerDownEvent } from '#platform/ui/gestures/events';
 import { DragStartBehavior } from '#platform/ui/gestures/monodrag';
+import { GestureRecognizer } from '#platform/ui/gestures/recognizer';
 import { TapGestureRecognizer } from '#platform/ui/gestures/tap';
+import { AssetImage } from '#platform/ui/image/asset_image';
+import { ImageConfiguration } from '#platform/ui/image/image_configuration';
 import { ImageProvider } from '#platform/ui/image/image_provider';
 import { AppBar } from '#platform/ui/material/app_bar';
 import { ButtonStyle } from '#platform/ui/material/button_style';
@@ -50,7 +62,7 @@ import { BorderRadius, BorderRadiusGeometry } from '#platform/ui/painting/border
 import { Border, BorderSide, BorderStyle, BoxBorder, BoxShape, OutlinedBorder, RoundedRectangleBorder, ShapeBorder, StadiumBorder } from '#platform/ui/painting/borders';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { BoxShadow } from '#platform/ui/painting/box_shadow';
-import { BlendMode, Canvas, ClipOp, FilterQuality, Paint, StrokeCap, StrokeJoin } from '#platform/ui/painting/canvas';
+import { BlendMode, Canvas, ClipOp, FilterQuality, Paint, PaintingStyle, Picture, PictureRecorder, PointMode, StrokeCap, StrokeJoin } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
 import { Decoration } from '#platform/ui/painting/decoration';
 import { EdgeInsets, EdgeInsetsDirectional, EdgeInsetsGeometry } from '#platform/ui/painting/edge_insets';
@@ -59,8 +71,9 @@ import { ImageRepeat } from '#platform/ui/painting/image_repeat';
 import { Path, PathFillType } from '#platform/ui/painting/path';
 import { Shadow } from '#platform/ui/painting/shadow';
 import { InlineSpan, PlaceholderAlignment, TextSpan } from '#platform/ui/painting/text_span';
-import { TextStyle } from '#platform/ui/painting/text_style';
-import { BoxHeightStyle, BoxWidthStyle, FontWeight, TextAffinity, TextAlign, TextBaseline, TextDecoration, TextOverflow } from '#platform/ui/painting/text_types';
+import { FontFeature, TextStyle } from '#platform/ui/painting/text_style';
+import { BoxHeightStyle, BoxWidthStyle, FontStyle, FontWeight, Locale, RenderComparison, TextAffinity, TextAlign, TextBaseline, TextDecoration, TextDecorationStyle, TextLeadingDistribution, TextOverflow, TextPosition } from '#platform/ui/painting/text_types';
+import { Simulation } from '#platform/ui/physics/simulation';
 import { BoxConstraints } from '#platform/ui/rendering/box_constraints';
 import { CustomPainter } from '#platform/ui/rendering/custom_paint';
 import { DecorationPosition } from '#platform/ui/rendering/decorated_box';
@@ -107,6 +120,7 @@ import { Column, Expanded, Flex, Flexible, Positioned, Row, Spacer, Stack, Wrap 
 import { MediaQuery, MediaQueryData, NavigationMode, Orientation, SafeArea } from '#platform/ui/widgets/media_query';
 import { NotificationListener } from '#platform/ui/widgets/notification';
 import { PreferredSizeWidget } from '#platform/ui/widgets/preferred_size';
+import { ChangeNotifierProvider, MultiProvider, Provider, type SingleChildWidget } from '#platform/ui/widgets/provider';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { RichText, Text, WidgetSpan } from '#platform/ui/widgets/text';
@@ -133,7 +147,10 @@ import { TorvinImageRequestOptions, TorvinImageRequestOptionsSrc } from '../../.
 import { KandorAppState } from '../../../navigation/kandor_app';
 import { KandorChannel } from '../../../navigation/kandor_channel';
 import { KandorNavigator } from '../../../navigation/kandor_navigator';
-import { PageVisibilityBinding, type PageVisibilityObserver } from '../../../navigation/page_visibility';
+import { PageVisibilityBinding, PageVisibilityObserver } from '../../../navigation/page_visibility';
+import { ScreenPanelInputModel, SortPanelInputModel } from '../../../pages/search/data/panel_input_models';
+import { SearchContentModel } from '../../../pages/search/data/search_content_model';
+import { SelectedType } from '../../../pages/search/search_types';
 import { VexWidgetNode } from '../../../template/engine/nodes/vex_widget_node';
 import { VexContext } from '../../../template/engine/vex_context';
 import { VexTemplateItem } from '../../../template/engine/vex_template_item';
@@ -159,14 +176,19 @@ import { TorvinScrollView } from '../../../ui/scroll_view/torvin_scroll_view';
 import { TorvinLayoutContent, TorvinSection } from '../../../ui/scroll_view/torvin_section';
 import { NimbraBaseDynamicContainer, NimbraBaseDynamicContainerState } from '../../runtime/containers/nimbra_base_dynamic_container';
 import { QELBaseDynamicContainer } from '../../runtime/containers/qel_base_dynamic_container';
+import { Invocation } from '../../runtime/interpreter/invocation';
 import { OstrelBundleEntity, Source } from '../../runtime/ostrel_bundle_entity';
 import { Version } from '../../runtime/version';
+import { BuildContextMembers } from '../rows/build_context';
 import { Colors, Icons } from '../rows/colour_set';
 import { SchedulerBinding } from '../rows/frame_scheduler';
+import { FutureMembers } from '../rows/future_members';
 import { Image } from '../rows/image_view';
+import { Curves, type TickerProvider, type ValueListenable } from '../rows/interfaces';
 import { WidgetsBinding, WidgetsBindingObserver } from '../rows/ui_binding';
-import { BoolMembers, DoubleMembers, EnumMembers, FunctionMembers, IntMembers, IterableMembers, ListMembers, MapMembers, NumMembers, ObjectMembers, SetMembers, StringMembers } from '../rows/value_members';
+import { BoolMembers, ComparableMembers, DoubleMembers, EnumMembers, FunctionMembers, IntMembers, IterableMembers, ListMembers, MapMembers, NumMembers, ObjectMembers, PatternMembers, SetMembers, StringMembers } from '../rows/value_members';
 import { HashMap, HashSet } from '#platform/core/hash_map';
+import { isPattern } from '#platform/core/pattern';
 import { isIntValue, isNumValue, isRealValue } from '../../runtime/core/numbers';
 import { TypeToken } from '../../runtime/core/runtime_type';
 import type { MirrorClass } from '../../runtime/mirror/mirror_class';
@@ -178,7 +200,10 @@ import { classType, ctor, enumRow, forced, getter, members, method, opt, type Op
 const T_Duration = c.asClass<Duration>('Duration', (v) => v instanceof Duration);
 const T_DateTime = c.asClass<DateTime>('DateTime', (v) => v instanceof DateTime);
 const T_Uri = c.asClass<Uri>('Uri', (v) => v instanceof Uri);
+const T_Invocation = c.asClass<Invocation>('Invocation', (v) => v instanceof Invocation);
+const T_Random = c.asClass<Random>('Random', (v) => v instanceof Random);
 const T_Offset = c.asClass<Offset>('Offset', (v) => v instanceof Offset);
+const T_Radius = c.asClass<Radius>('Radius', (v) => v instanceof Radius);
 const E_Axis = enumType('Axis', Axis);
 const E_BoxShape = enumType('BoxShape', BoxShape);
 const E_BoxFit = enumType('BoxFit', BoxFit);
@@ -199,12 +224,15 @@ const T_BoxConstraints = c.asClass<BoxConstraints>('BoxConstraints', (v) => v in
 const T_Matrix4 = c.asClass<Matrix4>('Matrix4', (v) => v instanceof Matrix4);
 const E_AnimationStatus = enumType('AnimationStatus', AnimationStatus);
 const F_Function = c.asCallback<[]>(0, 'Function()');
+const F_Function_AnimationStatus = c.asCallback<[unknown]>(1, 'Function(AnimationStatus)');
 const E_SchedulerPhase = enumType('SchedulerPhase', SchedulerPhase);
 const E_AppLifecycleState = enumType('AppLifecycleState', AppLifecycleState);
 const F_Function_Duration = c.asCallback<[unknown]>(1, 'Function(Duration)');
 const F_Function_List = c.asCallback<[unknown]>(1, 'Function(List)');
 const E_AnimationBehavior = enumType('AnimationBehavior', AnimationBehavior);
+const T_TickerProvider = c.asClass<TickerProvider>('TickerProvider', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function');
 const T_Curve = c.asClass<Curve>('Curve', (v) => v instanceof Curve);
+const T_Simulation = c.asClass<Simulation>('Simulation', (v) => v instanceof Simulation);
 const F_Function_TapDownDetails = c.asCallback<[unknown]>(1, 'Function(TapDownDetails)');
 const F_Function_TapUpDetails = c.asCallback<[unknown]>(1, 'Function(TapUpDetails)');
 const T_TextSelection = c.asClass<TextSelection>('TextSelection', (v) => v instanceof TextSelection);
@@ -216,12 +244,16 @@ const E_StrokeJoin = enumType('StrokeJoin', StrokeJoin);
 const E_BlendMode = enumType('BlendMode', BlendMode);
 const E_FilterQuality = enumType('FilterQuality', FilterQuality);
 const E_ClipOp = enumType('ClipOp', ClipOp);
+const E_PaintingStyle = enumType('PaintingStyle', PaintingStyle);
 const T_Color = c.asClass<Color>('Color', (v) => v instanceof Color);
-const T_Path = c.asClass<Path>('Path', (v) => v instanceof Path);
+const T_PictureRecorder = c.asClass<PictureRecorder>('PictureRecorder', (v) => v instanceof PictureRecorder);
 const T_Paint = c.asClass<Paint>('Paint', (v) => v instanceof Paint);
+const T_RRect = c.asClass<RRect>('RRect', (v) => v instanceof RRect);
+const T_Path = c.asClass<Path>('Path', (v) => v instanceof Path);
+const T_Picture = c.asClass<Picture>('Picture', (v) => v instanceof Picture);
+const E_PointMode = enumType('PointMode', PointMode);
 const E_PathFillType = enumType('PathFillType', PathFillType);
 const T_BorderRadiusGeometry = c.asClass<BorderRadiusGeometry>('BorderRadiusGeometry', (v) => v instanceof BorderRadiusGeometry);
-const T_Radius = c.asClass<Radius>('Radius', (v) => v instanceof Radius);
 const T_BorderRadius = c.asClass<BorderRadius>('BorderRadius', (v) => v instanceof BorderRadius);
 const E_BorderStyle = enumType('BorderStyle', BorderStyle);
 const T_BorderSide = c.asClass<BorderSide>('BorderSide', (v) => v instanceof BorderSide);
@@ -232,17 +264,33 @@ const T_BoxShadow = c.asClass<BoxShadow>('BoxShadow', (v) => v instanceof BoxSha
 const T_Gradient = c.asClass<Gradient>('Gradient', (v) => v instanceof Gradient);
 const T_InlineSpan = c.asClass<InlineSpan>('InlineSpan', (v) => v instanceof InlineSpan);
 const T_TextStyle = c.asClass<TextStyle>('TextStyle', (v) => v instanceof TextStyle);
+const T_GestureRecognizer = c.asClass<GestureRecognizer>('GestureRecognizer', (v) => v instanceof GestureRecognizer);
+const F_Function_PointerEvent = c.asCallback<[unknown]>(1, 'Function(PointerEvent)');
+const T_Locale = c.asClass<Locale>('Locale', (v) => v instanceof Locale);
+const E_FontStyle = enumType('FontStyle', FontStyle);
+const E_TextDecorationStyle = enumType('TextDecorationStyle', TextDecorationStyle);
+const E_TextLeadingDistribution = enumType('TextLeadingDistribution', TextLeadingDistribution);
+const E_RenderComparison = enumType('RenderComparison', RenderComparison);
+const T_Scene = c.asClass<Scene>('Scene', (v) => v instanceof Scene);
+const T_PointerDownEvent = c.asClass<PointerDownEvent>('PointerDownEvent', (v) => v instanceof PointerDownEvent);
+const T_ImageConfiguration = c.asClass<ImageConfiguration>('ImageConfiguration', (v) => v instanceof ImageConfiguration);
+const T_Element = c.asClass<Element>('Element', (v) => v instanceof Element);
+const F_Function_Element = c.asCallback<[unknown]>(1, 'Function(Element)');
+const T_Widget = c.asClass<Widget>('Widget', (v) => v instanceof Widget);
+const T_BuildContext = c.asClass<Element>('BuildContext', (v) => v instanceof Element);
+const T_StatefulWidget = c.asClass<StatefulWidget>('StatefulWidget', (v) => v instanceof StatefulWidget);
 const T_Canvas = c.asClass<Canvas>('Canvas', (v) => v instanceof Canvas);
 const T_CustomPainter = c.asClass<CustomPainter>('CustomPainter', (v) => v instanceof CustomPainter);
 const E_TextAlign = enumType('TextAlign', TextAlign);
 const E_MainAxisAlignment = enumType('MainAxisAlignment', MainAxisAlignment);
 const E_CrossAxisAlignment = enumType('CrossAxisAlignment', CrossAxisAlignment);
 const E_MainAxisSize = enumType('MainAxisSize', MainAxisSize);
+const E_TextBaseline = enumType('TextBaseline', TextBaseline);
+const T_Shadow = c.asClass<Shadow>('Shadow', (v) => v instanceof Shadow);
+const T_FontFeature = c.asClass<FontFeature>('FontFeature', (v) => v instanceof FontFeature);
 const T_Key = c.asClass<Key>('Key', (v) => v instanceof Key);
 const T_EdgeInsets = c.asClass<EdgeInsets>('EdgeInsets', (v) => v instanceof EdgeInsets);
-const T_Widget = c.asClass<Widget>('Widget', (v) => v instanceof Widget);
 const E_VerticalDirection = enumType('VerticalDirection', VerticalDirection);
-const E_TextBaseline = enumType('TextBaseline', TextBaseline);
 const E_ImageRepeat = enumType('ImageRepeat', ImageRepeat);
 const E_DecorationPosition = enumType('DecorationPosition', DecorationPosition);
 const T_IconData = c.asClass<IconData>('IconData', (v) => v instanceof IconData);
@@ -256,7 +304,6 @@ const E_WrapCrossAlignment = enumType('WrapCrossAlignment', WrapCrossAlignment);
 const T_SliverConstraints = c.asClass<SliverConstraints>('SliverConstraints', (v) => v instanceof SliverConstraints);
 const T_SliverGridDelegate = c.asClass<SliverGridDelegate>('SliverGridDelegate', (v) => v instanceof SliverGridDelegate);
 const T_SliverGridDelegateWithFixedCrossAxisCount = c.asClass<SliverGridDelegateWithFixedCrossAxisCount>('SliverGridDelegateWithFixedCrossAxisCount', (v) => v instanceof SliverGridDelegateWithFixedCrossAxisCount);
-const T_Element = c.asClass<Element>('BuildContext', (v) => v instanceof Element);
 const T_ScrollPhysics = c.asClass<ScrollPhysics>('ScrollPhysics', (v) => v instanceof ScrollPhysics);
 const T_ScrollController = c.asClass<ScrollController>('ScrollController', (v) => v instanceof ScrollController);
 const E_DragStartBehavior = enumType('DragStartBehavior', DragStartBehavior);
@@ -330,13 +377,17 @@ const F_Function_ScaleEndDetails = c.asCallback<[unknown]>(1, 'Function(ScaleEnd
 const T_ButtonStyle = c.asClass<ButtonStyle>('ButtonStyle', (v) => v instanceof ButtonStyle);
 const T_BoxDecoration = c.asClass<BoxDecoration>('BoxDecoration', (v) => v instanceof BoxDecoration);
 const F_Function_T = c.asCallback<[unknown]>(1, 'Function(T)');
+const F_Function_BuildContext_Widget = c.asCallback<[unknown, unknown]>(2, 'Function(BuildContext, Widget)');
+const T_ChangeNotifier = c.asClass<ChangeNotifier>('ChangeNotifier', (v) => v instanceof ChangeNotifier);
+const T_SingleChildWidget = c.asClass<SingleChildWidget>('SingleChildWidget', (v) => typeof (v as { buildWithChild?: unknown } | null)?.buildWithChild === 'function');
+const F_Function_dynamic_dynamic = c.asCallback<[unknown, unknown]>(2, 'Function(dynamic, dynamic)');
+const F_Function_dynamic = c.asCallback<[unknown]>(1, 'Function(dynamic)');
 const T_KandorAppState = c.asClass<KandorAppState>('KandorAppState', (v) => v instanceof KandorAppState);
 const T_PageVisibilityObserver = c.asClass<PageVisibilityObserver>('PageVisibilityObserver', (v) => typeof (v as { onPageShow?: unknown } | null)?.onPageShow === 'function');
 const T_TorvinImageRequestOptionsSrc = c.asClass<TorvinImageRequestOptionsSrc>('TorvinImageRequestOptionsSrc', (v) => v instanceof TorvinImageRequestOptionsSrc);
 const T_TorvinImageRequestOptions = c.asClass<TorvinImageRequestOptions>('TorvinImageRequestOptions', (v) => v instanceof TorvinImageRequestOptions);
 const T_TorvinImageProvider = c.asClass<TorvinImageProvider>('TorvinImageProvider', (v) => v instanceof TorvinImageProvider);
 const T_APIInfo = c.asClass<APIInfo>('APIInfo', (v) => v instanceof APIInfo);
-const T_StatefulWidget = c.asClass<StatefulWidget>('StatefulWidget', (v) => v instanceof StatefulWidget);
 const T_VexTemplateInfo = c.asClass<VexTemplateInfo>('VexTemplateInfo', (v) => v instanceof VexTemplateInfo);
 const T_TorvinSection = c.asClass<TorvinSection>('TorvinSection', (v) => v instanceof TorvinSection);
 const T_TorvinDataManager = c.asClass<TorvinDataManager>('TorvinDataManager', (v) => v instanceof TorvinDataManager);
@@ -344,9 +395,13 @@ const T_TorvinIndex = c.asClass<TorvinIndex>('TorvinIndex', (v) => v instanceof 
 const T_TorvinRefreshConfig = c.asClass<TorvinRefreshConfig>('TorvinRefreshConfig', (v) => v instanceof TorvinRefreshConfig);
 const T_TorvinLayoutContent = c.asClass<TorvinLayoutContent>('TorvinLayoutContent', (v) => v instanceof TorvinLayoutContent);
 const T_TorvinLayoutHeader = c.asClass<TorvinLayoutHeader>('TorvinLayoutHeader', (v) => v instanceof TorvinLayoutHeader);
+const T_DiagnosticPropertiesBuilder = c.asClass<DiagnosticPropertiesBuilder>('DiagnosticPropertiesBuilder', (v) => v instanceof DiagnosticPropertiesBuilder);
 const E_MsgType = enumType('MsgType', MsgType);
 const T_VexWidgetNode = c.asClass<VexWidgetNode>('VexWidgetNode', (v) => v instanceof VexWidgetNode);
 const T_VexContext = c.asClass<VexContext>('VexContext', (v) => v instanceof VexContext);
+const E_SelectedType = enumType('SelectedType', SelectedType);
+const T_ScreenPanelInputModel = c.asClass<ScreenPanelInputModel>('ScreenPanelInputModel', (v) => v instanceof ScreenPanelInputModel);
+const T_SortPanelInputModel = c.asClass<SortPanelInputModel>('SortPanelInputModel', (v) => v instanceof SortPanelInputModel);
 const T_Source = c.asClass<Source>('Source', (v) => v instanceof Source);
 
 /** Class key → row builder, in key order. */
@@ -492,7 +547,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['RegExpMatch', () =>
-    row('RegExpMatch,Object', {
+    row('RegExpMatch,Match,Object', {
       constructors: members(),
       instanceGetter: members(
         ['input', getter((o: RegExpMatch) => c.receiver(o, 'input').input)],
@@ -508,34 +563,67 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['namedGroup', method((o: RegExpMatch, p0_name: unknown) => c.receiver(o, 'namedGroup').namedGroup(pos(c.asString, p0_name)))],
       ),
     })],
+  ['Match', () =>
+    row('Match,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['input', getter((o: Match) => c.receiver(o, 'input').input)],
+        ['start', getter((o: Match) => c.receiver(o, 'start').start)],
+        ['end', getter((o: Match) => c.receiver(o, 'end').end)],
+        ['groupCount', getter((o: Match) => c.receiver(o, 'groupCount').groupCount)],
+      ),
+      instanceMethod: members(
+        ['group', method((o: Match, p0_group: unknown) => c.receiver(o, 'group').group(pos(c.asInt, p0_group)))],
+        ['groups', method((o: Match, p0_groupIndices: unknown) => c.receiver(o, 'groups').groups(pos(c.asList(c.asDynamic), p0_groupIndices)))],
+      ),
+    })],
+  ['StringMatch', () =>
+    row('StringMatch,Match,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['pattern', getter((o: StringMatch) => c.receiver(o, 'pattern').pattern)],
+      ),
+    })],
   ['Uri', () =>
     row('Uri,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new Uri(c.namedArgs<OptionsOf<typeof Uri, 0>>(n, { scheme: c.asString, userInfo: c.asString, host: c.asString, port: c.asInt, path: c.asString, query: c.asString, queryParameters: c.asMap, fragment: c.asString })), true)],
+        ['', ctor((n: c.Named) => new Uri(c.namedArgs<OptionsOf<typeof Uri, 0>>(n, { scheme: c.asString, userInfo: c.asString, host: c.asString, port: c.asInt, path: c.asString, pathSegments: c.asIterable, query: c.asString, queryParameters: c.asMap, fragment: c.asString })), true)],
         ['http', ctor((p0_authority: unknown, p1_unencodedPath: unknown = '', p2_queryParameters: unknown) => Uri.http(pos(c.asString, p0_authority), pos(c.asString, p1_unencodedPath), pos(c.asMap, p2_queryParameters)))],
         ['https', ctor((p0_authority: unknown, p1_unencodedPath: unknown = '', p2_queryParameters: unknown) => Uri.https(pos(c.asString, p0_authority), pos(c.asString, p1_unencodedPath), pos(c.asMap, p2_queryParameters)))],
         ['file', ctor((p0_path: unknown, n: c.Named) => Uri.file(pos(c.asString, p0_path), c.namedArgs<OptionsOf<typeof Uri.file, 1>>(n, { windows: c.asBool })), true)],
+        ['directory', ctor((p0_path: unknown, n: c.Named) => Uri.directory(pos(c.asString, p0_path), c.namedArgs<OptionsOf<typeof Uri.directory, 1>>(n, { windows: c.asBool })), true)],
+        ['dataFromString', ctor((p0_content: unknown, n: c.Named) => Uri.dataFromString(pos(c.asString, p0_content), c.namedArgs<OptionsOf<typeof Uri.dataFromString, 1>>(n, { mimeType: c.asString, encoding: c.asDynamic, parameters: c.asMap, base64: { cast: c.asBool, fallback: false } })), true)],
+        ['dataFromBytes', ctor((p0_bytes: unknown, n: c.Named) => Uri.dataFromBytes(pos(c.asList(c.asInt), p0_bytes), c.namedArgs<OptionsOf<typeof Uri.dataFromBytes, 1>>(n, { mimeType: { cast: c.asString, fallback: 'application/octet-stream' }, parameters: c.asMap, percentEncoded: { cast: c.asBool, fallback: false } })), true)],
+      ),
+      staticGetter: members(
+        ['base', getter(() => Uri.base)],
       ),
       staticMethod: members(
-        ['parse', staticMethod((p0_uri: unknown) => Uri.parse(pos(c.asString, p0_uri)))],
-        ['tryParse', staticMethod((p0_uri: unknown) => Uri.tryParse(pos(c.asString, p0_uri)))],
+        ['parse', staticMethod((p0_uri: unknown, p1_start: unknown = 0, p2_end?: unknown) => Uri.parse(pos(c.asString, p0_uri), pos(c.asInt, p1_start), opt(c.asInt, p2_end)))],
+        ['tryParse', staticMethod((p0_uri: unknown, p1_start: unknown = 0, p2_end?: unknown) => Uri.tryParse(pos(c.asString, p0_uri), pos(c.asInt, p1_start), opt(c.asInt, p2_end)))],
         ['encodeComponent', staticMethod((p0_component: unknown) => Uri.encodeComponent(pos(c.asString, p0_component)))],
+        ['encodeQueryComponent', staticMethod((p0_component: unknown, n: c.Named) => Uri.encodeQueryComponent(pos(c.asString, p0_component), c.namedArgs<OptionsOf<typeof Uri.encodeQueryComponent, 1>>(n, { encoding: c.asDynamic })), true)],
         ['decodeComponent', staticMethod((p0_encodedComponent: unknown) => Uri.decodeComponent(pos(c.asString, p0_encodedComponent)))],
-        ['encodeQueryComponent', staticMethod((p0_component: unknown) => Uri.encodeQueryComponent(pos(c.asString, p0_component)))],
-        ['decodeQueryComponent', staticMethod((p0_encodedComponent: unknown) => Uri.decodeQueryComponent(pos(c.asString, p0_encodedComponent)))],
+        ['decodeQueryComponent', staticMethod((p0_encodedComponent: unknown, n: c.Named) => Uri.decodeQueryComponent(pos(c.asString, p0_encodedComponent), c.namedArgs<OptionsOf<typeof Uri.decodeQueryComponent, 1>>(n, { encoding: c.asDynamic })), true)],
         ['encodeFull', staticMethod((p0_uri: unknown) => Uri.encodeFull(pos(c.asString, p0_uri)))],
         ['decodeFull', staticMethod((p0_uri: unknown) => Uri.decodeFull(pos(c.asString, p0_uri)))],
-        ['splitQueryString', staticMethod((p0_query: unknown) => Uri.splitQueryString(pos(c.asString, p0_query)))],
+        ['splitQueryString', staticMethod((p0_query: unknown, n: c.Named) => Uri.splitQueryString(pos(c.asString, p0_query), c.namedArgs<OptionsOf<typeof Uri.splitQueryString, 1>>(n, { encoding: c.asDynamic })), true)],
+        ['parseIPv4Address', staticMethod((p0_host: unknown) => Uri.parseIPv4Address(pos(c.asString, p0_host)))],
+        ['parseIPv6Address', staticMethod((p0_host: unknown, p1_start: unknown = 0, p2_end?: unknown) => Uri.parseIPv6Address(pos(c.asString, p0_host), pos(c.asInt, p1_start), opt(c.asInt, p2_end)))],
       ),
       instanceGetter: members(
         ['scheme', getter((o: Uri) => c.receiver(o, 'scheme').scheme)],
+        ['authority', getter((o: Uri) => c.receiver(o, 'authority').authority)],
         ['userInfo', getter((o: Uri) => c.receiver(o, 'userInfo').userInfo)],
         ['host', getter((o: Uri) => c.receiver(o, 'host').host)],
         ['port', getter((o: Uri) => c.receiver(o, 'port').port)],
         ['path', getter((o: Uri) => c.receiver(o, 'path').path)],
         ['query', getter((o: Uri) => c.receiver(o, 'query').query)],
         ['fragment', getter((o: Uri) => c.receiver(o, 'fragment').fragment)],
-        ['authority', getter((o: Uri) => c.receiver(o, 'authority').authority)],
+        ['pathSegments', getter((o: Uri) => c.receiver(o, 'pathSegments').pathSegments)],
+        ['queryParameters', getter((o: Uri) => c.receiver(o, 'queryParameters').queryParameters)],
+        ['queryParametersAll', getter((o: Uri) => c.receiver(o, 'queryParametersAll').queryParametersAll)],
+        ['isAbsolute', getter((o: Uri) => c.receiver(o, 'isAbsolute').isAbsolute)],
         ['hasScheme', getter((o: Uri) => c.receiver(o, 'hasScheme').hasScheme)],
         ['hasAuthority', getter((o: Uri) => c.receiver(o, 'hasAuthority').hasAuthority)],
         ['hasPort', getter((o: Uri) => c.receiver(o, 'hasPort').hasPort)],
@@ -543,18 +631,34 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['hasFragment', getter((o: Uri) => c.receiver(o, 'hasFragment').hasFragment)],
         ['hasEmptyPath', getter((o: Uri) => c.receiver(o, 'hasEmptyPath').hasEmptyPath)],
         ['hasAbsolutePath', getter((o: Uri) => c.receiver(o, 'hasAbsolutePath').hasAbsolutePath)],
-        ['isAbsolute', getter((o: Uri) => c.receiver(o, 'isAbsolute').isAbsolute)],
-        ['pathSegments', getter((o: Uri) => c.receiver(o, 'pathSegments').pathSegments)],
-        ['queryParameters', getter((o: Uri) => c.receiver(o, 'queryParameters').queryParameters)],
-        ['queryParametersAll', getter((o: Uri) => c.receiver(o, 'queryParametersAll').queryParametersAll)],
         ['origin', getter((o: Uri) => c.receiver(o, 'origin').origin)],
+        ['data', getter((o: Uri) => c.receiver(o, 'data').data)],
       ),
       instanceMethod: members(
-        ['replace', method((o: Uri, n: c.Named) => c.receiver(o, 'replace').replace(c.namedArgs<OptionsOf<Uri['replace'], 0>>(n, { scheme: c.asString, userInfo: c.asString, host: c.asString, port: c.asInt, path: c.asString, query: c.asString, queryParameters: c.asMap, fragment: c.asString })), true)],
-        ['normalizePath', method((o: Uri) => c.receiver(o, 'normalizePath').normalizePath())],
+        ['isScheme', method((o: Uri, p0_scheme: unknown) => c.receiver(o, 'isScheme').isScheme(pos(c.asString, p0_scheme)))],
+        ['toFilePath', method((o: Uri, n: c.Named) => c.receiver(o, 'toFilePath').toFilePath(c.namedArgs<OptionsOf<Uri['toFilePath'], 0>>(n, { windows: c.asBool })), true)],
+        ['toString', method((o: Uri) => c.receiver(o, 'toString').toString())],
+        ['replace', method((o: Uri, n: c.Named) => c.receiver(o, 'replace').replace(c.namedArgs<OptionsOf<Uri['replace'], 0>>(n, { scheme: c.asString, userInfo: c.asString, host: c.asString, port: c.asInt, path: c.asString, pathSegments: c.asIterable, query: c.asString, queryParameters: c.asMap, fragment: c.asString })), true)],
+        ['removeFragment', method((o: Uri) => c.receiver(o, 'removeFragment').removeFragment())],
         ['resolve', method((o: Uri, p0_reference: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asString, p0_reference)))],
         ['resolveUri', method((o: Uri, p0_reference: unknown) => c.receiver(o, 'resolveUri').resolveUri(pos(T_Uri, p0_reference)))],
-        ['toString', method((o: Uri) => c.receiver(o, 'toString').toString())],
+        ['normalizePath', method((o: Uri) => c.receiver(o, 'normalizePath').normalizePath())],
+      ),
+    })],
+  ['UriData', () =>
+    row('UriData,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['mimeType', getter((o: UriData) => c.receiver(o, 'mimeType').mimeType)],
+        ['charset', getter((o: UriData) => c.receiver(o, 'charset').charset)],
+        ['isBase64', getter((o: UriData) => c.receiver(o, 'isBase64').isBase64)],
+        ['parameters', getter((o: UriData) => c.receiver(o, 'parameters').parameters)],
+        ['uri', getter((o: UriData) => c.receiver(o, 'uri').uri)],
+      ),
+      instanceMethod: members(
+        ['contentAsString', method((o: UriData) => c.receiver(o, 'contentAsString').contentAsString())],
+        ['contentAsBytes', method((o: UriData) => c.receiver(o, 'contentAsBytes').contentAsBytes())],
+        ['toString', method((o: UriData) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['StreamSubscription', () =>
@@ -564,12 +668,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['isPaused', getter((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'isPaused').isPaused)],
       ),
       instanceMethod: members(
+        ['cancel', method((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'cancel').cancel())],
         ['onData', method((o: InstanceType<typeof StreamSubscription>, p0_handleData: unknown) => c.receiver(o, 'onData').onData(pos(c.asDynamic, p0_handleData)))],
         ['onError', method((o: InstanceType<typeof StreamSubscription>, p0_handleError: unknown) => c.receiver(o, 'onError').onError(pos(c.asDynamic, p0_handleError)))],
         ['onDone', method((o: InstanceType<typeof StreamSubscription>, p0_handleDone: unknown) => c.receiver(o, 'onDone').onDone(pos(c.asDynamic, p0_handleDone)))],
-        ['pause', method((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'pause').pause())],
+        ['pause', method((o: InstanceType<typeof StreamSubscription>, p0_resumeSignal?: unknown) => c.receiver(o, 'pause').pause(opt(c.asFuture, p0_resumeSignal)))],
         ['resume', method((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'resume').resume())],
-        ['cancel', method((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'cancel').cancel())],
+        ['asFuture', method((types: readonly TypeToken[], o: InstanceType<typeof StreamSubscription>, p0_futureValue?: unknown) => c.receiver(o, 'asFuture').asFuture(opt(c.asTypeArg(types, 0), p0_futureValue)), false, 1)],
       ),
     })],
   ['Timer', () =>
@@ -615,6 +720,28 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['toString', method((o: FormatException) => c.receiver(o, 'toString').toString())],
       ),
     })],
+  ['MapEntry', () =>
+    row('MapEntry,Object', {
+      constructors: members(
+        ['', ctor((types: readonly TypeToken[], p0_key: unknown, p1_value: unknown) => new MapEntry(pos(c.asTypeArg(types, 0), p0_key), pos(c.asTypeArg(types, 1), p1_value)), false, 2)],
+      ),
+      instanceGetter: members(
+        ['key', getter((o: InstanceType<typeof MapEntry>) => c.receiver(o, 'key').key)],
+        ['value', getter((o: InstanceType<typeof MapEntry>) => c.receiver(o, 'value').value)],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: InstanceType<typeof MapEntry>) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Symbol', () =>
+    row('Symbol,Object', {
+      constructors: members(
+        ['', ctor((p0_name: unknown) => new Symbol(pos(c.asString, p0_name)))],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: Symbol) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
   ['Platform', () =>
     row('Platform,Object', {
       constructors: members(),
@@ -636,32 +763,45 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     })],
   ['Object', () =>
     row('Object,Object', {
-      constructors: members(),
+      constructors: members(
+        ['', ctor(() => ObjectMembers.create())],
+      ),
       staticMethod: members(
-        ['hash', staticMethod((p0_object1: unknown, p1_object2: unknown, p2_object3?: unknown, p3_object4?: unknown, p4_object5?: unknown, p5_object6?: unknown, p6_object7?: unknown, p7_object8?: unknown, p8_object9?: unknown, p9_object10?: unknown, p10_object11?: unknown, p11_object12?: unknown, p12_object13?: unknown, p13_object14?: unknown, p14_object15?: unknown, p15_object16?: unknown, p16_object17?: unknown, p17_object18?: unknown, p18_object19?: unknown, p19_object20?: unknown) => ObjectMembers.hash(pos(c.asDynamic, p0_object1), pos(c.asDynamic, p1_object2), opt(c.asDynamic, p2_object3), opt(c.asDynamic, p3_object4), opt(c.asDynamic, p4_object5), opt(c.asDynamic, p5_object6), opt(c.asDynamic, p6_object7), opt(c.asDynamic, p7_object8), opt(c.asDynamic, p8_object9), opt(c.asDynamic, p9_object10), opt(c.asDynamic, p10_object11), opt(c.asDynamic, p11_object12), opt(c.asDynamic, p12_object13), opt(c.asDynamic, p13_object14), opt(c.asDynamic, p14_object15), opt(c.asDynamic, p15_object16), opt(c.asDynamic, p16_object17), opt(c.asDynamic, p17_object18), opt(c.asDynamic, p18_object19), opt(c.asDynamic, p19_object20)))],
+        ['hash', forced(ObjectMembers.hash as (...args: unknown[]) => unknown)],
         ['hashAll', staticMethod((p0_objects: unknown) => ObjectMembers.hashAll(pos(c.asIterable, p0_objects)))],
         ['hashAllUnordered', staticMethod((p0_objects: unknown) => ObjectMembers.hashAllUnordered(pos(c.asIterable, p0_objects)))],
       ),
       instanceGetter: members(
         ['hashCode', getter((o: unknown) => ObjectMembers.hashCode(pos(c.asDynamic, c.receiver(o, 'hashCode'))))],
+        ['runtimeType', getter((o: unknown) => ObjectMembers.runtimeType(pos(c.asDynamic, c.receiver(o, 'runtimeType'))))],
       ),
       instanceMethod: members(
         ['toString', method((o: unknown) => ObjectMembers.toString(pos(c.asDynamic, c.receiver(o, 'toString'))))],
+        ['noSuchMethod', method((o: unknown, p0_invocation: unknown) => ObjectMembers.noSuchMethod(pos(c.asDynamic, c.receiver(o, 'noSuchMethod')), pos(T_Invocation, p0_invocation)))],
       ),
     })],
   ['Function', () =>
     row('Function,Object', {
       constructors: members(),
       staticMethod: members(
-        ['apply', staticMethod((p0_function: unknown, p1_positionalArguments: unknown, p2_namedArguments?: unknown) => FunctionMembers.apply(pos(c.asFunction, p0_function), pos(c.asList(c.asDynamic), p1_positionalArguments), opt(c.asMap, p2_namedArguments)))],
+        ['apply', staticMethod((p0_function: unknown, p1_positionalArguments: unknown, p2_namedArguments?: unknown) => FunctionMembers.apply(pos(c.asFunction, p0_function), pos(c.asArray, p1_positionalArguments), opt(c.asMap, p2_namedArguments)))],
+      ),
+      instanceGetter: members(
+        ['hashCode', getter((o: unknown) => FunctionMembers.hashCode(pos(c.asFunction, c.receiver(o, 'hashCode'))))],
       ),
     })],
   ['bool', () =>
     row('bool,Object', {
-      constructors: members(),
+      constructors: members(
+        ['fromEnvironment', ctor((p0_name: unknown, n: c.Named) => BoolMembers.fromEnvironment(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof BoolMembers.fromEnvironment, 1>>(n, { defaultValue: { cast: c.asBool, fallback: false } })), true)],
+        ['hasEnvironment', ctor((p0_name: unknown) => BoolMembers.hasEnvironment(pos(c.asString, p0_name)))],
+      ),
       staticMethod: members(
         ['parse', staticMethod((p0_source: unknown, n: c.Named) => BoolMembers.parse(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof BoolMembers.parse, 1>>(n, { caseSensitive: c.asBool })), true)],
         ['tryParse', staticMethod((p0_source: unknown, n: c.Named) => BoolMembers.tryParse(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof BoolMembers.tryParse, 1>>(n, { caseSensitive: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['hashCode', getter((o: unknown) => BoolMembers.hashCode(pos(c.asBool, c.receiver(o, 'hashCode'))))],
       ),
       instanceMethod: members(
         ['toString', method((o: unknown) => BoolMembers.toString(pos(c.asBool, c.receiver(o, 'toString'))))],
@@ -671,113 +811,204 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('num,Object', {
       constructors: members(),
       staticMethod: members(
-        ['parse', staticMethod((p0_source: unknown) => NumMembers.parse(pos(c.asString, p0_source)))],
-        ['tryParse', staticMethod((p0_source: unknown) => NumMembers.tryParse(pos(c.asString, p0_source)))],
+        ['parse', staticMethod((p0_input: unknown, p1_onError?: unknown) => NumMembers.parse(pos(c.asString, p0_input), opt(c.asFunction, p1_onError)))],
+        ['tryParse', staticMethod((p0_input: unknown) => NumMembers.tryParse(pos(c.asString, p0_input)))],
+      ),
+      instanceGetter: members(
+        ['hashCode', getter((o: unknown) => NumMembers.hashCode(pos(c.asNumValue, c.receiver(o, 'hashCode'))))],
+        ['isNaN', getter((o: unknown) => NumMembers.isNaN(pos(c.asNumValue, c.receiver(o, 'isNaN'))))],
+        ['isNegative', getter((o: unknown) => NumMembers.isNegative(pos(c.asNumValue, c.receiver(o, 'isNegative'))))],
+        ['isInfinite', getter((o: unknown) => NumMembers.isInfinite(pos(c.asNumValue, c.receiver(o, 'isInfinite'))))],
+        ['isFinite', getter((o: unknown) => NumMembers.isFinite(pos(c.asNumValue, c.receiver(o, 'isFinite'))))],
+        ['sign', getter((o: unknown) => NumMembers.sign(pos(c.asNumValue, c.receiver(o, 'sign'))))],
       ),
       instanceMethod: members(
+        ['compareTo', method((o: unknown, p0_other: unknown) => NumMembers.compareTo(pos(c.asNumValue, c.receiver(o, 'compareTo')), pos(c.asNumValue, p0_other)))],
+        ['remainder', method((o: unknown, p0_other: unknown) => NumMembers.remainder(pos(c.asNumValue, c.receiver(o, 'remainder')), pos(c.asNumValue, p0_other)))],
         ['abs', method((o: unknown) => NumMembers.abs(pos(c.asNumValue, c.receiver(o, 'abs'))))],
+        ['round', method((o: unknown) => NumMembers.round(pos(c.asNumValue, c.receiver(o, 'round'))))],
+        ['floor', method((o: unknown) => NumMembers.floor(pos(c.asNumValue, c.receiver(o, 'floor'))))],
+        ['ceil', method((o: unknown) => NumMembers.ceil(pos(c.asNumValue, c.receiver(o, 'ceil'))))],
+        ['truncate', method((o: unknown) => NumMembers.truncate(pos(c.asNumValue, c.receiver(o, 'truncate'))))],
+        ['roundToDouble', method((o: unknown) => NumMembers.roundToDouble(pos(c.asNumValue, c.receiver(o, 'roundToDouble'))))],
+        ['floorToDouble', method((o: unknown) => NumMembers.floorToDouble(pos(c.asNumValue, c.receiver(o, 'floorToDouble'))))],
+        ['ceilToDouble', method((o: unknown) => NumMembers.ceilToDouble(pos(c.asNumValue, c.receiver(o, 'ceilToDouble'))))],
+        ['truncateToDouble', method((o: unknown) => NumMembers.truncateToDouble(pos(c.asNumValue, c.receiver(o, 'truncateToDouble'))))],
+        ['clamp', method((o: unknown, p0_lowerLimit: unknown, p1_upperLimit: unknown) => NumMembers.clamp(pos(c.asNumValue, c.receiver(o, 'clamp')), pos(c.asNumValue, p0_lowerLimit), pos(c.asNumValue, p1_upperLimit)))],
         ['toInt', method((o: unknown) => NumMembers.toInt(pos(c.asNumValue, c.receiver(o, 'toInt'))))],
         ['toDouble', method((o: unknown) => NumMembers.toDouble(pos(c.asNumValue, c.receiver(o, 'toDouble'))))],
-        ['clamp', method((o: unknown, p0_lowerLimit: unknown, p1_upperLimit: unknown) => NumMembers.clamp(pos(c.asNumValue, c.receiver(o, 'clamp')), pos(c.asNumValue, p0_lowerLimit), pos(c.asNumValue, p1_upperLimit)))],
-        ['compareTo', method((o: unknown, p0_other: unknown) => NumMembers.compareTo(pos(c.asNumValue, c.receiver(o, 'compareTo')), pos(c.asNumValue, p0_other)))],
+        ['toStringAsFixed', method((o: unknown, p0_fractionDigits: unknown) => NumMembers.toStringAsFixed(pos(c.asNumValue, c.receiver(o, 'toStringAsFixed')), pos(c.asIntValue, p0_fractionDigits)))],
+        ['toStringAsExponential', method((o: unknown, p0_fractionDigits?: unknown) => NumMembers.toStringAsExponential(pos(c.asNumValue, c.receiver(o, 'toStringAsExponential')), opt(c.asIntValue, p0_fractionDigits)))],
+        ['toStringAsPrecision', method((o: unknown, p0_precision: unknown) => NumMembers.toStringAsPrecision(pos(c.asNumValue, c.receiver(o, 'toStringAsPrecision')), pos(c.asIntValue, p0_precision)))],
         ['toString', method((o: unknown) => NumMembers.toString(pos(c.asNumValue, c.receiver(o, 'toString'))))],
       ),
     })],
   ['int', () =>
     row('int,num,Object', {
-      constructors: members(),
+      constructors: members(
+        ['fromEnvironment', ctor((p0_name: unknown, n: c.Named) => IntMembers.fromEnvironment(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof IntMembers.fromEnvironment, 1>>(n, { defaultValue: { cast: c.asIntValue, fallback: 0 } })), true)],
+      ),
       staticMethod: members(
-        ['parse', staticMethod((p0_source: unknown, n: c.Named) => IntMembers.parse(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof IntMembers.parse, 1>>(n, { radix: c.asIntValue })), true)],
+        ['parse', staticMethod((p0_source: unknown, n: c.Named) => IntMembers.parse(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof IntMembers.parse, 1>>(n, { radix: c.asIntValue, onError: c.asFunction })), true)],
         ['tryParse', staticMethod((p0_source: unknown, n: c.Named) => IntMembers.tryParse(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof IntMembers.tryParse, 1>>(n, { radix: c.asIntValue })), true)],
       ),
       instanceGetter: members(
         ['isEven', getter((o: unknown) => IntMembers.isEven(pos(c.asIntValue, c.receiver(o, 'isEven'))))],
         ['isOdd', getter((o: unknown) => IntMembers.isOdd(pos(c.asIntValue, c.receiver(o, 'isOdd'))))],
-        ['isNegative', getter((o: unknown) => IntMembers.isNegative(pos(c.asIntValue, c.receiver(o, 'isNegative'))))],
-        ['sign', getter((o: unknown) => IntMembers.sign(pos(c.asIntValue, c.receiver(o, 'sign'))))],
         ['bitLength', getter((o: unknown) => IntMembers.bitLength(pos(c.asIntValue, c.receiver(o, 'bitLength'))))],
+        ['sign', getter((o: unknown) => IntMembers.sign(pos(c.asIntValue, c.receiver(o, 'sign'))))],
+        ['hashCode', getter((o: unknown) => IntMembers.hashCode(pos(c.asIntValue, c.receiver(o, 'hashCode'))))],
+        ['isNaN', getter((o: unknown) => IntMembers.isNaN(pos(c.asIntValue, c.receiver(o, 'isNaN'))))],
+        ['isNegative', getter((o: unknown) => IntMembers.isNegative(pos(c.asIntValue, c.receiver(o, 'isNegative'))))],
+        ['isInfinite', getter((o: unknown) => IntMembers.isInfinite(pos(c.asIntValue, c.receiver(o, 'isInfinite'))))],
+        ['isFinite', getter((o: unknown) => IntMembers.isFinite(pos(c.asIntValue, c.receiver(o, 'isFinite'))))],
       ),
       instanceMethod: members(
-        ['abs', method((o: unknown) => IntMembers.abs(pos(c.asIntValue, c.receiver(o, 'abs'))))],
-        ['toRadixString', method((o: unknown, p0_radix: unknown) => IntMembers.toRadixString(pos(c.asIntValue, c.receiver(o, 'toRadixString')), pos(c.asIntValue, p0_radix)))],
+        ['modPow', method((o: unknown, p0_exponent: unknown, p1_modulus: unknown) => IntMembers.modPow(pos(c.asIntValue, c.receiver(o, 'modPow')), pos(c.asIntValue, p0_exponent), pos(c.asIntValue, p1_modulus)))],
+        ['modInverse', method((o: unknown, p0_modulus: unknown) => IntMembers.modInverse(pos(c.asIntValue, c.receiver(o, 'modInverse')), pos(c.asIntValue, p0_modulus)))],
+        ['gcd', method((o: unknown, p0_other: unknown) => IntMembers.gcd(pos(c.asIntValue, c.receiver(o, 'gcd')), pos(c.asIntValue, p0_other)))],
         ['toUnsigned', method((o: unknown, p0_width: unknown) => IntMembers.toUnsigned(pos(c.asIntValue, c.receiver(o, 'toUnsigned')), pos(c.asIntValue, p0_width)))],
         ['toSigned', method((o: unknown, p0_width: unknown) => IntMembers.toSigned(pos(c.asIntValue, c.receiver(o, 'toSigned')), pos(c.asIntValue, p0_width)))],
-        ['gcd', method((o: unknown, p0_other: unknown) => IntMembers.gcd(pos(c.asIntValue, c.receiver(o, 'gcd')), pos(c.asIntValue, p0_other)))],
-        ['modPow', method((o: unknown, p0_exponent: unknown, p1_modulus: unknown) => IntMembers.modPow(pos(c.asIntValue, c.receiver(o, 'modPow')), pos(c.asIntValue, p0_exponent), pos(c.asIntValue, p1_modulus)))],
-        ['toDouble', method((o: unknown) => IntMembers.toDouble(pos(c.asIntValue, c.receiver(o, 'toDouble'))))],
-        ['toInt', method((o: unknown) => IntMembers.toInt(pos(c.asIntValue, c.receiver(o, 'toInt'))))],
-        ['remainder', method((o: unknown, p0_other: unknown) => IntMembers.remainder(pos(c.asIntValue, c.receiver(o, 'remainder')), pos(c.asNumValue, p0_other)))],
-        ['compareTo', method((o: unknown, p0_other: unknown) => IntMembers.compareTo(pos(c.asIntValue, c.receiver(o, 'compareTo')), pos(c.asNumValue, p0_other)))],
+        ['abs', method((o: unknown) => IntMembers.abs(pos(c.asIntValue, c.receiver(o, 'abs'))))],
+        ['round', method((o: unknown) => IntMembers.round(pos(c.asIntValue, c.receiver(o, 'round'))))],
+        ['floor', method((o: unknown) => IntMembers.floor(pos(c.asIntValue, c.receiver(o, 'floor'))))],
+        ['ceil', method((o: unknown) => IntMembers.ceil(pos(c.asIntValue, c.receiver(o, 'ceil'))))],
+        ['truncate', method((o: unknown) => IntMembers.truncate(pos(c.asIntValue, c.receiver(o, 'truncate'))))],
+        ['roundToDouble', method((o: unknown) => IntMembers.roundToDouble(pos(c.asIntValue, c.receiver(o, 'roundToDouble'))))],
+        ['floorToDouble', method((o: unknown) => IntMembers.floorToDouble(pos(c.asIntValue, c.receiver(o, 'floorToDouble'))))],
+        ['ceilToDouble', method((o: unknown) => IntMembers.ceilToDouble(pos(c.asIntValue, c.receiver(o, 'ceilToDouble'))))],
+        ['truncateToDouble', method((o: unknown) => IntMembers.truncateToDouble(pos(c.asIntValue, c.receiver(o, 'truncateToDouble'))))],
         ['toString', method((o: unknown) => IntMembers.toString(pos(c.asIntValue, c.receiver(o, 'toString'))))],
+        ['toRadixString', method((o: unknown, p0_radix: unknown) => IntMembers.toRadixString(pos(c.asIntValue, c.receiver(o, 'toRadixString')), pos(c.asIntValue, p0_radix)))],
+        ['compareTo', method((o: unknown, p0_other: unknown) => IntMembers.compareTo(pos(c.asIntValue, c.receiver(o, 'compareTo')), pos(c.asNumValue, p0_other)))],
+        ['remainder', method((o: unknown, p0_other: unknown) => IntMembers.remainder(pos(c.asIntValue, c.receiver(o, 'remainder')), pos(c.asNumValue, p0_other)))],
+        ['clamp', method((o: unknown, p0_lowerLimit: unknown, p1_upperLimit: unknown) => IntMembers.clamp(pos(c.asIntValue, c.receiver(o, 'clamp')), pos(c.asNumValue, p0_lowerLimit), pos(c.asNumValue, p1_upperLimit)))],
+        ['toInt', method((o: unknown) => IntMembers.toInt(pos(c.asIntValue, c.receiver(o, 'toInt'))))],
+        ['toDouble', method((o: unknown) => IntMembers.toDouble(pos(c.asIntValue, c.receiver(o, 'toDouble'))))],
+        ['toStringAsFixed', method((o: unknown, p0_fractionDigits: unknown) => IntMembers.toStringAsFixed(pos(c.asIntValue, c.receiver(o, 'toStringAsFixed')), pos(c.asIntValue, p0_fractionDigits)))],
+        ['toStringAsExponential', method((o: unknown, p0_fractionDigits?: unknown) => IntMembers.toStringAsExponential(pos(c.asIntValue, c.receiver(o, 'toStringAsExponential')), opt(c.asIntValue, p0_fractionDigits)))],
+        ['toStringAsPrecision', method((o: unknown, p0_precision: unknown) => IntMembers.toStringAsPrecision(pos(c.asIntValue, c.receiver(o, 'toStringAsPrecision')), pos(c.asIntValue, p0_precision)))],
       ),
     })],
   ['double', () =>
     row('double,num,Object', {
       constructors: members(),
+      staticGetter: members(
+        ['nan', getter(() => DoubleMembers.nan)],
+        ['infinity', getter(() => DoubleMembers.infinity)],
+        ['negativeInfinity', getter(() => DoubleMembers.negativeInfinity)],
+        ['minPositive', getter(() => DoubleMembers.minPositive)],
+        ['maxFinite', getter(() => DoubleMembers.maxFinite)],
+      ),
       staticMethod: members(
-        ['parse', staticMethod((p0_source: unknown) => DoubleMembers.parse(pos(c.asString, p0_source)))],
+        ['parse', staticMethod((p0_source: unknown, p1_onError?: unknown) => DoubleMembers.parse(pos(c.asString, p0_source), opt(c.asFunction, p1_onError)))],
         ['tryParse', staticMethod((p0_source: unknown) => DoubleMembers.tryParse(pos(c.asString, p0_source)))],
       ),
       instanceGetter: members(
+        ['sign', getter((o: unknown) => DoubleMembers.sign(pos(c.asRealValue, c.receiver(o, 'sign'))))],
+        ['hashCode', getter((o: unknown) => DoubleMembers.hashCode(pos(c.asRealValue, c.receiver(o, 'hashCode'))))],
         ['isNaN', getter((o: unknown) => DoubleMembers.isNaN(pos(c.asRealValue, c.receiver(o, 'isNaN'))))],
+        ['isNegative', getter((o: unknown) => DoubleMembers.isNegative(pos(c.asRealValue, c.receiver(o, 'isNegative'))))],
         ['isInfinite', getter((o: unknown) => DoubleMembers.isInfinite(pos(c.asRealValue, c.receiver(o, 'isInfinite'))))],
         ['isFinite', getter((o: unknown) => DoubleMembers.isFinite(pos(c.asRealValue, c.receiver(o, 'isFinite'))))],
       ),
       instanceMethod: members(
-        ['toInt', method((o: unknown) => DoubleMembers.toInt(pos(c.asRealValue, c.receiver(o, 'toInt'))))],
+        ['remainder', method((o: unknown, p0_other: unknown) => DoubleMembers.remainder(pos(c.asRealValue, c.receiver(o, 'remainder')), pos(c.asNumValue, p0_other)))],
+        ['abs', method((o: unknown) => DoubleMembers.abs(pos(c.asRealValue, c.receiver(o, 'abs'))))],
         ['round', method((o: unknown) => DoubleMembers.round(pos(c.asRealValue, c.receiver(o, 'round'))))],
         ['floor', method((o: unknown) => DoubleMembers.floor(pos(c.asRealValue, c.receiver(o, 'floor'))))],
         ['ceil', method((o: unknown) => DoubleMembers.ceil(pos(c.asRealValue, c.receiver(o, 'ceil'))))],
         ['truncate', method((o: unknown) => DoubleMembers.truncate(pos(c.asRealValue, c.receiver(o, 'truncate'))))],
+        ['roundToDouble', method((o: unknown) => DoubleMembers.roundToDouble(pos(c.asRealValue, c.receiver(o, 'roundToDouble'))))],
+        ['floorToDouble', method((o: unknown) => DoubleMembers.floorToDouble(pos(c.asRealValue, c.receiver(o, 'floorToDouble'))))],
+        ['ceilToDouble', method((o: unknown) => DoubleMembers.ceilToDouble(pos(c.asRealValue, c.receiver(o, 'ceilToDouble'))))],
+        ['truncateToDouble', method((o: unknown) => DoubleMembers.truncateToDouble(pos(c.asRealValue, c.receiver(o, 'truncateToDouble'))))],
+        ['toString', method((o: unknown) => DoubleMembers.toString(pos(c.asRealValue, c.receiver(o, 'toString'))))],
+        ['compareTo', method((o: unknown, p0_other: unknown) => DoubleMembers.compareTo(pos(c.asRealValue, c.receiver(o, 'compareTo')), pos(c.asNumValue, p0_other)))],
+        ['clamp', method((o: unknown, p0_lowerLimit: unknown, p1_upperLimit: unknown) => DoubleMembers.clamp(pos(c.asRealValue, c.receiver(o, 'clamp')), pos(c.asNumValue, p0_lowerLimit), pos(c.asNumValue, p1_upperLimit)))],
+        ['toInt', method((o: unknown) => DoubleMembers.toInt(pos(c.asRealValue, c.receiver(o, 'toInt'))))],
         ['toDouble', method((o: unknown) => DoubleMembers.toDouble(pos(c.asRealValue, c.receiver(o, 'toDouble'))))],
         ['toStringAsFixed', method((o: unknown, p0_fractionDigits: unknown) => DoubleMembers.toStringAsFixed(pos(c.asRealValue, c.receiver(o, 'toStringAsFixed')), pos(c.asIntValue, p0_fractionDigits)))],
-        ['toString', method((o: unknown) => DoubleMembers.toString(pos(c.asRealValue, c.receiver(o, 'toString'))))],
+        ['toStringAsExponential', method((o: unknown, p0_fractionDigits?: unknown) => DoubleMembers.toStringAsExponential(pos(c.asRealValue, c.receiver(o, 'toStringAsExponential')), opt(c.asIntValue, p0_fractionDigits)))],
+        ['toStringAsPrecision', method((o: unknown, p0_precision: unknown) => DoubleMembers.toStringAsPrecision(pos(c.asRealValue, c.receiver(o, 'toStringAsPrecision')), pos(c.asIntValue, p0_precision)))],
       ),
     })],
   ['String', () =>
     row('String,Comparable,Pattern,Object', {
-      constructors: members(),
-      staticMethod: members(
-        ['fromCharCode', staticMethod((p0_charCode: unknown) => StringMembers.fromCharCode(pos(c.asIntValue, p0_charCode)))],
-        ['fromCharCodes', staticMethod((p0_charCodes: unknown) => StringMembers.fromCharCodes(pos(c.asIterable, p0_charCodes)))],
+      constructors: members(
+        ['fromCharCodes', ctor((p0_charCodes: unknown, p1_start: unknown = 0, p2_end?: unknown) => StringMembers.fromCharCodes(pos(c.asIterable, p0_charCodes), pos(c.asIntValue, p1_start), opt(c.asIntValue, p2_end)))],
+        ['fromCharCode', ctor((p0_charCode: unknown) => StringMembers.fromCharCode(pos(c.asIntValue, p0_charCode)))],
+        ['fromEnvironment', ctor((p0_name: unknown, n: c.Named) => StringMembers.fromEnvironment(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof StringMembers.fromEnvironment, 1>>(n, { defaultValue: { cast: c.asString, fallback: '' } })), true)],
       ),
       instanceGetter: members(
         ['length', getter((o: unknown) => StringMembers.length(pos(c.asString, c.receiver(o, 'length'))))],
+        ['hashCode', getter((o: unknown) => StringMembers.hashCode(pos(c.asString, c.receiver(o, 'hashCode'))))],
         ['isEmpty', getter((o: unknown) => StringMembers.isEmpty(pos(c.asString, c.receiver(o, 'isEmpty'))))],
         ['isNotEmpty', getter((o: unknown) => StringMembers.isNotEmpty(pos(c.asString, c.receiver(o, 'isNotEmpty'))))],
         ['codeUnits', getter((o: unknown) => StringMembers.codeUnits(pos(c.asString, c.receiver(o, 'codeUnits'))))],
+        ['runes', getter((o: unknown) => StringMembers.runes(pos(c.asString, c.receiver(o, 'runes'))))],
       ),
       instanceMethod: members(
-        ['substring', method((o: unknown, p0_start: unknown, p1_end?: unknown) => StringMembers.substring(pos(c.asString, c.receiver(o, 'substring')), pos(c.asIntValue, p0_start), opt(c.asIntValue, p1_end)))],
         ['codeUnitAt', method((o: unknown, p0_index: unknown) => StringMembers.codeUnitAt(pos(c.asString, c.receiver(o, 'codeUnitAt')), pos(c.asIntValue, p0_index)))],
-        ['indexOf', method((o: unknown, p0_pattern: unknown, p1_start: unknown = 0) => StringMembers.indexOf(pos(c.asString, c.receiver(o, 'indexOf')), pos(c.asString, p0_pattern), pos(c.asIntValue, p1_start)))],
-        ['lastIndexOf', method((o: unknown, p0_pattern: unknown, p1_start?: unknown) => StringMembers.lastIndexOf(pos(c.asString, c.receiver(o, 'lastIndexOf')), pos(c.asString, p0_pattern), opt(c.asIntValue, p1_start)))],
-        ['contains', method((o: unknown, p0_other: unknown, p1_startIndex: unknown = 0) => StringMembers.contains(pos(c.asString, c.receiver(o, 'contains')), pos(c.asString, p0_other), pos(c.asIntValue, p1_startIndex)))],
-        ['startsWith', method((o: unknown, p0_pattern: unknown, p1_index: unknown = 0) => StringMembers.startsWith(pos(c.asString, c.receiver(o, 'startsWith')), pos(c.asString, p0_pattern), pos(c.asIntValue, p1_index)))],
+        ['compareTo', method((o: unknown, p0_other: unknown) => StringMembers.compareTo(pos(c.asString, c.receiver(o, 'compareTo')), pos(c.asString, p0_other)))],
         ['endsWith', method((o: unknown, p0_other: unknown) => StringMembers.endsWith(pos(c.asString, c.receiver(o, 'endsWith')), pos(c.asString, p0_other)))],
-        ['toUpperCase', method((o: unknown) => StringMembers.toUpperCase(pos(c.asString, c.receiver(o, 'toUpperCase'))))],
-        ['toLowerCase', method((o: unknown) => StringMembers.toLowerCase(pos(c.asString, c.receiver(o, 'toLowerCase'))))],
+        ['startsWith', method((o: unknown, p0_pattern: unknown, p1_index: unknown = 0) => StringMembers.startsWith(pos(c.asString, c.receiver(o, 'startsWith')), pos(c.asPattern, p0_pattern), pos(c.asIntValue, p1_index)))],
+        ['indexOf', method((o: unknown, p0_pattern: unknown, p1_start: unknown = 0) => StringMembers.indexOf(pos(c.asString, c.receiver(o, 'indexOf')), pos(c.asPattern, p0_pattern), pos(c.asIntValue, p1_start)))],
+        ['lastIndexOf', method((o: unknown, p0_pattern: unknown, p1_start?: unknown) => StringMembers.lastIndexOf(pos(c.asString, c.receiver(o, 'lastIndexOf')), pos(c.asPattern, p0_pattern), opt(c.asIntValue, p1_start)))],
+        ['substring', method((o: unknown, p0_start: unknown, p1_end?: unknown) => StringMembers.substring(pos(c.asString, c.receiver(o, 'substring')), pos(c.asIntValue, p0_start), opt(c.asIntValue, p1_end)))],
         ['trim', method((o: unknown) => StringMembers.trim(pos(c.asString, c.receiver(o, 'trim'))))],
         ['trimLeft', method((o: unknown) => StringMembers.trimLeft(pos(c.asString, c.receiver(o, 'trimLeft'))))],
         ['trimRight', method((o: unknown) => StringMembers.trimRight(pos(c.asString, c.receiver(o, 'trimRight'))))],
         ['padLeft', method((o: unknown, p0_width: unknown, p1_padding: unknown = ' ') => StringMembers.padLeft(pos(c.asString, c.receiver(o, 'padLeft')), pos(c.asIntValue, p0_width), pos(c.asString, p1_padding)))],
         ['padRight', method((o: unknown, p0_width: unknown, p1_padding: unknown = ' ') => StringMembers.padRight(pos(c.asString, c.receiver(o, 'padRight')), pos(c.asIntValue, p0_width), pos(c.asString, p1_padding)))],
-        ['split', method((o: unknown, p0_pattern: unknown) => StringMembers.split(pos(c.asString, c.receiver(o, 'split')), pos(c.asString, p0_pattern)))],
-        ['replaceAll', method((o: unknown, p0_from: unknown, p1_replace: unknown) => StringMembers.replaceAll(pos(c.asString, c.receiver(o, 'replaceAll')), pos(c.asString, p0_from), pos(c.asString, p1_replace)))],
-        ['replaceFirst', method((o: unknown, p0_from: unknown, p1_to: unknown, p2_startIndex: unknown = 0) => StringMembers.replaceFirst(pos(c.asString, c.receiver(o, 'replaceFirst')), pos(c.asString, p0_from), pos(c.asString, p1_to), pos(c.asIntValue, p2_startIndex)))],
-        ['compareTo', method((o: unknown, p0_other: unknown) => StringMembers.compareTo(pos(c.asString, c.receiver(o, 'compareTo')), pos(c.asString, p0_other)))],
+        ['contains', method((o: unknown, p0_other: unknown, p1_startIndex: unknown = 0) => StringMembers.contains(pos(c.asString, c.receiver(o, 'contains')), pos(c.asPattern, p0_other), pos(c.asIntValue, p1_startIndex)))],
+        ['replaceFirst', method((o: unknown, p0_from: unknown, p1_to: unknown, p2_startIndex: unknown = 0) => StringMembers.replaceFirst(pos(c.asString, c.receiver(o, 'replaceFirst')), pos(c.asPattern, p0_from), pos(c.asString, p1_to), pos(c.asIntValue, p2_startIndex)))],
+        ['replaceFirstMapped', method((o: unknown, p0_from: unknown, p1_replace: unknown, p2_startIndex: unknown = 0) => StringMembers.replaceFirstMapped(pos(c.asString, c.receiver(o, 'replaceFirstMapped')), pos(c.asPattern, p0_from), pos(c.asFunction, p1_replace), pos(c.asIntValue, p2_startIndex)))],
+        ['replaceAll', method((o: unknown, p0_from: unknown, p1_replace: unknown) => StringMembers.replaceAll(pos(c.asString, c.receiver(o, 'replaceAll')), pos(c.asPattern, p0_from), pos(c.asString, p1_replace)))],
+        ['replaceAllMapped', method((o: unknown, p0_from: unknown, p1_replace: unknown) => StringMembers.replaceAllMapped(pos(c.asString, c.receiver(o, 'replaceAllMapped')), pos(c.asPattern, p0_from), pos(c.asFunction, p1_replace)))],
+        ['replaceRange', method((o: unknown, p0_start: unknown, p1_end: unknown, p2_replacement: unknown) => StringMembers.replaceRange(pos(c.asString, c.receiver(o, 'replaceRange')), pos(c.asIntValue, p0_start), pos(c.asIntValue, p1_end), pos(c.asString, p2_replacement)))],
+        ['split', method((o: unknown, p0_pattern: unknown) => StringMembers.split(pos(c.asString, c.receiver(o, 'split')), pos(c.asPattern, p0_pattern)))],
+        ['splitMapJoin', method((o: unknown, p0_pattern: unknown, n: c.Named) => StringMembers.splitMapJoin(pos(c.asString, c.receiver(o, 'splitMapJoin')), pos(c.asPattern, p0_pattern), c.namedArgs<OptionsOf<typeof StringMembers.splitMapJoin, 2>>(n, { onMatch: c.asFunction, onNonMatch: c.asFunction })), true)],
+        ['toLowerCase', method((o: unknown) => StringMembers.toLowerCase(pos(c.asString, c.receiver(o, 'toLowerCase'))))],
+        ['toUpperCase', method((o: unknown) => StringMembers.toUpperCase(pos(c.asString, c.receiver(o, 'toUpperCase'))))],
+        ['allMatches', method((o: unknown, p0_string: unknown, p1_start: unknown = 0) => StringMembers.allMatches(pos(c.asString, c.receiver(o, 'allMatches')), pos(c.asString, p0_string), pos(c.asIntValue, p1_start)))],
+        ['matchAsPrefix', method((o: unknown, p0_string: unknown, p1_start: unknown = 0) => StringMembers.matchAsPrefix(pos(c.asString, c.receiver(o, 'matchAsPrefix')), pos(c.asString, p0_string), pos(c.asIntValue, p1_start)))],
         ['toString', method((o: unknown) => StringMembers.toString(pos(c.asString, c.receiver(o, 'toString'))))],
+      ),
+    })],
+  ['Pattern', () =>
+    row('Pattern,Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['allMatches', method((o: unknown, p0_string: unknown, p1_start: unknown = 0) => PatternMembers.allMatches(pos(c.asPattern, c.receiver(o, 'allMatches')), pos(c.asString, p0_string), pos(c.asIntValue, p1_start)))],
+        ['matchAsPrefix', method((o: unknown, p0_string: unknown, p1_start: unknown = 0) => PatternMembers.matchAsPrefix(pos(c.asPattern, c.receiver(o, 'matchAsPrefix')), pos(c.asString, p0_string), pos(c.asIntValue, p1_start)))],
+      ),
+    })],
+  ['Comparable', () =>
+    row('Comparable,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['compare', staticMethod((p0_a: unknown, p1_b: unknown) => ComparableMembers.compare(pos(c.asDynamic, p0_a), pos(c.asDynamic, p1_b)))],
+      ),
+      instanceMethod: members(
+        ['compareTo', method((o: unknown, p0_other: unknown) => ComparableMembers.compareTo(pos(c.asDynamic, c.receiver(o, 'compareTo')), pos(c.asDynamic, p0_other)))],
       ),
     })],
   ['List', () =>
     row('List,Iterable,Object', {
       constructors: members(
+        ['', ctor((types: readonly TypeToken[], p0_length?: unknown) => ListMembers.create(types, opt(c.asIntValue, p0_length)), false, 1)],
         ['filled', ctor((types: readonly TypeToken[], p0_length: unknown, p1_fill: unknown, n: c.Named) => ListMembers.filled(types, pos(c.asIntValue, p0_length), pos(c.asTypeArg(types, 0), p1_fill), c.namedArgs<OptionsOf<typeof ListMembers.filled, 3>>(n, { growable: { cast: c.asBool, fallback: false } })), true, 1)],
         ['empty', ctor((types: readonly TypeToken[], n: c.Named) => ListMembers.empty(types, c.namedArgs<OptionsOf<typeof ListMembers.empty, 1>>(n, { growable: { cast: c.asBool, fallback: false } })), true, 1)],
         ['generate', ctor((types: readonly TypeToken[], p0_length: unknown, p1_generator: unknown, n: c.Named) => ListMembers.generate(types, pos(c.asIntValue, p0_length), pos(c.asFunction, p1_generator), c.namedArgs<OptionsOf<typeof ListMembers.generate, 3>>(n, { growable: c.asBool })), true, 1)],
         ['of', ctor((types: readonly TypeToken[], p0_elements: unknown, n: c.Named) => ListMembers.of(types, pos(c.asIterable, p0_elements), c.namedArgs<OptionsOf<typeof ListMembers.of, 2>>(n, { growable: c.asBool })), true, 1)],
         ['from', ctor((types: readonly TypeToken[], p0_elements: unknown, n: c.Named) => ListMembers.from(types, pos(c.asIterable, p0_elements), c.namedArgs<OptionsOf<typeof ListMembers.from, 2>>(n, { growable: c.asBool })), true, 1)],
         ['unmodifiable', ctor((types: readonly TypeToken[], p0_elements: unknown) => ListMembers.unmodifiable(types, pos(c.asIterable, p0_elements)), false, 1)],
+      ),
+      staticMethod: members(
+        ['castFrom', staticMethod((types: readonly TypeToken[], p0_source: unknown) => ListMembers.castFrom(types, pos(c.asArray, p0_source)), false, 2)],
+        ['copyRange', staticMethod((types: readonly TypeToken[], p0_target: unknown, p1_at: unknown, p2_source: unknown, p3_start?: unknown, p4_end?: unknown) => ListMembers.copyRange(types, pos(c.asArray, p0_target), pos(c.asIntValue, p1_at), pos(c.asArray, p2_source), opt(c.asIntValue, p3_start), opt(c.asIntValue, p4_end)), false, 1)],
+        ['writeIterable', staticMethod((types: readonly TypeToken[], p0_target: unknown, p1_at: unknown, p2_source: unknown) => ListMembers.writeIterable(types, pos(c.asArray, p0_target), pos(c.asIntValue, p1_at), pos(c.asIterable, p2_source)), false, 1)],
       ),
       instanceGetter: members(
         ['length', getter((o: unknown) => ListMembers.length(pos(c.asArray, c.receiver(o, 'length'))))],
@@ -788,6 +1019,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['reversed', getter((o: unknown) => ListMembers.reversed(pos(c.asArray, c.receiver(o, 'reversed'))))],
       ),
       instanceSetter: members(
+        ['first=', setter((o: unknown, v: unknown) => {
+          const r = pos(c.asArray, c.receiver(o, 'first='));
+          ListMembers.set_first(r, pos(c.asDynamic, v));
+          return ListMembers.first(r);
+        })],
+        ['last=', setter((o: unknown, v: unknown) => {
+          const r = pos(c.asArray, c.receiver(o, 'last='));
+          ListMembers.set_last(r, pos(c.asDynamic, v));
+          return ListMembers.last(r);
+        })],
         ['length=', setter((o: unknown, v: unknown) => {
           const r = pos(c.asArray, c.receiver(o, 'length='));
           ListMembers.set_length(r, pos(c.asIntValue, v));
@@ -819,33 +1060,65 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['elementAt', method((o: unknown, p0_index: unknown) => ListMembers.elementAt(pos(c.asArray, c.receiver(o, 'elementAt')), pos(c.asIntValue, p0_index)))],
         ['skip', method((o: unknown, p0_count: unknown) => ListMembers.skip(pos(c.asArray, c.receiver(o, 'skip')), pos(c.asIntValue, p0_count)))],
         ['take', method((o: unknown, p0_count: unknown) => ListMembers.take(pos(c.asArray, c.receiver(o, 'take')), pos(c.asIntValue, p0_count)))],
+        ['cast', method((types: readonly TypeToken[], o: unknown) => ListMembers.cast(types, pos(c.asArray, c.receiver(o, 'cast'))), false, 1)],
+        ['shuffle', method((o: unknown, p0_random?: unknown) => ListMembers.shuffle(pos(c.asArray, c.receiver(o, 'shuffle')), opt(T_Random, p0_random)))],
+        ['indexWhere', method((o: unknown, p0_test: unknown, p1_start: unknown = 0) => ListMembers.indexWhere(pos(c.asArray, c.receiver(o, 'indexWhere')), pos(c.asFunction, p0_test), pos(c.asIntValue, p1_start)))],
+        ['lastIndexWhere', method((o: unknown, p0_test: unknown, p1_start?: unknown) => ListMembers.lastIndexWhere(pos(c.asArray, c.receiver(o, 'lastIndexWhere')), pos(c.asFunction, p0_test), opt(c.asIntValue, p1_start)))],
+        ['lastIndexOf', method((o: unknown, p0_element: unknown, p1_start?: unknown) => ListMembers.lastIndexOf(pos(c.asArray, c.receiver(o, 'lastIndexOf')), pos(c.asDynamic, p0_element), opt(c.asIntValue, p1_start)))],
+        ['insertAll', method((o: unknown, p0_index: unknown, p1_iterable: unknown) => ListMembers.insertAll(pos(c.asArray, c.receiver(o, 'insertAll')), pos(c.asIntValue, p0_index), pos(c.asIterable, p1_iterable)))],
+        ['setAll', method((o: unknown, p0_index: unknown, p1_iterable: unknown) => ListMembers.setAll(pos(c.asArray, c.receiver(o, 'setAll')), pos(c.asIntValue, p0_index), pos(c.asIterable, p1_iterable)))],
+        ['removeWhere', method((o: unknown, p0_test: unknown) => ListMembers.removeWhere(pos(c.asArray, c.receiver(o, 'removeWhere')), pos(c.asFunction, p0_test)))],
+        ['retainWhere', method((o: unknown, p0_test: unknown) => ListMembers.retainWhere(pos(c.asArray, c.receiver(o, 'retainWhere')), pos(c.asFunction, p0_test)))],
+        ['getRange', method((o: unknown, p0_start: unknown, p1_end: unknown) => ListMembers.getRange(pos(c.asArray, c.receiver(o, 'getRange')), pos(c.asIntValue, p0_start), pos(c.asIntValue, p1_end)))],
+        ['setRange', method((o: unknown, p0_start: unknown, p1_end: unknown, p2_iterable: unknown, p3_skipCount: unknown = 0) => ListMembers.setRange(pos(c.asArray, c.receiver(o, 'setRange')), pos(c.asIntValue, p0_start), pos(c.asIntValue, p1_end), pos(c.asIterable, p2_iterable), pos(c.asIntValue, p3_skipCount)))],
+        ['removeRange', method((o: unknown, p0_start: unknown, p1_end: unknown) => ListMembers.removeRange(pos(c.asArray, c.receiver(o, 'removeRange')), pos(c.asIntValue, p0_start), pos(c.asIntValue, p1_end)))],
+        ['fillRange', method((o: unknown, p0_start: unknown, p1_end: unknown, p2_fillValue?: unknown) => ListMembers.fillRange(pos(c.asArray, c.receiver(o, 'fillRange')), pos(c.asIntValue, p0_start), pos(c.asIntValue, p1_end), opt(c.asDynamic, p2_fillValue)))],
+        ['replaceRange', method((o: unknown, p0_start: unknown, p1_end: unknown, p2_replacements: unknown) => ListMembers.replaceRange(pos(c.asArray, c.receiver(o, 'replaceRange')), pos(c.asIntValue, p0_start), pos(c.asIntValue, p1_end), pos(c.asIterable, p2_replacements)))],
+        ['asMap', method((o: unknown) => ListMembers.asMap(pos(c.asArray, c.receiver(o, 'asMap'))))],
       ),
     })],
   ['Iterable', () =>
     row('Iterable,Object', {
-      constructors: members(),
+      constructors: members(
+        ['generate', ctor((types: readonly TypeToken[], p0_count: unknown, p1_generator?: unknown) => IterableMembers.generate(types, pos(c.asIntValue, p0_count), opt(c.asFunction, p1_generator)), false, 1)],
+        ['empty', ctor((types: readonly TypeToken[]) => IterableMembers.empty(types), false, 1)],
+      ),
+      staticMethod: members(
+        ['castFrom', staticMethod((types: readonly TypeToken[], p0_source: unknown) => IterableMembers.castFrom(types, pos(c.asIterable, p0_source)), false, 2)],
+      ),
       instanceGetter: members(
         ['length', getter((o: unknown) => IterableMembers.length(pos(c.asIterable, c.receiver(o, 'length'))))],
         ['isEmpty', getter((o: unknown) => IterableMembers.isEmpty(pos(c.asIterable, c.receiver(o, 'isEmpty'))))],
         ['isNotEmpty', getter((o: unknown) => IterableMembers.isNotEmpty(pos(c.asIterable, c.receiver(o, 'isNotEmpty'))))],
         ['first', getter((o: unknown) => IterableMembers.first(pos(c.asIterable, c.receiver(o, 'first'))))],
         ['last', getter((o: unknown) => IterableMembers.last(pos(c.asIterable, c.receiver(o, 'last'))))],
+        ['single', getter((o: unknown) => IterableMembers.single(pos(c.asIterable, c.receiver(o, 'single'))))],
       ),
       instanceMethod: members(
-        ['contains', method((o: unknown, p0_element: unknown) => IterableMembers.contains(pos(c.asIterable, c.receiver(o, 'contains')), pos(c.asDynamic, p0_element)))],
-        ['elementAt', method((o: unknown, p0_index: unknown) => IterableMembers.elementAt(pos(c.asIterable, c.receiver(o, 'elementAt')), pos(c.asIntValue, p0_index)))],
-        ['skip', method((o: unknown, p0_count: unknown) => IterableMembers.skip(pos(c.asIterable, c.receiver(o, 'skip')), pos(c.asIntValue, p0_count)))],
-        ['take', method((o: unknown, p0_count: unknown) => IterableMembers.take(pos(c.asIterable, c.receiver(o, 'take')), pos(c.asIntValue, p0_count)))],
-        ['join', method((o: unknown, p0_separator: unknown = '') => IterableMembers.join(pos(c.asIterable, c.receiver(o, 'join')), pos(c.asString, p0_separator)))],
-        ['map', method((o: unknown, p0_toElement: unknown) => IterableMembers.map(pos(c.asIterable, c.receiver(o, 'map')), pos(c.asFunction, p0_toElement)))],
+        ['cast', method((types: readonly TypeToken[], o: unknown) => IterableMembers.cast(types, pos(c.asIterable, c.receiver(o, 'cast'))), false, 1)],
+        ['followedBy', method((o: unknown, p0_other: unknown) => IterableMembers.followedBy(pos(c.asIterable, c.receiver(o, 'followedBy')), pos(c.asIterable, p0_other)))],
+        ['map', method((types: readonly TypeToken[], o: unknown, p0_toElement: unknown) => IterableMembers.map(types, pos(c.asIterable, c.receiver(o, 'map')), pos(c.asFunction, p0_toElement)), false, 1)],
         ['where', method((o: unknown, p0_test: unknown) => IterableMembers.where(pos(c.asIterable, c.receiver(o, 'where')), pos(c.asFunction, p0_test)))],
+        ['whereType', method((types: readonly TypeToken[], o: unknown) => IterableMembers.whereType(types, pos(c.asIterable, c.receiver(o, 'whereType'))), false, 1)],
+        ['expand', method((types: readonly TypeToken[], o: unknown, p0_toElements: unknown) => IterableMembers.expand(types, pos(c.asIterable, c.receiver(o, 'expand')), pos(c.asFunction, p0_toElements)), false, 1)],
+        ['contains', method((o: unknown, p0_element: unknown) => IterableMembers.contains(pos(c.asIterable, c.receiver(o, 'contains')), pos(c.asDynamic, p0_element)))],
         ['forEach', method((o: unknown, p0_action: unknown) => IterableMembers.forEach(pos(c.asIterable, c.receiver(o, 'forEach')), pos(c.asFunction, p0_action)))],
-        ['any', method((o: unknown, p0_test: unknown) => IterableMembers.any(pos(c.asIterable, c.receiver(o, 'any')), pos(c.asFunction, p0_test)))],
+        ['reduce', method((o: unknown, p0_combine: unknown) => IterableMembers.reduce(pos(c.asIterable, c.receiver(o, 'reduce')), pos(c.asFunction, p0_combine)))],
+        ['fold', method((types: readonly TypeToken[], o: unknown, p0_initialValue: unknown, p1_combine: unknown) => IterableMembers.fold(types, pos(c.asIterable, c.receiver(o, 'fold')), pos(c.asTypeArg(types, 0), p0_initialValue), pos(c.asFunction, p1_combine)), false, 1)],
         ['every', method((o: unknown, p0_test: unknown) => IterableMembers.every(pos(c.asIterable, c.receiver(o, 'every')), pos(c.asFunction, p0_test)))],
-        ['firstWhere', method((o: unknown, p0_test: unknown, n: c.Named) => IterableMembers.firstWhere(pos(c.asIterable, c.receiver(o, 'firstWhere')), pos(c.asFunction, p0_test), c.namedArgs<OptionsOf<typeof IterableMembers.firstWhere, 2>>(n, { orElse: c.asFunction })), true)],
-        ['fold', method((o: unknown, p0_initialValue: unknown, p1_combine: unknown) => IterableMembers.fold(pos(c.asIterable, c.receiver(o, 'fold')), pos(c.asDynamic, p0_initialValue), pos(c.asFunction, p1_combine)))],
+        ['join', method((o: unknown, p0_separator: unknown = '') => IterableMembers.join(pos(c.asIterable, c.receiver(o, 'join')), pos(c.asString, p0_separator)))],
+        ['any', method((o: unknown, p0_test: unknown) => IterableMembers.any(pos(c.asIterable, c.receiver(o, 'any')), pos(c.asFunction, p0_test)))],
         ['toList', method((o: unknown, n: c.Named) => IterableMembers.toList(pos(c.asIterable, c.receiver(o, 'toList')), c.namedArgs<OptionsOf<typeof IterableMembers.toList, 1>>(n, { growable: c.asBool })), true)],
         ['toSet', method((o: unknown) => IterableMembers.toSet(pos(c.asIterable, c.receiver(o, 'toSet'))))],
+        ['take', method((o: unknown, p0_count: unknown) => IterableMembers.take(pos(c.asIterable, c.receiver(o, 'take')), pos(c.asIntValue, p0_count)))],
+        ['takeWhile', method((o: unknown, p0_test: unknown) => IterableMembers.takeWhile(pos(c.asIterable, c.receiver(o, 'takeWhile')), pos(c.asFunction, p0_test)))],
+        ['skip', method((o: unknown, p0_count: unknown) => IterableMembers.skip(pos(c.asIterable, c.receiver(o, 'skip')), pos(c.asIntValue, p0_count)))],
+        ['skipWhile', method((o: unknown, p0_test: unknown) => IterableMembers.skipWhile(pos(c.asIterable, c.receiver(o, 'skipWhile')), pos(c.asFunction, p0_test)))],
+        ['firstWhere', method((o: unknown, p0_test: unknown, n: c.Named) => IterableMembers.firstWhere(pos(c.asIterable, c.receiver(o, 'firstWhere')), pos(c.asFunction, p0_test), c.namedArgs<OptionsOf<typeof IterableMembers.firstWhere, 2>>(n, { orElse: c.asFunction })), true)],
+        ['lastWhere', method((o: unknown, p0_test: unknown, n: c.Named) => IterableMembers.lastWhere(pos(c.asIterable, c.receiver(o, 'lastWhere')), pos(c.asFunction, p0_test), c.namedArgs<OptionsOf<typeof IterableMembers.lastWhere, 2>>(n, { orElse: c.asFunction })), true)],
+        ['singleWhere', method((o: unknown, p0_test: unknown, n: c.Named) => IterableMembers.singleWhere(pos(c.asIterable, c.receiver(o, 'singleWhere')), pos(c.asFunction, p0_test), c.namedArgs<OptionsOf<typeof IterableMembers.singleWhere, 2>>(n, { orElse: c.asFunction })), true)],
+        ['elementAt', method((o: unknown, p0_index: unknown) => IterableMembers.elementAt(pos(c.asIterable, c.receiver(o, 'elementAt')), pos(c.asIntValue, p0_index)))],
+        ['toString', method((o: unknown) => IterableMembers.toString(pos(c.asIterable, c.receiver(o, 'toString'))))],
       ),
     })],
   ['Enum', () =>
@@ -866,32 +1139,53 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Map', () =>
     row('Map,Object', {
       constructors: members(
+        ['', ctor((types: readonly TypeToken[]) => MapMembers.create(types), false, 2)],
         ['from', ctor((types: readonly TypeToken[], p0_other: unknown) => MapMembers.from(types, pos(c.asMap, p0_other)), false, 2)],
         ['of', ctor((types: readonly TypeToken[], p0_other: unknown) => MapMembers.of(types, pos(c.asMap, p0_other)), false, 2)],
+        ['unmodifiable', ctor((types: readonly TypeToken[], p0_other: unknown) => MapMembers.unmodifiable(types, pos(c.asMap, p0_other)), false, 2)],
+        ['identity', ctor((types: readonly TypeToken[]) => MapMembers.identity(types), false, 2)],
+        ['fromIterable', ctor((types: readonly TypeToken[], p0_iterable: unknown, n: c.Named) => MapMembers.fromIterable(types, pos(c.asIterable, p0_iterable), c.namedArgs<OptionsOf<typeof MapMembers.fromIterable, 2>>(n, { key: c.asFunction, value: c.asFunction })), true, 2)],
+        ['fromIterables', ctor((types: readonly TypeToken[], p0_keys: unknown, p1_values: unknown) => MapMembers.fromIterables(types, pos(c.asIterable, p0_keys), pos(c.asIterable, p1_values)), false, 2)],
+        ['fromEntries', ctor((types: readonly TypeToken[], p0_entries: unknown) => MapMembers.fromEntries(types, pos(c.asIterable, p0_entries)), false, 2)],
+      ),
+      staticMethod: members(
+        ['castFrom', staticMethod((types: readonly TypeToken[], p0_source: unknown) => MapMembers.castFrom(types, pos(c.asMap, p0_source)), false, 4)],
       ),
       instanceGetter: members(
+        ['entries', getter((o: unknown) => MapMembers.entries(pos(c.asMap, c.receiver(o, 'entries'))))],
+        ['keys', getter((o: unknown) => MapMembers.keys(pos(c.asMap, c.receiver(o, 'keys'))))],
+        ['values', getter((o: unknown) => MapMembers.values(pos(c.asMap, c.receiver(o, 'values'))))],
         ['length', getter((o: unknown) => MapMembers.length(pos(c.asMap, c.receiver(o, 'length'))))],
         ['isEmpty', getter((o: unknown) => MapMembers.isEmpty(pos(c.asMap, c.receiver(o, 'isEmpty'))))],
         ['isNotEmpty', getter((o: unknown) => MapMembers.isNotEmpty(pos(c.asMap, c.receiver(o, 'isNotEmpty'))))],
-        ['keys', getter((o: unknown) => MapMembers.keys(pos(c.asMap, c.receiver(o, 'keys'))))],
-        ['values', getter((o: unknown) => MapMembers.values(pos(c.asMap, c.receiver(o, 'values'))))],
       ),
       instanceMethod: members(
-        ['containsKey', method((o: unknown, p0_key: unknown) => MapMembers.containsKey(pos(c.asMap, c.receiver(o, 'containsKey')), pos(c.asDynamic, p0_key)))],
+        ['cast', method((types: readonly TypeToken[], o: unknown) => MapMembers.cast(types, pos(c.asMap, c.receiver(o, 'cast'))), false, 2)],
         ['containsValue', method((o: unknown, p0_value: unknown) => MapMembers.containsValue(pos(c.asMap, c.receiver(o, 'containsValue')), pos(c.asDynamic, p0_value)))],
-        ['remove', method((o: unknown, p0_key: unknown) => MapMembers.remove(pos(c.asMap, c.receiver(o, 'remove')), pos(c.asDynamic, p0_key)))],
-        ['putIfAbsent', method((o: unknown, p0_key: unknown, p1_ifAbsent: unknown) => MapMembers.putIfAbsent(pos(c.asMap, c.receiver(o, 'putIfAbsent')), pos(c.asDynamic, p0_key), pos(c.asFunction, p1_ifAbsent)))],
+        ['containsKey', method((o: unknown, p0_key: unknown) => MapMembers.containsKey(pos(c.asMap, c.receiver(o, 'containsKey')), pos(c.asDynamic, p0_key)))],
+        ['map', method((types: readonly TypeToken[], o: unknown, p0_convert: unknown) => MapMembers.map(types, pos(c.asMap, c.receiver(o, 'map')), pos(c.asFunction, p0_convert)), false, 2)],
+        ['addEntries', method((o: unknown, p0_newEntries: unknown) => MapMembers.addEntries(pos(c.asMap, c.receiver(o, 'addEntries')), pos(c.asIterable, p0_newEntries)))],
         ['update', method((o: unknown, p0_key: unknown, p1_update: unknown, n: c.Named) => MapMembers.update(pos(c.asMap, c.receiver(o, 'update')), pos(c.asDynamic, p0_key), pos(c.asFunction, p1_update), c.namedArgs<OptionsOf<typeof MapMembers.update, 3>>(n, { ifAbsent: c.asFunction })), true)],
+        ['updateAll', method((o: unknown, p0_update: unknown) => MapMembers.updateAll(pos(c.asMap, c.receiver(o, 'updateAll')), pos(c.asFunction, p0_update)))],
+        ['removeWhere', method((o: unknown, p0_test: unknown) => MapMembers.removeWhere(pos(c.asMap, c.receiver(o, 'removeWhere')), pos(c.asFunction, p0_test)))],
+        ['putIfAbsent', method((o: unknown, p0_key: unknown, p1_ifAbsent: unknown) => MapMembers.putIfAbsent(pos(c.asMap, c.receiver(o, 'putIfAbsent')), pos(c.asDynamic, p0_key), pos(c.asFunction, p1_ifAbsent)))],
         ['addAll', method((o: unknown, p0_other: unknown) => MapMembers.addAll(pos(c.asMap, c.receiver(o, 'addAll')), pos(c.asMap, p0_other)))],
-        ['forEach', method((o: unknown, p0_action: unknown) => MapMembers.forEach(pos(c.asMap, c.receiver(o, 'forEach')), pos(c.asFunction, p0_action)))],
+        ['remove', method((o: unknown, p0_key: unknown) => MapMembers.remove(pos(c.asMap, c.receiver(o, 'remove')), pos(c.asDynamic, p0_key)))],
         ['clear', method((o: unknown) => MapMembers.clear(pos(c.asMap, c.receiver(o, 'clear'))))],
+        ['forEach', method((o: unknown, p0_action: unknown) => MapMembers.forEach(pos(c.asMap, c.receiver(o, 'forEach')), pos(c.asFunction, p0_action)))],
       ),
     })],
   ['Set', () =>
-    row('Set,Iterable,Object', {
+    row('Set,EfficientLengthIterable,Iterable,Object', {
       constructors: members(
+        ['', ctor((types: readonly TypeToken[]) => SetMembers.create(types), false, 1)],
+        ['identity', ctor((types: readonly TypeToken[]) => SetMembers.identity(types), false, 1)],
         ['from', ctor((types: readonly TypeToken[], p0_elements: unknown) => SetMembers.from(types, pos(c.asIterable, p0_elements)), false, 1)],
         ['of', ctor((types: readonly TypeToken[], p0_elements: unknown) => SetMembers.of(types, pos(c.asIterable, p0_elements)), false, 1)],
+        ['unmodifiable', ctor((types: readonly TypeToken[], p0_elements: unknown) => SetMembers.unmodifiable(types, pos(c.asIterable, p0_elements)), false, 1)],
+      ),
+      staticMethod: members(
+        ['castFrom', staticMethod((types: readonly TypeToken[], p0_source: unknown, n: c.Named) => SetMembers.castFrom(types, pos(c.asSet, p0_source), c.namedArgs<OptionsOf<typeof SetMembers.castFrom, 2>>(n, { newSet: c.asFunction })), true, 2)],
       ),
       instanceGetter: members(
         ['length', getter((o: unknown) => SetMembers.length(pos(c.asSet, c.receiver(o, 'length'))))],
@@ -899,28 +1193,61 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['isNotEmpty', getter((o: unknown) => SetMembers.isNotEmpty(pos(c.asSet, c.receiver(o, 'isNotEmpty'))))],
       ),
       instanceMethod: members(
+        ['cast', method((types: readonly TypeToken[], o: unknown) => SetMembers.cast(types, pos(c.asSet, c.receiver(o, 'cast'))), false, 1)],
+        ['contains', method((o: unknown, p0_value: unknown) => SetMembers.contains(pos(c.asSet, c.receiver(o, 'contains')), pos(c.asDynamic, p0_value)))],
         ['add', method((o: unknown, p0_value: unknown) => SetMembers.add(pos(c.asSet, c.receiver(o, 'add')), pos(c.asDynamic, p0_value)))],
         ['addAll', method((o: unknown, p0_elements: unknown) => SetMembers.addAll(pos(c.asSet, c.receiver(o, 'addAll')), pos(c.asIterable, p0_elements)))],
-        ['contains', method((o: unknown, p0_value: unknown) => SetMembers.contains(pos(c.asSet, c.receiver(o, 'contains')), pos(c.asDynamic, p0_value)))],
         ['remove', method((o: unknown, p0_value: unknown) => SetMembers.remove(pos(c.asSet, c.receiver(o, 'remove')), pos(c.asDynamic, p0_value)))],
-        ['union', method((o: unknown, p0_other: unknown) => SetMembers.union(pos(c.asSet, c.receiver(o, 'union')), pos(c.asSet, p0_other)))],
+        ['lookup', method((o: unknown, p0_object: unknown) => SetMembers.lookup(pos(c.asSet, c.receiver(o, 'lookup')), pos(c.asDynamic, p0_object)))],
+        ['removeAll', method((o: unknown, p0_elements: unknown) => SetMembers.removeAll(pos(c.asSet, c.receiver(o, 'removeAll')), pos(c.asIterable, p0_elements)))],
+        ['retainAll', method((o: unknown, p0_elements: unknown) => SetMembers.retainAll(pos(c.asSet, c.receiver(o, 'retainAll')), pos(c.asIterable, p0_elements)))],
+        ['removeWhere', method((o: unknown, p0_test: unknown) => SetMembers.removeWhere(pos(c.asSet, c.receiver(o, 'removeWhere')), pos(c.asFunction, p0_test)))],
+        ['retainWhere', method((o: unknown, p0_test: unknown) => SetMembers.retainWhere(pos(c.asSet, c.receiver(o, 'retainWhere')), pos(c.asFunction, p0_test)))],
+        ['containsAll', method((o: unknown, p0_other: unknown) => SetMembers.containsAll(pos(c.asSet, c.receiver(o, 'containsAll')), pos(c.asIterable, p0_other)))],
         ['intersection', method((o: unknown, p0_other: unknown) => SetMembers.intersection(pos(c.asSet, c.receiver(o, 'intersection')), pos(c.asSet, p0_other)))],
+        ['union', method((o: unknown, p0_other: unknown) => SetMembers.union(pos(c.asSet, c.receiver(o, 'union')), pos(c.asSet, p0_other)))],
         ['difference', method((o: unknown, p0_other: unknown) => SetMembers.difference(pos(c.asSet, c.receiver(o, 'difference')), pos(c.asSet, p0_other)))],
-        ['toList', method((o: unknown) => SetMembers.toList(pos(c.asSet, c.receiver(o, 'toList'))))],
         ['clear', method((o: unknown) => SetMembers.clear(pos(c.asSet, c.receiver(o, 'clear'))))],
+        ['toSet', method((o: unknown) => SetMembers.toSet(pos(c.asSet, c.receiver(o, 'toSet'))))],
+        ['toList', method((o: unknown) => SetMembers.toList(pos(c.asSet, c.receiver(o, 'toList'))))],
+      ),
+    })],
+  ['Future', () =>
+    row('Future,Object', {
+      constructors: members(
+        ['', ctor((types: readonly TypeToken[], p0_computation: unknown) => FutureMembers.create(types, pos(c.asFunction, p0_computation)), false, 1)],
+        ['microtask', ctor((types: readonly TypeToken[], p0_computation: unknown) => FutureMembers.microtask(types, pos(c.asFunction, p0_computation)), false, 1)],
+        ['sync', ctor((types: readonly TypeToken[], p0_computation: unknown) => FutureMembers.sync(types, pos(c.asFunction, p0_computation)), false, 1)],
+        ['value', ctor((types: readonly TypeToken[], p0_value?: unknown) => FutureMembers.value(types, opt(c.asDynamic, p0_value)), false, 1)],
+        ['error', ctor((types: readonly TypeToken[], p0_error: unknown, p1_stackTrace?: unknown) => FutureMembers.error(types, pos(c.asDynamic, p0_error), opt(c.asDynamic, p1_stackTrace)), false, 1)],
+        ['delayed', ctor((types: readonly TypeToken[], p0_duration: unknown, p1_computation?: unknown) => FutureMembers.delayed(types, pos(T_Duration, p0_duration), opt(c.asFunction, p1_computation)), false, 1)],
+      ),
+      staticMethod: members(
+        ['wait', staticMethod((types: readonly TypeToken[], p0_futures: unknown, n: c.Named) => FutureMembers.wait(types, pos(c.asIterable, p0_futures), c.namedArgs<OptionsOf<typeof FutureMembers.wait, 2>>(n, { eagerError: { cast: c.asBool, fallback: false }, cleanUp: c.asFunction })), true, 1)],
+        ['any', staticMethod((types: readonly TypeToken[], p0_futures: unknown) => FutureMembers.any(types, pos(c.asIterable, p0_futures)), false, 1)],
+        ['forEach', staticMethod((types: readonly TypeToken[], p0_elements: unknown, p1_action: unknown) => FutureMembers.forEach(types, pos(c.asIterable, p0_elements), pos(c.asFunction, p1_action)), false, 1)],
+        ['doWhile', staticMethod((p0_action: unknown) => FutureMembers.doWhile(pos(c.asFunction, p0_action)))],
+      ),
+      instanceMethod: members(
+        ['then', method((types: readonly TypeToken[], o: unknown, p0_onValue: unknown, n: c.Named) => FutureMembers.then(types, pos(c.asFuture, c.receiver(o, 'then')), pos(c.asFunction, p0_onValue), c.namedArgs<OptionsOf<typeof FutureMembers.then, 3>>(n, { onError: c.asFunction })), true, 1)],
+        ['catchError', method((o: unknown, p0_onError: unknown, n: c.Named) => FutureMembers.catchError(pos(c.asFuture, c.receiver(o, 'catchError')), pos(c.asFunction, p0_onError), c.namedArgs<OptionsOf<typeof FutureMembers.catchError, 2>>(n, { test: c.asFunction })), true)],
+        ['whenComplete', method((o: unknown, p0_action: unknown) => FutureMembers.whenComplete(pos(c.asFuture, c.receiver(o, 'whenComplete')), pos(c.asFunction, p0_action)))],
+        ['asStream', method((o: unknown) => FutureMembers.asStream(pos(c.asFuture, c.receiver(o, 'asStream'))))],
+        ['timeout', method((o: unknown, p0_timeLimit: unknown, n: c.Named) => FutureMembers.timeout(pos(c.asFuture, c.receiver(o, 'timeout')), pos(T_Duration, p0_timeLimit), c.namedArgs<OptionsOf<typeof FutureMembers.timeout, 2>>(n, { onTimeout: c.asFunction })), true)],
       ),
     })],
   ['Offset', () =>
     row('Offset,Object', {
       constructors: members(
         ['', ctor((p0_dx: unknown, p1_dy: unknown) => new Offset(req(c.asDouble, p0_dx, 'Offset()', 'dx'), req(c.asDouble, p1_dy, 'Offset()', 'dy')))],
+        ['fromDirection', ctor((p0_direction: unknown, p1_distance: unknown = c.outReal(1)) => Offset.fromDirection(req(c.asDouble, p0_direction, 'Offset.fromDirection()', 'direction'), pos(c.asDouble, p1_distance)))],
       ),
       staticGetter: members(
         ['zero', getter(() => Offset.zero)],
         ['infinite', getter(() => Offset.infinite)],
       ),
       staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Offset.lerp(req(T_Offset, p0_a, 'Offset.lerp()', 'a'), req(T_Offset, p1_b, 'Offset.lerp()', 'b'), req(c.asDouble, p2_t, 'Offset.lerp()', 't')))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Offset.lerp(pos(T_Offset, p0_a), pos(T_Offset, p1_b), req(c.asDouble, p2_t, 'Offset.lerp()', 't')))],
       ),
       instanceGetter: members(
         ['dx', getter((o: Offset) => c.outReal(c.receiver(o, 'dx').dx))],
@@ -931,6 +1258,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['isFinite', getter((o: Offset) => c.receiver(o, 'isFinite').isFinite)],
       ),
       instanceMethod: members(
+        ['scale', method((o: Offset, p0_scaleX: unknown, p1_scaleY: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_scaleX, 'Offset.scale()', 'scaleX'), req(c.asDouble, p1_scaleY, 'Offset.scale()', 'scaleY')))],
         ['translate', method((o: Offset, p0_translateX: unknown, p1_translateY: unknown) => c.receiver(o, 'translate').translate(req(c.asDouble, p0_translateX, 'Offset.translate()', 'translateX'), req(c.asDouble, p1_translateY, 'Offset.translate()', 'translateY')))],
         ['toString', method((o: Offset) => c.receiver(o, 'toString').toString())],
       ),
@@ -943,6 +1271,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       staticGetter: members(
         ['zero', getter(() => Radius.zero)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Radius.lerp(pos(T_Radius, p0_a), pos(T_Radius, p1_b), req(c.asDouble, p2_t, 'Radius.lerp()', 't')))],
       ),
       instanceGetter: members(
         ['x', getter((o: Radius) => c.outReal(c.receiver(o, 'x').x))],
@@ -1169,34 +1500,74 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Matrix4', () =>
     row('Matrix4,Object', {
       constructors: members(
+        ['fromList', ctor((p0_values: unknown) => Matrix4.fromList(req(c.asList(c.asDouble), p0_values, 'Matrix4.fromList()', 'values')))],
+        ['zero', ctor(() => Matrix4.zero())],
         ['identity', ctor(() => Matrix4.identity())],
-        ['translationValues', ctor((p0_x: unknown, p1_y: unknown, p2_z: unknown = c.outReal(0)) => Matrix4.translationValues(req(c.asDouble, p0_x, 'Matrix4.translationValues()', 'x'), req(c.asDouble, p1_y, 'Matrix4.translationValues()', 'y'), pos(c.asDouble, p2_z)))],
-        ['diagonal3Values', ctor((p0_x: unknown, p1_y: unknown, p2_z: unknown = c.outReal(1)) => Matrix4.diagonal3Values(req(c.asDouble, p0_x, 'Matrix4.diagonal3Values()', 'x'), req(c.asDouble, p1_y, 'Matrix4.diagonal3Values()', 'y'), pos(c.asDouble, p2_z)))],
+        ['copy', ctor((p0_other: unknown) => Matrix4.copy(req(T_Matrix4, p0_other, 'Matrix4.copy()', 'other')))],
+        ['inverted', ctor((p0_other: unknown) => Matrix4.inverted(req(T_Matrix4, p0_other, 'Matrix4.inverted()', 'other')))],
+        ['rotationX', ctor((p0_radians: unknown) => Matrix4.rotationX(req(c.asDouble, p0_radians, 'Matrix4.rotationX()', 'radians')))],
+        ['rotationY', ctor((p0_radians: unknown) => Matrix4.rotationY(req(c.asDouble, p0_radians, 'Matrix4.rotationY()', 'radians')))],
         ['rotationZ', ctor((p0_radians: unknown) => Matrix4.rotationZ(req(c.asDouble, p0_radians, 'Matrix4.rotationZ()', 'radians')))],
-        ['fromFloat64List', ctor((p0_storage: unknown) => Matrix4.fromFloat64List(req(c.asDynamic, p0_storage, 'Matrix4.fromFloat64List()', 'storage')))],
+        ['translationValues', ctor((p0_x: unknown, p1_y: unknown, p2_z: unknown) => Matrix4.translationValues(req(c.asDouble, p0_x, 'Matrix4.translationValues()', 'x'), req(c.asDouble, p1_y, 'Matrix4.translationValues()', 'y'), req(c.asDouble, p2_z, 'Matrix4.translationValues()', 'z')))],
+        ['diagonal3Values', ctor((p0_x: unknown, p1_y: unknown, p2_z: unknown) => Matrix4.diagonal3Values(req(c.asDouble, p0_x, 'Matrix4.diagonal3Values()', 'x'), req(c.asDouble, p1_y, 'Matrix4.diagonal3Values()', 'y'), req(c.asDouble, p2_z, 'Matrix4.diagonal3Values()', 'z')))],
+        ['skewX', ctor((p0_alpha: unknown) => Matrix4.skewX(req(c.asDouble, p0_alpha, 'Matrix4.skewX()', 'alpha')))],
+        ['skewY', ctor((p0_beta: unknown) => Matrix4.skewY(req(c.asDouble, p0_beta, 'Matrix4.skewY()', 'beta')))],
+        ['skew', ctor((p0_alpha: unknown, p1_beta: unknown) => Matrix4.skew(req(c.asDouble, p0_alpha, 'Matrix4.skew()', 'alpha'), req(c.asDouble, p1_beta, 'Matrix4.skew()', 'beta')))],
+        ['fromFloat64List', ctor((p0_storage: unknown) => Matrix4.fromFloat64List(req(c.asFloat64List, p0_storage, 'Matrix4.fromFloat64List()', 'storage')))],
+        ['fromBuffer', ctor((p0_buffer: unknown, p1_offset: unknown) => Matrix4.fromBuffer(req(c.asDynamic, p0_buffer, 'Matrix4.fromBuffer()', 'buffer'), req(c.asInt, p1_offset, 'Matrix4.fromBuffer()', 'offset')))],
       ),
       staticMethod: members(
         ['tryInvert', staticMethod((p0_other: unknown) => Matrix4.tryInvert(req(T_Matrix4, p0_other, 'Matrix4.tryInvert()', 'other')))],
       ),
       instanceGetter: members(
         ['storage', getter((o: Matrix4) => c.receiver(o, 'storage').storage)],
+        ['dimension', getter((o: Matrix4) => c.receiver(o, 'dimension').dimension)],
         ['isIdentity', getter((o: Matrix4) => c.receiver(o, 'isIdentity').isIdentity)],
+        ['isZero', getter((o: Matrix4) => c.receiver(o, 'isZero').isZero)],
       ),
       instanceMethod: members(
-        ['index', method((o: Matrix4, p0_i: unknown) => c.outReal(c.receiver(o, 'index').index(req(c.asInt, p0_i, 'Matrix4.index()', 'i'))))],
-        ['setIndex', method((o: Matrix4, p0_i: unknown, p1_value: unknown) => c.receiver(o, 'setIndex').setIndex(req(c.asInt, p0_i, 'Matrix4.setIndex()', 'i'), req(c.asDouble, p1_value, 'Matrix4.setIndex()', 'value')))],
+        ['index', method((o: Matrix4, p0_row: unknown, p1_col: unknown) => c.receiver(o, 'index').index(req(c.asInt, p0_row, 'Matrix4.index()', 'row'), req(c.asInt, p1_col, 'Matrix4.index()', 'col')))],
         ['entry', method((o: Matrix4, p0_row: unknown, p1_col: unknown) => c.outReal(c.receiver(o, 'entry').entry(req(c.asInt, p0_row, 'Matrix4.entry()', 'row'), req(c.asInt, p1_col, 'Matrix4.entry()', 'col'))))],
-        ['setEntry', method((o: Matrix4, p0_row: unknown, p1_col: unknown, p2_value: unknown) => c.receiver(o, 'setEntry').setEntry(req(c.asInt, p0_row, 'Matrix4.setEntry()', 'row'), req(c.asInt, p1_col, 'Matrix4.setEntry()', 'col'), req(c.asDouble, p2_value, 'Matrix4.setEntry()', 'value')))],
+        ['setEntry', method((o: Matrix4, p0_row: unknown, p1_col: unknown, p2_v: unknown) => c.receiver(o, 'setEntry').setEntry(req(c.asInt, p0_row, 'Matrix4.setEntry()', 'row'), req(c.asInt, p1_col, 'Matrix4.setEntry()', 'col'), req(c.asDouble, p2_v, 'Matrix4.setEntry()', 'v')))],
+        ['splatDiagonal', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'splatDiagonal').splatDiagonal(req(c.asDouble, p0_arg, 'Matrix4.splatDiagonal()', 'arg')))],
+        ['setValues', method((o: Matrix4, p0_arg0: unknown, p1_arg1: unknown, p2_arg2: unknown, p3_arg3: unknown, p4_arg4: unknown, p5_arg5: unknown, p6_arg6: unknown, p7_arg7: unknown, p8_arg8: unknown, p9_arg9: unknown, p10_arg10: unknown, p11_arg11: unknown, p12_arg12: unknown, p13_arg13: unknown, p14_arg14: unknown, p15_arg15: unknown) => c.receiver(o, 'setValues').setValues(req(c.asDouble, p0_arg0, 'Matrix4.setValues()', 'arg0'), req(c.asDouble, p1_arg1, 'Matrix4.setValues()', 'arg1'), req(c.asDouble, p2_arg2, 'Matrix4.setValues()', 'arg2'), req(c.asDouble, p3_arg3, 'Matrix4.setValues()', 'arg3'), req(c.asDouble, p4_arg4, 'Matrix4.setValues()', 'arg4'), req(c.asDouble, p5_arg5, 'Matrix4.setValues()', 'arg5'), req(c.asDouble, p6_arg6, 'Matrix4.setValues()', 'arg6'), req(c.asDouble, p7_arg7, 'Matrix4.setValues()', 'arg7'), req(c.asDouble, p8_arg8, 'Matrix4.setValues()', 'arg8'), req(c.asDouble, p9_arg9, 'Matrix4.setValues()', 'arg9'), req(c.asDouble, p10_arg10, 'Matrix4.setValues()', 'arg10'), req(c.asDouble, p11_arg11, 'Matrix4.setValues()', 'arg11'), req(c.asDouble, p12_arg12, 'Matrix4.setValues()', 'arg12'), req(c.asDouble, p13_arg13, 'Matrix4.setValues()', 'arg13'), req(c.asDouble, p14_arg14, 'Matrix4.setValues()', 'arg14'), req(c.asDouble, p15_arg15, 'Matrix4.setValues()', 'arg15')))],
+        ['setFrom', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'setFrom').setFrom(req(T_Matrix4, p0_arg, 'Matrix4.setFrom()', 'arg')))],
+        ['setZero', method((o: Matrix4) => c.receiver(o, 'setZero').setZero())],
         ['setIdentity', method((o: Matrix4) => c.receiver(o, 'setIdentity').setIdentity())],
+        ['clone', method((o: Matrix4) => c.receiver(o, 'clone').clone())],
+        ['copyInto', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'copyInto').copyInto(req(T_Matrix4, p0_arg, 'Matrix4.copyInto()', 'arg')))],
+        ['copyIntoArray', method((o: Matrix4, p0_array: unknown, p1_offset: unknown = 0) => c.receiver(o, 'copyIntoArray').copyIntoArray(req(c.asList(c.asDynamic), p0_array, 'Matrix4.copyIntoArray()', 'array'), pos(c.asInt, p1_offset)))],
+        ['copyFromArray', method((o: Matrix4, p0_array: unknown, p1_offset: unknown = 0) => c.receiver(o, 'copyFromArray').copyFromArray(req(c.asList(c.asDouble), p0_array, 'Matrix4.copyFromArray()', 'array'), pos(c.asInt, p1_offset)))],
+        ['translate', method((o: Matrix4, p0_x: unknown, p1_y: unknown = c.outReal(0), p2_z: unknown = c.outReal(0)) => c.receiver(o, 'translate').translate(req(c.asDynamic, p0_x, 'Matrix4.translate()', 'x'), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
+        ['leftTranslate', method((o: Matrix4, p0_x: unknown, p1_y: unknown = c.outReal(0), p2_z: unknown = c.outReal(0)) => c.receiver(o, 'leftTranslate').leftTranslate(req(c.asDynamic, p0_x, 'Matrix4.leftTranslate()', 'x'), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
+        ['rotateX', method((o: Matrix4, p0_angle: unknown) => c.receiver(o, 'rotateX').rotateX(req(c.asDouble, p0_angle, 'Matrix4.rotateX()', 'angle')))],
+        ['rotateY', method((o: Matrix4, p0_angle: unknown) => c.receiver(o, 'rotateY').rotateY(req(c.asDouble, p0_angle, 'Matrix4.rotateY()', 'angle')))],
+        ['rotateZ', method((o: Matrix4, p0_angle: unknown) => c.receiver(o, 'rotateZ').rotateZ(req(c.asDouble, p0_angle, 'Matrix4.rotateZ()', 'angle')))],
+        ['scale', method((o: Matrix4, p0_x: unknown, p1_y?: unknown, p2_z?: unknown) => c.receiver(o, 'scale').scale(req(c.asDynamic, p0_x, 'Matrix4.scale()', 'x'), opt(c.asDouble, p1_y), opt(c.asDouble, p2_z)))],
+        ['scaled', method((o: Matrix4, p0_x: unknown, p1_y?: unknown, p2_z?: unknown) => c.receiver(o, 'scaled').scaled(req(c.asDynamic, p0_x, 'Matrix4.scaled()', 'x'), opt(c.asDouble, p1_y), opt(c.asDouble, p2_z)))],
+        ['transposed', method((o: Matrix4) => c.receiver(o, 'transposed').transposed())],
+        ['transpose', method((o: Matrix4) => c.receiver(o, 'transpose').transpose())],
+        ['absolute', method((o: Matrix4) => c.receiver(o, 'absolute').absolute())],
+        ['add', method((o: Matrix4, p0_o: unknown) => c.receiver(o, 'add').add(req(T_Matrix4, p0_o, 'Matrix4.add()', 'o')))],
+        ['sub', method((o: Matrix4, p0_o: unknown) => c.receiver(o, 'sub').sub(req(T_Matrix4, p0_o, 'Matrix4.sub()', 'o')))],
+        ['negate', method((o: Matrix4) => c.receiver(o, 'negate').negate())],
         ['multiply', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'multiply').multiply(req(T_Matrix4, p0_arg, 'Matrix4.multiply()', 'arg')))],
         ['multiplied', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'multiplied').multiplied(req(T_Matrix4, p0_arg, 'Matrix4.multiplied()', 'arg')))],
-        ['translate', method((o: Matrix4, p0_x: unknown, p1_y: unknown = c.outReal(0), p2_z: unknown = c.outReal(0)) => c.receiver(o, 'translate').translate(req(c.asDynamic, p0_x, 'Matrix4.translate()', 'x'), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
+        ['transposeMultiply', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'transposeMultiply').transposeMultiply(req(T_Matrix4, p0_arg, 'Matrix4.transposeMultiply()', 'arg')))],
+        ['multiplyTranspose', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'multiplyTranspose').multiplyTranspose(req(T_Matrix4, p0_arg, 'Matrix4.multiplyTranspose()', 'arg')))],
+        ['scaleAdjoint', method((o: Matrix4, p0_scale: unknown) => c.receiver(o, 'scaleAdjoint').scaleAdjoint(req(c.asDouble, p0_scale, 'Matrix4.scaleAdjoint()', 'scale')))],
+        ['determinant', method((o: Matrix4) => c.outReal(c.receiver(o, 'determinant').determinant()))],
+        ['trace', method((o: Matrix4) => c.outReal(c.receiver(o, 'trace').trace()))],
+        ['infinityNorm', method((o: Matrix4) => c.outReal(c.receiver(o, 'infinityNorm').infinityNorm()))],
+        ['relativeError', method((o: Matrix4, p0_correct: unknown) => c.outReal(c.receiver(o, 'relativeError').relativeError(req(T_Matrix4, p0_correct, 'Matrix4.relativeError()', 'correct'))))],
+        ['absoluteError', method((o: Matrix4, p0_correct: unknown) => c.outReal(c.receiver(o, 'absoluteError').absoluteError(req(T_Matrix4, p0_correct, 'Matrix4.absoluteError()', 'correct'))))],
+        ['setTranslationRaw', method((o: Matrix4, p0_x: unknown, p1_y: unknown, p2_z: unknown) => c.receiver(o, 'setTranslationRaw').setTranslationRaw(req(c.asDouble, p0_x, 'Matrix4.setTranslationRaw()', 'x'), req(c.asDouble, p1_y, 'Matrix4.setTranslationRaw()', 'y'), req(c.asDouble, p2_z, 'Matrix4.setTranslationRaw()', 'z')))],
+        ['getMaxScaleOnAxis', method((o: Matrix4) => c.outReal(c.receiver(o, 'getMaxScaleOnAxis').getMaxScaleOnAxis()))],
         ['invert', method((o: Matrix4) => c.outReal(c.receiver(o, 'invert').invert()))],
         ['copyInverse', method((o: Matrix4, p0_arg: unknown) => c.outReal(c.receiver(o, 'copyInverse').copyInverse(req(T_Matrix4, p0_arg, 'Matrix4.copyInverse()', 'arg'))))],
-        ['determinant', method((o: Matrix4) => c.outReal(c.receiver(o, 'determinant').determinant()))],
-        ['transpose', method((o: Matrix4) => c.receiver(o, 'transpose').transpose())],
-        ['transposed', method((o: Matrix4) => c.receiver(o, 'transposed').transposed())],
-        ['clone', method((o: Matrix4) => c.receiver(o, 'clone').clone())],
+        ['setRotationX', method((o: Matrix4, p0_radians: unknown) => c.receiver(o, 'setRotationX').setRotationX(req(c.asDouble, p0_radians, 'Matrix4.setRotationX()', 'radians')))],
+        ['setRotationY', method((o: Matrix4, p0_radians: unknown) => c.receiver(o, 'setRotationY').setRotationY(req(c.asDouble, p0_radians, 'Matrix4.setRotationY()', 'radians')))],
+        ['setRotationZ', method((o: Matrix4, p0_radians: unknown) => c.receiver(o, 'setRotationZ').setRotationZ(req(c.asDouble, p0_radians, 'Matrix4.setRotationZ()', 'radians')))],
         ['transformPoint', method((o: Matrix4, p0_point: unknown) => c.receiver(o, 'transformPoint').transformPoint(req(T_Offset, p0_point, 'Matrix4.transformPoint()', 'point')))],
         ['getTranslation', method((o: Matrix4) => c.receiver(o, 'getTranslation').getTranslation())],
         ['toString', method((o: Matrix4) => c.receiver(o, 'toString').toString())],
@@ -1226,8 +1597,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceMethod: members(
         ['addListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(req(F_Function, p0_listener, 'Animation.addListener()', 'listener')))],
         ['removeListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'Animation.removeListener()', 'listener')))],
-        ['drive', method((o: InstanceType<typeof Animation>, p0_child: unknown) => c.receiver(o, 'drive').drive(req(c.asDynamic, p0_child, 'Animation.drive()', 'child')))],
+        ['addStatusListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'addStatusListener').addStatusListener(req(F_Function_AnimationStatus, p0_listener, 'Animation.addStatusListener()', 'listener')))],
+        ['removeStatusListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'removeStatusListener').removeStatusListener(req(F_Function_AnimationStatus, p0_listener, 'Animation.removeStatusListener()', 'listener')))],
+        ['drive', method((types: readonly TypeToken[], o: InstanceType<typeof Animation>, p0_child: unknown) => c.receiver(o, 'drive').drive(req(c.asDynamic, p0_child, 'Animation.drive()', 'child')), false, 1)],
         ['toString', method((o: InstanceType<typeof Animation>) => c.receiver(o, 'toString').toString())],
+        ['toStringDetails', method((o: InstanceType<typeof Animation>) => c.receiver(o, 'toStringDetails').toStringDetails())],
       ),
     })],
   ['Animatable', () =>
@@ -1298,8 +1672,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['AnimationController', () =>
     row('AnimationController,AnimationWithListeners,Animation,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new AnimationController(c.namedArgs<OptionsOf<typeof AnimationController, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, lowerBound: c.asDouble, upperBound: c.asDouble, animationBehavior: c.asEnum(E_AnimationBehavior), vsync: { cast: c.asDynamic, required: true } }, 'AnimationController()')), true)],
-        ['unbounded', ctor((n: c.Named) => AnimationController.unbounded(c.namedArgs<OptionsOf<typeof AnimationController.unbounded, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, vsync: { cast: c.asDynamic, required: true }, animationBehavior: c.asEnum(E_AnimationBehavior) }, 'AnimationController.unbounded()')), true)],
+        ['', ctor((n: c.Named) => new AnimationController(c.namedArgs<OptionsOf<typeof AnimationController, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, lowerBound: c.asDouble, upperBound: c.asDouble, animationBehavior: c.asEnum(E_AnimationBehavior), vsync: { cast: T_TickerProvider, required: true } }, 'AnimationController()')), true)],
+        ['unbounded', ctor((n: c.Named) => AnimationController.unbounded(c.namedArgs<OptionsOf<typeof AnimationController.unbounded, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, vsync: { cast: T_TickerProvider, required: true }, animationBehavior: c.asEnum(E_AnimationBehavior) }, 'AnimationController.unbounded()')), true)],
       ),
       instanceGetter: members(
         ['value', getter((o: AnimationController) => c.outReal(c.receiver(o, 'value').value))],
@@ -1327,9 +1701,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['animateBack', method((o: AnimationController, p0_target: unknown, n: c.Named) => c.receiver(o, 'animateBack').animateBack(req(c.asDouble, p0_target, 'AnimationController.animateBack()', 'target'), c.namedArgs<OptionsOf<AnimationController['animateBack'], 1>>(n, { duration: T_Duration, curve: T_Curve })), true)],
         ['repeat', method((o: AnimationController, n: c.Named) => c.receiver(o, 'repeat').repeat(c.namedArgs<OptionsOf<AnimationController['repeat'], 0>>(n, { min: c.asDouble, max: c.asDouble, reverse: c.asBool, period: T_Duration })), true)],
         ['fling', method((o: AnimationController, n: c.Named) => c.receiver(o, 'fling').fling(c.namedArgs<OptionsOf<AnimationController['fling'], 0>>(n, { velocity: c.asDouble, animationBehavior: c.asEnum(E_AnimationBehavior) })), true)],
+        ['resync', method((o: AnimationController, p0_vsync: unknown) => c.receiver(o, 'resync').resync(req(T_TickerProvider, p0_vsync, 'AnimationController.resync()', 'vsync')))],
         ['reset', method((o: AnimationController) => c.receiver(o, 'reset').reset())],
+        ['animateWith', method((o: AnimationController, p0_simulation: unknown) => c.receiver(o, 'animateWith').animateWith(req(T_Simulation, p0_simulation, 'AnimationController.animateWith()', 'simulation')))],
         ['stop', method((o: AnimationController, n: c.Named) => c.receiver(o, 'stop').stop(c.namedArgs<OptionsOf<AnimationController['stop'], 0>>(n, { canceled: c.asBool })), true)],
         ['dispose', method((o: AnimationController) => c.receiver(o, 'dispose').dispose())],
+        ['toStringDetails', method((o: AnimationController) => c.receiver(o, 'toStringDetails').toStringDetails())],
       ),
     })],
   ['TapGestureRecognizer', () =>
@@ -1576,19 +1953,35 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new Paint())],
       ),
       instanceGetter: members(
+        ['isAntiAlias', getter((o: Paint) => c.receiver(o, 'isAntiAlias').isAntiAlias)],
         ['color', getter((o: Paint) => c.receiver(o, 'color').color)],
+        ['blendMode', getter((o: Paint) => E_BlendMode.wrap(c.receiver(o, 'blendMode').blendMode))],
+        ['style', getter((o: Paint) => E_PaintingStyle.wrap(c.receiver(o, 'style').style))],
         ['strokeWidth', getter((o: Paint) => c.outReal(c.receiver(o, 'strokeWidth').strokeWidth))],
         ['strokeCap', getter((o: Paint) => E_StrokeCap.wrap(c.receiver(o, 'strokeCap').strokeCap))],
         ['strokeJoin', getter((o: Paint) => E_StrokeJoin.wrap(c.receiver(o, 'strokeJoin').strokeJoin))],
-        ['isAntiAlias', getter((o: Paint) => c.receiver(o, 'isAntiAlias').isAntiAlias)],
-        ['blendMode', getter((o: Paint) => E_BlendMode.wrap(c.receiver(o, 'blendMode').blendMode))],
         ['filterQuality', getter((o: Paint) => E_FilterQuality.wrap(c.receiver(o, 'filterQuality').filterQuality))],
       ),
       instanceSetter: members(
+        ['isAntiAlias=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'isAntiAlias=');
+          t.isAntiAlias = pos(c.asBool, v);
+          return t.isAntiAlias;
+        })],
         ['color=', setter((o: Paint, v: unknown) => {
           const t = c.receiver(o, 'color=');
           t.color = pos(T_Color, v);
           return t.color;
+        })],
+        ['blendMode=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'blendMode=');
+          t.blendMode = pos(c.asEnum(E_BlendMode), v);
+          return E_BlendMode.wrap(t.blendMode);
+        })],
+        ['style=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'style=');
+          t.style = pos(c.asEnum(E_PaintingStyle), v);
+          return E_PaintingStyle.wrap(t.style);
         })],
         ['strokeWidth=', setter((o: Paint, v: unknown) => {
           const t = c.receiver(o, 'strokeWidth=');
@@ -1605,44 +1998,48 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
           t.strokeJoin = pos(c.asEnum(E_StrokeJoin), v);
           return E_StrokeJoin.wrap(t.strokeJoin);
         })],
-        ['isAntiAlias=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'isAntiAlias=');
-          t.isAntiAlias = pos(c.asBool, v);
-          return t.isAntiAlias;
-        })],
-        ['blendMode=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'blendMode=');
-          t.blendMode = pos(c.asEnum(E_BlendMode), v);
-          return E_BlendMode.wrap(t.blendMode);
-        })],
         ['filterQuality=', setter((o: Paint, v: unknown) => {
           const t = c.receiver(o, 'filterQuality=');
           t.filterQuality = pos(c.asEnum(E_FilterQuality), v);
           return E_FilterQuality.wrap(t.filterQuality);
         })],
       ),
+      instanceMethod: members(
+        ['toString', method((o: Paint) => c.receiver(o, 'toString').toString())],
+      ),
     })],
   ['Canvas', () =>
     row('Canvas,Object', {
-      constructors: members(),
+      constructors: members(
+        ['', ctor((p0_recorder: unknown, p1_cullRect?: unknown) => new Canvas(req(T_PictureRecorder, p0_recorder, 'Canvas()', 'recorder'), opt(T_Rect, p1_cullRect)))],
+      ),
       instanceMethod: members(
-        ['getSaveCount', method((o: Canvas) => c.receiver(o, 'getSaveCount').getSaveCount())],
         ['save', method((o: Canvas) => c.receiver(o, 'save').save())],
+        ['saveLayer', method((o: Canvas, p0_bounds: unknown, p1_paint: unknown) => c.receiver(o, 'saveLayer').saveLayer(pos(T_Rect, p0_bounds), req(T_Paint, p1_paint, 'Canvas.saveLayer()', 'paint')))],
         ['restore', method((o: Canvas) => c.receiver(o, 'restore').restore())],
+        ['getSaveCount', method((o: Canvas) => c.receiver(o, 'getSaveCount').getSaveCount())],
         ['restoreToCount', method((o: Canvas, p0_count: unknown) => c.receiver(o, 'restoreToCount').restoreToCount(req(c.asInt, p0_count, 'Canvas.restoreToCount()', 'count')))],
         ['translate', method((o: Canvas, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'translate').translate(req(c.asDouble, p0_dx, 'Canvas.translate()', 'dx'), req(c.asDouble, p1_dy, 'Canvas.translate()', 'dy')))],
-        ['scale', method((o: Canvas, p0_sx: unknown, p1_sy: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_sx, 'Canvas.scale()', 'sx'), pos(c.asDouble, p1_sy)))],
+        ['scale', method((o: Canvas, p0_sx: unknown, p1_sy?: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_sx, 'Canvas.scale()', 'sx'), opt(c.asDouble, p1_sy)))],
         ['rotate', method((o: Canvas, p0_radians: unknown) => c.receiver(o, 'rotate').rotate(req(c.asDouble, p0_radians, 'Canvas.rotate()', 'radians')))],
+        ['transform', method((o: Canvas, p0_matrix4: unknown) => c.receiver(o, 'transform').transform(req(c.asFloat64List, p0_matrix4, 'Canvas.transform()', 'matrix4')))],
         ['clipRect', method((o: Canvas, p0_rect: unknown, n: c.Named) => c.receiver(o, 'clipRect').clipRect(req(T_Rect, p0_rect, 'Canvas.clipRect()', 'rect'), c.namedArgs<OptionsOf<Canvas['clipRect'], 1>>(n, { clipOp: c.asEnum(E_ClipOp), doAntiAlias: c.asBool })), true)],
+        ['clipRRect', method((o: Canvas, p0_rrect: unknown, n: c.Named) => c.receiver(o, 'clipRRect').clipRRect(req(T_RRect, p0_rrect, 'Canvas.clipRRect()', 'rrect'), c.namedArgs<OptionsOf<Canvas['clipRRect'], 1>>(n, { doAntiAlias: c.asBool })), true)],
         ['clipPath', method((o: Canvas, p0_path: unknown, n: c.Named) => c.receiver(o, 'clipPath').clipPath(req(T_Path, p0_path, 'Canvas.clipPath()', 'path'), c.namedArgs<OptionsOf<Canvas['clipPath'], 1>>(n, { doAntiAlias: c.asBool })), true)],
         ['drawColor', method((o: Canvas, p0_color: unknown, p1_blendMode: unknown) => c.receiver(o, 'drawColor').drawColor(req(T_Color, p0_color, 'Canvas.drawColor()', 'color'), pos(c.asEnum(E_BlendMode), p1_blendMode)))],
         ['drawPaint', method((o: Canvas, p0_paint: unknown) => c.receiver(o, 'drawPaint').drawPaint(req(T_Paint, p0_paint, 'Canvas.drawPaint()', 'paint')))],
         ['drawRect', method((o: Canvas, p0_rect: unknown, p1_paint: unknown) => c.receiver(o, 'drawRect').drawRect(req(T_Rect, p0_rect, 'Canvas.drawRect()', 'rect'), req(T_Paint, p1_paint, 'Canvas.drawRect()', 'paint')))],
+        ['drawRRect', method((o: Canvas, p0_rrect: unknown, p1_paint: unknown) => c.receiver(o, 'drawRRect').drawRRect(req(T_RRect, p0_rrect, 'Canvas.drawRRect()', 'rrect'), req(T_Paint, p1_paint, 'Canvas.drawRRect()', 'paint')))],
+        ['drawDRRect', method((o: Canvas, p0_outer: unknown, p1_inner: unknown, p2_paint: unknown) => c.receiver(o, 'drawDRRect').drawDRRect(req(T_RRect, p0_outer, 'Canvas.drawDRRect()', 'outer'), req(T_RRect, p1_inner, 'Canvas.drawDRRect()', 'inner'), req(T_Paint, p2_paint, 'Canvas.drawDRRect()', 'paint')))],
         ['drawCircle', method((o: Canvas, p0_c: unknown, p1_radius: unknown, p2_paint: unknown) => c.receiver(o, 'drawCircle').drawCircle(req(T_Offset, p0_c, 'Canvas.drawCircle()', 'c'), req(c.asDouble, p1_radius, 'Canvas.drawCircle()', 'radius'), req(T_Paint, p2_paint, 'Canvas.drawCircle()', 'paint')))],
         ['drawOval', method((o: Canvas, p0_rect: unknown, p1_paint: unknown) => c.receiver(o, 'drawOval').drawOval(req(T_Rect, p0_rect, 'Canvas.drawOval()', 'rect'), req(T_Paint, p1_paint, 'Canvas.drawOval()', 'paint')))],
         ['drawArc', method((o: Canvas, p0_rect: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown, p3_useCenter: unknown, p4_paint: unknown) => c.receiver(o, 'drawArc').drawArc(req(T_Rect, p0_rect, 'Canvas.drawArc()', 'rect'), req(c.asDouble, p1_startAngle, 'Canvas.drawArc()', 'startAngle'), req(c.asDouble, p2_sweepAngle, 'Canvas.drawArc()', 'sweepAngle'), req(c.asBool, p3_useCenter, 'Canvas.drawArc()', 'useCenter'), req(T_Paint, p4_paint, 'Canvas.drawArc()', 'paint')))],
         ['drawLine', method((o: Canvas, p0_p1: unknown, p1_p2: unknown, p2_paint: unknown) => c.receiver(o, 'drawLine').drawLine(req(T_Offset, p0_p1, 'Canvas.drawLine()', 'p1'), req(T_Offset, p1_p2, 'Canvas.drawLine()', 'p2'), req(T_Paint, p2_paint, 'Canvas.drawLine()', 'paint')))],
         ['drawPath', method((o: Canvas, p0_path: unknown, p1_paint: unknown) => c.receiver(o, 'drawPath').drawPath(req(T_Path, p0_path, 'Canvas.drawPath()', 'path'), req(T_Paint, p1_paint, 'Canvas.drawPath()', 'paint')))],
+        ['drawPicture', method((o: Canvas, p0_picture: unknown) => c.receiver(o, 'drawPicture').drawPicture(req(T_Picture, p0_picture, 'Canvas.drawPicture()', 'picture')))],
+        ['drawPoints', method((o: Canvas, p0_pointMode: unknown, p1_points: unknown, p2_paint: unknown) => c.receiver(o, 'drawPoints').drawPoints(req(c.asEnum(E_PointMode), p0_pointMode, 'Canvas.drawPoints()', 'pointMode'), req(c.asTypedList(T_Offset, 'Offset'), p1_points, 'Canvas.drawPoints()', 'points'), req(T_Paint, p2_paint, 'Canvas.drawPoints()', 'paint')))],
+        ['drawRawPoints', method((o: Canvas, p0_pointMode: unknown, p1_points: unknown, p2_paint: unknown) => c.receiver(o, 'drawRawPoints').drawRawPoints(req(c.asEnum(E_PointMode), p0_pointMode, 'Canvas.drawRawPoints()', 'pointMode'), req(c.asFloat32List, p1_points, 'Canvas.drawRawPoints()', 'points'), req(T_Paint, p2_paint, 'Canvas.drawRawPoints()', 'paint')))],
+        ['drawShadow', method((o: Canvas, p0_path: unknown, p1_color: unknown, p2_elevation: unknown, p3_transparentOccluder: unknown) => c.receiver(o, 'drawShadow').drawShadow(req(T_Path, p0_path, 'Canvas.drawShadow()', 'path'), req(T_Color, p1_color, 'Canvas.drawShadow()', 'color'), req(c.asDouble, p2_elevation, 'Canvas.drawShadow()', 'elevation'), req(c.asBool, p3_transparentOccluder, 'Canvas.drawShadow()', 'transparentOccluder')))],
       ),
     })],
   ['PathFillType', () => enumRow(E_PathFillType)],
@@ -1905,13 +2302,18 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TextSpan', () =>
     row('TextSpan,InlineSpan,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TextSpan(c.namedArgs<OptionsOf<typeof TextSpan, 0>>(n, { text: c.asString, children: c.asList(T_InlineSpan), style: T_TextStyle, semanticsLabel: c.asString, spellOut: c.asBool })), true)],
+        ['', ctor((n: c.Named) => new TextSpan(c.namedArgs<OptionsOf<typeof TextSpan, 0>>(n, { text: c.asString, children: c.asList(T_InlineSpan), style: T_TextStyle, recognizer: T_GestureRecognizer, mouseCursor: c.asDynamic, onEnter: F_Function_PointerEvent, onExit: F_Function_PointerEvent, semanticsLabel: c.asString, locale: T_Locale, spellOut: c.asBool })), true)],
       ),
       instanceGetter: members(
         ['text', getter((o: TextSpan) => c.receiver(o, 'text').text)],
         ['children', getter((o: TextSpan) => c.receiver(o, 'children').children)],
         ['style', getter((o: TextSpan) => c.receiver(o, 'style').style)],
+        ['recognizer', getter((o: TextSpan) => c.receiver(o, 'recognizer').recognizer)],
+        ['mouseCursor', getter((o: TextSpan) => c.receiver(o, 'mouseCursor').mouseCursor)],
+        ['onEnter', getter((o: TextSpan) => c.receiver(o, 'onEnter').onEnter)],
+        ['onExit', getter((o: TextSpan) => c.receiver(o, 'onExit').onExit)],
         ['semanticsLabel', getter((o: TextSpan) => c.receiver(o, 'semanticsLabel').semanticsLabel)],
+        ['locale', getter((o: TextSpan) => c.receiver(o, 'locale').locale)],
         ['spellOut', getter((o: TextSpan) => c.receiver(o, 'spellOut').spellOut)],
       ),
       instanceMethod: members(
@@ -1920,20 +2322,300 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['toStringShort', method((o: TextSpan) => c.receiver(o, 'toStringShort').toStringShort())],
       ),
     })],
+  ['Size', () =>
+    row('Size,Object', {
+      constructors: members(
+        ['', ctor((p0_width: unknown, p1_height: unknown) => new Size(req(c.asDouble, p0_width, 'Size()', 'width'), req(c.asDouble, p1_height, 'Size()', 'height')))],
+        ['copy', ctor((p0_source: unknown) => Size.copy(req(T_Size, p0_source, 'Size.copy()', 'source')))],
+        ['square', ctor((p0_dimension: unknown) => Size.square(req(c.asDouble, p0_dimension, 'Size.square()', 'dimension')))],
+        ['fromWidth', ctor((p0_width: unknown) => Size.fromWidth(req(c.asDouble, p0_width, 'Size.fromWidth()', 'width')))],
+        ['fromHeight', ctor((p0_height: unknown) => Size.fromHeight(req(c.asDouble, p0_height, 'Size.fromHeight()', 'height')))],
+        ['fromRadius', ctor((p0_radius: unknown) => Size.fromRadius(req(c.asDouble, p0_radius, 'Size.fromRadius()', 'radius')))],
+      ),
+      staticGetter: members(
+        ['infinite', getter(() => Size.infinite)],
+        ['zero', getter(() => Size.zero)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Size.lerp(pos(T_Size, p0_a), pos(T_Size, p1_b), req(c.asDouble, p2_t, 'Size.lerp()', 't')))],
+      ),
+      instanceGetter: members(
+        ['width', getter((o: Size) => c.outReal(c.receiver(o, 'width').width))],
+        ['height', getter((o: Size) => c.outReal(c.receiver(o, 'height').height))],
+        ['aspectRatio', getter((o: Size) => c.outReal(c.receiver(o, 'aspectRatio').aspectRatio))],
+        ['isEmpty', getter((o: Size) => c.receiver(o, 'isEmpty').isEmpty)],
+        ['shortestSide', getter((o: Size) => c.outReal(c.receiver(o, 'shortestSide').shortestSide))],
+        ['longestSide', getter((o: Size) => c.outReal(c.receiver(o, 'longestSide').longestSide))],
+        ['flipped', getter((o: Size) => c.receiver(o, 'flipped').flipped)],
+      ),
+      instanceMethod: members(
+        ['topLeft', method((o: Size, p0_origin: unknown) => c.receiver(o, 'topLeft').topLeft(req(T_Offset, p0_origin, 'Size.topLeft()', 'origin')))],
+        ['topCenter', method((o: Size, p0_origin: unknown) => c.receiver(o, 'topCenter').topCenter(req(T_Offset, p0_origin, 'Size.topCenter()', 'origin')))],
+        ['topRight', method((o: Size, p0_origin: unknown) => c.receiver(o, 'topRight').topRight(req(T_Offset, p0_origin, 'Size.topRight()', 'origin')))],
+        ['centerLeft', method((o: Size, p0_origin: unknown) => c.receiver(o, 'centerLeft').centerLeft(req(T_Offset, p0_origin, 'Size.centerLeft()', 'origin')))],
+        ['center', method((o: Size, p0_origin: unknown) => c.receiver(o, 'center').center(req(T_Offset, p0_origin, 'Size.center()', 'origin')))],
+        ['centerRight', method((o: Size, p0_origin: unknown) => c.receiver(o, 'centerRight').centerRight(req(T_Offset, p0_origin, 'Size.centerRight()', 'origin')))],
+        ['bottomLeft', method((o: Size, p0_origin: unknown) => c.receiver(o, 'bottomLeft').bottomLeft(req(T_Offset, p0_origin, 'Size.bottomLeft()', 'origin')))],
+        ['bottomCenter', method((o: Size, p0_origin: unknown) => c.receiver(o, 'bottomCenter').bottomCenter(req(T_Offset, p0_origin, 'Size.bottomCenter()', 'origin')))],
+        ['bottomRight', method((o: Size, p0_origin: unknown) => c.receiver(o, 'bottomRight').bottomRight(req(T_Offset, p0_origin, 'Size.bottomRight()', 'origin')))],
+        ['contains', method((o: Size, p0_offset: unknown) => c.receiver(o, 'contains').contains(req(T_Offset, p0_offset, 'Size.contains()', 'offset')))],
+        ['toString', method((o: Size) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Color', () =>
+    row('Color,Object', {
+      constructors: members(
+        ['', ctor((p0_value: unknown) => new Color(req(c.asInt, p0_value, 'Color()', 'value')))],
+        ['fromARGB', ctor((p0_a: unknown, p1_r: unknown, p2_g: unknown, p3_b: unknown) => Color.fromARGB(req(c.asInt, p0_a, 'Color.fromARGB()', 'a'), req(c.asInt, p1_r, 'Color.fromARGB()', 'r'), req(c.asInt, p2_g, 'Color.fromARGB()', 'g'), req(c.asInt, p3_b, 'Color.fromARGB()', 'b')))],
+        ['fromRGBO', ctor((p0_r: unknown, p1_g: unknown, p2_b: unknown, p3_opacity: unknown) => Color.fromRGBO(req(c.asInt, p0_r, 'Color.fromRGBO()', 'r'), req(c.asInt, p1_g, 'Color.fromRGBO()', 'g'), req(c.asInt, p2_b, 'Color.fromRGBO()', 'b'), req(c.asDouble, p3_opacity, 'Color.fromRGBO()', 'opacity')))],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Color.lerp(pos(T_Color, p0_a), pos(T_Color, p1_b), req(c.asDouble, p2_t, 'Color.lerp()', 't')))],
+        ['alphaBlend', staticMethod((p0_foreground: unknown, p1_background: unknown) => Color.alphaBlend(req(T_Color, p0_foreground, 'Color.alphaBlend()', 'foreground'), req(T_Color, p1_background, 'Color.alphaBlend()', 'background')))],
+        ['getAlphaFromOpacity', staticMethod((p0_opacity: unknown) => Color.getAlphaFromOpacity(req(c.asDouble, p0_opacity, 'Color.getAlphaFromOpacity()', 'opacity')))],
+      ),
+      instanceGetter: members(
+        ['value', getter((o: Color) => c.receiver(o, 'value').value)],
+        ['alpha', getter((o: Color) => c.receiver(o, 'alpha').alpha)],
+        ['opacity', getter((o: Color) => c.outReal(c.receiver(o, 'opacity').opacity))],
+        ['red', getter((o: Color) => c.receiver(o, 'red').red)],
+        ['green', getter((o: Color) => c.receiver(o, 'green').green)],
+        ['blue', getter((o: Color) => c.receiver(o, 'blue').blue)],
+      ),
+      instanceMethod: members(
+        ['withAlpha', method((o: Color, p0_a: unknown) => c.receiver(o, 'withAlpha').withAlpha(req(c.asInt, p0_a, 'Color.withAlpha()', 'a')))],
+        ['withOpacity', method((o: Color, p0_opacity: unknown) => c.receiver(o, 'withOpacity').withOpacity(req(c.asDouble, p0_opacity, 'Color.withOpacity()', 'opacity')))],
+        ['withRed', method((o: Color, p0_r: unknown) => c.receiver(o, 'withRed').withRed(req(c.asInt, p0_r, 'Color.withRed()', 'r')))],
+        ['withGreen', method((o: Color, p0_g: unknown) => c.receiver(o, 'withGreen').withGreen(req(c.asInt, p0_g, 'Color.withGreen()', 'g')))],
+        ['withBlue', method((o: Color, p0_b: unknown) => c.receiver(o, 'withBlue').withBlue(req(c.asInt, p0_b, 'Color.withBlue()', 'b')))],
+        ['computeLuminance', method((o: Color) => c.outReal(c.receiver(o, 'computeLuminance').computeLuminance()))],
+        ['toString', method((o: Color) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['PaintingStyle', () => enumRow(E_PaintingStyle)],
+  ['PointMode', () => enumRow(E_PointMode)],
+  ['FontStyle', () => enumRow(E_FontStyle)],
+  ['TextDecorationStyle', () => enumRow(E_TextDecorationStyle)],
+  ['TextLeadingDistribution', () => enumRow(E_TextLeadingDistribution)],
+  ['RenderComparison', () => enumRow(E_RenderComparison)],
+  ['TextPosition', () =>
+    row('TextPosition,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TextPosition(c.namedArgs<OptionsOf<typeof TextPosition, 0>>(n, { offset: { cast: c.asInt, required: true }, affinity: c.asEnum(E_TextAffinity) }, 'TextPosition()')), true)],
+      ),
+      instanceGetter: members(
+        ['offset', getter((o: TextPosition) => c.receiver(o, 'offset').offset)],
+        ['affinity', getter((o: TextPosition) => E_TextAffinity.wrap(c.receiver(o, 'affinity').affinity))],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: TextPosition) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['ViewPadding', () =>
+    row('ViewPadding,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['zero', getter(() => ViewPadding.zero)],
+      ),
+      instanceGetter: members(
+        ['left', getter((o: ViewPadding) => c.outReal(c.receiver(o, 'left').left))],
+        ['top', getter((o: ViewPadding) => c.outReal(c.receiver(o, 'top').top))],
+        ['right', getter((o: ViewPadding) => c.outReal(c.receiver(o, 'right').right))],
+        ['bottom', getter((o: ViewPadding) => c.outReal(c.receiver(o, 'bottom').bottom))],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: ViewPadding) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['WindowView', () =>
+    row('WindowView,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['platformDispatcher', getter((o: WindowView) => c.receiver(o, 'platformDispatcher').platformDispatcher)],
+        ['viewConfiguration', getter((o: WindowView) => c.receiver(o, 'viewConfiguration').viewConfiguration)],
+        ['devicePixelRatio', getter((o: WindowView) => c.outReal(c.receiver(o, 'devicePixelRatio').devicePixelRatio))],
+        ['physicalGeometry', getter((o: WindowView) => c.receiver(o, 'physicalGeometry').physicalGeometry)],
+        ['physicalSize', getter((o: WindowView) => c.receiver(o, 'physicalSize').physicalSize)],
+        ['viewInsets', getter((o: WindowView) => c.receiver(o, 'viewInsets').viewInsets)],
+        ['viewPadding', getter((o: WindowView) => c.receiver(o, 'viewPadding').viewPadding)],
+        ['systemGestureInsets', getter((o: WindowView) => c.receiver(o, 'systemGestureInsets').systemGestureInsets)],
+        ['padding', getter((o: WindowView) => c.receiver(o, 'padding').padding)],
+      ),
+      instanceMethod: members(
+        ['render', method((o: WindowView, p0_scene: unknown) => c.receiver(o, 'render').render(req(T_Scene, p0_scene, 'WindowView.render()', 'scene')))],
+      ),
+    })],
+  ['Curves', () =>
+    row('Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['linear', getter(() => Curves.linear)],
+        ['decelerate', getter(() => Curves.decelerate)],
+        ['fastLinearToSlowEaseIn', getter(() => Curves.fastLinearToSlowEaseIn)],
+        ['ease', getter(() => Curves.ease)],
+        ['easeIn', getter(() => Curves.easeIn)],
+        ['easeInToLinear', getter(() => Curves.easeInToLinear)],
+        ['easeInSine', getter(() => Curves.easeInSine)],
+        ['easeInQuad', getter(() => Curves.easeInQuad)],
+        ['easeInCubic', getter(() => Curves.easeInCubic)],
+        ['easeInQuart', getter(() => Curves.easeInQuart)],
+        ['easeInQuint', getter(() => Curves.easeInQuint)],
+        ['easeInExpo', getter(() => Curves.easeInExpo)],
+        ['easeInCirc', getter(() => Curves.easeInCirc)],
+        ['easeInBack', getter(() => Curves.easeInBack)],
+        ['easeOut', getter(() => Curves.easeOut)],
+        ['linearToEaseOut', getter(() => Curves.linearToEaseOut)],
+        ['easeOutSine', getter(() => Curves.easeOutSine)],
+        ['easeOutQuad', getter(() => Curves.easeOutQuad)],
+        ['easeOutCubic', getter(() => Curves.easeOutCubic)],
+        ['easeOutQuart', getter(() => Curves.easeOutQuart)],
+        ['easeOutQuint', getter(() => Curves.easeOutQuint)],
+        ['easeOutExpo', getter(() => Curves.easeOutExpo)],
+        ['easeOutCirc', getter(() => Curves.easeOutCirc)],
+        ['easeOutBack', getter(() => Curves.easeOutBack)],
+        ['easeInOut', getter(() => Curves.easeInOut)],
+        ['easeInOutSine', getter(() => Curves.easeInOutSine)],
+        ['easeInOutQuad', getter(() => Curves.easeInOutQuad)],
+        ['easeInOutCubic', getter(() => Curves.easeInOutCubic)],
+        ['easeInOutCubicEmphasized', getter(() => Curves.easeInOutCubicEmphasized)],
+        ['easeInOutQuart', getter(() => Curves.easeInOutQuart)],
+        ['easeInOutQuint', getter(() => Curves.easeInOutQuint)],
+        ['easeInOutExpo', getter(() => Curves.easeInOutExpo)],
+        ['easeInOutCirc', getter(() => Curves.easeInOutCirc)],
+        ['easeInOutBack', getter(() => Curves.easeInOutBack)],
+        ['fastOutSlowIn', getter(() => Curves.fastOutSlowIn)],
+        ['slowMiddle', getter(() => Curves.slowMiddle)],
+        ['bounceIn', getter(() => Curves.bounceIn)],
+        ['bounceOut', getter(() => Curves.bounceOut)],
+        ['bounceInOut', getter(() => Curves.bounceInOut)],
+        ['elasticIn', getter(() => Curves.elasticIn)],
+        ['elasticOut', getter(() => Curves.elasticOut)],
+        ['elasticInOut', getter(() => Curves.elasticInOut)],
+      ),
+    })],
+  ['ValueListenable', () =>
+    row('ValueListenable,Listenable,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['value', getter((o: ValueListenable) => c.receiver(o, 'value').value)],
+      ),
+      instanceMethod: members(
+        ['addListener', method((o: ValueListenable, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(req(F_Function, p0_listener, 'ValueListenable.addListener()', 'listener')))],
+        ['removeListener', method((o: ValueListenable, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'ValueListenable.removeListener()', 'listener')))],
+      ),
+    })],
+  ['TickerProvider', () =>
+    row('TickerProvider,Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['createTicker', method((o: TickerProvider, p0_onTick: unknown) => c.receiver(o, 'createTicker').createTicker(req(F_Function_Duration, p0_onTick, 'TickerProvider.createTicker()', 'onTick')))],
+      ),
+    })],
+  ['GestureRecognizer', () =>
+    row('GestureRecognizer,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['debugOwner', getter((o: GestureRecognizer) => c.receiver(o, 'debugOwner').debugOwner)],
+        ['debugDescription', getter((o: GestureRecognizer) => c.receiver(o, 'debugDescription').debugDescription)],
+      ),
+      instanceMethod: members(
+        ['addPointer', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'addPointer').addPointer(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.addPointer()', 'event')))],
+        ['addAllowedPointer', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'addAllowedPointer').addAllowedPointer(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.addAllowedPointer()', 'event')))],
+        ['handleNonAllowedPointer', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'handleNonAllowedPointer').handleNonAllowedPointer(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.handleNonAllowedPointer()', 'event')))],
+        ['isPointerAllowed', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'isPointerAllowed').isPointerAllowed(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.isPointerAllowed()', 'event')))],
+        ['getKindForPointer', method((o: GestureRecognizer, p0_pointer: unknown) => c.receiver(o, 'getKindForPointer').getKindForPointer(req(c.asInt, p0_pointer, 'GestureRecognizer.getKindForPointer()', 'pointer')))],
+        ['dispose', method((o: GestureRecognizer) => c.receiver(o, 'dispose').dispose())],
+        ['invokeCallback', method((types: readonly TypeToken[], o: GestureRecognizer, p0_name: unknown, p1_callback: unknown, n: c.Named) => c.receiver(o, 'invokeCallback').invokeCallback(req(c.asString, p0_name, 'GestureRecognizer.invokeCallback()', 'name'), req(F_Function, p1_callback, 'GestureRecognizer.invokeCallback()', 'callback'), c.namedArgs<OptionsOf<GestureRecognizer['invokeCallback'], 2>>(n, { debugReport: F_Function })), true, 1)],
+        ['acceptGesture', method((o: GestureRecognizer, p0_pointer: unknown) => c.receiver(o, 'acceptGesture').acceptGesture(req(c.asInt, p0_pointer, 'GestureRecognizer.acceptGesture()', 'pointer')))],
+        ['rejectGesture', method((o: GestureRecognizer, p0_pointer: unknown) => c.receiver(o, 'rejectGesture').rejectGesture(req(c.asInt, p0_pointer, 'GestureRecognizer.rejectGesture()', 'pointer')))],
+      ),
+    })],
+  ['PlatformException', () =>
+    row('PlatformException,Error,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new PlatformException(c.namedArgs<OptionsOf<typeof PlatformException, 0>>(n, { code: c.asString, message: c.asString, details: c.asDynamic, stacktrace: c.asString })), true)],
+      ),
+      instanceGetter: members(
+        ['code', getter((o: PlatformException) => c.receiver(o, 'code').code)],
+        ['message', getter((o: PlatformException) => c.receiver(o, 'message').errorMessage)],
+        ['details', getter((o: PlatformException) => c.receiver(o, 'details').details)],
+        ['stacktrace', getter((o: PlatformException) => c.receiver(o, 'stacktrace').stacktrace)],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: PlatformException) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['AssetImage', () =>
+    row('AssetImage,ImageProvider,Object', {
+      constructors: members(
+        ['', ctor((p0_assetName: unknown, n: c.Named) => new AssetImage(req(c.asString, p0_assetName, 'AssetImage()', 'assetName'), c.namedArgs<OptionsOf<typeof AssetImage, 1>>(n, { bundle: c.asDynamic, package: c.asString })), true)],
+      ),
+      instanceGetter: members(
+        ['assetName', getter((o: AssetImage) => c.receiver(o, 'assetName').assetName)],
+        ['bundle', getter((o: AssetImage) => c.receiver(o, 'bundle').bundle)],
+        ['package', getter((o: AssetImage) => c.receiver(o, 'package').package)],
+        ['keyName', getter((o: AssetImage) => c.receiver(o, 'keyName').keyName)],
+      ),
+      instanceMethod: members(
+        ['obtainKey', method((o: AssetImage, p0_configuration: unknown) => c.receiver(o, 'obtainKey').obtainKey(req(T_ImageConfiguration, p0_configuration, 'AssetImage.obtainKey()', 'configuration')))],
+        ['toString', method((o: AssetImage) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['BuildContext', () =>
+    row('BuildContext,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['widget', getter((o: unknown) => BuildContextMembers.widget(pos(c.asDynamic, c.receiver(o, 'widget'))))],
+        ['owner', getter((o: unknown) => BuildContextMembers.owner(pos(c.asDynamic, c.receiver(o, 'owner'))))],
+        ['debugDoingBuild', getter((o: unknown) => BuildContextMembers.debugDoingBuild(pos(c.asDynamic, c.receiver(o, 'debugDoingBuild'))))],
+        ['size', getter((o: unknown) => BuildContextMembers.size(pos(c.asDynamic, c.receiver(o, 'size'))))],
+      ),
+      instanceMethod: members(
+        ['findRenderObject', method((o: unknown) => BuildContextMembers.findRenderObject(pos(c.asDynamic, c.receiver(o, 'findRenderObject'))))],
+        ['dependOnInheritedElement', method((o: unknown, p0_ancestor: unknown, n: c.Named) => BuildContextMembers.dependOnInheritedElement(pos(c.asDynamic, c.receiver(o, 'dependOnInheritedElement')), req(T_Element, p0_ancestor, 'BuildContextMembers.dependOnInheritedElement()', 'ancestor'), c.namedArgs<OptionsOf<typeof BuildContextMembers.dependOnInheritedElement, 2>>(n, { aspect: c.asDynamic })), true)],
+        ['dependOnInheritedWidgetOfExactType', method((types: readonly TypeToken[], o: unknown, n: c.Named) => BuildContextMembers.dependOnInheritedWidgetOfExactType(types, pos(c.asDynamic, c.receiver(o, 'dependOnInheritedWidgetOfExactType')), c.namedArgs<OptionsOf<typeof BuildContextMembers.dependOnInheritedWidgetOfExactType, 2>>(n, { aspect: c.asDynamic })), true, 1)],
+        ['getElementForInheritedWidgetOfExactType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.getElementForInheritedWidgetOfExactType(types, pos(c.asDynamic, c.receiver(o, 'getElementForInheritedWidgetOfExactType'))), false, 1)],
+        ['findAncestorWidgetOfExactType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findAncestorWidgetOfExactType(types, pos(c.asDynamic, c.receiver(o, 'findAncestorWidgetOfExactType'))), false, 1)],
+        ['findAncestorStateOfType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findAncestorStateOfType(types, pos(c.asDynamic, c.receiver(o, 'findAncestorStateOfType'))), false, 1)],
+        ['findRootAncestorStateOfType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findRootAncestorStateOfType(types, pos(c.asDynamic, c.receiver(o, 'findRootAncestorStateOfType'))), false, 1)],
+        ['findAncestorRenderObjectOfType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findAncestorRenderObjectOfType(types, pos(c.asDynamic, c.receiver(o, 'findAncestorRenderObjectOfType'))), false, 1)],
+        ['visitAncestorElements', method((o: unknown, p0_visitor: unknown) => BuildContextMembers.visitAncestorElements(pos(c.asDynamic, c.receiver(o, 'visitAncestorElements')), req(F_Function_Element, p0_visitor, 'BuildContextMembers.visitAncestorElements()', 'visitor')))],
+        ['visitChildElements', method((o: unknown, p0_visitor: unknown) => BuildContextMembers.visitChildElements(pos(c.asDynamic, c.receiver(o, 'visitChildElements')), req(F_Function_Element, p0_visitor, 'BuildContextMembers.visitChildElements()', 'visitor')))],
+        ['describeElement', method((o: unknown, p0_name: unknown, n: c.Named) => BuildContextMembers.describeElement(pos(c.asDynamic, c.receiver(o, 'describeElement')), req(c.asString, p0_name, 'BuildContextMembers.describeElement()', 'name'), c.namedArgs<OptionsOf<typeof BuildContextMembers.describeElement, 2>>(n, { style: c.asDynamic })), true)],
+        ['describeWidget', method((o: unknown, p0_name: unknown, n: c.Named) => BuildContextMembers.describeWidget(pos(c.asDynamic, c.receiver(o, 'describeWidget')), req(c.asString, p0_name, 'BuildContextMembers.describeWidget()', 'name'), c.namedArgs<OptionsOf<typeof BuildContextMembers.describeWidget, 2>>(n, { style: c.asDynamic })), true)],
+        ['describeMissingAncestor', method((o: unknown, n: c.Named) => BuildContextMembers.describeMissingAncestor(pos(c.asDynamic, c.receiver(o, 'describeMissingAncestor')), c.namedArgs<OptionsOf<typeof BuildContextMembers.describeMissingAncestor, 1>>(n, { expectedAncestorType: c.asDynamic })), true)],
+        ['describeOwnershipChain', method((o: unknown, p0_name: unknown) => BuildContextMembers.describeOwnershipChain(pos(c.asDynamic, c.receiver(o, 'describeOwnershipChain')), req(c.asString, p0_name, 'BuildContextMembers.describeOwnershipChain()', 'name')))],
+      ),
+    })],
   ['Widget', () =>
     row('Widget,Object', {
       constructors: members(),
+      staticMethod: members(
+        ['canUpdate', staticMethod((p0_oldWidget: unknown, p1_newWidget: unknown) => Widget.canUpdate(req(T_Widget, p0_oldWidget, 'Widget.canUpdate()', 'oldWidget'), req(T_Widget, p1_newWidget, 'Widget.canUpdate()', 'newWidget')))],
+      ),
       instanceGetter: members(
         ['key', getter((o: Widget) => c.receiver(o, 'key').key)],
+      ),
+      instanceMethod: members(
+        ['createElement', method((o: Widget) => c.receiver(o, 'createElement').createElement())],
+        ['toStringShort', method((o: Widget) => c.receiver(o, 'toStringShort').toStringShort())],
       ),
     })],
   ['StatelessWidget', () =>
     row('StatelessWidget,Widget,Object', {
       constructors: members(),
+      instanceMethod: members(
+        ['createElement', method((o: StatelessWidget) => c.receiver(o, 'createElement').createElement())],
+        ['build', method((o: StatelessWidget, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'StatelessWidget.build()', 'context')))],
+      ),
     })],
   ['StatefulWidget', () =>
     row('StatefulWidget,Widget,Object', {
       constructors: members(),
+      instanceMethod: members(
+        ['createElement', method((o: StatefulWidget) => c.receiver(o, 'createElement').createElement())],
+        ['createState', method((o: StatefulWidget) => c.receiver(o, 'createState').createState())],
+      ),
     })],
   ['State', () =>
     row('State,Object', {
@@ -1944,7 +2626,15 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['mounted', getter((o: InstanceType<typeof State>) => c.receiver(o, 'mounted').mounted)],
       ),
       instanceMethod: members(
+        ['initState', method((o: InstanceType<typeof State>) => c.receiver(o, 'initState').initState())],
+        ['didUpdateWidget', method((o: InstanceType<typeof State>, p0_oldWidget: unknown) => c.receiver(o, 'didUpdateWidget').didUpdateWidget(req(T_StatefulWidget, p0_oldWidget, 'State.didUpdateWidget()', 'oldWidget')))],
+        ['reassemble', method((o: InstanceType<typeof State>) => c.receiver(o, 'reassemble').reassemble())],
         ['setState', method((o: InstanceType<typeof State>, p0_fn: unknown) => c.receiver(o, 'setState').setState(pos(F_Function, p0_fn)))],
+        ['deactivate', method((o: InstanceType<typeof State>) => c.receiver(o, 'deactivate').deactivate())],
+        ['activate', method((o: InstanceType<typeof State>) => c.receiver(o, 'activate').activate())],
+        ['dispose', method((o: InstanceType<typeof State>) => c.receiver(o, 'dispose').dispose())],
+        ['build', method((o: InstanceType<typeof State>, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'State.build()', 'context')))],
+        ['didChangeDependencies', method((o: InstanceType<typeof State>) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
       ),
     })],
   ['PreferredSizeWidget', () =>
@@ -1959,16 +2649,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     })],
   ['Key', () =>
     row('Key,Object', {
-      constructors: members(),
-    })],
-  ['Size', () =>
-    row('Size,Object', {
       constructors: members(
-        ['', ctor((p0_width: unknown, p1_height: unknown) => new Size(req(c.asDouble, p0_width, 'Size()', 'width'), req(c.asDouble, p1_height, 'Size()', 'height')))],
-      ),
-      instanceGetter: members(
-        ['width', getter((o: Size) => c.outReal(c.receiver(o, 'width').width))],
-        ['height', getter((o: Size) => c.outReal(c.receiver(o, 'height').height))],
+        ['', ctor((p0_value: unknown) => new Key(req(c.asString, p0_value, 'Key()', 'value')))],
       ),
     })],
   ['ChangeNotifier', () =>
@@ -2025,11 +2707,45 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TextStyle', () =>
     row('TextStyle,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TextStyle(c.namedArgs<OptionsOf<typeof TextStyle, 0>>(n, { color: T_Color, fontSize: c.asDouble, letterSpacing: c.asDouble, height: c.asDouble })), true)],
+        ['', ctor((n: c.Named) => new TextStyle(c.namedArgs<OptionsOf<typeof TextStyle, 0>>(n, { inherit: { cast: c.asBool, fallback: true }, color: T_Color, backgroundColor: T_Color, fontSize: c.asDouble, fontWeight: T_FontWeight, fontStyle: c.asEnum(E_FontStyle), letterSpacing: c.asDouble, wordSpacing: c.asDouble, textBaseline: c.asEnum(E_TextBaseline), height: c.asDouble, leadingDistribution: c.asEnum(E_TextLeadingDistribution), locale: T_Locale, foreground: T_Paint, background: T_Paint, shadows: c.asList(T_Shadow), fontFeatures: c.asList(T_FontFeature), decoration: T_TextDecoration, decorationColor: T_Color, decorationStyle: c.asEnum(E_TextDecorationStyle), decorationThickness: c.asDouble, debugLabel: c.asString, fontFamily: c.asString, fontFamilyFallback: c.asList(c.asString), package: c.asString, overflow: c.asEnum(E_TextOverflow) })), true)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => TextStyle.lerp(pos(T_TextStyle, p0_a), pos(T_TextStyle, p1_b), req(c.asDouble, p2_t, 'TextStyle.lerp()', 't')))],
       ),
       instanceGetter: members(
+        ['inherit', getter((o: TextStyle) => c.receiver(o, 'inherit').inherit)],
+        ['color', getter((o: TextStyle) => c.receiver(o, 'color').color)],
+        ['backgroundColor', getter((o: TextStyle) => c.receiver(o, 'backgroundColor').backgroundColor)],
+        ['fontFamily', getter((o: TextStyle) => c.receiver(o, 'fontFamily').fontFamily)],
         ['fontSize', getter((o: TextStyle) => c.outReal(c.receiver(o, 'fontSize').fontSize))],
+        ['fontWeight', getter((o: TextStyle) => c.receiver(o, 'fontWeight').fontWeight)],
+        ['fontStyle', getter((o: TextStyle) => E_FontStyle.wrap(c.receiver(o, 'fontStyle').fontStyle))],
+        ['letterSpacing', getter((o: TextStyle) => c.outReal(c.receiver(o, 'letterSpacing').letterSpacing))],
+        ['wordSpacing', getter((o: TextStyle) => c.outReal(c.receiver(o, 'wordSpacing').wordSpacing))],
+        ['textBaseline', getter((o: TextStyle) => E_TextBaseline.wrap(c.receiver(o, 'textBaseline').textBaseline))],
         ['height', getter((o: TextStyle) => c.outReal(c.receiver(o, 'height').height))],
+        ['leadingDistribution', getter((o: TextStyle) => E_TextLeadingDistribution.wrap(c.receiver(o, 'leadingDistribution').leadingDistribution))],
+        ['locale', getter((o: TextStyle) => c.receiver(o, 'locale').locale)],
+        ['foreground', getter((o: TextStyle) => c.receiver(o, 'foreground').foreground)],
+        ['background', getter((o: TextStyle) => c.receiver(o, 'background').background)],
+        ['decoration', getter((o: TextStyle) => c.receiver(o, 'decoration').decoration)],
+        ['decorationColor', getter((o: TextStyle) => c.receiver(o, 'decorationColor').decorationColor)],
+        ['decorationStyle', getter((o: TextStyle) => E_TextDecorationStyle.wrap(c.receiver(o, 'decorationStyle').decorationStyle))],
+        ['decorationThickness', getter((o: TextStyle) => c.outReal(c.receiver(o, 'decorationThickness').decorationThickness))],
+        ['debugLabel', getter((o: TextStyle) => c.receiver(o, 'debugLabel').debugLabel)],
+        ['shadows', getter((o: TextStyle) => c.receiver(o, 'shadows').shadows)],
+        ['fontFeatures', getter((o: TextStyle) => c.receiver(o, 'fontFeatures').fontFeatures)],
+        ['overflow', getter((o: TextStyle) => E_TextOverflow.wrap(c.receiver(o, 'overflow').overflow))],
+        ['fontFamilyFallback', getter((o: TextStyle) => c.receiver(o, 'fontFamilyFallback').fontFamilyFallback)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: TextStyle, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextStyle['copyWith'], 0>>(n, { inherit: c.asBool, color: T_Color, backgroundColor: T_Color, fontFamily: c.asString, fontFamilyFallback: c.asList(c.asString), fontSize: c.asDouble, fontWeight: T_FontWeight, fontStyle: c.asEnum(E_FontStyle), letterSpacing: c.asDouble, wordSpacing: c.asDouble, textBaseline: c.asEnum(E_TextBaseline), height: c.asDouble, leadingDistribution: c.asEnum(E_TextLeadingDistribution), locale: T_Locale, foreground: T_Paint, background: T_Paint, shadows: c.asList(T_Shadow), fontFeatures: c.asList(T_FontFeature), decoration: T_TextDecoration, decorationColor: T_Color, decorationStyle: c.asEnum(E_TextDecorationStyle), decorationThickness: c.asDouble, debugLabel: c.asString, overflow: c.asEnum(E_TextOverflow) })), true)],
+        ['apply', method((o: TextStyle, n: c.Named) => c.receiver(o, 'apply').apply(c.namedArgs<OptionsOf<TextStyle['apply'], 0>>(n, { color: T_Color, backgroundColor: T_Color, decoration: T_TextDecoration, decorationColor: T_Color, decorationStyle: c.asEnum(E_TextDecorationStyle), decorationThicknessFactor: { cast: c.asDouble, fallback: c.outReal(1) }, decorationThicknessDelta: { cast: c.asDouble, fallback: c.outReal(0) }, fontFamily: c.asString, fontFamilyFallback: c.asList(c.asString), fontSizeFactor: { cast: c.asDouble, fallback: c.outReal(1) }, fontSizeDelta: { cast: c.asDouble, fallback: c.outReal(0) }, fontWeightDelta: { cast: c.asInt, fallback: 0 }, fontStyle: c.asEnum(E_FontStyle), letterSpacingFactor: { cast: c.asDouble, fallback: c.outReal(1) }, letterSpacingDelta: { cast: c.asDouble, fallback: c.outReal(0) }, wordSpacingFactor: { cast: c.asDouble, fallback: c.outReal(1) }, wordSpacingDelta: { cast: c.asDouble, fallback: c.outReal(0) }, heightFactor: { cast: c.asDouble, fallback: c.outReal(1) }, heightDelta: { cast: c.asDouble, fallback: c.outReal(0) }, textBaseline: c.asEnum(E_TextBaseline), leadingDistribution: c.asEnum(E_TextLeadingDistribution), locale: T_Locale, shadows: c.asList(T_Shadow), fontFeatures: c.asList(T_FontFeature), overflow: c.asEnum(E_TextOverflow) })), true)],
+        ['merge', method((o: TextStyle, p0_other: unknown) => c.receiver(o, 'merge').merge(pos(T_TextStyle, p0_other)))],
+        ['getTextStyle', method((o: TextStyle, n: c.Named) => c.receiver(o, 'getTextStyle').getTextStyle(c.namedArgs<OptionsOf<TextStyle['getTextStyle'], 0>>(n, { textScaleFactor: { cast: c.asDouble, fallback: c.outReal(1) } })), true)],
+        ['getParagraphStyle', method((o: TextStyle, n: c.Named) => c.receiver(o, 'getParagraphStyle').getParagraphStyle(c.namedArgs<OptionsOf<TextStyle['getParagraphStyle'], 0>>(n, { textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), textScaleFactor: { cast: c.asDouble, fallback: c.outReal(1) }, ellipsis: c.asString, maxLines: c.asInt, locale: T_Locale, fontFamily: c.asString, fontSize: c.asDouble, fontWeight: T_FontWeight, fontStyle: c.asEnum(E_FontStyle), height: c.asDouble })), true)],
+        ['compareTo', method((o: TextStyle, p0_other: unknown) => E_RenderComparison.wrap(c.receiver(o, 'compareTo').compareTo(req(T_TextStyle, p0_other, 'TextStyle.compareTo()', 'other'))))],
+        ['toStringShort', method((o: TextStyle) => c.receiver(o, 'toStringShort').toStringShort())],
       ),
     })],
   ['EdgeInsets', () =>
@@ -2335,7 +3051,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['child', getter((o: SafeArea) => c.receiver(o, 'child').child)],
       ),
       instanceMethod: members(
-        ['build', method((o: SafeArea, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'SafeArea.build()', 'context')))],
+        ['build', method((o: SafeArea, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'SafeArea.build()', 'context')))],
       ),
     })],
   ['SingleChildScrollView', () =>
@@ -2357,7 +3073,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['keyboardDismissBehavior', getter((o: SingleChildScrollView) => E_ScrollViewKeyboardDismissBehavior.wrap(c.receiver(o, 'keyboardDismissBehavior').keyboardDismissBehavior))],
       ),
       instanceMethod: members(
-        ['build', method((o: SingleChildScrollView, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'SingleChildScrollView.build()', 'context')))],
+        ['build', method((o: SingleChildScrollView, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'SingleChildScrollView.build()', 'context')))],
       ),
     })],
   ['Spacer', () =>
@@ -2425,7 +3141,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new Overlay(c.namedArgs<OptionsOf<typeof Overlay, 0>>(n, { key: T_Key, initialEntries: c.asList(T_OverlayEntry), clipBehavior: c.asEnum(E_Clip) })), true)],
       ),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown, n: c.Named) => Overlay.of(req(T_Element, p0_context, 'Overlay.of()', 'context'), c.namedArgs<OptionsOf<typeof Overlay.of, 1>>(n, { rootOverlay: c.asBool, debugRequiredFor: T_Widget })), true)],
+        ['of', staticMethod((p0_context: unknown, n: c.Named) => Overlay.of(req(T_BuildContext, p0_context, 'Overlay.of()', 'context'), c.namedArgs<OptionsOf<typeof Overlay.of, 1>>(n, { rootOverlay: c.asBool, debugRequiredFor: T_Widget })), true)],
       ),
       instanceGetter: members(
         ['initialEntries', getter((o: Overlay) => c.receiver(o, 'initialEntries').initialEntries)],
@@ -2445,7 +3161,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['insertAll', method((o: OverlayState, p0_entries: unknown, n: c.Named) => c.receiver(o, 'insertAll').insertAll(req(c.asList(c.asDynamic), p0_entries, 'OverlayState.insertAll()', 'entries'), c.namedArgs<OptionsOf<OverlayState['insertAll'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
         ['rearrange', method((o: OverlayState, p0_newEntries: unknown, n: c.Named) => c.receiver(o, 'rearrange').rearrange(req(c.asList(c.asDynamic), p0_newEntries, 'OverlayState.rearrange()', 'newEntries'), c.namedArgs<OptionsOf<OverlayState['rearrange'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
         ['debugIsVisible', method((o: OverlayState, p0_entry: unknown) => c.receiver(o, 'debugIsVisible').debugIsVisible(req(T_OverlayEntry, p0_entry, 'OverlayState.debugIsVisible()', 'entry')))],
-        ['build', method((o: OverlayState, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'OverlayState.build()', 'context')))],
+        ['build', method((o: OverlayState, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'OverlayState.build()', 'context')))],
       ),
     })],
   ['RotationTransition', () =>
@@ -2460,7 +3176,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['turns', getter((o: RotationTransition) => c.receiver(o, 'turns').turns)],
       ),
       instanceMethod: members(
-        ['build', method((o: RotationTransition, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'RotationTransition.build()', 'context')))],
+        ['build', method((o: RotationTransition, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'RotationTransition.build()', 'context')))],
       ),
     })],
   ['RelativeRectTween', () =>
@@ -2482,7 +3198,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['rect', getter((o: PositionedTransition) => c.receiver(o, 'rect').rect)],
       ),
       instanceMethod: members(
-        ['build', method((o: PositionedTransition, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'PositionedTransition.build()', 'context')))],
+        ['build', method((o: PositionedTransition, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'PositionedTransition.build()', 'context')))],
       ),
     })],
   ['Visibility', () =>
@@ -2501,7 +3217,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['maintainInteractivity', getter((o: Visibility) => c.receiver(o, 'maintainInteractivity').maintainInteractivity)],
       ),
       instanceMethod: members(
-        ['build', method((o: Visibility, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'Visibility.build()', 'context')))],
+        ['build', method((o: Visibility, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Visibility.build()', 'context')))],
       ),
     })],
   ['RichText', () =>
@@ -2557,7 +3273,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['clipBehavior', getter((o: Container) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
       ),
       instanceMethod: members(
-        ['build', method((o: Container, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'Container.build()', 'context')))],
+        ['build', method((o: Container, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Container.build()', 'context')))],
       ),
     })],
   ['Image', () =>
@@ -2669,7 +3385,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['didOverscrollBy', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'didOverscrollBy').didOverscrollBy(req(c.asDouble, p0_value, 'ScrollPosition.didOverscrollBy()', 'value')))],
         ['didUpdateScrollDirection', method((o: ScrollPosition, p0_direction: unknown) => c.receiver(o, 'didUpdateScrollDirection').didUpdateScrollDirection(req(c.asEnum(E_ScrollDirection), p0_direction, 'ScrollPosition.didUpdateScrollDirection()', 'direction')))],
         ['didUpdateScrollMetrics', method((o: ScrollPosition) => c.receiver(o, 'didUpdateScrollMetrics').didUpdateScrollMetrics())],
-        ['recommendDeferredLoading', method((o: ScrollPosition, p0_context: unknown) => c.receiver(o, 'recommendDeferredLoading').recommendDeferredLoading(req(T_Element, p0_context, 'ScrollPosition.recommendDeferredLoading()', 'context')))],
+        ['recommendDeferredLoading', method((o: ScrollPosition, p0_context: unknown) => c.receiver(o, 'recommendDeferredLoading').recommendDeferredLoading(req(T_BuildContext, p0_context, 'ScrollPosition.recommendDeferredLoading()', 'context')))],
         ['dispose', method((o: ScrollPosition) => c.receiver(o, 'dispose').dispose())],
         ['notifyListeners', method((o: ScrollPosition) => c.receiver(o, 'notifyListeners').notifyListeners())],
         ['toString', method((o: ScrollPosition) => c.receiver(o, 'toString').toString())],
@@ -2698,7 +3414,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['applyTo', method((o: ScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
         ['applyPhysicsToUserOffset', method((o: ScrollPhysics, p0_position: unknown, p1_offset: unknown) => c.outReal(c.receiver(o, 'applyPhysicsToUserOffset').applyPhysicsToUserOffset(req(T_ScrollMetrics, p0_position, 'ScrollPhysics.applyPhysicsToUserOffset()', 'position'), req(c.asDouble, p1_offset, 'ScrollPhysics.applyPhysicsToUserOffset()', 'offset'))))],
         ['shouldAcceptUserOffset', method((o: ScrollPhysics, p0_position: unknown) => c.receiver(o, 'shouldAcceptUserOffset').shouldAcceptUserOffset(req(T_ScrollMetrics, p0_position, 'ScrollPhysics.shouldAcceptUserOffset()', 'position')))],
-        ['recommendDeferredLoading', method((o: ScrollPhysics, p0_velocity: unknown, p1_metrics: unknown, p2_context: unknown) => c.receiver(o, 'recommendDeferredLoading').recommendDeferredLoading(req(c.asDouble, p0_velocity, 'ScrollPhysics.recommendDeferredLoading()', 'velocity'), req(T_ScrollMetrics, p1_metrics, 'ScrollPhysics.recommendDeferredLoading()', 'metrics'), req(T_Element, p2_context, 'ScrollPhysics.recommendDeferredLoading()', 'context')))],
+        ['recommendDeferredLoading', method((o: ScrollPhysics, p0_velocity: unknown, p1_metrics: unknown, p2_context: unknown) => c.receiver(o, 'recommendDeferredLoading').recommendDeferredLoading(req(c.asDouble, p0_velocity, 'ScrollPhysics.recommendDeferredLoading()', 'velocity'), req(T_ScrollMetrics, p1_metrics, 'ScrollPhysics.recommendDeferredLoading()', 'metrics'), req(T_BuildContext, p2_context, 'ScrollPhysics.recommendDeferredLoading()', 'context')))],
         ['applyBoundaryConditions', method((o: ScrollPhysics, p0_position: unknown, p1_value: unknown) => c.outReal(c.receiver(o, 'applyBoundaryConditions').applyBoundaryConditions(req(T_ScrollMetrics, p0_position, 'ScrollPhysics.applyBoundaryConditions()', 'position'), req(c.asDouble, p1_value, 'ScrollPhysics.applyBoundaryConditions()', 'value'))))],
         ['adjustPositionForNewDimensions', method((o: ScrollPhysics, n: c.Named) => c.outReal(c.receiver(o, 'adjustPositionForNewDimensions').adjustPositionForNewDimensions(c.namedArgs<OptionsOf<ScrollPhysics['adjustPositionForNewDimensions'], 0>>(n, { oldPosition: { cast: T_ScrollMetrics, required: true }, newPosition: { cast: T_ScrollMetrics, required: true }, isScrolling: { cast: c.asBool, required: true }, velocity: { cast: c.asDouble, required: true } }, 'ScrollPhysics.adjustPositionForNewDimensions()'))), true)],
         ['createBallisticSimulation', method((o: ScrollPhysics, p0_position: unknown, p1_velocity: unknown) => c.receiver(o, 'createBallisticSimulation').createBallisticSimulation(req(T_ScrollMetrics, p0_position, 'ScrollPhysics.createBallisticSimulation()', 'position'), req(c.asDouble, p1_velocity, 'ScrollPhysics.createBallisticSimulation()', 'velocity')))],
@@ -2759,7 +3475,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['slivers', getter((o: CustomScrollView) => c.receiver(o, 'slivers').slivers)],
       ),
       instanceMethod: members(
-        ['buildSlivers', method((o: CustomScrollView, p0_context: unknown) => c.receiver(o, 'buildSlivers').buildSlivers(req(T_Element, p0_context, 'CustomScrollView.buildSlivers()', 'context')))],
+        ['buildSlivers', method((o: CustomScrollView, p0_context: unknown) => c.receiver(o, 'buildSlivers').buildSlivers(req(T_BuildContext, p0_context, 'CustomScrollView.buildSlivers()', 'context')))],
       ),
     })],
   ['ListView', () =>
@@ -2776,7 +3492,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['childrenDelegate', getter((o: ListView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
       ),
       instanceMethod: members(
-        ['buildChildLayout', method((o: ListView, p0_context: unknown) => c.receiver(o, 'buildChildLayout').buildChildLayout(req(T_Element, p0_context, 'ListView.buildChildLayout()', 'context')))],
+        ['buildChildLayout', method((o: ListView, p0_context: unknown) => c.receiver(o, 'buildChildLayout').buildChildLayout(req(T_BuildContext, p0_context, 'ListView.buildChildLayout()', 'context')))],
       ),
     })],
   ['GridView', () =>
@@ -2793,7 +3509,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['childrenDelegate', getter((o: GridView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
       ),
       instanceMethod: members(
-        ['buildChildLayout', method((o: GridView, p0_context: unknown) => c.receiver(o, 'buildChildLayout').buildChildLayout(req(T_Element, p0_context, 'GridView.buildChildLayout()', 'context')))],
+        ['buildChildLayout', method((o: GridView, p0_context: unknown) => c.receiver(o, 'buildChildLayout').buildChildLayout(req(T_BuildContext, p0_context, 'GridView.buildChildLayout()', 'context')))],
       ),
     })],
   ['PageController', () =>
@@ -2870,7 +3586,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new ScrollBehavior())],
       ),
       instanceMethod: members(
-        ['getScrollPhysics', method((o: ScrollBehavior, p0_context: unknown) => c.receiver(o, 'getScrollPhysics').getScrollPhysics(req(T_Element, p0_context, 'ScrollBehavior.getScrollPhysics()', 'context')))],
+        ['getScrollPhysics', method((o: ScrollBehavior, p0_context: unknown) => c.receiver(o, 'getScrollPhysics').getScrollPhysics(req(T_BuildContext, p0_context, 'ScrollBehavior.getScrollPhysics()', 'context')))],
         ['shouldNotify', method((o: ScrollBehavior, p0_oldDelegate: unknown) => c.receiver(o, 'shouldNotify').shouldNotify(req(T_ScrollBehavior, p0_oldDelegate, 'ScrollBehavior.shouldNotify()', 'oldDelegate')))],
       ),
     })],
@@ -2880,7 +3596,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new ScrollConfiguration(c.namedArgs<OptionsOf<typeof ScrollConfiguration, 0>>(n, { key: T_Key, behavior: { cast: T_ScrollBehavior, required: true }, child: { cast: T_Widget, required: true } }, 'ScrollConfiguration()')), true)],
       ),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => ScrollConfiguration.of(req(T_Element, p0_context, 'ScrollConfiguration.of()', 'context')))],
+        ['of', staticMethod((p0_context: unknown) => ScrollConfiguration.of(req(T_BuildContext, p0_context, 'ScrollConfiguration.of()', 'context')))],
       ),
       instanceGetter: members(
         ['behavior', getter((o: ScrollConfiguration) => c.receiver(o, 'behavior').behavior)],
@@ -2892,7 +3608,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new FocusScope(c.namedArgs<OptionsOf<typeof FocusScope, 0>>(n, { key: T_Key, node: T_FocusScopeNode, child: { cast: T_Widget, required: true }, autofocus: c.asBool, onFocusChange: F_Function_bool, canRequestFocus: c.asBool, skipTraversal: c.asBool, debugLabel: c.asString }, 'FocusScope()')), true)],
       ),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => FocusScope.of(req(T_Element, p0_context, 'FocusScope.of()', 'context')))],
+        ['of', staticMethod((p0_context: unknown) => FocusScope.of(req(T_BuildContext, p0_context, 'FocusScope.of()', 'context')))],
       ),
     })],
   ['InteractiveInkFeatureFactory', () =>
@@ -2915,8 +3631,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new Scaffold(c.namedArgs<OptionsOf<typeof Scaffold, 0>>(n, { key: T_Key, appBar: c.asDynamic, body: T_Widget, floatingActionButton: T_Widget, persistentFooterButtons: c.asList(T_Widget), drawer: T_Widget, onDrawerChanged: F_Function_bool, endDrawer: T_Widget, onEndDrawerChanged: F_Function_bool, bottomNavigationBar: T_Widget, bottomSheet: T_Widget, backgroundColor: T_Color, resizeToAvoidBottomInset: c.asBool, primary: c.asBool, extendBody: c.asBool, extendBodyBehindAppBar: c.asBool, drawerScrimColor: T_Color, drawerEdgeDragWidth: c.asDouble, drawerEnableOpenDragGesture: c.asBool, endDrawerEnableOpenDragGesture: c.asBool, restorationId: c.asString })), true)],
       ),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => Scaffold.of(req(T_Element, p0_context, 'Scaffold.of()', 'context')))],
-        ['maybeOf', staticMethod((p0_context: unknown) => Scaffold.maybeOf(req(T_Element, p0_context, 'Scaffold.maybeOf()', 'context')))],
+        ['of', staticMethod((p0_context: unknown) => Scaffold.of(req(T_BuildContext, p0_context, 'Scaffold.of()', 'context')))],
+        ['maybeOf', staticMethod((p0_context: unknown) => Scaffold.maybeOf(req(T_BuildContext, p0_context, 'Scaffold.maybeOf()', 'context')))],
       ),
       instanceGetter: members(
         ['extendBody', getter((o: Scaffold) => c.receiver(o, 'extendBody').extendBody)],
@@ -2961,7 +3677,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('Material,StatefulWidget,Widget,Object', {
       constructors: members(),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => Material.of(req(T_Element, p0_context, 'Material.of()', 'context')))],
+        ['of', staticMethod((p0_context: unknown) => Material.of(req(T_BuildContext, p0_context, 'Material.of()', 'context')))],
       ),
     })],
   ['Divider', () =>
@@ -2977,7 +3693,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['color', getter((o: Divider) => c.receiver(o, 'color').color)],
       ),
       instanceMethod: members(
-        ['build', method((o: Divider, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'Divider.build()', 'context')))],
+        ['build', method((o: Divider, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Divider.build()', 'context')))],
       ),
     })],
   ['VerticalDivider', () =>
@@ -2993,7 +3709,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['color', getter((o: VerticalDivider) => c.receiver(o, 'color').color)],
       ),
       instanceMethod: members(
-        ['build', method((o: VerticalDivider, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'VerticalDivider.build()', 'context')))],
+        ['build', method((o: VerticalDivider, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'VerticalDivider.build()', 'context')))],
       ),
     })],
   ['TabBar', () =>
@@ -3104,7 +3820,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('ModalRoute,TransitionRoute,OverlayRoute,Route,Object', {
       constructors: members(),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => ModalRoute.of(req(T_Element, p0_context, 'ModalRoute.of()', 'context')))],
+        ['of', staticMethod((p0_context: unknown) => ModalRoute.of(req(T_BuildContext, p0_context, 'ModalRoute.of()', 'context')))],
       ),
       instanceGetter: members(
         ['barrierDismissible', getter((o: ModalRoute) => c.receiver(o, 'barrierDismissible').barrierDismissible)],
@@ -3139,23 +3855,23 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['defaultRouteName', getter(() => Navigator.defaultRouteName)],
       ),
       staticMethod: members(
-        ['pushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushNamed(req(T_Element, p0_context, 'Navigator.pushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.pushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.pushNamed, 2>>(n, { arguments: c.asDynamic })), true)],
-        ['pushReplacementNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushReplacementNamed(req(T_Element, p0_context, 'Navigator.pushReplacementNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.pushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.pushReplacementNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
-        ['popAndPushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.popAndPushNamed(req(T_Element, p0_context, 'Navigator.popAndPushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.popAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.popAndPushNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
-        ['pushNamedAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRouteName: unknown, p2_predicate: unknown, n: c.Named) => Navigator.pushNamedAndRemoveUntil(req(T_Element, p0_context, 'Navigator.pushNamedAndRemoveUntil()', 'context'), req(c.asString, p1_newRouteName, 'Navigator.pushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p2_predicate, 'Navigator.pushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<typeof Navigator.pushNamedAndRemoveUntil, 3>>(n, { arguments: c.asDynamic })), true)],
-        ['push', staticMethod((p0_context: unknown, p1_route: unknown) => Navigator.push(req(T_Element, p0_context, 'Navigator.push()', 'context'), req(T_Route, p1_route, 'Navigator.push()', 'route')))],
-        ['pushReplacement', staticMethod((p0_context: unknown, p1_newRoute: unknown, n: c.Named) => Navigator.pushReplacement(req(T_Element, p0_context, 'Navigator.pushReplacement()', 'context'), req(T_Route, p1_newRoute, 'Navigator.pushReplacement()', 'newRoute'), c.namedArgs<OptionsOf<typeof Navigator.pushReplacement, 2>>(n, { result: c.asDynamic })), true)],
-        ['pushAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRoute: unknown, p2_predicate: unknown) => Navigator.pushAndRemoveUntil(req(T_Element, p0_context, 'Navigator.pushAndRemoveUntil()', 'context'), req(T_Route, p1_newRoute, 'Navigator.pushAndRemoveUntil()', 'newRoute'), req(F_Function_Route, p2_predicate, 'Navigator.pushAndRemoveUntil()', 'predicate')))],
-        ['replace', staticMethod((p0_context: unknown, n: c.Named) => Navigator.replace(req(T_Element, p0_context, 'Navigator.replace()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.replace, 1>>(n, { oldRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'Navigator.replace()')), true)],
-        ['replaceRouteBelow', staticMethod((p0_context: unknown, n: c.Named) => Navigator.replaceRouteBelow(req(T_Element, p0_context, 'Navigator.replaceRouteBelow()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.replaceRouteBelow, 1>>(n, { anchorRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'Navigator.replaceRouteBelow()')), true)],
-        ['canPop', staticMethod((p0_context: unknown) => Navigator.canPop(req(T_Element, p0_context, 'Navigator.canPop()', 'context')))],
-        ['maybePop', staticMethod((p0_context: unknown, p1_result: unknown = null) => Navigator.maybePop(req(T_Element, p0_context, 'Navigator.maybePop()', 'context'), pos(c.asDynamic, p1_result)))],
-        ['pop', staticMethod((p0_context: unknown, p1_result: unknown = null) => Navigator.pop(req(T_Element, p0_context, 'Navigator.pop()', 'context'), pos(c.asDynamic, p1_result)))],
-        ['popUntil', staticMethod((p0_context: unknown, p1_predicate: unknown) => Navigator.popUntil(req(T_Element, p0_context, 'Navigator.popUntil()', 'context'), req(F_Function_Route, p1_predicate, 'Navigator.popUntil()', 'predicate')))],
-        ['removeRoute', staticMethod((p0_context: unknown, p1_route: unknown) => Navigator.removeRoute(req(T_Element, p0_context, 'Navigator.removeRoute()', 'context'), req(T_Route, p1_route, 'Navigator.removeRoute()', 'route')))],
-        ['removeRouteBelow', staticMethod((p0_context: unknown, p1_anchorRoute: unknown) => Navigator.removeRouteBelow(req(T_Element, p0_context, 'Navigator.removeRouteBelow()', 'context'), req(T_Route, p1_anchorRoute, 'Navigator.removeRouteBelow()', 'anchorRoute')))],
-        ['of', staticMethod((p0_context: unknown, n: c.Named) => Navigator.of(req(T_Element, p0_context, 'Navigator.of()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.of, 1>>(n, { rootNavigator: c.asBool })), true)],
-        ['maybeOf', staticMethod((p0_context: unknown, n: c.Named) => Navigator.maybeOf(req(T_Element, p0_context, 'Navigator.maybeOf()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.maybeOf, 1>>(n, { rootNavigator: c.asBool })), true)],
+        ['pushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushNamed(req(T_BuildContext, p0_context, 'Navigator.pushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.pushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.pushNamed, 2>>(n, { arguments: c.asDynamic })), true)],
+        ['pushReplacementNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushReplacementNamed(req(T_BuildContext, p0_context, 'Navigator.pushReplacementNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.pushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.pushReplacementNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['popAndPushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.popAndPushNamed(req(T_BuildContext, p0_context, 'Navigator.popAndPushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.popAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.popAndPushNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['pushNamedAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRouteName: unknown, p2_predicate: unknown, n: c.Named) => Navigator.pushNamedAndRemoveUntil(req(T_BuildContext, p0_context, 'Navigator.pushNamedAndRemoveUntil()', 'context'), req(c.asString, p1_newRouteName, 'Navigator.pushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p2_predicate, 'Navigator.pushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<typeof Navigator.pushNamedAndRemoveUntil, 3>>(n, { arguments: c.asDynamic })), true)],
+        ['push', staticMethod((p0_context: unknown, p1_route: unknown) => Navigator.push(req(T_BuildContext, p0_context, 'Navigator.push()', 'context'), req(T_Route, p1_route, 'Navigator.push()', 'route')))],
+        ['pushReplacement', staticMethod((p0_context: unknown, p1_newRoute: unknown, n: c.Named) => Navigator.pushReplacement(req(T_BuildContext, p0_context, 'Navigator.pushReplacement()', 'context'), req(T_Route, p1_newRoute, 'Navigator.pushReplacement()', 'newRoute'), c.namedArgs<OptionsOf<typeof Navigator.pushReplacement, 2>>(n, { result: c.asDynamic })), true)],
+        ['pushAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRoute: unknown, p2_predicate: unknown) => Navigator.pushAndRemoveUntil(req(T_BuildContext, p0_context, 'Navigator.pushAndRemoveUntil()', 'context'), req(T_Route, p1_newRoute, 'Navigator.pushAndRemoveUntil()', 'newRoute'), req(F_Function_Route, p2_predicate, 'Navigator.pushAndRemoveUntil()', 'predicate')))],
+        ['replace', staticMethod((p0_context: unknown, n: c.Named) => Navigator.replace(req(T_BuildContext, p0_context, 'Navigator.replace()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.replace, 1>>(n, { oldRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'Navigator.replace()')), true)],
+        ['replaceRouteBelow', staticMethod((p0_context: unknown, n: c.Named) => Navigator.replaceRouteBelow(req(T_BuildContext, p0_context, 'Navigator.replaceRouteBelow()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.replaceRouteBelow, 1>>(n, { anchorRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'Navigator.replaceRouteBelow()')), true)],
+        ['canPop', staticMethod((p0_context: unknown) => Navigator.canPop(req(T_BuildContext, p0_context, 'Navigator.canPop()', 'context')))],
+        ['maybePop', staticMethod((p0_context: unknown, p1_result: unknown = null) => Navigator.maybePop(req(T_BuildContext, p0_context, 'Navigator.maybePop()', 'context'), pos(c.asDynamic, p1_result)))],
+        ['pop', staticMethod((p0_context: unknown, p1_result: unknown = null) => Navigator.pop(req(T_BuildContext, p0_context, 'Navigator.pop()', 'context'), pos(c.asDynamic, p1_result)))],
+        ['popUntil', staticMethod((p0_context: unknown, p1_predicate: unknown) => Navigator.popUntil(req(T_BuildContext, p0_context, 'Navigator.popUntil()', 'context'), req(F_Function_Route, p1_predicate, 'Navigator.popUntil()', 'predicate')))],
+        ['removeRoute', staticMethod((p0_context: unknown, p1_route: unknown) => Navigator.removeRoute(req(T_BuildContext, p0_context, 'Navigator.removeRoute()', 'context'), req(T_Route, p1_route, 'Navigator.removeRoute()', 'route')))],
+        ['removeRouteBelow', staticMethod((p0_context: unknown, p1_anchorRoute: unknown) => Navigator.removeRouteBelow(req(T_BuildContext, p0_context, 'Navigator.removeRouteBelow()', 'context'), req(T_Route, p1_anchorRoute, 'Navigator.removeRouteBelow()', 'anchorRoute')))],
+        ['of', staticMethod((p0_context: unknown, n: c.Named) => Navigator.of(req(T_BuildContext, p0_context, 'Navigator.of()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.of, 1>>(n, { rootNavigator: c.asBool })), true)],
+        ['maybeOf', staticMethod((p0_context: unknown, n: c.Named) => Navigator.maybeOf(req(T_BuildContext, p0_context, 'Navigator.maybeOf()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.maybeOf, 1>>(n, { rootNavigator: c.asBool })), true)],
         ['defaultGenerateInitialRoutes', staticMethod((p0_navigator: unknown, p1_initialRouteName: unknown) => Navigator.defaultGenerateInitialRoutes(req(T_NavigatorState, p0_navigator, 'Navigator.defaultGenerateInitialRoutes()', 'navigator'), req(c.asString, p1_initialRouteName, 'Navigator.defaultGenerateInitialRoutes()', 'initialRouteName')))],
       ),
       instanceGetter: members(
@@ -3204,7 +3920,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['updateKeepAlive', method((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'updateKeepAlive').updateKeepAlive())],
         ['initState', method((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'initState').initState())],
         ['deactivate', method((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'deactivate').deactivate())],
-        ['build', method((o: AutomaticKeepAliveClientMixin, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'AutomaticKeepAliveClientMixin.build()', 'context')))],
+        ['build', method((o: AutomaticKeepAliveClientMixin, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'AutomaticKeepAliveClientMixin.build()', 'context')))],
       ),
     })],
   ['SingleTickerProviderStateMixin', () =>
@@ -3368,7 +4084,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         })],
       ),
       instanceMethod: members(
-        ['buildTextSpan', method((o: TextEditingController, n: c.Named) => c.receiver(o, 'buildTextSpan').buildTextSpan(c.namedArgs<OptionsOf<TextEditingController['buildTextSpan'], 0>>(n, { context: T_Element, style: T_TextStyle, withComposing: c.asBool })), true)],
+        ['buildTextSpan', method((o: TextEditingController, n: c.Named) => c.receiver(o, 'buildTextSpan').buildTextSpan(c.namedArgs<OptionsOf<TextEditingController['buildTextSpan'], 0>>(n, { context: T_BuildContext, style: T_TextStyle, withComposing: c.asBool })), true)],
         ['clear', method((o: TextEditingController) => c.receiver(o, 'clear').clear())],
         ['clearComposing', method((o: TextEditingController) => c.receiver(o, 'clearComposing').clearComposing())],
         ['isSelectionWithinTextBounds', method((o: TextEditingController, p0_selection: unknown) => c.receiver(o, 'isSelectionWithinTextBounds').isSelectionWithinTextBounds(req(T_TextSelection, p0_selection, 'TextEditingController.isSelectionWithinTextBounds()', 'selection')))],
@@ -3453,7 +4169,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceMethod: members(
         ['unfocus', method((o: FocusNode, n: c.Named) => c.receiver(o, 'unfocus').unfocus(c.namedArgs<OptionsOf<FocusNode['unfocus'], 0>>(n, { disposition: c.asEnum(E_UnfocusDisposition) })), true)],
         ['consumeKeyboardToken', method((o: FocusNode) => c.receiver(o, 'consumeKeyboardToken').consumeKeyboardToken())],
-        ['attach', method((o: FocusNode, p0_context: unknown, n: c.Named) => c.receiver(o, 'attach').attach(pos(T_Element, p0_context), c.namedArgs<OptionsOf<FocusNode['attach'], 1>>(n, { onKeyEvent: F_Function_FocusNode_dynamic, onKey: F_Function_FocusNode_dynamic })), true)],
+        ['attach', method((o: FocusNode, p0_context: unknown, n: c.Named) => c.receiver(o, 'attach').attach(pos(T_BuildContext, p0_context), c.namedArgs<OptionsOf<FocusNode['attach'], 1>>(n, { onKeyEvent: F_Function_FocusNode_dynamic, onKey: F_Function_FocusNode_dynamic })), true)],
         ['dispose', method((o: FocusNode) => c.receiver(o, 'dispose').dispose())],
         ['requestFocus', method((o: FocusNode, p0_node: unknown = null) => c.receiver(o, 'requestFocus').requestFocus(pos(T_FocusNode, p0_node)))],
         ['nextFocus', method((o: FocusNode) => c.receiver(o, 'nextFocus').nextFocus())],
@@ -3518,17 +4234,17 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('MediaQuery,InheritedWidget,ProxyWidget,Widget,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new MediaQuery(c.namedArgs<OptionsOf<typeof MediaQuery, 0>>(n, { key: T_Key, data: { cast: T_MediaQueryData, required: true }, child: { cast: T_Widget, required: true } }, 'MediaQuery()')), true)],
-        ['removePadding', ctor((n: c.Named) => MediaQuery.removePadding(c.namedArgs<OptionsOf<typeof MediaQuery.removePadding, 0>>(n, { key: T_Key, context: { cast: T_Element, required: true }, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: { cast: T_Widget, required: true } }, 'MediaQuery.removePadding()')), true)],
-        ['removeViewInsets', ctor((n: c.Named) => MediaQuery.removeViewInsets(c.namedArgs<OptionsOf<typeof MediaQuery.removeViewInsets, 0>>(n, { key: T_Key, context: { cast: T_Element, required: true }, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: { cast: T_Widget, required: true } }, 'MediaQuery.removeViewInsets()')), true)],
-        ['removeViewPadding', ctor((n: c.Named) => MediaQuery.removeViewPadding(c.namedArgs<OptionsOf<typeof MediaQuery.removeViewPadding, 0>>(n, { key: T_Key, context: { cast: T_Element, required: true }, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: { cast: T_Widget, required: true } }, 'MediaQuery.removeViewPadding()')), true)],
+        ['removePadding', ctor((n: c.Named) => MediaQuery.removePadding(c.namedArgs<OptionsOf<typeof MediaQuery.removePadding, 0>>(n, { key: T_Key, context: { cast: T_BuildContext, required: true }, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: { cast: T_Widget, required: true } }, 'MediaQuery.removePadding()')), true)],
+        ['removeViewInsets', ctor((n: c.Named) => MediaQuery.removeViewInsets(c.namedArgs<OptionsOf<typeof MediaQuery.removeViewInsets, 0>>(n, { key: T_Key, context: { cast: T_BuildContext, required: true }, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: { cast: T_Widget, required: true } }, 'MediaQuery.removeViewInsets()')), true)],
+        ['removeViewPadding', ctor((n: c.Named) => MediaQuery.removeViewPadding(c.namedArgs<OptionsOf<typeof MediaQuery.removeViewPadding, 0>>(n, { key: T_Key, context: { cast: T_BuildContext, required: true }, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: { cast: T_Widget, required: true } }, 'MediaQuery.removeViewPadding()')), true)],
       ),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => MediaQuery.of(req(T_Element, p0_context, 'MediaQuery.of()', 'context')))],
-        ['maybeOf', staticMethod((p0_context: unknown) => MediaQuery.maybeOf(req(T_Element, p0_context, 'MediaQuery.maybeOf()', 'context')))],
-        ['textScaleFactorOf', staticMethod((p0_context: unknown) => c.outReal(MediaQuery.textScaleFactorOf(req(T_Element, p0_context, 'MediaQuery.textScaleFactorOf()', 'context'))))],
-        ['platformBrightnessOf', staticMethod((p0_context: unknown) => E_Brightness.wrap(MediaQuery.platformBrightnessOf(req(T_Element, p0_context, 'MediaQuery.platformBrightnessOf()', 'context'))))],
-        ['highContrastOf', staticMethod((p0_context: unknown) => MediaQuery.highContrastOf(req(T_Element, p0_context, 'MediaQuery.highContrastOf()', 'context')))],
-        ['boldTextOverride', staticMethod((p0_context: unknown) => MediaQuery.boldTextOverride(req(T_Element, p0_context, 'MediaQuery.boldTextOverride()', 'context')))],
+        ['of', staticMethod((p0_context: unknown) => MediaQuery.of(req(T_BuildContext, p0_context, 'MediaQuery.of()', 'context')))],
+        ['maybeOf', staticMethod((p0_context: unknown) => MediaQuery.maybeOf(req(T_BuildContext, p0_context, 'MediaQuery.maybeOf()', 'context')))],
+        ['textScaleFactorOf', staticMethod((p0_context: unknown) => c.outReal(MediaQuery.textScaleFactorOf(req(T_BuildContext, p0_context, 'MediaQuery.textScaleFactorOf()', 'context'))))],
+        ['platformBrightnessOf', staticMethod((p0_context: unknown) => E_Brightness.wrap(MediaQuery.platformBrightnessOf(req(T_BuildContext, p0_context, 'MediaQuery.platformBrightnessOf()', 'context'))))],
+        ['highContrastOf', staticMethod((p0_context: unknown) => MediaQuery.highContrastOf(req(T_BuildContext, p0_context, 'MediaQuery.highContrastOf()', 'context')))],
+        ['boldTextOverride', staticMethod((p0_context: unknown) => MediaQuery.boldTextOverride(req(T_BuildContext, p0_context, 'MediaQuery.boldTextOverride()', 'context')))],
       ),
       instanceGetter: members(
         ['data', getter((o: MediaQuery) => c.receiver(o, 'data').data)],
@@ -3768,7 +4484,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['dragStartBehavior', getter((o: GestureDetector) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
       ),
       instanceMethod: members(
-        ['build', method((o: GestureDetector, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'GestureDetector.build()', 'context')))],
+        ['build', method((o: GestureDetector, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'GestureDetector.build()', 'context')))],
       ),
     })],
   ['ButtonStyle', () =>
@@ -3904,7 +4620,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['onTap', getter((o: CupertinoTextField) => c.receiver(o, 'onTap').onTap)],
       ),
       instanceMethod: members(
-        ['build', method((o: CupertinoTextField, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'CupertinoTextField.build()', 'context')))],
+        ['build', method((o: CupertinoTextField, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'CupertinoTextField.build()', 'context')))],
       ),
     })],
   ['NotificationListener', () =>
@@ -3981,6 +4697,45 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         })],
       ),
     })],
+  ['SingleChildWidget', () =>
+    row('SingleChildWidget,Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['createElement', method((o: SingleChildWidget) => c.receiver(o, 'createElement').createElement())],
+      ),
+    })],
+  ['ChangeNotifierProvider', () =>
+    row('ChangeNotifierProvider,ListenableProvider,InheritedProvider,SingleChildStatelessWidget,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((types: readonly TypeToken[], n: c.Named) => new ChangeNotifierProvider({ ...c.namedArgs<OptionsOf<typeof ChangeNotifierProvider, 0>>(n, { key: T_Key, create: F_Function_BuildContext, lazy: c.asBool, builder: F_Function_BuildContext_Widget, child: T_Widget }), type: c.typeName(types, 0, 'ChangeNotifier') }), true, 1)],
+        ['value', ctor((types: readonly TypeToken[], n: c.Named) => ChangeNotifierProvider.value({ ...c.namedArgs<OptionsOf<typeof ChangeNotifierProvider.value, 0>>(n, { key: T_Key, value: c.asTypeArg(types, 0, T_ChangeNotifier), builder: F_Function_BuildContext_Widget, child: T_Widget }), type: c.typeName(types, 0, 'ChangeNotifier') }), true, 1)],
+      ),
+    })],
+  ['MultiProvider', () =>
+    row('MultiProvider,Nested,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new MultiProvider(c.namedArgs<OptionsOf<typeof MultiProvider, 0>>(n, { key: T_Key, providers: c.asList(T_SingleChildWidget), child: T_Widget, builder: F_Function_BuildContext_Widget })), true)],
+      ),
+    })],
+  ['Provider', () =>
+    row('Provider,InheritedProvider,SingleChildStatelessWidget,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((types: readonly TypeToken[], n: c.Named) => new Provider({ ...c.namedArgs<OptionsOf<typeof Provider, 0>>(n, { key: T_Key, create: F_Function_BuildContext, dispose: F_Function_BuildContext_dynamic, lazy: c.asBool, builder: F_Function_BuildContext_Widget, child: T_Widget }), type: c.typeName(types, 0, 'dynamic') }), true, 1)],
+        ['value', ctor((types: readonly TypeToken[], n: c.Named) => Provider.value({ ...c.namedArgs<OptionsOf<typeof Provider.value, 0>>(n, { key: T_Key, value: c.asTypeArg(types, 0), updateShouldNotify: F_Function_dynamic_dynamic, builder: F_Function_BuildContext_Widget, child: T_Widget }), type: c.typeName(types, 0, 'dynamic') }), true, 1)],
+      ),
+      staticGetter: members(
+        ['debugCheckInvalidValueType', getter(() => F_Function_dynamic(Provider.debugCheckInvalidValueType))],
+      ),
+      staticSetter: members(
+        ['debugCheckInvalidValueType=', setter((v: unknown) => {
+          Provider.debugCheckInvalidValueType = pos(F_Function_dynamic, v);
+          return Provider.debugCheckInvalidValueType;
+        })],
+      ),
+      staticMethod: members(
+        ['of', staticMethod((types: readonly TypeToken[], p0_context: unknown, n: c.Named) => Provider.of(pos(T_BuildContext, p0_context), { ...c.namedArgs<OptionsOf<typeof Provider.of, 1>>(n, { listen: { cast: c.asBool, fallback: true } }), type: c.typeName(types, 0, 'dynamic') }), true, 1)],
+      ),
+    })],
   ['NimbraBaseDynamicContainer', () =>
     row('NimbraBaseDynamicContainer,QELBaseDynamicContainer,StatefulWidget,Widget,Object', {
       constructors: members(
@@ -3996,7 +4751,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new NimbraBaseDynamicContainerState())],
       ),
       instanceMethod: members(
-        ['buildAppUpdatePage', method((o: NimbraBaseDynamicContainerState, p0_context: unknown, p1_params: unknown) => c.receiver(o, 'buildAppUpdatePage').buildAppUpdatePage(pos(T_Element, p0_context), pos(c.asMap, p1_params)))],
+        ['buildAppUpdatePage', method((o: NimbraBaseDynamicContainerState, p0_context: unknown, p1_params: unknown) => c.receiver(o, 'buildAppUpdatePage').buildAppUpdatePage(pos(T_BuildContext, p0_context), pos(c.asMap, p1_params)))],
       ),
     })],
   ['ConfigApi', () =>
@@ -4057,13 +4812,15 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['popUntil', method((o: KandorNavigator, n: c.Named) => c.receiver(o, 'popUntil').popUntil(c.namedArgs<OptionsOf<KandorNavigator['popUntil'], 0>>(n, { route: c.asString, uniqueId: c.asString })), true)],
         ['remove', method((o: KandorNavigator, p0_uniqueId: unknown, n: c.Named) => c.receiver(o, 'remove').remove(pos(c.asString, p0_uniqueId), c.namedArgs<OptionsOf<KandorNavigator['remove'], 1>>(n, { arguments: c.asMap })), true)],
         ['getTopPageInfo', method((o: KandorNavigator) => c.receiver(o, 'getTopPageInfo').getTopPageInfo())],
-        ['getTopByContext', method((o: KandorNavigator, p0_context: unknown) => c.receiver(o, 'getTopByContext').getTopByContext(pos(T_Element, p0_context)))],
+        ['getTopByContext', method((o: KandorNavigator, p0_context: unknown) => c.receiver(o, 'getTopByContext').getTopByContext(pos(T_BuildContext, p0_context)))],
         ['pageSize', method((o: KandorNavigator) => c.receiver(o, 'pageSize').pageSize())],
       ),
     })],
   ['PageVisibilityObserver', () =>
     row('PageVisibilityObserver,Object', {
-      constructors: members(),
+      constructors: members(
+        ['', ctor(() => new PageVisibilityObserver())],
+      ),
       instanceMethod: members(
         ['onPageShow', method((o: PageVisibilityObserver) => c.receiver(o, 'onPageShow').onPageShow())],
         ['onPageHide', method((o: PageVisibilityObserver) => c.receiver(o, 'onPageHide').onPageHide())],
@@ -4257,7 +5014,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['reassemble', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'reassemble').reassemble())],
         ['deactivate', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'deactivate').deactivate())],
         ['activate', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'activate').activate())],
-        ['build', method((o: InstanceType<typeof BasePageState>, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+        ['build', method((o: InstanceType<typeof BasePageState>, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_BuildContext, p0_context)))],
         ['didChangeDependencies', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
       ),
     })],
@@ -4267,7 +5024,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new OverScrollBehavior())],
       ),
       instanceMethod: members(
-        ['buildViewportChrome', method((o: OverScrollBehavior, p0_context: unknown, p1_child: unknown, p2_axisDirection: unknown) => c.receiver(o, 'buildViewportChrome').buildViewportChrome(pos(T_Element, p0_context), pos(T_Widget, p1_child), pos(c.asDynamic, p2_axisDirection)))],
+        ['buildViewportChrome', method((o: OverScrollBehavior, p0_context: unknown, p1_child: unknown, p2_axisDirection: unknown) => c.receiver(o, 'buildViewportChrome').buildViewportChrome(pos(T_BuildContext, p0_context), pos(T_Widget, p1_child), pos(c.asDynamic, p2_axisDirection)))],
       ),
     })],
   ['ScreenRuler', () =>
@@ -4288,7 +5045,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['bottomBarHeight', getter(() => c.outReal(ScreenRuler.bottomBarHeight))],
       ),
       staticMethod: members(
-        ['init', staticMethod((p0_context: unknown, n: c.Named) => ScreenRuler.init(pos(T_Element, p0_context), c.namedArgs<OptionsOf<typeof ScreenRuler.init, 1>>(n, { width: c.asNum, allowFontScaling: c.asBool })), true)],
+        ['init', staticMethod((p0_context: unknown, n: c.Named) => ScreenRuler.init(pos(T_BuildContext, p0_context), c.namedArgs<OptionsOf<typeof ScreenRuler.init, 1>>(n, { width: c.asNum, allowFontScaling: c.asBool })), true)],
         ['dp', staticMethod((p0_size: unknown) => c.outReal(ScreenRuler.dp(pos(c.asNum, p0_size))))],
         ['sp', staticMethod((p0_fontSize: unknown) => c.outReal(ScreenRuler.sp(pos(c.asNum, p0_fontSize))))],
       ),
@@ -4333,8 +5090,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['TOP', getter(() => Toast.TOP)],
       ),
       staticMethod: members(
-        ['show', staticMethod((p0_msg: unknown, p1_context: unknown, n: c.Named) => Toast.show(pos(c.asString, p0_msg), pos(T_Element, p1_context), c.namedArgs<OptionsOf<typeof Toast.show, 2>>(n, { duration: c.asInt, gravity: c.asInt, backgroundColor: T_Color, textColor: T_Color, backgroundRadius: c.asDouble })), true)],
-        ['showWidget', staticMethod((p0_msg: unknown, p1_context: unknown, n: c.Named) => Toast.showWidget(pos(c.asString, p0_msg), pos(T_Element, p1_context), c.namedArgs<OptionsOf<typeof Toast.showWidget, 2>>(n, { duration: c.asInt, width: c.asDouble, height: c.asDouble, backgroundColor: T_Color, textColor: T_Color, backgroundRadius: c.asDouble, child: T_Widget })), true)],
+        ['show', staticMethod((p0_msg: unknown, p1_context: unknown, n: c.Named) => Toast.show(pos(c.asString, p0_msg), pos(T_BuildContext, p1_context), c.namedArgs<OptionsOf<typeof Toast.show, 2>>(n, { duration: c.asInt, gravity: c.asInt, backgroundColor: T_Color, textColor: T_Color, backgroundRadius: c.asDouble })), true)],
+        ['showWidget', staticMethod((p0_msg: unknown, p1_context: unknown, n: c.Named) => Toast.showWidget(pos(c.asString, p0_msg), pos(T_BuildContext, p1_context), c.namedArgs<OptionsOf<typeof Toast.showWidget, 2>>(n, { duration: c.asInt, width: c.asDouble, height: c.asDouble, backgroundColor: T_Color, textColor: T_Color, backgroundRadius: c.asDouble, child: T_Widget })), true)],
       ),
     })],
   ['LoadingWidget', () =>
@@ -4343,7 +5100,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new LoadingWidget(c.namedArgs<OptionsOf<typeof LoadingWidget, 0>>(n, { key: T_Key })), true)],
       ),
       instanceMethod: members(
-        ['build', method((o: LoadingWidget, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+        ['build', method((o: LoadingWidget, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_BuildContext, p0_context)))],
       ),
     })],
   ['VexSectionData', () =>
@@ -4401,8 +5158,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['url', getter((o: VexTemplateItem) => c.receiver(o, 'url').url)],
         ['name', getter((o: VexTemplateItem) => c.receiver(o, 'name').name)],
         ['version', getter((o: VexTemplateItem) => c.receiver(o, 'version').version)],
-        ['identify', getter((o: VexTemplateItem) => c.receiver(o, 'identify').identify)],
-        ['templateInfo', getter((o: VexTemplateItem) => c.receiver(o, 'templateInfo').templateInfo)],
+        ['hashCode', getter((o: VexTemplateItem) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceSetter: members(
         ['url=', setter((o: VexTemplateItem, v: unknown) => {
@@ -4422,7 +5178,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         })],
       ),
       instanceMethod: members(
+        ['identify', method((o: VexTemplateItem) => c.receiver(o, 'identify').identify())],
         ['toMap', method((o: VexTemplateItem) => c.receiver(o, 'toMap').toMap())],
+        ['templateInfo', method((o: VexTemplateItem) => c.receiver(o, 'templateInfo').templateInfo())],
       ),
     })],
   ['ResourceManager', () =>
@@ -4500,7 +5258,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['placeholderBuilder', getter((o: TorvinLayoutContent) => c.receiver(o, 'placeholderBuilder').placeholderBuilder)],
       ),
       instanceMethod: members(
-        ['sliver', method((o: TorvinLayoutContent, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_Element, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutContent['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
+        ['sliver', method((o: TorvinLayoutContent, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_BuildContext, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutContent['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
       ),
     })],
   ['TorvinIndex', () =>
@@ -4512,6 +5270,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['sectionIndex', getter((o: TorvinIndex) => c.receiver(o, 'sectionIndex').sectionIndex)],
         ['index', getter((o: TorvinIndex) => c.receiver(o, 'index').index)],
         ['sectionKey', getter((o: TorvinIndex) => c.receiver(o, 'sectionKey').sectionKey)],
+        ['hashCode', getter((o: TorvinIndex) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceSetter: members(
         ['sectionIndex=', setter((o: TorvinIndex, v: unknown) => {
@@ -4650,7 +5409,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new TorvinLayoutList(c.namedArgs<OptionsOf<typeof TorvinLayoutList, 0>>(n, { childCount: c.asDynamic, widgetBuilder: c.asDynamic, style: c.asDynamic })), true)],
       ),
       instanceMethod: members(
-        ['sliver', method((o: TorvinLayoutList, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_Element, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutList['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
+        ['sliver', method((o: TorvinLayoutList, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_BuildContext, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutList['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
       ),
     })],
   ['TorvinLayoutHeader', () =>
@@ -4671,7 +5430,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         })],
       ),
       instanceMethod: members(
-        ['sliver', method((o: TorvinLayoutHeader, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_Element, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutHeader['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
+        ['sliver', method((o: TorvinLayoutHeader, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_BuildContext, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutHeader['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
       ),
     })],
   ['CustomTab', () =>
@@ -4687,7 +5446,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['tabHeight', getter((o: CustomTab) => c.outReal(c.receiver(o, 'tabHeight').tabHeight))],
       ),
       instanceMethod: members(
-        ['build', method((o: CustomTab, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+        ['build', method((o: CustomTab, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_BuildContext, p0_context)))],
+        ['debugFillProperties', method((o: CustomTab, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(pos(T_DiagnosticPropertiesBuilder, p0_properties)))],
       ),
     })],
   ['TextClickView', () =>
@@ -4754,7 +5514,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['VexContext', () =>
     row('VexContext,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new VexContext(c.namedArgs<OptionsOf<typeof VexContext, 0>>(n, { bizCode: c.asString, buildContext: T_Element })), true)],
+        ['', ctor((n: c.Named) => new VexContext(c.namedArgs<OptionsOf<typeof VexContext, 0>>(n, { bizCode: c.asString, buildContext: T_BuildContext })), true)],
         ['init', ctor(() => VexContext.init())],
       ),
       instanceGetter: members(
@@ -4785,7 +5545,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         })],
         ['buildContext=', setter((o: VexContext, v: unknown) => {
           const t = c.receiver(o, 'buildContext=');
-          t.buildContext = pos(T_Element, v);
+          t.buildContext = pos(T_BuildContext, v);
           return t.buildContext;
         })],
         ['bizCode=', setter((o: VexContext, v: unknown) => {
@@ -4931,6 +5691,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['widthMeasureMode', getter((o: VexWidgetNode) => c.receiver(o, 'widthMeasureMode').widthMeasureMode)],
         ['heightMeasureMode', getter((o: VexWidgetNode) => c.receiver(o, 'heightMeasureMode').heightMeasureMode)],
         ['subData', getter((o: VexWidgetNode) => c.receiver(o, 'subData').subData)],
+        ['widthMeasureModeForChild', getter((o: VexWidgetNode) => c.receiver(o, 'widthMeasureModeForChild').widthMeasureModeForChild)],
+        ['heightMeasureModeForChild', getter((o: VexWidgetNode) => c.receiver(o, 'heightMeasureModeForChild').heightMeasureModeForChild)],
       ),
       instanceSetter: members(
         ['width=', setter((o: VexWidgetNode, v: unknown) => {
@@ -5220,7 +5982,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new PreLoadImgUtil())],
       ),
       staticMethod: members(
-        ['preloadImgList', staticMethod((p0_images: unknown, p1_context: unknown) => PreLoadImgUtil.preloadImgList(pos(c.asList(c.asDynamic), p0_images), pos(T_Element, p1_context)))],
+        ['preloadImgList', staticMethod((p0_images: unknown, p1_context: unknown) => PreLoadImgUtil.preloadImgList(pos(c.asList(c.asDynamic), p0_images), pos(T_BuildContext, p1_context)))],
       ),
     })],
   ['NimbraGlobalConfig', () =>
@@ -5339,6 +6101,54 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['createState', method((o: NimbraApp) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['SelectedType', () => enumRow(E_SelectedType)],
+  ['SearchContentModel', () =>
+    row('SearchContentModel,Object', {
+      constructors: members(
+        ['', ctor(() => new SearchContentModel())],
+      ),
+      instanceGetter: members(
+        ['extendParams', getter((o: SearchContentModel) => c.receiver(o, 'extendParams').extendParams)],
+        ['keyWord', getter((o: SearchContentModel) => c.receiver(o, 'keyWord').keyWord)],
+        ['hint', getter((o: SearchContentModel) => c.receiver(o, 'hint').hint)],
+        ['animated', getter((o: SearchContentModel) => c.receiver(o, 'animated').animated)],
+        ['isFromSearchInput', getter((o: SearchContentModel) => c.receiver(o, 'isFromSearchInput').isFromSearchInput)],
+        ['personalRecommendTitle', getter((o: SearchContentModel) => c.receiver(o, 'personalRecommendTitle').personalRecommendTitle)],
+        ['customFilterItem', getter((o: SearchContentModel) => c.receiver(o, 'customFilterItem').customFilterItem)],
+        ['screenInputModel', getter((o: SearchContentModel) => c.receiver(o, 'screenInputModel').screenInputModel)],
+        ['sortPanelInputModel', getter((o: SearchContentModel) => c.receiver(o, 'sortPanelInputModel').sortPanelInputModel)],
+        ['isInited', getter((o: SearchContentModel) => c.receiver(o, 'isInited').isInited)],
+        ['spmCnt', getter((o: SearchContentModel) => c.receiver(o, 'spmCnt').spmCnt)],
+        ['spmUrl', getter((o: SearchContentModel) => c.receiver(o, 'spmUrl').spmUrl)],
+        ['spmPre', getter((o: SearchContentModel) => c.receiver(o, 'spmPre').spmPre)],
+        ['sortItems', getter((o: SearchContentModel) => c.receiver(o, 'sortItems').sortItems)],
+        ['optionItem', getter((o: SearchContentModel) => c.receiver(o, 'optionItem').optionItem)],
+        ['filterShopItems', getter((o: SearchContentModel) => c.receiver(o, 'filterShopItems').filterShopItems)],
+        ['filterGoodsServiceItems', getter((o: SearchContentModel) => c.receiver(o, 'filterGoodsServiceItems').filterGoodsServiceItems)],
+        ['args', getter((o: SearchContentModel) => c.receiver(o, 'args').args)],
+        ['tabIndex', getter((o: SearchContentModel) => c.receiver(o, 'tabIndex').tabIndex)],
+        ['customChecked', getter((o: SearchContentModel) => c.receiver(o, 'customChecked').customChecked)],
+        ['couponChecked', getter((o: SearchContentModel) => c.receiver(o, 'couponChecked').couponChecked)],
+        ['selectedType', getter((o: SearchContentModel) => E_SelectedType.wrap(c.receiver(o, 'selectedType').selectedType))],
+      ),
+      instanceMethod: members(
+        ['init', method((o: SearchContentModel, p0_args: unknown) => c.receiver(o, 'init').init(pos(c.asMap, p0_args)))],
+        ['initConfigData', method((o: SearchContentModel) => c.receiver(o, 'initConfigData').initConfigData())],
+        ['setArgs', method((o: SearchContentModel, p0_args: unknown) => c.receiver(o, 'setArgs').setArgs(pos(c.asMap, p0_args)))],
+        ['setKeyword', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setKeyword').setKeyword(pos(c.asString, p0_value)))],
+        ['setHint', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setHint').setHint(pos(c.asString, p0_value)))],
+        ['setTabIndex', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setTabIndex').setTabIndex(pos(c.asString, p0_value)))],
+        ['setScreenInputModel', method((o: SearchContentModel, p0_model: unknown) => c.receiver(o, 'setScreenInputModel').setScreenInputModel(pos(T_ScreenPanelInputModel, p0_model)))],
+        ['setSortInputModel', method((o: SearchContentModel, p0_model: unknown) => c.receiver(o, 'setSortInputModel').setSortInputModel(pos(T_SortPanelInputModel, p0_model)))],
+        ['setIsInited', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setIsInited').setIsInited(pos(c.asBool, p0_value)))],
+        ['setCustomChecked', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setCustomChecked').setCustomChecked(pos(c.asBool, p0_value)))],
+        ['setCouponChecked', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setCouponChecked').setCouponChecked(pos(c.asBool, p0_value)))],
+        ['setSelectedType', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setSelectedType').setSelectedType(pos(c.asEnum(E_SelectedType), p0_value)))],
+        ['setSpmCnt', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setSpmCnt').setSpmCnt(pos(c.asString, p0_value)))],
+        ['setSpmUrl', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setSpmUrl').setSpmUrl(pos(c.asString, p0_value)))],
+        ['setSpmPre', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setSpmPre').setSpmPre(pos(c.asString, p0_value)))],
       ),
     })],
   ['OstrelBundleEntity', () =>
@@ -5476,11 +6286,16 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['Random', classType('Random', (v) => v instanceof Random)],
   ['RegExp', classType('RegExp', (v) => v instanceof RegExp)],
   ['RegExpMatch', classType('RegExpMatch', (v) => v instanceof RegExpMatch)],
+  ['Match', classType('Match', (v) => v instanceof Match)],
+  ['StringMatch', classType('StringMatch', (v) => v instanceof StringMatch)],
   ['Uri', classType('Uri', (v) => v instanceof Uri)],
+  ['UriData', classType('UriData', (v) => v instanceof UriData)],
   ['StreamSubscription', classType('StreamSubscription', (v) => v instanceof StreamSubscription, [TypeToken.dynamic])],
   ['Timer', classType('Timer', (v) => v instanceof Timer)],
   ['Exception', classType('Exception', (v) => v instanceof Exception)],
   ['FormatException', classType('FormatException', (v) => v instanceof FormatException)],
+  ['MapEntry', classType('MapEntry', (v) => v instanceof MapEntry, [TypeToken.dynamic, TypeToken.dynamic])],
+  ['Symbol', classType('Symbol', (v) => v instanceof Symbol)],
   ['Platform', classType('Platform', (v) => v instanceof Platform)],
   ['Object', classType('Object', (v) => v !== null && v !== undefined)],
   ['Function', classType('Function', (v) => typeof v === 'function')],
@@ -5489,11 +6304,14 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['int', classType('int', (v) => isIntValue(v))],
   ['double', classType('double', (v) => isRealValue(v))],
   ['String', classType('String', (v) => typeof v === 'string')],
+  ['Pattern', classType('Pattern', (v) => isPattern(v))],
+  ['Comparable', classType('Comparable', (v) => v !== null && v !== undefined)],
   ['List', classType('List', (v) => Array.isArray(v), [TypeToken.dynamic])],
   ['Iterable', classType('Iterable', (v) => Array.isArray(v) || v instanceof Set || v instanceof HashSet, [TypeToken.dynamic])],
   ['Enum', classType('Enum', (v) => v instanceof EnumValue)],
   ['Map', classType('Map', (v) => v instanceof Map || v instanceof HashMap, [TypeToken.dynamic, TypeToken.dynamic])],
   ['Set', classType('Set', (v) => v instanceof Set || v instanceof HashSet, [TypeToken.dynamic])],
+  ['Future', classType('Future', (v) => c.isFuture(v), [TypeToken.dynamic])],
   ['Offset', classType('Offset', (v) => v instanceof Offset)],
   ['Radius', classType('Radius', (v) => v instanceof Radius)],
   ['Axis', classType('Axis', (v) => v instanceof EnumValue && v.enumName === 'Axis')],
@@ -5560,13 +6378,30 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['LinearGradient', classType('LinearGradient', (v) => v instanceof LinearGradient)],
   ['InlineSpan', classType('InlineSpan', (v) => v instanceof InlineSpan)],
   ['TextSpan', classType('TextSpan', (v) => v instanceof TextSpan)],
+  ['Size', classType('Size', (v) => v instanceof Size)],
+  ['Color', classType('Color', (v) => v instanceof Color)],
+  ['PaintingStyle', classType('PaintingStyle', (v) => v instanceof EnumValue && v.enumName === 'PaintingStyle')],
+  ['PointMode', classType('PointMode', (v) => v instanceof EnumValue && v.enumName === 'PointMode')],
+  ['FontStyle', classType('FontStyle', (v) => v instanceof EnumValue && v.enumName === 'FontStyle')],
+  ['TextDecorationStyle', classType('TextDecorationStyle', (v) => v instanceof EnumValue && v.enumName === 'TextDecorationStyle')],
+  ['TextLeadingDistribution', classType('TextLeadingDistribution', (v) => v instanceof EnumValue && v.enumName === 'TextLeadingDistribution')],
+  ['RenderComparison', classType('RenderComparison', (v) => v instanceof EnumValue && v.enumName === 'RenderComparison')],
+  ['TextPosition', classType('TextPosition', (v) => v instanceof TextPosition)],
+  ['ViewPadding', classType('ViewPadding', (v) => v instanceof ViewPadding)],
+  ['WindowView', classType('WindowView', (v) => v instanceof WindowView)],
+  ['Curves', classType('Curves', (v) => v instanceof Curves)],
+  ['ValueListenable', classType('ValueListenable', (v) => typeof (v as { addListener?: unknown } | null)?.addListener === 'function')],
+  ['TickerProvider', classType('TickerProvider', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function')],
+  ['GestureRecognizer', classType('GestureRecognizer', (v) => v instanceof GestureRecognizer)],
+  ['PlatformException', classType('PlatformException', (v) => v instanceof PlatformException)],
+  ['AssetImage', classType('AssetImage', (v) => v instanceof AssetImage)],
+  ['BuildContext', classType('BuildContext', (v) => v !== null && v !== undefined)],
   ['Widget', classType('Widget', (v) => v instanceof Widget)],
   ['StatelessWidget', classType('StatelessWidget', (v) => v instanceof StatelessWidget)],
   ['StatefulWidget', classType('StatefulWidget', (v) => v instanceof StatefulWidget)],
   ['State', classType('State', (v) => v instanceof State, [new TypeToken('StatefulWidget', [], false, (v) => v instanceof StatefulWidget)])],
   ['PreferredSizeWidget', classType('PreferredSizeWidget', (v) => v instanceof PreferredSizeWidget)],
   ['Key', classType('Key', (v) => v instanceof Key)],
-  ['Size', classType('Size', (v) => v instanceof Size)],
   ['ChangeNotifier', classType('ChangeNotifier', (v) => v instanceof ChangeNotifier)],
   ['ValueNotifier', classType('ValueNotifier', (v) => v instanceof ValueNotifier, [TypeToken.dynamic])],
   ['CustomPainter', classType('CustomPainter', (v) => v instanceof CustomPainter)],
@@ -5706,6 +6541,10 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['ScrollEndNotification', classType('ScrollEndNotification', (v) => v instanceof ScrollEndNotification)],
   ['Logger', classType('Logger', (v) => v instanceof Logger)],
   ['GlobalConfig', classType('GlobalConfig', (v) => v instanceof GlobalConfig)],
+  ['SingleChildWidget', classType('SingleChildWidget', (v) => typeof (v as { buildWithChild?: unknown } | null)?.buildWithChild === 'function')],
+  ['ChangeNotifierProvider', classType('ChangeNotifierProvider', (v) => v instanceof ChangeNotifierProvider, [new TypeToken('ChangeNotifier', [], false, (v) => v instanceof ChangeNotifier)])],
+  ['MultiProvider', classType('MultiProvider', (v) => v instanceof MultiProvider)],
+  ['Provider', classType('Provider', (v) => v instanceof Provider, [TypeToken.dynamic])],
   ['NimbraBaseDynamicContainer', classType('NimbraBaseDynamicContainer', (v) => v instanceof NimbraBaseDynamicContainer)],
   ['NimbraBaseDynamicContainerState', classType('NimbraBaseDynamicContainerState', (v) => v instanceof NimbraBaseDynamicContainerState)],
   ['ConfigApi', classType('ConfigApi', (v) => v instanceof ConfigApi)],
@@ -5757,6 +6596,8 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['PreLoadImgUtil', classType('PreLoadImgUtil', (v) => v instanceof PreLoadImgUtil)],
   ['NimbraGlobalConfig', classType('NimbraGlobalConfig', (v) => v instanceof NimbraGlobalConfig)],
   ['NimbraApp', classType('NimbraApp', (v) => v instanceof NimbraApp)],
+  ['SelectedType', classType('SelectedType', (v) => v instanceof EnumValue && v.enumName === 'SelectedType')],
+  ['SearchContentModel', classType('SearchContentModel', (v) => v instanceof SearchContentModel)],
   ['OstrelBundleEntity', classType('OstrelBundleEntity', (v) => v instanceof OstrelBundleEntity)],
   ['Source', classType('Source', (v) => v instanceof Source)],
   ['SPUtil', classType('SPUtil', (v) => v instanceof SPUtil)],

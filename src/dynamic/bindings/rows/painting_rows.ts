@@ -19,8 +19,10 @@ const SIDES = 'BorderSide top, BorderSide right, BorderSide bottom, BorderSide l
 const DECORATION = 'Color color, BoxBorder border, BorderRadius borderRadius, List<BoxShadow> boxShadow, Gradient gradient, BoxShape shape';
 const SHADOW = 'Color color, Offset offset, double blurRadius';
 
+// Pointer handlers take the event: `dynamic`, as the `Function` cast is typed for no parameters.
+const SPAN = 'String text, List<InlineSpan> children, TextStyle style, GestureRecognizer recognizer, dynamic mouseCursor, Function(PointerEvent) onEnter, Function(PointerEvent) onExit, String semanticsLabel, Locale locale, bool spellOut';
 const RECT_SIDES = 'double left, double top, double right, double bottom';
-const PAINT_FIELDS = 'Color color, double strokeWidth, StrokeCap strokeCap, StrokeJoin strokeJoin, bool isAntiAlias, BlendMode blendMode, FilterQuality filterQuality';
+const PAINT_FIELDS = 'bool isAntiAlias, Color color, BlendMode blendMode, PaintingStyle style, double strokeWidth, StrokeCap strokeCap, StrokeJoin strokeJoin, FilterQuality filterQuality';
 
 export const PAINTING_ROWS = [
   group('#platform/ui/foundation/geometry', geometry, {
@@ -31,31 +33,42 @@ export const PAINTING_ROWS = [
       methods: ['bool contains(Offset offset!)', 'bool overlaps(Rect other!)', 'Rect shift(Offset offset!)', 'Rect translate(double translateX!, double translateY!)', 'Rect inflate(double delta!)', 'Rect deflate(double delta!)', 'Rect intersect(Rect other!)', 'Rect expandToInclude(Rect other!)', 'String toString()'],
     },
   }),
+  group('#platform/ui/foundation/geometry', geometry, {}, ['RRect']),
   group('#platform/ui/painting/canvas', canvas, {
     ...enums('StrokeCap', 'StrokeJoin', 'BlendMode', 'FilterQuality', 'ClipOp'),
-    Paint: { new: { '': '' }, get: PAINT_FIELDS, set: PAINT_FIELDS },
+    Paint: { new: { '': '' }, get: PAINT_FIELDS, set: PAINT_FIELDS, methods: ['String toString()'] },
     Canvas: {
+      new: { '': 'PictureRecorder recorder!, Rect cullRect?' },
       methods: [
-        'int getSaveCount()',
         'void save()',
+        'void saveLayer(Rect bounds, Paint paint!)',
         'void restore()',
+        'int getSaveCount()',
         'void restoreToCount(int count!)',
         'void translate(double dx!, double dy!)',
-        'void scale(double sx!, double sy)',
+        'void scale(double sx!, double sy?)',
         'void rotate(double radians!)',
+        'void transform(Float64List matrix4!)',
         'void clipRect(Rect rect!; ClipOp clipOp, bool doAntiAlias)',
+        'void clipRRect(RRect rrect!; bool doAntiAlias)',
         'void clipPath(Path path!; bool doAntiAlias)',
         'void drawColor(Color color!, BlendMode blendMode)',
         'void drawPaint(Paint paint!)',
         'void drawRect(Rect rect!, Paint paint!)',
+        'void drawRRect(RRect rrect!, Paint paint!)',
+        'void drawDRRect(RRect outer!, RRect inner!, Paint paint!)',
         'void drawCircle(Offset c!, double radius!, Paint paint!)',
         'void drawOval(Rect rect!, Paint paint!)',
         'void drawArc(Rect rect!, double startAngle!, double sweepAngle!, bool useCenter!, Paint paint!)',
         'void drawLine(Offset p1!, Offset p2!, Paint paint!)',
         'void drawPath(Path path!, Paint paint!)',
+        'void drawPicture(Picture picture!)',
+        'void drawPoints(PointMode pointMode!, List<Offset!> points!, Paint paint!)',
+        'void drawRawPoints(PointMode pointMode!, Float32List points!, Paint paint!)',
+        'void drawShadow(Path path!, Color color!, double elevation!, bool transparentOccluder!)',
       ],
     },
-  }),
+  }, ['PictureRecorder', 'Picture']),
   group('#platform/ui/painting/path', path, {
     PathFillType: { enum: true },
     Path: {
@@ -137,8 +150,8 @@ export const PAINTING_ROWS = [
   group('#platform/ui/painting/text_span', textSpan, {
     InlineSpan: { get: 'TextStyle style', methods: ['int codeUnitAt(int index!)'] },
     TextSpan: {
-      new: { '': '; String text, List<InlineSpan> children, TextStyle style, String semanticsLabel, bool spellOut' },
-      get: 'String text, List<InlineSpan> children, TextStyle style, String semanticsLabel, bool spellOut',
+      new: { '': `; ${SPAN}` },
+      get: SPAN,
       methods: ['String toPlainText()', 'int codeUnitAt(int index!)', 'String toStringShort()'],
     },
   }),

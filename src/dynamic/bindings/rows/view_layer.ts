@@ -1,6 +1,5 @@
 // Rows of the toolkit's view layer that the bundle pages use so far.
 import * as changeNotifier from '#platform/ui/foundation/change_notifier';
-import * as geometry from '#platform/ui/foundation/geometry';
 import * as keys from '#platform/ui/foundation/key';
 import * as buttons from '#platform/ui/material/buttons';
 import * as color from '#platform/ui/painting/color';
@@ -18,19 +17,35 @@ import * as text from '#platform/ui/widgets/text';
 import * as element from '#platform/ui/widgets/element';
 import * as widget from '#platform/ui/widgets/widget';
 import { group } from '../row_format';
+import { TEXT_STYLE_ROW } from './engine_rows';
 
 export const VIEW_LAYER = [
   group('#platform/ui/widgets/element', element, {}, ['Element']),
   group('#platform/ui/painting/color', color, {}, ['Color']),
-  group('#platform/ui/widgets/widget', widget, { Widget: { get: 'Key key' } }),
-  group('#platform/ui/widgets/stateless', stateless, { StatelessWidget: {} }),
+  group('#platform/ui/widgets/widget', widget, {
+    Widget: { staticMethods: ['bool canUpdate(Widget oldWidget!, Widget newWidget!)'], get: 'Key key', methods: ['Element createElement()', 'String toStringShort()'] },
+  }),
+  group('#platform/ui/widgets/stateless', stateless, { StatelessWidget: { methods: ['Element createElement()', 'Widget build(BuildContext context!)'] } }),
   group('#platform/ui/widgets/stateful', stateful, {
-    StatefulWidget: {},
-    State: { generic: ['T extends StatefulWidget'], get: 'StatefulWidget widget, BuildContext context, bool mounted', methods: ['void setState(Function() fn)'] },
+    StatefulWidget: { methods: ['Element createElement()', 'State createState()'] },
+    State: {
+      generic: ['T extends StatefulWidget'],
+      get: 'StatefulWidget widget, BuildContext context, bool mounted',
+      methods: [
+        'void initState()',
+        'void didUpdateWidget(StatefulWidget oldWidget!)',
+        'void reassemble()',
+        'void setState(Function() fn)',
+        'void deactivate()',
+        'void activate()',
+        'void dispose()',
+        'Widget build(BuildContext context!)',
+        'void didChangeDependencies()',
+      ],
+    },
   }),
   group('#platform/ui/widgets/preferred_size', preferredSize, { PreferredSizeWidget: { chain: 'Object', get: 'Size preferredSize', methods: ['Element createElement()'] } }),
-  group('#platform/ui/foundation/key', keys, { Key: {} }),
-  group('#platform/ui/foundation/geometry', geometry, { Size: { new: { '': 'double width!, double height!' }, get: 'double width, double height' } }),
+  group('#platform/ui/foundation/key', keys, { Key: { new: { '': 'String value!' } } }),
   group('#platform/ui/foundation/change_notifier', changeNotifier, {
     ChangeNotifier: { new: { '': '' }, get: 'bool hasListeners', methods: ['void addListener(Function() listener!)', 'void removeListener(Function() listener!)', 'void dispose()', 'void notifyListeners()'] },
     ValueNotifier: { generic: ['T'], new: { '': 'T value' }, get: 'T value', set: 'T value' },
@@ -52,7 +67,7 @@ export const VIEW_LAYER = [
   group('#platform/ui/painting/text_types', textTypes, { TextAlign: { enum: true } }),
   group('#platform/ui/rendering/flex', flex, { MainAxisAlignment: { enum: true }, CrossAxisAlignment: { enum: true }, MainAxisSize: { enum: true } }),
   group('#platform/ui/painting/text_style', textStyle, {
-    TextStyle: { new: { '': '; Color color, double fontSize, double letterSpacing, double height' }, get: 'double fontSize, double height' },
+    TextStyle: TEXT_STYLE_ROW,
   }),
   group('#platform/ui/painting/edge_insets', edgeInsets, {
     EdgeInsets: { new: { all: 'double value!' }, get: 'double left, double top, double right, double bottom' },
