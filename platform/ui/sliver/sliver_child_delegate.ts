@@ -36,6 +36,11 @@ export abstract class SliverChildDelegate {
   findIndexByKey(_key: Key): number | null {
     return null;
   }
+
+  toString(): string {
+    const count = this.estimatedChildCount;
+    return `${this.constructor.name}(${count === null ? 'children: unknown' : `estimated child count: ${count}`})`;
+  }
 }
 
 export interface ChildWrapping {
@@ -90,15 +95,6 @@ export class SliverChildBuilderDelegate extends SliverChildDelegate {
     this.wrapping = wrapping(args);
   }
 
-  get addAutomaticKeepAlives(): boolean {
-    return this.wrapping.addAutomaticKeepAlives;
-  }
-  get addRepaintBoundaries(): boolean {
-    return this.wrapping.addRepaintBoundaries;
-  }
-  get addSemanticIndexes(): boolean {
-    return this.wrapping.addSemanticIndexes;
-  }
 
   override findIndexByKey(key: Key): number | null {
     return this.findChildIndexCallback ? this.findChildIndexCallback(unsalt(key)) : null;
@@ -139,6 +135,12 @@ export class SliverChildListDelegate extends SliverChildDelegate {
     this.wrapping = wrapping(args);
   }
 
+  /** A delegate over a list that never changes: the same as the unnamed one here. */
+  static fixed(children: readonly Widget[], args: ChildWrapping = {}): SliverChildListDelegate {
+    return new SliverChildListDelegate(children, args);
+  }
+
+
   override findIndexByKey(key: Key): number | null {
     const wanted = unsalt(key);
     if (!this._keyToIndex) {
@@ -164,3 +166,23 @@ export class SliverChildListDelegate extends SliverChildDelegate {
   }
 }
 
+// The wrapping settings read back as getters of the delegates that wrap their children (a builder
+// delegate's subclasses may keep their own semantic index settings).
+type Flags = 'addAutomaticKeepAlives' | 'addRepaintBoundaries' | 'addSemanticIndexes';
+const FLAGS: readonly Flags[] = ['addAutomaticKeepAlives', 'addRepaintBoundaries', 'addSemanticIndexes'];
+export interface SliverChildBuilderDelegate extends Readonly<Pick<Required<ChildWrapping>, Flags>> {}
+export interface SliverChildListDelegate extends Readonly<Required<ChildWrapping>> {}
+const wrappingGetters: [{ prototype: object }, readonly (keyof ChildWrapping)[]][] = [
+  [SliverChildBuilderDelegate, FLAGS],
+  [SliverChildListDelegate, [...FLAGS, 'semanticIndexOffset', 'semanticIndexCallback']],
+];
+for (const [delegate, names] of wrappingGetters) {
+  for (const name of names) {
+    Object.defineProperty(delegate.prototype, name, {
+      configurable: true,
+      get(this: { wrapping: Required<ChildWrapping> }) {
+        return this.wrapping[name];
+      },
+    });
+  }
+}

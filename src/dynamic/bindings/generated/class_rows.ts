@@ -328,6 +328,7 @@ const T_SliverChildDelegate = c.asClass<SliverChildDelegate>('SliverChildDelegat
 const T_PageController = c.asClass<PageController>('PageController', (v) => v instanceof PageController);
 const F_Function_int = c.asCallback<[unknown]>(1, 'Function(int)');
 const F_Function_Widget_int = c.asCallback<[unknown, unknown]>(2, 'Function(Widget, int)');
+const T_SliverChildListDelegate = c.asClass<SliverChildListDelegate>('SliverChildListDelegate', (v) => v instanceof SliverChildListDelegate);
 const T_FocusScopeNode = c.asClass<FocusScopeNode>('FocusScopeNode', (v) => v instanceof FocusScopeNode);
 const F_Function_bool = c.asCallback<[unknown]>(1, 'Function(bool)');
 const T_TabController = c.asClass<TabController>('TabController', (v) => v instanceof TabController);
@@ -3550,14 +3551,40 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['createState', method((o: PageView) => c.receiver(o, 'createState').createState())],
       ),
     })],
+  ['SliverChildDelegate', () =>
+    row('SliverChildDelegate,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['estimatedChildCount', getter((o: SliverChildDelegate) => c.receiver(o, 'estimatedChildCount').estimatedChildCount)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: SliverChildDelegate, p0_context: unknown, p1_index: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'SliverChildDelegate.build()', 'context'), req(c.asInt, p1_index, 'SliverChildDelegate.build()', 'index')))],
+        ['estimateMaxScrollOffset', method((o: SliverChildDelegate, p0_firstIndex: unknown, p1_lastIndex: unknown, p2_leadingScrollOffset: unknown, p3_trailingScrollOffset: unknown) => c.outReal(c.receiver(o, 'estimateMaxScrollOffset').estimateMaxScrollOffset(req(c.asInt, p0_firstIndex, 'SliverChildDelegate.estimateMaxScrollOffset()', 'firstIndex'), req(c.asInt, p1_lastIndex, 'SliverChildDelegate.estimateMaxScrollOffset()', 'lastIndex'), req(c.asDouble, p2_leadingScrollOffset, 'SliverChildDelegate.estimateMaxScrollOffset()', 'leadingScrollOffset'), req(c.asDouble, p3_trailingScrollOffset, 'SliverChildDelegate.estimateMaxScrollOffset()', 'trailingScrollOffset'))))],
+        ['didFinishLayout', method((o: SliverChildDelegate, p0_firstIndex: unknown, p1_lastIndex: unknown) => c.receiver(o, 'didFinishLayout').didFinishLayout(req(c.asInt, p0_firstIndex, 'SliverChildDelegate.didFinishLayout()', 'firstIndex'), req(c.asInt, p1_lastIndex, 'SliverChildDelegate.didFinishLayout()', 'lastIndex')))],
+        ['shouldRebuild', method((o: SliverChildDelegate, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRebuild').shouldRebuild(req(T_SliverChildDelegate, p0_oldDelegate, 'SliverChildDelegate.shouldRebuild()', 'oldDelegate')))],
+        ['findIndexByKey', method((o: SliverChildDelegate, p0_key: unknown) => c.receiver(o, 'findIndexByKey').findIndexByKey(req(T_Key, p0_key, 'SliverChildDelegate.findIndexByKey()', 'key')))],
+        ['toString', method((o: SliverChildDelegate) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
   ['SliverChildListDelegate', () =>
     row('SliverChildListDelegate,SliverChildDelegate,Object', {
       constructors: members(
         ['', ctor((p0_children: unknown, n: c.Named) => new SliverChildListDelegate(req(c.asList(c.asDynamic), p0_children, 'SliverChildListDelegate()', 'children'), c.namedArgs<OptionsOf<typeof SliverChildListDelegate, 1>>(n, { addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, semanticIndexCallback: F_Function_Widget_int, semanticIndexOffset: c.asInt })), true)],
+        ['fixed', ctor((p0_children: unknown, n: c.Named) => SliverChildListDelegate.fixed(req(c.asList(c.asDynamic), p0_children, 'SliverChildListDelegate.fixed()', 'children'), c.namedArgs<OptionsOf<typeof SliverChildListDelegate.fixed, 1>>(n, { addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, semanticIndexCallback: F_Function_Widget_int, semanticIndexOffset: c.asInt })), true)],
       ),
       instanceGetter: members(
+        ['addAutomaticKeepAlives', getter((o: SliverChildListDelegate) => c.receiver(o, 'addAutomaticKeepAlives').addAutomaticKeepAlives)],
+        ['addRepaintBoundaries', getter((o: SliverChildListDelegate) => c.receiver(o, 'addRepaintBoundaries').addRepaintBoundaries)],
+        ['addSemanticIndexes', getter((o: SliverChildListDelegate) => c.receiver(o, 'addSemanticIndexes').addSemanticIndexes)],
+        ['semanticIndexOffset', getter((o: SliverChildListDelegate) => c.receiver(o, 'semanticIndexOffset').semanticIndexOffset)],
+        ['semanticIndexCallback', getter((o: SliverChildListDelegate) => c.receiver(o, 'semanticIndexCallback').semanticIndexCallback)],
         ['children', getter((o: SliverChildListDelegate) => c.receiver(o, 'children').children)],
         ['estimatedChildCount', getter((o: SliverChildListDelegate) => c.receiver(o, 'estimatedChildCount').estimatedChildCount)],
+      ),
+      instanceMethod: members(
+        ['findIndexByKey', method((o: SliverChildListDelegate, p0_key: unknown) => c.receiver(o, 'findIndexByKey').findIndexByKey(req(T_Key, p0_key, 'SliverChildListDelegate.findIndexByKey()', 'key')))],
+        ['build', method((o: SliverChildListDelegate, p0_context: unknown, p1_index: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'SliverChildListDelegate.build()', 'context'), req(c.asInt, p1_index, 'SliverChildListDelegate.build()', 'index')))],
+        ['shouldRebuild', method((o: SliverChildListDelegate, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRebuild').shouldRebuild(req(T_SliverChildListDelegate, p0_oldDelegate, 'SliverChildListDelegate.shouldRebuild()', 'oldDelegate')))],
       ),
     })],
   ['SliverChildBuilderDelegate', () =>
@@ -4629,6 +4656,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new NotificationListener(c.namedArgs<OptionsOf<typeof NotificationListener, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true }, onNotification: F_Function_T }, 'NotificationListener()')), true)],
       ),
       instanceGetter: members(
+        ['child', getter((o: NotificationListener) => c.receiver(o, 'child').child)],
         ['onNotification', getter((o: NotificationListener) => c.receiver(o, 'onNotification').onNotification)],
       ),
     })],
@@ -4645,14 +4673,18 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     })],
   ['ScrollStartNotification', () =>
     row('ScrollStartNotification,ScrollNotification,Notification,Object', {
-      constructors: members(),
+      constructors: members(
+        ['', ctor((n: c.Named) => new ScrollStartNotification(c.namedArgs<OptionsOf<typeof ScrollStartNotification, 0>>(n, { metrics: { cast: T_ScrollMetrics, required: true }, context: T_BuildContext, dragDetails: c.asDynamic }, 'ScrollStartNotification()')), true)],
+      ),
       instanceGetter: members(
         ['dragDetails', getter((o: ScrollStartNotification) => c.receiver(o, 'dragDetails').dragDetails)],
       ),
     })],
   ['ScrollUpdateNotification', () =>
     row('ScrollUpdateNotification,ScrollNotification,Notification,Object', {
-      constructors: members(),
+      constructors: members(
+        ['', ctor((n: c.Named) => new ScrollUpdateNotification(c.namedArgs<OptionsOf<typeof ScrollUpdateNotification, 0>>(n, { metrics: { cast: T_ScrollMetrics, required: true }, context: T_BuildContext, dragDetails: c.asDynamic, scrollDelta: c.asDouble }, 'ScrollUpdateNotification()')), true)],
+      ),
       instanceGetter: members(
         ['dragDetails', getter((o: ScrollUpdateNotification) => c.receiver(o, 'dragDetails').dragDetails)],
         ['scrollDelta', getter((o: ScrollUpdateNotification) => c.outReal(c.receiver(o, 'scrollDelta').scrollDelta))],
@@ -4660,7 +4692,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     })],
   ['ScrollEndNotification', () =>
     row('ScrollEndNotification,ScrollNotification,Notification,Object', {
-      constructors: members(),
+      constructors: members(
+        ['', ctor((n: c.Named) => new ScrollEndNotification(c.namedArgs<OptionsOf<typeof ScrollEndNotification, 0>>(n, { metrics: { cast: T_ScrollMetrics, required: true }, context: T_BuildContext, dragDetails: c.asDynamic }, 'ScrollEndNotification()')), true)],
+      ),
       instanceGetter: members(
         ['dragDetails', getter((o: ScrollEndNotification) => c.receiver(o, 'dragDetails').dragDetails)],
       ),
@@ -6474,6 +6508,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['GridView', classType('GridView', (v) => v instanceof GridView)],
   ['PageController', classType('PageController', (v) => v instanceof PageController)],
   ['PageView', classType('PageView', (v) => v instanceof PageView)],
+  ['SliverChildDelegate', classType('SliverChildDelegate', (v) => v instanceof SliverChildDelegate)],
   ['SliverChildListDelegate', classType('SliverChildListDelegate', (v) => v instanceof SliverChildListDelegate)],
   ['SliverChildBuilderDelegate', classType('SliverChildBuilderDelegate', (v) => v instanceof SliverChildBuilderDelegate)],
   ['SliverList', classType('SliverList', (v) => v instanceof SliverList)],

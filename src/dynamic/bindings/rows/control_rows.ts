@@ -72,11 +72,11 @@ export const CONTROL_ROWS = [
   group('#platform/ui/cupertino/text_field', cupertinoTextField, {
     CupertinoTextField: { new: { '': `; Key key, ${CUPERTINO_FIELD}`, borderless: `; Key key, ${CUPERTINO_FIELD}` }, get: CUPERTINO_FIELD, methods: ['Widget build(BuildContext context!)'] },
   }),
-  group('#platform/ui/widgets/notification', notification, { NotificationListener: { new: { '': '; Key key, Widget child!, Function(T) onNotification' }, get: 'Function(T) onNotification' } }),
+  group('#platform/ui/widgets/notification', notification, { NotificationListener: { new: { '': '; Key key, Widget child!, Function(T) onNotification' }, get: 'Widget child, Function(T) onNotification' } }),
   group('#platform/ui/scroll/scroll_notification', scrollNotification, {
     ScrollNotification: { get: 'dynamic metrics, BuildContext context', methods: ['String toString()'] },
-    ScrollStartNotification: { get: 'dynamic dragDetails' },
-    ScrollUpdateNotification: { get: 'dynamic dragDetails, double scrollDelta' },
-    ScrollEndNotification: { get: 'dynamic dragDetails' },
+    ScrollStartNotification: { new: { '': '; ScrollMetrics metrics!, BuildContext context, dynamic dragDetails' }, get: 'dynamic dragDetails' },
+    ScrollUpdateNotification: { new: { '': '; ScrollMetrics metrics!, BuildContext context, dynamic dragDetails, double scrollDelta' }, get: 'dynamic dragDetails, double scrollDelta' },
+    ScrollEndNotification: { new: { '': '; ScrollMetrics metrics!, BuildContext context, dynamic dragDetails' }, get: 'dynamic dragDetails' },
   }),
 ];

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Size } from '#platform/ui/foundation/geometry';
 import { TextDirection } from '#platform/ui/foundation/text_direction';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
+import { ValueKey } from '#platform/ui/foundation/key';
+import { FixedScrollMetrics } from '#platform/ui/scroll/scroll_metrics';
 import { SizedBox } from '#platform/ui/widgets/basic';
 import { Builder } from '#platform/ui/widgets/builders';
 import { Directionality } from '#platform/ui/widgets/directionality';
@@ -20,6 +22,31 @@ describe('scroll notifications, scroll behaviour and sliver list', () => {
     expect(read('SliverChildListDelegate', 'estimatedChildCount', d)).toBe(2);
     expect(() => ctor('SliverChildListDelegate')('children', null)).toThrow(LangTypeError);
     expect(() => ctor('SliverChildListDelegate')(children, named({ semanticIndexOffset: 'x' }))).toThrow(LangTypeError);
+  });
+
+  it.each(['', 'fixed'])('the explicit-list delegate (%s) reads back its wrapping, finds children by key and rebuilds for a new list', (key) => {
+    const children = [new SizedBox({ key: new ValueKey('a') }), new SizedBox({ key: new ValueKey('b') })];
+    const d = ctor('SliverChildListDelegate', key)(children, named({ addRepaintBoundaries: false }));
+    const get = (g: string) => read('SliverChildListDelegate', g, d);
+    expect(['addAutomaticKeepAlives', 'addRepaintBoundaries', 'addSemanticIndexes', 'semanticIndexOffset'].map(get)).toEqual([true, false, true, 0]);
+    expect((get('semanticIndexCallback') as (w: unknown, i: number) => number)(null, 5)).toBe(5);
+    expect(entry('SliverChildListDelegate', 'instanceMethod', 'findIndexByKey')(d, new ValueKey('b'))).toBe(1);
+    expect(entry('SliverChildListDelegate', 'instanceMethod', 'shouldRebuild')(d, ctor('SliverChildListDelegate')([new SizedBox({})], null))).toBe(true);
+    expect(entry('SliverChildListDelegate', 'instanceMethod', 'shouldRebuild')(d, d)).toBe(false);
+    expect(memberKeys('SliverChildDelegate').instanceMethod).toEqual(['build', 'estimateMaxScrollOffset', 'didFinishLayout', 'shouldRebuild', 'findIndexByKey', 'toString']);
+    expect(String(entry('SliverChildDelegate', 'instanceMethod', 'toString')(d))).toBe('SliverChildListDelegate(estimated child count: 2)');
+  });
+
+  it.each<[string, Record<string, unknown>, string, unknown]>([
+    ['ScrollStartNotification', {}, 'dragDetails', null],
+    ['ScrollUpdateNotification', { scrollDelta: real(12) }, 'scrollDelta', 12],
+    ['ScrollEndNotification', {}, 'dragDetails', null],
+  ])('%s builds from its metrics and reads back what it carries', (key, extra, getter, want) => {
+    const metrics = new FixedScrollMetrics({ minScrollExtent: 0, maxScrollExtent: 100, pixels: 10, viewportDimension: 50 });
+    const n = ctor(key)(named({ metrics, ...extra }));
+    expect(plain(read(key, getter, n))).toBe(want);
+    expect(read('ScrollNotification', 'metrics', n)).toBe(metrics);
+    expect(() => ctor(key)(named({}))).toThrow(/"metrics" is required/);
   });
 
   it('a sliver list over a builder delegate, and the behaviour a configuration hands down', async () => {

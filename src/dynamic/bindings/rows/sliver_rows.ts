@@ -11,7 +11,22 @@ const WRAPPING = 'bool addAutomaticKeepAlives, bool addRepaintBoundaries, bool a
 
 export const SLIVER_ROWS = [
   group('#platform/ui/sliver/sliver_child_delegate', childDelegate, {
-    SliverChildListDelegate: { new: { '': `List children!; ${WRAPPING}` }, get: 'List<Widget> children, int estimatedChildCount' },
+    SliverChildDelegate: {
+      get: 'int estimatedChildCount',
+      methods: [
+        'Widget build(BuildContext context!, int index!)',
+        'double estimateMaxScrollOffset(int firstIndex!, int lastIndex!, double leadingScrollOffset!, double trailingScrollOffset!)',
+        'void didFinishLayout(int firstIndex!, int lastIndex!)',
+        'bool shouldRebuild(SliverChildDelegate oldDelegate!)',
+        'int findIndexByKey(Key key!)',
+        'String toString()',
+      ],
+    },
+    SliverChildListDelegate: {
+      new: { '': `List children!; ${WRAPPING}`, fixed: `List children!; ${WRAPPING}` },
+      get: 'bool addAutomaticKeepAlives, bool addRepaintBoundaries, bool addSemanticIndexes, int semanticIndexOffset, Function(Widget, int) semanticIndexCallback, List<Widget> children, int estimatedChildCount',
+      methods: ['int findIndexByKey(Key key!)', 'Widget build(BuildContext context!, int index!)', 'bool shouldRebuild(SliverChildListDelegate oldDelegate!)'],
+    },
     SliverChildBuilderDelegate: { new: { '': `Function(BuildContext, int) builder!; int childCount, ${WRAPPING}` }, get: 'Function(BuildContext, int) builder, int childCount, int estimatedChildCount' },
   }),
   group('#platform/ui/sliver/sliver_widgets', sliverWidgets, { SliverList: { new: { '': '; Key key, SliverChildDelegate delegate!' }, get: 'SliverChildDelegate delegate' } }),
