@@ -1,5 +1,7 @@
 // A text field's surroundings: fill, border, padding, hint, prefix and suffix views, counter.
 import type { Offset } from '../foundation/geometry';
+import type { TextDirection } from '../foundation/text_direction';
+import type { BoxConstraints } from '../rendering/box_constraints';
 import { Color } from '../painting/color';
 import { Paint } from '../painting/canvas';
 import { EdgeInsets } from '../painting/edge_insets';
@@ -16,78 +18,135 @@ import { Text } from '../widgets/text';
 import type { Widget, WidgetArgs } from '../widgets/widget';
 import { BorderSide, InputBorder, UnderlineInputBorder } from './input_border';
 
+/** When a field's label floats above it. */
+export enum FloatingLabelBehavior {
+  never,
+  auto,
+  always,
+}
+
+/** The decoration's settings, in its constructor's order, with their defaults. */
+const decorationSettings = (a: InputDecorationArgs) => ({
+  icon: a.icon ?? null,
+  label: a.label ?? null,
+  labelText: a.labelText ?? null,
+  labelStyle: a.labelStyle ?? null,
+  floatingLabelStyle: a.floatingLabelStyle ?? null,
+  helperText: a.helperText ?? null,
+  helperStyle: a.helperStyle ?? null,
+  helperMaxLines: a.helperMaxLines ?? null,
+  hintText: a.hintText ?? null,
+  hintStyle: a.hintStyle ?? null,
+  hintTextDirection: a.hintTextDirection ?? null,
+  hintMaxLines: a.hintMaxLines ?? null,
+  errorText: a.errorText ?? null,
+  errorStyle: a.errorStyle ?? null,
+  errorMaxLines: a.errorMaxLines ?? null,
+  floatingLabelBehavior: a.floatingLabelBehavior ?? null,
+  isCollapsed: a.isCollapsed ?? false,
+  isDense: a.isDense ?? null,
+  contentPadding: a.contentPadding ?? null,
+  prefixIcon: a.prefixIcon ?? null,
+  prefixIconConstraints: a.prefixIconConstraints ?? null,
+  prefix: a.prefix ?? null,
+  prefixText: a.prefixText ?? null,
+  prefixStyle: a.prefixStyle ?? null,
+  suffixIcon: a.suffixIcon ?? null,
+  suffix: a.suffix ?? null,
+  suffixText: a.suffixText ?? null,
+  suffixStyle: a.suffixStyle ?? null,
+  suffixIconConstraints: a.suffixIconConstraints ?? null,
+  counter: a.counter ?? null,
+  /** Shown instead of the counter; the empty text hides the counter. */
+  counterText: a.counterText ?? null,
+  counterStyle: a.counterStyle ?? null,
+  filled: a.filled ?? null,
+  fillColor: a.fillColor ?? null,
+  focusColor: a.focusColor ?? null,
+  hoverColor: a.hoverColor ?? null,
+  errorBorder: a.errorBorder ?? null,
+  focusedBorder: a.focusedBorder ?? null,
+  focusedErrorBorder: a.focusedErrorBorder ?? null,
+  disabledBorder: a.disabledBorder ?? null,
+  enabledBorder: a.enabledBorder ?? null,
+  border: a.border ?? null,
+  enabled: a.enabled ?? true,
+  semanticCounterText: a.semanticCounterText ?? null,
+  alignLabelWithHint: a.alignLabelWithHint ?? null,
+  constraints: a.constraints ?? null,
+});
+
 export interface InputDecorationArgs {
+  icon?: Widget | null;
+  label?: Widget | null;
+  labelText?: string | null;
+  labelStyle?: TextStyle | null;
+  floatingLabelStyle?: TextStyle | null;
+  helperText?: string | null;
+  helperStyle?: TextStyle | null;
+  helperMaxLines?: number | null;
   hintText?: string | null;
   hintStyle?: TextStyle | null;
+  hintTextDirection?: TextDirection | null;
   hintMaxLines?: number | null;
-  prefix?: Widget | null;
+  errorText?: string | null;
+  errorStyle?: TextStyle | null;
+  errorMaxLines?: number | null;
+  floatingLabelBehavior?: FloatingLabelBehavior | null;
+  isCollapsed?: boolean;
+  isDense?: boolean | null;
+  contentPadding?: EdgeInsets | null;
   prefixIcon?: Widget | null;
-  suffix?: Widget | null;
+  prefixIconConstraints?: BoxConstraints | null;
+  prefix?: Widget | null;
+  prefixText?: string | null;
+  prefixStyle?: TextStyle | null;
   suffixIcon?: Widget | null;
+  suffix?: Widget | null;
+  suffixText?: string | null;
+  suffixStyle?: TextStyle | null;
+  suffixIconConstraints?: BoxConstraints | null;
   counter?: Widget | null;
   counterText?: string | null;
   counterStyle?: TextStyle | null;
-  contentPadding?: EdgeInsets | null;
-  isDense?: boolean | null;
-  isCollapsed?: boolean;
   filled?: boolean | null;
   fillColor?: Color | null;
-  border?: InputBorder | null;
-  enabledBorder?: InputBorder | null;
+  focusColor?: Color | null;
+  hoverColor?: Color | null;
+  errorBorder?: InputBorder | null;
   focusedBorder?: InputBorder | null;
+  focusedErrorBorder?: InputBorder | null;
   disabledBorder?: InputBorder | null;
+  enabledBorder?: InputBorder | null;
+  border?: InputBorder | null;
   enabled?: boolean;
+  semanticCounterText?: string | null;
+  alignLabelWithHint?: boolean | null;
+  constraints?: BoxConstraints | null;
 }
 
-export class InputDecoration {
-  readonly hintText: string | null;
-  readonly hintStyle: TextStyle | null;
-  readonly hintMaxLines: number | null;
-  readonly prefix: Widget | null;
-  readonly prefixIcon: Widget | null;
-  readonly suffix: Widget | null;
-  readonly suffixIcon: Widget | null;
-  readonly counter: Widget | null;
-  /** Shown instead of the counter; the empty text hides the counter. */
-  readonly counterText: string | null;
-  readonly counterStyle: TextStyle | null;
-  readonly contentPadding: EdgeInsets | null;
-  readonly isDense: boolean | null;
-  readonly isCollapsed: boolean;
-  readonly filled: boolean | null;
-  readonly fillColor: Color | null;
-  readonly border: InputBorder | null;
-  readonly enabledBorder: InputBorder | null;
-  readonly focusedBorder: InputBorder | null;
-  readonly disabledBorder: InputBorder | null;
-  readonly enabled: boolean;
+// The settings are fields of the decoration, set from `decorationSettings`.
+export interface InputDecoration extends Readonly<ReturnType<typeof decorationSettings>> {}
 
+export class InputDecoration {
   constructor(a: InputDecorationArgs = {}) {
-    this.hintText = a.hintText ?? null;
-    this.hintStyle = a.hintStyle ?? null;
-    this.hintMaxLines = a.hintMaxLines ?? null;
-    this.prefix = a.prefix ?? null;
-    this.prefixIcon = a.prefixIcon ?? null;
-    this.suffix = a.suffix ?? null;
-    this.suffixIcon = a.suffixIcon ?? null;
-    this.counter = a.counter ?? null;
-    this.counterText = a.counterText ?? null;
-    this.counterStyle = a.counterStyle ?? null;
-    this.contentPadding = a.contentPadding ?? null;
-    this.isDense = a.isDense ?? null;
-    this.isCollapsed = a.isCollapsed ?? false;
-    this.filled = a.filled ?? null;
-    this.fillColor = a.fillColor ?? null;
-    this.border = a.border ?? null;
-    this.enabledBorder = a.enabledBorder ?? null;
-    this.focusedBorder = a.focusedBorder ?? null;
-    this.disabledBorder = a.disabledBorder ?? null;
-    this.enabled = a.enabled ?? true;
+    Object.assign(this, decorationSettings(a));
   }
 
   /** No border, no padding: only the text (and the hint). */
-  static collapsed(a: { hintText: string | null; hintStyle?: TextStyle | null; filled?: boolean; fillColor?: Color | null; border?: InputBorder; enabled?: boolean }): InputDecoration {
-    return new InputDecoration({ ...a, isCollapsed: true, border: a.border ?? InputBorder.none, contentPadding: EdgeInsets.zero });
+  static collapsed(a: {
+    hintText: string | null;
+    floatingLabelBehavior?: FloatingLabelBehavior | null;
+    hintStyle?: TextStyle | null;
+    hintTextDirection?: TextDirection | null;
+    filled?: boolean;
+    fillColor?: Color | null;
+    focusColor?: Color | null;
+    hoverColor?: Color | null;
+    border?: InputBorder;
+    enabled?: boolean;
+  }): InputDecoration {
+    return new InputDecoration({ ...a, filled: a.filled ?? false, isCollapsed: true, border: a.border ?? InputBorder.none, contentPadding: EdgeInsets.zero });
   }
 
   copyWith(a: InputDecorationArgs): InputDecoration {
@@ -98,6 +157,14 @@ export class InputDecoration {
   private _args(): InputDecorationArgs {
     return { ...this };
   }
+
+  /** The settings that differ from the defaults. */
+  toString(): string {
+    const defaults = decorationSettings({}) as Record<string, unknown>;
+    const own = this as unknown as Record<string, unknown>;
+    const set = Object.keys(defaults).filter((k) => own[k] !== defaults[k]);
+    return `InputDecoration(${set.map((k) => `${k}: ${String(own[k])}`).join(', ')})`;
+  }
 }
 
 const hintColor = new Color(0x99000000);
@@ -105,6 +172,7 @@ const disabledColor = new Color(0x61000000);
 const enabledLineColor = new Color(0x6b000000);
 const focusedColor = new Color(0xff2196f3);
 const defaultFill = new Color(0x0a000000);
+const errorColor = new Color(0xffd32f2f);
 
 export interface InputDecoratorArgs extends WidgetArgs {
   decoration: InputDecoration;
@@ -141,14 +209,17 @@ export class InputDecorator extends StatelessWidget {
   /** The border for the field's state; without any given, a plain line under the text. */
   get effectiveBorder(): InputBorder {
     const d = this.decoration;
-    const chosen = !d.enabled ? d.disabledBorder : this.isFocused ? d.focusedBorder : d.enabledBorder;
+    const hasError = d.errorText != null;
+    const chosen = !d.enabled ? d.disabledBorder : hasError ? (this.isFocused ? d.focusedErrorBorder : d.errorBorder) : this.isFocused ? d.focusedBorder : d.enabledBorder;
     if (chosen) return chosen;
     if (d.border) return d.border;
     const side = !d.enabled
       ? new BorderSide({ color: disabledColor })
-      : this.isFocused
-        ? new BorderSide({ color: focusedColor, width: 2 })
-        : new BorderSide({ color: enabledLineColor });
+      : hasError
+        ? new BorderSide({ color: errorColor, width: this.isFocused ? 2 : 1 })
+        : this.isFocused
+          ? new BorderSide({ color: focusedColor, width: 2 })
+          : new BorderSide({ color: enabledLineColor });
     return new UnderlineInputBorder({ borderSide: side });
   }
 
@@ -184,8 +255,10 @@ export class InputDecorator extends StatelessWidget {
     const row: Widget[] = [];
     if (d.prefixIcon) row.push(d.prefixIcon);
     if (d.prefix) row.push(d.prefix);
+    else if (d.prefixText != null) row.push(new Text(d.prefixText, { style: base.merge(d.prefixStyle) }));
     row.push(new Expanded({ child: new Stack({ fit: StackFit.passthrough, children: layers }) }));
     if (d.suffix) row.push(d.suffix);
+    else if (d.suffixText != null) row.push(new Text(d.suffixText, { style: base.merge(d.suffixStyle) }));
     if (d.suffixIcon) row.push(d.suffixIcon);
 
     const fill = (d.filled ?? false) ? (d.fillColor ?? defaultFill) : null;
@@ -195,13 +268,33 @@ export class InputDecorator extends StatelessWidget {
       child: new Padding({ padding: this.contentPadding, child: new Row({ crossAxisAlignment: CrossAxisAlignment.center, children: row }) }),
     });
 
+    const label = d.label ?? (d.labelText != null ? new Text(d.labelText, { style: base.merge(new TextStyle({ color: d.enabled ? hintColor : disabledColor, fontSize: 12 })).merge(d.labelStyle) }) : null);
     const counter = this._counter(base);
-    if (!counter) return box;
-    return new Column({
-      mainAxisSize: MainAxisSize.min,
-      crossAxisAlignment: CrossAxisAlignment.stretch,
-      children: [box, new Align({ alignment: Alignment.centerRight, child: counter })],
-    });
+    const note = this._helperOrError(base);
+    const below: Widget[] = [];
+    if (note) below.push(new Expanded({ child: note }));
+    if (counter) below.push(note ? counter : new Expanded({ child: new Align({ alignment: Alignment.centerRight, child: counter }) }));
+    let shown: Widget = box;
+    if (label || below.length > 0) {
+      shown = new Column({
+        mainAxisSize: MainAxisSize.min,
+        crossAxisAlignment: CrossAxisAlignment.stretch,
+        children: [...(label ? [label] : []), box, ...(below.length ? [new Row({ children: below })] : [])],
+      });
+    }
+    return d.icon ? new Row({ crossAxisAlignment: CrossAxisAlignment.start, children: [d.icon, new Expanded({ child: shown })] }) : shown;
+  }
+
+  /** The error text when there is one, else the helper text. */
+  private _helperOrError(base: TextStyle): Widget | null {
+    const d = this.decoration;
+    if (d.errorText != null) {
+      return new Text(d.errorText, { style: base.merge(new TextStyle({ color: errorColor, fontSize: 12 })).merge(d.errorStyle), maxLines: d.errorMaxLines ?? 1, overflow: TextOverflow.ellipsis });
+    }
+    if (d.helperText != null) {
+      return new Text(d.helperText, { style: base.merge(new TextStyle({ color: hintColor, fontSize: 12 })).merge(d.helperStyle), maxLines: d.helperMaxLines ?? 1, overflow: TextOverflow.ellipsis });
+    }
+    return null;
   }
 
   private _counter(base: TextStyle): Widget | null {

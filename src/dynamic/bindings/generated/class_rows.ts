@@ -102,7 +102,7 @@ import { SliverConstraints } from '#platform/ui/sliver/sliver_constraints';
 import { SliverGridDelegate, SliverGridDelegateWithFixedCrossAxisCount } from '#platform/ui/sliver/sliver_grid';
 import { SliverList } from '#platform/ui/sliver/sliver_widgets';
 import { InputBorder } from '#platform/ui/text_field/input_border';
-import { InputDecoration } from '#platform/ui/text_field/input_decorator';
+import { FloatingLabelBehavior, InputDecoration } from '#platform/ui/text_field/input_decorator';
 import { TextEditingValue, TextSelection } from '#platform/ui/text_field/text_editing';
 import { TextEditingController } from '#platform/ui/text_field/text_editing_controller';
 import { TextField } from '#platform/ui/text_field/text_field';
@@ -344,6 +344,7 @@ const E_SmartDashesType = enumType('SmartDashesType', SmartDashesType);
 const E_SmartQuotesType = enumType('SmartQuotesType', SmartQuotesType);
 const E_BoxHeightStyle = enumType('BoxHeightStyle', BoxHeightStyle);
 const E_BoxWidthStyle = enumType('BoxWidthStyle', BoxWidthStyle);
+const E_FloatingLabelBehavior = enumType('FloatingLabelBehavior', FloatingLabelBehavior);
 const T_InputBorder = c.asClass<InputBorder>('InputBorder', (v) => v instanceof InputBorder);
 const T_TextEditingController = c.asClass<TextEditingController>('TextEditingController', (v) => v instanceof TextEditingController);
 const T_FocusNode = c.asClass<FocusNode>('FocusNode', (v) => v instanceof FocusNode);
@@ -3984,35 +3985,64 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['isOutline', getter((o: InputBorder) => c.receiver(o, 'isOutline').isOutline)],
       ),
     })],
+  ['FloatingLabelBehavior', () => enumRow(E_FloatingLabelBehavior)],
   ['InputDecoration', () =>
     row('InputDecoration,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new InputDecoration(c.namedArgs<OptionsOf<typeof InputDecoration, 0>>(n, { hintText: c.asString, hintStyle: T_TextStyle, hintMaxLines: c.asInt, prefix: T_Widget, prefixIcon: T_Widget, suffix: T_Widget, suffixIcon: T_Widget, counter: T_Widget, counterText: c.asString, counterStyle: T_TextStyle, contentPadding: T_EdgeInsets, isDense: c.asBool, isCollapsed: c.asBool, filled: c.asBool, fillColor: T_Color, border: T_InputBorder, enabledBorder: T_InputBorder, focusedBorder: T_InputBorder, disabledBorder: T_InputBorder, enabled: c.asBool })), true)],
+        ['', ctor((n: c.Named) => new InputDecoration(c.namedArgs<OptionsOf<typeof InputDecoration, 0>>(n, { icon: T_Widget, label: T_Widget, labelText: c.asString, labelStyle: T_TextStyle, floatingLabelStyle: T_TextStyle, helperText: c.asString, helperStyle: T_TextStyle, helperMaxLines: c.asInt, hintText: c.asString, hintStyle: T_TextStyle, hintTextDirection: c.asEnum(E_TextDirection), hintMaxLines: c.asInt, errorText: c.asString, errorStyle: T_TextStyle, errorMaxLines: c.asInt, floatingLabelBehavior: c.asEnum(E_FloatingLabelBehavior), isCollapsed: c.asBool, isDense: c.asBool, contentPadding: T_EdgeInsets, prefixIcon: T_Widget, prefixIconConstraints: T_BoxConstraints, prefix: T_Widget, prefixText: c.asString, prefixStyle: T_TextStyle, suffixIcon: T_Widget, suffix: T_Widget, suffixText: c.asString, suffixStyle: T_TextStyle, suffixIconConstraints: T_BoxConstraints, counter: T_Widget, counterText: c.asString, counterStyle: T_TextStyle, filled: c.asBool, fillColor: T_Color, focusColor: T_Color, hoverColor: T_Color, errorBorder: T_InputBorder, focusedBorder: T_InputBorder, focusedErrorBorder: T_InputBorder, disabledBorder: T_InputBorder, enabledBorder: T_InputBorder, border: T_InputBorder, enabled: c.asBool, semanticCounterText: c.asString, alignLabelWithHint: c.asBool, constraints: T_BoxConstraints })), true)],
+        ['collapsed', ctor((n: c.Named) => InputDecoration.collapsed(c.namedArgs<OptionsOf<typeof InputDecoration.collapsed, 0>>(n, { hintText: c.asString, floatingLabelBehavior: c.asEnum(E_FloatingLabelBehavior), hintStyle: T_TextStyle, hintTextDirection: c.asEnum(E_TextDirection), filled: c.asBool, fillColor: T_Color, focusColor: T_Color, hoverColor: T_Color, border: T_InputBorder, enabled: c.asBool })), true)],
       ),
       instanceGetter: members(
+        ['icon', getter((o: InputDecoration) => c.receiver(o, 'icon').icon)],
+        ['label', getter((o: InputDecoration) => c.receiver(o, 'label').label)],
+        ['labelText', getter((o: InputDecoration) => c.receiver(o, 'labelText').labelText)],
+        ['labelStyle', getter((o: InputDecoration) => c.receiver(o, 'labelStyle').labelStyle)],
+        ['floatingLabelStyle', getter((o: InputDecoration) => c.receiver(o, 'floatingLabelStyle').floatingLabelStyle)],
+        ['helperText', getter((o: InputDecoration) => c.receiver(o, 'helperText').helperText)],
+        ['helperStyle', getter((o: InputDecoration) => c.receiver(o, 'helperStyle').helperStyle)],
+        ['helperMaxLines', getter((o: InputDecoration) => c.receiver(o, 'helperMaxLines').helperMaxLines)],
         ['hintText', getter((o: InputDecoration) => c.receiver(o, 'hintText').hintText)],
         ['hintStyle', getter((o: InputDecoration) => c.receiver(o, 'hintStyle').hintStyle)],
+        ['hintTextDirection', getter((o: InputDecoration) => E_TextDirection.wrap(c.receiver(o, 'hintTextDirection').hintTextDirection))],
         ['hintMaxLines', getter((o: InputDecoration) => c.receiver(o, 'hintMaxLines').hintMaxLines)],
-        ['prefix', getter((o: InputDecoration) => c.receiver(o, 'prefix').prefix)],
-        ['prefixIcon', getter((o: InputDecoration) => c.receiver(o, 'prefixIcon').prefixIcon)],
-        ['suffix', getter((o: InputDecoration) => c.receiver(o, 'suffix').suffix)],
-        ['suffixIcon', getter((o: InputDecoration) => c.receiver(o, 'suffixIcon').suffixIcon)],
-        ['counter', getter((o: InputDecoration) => c.receiver(o, 'counter').counter)],
-        ['counterText', getter((o: InputDecoration) => c.receiver(o, 'counterText').counterText)],
-        ['counterStyle', getter((o: InputDecoration) => c.receiver(o, 'counterStyle').counterStyle)],
-        ['contentPadding', getter((o: InputDecoration) => c.receiver(o, 'contentPadding').contentPadding)],
+        ['errorText', getter((o: InputDecoration) => c.receiver(o, 'errorText').errorText)],
+        ['errorStyle', getter((o: InputDecoration) => c.receiver(o, 'errorStyle').errorStyle)],
+        ['errorMaxLines', getter((o: InputDecoration) => c.receiver(o, 'errorMaxLines').errorMaxLines)],
+        ['floatingLabelBehavior', getter((o: InputDecoration) => E_FloatingLabelBehavior.wrap(c.receiver(o, 'floatingLabelBehavior').floatingLabelBehavior))],
         ['isDense', getter((o: InputDecoration) => c.receiver(o, 'isDense').isDense)],
+        ['contentPadding', getter((o: InputDecoration) => c.receiver(o, 'contentPadding').contentPadding)],
         ['isCollapsed', getter((o: InputDecoration) => c.receiver(o, 'isCollapsed').isCollapsed)],
+        ['prefixIcon', getter((o: InputDecoration) => c.receiver(o, 'prefixIcon').prefixIcon)],
+        ['prefixIconConstraints', getter((o: InputDecoration) => c.receiver(o, 'prefixIconConstraints').prefixIconConstraints)],
+        ['prefix', getter((o: InputDecoration) => c.receiver(o, 'prefix').prefix)],
+        ['prefixText', getter((o: InputDecoration) => c.receiver(o, 'prefixText').prefixText)],
+        ['prefixStyle', getter((o: InputDecoration) => c.receiver(o, 'prefixStyle').prefixStyle)],
+        ['suffixIcon', getter((o: InputDecoration) => c.receiver(o, 'suffixIcon').suffixIcon)],
+        ['suffix', getter((o: InputDecoration) => c.receiver(o, 'suffix').suffix)],
+        ['suffixText', getter((o: InputDecoration) => c.receiver(o, 'suffixText').suffixText)],
+        ['suffixStyle', getter((o: InputDecoration) => c.receiver(o, 'suffixStyle').suffixStyle)],
+        ['suffixIconConstraints', getter((o: InputDecoration) => c.receiver(o, 'suffixIconConstraints').suffixIconConstraints)],
+        ['counterText', getter((o: InputDecoration) => c.receiver(o, 'counterText').counterText)],
+        ['counter', getter((o: InputDecoration) => c.receiver(o, 'counter').counter)],
+        ['counterStyle', getter((o: InputDecoration) => c.receiver(o, 'counterStyle').counterStyle)],
         ['filled', getter((o: InputDecoration) => c.receiver(o, 'filled').filled)],
         ['fillColor', getter((o: InputDecoration) => c.receiver(o, 'fillColor').fillColor)],
-        ['border', getter((o: InputDecoration) => c.receiver(o, 'border').border)],
-        ['enabledBorder', getter((o: InputDecoration) => c.receiver(o, 'enabledBorder').enabledBorder)],
+        ['focusColor', getter((o: InputDecoration) => c.receiver(o, 'focusColor').focusColor)],
+        ['hoverColor', getter((o: InputDecoration) => c.receiver(o, 'hoverColor').hoverColor)],
+        ['errorBorder', getter((o: InputDecoration) => c.receiver(o, 'errorBorder').errorBorder)],
         ['focusedBorder', getter((o: InputDecoration) => c.receiver(o, 'focusedBorder').focusedBorder)],
+        ['focusedErrorBorder', getter((o: InputDecoration) => c.receiver(o, 'focusedErrorBorder').focusedErrorBorder)],
         ['disabledBorder', getter((o: InputDecoration) => c.receiver(o, 'disabledBorder').disabledBorder)],
+        ['enabledBorder', getter((o: InputDecoration) => c.receiver(o, 'enabledBorder').enabledBorder)],
+        ['border', getter((o: InputDecoration) => c.receiver(o, 'border').border)],
         ['enabled', getter((o: InputDecoration) => c.receiver(o, 'enabled').enabled)],
+        ['semanticCounterText', getter((o: InputDecoration) => c.receiver(o, 'semanticCounterText').semanticCounterText)],
+        ['alignLabelWithHint', getter((o: InputDecoration) => c.receiver(o, 'alignLabelWithHint').alignLabelWithHint)],
+        ['constraints', getter((o: InputDecoration) => c.receiver(o, 'constraints').constraints)],
       ),
       instanceMethod: members(
-        ['copyWith', method((o: InputDecoration, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<InputDecoration['copyWith'], 0>>(n, { hintText: c.asString, hintStyle: T_TextStyle, hintMaxLines: c.asInt, prefix: T_Widget, prefixIcon: T_Widget, suffix: T_Widget, suffixIcon: T_Widget, counter: T_Widget, counterText: c.asString, counterStyle: T_TextStyle, contentPadding: T_EdgeInsets, isDense: c.asBool, isCollapsed: c.asBool, filled: c.asBool, fillColor: T_Color, border: T_InputBorder, enabledBorder: T_InputBorder, focusedBorder: T_InputBorder, disabledBorder: T_InputBorder, enabled: c.asBool })), true)],
+        ['copyWith', method((o: InputDecoration, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<InputDecoration['copyWith'], 0>>(n, { icon: T_Widget, label: T_Widget, labelText: c.asString, labelStyle: T_TextStyle, floatingLabelStyle: T_TextStyle, helperText: c.asString, helperStyle: T_TextStyle, helperMaxLines: c.asInt, hintText: c.asString, hintStyle: T_TextStyle, hintTextDirection: c.asEnum(E_TextDirection), hintMaxLines: c.asInt, errorText: c.asString, errorStyle: T_TextStyle, errorMaxLines: c.asInt, floatingLabelBehavior: c.asEnum(E_FloatingLabelBehavior), isCollapsed: c.asBool, isDense: c.asBool, contentPadding: T_EdgeInsets, prefixIcon: T_Widget, prefix: T_Widget, prefixText: c.asString, prefixIconConstraints: T_BoxConstraints, prefixStyle: T_TextStyle, suffixIcon: T_Widget, suffix: T_Widget, suffixText: c.asString, suffixStyle: T_TextStyle, suffixIconConstraints: T_BoxConstraints, counter: T_Widget, counterText: c.asString, counterStyle: T_TextStyle, filled: c.asBool, fillColor: T_Color, focusColor: T_Color, hoverColor: T_Color, errorBorder: T_InputBorder, focusedBorder: T_InputBorder, focusedErrorBorder: T_InputBorder, disabledBorder: T_InputBorder, enabledBorder: T_InputBorder, border: T_InputBorder, enabled: c.asBool, semanticCounterText: c.asString, alignLabelWithHint: c.asBool, constraints: T_BoxConstraints })), true)],
+        ['toString', method((o: InputDecoration) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['TextField', () =>
@@ -6542,6 +6572,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['BoxHeightStyle', classType('BoxHeightStyle', (v) => v instanceof EnumValue && v.enumName === 'BoxHeightStyle')],
   ['BoxWidthStyle', classType('BoxWidthStyle', (v) => v instanceof EnumValue && v.enumName === 'BoxWidthStyle')],
   ['InputBorder', classType('InputBorder', (v) => v instanceof InputBorder)],
+  ['FloatingLabelBehavior', classType('FloatingLabelBehavior', (v) => v instanceof EnumValue && v.enumName === 'FloatingLabelBehavior')],
   ['InputDecoration', classType('InputDecoration', (v) => v instanceof InputDecoration)],
   ['TextField', classType('TextField', (v) => v instanceof TextField)],
   ['TextEditingController', classType('TextEditingController', (v) => v instanceof TextEditingController)],

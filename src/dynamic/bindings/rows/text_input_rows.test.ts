@@ -99,6 +99,29 @@ describe('text field and input decoration', () => {
     tester.dispose();
   });
 
+  it('a decoration lists every setting, the collapsed one takes the no-border constant, and a copy keeps what is not given', () => {
+    expect(memberKeys('InputDecoration').instanceGetter).toHaveLength(46);
+    expect(memberKeys('InputDecoration').instanceGetter!.slice(16, 19)).toEqual(['isDense', 'contentPadding', 'isCollapsed']);
+    const collapsed = ctor('InputDecoration', 'collapsed')(named({}));
+    expect(readAll('InputDecoration', ['hintText', 'filled', 'enabled', 'isCollapsed'], collapsed)).toEqual({ hintText: null, filled: false, enabled: true, isCollapsed: true });
+    expect(read('InputDecoration', 'border', collapsed)).toBe(staticRead('InputBorder', 'none'));
+    const d = ctor('InputDecoration')(named({ labelText: 'Name', errorText: 'Too short' }));
+    const copy = entry('InputDecoration', 'instanceMethod', 'copyWith')(d, named({ helperText: 'help' }));
+    expect(readAll('InputDecoration', ['labelText', 'errorText', 'helperText', 'floatingLabelBehavior'], copy)).toEqual({ labelText: 'Name', errorText: 'Too short', helperText: 'help', floatingLabelBehavior: null });
+    expect(entry('InputDecoration', 'instanceMethod', 'toString')(d)).toBe('InputDecoration(labelText: Name, errorText: Too short)');
+  });
+
+  it('a field shows its label above and its error, in place of its helper, below', async () => {
+    const tester = WidgetTester.create({ size: new Size(300, 200) });
+    const field = (decoration: unknown) => new Directionality({ textDirection: TextDirection.ltr, child: ctor('TextField')(named({ decoration })) as TextField });
+    await tester.pumpWidget(field(ctor('InputDecoration')(named({ labelText: 'Name', helperText: 'Your name', errorText: 'Required', prefixText: '@' }))));
+    expect(['Name', 'Required', '@'].map((t) => tester.find.text(t).exists)).toEqual([true, true, true]);
+    expect(tester.find.text('Your name').exists).toBe(false);
+    await tester.pumpWidget(field(ctor('InputDecoration')(named({ helperText: 'Your name' }))));
+    expect(tester.find.text('Your name').exists).toBe(true);
+    tester.dispose();
+  });
+
   it('the text field: no-limit constant −1, and its defaults', () => {
     expect(staticRead('TextField', 'noMaxLength')).toBe(-1);
     const f = ctor('TextField')(named({}));

@@ -12,8 +12,22 @@ import * as textInput from '#platform/ui/text_field/text_input';
 import * as keepAlive from '#platform/ui/widgets/keep_alive';
 import { group } from '../row_format';
 
-const DECORATION =
-  'String hintText, TextStyle hintStyle, int hintMaxLines, Widget prefix, Widget prefixIcon, Widget suffix, Widget suffixIcon, Widget counter, String counterText, TextStyle counterStyle, EdgeInsets contentPadding, bool isDense, bool isCollapsed, bool filled, Color fillColor, InputBorder border, InputBorder enabledBorder, InputBorder focusedBorder, InputBorder disabledBorder, bool enabled';
+// The decoration's settings in its constructor's order; the getters and the copy move a few.
+const DECORATION_PARAMS = [
+  'Widget icon', 'Widget label', 'String labelText', 'TextStyle labelStyle', 'TextStyle floatingLabelStyle', 'String helperText', 'TextStyle helperStyle',
+  'int helperMaxLines', 'String hintText', 'TextStyle hintStyle', 'TextDirection hintTextDirection', 'int hintMaxLines', 'String errorText', 'TextStyle errorStyle',
+  'int errorMaxLines', 'FloatingLabelBehavior floatingLabelBehavior', 'bool isCollapsed', 'bool isDense', 'EdgeInsets contentPadding', 'Widget prefixIcon',
+  'BoxConstraints prefixIconConstraints', 'Widget prefix', 'String prefixText', 'TextStyle prefixStyle', 'Widget suffixIcon', 'Widget suffix', 'String suffixText',
+  'TextStyle suffixStyle', 'BoxConstraints suffixIconConstraints', 'Widget counter', 'String counterText', 'TextStyle counterStyle', 'bool filled', 'Color fillColor',
+  'Color focusColor', 'Color hoverColor', 'InputBorder errorBorder', 'InputBorder focusedBorder', 'InputBorder focusedErrorBorder', 'InputBorder disabledBorder',
+  'InputBorder enabledBorder', 'InputBorder border', 'bool enabled', 'String semanticCounterText', 'bool alignLabelWithHint', 'BoxConstraints constraints',
+];
+/** The parameters at the 1-based `positions` of the constructor, in that order. */
+const decoration = (positions: number[]) => positions.map((i) => DECORATION_PARAMS[i - 1]).join(', ');
+const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
+const DECORATION = decoration(span(1, 46));
+const DECORATION_GETTERS = decoration([...span(1, 16), 18, 19, 17, ...span(20, 29), 31, 30, ...span(32, 46)]);
+const DECORATION_COPY = decoration([...span(1, 20), 22, 23, 21, ...span(24, 46)]);
 // The text field's parameters in the constructor's order, each with its type.
 const FIELD_PARAMS = [
   'TextEditingController controller', 'FocusNode focusNode', 'InputDecoration decoration', 'TextInputType keyboardType', 'TextInputAction textInputAction',
@@ -54,7 +68,15 @@ export const TEXT_INPUT_ROWS = [
   group('#platform/ui/painting/text_types', textTypes, { BoxHeightStyle: { enum: true }, BoxWidthStyle: { enum: true } }),
   group('#platform/ui/text_field/input_border', inputBorder, { InputBorder: { staticGet: 'InputBorder none', get: 'bool isOutline' } }),
   group('#platform/ui/text_field/input_decorator', inputDecorator, {
-    InputDecoration: { new: { '': `; ${DECORATION}` }, get: DECORATION, methods: [`InputDecoration copyWith(; ${DECORATION})`] },
+    FloatingLabelBehavior: { enum: true },
+    InputDecoration: {
+      new: {
+        '': `; ${DECORATION}`,
+        collapsed: '; String hintText, FloatingLabelBehavior floatingLabelBehavior, TextStyle hintStyle, TextDirection hintTextDirection, bool filled, Color fillColor, Color focusColor, Color hoverColor, InputBorder border, bool enabled',
+      },
+      get: DECORATION_GETTERS,
+      methods: [`InputDecoration copyWith(; ${DECORATION_COPY})`, 'String toString()'],
+    },
   }),
   group('#platform/ui/text_field/text_field', textField, {
     TextField: { new: { '': `; Key key, ${FIELD_PARAMS.join(', ')}` }, staticGet: 'int noMaxLength', get: `${FIELD_GETTERS.join(', ')}, bool selectionEnabled`, methods: ['State createState()'] },
