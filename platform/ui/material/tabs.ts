@@ -23,6 +23,7 @@ import { Center, Padding, SizedBox } from '../widgets/basic';
 import { Directionality } from '../widgets/directionality';
 import type { BuildContext } from '../widgets/element';
 import { Column, MainAxisAlignment, MainAxisSize } from '../widgets/layout_widgets';
+import { DragStartBehavior } from '../gestures/monodrag';
 import { MultiChildRenderObjectWidget } from '../widgets/render_object_widget';
 import { State, StatefulWidget } from '../widgets/stateful';
 import { StatelessWidget } from '../widgets/stateless';
@@ -103,7 +104,7 @@ export interface TabBarArgs extends WidgetArgs {
   labelPadding?: EdgeInsetsGeometry | null;
   unselectedLabelColor?: Color | null;
   unselectedLabelStyle?: TextStyle | null;
-  dragStartBehavior?: unknown;
+  dragStartBehavior?: DragStartBehavior;
   overlayColor?: unknown;
   mouseCursor?: unknown;
   enableFeedback?: boolean | null;
@@ -128,7 +129,7 @@ export class TabBar extends StatefulWidget implements PreferredSizeWidget {
   readonly labelPadding: EdgeInsetsGeometry | null;
   readonly unselectedLabelStyle: TextStyle | null;
   readonly overlayColor: unknown;
-  readonly dragStartBehavior: unknown;
+  readonly dragStartBehavior: DragStartBehavior;
   readonly mouseCursor: unknown;
   readonly enableFeedback: boolean | null;
   readonly onTap: ((index: number) => void) | null;
@@ -152,7 +153,7 @@ export class TabBar extends StatefulWidget implements PreferredSizeWidget {
     this.labelPadding = a.labelPadding ?? null;
     this.unselectedLabelColor = a.unselectedLabelColor ?? null;
     this.unselectedLabelStyle = a.unselectedLabelStyle ?? null;
-    this.dragStartBehavior = a.dragStartBehavior ?? 1;
+    this.dragStartBehavior = a.dragStartBehavior ?? DragStartBehavior.start;
     this.overlayColor = a.overlayColor ?? null;
     this.mouseCursor = a.mouseCursor ?? null;
     this.enableFeedback = a.enableFeedback ?? null;
@@ -410,14 +411,14 @@ export class TabBarView extends StatefulWidget {
   readonly children: readonly Widget[];
   readonly controller: TabController | null;
   readonly physics: ScrollPhysics | null;
-  readonly dragStartBehavior: unknown;
+  readonly dragStartBehavior: DragStartBehavior;
 
-  constructor(a: WidgetArgs & { children: readonly Widget[]; controller?: TabController | null; physics?: ScrollPhysics | null; dragStartBehavior?: unknown }) {
+  constructor(a: WidgetArgs & { children: readonly Widget[]; controller?: TabController | null; physics?: ScrollPhysics | null; dragStartBehavior?: DragStartBehavior }) {
     super(a);
     this.children = a.children;
     this.controller = a.controller ?? null;
     this.physics = a.physics ?? null;
-    this.dragStartBehavior = a.dragStartBehavior ?? 1;
+    this.dragStartBehavior = a.dragStartBehavior ?? DragStartBehavior.start;
   }
 
   override createState(): State<TabBarView> {

@@ -48,7 +48,7 @@ import { InteractiveInkFeatureFactory, NoSplash } from '#platform/ui/material/in
 import { Material } from '#platform/ui/material/material';
 import { Scaffold } from '#platform/ui/material/scaffold';
 import { TabController } from '#platform/ui/material/tab_controller';
-import { Tab, TabBar, TabBarView } from '#platform/ui/material/tabs';
+import { Tab, TabBar, TabBarIndicatorSize, TabBarView } from '#platform/ui/material/tabs';
 import { ModalRoute } from '#platform/ui/navigator/modal_route';
 import { Navigator, NavigatorState } from '#platform/ui/navigator/navigator';
 import { MaterialPageRoute } from '#platform/ui/navigator/page_route';
@@ -331,6 +331,7 @@ const F_Function_Widget_int = c.asCallback<[unknown, unknown]>(2, 'Function(Widg
 const T_SliverChildListDelegate = c.asClass<SliverChildListDelegate>('SliverChildListDelegate', (v) => v instanceof SliverChildListDelegate);
 const T_FocusScopeNode = c.asClass<FocusScopeNode>('FocusScopeNode', (v) => v instanceof FocusScopeNode);
 const F_Function_bool = c.asCallback<[unknown]>(1, 'Function(bool)');
+const E_TabBarIndicatorSize = enumType('TabBarIndicatorSize', TabBarIndicatorSize);
 const T_TabController = c.asClass<TabController>('TabController', (v) => v instanceof TabController);
 const T_RouteSettings = c.asClass<RouteSettings>('RouteSettings', (v) => v instanceof RouteSettings);
 const F_Function_NavigatorState_String = c.asCallback<[unknown, unknown]>(2, 'Function(NavigatorState, String)');
@@ -3740,10 +3741,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['build', method((o: VerticalDivider, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'VerticalDivider.build()', 'context')))],
       ),
     })],
+  ['TabBarIndicatorSize', () => enumRow(E_TabBarIndicatorSize)],
   ['TabBar', () =>
     row('TabBar,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TabBar(c.namedArgs<OptionsOf<typeof TabBar, 0>>(n, { key: T_Key, tabs: { cast: c.asList(T_Widget), required: true }, controller: T_TabController, isScrollable: c.asBool, padding: T_EdgeInsetsGeometry, indicatorColor: T_Color, automaticIndicatorColorAdjustment: c.asBool, indicatorWeight: c.asDouble, indicatorPadding: T_EdgeInsetsGeometry, indicator: T_Decoration, labelColor: T_Color, labelStyle: T_TextStyle, labelPadding: T_EdgeInsetsGeometry, unselectedLabelColor: T_Color, unselectedLabelStyle: T_TextStyle, enableFeedback: c.asBool, onTap: F_Function_int, physics: T_ScrollPhysics }, 'TabBar()')), true)],
+        ['', ctor((n: c.Named) => new TabBar(c.namedArgs<OptionsOf<typeof TabBar, 0>>(n, { key: T_Key, tabs: { cast: c.asList(T_Widget), required: true }, controller: T_TabController, isScrollable: c.asBool, padding: T_EdgeInsetsGeometry, indicatorColor: T_Color, automaticIndicatorColorAdjustment: c.asBool, indicatorWeight: c.asDouble, indicatorPadding: T_EdgeInsetsGeometry, indicator: T_Decoration, indicatorSize: c.asEnum(E_TabBarIndicatorSize), labelColor: T_Color, labelStyle: T_TextStyle, labelPadding: T_EdgeInsetsGeometry, unselectedLabelColor: T_Color, unselectedLabelStyle: T_TextStyle, dragStartBehavior: c.asEnum(E_DragStartBehavior), overlayColor: c.asDynamic, mouseCursor: c.asDynamic, enableFeedback: c.asBool, onTap: F_Function_int, physics: T_ScrollPhysics }, 'TabBar()')), true)],
       ),
       instanceGetter: members(
         ['tabs', getter((o: TabBar) => c.receiver(o, 'tabs').tabs)],
@@ -3754,13 +3756,24 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['indicatorWeight', getter((o: TabBar) => c.outReal(c.receiver(o, 'indicatorWeight').indicatorWeight))],
         ['indicatorPadding', getter((o: TabBar) => c.receiver(o, 'indicatorPadding').indicatorPadding)],
         ['indicator', getter((o: TabBar) => c.receiver(o, 'indicator').indicator)],
+        ['automaticIndicatorColorAdjustment', getter((o: TabBar) => c.receiver(o, 'automaticIndicatorColorAdjustment').automaticIndicatorColorAdjustment)],
+        ['indicatorSize', getter((o: TabBar) => E_TabBarIndicatorSize.wrap(c.receiver(o, 'indicatorSize').indicatorSize))],
         ['labelColor', getter((o: TabBar) => c.receiver(o, 'labelColor').labelColor)],
-        ['labelStyle', getter((o: TabBar) => c.receiver(o, 'labelStyle').labelStyle)],
         ['unselectedLabelColor', getter((o: TabBar) => c.receiver(o, 'unselectedLabelColor').unselectedLabelColor)],
+        ['labelStyle', getter((o: TabBar) => c.receiver(o, 'labelStyle').labelStyle)],
+        ['labelPadding', getter((o: TabBar) => c.receiver(o, 'labelPadding').labelPadding)],
         ['unselectedLabelStyle', getter((o: TabBar) => c.receiver(o, 'unselectedLabelStyle').unselectedLabelStyle)],
+        ['overlayColor', getter((o: TabBar) => c.receiver(o, 'overlayColor').overlayColor)],
+        ['dragStartBehavior', getter((o: TabBar) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
+        ['mouseCursor', getter((o: TabBar) => c.receiver(o, 'mouseCursor').mouseCursor)],
+        ['enableFeedback', getter((o: TabBar) => c.receiver(o, 'enableFeedback').enableFeedback)],
         ['onTap', getter((o: TabBar) => c.receiver(o, 'onTap').onTap)],
         ['physics', getter((o: TabBar) => c.receiver(o, 'physics').physics)],
         ['preferredSize', getter((o: TabBar) => c.receiver(o, 'preferredSize').preferredSize)],
+        ['tabHasTextAndIcon', getter((o: TabBar) => c.receiver(o, 'tabHasTextAndIcon').tabHasTextAndIcon)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: TabBar) => c.receiver(o, 'createState').createState())],
       ),
     })],
   ['Tab', () =>
@@ -3787,6 +3800,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceGetter: members(
         ['length', getter((o: TabController) => c.receiver(o, 'length').length)],
+        ['animation', getter((o: TabController) => c.receiver(o, 'animation').animation)],
         ['index', getter((o: TabController) => c.receiver(o, 'index').index)],
         ['previousIndex', getter((o: TabController) => c.receiver(o, 'previousIndex').previousIndex)],
         ['indexIsChanging', getter((o: TabController) => c.receiver(o, 'indexIsChanging').indexIsChanging)],
@@ -6552,6 +6566,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['Material', classType('Material', (v) => v instanceof Material)],
   ['Divider', classType('Divider', (v) => v instanceof Divider)],
   ['VerticalDivider', classType('VerticalDivider', (v) => v instanceof VerticalDivider)],
+  ['TabBarIndicatorSize', classType('TabBarIndicatorSize', (v) => v instanceof EnumValue && v.enumName === 'TabBarIndicatorSize')],
   ['TabBar', classType('TabBar', (v) => v instanceof TabBar)],
   ['Tab', classType('Tab', (v) => v instanceof Tab)],
   ['TabBarView', classType('TabBarView', (v) => v instanceof TabBarView)],

@@ -3,6 +3,7 @@ import { Size } from '#platform/ui/foundation/geometry';
 import { MaterialApp } from '#platform/ui/app/widgets_app';
 import { FocusManager } from '#platform/ui/focus/focus_manager';
 import type { TabController } from '#platform/ui/material/tab_controller';
+import { EdgeInsets } from '#platform/ui/painting/edge_insets';
 import type { PageController } from '#platform/ui/scroll/page_view';
 import type { ScrollController } from '#platform/ui/scroll/scroll_controller';
 import { Ticker, type TickerProvider } from '#platform/ui/scheduler/ticker';
@@ -55,6 +56,14 @@ describe('tab bar and tab controller', () => {
     const tabs = [ctor('Tab')(named({ text: 'a' })), ctor('Tab')(named({ text: 'b' }))];
     const bar = ctor('TabBar')(named({ tabs }));
     expect(readAll('TabBar', ['tabs', 'controller', 'isScrollable', 'indicatorWeight', 'onTap'], bar)).toEqual({ tabs, controller: null, isScrollable: false, indicatorWeight: 2, onTap: null });
+    expect(readAll('TabBar', ['indicatorSize', 'dragStartBehavior', 'automaticIndicatorColorAdjustment', 'indicatorPadding', 'tabHasTextAndIcon'], bar)).toEqual({
+      indicatorSize: null, dragStartBehavior: 'DragStartBehavior.start', automaticIndicatorColorAdjustment: true, indicatorPadding: EdgeInsets.zero, tabHasTextAndIcon: false,
+    });
+    const getters = memberKeys('TabBar').instanceGetter!;
+    expect(getters).toHaveLength(23);
+    expect(getters.slice(4, 9)).toEqual(['indicatorColor', 'indicatorWeight', 'indicatorPadding', 'indicator', 'automaticIndicatorColorAdjustment']);
+    expect(getters.slice(-2)).toEqual(['preferredSize', 'tabHasTextAndIcon']);
+    expect(plain(read('TabBar', 'indicatorSize', ctor('TabBar')(named({ tabs, indicatorSize: staticRead('TabBarIndicatorSize', 'label') }))))).toBe('TabBarIndicatorSize.label');
   });
 });
 

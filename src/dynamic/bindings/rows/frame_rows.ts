@@ -13,6 +13,16 @@ import * as pageRoute from '#platform/ui/navigator/page_route';
 import * as route from '#platform/ui/navigator/route';
 import { group } from '../row_format';
 
+// The tab bar's parameters by their place in its constructor (1 is the key).
+const TAB_BAR = [
+  'Key key', 'List<Widget> tabs!', 'TabController controller', 'bool isScrollable', 'EdgeInsetsGeometry padding', 'Color indicatorColor',
+  'bool automaticIndicatorColorAdjustment', 'double indicatorWeight', 'EdgeInsetsGeometry indicatorPadding', 'Decoration indicator', 'TabBarIndicatorSize indicatorSize',
+  'Color labelColor', 'TextStyle labelStyle', 'EdgeInsetsGeometry labelPadding', 'Color unselectedLabelColor', 'TextStyle unselectedLabelStyle',
+  'DragStartBehavior dragStartBehavior', 'dynamic overlayColor', 'dynamic mouseCursor', 'bool enableFeedback', 'Function(int) onTap', 'ScrollPhysics physics',
+];
+const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
+/** The tab bar's parameters at `places`; as getters, without the required marker. */
+const tabBar = (places: number[], asGetters = false) => places.map((i) => (asGetters ? TAB_BAR[i - 1].replace('!', '') : TAB_BAR[i - 1])).join(', ');
 const DIVIDER = 'double thickness, double indent, double endIndent, Color color';
 const NAMED_ROUTE = 'String routeName!; dynamic arguments';
 
@@ -62,11 +72,11 @@ export const FRAME_ROWS = [
     VerticalDivider: { new: { '': `; Key key, double width, ${DIVIDER}` }, get: `double width, ${DIVIDER}`, methods: ['Widget build(BuildContext context!)'] },
   }),
   group('#platform/ui/material/tabs', tabs, {
+    TabBarIndicatorSize: { enum: true },
     TabBar: {
-      new: {
-        '': '; Key key, List<Widget> tabs!, TabController controller, bool isScrollable, EdgeInsetsGeometry padding, Color indicatorColor, bool automaticIndicatorColorAdjustment, double indicatorWeight, EdgeInsetsGeometry indicatorPadding, Decoration indicator, Color labelColor, TextStyle labelStyle, EdgeInsetsGeometry labelPadding, Color unselectedLabelColor, TextStyle unselectedLabelStyle, bool enableFeedback, Function(int) onTap, ScrollPhysics physics',
-      },
-      get: 'List<Widget> tabs, TabController controller, bool isScrollable, EdgeInsetsGeometry padding, Color indicatorColor, double indicatorWeight, EdgeInsetsGeometry indicatorPadding, Decoration indicator, Color labelColor, TextStyle labelStyle, Color unselectedLabelColor, TextStyle unselectedLabelStyle, Function(int) onTap, ScrollPhysics physics, Size preferredSize',
+      new: { '': `; Key key, ${tabBar(span(2, 22))}` },
+      get: `${tabBar([...span(2, 6), 8, 9, 10, 7, 11, 12, 15, 13, 14, 16, 18, 17, ...span(19, 22)], true)}, Size preferredSize, bool tabHasTextAndIcon`,
+      methods: ['State createState()'],
     },
     Tab: { new: { '': '; Key key, String text, Widget icon, EdgeInsetsGeometry iconMargin, Widget child' }, get: 'String text, Widget icon, Widget child' },
     TabBarView: { new: { '': '; Key key, List<Widget> children!, TabController controller, ScrollPhysics physics' } },
@@ -74,7 +84,7 @@ export const FRAME_ROWS = [
   group('#platform/ui/material/tab_controller', tabController, {
     TabController: {
       new: { '': '; int initialIndex, int length!, dynamic vsync!, int animationDuration' },
-      get: 'int length, int index, int previousIndex, bool indexIsChanging, double offset',
+      get: 'int length, dynamic animation, int index, int previousIndex, bool indexIsChanging, double offset',
       set: 'int index, double offset',
       methods: ['void animateTo(int value!; int duration, Curve curve)', 'void dispose()'],
     },
