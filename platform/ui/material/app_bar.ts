@@ -3,7 +3,7 @@
 import { Theme } from '../app/theme';
 import { defaultTargetPlatform } from '../foundation/binding_base';
 import { Size } from '../foundation/geometry';
-import { TargetPlatform } from '../foundation/platform';
+import { type Brightness, TargetPlatform } from '../foundation/platform';
 import { ModalRoute } from '../navigator/modal_route';
 import { Navigator } from '../navigator/navigator';
 import { PageRoute } from '../navigator/page_route';
@@ -88,7 +88,7 @@ export interface AppBarArgs extends WidgetArgs {
   shape?: ShapeBorder | null;
   backgroundColor?: Color | null;
   foregroundColor?: Color | null;
-  brightness?: unknown;
+  brightness?: Brightness | null;
   iconTheme?: IconThemeData | null;
   actionsIconTheme?: IconThemeData | null;
   textTheme?: unknown;
@@ -118,7 +118,7 @@ export class AppBar extends StatefulWidget implements PreferredSizeWidget {
   readonly shape: ShapeBorder | null;
   readonly backgroundColor: Color | null;
   readonly foregroundColor: Color | null;
-  readonly brightness: unknown;
+  readonly brightness: Brightness | null;
   readonly iconTheme: IconThemeData | null;
   readonly actionsIconTheme: IconThemeData | null;
   readonly textTheme: unknown;

@@ -1,5 +1,6 @@
 // The page frame: app bar on top, bottom navigation bar at the bottom, the body between them,
 // a floating action button over the body's end corner and persistent bottom sheets.
+import { DragStartBehavior } from '../gestures/monodrag';
 import { Theme } from '../app/theme';
 import { ValueNotifier, type VoidCallback } from '../foundation/change_notifier';
 import { Offset, Rect, Size } from '../foundation/geometry';
@@ -51,7 +52,7 @@ export interface ScaffoldArgs extends WidgetArgs {
   backgroundColor?: Color | null;
   resizeToAvoidBottomInset?: boolean | null;
   primary?: boolean;
-  drawerDragStartBehavior?: unknown;
+  drawerDragStartBehavior?: DragStartBehavior;
   extendBody?: boolean;
   extendBodyBehindAppBar?: boolean;
   drawerScrimColor?: Color | null;
@@ -80,7 +81,7 @@ export class Scaffold extends StatefulWidget {
   readonly bottomSheet: Widget | null;
   readonly resizeToAvoidBottomInset: boolean | null;
   readonly primary: boolean;
-  readonly drawerDragStartBehavior: unknown;
+  readonly drawerDragStartBehavior: DragStartBehavior;
   readonly drawerEdgeDragWidth: number | null;
   readonly drawerEnableOpenDragGesture: boolean;
   readonly endDrawerEnableOpenDragGesture: boolean;
@@ -106,7 +107,7 @@ export class Scaffold extends StatefulWidget {
     this.bottomSheet = a.bottomSheet ?? null;
     this.resizeToAvoidBottomInset = a.resizeToAvoidBottomInset ?? null;
     this.primary = a.primary ?? true;
-    this.drawerDragStartBehavior = a.drawerDragStartBehavior ?? null;
+    this.drawerDragStartBehavior = a.drawerDragStartBehavior ?? DragStartBehavior.start;
     this.drawerEdgeDragWidth = a.drawerEdgeDragWidth ?? null;
     this.drawerEnableOpenDragGesture = a.drawerEnableOpenDragGesture ?? true;
     this.endDrawerEnableOpenDragGesture = a.endDrawerEnableOpenDragGesture ?? true;

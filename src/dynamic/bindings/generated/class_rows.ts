@@ -3657,11 +3657,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Scaffold', () =>
     row('Scaffold,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new Scaffold(c.namedArgs<OptionsOf<typeof Scaffold, 0>>(n, { key: T_Key, appBar: c.asDynamic, body: T_Widget, floatingActionButton: T_Widget, persistentFooterButtons: c.asList(T_Widget), drawer: T_Widget, onDrawerChanged: F_Function_bool, endDrawer: T_Widget, onEndDrawerChanged: F_Function_bool, bottomNavigationBar: T_Widget, bottomSheet: T_Widget, backgroundColor: T_Color, resizeToAvoidBottomInset: c.asBool, primary: c.asBool, extendBody: c.asBool, extendBodyBehindAppBar: c.asBool, drawerScrimColor: T_Color, drawerEdgeDragWidth: c.asDouble, drawerEnableOpenDragGesture: c.asBool, endDrawerEnableOpenDragGesture: c.asBool, restorationId: c.asString })), true)],
+        ['', ctor((n: c.Named) => new Scaffold(c.namedArgs<OptionsOf<typeof Scaffold, 0>>(n, { key: T_Key, appBar: c.asDynamic, body: T_Widget, floatingActionButton: T_Widget, floatingActionButtonLocation: c.asDynamic, floatingActionButtonAnimator: c.asDynamic, persistentFooterButtons: c.asList(T_Widget), drawer: T_Widget, onDrawerChanged: F_Function_bool, endDrawer: T_Widget, onEndDrawerChanged: F_Function_bool, bottomNavigationBar: T_Widget, bottomSheet: T_Widget, backgroundColor: T_Color, resizeToAvoidBottomInset: c.asBool, primary: c.asBool, drawerDragStartBehavior: c.asEnum(E_DragStartBehavior), extendBody: c.asBool, extendBodyBehindAppBar: c.asBool, drawerScrimColor: T_Color, drawerEdgeDragWidth: c.asDouble, drawerEnableOpenDragGesture: c.asBool, endDrawerEnableOpenDragGesture: c.asBool, restorationId: c.asString })), true)],
       ),
       staticMethod: members(
         ['of', staticMethod((p0_context: unknown) => Scaffold.of(req(T_BuildContext, p0_context, 'Scaffold.of()', 'context')))],
         ['maybeOf', staticMethod((p0_context: unknown) => Scaffold.maybeOf(req(T_BuildContext, p0_context, 'Scaffold.maybeOf()', 'context')))],
+        ['geometryOf', staticMethod((p0_context: unknown) => Scaffold.geometryOf(req(T_BuildContext, p0_context, 'Scaffold.geometryOf()', 'context')))],
+        ['hasDrawer', staticMethod((p0_context: unknown, n: c.Named) => Scaffold.hasDrawer(req(T_BuildContext, p0_context, 'Scaffold.hasDrawer()', 'context'), c.namedArgs<OptionsOf<typeof Scaffold.hasDrawer, 1>>(n, { registerForUpdates: c.asBool })), true)],
       ),
       instanceGetter: members(
         ['extendBody', getter((o: Scaffold) => c.receiver(o, 'extendBody').extendBody)],
@@ -3669,12 +3671,24 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['appBar', getter((o: Scaffold) => c.receiver(o, 'appBar').appBar)],
         ['body', getter((o: Scaffold) => c.receiver(o, 'body').body)],
         ['floatingActionButton', getter((o: Scaffold) => c.receiver(o, 'floatingActionButton').floatingActionButton)],
+        ['floatingActionButtonLocation', getter((o: Scaffold) => c.receiver(o, 'floatingActionButtonLocation').floatingActionButtonLocation)],
+        ['floatingActionButtonAnimator', getter((o: Scaffold) => c.receiver(o, 'floatingActionButtonAnimator').floatingActionButtonAnimator)],
+        ['persistentFooterButtons', getter((o: Scaffold) => c.receiver(o, 'persistentFooterButtons').persistentFooterButtons)],
         ['drawer', getter((o: Scaffold) => c.receiver(o, 'drawer').drawer)],
+        ['onDrawerChanged', getter((o: Scaffold) => c.receiver(o, 'onDrawerChanged').onDrawerChanged)],
         ['endDrawer', getter((o: Scaffold) => c.receiver(o, 'endDrawer').endDrawer)],
+        ['onEndDrawerChanged', getter((o: Scaffold) => c.receiver(o, 'onEndDrawerChanged').onEndDrawerChanged)],
+        ['drawerScrimColor', getter((o: Scaffold) => c.receiver(o, 'drawerScrimColor').drawerScrimColor)],
+        ['backgroundColor', getter((o: Scaffold) => c.receiver(o, 'backgroundColor').backgroundColor)],
         ['bottomNavigationBar', getter((o: Scaffold) => c.receiver(o, 'bottomNavigationBar').bottomNavigationBar)],
         ['bottomSheet', getter((o: Scaffold) => c.receiver(o, 'bottomSheet').bottomSheet)],
-        ['backgroundColor', getter((o: Scaffold) => c.receiver(o, 'backgroundColor').backgroundColor)],
+        ['resizeToAvoidBottomInset', getter((o: Scaffold) => c.receiver(o, 'resizeToAvoidBottomInset').resizeToAvoidBottomInset)],
         ['primary', getter((o: Scaffold) => c.receiver(o, 'primary').primary)],
+        ['drawerDragStartBehavior', getter((o: Scaffold) => E_DragStartBehavior.wrap(c.receiver(o, 'drawerDragStartBehavior').drawerDragStartBehavior))],
+        ['drawerEdgeDragWidth', getter((o: Scaffold) => c.outReal(c.receiver(o, 'drawerEdgeDragWidth').drawerEdgeDragWidth))],
+        ['drawerEnableOpenDragGesture', getter((o: Scaffold) => c.receiver(o, 'drawerEnableOpenDragGesture').drawerEnableOpenDragGesture)],
+        ['endDrawerEnableOpenDragGesture', getter((o: Scaffold) => c.receiver(o, 'endDrawerEnableOpenDragGesture').endDrawerEnableOpenDragGesture)],
+        ['restorationId', getter((o: Scaffold) => c.receiver(o, 'restorationId').restorationId)],
       ),
       instanceMethod: members(
         ['createState', method((o: Scaffold) => c.receiver(o, 'createState').createState())],
@@ -3683,7 +3697,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['AppBar', () =>
     row('AppBar,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new AppBar(c.namedArgs<OptionsOf<typeof AppBar, 0>>(n, { key: T_Key, leading: T_Widget, automaticallyImplyLeading: c.asBool, title: T_Widget, actions: c.asList(T_Widget), flexibleSpace: T_Widget, bottom: c.asDynamic, elevation: c.asDouble, shadowColor: T_Color, backgroundColor: T_Color, foregroundColor: T_Color, primary: c.asBool, centerTitle: c.asBool, excludeHeaderSemantics: c.asBool, titleSpacing: c.asDouble, toolbarOpacity: c.asDouble, bottomOpacity: c.asDouble, toolbarHeight: c.asDouble, leadingWidth: c.asDouble, toolbarTextStyle: T_TextStyle, titleTextStyle: T_TextStyle })), true)],
+        ['', ctor((n: c.Named) => new AppBar(c.namedArgs<OptionsOf<typeof AppBar, 0>>(n, { key: T_Key, leading: T_Widget, automaticallyImplyLeading: c.asBool, title: T_Widget, actions: c.asList(T_Widget), flexibleSpace: T_Widget, bottom: c.asDynamic, elevation: c.asDouble, shadowColor: T_Color, shape: T_ShapeBorder, backgroundColor: T_Color, foregroundColor: T_Color, brightness: c.asEnum(E_Brightness), iconTheme: c.asDynamic, actionsIconTheme: c.asDynamic, textTheme: c.asDynamic, primary: c.asBool, centerTitle: c.asBool, excludeHeaderSemantics: c.asBool, titleSpacing: c.asDouble, toolbarOpacity: c.asDouble, bottomOpacity: c.asDouble, toolbarHeight: c.asDouble, leadingWidth: c.asDouble, backwardsCompatibility: c.asBool, toolbarTextStyle: T_TextStyle, titleTextStyle: T_TextStyle, systemOverlayStyle: c.asDynamic })), true)],
+      ),
+      staticMethod: members(
+        ['preferredHeightFor', staticMethod((p0_context: unknown, p1_preferredSize: unknown) => c.outReal(AppBar.preferredHeightFor(pos(T_BuildContext, p0_context), req(T_Size, p1_preferredSize, 'AppBar.preferredHeightFor()', 'preferredSize'))))],
       ),
       instanceGetter: members(
         ['leading', getter((o: AppBar) => c.receiver(o, 'leading').leading)],
@@ -3693,13 +3710,30 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['flexibleSpace', getter((o: AppBar) => c.receiver(o, 'flexibleSpace').flexibleSpace)],
         ['bottom', getter((o: AppBar) => c.receiver(o, 'bottom').bottom)],
         ['elevation', getter((o: AppBar) => c.outReal(c.receiver(o, 'elevation').elevation))],
+        ['shadowColor', getter((o: AppBar) => c.receiver(o, 'shadowColor').shadowColor)],
+        ['shape', getter((o: AppBar) => c.receiver(o, 'shape').shape)],
         ['backgroundColor', getter((o: AppBar) => c.receiver(o, 'backgroundColor').backgroundColor)],
+        ['foregroundColor', getter((o: AppBar) => c.receiver(o, 'foregroundColor').foregroundColor)],
+        ['brightness', getter((o: AppBar) => E_Brightness.wrap(c.receiver(o, 'brightness').brightness))],
+        ['iconTheme', getter((o: AppBar) => c.receiver(o, 'iconTheme').iconTheme)],
+        ['actionsIconTheme', getter((o: AppBar) => c.receiver(o, 'actionsIconTheme').actionsIconTheme)],
+        ['textTheme', getter((o: AppBar) => c.receiver(o, 'textTheme').textTheme)],
         ['primary', getter((o: AppBar) => c.receiver(o, 'primary').primary)],
         ['centerTitle', getter((o: AppBar) => c.receiver(o, 'centerTitle').centerTitle)],
+        ['excludeHeaderSemantics', getter((o: AppBar) => c.receiver(o, 'excludeHeaderSemantics').excludeHeaderSemantics)],
         ['titleSpacing', getter((o: AppBar) => c.outReal(c.receiver(o, 'titleSpacing').titleSpacing))],
         ['toolbarOpacity', getter((o: AppBar) => c.outReal(c.receiver(o, 'toolbarOpacity').toolbarOpacity))],
         ['bottomOpacity', getter((o: AppBar) => c.outReal(c.receiver(o, 'bottomOpacity').bottomOpacity))],
         ['preferredSize', getter((o: AppBar) => c.receiver(o, 'preferredSize').preferredSize)],
+        ['toolbarHeight', getter((o: AppBar) => c.outReal(c.receiver(o, 'toolbarHeight').toolbarHeight))],
+        ['leadingWidth', getter((o: AppBar) => c.outReal(c.receiver(o, 'leadingWidth').leadingWidth))],
+        ['backwardsCompatibility', getter((o: AppBar) => c.receiver(o, 'backwardsCompatibility').backwardsCompatibility)],
+        ['toolbarTextStyle', getter((o: AppBar) => c.receiver(o, 'toolbarTextStyle').toolbarTextStyle)],
+        ['titleTextStyle', getter((o: AppBar) => c.receiver(o, 'titleTextStyle').titleTextStyle)],
+        ['systemOverlayStyle', getter((o: AppBar) => c.receiver(o, 'systemOverlayStyle').systemOverlayStyle)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: AppBar) => c.receiver(o, 'createState').createState())],
       ),
     })],
   ['Material', () =>

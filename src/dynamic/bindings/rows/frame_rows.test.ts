@@ -36,7 +36,18 @@ describe('page frame controls', () => {
   });
 
   it('keys the scaffold lookups and takes reals for sizes', () => {
-    expect(memberKeys('Scaffold').staticMethod).toEqual(['of', 'maybeOf']);
+    expect(memberKeys('Scaffold').staticMethod).toEqual(['of', 'maybeOf', 'geometryOf', 'hasDrawer']);
+    const scaffoldGetters = memberKeys('Scaffold').instanceGetter!;
+    expect([scaffoldGetters.length, ...scaffoldGetters.slice(0, 3)]).toEqual([23, 'extendBody', 'extendBodyBehindAppBar', 'appBar']);
+    expect(readAll('Scaffold', ['drawerDragStartBehavior', 'primary', 'drawerEnableOpenDragGesture', 'floatingActionButtonLocation'], ctor('Scaffold')(null))).toEqual({
+      drawerDragStartBehavior: 'DragStartBehavior.start', primary: true, drawerEnableOpenDragGesture: true, floatingActionButtonLocation: null,
+    });
+    const bar = ctor('AppBar')(null);
+    const barGetters = memberKeys('AppBar').instanceGetter!;
+    expect([barGetters.length, barGetters[21], barGetters[22]]).toEqual([28, 'preferredSize', 'toolbarHeight']);
+    expect(readAll('AppBar', ['automaticallyImplyLeading', 'primary', 'excludeHeaderSemantics', 'toolbarOpacity', 'bottomOpacity', 'brightness', 'shape'], bar)).toEqual({
+      automaticallyImplyLeading: true, primary: true, excludeHeaderSemantics: false, toolbarOpacity: 1, bottomOpacity: 1, brightness: null, shape: null,
+    });
     expect(() => ctor('AppBar')(named({ elevation: 4 }))).toThrow(LangTypeError);
     expect(plain(read('AppBar', 'elevation', ctor('AppBar')(named({ elevation: real(4) }))))).toBe(4);
   });

@@ -13,6 +13,24 @@ import * as pageRoute from '#platform/ui/navigator/page_route';
 import * as route from '#platform/ui/navigator/route';
 import { group } from '../row_format';
 
+// The app bar's and the scaffold's parameters by their place in their constructors (1 is the key).
+const APP_BAR = [
+  'Key key', 'Widget leading', 'bool automaticallyImplyLeading', 'Widget title', 'List<Widget> actions', 'Widget flexibleSpace', 'dynamic bottom', 'double elevation',
+  'Color shadowColor', 'ShapeBorder shape', 'Color backgroundColor', 'Color foregroundColor', 'Brightness brightness', 'dynamic iconTheme', 'dynamic actionsIconTheme',
+  'dynamic textTheme', 'bool primary', 'bool centerTitle', 'bool excludeHeaderSemantics', 'double titleSpacing', 'double toolbarOpacity', 'double bottomOpacity',
+  'double toolbarHeight', 'double leadingWidth', 'bool backwardsCompatibility', 'TextStyle toolbarTextStyle', 'TextStyle titleTextStyle', 'dynamic systemOverlayStyle',
+];
+const SCAFFOLD = [
+  'Key key', 'dynamic appBar', 'Widget body', 'Widget floatingActionButton', 'dynamic floatingActionButtonLocation', 'dynamic floatingActionButtonAnimator',
+  'List<Widget> persistentFooterButtons', 'Widget drawer', 'Function(bool) onDrawerChanged', 'Widget endDrawer', 'Function(bool) onEndDrawerChanged',
+  'Widget bottomNavigationBar', 'Widget bottomSheet', 'Color backgroundColor', 'bool resizeToAvoidBottomInset', 'bool primary', 'DragStartBehavior drawerDragStartBehavior',
+  'bool extendBody', 'bool extendBodyBehindAppBar', 'Color drawerScrimColor', 'double drawerEdgeDragWidth', 'bool drawerEnableOpenDragGesture',
+  'bool endDrawerEnableOpenDragGesture', 'String restorationId',
+];
+const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
+/** The parameters at `places` of a constructor's list; as getters, without the required marker. */
+const pick = (params: readonly string[], places: number[], asGetters = false) => places.map((i) => (asGetters ? params[i - 1].replace('!', '') : params[i - 1])).join(', ');
+
 // The tab bar's parameters by their place in its constructor (1 is the key).
 const TAB_BAR = [
   'Key key', 'List<Widget> tabs!', 'TabController controller', 'bool isScrollable', 'EdgeInsetsGeometry padding', 'Color indicatorColor',
@@ -20,9 +38,7 @@ const TAB_BAR = [
   'Color labelColor', 'TextStyle labelStyle', 'EdgeInsetsGeometry labelPadding', 'Color unselectedLabelColor', 'TextStyle unselectedLabelStyle',
   'DragStartBehavior dragStartBehavior', 'dynamic overlayColor', 'dynamic mouseCursor', 'bool enableFeedback', 'Function(int) onTap', 'ScrollPhysics physics',
 ];
-const span = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, k) => from + k);
-/** The tab bar's parameters at `places`; as getters, without the required marker. */
-const tabBar = (places: number[], asGetters = false) => places.map((i) => (asGetters ? TAB_BAR[i - 1].replace('!', '') : TAB_BAR[i - 1])).join(', ');
+const tabBar = (places: number[], asGetters = false) => pick(TAB_BAR, places, asGetters);
 const DIVIDER = 'double thickness, double indent, double endIndent, Color color';
 const NAMED_ROUTE = 'String routeName!; dynamic arguments';
 
@@ -50,20 +66,18 @@ const withContext = (op: string): string => op.replace(/\((;?)/, (_m, semi: stri
 export const FRAME_ROWS = [
   group('#platform/ui/material/scaffold', scaffold, {
     Scaffold: {
-      new: {
-        '': '; Key key, dynamic appBar, Widget body, Widget floatingActionButton, List<Widget> persistentFooterButtons, Widget drawer, Function(bool) onDrawerChanged, Widget endDrawer, Function(bool) onEndDrawerChanged, Widget bottomNavigationBar, Widget bottomSheet, Color backgroundColor, bool resizeToAvoidBottomInset, bool primary, bool extendBody, bool extendBodyBehindAppBar, Color drawerScrimColor, double drawerEdgeDragWidth, bool drawerEnableOpenDragGesture, bool endDrawerEnableOpenDragGesture, String restorationId',
-      },
-      staticMethods: ['ScaffoldState of(BuildContext context!)', 'ScaffoldState maybeOf(BuildContext context!)'],
-      get: 'bool extendBody, bool extendBodyBehindAppBar, dynamic appBar, Widget body, Widget floatingActionButton, Widget drawer, Widget endDrawer, Widget bottomNavigationBar, Widget bottomSheet, Color backgroundColor, bool primary',
+      new: { '': `; ${pick(SCAFFOLD, span(1, 24))}` },
+      staticMethods: ['ScaffoldState of(BuildContext context!)', 'ScaffoldState maybeOf(BuildContext context!)', 'ValueNotifier geometryOf(BuildContext context!)', 'bool hasDrawer(BuildContext context!; bool registerForUpdates)'],
+      get: pick(SCAFFOLD, [18, 19, ...span(2, 11), 20, 14, 12, 13, 15, 16, 17, 21, 22, 23, 24], true),
       methods: ['ScaffoldState createState()'],
     },
   }, ['ScaffoldState']),
   group('#platform/ui/material/app_bar', appBar, {
     AppBar: {
-      new: {
-        '': '; Key key, Widget leading, bool automaticallyImplyLeading, Widget title, List<Widget> actions, Widget flexibleSpace, dynamic bottom, double elevation, Color shadowColor, Color backgroundColor, Color foregroundColor, bool primary, bool centerTitle, bool excludeHeaderSemantics, double titleSpacing, double toolbarOpacity, double bottomOpacity, double toolbarHeight, double leadingWidth, TextStyle toolbarTextStyle, TextStyle titleTextStyle',
-      },
-      get: 'Widget leading, bool automaticallyImplyLeading, Widget title, List<Widget> actions, Widget flexibleSpace, dynamic bottom, double elevation, Color backgroundColor, bool primary, bool centerTitle, double titleSpacing, double toolbarOpacity, double bottomOpacity, Size preferredSize',
+      new: { '': `; ${pick(APP_BAR, span(1, 28))}` },
+      staticMethods: ['double preferredHeightFor(BuildContext context, Size preferredSize!)'],
+      get: `${pick(APP_BAR, span(2, 22), true)}, Size preferredSize, ${pick(APP_BAR, span(23, 28), true)}`,
+      methods: ['State createState()'],
     },
   }),
   group('#platform/ui/material/material', material, { Material: { staticMethods: ['dynamic of(BuildContext context!)'] } }),
