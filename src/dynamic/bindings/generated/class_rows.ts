@@ -45,7 +45,7 @@ import { ElevatedButton, FlatButton, IconButton, OutlinedButton, TextButton } fr
 import { MaterialColor } from '#platform/ui/material/colors';
 import { Divider, VerticalDivider } from '#platform/ui/material/divider';
 import { InteractiveInkFeatureFactory, NoSplash } from '#platform/ui/material/ink_features';
-import { Material } from '#platform/ui/material/material';
+import { Material, MaterialType } from '#platform/ui/material/material';
 import { Scaffold } from '#platform/ui/material/scaffold';
 import { TabController } from '#platform/ui/material/tab_controller';
 import { Tab, TabBar, TabBarIndicatorSize, TabBarView } from '#platform/ui/material/tabs';
@@ -331,6 +331,7 @@ const F_Function_Widget_int = c.asCallback<[unknown, unknown]>(2, 'Function(Widg
 const T_SliverChildListDelegate = c.asClass<SliverChildListDelegate>('SliverChildListDelegate', (v) => v instanceof SliverChildListDelegate);
 const T_FocusScopeNode = c.asClass<FocusScopeNode>('FocusScopeNode', (v) => v instanceof FocusScopeNode);
 const F_Function_bool = c.asCallback<[unknown]>(1, 'Function(bool)');
+const E_MaterialType = enumType('MaterialType', MaterialType);
 const E_TabBarIndicatorSize = enumType('TabBarIndicatorSize', TabBarIndicatorSize);
 const T_TabController = c.asClass<TabController>('TabController', (v) => v instanceof TabController);
 const T_RouteSettings = c.asClass<RouteSettings>('RouteSettings', (v) => v instanceof RouteSettings);
@@ -3736,17 +3737,42 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['createState', method((o: AppBar) => c.receiver(o, 'createState').createState())],
       ),
     })],
+  ['MaterialType', () => enumRow(E_MaterialType)],
   ['Material', () =>
     row('Material,StatefulWidget,Widget,Object', {
-      constructors: members(),
+      constructors: members(
+        ['', ctor((n: c.Named) => new Material(c.namedArgs<OptionsOf<typeof Material, 0>>(n, { key: T_Key, type: c.asEnum(E_MaterialType), elevation: c.asDouble, color: T_Color, shadowColor: T_Color, textStyle: T_TextStyle, borderRadius: T_BorderRadius, shape: T_ShapeBorder, borderOnForeground: c.asBool, clipBehavior: c.asEnum(E_Clip), animationDuration: c.asInt, child: T_Widget })), true)],
+      ),
+      staticGetter: members(
+        ['defaultSplashRadius', getter(() => c.outReal(Material.defaultSplashRadius))],
+      ),
       staticMethod: members(
         ['of', staticMethod((p0_context: unknown) => Material.of(req(T_BuildContext, p0_context, 'Material.of()', 'context')))],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: Material) => c.receiver(o, 'child').child)],
+        ['type', getter((o: Material) => E_MaterialType.wrap(c.receiver(o, 'type').type))],
+        ['elevation', getter((o: Material) => c.outReal(c.receiver(o, 'elevation').elevation))],
+        ['color', getter((o: Material) => c.receiver(o, 'color').color)],
+        ['shadowColor', getter((o: Material) => c.receiver(o, 'shadowColor').shadowColor)],
+        ['textStyle', getter((o: Material) => c.receiver(o, 'textStyle').textStyle)],
+        ['shape', getter((o: Material) => c.receiver(o, 'shape').shape)],
+        ['borderOnForeground', getter((o: Material) => c.receiver(o, 'borderOnForeground').borderOnForeground)],
+        ['clipBehavior', getter((o: Material) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+        ['animationDuration', getter((o: Material) => c.receiver(o, 'animationDuration').animationDuration)],
+        ['borderRadius', getter((o: Material) => c.receiver(o, 'borderRadius').borderRadius)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: Material) => c.receiver(o, 'createState').createState())],
       ),
     })],
   ['Divider', () =>
     row('Divider,StatelessWidget,Widget,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Divider(c.namedArgs<OptionsOf<typeof Divider, 0>>(n, { key: T_Key, height: c.asDouble, thickness: c.asDouble, indent: c.asDouble, endIndent: c.asDouble, color: T_Color })), true)],
+      ),
+      staticMethod: members(
+        ['createBorderSide', staticMethod((p0_context: unknown, n: c.Named) => Divider.createBorderSide(pos(T_BuildContext, p0_context), c.namedArgs<OptionsOf<typeof Divider.createBorderSide, 1>>(n, { color: T_Color, width: c.asDouble })), true)],
       ),
       instanceGetter: members(
         ['height', getter((o: Divider) => c.outReal(c.receiver(o, 'height').height))],
@@ -3918,8 +3944,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((types: readonly TypeToken[], n: c.Named) => new MaterialPageRoute(c.namedArgs<OptionsOf<typeof MaterialPageRoute, 0>>(n, { builder: { cast: F_Function_BuildContext, required: true }, settings: T_RouteSettings, maintainState: c.asBool, fullscreenDialog: c.asBool }, 'MaterialPageRoute()')), true, 1)],
       ),
       instanceGetter: members(
+        ['builder', getter((o: InstanceType<typeof MaterialPageRoute>) => F_Function_BuildContext(c.receiver(o, 'builder').builder))],
         ['maintainState', getter((o: InstanceType<typeof MaterialPageRoute>) => c.receiver(o, 'maintainState').maintainState)],
+        ['debugLabel', getter((o: InstanceType<typeof MaterialPageRoute>) => c.receiver(o, 'debugLabel').debugLabel)],
         ['fullscreenDialog', getter((o: InstanceType<typeof MaterialPageRoute>) => c.receiver(o, 'fullscreenDialog').fullscreenDialog)],
+      ),
+      instanceMethod: members(
+        ['buildContent', method((o: InstanceType<typeof MaterialPageRoute>, p0_context: unknown) => c.receiver(o, 'buildContent').buildContent(req(T_BuildContext, p0_context, 'MaterialPageRoute.buildContent()', 'context')))],
       ),
     })],
   ['Navigator', () =>
@@ -6597,6 +6628,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['NoSplash', classType('NoSplash', (v) => v instanceof NoSplash)],
   ['Scaffold', classType('Scaffold', (v) => v instanceof Scaffold)],
   ['AppBar', classType('AppBar', (v) => v instanceof AppBar)],
+  ['MaterialType', classType('MaterialType', (v) => v instanceof EnumValue && v.enumName === 'MaterialType')],
   ['Material', classType('Material', (v) => v instanceof Material)],
   ['Divider', classType('Divider', (v) => v instanceof Divider)],
   ['VerticalDivider', classType('VerticalDivider', (v) => v instanceof VerticalDivider)],

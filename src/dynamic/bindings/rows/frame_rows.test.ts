@@ -53,6 +53,28 @@ describe('page frame controls', () => {
   });
 });
 
+describe('surface, divider and page route', () => {
+  it('a surface from no map is a plain sheet without elevation or clipping, with the 35.0 splash radius', () => {
+    expect(readAll('Material', ['type', 'elevation', 'borderOnForeground', 'clipBehavior', 'animationDuration', 'child'], ctor('Material')(null))).toEqual({
+      type: 'MaterialType.canvas', elevation: 0, borderOnForeground: true, clipBehavior: 'Clip.none', animationDuration: 200, child: null,
+    });
+    expect(staticRead('Material', 'defaultSplashRadius')).toEqual(real(35));
+    expect(() => ctor('Material')(named({ elevation: 2 }))).toThrow(LangTypeError);
+  });
+
+  it('the divider makes a border side without a context, and the page route builds its content', async () => {
+    const side = entry('Divider', 'staticMethod', 'createBorderSide')(null, named({ width: real(3) })) as { width: number };
+    expect(side.width).toBe(3);
+    const built = new SizedBox({});
+    const route = ctor('MaterialPageRoute')([], named({ builder: () => built }));
+    expect(readAll('MaterialPageRoute', ['maintainState', 'fullscreenDialog'], route)).toEqual({ maintainState: true, fullscreenDialog: false });
+    const tester = WidgetTester.create({ size: new Size(100, 100) });
+    await tester.pumpWidget(new SizedBox({}));
+    expect(entry('MaterialPageRoute', 'instanceMethod', 'buildContent')(route, tester.element(tester.find.byType(SizedBox)))).toBe(built);
+    tester.dispose();
+  });
+});
+
 describe('tab bar and tab controller', () => {
   it('tab controller: a ticker source from the bundle, index setter, integer index only', () => {
     const c = ctor('TabController')(named({ length: 2, vsync })) as TabController;

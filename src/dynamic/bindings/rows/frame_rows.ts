@@ -80,9 +80,23 @@ export const FRAME_ROWS = [
       methods: ['State createState()'],
     },
   }),
-  group('#platform/ui/material/material', material, { Material: { staticMethods: ['dynamic of(BuildContext context!)'] } }),
+  group('#platform/ui/material/material', material, {
+    MaterialType: { enum: true },
+    Material: {
+      new: { '': '; Key key, MaterialType type, double elevation, Color color, Color shadowColor, TextStyle textStyle, BorderRadius borderRadius, ShapeBorder shape, bool borderOnForeground, Clip clipBehavior, int animationDuration, Widget child' },
+      staticGet: 'double defaultSplashRadius',
+      staticMethods: ['dynamic of(BuildContext context!)'],
+      get: 'Widget child, MaterialType type, double elevation, Color color, Color shadowColor, TextStyle textStyle, ShapeBorder shape, bool borderOnForeground, Clip clipBehavior, int animationDuration, BorderRadius borderRadius',
+      methods: ['State createState()'],
+    },
+  }),
   group('#platform/ui/material/divider', divider, {
-    Divider: { new: { '': `; Key key, double height, ${DIVIDER}` }, get: `double height, ${DIVIDER}`, methods: ['Widget build(BuildContext context!)'] },
+    Divider: {
+      new: { '': `; Key key, double height, ${DIVIDER}` },
+      staticMethods: ['BorderSide createBorderSide(BuildContext context; Color color, double width)'],
+      get: `double height, ${DIVIDER}`,
+      methods: ['Widget build(BuildContext context!)'],
+    },
     VerticalDivider: { new: { '': `; Key key, double width, ${DIVIDER}` }, get: `double width, ${DIVIDER}`, methods: ['Widget build(BuildContext context!)'] },
   }),
   group('#platform/ui/material/tabs', tabs, {
@@ -114,7 +128,7 @@ export const FRAME_ROWS = [
     ModalRoute: { staticMethods: ['ModalRoute of(BuildContext context!)'], get: 'bool barrierDismissible, bool maintainState, bool opaque, bool offstage', set: 'bool offstage' },
   }),
   group('#platform/ui/navigator/page_route', pageRoute, {
-    MaterialPageRoute: { generic: ['T'], new: { '': '; Function(BuildContext) builder!, RouteSettings settings, bool maintainState, bool fullscreenDialog' }, get: 'bool maintainState, bool fullscreenDialog' },
+    MaterialPageRoute: { generic: ['T'], new: { '': '; Function(BuildContext) builder!, RouteSettings settings, bool maintainState, bool fullscreenDialog' }, get: 'Function(BuildContext) builder, bool maintainState, String debugLabel, bool fullscreenDialog', methods: ['Widget buildContent(BuildContext context!)'] },
   }),
   group('#platform/ui/navigator/navigator', navigator, {
     Navigator: {
