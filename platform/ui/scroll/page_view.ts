@@ -1,4 +1,8 @@
 // Paged scrolling: a controller that speaks in pages, its position, and the view of full-viewport pages.
+import { DragStartBehavior } from '../gestures/monodrag';
+import { Clip } from '../rendering/proxy_box';
+import { NO_WIDGETS } from '../widgets/render_object_widget';
+import type { ScrollBehavior } from './scroll_configuration';
 import type { Curve } from '../animation/curves';
 import { Axis } from '../painting/basic_types';
 import { SliverChildBuilderDelegate, SliverChildListDelegate, type NullableIndexedWidgetBuilder, type SliverChildDelegate } from '../sliver/sliver_child_delegate';
@@ -198,7 +202,14 @@ export interface PageViewArgs extends WidgetArgs {
   physics?: ScrollPhysics | null;
   pageSnapping?: boolean;
   onPageChanged?: ((page: number) => void) | null;
+  dragStartBehavior?: DragStartBehavior;
   allowImplicitScrolling?: boolean;
+  /** Kept for the restoration of the page, which this toolkit does not do. */
+  restorationId?: string | null;
+  clipBehavior?: Clip;
+  scrollBehavior?: ScrollBehavior | null;
+  /** Whether pages narrower than the viewport leave room at both ends; kept, pages start at the leading edge. */
+  padEnds?: boolean;
 }
 
 export class PageView extends StatefulWidget {
@@ -210,6 +221,11 @@ export class PageView extends StatefulWidget {
   readonly onPageChanged: ((page: number) => void) | null;
   readonly allowImplicitScrolling: boolean;
   readonly childrenDelegate: SliverChildDelegate;
+  readonly dragStartBehavior: DragStartBehavior;
+  readonly restorationId: string | null;
+  readonly clipBehavior: Clip;
+  readonly scrollBehavior: ScrollBehavior | null;
+  readonly padEnds: boolean;
 
   constructor(args: PageViewArgs & { children?: readonly Widget[]; childrenDelegate?: SliverChildDelegate }) {
     super(args);
@@ -220,7 +236,17 @@ export class PageView extends StatefulWidget {
     this.pageSnapping = args.pageSnapping ?? true;
     this.onPageChanged = args.onPageChanged ?? null;
     this.allowImplicitScrolling = args.allowImplicitScrolling ?? false;
-    this.childrenDelegate = args.childrenDelegate ?? new SliverChildListDelegate(args.children ?? []);
+    this.childrenDelegate = args.childrenDelegate ?? new SliverChildListDelegate(args.children ?? NO_WIDGETS);
+    this.dragStartBehavior = args.dragStartBehavior ?? DragStartBehavior.start;
+    this.restorationId = args.restorationId ?? null;
+    this.clipBehavior = args.clipBehavior ?? Clip.hardEdge;
+    this.scrollBehavior = args.scrollBehavior ?? null;
+    this.padEnds = args.padEnds ?? true;
+  }
+
+  /** Pages from a child delegate of the caller's. */
+  static custom(args: PageViewArgs & { childrenDelegate: SliverChildDelegate }): PageView {
+    return new PageView(args);
   }
 
   /** Pages built on demand; `itemCount` null for an endless view. */
@@ -277,8 +303,11 @@ export class PageViewState extends State<PageView> {
         axisDirection,
         controller,
         physics,
+        scrollBehavior: this.widget.scrollBehavior,
+        dragStartBehavior: this.widget.dragStartBehavior,
         viewportBuilder: (_c, position) =>
           new Viewport({
+            clipBehavior: this.widget.clipBehavior,
             cacheExtent: this.widget.allowImplicitScrolling ? 1 : 0,
             cacheExtentStyle: CacheExtentStyle.viewport,
             axisDirection,

@@ -3532,15 +3532,20 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['jumpToPage', method((o: PageController, p0_page: unknown) => c.receiver(o, 'jumpToPage').jumpToPage(req(c.asInt, p0_page, 'PageController.jumpToPage()', 'page')))],
         ['nextPage', method((o: PageController, n: c.Named) => c.receiver(o, 'nextPage').nextPage(c.namedArgs<OptionsOf<PageController['nextPage'], 0>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'PageController.nextPage()')), true)],
         ['previousPage', method((o: PageController, n: c.Named) => c.receiver(o, 'previousPage').previousPage(c.namedArgs<OptionsOf<PageController['previousPage'], 0>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'PageController.previousPage()')), true)],
+        ['createScrollPosition', method((o: PageController, p0_physics: unknown, p1_context: unknown, p2_oldPosition: unknown) => c.receiver(o, 'createScrollPosition').createScrollPosition(req(T_ScrollPhysics, p0_physics, 'PageController.createScrollPosition()', 'physics'), req(c.asDynamic, p1_context, 'PageController.createScrollPosition()', 'context'), pos(T_ScrollPosition, p2_oldPosition)))],
+        ['attach', method((o: PageController, p0_position: unknown) => c.receiver(o, 'attach').attach(req(T_ScrollPosition, p0_position, 'PageController.attach()', 'position')))],
       ),
     })],
   ['PageView', () =>
     row('PageView,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new PageView(c.namedArgs<OptionsOf<typeof PageView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_PageController, physics: T_ScrollPhysics, pageSnapping: c.asBool, onPageChanged: F_Function_int, children: c.asList(T_Widget), allowImplicitScrolling: c.asBool })), true)],
-        ['builder', ctor((n: c.Named) => PageView.builder(c.namedArgs<OptionsOf<typeof PageView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_PageController, physics: T_ScrollPhysics, pageSnapping: c.asBool, onPageChanged: F_Function_int, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: c.asInt, allowImplicitScrolling: c.asBool }, 'PageView.builder()')), true)],
+        ['', ctor((n: c.Named) => new PageView(c.namedArgs<OptionsOf<typeof PageView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_PageController, physics: T_ScrollPhysics, pageSnapping: c.asBool, onPageChanged: F_Function_int, children: c.asList(T_Widget), dragStartBehavior: c.asEnum(E_DragStartBehavior), allowImplicitScrolling: c.asBool, restorationId: c.asString, clipBehavior: c.asEnum(E_Clip), scrollBehavior: T_ScrollBehavior, padEnds: c.asBool })), true)],
+        ['builder', ctor((n: c.Named) => PageView.builder(c.namedArgs<OptionsOf<typeof PageView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_PageController, physics: T_ScrollPhysics, pageSnapping: c.asBool, onPageChanged: F_Function_int, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), allowImplicitScrolling: c.asBool, restorationId: c.asString, clipBehavior: c.asEnum(E_Clip), scrollBehavior: T_ScrollBehavior, padEnds: c.asBool }, 'PageView.builder()')), true)],
+        ['custom', ctor((n: c.Named) => PageView.custom(c.namedArgs<OptionsOf<typeof PageView.custom, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_PageController, physics: T_ScrollPhysics, pageSnapping: c.asBool, onPageChanged: F_Function_int, childrenDelegate: { cast: T_SliverChildDelegate, required: true }, dragStartBehavior: c.asEnum(E_DragStartBehavior), allowImplicitScrolling: c.asBool, restorationId: c.asString, clipBehavior: c.asEnum(E_Clip), scrollBehavior: T_ScrollBehavior, padEnds: c.asBool }, 'PageView.custom()')), true)],
       ),
       instanceGetter: members(
+        ['allowImplicitScrolling', getter((o: PageView) => c.receiver(o, 'allowImplicitScrolling').allowImplicitScrolling)],
+        ['restorationId', getter((o: PageView) => c.receiver(o, 'restorationId').restorationId)],
         ['scrollDirection', getter((o: PageView) => E_Axis.wrap(c.receiver(o, 'scrollDirection').scrollDirection))],
         ['reverse', getter((o: PageView) => c.receiver(o, 'reverse').reverse)],
         ['controller', getter((o: PageView) => c.receiver(o, 'controller').controller)],
@@ -3548,7 +3553,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['pageSnapping', getter((o: PageView) => c.receiver(o, 'pageSnapping').pageSnapping)],
         ['onPageChanged', getter((o: PageView) => c.receiver(o, 'onPageChanged').onPageChanged)],
         ['childrenDelegate', getter((o: PageView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
-        ['allowImplicitScrolling', getter((o: PageView) => c.receiver(o, 'allowImplicitScrolling').allowImplicitScrolling)],
+        ['dragStartBehavior', getter((o: PageView) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
+        ['clipBehavior', getter((o: PageView) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+        ['scrollBehavior', getter((o: PageView) => c.receiver(o, 'scrollBehavior').scrollBehavior)],
+        ['padEnds', getter((o: PageView) => c.receiver(o, 'padEnds').padEnds)],
       ),
       instanceMethod: members(
         ['createState', method((o: PageView) => c.receiver(o, 'createState').createState())],

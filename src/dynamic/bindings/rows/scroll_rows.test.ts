@@ -198,9 +198,17 @@ describe('page view and page controller', () => {
   });
 
   it('page view: horizontal, snapping, and its builder constructor', () => {
-    expect(memberKeys('PageView').constructors).toEqual(['', 'builder']);
+    expect(memberKeys('PageView').constructors).toEqual(['', 'builder', 'custom']);
+    expect(memberKeys('PageView').instanceGetter).toHaveLength(13);
+    expect(memberKeys('PageController').instanceMethod).toEqual(['animateToPage', 'jumpToPage', 'nextPage', 'previousPage', 'createScrollPosition', 'attach']);
     const v = ctor('PageView')(named({ children: [] }));
-    expect(readAll('PageView', ['scrollDirection', 'reverse', 'pageSnapping', 'allowImplicitScrolling', 'controller'], v)).toEqual({ scrollDirection: 'Axis.horizontal', reverse: false, pageSnapping: true, allowImplicitScrolling: false, controller: null });
+    expect(readAll('PageView', ['scrollDirection', 'reverse', 'pageSnapping', 'allowImplicitScrolling', 'controller', 'dragStartBehavior', 'clipBehavior', 'padEnds', 'restorationId', 'scrollBehavior'], v)).toEqual({
+      scrollDirection: 'Axis.horizontal', reverse: false, pageSnapping: true, allowImplicitScrolling: false, controller: null,
+      dragStartBehavior: 'DragStartBehavior.start', clipBehavior: 'Clip.hardEdge', padEnds: true, restorationId: null, scrollBehavior: null,
+    });
+    const delegate = new SliverChildListDelegate([]);
+    expect(read('PageView', 'childrenDelegate', ctor('PageView', 'custom')(named({ childrenDelegate: delegate })))).toBe(delegate);
+    expect(() => ctor('PageView', 'custom')(named({}))).toThrow(/"childrenDelegate" is required/);
     const vertical = ctor('PageView', 'builder')(named({ scrollDirection: staticRead('Axis', 'vertical'), itemBuilder: () => new SizedBox({}), itemCount: 2 }));
     expect(String(read('PageView', 'scrollDirection', vertical))).toBe('Axis.vertical');
   });

@@ -17,6 +17,8 @@ const ANIMATE = 'int duration!, Curve curve';
 const AT_OFFSET = 'ScrollMetrics position!, double offset!';
 const AT_VALUE = 'ScrollMetrics position!, double value!';
 const AT_VELOCITY = 'ScrollMetrics position!, double velocity!';
+const PAGE_VIEW_LEAD = 'Key key, Axis scrollDirection, bool reverse, PageController controller, ScrollPhysics physics, bool pageSnapping, Function(int) onPageChanged';
+const PAGE_VIEW_TRAIL = 'DragStartBehavior dragStartBehavior, bool allowImplicitScrolling, String restorationId, Clip clipBehavior, ScrollBehavior scrollBehavior, bool padEnds';
 const CHILD_FLAGS = 'bool addAutomaticKeepAlives, bool addRepaintBoundaries, bool addSemanticIndexes';
 /** What every scroll view hands its scrollable, after its own parameters. */
 export const TRAILING = 'DragStartBehavior dragStartBehavior, ScrollViewKeyboardDismissBehavior keyboardDismissBehavior, String restorationId, Clip clipBehavior';
@@ -159,15 +161,23 @@ export const SCROLL_ROWS = [
   group('#platform/ui/scroll/page_view', pageView, {
     PageController: {
       new: { '': '; int initialPage, bool keepPage, double viewportFraction' },
-      methods: [`dynamic animateToPage(int page!; ${ANIMATE})`, 'void jumpToPage(int page!)', `dynamic nextPage(; ${ANIMATE})`, `dynamic previousPage(; ${ANIMATE})`],
+      methods: [
+        `dynamic animateToPage(int page!; ${ANIMATE})`,
+        'void jumpToPage(int page!)',
+        `dynamic nextPage(; ${ANIMATE})`,
+        `dynamic previousPage(; ${ANIMATE})`,
+        'ScrollPosition createScrollPosition(ScrollPhysics physics!, dynamic context!, ScrollPosition oldPosition)',
+        'void attach(ScrollPosition position!)',
+      ],
       get: 'int initialPage, bool keepPage, double viewportFraction, double page',
     },
     PageView: {
       new: {
-        '': '; Key key, Axis scrollDirection, bool reverse, PageController controller, ScrollPhysics physics, bool pageSnapping, Function(int) onPageChanged, List<Widget> children, bool allowImplicitScrolling',
-        builder: '; Key key, Axis scrollDirection, bool reverse, PageController controller, ScrollPhysics physics, bool pageSnapping, Function(int) onPageChanged, Function(BuildContext, int) itemBuilder!, int itemCount, bool allowImplicitScrolling',
+        '': `; ${PAGE_VIEW_LEAD}, List<Widget> children, ${PAGE_VIEW_TRAIL}`,
+        builder: `; ${PAGE_VIEW_LEAD}, Function(BuildContext, int) itemBuilder!, int itemCount, ${PAGE_VIEW_TRAIL}`,
+        custom: `; ${PAGE_VIEW_LEAD}, SliverChildDelegate childrenDelegate!, ${PAGE_VIEW_TRAIL}`,
       },
-      get: 'Axis scrollDirection, bool reverse, PageController controller, ScrollPhysics physics, bool pageSnapping, Function(int) onPageChanged, SliverChildDelegate childrenDelegate, bool allowImplicitScrolling',
+      get: 'bool allowImplicitScrolling, String restorationId, Axis scrollDirection, bool reverse, PageController controller, ScrollPhysics physics, bool pageSnapping, Function(int) onPageChanged, SliverChildDelegate childrenDelegate, DragStartBehavior dragStartBehavior, Clip clipBehavior, ScrollBehavior scrollBehavior, bool padEnds',
       methods: ['PageViewState createState()'],
     },
   }, ['PageViewState']),
