@@ -25,7 +25,7 @@ import { Matrix4 } from '#platform/ui/foundation/matrix4';
 import { Brightness } from '#platform/ui/foundation/platform';
 import { TextDirection } from '#platform/ui/foundation/text_direction';
 import { Scene, ViewPadding, WindowView } from '#platform/ui/foundation/window';
-import { PointerDownEvent } from '#platform/ui/gestures/events';
+import { PointerCancelEvent, PointerDownEvent, PointerUpEvent } from '#platform/ui/gestures/events';
 import { DragStartBehavior } from '#platform/ui/gestures/monodrag';
 import { GestureRecognizer } from '#platform/ui/gestures/recognizer';
 import { TapGestureRecognizer } from '#platform/ui/gestures/tap';
@@ -207,14 +207,18 @@ const F_Function = c.asCallback<[]>(0, 'Function()');
 const F_Function_AnimationStatus = c.asCallback<[unknown]>(1, 'Function(AnimationStatus)');
 const E_SchedulerPhase = enumType('SchedulerPhase', SchedulerPhase);
 const E_AppLifecycleState = enumType('AppLifecycleState', AppLifecycleState);
-const F_Function_Duration = c.asCallback<[unknown]>(1, 'Function(Duration)');
 const F_Function_List = c.asCallback<[unknown]>(1, 'Function(List)');
+const F_Function_Duration = c.asCallback<[unknown]>(1, 'Function(Duration)');
 const E_AnimationBehavior = enumType('AnimationBehavior', AnimationBehavior);
 const T_TickerProvider = c.asClass<TickerProvider>('TickerProvider', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function');
 const T_Curve = c.asClass<Curve>('Curve', (v) => v instanceof Curve);
 const T_Simulation = c.asClass<Simulation>('Simulation', (v) => v instanceof Simulation);
 const F_Function_TapDownDetails = c.asCallback<[unknown]>(1, 'Function(TapDownDetails)');
 const F_Function_TapUpDetails = c.asCallback<[unknown]>(1, 'Function(TapUpDetails)');
+const T_PointerDownEvent = c.asClass<PointerDownEvent>('PointerDownEvent', (v) => v instanceof PointerDownEvent);
+const T_PointerUpEvent = c.asClass<PointerUpEvent>('PointerUpEvent', (v) => v instanceof PointerUpEvent);
+const T_PointerCancelEvent = c.asClass<PointerCancelEvent>('PointerCancelEvent', (v) => v instanceof PointerCancelEvent);
+const T_TextPosition = c.asClass<TextPosition>('TextPosition', (v) => v instanceof TextPosition);
 const T_TextSelection = c.asClass<TextSelection>('TextSelection', (v) => v instanceof TextSelection);
 const E_MaxLengthEnforcement = enumType('MaxLengthEnforcement', MaxLengthEnforcement);
 const F_Function_TextEditingValue_TextEditingValue = c.asCallback<[unknown, unknown]>(2, 'Function(TextEditingValue, TextEditingValue)');
@@ -251,7 +255,6 @@ const E_TextDecorationStyle = enumType('TextDecorationStyle', TextDecorationStyl
 const E_TextLeadingDistribution = enumType('TextLeadingDistribution', TextLeadingDistribution);
 const E_RenderComparison = enumType('RenderComparison', RenderComparison);
 const T_Scene = c.asClass<Scene>('Scene', (v) => v instanceof Scene);
-const T_PointerDownEvent = c.asClass<PointerDownEvent>('PointerDownEvent', (v) => v instanceof PointerDownEvent);
 const T_ImageConfiguration = c.asClass<ImageConfiguration>('ImageConfiguration', (v) => v instanceof ImageConfiguration);
 const T_Element = c.asClass<Element>('Element', (v) => v instanceof Element);
 const F_Function_Element = c.asCallback<[unknown]>(1, 'Function(Element)');
@@ -264,8 +267,9 @@ const E_MainAxisSize = enumType('MainAxisSize', MainAxisSize);
 const E_TextBaseline = enumType('TextBaseline', TextBaseline);
 const T_Shadow = c.asClass<Shadow>('Shadow', (v) => v instanceof Shadow);
 const T_FontFeature = c.asClass<FontFeature>('FontFeature', (v) => v instanceof FontFeature);
-const T_Key = c.asClass<Key>('Key', (v) => v instanceof Key);
+const T_ViewPadding = c.asClass<ViewPadding>('ViewPadding', (v) => v instanceof ViewPadding);
 const T_EdgeInsets = c.asClass<EdgeInsets>('EdgeInsets', (v) => v instanceof EdgeInsets);
+const T_Key = c.asClass<Key>('Key', (v) => v instanceof Key);
 const E_VerticalDirection = enumType('VerticalDirection', VerticalDirection);
 const E_ImageRepeat = enumType('ImageRepeat', ImageRepeat);
 const E_DecorationPosition = enumType('DecorationPosition', DecorationPosition);
@@ -1297,32 +1301,42 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['instance', getter(() => SchedulerBinding.instance)],
       ),
       instanceGetter: members(
-        ['schedulerPhase', getter((o: SchedulerBinding) => E_SchedulerPhase.wrap(c.receiver(o, 'schedulerPhase').schedulerPhase))],
-        ['hasScheduledFrame', getter((o: SchedulerBinding) => c.receiver(o, 'hasScheduledFrame').hasScheduledFrame)],
-        ['framesEnabled', getter((o: SchedulerBinding) => c.receiver(o, 'framesEnabled').framesEnabled)],
+        ['schedulingStrategy', getter((o: SchedulerBinding) => c.receiver(o, 'schedulingStrategy').schedulingStrategy)],
+        ['lifecycleState', getter((o: SchedulerBinding) => E_AppLifecycleState.wrap(c.receiver(o, 'lifecycleState').lifecycleState))],
         ['transientCallbackCount', getter((o: SchedulerBinding) => c.receiver(o, 'transientCallbackCount').transientCallbackCount)],
+        ['endOfFrame', getter((o: SchedulerBinding) => c.receiver(o, 'endOfFrame').endOfFrame)],
+        ['hasScheduledFrame', getter((o: SchedulerBinding) => c.receiver(o, 'hasScheduledFrame').hasScheduledFrame)],
+        ['schedulerPhase', getter((o: SchedulerBinding) => E_SchedulerPhase.wrap(c.receiver(o, 'schedulerPhase').schedulerPhase))],
+        ['framesEnabled', getter((o: SchedulerBinding) => c.receiver(o, 'framesEnabled').framesEnabled)],
         ['currentFrameTimeStamp', getter((o: SchedulerBinding) => c.receiver(o, 'currentFrameTimeStamp').currentFrameTimeStamp)],
         ['currentSystemFrameTimeStamp', getter((o: SchedulerBinding) => c.receiver(o, 'currentSystemFrameTimeStamp').currentSystemFrameTimeStamp)],
         ['mostRecentFrameBeginTime', getter((o: SchedulerBinding) => c.receiver(o, 'mostRecentFrameBeginTime').mostRecentFrameBeginTime)],
-        ['lifecycleState', getter((o: SchedulerBinding) => E_AppLifecycleState.wrap(c.receiver(o, 'lifecycleState').lifecycleState))],
-        ['endOfFrame', getter((o: SchedulerBinding) => c.receiver(o, 'endOfFrame').endOfFrame)],
       ),
       instanceSetter: members(
         ['schedulingStrategy=', setter((o: SchedulerBinding, v: unknown) => {
           const t = c.receiver(o, 'schedulingStrategy=');
           t.schedulingStrategy = pos(c.asDynamic, v);
-          return v;
+          return t.schedulingStrategy;
         })],
       ),
       instanceMethod: members(
+        ['initInstances', method((o: SchedulerBinding) => c.receiver(o, 'initInstances').initInstances())],
+        ['addTimingsCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'addTimingsCallback').addTimingsCallback(pos(F_Function_List, p0_callback)))],
+        ['removeTimingsCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'removeTimingsCallback').removeTimingsCallback(pos(F_Function_List, p0_callback)))],
+        ['initServiceExtensions', method((o: SchedulerBinding) => c.receiver(o, 'initServiceExtensions').initServiceExtensions())],
+        ['handleAppLifecycleStateChanged', method((o: SchedulerBinding, p0_state: unknown) => c.receiver(o, 'handleAppLifecycleStateChanged').handleAppLifecycleStateChanged(req(c.asEnum(E_AppLifecycleState), p0_state, 'SchedulerBinding.handleAppLifecycleStateChanged()', 'state')))],
+        ['scheduleTask', method((types: readonly TypeToken[], o: SchedulerBinding, p0_task: unknown, p1_priority: unknown, n: c.Named) => c.receiver(o, 'scheduleTask').scheduleTask(req(F_Function, p0_task, 'SchedulerBinding.scheduleTask()', 'task'), req(c.asInt, p1_priority, 'SchedulerBinding.scheduleTask()', 'priority'), c.namedArgs<OptionsOf<SchedulerBinding['scheduleTask'], 2>>(n, { debugLabel: c.asString, flow: c.asDynamic })), true, 1)],
+        ['unlocked', method((o: SchedulerBinding) => c.receiver(o, 'unlocked').unlocked())],
+        ['handleEventLoopCallback', method((o: SchedulerBinding) => c.receiver(o, 'handleEventLoopCallback').handleEventLoopCallback())],
         ['scheduleFrameCallback', method((o: SchedulerBinding, p0_callback: unknown, n: c.Named) => c.receiver(o, 'scheduleFrameCallback').scheduleFrameCallback(pos(F_Function_Duration, p0_callback), c.namedArgs<OptionsOf<SchedulerBinding['scheduleFrameCallback'], 1>>(n, { rescheduling: c.asBool })), true)],
         ['cancelFrameCallbackWithId', method((o: SchedulerBinding, p0_id: unknown) => c.receiver(o, 'cancelFrameCallbackWithId').cancelFrameCallbackWithId(req(c.asInt, p0_id, 'SchedulerBinding.cancelFrameCallbackWithId()', 'id')))],
         ['addPersistentFrameCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'addPersistentFrameCallback').addPersistentFrameCallback(pos(F_Function_Duration, p0_callback)))],
+        ['debugAssertNoTransientCallbacks', method((o: SchedulerBinding, p0_reason: unknown) => c.receiver(o, 'debugAssertNoTransientCallbacks').debugAssertNoTransientCallbacks(pos(c.asString, p0_reason)))],
         ['addPostFrameCallback', method((o: SchedulerBinding, p0_callback: unknown, n: c.Named) => c.receiver(o, 'addPostFrameCallback').addPostFrameCallback(pos(F_Function_Duration, p0_callback), c.namedArgs<OptionsOf<SchedulerBinding['addPostFrameCallback'], 1>>(n, { debugLabel: c.asString })), true)],
-        ['addTimingsCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'addTimingsCallback').addTimingsCallback(pos(F_Function_List, p0_callback)))],
-        ['removeTimingsCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'removeTimingsCallback').removeTimingsCallback(pos(F_Function_List, p0_callback)))],
-        ['scheduleFrame', method((o: SchedulerBinding) => c.receiver(o, 'scheduleFrame').scheduleFrame())],
+        ['ensureFrameCallbacksRegistered', method((o: SchedulerBinding) => c.receiver(o, 'ensureFrameCallbacksRegistered').ensureFrameCallbacksRegistered())],
         ['ensureVisualUpdate', method((o: SchedulerBinding) => c.receiver(o, 'ensureVisualUpdate').ensureVisualUpdate())],
+        ['scheduleFrame', method((o: SchedulerBinding) => c.receiver(o, 'scheduleFrame').scheduleFrame())],
+        ['scheduleForcedFrame', method((o: SchedulerBinding) => c.receiver(o, 'scheduleForcedFrame').scheduleForcedFrame())],
         ['handleBeginFrame', method((o: SchedulerBinding, p0_rawTimeStamp: unknown) => c.receiver(o, 'handleBeginFrame').handleBeginFrame(pos(c.asDynamic, p0_rawTimeStamp)))],
         ['handleDrawFrame', method((o: SchedulerBinding) => c.receiver(o, 'handleDrawFrame').handleDrawFrame())],
         ['scheduleWarmUpFrame', method((o: SchedulerBinding) => c.receiver(o, 'scheduleWarmUpFrame').scheduleWarmUpFrame())],
@@ -1339,6 +1353,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['whenCompleteOrCancel', method((o: TickerFuture, p0_callback: unknown) => c.receiver(o, 'whenCompleteOrCancel').whenCompleteOrCancel(req(F_Function, p0_callback, 'TickerFuture.whenCompleteOrCancel()', 'callback')))],
+        ['whenComplete', method((o: TickerFuture, p0_action: unknown) => c.receiver(o, 'whenComplete').whenComplete(req(F_Function, p0_action, 'TickerFuture.whenComplete()', 'action')))],
+        ['timeout', method((o: TickerFuture, p0_ms: unknown) => c.receiver(o, 'timeout').timeout(req(c.asInt, p0_ms, 'TickerFuture.timeout()', 'ms')))],
         ['toString', method((o: TickerFuture) => c.receiver(o, 'toString').toString())],
       ),
     })],
@@ -1460,6 +1476,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         })],
       ),
       instanceMethod: members(
+        ['isPointerAllowed', method((o: TapGestureRecognizer, p0_event: unknown) => c.receiver(o, 'isPointerAllowed').isPointerAllowed(req(T_PointerDownEvent, p0_event, 'TapGestureRecognizer.isPointerAllowed()', 'event')))],
+        ['handleTapDown', method((o: TapGestureRecognizer, n: c.Named) => c.receiver(o, 'handleTapDown').handleTapDown(c.namedArgs<OptionsOf<TapGestureRecognizer['handleTapDown'], 0>>(n, { down: { cast: T_PointerDownEvent, required: true } }, 'TapGestureRecognizer.handleTapDown()')), true)],
+        ['handleTapUp', method((o: TapGestureRecognizer, n: c.Named) => c.receiver(o, 'handleTapUp').handleTapUp(c.namedArgs<OptionsOf<TapGestureRecognizer['handleTapUp'], 0>>(n, { down: { cast: T_PointerDownEvent, required: true }, up: { cast: T_PointerUpEvent, required: true } }, 'TapGestureRecognizer.handleTapUp()')), true)],
+        ['handleTapCancel', method((o: TapGestureRecognizer, n: c.Named) => c.receiver(o, 'handleTapCancel').handleTapCancel(c.namedArgs<OptionsOf<TapGestureRecognizer['handleTapCancel'], 0>>(n, { down: { cast: T_PointerDownEvent, required: true }, cancel: T_PointerCancelEvent, reason: c.asString }, 'TapGestureRecognizer.handleTapCancel()')), true)],
         ['dispose', method((o: TapGestureRecognizer) => c.receiver(o, 'dispose').dispose())],
         ['toString', method((o: TapGestureRecognizer) => c.receiver(o, 'toString').toString())],
       ),
@@ -1468,12 +1488,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('TextSelection,TextRange,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TextSelection(c.namedArgs<OptionsOf<typeof TextSelection, 0>>(n, { baseOffset: { cast: c.asInt, required: true }, extentOffset: { cast: c.asInt, required: true }, affinity: c.asEnum(E_TextAffinity), isDirectional: c.asBool }, 'TextSelection()')), true)],
+        ['collapsed', ctor((n: c.Named) => TextSelection.collapsed(c.namedArgs<OptionsOf<typeof TextSelection.collapsed, 0>>(n, { offset: { cast: c.asInt, required: true }, affinity: c.asEnum(E_TextAffinity) }, 'TextSelection.collapsed()')), true)],
+        ['fromPosition', ctor((p0_position: unknown) => TextSelection.fromPosition(req(T_TextPosition, p0_position, 'TextSelection.fromPosition()', 'position')))],
       ),
       instanceGetter: members(
         ['baseOffset', getter((o: TextSelection) => c.receiver(o, 'baseOffset').baseOffset)],
         ['extentOffset', getter((o: TextSelection) => c.receiver(o, 'extentOffset').extentOffset)],
         ['affinity', getter((o: TextSelection) => E_TextAffinity.wrap(c.receiver(o, 'affinity').affinity))],
         ['isDirectional', getter((o: TextSelection) => c.receiver(o, 'isDirectional').isDirectional)],
+        ['base', getter((o: TextSelection) => c.receiver(o, 'base').base)],
+        ['extent', getter((o: TextSelection) => c.receiver(o, 'extent').extent)],
         ['start', getter((o: TextSelection) => c.receiver(o, 'start').start)],
         ['end', getter((o: TextSelection) => c.receiver(o, 'end').end)],
         ['isValid', getter((o: TextSelection) => c.receiver(o, 'isValid').isValid)],
@@ -2407,13 +2431,37 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['EdgeInsets', () =>
     row('EdgeInsets,EdgeInsetsGeometry,Object', {
       constructors: members(
+        ['fromLTRB', ctor((p0_left: unknown, p1_top: unknown, p2_right: unknown, p3_bottom: unknown) => EdgeInsets.fromLTRB(req(c.asDouble, p0_left, 'EdgeInsets.fromLTRB()', 'left'), req(c.asDouble, p1_top, 'EdgeInsets.fromLTRB()', 'top'), req(c.asDouble, p2_right, 'EdgeInsets.fromLTRB()', 'right'), req(c.asDouble, p3_bottom, 'EdgeInsets.fromLTRB()', 'bottom')))],
         ['all', ctor((p0_value: unknown) => EdgeInsets.all(req(c.asDouble, p0_value, 'EdgeInsets.all()', 'value')))],
+        ['only', ctor((n: c.Named) => EdgeInsets.only(c.namedArgs<OptionsOf<typeof EdgeInsets.only, 0>>(n, { left: { cast: c.asDouble, fallback: c.outReal(0) }, top: { cast: c.asDouble, fallback: c.outReal(0) }, right: { cast: c.asDouble, fallback: c.outReal(0) }, bottom: { cast: c.asDouble, fallback: c.outReal(0) } })), true)],
+        ['symmetric', ctor((n: c.Named) => EdgeInsets.symmetric(c.namedArgs<OptionsOf<typeof EdgeInsets.symmetric, 0>>(n, { vertical: { cast: c.asDouble, fallback: c.outReal(0) }, horizontal: { cast: c.asDouble, fallback: c.outReal(0) } })), true)],
+        ['fromWindowPadding', ctor((p0_padding: unknown, p1_devicePixelRatio: unknown) => EdgeInsets.fromWindowPadding(req(T_ViewPadding, p0_padding, 'EdgeInsets.fromWindowPadding()', 'padding'), req(c.asDouble, p1_devicePixelRatio, 'EdgeInsets.fromWindowPadding()', 'devicePixelRatio')))],
+      ),
+      staticGetter: members(
+        ['zero', getter(() => EdgeInsets.zero)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => EdgeInsets.lerp(pos(T_EdgeInsets, p0_a), pos(T_EdgeInsets, p1_b), req(c.asDouble, p2_t, 'EdgeInsets.lerp()', 't')))],
       ),
       instanceGetter: members(
         ['left', getter((o: EdgeInsets) => c.outReal(c.receiver(o, 'left').left))],
         ['top', getter((o: EdgeInsets) => c.outReal(c.receiver(o, 'top').top))],
         ['right', getter((o: EdgeInsets) => c.outReal(c.receiver(o, 'right').right))],
         ['bottom', getter((o: EdgeInsets) => c.outReal(c.receiver(o, 'bottom').bottom))],
+        ['topLeft', getter((o: EdgeInsets) => c.receiver(o, 'topLeft').topLeft)],
+        ['topRight', getter((o: EdgeInsets) => c.receiver(o, 'topRight').topRight)],
+        ['bottomLeft', getter((o: EdgeInsets) => c.receiver(o, 'bottomLeft').bottomLeft)],
+        ['bottomRight', getter((o: EdgeInsets) => c.receiver(o, 'bottomRight').bottomRight)],
+        ['flipped', getter((o: EdgeInsets) => c.receiver(o, 'flipped').flipped)],
+      ),
+      instanceMethod: members(
+        ['inflateRect', method((o: EdgeInsets, p0_rect: unknown) => c.receiver(o, 'inflateRect').inflateRect(req(T_Rect, p0_rect, 'EdgeInsets.inflateRect()', 'rect')))],
+        ['deflateRect', method((o: EdgeInsets, p0_rect: unknown) => c.receiver(o, 'deflateRect').deflateRect(req(T_Rect, p0_rect, 'EdgeInsets.deflateRect()', 'rect')))],
+        ['subtract', method((o: EdgeInsets, p0_other: unknown) => c.receiver(o, 'subtract').subtract(req(T_EdgeInsetsGeometry, p0_other, 'EdgeInsets.subtract()', 'other')))],
+        ['add', method((o: EdgeInsets, p0_other: unknown) => c.receiver(o, 'add').add(req(T_EdgeInsetsGeometry, p0_other, 'EdgeInsets.add()', 'other')))],
+        ['clamp', method((o: EdgeInsets, p0_min: unknown, p1_max: unknown) => c.receiver(o, 'clamp').clamp(req(T_EdgeInsetsGeometry, p0_min, 'EdgeInsets.clamp()', 'min'), req(T_EdgeInsetsGeometry, p1_max, 'EdgeInsets.clamp()', 'max')))],
+        ['resolve', method((o: EdgeInsets, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+        ['copyWith', method((o: EdgeInsets, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<EdgeInsets['copyWith'], 0>>(n, { left: c.asDouble, top: c.asDouble, right: c.asDouble, bottom: c.asDouble })), true)],
       ),
     })],
   ['Text', () =>

@@ -9,6 +9,7 @@ import * as geometry from '#platform/ui/foundation/geometry';
 import * as geometry4 from '#platform/ui/foundation/matrix4';
 import * as platform from '#platform/ui/foundation/platform';
 import * as textDirection from '#platform/ui/foundation/text_direction';
+import * as events from '#platform/ui/gestures/events';
 import * as tap from '#platform/ui/gestures/tap';
 import * as alignment from '#platform/ui/painting/alignment';
 import * as edgeInsets from '#platform/ui/painting/edge_insets';
@@ -236,17 +237,26 @@ export const TOOLKIT_ROWS = [
   group('../rows/frame_scheduler', frameScheduler, {
     SchedulerBinding: {
       staticGet: 'SchedulerBinding instance',
-      get: 'SchedulerPhase schedulerPhase, bool hasScheduledFrame, bool framesEnabled, int transientCallbackCount, Duration currentFrameTimeStamp, Duration currentSystemFrameTimeStamp, int mostRecentFrameBeginTime, AppLifecycleState lifecycleState, dynamic endOfFrame',
+      get: 'Function(int, SchedulerBinding) schedulingStrategy, AppLifecycleState lifecycleState, int transientCallbackCount, dynamic endOfFrame, bool hasScheduledFrame, SchedulerPhase schedulerPhase, bool framesEnabled, Duration currentFrameTimeStamp, Duration currentSystemFrameTimeStamp, int mostRecentFrameBeginTime',
       set: 'dynamic schedulingStrategy',
       methods: [
+        'void initInstances()',
+        'void addTimingsCallback(Function(List) callback)',
+        'void removeTimingsCallback(Function(List) callback)',
+        'void initServiceExtensions()',
+        'void handleAppLifecycleStateChanged(AppLifecycleState state!)',
+        'dynamic scheduleTask<T>(Function() task!, int priority!; String debugLabel, dynamic flow)',
+        'void unlocked()',
+        'bool handleEventLoopCallback()',
         'int scheduleFrameCallback(Function(Duration) callback; bool rescheduling)',
         'void cancelFrameCallbackWithId(int id!)',
         'void addPersistentFrameCallback(Function(Duration) callback)',
+        'bool debugAssertNoTransientCallbacks(String reason)',
         'void addPostFrameCallback(Function(Duration) callback; String debugLabel)',
-        'void addTimingsCallback(Function(List) callback)',
-        'void removeTimingsCallback(Function(List) callback)',
-        'void scheduleFrame()',
+        'void ensureFrameCallbacksRegistered()',
         'void ensureVisualUpdate()',
+        'void scheduleFrame()',
+        'void scheduleForcedFrame()',
         'void handleBeginFrame(dynamic rawTimeStamp)',
         'void handleDrawFrame()',
         'void scheduleWarmUpFrame()',
@@ -255,7 +265,11 @@ export const TOOLKIT_ROWS = [
     },
   }),
   group('#platform/ui/scheduler/ticker', ticker, {
-    TickerFuture: { new: { complete: '' }, get: 'dynamic orCancel', methods: ['void whenCompleteOrCancel(Function() callback!)', 'String toString()'] },
+    TickerFuture: {
+      new: { complete: '' },
+      get: 'dynamic orCancel',
+      methods: ['void whenCompleteOrCancel(Function() callback!)', 'dynamic whenComplete(Function() action!)', 'dynamic timeout(int ms!)', 'String toString()'],
+    },
   }),
   group('#platform/ui/physics/simulation', simulation, {}, ['Simulation']),
   group('#platform/ui/animation/animation_controller', controller, {
@@ -285,13 +299,26 @@ export const TOOLKIT_ROWS = [
       ],
     },
   }),
+  group('#platform/ui/gestures/events', events, {}, ['PointerDownEvent', 'PointerUpEvent', 'PointerCancelEvent']),
   group('#platform/ui/gestures/tap', tap, {
-    TapGestureRecognizer: { new: { '': '; dynamic debugOwner' }, get: `${TAP_CALLBACKS}, String debugDescription`, set: TAP_CALLBACKS, methods: ['void dispose()', 'String toString()'] },
+    TapGestureRecognizer: {
+      new: { '': '; dynamic debugOwner' },
+      get: `${TAP_CALLBACKS}, String debugDescription`,
+      set: TAP_CALLBACKS,
+      methods: [
+        'bool isPointerAllowed(PointerDownEvent event!)',
+        'void handleTapDown(; PointerDownEvent down!)',
+        'void handleTapUp(; PointerDownEvent down!, PointerUpEvent up!)',
+        'void handleTapCancel(; PointerDownEvent down!, PointerCancelEvent cancel, String reason)',
+        'void dispose()',
+        'String toString()',
+      ],
+    },
   }),
   group('#platform/ui/text_field/text_editing', textEditing, {
     TextSelection: {
-      new: { '': '; int baseOffset!, int extentOffset!, TextAffinity affinity, bool isDirectional' },
-      get: 'int baseOffset, int extentOffset, TextAffinity affinity, bool isDirectional, int start, int end, bool isValid, bool isCollapsed',
+      new: { '': '; int baseOffset!, int extentOffset!, TextAffinity affinity, bool isDirectional', collapsed: '; int offset!, TextAffinity affinity', fromPosition: 'TextPosition position!' },
+      get: 'int baseOffset, int extentOffset, TextAffinity affinity, bool isDirectional, TextPosition base, TextPosition extent, int start, int end, bool isValid, bool isCollapsed',
       methods: ['TextSelection copyWith(; int baseOffset, int extentOffset, TextAffinity affinity, bool isDirectional)', 'String toString()'],
     },
     TextEditingValue: {

@@ -1,0 +1,92 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { Offset, Rect } from '#platform/ui/foundation/geometry';
+import { ViewPadding } from '#platform/ui/foundation/window';
+import { PointerDownEvent } from '#platform/ui/gestures/events';
+import { TapGestureRecognizer } from '#platform/ui/gestures/tap';
+import { EdgeInsets } from '#platform/ui/painting/edge_insets';
+import { TextAffinity, TextPosition } from '#platform/ui/painting/text_types';
+import { Priority, SchedulerBinding } from '#platform/ui/scheduler/binding';
+import { TestSchedulerBinding } from '#platform/ui/scheduler/test_binding';
+import { TextSelection } from '#platform/ui/text_field/text_editing';
+import { real } from '../../runtime/core/numbers';
+import { invoke, keysOf, named } from './row_harness';
+
+const ctor = (key: string, name: string, ...args: unknown[]) => invoke(key, 'constructors', name, ...args);
+const get = (key: string, o: unknown, name: string) => invoke(key, 'instanceGetter', name, o);
+const call = (key: string, o: unknown, name: string, ...args: unknown[]) => invoke(key, 'instanceMethod', name, o, ...args);
+const sides = (e: unknown) => {
+  const i = e as EdgeInsets;
+  return [i.left, i.top, i.right, i.bottom];
+};
+
+describe('the frame-scheduler row', () => {
+  afterEach(() => SchedulerBinding.resetInstance());
+  const scheduler = () => invoke('SchedulerBinding', 'staticGetter', 'instance');
+
+  it('lists its 21 members in order', () => {
+    expect(keysOf('SchedulerBinding', 'instanceMethod')).toHaveLength(21);
+    expect(keysOf('SchedulerBinding', 'instanceGetter').slice(0, 2)).toEqual(['schedulingStrategy', 'lifecycleState']);
+  });
+
+  it('runs a task without a type argument and gives what it returns', async () => {
+    const binding = TestSchedulerBinding.fresh();
+    const result = invoke('SchedulerBinding', 'instanceMethod', 'scheduleTask', [], scheduler(), () => 'done', Priority.animation, null) as Promise<unknown>;
+    binding.pumpFrames(1000);
+    await expect(result).resolves.toBe('done');
+  });
+
+  it('reads the strategy, answers the debug check with true and refuses to start the app again', () => {
+    const binding = TestSchedulerBinding.fresh();
+    expect(get('SchedulerBinding', scheduler(), 'schedulingStrategy')).toBe(binding.schedulingStrategy);
+    call('SchedulerBinding', scheduler(), 'scheduleFrameCallback', () => null, null);
+    expect(call('SchedulerBinding', scheduler(), 'debugAssertNoTransientCallbacks', 'any reason')).toBe(true);
+    for (const member of ['initInstances', 'initServiceExtensions', 'unlocked']) expect(() => call('SchedulerBinding', scheduler(), member)).toThrow(/not available to page bundles/);
+  });
+});
+
+describe('the text-selection row', () => {
+  it.each<[string, () => unknown, [number, number, number, number, TextAffinity]]>([
+    ['from base 5 and extent 2', () => ctor('TextSelection', '', named({ baseOffset: 5, extentOffset: 2 })), [5, 2, 2, 5, TextAffinity.downstream]],
+    ['collapsed without an affinity', () => ctor('TextSelection', 'collapsed', named({ offset: 3 })), [3, 3, 3, 3, TextAffinity.downstream]],
+    ['from a position', () => ctor('TextSelection', 'fromPosition', new TextPosition(4, TextAffinity.upstream)), [4, 4, 4, 4, TextAffinity.upstream]],
+  ])('builds %s', (_, make, [base, extent, start, end, affinity]) => {
+    const s = make() as TextSelection;
+    expect([s.baseOffset, s.extentOffset, s.start, s.end, s.affinity, s.isDirectional]).toEqual([base, extent, start, end, affinity, false]);
+    expect((get('TextSelection', s, 'extent') as TextPosition).offset).toBe(extent);
+  });
+
+  it('needs the offset of a collapsed selection', () => {
+    expect(() => ctor('TextSelection', 'collapsed', null)).toThrow('TextSelection.collapsed(): "offset" is required');
+  });
+});
+
+describe('the tap-recognizer row', () => {
+  it('allows a pointer once it has a callback, and needs the events of a tap it handles', () => {
+    const tap = new TapGestureRecognizer();
+    const down = new PointerDownEvent({ pointer: 1, position: new Offset(1, 1) });
+    expect(call('TapGestureRecognizer', tap, 'isPointerAllowed', down)).toBe(false);
+    invoke('TapGestureRecognizer', 'instanceSetter', 'onTap=', tap, () => null);
+    expect(call('TapGestureRecognizer', tap, 'isPointerAllowed', down)).toBe(true);
+    expect(() => call('TapGestureRecognizer', tap, 'handleTapDown', null)).toThrow('handleTapDown(): "down" is required');
+    expect(() => call('TapGestureRecognizer', tap, 'handleTapUp', named({ down }))).toThrow('handleTapUp(): "up" is required');
+  });
+});
+
+describe('the absolute edge-insets row', () => {
+  it.each<[string, () => unknown, number[]]>([
+    ['given sides without a map', () => ctor('EdgeInsets', 'only', null), [0, 0, 0, 0]],
+    ['given the top only', () => ctor('EdgeInsets', 'only', named({ top: real(4) })), [0, 4, 0, 0]],
+    ['symmetric', () => ctor('EdgeInsets', 'symmetric', named({ horizontal: real(2), vertical: real(3) })), [2, 3, 2, 3]],
+    ['from the window padding at a pixel ratio', () => ctor('EdgeInsets', 'fromWindowPadding', new ViewPadding(0, 96, 0, 48), real(3)), [0, 32, 0, 16]],
+    ['copied without a map', () => call('EdgeInsets', EdgeInsets.fromLTRB(1, 2, 3, 4), 'copyWith', null), [1, 2, 3, 4]],
+    ['copied keeping a right given as null', () => call('EdgeInsets', EdgeInsets.fromLTRB(1, 2, 3, 4), 'copyWith', named({ right: null, left: real(9) })), [9, 2, 3, 4]],
+  ])('builds %s', (_, make, want) => {
+    expect(sides(make())).toEqual(want);
+  });
+
+  it('places the inner corners and grows a rectangle', () => {
+    const e = EdgeInsets.fromLTRB(1, 2, 3, 4);
+    expect([get('EdgeInsets', e, 'topRight'), get('EdgeInsets', e, 'bottomLeft')]).toEqual([new Offset(-3, 2), new Offset(1, -4)]);
+    expect(call('EdgeInsets', e, 'inflateRect', Rect.fromLTRB(10, 10, 20, 20))).toEqual(Rect.fromLTRB(9, 8, 23, 24));
+  });
+});
