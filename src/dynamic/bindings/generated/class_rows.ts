@@ -242,18 +242,24 @@ const T_BorderRadius = c.asClass<BorderRadius>('BorderRadius', (v) => v instance
 const E_BorderStyle = enumType('BorderStyle', BorderStyle);
 const T_BorderSide = c.asClass<BorderSide>('BorderSide', (v) => v instanceof BorderSide);
 const T_ShapeBorder = c.asClass<ShapeBorder>('ShapeBorder', (v) => v instanceof ShapeBorder);
-const T_Border = c.asClass<Border>('Border', (v) => v instanceof Border);
+const T_Canvas = c.asClass<Canvas>('Canvas', (v) => v instanceof Canvas);
 const T_BoxBorder = c.asClass<BoxBorder>('BoxBorder', (v) => v instanceof BoxBorder);
+const T_Border = c.asClass<Border>('Border', (v) => v instanceof Border);
+const T_Shadow = c.asClass<Shadow>('Shadow', (v) => v instanceof Shadow);
 const T_BoxShadow = c.asClass<BoxShadow>('BoxShadow', (v) => v instanceof BoxShadow);
+const T_Decoration = c.asClass<Decoration>('Decoration', (v) => v instanceof Decoration);
 const T_Gradient = c.asClass<Gradient>('Gradient', (v) => v instanceof Gradient);
+const T_BoxDecoration = c.asClass<BoxDecoration>('BoxDecoration', (v) => v instanceof BoxDecoration);
+const T_LinearGradient = c.asClass<LinearGradient>('LinearGradient', (v) => v instanceof LinearGradient);
+const F_Function_InlineSpan = c.asCallback<[unknown]>(1, 'Function(InlineSpan)');
 const T_InlineSpan = c.asClass<InlineSpan>('InlineSpan', (v) => v instanceof InlineSpan);
+const E_RenderComparison = enumType('RenderComparison', RenderComparison);
 const T_TextStyle = c.asClass<TextStyle>('TextStyle', (v) => v instanceof TextStyle);
 const T_GestureRecognizer = c.asClass<GestureRecognizer>('GestureRecognizer', (v) => v instanceof GestureRecognizer);
 const T_Locale = c.asClass<Locale>('Locale', (v) => v instanceof Locale);
 const E_FontStyle = enumType('FontStyle', FontStyle);
 const E_TextDecorationStyle = enumType('TextDecorationStyle', TextDecorationStyle);
 const E_TextLeadingDistribution = enumType('TextLeadingDistribution', TextLeadingDistribution);
-const E_RenderComparison = enumType('RenderComparison', RenderComparison);
 const T_Scene = c.asClass<Scene>('Scene', (v) => v instanceof Scene);
 const T_ImageConfiguration = c.asClass<ImageConfiguration>('ImageConfiguration', (v) => v instanceof ImageConfiguration);
 const T_Element = c.asClass<Element>('Element', (v) => v instanceof Element);
@@ -265,7 +271,6 @@ const E_MainAxisAlignment = enumType('MainAxisAlignment', MainAxisAlignment);
 const E_CrossAxisAlignment = enumType('CrossAxisAlignment', CrossAxisAlignment);
 const E_MainAxisSize = enumType('MainAxisSize', MainAxisSize);
 const E_TextBaseline = enumType('TextBaseline', TextBaseline);
-const T_Shadow = c.asClass<Shadow>('Shadow', (v) => v instanceof Shadow);
 const T_FontFeature = c.asClass<FontFeature>('FontFeature', (v) => v instanceof FontFeature);
 const T_ViewPadding = c.asClass<ViewPadding>('ViewPadding', (v) => v instanceof ViewPadding);
 const T_EdgeInsets = c.asClass<EdgeInsets>('EdgeInsets', (v) => v instanceof EdgeInsets);
@@ -291,7 +296,6 @@ const F_Function_BuildContext_T_Widget = c.asCallback<[unknown, unknown, unknown
 const E_OverlayPreRenderState = enumType('OverlayPreRenderState', OverlayPreRenderState);
 const F_Function_BuildContext = c.asCallback<[unknown]>(1, 'Function(BuildContext)');
 const T_OverlayEntry = c.asClass<OverlayEntry>('OverlayEntry', (v) => v instanceof OverlayEntry);
-const T_Decoration = c.asClass<Decoration>('Decoration', (v) => v instanceof Decoration);
 const T_ImageProvider = c.asClass<ImageProvider>('ImageProvider', (v) => v instanceof ImageProvider);
 const F_Function_BuildContext_Widget_ImageChunkEvent = c.asCallback<[unknown, unknown, unknown]>(3, 'Function(BuildContext, Widget, ImageChunkEvent)');
 const F_Function_BuildContext_Widget_int_bool = c.asCallback<[unknown, unknown, unknown, unknown]>(4, 'Function(BuildContext, Widget, int, bool)');
@@ -332,7 +336,6 @@ const F_Function_ScaleStartDetails = c.asCallback<[unknown]>(1, 'Function(ScaleS
 const F_Function_ScaleUpdateDetails = c.asCallback<[unknown]>(1, 'Function(ScaleUpdateDetails)');
 const F_Function_ScaleEndDetails = c.asCallback<[unknown]>(1, 'Function(ScaleEndDetails)');
 const T_ButtonStyle = c.asClass<ButtonStyle>('ButtonStyle', (v) => v instanceof ButtonStyle);
-const T_BoxDecoration = c.asClass<BoxDecoration>('BoxDecoration', (v) => v instanceof BoxDecoration);
 const T_ToolbarOptions = c.asClass<ToolbarOptions>('ToolbarOptions', (v) => v instanceof ToolbarOptions);
 const F_Function_T = c.asCallback<[unknown]>(1, 'Function(T)');
 const T_KandorAppState = c.asClass<KandorAppState>('KandorAppState', (v) => v instanceof KandorAppState);
@@ -1767,11 +1770,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['addArc', method((o: Path, p0_oval: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown) => c.receiver(o, 'addArc').addArc(req(T_Rect, p0_oval, 'Path.addArc()', 'oval'), req(c.asDouble, p1_startAngle, 'Path.addArc()', 'startAngle'), req(c.asDouble, p2_sweepAngle, 'Path.addArc()', 'sweepAngle')))],
         ['addRect', method((o: Path, p0_rect: unknown) => c.receiver(o, 'addRect').addRect(req(T_Rect, p0_rect, 'Path.addRect()', 'rect')))],
         ['addOval', method((o: Path, p0_oval: unknown) => c.receiver(o, 'addOval').addOval(req(T_Rect, p0_oval, 'Path.addOval()', 'oval')))],
-        ['addPolygon', method((o: Path, p0_points: unknown, p1_close: unknown) => c.receiver(o, 'addPolygon').addPolygon(req(c.asList(T_Offset), p0_points, 'Path.addPolygon()', 'points'), req(c.asBool, p1_close, 'Path.addPolygon()', 'close')))],
+        ['addPolygon', method((o: Path, p0_points: unknown, p1_close: unknown) => c.receiver(o, 'addPolygon').addPolygon(req(c.asTypedList(T_Offset, 'Offset'), p0_points, 'Path.addPolygon()', 'points'), req(c.asBool, p1_close, 'Path.addPolygon()', 'close')))],
+        ['addRRect', method((o: Path, p0_rrect: unknown) => c.receiver(o, 'addRRect').addRRect(req(T_RRect, p0_rrect, 'Path.addRRect()', 'rrect')))],
         ['addPath', method((o: Path, p0_path: unknown, p1_offset: unknown) => c.receiver(o, 'addPath').addPath(req(T_Path, p0_path, 'Path.addPath()', 'path'), req(T_Offset, p1_offset, 'Path.addPath()', 'offset')))],
         ['close', method((o: Path) => c.receiver(o, 'close').close())],
         ['reset', method((o: Path) => c.receiver(o, 'reset').reset())],
         ['shift', method((o: Path, p0_offset: unknown) => c.receiver(o, 'shift').shift(req(T_Offset, p0_offset, 'Path.shift()', 'offset')))],
+        ['transform', method((o: Path, p0_matrix4: unknown) => c.receiver(o, 'transform').transform(req(c.asFloat64List, p0_matrix4, 'Path.transform()', 'matrix4')))],
         ['getBounds', method((o: Path) => c.receiver(o, 'getBounds').getBounds())],
         ['contains', method((o: Path, p0_point: unknown) => c.receiver(o, 'contains').contains(req(T_Offset, p0_point, 'Path.contains()', 'point')))],
       ),
@@ -1781,6 +1786,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       constructors: members(),
       staticMethod: members(
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderRadiusGeometry.lerp(pos(T_BorderRadiusGeometry, p0_a), pos(T_BorderRadiusGeometry, p1_b), req(c.asDouble, p2_t, 'BorderRadiusGeometry.lerp()', 't')))],
+      ),
+      instanceMethod: members(
+        ['subtract', method((o: BorderRadiusGeometry, p0_other: unknown) => c.receiver(o, 'subtract').subtract(req(T_BorderRadiusGeometry, p0_other, 'BorderRadiusGeometry.subtract()', 'other')))],
+        ['add', method((o: BorderRadiusGeometry, p0_other: unknown) => c.receiver(o, 'add').add(req(T_BorderRadiusGeometry, p0_other, 'BorderRadiusGeometry.add()', 'other')))],
+        ['resolve', method((o: BorderRadiusGeometry, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+        ['toString', method((o: BorderRadiusGeometry) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['BorderRadius', () =>
@@ -1807,8 +1818,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['copyWith', method((o: BorderRadius, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BorderRadius['copyWith'], 0>>(n, { topLeft: T_Radius, topRight: T_Radius, bottomLeft: T_Radius, bottomRight: T_Radius })), true)],
-        ['add', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'add').add(req(T_BorderRadiusGeometry, p0_other, 'BorderRadius.add()', 'other')))],
+        ['toRRect', method((o: BorderRadius, p0_rect: unknown) => c.receiver(o, 'toRRect').toRRect(req(T_Rect, p0_rect, 'BorderRadius.toRRect()', 'rect')))],
         ['subtract', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'subtract').subtract(req(T_BorderRadiusGeometry, p0_other, 'BorderRadius.subtract()', 'other')))],
+        ['add', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'add').add(req(T_BorderRadiusGeometry, p0_other, 'BorderRadius.add()', 'other')))],
+        ['resolve', method((o: BorderRadius, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
         ['times', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'times').times(req(c.asDouble, p0_other, 'BorderRadius.times()', 'other')))],
         ['toString', method((o: BorderRadius) => c.receiver(o, 'toString').toString())],
       ),
@@ -1836,6 +1849,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceMethod: members(
         ['copyWith', method((o: BorderSide, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BorderSide['copyWith'], 0>>(n, { color: T_Color, width: c.asDouble, style: c.asEnum(E_BorderStyle) })), true)],
         ['scale', method((o: BorderSide, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'BorderSide.scale()', 't')))],
+        ['toPaint', method((o: BorderSide) => c.receiver(o, 'toPaint').toPaint())],
         ['toString', method((o: BorderSide) => c.receiver(o, 'toString').toString())],
       ),
     })],
@@ -1845,9 +1859,18 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       staticMethod: members(
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => ShapeBorder.lerp(pos(T_ShapeBorder, p0_a), pos(T_ShapeBorder, p1_b), req(c.asDouble, p2_t, 'ShapeBorder.lerp()', 't')))],
       ),
+      instanceGetter: members(
+        ['dimensions', getter((o: ShapeBorder) => c.receiver(o, 'dimensions').dimensions)],
+      ),
       instanceMethod: members(
+        ['add', method((o: ShapeBorder, p0_other: unknown, n: c.Named) => c.receiver(o, 'add').add(req(T_ShapeBorder, p0_other, 'ShapeBorder.add()', 'other'), c.namedArgs<OptionsOf<ShapeBorder['add'], 1>>(n, { reversed: { cast: c.asBool, fallback: false } })), true)],
+        ['scale', method((o: ShapeBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'ShapeBorder.scale()', 't')))],
         ['lerpFrom', method((o: ShapeBorder, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_ShapeBorder, p0_a), req(c.asDouble, p1_t, 'ShapeBorder.lerpFrom()', 't')))],
         ['lerpTo', method((o: ShapeBorder, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_ShapeBorder, p0_b), req(c.asDouble, p1_t, 'ShapeBorder.lerpTo()', 't')))],
+        ['getOuterPath', method((o: ShapeBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'ShapeBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<ShapeBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['getInnerPath', method((o: ShapeBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'ShapeBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<ShapeBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['paint', method((o: ShapeBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'ShapeBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'ShapeBorder.paint()', 'rect'), c.namedArgs<OptionsOf<ShapeBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['toString', method((o: ShapeBorder) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['OutlinedBorder', () =>
@@ -1855,6 +1878,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       constructors: members(),
       instanceGetter: members(
         ['side', getter((o: OutlinedBorder) => c.receiver(o, 'side').side)],
+        ['dimensions', getter((o: OutlinedBorder) => c.receiver(o, 'dimensions').dimensions)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: OutlinedBorder, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<OutlinedBorder['copyWith'], 0>>(n, { side: T_BorderSide })), true)],
+        ['scale', method((o: OutlinedBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'OutlinedBorder.scale()', 't')))],
+        ['getOuterPath', method((o: OutlinedBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'OutlinedBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<OutlinedBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['getInnerPath', method((o: OutlinedBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'OutlinedBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<OutlinedBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['paint', method((o: OutlinedBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'OutlinedBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'OutlinedBorder.paint()', 'rect'), c.namedArgs<OptionsOf<OutlinedBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
       ),
     })],
   ['RoundedRectangleBorder', () =>
@@ -1865,10 +1896,17 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceGetter: members(
         ['side', getter((o: RoundedRectangleBorder) => c.receiver(o, 'side').side)],
         ['borderRadius', getter((o: RoundedRectangleBorder) => c.receiver(o, 'borderRadius').borderRadius)],
+        ['dimensions', getter((o: RoundedRectangleBorder) => c.receiver(o, 'dimensions').dimensions)],
       ),
       instanceMethod: members(
         ['scale', method((o: RoundedRectangleBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'RoundedRectangleBorder.scale()', 't')))],
+        ['lerpFrom', method((o: RoundedRectangleBorder, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_ShapeBorder, p0_a), req(c.asDouble, p1_t, 'RoundedRectangleBorder.lerpFrom()', 't')))],
+        ['lerpTo', method((o: RoundedRectangleBorder, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_ShapeBorder, p0_b), req(c.asDouble, p1_t, 'RoundedRectangleBorder.lerpTo()', 't')))],
         ['copyWith', method((o: RoundedRectangleBorder, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<RoundedRectangleBorder['copyWith'], 0>>(n, { side: T_BorderSide, borderRadius: T_BorderRadiusGeometry })), true)],
+        ['getOuterPath', method((o: RoundedRectangleBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'RoundedRectangleBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<RoundedRectangleBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['getInnerPath', method((o: RoundedRectangleBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'RoundedRectangleBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<RoundedRectangleBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['paint', method((o: RoundedRectangleBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'RoundedRectangleBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'RoundedRectangleBorder.paint()', 'rect'), c.namedArgs<OptionsOf<RoundedRectangleBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['toString', method((o: RoundedRectangleBorder) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['StadiumBorder', () =>
@@ -1878,15 +1916,38 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceGetter: members(
         ['side', getter((o: StadiumBorder) => c.receiver(o, 'side').side)],
+        ['dimensions', getter((o: StadiumBorder) => c.receiver(o, 'dimensions').dimensions)],
       ),
       instanceMethod: members(
         ['scale', method((o: StadiumBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'StadiumBorder.scale()', 't')))],
+        ['lerpFrom', method((o: StadiumBorder, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_ShapeBorder, p0_a), req(c.asDouble, p1_t, 'StadiumBorder.lerpFrom()', 't')))],
+        ['lerpTo', method((o: StadiumBorder, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_ShapeBorder, p0_b), req(c.asDouble, p1_t, 'StadiumBorder.lerpTo()', 't')))],
         ['copyWith', method((o: StadiumBorder, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<StadiumBorder['copyWith'], 0>>(n, { side: T_BorderSide })), true)],
+        ['getOuterPath', method((o: StadiumBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'StadiumBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<StadiumBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['getInnerPath', method((o: StadiumBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'StadiumBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<StadiumBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['paint', method((o: StadiumBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'StadiumBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'StadiumBorder.paint()', 'rect'), c.namedArgs<OptionsOf<StadiumBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['toString', method((o: StadiumBorder) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['BoxBorder', () =>
     row('BoxBorder,ShapeBorder,Object', {
       constructors: members(),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BoxBorder.lerp(pos(T_BoxBorder, p0_a), pos(T_BoxBorder, p1_b), req(c.asDouble, p2_t, 'BoxBorder.lerp()', 't')))],
+      ),
+      instanceGetter: members(
+        ['top', getter((o: BoxBorder) => c.receiver(o, 'top').top)],
+        ['bottom', getter((o: BoxBorder) => c.receiver(o, 'bottom').bottom)],
+        ['isUniform', getter((o: BoxBorder) => c.receiver(o, 'isUniform').isUniform)],
+        ['dimensions', getter((o: BoxBorder) => c.receiver(o, 'dimensions').dimensions)],
+      ),
+      instanceMethod: members(
+        ['add', method((o: BoxBorder, p0_other: unknown, n: c.Named) => c.receiver(o, 'add').add(req(T_ShapeBorder, p0_other, 'BoxBorder.add()', 'other'), c.namedArgs<OptionsOf<BoxBorder['add'], 1>>(n, { reversed: { cast: c.asBool, fallback: false } })), true)],
+        ['getOuterPath', method((o: BoxBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'BoxBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<BoxBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['getInnerPath', method((o: BoxBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'BoxBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<BoxBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['paint', method((o: BoxBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'BoxBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'BoxBorder.paint()', 'rect'), c.namedArgs<OptionsOf<BoxBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection), shape: c.asEnum(E_BoxShape), borderRadius: T_BorderRadius })), true)],
+        ['scale', method((o: BoxBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'BoxBorder.scale()', 't')))],
+      ),
     })],
   ['Border', () =>
     row('Border,BoxBorder,ShapeBorder,Object', {
@@ -1898,6 +1959,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       staticMethod: members(
         ['merge', staticMethod((p0_a: unknown, p1_b: unknown) => Border.merge(req(T_Border, p0_a, 'Border.merge()', 'a'), req(T_Border, p1_b, 'Border.merge()', 'b')))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Border.lerp(pos(T_Border, p0_a), pos(T_Border, p1_b), req(c.asDouble, p2_t, 'Border.lerp()', 't')))],
       ),
       instanceGetter: members(
         ['top', getter((o: Border) => c.receiver(o, 'top').top)],
@@ -1908,7 +1970,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['isUniform', getter((o: Border) => c.receiver(o, 'isUniform').isUniform)],
       ),
       instanceMethod: members(
+        ['add', method((o: Border, p0_other: unknown, n: c.Named) => c.receiver(o, 'add').add(req(T_ShapeBorder, p0_other, 'Border.add()', 'other'), c.namedArgs<OptionsOf<Border['add'], 1>>(n, { reversed: { cast: c.asBool, fallback: false } })), true)],
         ['scale', method((o: Border, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'Border.scale()', 't')))],
+        ['lerpFrom', method((o: Border, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_ShapeBorder, p0_a), req(c.asDouble, p1_t, 'Border.lerpFrom()', 't')))],
+        ['lerpTo', method((o: Border, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_ShapeBorder, p0_b), req(c.asDouble, p1_t, 'Border.lerpTo()', 't')))],
+        ['paint', method((o: Border, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'Border.paint()', 'canvas'), req(T_Rect, p1_rect, 'Border.paint()', 'rect'), c.namedArgs<OptionsOf<Border['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection), shape: c.asEnum(E_BoxShape), borderRadius: T_BorderRadius })), true)],
         ['toString', method((o: Border) => c.receiver(o, 'toString').toString())],
       ),
     })],
@@ -1917,16 +1983,31 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       constructors: members(
         ['', ctor((n: c.Named) => new Shadow(c.namedArgs<OptionsOf<typeof Shadow, 0>>(n, { color: T_Color, offset: T_Offset, blurRadius: c.asDouble })), true)],
       ),
+      staticMethod: members(
+        ['convertRadiusToSigma', staticMethod((p0_radius: unknown) => c.outReal(Shadow.convertRadiusToSigma(req(c.asDouble, p0_radius, 'Shadow.convertRadiusToSigma()', 'radius'))))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Shadow.lerp(pos(T_Shadow, p0_a), pos(T_Shadow, p1_b), req(c.asDouble, p2_t, 'Shadow.lerp()', 't')))],
+        ['lerpList', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Shadow.lerpList(pos(c.asList(T_Shadow), p0_a), pos(c.asList(T_Shadow), p1_b), req(c.asDouble, p2_t, 'Shadow.lerpList()', 't')))],
+      ),
       instanceGetter: members(
         ['color', getter((o: Shadow) => c.receiver(o, 'color').color)],
         ['offset', getter((o: Shadow) => c.receiver(o, 'offset').offset)],
         ['blurRadius', getter((o: Shadow) => c.outReal(c.receiver(o, 'blurRadius').blurRadius))],
+        ['blurSigma', getter((o: Shadow) => c.outReal(c.receiver(o, 'blurSigma').blurSigma))],
+      ),
+      instanceMethod: members(
+        ['toPaint', method((o: Shadow) => c.receiver(o, 'toPaint').toPaint())],
+        ['scale', method((o: Shadow, p0_factor: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_factor, 'Shadow.scale()', 'factor')))],
+        ['toString', method((o: Shadow) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['BoxShadow', () =>
     row('BoxShadow,Shadow,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new BoxShadow(c.namedArgs<OptionsOf<typeof BoxShadow, 0>>(n, { color: T_Color, offset: T_Offset, blurRadius: c.asDouble, spreadRadius: c.asDouble })), true)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BoxShadow.lerp(pos(T_BoxShadow, p0_a), pos(T_BoxShadow, p1_b), req(c.asDouble, p2_t, 'BoxShadow.lerp()', 't')))],
+        ['lerpList', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BoxShadow.lerpList(pos(c.asList(T_BoxShadow), p0_a), pos(c.asList(T_BoxShadow), p1_b), req(c.asDouble, p2_t, 'BoxShadow.lerpList()', 't')))],
       ),
       instanceGetter: members(
         ['color', getter((o: BoxShadow) => c.receiver(o, 'color').color)],
@@ -1935,6 +2016,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['spreadRadius', getter((o: BoxShadow) => c.outReal(c.receiver(o, 'spreadRadius').spreadRadius))],
       ),
       instanceMethod: members(
+        ['toPaint', method((o: BoxShadow) => c.receiver(o, 'toPaint').toPaint())],
         ['scale', method((o: BoxShadow, p0_factor: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_factor, 'BoxShadow.scale()', 'factor')))],
         ['toString', method((o: BoxShadow) => c.receiver(o, 'toString').toString())],
       ),
@@ -1942,11 +2024,30 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Decoration', () =>
     row('Decoration,Object', {
       constructors: members(),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Decoration.lerp(pos(T_Decoration, p0_a), pos(T_Decoration, p1_b), req(c.asDouble, p2_t, 'Decoration.lerp()', 't')))],
+      ),
+      instanceGetter: members(
+        ['padding', getter((o: Decoration) => c.receiver(o, 'padding').padding)],
+        ['isComplex', getter((o: Decoration) => c.receiver(o, 'isComplex').isComplex)],
+      ),
+      instanceMethod: members(
+        ['toStringShort', method((o: Decoration) => c.receiver(o, 'toStringShort').toStringShort())],
+        ['debugAssertIsValid', method((o: Decoration) => c.receiver(o, 'debugAssertIsValid').debugAssertIsValid())],
+        ['lerpFrom', method((o: Decoration, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_Decoration, p0_a), req(c.asDouble, p1_t, 'Decoration.lerpFrom()', 't')))],
+        ['lerpTo', method((o: Decoration, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_Decoration, p0_b), req(c.asDouble, p1_t, 'Decoration.lerpTo()', 't')))],
+        ['hitTest', method((o: Decoration, p0_size: unknown, p1_position: unknown, n: c.Named) => c.receiver(o, 'hitTest').hitTest(req(T_Size, p0_size, 'Decoration.hitTest()', 'size'), req(T_Offset, p1_position, 'Decoration.hitTest()', 'position'), c.namedArgs<OptionsOf<Decoration['hitTest'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['createBoxPainter', method((o: Decoration, p0_onChanged?: unknown) => c.receiver(o, 'createBoxPainter').createBoxPainter(opt(F_Function, p0_onChanged)))],
+        ['getClipPath', method((o: Decoration, p0_rect: unknown, p1_textDirection: unknown) => c.receiver(o, 'getClipPath').getClipPath(req(T_Rect, p0_rect, 'Decoration.getClipPath()', 'rect'), pos(c.asEnum(E_TextDirection), p1_textDirection)))],
+      ),
     })],
   ['BoxDecoration', () =>
     row('BoxDecoration,Decoration,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new BoxDecoration(c.namedArgs<OptionsOf<typeof BoxDecoration, 0>>(n, { color: T_Color, border: T_BoxBorder, borderRadius: T_BorderRadius, boxShadow: c.asList(T_BoxShadow), gradient: T_Gradient, shape: c.asEnum(E_BoxShape) })), true)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BoxDecoration.lerp(pos(T_BoxDecoration, p0_a), pos(T_BoxDecoration, p1_b), req(c.asDouble, p2_t, 'BoxDecoration.lerp()', 't')))],
       ),
       instanceGetter: members(
         ['color', getter((o: BoxDecoration) => c.receiver(o, 'color').color)],
@@ -1955,10 +2056,17 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['boxShadow', getter((o: BoxDecoration) => c.receiver(o, 'boxShadow').boxShadow)],
         ['gradient', getter((o: BoxDecoration) => c.receiver(o, 'gradient').gradient)],
         ['shape', getter((o: BoxDecoration) => E_BoxShape.wrap(c.receiver(o, 'shape').shape))],
+        ['padding', getter((o: BoxDecoration) => c.receiver(o, 'padding').padding)],
+        ['isComplex', getter((o: BoxDecoration) => c.receiver(o, 'isComplex').isComplex)],
       ),
       instanceMethod: members(
         ['copyWith', method((o: BoxDecoration, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BoxDecoration['copyWith'], 0>>(n, { color: T_Color, border: T_BoxBorder, borderRadius: T_BorderRadius, boxShadow: c.asList(T_BoxShadow), gradient: T_Gradient, shape: c.asEnum(E_BoxShape) })), true)],
+        ['getClipPath', method((o: BoxDecoration, p0_rect: unknown, p1_textDirection: unknown) => c.receiver(o, 'getClipPath').getClipPath(req(T_Rect, p0_rect, 'BoxDecoration.getClipPath()', 'rect'), pos(c.asEnum(E_TextDirection), p1_textDirection)))],
         ['scale', method((o: BoxDecoration, p0_factor: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_factor, 'BoxDecoration.scale()', 'factor')))],
+        ['lerpFrom', method((o: BoxDecoration, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_Decoration, p0_a), req(c.asDouble, p1_t, 'BoxDecoration.lerpFrom()', 't')))],
+        ['lerpTo', method((o: BoxDecoration, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_Decoration, p0_b), req(c.asDouble, p1_t, 'BoxDecoration.lerpTo()', 't')))],
+        ['hitTest', method((o: BoxDecoration, p0_size: unknown, p1_position: unknown, n: c.Named) => c.receiver(o, 'hitTest').hitTest(req(T_Size, p0_size, 'BoxDecoration.hitTest()', 'size'), req(T_Offset, p1_position, 'BoxDecoration.hitTest()', 'position'), c.namedArgs<OptionsOf<BoxDecoration['hitTest'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['createBoxPainter', method((o: BoxDecoration, p0_onChanged?: unknown) => c.receiver(o, 'createBoxPainter').createBoxPainter(opt(F_Function, p0_onChanged)))],
       ),
     })],
   ['Gradient', () =>
@@ -1971,11 +2079,20 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['colors', getter((o: Gradient) => c.receiver(o, 'colors').colors)],
         ['stops', getter((o: Gradient) => c.receiver(o, 'stops').stops)],
       ),
+      instanceMethod: members(
+        ['createShader', method((o: Gradient, p0_rect: unknown, n: c.Named) => c.receiver(o, 'createShader').createShader(req(T_Rect, p0_rect, 'Gradient.createShader()', 'rect'), c.namedArgs<OptionsOf<Gradient['createShader'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['scale', method((o: Gradient, p0_factor: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_factor, 'Gradient.scale()', 'factor')))],
+        ['lerpFrom', method((o: Gradient, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_Gradient, p0_a), req(c.asDouble, p1_t, 'Gradient.lerpFrom()', 't')))],
+        ['lerpTo', method((o: Gradient, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_Gradient, p0_b), req(c.asDouble, p1_t, 'Gradient.lerpTo()', 't')))],
+      ),
     })],
   ['LinearGradient', () =>
     row('LinearGradient,Gradient,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new LinearGradient(c.namedArgs<OptionsOf<typeof LinearGradient, 0>>(n, { begin: T_AlignmentGeometry, end: T_AlignmentGeometry, colors: { cast: c.asList(T_Color), required: true }, stops: c.asList(c.asDouble) }, 'LinearGradient()')), true)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => LinearGradient.lerp(pos(T_LinearGradient, p0_a), pos(T_LinearGradient, p1_b), req(c.asDouble, p2_t, 'LinearGradient.lerp()', 't')))],
       ),
       instanceGetter: members(
         ['begin', getter((o: LinearGradient) => c.receiver(o, 'begin').begin)],
@@ -1984,7 +2101,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['stops', getter((o: LinearGradient) => c.receiver(o, 'stops').stops)],
       ),
       instanceMethod: members(
+        ['createShader', method((o: LinearGradient, p0_rect: unknown, n: c.Named) => c.receiver(o, 'createShader').createShader(req(T_Rect, p0_rect, 'LinearGradient.createShader()', 'rect'), c.namedArgs<OptionsOf<LinearGradient['createShader'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
         ['scale', method((o: LinearGradient, p0_factor: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_factor, 'LinearGradient.scale()', 'factor')))],
+        ['lerpFrom', method((o: LinearGradient, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_Gradient, p0_a), req(c.asDouble, p1_t, 'LinearGradient.lerpFrom()', 't')))],
+        ['lerpTo', method((o: LinearGradient, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_Gradient, p0_b), req(c.asDouble, p1_t, 'LinearGradient.lerpTo()', 't')))],
+        ['toString', method((o: LinearGradient) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['InlineSpan', () =>
@@ -1994,7 +2115,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['style', getter((o: InlineSpan) => c.receiver(o, 'style').style)],
       ),
       instanceMethod: members(
+        ['visitChildren', method((o: InlineSpan, p0_visitor: unknown) => c.receiver(o, 'visitChildren').visitChildren(req(F_Function_InlineSpan, p0_visitor, 'InlineSpan.visitChildren()', 'visitor')))],
+        ['getSpanForPosition', method((o: InlineSpan, p0_position: unknown) => c.receiver(o, 'getSpanForPosition').getSpanForPosition(req(T_TextPosition, p0_position, 'InlineSpan.getSpanForPosition()', 'position')))],
+        ['toPlainText', method((o: InlineSpan, n: c.Named) => c.receiver(o, 'toPlainText').toPlainText(c.namedArgs<OptionsOf<InlineSpan['toPlainText'], 0>>(n, { includeSemanticsLabels: c.asBool, includePlaceholders: c.asBool })), true)],
         ['codeUnitAt', method((o: InlineSpan, p0_index: unknown) => c.receiver(o, 'codeUnitAt').codeUnitAt(req(c.asInt, p0_index, 'InlineSpan.codeUnitAt()', 'index')))],
+        ['compareTo', method((o: InlineSpan, p0_other: unknown) => E_RenderComparison.wrap(c.receiver(o, 'compareTo').compareTo(req(T_InlineSpan, p0_other, 'InlineSpan.compareTo()', 'other'))))],
       ),
     })],
   ['TextSpan', () =>
@@ -2015,8 +2140,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['spellOut', getter((o: TextSpan) => c.receiver(o, 'spellOut').spellOut)],
       ),
       instanceMethod: members(
-        ['toPlainText', method((o: TextSpan) => c.receiver(o, 'toPlainText').toPlainText())],
+        ['visitChildren', method((o: TextSpan, p0_visitor: unknown) => c.receiver(o, 'visitChildren').visitChildren(req(F_Function_InlineSpan, p0_visitor, 'TextSpan.visitChildren()', 'visitor')))],
+        ['toPlainText', method((o: TextSpan, n: c.Named) => c.receiver(o, 'toPlainText').toPlainText(c.namedArgs<OptionsOf<TextSpan['toPlainText'], 0>>(n, { includeSemanticsLabels: c.asBool, includePlaceholders: c.asBool })), true)],
         ['codeUnitAt', method((o: TextSpan, p0_index: unknown) => c.receiver(o, 'codeUnitAt').codeUnitAt(req(c.asInt, p0_index, 'TextSpan.codeUnitAt()', 'index')))],
+        ['compareTo', method((o: TextSpan, p0_other: unknown) => E_RenderComparison.wrap(c.receiver(o, 'compareTo').compareTo(req(T_InlineSpan, p0_other, 'TextSpan.compareTo()', 'other'))))],
         ['toStringShort', method((o: TextSpan) => c.receiver(o, 'toStringShort').toStringShort())],
       ),
     })],

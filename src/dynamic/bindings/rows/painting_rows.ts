@@ -18,6 +18,18 @@ const SIDE = 'Color color, double width, BorderStyle style';
 const SIDES = 'BorderSide top, BorderSide right, BorderSide bottom, BorderSide left';
 const DECORATION = 'Color color, BoxBorder border, BorderRadius borderRadius, List<BoxShadow> boxShadow, Gradient gradient, BoxShape shape';
 const SHADOW = 'Color color, Offset offset, double blurRadius';
+// The members every shape border has, in the row order of its subclasses.
+const LERPS = ['ShapeBorder lerpFrom(ShapeBorder a, double t!)', 'ShapeBorder lerpTo(ShapeBorder b, double t!)'];
+const EDGE_PATHS = ['Path getInnerPath(Rect rect!; TextDirection textDirection)', 'Path getOuterPath(Rect rect!; TextDirection textDirection)'];
+const PAINT_SHAPE = 'void paint(Canvas canvas!, Rect rect!; TextDirection textDirection)';
+const PAINT_BOX = 'void paint(Canvas canvas!, Rect rect!; TextDirection textDirection, BoxShape shape, BorderRadius borderRadius)';
+const ADD = 'ShapeBorder add(ShapeBorder other!; bool reversed = false)';
+const DECORATION_LERPS = ['Decoration lerpFrom(Decoration a, double t!)', 'Decoration lerpTo(Decoration b, double t!)'];
+const HIT_TEST = 'bool hitTest(Size size!, Offset position!; TextDirection textDirection)';
+const CLIP_PATH = 'Path getClipPath(Rect rect!, TextDirection textDirection)';
+const PAINTER = 'dynamic createBoxPainter(Function() onChanged?)';
+const GRADIENT_LERPS = ['Gradient lerpFrom(Gradient a, double t!)', 'Gradient lerpTo(Gradient b, double t!)'];
+const SHADER = 'dynamic createShader(Rect rect!; TextDirection textDirection)';
 
 // Pointer handlers take the event: `dynamic`, as the `Function` cast is typed for no parameters.
 const SPAN = 'String text, List<InlineSpan> children, TextStyle style, GestureRecognizer recognizer, dynamic mouseCursor, dynamic onEnter, dynamic onExit, String semanticsLabel, Locale locale, bool spellOut';
@@ -86,24 +98,29 @@ export const PAINTING_ROWS = [
         'void addArc(Rect oval!, double startAngle!, double sweepAngle!)',
         'void addRect(Rect rect!)',
         'void addOval(Rect oval!)',
-        'void addPolygon(List<Offset> points!, bool close!)',
+        'void addPolygon(List<Offset!> points!, bool close!)',
+        'void addRRect(RRect rrect!)',
         'void addPath(Path path!, Offset offset!)',
         'void close()',
         'void reset()',
         'Path shift(Offset offset!)',
+        'Path transform(Float64List matrix4!)',
         'Rect getBounds()',
         'bool contains(Offset point!)',
       ],
     },
   }),
   group('#platform/ui/painting/border_radius', borderRadius, {
-    BorderRadiusGeometry: { staticMethods: ['BorderRadiusGeometry lerp(BorderRadiusGeometry a, BorderRadiusGeometry b, double t!)'] },
+    BorderRadiusGeometry: {
+      staticMethods: ['BorderRadiusGeometry lerp(BorderRadiusGeometry a, BorderRadiusGeometry b, double t!)'],
+      methods: ['BorderRadiusGeometry subtract(BorderRadiusGeometry other!)', 'BorderRadiusGeometry add(BorderRadiusGeometry other!)', 'BorderRadius resolve(TextDirection direction)', 'String toString()'],
+    },
     BorderRadius: {
       new: { all: 'Radius radius!', circular: 'double radius!', vertical: '; Radius top, Radius bottom', horizontal: '; Radius left, Radius right', only: `; ${CORNERS}` },
       staticGet: 'BorderRadius zero',
       staticMethods: ['BorderRadius lerp(BorderRadius a, BorderRadius b, double t!)'],
       get: `${CORNERS}, bool isZero`,
-      methods: [`BorderRadius copyWith(; ${CORNERS})`, 'BorderRadius add(BorderRadiusGeometry other!)', 'BorderRadius subtract(BorderRadiusGeometry other!)', 'BorderRadius times(double other!)', 'String toString()'],
+      methods: [`BorderRadius copyWith(; ${CORNERS})`, 'RRect toRRect(Rect rect!)', 'BorderRadius subtract(BorderRadiusGeometry other!)', 'BorderRadius add(BorderRadiusGeometry other!)', 'BorderRadius resolve(TextDirection direction)', 'BorderRadius times(double other!)', 'String toString()'],
     },
   }),
   group('#platform/ui/painting/borders', borders, {
@@ -113,46 +130,85 @@ export const PAINTING_ROWS = [
       staticGet: 'BorderSide none',
       staticMethods: ['bool canMerge(BorderSide a!, BorderSide b!)', 'BorderSide merge(BorderSide a!, BorderSide b!)', 'BorderSide lerp(BorderSide a!, BorderSide b!, double t!)'],
       get: `${SIDE}, bool isNone`,
-      methods: [`BorderSide copyWith(; ${SIDE})`, 'BorderSide scale(double t!)', 'String toString()'],
+      methods: [`BorderSide copyWith(; ${SIDE})`, 'BorderSide scale(double t!)', 'Paint toPaint()', 'String toString()'],
     },
-    ShapeBorder: { staticMethods: ['ShapeBorder lerp(ShapeBorder a, ShapeBorder b, double t!)'], methods: ['ShapeBorder lerpFrom(ShapeBorder a, double t!)', 'ShapeBorder lerpTo(ShapeBorder b, double t!)'] },
-    OutlinedBorder: { get: 'BorderSide side' },
+    ShapeBorder: {
+      staticMethods: ['ShapeBorder lerp(ShapeBorder a, ShapeBorder b, double t!)'],
+      get: 'EdgeInsetsGeometry dimensions',
+      methods: [ADD, 'ShapeBorder scale(double t!)', ...LERPS, ...EDGE_PATHS.reverse(), PAINT_SHAPE, 'String toString()'],
+    },
+    OutlinedBorder: { get: 'BorderSide side, EdgeInsetsGeometry dimensions', methods: ['OutlinedBorder copyWith(; BorderSide side)', 'OutlinedBorder scale(double t!)', ...EDGE_PATHS, PAINT_SHAPE] },
     RoundedRectangleBorder: {
       new: { '': '; BorderSide side, BorderRadiusGeometry borderRadius' },
-      get: 'BorderSide side, BorderRadiusGeometry borderRadius',
-      methods: ['RoundedRectangleBorder scale(double t!)', 'RoundedRectangleBorder copyWith(; BorderSide side, BorderRadiusGeometry borderRadius)'],
+      get: 'BorderSide side, BorderRadiusGeometry borderRadius, EdgeInsetsGeometry dimensions',
+      methods: ['RoundedRectangleBorder scale(double t!)', ...LERPS, 'RoundedRectangleBorder copyWith(; BorderSide side, BorderRadiusGeometry borderRadius)', ...EDGE_PATHS, PAINT_SHAPE, 'String toString()'],
     },
-    StadiumBorder: { new: { '': '; BorderSide side' }, get: 'BorderSide side', methods: ['StadiumBorder scale(double t!)', 'StadiumBorder copyWith(; BorderSide side)'] },
-    BoxBorder: {},
+    StadiumBorder: {
+      new: { '': '; BorderSide side' },
+      get: 'BorderSide side, EdgeInsetsGeometry dimensions',
+      methods: ['StadiumBorder scale(double t!)', ...LERPS, 'StadiumBorder copyWith(; BorderSide side)', ...EDGE_PATHS, PAINT_SHAPE, 'String toString()'],
+    },
+    BoxBorder: {
+      staticMethods: ['BoxBorder lerp(BoxBorder a, BoxBorder b, double t!)'],
+      get: 'BorderSide top, BorderSide bottom, bool isUniform, EdgeInsetsGeometry dimensions',
+      methods: [ADD, ...EDGE_PATHS, PAINT_BOX, 'BoxBorder scale(double t!)'],
+    },
     Border: {
       new: { '': `; ${SIDES}`, fromBorderSide: 'BorderSide side!', symmetric: '; BorderSide vertical, BorderSide horizontal', all: `; ${SIDE}` },
-      staticMethods: ['Border merge(Border a!, Border b!)'],
+      staticMethods: ['Border merge(Border a!, Border b!)', 'Border lerp(Border a, Border b, double t!)'],
       get: `${SIDES}, EdgeInsets dimensions, bool isUniform`,
-      methods: ['Border scale(double t!)', 'String toString()'],
+      methods: [ADD, 'Border scale(double t!)', ...LERPS, PAINT_BOX, 'String toString()'],
     },
   }),
-  group('#platform/ui/painting/shadow', shadow, { Shadow: { new: { '': `; ${SHADOW}` }, get: SHADOW } }),
-  group('#platform/ui/painting/box_shadow', boxShadow, {
-    BoxShadow: { new: { '': `; ${SHADOW}, double spreadRadius` }, get: `${SHADOW}, double spreadRadius`, methods: ['BoxShadow scale(double factor!)', 'String toString()'] },
+  group('#platform/ui/painting/shadow', shadow, {
+    Shadow: {
+      new: { '': `; ${SHADOW}` },
+      staticMethods: ['double convertRadiusToSigma(double radius!)', 'Shadow lerp(Shadow a, Shadow b, double t!)', 'List lerpList(List<Shadow> a, List<Shadow> b, double t!)'],
+      get: `${SHADOW}, double blurSigma`,
+      methods: ['Paint toPaint()', 'Shadow scale(double factor!)', 'String toString()'],
+    },
   }),
-  group('#platform/ui/painting/decoration', decoration, { Decoration: {} }),
+  group('#platform/ui/painting/box_shadow', boxShadow, {
+    BoxShadow: {
+      new: { '': `; ${SHADOW}, double spreadRadius` },
+      staticMethods: ['BoxShadow lerp(BoxShadow a, BoxShadow b, double t!)', 'List lerpList(List<BoxShadow> a, List<BoxShadow> b, double t!)'],
+      get: `${SHADOW}, double spreadRadius`,
+      methods: ['Paint toPaint()', 'BoxShadow scale(double factor!)', 'String toString()'],
+    },
+  }),
+  group('#platform/ui/painting/decoration', decoration, {
+    Decoration: {
+      staticMethods: ['Decoration lerp(Decoration a, Decoration b, double t!)'],
+      get: 'EdgeInsetsGeometry padding, bool isComplex',
+      methods: ['String toStringShort()', 'bool debugAssertIsValid()', ...DECORATION_LERPS, HIT_TEST, PAINTER, CLIP_PATH],
+    },
+  }),
   group('#platform/ui/painting/box_decoration', boxDecoration, {
-    BoxDecoration: { new: { '': `; ${DECORATION}` }, get: DECORATION, methods: [`BoxDecoration copyWith(; ${DECORATION})`, 'BoxDecoration scale(double factor!)'] },
+    BoxDecoration: {
+      new: { '': `; ${DECORATION}` },
+      staticMethods: ['BoxDecoration lerp(BoxDecoration a, BoxDecoration b, double t!)'],
+      get: `${DECORATION}, EdgeInsetsGeometry padding, bool isComplex`,
+      methods: [`BoxDecoration copyWith(; ${DECORATION})`, CLIP_PATH, 'BoxDecoration scale(double factor!)', ...DECORATION_LERPS, HIT_TEST, PAINTER],
+    },
   }),
   group('#platform/ui/painting/gradient', gradient, {
-    Gradient: { get: 'List<Color> colors, List<double> stops', staticMethods: ['Gradient lerp(Gradient a, Gradient b, double t!)'] },
+    Gradient: { staticMethods: ['Gradient lerp(Gradient a, Gradient b, double t!)'], get: 'List<Color> colors, List<double> stops', methods: [SHADER, 'Gradient scale(double factor!)', ...GRADIENT_LERPS] },
     LinearGradient: {
       new: { '': '; AlignmentGeometry begin, AlignmentGeometry end, List<Color> colors!, List<double> stops' },
       get: 'AlignmentGeometry begin, AlignmentGeometry end, List<Color> colors, List<double> stops',
-      methods: ['LinearGradient scale(double factor!)'],
+      staticMethods: ['LinearGradient lerp(LinearGradient a, LinearGradient b, double t!)'],
+      methods: [SHADER, 'LinearGradient scale(double factor!)', ...GRADIENT_LERPS, 'String toString()'],
     },
   }),
   group('#platform/ui/painting/text_span', textSpan, {
-    InlineSpan: { get: 'TextStyle style', methods: ['int codeUnitAt(int index!)'] },
+    InlineSpan: {
+      get: 'TextStyle style',
+      methods: ['bool visitChildren(Function(InlineSpan) visitor!)', 'InlineSpan getSpanForPosition(TextPosition position!)', 'String toPlainText(; bool includeSemanticsLabels, bool includePlaceholders)', 'int codeUnitAt(int index!)', 'RenderComparison compareTo(InlineSpan other!)'],
+    },
     TextSpan: {
       new: { '': `; ${SPAN}` },
       get: SPAN,
-      methods: ['String toPlainText()', 'int codeUnitAt(int index!)', 'String toStringShort()'],
+      methods: ['bool visitChildren(Function(InlineSpan) visitor!)', 'String toPlainText(; bool includeSemanticsLabels, bool includePlaceholders)', 'int codeUnitAt(int index!)', 'RenderComparison compareTo(InlineSpan other!)', 'String toStringShort()'],
     },
   }),
 ];
