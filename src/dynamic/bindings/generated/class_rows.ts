@@ -55,7 +55,7 @@ import { BorderRadius, BorderRadiusGeometry } from '#platform/ui/painting/border
 import { Border, BorderSide, BorderStyle, BoxBorder, BoxShape, OutlinedBorder, RoundedRectangleBorder, ShapeBorder, StadiumBorder } from '#platform/ui/painting/borders';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { BoxShadow } from '#platform/ui/painting/box_shadow';
-import { BlendMode, Canvas, ClipOp, FilterQuality, Paint, PaintingStyle, Picture, PictureRecorder, PointMode, StrokeCap, StrokeJoin } from '#platform/ui/painting/canvas';
+import { BlendMode, Canvas, ClipOp, FilterQuality, MaskFilter, Paint, PaintingStyle, Picture, PictureRecorder, PointMode, Shader, StrokeCap, StrokeJoin } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
 import { Decoration } from '#platform/ui/painting/decoration';
 import { EdgeInsets, EdgeInsetsDirectional, EdgeInsetsGeometry } from '#platform/ui/painting/edge_insets';
@@ -230,6 +230,8 @@ const E_FilterQuality = enumType('FilterQuality', FilterQuality);
 const E_ClipOp = enumType('ClipOp', ClipOp);
 const E_PaintingStyle = enumType('PaintingStyle', PaintingStyle);
 const T_Color = c.asClass<Color>('Color', (v) => v instanceof Color);
+const T_MaskFilter = c.asClass<MaskFilter>('MaskFilter', (v) => v instanceof MaskFilter);
+const T_Shader = c.asClass<Shader>('Shader', (v) => v instanceof Shader);
 const T_PictureRecorder = c.asClass<PictureRecorder>('PictureRecorder', (v) => v instanceof PictureRecorder);
 const T_Paint = c.asClass<Paint>('Paint', (v) => v instanceof Paint);
 const T_RRect = c.asClass<RRect>('RRect', (v) => v instanceof RRect);
@@ -1653,6 +1655,15 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       constructors: members(
         ['', ctor(() => new Paint())],
       ),
+      staticGetter: members(
+        ['enableDithering', getter(() => Paint.enableDithering)],
+      ),
+      staticSetter: members(
+        ['enableDithering=', setter((v: unknown) => {
+          Paint.enableDithering = pos(c.asBool, v);
+          return Paint.enableDithering;
+        })],
+      ),
       instanceGetter: members(
         ['isAntiAlias', getter((o: Paint) => c.receiver(o, 'isAntiAlias').isAntiAlias)],
         ['color', getter((o: Paint) => c.receiver(o, 'color').color)],
@@ -1661,7 +1672,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['strokeWidth', getter((o: Paint) => c.outReal(c.receiver(o, 'strokeWidth').strokeWidth))],
         ['strokeCap', getter((o: Paint) => E_StrokeCap.wrap(c.receiver(o, 'strokeCap').strokeCap))],
         ['strokeJoin', getter((o: Paint) => E_StrokeJoin.wrap(c.receiver(o, 'strokeJoin').strokeJoin))],
+        ['strokeMiterLimit', getter((o: Paint) => c.outReal(c.receiver(o, 'strokeMiterLimit').strokeMiterLimit))],
+        ['maskFilter', getter((o: Paint) => c.receiver(o, 'maskFilter').maskFilter)],
         ['filterQuality', getter((o: Paint) => E_FilterQuality.wrap(c.receiver(o, 'filterQuality').filterQuality))],
+        ['shader', getter((o: Paint) => c.receiver(o, 'shader').shader)],
+        ['colorFilter', getter((o: Paint) => c.receiver(o, 'colorFilter').colorFilter)],
+        ['imageFilter', getter((o: Paint) => c.receiver(o, 'imageFilter').imageFilter)],
+        ['invertColors', getter((o: Paint) => c.receiver(o, 'invertColors').invertColors)],
       ),
       instanceSetter: members(
         ['isAntiAlias=', setter((o: Paint, v: unknown) => {
@@ -1699,10 +1716,40 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
           t.strokeJoin = pos(c.asEnum(E_StrokeJoin), v);
           return E_StrokeJoin.wrap(t.strokeJoin);
         })],
+        ['strokeMiterLimit=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'strokeMiterLimit=');
+          t.strokeMiterLimit = pos(c.asDouble, v);
+          return c.outReal(t.strokeMiterLimit);
+        })],
+        ['maskFilter=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'maskFilter=');
+          t.maskFilter = pos(T_MaskFilter, v);
+          return t.maskFilter;
+        })],
         ['filterQuality=', setter((o: Paint, v: unknown) => {
           const t = c.receiver(o, 'filterQuality=');
           t.filterQuality = pos(c.asEnum(E_FilterQuality), v);
           return E_FilterQuality.wrap(t.filterQuality);
+        })],
+        ['shader=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'shader=');
+          t.shader = pos(T_Shader, v);
+          return t.shader;
+        })],
+        ['colorFilter=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'colorFilter=');
+          t.colorFilter = pos(c.asDynamic, v);
+          return t.colorFilter;
+        })],
+        ['imageFilter=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'imageFilter=');
+          t.imageFilter = pos(c.asDynamic, v);
+          return t.imageFilter;
+        })],
+        ['invertColors=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'invertColors=');
+          t.invertColors = pos(c.asBool, v);
+          return t.invertColors;
         })],
       ),
       instanceMethod: members(
@@ -1723,6 +1770,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['translate', method((o: Canvas, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'translate').translate(req(c.asDouble, p0_dx, 'Canvas.translate()', 'dx'), req(c.asDouble, p1_dy, 'Canvas.translate()', 'dy')))],
         ['scale', method((o: Canvas, p0_sx: unknown, p1_sy?: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_sx, 'Canvas.scale()', 'sx'), opt(c.asDouble, p1_sy)))],
         ['rotate', method((o: Canvas, p0_radians: unknown) => c.receiver(o, 'rotate').rotate(req(c.asDouble, p0_radians, 'Canvas.rotate()', 'radians')))],
+        ['skew', method((o: Canvas, p0_sx: unknown, p1_sy: unknown) => c.receiver(o, 'skew').skew(req(c.asDouble, p0_sx, 'Canvas.skew()', 'sx'), req(c.asDouble, p1_sy, 'Canvas.skew()', 'sy')))],
         ['transform', method((o: Canvas, p0_matrix4: unknown) => c.receiver(o, 'transform').transform(req(c.asFloat64List, p0_matrix4, 'Canvas.transform()', 'matrix4')))],
         ['clipRect', method((o: Canvas, p0_rect: unknown, n: c.Named) => c.receiver(o, 'clipRect').clipRect(req(T_Rect, p0_rect, 'Canvas.clipRect()', 'rect'), c.namedArgs<OptionsOf<Canvas['clipRect'], 1>>(n, { clipOp: c.asEnum(E_ClipOp), doAntiAlias: c.asBool })), true)],
         ['clipRRect', method((o: Canvas, p0_rrect: unknown, n: c.Named) => c.receiver(o, 'clipRRect').clipRRect(req(T_RRect, p0_rrect, 'Canvas.clipRRect()', 'rrect'), c.namedArgs<OptionsOf<Canvas['clipRRect'], 1>>(n, { doAntiAlias: c.asBool })), true)],
@@ -1748,6 +1796,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('Path,Object', {
       constructors: members(
         ['', ctor(() => new Path())],
+        ['from', ctor((p0_source: unknown) => Path.from(req(T_Path, p0_source, 'Path.from()', 'source')))],
       ),
       instanceGetter: members(
         ['fillType', getter((o: Path) => E_PathFillType.wrap(c.receiver(o, 'fillType').fillType))],
@@ -1765,20 +1814,27 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lineTo', method((o: Path, p0_x: unknown, p1_y: unknown) => c.receiver(o, 'lineTo').lineTo(req(c.asDouble, p0_x, 'Path.lineTo()', 'x'), req(c.asDouble, p1_y, 'Path.lineTo()', 'y')))],
         ['relativeLineTo', method((o: Path, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'relativeLineTo').relativeLineTo(req(c.asDouble, p0_dx, 'Path.relativeLineTo()', 'dx'), req(c.asDouble, p1_dy, 'Path.relativeLineTo()', 'dy')))],
         ['quadraticBezierTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown) => c.receiver(o, 'quadraticBezierTo').quadraticBezierTo(req(c.asDouble, p0_x1, 'Path.quadraticBezierTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.quadraticBezierTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.quadraticBezierTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.quadraticBezierTo()', 'y2')))],
+        ['relativeQuadraticBezierTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown) => c.receiver(o, 'relativeQuadraticBezierTo').relativeQuadraticBezierTo(req(c.asDouble, p0_x1, 'Path.relativeQuadraticBezierTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.relativeQuadraticBezierTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.relativeQuadraticBezierTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.relativeQuadraticBezierTo()', 'y2')))],
         ['cubicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_x3: unknown, p5_y3: unknown) => c.receiver(o, 'cubicTo').cubicTo(req(c.asDouble, p0_x1, 'Path.cubicTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.cubicTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.cubicTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.cubicTo()', 'y2'), req(c.asDouble, p4_x3, 'Path.cubicTo()', 'x3'), req(c.asDouble, p5_y3, 'Path.cubicTo()', 'y3')))],
+        ['relativeCubicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_x3: unknown, p5_y3: unknown) => c.receiver(o, 'relativeCubicTo').relativeCubicTo(req(c.asDouble, p0_x1, 'Path.relativeCubicTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.relativeCubicTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.relativeCubicTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.relativeCubicTo()', 'y2'), req(c.asDouble, p4_x3, 'Path.relativeCubicTo()', 'x3'), req(c.asDouble, p5_y3, 'Path.relativeCubicTo()', 'y3')))],
+        ['conicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_w: unknown) => c.receiver(o, 'conicTo').conicTo(req(c.asDouble, p0_x1, 'Path.conicTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.conicTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.conicTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.conicTo()', 'y2'), req(c.asDouble, p4_w, 'Path.conicTo()', 'w')))],
+        ['relativeConicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_w: unknown) => c.receiver(o, 'relativeConicTo').relativeConicTo(req(c.asDouble, p0_x1, 'Path.relativeConicTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.relativeConicTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.relativeConicTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.relativeConicTo()', 'y2'), req(c.asDouble, p4_w, 'Path.relativeConicTo()', 'w')))],
         ['arcTo', method((o: Path, p0_rect: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown, p3_forceMoveTo: unknown) => c.receiver(o, 'arcTo').arcTo(req(T_Rect, p0_rect, 'Path.arcTo()', 'rect'), req(c.asDouble, p1_startAngle, 'Path.arcTo()', 'startAngle'), req(c.asDouble, p2_sweepAngle, 'Path.arcTo()', 'sweepAngle'), req(c.asBool, p3_forceMoveTo, 'Path.arcTo()', 'forceMoveTo')))],
-        ['addArc', method((o: Path, p0_oval: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown) => c.receiver(o, 'addArc').addArc(req(T_Rect, p0_oval, 'Path.addArc()', 'oval'), req(c.asDouble, p1_startAngle, 'Path.addArc()', 'startAngle'), req(c.asDouble, p2_sweepAngle, 'Path.addArc()', 'sweepAngle')))],
+        ['arcToPoint', method((o: Path, p0_arcEnd: unknown, n: c.Named) => c.receiver(o, 'arcToPoint').arcToPoint(req(T_Offset, p0_arcEnd, 'Path.arcToPoint()', 'arcEnd'), c.namedArgs<OptionsOf<Path['arcToPoint'], 1>>(n, { radius: { cast: T_Radius, fallback: Radius.zero }, rotation: { cast: c.asDouble, fallback: c.outReal(0) }, largeArc: { cast: c.asBool, fallback: false }, clockwise: { cast: c.asBool, fallback: true } })), true)],
+        ['relativeArcToPoint', method((o: Path, p0_arcEndDelta: unknown, n: c.Named) => c.receiver(o, 'relativeArcToPoint').relativeArcToPoint(req(T_Offset, p0_arcEndDelta, 'Path.relativeArcToPoint()', 'arcEndDelta'), c.namedArgs<OptionsOf<Path['relativeArcToPoint'], 1>>(n, { radius: { cast: T_Radius, fallback: Radius.zero }, rotation: { cast: c.asDouble, fallback: c.outReal(0) }, largeArc: { cast: c.asBool, fallback: false }, clockwise: { cast: c.asBool, fallback: true } })), true)],
         ['addRect', method((o: Path, p0_rect: unknown) => c.receiver(o, 'addRect').addRect(req(T_Rect, p0_rect, 'Path.addRect()', 'rect')))],
         ['addOval', method((o: Path, p0_oval: unknown) => c.receiver(o, 'addOval').addOval(req(T_Rect, p0_oval, 'Path.addOval()', 'oval')))],
+        ['addArc', method((o: Path, p0_oval: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown) => c.receiver(o, 'addArc').addArc(req(T_Rect, p0_oval, 'Path.addArc()', 'oval'), req(c.asDouble, p1_startAngle, 'Path.addArc()', 'startAngle'), req(c.asDouble, p2_sweepAngle, 'Path.addArc()', 'sweepAngle')))],
         ['addPolygon', method((o: Path, p0_points: unknown, p1_close: unknown) => c.receiver(o, 'addPolygon').addPolygon(req(c.asTypedList(T_Offset, 'Offset'), p0_points, 'Path.addPolygon()', 'points'), req(c.asBool, p1_close, 'Path.addPolygon()', 'close')))],
         ['addRRect', method((o: Path, p0_rrect: unknown) => c.receiver(o, 'addRRect').addRRect(req(T_RRect, p0_rrect, 'Path.addRRect()', 'rrect')))],
-        ['addPath', method((o: Path, p0_path: unknown, p1_offset: unknown) => c.receiver(o, 'addPath').addPath(req(T_Path, p0_path, 'Path.addPath()', 'path'), req(T_Offset, p1_offset, 'Path.addPath()', 'offset')))],
+        ['addPath', method((o: Path, p0_path: unknown, p1_offset: unknown, n: c.Named) => c.receiver(o, 'addPath').addPath(req(T_Path, p0_path, 'Path.addPath()', 'path'), req(T_Offset, p1_offset, 'Path.addPath()', 'offset'), c.namedArgs<OptionsOf<Path['addPath'], 2>>(n, { matrix4: c.asFloat64List })), true)],
+        ['extendWithPath', method((o: Path, p0_path: unknown, p1_offset: unknown, n: c.Named) => c.receiver(o, 'extendWithPath').extendWithPath(req(T_Path, p0_path, 'Path.extendWithPath()', 'path'), req(T_Offset, p1_offset, 'Path.extendWithPath()', 'offset'), c.namedArgs<OptionsOf<Path['extendWithPath'], 2>>(n, { matrix4: c.asFloat64List })), true)],
         ['close', method((o: Path) => c.receiver(o, 'close').close())],
         ['reset', method((o: Path) => c.receiver(o, 'reset').reset())],
+        ['contains', method((o: Path, p0_point: unknown) => c.receiver(o, 'contains').contains(req(T_Offset, p0_point, 'Path.contains()', 'point')))],
         ['shift', method((o: Path, p0_offset: unknown) => c.receiver(o, 'shift').shift(req(T_Offset, p0_offset, 'Path.shift()', 'offset')))],
         ['transform', method((o: Path, p0_matrix4: unknown) => c.receiver(o, 'transform').transform(req(c.asFloat64List, p0_matrix4, 'Path.transform()', 'matrix4')))],
         ['getBounds', method((o: Path) => c.receiver(o, 'getBounds').getBounds())],
-        ['contains', method((o: Path, p0_point: unknown) => c.receiver(o, 'contains').contains(req(T_Offset, p0_point, 'Path.contains()', 'point')))],
       ),
     })],
   ['BorderRadiusGeometry', () =>

@@ -30,11 +30,14 @@ const CLIP_PATH = 'Path getClipPath(Rect rect!, TextDirection textDirection)';
 const PAINTER = 'dynamic createBoxPainter(Function() onChanged?)';
 const GRADIENT_LERPS = ['Gradient lerpFrom(Gradient a, double t!)', 'Gradient lerpTo(Gradient b, double t!)'];
 const SHADER = 'dynamic createShader(Rect rect!; TextDirection textDirection)';
+// Arcs to a point: the zero radius, no rotation, the small arc, clockwise, each when its key is absent.
+const ARC = 'Radius radius = Radius.zero, double rotation = c.outReal(0), bool largeArc = false, bool clockwise = true';
 
 // Pointer handlers take the event: `dynamic`, as the `Function` cast is typed for no parameters.
 const SPAN = 'String text, List<InlineSpan> children, TextStyle style, GestureRecognizer recognizer, dynamic mouseCursor, dynamic onEnter, dynamic onExit, String semanticsLabel, Locale locale, bool spellOut';
 const RECT_SIDES = 'double left, double top, double right, double bottom';
-const PAINT_FIELDS = 'bool isAntiAlias, Color color, BlendMode blendMode, PaintingStyle style, double strokeWidth, StrokeCap strokeCap, StrokeJoin strokeJoin, FilterQuality filterQuality';
+const PAINT_FIELDS =
+  'bool isAntiAlias, Color color, BlendMode blendMode, PaintingStyle style, double strokeWidth, StrokeCap strokeCap, StrokeJoin strokeJoin, double strokeMiterLimit, MaskFilter maskFilter, FilterQuality filterQuality, Shader shader, dynamic colorFilter, dynamic imageFilter, bool invertColors';
 
 export const PAINTING_ROWS = [
   group('#platform/ui/foundation/geometry', geometry, {
@@ -48,7 +51,7 @@ export const PAINTING_ROWS = [
   group('#platform/ui/foundation/geometry', geometry, {}, ['RRect']),
   group('#platform/ui/painting/canvas', canvas, {
     ...enums('StrokeCap', 'StrokeJoin', 'BlendMode', 'FilterQuality', 'ClipOp'),
-    Paint: { new: { '': '' }, get: PAINT_FIELDS, set: PAINT_FIELDS, methods: ['String toString()'] },
+    Paint: { new: { '': '' }, staticGet: 'bool enableDithering', staticSet: 'bool enableDithering', get: PAINT_FIELDS, set: PAINT_FIELDS, methods: ['String toString()'] },
     Canvas: {
       new: { '': 'PictureRecorder recorder, Rect cullRect?' },
       methods: [
@@ -60,6 +63,7 @@ export const PAINTING_ROWS = [
         'void translate(double dx!, double dy!)',
         'void scale(double sx!, double sy?)',
         'void rotate(double radians!)',
+        'void skew(double sx!, double sy!)',
         'void transform(Float64List matrix4!)',
         'void clipRect(Rect rect!; ClipOp clipOp, bool doAntiAlias)',
         'void clipRRect(RRect rrect!; bool doAntiAlias)',
@@ -80,11 +84,11 @@ export const PAINTING_ROWS = [
         'void drawShadow(Path path!, Color color!, double elevation!, bool transparentOccluder!)',
       ],
     },
-  }, ['PictureRecorder', 'Picture']),
+  }, ['PictureRecorder', 'Picture', 'MaskFilter', 'Shader']),
   group('#platform/ui/painting/path', path, {
     PathFillType: { enum: true },
     Path: {
-      new: { '': '' },
+      new: { '': '', from: 'Path source!' },
       get: 'PathFillType fillType',
       set: 'PathFillType fillType',
       methods: [
@@ -93,20 +97,27 @@ export const PAINTING_ROWS = [
         'void lineTo(double x!, double y!)',
         'void relativeLineTo(double dx!, double dy!)',
         'void quadraticBezierTo(double x1!, double y1!, double x2!, double y2!)',
+        'void relativeQuadraticBezierTo(double x1!, double y1!, double x2!, double y2!)',
         'void cubicTo(double x1!, double y1!, double x2!, double y2!, double x3!, double y3!)',
+        'void relativeCubicTo(double x1!, double y1!, double x2!, double y2!, double x3!, double y3!)',
+        'void conicTo(double x1!, double y1!, double x2!, double y2!, double w!)',
+        'void relativeConicTo(double x1!, double y1!, double x2!, double y2!, double w!)',
         'void arcTo(Rect rect!, double startAngle!, double sweepAngle!, bool forceMoveTo!)',
-        'void addArc(Rect oval!, double startAngle!, double sweepAngle!)',
+        `void arcToPoint(Offset arcEnd!; ${ARC})`,
+        `void relativeArcToPoint(Offset arcEndDelta!; ${ARC})`,
         'void addRect(Rect rect!)',
         'void addOval(Rect oval!)',
+        'void addArc(Rect oval!, double startAngle!, double sweepAngle!)',
         'void addPolygon(List<Offset!> points!, bool close!)',
         'void addRRect(RRect rrect!)',
-        'void addPath(Path path!, Offset offset!)',
+        'void addPath(Path path!, Offset offset!; Float64List matrix4)',
+        'void extendWithPath(Path path!, Offset offset!; Float64List matrix4)',
         'void close()',
         'void reset()',
+        'bool contains(Offset point!)',
         'Path shift(Offset offset!)',
         'Path transform(Float64List matrix4!)',
         'Rect getBounds()',
-        'bool contains(Offset point!)',
       ],
     },
   }),
