@@ -9,11 +9,8 @@ import { FontWeight } from '#platform/ui/painting/text_types';
 import { real } from '../../runtime/core/numbers';
 import { tagged, TypeToken } from '../../runtime/core/runtime_type';
 import type { EnumValue } from '../enum_value';
-import { invoke, keysOf, named } from './row_harness';
+import { call, ctor, get, invoke, keysOf, named } from './row_harness';
 
-const ctor = (key: string, name: string, ...args: unknown[]) => invoke(key, 'constructors', name, ...args);
-const get = (key: string, o: unknown, name: string) => invoke(key, 'instanceGetter', name, o);
-const call = (key: string, o: unknown, name: string, ...args: unknown[]) => invoke(key, 'instanceMethod', name, o, ...args);
 const num = (v: unknown) => Number(v);
 
 describe('the colour row', () => {

@@ -9,11 +9,8 @@ import { Priority, SchedulerBinding } from '#platform/ui/scheduler/binding';
 import { TestSchedulerBinding } from '#platform/ui/scheduler/test_binding';
 import { TextSelection } from '#platform/ui/text_field/text_editing';
 import { real } from '../../runtime/core/numbers';
-import { invoke, keysOf, named } from './row_harness';
+import { call, ctor, get, invoke, keysOf, named } from './row_harness';
 
-const ctor = (key: string, name: string, ...args: unknown[]) => invoke(key, 'constructors', name, ...args);
-const get = (key: string, o: unknown, name: string) => invoke(key, 'instanceGetter', name, o);
-const call = (key: string, o: unknown, name: string, ...args: unknown[]) => invoke(key, 'instanceMethod', name, o, ...args);
 const sides = (e: unknown) => {
   const i = e as EdgeInsets;
   return [i.left, i.top, i.right, i.bottom];

@@ -10,11 +10,8 @@ import { Color } from '#platform/ui/painting/color';
 import type { Path } from '#platform/ui/painting/path';
 import { real } from '../../runtime/core/numbers';
 import type { EnumValue } from '../enum_value';
-import { invoke, keysOf, named } from './row_harness';
+import { call, ctor, get, invoke, keysOf, named } from './row_harness';
 
-const ctor = (key: string, name: string, ...args: unknown[]) => invoke(key, 'constructors', name, ...args);
-const get = (key: string, o: unknown, name: string) => invoke(key, 'instanceGetter', name, o);
-const call = (key: string, o: unknown, name: string, ...args: unknown[]) => invoke(key, 'instanceMethod', name, o, ...args);
 const red = new Color(0xffff0000);
 const num = (v: unknown) => Number(v);
 
