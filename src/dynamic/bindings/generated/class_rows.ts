@@ -22,7 +22,7 @@ import { ChangeNotifier, ValueNotifier } from '#platform/ui/foundation/change_no
 import { Offset, RRect, Radius, Rect, Size } from '#platform/ui/foundation/geometry';
 import { Key } from '#platform/ui/foundation/key';
 import { Matrix4 } from '#platform/ui/foundation/matrix4';
-import { Brightness } from '#platform/ui/foundation/platform';
+import { Brightness, TargetPlatform } from '#platform/ui/foundation/platform';
 import { TextDirection } from '#platform/ui/foundation/text_direction';
 import { Scene, ViewPadding, WindowView } from '#platform/ui/foundation/window';
 import { PointerCancelEvent, PointerDownEvent, PointerUpEvent } from '#platform/ui/gestures/events';
@@ -94,7 +94,7 @@ import { SliverGridDelegate, SliverGridDelegateWithFixedCrossAxisCount } from '#
 import { SliverList } from '#platform/ui/sliver/sliver_widgets';
 import { InputBorder } from '#platform/ui/text_field/input_border';
 import { InputDecoration } from '#platform/ui/text_field/input_decorator';
-import { TextEditingValue, TextSelection } from '#platform/ui/text_field/text_editing';
+import { TextEditingValue, TextRange, TextSelection } from '#platform/ui/text_field/text_editing';
 import { TextEditingController } from '#platform/ui/text_field/text_editing_controller';
 import { TextField } from '#platform/ui/text_field/text_field';
 import { TextInputType } from '#platform/ui/text_field/text_input';
@@ -218,8 +218,10 @@ const F_Function_TapUpDetails = c.asCallback<[unknown]>(1, 'Function(TapUpDetail
 const T_PointerDownEvent = c.asClass<PointerDownEvent>('PointerDownEvent', (v) => v instanceof PointerDownEvent);
 const T_PointerUpEvent = c.asClass<PointerUpEvent>('PointerUpEvent', (v) => v instanceof PointerUpEvent);
 const T_PointerCancelEvent = c.asClass<PointerCancelEvent>('PointerCancelEvent', (v) => v instanceof PointerCancelEvent);
+const E_TargetPlatform = enumType('TargetPlatform', TargetPlatform);
 const T_TextPosition = c.asClass<TextPosition>('TextPosition', (v) => v instanceof TextPosition);
 const T_TextSelection = c.asClass<TextSelection>('TextSelection', (v) => v instanceof TextSelection);
+const T_TextRange = c.asClass<TextRange>('TextRange', (v) => v instanceof TextRange);
 const E_MaxLengthEnforcement = enumType('MaxLengthEnforcement', MaxLengthEnforcement);
 const F_Function_TextEditingValue_TextEditingValue = c.asCallback<[unknown, unknown]>(2, 'Function(TextEditingValue, TextEditingValue)');
 const T_TextEditingValue = c.asClass<TextEditingValue>('TextEditingValue', (v) => v instanceof TextEditingValue);
@@ -1077,6 +1079,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['y', getter((o: Alignment) => c.outReal(c.receiver(o, 'y').y))],
       ),
       instanceMethod: members(
+        ['add', method((o: Alignment, p0_other: unknown) => c.receiver(o, 'add').add(req(T_AlignmentGeometry, p0_other, 'Alignment.add()', 'other')))],
         ['alongOffset', method((o: Alignment, p0_other: unknown) => c.receiver(o, 'alongOffset').alongOffset(req(T_Offset, p0_other, 'Alignment.alongOffset()', 'other')))],
         ['alongSize', method((o: Alignment, p0_other: unknown) => c.receiver(o, 'alongSize').alongSize(req(T_Size, p0_other, 'Alignment.alongSize()', 'other')))],
         ['withinRect', method((o: Alignment, p0_rect: unknown) => c.receiver(o, 'withinRect').withinRect(req(T_Rect, p0_rect, 'Alignment.withinRect()', 'rect')))],
@@ -1489,6 +1492,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['toString', method((o: TapGestureRecognizer) => c.receiver(o, 'toString').toString())],
       ),
     })],
+  ['TargetPlatform', () => enumRow(E_TargetPlatform)],
   ['TextSelection', () =>
     row('TextSelection,TextRange,Object', {
       constructors: members(
@@ -1516,7 +1520,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TextEditingValue', () =>
     row('TextEditingValue,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TextEditingValue(c.namedArgs<OptionsOf<typeof TextEditingValue, 0>>(n, { text: c.asString, selection: T_TextSelection })), true)],
+        ['', ctor((n: c.Named) => new TextEditingValue(c.namedArgs<OptionsOf<typeof TextEditingValue, 0>>(n, { text: c.asString, selection: T_TextSelection, composing: T_TextRange })), true)],
       ),
       staticGetter: members(
         ['empty', getter(() => TextEditingValue.empty)],
@@ -1524,10 +1528,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceGetter: members(
         ['text', getter((o: TextEditingValue) => c.receiver(o, 'text').text)],
         ['selection', getter((o: TextEditingValue) => c.receiver(o, 'selection').selection)],
+        ['composing', getter((o: TextEditingValue) => c.receiver(o, 'composing').composing)],
         ['isComposingRangeValid', getter((o: TextEditingValue) => c.receiver(o, 'isComposingRangeValid').isComposingRangeValid)],
       ),
       instanceMethod: members(
-        ['copyWith', method((o: TextEditingValue, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextEditingValue['copyWith'], 0>>(n, { text: c.asString, selection: T_TextSelection })), true)],
+        ['copyWith', method((o: TextEditingValue, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextEditingValue['copyWith'], 0>>(n, { text: c.asString, selection: T_TextSelection, composing: T_TextRange })), true)],
         ['toString', method((o: TextEditingValue) => c.receiver(o, 'toString').toString())],
       ),
     })],
@@ -1557,6 +1562,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['decimal', getter((o: TextInputType) => c.receiver(o, 'decimal').decimal)],
       ),
       instanceMethod: members(
+        ['toJson', method((o: TextInputType) => c.receiver(o, 'toJson').toJson())],
         ['toString', method((o: TextInputType) => c.receiver(o, 'toString').toString())],
       ),
     })],
@@ -1597,6 +1603,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((p0_maxLength: unknown, n: c.Named) => new LengthLimitingTextInputFormatter(pos(c.asInt, p0_maxLength), c.namedArgs<OptionsOf<typeof LengthLimitingTextInputFormatter, 1>>(n, { maxLengthEnforcement: c.asEnum(E_MaxLengthEnforcement) })), true)],
       ),
       staticMethod: members(
+        ['getDefaultMaxLengthEnforcement', staticMethod((p0_platform?: unknown) => E_MaxLengthEnforcement.wrap(LengthLimitingTextInputFormatter.getDefaultMaxLengthEnforcement(opt(c.asEnum(E_TargetPlatform), p0_platform))))],
         ['truncate', staticMethod((p0_value: unknown, p1_maxLength: unknown) => LengthLimitingTextInputFormatter.truncate(req(T_TextEditingValue, p0_value, 'LengthLimitingTextInputFormatter.truncate()', 'value'), req(c.asInt, p1_maxLength, 'LengthLimitingTextInputFormatter.truncate()', 'maxLength')))],
       ),
       instanceGetter: members(
@@ -5829,6 +5836,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['AnimationBehavior', classType('AnimationBehavior', (v) => v instanceof EnumValue && v.enumName === 'AnimationBehavior')],
   ['AnimationController', classType('AnimationController', (v) => v instanceof AnimationController)],
   ['TapGestureRecognizer', classType('TapGestureRecognizer', (v) => v instanceof TapGestureRecognizer)],
+  ['TargetPlatform', classType('TargetPlatform', (v) => v instanceof EnumValue && v.enumName === 'TargetPlatform')],
   ['TextSelection', classType('TextSelection', (v) => v instanceof TextSelection)],
   ['TextEditingValue', classType('TextEditingValue', (v) => v instanceof TextEditingValue)],
   ['TextInputType', classType('TextInputType', (v) => v instanceof TextInputType)],

@@ -87,3 +87,25 @@ describe('the absolute edge-insets row', () => {
     expect(call('EdgeInsets', e, 'inflateRect', Rect.fromLTRB(10, 10, 20, 20))).toEqual(Rect.fromLTRB(9, 8, 23, 24));
   });
 });
+
+describe('the text-input rows', () => {
+  it('give a length-limited field the enforcement of the platform, the app’s own without one', () => {
+    const of = (...args: unknown[]) => String(invoke('LengthLimitingTextInputFormatter', 'staticMethod', 'getDefaultMaxLengthEnforcement', ...args));
+    expect(of()).toBe('MaxLengthEnforcement.enforced');
+    expect(of(invoke('TargetPlatform', 'staticGetter', 'iOS'))).toBe('MaxLengthEnforcement.truncateAfterCompositionEnds');
+    expect(of(null)).toBe('MaxLengthEnforcement.enforced');
+  });
+
+  it('build an empty editing value without a map: no text, the caret at -1 and no composing range', () => {
+    const v = ctor('TextEditingValue', '', null);
+    const selection = get('TextEditingValue', v, 'selection') as TextSelection;
+    const composing = get('TextEditingValue', v, 'composing') as { start: number; end: number };
+    expect([get('TextEditingValue', v, 'text'), selection.baseOffset, selection.extentOffset, composing.start, composing.end]).toEqual(['', -1, -1, -1, -1]);
+  });
+
+  it('make a number keyboard with options and give its map form', () => {
+    const kind = ctor('TextInputType', 'numberWithOptions', null);
+    expect([get('TextInputType', kind, 'index'), get('TextInputType', kind, 'signed'), get('TextInputType', kind, 'decimal')]).toEqual([2, false, false]);
+    expect(call('TextInputType', kind, 'toJson')).toEqual({ name: 'TextInputType.number', signed: false, decimal: false });
+  });
+});

@@ -85,7 +85,7 @@ export const TOOLKIT_ROWS = [
       staticGet: ['topLeft', 'topCenter', 'topRight', 'centerLeft', 'center', 'centerRight', 'bottomLeft', 'bottomCenter', 'bottomRight'].map((n) => `Alignment ${n}`).join(', '),
       staticMethods: ['Alignment lerp(Alignment a, Alignment b, double t!)'],
       get: 'double x, double y',
-      methods: ['Offset alongOffset(Offset other!)', 'Offset alongSize(Size other!)', 'Offset withinRect(Rect rect!)', 'Rect inscribe(Size size!, Rect rect!)', 'Alignment resolve(TextDirection direction)', 'String toString()'],
+      methods: ['AlignmentGeometry add(AlignmentGeometry other!)', 'Offset alongOffset(Offset other!)', 'Offset alongSize(Size other!)', 'Offset withinRect(Rect rect!)', 'Rect inscribe(Size size!, Rect rect!)', 'Alignment resolve(TextDirection direction)', 'String toString()'],
     },
   }),
   group('#platform/ui/foundation/text_direction', textDirection, { TextDirection: { enum: true } }),
@@ -315,6 +315,7 @@ export const TOOLKIT_ROWS = [
       ],
     },
   }),
+  group('#platform/ui/foundation/platform', platform, enums('TargetPlatform')),
   group('#platform/ui/text_field/text_editing', textEditing, {
     TextSelection: {
       new: { '': '; int baseOffset!, int extentOffset!, TextAffinity affinity, bool isDirectional', collapsed: '; int offset!, TextAffinity affinity', fromPosition: 'TextPosition position!' },
@@ -322,18 +323,18 @@ export const TOOLKIT_ROWS = [
       methods: ['TextSelection copyWith(; int baseOffset, int extentOffset, TextAffinity affinity, bool isDirectional)', 'String toString()'],
     },
     TextEditingValue: {
-      new: { '': '; String text, TextSelection selection' },
+      new: { '': '; String text, TextSelection selection, TextRange composing' },
       staticGet: 'TextEditingValue empty',
-      get: 'String text, TextSelection selection, bool isComposingRangeValid',
-      methods: ['TextEditingValue copyWith(; String text, TextSelection selection)', 'String toString()'],
+      get: 'String text, TextSelection selection, TextRange composing, bool isComposingRangeValid',
+      methods: ['TextEditingValue copyWith(; String text, TextSelection selection, TextRange composing)', 'String toString()'],
     },
-  }),
+  }, ['TextRange']),
   group('#platform/ui/text_field/text_input', textInput, {
     TextInputType: {
       new: { numberWithOptions: '; bool signed, bool decimal' },
       staticGet: `${['text', 'multiline', 'number', 'phone', 'datetime', 'emailAddress', 'url', 'visiblePassword', 'name', 'streetAddress', 'none'].map((t) => `TextInputType ${t}`).join(', ')}, List<TextInputType> values`,
       get: 'int index, String name, bool signed, bool decimal',
-      methods: ['String toString()'],
+      methods: ['dynamic toJson()', 'String toString()'],
     },
   }),
   group('#platform/ui/text_field/text_input_formatter', formatters, {
@@ -347,7 +348,7 @@ export const TOOLKIT_ROWS = [
     },
     LengthLimitingTextInputFormatter: {
       new: { '': 'int maxLength; MaxLengthEnforcement maxLengthEnforcement' },
-      staticMethods: ['TextEditingValue truncate(TextEditingValue value!, int maxLength!)'],
+      staticMethods: ['MaxLengthEnforcement getDefaultMaxLengthEnforcement(TargetPlatform platform?)', 'TextEditingValue truncate(TextEditingValue value!, int maxLength!)'],
       get: 'int maxLength, MaxLengthEnforcement maxLengthEnforcement',
       methods: [FORMAT],
     },
