@@ -2561,6 +2561,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
           return t.value;
         })],
       ),
+      instanceMethod: members(
+        ['toString', method((o: InstanceType<typeof ValueNotifier>) => c.receiver(o, 'toString').toString())],
+      ),
     })],
   ['CustomPainter', () =>
     row('CustomPainter,Object', {

@@ -48,7 +48,7 @@ export const VIEW_LAYER = [
   group('#platform/ui/foundation/key', keys, { Key: { new: { '': 'String value!' } } }),
   group('#platform/ui/foundation/change_notifier', changeNotifier, {
     ChangeNotifier: { new: { '': '' }, get: 'bool hasListeners', methods: ['void addListener(Function() listener!)', 'void removeListener(Function() listener!)', 'void dispose()', 'void notifyListeners()'] },
-    ValueNotifier: { generic: ['T'], new: { '': 'T value' }, get: 'T value', set: 'T value' },
+    ValueNotifier: { generic: ['T'], new: { '': 'T value' }, get: 'T value', set: 'T value', methods: ['String toString()'] },
   }),
   group('#platform/ui/rendering/custom_paint', customPaint, { CustomPainter: { methods: ['void addListener(Function() listener!)', 'void removeListener(Function() listener!)'] } }),
   group('#platform/ui/painting/text_types', textTypes, { TextAlign: { enum: true } }),
