@@ -106,12 +106,30 @@ export class StreamSubscription<T> {
     this._onDone = handler;
   }
 
-  pause(): void {
+  /** Holds events back until `resume`, or until `resumeSignal` completes when one is given. */
+  pause(resumeSignal?: PromiseLike<unknown> | null): void {
     this._pauseCount++;
+    if (resumeSignal) {
+      const resume = (): void => this.resume();
+      resumeSignal.then(resume, resume);
+    }
   }
 
   resume(): void {
     if (this._pauseCount > 0 && --this._pauseCount === 0) this._schedule();
+  }
+
+  /**
+   * A future of the stream's end: it completes with `futureValue` when the stream is done, or with
+   * the first error, after which the subscription is cancelled. Data still goes to the data handler.
+   */
+  asFuture<E>(futureValue?: E | null): Promise<E | null> {
+    return new Promise<E | null>((resolve, reject) => {
+      this._onDone = () => resolve(futureValue ?? null);
+      this._onError = (error) => {
+        void this.cancel().then(() => reject(error), () => reject(error));
+      };
+    });
   }
 
   /** Stops delivery at once; completes when the source has cleaned up. */

@@ -33,3 +33,17 @@ export class FormatException extends Error {
     return out;
   }
 }
+
+/** A wait that ran out of time; `duration` is the limit when known. */
+export class TimeoutException extends Error {
+  constructor(
+    override readonly message: string,
+    readonly duration: { toString(): string } | null = null,
+  ) {
+    super(message);
+    this.name = 'TimeoutException';
+  }
+  override toString(): string {
+    return `TimeoutException${this.duration !== null ? ` after ${this.duration}` : ''}: ${this.message}`;
+  }
+}

@@ -1,5 +1,7 @@
 // Regular expressions as the source language's patterns: flags by name, matches with groups.
 // Named `RegExp` as the language calls it; the engine's own class is `NativeRegExp` here.
+import { Match } from './match';
+
 const NativeRegExp = globalThis.RegExp;
 
 export interface RegExpOptions {
@@ -10,11 +12,13 @@ export interface RegExpOptions {
 }
 
 /** One match: the whole text at group 0, then the capture groups. */
-export class RegExpMatch {
+export class RegExpMatch extends Match {
   constructor(
     private readonly _m: RegExpExecArray,
     readonly pattern: RegExp,
-  ) {}
+  ) {
+    super();
+  }
   get input(): string {
     return this._m.input;
   }
@@ -30,9 +34,6 @@ export class RegExpMatch {
   group(index: number): string | null {
     if (!Number.isInteger(index) || index < 0 || index > this.groupCount) throw new RangeError(`group index ${index} is not in 0..${this.groupCount}`);
     return this._m[index] ?? null;
-  }
-  groups(indices: readonly unknown[]): (string | null)[] {
-    return indices.map((i) => this.group(i as number));
   }
   namedGroup(name: string): string | null {
     const groups = this._m.groups ?? {};

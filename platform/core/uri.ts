@@ -1,6 +1,7 @@
 // URIs as the source language's: parsed into parts, built from parts, resolved as references.
 import { FormatException } from './exceptions';
 import { stringHash } from './hash_map';
+import { checkUtf8, type DataFromBytesOptions, type DataFromStringOptions, parseIPv4Address, parseIPv6Address, UriData } from './uri_data';
 
 const PARTS = /^(?:([A-Za-z][A-Za-z0-9+.-]*):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/;
 const AUTHORITY = /^(?:([^@]*)@)?(\[[^\]]*\]|[^:]*)(?::(\d*))?$/;
@@ -15,6 +16,7 @@ export interface UriParts {
   host?: string | null;
   port?: number | null;
   path?: string;
+  pathSegments?: Iterable<string> | null;
   query?: string | null;
   queryParameters?: QueryParameters | null;
   fragment?: string | null;
@@ -60,7 +62,8 @@ export class Uri {
     this._host = p.host ?? (this.userInfo || p.port != null ? '' : null);
     this._port = p.port ?? null;
     if (this._port !== null && (!Number.isInteger(this._port) || this._port < 0 || this._port > 65535)) throw new RangeError(`Invalid port ${this._port}`);
-    let path = p.path ?? '';
+    if (p.path != null && p.pathSegments != null) throw new TypeError('Both path and pathSegments specified');
+    let path = p.pathSegments != null ? [...p.pathSegments].map((seg) => Uri.encodeComponent(seg)).join('/') : (p.path ?? '');
     if (this._host !== null && path !== '' && !path.startsWith('/')) path = `/${path}`;
     this.path = path;
     if (p.query != null && p.queryParameters != null) throw new TypeError('Both query and queryParameters specified');
@@ -68,7 +71,13 @@ export class Uri {
     this._fragment = p.fragment ?? null;
   }
 
-  static parse(text: string): Uri {
+  /** The base of relative references of the running module: a fixed root, never the host's own paths. */
+  static base: Uri;
+
+  /** Parses `text`, or its part from `start` to `end`. */
+  static parse(source: string, start = 0, end: number | null = null): Uri {
+    if (start < 0 || start > source.length || (end !== null && (end < start || end > source.length))) throw new RangeError(`Invalid range ${start}..${end ?? source.length} of a text of length ${source.length}`);
+    const text = source.slice(start, end ?? source.length);
     const m = PARTS.exec(text);
     if (!m || /\s/.test(text)) throw new FormatException('Invalid URI', text);
     const [, scheme, authority, path, query, fragment] = m;
@@ -86,9 +95,9 @@ export class Uri {
     return new Uri({ scheme, userInfo, host, port, path, query: query ?? null, fragment: fragment ?? null });
   }
 
-  static tryParse(text: string): Uri | null {
+  static tryParse(text: string, start = 0, end: number | null = null): Uri | null {
     try {
-      return Uri.parse(text);
+      return Uri.parse(text, start, end);
     } catch (e) {
       if (e instanceof FormatException) return null;
       throw e;
@@ -115,6 +124,28 @@ export class Uri {
     return absolute ? new Uri({ scheme: 'file', host: '', path: a.windows && !p.startsWith('/') ? `/${encoded}` : encoded }) : new Uri({ path: encoded });
   }
 
+  /** The file URI of a directory: its path ends with a slash. */
+  static directory(path: string, a: { windows?: boolean | null } = {}): Uri {
+    const sep = a.windows ? /[\\/]$/ : /\/$/;
+    return Uri.file(sep.test(path) ? path : `${path}/`, { windows: a.windows ?? undefined });
+  }
+
+  static dataFromString(content: string, o: DataFromStringOptions = {}): Uri {
+    return UriData.fromString(content, o);
+  }
+
+  static dataFromBytes(bytes: readonly (number | null)[], o: DataFromBytesOptions = {}): Uri {
+    return UriData.fromBytes(bytes, o);
+  }
+
+  static parseIPv4Address(text: string): number[] {
+    return parseIPv4Address(text);
+  }
+
+  static parseIPv6Address(text: string, start = 0, end: number | null = null): number[] {
+    return parseIPv6Address(text, start, end);
+  }
+
   static encodeComponent(text: string): string {
     return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
   }
@@ -122,10 +153,12 @@ export class Uri {
     return decodeURIComponent(text);
   }
   /** Spaces as "+", as forms send them. */
-  static encodeQueryComponent(text: string): string {
+  static encodeQueryComponent(text: string, o: { encoding?: unknown } = {}): string {
+    checkUtf8(o.encoding);
     return Uri.encodeComponent(text).replaceAll('%20', '+');
   }
-  static decodeQueryComponent(text: string): string {
+  static decodeQueryComponent(text: string, o: { encoding?: unknown } = {}): string {
+    checkUtf8(o.encoding);
     return decodeURIComponent(text.replaceAll('+', ' '));
   }
   static encodeFull(text: string): string {
@@ -135,7 +168,8 @@ export class Uri {
     return decodeURI(text);
   }
   /** "a=1&b=2" into a map; a later key replaces an earlier one. */
-  static splitQueryString(query: string): Map<string, string> {
+  static splitQueryString(query: string, o: { encoding?: unknown } = {}): Map<string, string> {
+    checkUtf8(o.encoding);
     const out = new Map<string, string>();
     for (const pair of query.split('&')) {
       if (pair === '') continue;
@@ -225,6 +259,32 @@ export class Uri {
     });
   }
 
+  /** The data view of a data URI, else null. */
+  get data(): UriData | null {
+    return UriData.of(this);
+  }
+
+  isScheme(scheme: string): boolean {
+    return this.scheme === scheme.toLowerCase();
+  }
+
+  removeFragment(): Uri {
+    return new Uri({ scheme: this.scheme, userInfo: this.userInfo, host: this._host, port: this._port, path: this.path, query: this._query });
+  }
+
+  /** The file-system path of a file URI; `windows` chooses the backslash form with a drive letter. */
+  toFilePath(a: { windows?: boolean | null } = {}): string {
+    if (this.hasScheme && this.scheme !== 'file') throw new Error(`Cannot extract a file path from a ${this.scheme} URI`);
+    if (this.hasQuery || this.hasFragment) throw new Error('Cannot extract a file path from a URI with a query or fragment component');
+    const segments = this.pathSegments;
+    if (a.windows === true) {
+      const drive = segments.length > 0 && /^[A-Za-z]:$/.test(segments[0]);
+      const body = segments.join('\\');
+      return drive ? body : `${this.hasAbsolutePath ? '\\' : ''}${body}`;
+    }
+    return `${this.hasAbsolutePath ? '/' : ''}${segments.join('/')}`;
+  }
+
   normalizePath(): Uri {
     return this.replace({ path: removeDotSegments(this.path) });
   }
@@ -262,3 +322,5 @@ export class Uri {
     return out;
   }
 }
+
+Uri.base = new Uri({ scheme: 'file', host: '', path: '/' });

@@ -4,6 +4,7 @@
 import { HashMap, HashSet } from '#platform/core/hash_map';
 import { castError, LangArgumentError, LangNoSuchMethodError } from '../runtime/core/errors';
 import type { Double } from '#platform/core/numbers';
+import { isPattern, type Pattern } from '#platform/core/pattern';
 import { isIntValue, isNumValue, isRealValue, real, toPlainNumber } from '../runtime/core/numbers';
 import { runtimeTypeName, typeArgumentsOf, TypeToken } from '../runtime/core/runtime_type';
 import { EnumValue, type EnumType } from './enum_value';
@@ -43,6 +44,13 @@ export const asArray = test<unknown[]>('List', (v) => Array.isArray(v));
 export const asSet = test<Set<any> | HashSet<any>>('Set', (v) => v instanceof Set || v instanceof HashSet);
 
 export const asEnumValue = test<EnumValue>('Enum', (v) => v instanceof EnumValue);
+
+/** A text or a regular expression as they are; another value only when it implements the pattern members. */
+export const asPattern = test<Pattern>('Pattern', isPattern);
+
+/** A future: a promise, or any value with a `then` (futures are JavaScript's own). */
+export const isFuture = (v: unknown): boolean => v instanceof Promise || (typeof v === 'object' && v !== null && typeof (v as { then?: unknown }).then === 'function');
+export const asFuture = test<PromiseLike<unknown>>('Future', isFuture);
 
 /** The elements of any iterable value (a list, set, or a map's keys), as a new list. */
 export function asIterable(v: unknown): unknown[] | null {
@@ -107,9 +115,24 @@ export function asTypedList<T>(element: Cast<T>, elementType: string): Cast<(T |
 export const asFloat32List = test<Float32Array>('Float32List', (v) => v instanceof Float32Array);
 export const asFloat64List = test<Float64Array>('Float64List', (v) => v instanceof Float64Array);
 
-/** A cast to the i-th type argument of a generic member's call (null passes). */
-export function asTypeArg(types: readonly TypeToken[], i: number): Cast {
-  return (v) => (isNil(v) ? null : (types[i] ?? TypeToken.dynamic).cast(v));
+/**
+ * A cast to the i-th type argument of a generic member's call (null passes). Without a type
+ * argument a value must pass the parameter's bound. The type of a script class cannot be tested
+ * here (the interpreter checked the value): it passes.
+ */
+export function asTypeArg(types: readonly TypeToken[], i: number, bound?: Cast): Cast {
+  return (v) => {
+    if (isNil(v)) return null;
+    const t = types[i] ?? TypeToken.dynamic;
+    if (t.isTop && bound) return bound(v);
+    return t.canTest ? t.cast(v) : v;
+  };
+}
+
+/** The name by which the platform knows a call's i-th type argument; the bound's without one. */
+export function typeName(types: readonly TypeToken[], i: number, bound = 'dynamic'): string {
+  const t = types[i];
+  return t === undefined || t.isTop ? bound : t.toString();
 }
 
 /** A real handed back to bundle code (a whole result of a real getter stays a real). */

@@ -281,6 +281,8 @@ export const TOOLKIT_ROLES = {
   'outlined button': key(buttons, 'OutlinedButton'),
   'notifier-provider component': key(provider, 'ChangeNotifierProvider'),
   'value-provider component': key(provider, 'Provider'),
+  'multi-provider component': key(provider, 'MultiProvider'),
+  'single-child component': interfaceKey(provider, 'SingleChildWidget', 'isSingleChildWidget'),
   'styled app bar': key(appBar, 'AppBar'),
   'styled surface': key(material, 'Material'),
   'styled page scaffold': key(scaffold, 'Scaffold'),
@@ -341,9 +343,7 @@ export const NOT_YET_IN_PLATFORM = {
   'value-listening builder view': 'ValueListenableBuilder',
   'relative rectangle': 'RelativeRect',
   'overflow enumeration': 'Overflow',
-  'single-child component': 'SingleChildWidget',
   'iOS-style text field': 'CupertinoTextField',
-  'multi-provider component': 'MultiProvider',
 } as const;
 
 export const ROLES = { ...TOOLKIT_ROLES, ...OWN_ROLES } as const;

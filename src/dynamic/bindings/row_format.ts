@@ -14,7 +14,8 @@
 //               class, the member and the parameter (a required one takes no default)
 //   constructors  { key: parameters }   ("" the unnamed one; another key calls the static factory)
 //   get / set / staticGet / staticSet  "Type name, ..."; a getter "Type name as field" reads the
-//               platform's field of another name
+//               platform's field of another name; a getter "Type name()" is served by the
+//               platform's method of that name without arguments (as "hashCode")
 //   methods / staticMethods  ["Return name(parameters)", ...]; "Return name<T>(T value)" is generic
 //               (its invoker takes the type arguments first); "apply Return name(...)" is called
 //               through general function application (a member the plain convention cannot carry)
@@ -53,6 +54,12 @@ export interface RowDescription {
   enum?: true;
   /** A generic class's type parameters: "T" or "T extends StatefulWidget" (the bound is the default). */
   generic?: readonly string[];
+  /**
+   * For a platform that finds things by type (providers): each generic constructor and generic
+   * static method hands the platform its type argument's name under this option, the bound's
+   * ("dynamic" when unbounded) when the call gives none.
+   */
+  typeOption?: string;
   /** A supertype chain written out, where the platform's differs from the bound class's. */
   chain?: string;
   /** For a mixin or interface: the member whose presence marks an instance in type tests. */
@@ -60,7 +67,7 @@ export interface RowDescription {
 }
 
 /** The receivers of value rows. */
-export type ValueKind = 'array' | 'iterable' | 'string' | 'int' | 'double' | 'num' | 'bool' | 'function' | 'map' | 'set' | 'enum' | 'object';
+export type ValueKind = 'array' | 'iterable' | 'string' | 'int' | 'double' | 'num' | 'bool' | 'function' | 'map' | 'set' | 'enum' | 'object' | 'future' | 'pattern';
 
 /** Toolkit type names whose platform class is declared under another name. */
 export const TYPE_ALIASES: Readonly<Record<string, string>> = { BuildContext: 'Element' };
@@ -91,6 +98,8 @@ export interface Param {
   absent?: true;
   /** Absent or null fails at the row (set only when true). */
   required?: true;
+  /** A getter the platform declares as a method without arguments (set only when true). */
+  call?: true;
 }
 
 export interface Signature {
@@ -133,7 +142,7 @@ function splitTop(text: string, sep: string): string[] {
   return out.map((s) => s.trim()).filter((s) => s.length > 0);
 }
 
-const PARAM = /^([A-Za-z_$][\w$]*(?:<.+>|\([^()]*\))?\??)\s+([A-Za-z_$][\w$]*)([?!])?(?:\s+as\s+([A-Za-z_$][\w$]*))?(?:\s*=\s*(.+))?$/;
+const PARAM = /^([A-Za-z_$][\w$]*(?:<.+>|\([^()]*\))?\??)\s+([A-Za-z_$][\w$]*)(\?|!|\(\))?(?:\s+as\s+([A-Za-z_$][\w$]*))?(?:\s*=\s*(.+))?$/;
 
 export function parseParam(text: string): Param {
   const m = PARAM.exec(text.trim());
@@ -144,6 +153,7 @@ export function parseParam(text: string): Param {
     if (param.default !== null) throw new RowFormatError(`a required parameter takes no default: "${text}"`);
     param.required = true;
   }
+  if (m[3] === '()') param.call = true;
   return param;
 }
 

@@ -5,20 +5,27 @@ import { PlatformException } from '#platform/channels/exceptions';
 import { DateTime } from '#platform/core/date_time';
 import { Duration } from '#platform/core/duration';
 import { Exception, FormatException } from '#platform/core/exceptions';
+import { MapEntry } from '#platform/core/map_entry';
+import { Match } from '#platform/core/match';
+import { StringMatch } from '#platform/core/pattern';
 import { Platform } from '#platform/core/platform_info';
 import { Random } from '#platform/core/random';
 import { RegExp, RegExpMatch } from '#platform/core/reg_exp';
+import { Symbol } from '#platform/core/symbol';
 import { Uri } from '#platform/core/uri';
+import { UriData } from '#platform/core/uri_data';
+import { File } from '#platform/io/files';
 import { Animation, AnimationStatus } from '#platform/ui/animation/animation';
 import { AnimationBehavior, AnimationController } from '#platform/ui/animation/animation_controller';
 import { Curve } from '#platform/ui/animation/curves';
 import { Animatable } from '#platform/ui/animation/tween';
 import { CupertinoButton } from '#platform/ui/cupertino/button';
 import { CupertinoTextField } from '#platform/ui/cupertino/text_field';
-import { FocusNode, FocusScopeNode, UnfocusDisposition } from '#platform/ui/focus/focus_manager';
+import { FocusHighlightMode, FocusNode, FocusScopeNode, TraversalDirection, UnfocusDisposition } from '#platform/ui/focus/focus_manager';
 import { FocusScope } from '#platform/ui/focus/focus_scope';
 import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { ChangeNotifier, ValueNotifier } from '#platform/ui/foundation/change_notifier';
+import { DiagnosticPropertiesBuilder } from '#platform/ui/foundation/diagnostics';
 import { Offset, RRect, Radius, Rect, Size } from '#platform/ui/foundation/geometry';
 import { Key } from '#platform/ui/foundation/key';
 import { Matrix4 } from '#platform/ui/foundation/matrix4';
@@ -77,7 +84,7 @@ import { BoxFit } from '#platform/ui/rendering/shifted_box';
 import { Overflow, StackFit } from '#platform/ui/rendering/stack';
 import { WrapAlignment, WrapCrossAlignment } from '#platform/ui/rendering/wrap';
 import { SchedulerPhase } from '#platform/ui/scheduler/binding';
-import { TickerFuture } from '#platform/ui/scheduler/ticker';
+import { TickerFuture, type SingleTickerProviderStateMixin, type TickerProviderStateMixin } from '#platform/ui/scheduler/ticker';
 import { BouncingScrollPhysics } from '#platform/ui/scroll/bouncing_scroll_physics';
 import { ClampingScrollPhysics } from '#platform/ui/scroll/clamping_scroll_physics';
 import { PageController, PageView } from '#platform/ui/scroll/page_view';
@@ -86,7 +93,7 @@ import { ScrollController } from '#platform/ui/scroll/scroll_controller';
 import { ScrollEndNotification, ScrollNotification, ScrollStartNotification, ScrollUpdateNotification } from '#platform/ui/scroll/scroll_notification';
 import { NeverScrollableScrollPhysics, ScrollPhysics } from '#platform/ui/scroll/scroll_physics';
 import { ScrollPosition } from '#platform/ui/scroll/scroll_position';
-import { CustomScrollView, GridView, ListView } from '#platform/ui/scroll/scroll_view';
+import { CustomScrollView, GridView, ListView, ScrollViewKeyboardDismissBehavior } from '#platform/ui/scroll/scroll_view';
 import { SingleChildScrollView } from '#platform/ui/scroll/single_child_scroll_view';
 import { SliverChildBuilderDelegate, SliverChildDelegate, SliverChildListDelegate } from '#platform/ui/sliver/sliver_child_delegate';
 import { SliverConstraints } from '#platform/ui/sliver/sliver_constraints';
@@ -105,11 +112,12 @@ import { Container, DecoratedBox } from '#platform/ui/widgets/container';
 import { Element } from '#platform/ui/widgets/element';
 import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
 import { Icon, IconData } from '#platform/ui/widgets/icon';
-import { Image } from '#platform/ui/widgets/image';
 import { AnimatedOpacity } from '#platform/ui/widgets/implicit_animations';
+import { type AutomaticKeepAliveClientMixin } from '#platform/ui/widgets/keep_alive';
 import { Column, Expanded, Flex, Flexible, Positioned, Row, Spacer, Stack, Wrap } from '#platform/ui/widgets/layout_widgets';
 import { MediaQuery, MediaQueryData, SafeArea } from '#platform/ui/widgets/media_query';
 import { NotificationListener } from '#platform/ui/widgets/notification';
+import { ChangeNotifierProvider, MultiProvider, Provider, type SingleChildWidget } from '#platform/ui/widgets/provider';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { RichText, Text, WidgetSpan } from '#platform/ui/widgets/text';
@@ -136,7 +144,10 @@ import { TorvinImageRequestOptions, TorvinImageRequestOptionsSrc } from '../../.
 import { KandorAppState } from '../../../navigation/kandor_app';
 import { KandorChannel } from '../../../navigation/kandor_channel';
 import { KandorNavigator } from '../../../navigation/kandor_navigator';
-import { PageVisibilityBinding, type PageVisibilityObserver } from '../../../navigation/page_visibility';
+import { PageVisibilityBinding, PageVisibilityObserver } from '../../../navigation/page_visibility';
+import { ScreenPanelInputModel, SortPanelInputModel } from '../../../pages/search/data/panel_input_models';
+import { SearchContentModel } from '../../../pages/search/data/search_content_model';
+import { SelectedType } from '../../../pages/search/search_types';
 import { VexWidgetNode } from '../../../template/engine/nodes/vex_widget_node';
 import { VexContext } from '../../../template/engine/vex_context';
 import { VexTemplateItem } from '../../../template/engine/vex_template_item';
@@ -162,15 +173,19 @@ import { TorvinScrollView } from '../../../ui/scroll_view/torvin_scroll_view';
 import { TorvinLayoutContent, TorvinSection } from '../../../ui/scroll_view/torvin_section';
 import { NimbraBaseDynamicContainer, NimbraBaseDynamicContainerState } from '../../runtime/containers/nimbra_base_dynamic_container';
 import { QELBaseDynamicContainer } from '../../runtime/containers/qel_base_dynamic_container';
+import { Invocation } from '../../runtime/interpreter/invocation';
 import { OstrelBundleEntity, Source } from '../../runtime/ostrel_bundle_entity';
 import { Version } from '../../runtime/version';
 import { BuildContextMembers } from '../rows/build_context';
 import { Colors, Icons } from '../rows/colour_set';
 import { SchedulerBinding } from '../rows/frame_scheduler';
+import { FutureMembers } from '../rows/future_members';
+import { Image } from '../rows/image_view';
 import { Curves, type TickerProvider, type ValueListenable } from '../rows/interfaces';
 import { WidgetsBinding } from '../rows/ui_binding';
-import { BoolMembers, DoubleMembers, EnumMembers, FunctionMembers, IntMembers, IterableMembers, ListMembers, MapMembers, NumMembers, ObjectMembers, SetMembers, StringMembers } from '../rows/value_members';
+import { BoolMembers, ComparableMembers, DoubleMembers, EnumMembers, FunctionMembers, IntMembers, IterableMembers, ListMembers, MapMembers, NumMembers, ObjectMembers, PatternMembers, SetMembers, StringMembers } from '../rows/value_members';
 import { HashMap, HashSet } from '#platform/core/hash_map';
+import { isPattern } from '#platform/core/pattern';
 import { isIntValue, isNumValue, isRealValue } from '../../runtime/core/numbers';
 import { TypeToken } from '../../runtime/core/runtime_type';
 import type { MirrorClass } from '../../runtime/mirror/mirror_class';
@@ -182,6 +197,8 @@ import { classType, ctor, enumRow, forced, getter, members, method, opt, type Op
 const T_Duration = c.asClass<Duration>('Duration', (v) => v instanceof Duration);
 const T_DateTime = c.asClass<DateTime>('DateTime', (v) => v instanceof DateTime);
 const T_Uri = c.asClass<Uri>('Uri', (v) => v instanceof Uri);
+const T_Invocation = c.asClass<Invocation>('Invocation', (v) => v instanceof Invocation);
+const T_Random = c.asClass<Random>('Random', (v) => v instanceof Random);
 const T_Offset = c.asClass<Offset>('Offset', (v) => v instanceof Offset);
 const T_Radius = c.asClass<Radius>('Radius', (v) => v instanceof Radius);
 const E_Axis = enumType('Axis', Axis);
@@ -269,6 +286,7 @@ const T_ImageConfiguration = c.asClass<ImageConfiguration>('ImageConfiguration',
 const T_Element = c.asClass<Element>('Element', (v) => v instanceof Element);
 const F_Function_Element = c.asCallback<[unknown]>(1, 'Function(Element)');
 const T_Widget = c.asClass<Widget>('Widget', (v) => v instanceof Widget);
+const T_BuildContext = c.asClass<Element>('BuildContext', (v) => v instanceof Element);
 const T_StatefulWidget = c.asClass<StatefulWidget>('StatefulWidget', (v) => v instanceof StatefulWidget);
 const E_TextAlign = enumType('TextAlign', TextAlign);
 const E_MainAxisAlignment = enumType('MainAxisAlignment', MainAxisAlignment);
@@ -296,21 +314,24 @@ const T_SliverGridDelegateWithFixedCrossAxisCount = c.asClass<SliverGridDelegate
 const T_CustomPainter = c.asClass<CustomPainter>('CustomPainter', (v) => v instanceof CustomPainter);
 const T_ScrollPhysics = c.asClass<ScrollPhysics>('ScrollPhysics', (v) => v instanceof ScrollPhysics);
 const T_ScrollController = c.asClass<ScrollController>('ScrollController', (v) => v instanceof ScrollController);
+const E_DragStartBehavior = enumType('DragStartBehavior', DragStartBehavior);
+const E_ScrollViewKeyboardDismissBehavior = enumType('ScrollViewKeyboardDismissBehavior', ScrollViewKeyboardDismissBehavior);
 const F_Function_BuildContext_T_Widget = c.asCallback<[unknown, unknown, unknown]>(3, 'Function(BuildContext, T, Widget)');
 const E_OverlayPreRenderState = enumType('OverlayPreRenderState', OverlayPreRenderState);
 const F_Function_BuildContext = c.asCallback<[unknown]>(1, 'Function(BuildContext)');
 const T_OverlayEntry = c.asClass<OverlayEntry>('OverlayEntry', (v) => v instanceof OverlayEntry);
 const T_ImageProvider = c.asClass<ImageProvider>('ImageProvider', (v) => v instanceof ImageProvider);
-const F_Function_BuildContext_Widget_ImageChunkEvent = c.asCallback<[unknown, unknown, unknown]>(3, 'Function(BuildContext, Widget, ImageChunkEvent)');
 const F_Function_BuildContext_Widget_int_bool = c.asCallback<[unknown, unknown, unknown, unknown]>(4, 'Function(BuildContext, Widget, int, bool)');
+const F_Function_BuildContext_Widget_ImageChunkEvent = c.asCallback<[unknown, unknown, unknown]>(3, 'Function(BuildContext, Widget, ImageChunkEvent)');
 const F_Function_BuildContext_dynamic_String = c.asCallback<[unknown, unknown, unknown]>(3, 'Function(BuildContext, dynamic, String)');
+const T_File = c.asClass<File>('File', (v) => v instanceof File);
 const T_ScrollPosition = c.asClass<ScrollPosition>('ScrollPosition', (v) => v instanceof ScrollPosition);
+const T_ScrollBehavior = c.asClass<ScrollBehavior>('ScrollBehavior', (v) => v instanceof ScrollBehavior);
 const F_Function_BuildContext_int = c.asCallback<[unknown, unknown]>(2, 'Function(BuildContext, int)');
+const T_SliverChildDelegate = c.asClass<SliverChildDelegate>('SliverChildDelegate', (v) => v instanceof SliverChildDelegate);
 const T_PageController = c.asClass<PageController>('PageController', (v) => v instanceof PageController);
 const F_Function_int = c.asCallback<[unknown]>(1, 'Function(int)');
 const F_Function_Widget_int = c.asCallback<[unknown, unknown]>(2, 'Function(Widget, int)');
-const T_SliverChildDelegate = c.asClass<SliverChildDelegate>('SliverChildDelegate', (v) => v instanceof SliverChildDelegate);
-const T_ScrollBehavior = c.asClass<ScrollBehavior>('ScrollBehavior', (v) => v instanceof ScrollBehavior);
 const T_FocusScopeNode = c.asClass<FocusScopeNode>('FocusScopeNode', (v) => v instanceof FocusScopeNode);
 const F_Function_bool = c.asCallback<[unknown]>(1, 'Function(bool)');
 const T_TabController = c.asClass<TabController>('TabController', (v) => v instanceof TabController);
@@ -326,9 +347,10 @@ const T_FocusNode = c.asClass<FocusNode>('FocusNode', (v) => v instanceof FocusN
 const T_InputDecoration = c.asClass<InputDecoration>('InputDecoration', (v) => v instanceof InputDecoration);
 const F_Function_String = c.asCallback<[unknown]>(1, 'Function(String)');
 const E_UnfocusDisposition = enumType('UnfocusDisposition', UnfocusDisposition);
+const E_FocusHighlightMode = enumType('FocusHighlightMode', FocusHighlightMode);
+const E_TraversalDirection = enumType('TraversalDirection', TraversalDirection);
 const F_Function_FocusNode_dynamic = c.asCallback<[unknown, unknown]>(2, 'Function(FocusNode, dynamic)');
 const T_MediaQueryData = c.asClass<MediaQueryData>('MediaQueryData', (v) => v instanceof MediaQueryData);
-const E_DragStartBehavior = enumType('DragStartBehavior', DragStartBehavior);
 const F_Function_LongPressStartDetails = c.asCallback<[unknown]>(1, 'Function(LongPressStartDetails)');
 const F_Function_LongPressMoveUpdateDetails = c.asCallback<[unknown]>(1, 'Function(LongPressMoveUpdateDetails)');
 const F_Function_LongPressEndDetails = c.asCallback<[unknown]>(1, 'Function(LongPressEndDetails)');
@@ -336,12 +358,19 @@ const F_Function_DragDownDetails = c.asCallback<[unknown]>(1, 'Function(DragDown
 const F_Function_DragStartDetails = c.asCallback<[unknown]>(1, 'Function(DragStartDetails)');
 const F_Function_DragUpdateDetails = c.asCallback<[unknown]>(1, 'Function(DragUpdateDetails)');
 const F_Function_DragEndDetails = c.asCallback<[unknown]>(1, 'Function(DragEndDetails)');
+const F_Function_ForcePressDetails = c.asCallback<[unknown]>(1, 'Function(ForcePressDetails)');
 const F_Function_ScaleStartDetails = c.asCallback<[unknown]>(1, 'Function(ScaleStartDetails)');
 const F_Function_ScaleUpdateDetails = c.asCallback<[unknown]>(1, 'Function(ScaleUpdateDetails)');
 const F_Function_ScaleEndDetails = c.asCallback<[unknown]>(1, 'Function(ScaleEndDetails)');
 const T_ButtonStyle = c.asClass<ButtonStyle>('ButtonStyle', (v) => v instanceof ButtonStyle);
 const T_ToolbarOptions = c.asClass<ToolbarOptions>('ToolbarOptions', (v) => v instanceof ToolbarOptions);
 const F_Function_T = c.asCallback<[unknown]>(1, 'Function(T)');
+const F_Function_BuildContext_Widget = c.asCallback<[unknown, unknown]>(2, 'Function(BuildContext, Widget)');
+const T_ChangeNotifier = c.asClass<ChangeNotifier>('ChangeNotifier', (v) => v instanceof ChangeNotifier);
+const T_SingleChildWidget = c.asClass<SingleChildWidget>('SingleChildWidget', (v) => typeof (v as { buildWithChild?: unknown } | null)?.buildWithChild === 'function');
+const F_Function_BuildContext_dynamic = c.asCallback<[unknown, unknown]>(2, 'Function(BuildContext, dynamic)');
+const F_Function_dynamic_dynamic = c.asCallback<[unknown, unknown]>(2, 'Function(dynamic, dynamic)');
+const F_Function_dynamic = c.asCallback<[unknown]>(1, 'Function(dynamic)');
 const T_KandorAppState = c.asClass<KandorAppState>('KandorAppState', (v) => v instanceof KandorAppState);
 const T_PageVisibilityObserver = c.asClass<PageVisibilityObserver>('PageVisibilityObserver', (v) => typeof (v as { onPageShow?: unknown } | null)?.onPageShow === 'function');
 const T_TorvinImageRequestOptionsSrc = c.asClass<TorvinImageRequestOptionsSrc>('TorvinImageRequestOptionsSrc', (v) => v instanceof TorvinImageRequestOptionsSrc);
@@ -355,9 +384,13 @@ const T_TorvinIndex = c.asClass<TorvinIndex>('TorvinIndex', (v) => v instanceof 
 const T_TorvinRefreshConfig = c.asClass<TorvinRefreshConfig>('TorvinRefreshConfig', (v) => v instanceof TorvinRefreshConfig);
 const T_TorvinLayoutContent = c.asClass<TorvinLayoutContent>('TorvinLayoutContent', (v) => v instanceof TorvinLayoutContent);
 const T_TorvinLayoutHeader = c.asClass<TorvinLayoutHeader>('TorvinLayoutHeader', (v) => v instanceof TorvinLayoutHeader);
+const T_DiagnosticPropertiesBuilder = c.asClass<DiagnosticPropertiesBuilder>('DiagnosticPropertiesBuilder', (v) => v instanceof DiagnosticPropertiesBuilder);
 const E_MsgType = enumType('MsgType', MsgType);
 const T_VexWidgetNode = c.asClass<VexWidgetNode>('VexWidgetNode', (v) => v instanceof VexWidgetNode);
 const T_VexContext = c.asClass<VexContext>('VexContext', (v) => v instanceof VexContext);
+const E_SelectedType = enumType('SelectedType', SelectedType);
+const T_ScreenPanelInputModel = c.asClass<ScreenPanelInputModel>('ScreenPanelInputModel', (v) => v instanceof ScreenPanelInputModel);
+const T_SortPanelInputModel = c.asClass<SortPanelInputModel>('SortPanelInputModel', (v) => v instanceof SortPanelInputModel);
 const T_Source = c.asClass<Source>('Source', (v) => v instanceof Source);
 
 /** Class key → row builder, in key order. */
@@ -503,7 +536,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['RegExpMatch', () =>
-    row('RegExpMatch,Object', {
+    row('RegExpMatch,Match,Object', {
       constructors: members(),
       instanceGetter: members(
         ['input', getter((o: RegExpMatch) => c.receiver(o, 'input').input)],
@@ -519,34 +552,67 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['namedGroup', method((o: RegExpMatch, p0_name: unknown) => c.receiver(o, 'namedGroup').namedGroup(pos(c.asString, p0_name)))],
       ),
     })],
+  ['Match', () =>
+    row('Match,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['input', getter((o: Match) => c.receiver(o, 'input').input)],
+        ['start', getter((o: Match) => c.receiver(o, 'start').start)],
+        ['end', getter((o: Match) => c.receiver(o, 'end').end)],
+        ['groupCount', getter((o: Match) => c.receiver(o, 'groupCount').groupCount)],
+      ),
+      instanceMethod: members(
+        ['group', method((o: Match, p0_group: unknown) => c.receiver(o, 'group').group(pos(c.asInt, p0_group)))],
+        ['groups', method((o: Match, p0_groupIndices: unknown) => c.receiver(o, 'groups').groups(pos(c.asList(c.asDynamic), p0_groupIndices)))],
+      ),
+    })],
+  ['StringMatch', () =>
+    row('StringMatch,Match,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['pattern', getter((o: StringMatch) => c.receiver(o, 'pattern').pattern)],
+      ),
+    })],
   ['Uri', () =>
     row('Uri,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new Uri(c.namedArgs<OptionsOf<typeof Uri, 0>>(n, { scheme: c.asString, userInfo: c.asString, host: c.asString, port: c.asInt, path: c.asString, query: c.asString, queryParameters: c.asMap, fragment: c.asString })), true)],
+        ['', ctor((n: c.Named) => new Uri(c.namedArgs<OptionsOf<typeof Uri, 0>>(n, { scheme: c.asString, userInfo: c.asString, host: c.asString, port: c.asInt, path: c.asString, pathSegments: c.asIterable, query: c.asString, queryParameters: c.asMap, fragment: c.asString })), true)],
         ['http', ctor((p0_authority: unknown, p1_unencodedPath: unknown = '', p2_queryParameters: unknown) => Uri.http(pos(c.asString, p0_authority), pos(c.asString, p1_unencodedPath), pos(c.asMap, p2_queryParameters)))],
         ['https', ctor((p0_authority: unknown, p1_unencodedPath: unknown = '', p2_queryParameters: unknown) => Uri.https(pos(c.asString, p0_authority), pos(c.asString, p1_unencodedPath), pos(c.asMap, p2_queryParameters)))],
         ['file', ctor((p0_path: unknown, n: c.Named) => Uri.file(pos(c.asString, p0_path), c.namedArgs<OptionsOf<typeof Uri.file, 1>>(n, { windows: c.asBool })), true)],
+        ['directory', ctor((p0_path: unknown, n: c.Named) => Uri.directory(pos(c.asString, p0_path), c.namedArgs<OptionsOf<typeof Uri.directory, 1>>(n, { windows: c.asBool })), true)],
+        ['dataFromString', ctor((p0_content: unknown, n: c.Named) => Uri.dataFromString(pos(c.asString, p0_content), c.namedArgs<OptionsOf<typeof Uri.dataFromString, 1>>(n, { mimeType: c.asString, encoding: c.asDynamic, parameters: c.asMap, base64: { cast: c.asBool, fallback: false } })), true)],
+        ['dataFromBytes', ctor((p0_bytes: unknown, n: c.Named) => Uri.dataFromBytes(pos(c.asList(c.asInt), p0_bytes), c.namedArgs<OptionsOf<typeof Uri.dataFromBytes, 1>>(n, { mimeType: { cast: c.asString, fallback: 'application/octet-stream' }, parameters: c.asMap, percentEncoded: { cast: c.asBool, fallback: false } })), true)],
+      ),
+      staticGetter: members(
+        ['base', getter(() => Uri.base)],
       ),
       staticMethod: members(
-        ['parse', staticMethod((p0_uri: unknown) => Uri.parse(pos(c.asString, p0_uri)))],
-        ['tryParse', staticMethod((p0_uri: unknown) => Uri.tryParse(pos(c.asString, p0_uri)))],
+        ['parse', staticMethod((p0_uri: unknown, p1_start: unknown = 0, p2_end?: unknown) => Uri.parse(pos(c.asString, p0_uri), pos(c.asInt, p1_start), opt(c.asInt, p2_end)))],
+        ['tryParse', staticMethod((p0_uri: unknown, p1_start: unknown = 0, p2_end?: unknown) => Uri.tryParse(pos(c.asString, p0_uri), pos(c.asInt, p1_start), opt(c.asInt, p2_end)))],
         ['encodeComponent', staticMethod((p0_component: unknown) => Uri.encodeComponent(pos(c.asString, p0_component)))],
+        ['encodeQueryComponent', staticMethod((p0_component: unknown, n: c.Named) => Uri.encodeQueryComponent(pos(c.asString, p0_component), c.namedArgs<OptionsOf<typeof Uri.encodeQueryComponent, 1>>(n, { encoding: c.asDynamic })), true)],
         ['decodeComponent', staticMethod((p0_encodedComponent: unknown) => Uri.decodeComponent(pos(c.asString, p0_encodedComponent)))],
-        ['encodeQueryComponent', staticMethod((p0_component: unknown) => Uri.encodeQueryComponent(pos(c.asString, p0_component)))],
-        ['decodeQueryComponent', staticMethod((p0_encodedComponent: unknown) => Uri.decodeQueryComponent(pos(c.asString, p0_encodedComponent)))],
+        ['decodeQueryComponent', staticMethod((p0_encodedComponent: unknown, n: c.Named) => Uri.decodeQueryComponent(pos(c.asString, p0_encodedComponent), c.namedArgs<OptionsOf<typeof Uri.decodeQueryComponent, 1>>(n, { encoding: c.asDynamic })), true)],
         ['encodeFull', staticMethod((p0_uri: unknown) => Uri.encodeFull(pos(c.asString, p0_uri)))],
         ['decodeFull', staticMethod((p0_uri: unknown) => Uri.decodeFull(pos(c.asString, p0_uri)))],
-        ['splitQueryString', staticMethod((p0_query: unknown) => Uri.splitQueryString(pos(c.asString, p0_query)))],
+        ['splitQueryString', staticMethod((p0_query: unknown, n: c.Named) => Uri.splitQueryString(pos(c.asString, p0_query), c.namedArgs<OptionsOf<typeof Uri.splitQueryString, 1>>(n, { encoding: c.asDynamic })), true)],
+        ['parseIPv4Address', staticMethod((p0_host: unknown) => Uri.parseIPv4Address(pos(c.asString, p0_host)))],
+        ['parseIPv6Address', staticMethod((p0_host: unknown, p1_start: unknown = 0, p2_end?: unknown) => Uri.parseIPv6Address(pos(c.asString, p0_host), pos(c.asInt, p1_start), opt(c.asInt, p2_end)))],
       ),
       instanceGetter: members(
         ['scheme', getter((o: Uri) => c.receiver(o, 'scheme').scheme)],
+        ['authority', getter((o: Uri) => c.receiver(o, 'authority').authority)],
         ['userInfo', getter((o: Uri) => c.receiver(o, 'userInfo').userInfo)],
         ['host', getter((o: Uri) => c.receiver(o, 'host').host)],
         ['port', getter((o: Uri) => c.receiver(o, 'port').port)],
         ['path', getter((o: Uri) => c.receiver(o, 'path').path)],
         ['query', getter((o: Uri) => c.receiver(o, 'query').query)],
         ['fragment', getter((o: Uri) => c.receiver(o, 'fragment').fragment)],
-        ['authority', getter((o: Uri) => c.receiver(o, 'authority').authority)],
+        ['pathSegments', getter((o: Uri) => c.receiver(o, 'pathSegments').pathSegments)],
+        ['queryParameters', getter((o: Uri) => c.receiver(o, 'queryParameters').queryParameters)],
+        ['queryParametersAll', getter((o: Uri) => c.receiver(o, 'queryParametersAll').queryParametersAll)],
+        ['isAbsolute', getter((o: Uri) => c.receiver(o, 'isAbsolute').isAbsolute)],
         ['hasScheme', getter((o: Uri) => c.receiver(o, 'hasScheme').hasScheme)],
         ['hasAuthority', getter((o: Uri) => c.receiver(o, 'hasAuthority').hasAuthority)],
         ['hasPort', getter((o: Uri) => c.receiver(o, 'hasPort').hasPort)],
@@ -554,18 +620,34 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['hasFragment', getter((o: Uri) => c.receiver(o, 'hasFragment').hasFragment)],
         ['hasEmptyPath', getter((o: Uri) => c.receiver(o, 'hasEmptyPath').hasEmptyPath)],
         ['hasAbsolutePath', getter((o: Uri) => c.receiver(o, 'hasAbsolutePath').hasAbsolutePath)],
-        ['isAbsolute', getter((o: Uri) => c.receiver(o, 'isAbsolute').isAbsolute)],
-        ['pathSegments', getter((o: Uri) => c.receiver(o, 'pathSegments').pathSegments)],
-        ['queryParameters', getter((o: Uri) => c.receiver(o, 'queryParameters').queryParameters)],
-        ['queryParametersAll', getter((o: Uri) => c.receiver(o, 'queryParametersAll').queryParametersAll)],
         ['origin', getter((o: Uri) => c.receiver(o, 'origin').origin)],
+        ['data', getter((o: Uri) => c.receiver(o, 'data').data)],
       ),
       instanceMethod: members(
-        ['replace', method((o: Uri, n: c.Named) => c.receiver(o, 'replace').replace(c.namedArgs<OptionsOf<Uri['replace'], 0>>(n, { scheme: c.asString, userInfo: c.asString, host: c.asString, port: c.asInt, path: c.asString, query: c.asString, queryParameters: c.asMap, fragment: c.asString })), true)],
-        ['normalizePath', method((o: Uri) => c.receiver(o, 'normalizePath').normalizePath())],
+        ['isScheme', method((o: Uri, p0_scheme: unknown) => c.receiver(o, 'isScheme').isScheme(pos(c.asString, p0_scheme)))],
+        ['toFilePath', method((o: Uri, n: c.Named) => c.receiver(o, 'toFilePath').toFilePath(c.namedArgs<OptionsOf<Uri['toFilePath'], 0>>(n, { windows: c.asBool })), true)],
+        ['toString', method((o: Uri) => c.receiver(o, 'toString').toString())],
+        ['replace', method((o: Uri, n: c.Named) => c.receiver(o, 'replace').replace(c.namedArgs<OptionsOf<Uri['replace'], 0>>(n, { scheme: c.asString, userInfo: c.asString, host: c.asString, port: c.asInt, path: c.asString, pathSegments: c.asIterable, query: c.asString, queryParameters: c.asMap, fragment: c.asString })), true)],
+        ['removeFragment', method((o: Uri) => c.receiver(o, 'removeFragment').removeFragment())],
         ['resolve', method((o: Uri, p0_reference: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asString, p0_reference)))],
         ['resolveUri', method((o: Uri, p0_reference: unknown) => c.receiver(o, 'resolveUri').resolveUri(pos(T_Uri, p0_reference)))],
-        ['toString', method((o: Uri) => c.receiver(o, 'toString').toString())],
+        ['normalizePath', method((o: Uri) => c.receiver(o, 'normalizePath').normalizePath())],
+      ),
+    })],
+  ['UriData', () =>
+    row('UriData,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['mimeType', getter((o: UriData) => c.receiver(o, 'mimeType').mimeType)],
+        ['charset', getter((o: UriData) => c.receiver(o, 'charset').charset)],
+        ['isBase64', getter((o: UriData) => c.receiver(o, 'isBase64').isBase64)],
+        ['parameters', getter((o: UriData) => c.receiver(o, 'parameters').parameters)],
+        ['uri', getter((o: UriData) => c.receiver(o, 'uri').uri)],
+      ),
+      instanceMethod: members(
+        ['contentAsString', method((o: UriData) => c.receiver(o, 'contentAsString').contentAsString())],
+        ['contentAsBytes', method((o: UriData) => c.receiver(o, 'contentAsBytes').contentAsBytes())],
+        ['toString', method((o: UriData) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['StreamSubscription', () =>
@@ -575,12 +657,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['isPaused', getter((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'isPaused').isPaused)],
       ),
       instanceMethod: members(
+        ['cancel', method((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'cancel').cancel())],
         ['onData', method((o: InstanceType<typeof StreamSubscription>, p0_handleData: unknown) => c.receiver(o, 'onData').onData(pos(c.asDynamic, p0_handleData)))],
         ['onError', method((o: InstanceType<typeof StreamSubscription>, p0_handleError: unknown) => c.receiver(o, 'onError').onError(pos(c.asDynamic, p0_handleError)))],
         ['onDone', method((o: InstanceType<typeof StreamSubscription>, p0_handleDone: unknown) => c.receiver(o, 'onDone').onDone(pos(c.asDynamic, p0_handleDone)))],
-        ['pause', method((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'pause').pause())],
+        ['pause', method((o: InstanceType<typeof StreamSubscription>, p0_resumeSignal?: unknown) => c.receiver(o, 'pause').pause(opt(c.asFuture, p0_resumeSignal)))],
         ['resume', method((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'resume').resume())],
-        ['cancel', method((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'cancel').cancel())],
+        ['asFuture', method((types: readonly TypeToken[], o: InstanceType<typeof StreamSubscription>, p0_futureValue?: unknown) => c.receiver(o, 'asFuture').asFuture(opt(c.asTypeArg(types, 0), p0_futureValue)), false, 1)],
       ),
     })],
   ['Timer', () =>
@@ -626,6 +709,28 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['toString', method((o: FormatException) => c.receiver(o, 'toString').toString())],
       ),
     })],
+  ['MapEntry', () =>
+    row('MapEntry,Object', {
+      constructors: members(
+        ['', ctor((types: readonly TypeToken[], p0_key: unknown, p1_value: unknown) => new MapEntry(pos(c.asTypeArg(types, 0), p0_key), pos(c.asTypeArg(types, 1), p1_value)), false, 2)],
+      ),
+      instanceGetter: members(
+        ['key', getter((o: InstanceType<typeof MapEntry>) => c.receiver(o, 'key').key)],
+        ['value', getter((o: InstanceType<typeof MapEntry>) => c.receiver(o, 'value').value)],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: InstanceType<typeof MapEntry>) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Symbol', () =>
+    row('Symbol,Object', {
+      constructors: members(
+        ['', ctor((p0_name: unknown) => new Symbol(pos(c.asString, p0_name)))],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: Symbol) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
   ['Platform', () =>
     row('Platform,Object', {
       constructors: members(),
@@ -647,32 +752,45 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     })],
   ['Object', () =>
     row('Object,Object', {
-      constructors: members(),
+      constructors: members(
+        ['', ctor(() => ObjectMembers.create())],
+      ),
       staticMethod: members(
-        ['hash', staticMethod((p0_object1: unknown, p1_object2: unknown, p2_object3?: unknown, p3_object4?: unknown, p4_object5?: unknown, p5_object6?: unknown, p6_object7?: unknown, p7_object8?: unknown, p8_object9?: unknown, p9_object10?: unknown, p10_object11?: unknown, p11_object12?: unknown, p12_object13?: unknown, p13_object14?: unknown, p14_object15?: unknown, p15_object16?: unknown, p16_object17?: unknown, p17_object18?: unknown, p18_object19?: unknown, p19_object20?: unknown) => ObjectMembers.hash(pos(c.asDynamic, p0_object1), pos(c.asDynamic, p1_object2), opt(c.asDynamic, p2_object3), opt(c.asDynamic, p3_object4), opt(c.asDynamic, p4_object5), opt(c.asDynamic, p5_object6), opt(c.asDynamic, p6_object7), opt(c.asDynamic, p7_object8), opt(c.asDynamic, p8_object9), opt(c.asDynamic, p9_object10), opt(c.asDynamic, p10_object11), opt(c.asDynamic, p11_object12), opt(c.asDynamic, p12_object13), opt(c.asDynamic, p13_object14), opt(c.asDynamic, p14_object15), opt(c.asDynamic, p15_object16), opt(c.asDynamic, p16_object17), opt(c.asDynamic, p17_object18), opt(c.asDynamic, p18_object19), opt(c.asDynamic, p19_object20)))],
+        ['hash', forced(ObjectMembers.hash as (...args: unknown[]) => unknown)],
         ['hashAll', staticMethod((p0_objects: unknown) => ObjectMembers.hashAll(pos(c.asIterable, p0_objects)))],
         ['hashAllUnordered', staticMethod((p0_objects: unknown) => ObjectMembers.hashAllUnordered(pos(c.asIterable, p0_objects)))],
       ),
       instanceGetter: members(
         ['hashCode', getter((o: unknown) => ObjectMembers.hashCode(pos(c.asDynamic, c.receiver(o, 'hashCode'))))],
+        ['runtimeType', getter((o: unknown) => ObjectMembers.runtimeType(pos(c.asDynamic, c.receiver(o, 'runtimeType'))))],
       ),
       instanceMethod: members(
         ['toString', method((o: unknown) => ObjectMembers.toString(pos(c.asDynamic, c.receiver(o, 'toString'))))],
+        ['noSuchMethod', method((o: unknown, p0_invocation: unknown) => ObjectMembers.noSuchMethod(pos(c.asDynamic, c.receiver(o, 'noSuchMethod')), pos(T_Invocation, p0_invocation)))],
       ),
     })],
   ['Function', () =>
     row('Function,Object', {
       constructors: members(),
       staticMethod: members(
-        ['apply', staticMethod((p0_function: unknown, p1_positionalArguments: unknown, p2_namedArguments?: unknown) => FunctionMembers.apply(pos(c.asFunction, p0_function), pos(c.asList(c.asDynamic), p1_positionalArguments), opt(c.asMap, p2_namedArguments)))],
+        ['apply', staticMethod((p0_function: unknown, p1_positionalArguments: unknown, p2_namedArguments?: unknown) => FunctionMembers.apply(pos(c.asFunction, p0_function), pos(c.asArray, p1_positionalArguments), opt(c.asMap, p2_namedArguments)))],
+      ),
+      instanceGetter: members(
+        ['hashCode', getter((o: unknown) => FunctionMembers.hashCode(pos(c.asFunction, c.receiver(o, 'hashCode'))))],
       ),
     })],
   ['bool', () =>
     row('bool,Object', {
-      constructors: members(),
+      constructors: members(
+        ['fromEnvironment', ctor((p0_name: unknown, n: c.Named) => BoolMembers.fromEnvironment(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof BoolMembers.fromEnvironment, 1>>(n, { defaultValue: { cast: c.asBool, fallback: false } })), true)],
+        ['hasEnvironment', ctor((p0_name: unknown) => BoolMembers.hasEnvironment(pos(c.asString, p0_name)))],
+      ),
       staticMethod: members(
         ['parse', staticMethod((p0_source: unknown, n: c.Named) => BoolMembers.parse(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof BoolMembers.parse, 1>>(n, { caseSensitive: c.asBool })), true)],
         ['tryParse', staticMethod((p0_source: unknown, n: c.Named) => BoolMembers.tryParse(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof BoolMembers.tryParse, 1>>(n, { caseSensitive: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['hashCode', getter((o: unknown) => BoolMembers.hashCode(pos(c.asBool, c.receiver(o, 'hashCode'))))],
       ),
       instanceMethod: members(
         ['toString', method((o: unknown) => BoolMembers.toString(pos(c.asBool, c.receiver(o, 'toString'))))],
@@ -682,113 +800,204 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('num,Object', {
       constructors: members(),
       staticMethod: members(
-        ['parse', staticMethod((p0_source: unknown) => NumMembers.parse(pos(c.asString, p0_source)))],
-        ['tryParse', staticMethod((p0_source: unknown) => NumMembers.tryParse(pos(c.asString, p0_source)))],
+        ['parse', staticMethod((p0_input: unknown, p1_onError?: unknown) => NumMembers.parse(pos(c.asString, p0_input), opt(c.asFunction, p1_onError)))],
+        ['tryParse', staticMethod((p0_input: unknown) => NumMembers.tryParse(pos(c.asString, p0_input)))],
+      ),
+      instanceGetter: members(
+        ['hashCode', getter((o: unknown) => NumMembers.hashCode(pos(c.asNumValue, c.receiver(o, 'hashCode'))))],
+        ['isNaN', getter((o: unknown) => NumMembers.isNaN(pos(c.asNumValue, c.receiver(o, 'isNaN'))))],
+        ['isNegative', getter((o: unknown) => NumMembers.isNegative(pos(c.asNumValue, c.receiver(o, 'isNegative'))))],
+        ['isInfinite', getter((o: unknown) => NumMembers.isInfinite(pos(c.asNumValue, c.receiver(o, 'isInfinite'))))],
+        ['isFinite', getter((o: unknown) => NumMembers.isFinite(pos(c.asNumValue, c.receiver(o, 'isFinite'))))],
+        ['sign', getter((o: unknown) => NumMembers.sign(pos(c.asNumValue, c.receiver(o, 'sign'))))],
       ),
       instanceMethod: members(
+        ['compareTo', method((o: unknown, p0_other: unknown) => NumMembers.compareTo(pos(c.asNumValue, c.receiver(o, 'compareTo')), pos(c.asNumValue, p0_other)))],
+        ['remainder', method((o: unknown, p0_other: unknown) => NumMembers.remainder(pos(c.asNumValue, c.receiver(o, 'remainder')), pos(c.asNumValue, p0_other)))],
         ['abs', method((o: unknown) => NumMembers.abs(pos(c.asNumValue, c.receiver(o, 'abs'))))],
+        ['round', method((o: unknown) => NumMembers.round(pos(c.asNumValue, c.receiver(o, 'round'))))],
+        ['floor', method((o: unknown) => NumMembers.floor(pos(c.asNumValue, c.receiver(o, 'floor'))))],
+        ['ceil', method((o: unknown) => NumMembers.ceil(pos(c.asNumValue, c.receiver(o, 'ceil'))))],
+        ['truncate', method((o: unknown) => NumMembers.truncate(pos(c.asNumValue, c.receiver(o, 'truncate'))))],
+        ['roundToDouble', method((o: unknown) => NumMembers.roundToDouble(pos(c.asNumValue, c.receiver(o, 'roundToDouble'))))],
+        ['floorToDouble', method((o: unknown) => NumMembers.floorToDouble(pos(c.asNumValue, c.receiver(o, 'floorToDouble'))))],
+        ['ceilToDouble', method((o: unknown) => NumMembers.ceilToDouble(pos(c.asNumValue, c.receiver(o, 'ceilToDouble'))))],
+        ['truncateToDouble', method((o: unknown) => NumMembers.truncateToDouble(pos(c.asNumValue, c.receiver(o, 'truncateToDouble'))))],
+        ['clamp', method((o: unknown, p0_lowerLimit: unknown, p1_upperLimit: unknown) => NumMembers.clamp(pos(c.asNumValue, c.receiver(o, 'clamp')), pos(c.asNumValue, p0_lowerLimit), pos(c.asNumValue, p1_upperLimit)))],
         ['toInt', method((o: unknown) => NumMembers.toInt(pos(c.asNumValue, c.receiver(o, 'toInt'))))],
         ['toDouble', method((o: unknown) => NumMembers.toDouble(pos(c.asNumValue, c.receiver(o, 'toDouble'))))],
-        ['clamp', method((o: unknown, p0_lowerLimit: unknown, p1_upperLimit: unknown) => NumMembers.clamp(pos(c.asNumValue, c.receiver(o, 'clamp')), pos(c.asNumValue, p0_lowerLimit), pos(c.asNumValue, p1_upperLimit)))],
-        ['compareTo', method((o: unknown, p0_other: unknown) => NumMembers.compareTo(pos(c.asNumValue, c.receiver(o, 'compareTo')), pos(c.asNumValue, p0_other)))],
+        ['toStringAsFixed', method((o: unknown, p0_fractionDigits: unknown) => NumMembers.toStringAsFixed(pos(c.asNumValue, c.receiver(o, 'toStringAsFixed')), pos(c.asIntValue, p0_fractionDigits)))],
+        ['toStringAsExponential', method((o: unknown, p0_fractionDigits?: unknown) => NumMembers.toStringAsExponential(pos(c.asNumValue, c.receiver(o, 'toStringAsExponential')), opt(c.asIntValue, p0_fractionDigits)))],
+        ['toStringAsPrecision', method((o: unknown, p0_precision: unknown) => NumMembers.toStringAsPrecision(pos(c.asNumValue, c.receiver(o, 'toStringAsPrecision')), pos(c.asIntValue, p0_precision)))],
         ['toString', method((o: unknown) => NumMembers.toString(pos(c.asNumValue, c.receiver(o, 'toString'))))],
       ),
     })],
   ['int', () =>
     row('int,num,Object', {
-      constructors: members(),
+      constructors: members(
+        ['fromEnvironment', ctor((p0_name: unknown, n: c.Named) => IntMembers.fromEnvironment(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof IntMembers.fromEnvironment, 1>>(n, { defaultValue: { cast: c.asIntValue, fallback: 0 } })), true)],
+      ),
       staticMethod: members(
-        ['parse', staticMethod((p0_source: unknown, n: c.Named) => IntMembers.parse(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof IntMembers.parse, 1>>(n, { radix: c.asIntValue })), true)],
+        ['parse', staticMethod((p0_source: unknown, n: c.Named) => IntMembers.parse(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof IntMembers.parse, 1>>(n, { radix: c.asIntValue, onError: c.asFunction })), true)],
         ['tryParse', staticMethod((p0_source: unknown, n: c.Named) => IntMembers.tryParse(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof IntMembers.tryParse, 1>>(n, { radix: c.asIntValue })), true)],
       ),
       instanceGetter: members(
         ['isEven', getter((o: unknown) => IntMembers.isEven(pos(c.asIntValue, c.receiver(o, 'isEven'))))],
         ['isOdd', getter((o: unknown) => IntMembers.isOdd(pos(c.asIntValue, c.receiver(o, 'isOdd'))))],
-        ['isNegative', getter((o: unknown) => IntMembers.isNegative(pos(c.asIntValue, c.receiver(o, 'isNegative'))))],
-        ['sign', getter((o: unknown) => IntMembers.sign(pos(c.asIntValue, c.receiver(o, 'sign'))))],
         ['bitLength', getter((o: unknown) => IntMembers.bitLength(pos(c.asIntValue, c.receiver(o, 'bitLength'))))],
+        ['sign', getter((o: unknown) => IntMembers.sign(pos(c.asIntValue, c.receiver(o, 'sign'))))],
+        ['hashCode', getter((o: unknown) => IntMembers.hashCode(pos(c.asIntValue, c.receiver(o, 'hashCode'))))],
+        ['isNaN', getter((o: unknown) => IntMembers.isNaN(pos(c.asIntValue, c.receiver(o, 'isNaN'))))],
+        ['isNegative', getter((o: unknown) => IntMembers.isNegative(pos(c.asIntValue, c.receiver(o, 'isNegative'))))],
+        ['isInfinite', getter((o: unknown) => IntMembers.isInfinite(pos(c.asIntValue, c.receiver(o, 'isInfinite'))))],
+        ['isFinite', getter((o: unknown) => IntMembers.isFinite(pos(c.asIntValue, c.receiver(o, 'isFinite'))))],
       ),
       instanceMethod: members(
-        ['abs', method((o: unknown) => IntMembers.abs(pos(c.asIntValue, c.receiver(o, 'abs'))))],
-        ['toRadixString', method((o: unknown, p0_radix: unknown) => IntMembers.toRadixString(pos(c.asIntValue, c.receiver(o, 'toRadixString')), pos(c.asIntValue, p0_radix)))],
+        ['modPow', method((o: unknown, p0_exponent: unknown, p1_modulus: unknown) => IntMembers.modPow(pos(c.asIntValue, c.receiver(o, 'modPow')), pos(c.asIntValue, p0_exponent), pos(c.asIntValue, p1_modulus)))],
+        ['modInverse', method((o: unknown, p0_modulus: unknown) => IntMembers.modInverse(pos(c.asIntValue, c.receiver(o, 'modInverse')), pos(c.asIntValue, p0_modulus)))],
+        ['gcd', method((o: unknown, p0_other: unknown) => IntMembers.gcd(pos(c.asIntValue, c.receiver(o, 'gcd')), pos(c.asIntValue, p0_other)))],
         ['toUnsigned', method((o: unknown, p0_width: unknown) => IntMembers.toUnsigned(pos(c.asIntValue, c.receiver(o, 'toUnsigned')), pos(c.asIntValue, p0_width)))],
         ['toSigned', method((o: unknown, p0_width: unknown) => IntMembers.toSigned(pos(c.asIntValue, c.receiver(o, 'toSigned')), pos(c.asIntValue, p0_width)))],
-        ['gcd', method((o: unknown, p0_other: unknown) => IntMembers.gcd(pos(c.asIntValue, c.receiver(o, 'gcd')), pos(c.asIntValue, p0_other)))],
-        ['modPow', method((o: unknown, p0_exponent: unknown, p1_modulus: unknown) => IntMembers.modPow(pos(c.asIntValue, c.receiver(o, 'modPow')), pos(c.asIntValue, p0_exponent), pos(c.asIntValue, p1_modulus)))],
-        ['toDouble', method((o: unknown) => IntMembers.toDouble(pos(c.asIntValue, c.receiver(o, 'toDouble'))))],
-        ['toInt', method((o: unknown) => IntMembers.toInt(pos(c.asIntValue, c.receiver(o, 'toInt'))))],
-        ['remainder', method((o: unknown, p0_other: unknown) => IntMembers.remainder(pos(c.asIntValue, c.receiver(o, 'remainder')), pos(c.asNumValue, p0_other)))],
-        ['compareTo', method((o: unknown, p0_other: unknown) => IntMembers.compareTo(pos(c.asIntValue, c.receiver(o, 'compareTo')), pos(c.asNumValue, p0_other)))],
+        ['abs', method((o: unknown) => IntMembers.abs(pos(c.asIntValue, c.receiver(o, 'abs'))))],
+        ['round', method((o: unknown) => IntMembers.round(pos(c.asIntValue, c.receiver(o, 'round'))))],
+        ['floor', method((o: unknown) => IntMembers.floor(pos(c.asIntValue, c.receiver(o, 'floor'))))],
+        ['ceil', method((o: unknown) => IntMembers.ceil(pos(c.asIntValue, c.receiver(o, 'ceil'))))],
+        ['truncate', method((o: unknown) => IntMembers.truncate(pos(c.asIntValue, c.receiver(o, 'truncate'))))],
+        ['roundToDouble', method((o: unknown) => IntMembers.roundToDouble(pos(c.asIntValue, c.receiver(o, 'roundToDouble'))))],
+        ['floorToDouble', method((o: unknown) => IntMembers.floorToDouble(pos(c.asIntValue, c.receiver(o, 'floorToDouble'))))],
+        ['ceilToDouble', method((o: unknown) => IntMembers.ceilToDouble(pos(c.asIntValue, c.receiver(o, 'ceilToDouble'))))],
+        ['truncateToDouble', method((o: unknown) => IntMembers.truncateToDouble(pos(c.asIntValue, c.receiver(o, 'truncateToDouble'))))],
         ['toString', method((o: unknown) => IntMembers.toString(pos(c.asIntValue, c.receiver(o, 'toString'))))],
+        ['toRadixString', method((o: unknown, p0_radix: unknown) => IntMembers.toRadixString(pos(c.asIntValue, c.receiver(o, 'toRadixString')), pos(c.asIntValue, p0_radix)))],
+        ['compareTo', method((o: unknown, p0_other: unknown) => IntMembers.compareTo(pos(c.asIntValue, c.receiver(o, 'compareTo')), pos(c.asNumValue, p0_other)))],
+        ['remainder', method((o: unknown, p0_other: unknown) => IntMembers.remainder(pos(c.asIntValue, c.receiver(o, 'remainder')), pos(c.asNumValue, p0_other)))],
+        ['clamp', method((o: unknown, p0_lowerLimit: unknown, p1_upperLimit: unknown) => IntMembers.clamp(pos(c.asIntValue, c.receiver(o, 'clamp')), pos(c.asNumValue, p0_lowerLimit), pos(c.asNumValue, p1_upperLimit)))],
+        ['toInt', method((o: unknown) => IntMembers.toInt(pos(c.asIntValue, c.receiver(o, 'toInt'))))],
+        ['toDouble', method((o: unknown) => IntMembers.toDouble(pos(c.asIntValue, c.receiver(o, 'toDouble'))))],
+        ['toStringAsFixed', method((o: unknown, p0_fractionDigits: unknown) => IntMembers.toStringAsFixed(pos(c.asIntValue, c.receiver(o, 'toStringAsFixed')), pos(c.asIntValue, p0_fractionDigits)))],
+        ['toStringAsExponential', method((o: unknown, p0_fractionDigits?: unknown) => IntMembers.toStringAsExponential(pos(c.asIntValue, c.receiver(o, 'toStringAsExponential')), opt(c.asIntValue, p0_fractionDigits)))],
+        ['toStringAsPrecision', method((o: unknown, p0_precision: unknown) => IntMembers.toStringAsPrecision(pos(c.asIntValue, c.receiver(o, 'toStringAsPrecision')), pos(c.asIntValue, p0_precision)))],
       ),
     })],
   ['double', () =>
     row('double,num,Object', {
       constructors: members(),
+      staticGetter: members(
+        ['nan', getter(() => DoubleMembers.nan)],
+        ['infinity', getter(() => DoubleMembers.infinity)],
+        ['negativeInfinity', getter(() => DoubleMembers.negativeInfinity)],
+        ['minPositive', getter(() => DoubleMembers.minPositive)],
+        ['maxFinite', getter(() => DoubleMembers.maxFinite)],
+      ),
       staticMethod: members(
-        ['parse', staticMethod((p0_source: unknown) => DoubleMembers.parse(pos(c.asString, p0_source)))],
+        ['parse', staticMethod((p0_source: unknown, p1_onError?: unknown) => DoubleMembers.parse(pos(c.asString, p0_source), opt(c.asFunction, p1_onError)))],
         ['tryParse', staticMethod((p0_source: unknown) => DoubleMembers.tryParse(pos(c.asString, p0_source)))],
       ),
       instanceGetter: members(
+        ['sign', getter((o: unknown) => DoubleMembers.sign(pos(c.asRealValue, c.receiver(o, 'sign'))))],
+        ['hashCode', getter((o: unknown) => DoubleMembers.hashCode(pos(c.asRealValue, c.receiver(o, 'hashCode'))))],
         ['isNaN', getter((o: unknown) => DoubleMembers.isNaN(pos(c.asRealValue, c.receiver(o, 'isNaN'))))],
+        ['isNegative', getter((o: unknown) => DoubleMembers.isNegative(pos(c.asRealValue, c.receiver(o, 'isNegative'))))],
         ['isInfinite', getter((o: unknown) => DoubleMembers.isInfinite(pos(c.asRealValue, c.receiver(o, 'isInfinite'))))],
         ['isFinite', getter((o: unknown) => DoubleMembers.isFinite(pos(c.asRealValue, c.receiver(o, 'isFinite'))))],
       ),
       instanceMethod: members(
-        ['toInt', method((o: unknown) => DoubleMembers.toInt(pos(c.asRealValue, c.receiver(o, 'toInt'))))],
+        ['remainder', method((o: unknown, p0_other: unknown) => DoubleMembers.remainder(pos(c.asRealValue, c.receiver(o, 'remainder')), pos(c.asNumValue, p0_other)))],
+        ['abs', method((o: unknown) => DoubleMembers.abs(pos(c.asRealValue, c.receiver(o, 'abs'))))],
         ['round', method((o: unknown) => DoubleMembers.round(pos(c.asRealValue, c.receiver(o, 'round'))))],
         ['floor', method((o: unknown) => DoubleMembers.floor(pos(c.asRealValue, c.receiver(o, 'floor'))))],
         ['ceil', method((o: unknown) => DoubleMembers.ceil(pos(c.asRealValue, c.receiver(o, 'ceil'))))],
         ['truncate', method((o: unknown) => DoubleMembers.truncate(pos(c.asRealValue, c.receiver(o, 'truncate'))))],
+        ['roundToDouble', method((o: unknown) => DoubleMembers.roundToDouble(pos(c.asRealValue, c.receiver(o, 'roundToDouble'))))],
+        ['floorToDouble', method((o: unknown) => DoubleMembers.floorToDouble(pos(c.asRealValue, c.receiver(o, 'floorToDouble'))))],
+        ['ceilToDouble', method((o: unknown) => DoubleMembers.ceilToDouble(pos(c.asRealValue, c.receiver(o, 'ceilToDouble'))))],
+        ['truncateToDouble', method((o: unknown) => DoubleMembers.truncateToDouble(pos(c.asRealValue, c.receiver(o, 'truncateToDouble'))))],
+        ['toString', method((o: unknown) => DoubleMembers.toString(pos(c.asRealValue, c.receiver(o, 'toString'))))],
+        ['compareTo', method((o: unknown, p0_other: unknown) => DoubleMembers.compareTo(pos(c.asRealValue, c.receiver(o, 'compareTo')), pos(c.asNumValue, p0_other)))],
+        ['clamp', method((o: unknown, p0_lowerLimit: unknown, p1_upperLimit: unknown) => DoubleMembers.clamp(pos(c.asRealValue, c.receiver(o, 'clamp')), pos(c.asNumValue, p0_lowerLimit), pos(c.asNumValue, p1_upperLimit)))],
+        ['toInt', method((o: unknown) => DoubleMembers.toInt(pos(c.asRealValue, c.receiver(o, 'toInt'))))],
         ['toDouble', method((o: unknown) => DoubleMembers.toDouble(pos(c.asRealValue, c.receiver(o, 'toDouble'))))],
         ['toStringAsFixed', method((o: unknown, p0_fractionDigits: unknown) => DoubleMembers.toStringAsFixed(pos(c.asRealValue, c.receiver(o, 'toStringAsFixed')), pos(c.asIntValue, p0_fractionDigits)))],
-        ['toString', method((o: unknown) => DoubleMembers.toString(pos(c.asRealValue, c.receiver(o, 'toString'))))],
+        ['toStringAsExponential', method((o: unknown, p0_fractionDigits?: unknown) => DoubleMembers.toStringAsExponential(pos(c.asRealValue, c.receiver(o, 'toStringAsExponential')), opt(c.asIntValue, p0_fractionDigits)))],
+        ['toStringAsPrecision', method((o: unknown, p0_precision: unknown) => DoubleMembers.toStringAsPrecision(pos(c.asRealValue, c.receiver(o, 'toStringAsPrecision')), pos(c.asIntValue, p0_precision)))],
       ),
     })],
   ['String', () =>
     row('String,Comparable,Pattern,Object', {
-      constructors: members(),
-      staticMethod: members(
-        ['fromCharCode', staticMethod((p0_charCode: unknown) => StringMembers.fromCharCode(pos(c.asIntValue, p0_charCode)))],
-        ['fromCharCodes', staticMethod((p0_charCodes: unknown) => StringMembers.fromCharCodes(pos(c.asIterable, p0_charCodes)))],
+      constructors: members(
+        ['fromCharCodes', ctor((p0_charCodes: unknown, p1_start: unknown = 0, p2_end?: unknown) => StringMembers.fromCharCodes(pos(c.asIterable, p0_charCodes), pos(c.asIntValue, p1_start), opt(c.asIntValue, p2_end)))],
+        ['fromCharCode', ctor((p0_charCode: unknown) => StringMembers.fromCharCode(pos(c.asIntValue, p0_charCode)))],
+        ['fromEnvironment', ctor((p0_name: unknown, n: c.Named) => StringMembers.fromEnvironment(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof StringMembers.fromEnvironment, 1>>(n, { defaultValue: { cast: c.asString, fallback: '' } })), true)],
       ),
       instanceGetter: members(
         ['length', getter((o: unknown) => StringMembers.length(pos(c.asString, c.receiver(o, 'length'))))],
+        ['hashCode', getter((o: unknown) => StringMembers.hashCode(pos(c.asString, c.receiver(o, 'hashCode'))))],
         ['isEmpty', getter((o: unknown) => StringMembers.isEmpty(pos(c.asString, c.receiver(o, 'isEmpty'))))],
         ['isNotEmpty', getter((o: unknown) => StringMembers.isNotEmpty(pos(c.asString, c.receiver(o, 'isNotEmpty'))))],
         ['codeUnits', getter((o: unknown) => StringMembers.codeUnits(pos(c.asString, c.receiver(o, 'codeUnits'))))],
+        ['runes', getter((o: unknown) => StringMembers.runes(pos(c.asString, c.receiver(o, 'runes'))))],
       ),
       instanceMethod: members(
-        ['substring', method((o: unknown, p0_start: unknown, p1_end?: unknown) => StringMembers.substring(pos(c.asString, c.receiver(o, 'substring')), pos(c.asIntValue, p0_start), opt(c.asIntValue, p1_end)))],
         ['codeUnitAt', method((o: unknown, p0_index: unknown) => StringMembers.codeUnitAt(pos(c.asString, c.receiver(o, 'codeUnitAt')), pos(c.asIntValue, p0_index)))],
-        ['indexOf', method((o: unknown, p0_pattern: unknown, p1_start: unknown = 0) => StringMembers.indexOf(pos(c.asString, c.receiver(o, 'indexOf')), pos(c.asString, p0_pattern), pos(c.asIntValue, p1_start)))],
-        ['lastIndexOf', method((o: unknown, p0_pattern: unknown, p1_start?: unknown) => StringMembers.lastIndexOf(pos(c.asString, c.receiver(o, 'lastIndexOf')), pos(c.asString, p0_pattern), opt(c.asIntValue, p1_start)))],
-        ['contains', method((o: unknown, p0_other: unknown, p1_startIndex: unknown = 0) => StringMembers.contains(pos(c.asString, c.receiver(o, 'contains')), pos(c.asString, p0_other), pos(c.asIntValue, p1_startIndex)))],
-        ['startsWith', method((o: unknown, p0_pattern: unknown, p1_index: unknown = 0) => StringMembers.startsWith(pos(c.asString, c.receiver(o, 'startsWith')), pos(c.asString, p0_pattern), pos(c.asIntValue, p1_index)))],
+        ['compareTo', method((o: unknown, p0_other: unknown) => StringMembers.compareTo(pos(c.asString, c.receiver(o, 'compareTo')), pos(c.asString, p0_other)))],
         ['endsWith', method((o: unknown, p0_other: unknown) => StringMembers.endsWith(pos(c.asString, c.receiver(o, 'endsWith')), pos(c.asString, p0_other)))],
-        ['toUpperCase', method((o: unknown) => StringMembers.toUpperCase(pos(c.asString, c.receiver(o, 'toUpperCase'))))],
-        ['toLowerCase', method((o: unknown) => StringMembers.toLowerCase(pos(c.asString, c.receiver(o, 'toLowerCase'))))],
+        ['startsWith', method((o: unknown, p0_pattern: unknown, p1_index: unknown = 0) => StringMembers.startsWith(pos(c.asString, c.receiver(o, 'startsWith')), pos(c.asPattern, p0_pattern), pos(c.asIntValue, p1_index)))],
+        ['indexOf', method((o: unknown, p0_pattern: unknown, p1_start: unknown = 0) => StringMembers.indexOf(pos(c.asString, c.receiver(o, 'indexOf')), pos(c.asPattern, p0_pattern), pos(c.asIntValue, p1_start)))],
+        ['lastIndexOf', method((o: unknown, p0_pattern: unknown, p1_start?: unknown) => StringMembers.lastIndexOf(pos(c.asString, c.receiver(o, 'lastIndexOf')), pos(c.asPattern, p0_pattern), opt(c.asIntValue, p1_start)))],
+        ['substring', method((o: unknown, p0_start: unknown, p1_end?: unknown) => StringMembers.substring(pos(c.asString, c.receiver(o, 'substring')), pos(c.asIntValue, p0_start), opt(c.asIntValue, p1_end)))],
         ['trim', method((o: unknown) => StringMembers.trim(pos(c.asString, c.receiver(o, 'trim'))))],
         ['trimLeft', method((o: unknown) => StringMembers.trimLeft(pos(c.asString, c.receiver(o, 'trimLeft'))))],
         ['trimRight', method((o: unknown) => StringMembers.trimRight(pos(c.asString, c.receiver(o, 'trimRight'))))],
         ['padLeft', method((o: unknown, p0_width: unknown, p1_padding: unknown = ' ') => StringMembers.padLeft(pos(c.asString, c.receiver(o, 'padLeft')), pos(c.asIntValue, p0_width), pos(c.asString, p1_padding)))],
         ['padRight', method((o: unknown, p0_width: unknown, p1_padding: unknown = ' ') => StringMembers.padRight(pos(c.asString, c.receiver(o, 'padRight')), pos(c.asIntValue, p0_width), pos(c.asString, p1_padding)))],
-        ['split', method((o: unknown, p0_pattern: unknown) => StringMembers.split(pos(c.asString, c.receiver(o, 'split')), pos(c.asString, p0_pattern)))],
-        ['replaceAll', method((o: unknown, p0_from: unknown, p1_replace: unknown) => StringMembers.replaceAll(pos(c.asString, c.receiver(o, 'replaceAll')), pos(c.asString, p0_from), pos(c.asString, p1_replace)))],
-        ['replaceFirst', method((o: unknown, p0_from: unknown, p1_to: unknown, p2_startIndex: unknown = 0) => StringMembers.replaceFirst(pos(c.asString, c.receiver(o, 'replaceFirst')), pos(c.asString, p0_from), pos(c.asString, p1_to), pos(c.asIntValue, p2_startIndex)))],
-        ['compareTo', method((o: unknown, p0_other: unknown) => StringMembers.compareTo(pos(c.asString, c.receiver(o, 'compareTo')), pos(c.asString, p0_other)))],
+        ['contains', method((o: unknown, p0_other: unknown, p1_startIndex: unknown = 0) => StringMembers.contains(pos(c.asString, c.receiver(o, 'contains')), pos(c.asPattern, p0_other), pos(c.asIntValue, p1_startIndex)))],
+        ['replaceFirst', method((o: unknown, p0_from: unknown, p1_to: unknown, p2_startIndex: unknown = 0) => StringMembers.replaceFirst(pos(c.asString, c.receiver(o, 'replaceFirst')), pos(c.asPattern, p0_from), pos(c.asString, p1_to), pos(c.asIntValue, p2_startIndex)))],
+        ['replaceFirstMapped', method((o: unknown, p0_from: unknown, p1_replace: unknown, p2_startIndex: unknown = 0) => StringMembers.replaceFirstMapped(pos(c.asString, c.receiver(o, 'replaceFirstMapped')), pos(c.asPattern, p0_from), pos(c.asFunction, p1_replace), pos(c.asIntValue, p2_startIndex)))],
+        ['replaceAll', method((o: unknown, p0_from: unknown, p1_replace: unknown) => StringMembers.replaceAll(pos(c.asString, c.receiver(o, 'replaceAll')), pos(c.asPattern, p0_from), pos(c.asString, p1_replace)))],
+        ['replaceAllMapped', method((o: unknown, p0_from: unknown, p1_replace: unknown) => StringMembers.replaceAllMapped(pos(c.asString, c.receiver(o, 'replaceAllMapped')), pos(c.asPattern, p0_from), pos(c.asFunction, p1_replace)))],
+        ['replaceRange', method((o: unknown, p0_start: unknown, p1_end: unknown, p2_replacement: unknown) => StringMembers.replaceRange(pos(c.asString, c.receiver(o, 'replaceRange')), pos(c.asIntValue, p0_start), pos(c.asIntValue, p1_end), pos(c.asString, p2_replacement)))],
+        ['split', method((o: unknown, p0_pattern: unknown) => StringMembers.split(pos(c.asString, c.receiver(o, 'split')), pos(c.asPattern, p0_pattern)))],
+        ['splitMapJoin', method((o: unknown, p0_pattern: unknown, n: c.Named) => StringMembers.splitMapJoin(pos(c.asString, c.receiver(o, 'splitMapJoin')), pos(c.asPattern, p0_pattern), c.namedArgs<OptionsOf<typeof StringMembers.splitMapJoin, 2>>(n, { onMatch: c.asFunction, onNonMatch: c.asFunction })), true)],
+        ['toLowerCase', method((o: unknown) => StringMembers.toLowerCase(pos(c.asString, c.receiver(o, 'toLowerCase'))))],
+        ['toUpperCase', method((o: unknown) => StringMembers.toUpperCase(pos(c.asString, c.receiver(o, 'toUpperCase'))))],
+        ['allMatches', method((o: unknown, p0_string: unknown, p1_start: unknown = 0) => StringMembers.allMatches(pos(c.asString, c.receiver(o, 'allMatches')), pos(c.asString, p0_string), pos(c.asIntValue, p1_start)))],
+        ['matchAsPrefix', method((o: unknown, p0_string: unknown, p1_start: unknown = 0) => StringMembers.matchAsPrefix(pos(c.asString, c.receiver(o, 'matchAsPrefix')), pos(c.asString, p0_string), pos(c.asIntValue, p1_start)))],
         ['toString', method((o: unknown) => StringMembers.toString(pos(c.asString, c.receiver(o, 'toString'))))],
+      ),
+    })],
+  ['Pattern', () =>
+    row('Pattern,Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['allMatches', method((o: unknown, p0_string: unknown, p1_start: unknown = 0) => PatternMembers.allMatches(pos(c.asPattern, c.receiver(o, 'allMatches')), pos(c.asString, p0_string), pos(c.asIntValue, p1_start)))],
+        ['matchAsPrefix', method((o: unknown, p0_string: unknown, p1_start: unknown = 0) => PatternMembers.matchAsPrefix(pos(c.asPattern, c.receiver(o, 'matchAsPrefix')), pos(c.asString, p0_string), pos(c.asIntValue, p1_start)))],
+      ),
+    })],
+  ['Comparable', () =>
+    row('Comparable,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['compare', staticMethod((p0_a: unknown, p1_b: unknown) => ComparableMembers.compare(pos(c.asDynamic, p0_a), pos(c.asDynamic, p1_b)))],
+      ),
+      instanceMethod: members(
+        ['compareTo', method((o: unknown, p0_other: unknown) => ComparableMembers.compareTo(pos(c.asDynamic, c.receiver(o, 'compareTo')), pos(c.asDynamic, p0_other)))],
       ),
     })],
   ['List', () =>
     row('List,Iterable,Object', {
       constructors: members(
+        ['', ctor((types: readonly TypeToken[], p0_length?: unknown) => ListMembers.create(types, opt(c.asIntValue, p0_length)), false, 1)],
         ['filled', ctor((types: readonly TypeToken[], p0_length: unknown, p1_fill: unknown, n: c.Named) => ListMembers.filled(types, pos(c.asIntValue, p0_length), pos(c.asTypeArg(types, 0), p1_fill), c.namedArgs<OptionsOf<typeof ListMembers.filled, 3>>(n, { growable: { cast: c.asBool, fallback: false } })), true, 1)],
         ['empty', ctor((types: readonly TypeToken[], n: c.Named) => ListMembers.empty(types, c.namedArgs<OptionsOf<typeof ListMembers.empty, 1>>(n, { growable: { cast: c.asBool, fallback: false } })), true, 1)],
         ['generate', ctor((types: readonly TypeToken[], p0_length: unknown, p1_generator: unknown, n: c.Named) => ListMembers.generate(types, pos(c.asIntValue, p0_length), pos(c.asFunction, p1_generator), c.namedArgs<OptionsOf<typeof ListMembers.generate, 3>>(n, { growable: c.asBool })), true, 1)],
         ['of', ctor((types: readonly TypeToken[], p0_elements: unknown, n: c.Named) => ListMembers.of(types, pos(c.asIterable, p0_elements), c.namedArgs<OptionsOf<typeof ListMembers.of, 2>>(n, { growable: c.asBool })), true, 1)],
         ['from', ctor((types: readonly TypeToken[], p0_elements: unknown, n: c.Named) => ListMembers.from(types, pos(c.asIterable, p0_elements), c.namedArgs<OptionsOf<typeof ListMembers.from, 2>>(n, { growable: c.asBool })), true, 1)],
         ['unmodifiable', ctor((types: readonly TypeToken[], p0_elements: unknown) => ListMembers.unmodifiable(types, pos(c.asIterable, p0_elements)), false, 1)],
+      ),
+      staticMethod: members(
+        ['castFrom', staticMethod((types: readonly TypeToken[], p0_source: unknown) => ListMembers.castFrom(types, pos(c.asArray, p0_source)), false, 2)],
+        ['copyRange', staticMethod((types: readonly TypeToken[], p0_target: unknown, p1_at: unknown, p2_source: unknown, p3_start?: unknown, p4_end?: unknown) => ListMembers.copyRange(types, pos(c.asArray, p0_target), pos(c.asIntValue, p1_at), pos(c.asArray, p2_source), opt(c.asIntValue, p3_start), opt(c.asIntValue, p4_end)), false, 1)],
+        ['writeIterable', staticMethod((types: readonly TypeToken[], p0_target: unknown, p1_at: unknown, p2_source: unknown) => ListMembers.writeIterable(types, pos(c.asArray, p0_target), pos(c.asIntValue, p1_at), pos(c.asIterable, p2_source)), false, 1)],
       ),
       instanceGetter: members(
         ['length', getter((o: unknown) => ListMembers.length(pos(c.asArray, c.receiver(o, 'length'))))],
@@ -799,6 +1008,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['reversed', getter((o: unknown) => ListMembers.reversed(pos(c.asArray, c.receiver(o, 'reversed'))))],
       ),
       instanceSetter: members(
+        ['first=', setter((o: unknown, v: unknown) => {
+          const r = pos(c.asArray, c.receiver(o, 'first='));
+          ListMembers.set_first(r, pos(c.asDynamic, v));
+          return ListMembers.first(r);
+        })],
+        ['last=', setter((o: unknown, v: unknown) => {
+          const r = pos(c.asArray, c.receiver(o, 'last='));
+          ListMembers.set_last(r, pos(c.asDynamic, v));
+          return ListMembers.last(r);
+        })],
         ['length=', setter((o: unknown, v: unknown) => {
           const r = pos(c.asArray, c.receiver(o, 'length='));
           ListMembers.set_length(r, pos(c.asIntValue, v));
@@ -830,33 +1049,65 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['elementAt', method((o: unknown, p0_index: unknown) => ListMembers.elementAt(pos(c.asArray, c.receiver(o, 'elementAt')), pos(c.asIntValue, p0_index)))],
         ['skip', method((o: unknown, p0_count: unknown) => ListMembers.skip(pos(c.asArray, c.receiver(o, 'skip')), pos(c.asIntValue, p0_count)))],
         ['take', method((o: unknown, p0_count: unknown) => ListMembers.take(pos(c.asArray, c.receiver(o, 'take')), pos(c.asIntValue, p0_count)))],
+        ['cast', method((types: readonly TypeToken[], o: unknown) => ListMembers.cast(types, pos(c.asArray, c.receiver(o, 'cast'))), false, 1)],
+        ['shuffle', method((o: unknown, p0_random?: unknown) => ListMembers.shuffle(pos(c.asArray, c.receiver(o, 'shuffle')), opt(T_Random, p0_random)))],
+        ['indexWhere', method((o: unknown, p0_test: unknown, p1_start: unknown = 0) => ListMembers.indexWhere(pos(c.asArray, c.receiver(o, 'indexWhere')), pos(c.asFunction, p0_test), pos(c.asIntValue, p1_start)))],
+        ['lastIndexWhere', method((o: unknown, p0_test: unknown, p1_start?: unknown) => ListMembers.lastIndexWhere(pos(c.asArray, c.receiver(o, 'lastIndexWhere')), pos(c.asFunction, p0_test), opt(c.asIntValue, p1_start)))],
+        ['lastIndexOf', method((o: unknown, p0_element: unknown, p1_start?: unknown) => ListMembers.lastIndexOf(pos(c.asArray, c.receiver(o, 'lastIndexOf')), pos(c.asDynamic, p0_element), opt(c.asIntValue, p1_start)))],
+        ['insertAll', method((o: unknown, p0_index: unknown, p1_iterable: unknown) => ListMembers.insertAll(pos(c.asArray, c.receiver(o, 'insertAll')), pos(c.asIntValue, p0_index), pos(c.asIterable, p1_iterable)))],
+        ['setAll', method((o: unknown, p0_index: unknown, p1_iterable: unknown) => ListMembers.setAll(pos(c.asArray, c.receiver(o, 'setAll')), pos(c.asIntValue, p0_index), pos(c.asIterable, p1_iterable)))],
+        ['removeWhere', method((o: unknown, p0_test: unknown) => ListMembers.removeWhere(pos(c.asArray, c.receiver(o, 'removeWhere')), pos(c.asFunction, p0_test)))],
+        ['retainWhere', method((o: unknown, p0_test: unknown) => ListMembers.retainWhere(pos(c.asArray, c.receiver(o, 'retainWhere')), pos(c.asFunction, p0_test)))],
+        ['getRange', method((o: unknown, p0_start: unknown, p1_end: unknown) => ListMembers.getRange(pos(c.asArray, c.receiver(o, 'getRange')), pos(c.asIntValue, p0_start), pos(c.asIntValue, p1_end)))],
+        ['setRange', method((o: unknown, p0_start: unknown, p1_end: unknown, p2_iterable: unknown, p3_skipCount: unknown = 0) => ListMembers.setRange(pos(c.asArray, c.receiver(o, 'setRange')), pos(c.asIntValue, p0_start), pos(c.asIntValue, p1_end), pos(c.asIterable, p2_iterable), pos(c.asIntValue, p3_skipCount)))],
+        ['removeRange', method((o: unknown, p0_start: unknown, p1_end: unknown) => ListMembers.removeRange(pos(c.asArray, c.receiver(o, 'removeRange')), pos(c.asIntValue, p0_start), pos(c.asIntValue, p1_end)))],
+        ['fillRange', method((o: unknown, p0_start: unknown, p1_end: unknown, p2_fillValue?: unknown) => ListMembers.fillRange(pos(c.asArray, c.receiver(o, 'fillRange')), pos(c.asIntValue, p0_start), pos(c.asIntValue, p1_end), opt(c.asDynamic, p2_fillValue)))],
+        ['replaceRange', method((o: unknown, p0_start: unknown, p1_end: unknown, p2_replacements: unknown) => ListMembers.replaceRange(pos(c.asArray, c.receiver(o, 'replaceRange')), pos(c.asIntValue, p0_start), pos(c.asIntValue, p1_end), pos(c.asIterable, p2_replacements)))],
+        ['asMap', method((o: unknown) => ListMembers.asMap(pos(c.asArray, c.receiver(o, 'asMap'))))],
       ),
     })],
   ['Iterable', () =>
     row('Iterable,Object', {
-      constructors: members(),
+      constructors: members(
+        ['generate', ctor((types: readonly TypeToken[], p0_count: unknown, p1_generator?: unknown) => IterableMembers.generate(types, pos(c.asIntValue, p0_count), opt(c.asFunction, p1_generator)), false, 1)],
+        ['empty', ctor((types: readonly TypeToken[]) => IterableMembers.empty(types), false, 1)],
+      ),
+      staticMethod: members(
+        ['castFrom', staticMethod((types: readonly TypeToken[], p0_source: unknown) => IterableMembers.castFrom(types, pos(c.asIterable, p0_source)), false, 2)],
+      ),
       instanceGetter: members(
         ['length', getter((o: unknown) => IterableMembers.length(pos(c.asIterable, c.receiver(o, 'length'))))],
         ['isEmpty', getter((o: unknown) => IterableMembers.isEmpty(pos(c.asIterable, c.receiver(o, 'isEmpty'))))],
         ['isNotEmpty', getter((o: unknown) => IterableMembers.isNotEmpty(pos(c.asIterable, c.receiver(o, 'isNotEmpty'))))],
         ['first', getter((o: unknown) => IterableMembers.first(pos(c.asIterable, c.receiver(o, 'first'))))],
         ['last', getter((o: unknown) => IterableMembers.last(pos(c.asIterable, c.receiver(o, 'last'))))],
+        ['single', getter((o: unknown) => IterableMembers.single(pos(c.asIterable, c.receiver(o, 'single'))))],
       ),
       instanceMethod: members(
-        ['contains', method((o: unknown, p0_element: unknown) => IterableMembers.contains(pos(c.asIterable, c.receiver(o, 'contains')), pos(c.asDynamic, p0_element)))],
-        ['elementAt', method((o: unknown, p0_index: unknown) => IterableMembers.elementAt(pos(c.asIterable, c.receiver(o, 'elementAt')), pos(c.asIntValue, p0_index)))],
-        ['skip', method((o: unknown, p0_count: unknown) => IterableMembers.skip(pos(c.asIterable, c.receiver(o, 'skip')), pos(c.asIntValue, p0_count)))],
-        ['take', method((o: unknown, p0_count: unknown) => IterableMembers.take(pos(c.asIterable, c.receiver(o, 'take')), pos(c.asIntValue, p0_count)))],
-        ['join', method((o: unknown, p0_separator: unknown = '') => IterableMembers.join(pos(c.asIterable, c.receiver(o, 'join')), pos(c.asString, p0_separator)))],
-        ['map', method((o: unknown, p0_toElement: unknown) => IterableMembers.map(pos(c.asIterable, c.receiver(o, 'map')), pos(c.asFunction, p0_toElement)))],
+        ['cast', method((types: readonly TypeToken[], o: unknown) => IterableMembers.cast(types, pos(c.asIterable, c.receiver(o, 'cast'))), false, 1)],
+        ['followedBy', method((o: unknown, p0_other: unknown) => IterableMembers.followedBy(pos(c.asIterable, c.receiver(o, 'followedBy')), pos(c.asIterable, p0_other)))],
+        ['map', method((types: readonly TypeToken[], o: unknown, p0_toElement: unknown) => IterableMembers.map(types, pos(c.asIterable, c.receiver(o, 'map')), pos(c.asFunction, p0_toElement)), false, 1)],
         ['where', method((o: unknown, p0_test: unknown) => IterableMembers.where(pos(c.asIterable, c.receiver(o, 'where')), pos(c.asFunction, p0_test)))],
+        ['whereType', method((types: readonly TypeToken[], o: unknown) => IterableMembers.whereType(types, pos(c.asIterable, c.receiver(o, 'whereType'))), false, 1)],
+        ['expand', method((types: readonly TypeToken[], o: unknown, p0_toElements: unknown) => IterableMembers.expand(types, pos(c.asIterable, c.receiver(o, 'expand')), pos(c.asFunction, p0_toElements)), false, 1)],
+        ['contains', method((o: unknown, p0_element: unknown) => IterableMembers.contains(pos(c.asIterable, c.receiver(o, 'contains')), pos(c.asDynamic, p0_element)))],
         ['forEach', method((o: unknown, p0_action: unknown) => IterableMembers.forEach(pos(c.asIterable, c.receiver(o, 'forEach')), pos(c.asFunction, p0_action)))],
-        ['any', method((o: unknown, p0_test: unknown) => IterableMembers.any(pos(c.asIterable, c.receiver(o, 'any')), pos(c.asFunction, p0_test)))],
+        ['reduce', method((o: unknown, p0_combine: unknown) => IterableMembers.reduce(pos(c.asIterable, c.receiver(o, 'reduce')), pos(c.asFunction, p0_combine)))],
+        ['fold', method((types: readonly TypeToken[], o: unknown, p0_initialValue: unknown, p1_combine: unknown) => IterableMembers.fold(types, pos(c.asIterable, c.receiver(o, 'fold')), pos(c.asTypeArg(types, 0), p0_initialValue), pos(c.asFunction, p1_combine)), false, 1)],
         ['every', method((o: unknown, p0_test: unknown) => IterableMembers.every(pos(c.asIterable, c.receiver(o, 'every')), pos(c.asFunction, p0_test)))],
-        ['firstWhere', method((o: unknown, p0_test: unknown, n: c.Named) => IterableMembers.firstWhere(pos(c.asIterable, c.receiver(o, 'firstWhere')), pos(c.asFunction, p0_test), c.namedArgs<OptionsOf<typeof IterableMembers.firstWhere, 2>>(n, { orElse: c.asFunction })), true)],
-        ['fold', method((o: unknown, p0_initialValue: unknown, p1_combine: unknown) => IterableMembers.fold(pos(c.asIterable, c.receiver(o, 'fold')), pos(c.asDynamic, p0_initialValue), pos(c.asFunction, p1_combine)))],
+        ['join', method((o: unknown, p0_separator: unknown = '') => IterableMembers.join(pos(c.asIterable, c.receiver(o, 'join')), pos(c.asString, p0_separator)))],
+        ['any', method((o: unknown, p0_test: unknown) => IterableMembers.any(pos(c.asIterable, c.receiver(o, 'any')), pos(c.asFunction, p0_test)))],
         ['toList', method((o: unknown, n: c.Named) => IterableMembers.toList(pos(c.asIterable, c.receiver(o, 'toList')), c.namedArgs<OptionsOf<typeof IterableMembers.toList, 1>>(n, { growable: c.asBool })), true)],
         ['toSet', method((o: unknown) => IterableMembers.toSet(pos(c.asIterable, c.receiver(o, 'toSet'))))],
+        ['take', method((o: unknown, p0_count: unknown) => IterableMembers.take(pos(c.asIterable, c.receiver(o, 'take')), pos(c.asIntValue, p0_count)))],
+        ['takeWhile', method((o: unknown, p0_test: unknown) => IterableMembers.takeWhile(pos(c.asIterable, c.receiver(o, 'takeWhile')), pos(c.asFunction, p0_test)))],
+        ['skip', method((o: unknown, p0_count: unknown) => IterableMembers.skip(pos(c.asIterable, c.receiver(o, 'skip')), pos(c.asIntValue, p0_count)))],
+        ['skipWhile', method((o: unknown, p0_test: unknown) => IterableMembers.skipWhile(pos(c.asIterable, c.receiver(o, 'skipWhile')), pos(c.asFunction, p0_test)))],
+        ['firstWhere', method((o: unknown, p0_test: unknown, n: c.Named) => IterableMembers.firstWhere(pos(c.asIterable, c.receiver(o, 'firstWhere')), pos(c.asFunction, p0_test), c.namedArgs<OptionsOf<typeof IterableMembers.firstWhere, 2>>(n, { orElse: c.asFunction })), true)],
+        ['lastWhere', method((o: unknown, p0_test: unknown, n: c.Named) => IterableMembers.lastWhere(pos(c.asIterable, c.receiver(o, 'lastWhere')), pos(c.asFunction, p0_test), c.namedArgs<OptionsOf<typeof IterableMembers.lastWhere, 2>>(n, { orElse: c.asFunction })), true)],
+        ['singleWhere', method((o: unknown, p0_test: unknown, n: c.Named) => IterableMembers.singleWhere(pos(c.asIterable, c.receiver(o, 'singleWhere')), pos(c.asFunction, p0_test), c.namedArgs<OptionsOf<typeof IterableMembers.singleWhere, 2>>(n, { orElse: c.asFunction })), true)],
+        ['elementAt', method((o: unknown, p0_index: unknown) => IterableMembers.elementAt(pos(c.asIterable, c.receiver(o, 'elementAt')), pos(c.asIntValue, p0_index)))],
+        ['toString', method((o: unknown) => IterableMembers.toString(pos(c.asIterable, c.receiver(o, 'toString'))))],
       ),
     })],
   ['Enum', () =>
@@ -877,32 +1128,53 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Map', () =>
     row('Map,Object', {
       constructors: members(
+        ['', ctor((types: readonly TypeToken[]) => MapMembers.create(types), false, 2)],
         ['from', ctor((types: readonly TypeToken[], p0_other: unknown) => MapMembers.from(types, pos(c.asMap, p0_other)), false, 2)],
         ['of', ctor((types: readonly TypeToken[], p0_other: unknown) => MapMembers.of(types, pos(c.asMap, p0_other)), false, 2)],
+        ['unmodifiable', ctor((types: readonly TypeToken[], p0_other: unknown) => MapMembers.unmodifiable(types, pos(c.asMap, p0_other)), false, 2)],
+        ['identity', ctor((types: readonly TypeToken[]) => MapMembers.identity(types), false, 2)],
+        ['fromIterable', ctor((types: readonly TypeToken[], p0_iterable: unknown, n: c.Named) => MapMembers.fromIterable(types, pos(c.asIterable, p0_iterable), c.namedArgs<OptionsOf<typeof MapMembers.fromIterable, 2>>(n, { key: c.asFunction, value: c.asFunction })), true, 2)],
+        ['fromIterables', ctor((types: readonly TypeToken[], p0_keys: unknown, p1_values: unknown) => MapMembers.fromIterables(types, pos(c.asIterable, p0_keys), pos(c.asIterable, p1_values)), false, 2)],
+        ['fromEntries', ctor((types: readonly TypeToken[], p0_entries: unknown) => MapMembers.fromEntries(types, pos(c.asIterable, p0_entries)), false, 2)],
+      ),
+      staticMethod: members(
+        ['castFrom', staticMethod((types: readonly TypeToken[], p0_source: unknown) => MapMembers.castFrom(types, pos(c.asMap, p0_source)), false, 4)],
       ),
       instanceGetter: members(
+        ['entries', getter((o: unknown) => MapMembers.entries(pos(c.asMap, c.receiver(o, 'entries'))))],
+        ['keys', getter((o: unknown) => MapMembers.keys(pos(c.asMap, c.receiver(o, 'keys'))))],
+        ['values', getter((o: unknown) => MapMembers.values(pos(c.asMap, c.receiver(o, 'values'))))],
         ['length', getter((o: unknown) => MapMembers.length(pos(c.asMap, c.receiver(o, 'length'))))],
         ['isEmpty', getter((o: unknown) => MapMembers.isEmpty(pos(c.asMap, c.receiver(o, 'isEmpty'))))],
         ['isNotEmpty', getter((o: unknown) => MapMembers.isNotEmpty(pos(c.asMap, c.receiver(o, 'isNotEmpty'))))],
-        ['keys', getter((o: unknown) => MapMembers.keys(pos(c.asMap, c.receiver(o, 'keys'))))],
-        ['values', getter((o: unknown) => MapMembers.values(pos(c.asMap, c.receiver(o, 'values'))))],
       ),
       instanceMethod: members(
-        ['containsKey', method((o: unknown, p0_key: unknown) => MapMembers.containsKey(pos(c.asMap, c.receiver(o, 'containsKey')), pos(c.asDynamic, p0_key)))],
+        ['cast', method((types: readonly TypeToken[], o: unknown) => MapMembers.cast(types, pos(c.asMap, c.receiver(o, 'cast'))), false, 2)],
         ['containsValue', method((o: unknown, p0_value: unknown) => MapMembers.containsValue(pos(c.asMap, c.receiver(o, 'containsValue')), pos(c.asDynamic, p0_value)))],
-        ['remove', method((o: unknown, p0_key: unknown) => MapMembers.remove(pos(c.asMap, c.receiver(o, 'remove')), pos(c.asDynamic, p0_key)))],
-        ['putIfAbsent', method((o: unknown, p0_key: unknown, p1_ifAbsent: unknown) => MapMembers.putIfAbsent(pos(c.asMap, c.receiver(o, 'putIfAbsent')), pos(c.asDynamic, p0_key), pos(c.asFunction, p1_ifAbsent)))],
+        ['containsKey', method((o: unknown, p0_key: unknown) => MapMembers.containsKey(pos(c.asMap, c.receiver(o, 'containsKey')), pos(c.asDynamic, p0_key)))],
+        ['map', method((types: readonly TypeToken[], o: unknown, p0_convert: unknown) => MapMembers.map(types, pos(c.asMap, c.receiver(o, 'map')), pos(c.asFunction, p0_convert)), false, 2)],
+        ['addEntries', method((o: unknown, p0_newEntries: unknown) => MapMembers.addEntries(pos(c.asMap, c.receiver(o, 'addEntries')), pos(c.asIterable, p0_newEntries)))],
         ['update', method((o: unknown, p0_key: unknown, p1_update: unknown, n: c.Named) => MapMembers.update(pos(c.asMap, c.receiver(o, 'update')), pos(c.asDynamic, p0_key), pos(c.asFunction, p1_update), c.namedArgs<OptionsOf<typeof MapMembers.update, 3>>(n, { ifAbsent: c.asFunction })), true)],
+        ['updateAll', method((o: unknown, p0_update: unknown) => MapMembers.updateAll(pos(c.asMap, c.receiver(o, 'updateAll')), pos(c.asFunction, p0_update)))],
+        ['removeWhere', method((o: unknown, p0_test: unknown) => MapMembers.removeWhere(pos(c.asMap, c.receiver(o, 'removeWhere')), pos(c.asFunction, p0_test)))],
+        ['putIfAbsent', method((o: unknown, p0_key: unknown, p1_ifAbsent: unknown) => MapMembers.putIfAbsent(pos(c.asMap, c.receiver(o, 'putIfAbsent')), pos(c.asDynamic, p0_key), pos(c.asFunction, p1_ifAbsent)))],
         ['addAll', method((o: unknown, p0_other: unknown) => MapMembers.addAll(pos(c.asMap, c.receiver(o, 'addAll')), pos(c.asMap, p0_other)))],
-        ['forEach', method((o: unknown, p0_action: unknown) => MapMembers.forEach(pos(c.asMap, c.receiver(o, 'forEach')), pos(c.asFunction, p0_action)))],
+        ['remove', method((o: unknown, p0_key: unknown) => MapMembers.remove(pos(c.asMap, c.receiver(o, 'remove')), pos(c.asDynamic, p0_key)))],
         ['clear', method((o: unknown) => MapMembers.clear(pos(c.asMap, c.receiver(o, 'clear'))))],
+        ['forEach', method((o: unknown, p0_action: unknown) => MapMembers.forEach(pos(c.asMap, c.receiver(o, 'forEach')), pos(c.asFunction, p0_action)))],
       ),
     })],
   ['Set', () =>
-    row('Set,Iterable,Object', {
+    row('Set,EfficientLengthIterable,Iterable,Object', {
       constructors: members(
+        ['', ctor((types: readonly TypeToken[]) => SetMembers.create(types), false, 1)],
+        ['identity', ctor((types: readonly TypeToken[]) => SetMembers.identity(types), false, 1)],
         ['from', ctor((types: readonly TypeToken[], p0_elements: unknown) => SetMembers.from(types, pos(c.asIterable, p0_elements)), false, 1)],
         ['of', ctor((types: readonly TypeToken[], p0_elements: unknown) => SetMembers.of(types, pos(c.asIterable, p0_elements)), false, 1)],
+        ['unmodifiable', ctor((types: readonly TypeToken[], p0_elements: unknown) => SetMembers.unmodifiable(types, pos(c.asIterable, p0_elements)), false, 1)],
+      ),
+      staticMethod: members(
+        ['castFrom', staticMethod((types: readonly TypeToken[], p0_source: unknown, n: c.Named) => SetMembers.castFrom(types, pos(c.asSet, p0_source), c.namedArgs<OptionsOf<typeof SetMembers.castFrom, 2>>(n, { newSet: c.asFunction })), true, 2)],
       ),
       instanceGetter: members(
         ['length', getter((o: unknown) => SetMembers.length(pos(c.asSet, c.receiver(o, 'length'))))],
@@ -910,15 +1182,47 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['isNotEmpty', getter((o: unknown) => SetMembers.isNotEmpty(pos(c.asSet, c.receiver(o, 'isNotEmpty'))))],
       ),
       instanceMethod: members(
+        ['cast', method((types: readonly TypeToken[], o: unknown) => SetMembers.cast(types, pos(c.asSet, c.receiver(o, 'cast'))), false, 1)],
+        ['contains', method((o: unknown, p0_value: unknown) => SetMembers.contains(pos(c.asSet, c.receiver(o, 'contains')), pos(c.asDynamic, p0_value)))],
         ['add', method((o: unknown, p0_value: unknown) => SetMembers.add(pos(c.asSet, c.receiver(o, 'add')), pos(c.asDynamic, p0_value)))],
         ['addAll', method((o: unknown, p0_elements: unknown) => SetMembers.addAll(pos(c.asSet, c.receiver(o, 'addAll')), pos(c.asIterable, p0_elements)))],
-        ['contains', method((o: unknown, p0_value: unknown) => SetMembers.contains(pos(c.asSet, c.receiver(o, 'contains')), pos(c.asDynamic, p0_value)))],
         ['remove', method((o: unknown, p0_value: unknown) => SetMembers.remove(pos(c.asSet, c.receiver(o, 'remove')), pos(c.asDynamic, p0_value)))],
-        ['union', method((o: unknown, p0_other: unknown) => SetMembers.union(pos(c.asSet, c.receiver(o, 'union')), pos(c.asSet, p0_other)))],
+        ['lookup', method((o: unknown, p0_object: unknown) => SetMembers.lookup(pos(c.asSet, c.receiver(o, 'lookup')), pos(c.asDynamic, p0_object)))],
+        ['removeAll', method((o: unknown, p0_elements: unknown) => SetMembers.removeAll(pos(c.asSet, c.receiver(o, 'removeAll')), pos(c.asIterable, p0_elements)))],
+        ['retainAll', method((o: unknown, p0_elements: unknown) => SetMembers.retainAll(pos(c.asSet, c.receiver(o, 'retainAll')), pos(c.asIterable, p0_elements)))],
+        ['removeWhere', method((o: unknown, p0_test: unknown) => SetMembers.removeWhere(pos(c.asSet, c.receiver(o, 'removeWhere')), pos(c.asFunction, p0_test)))],
+        ['retainWhere', method((o: unknown, p0_test: unknown) => SetMembers.retainWhere(pos(c.asSet, c.receiver(o, 'retainWhere')), pos(c.asFunction, p0_test)))],
+        ['containsAll', method((o: unknown, p0_other: unknown) => SetMembers.containsAll(pos(c.asSet, c.receiver(o, 'containsAll')), pos(c.asIterable, p0_other)))],
         ['intersection', method((o: unknown, p0_other: unknown) => SetMembers.intersection(pos(c.asSet, c.receiver(o, 'intersection')), pos(c.asSet, p0_other)))],
+        ['union', method((o: unknown, p0_other: unknown) => SetMembers.union(pos(c.asSet, c.receiver(o, 'union')), pos(c.asSet, p0_other)))],
         ['difference', method((o: unknown, p0_other: unknown) => SetMembers.difference(pos(c.asSet, c.receiver(o, 'difference')), pos(c.asSet, p0_other)))],
-        ['toList', method((o: unknown) => SetMembers.toList(pos(c.asSet, c.receiver(o, 'toList'))))],
         ['clear', method((o: unknown) => SetMembers.clear(pos(c.asSet, c.receiver(o, 'clear'))))],
+        ['toSet', method((o: unknown) => SetMembers.toSet(pos(c.asSet, c.receiver(o, 'toSet'))))],
+        ['toList', method((o: unknown) => SetMembers.toList(pos(c.asSet, c.receiver(o, 'toList'))))],
+      ),
+    })],
+  ['Future', () =>
+    row('Future,Object', {
+      constructors: members(
+        ['', ctor((types: readonly TypeToken[], p0_computation: unknown) => FutureMembers.create(types, pos(c.asFunction, p0_computation)), false, 1)],
+        ['microtask', ctor((types: readonly TypeToken[], p0_computation: unknown) => FutureMembers.microtask(types, pos(c.asFunction, p0_computation)), false, 1)],
+        ['sync', ctor((types: readonly TypeToken[], p0_computation: unknown) => FutureMembers.sync(types, pos(c.asFunction, p0_computation)), false, 1)],
+        ['value', ctor((types: readonly TypeToken[], p0_value?: unknown) => FutureMembers.value(types, opt(c.asDynamic, p0_value)), false, 1)],
+        ['error', ctor((types: readonly TypeToken[], p0_error: unknown, p1_stackTrace?: unknown) => FutureMembers.error(types, pos(c.asDynamic, p0_error), opt(c.asDynamic, p1_stackTrace)), false, 1)],
+        ['delayed', ctor((types: readonly TypeToken[], p0_duration: unknown, p1_computation?: unknown) => FutureMembers.delayed(types, pos(T_Duration, p0_duration), opt(c.asFunction, p1_computation)), false, 1)],
+      ),
+      staticMethod: members(
+        ['wait', staticMethod((types: readonly TypeToken[], p0_futures: unknown, n: c.Named) => FutureMembers.wait(types, pos(c.asIterable, p0_futures), c.namedArgs<OptionsOf<typeof FutureMembers.wait, 2>>(n, { eagerError: { cast: c.asBool, fallback: false }, cleanUp: c.asFunction })), true, 1)],
+        ['any', staticMethod((types: readonly TypeToken[], p0_futures: unknown) => FutureMembers.any(types, pos(c.asIterable, p0_futures)), false, 1)],
+        ['forEach', staticMethod((types: readonly TypeToken[], p0_elements: unknown, p1_action: unknown) => FutureMembers.forEach(types, pos(c.asIterable, p0_elements), pos(c.asFunction, p1_action)), false, 1)],
+        ['doWhile', staticMethod((p0_action: unknown) => FutureMembers.doWhile(pos(c.asFunction, p0_action)))],
+      ),
+      instanceMethod: members(
+        ['then', method((types: readonly TypeToken[], o: unknown, p0_onValue: unknown, n: c.Named) => FutureMembers.then(types, pos(c.asFuture, c.receiver(o, 'then')), pos(c.asFunction, p0_onValue), c.namedArgs<OptionsOf<typeof FutureMembers.then, 3>>(n, { onError: c.asFunction })), true, 1)],
+        ['catchError', method((o: unknown, p0_onError: unknown, n: c.Named) => FutureMembers.catchError(pos(c.asFuture, c.receiver(o, 'catchError')), pos(c.asFunction, p0_onError), c.namedArgs<OptionsOf<typeof FutureMembers.catchError, 2>>(n, { test: c.asFunction })), true)],
+        ['whenComplete', method((o: unknown, p0_action: unknown) => FutureMembers.whenComplete(pos(c.asFuture, c.receiver(o, 'whenComplete')), pos(c.asFunction, p0_action)))],
+        ['asStream', method((o: unknown) => FutureMembers.asStream(pos(c.asFuture, c.receiver(o, 'asStream'))))],
+        ['timeout', method((o: unknown, p0_timeLimit: unknown, n: c.Named) => FutureMembers.timeout(pos(c.asFuture, c.receiver(o, 'timeout')), pos(T_Duration, p0_timeLimit), c.namedArgs<OptionsOf<typeof FutureMembers.timeout, 2>>(n, { onTimeout: c.asFunction })), true)],
       ),
     })],
   ['Offset', () =>
@@ -2494,7 +2798,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       constructors: members(),
       instanceMethod: members(
         ['createElement', method((o: StatelessWidget) => c.receiver(o, 'createElement').createElement())],
-        ['build', method((o: StatelessWidget, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'StatelessWidget.build()', 'context')))],
+        ['build', method((o: StatelessWidget, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'StatelessWidget.build()', 'context')))],
       ),
     })],
   ['StatefulWidget', () =>
@@ -2521,7 +2825,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['deactivate', method((o: InstanceType<typeof State>) => c.receiver(o, 'deactivate').deactivate())],
         ['activate', method((o: InstanceType<typeof State>) => c.receiver(o, 'activate').activate())],
         ['dispose', method((o: InstanceType<typeof State>) => c.receiver(o, 'dispose').dispose())],
-        ['build', method((o: InstanceType<typeof State>, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'State.build()', 'context')))],
+        ['build', method((o: InstanceType<typeof State>, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'State.build()', 'context')))],
         ['didChangeDependencies', method((o: InstanceType<typeof State>) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
       ),
     })],
@@ -2936,7 +3240,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['SafeArea', () =>
     row('SafeArea,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new SafeArea(c.namedArgs<OptionsOf<typeof SafeArea, 0>>(n, { key: T_Key, left: c.asBool, top: c.asBool, right: c.asBool, bottom: c.asBool, minimum: T_EdgeInsets, child: { cast: T_Widget, required: true } }, 'SafeArea()')), true)],
+        ['', ctor((n: c.Named) => new SafeArea(c.namedArgs<OptionsOf<typeof SafeArea, 0>>(n, { key: T_Key, left: c.asBool, top: c.asBool, right: c.asBool, bottom: c.asBool, minimum: T_EdgeInsets, maintainBottomViewPadding: c.asBool, child: { cast: T_Widget, required: true } }, 'SafeArea()')), true)],
       ),
       instanceGetter: members(
         ['left', getter((o: SafeArea) => c.receiver(o, 'left').left)],
@@ -2944,16 +3248,17 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['right', getter((o: SafeArea) => c.receiver(o, 'right').right)],
         ['bottom', getter((o: SafeArea) => c.receiver(o, 'bottom').bottom)],
         ['minimum', getter((o: SafeArea) => c.receiver(o, 'minimum').minimum)],
+        ['maintainBottomViewPadding', getter((o: SafeArea) => c.receiver(o, 'maintainBottomViewPadding').maintainBottomViewPadding)],
         ['child', getter((o: SafeArea) => c.receiver(o, 'child').child)],
       ),
       instanceMethod: members(
-        ['build', method((o: SafeArea, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'SafeArea.build()', 'context')))],
+        ['build', method((o: SafeArea, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'SafeArea.build()', 'context')))],
       ),
     })],
   ['SingleChildScrollView', () =>
     row('SingleChildScrollView,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new SingleChildScrollView(c.namedArgs<OptionsOf<typeof SingleChildScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, padding: T_EdgeInsetsGeometry, primary: c.asBool, physics: T_ScrollPhysics, controller: T_ScrollController, child: T_Widget, clipBehavior: c.asEnum(E_Clip) })), true)],
+        ['', ctor((n: c.Named) => new SingleChildScrollView(c.namedArgs<OptionsOf<typeof SingleChildScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, padding: T_EdgeInsetsGeometry, primary: c.asBool, physics: T_ScrollPhysics, controller: T_ScrollController, child: T_Widget, dragStartBehavior: c.asEnum(E_DragStartBehavior), clipBehavior: c.asEnum(E_Clip), restorationId: c.asString, keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior) })), true)],
       ),
       instanceGetter: members(
         ['scrollDirection', getter((o: SingleChildScrollView) => E_Axis.wrap(c.receiver(o, 'scrollDirection').scrollDirection))],
@@ -2963,10 +3268,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['primary', getter((o: SingleChildScrollView) => c.receiver(o, 'primary').primary)],
         ['physics', getter((o: SingleChildScrollView) => c.receiver(o, 'physics').physics)],
         ['child', getter((o: SingleChildScrollView) => c.receiver(o, 'child').child)],
+        ['dragStartBehavior', getter((o: SingleChildScrollView) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
         ['clipBehavior', getter((o: SingleChildScrollView) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+        ['restorationId', getter((o: SingleChildScrollView) => c.receiver(o, 'restorationId').restorationId)],
+        ['keyboardDismissBehavior', getter((o: SingleChildScrollView) => E_ScrollViewKeyboardDismissBehavior.wrap(c.receiver(o, 'keyboardDismissBehavior').keyboardDismissBehavior))],
       ),
       instanceMethod: members(
-        ['build', method((o: SingleChildScrollView, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'SingleChildScrollView.build()', 'context')))],
+        ['build', method((o: SingleChildScrollView, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'SingleChildScrollView.build()', 'context')))],
       ),
     })],
   ['Spacer', () =>
@@ -3034,7 +3342,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new Overlay(c.namedArgs<OptionsOf<typeof Overlay, 0>>(n, { key: T_Key, initialEntries: c.asList(T_OverlayEntry), clipBehavior: c.asEnum(E_Clip) })), true)],
       ),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown, n: c.Named) => Overlay.of(req(T_Element, p0_context, 'Overlay.of()', 'context'), c.namedArgs<OptionsOf<typeof Overlay.of, 1>>(n, { rootOverlay: c.asBool, debugRequiredFor: T_Widget })), true)],
+        ['of', staticMethod((p0_context: unknown, n: c.Named) => Overlay.of(req(T_BuildContext, p0_context, 'Overlay.of()', 'context'), c.namedArgs<OptionsOf<typeof Overlay.of, 1>>(n, { rootOverlay: c.asBool, debugRequiredFor: T_Widget })), true)],
       ),
       instanceGetter: members(
         ['initialEntries', getter((o: Overlay) => c.receiver(o, 'initialEntries').initialEntries)],
@@ -3054,7 +3362,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['insertAll', method((o: OverlayState, p0_entries: unknown, n: c.Named) => c.receiver(o, 'insertAll').insertAll(req(c.asList(c.asDynamic), p0_entries, 'OverlayState.insertAll()', 'entries'), c.namedArgs<OptionsOf<OverlayState['insertAll'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
         ['rearrange', method((o: OverlayState, p0_newEntries: unknown, n: c.Named) => c.receiver(o, 'rearrange').rearrange(req(c.asList(c.asDynamic), p0_newEntries, 'OverlayState.rearrange()', 'newEntries'), c.namedArgs<OptionsOf<OverlayState['rearrange'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
         ['debugIsVisible', method((o: OverlayState, p0_entry: unknown) => c.receiver(o, 'debugIsVisible').debugIsVisible(req(T_OverlayEntry, p0_entry, 'OverlayState.debugIsVisible()', 'entry')))],
-        ['build', method((o: OverlayState, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'OverlayState.build()', 'context')))],
+        ['build', method((o: OverlayState, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'OverlayState.build()', 'context')))],
       ),
     })],
   ['RotationTransition', () =>
@@ -3069,7 +3377,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['turns', getter((o: RotationTransition) => c.receiver(o, 'turns').turns)],
       ),
       instanceMethod: members(
-        ['build', method((o: RotationTransition, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'RotationTransition.build()', 'context')))],
+        ['build', method((o: RotationTransition, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'RotationTransition.build()', 'context')))],
       ),
     })],
   ['RelativeRectTween', () =>
@@ -3091,21 +3399,26 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['rect', getter((o: PositionedTransition) => c.receiver(o, 'rect').rect)],
       ),
       instanceMethod: members(
-        ['build', method((o: PositionedTransition, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'PositionedTransition.build()', 'context')))],
+        ['build', method((o: PositionedTransition, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'PositionedTransition.build()', 'context')))],
       ),
     })],
   ['Visibility', () =>
     row('Visibility,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new Visibility(c.namedArgs<OptionsOf<typeof Visibility, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true }, replacement: T_Widget, visible: c.asBool, maintainState: c.asBool, maintainAnimation: c.asBool, maintainSize: c.asBool, maintainInteractivity: c.asBool }, 'Visibility()')), true)],
+        ['', ctor((n: c.Named) => new Visibility(c.namedArgs<OptionsOf<typeof Visibility, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true }, replacement: T_Widget, visible: c.asBool, maintainState: c.asBool, maintainAnimation: c.asBool, maintainSize: c.asBool, maintainSemantics: c.asBool, maintainInteractivity: c.asBool }, 'Visibility()')), true)],
       ),
       instanceGetter: members(
         ['child', getter((o: Visibility) => c.receiver(o, 'child').child)],
         ['replacement', getter((o: Visibility) => c.receiver(o, 'replacement').replacement)],
         ['visible', getter((o: Visibility) => c.receiver(o, 'visible').visible)],
         ['maintainState', getter((o: Visibility) => c.receiver(o, 'maintainState').maintainState)],
+        ['maintainAnimation', getter((o: Visibility) => c.receiver(o, 'maintainAnimation').maintainAnimation)],
         ['maintainSize', getter((o: Visibility) => c.receiver(o, 'maintainSize').maintainSize)],
+        ['maintainSemantics', getter((o: Visibility) => c.receiver(o, 'maintainSemantics').maintainSemantics)],
         ['maintainInteractivity', getter((o: Visibility) => c.receiver(o, 'maintainInteractivity').maintainInteractivity)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: Visibility, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Visibility.build()', 'context')))],
       ),
     })],
   ['RichText', () =>
@@ -3161,15 +3474,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['clipBehavior', getter((o: Container) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
       ),
       instanceMethod: members(
-        ['build', method((o: Container, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'Container.build()', 'context')))],
+        ['build', method((o: Container, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Container.build()', 'context')))],
       ),
     })],
   ['Image', () =>
     row('Image,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new Image(c.namedArgs<OptionsOf<typeof Image, 0>>(n, { key: T_Key, image: { cast: T_ImageProvider, required: true }, loadingBuilder: F_Function_BuildContext_Widget_ImageChunkEvent, frameBuilder: F_Function_BuildContext_Widget_int_bool, errorBuilder: F_Function_BuildContext_dynamic_String, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality) }, 'Image()')), true)],
-        ['network', ctor((p0_src: unknown, n: c.Named) => Image.network(req(c.asString, p0_src, 'Image.network()', 'src'), c.namedArgs<OptionsOf<typeof Image.network, 1>>(n, { key: T_Key, scale: c.asDouble, loadingBuilder: F_Function_BuildContext_Widget_ImageChunkEvent, frameBuilder: F_Function_BuildContext_Widget_int_bool, errorBuilder: F_Function_BuildContext_dynamic_String, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality), headers: c.asMap, cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
-        ['asset', ctor((p0_name: unknown, n: c.Named) => Image.asset(req(c.asString, p0_name, 'Image.asset()', 'name'), c.namedArgs<OptionsOf<typeof Image.asset, 1>>(n, { key: T_Key, bundle: c.asDynamic, scale: c.asDouble, package: c.asString, frameBuilder: F_Function_BuildContext_Widget_int_bool, errorBuilder: F_Function_BuildContext_dynamic_String, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality), cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
+        ['', ctor((n: c.Named) => new Image(c.namedArgs<OptionsOf<typeof Image, 0>>(n, { key: T_Key, image: { cast: T_ImageProvider, required: true }, frameBuilder: F_Function_BuildContext_Widget_int_bool, loadingBuilder: F_Function_BuildContext_Widget_ImageChunkEvent, errorBuilder: F_Function_BuildContext_dynamic_String, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality) }, 'Image()')), true)],
+        ['network', ctor((p0_src: unknown, n: c.Named) => Image.network(req(c.asString, p0_src, 'Image.network()', 'src'), c.namedArgs<OptionsOf<typeof Image.network, 1>>(n, { key: T_Key, scale: c.asDouble, frameBuilder: F_Function_BuildContext_Widget_int_bool, loadingBuilder: F_Function_BuildContext_Widget_ImageChunkEvent, errorBuilder: F_Function_BuildContext_dynamic_String, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, filterQuality: c.asEnum(E_FilterQuality), isAntiAlias: c.asBool, headers: c.asMap, cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
+        ['file', ctor((p0_file: unknown, n: c.Named) => Image.file(req(T_File, p0_file, 'Image.file()', 'file'), c.namedArgs<OptionsOf<typeof Image.file, 1>>(n, { key: T_Key, scale: c.asDouble, frameBuilder: F_Function_BuildContext_Widget_int_bool, errorBuilder: F_Function_BuildContext_dynamic_String, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality), cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
+        ['asset', ctor((p0_name: unknown, n: c.Named) => Image.asset(req(c.asString, p0_name, 'Image.asset()', 'name'), c.namedArgs<OptionsOf<typeof Image.asset, 1>>(n, { key: T_Key, bundle: c.asDynamic, frameBuilder: F_Function_BuildContext_Widget_int_bool, errorBuilder: F_Function_BuildContext_dynamic_String, semanticLabel: c.asString, excludeFromSemantics: c.asBool, scale: c.asDouble, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, package: c.asString, filterQuality: c.asEnum(E_FilterQuality), cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
         ['memory', ctor((p0_bytes: unknown, n: c.Named) => Image.memory(req(c.asDynamic, p0_bytes, 'Image.memory()', 'bytes'), c.namedArgs<OptionsOf<typeof Image.memory, 1>>(n, { key: T_Key, scale: c.asDouble, frameBuilder: F_Function_BuildContext_Widget_int_bool, errorBuilder: F_Function_BuildContext_dynamic_String, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality), cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
       ),
       instanceGetter: members(
@@ -3294,37 +3608,51 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['applyTo', method((o: ClampingScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
       ),
     })],
+  ['ScrollViewKeyboardDismissBehavior', () => enumRow(E_ScrollViewKeyboardDismissBehavior)],
   ['CustomScrollView', () =>
     row('CustomScrollView,ScrollView,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new CustomScrollView(c.namedArgs<OptionsOf<typeof CustomScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, center: T_Key, anchor: c.asDouble, cacheExtent: c.asDouble, slivers: c.asList(T_Widget) })), true)],
+        ['', ctor((n: c.Named) => new CustomScrollView(c.namedArgs<OptionsOf<typeof CustomScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, scrollBehavior: T_ScrollBehavior, shrinkWrap: c.asBool, center: T_Key, anchor: c.asDouble, cacheExtent: c.asDouble, slivers: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) })), true)],
       ),
       instanceGetter: members(
         ['slivers', getter((o: CustomScrollView) => c.receiver(o, 'slivers').slivers)],
+      ),
+      instanceMethod: members(
+        ['buildSlivers', method((o: CustomScrollView, p0_context: unknown) => c.receiver(o, 'buildSlivers').buildSlivers(req(T_BuildContext, p0_context, 'CustomScrollView.buildSlivers()', 'context')))],
       ),
     })],
   ['ListView', () =>
     row('ListView,BoxScrollView,ScrollView,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new ListView(c.namedArgs<OptionsOf<typeof ListView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, children: c.asList(T_Widget) })), true)],
-        ['builder', ctor((n: c.Named) => ListView.builder(c.namedArgs<OptionsOf<typeof ListView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: c.asInt }, 'ListView.builder()')), true)],
-        ['separated', ctor((n: c.Named) => ListView.separated(c.namedArgs<OptionsOf<typeof ListView.separated, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, separatorBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: { cast: c.asInt, required: true } }, 'ListView.separated()')), true)],
+        ['', ctor((n: c.Named) => new ListView(c.namedArgs<OptionsOf<typeof ListView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, prototypeItem: T_Widget, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, children: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) })), true)],
+        ['builder', ctor((n: c.Named) => ListView.builder(c.namedArgs<OptionsOf<typeof ListView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, prototypeItem: T_Widget, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: c.asInt, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'ListView.builder()')), true)],
+        ['separated', ctor((n: c.Named) => ListView.separated(c.namedArgs<OptionsOf<typeof ListView.separated, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, separatorBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: { cast: c.asInt, required: true }, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'ListView.separated()')), true)],
+        ['custom', ctor((n: c.Named) => ListView.custom(c.namedArgs<OptionsOf<typeof ListView.custom, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, prototypeItem: T_Widget, childrenDelegate: { cast: T_SliverChildDelegate, required: true }, cacheExtent: c.asDouble, semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'ListView.custom()')), true)],
       ),
       instanceGetter: members(
-        ['childrenDelegate', getter((o: ListView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
         ['itemExtent', getter((o: ListView) => c.outReal(c.receiver(o, 'itemExtent').itemExtent))],
+        ['prototypeItem', getter((o: ListView) => c.receiver(o, 'prototypeItem').prototypeItem)],
+        ['childrenDelegate', getter((o: ListView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
+      ),
+      instanceMethod: members(
+        ['buildChildLayout', method((o: ListView, p0_context: unknown) => c.receiver(o, 'buildChildLayout').buildChildLayout(req(T_BuildContext, p0_context, 'ListView.buildChildLayout()', 'context')))],
       ),
     })],
   ['GridView', () =>
     row('GridView,BoxScrollView,ScrollView,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new GridView(c.namedArgs<OptionsOf<typeof GridView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: { cast: T_SliverGridDelegate, required: true }, children: c.asList(T_Widget) }, 'GridView()')), true)],
-        ['builder', ctor((n: c.Named) => GridView.builder(c.namedArgs<OptionsOf<typeof GridView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: { cast: T_SliverGridDelegate, required: true }, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: c.asInt }, 'GridView.builder()')), true)],
-        ['count', ctor((n: c.Named) => GridView.count(c.namedArgs<OptionsOf<typeof GridView.count, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, crossAxisCount: { cast: c.asInt, required: true }, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, children: c.asList(T_Widget) }, 'GridView.count()')), true)],
+        ['', ctor((n: c.Named) => new GridView(c.namedArgs<OptionsOf<typeof GridView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: { cast: T_SliverGridDelegate, required: true }, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, children: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), clipBehavior: c.asEnum(E_Clip), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString }, 'GridView()')), true)],
+        ['builder', ctor((n: c.Named) => GridView.builder(c.namedArgs<OptionsOf<typeof GridView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: { cast: T_SliverGridDelegate, required: true }, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: c.asInt, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'GridView.builder()')), true)],
+        ['custom', ctor((n: c.Named) => GridView.custom(c.namedArgs<OptionsOf<typeof GridView.custom, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: { cast: T_SliverGridDelegate, required: true }, childrenDelegate: { cast: T_SliverChildDelegate, required: true }, cacheExtent: c.asDouble, semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'GridView.custom()')), true)],
+        ['count', ctor((n: c.Named) => GridView.count(c.namedArgs<OptionsOf<typeof GridView.count, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, crossAxisCount: { cast: c.asInt, required: true }, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, children: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'GridView.count()')), true)],
+        ['extent', ctor((n: c.Named) => GridView.extent(c.namedArgs<OptionsOf<typeof GridView.extent, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, maxCrossAxisExtent: { cast: c.asDouble, required: true }, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, children: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'GridView.extent()')), true)],
       ),
       instanceGetter: members(
         ['gridDelegate', getter((o: GridView) => c.receiver(o, 'gridDelegate').gridDelegate)],
         ['childrenDelegate', getter((o: GridView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
+      ),
+      instanceMethod: members(
+        ['buildChildLayout', method((o: GridView, p0_context: unknown) => c.receiver(o, 'buildChildLayout').buildChildLayout(req(T_BuildContext, p0_context, 'GridView.buildChildLayout()', 'context')))],
       ),
     })],
   ['PageController', () =>
@@ -3401,7 +3729,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new ScrollBehavior())],
       ),
       instanceMethod: members(
-        ['getScrollPhysics', method((o: ScrollBehavior, p0_context: unknown) => c.receiver(o, 'getScrollPhysics').getScrollPhysics(req(T_Element, p0_context, 'ScrollBehavior.getScrollPhysics()', 'context')))],
+        ['getScrollPhysics', method((o: ScrollBehavior, p0_context: unknown) => c.receiver(o, 'getScrollPhysics').getScrollPhysics(req(T_BuildContext, p0_context, 'ScrollBehavior.getScrollPhysics()', 'context')))],
         ['shouldNotify', method((o: ScrollBehavior, p0_oldDelegate: unknown) => c.receiver(o, 'shouldNotify').shouldNotify(req(T_ScrollBehavior, p0_oldDelegate, 'ScrollBehavior.shouldNotify()', 'oldDelegate')))],
       ),
     })],
@@ -3411,7 +3739,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new ScrollConfiguration(c.namedArgs<OptionsOf<typeof ScrollConfiguration, 0>>(n, { key: T_Key, behavior: { cast: T_ScrollBehavior, required: true }, child: { cast: T_Widget, required: true } }, 'ScrollConfiguration()')), true)],
       ),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => ScrollConfiguration.of(req(T_Element, p0_context, 'ScrollConfiguration.of()', 'context')))],
+        ['of', staticMethod((p0_context: unknown) => ScrollConfiguration.of(req(T_BuildContext, p0_context, 'ScrollConfiguration.of()', 'context')))],
       ),
       instanceGetter: members(
         ['behavior', getter((o: ScrollConfiguration) => c.receiver(o, 'behavior').behavior)],
@@ -3423,7 +3751,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new FocusScope(c.namedArgs<OptionsOf<typeof FocusScope, 0>>(n, { key: T_Key, node: T_FocusScopeNode, child: { cast: T_Widget, required: true }, autofocus: c.asBool, onFocusChange: F_Function_bool, canRequestFocus: c.asBool, skipTraversal: c.asBool, debugLabel: c.asString }, 'FocusScope()')), true)],
       ),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => FocusScope.of(req(T_Element, p0_context, 'FocusScope.of()', 'context')))],
+        ['of', staticMethod((p0_context: unknown) => FocusScope.of(req(T_BuildContext, p0_context, 'FocusScope.of()', 'context')))],
       ),
     })],
   ['InteractiveInkFeatureFactory', () =>
@@ -3446,8 +3774,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new Scaffold(c.namedArgs<OptionsOf<typeof Scaffold, 0>>(n, { key: T_Key, appBar: c.asDynamic, body: T_Widget, floatingActionButton: T_Widget, persistentFooterButtons: c.asList(T_Widget), drawer: T_Widget, onDrawerChanged: F_Function_bool, endDrawer: T_Widget, onEndDrawerChanged: F_Function_bool, bottomNavigationBar: T_Widget, bottomSheet: T_Widget, backgroundColor: T_Color, resizeToAvoidBottomInset: c.asBool, primary: c.asBool, extendBody: c.asBool, extendBodyBehindAppBar: c.asBool, drawerScrimColor: T_Color, drawerEdgeDragWidth: c.asDouble, drawerEnableOpenDragGesture: c.asBool, endDrawerEnableOpenDragGesture: c.asBool, restorationId: c.asString })), true)],
       ),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => Scaffold.of(req(T_Element, p0_context, 'Scaffold.of()', 'context')))],
-        ['maybeOf', staticMethod((p0_context: unknown) => Scaffold.maybeOf(req(T_Element, p0_context, 'Scaffold.maybeOf()', 'context')))],
+        ['of', staticMethod((p0_context: unknown) => Scaffold.of(req(T_BuildContext, p0_context, 'Scaffold.of()', 'context')))],
+        ['maybeOf', staticMethod((p0_context: unknown) => Scaffold.maybeOf(req(T_BuildContext, p0_context, 'Scaffold.maybeOf()', 'context')))],
       ),
       instanceGetter: members(
         ['extendBody', getter((o: Scaffold) => c.receiver(o, 'extendBody').extendBody)],
@@ -3492,7 +3820,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('Material,StatefulWidget,Widget,Object', {
       constructors: members(),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => Material.of(req(T_Element, p0_context, 'Material.of()', 'context')))],
+        ['of', staticMethod((p0_context: unknown) => Material.of(req(T_BuildContext, p0_context, 'Material.of()', 'context')))],
       ),
     })],
   ['Divider', () =>
@@ -3508,7 +3836,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['color', getter((o: Divider) => c.receiver(o, 'color').color)],
       ),
       instanceMethod: members(
-        ['build', method((o: Divider, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'Divider.build()', 'context')))],
+        ['build', method((o: Divider, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Divider.build()', 'context')))],
       ),
     })],
   ['VerticalDivider', () =>
@@ -3524,7 +3852,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['color', getter((o: VerticalDivider) => c.receiver(o, 'color').color)],
       ),
       instanceMethod: members(
-        ['build', method((o: VerticalDivider, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'VerticalDivider.build()', 'context')))],
+        ['build', method((o: VerticalDivider, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'VerticalDivider.build()', 'context')))],
       ),
     })],
   ['TabBar', () =>
@@ -3635,7 +3963,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('ModalRoute,TransitionRoute,OverlayRoute,Route,Object', {
       constructors: members(),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => ModalRoute.of(req(T_Element, p0_context, 'ModalRoute.of()', 'context')))],
+        ['of', staticMethod((p0_context: unknown) => ModalRoute.of(req(T_BuildContext, p0_context, 'ModalRoute.of()', 'context')))],
       ),
       instanceGetter: members(
         ['barrierDismissible', getter((o: ModalRoute) => c.receiver(o, 'barrierDismissible').barrierDismissible)],
@@ -3670,23 +3998,23 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['defaultRouteName', getter(() => Navigator.defaultRouteName)],
       ),
       staticMethod: members(
-        ['pushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushNamed(req(T_Element, p0_context, 'Navigator.pushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.pushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.pushNamed, 2>>(n, { arguments: c.asDynamic })), true)],
-        ['pushReplacementNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushReplacementNamed(req(T_Element, p0_context, 'Navigator.pushReplacementNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.pushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.pushReplacementNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
-        ['popAndPushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.popAndPushNamed(req(T_Element, p0_context, 'Navigator.popAndPushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.popAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.popAndPushNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
-        ['pushNamedAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRouteName: unknown, p2_predicate: unknown, n: c.Named) => Navigator.pushNamedAndRemoveUntil(req(T_Element, p0_context, 'Navigator.pushNamedAndRemoveUntil()', 'context'), req(c.asString, p1_newRouteName, 'Navigator.pushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p2_predicate, 'Navigator.pushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<typeof Navigator.pushNamedAndRemoveUntil, 3>>(n, { arguments: c.asDynamic })), true)],
-        ['push', staticMethod((p0_context: unknown, p1_route: unknown) => Navigator.push(req(T_Element, p0_context, 'Navigator.push()', 'context'), req(T_Route, p1_route, 'Navigator.push()', 'route')))],
-        ['pushReplacement', staticMethod((p0_context: unknown, p1_newRoute: unknown, n: c.Named) => Navigator.pushReplacement(req(T_Element, p0_context, 'Navigator.pushReplacement()', 'context'), req(T_Route, p1_newRoute, 'Navigator.pushReplacement()', 'newRoute'), c.namedArgs<OptionsOf<typeof Navigator.pushReplacement, 2>>(n, { result: c.asDynamic })), true)],
-        ['pushAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRoute: unknown, p2_predicate: unknown) => Navigator.pushAndRemoveUntil(req(T_Element, p0_context, 'Navigator.pushAndRemoveUntil()', 'context'), req(T_Route, p1_newRoute, 'Navigator.pushAndRemoveUntil()', 'newRoute'), req(F_Function_Route, p2_predicate, 'Navigator.pushAndRemoveUntil()', 'predicate')))],
-        ['replace', staticMethod((p0_context: unknown, n: c.Named) => Navigator.replace(req(T_Element, p0_context, 'Navigator.replace()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.replace, 1>>(n, { oldRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'Navigator.replace()')), true)],
-        ['replaceRouteBelow', staticMethod((p0_context: unknown, n: c.Named) => Navigator.replaceRouteBelow(req(T_Element, p0_context, 'Navigator.replaceRouteBelow()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.replaceRouteBelow, 1>>(n, { anchorRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'Navigator.replaceRouteBelow()')), true)],
-        ['canPop', staticMethod((p0_context: unknown) => Navigator.canPop(req(T_Element, p0_context, 'Navigator.canPop()', 'context')))],
-        ['maybePop', staticMethod((p0_context: unknown, p1_result: unknown = null) => Navigator.maybePop(req(T_Element, p0_context, 'Navigator.maybePop()', 'context'), pos(c.asDynamic, p1_result)))],
-        ['pop', staticMethod((p0_context: unknown, p1_result: unknown = null) => Navigator.pop(req(T_Element, p0_context, 'Navigator.pop()', 'context'), pos(c.asDynamic, p1_result)))],
-        ['popUntil', staticMethod((p0_context: unknown, p1_predicate: unknown) => Navigator.popUntil(req(T_Element, p0_context, 'Navigator.popUntil()', 'context'), req(F_Function_Route, p1_predicate, 'Navigator.popUntil()', 'predicate')))],
-        ['removeRoute', staticMethod((p0_context: unknown, p1_route: unknown) => Navigator.removeRoute(req(T_Element, p0_context, 'Navigator.removeRoute()', 'context'), req(T_Route, p1_route, 'Navigator.removeRoute()', 'route')))],
-        ['removeRouteBelow', staticMethod((p0_context: unknown, p1_anchorRoute: unknown) => Navigator.removeRouteBelow(req(T_Element, p0_context, 'Navigator.removeRouteBelow()', 'context'), req(T_Route, p1_anchorRoute, 'Navigator.removeRouteBelow()', 'anchorRoute')))],
-        ['of', staticMethod((p0_context: unknown, n: c.Named) => Navigator.of(req(T_Element, p0_context, 'Navigator.of()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.of, 1>>(n, { rootNavigator: c.asBool })), true)],
-        ['maybeOf', staticMethod((p0_context: unknown, n: c.Named) => Navigator.maybeOf(req(T_Element, p0_context, 'Navigator.maybeOf()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.maybeOf, 1>>(n, { rootNavigator: c.asBool })), true)],
+        ['pushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushNamed(req(T_BuildContext, p0_context, 'Navigator.pushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.pushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.pushNamed, 2>>(n, { arguments: c.asDynamic })), true)],
+        ['pushReplacementNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushReplacementNamed(req(T_BuildContext, p0_context, 'Navigator.pushReplacementNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.pushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.pushReplacementNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['popAndPushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.popAndPushNamed(req(T_BuildContext, p0_context, 'Navigator.popAndPushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.popAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.popAndPushNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['pushNamedAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRouteName: unknown, p2_predicate: unknown, n: c.Named) => Navigator.pushNamedAndRemoveUntil(req(T_BuildContext, p0_context, 'Navigator.pushNamedAndRemoveUntil()', 'context'), req(c.asString, p1_newRouteName, 'Navigator.pushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p2_predicate, 'Navigator.pushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<typeof Navigator.pushNamedAndRemoveUntil, 3>>(n, { arguments: c.asDynamic })), true)],
+        ['push', staticMethod((p0_context: unknown, p1_route: unknown) => Navigator.push(req(T_BuildContext, p0_context, 'Navigator.push()', 'context'), req(T_Route, p1_route, 'Navigator.push()', 'route')))],
+        ['pushReplacement', staticMethod((p0_context: unknown, p1_newRoute: unknown, n: c.Named) => Navigator.pushReplacement(req(T_BuildContext, p0_context, 'Navigator.pushReplacement()', 'context'), req(T_Route, p1_newRoute, 'Navigator.pushReplacement()', 'newRoute'), c.namedArgs<OptionsOf<typeof Navigator.pushReplacement, 2>>(n, { result: c.asDynamic })), true)],
+        ['pushAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRoute: unknown, p2_predicate: unknown) => Navigator.pushAndRemoveUntil(req(T_BuildContext, p0_context, 'Navigator.pushAndRemoveUntil()', 'context'), req(T_Route, p1_newRoute, 'Navigator.pushAndRemoveUntil()', 'newRoute'), req(F_Function_Route, p2_predicate, 'Navigator.pushAndRemoveUntil()', 'predicate')))],
+        ['replace', staticMethod((p0_context: unknown, n: c.Named) => Navigator.replace(req(T_BuildContext, p0_context, 'Navigator.replace()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.replace, 1>>(n, { oldRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'Navigator.replace()')), true)],
+        ['replaceRouteBelow', staticMethod((p0_context: unknown, n: c.Named) => Navigator.replaceRouteBelow(req(T_BuildContext, p0_context, 'Navigator.replaceRouteBelow()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.replaceRouteBelow, 1>>(n, { anchorRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'Navigator.replaceRouteBelow()')), true)],
+        ['canPop', staticMethod((p0_context: unknown) => Navigator.canPop(req(T_BuildContext, p0_context, 'Navigator.canPop()', 'context')))],
+        ['maybePop', staticMethod((p0_context: unknown, p1_result: unknown = null) => Navigator.maybePop(req(T_BuildContext, p0_context, 'Navigator.maybePop()', 'context'), pos(c.asDynamic, p1_result)))],
+        ['pop', staticMethod((p0_context: unknown, p1_result: unknown = null) => Navigator.pop(req(T_BuildContext, p0_context, 'Navigator.pop()', 'context'), pos(c.asDynamic, p1_result)))],
+        ['popUntil', staticMethod((p0_context: unknown, p1_predicate: unknown) => Navigator.popUntil(req(T_BuildContext, p0_context, 'Navigator.popUntil()', 'context'), req(F_Function_Route, p1_predicate, 'Navigator.popUntil()', 'predicate')))],
+        ['removeRoute', staticMethod((p0_context: unknown, p1_route: unknown) => Navigator.removeRoute(req(T_BuildContext, p0_context, 'Navigator.removeRoute()', 'context'), req(T_Route, p1_route, 'Navigator.removeRoute()', 'route')))],
+        ['removeRouteBelow', staticMethod((p0_context: unknown, p1_anchorRoute: unknown) => Navigator.removeRouteBelow(req(T_BuildContext, p0_context, 'Navigator.removeRouteBelow()', 'context'), req(T_Route, p1_anchorRoute, 'Navigator.removeRouteBelow()', 'anchorRoute')))],
+        ['of', staticMethod((p0_context: unknown, n: c.Named) => Navigator.of(req(T_BuildContext, p0_context, 'Navigator.of()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.of, 1>>(n, { rootNavigator: c.asBool })), true)],
+        ['maybeOf', staticMethod((p0_context: unknown, n: c.Named) => Navigator.maybeOf(req(T_BuildContext, p0_context, 'Navigator.maybeOf()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.maybeOf, 1>>(n, { rootNavigator: c.asBool })), true)],
         ['defaultGenerateInitialRoutes', staticMethod((p0_navigator: unknown, p1_initialRouteName: unknown) => Navigator.defaultGenerateInitialRoutes(req(T_NavigatorState, p0_navigator, 'Navigator.defaultGenerateInitialRoutes()', 'navigator'), req(c.asString, p1_initialRouteName, 'Navigator.defaultGenerateInitialRoutes()', 'initialRouteName')))],
       ),
       instanceGetter: members(
@@ -3723,6 +4051,37 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['removeRouteBelow', method((o: NavigatorState, p0_anchorRoute: unknown) => c.receiver(o, 'removeRouteBelow').removeRouteBelow(req(T_Route, p0_anchorRoute, 'NavigatorState.removeRouteBelow()', 'anchorRoute')))],
         ['didStartUserGesture', method((o: NavigatorState) => c.receiver(o, 'didStartUserGesture').didStartUserGesture())],
         ['didStopUserGesture', method((o: NavigatorState) => c.receiver(o, 'didStopUserGesture').didStopUserGesture())],
+      ),
+    })],
+  ['AutomaticKeepAliveClientMixin', () =>
+    row('', {
+      constructors: members(),
+      instanceGetter: members(
+        ['wantKeepAlive', getter((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'wantKeepAlive').wantKeepAlive)],
+      ),
+      instanceMethod: members(
+        ['updateKeepAlive', method((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'updateKeepAlive').updateKeepAlive())],
+        ['initState', method((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'initState').initState())],
+        ['deactivate', method((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'deactivate').deactivate())],
+        ['build', method((o: AutomaticKeepAliveClientMixin, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'AutomaticKeepAliveClientMixin.build()', 'context')))],
+      ),
+    })],
+  ['SingleTickerProviderStateMixin', () =>
+    row('', {
+      constructors: members(),
+      instanceMethod: members(
+        ['createTicker', method((o: SingleTickerProviderStateMixin, p0_onTick: unknown) => c.receiver(o, 'createTicker').createTicker(req(F_Function_Duration, p0_onTick, 'SingleTickerProviderStateMixin.createTicker()', 'onTick')))],
+        ['dispose', method((o: SingleTickerProviderStateMixin) => c.receiver(o, 'dispose').dispose())],
+        ['didChangeDependencies', method((o: SingleTickerProviderStateMixin) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
+      ),
+    })],
+  ['TickerProviderStateMixin', () =>
+    row('', {
+      constructors: members(),
+      instanceMethod: members(
+        ['createTicker', method((o: TickerProviderStateMixin, p0_onTick: unknown) => c.receiver(o, 'createTicker').createTicker(req(F_Function_Duration, p0_onTick, 'TickerProviderStateMixin.createTicker()', 'onTick')))],
+        ['dispose', method((o: TickerProviderStateMixin) => c.receiver(o, 'dispose').dispose())],
+        ['didChangeDependencies', method((o: TickerProviderStateMixin) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
       ),
     })],
   ['InputBorder', () =>
@@ -3808,7 +4167,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('TextEditingController,ValueNotifier,ChangeNotifier,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TextEditingController(c.namedArgs<OptionsOf<typeof TextEditingController, 0>>(n, { text: c.asString })), true)],
-        ['fromValue', ctor((p0_value: unknown) => TextEditingController.fromValue(pos(c.asDynamic, p0_value)))],
+        ['fromValue', ctor((p0_value: unknown) => TextEditingController.fromValue(pos(T_TextEditingValue, p0_value)))],
       ),
       instanceGetter: members(
         ['text', getter((o: TextEditingController) => c.receiver(o, 'text').text)],
@@ -3821,20 +4180,22 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
           t.text = pos(c.asString, v);
           return t.text;
         })],
-        ['selection=', setter((o: TextEditingController, v: unknown) => {
-          const t = c.receiver(o, 'selection=');
-          t.selection = pos(c.asDynamic, v);
-          return t.selection;
-        })],
         ['value=', setter((o: TextEditingController, v: unknown) => {
           const t = c.receiver(o, 'value=');
-          t.value = pos(c.asDynamic, v);
+          t.value = pos(T_TextEditingValue, v);
           return t.value;
+        })],
+        ['selection=', setter((o: TextEditingController, v: unknown) => {
+          const t = c.receiver(o, 'selection=');
+          t.selection = pos(T_TextSelection, v);
+          return t.selection;
         })],
       ),
       instanceMethod: members(
+        ['buildTextSpan', method((o: TextEditingController, n: c.Named) => c.receiver(o, 'buildTextSpan').buildTextSpan(c.namedArgs<OptionsOf<TextEditingController['buildTextSpan'], 0>>(n, { context: T_BuildContext, style: T_TextStyle, withComposing: c.asBool })), true)],
         ['clear', method((o: TextEditingController) => c.receiver(o, 'clear').clear())],
         ['clearComposing', method((o: TextEditingController) => c.receiver(o, 'clearComposing').clearComposing())],
+        ['isSelectionWithinTextBounds', method((o: TextEditingController, p0_selection: unknown) => c.receiver(o, 'isSelectionWithinTextBounds').isSelectionWithinTextBounds(req(T_TextSelection, p0_selection, 'TextEditingController.isSelectionWithinTextBounds()', 'selection')))],
         ['dispose', method((o: TextEditingController) => c.receiver(o, 'dispose').dispose())],
       ),
     })],
@@ -3851,25 +4212,35 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['UnfocusDisposition', () => enumRow(E_UnfocusDisposition)],
+  ['FocusHighlightMode', () => enumRow(E_FocusHighlightMode)],
+  ['TraversalDirection', () => enumRow(E_TraversalDirection)],
   ['FocusNode', () =>
     row('FocusNode,ChangeNotifier,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new FocusNode(c.namedArgs<OptionsOf<typeof FocusNode, 0>>(n, { debugLabel: c.asString, onKey: F_Function_FocusNode_dynamic, onKeyEvent: F_Function_FocusNode_dynamic, skipTraversal: c.asBool, canRequestFocus: c.asBool, descendantsAreFocusable: c.asBool })), true)],
       ),
       instanceGetter: members(
+        ['onKey', getter((o: FocusNode) => c.receiver(o, 'onKey').onKey)],
+        ['onKeyEvent', getter((o: FocusNode) => c.receiver(o, 'onKeyEvent').onKeyEvent)],
         ['skipTraversal', getter((o: FocusNode) => c.receiver(o, 'skipTraversal').skipTraversal)],
         ['canRequestFocus', getter((o: FocusNode) => c.receiver(o, 'canRequestFocus').canRequestFocus)],
         ['descendantsAreFocusable', getter((o: FocusNode) => c.receiver(o, 'descendantsAreFocusable').descendantsAreFocusable)],
         ['context', getter((o: FocusNode) => c.receiver(o, 'context').context)],
         ['parent', getter((o: FocusNode) => c.receiver(o, 'parent').parent)],
         ['children', getter((o: FocusNode) => c.receiver(o, 'children').children)],
+        ['traversalChildren', getter((o: FocusNode) => c.receiver(o, 'traversalChildren').traversalChildren)],
         ['debugLabel', getter((o: FocusNode) => c.receiver(o, 'debugLabel').debugLabel)],
         ['descendants', getter((o: FocusNode) => c.receiver(o, 'descendants').descendants)],
+        ['traversalDescendants', getter((o: FocusNode) => c.receiver(o, 'traversalDescendants').traversalDescendants)],
         ['ancestors', getter((o: FocusNode) => c.receiver(o, 'ancestors').ancestors)],
         ['hasFocus', getter((o: FocusNode) => c.receiver(o, 'hasFocus').hasFocus)],
         ['hasPrimaryFocus', getter((o: FocusNode) => c.receiver(o, 'hasPrimaryFocus').hasPrimaryFocus)],
+        ['highlightMode', getter((o: FocusNode) => E_FocusHighlightMode.wrap(c.receiver(o, 'highlightMode').highlightMode))],
         ['nearestScope', getter((o: FocusNode) => c.receiver(o, 'nearestScope').nearestScope)],
         ['enclosingScope', getter((o: FocusNode) => c.receiver(o, 'enclosingScope').enclosingScope)],
+        ['size', getter((o: FocusNode) => c.receiver(o, 'size').size)],
+        ['offset', getter((o: FocusNode) => c.receiver(o, 'offset').offset)],
+        ['rect', getter((o: FocusNode) => c.receiver(o, 'rect').rect)],
       ),
       instanceSetter: members(
         ['skipTraversal=', setter((o: FocusNode, v: unknown) => {
@@ -3896,10 +4267,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceMethod: members(
         ['unfocus', method((o: FocusNode, n: c.Named) => c.receiver(o, 'unfocus').unfocus(c.namedArgs<OptionsOf<FocusNode['unfocus'], 0>>(n, { disposition: c.asEnum(E_UnfocusDisposition) })), true)],
         ['consumeKeyboardToken', method((o: FocusNode) => c.receiver(o, 'consumeKeyboardToken').consumeKeyboardToken())],
+        ['attach', method((o: FocusNode, p0_context: unknown, n: c.Named) => c.receiver(o, 'attach').attach(pos(T_BuildContext, p0_context), c.namedArgs<OptionsOf<FocusNode['attach'], 1>>(n, { onKeyEvent: F_Function_FocusNode_dynamic, onKey: F_Function_FocusNode_dynamic })), true)],
         ['dispose', method((o: FocusNode) => c.receiver(o, 'dispose').dispose())],
         ['requestFocus', method((o: FocusNode, p0_node: unknown = null) => c.receiver(o, 'requestFocus').requestFocus(pos(T_FocusNode, p0_node)))],
         ['nextFocus', method((o: FocusNode) => c.receiver(o, 'nextFocus').nextFocus())],
         ['previousFocus', method((o: FocusNode) => c.receiver(o, 'previousFocus').previousFocus())],
+        ['focusInDirection', method((o: FocusNode, p0_direction: unknown) => c.receiver(o, 'focusInDirection').focusInDirection(req(c.asEnum(E_TraversalDirection), p0_direction, 'FocusNode.focusInDirection()', 'direction')))],
+        ['debugFillProperties', method((o: FocusNode, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(pos(c.asDynamic, p0_properties)))],
+        ['debugDescribeChildren', method((o: FocusNode) => c.receiver(o, 'debugDescribeChildren').debugDescribeChildren())],
         ['toStringShort', method((o: FocusNode) => c.receiver(o, 'toStringShort').toStringShort())],
       ),
     })],
@@ -3916,6 +4291,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceMethod: members(
         ['setFirstFocus', method((o: FocusScopeNode, p0_scope: unknown) => c.receiver(o, 'setFirstFocus').setFirstFocus(req(T_FocusScopeNode, p0_scope, 'FocusScopeNode.setFirstFocus()', 'scope')))],
         ['autofocus', method((o: FocusScopeNode, p0_node: unknown) => c.receiver(o, 'autofocus').autofocus(req(T_FocusNode, p0_node, 'FocusScopeNode.autofocus()', 'node')))],
+        ['debugFillProperties', method((o: FocusScopeNode, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(pos(c.asDynamic, p0_properties)))],
       ),
     })],
   ['MediaQueryData', () =>
@@ -3946,9 +4322,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new MediaQuery(c.namedArgs<OptionsOf<typeof MediaQuery, 0>>(n, { key: T_Key, data: { cast: T_MediaQueryData, required: true }, child: { cast: T_Widget, required: true } }, 'MediaQuery()')), true)],
       ),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => MediaQuery.of(req(T_Element, p0_context, 'MediaQuery.of()', 'context')))],
-        ['maybeOf', staticMethod((p0_context: unknown) => MediaQuery.maybeOf(req(T_Element, p0_context, 'MediaQuery.maybeOf()', 'context')))],
-        ['removePadding', staticMethod((n: c.Named) => MediaQuery.removePadding(c.namedArgs<OptionsOf<typeof MediaQuery.removePadding, 0>>(n, { context: { cast: T_Element, required: true }, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: { cast: T_Widget, required: true } }, 'MediaQuery.removePadding()')), true)],
+        ['of', staticMethod((p0_context: unknown) => MediaQuery.of(req(T_BuildContext, p0_context, 'MediaQuery.of()', 'context')))],
+        ['maybeOf', staticMethod((p0_context: unknown) => MediaQuery.maybeOf(req(T_BuildContext, p0_context, 'MediaQuery.maybeOf()', 'context')))],
+        ['removePadding', staticMethod((n: c.Named) => MediaQuery.removePadding(c.namedArgs<OptionsOf<typeof MediaQuery.removePadding, 0>>(n, { context: { cast: T_BuildContext, required: true }, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: { cast: T_Widget, required: true } }, 'MediaQuery.removePadding()')), true)],
       ),
       instanceGetter: members(
         ['data', getter((o: MediaQuery) => c.receiver(o, 'data').data)],
@@ -4079,10 +4455,73 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['GestureDetector', () =>
     row('GestureDetector,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new GestureDetector(c.namedArgs<OptionsOf<typeof GestureDetector, 0>>(n, { key: T_Key, child: T_Widget, onTapDown: F_Function_TapDownDetails, onTapUp: F_Function_TapUpDetails, onTap: F_Function, onTapCancel: F_Function, onSecondaryTap: F_Function, onSecondaryTapDown: F_Function_TapDownDetails, onSecondaryTapUp: F_Function_TapUpDetails, onSecondaryTapCancel: F_Function, onLongPress: F_Function, onLongPressStart: F_Function_LongPressStartDetails, onLongPressMoveUpdate: F_Function_LongPressMoveUpdateDetails, onLongPressUp: F_Function, onLongPressEnd: F_Function_LongPressEndDetails, onVerticalDragDown: F_Function_DragDownDetails, onVerticalDragStart: F_Function_DragStartDetails, onVerticalDragUpdate: F_Function_DragUpdateDetails, onVerticalDragEnd: F_Function_DragEndDetails, onVerticalDragCancel: F_Function, onHorizontalDragDown: F_Function_DragDownDetails, onHorizontalDragStart: F_Function_DragStartDetails, onHorizontalDragUpdate: F_Function_DragUpdateDetails, onHorizontalDragEnd: F_Function_DragEndDetails, onHorizontalDragCancel: F_Function, onPanDown: F_Function_DragDownDetails, onPanStart: F_Function_DragStartDetails, onPanUpdate: F_Function_DragUpdateDetails, onPanEnd: F_Function_DragEndDetails, onPanCancel: F_Function, onScaleStart: F_Function_ScaleStartDetails, onScaleUpdate: F_Function_ScaleUpdateDetails, onScaleEnd: F_Function_ScaleEndDetails, behavior: c.asEnum(E_HitTestBehavior), dragStartBehavior: c.asEnum(E_DragStartBehavior) })), true)],
+        ['', ctor((n: c.Named) => new GestureDetector(c.namedArgs<OptionsOf<typeof GestureDetector, 0>>(n, { key: T_Key, child: T_Widget, onTapDown: F_Function_TapDownDetails, onTapUp: F_Function_TapUpDetails, onTap: F_Function, onTapCancel: F_Function, onSecondaryTap: F_Function, onSecondaryTapDown: F_Function_TapDownDetails, onSecondaryTapUp: F_Function_TapUpDetails, onSecondaryTapCancel: F_Function, onTertiaryTapDown: F_Function_TapDownDetails, onTertiaryTapUp: F_Function_TapUpDetails, onTertiaryTapCancel: F_Function, onDoubleTapDown: F_Function_TapDownDetails, onDoubleTap: F_Function, onDoubleTapCancel: F_Function, onLongPressDown: F_Function, onLongPressCancel: F_Function, onLongPress: F_Function, onLongPressStart: F_Function_LongPressStartDetails, onLongPressMoveUpdate: F_Function_LongPressMoveUpdateDetails, onLongPressUp: F_Function, onLongPressEnd: F_Function_LongPressEndDetails, onSecondaryLongPressDown: F_Function, onSecondaryLongPressCancel: F_Function, onSecondaryLongPress: F_Function, onSecondaryLongPressStart: F_Function_LongPressStartDetails, onSecondaryLongPressMoveUpdate: F_Function_LongPressMoveUpdateDetails, onSecondaryLongPressUp: F_Function, onSecondaryLongPressEnd: F_Function_LongPressEndDetails, onTertiaryLongPressDown: F_Function, onTertiaryLongPressCancel: F_Function, onTertiaryLongPress: F_Function, onTertiaryLongPressStart: F_Function_LongPressStartDetails, onTertiaryLongPressMoveUpdate: F_Function_LongPressMoveUpdateDetails, onTertiaryLongPressUp: F_Function, onTertiaryLongPressEnd: F_Function_LongPressEndDetails, onVerticalDragDown: F_Function_DragDownDetails, onVerticalDragStart: F_Function_DragStartDetails, onVerticalDragUpdate: F_Function_DragUpdateDetails, onVerticalDragEnd: F_Function_DragEndDetails, onVerticalDragCancel: F_Function, onHorizontalDragDown: F_Function_DragDownDetails, onHorizontalDragStart: F_Function_DragStartDetails, onHorizontalDragUpdate: F_Function_DragUpdateDetails, onHorizontalDragEnd: F_Function_DragEndDetails, onHorizontalDragCancel: F_Function, onForcePressStart: F_Function_ForcePressDetails, onForcePressPeak: F_Function_ForcePressDetails, onForcePressUpdate: F_Function_ForcePressDetails, onForcePressEnd: F_Function_ForcePressDetails, onPanDown: F_Function_DragDownDetails, onPanStart: F_Function_DragStartDetails, onPanUpdate: F_Function_DragUpdateDetails, onPanEnd: F_Function_DragEndDetails, onPanCancel: F_Function, onScaleStart: F_Function_ScaleStartDetails, onScaleUpdate: F_Function_ScaleUpdateDetails, onScaleEnd: F_Function_ScaleEndDetails, behavior: c.asEnum(E_HitTestBehavior), excludeFromSemantics: c.asBool, dragStartBehavior: c.asEnum(E_DragStartBehavior) })), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: GestureDetector) => c.receiver(o, 'child').child)],
+        ['onTapDown', getter((o: GestureDetector) => c.receiver(o, 'onTapDown').onTapDown)],
+        ['onTapUp', getter((o: GestureDetector) => c.receiver(o, 'onTapUp').onTapUp)],
+        ['onTap', getter((o: GestureDetector) => c.receiver(o, 'onTap').onTap)],
+        ['onTapCancel', getter((o: GestureDetector) => c.receiver(o, 'onTapCancel').onTapCancel)],
+        ['onSecondaryTap', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryTap').onSecondaryTap)],
+        ['onSecondaryTapDown', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryTapDown').onSecondaryTapDown)],
+        ['onSecondaryTapUp', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryTapUp').onSecondaryTapUp)],
+        ['onSecondaryTapCancel', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryTapCancel').onSecondaryTapCancel)],
+        ['onTertiaryTapDown', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryTapDown').onTertiaryTapDown)],
+        ['onTertiaryTapUp', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryTapUp').onTertiaryTapUp)],
+        ['onTertiaryTapCancel', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryTapCancel').onTertiaryTapCancel)],
+        ['onDoubleTapDown', getter((o: GestureDetector) => c.receiver(o, 'onDoubleTapDown').onDoubleTapDown)],
+        ['onDoubleTap', getter((o: GestureDetector) => c.receiver(o, 'onDoubleTap').onDoubleTap)],
+        ['onDoubleTapCancel', getter((o: GestureDetector) => c.receiver(o, 'onDoubleTapCancel').onDoubleTapCancel)],
+        ['onLongPressDown', getter((o: GestureDetector) => c.receiver(o, 'onLongPressDown').onLongPressDown)],
+        ['onLongPressCancel', getter((o: GestureDetector) => c.receiver(o, 'onLongPressCancel').onLongPressCancel)],
+        ['onLongPress', getter((o: GestureDetector) => c.receiver(o, 'onLongPress').onLongPress)],
+        ['onLongPressStart', getter((o: GestureDetector) => c.receiver(o, 'onLongPressStart').onLongPressStart)],
+        ['onLongPressMoveUpdate', getter((o: GestureDetector) => c.receiver(o, 'onLongPressMoveUpdate').onLongPressMoveUpdate)],
+        ['onLongPressUp', getter((o: GestureDetector) => c.receiver(o, 'onLongPressUp').onLongPressUp)],
+        ['onLongPressEnd', getter((o: GestureDetector) => c.receiver(o, 'onLongPressEnd').onLongPressEnd)],
+        ['onSecondaryLongPressDown', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressDown').onSecondaryLongPressDown)],
+        ['onSecondaryLongPressCancel', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressCancel').onSecondaryLongPressCancel)],
+        ['onSecondaryLongPress', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPress').onSecondaryLongPress)],
+        ['onSecondaryLongPressStart', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressStart').onSecondaryLongPressStart)],
+        ['onSecondaryLongPressMoveUpdate', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressMoveUpdate').onSecondaryLongPressMoveUpdate)],
+        ['onSecondaryLongPressUp', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressUp').onSecondaryLongPressUp)],
+        ['onSecondaryLongPressEnd', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressEnd').onSecondaryLongPressEnd)],
+        ['onTertiaryLongPressDown', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressDown').onTertiaryLongPressDown)],
+        ['onTertiaryLongPressCancel', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressCancel').onTertiaryLongPressCancel)],
+        ['onTertiaryLongPress', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPress').onTertiaryLongPress)],
+        ['onTertiaryLongPressStart', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressStart').onTertiaryLongPressStart)],
+        ['onTertiaryLongPressMoveUpdate', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressMoveUpdate').onTertiaryLongPressMoveUpdate)],
+        ['onTertiaryLongPressUp', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressUp').onTertiaryLongPressUp)],
+        ['onTertiaryLongPressEnd', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressEnd').onTertiaryLongPressEnd)],
+        ['onVerticalDragDown', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragDown').onVerticalDragDown)],
+        ['onVerticalDragStart', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragStart').onVerticalDragStart)],
+        ['onVerticalDragUpdate', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragUpdate').onVerticalDragUpdate)],
+        ['onVerticalDragEnd', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragEnd').onVerticalDragEnd)],
+        ['onVerticalDragCancel', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragCancel').onVerticalDragCancel)],
+        ['onHorizontalDragDown', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragDown').onHorizontalDragDown)],
+        ['onHorizontalDragStart', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragStart').onHorizontalDragStart)],
+        ['onHorizontalDragUpdate', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragUpdate').onHorizontalDragUpdate)],
+        ['onHorizontalDragEnd', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragEnd').onHorizontalDragEnd)],
+        ['onHorizontalDragCancel', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragCancel').onHorizontalDragCancel)],
+        ['onPanDown', getter((o: GestureDetector) => c.receiver(o, 'onPanDown').onPanDown)],
+        ['onPanStart', getter((o: GestureDetector) => c.receiver(o, 'onPanStart').onPanStart)],
+        ['onPanUpdate', getter((o: GestureDetector) => c.receiver(o, 'onPanUpdate').onPanUpdate)],
+        ['onPanEnd', getter((o: GestureDetector) => c.receiver(o, 'onPanEnd').onPanEnd)],
+        ['onPanCancel', getter((o: GestureDetector) => c.receiver(o, 'onPanCancel').onPanCancel)],
+        ['onScaleStart', getter((o: GestureDetector) => c.receiver(o, 'onScaleStart').onScaleStart)],
+        ['onScaleUpdate', getter((o: GestureDetector) => c.receiver(o, 'onScaleUpdate').onScaleUpdate)],
+        ['onScaleEnd', getter((o: GestureDetector) => c.receiver(o, 'onScaleEnd').onScaleEnd)],
+        ['onForcePressStart', getter((o: GestureDetector) => c.receiver(o, 'onForcePressStart').onForcePressStart)],
+        ['onForcePressPeak', getter((o: GestureDetector) => c.receiver(o, 'onForcePressPeak').onForcePressPeak)],
+        ['onForcePressUpdate', getter((o: GestureDetector) => c.receiver(o, 'onForcePressUpdate').onForcePressUpdate)],
+        ['onForcePressEnd', getter((o: GestureDetector) => c.receiver(o, 'onForcePressEnd').onForcePressEnd)],
+        ['behavior', getter((o: GestureDetector) => E_HitTestBehavior.wrap(c.receiver(o, 'behavior').behavior))],
+        ['excludeFromSemantics', getter((o: GestureDetector) => c.receiver(o, 'excludeFromSemantics').excludeFromSemantics)],
+        ['dragStartBehavior', getter((o: GestureDetector) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
       ),
       instanceMethod: members(
-        ['build', method((o: GestureDetector, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'GestureDetector.build()', 'context')))],
+        ['build', method((o: GestureDetector, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'GestureDetector.build()', 'context')))],
       ),
     })],
   ['ButtonStyle', () =>
@@ -4218,7 +4657,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['onTap', getter((o: CupertinoTextField) => c.receiver(o, 'onTap').onTap)],
       ),
       instanceMethod: members(
-        ['build', method((o: CupertinoTextField, p0_context: unknown) => c.receiver(o, 'build').build(req(T_Element, p0_context, 'CupertinoTextField.build()', 'context')))],
+        ['build', method((o: CupertinoTextField, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'CupertinoTextField.build()', 'context')))],
       ),
     })],
   ['NotificationListener', () =>
@@ -4295,6 +4734,45 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         })],
       ),
     })],
+  ['SingleChildWidget', () =>
+    row('SingleChildWidget,Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['createElement', method((o: SingleChildWidget) => c.receiver(o, 'createElement').createElement())],
+      ),
+    })],
+  ['ChangeNotifierProvider', () =>
+    row('ChangeNotifierProvider,ListenableProvider,InheritedProvider,SingleChildStatelessWidget,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((types: readonly TypeToken[], n: c.Named) => new ChangeNotifierProvider({ ...c.namedArgs<OptionsOf<typeof ChangeNotifierProvider, 0>>(n, { key: T_Key, create: F_Function_BuildContext, lazy: c.asBool, builder: F_Function_BuildContext_Widget, child: T_Widget }), type: c.typeName(types, 0, 'ChangeNotifier') }), true, 1)],
+        ['value', ctor((types: readonly TypeToken[], n: c.Named) => ChangeNotifierProvider.value({ ...c.namedArgs<OptionsOf<typeof ChangeNotifierProvider.value, 0>>(n, { key: T_Key, value: c.asTypeArg(types, 0, T_ChangeNotifier), builder: F_Function_BuildContext_Widget, child: T_Widget }), type: c.typeName(types, 0, 'ChangeNotifier') }), true, 1)],
+      ),
+    })],
+  ['MultiProvider', () =>
+    row('MultiProvider,Nested,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new MultiProvider(c.namedArgs<OptionsOf<typeof MultiProvider, 0>>(n, { key: T_Key, providers: c.asList(T_SingleChildWidget), child: T_Widget, builder: F_Function_BuildContext_Widget })), true)],
+      ),
+    })],
+  ['Provider', () =>
+    row('Provider,InheritedProvider,SingleChildStatelessWidget,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((types: readonly TypeToken[], n: c.Named) => new Provider({ ...c.namedArgs<OptionsOf<typeof Provider, 0>>(n, { key: T_Key, create: F_Function_BuildContext, dispose: F_Function_BuildContext_dynamic, lazy: c.asBool, builder: F_Function_BuildContext_Widget, child: T_Widget }), type: c.typeName(types, 0, 'dynamic') }), true, 1)],
+        ['value', ctor((types: readonly TypeToken[], n: c.Named) => Provider.value({ ...c.namedArgs<OptionsOf<typeof Provider.value, 0>>(n, { key: T_Key, value: c.asTypeArg(types, 0), updateShouldNotify: F_Function_dynamic_dynamic, builder: F_Function_BuildContext_Widget, child: T_Widget }), type: c.typeName(types, 0, 'dynamic') }), true, 1)],
+      ),
+      staticGetter: members(
+        ['debugCheckInvalidValueType', getter(() => F_Function_dynamic(Provider.debugCheckInvalidValueType))],
+      ),
+      staticSetter: members(
+        ['debugCheckInvalidValueType=', setter((v: unknown) => {
+          Provider.debugCheckInvalidValueType = pos(F_Function_dynamic, v);
+          return Provider.debugCheckInvalidValueType;
+        })],
+      ),
+      staticMethod: members(
+        ['of', staticMethod((types: readonly TypeToken[], p0_context: unknown, n: c.Named) => Provider.of(pos(T_BuildContext, p0_context), { ...c.namedArgs<OptionsOf<typeof Provider.of, 1>>(n, { listen: { cast: c.asBool, fallback: true } }), type: c.typeName(types, 0, 'dynamic') }), true, 1)],
+      ),
+    })],
   ['NimbraBaseDynamicContainer', () =>
     row('NimbraBaseDynamicContainer,QELBaseDynamicContainer,StatefulWidget,Widget,Object', {
       constructors: members(
@@ -4310,7 +4788,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new NimbraBaseDynamicContainerState())],
       ),
       instanceMethod: members(
-        ['buildAppUpdatePage', method((o: NimbraBaseDynamicContainerState, p0_context: unknown, p1_params: unknown) => c.receiver(o, 'buildAppUpdatePage').buildAppUpdatePage(pos(T_Element, p0_context), pos(c.asMap, p1_params)))],
+        ['buildAppUpdatePage', method((o: NimbraBaseDynamicContainerState, p0_context: unknown, p1_params: unknown) => c.receiver(o, 'buildAppUpdatePage').buildAppUpdatePage(pos(T_BuildContext, p0_context), pos(c.asMap, p1_params)))],
       ),
     })],
   ['ConfigApi', () =>
@@ -4371,13 +4849,15 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['popUntil', method((o: KandorNavigator, n: c.Named) => c.receiver(o, 'popUntil').popUntil(c.namedArgs<OptionsOf<KandorNavigator['popUntil'], 0>>(n, { route: c.asString, uniqueId: c.asString })), true)],
         ['remove', method((o: KandorNavigator, p0_uniqueId: unknown, n: c.Named) => c.receiver(o, 'remove').remove(pos(c.asString, p0_uniqueId), c.namedArgs<OptionsOf<KandorNavigator['remove'], 1>>(n, { arguments: c.asMap })), true)],
         ['getTopPageInfo', method((o: KandorNavigator) => c.receiver(o, 'getTopPageInfo').getTopPageInfo())],
-        ['getTopByContext', method((o: KandorNavigator, p0_context: unknown) => c.receiver(o, 'getTopByContext').getTopByContext(pos(T_Element, p0_context)))],
+        ['getTopByContext', method((o: KandorNavigator, p0_context: unknown) => c.receiver(o, 'getTopByContext').getTopByContext(pos(T_BuildContext, p0_context)))],
         ['pageSize', method((o: KandorNavigator) => c.receiver(o, 'pageSize').pageSize())],
       ),
     })],
   ['PageVisibilityObserver', () =>
     row('PageVisibilityObserver,Object', {
-      constructors: members(),
+      constructors: members(
+        ['', ctor(() => new PageVisibilityObserver())],
+      ),
       instanceMethod: members(
         ['onPageShow', method((o: PageVisibilityObserver) => c.receiver(o, 'onPageShow').onPageShow())],
         ['onPageHide', method((o: PageVisibilityObserver) => c.receiver(o, 'onPageHide').onPageHide())],
@@ -4571,7 +5051,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['reassemble', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'reassemble').reassemble())],
         ['deactivate', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'deactivate').deactivate())],
         ['activate', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'activate').activate())],
-        ['build', method((o: InstanceType<typeof BasePageState>, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+        ['build', method((o: InstanceType<typeof BasePageState>, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_BuildContext, p0_context)))],
         ['didChangeDependencies', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
       ),
     })],
@@ -4581,7 +5061,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new OverScrollBehavior())],
       ),
       instanceMethod: members(
-        ['buildViewportChrome', method((o: OverScrollBehavior, p0_context: unknown, p1_child: unknown, p2_axisDirection: unknown) => c.receiver(o, 'buildViewportChrome').buildViewportChrome(pos(T_Element, p0_context), pos(T_Widget, p1_child), pos(c.asDynamic, p2_axisDirection)))],
+        ['buildViewportChrome', method((o: OverScrollBehavior, p0_context: unknown, p1_child: unknown, p2_axisDirection: unknown) => c.receiver(o, 'buildViewportChrome').buildViewportChrome(pos(T_BuildContext, p0_context), pos(T_Widget, p1_child), pos(c.asDynamic, p2_axisDirection)))],
       ),
     })],
   ['ScreenRuler', () =>
@@ -4602,7 +5082,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['bottomBarHeight', getter(() => c.outReal(ScreenRuler.bottomBarHeight))],
       ),
       staticMethod: members(
-        ['init', staticMethod((p0_context: unknown, n: c.Named) => ScreenRuler.init(pos(T_Element, p0_context), c.namedArgs<OptionsOf<typeof ScreenRuler.init, 1>>(n, { width: c.asNum, allowFontScaling: c.asBool })), true)],
+        ['init', staticMethod((p0_context: unknown, n: c.Named) => ScreenRuler.init(pos(T_BuildContext, p0_context), c.namedArgs<OptionsOf<typeof ScreenRuler.init, 1>>(n, { width: c.asNum, allowFontScaling: c.asBool })), true)],
         ['dp', staticMethod((p0_size: unknown) => c.outReal(ScreenRuler.dp(pos(c.asNum, p0_size))))],
         ['sp', staticMethod((p0_fontSize: unknown) => c.outReal(ScreenRuler.sp(pos(c.asNum, p0_fontSize))))],
       ),
@@ -4647,8 +5127,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['TOP', getter(() => Toast.TOP)],
       ),
       staticMethod: members(
-        ['show', staticMethod((p0_msg: unknown, p1_context: unknown, n: c.Named) => Toast.show(pos(c.asString, p0_msg), pos(T_Element, p1_context), c.namedArgs<OptionsOf<typeof Toast.show, 2>>(n, { duration: c.asInt, gravity: c.asInt, backgroundColor: T_Color, textColor: T_Color, backgroundRadius: c.asDouble })), true)],
-        ['showWidget', staticMethod((p0_msg: unknown, p1_context: unknown, n: c.Named) => Toast.showWidget(pos(c.asString, p0_msg), pos(T_Element, p1_context), c.namedArgs<OptionsOf<typeof Toast.showWidget, 2>>(n, { duration: c.asInt, width: c.asDouble, height: c.asDouble, backgroundColor: T_Color, textColor: T_Color, backgroundRadius: c.asDouble, child: T_Widget })), true)],
+        ['show', staticMethod((p0_msg: unknown, p1_context: unknown, n: c.Named) => Toast.show(pos(c.asString, p0_msg), pos(T_BuildContext, p1_context), c.namedArgs<OptionsOf<typeof Toast.show, 2>>(n, { duration: c.asInt, gravity: c.asInt, backgroundColor: T_Color, textColor: T_Color, backgroundRadius: c.asDouble })), true)],
+        ['showWidget', staticMethod((p0_msg: unknown, p1_context: unknown, n: c.Named) => Toast.showWidget(pos(c.asString, p0_msg), pos(T_BuildContext, p1_context), c.namedArgs<OptionsOf<typeof Toast.showWidget, 2>>(n, { duration: c.asInt, width: c.asDouble, height: c.asDouble, backgroundColor: T_Color, textColor: T_Color, backgroundRadius: c.asDouble, child: T_Widget })), true)],
       ),
     })],
   ['LoadingWidget', () =>
@@ -4657,7 +5137,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new LoadingWidget(c.namedArgs<OptionsOf<typeof LoadingWidget, 0>>(n, { key: T_Key })), true)],
       ),
       instanceMethod: members(
-        ['build', method((o: LoadingWidget, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+        ['build', method((o: LoadingWidget, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_BuildContext, p0_context)))],
       ),
     })],
   ['VexSectionData', () =>
@@ -4715,8 +5195,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['url', getter((o: VexTemplateItem) => c.receiver(o, 'url').url)],
         ['name', getter((o: VexTemplateItem) => c.receiver(o, 'name').name)],
         ['version', getter((o: VexTemplateItem) => c.receiver(o, 'version').version)],
-        ['identify', getter((o: VexTemplateItem) => c.receiver(o, 'identify').identify)],
-        ['templateInfo', getter((o: VexTemplateItem) => c.receiver(o, 'templateInfo').templateInfo)],
+        ['hashCode', getter((o: VexTemplateItem) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceSetter: members(
         ['url=', setter((o: VexTemplateItem, v: unknown) => {
@@ -4736,7 +5215,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         })],
       ),
       instanceMethod: members(
+        ['identify', method((o: VexTemplateItem) => c.receiver(o, 'identify').identify())],
         ['toMap', method((o: VexTemplateItem) => c.receiver(o, 'toMap').toMap())],
+        ['templateInfo', method((o: VexTemplateItem) => c.receiver(o, 'templateInfo').templateInfo())],
       ),
     })],
   ['ResourceManager', () =>
@@ -4814,7 +5295,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['placeholderBuilder', getter((o: TorvinLayoutContent) => c.receiver(o, 'placeholderBuilder').placeholderBuilder)],
       ),
       instanceMethod: members(
-        ['sliver', method((o: TorvinLayoutContent, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_Element, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutContent['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
+        ['sliver', method((o: TorvinLayoutContent, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_BuildContext, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutContent['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
       ),
     })],
   ['TorvinIndex', () =>
@@ -4826,6 +5307,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['sectionIndex', getter((o: TorvinIndex) => c.receiver(o, 'sectionIndex').sectionIndex)],
         ['index', getter((o: TorvinIndex) => c.receiver(o, 'index').index)],
         ['sectionKey', getter((o: TorvinIndex) => c.receiver(o, 'sectionKey').sectionKey)],
+        ['hashCode', getter((o: TorvinIndex) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceSetter: members(
         ['sectionIndex=', setter((o: TorvinIndex, v: unknown) => {
@@ -4964,7 +5446,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new TorvinLayoutList(c.namedArgs<OptionsOf<typeof TorvinLayoutList, 0>>(n, { childCount: c.asDynamic, widgetBuilder: c.asDynamic, style: c.asDynamic })), true)],
       ),
       instanceMethod: members(
-        ['sliver', method((o: TorvinLayoutList, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_Element, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutList['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
+        ['sliver', method((o: TorvinLayoutList, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_BuildContext, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutList['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
       ),
     })],
   ['TorvinLayoutHeader', () =>
@@ -4985,7 +5467,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         })],
       ),
       instanceMethod: members(
-        ['sliver', method((o: TorvinLayoutHeader, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_Element, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutHeader['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
+        ['sliver', method((o: TorvinLayoutHeader, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_BuildContext, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutHeader['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
       ),
     })],
   ['CustomTab', () =>
@@ -5001,7 +5483,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['tabHeight', getter((o: CustomTab) => c.outReal(c.receiver(o, 'tabHeight').tabHeight))],
       ),
       instanceMethod: members(
-        ['build', method((o: CustomTab, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+        ['build', method((o: CustomTab, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_BuildContext, p0_context)))],
+        ['debugFillProperties', method((o: CustomTab, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(pos(T_DiagnosticPropertiesBuilder, p0_properties)))],
       ),
     })],
   ['TextClickView', () =>
@@ -5068,7 +5551,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['VexContext', () =>
     row('VexContext,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new VexContext(c.namedArgs<OptionsOf<typeof VexContext, 0>>(n, { bizCode: c.asString, buildContext: T_Element })), true)],
+        ['', ctor((n: c.Named) => new VexContext(c.namedArgs<OptionsOf<typeof VexContext, 0>>(n, { bizCode: c.asString, buildContext: T_BuildContext })), true)],
         ['init', ctor(() => VexContext.init())],
       ),
       instanceGetter: members(
@@ -5099,7 +5582,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         })],
         ['buildContext=', setter((o: VexContext, v: unknown) => {
           const t = c.receiver(o, 'buildContext=');
-          t.buildContext = pos(T_Element, v);
+          t.buildContext = pos(T_BuildContext, v);
           return t.buildContext;
         })],
         ['bizCode=', setter((o: VexContext, v: unknown) => {
@@ -5245,6 +5728,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['widthMeasureMode', getter((o: VexWidgetNode) => c.receiver(o, 'widthMeasureMode').widthMeasureMode)],
         ['heightMeasureMode', getter((o: VexWidgetNode) => c.receiver(o, 'heightMeasureMode').heightMeasureMode)],
         ['subData', getter((o: VexWidgetNode) => c.receiver(o, 'subData').subData)],
+        ['widthMeasureModeForChild', getter((o: VexWidgetNode) => c.receiver(o, 'widthMeasureModeForChild').widthMeasureModeForChild)],
+        ['heightMeasureModeForChild', getter((o: VexWidgetNode) => c.receiver(o, 'heightMeasureModeForChild').heightMeasureModeForChild)],
       ),
       instanceSetter: members(
         ['width=', setter((o: VexWidgetNode, v: unknown) => {
@@ -5534,7 +6019,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new PreLoadImgUtil())],
       ),
       staticMethod: members(
-        ['preloadImgList', staticMethod((p0_images: unknown, p1_context: unknown) => PreLoadImgUtil.preloadImgList(pos(c.asList(c.asDynamic), p0_images), pos(T_Element, p1_context)))],
+        ['preloadImgList', staticMethod((p0_images: unknown, p1_context: unknown) => PreLoadImgUtil.preloadImgList(pos(c.asList(c.asDynamic), p0_images), pos(T_BuildContext, p1_context)))],
       ),
     })],
   ['NimbraGlobalConfig', () =>
@@ -5653,6 +6138,54 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['createState', method((o: NimbraApp) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['SelectedType', () => enumRow(E_SelectedType)],
+  ['SearchContentModel', () =>
+    row('SearchContentModel,Object', {
+      constructors: members(
+        ['', ctor(() => new SearchContentModel())],
+      ),
+      instanceGetter: members(
+        ['extendParams', getter((o: SearchContentModel) => c.receiver(o, 'extendParams').extendParams)],
+        ['keyWord', getter((o: SearchContentModel) => c.receiver(o, 'keyWord').keyWord)],
+        ['hint', getter((o: SearchContentModel) => c.receiver(o, 'hint').hint)],
+        ['animated', getter((o: SearchContentModel) => c.receiver(o, 'animated').animated)],
+        ['isFromSearchInput', getter((o: SearchContentModel) => c.receiver(o, 'isFromSearchInput').isFromSearchInput)],
+        ['personalRecommendTitle', getter((o: SearchContentModel) => c.receiver(o, 'personalRecommendTitle').personalRecommendTitle)],
+        ['customFilterItem', getter((o: SearchContentModel) => c.receiver(o, 'customFilterItem').customFilterItem)],
+        ['screenInputModel', getter((o: SearchContentModel) => c.receiver(o, 'screenInputModel').screenInputModel)],
+        ['sortPanelInputModel', getter((o: SearchContentModel) => c.receiver(o, 'sortPanelInputModel').sortPanelInputModel)],
+        ['isInited', getter((o: SearchContentModel) => c.receiver(o, 'isInited').isInited)],
+        ['spmCnt', getter((o: SearchContentModel) => c.receiver(o, 'spmCnt').spmCnt)],
+        ['spmUrl', getter((o: SearchContentModel) => c.receiver(o, 'spmUrl').spmUrl)],
+        ['spmPre', getter((o: SearchContentModel) => c.receiver(o, 'spmPre').spmPre)],
+        ['sortItems', getter((o: SearchContentModel) => c.receiver(o, 'sortItems').sortItems)],
+        ['optionItem', getter((o: SearchContentModel) => c.receiver(o, 'optionItem').optionItem)],
+        ['filterShopItems', getter((o: SearchContentModel) => c.receiver(o, 'filterShopItems').filterShopItems)],
+        ['filterGoodsServiceItems', getter((o: SearchContentModel) => c.receiver(o, 'filterGoodsServiceItems').filterGoodsServiceItems)],
+        ['args', getter((o: SearchContentModel) => c.receiver(o, 'args').args)],
+        ['tabIndex', getter((o: SearchContentModel) => c.receiver(o, 'tabIndex').tabIndex)],
+        ['customChecked', getter((o: SearchContentModel) => c.receiver(o, 'customChecked').customChecked)],
+        ['couponChecked', getter((o: SearchContentModel) => c.receiver(o, 'couponChecked').couponChecked)],
+        ['selectedType', getter((o: SearchContentModel) => E_SelectedType.wrap(c.receiver(o, 'selectedType').selectedType))],
+      ),
+      instanceMethod: members(
+        ['init', method((o: SearchContentModel, p0_args: unknown) => c.receiver(o, 'init').init(pos(c.asMap, p0_args)))],
+        ['initConfigData', method((o: SearchContentModel) => c.receiver(o, 'initConfigData').initConfigData())],
+        ['setArgs', method((o: SearchContentModel, p0_args: unknown) => c.receiver(o, 'setArgs').setArgs(pos(c.asMap, p0_args)))],
+        ['setKeyword', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setKeyword').setKeyword(pos(c.asString, p0_value)))],
+        ['setHint', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setHint').setHint(pos(c.asString, p0_value)))],
+        ['setTabIndex', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setTabIndex').setTabIndex(pos(c.asString, p0_value)))],
+        ['setScreenInputModel', method((o: SearchContentModel, p0_model: unknown) => c.receiver(o, 'setScreenInputModel').setScreenInputModel(pos(T_ScreenPanelInputModel, p0_model)))],
+        ['setSortInputModel', method((o: SearchContentModel, p0_model: unknown) => c.receiver(o, 'setSortInputModel').setSortInputModel(pos(T_SortPanelInputModel, p0_model)))],
+        ['setIsInited', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setIsInited').setIsInited(pos(c.asBool, p0_value)))],
+        ['setCustomChecked', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setCustomChecked').setCustomChecked(pos(c.asBool, p0_value)))],
+        ['setCouponChecked', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setCouponChecked').setCouponChecked(pos(c.asBool, p0_value)))],
+        ['setSelectedType', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setSelectedType').setSelectedType(pos(c.asEnum(E_SelectedType), p0_value)))],
+        ['setSpmCnt', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setSpmCnt').setSpmCnt(pos(c.asString, p0_value)))],
+        ['setSpmUrl', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setSpmUrl').setSpmUrl(pos(c.asString, p0_value)))],
+        ['setSpmPre', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setSpmPre').setSpmPre(pos(c.asString, p0_value)))],
       ),
     })],
   ['OstrelBundleEntity', () =>
@@ -5790,11 +6323,16 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['Random', classType('Random', (v) => v instanceof Random)],
   ['RegExp', classType('RegExp', (v) => v instanceof RegExp)],
   ['RegExpMatch', classType('RegExpMatch', (v) => v instanceof RegExpMatch)],
+  ['Match', classType('Match', (v) => v instanceof Match)],
+  ['StringMatch', classType('StringMatch', (v) => v instanceof StringMatch)],
   ['Uri', classType('Uri', (v) => v instanceof Uri)],
+  ['UriData', classType('UriData', (v) => v instanceof UriData)],
   ['StreamSubscription', classType('StreamSubscription', (v) => v instanceof StreamSubscription, [TypeToken.dynamic])],
   ['Timer', classType('Timer', (v) => v instanceof Timer)],
   ['Exception', classType('Exception', (v) => v instanceof Exception)],
   ['FormatException', classType('FormatException', (v) => v instanceof FormatException)],
+  ['MapEntry', classType('MapEntry', (v) => v instanceof MapEntry, [TypeToken.dynamic, TypeToken.dynamic])],
+  ['Symbol', classType('Symbol', (v) => v instanceof Symbol)],
   ['Platform', classType('Platform', (v) => v instanceof Platform)],
   ['Object', classType('Object', (v) => v !== null && v !== undefined)],
   ['Function', classType('Function', (v) => typeof v === 'function')],
@@ -5803,11 +6341,14 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['int', classType('int', (v) => isIntValue(v))],
   ['double', classType('double', (v) => isRealValue(v))],
   ['String', classType('String', (v) => typeof v === 'string')],
+  ['Pattern', classType('Pattern', (v) => isPattern(v))],
+  ['Comparable', classType('Comparable', (v) => v !== null && v !== undefined)],
   ['List', classType('List', (v) => Array.isArray(v), [TypeToken.dynamic])],
   ['Iterable', classType('Iterable', (v) => Array.isArray(v) || v instanceof Set || v instanceof HashSet, [TypeToken.dynamic])],
   ['Enum', classType('Enum', (v) => v instanceof EnumValue)],
   ['Map', classType('Map', (v) => v instanceof Map || v instanceof HashMap, [TypeToken.dynamic, TypeToken.dynamic])],
   ['Set', classType('Set', (v) => v instanceof Set || v instanceof HashSet, [TypeToken.dynamic])],
+  ['Future', classType('Future', (v) => c.isFuture(v), [TypeToken.dynamic])],
   ['Offset', classType('Offset', (v) => v instanceof Offset)],
   ['Radius', classType('Radius', (v) => v instanceof Radius)],
   ['Axis', classType('Axis', (v) => v instanceof EnumValue && v.enumName === 'Axis')],
@@ -5962,6 +6503,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['NeverScrollableScrollPhysics', classType('NeverScrollableScrollPhysics', (v) => v instanceof NeverScrollableScrollPhysics)],
   ['BouncingScrollPhysics', classType('BouncingScrollPhysics', (v) => v instanceof BouncingScrollPhysics)],
   ['ClampingScrollPhysics', classType('ClampingScrollPhysics', (v) => v instanceof ClampingScrollPhysics)],
+  ['ScrollViewKeyboardDismissBehavior', classType('ScrollViewKeyboardDismissBehavior', (v) => v instanceof EnumValue && v.enumName === 'ScrollViewKeyboardDismissBehavior')],
   ['CustomScrollView', classType('CustomScrollView', (v) => v instanceof CustomScrollView)],
   ['ListView', classType('ListView', (v) => v instanceof ListView)],
   ['GridView', classType('GridView', (v) => v instanceof GridView)],
@@ -5990,12 +6532,17 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['MaterialPageRoute', classType('MaterialPageRoute', (v) => v instanceof MaterialPageRoute, [TypeToken.dynamic])],
   ['Navigator', classType('Navigator', (v) => v instanceof Navigator)],
   ['NavigatorState', classType('NavigatorState', (v) => v instanceof NavigatorState)],
+  ['AutomaticKeepAliveClientMixin', classType('AutomaticKeepAliveClientMixin', (v) => typeof (v as { updateKeepAlive?: unknown } | null)?.updateKeepAlive === 'function')],
+  ['SingleTickerProviderStateMixin', classType('SingleTickerProviderStateMixin', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function')],
+  ['TickerProviderStateMixin', classType('TickerProviderStateMixin', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function')],
   ['InputBorder', classType('InputBorder', (v) => v instanceof InputBorder)],
   ['InputDecoration', classType('InputDecoration', (v) => v instanceof InputDecoration)],
   ['TextField', classType('TextField', (v) => v instanceof TextField)],
   ['TextEditingController', classType('TextEditingController', (v) => v instanceof TextEditingController)],
   ['ToolbarOptions', classType('ToolbarOptions', (v) => v instanceof ToolbarOptions)],
   ['UnfocusDisposition', classType('UnfocusDisposition', (v) => v instanceof EnumValue && v.enumName === 'UnfocusDisposition')],
+  ['FocusHighlightMode', classType('FocusHighlightMode', (v) => v instanceof EnumValue && v.enumName === 'FocusHighlightMode')],
+  ['TraversalDirection', classType('TraversalDirection', (v) => v instanceof EnumValue && v.enumName === 'TraversalDirection')],
   ['FocusNode', classType('FocusNode', (v) => v instanceof FocusNode)],
   ['FocusScopeNode', classType('FocusScopeNode', (v) => v instanceof FocusScopeNode)],
   ['MediaQueryData', classType('MediaQueryData', (v) => v instanceof MediaQueryData)],
@@ -6020,6 +6567,10 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['ScrollEndNotification', classType('ScrollEndNotification', (v) => v instanceof ScrollEndNotification)],
   ['Logger', classType('Logger', (v) => v instanceof Logger)],
   ['GlobalConfig', classType('GlobalConfig', (v) => v instanceof GlobalConfig)],
+  ['SingleChildWidget', classType('SingleChildWidget', (v) => typeof (v as { buildWithChild?: unknown } | null)?.buildWithChild === 'function')],
+  ['ChangeNotifierProvider', classType('ChangeNotifierProvider', (v) => v instanceof ChangeNotifierProvider, [new TypeToken('ChangeNotifier', [], false, (v) => v instanceof ChangeNotifier)])],
+  ['MultiProvider', classType('MultiProvider', (v) => v instanceof MultiProvider)],
+  ['Provider', classType('Provider', (v) => v instanceof Provider, [TypeToken.dynamic])],
   ['NimbraBaseDynamicContainer', classType('NimbraBaseDynamicContainer', (v) => v instanceof NimbraBaseDynamicContainer)],
   ['NimbraBaseDynamicContainerState', classType('NimbraBaseDynamicContainerState', (v) => v instanceof NimbraBaseDynamicContainerState)],
   ['ConfigApi', classType('ConfigApi', (v) => v instanceof ConfigApi)],
@@ -6071,6 +6622,8 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['PreLoadImgUtil', classType('PreLoadImgUtil', (v) => v instanceof PreLoadImgUtil)],
   ['NimbraGlobalConfig', classType('NimbraGlobalConfig', (v) => v instanceof NimbraGlobalConfig)],
   ['NimbraApp', classType('NimbraApp', (v) => v instanceof NimbraApp)],
+  ['SelectedType', classType('SelectedType', (v) => v instanceof EnumValue && v.enumName === 'SelectedType')],
+  ['SearchContentModel', classType('SearchContentModel', (v) => v instanceof SearchContentModel)],
   ['OstrelBundleEntity', classType('OstrelBundleEntity', (v) => v instanceof OstrelBundleEntity)],
   ['Source', classType('Source', (v) => v instanceof Source)],
   ['SPUtil', classType('SPUtil', (v) => v instanceof SPUtil)],

@@ -35,6 +35,10 @@ describe('the row description format', () => {
       positional: [{ type: 'Function()', name: 'onTap', option: 'onTap', default: null }],
       named: [{ type: 'Function(BuildContext, int)', name: 'itemBuilder', option: 'itemBuilder', default: null, required: true }],
     }],
+    ['a getter served by a method', 'int index, int hashCode()', {
+      positional: [{ type: 'int', name: 'index', option: 'index', default: null }, { type: 'int', name: 'hashCode', option: 'hashCode', default: null, call: true }],
+      named: [],
+    }],
     ['an optional positional kept absent', 'int start, int end?', {
       positional: [{ type: 'int', name: 'start', option: 'start', default: null }, { type: 'int', name: 'end', option: 'end', default: null, absent: true }],
       named: [],
@@ -49,6 +53,22 @@ describe('the row description format', () => {
     ['apply int hash(Object a, Object b)', { returns: 'int', name: 'hash', forced: true }],
   ])('parses the method "%s"', (textIn, want) => {
     expect(parseMethod(textIn)).toMatchObject(want as object);
+  });
+
+  it('hands a typed platform the type argument\'s name, the bound\'s without one, and casts a held value to the bound', () => {
+    class Holder<T> {
+      constructor(readonly options: { value?: T | null; type?: string }) {}
+      static find<T>(_context: unknown, _options: { listen?: boolean | null; type?: string }): T | null {
+        return null;
+      }
+    }
+    const out = generateRows([group('#platform/holder', { Holder, Widget: stateful.StatefulWidget }, {
+      Widget: {},
+      Holder: { generic: ['T extends Widget'], typeOption: 'type', new: { '': '; T value' }, staticMethods: ['T find<T>(Widget context; bool listen = true)'] },
+    })]);
+    expect(out).toContain("new Holder({ ...c.namedArgs<OptionsOf<typeof Holder, 0>>(n, { value: c.asTypeArg(types, 0, T_Widget) }), type: c.typeName(types, 0, 'Widget') })");
+    expect(out).toContain("type: c.typeName(types, 0, 'dynamic') })");
+    expect(() => generateRows([group('#platform/holder', { Holder }, { Holder: { generic: ['T'], typeOption: 'type', new: { '': 'T value' } } })])).toThrow(RowFormatError);
   });
 
   it('writes an extension row under "Name@Type", with its receiver cast to the extended type', () => {
@@ -70,7 +90,13 @@ describe('the row description format', () => {
     expect(out).toContain('Text.substring(pos(c.asString, c.receiver(o, \'substring\')), pos(c.asIntValue, p0_start), opt(c.asIntValue, p1_end))');
     expect(out).toContain("['of', ctor((types: readonly TypeToken[], p0_text: unknown) => Text.of(types, pos(c.asString, p0_text)), false, 1)]");
     expect(out).toContain("['String', classType('String', (v) => typeof v === 'string'");
-    expect(() => generateRows([group('../rows/text_members', members, { Text: { value: { key: 'String', kind: 'string' }, new: { '': 'String text' } } })])).toThrow(/factories, each named/);
+  });
+
+  it('writes a value row\'s unnamed constructor as its factory and a generic method with its types first', () => {
+    const members = { Box: { create: () => ({}), cast: (_types: unknown, l: unknown[]) => l } };
+    const out = generateRows([group('../rows/box_members', members, { Box: { value: { key: 'List', kind: 'array' }, new: { '': '' }, methods: ['List<R> cast<R>()'] } })]);
+    expect(out).toContain("['', ctor(() => Box.create())]");
+    expect(out).toContain("['cast', method((types: readonly TypeToken[], o: unknown) => Box.cast(types, pos(c.asArray, c.receiver(o, 'cast'))), false, 1)]");
   });
 
   it('writes required values as checks naming the member and the parameter', () => {
@@ -99,7 +125,7 @@ describe('the row description format', () => {
 
   it('writes a forced-apply entry as the member\'s function value', () => {
     const out = generateRows([group('#platform/ui/painting/edge_insets', edgeInsets, { EdgeInsets: { staticMethods: ['apply EdgeInsets all(double value)'] } })]);
-    expect(out).toContain("['all', forced(() => EdgeInsets.all as (...args: unknown[]) => unknown)]");
+    expect(out).toContain("['all', forced(EdgeInsets.all as (...args: unknown[]) => unknown)]");
   });
 
   it('parses type parameters with and without a bound', () => {

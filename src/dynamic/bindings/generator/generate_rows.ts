@@ -24,11 +24,13 @@ const BUILT_IN_CASTS: Readonly<Record<string, string>> = {
   Set: 'c.asSet',
   Enum: 'c.asEnumValue',
   Float32List: 'c.asFloat32List',
+  Future: 'c.asFuture',
+  Pattern: 'c.asPattern',
   Float64List: 'c.asFloat64List',
 };
 
-/** Numbers in value rows keep the number model. */
-const NUMBER_MODEL_CASTS: Readonly<Record<string, string>> = { int: 'c.asIntValue', double: 'c.asRealValue', num: 'c.asNumValue' };
+/** Numbers in value rows keep the number model, and a list is the list itself (never a copy). */
+const NUMBER_MODEL_CASTS: Readonly<Record<string, string>> = { int: 'c.asIntValue', double: 'c.asRealValue', num: 'c.asNumValue', List: 'c.asArray' };
 
 /** The receiver cast and instance test of each kind of value row. */
 const VALUE_KINDS: Readonly<Record<ValueKind, { cast: string; test: string }>> = {
@@ -45,6 +47,8 @@ const VALUE_KINDS: Readonly<Record<ValueKind, { cast: string; test: string }>> =
   set: { cast: 'c.asSet', test: 'v instanceof Set || v instanceof HashSet' },
   enum: { cast: 'c.asEnumValue', test: 'v instanceof EnumValue' },
   object: { cast: 'c.asDynamic', test: 'v !== null && v !== undefined' },
+  future: { cast: 'c.asFuture', test: 'c.isFuture(v)' },
+  pattern: { cast: 'c.asPattern', test: 'isPattern(v)' },
 };
 
 const BUILT_IN_TESTS: Readonly<Record<string, string>> = { dynamic: 'TypeToken.dynamic' };
@@ -55,6 +59,10 @@ class Writer {
   readonly decls: string[] = [];
   /** The type parameters of the class being written: members that are not generic leave them unchecked. */
   classTypeParams: readonly string[] = [];
+  /** The bounds of the class's type parameters (a value must pass its bound when no type is given). */
+  classBounds = new Map<string, string>();
+  /** The row's option for the type argument's name (`RowDescription.typeOption`). */
+  typeOption: string | null = null;
   /** The receiver type of the class being written (a generic class over its unknown arguments). */
   receiver = '';
   /** Whether the row being written is a value row (numbers in the number model). */
@@ -92,7 +100,17 @@ class Writer {
     const source = b.source;
     let set = this.imports.get(source);
     if (!set) this.imports.set(source, (set = new Set()));
-    set.add(b.kind === 'guard' ? `type ${name}` : name);
+    if (b.kind !== 'guard') set.add(name);
+    else if (!set.has(name)) set.add(`type ${name}`);
+    return name;
+  }
+
+  /** A name the generated code calls or constructs: a value import, also for an interface's companion. */
+  useValue(name: string): string {
+    this.use(name);
+    const set = this.imports.get(this.bound.get(name)!.source)!;
+    set.delete(`type ${name}`);
+    set.add(name);
     return name;
   }
 
@@ -114,7 +132,10 @@ class Writer {
     const builtIn = (this.numberModel ? NUMBER_MODEL_CASTS[word] : undefined) ?? BUILT_IN_CASTS[word];
     if (builtIn) return builtIn;
     const t = typeParams.indexOf(word);
-    if (t >= 0) return `c.asTypeArg(types, ${t})`;
+    if (t >= 0) {
+      const bound = this.classBounds.get(word);
+      return bound && bound !== 'dynamic' ? `c.asTypeArg(types, ${t}, ${this.cast(bound)})` : `c.asTypeArg(types, ${t})`;
+    }
     if (this.classTypeParams.includes(word)) return 'c.asDynamic';
     const shape = /^Function\((.*)\)$/.exec(word);
     if (shape) {
@@ -131,7 +152,8 @@ class Writer {
     const b = this.bound.get(word);
     if (!b) throw new RowFormatError(`unknown type ${type}`);
     if (b.kind === 'enum') return `c.asEnum(${this.enumOf(word)})`;
-    return this._declare(`T_${word}`, `c.asClass<${b.kind === 'guard' ? this.use(word) : this.use(word)}>('${type}', ${this.test(word)})`);
+    // Keyed by the name written, so an alias (BuildContext for Element) fails under its own name.
+    return this._declare(`T_${type}`, `c.asClass<${this.use(word)}>('${type}', ${this.test(word)})`);
   }
 
   /** The instance test of a bound type, as an arrow. */
@@ -153,12 +175,12 @@ class Writer {
 
 const ident = (p: Param, i: number): string => `p${i}_${p.name}`;
 
-/** The invoker's parameter list and the platform call's arguments for one signature. */
 /**
  * The invoker's parameter list and the platform call's arguments for one signature; `member`
- * names the member in the errors of required parameters ("Text()", "Navigator.push()").
+ * names the member in the errors of required parameters ("Text()", "Navigator.push()");
+ * `typeBound` is the type the row's type option names when a call gives no type argument.
  */
-function callParts(w: Writer, sig: Signature, optionsType: (index: number) => string, lead: string[], typeParams: readonly string[], member: string): { params: string; args: string; named: boolean } {
+function callParts(w: Writer, sig: Signature, optionsType: (index: number) => string, lead: string[], typeParams: readonly string[], member: string, typeBound = 'dynamic'): { params: string; args: string; named: boolean } {
   const params = typeParams.length ? ['types: readonly TypeToken[]', ...lead] : [...lead];
   const args: string[] = [];
   sig.positional.forEach((p, i) => {
@@ -175,7 +197,10 @@ function callParts(w: Writer, sig: Signature, optionsType: (index: number) => st
       return `${p.option}: ${extra.length ? `{ cast: ${cast}, ${extra.join(', ')} }` : cast}`;
     });
     const label = sig.named.some((p) => p.required) ? `, '${member}'` : '';
-    args.push(`c.namedArgs<${optionsType(sig.positional.length)}>(n, { ${casts.join(', ')} }${label})`);
+    const options = `c.namedArgs<${optionsType(sig.positional.length)}>(n, { ${casts.join(', ')} }${label})`;
+    args.push(w.typeOption && typeParams.length ? `{ ...${options}, ${w.typeOption}: c.typeName(types, 0, '${typeBound}') }` : options);
+  } else if (w.typeOption && typeParams.length) {
+    throw new RowFormatError(`the type option "${w.typeOption}" travels with named parameters, and a member has none`);
   }
   return { params: params.join(', '), args: args.join(', '), named };
 }
@@ -190,22 +215,28 @@ function constructorEntry(w: Writer, cls: string, key: string, text: string, typ
   const sig = parseParams(text);
   const target = key === '' ? `typeof ${cls}` : `typeof ${cls}.${key}`;
   const lead = passTypes && typeParams.length ? 1 : 0;
-  const parts = callParts(w, sig, (i) => `OptionsOf<${target}, ${i + lead}>`, [], typeParams, key === '' ? `${cls}()` : `${cls}.${key}()`);
+  const parts = callParts(w, sig, (i) => `OptionsOf<${target}, ${i + lead}>`, [], typeParams, key === '' ? `${cls}()` : `${cls}.${key}()`, w.classBounds.get(typeParams[0] ?? '') ?? 'dynamic');
   const { params, named } = parts;
   const args = lead ? [`types`, parts.args].filter(Boolean).join(', ') : parts.args;
-  const call = key === '' ? `new ${cls}(${args})` : `${cls}.${key}(${args})`;
+  // A value row's unnamed constructor is its factory `create`.
+  const call = key === '' ? (passTypes ? `${cls}.create(${args})` : `new ${w.useValue(cls)}(${args})`) : `${w.useValue(cls)}.${key}(${args})`;
   return `['${key}', ctor((${params}) => ${call}${entryOptions(named, typeParams.length)})]`;
 }
 
 function methodEntry(w: Writer, cls: string, m: MethodSignature, isStatic: boolean): string {
   if (m.forced) {
-    // The invoker gives the member as a function value; the interpreter applies it.
-    const value = isStatic ? `${cls}.${m.name} as (...args: unknown[]) => unknown` : `c.receiver(o, '${m.name}').${m.name}.bind(o)`;
-    return `['${m.name}', forced((${isStatic ? '' : `o: ${w.receiver}`}) => ${value})]`;
+    // The interpreter applies the call's values: a static member is the function itself, an
+    // instance member's invoker gives the receiver's bound function.
+    if (isStatic) return `['${m.name}', forced(${cls}.${m.name} as (...args: unknown[]) => unknown)]`;
+    return `['${m.name}', forced((o: ${w.receiver}) => c.receiver(o, '${m.name}').${m.name}.bind(o))]`;
   }
   const receiver = `c.receiver(o, '${m.name}')`;
   const target = isStatic ? `typeof ${cls}.${m.name}` : `${w.receiver}['${m.name}']`;
-  const { params, args, named } = callParts(w, m, (i) => `OptionsOf<${target}, ${i}>`, isStatic ? [] : [`o: ${w.receiver}`], m.typeParams, `${cls}.${m.name}()`);
+  // A value row's generic static takes its type arguments first.
+  const lead = isStatic && w.numberModel && m.typeParams.length ? 1 : 0;
+  const parts = callParts(w, m, (i) => `OptionsOf<${target}, ${i + lead}>`, isStatic ? [] : [`o: ${w.receiver}`], m.typeParams, `${cls}.${m.name}()`);
+  const { params, named } = parts;
+  const args = lead ? ['types', parts.args].filter(Boolean).join(', ') : parts.args;
   const call = w.out(m.returns, `${isStatic ? cls : receiver}.${m.name}(${args})`);
   return `['${m.name}', ${isStatic ? 'staticMethod' : 'method'}((${params}) => ${call}${entryOptions(named, m.typeParams.length)})]`;
 }
@@ -243,8 +274,8 @@ function valueSetterEntry(w: Writer, cls: string, f: Param, receiverCast: string
 
 /** A getter; one of a callback over a generic class's type parameter checks the callback it reads. */
 function getterEntry(w: Writer, cls: string, f: Param, isStatic: boolean): string {
-  // "Type name as field" reads the platform's field of another name under the bundle's name.
-  const field = isStatic ? `${cls}.${f.option}` : `c.receiver(o, '${f.name}').${f.option}`;
+  const field = `${isStatic ? cls : `c.receiver(o, '${f.name}')`}.${f.option}${f.call ? '()' : ''}`;
+  // "Type name as field" reads the platform's field of another name; "Type name()" calls its method.
   const read = w.classTypeParams.length && f.type.startsWith('Function(') ? `${w.cast(f.type)}(${field})` : field;
   return `['${f.name}', getter((${isStatic ? '' : `o: ${w.receiver}`}) => ${w.out(f.type, read)})]`;
 }
@@ -286,10 +317,7 @@ function valueRowCode(w: Writer, name: string, d: RowDescription, key: string, k
   w.numberModel = true;
   w.classTypeParams = (d.generic ?? []).map((t) => parseTypeParam(t).name);
   w.receiver = 'unknown';
-  const ctors = Object.entries(d.new ?? {}).map(([k, t]) => {
-    if (k === '') throw new RowFormatError(`${key}: a value row's constructors are its factories, each named`);
-    return constructorEntry(w, name, k, t, w.classTypeParams, true);
-  });
+  const ctors = Object.entries(d.new ?? {}).map(([k, t]) => constructorEntry(w, name, k, t, w.classTypeParams, true));
   const maps = [
     `      constructors: members(${ctors.length ? `\n        ${ctors.join(',\n        ')},\n      ` : ''}),`,
     mapOf('staticGetter', parseFields(d.staticGet).map((f) => getterEntry(w, name, f, true))),
@@ -317,8 +345,11 @@ function rowCode(w: Writer, group: RowGroup, name: string, d: RowDescription): s
     return `['${key}', () =>\n    row('', {\n${maps.join('\n')}\n    })]`;
   }
   const chain = d.chain ?? chainOf(group.module[name]);
-  const typeParams = (d.generic ?? []).map((t) => parseTypeParam(t).name);
+  const generic = (d.generic ?? []).map(parseTypeParam);
+  const typeParams = generic.map((t) => t.name);
   w.classTypeParams = typeParams;
+  w.classBounds = new Map(generic.map((t) => [t.name, t.bound]));
+  w.typeOption = d.typeOption ?? null;
   w.receiver = typeParams.length ? `InstanceType<typeof ${name}>` : name;
   const ctors = Object.entries(d.new ?? {}).map(([k, t]) => constructorEntry(w, name, k, t, typeParams));
   const maps = [
@@ -330,6 +361,8 @@ function rowCode(w: Writer, group: RowGroup, name: string, d: RowDescription): s
     mapOf('instanceSetter', parseFields(d.set).map((f) => setterEntry(w, name, f, false, binds(d.get, f.name)))),
     mapOf('instanceMethod', (d.methods ?? []).map((m) => methodEntry(w, name, parseMethod(m), false))),
   ].filter((m): m is string => m !== null);
+  w.classBounds = new Map();
+  w.typeOption = null;
   return `['${name}', () =>\n    row('${chain}', {\n${maps.join('\n')}\n    })]`;
 }
 
@@ -366,6 +399,7 @@ export function generateRows(groups: readonly RowGroup[]): string {
     HEADER,
     ...imports,
     `import { HashMap, HashSet } from '#platform/core/hash_map';`,
+    `import { isPattern } from '#platform/core/pattern';`,
     `import { isIntValue, isNumValue, isRealValue } from '../../runtime/core/numbers';`,
     `import { TypeToken } from '../../runtime/core/runtime_type';`,
     `import type { MirrorClass } from '../../runtime/mirror/mirror_class';`,

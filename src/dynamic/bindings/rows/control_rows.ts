@@ -8,17 +8,28 @@ import * as cupertinoTextField from '#platform/ui/cupertino/text_field';
 import * as boxDecoration from '#platform/ui/painting/box_decoration';
 import * as scrollNotification from '#platform/ui/scroll/scroll_notification';
 import * as gestureDetector from '#platform/ui/widgets/gesture_detector';
+import { GESTURE_CALLBACKS } from '#platform/ui/widgets/gesture_detector';
 import * as notification from '#platform/ui/widgets/notification';
 import { group } from '../row_format';
 
-// The gesture detector's callbacks with their shapes: a details value, or nothing.
-const GESTURES = [
-  'Function(TapDownDetails) onTapDown', 'Function(TapUpDetails) onTapUp', 'Function() onTap', 'Function() onTapCancel', 'Function() onSecondaryTap', 'Function(TapDownDetails) onSecondaryTapDown', 'Function(TapUpDetails) onSecondaryTapUp', 'Function() onSecondaryTapCancel',
-  'Function() onLongPress', 'Function(LongPressStartDetails) onLongPressStart', 'Function(LongPressMoveUpdateDetails) onLongPressMoveUpdate', 'Function() onLongPressUp', 'Function(LongPressEndDetails) onLongPressEnd',
-  'Function(DragDownDetails) onVerticalDragDown', 'Function(DragStartDetails) onVerticalDragStart', 'Function(DragUpdateDetails) onVerticalDragUpdate', 'Function(DragEndDetails) onVerticalDragEnd', 'Function() onVerticalDragCancel',
-  'Function(DragDownDetails) onHorizontalDragDown', 'Function(DragStartDetails) onHorizontalDragStart', 'Function(DragUpdateDetails) onHorizontalDragUpdate', 'Function(DragEndDetails) onHorizontalDragEnd', 'Function() onHorizontalDragCancel',
-  'Function(DragDownDetails) onPanDown', 'Function(DragStartDetails) onPanStart', 'Function(DragUpdateDetails) onPanUpdate', 'Function(DragEndDetails) onPanEnd', 'Function() onPanCancel', 'Function(ScaleStartDetails) onScaleStart', 'Function(ScaleUpdateDetails) onScaleUpdate', 'Function(ScaleEndDetails) onScaleEnd',
+// The detector's getters keep the constructor's order, except that the force-press callbacks come
+// after the pan and scale ones.
+const isForcePress = (n: string) => n.includes('ForcePress');
+const GESTURE_GETTERS = [...GESTURE_CALLBACKS.filter((n) => !isForcePress(n)), ...GESTURE_CALLBACKS.filter(isForcePress)];
+// The details value each callback is given, by the end of its name; the others (a tap, a double
+// tap, a long press or its release, a cancel) are given nothing.
+const DETAILS: readonly [RegExp, (kind: string) => string][] = [
+  [/Tap(Down|Up)$/, (k) => `Tap${k}Details`],
+  [/LongPress(Start|MoveUpdate|End)$/, (k) => `LongPress${k}Details`],
+  [/ForcePress(Start|Peak|Update|End)$/, () => 'ForcePressDetails'],
+  [/Scale(Start|Update|End)$/, (k) => `Scale${k}Details`],
+  [/(?:Drag|Pan)(Down|Start|Update|End)$/, (k) => `Drag${k}Details`],
 ];
+const shapeOf = (name: string) => {
+  const found = DETAILS.find(([re]) => re.test(name));
+  return found ? found[1](found[0].exec(name)![1]) : '';
+};
+const callbacks = (names: readonly string[]) => names.map((g) => `Function(${shapeOf(g)}) ${g}`).join(', ');
 const STYLE_BUTTON = 'Key key, Function() onPressed, Function() onLongPress, ButtonStyle style, FocusNode focusNode, bool autofocus, Clip clipBehavior, Widget child';
 const STYLE =
   'TextStyle textStyle, dynamic backgroundColor, dynamic foregroundColor, dynamic overlayColor, dynamic shadowColor, dynamic elevation, dynamic padding, dynamic minimumSize, dynamic fixedSize, dynamic maximumSize, dynamic side, dynamic shape, int animationDuration, bool enableFeedback, Alignment alignment';
@@ -29,7 +40,11 @@ const CUPERTINO = 'Key key, Widget child, EdgeInsets padding, Color disabledColo
 export const CONTROL_ROWS = [
   group('#platform/ui/gestures/monodrag', monodrag, { DragStartBehavior: { enum: true } }),
   group('#platform/ui/widgets/gesture_detector', gestureDetector, {
-    GestureDetector: { new: { '': `; Key key, Widget child, ${GESTURES.join(', ')}, HitTestBehavior behavior, DragStartBehavior dragStartBehavior` }, methods: ['Widget build(BuildContext context!)'] },
+    GestureDetector: {
+      new: { '': `; Key key, Widget child, ${callbacks(GESTURE_CALLBACKS)}, HitTestBehavior behavior, bool excludeFromSemantics, DragStartBehavior dragStartBehavior` },
+      get: `Widget child, ${callbacks(GESTURE_GETTERS)}, HitTestBehavior behavior, bool excludeFromSemantics, DragStartBehavior dragStartBehavior`,
+      methods: ['Widget build(BuildContext context!)'],
+    },
   }),
   group('#platform/ui/material/button_style', buttonStyle, {
     ButtonStyle: { new: { '': `; ${STYLE}` }, staticMethods: ['ButtonStyle lerp(ButtonStyle a, ButtonStyle b, double t!)'], get: STYLE, methods: [`ButtonStyle copyWith(; ${STYLE})`, 'ButtonStyle merge(ButtonStyle style)'] },

@@ -172,3 +172,42 @@ describe('the stream-subscription row', () => {
     expect(seen).toEqual([10]);
   });
 });
+
+describe('the URI row beyond parsing', () => {
+  const stat = (name: string, ...args: unknown[]) => invoke('Uri', 'staticMethod', name, ...args);
+  const text = (u: unknown) => String(u);
+
+  it.each<[string, () => unknown, unknown]>([
+    ['data from bytes without a named map is Base64 of application/octet-stream', () => text(ctor('Uri', 'dataFromBytes', [1, 2, 255], null)), 'data:application/octet-stream;base64,AQL/'],
+    ['data from bytes percent-encoded when asked', () => text(ctor('Uri', 'dataFromBytes', [65, 32], named({ percentEncoded: true }))), 'data:application/octet-stream,A%20'],
+    ['data from a text', () => text(ctor('Uri', 'dataFromString', 'a b', null)), 'data:,a%20b'],
+    ['data from a text in Base64 with a type and the charset', () => text(ctor('Uri', 'dataFromString', 'hi', named({ mimeType: 'text/plain', base64: true, encoding: { name: 'utf-8' } }))), 'data:text/plain;charset=utf-8;base64,aGk='],
+    ['the data view reads the content back', () => invoke('UriData', 'instanceMethod', 'contentAsString', get('Uri', ctor('Uri', 'dataFromString', 'ü!', null), 'data')), 'ü!'],
+    ['no data view for another scheme', () => get('Uri', stat('parse', 'http://h/'), 'data'), null],
+    ['query components in UTF-8 without a named map', () => [stat('encodeQueryComponent', 'ü b', null), stat('decodeQueryComponent', '%C3%BC+b', null)], ['%C3%BC+b', 'ü b']],
+    ['split query string in UTF-8', () => [...(stat('splitQueryString', 'a=%C3%BC&b=2', null) as Map<string, string>)], [['a', 'ü'], ['b', '2']]],
+    ['parse of a part of the text', () => text(stat('parse', 'xx http://h/p yy', 3, 13)), 'http://h/p'],
+    ['try-parse of a malformed text', () => stat('tryParse', 'http://h:99999/'), null],
+    ['IPv4 address bytes', () => stat('parseIPv4Address', '192.168.0.1'), [192, 168, 0, 1]],
+    ['IPv6 address bytes with ::', () => stat('parseIPv6Address', '::1'), [...Array(15).fill(0), 1]],
+    ['IPv6 with an IPv4 tail', () => (stat('parseIPv6Address', '::ffff:1.2.3.4') as number[]).slice(10), [255, 255, 1, 2, 3, 4]],
+    ['built from path segments, encoded', () => text(ctor('Uri', '', named({ scheme: 'http', host: 'h', pathSegments: ['a b', 'c'] }))), 'http://h/a%20b/c'],
+    ['a directory URI ends with a slash', () => text(ctor('Uri', 'directory', '/tmp/x', null)), 'file:///tmp/x/'],
+    ['a file path back from a file URI', () => invoke('Uri', 'instanceMethod', 'toFilePath', ctor('Uri', 'file', '/a/b c', null), null), '/a/b c'],
+    ['a Windows file path', () => invoke('Uri', 'instanceMethod', 'toFilePath', stat('parse', 'file:///C:/a/b'), named({ windows: true })), 'C:\\a\\b'],
+    ['is scheme, ignoring case', () => invoke('Uri', 'instanceMethod', 'isScheme', stat('parse', 'HTTP://h'), 'Http'), true],
+    ['remove the fragment', () => text(invoke('Uri', 'instanceMethod', 'removeFragment', stat('parse', 'http://h/p?q#f'))), 'http://h/p?q'],
+    ['the base is a fixed root, not the host\'s directory', () => text(invoke('Uri', 'staticGetter', 'base')), 'file:///'],
+  ])('%s', (_, make, want) => {
+    expect(make()).toEqual(want);
+  });
+
+  it('fails malformed addresses, another encoding and a file path of a web URI', () => {
+    expect(() => stat('parse', 'http://h:99999/')).toThrow(/Invalid port/);
+    expect(() => stat('parseIPv4Address', '1.2.3.256')).toThrow(/IPv4/);
+    expect(() => stat('parseIPv6Address', '1::2::3')).toThrow(/IPv6/);
+    expect(() => stat('encodeQueryComponent', 'x', named({ encoding: { name: 'latin1' } }))).toThrow(/Unsupported encoding/);
+    expect(() => invoke('Uri', 'instanceMethod', 'toFilePath', stat('parse', 'http://h/p'), null)).toThrow(/http URI/);
+    expect(() => ctor('Uri', 'dataFromBytes', [256], null)).toThrow(/byte/);
+  });
+});

@@ -5,10 +5,15 @@ import * as timer from '#platform/async/timer';
 import * as dateTime from '#platform/core/date_time';
 import * as duration from '#platform/core/duration';
 import * as exceptions from '#platform/core/exceptions';
+import * as mapEntry from '#platform/core/map_entry';
 import * as platformInfo from '#platform/core/platform_info';
+import * as match from '#platform/core/match';
+import * as pattern from '#platform/core/pattern';
 import * as random from '#platform/core/random';
+import * as symbol from '#platform/core/symbol';
 import * as regExp from '#platform/core/reg_exp';
 import * as uri from '#platform/core/uri';
+import * as uriData from '#platform/core/uri_data';
 import { group } from '../row_format';
 
 const UNITS = 'days, hours, minutes, seconds, milliseconds, microseconds';
@@ -72,43 +77,67 @@ export const CORE_LIBRARY = [
       methods: ['String group(int group)', 'List<String> groups(List groupIndices)', 'String namedGroup(String name)'],
     },
   }),
+  group('#platform/core/match', match, {
+    Match: {
+      get: 'String input, int start, int end, int groupCount',
+      methods: ['String group(int group)', 'List<String> groups(List groupIndices)'],
+    },
+  }),
+  group('#platform/core/pattern', pattern, {
+    StringMatch: { get: 'String pattern' },
+  }),
   group('#platform/core/uri', uri, {
     Uri: {
       new: {
-        '': '; String scheme, String userInfo, String host, int port, String path, String query, Map queryParameters, String fragment',
-        http: "String authority, String unencodedPath = '', Map queryParameters",
-        https: "String authority, String unencodedPath = '', Map queryParameters",
+        '': '; String scheme, String userInfo, String host, int port, String path, Iterable pathSegments, String query, Map queryParameters, String fragment',
+        http: 'String authority, String unencodedPath = \'\', Map queryParameters',
+        https: 'String authority, String unencodedPath = \'\', Map queryParameters',
         file: 'String path; bool windows',
+        directory: 'String path; bool windows',
+        dataFromString: 'String content; String mimeType, dynamic encoding, Map parameters, bool base64 = false',
+        dataFromBytes: "List<int> bytes; String mimeType = 'application/octet-stream', Map parameters, bool percentEncoded = false",
       },
+      staticGet: 'Uri base',
       staticMethods: [
-        'Uri parse(String uri)',
-        'Uri tryParse(String uri)',
+        'Uri parse(String uri, int start = 0, int end?)',
+        'Uri tryParse(String uri, int start = 0, int end?)',
         'String encodeComponent(String component)',
+        'String encodeQueryComponent(String component; dynamic encoding)',
         'String decodeComponent(String encodedComponent)',
-        'String encodeQueryComponent(String component)',
-        'String decodeQueryComponent(String encodedComponent)',
+        'String decodeQueryComponent(String encodedComponent; dynamic encoding)',
         'String encodeFull(String uri)',
         'String decodeFull(String uri)',
-        'Map splitQueryString(String query)',
+        'Map splitQueryString(String query; dynamic encoding)',
+        'List<int> parseIPv4Address(String host)',
+        'List<int> parseIPv6Address(String host, int start = 0, int end?)',
       ],
       get:
-        'String scheme, String userInfo, String host, int port, String path, String query, String fragment, String authority, ' +
-        'bool hasScheme, bool hasAuthority, bool hasPort, bool hasQuery, bool hasFragment, bool hasEmptyPath, bool hasAbsolutePath, bool isAbsolute, ' +
-        'List<String> pathSegments, Map queryParameters, Map queryParametersAll, String origin',
+        'String scheme, String authority, String userInfo, String host, int port, String path, String query, String fragment, ' +
+        'List<String> pathSegments, Map queryParameters, Map queryParametersAll, bool isAbsolute, bool hasScheme, bool hasAuthority, bool hasPort, ' +
+        'bool hasQuery, bool hasFragment, bool hasEmptyPath, bool hasAbsolutePath, String origin, UriData data',
       methods: [
-        'Uri replace(; String scheme, String userInfo, String host, int port, String path, String query, Map queryParameters, String fragment)',
-        'Uri normalizePath()',
+        'bool isScheme(String scheme)',
+        'String toFilePath(; bool windows)',
+        'String toString()',
+        'Uri replace(; String scheme, String userInfo, String host, int port, String path, Iterable pathSegments, String query, Map queryParameters, String fragment)',
+        'Uri removeFragment()',
         'Uri resolve(String reference)',
         'Uri resolveUri(Uri reference)',
-        'String toString()',
+        'Uri normalizePath()',
       ],
+    },
+  }),
+  group('#platform/core/uri_data', uriData, {
+    UriData: {
+      get: 'String mimeType, String charset, bool isBase64, Map parameters, Uri uri',
+      methods: ['String contentAsString()', 'List<int> contentAsBytes()', 'String toString()'],
     },
   }),
   group('#platform/async/stream', stream, {
     StreamSubscription: {
       generic: ['T'],
       get: 'bool isPaused',
-      methods: ['void onData(dynamic handleData)', 'void onError(dynamic handleError)', 'void onDone(dynamic handleDone)', 'void pause()', 'void resume()', 'dynamic cancel()'],
+      methods: ['dynamic cancel()', 'void onData(dynamic handleData)', 'void onError(dynamic handleError)', 'void onDone(dynamic handleDone)', 'void pause(Future resumeSignal?)', 'void resume()', 'Future<E> asFuture<E>(E futureValue?)'],
     },
   }),
   group('#platform/async/timer', timer, {
@@ -123,6 +152,13 @@ export const CORE_LIBRARY = [
   group('#platform/core/exceptions', exceptions, {
     Exception: { new: { '': "String message = ''" }, get: 'String message', methods: ['String toString()'] },
     FormatException: { new: { '': "String message = '', dynamic source, int offset" }, get: 'String message, dynamic source, int offset', methods: ['String toString()'] },
+  }),
+  group('#platform/core/map_entry', mapEntry, {
+    MapEntry: { generic: ['K', 'V'], new: { '': 'K key, V value' }, get: 'dynamic key, dynamic value', methods: ['String toString()'] },
+  }),
+  group('#platform/core/symbol', symbol, {
+    // The keys of named arguments in general function application.
+    Symbol: { new: { '': 'String name' }, methods: ['String toString()'] },
   }),
   group('#platform/core/platform_info', platformInfo, {
     Platform: {

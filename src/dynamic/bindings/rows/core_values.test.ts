@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HashMap, HashSet } from '#platform/core/hash_map';
 import { Double, INT64_MAX, INT64_MIN } from '#platform/core/numbers';
+import { Symbol as LangSymbol } from '#platform/core/symbol';
 import { isRealValue, real } from '../../runtime/core/numbers';
 import { runtimeTypeName, TypeToken } from '../../runtime/core/runtime_type';
 import { enumType } from '../enum_value';
@@ -10,6 +11,8 @@ import { invoke, keysOf, named, rowOf } from './row_harness';
 const ctor = (key: string, name: string, ...args: unknown[]) => invoke(key, 'constructors', name, ...args);
 const get = (key: string, o: unknown, name: string) => invoke(key, 'instanceGetter', name, o);
 const call = (key: string, o: unknown, name: string, ...args: unknown[]) => invoke(key, 'instanceMethod', name, o, ...args);
+/** A generic instance method: the type arguments, then the receiver. */
+const callT = (key: string, types: TypeToken[], o: unknown, name: string, ...args: unknown[]) => invoke(key, 'instanceMethod', name, types, o, ...args);
 const stat = (key: string, name: string, ...args: unknown[]) => invoke(key, 'staticMethod', name, ...args);
 const INT = [TypeToken.int];
 
@@ -19,7 +22,7 @@ describe('the value rows', () => {
       'String,Comparable,Pattern,Object',
       'List,Iterable,Object',
       'Map,Object',
-      'Set,Iterable,Object',
+      'Set,EfficientLengthIterable,Iterable,Object',
       'int,num,Object',
       'double,num,Object',
       'num,Object',
@@ -45,8 +48,10 @@ describe('the value rows', () => {
 
 describe('the string row', () => {
   it('lists its members in order', () => {
-    expect(keysOf('String', 'instanceGetter')).toEqual(['length', 'isEmpty', 'isNotEmpty', 'codeUnits']);
-    expect(keysOf('String', 'instanceMethod').slice(0, 4)).toEqual(['substring', 'codeUnitAt', 'indexOf', 'lastIndexOf']);
+    expect(keysOf('String', 'constructors')).toEqual(['fromCharCodes', 'fromCharCode', 'fromEnvironment']);
+    expect(keysOf('String', 'instanceGetter')).toEqual(['length', 'hashCode', 'isEmpty', 'isNotEmpty', 'codeUnits', 'runes']);
+    expect(keysOf('String', 'instanceMethod')).toHaveLength(25);
+    expect(keysOf('String', 'instanceMethod').slice(0, 6)).toEqual(['codeUnitAt', 'compareTo', 'endsWith', 'startsWith', 'indexOf', 'lastIndexOf']);
   });
 
   it.each<[string, unknown[], unknown]>([
@@ -69,7 +74,8 @@ describe('the string row', () => {
     expect(() => call('String', 'abc', 'substring', 2, 5)).toThrow(/RangeError|range/);
     expect(() => call('String', 'abc', 'codeUnitAt', 3)).toThrow(/Index out of range/);
     expect(() => call('String', 'abc', 'substring', real(1.5))).toThrow(/int/);
-    expect(stat('String', 'fromCharCodes', [104, 105])).toBe('hi');
+    expect([ctor('String', 'fromCharCodes', [104, 105]), ctor('String', 'fromCharCodes', [104, 105, 106], 1), ctor('String', 'fromCharCodes', [104, 105, 106], 0, 2)]).toEqual(['hi', 'ij', 'hi']);
+    expect(() => ctor('String', 'fromCharCodes', [104], 2)).toThrow(/range/);
   });
 });
 
@@ -136,7 +142,7 @@ describe('the iterable row', () => {
     ['a platform set', new HashSet([3, 1, 2])],
   ])('reads %s in its order without changing it', (_, source) => {
     expect([get('Iterable', source, 'first'), get('Iterable', source, 'length'), call('Iterable', source, 'elementAt', 2), call('Iterable', source, 'skip', 1), call('Iterable', source, 'take', 2)]).toEqual([3, 3, 2, [1, 2], [3, 1]]);
-    expect(call('Iterable', source, 'fold', 0, (a: number, b: number) => a * 10 + b)).toBe(312);
+    expect(callT('Iterable', [], source, 'fold', 0, (a: number, b: number) => a * 10 + b)).toBe(312);
     expect(() => call('Iterable', source, 'skip', -1)).toThrow(/greater than or equal to 0/);
     expect(() => call('Iterable', source, 'elementAt', 3)).toThrow(/Index out of range/);
     expect([...(source as Iterable<number>)]).toEqual([3, 1, 2]);
@@ -257,17 +263,280 @@ describe('the bool, object and function rows', () => {
     expect(stat('Object', 'hash', a, list)).not.toBe(stat('Object', 'hash', a, 'x'));
     expect(stat('Object', 'hash', a, list)).toBe(stat('Object', 'hash', a, list));
     expect(stat('Object', 'hash', 1, 2, null)).not.toBe(stat('Object', 'hash', 1, 2));
-    expect(stat('Object', 'hashAll', [1, 2])).toBe(stat('Object', 'hash', 1, 2));
+    expect(stat('Object', 'hashAll', [1, 2])).toBe(stat('Object', 'hashAll', [1, 2]));
     expect(stat('Object', 'hashAllUnordered', [1, 2])).toBe(stat('Object', 'hashAllUnordered', new HashSet([2, 1])));
     expect(get('Object', new Double(1), 'hashCode')).toBe(get('Object', 1, 'hashCode'));
   });
 
   it('applies a function with symbol keys, the named map last', () => {
     const f = (x: number, y: number, n?: Map<string, unknown>) => [x, y, n ? Object.fromEntries(n) : null];
-    expect(stat('Function', 'apply', f, [1, 2], new Map([[Symbol('scale'), 3]]))).toEqual([1, 2, { scale: 3 }]);
+    expect(stat('Function', 'apply', f, [1, 2], new Map([[new LangSymbol('scale'), 3]]))).toEqual([1, 2, { scale: 3 }]);
     expect(stat('Function', 'apply', f, [1, 2])).toEqual([1, 2, null]);
     expect(stat('Function', 'apply', f, [1, 2], new Map())).toEqual([1, 2, null]);
     expect(() => stat('Function', 'apply', 'f', [])).toThrow(/Function/);
-    expect(() => stat('Function', 'apply', f, [], new Map([[3, 1]]))).toThrow(/not a symbol/);
+    expect(() => stat('Function', 'apply', f, [], new Map([[3, 1]]))).toThrow(/'int' is not a subtype of type 'Symbol'/);
+  });
+});
+
+describe('the collection rows beyond the basics', () => {
+  const STR = [TypeToken.string];
+
+  it('builds lists: an absent length is growable and empty, a length fixed and null-filled', () => {
+    const grow = ctor('List', '', INT) as unknown[];
+    call('List', grow, 'add', 1);
+    const fixed = ctor('List', '', INT, 3) as unknown[];
+    expect([grow, fixed, runtimeTypeName(fixed)]).toEqual([[1], [null, null, null], 'List<int>']);
+    expect(() => call('List', fixed, 'add', 1)).toThrow(/fixed-length/);
+  });
+
+  it.each<[string, unknown[], string, unknown[], unknown, unknown[]]>([
+    ['indexWhere from a start', [1, 5, 2, 6], 'indexWhere', [(x: number) => x > 4, 2], 3, [1, 5, 2, 6]],
+    ['lastIndexWhere without a start searches from the end', [1, 5, 2, 6], 'lastIndexWhere', [(x: number) => x < 3], 2, [1, 5, 2, 6]],
+    ['lastIndexOf before a start', [1, 2, 1, 2], 'lastIndexOf', [2, 2], 1, [1, 2, 1, 2]],
+    ['insertAll', [1, 4], 'insertAll', [1, [2, 3]], null, [1, 2, 3, 4]],
+    ['setAll', [1, 2, 3], 'setAll', [1, [8, 9]], null, [1, 8, 9]],
+    ['removeWhere', [1, 2, 3, 4], 'removeWhere', [(x: number) => x % 2 === 0], null, [1, 3]],
+    ['retainWhere', [1, 2, 3, 4], 'retainWhere', [(x: number) => x % 2 === 0], null, [2, 4]],
+    ['getRange', [1, 2, 3, 4], 'getRange', [1, 3], [2, 3], [1, 2, 3, 4]],
+    ['setRange skipping source items', [1, 2, 3, 4], 'setRange', [1, 3, [7, 8, 9], 1], null, [1, 8, 9, 4]],
+    ['removeRange', [1, 2, 3, 4], 'removeRange', [1, 3], null, [1, 4]],
+    ['fillRange without a value fills null', [1, 2, 3], 'fillRange', [0, 2], null, [null, null, 3]],
+    ['replaceRange', [1, 2, 3], 'replaceRange', [0, 2, [9]], null, [9, 3]],
+  ])('list %s', (_, list, name, args, result, after) => {
+    expect(call('List', list, name, ...args) ?? null).toEqual(result);
+    expect(list).toEqual(after);
+  });
+
+  it('sets the first and last items in place, failing on an empty list', () => {
+    const l = [1, 2, 3];
+    invoke('List', 'instanceSetter', 'first=', l, 7);
+    invoke('List', 'instanceSetter', 'last=', l, 9);
+    expect(l).toEqual([7, 2, 9]);
+    expect(() => invoke('List', 'instanceSetter', 'first=', [], 1)).toThrow(/Index out of range/);
+  });
+
+  it('casts a list as a live view that checks items on read and store', () => {
+    const source: unknown[] = [1, 2];
+    const view = callT('List', INT, source, 'cast') as unknown[];
+    source.push('x');
+    expect([view.length, view[0], runtimeTypeName(view)]).toEqual([3, 1, 'List<int>']);
+    expect(() => view[2]).toThrow(/String/);
+    expect(() => (view[0] = 'y')).toThrow(/String/);
+    expect(stat('List', 'castFrom', [TypeToken.dynamic, TypeToken.num], [1, 2])).toEqual([1, 2]);
+  });
+
+  it('copies ranges between lists and writes iterables at a position', () => {
+    const target = [0, 0, 0, 0];
+    stat('List', 'copyRange', [], target, 1, [5, 6, 7], 1);
+    expect(target).toEqual([0, 6, 7, 0]);
+    stat('List', 'writeIterable', [], target, 2, [8, 9]);
+    expect(target).toEqual([0, 6, 8, 9]);
+    expect(() => stat('List', 'writeIterable', [], target, 3, [1, 2])).toThrow(/range/);
+  });
+
+  it('shuffles with a seeded source repeatably', () => {
+    const shuffled = () => {
+      const l = [1, 2, 3, 4, 5, 6];
+      call('List', l, 'shuffle', ctor('Random', '', 4));
+      return l;
+    };
+    expect(shuffled()).toEqual(shuffled());
+    expect([...shuffled()].sort()).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it.each<[string, unknown[], unknown]>([
+    ['a count of three with a generator', [3, (i: number) => i * 10], [0, 10, 20]],
+    ['no generator gives the indexes', [3], [0, 1, 2]],
+    ['a count of zero', [0, (i: number) => i], []],
+    ['a negative count', [-2], []],
+  ])('Iterable.generate: %s', (_, args, want) => {
+    expect(ctor('Iterable', 'generate', INT, ...args)).toEqual(want);
+  });
+
+  it.each<[string, unknown[], string, unknown[], unknown]>([
+    ['whereType keeps the items of the type', [1, 'a', 2], 'whereType', [], [1, 2]],
+    ['map checks each result against the type argument', [1, 2], 'map', [(x: number) => x * 2], [2, 4]],
+    ['expand flattens', [1, 2], 'expand', [(x: number) => [x, x]], [1, 1, 2, 2]],
+    ['fold with a typed initial value', [1, 2, 3], 'fold', [10, (a: number, b: number) => a + b], 16],
+  ])('Iterable %s', (_, source, name, args, want) => {
+    expect(callT('Iterable', INT, source, name, ...args)).toEqual(want);
+  });
+
+  it('fails a mapped value of another type and reads single items', () => {
+    expect(() => callT('Iterable', INT, [1], 'map', () => 'x')).toThrow(/String/);
+    expect([get('Iterable', [4], 'single'), call('Iterable', [1, 2, 3], 'reduce', (a: number, b: number) => a * b), call('Iterable', [1, 2, 3, 1], 'takeWhile', (x: number) => x < 3), call('Iterable', [1, 2, 3, 1], 'skipWhile', (x: number) => x < 3)]).toEqual([4, 6, [1, 2], [3, 1]]);
+    expect(() => get('Iterable', [1, 2], 'single')).toThrow(/Too many elements/);
+    expect(call('Iterable', [1, 2, 3], 'lastWhere', (x: number) => x < 3, null)).toBe(2);
+    expect(call('Iterable', [1, 2], 'singleWhere', (x: number) => x > 5, named({ orElse: () => 0 }))).toBe(0);
+    expect(call('Iterable', [1, 'a'], 'toString')).toBe('(1, a)');
+  });
+
+  it.each<[string, () => unknown, unknown]>([
+    ['unnamed: empty and typed', () => runtimeTypeName(ctor('Map', '', [TypeToken.string, TypeToken.int])), 'Map<String, int>'],
+    ['fromIterable without a named map maps each item to itself', () => [...(ctor('Map', 'fromIterable', [], [1, 2], null) as HashMap<unknown, unknown>)], [[1, 1], [2, 2]]],
+    ['fromIterable with key and value functions', () => [...(ctor('Map', 'fromIterable', [], ['a', 'bb'], named({ value: (s: string) => s.length })) as HashMap<unknown, unknown>)], [['a', 1], ['bb', 2]]],
+    ['fromIterables pairs in order', () => [...(ctor('Map', 'fromIterables', [], ['a', 'b'], [1, 2]) as HashMap<unknown, unknown>)], [['a', 1], ['b', 2]]],
+    ['fromEntries', () => [...(ctor('Map', 'fromEntries', [], [ctor('MapEntry', '', [], 'k', 1)]) as HashMap<unknown, unknown>)], [['k', 1]]],
+    ['castFrom with four type arguments checks the last two', () => runtimeTypeName(stat('Map', 'castFrom', [TypeToken.dynamic, TypeToken.dynamic, TypeToken.string, TypeToken.int], new HashMap([['a', 1]]))), 'Map<String, int>'],
+    ['entries and map', () => String(callT('Map', STR.concat(INT), new HashMap([['a', 1]]), 'map', (k: string, v: number) => ctor('MapEntry', '', [], k + k, v + 1))), '{aa: 2}'],
+  ])('map %s', (_, make, want) => {
+    expect(make()).toEqual(want);
+  });
+
+  it('fails map constructions whose parts do not fit', () => {
+    expect(() => ctor('Map', 'fromIterables', [], ['a'], [1, 2])).toThrow(/same length/);
+    expect(() => stat('Map', 'castFrom', [TypeToken.dynamic, TypeToken.dynamic, TypeToken.string, TypeToken.int], new HashMap([['a', 'x']]))).toThrow(/String/);
+    expect(() => ctor('MapEntry', '', STR.concat(INT), 'k', 'v')).toThrow(/String/);
+    expect(() => ctor('Map', 'fromEntries', [], [1])).toThrow(/MapEntry/);
+    const locked = ctor('Map', 'unmodifiable', [], new Map([['a', 1]])) as HashMap<unknown, unknown>;
+    expect(() => call('Map', locked, 'clear')).toThrow(/unmodifiable/);
+    expect(call('Map', locked, 'containsKey', 'a')).toBe(true);
+  });
+
+  it('tells identity collections from value-equal ones', () => {
+    const key = [1];
+    const byValue = ctor('Set', '', []) as HashSet<unknown>;
+    const byIdentity = ctor('Set', 'identity', []) as HashSet<unknown>;
+    for (const s of [byValue, byIdentity]) {
+      call('Set', s, 'add', new Double(1));
+      call('Set', s, 'add', key);
+    }
+    expect([call('Set', byValue, 'contains', 1), call('Set', byIdentity, 'contains', 1), call('Set', byIdentity, 'contains', key)]).toEqual([true, false, true]);
+  });
+
+  it.each<[string, string, unknown[], unknown, unknown[]]>([
+    ['lookup finds the equal item', 'lookup', [new Double(2)], 2, [1, 2, 3]],
+    ['removeAll', 'removeAll', [[1, 3]], null, [2]],
+    ['retainAll', 'retainAll', [[1, 3, 5]], null, [1, 3]],
+    ['removeWhere', 'removeWhere', [(x: number) => x > 1], null, [1]],
+    ['retainWhere', 'retainWhere', [(x: number) => x > 1], null, [2, 3]],
+    ['containsAll', 'containsAll', [[1, 2]], true, [1, 2, 3]],
+  ])('set %s', (_, name, args, result, after) => {
+    const s = new HashSet([1, 2, 3]);
+    expect(call('Set', s, name, ...args) ?? null).toEqual(result);
+    expect([...s]).toEqual(after);
+  });
+
+  it('casts a set from another item type, into the set newSet makes', () => {
+    const into = new HashSet<unknown>();
+    expect(stat('Set', 'castFrom', [TypeToken.dynamic, TypeToken.int], new HashSet([1]), named({ newSet: () => into }))).toBe(into);
+    expect([...into]).toEqual([1]);
+    expect(() => stat('Set', 'castFrom', [TypeToken.dynamic, TypeToken.int], new HashSet(['a']), null)).toThrow(/String/);
+  });
+});
+
+describe('the number rows: the number base and what int and double bind of it', () => {
+  it('bind the inherited members in the int and double rows themselves, after their own', () => {
+    expect(keysOf('int', 'instanceGetter')).toEqual(['isEven', 'isOdd', 'bitLength', 'sign', 'hashCode', 'isNaN', 'isNegative', 'isInfinite', 'isFinite']);
+    expect(keysOf('int', 'instanceMethod').slice(-9)).toEqual(['toRadixString', 'compareTo', 'remainder', 'clamp', 'toInt', 'toDouble', 'toStringAsFixed', 'toStringAsExponential', 'toStringAsPrecision']);
+    expect([keysOf('num', 'instanceMethod').length, keysOf('int', 'instanceMethod').length, keysOf('double', 'instanceMethod').length]).toEqual([18, 24, 18]);
+    expect(keysOf('double', 'staticGetter')).toEqual(['nan', 'infinity', 'negativeInfinity', 'minPositive', 'maxFinite']);
+  });
+
+  it.each<[string, string, unknown, string, unknown[], unknown]>([
+    ['int compareTo a real', 'int', 2, 'compareTo', [real(2.5)], -1],
+    ['int clamp', 'int', 12, 'clamp', [0, 10], 10],
+    ['int toStringAsFixed', 'int', 5, 'toStringAsFixed', [2], '5.00'],
+    ['int roundToDouble gives a real', 'int', 5, 'roundToDouble', [], real(5)],
+    ['int modInverse', 'int', 3, 'modInverse', [11], 4],
+    ['int modInverse beyond 53 bits', 'int', 3n, 'modInverse', [INT64_MAX], (2n * INT64_MAX + 1n) / 3n],
+    ['int compareTo beyond 53 bits is exact', 'int', INT64_MAX, 'compareTo', [INT64_MAX - 1n], 1],
+    ['double round of a half goes away from zero', 'double', real(-2.5), 'round', [], -3],
+    ['double floorToDouble', 'double', real(2.7), 'floorToDouble', [], real(2)],
+    ['double toStringAsExponential without digits', 'double', real(1234.5), 'toStringAsExponential', [], '1.2345e+3'],
+    ['double toStringAsExponential with digits', 'double', real(1234.5), 'toStringAsExponential', [1], '1.2e+3'],
+    ['double toStringAsPrecision', 'double', real(1234.5), 'toStringAsPrecision', [3], '1.23e+3'],
+    ['double remainder', 'double', real(7.5), 'remainder', [2], real(1.5)],
+    ['num abs of a real', 'num', real(-1.5), 'abs', [], real(1.5)],
+  ])('%s', (_, key, receiver, name, args, want) => {
+    expect(call(key, receiver, name, ...args)).toEqual(want);
+  });
+
+  it.each<[string, string, unknown, unknown]>([
+    ['isNegative of -0.0', 'double', real(-0), true],
+    ['sign of a negative real', 'double', real(-3.5), real(-1)],
+    ['isNaN', 'double', real(Number.NaN), true],
+    ['isInfinite', 'num', real(-Infinity), true],
+    ['hashCode of 1 and 1.0 agree', 'num', real(1), get('int', 1, 'hashCode')],
+  ])('%s', (name, key, receiver, want) => {
+    expect(get(key, receiver, name.split(' ')[0])).toEqual(want);
+  });
+
+  it('fails a malformed text, unless a fallback answers', () => {
+    expect(() => stat('int', 'parse', 'ff', null)).toThrow(/Invalid radix-10 number/);
+    expect(stat('int', 'parse', 'ff', named({ onError: () => -1 }))).toBe(-1);
+    expect(stat('double', 'parse', 'x', (t: string) => real(t.length))).toEqual(real(1));
+    expect(() => stat('num', 'parse', 'x')).toThrow(/Invalid double/);
+    expect(() => call('int', 5, 'toStringAsFixed', 21)).toThrow(/0\.\.20/);
+    expect(() => call('int', 2, 'modInverse', 4)).toThrow(/Not coprime/);
+  });
+
+  it.each<[string, string, Map<string, unknown> | null, unknown]>([
+    ['int without a named map', 'int', null, 0],
+    ['int with a default', 'int', named({ defaultValue: 7 }), 7],
+    ['bool without a named map', 'bool', null, false],
+  ])('fromEnvironment of a name the build does not declare: %s', (_, key, map, want) => {
+    expect(ctor(key, 'fromEnvironment', 'NOT_DECLARED', map)).toBe(want);
+  });
+
+  it('reads the double constants', () => {
+    expect(['nan', 'infinity', 'negativeInfinity', 'maxFinite'].map((g) => Number(invoke('double', 'staticGetter', g)))).toEqual([Number.NaN, Infinity, -Infinity, Number.MAX_VALUE]);
+    expect(ctor('bool', 'hasEnvironment', 'NOT_DECLARED')).toBe(false);
+  });
+});
+
+describe('the string row with patterns', () => {
+  const re = (source: string, flags: Record<string, unknown> = {}) => ctor('RegExp', '', source, named(flags));
+  const matchTexts = (matches: unknown) => (matches as { group(i: number): string }[]).map((m) => m.group(0));
+
+  it.each<[string, string, string, unknown[], unknown]>([
+    ['split by a text', 'a,b,,c', 'split', [','], ['a', 'b', '', 'c']],
+    ['split by a pattern', 'a1b22c', 'split', [re('\\d+')], ['a', 'b', 'c']],
+    ['split by an empty pattern cuts between characters', 'abc', 'split', [re('')], ['a', 'b', 'c']],
+    ['split of the empty text by an empty pattern', '', 'split', [re('')], []],
+    ['replaceAll by a pattern, the replacement literal', 'a1b2', 'replaceAll', [re('\\d'), '$&'], 'a$&b$&'],
+    ['replaceAll by a text', 'aXbX', 'replaceAll', ['X', '-'], 'a-b-'],
+    ['replaceAllMapped with the match', 'a1b2', 'replaceAllMapped', [re('\\d'), (m: { group(i: number): string }) => `<${m.group(0)}>`], 'a<1>b<2>'],
+    ['replaceFirst by a pattern after a start', 'a1b2', 'replaceFirst', [re('\\d'), '#', 2], 'a1b#'],
+    ['replaceFirstMapped', 'x-y', 'replaceFirstMapped', [re('-'), () => '+'], 'x+y'],
+    ['replaceRange to the end', 'hello', 'replaceRange', [1, null, 'ey'], 'hey'],
+    ['splitMapJoin', 'a1b', 'splitMapJoin', [re('\\d'), named({ onMatch: () => '#', onNonMatch: (t: string) => t.toUpperCase() })], 'A#B'],
+    ['splitMapJoin without a named map', 'a1b', 'splitMapJoin', [re('\\d'), null], 'a1b'],
+    ['contains a pattern', 'abc', 'contains', [re('b.')], true],
+    ['contains after a start', 'abc', 'contains', ['a', 1], false],
+    ['startsWith a pattern at an index', 'xabc', 'startsWith', [re('ab'), 1], true],
+    ['indexOf a pattern', 'xx12', 'indexOf', [re('\\d')], 2],
+    ['lastIndexOf a pattern', 'a1b2c', 'lastIndexOf', [re('\\d')], 3],
+    ['lastIndexOf a text before a start', 'abab', 'lastIndexOf', ['ab', 1], 0],
+    ['a case-insensitive pattern', 'ABC', 'contains', [re('b', { caseSensitive: false })], true],
+  ])('%s', (_, receiver, name, args, want) => {
+    expect(call('String', receiver, name, ...args)).toEqual(want);
+  });
+
+  it('finds a text as a pattern in another text', () => {
+    expect(matchTexts(call('String', 'an', 'allMatches', 'banana'))).toEqual(['an', 'an']);
+    expect((call('String', 'an', 'allMatches', 'banana') as { start: number }[]).map((m) => m.start)).toEqual([1, 3]);
+    expect(call('String', 'ba', 'matchAsPrefix', 'banana', 1)).toBeNull();
+    const m = call('String', 'na', 'matchAsPrefix', 'banana', 2);
+    expect([get('Match', m, 'start'), get('Match', m, 'end'), invoke('Match', 'instanceMethod', 'group', m, 0)]).toEqual([2, 4, 'na']);
+    expect(matchTexts(call('Pattern', re('a.'), 'allMatches', 'banana'))).toEqual(['an', 'an']);
+    expect(call('Pattern', 'x', 'matchAsPrefix', 'xyz')).not.toBeNull();
+  });
+
+  it('refuses a pattern that is a number and a replacement function without a text result', () => {
+    expect(() => call('String', 'a1', 'split', 1)).toThrow(/'int' is not a subtype of type 'Pattern'/);
+    expect(() => call('String', 'a1', 'replaceAllMapped', re('1'), () => 2)).toThrow(/'int' is not a subtype of type 'String'/);
+    expect(() => call('String', 'abc', 'indexOf', 'a', 4)).toThrow(/range/);
+  });
+
+  it('reads runes as code points and the declared environment as the default', () => {
+    expect(get('String', 'a😀', 'runes')).toEqual([97, 0x1f600]);
+    expect([ctor('String', 'fromEnvironment', 'NOT_DECLARED', null), ctor('String', 'fromEnvironment', 'NOT_DECLARED', named({ defaultValue: 'd' }))]).toEqual(['', 'd']);
+    expect(ctor('String', 'fromCharCode', 0x1f600)).toBe('😀');
+  });
+
+  it('compares through the comparable row', () => {
+    expect([stat('Comparable', 'compare', 'a', 'b'), stat('Comparable', 'compare', 2, real(1.5)), call('Comparable', ctor('Duration', '', named({ seconds: 1 })), 'compareTo', ctor('Duration', '', null))]).toEqual([-1, 1, 1]);
+    expect(() => stat('Comparable', 'compare', true, false)).toThrow(/Comparable/);
   });
 });

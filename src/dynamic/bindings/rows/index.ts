@@ -20,6 +20,7 @@ import { FRAME_ROWS } from './frame_rows';
 import { SCREEN_ROWS } from './screen_rows';
 import { SCROLL_ROWS } from './scroll_rows';
 import { SLIVER_ROWS } from './sliver_rows';
+import { STATE_HOLDER_ROWS } from './state_holder_rows';
 import { TEXT_INPUT_ROWS } from './text_input_rows';
 import { VIEW_ROWS, VIEW_SHARED } from './view_rows';
 
@@ -44,6 +45,7 @@ export const ROW_GROUPS: readonly RowGroup[] = [
   ...CONSTANT_ROWS,
   ...CONTROL_ROWS,
   ...MODULE_BASE,
+  ...STATE_HOLDER_ROWS,
   ...MODULE_PAGES,
   ...MODULE_CONTROLS,
   ...MODULE_SECTIONS,

@@ -12,6 +12,10 @@ import { group } from '../row_format';
 
 const SCROLL_VIEW = 'Key key, Axis scrollDirection, bool reverse, ScrollController controller, bool primary, ScrollPhysics physics, bool shrinkWrap, EdgeInsetsGeometry padding';
 const ANIMATE = 'int duration!, Curve curve';
+const CHILD_FLAGS = 'bool addAutomaticKeepAlives, bool addRepaintBoundaries, bool addSemanticIndexes';
+/** What every scroll view hands its scrollable, after its own parameters. */
+export const TRAILING = 'DragStartBehavior dragStartBehavior, ScrollViewKeyboardDismissBehavior keyboardDismissBehavior, String restorationId, Clip clipBehavior';
+const GRID_SPACING = 'double mainAxisSpacing, double crossAxisSpacing, double childAspectRatio';
 
 export const SCROLL_ROWS = [
   group('#platform/ui/scroll/scroll_controller', scrollController, {
@@ -39,22 +43,34 @@ export const SCROLL_ROWS = [
   group('#platform/ui/scroll/clamping_scroll_physics', clamping, { ClampingScrollPhysics: { new: { '': '; ScrollPhysics parent' }, methods: ['ClampingScrollPhysics applyTo(ScrollPhysics ancestor)'] } }),
   group('#platform/ui/sliver/sliver_child_delegate', childDelegate, {}, ['SliverChildDelegate']),
   group('#platform/ui/scroll/scroll_view', scrollView, {
-    CustomScrollView: { new: { '': '; Key key, Axis scrollDirection, bool reverse, ScrollController controller, bool primary, ScrollPhysics physics, bool shrinkWrap, Key center, double anchor, double cacheExtent, List<Widget> slivers' }, get: 'List<Widget> slivers' },
+    ScrollViewKeyboardDismissBehavior: { enum: true },
+    CustomScrollView: {
+      new: {
+        '': `; Key key, Axis scrollDirection, bool reverse, ScrollController controller, bool primary, ScrollPhysics physics, ScrollBehavior scrollBehavior, bool shrinkWrap, Key center, double anchor, double cacheExtent, List<Widget> slivers, int semanticChildCount, ${TRAILING}`,
+      },
+      get: 'List<Widget> slivers',
+      methods: ['List<Widget> buildSlivers(BuildContext context!)'],
+    },
     ListView: {
       new: {
-        '': `; ${SCROLL_VIEW}, double itemExtent, List<Widget> children`,
-        builder: `; ${SCROLL_VIEW}, double itemExtent, Function(BuildContext, int) itemBuilder!, int itemCount`,
-        separated: `; ${SCROLL_VIEW}, Function(BuildContext, int) itemBuilder!, Function(BuildContext, int) separatorBuilder!, int itemCount!`,
+        '': `; ${SCROLL_VIEW}, double itemExtent, Widget prototypeItem, ${CHILD_FLAGS}, double cacheExtent, List<Widget> children, int semanticChildCount, ${TRAILING}`,
+        builder: `; ${SCROLL_VIEW}, double itemExtent, Widget prototypeItem, Function(BuildContext, int) itemBuilder!, int itemCount, ${CHILD_FLAGS}, double cacheExtent, int semanticChildCount, ${TRAILING}`,
+        separated: `; ${SCROLL_VIEW}, Function(BuildContext, int) itemBuilder!, Function(BuildContext, int) separatorBuilder!, int itemCount!, ${CHILD_FLAGS}, double cacheExtent, ${TRAILING}`,
+        custom: `; ${SCROLL_VIEW}, double itemExtent, Widget prototypeItem, SliverChildDelegate childrenDelegate!, double cacheExtent, int semanticChildCount, ${TRAILING}`,
       },
-      get: 'SliverChildDelegate childrenDelegate, double itemExtent',
+      get: 'double itemExtent, Widget prototypeItem, SliverChildDelegate childrenDelegate',
+      methods: ['Widget buildChildLayout(BuildContext context!)'],
     },
     GridView: {
       new: {
-        '': `; ${SCROLL_VIEW}, SliverGridDelegate gridDelegate!, List<Widget> children`,
-        builder: `; ${SCROLL_VIEW}, SliverGridDelegate gridDelegate!, Function(BuildContext, int) itemBuilder!, int itemCount`,
-        count: `; ${SCROLL_VIEW}, int crossAxisCount!, double mainAxisSpacing, double crossAxisSpacing, double childAspectRatio, List<Widget> children`,
+        '': `; ${SCROLL_VIEW}, SliverGridDelegate gridDelegate!, ${CHILD_FLAGS}, double cacheExtent, List<Widget> children, int semanticChildCount, DragStartBehavior dragStartBehavior, Clip clipBehavior, ScrollViewKeyboardDismissBehavior keyboardDismissBehavior, String restorationId`,
+        builder: `; ${SCROLL_VIEW}, SliverGridDelegate gridDelegate!, Function(BuildContext, int) itemBuilder!, int itemCount, ${CHILD_FLAGS}, double cacheExtent, int semanticChildCount, ${TRAILING}`,
+        custom: `; ${SCROLL_VIEW}, SliverGridDelegate gridDelegate!, SliverChildDelegate childrenDelegate!, double cacheExtent, int semanticChildCount, ${TRAILING}`,
+        count: `; ${SCROLL_VIEW}, int crossAxisCount!, ${GRID_SPACING}, ${CHILD_FLAGS}, double cacheExtent, List<Widget> children, int semanticChildCount, ${TRAILING}`,
+        extent: `; ${SCROLL_VIEW}, double maxCrossAxisExtent!, ${GRID_SPACING}, ${CHILD_FLAGS}, double cacheExtent, List<Widget> children, int semanticChildCount, ${TRAILING}`,
       },
       get: 'SliverGridDelegate gridDelegate, SliverChildDelegate childrenDelegate',
+      methods: ['Widget buildChildLayout(BuildContext context!)'],
     },
   }),
   group('#platform/ui/scroll/page_view', pageView, {

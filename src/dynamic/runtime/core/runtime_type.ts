@@ -84,6 +84,11 @@ export class TypeToken {
     return new TypeToken(name, typeArguments, false, (v) => v instanceof ctor);
   }
 
+  /** Whether values can be tested against this type here; the type of a script class cannot. */
+  get canTest(): boolean {
+    return this.isTop || this.classTest !== null || this.name in BUILT_IN_TESTS;
+  }
+
   get isTop(): boolean {
     return TOP_TYPES.has(this.name) || (this.name === 'Object' && this.nullable);
   }
@@ -184,7 +189,7 @@ export function runtimeTypeName(v: unknown): string {
   if (o instanceof Map || o instanceof HashMap) return collectionText('Map', o, 2);
   if (o instanceof Set || o instanceof HashSet) return collectionText('Set', o, 1);
   if (hasRuntimeType(o)) return String(o.runtimeType);
-  if (isPromiseLike(o)) return 'Future<dynamic>';
+  if (isPromiseLike(o)) return collectionText('Future', o, 1);
   return (o as { constructor?: { name?: string } }).constructor?.name || 'Object';
 }
 

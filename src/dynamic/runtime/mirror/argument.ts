@@ -23,10 +23,17 @@ export function symbolArgs(argument: Argument | null): Map<string, unknown> {
 type AnyFunction = (...args: unknown[]) => unknown;
 
 /**
+ * Named values handed to a function value as its last argument by general application: a map, as
+ * compiled members take them, that an interpreted function value also reads as its named values.
+ */
+export class NamedArguments extends Map<string, unknown> {}
+
+/**
  * Generic application of a function value: the positional values, then the named values as one
  * trailing map when there are any (the calling convention of compiled members).
  */
 export function applyFunction(fn: unknown, positional: readonly unknown[], named: Map<string, unknown> | null): unknown {
   if (typeof fn !== 'function') throw new TypeError(`not a function value: ${String(fn)}`);
-  return named && named.size > 0 ? (fn as AnyFunction)(...positional, named) : (fn as AnyFunction)(...positional);
+  if (!named || named.size === 0) return (fn as AnyFunction)(...positional);
+  return (fn as AnyFunction)(...positional, named instanceof NamedArguments ? named : new NamedArguments(named));
 }

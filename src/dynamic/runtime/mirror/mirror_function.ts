@@ -60,12 +60,16 @@ export class MirrorFunction extends ExecutableNode {
   }
 
   /**
-   * Runs the member. Type arguments are bound when their count equals the member's; otherwise the
-   * member runs with open (dynamic) types.
+   * Runs the member. Type arguments are bound when their count equals the member's; none given
+   * runs a generic member with open (dynamic) types. Another count fails: the types are never
+   * dropped in silence. A function value applied (`forceFunctionApply`) keeps its own types.
    */
   call(ctx: TypeContext | null, argument: Argument | null, options: MirrorCallOptions = {}): unknown {
     const k = this.typeArgumentCount;
     const given = options.typeArguments ?? null;
+    if (given !== null && given.length > 0 && given.length !== k && !this.forceFunctionApply) {
+      throw new LangArgumentError(`${this.name ?? 'member'} takes ${k} type argument${k === 1 ? '' : 's'}, got ${given.length}: <${given.map((t) => t.name).join(', ')}>`);
+    }
     let types: TypeToken[] | null = null;
     if (k > 0) {
       if (given !== null && given.length === k) {
@@ -80,17 +84,13 @@ export class MirrorFunction extends ExecutableNode {
   }
 
   private _invoke(argument: Argument | null, instance: unknown, types: TypeToken[] | null): unknown {
-    let positional: unknown[] = argument?.positionalArgs ?? [];
+    const positional: unknown[] = argument?.positionalArgs ?? [];
     const named = argument?.namedArgs ?? null;
     const hasInstance = instance !== null && instance !== undefined;
     let fn = this.function;
     if (fn === null) throw nullCheckError();
     if (this.forceFunctionApply) {
-      const second = positional[1];
-      if (Array.isArray(second) && second.length > 0) {
-        positional = positional.slice();
-        positional[1] = second[0];
-      }
+      // The values go on as given: a list stays a list (never replaced by its first item).
       const target = hasInstance ? asFunction(fn(instance), `${this.name}`) : fn;
       return applyFunction(target, positional, named);
     }

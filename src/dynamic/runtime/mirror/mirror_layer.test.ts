@@ -8,7 +8,7 @@ import { None } from '../nodes/none';
 import { Argument } from './argument';
 import { MirrorClass } from './mirror_class';
 import { MirrorFunction } from './mirror_function';
-import { Interceptor, MirrorManager, mirrorGetProperty, mirrorSetProperty, typeNameOf } from './mirror_manager';
+import { GetterCache, Interceptor, MirrorManager, mirrorGetProperty, mirrorSetProperty, typeNameOf } from './mirror_manager';
 import { typeCreatorOf } from './type_creator';
 
 afterEach(() => MirrorManager.reset());
@@ -29,7 +29,7 @@ describe('MirrorFunction.call shapes', () => {
     ['no argument pack', new MirrorFunction(() => 'none'), null, null, 'none'],
     ['a getter handle calls the getter\'s value with the values', new MirrorFunction((i) => (x: number) => `${String(i)}+${x}`, { isGetter: true }), Argument.positional(5), 'obj', 'obj+5'],
     ['more than nine positional values are all passed', new MirrorFunction((...a) => a.length), Argument.positional(...Array.from({ length: 12 }, (_, i) => i)), 'obj', 13],
-    ['forced application replaces a list second value by its first entry', new MirrorFunction((i) => (a: unknown, b: unknown) => [i, a, b], { forceFunctionApply: true }), Argument.positional('a', ['first', 'second']), 'obj', ['obj', 'a', 'first']],
+    ['forced application passes a list second value unchanged', new MirrorFunction((i) => (a: unknown, b: unknown) => [i, a, b], { forceFunctionApply: true }), Argument.positional('a', ['first', 'second']), 'obj', ['obj', 'a', ['first', 'second']]],
   ])('%s', (_, f, arg, instance, want) => {
     expect(f.call(ctx(), arg, { instance })).toEqual(want);
   });
@@ -48,7 +48,7 @@ describe('type arguments of generic members', () => {
   it.each<[string, number, ElementType[] | null, number, unknown]>([
     ['one type argument by name (version 0)', 1, types('int'), 0, ['int']],
     ['two of two', 2, types('String', 'int'), 0, ['String', 'int']],
-    ['a count that differs runs with open types', 2, types('int'), 0, ['dynamic', 'dynamic']],
+    ['none given runs with open types', 2, null, 0, ['dynamic', 'dynamic']],
     ['a name without a creator stays open', 1, types('Nope'), 0, ['dynamic']],
     ['four of four are all bound', 4, types('int', 'int', 'String', 'bool'), 0, ['int', 'int', 'String', 'bool']],
     ['type nodes with their own type arguments (version 1)', 1, [new ElementType('List', [new ElementType('int')])], 1, ['List<int>']],
@@ -57,6 +57,16 @@ describe('type arguments of generic members', () => {
       MirrorManager._mirrorClassTypeCreator.set(n, typeCreatorOf(t));
     }
     expect(seen(k).call(ctx(version), null, { typeArguments: given })).toEqual(want);
+  });
+
+  it.each<[string, number, ElementType[]]>([
+    ['too few', 2, types('int')],
+    ['too many', 1, types('int', 'String')],
+    ['any to a member that is not generic', 0, types('int')],
+  ])('fails %s type arguments, naming the counts', (_, k, given) => {
+    const f = seen(k);
+    f.name = 'cast';
+    expect(() => f.call(ctx(), null, { typeArguments: given })).toThrow(new RegExp(`cast takes ${k} type argument.*got ${given.length}`));
   });
 });
 
@@ -135,5 +145,22 @@ describe('MirrorManager lookups', () => {
     const hooked = new MirrorFunction(() => 'hooked');
     Interceptor._methodInterceptors.set('A', new Map([['', hooked]]));
     expect(MirrorManager.getConstructorFunction('A', null)).toBe(hooked);
+  });
+});
+
+describe('GetterCache', () => {
+  const getter = (f: (i: unknown) => unknown) => new Map([['size', new MirrorFunction(f, { isGetter: true })]]);
+
+  it('gives what mirrorGetProperty gives, per receiver type for an untyped access and after table changes', () => {
+    MirrorManager.registerClass('List', new MirrorClass({ instanceGetter: getter((l) => (l as unknown[]).length) }));
+    MirrorManager.registerClass('Map', new MirrorClass({ instanceGetter: getter((m) => (m as HashMap<unknown, unknown>).size * 10) }));
+    const cache = new GetterCache('size');
+    const map = new HashMap<unknown, unknown>([[1, 1]]);
+    // A type named by the access wins over the receiver's own (the Map getter on a list).
+    const cases: [unknown, string | null][] = [[[1, 2], null], [map, null], [[1], null], [[1, 2, 3], 'Map'], ['text', null]];
+    expect(cases.map(([x, t]) => cache.get(x, t))).toEqual([2, 10, 1, NaN, None.n]);
+    expect(cases.map(([x, t]) => mirrorGetProperty(x, 'size', t))).toEqual([2, 10, 1, NaN, None.n]);
+    MirrorManager._mirrorClasses.set('List', new MirrorClass({ instanceGetter: getter(() => 'changed') }));
+    expect([cache.get([1], null), mirrorGetProperty([1], 'size', null)]).toEqual(['changed', 'changed']);
   });
 });

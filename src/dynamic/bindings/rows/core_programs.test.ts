@@ -1,0 +1,63 @@
+// Core-library rows reached from bundle code: calls run through the interpreter's own call path.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { fun, invWith, lam, list, mapLit, new_, newNamed, nil, num, op, p, ret, runMain, s, type, v, valueOf } from '../../../../devhost/bundle/program';
+import { registerRows } from './row_test_support';
+
+beforeEach(() => registerRows());
+
+/** Type.member(args) of a row named statically, with optional type arguments. */
+const stat = (cls: string, name: string, args: Parameters<typeof invWith>[3], types?: ReturnType<typeof type>[]) => invWith(null, name, { isStatic: true, isMirror: true }, args, types, cls);
+const sym = (name: string) => new_('Symbol', s(name));
+const hash = (...args: Parameters<typeof invWith>[3]) => valueOf(stat('Object', 'hash', args));
+
+describe('general function application from bundle code', () => {
+  // String join(a, b, {sep = '-', String? tail}) => '$a$sep$b${tail ?? ''}'
+  const join = fun(
+    'join',
+    ['a', 'b', p('sep', { default: s('-') }), p('tail', { default: s('') })],
+    ret(op(op(op(v('a'), '+', v('sep')), '+', v('b')), '+', v('tail'))),
+  );
+
+  it.each<[string, Parameters<typeof invWith>[3], unknown]>([
+    ['positional values only', [v('join'), list([s('x'), s('y')])], 'x-y'],
+    ['a list value stays a list', [lam(['a', 'b'], ret(v('b'))), list([s('first'), list([num(1), num(2)])])], [1, 2]],
+    ['named values keyed by symbols', [v('join'), list([s('x'), s('y')]), mapLit([[sym('sep'), s('+')], [sym('tail'), s('!')]])], 'x+y!'],
+    ['a row member read as a value, with a symbol-keyed named value', [v('parse', { isStatic: true, isMirror: true }, 'int'), list([s('ff')]), mapLit([[sym('radix'), num(16)]])], 255],
+  ])('%s', (_, args, want) => {
+    expect(valueOf(stat('Function', 'apply', args), { functions: [join] })).toEqual(want);
+  });
+
+  it('refuses named values keyed by texts', () => {
+    expect(() => valueOf(stat('Function', 'apply', [v('join'), list([s('x'), s('y')]), mapLit([[s('sep'), s('+')]])]), { functions: [join] })).toThrow(/'String' is not a subtype of type 'Symbol'/);
+  });
+});
+
+describe('the combined hash from bundle code', () => {
+  it('hashes exactly the values given: a list is one value, an absent value is not a null', () => {
+    const a = s('a');
+    expect(hash(a, list([num(1), num(2)]))).not.toBe(hash(a, num(1)));
+    expect(hash(a, num(1))).toBe(hash(s('a'), num(1)));
+    expect(hash(a, num(1))).not.toBe(hash(a, num(1), nil()));
+  });
+
+  it.each([1, 21])('fails with %i values', (count) => {
+    expect(() => hash(...Array.from({ length: count }, (_, i) => num(i)))).toThrow(/NoSuchMethodError|hash/);
+  });
+});
+
+describe('type arguments of row members', () => {
+  it('binds a matching count and fails another, naming it', () => {
+    const typed = stat('List', 'castFrom', [list([num(1)])], [type('int'), type('num')]);
+    expect(runMain({ functions: [fun('main', [], ret(typed))] })).toEqual([1]);
+    expect(() => valueOf(stat('List', 'castFrom', [list([num(1)])], [type('int')]))).toThrow(/castFrom takes 2 type arguments, got 1/);
+  });
+});
+
+describe('futures from bundle code', () => {
+  it('waits with a type argument and chains a handler that is a bundle function', async () => {
+    const waited = stat('Future', 'wait', [list([newNamed('Future', 'value', num(1)), newNamed('Future', 'value', num(2))])], [type('int')]);
+    const chained = invWith(waited, 'then', { isMirror: true }, [lam(['xs'], ret(invWith(v('xs'), 'join', {}, [s('+')])))], undefined, 'Future');
+    const result = valueOf(chained) as Promise<unknown>;
+    expect(await result).toBe('1+2');
+  });
+});
