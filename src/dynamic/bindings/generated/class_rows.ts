@@ -1679,16 +1679,29 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['unbounded', ctor((n: c.Named) => AnimationController.unbounded(c.namedArgs<OptionsOf<typeof AnimationController.unbounded, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, vsync: { cast: T_TickerProvider, required: true }, animationBehavior: c.asEnum(E_AnimationBehavior) }, 'AnimationController.unbounded()')), true)],
       ),
       instanceGetter: members(
-        ['value', getter((o: AnimationController) => c.outReal(c.receiver(o, 'value').value))],
-        ['status', getter((o: AnimationController) => E_AnimationStatus.wrap(c.receiver(o, 'status').status))],
         ['lowerBound', getter((o: AnimationController) => c.outReal(c.receiver(o, 'lowerBound').lowerBound))],
         ['upperBound', getter((o: AnimationController) => c.outReal(c.receiver(o, 'upperBound').upperBound))],
         ['debugLabel', getter((o: AnimationController) => c.receiver(o, 'debugLabel').debugLabel)],
         ['animationBehavior', getter((o: AnimationController) => E_AnimationBehavior.wrap(c.receiver(o, 'animationBehavior').animationBehavior))],
-        ['isAnimating', getter((o: AnimationController) => c.receiver(o, 'isAnimating').isAnimating)],
+        ['duration', getter((o: AnimationController) => c.receiver(o, 'duration').duration)],
+        ['reverseDuration', getter((o: AnimationController) => c.receiver(o, 'reverseDuration').reverseDuration)],
+        ['view', getter((o: AnimationController) => c.receiver(o, 'view').view)],
+        ['value', getter((o: AnimationController) => c.outReal(c.receiver(o, 'value').value))],
         ['velocity', getter((o: AnimationController) => c.outReal(c.receiver(o, 'velocity').velocity))],
+        ['isAnimating', getter((o: AnimationController) => c.receiver(o, 'isAnimating').isAnimating)],
+        ['status', getter((o: AnimationController) => E_AnimationStatus.wrap(c.receiver(o, 'status').status))],
       ),
       instanceSetter: members(
+        ['duration=', setter((o: AnimationController, v: unknown) => {
+          const t = c.receiver(o, 'duration=');
+          t.duration = pos(T_Duration, v);
+          return t.duration;
+        })],
+        ['reverseDuration=', setter((o: AnimationController, v: unknown) => {
+          const t = c.receiver(o, 'reverseDuration=');
+          t.reverseDuration = pos(T_Duration, v);
+          return t.reverseDuration;
+        })],
         ['value=', setter((o: AnimationController, v: unknown) => {
           const t = c.receiver(o, 'value=');
           t.value = pos(c.asDouble, v);

@@ -7,7 +7,9 @@ import { EdgeInsets } from '#platform/ui/painting/edge_insets';
 import { TextAffinity, TextPosition } from '#platform/ui/painting/text_types';
 import { Priority, SchedulerBinding } from '#platform/ui/scheduler/binding';
 import { TestSchedulerBinding } from '#platform/ui/scheduler/test_binding';
+import { Ticker, type TickerProvider } from '#platform/ui/scheduler/ticker';
 import { TextSelection } from '#platform/ui/text_field/text_editing';
+import { Duration } from '#platform/core/duration';
 import { real } from '../../runtime/core/numbers';
 import { call, ctor, get, invoke, keysOf, named } from './row_harness';
 
@@ -107,5 +109,27 @@ describe('the text-input rows', () => {
     const kind = ctor('TextInputType', 'numberWithOptions', null);
     expect([get('TextInputType', kind, 'index'), get('TextInputType', kind, 'signed'), get('TextInputType', kind, 'decimal')]).toEqual([2, false, false]);
     expect(call('TextInputType', kind, 'toJson')).toEqual({ name: 'TextInputType.number', signed: false, decimal: false });
+  });
+});
+
+describe('the animation-controller row', () => {
+  afterEach(() => SchedulerBinding.resetInstance());
+  const vsync: TickerProvider = { createTicker: (onTick) => new Ticker(onTick) };
+
+  it('gets the bounds 0.0 and 1.0, no duration and the normal behaviour without other keys; unbounded starts at 0.0 preserving', () => {
+    TestSchedulerBinding.fresh();
+    const c = ctor('AnimationController', '', named({ vsync }));
+    expect(['lowerBound', 'upperBound', 'duration', 'animationBehavior'].map((g) => String(get('AnimationController', c, g)))).toEqual(['0.0', '1.0', 'null', 'AnimationBehavior.normal']);
+    const u = ctor('AnimationController', 'unbounded', named({ vsync }));
+    expect([Number(get('AnimationController', u, 'value')), String(get('AnimationController', u, 'animationBehavior'))]).toEqual([0, 'AnimationBehavior.preserve']);
+  });
+
+  it('takes and gives its durations as durations, the setter answering what it stored', () => {
+    TestSchedulerBinding.fresh();
+    const c = ctor('AnimationController', '', named({ vsync }));
+    const half = new Duration({ milliseconds: 500 });
+    expect(invoke('AnimationController', 'instanceSetter', 'duration=', c, half)).toEqual(half);
+    expect((get('AnimationController', c, 'duration') as Duration).inMilliseconds).toBe(500);
+    expect(() => invoke('AnimationController', 'instanceSetter', 'reverseDuration=', c, 500)).toThrow(/int.*Duration/);
   });
 });

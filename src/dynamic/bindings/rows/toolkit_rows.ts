@@ -279,8 +279,8 @@ export const TOOLKIT_ROWS = [
         '': '; double value, Duration duration, Duration reverseDuration, String debugLabel, double lowerBound, double upperBound, AnimationBehavior animationBehavior, TickerProvider vsync!',
         unbounded: '; double value, Duration duration, Duration reverseDuration, String debugLabel, TickerProvider vsync!, AnimationBehavior animationBehavior',
       },
-      get: 'double value, AnimationStatus status, double lowerBound, double upperBound, String debugLabel, AnimationBehavior animationBehavior, bool isAnimating, double velocity',
-      set: 'double value',
+      get: 'double lowerBound, double upperBound, String debugLabel, AnimationBehavior animationBehavior, Duration duration, Duration reverseDuration, dynamic view, double value, double velocity, bool isAnimating, AnimationStatus status',
+      set: 'Duration duration, Duration reverseDuration, double value',
       methods: [
         'void addListener(Function() listener!)',
         'void removeListener(Function() listener!)',
