@@ -62,7 +62,7 @@ import { BorderRadius, BorderRadiusGeometry } from '#platform/ui/painting/border
 import { Border, BorderSide, BorderStyle, BoxBorder, BoxShape, OutlinedBorder, RoundedRectangleBorder, ShapeBorder, StadiumBorder } from '#platform/ui/painting/borders';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { BoxShadow } from '#platform/ui/painting/box_shadow';
-import { BlendMode, Canvas, ClipOp, FilterQuality, MaskFilter, Paint, PaintingStyle, Picture, PictureRecorder, PointMode, Shader, StrokeCap, StrokeJoin } from '#platform/ui/painting/canvas';
+import { BlendMode, Canvas, ClipOp, FilterQuality, MaskFilter, Paint, PaintingStyle, Picture, PictureRecorder, PointMode, Shader, StrokeCap, StrokeJoin, TileMode } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
 import { Decoration } from '#platform/ui/painting/decoration';
 import { EdgeInsets, EdgeInsetsDirectional, EdgeInsetsGeometry } from '#platform/ui/painting/edge_insets';
@@ -217,6 +217,7 @@ const T_Alignment = c.asClass<Alignment>('Alignment', (v) => v instanceof Alignm
 const T_Size = c.asClass<Size>('Size', (v) => v instanceof Size);
 const T_Rect = c.asClass<Rect>('Rect', (v) => v instanceof Rect);
 const T_EdgeInsetsGeometry = c.asClass<EdgeInsetsGeometry>('EdgeInsetsGeometry', (v) => v instanceof EdgeInsetsGeometry);
+const T_EdgeInsetsDirectional = c.asClass<EdgeInsetsDirectional>('EdgeInsetsDirectional', (v) => v instanceof EdgeInsetsDirectional);
 const T_BoxConstraints = c.asClass<BoxConstraints>('BoxConstraints', (v) => v instanceof BoxConstraints);
 const T_Matrix4 = c.asClass<Matrix4>('Matrix4', (v) => v instanceof Matrix4);
 const E_AnimationStatus = enumType('AnimationStatus', AnimationStatus);
@@ -247,6 +248,7 @@ const E_StrokeJoin = enumType('StrokeJoin', StrokeJoin);
 const E_BlendMode = enumType('BlendMode', BlendMode);
 const E_FilterQuality = enumType('FilterQuality', FilterQuality);
 const E_ClipOp = enumType('ClipOp', ClipOp);
+const E_TileMode = enumType('TileMode', TileMode);
 const E_PaintingStyle = enumType('PaintingStyle', PaintingStyle);
 const T_Color = c.asClass<Color>('Color', (v) => v instanceof Color);
 const T_MaskFilter = c.asClass<MaskFilter>('MaskFilter', (v) => v instanceof MaskFilter);
@@ -1333,6 +1335,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['add', method((o: AlignmentGeometry, p0_other: unknown) => c.receiver(o, 'add').add(req(T_AlignmentGeometry, p0_other, 'AlignmentGeometry.add()', 'other')))],
+        ['resolve', method((o: AlignmentGeometry, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+        ['toString', method((o: AlignmentGeometry) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['AlignmentDirectional', () =>
@@ -1431,13 +1435,20 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       staticGetter: members(
         ['zero', getter(() => EdgeInsetsDirectional.zero)],
       ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => EdgeInsetsDirectional.lerp(pos(T_EdgeInsetsDirectional, p0_a), pos(T_EdgeInsetsDirectional, p1_b), req(c.asDouble, p2_t, 'EdgeInsetsDirectional.lerp()', 't')))],
+      ),
       instanceGetter: members(
         ['start', getter((o: EdgeInsetsDirectional) => c.outReal(c.receiver(o, 'start').start))],
         ['top', getter((o: EdgeInsetsDirectional) => c.outReal(c.receiver(o, 'top').top))],
         ['end', getter((o: EdgeInsetsDirectional) => c.outReal(c.receiver(o, 'end').end))],
         ['bottom', getter((o: EdgeInsetsDirectional) => c.outReal(c.receiver(o, 'bottom').bottom))],
+        ['isNonNegative', getter((o: EdgeInsetsDirectional) => c.receiver(o, 'isNonNegative').isNonNegative)],
+        ['flipped', getter((o: EdgeInsetsDirectional) => c.receiver(o, 'flipped').flipped)],
       ),
       instanceMethod: members(
+        ['subtract', method((o: EdgeInsetsDirectional, p0_other: unknown) => c.receiver(o, 'subtract').subtract(req(T_EdgeInsetsGeometry, p0_other, 'EdgeInsetsDirectional.subtract()', 'other')))],
+        ['add', method((o: EdgeInsetsDirectional, p0_other: unknown) => c.receiver(o, 'add').add(req(T_EdgeInsetsGeometry, p0_other, 'EdgeInsetsDirectional.add()', 'other')))],
         ['resolve', method((o: EdgeInsetsDirectional, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
       ),
     })],
@@ -1975,6 +1986,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['BlendMode', () => enumRow(E_BlendMode)],
   ['FilterQuality', () => enumRow(E_FilterQuality)],
   ['ClipOp', () => enumRow(E_ClipOp)],
+  ['TileMode', () => enumRow(E_TileMode)],
   ['Paint', () =>
     row('Paint,Object', {
       constructors: members(
@@ -2425,23 +2437,25 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['BoxDecoration', () =>
     row('BoxDecoration,Decoration,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new BoxDecoration(c.namedArgs<OptionsOf<typeof BoxDecoration, 0>>(n, { color: T_Color, border: T_BoxBorder, borderRadius: T_BorderRadius, boxShadow: c.asList(T_BoxShadow), gradient: T_Gradient, shape: c.asEnum(E_BoxShape) })), true)],
+        ['', ctor((n: c.Named) => new BoxDecoration(c.namedArgs<OptionsOf<typeof BoxDecoration, 0>>(n, { color: T_Color, image: c.asDynamic, border: T_BoxBorder, borderRadius: T_BorderRadiusGeometry, boxShadow: c.asList(T_BoxShadow), gradient: T_Gradient, backgroundBlendMode: c.asEnum(E_BlendMode), shape: c.asEnum(E_BoxShape) })), true)],
       ),
       staticMethod: members(
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BoxDecoration.lerp(pos(T_BoxDecoration, p0_a), pos(T_BoxDecoration, p1_b), req(c.asDouble, p2_t, 'BoxDecoration.lerp()', 't')))],
       ),
       instanceGetter: members(
         ['color', getter((o: BoxDecoration) => c.receiver(o, 'color').color)],
+        ['image', getter((o: BoxDecoration) => c.receiver(o, 'image').image)],
         ['border', getter((o: BoxDecoration) => c.receiver(o, 'border').border)],
         ['borderRadius', getter((o: BoxDecoration) => c.receiver(o, 'borderRadius').borderRadius)],
         ['boxShadow', getter((o: BoxDecoration) => c.receiver(o, 'boxShadow').boxShadow)],
         ['gradient', getter((o: BoxDecoration) => c.receiver(o, 'gradient').gradient)],
+        ['backgroundBlendMode', getter((o: BoxDecoration) => E_BlendMode.wrap(c.receiver(o, 'backgroundBlendMode').backgroundBlendMode))],
         ['shape', getter((o: BoxDecoration) => E_BoxShape.wrap(c.receiver(o, 'shape').shape))],
         ['padding', getter((o: BoxDecoration) => c.receiver(o, 'padding').padding)],
         ['isComplex', getter((o: BoxDecoration) => c.receiver(o, 'isComplex').isComplex)],
       ),
       instanceMethod: members(
-        ['copyWith', method((o: BoxDecoration, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BoxDecoration['copyWith'], 0>>(n, { color: T_Color, border: T_BoxBorder, borderRadius: T_BorderRadius, boxShadow: c.asList(T_BoxShadow), gradient: T_Gradient, shape: c.asEnum(E_BoxShape) })), true)],
+        ['copyWith', method((o: BoxDecoration, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BoxDecoration['copyWith'], 0>>(n, { color: T_Color, image: c.asDynamic, border: T_BoxBorder, borderRadius: T_BorderRadiusGeometry, boxShadow: c.asList(T_BoxShadow), gradient: T_Gradient, backgroundBlendMode: c.asEnum(E_BlendMode), shape: c.asEnum(E_BoxShape) })), true)],
         ['getClipPath', method((o: BoxDecoration, p0_rect: unknown, p1_textDirection: unknown) => c.receiver(o, 'getClipPath').getClipPath(req(T_Rect, p0_rect, 'BoxDecoration.getClipPath()', 'rect'), pos(c.asEnum(E_TextDirection), p1_textDirection)))],
         ['scale', method((o: BoxDecoration, p0_factor: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_factor, 'BoxDecoration.scale()', 'factor')))],
         ['lerpFrom', method((o: BoxDecoration, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_Decoration, p0_a), req(c.asDouble, p1_t, 'BoxDecoration.lerpFrom()', 't')))],
@@ -2470,7 +2484,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['LinearGradient', () =>
     row('LinearGradient,Gradient,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new LinearGradient(c.namedArgs<OptionsOf<typeof LinearGradient, 0>>(n, { begin: T_AlignmentGeometry, end: T_AlignmentGeometry, colors: { cast: c.asList(T_Color), required: true }, stops: c.asList(c.asDouble) }, 'LinearGradient()')), true)],
+        ['', ctor((n: c.Named) => new LinearGradient(c.namedArgs<OptionsOf<typeof LinearGradient, 0>>(n, { begin: T_AlignmentGeometry, end: T_AlignmentGeometry, colors: { cast: c.asList(T_Color), required: true }, stops: c.asList(c.asDouble), tileMode: c.asEnum(E_TileMode), transform: c.asDynamic }, 'LinearGradient()')), true)],
       ),
       staticMethod: members(
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => LinearGradient.lerp(pos(T_LinearGradient, p0_a), pos(T_LinearGradient, p1_b), req(c.asDouble, p2_t, 'LinearGradient.lerp()', 't')))],
@@ -2478,6 +2492,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceGetter: members(
         ['begin', getter((o: LinearGradient) => c.receiver(o, 'begin').begin)],
         ['end', getter((o: LinearGradient) => c.receiver(o, 'end').end)],
+        ['tileMode', getter((o: LinearGradient) => E_TileMode.wrap(c.receiver(o, 'tileMode').tileMode))],
         ['colors', getter((o: LinearGradient) => c.receiver(o, 'colors').colors)],
         ['stops', getter((o: LinearGradient) => c.receiver(o, 'stops').stops)],
       ),
@@ -6408,6 +6423,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['BlendMode', classType('BlendMode', (v) => v instanceof EnumValue && v.enumName === 'BlendMode')],
   ['FilterQuality', classType('FilterQuality', (v) => v instanceof EnumValue && v.enumName === 'FilterQuality')],
   ['ClipOp', classType('ClipOp', (v) => v instanceof EnumValue && v.enumName === 'ClipOp')],
+  ['TileMode', classType('TileMode', (v) => v instanceof EnumValue && v.enumName === 'TileMode')],
   ['Paint', classType('Paint', (v) => v instanceof Paint)],
   ['Canvas', classType('Canvas', (v) => v instanceof Canvas)],
   ['PathFillType', classType('PathFillType', (v) => v instanceof EnumValue && v.enumName === 'PathFillType')],

@@ -217,3 +217,19 @@ describe('required values of the painting rows', () => {
     expect(() => invoke(key, kind, name, ...args)).toThrow(message);
   });
 });
+
+describe('the decoration and gradient defaults', () => {
+  it('build a box decoration without a map: a rectangle and nothing else', () => {
+    const d = ctor('BoxDecoration', '', null) as BoxDecoration;
+    expect([d.color, d.image, d.border, d.borderRadius, d.boxShadow, d.gradient, d.backgroundBlendMode, String(get('BoxDecoration', d, 'shape'))]).toEqual([null, null, null, null, null, null, null, 'BoxShape.rectangle']);
+    const copy = call('BoxDecoration', d, 'copyWith', null) as BoxDecoration;
+    expect(copy.equals(d)).toBe(true);
+  });
+
+  it('build a linear gradient without other keys from centre left to centre right, clamped, without a transform', () => {
+    const g = ctor('LinearGradient', '', named({ colors: [red, red] }));
+    expect([get('LinearGradient', g, 'begin'), get('LinearGradient', g, 'end'), String(get('LinearGradient', g, 'tileMode')), (g as { transform: unknown }).transform]).toEqual([Alignment.centerLeft, Alignment.centerRight, 'TileMode.clamp', null]);
+    const mirrored = ctor('LinearGradient', '', named({ colors: [red, red], tileMode: invoke('TileMode', 'staticGetter', 'mirror') }));
+    expect(String(get('LinearGradient', mirrored, 'tileMode'))).toBe('TileMode.mirror');
+  });
+});

@@ -16,7 +16,8 @@ import { enums } from './toolkit_rows';
 const CORNERS = 'Radius topLeft, Radius topRight, Radius bottomLeft, Radius bottomRight';
 const SIDE = 'Color color, double width, BorderStyle style';
 const SIDES = 'BorderSide top, BorderSide right, BorderSide bottom, BorderSide left';
-const DECORATION = 'Color color, BoxBorder border, BorderRadius borderRadius, List<BoxShadow> boxShadow, Gradient gradient, BoxShape shape';
+// The decoration image is the platform's interface of a picture in a decoration: not cast.
+const DECORATION = 'Color color, dynamic image, BoxBorder border, BorderRadiusGeometry borderRadius, List<BoxShadow> boxShadow, Gradient gradient, BlendMode backgroundBlendMode, BoxShape shape';
 const SHADOW = 'Color color, Offset offset, double blurRadius';
 // The members every shape border has, in the row order of its subclasses.
 const LERPS = ['ShapeBorder lerpFrom(ShapeBorder a, double t!)', 'ShapeBorder lerpTo(ShapeBorder b, double t!)'];
@@ -50,7 +51,7 @@ export const PAINTING_ROWS = [
   }),
   group('#platform/ui/foundation/geometry', geometry, {}, ['RRect']),
   group('#platform/ui/painting/canvas', canvas, {
-    ...enums('StrokeCap', 'StrokeJoin', 'BlendMode', 'FilterQuality', 'ClipOp'),
+    ...enums('StrokeCap', 'StrokeJoin', 'BlendMode', 'FilterQuality', 'ClipOp', 'TileMode'),
     Paint: { new: { '': '' }, staticGet: 'bool enableDithering', staticSet: 'bool enableDithering', get: PAINT_FIELDS, set: PAINT_FIELDS, methods: ['String toString()'] },
     Canvas: {
       new: { '': 'PictureRecorder recorder!, Rect cullRect?' },
@@ -205,8 +206,9 @@ export const PAINTING_ROWS = [
   group('#platform/ui/painting/gradient', gradient, {
     Gradient: { staticMethods: ['Gradient lerp(Gradient a, Gradient b, double t!)'], get: 'List<Color> colors, List<double> stops', methods: [SHADER, 'Gradient scale(double factor!)', ...GRADIENT_LERPS] },
     LinearGradient: {
-      new: { '': '; AlignmentGeometry begin, AlignmentGeometry end, List<Color> colors!, List<double> stops' },
-      get: 'AlignmentGeometry begin, AlignmentGeometry end, List<Color> colors, List<double> stops',
+      // No row makes a gradient transform: the key gives none (a value of the platform's interface is not cast).
+      new: { '': '; AlignmentGeometry begin, AlignmentGeometry end, List<Color> colors!, List<double> stops, TileMode tileMode, dynamic transform' },
+      get: 'AlignmentGeometry begin, AlignmentGeometry end, TileMode tileMode, List<Color> colors, List<double> stops',
       staticMethods: ['LinearGradient lerp(LinearGradient a, LinearGradient b, double t!)'],
       methods: [SHADER, 'LinearGradient scale(double factor!)', ...GRADIENT_LERPS, 'String toString()'],
     },

@@ -73,7 +73,10 @@ export const TOOLKIT_ROWS = [
   group('#platform/ui/painting/text_span', textSpan, enums('PlaceholderAlignment')),
   group('#platform/ui/foundation/platform', platform, enums('Brightness')),
   group('#platform/ui/painting/alignment', alignment, {
-    AlignmentGeometry: { staticMethods: ['AlignmentGeometry lerp(AlignmentGeometry a, AlignmentGeometry b, double t!)'], methods: ['AlignmentGeometry add(AlignmentGeometry other!)'] },
+    AlignmentGeometry: {
+      staticMethods: ['AlignmentGeometry lerp(AlignmentGeometry a, AlignmentGeometry b, double t!)'],
+      methods: ['AlignmentGeometry add(AlignmentGeometry other!)', 'Alignment resolve(TextDirection direction)', 'String toString()'],
+    },
     AlignmentDirectional: {
       new: { '': 'double start!, double y!' },
       staticGet: ['topStart', 'topCenter', 'topEnd', 'centerStart', 'center', 'centerEnd', 'bottomStart', 'bottomCenter', 'bottomEnd'].map((n) => `AlignmentDirectional ${n}`).join(', '),
@@ -108,8 +111,9 @@ export const TOOLKIT_ROWS = [
     EdgeInsetsDirectional: {
       new: { fromSTEB: 'double start!, double top!, double end!, double bottom!', only: '; double start, double top, double end, double bottom', all: 'double value!' },
       staticGet: 'EdgeInsetsDirectional zero',
-      get: 'double start, double top, double end, double bottom',
-      methods: ['EdgeInsets resolve(TextDirection direction)'],
+      staticMethods: ['EdgeInsetsDirectional lerp(EdgeInsetsDirectional a, EdgeInsetsDirectional b, double t!)'],
+      get: 'double start, double top, double end, double bottom, bool isNonNegative, EdgeInsetsDirectional flipped',
+      methods: ['EdgeInsetsGeometry subtract(EdgeInsetsGeometry other!)', 'EdgeInsetsGeometry add(EdgeInsetsGeometry other!)', 'EdgeInsets resolve(TextDirection direction)'],
     },
   }),
   group('#platform/ui/rendering/box_constraints', boxConstraints, {
