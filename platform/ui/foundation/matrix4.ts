@@ -1,4 +1,5 @@
 // A 4x4 transform matrix, column-major, as used by paint transforms.
+import { valueHash } from '#platform/core/hash_map';
 import { Offset } from './geometry';
 
 /** The matrix library's error for a value it cannot take, naming the argument. */
@@ -436,6 +437,12 @@ export class Matrix4 {
   /** The translation part (column 3). */
   getTranslation(): Offset {
     return new Offset(this.storage[12], this.storage[13]);
+  }
+
+  hashCode(): number {
+    let h = 0;
+    for (const v of this.storage) h = (Math.imul(h, 31) + valueHash(v)) | 0;
+    return h;
   }
 
   equals(o: unknown): boolean {

@@ -161,6 +161,9 @@ export class RoundedRectangleBorder extends OutlinedBorder {
   equals(o: unknown): boolean {
     return o instanceof RoundedRectangleBorder && o.side.equals(this.side) && (o.borderRadius as BorderRadius).equals(this.borderRadius);
   }
+  hashCode(): number {
+    return (Math.imul(this.side.hashCode(), 31) + this.borderRadius.hashCode()) | 0;
+  }
   override toString(): string {
     return `RoundedRectangleBorder(${this.side}, ${this.borderRadius})`;
   }
@@ -233,6 +236,9 @@ export class StadiumBorder extends OutlinedBorder {
   }
   equals(o: unknown): boolean {
     return o instanceof StadiumBorder && o.side.equals(this.side);
+  }
+  hashCode(): number {
+    return this.side.hashCode();
   }
   override toString(): string {
     return `StadiumBorder(${this.side})`;

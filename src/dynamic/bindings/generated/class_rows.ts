@@ -1248,6 +1248,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['distanceSquared', getter((o: Offset) => c.outReal(c.receiver(o, 'distanceSquared').distanceSquared))],
         ['direction', getter((o: Offset) => c.outReal(c.receiver(o, 'direction').direction))],
         ['isFinite', getter((o: Offset) => c.receiver(o, 'isFinite').isFinite)],
+        ['hashCode', getter((o: Offset) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['scale', method((o: Offset, p0_scaleX: unknown, p1_scaleY: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_scaleX, 'Offset.scale()', 'scaleX'), req(c.asDouble, p1_scaleY, 'Offset.scale()', 'scaleY')))],
@@ -1270,6 +1271,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceGetter: members(
         ['x', getter((o: Radius) => c.outReal(c.receiver(o, 'x').x))],
         ['y', getter((o: Radius) => c.outReal(c.receiver(o, 'y').y))],
+        ['hashCode', getter((o: Radius) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['toString', method((o: Radius) => c.receiver(o, 'toString').toString())],
@@ -1320,6 +1322,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['overline', getter(() => TextDecoration.overline)],
         ['lineThrough', getter(() => TextDecoration.lineThrough)],
       ),
+      instanceGetter: members(
+        ['hashCode', getter((o: TextDecoration) => c.receiver(o, 'hashCode').hashCode())],
+      ),
       instanceMethod: members(
         ['contains', method((o: TextDecoration, p0_other: unknown) => c.receiver(o, 'contains').contains(req(T_TextDecoration, p0_other, 'TextDecoration.contains()', 'other')))],
         ['toString', method((o: TextDecoration) => c.receiver(o, 'toString').toString())],
@@ -1332,6 +1337,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       constructors: members(),
       staticMethod: members(
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => AlignmentGeometry.lerp(pos(T_AlignmentGeometry, p0_a), pos(T_AlignmentGeometry, p1_b), req(c.asDouble, p2_t, 'AlignmentGeometry.lerp()', 't')))],
+      ),
+      instanceGetter: members(
+        ['hashCode', getter((o: AlignmentGeometry) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['add', method((o: AlignmentGeometry, p0_other: unknown) => c.receiver(o, 'add').add(req(T_AlignmentGeometry, p0_other, 'AlignmentGeometry.add()', 'other')))],
@@ -1413,6 +1421,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['vertical', getter((o: EdgeInsetsGeometry) => c.outReal(c.receiver(o, 'vertical').vertical))],
         ['collapsedSize', getter((o: EdgeInsetsGeometry) => c.receiver(o, 'collapsedSize').collapsedSize)],
         ['flipped', getter((o: EdgeInsetsGeometry) => c.receiver(o, 'flipped').flipped)],
+        ['hashCode', getter((o: EdgeInsetsGeometry) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['along', method((o: EdgeInsetsGeometry, p0_axis: unknown) => c.outReal(c.receiver(o, 'along').along(req(c.asEnum(E_Axis), p0_axis, 'EdgeInsetsGeometry.along()', 'axis'))))],
@@ -1526,6 +1535,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['dimension', getter((o: Matrix4) => c.receiver(o, 'dimension').dimension)],
         ['isIdentity', getter((o: Matrix4) => c.receiver(o, 'isIdentity').isIdentity)],
         ['isZero', getter((o: Matrix4) => c.receiver(o, 'isZero').isZero)],
+        ['hashCode', getter((o: Matrix4) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['index', method((o: Matrix4, p0_row: unknown, p1_col: unknown) => c.receiver(o, 'index').index(req(c.asInt, p0_row, 'Matrix4.index()', 'row'), req(c.asInt, p1_col, 'Matrix4.index()', 'col')))],
@@ -1840,6 +1850,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['end', getter((o: TextSelection) => c.receiver(o, 'end').end)],
         ['isValid', getter((o: TextSelection) => c.receiver(o, 'isValid').isValid)],
         ['isCollapsed', getter((o: TextSelection) => c.receiver(o, 'isCollapsed').isCollapsed)],
+        ['hashCode', getter((o: TextSelection) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['copyWith', method((o: TextSelection, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextSelection['copyWith'], 0>>(n, { baseOffset: c.asInt, extentOffset: c.asInt, affinity: c.asEnum(E_TextAffinity), isDirectional: c.asBool })), true)],
@@ -1859,6 +1870,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['selection', getter((o: TextEditingValue) => c.receiver(o, 'selection').selection)],
         ['composing', getter((o: TextEditingValue) => c.receiver(o, 'composing').composing)],
         ['isComposingRangeValid', getter((o: TextEditingValue) => c.receiver(o, 'isComposingRangeValid').isComposingRangeValid)],
+        ['hashCode', getter((o: TextEditingValue) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['copyWith', method((o: TextEditingValue, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextEditingValue['copyWith'], 0>>(n, { text: c.asString, selection: T_TextSelection, composing: T_TextRange })), true)],
@@ -1889,6 +1901,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['name', getter((o: TextInputType) => c.receiver(o, 'name').name)],
         ['signed', getter((o: TextInputType) => c.receiver(o, 'signed').signed)],
         ['decimal', getter((o: TextInputType) => c.receiver(o, 'decimal').decimal)],
+        ['hashCode', getter((o: TextInputType) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['toJson', method((o: TextInputType) => c.receiver(o, 'toJson').toJson())],
@@ -2180,6 +2193,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       staticMethod: members(
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderRadiusGeometry.lerp(pos(T_BorderRadiusGeometry, p0_a), pos(T_BorderRadiusGeometry, p1_b), req(c.asDouble, p2_t, 'BorderRadiusGeometry.lerp()', 't')))],
       ),
+      instanceGetter: members(
+        ['hashCode', getter((o: BorderRadiusGeometry) => c.receiver(o, 'hashCode').hashCode())],
+      ),
       instanceMethod: members(
         ['subtract', method((o: BorderRadiusGeometry, p0_other: unknown) => c.receiver(o, 'subtract').subtract(req(T_BorderRadiusGeometry, p0_other, 'BorderRadiusGeometry.subtract()', 'other')))],
         ['add', method((o: BorderRadiusGeometry, p0_other: unknown) => c.receiver(o, 'add').add(req(T_BorderRadiusGeometry, p0_other, 'BorderRadiusGeometry.add()', 'other')))],
@@ -2238,6 +2254,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['width', getter((o: BorderSide) => c.outReal(c.receiver(o, 'width').width))],
         ['style', getter((o: BorderSide) => E_BorderStyle.wrap(c.receiver(o, 'style').style))],
         ['isNone', getter((o: BorderSide) => c.receiver(o, 'isNone').isNone)],
+        ['hashCode', getter((o: BorderSide) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['copyWith', method((o: BorderSide, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BorderSide['copyWith'], 0>>(n, { color: T_Color, width: c.asDouble, style: c.asEnum(E_BorderStyle) })), true)],
@@ -2290,6 +2307,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['side', getter((o: RoundedRectangleBorder) => c.receiver(o, 'side').side)],
         ['borderRadius', getter((o: RoundedRectangleBorder) => c.receiver(o, 'borderRadius').borderRadius)],
         ['dimensions', getter((o: RoundedRectangleBorder) => c.receiver(o, 'dimensions').dimensions)],
+        ['hashCode', getter((o: RoundedRectangleBorder) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['scale', method((o: RoundedRectangleBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'RoundedRectangleBorder.scale()', 't')))],
@@ -2310,6 +2328,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceGetter: members(
         ['side', getter((o: StadiumBorder) => c.receiver(o, 'side').side)],
         ['dimensions', getter((o: StadiumBorder) => c.receiver(o, 'dimensions').dimensions)],
+        ['hashCode', getter((o: StadiumBorder) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['scale', method((o: StadiumBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'StadiumBorder.scale()', 't')))],
@@ -2361,6 +2380,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['left', getter((o: Border) => c.receiver(o, 'left').left)],
         ['dimensions', getter((o: Border) => c.receiver(o, 'dimensions').dimensions)],
         ['isUniform', getter((o: Border) => c.receiver(o, 'isUniform').isUniform)],
+        ['hashCode', getter((o: Border) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['add', method((o: Border, p0_other: unknown, n: c.Named) => c.receiver(o, 'add').add(req(T_ShapeBorder, p0_other, 'Border.add()', 'other'), c.namedArgs<OptionsOf<Border['add'], 1>>(n, { reversed: { cast: c.asBool, fallback: false } })), true)],
@@ -2386,6 +2406,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['offset', getter((o: Shadow) => c.receiver(o, 'offset').offset)],
         ['blurRadius', getter((o: Shadow) => c.outReal(c.receiver(o, 'blurRadius').blurRadius))],
         ['blurSigma', getter((o: Shadow) => c.outReal(c.receiver(o, 'blurSigma').blurSigma))],
+        ['hashCode', getter((o: Shadow) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['toPaint', method((o: Shadow) => c.receiver(o, 'toPaint').toPaint())],
@@ -2407,6 +2428,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['offset', getter((o: BoxShadow) => c.receiver(o, 'offset').offset)],
         ['blurRadius', getter((o: BoxShadow) => c.outReal(c.receiver(o, 'blurRadius').blurRadius))],
         ['spreadRadius', getter((o: BoxShadow) => c.outReal(c.receiver(o, 'spreadRadius').spreadRadius))],
+        ['hashCode', getter((o: BoxShadow) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['toPaint', method((o: BoxShadow) => c.receiver(o, 'toPaint').toPaint())],
@@ -2453,6 +2475,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['shape', getter((o: BoxDecoration) => E_BoxShape.wrap(c.receiver(o, 'shape').shape))],
         ['padding', getter((o: BoxDecoration) => c.receiver(o, 'padding').padding)],
         ['isComplex', getter((o: BoxDecoration) => c.receiver(o, 'isComplex').isComplex)],
+        ['hashCode', getter((o: BoxDecoration) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['copyWith', method((o: BoxDecoration, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BoxDecoration['copyWith'], 0>>(n, { color: T_Color, image: c.asDynamic, border: T_BoxBorder, borderRadius: T_BorderRadiusGeometry, boxShadow: c.asList(T_BoxShadow), gradient: T_Gradient, backgroundBlendMode: c.asEnum(E_BlendMode), shape: c.asEnum(E_BoxShape) })), true)],
@@ -2495,6 +2518,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['tileMode', getter((o: LinearGradient) => E_TileMode.wrap(c.receiver(o, 'tileMode').tileMode))],
         ['colors', getter((o: LinearGradient) => c.receiver(o, 'colors').colors)],
         ['stops', getter((o: LinearGradient) => c.receiver(o, 'stops').stops)],
+        ['hashCode', getter((o: LinearGradient) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['createShader', method((o: LinearGradient, p0_rect: unknown, n: c.Named) => c.receiver(o, 'createShader').createShader(req(T_Rect, p0_rect, 'LinearGradient.createShader()', 'rect'), c.namedArgs<OptionsOf<LinearGradient['createShader'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
@@ -2509,6 +2533,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       constructors: members(),
       instanceGetter: members(
         ['style', getter((o: InlineSpan) => c.receiver(o, 'style').style)],
+        ['hashCode', getter((o: InlineSpan) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['visitChildren', method((o: InlineSpan, p0_visitor: unknown) => c.receiver(o, 'visitChildren').visitChildren(req(F_Function_InlineSpan, p0_visitor, 'InlineSpan.visitChildren()', 'visitor')))],
@@ -2534,6 +2559,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['semanticsLabel', getter((o: TextSpan) => c.receiver(o, 'semanticsLabel').semanticsLabel)],
         ['locale', getter((o: TextSpan) => c.receiver(o, 'locale').locale)],
         ['spellOut', getter((o: TextSpan) => c.receiver(o, 'spellOut').spellOut)],
+        ['hashCode', getter((o: TextSpan) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['visitChildren', method((o: TextSpan, p0_visitor: unknown) => c.receiver(o, 'visitChildren').visitChildren(req(F_Function_InlineSpan, p0_visitor, 'TextSpan.visitChildren()', 'visitor')))],
@@ -2568,6 +2594,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['shortestSide', getter((o: Size) => c.outReal(c.receiver(o, 'shortestSide').shortestSide))],
         ['longestSide', getter((o: Size) => c.outReal(c.receiver(o, 'longestSide').longestSide))],
         ['flipped', getter((o: Size) => c.receiver(o, 'flipped').flipped)],
+        ['hashCode', getter((o: Size) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['topLeft', method((o: Size, p0_origin: unknown) => c.receiver(o, 'topLeft').topLeft(req(T_Offset, p0_origin, 'Size.topLeft()', 'origin')))],
@@ -2602,6 +2629,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['red', getter((o: Color) => c.receiver(o, 'red').red)],
         ['green', getter((o: Color) => c.receiver(o, 'green').green)],
         ['blue', getter((o: Color) => c.receiver(o, 'blue').blue)],
+        ['hashCode', getter((o: Color) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['withAlpha', method((o: Color, p0_a: unknown) => c.receiver(o, 'withAlpha').withAlpha(req(c.asInt, p0_a, 'Color.withAlpha()', 'a')))],
@@ -2627,6 +2655,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceGetter: members(
         ['offset', getter((o: TextPosition) => c.receiver(o, 'offset').offset)],
         ['affinity', getter((o: TextPosition) => E_TextAffinity.wrap(c.receiver(o, 'affinity').affinity))],
+        ['hashCode', getter((o: TextPosition) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['toString', method((o: TextPosition) => c.receiver(o, 'toString').toString())],
@@ -2776,6 +2805,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['bundle', getter((o: AssetImage) => c.receiver(o, 'bundle').bundle)],
         ['package', getter((o: AssetImage) => c.receiver(o, 'package').package)],
         ['keyName', getter((o: AssetImage) => c.receiver(o, 'keyName').keyName)],
+        ['hashCode', getter((o: AssetImage) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['obtainKey', method((o: AssetImage, p0_configuration: unknown) => c.receiver(o, 'obtainKey').obtainKey(req(T_ImageConfiguration, p0_configuration, 'AssetImage.obtainKey()', 'configuration')))],
@@ -2943,6 +2973,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['fontFeatures', getter((o: TextStyle) => c.receiver(o, 'fontFeatures').fontFeatures)],
         ['overflow', getter((o: TextStyle) => E_TextOverflow.wrap(c.receiver(o, 'overflow').overflow))],
         ['fontFamilyFallback', getter((o: TextStyle) => c.receiver(o, 'fontFamilyFallback').fontFamilyFallback)],
+        ['hashCode', getter((o: TextStyle) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['copyWith', method((o: TextStyle, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextStyle['copyWith'], 0>>(n, { inherit: c.asBool, color: T_Color, backgroundColor: T_Color, fontFamily: c.asString, fontFamilyFallback: c.asList(c.asString), fontSize: c.asDouble, fontWeight: T_FontWeight, fontStyle: c.asEnum(E_FontStyle), letterSpacing: c.asDouble, wordSpacing: c.asDouble, textBaseline: c.asEnum(E_TextBaseline), height: c.asDouble, leadingDistribution: c.asEnum(E_TextLeadingDistribution), locale: T_Locale, foreground: T_Paint, background: T_Paint, shadows: c.asList(T_Shadow), fontFeatures: c.asList(T_FontFeature), decoration: T_TextDecoration, decorationColor: T_Color, decorationStyle: c.asEnum(E_TextDecorationStyle), decorationThickness: c.asDouble, debugLabel: c.asString, overflow: c.asEnum(E_TextOverflow) })), true)],

@@ -5,7 +5,7 @@ import { Canvas, ClipOp, Paint, PictureRecorder, type DrawCommand } from '#platf
 import { Path } from '#platform/ui/painting/path';
 import { Color } from '#platform/ui/painting/color';
 import { TextStyle } from '#platform/ui/painting/text_style';
-import { FontWeight } from '#platform/ui/painting/text_types';
+import { FontWeight, TextPosition } from '#platform/ui/painting/text_types';
 import { real } from '../../runtime/core/numbers';
 import { tagged, TypeToken } from '../../runtime/core/runtime_type';
 import type { EnumValue } from '../enum_value';
@@ -103,7 +103,7 @@ describe('the text-style row', () => {
   const style = (map: Map<string, unknown> | null) => ctor('TextStyle', '', map) as TextStyle;
 
   it('reads its 25 keys, inheriting when the key is absent and taking a present null as given', () => {
-    expect(keysOf('TextStyle', 'instanceGetter')).toHaveLength(24);
+    expect(keysOf('TextStyle', 'instanceGetter')).toHaveLength(25);
     const plain = style(null);
     expect([plain.inherit, plain.color, plain.fontSize, plain.fontWeight, plain.overflow]).toEqual([true, null, null, null, null]);
     expect(style(named({ inherit: null })).inherit).toBeNull();
@@ -286,5 +286,21 @@ describe('the paint, path and canvas rows', () => {
     const [a, b, skew] = recorder.endRecording().flatten();
     expect([a, b]).toMatchObject([{ clipOp: ClipOp.intersect, doAntiAlias: true }, { clipOp: ClipOp.intersect, doAntiAlias: false }]);
     expect(skew).toMatchObject({ op: 'transform' });
+  });
+});
+
+describe('the hash-code getters', () => {
+  it.each<[string, () => unknown]>([
+    ['Offset', () => new Offset(1, 2)],
+    ['Size', () => new Size(3, 4)],
+    ['Color', () => new Color(0xff102030)],
+    ['TextPosition', () => new TextPosition(3)],
+    ['TextStyle', () => new TextStyle({ fontSize: 12 })],
+    ['Matrix4', () => ctor('Matrix4', 'identity')],
+    ['RoundedRectangleBorder', () => ctor('RoundedRectangleBorder', '', null)],
+  ])('give equal %s values one hash code', (key, make) => {
+    const a = get(key, make(), 'hashCode');
+    expect(typeof a).toBe('number');
+    expect(get(key, make(), 'hashCode')).toBe(a);
   });
 });

@@ -124,6 +124,7 @@ export const PAINTING_ROWS = [
   }),
   group('#platform/ui/painting/border_radius', borderRadius, {
     BorderRadiusGeometry: {
+      get: 'int hashCode()',
       staticMethods: ['BorderRadiusGeometry lerp(BorderRadiusGeometry a, BorderRadiusGeometry b, double t!)'],
       methods: ['BorderRadiusGeometry subtract(BorderRadiusGeometry other!)', 'BorderRadiusGeometry add(BorderRadiusGeometry other!)', 'BorderRadius resolve(TextDirection direction)', 'String toString()'],
     },
@@ -141,7 +142,7 @@ export const PAINTING_ROWS = [
       new: { '': `; ${SIDE}` },
       staticGet: 'BorderSide none',
       staticMethods: ['bool canMerge(BorderSide a!, BorderSide b!)', 'BorderSide merge(BorderSide a!, BorderSide b!)', 'BorderSide lerp(BorderSide a!, BorderSide b!, double t!)'],
-      get: `${SIDE}, bool isNone`,
+      get: `${SIDE}, bool isNone, int hashCode()`,
       methods: [`BorderSide copyWith(; ${SIDE})`, 'BorderSide scale(double t!)', 'Paint toPaint()', 'String toString()'],
     },
     ShapeBorder: {
@@ -152,12 +153,12 @@ export const PAINTING_ROWS = [
     OutlinedBorder: { get: 'BorderSide side, EdgeInsetsGeometry dimensions', methods: ['OutlinedBorder copyWith(; BorderSide side)', 'OutlinedBorder scale(double t!)', ...EDGE_PATHS, PAINT_SHAPE] },
     RoundedRectangleBorder: {
       new: { '': '; BorderSide side, BorderRadiusGeometry borderRadius' },
-      get: 'BorderSide side, BorderRadiusGeometry borderRadius, EdgeInsetsGeometry dimensions',
+      get: 'BorderSide side, BorderRadiusGeometry borderRadius, EdgeInsetsGeometry dimensions, int hashCode()',
       methods: ['RoundedRectangleBorder scale(double t!)', ...LERPS, 'RoundedRectangleBorder copyWith(; BorderSide side, BorderRadiusGeometry borderRadius)', ...EDGE_PATHS, PAINT_SHAPE, 'String toString()'],
     },
     StadiumBorder: {
       new: { '': '; BorderSide side' },
-      get: 'BorderSide side, EdgeInsetsGeometry dimensions',
+      get: 'BorderSide side, EdgeInsetsGeometry dimensions, int hashCode()',
       methods: ['StadiumBorder scale(double t!)', ...LERPS, 'StadiumBorder copyWith(; BorderSide side)', ...EDGE_PATHS, PAINT_SHAPE, 'String toString()'],
     },
     BoxBorder: {
@@ -168,7 +169,7 @@ export const PAINTING_ROWS = [
     Border: {
       new: { '': `; ${SIDES}`, fromBorderSide: 'BorderSide side!', symmetric: '; BorderSide vertical, BorderSide horizontal', all: `; ${SIDE}` },
       staticMethods: ['Border merge(Border a!, Border b!)', 'Border lerp(Border a, Border b, double t!)'],
-      get: `${SIDES}, EdgeInsets dimensions, bool isUniform`,
+      get: `${SIDES}, EdgeInsets dimensions, bool isUniform, int hashCode()`,
       methods: [ADD, 'Border scale(double t!)', ...LERPS, PAINT_BOX, 'String toString()'],
     },
   }),
@@ -176,7 +177,7 @@ export const PAINTING_ROWS = [
     Shadow: {
       new: { '': `; ${SHADOW}` },
       staticMethods: ['double convertRadiusToSigma(double radius!)', 'Shadow lerp(Shadow a, Shadow b, double t!)', 'List lerpList(List<Shadow> a, List<Shadow> b, double t!)'],
-      get: `${SHADOW}, double blurSigma`,
+      get: `${SHADOW}, double blurSigma, int hashCode()`,
       methods: ['Paint toPaint()', 'Shadow scale(double factor!)', 'String toString()'],
     },
   }),
@@ -184,7 +185,7 @@ export const PAINTING_ROWS = [
     BoxShadow: {
       new: { '': `; ${SHADOW}, double spreadRadius` },
       staticMethods: ['BoxShadow lerp(BoxShadow a, BoxShadow b, double t!)', 'List lerpList(List<BoxShadow> a, List<BoxShadow> b, double t!)'],
-      get: `${SHADOW}, double spreadRadius`,
+      get: `${SHADOW}, double spreadRadius, int hashCode()`,
       methods: ['Paint toPaint()', 'BoxShadow scale(double factor!)', 'String toString()'],
     },
   }),
@@ -199,7 +200,7 @@ export const PAINTING_ROWS = [
     BoxDecoration: {
       new: { '': `; ${DECORATION}` },
       staticMethods: ['BoxDecoration lerp(BoxDecoration a, BoxDecoration b, double t!)'],
-      get: `${DECORATION}, EdgeInsetsGeometry padding, bool isComplex`,
+      get: `${DECORATION}, EdgeInsetsGeometry padding, bool isComplex, int hashCode()`,
       methods: [`BoxDecoration copyWith(; ${DECORATION})`, CLIP_PATH, 'BoxDecoration scale(double factor!)', ...DECORATION_LERPS, HIT_TEST, PAINTER],
     },
   }),
@@ -208,19 +209,19 @@ export const PAINTING_ROWS = [
     LinearGradient: {
       // No row makes a gradient transform: the key gives none (a value of the platform's interface is not cast).
       new: { '': '; AlignmentGeometry begin, AlignmentGeometry end, List<Color> colors!, List<double> stops, TileMode tileMode, dynamic transform' },
-      get: 'AlignmentGeometry begin, AlignmentGeometry end, TileMode tileMode, List<Color> colors, List<double> stops',
+      get: 'AlignmentGeometry begin, AlignmentGeometry end, TileMode tileMode, List<Color> colors, List<double> stops, int hashCode()',
       staticMethods: ['LinearGradient lerp(LinearGradient a, LinearGradient b, double t!)'],
       methods: [SHADER, 'LinearGradient scale(double factor!)', ...GRADIENT_LERPS, 'String toString()'],
     },
   }),
   group('#platform/ui/painting/text_span', textSpan, {
     InlineSpan: {
-      get: 'TextStyle style',
+      get: 'TextStyle style, int hashCode()',
       methods: ['bool visitChildren(Function(InlineSpan) visitor!)', 'InlineSpan getSpanForPosition(TextPosition position!)', 'String toPlainText(; bool includeSemanticsLabels, bool includePlaceholders)', 'int codeUnitAt(int index!)', 'RenderComparison compareTo(InlineSpan other!)'],
     },
     TextSpan: {
       new: { '': `; ${SPAN}` },
-      get: SPAN,
+      get: `${SPAN}, int hashCode()`,
       methods: ['bool visitChildren(Function(InlineSpan) visitor!)', 'String toPlainText(; bool includeSemanticsLabels, bool includePlaceholders)', 'int codeUnitAt(int index!)', 'RenderComparison compareTo(InlineSpan other!)', 'String toStringShort()'],
     },
   }),

@@ -41,14 +41,14 @@ export const TOOLKIT_ROWS = [
       new: { '': 'double dx!, double dy!', fromDirection: 'double direction!, double distance = c.outReal(1)' },
       staticGet: 'Offset zero, Offset infinite',
       staticMethods: ['Offset lerp(Offset a, Offset b, double t!)'],
-      get: 'double dx, double dy, double distance, double distanceSquared, double direction, bool isFinite',
+      get: 'double dx, double dy, double distance, double distanceSquared, double direction, bool isFinite, int hashCode()',
       methods: ['Offset scale(double scaleX!, double scaleY!)', 'Offset translate(double translateX!, double translateY!)', 'String toString()'],
     },
     Radius: {
       new: { circular: 'double radius!', elliptical: 'double x!, double y!' },
       staticGet: 'Radius zero',
       staticMethods: ['Radius lerp(Radius a, Radius b, double t!)'],
-      get: 'double x, double y',
+      get: 'double x, double y, int hashCode()',
       methods: ['String toString()'],
     },
   }),
@@ -65,6 +65,7 @@ export const TOOLKIT_ROWS = [
       methods: ['String toString()'],
     },
     TextDecoration: {
+      get: 'int hashCode()',
       new: { combine: 'List<TextDecoration> decorations!' },
       staticGet: 'TextDecoration none, TextDecoration underline, TextDecoration overline, TextDecoration lineThrough',
       methods: ['bool contains(TextDecoration other!)', 'String toString()'],
@@ -74,6 +75,7 @@ export const TOOLKIT_ROWS = [
   group('#platform/ui/foundation/platform', platform, enums('Brightness')),
   group('#platform/ui/painting/alignment', alignment, {
     AlignmentGeometry: {
+      get: 'int hashCode()',
       staticMethods: ['AlignmentGeometry lerp(AlignmentGeometry a, AlignmentGeometry b, double t!)'],
       methods: ['AlignmentGeometry add(AlignmentGeometry other!)', 'Alignment resolve(TextDirection direction)', 'String toString()'],
     },
@@ -96,7 +98,7 @@ export const TOOLKIT_ROWS = [
     EdgeInsetsGeometry: {
       staticGet: 'EdgeInsetsGeometry infinity',
       staticMethods: ['EdgeInsetsGeometry lerp(EdgeInsetsGeometry a, EdgeInsetsGeometry b, double t!)'],
-      get: 'bool isNonNegative, double horizontal, double vertical, Size collapsedSize, EdgeInsetsGeometry flipped',
+      get: 'bool isNonNegative, double horizontal, double vertical, Size collapsedSize, EdgeInsetsGeometry flipped, int hashCode()',
       methods: [
         'double along(Axis axis!)',
         'Size inflateSize(Size size!)',
@@ -161,7 +163,7 @@ export const TOOLKIT_ROWS = [
       },
       staticMethods: ['Matrix4 tryInvert(Matrix4 other!)'],
       // The two predicates are getters here, as the platform's callers read them.
-      get: 'Float64List storage, int dimension, bool isIdentity, bool isZero',
+      get: 'Float64List storage, int dimension, bool isIdentity, bool isZero, int hashCode()',
       methods: [
         'int index(int row!, int col!)',
         'double entry(int row!, int col!)',
@@ -323,13 +325,13 @@ export const TOOLKIT_ROWS = [
   group('#platform/ui/text_field/text_editing', textEditing, {
     TextSelection: {
       new: { '': '; int baseOffset!, int extentOffset!, TextAffinity affinity, bool isDirectional', collapsed: '; int offset!, TextAffinity affinity', fromPosition: 'TextPosition position!' },
-      get: 'int baseOffset, int extentOffset, TextAffinity affinity, bool isDirectional, TextPosition base, TextPosition extent, int start, int end, bool isValid, bool isCollapsed',
+      get: 'int baseOffset, int extentOffset, TextAffinity affinity, bool isDirectional, TextPosition base, TextPosition extent, int start, int end, bool isValid, bool isCollapsed, int hashCode()',
       methods: ['TextSelection copyWith(; int baseOffset, int extentOffset, TextAffinity affinity, bool isDirectional)', 'String toString()'],
     },
     TextEditingValue: {
       new: { '': '; String text, TextSelection selection, TextRange composing' },
       staticGet: 'TextEditingValue empty',
-      get: 'String text, TextSelection selection, TextRange composing, bool isComposingRangeValid',
+      get: 'String text, TextSelection selection, TextRange composing, bool isComposingRangeValid, int hashCode()',
       methods: ['TextEditingValue copyWith(; String text, TextSelection selection, TextRange composing)', 'String toString()'],
     },
   }, ['TextRange']),
@@ -337,7 +339,7 @@ export const TOOLKIT_ROWS = [
     TextInputType: {
       new: { numberWithOptions: '; bool signed, bool decimal' },
       staticGet: `${['text', 'multiline', 'number', 'phone', 'datetime', 'emailAddress', 'url', 'visiblePassword', 'name', 'streetAddress', 'none'].map((t) => `TextInputType ${t}`).join(', ')}, List<TextInputType> values`,
-      get: 'int index, String name, bool signed, bool decimal',
+      get: 'int index, String name, bool signed, bool decimal, int hashCode()',
       methods: ['dynamic toJson()', 'String toString()'],
     },
   }),
