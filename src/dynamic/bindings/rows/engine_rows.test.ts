@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Offset, Radius, Rect, Size } from '#platform/ui/foundation/geometry';
-import { PlatformDispatcher, PlatformWindow, ViewPadding, WindowViewConfiguration } from '#platform/ui/foundation/window';
+import { PlatformDispatcher, PlatformWindow, ViewPadding, WindowView, WindowViewConfiguration } from '#platform/ui/foundation/window';
+import { globalVariableTable } from '../globals';
 import { Canvas, ClipOp, Paint, PictureRecorder, type DrawCommand } from '#platform/ui/painting/canvas';
 import { Path } from '#platform/ui/painting/path';
 import { Color } from '#platform/ui/painting/color';
@@ -162,6 +163,12 @@ describe('the window rows', () => {
     const window = new PlatformWindow({ devicePixelRatio: 2, physicalSize: new Size(800, 1600) });
     window.update({ padding: new ViewPadding(0, 40, 0, 0), physicalSize: new Size(1600, 800) });
     expect([num(get('ViewPadding', get('WindowView', window, 'padding'), 'top')), (get('WindowView', window, 'physicalGeometry') as Rect).width]).toEqual([40, 1600]);
+  });
+
+  it('serve the window that bundle code reads from its global variable', () => {
+    const window = globalVariableTable().get('window_438649620')!() as WindowView;
+    expect(window).toBeInstanceOf(WindowView);
+    expect(num(get('WindowView', window, 'devicePixelRatio'))).toBeGreaterThan(0);
   });
 
   it('fail as a null check where the engine has no configuration for the window', () => {
