@@ -7,6 +7,8 @@ import { InheritedElement } from '#platform/ui/widgets/proxy';
 import { State } from '#platform/ui/widgets/stateful';
 import { Widget } from '#platform/ui/widgets/widget';
 import { runtimeTypeName, TypeToken } from '../../runtime/core/runtime_type';
+import { isOfType } from '../../runtime/interpreter/eval/type_tests';
+import { isMetaObject } from '../../runtime/interpreter/meta_object';
 
 const BOUNDS = {
   widget: TypeToken.forClass('Widget', Widget),
@@ -19,6 +21,9 @@ function typeOf(types: readonly { isTop: boolean }[] | undefined, bound: TypeTok
   const t = types?.[0] as TypeToken | undefined;
   return t === undefined || t.isTop ? bound : t;
 }
+
+/** Of the type or a subtype: a compiled class by its test, an interpreted one by its class chain. */
+const isOf = (v: unknown, t: TypeToken): boolean => t.isInstance(v) || (isMetaObject(v) && isOfType(v.getContext(), v, t.name, false));
 
 /** Exactly of the type: its run-time type is the type itself, not a subtype. */
 const isExactly = (v: unknown, t: TypeToken): boolean => runtimeTypeName(v) === t.name;
@@ -56,15 +61,15 @@ export const BuildContextMembers = {
   },
   findAncestorStateOfType(types: Types, o: Element): unknown {
     const t = typeOf(types, BOUNDS.state);
-    return ancestors(o).find((a) => t.isInstance(a.ownState()))?.ownState() ?? null;
+    return ancestors(o).find((a) => isOf(a.ownState(), t))?.ownState() ?? null;
   },
   findRootAncestorStateOfType(types: Types, o: Element): unknown {
     const t = typeOf(types, BOUNDS.state);
-    return ancestors(o).reverse().find((a) => t.isInstance(a.ownState()))?.ownState() ?? null;
+    return ancestors(o).reverse().find((a) => isOf(a.ownState(), t))?.ownState() ?? null;
   },
   findAncestorRenderObjectOfType(types: Types, o: Element): unknown {
     const t = typeOf(types, BOUNDS.renderObject);
-    return ancestors(o).find((a) => a.isRenderObjectElement && t.isInstance(a.renderObject))?.renderObject ?? null;
+    return ancestors(o).find((a) => a.isRenderObjectElement && isOf(a.renderObject, t))?.renderObject ?? null;
   },
   visitAncestorElements: (o: Element, visitor: (e: Element) => unknown) => o.visitAncestorElements((e) => visitor(e) === true),
   visitChildElements: (o: Element, visitor: (e: Element) => unknown) => o.visitChildElements((e) => void visitor(e)),
