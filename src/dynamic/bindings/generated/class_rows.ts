@@ -227,6 +227,7 @@ const E_SchedulerPhase = enumType('SchedulerPhase', SchedulerPhase);
 const E_AppLifecycleState = enumType('AppLifecycleState', AppLifecycleState);
 const F_Function_List = c.asCallback<[unknown]>(1, 'Function(List)');
 const F_Function_Duration = c.asCallback<[unknown]>(1, 'Function(Duration)');
+const F_Function_dynamic = c.asCallback<[unknown]>(1, 'Function(dynamic)');
 const E_AnimationBehavior = enumType('AnimationBehavior', AnimationBehavior);
 const T_TickerProvider = c.asClass<TickerProvider>('TickerProvider', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function');
 const T_Curve = c.asClass<Curve>('Curve', (v) => v instanceof Curve);
@@ -373,7 +374,6 @@ const T_ChangeNotifier = c.asClass<ChangeNotifier>('ChangeNotifier', (v) => v in
 const T_SingleChildWidget = c.asClass<SingleChildWidget>('SingleChildWidget', (v) => typeof (v as { buildWithChild?: unknown } | null)?.buildWithChild === 'function');
 const F_Function_BuildContext_dynamic = c.asCallback<[unknown, unknown]>(2, 'Function(BuildContext, dynamic)');
 const F_Function_dynamic_dynamic = c.asCallback<[unknown, unknown]>(2, 'Function(dynamic, dynamic)');
-const F_Function_dynamic = c.asCallback<[unknown]>(1, 'Function(dynamic)');
 const T_KandorAppState = c.asClass<KandorAppState>('KandorAppState', (v) => v instanceof KandorAppState);
 const T_PageVisibilityObserver = c.asClass<PageVisibilityObserver>('PageVisibilityObserver', (v) => typeof (v as { onPageShow?: unknown } | null)?.onPageShow === 'function');
 const T_TorvinImageRequestOptionsSrc = c.asClass<TorvinImageRequestOptionsSrc>('TorvinImageRequestOptionsSrc', (v) => v instanceof TorvinImageRequestOptionsSrc);
@@ -1687,8 +1687,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['whenCompleteOrCancel', method((o: TickerFuture, p0_callback: unknown) => c.receiver(o, 'whenCompleteOrCancel').whenCompleteOrCancel(req(F_Function, p0_callback, 'TickerFuture.whenCompleteOrCancel()', 'callback')))],
-        ['whenComplete', method((o: TickerFuture, p0_action: unknown) => c.receiver(o, 'whenComplete').whenComplete(req(F_Function, p0_action, 'TickerFuture.whenComplete()', 'action')))],
+        ['catchError', method((o: TickerFuture, p0_onError: unknown, n: c.Named) => c.receiver(o, 'catchError').catchError(req(F_Function_dynamic, p0_onError, 'TickerFuture.catchError()', 'onError'), c.namedArgs<OptionsOf<TickerFuture['catchError'], 1>>(n, { test: F_Function_dynamic })), true)],
+        ['then', method((types: readonly TypeToken[], o: TickerFuture, p0_onValue: unknown, n: c.Named) => c.receiver(o, 'then').then(req(F_Function_dynamic, p0_onValue, 'TickerFuture.then()', 'onValue'), c.namedArgs<OptionsOf<TickerFuture['then'], 1>>(n, { onError: F_Function_dynamic })), true, 1)],
         ['timeout', method((o: TickerFuture, p0_ms: unknown) => c.receiver(o, 'timeout').timeout(req(c.asInt, p0_ms, 'TickerFuture.timeout()', 'ms')))],
+        ['whenComplete', method((o: TickerFuture, p0_action: unknown) => c.receiver(o, 'whenComplete').whenComplete(req(F_Function, p0_action, 'TickerFuture.whenComplete()', 'action')))],
         ['toString', method((o: TickerFuture) => c.receiver(o, 'toString').toString())],
       ),
     })],

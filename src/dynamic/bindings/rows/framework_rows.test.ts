@@ -7,7 +7,7 @@ import { EdgeInsets } from '#platform/ui/painting/edge_insets';
 import { TextAffinity, TextPosition } from '#platform/ui/painting/text_types';
 import { Priority, SchedulerBinding } from '#platform/ui/scheduler/binding';
 import { TestSchedulerBinding } from '#platform/ui/scheduler/test_binding';
-import { Ticker, type TickerProvider } from '#platform/ui/scheduler/ticker';
+import { Ticker, TickerFuture, type TickerProvider } from '#platform/ui/scheduler/ticker';
 import { TextSelection } from '#platform/ui/text_field/text_editing';
 import { Duration } from '#platform/core/duration';
 import { real } from '../../runtime/core/numbers';
@@ -131,5 +131,17 @@ describe('the animation-controller row', () => {
     expect(invoke('AnimationController', 'instanceSetter', 'duration=', c, half)).toEqual(half);
     expect((get('AnimationController', c, 'duration') as Duration).inMilliseconds).toBe(500);
     expect(() => invoke('AnimationController', 'instanceSetter', 'reverseDuration=', c, 500)).toThrow(/int.*Duration/);
+  });
+});
+
+describe('the ticker-future row', () => {
+  it('runs a value handler without a type argument; a completed future calls no error handler', async () => {
+    const done = invoke('TickerFuture', 'constructors', 'complete') as TickerFuture;
+    await expect(invoke('TickerFuture', 'instanceMethod', 'then', [], done, () => 'next', null)).resolves.toBe('next');
+    expect(() => invoke('TickerFuture', 'instanceMethod', 'then', [], done, null, null)).toThrow('TickerFuture.then(): "onValue" is required');
+    expect(() => invoke('TickerFuture', 'instanceMethod', 'then', [], done, (a: unknown, b: unknown) => [a, b], null)).toThrow(/Function\(dynamic\)/);
+    let handled = false;
+    await call('TickerFuture', done, 'catchError', () => (handled = true), null);
+    expect(handled).toBe(false);
   });
 });

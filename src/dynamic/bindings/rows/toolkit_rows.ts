@@ -274,7 +274,14 @@ export const TOOLKIT_ROWS = [
     TickerFuture: {
       new: { complete: '' },
       get: 'dynamic orCancel',
-      methods: ['void whenCompleteOrCancel(Function() callback!)', 'dynamic whenComplete(Function() action!)', 'dynamic timeout(int ms!)', 'String toString()'],
+      methods: [
+        'void whenCompleteOrCancel(Function() callback!)',
+        'dynamic catchError(Function(dynamic) onError!; Function(dynamic) test)',
+        'dynamic then<R>(Function(dynamic) onValue!; Function(dynamic) onError)',
+        'dynamic timeout(int ms!)',
+        'dynamic whenComplete(Function() action!)',
+        'String toString()',
+      ],
     },
   }),
   group('#platform/ui/physics/simulation', simulation, {}, ['Simulation']),
