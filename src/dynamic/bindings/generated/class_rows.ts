@@ -1634,6 +1634,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       staticGetter: members(
         ['instance', getter(() => SchedulerBinding.instance)],
       ),
+      staticMethod: members(
+        ['debugPrintTransientCallbackRegistrationStack', staticMethod(() => SchedulerBinding.debugPrintTransientCallbackRegistrationStack())],
+      ),
       instanceGetter: members(
         ['schedulingStrategy', getter((o: SchedulerBinding) => c.receiver(o, 'schedulingStrategy').schedulingStrategy)],
         ['lifecycleState', getter((o: SchedulerBinding) => E_AppLifecycleState.wrap(c.receiver(o, 'lifecycleState').lifecycleState))],

@@ -27,6 +27,9 @@ export class SchedulingRefused extends Error {
 export class SchedulerBinding {
   private constructor(private readonly _binding: Binding) {}
 
+  /** A debugging aid that prints only in debug builds of the toolkit: in this build it does nothing. */
+  static debugPrintTransientCallbackRegistrationStack(): void {}
+
   /** The app's binding, one facade for it across reads. */
   static get instance(): SchedulerBinding {
     const binding = Binding.instance;

@@ -243,6 +243,7 @@ export const TOOLKIT_ROWS = [
   group('../rows/frame_scheduler', frameScheduler, {
     SchedulerBinding: {
       staticGet: 'SchedulerBinding instance',
+      staticMethods: ['void debugPrintTransientCallbackRegistrationStack()'],
       get: 'Function(int, SchedulerBinding) schedulingStrategy, AppLifecycleState lifecycleState, int transientCallbackCount, dynamic endOfFrame, bool hasScheduledFrame, SchedulerPhase schedulerPhase, bool framesEnabled, Duration currentFrameTimeStamp, Duration currentSystemFrameTimeStamp, int mostRecentFrameBeginTime',
       set: 'dynamic schedulingStrategy',
       methods: [
