@@ -434,9 +434,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['firstMatch', method((o: RegExp, p0_input: unknown) => c.receiver(o, 'firstMatch').firstMatch(pos(c.asString, p0_input)))],
+        ['allMatches', method((o: RegExp, p0_input: unknown, p1_start: unknown = 0) => c.receiver(o, 'allMatches').allMatches(pos(c.asString, p0_input), pos(c.asInt, p1_start)))],
         ['hasMatch', method((o: RegExp, p0_input: unknown) => c.receiver(o, 'hasMatch').hasMatch(pos(c.asString, p0_input)))],
         ['stringMatch', method((o: RegExp, p0_input: unknown) => c.receiver(o, 'stringMatch').stringMatch(pos(c.asString, p0_input)))],
-        ['allMatches', method((o: RegExp, p0_input: unknown, p1_start: unknown = 0) => c.receiver(o, 'allMatches').allMatches(pos(c.asString, p0_input), pos(c.asInt, p1_start)))],
         ['matchAsPrefix', method((o: RegExp, p0_string: unknown, p1_start: unknown = 0) => c.receiver(o, 'matchAsPrefix').matchAsPrefix(pos(c.asString, p0_string), pos(c.asInt, p1_start)))],
         ['toString', method((o: RegExp) => c.receiver(o, 'toString').toString())],
       ),
@@ -592,7 +592,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Exception', () =>
     row('Exception,Error,Object', {
       constructors: members(
-        ['', ctor((p0_message: unknown = '') => new Exception(pos(c.asString, p0_message)))],
+        ['', ctor((p0_message?: unknown) => new Exception(opt(c.asDynamic, p0_message)))],
       ),
       instanceGetter: members(
         ['message', getter((o: Exception) => c.receiver(o, 'message').message)],
@@ -639,7 +639,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     })],
   ['Platform', () =>
     row('Platform,Object', {
-      constructors: members(),
+      constructors: members(
+        ['', ctor(() => new Platform())],
+      ),
       staticGetter: members(
         ['operatingSystem', getter(() => Platform.operatingSystem)],
         ['operatingSystemVersion', getter(() => Platform.operatingSystemVersion)],
@@ -657,7 +659,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Object', () =>
-    row('Object,Object', {
+    row('', {
       constructors: members(
         ['', ctor(() => ObjectMembers.create())],
       ),
@@ -667,12 +669,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['hashAllUnordered', staticMethod((p0_objects: unknown) => ObjectMembers.hashAllUnordered(pos(c.asIterable, p0_objects)))],
       ),
       instanceGetter: members(
-        ['hashCode', getter((o: unknown) => ObjectMembers.hashCode(pos(c.asDynamic, c.receiver(o, 'hashCode'))))],
-        ['runtimeType', getter((o: unknown) => ObjectMembers.runtimeType(pos(c.asDynamic, c.receiver(o, 'runtimeType'))))],
+        ['hashCode', getter((o: unknown) => ObjectMembers.hashCode(pos(c.asDynamic, o)))],
+        ['runtimeType', getter((o: unknown) => ObjectMembers.runtimeType(pos(c.asDynamic, o)))],
       ),
       instanceMethod: members(
-        ['toString', method((o: unknown) => ObjectMembers.toString(pos(c.asDynamic, c.receiver(o, 'toString'))))],
-        ['noSuchMethod', method((o: unknown, p0_invocation: unknown) => ObjectMembers.noSuchMethod(pos(c.asDynamic, c.receiver(o, 'noSuchMethod')), pos(T_Invocation, p0_invocation)))],
+        ['toString', method((o: unknown) => ObjectMembers.toString(pos(c.asDynamic, o)))],
+        ['noSuchMethod', method((o: unknown, p0_invocation: unknown) => ObjectMembers.noSuchMethod(pos(c.asDynamic, o), pos(T_Invocation, p0_invocation)))],
       ),
     })],
   ['Function', () =>
@@ -886,7 +888,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['compare', staticMethod((p0_a: unknown, p1_b: unknown) => ComparableMembers.compare(pos(c.asDynamic, p0_a), pos(c.asDynamic, p1_b)))],
       ),
       instanceMethod: members(
-        ['compareTo', method((o: unknown, p0_other: unknown) => ComparableMembers.compareTo(pos(c.asDynamic, c.receiver(o, 'compareTo')), pos(c.asDynamic, p0_other)))],
+        ['compareTo', method((o: unknown, p0_other: unknown) => ComparableMembers.compareTo(pos(c.asDynamic, o), pos(c.asDynamic, p0_other)))],
       ),
     })],
   ['List', () =>

@@ -214,7 +214,8 @@ function extensionEntry(w: Writer, ext: string, on: string, f: MethodSignature |
   const { params, args, named } = callParts(w, sig, (i) => `OptionsOf<typeof ${ext}.${f.name}, ${i + 1 + lead}>`, ['o: unknown'], typeParams);
   const type = isMethod ? (f as MethodSignature).returns : (f as Param).type;
   // An extension of a nullable type ("String?") also runs on null.
-  const value = on.endsWith('?') ? 'o' : `c.receiver(o, '${f.name}')`;
+  // A receiver of the dynamic type may be null too (every value has the root object's members).
+  const value = on.endsWith('?') || receiverCast === 'c.asDynamic' ? 'o' : `c.receiver(o, '${f.name}')`;
   const call = w.out(type, `${ext}.${f.name}(${[lead ? 'types' : '', `pos(${receiverCast ?? w.cast(on.replace(/\?$/, ''))}, ${value})`, args].filter(Boolean).join(', ')})`);
   return `['${f.name}', ${isMethod ? 'method' : 'getter'}((${params}) => ${call}${isMethod ? entryOptions(named, typeParams.length) : ''})]`;
 }

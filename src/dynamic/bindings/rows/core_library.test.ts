@@ -211,3 +211,22 @@ describe('the URI row beyond parsing', () => {
     expect(() => ctor('Uri', 'dataFromBytes', [256], null)).toThrow(/byte/);
   });
 });
+
+describe('the regular expression and exception rows: defaults', () => {
+  it.each<[string, Map<string, unknown> | null, boolean[]]>([
+    ['no named map', null, [false, true, false, false]],
+    ['only caseSensitive false', named({ caseSensitive: false }), [false, false, false, false]],
+    ['an undeclared key', named({ global: true }), [false, true, false, false]],
+  ])('a regular expression from %s', (_, map, flags) => {
+    const re = ctor('RegExp', '', 'a', map);
+    expect(['isMultiLine', 'isCaseSensitive', 'isUnicode', 'isDotAll'].map((g) => get('RegExp', re, g))).toEqual(flags);
+  });
+
+  it('holds no message when built without one, and any value as its message', () => {
+    expect([String(ctor('Exception', '')), String(ctor('Exception', '', 3)), String(ctor('Exception', '', null))]).toEqual(['Exception', 'Exception: 3', 'Exception']);
+    const f = ctor('FormatException', '');
+    expect(['message', 'source', 'offset'].map((g) => get('FormatException', f, g))).toEqual(['', null, null]);
+    expect(() => ctor('FormatException', '', 'm', 's', real(1.5))).toThrow(/int/);
+    expect(ctor('Platform', '')).toBeInstanceOf(Platform);
+  });
+});

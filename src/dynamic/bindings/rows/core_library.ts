@@ -65,9 +65,9 @@ export const CORE_LIBRARY = [
       get: 'String pattern, bool isMultiLine, bool isCaseSensitive, bool isUnicode, bool isDotAll',
       methods: [
         'RegExpMatch firstMatch(String input)',
+        'List<RegExpMatch> allMatches(String input, int start = 0)',
         'bool hasMatch(String input)',
         'String stringMatch(String input)',
-        'List<RegExpMatch> allMatches(String input, int start = 0)',
         'RegExpMatch matchAsPrefix(String string, int start = 0)',
         'String toString()',
       ],
@@ -150,7 +150,7 @@ export const CORE_LIBRARY = [
     },
   }),
   group('#platform/core/exceptions', exceptions, {
-    Exception: { new: { '': "String message = ''" }, get: 'String message', methods: ['String toString()'] },
+    Exception: { new: { '': 'dynamic message?' }, get: 'String message', methods: ['String toString()'] },
     FormatException: { new: { '': "String message = '', dynamic source, int offset" }, get: 'String message, dynamic source, int offset', methods: ['String toString()'] },
   }),
   group('#platform/core/map_entry', mapEntry, {
@@ -163,6 +163,7 @@ export const CORE_LIBRARY = [
   group('#platform/core/platform_info', platformInfo, {
     Platform: {
       chain: 'Platform,Object',
+      new: { '': '' },
       staticGet:
         'String operatingSystem, String operatingSystemVersion, String localeName, int numberOfProcessors, ' +
         'bool isLinux, bool isMacOS, bool isWindows, bool isAndroid, bool isIOS, bool isFuchsia, String pathSeparator, String lineTerminator, Map environment',

@@ -1,6 +1,7 @@
 // Core-library rows reached from bundle code: calls run through the interpreter's own call path.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fun, invWith, lam, list, mapLit, new_, newNamed, nil, num, op, p, ret, runMain, s, type, v, valueOf } from '../../../../devhost/bundle/program';
+import { runtimeTypeName } from '../../runtime/core/runtime_type';
 import { registerRows } from './row_test_support';
 
 beforeEach(() => registerRows());
@@ -50,6 +51,15 @@ describe('type arguments of row members', () => {
     const typed = stat('List', 'castFrom', [list([num(1)])], [type('int'), type('num')]);
     expect(runMain({ functions: [fun('main', [], ret(typed))] })).toEqual([1]);
     expect(() => valueOf(stat('List', 'castFrom', [list([num(1)])], [type('int')]))).toThrow(/castFrom takes 2 type arguments, got 1/);
+  });
+
+  it('casts a map with all four type arguments, or fails clearly with another count', () => {
+    const source = mapLit([[s('a'), num(1)]]);
+    const four = [type('dynamic'), type('dynamic'), type('String'), type('int')];
+    expect(runtimeTypeName(valueOf(stat('Map', 'castFrom', [source], four)))).toBe('Map<String, int>');
+    expect(() => valueOf(stat('Map', 'castFrom', [source], [type('String'), type('String'), type('String'), type('String')]))).toThrow(/'int' is not a subtype of type 'String'/);
+    expect(() => valueOf(stat('Map', 'castFrom', [source], four.slice(2)))).toThrow(/castFrom takes 4 type arguments, got 2/);
+    expect(runtimeTypeName(valueOf(stat('Map', 'castFrom', [source])))).toBe('Map<dynamic, dynamic>');
   });
 });
 

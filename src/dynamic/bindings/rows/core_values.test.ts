@@ -4,6 +4,7 @@ import { Double, INT64_MAX, INT64_MIN } from '#platform/core/numbers';
 import { Symbol as LangSymbol } from '#platform/core/symbol';
 import { isRealValue, real } from '../../runtime/core/numbers';
 import { runtimeTypeName, TypeToken } from '../../runtime/core/runtime_type';
+import { Invocation } from '../../runtime/interpreter/invocation';
 import { enumType } from '../enum_value';
 import { CLASS_TYPE_CREATORS } from '../generated/class_rows';
 import { invoke, keysOf, named, rowOf } from './row_harness';
@@ -27,7 +28,7 @@ describe('the value rows', () => {
       'double,num,Object',
       'num,Object',
       'bool,Object',
-      'Object,Object',
+      '',
       'Function,Object',
     ]);
     const list = [1, 2];
@@ -538,5 +539,30 @@ describe('the string row with patterns', () => {
   it('compares through the comparable row', () => {
     expect([stat('Comparable', 'compare', 'a', 'b'), stat('Comparable', 'compare', 2, real(1.5)), call('Comparable', ctor('Duration', '', named({ seconds: 1 })), 'compareTo', ctor('Duration', '', null))]).toEqual([-1, 1, 1]);
     expect(() => stat('Comparable', 'compare', true, false)).toThrow(/Comparable/);
+  });
+});
+
+describe('the root object row', () => {
+  it('makes a new plain object on every call, equal only to itself', () => {
+    const [a, b] = [ctor('Object', ''), ctor('Object', '')];
+    expect([a === b, stat('Object', 'hash', a, 1) === stat('Object', 'hash', b, 1), call('Object', a, 'toString')]).toEqual([false, false, "Instance of 'Object'"]);
+  });
+
+  it('reads any value\'s run-time type and hash, none included', () => {
+    expect([String(get('Object', [1], 'runtimeType')), String(get('Object', null, 'runtimeType')), String(get('Object', real(1.5), 'runtimeType'))]).toEqual(['List<dynamic>', 'Null', 'double']);
+    expect(get('Object', null, 'hashCode')).toBe(0);
+  });
+
+  it('answers a missing member with the no-such-method error, or the receiver\'s own answer', () => {
+    const invocation = new Invocation('fly', [1]);
+    expect(() => call('Object', 'text', 'noSuchMethod', invocation)).toThrow(/The method 'fly' was called on text/);
+    expect(call('Object', { noSuchMethod: (i: Invocation) => `no ${i.memberName}` }, 'noSuchMethod', invocation)).toBe('no fly');
+    expect(() => call('Object', 'text', 'noSuchMethod', 'fly')).toThrow(/Invocation/);
+  });
+
+  it('reads the combined hash as the function itself', () => {
+    const entry = rowOf('Object').staticMethod!.get('hash')!;
+    expect([entry.forceFunctionApply, entry.api, entry.needNamedArgs === true, entry.typeArgumentCount]).toEqual([true, null, false, 0]);
+    expect(entry.function!('a', 'b')).toBe(stat('Object', 'hash', 'a', 'b'));
   });
 });

@@ -28,6 +28,8 @@ export const CORE_VALUES = [
   group(SOURCE, values, {
     ObjectMembers: {
       value: { key: 'Object', kind: 'object' },
+      // The root of every chain has none above it.
+      chain: '',
       new: { '': '' },
       // Applied to the call's values as given (two to twenty), so absent ones stay absent.
       staticMethods: ['apply int hash(dynamic object1, dynamic object2)', 'int hashAll(Iterable objects)', 'int hashAllUnordered(Iterable objects)'],
