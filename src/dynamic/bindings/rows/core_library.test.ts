@@ -230,3 +230,25 @@ describe('the regular expression and exception rows: defaults', () => {
     expect(ctor('Platform', '')).toBeInstanceOf(Platform);
   });
 });
+
+describe('the time rows: order, constants and spans', () => {
+  it('lists members in the core library\'s order', () => {
+    expect(keysOf('DateTime', 'instanceGetter').slice(0, 6)).toEqual(['isUtc', 'millisecondsSinceEpoch', 'microsecondsSinceEpoch', 'timeZoneName', 'timeZoneOffset', 'year']);
+    expect(keysOf('DateTime', 'instanceMethod')).toEqual(['isBefore', 'isAfter', 'isAtSameMomentAs', 'compareTo', 'toLocal', 'toUtc', 'toString', 'toIso8601String', 'add', 'subtract', 'difference']);
+    expect(keysOf('Timer', 'instanceGetter')).toEqual(['tick', 'isActive']);
+    expect(keysOf('Duration', 'instanceMethod')).toEqual(['compareTo', 'toString', 'abs']);
+  });
+
+  it('reads the weekday and month constants', () => {
+    expect([invoke('DateTime', 'staticGetter', 'sunday'), invoke('DateTime', 'staticGetter', 'monthsPerYear'), invoke('DateTime', 'staticGetter', 'daysPerWeek')]).toEqual([7, 12, 7]);
+    expect(keysOf('DateTime', 'staticGetter')).toHaveLength(21);
+  });
+
+  it('builds equal spans from equal lengths and a local date from the year alone', () => {
+    const a = ctor('Duration', '', named({ hours: 1, minutes: 30 })) as Duration;
+    const b = ctor('Duration', '', named({ minutes: 90 })) as Duration;
+    expect([a.equals(b), call('Duration', a, 'compareTo', b)]).toEqual([true, 0]);
+    const d = ctor('DateTime', '', 2024) as DateTime;
+    expect([d.isUtc, d.month, d.day, d.hour, d.minute, d.second, d.millisecond, d.microsecond]).toEqual([false, 1, 1, 0, 0, 0, 0, 0]);
+  });
+});

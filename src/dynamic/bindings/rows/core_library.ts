@@ -5,6 +5,7 @@ import * as timer from '#platform/async/timer';
 import * as dateTime from '#platform/core/date_time';
 import * as duration from '#platform/core/duration';
 import * as exceptions from '#platform/core/exceptions';
+import * as iterator from '#platform/core/iterator';
 import * as mapEntry from '#platform/core/map_entry';
 import * as platformInfo from '#platform/core/platform_info';
 import * as match from '#platform/core/match';
@@ -25,7 +26,7 @@ export const CORE_LIBRARY = [
       new: { '': `; ${int(UNITS)}` },
       staticGet: `${int('microsecondsPerMillisecond, millisecondsPerSecond, secondsPerMinute, minutesPerHour, hoursPerDay, microsecondsPerSecond, microsecondsPerMinute, microsecondsPerHour, microsecondsPerDay, millisecondsPerMinute, millisecondsPerHour, millisecondsPerDay, secondsPerHour, secondsPerDay, minutesPerDay')}, Duration zero`,
       get: `${int('inDays, inHours, inMinutes, inSeconds, inMilliseconds, inMicroseconds')}, bool isNegative`,
-      methods: ['Duration abs()', 'int compareTo(Duration other)', 'String toString()'],
+      methods: ['int compareTo(Duration other)', 'String toString()', 'Duration abs()'],
     },
   }),
   group('#platform/core/date_time', dateTime, {
@@ -39,19 +40,19 @@ export const CORE_LIBRARY = [
       },
       staticGet: int('monday, tuesday, wednesday, thursday, friday, saturday, sunday, daysPerWeek, january, february, march, april, may, june, july, august, september, october, november, december, monthsPerYear'),
       staticMethods: ['DateTime parse(String formattedString)', 'DateTime tryParse(String formattedString)'],
-      get: `${int('year, month, day, hour, minute, second, millisecond, microsecond, weekday, millisecondsSinceEpoch, microsecondsSinceEpoch')}, bool isUtc, String timeZoneName, Duration timeZoneOffset`,
+      get: `bool isUtc, ${int('millisecondsSinceEpoch, microsecondsSinceEpoch')}, String timeZoneName, Duration timeZoneOffset, ${int('year, month, day, hour, minute, second, millisecond, microsecond, weekday')}`,
       methods: [
-        'DateTime add(Duration duration)',
-        'DateTime subtract(Duration duration)',
-        'Duration difference(DateTime other)',
         'bool isBefore(DateTime other)',
         'bool isAfter(DateTime other)',
         'bool isAtSameMomentAs(DateTime other)',
         'int compareTo(DateTime other)',
-        'DateTime toUtc()',
         'DateTime toLocal()',
-        'String toIso8601String()',
+        'DateTime toUtc()',
         'String toString()',
+        'String toIso8601String()',
+        'DateTime add(Duration duration)',
+        'DateTime subtract(Duration duration)',
+        'Duration difference(DateTime other)',
       ],
     },
   }),
@@ -145,13 +146,16 @@ export const CORE_LIBRARY = [
     Timer: {
       new: { '': 'Duration duration, dynamic callback', periodic: 'Duration duration, dynamic callback' },
       staticMethods: ['void run(dynamic callback)'],
-      get: 'bool isActive, int tick',
+      get: 'int tick, bool isActive',
       methods: ['void cancel()'],
     },
   }),
   group('#platform/core/exceptions', exceptions, {
     Exception: { new: { '': 'dynamic message?' }, get: 'String message', methods: ['String toString()'] },
     FormatException: { new: { '': "String message = '', dynamic source, int offset" }, get: 'String message, dynamic source, int offset', methods: ['String toString()'] },
+  }),
+  group('#platform/core/iterator', iterator, {
+    Iterator: { generic: ['E'], get: 'dynamic current', methods: ['bool moveNext()'] },
   }),
   group('#platform/core/map_entry', mapEntry, {
     MapEntry: { generic: ['K', 'V'], new: { '': 'K key, V value' }, get: 'dynamic key, dynamic value', methods: ['String toString()'] },
@@ -165,8 +169,8 @@ export const CORE_LIBRARY = [
       chain: 'Platform,Object',
       new: { '': '' },
       staticGet:
-        'String operatingSystem, String operatingSystemVersion, String localeName, int numberOfProcessors, ' +
-        'bool isLinux, bool isMacOS, bool isWindows, bool isAndroid, bool isIOS, bool isFuchsia, String pathSeparator, String lineTerminator, Map environment',
+        'bool isLinux, bool isMacOS, bool isWindows, bool isAndroid, bool isIOS, bool isFuchsia, int numberOfProcessors, String pathSeparator, ' +
+        'String localeName, String operatingSystem, String operatingSystemVersion, Map environment, String lineTerminator',
     },
   }),
 ];

@@ -3,6 +3,7 @@
 // JavaScript's), and numbers are the number model. Each member is a plain function, the receiver
 // first; an optional positional parameter is undefined when absent and null when given as null.
 import { HashMap, HashSet, hashAll, valueEquals, valueHash } from '#platform/core/hash_map';
+import { Iterator } from '#platform/core/iterator';
 import { MapEntry } from '#platform/core/map_entry';
 import { allMatches, firstMatch, type Match, matchAsPrefix, type Pattern } from '#platform/core/pattern';
 import { Random } from '#platform/core/random';
@@ -10,7 +11,8 @@ import { Double, intTryParse, numText } from '#platform/core/numbers';
 import { Symbol as LangSymbol } from '#platform/core/symbol';
 import { castError, LangArgumentError, LangFormatException, LangIndexError, LangNoSuchMethodError, LangRangeError, LangStateError, LangUnsupportedError } from '../../runtime/core/errors';
 import { type Int, isIntValue, isNumValue, type Num, numRemainder, real, realToInt, toPlainNumber } from '../../runtime/core/numbers';
-import { runtimeTypeName, tagged, TypeToken } from '../../runtime/core/runtime_type';
+import { runtimeTypeName, tagged, typeArgumentsOf, TypeToken } from '../../runtime/core/runtime_type';
+import { asIterable } from '../casts';
 import type { Invocation } from '../../runtime/interpreter/invocation';
 import { NamedArguments } from '../../runtime/mirror/argument';
 import type { EnumValue } from '../enum_value';
@@ -58,8 +60,27 @@ function copyList(types: readonly TypeToken[], elements: unknown[], options: { g
   return fixedOrGrowable(castAll(types, elements), options.growable ?? true);
 }
 
+/** A new map of the entries, each key and value checked against the type arguments. */
 function copyMap(types: readonly TypeToken[], other: AnyMap): HashMap<unknown, unknown> {
-  return tagged(new HashMap(other), types);
+  return typedMap(types, [...other]);
+}
+
+/**
+ * The whole source of an `of` constructor, cast at once: a source that carries type arguments
+ * which do not fit fails even when every item would (an untyped source is checked item by item).
+ */
+function wholeSource<T extends object>(types: readonly TypeToken[], source: T, name: string): T {
+  const own = typeArgumentsOf(source);
+  if (own && !types.every((t, i) => own[i] === undefined || own[i].isSubtypeOf(t))) throw castError(runtimeTypeName(source), `${name}<${types.join(', ')}>`, 'in type cast');
+  return source;
+}
+
+/** The items of an iterable source of `of`, after the whole source is cast. */
+function ofItems(types: readonly TypeToken[], source: unknown): unknown[] {
+  const items = asIterable(source);
+  if (items === null) throw new LangNoSuchMethodError('iterator', 'null');
+  wholeSource(types, source as object, 'Iterable');
+  return items;
 }
 
 function copySet(types: readonly TypeToken[], elements: unknown[]): HashSet<unknown> {
@@ -206,10 +227,11 @@ export const ListMembers = {
   },
   // `of` takes elements already of the element type, `from` elements of any type; at run time
   // both check each element against the type argument and give a new list carrying it.
-  of: copyList,
+  of: (types: readonly TypeToken[], elements: unknown, options: { growable?: boolean | null }): unknown[] => copyList(types, ofItems(types, elements), options),
   from: copyList,
   unmodifiable: (types: readonly TypeToken[], elements: unknown[]): unknown[] => Object.freeze(castAll(types, elements)) as unknown[],
   length: (l: unknown[]): number => l.length,
+  iterator: (l: unknown[]): Iterator<unknown> => Iterator.of(l),
   set_length: (l: unknown[], length: Int): void => {
     growable(l, 'change the length of').length = Number(length);
   },
@@ -334,6 +356,7 @@ function nonNegative(v: Int, name: string): number {
 
 /** An iterable's read-only members, on a list of its elements (a list, a set, a map's keys). */
 export const IterableMembers = {
+  iterator: (l: unknown[]): Iterator<unknown> => Iterator.of(l),
   length: ListMembers.length,
   isEmpty: ListMembers.isEmpty,
   isNotEmpty: ListMembers.isNotEmpty,
@@ -411,7 +434,7 @@ function compareValues(a: unknown, b: unknown): number {
 
 export const MapMembers = {
   from: copyMap,
-  of: copyMap,
+  of: (types: readonly TypeToken[], other: AnyMap): HashMap<unknown, unknown> => copyMap(types, wholeSource(types, other, 'Map')),
   length: (m: AnyMap): number => m.size,
   isEmpty: (m: AnyMap): boolean => m.size === 0,
   isNotEmpty: (m: AnyMap): boolean => m.size > 0,
@@ -480,8 +503,9 @@ function entryPair(e: unknown): [unknown, unknown] {
 
 export const SetMembers = {
   from: copySet,
-  of: copySet,
+  of: (types: readonly TypeToken[], elements: unknown): HashSet<unknown> => copySet(types, ofItems(types, elements)),
   length: (s: AnySet): number => s.size,
+  iterator: (s: AnySet): Iterator<unknown> => Iterator.of(s),
   isEmpty: (s: AnySet): boolean => s.size === 0,
   isNotEmpty: (s: AnySet): boolean => s.size > 0,
   add: (s: AnySet, value: unknown): boolean => {
