@@ -1,6 +1,6 @@
 // Core-library rows reached from bundle code: calls run through the interpreter's own call path.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fun, invWith, lam, list, mapLit, new_, newNamed, nil, num, op, p, ret, runMain, s, type, v, valueOf } from '../../../../devhost/bundle/program';
+import { block, callValue, decl, fun, invWith, lam, list, mapLit, new_, newNamed, nil, nm, num, op, p, ret, runMain, s, type, v, valueOf } from '../../../../devhost/bundle/program';
 import { runtimeTypeName } from '../../runtime/core/runtime_type';
 import { registerRows } from './row_test_support';
 
@@ -26,6 +26,12 @@ describe('general function application from bundle code', () => {
     ['a row member read as a value, with a symbol-keyed named value', [v('parse', { isStatic: true, isMirror: true }, 'int'), list([s('ff')]), mapLit([[sym('radix'), num(16)]])], 255],
   ])('%s', (_, args, want) => {
     expect(valueOf(stat('Function', 'apply', args), { functions: [join] })).toEqual(want);
+  });
+
+  it('calls a function value with named values and a list value as given', () => {
+    const f = lam(['a', p('b', { default: s('-') })], ret(list([v('a'), v('b')])));
+    const body = [decl('var', 'f', f), ret(list([callValue(v('f'), list([num(1), num(2)]), nm({ b: s('+') })), callValue(v('f'), s('x'), list([num(3)]))]))];
+    expect(runMain({ functions: [fun('main', [], block(...body))] })).toEqual([[[1, 2], '+'], ['x', [3]]]);
   });
 
   it('refuses named values keyed by texts', () => {
