@@ -169,7 +169,7 @@ import { SchedulerBinding } from '../rows/frame_scheduler';
 import { FutureMembers } from '../rows/future_members';
 import { WidgetsBinding } from '../rows/ui_binding';
 import { BoolMembers, ComparableMembers, DoubleMembers, EnumMembers, FunctionMembers, IntMembers, IterableMembers, ListMembers, MapMembers, NumMembers, ObjectMembers, PatternMembers, SetMembers, StringMembers } from '../rows/value_members';
-import { HashMap, HashSet } from '#platform/core/hash_map';
+import { HashMap, HashSet, valueHash } from '#platform/core/hash_map';
 import { isPattern } from '#platform/core/pattern';
 import { isIntValue, isNumValue, isRealValue } from '../../runtime/core/numbers';
 import { TypeToken } from '../../runtime/core/runtime_type';
@@ -332,6 +332,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['inSeconds', getter((o: Duration) => c.receiver(o, 'inSeconds').inSeconds)],
         ['inMilliseconds', getter((o: Duration) => c.receiver(o, 'inMilliseconds').inMilliseconds)],
         ['inMicroseconds', getter((o: Duration) => c.receiver(o, 'inMicroseconds').inMicroseconds)],
+        ['hashCode', getter((o: Duration) => valueHash(c.receiver(o, 'hashCode')))],
         ['isNegative', getter((o: Duration) => c.receiver(o, 'isNegative').isNegative)],
       ),
       instanceMethod: members(
@@ -378,6 +379,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceGetter: members(
         ['isUtc', getter((o: DateTime) => c.receiver(o, 'isUtc').isUtc)],
+        ['hashCode', getter((o: DateTime) => valueHash(c.receiver(o, 'hashCode')))],
         ['millisecondsSinceEpoch', getter((o: DateTime) => c.receiver(o, 'millisecondsSinceEpoch').millisecondsSinceEpoch)],
         ['microsecondsSinceEpoch', getter((o: DateTime) => c.receiver(o, 'microsecondsSinceEpoch').microsecondsSinceEpoch)],
         ['timeZoneName', getter((o: DateTime) => c.receiver(o, 'timeZoneName').timeZoneName)],
@@ -529,6 +531,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['hasAbsolutePath', getter((o: Uri) => c.receiver(o, 'hasAbsolutePath').hasAbsolutePath)],
         ['origin', getter((o: Uri) => c.receiver(o, 'origin').origin)],
         ['data', getter((o: Uri) => c.receiver(o, 'data').data)],
+        ['hashCode', getter((o: Uri) => valueHash(c.receiver(o, 'hashCode')))],
       ),
       instanceMethod: members(
         ['isScheme', method((o: Uri, p0_scheme: unknown) => c.receiver(o, 'isScheme').isScheme(pos(c.asString, p0_scheme)))],
@@ -643,6 +646,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('Symbol,Object', {
       constructors: members(
         ['', ctor((p0_name: unknown) => new Symbol(pos(c.asString, p0_name)))],
+      ),
+      instanceGetter: members(
+        ['hashCode', getter((o: Symbol) => valueHash(c.receiver(o, 'hashCode')))],
       ),
       instanceMethod: members(
         ['toString', method((o: Symbol) => c.receiver(o, 'toString').toString())],

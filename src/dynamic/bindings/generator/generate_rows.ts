@@ -228,8 +228,12 @@ function valueSetterEntry(w: Writer, cls: string, f: Param, receiverCast: string
         })]`;
 }
 
+/** Instance getters read through a shared function rather than a property (the platform's hash is a method). */
+const COMPUTED_GETTERS: Readonly<Record<string, string>> = { hashCode: 'valueHash' };
+
 function getterEntry(w: Writer, cls: string, f: Param, isStatic: boolean): string {
-  const read = isStatic ? `${cls}.${f.name}` : `c.receiver(o, '${f.name}').${f.name}`;
+  const computed = isStatic ? undefined : COMPUTED_GETTERS[f.name];
+  const read = isStatic ? `${cls}.${f.name}` : computed ? `${computed}(c.receiver(o, '${f.name}'))` : `c.receiver(o, '${f.name}').${f.name}`;
   return `['${f.name}', getter((${isStatic ? '' : `o: ${w.receiver}`}) => ${w.out(f.type, read)})]`;
 }
 
@@ -338,7 +342,7 @@ export function generateRows(groups: readonly RowGroup[]): string {
   return [
     HEADER,
     ...imports,
-    `import { HashMap, HashSet } from '#platform/core/hash_map';`,
+    `import { HashMap, HashSet, valueHash } from '#platform/core/hash_map';`,
     `import { isPattern } from '#platform/core/pattern';`,
     `import { isIntValue, isNumValue, isRealValue } from '../../runtime/core/numbers';`,
     `import { TypeToken } from '../../runtime/core/runtime_type';`,

@@ -14,7 +14,7 @@ const call = (key: string, o: unknown, name: string, ...args: unknown[]) => invo
 describe('the duration row', () => {
   it('lists its members in order', () => {
     expect(keysOf('Duration', 'constructors')).toEqual(['']);
-    expect(keysOf('Duration', 'instanceGetter')).toEqual(['inDays', 'inHours', 'inMinutes', 'inSeconds', 'inMilliseconds', 'inMicroseconds', 'isNegative']);
+    expect(keysOf('Duration', 'instanceGetter')).toEqual(['inDays', 'inHours', 'inMinutes', 'inSeconds', 'inMilliseconds', 'inMicroseconds', 'hashCode', 'isNegative']);
     expect(keysOf('Duration', 'staticGetter')).toHaveLength(16);
   });
 
@@ -233,7 +233,7 @@ describe('the regular expression and exception rows: defaults', () => {
 
 describe('the time rows: order, constants and spans', () => {
   it('lists members in the core library\'s order', () => {
-    expect(keysOf('DateTime', 'instanceGetter').slice(0, 6)).toEqual(['isUtc', 'millisecondsSinceEpoch', 'microsecondsSinceEpoch', 'timeZoneName', 'timeZoneOffset', 'year']);
+    expect(keysOf('DateTime', 'instanceGetter')).toEqual(['isUtc', 'hashCode', 'millisecondsSinceEpoch', 'microsecondsSinceEpoch', 'timeZoneName', 'timeZoneOffset', 'year', 'month', 'day', 'hour', 'minute', 'second', 'millisecond', 'microsecond', 'weekday']);
     expect(keysOf('DateTime', 'instanceMethod')).toEqual(['isBefore', 'isAfter', 'isAtSameMomentAs', 'compareTo', 'toLocal', 'toUtc', 'toString', 'toIso8601String', 'add', 'subtract', 'difference']);
     expect(keysOf('Timer', 'instanceGetter')).toEqual(['tick', 'isActive']);
     expect(keysOf('Duration', 'instanceMethod')).toEqual(['compareTo', 'toString', 'abs']);
@@ -250,5 +250,18 @@ describe('the time rows: order, constants and spans', () => {
     expect([a.equals(b), call('Duration', a, 'compareTo', b)]).toEqual([true, 0]);
     const d = ctor('DateTime', '', 2024) as DateTime;
     expect([d.isUtc, d.month, d.day, d.hour, d.minute, d.second, d.millisecond, d.microsecond]).toEqual([false, 1, 1, 0, 0, 0, 0, 0]);
+  });
+});
+
+describe('hash codes read as getters', () => {
+  it.each<[string, () => unknown, () => unknown]>([
+    ['Duration', () => ctor('Duration', '', named({ minutes: 90 })), () => ctor('Duration', '', named({ hours: 1, minutes: 30 }))],
+    ['DateTime', () => ctor('DateTime', 'utc', 2024, 5), () => invoke('DateTime', 'staticMethod', 'parse', '2024-05-01T00:00:00Z')],
+    ['Uri', () => invoke('Uri', 'staticMethod', 'parse', 'http://h/p'), () => ctor('Uri', 'http', 'h', '/p')],
+    ['Symbol', () => ctor('Symbol', '', 'a'), () => ctor('Symbol', '', 'a')],
+  ])('%s: equal values give equal numbers', (key, a, b) => {
+    const [x, y] = [get(key, a(), 'hashCode'), get(key, b(), 'hashCode')];
+    expect(typeof x).toBe('number');
+    expect(x).toBe(y);
   });
 });
