@@ -25,6 +25,10 @@ const BUILT_IN_CASTS: Readonly<Record<string, string>> = {
   Enum: 'c.asEnumValue',
   Future: 'c.asFuture',
   Pattern: 'c.asPattern',
+  // Function values by the result they must declare, when they declare one.
+  Predicate: 'c.asPredicate',
+  Comparator: 'c.asComparator',
+  TextFunction: 'c.asTextFunction',
 };
 
 /** Numbers in value rows keep the number model, and a list is the list itself (never a copy). */

@@ -11,6 +11,7 @@ import { Double, intTryParse, numText } from '#platform/core/numbers';
 import { Symbol as LangSymbol } from '#platform/core/symbol';
 import { castError, LangArgumentError, LangFormatException, LangIndexError, LangNoSuchMethodError, LangRangeError, LangStateError, LangUnsupportedError } from '../../runtime/core/errors';
 import { type Int, isIntValue, isNumValue, type Num, numRemainder, real, realToInt, toPlainNumber } from '../../runtime/core/numbers';
+import { fitResult } from '../../runtime/core/function_results';
 import { runtimeTypeName, tagged, typeArgumentsOf, TypeToken } from '../../runtime/core/runtime_type';
 import { asIterable } from '../casts';
 import type { Invocation } from '../../runtime/interpreter/invocation';
@@ -221,6 +222,7 @@ export const ListMembers = {
   empty: (types: readonly TypeToken[], options: { growable?: boolean | null }): unknown[] => fixedOrGrowable(tagged([], types), options.growable),
   /** Calls `generator` for each index in ascending order. */
   generate: (types: readonly TypeToken[], length: Int, generator: AnyFunction, options: { growable?: boolean | null }): unknown[] => {
+    fitResult(generator, types[0]);
     const out: unknown[] = [];
     for (let i = 0; i < Number(length); i++) out.push(generator(i));
     return fixedOrGrowable(castAll(types, out), options.growable ?? true);
@@ -375,15 +377,17 @@ export const IterableMembers = {
   toList: ListMembers.toList,
   toSet: ListMembers.toSet,
   /** `count` items: the generator's result for each index, or the index itself. */
-  generate: (types: readonly TypeToken[], count: Int, generator: AnyFunction | null | undefined): unknown[] =>
-    castAll(types, Array.from({ length: Math.max(0, Number(count)) }, (_, i) => (generator ? generator(i) : i))),
+  generate: (types: readonly TypeToken[], count: Int, generator: AnyFunction | null | undefined): unknown[] => {
+    const make = generator ? fitResult(generator, types[0]) : (i: number) => i;
+    return castAll(types, Array.from({ length: Math.max(0, Number(count)) }, (_, i) => make(i)));
+  },
   empty: (types: readonly TypeToken[]): unknown[] => tagged([], types),
   castFrom: (types: readonly TypeToken[], source: unknown[]): unknown[] => castAll([types[1]], source),
   single: (l: unknown[]): unknown => (l.length === 1 ? l[0] : fail(l.length === 0 ? 'No element' : 'Too many elements')),
   cast: (types: readonly TypeToken[], l: unknown[]): unknown[] => castAll(types, l),
   followedBy: (l: unknown[], other: unknown[]): unknown[] => [...l, ...other],
   /** Each item's mapped value, checked against the type argument. */
-  map: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): unknown[] => castAll(types, l.map((e) => f(e))),
+  map: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): unknown[] => (fitResult(f, types[0]), castAll(types, l.map((e) => f(e)))),
   whereType: (types: readonly TypeToken[], l: unknown[]): unknown[] => tagged(l.filter((e) => (types[0] ?? TypeToken.dynamic).isInstance(e)), types),
   expand: (types: readonly TypeToken[], l: unknown[], f: AnyFunction): unknown[] => castAll(types, l.flatMap((e) => [...(f(e) as Iterable<unknown>)])),
   reduce: (l: unknown[], combine: AnyFunction): unknown => (l.length ? l.slice(1).reduce((acc, e) => combine(acc, e), l[0]) : fail('No element')),
