@@ -2,17 +2,28 @@
 
 import { textForm } from '#platform/core/text_form';
 
+export interface PlatformExceptionParts {
+  code?: string | null;
+  message?: string | null;
+  details?: unknown;
+  stacktrace?: string | null;
+}
+
 /** An error answered by the other side of a channel. */
 export class PlatformException extends Error {
-  constructor(
-    readonly code: string,
-    message?: string | null,
-    readonly details: unknown = null,
-    readonly stacktrace: string | null = null,
-  ) {
-    super(message ?? '');
+  readonly code: string;
+  readonly details: unknown;
+  readonly stacktrace: string | null;
+
+  /** From the four parts in order, or from them as options. */
+  constructor(code: string | PlatformExceptionParts, message?: string | null, details: unknown = null, stacktrace: string | null = null) {
+    const parts: PlatformExceptionParts = typeof code === 'object' && code !== null ? code : { code, message, details, stacktrace };
+    super(parts.message ?? '');
     this.name = 'PlatformException';
-    this.errorMessage = message ?? null;
+    this.code = (parts.code ?? null) as string;
+    this.errorMessage = parts.message ?? null;
+    this.details = parts.details ?? null;
+    this.stacktrace = parts.stacktrace ?? null;
   }
 
   /** The message as sent (none when the other side sent none). */

@@ -1,6 +1,6 @@
 // Files under a root directory (the temporary directory by default), by relative path.
 
-import { appendFile, mkdir, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
+import { appendFile, mkdir, open, readFile, readdir, rename, rm, stat, writeFile } from 'node:fs/promises';
 import { existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { dirname, resolve, sep } from 'node:path';
 import { resolveUnder, temporaryDirectory } from './paths';
@@ -40,13 +40,40 @@ export class FileStore {
     }
   }
 
-  /** The file's bytes, or null when there is no such file. */
-  async readBytes(relative: string): Promise<Uint8Array | null> {
+  /**
+   * The file's bytes, or null when there is no such file; a file longer than `maxBytes` is refused
+   * before it is read, and no more than its size when opened is read.
+   */
+  async readBytes(relative: string, maxBytes = Number.POSITIVE_INFINITY): Promise<Uint8Array | null> {
+    const path = this._checked(relative);
+    if (maxBytes === Number.POSITIVE_INFINITY) {
+      try {
+        return new Uint8Array(await readFile(path));
+      } catch (e) {
+        if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
+        throw e;
+      }
+    }
+    let handle;
     try {
-      return new Uint8Array(await readFile(this._checked(relative)));
+      handle = await open(path, 'r');
     } catch (e) {
       if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
       throw e;
+    }
+    try {
+      const { size } = await handle.stat();
+      if (size > maxBytes) throw new RangeError(`file ${relative} has ${size} bytes, more than ${maxBytes}`);
+      const bytes = new Uint8Array(size);
+      let read = 0;
+      while (read < size) {
+        const { bytesRead } = await handle.read(bytes, read, size - read, read);
+        if (bytesRead === 0) break;
+        read += bytesRead;
+      }
+      return read === size ? bytes : bytes.subarray(0, read);
+    } finally {
+      await handle.close();
     }
   }
 
@@ -132,6 +159,29 @@ export class FileStore {
       }
       return target;
     }
+  }
+}
+
+/** A file named by its path under a file store's root (the temporary directory by default). */
+export class File {
+  constructor(
+    readonly path: string,
+    readonly store: FileStore = new FileStore(),
+  ) {}
+
+  exists(): Promise<boolean> {
+    return this.store.exists(this.path);
+  }
+
+  /** The file's bytes; fails when there is no such file or it is longer than `maxBytes`. */
+  async readAsBytes({ maxBytes = Number.POSITIVE_INFINITY }: { maxBytes?: number } = {}): Promise<Uint8Array> {
+    const bytes = await this.store.readBytes(this.path, maxBytes);
+    if (bytes === null) throw new Error(`cannot open file ${JSON.stringify(this.path)}: no such file`);
+    return bytes;
+  }
+
+  toString(): string {
+    return `File: '${this.path}'`;
   }
 }
 

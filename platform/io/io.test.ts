@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FileStore } from './files';
+import { File, FileStore } from './files';
 import { createHttpClient, setHttpClientFactory, type HttpClient } from './http_client';
 import { resolveUnder, setDataDirectory } from './paths';
 import { Preferences } from './preferences';
@@ -35,6 +35,30 @@ describe('FileStore', () => {
     await files.delete('vex');
     expect(await files.exists('vex/localRecord')).toBe(false);
     await expect(files.write('../out', 'x')).rejects.toThrow(/leaves/);
+  });
+});
+
+describe('bounded reads and files', () => {
+  it.each<[string, number, number[] | RegExp | null]>([
+    ['a file within the bound', 3, [1, 2, 3]],
+    ['a file at no bound', Number.POSITIVE_INFINITY, [1, 2, 3]],
+    ['a file over the bound', 2, /has 3 bytes, more than 2/],
+  ])('reads %s', async (_, maxBytes, want) => {
+    const files = new FileStore(() => root);
+    await files.write('f.bin', Uint8Array.of(1, 2, 3));
+    const read = files.readBytes('f.bin', maxBytes);
+    if (want instanceof RegExp) await expect(read).rejects.toThrow(want);
+    else expect(Array.from((await read)!)).toEqual(want);
+    expect(await files.readBytes('none.bin', maxBytes)).toBeNull();
+  });
+
+  it('a file reads its bytes under its store, and fails clearly when missing', async () => {
+    const store = new FileStore(() => root);
+    await store.write('a/b.bin', Uint8Array.of(7));
+    expect(Array.from(await new File('a/b.bin', store).readAsBytes({ maxBytes: 1 }))).toEqual([7]);
+    expect(await new File('a/b.bin', store).exists()).toBe(true);
+    await expect(new File('a/none', store).readAsBytes()).rejects.toThrow('cannot open file "a/none": no such file');
+    await expect(new File('../x', store).readAsBytes()).rejects.toThrow(/leaves/);
   });
 });
 

@@ -18,8 +18,7 @@ export interface PageVisibilityObserver {
 
 type Constructor<T = object> = abstract new (...args: any[]) => T;
 
-/** Mixes the observer callbacks (all doing nothing) into a class, typically a page state. */
-export function PageVisibilityObserver<TBase extends Constructor>(Base: TBase) {
+function withPageVisibility<TBase extends Constructor>(Base: TBase) {
   abstract class WithPageVisibility extends Base implements PageVisibilityObserver {
     onPageShow(): void {}
     onPageHide(): void {}
@@ -28,6 +27,22 @@ export function PageVisibilityObserver<TBase extends Constructor>(Base: TBase) {
   }
   return WithPageVisibility;
 }
+
+/** An observer on its own: every callback does nothing. */
+class PlainPageVisibilityObserver extends withPageVisibility(Object) {}
+
+/**
+ * Mixes the observer callbacks (all doing nothing) into a class, typically a page state
+ * (`PageVisibilityObserver(State)`); `new PageVisibilityObserver()` is a plain observer.
+ */
+export const PageVisibilityObserver = function PageVisibilityObserver(Base?: Constructor) {
+  if (new.target) return new PlainPageVisibilityObserver();
+  if (typeof Base !== 'function') throw new TypeError('PageVisibilityObserver mixes into a class');
+  return withPageVisibility(Base);
+} as unknown as {
+  new (): PageVisibilityObserver;
+  <TBase extends Constructor>(Base: TBase): ReturnType<typeof withPageVisibility<TBase>>;
+};
 
 export interface GlobalPageVisibilityObserver {
   onPagePush(route: VisibilityRoute): void;

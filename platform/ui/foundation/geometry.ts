@@ -4,6 +4,10 @@ export class Offset {
   constructor(readonly dx: number, readonly dy: number) {}
   static readonly zero = new Offset(0, 0);
   static readonly infinite = new Offset(Infinity, Infinity);
+  /** The offset `distance` away from the origin in `direction` radians. */
+  static fromDirection(direction: number, distance = 1.0): Offset {
+    return new Offset(distance * Math.cos(direction), distance * Math.sin(direction));
+  }
 
   get distance(): number {
     return Math.hypot(this.dx, this.dy);
@@ -56,6 +60,24 @@ export class Size {
   static square(d: number): Size {
     return new Size(d, d);
   }
+  static copy(source: Size): Size {
+    return new Size(source.width, source.height);
+  }
+  static fromWidth(width: number): Size {
+    return new Size(width, Infinity);
+  }
+  static fromHeight(height: number): Size {
+    return new Size(Infinity, height);
+  }
+  static fromRadius(radius: number): Size {
+    return new Size(radius * 2, radius * 2);
+  }
+  static lerp(a: Size | null, b: Size | null, t: number): Size | null {
+    if (!a && !b) return null;
+    const x = a ?? Size.zero;
+    const y = b ?? Size.zero;
+    return new Size(x.width + (y.width - x.width) * t, x.height + (y.height - x.height) * t);
+  }
 
   get isEmpty(): boolean {
     return this.width <= 0 || this.height <= 0;
@@ -75,8 +97,36 @@ export class Size {
   contains(p: Offset): boolean {
     return p.dx >= 0 && p.dx < this.width && p.dy >= 0 && p.dy < this.height;
   }
+  get flipped(): Size {
+    return new Size(this.height, this.width);
+  }
+  // The nine anchor points of a rectangle of this size placed at `origin`.
+  topLeft(origin: Offset): Offset {
+    return origin;
+  }
+  topCenter(origin: Offset): Offset {
+    return new Offset(origin.dx + this.width / 2, origin.dy);
+  }
+  topRight(origin: Offset): Offset {
+    return new Offset(origin.dx + this.width, origin.dy);
+  }
+  centerLeft(origin: Offset): Offset {
+    return new Offset(origin.dx, origin.dy + this.height / 2);
+  }
   center(origin: Offset = Offset.zero): Offset {
     return new Offset(origin.dx + this.width / 2, origin.dy + this.height / 2);
+  }
+  centerRight(origin: Offset): Offset {
+    return new Offset(origin.dx + this.width, origin.dy + this.height / 2);
+  }
+  bottomLeft(origin: Offset): Offset {
+    return new Offset(origin.dx, origin.dy + this.height);
+  }
+  bottomCenter(origin: Offset): Offset {
+    return new Offset(origin.dx + this.width / 2, origin.dy + this.height);
+  }
+  bottomRight(origin: Offset): Offset {
+    return new Offset(origin.dx + this.width, origin.dy + this.height);
   }
   scale(s: number): Size {
     return new Size(this.width * s, this.height * s);
@@ -196,6 +246,12 @@ export class Radius {
   }
   static elliptical(x: number, y: number): Radius {
     return new Radius(x, y);
+  }
+  static lerp(a: Radius | null, b: Radius | null, t: number): Radius | null {
+    if (!a && !b) return null;
+    const x = a ?? Radius.zero;
+    const y = b ?? Radius.zero;
+    return new Radius(x.x + (y.x - x.x) * t, x.y + (y.y - x.y) * t);
   }
   equals(o: unknown): boolean {
     return o instanceof Radius && o.x === this.x && o.y === this.y;

@@ -1,6 +1,22 @@
 // A 4x4 transform matrix, column-major, as used by paint transforms.
 import { Offset } from './geometry';
 
+/** The matrix library's error for a value it cannot take, naming the argument. */
+export class ArgumentError extends Error {
+  constructor(readonly argumentName: string, message: string) {
+    super(message);
+    this.name = 'ArgumentError';
+  }
+  override toString(): string {
+    return `Invalid argument(s) (${this.argumentName}): ${this.message}`;
+  }
+}
+
+function checkAxis(i: number): number {
+  if (!Number.isInteger(i) || i < 0 || i > 3) throw new RangeError(`Matrix4 row or column ${i} is not in 0..3`);
+  return i;
+}
+
 function checkIndex(i: number): number {
   if (!Number.isInteger(i) || i < 0 || i > 15) throw new RangeError(`Matrix4 index ${i} is not in 0..15`);
   return i;
@@ -50,6 +66,62 @@ export class Matrix4 {
     return m;
   }
 
+  static zero(): Matrix4 {
+    return new Matrix4();
+  }
+
+  static copy(other: Matrix4): Matrix4 {
+    return other.clone();
+  }
+
+  /** The inverse of `other`; a singular matrix has none. */
+  static inverted(other: Matrix4): Matrix4 {
+    const inv = other.inverted();
+    if (inv === null) throw new ArgumentError('other', 'Matrix cannot be inverted');
+    return inv;
+  }
+
+  /** The first 16 values of `list`, in storage order. */
+  static fromList(list: ArrayLike<number | null>): Matrix4 {
+    const m = new Matrix4();
+    m.copyFromArray(list);
+    return m;
+  }
+
+  /** A matrix over 16 reals of `buffer` from byte `offset`: writes through either are seen by both. */
+  static fromBuffer(buffer: ArrayBuffer, offset: number): Matrix4 {
+    if (!Number.isInteger(offset) || offset < 0 || offset % 8 !== 0 || offset + 128 > buffer.byteLength) {
+      throw new RangeError(`Matrix4.fromBuffer needs 128 bytes at an 8-aligned offset; ${offset} of ${buffer.byteLength} bytes`);
+    }
+    return Matrix4.fromFloat64List(new Float64Array(buffer, offset, 16));
+  }
+
+  static rotationX(radians: number): Matrix4 {
+    const m = Matrix4.identity();
+    m.setRotationX(radians);
+    return m;
+  }
+
+  static rotationY(radians: number): Matrix4 {
+    const m = Matrix4.identity();
+    m.setRotationY(radians);
+    return m;
+  }
+
+  /** The identity with tan α at storage index 4 and tan β at index 1. */
+  static skew(alpha: number, beta: number): Matrix4 {
+    const m = Matrix4.identity();
+    m.storage[1] = Math.tan(beta);
+    m.storage[4] = Math.tan(alpha);
+    return m;
+  }
+  static skewX(alpha: number): Matrix4 {
+    return Matrix4.skew(alpha, 0);
+  }
+  static skewY(beta: number): Matrix4 {
+    return Matrix4.skew(0, beta);
+  }
+
   static rotationZ(radians: number): Matrix4 {
     const m = Matrix4.identity();
     const c = Math.cos(radians);
@@ -70,8 +142,175 @@ export class Matrix4 {
     this.storage[0] = this.storage[5] = this.storage[10] = this.storage[15] = 1;
   }
 
+  /** The storage index of row `row` and column `col`. */
+  index(row: number, col: number): number {
+    return checkIndex(checkAxis(col) * 4 + checkAxis(row));
+  }
+
   entry(row: number, col: number): number {
-    return this.storage[col * 4 + row];
+    return this.storage[this.index(row, col)];
+  }
+
+  get dimension(): number {
+    return 4;
+  }
+
+  get isZero(): boolean {
+    return this.storage.every((v) => v === 0);
+  }
+
+  setZero(): void {
+    this.storage.fill(0);
+  }
+
+  /** Every diagonal entry set to `value`. */
+  splatDiagonal(value: number): void {
+    for (let i = 0; i < 16; i += 5) this.storage[i] = value;
+  }
+
+  /** The 16 values in storage order. */
+  setValues(...values: number[]): void {
+    if (values.length !== 16) throw new RangeError(`Matrix4.setValues needs 16 values, got ${values.length}`);
+    this.storage.set(values);
+  }
+
+  setFrom(other: Matrix4): void {
+    this.storage.set(other.storage);
+  }
+
+  copyInto(target: Matrix4): Matrix4 {
+    target.storage.set(this.storage);
+    return target;
+  }
+
+  /** The values written into `list` from `offset`. */
+  copyIntoArray(list: number[] | Float64Array, offset = 0): void {
+    if (offset < 0 || offset + 16 > list.length) throw new RangeError(`Matrix4.copyIntoArray needs 16 places from ${offset} in ${list.length}`);
+    for (let i = 0; i < 16; i++) list[offset + i] = this.storage[i];
+  }
+
+  /** Reads 16 values of `list` from `offset`; a list too short fails at the first index it lacks. */
+  copyFromArray(list: ArrayLike<number | null>, offset = 0): void {
+    for (let i = 0; i < 16; i++) {
+      const at = offset + i;
+      if (!Number.isInteger(at) || at < 0 || at >= list.length) throw new RangeError(`RangeError (index): Index out of range: index should be less than ${list.length}: ${at}`);
+      const v = list[at];
+      if (typeof v !== 'number') throw new TypeError(`Matrix4 takes reals only; item ${at} is ${v}`);
+      this.storage[i] = v;
+    }
+  }
+
+  setRotationX(radians: number): void {
+    const c = Math.cos(radians);
+    const s = Math.sin(radians);
+    this.storage.set([1, 0, 0], 0);
+    this.storage.set([0, c, s], 4);
+    this.storage.set([0, -s, c], 8);
+    this.storage[3] = this.storage[7] = this.storage[11] = 0;
+  }
+
+  setRotationY(radians: number): void {
+    const c = Math.cos(radians);
+    const s = Math.sin(radians);
+    this.storage.set([c, 0, -s], 0);
+    this.storage.set([0, 1, 0], 4);
+    this.storage.set([s, 0, c], 8);
+    this.storage[3] = this.storage[7] = this.storage[11] = 0;
+  }
+
+  setRotationZ(radians: number): void {
+    const c = Math.cos(radians);
+    const s = Math.sin(radians);
+    this.storage.set([c, s, 0], 0);
+    this.storage.set([-s, c, 0], 4);
+    this.storage.set([0, 0, 1], 8);
+    this.storage[3] = this.storage[7] = this.storage[11] = 0;
+  }
+
+  rotateX(radians: number): void {
+    this.multiply(Matrix4.rotationX(radians));
+  }
+  rotateY(radians: number): void {
+    this.multiply(Matrix4.rotationY(radians));
+  }
+  rotateZ(radians: number): void {
+    this.multiply(Matrix4.rotationZ(radians));
+  }
+
+  /** this = translation × this. */
+  leftTranslate(x: number, y = 0, z = 0): void {
+    const t = Matrix4.translationValues(x, y, z);
+    t.multiply(this);
+    this.storage.set(t.storage);
+  }
+
+  /** A scaled copy; the receiver stays as it is. */
+  scaled(x: number, y?: number | null, z?: number | null): Matrix4 {
+    const m = this.clone();
+    m.scale(x, y, z);
+    return m;
+  }
+
+  setTranslationRaw(x: number, y: number, z: number): void {
+    this.storage[12] = x;
+    this.storage[13] = y;
+    this.storage[14] = z;
+  }
+
+  absolute(): Matrix4 {
+    return new Matrix4(this.storage.map(Math.abs));
+  }
+  add(other: Matrix4): void {
+    for (let i = 0; i < 16; i++) this.storage[i] += other.storage[i];
+  }
+  sub(other: Matrix4): void {
+    for (let i = 0; i < 16; i++) this.storage[i] -= other.storage[i];
+  }
+  negate(): void {
+    for (let i = 0; i < 16; i++) this.storage[i] = -this.storage[i];
+  }
+  /** this = thisᵀ × other. */
+  transposeMultiply(other: Matrix4): void {
+    this.transpose();
+    this.multiply(other);
+  }
+  /** this = this × otherᵀ. */
+  multiplyTranspose(other: Matrix4): void {
+    this.multiply(other.transposed());
+  }
+  /** The adjugate times `scale`. */
+  scaleAdjoint(scale: number): void {
+    const inv = this.inverted();
+    const det = this.determinant();
+    if (inv === null) throw new ArgumentError('this', 'Matrix has no adjugate through its inverse (singular)');
+    for (let i = 0; i < 16; i++) this.storage[i] = inv.storage[i] * det * scale;
+  }
+
+  trace(): number {
+    return this.storage[0] + this.storage[5] + this.storage[10] + this.storage[15];
+  }
+
+  /** The largest row sum of absolute values. */
+  infinityNorm(): number {
+    let norm = 0;
+    for (let r = 0; r < 4; r++) norm = Math.max(norm, [0, 1, 2, 3].reduce((sum, c) => sum + Math.abs(this.entry(r, c)), 0));
+    return norm;
+  }
+
+  absoluteError(correct: Matrix4): number {
+    const diff = this.clone();
+    diff.sub(correct);
+    return diff.infinityNorm();
+  }
+
+  relativeError(correct: Matrix4): number {
+    return this.absoluteError(correct) / correct.infinityNorm();
+  }
+
+  /** The largest length of the three axis columns. */
+  getMaxScaleOnAxis(): number {
+    const m = this.storage;
+    return Math.sqrt(Math.max(m[0] * m[0] + m[1] * m[1] + m[2] * m[2], m[4] * m[4] + m[5] * m[5] + m[6] * m[6], m[8] * m[8] + m[9] * m[9] + m[10] * m[10]));
   }
 
   get isIdentity(): boolean {
@@ -102,8 +341,9 @@ export class Matrix4 {
     this.multiply(Matrix4.translationValues(x, y, z));
   }
 
-  scale(x: number, y = x, z = 1): void {
-    this.multiply(Matrix4.diagonal3Values(x, y, z));
+  /** Scales the axes; a y left out (or null) is x, a z left out (or null) is 1. */
+  scale(x: number, y: number | null = x, z: number | null = 1): void {
+    this.multiply(Matrix4.diagonal3Values(x, y ?? x, z ?? 1));
   }
 
   /** The inverse, or null when the matrix is singular. */
@@ -162,17 +402,8 @@ export class Matrix4 {
     return b00 * b11 - b01 * b10 + b02 * b09 + b03 * b08 - b04 * b07 + b05 * b06;
   }
 
-  /** The value at a column-major storage index (0–15). */
-  index(i: number): number {
-    return this.storage[checkIndex(i)];
-  }
-
-  setIndex(i: number, value: number): void {
-    this.storage[checkIndex(i)] = value;
-  }
-
   setEntry(row: number, col: number, value: number): void {
-    this.storage[checkIndex(col * 4 + row)] = value;
+    this.storage[this.index(row, col)] = value;
   }
 
   transpose(): void {

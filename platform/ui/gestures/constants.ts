@@ -9,3 +9,7 @@ export const kScaleSlop = kTouchSlop;
 export const kPrecisePointerHitSlop = 1;
 export const kMinFlingVelocity = 50;
 export const kMaxFlingVelocity = 8000;
+/** How far apart the two taps of a double tap may land. */
+export const kDoubleTapSlop = 100;
+/** How far a pointer of a double tap may move while down. */
+export const kDoubleTapTouchSlop = kTouchSlop;

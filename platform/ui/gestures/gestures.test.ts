@@ -4,9 +4,10 @@ import { GestureBinding, GestureBindingMixin } from './binding';
 import { BindingBase } from '../foundation/binding_base';
 import { Offset } from '../foundation/geometry';
 import type { DragEndDetails, DragUpdateDetails } from './drag_details';
-import { PointerCancelEvent, PointerDownEvent, PointerMoveEvent, PointerUpEvent, type PointerEvent } from './events';
+import { kSecondaryButton, kTertiaryButton, PointerCancelEvent, PointerDownEvent, PointerMoveEvent, PointerUpEvent, type PointerEvent } from './events';
 import { HitTestEntry, type HitTestResult } from './hit_test';
 import { LongPressGestureRecognizer } from './long_press';
+import { DoubleTapGestureRecognizer } from './multitap';
 import { HorizontalDragGestureRecognizer, PanGestureRecognizer, VerticalDragGestureRecognizer } from './monodrag';
 import type { GestureRecognizer } from './recognizer';
 import { ScaleGestureRecognizer, type ScaleEndDetails } from './scale';
@@ -229,6 +230,24 @@ describe('long press', () => {
     expect(log).toEqual(['lp down', 't down 0', 't cancel', 'lp', 'lp end']);
   });
 
+  it.each<[string, number]>([
+    ['secondary', kSecondaryButton],
+    ['tertiary', kTertiaryButton],
+  ])('of the %s button calls only that button\'s callbacks', (name, buttons) => {
+    const lp = new LongPressGestureRecognizer();
+    lp.onLongPress = () => log.push('primary');
+    const prefix = name === 'secondary' ? 'onSecondaryLongPress' : 'onTertiaryLongPress';
+    const own = lp as unknown as Record<string, (d?: unknown) => void>;
+    own[`${prefix}Down`] = () => log.push(`${name} down`);
+    own[prefix] = () => log.push(name);
+    own[`${prefix}Up`] = () => log.push(`${name} up`);
+    binding.recognizers = [lp];
+    binding.handlePointerEvent(new PointerDownEvent({ pointer: 1, position: at(0, 0), buttons, timeStamp: clock.now() }));
+    clock.elapse(500);
+    up(at(0, 0));
+    expect(log).toEqual([`${name} down`, name, `${name} up`]);
+  });
+
   it('released early it is cancelled and the tap wins', () => {
     const lp = new LongPressGestureRecognizer();
     lp.onLongPress = () => log.push('lp');
@@ -238,6 +257,54 @@ describe('long press', () => {
     clock.elapse(200);
     up(at(0, 0));
     expect(log).toEqual(['t down 0', 'lp cancel', 't up', 't tap']);
+  });
+});
+
+describe('double tap', () => {
+  function doubleTap(): DoubleTapGestureRecognizer {
+    const d = new DoubleTapGestureRecognizer();
+    d.onDoubleTapDown = (t) => log.push(`dt down ${t.localPosition.dx}`);
+    d.onDoubleTap = () => log.push('dt');
+    d.onDoubleTapCancel = () => log.push('dt cancel');
+    return d;
+  }
+  const tapAt = async (x: number, pointer: number) => {
+    down(at(x, 0), pointer);
+    await settle();
+    clock.elapse(50);
+    up(at(x, 0), pointer);
+  };
+
+  it('two taps close in time and place are a double tap; the single tap loses', async () => {
+    binding.recognizers = [doubleTap(), tap('t')];
+    await tapAt(1, 1);
+    clock.elapse(100);
+    await tapAt(3, 2);
+    expect(log.filter((l) => l.startsWith('dt'))).toEqual(['dt down 3', 'dt']);
+    expect(log).not.toContain('t tap');
+  });
+
+  it.each<[string, number, number]>([
+    ['a second tap too late', 300, 1],
+    ['a second tap too far away', 100, 150],
+  ])('%s leaves a single tap', async (_, wait, x) => {
+    binding.recognizers = [doubleTap(), tap('t')];
+    await tapAt(1, 1);
+    clock.elapse(wait);
+    expect(log).toEqual(wait >= 300 ? ['t down 1', 't up', 't tap'] : []);
+    await tapAt(x, 2);
+    clock.elapse(300);
+    expect(log.filter((l) => l.startsWith('dt'))).toEqual([]);
+    expect(log.filter((l) => l === 't tap').length).toBeGreaterThanOrEqual(1);
+  });
+
+  it('a second tap that moves away is cancelled', async () => {
+    binding.recognizers = [doubleTap()];
+    await tapAt(1, 1);
+    clock.elapse(50);
+    down(at(1, 0), 2);
+    move(at(40, 0), at(39, 0), 10, 2);
+    expect(log).toEqual(['dt down 1', 'dt cancel']);
   });
 });
 

@@ -4,9 +4,17 @@ import { Matrix4 } from '../foundation/matrix4';
 import { Color } from './color';
 import type { Path } from './path';
 
-/** Fill or stroke; plain strings so `{ style: 'stroke' }` reads naturally. */
-export const PaintingStyle = { fill: 'fill', stroke: 'stroke' } as const;
-export type PaintingStyle = (typeof PaintingStyle)[keyof typeof PaintingStyle];
+export enum PaintingStyle {
+  fill,
+  stroke,
+}
+
+/** How `drawPoints` joins its points: each a dot, pairs as segments, or one open polyline. */
+export enum PointMode {
+  points,
+  lines,
+  polygon,
+}
 
 export enum StrokeCap {
   butt,
@@ -197,7 +205,8 @@ export type DrawCommand =
   | { op: 'drawImageRect'; image: CanvasImage; src: Rect; dst: Rect; paint: Paint }
   | { op: 'drawTexture'; textureId: number; rect: Rect; freeze: boolean; filterQuality: FilterQuality }
   | { op: 'drawShadow'; path: Path; color: Color; elevation: number; transparentOccluder: boolean }
-  | { op: 'drawPicture'; picture: Picture };
+  | { op: 'drawPicture'; picture: Picture }
+  | { op: 'drawPoints'; pointMode: PointMode; points: readonly Offset[]; paint: Paint };
 
 export type DrawOp = DrawCommand['op'];
 
@@ -360,6 +369,17 @@ export class Canvas {
   }
   drawShadow(path: Path, color: Color, elevation: number, transparentOccluder: boolean): void {
     this._rec({ op: 'drawShadow', path: path.shift(Offset.zero), color, elevation, transparentOccluder });
+  }
+  drawPoints(pointMode: PointMode, points: readonly (Offset | null)[], paint: Paint): void {
+    if (!points.every((p) => p instanceof Offset)) throw new TypeError('Canvas.drawPoints takes points (offsets) only');
+    this._rec({ op: 'drawPoints', pointMode, points: [...(points as readonly Offset[])], paint: paint.clone() });
+  }
+  /** As `drawPoints`, the points packed as x, y pairs of 32-bit reals. */
+  drawRawPoints(pointMode: PointMode, points: Float32Array, paint: Paint): void {
+    if (points.length % 2 !== 0) throw new RangeError(`drawRawPoints needs x, y pairs; got ${points.length} values`);
+    const offsets: Offset[] = [];
+    for (let i = 0; i < points.length; i += 2) offsets.push(new Offset(points[i], points[i + 1]));
+    this.drawPoints(pointMode, offsets, paint);
   }
   drawPicture(picture: Picture): void {
     this._rec({ op: 'drawPicture', picture });

@@ -55,6 +55,36 @@ export class Color {
     return Color.fromARGB(this.alpha, this.red, this.green, b);
   }
 
+  /** Relative luminance (0 for black, 1 for white), from the linearised sRGB components. */
+  computeLuminance(): number {
+    const lin = (c: number) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : Math.pow((v + 0.055) / 1.055, 2.4);
+    };
+    return 0.2126 * lin(this.red) + 0.7152 * lin(this.green) + 0.0722 * lin(this.blue);
+  }
+
+  /** `foreground` composited over `background` (source-over). */
+  static alphaBlend(foreground: Color, background: Color): Color {
+    const a = foreground.alpha;
+    if (a === 0) return background;
+    const inv = 0xff - a;
+    let b = background.alpha;
+    if (b === 0xff) {
+      const mix = (f: number, g: number) => Math.trunc((a * f + inv * g) / 0xff);
+      return Color.fromARGB(0xff, mix(foreground.red, background.red), mix(foreground.green, background.green), mix(foreground.blue, background.blue));
+    }
+    b = Math.trunc((b * inv) / 0xff);
+    const out = a + b;
+    const mix = (f: number, g: number) => Math.trunc((f * a + g * b) / out);
+    return Color.fromARGB(out, mix(foreground.red, background.red), mix(foreground.green, background.green), mix(foreground.blue, background.blue));
+  }
+
+  /** The alpha byte for an opacity from 0.0 to 1.0 (clamped). */
+  static getAlphaFromOpacity(opacity: number): number {
+    return Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  }
+
   /** CSS form for canvas backends. */
   toCss(): string {
     return `rgba(${this.red},${this.green},${this.blue},${(this.alpha / 255).toFixed(4)})`;

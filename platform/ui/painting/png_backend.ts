@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { createCanvas, ImageData, type Canvas as NativeCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { Offset, Rect, type RRect } from '../foundation/geometry';
-import { FilterQuality, GradientShader, PaintingStyle, StrokeCap, StrokeJoin, type CanvasImage, type DrawCommand, type Paint, type ParagraphRun, type Picture } from './canvas';
+import { FilterQuality, GradientShader, PaintingStyle, PointMode, StrokeCap, StrokeJoin, type CanvasImage, type DrawCommand, type Paint, type ParagraphRun, type Picture } from './canvas';
 import { Color } from './color';
 import { Path, PathFillType } from './path';
 import { cjkFallbackFamilies } from './cjk_fonts';
@@ -281,7 +281,34 @@ class Replayer {
       case 'drawPicture':
         this.replay(c.picture.commands);
         return;
+      case 'drawPoints':
+        this._points(c.pointMode, c.points, c.paint);
+        return;
     }
+  }
+
+  /** Points are always stroked: dots take the stroke cap, segments and polylines the stroke. */
+  private _points(mode: PointMode, points: readonly Offset[], paint: Paint): void {
+    const ctx = this._ctx;
+    const p = paint.clone();
+    p.style = PaintingStyle.stroke;
+    ctx.beginPath();
+    if (mode === PointMode.polygon) {
+      points.forEach((pt, i) => (i === 0 ? ctx.moveTo(pt.dx, pt.dy) : ctx.lineTo(pt.dx, pt.dy)));
+    } else if (mode === PointMode.lines) {
+      for (let i = 0; i + 1 < points.length; i += 2) {
+        ctx.moveTo(points[i].dx, points[i].dy);
+        ctx.lineTo(points[i + 1].dx, points[i + 1].dy);
+      }
+    } else {
+      // A zero-length segment shows as a dot under a round or square cap.
+      if (p.strokeCap === StrokeCap.butt) p.strokeCap = StrokeCap.square;
+      for (const pt of points) {
+        ctx.moveTo(pt.dx, pt.dy);
+        ctx.lineTo(pt.dx, pt.dy);
+      }
+    }
+    this._paintPath(p);
   }
 
   private _paragraph(runs: readonly ParagraphRun[], dx: number, dy: number): void {

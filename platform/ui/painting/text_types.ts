@@ -126,7 +126,16 @@ export class TextDecoration {
 
 /** A caret position in a text: an offset in UTF-16 code units and which side it leans to. */
 export class TextPosition {
-  constructor(readonly offset: number, readonly affinity: TextAffinity = TextAffinity.downstream) {}
+  readonly offset: number;
+  readonly affinity: TextAffinity;
+
+  /** From an offset and an affinity, or from the two as options; the offset must be whole. */
+  constructor(offset: number | { offset?: number | null; affinity?: TextAffinity | null }, affinity: TextAffinity = TextAffinity.downstream) {
+    const o = typeof offset === 'object' && offset !== null ? offset : { offset, affinity };
+    if (!Number.isInteger(o.offset)) throw new TypeError(`TextPosition needs a whole offset, got ${o.offset}`);
+    this.offset = o.offset as number;
+    this.affinity = o.affinity ?? TextAffinity.downstream;
+  }
   equals(o: unknown): boolean {
     return o instanceof TextPosition && o.offset === this.offset && o.affinity === this.affinity;
   }

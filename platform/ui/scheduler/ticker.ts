@@ -207,7 +207,16 @@ export class Ticker {
 /** What the ticker-provider mixins need of their host (a view state). */
 export interface TickerHost {
   dispose(): void;
+  didChangeDependencies?(): void;
 }
+
+/** What the ticker-provider mixins add to a view state (the type of states made with them). */
+export interface SingleTickerProviderStateMixin extends TickerProvider {
+  dispose(): void;
+  /** Re-reads the ticker mode for the tickers made so far. */
+  didChangeDependencies(): void;
+}
+export type TickerProviderStateMixin = SingleTickerProviderStateMixin;
 
 function reportActiveTicker(host: object, ticker: Ticker): void {
   UIError.reportError({
@@ -236,6 +245,11 @@ export function SingleTickerProviderStateMixin<TBase extends Constructor<TickerH
     /** Re-reads `tickersEnabled` (call when the ticker mode changes). */
     updateTickerMuting(): void {
       if (this._ticker) this._ticker.muted = !this.tickersEnabled;
+    }
+
+    override didChangeDependencies(): void {
+      super.didChangeDependencies?.();
+      this.updateTickerMuting();
     }
 
     override dispose(): void {
@@ -274,6 +288,11 @@ export function TickerProviderStateMixin<TBase extends Constructor<TickerHost>>(
 
     updateTickerMuting(): void {
       for (const t of this._tickers ?? []) t.muted = !this.tickersEnabled;
+    }
+
+    override didChangeDependencies(): void {
+      super.didChangeDependencies?.();
+      this.updateTickerMuting();
     }
 
     override dispose(): void {

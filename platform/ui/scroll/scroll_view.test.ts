@@ -18,7 +18,9 @@ import { PageController, PageView } from './page_view';
 import { NeverScrollableScrollPhysics } from './scroll_physics';
 import { ScrollController } from './scroll_controller';
 import { OverscrollNotification, ScrollEndNotification, ScrollNotification, ScrollStartNotification, ScrollUpdateNotification, UserScrollNotification } from './scroll_notification';
-import { ListView } from './scroll_view';
+import { ListView, ScrollViewKeyboardDismissBehavior } from './scroll_view';
+import { Focus } from '../focus/focus_scope';
+import { FocusNode } from '../focus/focus_manager';
 import { Scrollable } from './scrollable';
 
 let tester: WidgetTester;
@@ -27,6 +29,24 @@ afterEach(() => tester?.dispose());
 function rows(count: number, controller: ScrollController, physics: import('./scroll_physics').ScrollPhysics | null = null): Widget {
   return ListView.builder({ controller, physics, itemExtent: 50, itemCount: count, itemBuilder: (_c, i) => new SizedBox({ key: new ValueKey(i), height: 50 }) });
 }
+
+describe('keyboard dismissal', () => {
+  it.each<[ScrollViewKeyboardDismissBehavior, boolean]>([
+    [ScrollViewKeyboardDismissBehavior.manual, true],
+    [ScrollViewKeyboardDismissBehavior.onDrag, false],
+  ])('a drag of a list with dismissal %s leaves the focus %s', async (keyboardDismissBehavior, focused) => {
+    tester = WidgetTester.create({ size: new Size(400, 600) });
+    const node = new FocusNode();
+    const list = new ListView({ keyboardDismissBehavior, itemExtent: 50, children: Array.from({ length: 40 }, (_, i) => new SizedBox({ key: new ValueKey(i), height: 50 })) });
+    await tester.pumpWidget(new Focus({ focusNode: node, child: list }));
+    node.requestFocus();
+    await tester.pump();
+    expect(node.hasFocus).toBe(true);
+    await tester.drag(tester.find.byKey(new ValueKey(2)), new Offset(0, -200));
+    await tester.pump();
+    expect(node.hasFocus).toBe(focused);
+  });
+});
 
 describe('scroll views on the test harness', () => {
   it('a drag moves the list with the finger and reports drag details', async () => {

@@ -5,7 +5,7 @@ import type { EdgeInsetsGeometry } from '../painting/edge_insets';
 import { TextDirection } from '../foundation/text_direction';
 import { Clip } from '../rendering/proxy_box';
 import { SliverChildBuilderDelegate, SliverChildListDelegate, type ChildWrapping, type NullableIndexedWidgetBuilder, type SliverChildDelegate } from '../sliver/sliver_child_delegate';
-import { SliverGridDelegateWithFixedCrossAxisCount, type SliverGridDelegate } from '../sliver/sliver_grid';
+import { SliverGridDelegateWithFixedCrossAxisCount, SliverGridDelegateWithMaxCrossAxisExtent, type SliverGridDelegate } from '../sliver/sliver_grid';
 import { SliverFixedExtentList, SliverGrid, SliverList, SliverPadding } from '../sliver/sliver_widgets';
 import type { ViewportOffset } from '../sliver/viewport_offset';
 import { ShrinkWrappingViewport, Viewport } from '../sliver/viewport_widget';
@@ -17,8 +17,40 @@ import { PrimaryScrollController } from './primary_scroll_controller';
 import type { ScrollController } from './scroll_controller';
 import type { ScrollPhysics } from './scroll_physics';
 import { Scrollable } from './scrollable';
+import { DragStartBehavior } from '../gestures/monodrag';
+import { FocusManager } from '../focus/focus_manager';
+import type { ScrollBehavior } from './scroll_configuration';
+import { ScrollUpdateNotification } from './scroll_notification';
+import { NotificationListener } from '../widgets/notification';
 
-export interface ScrollViewArgs extends WidgetArgs {
+/** Whether dragging a scroll view takes the keyboard away. */
+export enum ScrollViewKeyboardDismissBehavior {
+  manual,
+  onDrag,
+}
+
+/** The settings every scroll view passes to its scrollable. */
+export interface ScrollableSettings {
+  dragStartBehavior?: DragStartBehavior;
+  keyboardDismissBehavior?: ScrollViewKeyboardDismissBehavior;
+  /** Kept for the restoration of the scroll offset, which this toolkit does not do. */
+  restorationId?: string | null;
+}
+
+/** `scrollable`, unfocusing the focused field when a user drag scrolls it and dismissal is on drag. */
+export function dismissingKeyboard(behavior: ScrollViewKeyboardDismissBehavior, scrollable: Widget): Widget {
+  if (behavior !== ScrollViewKeyboardDismissBehavior.onDrag) return scrollable;
+  return new NotificationListener<ScrollUpdateNotification>({
+    type: ScrollUpdateNotification,
+    onNotification: (n) => {
+      if (n.dragDetails !== null) FocusManager.instance.primaryFocus?.unfocus();
+      return false;
+    },
+    child: scrollable,
+  });
+}
+
+export interface ScrollViewArgs extends WidgetArgs, ScrollableSettings {
   scrollDirection?: Axis;
   reverse?: boolean;
   controller?: ScrollController | null;
@@ -30,6 +62,9 @@ export interface ScrollViewArgs extends WidgetArgs {
   anchor?: number;
   cacheExtent?: number | null;
   clipBehavior?: Clip;
+  scrollBehavior?: ScrollBehavior | null;
+  /** How many children the scroll view reports to accessibility; by default its child count. */
+  semanticChildCount?: number | null;
 }
 
 /** The axis direction for an axis, the ambient text direction and a reverse flag. */
@@ -51,6 +86,11 @@ export abstract class ScrollView extends StatelessWidget {
   readonly anchor: number;
   readonly cacheExtent: number | null;
   readonly clipBehavior: Clip;
+  readonly scrollBehavior: ScrollBehavior | null;
+  readonly semanticChildCount: number | null;
+  readonly dragStartBehavior: DragStartBehavior;
+  readonly keyboardDismissBehavior: ScrollViewKeyboardDismissBehavior;
+  readonly restorationId: string | null;
 
   constructor(args: ScrollViewArgs = {}) {
     super(args);
@@ -65,6 +105,11 @@ export abstract class ScrollView extends StatelessWidget {
     this.anchor = args.anchor ?? 0;
     this.cacheExtent = args.cacheExtent ?? null;
     this.clipBehavior = args.clipBehavior ?? Clip.hardEdge;
+    this.scrollBehavior = args.scrollBehavior ?? null;
+    this.semanticChildCount = args.semanticChildCount ?? null;
+    this.dragStartBehavior = args.dragStartBehavior ?? DragStartBehavior.start;
+    this.keyboardDismissBehavior = args.keyboardDismissBehavior ?? ScrollViewKeyboardDismissBehavior.manual;
+    this.restorationId = args.restorationId ?? null;
   }
 
   getDirection(context: BuildContext): AxisDirection {
@@ -88,22 +133,29 @@ export abstract class ScrollView extends StatelessWidget {
       axisDirection,
       controller: scrollController,
       physics: this.physics,
+      scrollBehavior: this.scrollBehavior,
+      dragStartBehavior: this.dragStartBehavior,
       viewportBuilder: (ctx, offset) => this.buildViewport(ctx, offset, axisDirection, slivers),
     });
-    return effectivePrimary && scrollController ? PrimaryScrollController.none({ child: scrollable }) : scrollable;
+    const shown = dismissingKeyboard(this.keyboardDismissBehavior, scrollable);
+    return effectivePrimary && scrollController ? PrimaryScrollController.none({ child: shown }) : shown;
   }
 }
 
-export class CustomScrollView extends ScrollView {
-  readonly slivers: readonly Widget[];
+/** The one empty list of views that scroll views without children or slivers share. */
+export const NO_WIDGETS: Widget[] = Object.freeze([]) as unknown as Widget[];
 
-  constructor(args: ScrollViewArgs & { slivers?: readonly Widget[] } = {}) {
+export class CustomScrollView extends ScrollView {
+  readonly slivers: Widget[];
+
+  constructor(args: ScrollViewArgs & { slivers?: Widget[] } = {}) {
     super(args);
-    this.slivers = args.slivers ?? [];
+    this.slivers = args.slivers ?? NO_WIDGETS;
   }
 
+  /** The view's own slivers list, not a copy. */
   override buildSlivers(_context: BuildContext): Widget[] {
-    return [...this.slivers];
+    return this.slivers;
   }
 }
 
@@ -124,16 +176,25 @@ export abstract class BoxScrollView extends ScrollView {
   }
 }
 
-type ListArgs = ScrollViewArgs & ChildWrapping & { padding?: EdgeInsetsGeometry | null; itemExtent?: number | null };
+type ListArgs = ScrollViewArgs & ChildWrapping & { padding?: EdgeInsetsGeometry | null; itemExtent?: number | null; prototypeItem?: Widget | null };
 
 export class ListView extends BoxScrollView {
   readonly childrenDelegate: SliverChildDelegate;
   readonly itemExtent: number | null;
+  /** A view every item is as long as; kept, but items are laid out at their own extents. */
+  readonly prototypeItem: Widget | null;
 
   constructor(args: ListArgs & { children?: readonly Widget[]; childrenDelegate?: SliverChildDelegate }) {
     super(args);
+    if (args.itemExtent != null && args.prototypeItem != null) throw new Error('A list view takes an item extent or a prototype item, not both');
     this.itemExtent = args.itemExtent ?? null;
-    this.childrenDelegate = args.childrenDelegate ?? new SliverChildListDelegate(args.children ?? [], args);
+    this.prototypeItem = args.prototypeItem ?? null;
+    this.childrenDelegate = args.childrenDelegate ?? new SliverChildListDelegate(args.children ?? NO_WIDGETS, args);
+  }
+
+  /** A list over a child delegate of the caller's. */
+  static custom(args: ListArgs & { childrenDelegate: SliverChildDelegate }): ListView {
+    return new ListView(args);
   }
 
   static builder(args: ListArgs & { itemBuilder: NullableIndexedWidgetBuilder; itemCount?: number | null; findChildIndexCallback?: (key: Key) => number | null }): ListView {
@@ -162,7 +223,17 @@ export class GridView extends BoxScrollView {
   constructor(args: GridArgs & { gridDelegate: SliverGridDelegate; children?: readonly Widget[]; childrenDelegate?: SliverChildDelegate }) {
     super(args);
     this.gridDelegate = args.gridDelegate;
-    this.childrenDelegate = args.childrenDelegate ?? new SliverChildListDelegate(args.children ?? [], args);
+    this.childrenDelegate = args.childrenDelegate ?? new SliverChildListDelegate(args.children ?? NO_WIDGETS, args);
+  }
+
+  /** A grid over a child delegate of the caller's. */
+  static custom(args: GridArgs & { gridDelegate: SliverGridDelegate; childrenDelegate: SliverChildDelegate }): GridView {
+    return new GridView(args);
+  }
+
+  /** Cells no wider across than `maxCrossAxisExtent`, as many as fit. */
+  static extent(args: GridArgs & { maxCrossAxisExtent: number; mainAxisSpacing?: number; crossAxisSpacing?: number; childAspectRatio?: number; children?: readonly Widget[] }): GridView {
+    return new GridView({ ...args, gridDelegate: new SliverGridDelegateWithMaxCrossAxisExtent(args) });
   }
 
   static builder(args: GridArgs & { gridDelegate: SliverGridDelegate; itemBuilder: NullableIndexedWidgetBuilder; itemCount?: number | null }): GridView {

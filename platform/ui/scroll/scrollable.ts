@@ -2,7 +2,7 @@
 import { scheduleMicrotask } from '#platform/async/zone';
 import type { Curve } from '../animation/curves';
 import { GlobalKey } from '../widgets/global_key';
-import { HorizontalDragGestureRecognizer, VerticalDragGestureRecognizer, type DragGestureRecognizer } from '../gestures/monodrag';
+import { DragStartBehavior, HorizontalDragGestureRecognizer, VerticalDragGestureRecognizer, type DragGestureRecognizer } from '../gestures/monodrag';
 import { Axis, AxisDirection, axisDirectionToAxis } from '../painting/basic_types';
 import { RenderIgnorePointer, HitTestBehavior } from '../rendering/proxy_box';
 import { Ticker, type TickerCallback, type TickerProvider } from '../scheduler/ticker';
@@ -29,9 +29,12 @@ export class Scrollable extends StatefulWidget {
   readonly physics: ScrollPhysics | null;
   readonly viewportBuilder: ViewportBuilder;
   readonly scrollBehavior: ScrollBehavior | null;
+  /** Whether a drag starts where the pointer went down or where it crossed the slop. */
+  readonly dragStartBehavior: DragStartBehavior;
 
-  constructor(args: WidgetArgs & { axisDirection?: AxisDirection; controller?: ScrollController | null; physics?: ScrollPhysics | null; viewportBuilder: ViewportBuilder; scrollBehavior?: ScrollBehavior | null }) {
+  constructor(args: WidgetArgs & { axisDirection?: AxisDirection; controller?: ScrollController | null; physics?: ScrollPhysics | null; viewportBuilder: ViewportBuilder; scrollBehavior?: ScrollBehavior | null; dragStartBehavior?: DragStartBehavior }) {
     super(args);
+    this.dragStartBehavior = args.dragStartBehavior ?? DragStartBehavior.start;
     this.axisDirection = args.axisDirection ?? AxisDirection.down;
     this.controller = args.controller ?? null;
     this.physics = args.physics ?? null;
@@ -242,6 +245,7 @@ export class ScrollableState extends State<Scrollable> implements ScrollContext,
       r.minFlingDistance = this._physics?.minFlingDistance ?? null;
       r.minFlingVelocity = this._physics?.minFlingVelocity ?? null;
       r.maxFlingVelocity = this._physics?.maxFlingVelocity ?? null;
+      r.dragStartBehavior = this.widget.dragStartBehavior;
     };
     if (this.widget.axis === Axis.vertical) gestures.set(VerticalDragGestureRecognizer, new GestureRecognizerFactory(() => new VerticalDragGestureRecognizer({ debugOwner: this }), setUp));
     else gestures.set(HorizontalDragGestureRecognizer, new GestureRecognizerFactory(() => new HorizontalDragGestureRecognizer({ debugOwner: this }), setUp));

@@ -124,6 +124,43 @@ export class SliverGridDelegateWithFixedCrossAxisCount extends SliverGridDelegat
   }
 }
 
+/** As many columns as fit with none wider than `maxCrossAxisExtent`. */
+export class SliverGridDelegateWithMaxCrossAxisExtent extends SliverGridDelegate {
+  readonly maxCrossAxisExtent: number;
+  readonly mainAxisSpacing: number;
+  readonly crossAxisSpacing: number;
+  readonly childAspectRatio: number;
+  readonly mainAxisExtent: number | null;
+
+  constructor({ maxCrossAxisExtent, mainAxisSpacing = 0, crossAxisSpacing = 0, childAspectRatio = 1, mainAxisExtent = null }: { maxCrossAxisExtent: number; mainAxisSpacing?: number; crossAxisSpacing?: number; childAspectRatio?: number; mainAxisExtent?: number | null }) {
+    super();
+    if (!(maxCrossAxisExtent > 0)) throw new RangeError(`maxCrossAxisExtent must be positive: ${maxCrossAxisExtent}`);
+    if (mainAxisSpacing < 0 || crossAxisSpacing < 0) throw new RangeError('Grid spacing must not be negative');
+    if (!(childAspectRatio > 0)) throw new RangeError(`childAspectRatio must be positive: ${childAspectRatio}`);
+    this.maxCrossAxisExtent = maxCrossAxisExtent;
+    this.mainAxisSpacing = mainAxisSpacing;
+    this.crossAxisSpacing = crossAxisSpacing;
+    this.childAspectRatio = childAspectRatio;
+    this.mainAxisExtent = mainAxisExtent;
+  }
+
+  override getLayout(constraints: SliverConstraints): SliverGridLayout {
+    const count = Math.max(1, Math.ceil(constraints.crossAxisExtent / (this.maxCrossAxisExtent + this.crossAxisSpacing)));
+    return new SliverGridDelegateWithFixedCrossAxisCount({ crossAxisCount: count, mainAxisSpacing: this.mainAxisSpacing, crossAxisSpacing: this.crossAxisSpacing, childAspectRatio: this.childAspectRatio, mainAxisExtent: this.mainAxisExtent }).getLayout(constraints);
+  }
+
+  override shouldRelayout(old: SliverGridDelegate): boolean {
+    return (
+      !(old instanceof SliverGridDelegateWithMaxCrossAxisExtent) ||
+      old.maxCrossAxisExtent !== this.maxCrossAxisExtent ||
+      old.mainAxisSpacing !== this.mainAxisSpacing ||
+      old.crossAxisSpacing !== this.crossAxisSpacing ||
+      old.childAspectRatio !== this.childAspectRatio ||
+      old.mainAxisExtent !== this.mainAxisExtent
+    );
+  }
+}
+
 export class SliverGridParentData extends SliverMultiBoxAdaptorParentData {
   crossAxisOffset: number | null = null;
   override toString(): string {

@@ -485,7 +485,9 @@ export class Visibility extends StatelessWidget {
   readonly replacement: Widget;
   readonly visible: boolean;
   readonly maintainState: boolean;
+  readonly maintainAnimation: boolean;
   readonly maintainSize: boolean;
+  readonly maintainSemantics: boolean;
   readonly maintainInteractivity: boolean;
   constructor(
     args: WidgetArgs & {
@@ -495,6 +497,7 @@ export class Visibility extends StatelessWidget {
       maintainState?: boolean;
       maintainAnimation?: boolean;
       maintainSize?: boolean;
+      maintainSemantics?: boolean;
       maintainInteractivity?: boolean;
     },
   ) {
@@ -502,13 +505,17 @@ export class Visibility extends StatelessWidget {
     this.child = args.child;
     this.replacement = args.replacement ?? Visibility.defaultReplacement;
     this.visible = args.visible ?? true;
+    // Each kept aspect needs the ones before it: size needs animation, animation needs state.
     this.maintainSize = args.maintainSize ?? false;
-    this.maintainState = (args.maintainState ?? false) || this.maintainSize;
+    this.maintainAnimation = (args.maintainAnimation ?? false) || this.maintainSize;
+    this.maintainState = (args.maintainState ?? false) || this.maintainAnimation;
+    this.maintainSemantics = args.maintainSemantics ?? false;
     this.maintainInteractivity = args.maintainInteractivity ?? false;
   }
-  override build(): Widget {
+  override build(_context: BuildContext): Widget {
     if (this.maintainSize) {
-      const child = this.maintainInteractivity ? this.child : new IgnorePointer({ ignoring: !this.visible, child: this.child });
+      let child = this.maintainInteractivity ? this.child : new IgnorePointer({ ignoring: !this.visible, child: this.child });
+      if (!this.maintainSemantics && !this.visible) child = new ExcludeSemantics({ child });
       return new Opacity({ opacity: this.visible ? 1 : 0, child });
     }
     if (this.maintainState) return new Offstage({ offstage: !this.visible, child: this.child });
@@ -534,7 +541,7 @@ export class Placeholder extends StatelessWidget {
 
 import { RenderBox as RenderBoxBase } from '../rendering/box';
 import type { PaintingContext } from '../rendering/object';
-import { Paint } from '../painting/canvas';
+import { Paint, PaintingStyle } from '../painting/canvas';
 import { LeafRenderObjectWidget } from './render_object_widget';
 
 class RenderPlaceholder extends RenderBoxBase {
@@ -549,7 +556,7 @@ class RenderPlaceholder extends RenderBoxBase {
   }
   override paint(context: PaintingContext, offset: Offset): void {
     const r = offset.and(this.size);
-    context.canvas.drawRect(r, new Paint({ color: this.color, style: 'stroke', strokeWidth: 2 }));
+    context.canvas.drawRect(r, new Paint({ color: this.color, style: PaintingStyle.stroke, strokeWidth: 2 }));
   }
 }
 

@@ -62,6 +62,19 @@ describe('MediaQuery and SafeArea', () => {
   });
 });
 
+describe('SafeArea keeping the bottom view padding', () => {
+  it.each<[boolean, number]>([
+    [false, 0],
+    [true, 34],
+  ])('with maintainBottomViewPadding %s pads the bottom by %d under a keyboard', (maintain, bottom) => {
+    // A keyboard covers the bottom inset: the padding there is 0, the view padding still 34.
+    const data = new MediaQueryData({ size: new Size(375, 812), padding: EdgeInsets.zero, viewPadding: EdgeInsets.fromLTRB(0, 0, 0, 34) });
+    const host = new TreeHost(data.size);
+    host.pumpWidget(new MediaQuery({ data, child: new SafeArea({ maintainBottomViewPadding: maintain, child: new SizedBox({ key: new ValueKey('body') }) }) }));
+    expect(keyed(host, 'body').size).toEqual(new Size(375, 812 - bottom));
+  });
+});
+
 describe('FutureBuilder', () => {
   it('shows waiting, then the result; a replaced future’s late result is dropped', async () => {
     const states: string[] = [];

@@ -61,6 +61,7 @@ export abstract class Element {
   _inheritedElements: Map<unknown, InheritedElementLike> | null = null;
   _dependencies: Set<InheritedElementLike> | null = null;
   _hadUnsatisfiedDependencies = false;
+  private _doingBuild = false;
 
   constructor(widget: Widget) {
     this._widget = widget;
@@ -395,7 +396,17 @@ export abstract class Element {
 
   rebuild(opts: { force?: boolean } = {}): void {
     if (this._lifecycleState !== ElementLifecycle.active || (!this._dirty && !opts.force)) return;
-    this.performRebuild();
+    this._doingBuild = true;
+    try {
+      this.performRebuild();
+    } finally {
+      this._doingBuild = false;
+    }
+  }
+
+  /** Whether this element is building its view now. */
+  get debugDoingBuild(): boolean {
+    return this._doingBuild;
   }
 
   performRebuild(): void {

@@ -1,13 +1,16 @@
 // Views that turn pointers that go down on them into gestures through recognizers.
+import type { Offset } from '../foundation/geometry';
 import type { PointerDownEvent, PointerEvent } from '../gestures/events';
 import type { DragDownDetails, DragEndDetails, DragStartDetails, DragUpdateDetails } from '../gestures/drag_details';
 import {
   LongPressGestureRecognizer,
+  type LongPressDownDetails,
   type LongPressEndDetails,
   type LongPressMoveUpdateDetails,
   type LongPressStartDetails,
 } from '../gestures/long_press';
 import { DragStartBehavior, HorizontalDragGestureRecognizer, PanGestureRecognizer, VerticalDragGestureRecognizer } from '../gestures/monodrag';
+import { DoubleTapGestureRecognizer } from '../gestures/multitap';
 import type { GestureRecognizer } from '../gestures/recognizer';
 import { ScaleGestureRecognizer, type ScaleEndDetails, type ScaleStartDetails, type ScaleUpdateDetails } from '../gestures/scale';
 import { TapGestureRecognizer, type TapDownDetails, type TapUpDetails } from '../gestures/tap';
@@ -102,10 +105,23 @@ export class RawGestureDetectorState extends State<RawGestureDetector> {
 
 type Callback<T = void> = T extends void ? (() => void) | null : ((details: T) => void) | null;
 
-export interface GestureDetectorArgs extends WidgetArgs {
-  child?: Widget | null;
-  behavior?: HitTestBehavior | null;
-  dragStartBehavior?: DragStartBehavior;
+/** What a force press reports; our pointer events carry no pressure, so no force press is seen. */
+export class ForcePressDetails {
+  constructor(readonly globalPosition: Offset, readonly localPosition: Offset, readonly pressure: number) {}
+}
+
+/** The press callbacks of one button (primary, secondary or tertiary long press). */
+type LongPressCallbacks<P extends string> = {
+  [K in `${P}Down`]?: Callback<LongPressDownDetails>;
+} & { [K in `${P}Cancel` | P | `${P}Up`]?: Callback } & { [K in `${P}Start`]?: Callback<LongPressStartDetails> } & {
+  [K in `${P}MoveUpdate`]?: Callback<LongPressMoveUpdateDetails>;
+} & { [K in `${P}End`]?: Callback<LongPressEndDetails> };
+
+type DragCallbacks<P extends string> = { [K in `${P}Down`]?: Callback<DragDownDetails> } & { [K in `${P}Start`]?: Callback<DragStartDetails> } & {
+  [K in `${P}Update`]?: Callback<DragUpdateDetails>;
+} & { [K in `${P}End`]?: Callback<DragEndDetails> } & { [K in `${P}Cancel`]?: Callback };
+
+export type GestureCallbacks = {
   onTapDown?: Callback<TapDownDetails>;
   onTapUp?: Callback<TapUpDetails>;
   onTap?: Callback;
@@ -114,36 +130,56 @@ export interface GestureDetectorArgs extends WidgetArgs {
   onSecondaryTapDown?: Callback<TapDownDetails>;
   onSecondaryTapUp?: Callback<TapUpDetails>;
   onSecondaryTapCancel?: Callback;
-  onLongPress?: Callback;
-  onLongPressStart?: Callback<LongPressStartDetails>;
-  onLongPressMoveUpdate?: Callback<LongPressMoveUpdateDetails>;
-  onLongPressUp?: Callback;
-  onLongPressEnd?: Callback<LongPressEndDetails>;
-  onVerticalDragDown?: Callback<DragDownDetails>;
-  onVerticalDragStart?: Callback<DragStartDetails>;
-  onVerticalDragUpdate?: Callback<DragUpdateDetails>;
-  onVerticalDragEnd?: Callback<DragEndDetails>;
-  onVerticalDragCancel?: Callback;
-  onHorizontalDragDown?: Callback<DragDownDetails>;
-  onHorizontalDragStart?: Callback<DragStartDetails>;
-  onHorizontalDragUpdate?: Callback<DragUpdateDetails>;
-  onHorizontalDragEnd?: Callback<DragEndDetails>;
-  onHorizontalDragCancel?: Callback;
-  onPanDown?: Callback<DragDownDetails>;
-  onPanStart?: Callback<DragStartDetails>;
-  onPanUpdate?: Callback<DragUpdateDetails>;
-  onPanEnd?: Callback<DragEndDetails>;
-  onPanCancel?: Callback;
+  onTertiaryTapDown?: Callback<TapDownDetails>;
+  onTertiaryTapUp?: Callback<TapUpDetails>;
+  onTertiaryTapCancel?: Callback;
+  onDoubleTapDown?: Callback<TapDownDetails>;
+  onDoubleTap?: Callback;
+  onDoubleTapCancel?: Callback;
+  onForcePressStart?: Callback<ForcePressDetails>;
+  onForcePressPeak?: Callback<ForcePressDetails>;
+  onForcePressUpdate?: Callback<ForcePressDetails>;
+  onForcePressEnd?: Callback<ForcePressDetails>;
   onScaleStart?: Callback<ScaleStartDetails>;
   onScaleUpdate?: Callback<ScaleUpdateDetails>;
   onScaleEnd?: Callback<ScaleEndDetails>;
+} & LongPressCallbacks<'onLongPress'> &
+  LongPressCallbacks<'onSecondaryLongPress'> &
+  LongPressCallbacks<'onTertiaryLongPress'> &
+  DragCallbacks<'onVerticalDrag'> &
+  DragCallbacks<'onHorizontalDrag'> &
+  DragCallbacks<'onPan'>;
+
+const longPress = (p: string) => [`${p}Down`, `${p}Cancel`, p, `${p}Start`, `${p}MoveUpdate`, `${p}Up`, `${p}End`];
+const drag = (p: string) => ['Down', 'Start', 'Update', 'End', 'Cancel'].map((k) => `${p}${k}`);
+
+/** Every callback, in the constructor's order. */
+export const GESTURE_CALLBACKS = [
+  'onTapDown', 'onTapUp', 'onTap', 'onTapCancel', 'onSecondaryTap', 'onSecondaryTapDown', 'onSecondaryTapUp', 'onSecondaryTapCancel',
+  'onTertiaryTapDown', 'onTertiaryTapUp', 'onTertiaryTapCancel', 'onDoubleTapDown', 'onDoubleTap', 'onDoubleTapCancel',
+  ...longPress('onLongPress'), ...longPress('onSecondaryLongPress'), ...longPress('onTertiaryLongPress'),
+  ...drag('onVerticalDrag'), ...drag('onHorizontalDrag'),
+  'onForcePressStart', 'onForcePressPeak', 'onForcePressUpdate', 'onForcePressEnd',
+  ...drag('onPan'), 'onScaleStart', 'onScaleUpdate', 'onScaleEnd',
+] as (keyof GestureCallbacks)[];
+
+export interface GestureDetectorArgs extends WidgetArgs, GestureCallbacks {
+  child?: Widget | null;
+  behavior?: HitTestBehavior | null;
+  excludeFromSemantics?: boolean;
+  dragStartBehavior?: DragStartBehavior;
 }
 
 type DragKeys = 'Down' | 'Start' | 'Update' | 'End' | 'Cancel';
 
-/** Recognises taps, long presses and drags on its child from the callbacks it is given. */
+// Each callback is a field of the view, none where it was not given.
+export interface GestureDetector extends Readonly<Required<GestureCallbacks>> {}
+
+/** Recognises taps, double taps, long presses, drags and scales on its child from the callbacks it is given. */
 export class GestureDetector extends StatelessWidget {
   readonly args: GestureDetectorArgs;
+  readonly excludeFromSemantics: boolean;
+  readonly dragStartBehavior: DragStartBehavior;
 
   constructor(args: GestureDetectorArgs = {}) {
     super(args);
@@ -155,6 +191,10 @@ export class GestureDetector extends StatelessWidget {
       throw new Error('Having both a pan and a scale recognizer is redundant; scale is a superset of pan, use scale alone');
     }
     this.args = args;
+    const own = this as unknown as Record<string, unknown>;
+    for (const name of GESTURE_CALLBACKS) own[name] = args[name] ?? null;
+    this.excludeFromSemantics = args.excludeFromSemantics ?? false;
+    this.dragStartBehavior = args.dragStartBehavior ?? DragStartBehavior.start;
   }
 
   get child(): Widget | null {
@@ -167,7 +207,8 @@ export class GestureDetector extends StatelessWidget {
   override build(_context: BuildContext): Widget {
     const a = this.args;
     const gestures: GestureFactories = new Map();
-    if (a.onTapDown || a.onTapUp || a.onTap || a.onTapCancel || a.onSecondaryTap || a.onSecondaryTapDown || a.onSecondaryTapUp || a.onSecondaryTapCancel) {
+    const given = (names: readonly string[]) => names.some((n) => (a as Record<string, unknown>)[n]);
+    if (given(GESTURE_CALLBACKS.slice(0, 11))) {
       gestures.set(
         TapGestureRecognizer,
         new GestureRecognizerFactory(
@@ -181,33 +222,47 @@ export class GestureDetector extends StatelessWidget {
             r.onSecondaryTapDown = a.onSecondaryTapDown ?? null;
             r.onSecondaryTapUp = a.onSecondaryTapUp ?? null;
             r.onSecondaryTapCancel = a.onSecondaryTapCancel ?? null;
+            r.onTertiaryTapDown = a.onTertiaryTapDown ?? null;
+            r.onTertiaryTapUp = a.onTertiaryTapUp ?? null;
+            r.onTertiaryTapCancel = a.onTertiaryTapCancel ?? null;
           },
         ),
       );
     }
-    if (a.onLongPress || a.onLongPressStart || a.onLongPressMoveUpdate || a.onLongPressUp || a.onLongPressEnd) {
+    if (given(['onDoubleTapDown', 'onDoubleTap', 'onDoubleTapCancel'])) {
+      gestures.set(
+        DoubleTapGestureRecognizer,
+        new GestureRecognizerFactory(
+          () => new DoubleTapGestureRecognizer({ debugOwner: this }),
+          (r: DoubleTapGestureRecognizer) => {
+            r.onDoubleTapDown = a.onDoubleTapDown ?? null;
+            r.onDoubleTap = a.onDoubleTap ?? null;
+            r.onDoubleTapCancel = a.onDoubleTapCancel ?? null;
+          },
+        ),
+      );
+    }
+    const longPresses = GESTURE_CALLBACKS.filter((n) => n.includes('LongPress'));
+    if (given(longPresses)) {
       gestures.set(
         LongPressGestureRecognizer,
         new GestureRecognizerFactory(
           () => new LongPressGestureRecognizer({ debugOwner: this }),
           (r: LongPressGestureRecognizer) => {
-            r.onLongPress = a.onLongPress ?? null;
-            r.onLongPressStart = a.onLongPressStart ?? null;
-            r.onLongPressMoveUpdate = a.onLongPressMoveUpdate ?? null;
-            r.onLongPressUp = a.onLongPressUp ?? null;
-            r.onLongPressEnd = a.onLongPressEnd ?? null;
+            const target = r as unknown as Record<string, unknown>;
+            for (const n of longPresses) target[n] = (a as Record<string, unknown>)[n] ?? null;
           },
         ),
       );
     }
-    const drag = (prefix: 'onVerticalDrag' | 'onHorizontalDrag' | 'onPan') => {
+    const dragOf = (prefix: 'onVerticalDrag' | 'onHorizontalDrag' | 'onPan') => {
       const pick = (k: DragKeys) => (a as Record<string, unknown>)[`${prefix}${k}`] as ((d?: never) => void) | null | undefined;
       return { down: pick('Down'), start: pick('Start'), update: pick('Update'), end: pick('End'), cancel: pick('Cancel') };
     };
     const drags = [
-      [VerticalDragGestureRecognizer, drag('onVerticalDrag'), () => new VerticalDragGestureRecognizer({ debugOwner: this })],
-      [HorizontalDragGestureRecognizer, drag('onHorizontalDrag'), () => new HorizontalDragGestureRecognizer({ debugOwner: this })],
-      [PanGestureRecognizer, drag('onPan'), () => new PanGestureRecognizer({ debugOwner: this })],
+      [VerticalDragGestureRecognizer, dragOf('onVerticalDrag'), () => new VerticalDragGestureRecognizer({ debugOwner: this })],
+      [HorizontalDragGestureRecognizer, dragOf('onHorizontalDrag'), () => new HorizontalDragGestureRecognizer({ debugOwner: this })],
+      [PanGestureRecognizer, dragOf('onPan'), () => new PanGestureRecognizer({ debugOwner: this })],
     ] as const;
     for (const [type, cb, make] of drags) {
       if (!(cb.down || cb.start || cb.update || cb.end || cb.cancel)) continue;
@@ -219,7 +274,7 @@ export class GestureDetector extends StatelessWidget {
           r.onUpdate = (cb.update as typeof r.onUpdate) ?? null;
           r.onEnd = (cb.end as typeof r.onEnd) ?? null;
           r.onCancel = (cb.cancel as typeof r.onCancel) ?? null;
-          r.dragStartBehavior = a.dragStartBehavior ?? DragStartBehavior.start;
+          r.dragStartBehavior = this.dragStartBehavior;
         }),
       );
     }

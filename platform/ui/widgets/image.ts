@@ -3,6 +3,8 @@ import type { Animation } from '../animation/animation';
 import type { Rect } from '../foundation/geometry';
 import { AssetImage } from '../image/asset_image';
 import type { AssetBundle } from '../image/asset_bundle';
+import { FileImage } from '../image/file_image';
+import type { File } from '../../io/files';
 import type { ImageInfo } from '../image/image_info';
 import type { ImageProvider } from '../image/image_provider';
 import { ImageChunkEvent, ImageStreamListener, type ImageStream } from '../image/image_stream';
@@ -99,6 +101,12 @@ export class Image extends StatefulWidget {
   /** An asset of `bundle` (or of the default bundle); a null scale takes the asset's own. */
   static asset(name: string, args: Sourced & { bundle?: AssetBundle | null; package?: string | null } = {}): Image {
     const source = new AssetImage(name, { scale: args.scale ?? 1.0, bundle: args.bundle ?? null, package: args.package ?? null });
+    return new Image({ ...args, loadingBuilder: null, image: ResizeImage.resizeIfNeeded(args.cacheWidth ?? null, args.cacheHeight ?? null, source) });
+  }
+
+  /** An image read from `file` (at most `FileImage.maxBytes`) and decoded. */
+  static file(file: File, args: Sourced = {}): Image {
+    const source = new FileImage(file, args.scale ?? 1.0);
     return new Image({ ...args, loadingBuilder: null, image: ResizeImage.resizeIfNeeded(args.cacheWidth ?? null, args.cacheHeight ?? null, source) });
   }
 

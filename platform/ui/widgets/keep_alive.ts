@@ -127,6 +127,15 @@ class AutomaticKeepAliveState extends State<AutomaticKeepAlive> {
 
 type StateCtor = abstract new (...args: any[]) => State<any>;
 
+/** What the keep-alive client adds to a view state (the type of states made with the mixin). */
+export interface AutomaticKeepAliveClientMixin {
+  readonly wantKeepAlive: boolean;
+  updateKeepAlive(): void;
+  initState(): void;
+  deactivate(): void;
+  build(context: BuildContext): Widget;
+}
+
 /** For states that want to stay alive in lazy lists: declare `wantKeepAlive` and call `super.build`. */
 export function AutomaticKeepAliveClientMixin<TBase extends StateCtor>(Base: TBase) {
   abstract class KeepAliveClient extends Base {

@@ -152,19 +152,23 @@ export class SafeArea extends StatelessWidget {
   readonly right: boolean;
   readonly bottom: boolean;
   readonly minimum: EdgeInsets;
+  /** Keep the bottom view padding (a keyboard over it takes the padding, not the view). */
+  readonly maintainBottomViewPadding: boolean;
   readonly child: Widget;
-  constructor(args: WidgetArgs & { left?: boolean; top?: boolean; right?: boolean; bottom?: boolean; minimum?: EdgeInsets; child: Widget }) {
+  constructor(args: WidgetArgs & { left?: boolean; top?: boolean; right?: boolean; bottom?: boolean; minimum?: EdgeInsets; maintainBottomViewPadding?: boolean; child: Widget }) {
     super(args);
     this.left = args.left ?? true;
     this.top = args.top ?? true;
     this.right = args.right ?? true;
     this.bottom = args.bottom ?? true;
     this.minimum = args.minimum ?? EdgeInsets.zero;
+    this.maintainBottomViewPadding = args.maintainBottomViewPadding ?? false;
     this.child = args.child;
   }
   override build(context: BuildContext): Widget {
     const data = MediaQuery.maybeOf(context);
-    const p = data?.padding ?? EdgeInsets.zero;
+    let p = data?.padding ?? EdgeInsets.zero;
+    if (data && this.maintainBottomViewPadding) p = EdgeInsets.fromLTRB(p.left, p.top, p.right, data.viewPadding.bottom);
     const m = this.minimum;
     const padding = EdgeInsets.fromLTRB(
       Math.max(this.left ? p.left : 0, m.left),

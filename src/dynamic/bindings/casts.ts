@@ -2,12 +2,12 @@
 // declared type first, in parameter order; null passes every cast; a whole number is no real.
 // Values the platform keeps in its own form (reals, enum members) are converted at this edge.
 import { HashMap, HashSet } from '#platform/core/hash_map';
-import { castError, LangNoSuchMethodError } from '../runtime/core/errors';
+import { castError, LangArgumentError, LangNoSuchMethodError } from '../runtime/core/errors';
 import { fitResult } from '../runtime/core/function_results';
 import type { Double } from '#platform/core/numbers';
 import { isPattern, type Pattern } from '#platform/core/pattern';
 import { isIntValue, isNumValue, isRealValue, real, toPlainNumber } from '../runtime/core/numbers';
-import { runtimeTypeName, TypeToken } from '../runtime/core/runtime_type';
+import { runtimeTypeName, typeArgumentsOf, TypeToken } from '../runtime/core/runtime_type';
 import { EnumValue, type EnumType } from './enum_value';
 
 export type Cast<T = unknown> = (v: unknown) => T | null;
@@ -71,6 +71,24 @@ export function asIterable(v: unknown): unknown[] | null {
   return fail(v, 'Iterable');
 }
 
+/** A callback of the platform, taking the positional values `P`. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a callback gives its caller what it expects
+export type Callback<P extends unknown[]> = (...args: P) => any;
+
+/**
+ * A function value that fits a callback shape of `arity` positional values: it needs no more than
+ * the caller gives. A compiled function needs its declared count; an interpreted one needs none
+ * (its parameters are all optional). The value passes unchanged, never wrapped.
+ */
+export function asCallback<P extends unknown[]>(arity: number, type: string): Cast<Callback<P>> {
+  return (v) => {
+    if (isNil(v)) return null;
+    if (typeof v !== 'function') return fail(v, type);
+    if (v.length > arity) throw castError(`Function(${Array.from({ length: v.length }, () => 'dynamic').join(', ')})`, type);
+    return v as Callback<P>;
+  };
+}
+
 /** An instance of a compiled class (or of what `isA` accepts, for interfaces and mixins). */
 export function asClass<T>(name: string, isA: (v: unknown) => boolean): Cast<T> {
   return test<T>(name, isA);
@@ -89,9 +107,44 @@ export function asList<T>(element: Cast<T>, type = 'List'): Cast<(T | null)[]> {
   };
 }
 
-/** A cast to the i-th type argument of a generic member's call (null passes). */
-export function asTypeArg(types: readonly TypeToken[], i: number): Cast {
-  return (v) => (isNil(v) ? null : (types[i] ?? TypeToken.dynamic).cast(v));
+/**
+ * A list whose own element type must be `elementType`, as the language casts a typed list: a list
+ * made for items of another type (`List<dynamic>` included) fails even when every item would pass.
+ * A list that carries no element type (made by compiled code) is checked item by item.
+ */
+export function asTypedList<T>(element: Cast<T>, elementType: string): Cast<(T | null)[]> {
+  const items = asList(element, `List<${elementType}>`);
+  return (v) => {
+    if (Array.isArray(v)) {
+      const own = typeArgumentsOf(v)?.[0];
+      if (own !== undefined && own.name !== elementType) fail(v, `List<${elementType}>`);
+    }
+    return items(v);
+  };
+}
+
+/** A packed list of 32-bit reals; an ordinary list of numbers is no such list. */
+export const asFloat32List = test<Float32Array>('Float32List', (v) => v instanceof Float32Array);
+export const asFloat64List = test<Float64Array>('Float64List', (v) => v instanceof Float64Array);
+
+/**
+ * A cast to the i-th type argument of a generic member's call (null passes). Without a type
+ * argument a value must pass the parameter's bound. The type of a script class cannot be tested
+ * here (the interpreter checked the value): it passes.
+ */
+export function asTypeArg(types: readonly TypeToken[], i: number, bound?: Cast): Cast {
+  return (v) => {
+    if (isNil(v)) return null;
+    const t = types[i] ?? TypeToken.dynamic;
+    if (t.isTop && bound) return bound(v);
+    return t.canTest ? t.cast(v) : v;
+  };
+}
+
+/** The name by which the platform knows a call's i-th type argument; the bound's without one. */
+export function typeName(types: readonly TypeToken[], i: number, bound = 'dynamic'): string {
+  const t = types[i];
+  return t === undefined || t.isTop ? bound : t.toString();
 }
 
 /** A real handed back to bundle code (a whole result of a real getter stays a real). */
@@ -99,13 +152,20 @@ export function outReal(v: number | null | undefined): unknown {
   return isNil(v) ? null : real(v);
 }
 
-/** A named parameter whose bundle name or declared default differs from the plain case. */
+/** A required parameter left out or given null: `Text(): "data" is required`. */
+export function requiredError(member: string, name: string): LangArgumentError {
+  return new LangArgumentError(`${member}: "${name}" is required`);
+}
+
+/** A named parameter whose bundle name, declared default or need differs from the plain case. */
 export interface NamedSpec {
   cast: Cast;
   /** The bundle's name when the platform's option is named otherwise. */
   from?: string;
   /** The declared default, taken when the map lacks the name. */
   fallback?: unknown;
+  /** Absent or null fails, naming the member and the parameter. */
+  required?: true;
 }
 
 export type NamedCast = Cast | NamedSpec;
@@ -114,13 +174,17 @@ export type NamedCast = Cast | NamedSpec;
  * The named arguments of one call as the platform's options object: for each declared name, in
  * order, the map's value cast when the map holds the name (null included), else the declared
  * default, else nothing, so the member's own default applies. Undeclared names are never read.
+ * A required name that is absent or null fails before anything is called; `member` names the
+ * member in that error.
  */
-export function namedArgs<O>(named: Named, casts: { [K in keyof O]?: NamedCast }): O {
+export function namedArgs<O>(named: Named, casts: { [K in keyof O]?: NamedCast }, member = ''): O {
   const out: Record<string, unknown> = {};
   for (const [option, entry] of Object.entries(casts) as [string, NamedCast][]) {
     const spec = typeof entry === 'function' ? { cast: entry } : entry;
     const name = spec.from ?? option;
-    if (named !== null && named !== undefined && named.has(name)) out[option] = spec.cast(named.get(name));
+    const has = named !== null && named !== undefined && named.has(name);
+    if (spec.required && (!has || isNil(named.get(name)))) throw requiredError(member, name);
+    if (has) out[option] = spec.cast(named.get(name));
     else if (spec.fallback !== undefined) out[option] = spec.cast(spec.fallback);
   }
   return out as O;

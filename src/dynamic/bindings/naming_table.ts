@@ -100,6 +100,8 @@ import * as timer from '#platform/async/timer';
 import * as tween from '#platform/ui/animation/tween';
 import * as widget from '#platform/ui/widgets/widget';
 import * as widgetsBinding from '#platform/ui/widgets/binding';
+import * as matrix4 from '#platform/ui/foundation/matrix4';
+import * as windowView from '#platform/ui/foundation/window';
 import * as willPopScope from '#platform/ui/navigator/will_pop_scope';
 import * as wrap from '#platform/ui/rendering/wrap';
 
@@ -132,6 +134,9 @@ export const TOOLKIT_ROLES = {
   'font weight': key(textTypes, 'FontWeight'),
   'text decoration': key(textTypes, 'TextDecoration'),
   'text position': key(textTypes, 'TextPosition'),
+  'window padding': key(windowView, 'ViewPadding'),
+  'window view': key(windowView, 'WindowView'),
+  '4x4 matrix': key(matrix4, 'Matrix4'),
   'text alignment': key(textTypes, 'TextAlign'),
   'text affinity': key(textTypes, 'TextAffinity'),
   'placeholder alignment': key(textSpan, 'PlaceholderAlignment'),
@@ -276,6 +281,8 @@ export const TOOLKIT_ROLES = {
   'outlined button': key(buttons, 'OutlinedButton'),
   'notifier-provider component': key(provider, 'ChangeNotifierProvider'),
   'value-provider component': key(provider, 'Provider'),
+  'multi-provider component': key(provider, 'MultiProvider'),
+  'single-child component': interfaceKey(provider, 'SingleChildWidget', 'isSingleChildWidget'),
   'styled app bar': key(appBar, 'AppBar'),
   'styled surface': key(material, 'Material'),
   'styled page scaffold': key(scaffold, 'Scaffold'),
@@ -327,8 +334,6 @@ export const LANGUAGE_TYPES = {
 /** Roles whose platform class does not exist yet (their rows come with the class). */
 export const NOT_YET_IN_PLATFORM = {
   'build context': 'BuildContext',
-  'window padding': 'WindowPadding',
-  '4x4 matrix': 'Matrix4',
   'image view': 'Image',
   'text toolbar options': 'ToolbarOptions',
   'rotation transition view': 'RotationTransition',
@@ -338,9 +343,7 @@ export const NOT_YET_IN_PLATFORM = {
   'value-listening builder view': 'ValueListenableBuilder',
   'relative rectangle': 'RelativeRect',
   'overflow enumeration': 'Overflow',
-  'single-child component': 'SingleChildWidget',
   'iOS-style text field': 'CupertinoTextField',
-  'multi-provider component': 'MultiProvider',
 } as const;
 
 export const ROLES = { ...TOOLKIT_ROLES, ...OWN_ROLES } as const;

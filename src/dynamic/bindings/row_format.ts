@@ -2,21 +2,31 @@
 //
 // A group names one platform (or module) source and the classes bound from it:
 //   group('#platform/ui/widgets/text', text, {
-//     Text: { new: { '': 'String data; Key key, TextStyle style' }, get: 'String data' },
+//     Text: { new: { '': 'String data!; Key key, TextStyle style' }, get: 'String data' },
 //   })
 // Member texts:
 //   parameters  "positional, ...; named, ..."  each "Type name" or "Type name = default";
 //               "Type name as option" where the platform's option is named otherwise;
-//               "Type name?" an optional positional that stays undefined when absent (a present
-//               null arrives as null), for members that tell the two apart
+//               a positional the call leaves out stays undefined, so the member's own default
+//               applies (a present null arrives as null); "Type name?" types it as optional
+//               for members whose signature declares it so;
+//               "Type name!" a required value: absent or null fails at the row, naming the
+//               class, the member and the parameter (a required one takes no default)
 //   constructors  { key: parameters }   ("" the unnamed one; another key calls the static factory)
-//   get / set / staticGet / staticSet  "Type name, ..."
+//   get / set / staticGet / staticSet  "Type name, ..."; a getter "Type name as field" reads the
+//               platform's field of another name; a getter "Type name()" is served by the
+//               platform's method of that name without arguments (as "hashCode")
 //   methods / staticMethods  ["Return name(parameters)", ...]; "Return name<T>(T value)" is generic
 //               (its invoker takes the type arguments first); "apply Return name(...)" is called
 //               through general function application (a member the plain convention cannot carry)
-// Types: String int double num bool dynamic Function Map List<T>, or a bound class or enum key;
-// a trailing "?" is allowed (null passes every cast anyway). A default is a bundle-side value
-// written as code. The supertype chain is read from the platform class itself.
+// Types: String int double num bool dynamic Function Map Float32List Float64List List<T>, or a
+// bound class or enum key; "List<T!>" is a list whose own element type must be exactly T (a
+// List<dynamic> fails even when its items are T's); a trailing "?" is allowed (null passes every
+// cast anyway). A callback is written with its
+// shape, "Function(BuildContext, int) itemBuilder": the value must be a function that needs no
+// more positional values than the shape gives (the types inside name the platform's callback
+// parameters; a function value carries none to check). A default is a bundle-side value written
+// as code. The supertype chain is read from the platform class itself.
 
 export interface RowDescription {
   /** Constructor key → parameters; absent or empty for an abstract class, mixin or singleton. */
@@ -44,6 +54,12 @@ export interface RowDescription {
   enum?: true;
   /** A generic class's type parameters: "T" or "T extends StatefulWidget" (the bound is the default). */
   generic?: readonly string[];
+  /**
+   * For a platform that finds things by type (providers): each generic constructor and generic
+   * static method hands the platform its type argument's name under this option, the bound's
+   * ("dynamic" when unbounded) when the call gives none.
+   */
+  typeOption?: string;
   /** A supertype chain written out, where the platform's differs from the bound class's. */
   chain?: string;
   /** For a mixin or interface: the member whose presence marks an instance in type tests. */
@@ -80,6 +96,10 @@ export interface Param {
   default: string | null;
   /** Absent stays undefined (set only when true). */
   absent?: true;
+  /** Absent or null fails at the row (set only when true). */
+  required?: true;
+  /** A getter the platform declares as a method without arguments (set only when true). */
+  call?: true;
 }
 
 export interface Signature {
@@ -122,13 +142,18 @@ function splitTop(text: string, sep: string): string[] {
   return out.map((s) => s.trim()).filter((s) => s.length > 0);
 }
 
-const PARAM = /^([A-Za-z_$][\w$]*(?:<.+>)?\??)\s+([A-Za-z_$][\w$]*)(\?)?(?:\s+as\s+([A-Za-z_$][\w$]*))?(?:\s*=\s*(.+))?$/;
+const PARAM = /^([A-Za-z_$][\w$]*(?:<.+>|\([^()]*\))?\??)\s+([A-Za-z_$][\w$]*)(\?|!|\(\))?(?:\s+as\s+([A-Za-z_$][\w$]*))?(?:\s*=\s*(.+))?$/;
 
 export function parseParam(text: string): Param {
   const m = PARAM.exec(text.trim());
   if (!m) throw new RowFormatError(`not a parameter: "${text}"`);
   const param: Param = { type: m[1].replace(/\?$/, ''), name: m[2], option: m[4] ?? m[2], default: m[5]?.trim() ?? null };
-  if (m[3]) param.absent = true;
+  if (m[3] === '?') param.absent = true;
+  if (m[3] === '!') {
+    if (param.default !== null) throw new RowFormatError(`a required parameter takes no default: "${text}"`);
+    param.required = true;
+  }
+  if (m[3] === '()') param.call = true;
   return param;
 }
 

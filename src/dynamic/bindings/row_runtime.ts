@@ -4,7 +4,7 @@ import { TypeToken } from '../runtime/core/runtime_type';
 import { MirrorClass, type MemberMap } from '../runtime/mirror/mirror_class';
 import { MirrorFunction } from '../runtime/mirror/mirror_function';
 import type { TypeCreator } from '../runtime/mirror/type_creator';
-import type { Cast } from './casts';
+import { requiredError, type Cast } from './casts';
 import type { EnumType } from './enum_value';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- invokers take their own argument types
@@ -17,12 +17,21 @@ export type OptionsOf<C, I extends number> = C extends abstract new (...args: in
     ? NonNullable<A[I]>
     : never;
 
-/** A positional value cast for the platform (null goes through, as every cast lets it). */
+/**
+ * A positional value cast for the platform (null goes through, as every cast lets it). A value the
+ * call left out stays undefined, so an optional parameter takes the member's own default.
+ */
 export function pos<T>(cast: Cast<T>, v: unknown): T {
+  return (v === undefined ? undefined : cast(v)) as T;
+}
+
+/** A required positional value: absent or null fails here, naming the member and the parameter. */
+export function req<T>(cast: Cast<T>, v: unknown, member: string, name: string): T {
+  if (v === null || v === undefined) throw requiredError(member, name);
   return cast(v) as T;
 }
 
-/** An optional positional value: absent stays undefined, so the member tells it from a present null. */
+/** An optional positional value, typed so for the member: absent stays undefined, a present null is null. */
 export function opt<T>(cast: Cast<T>, v: unknown): T | null | undefined {
   return v === undefined ? undefined : (cast(v) as T);
 }

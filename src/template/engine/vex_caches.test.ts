@@ -22,14 +22,14 @@ afterEach(() => {
 describe('template references', () => {
   it('writes identify, templateInfo and toMap with "null" for missing fields', () => {
     const a = new VexTemplateItem(null, 'card', '3');
-    expect([a.identify, a.templateInfo]).toEqual(['card_3', 'card_3_null']);
+    expect([a.identify(), a.templateInfo()]).toEqual(['card_3', 'card_3_null']);
     expect([...a.toMap().keys()]).toEqual(['name', 'version', 'url']);
   });
 
   it('keeps references apart by address and by class, though their identity is shared', () => {
     const a = item('card', 'https://a/card.zip');
     const b = item('card', 'https://b/card.zip');
-    expect(a.identify).toBe(b.identify);
+    expect(a.identify()).toBe(b.identify());
     expect(a.equals(b)).toBe(false);
     expect(a.equals(item('card', 'https://a/card.zip'))).toBe(true);
     const info = new VexTemplateInfo('https://a/card.zip', 'card', '1');

@@ -14,7 +14,7 @@ import { isNone } from './vex_values';
 /** What the context needs of a template reference. */
 export interface VexTemplateReference {
   /** name "_" version "_" url */
-  readonly templateInfo: string | null | undefined;
+  templateInfo(): string | null | undefined;
 }
 
 /** The error a failed read leaves on the context; `exception` is set when the read raised. */

@@ -62,12 +62,12 @@ export class VexDownloadManager {
         controller.add(new VexTemplateDownloadResult(item, result.filePath));
         return;
       }
-      print(`template ${item.templateInfo} not stored: ${textForm(result?.message ?? 'no file path')}`);
+      print(`template ${item.templateInfo()} not stored: ${textForm(result?.message ?? 'no file path')}`);
       controller.addError(new VexTemplateDownloadResult(item));
     } catch (e) {
       VexDownloadManager._downloadList.delete(key);
       client?.close();
-      print(`template ${item.templateInfo} download failed: ${textForm(e)}`);
+      print(`template ${item.templateInfo()} download failed: ${textForm(e)}`);
       controller.addError(new VexTemplateDownloadResult(item));
     }
   }

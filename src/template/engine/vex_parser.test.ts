@@ -182,7 +182,7 @@ describe('loading', () => {
     expect(first?.widgetNodeType()).toBe('LinearLayout');
     expect(second).not.toBe(first);
     expect(second?.toMap()).toEqual(first?.toMap());
-    expect(VexParserCache.sharedInstance.keyOrder).toEqual([item.templateInfo]);
+    expect(VexParserCache.sharedInstance.keyOrder).toEqual([item.templateInfo()]);
     expect(first?.isDegrade).toBe(false);
   });
 
@@ -192,8 +192,8 @@ describe('loading', () => {
     for (const item of items) await VexParser.loadVexTemplate(item, null);
     const order = VexParserCache.sharedInstance.keyOrder;
     expect(order).toHaveLength(10);
-    expect(order).not.toContain(items[9].templateInfo);
-    expect(order).toContain(items[0].templateInfo);
+    expect(order).not.toContain(items[9].templateInfo());
+    expect(order).toContain(items[0].templateInfo());
   });
 
   it('drops a file after its fourth failed read, so the lookup falls back', async () => {

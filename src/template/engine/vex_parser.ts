@@ -6,7 +6,7 @@ import { VexBinaryLoader } from './vex_binary_loader';
 import { VexContext, VexParserErrorInfo } from './vex_context';
 import { VexParserCache } from './vex_parser_cache';
 import type { VexTemplateCacheFileInfo } from './vex_template_cache_manager';
-import { VexTemplateItem } from './vex_template_item';
+import { templateInfoOf, VexTemplateItem } from './vex_template_item';
 import { VexTemplateManager } from './vex_template_manager';
 import { failureText, VexReportEvents, VexUtils } from './vex_utils';
 import { VexWidgetNodeParser } from './vex_widget_node_parser';
@@ -18,16 +18,12 @@ export class VexLoadTemplateResult {
   ) {}
 }
 
-function infoOf(template: { readonly templateInfo: string | null | undefined } | null | undefined): string {
-  return template?.templateInfo ?? '';
-}
-
 export class VexParser {
   /** A clone of the template's tree, from the exact version or, when that fails, one lower version. */
   static async loadVexTemplate(template: VexTemplateItem, context: VexContext | null): Promise<VexWidgetNode | null> {
     const r = await VexParser._innerLoadVexTemplate(template, context);
     if (r && r.rootNode === null && r.cacheFileInfo.version !== undefined && r.cacheFileInfo.version !== null) {
-      VexUtils.reportEvent(VexReportEvents.reportEventLoadTemplateTryDegrade, new Map([['template', infoOf(template)]]));
+      VexUtils.reportEvent(VexReportEvents.reportEventLoadTemplateTryDegrade, new Map([['template', templateInfoOf(template)]]));
       const lower = new VexTemplateItem(template.url, template.name, String(r.cacheFileInfo.version));
       return VexParser._loadDegradeVexTemplate(lower, context);
     }
@@ -47,7 +43,7 @@ export class VexParser {
     ctx.template = template;
     const manager = VexTemplateManager.sharedInstance;
     const info = isDegrade ? manager.getTemplateDegradeCacheFilePath(template) : manager.getTemplateCacheFilePath(template);
-    const templateInfo = infoOf(template);
+    const templateInfo = templateInfoOf(template);
     if (!info || !info.filePath) {
       VexUtils.reportEvent(VexReportEvents.reportEventLoadTemplateNoCache, new Map([['template', templateInfo]]), { forceReport: true });
       return null;
@@ -126,7 +122,7 @@ export class VexParser {
       VexUtils.reportEvent(
         VexReportEvents.reportEventDataBindFailed,
         new Map([
-          ['template', infoOf(context.template)],
+          ['template', templateInfoOf(context.template)],
           ['error', failureText(e)],
         ]),
         { forceReport: true },

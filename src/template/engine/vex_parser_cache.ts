@@ -22,7 +22,7 @@ export class VexParserCache {
 
   /** name "_" version "_" url; none for a missing reference. */
   templateIdentify(item: VexTemplateItem | null | undefined): string | null {
-    return item ? item.templateInfo : null;
+    return item ? item.templateInfo() : null;
   }
 
   /** The keys in their order (front first). */

@@ -70,7 +70,7 @@ async function until(done: () => boolean, what: string): Promise<void> {
 async function download(item: VexTemplateItem): Promise<Listener> {
   const listener = new Listener(item);
   await VexEngine.sharedInstance.download(item, listener);
-  await until(() => listener.parses > 0 || !listener.isLoading, `the download of ${item.templateInfo}`);
+  await until(() => listener.parses > 0 || !listener.isLoading, `the download of ${item.templateInfo()}`);
   return listener;
 }
 
@@ -88,7 +88,7 @@ describe('template download', () => {
     expect([listener.parses, listener.isLoading]).toEqual([1, true]);
     expect(await readFile(join(dir, 'tmp/vex/localRecord'), 'utf8')).toBe('vex/qel_nimbra_search_goods_item/3/main.vex\n');
     expect(await readFile(join(dir, 'tmp/vex/qel_nimbra_search_goods_item/3/main.vex'))).toEqual(Buffer.from(writeTemplate(goodsCardTemplate)));
-    expect(reports.at(-1)).toEqual({ name: 'VexEventDownload', args: { template: item.templateInfo } });
+    expect(reports.at(-1)).toEqual({ name: 'VexEventDownload', args: { template: item.templateInfo() } });
 
     restartVexEngine();
     VexTemplateHelper.temporaryDirectoryLookup = () => join(dir, 'tmp');
@@ -163,10 +163,10 @@ describe('template download', () => {
     const root = await VexParser.loadVexTemplate(corrupt, null);
     expect(root?.isDegrade).toBe(true);
     expect(reports).toEqual([
-      { name: 'VexEventParserError', args: { template: corrupt.templateInfo, error: 'Vex file head error!' } },
+      { name: 'VexEventParserError', args: { template: corrupt.templateInfo(), error: 'Vex file head error!' } },
       { name: 'VexEventTemplateException', args: { filePath: 'vex/qel_nimbra_search_goods_item/2/main.vex', times: '1' } },
-      { name: 'VexEventLoadTemplateTryDegrade', args: { template: corrupt.templateInfo } },
-      { name: 'VexEventLoadTemplateUseDegrade', args: { template: corrupt.templateInfo, filePath: 'vex/qel_nimbra_search_goods_item/1/main.vex' } },
+      { name: 'VexEventLoadTemplateTryDegrade', args: { template: corrupt.templateInfo() } },
+      { name: 'VexEventLoadTemplateUseDegrade', args: { template: corrupt.templateInfo(), filePath: 'vex/qel_nimbra_search_goods_item/1/main.vex' } },
     ]);
     reports.length = 0;
     // The grouped successes of the window arrive once, 30 s after the first grouped report.
@@ -183,7 +183,7 @@ describe('template download', () => {
     expect(listener.isLoading).toBe(false);
     expect(server.requestsTo('/vex/missing/1.zip')).toHaveLength(4);
     expect(reports.filter((r) => r.name === 'VexEventDownloadError').map((r) => r.args)).toEqual(
-      ['1', '2', '3', '4'].map((times) => ({ template: item.templateInfo, times })),
+      ['1', '2', '3', '4'].map((times) => ({ template: item.templateInfo(), times })),
     );
   });
 

@@ -41,7 +41,7 @@ export class VexTemplateFileStore {
         VexUtils.reportEvent(
           VexReportEvents.reportEventDownloadUnzipError,
           new Map([
-            ['template', item.templateInfo],
+            ['template', item.templateInfo()],
             ['contentLength', String(contentLength)],
             ['resultLength', String(body.length)],
           ]),

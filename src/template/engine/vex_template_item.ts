@@ -1,9 +1,10 @@
 // Template references: where a template's archive lives, its name and its version, and the texts
 // under which the engine files it.
+import { hashAll, type Hashable } from '#platform/core/hash_map';
 import { textForm } from '#platform/core/text_form';
 import { isNumber, numberOf } from './vex_values';
 
-export class VexTemplateItem {
+export class VexTemplateItem implements Hashable {
   url: string | null;
   name: string | null;
   version: string | null;
@@ -19,13 +20,13 @@ export class VexTemplateItem {
   }
 
   /** name "_" version: key of download listeners and retry counts. */
-  get identify(): string {
+  identify(): string {
     return `${textForm(this.name)}_${textForm(this.version)}`;
   }
 
   /** name "_" version "_" url: the "template" argument of reports and the parsed-tree cache key. */
-  get templateInfo(): string {
-    return `${this.identify}_${textForm(this.url)}`;
+  templateInfo(): string {
+    return `${this.identify()}_${textForm(this.url)}`;
   }
 
   toMap(): Map<string, string | null> {
@@ -47,6 +48,11 @@ export class VexTemplateItem {
     );
   }
 
+  /** Combines the three texts, as equality compares them. */
+  hashCode(): number {
+    return hashAll(this.url, this.name, this.version);
+  }
+
   /** A text that equal references share (the class name keeps subclasses apart). */
   get hashKey(): string {
     return JSON.stringify([this.constructor.name, this.url, this.name, this.version]);
@@ -55,6 +61,11 @@ export class VexTemplateItem {
   toString(): string {
     return `${this.constructor.name}${textForm(this.toMap())}`;
   }
+}
+
+/** A reference's text for reports; the empty text without one (or for a bundle's other value). */
+export function templateInfoOf(template: { templateInfo(): string | null | undefined } | null | undefined): string {
+  return typeof template?.templateInfo === 'function' ? (template.templateInfo() ?? '') : '';
 }
 
 /** Key of a rendered view: the template and the very data object it was bound to. */

@@ -61,11 +61,11 @@ export class VexTemplateManager {
 
   async downloadSingleTemplate(item: VexTemplateItem | null | undefined, listener: VexTemplateDownloadListener): Promise<void> {
     if (!item) return;
-    const key = item.identify;
+    const key = item.identify();
     let listeners = this._templateListeners.get(key);
     if (!listeners) this._templateListeners.set(key, (listeners = new Set()));
     listeners.add(listener);
-    observeTask(VexDownloadManager.downloadTemplate(item), `download of ${item.templateInfo}`);
+    observeTask(VexDownloadManager.downloadTemplate(item), `download of ${item.templateInfo()}`);
   }
 
   getTemplateCacheFilePath(item: VexTemplateItem | null | undefined): VexTemplateCacheFileInfo | null {
@@ -109,19 +109,19 @@ export class VexTemplateManager {
       return;
     }
     // A success ends the run of failures: a later failure starts a fresh retry budget.
-    this._templateDownloadRetry.delete(item.identify);
+    this._templateDownloadRetry.delete(item.identify());
     this._notifyAndRemoveListener(item, true);
-    VexUtils.reportEvent(VexReportEvents.reportEventDownload, new Map([['template', item.templateInfo]]));
+    VexUtils.reportEvent(VexReportEvents.reportEventDownload, new Map([['template', item.templateInfo()]]));
   }
 
   private _onDownloadFailed(error: unknown): void {
     if (!(error instanceof VexTemplateDownloadResult) || !error.templateItem) return;
     const item = error.templateItem;
-    const key = item.identify;
+    const key = item.identify();
     const n = (this._templateDownloadRetry.get(key) ?? 0) + 1;
     if (n <= MAX_RETRIES) {
       this._templateDownloadRetry.set(key, n);
-      observeTask(VexDownloadManager.downloadTemplate(item), `download of ${item.templateInfo}`);
+      observeTask(VexDownloadManager.downloadTemplate(item), `download of ${item.templateInfo()}`);
     } else {
       this._templateDownloadRetry.delete(key);
       this._notifyAndRemoveListener(item, false);
@@ -129,14 +129,14 @@ export class VexTemplateManager {
     VexUtils.reportEvent(
       VexReportEvents.reportEventDownloadError,
       new Map([
-        ['template', item.templateInfo],
+        ['template', item.templateInfo()],
         ['times', String(n)],
       ]),
     );
   }
 
   private _notifyAndRemoveListener(item: VexTemplateItem, success: boolean): void {
-    const key = item.identify;
+    const key = item.identify();
     const listeners = this._templateListeners.get(key);
     if (!listeners || listeners.size === 0) return;
     // Only the listeners of this address are told and removed: those of the same template at

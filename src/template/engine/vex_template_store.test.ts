@@ -99,7 +99,7 @@ describe('storing an archive', () => {
     const result = await VexTemplateFileStore.storeFile(item('1'), response(archive, null));
     expect(result?.success).toBe(true);
     expect(reports).toEqual([
-      { name: 'VexEventDownloadUnzipError', args: { template: item('1').templateInfo, contentLength: '-1', resultLength: String(archive.length) } },
+      { name: 'VexEventDownloadUnzipError', args: { template: item('1').templateInfo(), contentLength: '-1', resultLength: String(archive.length) } },
     ]);
   });
 

@@ -82,7 +82,7 @@ describe('component view', () => {
     VexParserCache.sharedInstance.setWidgetNodeCache(template, loadTemplateSpec(goodsCardTemplate));
     const host = renderView(card(template));
     expect(shown(host)).toBe(true);
-    expect(VexParserCache.sharedInstance.keyOrder[0]).toBe(template.templateInfo);
+    expect(VexParserCache.sharedInstance.keyOrder[0]).toBe(template.templateInfo());
   });
 
   it('reports missing data and keeps its placeholder', () => {

@@ -11,7 +11,7 @@ import { VexConfig } from '../engine/vex_config';
 import { VexContext } from '../engine/vex_context';
 import { VexEngine } from '../engine/vex_engine';
 import { VexParserCache } from '../engine/vex_parser_cache';
-import { VexTemplateItem, VexWidgetKey } from '../engine/vex_template_item';
+import { templateInfoOf, VexTemplateItem, VexWidgetKey } from '../engine/vex_template_item';
 import type { VexTemplateDownloadListener } from '../engine/vex_template_manager';
 import { VexReportEvents, VexUtils } from '../engine/vex_utils';
 import { isNone } from '../engine/vex_values';
@@ -107,7 +107,7 @@ export class VexComponentController implements VexTemplateDownloadListener {
     VexUtils.reportEvent(
       VexReportEvents.reportEventTemplateDataNull,
       new Map([
-        ['template', this.vexContext.template?.templateInfo ?? ''],
+        ['template', templateInfoOf(this.vexContext.template)],
         ['data', isNone(this.data) ? '' : textForm(this.data)],
       ]),
       { forceReport: true },
@@ -147,7 +147,7 @@ export class VexComponentController implements VexTemplateDownloadListener {
 
   /** Reports once and leaves the loading state, so the view shows its failed state. */
   private _giveUp(): void {
-    VexUtils.reportEvent(VexReportEvents.reportEventComponentWidgetDownloadMax, new Map([['template', this.vexContext.template?.templateInfo ?? '']]), {
+    VexUtils.reportEvent(VexReportEvents.reportEventComponentWidgetDownloadMax, new Map([['template', templateInfoOf(this.vexContext.template)]]), {
       forceReport: true,
     });
     this.isLoading = false;

@@ -20,6 +20,7 @@ import {
 } from '../engine/nodes/vex_layout_nodes';
 import { VexWidgetNode } from '../engine/nodes/vex_widget_node';
 import type { VexContext } from '../engine/vex_context';
+import { templateInfoOf } from '../engine/vex_template_item';
 import { VexParser } from '../engine/vex_parser';
 import { VexReportEvents, VexUtils } from '../engine/vex_utils';
 import { VexTypeError } from '../engine/vex_values';
@@ -93,7 +94,7 @@ export class VexNewRender implements VexViewConverter {
       VexUtils.reportEvent(
         VexReportEvents.reportEventWidgetNotRegister,
         new Map([
-          ['template', context.template?.templateInfo ?? ''],
+          ['template', templateInfoOf(context.template)],
           ['widgetNodeType', type],
         ]),
       );
@@ -167,7 +168,7 @@ export class VexNewRender implements VexViewConverter {
         if (fills || sized) node[measure] = Vex_EXACTLY;
         continue;
       }
-      const p = measure === 'widthMeasureMode' ? parent.widthMeasureModeForChild() : parent.heightMeasureModeForChild();
+      const p = measure === 'widthMeasureMode' ? parent.widthMeasureModeForChild : parent.heightMeasureModeForChild;
       if ((p === Vex_EXACTLY && (fills || sized)) || (p === Vex_AT_MOST && sized)) node[measure] = Vex_EXACTLY;
     }
     node.widthMeasureMode ??= Vex_AT_MOST;

@@ -59,7 +59,7 @@ describe('engine render', () => {
     const view = VexEngine.sharedInstance.render(context(null), { saveCache: true }) as Align;
     expect(view.child).toBeInstanceOf(SizedBox);
     expect(reports.map((r) => r.name)).toEqual(['VexEventRenderError']);
-    expect(reports[0].args).toEqual({ template: template.templateInfo, error: '' });
+    expect(reports[0].args).toEqual({ template: template.templateInfo(), error: '' });
     expect(VexWidgetCache.sharedInstance.length).toBe(0);
   });
 

@@ -6,7 +6,7 @@ import type { Widget } from '#platform/ui/widgets/widget';
 import { textForm } from '#platform/core/text_form';
 import { VexParserErrorInfo, type VexContext } from '../engine/vex_context';
 import { VexParser } from '../engine/vex_parser';
-import { VexTemplateItem, VexWidgetKey } from '../engine/vex_template_item';
+import { templateInfoOf, VexTemplateItem, VexWidgetKey } from '../engine/vex_template_item';
 import { VexReportEvents, VexUtils } from '../engine/vex_utils';
 import { VexWidgetCache } from '../engine/vex_widget_cache';
 import { VexNewRender } from './vex_new_render';
@@ -23,7 +23,7 @@ export function renderVexContext(context: VexContext, { saveCache = false }: { s
     context.errorInfo = new VexParserErrorInfo(textForm(e), e);
   }
   const args = new Map<string, unknown>([
-    ['template', context.template?.templateInfo ?? ''],
+    ['template', templateInfoOf(context.template)],
     ['error', context.errorInfo ?? ''],
   ]);
   if (view) VexUtils.reportEvent(VexReportEvents.reportEventRender, args, { needGroup: true });

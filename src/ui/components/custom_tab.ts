@@ -1,4 +1,5 @@
 // The label of one tab: a text, an icon, or both.
+import { DiagnosticsProperty, type DiagnosticPropertiesBuilder } from '#platform/ui/foundation/diagnostics';
 import type { Key } from '#platform/ui/foundation/key';
 import { EdgeInsets, type EdgeInsetsGeometry } from '#platform/ui/painting/edge_insets';
 import { TextOverflow } from '#platform/ui/painting/text_types';
@@ -53,8 +54,9 @@ export class CustomTab extends StatelessWidget {
     return new SizedBox({ height, child: new Center({ widthFactor: 1.0, child: label }) });
   }
 
-  /** Diagnostic properties: the text and the icon. */
-  debugProperties(): Record<string, unknown> {
-    return { text: this.text, icon: this.icon };
+  /** Lists the text and the icon. */
+  debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    properties.add(new DiagnosticsProperty('text', this.text));
+    properties.add(new DiagnosticsProperty('icon', this.icon));
   }
 }

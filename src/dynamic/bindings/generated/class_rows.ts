@@ -1,6 +1,7 @@
 // Generated from src/dynamic/bindings/rows/ by `npm run bindings`; do not edit.
 import { StreamSubscription } from '#platform/async/stream';
 import { Timer } from '#platform/async/timer';
+import { PlatformException } from '#platform/channels/exceptions';
 import { DateTime } from '#platform/core/date_time';
 import { Duration } from '#platform/core/duration';
 import { Exception, FormatException } from '#platform/core/exceptions';
@@ -14,23 +15,30 @@ import { RegExp, RegExpMatch } from '#platform/core/reg_exp';
 import { Symbol } from '#platform/core/symbol';
 import { Uri } from '#platform/core/uri';
 import { UriData } from '#platform/core/uri_data';
+import { File } from '#platform/io/files';
 import { Animation, AnimationStatus } from '#platform/ui/animation/animation';
 import { AnimationBehavior, AnimationController } from '#platform/ui/animation/animation_controller';
 import { Curve } from '#platform/ui/animation/curves';
 import { Animatable } from '#platform/ui/animation/tween';
 import { CupertinoButton } from '#platform/ui/cupertino/button';
 import { CupertinoTextField } from '#platform/ui/cupertino/text_field';
-import { FocusNode, FocusScopeNode, UnfocusDisposition } from '#platform/ui/focus/focus_manager';
+import { FocusHighlightMode, FocusNode, FocusScopeNode, TraversalDirection, UnfocusDisposition } from '#platform/ui/focus/focus_manager';
 import { FocusScope } from '#platform/ui/focus/focus_scope';
 import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { ChangeNotifier, ValueNotifier } from '#platform/ui/foundation/change_notifier';
-import { Offset, Radius, Rect, Size } from '#platform/ui/foundation/geometry';
+import { DiagnosticPropertiesBuilder } from '#platform/ui/foundation/diagnostics';
+import { Offset, RRect, Radius, Rect, Size } from '#platform/ui/foundation/geometry';
 import { Key } from '#platform/ui/foundation/key';
 import { Matrix4 } from '#platform/ui/foundation/matrix4';
 import { Brightness } from '#platform/ui/foundation/platform';
 import { TextDirection } from '#platform/ui/foundation/text_direction';
+import { Scene, ViewPadding, WindowView } from '#platform/ui/foundation/window';
+import { PointerDownEvent } from '#platform/ui/gestures/events';
 import { DragStartBehavior } from '#platform/ui/gestures/monodrag';
+import { GestureRecognizer } from '#platform/ui/gestures/recognizer';
 import { TapGestureRecognizer } from '#platform/ui/gestures/tap';
+import { AssetImage } from '#platform/ui/image/asset_image';
+import { ImageConfiguration } from '#platform/ui/image/image_configuration';
 import { ImageProvider } from '#platform/ui/image/image_provider';
 import { AppBar } from '#platform/ui/material/app_bar';
 import { ButtonStyle } from '#platform/ui/material/button_style';
@@ -55,7 +63,7 @@ import { BorderRadius, BorderRadiusGeometry } from '#platform/ui/painting/border
 import { Border, BorderSide, BorderStyle, BoxBorder, BoxShape, OutlinedBorder, RoundedRectangleBorder, ShapeBorder, StadiumBorder } from '#platform/ui/painting/borders';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { BoxShadow } from '#platform/ui/painting/box_shadow';
-import { BlendMode, Canvas, ClipOp, FilterQuality, Paint, StrokeCap, StrokeJoin } from '#platform/ui/painting/canvas';
+import { BlendMode, Canvas, ClipOp, FilterQuality, Paint, PaintingStyle, Picture, PictureRecorder, PointMode, StrokeCap, StrokeJoin } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
 import { Decoration } from '#platform/ui/painting/decoration';
 import { EdgeInsets, EdgeInsetsDirectional, EdgeInsetsGeometry } from '#platform/ui/painting/edge_insets';
@@ -64,8 +72,9 @@ import { ImageRepeat } from '#platform/ui/painting/image_repeat';
 import { Path, PathFillType } from '#platform/ui/painting/path';
 import { Shadow } from '#platform/ui/painting/shadow';
 import { InlineSpan, PlaceholderAlignment, TextSpan } from '#platform/ui/painting/text_span';
-import { TextStyle } from '#platform/ui/painting/text_style';
-import { FontWeight, TextAffinity, TextAlign, TextBaseline, TextDecoration, TextOverflow } from '#platform/ui/painting/text_types';
+import { FontFeature, TextStyle } from '#platform/ui/painting/text_style';
+import { FontStyle, FontWeight, Locale, RenderComparison, TextAffinity, TextAlign, TextBaseline, TextDecoration, TextDecorationStyle, TextLeadingDistribution, TextOverflow, TextPosition } from '#platform/ui/painting/text_types';
+import { Simulation } from '#platform/ui/physics/simulation';
 import { BoxConstraints } from '#platform/ui/rendering/box_constraints';
 import { CustomPainter } from '#platform/ui/rendering/custom_paint';
 import { DecorationPosition } from '#platform/ui/rendering/decorated_box';
@@ -76,7 +85,7 @@ import { BoxFit } from '#platform/ui/rendering/shifted_box';
 import { Overflow, StackFit } from '#platform/ui/rendering/stack';
 import { WrapAlignment, WrapCrossAlignment } from '#platform/ui/rendering/wrap';
 import { SchedulerPhase } from '#platform/ui/scheduler/binding';
-import { TickerFuture } from '#platform/ui/scheduler/ticker';
+import { TickerFuture, type SingleTickerProviderStateMixin, type TickerProviderStateMixin } from '#platform/ui/scheduler/ticker';
 import { BouncingScrollPhysics } from '#platform/ui/scroll/bouncing_scroll_physics';
 import { ClampingScrollPhysics } from '#platform/ui/scroll/clamping_scroll_physics';
 import { PageController, PageView } from '#platform/ui/scroll/page_view';
@@ -85,7 +94,7 @@ import { ScrollController } from '#platform/ui/scroll/scroll_controller';
 import { ScrollEndNotification, ScrollNotification, ScrollStartNotification, ScrollUpdateNotification } from '#platform/ui/scroll/scroll_notification';
 import { NeverScrollableScrollPhysics, ScrollPhysics } from '#platform/ui/scroll/scroll_physics';
 import { ScrollPosition } from '#platform/ui/scroll/scroll_position';
-import { CustomScrollView, GridView, ListView } from '#platform/ui/scroll/scroll_view';
+import { CustomScrollView, GridView, ListView, ScrollViewKeyboardDismissBehavior } from '#platform/ui/scroll/scroll_view';
 import { SingleChildScrollView } from '#platform/ui/scroll/single_child_scroll_view';
 import { SliverChildBuilderDelegate, SliverChildDelegate, SliverChildListDelegate } from '#platform/ui/sliver/sliver_child_delegate';
 import { SliverConstraints } from '#platform/ui/sliver/sliver_constraints';
@@ -104,11 +113,12 @@ import { Container, DecoratedBox } from '#platform/ui/widgets/container';
 import { Element } from '#platform/ui/widgets/element';
 import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
 import { Icon, IconData } from '#platform/ui/widgets/icon';
-import { Image } from '#platform/ui/widgets/image';
 import { AnimatedOpacity } from '#platform/ui/widgets/implicit_animations';
+import { type AutomaticKeepAliveClientMixin } from '#platform/ui/widgets/keep_alive';
 import { Column, Expanded, Flex, Flexible, Positioned, Row, Spacer, Stack, Wrap } from '#platform/ui/widgets/layout_widgets';
 import { MediaQuery, MediaQueryData, SafeArea } from '#platform/ui/widgets/media_query';
 import { NotificationListener } from '#platform/ui/widgets/notification';
+import { ChangeNotifierProvider, MultiProvider, Provider, type SingleChildWidget } from '#platform/ui/widgets/provider';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { RichText, Text, WidgetSpan } from '#platform/ui/widgets/text';
@@ -135,7 +145,10 @@ import { TorvinImageRequestOptions, TorvinImageRequestOptionsSrc } from '../../.
 import { KandorAppState } from '../../../navigation/kandor_app';
 import { KandorChannel } from '../../../navigation/kandor_channel';
 import { KandorNavigator } from '../../../navigation/kandor_navigator';
-import { PageVisibilityBinding, type PageVisibilityObserver } from '../../../navigation/page_visibility';
+import { PageVisibilityBinding, PageVisibilityObserver } from '../../../navigation/page_visibility';
+import { ScreenPanelInputModel, SortPanelInputModel } from '../../../pages/search/data/panel_input_models';
+import { SearchContentModel } from '../../../pages/search/data/search_content_model';
+import { SelectedType } from '../../../pages/search/search_types';
 import { VexWidgetNode } from '../../../template/engine/nodes/vex_widget_node';
 import { VexContext } from '../../../template/engine/vex_context';
 import { VexTemplateItem } from '../../../template/engine/vex_template_item';
@@ -164,12 +177,15 @@ import { QELBaseDynamicContainer } from '../../runtime/containers/qel_base_dynam
 import { Invocation } from '../../runtime/interpreter/invocation';
 import { OstrelBundleEntity, Source } from '../../runtime/ostrel_bundle_entity';
 import { Version } from '../../runtime/version';
+import { BuildContextMembers } from '../rows/build_context';
 import { Colors, Icons } from '../rows/colour_set';
 import { SchedulerBinding } from '../rows/frame_scheduler';
 import { FutureMembers } from '../rows/future_members';
+import { Image } from '../rows/image_view';
+import { Curves, type TickerProvider, type ValueListenable } from '../rows/interfaces';
 import { WidgetsBinding } from '../rows/ui_binding';
 import { BoolMembers, ComparableMembers, DoubleMembers, EnumMembers, FunctionMembers, IntMembers, IterableMembers, ListMembers, MapMembers, NumMembers, ObjectMembers, PatternMembers, SetMembers, StringMembers } from '../rows/value_members';
-import { HashMap, HashSet, valueHash } from '#platform/core/hash_map';
+import { HashMap, HashSet } from '#platform/core/hash_map';
 import { isPattern } from '#platform/core/pattern';
 import { isIntValue, isNumValue, isRealValue } from '../../runtime/core/numbers';
 import { TypeToken } from '../../runtime/core/runtime_type';
@@ -177,7 +193,7 @@ import type { MirrorClass } from '../../runtime/mirror/mirror_class';
 import type { TypeCreator } from '../../runtime/mirror/type_creator';
 import * as c from '../casts';
 import { EnumValue, enumType } from '../enum_value';
-import { classType, ctor, enumRow, forced, getter, members, method, opt, type OptionsOf, pos, row, setter, staticMethod } from '../row_runtime';
+import { classType, ctor, enumRow, forced, getter, members, method, opt, type OptionsOf, pos, req, row, setter, staticMethod } from '../row_runtime';
 
 const T_Duration = c.asClass<Duration>('Duration', (v) => v instanceof Duration);
 const T_DateTime = c.asClass<DateTime>('DateTime', (v) => v instanceof DateTime);
@@ -185,6 +201,7 @@ const T_Uri = c.asClass<Uri>('Uri', (v) => v instanceof Uri);
 const T_Invocation = c.asClass<Invocation>('Invocation', (v) => v instanceof Invocation);
 const T_Random = c.asClass<Random>('Random', (v) => v instanceof Random);
 const T_Offset = c.asClass<Offset>('Offset', (v) => v instanceof Offset);
+const T_Radius = c.asClass<Radius>('Radius', (v) => v instanceof Radius);
 const E_Axis = enumType('Axis', Axis);
 const E_BoxShape = enumType('BoxShape', BoxShape);
 const E_BoxFit = enumType('BoxFit', BoxFit);
@@ -204,24 +221,37 @@ const T_EdgeInsetsGeometry = c.asClass<EdgeInsetsGeometry>('EdgeInsetsGeometry',
 const T_BoxConstraints = c.asClass<BoxConstraints>('BoxConstraints', (v) => v instanceof BoxConstraints);
 const T_Matrix4 = c.asClass<Matrix4>('Matrix4', (v) => v instanceof Matrix4);
 const E_AnimationStatus = enumType('AnimationStatus', AnimationStatus);
+const F_Function = c.asCallback<[]>(0, 'Function()');
+const F_Function_AnimationStatus = c.asCallback<[unknown]>(1, 'Function(AnimationStatus)');
 const E_SchedulerPhase = enumType('SchedulerPhase', SchedulerPhase);
 const E_AppLifecycleState = enumType('AppLifecycleState', AppLifecycleState);
+const F_Function_Duration = c.asCallback<[unknown]>(1, 'Function(Duration)');
+const F_Function_List = c.asCallback<[unknown]>(1, 'Function(List)');
 const E_AnimationBehavior = enumType('AnimationBehavior', AnimationBehavior);
+const T_TickerProvider = c.asClass<TickerProvider>('TickerProvider', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function');
 const T_Curve = c.asClass<Curve>('Curve', (v) => v instanceof Curve);
+const T_Simulation = c.asClass<Simulation>('Simulation', (v) => v instanceof Simulation);
+const F_Function_TapDownDetails = c.asCallback<[unknown]>(1, 'Function(TapDownDetails)');
+const F_Function_TapUpDetails = c.asCallback<[unknown]>(1, 'Function(TapUpDetails)');
 const T_TextSelection = c.asClass<TextSelection>('TextSelection', (v) => v instanceof TextSelection);
 const E_MaxLengthEnforcement = enumType('MaxLengthEnforcement', MaxLengthEnforcement);
+const F_Function_TextEditingValue_TextEditingValue = c.asCallback<[unknown, unknown]>(2, 'Function(TextEditingValue, TextEditingValue)');
 const T_TextEditingValue = c.asClass<TextEditingValue>('TextEditingValue', (v) => v instanceof TextEditingValue);
 const E_StrokeCap = enumType('StrokeCap', StrokeCap);
 const E_StrokeJoin = enumType('StrokeJoin', StrokeJoin);
 const E_BlendMode = enumType('BlendMode', BlendMode);
 const E_FilterQuality = enumType('FilterQuality', FilterQuality);
 const E_ClipOp = enumType('ClipOp', ClipOp);
+const E_PaintingStyle = enumType('PaintingStyle', PaintingStyle);
 const T_Color = c.asClass<Color>('Color', (v) => v instanceof Color);
-const T_Path = c.asClass<Path>('Path', (v) => v instanceof Path);
+const T_PictureRecorder = c.asClass<PictureRecorder>('PictureRecorder', (v) => v instanceof PictureRecorder);
 const T_Paint = c.asClass<Paint>('Paint', (v) => v instanceof Paint);
+const T_RRect = c.asClass<RRect>('RRect', (v) => v instanceof RRect);
+const T_Path = c.asClass<Path>('Path', (v) => v instanceof Path);
+const T_Picture = c.asClass<Picture>('Picture', (v) => v instanceof Picture);
+const E_PointMode = enumType('PointMode', PointMode);
 const E_PathFillType = enumType('PathFillType', PathFillType);
 const T_BorderRadiusGeometry = c.asClass<BorderRadiusGeometry>('BorderRadiusGeometry', (v) => v instanceof BorderRadiusGeometry);
-const T_Radius = c.asClass<Radius>('Radius', (v) => v instanceof Radius);
 const T_BorderRadius = c.asClass<BorderRadius>('BorderRadius', (v) => v instanceof BorderRadius);
 const E_BorderStyle = enumType('BorderStyle', BorderStyle);
 const T_BorderSide = c.asClass<BorderSide>('BorderSide', (v) => v instanceof BorderSide);
@@ -232,15 +262,30 @@ const T_BoxShadow = c.asClass<BoxShadow>('BoxShadow', (v) => v instanceof BoxSha
 const T_Gradient = c.asClass<Gradient>('Gradient', (v) => v instanceof Gradient);
 const T_InlineSpan = c.asClass<InlineSpan>('InlineSpan', (v) => v instanceof InlineSpan);
 const T_TextStyle = c.asClass<TextStyle>('TextStyle', (v) => v instanceof TextStyle);
+const T_GestureRecognizer = c.asClass<GestureRecognizer>('GestureRecognizer', (v) => v instanceof GestureRecognizer);
+const T_Locale = c.asClass<Locale>('Locale', (v) => v instanceof Locale);
+const E_FontStyle = enumType('FontStyle', FontStyle);
+const E_TextDecorationStyle = enumType('TextDecorationStyle', TextDecorationStyle);
+const E_TextLeadingDistribution = enumType('TextLeadingDistribution', TextLeadingDistribution);
+const E_RenderComparison = enumType('RenderComparison', RenderComparison);
+const T_Scene = c.asClass<Scene>('Scene', (v) => v instanceof Scene);
+const T_PointerDownEvent = c.asClass<PointerDownEvent>('PointerDownEvent', (v) => v instanceof PointerDownEvent);
+const T_ImageConfiguration = c.asClass<ImageConfiguration>('ImageConfiguration', (v) => v instanceof ImageConfiguration);
+const T_Element = c.asClass<Element>('Element', (v) => v instanceof Element);
+const F_Function_Element = c.asCallback<[unknown]>(1, 'Function(Element)');
+const T_Widget = c.asClass<Widget>('Widget', (v) => v instanceof Widget);
+const T_BuildContext = c.asClass<Element>('BuildContext', (v) => v instanceof Element);
+const T_StatefulWidget = c.asClass<StatefulWidget>('StatefulWidget', (v) => v instanceof StatefulWidget);
 const E_TextAlign = enumType('TextAlign', TextAlign);
 const E_MainAxisAlignment = enumType('MainAxisAlignment', MainAxisAlignment);
 const E_CrossAxisAlignment = enumType('CrossAxisAlignment', CrossAxisAlignment);
 const E_MainAxisSize = enumType('MainAxisSize', MainAxisSize);
+const E_TextBaseline = enumType('TextBaseline', TextBaseline);
+const T_Shadow = c.asClass<Shadow>('Shadow', (v) => v instanceof Shadow);
+const T_FontFeature = c.asClass<FontFeature>('FontFeature', (v) => v instanceof FontFeature);
 const T_Key = c.asClass<Key>('Key', (v) => v instanceof Key);
 const T_EdgeInsets = c.asClass<EdgeInsets>('EdgeInsets', (v) => v instanceof EdgeInsets);
-const T_Widget = c.asClass<Widget>('Widget', (v) => v instanceof Widget);
 const E_VerticalDirection = enumType('VerticalDirection', VerticalDirection);
-const E_TextBaseline = enumType('TextBaseline', TextBaseline);
 const E_ImageRepeat = enumType('ImageRepeat', ImageRepeat);
 const E_DecorationPosition = enumType('DecorationPosition', DecorationPosition);
 const T_IconData = c.asClass<IconData>('IconData', (v) => v instanceof IconData);
@@ -255,39 +300,73 @@ const T_SliverConstraints = c.asClass<SliverConstraints>('SliverConstraints', (v
 const T_SliverGridDelegate = c.asClass<SliverGridDelegate>('SliverGridDelegate', (v) => v instanceof SliverGridDelegate);
 const T_SliverGridDelegateWithFixedCrossAxisCount = c.asClass<SliverGridDelegateWithFixedCrossAxisCount>('SliverGridDelegateWithFixedCrossAxisCount', (v) => v instanceof SliverGridDelegateWithFixedCrossAxisCount);
 const T_CustomPainter = c.asClass<CustomPainter>('CustomPainter', (v) => v instanceof CustomPainter);
-const T_Element = c.asClass<Element>('BuildContext', (v) => v instanceof Element);
 const T_ScrollPhysics = c.asClass<ScrollPhysics>('ScrollPhysics', (v) => v instanceof ScrollPhysics);
 const T_ScrollController = c.asClass<ScrollController>('ScrollController', (v) => v instanceof ScrollController);
+const E_DragStartBehavior = enumType('DragStartBehavior', DragStartBehavior);
+const E_ScrollViewKeyboardDismissBehavior = enumType('ScrollViewKeyboardDismissBehavior', ScrollViewKeyboardDismissBehavior);
+const F_Function_BuildContext_T_Widget = c.asCallback<[unknown, unknown, unknown]>(3, 'Function(BuildContext, T, Widget)');
 const E_OverlayPreRenderState = enumType('OverlayPreRenderState', OverlayPreRenderState);
+const F_Function_BuildContext = c.asCallback<[unknown]>(1, 'Function(BuildContext)');
 const T_OverlayEntry = c.asClass<OverlayEntry>('OverlayEntry', (v) => v instanceof OverlayEntry);
 const T_Decoration = c.asClass<Decoration>('Decoration', (v) => v instanceof Decoration);
 const T_ImageProvider = c.asClass<ImageProvider>('ImageProvider', (v) => v instanceof ImageProvider);
+const F_Function_BuildContext_Widget_int_bool = c.asCallback<[unknown, unknown, unknown, unknown]>(4, 'Function(BuildContext, Widget, int, bool)');
+const F_Function_BuildContext_Widget_ImageChunkEvent = c.asCallback<[unknown, unknown, unknown]>(3, 'Function(BuildContext, Widget, ImageChunkEvent)');
+const F_Function_BuildContext_dynamic_String = c.asCallback<[unknown, unknown, unknown]>(3, 'Function(BuildContext, dynamic, String)');
+const T_File = c.asClass<File>('File', (v) => v instanceof File);
 const T_ScrollPosition = c.asClass<ScrollPosition>('ScrollPosition', (v) => v instanceof ScrollPosition);
-const T_PageController = c.asClass<PageController>('PageController', (v) => v instanceof PageController);
-const T_SliverChildDelegate = c.asClass<SliverChildDelegate>('SliverChildDelegate', (v) => v instanceof SliverChildDelegate);
 const T_ScrollBehavior = c.asClass<ScrollBehavior>('ScrollBehavior', (v) => v instanceof ScrollBehavior);
+const F_Function_BuildContext_int = c.asCallback<[unknown, unknown]>(2, 'Function(BuildContext, int)');
+const T_SliverChildDelegate = c.asClass<SliverChildDelegate>('SliverChildDelegate', (v) => v instanceof SliverChildDelegate);
+const T_PageController = c.asClass<PageController>('PageController', (v) => v instanceof PageController);
+const F_Function_int = c.asCallback<[unknown]>(1, 'Function(int)');
+const F_Function_Widget_int = c.asCallback<[unknown, unknown]>(2, 'Function(Widget, int)');
 const T_FocusScopeNode = c.asClass<FocusScopeNode>('FocusScopeNode', (v) => v instanceof FocusScopeNode);
+const F_Function_bool = c.asCallback<[unknown]>(1, 'Function(bool)');
 const T_TabController = c.asClass<TabController>('TabController', (v) => v instanceof TabController);
 const T_RouteSettings = c.asClass<RouteSettings>('RouteSettings', (v) => v instanceof RouteSettings);
+const F_Function_NavigatorState_String = c.asCallback<[unknown, unknown]>(2, 'Function(NavigatorState, String)');
+const F_Function_RouteSettings = c.asCallback<[unknown]>(1, 'Function(RouteSettings)');
+const F_Function_Route = c.asCallback<[unknown]>(1, 'Function(Route)');
 const T_Route = c.asClass<Route>('Route', (v) => v instanceof Route);
 const T_NavigatorState = c.asClass<NavigatorState>('NavigatorState', (v) => v instanceof NavigatorState);
 const T_InputBorder = c.asClass<InputBorder>('InputBorder', (v) => v instanceof InputBorder);
 const T_TextEditingController = c.asClass<TextEditingController>('TextEditingController', (v) => v instanceof TextEditingController);
 const T_FocusNode = c.asClass<FocusNode>('FocusNode', (v) => v instanceof FocusNode);
 const T_InputDecoration = c.asClass<InputDecoration>('InputDecoration', (v) => v instanceof InputDecoration);
+const F_Function_String = c.asCallback<[unknown]>(1, 'Function(String)');
 const E_UnfocusDisposition = enumType('UnfocusDisposition', UnfocusDisposition);
+const E_FocusHighlightMode = enumType('FocusHighlightMode', FocusHighlightMode);
+const E_TraversalDirection = enumType('TraversalDirection', TraversalDirection);
+const F_Function_FocusNode_dynamic = c.asCallback<[unknown, unknown]>(2, 'Function(FocusNode, dynamic)');
 const T_MediaQueryData = c.asClass<MediaQueryData>('MediaQueryData', (v) => v instanceof MediaQueryData);
-const E_DragStartBehavior = enumType('DragStartBehavior', DragStartBehavior);
+const F_Function_LongPressStartDetails = c.asCallback<[unknown]>(1, 'Function(LongPressStartDetails)');
+const F_Function_LongPressMoveUpdateDetails = c.asCallback<[unknown]>(1, 'Function(LongPressMoveUpdateDetails)');
+const F_Function_LongPressEndDetails = c.asCallback<[unknown]>(1, 'Function(LongPressEndDetails)');
+const F_Function_DragDownDetails = c.asCallback<[unknown]>(1, 'Function(DragDownDetails)');
+const F_Function_DragStartDetails = c.asCallback<[unknown]>(1, 'Function(DragStartDetails)');
+const F_Function_DragUpdateDetails = c.asCallback<[unknown]>(1, 'Function(DragUpdateDetails)');
+const F_Function_DragEndDetails = c.asCallback<[unknown]>(1, 'Function(DragEndDetails)');
+const F_Function_ForcePressDetails = c.asCallback<[unknown]>(1, 'Function(ForcePressDetails)');
+const F_Function_ScaleStartDetails = c.asCallback<[unknown]>(1, 'Function(ScaleStartDetails)');
+const F_Function_ScaleUpdateDetails = c.asCallback<[unknown]>(1, 'Function(ScaleUpdateDetails)');
+const F_Function_ScaleEndDetails = c.asCallback<[unknown]>(1, 'Function(ScaleEndDetails)');
 const T_ButtonStyle = c.asClass<ButtonStyle>('ButtonStyle', (v) => v instanceof ButtonStyle);
 const T_BoxDecoration = c.asClass<BoxDecoration>('BoxDecoration', (v) => v instanceof BoxDecoration);
 const T_ToolbarOptions = c.asClass<ToolbarOptions>('ToolbarOptions', (v) => v instanceof ToolbarOptions);
+const F_Function_T = c.asCallback<[unknown]>(1, 'Function(T)');
+const F_Function_BuildContext_Widget = c.asCallback<[unknown, unknown]>(2, 'Function(BuildContext, Widget)');
+const T_ChangeNotifier = c.asClass<ChangeNotifier>('ChangeNotifier', (v) => v instanceof ChangeNotifier);
+const T_SingleChildWidget = c.asClass<SingleChildWidget>('SingleChildWidget', (v) => typeof (v as { buildWithChild?: unknown } | null)?.buildWithChild === 'function');
+const F_Function_BuildContext_dynamic = c.asCallback<[unknown, unknown]>(2, 'Function(BuildContext, dynamic)');
+const F_Function_dynamic_dynamic = c.asCallback<[unknown, unknown]>(2, 'Function(dynamic, dynamic)');
+const F_Function_dynamic = c.asCallback<[unknown]>(1, 'Function(dynamic)');
 const T_KandorAppState = c.asClass<KandorAppState>('KandorAppState', (v) => v instanceof KandorAppState);
 const T_PageVisibilityObserver = c.asClass<PageVisibilityObserver>('PageVisibilityObserver', (v) => typeof (v as { onPageShow?: unknown } | null)?.onPageShow === 'function');
 const T_TorvinImageRequestOptionsSrc = c.asClass<TorvinImageRequestOptionsSrc>('TorvinImageRequestOptionsSrc', (v) => v instanceof TorvinImageRequestOptionsSrc);
 const T_TorvinImageRequestOptions = c.asClass<TorvinImageRequestOptions>('TorvinImageRequestOptions', (v) => v instanceof TorvinImageRequestOptions);
 const T_TorvinImageProvider = c.asClass<TorvinImageProvider>('TorvinImageProvider', (v) => v instanceof TorvinImageProvider);
 const T_APIInfo = c.asClass<APIInfo>('APIInfo', (v) => v instanceof APIInfo);
-const T_StatefulWidget = c.asClass<StatefulWidget>('StatefulWidget', (v) => v instanceof StatefulWidget);
 const T_VexTemplateInfo = c.asClass<VexTemplateInfo>('VexTemplateInfo', (v) => v instanceof VexTemplateInfo);
 const T_TorvinSection = c.asClass<TorvinSection>('TorvinSection', (v) => v instanceof TorvinSection);
 const T_TorvinDataManager = c.asClass<TorvinDataManager>('TorvinDataManager', (v) => v instanceof TorvinDataManager);
@@ -295,9 +374,13 @@ const T_TorvinIndex = c.asClass<TorvinIndex>('TorvinIndex', (v) => v instanceof 
 const T_TorvinRefreshConfig = c.asClass<TorvinRefreshConfig>('TorvinRefreshConfig', (v) => v instanceof TorvinRefreshConfig);
 const T_TorvinLayoutContent = c.asClass<TorvinLayoutContent>('TorvinLayoutContent', (v) => v instanceof TorvinLayoutContent);
 const T_TorvinLayoutHeader = c.asClass<TorvinLayoutHeader>('TorvinLayoutHeader', (v) => v instanceof TorvinLayoutHeader);
+const T_DiagnosticPropertiesBuilder = c.asClass<DiagnosticPropertiesBuilder>('DiagnosticPropertiesBuilder', (v) => v instanceof DiagnosticPropertiesBuilder);
 const E_MsgType = enumType('MsgType', MsgType);
 const T_VexWidgetNode = c.asClass<VexWidgetNode>('VexWidgetNode', (v) => v instanceof VexWidgetNode);
 const T_VexContext = c.asClass<VexContext>('VexContext', (v) => v instanceof VexContext);
+const E_SelectedType = enumType('SelectedType', SelectedType);
+const T_ScreenPanelInputModel = c.asClass<ScreenPanelInputModel>('ScreenPanelInputModel', (v) => v instanceof ScreenPanelInputModel);
+const T_SortPanelInputModel = c.asClass<SortPanelInputModel>('SortPanelInputModel', (v) => v instanceof SortPanelInputModel);
 const T_Source = c.asClass<Source>('Source', (v) => v instanceof Source);
 
 /** Class key → row builder, in key order. */
@@ -332,7 +415,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['inSeconds', getter((o: Duration) => c.receiver(o, 'inSeconds').inSeconds)],
         ['inMilliseconds', getter((o: Duration) => c.receiver(o, 'inMilliseconds').inMilliseconds)],
         ['inMicroseconds', getter((o: Duration) => c.receiver(o, 'inMicroseconds').inMicroseconds)],
-        ['hashCode', getter((o: Duration) => valueHash(c.receiver(o, 'hashCode')))],
+        ['hashCode', getter((o: Duration) => c.receiver(o, 'hashCode').hashCode())],
         ['isNegative', getter((o: Duration) => c.receiver(o, 'isNegative').isNegative)],
       ),
       instanceMethod: members(
@@ -379,7 +462,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceGetter: members(
         ['isUtc', getter((o: DateTime) => c.receiver(o, 'isUtc').isUtc)],
-        ['hashCode', getter((o: DateTime) => valueHash(c.receiver(o, 'hashCode')))],
+        ['hashCode', getter((o: DateTime) => c.receiver(o, 'hashCode').hashCode())],
         ['millisecondsSinceEpoch', getter((o: DateTime) => c.receiver(o, 'millisecondsSinceEpoch').millisecondsSinceEpoch)],
         ['microsecondsSinceEpoch', getter((o: DateTime) => c.receiver(o, 'microsecondsSinceEpoch').microsecondsSinceEpoch)],
         ['timeZoneName', getter((o: DateTime) => c.receiver(o, 'timeZoneName').timeZoneName)],
@@ -531,7 +614,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['hasAbsolutePath', getter((o: Uri) => c.receiver(o, 'hasAbsolutePath').hasAbsolutePath)],
         ['origin', getter((o: Uri) => c.receiver(o, 'origin').origin)],
         ['data', getter((o: Uri) => c.receiver(o, 'data').data)],
-        ['hashCode', getter((o: Uri) => valueHash(c.receiver(o, 'hashCode')))],
+        ['hashCode', getter((o: Uri) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['isScheme', method((o: Uri, p0_scheme: unknown) => c.receiver(o, 'isScheme').isScheme(pos(c.asString, p0_scheme)))],
@@ -648,7 +731,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((p0_name: unknown) => new Symbol(pos(c.asString, p0_name)))],
       ),
       instanceGetter: members(
-        ['hashCode', getter((o: Symbol) => valueHash(c.receiver(o, 'hashCode')))],
+        ['hashCode', getter((o: Symbol) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['toString', method((o: Symbol) => c.receiver(o, 'toString').toString())],
@@ -935,16 +1018,19 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['first=', setter((o: unknown, v: unknown) => {
-          ListMembers.set_first(pos(c.asArray, c.receiver(o, 'first=')), pos(c.asDynamic, v));
-          return v;
+          const r = pos(c.asArray, c.receiver(o, 'first='));
+          ListMembers.set_first(r, pos(c.asDynamic, v));
+          return ListMembers.first(r);
         })],
         ['last=', setter((o: unknown, v: unknown) => {
-          ListMembers.set_last(pos(c.asArray, c.receiver(o, 'last=')), pos(c.asDynamic, v));
-          return v;
+          const r = pos(c.asArray, c.receiver(o, 'last='));
+          ListMembers.set_last(r, pos(c.asDynamic, v));
+          return ListMembers.last(r);
         })],
         ['length=', setter((o: unknown, v: unknown) => {
-          ListMembers.set_length(pos(c.asArray, c.receiver(o, 'length=')), pos(c.asIntValue, v));
-          return v;
+          const r = pos(c.asArray, c.receiver(o, 'length='));
+          ListMembers.set_length(r, pos(c.asIntValue, v));
+          return ListMembers.length(r);
         })],
       ),
       instanceMethod: members(
@@ -1153,14 +1239,15 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Offset', () =>
     row('Offset,Object', {
       constructors: members(
-        ['', ctor((p0_dx: unknown, p1_dy: unknown) => new Offset(pos(c.asDouble, p0_dx), pos(c.asDouble, p1_dy)))],
+        ['', ctor((p0_dx: unknown, p1_dy: unknown) => new Offset(req(c.asDouble, p0_dx, 'Offset()', 'dx'), req(c.asDouble, p1_dy, 'Offset()', 'dy')))],
+        ['fromDirection', ctor((p0_direction: unknown, p1_distance: unknown = c.outReal(1)) => Offset.fromDirection(req(c.asDouble, p0_direction, 'Offset.fromDirection()', 'direction'), pos(c.asDouble, p1_distance)))],
       ),
       staticGetter: members(
         ['zero', getter(() => Offset.zero)],
         ['infinite', getter(() => Offset.infinite)],
       ),
       staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Offset.lerp(pos(T_Offset, p0_a), pos(T_Offset, p1_b), pos(c.asDouble, p2_t)))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Offset.lerp(req(T_Offset, p0_a, 'Offset.lerp()', 'a'), req(T_Offset, p1_b, 'Offset.lerp()', 'b'), req(c.asDouble, p2_t, 'Offset.lerp()', 't')))],
       ),
       instanceGetter: members(
         ['dx', getter((o: Offset) => c.outReal(c.receiver(o, 'dx').dx))],
@@ -1171,18 +1258,22 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['isFinite', getter((o: Offset) => c.receiver(o, 'isFinite').isFinite)],
       ),
       instanceMethod: members(
-        ['translate', method((o: Offset, p0_translateX: unknown, p1_translateY: unknown) => c.receiver(o, 'translate').translate(pos(c.asDouble, p0_translateX), pos(c.asDouble, p1_translateY)))],
+        ['scale', method((o: Offset, p0_scaleX: unknown, p1_scaleY: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_scaleX, 'Offset.scale()', 'scaleX'), req(c.asDouble, p1_scaleY, 'Offset.scale()', 'scaleY')))],
+        ['translate', method((o: Offset, p0_translateX: unknown, p1_translateY: unknown) => c.receiver(o, 'translate').translate(req(c.asDouble, p0_translateX, 'Offset.translate()', 'translateX'), req(c.asDouble, p1_translateY, 'Offset.translate()', 'translateY')))],
         ['toString', method((o: Offset) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['Radius', () =>
     row('Radius,Object', {
       constructors: members(
-        ['circular', ctor((p0_radius: unknown) => Radius.circular(pos(c.asDouble, p0_radius)))],
-        ['elliptical', ctor((p0_x: unknown, p1_y: unknown) => Radius.elliptical(pos(c.asDouble, p0_x), pos(c.asDouble, p1_y)))],
+        ['circular', ctor((p0_radius: unknown) => Radius.circular(req(c.asDouble, p0_radius, 'Radius.circular()', 'radius')))],
+        ['elliptical', ctor((p0_x: unknown, p1_y: unknown) => Radius.elliptical(req(c.asDouble, p0_x, 'Radius.elliptical()', 'x'), req(c.asDouble, p1_y, 'Radius.elliptical()', 'y')))],
       ),
       staticGetter: members(
         ['zero', getter(() => Radius.zero)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Radius.lerp(pos(T_Radius, p0_a), pos(T_Radius, p1_b), pos(c.asDouble, p2_t)))],
       ),
       instanceGetter: members(
         ['x', getter((o: Radius) => c.outReal(c.receiver(o, 'x').x))],
@@ -1216,7 +1307,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['values', getter(() => FontWeight.values)],
       ),
       staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => FontWeight.lerp(pos(T_FontWeight, p0_a), pos(T_FontWeight, p1_b), pos(c.asDouble, p2_t)))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => FontWeight.lerp(pos(T_FontWeight, p0_a), pos(T_FontWeight, p1_b), req(c.asDouble, p2_t, 'FontWeight.lerp()', 't')))],
       ),
       instanceGetter: members(
         ['index', getter((o: FontWeight) => c.receiver(o, 'index').index)],
@@ -1229,7 +1320,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TextDecoration', () =>
     row('TextDecoration,Object', {
       constructors: members(
-        ['combine', ctor((p0_decorations: unknown) => TextDecoration.combine(pos(c.asList(T_TextDecoration), p0_decorations)))],
+        ['combine', ctor((p0_decorations: unknown) => TextDecoration.combine(req(c.asList(T_TextDecoration), p0_decorations, 'TextDecoration.combine()', 'decorations')))],
       ),
       staticGetter: members(
         ['none', getter(() => TextDecoration.none)],
@@ -1238,7 +1329,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lineThrough', getter(() => TextDecoration.lineThrough)],
       ),
       instanceMethod: members(
-        ['contains', method((o: TextDecoration, p0_other: unknown) => c.receiver(o, 'contains').contains(pos(T_TextDecoration, p0_other)))],
+        ['contains', method((o: TextDecoration, p0_other: unknown) => c.receiver(o, 'contains').contains(req(T_TextDecoration, p0_other, 'TextDecoration.contains()', 'other')))],
         ['toString', method((o: TextDecoration) => c.receiver(o, 'toString').toString())],
       ),
     })],
@@ -1248,16 +1339,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('AlignmentGeometry,Object', {
       constructors: members(),
       staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => AlignmentGeometry.lerp(pos(T_AlignmentGeometry, p0_a), pos(T_AlignmentGeometry, p1_b), pos(c.asDouble, p2_t)))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => AlignmentGeometry.lerp(pos(T_AlignmentGeometry, p0_a), pos(T_AlignmentGeometry, p1_b), req(c.asDouble, p2_t, 'AlignmentGeometry.lerp()', 't')))],
       ),
       instanceMethod: members(
-        ['add', method((o: AlignmentGeometry, p0_other: unknown) => c.receiver(o, 'add').add(pos(T_AlignmentGeometry, p0_other)))],
+        ['add', method((o: AlignmentGeometry, p0_other: unknown) => c.receiver(o, 'add').add(req(T_AlignmentGeometry, p0_other, 'AlignmentGeometry.add()', 'other')))],
       ),
     })],
   ['AlignmentDirectional', () =>
     row('AlignmentDirectional,AlignmentGeometry,Object', {
       constructors: members(
-        ['', ctor((p0_start: unknown, p1_y: unknown) => new AlignmentDirectional(pos(c.asDouble, p0_start), pos(c.asDouble, p1_y)))],
+        ['', ctor((p0_start: unknown, p1_y: unknown) => new AlignmentDirectional(req(c.asDouble, p0_start, 'AlignmentDirectional()', 'start'), req(c.asDouble, p1_y, 'AlignmentDirectional()', 'y')))],
       ),
       staticGetter: members(
         ['topStart', getter(() => AlignmentDirectional.topStart)],
@@ -1282,7 +1373,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Alignment', () =>
     row('Alignment,AlignmentGeometry,Object', {
       constructors: members(
-        ['', ctor((p0_x: unknown, p1_y: unknown) => new Alignment(pos(c.asDouble, p0_x), pos(c.asDouble, p1_y)))],
+        ['', ctor((p0_x: unknown, p1_y: unknown) => new Alignment(req(c.asDouble, p0_x, 'Alignment()', 'x'), req(c.asDouble, p1_y, 'Alignment()', 'y')))],
       ),
       staticGetter: members(
         ['topLeft', getter(() => Alignment.topLeft)],
@@ -1296,17 +1387,17 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['bottomRight', getter(() => Alignment.bottomRight)],
       ),
       staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Alignment.lerp(pos(T_Alignment, p0_a), pos(T_Alignment, p1_b), pos(c.asDouble, p2_t)))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Alignment.lerp(pos(T_Alignment, p0_a), pos(T_Alignment, p1_b), req(c.asDouble, p2_t, 'Alignment.lerp()', 't')))],
       ),
       instanceGetter: members(
         ['x', getter((o: Alignment) => c.outReal(c.receiver(o, 'x').x))],
         ['y', getter((o: Alignment) => c.outReal(c.receiver(o, 'y').y))],
       ),
       instanceMethod: members(
-        ['alongOffset', method((o: Alignment, p0_other: unknown) => c.receiver(o, 'alongOffset').alongOffset(pos(T_Offset, p0_other)))],
-        ['alongSize', method((o: Alignment, p0_other: unknown) => c.receiver(o, 'alongSize').alongSize(pos(T_Size, p0_other)))],
-        ['withinRect', method((o: Alignment, p0_rect: unknown) => c.receiver(o, 'withinRect').withinRect(pos(T_Rect, p0_rect)))],
-        ['inscribe', method((o: Alignment, p0_size: unknown, p1_rect: unknown) => c.receiver(o, 'inscribe').inscribe(pos(T_Size, p0_size), pos(T_Rect, p1_rect)))],
+        ['alongOffset', method((o: Alignment, p0_other: unknown) => c.receiver(o, 'alongOffset').alongOffset(req(T_Offset, p0_other, 'Alignment.alongOffset()', 'other')))],
+        ['alongSize', method((o: Alignment, p0_other: unknown) => c.receiver(o, 'alongSize').alongSize(req(T_Size, p0_other, 'Alignment.alongSize()', 'other')))],
+        ['withinRect', method((o: Alignment, p0_rect: unknown) => c.receiver(o, 'withinRect').withinRect(req(T_Rect, p0_rect, 'Alignment.withinRect()', 'rect')))],
+        ['inscribe', method((o: Alignment, p0_size: unknown, p1_rect: unknown) => c.receiver(o, 'inscribe').inscribe(req(T_Size, p0_size, 'Alignment.inscribe()', 'size'), req(T_Rect, p1_rect, 'Alignment.inscribe()', 'rect')))],
         ['resolve', method((o: Alignment, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
         ['toString', method((o: Alignment) => c.receiver(o, 'toString').toString())],
       ),
@@ -1319,7 +1410,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['infinity', getter(() => EdgeInsetsGeometry.infinity)],
       ),
       staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => EdgeInsetsGeometry.lerp(pos(T_EdgeInsetsGeometry, p0_a), pos(T_EdgeInsetsGeometry, p1_b), pos(c.asDouble, p2_t)))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => EdgeInsetsGeometry.lerp(pos(T_EdgeInsetsGeometry, p0_a), pos(T_EdgeInsetsGeometry, p1_b), req(c.asDouble, p2_t, 'EdgeInsetsGeometry.lerp()', 't')))],
       ),
       instanceGetter: members(
         ['isNonNegative', getter((o: EdgeInsetsGeometry) => c.receiver(o, 'isNonNegative').isNonNegative)],
@@ -1329,12 +1420,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['flipped', getter((o: EdgeInsetsGeometry) => c.receiver(o, 'flipped').flipped)],
       ),
       instanceMethod: members(
-        ['along', method((o: EdgeInsetsGeometry, p0_axis: unknown) => c.outReal(c.receiver(o, 'along').along(pos(c.asEnum(E_Axis), p0_axis))))],
-        ['inflateSize', method((o: EdgeInsetsGeometry, p0_size: unknown) => c.receiver(o, 'inflateSize').inflateSize(pos(T_Size, p0_size)))],
-        ['deflateSize', method((o: EdgeInsetsGeometry, p0_size: unknown) => c.receiver(o, 'deflateSize').deflateSize(pos(T_Size, p0_size)))],
-        ['add', method((o: EdgeInsetsGeometry, p0_other: unknown) => c.receiver(o, 'add').add(pos(T_EdgeInsetsGeometry, p0_other)))],
-        ['subtract', method((o: EdgeInsetsGeometry, p0_other: unknown) => c.receiver(o, 'subtract').subtract(pos(T_EdgeInsetsGeometry, p0_other)))],
-        ['clamp', method((o: EdgeInsetsGeometry, p0_min: unknown, p1_max: unknown) => c.receiver(o, 'clamp').clamp(pos(T_EdgeInsetsGeometry, p0_min), pos(T_EdgeInsetsGeometry, p1_max)))],
+        ['along', method((o: EdgeInsetsGeometry, p0_axis: unknown) => c.outReal(c.receiver(o, 'along').along(req(c.asEnum(E_Axis), p0_axis, 'EdgeInsetsGeometry.along()', 'axis'))))],
+        ['inflateSize', method((o: EdgeInsetsGeometry, p0_size: unknown) => c.receiver(o, 'inflateSize').inflateSize(req(T_Size, p0_size, 'EdgeInsetsGeometry.inflateSize()', 'size')))],
+        ['deflateSize', method((o: EdgeInsetsGeometry, p0_size: unknown) => c.receiver(o, 'deflateSize').deflateSize(req(T_Size, p0_size, 'EdgeInsetsGeometry.deflateSize()', 'size')))],
+        ['add', method((o: EdgeInsetsGeometry, p0_other: unknown) => c.receiver(o, 'add').add(req(T_EdgeInsetsGeometry, p0_other, 'EdgeInsetsGeometry.add()', 'other')))],
+        ['subtract', method((o: EdgeInsetsGeometry, p0_other: unknown) => c.receiver(o, 'subtract').subtract(req(T_EdgeInsetsGeometry, p0_other, 'EdgeInsetsGeometry.subtract()', 'other')))],
+        ['clamp', method((o: EdgeInsetsGeometry, p0_min: unknown, p1_max: unknown) => c.receiver(o, 'clamp').clamp(req(T_EdgeInsetsGeometry, p0_min, 'EdgeInsetsGeometry.clamp()', 'min'), req(T_EdgeInsetsGeometry, p1_max, 'EdgeInsetsGeometry.clamp()', 'max')))],
         ['resolve', method((o: EdgeInsetsGeometry, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
         ['toString', method((o: EdgeInsetsGeometry) => c.receiver(o, 'toString').toString())],
       ),
@@ -1342,9 +1433,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['EdgeInsetsDirectional', () =>
     row('EdgeInsetsDirectional,EdgeInsetsGeometry,Object', {
       constructors: members(
-        ['fromSTEB', ctor((p0_start: unknown, p1_top: unknown, p2_end: unknown, p3_bottom: unknown) => EdgeInsetsDirectional.fromSTEB(pos(c.asDouble, p0_start), pos(c.asDouble, p1_top), pos(c.asDouble, p2_end), pos(c.asDouble, p3_bottom)))],
+        ['fromSTEB', ctor((p0_start: unknown, p1_top: unknown, p2_end: unknown, p3_bottom: unknown) => EdgeInsetsDirectional.fromSTEB(req(c.asDouble, p0_start, 'EdgeInsetsDirectional.fromSTEB()', 'start'), req(c.asDouble, p1_top, 'EdgeInsetsDirectional.fromSTEB()', 'top'), req(c.asDouble, p2_end, 'EdgeInsetsDirectional.fromSTEB()', 'end'), req(c.asDouble, p3_bottom, 'EdgeInsetsDirectional.fromSTEB()', 'bottom')))],
         ['only', ctor((n: c.Named) => EdgeInsetsDirectional.only(c.namedArgs<OptionsOf<typeof EdgeInsetsDirectional.only, 0>>(n, { start: c.asDouble, top: c.asDouble, end: c.asDouble, bottom: c.asDouble })), true)],
-        ['all', ctor((p0_value: unknown) => EdgeInsetsDirectional.all(pos(c.asDouble, p0_value)))],
+        ['all', ctor((p0_value: unknown) => EdgeInsetsDirectional.all(req(c.asDouble, p0_value, 'EdgeInsetsDirectional.all()', 'value')))],
       ),
       staticGetter: members(
         ['zero', getter(() => EdgeInsetsDirectional.zero)],
@@ -1363,14 +1454,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('BoxConstraints,Constraints,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new BoxConstraints(c.namedArgs<OptionsOf<typeof BoxConstraints, 0>>(n, { minWidth: c.asDouble, maxWidth: c.asDouble, minHeight: c.asDouble, maxHeight: c.asDouble })), true)],
-        ['tight', ctor((p0_size: unknown) => BoxConstraints.tight(pos(T_Size, p0_size)))],
+        ['tight', ctor((p0_size: unknown) => BoxConstraints.tight(req(T_Size, p0_size, 'BoxConstraints.tight()', 'size')))],
         ['tightFor', ctor((n: c.Named) => BoxConstraints.tightFor(c.namedArgs<OptionsOf<typeof BoxConstraints.tightFor, 0>>(n, { width: c.asDouble, height: c.asDouble })), true)],
         ['tightForFinite', ctor((n: c.Named) => BoxConstraints.tightForFinite(c.namedArgs<OptionsOf<typeof BoxConstraints.tightForFinite, 0>>(n, { width: c.asDouble, height: c.asDouble })), true)],
-        ['loose', ctor((p0_size: unknown) => BoxConstraints.loose(pos(T_Size, p0_size)))],
+        ['loose', ctor((p0_size: unknown) => BoxConstraints.loose(req(T_Size, p0_size, 'BoxConstraints.loose()', 'size')))],
         ['expand', ctor((n: c.Named) => BoxConstraints.expand(c.namedArgs<OptionsOf<typeof BoxConstraints.expand, 0>>(n, { width: c.asDouble, height: c.asDouble })), true)],
       ),
       staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BoxConstraints.lerp(pos(T_BoxConstraints, p0_a), pos(T_BoxConstraints, p1_b), pos(c.asDouble, p2_t)))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BoxConstraints.lerp(pos(T_BoxConstraints, p0_a), pos(T_BoxConstraints, p1_b), req(c.asDouble, p2_t, 'BoxConstraints.lerp()', 't')))],
       ),
       instanceGetter: members(
         ['minWidth', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'minWidth').minWidth))],
@@ -1392,52 +1483,92 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceMethod: members(
         ['copyWith', method((o: BoxConstraints, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BoxConstraints['copyWith'], 0>>(n, { minWidth: c.asDouble, maxWidth: c.asDouble, minHeight: c.asDouble, maxHeight: c.asDouble })), true)],
         ['loosen', method((o: BoxConstraints) => c.receiver(o, 'loosen').loosen())],
-        ['enforce', method((o: BoxConstraints, p0_constraints: unknown) => c.receiver(o, 'enforce').enforce(pos(T_BoxConstraints, p0_constraints)))],
+        ['enforce', method((o: BoxConstraints, p0_constraints: unknown) => c.receiver(o, 'enforce').enforce(req(T_BoxConstraints, p0_constraints, 'BoxConstraints.enforce()', 'constraints')))],
         ['tighten', method((o: BoxConstraints, n: c.Named) => c.receiver(o, 'tighten').tighten(c.namedArgs<OptionsOf<BoxConstraints['tighten'], 0>>(n, { width: c.asDouble, height: c.asDouble })), true)],
         ['widthConstraints', method((o: BoxConstraints) => c.receiver(o, 'widthConstraints').widthConstraints())],
         ['heightConstraints', method((o: BoxConstraints) => c.receiver(o, 'heightConstraints').heightConstraints())],
         ['constrainWidth', method((o: BoxConstraints, p0_width: unknown = Infinity) => c.outReal(c.receiver(o, 'constrainWidth').constrainWidth(pos(c.asDouble, p0_width))))],
         ['constrainHeight', method((o: BoxConstraints, p0_height: unknown = Infinity) => c.outReal(c.receiver(o, 'constrainHeight').constrainHeight(pos(c.asDouble, p0_height))))],
-        ['constrain', method((o: BoxConstraints, p0_size: unknown) => c.receiver(o, 'constrain').constrain(pos(T_Size, p0_size)))],
-        ['constrainDimensions', method((o: BoxConstraints, p0_width: unknown, p1_height: unknown) => c.receiver(o, 'constrainDimensions').constrainDimensions(pos(c.asDouble, p0_width), pos(c.asDouble, p1_height)))],
-        ['constrainSizeAndAttemptToPreserveAspectRatio', method((o: BoxConstraints, p0_size: unknown) => c.receiver(o, 'constrainSizeAndAttemptToPreserveAspectRatio').constrainSizeAndAttemptToPreserveAspectRatio(pos(T_Size, p0_size)))],
+        ['constrain', method((o: BoxConstraints, p0_size: unknown) => c.receiver(o, 'constrain').constrain(req(T_Size, p0_size, 'BoxConstraints.constrain()', 'size')))],
+        ['constrainDimensions', method((o: BoxConstraints, p0_width: unknown, p1_height: unknown) => c.receiver(o, 'constrainDimensions').constrainDimensions(req(c.asDouble, p0_width, 'BoxConstraints.constrainDimensions()', 'width'), req(c.asDouble, p1_height, 'BoxConstraints.constrainDimensions()', 'height')))],
+        ['constrainSizeAndAttemptToPreserveAspectRatio', method((o: BoxConstraints, p0_size: unknown) => c.receiver(o, 'constrainSizeAndAttemptToPreserveAspectRatio').constrainSizeAndAttemptToPreserveAspectRatio(req(T_Size, p0_size, 'BoxConstraints.constrainSizeAndAttemptToPreserveAspectRatio()', 'size')))],
         ['normalize', method((o: BoxConstraints) => c.receiver(o, 'normalize').normalize())],
-        ['isSatisfiedBy', method((o: BoxConstraints, p0_size: unknown) => c.receiver(o, 'isSatisfiedBy').isSatisfiedBy(pos(T_Size, p0_size)))],
+        ['isSatisfiedBy', method((o: BoxConstraints, p0_size: unknown) => c.receiver(o, 'isSatisfiedBy').isSatisfiedBy(req(T_Size, p0_size, 'BoxConstraints.isSatisfiedBy()', 'size')))],
         ['toString', method((o: BoxConstraints) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['Matrix4', () =>
     row('Matrix4,Object', {
       constructors: members(
+        ['fromList', ctor((p0_values: unknown) => Matrix4.fromList(req(c.asList(c.asDouble), p0_values, 'Matrix4.fromList()', 'values')))],
+        ['zero', ctor(() => Matrix4.zero())],
         ['identity', ctor(() => Matrix4.identity())],
-        ['translationValues', ctor((p0_x: unknown, p1_y: unknown, p2_z: unknown = c.outReal(0)) => Matrix4.translationValues(pos(c.asDouble, p0_x), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
-        ['diagonal3Values', ctor((p0_x: unknown, p1_y: unknown, p2_z: unknown = c.outReal(1)) => Matrix4.diagonal3Values(pos(c.asDouble, p0_x), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
-        ['rotationZ', ctor((p0_radians: unknown) => Matrix4.rotationZ(pos(c.asDouble, p0_radians)))],
-        ['fromFloat64List', ctor((p0_storage: unknown) => Matrix4.fromFloat64List(pos(c.asDynamic, p0_storage)))],
+        ['copy', ctor((p0_other: unknown) => Matrix4.copy(req(T_Matrix4, p0_other, 'Matrix4.copy()', 'other')))],
+        ['inverted', ctor((p0_other: unknown) => Matrix4.inverted(req(T_Matrix4, p0_other, 'Matrix4.inverted()', 'other')))],
+        ['rotationX', ctor((p0_radians: unknown) => Matrix4.rotationX(req(c.asDouble, p0_radians, 'Matrix4.rotationX()', 'radians')))],
+        ['rotationY', ctor((p0_radians: unknown) => Matrix4.rotationY(req(c.asDouble, p0_radians, 'Matrix4.rotationY()', 'radians')))],
+        ['rotationZ', ctor((p0_radians: unknown) => Matrix4.rotationZ(req(c.asDouble, p0_radians, 'Matrix4.rotationZ()', 'radians')))],
+        ['translationValues', ctor((p0_x: unknown, p1_y: unknown, p2_z: unknown) => Matrix4.translationValues(req(c.asDouble, p0_x, 'Matrix4.translationValues()', 'x'), req(c.asDouble, p1_y, 'Matrix4.translationValues()', 'y'), req(c.asDouble, p2_z, 'Matrix4.translationValues()', 'z')))],
+        ['diagonal3Values', ctor((p0_x: unknown, p1_y: unknown, p2_z: unknown) => Matrix4.diagonal3Values(req(c.asDouble, p0_x, 'Matrix4.diagonal3Values()', 'x'), req(c.asDouble, p1_y, 'Matrix4.diagonal3Values()', 'y'), req(c.asDouble, p2_z, 'Matrix4.diagonal3Values()', 'z')))],
+        ['skewX', ctor((p0_alpha: unknown) => Matrix4.skewX(req(c.asDouble, p0_alpha, 'Matrix4.skewX()', 'alpha')))],
+        ['skewY', ctor((p0_beta: unknown) => Matrix4.skewY(req(c.asDouble, p0_beta, 'Matrix4.skewY()', 'beta')))],
+        ['skew', ctor((p0_alpha: unknown, p1_beta: unknown) => Matrix4.skew(req(c.asDouble, p0_alpha, 'Matrix4.skew()', 'alpha'), req(c.asDouble, p1_beta, 'Matrix4.skew()', 'beta')))],
+        ['fromFloat64List', ctor((p0_storage: unknown) => Matrix4.fromFloat64List(req(c.asFloat64List, p0_storage, 'Matrix4.fromFloat64List()', 'storage')))],
+        ['fromBuffer', ctor((p0_buffer: unknown, p1_offset: unknown) => Matrix4.fromBuffer(req(c.asDynamic, p0_buffer, 'Matrix4.fromBuffer()', 'buffer'), req(c.asInt, p1_offset, 'Matrix4.fromBuffer()', 'offset')))],
       ),
       staticMethod: members(
-        ['tryInvert', staticMethod((p0_other: unknown) => Matrix4.tryInvert(pos(T_Matrix4, p0_other)))],
+        ['tryInvert', staticMethod((p0_other: unknown) => Matrix4.tryInvert(req(T_Matrix4, p0_other, 'Matrix4.tryInvert()', 'other')))],
       ),
       instanceGetter: members(
         ['storage', getter((o: Matrix4) => c.receiver(o, 'storage').storage)],
+        ['dimension', getter((o: Matrix4) => c.receiver(o, 'dimension').dimension)],
         ['isIdentity', getter((o: Matrix4) => c.receiver(o, 'isIdentity').isIdentity)],
+        ['isZero', getter((o: Matrix4) => c.receiver(o, 'isZero').isZero)],
       ),
       instanceMethod: members(
-        ['index', method((o: Matrix4, p0_i: unknown) => c.outReal(c.receiver(o, 'index').index(pos(c.asInt, p0_i))))],
-        ['setIndex', method((o: Matrix4, p0_i: unknown, p1_value: unknown) => c.receiver(o, 'setIndex').setIndex(pos(c.asInt, p0_i), pos(c.asDouble, p1_value)))],
-        ['entry', method((o: Matrix4, p0_row: unknown, p1_col: unknown) => c.outReal(c.receiver(o, 'entry').entry(pos(c.asInt, p0_row), pos(c.asInt, p1_col))))],
-        ['setEntry', method((o: Matrix4, p0_row: unknown, p1_col: unknown, p2_value: unknown) => c.receiver(o, 'setEntry').setEntry(pos(c.asInt, p0_row), pos(c.asInt, p1_col), pos(c.asDouble, p2_value)))],
+        ['index', method((o: Matrix4, p0_row: unknown, p1_col: unknown) => c.receiver(o, 'index').index(req(c.asInt, p0_row, 'Matrix4.index()', 'row'), req(c.asInt, p1_col, 'Matrix4.index()', 'col')))],
+        ['entry', method((o: Matrix4, p0_row: unknown, p1_col: unknown) => c.outReal(c.receiver(o, 'entry').entry(req(c.asInt, p0_row, 'Matrix4.entry()', 'row'), req(c.asInt, p1_col, 'Matrix4.entry()', 'col'))))],
+        ['setEntry', method((o: Matrix4, p0_row: unknown, p1_col: unknown, p2_v: unknown) => c.receiver(o, 'setEntry').setEntry(req(c.asInt, p0_row, 'Matrix4.setEntry()', 'row'), req(c.asInt, p1_col, 'Matrix4.setEntry()', 'col'), req(c.asDouble, p2_v, 'Matrix4.setEntry()', 'v')))],
+        ['splatDiagonal', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'splatDiagonal').splatDiagonal(req(c.asDouble, p0_arg, 'Matrix4.splatDiagonal()', 'arg')))],
+        ['setValues', method((o: Matrix4, p0_arg0: unknown, p1_arg1: unknown, p2_arg2: unknown, p3_arg3: unknown, p4_arg4: unknown, p5_arg5: unknown, p6_arg6: unknown, p7_arg7: unknown, p8_arg8: unknown, p9_arg9: unknown, p10_arg10: unknown, p11_arg11: unknown, p12_arg12: unknown, p13_arg13: unknown, p14_arg14: unknown, p15_arg15: unknown) => c.receiver(o, 'setValues').setValues(req(c.asDouble, p0_arg0, 'Matrix4.setValues()', 'arg0'), req(c.asDouble, p1_arg1, 'Matrix4.setValues()', 'arg1'), req(c.asDouble, p2_arg2, 'Matrix4.setValues()', 'arg2'), req(c.asDouble, p3_arg3, 'Matrix4.setValues()', 'arg3'), req(c.asDouble, p4_arg4, 'Matrix4.setValues()', 'arg4'), req(c.asDouble, p5_arg5, 'Matrix4.setValues()', 'arg5'), req(c.asDouble, p6_arg6, 'Matrix4.setValues()', 'arg6'), req(c.asDouble, p7_arg7, 'Matrix4.setValues()', 'arg7'), req(c.asDouble, p8_arg8, 'Matrix4.setValues()', 'arg8'), req(c.asDouble, p9_arg9, 'Matrix4.setValues()', 'arg9'), req(c.asDouble, p10_arg10, 'Matrix4.setValues()', 'arg10'), req(c.asDouble, p11_arg11, 'Matrix4.setValues()', 'arg11'), req(c.asDouble, p12_arg12, 'Matrix4.setValues()', 'arg12'), req(c.asDouble, p13_arg13, 'Matrix4.setValues()', 'arg13'), req(c.asDouble, p14_arg14, 'Matrix4.setValues()', 'arg14'), req(c.asDouble, p15_arg15, 'Matrix4.setValues()', 'arg15')))],
+        ['setFrom', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'setFrom').setFrom(req(T_Matrix4, p0_arg, 'Matrix4.setFrom()', 'arg')))],
+        ['setZero', method((o: Matrix4) => c.receiver(o, 'setZero').setZero())],
         ['setIdentity', method((o: Matrix4) => c.receiver(o, 'setIdentity').setIdentity())],
-        ['multiply', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'multiply').multiply(pos(T_Matrix4, p0_arg)))],
-        ['multiplied', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'multiplied').multiplied(pos(T_Matrix4, p0_arg)))],
-        ['translate', method((o: Matrix4, p0_x: unknown, p1_y: unknown = c.outReal(0), p2_z: unknown = c.outReal(0)) => c.receiver(o, 'translate').translate(pos(c.asDynamic, p0_x), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
-        ['invert', method((o: Matrix4) => c.outReal(c.receiver(o, 'invert').invert()))],
-        ['copyInverse', method((o: Matrix4, p0_arg: unknown) => c.outReal(c.receiver(o, 'copyInverse').copyInverse(pos(T_Matrix4, p0_arg))))],
-        ['determinant', method((o: Matrix4) => c.outReal(c.receiver(o, 'determinant').determinant()))],
-        ['transpose', method((o: Matrix4) => c.receiver(o, 'transpose').transpose())],
-        ['transposed', method((o: Matrix4) => c.receiver(o, 'transposed').transposed())],
         ['clone', method((o: Matrix4) => c.receiver(o, 'clone').clone())],
-        ['transformPoint', method((o: Matrix4, p0_point: unknown) => c.receiver(o, 'transformPoint').transformPoint(pos(T_Offset, p0_point)))],
+        ['copyInto', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'copyInto').copyInto(req(T_Matrix4, p0_arg, 'Matrix4.copyInto()', 'arg')))],
+        ['copyIntoArray', method((o: Matrix4, p0_array: unknown, p1_offset: unknown = 0) => c.receiver(o, 'copyIntoArray').copyIntoArray(req(c.asList(c.asDynamic), p0_array, 'Matrix4.copyIntoArray()', 'array'), pos(c.asInt, p1_offset)))],
+        ['copyFromArray', method((o: Matrix4, p0_array: unknown, p1_offset: unknown = 0) => c.receiver(o, 'copyFromArray').copyFromArray(req(c.asList(c.asDouble), p0_array, 'Matrix4.copyFromArray()', 'array'), pos(c.asInt, p1_offset)))],
+        ['translate', method((o: Matrix4, p0_x: unknown, p1_y: unknown = c.outReal(0), p2_z: unknown = c.outReal(0)) => c.receiver(o, 'translate').translate(req(c.asDynamic, p0_x, 'Matrix4.translate()', 'x'), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
+        ['leftTranslate', method((o: Matrix4, p0_x: unknown, p1_y: unknown = c.outReal(0), p2_z: unknown = c.outReal(0)) => c.receiver(o, 'leftTranslate').leftTranslate(req(c.asDynamic, p0_x, 'Matrix4.leftTranslate()', 'x'), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
+        ['rotateX', method((o: Matrix4, p0_angle: unknown) => c.receiver(o, 'rotateX').rotateX(req(c.asDouble, p0_angle, 'Matrix4.rotateX()', 'angle')))],
+        ['rotateY', method((o: Matrix4, p0_angle: unknown) => c.receiver(o, 'rotateY').rotateY(req(c.asDouble, p0_angle, 'Matrix4.rotateY()', 'angle')))],
+        ['rotateZ', method((o: Matrix4, p0_angle: unknown) => c.receiver(o, 'rotateZ').rotateZ(req(c.asDouble, p0_angle, 'Matrix4.rotateZ()', 'angle')))],
+        ['scale', method((o: Matrix4, p0_x: unknown, p1_y?: unknown, p2_z?: unknown) => c.receiver(o, 'scale').scale(req(c.asDynamic, p0_x, 'Matrix4.scale()', 'x'), opt(c.asDouble, p1_y), opt(c.asDouble, p2_z)))],
+        ['scaled', method((o: Matrix4, p0_x: unknown, p1_y?: unknown, p2_z?: unknown) => c.receiver(o, 'scaled').scaled(req(c.asDynamic, p0_x, 'Matrix4.scaled()', 'x'), opt(c.asDouble, p1_y), opt(c.asDouble, p2_z)))],
+        ['transposed', method((o: Matrix4) => c.receiver(o, 'transposed').transposed())],
+        ['transpose', method((o: Matrix4) => c.receiver(o, 'transpose').transpose())],
+        ['absolute', method((o: Matrix4) => c.receiver(o, 'absolute').absolute())],
+        ['add', method((o: Matrix4, p0_o: unknown) => c.receiver(o, 'add').add(req(T_Matrix4, p0_o, 'Matrix4.add()', 'o')))],
+        ['sub', method((o: Matrix4, p0_o: unknown) => c.receiver(o, 'sub').sub(req(T_Matrix4, p0_o, 'Matrix4.sub()', 'o')))],
+        ['negate', method((o: Matrix4) => c.receiver(o, 'negate').negate())],
+        ['multiply', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'multiply').multiply(req(T_Matrix4, p0_arg, 'Matrix4.multiply()', 'arg')))],
+        ['multiplied', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'multiplied').multiplied(req(T_Matrix4, p0_arg, 'Matrix4.multiplied()', 'arg')))],
+        ['transposeMultiply', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'transposeMultiply').transposeMultiply(req(T_Matrix4, p0_arg, 'Matrix4.transposeMultiply()', 'arg')))],
+        ['multiplyTranspose', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'multiplyTranspose').multiplyTranspose(req(T_Matrix4, p0_arg, 'Matrix4.multiplyTranspose()', 'arg')))],
+        ['scaleAdjoint', method((o: Matrix4, p0_scale: unknown) => c.receiver(o, 'scaleAdjoint').scaleAdjoint(req(c.asDouble, p0_scale, 'Matrix4.scaleAdjoint()', 'scale')))],
+        ['determinant', method((o: Matrix4) => c.outReal(c.receiver(o, 'determinant').determinant()))],
+        ['trace', method((o: Matrix4) => c.outReal(c.receiver(o, 'trace').trace()))],
+        ['infinityNorm', method((o: Matrix4) => c.outReal(c.receiver(o, 'infinityNorm').infinityNorm()))],
+        ['relativeError', method((o: Matrix4, p0_correct: unknown) => c.outReal(c.receiver(o, 'relativeError').relativeError(req(T_Matrix4, p0_correct, 'Matrix4.relativeError()', 'correct'))))],
+        ['absoluteError', method((o: Matrix4, p0_correct: unknown) => c.outReal(c.receiver(o, 'absoluteError').absoluteError(req(T_Matrix4, p0_correct, 'Matrix4.absoluteError()', 'correct'))))],
+        ['setTranslationRaw', method((o: Matrix4, p0_x: unknown, p1_y: unknown, p2_z: unknown) => c.receiver(o, 'setTranslationRaw').setTranslationRaw(req(c.asDouble, p0_x, 'Matrix4.setTranslationRaw()', 'x'), req(c.asDouble, p1_y, 'Matrix4.setTranslationRaw()', 'y'), req(c.asDouble, p2_z, 'Matrix4.setTranslationRaw()', 'z')))],
+        ['getMaxScaleOnAxis', method((o: Matrix4) => c.outReal(c.receiver(o, 'getMaxScaleOnAxis').getMaxScaleOnAxis()))],
+        ['invert', method((o: Matrix4) => c.outReal(c.receiver(o, 'invert').invert()))],
+        ['copyInverse', method((o: Matrix4, p0_arg: unknown) => c.outReal(c.receiver(o, 'copyInverse').copyInverse(req(T_Matrix4, p0_arg, 'Matrix4.copyInverse()', 'arg'))))],
+        ['setRotationX', method((o: Matrix4, p0_radians: unknown) => c.receiver(o, 'setRotationX').setRotationX(req(c.asDouble, p0_radians, 'Matrix4.setRotationX()', 'radians')))],
+        ['setRotationY', method((o: Matrix4, p0_radians: unknown) => c.receiver(o, 'setRotationY').setRotationY(req(c.asDouble, p0_radians, 'Matrix4.setRotationY()', 'radians')))],
+        ['setRotationZ', method((o: Matrix4, p0_radians: unknown) => c.receiver(o, 'setRotationZ').setRotationZ(req(c.asDouble, p0_radians, 'Matrix4.setRotationZ()', 'radians')))],
+        ['transformPoint', method((o: Matrix4, p0_point: unknown) => c.receiver(o, 'transformPoint').transformPoint(req(T_Offset, p0_point, 'Matrix4.transformPoint()', 'point')))],
         ['getTranslation', method((o: Matrix4) => c.receiver(o, 'getTranslation').getTranslation())],
         ['toString', method((o: Matrix4) => c.receiver(o, 'toString').toString())],
       ),
@@ -1449,7 +1580,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['flipped', getter((o: Curve) => c.receiver(o, 'flipped').flipped)],
       ),
       instanceMethod: members(
-        ['transform', method((o: Curve, p0_t: unknown) => c.outReal(c.receiver(o, 'transform').transform(pos(c.asDouble, p0_t))))],
+        ['transform', method((o: Curve, p0_t: unknown) => c.outReal(c.receiver(o, 'transform').transform(req(c.asDouble, p0_t, 'Curve.transform()', 't'))))],
       ),
     })],
   ['AnimationStatus', () => enumRow(E_AnimationStatus)],
@@ -1464,20 +1595,23 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['isAnimating', getter((o: InstanceType<typeof Animation>) => c.receiver(o, 'isAnimating').isAnimating)],
       ),
       instanceMethod: members(
-        ['addListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(pos(c.asFunction, p0_listener)))],
-        ['removeListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(pos(c.asFunction, p0_listener)))],
-        ['drive', method((o: InstanceType<typeof Animation>, p0_child: unknown) => c.receiver(o, 'drive').drive(pos(c.asDynamic, p0_child)))],
+        ['addListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(req(F_Function, p0_listener, 'Animation.addListener()', 'listener')))],
+        ['removeListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'Animation.removeListener()', 'listener')))],
+        ['addStatusListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'addStatusListener').addStatusListener(req(F_Function_AnimationStatus, p0_listener, 'Animation.addStatusListener()', 'listener')))],
+        ['removeStatusListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'removeStatusListener').removeStatusListener(req(F_Function_AnimationStatus, p0_listener, 'Animation.removeStatusListener()', 'listener')))],
+        ['drive', method((types: readonly TypeToken[], o: InstanceType<typeof Animation>, p0_child: unknown) => c.receiver(o, 'drive').drive(req(c.asDynamic, p0_child, 'Animation.drive()', 'child')), false, 1)],
         ['toString', method((o: InstanceType<typeof Animation>) => c.receiver(o, 'toString').toString())],
+        ['toStringDetails', method((o: InstanceType<typeof Animation>) => c.receiver(o, 'toStringDetails').toStringDetails())],
       ),
     })],
   ['Animatable', () =>
     row('Animatable,Object', {
       constructors: members(),
       instanceMethod: members(
-        ['transform', method((o: InstanceType<typeof Animatable>, p0_t: unknown) => c.receiver(o, 'transform').transform(pos(c.asDouble, p0_t)))],
-        ['evaluate', method((o: InstanceType<typeof Animatable>, p0_animation: unknown) => c.receiver(o, 'evaluate').evaluate(pos(c.asDynamic, p0_animation)))],
-        ['animate', method((o: InstanceType<typeof Animatable>, p0_parent: unknown) => c.receiver(o, 'animate').animate(pos(c.asDynamic, p0_parent)))],
-        ['chain', method((o: InstanceType<typeof Animatable>, p0_parent: unknown) => c.receiver(o, 'chain').chain(pos(c.asDynamic, p0_parent)))],
+        ['transform', method((o: InstanceType<typeof Animatable>, p0_t: unknown) => c.receiver(o, 'transform').transform(req(c.asDouble, p0_t, 'Animatable.transform()', 't')))],
+        ['evaluate', method((o: InstanceType<typeof Animatable>, p0_animation: unknown) => c.receiver(o, 'evaluate').evaluate(req(c.asDynamic, p0_animation, 'Animatable.evaluate()', 'animation')))],
+        ['animate', method((o: InstanceType<typeof Animatable>, p0_parent: unknown) => c.receiver(o, 'animate').animate(req(c.asDynamic, p0_parent, 'Animatable.animate()', 'parent')))],
+        ['chain', method((o: InstanceType<typeof Animatable>, p0_parent: unknown) => c.receiver(o, 'chain').chain(req(c.asDynamic, p0_parent, 'Animatable.chain()', 'parent')))],
       ),
     })],
   ['SchedulerPhase', () => enumRow(E_SchedulerPhase)],
@@ -1501,18 +1635,18 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['schedulingStrategy=', setter((o: SchedulerBinding, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'schedulingStrategy=').schedulingStrategy = x;
+          const t = c.receiver(o, 'schedulingStrategy=');
+          t.schedulingStrategy = pos(c.asDynamic, v);
           return v;
         })],
       ),
       instanceMethod: members(
-        ['scheduleFrameCallback', method((o: SchedulerBinding, p0_callback: unknown, n: c.Named) => c.receiver(o, 'scheduleFrameCallback').scheduleFrameCallback(pos(c.asDynamic, p0_callback), c.namedArgs<OptionsOf<SchedulerBinding['scheduleFrameCallback'], 1>>(n, { rescheduling: c.asBool })), true)],
-        ['cancelFrameCallbackWithId', method((o: SchedulerBinding, p0_id: unknown) => c.receiver(o, 'cancelFrameCallbackWithId').cancelFrameCallbackWithId(pos(c.asInt, p0_id)))],
-        ['addPersistentFrameCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'addPersistentFrameCallback').addPersistentFrameCallback(pos(c.asDynamic, p0_callback)))],
-        ['addPostFrameCallback', method((o: SchedulerBinding, p0_callback: unknown, n: c.Named) => c.receiver(o, 'addPostFrameCallback').addPostFrameCallback(pos(c.asDynamic, p0_callback), c.namedArgs<OptionsOf<SchedulerBinding['addPostFrameCallback'], 1>>(n, { debugLabel: c.asString })), true)],
-        ['addTimingsCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'addTimingsCallback').addTimingsCallback(pos(c.asDynamic, p0_callback)))],
-        ['removeTimingsCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'removeTimingsCallback').removeTimingsCallback(pos(c.asDynamic, p0_callback)))],
+        ['scheduleFrameCallback', method((o: SchedulerBinding, p0_callback: unknown, n: c.Named) => c.receiver(o, 'scheduleFrameCallback').scheduleFrameCallback(pos(F_Function_Duration, p0_callback), c.namedArgs<OptionsOf<SchedulerBinding['scheduleFrameCallback'], 1>>(n, { rescheduling: c.asBool })), true)],
+        ['cancelFrameCallbackWithId', method((o: SchedulerBinding, p0_id: unknown) => c.receiver(o, 'cancelFrameCallbackWithId').cancelFrameCallbackWithId(req(c.asInt, p0_id, 'SchedulerBinding.cancelFrameCallbackWithId()', 'id')))],
+        ['addPersistentFrameCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'addPersistentFrameCallback').addPersistentFrameCallback(pos(F_Function_Duration, p0_callback)))],
+        ['addPostFrameCallback', method((o: SchedulerBinding, p0_callback: unknown, n: c.Named) => c.receiver(o, 'addPostFrameCallback').addPostFrameCallback(pos(F_Function_Duration, p0_callback), c.namedArgs<OptionsOf<SchedulerBinding['addPostFrameCallback'], 1>>(n, { debugLabel: c.asString })), true)],
+        ['addTimingsCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'addTimingsCallback').addTimingsCallback(pos(F_Function_List, p0_callback)))],
+        ['removeTimingsCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'removeTimingsCallback').removeTimingsCallback(pos(F_Function_List, p0_callback)))],
         ['scheduleFrame', method((o: SchedulerBinding) => c.receiver(o, 'scheduleFrame').scheduleFrame())],
         ['ensureVisualUpdate', method((o: SchedulerBinding) => c.receiver(o, 'ensureVisualUpdate').ensureVisualUpdate())],
         ['handleBeginFrame', method((o: SchedulerBinding, p0_rawTimeStamp: unknown) => c.receiver(o, 'handleBeginFrame').handleBeginFrame(pos(c.asDynamic, p0_rawTimeStamp)))],
@@ -1530,7 +1664,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['orCancel', getter((o: TickerFuture) => c.receiver(o, 'orCancel').orCancel)],
       ),
       instanceMethod: members(
-        ['whenCompleteOrCancel', method((o: TickerFuture, p0_callback: unknown) => c.receiver(o, 'whenCompleteOrCancel').whenCompleteOrCancel(pos(c.asFunction, p0_callback)))],
+        ['whenCompleteOrCancel', method((o: TickerFuture, p0_callback: unknown) => c.receiver(o, 'whenCompleteOrCancel').whenCompleteOrCancel(req(F_Function, p0_callback, 'TickerFuture.whenCompleteOrCancel()', 'callback')))],
         ['toString', method((o: TickerFuture) => c.receiver(o, 'toString').toString())],
       ),
     })],
@@ -1538,8 +1672,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['AnimationController', () =>
     row('AnimationController,AnimationWithListeners,Animation,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new AnimationController(c.namedArgs<OptionsOf<typeof AnimationController, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, lowerBound: c.asDouble, upperBound: c.asDouble, animationBehavior: c.asEnum(E_AnimationBehavior), vsync: c.asDynamic })), true)],
-        ['unbounded', ctor((n: c.Named) => AnimationController.unbounded(c.namedArgs<OptionsOf<typeof AnimationController.unbounded, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, vsync: c.asDynamic, animationBehavior: c.asEnum(E_AnimationBehavior) })), true)],
+        ['', ctor((n: c.Named) => new AnimationController(c.namedArgs<OptionsOf<typeof AnimationController, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, lowerBound: c.asDouble, upperBound: c.asDouble, animationBehavior: c.asEnum(E_AnimationBehavior), vsync: { cast: T_TickerProvider, required: true } }, 'AnimationController()')), true)],
+        ['unbounded', ctor((n: c.Named) => AnimationController.unbounded(c.namedArgs<OptionsOf<typeof AnimationController.unbounded, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, vsync: { cast: T_TickerProvider, required: true }, animationBehavior: c.asEnum(E_AnimationBehavior) }, 'AnimationController.unbounded()')), true)],
       ),
       instanceGetter: members(
         ['value', getter((o: AnimationController) => c.outReal(c.receiver(o, 'value').value))],
@@ -1553,23 +1687,26 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['value=', setter((o: AnimationController, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'value=').value = x;
-          return v;
+          const t = c.receiver(o, 'value=');
+          t.value = pos(c.asDouble, v);
+          return c.outReal(t.value);
         })],
       ),
       instanceMethod: members(
-        ['addListener', method((o: AnimationController, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(pos(c.asFunction, p0_listener)))],
-        ['removeListener', method((o: AnimationController, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(pos(c.asFunction, p0_listener)))],
+        ['addListener', method((o: AnimationController, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(req(F_Function, p0_listener, 'AnimationController.addListener()', 'listener')))],
+        ['removeListener', method((o: AnimationController, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'AnimationController.removeListener()', 'listener')))],
         ['forward', method((o: AnimationController, n: c.Named) => c.receiver(o, 'forward').forward(c.namedArgs<OptionsOf<AnimationController['forward'], 0>>(n, { from: c.asDouble })), true)],
         ['reverse', method((o: AnimationController, n: c.Named) => c.receiver(o, 'reverse').reverse(c.namedArgs<OptionsOf<AnimationController['reverse'], 0>>(n, { from: c.asDouble })), true)],
-        ['animateTo', method((o: AnimationController, p0_target: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(pos(c.asDouble, p0_target), c.namedArgs<OptionsOf<AnimationController['animateTo'], 1>>(n, { duration: T_Duration, curve: T_Curve })), true)],
-        ['animateBack', method((o: AnimationController, p0_target: unknown, n: c.Named) => c.receiver(o, 'animateBack').animateBack(pos(c.asDouble, p0_target), c.namedArgs<OptionsOf<AnimationController['animateBack'], 1>>(n, { duration: T_Duration, curve: T_Curve })), true)],
+        ['animateTo', method((o: AnimationController, p0_target: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asDouble, p0_target, 'AnimationController.animateTo()', 'target'), c.namedArgs<OptionsOf<AnimationController['animateTo'], 1>>(n, { duration: T_Duration, curve: T_Curve })), true)],
+        ['animateBack', method((o: AnimationController, p0_target: unknown, n: c.Named) => c.receiver(o, 'animateBack').animateBack(req(c.asDouble, p0_target, 'AnimationController.animateBack()', 'target'), c.namedArgs<OptionsOf<AnimationController['animateBack'], 1>>(n, { duration: T_Duration, curve: T_Curve })), true)],
         ['repeat', method((o: AnimationController, n: c.Named) => c.receiver(o, 'repeat').repeat(c.namedArgs<OptionsOf<AnimationController['repeat'], 0>>(n, { min: c.asDouble, max: c.asDouble, reverse: c.asBool, period: T_Duration })), true)],
         ['fling', method((o: AnimationController, n: c.Named) => c.receiver(o, 'fling').fling(c.namedArgs<OptionsOf<AnimationController['fling'], 0>>(n, { velocity: c.asDouble, animationBehavior: c.asEnum(E_AnimationBehavior) })), true)],
+        ['resync', method((o: AnimationController, p0_vsync: unknown) => c.receiver(o, 'resync').resync(pos(T_TickerProvider, p0_vsync)))],
         ['reset', method((o: AnimationController) => c.receiver(o, 'reset').reset())],
+        ['animateWith', method((o: AnimationController, p0_simulation: unknown) => c.receiver(o, 'animateWith').animateWith(pos(T_Simulation, p0_simulation)))],
         ['stop', method((o: AnimationController, n: c.Named) => c.receiver(o, 'stop').stop(c.namedArgs<OptionsOf<AnimationController['stop'], 0>>(n, { canceled: c.asBool })), true)],
         ['dispose', method((o: AnimationController) => c.receiver(o, 'dispose').dispose())],
+        ['toStringDetails', method((o: AnimationController) => c.receiver(o, 'toStringDetails').toStringDetails())],
       ),
     })],
   ['TapGestureRecognizer', () =>
@@ -1593,59 +1730,59 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['onTap=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const x = pos(c.asFunction, v);
-          c.receiver(o, 'onTap=').onTap = x;
-          return v;
+          const t = c.receiver(o, 'onTap=');
+          t.onTap = pos(F_Function, v);
+          return t.onTap;
         })],
         ['onTapDown=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'onTapDown=').onTapDown = x;
-          return v;
+          const t = c.receiver(o, 'onTapDown=');
+          t.onTapDown = pos(F_Function_TapDownDetails, v);
+          return t.onTapDown;
         })],
         ['onTapUp=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'onTapUp=').onTapUp = x;
-          return v;
+          const t = c.receiver(o, 'onTapUp=');
+          t.onTapUp = pos(F_Function_TapUpDetails, v);
+          return t.onTapUp;
         })],
         ['onTapCancel=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const x = pos(c.asFunction, v);
-          c.receiver(o, 'onTapCancel=').onTapCancel = x;
-          return v;
+          const t = c.receiver(o, 'onTapCancel=');
+          t.onTapCancel = pos(F_Function, v);
+          return t.onTapCancel;
         })],
         ['onSecondaryTap=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const x = pos(c.asFunction, v);
-          c.receiver(o, 'onSecondaryTap=').onSecondaryTap = x;
-          return v;
+          const t = c.receiver(o, 'onSecondaryTap=');
+          t.onSecondaryTap = pos(F_Function, v);
+          return t.onSecondaryTap;
         })],
         ['onSecondaryTapDown=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'onSecondaryTapDown=').onSecondaryTapDown = x;
-          return v;
+          const t = c.receiver(o, 'onSecondaryTapDown=');
+          t.onSecondaryTapDown = pos(F_Function_TapDownDetails, v);
+          return t.onSecondaryTapDown;
         })],
         ['onSecondaryTapUp=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'onSecondaryTapUp=').onSecondaryTapUp = x;
-          return v;
+          const t = c.receiver(o, 'onSecondaryTapUp=');
+          t.onSecondaryTapUp = pos(F_Function_TapUpDetails, v);
+          return t.onSecondaryTapUp;
         })],
         ['onSecondaryTapCancel=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const x = pos(c.asFunction, v);
-          c.receiver(o, 'onSecondaryTapCancel=').onSecondaryTapCancel = x;
-          return v;
+          const t = c.receiver(o, 'onSecondaryTapCancel=');
+          t.onSecondaryTapCancel = pos(F_Function, v);
+          return t.onSecondaryTapCancel;
         })],
         ['onTertiaryTapDown=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'onTertiaryTapDown=').onTertiaryTapDown = x;
-          return v;
+          const t = c.receiver(o, 'onTertiaryTapDown=');
+          t.onTertiaryTapDown = pos(F_Function_TapDownDetails, v);
+          return t.onTertiaryTapDown;
         })],
         ['onTertiaryTapUp=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'onTertiaryTapUp=').onTertiaryTapUp = x;
-          return v;
+          const t = c.receiver(o, 'onTertiaryTapUp=');
+          t.onTertiaryTapUp = pos(F_Function_TapUpDetails, v);
+          return t.onTertiaryTapUp;
         })],
         ['onTertiaryTapCancel=', setter((o: TapGestureRecognizer, v: unknown) => {
-          const x = pos(c.asFunction, v);
-          c.receiver(o, 'onTertiaryTapCancel=').onTertiaryTapCancel = x;
-          return v;
+          const t = c.receiver(o, 'onTertiaryTapCancel=');
+          t.onTertiaryTapCancel = pos(F_Function, v);
+          return t.onTertiaryTapCancel;
         })],
       ),
       instanceMethod: members(
@@ -1656,7 +1793,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TextSelection', () =>
     row('TextSelection,TextRange,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TextSelection(c.namedArgs<OptionsOf<typeof TextSelection, 0>>(n, { baseOffset: c.asInt, extentOffset: c.asInt, affinity: c.asEnum(E_TextAffinity), isDirectional: c.asBool })), true)],
+        ['', ctor((n: c.Named) => new TextSelection(c.namedArgs<OptionsOf<typeof TextSelection, 0>>(n, { baseOffset: { cast: c.asInt, required: true }, extentOffset: { cast: c.asInt, required: true }, affinity: c.asEnum(E_TextAffinity), isDirectional: c.asBool }, 'TextSelection()')), true)],
       ),
       instanceGetter: members(
         ['baseOffset', getter((o: TextSelection) => c.receiver(o, 'baseOffset').baseOffset)],
@@ -1725,18 +1862,18 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('TextInputFormatter,Object', {
       constructors: members(),
       staticMethod: members(
-        ['withFunction', staticMethod((p0_formatFunction: unknown) => TextInputFormatter.withFunction(pos(c.asDynamic, p0_formatFunction)))],
+        ['withFunction', staticMethod((p0_formatFunction: unknown) => TextInputFormatter.withFunction(req(F_Function_TextEditingValue_TextEditingValue, p0_formatFunction, 'TextInputFormatter.withFunction()', 'formatFunction')))],
       ),
       instanceMethod: members(
-        ['formatEditUpdate', method((o: TextInputFormatter, p0_oldValue: unknown, p1_newValue: unknown) => c.receiver(o, 'formatEditUpdate').formatEditUpdate(pos(T_TextEditingValue, p0_oldValue), pos(T_TextEditingValue, p1_newValue)))],
+        ['formatEditUpdate', method((o: TextInputFormatter, p0_oldValue: unknown, p1_newValue: unknown) => c.receiver(o, 'formatEditUpdate').formatEditUpdate(req(T_TextEditingValue, p0_oldValue, 'TextInputFormatter.formatEditUpdate()', 'oldValue'), req(T_TextEditingValue, p1_newValue, 'TextInputFormatter.formatEditUpdate()', 'newValue')))],
       ),
     })],
   ['FilteringTextInputFormatter', () =>
     row('FilteringTextInputFormatter,TextInputFormatter,Object', {
       constructors: members(
-        ['', ctor((p0_filterPattern: unknown, n: c.Named) => new FilteringTextInputFormatter(pos(c.asDynamic, p0_filterPattern), c.namedArgs<OptionsOf<typeof FilteringTextInputFormatter, 1>>(n, { allow: c.asBool, replacementString: c.asString })), true)],
-        ['allow', ctor((p0_filterPattern: unknown, n: c.Named) => FilteringTextInputFormatter.allow(pos(c.asDynamic, p0_filterPattern), c.namedArgs<OptionsOf<typeof FilteringTextInputFormatter.allow, 1>>(n, { replacementString: c.asString })), true)],
-        ['deny', ctor((p0_filterPattern: unknown, n: c.Named) => FilteringTextInputFormatter.deny(pos(c.asDynamic, p0_filterPattern), c.namedArgs<OptionsOf<typeof FilteringTextInputFormatter.deny, 1>>(n, { replacementString: c.asString })), true)],
+        ['', ctor((p0_filterPattern: unknown, n: c.Named) => new FilteringTextInputFormatter(req(c.asDynamic, p0_filterPattern, 'FilteringTextInputFormatter()', 'filterPattern'), c.namedArgs<OptionsOf<typeof FilteringTextInputFormatter, 1>>(n, { allow: { cast: c.asBool, required: true }, replacementString: c.asString }, 'FilteringTextInputFormatter()')), true)],
+        ['allow', ctor((p0_filterPattern: unknown, n: c.Named) => FilteringTextInputFormatter.allow(req(c.asDynamic, p0_filterPattern, 'FilteringTextInputFormatter.allow()', 'filterPattern'), c.namedArgs<OptionsOf<typeof FilteringTextInputFormatter.allow, 1>>(n, { replacementString: c.asString })), true)],
+        ['deny', ctor((p0_filterPattern: unknown, n: c.Named) => FilteringTextInputFormatter.deny(req(c.asDynamic, p0_filterPattern, 'FilteringTextInputFormatter.deny()', 'filterPattern'), c.namedArgs<OptionsOf<typeof FilteringTextInputFormatter.deny, 1>>(n, { replacementString: c.asString })), true)],
       ),
       staticGetter: members(
         ['digitsOnly', getter(() => FilteringTextInputFormatter.digitsOnly)],
@@ -1748,7 +1885,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['replacementString', getter((o: FilteringTextInputFormatter) => c.receiver(o, 'replacementString').replacementString)],
       ),
       instanceMethod: members(
-        ['formatEditUpdate', method((o: FilteringTextInputFormatter, p0_oldValue: unknown, p1_newValue: unknown) => c.receiver(o, 'formatEditUpdate').formatEditUpdate(pos(T_TextEditingValue, p0_oldValue), pos(T_TextEditingValue, p1_newValue)))],
+        ['formatEditUpdate', method((o: FilteringTextInputFormatter, p0_oldValue: unknown, p1_newValue: unknown) => c.receiver(o, 'formatEditUpdate').formatEditUpdate(req(T_TextEditingValue, p0_oldValue, 'FilteringTextInputFormatter.formatEditUpdate()', 'oldValue'), req(T_TextEditingValue, p1_newValue, 'FilteringTextInputFormatter.formatEditUpdate()', 'newValue')))],
       ),
     })],
   ['LengthLimitingTextInputFormatter', () =>
@@ -1757,22 +1894,22 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((p0_maxLength: unknown, n: c.Named) => new LengthLimitingTextInputFormatter(pos(c.asInt, p0_maxLength), c.namedArgs<OptionsOf<typeof LengthLimitingTextInputFormatter, 1>>(n, { maxLengthEnforcement: c.asEnum(E_MaxLengthEnforcement) })), true)],
       ),
       staticMethod: members(
-        ['truncate', staticMethod((p0_value: unknown, p1_maxLength: unknown) => LengthLimitingTextInputFormatter.truncate(pos(T_TextEditingValue, p0_value), pos(c.asInt, p1_maxLength)))],
+        ['truncate', staticMethod((p0_value: unknown, p1_maxLength: unknown) => LengthLimitingTextInputFormatter.truncate(req(T_TextEditingValue, p0_value, 'LengthLimitingTextInputFormatter.truncate()', 'value'), req(c.asInt, p1_maxLength, 'LengthLimitingTextInputFormatter.truncate()', 'maxLength')))],
       ),
       instanceGetter: members(
         ['maxLength', getter((o: LengthLimitingTextInputFormatter) => c.receiver(o, 'maxLength').maxLength)],
         ['maxLengthEnforcement', getter((o: LengthLimitingTextInputFormatter) => E_MaxLengthEnforcement.wrap(c.receiver(o, 'maxLengthEnforcement').maxLengthEnforcement))],
       ),
       instanceMethod: members(
-        ['formatEditUpdate', method((o: LengthLimitingTextInputFormatter, p0_oldValue: unknown, p1_newValue: unknown) => c.receiver(o, 'formatEditUpdate').formatEditUpdate(pos(T_TextEditingValue, p0_oldValue), pos(T_TextEditingValue, p1_newValue)))],
+        ['formatEditUpdate', method((o: LengthLimitingTextInputFormatter, p0_oldValue: unknown, p1_newValue: unknown) => c.receiver(o, 'formatEditUpdate').formatEditUpdate(req(T_TextEditingValue, p0_oldValue, 'LengthLimitingTextInputFormatter.formatEditUpdate()', 'oldValue'), req(T_TextEditingValue, p1_newValue, 'LengthLimitingTextInputFormatter.formatEditUpdate()', 'newValue')))],
       ),
     })],
   ['Rect', () =>
     row('Rect,Object', {
       constructors: members(
-        ['fromLTRB', ctor((p0_left: unknown, p1_top: unknown, p2_right: unknown, p3_bottom: unknown) => Rect.fromLTRB(pos(c.asDouble, p0_left), pos(c.asDouble, p1_top), pos(c.asDouble, p2_right), pos(c.asDouble, p3_bottom)))],
-        ['fromLTWH', ctor((p0_left: unknown, p1_top: unknown, p2_width: unknown, p3_height: unknown) => Rect.fromLTWH(pos(c.asDouble, p0_left), pos(c.asDouble, p1_top), pos(c.asDouble, p2_width), pos(c.asDouble, p3_height)))],
-        ['fromPoints', ctor((p0_a: unknown, p1_b: unknown) => Rect.fromPoints(pos(T_Offset, p0_a), pos(T_Offset, p1_b)))],
+        ['fromLTRB', ctor((p0_left: unknown, p1_top: unknown, p2_right: unknown, p3_bottom: unknown) => Rect.fromLTRB(req(c.asDouble, p0_left, 'Rect.fromLTRB()', 'left'), req(c.asDouble, p1_top, 'Rect.fromLTRB()', 'top'), req(c.asDouble, p2_right, 'Rect.fromLTRB()', 'right'), req(c.asDouble, p3_bottom, 'Rect.fromLTRB()', 'bottom')))],
+        ['fromLTWH', ctor((p0_left: unknown, p1_top: unknown, p2_width: unknown, p3_height: unknown) => Rect.fromLTWH(req(c.asDouble, p0_left, 'Rect.fromLTWH()', 'left'), req(c.asDouble, p1_top, 'Rect.fromLTWH()', 'top'), req(c.asDouble, p2_width, 'Rect.fromLTWH()', 'width'), req(c.asDouble, p3_height, 'Rect.fromLTWH()', 'height')))],
+        ['fromPoints', ctor((p0_a: unknown, p1_b: unknown) => Rect.fromPoints(req(T_Offset, p0_a, 'Rect.fromPoints()', 'a'), req(T_Offset, p1_b, 'Rect.fromPoints()', 'b')))],
       ),
       staticGetter: members(
         ['zero', getter(() => Rect.zero)],
@@ -1794,14 +1931,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['isEmpty', getter((o: Rect) => c.receiver(o, 'isEmpty').isEmpty)],
       ),
       instanceMethod: members(
-        ['contains', method((o: Rect, p0_offset: unknown) => c.receiver(o, 'contains').contains(pos(T_Offset, p0_offset)))],
-        ['overlaps', method((o: Rect, p0_other: unknown) => c.receiver(o, 'overlaps').overlaps(pos(T_Rect, p0_other)))],
-        ['shift', method((o: Rect, p0_offset: unknown) => c.receiver(o, 'shift').shift(pos(T_Offset, p0_offset)))],
-        ['translate', method((o: Rect, p0_translateX: unknown, p1_translateY: unknown) => c.receiver(o, 'translate').translate(pos(c.asDouble, p0_translateX), pos(c.asDouble, p1_translateY)))],
-        ['inflate', method((o: Rect, p0_delta: unknown) => c.receiver(o, 'inflate').inflate(pos(c.asDouble, p0_delta)))],
-        ['deflate', method((o: Rect, p0_delta: unknown) => c.receiver(o, 'deflate').deflate(pos(c.asDouble, p0_delta)))],
-        ['intersect', method((o: Rect, p0_other: unknown) => c.receiver(o, 'intersect').intersect(pos(T_Rect, p0_other)))],
-        ['expandToInclude', method((o: Rect, p0_other: unknown) => c.receiver(o, 'expandToInclude').expandToInclude(pos(T_Rect, p0_other)))],
+        ['contains', method((o: Rect, p0_offset: unknown) => c.receiver(o, 'contains').contains(req(T_Offset, p0_offset, 'Rect.contains()', 'offset')))],
+        ['overlaps', method((o: Rect, p0_other: unknown) => c.receiver(o, 'overlaps').overlaps(req(T_Rect, p0_other, 'Rect.overlaps()', 'other')))],
+        ['shift', method((o: Rect, p0_offset: unknown) => c.receiver(o, 'shift').shift(req(T_Offset, p0_offset, 'Rect.shift()', 'offset')))],
+        ['translate', method((o: Rect, p0_translateX: unknown, p1_translateY: unknown) => c.receiver(o, 'translate').translate(req(c.asDouble, p0_translateX, 'Rect.translate()', 'translateX'), req(c.asDouble, p1_translateY, 'Rect.translate()', 'translateY')))],
+        ['inflate', method((o: Rect, p0_delta: unknown) => c.receiver(o, 'inflate').inflate(req(c.asDouble, p0_delta, 'Rect.inflate()', 'delta')))],
+        ['deflate', method((o: Rect, p0_delta: unknown) => c.receiver(o, 'deflate').deflate(req(c.asDouble, p0_delta, 'Rect.deflate()', 'delta')))],
+        ['intersect', method((o: Rect, p0_other: unknown) => c.receiver(o, 'intersect').intersect(req(T_Rect, p0_other, 'Rect.intersect()', 'other')))],
+        ['expandToInclude', method((o: Rect, p0_other: unknown) => c.receiver(o, 'expandToInclude').expandToInclude(req(T_Rect, p0_other, 'Rect.expandToInclude()', 'other')))],
         ['toString', method((o: Rect) => c.receiver(o, 'toString').toString())],
       ),
     })],
@@ -1816,73 +1953,93 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new Paint())],
       ),
       instanceGetter: members(
+        ['isAntiAlias', getter((o: Paint) => c.receiver(o, 'isAntiAlias').isAntiAlias)],
         ['color', getter((o: Paint) => c.receiver(o, 'color').color)],
+        ['blendMode', getter((o: Paint) => E_BlendMode.wrap(c.receiver(o, 'blendMode').blendMode))],
+        ['style', getter((o: Paint) => E_PaintingStyle.wrap(c.receiver(o, 'style').style))],
         ['strokeWidth', getter((o: Paint) => c.outReal(c.receiver(o, 'strokeWidth').strokeWidth))],
         ['strokeCap', getter((o: Paint) => E_StrokeCap.wrap(c.receiver(o, 'strokeCap').strokeCap))],
         ['strokeJoin', getter((o: Paint) => E_StrokeJoin.wrap(c.receiver(o, 'strokeJoin').strokeJoin))],
-        ['isAntiAlias', getter((o: Paint) => c.receiver(o, 'isAntiAlias').isAntiAlias)],
-        ['blendMode', getter((o: Paint) => E_BlendMode.wrap(c.receiver(o, 'blendMode').blendMode))],
         ['filterQuality', getter((o: Paint) => E_FilterQuality.wrap(c.receiver(o, 'filterQuality').filterQuality))],
       ),
       instanceSetter: members(
-        ['color=', setter((o: Paint, v: unknown) => {
-          const x = pos(T_Color, v);
-          c.receiver(o, 'color=').color = x;
-          return v;
-        })],
-        ['strokeWidth=', setter((o: Paint, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'strokeWidth=').strokeWidth = x;
-          return v;
-        })],
-        ['strokeCap=', setter((o: Paint, v: unknown) => {
-          const x = pos(c.asEnum(E_StrokeCap), v);
-          c.receiver(o, 'strokeCap=').strokeCap = x;
-          return v;
-        })],
-        ['strokeJoin=', setter((o: Paint, v: unknown) => {
-          const x = pos(c.asEnum(E_StrokeJoin), v);
-          c.receiver(o, 'strokeJoin=').strokeJoin = x;
-          return v;
-        })],
         ['isAntiAlias=', setter((o: Paint, v: unknown) => {
-          const x = pos(c.asBool, v);
-          c.receiver(o, 'isAntiAlias=').isAntiAlias = x;
-          return v;
+          const t = c.receiver(o, 'isAntiAlias=');
+          t.isAntiAlias = pos(c.asBool, v);
+          return t.isAntiAlias;
+        })],
+        ['color=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'color=');
+          t.color = pos(T_Color, v);
+          return t.color;
         })],
         ['blendMode=', setter((o: Paint, v: unknown) => {
-          const x = pos(c.asEnum(E_BlendMode), v);
-          c.receiver(o, 'blendMode=').blendMode = x;
-          return v;
+          const t = c.receiver(o, 'blendMode=');
+          t.blendMode = pos(c.asEnum(E_BlendMode), v);
+          return E_BlendMode.wrap(t.blendMode);
+        })],
+        ['style=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'style=');
+          t.style = pos(c.asEnum(E_PaintingStyle), v);
+          return E_PaintingStyle.wrap(t.style);
+        })],
+        ['strokeWidth=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'strokeWidth=');
+          t.strokeWidth = pos(c.asDouble, v);
+          return c.outReal(t.strokeWidth);
+        })],
+        ['strokeCap=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'strokeCap=');
+          t.strokeCap = pos(c.asEnum(E_StrokeCap), v);
+          return E_StrokeCap.wrap(t.strokeCap);
+        })],
+        ['strokeJoin=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'strokeJoin=');
+          t.strokeJoin = pos(c.asEnum(E_StrokeJoin), v);
+          return E_StrokeJoin.wrap(t.strokeJoin);
         })],
         ['filterQuality=', setter((o: Paint, v: unknown) => {
-          const x = pos(c.asEnum(E_FilterQuality), v);
-          c.receiver(o, 'filterQuality=').filterQuality = x;
-          return v;
+          const t = c.receiver(o, 'filterQuality=');
+          t.filterQuality = pos(c.asEnum(E_FilterQuality), v);
+          return E_FilterQuality.wrap(t.filterQuality);
         })],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: Paint) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['Canvas', () =>
     row('Canvas,Object', {
-      constructors: members(),
+      constructors: members(
+        ['', ctor((p0_recorder: unknown, p1_cullRect?: unknown) => new Canvas(pos(T_PictureRecorder, p0_recorder), opt(T_Rect, p1_cullRect)))],
+      ),
       instanceMethod: members(
-        ['getSaveCount', method((o: Canvas) => c.receiver(o, 'getSaveCount').getSaveCount())],
         ['save', method((o: Canvas) => c.receiver(o, 'save').save())],
+        ['saveLayer', method((o: Canvas, p0_bounds: unknown, p1_paint: unknown) => c.receiver(o, 'saveLayer').saveLayer(pos(T_Rect, p0_bounds), pos(T_Paint, p1_paint)))],
         ['restore', method((o: Canvas) => c.receiver(o, 'restore').restore())],
-        ['restoreToCount', method((o: Canvas, p0_count: unknown) => c.receiver(o, 'restoreToCount').restoreToCount(pos(c.asInt, p0_count)))],
-        ['translate', method((o: Canvas, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'translate').translate(pos(c.asDouble, p0_dx), pos(c.asDouble, p1_dy)))],
-        ['scale', method((o: Canvas, p0_sx: unknown, p1_sy: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_sx), pos(c.asDouble, p1_sy)))],
-        ['rotate', method((o: Canvas, p0_radians: unknown) => c.receiver(o, 'rotate').rotate(pos(c.asDouble, p0_radians)))],
-        ['clipRect', method((o: Canvas, p0_rect: unknown, n: c.Named) => c.receiver(o, 'clipRect').clipRect(pos(T_Rect, p0_rect), c.namedArgs<OptionsOf<Canvas['clipRect'], 1>>(n, { clipOp: c.asEnum(E_ClipOp), doAntiAlias: c.asBool })), true)],
-        ['clipPath', method((o: Canvas, p0_path: unknown, n: c.Named) => c.receiver(o, 'clipPath').clipPath(pos(T_Path, p0_path), c.namedArgs<OptionsOf<Canvas['clipPath'], 1>>(n, { doAntiAlias: c.asBool })), true)],
-        ['drawColor', method((o: Canvas, p0_color: unknown, p1_blendMode: unknown) => c.receiver(o, 'drawColor').drawColor(pos(T_Color, p0_color), pos(c.asEnum(E_BlendMode), p1_blendMode)))],
-        ['drawPaint', method((o: Canvas, p0_paint: unknown) => c.receiver(o, 'drawPaint').drawPaint(pos(T_Paint, p0_paint)))],
-        ['drawRect', method((o: Canvas, p0_rect: unknown, p1_paint: unknown) => c.receiver(o, 'drawRect').drawRect(pos(T_Rect, p0_rect), pos(T_Paint, p1_paint)))],
-        ['drawCircle', method((o: Canvas, p0_c: unknown, p1_radius: unknown, p2_paint: unknown) => c.receiver(o, 'drawCircle').drawCircle(pos(T_Offset, p0_c), pos(c.asDouble, p1_radius), pos(T_Paint, p2_paint)))],
-        ['drawOval', method((o: Canvas, p0_rect: unknown, p1_paint: unknown) => c.receiver(o, 'drawOval').drawOval(pos(T_Rect, p0_rect), pos(T_Paint, p1_paint)))],
-        ['drawArc', method((o: Canvas, p0_rect: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown, p3_useCenter: unknown, p4_paint: unknown) => c.receiver(o, 'drawArc').drawArc(pos(T_Rect, p0_rect), pos(c.asDouble, p1_startAngle), pos(c.asDouble, p2_sweepAngle), pos(c.asBool, p3_useCenter), pos(T_Paint, p4_paint)))],
-        ['drawLine', method((o: Canvas, p0_p1: unknown, p1_p2: unknown, p2_paint: unknown) => c.receiver(o, 'drawLine').drawLine(pos(T_Offset, p0_p1), pos(T_Offset, p1_p2), pos(T_Paint, p2_paint)))],
-        ['drawPath', method((o: Canvas, p0_path: unknown, p1_paint: unknown) => c.receiver(o, 'drawPath').drawPath(pos(T_Path, p0_path), pos(T_Paint, p1_paint)))],
+        ['getSaveCount', method((o: Canvas) => c.receiver(o, 'getSaveCount').getSaveCount())],
+        ['restoreToCount', method((o: Canvas, p0_count: unknown) => c.receiver(o, 'restoreToCount').restoreToCount(req(c.asInt, p0_count, 'Canvas.restoreToCount()', 'count')))],
+        ['translate', method((o: Canvas, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'translate').translate(req(c.asDouble, p0_dx, 'Canvas.translate()', 'dx'), req(c.asDouble, p1_dy, 'Canvas.translate()', 'dy')))],
+        ['scale', method((o: Canvas, p0_sx: unknown, p1_sy?: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_sx, 'Canvas.scale()', 'sx'), opt(c.asDouble, p1_sy)))],
+        ['rotate', method((o: Canvas, p0_radians: unknown) => c.receiver(o, 'rotate').rotate(req(c.asDouble, p0_radians, 'Canvas.rotate()', 'radians')))],
+        ['transform', method((o: Canvas, p0_matrix4: unknown) => c.receiver(o, 'transform').transform(req(c.asFloat64List, p0_matrix4, 'Canvas.transform()', 'matrix4')))],
+        ['clipRect', method((o: Canvas, p0_rect: unknown, n: c.Named) => c.receiver(o, 'clipRect').clipRect(req(T_Rect, p0_rect, 'Canvas.clipRect()', 'rect'), c.namedArgs<OptionsOf<Canvas['clipRect'], 1>>(n, { clipOp: c.asEnum(E_ClipOp), doAntiAlias: c.asBool })), true)],
+        ['clipRRect', method((o: Canvas, p0_rrect: unknown, n: c.Named) => c.receiver(o, 'clipRRect').clipRRect(req(T_RRect, p0_rrect, 'Canvas.clipRRect()', 'rrect'), c.namedArgs<OptionsOf<Canvas['clipRRect'], 1>>(n, { doAntiAlias: c.asBool })), true)],
+        ['clipPath', method((o: Canvas, p0_path: unknown, n: c.Named) => c.receiver(o, 'clipPath').clipPath(req(T_Path, p0_path, 'Canvas.clipPath()', 'path'), c.namedArgs<OptionsOf<Canvas['clipPath'], 1>>(n, { doAntiAlias: c.asBool })), true)],
+        ['drawColor', method((o: Canvas, p0_color: unknown, p1_blendMode: unknown) => c.receiver(o, 'drawColor').drawColor(req(T_Color, p0_color, 'Canvas.drawColor()', 'color'), pos(c.asEnum(E_BlendMode), p1_blendMode)))],
+        ['drawPaint', method((o: Canvas, p0_paint: unknown) => c.receiver(o, 'drawPaint').drawPaint(req(T_Paint, p0_paint, 'Canvas.drawPaint()', 'paint')))],
+        ['drawRect', method((o: Canvas, p0_rect: unknown, p1_paint: unknown) => c.receiver(o, 'drawRect').drawRect(req(T_Rect, p0_rect, 'Canvas.drawRect()', 'rect'), req(T_Paint, p1_paint, 'Canvas.drawRect()', 'paint')))],
+        ['drawRRect', method((o: Canvas, p0_rrect: unknown, p1_paint: unknown) => c.receiver(o, 'drawRRect').drawRRect(req(T_RRect, p0_rrect, 'Canvas.drawRRect()', 'rrect'), req(T_Paint, p1_paint, 'Canvas.drawRRect()', 'paint')))],
+        ['drawDRRect', method((o: Canvas, p0_outer: unknown, p1_inner: unknown, p2_paint: unknown) => c.receiver(o, 'drawDRRect').drawDRRect(req(T_RRect, p0_outer, 'Canvas.drawDRRect()', 'outer'), req(T_RRect, p1_inner, 'Canvas.drawDRRect()', 'inner'), req(T_Paint, p2_paint, 'Canvas.drawDRRect()', 'paint')))],
+        ['drawCircle', method((o: Canvas, p0_c: unknown, p1_radius: unknown, p2_paint: unknown) => c.receiver(o, 'drawCircle').drawCircle(req(T_Offset, p0_c, 'Canvas.drawCircle()', 'c'), req(c.asDouble, p1_radius, 'Canvas.drawCircle()', 'radius'), req(T_Paint, p2_paint, 'Canvas.drawCircle()', 'paint')))],
+        ['drawOval', method((o: Canvas, p0_rect: unknown, p1_paint: unknown) => c.receiver(o, 'drawOval').drawOval(req(T_Rect, p0_rect, 'Canvas.drawOval()', 'rect'), req(T_Paint, p1_paint, 'Canvas.drawOval()', 'paint')))],
+        ['drawArc', method((o: Canvas, p0_rect: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown, p3_useCenter: unknown, p4_paint: unknown) => c.receiver(o, 'drawArc').drawArc(req(T_Rect, p0_rect, 'Canvas.drawArc()', 'rect'), req(c.asDouble, p1_startAngle, 'Canvas.drawArc()', 'startAngle'), req(c.asDouble, p2_sweepAngle, 'Canvas.drawArc()', 'sweepAngle'), req(c.asBool, p3_useCenter, 'Canvas.drawArc()', 'useCenter'), req(T_Paint, p4_paint, 'Canvas.drawArc()', 'paint')))],
+        ['drawLine', method((o: Canvas, p0_p1: unknown, p1_p2: unknown, p2_paint: unknown) => c.receiver(o, 'drawLine').drawLine(req(T_Offset, p0_p1, 'Canvas.drawLine()', 'p1'), req(T_Offset, p1_p2, 'Canvas.drawLine()', 'p2'), req(T_Paint, p2_paint, 'Canvas.drawLine()', 'paint')))],
+        ['drawPath', method((o: Canvas, p0_path: unknown, p1_paint: unknown) => c.receiver(o, 'drawPath').drawPath(req(T_Path, p0_path, 'Canvas.drawPath()', 'path'), req(T_Paint, p1_paint, 'Canvas.drawPath()', 'paint')))],
+        ['drawPicture', method((o: Canvas, p0_picture: unknown) => c.receiver(o, 'drawPicture').drawPicture(req(T_Picture, p0_picture, 'Canvas.drawPicture()', 'picture')))],
+        ['drawPoints', method((o: Canvas, p0_pointMode: unknown, p1_points: unknown, p2_paint: unknown) => c.receiver(o, 'drawPoints').drawPoints(req(c.asEnum(E_PointMode), p0_pointMode, 'Canvas.drawPoints()', 'pointMode'), req(c.asTypedList(T_Offset, 'Offset'), p1_points, 'Canvas.drawPoints()', 'points'), req(T_Paint, p2_paint, 'Canvas.drawPoints()', 'paint')))],
+        ['drawRawPoints', method((o: Canvas, p0_pointMode: unknown, p1_points: unknown, p2_paint: unknown) => c.receiver(o, 'drawRawPoints').drawRawPoints(req(c.asEnum(E_PointMode), p0_pointMode, 'Canvas.drawRawPoints()', 'pointMode'), req(c.asFloat32List, p1_points, 'Canvas.drawRawPoints()', 'points'), req(T_Paint, p2_paint, 'Canvas.drawRawPoints()', 'paint')))],
+        ['drawShadow', method((o: Canvas, p0_path: unknown, p1_color: unknown, p2_elevation: unknown, p3_transparentOccluder: unknown) => c.receiver(o, 'drawShadow').drawShadow(req(T_Path, p0_path, 'Canvas.drawShadow()', 'path'), req(T_Color, p1_color, 'Canvas.drawShadow()', 'color'), req(c.asDouble, p2_elevation, 'Canvas.drawShadow()', 'elevation'), req(c.asBool, p3_transparentOccluder, 'Canvas.drawShadow()', 'transparentOccluder')))],
       ),
     })],
   ['PathFillType', () => enumRow(E_PathFillType)],
@@ -1896,43 +2053,43 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['fillType=', setter((o: Path, v: unknown) => {
-          const x = pos(c.asEnum(E_PathFillType), v);
-          c.receiver(o, 'fillType=').fillType = x;
-          return v;
+          const t = c.receiver(o, 'fillType=');
+          t.fillType = pos(c.asEnum(E_PathFillType), v);
+          return E_PathFillType.wrap(t.fillType);
         })],
       ),
       instanceMethod: members(
-        ['moveTo', method((o: Path, p0_x: unknown, p1_y: unknown) => c.receiver(o, 'moveTo').moveTo(pos(c.asDouble, p0_x), pos(c.asDouble, p1_y)))],
-        ['relativeMoveTo', method((o: Path, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'relativeMoveTo').relativeMoveTo(pos(c.asDouble, p0_dx), pos(c.asDouble, p1_dy)))],
-        ['lineTo', method((o: Path, p0_x: unknown, p1_y: unknown) => c.receiver(o, 'lineTo').lineTo(pos(c.asDouble, p0_x), pos(c.asDouble, p1_y)))],
-        ['relativeLineTo', method((o: Path, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'relativeLineTo').relativeLineTo(pos(c.asDouble, p0_dx), pos(c.asDouble, p1_dy)))],
-        ['quadraticBezierTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown) => c.receiver(o, 'quadraticBezierTo').quadraticBezierTo(pos(c.asDouble, p0_x1), pos(c.asDouble, p1_y1), pos(c.asDouble, p2_x2), pos(c.asDouble, p3_y2)))],
-        ['cubicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_x3: unknown, p5_y3: unknown) => c.receiver(o, 'cubicTo').cubicTo(pos(c.asDouble, p0_x1), pos(c.asDouble, p1_y1), pos(c.asDouble, p2_x2), pos(c.asDouble, p3_y2), pos(c.asDouble, p4_x3), pos(c.asDouble, p5_y3)))],
-        ['arcTo', method((o: Path, p0_rect: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown, p3_forceMoveTo: unknown) => c.receiver(o, 'arcTo').arcTo(pos(T_Rect, p0_rect), pos(c.asDouble, p1_startAngle), pos(c.asDouble, p2_sweepAngle), pos(c.asBool, p3_forceMoveTo)))],
-        ['addArc', method((o: Path, p0_oval: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown) => c.receiver(o, 'addArc').addArc(pos(T_Rect, p0_oval), pos(c.asDouble, p1_startAngle), pos(c.asDouble, p2_sweepAngle)))],
-        ['addRect', method((o: Path, p0_rect: unknown) => c.receiver(o, 'addRect').addRect(pos(T_Rect, p0_rect)))],
-        ['addOval', method((o: Path, p0_oval: unknown) => c.receiver(o, 'addOval').addOval(pos(T_Rect, p0_oval)))],
-        ['addPolygon', method((o: Path, p0_points: unknown, p1_close: unknown) => c.receiver(o, 'addPolygon').addPolygon(pos(c.asList(T_Offset), p0_points), pos(c.asBool, p1_close)))],
-        ['addPath', method((o: Path, p0_path: unknown, p1_offset: unknown) => c.receiver(o, 'addPath').addPath(pos(T_Path, p0_path), pos(T_Offset, p1_offset)))],
+        ['moveTo', method((o: Path, p0_x: unknown, p1_y: unknown) => c.receiver(o, 'moveTo').moveTo(req(c.asDouble, p0_x, 'Path.moveTo()', 'x'), req(c.asDouble, p1_y, 'Path.moveTo()', 'y')))],
+        ['relativeMoveTo', method((o: Path, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'relativeMoveTo').relativeMoveTo(req(c.asDouble, p0_dx, 'Path.relativeMoveTo()', 'dx'), req(c.asDouble, p1_dy, 'Path.relativeMoveTo()', 'dy')))],
+        ['lineTo', method((o: Path, p0_x: unknown, p1_y: unknown) => c.receiver(o, 'lineTo').lineTo(req(c.asDouble, p0_x, 'Path.lineTo()', 'x'), req(c.asDouble, p1_y, 'Path.lineTo()', 'y')))],
+        ['relativeLineTo', method((o: Path, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'relativeLineTo').relativeLineTo(req(c.asDouble, p0_dx, 'Path.relativeLineTo()', 'dx'), req(c.asDouble, p1_dy, 'Path.relativeLineTo()', 'dy')))],
+        ['quadraticBezierTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown) => c.receiver(o, 'quadraticBezierTo').quadraticBezierTo(req(c.asDouble, p0_x1, 'Path.quadraticBezierTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.quadraticBezierTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.quadraticBezierTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.quadraticBezierTo()', 'y2')))],
+        ['cubicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_x3: unknown, p5_y3: unknown) => c.receiver(o, 'cubicTo').cubicTo(req(c.asDouble, p0_x1, 'Path.cubicTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.cubicTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.cubicTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.cubicTo()', 'y2'), req(c.asDouble, p4_x3, 'Path.cubicTo()', 'x3'), req(c.asDouble, p5_y3, 'Path.cubicTo()', 'y3')))],
+        ['arcTo', method((o: Path, p0_rect: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown, p3_forceMoveTo: unknown) => c.receiver(o, 'arcTo').arcTo(req(T_Rect, p0_rect, 'Path.arcTo()', 'rect'), req(c.asDouble, p1_startAngle, 'Path.arcTo()', 'startAngle'), req(c.asDouble, p2_sweepAngle, 'Path.arcTo()', 'sweepAngle'), req(c.asBool, p3_forceMoveTo, 'Path.arcTo()', 'forceMoveTo')))],
+        ['addArc', method((o: Path, p0_oval: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown) => c.receiver(o, 'addArc').addArc(req(T_Rect, p0_oval, 'Path.addArc()', 'oval'), req(c.asDouble, p1_startAngle, 'Path.addArc()', 'startAngle'), req(c.asDouble, p2_sweepAngle, 'Path.addArc()', 'sweepAngle')))],
+        ['addRect', method((o: Path, p0_rect: unknown) => c.receiver(o, 'addRect').addRect(req(T_Rect, p0_rect, 'Path.addRect()', 'rect')))],
+        ['addOval', method((o: Path, p0_oval: unknown) => c.receiver(o, 'addOval').addOval(req(T_Rect, p0_oval, 'Path.addOval()', 'oval')))],
+        ['addPolygon', method((o: Path, p0_points: unknown, p1_close: unknown) => c.receiver(o, 'addPolygon').addPolygon(req(c.asList(T_Offset), p0_points, 'Path.addPolygon()', 'points'), req(c.asBool, p1_close, 'Path.addPolygon()', 'close')))],
+        ['addPath', method((o: Path, p0_path: unknown, p1_offset: unknown) => c.receiver(o, 'addPath').addPath(req(T_Path, p0_path, 'Path.addPath()', 'path'), req(T_Offset, p1_offset, 'Path.addPath()', 'offset')))],
         ['close', method((o: Path) => c.receiver(o, 'close').close())],
         ['reset', method((o: Path) => c.receiver(o, 'reset').reset())],
-        ['shift', method((o: Path, p0_offset: unknown) => c.receiver(o, 'shift').shift(pos(T_Offset, p0_offset)))],
+        ['shift', method((o: Path, p0_offset: unknown) => c.receiver(o, 'shift').shift(req(T_Offset, p0_offset, 'Path.shift()', 'offset')))],
         ['getBounds', method((o: Path) => c.receiver(o, 'getBounds').getBounds())],
-        ['contains', method((o: Path, p0_point: unknown) => c.receiver(o, 'contains').contains(pos(T_Offset, p0_point)))],
+        ['contains', method((o: Path, p0_point: unknown) => c.receiver(o, 'contains').contains(req(T_Offset, p0_point, 'Path.contains()', 'point')))],
       ),
     })],
   ['BorderRadiusGeometry', () =>
     row('BorderRadiusGeometry,Object', {
       constructors: members(),
       staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderRadiusGeometry.lerp(pos(T_BorderRadiusGeometry, p0_a), pos(T_BorderRadiusGeometry, p1_b), pos(c.asDouble, p2_t)))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderRadiusGeometry.lerp(pos(T_BorderRadiusGeometry, p0_a), pos(T_BorderRadiusGeometry, p1_b), req(c.asDouble, p2_t, 'BorderRadiusGeometry.lerp()', 't')))],
       ),
     })],
   ['BorderRadius', () =>
     row('BorderRadius,BorderRadiusGeometry,Object', {
       constructors: members(
-        ['all', ctor((p0_radius: unknown) => BorderRadius.all(pos(T_Radius, p0_radius)))],
-        ['circular', ctor((p0_radius: unknown) => BorderRadius.circular(pos(c.asDouble, p0_radius)))],
+        ['all', ctor((p0_radius: unknown) => BorderRadius.all(req(T_Radius, p0_radius, 'BorderRadius.all()', 'radius')))],
+        ['circular', ctor((p0_radius: unknown) => BorderRadius.circular(req(c.asDouble, p0_radius, 'BorderRadius.circular()', 'radius')))],
         ['vertical', ctor((n: c.Named) => BorderRadius.vertical(c.namedArgs<OptionsOf<typeof BorderRadius.vertical, 0>>(n, { top: T_Radius, bottom: T_Radius })), true)],
         ['horizontal', ctor((n: c.Named) => BorderRadius.horizontal(c.namedArgs<OptionsOf<typeof BorderRadius.horizontal, 0>>(n, { left: T_Radius, right: T_Radius })), true)],
         ['only', ctor((n: c.Named) => BorderRadius.only(c.namedArgs<OptionsOf<typeof BorderRadius.only, 0>>(n, { topLeft: T_Radius, topRight: T_Radius, bottomLeft: T_Radius, bottomRight: T_Radius })), true)],
@@ -1941,7 +2098,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['zero', getter(() => BorderRadius.zero)],
       ),
       staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderRadius.lerp(pos(T_BorderRadius, p0_a), pos(T_BorderRadius, p1_b), pos(c.asDouble, p2_t)))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderRadius.lerp(pos(T_BorderRadius, p0_a), pos(T_BorderRadius, p1_b), req(c.asDouble, p2_t, 'BorderRadius.lerp()', 't')))],
       ),
       instanceGetter: members(
         ['topLeft', getter((o: BorderRadius) => c.receiver(o, 'topLeft').topLeft)],
@@ -1952,9 +2109,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['copyWith', method((o: BorderRadius, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BorderRadius['copyWith'], 0>>(n, { topLeft: T_Radius, topRight: T_Radius, bottomLeft: T_Radius, bottomRight: T_Radius })), true)],
-        ['add', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'add').add(pos(T_BorderRadiusGeometry, p0_other)))],
-        ['subtract', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'subtract').subtract(pos(T_BorderRadiusGeometry, p0_other)))],
-        ['times', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'times').times(pos(c.asDouble, p0_other)))],
+        ['add', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'add').add(req(T_BorderRadiusGeometry, p0_other, 'BorderRadius.add()', 'other')))],
+        ['subtract', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'subtract').subtract(req(T_BorderRadiusGeometry, p0_other, 'BorderRadius.subtract()', 'other')))],
+        ['times', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'times').times(req(c.asDouble, p0_other, 'BorderRadius.times()', 'other')))],
         ['toString', method((o: BorderRadius) => c.receiver(o, 'toString').toString())],
       ),
     })],
@@ -1968,9 +2125,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['none', getter(() => BorderSide.none)],
       ),
       staticMethod: members(
-        ['canMerge', staticMethod((p0_a: unknown, p1_b: unknown) => BorderSide.canMerge(pos(T_BorderSide, p0_a), pos(T_BorderSide, p1_b)))],
-        ['merge', staticMethod((p0_a: unknown, p1_b: unknown) => BorderSide.merge(pos(T_BorderSide, p0_a), pos(T_BorderSide, p1_b)))],
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderSide.lerp(pos(T_BorderSide, p0_a), pos(T_BorderSide, p1_b), pos(c.asDouble, p2_t)))],
+        ['canMerge', staticMethod((p0_a: unknown, p1_b: unknown) => BorderSide.canMerge(req(T_BorderSide, p0_a, 'BorderSide.canMerge()', 'a'), req(T_BorderSide, p1_b, 'BorderSide.canMerge()', 'b')))],
+        ['merge', staticMethod((p0_a: unknown, p1_b: unknown) => BorderSide.merge(req(T_BorderSide, p0_a, 'BorderSide.merge()', 'a'), req(T_BorderSide, p1_b, 'BorderSide.merge()', 'b')))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderSide.lerp(req(T_BorderSide, p0_a, 'BorderSide.lerp()', 'a'), req(T_BorderSide, p1_b, 'BorderSide.lerp()', 'b'), req(c.asDouble, p2_t, 'BorderSide.lerp()', 't')))],
       ),
       instanceGetter: members(
         ['color', getter((o: BorderSide) => c.receiver(o, 'color').color)],
@@ -1980,7 +2137,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['copyWith', method((o: BorderSide, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BorderSide['copyWith'], 0>>(n, { color: T_Color, width: c.asDouble, style: c.asEnum(E_BorderStyle) })), true)],
-        ['scale', method((o: BorderSide, p0_t: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_t)))],
+        ['scale', method((o: BorderSide, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'BorderSide.scale()', 't')))],
         ['toString', method((o: BorderSide) => c.receiver(o, 'toString').toString())],
       ),
     })],
@@ -1988,11 +2145,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('ShapeBorder,Object', {
       constructors: members(),
       staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => ShapeBorder.lerp(pos(T_ShapeBorder, p0_a), pos(T_ShapeBorder, p1_b), pos(c.asDouble, p2_t)))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => ShapeBorder.lerp(pos(T_ShapeBorder, p0_a), pos(T_ShapeBorder, p1_b), req(c.asDouble, p2_t, 'ShapeBorder.lerp()', 't')))],
       ),
       instanceMethod: members(
-        ['lerpFrom', method((o: ShapeBorder, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_ShapeBorder, p0_a), pos(c.asDouble, p1_t)))],
-        ['lerpTo', method((o: ShapeBorder, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_ShapeBorder, p0_b), pos(c.asDouble, p1_t)))],
+        ['lerpFrom', method((o: ShapeBorder, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_ShapeBorder, p0_a), req(c.asDouble, p1_t, 'ShapeBorder.lerpFrom()', 't')))],
+        ['lerpTo', method((o: ShapeBorder, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_ShapeBorder, p0_b), req(c.asDouble, p1_t, 'ShapeBorder.lerpTo()', 't')))],
       ),
     })],
   ['OutlinedBorder', () =>
@@ -2012,7 +2169,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['borderRadius', getter((o: RoundedRectangleBorder) => c.receiver(o, 'borderRadius').borderRadius)],
       ),
       instanceMethod: members(
-        ['scale', method((o: RoundedRectangleBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_t)))],
+        ['scale', method((o: RoundedRectangleBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'RoundedRectangleBorder.scale()', 't')))],
         ['copyWith', method((o: RoundedRectangleBorder, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<RoundedRectangleBorder['copyWith'], 0>>(n, { side: T_BorderSide, borderRadius: T_BorderRadiusGeometry })), true)],
       ),
     })],
@@ -2025,7 +2182,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['side', getter((o: StadiumBorder) => c.receiver(o, 'side').side)],
       ),
       instanceMethod: members(
-        ['scale', method((o: StadiumBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_t)))],
+        ['scale', method((o: StadiumBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'StadiumBorder.scale()', 't')))],
         ['copyWith', method((o: StadiumBorder, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<StadiumBorder['copyWith'], 0>>(n, { side: T_BorderSide })), true)],
       ),
     })],
@@ -2037,12 +2194,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('Border,BoxBorder,ShapeBorder,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Border(c.namedArgs<OptionsOf<typeof Border, 0>>(n, { top: T_BorderSide, right: T_BorderSide, bottom: T_BorderSide, left: T_BorderSide })), true)],
-        ['fromBorderSide', ctor((p0_side: unknown) => Border.fromBorderSide(pos(T_BorderSide, p0_side)))],
+        ['fromBorderSide', ctor((p0_side: unknown) => Border.fromBorderSide(req(T_BorderSide, p0_side, 'Border.fromBorderSide()', 'side')))],
         ['symmetric', ctor((n: c.Named) => Border.symmetric(c.namedArgs<OptionsOf<typeof Border.symmetric, 0>>(n, { vertical: T_BorderSide, horizontal: T_BorderSide })), true)],
         ['all', ctor((n: c.Named) => Border.all(c.namedArgs<OptionsOf<typeof Border.all, 0>>(n, { color: T_Color, width: c.asDouble, style: c.asEnum(E_BorderStyle) })), true)],
       ),
       staticMethod: members(
-        ['merge', staticMethod((p0_a: unknown, p1_b: unknown) => Border.merge(pos(T_Border, p0_a), pos(T_Border, p1_b)))],
+        ['merge', staticMethod((p0_a: unknown, p1_b: unknown) => Border.merge(req(T_Border, p0_a, 'Border.merge()', 'a'), req(T_Border, p1_b, 'Border.merge()', 'b')))],
       ),
       instanceGetter: members(
         ['top', getter((o: Border) => c.receiver(o, 'top').top)],
@@ -2053,7 +2210,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['isUniform', getter((o: Border) => c.receiver(o, 'isUniform').isUniform)],
       ),
       instanceMethod: members(
-        ['scale', method((o: Border, p0_t: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_t)))],
+        ['scale', method((o: Border, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'Border.scale()', 't')))],
         ['toString', method((o: Border) => c.receiver(o, 'toString').toString())],
       ),
     })],
@@ -2080,7 +2237,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['spreadRadius', getter((o: BoxShadow) => c.outReal(c.receiver(o, 'spreadRadius').spreadRadius))],
       ),
       instanceMethod: members(
-        ['scale', method((o: BoxShadow, p0_factor: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_factor)))],
+        ['scale', method((o: BoxShadow, p0_factor: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_factor, 'BoxShadow.scale()', 'factor')))],
         ['toString', method((o: BoxShadow) => c.receiver(o, 'toString').toString())],
       ),
     })],
@@ -2103,14 +2260,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['copyWith', method((o: BoxDecoration, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BoxDecoration['copyWith'], 0>>(n, { color: T_Color, border: T_BoxBorder, borderRadius: T_BorderRadius, boxShadow: c.asList(T_BoxShadow), gradient: T_Gradient, shape: c.asEnum(E_BoxShape) })), true)],
-        ['scale', method((o: BoxDecoration, p0_factor: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_factor)))],
+        ['scale', method((o: BoxDecoration, p0_factor: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_factor, 'BoxDecoration.scale()', 'factor')))],
       ),
     })],
   ['Gradient', () =>
     row('Gradient,Object', {
       constructors: members(),
       staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Gradient.lerp(pos(T_Gradient, p0_a), pos(T_Gradient, p1_b), pos(c.asDouble, p2_t)))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Gradient.lerp(pos(T_Gradient, p0_a), pos(T_Gradient, p1_b), req(c.asDouble, p2_t, 'Gradient.lerp()', 't')))],
       ),
       instanceGetter: members(
         ['colors', getter((o: Gradient) => c.receiver(o, 'colors').colors)],
@@ -2120,7 +2277,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['LinearGradient', () =>
     row('LinearGradient,Gradient,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new LinearGradient(c.namedArgs<OptionsOf<typeof LinearGradient, 0>>(n, { begin: T_AlignmentGeometry, end: T_AlignmentGeometry, colors: c.asList(T_Color), stops: c.asList(c.asDouble) })), true)],
+        ['', ctor((n: c.Named) => new LinearGradient(c.namedArgs<OptionsOf<typeof LinearGradient, 0>>(n, { begin: T_AlignmentGeometry, end: T_AlignmentGeometry, colors: { cast: c.asList(T_Color), required: true }, stops: c.asList(c.asDouble) }, 'LinearGradient()')), true)],
       ),
       instanceGetter: members(
         ['begin', getter((o: LinearGradient) => c.receiver(o, 'begin').begin)],
@@ -2129,7 +2286,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['stops', getter((o: LinearGradient) => c.receiver(o, 'stops').stops)],
       ),
       instanceMethod: members(
-        ['scale', method((o: LinearGradient, p0_factor: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_factor)))],
+        ['scale', method((o: LinearGradient, p0_factor: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_factor, 'LinearGradient.scale()', 'factor')))],
       ),
     })],
   ['InlineSpan', () =>
@@ -2139,41 +2296,326 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['style', getter((o: InlineSpan) => c.receiver(o, 'style').style)],
       ),
       instanceMethod: members(
-        ['codeUnitAt', method((o: InlineSpan, p0_index: unknown) => c.receiver(o, 'codeUnitAt').codeUnitAt(pos(c.asInt, p0_index)))],
+        ['codeUnitAt', method((o: InlineSpan, p0_index: unknown) => c.receiver(o, 'codeUnitAt').codeUnitAt(req(c.asInt, p0_index, 'InlineSpan.codeUnitAt()', 'index')))],
       ),
     })],
   ['TextSpan', () =>
     row('TextSpan,InlineSpan,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TextSpan(c.namedArgs<OptionsOf<typeof TextSpan, 0>>(n, { text: c.asString, children: c.asList(T_InlineSpan), style: T_TextStyle, semanticsLabel: c.asString, spellOut: c.asBool })), true)],
+        ['', ctor((n: c.Named) => new TextSpan(c.namedArgs<OptionsOf<typeof TextSpan, 0>>(n, { text: c.asString, children: c.asList(T_InlineSpan), style: T_TextStyle, recognizer: T_GestureRecognizer, mouseCursor: c.asDynamic, onEnter: c.asDynamic, onExit: c.asDynamic, semanticsLabel: c.asString, locale: T_Locale, spellOut: c.asBool })), true)],
       ),
       instanceGetter: members(
         ['text', getter((o: TextSpan) => c.receiver(o, 'text').text)],
         ['children', getter((o: TextSpan) => c.receiver(o, 'children').children)],
         ['style', getter((o: TextSpan) => c.receiver(o, 'style').style)],
+        ['recognizer', getter((o: TextSpan) => c.receiver(o, 'recognizer').recognizer)],
+        ['mouseCursor', getter((o: TextSpan) => c.receiver(o, 'mouseCursor').mouseCursor)],
+        ['onEnter', getter((o: TextSpan) => c.receiver(o, 'onEnter').onEnter)],
+        ['onExit', getter((o: TextSpan) => c.receiver(o, 'onExit').onExit)],
         ['semanticsLabel', getter((o: TextSpan) => c.receiver(o, 'semanticsLabel').semanticsLabel)],
+        ['locale', getter((o: TextSpan) => c.receiver(o, 'locale').locale)],
         ['spellOut', getter((o: TextSpan) => c.receiver(o, 'spellOut').spellOut)],
       ),
       instanceMethod: members(
         ['toPlainText', method((o: TextSpan) => c.receiver(o, 'toPlainText').toPlainText())],
-        ['codeUnitAt', method((o: TextSpan, p0_index: unknown) => c.receiver(o, 'codeUnitAt').codeUnitAt(pos(c.asInt, p0_index)))],
+        ['codeUnitAt', method((o: TextSpan, p0_index: unknown) => c.receiver(o, 'codeUnitAt').codeUnitAt(req(c.asInt, p0_index, 'TextSpan.codeUnitAt()', 'index')))],
         ['toStringShort', method((o: TextSpan) => c.receiver(o, 'toStringShort').toStringShort())],
+      ),
+    })],
+  ['Size', () =>
+    row('Size,Object', {
+      constructors: members(
+        ['', ctor((p0_width: unknown, p1_height: unknown) => new Size(req(c.asDouble, p0_width, 'Size()', 'width'), req(c.asDouble, p1_height, 'Size()', 'height')))],
+        ['copy', ctor((p0_source: unknown) => Size.copy(req(T_Size, p0_source, 'Size.copy()', 'source')))],
+        ['square', ctor((p0_dimension: unknown) => Size.square(req(c.asDouble, p0_dimension, 'Size.square()', 'dimension')))],
+        ['fromWidth', ctor((p0_width: unknown) => Size.fromWidth(req(c.asDouble, p0_width, 'Size.fromWidth()', 'width')))],
+        ['fromHeight', ctor((p0_height: unknown) => Size.fromHeight(req(c.asDouble, p0_height, 'Size.fromHeight()', 'height')))],
+        ['fromRadius', ctor((p0_radius: unknown) => Size.fromRadius(req(c.asDouble, p0_radius, 'Size.fromRadius()', 'radius')))],
+      ),
+      staticGetter: members(
+        ['infinite', getter(() => Size.infinite)],
+        ['zero', getter(() => Size.zero)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Size.lerp(pos(T_Size, p0_a), pos(T_Size, p1_b), req(c.asDouble, p2_t, 'Size.lerp()', 't')))],
+      ),
+      instanceGetter: members(
+        ['width', getter((o: Size) => c.outReal(c.receiver(o, 'width').width))],
+        ['height', getter((o: Size) => c.outReal(c.receiver(o, 'height').height))],
+        ['aspectRatio', getter((o: Size) => c.outReal(c.receiver(o, 'aspectRatio').aspectRatio))],
+        ['isEmpty', getter((o: Size) => c.receiver(o, 'isEmpty').isEmpty)],
+        ['shortestSide', getter((o: Size) => c.outReal(c.receiver(o, 'shortestSide').shortestSide))],
+        ['longestSide', getter((o: Size) => c.outReal(c.receiver(o, 'longestSide').longestSide))],
+        ['flipped', getter((o: Size) => c.receiver(o, 'flipped').flipped)],
+      ),
+      instanceMethod: members(
+        ['topLeft', method((o: Size, p0_origin: unknown) => c.receiver(o, 'topLeft').topLeft(req(T_Offset, p0_origin, 'Size.topLeft()', 'origin')))],
+        ['topCenter', method((o: Size, p0_origin: unknown) => c.receiver(o, 'topCenter').topCenter(req(T_Offset, p0_origin, 'Size.topCenter()', 'origin')))],
+        ['topRight', method((o: Size, p0_origin: unknown) => c.receiver(o, 'topRight').topRight(req(T_Offset, p0_origin, 'Size.topRight()', 'origin')))],
+        ['centerLeft', method((o: Size, p0_origin: unknown) => c.receiver(o, 'centerLeft').centerLeft(req(T_Offset, p0_origin, 'Size.centerLeft()', 'origin')))],
+        ['center', method((o: Size, p0_origin: unknown) => c.receiver(o, 'center').center(req(T_Offset, p0_origin, 'Size.center()', 'origin')))],
+        ['centerRight', method((o: Size, p0_origin: unknown) => c.receiver(o, 'centerRight').centerRight(req(T_Offset, p0_origin, 'Size.centerRight()', 'origin')))],
+        ['bottomLeft', method((o: Size, p0_origin: unknown) => c.receiver(o, 'bottomLeft').bottomLeft(req(T_Offset, p0_origin, 'Size.bottomLeft()', 'origin')))],
+        ['bottomCenter', method((o: Size, p0_origin: unknown) => c.receiver(o, 'bottomCenter').bottomCenter(req(T_Offset, p0_origin, 'Size.bottomCenter()', 'origin')))],
+        ['bottomRight', method((o: Size, p0_origin: unknown) => c.receiver(o, 'bottomRight').bottomRight(req(T_Offset, p0_origin, 'Size.bottomRight()', 'origin')))],
+        ['contains', method((o: Size, p0_offset: unknown) => c.receiver(o, 'contains').contains(req(T_Offset, p0_offset, 'Size.contains()', 'offset')))],
+        ['toString', method((o: Size) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Color', () =>
+    row('Color,Object', {
+      constructors: members(
+        ['', ctor((p0_value: unknown) => new Color(req(c.asInt, p0_value, 'Color()', 'value')))],
+        ['fromARGB', ctor((p0_a: unknown, p1_r: unknown, p2_g: unknown, p3_b: unknown) => Color.fromARGB(req(c.asInt, p0_a, 'Color.fromARGB()', 'a'), req(c.asInt, p1_r, 'Color.fromARGB()', 'r'), req(c.asInt, p2_g, 'Color.fromARGB()', 'g'), req(c.asInt, p3_b, 'Color.fromARGB()', 'b')))],
+        ['fromRGBO', ctor((p0_r: unknown, p1_g: unknown, p2_b: unknown, p3_opacity: unknown) => Color.fromRGBO(req(c.asInt, p0_r, 'Color.fromRGBO()', 'r'), req(c.asInt, p1_g, 'Color.fromRGBO()', 'g'), req(c.asInt, p2_b, 'Color.fromRGBO()', 'b'), req(c.asDouble, p3_opacity, 'Color.fromRGBO()', 'opacity')))],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Color.lerp(pos(T_Color, p0_a), pos(T_Color, p1_b), req(c.asDouble, p2_t, 'Color.lerp()', 't')))],
+        ['alphaBlend', staticMethod((p0_foreground: unknown, p1_background: unknown) => Color.alphaBlend(req(T_Color, p0_foreground, 'Color.alphaBlend()', 'foreground'), req(T_Color, p1_background, 'Color.alphaBlend()', 'background')))],
+        ['getAlphaFromOpacity', staticMethod((p0_opacity: unknown) => Color.getAlphaFromOpacity(req(c.asDouble, p0_opacity, 'Color.getAlphaFromOpacity()', 'opacity')))],
+      ),
+      instanceGetter: members(
+        ['value', getter((o: Color) => c.receiver(o, 'value').value)],
+        ['alpha', getter((o: Color) => c.receiver(o, 'alpha').alpha)],
+        ['opacity', getter((o: Color) => c.outReal(c.receiver(o, 'opacity').opacity))],
+        ['red', getter((o: Color) => c.receiver(o, 'red').red)],
+        ['green', getter((o: Color) => c.receiver(o, 'green').green)],
+        ['blue', getter((o: Color) => c.receiver(o, 'blue').blue)],
+      ),
+      instanceMethod: members(
+        ['withAlpha', method((o: Color, p0_a: unknown) => c.receiver(o, 'withAlpha').withAlpha(req(c.asInt, p0_a, 'Color.withAlpha()', 'a')))],
+        ['withOpacity', method((o: Color, p0_opacity: unknown) => c.receiver(o, 'withOpacity').withOpacity(req(c.asDouble, p0_opacity, 'Color.withOpacity()', 'opacity')))],
+        ['withRed', method((o: Color, p0_r: unknown) => c.receiver(o, 'withRed').withRed(req(c.asInt, p0_r, 'Color.withRed()', 'r')))],
+        ['withGreen', method((o: Color, p0_g: unknown) => c.receiver(o, 'withGreen').withGreen(req(c.asInt, p0_g, 'Color.withGreen()', 'g')))],
+        ['withBlue', method((o: Color, p0_b: unknown) => c.receiver(o, 'withBlue').withBlue(req(c.asInt, p0_b, 'Color.withBlue()', 'b')))],
+        ['computeLuminance', method((o: Color) => c.outReal(c.receiver(o, 'computeLuminance').computeLuminance()))],
+        ['toString', method((o: Color) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['PaintingStyle', () => enumRow(E_PaintingStyle)],
+  ['PointMode', () => enumRow(E_PointMode)],
+  ['FontStyle', () => enumRow(E_FontStyle)],
+  ['TextDecorationStyle', () => enumRow(E_TextDecorationStyle)],
+  ['TextLeadingDistribution', () => enumRow(E_TextLeadingDistribution)],
+  ['RenderComparison', () => enumRow(E_RenderComparison)],
+  ['TextPosition', () =>
+    row('TextPosition,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TextPosition(c.namedArgs<OptionsOf<typeof TextPosition, 0>>(n, { offset: { cast: c.asInt, required: true }, affinity: c.asEnum(E_TextAffinity) }, 'TextPosition()')), true)],
+      ),
+      instanceGetter: members(
+        ['offset', getter((o: TextPosition) => c.receiver(o, 'offset').offset)],
+        ['affinity', getter((o: TextPosition) => E_TextAffinity.wrap(c.receiver(o, 'affinity').affinity))],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: TextPosition) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['ViewPadding', () =>
+    row('ViewPadding,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['zero', getter(() => ViewPadding.zero)],
+      ),
+      instanceGetter: members(
+        ['left', getter((o: ViewPadding) => c.outReal(c.receiver(o, 'left').left))],
+        ['top', getter((o: ViewPadding) => c.outReal(c.receiver(o, 'top').top))],
+        ['right', getter((o: ViewPadding) => c.outReal(c.receiver(o, 'right').right))],
+        ['bottom', getter((o: ViewPadding) => c.outReal(c.receiver(o, 'bottom').bottom))],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: ViewPadding) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['WindowView', () =>
+    row('WindowView,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['platformDispatcher', getter((o: WindowView) => c.receiver(o, 'platformDispatcher').platformDispatcher)],
+        ['viewConfiguration', getter((o: WindowView) => c.receiver(o, 'viewConfiguration').viewConfiguration)],
+        ['devicePixelRatio', getter((o: WindowView) => c.outReal(c.receiver(o, 'devicePixelRatio').devicePixelRatio))],
+        ['physicalGeometry', getter((o: WindowView) => c.receiver(o, 'physicalGeometry').physicalGeometry)],
+        ['physicalSize', getter((o: WindowView) => c.receiver(o, 'physicalSize').physicalSize)],
+        ['viewInsets', getter((o: WindowView) => c.receiver(o, 'viewInsets').viewInsets)],
+        ['viewPadding', getter((o: WindowView) => c.receiver(o, 'viewPadding').viewPadding)],
+        ['systemGestureInsets', getter((o: WindowView) => c.receiver(o, 'systemGestureInsets').systemGestureInsets)],
+        ['padding', getter((o: WindowView) => c.receiver(o, 'padding').padding)],
+      ),
+      instanceMethod: members(
+        ['render', method((o: WindowView, p0_scene: unknown) => c.receiver(o, 'render').render(req(T_Scene, p0_scene, 'WindowView.render()', 'scene')))],
+      ),
+    })],
+  ['Curves', () =>
+    row('Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['linear', getter(() => Curves.linear)],
+        ['decelerate', getter(() => Curves.decelerate)],
+        ['fastLinearToSlowEaseIn', getter(() => Curves.fastLinearToSlowEaseIn)],
+        ['ease', getter(() => Curves.ease)],
+        ['easeIn', getter(() => Curves.easeIn)],
+        ['easeInToLinear', getter(() => Curves.easeInToLinear)],
+        ['easeInSine', getter(() => Curves.easeInSine)],
+        ['easeInQuad', getter(() => Curves.easeInQuad)],
+        ['easeInCubic', getter(() => Curves.easeInCubic)],
+        ['easeInQuart', getter(() => Curves.easeInQuart)],
+        ['easeInQuint', getter(() => Curves.easeInQuint)],
+        ['easeInExpo', getter(() => Curves.easeInExpo)],
+        ['easeInCirc', getter(() => Curves.easeInCirc)],
+        ['easeInBack', getter(() => Curves.easeInBack)],
+        ['easeOut', getter(() => Curves.easeOut)],
+        ['linearToEaseOut', getter(() => Curves.linearToEaseOut)],
+        ['easeOutSine', getter(() => Curves.easeOutSine)],
+        ['easeOutQuad', getter(() => Curves.easeOutQuad)],
+        ['easeOutCubic', getter(() => Curves.easeOutCubic)],
+        ['easeOutQuart', getter(() => Curves.easeOutQuart)],
+        ['easeOutQuint', getter(() => Curves.easeOutQuint)],
+        ['easeOutExpo', getter(() => Curves.easeOutExpo)],
+        ['easeOutCirc', getter(() => Curves.easeOutCirc)],
+        ['easeOutBack', getter(() => Curves.easeOutBack)],
+        ['easeInOut', getter(() => Curves.easeInOut)],
+        ['easeInOutSine', getter(() => Curves.easeInOutSine)],
+        ['easeInOutQuad', getter(() => Curves.easeInOutQuad)],
+        ['easeInOutCubic', getter(() => Curves.easeInOutCubic)],
+        ['easeInOutCubicEmphasized', getter(() => Curves.easeInOutCubicEmphasized)],
+        ['easeInOutQuart', getter(() => Curves.easeInOutQuart)],
+        ['easeInOutQuint', getter(() => Curves.easeInOutQuint)],
+        ['easeInOutExpo', getter(() => Curves.easeInOutExpo)],
+        ['easeInOutCirc', getter(() => Curves.easeInOutCirc)],
+        ['easeInOutBack', getter(() => Curves.easeInOutBack)],
+        ['fastOutSlowIn', getter(() => Curves.fastOutSlowIn)],
+        ['slowMiddle', getter(() => Curves.slowMiddle)],
+        ['bounceIn', getter(() => Curves.bounceIn)],
+        ['bounceOut', getter(() => Curves.bounceOut)],
+        ['bounceInOut', getter(() => Curves.bounceInOut)],
+        ['elasticIn', getter(() => Curves.elasticIn)],
+        ['elasticOut', getter(() => Curves.elasticOut)],
+        ['elasticInOut', getter(() => Curves.elasticInOut)],
+      ),
+    })],
+  ['ValueListenable', () =>
+    row('ValueListenable,Listenable,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['value', getter((o: ValueListenable) => c.receiver(o, 'value').value)],
+      ),
+      instanceMethod: members(
+        ['addListener', method((o: ValueListenable, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(req(F_Function, p0_listener, 'ValueListenable.addListener()', 'listener')))],
+        ['removeListener', method((o: ValueListenable, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'ValueListenable.removeListener()', 'listener')))],
+      ),
+    })],
+  ['TickerProvider', () =>
+    row('TickerProvider,Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['createTicker', method((o: TickerProvider, p0_onTick: unknown) => c.receiver(o, 'createTicker').createTicker(req(F_Function_Duration, p0_onTick, 'TickerProvider.createTicker()', 'onTick')))],
+      ),
+    })],
+  ['GestureRecognizer', () =>
+    row('GestureRecognizer,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['debugOwner', getter((o: GestureRecognizer) => c.receiver(o, 'debugOwner').debugOwner)],
+        ['debugDescription', getter((o: GestureRecognizer) => c.receiver(o, 'debugDescription').debugDescription)],
+      ),
+      instanceMethod: members(
+        ['addPointer', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'addPointer').addPointer(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.addPointer()', 'event')))],
+        ['addAllowedPointer', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'addAllowedPointer').addAllowedPointer(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.addAllowedPointer()', 'event')))],
+        ['handleNonAllowedPointer', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'handleNonAllowedPointer').handleNonAllowedPointer(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.handleNonAllowedPointer()', 'event')))],
+        ['isPointerAllowed', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'isPointerAllowed').isPointerAllowed(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.isPointerAllowed()', 'event')))],
+        ['getKindForPointer', method((o: GestureRecognizer, p0_pointer: unknown) => c.receiver(o, 'getKindForPointer').getKindForPointer(req(c.asInt, p0_pointer, 'GestureRecognizer.getKindForPointer()', 'pointer')))],
+        ['dispose', method((o: GestureRecognizer) => c.receiver(o, 'dispose').dispose())],
+        ['invokeCallback', method((types: readonly TypeToken[], o: GestureRecognizer, p0_name: unknown, p1_callback: unknown, n: c.Named) => c.receiver(o, 'invokeCallback').invokeCallback(req(c.asString, p0_name, 'GestureRecognizer.invokeCallback()', 'name'), req(F_Function, p1_callback, 'GestureRecognizer.invokeCallback()', 'callback'), c.namedArgs<OptionsOf<GestureRecognizer['invokeCallback'], 2>>(n, { debugReport: F_Function })), true, 1)],
+        ['acceptGesture', method((o: GestureRecognizer, p0_pointer: unknown) => c.receiver(o, 'acceptGesture').acceptGesture(req(c.asInt, p0_pointer, 'GestureRecognizer.acceptGesture()', 'pointer')))],
+        ['rejectGesture', method((o: GestureRecognizer, p0_pointer: unknown) => c.receiver(o, 'rejectGesture').rejectGesture(req(c.asInt, p0_pointer, 'GestureRecognizer.rejectGesture()', 'pointer')))],
+      ),
+    })],
+  ['PlatformException', () =>
+    row('PlatformException,Error,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new PlatformException(c.namedArgs<OptionsOf<typeof PlatformException, 0>>(n, { code: c.asString, message: c.asString, details: c.asDynamic, stacktrace: c.asString })), true)],
+      ),
+      instanceGetter: members(
+        ['code', getter((o: PlatformException) => c.receiver(o, 'code').code)],
+        ['message', getter((o: PlatformException) => c.receiver(o, 'message').errorMessage)],
+        ['details', getter((o: PlatformException) => c.receiver(o, 'details').details)],
+        ['stacktrace', getter((o: PlatformException) => c.receiver(o, 'stacktrace').stacktrace)],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: PlatformException) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['AssetImage', () =>
+    row('AssetImage,ImageProvider,Object', {
+      constructors: members(
+        ['', ctor((p0_assetName: unknown, n: c.Named) => new AssetImage(req(c.asString, p0_assetName, 'AssetImage()', 'assetName'), c.namedArgs<OptionsOf<typeof AssetImage, 1>>(n, { bundle: c.asDynamic, package: c.asString })), true)],
+      ),
+      instanceGetter: members(
+        ['assetName', getter((o: AssetImage) => c.receiver(o, 'assetName').assetName)],
+        ['bundle', getter((o: AssetImage) => c.receiver(o, 'bundle').bundle)],
+        ['package', getter((o: AssetImage) => c.receiver(o, 'package').package)],
+        ['keyName', getter((o: AssetImage) => c.receiver(o, 'keyName').keyName)],
+      ),
+      instanceMethod: members(
+        ['obtainKey', method((o: AssetImage, p0_configuration: unknown) => c.receiver(o, 'obtainKey').obtainKey(req(T_ImageConfiguration, p0_configuration, 'AssetImage.obtainKey()', 'configuration')))],
+        ['toString', method((o: AssetImage) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['BuildContext', () =>
+    row('BuildContext,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['widget', getter((o: unknown) => BuildContextMembers.widget(pos(c.asDynamic, o)))],
+        ['owner', getter((o: unknown) => BuildContextMembers.owner(pos(c.asDynamic, o)))],
+        ['debugDoingBuild', getter((o: unknown) => BuildContextMembers.debugDoingBuild(pos(c.asDynamic, o)))],
+        ['size', getter((o: unknown) => BuildContextMembers.size(pos(c.asDynamic, o)))],
+      ),
+      instanceMethod: members(
+        ['findRenderObject', method((o: unknown) => BuildContextMembers.findRenderObject(pos(c.asDynamic, o)))],
+        ['dependOnInheritedElement', method((o: unknown, p0_ancestor: unknown, n: c.Named) => BuildContextMembers.dependOnInheritedElement(pos(c.asDynamic, o), req(T_Element, p0_ancestor, 'BuildContextMembers.dependOnInheritedElement()', 'ancestor'), c.namedArgs<OptionsOf<typeof BuildContextMembers.dependOnInheritedElement, 2>>(n, { aspect: c.asDynamic })), true)],
+        ['dependOnInheritedWidgetOfExactType', method((types: readonly TypeToken[], o: unknown, n: c.Named) => BuildContextMembers.dependOnInheritedWidgetOfExactType(types, pos(c.asDynamic, o), c.namedArgs<OptionsOf<typeof BuildContextMembers.dependOnInheritedWidgetOfExactType, 2>>(n, { aspect: c.asDynamic })), true, 1)],
+        ['getElementForInheritedWidgetOfExactType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.getElementForInheritedWidgetOfExactType(types, pos(c.asDynamic, o)), false, 1)],
+        ['findAncestorWidgetOfExactType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findAncestorWidgetOfExactType(types, pos(c.asDynamic, o)), false, 1)],
+        ['findAncestorStateOfType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findAncestorStateOfType(types, pos(c.asDynamic, o)), false, 1)],
+        ['findRootAncestorStateOfType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findRootAncestorStateOfType(types, pos(c.asDynamic, o)), false, 1)],
+        ['findAncestorRenderObjectOfType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findAncestorRenderObjectOfType(types, pos(c.asDynamic, o)), false, 1)],
+        ['visitAncestorElements', method((o: unknown, p0_visitor: unknown) => BuildContextMembers.visitAncestorElements(pos(c.asDynamic, o), req(F_Function_Element, p0_visitor, 'BuildContextMembers.visitAncestorElements()', 'visitor')))],
+        ['visitChildElements', method((o: unknown, p0_visitor: unknown) => BuildContextMembers.visitChildElements(pos(c.asDynamic, o), req(F_Function_Element, p0_visitor, 'BuildContextMembers.visitChildElements()', 'visitor')))],
+        ['describeElement', method((o: unknown, p0_name: unknown, n: c.Named) => BuildContextMembers.describeElement(pos(c.asDynamic, o), req(c.asString, p0_name, 'BuildContextMembers.describeElement()', 'name'), c.namedArgs<OptionsOf<typeof BuildContextMembers.describeElement, 2>>(n, { style: c.asDynamic })), true)],
+        ['describeWidget', method((o: unknown, p0_name: unknown, n: c.Named) => BuildContextMembers.describeWidget(pos(c.asDynamic, o), req(c.asString, p0_name, 'BuildContextMembers.describeWidget()', 'name'), c.namedArgs<OptionsOf<typeof BuildContextMembers.describeWidget, 2>>(n, { style: c.asDynamic })), true)],
+        ['describeMissingAncestor', method((o: unknown, n: c.Named) => BuildContextMembers.describeMissingAncestor(pos(c.asDynamic, o), c.namedArgs<OptionsOf<typeof BuildContextMembers.describeMissingAncestor, 1>>(n, { expectedAncestorType: c.asDynamic })), true)],
+        ['describeOwnershipChain', method((o: unknown, p0_name: unknown) => BuildContextMembers.describeOwnershipChain(pos(c.asDynamic, o), req(c.asString, p0_name, 'BuildContextMembers.describeOwnershipChain()', 'name')))],
       ),
     })],
   ['Widget', () =>
     row('Widget,Object', {
       constructors: members(),
+      staticMethod: members(
+        ['canUpdate', staticMethod((p0_oldWidget: unknown, p1_newWidget: unknown) => Widget.canUpdate(req(T_Widget, p0_oldWidget, 'Widget.canUpdate()', 'oldWidget'), req(T_Widget, p1_newWidget, 'Widget.canUpdate()', 'newWidget')))],
+      ),
       instanceGetter: members(
         ['key', getter((o: Widget) => c.receiver(o, 'key').key)],
+      ),
+      instanceMethod: members(
+        ['createElement', method((o: Widget) => c.receiver(o, 'createElement').createElement())],
+        ['toStringShort', method((o: Widget) => c.receiver(o, 'toStringShort').toStringShort())],
       ),
     })],
   ['StatelessWidget', () =>
     row('StatelessWidget,Widget,Object', {
       constructors: members(),
+      instanceMethod: members(
+        ['createElement', method((o: StatelessWidget) => c.receiver(o, 'createElement').createElement())],
+        ['build', method((o: StatelessWidget, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'StatelessWidget.build()', 'context')))],
+      ),
     })],
   ['StatefulWidget', () =>
     row('StatefulWidget,Widget,Object', {
       constructors: members(),
+      instanceMethod: members(
+        ['createElement', method((o: StatefulWidget) => c.receiver(o, 'createElement').createElement())],
+        ['createState', method((o: StatefulWidget) => c.receiver(o, 'createState').createState())],
+      ),
     })],
   ['State', () =>
     row('State,Object', {
@@ -2184,21 +2626,21 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['mounted', getter((o: InstanceType<typeof State>) => c.receiver(o, 'mounted').mounted)],
       ),
       instanceMethod: members(
-        ['setState', method((o: InstanceType<typeof State>, p0_fn: unknown) => c.receiver(o, 'setState').setState(pos(c.asFunction, p0_fn)))],
+        ['initState', method((o: InstanceType<typeof State>) => c.receiver(o, 'initState').initState())],
+        ['didUpdateWidget', method((o: InstanceType<typeof State>, p0_oldWidget: unknown) => c.receiver(o, 'didUpdateWidget').didUpdateWidget(req(T_StatefulWidget, p0_oldWidget, 'State.didUpdateWidget()', 'oldWidget')))],
+        ['reassemble', method((o: InstanceType<typeof State>) => c.receiver(o, 'reassemble').reassemble())],
+        ['setState', method((o: InstanceType<typeof State>, p0_fn: unknown) => c.receiver(o, 'setState').setState(pos(F_Function, p0_fn)))],
+        ['deactivate', method((o: InstanceType<typeof State>) => c.receiver(o, 'deactivate').deactivate())],
+        ['activate', method((o: InstanceType<typeof State>) => c.receiver(o, 'activate').activate())],
+        ['dispose', method((o: InstanceType<typeof State>) => c.receiver(o, 'dispose').dispose())],
+        ['build', method((o: InstanceType<typeof State>, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'State.build()', 'context')))],
+        ['didChangeDependencies', method((o: InstanceType<typeof State>) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
       ),
     })],
   ['Key', () =>
     row('Key,Object', {
-      constructors: members(),
-    })],
-  ['Size', () =>
-    row('Size,Object', {
       constructors: members(
-        ['', ctor((p0_width: unknown, p1_height: unknown) => new Size(pos(c.asDouble, p0_width), pos(c.asDouble, p1_height)))],
-      ),
-      instanceGetter: members(
-        ['width', getter((o: Size) => c.outReal(c.receiver(o, 'width').width))],
-        ['height', getter((o: Size) => c.outReal(c.receiver(o, 'height').height))],
+        ['', ctor((p0_value: unknown) => new Key(req(c.asString, p0_value, 'Key()', 'value')))],
       ),
     })],
   ['ChangeNotifier', () =>
@@ -2210,8 +2652,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['hasListeners', getter((o: ChangeNotifier) => c.receiver(o, 'hasListeners').hasListeners)],
       ),
       instanceMethod: members(
-        ['addListener', method((o: ChangeNotifier, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(pos(c.asFunction, p0_listener)))],
-        ['removeListener', method((o: ChangeNotifier, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(pos(c.asFunction, p0_listener)))],
+        ['addListener', method((o: ChangeNotifier, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(req(F_Function, p0_listener, 'ChangeNotifier.addListener()', 'listener')))],
+        ['removeListener', method((o: ChangeNotifier, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'ChangeNotifier.removeListener()', 'listener')))],
         ['dispose', method((o: ChangeNotifier) => c.receiver(o, 'dispose').dispose())],
         ['notifyListeners', method((o: ChangeNotifier) => c.receiver(o, 'notifyListeners').notifyListeners())],
       ),
@@ -2226,9 +2668,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['value=', setter((o: InstanceType<typeof ValueNotifier>, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'value=').value = x;
-          return v;
+          const t = c.receiver(o, 'value=');
+          t.value = pos(c.asDynamic, v);
+          return t.value;
         })],
       ),
     })],
@@ -2236,8 +2678,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('CustomPainter,Object', {
       constructors: members(),
       instanceMethod: members(
-        ['addListener', method((o: CustomPainter, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(pos(c.asFunction, p0_listener)))],
-        ['removeListener', method((o: CustomPainter, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(pos(c.asFunction, p0_listener)))],
+        ['addListener', method((o: CustomPainter, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(req(F_Function, p0_listener, 'CustomPainter.addListener()', 'listener')))],
+        ['removeListener', method((o: CustomPainter, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'CustomPainter.removeListener()', 'listener')))],
       ),
     })],
   ['TextAlign', () => enumRow(E_TextAlign)],
@@ -2247,17 +2689,51 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TextStyle', () =>
     row('TextStyle,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TextStyle(c.namedArgs<OptionsOf<typeof TextStyle, 0>>(n, { color: T_Color, fontSize: c.asDouble, letterSpacing: c.asDouble, height: c.asDouble })), true)],
+        ['', ctor((n: c.Named) => new TextStyle(c.namedArgs<OptionsOf<typeof TextStyle, 0>>(n, { inherit: { cast: c.asBool, fallback: true }, color: T_Color, backgroundColor: T_Color, fontSize: c.asDouble, fontWeight: T_FontWeight, fontStyle: c.asEnum(E_FontStyle), letterSpacing: c.asDouble, wordSpacing: c.asDouble, textBaseline: c.asEnum(E_TextBaseline), height: c.asDouble, leadingDistribution: c.asEnum(E_TextLeadingDistribution), locale: T_Locale, foreground: T_Paint, background: T_Paint, shadows: c.asList(T_Shadow), fontFeatures: c.asList(T_FontFeature), decoration: T_TextDecoration, decorationColor: T_Color, decorationStyle: c.asEnum(E_TextDecorationStyle), decorationThickness: c.asDouble, debugLabel: c.asString, fontFamily: c.asString, fontFamilyFallback: c.asList(c.asString), package: c.asString, overflow: c.asEnum(E_TextOverflow) })), true)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => TextStyle.lerp(pos(T_TextStyle, p0_a), pos(T_TextStyle, p1_b), req(c.asDouble, p2_t, 'TextStyle.lerp()', 't')))],
       ),
       instanceGetter: members(
+        ['inherit', getter((o: TextStyle) => c.receiver(o, 'inherit').inherit)],
+        ['color', getter((o: TextStyle) => c.receiver(o, 'color').color)],
+        ['backgroundColor', getter((o: TextStyle) => c.receiver(o, 'backgroundColor').backgroundColor)],
+        ['fontFamily', getter((o: TextStyle) => c.receiver(o, 'fontFamily').fontFamily)],
         ['fontSize', getter((o: TextStyle) => c.outReal(c.receiver(o, 'fontSize').fontSize))],
+        ['fontWeight', getter((o: TextStyle) => c.receiver(o, 'fontWeight').fontWeight)],
+        ['fontStyle', getter((o: TextStyle) => E_FontStyle.wrap(c.receiver(o, 'fontStyle').fontStyle))],
+        ['letterSpacing', getter((o: TextStyle) => c.outReal(c.receiver(o, 'letterSpacing').letterSpacing))],
+        ['wordSpacing', getter((o: TextStyle) => c.outReal(c.receiver(o, 'wordSpacing').wordSpacing))],
+        ['textBaseline', getter((o: TextStyle) => E_TextBaseline.wrap(c.receiver(o, 'textBaseline').textBaseline))],
         ['height', getter((o: TextStyle) => c.outReal(c.receiver(o, 'height').height))],
+        ['leadingDistribution', getter((o: TextStyle) => E_TextLeadingDistribution.wrap(c.receiver(o, 'leadingDistribution').leadingDistribution))],
+        ['locale', getter((o: TextStyle) => c.receiver(o, 'locale').locale)],
+        ['foreground', getter((o: TextStyle) => c.receiver(o, 'foreground').foreground)],
+        ['background', getter((o: TextStyle) => c.receiver(o, 'background').background)],
+        ['decoration', getter((o: TextStyle) => c.receiver(o, 'decoration').decoration)],
+        ['decorationColor', getter((o: TextStyle) => c.receiver(o, 'decorationColor').decorationColor)],
+        ['decorationStyle', getter((o: TextStyle) => E_TextDecorationStyle.wrap(c.receiver(o, 'decorationStyle').decorationStyle))],
+        ['decorationThickness', getter((o: TextStyle) => c.outReal(c.receiver(o, 'decorationThickness').decorationThickness))],
+        ['debugLabel', getter((o: TextStyle) => c.receiver(o, 'debugLabel').debugLabel)],
+        ['shadows', getter((o: TextStyle) => c.receiver(o, 'shadows').shadows)],
+        ['fontFeatures', getter((o: TextStyle) => c.receiver(o, 'fontFeatures').fontFeatures)],
+        ['overflow', getter((o: TextStyle) => E_TextOverflow.wrap(c.receiver(o, 'overflow').overflow))],
+        ['fontFamilyFallback', getter((o: TextStyle) => c.receiver(o, 'fontFamilyFallback').fontFamilyFallback)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: TextStyle, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextStyle['copyWith'], 0>>(n, { inherit: c.asBool, color: T_Color, backgroundColor: T_Color, fontFamily: c.asString, fontFamilyFallback: c.asList(c.asString), fontSize: c.asDouble, fontWeight: T_FontWeight, fontStyle: c.asEnum(E_FontStyle), letterSpacing: c.asDouble, wordSpacing: c.asDouble, textBaseline: c.asEnum(E_TextBaseline), height: c.asDouble, leadingDistribution: c.asEnum(E_TextLeadingDistribution), locale: T_Locale, foreground: T_Paint, background: T_Paint, shadows: c.asList(T_Shadow), fontFeatures: c.asList(T_FontFeature), decoration: T_TextDecoration, decorationColor: T_Color, decorationStyle: c.asEnum(E_TextDecorationStyle), decorationThickness: c.asDouble, debugLabel: c.asString, overflow: c.asEnum(E_TextOverflow) })), true)],
+        ['apply', method((o: TextStyle, n: c.Named) => c.receiver(o, 'apply').apply(c.namedArgs<OptionsOf<TextStyle['apply'], 0>>(n, { color: T_Color, backgroundColor: T_Color, decoration: T_TextDecoration, decorationColor: T_Color, decorationStyle: c.asEnum(E_TextDecorationStyle), decorationThicknessFactor: { cast: c.asDouble, fallback: c.outReal(1) }, decorationThicknessDelta: { cast: c.asDouble, fallback: c.outReal(0) }, fontFamily: c.asString, fontFamilyFallback: c.asList(c.asString), fontSizeFactor: { cast: c.asDouble, fallback: c.outReal(1) }, fontSizeDelta: { cast: c.asDouble, fallback: c.outReal(0) }, fontWeightDelta: { cast: c.asInt, fallback: 0 }, fontStyle: c.asEnum(E_FontStyle), letterSpacingFactor: { cast: c.asDouble, fallback: c.outReal(1) }, letterSpacingDelta: { cast: c.asDouble, fallback: c.outReal(0) }, wordSpacingFactor: { cast: c.asDouble, fallback: c.outReal(1) }, wordSpacingDelta: { cast: c.asDouble, fallback: c.outReal(0) }, heightFactor: { cast: c.asDouble, fallback: c.outReal(1) }, heightDelta: { cast: c.asDouble, fallback: c.outReal(0) }, textBaseline: c.asEnum(E_TextBaseline), leadingDistribution: c.asEnum(E_TextLeadingDistribution), locale: T_Locale, shadows: c.asList(T_Shadow), fontFeatures: c.asList(T_FontFeature), overflow: c.asEnum(E_TextOverflow) })), true)],
+        ['merge', method((o: TextStyle, p0_other: unknown) => c.receiver(o, 'merge').merge(pos(T_TextStyle, p0_other)))],
+        ['getTextStyle', method((o: TextStyle, n: c.Named) => c.receiver(o, 'getTextStyle').getTextStyle(c.namedArgs<OptionsOf<TextStyle['getTextStyle'], 0>>(n, { textScaleFactor: { cast: c.asDouble, fallback: c.outReal(1) } })), true)],
+        ['getParagraphStyle', method((o: TextStyle, n: c.Named) => c.receiver(o, 'getParagraphStyle').getParagraphStyle(c.namedArgs<OptionsOf<TextStyle['getParagraphStyle'], 0>>(n, { textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), textScaleFactor: { cast: c.asDouble, fallback: c.outReal(1) }, ellipsis: c.asString, maxLines: c.asInt, locale: T_Locale, fontFamily: c.asString, fontSize: c.asDouble, fontWeight: T_FontWeight, fontStyle: c.asEnum(E_FontStyle), height: c.asDouble })), true)],
+        ['compareTo', method((o: TextStyle, p0_other: unknown) => E_RenderComparison.wrap(c.receiver(o, 'compareTo').compareTo(req(T_TextStyle, p0_other, 'TextStyle.compareTo()', 'other'))))],
+        ['toStringShort', method((o: TextStyle) => c.receiver(o, 'toStringShort').toStringShort())],
       ),
     })],
   ['EdgeInsets', () =>
     row('EdgeInsets,EdgeInsetsGeometry,Object', {
       constructors: members(
-        ['all', ctor((p0_value: unknown) => EdgeInsets.all(pos(c.asDouble, p0_value)))],
+        ['all', ctor((p0_value: unknown) => EdgeInsets.all(req(c.asDouble, p0_value, 'EdgeInsets.all()', 'value')))],
       ),
       instanceGetter: members(
         ['left', getter((o: EdgeInsets) => c.outReal(c.receiver(o, 'left').left))],
@@ -2269,7 +2745,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Text', () =>
     row('Text,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((p0_data: unknown, n: c.Named) => new Text(pos(c.asString, p0_data), c.namedArgs<OptionsOf<typeof Text, 1>>(n, { key: T_Key, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), maxLines: c.asInt })), true)],
+        ['', ctor((p0_data: unknown, n: c.Named) => new Text(req(c.asString, p0_data, 'Text()', 'data'), c.namedArgs<OptionsOf<typeof Text, 1>>(n, { key: T_Key, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), maxLines: c.asInt })), true)],
       ),
       instanceGetter: members(
         ['data', getter((o: Text) => c.receiver(o, 'data').data)],
@@ -2280,7 +2756,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Padding', () =>
     row('Padding,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new Padding(c.namedArgs<OptionsOf<typeof Padding, 0>>(n, { key: T_Key, padding: T_EdgeInsets, child: T_Widget })), true)],
+        ['', ctor((n: c.Named) => new Padding(c.namedArgs<OptionsOf<typeof Padding, 0>>(n, { key: T_Key, padding: { cast: T_EdgeInsets, required: true }, child: T_Widget }, 'Padding()')), true)],
       ),
       instanceGetter: members(
         ['padding', getter((o: Padding) => c.receiver(o, 'padding').padding)],
@@ -2295,7 +2771,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['ElevatedButton', () =>
     row('ElevatedButton,ButtonStyleButton,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new ElevatedButton(c.namedArgs<OptionsOf<typeof ElevatedButton, 0>>(n, { key: T_Key, onPressed: c.asFunction, onLongPress: c.asFunction, child: T_Widget })), true)],
+        ['', ctor((n: c.Named) => new ElevatedButton(c.namedArgs<OptionsOf<typeof ElevatedButton, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, child: T_Widget })), true)],
       ),
     })],
   ['VerticalDirection', () => enumRow(E_VerticalDirection)],
@@ -2318,15 +2794,15 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['RelativeRect', () =>
     row('RelativeRect,Object', {
       constructors: members(
-        ['fromLTRB', ctor((p0_left: unknown, p1_top: unknown, p2_right: unknown, p3_bottom: unknown) => RelativeRect.fromLTRB(pos(c.asDouble, p0_left), pos(c.asDouble, p1_top), pos(c.asDouble, p2_right), pos(c.asDouble, p3_bottom)))],
-        ['fromSize', ctor((p0_rect: unknown, p1_container: unknown) => RelativeRect.fromSize(pos(T_Rect, p0_rect), pos(T_Size, p1_container)))],
-        ['fromRect', ctor((p0_rect: unknown, p1_container: unknown) => RelativeRect.fromRect(pos(T_Rect, p0_rect), pos(T_Rect, p1_container)))],
+        ['fromLTRB', ctor((p0_left: unknown, p1_top: unknown, p2_right: unknown, p3_bottom: unknown) => RelativeRect.fromLTRB(req(c.asDouble, p0_left, 'RelativeRect.fromLTRB()', 'left'), req(c.asDouble, p1_top, 'RelativeRect.fromLTRB()', 'top'), req(c.asDouble, p2_right, 'RelativeRect.fromLTRB()', 'right'), req(c.asDouble, p3_bottom, 'RelativeRect.fromLTRB()', 'bottom')))],
+        ['fromSize', ctor((p0_rect: unknown, p1_container: unknown) => RelativeRect.fromSize(req(T_Rect, p0_rect, 'RelativeRect.fromSize()', 'rect'), req(T_Size, p1_container, 'RelativeRect.fromSize()', 'container')))],
+        ['fromRect', ctor((p0_rect: unknown, p1_container: unknown) => RelativeRect.fromRect(req(T_Rect, p0_rect, 'RelativeRect.fromRect()', 'rect'), req(T_Rect, p1_container, 'RelativeRect.fromRect()', 'container')))],
       ),
       staticGetter: members(
         ['fill', getter(() => RelativeRect.fill)],
       ),
       staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => RelativeRect.lerp(pos(T_RelativeRect, p0_a), pos(T_RelativeRect, p1_b), pos(c.asDouble, p2_t)))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => RelativeRect.lerp(pos(T_RelativeRect, p0_a), pos(T_RelativeRect, p1_b), req(c.asDouble, p2_t, 'RelativeRect.lerp()', 't')))],
       ),
       instanceGetter: members(
         ['left', getter((o: RelativeRect) => c.outReal(c.receiver(o, 'left').left))],
@@ -2337,12 +2813,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['hashCode', method((o: RelativeRect) => c.receiver(o, 'hashCode').hashCode())],
-        ['shift', method((o: RelativeRect, p0_offset: unknown) => c.receiver(o, 'shift').shift(pos(T_Offset, p0_offset)))],
-        ['inflate', method((o: RelativeRect, p0_delta: unknown) => c.receiver(o, 'inflate').inflate(pos(c.asDouble, p0_delta)))],
-        ['deflate', method((o: RelativeRect, p0_delta: unknown) => c.receiver(o, 'deflate').deflate(pos(c.asDouble, p0_delta)))],
-        ['intersect', method((o: RelativeRect, p0_other: unknown) => c.receiver(o, 'intersect').intersect(pos(T_RelativeRect, p0_other)))],
-        ['toRect', method((o: RelativeRect, p0_container: unknown) => c.receiver(o, 'toRect').toRect(pos(T_Rect, p0_container)))],
-        ['toSize', method((o: RelativeRect, p0_container: unknown) => c.receiver(o, 'toSize').toSize(pos(T_Size, p0_container)))],
+        ['shift', method((o: RelativeRect, p0_offset: unknown) => c.receiver(o, 'shift').shift(req(T_Offset, p0_offset, 'RelativeRect.shift()', 'offset')))],
+        ['inflate', method((o: RelativeRect, p0_delta: unknown) => c.receiver(o, 'inflate').inflate(req(c.asDouble, p0_delta, 'RelativeRect.inflate()', 'delta')))],
+        ['deflate', method((o: RelativeRect, p0_delta: unknown) => c.receiver(o, 'deflate').deflate(req(c.asDouble, p0_delta, 'RelativeRect.deflate()', 'delta')))],
+        ['intersect', method((o: RelativeRect, p0_other: unknown) => c.receiver(o, 'intersect').intersect(req(T_RelativeRect, p0_other, 'RelativeRect.intersect()', 'other')))],
+        ['toRect', method((o: RelativeRect, p0_container: unknown) => c.receiver(o, 'toRect').toRect(req(T_Rect, p0_container, 'RelativeRect.toRect()', 'container')))],
+        ['toSize', method((o: RelativeRect, p0_container: unknown) => c.receiver(o, 'toSize').toSize(req(T_Size, p0_container, 'RelativeRect.toSize()', 'container')))],
         ['toString', method((o: RelativeRect) => c.receiver(o, 'toString').toString())],
       ),
     })],
@@ -2356,14 +2832,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('SliverGridDelegate,Object', {
       constructors: members(),
       instanceMethod: members(
-        ['getLayout', method((o: SliverGridDelegate, p0_constraints: unknown) => c.receiver(o, 'getLayout').getLayout(pos(T_SliverConstraints, p0_constraints)))],
-        ['shouldRelayout', method((o: SliverGridDelegate, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRelayout').shouldRelayout(pos(T_SliverGridDelegate, p0_oldDelegate)))],
+        ['getLayout', method((o: SliverGridDelegate, p0_constraints: unknown) => c.receiver(o, 'getLayout').getLayout(req(T_SliverConstraints, p0_constraints, 'SliverGridDelegate.getLayout()', 'constraints')))],
+        ['shouldRelayout', method((o: SliverGridDelegate, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRelayout').shouldRelayout(req(T_SliverGridDelegate, p0_oldDelegate, 'SliverGridDelegate.shouldRelayout()', 'oldDelegate')))],
       ),
     })],
   ['SliverGridDelegateWithFixedCrossAxisCount', () =>
     row('SliverGridDelegateWithFixedCrossAxisCount,SliverGridDelegate,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new SliverGridDelegateWithFixedCrossAxisCount(c.namedArgs<OptionsOf<typeof SliverGridDelegateWithFixedCrossAxisCount, 0>>(n, { crossAxisCount: c.asInt, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, mainAxisExtent: c.asDouble })), true)],
+        ['', ctor((n: c.Named) => new SliverGridDelegateWithFixedCrossAxisCount(c.namedArgs<OptionsOf<typeof SliverGridDelegateWithFixedCrossAxisCount, 0>>(n, { crossAxisCount: { cast: c.asInt, required: true }, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, mainAxisExtent: c.asDouble }, 'SliverGridDelegateWithFixedCrossAxisCount()')), true)],
       ),
       instanceGetter: members(
         ['crossAxisCount', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.receiver(o, 'crossAxisCount').crossAxisCount)],
@@ -2373,8 +2849,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['mainAxisExtent', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.outReal(c.receiver(o, 'mainAxisExtent').mainAxisExtent))],
       ),
       instanceMethod: members(
-        ['getLayout', method((o: SliverGridDelegateWithFixedCrossAxisCount, p0_constraints: unknown) => c.receiver(o, 'getLayout').getLayout(pos(T_SliverConstraints, p0_constraints)))],
-        ['shouldRelayout', method((o: SliverGridDelegateWithFixedCrossAxisCount, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRelayout').shouldRelayout(pos(T_SliverGridDelegateWithFixedCrossAxisCount, p0_oldDelegate)))],
+        ['getLayout', method((o: SliverGridDelegateWithFixedCrossAxisCount, p0_constraints: unknown) => c.receiver(o, 'getLayout').getLayout(req(T_SliverConstraints, p0_constraints, 'SliverGridDelegateWithFixedCrossAxisCount.getLayout()', 'constraints')))],
+        ['shouldRelayout', method((o: SliverGridDelegateWithFixedCrossAxisCount, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRelayout').shouldRelayout(req(T_SliverGridDelegateWithFixedCrossAxisCount, p0_oldDelegate, 'SliverGridDelegateWithFixedCrossAxisCount.shouldRelayout()', 'oldDelegate')))],
       ),
     })],
   ['Stack', () =>
@@ -2393,10 +2869,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Positioned', () =>
     row('Positioned,ParentDataWidget,ProxyWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new Positioned(c.namedArgs<OptionsOf<typeof Positioned, 0>>(n, { key: T_Key, left: c.asDouble, top: c.asDouble, right: c.asDouble, bottom: c.asDouble, width: c.asDouble, height: c.asDouble, child: T_Widget })), true)],
-        ['fill', ctor((n: c.Named) => Positioned.fill(c.namedArgs<OptionsOf<typeof Positioned.fill, 0>>(n, { key: T_Key, left: c.asDouble, top: c.asDouble, right: c.asDouble, bottom: c.asDouble, child: T_Widget })), true)],
-        ['fromRect', ctor((n: c.Named) => Positioned.fromRect(c.namedArgs<OptionsOf<typeof Positioned.fromRect, 0>>(n, { key: T_Key, rect: T_Rect, child: T_Widget })), true)],
-        ['fromRelativeRect', ctor((n: c.Named) => Positioned.fromRelativeRect(c.namedArgs<OptionsOf<typeof Positioned.fromRelativeRect, 0>>(n, { key: T_Key, rect: T_RelativeRect, child: T_Widget })), true)],
+        ['', ctor((n: c.Named) => new Positioned(c.namedArgs<OptionsOf<typeof Positioned, 0>>(n, { key: T_Key, left: c.asDouble, top: c.asDouble, right: c.asDouble, bottom: c.asDouble, width: c.asDouble, height: c.asDouble, child: { cast: T_Widget, required: true } }, 'Positioned()')), true)],
+        ['fill', ctor((n: c.Named) => Positioned.fill(c.namedArgs<OptionsOf<typeof Positioned.fill, 0>>(n, { key: T_Key, left: c.asDouble, top: c.asDouble, right: c.asDouble, bottom: c.asDouble, child: { cast: T_Widget, required: true } }, 'Positioned.fill()')), true)],
+        ['fromRect', ctor((n: c.Named) => Positioned.fromRect(c.namedArgs<OptionsOf<typeof Positioned.fromRect, 0>>(n, { key: T_Key, rect: { cast: T_Rect, required: true }, child: { cast: T_Widget, required: true } }, 'Positioned.fromRect()')), true)],
+        ['fromRelativeRect', ctor((n: c.Named) => Positioned.fromRelativeRect(c.namedArgs<OptionsOf<typeof Positioned.fromRelativeRect, 0>>(n, { key: T_Key, rect: { cast: T_RelativeRect, required: true }, child: { cast: T_Widget, required: true } }, 'Positioned.fromRelativeRect()')), true)],
       ),
       instanceGetter: members(
         ['left', getter((o: Positioned) => c.outReal(c.receiver(o, 'left').left))],
@@ -2410,7 +2886,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Flex', () =>
     row('Flex,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new Flex(c.namedArgs<OptionsOf<typeof Flex, 0>>(n, { key: T_Key, direction: c.asEnum(E_Axis), mainAxisAlignment: c.asEnum(E_MainAxisAlignment), mainAxisSize: c.asEnum(E_MainAxisSize), crossAxisAlignment: c.asEnum(E_CrossAxisAlignment), textDirection: c.asEnum(E_TextDirection), verticalDirection: c.asEnum(E_VerticalDirection), textBaseline: c.asEnum(E_TextBaseline), clipBehavior: c.asEnum(E_Clip), children: c.asList(T_Widget) })), true)],
+        ['', ctor((n: c.Named) => new Flex(c.namedArgs<OptionsOf<typeof Flex, 0>>(n, { key: T_Key, direction: { cast: c.asEnum(E_Axis), required: true }, mainAxisAlignment: c.asEnum(E_MainAxisAlignment), mainAxisSize: c.asEnum(E_MainAxisSize), crossAxisAlignment: c.asEnum(E_CrossAxisAlignment), textDirection: c.asEnum(E_TextDirection), verticalDirection: c.asEnum(E_VerticalDirection), textBaseline: c.asEnum(E_TextBaseline), clipBehavior: c.asEnum(E_Clip), children: c.asList(T_Widget) }, 'Flex()')), true)],
       ),
       instanceGetter: members(
         ['direction', getter((o: Flex) => E_Axis.wrap(c.receiver(o, 'direction').direction))],
@@ -2432,7 +2908,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Flexible', () =>
     row('Flexible,ParentDataWidget,ProxyWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new Flexible(c.namedArgs<OptionsOf<typeof Flexible, 0>>(n, { key: T_Key, flex: c.asInt, fit: c.asEnum(E_FlexFit), child: T_Widget })), true)],
+        ['', ctor((n: c.Named) => new Flexible(c.namedArgs<OptionsOf<typeof Flexible, 0>>(n, { key: T_Key, flex: c.asInt, fit: c.asEnum(E_FlexFit), child: { cast: T_Widget, required: true } }, 'Flexible()')), true)],
       ),
       instanceGetter: members(
         ['flex', getter((o: Flexible) => c.receiver(o, 'flex').flex)],
@@ -2442,7 +2918,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Expanded', () =>
     row('Expanded,Flexible,ParentDataWidget,ProxyWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new Expanded(c.namedArgs<OptionsOf<typeof Expanded, 0>>(n, { key: T_Key, flex: c.asInt, child: T_Widget })), true)],
+        ['', ctor((n: c.Named) => new Expanded(c.namedArgs<OptionsOf<typeof Expanded, 0>>(n, { key: T_Key, flex: c.asInt, child: { cast: T_Widget, required: true } }, 'Expanded()')), true)],
       ),
     })],
   ['Wrap', () =>
@@ -2518,7 +2994,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['AnimatedOpacity', () =>
     row('AnimatedOpacity,ImplicitlyAnimatedWidget,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new AnimatedOpacity(c.namedArgs<OptionsOf<typeof AnimatedOpacity, 0>>(n, { key: T_Key, child: T_Widget, opacity: c.asDouble, curve: T_Curve, duration: c.asInt, onEnd: c.asFunction, alwaysIncludeSemantics: c.asBool })), true)],
+        ['', ctor((n: c.Named) => new AnimatedOpacity(c.namedArgs<OptionsOf<typeof AnimatedOpacity, 0>>(n, { key: T_Key, child: T_Widget, opacity: { cast: c.asDouble, required: true }, curve: T_Curve, duration: { cast: c.asInt, required: true }, onEnd: F_Function, alwaysIncludeSemantics: c.asBool }, 'AnimatedOpacity()')), true)],
       ),
       instanceGetter: members(
         ['child', getter((o: AnimatedOpacity) => c.receiver(o, 'child').child)],
@@ -2532,7 +3008,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['WillPopScope', () =>
     row('WillPopScope,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new WillPopScope(c.namedArgs<OptionsOf<typeof WillPopScope, 0>>(n, { key: T_Key, child: T_Widget, onWillPop: c.asFunction })), true)],
+        ['', ctor((n: c.Named) => new WillPopScope(c.namedArgs<OptionsOf<typeof WillPopScope, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true }, onWillPop: F_Function }, 'WillPopScope()')), true)],
       ),
       instanceGetter: members(
         ['child', getter((o: WillPopScope) => c.receiver(o, 'child').child)],
@@ -2545,7 +3021,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['SafeArea', () =>
     row('SafeArea,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new SafeArea(c.namedArgs<OptionsOf<typeof SafeArea, 0>>(n, { key: T_Key, left: c.asBool, top: c.asBool, right: c.asBool, bottom: c.asBool, minimum: T_EdgeInsets, child: T_Widget })), true)],
+        ['', ctor((n: c.Named) => new SafeArea(c.namedArgs<OptionsOf<typeof SafeArea, 0>>(n, { key: T_Key, left: c.asBool, top: c.asBool, right: c.asBool, bottom: c.asBool, minimum: T_EdgeInsets, maintainBottomViewPadding: c.asBool, child: { cast: T_Widget, required: true } }, 'SafeArea()')), true)],
       ),
       instanceGetter: members(
         ['left', getter((o: SafeArea) => c.receiver(o, 'left').left)],
@@ -2553,16 +3029,17 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['right', getter((o: SafeArea) => c.receiver(o, 'right').right)],
         ['bottom', getter((o: SafeArea) => c.receiver(o, 'bottom').bottom)],
         ['minimum', getter((o: SafeArea) => c.receiver(o, 'minimum').minimum)],
+        ['maintainBottomViewPadding', getter((o: SafeArea) => c.receiver(o, 'maintainBottomViewPadding').maintainBottomViewPadding)],
         ['child', getter((o: SafeArea) => c.receiver(o, 'child').child)],
       ),
       instanceMethod: members(
-        ['build', method((o: SafeArea, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+        ['build', method((o: SafeArea, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'SafeArea.build()', 'context')))],
       ),
     })],
   ['SingleChildScrollView', () =>
     row('SingleChildScrollView,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new SingleChildScrollView(c.namedArgs<OptionsOf<typeof SingleChildScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, padding: T_EdgeInsetsGeometry, primary: c.asBool, physics: T_ScrollPhysics, controller: T_ScrollController, child: T_Widget, clipBehavior: c.asEnum(E_Clip) })), true)],
+        ['', ctor((n: c.Named) => new SingleChildScrollView(c.namedArgs<OptionsOf<typeof SingleChildScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, padding: T_EdgeInsetsGeometry, primary: c.asBool, physics: T_ScrollPhysics, controller: T_ScrollController, child: T_Widget, dragStartBehavior: c.asEnum(E_DragStartBehavior), clipBehavior: c.asEnum(E_Clip), restorationId: c.asString, keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior) })), true)],
       ),
       instanceGetter: members(
         ['scrollDirection', getter((o: SingleChildScrollView) => E_Axis.wrap(c.receiver(o, 'scrollDirection').scrollDirection))],
@@ -2572,10 +3049,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['primary', getter((o: SingleChildScrollView) => c.receiver(o, 'primary').primary)],
         ['physics', getter((o: SingleChildScrollView) => c.receiver(o, 'physics').physics)],
         ['child', getter((o: SingleChildScrollView) => c.receiver(o, 'child').child)],
+        ['dragStartBehavior', getter((o: SingleChildScrollView) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
         ['clipBehavior', getter((o: SingleChildScrollView) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+        ['restorationId', getter((o: SingleChildScrollView) => c.receiver(o, 'restorationId').restorationId)],
+        ['keyboardDismissBehavior', getter((o: SingleChildScrollView) => E_ScrollViewKeyboardDismissBehavior.wrap(c.receiver(o, 'keyboardDismissBehavior').keyboardDismissBehavior))],
       ),
       instanceMethod: members(
-        ['build', method((o: SingleChildScrollView, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+        ['build', method((o: SingleChildScrollView, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'SingleChildScrollView.build()', 'context')))],
       ),
     })],
   ['Spacer', () =>
@@ -2590,11 +3070,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['ValueListenableBuilder', () =>
     row('ValueListenableBuilder,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((types: readonly TypeToken[], n: c.Named) => new ValueListenableBuilder(c.namedArgs<OptionsOf<typeof ValueListenableBuilder, 0>>(n, { key: T_Key, valueListenable: c.asDynamic, builder: c.asFunction, child: T_Widget })), true, 1)],
+        ['', ctor((types: readonly TypeToken[], n: c.Named) => new ValueListenableBuilder(c.namedArgs<OptionsOf<typeof ValueListenableBuilder, 0>>(n, { key: T_Key, valueListenable: { cast: c.asDynamic, required: true }, builder: { cast: F_Function_BuildContext_T_Widget, required: true }, child: T_Widget }, 'ValueListenableBuilder()')), true, 1)],
       ),
       instanceGetter: members(
         ['valueListenable', getter((o: InstanceType<typeof ValueListenableBuilder>) => c.receiver(o, 'valueListenable').valueListenable)],
-        ['builder', getter((o: InstanceType<typeof ValueListenableBuilder>) => c.receiver(o, 'builder').builder)],
+        ['builder', getter((o: InstanceType<typeof ValueListenableBuilder>) => F_Function_BuildContext_T_Widget(c.receiver(o, 'builder').builder))],
         ['child', getter((o: InstanceType<typeof ValueListenableBuilder>) => c.receiver(o, 'child').child)],
       ),
       instanceMethod: members(
@@ -2605,7 +3085,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['OverlayEntry', () =>
     row('OverlayEntry,ChangeNotifier,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new OverlayEntry(c.namedArgs<OptionsOf<typeof OverlayEntry, 0>>(n, { builder: c.asFunction, opaque: c.asBool, maintainState: c.asBool, preRender: c.asEnum(E_OverlayPreRenderState) })), true)],
+        ['', ctor((n: c.Named) => new OverlayEntry(c.namedArgs<OptionsOf<typeof OverlayEntry, 0>>(n, { builder: { cast: F_Function_BuildContext, required: true }, opaque: c.asBool, maintainState: c.asBool, preRender: c.asEnum(E_OverlayPreRenderState) }, 'OverlayEntry()')), true)],
       ),
       instanceGetter: members(
         ['builder', getter((o: OverlayEntry) => c.receiver(o, 'builder').builder)],
@@ -2616,19 +3096,19 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['opaque=', setter((o: OverlayEntry, v: unknown) => {
-          const x = pos(c.asBool, v);
-          c.receiver(o, 'opaque=').opaque = x;
-          return v;
+          const t = c.receiver(o, 'opaque=');
+          t.opaque = pos(c.asBool, v);
+          return t.opaque;
         })],
         ['maintainState=', setter((o: OverlayEntry, v: unknown) => {
-          const x = pos(c.asBool, v);
-          c.receiver(o, 'maintainState=').maintainState = x;
-          return v;
+          const t = c.receiver(o, 'maintainState=');
+          t.maintainState = pos(c.asBool, v);
+          return t.maintainState;
         })],
         ['preRender=', setter((o: OverlayEntry, v: unknown) => {
-          const x = pos(c.asEnum(E_OverlayPreRenderState), v);
-          c.receiver(o, 'preRender=').preRender = x;
-          return v;
+          const t = c.receiver(o, 'preRender=');
+          t.preRender = pos(c.asEnum(E_OverlayPreRenderState), v);
+          return E_OverlayPreRenderState.wrap(t.preRender);
         })],
       ),
       instanceMethod: members(
@@ -2643,7 +3123,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new Overlay(c.namedArgs<OptionsOf<typeof Overlay, 0>>(n, { key: T_Key, initialEntries: c.asList(T_OverlayEntry), clipBehavior: c.asEnum(E_Clip) })), true)],
       ),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown, n: c.Named) => Overlay.of(pos(T_Element, p0_context), c.namedArgs<OptionsOf<typeof Overlay.of, 1>>(n, { rootOverlay: c.asBool, debugRequiredFor: T_Widget })), true)],
+        ['of', staticMethod((p0_context: unknown, n: c.Named) => Overlay.of(req(T_BuildContext, p0_context, 'Overlay.of()', 'context'), c.namedArgs<OptionsOf<typeof Overlay.of, 1>>(n, { rootOverlay: c.asBool, debugRequiredFor: T_Widget })), true)],
       ),
       instanceGetter: members(
         ['initialEntries', getter((o: Overlay) => c.receiver(o, 'initialEntries').initialEntries)],
@@ -2659,17 +3139,17 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new OverlayState())],
       ),
       instanceMethod: members(
-        ['insert', method((o: OverlayState, p0_entry: unknown, n: c.Named) => c.receiver(o, 'insert').insert(pos(T_OverlayEntry, p0_entry), c.namedArgs<OptionsOf<OverlayState['insert'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
-        ['insertAll', method((o: OverlayState, p0_entries: unknown, n: c.Named) => c.receiver(o, 'insertAll').insertAll(pos(c.asList(c.asDynamic), p0_entries), c.namedArgs<OptionsOf<OverlayState['insertAll'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
-        ['rearrange', method((o: OverlayState, p0_newEntries: unknown, n: c.Named) => c.receiver(o, 'rearrange').rearrange(pos(c.asList(c.asDynamic), p0_newEntries), c.namedArgs<OptionsOf<OverlayState['rearrange'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
-        ['debugIsVisible', method((o: OverlayState, p0_entry: unknown) => c.receiver(o, 'debugIsVisible').debugIsVisible(pos(T_OverlayEntry, p0_entry)))],
-        ['build', method((o: OverlayState, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+        ['insert', method((o: OverlayState, p0_entry: unknown, n: c.Named) => c.receiver(o, 'insert').insert(req(T_OverlayEntry, p0_entry, 'OverlayState.insert()', 'entry'), c.namedArgs<OptionsOf<OverlayState['insert'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
+        ['insertAll', method((o: OverlayState, p0_entries: unknown, n: c.Named) => c.receiver(o, 'insertAll').insertAll(req(c.asList(c.asDynamic), p0_entries, 'OverlayState.insertAll()', 'entries'), c.namedArgs<OptionsOf<OverlayState['insertAll'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
+        ['rearrange', method((o: OverlayState, p0_newEntries: unknown, n: c.Named) => c.receiver(o, 'rearrange').rearrange(req(c.asList(c.asDynamic), p0_newEntries, 'OverlayState.rearrange()', 'newEntries'), c.namedArgs<OptionsOf<OverlayState['rearrange'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
+        ['debugIsVisible', method((o: OverlayState, p0_entry: unknown) => c.receiver(o, 'debugIsVisible').debugIsVisible(req(T_OverlayEntry, p0_entry, 'OverlayState.debugIsVisible()', 'entry')))],
+        ['build', method((o: OverlayState, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'OverlayState.build()', 'context')))],
       ),
     })],
   ['RotationTransition', () =>
     row('RotationTransition,AnimatedWidget,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new RotationTransition(c.namedArgs<OptionsOf<typeof RotationTransition, 0>>(n, { key: T_Key, turns: c.asDynamic, alignment: T_Alignment, filterQuality: c.asEnum(E_FilterQuality), child: T_Widget })), true)],
+        ['', ctor((n: c.Named) => new RotationTransition(c.namedArgs<OptionsOf<typeof RotationTransition, 0>>(n, { key: T_Key, turns: { cast: c.asDynamic, required: true }, alignment: T_Alignment, filterQuality: c.asEnum(E_FilterQuality), child: T_Widget }, 'RotationTransition()')), true)],
       ),
       instanceGetter: members(
         ['alignment', getter((o: RotationTransition) => c.receiver(o, 'alignment').alignment)],
@@ -2678,7 +3158,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['turns', getter((o: RotationTransition) => c.receiver(o, 'turns').turns)],
       ),
       instanceMethod: members(
-        ['build', method((o: RotationTransition, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+        ['build', method((o: RotationTransition, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'RotationTransition.build()', 'context')))],
       ),
     })],
   ['RelativeRectTween', () =>
@@ -2687,40 +3167,45 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new RelativeRectTween(c.namedArgs<OptionsOf<typeof RelativeRectTween, 0>>(n, { begin: T_RelativeRect, end: T_RelativeRect })), true)],
       ),
       instanceMethod: members(
-        ['lerp', method((o: RelativeRectTween, p0_t: unknown) => c.receiver(o, 'lerp').lerp(pos(c.asDouble, p0_t)))],
+        ['lerp', method((o: RelativeRectTween, p0_t: unknown) => c.receiver(o, 'lerp').lerp(req(c.asDouble, p0_t, 'RelativeRectTween.lerp()', 't')))],
       ),
     })],
   ['PositionedTransition', () =>
     row('PositionedTransition,AnimatedWidget,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new PositionedTransition(c.namedArgs<OptionsOf<typeof PositionedTransition, 0>>(n, { key: T_Key, rect: c.asDynamic, child: T_Widget })), true)],
+        ['', ctor((n: c.Named) => new PositionedTransition(c.namedArgs<OptionsOf<typeof PositionedTransition, 0>>(n, { key: T_Key, rect: { cast: c.asDynamic, required: true }, child: { cast: T_Widget, required: true } }, 'PositionedTransition()')), true)],
       ),
       instanceGetter: members(
         ['child', getter((o: PositionedTransition) => c.receiver(o, 'child').child)],
         ['rect', getter((o: PositionedTransition) => c.receiver(o, 'rect').rect)],
       ),
       instanceMethod: members(
-        ['build', method((o: PositionedTransition, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+        ['build', method((o: PositionedTransition, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'PositionedTransition.build()', 'context')))],
       ),
     })],
   ['Visibility', () =>
     row('Visibility,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new Visibility(c.namedArgs<OptionsOf<typeof Visibility, 0>>(n, { key: T_Key, child: T_Widget, replacement: T_Widget, visible: c.asBool, maintainState: c.asBool, maintainAnimation: c.asBool, maintainSize: c.asBool, maintainInteractivity: c.asBool })), true)],
+        ['', ctor((n: c.Named) => new Visibility(c.namedArgs<OptionsOf<typeof Visibility, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true }, replacement: T_Widget, visible: c.asBool, maintainState: c.asBool, maintainAnimation: c.asBool, maintainSize: c.asBool, maintainSemantics: c.asBool, maintainInteractivity: c.asBool }, 'Visibility()')), true)],
       ),
       instanceGetter: members(
         ['child', getter((o: Visibility) => c.receiver(o, 'child').child)],
         ['replacement', getter((o: Visibility) => c.receiver(o, 'replacement').replacement)],
         ['visible', getter((o: Visibility) => c.receiver(o, 'visible').visible)],
         ['maintainState', getter((o: Visibility) => c.receiver(o, 'maintainState').maintainState)],
+        ['maintainAnimation', getter((o: Visibility) => c.receiver(o, 'maintainAnimation').maintainAnimation)],
         ['maintainSize', getter((o: Visibility) => c.receiver(o, 'maintainSize').maintainSize)],
+        ['maintainSemantics', getter((o: Visibility) => c.receiver(o, 'maintainSemantics').maintainSemantics)],
         ['maintainInteractivity', getter((o: Visibility) => c.receiver(o, 'maintainInteractivity').maintainInteractivity)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: Visibility, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Visibility.build()', 'context')))],
       ),
     })],
   ['RichText', () =>
     row('RichText,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new RichText(c.namedArgs<OptionsOf<typeof RichText, 0>>(n, { key: T_Key, text: T_InlineSpan, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt })), true)],
+        ['', ctor((n: c.Named) => new RichText(c.namedArgs<OptionsOf<typeof RichText, 0>>(n, { key: T_Key, text: { cast: T_InlineSpan, required: true }, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt }, 'RichText()')), true)],
       ),
       instanceGetter: members(
         ['text', getter((o: RichText) => c.receiver(o, 'text').text)],
@@ -2735,7 +3220,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['WidgetSpan', () =>
     row('WidgetSpan,PlaceholderSpan,InlineSpan,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new WidgetSpan(c.namedArgs<OptionsOf<typeof WidgetSpan, 0>>(n, { child: T_Widget, alignment: c.asEnum(E_PlaceholderAlignment), baseline: c.asEnum(E_TextBaseline), style: T_TextStyle })), true)],
+        ['', ctor((n: c.Named) => new WidgetSpan(c.namedArgs<OptionsOf<typeof WidgetSpan, 0>>(n, { child: { cast: T_Widget, required: true }, alignment: c.asEnum(E_PlaceholderAlignment), baseline: c.asEnum(E_TextBaseline), style: T_TextStyle }, 'WidgetSpan()')), true)],
       ),
       instanceGetter: members(
         ['child', getter((o: WidgetSpan) => c.receiver(o, 'child').child)],
@@ -2744,7 +3229,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['DecoratedBox', () =>
     row('DecoratedBox,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new DecoratedBox(c.namedArgs<OptionsOf<typeof DecoratedBox, 0>>(n, { key: T_Key, decoration: T_Decoration, position: c.asEnum(E_DecorationPosition), child: T_Widget })), true)],
+        ['', ctor((n: c.Named) => new DecoratedBox(c.namedArgs<OptionsOf<typeof DecoratedBox, 0>>(n, { key: T_Key, decoration: { cast: T_Decoration, required: true }, position: c.asEnum(E_DecorationPosition), child: T_Widget }, 'DecoratedBox()')), true)],
       ),
       instanceGetter: members(
         ['decoration', getter((o: DecoratedBox) => c.receiver(o, 'decoration').decoration)],
@@ -2770,16 +3255,17 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['clipBehavior', getter((o: Container) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
       ),
       instanceMethod: members(
-        ['build', method((o: Container, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+        ['build', method((o: Container, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Container.build()', 'context')))],
       ),
     })],
   ['Image', () =>
     row('Image,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new Image(c.namedArgs<OptionsOf<typeof Image, 0>>(n, { key: T_Key, image: T_ImageProvider, loadingBuilder: c.asFunction, frameBuilder: c.asFunction, errorBuilder: c.asFunction, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality) })), true)],
-        ['network', ctor((p0_src: unknown, n: c.Named) => Image.network(pos(c.asString, p0_src), c.namedArgs<OptionsOf<typeof Image.network, 1>>(n, { key: T_Key, scale: c.asDouble, loadingBuilder: c.asFunction, frameBuilder: c.asFunction, errorBuilder: c.asFunction, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality), headers: c.asMap, cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
-        ['asset', ctor((p0_name: unknown, n: c.Named) => Image.asset(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof Image.asset, 1>>(n, { key: T_Key, bundle: c.asDynamic, scale: c.asDouble, package: c.asString, frameBuilder: c.asFunction, errorBuilder: c.asFunction, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality), cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
-        ['memory', ctor((p0_bytes: unknown, n: c.Named) => Image.memory(pos(c.asDynamic, p0_bytes), c.namedArgs<OptionsOf<typeof Image.memory, 1>>(n, { key: T_Key, scale: c.asDouble, frameBuilder: c.asFunction, errorBuilder: c.asFunction, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality), cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
+        ['', ctor((n: c.Named) => new Image(c.namedArgs<OptionsOf<typeof Image, 0>>(n, { key: T_Key, image: { cast: T_ImageProvider, required: true }, frameBuilder: F_Function_BuildContext_Widget_int_bool, loadingBuilder: F_Function_BuildContext_Widget_ImageChunkEvent, errorBuilder: F_Function_BuildContext_dynamic_String, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality) }, 'Image()')), true)],
+        ['network', ctor((p0_src: unknown, n: c.Named) => Image.network(req(c.asString, p0_src, 'Image.network()', 'src'), c.namedArgs<OptionsOf<typeof Image.network, 1>>(n, { key: T_Key, scale: c.asDouble, frameBuilder: F_Function_BuildContext_Widget_int_bool, loadingBuilder: F_Function_BuildContext_Widget_ImageChunkEvent, errorBuilder: F_Function_BuildContext_dynamic_String, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, filterQuality: c.asEnum(E_FilterQuality), isAntiAlias: c.asBool, headers: c.asMap, cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
+        ['file', ctor((p0_file: unknown, n: c.Named) => Image.file(req(T_File, p0_file, 'Image.file()', 'file'), c.namedArgs<OptionsOf<typeof Image.file, 1>>(n, { key: T_Key, scale: c.asDouble, frameBuilder: F_Function_BuildContext_Widget_int_bool, errorBuilder: F_Function_BuildContext_dynamic_String, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality), cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
+        ['asset', ctor((p0_name: unknown, n: c.Named) => Image.asset(req(c.asString, p0_name, 'Image.asset()', 'name'), c.namedArgs<OptionsOf<typeof Image.asset, 1>>(n, { key: T_Key, bundle: c.asDynamic, frameBuilder: F_Function_BuildContext_Widget_int_bool, errorBuilder: F_Function_BuildContext_dynamic_String, semanticLabel: c.asString, excludeFromSemantics: c.asBool, scale: c.asDouble, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, package: c.asString, filterQuality: c.asEnum(E_FilterQuality), cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
+        ['memory', ctor((p0_bytes: unknown, n: c.Named) => Image.memory(req(c.asDynamic, p0_bytes, 'Image.memory()', 'bytes'), c.namedArgs<OptionsOf<typeof Image.memory, 1>>(n, { key: T_Key, scale: c.asDouble, frameBuilder: F_Function_BuildContext_Widget_int_bool, errorBuilder: F_Function_BuildContext_dynamic_String, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality), cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
       ),
       instanceGetter: members(
         ['image', getter((o: Image) => c.receiver(o, 'image').image)],
@@ -2821,10 +3307,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['offset', getter((o: ScrollController) => c.outReal(c.receiver(o, 'offset').offset))],
       ),
       instanceMethod: members(
-        ['animateTo', method((o: ScrollController, p0_offset: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(pos(c.asDouble, p0_offset), c.namedArgs<OptionsOf<ScrollController['animateTo'], 1>>(n, { duration: c.asInt, curve: T_Curve })), true)],
-        ['jumpTo', method((o: ScrollController, p0_value: unknown) => c.receiver(o, 'jumpTo').jumpTo(pos(c.asDouble, p0_value)))],
-        ['attach', method((o: ScrollController, p0_position: unknown) => c.receiver(o, 'attach').attach(pos(T_ScrollPosition, p0_position)))],
-        ['detach', method((o: ScrollController, p0_position: unknown) => c.receiver(o, 'detach').detach(pos(T_ScrollPosition, p0_position)))],
+        ['animateTo', method((o: ScrollController, p0_offset: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asDouble, p0_offset, 'ScrollController.animateTo()', 'offset'), c.namedArgs<OptionsOf<ScrollController['animateTo'], 1>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'ScrollController.animateTo()')), true)],
+        ['jumpTo', method((o: ScrollController, p0_value: unknown) => c.receiver(o, 'jumpTo').jumpTo(req(c.asDouble, p0_value, 'ScrollController.jumpTo()', 'value')))],
+        ['attach', method((o: ScrollController, p0_position: unknown) => c.receiver(o, 'attach').attach(req(T_ScrollPosition, p0_position, 'ScrollController.attach()', 'position')))],
+        ['detach', method((o: ScrollController, p0_position: unknown) => c.receiver(o, 'detach').detach(req(T_ScrollPosition, p0_position, 'ScrollController.detach()', 'position')))],
         ['dispose', method((o: ScrollController) => c.receiver(o, 'dispose').dispose())],
         ['toString', method((o: ScrollController) => c.receiver(o, 'toString').toString())],
       ),
@@ -2844,10 +3330,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['haveDimensions', getter((o: ScrollPosition) => c.receiver(o, 'haveDimensions').haveDimensions)],
       ),
       instanceMethod: members(
-        ['animateTo', method((o: ScrollPosition, p0_to: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(pos(c.asDouble, p0_to), c.namedArgs<OptionsOf<ScrollPosition['animateTo'], 1>>(n, { duration: c.asInt, curve: T_Curve })), true)],
-        ['jumpTo', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'jumpTo').jumpTo(pos(c.asDouble, p0_value)))],
-        ['setPixels', method((o: ScrollPosition, p0_newPixels: unknown) => c.outReal(c.receiver(o, 'setPixels').setPixels(pos(c.asDouble, p0_newPixels))))],
-        ['correctBy', method((o: ScrollPosition, p0_correction: unknown) => c.receiver(o, 'correctBy').correctBy(pos(c.asDouble, p0_correction)))],
+        ['animateTo', method((o: ScrollPosition, p0_to: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asDouble, p0_to, 'ScrollPosition.animateTo()', 'to'), c.namedArgs<OptionsOf<ScrollPosition['animateTo'], 1>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'ScrollPosition.animateTo()')), true)],
+        ['jumpTo', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'jumpTo').jumpTo(req(c.asDouble, p0_value, 'ScrollPosition.jumpTo()', 'value')))],
+        ['setPixels', method((o: ScrollPosition, p0_newPixels: unknown) => c.outReal(c.receiver(o, 'setPixels').setPixels(req(c.asDouble, p0_newPixels, 'ScrollPosition.setPixels()', 'newPixels'))))],
+        ['correctBy', method((o: ScrollPosition, p0_correction: unknown) => c.receiver(o, 'correctBy').correctBy(req(c.asDouble, p0_correction, 'ScrollPosition.correctBy()', 'correction')))],
         ['dispose', method((o: ScrollPosition) => c.receiver(o, 'dispose').dispose())],
         ['toString', method((o: ScrollPosition) => c.receiver(o, 'toString').toString())],
       ),
@@ -2868,7 +3354,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceMethod: members(
         ['applyTo', method((o: ScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
         ['buildParent', method((o: ScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'buildParent').buildParent(pos(T_ScrollPhysics, p0_ancestor)))],
-        ['carriedMomentum', method((o: ScrollPhysics, p0_existingVelocity: unknown) => c.outReal(c.receiver(o, 'carriedMomentum').carriedMomentum(pos(c.asDouble, p0_existingVelocity))))],
+        ['carriedMomentum', method((o: ScrollPhysics, p0_existingVelocity: unknown) => c.outReal(c.receiver(o, 'carriedMomentum').carriedMomentum(req(c.asDouble, p0_existingVelocity, 'ScrollPhysics.carriedMomentum()', 'existingVelocity'))))],
         ['toString', method((o: ScrollPhysics) => c.receiver(o, 'toString').toString())],
       ),
     })],
@@ -2903,37 +3389,51 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['applyTo', method((o: ClampingScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
       ),
     })],
+  ['ScrollViewKeyboardDismissBehavior', () => enumRow(E_ScrollViewKeyboardDismissBehavior)],
   ['CustomScrollView', () =>
     row('CustomScrollView,ScrollView,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new CustomScrollView(c.namedArgs<OptionsOf<typeof CustomScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, center: T_Key, anchor: c.asDouble, cacheExtent: c.asDouble, slivers: c.asList(T_Widget) })), true)],
+        ['', ctor((n: c.Named) => new CustomScrollView(c.namedArgs<OptionsOf<typeof CustomScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, scrollBehavior: T_ScrollBehavior, shrinkWrap: c.asBool, center: T_Key, anchor: c.asDouble, cacheExtent: c.asDouble, slivers: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) })), true)],
       ),
       instanceGetter: members(
         ['slivers', getter((o: CustomScrollView) => c.receiver(o, 'slivers').slivers)],
+      ),
+      instanceMethod: members(
+        ['buildSlivers', method((o: CustomScrollView, p0_context: unknown) => c.receiver(o, 'buildSlivers').buildSlivers(req(T_BuildContext, p0_context, 'CustomScrollView.buildSlivers()', 'context')))],
       ),
     })],
   ['ListView', () =>
     row('ListView,BoxScrollView,ScrollView,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new ListView(c.namedArgs<OptionsOf<typeof ListView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, children: c.asList(T_Widget) })), true)],
-        ['builder', ctor((n: c.Named) => ListView.builder(c.namedArgs<OptionsOf<typeof ListView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, itemBuilder: c.asFunction, itemCount: c.asInt })), true)],
-        ['separated', ctor((n: c.Named) => ListView.separated(c.namedArgs<OptionsOf<typeof ListView.separated, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemBuilder: c.asFunction, separatorBuilder: c.asFunction, itemCount: c.asInt })), true)],
+        ['', ctor((n: c.Named) => new ListView(c.namedArgs<OptionsOf<typeof ListView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, prototypeItem: T_Widget, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, children: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) })), true)],
+        ['builder', ctor((n: c.Named) => ListView.builder(c.namedArgs<OptionsOf<typeof ListView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, prototypeItem: T_Widget, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: c.asInt, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'ListView.builder()')), true)],
+        ['separated', ctor((n: c.Named) => ListView.separated(c.namedArgs<OptionsOf<typeof ListView.separated, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, separatorBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: { cast: c.asInt, required: true }, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'ListView.separated()')), true)],
+        ['custom', ctor((n: c.Named) => ListView.custom(c.namedArgs<OptionsOf<typeof ListView.custom, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, prototypeItem: T_Widget, childrenDelegate: { cast: T_SliverChildDelegate, required: true }, cacheExtent: c.asDouble, semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'ListView.custom()')), true)],
       ),
       instanceGetter: members(
-        ['childrenDelegate', getter((o: ListView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
         ['itemExtent', getter((o: ListView) => c.outReal(c.receiver(o, 'itemExtent').itemExtent))],
+        ['prototypeItem', getter((o: ListView) => c.receiver(o, 'prototypeItem').prototypeItem)],
+        ['childrenDelegate', getter((o: ListView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
+      ),
+      instanceMethod: members(
+        ['buildChildLayout', method((o: ListView, p0_context: unknown) => c.receiver(o, 'buildChildLayout').buildChildLayout(req(T_BuildContext, p0_context, 'ListView.buildChildLayout()', 'context')))],
       ),
     })],
   ['GridView', () =>
     row('GridView,BoxScrollView,ScrollView,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new GridView(c.namedArgs<OptionsOf<typeof GridView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: T_SliverGridDelegate, children: c.asList(T_Widget) })), true)],
-        ['builder', ctor((n: c.Named) => GridView.builder(c.namedArgs<OptionsOf<typeof GridView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: T_SliverGridDelegate, itemBuilder: c.asFunction, itemCount: c.asInt })), true)],
-        ['count', ctor((n: c.Named) => GridView.count(c.namedArgs<OptionsOf<typeof GridView.count, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, crossAxisCount: c.asInt, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, children: c.asList(T_Widget) })), true)],
+        ['', ctor((n: c.Named) => new GridView(c.namedArgs<OptionsOf<typeof GridView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: { cast: T_SliverGridDelegate, required: true }, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, children: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), clipBehavior: c.asEnum(E_Clip), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString }, 'GridView()')), true)],
+        ['builder', ctor((n: c.Named) => GridView.builder(c.namedArgs<OptionsOf<typeof GridView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: { cast: T_SliverGridDelegate, required: true }, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: c.asInt, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'GridView.builder()')), true)],
+        ['custom', ctor((n: c.Named) => GridView.custom(c.namedArgs<OptionsOf<typeof GridView.custom, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: { cast: T_SliverGridDelegate, required: true }, childrenDelegate: { cast: T_SliverChildDelegate, required: true }, cacheExtent: c.asDouble, semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'GridView.custom()')), true)],
+        ['count', ctor((n: c.Named) => GridView.count(c.namedArgs<OptionsOf<typeof GridView.count, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, crossAxisCount: { cast: c.asInt, required: true }, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, children: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'GridView.count()')), true)],
+        ['extent', ctor((n: c.Named) => GridView.extent(c.namedArgs<OptionsOf<typeof GridView.extent, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, maxCrossAxisExtent: { cast: c.asDouble, required: true }, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, children: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'GridView.extent()')), true)],
       ),
       instanceGetter: members(
         ['gridDelegate', getter((o: GridView) => c.receiver(o, 'gridDelegate').gridDelegate)],
         ['childrenDelegate', getter((o: GridView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
+      ),
+      instanceMethod: members(
+        ['buildChildLayout', method((o: GridView, p0_context: unknown) => c.receiver(o, 'buildChildLayout').buildChildLayout(req(T_BuildContext, p0_context, 'GridView.buildChildLayout()', 'context')))],
       ),
     })],
   ['PageController', () =>
@@ -2948,17 +3448,17 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['page', getter((o: PageController) => c.outReal(c.receiver(o, 'page').page))],
       ),
       instanceMethod: members(
-        ['animateToPage', method((o: PageController, p0_page: unknown, n: c.Named) => c.receiver(o, 'animateToPage').animateToPage(pos(c.asInt, p0_page), c.namedArgs<OptionsOf<PageController['animateToPage'], 1>>(n, { duration: c.asInt, curve: T_Curve })), true)],
-        ['jumpToPage', method((o: PageController, p0_page: unknown) => c.receiver(o, 'jumpToPage').jumpToPage(pos(c.asInt, p0_page)))],
-        ['nextPage', method((o: PageController, n: c.Named) => c.receiver(o, 'nextPage').nextPage(c.namedArgs<OptionsOf<PageController['nextPage'], 0>>(n, { duration: c.asInt, curve: T_Curve })), true)],
-        ['previousPage', method((o: PageController, n: c.Named) => c.receiver(o, 'previousPage').previousPage(c.namedArgs<OptionsOf<PageController['previousPage'], 0>>(n, { duration: c.asInt, curve: T_Curve })), true)],
+        ['animateToPage', method((o: PageController, p0_page: unknown, n: c.Named) => c.receiver(o, 'animateToPage').animateToPage(req(c.asInt, p0_page, 'PageController.animateToPage()', 'page'), c.namedArgs<OptionsOf<PageController['animateToPage'], 1>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'PageController.animateToPage()')), true)],
+        ['jumpToPage', method((o: PageController, p0_page: unknown) => c.receiver(o, 'jumpToPage').jumpToPage(req(c.asInt, p0_page, 'PageController.jumpToPage()', 'page')))],
+        ['nextPage', method((o: PageController, n: c.Named) => c.receiver(o, 'nextPage').nextPage(c.namedArgs<OptionsOf<PageController['nextPage'], 0>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'PageController.nextPage()')), true)],
+        ['previousPage', method((o: PageController, n: c.Named) => c.receiver(o, 'previousPage').previousPage(c.namedArgs<OptionsOf<PageController['previousPage'], 0>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'PageController.previousPage()')), true)],
       ),
     })],
   ['PageView', () =>
     row('PageView,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new PageView(c.namedArgs<OptionsOf<typeof PageView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_PageController, physics: T_ScrollPhysics, pageSnapping: c.asBool, onPageChanged: c.asFunction, children: c.asList(T_Widget), allowImplicitScrolling: c.asBool })), true)],
-        ['builder', ctor((n: c.Named) => PageView.builder(c.namedArgs<OptionsOf<typeof PageView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_PageController, physics: T_ScrollPhysics, pageSnapping: c.asBool, onPageChanged: c.asFunction, itemBuilder: c.asFunction, itemCount: c.asInt, allowImplicitScrolling: c.asBool })), true)],
+        ['', ctor((n: c.Named) => new PageView(c.namedArgs<OptionsOf<typeof PageView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_PageController, physics: T_ScrollPhysics, pageSnapping: c.asBool, onPageChanged: F_Function_int, children: c.asList(T_Widget), allowImplicitScrolling: c.asBool })), true)],
+        ['builder', ctor((n: c.Named) => PageView.builder(c.namedArgs<OptionsOf<typeof PageView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_PageController, physics: T_ScrollPhysics, pageSnapping: c.asBool, onPageChanged: F_Function_int, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: c.asInt, allowImplicitScrolling: c.asBool }, 'PageView.builder()')), true)],
       ),
       instanceGetter: members(
         ['scrollDirection', getter((o: PageView) => E_Axis.wrap(c.receiver(o, 'scrollDirection').scrollDirection))],
@@ -2977,7 +3477,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['SliverChildListDelegate', () =>
     row('SliverChildListDelegate,SliverChildDelegate,Object', {
       constructors: members(
-        ['', ctor((p0_children: unknown, n: c.Named) => new SliverChildListDelegate(pos(c.asList(c.asDynamic), p0_children), c.namedArgs<OptionsOf<typeof SliverChildListDelegate, 1>>(n, { addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, semanticIndexCallback: c.asFunction, semanticIndexOffset: c.asInt })), true)],
+        ['', ctor((p0_children: unknown, n: c.Named) => new SliverChildListDelegate(req(c.asList(c.asDynamic), p0_children, 'SliverChildListDelegate()', 'children'), c.namedArgs<OptionsOf<typeof SliverChildListDelegate, 1>>(n, { addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, semanticIndexCallback: F_Function_Widget_int, semanticIndexOffset: c.asInt })), true)],
       ),
       instanceGetter: members(
         ['children', getter((o: SliverChildListDelegate) => c.receiver(o, 'children').children)],
@@ -2987,7 +3487,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['SliverChildBuilderDelegate', () =>
     row('SliverChildBuilderDelegate,SliverChildDelegate,Object', {
       constructors: members(
-        ['', ctor((p0_builder: unknown, n: c.Named) => new SliverChildBuilderDelegate(pos(c.asDynamic, p0_builder), c.namedArgs<OptionsOf<typeof SliverChildBuilderDelegate, 1>>(n, { childCount: c.asInt, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, semanticIndexCallback: c.asFunction, semanticIndexOffset: c.asInt })), true)],
+        ['', ctor((p0_builder: unknown, n: c.Named) => new SliverChildBuilderDelegate(req(F_Function_BuildContext_int, p0_builder, 'SliverChildBuilderDelegate()', 'builder'), c.namedArgs<OptionsOf<typeof SliverChildBuilderDelegate, 1>>(n, { childCount: c.asInt, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, semanticIndexCallback: F_Function_Widget_int, semanticIndexOffset: c.asInt })), true)],
       ),
       instanceGetter: members(
         ['builder', getter((o: SliverChildBuilderDelegate) => c.receiver(o, 'builder').builder)],
@@ -2998,7 +3498,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['SliverList', () =>
     row('SliverList,SliverMultiBoxAdaptorWidget,RenderObjectWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new SliverList(c.namedArgs<OptionsOf<typeof SliverList, 0>>(n, { key: T_Key, delegate: T_SliverChildDelegate })), true)],
+        ['', ctor((n: c.Named) => new SliverList(c.namedArgs<OptionsOf<typeof SliverList, 0>>(n, { key: T_Key, delegate: { cast: T_SliverChildDelegate, required: true } }, 'SliverList()')), true)],
       ),
       instanceGetter: members(
         ['delegate', getter((o: SliverList) => c.receiver(o, 'delegate').delegate)],
@@ -3010,17 +3510,17 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new ScrollBehavior())],
       ),
       instanceMethod: members(
-        ['getScrollPhysics', method((o: ScrollBehavior, p0_context: unknown) => c.receiver(o, 'getScrollPhysics').getScrollPhysics(pos(T_Element, p0_context)))],
-        ['shouldNotify', method((o: ScrollBehavior, p0_oldDelegate: unknown) => c.receiver(o, 'shouldNotify').shouldNotify(pos(T_ScrollBehavior, p0_oldDelegate)))],
+        ['getScrollPhysics', method((o: ScrollBehavior, p0_context: unknown) => c.receiver(o, 'getScrollPhysics').getScrollPhysics(req(T_BuildContext, p0_context, 'ScrollBehavior.getScrollPhysics()', 'context')))],
+        ['shouldNotify', method((o: ScrollBehavior, p0_oldDelegate: unknown) => c.receiver(o, 'shouldNotify').shouldNotify(req(T_ScrollBehavior, p0_oldDelegate, 'ScrollBehavior.shouldNotify()', 'oldDelegate')))],
       ),
     })],
   ['ScrollConfiguration', () =>
     row('ScrollConfiguration,InheritedWidget,ProxyWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new ScrollConfiguration(c.namedArgs<OptionsOf<typeof ScrollConfiguration, 0>>(n, { key: T_Key, behavior: T_ScrollBehavior, child: T_Widget })), true)],
+        ['', ctor((n: c.Named) => new ScrollConfiguration(c.namedArgs<OptionsOf<typeof ScrollConfiguration, 0>>(n, { key: T_Key, behavior: { cast: T_ScrollBehavior, required: true }, child: { cast: T_Widget, required: true } }, 'ScrollConfiguration()')), true)],
       ),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => ScrollConfiguration.of(pos(T_Element, p0_context)))],
+        ['of', staticMethod((p0_context: unknown) => ScrollConfiguration.of(req(T_BuildContext, p0_context, 'ScrollConfiguration.of()', 'context')))],
       ),
       instanceGetter: members(
         ['behavior', getter((o: ScrollConfiguration) => c.receiver(o, 'behavior').behavior)],
@@ -3029,17 +3529,17 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['FocusScope', () =>
     row('FocusScope,Focus,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new FocusScope(c.namedArgs<OptionsOf<typeof FocusScope, 0>>(n, { key: T_Key, node: T_FocusScopeNode, child: T_Widget, autofocus: c.asBool, onFocusChange: c.asFunction, canRequestFocus: c.asBool, skipTraversal: c.asBool, debugLabel: c.asString })), true)],
+        ['', ctor((n: c.Named) => new FocusScope(c.namedArgs<OptionsOf<typeof FocusScope, 0>>(n, { key: T_Key, node: T_FocusScopeNode, child: { cast: T_Widget, required: true }, autofocus: c.asBool, onFocusChange: F_Function_bool, canRequestFocus: c.asBool, skipTraversal: c.asBool, debugLabel: c.asString }, 'FocusScope()')), true)],
       ),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => FocusScope.of(pos(T_Element, p0_context)))],
+        ['of', staticMethod((p0_context: unknown) => FocusScope.of(req(T_BuildContext, p0_context, 'FocusScope.of()', 'context')))],
       ),
     })],
   ['InteractiveInkFeatureFactory', () =>
     row('InteractiveInkFeatureFactory,Object', {
       constructors: members(),
       instanceMethod: members(
-        ['create', method((o: InteractiveInkFeatureFactory, n: c.Named) => c.receiver(o, 'create').create(c.namedArgs<OptionsOf<InteractiveInkFeatureFactory['create'], 0>>(n, { controller: c.asDynamic, referenceBox: c.asDynamic, position: T_Offset, color: T_Color, textDirection: c.asEnum(E_TextDirection), containedInkWell: c.asBool, rectCallback: c.asDynamic, borderRadius: c.asDynamic, customBorder: c.asDynamic, radius: c.asDouble, onRemoved: c.asDynamic })), true)],
+        ['create', method((o: InteractiveInkFeatureFactory, n: c.Named) => c.receiver(o, 'create').create(c.namedArgs<OptionsOf<InteractiveInkFeatureFactory['create'], 0>>(n, { controller: { cast: c.asDynamic, required: true }, referenceBox: { cast: c.asDynamic, required: true }, position: { cast: T_Offset, required: true }, color: { cast: T_Color, required: true }, textDirection: { cast: c.asEnum(E_TextDirection), required: true }, containedInkWell: c.asBool, rectCallback: F_Function, borderRadius: c.asDynamic, customBorder: c.asDynamic, radius: c.asDouble, onRemoved: F_Function }, 'InteractiveInkFeatureFactory.create()')), true)],
       ),
     })],
   ['NoSplash', () =>
@@ -3052,11 +3552,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Scaffold', () =>
     row('Scaffold,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new Scaffold(c.namedArgs<OptionsOf<typeof Scaffold, 0>>(n, { key: T_Key, appBar: c.asDynamic, body: T_Widget, floatingActionButton: T_Widget, persistentFooterButtons: c.asList(T_Widget), drawer: T_Widget, onDrawerChanged: c.asFunction, endDrawer: T_Widget, onEndDrawerChanged: c.asFunction, bottomNavigationBar: T_Widget, bottomSheet: T_Widget, backgroundColor: T_Color, resizeToAvoidBottomInset: c.asBool, primary: c.asBool, extendBody: c.asBool, extendBodyBehindAppBar: c.asBool, drawerScrimColor: T_Color, drawerEdgeDragWidth: c.asDouble, drawerEnableOpenDragGesture: c.asBool, endDrawerEnableOpenDragGesture: c.asBool, restorationId: c.asString })), true)],
+        ['', ctor((n: c.Named) => new Scaffold(c.namedArgs<OptionsOf<typeof Scaffold, 0>>(n, { key: T_Key, appBar: c.asDynamic, body: T_Widget, floatingActionButton: T_Widget, persistentFooterButtons: c.asList(T_Widget), drawer: T_Widget, onDrawerChanged: F_Function_bool, endDrawer: T_Widget, onEndDrawerChanged: F_Function_bool, bottomNavigationBar: T_Widget, bottomSheet: T_Widget, backgroundColor: T_Color, resizeToAvoidBottomInset: c.asBool, primary: c.asBool, extendBody: c.asBool, extendBodyBehindAppBar: c.asBool, drawerScrimColor: T_Color, drawerEdgeDragWidth: c.asDouble, drawerEnableOpenDragGesture: c.asBool, endDrawerEnableOpenDragGesture: c.asBool, restorationId: c.asString })), true)],
       ),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => Scaffold.of(pos(T_Element, p0_context)))],
-        ['maybeOf', staticMethod((p0_context: unknown) => Scaffold.maybeOf(pos(T_Element, p0_context)))],
+        ['of', staticMethod((p0_context: unknown) => Scaffold.of(req(T_BuildContext, p0_context, 'Scaffold.of()', 'context')))],
+        ['maybeOf', staticMethod((p0_context: unknown) => Scaffold.maybeOf(req(T_BuildContext, p0_context, 'Scaffold.maybeOf()', 'context')))],
       ),
       instanceGetter: members(
         ['extendBody', getter((o: Scaffold) => c.receiver(o, 'extendBody').extendBody)],
@@ -3101,7 +3601,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('Material,StatefulWidget,Widget,Object', {
       constructors: members(),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => Material.of(pos(T_Element, p0_context)))],
+        ['of', staticMethod((p0_context: unknown) => Material.of(req(T_BuildContext, p0_context, 'Material.of()', 'context')))],
       ),
     })],
   ['Divider', () =>
@@ -3117,7 +3617,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['color', getter((o: Divider) => c.receiver(o, 'color').color)],
       ),
       instanceMethod: members(
-        ['build', method((o: Divider, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+        ['build', method((o: Divider, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Divider.build()', 'context')))],
       ),
     })],
   ['VerticalDivider', () =>
@@ -3133,13 +3633,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['color', getter((o: VerticalDivider) => c.receiver(o, 'color').color)],
       ),
       instanceMethod: members(
-        ['build', method((o: VerticalDivider, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+        ['build', method((o: VerticalDivider, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'VerticalDivider.build()', 'context')))],
       ),
     })],
   ['TabBar', () =>
     row('TabBar,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TabBar(c.namedArgs<OptionsOf<typeof TabBar, 0>>(n, { key: T_Key, tabs: c.asList(T_Widget), controller: T_TabController, isScrollable: c.asBool, padding: T_EdgeInsetsGeometry, indicatorColor: T_Color, automaticIndicatorColorAdjustment: c.asBool, indicatorWeight: c.asDouble, indicatorPadding: T_EdgeInsetsGeometry, indicator: T_Decoration, labelColor: T_Color, labelStyle: T_TextStyle, labelPadding: T_EdgeInsetsGeometry, unselectedLabelColor: T_Color, unselectedLabelStyle: T_TextStyle, enableFeedback: c.asBool, onTap: c.asFunction, physics: T_ScrollPhysics })), true)],
+        ['', ctor((n: c.Named) => new TabBar(c.namedArgs<OptionsOf<typeof TabBar, 0>>(n, { key: T_Key, tabs: { cast: c.asList(T_Widget), required: true }, controller: T_TabController, isScrollable: c.asBool, padding: T_EdgeInsetsGeometry, indicatorColor: T_Color, automaticIndicatorColorAdjustment: c.asBool, indicatorWeight: c.asDouble, indicatorPadding: T_EdgeInsetsGeometry, indicator: T_Decoration, labelColor: T_Color, labelStyle: T_TextStyle, labelPadding: T_EdgeInsetsGeometry, unselectedLabelColor: T_Color, unselectedLabelStyle: T_TextStyle, enableFeedback: c.asBool, onTap: F_Function_int, physics: T_ScrollPhysics }, 'TabBar()')), true)],
       ),
       instanceGetter: members(
         ['tabs', getter((o: TabBar) => c.receiver(o, 'tabs').tabs)],
@@ -3173,13 +3673,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TabBarView', () =>
     row('TabBarView,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TabBarView(c.namedArgs<OptionsOf<typeof TabBarView, 0>>(n, { key: T_Key, children: c.asList(T_Widget), controller: T_TabController, physics: T_ScrollPhysics })), true)],
+        ['', ctor((n: c.Named) => new TabBarView(c.namedArgs<OptionsOf<typeof TabBarView, 0>>(n, { key: T_Key, children: { cast: c.asList(T_Widget), required: true }, controller: T_TabController, physics: T_ScrollPhysics }, 'TabBarView()')), true)],
       ),
     })],
   ['TabController', () =>
     row('TabController,ChangeNotifier,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TabController(c.namedArgs<OptionsOf<typeof TabController, 0>>(n, { initialIndex: c.asInt, length: c.asInt, vsync: c.asDynamic, animationDuration: c.asInt })), true)],
+        ['', ctor((n: c.Named) => new TabController(c.namedArgs<OptionsOf<typeof TabController, 0>>(n, { initialIndex: c.asInt, length: { cast: c.asInt, required: true }, vsync: { cast: c.asDynamic, required: true }, animationDuration: c.asInt }, 'TabController()')), true)],
       ),
       instanceGetter: members(
         ['length', getter((o: TabController) => c.receiver(o, 'length').length)],
@@ -3190,18 +3690,18 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['index=', setter((o: TabController, v: unknown) => {
-          const x = pos(c.asInt, v);
-          c.receiver(o, 'index=').index = x;
-          return v;
+          const t = c.receiver(o, 'index=');
+          t.index = pos(c.asInt, v);
+          return t.index;
         })],
         ['offset=', setter((o: TabController, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'offset=').offset = x;
-          return v;
+          const t = c.receiver(o, 'offset=');
+          t.offset = pos(c.asDouble, v);
+          return c.outReal(t.offset);
         })],
       ),
       instanceMethod: members(
-        ['animateTo', method((o: TabController, p0_value: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(pos(c.asInt, p0_value), c.namedArgs<OptionsOf<TabController['animateTo'], 1>>(n, { duration: c.asInt, curve: T_Curve })), true)],
+        ['animateTo', method((o: TabController, p0_value: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asInt, p0_value, 'TabController.animateTo()', 'value'), c.namedArgs<OptionsOf<TabController['animateTo'], 1>>(n, { duration: c.asInt, curve: T_Curve })), true)],
         ['dispose', method((o: TabController) => c.receiver(o, 'dispose').dispose())],
       ),
     })],
@@ -3244,7 +3744,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('ModalRoute,TransitionRoute,OverlayRoute,Route,Object', {
       constructors: members(),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => ModalRoute.of(pos(T_Element, p0_context)))],
+        ['of', staticMethod((p0_context: unknown) => ModalRoute.of(req(T_BuildContext, p0_context, 'ModalRoute.of()', 'context')))],
       ),
       instanceGetter: members(
         ['barrierDismissible', getter((o: ModalRoute) => c.receiver(o, 'barrierDismissible').barrierDismissible)],
@@ -3254,16 +3754,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['offstage=', setter((o: ModalRoute, v: unknown) => {
-          const x = pos(c.asBool, v);
-          c.receiver(o, 'offstage=').offstage = x;
-          return v;
+          const t = c.receiver(o, 'offstage=');
+          t.offstage = pos(c.asBool, v);
+          return t.offstage;
         })],
       ),
     })],
   ['MaterialPageRoute', () =>
     row('MaterialPageRoute,PageRoute,ModalRoute,TransitionRoute,OverlayRoute,Route,Object', {
       constructors: members(
-        ['', ctor((types: readonly TypeToken[], n: c.Named) => new MaterialPageRoute(c.namedArgs<OptionsOf<typeof MaterialPageRoute, 0>>(n, { builder: c.asFunction, settings: T_RouteSettings, maintainState: c.asBool, fullscreenDialog: c.asBool })), true, 1)],
+        ['', ctor((types: readonly TypeToken[], n: c.Named) => new MaterialPageRoute(c.namedArgs<OptionsOf<typeof MaterialPageRoute, 0>>(n, { builder: { cast: F_Function_BuildContext, required: true }, settings: T_RouteSettings, maintainState: c.asBool, fullscreenDialog: c.asBool }, 'MaterialPageRoute()')), true, 1)],
       ),
       instanceGetter: members(
         ['maintainState', getter((o: InstanceType<typeof MaterialPageRoute>) => c.receiver(o, 'maintainState').maintainState)],
@@ -3273,30 +3773,30 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Navigator', () =>
     row('Navigator,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new Navigator(c.namedArgs<OptionsOf<typeof Navigator, 0>>(n, { key: T_Key, initialRoute: c.asString, onGenerateInitialRoutes: c.asFunction, onGenerateRoute: c.asFunction, onUnknownRoute: c.asFunction, observers: c.asList(c.asDynamic), restorationScopeId: c.asString, requestFocus: c.asBool })), true)],
+        ['', ctor((n: c.Named) => new Navigator(c.namedArgs<OptionsOf<typeof Navigator, 0>>(n, { key: T_Key, initialRoute: c.asString, onGenerateInitialRoutes: F_Function_NavigatorState_String, onGenerateRoute: F_Function_RouteSettings, onUnknownRoute: F_Function_RouteSettings, observers: c.asList(c.asDynamic), restorationScopeId: c.asString, requestFocus: c.asBool })), true)],
       ),
       staticGetter: members(
         ['defaultRouteName', getter(() => Navigator.defaultRouteName)],
       ),
       staticMethod: members(
-        ['pushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushNamed(pos(T_Element, p0_context), pos(c.asString, p1_routeName), c.namedArgs<OptionsOf<typeof Navigator.pushNamed, 2>>(n, { arguments: c.asDynamic })), true)],
-        ['pushReplacementNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushReplacementNamed(pos(T_Element, p0_context), pos(c.asString, p1_routeName), c.namedArgs<OptionsOf<typeof Navigator.pushReplacementNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
-        ['popAndPushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.popAndPushNamed(pos(T_Element, p0_context), pos(c.asString, p1_routeName), c.namedArgs<OptionsOf<typeof Navigator.popAndPushNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
-        ['pushNamedAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRouteName: unknown, p2_predicate: unknown, n: c.Named) => Navigator.pushNamedAndRemoveUntil(pos(T_Element, p0_context), pos(c.asString, p1_newRouteName), pos(c.asDynamic, p2_predicate), c.namedArgs<OptionsOf<typeof Navigator.pushNamedAndRemoveUntil, 3>>(n, { arguments: c.asDynamic })), true)],
-        ['push', staticMethod((p0_context: unknown, p1_route: unknown) => Navigator.push(pos(T_Element, p0_context), pos(T_Route, p1_route)))],
-        ['pushReplacement', staticMethod((p0_context: unknown, p1_newRoute: unknown, n: c.Named) => Navigator.pushReplacement(pos(T_Element, p0_context), pos(T_Route, p1_newRoute), c.namedArgs<OptionsOf<typeof Navigator.pushReplacement, 2>>(n, { result: c.asDynamic })), true)],
-        ['pushAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRoute: unknown, p2_predicate: unknown) => Navigator.pushAndRemoveUntil(pos(T_Element, p0_context), pos(T_Route, p1_newRoute), pos(c.asDynamic, p2_predicate)))],
-        ['replace', staticMethod((p0_context: unknown, n: c.Named) => Navigator.replace(pos(T_Element, p0_context), c.namedArgs<OptionsOf<typeof Navigator.replace, 1>>(n, { oldRoute: T_Route, newRoute: T_Route })), true)],
-        ['replaceRouteBelow', staticMethod((p0_context: unknown, n: c.Named) => Navigator.replaceRouteBelow(pos(T_Element, p0_context), c.namedArgs<OptionsOf<typeof Navigator.replaceRouteBelow, 1>>(n, { anchorRoute: T_Route, newRoute: T_Route })), true)],
-        ['canPop', staticMethod((p0_context: unknown) => Navigator.canPop(pos(T_Element, p0_context)))],
-        ['maybePop', staticMethod((p0_context: unknown, p1_result: unknown = null) => Navigator.maybePop(pos(T_Element, p0_context), pos(c.asDynamic, p1_result)))],
-        ['pop', staticMethod((p0_context: unknown, p1_result: unknown = null) => Navigator.pop(pos(T_Element, p0_context), pos(c.asDynamic, p1_result)))],
-        ['popUntil', staticMethod((p0_context: unknown, p1_predicate: unknown) => Navigator.popUntil(pos(T_Element, p0_context), pos(c.asDynamic, p1_predicate)))],
-        ['removeRoute', staticMethod((p0_context: unknown, p1_route: unknown) => Navigator.removeRoute(pos(T_Element, p0_context), pos(T_Route, p1_route)))],
-        ['removeRouteBelow', staticMethod((p0_context: unknown, p1_anchorRoute: unknown) => Navigator.removeRouteBelow(pos(T_Element, p0_context), pos(T_Route, p1_anchorRoute)))],
-        ['of', staticMethod((p0_context: unknown, n: c.Named) => Navigator.of(pos(T_Element, p0_context), c.namedArgs<OptionsOf<typeof Navigator.of, 1>>(n, { rootNavigator: c.asBool })), true)],
-        ['maybeOf', staticMethod((p0_context: unknown, n: c.Named) => Navigator.maybeOf(pos(T_Element, p0_context), c.namedArgs<OptionsOf<typeof Navigator.maybeOf, 1>>(n, { rootNavigator: c.asBool })), true)],
-        ['defaultGenerateInitialRoutes', staticMethod((p0_navigator: unknown, p1_initialRouteName: unknown) => Navigator.defaultGenerateInitialRoutes(pos(T_NavigatorState, p0_navigator), pos(c.asString, p1_initialRouteName)))],
+        ['pushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushNamed(req(T_BuildContext, p0_context, 'Navigator.pushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.pushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.pushNamed, 2>>(n, { arguments: c.asDynamic })), true)],
+        ['pushReplacementNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushReplacementNamed(req(T_BuildContext, p0_context, 'Navigator.pushReplacementNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.pushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.pushReplacementNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['popAndPushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.popAndPushNamed(req(T_BuildContext, p0_context, 'Navigator.popAndPushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.popAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.popAndPushNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['pushNamedAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRouteName: unknown, p2_predicate: unknown, n: c.Named) => Navigator.pushNamedAndRemoveUntil(req(T_BuildContext, p0_context, 'Navigator.pushNamedAndRemoveUntil()', 'context'), req(c.asString, p1_newRouteName, 'Navigator.pushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p2_predicate, 'Navigator.pushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<typeof Navigator.pushNamedAndRemoveUntil, 3>>(n, { arguments: c.asDynamic })), true)],
+        ['push', staticMethod((p0_context: unknown, p1_route: unknown) => Navigator.push(req(T_BuildContext, p0_context, 'Navigator.push()', 'context'), req(T_Route, p1_route, 'Navigator.push()', 'route')))],
+        ['pushReplacement', staticMethod((p0_context: unknown, p1_newRoute: unknown, n: c.Named) => Navigator.pushReplacement(req(T_BuildContext, p0_context, 'Navigator.pushReplacement()', 'context'), req(T_Route, p1_newRoute, 'Navigator.pushReplacement()', 'newRoute'), c.namedArgs<OptionsOf<typeof Navigator.pushReplacement, 2>>(n, { result: c.asDynamic })), true)],
+        ['pushAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRoute: unknown, p2_predicate: unknown) => Navigator.pushAndRemoveUntil(req(T_BuildContext, p0_context, 'Navigator.pushAndRemoveUntil()', 'context'), req(T_Route, p1_newRoute, 'Navigator.pushAndRemoveUntil()', 'newRoute'), req(F_Function_Route, p2_predicate, 'Navigator.pushAndRemoveUntil()', 'predicate')))],
+        ['replace', staticMethod((p0_context: unknown, n: c.Named) => Navigator.replace(req(T_BuildContext, p0_context, 'Navigator.replace()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.replace, 1>>(n, { oldRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'Navigator.replace()')), true)],
+        ['replaceRouteBelow', staticMethod((p0_context: unknown, n: c.Named) => Navigator.replaceRouteBelow(req(T_BuildContext, p0_context, 'Navigator.replaceRouteBelow()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.replaceRouteBelow, 1>>(n, { anchorRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'Navigator.replaceRouteBelow()')), true)],
+        ['canPop', staticMethod((p0_context: unknown) => Navigator.canPop(req(T_BuildContext, p0_context, 'Navigator.canPop()', 'context')))],
+        ['maybePop', staticMethod((p0_context: unknown, p1_result: unknown = null) => Navigator.maybePop(req(T_BuildContext, p0_context, 'Navigator.maybePop()', 'context'), pos(c.asDynamic, p1_result)))],
+        ['pop', staticMethod((p0_context: unknown, p1_result: unknown = null) => Navigator.pop(req(T_BuildContext, p0_context, 'Navigator.pop()', 'context'), pos(c.asDynamic, p1_result)))],
+        ['popUntil', staticMethod((p0_context: unknown, p1_predicate: unknown) => Navigator.popUntil(req(T_BuildContext, p0_context, 'Navigator.popUntil()', 'context'), req(F_Function_Route, p1_predicate, 'Navigator.popUntil()', 'predicate')))],
+        ['removeRoute', staticMethod((p0_context: unknown, p1_route: unknown) => Navigator.removeRoute(req(T_BuildContext, p0_context, 'Navigator.removeRoute()', 'context'), req(T_Route, p1_route, 'Navigator.removeRoute()', 'route')))],
+        ['removeRouteBelow', staticMethod((p0_context: unknown, p1_anchorRoute: unknown) => Navigator.removeRouteBelow(req(T_BuildContext, p0_context, 'Navigator.removeRouteBelow()', 'context'), req(T_Route, p1_anchorRoute, 'Navigator.removeRouteBelow()', 'anchorRoute')))],
+        ['of', staticMethod((p0_context: unknown, n: c.Named) => Navigator.of(req(T_BuildContext, p0_context, 'Navigator.of()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.of, 1>>(n, { rootNavigator: c.asBool })), true)],
+        ['maybeOf', staticMethod((p0_context: unknown, n: c.Named) => Navigator.maybeOf(req(T_BuildContext, p0_context, 'Navigator.maybeOf()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.maybeOf, 1>>(n, { rootNavigator: c.asBool })), true)],
+        ['defaultGenerateInitialRoutes', staticMethod((p0_navigator: unknown, p1_initialRouteName: unknown) => Navigator.defaultGenerateInitialRoutes(req(T_NavigatorState, p0_navigator, 'Navigator.defaultGenerateInitialRoutes()', 'navigator'), req(c.asString, p1_initialRouteName, 'Navigator.defaultGenerateInitialRoutes()', 'initialRouteName')))],
       ),
       instanceGetter: members(
         ['initialRoute', getter((o: Navigator) => c.receiver(o, 'initialRoute').initialRoute)],
@@ -3315,23 +3815,54 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['userGestureInProgress', getter((o: NavigatorState) => c.receiver(o, 'userGestureInProgress').userGestureInProgress)],
       ),
       instanceMethod: members(
-        ['pushNamed', method((o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'pushNamed').pushNamed(pos(c.asString, p0_routeName), c.namedArgs<OptionsOf<NavigatorState['pushNamed'], 1>>(n, { arguments: c.asDynamic })), true)],
-        ['pushReplacementNamed', method((o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'pushReplacementNamed').pushReplacementNamed(pos(c.asString, p0_routeName), c.namedArgs<OptionsOf<NavigatorState['pushReplacementNamed'], 1>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
-        ['popAndPushNamed', method((o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'popAndPushNamed').popAndPushNamed(pos(c.asString, p0_routeName), c.namedArgs<OptionsOf<NavigatorState['popAndPushNamed'], 1>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
-        ['pushNamedAndRemoveUntil', method((o: NavigatorState, p0_newRouteName: unknown, p1_predicate: unknown, n: c.Named) => c.receiver(o, 'pushNamedAndRemoveUntil').pushNamedAndRemoveUntil(pos(c.asString, p0_newRouteName), pos(c.asDynamic, p1_predicate), c.namedArgs<OptionsOf<NavigatorState['pushNamedAndRemoveUntil'], 2>>(n, { arguments: c.asDynamic })), true)],
-        ['push', method((o: NavigatorState, p0_route: unknown) => c.receiver(o, 'push').push(pos(T_Route, p0_route)))],
-        ['pushReplacement', method((o: NavigatorState, p0_newRoute: unknown, n: c.Named) => c.receiver(o, 'pushReplacement').pushReplacement(pos(T_Route, p0_newRoute), c.namedArgs<OptionsOf<NavigatorState['pushReplacement'], 1>>(n, { result: c.asDynamic })), true)],
-        ['pushAndRemoveUntil', method((o: NavigatorState, p0_newRoute: unknown, p1_predicate: unknown) => c.receiver(o, 'pushAndRemoveUntil').pushAndRemoveUntil(pos(T_Route, p0_newRoute), pos(c.asDynamic, p1_predicate)))],
-        ['replace', method((o: NavigatorState, n: c.Named) => c.receiver(o, 'replace').replace(c.namedArgs<OptionsOf<NavigatorState['replace'], 0>>(n, { oldRoute: T_Route, newRoute: T_Route })), true)],
-        ['replaceRouteBelow', method((o: NavigatorState, n: c.Named) => c.receiver(o, 'replaceRouteBelow').replaceRouteBelow(c.namedArgs<OptionsOf<NavigatorState['replaceRouteBelow'], 0>>(n, { anchorRoute: T_Route, newRoute: T_Route })), true)],
+        ['pushNamed', method((o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'pushNamed').pushNamed(req(c.asString, p0_routeName, 'NavigatorState.pushNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['pushNamed'], 1>>(n, { arguments: c.asDynamic })), true)],
+        ['pushReplacementNamed', method((o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'pushReplacementNamed').pushReplacementNamed(req(c.asString, p0_routeName, 'NavigatorState.pushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['pushReplacementNamed'], 1>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['popAndPushNamed', method((o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'popAndPushNamed').popAndPushNamed(req(c.asString, p0_routeName, 'NavigatorState.popAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['popAndPushNamed'], 1>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['pushNamedAndRemoveUntil', method((o: NavigatorState, p0_newRouteName: unknown, p1_predicate: unknown, n: c.Named) => c.receiver(o, 'pushNamedAndRemoveUntil').pushNamedAndRemoveUntil(req(c.asString, p0_newRouteName, 'NavigatorState.pushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p1_predicate, 'NavigatorState.pushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<NavigatorState['pushNamedAndRemoveUntil'], 2>>(n, { arguments: c.asDynamic })), true)],
+        ['push', method((o: NavigatorState, p0_route: unknown) => c.receiver(o, 'push').push(req(T_Route, p0_route, 'NavigatorState.push()', 'route')))],
+        ['pushReplacement', method((o: NavigatorState, p0_newRoute: unknown, n: c.Named) => c.receiver(o, 'pushReplacement').pushReplacement(req(T_Route, p0_newRoute, 'NavigatorState.pushReplacement()', 'newRoute'), c.namedArgs<OptionsOf<NavigatorState['pushReplacement'], 1>>(n, { result: c.asDynamic })), true)],
+        ['pushAndRemoveUntil', method((o: NavigatorState, p0_newRoute: unknown, p1_predicate: unknown) => c.receiver(o, 'pushAndRemoveUntil').pushAndRemoveUntil(req(T_Route, p0_newRoute, 'NavigatorState.pushAndRemoveUntil()', 'newRoute'), req(F_Function_Route, p1_predicate, 'NavigatorState.pushAndRemoveUntil()', 'predicate')))],
+        ['replace', method((o: NavigatorState, n: c.Named) => c.receiver(o, 'replace').replace(c.namedArgs<OptionsOf<NavigatorState['replace'], 0>>(n, { oldRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'NavigatorState.replace()')), true)],
+        ['replaceRouteBelow', method((o: NavigatorState, n: c.Named) => c.receiver(o, 'replaceRouteBelow').replaceRouteBelow(c.namedArgs<OptionsOf<NavigatorState['replaceRouteBelow'], 0>>(n, { anchorRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'NavigatorState.replaceRouteBelow()')), true)],
         ['canPop', method((o: NavigatorState) => c.receiver(o, 'canPop').canPop())],
         ['maybePop', method((o: NavigatorState, p0_result: unknown = null) => c.receiver(o, 'maybePop').maybePop(pos(c.asDynamic, p0_result)))],
         ['pop', method((o: NavigatorState, p0_result: unknown = null) => c.receiver(o, 'pop').pop(pos(c.asDynamic, p0_result)))],
-        ['popUntil', method((o: NavigatorState, p0_predicate: unknown) => c.receiver(o, 'popUntil').popUntil(pos(c.asDynamic, p0_predicate)))],
-        ['removeRoute', method((o: NavigatorState, p0_route: unknown) => c.receiver(o, 'removeRoute').removeRoute(pos(T_Route, p0_route)))],
-        ['removeRouteBelow', method((o: NavigatorState, p0_anchorRoute: unknown) => c.receiver(o, 'removeRouteBelow').removeRouteBelow(pos(T_Route, p0_anchorRoute)))],
+        ['popUntil', method((o: NavigatorState, p0_predicate: unknown) => c.receiver(o, 'popUntil').popUntil(req(F_Function_Route, p0_predicate, 'NavigatorState.popUntil()', 'predicate')))],
+        ['removeRoute', method((o: NavigatorState, p0_route: unknown) => c.receiver(o, 'removeRoute').removeRoute(req(T_Route, p0_route, 'NavigatorState.removeRoute()', 'route')))],
+        ['removeRouteBelow', method((o: NavigatorState, p0_anchorRoute: unknown) => c.receiver(o, 'removeRouteBelow').removeRouteBelow(req(T_Route, p0_anchorRoute, 'NavigatorState.removeRouteBelow()', 'anchorRoute')))],
         ['didStartUserGesture', method((o: NavigatorState) => c.receiver(o, 'didStartUserGesture').didStartUserGesture())],
         ['didStopUserGesture', method((o: NavigatorState) => c.receiver(o, 'didStopUserGesture').didStopUserGesture())],
+      ),
+    })],
+  ['AutomaticKeepAliveClientMixin', () =>
+    row('', {
+      constructors: members(),
+      instanceGetter: members(
+        ['wantKeepAlive', getter((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'wantKeepAlive').wantKeepAlive)],
+      ),
+      instanceMethod: members(
+        ['updateKeepAlive', method((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'updateKeepAlive').updateKeepAlive())],
+        ['initState', method((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'initState').initState())],
+        ['deactivate', method((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'deactivate').deactivate())],
+        ['build', method((o: AutomaticKeepAliveClientMixin, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'AutomaticKeepAliveClientMixin.build()', 'context')))],
+      ),
+    })],
+  ['SingleTickerProviderStateMixin', () =>
+    row('', {
+      constructors: members(),
+      instanceMethod: members(
+        ['createTicker', method((o: SingleTickerProviderStateMixin, p0_onTick: unknown) => c.receiver(o, 'createTicker').createTicker(req(F_Function_Duration, p0_onTick, 'SingleTickerProviderStateMixin.createTicker()', 'onTick')))],
+        ['dispose', method((o: SingleTickerProviderStateMixin) => c.receiver(o, 'dispose').dispose())],
+        ['didChangeDependencies', method((o: SingleTickerProviderStateMixin) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
+      ),
+    })],
+  ['TickerProviderStateMixin', () =>
+    row('', {
+      constructors: members(),
+      instanceMethod: members(
+        ['createTicker', method((o: TickerProviderStateMixin, p0_onTick: unknown) => c.receiver(o, 'createTicker').createTicker(req(F_Function_Duration, p0_onTick, 'TickerProviderStateMixin.createTicker()', 'onTick')))],
+        ['dispose', method((o: TickerProviderStateMixin) => c.receiver(o, 'dispose').dispose())],
+        ['didChangeDependencies', method((o: TickerProviderStateMixin) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
       ),
     })],
   ['InputBorder', () =>
@@ -3378,7 +3909,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TextField', () =>
     row('TextField,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TextField(c.namedArgs<OptionsOf<typeof TextField, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_InputDecoration, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, showCursor: c.asBool, autofocus: c.asBool, obscureText: c.asBool, obscuringCharacter: c.asString, autocorrect: c.asBool, enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, maxLength: c.asInt, onChanged: c.asFunction, onEditingComplete: c.asFunction, onSubmitted: c.asFunction, onTap: c.asFunction, enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorColor: T_Color })), true)],
+        ['', ctor((n: c.Named) => new TextField(c.namedArgs<OptionsOf<typeof TextField, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_InputDecoration, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, showCursor: c.asBool, autofocus: c.asBool, obscureText: c.asBool, obscuringCharacter: c.asString, autocorrect: c.asBool, enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, maxLength: c.asInt, onChanged: F_Function_String, onEditingComplete: F_Function, onSubmitted: F_Function_String, onTap: F_Function, enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorColor: T_Color })), true)],
       ),
       staticGetter: members(
         ['noMaxLength', getter(() => TextField.noMaxLength)],
@@ -3417,7 +3948,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('TextEditingController,ValueNotifier,ChangeNotifier,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TextEditingController(c.namedArgs<OptionsOf<typeof TextEditingController, 0>>(n, { text: c.asString })), true)],
-        ['fromValue', ctor((p0_value: unknown) => TextEditingController.fromValue(pos(c.asDynamic, p0_value)))],
+        ['fromValue', ctor((p0_value: unknown) => TextEditingController.fromValue(pos(T_TextEditingValue, p0_value)))],
       ),
       instanceGetter: members(
         ['text', getter((o: TextEditingController) => c.receiver(o, 'text').text)],
@@ -3426,24 +3957,26 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['text=', setter((o: TextEditingController, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'text=').text = x;
-          return v;
-        })],
-        ['selection=', setter((o: TextEditingController, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'selection=').selection = x;
-          return v;
+          const t = c.receiver(o, 'text=');
+          t.text = pos(c.asString, v);
+          return t.text;
         })],
         ['value=', setter((o: TextEditingController, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'value=').value = x;
-          return v;
+          const t = c.receiver(o, 'value=');
+          t.value = pos(T_TextEditingValue, v);
+          return t.value;
+        })],
+        ['selection=', setter((o: TextEditingController, v: unknown) => {
+          const t = c.receiver(o, 'selection=');
+          t.selection = pos(T_TextSelection, v);
+          return t.selection;
         })],
       ),
       instanceMethod: members(
+        ['buildTextSpan', method((o: TextEditingController, n: c.Named) => c.receiver(o, 'buildTextSpan').buildTextSpan(c.namedArgs<OptionsOf<TextEditingController['buildTextSpan'], 0>>(n, { context: T_BuildContext, style: T_TextStyle, withComposing: c.asBool })), true)],
         ['clear', method((o: TextEditingController) => c.receiver(o, 'clear').clear())],
         ['clearComposing', method((o: TextEditingController) => c.receiver(o, 'clearComposing').clearComposing())],
+        ['isSelectionWithinTextBounds', method((o: TextEditingController, p0_selection: unknown) => c.receiver(o, 'isSelectionWithinTextBounds').isSelectionWithinTextBounds(req(T_TextSelection, p0_selection, 'TextEditingController.isSelectionWithinTextBounds()', 'selection')))],
         ['dispose', method((o: TextEditingController) => c.receiver(o, 'dispose').dispose())],
       ),
     })],
@@ -3460,62 +3993,76 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['UnfocusDisposition', () => enumRow(E_UnfocusDisposition)],
+  ['FocusHighlightMode', () => enumRow(E_FocusHighlightMode)],
+  ['TraversalDirection', () => enumRow(E_TraversalDirection)],
   ['FocusNode', () =>
     row('FocusNode,ChangeNotifier,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new FocusNode(c.namedArgs<OptionsOf<typeof FocusNode, 0>>(n, { debugLabel: c.asString, onKey: c.asFunction, onKeyEvent: c.asFunction, skipTraversal: c.asBool, canRequestFocus: c.asBool, descendantsAreFocusable: c.asBool })), true)],
+        ['', ctor((n: c.Named) => new FocusNode(c.namedArgs<OptionsOf<typeof FocusNode, 0>>(n, { debugLabel: c.asString, onKey: F_Function_FocusNode_dynamic, onKeyEvent: F_Function_FocusNode_dynamic, skipTraversal: c.asBool, canRequestFocus: c.asBool, descendantsAreFocusable: c.asBool })), true)],
       ),
       instanceGetter: members(
+        ['onKey', getter((o: FocusNode) => c.receiver(o, 'onKey').onKey)],
+        ['onKeyEvent', getter((o: FocusNode) => c.receiver(o, 'onKeyEvent').onKeyEvent)],
         ['skipTraversal', getter((o: FocusNode) => c.receiver(o, 'skipTraversal').skipTraversal)],
         ['canRequestFocus', getter((o: FocusNode) => c.receiver(o, 'canRequestFocus').canRequestFocus)],
         ['descendantsAreFocusable', getter((o: FocusNode) => c.receiver(o, 'descendantsAreFocusable').descendantsAreFocusable)],
         ['context', getter((o: FocusNode) => c.receiver(o, 'context').context)],
         ['parent', getter((o: FocusNode) => c.receiver(o, 'parent').parent)],
         ['children', getter((o: FocusNode) => c.receiver(o, 'children').children)],
+        ['traversalChildren', getter((o: FocusNode) => c.receiver(o, 'traversalChildren').traversalChildren)],
         ['debugLabel', getter((o: FocusNode) => c.receiver(o, 'debugLabel').debugLabel)],
         ['descendants', getter((o: FocusNode) => c.receiver(o, 'descendants').descendants)],
+        ['traversalDescendants', getter((o: FocusNode) => c.receiver(o, 'traversalDescendants').traversalDescendants)],
         ['ancestors', getter((o: FocusNode) => c.receiver(o, 'ancestors').ancestors)],
         ['hasFocus', getter((o: FocusNode) => c.receiver(o, 'hasFocus').hasFocus)],
         ['hasPrimaryFocus', getter((o: FocusNode) => c.receiver(o, 'hasPrimaryFocus').hasPrimaryFocus)],
+        ['highlightMode', getter((o: FocusNode) => E_FocusHighlightMode.wrap(c.receiver(o, 'highlightMode').highlightMode))],
         ['nearestScope', getter((o: FocusNode) => c.receiver(o, 'nearestScope').nearestScope)],
         ['enclosingScope', getter((o: FocusNode) => c.receiver(o, 'enclosingScope').enclosingScope)],
+        ['size', getter((o: FocusNode) => c.receiver(o, 'size').size)],
+        ['offset', getter((o: FocusNode) => c.receiver(o, 'offset').offset)],
+        ['rect', getter((o: FocusNode) => c.receiver(o, 'rect').rect)],
       ),
       instanceSetter: members(
         ['skipTraversal=', setter((o: FocusNode, v: unknown) => {
-          const x = pos(c.asBool, v);
-          c.receiver(o, 'skipTraversal=').skipTraversal = x;
-          return v;
+          const t = c.receiver(o, 'skipTraversal=');
+          t.skipTraversal = pos(c.asBool, v);
+          return t.skipTraversal;
         })],
         ['canRequestFocus=', setter((o: FocusNode, v: unknown) => {
-          const x = pos(c.asBool, v);
-          c.receiver(o, 'canRequestFocus=').canRequestFocus = x;
-          return v;
+          const t = c.receiver(o, 'canRequestFocus=');
+          t.canRequestFocus = pos(c.asBool, v);
+          return t.canRequestFocus;
         })],
         ['descendantsAreFocusable=', setter((o: FocusNode, v: unknown) => {
-          const x = pos(c.asBool, v);
-          c.receiver(o, 'descendantsAreFocusable=').descendantsAreFocusable = x;
-          return v;
+          const t = c.receiver(o, 'descendantsAreFocusable=');
+          t.descendantsAreFocusable = pos(c.asBool, v);
+          return t.descendantsAreFocusable;
         })],
         ['debugLabel=', setter((o: FocusNode, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'debugLabel=').debugLabel = x;
-          return v;
+          const t = c.receiver(o, 'debugLabel=');
+          t.debugLabel = pos(c.asString, v);
+          return t.debugLabel;
         })],
       ),
       instanceMethod: members(
         ['unfocus', method((o: FocusNode, n: c.Named) => c.receiver(o, 'unfocus').unfocus(c.namedArgs<OptionsOf<FocusNode['unfocus'], 0>>(n, { disposition: c.asEnum(E_UnfocusDisposition) })), true)],
         ['consumeKeyboardToken', method((o: FocusNode) => c.receiver(o, 'consumeKeyboardToken').consumeKeyboardToken())],
+        ['attach', method((o: FocusNode, p0_context: unknown, n: c.Named) => c.receiver(o, 'attach').attach(pos(T_BuildContext, p0_context), c.namedArgs<OptionsOf<FocusNode['attach'], 1>>(n, { onKeyEvent: F_Function_FocusNode_dynamic, onKey: F_Function_FocusNode_dynamic })), true)],
         ['dispose', method((o: FocusNode) => c.receiver(o, 'dispose').dispose())],
         ['requestFocus', method((o: FocusNode, p0_node: unknown = null) => c.receiver(o, 'requestFocus').requestFocus(pos(T_FocusNode, p0_node)))],
         ['nextFocus', method((o: FocusNode) => c.receiver(o, 'nextFocus').nextFocus())],
         ['previousFocus', method((o: FocusNode) => c.receiver(o, 'previousFocus').previousFocus())],
+        ['focusInDirection', method((o: FocusNode, p0_direction: unknown) => c.receiver(o, 'focusInDirection').focusInDirection(req(c.asEnum(E_TraversalDirection), p0_direction, 'FocusNode.focusInDirection()', 'direction')))],
+        ['debugFillProperties', method((o: FocusNode, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(pos(c.asDynamic, p0_properties)))],
+        ['debugDescribeChildren', method((o: FocusNode) => c.receiver(o, 'debugDescribeChildren').debugDescribeChildren())],
         ['toStringShort', method((o: FocusNode) => c.receiver(o, 'toStringShort').toStringShort())],
       ),
     })],
   ['FocusScopeNode', () =>
     row('FocusScopeNode,FocusNode,ChangeNotifier,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new FocusScopeNode(c.namedArgs<OptionsOf<typeof FocusScopeNode, 0>>(n, { debugLabel: c.asString, onKeyEvent: c.asFunction, onKey: c.asFunction, skipTraversal: c.asBool, canRequestFocus: c.asBool })), true)],
+        ['', ctor((n: c.Named) => new FocusScopeNode(c.namedArgs<OptionsOf<typeof FocusScopeNode, 0>>(n, { debugLabel: c.asString, onKeyEvent: F_Function_FocusNode_dynamic, onKey: F_Function_FocusNode_dynamic, skipTraversal: c.asBool, canRequestFocus: c.asBool })), true)],
       ),
       instanceGetter: members(
         ['nearestScope', getter((o: FocusScopeNode) => c.receiver(o, 'nearestScope').nearestScope)],
@@ -3523,8 +4070,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['focusedChild', getter((o: FocusScopeNode) => c.receiver(o, 'focusedChild').focusedChild)],
       ),
       instanceMethod: members(
-        ['setFirstFocus', method((o: FocusScopeNode, p0_scope: unknown) => c.receiver(o, 'setFirstFocus').setFirstFocus(pos(T_FocusScopeNode, p0_scope)))],
-        ['autofocus', method((o: FocusScopeNode, p0_node: unknown) => c.receiver(o, 'autofocus').autofocus(pos(T_FocusNode, p0_node)))],
+        ['setFirstFocus', method((o: FocusScopeNode, p0_scope: unknown) => c.receiver(o, 'setFirstFocus').setFirstFocus(req(T_FocusScopeNode, p0_scope, 'FocusScopeNode.setFirstFocus()', 'scope')))],
+        ['autofocus', method((o: FocusScopeNode, p0_node: unknown) => c.receiver(o, 'autofocus').autofocus(req(T_FocusNode, p0_node, 'FocusScopeNode.autofocus()', 'node')))],
+        ['debugFillProperties', method((o: FocusScopeNode, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(pos(c.asDynamic, p0_properties)))],
       ),
     })],
   ['MediaQueryData', () =>
@@ -3552,12 +4100,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['MediaQuery', () =>
     row('MediaQuery,InheritedWidget,ProxyWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new MediaQuery(c.namedArgs<OptionsOf<typeof MediaQuery, 0>>(n, { key: T_Key, data: T_MediaQueryData, child: T_Widget })), true)],
+        ['', ctor((n: c.Named) => new MediaQuery(c.namedArgs<OptionsOf<typeof MediaQuery, 0>>(n, { key: T_Key, data: { cast: T_MediaQueryData, required: true }, child: { cast: T_Widget, required: true } }, 'MediaQuery()')), true)],
       ),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => MediaQuery.of(pos(T_Element, p0_context)))],
-        ['maybeOf', staticMethod((p0_context: unknown) => MediaQuery.maybeOf(pos(T_Element, p0_context)))],
-        ['removePadding', staticMethod((n: c.Named) => MediaQuery.removePadding(c.namedArgs<OptionsOf<typeof MediaQuery.removePadding, 0>>(n, { context: T_Element, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: T_Widget })), true)],
+        ['of', staticMethod((p0_context: unknown) => MediaQuery.of(req(T_BuildContext, p0_context, 'MediaQuery.of()', 'context')))],
+        ['maybeOf', staticMethod((p0_context: unknown) => MediaQuery.maybeOf(req(T_BuildContext, p0_context, 'MediaQuery.maybeOf()', 'context')))],
+        ['removePadding', staticMethod((n: c.Named) => MediaQuery.removePadding(c.namedArgs<OptionsOf<typeof MediaQuery.removePadding, 0>>(n, { context: { cast: T_BuildContext, required: true }, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: { cast: T_Widget, required: true } }, 'MediaQuery.removePadding()')), true)],
       ),
       instanceGetter: members(
         ['data', getter((o: MediaQuery) => c.receiver(o, 'data').data)],
@@ -3574,9 +4122,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lifecycleState', getter((o: WidgetsBinding) => E_AppLifecycleState.wrap(c.receiver(o, 'lifecycleState').lifecycleState))],
       ),
       instanceMethod: members(
-        ['addObserver', method((o: WidgetsBinding, p0_observer: unknown) => c.receiver(o, 'addObserver').addObserver(pos(c.asDynamic, p0_observer)))],
-        ['removeObserver', method((o: WidgetsBinding, p0_observer: unknown) => c.receiver(o, 'removeObserver').removeObserver(pos(c.asDynamic, p0_observer)))],
-        ['handleAppLifecycleStateChanged', method((o: WidgetsBinding, p0_state: unknown) => c.receiver(o, 'handleAppLifecycleStateChanged').handleAppLifecycleStateChanged(pos(c.asEnum(E_AppLifecycleState), p0_state)))],
+        ['addObserver', method((o: WidgetsBinding, p0_observer: unknown) => c.receiver(o, 'addObserver').addObserver(req(c.asDynamic, p0_observer, 'WidgetsBinding.addObserver()', 'observer')))],
+        ['removeObserver', method((o: WidgetsBinding, p0_observer: unknown) => c.receiver(o, 'removeObserver').removeObserver(req(c.asDynamic, p0_observer, 'WidgetsBinding.removeObserver()', 'observer')))],
+        ['handleAppLifecycleStateChanged', method((o: WidgetsBinding, p0_state: unknown) => c.receiver(o, 'handleAppLifecycleStateChanged').handleAppLifecycleStateChanged(req(c.asEnum(E_AppLifecycleState), p0_state, 'WidgetsBinding.handleAppLifecycleStateChanged()', 'state')))],
         ['attachRootWidget', method((o: WidgetsBinding, p0_rootWidget: unknown) => c.receiver(o, 'attachRootWidget').attachRootWidget(pos(T_Widget, p0_rootWidget)))],
         ['scheduleAttachRootWidget', method((o: WidgetsBinding, p0_rootWidget: unknown) => c.receiver(o, 'scheduleAttachRootWidget').scheduleAttachRootWidget(pos(T_Widget, p0_rootWidget)))],
         ['drawFrame', method((o: WidgetsBinding) => c.receiver(o, 'drawFrame').drawFrame())],
@@ -3590,7 +4138,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['MaterialColor', () =>
     row('MaterialColor,ColorSwatch,Color,Object', {
       constructors: members(
-        ['', ctor((p0_primary: unknown, p1_swatch: unknown) => new MaterialColor(pos(c.asInt, p0_primary), pos(c.asDynamic, p1_swatch)))],
+        ['', ctor((p0_primary: unknown, p1_swatch: unknown) => new MaterialColor(req(c.asInt, p0_primary, 'MaterialColor()', 'primary'), pos(c.asDynamic, p1_swatch)))],
       ),
       instanceGetter: members(
         ['shade50', getter((o: MaterialColor) => c.receiver(o, 'shade50').shade50)],
@@ -3688,10 +4236,73 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['GestureDetector', () =>
     row('GestureDetector,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new GestureDetector(c.namedArgs<OptionsOf<typeof GestureDetector, 0>>(n, { key: T_Key, child: T_Widget, onTapDown: c.asFunction, onTapUp: c.asFunction, onTap: c.asFunction, onTapCancel: c.asFunction, onSecondaryTap: c.asFunction, onSecondaryTapDown: c.asFunction, onSecondaryTapUp: c.asFunction, onSecondaryTapCancel: c.asFunction, onLongPress: c.asFunction, onLongPressStart: c.asFunction, onLongPressMoveUpdate: c.asFunction, onLongPressUp: c.asFunction, onLongPressEnd: c.asFunction, onVerticalDragDown: c.asFunction, onVerticalDragStart: c.asFunction, onVerticalDragUpdate: c.asFunction, onVerticalDragEnd: c.asFunction, onVerticalDragCancel: c.asFunction, onHorizontalDragDown: c.asFunction, onHorizontalDragStart: c.asFunction, onHorizontalDragUpdate: c.asFunction, onHorizontalDragEnd: c.asFunction, onHorizontalDragCancel: c.asFunction, onPanDown: c.asFunction, onPanStart: c.asFunction, onPanUpdate: c.asFunction, onPanEnd: c.asFunction, onPanCancel: c.asFunction, onScaleStart: c.asFunction, onScaleUpdate: c.asFunction, onScaleEnd: c.asFunction, behavior: c.asEnum(E_HitTestBehavior), dragStartBehavior: c.asEnum(E_DragStartBehavior) })), true)],
+        ['', ctor((n: c.Named) => new GestureDetector(c.namedArgs<OptionsOf<typeof GestureDetector, 0>>(n, { key: T_Key, child: T_Widget, onTapDown: F_Function_TapDownDetails, onTapUp: F_Function_TapUpDetails, onTap: F_Function, onTapCancel: F_Function, onSecondaryTap: F_Function, onSecondaryTapDown: F_Function_TapDownDetails, onSecondaryTapUp: F_Function_TapUpDetails, onSecondaryTapCancel: F_Function, onTertiaryTapDown: F_Function_TapDownDetails, onTertiaryTapUp: F_Function_TapUpDetails, onTertiaryTapCancel: F_Function, onDoubleTapDown: F_Function_TapDownDetails, onDoubleTap: F_Function, onDoubleTapCancel: F_Function, onLongPressDown: F_Function, onLongPressCancel: F_Function, onLongPress: F_Function, onLongPressStart: F_Function_LongPressStartDetails, onLongPressMoveUpdate: F_Function_LongPressMoveUpdateDetails, onLongPressUp: F_Function, onLongPressEnd: F_Function_LongPressEndDetails, onSecondaryLongPressDown: F_Function, onSecondaryLongPressCancel: F_Function, onSecondaryLongPress: F_Function, onSecondaryLongPressStart: F_Function_LongPressStartDetails, onSecondaryLongPressMoveUpdate: F_Function_LongPressMoveUpdateDetails, onSecondaryLongPressUp: F_Function, onSecondaryLongPressEnd: F_Function_LongPressEndDetails, onTertiaryLongPressDown: F_Function, onTertiaryLongPressCancel: F_Function, onTertiaryLongPress: F_Function, onTertiaryLongPressStart: F_Function_LongPressStartDetails, onTertiaryLongPressMoveUpdate: F_Function_LongPressMoveUpdateDetails, onTertiaryLongPressUp: F_Function, onTertiaryLongPressEnd: F_Function_LongPressEndDetails, onVerticalDragDown: F_Function_DragDownDetails, onVerticalDragStart: F_Function_DragStartDetails, onVerticalDragUpdate: F_Function_DragUpdateDetails, onVerticalDragEnd: F_Function_DragEndDetails, onVerticalDragCancel: F_Function, onHorizontalDragDown: F_Function_DragDownDetails, onHorizontalDragStart: F_Function_DragStartDetails, onHorizontalDragUpdate: F_Function_DragUpdateDetails, onHorizontalDragEnd: F_Function_DragEndDetails, onHorizontalDragCancel: F_Function, onForcePressStart: F_Function_ForcePressDetails, onForcePressPeak: F_Function_ForcePressDetails, onForcePressUpdate: F_Function_ForcePressDetails, onForcePressEnd: F_Function_ForcePressDetails, onPanDown: F_Function_DragDownDetails, onPanStart: F_Function_DragStartDetails, onPanUpdate: F_Function_DragUpdateDetails, onPanEnd: F_Function_DragEndDetails, onPanCancel: F_Function, onScaleStart: F_Function_ScaleStartDetails, onScaleUpdate: F_Function_ScaleUpdateDetails, onScaleEnd: F_Function_ScaleEndDetails, behavior: c.asEnum(E_HitTestBehavior), excludeFromSemantics: c.asBool, dragStartBehavior: c.asEnum(E_DragStartBehavior) })), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: GestureDetector) => c.receiver(o, 'child').child)],
+        ['onTapDown', getter((o: GestureDetector) => c.receiver(o, 'onTapDown').onTapDown)],
+        ['onTapUp', getter((o: GestureDetector) => c.receiver(o, 'onTapUp').onTapUp)],
+        ['onTap', getter((o: GestureDetector) => c.receiver(o, 'onTap').onTap)],
+        ['onTapCancel', getter((o: GestureDetector) => c.receiver(o, 'onTapCancel').onTapCancel)],
+        ['onSecondaryTap', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryTap').onSecondaryTap)],
+        ['onSecondaryTapDown', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryTapDown').onSecondaryTapDown)],
+        ['onSecondaryTapUp', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryTapUp').onSecondaryTapUp)],
+        ['onSecondaryTapCancel', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryTapCancel').onSecondaryTapCancel)],
+        ['onTertiaryTapDown', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryTapDown').onTertiaryTapDown)],
+        ['onTertiaryTapUp', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryTapUp').onTertiaryTapUp)],
+        ['onTertiaryTapCancel', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryTapCancel').onTertiaryTapCancel)],
+        ['onDoubleTapDown', getter((o: GestureDetector) => c.receiver(o, 'onDoubleTapDown').onDoubleTapDown)],
+        ['onDoubleTap', getter((o: GestureDetector) => c.receiver(o, 'onDoubleTap').onDoubleTap)],
+        ['onDoubleTapCancel', getter((o: GestureDetector) => c.receiver(o, 'onDoubleTapCancel').onDoubleTapCancel)],
+        ['onLongPressDown', getter((o: GestureDetector) => c.receiver(o, 'onLongPressDown').onLongPressDown)],
+        ['onLongPressCancel', getter((o: GestureDetector) => c.receiver(o, 'onLongPressCancel').onLongPressCancel)],
+        ['onLongPress', getter((o: GestureDetector) => c.receiver(o, 'onLongPress').onLongPress)],
+        ['onLongPressStart', getter((o: GestureDetector) => c.receiver(o, 'onLongPressStart').onLongPressStart)],
+        ['onLongPressMoveUpdate', getter((o: GestureDetector) => c.receiver(o, 'onLongPressMoveUpdate').onLongPressMoveUpdate)],
+        ['onLongPressUp', getter((o: GestureDetector) => c.receiver(o, 'onLongPressUp').onLongPressUp)],
+        ['onLongPressEnd', getter((o: GestureDetector) => c.receiver(o, 'onLongPressEnd').onLongPressEnd)],
+        ['onSecondaryLongPressDown', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressDown').onSecondaryLongPressDown)],
+        ['onSecondaryLongPressCancel', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressCancel').onSecondaryLongPressCancel)],
+        ['onSecondaryLongPress', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPress').onSecondaryLongPress)],
+        ['onSecondaryLongPressStart', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressStart').onSecondaryLongPressStart)],
+        ['onSecondaryLongPressMoveUpdate', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressMoveUpdate').onSecondaryLongPressMoveUpdate)],
+        ['onSecondaryLongPressUp', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressUp').onSecondaryLongPressUp)],
+        ['onSecondaryLongPressEnd', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressEnd').onSecondaryLongPressEnd)],
+        ['onTertiaryLongPressDown', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressDown').onTertiaryLongPressDown)],
+        ['onTertiaryLongPressCancel', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressCancel').onTertiaryLongPressCancel)],
+        ['onTertiaryLongPress', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPress').onTertiaryLongPress)],
+        ['onTertiaryLongPressStart', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressStart').onTertiaryLongPressStart)],
+        ['onTertiaryLongPressMoveUpdate', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressMoveUpdate').onTertiaryLongPressMoveUpdate)],
+        ['onTertiaryLongPressUp', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressUp').onTertiaryLongPressUp)],
+        ['onTertiaryLongPressEnd', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressEnd').onTertiaryLongPressEnd)],
+        ['onVerticalDragDown', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragDown').onVerticalDragDown)],
+        ['onVerticalDragStart', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragStart').onVerticalDragStart)],
+        ['onVerticalDragUpdate', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragUpdate').onVerticalDragUpdate)],
+        ['onVerticalDragEnd', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragEnd').onVerticalDragEnd)],
+        ['onVerticalDragCancel', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragCancel').onVerticalDragCancel)],
+        ['onHorizontalDragDown', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragDown').onHorizontalDragDown)],
+        ['onHorizontalDragStart', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragStart').onHorizontalDragStart)],
+        ['onHorizontalDragUpdate', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragUpdate').onHorizontalDragUpdate)],
+        ['onHorizontalDragEnd', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragEnd').onHorizontalDragEnd)],
+        ['onHorizontalDragCancel', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragCancel').onHorizontalDragCancel)],
+        ['onPanDown', getter((o: GestureDetector) => c.receiver(o, 'onPanDown').onPanDown)],
+        ['onPanStart', getter((o: GestureDetector) => c.receiver(o, 'onPanStart').onPanStart)],
+        ['onPanUpdate', getter((o: GestureDetector) => c.receiver(o, 'onPanUpdate').onPanUpdate)],
+        ['onPanEnd', getter((o: GestureDetector) => c.receiver(o, 'onPanEnd').onPanEnd)],
+        ['onPanCancel', getter((o: GestureDetector) => c.receiver(o, 'onPanCancel').onPanCancel)],
+        ['onScaleStart', getter((o: GestureDetector) => c.receiver(o, 'onScaleStart').onScaleStart)],
+        ['onScaleUpdate', getter((o: GestureDetector) => c.receiver(o, 'onScaleUpdate').onScaleUpdate)],
+        ['onScaleEnd', getter((o: GestureDetector) => c.receiver(o, 'onScaleEnd').onScaleEnd)],
+        ['onForcePressStart', getter((o: GestureDetector) => c.receiver(o, 'onForcePressStart').onForcePressStart)],
+        ['onForcePressPeak', getter((o: GestureDetector) => c.receiver(o, 'onForcePressPeak').onForcePressPeak)],
+        ['onForcePressUpdate', getter((o: GestureDetector) => c.receiver(o, 'onForcePressUpdate').onForcePressUpdate)],
+        ['onForcePressEnd', getter((o: GestureDetector) => c.receiver(o, 'onForcePressEnd').onForcePressEnd)],
+        ['behavior', getter((o: GestureDetector) => E_HitTestBehavior.wrap(c.receiver(o, 'behavior').behavior))],
+        ['excludeFromSemantics', getter((o: GestureDetector) => c.receiver(o, 'excludeFromSemantics').excludeFromSemantics)],
+        ['dragStartBehavior', getter((o: GestureDetector) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
       ),
       instanceMethod: members(
-        ['build', method((o: GestureDetector, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+        ['build', method((o: GestureDetector, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'GestureDetector.build()', 'context')))],
       ),
     })],
   ['ButtonStyle', () =>
@@ -3700,7 +4311,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new ButtonStyle(c.namedArgs<OptionsOf<typeof ButtonStyle, 0>>(n, { textStyle: T_TextStyle, backgroundColor: c.asDynamic, foregroundColor: c.asDynamic, overlayColor: c.asDynamic, shadowColor: c.asDynamic, elevation: c.asDynamic, padding: c.asDynamic, minimumSize: c.asDynamic, fixedSize: c.asDynamic, maximumSize: c.asDynamic, side: c.asDynamic, shape: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment })), true)],
       ),
       staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => ButtonStyle.lerp(pos(T_ButtonStyle, p0_a), pos(T_ButtonStyle, p1_b), pos(c.asDouble, p2_t)))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => ButtonStyle.lerp(pos(T_ButtonStyle, p0_a), pos(T_ButtonStyle, p1_b), req(c.asDouble, p2_t, 'ButtonStyle.lerp()', 't')))],
       ),
       instanceGetter: members(
         ['textStyle', getter((o: ButtonStyle) => c.receiver(o, 'textStyle').textStyle)],
@@ -3727,7 +4338,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TextButton', () =>
     row('TextButton,ButtonStyleButton,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TextButton(c.namedArgs<OptionsOf<typeof TextButton, 0>>(n, { key: T_Key, onPressed: c.asFunction, onLongPress: c.asFunction, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
+        ['', ctor((n: c.Named) => new TextButton(c.namedArgs<OptionsOf<typeof TextButton, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
       ),
       staticMethod: members(
         ['styleFrom', staticMethod((n: c.Named) => TextButton.styleFrom(c.namedArgs<OptionsOf<typeof TextButton.styleFrom, 0>>(n, { primary: T_Color, backgroundColor: T_Color, elevation: c.asDouble, padding: T_EdgeInsets })), true)],
@@ -3736,7 +4347,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['OutlinedButton', () =>
     row('OutlinedButton,ButtonStyleButton,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new OutlinedButton(c.namedArgs<OptionsOf<typeof OutlinedButton, 0>>(n, { key: T_Key, onPressed: c.asFunction, onLongPress: c.asFunction, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
+        ['', ctor((n: c.Named) => new OutlinedButton(c.namedArgs<OptionsOf<typeof OutlinedButton, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
       ),
       staticMethod: members(
         ['styleFrom', staticMethod((n: c.Named) => OutlinedButton.styleFrom(c.namedArgs<OptionsOf<typeof OutlinedButton.styleFrom, 0>>(n, { primary: T_Color, backgroundColor: T_Color, elevation: c.asDouble, padding: T_EdgeInsets })), true)],
@@ -3745,13 +4356,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['FlatButton', () =>
     row('FlatButton,MaterialButton,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new FlatButton(c.namedArgs<OptionsOf<typeof FlatButton, 0>>(n, { key: T_Key, onPressed: c.asFunction, onLongPress: c.asFunction, textColor: T_Color, disabledTextColor: T_Color, color: T_Color, disabledColor: T_Color, splashColor: T_Color, padding: T_EdgeInsets, minWidth: c.asDouble, height: c.asDouble, child: T_Widget })), true)],
+        ['', ctor((n: c.Named) => new FlatButton(c.namedArgs<OptionsOf<typeof FlatButton, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, textColor: T_Color, disabledTextColor: T_Color, color: T_Color, disabledColor: T_Color, splashColor: T_Color, padding: T_EdgeInsets, minWidth: c.asDouble, height: c.asDouble, child: T_Widget })), true)],
       ),
     })],
   ['IconButton', () =>
     row('IconButton,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new IconButton(c.namedArgs<OptionsOf<typeof IconButton, 0>>(n, { key: T_Key, iconSize: c.asDouble, padding: T_EdgeInsets, alignment: T_Alignment, splashRadius: c.asDouble, color: T_Color, splashColor: T_Color, disabledColor: T_Color, onPressed: c.asFunction, focusNode: T_FocusNode, autofocus: c.asBool, tooltip: c.asString, enableFeedback: c.asBool, icon: T_Widget })), true)],
+        ['', ctor((n: c.Named) => new IconButton(c.namedArgs<OptionsOf<typeof IconButton, 0>>(n, { key: T_Key, iconSize: c.asDouble, padding: T_EdgeInsets, alignment: T_Alignment, splashRadius: c.asDouble, color: T_Color, splashColor: T_Color, disabledColor: T_Color, onPressed: F_Function, focusNode: T_FocusNode, autofocus: c.asBool, tooltip: c.asString, enableFeedback: c.asBool, icon: { cast: T_Widget, required: true } }, 'IconButton()')), true)],
       ),
       instanceGetter: members(
         ['iconSize', getter((o: IconButton) => c.outReal(c.receiver(o, 'iconSize').iconSize))],
@@ -3769,8 +4380,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['CupertinoButton', () =>
     row('CupertinoButton,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new CupertinoButton(c.namedArgs<OptionsOf<typeof CupertinoButton, 0>>(n, { key: T_Key, child: T_Widget, padding: T_EdgeInsets, disabledColor: T_Color, minSize: c.asDouble, pressedOpacity: c.asDouble, borderRadius: T_BorderRadius, alignment: T_Alignment, onPressed: c.asFunction, color: T_Color })), true)],
-        ['filled', ctor((n: c.Named) => CupertinoButton.filled(c.namedArgs<OptionsOf<typeof CupertinoButton.filled, 0>>(n, { key: T_Key, child: T_Widget, padding: T_EdgeInsets, disabledColor: T_Color, minSize: c.asDouble, pressedOpacity: c.asDouble, borderRadius: T_BorderRadius, alignment: T_Alignment, onPressed: c.asFunction })), true)],
+        ['', ctor((n: c.Named) => new CupertinoButton(c.namedArgs<OptionsOf<typeof CupertinoButton, 0>>(n, { key: T_Key, child: T_Widget, padding: T_EdgeInsets, disabledColor: T_Color, minSize: c.asDouble, pressedOpacity: c.asDouble, borderRadius: T_BorderRadius, alignment: T_Alignment, onPressed: F_Function, color: T_Color })), true)],
+        ['filled', ctor((n: c.Named) => CupertinoButton.filled(c.namedArgs<OptionsOf<typeof CupertinoButton.filled, 0>>(n, { key: T_Key, child: T_Widget, padding: T_EdgeInsets, disabledColor: T_Color, minSize: c.asDouble, pressedOpacity: c.asDouble, borderRadius: T_BorderRadius, alignment: T_Alignment, onPressed: F_Function })), true)],
       ),
       instanceGetter: members(
         ['child', getter((o: CupertinoButton) => c.receiver(o, 'child').child)],
@@ -3791,8 +4402,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['CupertinoTextField', () =>
     row('CupertinoTextField,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new CupertinoTextField(c.namedArgs<OptionsOf<typeof CupertinoTextField, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_BoxDecoration, padding: T_EdgeInsets, placeholder: c.asString, placeholderStyle: T_TextStyle, prefix: T_Widget, suffix: T_Widget, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, toolbarOptions: T_ToolbarOptions, showCursor: c.asBool, autofocus: c.asBool, obscuringCharacter: c.asString, obscureText: c.asBool, autocorrect: c.asBool, enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, maxLength: c.asInt, onChanged: c.asFunction, onEditingComplete: c.asFunction, onSubmitted: c.asFunction, enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorColor: T_Color, onTap: c.asFunction })), true)],
-        ['borderless', ctor((n: c.Named) => CupertinoTextField.borderless(c.namedArgs<OptionsOf<typeof CupertinoTextField.borderless, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_BoxDecoration, padding: T_EdgeInsets, placeholder: c.asString, placeholderStyle: T_TextStyle, prefix: T_Widget, suffix: T_Widget, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, toolbarOptions: T_ToolbarOptions, showCursor: c.asBool, autofocus: c.asBool, obscuringCharacter: c.asString, obscureText: c.asBool, autocorrect: c.asBool, enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, maxLength: c.asInt, onChanged: c.asFunction, onEditingComplete: c.asFunction, onSubmitted: c.asFunction, enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorColor: T_Color, onTap: c.asFunction })), true)],
+        ['', ctor((n: c.Named) => new CupertinoTextField(c.namedArgs<OptionsOf<typeof CupertinoTextField, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_BoxDecoration, padding: T_EdgeInsets, placeholder: c.asString, placeholderStyle: T_TextStyle, prefix: T_Widget, suffix: T_Widget, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, toolbarOptions: T_ToolbarOptions, showCursor: c.asBool, autofocus: c.asBool, obscuringCharacter: c.asString, obscureText: c.asBool, autocorrect: c.asBool, enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, maxLength: c.asInt, onChanged: F_Function_String, onEditingComplete: F_Function, onSubmitted: F_Function_String, enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorColor: T_Color, onTap: F_Function })), true)],
+        ['borderless', ctor((n: c.Named) => CupertinoTextField.borderless(c.namedArgs<OptionsOf<typeof CupertinoTextField.borderless, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_BoxDecoration, padding: T_EdgeInsets, placeholder: c.asString, placeholderStyle: T_TextStyle, prefix: T_Widget, suffix: T_Widget, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, toolbarOptions: T_ToolbarOptions, showCursor: c.asBool, autofocus: c.asBool, obscuringCharacter: c.asString, obscureText: c.asBool, autocorrect: c.asBool, enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, maxLength: c.asInt, onChanged: F_Function_String, onEditingComplete: F_Function, onSubmitted: F_Function_String, enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorColor: T_Color, onTap: F_Function })), true)],
       ),
       instanceGetter: members(
         ['controller', getter((o: CupertinoTextField) => c.receiver(o, 'controller').controller)],
@@ -3827,13 +4438,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['onTap', getter((o: CupertinoTextField) => c.receiver(o, 'onTap').onTap)],
       ),
       instanceMethod: members(
-        ['build', method((o: CupertinoTextField, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+        ['build', method((o: CupertinoTextField, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'CupertinoTextField.build()', 'context')))],
       ),
     })],
   ['NotificationListener', () =>
     row('NotificationListener,ProxyWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new NotificationListener(c.namedArgs<OptionsOf<typeof NotificationListener, 0>>(n, { key: T_Key, child: T_Widget, onNotification: c.asFunction })), true)],
+        ['', ctor((n: c.Named) => new NotificationListener(c.namedArgs<OptionsOf<typeof NotificationListener, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true }, onNotification: F_Function_T }, 'NotificationListener()')), true)],
       ),
       instanceGetter: members(
         ['onNotification', getter((o: NotificationListener) => c.receiver(o, 'onNotification').onNotification)],
@@ -3895,15 +4506,52 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       staticSetter: members(
         ['isDebugLog=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          GlobalConfig.isDebugLog = x;
-          return v;
+          GlobalConfig.isDebugLog = pos(c.asString, v);
+          return GlobalConfig.isDebugLog;
         })],
         ['appVersion=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          GlobalConfig.appVersion = x;
-          return v;
+          GlobalConfig.appVersion = pos(c.asString, v);
+          return GlobalConfig.appVersion;
         })],
+      ),
+    })],
+  ['SingleChildWidget', () =>
+    row('SingleChildWidget,Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['createElement', method((o: SingleChildWidget) => c.receiver(o, 'createElement').createElement())],
+      ),
+    })],
+  ['ChangeNotifierProvider', () =>
+    row('ChangeNotifierProvider,ListenableProvider,InheritedProvider,SingleChildStatelessWidget,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((types: readonly TypeToken[], n: c.Named) => new ChangeNotifierProvider({ ...c.namedArgs<OptionsOf<typeof ChangeNotifierProvider, 0>>(n, { key: T_Key, create: F_Function_BuildContext, lazy: c.asBool, builder: F_Function_BuildContext_Widget, child: T_Widget }), type: c.typeName(types, 0, 'ChangeNotifier') }), true, 1)],
+        ['value', ctor((types: readonly TypeToken[], n: c.Named) => ChangeNotifierProvider.value({ ...c.namedArgs<OptionsOf<typeof ChangeNotifierProvider.value, 0>>(n, { key: T_Key, value: c.asTypeArg(types, 0, T_ChangeNotifier), builder: F_Function_BuildContext_Widget, child: T_Widget }), type: c.typeName(types, 0, 'ChangeNotifier') }), true, 1)],
+      ),
+    })],
+  ['MultiProvider', () =>
+    row('MultiProvider,Nested,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new MultiProvider(c.namedArgs<OptionsOf<typeof MultiProvider, 0>>(n, { key: T_Key, providers: c.asList(T_SingleChildWidget), child: T_Widget, builder: F_Function_BuildContext_Widget })), true)],
+      ),
+    })],
+  ['Provider', () =>
+    row('Provider,InheritedProvider,SingleChildStatelessWidget,StatelessWidget,Widget,Object', {
+      constructors: members(
+        ['', ctor((types: readonly TypeToken[], n: c.Named) => new Provider({ ...c.namedArgs<OptionsOf<typeof Provider, 0>>(n, { key: T_Key, create: F_Function_BuildContext, dispose: F_Function_BuildContext_dynamic, lazy: c.asBool, builder: F_Function_BuildContext_Widget, child: T_Widget }), type: c.typeName(types, 0, 'dynamic') }), true, 1)],
+        ['value', ctor((types: readonly TypeToken[], n: c.Named) => Provider.value({ ...c.namedArgs<OptionsOf<typeof Provider.value, 0>>(n, { key: T_Key, value: c.asTypeArg(types, 0), updateShouldNotify: F_Function_dynamic_dynamic, builder: F_Function_BuildContext_Widget, child: T_Widget }), type: c.typeName(types, 0, 'dynamic') }), true, 1)],
+      ),
+      staticGetter: members(
+        ['debugCheckInvalidValueType', getter(() => F_Function_dynamic(Provider.debugCheckInvalidValueType))],
+      ),
+      staticSetter: members(
+        ['debugCheckInvalidValueType=', setter((v: unknown) => {
+          Provider.debugCheckInvalidValueType = pos(F_Function_dynamic, v);
+          return Provider.debugCheckInvalidValueType;
+        })],
+      ),
+      staticMethod: members(
+        ['of', staticMethod((types: readonly TypeToken[], p0_context: unknown, n: c.Named) => Provider.of(pos(T_BuildContext, p0_context), { ...c.namedArgs<OptionsOf<typeof Provider.of, 1>>(n, { listen: { cast: c.asBool, fallback: true } }), type: c.typeName(types, 0, 'dynamic') }), true, 1)],
       ),
     })],
   ['NimbraBaseDynamicContainer', () =>
@@ -3921,7 +4569,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new NimbraBaseDynamicContainerState())],
       ),
       instanceMethod: members(
-        ['buildAppUpdatePage', method((o: NimbraBaseDynamicContainerState, p0_context: unknown, p1_params: unknown) => c.receiver(o, 'buildAppUpdatePage').buildAppUpdatePage(pos(T_Element, p0_context), pos(c.asMap, p1_params)))],
+        ['buildAppUpdatePage', method((o: NimbraBaseDynamicContainerState, p0_context: unknown, p1_params: unknown) => c.receiver(o, 'buildAppUpdatePage').buildAppUpdatePage(pos(T_BuildContext, p0_context), pos(c.asMap, p1_params)))],
       ),
     })],
   ['ConfigApi', () =>
@@ -3964,14 +4612,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['appState=', setter((o: KandorNavigator, v: unknown) => {
-          const x = pos(T_KandorAppState, v);
-          c.receiver(o, 'appState=').appState = x;
-          return v;
+          const t = c.receiver(o, 'appState=');
+          t.appState = pos(T_KandorAppState, v);
+          return t.appState;
         })],
         ['routeFactory=', setter((o: KandorNavigator, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'routeFactory=').routeFactory = x;
-          return v;
+          const t = c.receiver(o, 'routeFactory=');
+          t.routeFactory = pos(c.asDynamic, v);
+          return t.routeFactory;
         })],
       ),
       instanceMethod: members(
@@ -3982,13 +4630,15 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['popUntil', method((o: KandorNavigator, n: c.Named) => c.receiver(o, 'popUntil').popUntil(c.namedArgs<OptionsOf<KandorNavigator['popUntil'], 0>>(n, { route: c.asString, uniqueId: c.asString })), true)],
         ['remove', method((o: KandorNavigator, p0_uniqueId: unknown, n: c.Named) => c.receiver(o, 'remove').remove(pos(c.asString, p0_uniqueId), c.namedArgs<OptionsOf<KandorNavigator['remove'], 1>>(n, { arguments: c.asMap })), true)],
         ['getTopPageInfo', method((o: KandorNavigator) => c.receiver(o, 'getTopPageInfo').getTopPageInfo())],
-        ['getTopByContext', method((o: KandorNavigator, p0_context: unknown) => c.receiver(o, 'getTopByContext').getTopByContext(pos(T_Element, p0_context)))],
+        ['getTopByContext', method((o: KandorNavigator, p0_context: unknown) => c.receiver(o, 'getTopByContext').getTopByContext(pos(T_BuildContext, p0_context)))],
         ['pageSize', method((o: KandorNavigator) => c.receiver(o, 'pageSize').pageSize())],
       ),
     })],
   ['PageVisibilityObserver', () =>
     row('PageVisibilityObserver,Object', {
-      constructors: members(),
+      constructors: members(
+        ['', ctor(() => new PageVisibilityObserver())],
+      ),
       instanceMethod: members(
         ['onPageShow', method((o: PageVisibilityObserver) => c.receiver(o, 'onPageShow').onPageShow())],
         ['onPageHide', method((o: PageVisibilityObserver) => c.receiver(o, 'onPageHide').onPageHide())],
@@ -4059,9 +4709,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       staticSetter: members(
         ['funtionBlockInfoMap=', setter((v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          TrevikApi.funtionBlockInfoMap = x;
-          return v;
+          TrevikApi.funtionBlockInfoMap = pos(c.asDynamic, v);
+          return TrevikApi.funtionBlockInfoMap;
         })],
       ),
       staticMethod: members(
@@ -4143,29 +4792,29 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['ret=', setter((o: GatraResponse, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'ret=').ret = x;
-          return v;
+          const t = c.receiver(o, 'ret=');
+          t.ret = pos(c.asString, v);
+          return t.ret;
         })],
         ['retStatus=', setter((o: GatraResponse, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'retStatus=').retStatus = x;
-          return v;
+          const t = c.receiver(o, 'retStatus=');
+          t.retStatus = pos(c.asString, v);
+          return t.retStatus;
         })],
         ['retMsg=', setter((o: GatraResponse, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'retMsg=').retMsg = x;
-          return v;
+          const t = c.receiver(o, 'retMsg=');
+          t.retMsg = pos(c.asString, v);
+          return t.retMsg;
         })],
         ['data=', setter((o: GatraResponse, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'data=').data = x;
-          return v;
+          const t = c.receiver(o, 'data=');
+          t.data = pos(c.asString, v);
+          return t.data;
         })],
         ['success=', setter((o: GatraResponse, v: unknown) => {
-          const x = pos(c.asBool, v);
-          c.receiver(o, 'success=').success = x;
-          return v;
+          const t = c.receiver(o, 'success=');
+          t.success = pos(c.asBool, v);
+          return t.success;
         })],
       ),
       instanceMethod: members(
@@ -4183,7 +4832,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['reassemble', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'reassemble').reassemble())],
         ['deactivate', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'deactivate').deactivate())],
         ['activate', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'activate').activate())],
-        ['build', method((o: InstanceType<typeof BasePageState>, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+        ['build', method((o: InstanceType<typeof BasePageState>, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_BuildContext, p0_context)))],
         ['didChangeDependencies', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
       ),
     })],
@@ -4193,7 +4842,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new OverScrollBehavior())],
       ),
       instanceMethod: members(
-        ['buildViewportChrome', method((o: OverScrollBehavior, p0_context: unknown, p1_child: unknown, p2_axisDirection: unknown) => c.receiver(o, 'buildViewportChrome').buildViewportChrome(pos(T_Element, p0_context), pos(T_Widget, p1_child), pos(c.asDynamic, p2_axisDirection)))],
+        ['buildViewportChrome', method((o: OverScrollBehavior, p0_context: unknown, p1_child: unknown, p2_axisDirection: unknown) => c.receiver(o, 'buildViewportChrome').buildViewportChrome(pos(T_BuildContext, p0_context), pos(T_Widget, p1_child), pos(c.asDynamic, p2_axisDirection)))],
       ),
     })],
   ['ScreenRuler', () =>
@@ -4214,7 +4863,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['bottomBarHeight', getter(() => c.outReal(ScreenRuler.bottomBarHeight))],
       ),
       staticMethod: members(
-        ['init', staticMethod((p0_context: unknown, n: c.Named) => ScreenRuler.init(pos(T_Element, p0_context), c.namedArgs<OptionsOf<typeof ScreenRuler.init, 1>>(n, { width: c.asNum, allowFontScaling: c.asBool })), true)],
+        ['init', staticMethod((p0_context: unknown, n: c.Named) => ScreenRuler.init(pos(T_BuildContext, p0_context), c.namedArgs<OptionsOf<typeof ScreenRuler.init, 1>>(n, { width: c.asNum, allowFontScaling: c.asBool })), true)],
         ['dp', staticMethod((p0_size: unknown) => c.outReal(ScreenRuler.dp(pos(c.asNum, p0_size))))],
         ['sp', staticMethod((p0_fontSize: unknown) => c.outReal(ScreenRuler.sp(pos(c.asNum, p0_fontSize))))],
       ),
@@ -4225,14 +4874,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['uiWidthPx=', setter((o: ScreenRuler, v: unknown) => {
-          const x = pos(c.asNum, v);
-          c.receiver(o, 'uiWidthPx=').uiWidthPx = x;
-          return v;
+          const t = c.receiver(o, 'uiWidthPx=');
+          t.uiWidthPx = pos(c.asNum, v);
+          return t.uiWidthPx;
         })],
         ['allowFontScaling=', setter((o: ScreenRuler, v: unknown) => {
-          const x = pos(c.asBool, v);
-          c.receiver(o, 'allowFontScaling=').allowFontScaling = x;
-          return v;
+          const t = c.receiver(o, 'allowFontScaling=');
+          t.allowFontScaling = pos(c.asBool, v);
+          return t.allowFontScaling;
         })],
       ),
       instanceMethod: members(
@@ -4259,8 +4908,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['TOP', getter(() => Toast.TOP)],
       ),
       staticMethod: members(
-        ['show', staticMethod((p0_msg: unknown, p1_context: unknown, n: c.Named) => Toast.show(pos(c.asString, p0_msg), pos(T_Element, p1_context), c.namedArgs<OptionsOf<typeof Toast.show, 2>>(n, { duration: c.asInt, gravity: c.asInt, backgroundColor: T_Color, textColor: T_Color, backgroundRadius: c.asDouble })), true)],
-        ['showWidget', staticMethod((p0_msg: unknown, p1_context: unknown, n: c.Named) => Toast.showWidget(pos(c.asString, p0_msg), pos(T_Element, p1_context), c.namedArgs<OptionsOf<typeof Toast.showWidget, 2>>(n, { duration: c.asInt, width: c.asDouble, height: c.asDouble, backgroundColor: T_Color, textColor: T_Color, backgroundRadius: c.asDouble, child: T_Widget })), true)],
+        ['show', staticMethod((p0_msg: unknown, p1_context: unknown, n: c.Named) => Toast.show(pos(c.asString, p0_msg), pos(T_BuildContext, p1_context), c.namedArgs<OptionsOf<typeof Toast.show, 2>>(n, { duration: c.asInt, gravity: c.asInt, backgroundColor: T_Color, textColor: T_Color, backgroundRadius: c.asDouble })), true)],
+        ['showWidget', staticMethod((p0_msg: unknown, p1_context: unknown, n: c.Named) => Toast.showWidget(pos(c.asString, p0_msg), pos(T_BuildContext, p1_context), c.namedArgs<OptionsOf<typeof Toast.showWidget, 2>>(n, { duration: c.asInt, width: c.asDouble, height: c.asDouble, backgroundColor: T_Color, textColor: T_Color, backgroundRadius: c.asDouble, child: T_Widget })), true)],
       ),
     })],
   ['LoadingWidget', () =>
@@ -4269,7 +4918,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new LoadingWidget(c.namedArgs<OptionsOf<typeof LoadingWidget, 0>>(n, { key: T_Key })), true)],
       ),
       instanceMethod: members(
-        ['build', method((o: LoadingWidget, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+        ['build', method((o: LoadingWidget, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_BuildContext, p0_context)))],
       ),
     })],
   ['VexSectionData', () =>
@@ -4285,24 +4934,24 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['template=', setter((o: VexSectionData, v: unknown) => {
-          const x = pos(T_VexTemplateInfo, v);
-          c.receiver(o, 'template=').template = x;
-          return v;
+          const t = c.receiver(o, 'template=');
+          t.template = pos(T_VexTemplateInfo, v);
+          return t.template;
         })],
         ['fields=', setter((o: VexSectionData, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'fields=').fields = x;
-          return v;
+          const t = c.receiver(o, 'fields=');
+          t.fields = pos(c.asDynamic, v);
+          return t.fields;
         })],
         ['qelEvents=', setter((o: VexSectionData, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'qelEvents=').qelEvents = x;
-          return v;
+          const t = c.receiver(o, 'qelEvents=');
+          t.qelEvents = pos(c.asDynamic, v);
+          return t.qelEvents;
         })],
         ['qelExtend=', setter((o: VexSectionData, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'qelExtend=').qelExtend = x;
-          return v;
+          const t = c.receiver(o, 'qelExtend=');
+          t.qelExtend = pos(c.asDynamic, v);
+          return t.qelExtend;
         })],
       ),
       instanceMethod: members(
@@ -4327,28 +4976,29 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['url', getter((o: VexTemplateItem) => c.receiver(o, 'url').url)],
         ['name', getter((o: VexTemplateItem) => c.receiver(o, 'name').name)],
         ['version', getter((o: VexTemplateItem) => c.receiver(o, 'version').version)],
-        ['identify', getter((o: VexTemplateItem) => c.receiver(o, 'identify').identify)],
-        ['templateInfo', getter((o: VexTemplateItem) => c.receiver(o, 'templateInfo').templateInfo)],
+        ['hashCode', getter((o: VexTemplateItem) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceSetter: members(
         ['url=', setter((o: VexTemplateItem, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'url=').url = x;
-          return v;
+          const t = c.receiver(o, 'url=');
+          t.url = pos(c.asString, v);
+          return t.url;
         })],
         ['name=', setter((o: VexTemplateItem, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'name=').name = x;
-          return v;
+          const t = c.receiver(o, 'name=');
+          t.name = pos(c.asString, v);
+          return t.name;
         })],
         ['version=', setter((o: VexTemplateItem, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'version=').version = x;
-          return v;
+          const t = c.receiver(o, 'version=');
+          t.version = pos(c.asString, v);
+          return t.version;
         })],
       ),
       instanceMethod: members(
+        ['identify', method((o: VexTemplateItem) => c.receiver(o, 'identify').identify())],
         ['toMap', method((o: VexTemplateItem) => c.receiver(o, 'toMap').toMap())],
+        ['templateInfo', method((o: VexTemplateItem) => c.receiver(o, 'templateInfo').templateInfo())],
       ),
     })],
   ['ResourceManager', () =>
@@ -4375,9 +5025,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['elementsGetter=', setter((o: TorvinDataManager, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'elementsGetter=').elementsGetter = x;
-          return v;
+          const t = c.receiver(o, 'elementsGetter=');
+          t.elementsGetter = pos(c.asDynamic, v);
+          return t.elementsGetter;
         })],
       ),
       instanceMethod: members(
@@ -4426,7 +5076,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['placeholderBuilder', getter((o: TorvinLayoutContent) => c.receiver(o, 'placeholderBuilder').placeholderBuilder)],
       ),
       instanceMethod: members(
-        ['sliver', method((o: TorvinLayoutContent, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_Element, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutContent['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
+        ['sliver', method((o: TorvinLayoutContent, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_BuildContext, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutContent['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
       ),
     })],
   ['TorvinIndex', () =>
@@ -4438,22 +5088,23 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['sectionIndex', getter((o: TorvinIndex) => c.receiver(o, 'sectionIndex').sectionIndex)],
         ['index', getter((o: TorvinIndex) => c.receiver(o, 'index').index)],
         ['sectionKey', getter((o: TorvinIndex) => c.receiver(o, 'sectionKey').sectionKey)],
+        ['hashCode', getter((o: TorvinIndex) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceSetter: members(
         ['sectionIndex=', setter((o: TorvinIndex, v: unknown) => {
-          const x = pos(c.asInt, v);
-          c.receiver(o, 'sectionIndex=').sectionIndex = x;
-          return v;
+          const t = c.receiver(o, 'sectionIndex=');
+          t.sectionIndex = pos(c.asInt, v);
+          return t.sectionIndex;
         })],
         ['index=', setter((o: TorvinIndex, v: unknown) => {
-          const x = pos(c.asInt, v);
-          c.receiver(o, 'index=').index = x;
-          return v;
+          const t = c.receiver(o, 'index=');
+          t.index = pos(c.asInt, v);
+          return t.index;
         })],
         ['sectionKey=', setter((o: TorvinIndex, v: unknown) => {
-          const x = pos(T_Key, v);
-          c.receiver(o, 'sectionKey=').sectionKey = x;
-          return v;
+          const t = c.receiver(o, 'sectionKey=');
+          t.sectionKey = pos(T_Key, v);
+          return t.sectionKey;
         })],
       ),
       instanceMethod: members(
@@ -4473,24 +5124,24 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['scrollController=', setter((o: TorvinScrollController, v: unknown) => {
-          const x = pos(T_ScrollController, v);
-          c.receiver(o, 'scrollController=').scrollController = x;
-          return v;
+          const t = c.receiver(o, 'scrollController=');
+          t.scrollController = pos(T_ScrollController, v);
+          return t.scrollController;
         })],
         ['elementsGetter=', setter((o: TorvinScrollController, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'elementsGetter=').elementsGetter = x;
-          return v;
+          const t = c.receiver(o, 'elementsGetter=');
+          t.elementsGetter = pos(c.asDynamic, v);
+          return t.elementsGetter;
         })],
         ['exposureMapGetter=', setter((o: TorvinScrollController, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'exposureMapGetter=').exposureMapGetter = x;
-          return v;
+          const t = c.receiver(o, 'exposureMapGetter=');
+          t.exposureMapGetter = pos(c.asDynamic, v);
+          return t.exposureMapGetter;
         })],
         ['scheduleExposure=', setter((o: TorvinScrollController, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'scheduleExposure=').scheduleExposure = x;
-          return v;
+          const t = c.receiver(o, 'scheduleExposure=');
+          t.scheduleExposure = pos(c.asDynamic, v);
+          return t.scheduleExposure;
         })],
       ),
       instanceMethod: members(
@@ -4547,9 +5198,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       staticSetter: members(
         ['callOverExtent=', setter((v: unknown) => {
-          const x = pos(c.asDouble, v);
-          TorvinRefreshConfig.callOverExtent = x;
-          return v;
+          TorvinRefreshConfig.callOverExtent = pos(c.asDouble, v);
+          return c.outReal(TorvinRefreshConfig.callOverExtent);
         })],
       ),
       instanceGetter: members(
@@ -4577,7 +5227,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new TorvinLayoutList(c.namedArgs<OptionsOf<typeof TorvinLayoutList, 0>>(n, { childCount: c.asDynamic, widgetBuilder: c.asDynamic, style: c.asDynamic })), true)],
       ),
       instanceMethod: members(
-        ['sliver', method((o: TorvinLayoutList, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_Element, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutList['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
+        ['sliver', method((o: TorvinLayoutList, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_BuildContext, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutList['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
       ),
     })],
   ['TorvinLayoutHeader', () =>
@@ -4592,13 +5242,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['offset=', setter((o: TorvinLayoutHeader, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'offset=').offset = x;
-          return v;
+          const t = c.receiver(o, 'offset=');
+          t.offset = pos(c.asDouble, v);
+          return c.outReal(t.offset);
         })],
       ),
       instanceMethod: members(
-        ['sliver', method((o: TorvinLayoutHeader, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_Element, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutHeader['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
+        ['sliver', method((o: TorvinLayoutHeader, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_BuildContext, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutHeader['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
       ),
     })],
   ['CustomTab', () =>
@@ -4614,7 +5264,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['tabHeight', getter((o: CustomTab) => c.outReal(c.receiver(o, 'tabHeight').tabHeight))],
       ),
       instanceMethod: members(
-        ['build', method((o: CustomTab, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_Element, p0_context)))],
+        ['build', method((o: CustomTab, p0_context: unknown) => c.receiver(o, 'build').build(pos(T_BuildContext, p0_context)))],
+        ['debugFillProperties', method((o: CustomTab, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(pos(T_DiagnosticPropertiesBuilder, p0_properties)))],
       ),
     })],
   ['TextClickView', () =>
@@ -4681,7 +5332,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['VexContext', () =>
     row('VexContext,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new VexContext(c.namedArgs<OptionsOf<typeof VexContext, 0>>(n, { bizCode: c.asString, buildContext: T_Element })), true)],
+        ['', ctor((n: c.Named) => new VexContext(c.namedArgs<OptionsOf<typeof VexContext, 0>>(n, { bizCode: c.asString, buildContext: T_BuildContext })), true)],
         ['init', ctor(() => VexContext.init())],
       ),
       instanceGetter: members(
@@ -4706,94 +5357,94 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['parserMonitor=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'parserMonitor=').parserMonitor = x;
-          return v;
+          const t = c.receiver(o, 'parserMonitor=');
+          t.parserMonitor = pos(c.asDynamic, v);
+          return t.parserMonitor;
         })],
         ['buildContext=', setter((o: VexContext, v: unknown) => {
-          const x = pos(T_Element, v);
-          c.receiver(o, 'buildContext=').buildContext = x;
-          return v;
+          const t = c.receiver(o, 'buildContext=');
+          t.buildContext = pos(T_BuildContext, v);
+          return t.buildContext;
         })],
         ['bizCode=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'bizCode=').bizCode = x;
-          return v;
+          const t = c.receiver(o, 'bizCode=');
+          t.bizCode = pos(c.asString, v);
+          return t.bizCode;
         })],
         ['key=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'key=').key = x;
-          return v;
+          const t = c.receiver(o, 'key=');
+          t.key = pos(c.asString, v);
+          return t.key;
         })],
         ['template=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'template=').template = x;
-          return v;
+          const t = c.receiver(o, 'template=');
+          t.template = pos(c.asDynamic, v);
+          return t.template;
         })],
         ['rootWidgetNode=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'rootWidgetNode=').rootWidgetNode = x;
-          return v;
+          const t = c.receiver(o, 'rootWidgetNode=');
+          t.rootWidgetNode = pos(c.asDynamic, v);
+          return t.rootWidgetNode;
         })],
         ['widget=', setter((o: VexContext, v: unknown) => {
-          const x = pos(T_Widget, v);
-          c.receiver(o, 'widget=').widget = x;
-          return v;
+          const t = c.receiver(o, 'widget=');
+          t.widget = pos(T_Widget, v);
+          return t.widget;
         })],
         ['widgetNodeMap=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'widgetNodeMap=').widgetNodeMap = x;
-          return v;
+          const t = c.receiver(o, 'widgetNodeMap=');
+          t.widgetNodeMap = pos(c.asDynamic, v);
+          return t.widgetNodeMap;
         })],
         ['vexEventHandlers=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'vexEventHandlers=').vexEventHandlers = x;
-          return v;
+          const t = c.receiver(o, 'vexEventHandlers=');
+          t.vexEventHandlers = pos(c.asDynamic, v);
+          return t.vexEventHandlers;
         })],
         ['dataParserMap=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'dataParserMap=').dataParserMap = x;
-          return v;
+          const t = c.receiver(o, 'dataParserMap=');
+          t.dataParserMap = pos(c.asDynamic, v);
+          return t.dataParserMap;
         })],
         ['vexRenderHandlerMap=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'vexRenderHandlerMap=').vexRenderHandlerMap = x;
-          return v;
+          const t = c.receiver(o, 'vexRenderHandlerMap=');
+          t.vexRenderHandlerMap = pos(c.asDynamic, v);
+          return t.vexRenderHandlerMap;
         })],
         ['data=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'data=').data = x;
-          return v;
+          const t = c.receiver(o, 'data=');
+          t.data = pos(c.asDynamic, v);
+          return t.data;
         })],
         ['customData=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asMap, v);
-          c.receiver(o, 'customData=').customData = x;
-          return v;
+          const t = c.receiver(o, 'customData=');
+          t.customData = pos(c.asMap, v);
+          return t.customData;
         })],
         ['frontEventHandler=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'frontEventHandler=').frontEventHandler = x;
-          return v;
+          const t = c.receiver(o, 'frontEventHandler=');
+          t.frontEventHandler = pos(c.asDynamic, v);
+          return t.frontEventHandler;
         })],
         ['endEventHandler=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'endEventHandler=').endEventHandler = x;
-          return v;
+          const t = c.receiver(o, 'endEventHandler=');
+          t.endEventHandler = pos(c.asDynamic, v);
+          return t.endEventHandler;
         })],
         ['errorInfo=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'errorInfo=').errorInfo = x;
-          return v;
+          const t = c.receiver(o, 'errorInfo=');
+          t.errorInfo = pos(c.asDynamic, v);
+          return t.errorInfo;
         })],
         ['refreshHandler=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'refreshHandler=').refreshHandler = x;
-          return v;
+          const t = c.receiver(o, 'refreshHandler=');
+          t.refreshHandler = pos(c.asDynamic, v);
+          return t.refreshHandler;
         })],
         ['needCache=', setter((o: VexContext, v: unknown) => {
-          const x = pos(c.asBool, v);
-          c.receiver(o, 'needCache=').needCache = x;
-          return v;
+          const t = c.receiver(o, 'needCache=');
+          t.needCache = pos(c.asBool, v);
+          return t.needCache;
         })],
       ),
       instanceMethod: members(
@@ -4858,232 +5509,234 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['widthMeasureMode', getter((o: VexWidgetNode) => c.receiver(o, 'widthMeasureMode').widthMeasureMode)],
         ['heightMeasureMode', getter((o: VexWidgetNode) => c.receiver(o, 'heightMeasureMode').heightMeasureMode)],
         ['subData', getter((o: VexWidgetNode) => c.receiver(o, 'subData').subData)],
+        ['widthMeasureModeForChild', getter((o: VexWidgetNode) => c.receiver(o, 'widthMeasureModeForChild').widthMeasureModeForChild)],
+        ['heightMeasureModeForChild', getter((o: VexWidgetNode) => c.receiver(o, 'heightMeasureModeForChild').heightMeasureModeForChild)],
       ),
       instanceSetter: members(
         ['width=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'width=').width = x;
-          return v;
+          const t = c.receiver(o, 'width=');
+          t.width = pos(c.asDouble, v);
+          return c.outReal(t.width);
         })],
         ['height=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'height=').height = x;
-          return v;
+          const t = c.receiver(o, 'height=');
+          t.height = pos(c.asDouble, v);
+          return c.outReal(t.height);
         })],
         ['enabled=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asBool, v);
-          c.receiver(o, 'enabled=').enabled = x;
-          return v;
+          const t = c.receiver(o, 'enabled=');
+          t.enabled = pos(c.asBool, v);
+          return t.enabled;
         })],
         ['visibility=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'visibility=').visibility = x;
-          return v;
+          const t = c.receiver(o, 'visibility=');
+          t.visibility = pos(c.asDynamic, v);
+          return t.visibility;
         })],
         ['minWidth=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'minWidth=').minWidth = x;
-          return v;
+          const t = c.receiver(o, 'minWidth=');
+          t.minWidth = pos(c.asDouble, v);
+          return c.outReal(t.minWidth);
         })],
         ['minHeight=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'minHeight=').minHeight = x;
-          return v;
+          const t = c.receiver(o, 'minHeight=');
+          t.minHeight = pos(c.asDouble, v);
+          return c.outReal(t.minHeight);
         })],
         ['marginLeft=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'marginLeft=').marginLeft = x;
-          return v;
+          const t = c.receiver(o, 'marginLeft=');
+          t.marginLeft = pos(c.asDouble, v);
+          return c.outReal(t.marginLeft);
         })],
         ['marginTop=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'marginTop=').marginTop = x;
-          return v;
+          const t = c.receiver(o, 'marginTop=');
+          t.marginTop = pos(c.asDouble, v);
+          return c.outReal(t.marginTop);
         })],
         ['marginRight=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'marginRight=').marginRight = x;
-          return v;
+          const t = c.receiver(o, 'marginRight=');
+          t.marginRight = pos(c.asDouble, v);
+          return c.outReal(t.marginRight);
         })],
         ['marginBottom=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'marginBottom=').marginBottom = x;
-          return v;
+          const t = c.receiver(o, 'marginBottom=');
+          t.marginBottom = pos(c.asDouble, v);
+          return c.outReal(t.marginBottom);
         })],
         ['paddingLeft=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'paddingLeft=').paddingLeft = x;
-          return v;
+          const t = c.receiver(o, 'paddingLeft=');
+          t.paddingLeft = pos(c.asDouble, v);
+          return c.outReal(t.paddingLeft);
         })],
         ['paddingTop=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'paddingTop=').paddingTop = x;
-          return v;
+          const t = c.receiver(o, 'paddingTop=');
+          t.paddingTop = pos(c.asDouble, v);
+          return c.outReal(t.paddingTop);
         })],
         ['paddingRight=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'paddingRight=').paddingRight = x;
-          return v;
+          const t = c.receiver(o, 'paddingRight=');
+          t.paddingRight = pos(c.asDouble, v);
+          return c.outReal(t.paddingRight);
         })],
         ['paddingBottom=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'paddingBottom=').paddingBottom = x;
-          return v;
+          const t = c.receiver(o, 'paddingBottom=');
+          t.paddingBottom = pos(c.asDouble, v);
+          return c.outReal(t.paddingBottom);
         })],
         ['weight=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'weight=').weight = x;
-          return v;
+          const t = c.receiver(o, 'weight=');
+          t.weight = pos(c.asDouble, v);
+          return c.outReal(t.weight);
         })],
         ['cornerRadiusLeftTop=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'cornerRadiusLeftTop=').cornerRadiusLeftTop = x;
-          return v;
+          const t = c.receiver(o, 'cornerRadiusLeftTop=');
+          t.cornerRadiusLeftTop = pos(c.asDouble, v);
+          return c.outReal(t.cornerRadiusLeftTop);
         })],
         ['cornerRadiusRightTop=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'cornerRadiusRightTop=').cornerRadiusRightTop = x;
-          return v;
+          const t = c.receiver(o, 'cornerRadiusRightTop=');
+          t.cornerRadiusRightTop = pos(c.asDouble, v);
+          return c.outReal(t.cornerRadiusRightTop);
         })],
         ['cornerRadiusRightBottom=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'cornerRadiusRightBottom=').cornerRadiusRightBottom = x;
-          return v;
+          const t = c.receiver(o, 'cornerRadiusRightBottom=');
+          t.cornerRadiusRightBottom = pos(c.asDouble, v);
+          return c.outReal(t.cornerRadiusRightBottom);
         })],
         ['cornerRadiusLeftBottom=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'cornerRadiusLeftBottom=').cornerRadiusLeftBottom = x;
-          return v;
+          const t = c.receiver(o, 'cornerRadiusLeftBottom=');
+          t.cornerRadiusLeftBottom = pos(c.asDouble, v);
+          return c.outReal(t.cornerRadiusLeftBottom);
         })],
         ['gravity=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'gravity=').gravity = x;
-          return v;
+          const t = c.receiver(o, 'gravity=');
+          t.gravity = pos(c.asDynamic, v);
+          return t.gravity;
         })],
         ['childGravity=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'childGravity=').childGravity = x;
-          return v;
+          const t = c.receiver(o, 'childGravity=');
+          t.childGravity = pos(c.asDynamic, v);
+          return t.childGravity;
         })],
         ['direction=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'direction=').direction = x;
-          return v;
+          const t = c.receiver(o, 'direction=');
+          t.direction = pos(c.asDynamic, v);
+          return t.direction;
         })],
         ['alpha=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'alpha=').alpha = x;
-          return v;
+          const t = c.receiver(o, 'alpha=');
+          t.alpha = pos(c.asDouble, v);
+          return c.outReal(t.alpha);
         })],
         ['backgroundColor=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(T_Color, v);
-          c.receiver(o, 'backgroundColor=').backgroundColor = x;
-          return v;
+          const t = c.receiver(o, 'backgroundColor=');
+          t.backgroundColor = pos(T_Color, v);
+          return t.backgroundColor;
         })],
         ['backgroundGradient=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asMap, v);
-          c.receiver(o, 'backgroundGradient=').backgroundGradient = x;
-          return v;
+          const t = c.receiver(o, 'backgroundGradient=');
+          t.backgroundGradient = pos(c.asMap, v);
+          return t.backgroundGradient;
         })],
         ['cornerRadius=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'cornerRadius=').cornerRadius = x;
-          return v;
+          const t = c.receiver(o, 'cornerRadius=');
+          t.cornerRadius = pos(c.asDouble, v);
+          return c.outReal(t.cornerRadius);
         })],
         ['borderColor=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(T_Color, v);
-          c.receiver(o, 'borderColor=').borderColor = x;
-          return v;
+          const t = c.receiver(o, 'borderColor=');
+          t.borderColor = pos(T_Color, v);
+          return t.borderColor;
         })],
         ['borderWidth=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDouble, v);
-          c.receiver(o, 'borderWidth=').borderWidth = x;
-          return v;
+          const t = c.receiver(o, 'borderWidth=');
+          t.borderWidth = pos(c.asDouble, v);
+          return c.outReal(t.borderWidth);
         })],
         ['clipsToBounds=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asInt, v);
-          c.receiver(o, 'clipsToBounds=').clipsToBounds = x;
-          return v;
+          const t = c.receiver(o, 'clipsToBounds=');
+          t.clipsToBounds = pos(c.asInt, v);
+          return t.clipsToBounds;
         })],
         ['orientation=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'orientation=').orientation = x;
-          return v;
+          const t = c.receiver(o, 'orientation=');
+          t.orientation = pos(c.asDynamic, v);
+          return t.orientation;
         })],
         ['userId=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'userId=').userId = x;
-          return v;
+          const t = c.receiver(o, 'userId=');
+          t.userId = pos(c.asString, v);
+          return t.userId;
         })],
         ['accessibility=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'accessibility=').accessibility = x;
-          return v;
+          const t = c.receiver(o, 'accessibility=');
+          t.accessibility = pos(c.asDynamic, v);
+          return t.accessibility;
         })],
         ['accessibilityHint=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'accessibilityHint=').accessibilityHint = x;
-          return v;
+          const t = c.receiver(o, 'accessibilityHint=');
+          t.accessibilityHint = pos(c.asString, v);
+          return t.accessibilityHint;
         })],
         ['accessibilityText=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'accessibilityText=').accessibilityText = x;
-          return v;
+          const t = c.receiver(o, 'accessibilityText=');
+          t.accessibilityText = pos(c.asString, v);
+          return t.accessibilityText;
         })],
         ['accessibilityValue=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'accessibilityValue=').accessibilityValue = x;
-          return v;
+          const t = c.receiver(o, 'accessibilityValue=');
+          t.accessibilityValue = pos(c.asString, v);
+          return t.accessibilityValue;
         })],
         ['onTapAST=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'onTapAST=').onTapAST = x;
-          return v;
+          const t = c.receiver(o, 'onTapAST=');
+          t.onTapAST = pos(c.asDynamic, v);
+          return t.onTapAST;
         })],
         ['onLongPressAST=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'onLongPressAST=').onLongPressAST = x;
-          return v;
+          const t = c.receiver(o, 'onLongPressAST=');
+          t.onLongPressAST = pos(c.asDynamic, v);
+          return t.onLongPressAST;
         })],
         ['onAppearAST=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'onAppearAST=').onAppearAST = x;
-          return v;
+          const t = c.receiver(o, 'onAppearAST=');
+          t.onAppearAST = pos(c.asDynamic, v);
+          return t.onAppearAST;
         })],
         ['onBindDataAST=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'onBindDataAST=').onBindDataAST = x;
-          return v;
+          const t = c.receiver(o, 'onBindDataAST=');
+          t.onBindDataAST = pos(c.asDynamic, v);
+          return t.onBindDataAST;
         })],
         ['onDisappearAST=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'onDisappearAST=').onDisappearAST = x;
-          return v;
+          const t = c.receiver(o, 'onDisappearAST=');
+          t.onDisappearAST = pos(c.asDynamic, v);
+          return t.onDisappearAST;
         })],
         ['widthMode=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'widthMode=').widthMode = x;
-          return v;
+          const t = c.receiver(o, 'widthMode=');
+          t.widthMode = pos(c.asDynamic, v);
+          return t.widthMode;
         })],
         ['heightMode=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'heightMode=').heightMode = x;
-          return v;
+          const t = c.receiver(o, 'heightMode=');
+          t.heightMode = pos(c.asDynamic, v);
+          return t.heightMode;
         })],
         ['widthMeasureMode=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'widthMeasureMode=').widthMeasureMode = x;
-          return v;
+          const t = c.receiver(o, 'widthMeasureMode=');
+          t.widthMeasureMode = pos(c.asDynamic, v);
+          return t.widthMeasureMode;
         })],
         ['heightMeasureMode=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'heightMeasureMode=').heightMeasureMode = x;
-          return v;
+          const t = c.receiver(o, 'heightMeasureMode=');
+          t.heightMeasureMode = pos(c.asDynamic, v);
+          return t.heightMeasureMode;
         })],
         ['subData=', setter((o: VexWidgetNode, v: unknown) => {
-          const x = pos(c.asDynamic, v);
-          c.receiver(o, 'subData=').subData = x;
-          return v;
+          const t = c.receiver(o, 'subData=');
+          t.subData = pos(c.asDynamic, v);
+          return t.subData;
         })],
       ),
       instanceMethod: members(
@@ -5147,7 +5800,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new PreLoadImgUtil())],
       ),
       staticMethod: members(
-        ['preloadImgList', staticMethod((p0_images: unknown, p1_context: unknown) => PreLoadImgUtil.preloadImgList(pos(c.asList(c.asDynamic), p0_images), pos(T_Element, p1_context)))],
+        ['preloadImgList', staticMethod((p0_images: unknown, p1_context: unknown) => PreLoadImgUtil.preloadImgList(pos(c.asList(c.asDynamic), p0_images), pos(T_BuildContext, p1_context)))],
       ),
     })],
   ['NimbraGlobalConfig', () =>
@@ -5176,89 +5829,72 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       staticSetter: members(
         ['themeColorList=', setter((v: unknown) => {
-          const x = pos(c.asList(c.asDynamic), v);
-          NimbraGlobalConfig.themeColorList = x;
-          return v;
+          NimbraGlobalConfig.themeColorList = pos(c.asList(c.asDynamic), v);
+          return NimbraGlobalConfig.themeColorList;
         })],
         ['enableEditorEdit=', setter((v: unknown) => {
-          const x = pos(c.asBool, v);
-          NimbraGlobalConfig.enableEditorEdit = x;
-          return v;
+          NimbraGlobalConfig.enableEditorEdit = pos(c.asBool, v);
+          return NimbraGlobalConfig.enableEditorEdit;
         })],
         ['addRandomShareTextPrefix=', setter((v: unknown) => {
-          const x = pos(c.asBool, v);
-          NimbraGlobalConfig.addRandomShareTextPrefix = x;
-          return v;
+          NimbraGlobalConfig.addRandomShareTextPrefix = pos(c.asBool, v);
+          return NimbraGlobalConfig.addRandomShareTextPrefix;
         })],
         ['promoteTextBottomTipsMainText=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.promoteTextBottomTipsMainText = x;
-          return v;
+          NimbraGlobalConfig.promoteTextBottomTipsMainText = pos(c.asString, v);
+          return NimbraGlobalConfig.promoteTextBottomTipsMainText;
         })],
         ['promoteTextBottomTipsSubText=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.promoteTextBottomTipsSubText = x;
-          return v;
+          NimbraGlobalConfig.promoteTextBottomTipsSubText = pos(c.asString, v);
+          return NimbraGlobalConfig.promoteTextBottomTipsSubText;
         })],
         ['shortPimCodeLeftReplaceChar=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.shortPimCodeLeftReplaceChar = x;
-          return v;
+          NimbraGlobalConfig.shortPimCodeLeftReplaceChar = pos(c.asString, v);
+          return NimbraGlobalConfig.shortPimCodeLeftReplaceChar;
         })],
         ['shortPimCodeRightReplaceChar=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.shortPimCodeRightReplaceChar = x;
-          return v;
+          NimbraGlobalConfig.shortPimCodeRightReplaceChar = pos(c.asString, v);
+          return NimbraGlobalConfig.shortPimCodeRightReplaceChar;
         })],
         ['pimCodeDowngrade=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.pimCodeDowngrade = x;
-          return v;
+          NimbraGlobalConfig.pimCodeDowngrade = pos(c.asString, v);
+          return NimbraGlobalConfig.pimCodeDowngrade;
         })],
         ['enableActivitiesImgWithQrCode=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.enableActivitiesImgWithQrCode = x;
-          return v;
+          NimbraGlobalConfig.enableActivitiesImgWithQrCode = pos(c.asString, v);
+          return NimbraGlobalConfig.enableActivitiesImgWithQrCode;
         })],
         ['smartSearch=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.smartSearch = x;
-          return v;
+          NimbraGlobalConfig.smartSearch = pos(c.asString, v);
+          return NimbraGlobalConfig.smartSearch;
         })],
         ['ostrelBundle=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.ostrelBundle = x;
-          return v;
+          NimbraGlobalConfig.ostrelBundle = pos(c.asString, v);
+          return NimbraGlobalConfig.ostrelBundle;
         })],
         ['searchType=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.searchType = x;
-          return v;
+          NimbraGlobalConfig.searchType = pos(c.asString, v);
+          return NimbraGlobalConfig.searchType;
         })],
         ['tabType=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.tabType = x;
-          return v;
+          NimbraGlobalConfig.tabType = pos(c.asString, v);
+          return NimbraGlobalConfig.tabType;
         })],
         ['materialType=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.materialType = x;
-          return v;
+          NimbraGlobalConfig.materialType = pos(c.asString, v);
+          return NimbraGlobalConfig.materialType;
         })],
         ['expBucket=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.expBucket = x;
-          return v;
+          NimbraGlobalConfig.expBucket = pos(c.asString, v);
+          return NimbraGlobalConfig.expBucket;
         })],
         ['contentType=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.contentType = x;
-          return v;
+          NimbraGlobalConfig.contentType = pos(c.asString, v);
+          return NimbraGlobalConfig.contentType;
         })],
         ['bucket=', setter((v: unknown) => {
-          const x = pos(c.asString, v);
-          NimbraGlobalConfig.bucket = x;
-          return v;
+          NimbraGlobalConfig.bucket = pos(c.asString, v);
+          return NimbraGlobalConfig.bucket;
         })],
       ),
     })],
@@ -5273,18 +5909,64 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       staticSetter: members(
         ['isFirstGoods=', setter((v: unknown) => {
-          const x = pos(c.asBool, v);
-          NimbraApp.isFirstGoods = x;
-          return v;
+          NimbraApp.isFirstGoods = pos(c.asBool, v);
+          return NimbraApp.isFirstGoods;
         })],
         ['isFirstActivities=', setter((v: unknown) => {
-          const x = pos(c.asBool, v);
-          NimbraApp.isFirstActivities = x;
-          return v;
+          NimbraApp.isFirstActivities = pos(c.asBool, v);
+          return NimbraApp.isFirstActivities;
         })],
       ),
       instanceMethod: members(
         ['createState', method((o: NimbraApp) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['SelectedType', () => enumRow(E_SelectedType)],
+  ['SearchContentModel', () =>
+    row('SearchContentModel,Object', {
+      constructors: members(
+        ['', ctor(() => new SearchContentModel())],
+      ),
+      instanceGetter: members(
+        ['extendParams', getter((o: SearchContentModel) => c.receiver(o, 'extendParams').extendParams)],
+        ['keyWord', getter((o: SearchContentModel) => c.receiver(o, 'keyWord').keyWord)],
+        ['hint', getter((o: SearchContentModel) => c.receiver(o, 'hint').hint)],
+        ['animated', getter((o: SearchContentModel) => c.receiver(o, 'animated').animated)],
+        ['isFromSearchInput', getter((o: SearchContentModel) => c.receiver(o, 'isFromSearchInput').isFromSearchInput)],
+        ['personalRecommendTitle', getter((o: SearchContentModel) => c.receiver(o, 'personalRecommendTitle').personalRecommendTitle)],
+        ['customFilterItem', getter((o: SearchContentModel) => c.receiver(o, 'customFilterItem').customFilterItem)],
+        ['screenInputModel', getter((o: SearchContentModel) => c.receiver(o, 'screenInputModel').screenInputModel)],
+        ['sortPanelInputModel', getter((o: SearchContentModel) => c.receiver(o, 'sortPanelInputModel').sortPanelInputModel)],
+        ['isInited', getter((o: SearchContentModel) => c.receiver(o, 'isInited').isInited)],
+        ['spmCnt', getter((o: SearchContentModel) => c.receiver(o, 'spmCnt').spmCnt)],
+        ['spmUrl', getter((o: SearchContentModel) => c.receiver(o, 'spmUrl').spmUrl)],
+        ['spmPre', getter((o: SearchContentModel) => c.receiver(o, 'spmPre').spmPre)],
+        ['sortItems', getter((o: SearchContentModel) => c.receiver(o, 'sortItems').sortItems)],
+        ['optionItem', getter((o: SearchContentModel) => c.receiver(o, 'optionItem').optionItem)],
+        ['filterShopItems', getter((o: SearchContentModel) => c.receiver(o, 'filterShopItems').filterShopItems)],
+        ['filterGoodsServiceItems', getter((o: SearchContentModel) => c.receiver(o, 'filterGoodsServiceItems').filterGoodsServiceItems)],
+        ['args', getter((o: SearchContentModel) => c.receiver(o, 'args').args)],
+        ['tabIndex', getter((o: SearchContentModel) => c.receiver(o, 'tabIndex').tabIndex)],
+        ['customChecked', getter((o: SearchContentModel) => c.receiver(o, 'customChecked').customChecked)],
+        ['couponChecked', getter((o: SearchContentModel) => c.receiver(o, 'couponChecked').couponChecked)],
+        ['selectedType', getter((o: SearchContentModel) => E_SelectedType.wrap(c.receiver(o, 'selectedType').selectedType))],
+      ),
+      instanceMethod: members(
+        ['init', method((o: SearchContentModel, p0_args: unknown) => c.receiver(o, 'init').init(pos(c.asMap, p0_args)))],
+        ['initConfigData', method((o: SearchContentModel) => c.receiver(o, 'initConfigData').initConfigData())],
+        ['setArgs', method((o: SearchContentModel, p0_args: unknown) => c.receiver(o, 'setArgs').setArgs(pos(c.asMap, p0_args)))],
+        ['setKeyword', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setKeyword').setKeyword(pos(c.asString, p0_value)))],
+        ['setHint', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setHint').setHint(pos(c.asString, p0_value)))],
+        ['setTabIndex', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setTabIndex').setTabIndex(pos(c.asString, p0_value)))],
+        ['setScreenInputModel', method((o: SearchContentModel, p0_model: unknown) => c.receiver(o, 'setScreenInputModel').setScreenInputModel(pos(T_ScreenPanelInputModel, p0_model)))],
+        ['setSortInputModel', method((o: SearchContentModel, p0_model: unknown) => c.receiver(o, 'setSortInputModel').setSortInputModel(pos(T_SortPanelInputModel, p0_model)))],
+        ['setIsInited', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setIsInited').setIsInited(pos(c.asBool, p0_value)))],
+        ['setCustomChecked', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setCustomChecked').setCustomChecked(pos(c.asBool, p0_value)))],
+        ['setCouponChecked', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setCouponChecked').setCouponChecked(pos(c.asBool, p0_value)))],
+        ['setSelectedType', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setSelectedType').setSelectedType(pos(c.asEnum(E_SelectedType), p0_value)))],
+        ['setSpmCnt', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setSpmCnt').setSpmCnt(pos(c.asString, p0_value)))],
+        ['setSpmUrl', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setSpmUrl').setSpmUrl(pos(c.asString, p0_value)))],
+        ['setSpmPre', method((o: SearchContentModel, p0_value: unknown) => c.receiver(o, 'setSpmPre').setSpmPre(pos(c.asString, p0_value)))],
       ),
     })],
   ['OstrelBundleEntity', () =>
@@ -5298,9 +5980,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['source=', setter((o: OstrelBundleEntity, v: unknown) => {
-          const x = pos(c.asList(c.asDynamic), v);
-          c.receiver(o, 'source=').source = x;
-          return v;
+          const t = c.receiver(o, 'source=');
+          t.source = pos(c.asList(c.asDynamic), v);
+          return t.source;
         })],
       ),
       instanceMethod: members(
@@ -5320,19 +6002,19 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceSetter: members(
         ['uri=', setter((o: Source, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'uri=').uri = x;
-          return v;
+          const t = c.receiver(o, 'uri=');
+          t.uri = pos(c.asString, v);
+          return t.uri;
         })],
         ['versionCode=', setter((o: Source, v: unknown) => {
-          const x = pos(c.asInt, v);
-          c.receiver(o, 'versionCode=').versionCode = x;
-          return v;
+          const t = c.receiver(o, 'versionCode=');
+          t.versionCode = pos(c.asInt, v);
+          return t.versionCode;
         })],
         ['minAppVersion=', setter((o: Source, v: unknown) => {
-          const x = pos(c.asString, v);
-          c.receiver(o, 'minAppVersion=').minAppVersion = x;
-          return v;
+          const t = c.receiver(o, 'minAppVersion=');
+          t.minAppVersion = pos(c.asString, v);
+          return t.minAppVersion;
         })],
       ),
       instanceMethod: members(
@@ -5515,12 +6197,29 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['LinearGradient', classType('LinearGradient', (v) => v instanceof LinearGradient)],
   ['InlineSpan', classType('InlineSpan', (v) => v instanceof InlineSpan)],
   ['TextSpan', classType('TextSpan', (v) => v instanceof TextSpan)],
+  ['Size', classType('Size', (v) => v instanceof Size)],
+  ['Color', classType('Color', (v) => v instanceof Color)],
+  ['PaintingStyle', classType('PaintingStyle', (v) => v instanceof EnumValue && v.enumName === 'PaintingStyle')],
+  ['PointMode', classType('PointMode', (v) => v instanceof EnumValue && v.enumName === 'PointMode')],
+  ['FontStyle', classType('FontStyle', (v) => v instanceof EnumValue && v.enumName === 'FontStyle')],
+  ['TextDecorationStyle', classType('TextDecorationStyle', (v) => v instanceof EnumValue && v.enumName === 'TextDecorationStyle')],
+  ['TextLeadingDistribution', classType('TextLeadingDistribution', (v) => v instanceof EnumValue && v.enumName === 'TextLeadingDistribution')],
+  ['RenderComparison', classType('RenderComparison', (v) => v instanceof EnumValue && v.enumName === 'RenderComparison')],
+  ['TextPosition', classType('TextPosition', (v) => v instanceof TextPosition)],
+  ['ViewPadding', classType('ViewPadding', (v) => v instanceof ViewPadding)],
+  ['WindowView', classType('WindowView', (v) => v instanceof WindowView)],
+  ['Curves', classType('Curves', (v) => v instanceof Curves)],
+  ['ValueListenable', classType('ValueListenable', (v) => typeof (v as { addListener?: unknown } | null)?.addListener === 'function')],
+  ['TickerProvider', classType('TickerProvider', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function')],
+  ['GestureRecognizer', classType('GestureRecognizer', (v) => v instanceof GestureRecognizer)],
+  ['PlatformException', classType('PlatformException', (v) => v instanceof PlatformException)],
+  ['AssetImage', classType('AssetImage', (v) => v instanceof AssetImage)],
+  ['BuildContext', classType('BuildContext', (v) => v !== null && v !== undefined)],
   ['Widget', classType('Widget', (v) => v instanceof Widget)],
   ['StatelessWidget', classType('StatelessWidget', (v) => v instanceof StatelessWidget)],
   ['StatefulWidget', classType('StatefulWidget', (v) => v instanceof StatefulWidget)],
   ['State', classType('State', (v) => v instanceof State, [new TypeToken('StatefulWidget', [], false, (v) => v instanceof StatefulWidget)])],
   ['Key', classType('Key', (v) => v instanceof Key)],
-  ['Size', classType('Size', (v) => v instanceof Size)],
   ['ChangeNotifier', classType('ChangeNotifier', (v) => v instanceof ChangeNotifier)],
   ['ValueNotifier', classType('ValueNotifier', (v) => v instanceof ValueNotifier, [TypeToken.dynamic])],
   ['CustomPainter', classType('CustomPainter', (v) => v instanceof CustomPainter)],
@@ -5585,6 +6284,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['NeverScrollableScrollPhysics', classType('NeverScrollableScrollPhysics', (v) => v instanceof NeverScrollableScrollPhysics)],
   ['BouncingScrollPhysics', classType('BouncingScrollPhysics', (v) => v instanceof BouncingScrollPhysics)],
   ['ClampingScrollPhysics', classType('ClampingScrollPhysics', (v) => v instanceof ClampingScrollPhysics)],
+  ['ScrollViewKeyboardDismissBehavior', classType('ScrollViewKeyboardDismissBehavior', (v) => v instanceof EnumValue && v.enumName === 'ScrollViewKeyboardDismissBehavior')],
   ['CustomScrollView', classType('CustomScrollView', (v) => v instanceof CustomScrollView)],
   ['ListView', classType('ListView', (v) => v instanceof ListView)],
   ['GridView', classType('GridView', (v) => v instanceof GridView)],
@@ -5613,12 +6313,17 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['MaterialPageRoute', classType('MaterialPageRoute', (v) => v instanceof MaterialPageRoute, [TypeToken.dynamic])],
   ['Navigator', classType('Navigator', (v) => v instanceof Navigator)],
   ['NavigatorState', classType('NavigatorState', (v) => v instanceof NavigatorState)],
+  ['AutomaticKeepAliveClientMixin', classType('AutomaticKeepAliveClientMixin', (v) => typeof (v as { updateKeepAlive?: unknown } | null)?.updateKeepAlive === 'function')],
+  ['SingleTickerProviderStateMixin', classType('SingleTickerProviderStateMixin', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function')],
+  ['TickerProviderStateMixin', classType('TickerProviderStateMixin', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function')],
   ['InputBorder', classType('InputBorder', (v) => v instanceof InputBorder)],
   ['InputDecoration', classType('InputDecoration', (v) => v instanceof InputDecoration)],
   ['TextField', classType('TextField', (v) => v instanceof TextField)],
   ['TextEditingController', classType('TextEditingController', (v) => v instanceof TextEditingController)],
   ['ToolbarOptions', classType('ToolbarOptions', (v) => v instanceof ToolbarOptions)],
   ['UnfocusDisposition', classType('UnfocusDisposition', (v) => v instanceof EnumValue && v.enumName === 'UnfocusDisposition')],
+  ['FocusHighlightMode', classType('FocusHighlightMode', (v) => v instanceof EnumValue && v.enumName === 'FocusHighlightMode')],
+  ['TraversalDirection', classType('TraversalDirection', (v) => v instanceof EnumValue && v.enumName === 'TraversalDirection')],
   ['FocusNode', classType('FocusNode', (v) => v instanceof FocusNode)],
   ['FocusScopeNode', classType('FocusScopeNode', (v) => v instanceof FocusScopeNode)],
   ['MediaQueryData', classType('MediaQueryData', (v) => v instanceof MediaQueryData)],
@@ -5643,6 +6348,10 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['ScrollEndNotification', classType('ScrollEndNotification', (v) => v instanceof ScrollEndNotification)],
   ['Logger', classType('Logger', (v) => v instanceof Logger)],
   ['GlobalConfig', classType('GlobalConfig', (v) => v instanceof GlobalConfig)],
+  ['SingleChildWidget', classType('SingleChildWidget', (v) => typeof (v as { buildWithChild?: unknown } | null)?.buildWithChild === 'function')],
+  ['ChangeNotifierProvider', classType('ChangeNotifierProvider', (v) => v instanceof ChangeNotifierProvider, [new TypeToken('ChangeNotifier', [], false, (v) => v instanceof ChangeNotifier)])],
+  ['MultiProvider', classType('MultiProvider', (v) => v instanceof MultiProvider)],
+  ['Provider', classType('Provider', (v) => v instanceof Provider, [TypeToken.dynamic])],
   ['NimbraBaseDynamicContainer', classType('NimbraBaseDynamicContainer', (v) => v instanceof NimbraBaseDynamicContainer)],
   ['NimbraBaseDynamicContainerState', classType('NimbraBaseDynamicContainerState', (v) => v instanceof NimbraBaseDynamicContainerState)],
   ['ConfigApi', classType('ConfigApi', (v) => v instanceof ConfigApi)],
@@ -5694,6 +6403,8 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['PreLoadImgUtil', classType('PreLoadImgUtil', (v) => v instanceof PreLoadImgUtil)],
   ['NimbraGlobalConfig', classType('NimbraGlobalConfig', (v) => v instanceof NimbraGlobalConfig)],
   ['NimbraApp', classType('NimbraApp', (v) => v instanceof NimbraApp)],
+  ['SelectedType', classType('SelectedType', (v) => v instanceof EnumValue && v.enumName === 'SelectedType')],
+  ['SearchContentModel', classType('SearchContentModel', (v) => v instanceof SearchContentModel)],
   ['OstrelBundleEntity', classType('OstrelBundleEntity', (v) => v instanceof OstrelBundleEntity)],
   ['Source', classType('Source', (v) => v instanceof Source)],
   ['SPUtil', classType('SPUtil', (v) => v instanceof SPUtil)],

@@ -27,6 +27,18 @@ describe('the row description format', () => {
     ['named only, renamed for the platform', '; Map namedArgs as params', { positional: [], named: [{ type: 'Map', name: 'namedArgs', option: 'params', default: null }] }],
     ['nullable and generic types', 'List<Widget>? children', { positional: [{ type: 'List<Widget>', name: 'children', option: 'children', default: null }], named: [] }],
     ['none', '', { positional: [], named: [] }],
+    ['required values, positional and named', 'String data!; Widget child! as body, Key key', {
+      positional: [{ type: 'String', name: 'data', option: 'data', default: null, required: true }],
+      named: [{ type: 'Widget', name: 'child', option: 'body', default: null, required: true }, { type: 'Key', name: 'key', option: 'key', default: null }],
+    }],
+    ['callback shapes', 'Function() onTap; Function(BuildContext, int) itemBuilder!', {
+      positional: [{ type: 'Function()', name: 'onTap', option: 'onTap', default: null }],
+      named: [{ type: 'Function(BuildContext, int)', name: 'itemBuilder', option: 'itemBuilder', default: null, required: true }],
+    }],
+    ['a getter served by a method', 'int index, int hashCode()', {
+      positional: [{ type: 'int', name: 'index', option: 'index', default: null }, { type: 'int', name: 'hashCode', option: 'hashCode', default: null, call: true }],
+      named: [],
+    }],
     ['an optional positional kept absent', 'int start, int end?', {
       positional: [{ type: 'int', name: 'start', option: 'start', default: null }, { type: 'int', name: 'end', option: 'end', default: null, absent: true }],
       named: [],
@@ -41,6 +53,22 @@ describe('the row description format', () => {
     ['apply int hash(Object a, Object b)', { returns: 'int', name: 'hash', forced: true }],
   ])('parses the method "%s"', (textIn, want) => {
     expect(parseMethod(textIn)).toMatchObject(want as object);
+  });
+
+  it('hands a typed platform the type argument\'s name, the bound\'s without one, and casts a held value to the bound', () => {
+    class Holder<T> {
+      constructor(readonly options: { value?: T | null; type?: string }) {}
+      static find<T>(_context: unknown, _options: { listen?: boolean | null; type?: string }): T | null {
+        return null;
+      }
+    }
+    const out = generateRows([group('#platform/holder', { Holder, Widget: stateful.StatefulWidget }, {
+      Widget: {},
+      Holder: { generic: ['T extends Widget'], typeOption: 'type', new: { '': '; T value' }, staticMethods: ['T find<T>(Widget context; bool listen = true)'] },
+    })]);
+    expect(out).toContain("new Holder({ ...c.namedArgs<OptionsOf<typeof Holder, 0>>(n, { value: c.asTypeArg(types, 0, T_Widget) }), type: c.typeName(types, 0, 'Widget') })");
+    expect(out).toContain("type: c.typeName(types, 0, 'dynamic') })");
+    expect(() => generateRows([group('#platform/holder', { Holder }, { Holder: { generic: ['T'], typeOption: 'type', new: { '': 'T value' } } })])).toThrow(RowFormatError);
   });
 
   it('writes an extension row under "Name@Type", with its receiver cast to the extended type', () => {
@@ -71,6 +99,20 @@ describe('the row description format', () => {
     expect(out).toContain("['cast', method((types: readonly TypeToken[], o: unknown) => Box.cast(types, pos(c.asArray, c.receiver(o, 'cast'))), false, 1)]");
   });
 
+  it('writes required values as checks naming the member and the parameter', () => {
+    const out = generateRows([group('#platform/ui/widgets/text', text, { Text: { new: { '': 'String data!; dynamic key, dynamic style!' }, methods: ['Widget build(dynamic context!)'] } })]);
+    expect(out).toContain("req(c.asString, p0_data, 'Text()', 'data')");
+    expect(out).toContain("style: { cast: c.asDynamic, required: true } }, 'Text()')");
+    expect(out).toContain("req(c.asDynamic, p0_context, 'Text.build()', 'context')");
+  });
+
+  it('writes one shape cast per callback shape, typed by its count of values', () => {
+    const out = generateRows([group('#platform/ui/widgets/text', text, { Text: { new: { '': '; Function(BuildContext, int) a, Function(BuildContext, int) b, Function() c' } } })]);
+    expect(out).toContain("const F_Function_BuildContext_int = c.asCallback<[unknown, unknown]>(2, 'Function(BuildContext, int)');");
+    expect(out).toContain("const F_Function = c.asCallback<[]>(0, 'Function()');");
+    expect(out).toContain('{ a: F_Function_BuildContext_int, b: F_Function_BuildContext_int, c: F_Function }');
+  });
+
   it('writes a forced-apply entry as the member\'s function value', () => {
     const out = generateRows([group('#platform/ui/painting/edge_insets', edgeInsets, { EdgeInsets: { staticMethods: ['apply EdgeInsets all(double value)'] } })]);
     expect(out).toContain("['all', forced(EdgeInsets.all as (...args: unknown[]) => unknown)]");
@@ -80,7 +122,7 @@ describe('the row description format', () => {
     expect([parseTypeParam('T'), parseTypeParam('T extends StatefulWidget')]).toEqual([{ name: 'T', bound: 'dynamic' }, { name: 'T', bound: 'StatefulWidget' }]);
   });
 
-  it.each(['String', 'a; b; c', 'String data extra'])('refuses "%s"', (bad) => {
+  it.each(['String', 'a; b; c', 'String data extra', 'int count! = 1', 'int end?!', 'Function(int onTap'])('refuses "%s"', (bad) => {
     expect(() => parseParams(bad)).toThrow(RowFormatError);
   });
 

@@ -23,12 +23,14 @@ const BUILT_IN_CASTS: Readonly<Record<string, string>> = {
   Iterable: 'c.asIterable',
   Set: 'c.asSet',
   Enum: 'c.asEnumValue',
+  Float32List: 'c.asFloat32List',
   Future: 'c.asFuture',
   Pattern: 'c.asPattern',
   // Function values by the result they must declare, when they declare one.
   Predicate: 'c.asPredicate',
   Comparator: 'c.asComparator',
   TextFunction: 'c.asTextFunction',
+  Float64List: 'c.asFloat64List',
 };
 
 /** Numbers in value rows keep the number model, and a list is the list itself (never a copy). */
@@ -61,6 +63,10 @@ class Writer {
   readonly decls: string[] = [];
   /** The type parameters of the class being written: members that are not generic leave them unchecked. */
   classTypeParams: readonly string[] = [];
+  /** The bounds of the class's type parameters (a value must pass its bound when no type is given). */
+  classBounds = new Map<string, string>();
+  /** The row's option for the type argument's name (`RowDescription.typeOption`). */
+  typeOption: string | null = null;
   /** The receiver type of the class being written (a generic class over its unknown arguments). */
   receiver = '';
   /** Whether the row being written is a value row (numbers in the number model). */
@@ -98,7 +104,17 @@ class Writer {
     const source = b.source;
     let set = this.imports.get(source);
     if (!set) this.imports.set(source, (set = new Set()));
-    set.add(b.kind === 'guard' ? `type ${name}` : name);
+    if (b.kind !== 'guard') set.add(name);
+    else if (!set.has(name)) set.add(`type ${name}`);
+    return name;
+  }
+
+  /** A name the generated code calls or constructs: a value import, also for an interface's companion. */
+  useValue(name: string): string {
+    this.use(name);
+    const set = this.imports.get(this.bound.get(name)!.source)!;
+    set.delete(`type ${name}`);
+    set.add(name);
     return name;
   }
 
@@ -120,14 +136,28 @@ class Writer {
     const builtIn = (this.numberModel ? NUMBER_MODEL_CASTS[word] : undefined) ?? BUILT_IN_CASTS[word];
     if (builtIn) return builtIn;
     const t = typeParams.indexOf(word);
-    if (t >= 0) return `c.asTypeArg(types, ${t})`;
+    if (t >= 0) {
+      const bound = this.classBounds.get(word);
+      return bound && bound !== 'dynamic' ? `c.asTypeArg(types, ${t}, ${this.cast(bound)})` : `c.asTypeArg(types, ${t})`;
+    }
     if (this.classTypeParams.includes(word)) return 'c.asDynamic';
+    const shape = /^Function\((.*)\)$/.exec(word);
+    if (shape) {
+      const arity = shape[1].trim() ? shape[1].split(',').length : 0;
+      const values = Array.from({ length: arity }, () => 'unknown').join(', ');
+      return this._declare(`F_${word.replace(/\W+/g, '_').replace(/_$/, '')}`, `c.asCallback<[${values}]>(${arity}, '${word}')`);
+    }
     const list = /^List(?:<(.+)>)?$/.exec(word);
+    if (list?.[1]?.endsWith('!')) {
+      const element = list[1].slice(0, -1);
+      return `c.asTypedList(${this.cast(element, typeParams)}, '${element}')`;
+    }
     if (list) return list[1] ? `c.asList(${this.cast(list[1], typeParams)})` : `c.asList(c.asDynamic)`;
     const b = this.bound.get(word);
     if (!b) throw new RowFormatError(`unknown type ${type}`);
     if (b.kind === 'enum') return `c.asEnum(${this.enumOf(word)})`;
-    return this._declare(`T_${word}`, `c.asClass<${b.kind === 'guard' ? this.use(word) : this.use(word)}>('${type}', ${this.test(word)})`);
+    // Keyed by the name written, so an alias (BuildContext for Element) fails under its own name.
+    return this._declare(`T_${type}`, `c.asClass<${this.use(word)}>('${type}', ${this.test(word)})`);
   }
 
   /** The instance test of a bound type, as an arrow. */
@@ -149,23 +179,32 @@ class Writer {
 
 const ident = (p: Param, i: number): string => `p${i}_${p.name}`;
 
-/** The invoker's parameter list and the platform call's arguments for one signature. */
-function callParts(w: Writer, sig: Signature, optionsType: (index: number) => string, lead: string[], typeParams: readonly string[]): { params: string; args: string; named: boolean } {
+/**
+ * The invoker's parameter list and the platform call's arguments for one signature; `member`
+ * names the member in the errors of required parameters ("Text()", "Navigator.push()");
+ * `typeBound` is the type the row's type option names when a call gives no type argument.
+ */
+function callParts(w: Writer, sig: Signature, optionsType: (index: number) => string, lead: string[], typeParams: readonly string[], member: string, typeBound = 'dynamic'): { params: string; args: string; named: boolean } {
   const params = typeParams.length ? ['types: readonly TypeToken[]', ...lead] : [...lead];
   const args: string[] = [];
   sig.positional.forEach((p, i) => {
     params.push(`${ident(p, i)}${p.absent ? '?' : ''}: unknown${p.default !== null ? ` = ${p.default}` : ''}`);
-    args.push(`${p.absent ? 'opt' : 'pos'}(${w.cast(p.type, typeParams)}, ${ident(p, i)})`);
+    const cast = w.cast(p.type, typeParams);
+    args.push(p.required ? `req(${cast}, ${ident(p, i)}, '${member}', '${p.name}')` : `${p.absent ? 'opt' : 'pos'}(${cast}, ${ident(p, i)})`);
   });
   const named = sig.named.length > 0;
   if (named) {
     params.push('n: c.Named');
     const casts = sig.named.map((p) => {
       const cast = w.cast(p.type, typeParams);
-      const extra = [p.option !== p.name ? `from: '${p.name}'` : '', p.default !== null ? `fallback: ${p.default}` : ''].filter(Boolean);
+      const extra = [p.option !== p.name ? `from: '${p.name}'` : '', p.default !== null ? `fallback: ${p.default}` : '', p.required ? 'required: true' : ''].filter(Boolean);
       return `${p.option}: ${extra.length ? `{ cast: ${cast}, ${extra.join(', ')} }` : cast}`;
     });
-    args.push(`c.namedArgs<${optionsType(sig.positional.length)}>(n, { ${casts.join(', ')} })`);
+    const label = sig.named.some((p) => p.required) ? `, '${member}'` : '';
+    const options = `c.namedArgs<${optionsType(sig.positional.length)}>(n, { ${casts.join(', ')} }${label})`;
+    args.push(w.typeOption && typeParams.length ? `{ ...${options}, ${w.typeOption}: c.typeName(types, 0, '${typeBound}') }` : options);
+  } else if (w.typeOption && typeParams.length) {
+    throw new RowFormatError(`the type option "${w.typeOption}" travels with named parameters, and a member has none`);
   }
   return { params: params.join(', '), args: args.join(', '), named };
 }
@@ -180,11 +219,11 @@ function constructorEntry(w: Writer, cls: string, key: string, text: string, typ
   const sig = parseParams(text);
   const target = key === '' ? `typeof ${cls}` : `typeof ${cls}.${key}`;
   const lead = passTypes && typeParams.length ? 1 : 0;
-  const parts = callParts(w, sig, (i) => `OptionsOf<${target}, ${i + lead}>`, [], typeParams);
+  const parts = callParts(w, sig, (i) => `OptionsOf<${target}, ${i + lead}>`, [], typeParams, key === '' ? `${cls}()` : `${cls}.${key}()`, w.classBounds.get(typeParams[0] ?? '') ?? 'dynamic');
   const { params, named } = parts;
   const args = lead ? [`types`, parts.args].filter(Boolean).join(', ') : parts.args;
   // A value row's unnamed constructor is its factory `create`.
-  const call = key === '' ? (passTypes ? `${cls}.create(${args})` : `new ${cls}(${args})`) : `${cls}.${key}(${args})`;
+  const call = key === '' ? (passTypes ? `${cls}.create(${args})` : `new ${w.useValue(cls)}(${args})`) : `${w.useValue(cls)}.${key}(${args})`;
   return `['${key}', ctor((${params}) => ${call}${entryOptions(named, typeParams.length)})]`;
 }
 
@@ -199,7 +238,7 @@ function methodEntry(w: Writer, cls: string, m: MethodSignature, isStatic: boole
   const target = isStatic ? `typeof ${cls}.${m.name}` : `${w.receiver}['${m.name}']`;
   // A value row's generic static takes its type arguments first.
   const lead = isStatic && w.numberModel && m.typeParams.length ? 1 : 0;
-  const parts = callParts(w, m, (i) => `OptionsOf<${target}, ${i + lead}>`, isStatic ? [] : [`o: ${w.receiver}`], m.typeParams);
+  const parts = callParts(w, m, (i) => `OptionsOf<${target}, ${i + lead}>`, isStatic ? [] : [`o: ${w.receiver}`], m.typeParams, `${cls}.${m.name}()`);
   const { params, named } = parts;
   const args = lead ? ['types', parts.args].filter(Boolean).join(', ') : parts.args;
   const call = w.out(m.returns, `${isStatic ? cls : receiver}.${m.name}(${args})`);
@@ -212,44 +251,57 @@ function methodEntry(w: Writer, cls: string, m: MethodSignature, isStatic: boole
  */
 function extensionEntry(w: Writer, ext: string, on: string, f: MethodSignature | Param, isMethod: boolean, receiverCast?: string): string {
   const sig: Signature = isMethod ? (f as MethodSignature) : { positional: [], named: [] };
-  // A value row's generic method takes its type arguments first, as its factories do.
-  const typeParams = isMethod && receiverCast ? (f as MethodSignature).typeParams : [];
+  // A generic member's plain function takes the type arguments first, as a generic factory does.
+  const typeParams = isMethod ? (f as MethodSignature).typeParams : [];
   const lead = typeParams.length ? 1 : 0;
-  const { params, args, named } = callParts(w, sig, (i) => `OptionsOf<typeof ${ext}.${f.name}, ${i + 1 + lead}>`, ['o: unknown'], typeParams);
+  const { params, args, named } = callParts(w, sig, (i) => `OptionsOf<typeof ${ext}.${f.name}, ${i + 1 + lead}>`, ['o: unknown'], typeParams, `${ext}.${f.name}()`);
   const type = isMethod ? (f as MethodSignature).returns : (f as Param).type;
   // An extension of a nullable type ("String?") also runs on null.
   // A receiver of the dynamic type may be null too (every value has the root object's members).
   const value = on.endsWith('?') || receiverCast === 'c.asDynamic' ? 'o' : `c.receiver(o, '${f.name}')`;
-  const call = w.out(type, `${ext}.${f.name}(${[lead ? 'types' : '', `pos(${receiverCast ?? w.cast(on.replace(/\?$/, ''))}, ${value})`, args].filter(Boolean).join(', ')})`);
+  const receiver = `pos(${receiverCast ?? w.cast(on.replace(/\?$/, ''))}, ${value})`;
+  const call = w.out(type, `${ext}.${f.name}(${[lead ? 'types' : '', receiver, args].filter(Boolean).join(', ')})`);
   return `['${f.name}', ${isMethod ? 'method' : 'getter'}((${params}) => ${call}${isMethod ? entryOptions(named, typeParams.length) : ''})]`;
 }
 
-/** A value row's setter: the plain function `set_<name>` called with the receiver and the value. */
-function valueSetterEntry(w: Writer, cls: string, f: Param, receiverCast: string): string {
+/**
+ * A value row's setter: the plain function `set_<name>` called with the receiver and the value;
+ * it answers what the row's getter of that name reads back (`readable`), else the value given.
+ */
+function valueSetterEntry(w: Writer, cls: string, f: Param, receiverCast: string, readable: boolean): string {
+  const back = readable ? w.out(f.type, `${cls}.${f.name}(r)`) : 'v';
   return `['${f.name}=', setter((o: unknown, v: unknown) => {
-          ${cls}.set_${f.name}(pos(${receiverCast}, c.receiver(o, '${f.name}=')), pos(${w.cast(f.type)}, v));
-          return v;
+          const r = pos(${receiverCast}, c.receiver(o, '${f.name}='));
+          ${cls}.set_${f.name}(r, pos(${w.cast(f.type)}, v));
+          return ${back};
         })]`;
 }
 
-/** Instance getters read through a shared function rather than a property (the platform's hash is a method). */
-const COMPUTED_GETTERS: Readonly<Record<string, string>> = { hashCode: 'valueHash' };
-
+/** A getter; one of a callback over a generic class's type parameter checks the callback it reads. */
 function getterEntry(w: Writer, cls: string, f: Param, isStatic: boolean): string {
-  const computed = isStatic ? undefined : COMPUTED_GETTERS[f.name];
-  const read = isStatic ? `${cls}.${f.name}` : computed ? `${computed}(c.receiver(o, '${f.name}'))` : `c.receiver(o, '${f.name}').${f.name}`;
+  const field = `${isStatic ? cls : `c.receiver(o, '${f.name}')`}.${f.option}${f.call ? '()' : ''}`;
+  // "Type name as field" reads the platform's field of another name; "Type name()" calls its method.
+  const read = w.classTypeParams.length && f.type.startsWith('Function(') ? `${w.cast(f.type)}(${field})` : field;
   return `['${f.name}', getter((${isStatic ? '' : `o: ${w.receiver}`}) => ${w.out(f.type, read)})]`;
 }
 
-function setterEntry(w: Writer, cls: string, f: Param, isStatic: boolean): string {
-  const target = isStatic ? cls : `c.receiver(o, '${f.name}=')`;
+/**
+ * A setter: the value cast and stored; it answers the value the store kept, read back through the
+ * property when the row also binds its getter (a setter may clamp, copy or convert), else the
+ * value given (a write-only property has nothing to read).
+ */
+function setterEntry(w: Writer, cls: string, f: Param, isStatic: boolean, readable: boolean): string {
+  const target = isStatic ? cls : 't';
   const value = `pos(${w.cast(f.type)}, v)`;
-  return `['${f.name}=', setter((${isStatic ? '' : `o: ${w.receiver}, `}v: unknown) => {
-          const x = ${value};
-          ${target}.${f.name} = x;
-          return v;
+  return `['${f.name}=', setter((${isStatic ? '' : `o: ${w.receiver}, `}v: unknown) => {${isStatic ? '' : `
+          const t = c.receiver(o, '${f.name}=');`}
+          ${target}.${f.name} = ${value};
+          return ${readable ? w.out(f.type, `${target}.${f.name}`) : 'v'};
         })]`;
 }
+
+/** Whether a getter list binds `name`, so a setter of it can read the stored value back. */
+const binds = (fields: string | undefined, name: string): boolean => parseFields(fields).some((g) => g.name === name);
 
 function mapOf(field: string, entries: string[]): string | null {
   return entries.length ? `      ${field}: members(\n        ${entries.join(',\n        ')},\n      ),` : null;
@@ -276,7 +328,7 @@ function valueRowCode(w: Writer, name: string, d: RowDescription, key: string, k
     mapOf('staticGetter', parseFields(d.staticGet).map((f) => getterEntry(w, name, f, true))),
     mapOf('staticMethod', (d.staticMethods ?? []).map((m) => methodEntry(w, name, parseMethod(m), true))),
     mapOf('instanceGetter', parseFields(d.get).map((f) => extensionEntry(w, name, key, f, false, receiverCast))),
-    mapOf('instanceSetter', parseFields(d.set).map((f) => valueSetterEntry(w, name, f, receiverCast))),
+    mapOf('instanceSetter', parseFields(d.set).map((f) => valueSetterEntry(w, name, f, receiverCast, binds(d.get, f.name)))),
     mapOf('instanceMethod', (d.methods ?? []).map((m) => extensionEntry(w, name, key, parseMethod(m), true, receiverCast))),
   ].filter((m): m is string => m !== null);
   w.numberModel = false;
@@ -298,19 +350,24 @@ function rowCode(w: Writer, group: RowGroup, name: string, d: RowDescription): s
     return `['${key}', () =>\n    row('', {\n${maps.join('\n')}\n    })]`;
   }
   const chain = d.chain ?? chainOf(group.module[name]);
-  const typeParams = (d.generic ?? []).map((t) => parseTypeParam(t).name);
+  const generic = (d.generic ?? []).map(parseTypeParam);
+  const typeParams = generic.map((t) => t.name);
   w.classTypeParams = typeParams;
+  w.classBounds = new Map(generic.map((t) => [t.name, t.bound]));
+  w.typeOption = d.typeOption ?? null;
   w.receiver = typeParams.length ? `InstanceType<typeof ${name}>` : name;
   const ctors = Object.entries(d.new ?? {}).map(([k, t]) => constructorEntry(w, name, k, t, typeParams));
   const maps = [
     `      constructors: members(${ctors.length ? `\n        ${ctors.join(',\n        ')},\n      ` : ''}),`,
     mapOf('staticGetter', parseFields(d.staticGet).map((f) => getterEntry(w, name, f, true))),
-    mapOf('staticSetter', parseFields(d.staticSet).map((f) => setterEntry(w, name, f, true))),
+    mapOf('staticSetter', parseFields(d.staticSet).map((f) => setterEntry(w, name, f, true, binds(d.staticGet, f.name)))),
     mapOf('staticMethod', (d.staticMethods ?? []).map((m) => methodEntry(w, name, parseMethod(m), true))),
     mapOf('instanceGetter', parseFields(d.get).map((f) => getterEntry(w, name, f, false))),
-    mapOf('instanceSetter', parseFields(d.set).map((f) => setterEntry(w, name, f, false))),
+    mapOf('instanceSetter', parseFields(d.set).map((f) => setterEntry(w, name, f, false, binds(d.get, f.name)))),
     mapOf('instanceMethod', (d.methods ?? []).map((m) => methodEntry(w, name, parseMethod(m), false))),
   ].filter((m): m is string => m !== null);
+  w.classBounds = new Map();
+  w.typeOption = null;
   return `['${name}', () =>\n    row('${chain}', {\n${maps.join('\n')}\n    })]`;
 }
 
@@ -346,7 +403,7 @@ export function generateRows(groups: readonly RowGroup[]): string {
   return [
     HEADER,
     ...imports,
-    `import { HashMap, HashSet, valueHash } from '#platform/core/hash_map';`,
+    `import { HashMap, HashSet } from '#platform/core/hash_map';`,
     `import { isPattern } from '#platform/core/pattern';`,
     `import { isIntValue, isNumValue, isRealValue } from '../../runtime/core/numbers';`,
     `import { TypeToken } from '../../runtime/core/runtime_type';`,
@@ -354,7 +411,7 @@ export function generateRows(groups: readonly RowGroup[]): string {
     `import type { TypeCreator } from '../../runtime/mirror/type_creator';`,
     `import * as c from '../casts';`,
     `import { EnumValue, enumType } from '../enum_value';`,
-    `import { classType, ctor, enumRow, forced, getter, members, method, opt, type OptionsOf, pos, row, setter, staticMethod } from '../row_runtime';`,
+    `import { classType, ctor, enumRow, forced, getter, members, method, opt, type OptionsOf, pos, req, row, setter, staticMethod } from '../row_runtime';`,
     '',
     ...w.decls,
     '',

@@ -175,3 +175,19 @@ export const PROXY_KINDS = {
 } satisfies Record<string, ProxyKind>;
 
 export type ProxyKindName = keyof typeof PROXY_KINDS;
+
+// The state of a bundle's page view ends the page when it is disposed, whether or not the script
+// overrides dispose: what the page's code registered app-wide is released with it.
+for (const k of Object.values(PROXY_KINDS) as ProxyKind[]) {
+  const proto = k.proxy.prototype as unknown as State & ProxyFrame;
+  if (!(proto instanceof State)) continue;
+  const dispose = proto.dispose;
+  proto.dispose = function (this: State & ProxyFrame): void {
+    try {
+      dispose.call(this);
+    } finally {
+      const ctx = this._parts.ctx;
+      if (ctx !== null && ctx.page !== null && this._widget === ctx.page) ctx.pageScope.end();
+    }
+  };
+}

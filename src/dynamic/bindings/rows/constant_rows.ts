@@ -15,7 +15,7 @@ export const ICON_NAMES = ['add', 'build', 'business', 'cancel', 'cast', 'circle
 /** Colour set getters in the builder's order: transparent, the blacks, the whites, each swatch with its accent, the plain swatches, the two lists. */
 export const CONSTANT_ROWS = [
   group('#platform/ui/material/colors', colors, {
-    MaterialColor: { new: { '': 'int primary, dynamic swatch' }, get: fields('Color', SHADES.map((s) => `shade${s}`)) },
+    MaterialColor: { new: { '': 'int primary!, dynamic swatch' }, get: fields('Color', SHADES.map((s) => `shade${s}`)) },
   }),
   group('../rows/colour_set', colourSet, {
     Colors: {

@@ -13,6 +13,54 @@ import { ctor, entry, memberKeys, named, readAll, real, registerRows, staticRead
 
 beforeEach(registerRows);
 
+describe('the gesture detector', () => {
+  const getters = () => memberKeys('GestureDetector').instanceGetter!;
+  const callbackGetters = () => getters().filter((g) => g.startsWith('on'));
+
+  it('reads back every callback and setting but the key, force presses after pan and scale', () => {
+    const keys = getters();
+    expect(keys).toHaveLength(61);
+    expect(keys.slice(0, 2)).toEqual(['child', 'onTapDown']);
+    expect(keys.slice(-7)).toEqual(['onForcePressStart', 'onForcePressPeak', 'onForcePressUpdate', 'onForcePressEnd', 'behavior', 'excludeFromSemantics', 'dragStartBehavior']);
+    expect(keys.indexOf('onScaleEnd')).toBe(keys.indexOf('onForcePressStart') - 1);
+    expect(keys).not.toContain('key');
+    expect(callbackGetters()).toHaveLength(57);
+  });
+
+  it.each<[string, Map<string, unknown> | null]>([
+    ['no map', null],
+    ['an empty map', named({})],
+  ])('built from %s has no child, no callback, semantics kept and drags from the start', (_, map) => {
+    const d = ctor('GestureDetector')(map);
+    expect(Object.values(readAll('GestureDetector', ['child', 'behavior', ...callbackGetters()], d)).every((v) => v === null)).toBe(true);
+    expect(readAll('GestureDetector', ['excludeFromSemantics', 'dragStartBehavior'], d)).toEqual({ excludeFromSemantics: false, dragStartBehavior: 'DragStartBehavior.start' });
+  });
+
+  it('hands back the very function given, and none for the other callbacks', () => {
+    const onTertiaryLongPressEnd = () => {};
+    const d = ctor('GestureDetector')(named({ onTertiaryLongPressEnd, child: new SizedBox({}) }));
+    const got = readAll('GestureDetector', callbackGetters(), d);
+    expect(got.onTertiaryLongPressEnd).toBe(onTertiaryLongPressEnd);
+    expect(Object.entries(got).filter(([, v]) => v !== null).map(([k]) => k)).toEqual(['onTertiaryLongPressEnd']);
+  });
+
+  it('a double tap fires its callbacks, and a single tap waits out the double-tap time', async () => {
+    const tester = WidgetTester.create({ size: new Size(200, 200) });
+    const calls: string[] = [];
+    const box = new SizedBox({ width: 100, height: 100 });
+    await tester.pumpWidget(ctor('GestureDetector')(named({ onDoubleTap: () => calls.push('double'), onTap: () => calls.push('tap'), behavior: staticRead('HitTestBehavior', 'opaque'), child: box })) as Widget);
+    await tester.tap(tester.find.byType(SizedBox));
+    await tester.pump(100);
+    await tester.tap(tester.find.byType(SizedBox));
+    expect(calls).toEqual(['double']);
+    await tester.pump(500);
+    await tester.tap(tester.find.byType(SizedBox));
+    await tester.pump(400);
+    expect(calls).toEqual(['double', 'tap']);
+    tester.dispose();
+  });
+});
+
 describe('iOS-style controls', () => {
   it('a button built with no map is disabled, with minimum size 44.0', () => {
     const b = ctor('CupertinoButton')(null);
@@ -78,5 +126,30 @@ describe('gesture detector, scroll notifications and their listener', () => {
     expect(calls).toContain('start');
     expect(calls.indexOf('end')).toBeGreaterThan(calls.indexOf('start'));
     expect(() => ctor('GestureDetector')(named({ onTap: 'tap' }))).toThrow(LangTypeError);
+  });
+
+  // A function value fits a callback shape when it needs no more values than the shape gives.
+  const needsOne = (_details: unknown) => null;
+  const needsNone = () => null;
+  const interpreted = (..._args: unknown[]) => null;
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['a function needing a value for on tap', { onTap: needsOne }, "type 'Function(dynamic)' is not a subtype of type 'Function()'"],
+    ['a value that is no function', { onTapDown: 3 }, "type 'int' is not a subtype of type 'Function(TapDownDetails)'"],
+    ['a map for on pan update', { onPanUpdate: new Map() }, "type 'Map<dynamic, dynamic>' is not a subtype of type 'Function(DragUpdateDetails)'"],
+    ['a function needing two values for a details callback', { onLongPressStart: (_a: unknown, _b: unknown) => null }, "is not a subtype of type 'Function(LongPressStartDetails)'"],
+    ['a function needing nothing for a details callback', { onTapDown: needsNone }, null],
+    ['a function of the shape', { onTapUp: needsOne }, null],
+    ['an interpreted function value (all its values optional)', { onTap: interpreted, onScaleEnd: interpreted }, null],
+    ['null', { onTap: null }, null],
+  ])('callback shapes: %s', (_, map, failure) => {
+    const run = () => ctor('GestureDetector')(named({ child: new SizedBox({}), ...map }));
+    if (failure !== null) {
+      expect(run).toThrow(LangTypeError);
+      expect(run).toThrow(failure);
+      return;
+    }
+    // The very value is handed to the view, never wrapped.
+    const view = run() as { args: Record<string, unknown> };
+    for (const [k, v] of Object.entries(map)) expect(view.args[k]).toBe(v);
   });
 });

@@ -8,52 +8,68 @@ import * as cupertinoTextField from '#platform/ui/cupertino/text_field';
 import * as boxDecoration from '#platform/ui/painting/box_decoration';
 import * as scrollNotification from '#platform/ui/scroll/scroll_notification';
 import * as gestureDetector from '#platform/ui/widgets/gesture_detector';
+import { GESTURE_CALLBACKS } from '#platform/ui/widgets/gesture_detector';
 import * as notification from '#platform/ui/widgets/notification';
 import { group } from '../row_format';
 
-const GESTURES = [
-  'onTapDown', 'onTapUp', 'onTap', 'onTapCancel', 'onSecondaryTap', 'onSecondaryTapDown', 'onSecondaryTapUp', 'onSecondaryTapCancel',
-  'onLongPress', 'onLongPressStart', 'onLongPressMoveUpdate', 'onLongPressUp', 'onLongPressEnd',
-  'onVerticalDragDown', 'onVerticalDragStart', 'onVerticalDragUpdate', 'onVerticalDragEnd', 'onVerticalDragCancel',
-  'onHorizontalDragDown', 'onHorizontalDragStart', 'onHorizontalDragUpdate', 'onHorizontalDragEnd', 'onHorizontalDragCancel',
-  'onPanDown', 'onPanStart', 'onPanUpdate', 'onPanEnd', 'onPanCancel', 'onScaleStart', 'onScaleUpdate', 'onScaleEnd',
+// The detector's getters keep the constructor's order, except that the force-press callbacks come
+// after the pan and scale ones.
+const isForcePress = (n: string) => n.includes('ForcePress');
+const GESTURE_GETTERS = [...GESTURE_CALLBACKS.filter((n) => !isForcePress(n)), ...GESTURE_CALLBACKS.filter(isForcePress)];
+// The details value each callback is given, by the end of its name; the others (a tap, a double
+// tap, a long press or its release, a cancel) are given nothing.
+const DETAILS: readonly [RegExp, (kind: string) => string][] = [
+  [/Tap(Down|Up)$/, (k) => `Tap${k}Details`],
+  [/LongPress(Start|MoveUpdate|End)$/, (k) => `LongPress${k}Details`],
+  [/ForcePress(Start|Peak|Update|End)$/, () => 'ForcePressDetails'],
+  [/Scale(Start|Update|End)$/, (k) => `Scale${k}Details`],
+  [/(?:Drag|Pan)(Down|Start|Update|End)$/, (k) => `Drag${k}Details`],
 ];
-const STYLE_BUTTON = 'Key key, Function onPressed, Function onLongPress, ButtonStyle style, FocusNode focusNode, bool autofocus, Clip clipBehavior, Widget child';
+const shapeOf = (name: string) => {
+  const found = DETAILS.find(([re]) => re.test(name));
+  return found ? found[1](found[0].exec(name)![1]) : '';
+};
+const callbacks = (names: readonly string[]) => names.map((g) => `Function(${shapeOf(g)}) ${g}`).join(', ');
+const STYLE_BUTTON = 'Key key, Function() onPressed, Function() onLongPress, ButtonStyle style, FocusNode focusNode, bool autofocus, Clip clipBehavior, Widget child';
 const STYLE =
   'TextStyle textStyle, dynamic backgroundColor, dynamic foregroundColor, dynamic overlayColor, dynamic shadowColor, dynamic elevation, dynamic padding, dynamic minimumSize, dynamic fixedSize, dynamic maximumSize, dynamic side, dynamic shape, int animationDuration, bool enableFeedback, Alignment alignment';
 const CUPERTINO_FIELD =
-  'TextEditingController controller, FocusNode focusNode, BoxDecoration decoration, EdgeInsets padding, String placeholder, TextStyle placeholderStyle, Widget prefix, Widget suffix, TextStyle style, TextAlign textAlign, TextDirection textDirection, bool readOnly, ToolbarOptions toolbarOptions, bool showCursor, bool autofocus, String obscuringCharacter, bool obscureText, bool autocorrect, bool enableSuggestions, int maxLines, int minLines, int maxLength, Function onChanged, Function onEditingComplete, Function onSubmitted, bool enabled, double cursorWidth, double cursorHeight, Color cursorColor, Function onTap';
-const CUPERTINO = 'Key key, Widget child, EdgeInsets padding, Color disabledColor, double minSize, double pressedOpacity, BorderRadius borderRadius, Alignment alignment, Function onPressed';
+  'TextEditingController controller, FocusNode focusNode, BoxDecoration decoration, EdgeInsets padding, String placeholder, TextStyle placeholderStyle, Widget prefix, Widget suffix, TextStyle style, TextAlign textAlign, TextDirection textDirection, bool readOnly, ToolbarOptions toolbarOptions, bool showCursor, bool autofocus, String obscuringCharacter, bool obscureText, bool autocorrect, bool enableSuggestions, int maxLines, int minLines, int maxLength, Function(String) onChanged, Function() onEditingComplete, Function(String) onSubmitted, bool enabled, double cursorWidth, double cursorHeight, Color cursorColor, Function() onTap';
+const CUPERTINO = 'Key key, Widget child, EdgeInsets padding, Color disabledColor, double minSize, double pressedOpacity, BorderRadius borderRadius, Alignment alignment, Function() onPressed';
 
 export const CONTROL_ROWS = [
   group('#platform/ui/gestures/monodrag', monodrag, { DragStartBehavior: { enum: true } }),
   group('#platform/ui/widgets/gesture_detector', gestureDetector, {
-    GestureDetector: { new: { '': `; Key key, Widget child, ${GESTURES.map((g) => `Function ${g}`).join(', ')}, HitTestBehavior behavior, DragStartBehavior dragStartBehavior` }, methods: ['Widget build(BuildContext context)'] },
+    GestureDetector: {
+      new: { '': `; Key key, Widget child, ${callbacks(GESTURE_CALLBACKS)}, HitTestBehavior behavior, bool excludeFromSemantics, DragStartBehavior dragStartBehavior` },
+      get: `Widget child, ${callbacks(GESTURE_GETTERS)}, HitTestBehavior behavior, bool excludeFromSemantics, DragStartBehavior dragStartBehavior`,
+      methods: ['Widget build(BuildContext context!)'],
+    },
   }),
   group('#platform/ui/material/button_style', buttonStyle, {
-    ButtonStyle: { new: { '': `; ${STYLE}` }, staticMethods: ['ButtonStyle lerp(ButtonStyle a, ButtonStyle b, double t)'], get: STYLE, methods: [`ButtonStyle copyWith(; ${STYLE})`, 'ButtonStyle merge(ButtonStyle style)'] },
+    ButtonStyle: { new: { '': `; ${STYLE}` }, staticMethods: ['ButtonStyle lerp(ButtonStyle a, ButtonStyle b, double t!)'], get: STYLE, methods: [`ButtonStyle copyWith(; ${STYLE})`, 'ButtonStyle merge(ButtonStyle style)'] },
   }),
   group('#platform/ui/material/buttons', buttons, {
     TextButton: { new: { '': `; ${STYLE_BUTTON}` }, staticMethods: ['ButtonStyle styleFrom(; Color primary, Color backgroundColor, double elevation, EdgeInsets padding)'] },
     OutlinedButton: { new: { '': `; ${STYLE_BUTTON}` }, staticMethods: ['ButtonStyle styleFrom(; Color primary, Color backgroundColor, double elevation, EdgeInsets padding)'] },
-    FlatButton: { new: { '': '; Key key, Function onPressed, Function onLongPress, Color textColor, Color disabledTextColor, Color color, Color disabledColor, Color splashColor, EdgeInsets padding, double minWidth, double height, Widget child' } },
+    FlatButton: { new: { '': '; Key key, Function() onPressed, Function() onLongPress, Color textColor, Color disabledTextColor, Color color, Color disabledColor, Color splashColor, EdgeInsets padding, double minWidth, double height, Widget child' } },
     IconButton: {
-      new: { '': '; Key key, double iconSize, EdgeInsets padding, Alignment alignment, double splashRadius, Color color, Color splashColor, Color disabledColor, Function onPressed, FocusNode focusNode, bool autofocus, String tooltip, bool enableFeedback, Widget icon' },
-      get: 'double iconSize, EdgeInsets padding, Alignment alignment, double splashRadius, Color color, Color disabledColor, Function onPressed, bool autofocus, String tooltip, Widget icon',
+      new: { '': '; Key key, double iconSize, EdgeInsets padding, Alignment alignment, double splashRadius, Color color, Color splashColor, Color disabledColor, Function() onPressed, FocusNode focusNode, bool autofocus, String tooltip, bool enableFeedback, Widget icon!' },
+      get: 'double iconSize, EdgeInsets padding, Alignment alignment, double splashRadius, Color color, Color disabledColor, Function() onPressed, bool autofocus, String tooltip, Widget icon',
     },
   }),
   group('#platform/ui/cupertino/button', cupertinoButton, {
     CupertinoButton: {
       new: { '': `; ${CUPERTINO}, Color color`, filled: `; ${CUPERTINO}` },
-      get: 'Widget child, EdgeInsets padding, Color color, Color disabledColor, double minSize, double pressedOpacity, BorderRadius borderRadius, Alignment alignment, Function onPressed, bool enabled',
+      get: 'Widget child, EdgeInsets padding, Color color, Color disabledColor, double minSize, double pressedOpacity, BorderRadius borderRadius, Alignment alignment, Function() onPressed, bool enabled',
       methods: ['State createState()'],
     },
   }),
   group('#platform/ui/painting/box_decoration', boxDecoration, {}, ['BoxDecoration']),
   group('#platform/ui/cupertino/text_field', cupertinoTextField, {
-    CupertinoTextField: { new: { '': `; Key key, ${CUPERTINO_FIELD}`, borderless: `; Key key, ${CUPERTINO_FIELD}` }, get: CUPERTINO_FIELD, methods: ['Widget build(BuildContext context)'] },
+    CupertinoTextField: { new: { '': `; Key key, ${CUPERTINO_FIELD}`, borderless: `; Key key, ${CUPERTINO_FIELD}` }, get: CUPERTINO_FIELD, methods: ['Widget build(BuildContext context!)'] },
   }),
-  group('#platform/ui/widgets/notification', notification, { NotificationListener: { new: { '': '; Key key, Widget child, Function onNotification' }, get: 'Function onNotification' } }),
+  group('#platform/ui/widgets/notification', notification, { NotificationListener: { new: { '': '; Key key, Widget child!, Function(T) onNotification' }, get: 'Function(T) onNotification' } }),
   group('#platform/ui/scroll/scroll_notification', scrollNotification, {
     ScrollNotification: { get: 'dynamic metrics, BuildContext context', methods: ['String toString()'] },
     ScrollStartNotification: { get: 'dynamic dragDetails' },

@@ -25,7 +25,7 @@ export const CORE_LIBRARY = [
     Duration: {
       new: { '': `; ${int(UNITS)}` },
       staticGet: `${int('microsecondsPerMillisecond, millisecondsPerSecond, secondsPerMinute, minutesPerHour, hoursPerDay, microsecondsPerSecond, microsecondsPerMinute, microsecondsPerHour, microsecondsPerDay, millisecondsPerMinute, millisecondsPerHour, millisecondsPerDay, secondsPerHour, secondsPerDay, minutesPerDay')}, Duration zero`,
-      get: `${int('inDays, inHours, inMinutes, inSeconds, inMilliseconds, inMicroseconds, hashCode')}, bool isNegative`,
+      get: `${int('inDays, inHours, inMinutes, inSeconds, inMilliseconds, inMicroseconds')}, int hashCode(), bool isNegative`,
       methods: ['int compareTo(Duration other)', 'String toString()', 'Duration abs()'],
     },
   }),
@@ -40,7 +40,7 @@ export const CORE_LIBRARY = [
       },
       staticGet: int('monday, tuesday, wednesday, thursday, friday, saturday, sunday, daysPerWeek, january, february, march, april, may, june, july, august, september, october, november, december, monthsPerYear'),
       staticMethods: ['DateTime parse(String formattedString)', 'DateTime tryParse(String formattedString)'],
-      get: `bool isUtc, ${int('hashCode, millisecondsSinceEpoch, microsecondsSinceEpoch')}, String timeZoneName, Duration timeZoneOffset, ${int('year, month, day, hour, minute, second, millisecond, microsecond, weekday')}`,
+      get: `bool isUtc, int hashCode(), ${int('millisecondsSinceEpoch, microsecondsSinceEpoch')}, String timeZoneName, Duration timeZoneOffset, ${int('year, month, day, hour, minute, second, millisecond, microsecond, weekday')}`,
       methods: [
         'bool isBefore(DateTime other)',
         'bool isAfter(DateTime other)',
@@ -115,7 +115,7 @@ export const CORE_LIBRARY = [
       get:
         'String scheme, String authority, String userInfo, String host, int port, String path, String query, String fragment, ' +
         'List<String> pathSegments, Map queryParameters, Map queryParametersAll, bool isAbsolute, bool hasScheme, bool hasAuthority, bool hasPort, ' +
-        'bool hasQuery, bool hasFragment, bool hasEmptyPath, bool hasAbsolutePath, String origin, UriData data, int hashCode',
+        'bool hasQuery, bool hasFragment, bool hasEmptyPath, bool hasAbsolutePath, String origin, UriData data, int hashCode()',
       methods: [
         'bool isScheme(String scheme)',
         'String toFilePath(; bool windows)',
@@ -162,7 +162,7 @@ export const CORE_LIBRARY = [
   }),
   group('#platform/core/symbol', symbol, {
     // The keys of named arguments in general function application.
-    Symbol: { new: { '': 'String name' }, get: 'int hashCode', methods: ['String toString()'] },
+    Symbol: { new: { '': 'String name' }, get: 'int hashCode()', methods: ['String toString()'] },
   }),
   group('#platform/core/platform_info', platformInfo, {
     Platform: {

@@ -6,7 +6,7 @@ import { SizedBox } from '#platform/ui/widgets/basic';
 import { Expanded, Flexible, Row, Stack } from '#platform/ui/widgets/layout_widgets';
 import { LangTypeError } from '../../runtime/core/errors';
 import type { EnumValue } from '../enum_value';
-import { ctor, entry, memberKeys, named, plain, read, readAll, real, registerRows, rowOf, staticRead } from './row_test_support';
+import { construct, ctor, entry, expectRequired, memberKeys, named, plain, read, readAll, real, registerRows, rowOf, staticRead, type RequiredCase } from './row_test_support';
 
 beforeEach(registerRows);
 
@@ -131,5 +131,50 @@ describe('single-child layouts', () => {
     expect(read('Align', 'alignment', ctor('Center')(named({ widthFactor: real(2) })))).toBe(Alignment.center);
     expect(() => ctor('SizedBox')(named({ width: 2 }))).toThrow(LangTypeError);
     expect(plain(read('SizedBox', 'width', ctor('SizedBox')(named({ width: real(2) }))))).toBe(2);
+  });
+});
+
+describe('argument conventions of the layout rows', () => {
+  const child = new SizedBox({});
+
+  it.each<RequiredCase>([
+    ['RelativeRect', 'fromLTRB', [real(1), null, real(3), real(4)], undefined, 'RelativeRect.fromLTRB(): "top" is required'],
+    ['RelativeRect', 'fromSize', [Rect.zero], undefined, 'RelativeRect.fromSize(): "container" is required'],
+    ['SliverGridDelegateWithFixedCrossAxisCount', '', [], null, 'SliverGridDelegateWithFixedCrossAxisCount(): "crossAxisCount" is required'],
+    ['Positioned', '', [], {}, 'Positioned(): "child" is required'],
+    ['Positioned', 'fromRect', [], { child }, 'Positioned.fromRect(): "rect" is required'],
+    ['Positioned', 'fromRelativeRect', [], { child, rect: null }, 'Positioned.fromRelativeRect(): "rect" is required'],
+    ['Flex', '', [], { children: [] }, 'Flex(): "direction" is required'],
+    ['Flexible', '', [], { child: null }, 'Flexible(): "child" is required'],
+    ['Expanded', '', [], { flex: 2 }, 'Expanded(): "child" is required'],
+  ])('%s.%s fails at the row without a required value', (...c) => expectRequired(...c));
+
+  // The row passes a present null on as null; these views read it as "not given".
+  it.each<[string, string, Record<string, unknown>, () => unknown, [unknown, unknown, unknown]]>([
+    ['Stack', 'fit', {}, () => staticRead('StackFit', 'expand'), ['StackFit.loose', 'StackFit.loose', 'StackFit.expand']],
+    ['Flexible', 'flex', { child }, () => 3, [1, 1, 3]],
+    ['Flexible', 'fit', { child }, () => staticRead('FlexFit', 'tight'), ['FlexFit.loose', 'FlexFit.loose', 'FlexFit.tight']],
+    ['Wrap', 'spacing', {}, () => real(4), [0, 0, 4]],
+    ['Wrap', 'direction', {}, () => staticRead('Axis', 'vertical'), ['Axis.horizontal', 'Axis.horizontal', 'Axis.vertical']],
+    ['CustomPaint', 'isComplex', {}, () => true, [false, false, true]],
+    ['Positioned', 'width', { child }, () => real(5), [null, null, 5]],
+  ])('%s.%s: left out, given null, given a value', (key, getter, base, value, want) => {
+    const reads = [undefined, null, value()].map((v) => plain(read(key, getter, construct(key, '', [], v === undefined ? base : { ...base, [getter]: v }))));
+    expect(reads).toEqual(want);
+  });
+
+  // 2 against 2.0: a real parameter refuses a whole number, an integer one a real.
+  it.each<[string, string, unknown, unknown, Record<string, unknown>]>([
+    ['Positioned', 'left', 2, real(2), { child }],
+    ['Align', 'widthFactor', 2, real(2), {}],
+    ['Expanded', 'flex', real(2), 2, { child }],
+    ['SliverGridDelegateWithFixedCrossAxisCount', 'crossAxisCount', real(3), 3, {}],
+  ])('%s.%s refuses the other kind of number', (key, param, wrong, right, base) => {
+    expect(() => construct(key, '', [], { ...base, [param]: wrong })).toThrow(LangTypeError);
+    expect(construct(key, '', [], { ...base, [param]: right })).toBeTruthy();
+  });
+
+  it('a view hands back the very enumeration constant it was given', () => {
+    expect(read('Stack', 'fit', construct('Stack', '', [], { fit: staticRead('StackFit', 'expand') }))).toBe(staticRead('StackFit', 'expand'));
   });
 });

@@ -33,18 +33,18 @@ export const LAYOUT_SHARED = [
 export const LAYOUT_ROWS = [
   group('#platform/ui/rendering/relative_rect', relativeRect, {
     RelativeRect: {
-      new: { fromLTRB: 'double left, double top, double right, double bottom', fromSize: 'Rect rect, Size container', fromRect: 'Rect rect, Rect container' },
+      new: { fromLTRB: 'double left!, double top!, double right!, double bottom!', fromSize: 'Rect rect!, Size container!', fromRect: 'Rect rect!, Rect container!' },
       staticGet: 'RelativeRect fill',
-      staticMethods: ['RelativeRect lerp(RelativeRect a, RelativeRect b, double t)'],
+      staticMethods: ['RelativeRect lerp(RelativeRect a, RelativeRect b, double t!)'],
       get: 'double left, double top, double right, double bottom, bool hasInsets',
       methods: [
         'int hashCode()',
-        'RelativeRect shift(Offset offset)',
-        'RelativeRect inflate(double delta)',
-        'RelativeRect deflate(double delta)',
-        'RelativeRect intersect(RelativeRect other)',
-        'Rect toRect(Rect container)',
-        'Size toSize(Size container)',
+        'RelativeRect shift(Offset offset!)',
+        'RelativeRect inflate(double delta!)',
+        'RelativeRect deflate(double delta!)',
+        'RelativeRect intersect(RelativeRect other!)',
+        'Rect toRect(Rect container!)',
+        'Size toSize(Size container!)',
         'String toString()',
       ],
     },
@@ -54,10 +54,10 @@ export const LAYOUT_ROWS = [
   group('#platform/ui/rendering/proxy_box', proxyBox, { HitTestBehavior: { enum: true }, Clip: { enum: true } }),
   group('#platform/ui/rendering/wrap', wrap, { WrapAlignment: { enum: true }, WrapCrossAlignment: { enum: true } }),
   group('#platform/ui/sliver/sliver_grid', sliverGrid, {
-    SliverGridDelegate: { methods: ['SliverGridLayout getLayout(SliverConstraints constraints)', 'bool shouldRelayout(SliverGridDelegate oldDelegate)'] },
+    SliverGridDelegate: { methods: ['SliverGridLayout getLayout(SliverConstraints constraints!)', 'bool shouldRelayout(SliverGridDelegate oldDelegate!)'] },
     SliverGridDelegateWithFixedCrossAxisCount: {
-      new: { '': '; int crossAxisCount, double mainAxisSpacing, double crossAxisSpacing, double childAspectRatio, double mainAxisExtent' },
-      methods: ['SliverGridLayout getLayout(SliverConstraints constraints)', 'bool shouldRelayout(SliverGridDelegateWithFixedCrossAxisCount oldDelegate)'],
+      new: { '': '; int crossAxisCount!, double mainAxisSpacing, double crossAxisSpacing, double childAspectRatio, double mainAxisExtent' },
+      methods: ['SliverGridLayout getLayout(SliverConstraints constraints!)', 'bool shouldRelayout(SliverGridDelegateWithFixedCrossAxisCount oldDelegate!)'],
       get: 'int crossAxisCount, double mainAxisSpacing, double crossAxisSpacing, double childAspectRatio, double mainAxisExtent',
     },
   }, ['SliverGridLayout']),
@@ -68,16 +68,16 @@ export const LAYOUT_ROWS = [
     },
     Positioned: {
       new: {
-        '': '; Key key, double left, double top, double right, double bottom, double width, double height, Widget child',
-        fill: '; Key key, double left, double top, double right, double bottom, Widget child',
-        fromRect: '; Key key, Rect rect, Widget child',
-        fromRelativeRect: '; Key key, RelativeRect rect, Widget child',
+        '': '; Key key, double left, double top, double right, double bottom, double width, double height, Widget child!',
+        fill: '; Key key, double left, double top, double right, double bottom, Widget child!',
+        fromRect: '; Key key, Rect rect!, Widget child!',
+        fromRelativeRect: '; Key key, RelativeRect rect!, Widget child!',
       },
       get: 'double left, double top, double right, double bottom, double width, double height',
     },
     Flex: {
       new: {
-        '': '; Key key, Axis direction, MainAxisAlignment mainAxisAlignment, MainAxisSize mainAxisSize, CrossAxisAlignment crossAxisAlignment, TextDirection textDirection, VerticalDirection verticalDirection, TextBaseline textBaseline, Clip clipBehavior, List<Widget> children',
+        '': '; Key key, Axis direction!, MainAxisAlignment mainAxisAlignment, MainAxisSize mainAxisSize, CrossAxisAlignment crossAxisAlignment, TextDirection textDirection, VerticalDirection verticalDirection, TextBaseline textBaseline, Clip clipBehavior, List<Widget> children',
       },
       get: 'Axis direction, MainAxisAlignment mainAxisAlignment, MainAxisSize mainAxisSize, CrossAxisAlignment crossAxisAlignment, TextDirection textDirection, VerticalDirection verticalDirection, TextBaseline textBaseline, Clip clipBehavior',
     },
@@ -86,8 +86,8 @@ export const LAYOUT_ROWS = [
         '': '; Key key, MainAxisAlignment mainAxisAlignment, MainAxisSize mainAxisSize, CrossAxisAlignment crossAxisAlignment, TextDirection textDirection, VerticalDirection verticalDirection, TextBaseline textBaseline, List<Widget> children',
       },
     },
-    Flexible: { new: { '': '; Key key, int flex, FlexFit fit, Widget child' }, get: 'int flex, FlexFit fit' },
-    Expanded: { new: { '': '; Key key, int flex, Widget child' } },
+    Flexible: { new: { '': '; Key key, int flex, FlexFit fit, Widget child!' }, get: 'int flex, FlexFit fit' },
+    Expanded: { new: { '': '; Key key, int flex, Widget child!' } },
     Wrap: {
       new: {
         '': '; Key key, Axis direction, WrapAlignment alignment, double spacing, WrapAlignment runAlignment, double runSpacing, WrapCrossAlignment crossAxisAlignment, TextDirection textDirection, VerticalDirection verticalDirection, Clip clipBehavior, List<Widget> children',

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { VexTemplateItem } from '../../../template/engine/vex_template_item';
 import { Double } from '#platform/core/numbers';
 import { ValueKey } from '#platform/ui/foundation/key';
 import { Color } from '#platform/ui/painting/color';
@@ -32,14 +33,15 @@ describe('rows of the templates and launch resources', () => {
   it.each<[string, RowShape]>([
     ['VexSectionData', { chain: 'Object', maps: { constructors: 'fromJson', instanceMethod: 'toJson', instanceGetter: 'template fields qelEvents qelExtend', instanceSetter: 'template= fields= qelEvents= qelExtend=' } }],
     ['VexTemplateInfo', { chain: 'VexTemplateItem,Object', maps: { constructors: 'fromJson', instanceMethod: 'toJson' } }],
-    ['VexTemplateItem', { chain: 'Object', maps: { constructors: "''", instanceMethod: 'toMap', instanceGetter: 'url name version identify templateInfo', instanceSetter: 'url= name= version=' } }],
+    ['VexTemplateItem', { chain: 'Object', maps: { constructors: "''", instanceMethod: 'identify toMap templateInfo', instanceGetter: 'url name version hashCode', instanceSetter: 'url= name= version=' } }],
     ['ResourceManager', { chain: 'Object', maps: { constructors: "''", staticMethod: 'init fetchResForLaunch fetchRes', staticGetter: 'resourceData' } }],
   ])('%s has its keys in order', (key, shape) => expectShape(key, shape));
 
   it.each<[string, () => unknown, unknown]>([
     ['a section from an empty map keeps that map', () => { const m = new Map(); const d = ctor('VexSectionData', 'fromJson')(m); return [get('VexSectionData', 'template', d), call('VexSectionData', 'toJson')(d) === m]; }, [null, true]],
-    ['a section template names itself', () => get('VexTemplateItem', 'identify', get('VexSectionData', 'template', ctor('VexSectionData', 'fromJson')(new Map([['template', new Map([['name', 'a'], ['version', '2'], ['url', 'u']])]])))), 'a_2'],
-    ['an item from its named values', () => { const i = ctor('VexTemplateItem')(named({ url: 'u', name: 'n', version: '3' })); return [get('VexTemplateItem', 'templateInfo', i), [...(call('VexTemplateItem', 'toMap')(i) as Map<string, unknown>).keys()]]; }, ['n_3_u', ['name', 'version', 'url']]],
+    ['a section template names itself', () => call('VexTemplateItem', 'identify')(get('VexSectionData', 'template', ctor('VexSectionData', 'fromJson')(new Map([['template', new Map([['name', 'a'], ['version', '2'], ['url', 'u']])]])))), 'a_2'],
+    ['an item from its named values', () => { const i = ctor('VexTemplateItem')(named({ url: 'u', name: 'n', version: '3' })); return [call('VexTemplateItem', 'templateInfo')(i), [...(call('VexTemplateItem', 'toMap')(i) as Map<string, unknown>).keys()]]; }, ['n_3_u', ['name', 'version', 'url']]],
+    ['equal items share their hash code', () => [get('VexTemplateItem', 'hashCode', ctor('VexTemplateItem')(named({ url: 'u', name: 'n' }))) === get('VexTemplateItem', 'hashCode', new VexTemplateItem('u', 'n')), get('VexTemplateItem', 'hashCode', new VexTemplateItem('u', 'n')) === get('VexTemplateItem', 'hashCode', new VexTemplateItem('u', 'm'))], [true, false]],
     ['an item from a null map', () => { const i = ctor('VexTemplateItem')(null); return ['url', 'name', 'version'].map((k) => get('VexTemplateItem', k, i)); }, [null, null, null]],
     ['the resource map before any launch', () => (staticGet('ResourceManager', 'resourceData') as Map<string, unknown>).size, 0],
   ])('%s', (_, run, want) => expect(run()).toEqual(want));

@@ -51,7 +51,7 @@ export const MODULE_CONTROLS = [
     VexTemplateInfo: { new: { fromJson: 'Map json' }, methods: ['Map toJson()'] },
   }),
   group('../../../template/engine/vex_template_item', templateItem, {
-    VexTemplateItem: { new: { '': '; String url, String name, String version' }, methods: ['Map toMap()'], get: 'String url, String name, String version, String identify, String templateInfo', set: 'String url, String name, String version' },
+    VexTemplateItem: { new: { '': '; String url, String name, String version' }, methods: ['String identify()', 'Map toMap()', 'String templateInfo()'], get: 'String url, String name, String version, int hashCode()', set: 'String url, String name, String version' },
   }),
   group('../../../base/resource_manager', resourceManager, {
     ResourceManager: { new: { '': '' }, staticMethods: ['void init(List resList)', 'dynamic fetchResForLaunch(List resList)', 'dynamic fetchRes(List resList)'], staticGet: 'Map resourceData' },

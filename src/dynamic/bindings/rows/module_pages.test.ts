@@ -33,6 +33,7 @@ describe('rows of the page bases, containers, host facades, navigation and image
       chain: 'Object',
       maps: { constructors: '()', staticGetter: 'instance', staticMethod: 'of', instanceGetter: 'appState routeFactory', instanceSetter: 'appState= routeFactory=', instanceMethod: 'isModulePage push pushReplacement pop popUntil remove getTopPageInfo getTopByContext pageSize' },
     }],
+    ['PageVisibilityObserver', { chain: 'Object', maps: { constructors: "''", instanceMethod: 'onPageShow onPageHide onForeground onBackground' } }],
     ['PageVisibilityBinding', { chain: 'Object', maps: { constructors: '()', staticGetter: 'instance', instanceMethod: `addObserver removeObserver addGlobalObserver removeGlobalObserver ${DISPATCH}` } }],
     ['TorvinImage', {
       chain: STATEFUL,
@@ -47,6 +48,15 @@ describe('rows of the page bases, containers, host facades, navigation and image
     ['GatraResponse', { chain: 'Object', maps: { constructors: "''", instanceGetter: 'ret retStatus retMsg data success', instanceSetter: 'ret= retStatus= retMsg= data= success=', instanceMethod: 'toString toJson' } }],
     ['BasePageState', { chain: 'State,Object', maps: { constructors: '()', instanceMethod: 'initState dispose didUpdateWidget reassemble deactivate activate build didChangeDependencies' } }],
   ])('%s has its keys in order', (key, shape) => expectShape(key, shape));
+
+  it('creates a plain visibility observer that a binding accepts and whose callbacks do nothing', () => {
+    const observer = ctor('PageVisibilityObserver')();
+    expect(call('PageVisibilityObserver', 'onPageShow')(observer)).toBeUndefined();
+    const route = { settings: { name: '/p' } };
+    call('PageVisibilityBinding', 'addObserver')(staticGet('PageVisibilityBinding', 'instance'), observer, route);
+    call('PageVisibilityBinding', 'removeObserver')(staticGet('PageVisibilityBinding', 'instance'), observer);
+    expect(() => call('PageVisibilityBinding', 'addObserver')(staticGet('PageVisibilityBinding', 'instance'), {}, route)).toThrow(LangTypeError);
+  });
 
   it('finds "namedArgs" of a dynamic container through its class chain, not in its own row', () => {
     expect(MirrorManager._getMirrorClass('NimbraBaseDynamicContainer')!.instanceGetter).toBeNull();

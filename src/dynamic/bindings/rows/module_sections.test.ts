@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ValueKey } from '#platform/ui/foundation/key';
+import { DiagnosticPropertiesBuilder } from '#platform/ui/foundation/diagnostics';
 import { Double } from '#platform/core/numbers';
 import { Size } from '#platform/ui/foundation/geometry';
 import { SizedBox } from '#platform/ui/widgets/basic';
@@ -27,7 +29,7 @@ const DELEGATE_METHODS = 'cellDidAppear cellDidDisappear cellDidPerformLayout on
 
 describe('rows of the sectioned scroll view classes', () => {
   it.each<[string, RowShape]>([
-    ['TorvinIndex', { chain: 'Object', maps: { constructors: "''", instanceGetter: 'sectionIndex index sectionKey', instanceSetter: 'sectionIndex= index= sectionKey=', instanceMethod: 'toString' } }],
+    ['TorvinIndex', { chain: 'Object', maps: { constructors: "''", instanceGetter: 'sectionIndex index sectionKey hashCode', instanceSetter: 'sectionIndex= index= sectionKey=', instanceMethod: 'toString' } }],
     ['TorvinScrollController', {
       chain: 'Object',
       maps: { constructors: "''", instanceGetter: 'scrollController elementsGetter exposureMapGetter scheduleExposure', instanceSetter: 'scrollController= elementsGetter= exposureMapGetter= scheduleExposure=', instanceMethod: CONTROLLER_METHODS },
@@ -59,6 +61,7 @@ describe('rows of the sectioned scroll view classes', () => {
     ['a section drops its footer layout', () => get('TorvinSection', 'footerLayout', ctor('TorvinSection')(named({ footerLayout: new SizedBox() }))), null],
     ['a header keeps its offset', () => { const h = ctor('TorvinLayoutHeader')(named({ builder: () => new SizedBox() })) as TorvinLayoutHeader; set('TorvinLayoutHeader', 'offset', h, new Double(4.5)); return [h.pinOffset, h.sticky]; }, [4.5, false]],
     ['a cell index prints itself', () => call('TorvinIndex', 'toString')(ctor('TorvinIndex')(named({ sectionIndex: 1, index: 2 }))), String(new TorvinIndex({ sectionIndex: 1, index: 2 }))],
+    ['equal cell indexes share their hash code, whatever their keys', () => get('TorvinIndex', 'hashCode', new TorvinIndex({ sectionIndex: 1, index: 2, sectionKey: new ValueKey('a') })) === get('TorvinIndex', 'hashCode', ctor('TorvinIndex')(named({ sectionIndex: 1, index: 2 }))), true],
     ['a cell index moves', () => { const i = new TorvinIndex({ sectionIndex: 0, index: 0 }); set('TorvinIndex', 'index', i, 4); return i.index; }, 4],
     ['the over-extent static', () => staticGet('TorvinRefreshConfig', 'callOverExtent'), new Double(20)],
   ])('%s', (_, run, want) => expect(run()).toEqual(want));
@@ -75,7 +78,7 @@ describe('rows of the sectioned scroll view classes', () => {
 
 describe('rows of the small controls, the refresh texts and the notifications', () => {
   it.each<[string, RowShape]>([
-    ['CustomTab', { chain: STATELESS, maps: { constructors: "''", instanceGetter: 'text child icon iconMargin tabHeight', instanceMethod: 'build' } }],
+    ['CustomTab', { chain: STATELESS, maps: { constructors: "''", instanceGetter: 'text child icon iconMargin tabHeight', instanceMethod: 'build debugFillProperties' } }],
     ['TextClickView', { chain: STATEFUL, maps: { constructors: "''", instanceGetter: 'width height borderRadius border itemDelegate text textColor weight bgColor fontSize isReverse', instanceMethod: 'createState' } }],
     ['CheckTextView', { chain: STATEFUL, maps: { constructors: "''", instanceGetter: 'itemDelegate text initCheckState textColor checkedImgPath uncheckedImgPath imgWidth imgHeight fontSize padding isReverse weight', instanceMethod: 'createState' } }],
     ['NotificationApi', { chain: 'Object', maps: { constructors: "''", staticMethod: 'postEvent' } }],
@@ -88,6 +91,7 @@ describe('rows of the small controls, the refresh texts and the notifications', 
     ['CheckTextView reads its image width back as a real', () => get('CheckTextView', 'imgWidth', ctor('CheckTextView')(null)), new Double(14)],
     ['TextClickView defaults', () => { const v = ctor('TextClickView')(null) as TextClickView; return [v.fontSize, v.isReverse]; }, [13, false]],
     ['CustomTab defaults', () => { const t = ctor('CustomTab')(null) as CustomTab; return [t.tabHeight, String(t.iconMargin)]; }, [40, 'EdgeInsets(0.0, 0.0, 0.0, 10.0)']],
+    ['CustomTab lists its text and icon', () => { const b = new DiagnosticPropertiesBuilder(); call('CustomTab', 'debugFillProperties')(new CustomTab({ text: 'goods' }), b); return b.properties.map(String); }, ['text: goods', 'icon: null']],
     ['the refresh texts have a header unless told not to', () => [(ctor('SimpleRefreshLoadMoreConfig')(null) as SimpleRefreshLoadMoreConfig).header !== null, (ctor('SimpleRefreshLoadMoreConfig')(named({ hasHeader: false })) as SimpleRefreshLoadMoreConfig).header], [true, null]],
     ['"header" of the refresh texts comes from the chain', () => ctor('SimpleRefreshLoadMoreConfig')(null) instanceof TorvinRefreshConfig, true],
   ])('%s', (_, run, want) => expect(run()).toEqual(want));

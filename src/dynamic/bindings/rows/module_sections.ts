@@ -11,13 +11,14 @@ import * as refreshConfig from '../../../ui/scroll_view/torvin_refresh_config';
 import * as controller from '../../../ui/scroll_view/torvin_scroll_controller';
 import * as section from '../../../ui/scroll_view/torvin_section';
 import * as delegate from '../../../ui/scroll_view/torvin_scroll_delegate';
+import * as diagnostics from '#platform/ui/foundation/diagnostics';
 import { group } from '../row_format';
 
 const SECTION_EVENTS = ['footerDidAppear', 'footerDidDisappear', 'headerDidAppear', 'headerDidDisappear'];
 
 export const MODULE_SECTIONS = [
   group('../../../ui/scroll_view/torvin_index', torvinIndex, {
-    TorvinIndex: { new: { '': '; int sectionIndex, int index, Key sectionKey' }, get: 'int sectionIndex, int index, Key sectionKey', set: 'int sectionIndex, int index, Key sectionKey', methods: ['String toString()'] },
+    TorvinIndex: { new: { '': '; int sectionIndex, int index, Key sectionKey' }, get: 'int sectionIndex, int index, Key sectionKey, int hashCode()', set: 'int sectionIndex, int index, Key sectionKey', methods: ['String toString()'] },
   }),
   group('../../../ui/scroll_view/torvin_scroll_controller', controller, {
     TorvinScrollController: {
@@ -87,11 +88,12 @@ export const MODULE_SECTIONS = [
       methods: ['Widget sliver(BuildContext context, int sectionIndex; Key sectionKey)'],
     },
   }),
+  group('#platform/ui/foundation/diagnostics', diagnostics, {}, ['DiagnosticPropertiesBuilder']),
   group('../../../ui/components/custom_tab', customTab, {
     CustomTab: {
       new: { '': '; Key key, String text, Widget icon, double tabHeight, EdgeInsets iconMargin, Widget child' },
       get: 'String text, Widget child, Widget icon, EdgeInsets iconMargin, double tabHeight',
-      methods: ['Widget build(BuildContext context)'],
+      methods: ['Widget build(BuildContext context)', 'void debugFillProperties(DiagnosticPropertiesBuilder properties)'],
     },
   }),
   group('../../../ui/components/text_click_view', textClick, {

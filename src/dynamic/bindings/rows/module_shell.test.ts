@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { VexGridLayoutNode } from '../../../template/engine/nodes/vex_layout_nodes';
+import { VexMeasureMode } from '../../../template/engine/nodes/vex_enums';
 import { Size } from '#platform/ui/foundation/geometry';
 import { EdgeInsets } from '#platform/ui/painting/edge_insets';
 import { NimbraGlobalConfig } from '../../../app/global_config';
@@ -7,11 +9,15 @@ import { PerformanceApi } from '../../../bridge/performance_api';
 import { VexWidgetNode } from '../../../template/engine/nodes/vex_widget_node';
 import { VexContext } from '../../../template/engine/vex_context';
 import { VexComponentWidget } from '../../../template/render/vex_component_widget';
+import { SearchContentModel } from '../../../pages/search/data/search_content_model';
+import { ScreenPanelInputModel } from '../../../pages/search/data/panel_input_models';
+import { SelectedType } from '../../../pages/search/search_types';
 import { RoundUnderlineTabIndicator } from '../../../ui/components/round_underline_tab_indicator';
 import { LangTypeError } from '../../runtime/core/errors';
 import { OstrelBundleEntity, Source } from '../../runtime/ostrel_bundle_entity';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
 import { call, ctor, expectShape, get, named, set, staticCall, staticGet, useRows, type RowShape } from './module_row_support';
+import { plain, readAll } from './row_test_support';
 
 useRows();
 afterEach(() => vi.restoreAllMocks());
@@ -60,6 +66,40 @@ describe('rows of the app shell, tab indicator and bundle entries', () => {
   });
 });
 
+describe('row of the first-generation search state', () => {
+  const GETTERS = 'extendParams keyWord hint animated isFromSearchInput personalRecommendTitle customFilterItem screenInputModel sortPanelInputModel isInited spmCnt spmUrl spmPre sortItems optionItem filterShopItems filterGoodsServiceItems args tabIndex customChecked couponChecked selectedType';
+  const METHODS = 'init initConfigData setArgs setKeyword setHint setTabIndex setScreenInputModel setSortInputModel setIsInited setCustomChecked setCouponChecked setSelectedType setSpmCnt setSpmUrl setSpmPre';
+
+  it('has its 22 getters and 15 methods in order, no setter, and the chain without its notifier mixin', () =>
+    expectShape('SearchContentModel', { chain: 'Object', maps: { constructors: "''", instanceGetter: GETTERS, instanceMethod: METHODS } }));
+
+  it('creates the first generation state and reads the route arguments through its methods', () => {
+    const m = ctor('SearchContentModel')() as SearchContentModel;
+    expect(m.generation).toBe(1);
+    m.readRouteArguments(new Map([['search_keyword', 'tea'], ['from_page', 'home'], ['personal_recommend_open', 'true'], ['spm-cnt', 'c']]));
+    expect(readAll('SearchContentModel', ['keyWord', 'hint', 'isFromSearchInput', 'personalRecommendTitle', 'spmCnt', 'tabIndex', 'isInited', 'selectedType', 'customFilterItem', 'sortItems'], m)).toEqual({
+      keyWord: 'tea', hint: '', isFromSearchInput: false, personalRecommendTitle: '猜你喜欢', spmCnt: 'c', tabIndex: '0', isInited: false, selectedType: 'SelectedType.Income', customFilterItem: null, sortItems: null,
+    });
+  });
+
+  it.each<[string, (m: SearchContentModel) => unknown, unknown]>([
+    ['setKeyword writes the argument map', (m) => (call('SearchContentModel', 'setKeyword')(m, 'k'), get('SearchContentModel', 'args', m) as Map<string, unknown>).get('search_keyword'), 'k'],
+    ['setTabIndex takes text', (m) => (call('SearchContentModel', 'setTabIndex')(m, '1'), get('SearchContentModel', 'tabIndex', m)), '1'],
+    ['setSelectedType takes the enumeration value', (m) => (call('SearchContentModel', 'setSelectedType')(m, get('SearchContentModel', 'selectedType', m)), m._selectedType), SelectedType.Income],
+    ['setSelectedType gives the value back as a bundle value', (m) => (m.setSelectedType(SelectedType.Number), plain(get('SearchContentModel', 'selectedType', m))), 'SelectedType.Number'],
+    ['setScreenInputModel stores the model', (m) => { const s = new ScreenPanelInputModel(); call('SearchContentModel', 'setScreenInputModel')(m, s); return get('SearchContentModel', 'screenInputModel', m) === s; }, true],
+    ['setCouponChecked stores the flag', (m) => (call('SearchContentModel', 'setCouponChecked')(m, true), get('SearchContentModel', 'couponChecked', m)), true],
+  ])('%s', (_, run, want) => expect(run(new SearchContentModel())).toEqual(want));
+
+  it.each<[string, unknown]>([
+    ['setTabIndex', 1],
+    ['setIsInited', 'true'],
+    ['setSelectedType', 0],
+    ['setSortInputModel', new ScreenPanelInputModel()],
+    ['setArgs', 'x'],
+  ])('%s fails the cast of %j', (method, value) => expect(() => call('SearchContentModel', method)(new SearchContentModel(), value)).toThrow(LangTypeError));
+});
+
 describe('rows of the template engine classes', () => {
   it.each<[string, RowShape]>([
     ['CommonVexTapEvent', { chain: 'VexAbstractEventHandler,Object', maps: { constructors: "''", staticMethod: 'dispatchNAVexEvent', instanceMethod: 'evaluateEventWithArgs prepareBindEventWithArgs callNativeVexEvent' } }],
@@ -67,15 +107,20 @@ describe('rows of the template engine classes', () => {
     ['VexAbstractEventMsg', { chain: 'Object', maps: { constructors: '()' } }],
   ])('%s has its keys in order', (key, shape) => expectShape(key, shape));
 
-  it('binds the node: 45 fields read and written, its methods, and the casts of its fields', () => {
+  it('binds the node: 45 fields read and written, two computed measure modes, its methods, and the casts of its fields', () => {
     const row = MirrorManager._getMirrorClass('VexWidgetNode')!;
-    expect([row.instanceGetter!.size, row.instanceSetter!.size, [...row.instanceMethod!.keys()]]).toEqual([45, 45, ['measureScopeSubData', 'setAttributeFromKey', 'setEventAttributeFromKey', 'addChild', 'widgetNodeType', 'clone', 'cloneFrom', 'toMap', 'evaluateEventAttribute']]);
+    expect([row.instanceGetter!.size, row.instanceSetter!.size, [...row.instanceMethod!.keys()]]).toEqual([47, 45, ['measureScopeSubData', 'setAttributeFromKey', 'setEventAttributeFromKey', 'addChild', 'widgetNodeType', 'clone', 'cloneFrom', 'toMap', 'evaluateEventAttribute']]);
     const node = ctor('VexWidgetNode')(null) as VexWidgetNode;
     expect(node).toBeInstanceOf(VexWidgetNode);
     set('VexWidgetNode', 'subData', node, [1]);
     expect(() => set('VexWidgetNode', 'clipsToBounds', node, true)).toThrow(LangTypeError);
     expect(() => ctor('VexWidgetNode')(named({ width: 10 }))).toThrow(LangTypeError);
     expect(MirrorManager._getMirrorClass('VexWidgetNode')!.instanceGetter!.has('parent')).toBe(false);
+    expect([...row.instanceGetter!.keys()].slice(-2)).toEqual(['widthMeasureModeForChild', 'heightMeasureModeForChild']);
+    node.widthMeasureMode = VexMeasureMode.Vex_AT_MOST;
+    const grid = new VexGridLayoutNode();
+    grid.heightMeasureMode = VexMeasureMode.Vex_AT_MOST;
+    expect([get('VexWidgetNode', 'widthMeasureModeForChild', node), get('VexWidgetNode', 'heightMeasureModeForChild', grid)]).toEqual([VexMeasureMode.Vex_AT_MOST, VexMeasureMode.Vex_EXACTLY]);
   });
 
   it('builds component views: no cache by default, a dropped render configuration, a zero estimated size', () => {

@@ -15,6 +15,9 @@ import * as renderCommon from '../../../template/render/layout/vex_render_common
 import * as vexComponent from '../../../template/render/vex_component_widget';
 import * as tapEvent from '../../../template/render/extensions/common_vex_tap_event';
 import * as tabIndicator from '../../../ui/components/round_underline_tab_indicator';
+import * as panelInputModels from '../../../pages/search/data/panel_input_models';
+import * as searchContentModel from '../../../pages/search/data/search_content_model';
+import * as searchTypes from '../../../pages/search/search_types';
 import * as bundleEntity from '../../runtime/ostrel_bundle_entity';
 import { group } from '../row_format';
 
@@ -50,7 +53,7 @@ export const MODULE_SHELL = [
   group('../../../template/engine/nodes/vex_widget_node', widgetNode, {
     VexWidgetNode: {
       new: { '': `; ${REAL('width height')}, dynamic widthMode, dynamic heightMode, dynamic gravity, dynamic childGravity, Color backgroundColor, ${REAL('marginLeft marginTop marginRight marginBottom paddingLeft paddingTop paddingRight paddingBottom weight')}, List children` },
-      get: NODE_FIELDS,
+      get: `${NODE_FIELDS}, dynamic widthMeasureModeForChild, dynamic heightMeasureModeForChild`,
       set: NODE_FIELDS,
       methods: [
         'dynamic measureScopeSubData()',
@@ -99,6 +102,27 @@ export const MODULE_SHELL = [
   }),
   group('../../../app/nimbra_app', nimbraApp, {
     NimbraApp: { new: { '': '' }, staticGet: 'bool isFirstGoods, bool isFirstActivities', staticSet: 'bool isFirstGoods, bool isFirstActivities', methods: ['State createState()'] },
+  }),
+  group('../../../pages/search/search_types', searchTypes, { SelectedType: { enum: true } }),
+  group('../../../pages/search/data/panel_input_models', panelInputModels, {}, ['ScreenPanelInputModel', 'SortPanelInputModel']),
+  group('../../../pages/search/data/search_content_model', searchContentModel, {
+    // The change-notifier base is a mixin of the state: it is no part of the chain.
+    SearchContentModel: {
+      chain: 'SearchContentModel,Object',
+      new: { '': '' },
+      get: 'Map extendParams, String keyWord, String hint, String animated, bool isFromSearchInput, String personalRecommendTitle, dynamic customFilterItem, ScreenPanelInputModel screenInputModel, SortPanelInputModel sortPanelInputModel, bool isInited, String spmCnt, String spmUrl, String spmPre, List sortItems, dynamic optionItem, List filterShopItems, List filterGoodsServiceItems, Map args, String tabIndex, bool customChecked, bool couponChecked, SelectedType selectedType',
+      methods: [
+        'void init(Map args)',
+        'dynamic initConfigData()',
+        'void setArgs(Map args)',
+        ...['setKeyword', 'setHint', 'setTabIndex'].map((m) => `void ${m}(String value)`),
+        'void setScreenInputModel(ScreenPanelInputModel model)',
+        'void setSortInputModel(SortPanelInputModel model)',
+        ...['setIsInited', 'setCustomChecked', 'setCouponChecked'].map((m) => `void ${m}(bool value)`),
+        'void setSelectedType(SelectedType value)',
+        ...['setSpmCnt', 'setSpmUrl', 'setSpmPre'].map((m) => `void ${m}(String value)`),
+      ],
+    },
   }),
   group('../../runtime/ostrel_bundle_entity', bundleEntity, {
     OstrelBundleEntity: { new: { '': '; List<Source> source', fromJson: 'Map json' }, get: 'List source', set: 'List source', methods: ['Map toJson()'] },

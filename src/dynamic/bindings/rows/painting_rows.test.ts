@@ -5,7 +5,7 @@ import { BorderRadius } from '#platform/ui/painting/border_radius';
 import { Border, BorderSide } from '#platform/ui/painting/borders';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { BoxShadow } from '#platform/ui/painting/box_shadow';
-import { Canvas, Paint, PictureRecorder } from '#platform/ui/painting/canvas';
+import { BlendMode, Canvas, Paint, PictureRecorder } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
 import type { Path } from '#platform/ui/painting/path';
 import { real } from '../../runtime/core/numbers';
@@ -115,7 +115,17 @@ describe('the painting rows', () => {
     const ops = recorder.endRecording().flatten();
     expect(ops.map((o) => o.op)).toEqual(['save', 'scale', 'drawRect', 'restore']);
     expect(ops[1]).toMatchObject({ sx: 2, sy: 2 });
-    expect(() => call('Canvas', canvas, 'drawRect', rect, null)).toThrow();
+    expect(() => call('Canvas', canvas, 'drawRect', rect, null)).toThrow('Canvas.drawRect(): "paint" is required');
+  });
+
+  it('gives a left-out optional value the member\'s default, and passes a present null as null', () => {
+    const recorder = new PictureRecorder();
+    const canvas = new Canvas(recorder);
+    const red = new Color(0xffff0000);
+    call('Canvas', canvas, 'drawColor', red);
+    call('Canvas', canvas, 'drawColor', red, null);
+    call('Canvas', canvas, 'drawColor', red, invoke('BlendMode', 'staticGetter', 'multiply'));
+    expect(recorder.endRecording().flatten().map((o) => (o as { blendMode?: unknown }).blendMode)).toEqual([BlendMode.srcOver, null, BlendMode.multiply]);
   });
 
   it('build paths with bounds and containment', () => {

@@ -1,6 +1,8 @@
 // Test helpers for the binding rows: the table registered fresh, and short ways to reach a row's
 // entries and call them as the interpreter does.
+import { expect } from 'vitest';
 import { Double } from '#platform/core/numbers';
+import { LangArgumentError } from '../../runtime/core/errors';
 import { EnumValue } from '../enum_value';
 import { OstrelMirrorMapping } from '../ostrel_mirror_mapping';
 import { registerMirrorMapping } from '../../runtime/manager/mirror_registration';
@@ -63,4 +65,19 @@ export function readAll(key: string, names: string[], o: unknown): Record<string
     out[n] = plain(read(key, n, o));
   }
   return out;
+}
+
+/** Calls constructor `name` of row `key` with positional values, then the named map when given. */
+export function construct(key: string, name: string, positional: unknown[], values?: Record<string, unknown> | null): unknown {
+  return ctor(key, name)(...positional, ...(values === undefined ? [] : [values === null ? null : named(values)]));
+}
+
+/** A constructor call that leaves out or nulls a required value, and the error it must give. */
+export type RequiredCase = [key: string, name: string, positional: unknown[], values: Record<string, unknown> | null | undefined, message: string];
+
+/** The call fails at the row with the language's argument error naming member and parameter. */
+export function expectRequired(...[key, name, positional, values, message]: RequiredCase): void {
+  const run = () => construct(key, name, positional, values);
+  expect(run).toThrow(LangArgumentError);
+  expect(run).toThrow(message);
 }

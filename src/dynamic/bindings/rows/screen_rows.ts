@@ -19,8 +19,8 @@ export const SCREEN_ROWS = [
       methods: [`MediaQueryData copyWith(; ${METRICS})`, `MediaQueryData removePadding(; ${SIDES})`],
     },
     MediaQuery: {
-      new: { '': '; Key key, MediaQueryData data, Widget child' },
-      staticMethods: ['MediaQueryData of(BuildContext context)', 'MediaQueryData maybeOf(BuildContext context)', `MediaQuery removePadding(; BuildContext context, ${SIDES}, Widget child)`],
+      new: { '': '; Key key, MediaQueryData data!, Widget child!' },
+      staticMethods: ['MediaQueryData of(BuildContext context!)', 'MediaQueryData maybeOf(BuildContext context!)', `MediaQuery removePadding(; BuildContext context!, ${SIDES}, Widget child!)`],
       get: 'MediaQueryData data',
     },
   }),
@@ -29,9 +29,9 @@ export const SCREEN_ROWS = [
       staticGet: 'WidgetsBinding instance',
       get: 'bool firstFrameRasterized, AppLifecycleState lifecycleState',
       methods: [
-        'void addObserver(dynamic observer)',
-        'bool removeObserver(dynamic observer)',
-        'void handleAppLifecycleStateChanged(AppLifecycleState state)',
+        'void addObserver(dynamic observer!)',
+        'bool removeObserver(dynamic observer!)',
+        'void handleAppLifecycleStateChanged(AppLifecycleState state!)',
         'void attachRootWidget(Widget rootWidget)',
         'void scheduleAttachRootWidget(Widget rootWidget)',
         'void drawFrame()',

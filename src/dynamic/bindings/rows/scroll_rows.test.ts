@@ -5,12 +5,18 @@ import { BouncingScrollPhysics } from '#platform/ui/scroll/bouncing_scroll_physi
 import { ClampingScrollPhysics } from '#platform/ui/scroll/clamping_scroll_physics';
 import type { PageController } from '#platform/ui/scroll/page_view';
 import type { ScrollController } from '#platform/ui/scroll/scroll_controller';
+import { DragStartBehavior } from '#platform/ui/gestures/monodrag';
+import { Clip } from '#platform/ui/rendering/proxy_box';
+import { NO_WIDGETS, ScrollViewKeyboardDismissBehavior } from '#platform/ui/scroll/scroll_view';
+import { SliverChildListDelegate } from '#platform/ui/sliver/sliver_child_delegate';
+import { SliverGridDelegateWithFixedCrossAxisCount, SliverGridDelegateWithMaxCrossAxisExtent } from '#platform/ui/sliver/sliver_grid';
+import { SliverToBoxAdapter } from '#platform/ui/sliver/sliver_widgets';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { SizedBox } from '#platform/ui/widgets/basic';
 import { Directionality } from '#platform/ui/widgets/directionality';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { LangTypeError } from '../../runtime/core/errors';
-import { ctor, entry, memberKeys, named, plain, read, readAll, real, registerRows, staticRead } from './row_test_support';
+import { construct, ctor, entry, expectRequired, memberKeys, named, plain, read, readAll, real, registerRows, staticRead, type RequiredCase } from './row_test_support';
 
 beforeEach(registerRows);
 
@@ -70,8 +76,51 @@ describe('list, grid and custom scroll views', () => {
     expect(ctor(key, name)(named(map()))).toBeTruthy();
   });
 
+  const trailing = { dragStartBehavior: DragStartBehavior.start, keyboardDismissBehavior: ScrollViewKeyboardDismissBehavior.manual, restorationId: null, clipBehavior: Clip.hardEdge };
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['CustomScrollView', '', {}],
+    ['ListView', '', {}],
+    ['ListView', 'custom', { childrenDelegate: new SliverChildListDelegate([]) }],
+    ['GridView', 'custom', { gridDelegate: new SliverGridDelegateWithFixedCrossAxisCount({ crossAxisCount: 2 }), childrenDelegate: new SliverChildListDelegate([]) }],
+    ['GridView', 'extent', { maxCrossAxisExtent: real(100) }],
+  ])('%s.%s without the trailing settings starts drags at the start, keeps the keyboard and clips', (key, name, map) => {
+    const view = ctor(key, name)(named(map));
+    expect(Object.fromEntries(Object.keys(trailing).map((k) => [k, (view as Record<string, unknown>)[k]]))).toEqual(trailing);
+    expect((view as { semanticChildCount: unknown }).semanticChildCount).toBeNull();
+  });
+
+  it('a sliver scroll view gives back its very slivers list, empty and shared by default', async () => {
+    const tester = WidgetTester.create({ size: new Size(100, 100) });
+    await tester.pumpWidget(new SizedBox({}));
+    const slivers = [new SliverToBoxAdapter({ child: new SizedBox({}) })];
+    const view = ctor('CustomScrollView')(named({ slivers }));
+    const built = entry('CustomScrollView', 'instanceMethod', 'buildSlivers')(view, tester.element(tester.find.byType(SizedBox)));
+    expect(built).toBe(read('CustomScrollView', 'slivers', view));
+    expect(built).toEqual(slivers);
+    tester.dispose();
+    expect(read('CustomScrollView', 'slivers', ctor('CustomScrollView')(null))).toBe(NO_WIDGETS);
+  });
+
+  it('grids by extent and by count take spacing 0 and aspect ratio 1 by default', () => {
+    const byExtent = read('GridView', 'gridDelegate', ctor('GridView', 'extent')(named({ maxCrossAxisExtent: real(100) }))) as SliverGridDelegateWithMaxCrossAxisExtent;
+    const byCount = read('GridView', 'gridDelegate', ctor('GridView', 'count')(named({ crossAxisCount: 3 }))) as SliverGridDelegateWithFixedCrossAxisCount;
+    for (const d of [byExtent, byCount]) expect([d.mainAxisSpacing, d.crossAxisSpacing, d.childAspectRatio]).toEqual([0, 0, 1]);
+    expect(byExtent).toBeInstanceOf(SliverGridDelegateWithMaxCrossAxisExtent);
+  });
+
+  it('list views keep a prototype item, and child flags left out are on', () => {
+    const prototypeItem = new SizedBox({ height: 30 });
+    const list = ctor('ListView', 'builder')(named({ prototypeItem, itemBuilder: () => null, addRepaintBoundaries: false }));
+    expect(read('ListView', 'prototypeItem', list)).toBe(prototypeItem);
+    const delegate = read('ListView', 'childrenDelegate', list) as { addAutomaticKeepAlives: boolean; addRepaintBoundaries: boolean; addSemanticIndexes: boolean };
+    expect([delegate.addAutomaticKeepAlives, delegate.addRepaintBoundaries, delegate.addSemanticIndexes]).toEqual([true, false, true]);
+    expect(memberKeys('ListView').constructors).toEqual(['', 'builder', 'separated', 'custom']);
+    expect(memberKeys('GridView').constructors).toEqual(['', 'builder', 'custom', 'count', 'extent']);
+  });
+
   it('takes an integer count and a real extent, and fails the other kind', () => {
-    expect(() => ctor('ListView', 'builder')(named({ itemCount: real(3) }))).toThrow(LangTypeError);
+    expect(() => ctor('ListView', 'builder')(named({ itemBuilder: () => null, itemCount: real(3) }))).toThrow(LangTypeError);
     expect(() => ctor('ListView')(named({ itemExtent: 40 }))).toThrow(LangTypeError);
     expect(() => ctor('CustomScrollView')(named({ anchor: 2 }))).toThrow(LangTypeError);
     expect(plain(read('ListView', 'itemExtent', ctor('ListView')(named({ itemExtent: real(40) }))))).toBe(40);
@@ -92,5 +141,72 @@ describe('page view and page controller', () => {
     expect(readAll('PageView', ['scrollDirection', 'reverse', 'pageSnapping', 'allowImplicitScrolling', 'controller'], v)).toEqual({ scrollDirection: 'Axis.horizontal', reverse: false, pageSnapping: true, allowImplicitScrolling: false, controller: null });
     const vertical = ctor('PageView', 'builder')(named({ scrollDirection: staticRead('Axis', 'vertical'), itemBuilder: () => new SizedBox({}), itemCount: 2 }));
     expect(String(read('PageView', 'scrollDirection', vertical))).toBe('Axis.vertical');
+  });
+});
+
+describe('argument conventions of the scroll rows', () => {
+  const itemBuilder = () => new SizedBox({});
+  const grid = new SliverGridDelegateWithFixedCrossAxisCount({ crossAxisCount: 2 });
+
+  it.each<RequiredCase>([
+    ['ListView', 'builder', [], { itemCount: 3 }, 'ListView.builder(): "itemBuilder" is required'],
+    ['ListView', 'separated', [], { itemBuilder, separatorBuilder: itemBuilder }, 'ListView.separated(): "itemCount" is required'],
+    ['ListView', 'separated', [], { itemBuilder, separatorBuilder: null, itemCount: 2 }, 'ListView.separated(): "separatorBuilder" is required'],
+    ['GridView', '', [], null, 'GridView(): "gridDelegate" is required'],
+    ['GridView', 'builder', [], { gridDelegate: grid }, 'GridView.builder(): "itemBuilder" is required'],
+    ['GridView', 'count', [], { crossAxisCount: null }, 'GridView.count(): "crossAxisCount" is required'],
+    ['PageView', 'builder', [], { itemCount: 2 }, 'PageView.builder(): "itemBuilder" is required'],
+  ])('%s.%s fails at the row without a required value', (...c) => expectRequired(...c));
+
+  it.each<[string, string, unknown[], string]>([
+    ['ScrollController', 'animateTo', [real(10), named({})], 'ScrollController.animateTo(): "duration" is required'],
+    ['ScrollController', 'jumpTo', [null], 'ScrollController.jumpTo(): "value" is required'],
+    ['PageController', 'animateToPage', [1, named({ duration: null })], 'PageController.animateToPage(): "duration" is required'],
+    ['PageController', 'nextPage', [null], 'PageController.nextPage(): "duration" is required'],
+    ['PageController', 'jumpToPage', [], 'PageController.jumpToPage(): "page" is required'],
+  ])('%s.%s fails without a required value, before the controller is touched', (key, method, args, message) => {
+    const controller = ctor(key)(null);
+    expect(() => entry(key, 'instanceMethod', method)(controller, ...args)).toThrow(message);
+  });
+
+  // The row passes a present null on as null: the controllers keep it, the views read it as "not given".
+  it.each<[string, string, Record<string, unknown>, unknown, [unknown, unknown, unknown]]>([
+    ['ScrollController', 'initialScrollOffset', {}, real(5), [0, null, 5]],
+    ['ScrollController', 'keepScrollOffset', {}, false, [true, null, false]],
+    ['PageController', 'initialPage', {}, 2, [0, null, 2]],
+    ['PageController', 'keepPage', {}, false, [true, null, false]],
+    ['PageView', 'pageSnapping', {}, false, [true, true, false]],
+    ['ListView', 'itemExtent', {}, real(40), [null, null, 40]],
+  ])('%s.%s: left out, given null, given a value', (key, getter, base, value, want) => {
+    const reads = [undefined, null, value].map((v) => plain(read(key, getter, construct(key, '', [], v === undefined ? base : { ...base, [getter]: v }))));
+    expect(reads).toEqual(want);
+  });
+
+  it('a present null the controller cannot take is refused by the controller itself', () => {
+    expect(() => construct('PageController', '', [], { viewportFraction: null })).toThrow(/viewportFraction must be positive: null/);
+  });
+
+  // 2 against 2.0: a real parameter refuses a whole number, an integer one a real.
+  it.each<[string, string, string, unknown, unknown, Record<string, unknown>]>([
+    ['ScrollController', '', 'initialScrollOffset', 5, real(5), {}],
+    ['PageController', '', 'initialPage', real(1), 1, {}],
+    ['PageController', '', 'viewportFraction', 1, real(1), {}],
+    ['ListView', 'builder', 'itemCount', real(3), 3, { itemBuilder }],
+    ['GridView', 'count', 'mainAxisSpacing', 4, real(4), { crossAxisCount: 2 }],
+    ['CustomScrollView', '', 'cacheExtent', 100, real(100), {}],
+  ])('%s.%s: "%s" refuses the other kind of number', (key, name, param, wrong, right, base) => {
+    expect(() => construct(key, name, [], { ...base, [param]: wrong })).toThrow(LangTypeError);
+    expect(construct(key, name, [], { ...base, [param]: right })).toBeTruthy();
+  });
+
+  it.each<[string, string, string, Record<string, unknown>, unknown]>([
+    ['ListView', 'builder', 'itemBuilder', {}, 'row'],
+    ['ListView', 'builder', 'itemBuilder', {}, (_c: unknown, _i: unknown, _more: unknown) => null],
+    ['PageView', '', 'onPageChanged', {}, (_page: unknown, _more: unknown) => null],
+    ['GridView', 'builder', 'itemBuilder', { gridDelegate: grid }, 3],
+  ])('%s.%s fails a %s callback of the wrong shape', (key, name, param, base, value) => {
+    const run = () => construct(key, name, [], { ...base, [param]: value });
+    expect(run).toThrow(LangTypeError);
+    expect(run).toThrow(/is not a subtype of type 'Function\(/);
   });
 });

@@ -7,23 +7,23 @@ import * as childDelegate from '#platform/ui/sliver/sliver_child_delegate';
 import * as sliverWidgets from '#platform/ui/sliver/sliver_widgets';
 import { group } from '../row_format';
 
-const WRAPPING = 'bool addAutomaticKeepAlives, bool addRepaintBoundaries, bool addSemanticIndexes, Function semanticIndexCallback, int semanticIndexOffset';
+const WRAPPING = 'bool addAutomaticKeepAlives, bool addRepaintBoundaries, bool addSemanticIndexes, Function(Widget, int) semanticIndexCallback, int semanticIndexOffset';
 
 export const SLIVER_ROWS = [
   group('#platform/ui/sliver/sliver_child_delegate', childDelegate, {
-    SliverChildListDelegate: { new: { '': `List children; ${WRAPPING}` }, get: 'List<Widget> children, int estimatedChildCount' },
-    SliverChildBuilderDelegate: { new: { '': `dynamic builder; int childCount, ${WRAPPING}` }, get: 'Function builder, int childCount, int estimatedChildCount' },
+    SliverChildListDelegate: { new: { '': `List children!; ${WRAPPING}` }, get: 'List<Widget> children, int estimatedChildCount' },
+    SliverChildBuilderDelegate: { new: { '': `Function(BuildContext, int) builder!; int childCount, ${WRAPPING}` }, get: 'Function(BuildContext, int) builder, int childCount, int estimatedChildCount' },
   }),
-  group('#platform/ui/sliver/sliver_widgets', sliverWidgets, { SliverList: { new: { '': '; Key key, SliverChildDelegate delegate' }, get: 'SliverChildDelegate delegate' } }),
+  group('#platform/ui/sliver/sliver_widgets', sliverWidgets, { SliverList: { new: { '': '; Key key, SliverChildDelegate delegate!' }, get: 'SliverChildDelegate delegate' } }),
   group('#platform/ui/scroll/scroll_configuration', scrollConfiguration, {
-    ScrollBehavior: { new: { '': '' }, methods: ['ScrollPhysics getScrollPhysics(BuildContext context)', 'bool shouldNotify(ScrollBehavior oldDelegate)'] },
-    ScrollConfiguration: { new: { '': '; Key key, ScrollBehavior behavior, Widget child' }, staticMethods: ['ScrollBehavior of(BuildContext context)'], get: 'ScrollBehavior behavior' },
+    ScrollBehavior: { new: { '': '' }, methods: ['ScrollPhysics getScrollPhysics(BuildContext context!)', 'bool shouldNotify(ScrollBehavior oldDelegate!)'] },
+    ScrollConfiguration: { new: { '': '; Key key, ScrollBehavior behavior!, Widget child!' }, staticMethods: ['ScrollBehavior of(BuildContext context!)'], get: 'ScrollBehavior behavior' },
   }),
   group('#platform/ui/focus/focus_scope', focusScope, {
-    FocusScope: { new: { '': '; Key key, FocusScopeNode node, Widget child, bool autofocus, Function onFocusChange, bool canRequestFocus, bool skipTraversal, String debugLabel' }, staticMethods: ['FocusScopeNode of(BuildContext context)'] },
+    FocusScope: { new: { '': '; Key key, FocusScopeNode node, Widget child!, bool autofocus, Function(bool) onFocusChange, bool canRequestFocus, bool skipTraversal, String debugLabel' }, staticMethods: ['FocusScopeNode of(BuildContext context!)'] },
   }),
   group('#platform/ui/material/ink_features', inkFeatures, {
-    InteractiveInkFeatureFactory: { methods: ['dynamic create(; dynamic controller, dynamic referenceBox, Offset position, Color color, TextDirection textDirection, bool containedInkWell, dynamic rectCallback, dynamic borderRadius, dynamic customBorder, double radius, dynamic onRemoved)'] },
+    InteractiveInkFeatureFactory: { methods: ['dynamic create(; dynamic controller!, dynamic referenceBox!, Offset position!, Color color!, TextDirection textDirection!, bool containedInkWell, Function() rectCallback, dynamic borderRadius, dynamic customBorder, double radius, Function() onRemoved)'] },
     NoSplash: { staticGet: 'InteractiveInkFeatureFactory splashFactory' },
   }),
 ];

@@ -1,12 +1,49 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FocusManager } from '#platform/ui/focus/focus_manager';
+import { FocusAttachment, FocusManager } from '#platform/ui/focus/focus_manager';
+import type { TextSpan } from '#platform/ui/painting/text_span';
+import { SingleTickerProviderStateMixin, Ticker } from '#platform/ui/scheduler/ticker';
+import { TextEditingValue, TextSelection } from '#platform/ui/text_field/text_editing';
+import { SizedBox } from '#platform/ui/widgets/basic';
+import { AutomaticKeepAliveClientMixin } from '#platform/ui/widgets/keep_alive';
+import { State } from '#platform/ui/widgets/stateful';
+import type { Widget } from '#platform/ui/widgets/widget';
 import type { FocusNode } from '#platform/ui/focus/focus_manager';
 import type { InputDecoration } from '#platform/ui/text_field/input_decorator';
 import { LangTypeError } from '../../runtime/core/errors';
-import { ctor, entry, memberKeys, named, read, readAll, registerRows, staticRead } from './row_test_support';
+import { ctor, entry, memberKeys, named, read, readAll, registerRows, rowOf, staticRead } from './row_test_support';
 
 beforeEach(registerRows);
 afterEach(() => FocusManager.resetInstance());
+
+describe('view-state mixins', () => {
+  class TickerState extends SingleTickerProviderStateMixin(State) {
+    override build(): Widget {
+      return new SizedBox({});
+    }
+  }
+  class KeptState extends AutomaticKeepAliveClientMixin(State) {
+    get wantKeepAlive(): boolean {
+      return true;
+    }
+  }
+
+  it.each(['AutomaticKeepAliveClientMixin', 'SingleTickerProviderStateMixin', 'TickerProviderStateMixin'])('%s has no constructors and no supertypes', (key) => {
+    expect(memberKeys(key).constructors).toEqual([]);
+    expect(rowOf(key).superclasses.join()).toBe('');
+  });
+
+  it('the ticker mixins make a ticker on the state and list their four members', () => {
+    const state = new TickerState();
+    expect(entry('SingleTickerProviderStateMixin', 'instanceMethod', 'createTicker')(state, () => {})).toBeInstanceOf(Ticker);
+    expect(memberKeys('TickerProviderStateMixin').instanceMethod).toEqual(['createTicker', 'dispose', 'didChangeDependencies']);
+    expect(() => entry('SingleTickerProviderStateMixin', 'instanceMethod', 'createTicker')(state, null)).toThrow(/"onTick" is required/);
+  });
+
+  it('the keep-alive mixin reads what the state wants', () => {
+    expect(entry('AutomaticKeepAliveClientMixin', 'instanceGetter', 'wantKeepAlive')(new KeptState())).toBe(true);
+    expect(memberKeys('AutomaticKeepAliveClientMixin').instanceMethod).toEqual(['updateKeepAlive', 'initState', 'deactivate', 'build']);
+  });
+});
 
 describe('text field and input decoration', () => {
   it('a decoration copies with what is given and keeps the rest', () => {
@@ -33,6 +70,32 @@ describe('focus, text editing and toolbar options', () => {
     expect(n.skipTraversal).toBe(true);
     expect(memberKeys('FocusNode').instanceSetter).toEqual(['skipTraversal=', 'canRequestFocus=', 'descendantsAreFocusable=', 'debugLabel=']);
     expect(String(staticRead('UnfocusDisposition', 'scope'))).toBe('UnfocusDisposition.scope');
+  });
+
+  it('focus node: every getter in order, attaching to a context, and moving in a direction', () => {
+    expect(memberKeys('FocusNode').instanceGetter).toEqual([
+      'onKey', 'onKeyEvent', 'skipTraversal', 'canRequestFocus', 'descendantsAreFocusable', 'context', 'parent', 'children', 'traversalChildren', 'debugLabel',
+      'descendants', 'traversalDescendants', 'ancestors', 'hasFocus', 'hasPrimaryFocus', 'highlightMode', 'nearestScope', 'enclosingScope', 'size', 'offset', 'rect',
+    ]);
+    expect(memberKeys('FocusNode').instanceMethod).toEqual([
+      'unfocus', 'consumeKeyboardToken', 'attach', 'dispose', 'requestFocus', 'nextFocus', 'previousFocus', 'focusInDirection', 'debugFillProperties', 'debugDescribeChildren', 'toStringShort',
+    ]);
+    const onKeyEvent = () => null;
+    const n = ctor('FocusNode')(named({ onKeyEvent })) as FocusNode;
+    expect(readAll('FocusNode', ['onKey', 'onKeyEvent', 'traversalChildren'], n)).toEqual({ onKey: null, onKeyEvent, traversalChildren: [] });
+    expect(entry('FocusNode', 'instanceMethod', 'attach')(n, null, named({}))).toBeInstanceOf(FocusAttachment);
+    expect(entry('FocusNode', 'instanceMethod', 'focusInDirection')(n, staticRead('TraversalDirection', 'down'))).toBe(false);
+    expect(() => entry('FocusNode', 'instanceMethod', 'focusInDirection')(n, null)).toThrow(/"direction" is required/);
+  });
+
+  it('text editing controller: a value in, selection bounds, and a span of its text', () => {
+    const value = new TextEditingValue({ text: 'hello', selection: new TextSelection({ baseOffset: 1, extentOffset: 3 }) });
+    const c = ctor('TextEditingController', 'fromValue')(value);
+    expect(readAll('TextEditingController', ['text', 'selection'], c)).toEqual({ text: 'hello', selection: value.selection });
+    const within = entry('TextEditingController', 'instanceMethod', 'isSelectionWithinTextBounds');
+    expect([within(c, new TextSelection({ baseOffset: 0, extentOffset: 5 })), within(c, new TextSelection({ baseOffset: 0, extentOffset: 9 }))]).toEqual([true, false]);
+    expect((entry('TextEditingController', 'instanceMethod', 'buildTextSpan')(c, null) as TextSpan).text).toBe('hello');
+    expect(memberKeys('TextEditingController').instanceSetter).toEqual(['text=', 'value=', 'selection=']);
   });
 
   it('text editing controller: text in, text out, cleared', () => {

@@ -63,14 +63,53 @@ describe('the box-constraints row', () => {
 describe('the matrix row', () => {
   const values = [2, 0, 0, 0, 0, 4, 0, 0, 0, 0, 1, 0, 3, 5, 0, 1];
 
-  it('indexes its column-major storage and refuses an index outside it', () => {
-    const m = ctor('Matrix4', 'fromFloat64List', Float64Array.from(values));
-    expect(num(call('Matrix4', m, 'index', 12))).toBe(3);
+  it('indexes its column-major storage and refuses a row or column outside it', () => {
+    const m = ctor('Matrix4', 'fromFloat64List', Float64Array.from(values)) as Matrix4;
+    expect([call('Matrix4', m, 'index', 1, 2), call('Matrix4', m, 'index', 0, 3), get('Matrix4', m, 'dimension')]).toEqual([9, 12, 4]);
     expect(num(call('Matrix4', m, 'entry', 1, 3))).toBe(5);
     call('Matrix4', m, 'setEntry', 0, 3, real(7.5));
-    expect(num(call('Matrix4', m, 'index', 12))).toBe(7.5);
-    expect(() => call('Matrix4', m, 'index', 16)).toThrow(/not in 0..15/);
-    expect(() => ctor('Matrix4', 'fromFloat64List', [1, 2])).toThrow(/Float64List of 16/);
+    expect(m.storage[12]).toBe(7.5);
+    expect(() => call('Matrix4', m, 'index', 4, 0)).toThrow(/not in 0..3/);
+    expect(() => ctor('Matrix4', 'fromFloat64List', [1, 2])).toThrow(/Float64List/);
+    expect(() => ctor('Matrix4', 'fromFloat64List', new Float64Array(4))).toThrow(/Float64List of 16/);
+  });
+
+  it('fails to build the inverse of a singular matrix, which try-invert answers with null', () => {
+    const singular = ctor('Matrix4', 'zero');
+    expect(() => ctor('Matrix4', 'inverted', singular)).toThrow('Matrix cannot be inverted');
+    expect(invoke('Matrix4', 'staticMethod', 'tryInvert', singular)).toBeNull();
+    const inverse = ctor('Matrix4', 'inverted', ctor('Matrix4', 'fromFloat64List', Float64Array.from(values))) as Matrix4;
+    expect([inverse.storage[0], inverse.storage[12]]).toEqual([0.5, -1.5]);
+  });
+
+  it.each<[string, () => unknown, number[]]>([
+    ['skew along x by 0.0 is the identity', () => ctor('Matrix4', 'skewX', real(0)), [1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1]],
+    ['skew along x puts tan α at index 4', () => ctor('Matrix4', 'skewX', real(Math.PI / 4)), [1, 0, 0, 0, Math.tan(Math.PI / 4), 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1]],
+    ['skew along y puts tan β at index 1', () => ctor('Matrix4', 'skewY', real(Math.PI / 4)), [1, Math.tan(Math.PI / 4), 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1]],
+    ['from a list, in storage order', () => ctor('Matrix4', 'fromList', values.map(real)), values],
+    ['scaled by x alone on both plane axes', () => call('Matrix4', ctor('Matrix4', 'identity'), 'scaled', real(2)), [2, 0, 0, 0, 0, 2, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1]],
+  ])('%s', (_, make, storage) => {
+    expect([...(make() as Matrix4).storage]).toEqual(storage);
+  });
+
+  it('reads a buffer from its byte offset and shares it; a short list fails while it is read', () => {
+    const buffer = new ArrayBuffer(256);
+    new Float64Array(buffer, 128, 16).set(values);
+    const m = ctor('Matrix4', 'fromBuffer', buffer, 128) as Matrix4;
+    expect([...m.storage]).toEqual(values);
+    call('Matrix4', m, 'setEntry', 0, 0, real(9));
+    expect(new Float64Array(buffer)[16]).toBe(9);
+    expect(() => ctor('Matrix4', 'fromList', [real(1), real(2)])).toThrow(/RangeError \(index\).*2/);
+    expect(() => ctor('Matrix4', 'rotationZ', 1)).toThrow(/int.*double/);
+  });
+
+  it('keeps the receiver of a scaled copy and measures itself', () => {
+    const m = ctor('Matrix4', 'diagonal3Values', real(2), real(3), real(4)) as Matrix4;
+    const before = [...m.storage];
+    call('Matrix4', m, 'scaled', real(10), real(1), real(1));
+    expect([...m.storage]).toEqual(before);
+    expect([num(call('Matrix4', m, 'trace')), num(call('Matrix4', m, 'infinityNorm')), num(call('Matrix4', m, 'getMaxScaleOnAxis'))]).toEqual([10, 4, 4]);
+    expect([get('Matrix4', ctor('Matrix4', 'zero'), 'isZero'), get('Matrix4', m, 'isZero')]).toEqual([true, false]);
   });
 
   it('inverts in place through shared storage; try-invert copies and gives null when singular', () => {
@@ -130,8 +169,8 @@ describe('the enumeration rows', () => {
 
 describe('the text-selection row', () => {
   it('fails clearly without an offset', () => {
-    expect(() => ctor('TextSelection', '', named({ baseOffset: 1 }))).toThrow(/TextSelection needs a whole extentOffset/);
-    expect(() => ctor('TextSelection', '', null)).toThrow(/TextSelection needs a whole baseOffset/);
+    expect(() => ctor('TextSelection', '', named({ baseOffset: 1 }))).toThrow('TextSelection(): "extentOffset" is required');
+    expect(() => ctor('TextSelection', '', null)).toThrow('TextSelection(): "baseOffset" is required');
   });
 
   it('takes its affinity as an enum value', () => {
@@ -205,15 +244,28 @@ describe('the animation-controller row', () => {
   it('drives an animatable and reads the animation base members', () => {
     TestSchedulerBinding.fresh();
     const c = ctor('AnimationController', '', named({ value: real(0.5), vsync }));
-    const driven = invoke('Animation', 'instanceMethod', 'drive', c, new Tween(0, 10));
+    const driven = invoke('Animation', 'instanceMethod', 'drive', [], c, new Tween(0, 10));
     expect(invoke('Animation', 'instanceGetter', 'value', driven)).toBe(5);
     expect(invoke('Animation', 'instanceGetter', 'isCompleted', c)).toBe(false);
     expect(invoke('Animatable', 'instanceMethod', 'transform', new Tween(2, 4), real(0.5))).toBe(3);
   });
 
+  it.each<[string, unknown, number]>([
+    ['a value inside the bounds', real(0.25), 0.25],
+    ['a value above the upper bound, clamped by the store', real(2), 1],
+    ['a value below the lower bound', real(-1), 0],
+  ])('its value setter answers the value stored: %s', (_, given, stored) => {
+    TestSchedulerBinding.fresh();
+    const c = ctor('AnimationController', '', named({ vsync }));
+    const answer = invoke('AnimationController', 'instanceSetter', 'value=', c, given);
+    // A whole stored value still crosses as a real.
+    expect([answer, num(answer)]).toEqual([real(stored), stored]);
+    expect(get('AnimationController', c, 'value')).toEqual(answer);
+  });
+
   it('fails clearly without a ticker source', () => {
-    expect(() => ctor('AnimationController', '', named({ duration: new Duration({ seconds: 1 }) }))).toThrow(/needs a vsync/);
-    expect(() => ctor('AnimationController', '', named({ vsync: {} }))).toThrow(/needs a vsync/);
+    expect(() => ctor('AnimationController', '', named({ duration: new Duration({ seconds: 1 }) }))).toThrow('AnimationController(): "vsync" is required');
+    expect(() => ctor('AnimationController', '', named({ vsync: {} }))).toThrow(/not a subtype of type 'TickerProvider'/);
     expect(() => ctor('AnimationController', '', named({ vsync, duration: 100 }))).toThrow(/Duration/);
   });
 });
@@ -237,7 +289,7 @@ describe('the frame-scheduler row', () => {
     binding.pumpFrames(1016, 1032);
     expect(stamps).toHaveLength(1);
     expect(stamps[0]).toBeInstanceOf(Duration);
-    expect(() => call('SchedulerBinding', scheduler(), 'addPostFrameCallback', 'soon', null)).toThrow(/callback function/);
+    expect(() => call('SchedulerBinding', scheduler(), 'addPostFrameCallback', 'soon', null)).toThrow("type 'String' is not a subtype of type 'Function(Duration)'");
   });
 
   it('hands frame callbacks their time stamp and cancels them by id', () => {

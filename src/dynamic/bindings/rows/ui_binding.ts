@@ -3,10 +3,20 @@
 // handling host routes, memory pressure, reassembly, start-up), which refuse with a clear error.
 import type { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { WidgetsBinding as AppBinding, isWidgetsBindingObserver, type WidgetsBindingObserver } from '#platform/ui/widgets/binding';
+import { isMetaObject } from '../../runtime/interpreter/meta_object';
+import type { Context } from '../../runtime/interpreter/context';
+import type { PageScope } from '../../runtime/interpreter/page_scope';
 
 export { isWidgetsBindingObserver };
 
 let shared: { binding: AppBinding; facade: WidgetsBinding } | null = null;
+
+/** The page an observer of bundle code belongs to: the page of the context it was made in. */
+function pageOf(observer: unknown): PageScope | null {
+  if (!isMetaObject(observer)) return null;
+  // A proxy made outside any bundle has no context.
+  return (observer.getContext() as Context | null)?.pageScope ?? null;
+}
 
 function refuse(operation: string): never {
   throw new Error(`WidgetsBinding.${operation} drives the whole app and is not open to bundle pages`);
@@ -29,11 +39,14 @@ export class WidgetsBinding {
     return this._binding.lifecycleState;
   }
 
-  /** Registers `observer` once, however often it is added. */
+  /** Registers `observer` once, however often it is added; a bundle page's observer goes when its page goes. */
   addObserver(observer: WidgetsBindingObserver): void {
-    this._binding.addObserver(observer);
+    const binding = this._binding;
+    binding.addObserver(observer);
+    pageOf(observer)?.hold(observer, () => binding.removeObserver(observer));
   }
   removeObserver(observer: WidgetsBindingObserver): boolean {
+    pageOf(observer)?.drop(observer);
     return this._binding.removeObserver(observer);
   }
   handleAppLifecycleStateChanged(state: AppLifecycleState): void {

@@ -1,6 +1,5 @@
 // Rows of the toolkit's view layer that the bundle pages use so far.
 import * as changeNotifier from '#platform/ui/foundation/change_notifier';
-import * as geometry from '#platform/ui/foundation/geometry';
 import * as keys from '#platform/ui/foundation/key';
 import * as buttons from '#platform/ui/material/buttons';
 import * as color from '#platform/ui/painting/color';
@@ -18,40 +17,56 @@ import * as text from '#platform/ui/widgets/text';
 import * as element from '#platform/ui/widgets/element';
 import * as widget from '#platform/ui/widgets/widget';
 import { group } from '../row_format';
+import { TEXT_STYLE_ROW } from './engine_rows';
 
 export const VIEW_LAYER = [
   group('#platform/ui/widgets/element', element, {}, ['Element']),
   group('#platform/ui/painting/color', color, {}, ['Color']),
-  group('#platform/ui/widgets/widget', widget, { Widget: { get: 'Key key' } }),
-  group('#platform/ui/widgets/stateless', stateless, { StatelessWidget: {} }),
+  group('#platform/ui/widgets/widget', widget, {
+    Widget: { staticMethods: ['bool canUpdate(Widget oldWidget!, Widget newWidget!)'], get: 'Key key', methods: ['Element createElement()', 'String toStringShort()'] },
+  }),
+  group('#platform/ui/widgets/stateless', stateless, { StatelessWidget: { methods: ['Element createElement()', 'Widget build(BuildContext context!)'] } }),
   group('#platform/ui/widgets/stateful', stateful, {
-    StatefulWidget: {},
-    State: { generic: ['T extends StatefulWidget'], get: 'StatefulWidget widget, BuildContext context, bool mounted', methods: ['void setState(Function fn)'] },
+    StatefulWidget: { methods: ['Element createElement()', 'State createState()'] },
+    State: {
+      generic: ['T extends StatefulWidget'],
+      get: 'StatefulWidget widget, BuildContext context, bool mounted',
+      methods: [
+        'void initState()',
+        'void didUpdateWidget(StatefulWidget oldWidget!)',
+        'void reassemble()',
+        'void setState(Function() fn)',
+        'void deactivate()',
+        'void activate()',
+        'void dispose()',
+        'Widget build(BuildContext context!)',
+        'void didChangeDependencies()',
+      ],
+    },
   }),
   group('#platform/ui/widgets/preferred_size', preferredSize, {}),
-  group('#platform/ui/foundation/key', keys, { Key: {} }),
-  group('#platform/ui/foundation/geometry', geometry, { Size: { new: { '': 'double width, double height' }, get: 'double width, double height' } }),
+  group('#platform/ui/foundation/key', keys, { Key: { new: { '': 'String value!' } } }),
   group('#platform/ui/foundation/change_notifier', changeNotifier, {
-    ChangeNotifier: { new: { '': '' }, get: 'bool hasListeners', methods: ['void addListener(Function listener)', 'void removeListener(Function listener)', 'void dispose()', 'void notifyListeners()'] },
+    ChangeNotifier: { new: { '': '' }, get: 'bool hasListeners', methods: ['void addListener(Function() listener!)', 'void removeListener(Function() listener!)', 'void dispose()', 'void notifyListeners()'] },
     ValueNotifier: { generic: ['T'], new: { '': 'T value' }, get: 'T value', set: 'T value' },
   }),
-  group('#platform/ui/rendering/custom_paint', customPaint, { CustomPainter: { methods: ['void addListener(Function listener)', 'void removeListener(Function listener)'] } }),
+  group('#platform/ui/rendering/custom_paint', customPaint, { CustomPainter: { methods: ['void addListener(Function() listener!)', 'void removeListener(Function() listener!)'] } }),
   group('#platform/ui/painting/text_types', textTypes, { TextAlign: { enum: true } }),
   group('#platform/ui/rendering/flex', flex, { MainAxisAlignment: { enum: true }, CrossAxisAlignment: { enum: true }, MainAxisSize: { enum: true } }),
   group('#platform/ui/painting/text_style', textStyle, {
-    TextStyle: { new: { '': '; Color color, double fontSize, double letterSpacing, double height' }, get: 'double fontSize, double height' },
+    TextStyle: TEXT_STYLE_ROW,
   }),
   group('#platform/ui/painting/edge_insets', edgeInsets, {
-    EdgeInsets: { new: { all: 'double value' }, get: 'double left, double top, double right, double bottom' },
+    EdgeInsets: { new: { all: 'double value!' }, get: 'double left, double top, double right, double bottom' },
   }),
   group('#platform/ui/widgets/text', text, {
-    Text: { new: { '': 'String data; Key key, TextStyle style, TextAlign textAlign, int maxLines' }, get: 'String data, TextStyle style, int maxLines' },
+    Text: { new: { '': 'String data!; Key key, TextStyle style, TextAlign textAlign, int maxLines' }, get: 'String data, TextStyle style, int maxLines' },
   }),
-  group('#platform/ui/widgets/basic', basic, { Padding: { new: { '': '; Key key, EdgeInsets padding, Widget child' }, get: 'EdgeInsets padding' } }),
+  group('#platform/ui/widgets/basic', basic, { Padding: { new: { '': '; Key key, EdgeInsets padding!, Widget child' }, get: 'EdgeInsets padding' } }),
   group('#platform/ui/widgets/layout_widgets', layout, {
     Column: {
       new: { '': '; Key key, MainAxisAlignment mainAxisAlignment, MainAxisSize mainAxisSize, CrossAxisAlignment crossAxisAlignment, List<Widget> children' },
     },
   }),
-  group('#platform/ui/material/buttons', buttons, { ElevatedButton: { new: { '': '; Key key, Function onPressed, Function onLongPress, Widget child' } } }),
+  group('#platform/ui/material/buttons', buttons, { ElevatedButton: { new: { '': '; Key key, Function() onPressed, Function() onLongPress, Widget child' } } }),
 ];

@@ -1,17 +1,23 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ValueNotifier } from '#platform/ui/foundation/change_notifier';
 import { MemoryImage } from '#platform/ui/image/memory_image';
-import { NetworkImage } from '#platform/ui/image/network_image';
+import { File } from '#platform/io/files';
+import { FileImage } from '#platform/ui/image/file_image';
 import { ResizeImage } from '#platform/ui/image/resize_image';
 import { Alignment } from '#platform/ui/painting/alignment';
+import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { EdgeInsets } from '#platform/ui/painting/edge_insets';
 import { TextSpan } from '#platform/ui/painting/text_span';
 import { RelativeRect } from '#platform/ui/rendering/relative_rect';
 import { OverlayEntry, OverlayState } from '#platform/ui/overlay/overlay';
+import { ScrollController } from '#platform/ui/scroll/scroll_controller';
 import { SizedBox } from '#platform/ui/widgets/basic';
 import type { Image } from '#platform/ui/widgets/image';
+import { TorvinImageProvider } from '../../../image/torvin_image_provider';
 import { LangTypeError } from '../../runtime/core/errors';
-import { ctor, entry, memberKeys, named, plain, read, readAll, real, registerRows } from './row_test_support';
+import { enumType } from '../enum_value';
+import { Axis } from '#platform/ui/painting/basic_types';
+import { construct, ctor, entry, expectRequired, memberKeys, named, plain, read, readAll, real, registerRows, type RequiredCase } from './row_test_support';
 
 beforeEach(registerRows);
 const child = new SizedBox({});
@@ -20,8 +26,14 @@ describe('custom painter and small single-purpose views', () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
     ['AnimatedOpacity', { opacity: real(0.5), duration: 300 }, { opacity: 0.5, alwaysIncludeSemantics: false, child: null }],
     ['WillPopScope', { child }, { child, onWillPop: null }],
-    ['SafeArea', { child }, { left: true, top: true, right: true, bottom: true, minimum: EdgeInsets.zero }],
-    ['SingleChildScrollView', {}, { scrollDirection: 'Axis.vertical', reverse: false, padding: null, physics: null, controller: null, child: null, clipBehavior: 'Clip.hardEdge' }],
+    ['SafeArea', { child }, { left: true, top: true, right: true, bottom: true, minimum: EdgeInsets.zero, maintainBottomViewPadding: false }],
+    ['SingleChildScrollView', {}, {
+      scrollDirection: 'Axis.vertical', reverse: false, padding: null, physics: null, controller: null, child: null, primary: true,
+      dragStartBehavior: 'DragStartBehavior.start', clipBehavior: 'Clip.hardEdge', restorationId: null, keyboardDismissBehavior: 'ScrollViewKeyboardDismissBehavior.manual',
+    }],
+    ['SingleChildScrollView', { scrollDirection: enumType('Axis', Axis).wrap(Axis.horizontal) }, { primary: false }],
+    ['SingleChildScrollView', { controller: new ScrollController(), primary: null }, { primary: false }],
+    ['SingleChildScrollView', { primary: false }, { primary: false }],
     ['Spacer', {}, { flex: 1 }],
   ])('%s reads back its defaults', (key, map, want) => {
     expect(readAll(key, Object.keys(want), ctor(key)(named(map)))).toEqual(want);
@@ -84,7 +96,10 @@ describe('overlay, transitions and visibility', () => {
     const tween = ctor('RelativeRectTween')(named({ begin: RelativeRect.fill, end: RelativeRect.fromLTRB(10, 10, 10, 10) }));
     expect(entry('RelativeRectTween', 'instanceMethod', 'lerp')(tween, real(0.5))).toEqual(RelativeRect.fromLTRB(5, 5, 5, 5));
     const v = ctor('Visibility')(named({ child }));
-    expect(readAll('Visibility', ['visible', 'maintainState', 'maintainSize', 'maintainInteractivity', 'child'], v)).toEqual({ visible: true, maintainState: false, maintainSize: false, maintainInteractivity: false, child });
+    expect(readAll('Visibility', ['visible', 'maintainState', 'maintainAnimation', 'maintainSize', 'maintainSemantics', 'maintainInteractivity', 'child'], v)).toEqual({
+      visible: true, maintainState: false, maintainAnimation: false, maintainSize: false, maintainSemantics: false, maintainInteractivity: false, child,
+    });
+    expect(readAll('Visibility', ['maintainState', 'maintainAnimation'], ctor('Visibility')(named({ child, maintainSize: true })))).toEqual({ maintainState: true, maintainAnimation: true });
     expect(read('Visibility', 'replacement', v)).toBe(read('Visibility', 'replacement', ctor('Visibility')(named({ child }))));
   });
 });
@@ -109,7 +124,7 @@ describe('image, container and decorated box views', () => {
   const getters = ['alignment', 'repeat', 'filterQuality', 'excludeFromSemantics', 'matchTextDirection', 'gaplessPlayback', 'isAntiAlias', 'width', 'height', 'color', 'opacity', 'colorBlendMode', 'fit', 'centerSlice', 'semanticLabel', 'frameBuilder', 'loadingBuilder', 'errorBuilder'];
 
   it('image: the unnamed constructor keeps the source it is given and takes the defaults', () => {
-    expect(memberKeys('Image').constructors).toEqual(['', 'network', 'asset', 'memory']);
+    expect(memberKeys('Image').constructors).toEqual(['', 'network', 'file', 'asset', 'memory']);
     const view = ctor('Image')(named({ image: source }));
     expect(read('Image', 'image', view)).toBe(source);
     expect(readAll('Image', getters, view)).toEqual({
@@ -123,7 +138,8 @@ describe('image, container and decorated box views', () => {
   it.each<[string, unknown, Record<string, unknown>, (i: unknown) => boolean]>([
     ['memory without a map: a memory source at scale 1, no resize', new Uint8Array([1, 1]), {}, (i) => i instanceof MemoryImage && i.scale === 1],
     ['memory with a cache width: resized', new Uint8Array([1, 1]), { cacheWidth: 8 }, (i) => i instanceof ResizeImage && i.width === 8],
-    ['network without a scale: scale 1, with its headers', 'https://x/a.png', { headers: new Map([['a', 'b']]) }, (i) => i instanceof NetworkImage && i.scale === 1],
+    ['network with headers: a source the host loads', 'https://x/a.png', { headers: new Map([['a', 'b']]) }, (i) => i instanceof TorvinImageProvider],
+    ['file with a loading builder: a file source at scale 1, no loading builder', new File('a.png'), { loadingBuilder: () => null }, (i) => i instanceof FileImage && i.scale === 1],
   ])('image %s', (name, positional, map, check) => {
     const key = name.split(' ')[0];
     const view = ctor('Image', key)(positional, named(map)) as Image;
@@ -139,6 +155,75 @@ describe('image, container and decorated box views', () => {
   it('container and decorated box: defaults, and no width or height getter', () => {
     expect(plain(read('Container', 'clipBehavior', ctor('Container')(named({}))))).toBe('Clip.none');
     expect(memberKeys('Container').instanceGetter).not.toContain('width');
-    expect(plain(read('DecoratedBox', 'position', ctor('DecoratedBox')(named({ decoration: null }))))).toBe('DecorationPosition.background');
+    expect(plain(read('DecoratedBox', 'position', ctor('DecoratedBox')(named({ decoration: new BoxDecoration({}) }))))).toBe('DecorationPosition.background');
+  });
+});
+
+describe('argument conventions of the view rows', () => {
+  const builder = () => child;
+  const image = new MemoryImage(new Uint8Array([1]));
+  const listenable = new ValueNotifier(0);
+
+  it.each<RequiredCase>([
+    ['AnimatedOpacity', '', [], { duration: 300 }, 'AnimatedOpacity(): "opacity" is required'],
+    ['AnimatedOpacity', '', [], { opacity: real(1), duration: null }, 'AnimatedOpacity(): "duration" is required'],
+    ['WillPopScope', '', [], null, 'WillPopScope(): "child" is required'],
+    ['SafeArea', '', [], { left: false }, 'SafeArea(): "child" is required'],
+    // A generic view takes its type arguments first.
+    ['ValueListenableBuilder', '', [[]], { builder }, 'ValueListenableBuilder(): "valueListenable" is required'],
+    ['ValueListenableBuilder', '', [[]], { valueListenable: listenable, builder: null }, 'ValueListenableBuilder(): "builder" is required'],
+    ['OverlayEntry', '', [], { opaque: true }, 'OverlayEntry(): "builder" is required'],
+    ['RotationTransition', '', [], { child }, 'RotationTransition(): "turns" is required'],
+    ['PositionedTransition', '', [], { rect: null, child }, 'PositionedTransition(): "rect" is required'],
+    ['Visibility', '', [], { visible: false }, 'Visibility(): "child" is required'],
+    ['RichText', '', [], {}, 'RichText(): "text" is required'],
+    ['WidgetSpan', '', [], null, 'WidgetSpan(): "child" is required'],
+    ['DecoratedBox', '', [], { child }, 'DecoratedBox(): "decoration" is required'],
+    ['Image', '', [], { width: real(2) }, 'Image(): "image" is required'],
+    ['Image', 'network', [null], {}, 'Image.network(): "src" is required'],
+    ['Image', 'asset', [undefined], {}, 'Image.asset(): "name" is required'],
+  ])('%s.%s fails at the row without a required value', (...c) => expectRequired(...c));
+
+  it('a required value of a method fails before the method runs', () => {
+    const state = new OverlayState();
+    expect(() => entry('OverlayState', 'instanceMethod', 'insert')(state, null, null)).toThrow('OverlayState.insert(): "entry" is required');
+    expect(() => entry('Overlay', 'staticMethod', 'of')(null, null)).toThrow('Overlay.of(): "context" is required');
+  });
+
+  // The row passes a present null on as null; these views read it as "not given".
+  it.each<[string, string, Record<string, unknown>, unknown, [unknown, unknown, unknown]]>([
+    ['SafeArea', 'left', { child }, false, [true, true, false]],
+    ['Visibility', 'visible', { child }, false, [true, true, false]],
+    ['AnimatedOpacity', 'alwaysIncludeSemantics', { opacity: real(1), duration: 10 }, true, [false, false, true]],
+    ['SingleChildScrollView', 'reverse', {}, true, [false, false, true]],
+    ['Spacer', 'flex', {}, 2, [1, 1, 2]],
+    ['RichText', 'maxLines', { text: new TextSpan({ text: 'a' }) }, 2, [null, null, 2]],
+  ])('%s.%s: left out, given null, given a value', (key, getter, base, value, want) => {
+    const reads = [undefined, null, value].map((v) => plain(read(key, getter, construct(key, '', [], v === undefined ? base : { ...base, [getter]: v }))));
+    expect(reads).toEqual(want);
+  });
+
+  // 2 against 2.0: a real parameter refuses a whole number, an integer one a real.
+  it.each<[string, string, unknown, unknown, Record<string, unknown>]>([
+    ['AnimatedOpacity', 'duration', real(300), 300, { opacity: real(1) }],
+    ['RichText', 'textScaleFactor', 2, real(2), { text: new TextSpan({ text: 'a' }) }],
+    ['RichText', 'maxLines', real(2), 2, { text: new TextSpan({ text: 'a' }) }],
+    ['Container', 'width', 2, real(2), {}],
+    ['Image', 'width', 2, real(2), { image }],
+  ])('%s.%s refuses the other kind of number', (key, param, wrong, right, base) => {
+    expect(() => construct(key, '', [], { ...base, [param]: wrong })).toThrow(LangTypeError);
+    expect(construct(key, '', [], { ...base, [param]: right })).toBeTruthy();
+  });
+
+  it.each<[string, string, unknown[], Record<string, unknown>, unknown]>([
+    ['ValueListenableBuilder', 'builder', [[]], { valueListenable: listenable }, (_c: unknown, _v: unknown, _w: unknown, _extra: unknown) => child],
+    ['OverlayEntry', 'builder', [], {}, 'build'],
+    ['AnimatedOpacity', 'onEnd', [], { opacity: real(1), duration: 10 }, (_done: unknown) => null],
+    ['WillPopScope', 'onWillPop', [], { child }, 7],
+    ['Image', 'errorBuilder', [], { image }, new Map()],
+  ])('%s fails a %s callback of the wrong shape', (key, param, positional, base, value) => {
+    const run = () => construct(key, '', positional, { ...base, [param]: value });
+    expect(run).toThrow(LangTypeError);
+    expect(run).toThrow(/is not a subtype of type 'Function\(/);
   });
 });

@@ -84,6 +84,11 @@ export class TypeToken {
     return new TypeToken(name, typeArguments, false, (v) => v instanceof ctor);
   }
 
+  /** Whether values can be tested against this type here; the type of a script class cannot. */
+  get canTest(): boolean {
+    return this.isTop || this.classTest !== null || this.name in BUILT_IN_TESTS;
+  }
+
   get isTop(): boolean {
     return TOP_TYPES.has(this.name) || (this.name === 'Object' && this.nullable);
   }

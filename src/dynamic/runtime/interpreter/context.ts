@@ -4,6 +4,7 @@ import type { BundleSymbols } from '../nodes/bundle_symbols';
 import type { EnumDeclaration, Extension, MetaClass, Mixin } from '../nodes/declarations';
 import type { ExecutableNode } from '../nodes/statements';
 import type { Argument } from '../mirror/argument';
+import { PageScope } from './page_scope';
 import { Scope } from './scope';
 import { _InstanceFactory } from './instance_factory';
 import './eval';
@@ -21,6 +22,11 @@ function kindMap(record: MemberMaps, findGetter: boolean, findSetter: boolean): 
 }
 
 export class Context {
+  /** The page view `createWidget` built; the disposal of its state ends the page. */
+  page: Widget | null = null;
+  /** What the page's code registered outside the page, released when the page ends. */
+  readonly pageScope = new PageScope();
+
   constructor(
     readonly scope: Scope,
     readonly bundleSymbols: BundleSymbols,
@@ -93,6 +99,8 @@ export class Context {
     const record = this.bundleSymbols.findMetaClass(pageClassName);
     if (!record) return null;
     const built = _InstanceFactory.build(this, argument, null, record);
-    return built instanceof Widget ? built : null;
+    if (!(built instanceof Widget)) return null;
+    this.page ??= built;
+    return built;
   }
 }

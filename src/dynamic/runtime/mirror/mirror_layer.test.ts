@@ -8,7 +8,7 @@ import { None } from '../nodes/none';
 import { Argument } from './argument';
 import { MirrorClass } from './mirror_class';
 import { MirrorFunction } from './mirror_function';
-import { Interceptor, MirrorManager, mirrorGetProperty, mirrorSetProperty, typeNameOf } from './mirror_manager';
+import { GetterCache, Interceptor, MirrorManager, mirrorGetProperty, mirrorSetProperty, typeNameOf } from './mirror_manager';
 import { typeCreatorOf } from './type_creator';
 
 afterEach(() => MirrorManager.reset());
@@ -145,5 +145,22 @@ describe('MirrorManager lookups', () => {
     const hooked = new MirrorFunction(() => 'hooked');
     Interceptor._methodInterceptors.set('A', new Map([['', hooked]]));
     expect(MirrorManager.getConstructorFunction('A', null)).toBe(hooked);
+  });
+});
+
+describe('GetterCache', () => {
+  const getter = (f: (i: unknown) => unknown) => new Map([['size', new MirrorFunction(f, { isGetter: true })]]);
+
+  it('gives what mirrorGetProperty gives, per receiver type for an untyped access and after table changes', () => {
+    MirrorManager.registerClass('List', new MirrorClass({ instanceGetter: getter((l) => (l as unknown[]).length) }));
+    MirrorManager.registerClass('Map', new MirrorClass({ instanceGetter: getter((m) => (m as HashMap<unknown, unknown>).size * 10) }));
+    const cache = new GetterCache('size');
+    const map = new HashMap<unknown, unknown>([[1, 1]]);
+    // A type named by the access wins over the receiver's own (the Map getter on a list).
+    const cases: [unknown, string | null][] = [[[1, 2], null], [map, null], [[1], null], [[1, 2, 3], 'Map'], ['text', null]];
+    expect(cases.map(([x, t]) => cache.get(x, t))).toEqual([2, 10, 1, NaN, None.n]);
+    expect(cases.map(([x, t]) => mirrorGetProperty(x, 'size', t))).toEqual([2, 10, 1, NaN, None.n]);
+    MirrorManager._mirrorClasses.set('List', new MirrorClass({ instanceGetter: getter(() => 'changed') }));
+    expect([cache.get([1], null), mirrorGetProperty([1], 'size', null)]).toEqual(['changed', 'changed']);
   });
 });

@@ -20,9 +20,28 @@ type AnyFunction = (...args: unknown[]) => unknown;
  */
 export type ProxyBuilder = (ctx: Context, scope: unknown, metaClass: unknown, superArgs: Argument | null, markerType?: unknown) => unknown;
 
+/** Counts the changes of the class and dynamic-identifier tables, for caches of their lookups. */
+export const mirrorTables = { epoch: 0 };
+
+/** A map whose every change moves `mirrorTables.epoch`. */
+class CountedMap<K, V> extends Map<K, V> {
+  override set(key: K, value: V): this {
+    mirrorTables.epoch++;
+    return super.set(key, value);
+  }
+  override delete(key: K): boolean {
+    mirrorTables.epoch++;
+    return super.delete(key);
+  }
+  override clear(): void {
+    mirrorTables.epoch++;
+    super.clear();
+  }
+}
+
 export class MirrorManager {
-  static readonly _mirrorClasses = new Map<string, MirrorClassEntry>();
-  static readonly _mirrorDynamicIdentifiers = new Map<string, MirrorFunction>();
+  static readonly _mirrorClasses: Map<string, MirrorClassEntry> = new CountedMap();
+  static readonly _mirrorDynamicIdentifiers: Map<string, MirrorFunction> = new CountedMap();
   static readonly _mirrorGlobalFunction = new Map<string, AnyFunction>();
   static readonly _mirrorGlobalVariable = new Map<string, AnyFunction>();
   static readonly _mirrorGlobalConst = new Map<string, unknown>();
@@ -159,13 +178,50 @@ export class Interceptor {
 // Property access of mirror nodes on compiled values. Not-found is `None.n`, distinct from null.
 
 export function mirrorGetProperty(instance: unknown, name: string, typeName: string | null): unknown {
-  const key = typeName === 'dynamic' ? null : typeName;
-  const record = MirrorManager._getMirrorClass(key ?? '');
-  let getter = record?.instanceGetter ? record.instanceGetter.get(name) : MirrorManager._mirrorDynamicIdentifiers.get(name);
-  // An untyped receiver still reaches the getters of its own run-time class.
-  if (!getter && key === null) getter = MirrorManager._getMirrorClass(typeNameOf(instance))?.instanceGetter?.get(name);
+  const getter = mirrorPropertyGetter(instance, name, typeName);
   if (!getter?.function) return None.n;
   return getter.function(instance);
+}
+
+/** The getter `mirrorGetProperty` calls. It depends on the receiver only when no type is named. */
+export function mirrorPropertyGetter(instance: unknown, name: string, typeName: string | null): MirrorFunction | undefined {
+  const key = typeName === 'dynamic' ? null : typeName;
+  const record = MirrorManager._getMirrorClass(key ?? '');
+  const getter = record?.instanceGetter ? record.instanceGetter.get(name) : MirrorManager._mirrorDynamicIdentifiers.get(name);
+  // An untyped receiver still reaches the getters of its own run-time class.
+  if (!getter && key === null) return MirrorManager._getMirrorClass(typeNameOf(instance))?.instanceGetter?.get(name);
+  return getter;
+}
+
+/**
+ * One access site's last getter lookup of a name: the named type (or, for an untyped access, the
+ * receiver's binding-table type) it was made for, valid while the tables are unchanged.
+ */
+export class GetterCache {
+  private _typeName: string | null = null;
+  private _typed = false;
+  private _key = '';
+  private _epoch = -1;
+  private _fn: ((instance: unknown) => unknown) | null = null;
+
+  constructor(readonly name: string) {}
+
+  /** What `mirrorGetProperty(instance, name, typeName)` gives. */
+  get(instance: unknown, typeName: string | null): unknown {
+    if (this._epoch !== mirrorTables.epoch || this._typeName !== typeName || (!this._typed && this._key !== typeNameOf(instance))) this._lookUp(instance, typeName);
+    const fn = this._fn;
+    return fn === null ? None.n : fn(instance);
+  }
+
+  private _lookUp(instance: unknown, typeName: string | null): void {
+    const getter = mirrorPropertyGetter(instance, this.name, typeName);
+    // Building a record on first use changes the table: read the count afterwards.
+    this._epoch = mirrorTables.epoch;
+    this._typeName = typeName;
+    this._typed = typeName !== null && typeName !== 'dynamic';
+    this._key = this._typed ? '' : typeNameOf(instance);
+    this._fn = getter?.function ?? null;
+  }
 }
 
 export function mirrorSetProperty(instance: unknown, name: string, value: unknown, className: string | null): unknown {

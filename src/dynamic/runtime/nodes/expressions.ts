@@ -51,6 +51,8 @@ export class Identifier extends MirrorNode implements IdentifierQualifier {
   className: string | null = null;
   isLiteralEntry = false;
   #cache: ObjCache | null = null;
+  /** The evaluator's cache of the compiled getter this name last reached. */
+  _getterCache: unknown = null;
 
   get name(): string {
     return late(this.#name, 'name');

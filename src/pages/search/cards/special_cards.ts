@@ -106,7 +106,7 @@ export class GoodsNoResultCard extends StatelessWidget {
             mainAxisAlignment: MainAxisAlignment.center,
             children: [
               asset('guess_like_left.png', 26, 20),
-              new Padding({ padding: EdgeInsets.symmetric({ horizontal: 4 }), child: text(model._personalRecommendOpen ? '猜你喜欢' : '热销商品', 14, ACCENT, { bold: true }) }),
+              new Padding({ padding: EdgeInsets.symmetric({ horizontal: 4 }), child: text(model.personalRecommendTitle, 14, ACCENT, { bold: true }) }),
               asset('guess_like_right.png', 26, 20),
             ],
           }),

@@ -56,8 +56,68 @@ export class SearchContentModel extends ChangeNotifier {
   _couponSmartChecked = false;
   _selectedType = SelectedType.Income;
 
-  constructor(readonly generation: SearchGeneration) {
+  /** Without a generation it is the first generation's state, as page bundles create it. */
+  constructor(readonly generation: SearchGeneration = 1) {
     super();
+  }
+
+  // The state as page bundles read it; they change it through the methods below.
+  get extendParams(): Map<string, unknown> {
+    return this._extendParams;
+  }
+  get keyWord(): string | null {
+    return this._keyWord;
+  }
+  get hint(): string | null {
+    return this._hint;
+  }
+  get animated(): string | null {
+    return this._animated;
+  }
+  /** Whether the page was opened from the search input page (the back button then pops to it). */
+  get isFromSearchInput(): boolean {
+    return this._fromPage === 'search_input';
+  }
+  /** The title of the recommendation card: personal picks when recommendation is on. */
+  get personalRecommendTitle(): string {
+    return this._personalRecommendOpen ? '猜你喜欢' : '热销商品';
+  }
+  /** The configured custom option, once the configuration is loaded. */
+  get customFilterItem(): CustomItem | null {
+    return this._searchFilterData?.customItem ?? null;
+  }
+  get screenInputModel(): ScreenPanelInputModel {
+    return this._screenInputModel;
+  }
+  get sortPanelInputModel(): SortPanelInputModel {
+    return this._sortInputModel;
+  }
+  get isInited(): boolean {
+    return this._isInited;
+  }
+  get spmCnt(): string {
+    return this._spmCnt;
+  }
+  get spmUrl(): string {
+    return this._spmUrl;
+  }
+  get spmPre(): string {
+    return this._spmPre;
+  }
+  get args(): Map<string, unknown> {
+    return this._args;
+  }
+  get tabIndex(): string {
+    return this._tabIndex;
+  }
+  get customChecked(): boolean {
+    return this._customChecked;
+  }
+  get couponChecked(): boolean {
+    return this._couponChecked;
+  }
+  get selectedType(): SelectedType {
+    return this._selectedType;
   }
 
   /** The same field under the name the model's own table gives it. */

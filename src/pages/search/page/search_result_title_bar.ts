@@ -46,7 +46,7 @@ export class SearchResultTitleBar extends StatelessWidget {
   search(context: BuildContext): void {
     const m = read(context, SearchContentModel);
     void TrevikApi.ctrClicked('search_click', SEARCH_PAGE, { args: new Map([['query', shownKeyword(m)], ['tab', m._tabIndex]]) });
-    const popBack = m.generation === 3 ? m._fromPage === 'search_input' : defaultTargetPlatform() !== TargetPlatform.iOS && m._fromPage === 'search_input';
+    const popBack = m.generation === 3 ? m.isFromSearchInput : defaultTargetPlatform() !== TargetPlatform.iOS && m.isFromSearchInput;
     if (m.generation === 3) {
       m._args.set('animated', 'false');
       m._args.set('tabType', m._pageType === 0 ? 'intelligent' : 'normal');

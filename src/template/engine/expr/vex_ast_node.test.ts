@@ -32,7 +32,7 @@ function eventContext(): VexContext {
   RecordingHandler.calls = [];
   const c = new VexContext();
   c.registerEventHandler(() => new RecordingHandler(), HANDLER);
-  c.template = { templateInfo: 'card_3_https://t/x.zip' };
+  c.template = { templateInfo: () => 'card_3_https://t/x.zip' };
   return c;
 }
 

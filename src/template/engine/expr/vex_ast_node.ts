@@ -1,6 +1,7 @@
 // Expression trees: constants, variables, blocks, conditional blocks, function calls and events.
 import type { Int } from '#platform/core/numbers';
 import type { VexContext } from '../vex_context';
+import { templateInfoOf } from '../vex_template_item';
 import type { VexWidgetNode } from '../nodes/vex_widget_node';
 import type { VexAbstractDataParser } from '../functions/vex_abstract_data_parser';
 import type { VexAbstractEventHandler } from './vex_event_handler';
@@ -90,10 +91,6 @@ export class VexASTCondBlockNode extends VexASTNode {
   }
 }
 
-function templateInfoOf(context: VexContext | null): string {
-  return context?.template?.templateInfo ?? '';
-}
-
 export class VexASTMethodNode extends VexASTNode {
   methodId: Int | null = null;
   dataParser: VexAbstractDataParser | null = null;
@@ -109,7 +106,7 @@ export class VexASTMethodNode extends VexASTNode {
         VexReportEvents.reportEventParserASTMethodError,
         new Map<string, unknown>([
           ['methodId', this.methodId ?? ''],
-          ['template', templateInfoOf(context)],
+          ['template', templateInfoOf(context?.template)],
         ]),
       );
     }
@@ -160,7 +157,7 @@ export class VexASTEventNode extends VexASTNode {
         VexReportEvents.reportEventParserASTEventError,
         new Map<string, unknown>([
           ['eventId', this.handlerId ?? ''],
-          ['template', templateInfoOf(context)],
+          ['template', templateInfoOf(context?.template)],
         ]),
       );
     }

@@ -171,7 +171,7 @@ describe('tree', () => {
   it('passes the measure modes on, with an exact height below a grid', () => {
     const grid = new VexGridLayoutNode();
     grid.widthMeasureMode = grid.heightMeasureMode = VexMeasureMode.Vex_AT_MOST;
-    expect([grid.widthMeasureModeForChild(), grid.heightMeasureModeForChild()]).toEqual([
+    expect([grid.widthMeasureModeForChild, grid.heightMeasureModeForChild]).toEqual([
       VexMeasureMode.Vex_AT_MOST,
       VexMeasureMode.Vex_EXACTLY,
     ]);

@@ -102,7 +102,7 @@ export class VexGridLayoutNode extends VexBaseLayoutNode {
   }
 
   /** Grid cells are always measured with an exact height. */
-  override heightMeasureModeForChild(): VexMeasureMode {
+  override get heightMeasureModeForChild(): VexMeasureMode {
     return VexMeasureMode.Vex_EXACTLY;
   }
 

@@ -325,11 +325,12 @@ export class VexWidgetNode extends VexAbstractWidgetNode {
     return null;
   }
 
-  widthMeasureModeForChild(): VexMeasureMode | null {
+  /** The measure modes this node hands its children. */
+  get widthMeasureModeForChild(): VexMeasureMode | null {
     return this.widthMeasureMode;
   }
 
-  heightMeasureModeForChild(): VexMeasureMode | null {
+  get heightMeasureModeForChild(): VexMeasureMode | null {
     return this.heightMeasureMode;
   }
 

@@ -9,6 +9,7 @@ import {
   FunctionExpressionInvocation,
   InstanceCreationExpression,
   MethodInvocationStatement,
+  MethodName,
   NamedExpression,
   PropertyAccess,
   SuperExpression,
@@ -22,6 +23,7 @@ import type { Context } from '../context';
 import { _InstanceFactory } from '../instance_factory';
 import { isMetaObject, isProxyObject } from '../meta_object';
 import type { Scope } from '../scope';
+import type { ExecuteOptions } from './protocol';
 import { invokeByName } from './dynamic_ops';
 import { install, isAssignable, NO_NAMED, NO_OPTIONS } from './protocol';
 import { executeFunction } from './functions';
@@ -120,29 +122,54 @@ compileKind(MethodInvocationStatement, (node): Run => {
   return (ctx, receiver, scope) => {
     let target: unknown;
     if (node.cascadeTarget !== null) target = node.cascadeTarget;
-    else if ((name._flagMask & name._flagValues & STATIC_OR_GLOBAL) !== 0) target = null;
+    else if (isStaticOrGlobal(name)) target = null;
     else if (caller === null) target = receiver;
-    else {
-      target = caller(ctx, receiver, scope);
-      if (target === null || target === undefined) throw new LangNoSuchMethodError(name.name, 'null');
-    }
-    let callee = name.eval(ctx, target, scope) as ExecutableNode | null;
-    if (callee === null || callee === undefined) {
-      if (typeof target === 'function' && name.name === 'call') {
-        callee = new MirrorFunction(target as (...a: unknown[]) => unknown, { name: 'call', needNamedArgs: false, forceFunctionApply: true });
-        target = null;
-      } else {
-        callee = new MirrorFunction(null, { name: name.name, needNamedArgs: false });
-      }
-    }
-    if (onlyPositional && callee.constructor === FunctionExpression) {
-      return executeFunction(callee as FunctionExpression, ctx, target, scope, positional === null ? null : positional(ctx, receiver, scope), options);
-    }
+    else target = nonNullTarget(name, caller(ctx, receiver, scope));
+    const callee = calleeAt(name, ctx, target, scope);
+    if (onlyPositional) return applyPositional(ctx, scope, target, callee, positional === null ? null : positional(ctx, receiver, scope), options);
     // Compiled members get a named map of their own; interpreted functions only read theirs.
     const given = callee instanceof MirrorFunction ? args : interpretedArgs;
-    return callee.execute(ctx, target, scope, given === null ? null : (given(ctx, receiver, scope) as Argument), options);
+    return callee.execute(ctx, valueCallTarget(callee, target), scope, given === null ? null : (given(ctx, receiver, scope) as Argument), options);
   };
 });
+
+/** A call's target is null for static and global members (the flags may be learnt at run time). */
+export function isStaticOrGlobal(name: MethodName): boolean {
+  return (name._flagMask & name._flagValues & STATIC_OR_GLOBAL) !== 0;
+}
+
+/** The value a call is made on; null is no receiver for a member. */
+export function nonNullTarget(name: MethodName, target: unknown): unknown {
+  if (target === null || target === undefined) throw new LangNoSuchMethodError(name.name, 'null');
+  return target;
+}
+
+// Handles made for a call of a function value by its `call` member: made on a null target.
+const VALUE_CALLS = new WeakSet<object>();
+
+/** What a call site calls on `target`; a member nobody has gives a handle that fails by name. */
+export function calleeAt(name: MethodName, ctx: Context, target: unknown, scope: Scope): ExecutableNode {
+  const callee = name.eval(ctx, target, scope) as ExecutableNode | null;
+  if (callee !== null && callee !== undefined) return callee;
+  if (typeof target === 'function' && name.name === 'call') {
+    const f = new MirrorFunction(target as (...a: unknown[]) => unknown, { name: 'call', needNamedArgs: false, forceFunctionApply: true });
+    VALUE_CALLS.add(f);
+    return f;
+  }
+  return new MirrorFunction(null, { name: name.name, needNamedArgs: false });
+}
+
+function valueCallTarget(callee: ExecutableNode, target: unknown): unknown {
+  return typeof target === 'function' && VALUE_CALLS.has(callee) ? null : target;
+}
+
+/** Runs a callee with positional values only (a function expression needs no argument pack). */
+export function applyPositional(ctx: Context, scope: Scope, target: unknown, callee: ExecutableNode, positional: unknown[] | null, options: ExecuteOptions): unknown {
+  const t = valueCallTarget(callee, target);
+  if (callee.constructor === FunctionExpression) return executeFunction(callee as FunctionExpression, ctx, t, scope, positional, options);
+  // Compiled members get a named map of their own; interpreted functions only read theirs.
+  return callee.execute(ctx, t, scope, new Argument(callee instanceof MirrorFunction ? new Map() : NO_NAMED, positional), options);
+}
 
 install(FunctionExpressionInvocation, 'eval', function (this: FunctionExpressionInvocation, ctx: Context, receiver: unknown, scope: Scope) {
   if (this.function === null) throw nullCheckError();

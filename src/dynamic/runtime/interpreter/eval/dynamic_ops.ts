@@ -51,7 +51,11 @@ export function noSuchMember(obj: unknown, name: string, args: unknown[], named:
 
 export function indexGet(ctx: Context | null, target: unknown, index: unknown): unknown {
   if (target === null || target === undefined) throw nullCheckError();
-  if (Array.isArray(target)) return target[listIndex(target, index)];
+  if (Array.isArray(target)) {
+    // An int index in range: the check `listIndex` makes, without its conversions.
+    if (typeof index === 'number' && index >= 0 && index < target.length && Number.isInteger(index)) return target[index];
+    return target[listIndex(target, index)];
+  }
   if (typeof target === 'string') return target[listIndex(target, index)];
   if (target instanceof HashMap || target instanceof Map) return target.get(index) ?? null;
   const op = scriptOperator(ctx, target, '[]', [index]);

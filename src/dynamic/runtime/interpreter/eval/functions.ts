@@ -30,6 +30,7 @@ import { unawaited } from '#platform/async/zone';
 import { invokeByName } from './dynamic_ops';
 import { install, NO_NAMED, NO_OPTIONS } from './protocol';
 import { runOrNull } from './compile';
+import { frameCodeOf, setPlainResultCheck } from './frame_code';
 import type { Run } from './compile';
 import type { ExecuteOptions } from './protocol';
 import { _transformFuture, castToType, isFuture } from './types';
@@ -59,7 +60,7 @@ declare module '../../nodes/statements' {
 export const MAX_FUNCTION_VALUE_ARGS = 15;
 
 // Defaults that are literal constants are computed once; any other default runs at each call.
-function isConstantDefault(node: ZQNode): boolean {
+export function isConstantDefault(node: ZQNode): boolean {
   return node instanceof NumericLiteral || node instanceof DoubleLiteral || node instanceof StringLiteral || node instanceof BooleanLiteral;
 }
 
@@ -179,6 +180,12 @@ install(
 
 /** What `execute` does for a function expression called with positional values only. */
 export function executeFunction(node: FunctionExpression, ctx: Context, instance: unknown, scope: Scope, positional: unknown[] | null, options: ExecuteOptions): unknown {
+  const code = frameCodeOf(node);
+  if (code !== null && (options.closureScope ?? null) === null && (options.fieldMap ?? null) === null) {
+    // Compiled: the values go straight to its variables, no scope is made for them.
+    if (scope === null || scope === undefined) throw nullCheckError();
+    return code(ctx, instance, null, scope._root, positional ?? []);
+  }
   const s = bindParameters(node, ctx, instance, scope, positional, NO_NAMED, options);
   s._runtimeFunctionName = node.name;
   return node.executeBody(ctx, instance, s);
@@ -196,17 +203,21 @@ declare module '../../nodes/statements' {
   }
 }
 
+/** What a (not asynchronous) function's return statement gives as the call's result. */
+export function returnedValue(node: ExecutableNode, v: unknown): unknown {
+  const rt = node.returnType;
+  return rt !== null && (rt.kind === 101 || rt.kind === 102) ? null : v;
+}
+
 /** The closure that runs a function's body and gives the call's result. */
 function bodyRun(node: ExecutableNode): Run {
+  const code = frameCodeOf(node);
+  if (code !== null) return (ctx, instance, scope) => code(ctx, instance, scope, null, null);
   const body = node.body;
   if (body instanceof ReturnStatement && node.isAsync !== true && node.transformResultForReturnType === transformResult) {
     // A body of one return statement: its value is the result, as the return marker would give.
     const e = runOrNull(body.expression);
-    return (ctx, instance, scope) => {
-      const v = e === null ? null : e(ctx, instance, scope);
-      const rt = node.returnType;
-      return rt !== null && (rt.kind === 101 || rt.kind === 102) ? null : v;
-    };
+    return (ctx, instance, scope) => returnedValue(node, e === null ? null : e(ctx, instance, scope));
   }
   const b = runOrNull(body);
   return (ctx, instance, scope) => node.transformResultForReturnType(ctx, b === null ? null : b(ctx, instance, scope));
@@ -234,6 +245,7 @@ function transformResult(this: ExecutableNode, ctx: Context, result: unknown): u
   return castToType(ctx, rt, v) ?? v;
 }
 install(ExecutableNode, 'transformResultForReturnType', transformResult);
+setPlainResultCheck((node) => node.transformResultForReturnType === transformResult);
 
 install(Constructor, 'transformResultForReturnType', function (this: Constructor, _ctx: Context, result: unknown) {
   if (this.body instanceof FunctionBodyExpression) return result;

@@ -13,7 +13,7 @@ import { isMetaObject } from '../meta_object';
 import type { Scope } from '../scope';
 import { Value } from '../scope';
 import { indexGet, indexSet, noSuchMember } from './dynamic_ops';
-import { smallNumberOp } from './small_number_op';
+import { isExactInt } from './small_number_op';
 import { allOff, F, off, on } from './flag_bits';
 import { install } from './protocol';
 import { compileAssign, compileKind, run, runOrNull } from './compile';
@@ -21,7 +21,7 @@ import type { Run } from './compile';
 import { LocalSlot } from '../local_slot';
 import { getOrSet, interpretedClassName, mirrorMember, tryGetFunctionRef } from './resolution';
 import { superAssignField, superCallSetter, superGetField, superGetFunction, superGetMethod } from './super_access';
-import { MirrorManager, mirrorGetProperty } from '../../mirror/mirror_manager';
+import { GetterCache, MirrorManager, mirrorPropertyGetter, mirrorTables, typeNameOf } from '../../mirror/mirror_manager';
 
 const N = None.n;
 
@@ -35,23 +35,23 @@ const KNOWN_LOCAL = F.isDynamic | F.isField | F.isGlobal | F.isFunction;
 const MIRROR_FIELD = F.isField | F.isMirror;
 const NOT_MIRROR_FIELD = F.isTypeName | F.isFunction;
 
-function isMirrorField(id: Identifier): boolean {
+const STATIC = F.isStatic;
+
+export function isMirrorField(id: Identifier): boolean {
   const on = id._flagMask & id._flagValues;
-  return (on & MIRROR_FIELD) === MIRROR_FIELD && (on & NOT_MIRROR_FIELD) === 0 && off(id, F.isStatic);
+  return (on & MIRROR_FIELD) === MIRROR_FIELD && (on & NOT_MIRROR_FIELD) === 0 && (id._flagMask & STATIC) !== 0 && (id._flagValues & STATIC) === 0;
 }
 
-function isKnownLocal(id: Identifier, cls: string | null): boolean {
+export function isKnownLocal(id: Identifier, cls: string | null): boolean {
   return cls === null && allOff(id, KNOWN_LOCAL);
 }
 
 /** A compiled object's field: what resolution finds for such a name, without its search. */
 function mirrorField(id: Identifier, receiver: unknown, cls: string | null): unknown {
-  const r = mirrorGetProperty(receiver, id.name, cls);
-  if (r instanceof Value) {
-    id.objCacheSet(receiver, id.name, r);
-    return r.data;
-  }
-  return r === N ? null : r;
+  let cache = id._getterCache as GetterCache | null;
+  if (cache === null) id._getterCache = cache = new GetterCache(id.name);
+  const r = cache.get(receiver, cls);
+  return typeof r !== 'object' ? r : settled(id, receiver, r);
 }
 
 /** Identifier evaluation with the class that qualifies the name for this receiver. */
@@ -169,36 +169,28 @@ export function localPostfix(id: Identifier, op: string, general: Run): Run {
   };
 }
 
-const INT_STEPS: Readonly<Record<string, number>> = { '+=': 0, '-=': 1, '*=': 2, '++': 0, '--': 1 };
-
 type Compound = (old: unknown, value: unknown) => unknown;
-const compounds = new Map<string, Compound>();
 
-/** A compound assignment's new value; sums and steps of plain ints stay on a fast path. */
+// Sums, differences and steps of plain ints that stay exact inline; one function per operator
+// keeps each one's int path monomorphic. Everything else as the value model does it.
+const INT_COMPOUNDS: Readonly<Record<string, Compound>> = {
+  '+=': (old, value) => (typeof old === 'number' && typeof value === 'number' && isExactInt(old, value, old + value) ? old + value : applyAssignOperator(old, value, '+=')),
+  '-=': (old, value) => (typeof old === 'number' && typeof value === 'number' && isExactInt(old, value, old - value) ? old - value : applyAssignOperator(old, value, '-=')),
+  '*=': (old, value) => (typeof old === 'number' && typeof value === 'number' && isExactInt(old, value, old * value) ? old * value : applyAssignOperator(old, value, '*=')),
+  '++': (old, value) => (typeof old === 'number' && isExactInt(old, 1, old + 1) ? old + 1 : applyAssignOperator(old, value, '++')),
+  '--': (old, value) => (typeof old === 'number' && isExactInt(old, 1, old - 1) ? old - 1 : applyAssignOperator(old, value, '--')),
+};
+const compounds = new Map<string, Compound>(Object.entries(INT_COMPOUNDS));
+
+/** A compound assignment's new value. */
 function compound(old: unknown, value: unknown, op: string): unknown {
   return compoundOf(op)(old, value);
 }
 
 /** `compound` for one operator. */
-function compoundOf(op: string): Compound {
+export function compoundOf(op: string): Compound {
   let f = compounds.get(op);
-  if (f !== undefined) return f;
-  const code = INT_STEPS[op];
-  const step = op === '++' || op === '--';
-  f =
-    code === undefined
-      ? (old, value) => applyAssignOperator(old, value, op)
-      : (old, value) => {
-          if (typeof old === 'number') {
-            const operand = step ? 1 : value;
-            if (typeof operand === 'number') {
-              const fast = smallNumberOp(code, old, operand);
-              if (fast !== undefined) return fast;
-            }
-          }
-          return applyAssignOperator(old, value, op);
-        };
-  compounds.set(op, f);
+  if (f === undefined) compounds.set(op, (f = (old, value) => applyAssignOperator(old, value, op)));
   return f;
 }
 
@@ -242,19 +234,78 @@ compileKind(PropertyAccess, (node): Run => {
   const id = node.identifier;
   if (node.expression instanceof SuperExpression) return (ctx, receiver, scope) => superPropertyGet(node, id, ctx, receiver, scope);
   const expression = runOrNull(node.expression);
-  const self = run(id);
-  return (ctx, receiver, scope) => {
-    const target = expression === null ? null : expression(ctx, receiver, scope);
+  const site = new PropertySite(node, id);
+  return (ctx, receiver, scope) => site.get(ctx, receiver, scope, expression === null ? null : expression(ctx, receiver, scope));
+});
+
+/**
+ * One property access (not on super) once its target is evaluated, with an inline cache of the
+ * compiled getter it last reached: valid while the node's flags and the binding tables are as they
+ * were and, for an access that names no type, for receivers of the same binding-table type.
+ */
+// Read through a local name: a hot path then reads no binding of another module.
+const tables = mirrorTables;
+
+export class PropertySite {
+  private _epoch = -1;
+  private _mask = 0;
+  private _values = 0;
+  /** The receiver type the getter was found for; null when the access names its type. */
+  private _key: string | null = null;
+  private _fn: (instance: unknown) => unknown = () => null;
+
+  constructor(
+    readonly node: PropertyAccess,
+    readonly id: Identifier,
+  ) {}
+
+  get(ctx: Context, receiver: unknown, scope: Scope, target: unknown): unknown {
+    const id = this.id;
+    if (
+      this._epoch === tables.epoch &&
+      id._flagMask === this._mask &&
+      id._flagValues === this._values &&
+      target !== null &&
+      target !== undefined &&
+      target !== N &&
+      (this._key === null || (!isMetaObject(target) && typeNameOf(target) === this._key))
+    ) {
+      const r = this._fn(target);
+      return typeof r !== 'object' ? r : settled(id, target, r);
+    }
+    return this._slow(ctx, receiver, scope, target);
+  }
+
+  private _slow(ctx: Context, receiver: unknown, scope: Scope, target: unknown): unknown {
+    const id = this.id;
     if (target === null || target === undefined) {
-      if (node.isNullAware === true) return null;
-      return self(ctx, receiver, scope);
+      if (this.node.isNullAware === true) return null;
+      return run(id)(ctx, receiver, scope);
     }
     const cls = id.className ?? interpretedClassName(target);
+    if (!isMirrorField(id) || target === N) return evalIdentifier(id, ctx, target, scope, cls);
     // A field of a compiled object (no local, no type name): straight to the binding table.
-    if (isMirrorField(id) && target !== N) return mirrorField(id, target, cls);
-    return evalIdentifier(id, ctx, target, scope, cls);
-  };
-});
+    const getter = mirrorPropertyGetter(target, id.name, cls);
+    const typed = id.className !== null && id.className !== 'dynamic';
+    if (getter?.function && (typed || !isMetaObject(target))) {
+      this._epoch = tables.epoch;
+      this._mask = id._flagMask;
+      this._values = id._flagValues;
+      this._key = typed ? null : typeNameOf(target);
+      this._fn = getter.function;
+    }
+    return settled(id, target, getter?.function ? getter.function(target) : N);
+  }
+}
+
+/** What a compiled field's getter gave, as the access gives it (a box is remembered for the receiver). */
+function settled(id: Identifier, receiver: unknown, r: unknown): unknown {
+  if (r instanceof Value) {
+    id.objCacheSet(receiver, id.name, r);
+    return r.data;
+  }
+  return r === N ? null : r;
+}
 
 install(PropertyAccess, 'assign', function (this: PropertyAccess, ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown) {
   if (op === '!') return null;
@@ -297,15 +348,19 @@ compileKind(IndexExpression, (node): Run => {
 install(IndexExpression, 'assign', function (this: IndexExpression, ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown) {
   if (op === '!') return null;
   const index = this.index!.eval(ctx, receiver, scope);
-  const target = this.target!.eval(ctx, receiver, scope);
+  return indexStore(ctx, this.target!.eval(ctx, receiver, scope), index, op, value);
+});
+
+/** `target[index] op= value` once target and index are evaluated; the old value is read first. */
+export function indexStore(ctx: Context, target: unknown, index: unknown, op: string, value: unknown): unknown {
   const old = indexGet(ctx, target, index);
   const v = applyAssignOperator(old, value, op);
   indexSet(ctx, target, index, v);
   return v;
-});
+}
 
 /** What a callee cache is keyed by: the receiver's run-time class (its script class for objects of the bundle). */
-function receiverClassKey(v: unknown): unknown {
+export function receiverClassKey(v: unknown): unknown {
   if (v === null || v === undefined) return null;
   if (isMetaObject(v)) return v.getMetaClass();
   if (typeof v === 'object' || typeof v === 'function') return (v as object).constructor;

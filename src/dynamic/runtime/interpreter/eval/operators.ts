@@ -42,7 +42,7 @@ import { assignRun, compileKind, run } from './compile';
 import { localPostfix } from './identifiers';
 import type { Run } from './compile';
 import { newTypeInstance } from './types';
-import { smallNumberOp } from './small_number_op';
+import { isExactInt, smallNumberOp } from './small_number_op';
 
 const N = None.n;
 
@@ -97,7 +97,7 @@ function scriptOperator(ctx: Context, left: { _getMethod: Function } & object, o
 }
 
 /** A binary operator on two evaluated values. */
-function binary(ctx: Context, op: number, l: unknown, r: unknown): unknown {
+export function binary(ctx: Context, op: number, l: unknown, r: unknown): unknown {
   if (typeof l === 'number' && typeof r === 'number') {
     const fast = smallNumberOp(op, l, r);
     return fast !== undefined ? fast : applyBinaryOperatorCode(op, l, r);
@@ -107,6 +107,44 @@ function binary(ctx: Context, op: number, l: unknown, r: unknown): unknown {
     return scriptOperator(ctx, l, BINARY_OPERATOR_TEXTS[op] ?? String(op), [r]);
   }
   return applyBinaryOperatorCode(op, l, r);
+}
+
+export type BinaryOp = (ctx: Context, l: unknown, r: unknown) => unknown;
+
+// Ints whose sum, difference or product stays exact inline; anything else as `binary` does it.
+// One function per operator keeps each call site's int path monomorphic.
+function intAdd(ctx: Context, l: unknown, r: unknown): unknown {
+  if (typeof l === 'number' && typeof r === 'number') {
+    const v = l + r;
+    if (isExactInt(l, r, v)) return v;
+  }
+  return binary(ctx, 0, l, r);
+}
+function intSub(ctx: Context, l: unknown, r: unknown): unknown {
+  if (typeof l === 'number' && typeof r === 'number') {
+    const v = l - r;
+    if (isExactInt(l, r, v)) return v;
+  }
+  return binary(ctx, 1, l, r);
+}
+function intMul(ctx: Context, l: unknown, r: unknown): unknown {
+  if (typeof l === 'number' && typeof r === 'number') {
+    const v = l * r;
+    if (isExactInt(l, r, v)) return v;
+  }
+  return binary(ctx, 2, l, r);
+}
+function numLess(ctx: Context, l: unknown, r: unknown): unknown {
+  return typeof l === 'number' && typeof r === 'number' ? l < r : binary(ctx, 5, l, r);
+}
+
+/**
+ * The eager binary operators by code (the lazy 12 "&&", 13 "||", 14 "??" are left out); an
+ * unknown code fails as `binary` fails for it.
+ */
+export function binaryOp(op: number): BinaryOp {
+  const special = [intAdd, intSub, intMul, undefined, undefined, numLess][op];
+  return special ?? ((ctx, l, r) => binary(ctx, op, l, r));
 }
 
 /** The value of an int literal (evaluating it has no effect), else null. */
@@ -152,29 +190,11 @@ compileKind(BinaryExpression, (node): Run => {
         const l = left(ctx, receiver, scope);
         return l !== null && l !== undefined ? l : right(ctx, receiver, scope);
       };
-    case 0:
-    case 1:
-    case 2:
-      // Ints whose sum, difference or product stays exact; anything else as `binary` does it.
-      return (ctx, receiver, scope) => {
-        const l = left(ctx, receiver, scope);
-        const r = right(ctx, receiver, scope);
-        if (typeof l === 'number' && typeof r === 'number' && Number.isInteger(l) && Number.isInteger(r)) {
-          const v = op === 0 ? l + r : op === 1 ? l - r : l * r;
-          if (Number.isSafeInteger(v) && !Object.is(v, -0)) return v;
-        }
-        return binary(ctx, op, l, r);
-      };
-    case 5:
-      return (ctx, receiver, scope) => {
-        const l = left(ctx, receiver, scope);
-        const r = right(ctx, receiver, scope);
-        return typeof l === 'number' && typeof r === 'number' ? l < r : binary(ctx, op, l, r);
-      };
   }
+  const apply = binaryOp(op);
   return (ctx, receiver, scope) => {
     const l = left(ctx, receiver, scope);
-    return binary(ctx, op, l, right(ctx, receiver, scope));
+    return apply(ctx, l, right(ctx, receiver, scope));
   };
 });
 
@@ -183,19 +203,25 @@ function assignable(node: ZQNode | null): { assign(ctx: Context, receiver: unkno
   return node;
 }
 
+/** Unary minus of a value (an interpreted object's "unary-" method). */
+export function negate(ctx: Context, v: unknown): unknown {
+  return isMetaObject(v) ? scriptOperator(ctx, v, 'unary-', []) : applyNegate(v);
+}
+
+/** `~` of a value (an interpreted object's "~" method). */
+export function complement(ctx: Context, v: unknown): unknown {
+  return isMetaObject(v) ? scriptOperator(ctx, v, '~', []) : applyComplement(v);
+}
+
 install(PrefixExpression, 'eval', function (this: PrefixExpression, ctx: Context, receiver: unknown, scope: Scope) {
   if (this.expression === null) throw nullCheckError();
   switch (this.op) {
     case '!':
       return !truth(this.expression.eval(ctx, receiver, scope));
-    case '-': {
-      const v = this.expression.eval(ctx, receiver, scope);
-      return isMetaObject(v) ? scriptOperator(ctx, v, 'unary-', []) : applyNegate(v);
-    }
-    case '~': {
-      const v = this.expression.eval(ctx, receiver, scope);
-      return isMetaObject(v) ? scriptOperator(ctx, v, '~', []) : applyComplement(v);
-    }
+    case '-':
+      return negate(ctx, this.expression.eval(ctx, receiver, scope));
+    case '~':
+      return complement(ctx, this.expression.eval(ctx, receiver, scope));
   }
   return assignable(this.expression).assign(ctx, receiver, scope, this.op ?? '', null);
 });

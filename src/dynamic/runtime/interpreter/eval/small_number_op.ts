@@ -19,7 +19,12 @@ export function smallNumberOp(op: number, l: number, r: number): unknown {
   }
   // Sums, differences and products of two ints that stay exact; everything else (reals whose
   // result may be integral, overflow) takes the value model's path.
-  if (op > 2 || !Number.isInteger(l) || !Number.isInteger(r)) return undefined;
+  if (op > 2) return undefined;
   const v = op === 0 ? l + r : op === 1 ? l - r : l * r;
-  return Number.isSafeInteger(v) && !Object.is(v, -0) ? v : undefined;
+  return isExactInt(l, r, v) ? v : undefined;
+}
+
+/** `v`, the sum, difference or product of `l` and `r`, is their exact int result. */
+export function isExactInt(l: number, r: number, v: number): boolean {
+  return Number.isSafeInteger(v) && Number.isInteger(l) && Number.isInteger(r) && !Object.is(v, -0);
 }

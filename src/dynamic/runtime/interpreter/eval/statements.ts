@@ -157,7 +157,8 @@ function iterableOf(v: unknown): Iterable<unknown> {
   throw castError(runtimeTypeName(v), 'Iterable<dynamic>');
 }
 
-function continuesFor(c: unknown): boolean {
+/** Whether a for loop goes on, given its condition's value (undefined: it has none). */
+export function continuesFor(c: unknown): boolean {
   // No condition: the loop runs until something ends it.
   if (c === undefined) return true;
   if (typeof c === 'boolean') return c;

@@ -1,0 +1,27 @@
+// Diagnostic descriptions: the named properties that a debug listing of an object shows.
+import { textForm } from '#platform/core/text_form';
+
+/** One named value of a debug listing. */
+export class DiagnosticsProperty<T = unknown> {
+  constructor(
+    readonly name: string,
+    readonly value: T,
+  ) {}
+
+  toString(): string {
+    return `${this.name}: ${textForm(this.value)}`;
+  }
+}
+
+/** Collects the properties an object lists about itself, in the order it adds them. */
+export class DiagnosticPropertiesBuilder {
+  readonly properties: DiagnosticsProperty[] = [];
+
+  add(property: DiagnosticsProperty): void {
+    this.properties.push(property);
+  }
+
+  toString(): string {
+    return this.properties.join(', ');
+  }
+}

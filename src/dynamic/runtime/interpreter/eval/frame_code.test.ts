@@ -1,0 +1,196 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { HashMap } from '#platform/core/hash_map';
+import {
+  arrow, assign, block, bool, brk, cls, field, method, new_, callGlobal, callValue, cond, cont, contextOf, decl, fcall, for_, fun, if_, idx, inv, lam, list, num, op, p, postfix,
+  prefix, real, ret, s, v, while_,
+} from '../../../../../devhost/bundle/program';
+import type { Tree } from '../../../../../devhost/bundle/writer';
+import { LangIndexError, LangNoSuchMethodError, LangTypeError } from '../../core/errors';
+import { MirrorClass } from '../../mirror/mirror_class';
+import { MirrorFunction } from '../../mirror/mirror_function';
+import { MirrorManager } from '../../mirror/mirror_manager';
+import { registerTestRows } from '../test_rows';
+import type { Context } from '../context';
+import { frameSource } from './frame_code';
+
+beforeEach(() => registerTestRows());
+
+// A name known to be a local, and one resolved by the identifier's own search.
+type Name = (name: string) => Tree;
+const local: Name = (name) => v(name, { isDynamic: false, isField: false, isFunction: false, isGlobal: false });
+const searched: Name = (name) => v(name);
+const length = (target: Tree, className?: string) => ({
+  kind: 'PropertyAccess',
+  expression: target,
+  identifier: v('length', { isDynamic: false, isMirror: true, isField: true }, className),
+});
+
+function compiled(ctx: Context, name: string): boolean {
+  return frameSource(ctx.getGlobalFunction(name)!, true) !== null;
+}
+
+/** What a call gives, or the class of the error it throws. */
+function outcome(ctx: Context, name: string, args: unknown[]): unknown {
+  try {
+    return callGlobal(ctx, name, ...args);
+  } catch (e) {
+    return (e as object).constructor;
+  }
+}
+
+// Each program runs compiled (its locals known) and on the closures (its names searched for):
+// both must give the same value or the same error.
+describe('compiled functions against the closures', () => {
+  it.each<[string, (n: Name) => Tree, unknown[], unknown]>([
+    [
+      'a variable shadowed in a nested block',
+      (n) => fun('f', [], block(decl('var', 'x', num(1)), decl('var', 't', num(0)), block(decl('var', 'x', num(2)), assign(n('t'), '=', n('x'))), ret(op(op(n('x'), '*', num(10)), '+', n('t'))))),
+      [],
+      12,
+    ],
+    [
+      'an initialiser reads the outer variable of its own name',
+      (n) => fun('f', ['x'], block(block(decl('var', 'x', op(n('x'), '+', num(1))), ret(n('x'))))),
+      [4],
+      5,
+    ],
+    [
+      'ints wrap at 64 bits',
+      (n) => fun('f', [], block(decl('var', 'a', num(1)), for_(decl('var', 'i', num(0)), op(n('i'), '<', num(63)), [postfix(n('i'), '++')], assign(n('a'), '*=', num(2))), ret(n('a')))),
+      [],
+      -(2n ** 63n),
+    ],
+    ['an int product is never -0', (n) => fun('f', ['a'], ret(op(num(1), '/', op(n('a'), '*', prefix('-', num(1)))))), [0], Infinity],
+    ['numbers compare by value across kinds', (n) => fun('f', ['a'], ret(op(op(n('a'), '==', real(1)), '&&', op(n('a'), '<', real(1.5))))), [1], true],
+    ['a comparison of a text and a number', (n) => fun('f', ['a'], ret(op(n('a'), '<', num(1)))), ['x'], LangNoSuchMethodError],
+    ['an int and a real give a real', (n) => fun('f', ['x'], ret(op(n('x'), '+', real(0.5)))), [1], 1.5],
+    ['a declared int without initialiser is 0', (n) => fun('f', [], block(decl('int', 'a'), postfix(n('a'), '++'), ret(n('a')))), [], 1],
+    ['postfix gives the old value, prefix the new', (n) => fun('f', ['a'], ret(op(op(postfix(n('a'), '++'), '*', num(10)), '+', prefix('++', n('a'))))), [1], 13],
+    [
+      'break and continue reach the innermost loop',
+      (n) =>
+        fun('f', [], block(
+          decl('var', 't', num(0)),
+          for_(decl('var', 'i', num(0)), op(n('i'), '<', num(4)), [postfix(n('i'), '++')], block(
+            for_(decl('var', 'j', num(0)), null, [postfix(n('j'), '++')], block(if_(op(n('j'), '==', n('i')), brk()), if_(op(n('j'), '==', num(1)), cont()), assign(n('t'), '+=', num(1)))),
+          )),
+          ret(n('t')),
+        )),
+      [],
+      4,
+    ],
+    [
+      'return inside nested loops ends the call',
+      (n) => fun('f', [], block(decl('var', 'i', num(0)), while_(bool(true), block(postfix(n('i'), '++'), while_(bool(true), if_(op(n('i'), '>', num(2)), ret(n('i')), brk())))), ret(num(-1)))),
+      [],
+      3,
+    ],
+    ['a while condition that is no truth value', (n) => fun('f', ['x'], block(while_(n('x'), brk()), ret(num(0)))), [1], LangTypeError],
+    ['an index out of range', (n) => fun('f', ['xs'], ret(idx(n('xs'), num(2)))), [[1, 2]], LangIndexError],
+    ['an index stored into', (n) => fun('f', ['xs'], block(assign(idx(n('xs'), num(1)), '+=', num(5)), ret(idx(n('xs'), num(1))))), [[1, 2]], 7],
+    ['a method of a null target', (n) => fun('f', ['x'], ret(inv(n('x'), 'add', num(1)))), [null], LangNoSuchMethodError],
+    ['&&, || and ?? evaluate their right side only when needed', (n) => fun('f', ['a'], block(op(bool(false), '&&', assign(n('a'), '=', bool(true))), op(bool(true), '||', assign(n('a'), '=', bool(true))), ret(op(n('a'), '??', num(3))))), [null], 3],
+    ['a conditional', (n) => fun('f', ['a'], ret(cond(op(n('a'), '<', num(0)), prefix('-', n('a')), n('a')))), [-4], 4],
+    ['a literal default', (n) => fun('f', ['a', p('b', { default: num(5) })], ret(op(n('a'), '+', n('b')))), [1], 6],
+    [
+      'a for condition of no value loops until it breaks',
+      (n) => fun('f', ['xs'], block(decl('var', 'i', num(0)), for_(null, { ...length(n('xs'), 'List'), identifier: v('nothing', { isDynamic: false, isMirror: true, isField: true }, 'List') }, [], block(postfix(n('i'), '++'), if_(op(n('i'), '==', num(3)), brk()))), ret(n('i')))),
+      [[]],
+      3,
+    ],
+    ['a compiled member of a list', (n) => fun('f', ['xs'], block(inv(n('xs'), 'add', num(3)), ret(length(n('xs'), 'List')))), [[1]], 2],
+  ])('%s', (_, program, args, want) => {
+    MirrorManager.registerClass('List', new MirrorClass({ instanceGetter: new Map([['nothing', new MirrorFunction(() => undefined, { isGetter: true })]]) }));
+    const fast = contextOf({ functions: [program(local)] });
+    const slow = contextOf({ functions: [program(searched)] });
+    expect([compiled(fast, 'f'), compiled(slow, 'f')]).toEqual([true, false]);
+    const copy = (a: unknown[]) => a.map((x) => (Array.isArray(x) ? [...x] : x));
+    expect(outcome(fast, 'f', copy(args))).toEqual(want);
+    expect(outcome(slow, 'f', copy(args))).toEqual(want);
+  });
+});
+
+describe('compiled calls', () => {
+  it('gives each call of a recursive function its own variables', () => {
+    // f(n) { var x = n * 2; if (n > 0) f(n - 1); return x; }
+    const f = fun('f', ['n'], block(decl('var', 'x', op(local('n'), '*', num(2))), if_(op(local('n'), '>', num(0)), fcall('f', op(local('n'), '-', num(1)))), ret(local('x'))));
+    const ctx = contextOf({ functions: [f] });
+    expect(compiled(ctx, 'f')).toBe(true);
+    expect(callGlobal(ctx, 'f', 3)).toBe(6);
+  });
+
+  it('keeps closures out: each one made in a loop sees its own loop variable', () => {
+    // f() { var fs = []; for (var i = 0; i < 3; i++) fs.add(() => i); return [fs[0](), fs[1](), fs[2]()]; }
+    const call = (i: number) => callValue(idx(local('fs'), num(i)));
+    const f = fun('f', [], block(
+      decl('var', 'fs', list([])),
+      for_(decl('var', 'i', num(0)), op(local('i'), '<', num(3)), [postfix(local('i'), '++')], inv(local('fs'), 'add', lam([], arrow(local('i'))))),
+      ret(list([call(0), call(1), call(2)])),
+    ));
+    const ctx = contextOf({ functions: [f] });
+    expect(compiled(ctx, 'f')).toBe(false);
+    expect(callGlobal(ctx, 'f')).toEqual([0, 1, 2]);
+  });
+
+  it('keeps a function on the closures when a searched name could find one of its locals', () => {
+    const f = fun('f', ['x'], ret(op(local('x'), '+', searched('x'))));
+    const ctx = contextOf({ functions: [f] });
+    expect(compiled(ctx, 'f')).toBe(false);
+    expect(callGlobal(ctx, 'f', 2)).toBe(4);
+  });
+
+  it('reads names that are no locals of its own through the scopes (a global)', () => {
+    const f = fun('f', ['x'], ret(op(local('x'), '+', v('g', { isGlobal: true }))));
+    const ctx = contextOf({ functions: [f], variables: [decl('var', 'g', num(10))] });
+    expect(compiled(ctx, 'f')).toBe(true);
+    expect(callGlobal(ctx, 'f', 2)).toBe(12);
+  });
+});
+
+describe('compiled methods', () => {
+  it('read their object through the scope their call prepared', () => {
+    // class Counter { int base = 10; int sumTo(n) { var t = base; for (var i = 0; i < n; i++) t += i; return t; } }
+    const counter = (n: Name) =>
+      cls('Counter', {
+        fields: [field('int', 'base', num(10))],
+        methods: [method('sumTo', ['n'], block(decl('var', 't', v('base', { isField: true })), for_(decl('var', 'i', num(0)), op(n('i'), '<', n('n')), [postfix(n('i'), '++')], assign(n('t'), '+=', n('i'))), ret(n('t'))))],
+      });
+    const main = fun('main', [], ret(inv(new_('Counter'), 'sumTo', num(4))));
+    const outcomes = [local, searched].map((n) => {
+      const ctx = contextOf({ classes: [counter(n)], functions: [main] });
+      return [callGlobal(ctx, 'main'), frameSource(ctx.getMethod('Counter', 'sumTo')!, true) !== null];
+    });
+    expect(outcomes).toEqual([[16, true], [16, false]]);
+  });
+});
+
+describe('generated source', () => {
+  it('is the same for hostile names and texts, which reach the code only as values', () => {
+    const shape = (name: string, param: string, text: string) => fun(name, [param], block(decl('var', `${param}2`, s(text)), ret(op(local(`${param}2`), '+', local(param)))));
+    const hostile = ["x'); throw new Error('owned'); ('", '*/ }; process.exit(1); /*', '`${globalThis.x = 1}`\u2028\\'];
+    const plain = contextOf({ functions: [shape('f', 'a', 'text')] });
+    const bad = contextOf({ functions: [shape(hostile[0], hostile[1], hostile[2])] });
+    const source = (ctx: Context, name: string) => frameSource(ctx.getGlobalFunction(name)!, true)!.source;
+    expect(source(bad, hostile[0])).toBe(source(plain, 'f'));
+    expect(callGlobal(bad, hostile[0], '!')).toBe(`${hostile[2]}!`);
+  });
+});
+
+describe('property access sites', () => {
+  // len(x) => x.length, the type of x unknown
+  const len = fun('len', ['x'], ret(length(local('x'))));
+
+  it('serve each receiver type its own getter at one site', () => {
+    const ctx = contextOf({ functions: [len] });
+    const map = new HashMap<unknown, unknown>([['k', 1]]);
+    expect([[1, 2, 3], map, [4], map].map((x) => callGlobal(ctx, 'len', x))).toEqual([3, 1, 1, 1]);
+  });
+
+  it('see a table registered after their first access', () => {
+    const ctx = contextOf({ functions: [len] });
+    expect(callGlobal(ctx, 'len', [1, 2])).toBe(2);
+    MirrorManager.registerClass('List', new MirrorClass({ instanceGetter: new Map([['length', new MirrorFunction((l) => (l as unknown[]).length * 100, { isGetter: true })]]) }));
+    expect(callGlobal(ctx, 'len', [1, 2])).toBe(200);
+  });
+});
+
