@@ -4,10 +4,14 @@
 import * as invocation from '../../runtime/interpreter/invocation';
 import { group } from '../row_format';
 import * as futures from './future_members';
+import * as numbers from './number_members';
+import * as texts from './text_members';
 import * as values from './value_members';
 
 const SOURCE = '../rows/value_members';
 const FUTURES = '../rows/future_members';
+const NUMBERS = '../rows/number_members';
+const TEXTS = '../rows/text_members';
 
 // The number base's own members; the int and double rows bind its getters and conversions too.
 const INHERITED_GETTERS = 'int hashCode, bool isNaN, bool isNegative, bool isInfinite, bool isFinite';
@@ -41,6 +45,8 @@ export const CORE_VALUES = [
       staticMethods: ['dynamic apply(Function function, List positionalArguments, Map namedArguments?)'],
       get: 'int hashCode',
     },
+  }),
+  group(NUMBERS, numbers, {
     BoolMembers: {
       value: { key: 'bool', kind: 'bool' },
       new: { fromEnvironment: 'String name; bool defaultValue = false', hasEnvironment: 'String name' },
@@ -83,6 +89,8 @@ export const CORE_VALUES = [
       get: `double sign, ${INHERITED_GETTERS}`,
       methods: ['double remainder(num other)', 'double abs()', ...ROUNDINGS, 'String toString()', 'int compareTo(num other)', ...CONVERSIONS.slice(0, -1)],
     },
+  }),
+  group(TEXTS, texts, {
     StringMembers: {
       value: { key: 'String', kind: 'string' },
       chain: 'String,Comparable,Pattern,Object',
@@ -125,6 +133,8 @@ export const CORE_VALUES = [
       staticMethods: ['int compare(dynamic a, dynamic b)'],
       methods: ['int compareTo(dynamic other)'],
     },
+  }),
+  group(SOURCE, values, {
     ListMembers: {
       value: { key: 'List', kind: 'array' },
       generic: ['E'],
