@@ -146,6 +146,16 @@ describe('the timer row', () => {
     expect(log).toHaveLength(4);
   });
 
+  it('runs the callback of run once, as soon as the current work is done', () => {
+    const clock = new FakeClock(0);
+    setClock(clock);
+    let runs = 0;
+    invoke('Timer', 'staticMethod', 'run', () => runs++);
+    expect(runs).toBe(0);
+    clock.elapse(100);
+    expect(runs).toBe(1);
+  });
+
   it('refuses a delay that is no duration and a callback that is no function', () => {
     expect(() => ctor('Timer', '', 5, () => {})).toThrow(/Duration/);
     expect(() => ctor('Timer', '', Duration.zero, 'later')).toThrow(/callback function/);

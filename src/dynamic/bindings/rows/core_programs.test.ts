@@ -48,7 +48,12 @@ describe('the combined hash from bundle code', () => {
   });
 
   it.each([1, 21])('fails with %i values', (count) => {
-    expect(() => hash(...Array.from({ length: count }, (_, i) => num(i)))).toThrow(/NoSuchMethodError|hash/);
+    expect(() => hash(...Array.from({ length: count }, (_, i) => num(i)))).toThrow(/The method 'hash' was called/);
+  });
+
+  it('takes twenty values, and no named ones', () => {
+    expect(typeof hash(...Array.from({ length: 20 }, (_, i) => num(i)))).toBe('number');
+    expect(() => hash(num(1), num(2), nm({ seed: num(3) }))).toThrow(/The method 'hash' was called on Object \(named arguments\)/);
   });
 });
 
