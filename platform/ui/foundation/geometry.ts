@@ -39,8 +39,14 @@ export class Offset {
   and(size: Size): Rect {
     return Rect.fromLTWH(this.dx, this.dy, size.width, size.height);
   }
-  static lerp(a: Offset, b: Offset, t: number): Offset {
-    return new Offset(a.dx + (b.dx - a.dx) * t, a.dy + (b.dy - a.dy) * t);
+  /** Between two offsets; a missing end counts as the zero offset, and two missing ends give null. */
+  static lerp(a: Offset, b: Offset, t: number): Offset;
+  static lerp(a: Offset | null, b: Offset | null, t: number): Offset | null;
+  static lerp(a: Offset | null, b: Offset | null, t: number): Offset | null {
+    if (a === null && b === null) return null;
+    const from = a ?? Offset.zero;
+    const to = b ?? Offset.zero;
+    return new Offset(from.dx + (to.dx - from.dx) * t, from.dy + (to.dy - from.dy) * t);
   }
   equals(o: unknown): boolean {
     return o instanceof Offset && o.dx === this.dx && o.dy === this.dy;

@@ -1,5 +1,6 @@
 // Scroll views: a scrollable around a viewport of slivers, with the viewport builder replaceable.
 import type { Key } from '../foundation/key';
+import { NO_WIDGETS } from '../widgets/render_object_widget';
 import { Axis, AxisDirection, flipAxisDirection } from '../painting/basic_types';
 import type { EdgeInsetsGeometry } from '../painting/edge_insets';
 import { TextDirection } from '../foundation/text_direction';
@@ -142,8 +143,8 @@ export abstract class ScrollView extends StatelessWidget {
   }
 }
 
-/** The one empty list of views that scroll views without children or slivers share. */
-export const NO_WIDGETS: Widget[] = Object.freeze([]) as unknown as Widget[];
+// Scroll views without children or slivers share the one empty list of views.
+export { NO_WIDGETS };
 
 export class CustomScrollView extends ScrollView {
   readonly slivers: Widget[];

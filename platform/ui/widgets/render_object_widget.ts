@@ -27,11 +27,14 @@ export abstract class SingleChildRenderObjectWidget extends RenderObjectWidget {
   }
 }
 
+/** The one empty list of views that views built without children share. */
+export const NO_WIDGETS: Widget[] = Object.freeze([]) as unknown as Widget[];
+
 export abstract class MultiChildRenderObjectWidget extends RenderObjectWidget {
   readonly children: readonly Widget[];
   constructor(args: WidgetArgs & { children?: readonly Widget[] } = {}) {
     super(args);
-    this.children = args.children ?? [];
+    this.children = args.children ?? NO_WIDGETS;
   }
   override createElement(): Element {
     return new MultiChildRenderObjectElement(this);

@@ -178,6 +178,12 @@ export function parseMethod(text: string): MethodSignature {
   return { forced: m[1] !== undefined, returns: m[2].replace(/\?$/, ''), name: m[3], typeParams, ...parseParams(m[5]) };
 }
 
+/** The count of values of a callback shape ("Function(BuildContext, int)" gives 2); null for another type. */
+export function shapeArity(type: string): number | null {
+  const m = /^Function\((.*)\)\??$/.exec(type);
+  return m ? splitTop(m[1], ',').length : null;
+}
+
 const TYPE_PARAM = /^([A-Za-z_$][\w$]*)(?:\s+extends\s+([A-Za-z_$][\w$]*))?$/;
 
 export function parseTypeParam(text: string): TypeParam {

@@ -265,6 +265,7 @@ const T_Gradient = c.asClass<Gradient>('Gradient', (v) => v instanceof Gradient)
 const T_InlineSpan = c.asClass<InlineSpan>('InlineSpan', (v) => v instanceof InlineSpan);
 const T_TextStyle = c.asClass<TextStyle>('TextStyle', (v) => v instanceof TextStyle);
 const T_GestureRecognizer = c.asClass<GestureRecognizer>('GestureRecognizer', (v) => v instanceof GestureRecognizer);
+const F_Function_PointerEvent = c.asCallback<[unknown]>(1, 'Function(PointerEvent)');
 const T_Locale = c.asClass<Locale>('Locale', (v) => v instanceof Locale);
 const E_FontStyle = enumType('FontStyle', FontStyle);
 const E_TextDecorationStyle = enumType('TextDecorationStyle', TextDecorationStyle);
@@ -1249,7 +1250,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['infinite', getter(() => Offset.infinite)],
       ),
       staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Offset.lerp(req(T_Offset, p0_a, 'Offset.lerp()', 'a'), req(T_Offset, p1_b, 'Offset.lerp()', 'b'), req(c.asDouble, p2_t, 'Offset.lerp()', 't')))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Offset.lerp(pos(T_Offset, p0_a), pos(T_Offset, p1_b), req(c.asDouble, p2_t, 'Offset.lerp()', 't')))],
       ),
       instanceGetter: members(
         ['dx', getter((o: Offset) => c.outReal(c.receiver(o, 'dx').dx))],
@@ -1275,7 +1276,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['zero', getter(() => Radius.zero)],
       ),
       staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Radius.lerp(pos(T_Radius, p0_a), pos(T_Radius, p1_b), pos(c.asDouble, p2_t)))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Radius.lerp(pos(T_Radius, p0_a), pos(T_Radius, p1_b), req(c.asDouble, p2_t, 'Radius.lerp()', 't')))],
       ),
       instanceGetter: members(
         ['x', getter((o: Radius) => c.outReal(c.receiver(o, 'x').x))],
@@ -1703,9 +1704,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['animateBack', method((o: AnimationController, p0_target: unknown, n: c.Named) => c.receiver(o, 'animateBack').animateBack(req(c.asDouble, p0_target, 'AnimationController.animateBack()', 'target'), c.namedArgs<OptionsOf<AnimationController['animateBack'], 1>>(n, { duration: T_Duration, curve: T_Curve })), true)],
         ['repeat', method((o: AnimationController, n: c.Named) => c.receiver(o, 'repeat').repeat(c.namedArgs<OptionsOf<AnimationController['repeat'], 0>>(n, { min: c.asDouble, max: c.asDouble, reverse: c.asBool, period: T_Duration })), true)],
         ['fling', method((o: AnimationController, n: c.Named) => c.receiver(o, 'fling').fling(c.namedArgs<OptionsOf<AnimationController['fling'], 0>>(n, { velocity: c.asDouble, animationBehavior: c.asEnum(E_AnimationBehavior) })), true)],
-        ['resync', method((o: AnimationController, p0_vsync: unknown) => c.receiver(o, 'resync').resync(pos(T_TickerProvider, p0_vsync)))],
+        ['resync', method((o: AnimationController, p0_vsync: unknown) => c.receiver(o, 'resync').resync(req(T_TickerProvider, p0_vsync, 'AnimationController.resync()', 'vsync')))],
         ['reset', method((o: AnimationController) => c.receiver(o, 'reset').reset())],
-        ['animateWith', method((o: AnimationController, p0_simulation: unknown) => c.receiver(o, 'animateWith').animateWith(pos(T_Simulation, p0_simulation)))],
+        ['animateWith', method((o: AnimationController, p0_simulation: unknown) => c.receiver(o, 'animateWith').animateWith(req(T_Simulation, p0_simulation, 'AnimationController.animateWith()', 'simulation')))],
         ['stop', method((o: AnimationController, n: c.Named) => c.receiver(o, 'stop').stop(c.namedArgs<OptionsOf<AnimationController['stop'], 0>>(n, { canceled: c.asBool })), true)],
         ['dispose', method((o: AnimationController) => c.receiver(o, 'dispose').dispose())],
         ['toStringDetails', method((o: AnimationController) => c.receiver(o, 'toStringDetails').toStringDetails())],
@@ -2013,11 +2014,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Canvas', () =>
     row('Canvas,Object', {
       constructors: members(
-        ['', ctor((p0_recorder: unknown, p1_cullRect?: unknown) => new Canvas(pos(T_PictureRecorder, p0_recorder), opt(T_Rect, p1_cullRect)))],
+        ['', ctor((p0_recorder: unknown, p1_cullRect?: unknown) => new Canvas(req(T_PictureRecorder, p0_recorder, 'Canvas()', 'recorder'), opt(T_Rect, p1_cullRect)))],
       ),
       instanceMethod: members(
         ['save', method((o: Canvas) => c.receiver(o, 'save').save())],
-        ['saveLayer', method((o: Canvas, p0_bounds: unknown, p1_paint: unknown) => c.receiver(o, 'saveLayer').saveLayer(pos(T_Rect, p0_bounds), pos(T_Paint, p1_paint)))],
+        ['saveLayer', method((o: Canvas, p0_bounds: unknown, p1_paint: unknown) => c.receiver(o, 'saveLayer').saveLayer(pos(T_Rect, p0_bounds), req(T_Paint, p1_paint, 'Canvas.saveLayer()', 'paint')))],
         ['restore', method((o: Canvas) => c.receiver(o, 'restore').restore())],
         ['getSaveCount', method((o: Canvas) => c.receiver(o, 'getSaveCount').getSaveCount())],
         ['restoreToCount', method((o: Canvas, p0_count: unknown) => c.receiver(o, 'restoreToCount').restoreToCount(req(c.asInt, p0_count, 'Canvas.restoreToCount()', 'count')))],
@@ -2304,7 +2305,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TextSpan', () =>
     row('TextSpan,InlineSpan,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TextSpan(c.namedArgs<OptionsOf<typeof TextSpan, 0>>(n, { text: c.asString, children: c.asList(T_InlineSpan), style: T_TextStyle, recognizer: T_GestureRecognizer, mouseCursor: c.asDynamic, onEnter: c.asDynamic, onExit: c.asDynamic, semanticsLabel: c.asString, locale: T_Locale, spellOut: c.asBool })), true)],
+        ['', ctor((n: c.Named) => new TextSpan(c.namedArgs<OptionsOf<typeof TextSpan, 0>>(n, { text: c.asString, children: c.asList(T_InlineSpan), style: T_TextStyle, recognizer: T_GestureRecognizer, mouseCursor: c.asDynamic, onEnter: F_Function_PointerEvent, onExit: F_Function_PointerEvent, semanticsLabel: c.asString, locale: T_Locale, spellOut: c.asBool })), true)],
       ),
       instanceGetter: members(
         ['text', getter((o: TextSpan) => c.receiver(o, 'text').text)],

@@ -7,7 +7,7 @@ import * as stateful from '#platform/ui/widgets/stateful';
 import * as basicTypes from '#platform/ui/painting/basic_types';
 import * as textInput from '#platform/ui/text_field/text_input';
 import * as textField from '#platform/ui/text_field/index';
-import { group, parseMethod, parseParams, parseTypeParam, RowFormatError } from '../row_format';
+import { group, parseMethod, parseParams, parseTypeParam, RowFormatError, shapeArity } from '../row_format';
 import { ROW_GROUPS } from '../rows';
 import { chainOf, generateRows } from './generate_rows';
 
@@ -116,6 +116,16 @@ describe('the row description format', () => {
   it('writes a forced-apply entry as the member\'s function value', () => {
     const out = generateRows([group('#platform/ui/painting/edge_insets', edgeInsets, { EdgeInsets: { staticMethods: ['apply EdgeInsets all(double value)'] } })]);
     expect(out).toContain("['all', forced(EdgeInsets.all as (...args: unknown[]) => unknown)]");
+  });
+
+  it.each<[string, number | null]>([
+    ['Function()', 0],
+    ['Function(int)', 1],
+    ['Function(BuildContext, Map<String, int>, Widget)', 3],
+    ['Function', null],
+    ['List<Function(int)>', null],
+  ])('reads the callback shape "%s" as %s values', (type, want) => {
+    expect(shapeArity(type)).toBe(want);
   });
 
   it('parses type parameters with and without a bound', () => {

@@ -1,7 +1,7 @@
 // Turns the row descriptions into the generated row source: one row builder and one type creator
 // per bound class, whose invokers cast each value and call the platform member directly.
 import type { MethodSignature, Param, RowDescription, RowGroup, Signature, ValueKind } from '../row_format';
-import { parseFields, parseMethod, parseParams, parseTypeParam, RowFormatError, TYPE_ALIASES } from '../row_format';
+import { parseFields, parseMethod, parseParams, parseTypeParam, RowFormatError, shapeArity, TYPE_ALIASES } from '../row_format';
 
 interface Bound {
   name: string;
@@ -141,9 +141,8 @@ class Writer {
       return bound && bound !== 'dynamic' ? `c.asTypeArg(types, ${t}, ${this.cast(bound)})` : `c.asTypeArg(types, ${t})`;
     }
     if (this.classTypeParams.includes(word)) return 'c.asDynamic';
-    const shape = /^Function\((.*)\)$/.exec(word);
-    if (shape) {
-      const arity = shape[1].trim() ? shape[1].split(',').length : 0;
+    const arity = shapeArity(word);
+    if (arity !== null) {
       const values = Array.from({ length: arity }, () => 'unknown').join(', ');
       return this._declare(`F_${word.replace(/\W+/g, '_').replace(/_$/, '')}`, `c.asCallback<[${values}]>(${arity}, '${word}')`);
     }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Double } from '#platform/core/numbers';
 import { Color } from '#platform/ui/painting/color';
 import type { IconData } from '#platform/ui/widgets/icon';
 import { LangTypeError } from '../../runtime/core/errors';
@@ -44,6 +45,8 @@ describe('icon and colour constants', () => {
     expect(argb(swatch)).toBe(0xff102030);
     expect(read('MaterialColor', 'shade50', swatch)).toBe(shades.get(50));
     expect(() => ctor('MaterialColor')('red', shades)).toThrow(LangTypeError);
+    expect(() => ctor('MaterialColor')(new Double(0xff102030), shades)).toThrow(LangTypeError);
+    expect(() => ctor('MaterialColor')(null, shades)).toThrow('MaterialColor(): "primary" is required');
     expect(memberKeys('MaterialColor').instanceGetter).toEqual(['shade50', 'shade100', 'shade200', 'shade300', 'shade400', 'shade500', 'shade600', 'shade700', 'shade800', 'shade900']);
   });
 

@@ -9,7 +9,7 @@ import { SizedBox } from '#platform/ui/widgets/basic';
 import { Directionality } from '#platform/ui/widgets/directionality';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { LangTypeError } from '../../runtime/core/errors';
-import { ctor, entry, memberKeys, named, readAll, real, registerRows, staticRead } from './row_test_support';
+import { construct, ctor, entry, expectRequired, memberKeys, named, plain, read, readAll, real, registerRows, staticRead, type RequiredCase } from './row_test_support';
 
 beforeEach(registerRows);
 
@@ -151,5 +151,50 @@ describe('gesture detector, scroll notifications and their listener', () => {
     // The very value is handed to the view, never wrapped.
     const view = run() as { args: Record<string, unknown> };
     for (const [k, v] of Object.entries(map)) expect(view.args[k]).toBe(v);
+  });
+});
+
+describe('argument conventions of the control rows', () => {
+  const child = new SizedBox({});
+
+  it.each<RequiredCase>([
+    ['IconButton', '', [], { iconSize: real(20) }, 'IconButton(): "icon" is required'],
+    ['IconButton', '', [], null, 'IconButton(): "icon" is required'],
+    ['NotificationListener', '', [], { child: null }, 'NotificationListener(): "child" is required'],
+  ])('%s.%s fails at the row without a required value', (...c) => expectRequired(...c));
+
+  // The row passes a present null on as null: the iOS-style controls keep it, the others read it as "not given".
+  it.each<[string, string, string, Record<string, unknown>, unknown, [unknown, unknown, unknown]]>([
+    ['CupertinoButton', '', 'minSize', {}, real(30), [44, null, 30]],
+    ['CupertinoButton', 'filled', 'pressedOpacity', {}, real(0.8), [0.4, null, 0.8]],
+    ['IconButton', '', 'iconSize', { icon: child }, real(30), [24, 24, 30]],
+    ['IconButton', '', 'autofocus', { icon: child }, true, [false, false, true]],
+    ['CupertinoTextField', 'borderless', 'maxLines', {}, 3, [1, null, 3]],
+  ])('%s.%s: "%s" left out, given null, given a value', (key, name, getter, base, value, want) => {
+    const reads = [undefined, null, value].map((v) => plain(read(key, getter, construct(key, name, [], v === undefined ? base : { ...base, [getter]: v }))));
+    expect(reads).toEqual(want);
+  });
+
+  // 2 against 2.0: a real parameter refuses a whole number, an integer one a real.
+  it.each<[string, string, unknown, unknown, Record<string, unknown>]>([
+    ['CupertinoButton', 'pressedOpacity', 1, real(1), {}],
+    ['ButtonStyle', 'animationDuration', real(100), 100, {}],
+    ['IconButton', 'splashRadius', 20, real(20), { icon: child }],
+    ['FlatButton', 'minWidth', 88, real(88), {}],
+  ])('%s.%s refuses the other kind of number', (key, param, wrong, right, base) => {
+    expect(() => construct(key, '', [], { ...base, [param]: wrong })).toThrow(LangTypeError);
+    expect(construct(key, '', [], { ...base, [param]: right })).toBeTruthy();
+  });
+
+  it.each<[string, string, unknown[], unknown]>([
+    ['TextButton', 'onPressed', [], (_needed: unknown) => null],
+    ['CupertinoButton', 'onPressed', [], 'press'],
+    ['CupertinoTextField', 'onChanged', [], (_text: unknown, _more: unknown) => null],
+    ['IconButton', 'onPressed', [], 1],
+    ['NotificationListener', 'onNotification', [], 'listen'],
+  ])('%s fails a %s callback of the wrong shape', (key, param, positional, value) => {
+    const run = () => construct(key, '', positional, { icon: child, child, [param]: value });
+    expect(run).toThrow(LangTypeError);
+    expect(run).toThrow(/is not a subtype of type 'Function\(/);
   });
 });

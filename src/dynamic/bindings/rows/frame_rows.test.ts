@@ -9,11 +9,13 @@ import { Ticker, type TickerProvider } from '#platform/ui/scheduler/ticker';
 import type { TextEditingController } from '#platform/ui/text_field/text_editing_controller';
 import { TextField } from '#platform/ui/text_field/text_field';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
-import type { BuildContext } from '#platform/ui/widgets/element';
+import { Element, type BuildContext } from '#platform/ui/widgets/element';
+import { MaterialPageRoute } from '#platform/ui/navigator/page_route';
 import { Builder } from '#platform/ui/widgets/builders';
+import { SizedBox } from '#platform/ui/widgets/basic';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { LangTypeError } from '../../runtime/core/errors';
-import { ctor, entry, memberKeys, named, plain, read, readAll, real, registerRows, staticRead } from './row_test_support';
+import { construct, ctor, entry, expectRequired, memberKeys, named, plain, read, readAll, real, registerRows, staticRead, type RequiredCase } from './row_test_support';
 
 beforeEach(registerRows);
 const vsync: TickerProvider = { createTicker: (cb) => new Ticker(cb) };
@@ -25,6 +27,9 @@ describe('page frame controls', () => {
     ['AppBar', {}, { automaticallyImplyLeading: true, title: null, primary: true, toolbarOpacity: 1, bottomOpacity: 1 }],
     ['Divider', {}, { height: null, thickness: null, indent: null, endIndent: null, color: null }],
     ['VerticalDivider', {}, { width: null, thickness: null }],
+    ['Tab', {}, { text: null, icon: null, child: null }],
+    ['RouteSettings', {}, { name: null, arguments: null }],
+    ['Navigator', {}, { initialRoute: null, onGenerateRoute: null, onUnknownRoute: null, requestFocus: true }],
   ])('%s reads back its defaults', (key, map, want) => {
     expect(readAll(key, Object.keys(want), ctor(key)(named(map)))).toEqual(want);
   });
@@ -122,5 +127,71 @@ describe('a page built through the rows', () => {
     await tester.pumpAndSettle();
     await expect(result).resolves.toBe('done');
     expect(tester.find.text('detail').exists).toBe(false);
+  });
+});
+
+describe('argument conventions of the frame rows', () => {
+  const tab = new SizedBox({});
+  const builder = () => tab;
+
+  it.each<RequiredCase>([
+    ['TabBar', '', [], {}, 'TabBar(): "tabs" is required'],
+    ['TabBarView', '', [], { children: null }, 'TabBarView(): "children" is required'],
+    ['TabController', '', [], { vsync }, 'TabController(): "length" is required'],
+    ['TabController', '', [], { length: 2 }, 'TabController(): "vsync" is required'],
+    // A generic route takes its type arguments first.
+    ['MaterialPageRoute', '', [[]], null, 'MaterialPageRoute(): "builder" is required'],
+  ])('%s.%s fails at the row without a required value', (...c) => expectRequired(...c));
+
+  // Only the context's type is looked at before the failure.
+  const context = Object.create(Element.prototype) as BuildContext;
+  const route = new MaterialPageRoute({ builder });
+  it.each<[string, 'staticMethod' | 'instanceMethod', string, unknown[], string]>([
+    ['Navigator', 'staticMethod', 'push', [null, route], 'Navigator.push(): "context" is required'],
+    ['Navigator', 'staticMethod', 'pushNamed', [context, null, null], 'Navigator.pushNamed(): "routeName" is required'],
+    ['Navigator', 'staticMethod', 'popUntil', [context], 'Navigator.popUntil(): "predicate" is required'],
+    ['NavigatorState', 'instanceMethod', 'push', [{}, null], 'NavigatorState.push(): "route" is required'],
+    ['NavigatorState', 'instanceMethod', 'replace', [{}, named({ oldRoute: route })], 'NavigatorState.replace(): "newRoute" is required'],
+    ['Scaffold', 'staticMethod', 'of', [undefined], 'Scaffold.of(): "context" is required'],
+    ['TabController', 'instanceMethod', 'animateTo', [{}, null, null], 'TabController.animateTo(): "value" is required'],
+  ])('%s.%s fails without a required value, before the member runs', (key, map, member, args, message) => {
+    expect(() => entry(key, map, member)(...args)).toThrow(message);
+  });
+
+  // The row passes a present null on as null.
+  it.each<[string, string, unknown[], Record<string, unknown>, unknown, [unknown, unknown, unknown]]>([
+    ['Scaffold', 'primary', [], {}, false, [true, true, false]],
+    ['AppBar', 'centerTitle', [], {}, true, [null, null, true]],
+    ['Divider', 'thickness', [], {}, real(2), [null, null, 2]],
+    ['TabBar', 'isScrollable', [], { tabs: [tab] }, true, [false, false, true]],
+    ['MaterialPageRoute', 'maintainState', [[]], { builder }, false, [true, true, false]],
+    ['MaterialPageRoute', 'fullscreenDialog', [[]], { builder }, true, [false, false, true]],
+    ['RouteSettings', 'name', [], {}, '/a', [null, null, '/a']],
+  ])('%s.%s: left out, given null, given a value', (key, getter, positional, base, value, want) => {
+    const reads = [undefined, null, value].map((v) => plain(read(key, getter, construct(key, '', positional, v === undefined ? base : { ...base, [getter]: v }))));
+    expect(reads).toEqual(want);
+  });
+
+  // 2 against 2.0: a real parameter refuses a whole number, an integer one a real.
+  it.each<[string, string, unknown, unknown, Record<string, unknown>]>([
+    ['AppBar', 'elevation', 4, real(4), {}],
+    ['Divider', 'height', 1, real(1), {}],
+    ['TabBar', 'indicatorWeight', 2, real(2), { tabs: [tab] }],
+    ['TabController', 'initialIndex', real(1), 1, { length: 2, vsync }],
+    ['TabController', 'length', real(2), 2, { vsync }],
+  ])('%s.%s refuses the other kind of number', (key, param, wrong, right, base) => {
+    expect(() => construct(key, '', [], { ...base, [param]: wrong })).toThrow(LangTypeError);
+    expect(construct(key, '', [], { ...base, [param]: right })).toBeTruthy();
+  });
+
+  it.each<[string, string, unknown[], Record<string, unknown>, unknown]>([
+    ['Scaffold', 'onDrawerChanged', [], {}, (_open: unknown, _more: unknown) => null],
+    ['TabBar', 'onTap', [], { tabs: [tab] }, 'first'],
+    ['MaterialPageRoute', 'builder', [[]], {}, tab],
+    ['Navigator', 'onGenerateRoute', [], {}, (_settings: unknown, _more: unknown) => null],
+  ])('%s fails a %s callback of the wrong shape', (key, param, positional, base, value) => {
+    const run = () => construct(key, '', positional, { ...base, [param]: value });
+    expect(run).toThrow(LangTypeError);
+    expect(run).toThrow(/is not a subtype of type 'Function\(/);
   });
 });

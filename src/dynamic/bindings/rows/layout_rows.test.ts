@@ -174,6 +174,13 @@ describe('argument conventions of the layout rows', () => {
     expect(construct(key, '', [], { ...base, [param]: right })).toBeTruthy();
   });
 
+  it.each(['Row', 'Stack', 'Wrap'])('%s without children shares the one empty list of views', (key) => {
+    const [a, b] = [construct(key, '', [], {}), construct(key, '', [], null)] as { children: unknown }[];
+    expect(a.children).toEqual([]);
+    expect(a.children).toBe(b.children);
+    expect(construct('Flex', '', [], { direction: staticRead('Axis', 'vertical') })).toHaveProperty('children', a.children);
+  });
+
   it('a view hands back the very enumeration constant it was given', () => {
     expect(read('Stack', 'fit', construct('Stack', '', [], { fit: staticRead('StackFit', 'expand') }))).toBe(staticRead('StackFit', 'expand'));
   });

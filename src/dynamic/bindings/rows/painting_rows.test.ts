@@ -144,3 +144,23 @@ describe('the painting rows', () => {
     expect(call('Rect', r, 'contains', new Offset(2, 3))).toBe(true);
   });
 });
+
+describe('required values of the painting rows', () => {
+  const paint = new Paint();
+  it.each<[string, 'constructors' | 'staticMethod' | 'instanceMethod', string, unknown[], string]>([
+    ['Rect', 'constructors', 'fromLTRB', [real(0), real(0), null, real(1)], 'Rect.fromLTRB(): "right" is required'],
+    ['Rect', 'constructors', 'fromPoints', [new Offset(0, 0)], 'Rect.fromPoints(): "b" is required'],
+    ['Size', 'constructors', '', [real(1), null], 'Size(): "height" is required'],
+    ['Canvas', 'constructors', '', [null], 'Canvas(): "recorder" is required'],
+    ['Canvas', 'instanceMethod', 'saveLayer', [{}, null, null], 'Canvas.saveLayer(): "paint" is required'],
+    ['Canvas', 'instanceMethod', 'drawCircle', [{}, new Offset(1, 1), real(2), null], 'Canvas.drawCircle(): "paint" is required'],
+    ['Canvas', 'instanceMethod', 'drawLine', [{}, null, new Offset(1, 1), paint], 'Canvas.drawLine(): "p1" is required'],
+    ['Path', 'instanceMethod', 'moveTo', [{}, real(1)], 'Path.moveTo(): "y" is required'],
+    ['BorderRadius', 'constructors', 'circular', [null], 'BorderRadius.circular(): "radius" is required'],
+    ['LinearGradient', 'constructors', '', [named({})], 'LinearGradient(): "colors" is required'],
+    ['Text', 'constructors', '', [null, null], 'Text(): "data" is required'],
+    ['Padding', 'constructors', '', [named({ child: null })], 'Padding(): "padding" is required'],
+  ])('%s %s %s fails at the row without a required value', (key, kind, name, args, message) => {
+    expect(() => invoke(key, kind, name, ...args)).toThrow(message);
+  });
+});

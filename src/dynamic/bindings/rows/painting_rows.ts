@@ -20,7 +20,7 @@ const DECORATION = 'Color color, BoxBorder border, BorderRadius borderRadius, Li
 const SHADOW = 'Color color, Offset offset, double blurRadius';
 
 // Pointer handlers take the event: `dynamic`, as the `Function` cast is typed for no parameters.
-const SPAN = 'String text, List<InlineSpan> children, TextStyle style, GestureRecognizer recognizer, dynamic mouseCursor, dynamic onEnter, dynamic onExit, String semanticsLabel, Locale locale, bool spellOut';
+const SPAN = 'String text, List<InlineSpan> children, TextStyle style, GestureRecognizer recognizer, dynamic mouseCursor, Function(PointerEvent) onEnter, Function(PointerEvent) onExit, String semanticsLabel, Locale locale, bool spellOut';
 const RECT_SIDES = 'double left, double top, double right, double bottom';
 const PAINT_FIELDS = 'bool isAntiAlias, Color color, BlendMode blendMode, PaintingStyle style, double strokeWidth, StrokeCap strokeCap, StrokeJoin strokeJoin, FilterQuality filterQuality';
 
@@ -38,10 +38,10 @@ export const PAINTING_ROWS = [
     ...enums('StrokeCap', 'StrokeJoin', 'BlendMode', 'FilterQuality', 'ClipOp'),
     Paint: { new: { '': '' }, get: PAINT_FIELDS, set: PAINT_FIELDS, methods: ['String toString()'] },
     Canvas: {
-      new: { '': 'PictureRecorder recorder, Rect cullRect?' },
+      new: { '': 'PictureRecorder recorder!, Rect cullRect?' },
       methods: [
         'void save()',
-        'void saveLayer(Rect bounds, Paint paint)',
+        'void saveLayer(Rect bounds, Paint paint!)',
         'void restore()',
         'int getSaveCount()',
         'void restoreToCount(int count!)',

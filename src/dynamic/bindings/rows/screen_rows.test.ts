@@ -6,8 +6,9 @@ import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { Builder } from '#platform/ui/widgets/builders';
 import { SizedBox } from '#platform/ui/widgets/basic';
 import type { BuildContext } from '#platform/ui/widgets/element';
-import type { MediaQueryData } from '#platform/ui/widgets/media_query';
-import { ctor, entry, memberKeys, named, plain, readAll, real, registerRows, staticRead } from './row_test_support';
+import { MediaQueryData } from '#platform/ui/widgets/media_query';
+import { LangTypeError } from '../../runtime/core/errors';
+import { construct, ctor, entry, expectRequired, memberKeys, named, plain, read, readAll, real, registerRows, staticRead, type RequiredCase } from './row_test_support';
 
 beforeEach(registerRows);
 
@@ -66,4 +67,40 @@ describe('the UI binding', () => {
       expect(home).not.toBe(null);
     },
   );
+});
+
+describe('argument conventions of the screen metrics rows', () => {
+  const child = new SizedBox({});
+
+  it.each<RequiredCase>([
+    ['MediaQuery', '', [], { child }, 'MediaQuery(): "data" is required'],
+    ['MediaQuery', '', [], { data: null, child }, 'MediaQuery(): "data" is required'],
+    ['MediaQuery', '', [], { data: new MediaQueryData() }, 'MediaQuery(): "child" is required'],
+  ])('%s.%s fails at the row without a required value', (...c) => expectRequired(...c));
+
+  it('the static lookups fail at the row without a context', () => {
+    expect(() => entry('MediaQuery', 'staticMethod', 'of')(null)).toThrow('MediaQuery.of(): "context" is required');
+    expect(() => entry('MediaQuery', 'staticMethod', 'removePadding')(named({ child }))).toThrow('MediaQuery.removePadding(): "context" is required');
+  });
+
+  // The row passes a present null on as null: the data reads it as "not given", or keeps it in a flag.
+  it.each<[string, unknown, [unknown, unknown, unknown]]>([
+    ['devicePixelRatio', real(2), [1, 1, 2]],
+    ['textScaleFactor', real(1.5), [1, 1, 1.5]],
+    ['platformBrightness', 'dark', ['Brightness.light', 'Brightness.light', 'Brightness.dark']],
+    ['boldText', true, [false, null, true]],
+    ['disableAnimations', true, [false, null, true]],
+  ])('MediaQueryData.%s: left out, given null, given a value', (getter, value, want) => {
+    const given = value === 'dark' ? staticRead('Brightness', 'dark') : value;
+    const reads = [undefined, null, given].map((v) => plain(read('MediaQueryData', getter, construct('MediaQueryData', '', [], v === undefined ? {} : { [getter]: v }))));
+    expect(reads).toEqual(want);
+  });
+
+  it('copy with left out keeps the value, and refuses a whole number for a real', () => {
+    const d = ctor('MediaQueryData')(named({ devicePixelRatio: real(3) }));
+    const copy = entry('MediaQueryData', 'instanceMethod', 'copyWith');
+    expect(plain(read('MediaQueryData', 'devicePixelRatio', copy(d, null)))).toBe(3);
+    expect(() => copy(d, named({ devicePixelRatio: 2 }))).toThrow(LangTypeError);
+    expect(() => ctor('MediaQueryData')(named({ textScaleFactor: 1 }))).toThrow(LangTypeError);
+  });
 });

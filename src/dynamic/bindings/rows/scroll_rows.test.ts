@@ -76,6 +76,13 @@ describe('list, grid and custom scroll views', () => {
     expect(ctor(key, name)(named(map()))).toBeTruthy();
   });
 
+  it.each<[string, string, () => Record<string, unknown>]>([
+    ['ListView', '', () => ({})],
+    ['ListView', 'builder', () => ({ itemBuilder: () => null })],
+  ])('%s.%s has no item extent by default', (key, name, map) => {
+    expect(readAll('ListView', ['itemExtent'], ctor(key, name)(named(map())))).toEqual({ itemExtent: null });
+  });
+
   const trailing = { dragStartBehavior: DragStartBehavior.start, keyboardDismissBehavior: ScrollViewKeyboardDismissBehavior.manual, restorationId: null, clipBehavior: Clip.hardEdge };
 
   it.each<[string, string, Record<string, unknown>]>([

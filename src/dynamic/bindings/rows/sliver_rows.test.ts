@@ -8,7 +8,7 @@ import { Directionality } from '#platform/ui/widgets/directionality';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { LangTypeError } from '../../runtime/core/errors';
-import { ctor, entry, memberKeys, named, read, registerRows, staticRead } from './row_test_support';
+import { construct, ctor, entry, expectRequired, memberKeys, named, plain, read, real, registerRows, staticRead, type RequiredCase } from './row_test_support';
 
 beforeEach(registerRows);
 
@@ -45,5 +45,36 @@ describe('scroll notifications, scroll behaviour and sliver list', () => {
     expect(staticRead('NoSplash', 'splashFactory')).toBe(staticRead('NoSplash', 'splashFactory'));
     expect(memberKeys('InteractiveInkFeatureFactory')).toMatchObject({ constructors: [], instanceMethod: ['create'] });
     expect(memberKeys('FocusScope').staticMethod).toEqual(['of']);
+  });
+});
+
+describe('argument conventions of the sliver, scroll-configuration and focus-scope rows', () => {
+  const child = new SizedBox({});
+  const builder = () => child;
+
+  it.each<RequiredCase>([
+    ['SliverChildListDelegate', '', [null], null, 'SliverChildListDelegate(): "children" is required'],
+    ['SliverChildBuilderDelegate', '', [undefined], {}, 'SliverChildBuilderDelegate(): "builder" is required'],
+    ['SliverList', '', [], {}, 'SliverList(): "delegate" is required'],
+    ['ScrollConfiguration', '', [], { child }, 'ScrollConfiguration(): "behavior" is required'],
+    ['FocusScope', '', [], { autofocus: true }, 'FocusScope(): "child" is required'],
+  ])('%s.%s fails at the row without a required value', (...c) => expectRequired(...c));
+
+  it('a builder delegate: a count left out, given null, given a value; only integers', () => {
+    const counts = [undefined, null, 3].map((v) => plain(read('SliverChildBuilderDelegate', 'childCount', construct('SliverChildBuilderDelegate', '', [builder], v === undefined ? {} : { childCount: v }))));
+    expect(counts).toEqual([null, null, 3]);
+    expect(() => construct('SliverChildBuilderDelegate', '', [builder], { childCount: real(3) })).toThrow(LangTypeError);
+  });
+
+  it.each<[string, unknown[], Record<string, unknown>, string]>([
+    ['a builder that is no function', ['cells'], {}, "type 'String' is not a subtype of type 'Function(BuildContext, int)'"],
+    ['a builder needing three values', [(_c: unknown, _i: unknown, _x: unknown) => child], {}, "is not a subtype of type 'Function(BuildContext, int)'"],
+    ['a semantic-index callback that is no function', [builder], { semanticIndexCallback: true }, "type 'bool' is not a subtype of type 'Function(Widget, int)'"],
+  ])('a builder delegate fails %s', (_, positional, values, message) => {
+    expect(() => construct('SliverChildBuilderDelegate', '', positional, values)).toThrow(message);
+  });
+
+  it('a focus scope fails a focus-change callback of the wrong shape', () => {
+    expect(() => construct('FocusScope', '', [], { child, onFocusChange: (_a: unknown, _b: unknown) => null })).toThrow(/is not a subtype of type 'Function\(bool\)'/);
   });
 });

@@ -10,7 +10,7 @@ import type { Widget } from '#platform/ui/widgets/widget';
 import type { FocusNode } from '#platform/ui/focus/focus_manager';
 import type { InputDecoration } from '#platform/ui/text_field/input_decorator';
 import { LangTypeError } from '../../runtime/core/errors';
-import { ctor, entry, memberKeys, named, read, readAll, registerRows, rowOf, staticRead } from './row_test_support';
+import { construct, ctor, entry, memberKeys, named, plain, read, readAll, real, registerRows, rowOf, staticRead } from './row_test_support';
 
 beforeEach(registerRows);
 afterEach(() => FocusManager.resetInstance());
@@ -111,5 +111,49 @@ describe('focus, text editing and toolbar options', () => {
   it('toolbar options default to offering nothing', () => {
     expect(readAll('ToolbarOptions', ['copy', 'cut', 'paste', 'selectAll'], ctor('ToolbarOptions')(null))).toEqual({ copy: false, cut: false, paste: false, selectAll: false });
     expect(read('ToolbarOptions', 'paste', ctor('ToolbarOptions')(named({ paste: true })))).toBe(true);
+  });
+});
+
+describe('argument conventions of the text input rows', () => {
+  it('a controller\'s value setter answers the value it kept: an equal value leaves the stored one', () => {
+    const c = ctor('TextEditingController')(named({ text: 'abc' }));
+    const stored = read('TextEditingController', 'value', c);
+    const equal = new TextEditingValue({ text: 'abc' });
+    expect(entry('TextEditingController', 'instanceSetter', 'value=')(c, equal)).toBe(stored);
+    const other = new TextEditingValue({ text: 'xyz' });
+    expect(entry('TextEditingController', 'instanceSetter', 'value=')(c, other)).toBe(other);
+  });
+
+  // The row passes a present null on as null: some keep it (no line limit), some read it as "not given".
+  it.each<[string, string, unknown, [unknown, unknown, unknown]]>([
+    ['TextField', 'obscureText', true, [false, false, true]],
+    ['TextField', 'maxLines', 3, [1, null, 3]],
+    ['TextField', 'obscuringCharacter', '*', ['•', '•', '*']],
+    ['InputDecoration', 'isDense', true, [null, null, true]],
+    ['FocusNode', 'skipTraversal', true, [false, false, true]],
+    ['ToolbarOptions', 'copy', true, [false, null, true]],
+  ])('%s.%s: left out, given null, given a value', (key, getter, value, want) => {
+    const reads = [undefined, null, value].map((v) => plain(read(key, getter, construct(key, '', [], v === undefined ? {} : { [getter]: v }))));
+    expect(reads).toEqual(want);
+  });
+
+  it.each<[string, string, unknown, unknown]>([
+    ['TextField', 'maxLines', real(2), 2],
+    ['TextField', 'cursorWidth', 2, real(2)],
+    ['InputDecoration', 'hintMaxLines', real(1), 1],
+  ])('%s.%s refuses the other kind of number', (key, param, wrong, right) => {
+    expect(() => construct(key, '', [], { [param]: wrong })).toThrow(LangTypeError);
+    expect(construct(key, '', [], { [param]: right })).toBeTruthy();
+  });
+
+  it.each<[string, string, unknown]>([
+    ['TextField', 'onChanged', (_text: unknown, _more: unknown) => null],
+    ['TextField', 'onTap', (_needed: unknown) => null],
+    ['TextField', 'onSubmitted', 'send'],
+    ['FocusNode', 'onKeyEvent', (_n: unknown, _e: unknown, _more: unknown) => null],
+  ])('%s fails a %s callback of the wrong shape', (key, param, value) => {
+    const run = () => construct(key, '', [], { [param]: value });
+    expect(run).toThrow(LangTypeError);
+    expect(run).toThrow(/is not a subtype of type 'Function\(/);
   });
 });

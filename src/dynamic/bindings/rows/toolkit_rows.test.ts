@@ -3,7 +3,7 @@ import { Duration } from '#platform/core/duration';
 import { RegExp as Pattern } from '#platform/core/reg_exp';
 import { AnimationStatus } from '#platform/ui/animation/animation';
 import { Tween } from '#platform/ui/animation/tween';
-import { Size } from '#platform/ui/foundation/geometry';
+import { Offset, Size } from '#platform/ui/foundation/geometry';
 import { Matrix4 } from '#platform/ui/foundation/matrix4';
 import { PointerDownEvent, PointerUpEvent } from '#platform/ui/gestures/events';
 import { TapGestureRecognizer } from '#platform/ui/gestures/tap';
@@ -368,5 +368,34 @@ describe('the alignment and inset rows', () => {
     const rect = invoke('Rect', 'constructors', 'fromLTWH', real(0), real(0), real(10), real(20));
     const p = call('Alignment', invoke('Alignment', 'staticGetter', 'bottomRight'), 'withinRect', rect) as { dx: number; dy: number };
     expect([p.dx, p.dy]).toEqual([10, 20]);
+  });
+});
+
+describe('required values of the toolkit rows', () => {
+  it.each<[string, 'constructors' | 'staticMethod' | 'instanceMethod', string, unknown[], string]>([
+    ['Offset', 'constructors', '', [real(1), null], 'Offset(): "dy" is required'],
+    ['Offset', 'constructors', '', [real(1)], 'Offset(): "dy" is required'],
+    ['Offset', 'instanceMethod', 'translate', [{}, null, real(1)], 'Offset.translate(): "translateX" is required'],
+    ['Offset', 'staticMethod', 'lerp', [null, null, null], 'Offset.lerp(): "t" is required'],
+    ['Alignment', 'constructors', '', [null, real(0)], 'Alignment(): "x" is required'],
+    ['Radius', 'staticMethod', 'lerp', [null, null, null], 'Radius.lerp(): "t" is required'],
+    ['BoxConstraints', 'constructors', 'tight', [null], 'BoxConstraints.tight(): "size" is required'],
+    ['EdgeInsetsDirectional', 'constructors', 'fromSTEB', [real(1), real(2), null, real(4)], 'EdgeInsetsDirectional.fromSTEB(): "end" is required'],
+    ['Matrix4', 'constructors', 'translationValues', [real(1), null], 'Matrix4.translationValues(): "y" is required'],
+    ['AnimationController', 'constructors', 'unbounded', [named({})], 'AnimationController.unbounded(): "vsync" is required'],
+    ['ChangeNotifier', 'instanceMethod', 'addListener', [{}, null], 'ChangeNotifier.addListener(): "listener" is required'],
+    ['FilteringTextInputFormatter', 'constructors', 'allow', [null], 'FilteringTextInputFormatter.allow(): "filterPattern" is required'],
+  ])('%s %s %s fails at the row without a required value', (key, kind, name, args, message) => {
+    expect(() => invoke(key, kind, name, ...args)).toThrow(message);
+  });
+
+  it('a value the platform lets be null passes, and a left-out one keeps the member\'s default', () => {
+    expect(invoke('BoxConstraints', 'staticMethod', 'lerp', null, null, real(0.5))).toBe(null);
+    expect(invoke('Offset', 'staticMethod', 'lerp', null, null, real(0.5))).toBe(null);
+    expect(invoke('Offset', 'staticMethod', 'lerp', null, new Offset(10, 4), real(0.5))).toEqual(new Offset(5, 2));
+    expect(invoke('Offset', 'staticMethod', 'lerp', new Offset(10, 4), null, real(0.25))).toEqual(new Offset(7.5, 3));
+    const c = ctor('BoxConstraints', '', named({ maxWidth: real(50) }));
+    expect(num(call('BoxConstraints', c, 'constrainWidth'))).toBe(50);
+    expect(num(call('BoxConstraints', c, 'constrainWidth', real(20)))).toBe(20);
   });
 });
