@@ -51,6 +51,11 @@ describe('the combined hash from bundle code', () => {
     expect(() => hash(...Array.from({ length: count }, (_, i) => num(i)))).toThrow(/The method 'hash' was called/);
   });
 
+  it('read as a value, is the hash function itself', () => {
+    const asValue = callValue(v('hash', { isStatic: true, isMirror: true }, 'Object'), s('a'), num(1));
+    expect(valueOf(asValue)).toBe(hash(s('a'), num(1)));
+  });
+
   it('takes twenty values, and no named ones', () => {
     expect(typeof hash(...Array.from({ length: 20 }, (_, i) => num(i)))).toBe('number');
     expect(() => hash(num(1), num(2), nm({ seed: num(3) }))).toThrow(/The method 'hash' was called on Object \(named arguments\)/);
