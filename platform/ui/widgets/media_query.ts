@@ -23,10 +23,13 @@ export interface MediaQueryDataArgs {
   padding?: EdgeInsets;
   viewInsets?: EdgeInsets;
   viewPadding?: EdgeInsets;
-  alwaysUse24HourFormat?: boolean;
-  disableAnimations?: boolean;
-  boldText?: boolean;
+  /** The flags keep a given null (read as off); left out, they are off. */
+  alwaysUse24HourFormat?: boolean | null;
+  disableAnimations?: boolean | null;
+  boldText?: boolean | null;
 }
+
+const flag = (v: boolean | null | undefined): boolean | null => (v === undefined ? false : v);
 
 /** Insets in physical pixels (the window's view padding, or any left/top/right/bottom record). */
 type PhysicalInsets = { left: number; top: number; right: number; bottom: number };
@@ -39,9 +42,9 @@ export class MediaQueryData {
   readonly padding: EdgeInsets;
   readonly viewInsets: EdgeInsets;
   readonly viewPadding: EdgeInsets;
-  readonly alwaysUse24HourFormat: boolean;
-  readonly disableAnimations: boolean;
-  readonly boldText: boolean;
+  readonly alwaysUse24HourFormat: boolean | null;
+  readonly disableAnimations: boolean | null;
+  readonly boldText: boolean | null;
 
   constructor(args: MediaQueryDataArgs = {}) {
     this.size = args.size ?? Size.zero;
@@ -51,9 +54,9 @@ export class MediaQueryData {
     this.padding = args.padding ?? EdgeInsets.zero;
     this.viewInsets = args.viewInsets ?? EdgeInsets.zero;
     this.viewPadding = args.viewPadding ?? this.padding;
-    this.alwaysUse24HourFormat = args.alwaysUse24HourFormat ?? false;
-    this.disableAnimations = args.disableAnimations ?? false;
-    this.boldText = args.boldText ?? false;
+    this.alwaysUse24HourFormat = flag(args.alwaysUse24HourFormat);
+    this.disableAnimations = flag(args.disableAnimations);
+    this.boldText = flag(args.boldText);
   }
 
   /** Metrics of a window given in physical pixels. */

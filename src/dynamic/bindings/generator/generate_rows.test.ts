@@ -120,7 +120,7 @@ describe('the row description format', () => {
     expect(out).toContain("['start', getter((o: EdgeInsets) => c.outReal(c.receiver(o, 'start').left))]");
     const members = { Lookup: { find: (_types: unknown, o: object) => o } };
     const lookup = generateRows([group('../rows/lookup', members, { Lookup: { value: { key: 'Context', kind: 'object' }, methods: ['dynamic find<T>()'] } })]);
-    expect(lookup).toContain("['find', method((types: readonly TypeToken[], o: unknown) => Lookup.find(types, pos(c.asDynamic, c.receiver(o, 'find'))), false, 1)]");
+    expect(lookup).toContain("['find', method((types: readonly TypeToken[], o: unknown) => Lookup.find(types, pos(c.asDynamic, o)), false, 1)]");
   });
 
   it('writes a forced-apply entry as the member\'s function value', () => {

@@ -83,12 +83,13 @@ describe('argument conventions of the screen metrics rows', () => {
     expect(() => entry('MediaQuery', 'staticMethod', 'removePadding')(named({ child }))).toThrow('MediaQuery.removePadding(): "context" is required');
   });
 
-  // The row passes a present null on as null; the data reads it as "not given".
+  // The row passes a present null on as null: the data reads it as "not given", or keeps it in a flag.
   it.each<[string, unknown, [unknown, unknown, unknown]]>([
     ['devicePixelRatio', real(2), [1, 1, 2]],
     ['textScaleFactor', real(1.5), [1, 1, 1.5]],
     ['platformBrightness', 'dark', ['Brightness.light', 'Brightness.light', 'Brightness.dark']],
-    ['boldText', true, [false, false, true]],
+    ['boldText', true, [false, null, true]],
+    ['disableAnimations', true, [false, null, true]],
   ])('MediaQueryData.%s: left out, given null, given a value', (getter, value, want) => {
     const given = value === 'dark' ? staticRead('Brightness', 'dark') : value;
     const reads = [undefined, null, given].map((v) => plain(read('MediaQueryData', getter, construct('MediaQueryData', '', [], v === undefined ? {} : { [getter]: v }))));
