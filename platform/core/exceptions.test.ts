@@ -5,6 +5,8 @@ describe('exceptions', () => {
   it.each<[Error, string]>([
     [new Exception(), 'Exception'],
     [new Exception('boom'), 'Exception: boom'],
+    [new Exception(''), 'Exception: '],
+    [new Exception(42), 'Exception: 42'],
     [new FormatException('Bad'), 'FormatException: Bad'],
     [new FormatException('Bad', 'abc', 1), 'FormatException: Bad (at character 2)\nabc\n ^'],
     [new FormatException('Bad', 'abc'), 'FormatException: Bad\nabc'],

@@ -1,13 +1,16 @@
 // The source language's exception types, as errors the interpreter can throw and catch.
+import { textForm } from './text_form';
 
-/** A plain exception carrying an optional message. */
+/** A plain exception holding an optional message of any value (`held`; its text is `message`). */
 export class Exception extends Error {
-  constructor(override readonly message: string = '') {
-    super(message);
+  readonly held: unknown;
+  constructor(message: unknown = null) {
+    super(message === null || message === undefined ? '' : textForm(message));
+    this.held = message ?? null;
     this.name = 'Exception';
   }
   override toString(): string {
-    return this.message === '' ? 'Exception' : `Exception: ${this.message}`;
+    return this.held === null ? 'Exception' : `Exception: ${this.message}`;
   }
 }
 

@@ -1,5 +1,5 @@
 // Drives a value between bounds over time, one step per frame from a ticker. Durations in ms.
-import { durationMs, type Duration } from '#platform/core/duration';
+import { Duration, durationMs } from '#platform/core/duration';
 import { Simulation } from '../physics/simulation';
 import { SpringDescription, SpringSimulation } from '../physics/spring_simulation';
 import { Tolerance } from '../physics/tolerance';
@@ -36,8 +36,9 @@ export class AnimationController extends AnimationWithListeners<number> {
   readonly upperBound: number;
   readonly debugLabel: string | null;
   readonly animationBehavior: AnimationBehavior;
-  duration: number | null;
-  reverseDuration: number | null;
+  /** The run lengths in milliseconds; `duration` and `reverseDuration` give them as durations. */
+  private _durationMs: number | null;
+  private _reverseDurationMs: number | null;
 
   private _ticker: Ticker | null;
   private _simulation: Simulation | null = null;
@@ -62,8 +63,8 @@ export class AnimationController extends AnimationWithListeners<number> {
     this.lowerBound = a.lowerBound ?? 0;
     this.upperBound = a.upperBound ?? 1;
     if (this.upperBound < this.lowerBound) throw new RangeError('upperBound must not be below lowerBound');
-    this.duration = toMs(a.duration);
-    this.reverseDuration = toMs(a.reverseDuration);
+    this._durationMs = toMs(a.duration);
+    this._reverseDurationMs = toMs(a.reverseDuration);
     this.debugLabel = a.debugLabel ?? null;
     this.animationBehavior = a.animationBehavior ?? AnimationBehavior.normal;
     this._ticker = a.vsync.createTicker((elapsed) => this._tick(elapsed));
@@ -111,6 +112,19 @@ export class AnimationController extends AnimationWithListeners<number> {
   get status(): AnimationStatus {
     return this._status;
   }
+  get duration(): Duration | null {
+    return this._durationMs === null ? null : new Duration({ microseconds: Math.round(this._durationMs * 1000) });
+  }
+  set duration(d: DurationLike | null) {
+    this._durationMs = toMs(d);
+  }
+  get reverseDuration(): Duration | null {
+    return this._reverseDurationMs === null ? null : new Duration({ microseconds: Math.round(this._reverseDurationMs * 1000) });
+  }
+  set reverseDuration(d: DurationLike | null) {
+    this._reverseDurationMs = toMs(d);
+  }
+  /** The time since the current run began, in milliseconds. */
   get lastElapsedDuration(): number | null {
     return this._lastElapsedDuration;
   }
@@ -141,7 +155,7 @@ export class AnimationController extends AnimationWithListeners<number> {
   }
 
   forward(a: { from?: number | null } = {}): TickerFuture {
-    if (this.duration === null) throw new Error('AnimationController.forward() called with no default duration');
+    if (this._durationMs === null) throw new Error('AnimationController.forward() called with no default duration');
     this._requireTicker('forward');
     this._direction = Direction.forward;
     if (a.from != null) this.value = a.from;
@@ -149,7 +163,7 @@ export class AnimationController extends AnimationWithListeners<number> {
   }
 
   reverse(a: { from?: number | null } = {}): TickerFuture {
-    if (this.duration === null && this.reverseDuration === null) throw new Error('AnimationController.reverse() called with no default duration or reverseDuration');
+    if (this._durationMs === null && this._reverseDurationMs === null) throw new Error('AnimationController.reverse() called with no default duration or reverseDuration');
     this._requireTicker('reverse');
     this._direction = Direction.reverse;
     if (a.from != null) this.value = a.from;
@@ -177,7 +191,7 @@ export class AnimationController extends AnimationWithListeners<number> {
     if (simulationDuration === null) {
       const range = this.upperBound - this.lowerBound;
       const remaining = Number.isFinite(range) && range > 0 ? Math.abs(target - this._value) / range : 1;
-      const directionDuration = this._direction === Direction.reverse && this.reverseDuration !== null ? this.reverseDuration : this.duration;
+      const directionDuration = this._direction === Direction.reverse && this._reverseDurationMs !== null ? this._reverseDurationMs : this._durationMs;
       if (directionDuration === null) throw new Error('AnimationController has no duration for this run');
       simulationDuration = directionDuration * remaining;
     } else if (target === this._value) {
@@ -200,7 +214,7 @@ export class AnimationController extends AnimationWithListeners<number> {
   repeat(a: { min?: number | null; max?: number | null; reverse?: boolean; period?: DurationLike | null } = {}): TickerFuture {
     const min = a.min ?? this.lowerBound;
     const max = a.max ?? this.upperBound;
-    const period = toMs(a.period) ?? this.duration;
+    const period = toMs(a.period) ?? this._durationMs;
     if (period === null) throw new Error('AnimationController.repeat() needs a period or a default duration');
     if (!(max >= min && max <= this.upperBound && min >= this.lowerBound)) throw new RangeError('repeat bounds must lie within the controller bounds');
     this._requireTicker('repeat');

@@ -1,4 +1,5 @@
 // A 4x4 transform matrix, column-major, as used by paint transforms.
+import { valueHash } from '#platform/core/hash_map';
 import { Offset } from './geometry';
 
 /** The matrix library's error for a value it cannot take, naming the argument. */
@@ -278,12 +279,10 @@ export class Matrix4 {
   multiplyTranspose(other: Matrix4): void {
     this.multiply(other.transposed());
   }
-  /** The adjugate times `scale`. */
+  /** Sets this to its adjugate times `scale`. */
   scaleAdjoint(scale: number): void {
-    const inv = this.inverted();
-    const det = this.determinant();
-    if (inv === null) throw new ArgumentError('this', 'Matrix has no adjugate through its inverse (singular)');
-    for (let i = 0; i < 16; i++) this.storage[i] = inv.storage[i] * det * scale;
+    const adj = this._adjugate();
+    for (let i = 0; i < 16; i++) this.storage[i] = adj[i] * scale;
   }
 
   trace(): number {
@@ -349,6 +348,16 @@ export class Matrix4 {
   /** The inverse, or null when the matrix is singular. */
   inverted(): Matrix4 | null {
     const m = this.storage;
+    const inv = this._adjugate();
+    const det = m[0] * inv[0] + m[1] * inv[4] + m[2] * inv[8] + m[3] * inv[12];
+    if (det === 0) return null;
+    for (let i = 0; i < 16; i++) inv[i] /= det;
+    return new Matrix4(inv);
+  }
+
+  /** The transposed cofactors: the inverse times the determinant, defined for every matrix. */
+  private _adjugate(): Float64Array {
+    const m = this.storage;
     const inv = new Float64Array(16);
     inv[0] = m[5] * m[10] * m[15] - m[5] * m[11] * m[14] - m[9] * m[6] * m[15] + m[9] * m[7] * m[14] + m[13] * m[6] * m[11] - m[13] * m[7] * m[10];
     inv[4] = -m[4] * m[10] * m[15] + m[4] * m[11] * m[14] + m[8] * m[6] * m[15] - m[8] * m[7] * m[14] - m[12] * m[6] * m[11] + m[12] * m[7] * m[10];
@@ -366,10 +375,7 @@ export class Matrix4 {
     inv[7] = m[0] * m[6] * m[11] - m[0] * m[7] * m[10] - m[4] * m[2] * m[11] + m[4] * m[3] * m[10] + m[8] * m[2] * m[7] - m[8] * m[3] * m[6];
     inv[11] = -m[0] * m[5] * m[11] + m[0] * m[7] * m[9] + m[4] * m[1] * m[11] - m[4] * m[3] * m[9] - m[8] * m[1] * m[7] + m[8] * m[3] * m[5];
     inv[15] = m[0] * m[5] * m[10] - m[0] * m[6] * m[9] - m[4] * m[1] * m[10] + m[4] * m[2] * m[9] + m[8] * m[1] * m[6] - m[8] * m[2] * m[5];
-    const det = m[0] * inv[0] + m[1] * inv[4] + m[2] * inv[8] + m[3] * inv[12];
-    if (det === 0) return null;
-    for (let i = 0; i < 16; i++) inv[i] /= det;
-    return new Matrix4(inv);
+    return inv;
   }
 
   /** Inverts in place and gives the determinant; a singular matrix is left as it is and gives 0. */
@@ -431,6 +437,12 @@ export class Matrix4 {
   /** The translation part (column 3). */
   getTranslation(): Offset {
     return new Offset(this.storage[12], this.storage[13]);
+  }
+
+  hashCode(): number {
+    let h = 0;
+    for (const v of this.storage) h = (Math.imul(h, 31) + valueHash(v)) | 0;
+    return h;
   }
 
   equals(o: unknown): boolean {

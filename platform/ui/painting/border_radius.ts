@@ -8,6 +8,7 @@ export abstract class BorderRadiusGeometry {
   abstract resolve(direction: TextDirection | null): BorderRadius;
   abstract add(other: BorderRadiusGeometry): BorderRadiusGeometry;
   abstract subtract(other: BorderRadiusGeometry): BorderRadiusGeometry;
+  abstract hashCode(): number;
 
   static lerp(a: BorderRadiusGeometry | null, b: BorderRadiusGeometry | null, t: number): BorderRadiusGeometry | null {
     if (!a && !b) return null;

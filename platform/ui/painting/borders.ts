@@ -161,6 +161,9 @@ export class RoundedRectangleBorder extends OutlinedBorder {
   equals(o: unknown): boolean {
     return o instanceof RoundedRectangleBorder && o.side.equals(this.side) && (o.borderRadius as BorderRadius).equals(this.borderRadius);
   }
+  hashCode(): number {
+    return (Math.imul(this.side.hashCode(), 31) + this.borderRadius.hashCode()) | 0;
+  }
   override toString(): string {
     return `RoundedRectangleBorder(${this.side}, ${this.borderRadius})`;
   }
@@ -216,23 +219,26 @@ export class StadiumBorder extends OutlinedBorder {
   private static _rrect(rect: Rect): RRect {
     return RRect.fromRectAndRadius(rect, Radius.circular(Math.min(rect.width, rect.height) / 2));
   }
-  getOuterPath(rect: Rect): Path {
+  getOuterPath(rect: Rect, _a: { textDirection?: TextDirection | null } = {}): Path {
     const p = new Path();
     p.addRRect(StadiumBorder._rrect(rect));
     return p;
   }
-  getInnerPath(rect: Rect): Path {
+  getInnerPath(rect: Rect, _a: { textDirection?: TextDirection | null } = {}): Path {
     const p = new Path();
     p.addRRect(StadiumBorder._rrect(rect).deflate(this.side.width));
     return p;
   }
-  paint(canvas: Canvas, rect: Rect): void {
+  paint(canvas: Canvas, rect: Rect, _a: { textDirection?: TextDirection | null } = {}): void {
     if (this.side.style === BorderStyle.none) return;
     const outer = StadiumBorder._rrect(rect);
     canvas.drawDRRect(outer, outer.deflate(this.side.width), new Paint({ color: this.side.color }));
   }
   equals(o: unknown): boolean {
     return o instanceof StadiumBorder && o.side.equals(this.side);
+  }
+  hashCode(): number {
+    return this.side.hashCode();
   }
   override toString(): string {
     return `StadiumBorder(${this.side})`;
@@ -250,7 +256,7 @@ export abstract class BoxBorder extends ShapeBorder {
     p.addRect(this.dimensions.resolve(a.textDirection ?? null).deflateRect(rect));
     return p;
   }
-  getOuterPath(rect: Rect): Path {
+  getOuterPath(rect: Rect, _a: { textDirection?: TextDirection | null } = {}): Path {
     const p = new Path();
     p.addRect(rect);
     return p;

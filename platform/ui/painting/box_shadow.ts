@@ -33,7 +33,7 @@ export class BoxShadow extends Shadow {
       blurStyle: a.blurStyle === BlurStyle.normal ? b.blurStyle : a.blurStyle,
     });
   }
-  static override lerpList(a: readonly BoxShadow[] | null, b: readonly BoxShadow[] | null, t: number): BoxShadow[] | null {
+  static override lerpList(a: readonly (BoxShadow | null)[] | null, b: readonly (BoxShadow | null)[] | null, t: number): BoxShadow[] | null {
     if (!a && !b) return null;
     const x = a ?? [];
     const y = b ?? [];

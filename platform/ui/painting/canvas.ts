@@ -126,6 +126,14 @@ export class Paint {
   shader: Shader | null = null;
   maskFilter: MaskFilter | null = null;
   filterQuality: FilterQuality = FilterQuality.none;
+  strokeMiterLimit = 4;
+  /** Recorded with the paint; the backends here draw without colour or image filters. */
+  colorFilter: unknown = null;
+  imageFilter: unknown = null;
+  invertColors = false;
+
+  /** The engine's process-wide dithering switch for gradients. */
+  static enableDithering = false;
 
   constructor(init: Partial<Pick<Paint, PaintField>> = {}) {
     Object.assign(this, init);
@@ -142,7 +150,7 @@ export class Paint {
   }
 }
 
-type PaintField = 'color' | 'style' | 'strokeWidth' | 'strokeCap' | 'strokeJoin' | 'isAntiAlias' | 'blendMode' | 'shader' | 'maskFilter' | 'filterQuality';
+type PaintField = 'color' | 'style' | 'strokeWidth' | 'strokeCap' | 'strokeJoin' | 'isAntiAlias' | 'blendMode' | 'shader' | 'maskFilter' | 'filterQuality' | 'strokeMiterLimit' | 'colorFilter' | 'imageFilter' | 'invertColors';
 
 /** A raster image drawable on a canvas: RGBA bytes, row after row, without padding. */
 export interface CanvasImage {
@@ -300,6 +308,13 @@ export class Canvas {
     sy ??= sx;
     this._top.scale(sx, sy);
     this._rec({ op: 'scale', sx, sy });
+  }
+  /** Shears by `sx` horizontally and `sy` vertically (the tangents of the skew angles). */
+  skew(sx: number, sy: number): void {
+    const m = Matrix4.identity();
+    m.storage[4] = sx;
+    m.storage[1] = sy;
+    this.transform(m);
   }
   rotate(radians: number): void {
     this._top.multiply(Matrix4.rotationZ(radians));

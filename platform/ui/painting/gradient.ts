@@ -119,6 +119,11 @@ export class LinearGradient extends Gradient {
       JSON.stringify(o.stops) === JSON.stringify(this.stops)
     );
   }
+  hashCode(): number {
+    let h = (Math.imul(this.begin.hashCode(), 31) + this.end.hashCode() + this.tileMode) | 0;
+    for (const c of this.colors) h = (Math.imul(h, 31) + c.hashCode()) | 0;
+    return h;
+  }
   override toString(): string {
     return `LinearGradient(${this.begin}, ${this.end}, [${this.colors.join(', ')}])`;
   }

@@ -1,5 +1,5 @@
 // A vector path of contours made of lines, curves and arcs.
-import { Offset, Rect, type RRect } from '../foundation/geometry';
+import { Offset, Radius, Rect, type RRect } from '../foundation/geometry';
 import type { Matrix4 } from '../foundation/matrix4';
 
 export enum PathFillType {
@@ -51,6 +51,103 @@ export class Path {
     this._verbs.push({ verb: 'cubicTo', x1, y1, x2, y2, x, y });
     this._current = new Offset(x, y);
   }
+  relativeQuadraticBezierTo(x1: number, y1: number, x2: number, y2: number): void {
+    const { dx, dy } = this._current;
+    this.quadraticBezierTo(dx + x1, dy + y1, dx + x2, dy + y2);
+  }
+  relativeCubicTo(x1: number, y1: number, x2: number, y2: number, x3: number, y3: number): void {
+    const { dx, dy } = this._current;
+    this.cubicTo(dx + x1, dy + y1, dx + x2, dy + y2, dx + x3, dy + y3);
+  }
+  /** A conic section to (x2, y2) with control point (x1, y1): weight 1 is a parabola, below an ellipse, above a hyperbola. */
+  conicTo(x1: number, y1: number, x2: number, y2: number, w: number): void {
+    this._ensureStarted();
+    const p0 = this._current;
+    // Rational quadratic, flattened: the backends draw quads and cubics only.
+    for (let i = 1; i <= curveSteps; i++) {
+      const t = i / curveSteps;
+      const a = (1 - t) * (1 - t);
+      const b = 2 * w * t * (1 - t);
+      const c = t * t;
+      const d = a + b + c;
+      this.lineTo((a * p0.dx + b * x1 + c * x2) / d, (a * p0.dy + b * y1 + c * y2) / d);
+    }
+  }
+  relativeConicTo(x1: number, y1: number, x2: number, y2: number, w: number): void {
+    const { dx, dy } = this._current;
+    this.conicTo(dx + x1, dy + y1, dx + x2, dy + y2, w);
+  }
+
+  /**
+   * An elliptical arc from the current point to `arcEnd`, of the given radii rotated by `rotation`
+   * radians; of the two ellipses and two arcs that fit, `largeArc` and `clockwise` choose one.
+   * Radii too small to reach the end are scaled up; a zero radius draws a line.
+   */
+  arcToPoint(arcEnd: Offset, a: { radius?: Radius | null; rotation?: number | null; largeArc?: boolean | null; clockwise?: boolean | null } = {}): void {
+    this._ensureStarted();
+    const radius = a.radius ?? Radius.zero;
+    const rotation = a.rotation ?? 0;
+    const largeArc = a.largeArc ?? false;
+    const clockwise = a.clockwise ?? true;
+    const p0 = this._current;
+    let rx = Math.abs(radius.x);
+    let ry = Math.abs(radius.y);
+    if (rx === 0 || ry === 0 || (p0.dx === arcEnd.dx && p0.dy === arcEnd.dy)) {
+      this.lineTo(arcEnd.dx, arcEnd.dy);
+      return;
+    }
+    const cos = Math.cos(rotation);
+    const sin = Math.sin(rotation);
+    const hx = (p0.dx - arcEnd.dx) / 2;
+    const hy = (p0.dy - arcEnd.dy) / 2;
+    const x1 = cos * hx + sin * hy;
+    const y1 = -sin * hx + cos * hy;
+    const grow = (x1 * x1) / (rx * rx) + (y1 * y1) / (ry * ry);
+    if (grow > 1) {
+      rx *= Math.sqrt(grow);
+      ry *= Math.sqrt(grow);
+    }
+    const num = rx * rx * ry * ry - rx * rx * y1 * y1 - ry * ry * x1 * x1;
+    const den = rx * rx * y1 * y1 + ry * ry * x1 * x1;
+    const k = (largeArc === clockwise ? -1 : 1) * Math.sqrt(Math.max(0, num / den));
+    const cx1 = (k * rx * y1) / ry;
+    const cy1 = (-k * ry * x1) / rx;
+    const cx = cos * cx1 - sin * cy1 + (p0.dx + arcEnd.dx) / 2;
+    const cy = sin * cx1 + cos * cy1 + (p0.dy + arcEnd.dy) / 2;
+    const angle = (ux: number, uy: number, vx: number, vy: number) => Math.atan2(ux * vy - uy * vx, ux * vx + uy * vy);
+    const start = angle(1, 0, (x1 - cx1) / rx, (y1 - cy1) / ry);
+    let sweep = angle((x1 - cx1) / rx, (y1 - cy1) / ry, (-x1 - cx1) / rx, (-y1 - cy1) / ry);
+    if (clockwise && sweep < 0) sweep += 2 * Math.PI;
+    if (!clockwise && sweep > 0) sweep -= 2 * Math.PI;
+    for (let i = 1; i <= curveSteps; i++) {
+      const t = start + (sweep * i) / curveSteps;
+      const ex = rx * Math.cos(t);
+      const ey = ry * Math.sin(t);
+      this.lineTo(cos * ex - sin * ey + cx, sin * ex + cos * ey + cy);
+    }
+    this._current = arcEnd;
+  }
+  relativeArcToPoint(arcEndDelta: Offset, a: { radius?: Radius | null; rotation?: number | null; largeArc?: boolean | null; clockwise?: boolean | null } = {}): void {
+    this.arcToPoint(new Offset(this._current.dx + arcEndDelta.dx, this._current.dy + arcEndDelta.dy), a);
+  }
+
+  /** A copy of `source`, contours and fill type. */
+  static from(source: Path): Path {
+    const p = new Path();
+    p.fillType = source.fillType;
+    p._verbs = [...source._verbs];
+    p._start = source._start;
+    p._current = source._current;
+    return p;
+  }
+
+  /** As `addPath`, but the first contour continues the current one with a line. */
+  extendWithPath(path: Path, offset: Offset, a: { matrix4?: Float64Array | null } = {}): void {
+    const moved = path._moved(offset, a.matrix4);
+    moved._verbs.forEach((v, i) => this._verbs.push(i === 0 && v.verb === 'moveTo' && this._verbs.length > 0 ? { verb: 'lineTo', x: v.x, y: v.y } : v));
+    this._current = moved._current;
+  }
+
   /** Appends an arc of the oval in `rect`, angles in radians clockwise from the positive x axis. */
   arcTo(rect: Rect, startAngle: number, sweepAngle: number, forceMoveTo: boolean): void {
     const c = rect.center;
@@ -119,8 +216,12 @@ export class Path {
     (points as readonly Offset[]).forEach((p, i) => (i === 0 ? this.moveTo(p.dx, p.dy) : this.lineTo(p.dx, p.dy)));
     if (close && points.length > 0) this.close();
   }
-  addPath(path: Path, offset: Offset): void {
-    for (const v of path.shift(offset)._verbs) this._verbs.push(v);
+  /** Appends `path` shifted by `offset` (after `matrix4`, when given) as its own contours. */
+  addPath(path: Path, offset: Offset, a: { matrix4?: Float64Array | null } = {}): void {
+    for (const v of path._moved(offset, a.matrix4)._verbs) this._verbs.push(v);
+  }
+  private _moved(offset: Offset, matrix4: Float64Array | null | undefined): Path {
+    return (matrix4 ? this.transform(matrix4) : this).shift(offset);
   }
   close(): void {
     this._verbs.push({ verb: 'close' });

@@ -6,7 +6,7 @@ import { ImageConfiguration } from '../image/image_configuration';
 import { Alignment } from './alignment';
 import { BorderRadius } from './border_radius';
 import { BoxDecoration } from './box_decoration';
-import { Canvas, Paint, PictureRecorder, type CanvasImage } from './canvas';
+import { Canvas, Paint, PictureRecorder, PointMode, type CanvasImage } from './canvas';
 import { Color } from './color';
 import { LinearGradient } from './gradient';
 import { pixelAt, renderPicture, writePng } from './png_backend';
@@ -129,5 +129,20 @@ describe('PNG backend', () => {
     const canvas = renderPicture(rec.endRecording(), { width: 40, height: 40 });
     expect(pixelAt(canvas, 0, 0)[3]).toBe(0);
     expect(pixelAt(canvas, 20, 20)).toEqual([255, 0, 0, 255]);
+  });
+});
+
+describe('points', () => {
+  // A 30x10 strip: dots at x 5, a segment from 12 to 18, an open polyline from 22 to 28 (y 5).
+  it.each<[string, PointMode, Offset[], [number, number][], [number, number][]]>([
+    ['dots, square under a butt cap', PointMode.points, [new Offset(5, 5)], [[5, 5], [4, 4]], [[8, 5]]],
+    ['pairs as segments, nothing between the pairs', PointMode.lines, [new Offset(2, 5), new Offset(8, 5), new Offset(12, 5), new Offset(18, 5)], [[4, 5], [15, 5]], [[10, 5]]],
+    ['one open polyline', PointMode.polygon, [new Offset(2, 5), new Offset(28, 5), new Offset(28, 2)], [[15, 5], [28, 3]], [[15, 2]]],
+  ])('draws %s in the stroke colour', (_, mode, points, inked, blank) => {
+    const rec = new PictureRecorder();
+    new Canvas(rec).drawPoints(mode, points, new Paint({ color: red, strokeWidth: 3 }));
+    const canvas = renderPicture(rec.endRecording(), { width: 30, height: 10, background: white });
+    for (const [x, y] of inked) expect(pixelAt(canvas, x, y)).toEqual([255, 0, 0, 255]);
+    for (const [x, y] of blank) expect(pixelAt(canvas, x, y)).toEqual([255, 255, 255, 255]);
   });
 });

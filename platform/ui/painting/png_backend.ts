@@ -287,7 +287,7 @@ class Replayer {
     }
   }
 
-  /** Points are always stroked: dots take the stroke cap, segments and polylines the stroke. */
+  /** Segments and polylines are stroked; dots are filled at the stroke's width in the cap's shape. */
   private _points(mode: PointMode, points: readonly Offset[], paint: Paint): void {
     const ctx = this._ctx;
     const p = paint.clone();
@@ -301,12 +301,15 @@ class Replayer {
         ctx.lineTo(points[i + 1].dx, points[i + 1].dy);
       }
     } else {
-      // A zero-length segment shows as a dot under a round or square cap.
-      if (p.strokeCap === StrokeCap.butt) p.strokeCap = StrokeCap.square;
+      // Each point a dot as wide as the stroke: round under a round cap, else square; filled.
+      const half = Math.max(p.strokeWidth, 1 / this._opts.devicePixelRatio) / 2;
       for (const pt of points) {
-        ctx.moveTo(pt.dx, pt.dy);
-        ctx.lineTo(pt.dx, pt.dy);
+        if (p.strokeCap === StrokeCap.round) {
+          ctx.moveTo(pt.dx + half, pt.dy);
+          ctx.arc(pt.dx, pt.dy, half, 0, Math.PI * 2);
+        } else ctx.rect(pt.dx - half, pt.dy - half, half * 2, half * 2);
       }
+      p.style = PaintingStyle.fill;
     }
     this._paintPath(p);
   }

@@ -40,7 +40,7 @@ export class Shadow {
       blurRadius: a.blurRadius + (b.blurRadius - a.blurRadius) * t,
     });
   }
-  static lerpList(a: readonly Shadow[] | null, b: readonly Shadow[] | null, t: number): Shadow[] | null {
+  static lerpList(a: readonly (Shadow | null)[] | null, b: readonly (Shadow | null)[] | null, t: number): Shadow[] | null {
     if (!a && !b) return null;
     const x = a ?? [];
     const y = b ?? [];

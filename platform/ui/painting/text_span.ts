@@ -1,4 +1,5 @@
 // Trees of styled text and inline placeholders.
+import { identityHash } from '#platform/core/hash_map';
 import { Size } from '../foundation/geometry';
 import type { HitTestEntry, HitTestTarget } from '../gestures/hit_test';
 import { PointerDownEvent, type PointerEvent } from '../gestures/events';
@@ -46,6 +47,11 @@ export const placeholderCodeUnit = 0xfffc;
 
 export abstract class InlineSpan {
   constructor(readonly style: TextStyle | null = null) {}
+
+  /** Spans without value equality hash by identity. */
+  hashCode(): number {
+    return identityHash(this);
+  }
 
   /** Adds this span's text, styles and placeholders to the builder. */
   abstract build(builder: ParagraphBuilder, a?: { textScaleFactor?: number; dimensions?: readonly PlaceholderDimensions[] | null }): void;
@@ -193,7 +199,7 @@ export class TextSpan extends InlineSpan implements HitTestTarget {
       a.every((c, i) => c.equals(b[i]))
     );
   }
-  hashCode(): number {
+  override hashCode(): number {
     let h = this.style?.hashCode() ?? 0;
     for (const ch of this.text ?? '') h = (Math.imul(h, 31) + ch.charCodeAt(0)) | 0;
     return (h + (this.children?.length ?? 0)) | 0;

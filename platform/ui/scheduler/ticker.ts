@@ -70,11 +70,20 @@ export class TickerFuture implements Promise<void> {
     return this._secondary.future;
   }
 
+  /** The error handler may also come as an option, as page bundles pass it. */
   then<R1 = void, R2 = never>(
     onfulfilled?: ((value: void) => R1 | PromiseLike<R1>) | null,
-    onrejected?: ((reason: unknown) => R2 | PromiseLike<R2>) | null,
+    onrejected?: ((reason: unknown) => R2 | PromiseLike<R2>) | { onError?: ((reason: unknown) => R2 | PromiseLike<R2>) | null } | null,
   ): Promise<R1 | R2> {
-    return this._primary.future.then(onfulfilled, onrejected);
+    const onError = typeof onrejected === 'function' ? onrejected : (onrejected?.onError ?? null);
+    return this._primary.future.then(onfulfilled, onError);
+  }
+  /** Handles an error that `test` (when given) accepts; others pass on. */
+  catchError<R = never>(onError: (reason: unknown) => R | PromiseLike<R>, a: { test?: ((error: unknown) => unknown) | null } = {}): Promise<void | R> {
+    return this._primary.future.catch((e: unknown) => {
+      if (a.test && a.test(e) !== true) throw e;
+      return onError(e);
+    });
   }
   catch<R = never>(onrejected?: ((reason: unknown) => R | PromiseLike<R>) | null): Promise<void | R> {
     return this._primary.future.catch(onrejected);

@@ -22,8 +22,10 @@ export class TextSelection extends TextRange {
   }
 
   /** A caret at `offset`; -1 means no selection. */
-  static override collapsed(offset: number, affinity: TextAffinity = TextAffinity.downstream): TextSelection {
-    return new TextSelection({ baseOffset: offset, extentOffset: offset, affinity });
+  /** A caret at `offset` (or at the `offset` of the options given). */
+  static override collapsed(offset: number | { offset: number; affinity?: TextAffinity | null }, affinity: TextAffinity = TextAffinity.downstream): TextSelection {
+    const o = typeof offset === 'object' && offset !== null ? offset : { offset, affinity };
+    return new TextSelection({ baseOffset: o.offset, extentOffset: o.offset, affinity: o.affinity ?? TextAffinity.downstream });
   }
 
   static fromPosition(position: TextPosition): TextSelection {

@@ -1,5 +1,7 @@
 // Formatters run on every edit of a field and may change what the edit produced.
 import { RegExp as Pattern } from '#platform/core/reg_exp';
+import { defaultTargetPlatform } from '../foundation/binding_base';
+import { TargetPlatform } from '../foundation/platform';
 import { TextRange } from '../painting/text_types';
 import { TextEditingValue } from './text_editing';
 
@@ -135,6 +137,20 @@ export class LengthLimitingTextInputFormatter extends TextInputFormatter {
     }
     this.maxLength = maxLength;
     this.maxLengthEnforcement = a.maxLengthEnforcement ?? MaxLengthEnforcement.enforced;
+  }
+
+  /**
+   * The enforcement a field uses on `platform` (the app's own when none is given): where the system keyboard composes text (the
+   * Apple platforms, Linux, Fuchsia) composition may run past the limit; elsewhere input stops.
+   */
+  static getDefaultMaxLengthEnforcement(platform: TargetPlatform | null = null): MaxLengthEnforcement {
+    switch (platform ?? defaultTargetPlatform()) {
+      case TargetPlatform.android:
+      case TargetPlatform.windows:
+        return MaxLengthEnforcement.enforced;
+      default:
+        return MaxLengthEnforcement.truncateAfterCompositionEnds;
+    }
   }
 
   /** `value` cut to `maxLength` characters, with its selection and composing range clamped. */

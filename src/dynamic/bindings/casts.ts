@@ -3,6 +3,7 @@
 // Values the platform keeps in its own form (reals, enum members) are converted at this edge.
 import { HashMap, HashSet } from '#platform/core/hash_map';
 import { castError, LangArgumentError, LangNoSuchMethodError } from '../runtime/core/errors';
+import { fitResult } from '../runtime/core/function_results';
 import type { Double } from '#platform/core/numbers';
 import { isPattern, type Pattern } from '#platform/core/pattern';
 import { isIntValue, isNumValue, isRealValue, real, toPlainNumber } from '../runtime/core/numbers';
@@ -31,6 +32,17 @@ export const asNum = (v: unknown): number | null => (isNil(v) ? null : isNumValu
 export const asDynamic = (v: unknown): any => (v === undefined ? null : v);
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a function value takes what its caller gives
 export const asFunction = test<(...args: any[]) => unknown>('Function', (v) => typeof v === 'function');
+/** A function value whose declared result (when it declares one) fits `result`. */
+function returning(result: TypeToken): Cast<(...args: unknown[]) => unknown> {
+  return (v) => {
+    const f = asFunction(v);
+    return f === null ? null : fitResult(f, result);
+  };
+}
+export const asPredicate = returning(TypeToken.bool);
+export const asComparator = returning(TypeToken.int);
+export const asTextFunction = returning(TypeToken.string);
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- keys are checked by the member, as the map's own type
 export const asMap = test<Map<any, unknown>>('Map', (v) => v instanceof Map || v instanceof HashMap);
 

@@ -5,6 +5,7 @@ import { PlatformException } from '#platform/channels/exceptions';
 import { DateTime } from '#platform/core/date_time';
 import { Duration } from '#platform/core/duration';
 import { Exception, FormatException } from '#platform/core/exceptions';
+import { Iterator } from '#platform/core/iterator';
 import { MapEntry } from '#platform/core/map_entry';
 import { Match } from '#platform/core/match';
 import { StringMatch } from '#platform/core/pattern';
@@ -29,10 +30,10 @@ import { DiagnosticPropertiesBuilder } from '#platform/ui/foundation/diagnostics
 import { Offset, RRect, Radius, Rect, Size } from '#platform/ui/foundation/geometry';
 import { Key } from '#platform/ui/foundation/key';
 import { Matrix4 } from '#platform/ui/foundation/matrix4';
-import { Brightness } from '#platform/ui/foundation/platform';
+import { Brightness, TargetPlatform } from '#platform/ui/foundation/platform';
 import { TextDirection } from '#platform/ui/foundation/text_direction';
 import { Scene, ViewPadding, WindowView } from '#platform/ui/foundation/window';
-import { PointerDownEvent } from '#platform/ui/gestures/events';
+import { PointerCancelEvent, PointerDownEvent, PointerUpEvent } from '#platform/ui/gestures/events';
 import { DragStartBehavior } from '#platform/ui/gestures/monodrag';
 import { GestureRecognizer } from '#platform/ui/gestures/recognizer';
 import { TapGestureRecognizer } from '#platform/ui/gestures/tap';
@@ -62,7 +63,7 @@ import { BorderRadius, BorderRadiusGeometry } from '#platform/ui/painting/border
 import { Border, BorderSide, BorderStyle, BoxBorder, BoxShape, OutlinedBorder, RoundedRectangleBorder, ShapeBorder, StadiumBorder } from '#platform/ui/painting/borders';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { BoxShadow } from '#platform/ui/painting/box_shadow';
-import { BlendMode, Canvas, ClipOp, FilterQuality, Paint, PaintingStyle, Picture, PictureRecorder, PointMode, StrokeCap, StrokeJoin } from '#platform/ui/painting/canvas';
+import { BlendMode, Canvas, ClipOp, FilterQuality, MaskFilter, Paint, PaintingStyle, Picture, PictureRecorder, PointMode, Shader, StrokeCap, StrokeJoin, TileMode } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
 import { Decoration } from '#platform/ui/painting/decoration';
 import { EdgeInsets, EdgeInsetsDirectional, EdgeInsetsGeometry } from '#platform/ui/painting/edge_insets';
@@ -103,7 +104,7 @@ import { SliverGridDelegate, SliverGridDelegateWithFixedCrossAxisCount } from '#
 import { SliverList } from '#platform/ui/sliver/sliver_widgets';
 import { InputBorder } from '#platform/ui/text_field/input_border';
 import { FloatingLabelBehavior, InputDecoration } from '#platform/ui/text_field/input_decorator';
-import { TextEditingValue, TextSelection } from '#platform/ui/text_field/text_editing';
+import { TextEditingValue, TextRange, TextSelection } from '#platform/ui/text_field/text_editing';
 import { TextEditingController } from '#platform/ui/text_field/text_editing_controller';
 import { TextField } from '#platform/ui/text_field/text_field';
 import { SmartDashesType, SmartQuotesType, TextCapitalization, TextInputAction, TextInputType } from '#platform/ui/text_field/text_input';
@@ -185,8 +186,10 @@ import { SchedulerBinding } from '../rows/frame_scheduler';
 import { FutureMembers } from '../rows/future_members';
 import { Image } from '../rows/image_view';
 import { Curves, type TickerProvider, type ValueListenable } from '../rows/interfaces';
+import { BoolMembers, DoubleMembers, IntMembers, NumMembers } from '../rows/number_members';
+import { ComparableMembers, PatternMembers, StringMembers } from '../rows/text_members';
 import { WidgetsBinding, WidgetsBindingObserver } from '../rows/ui_binding';
-import { BoolMembers, ComparableMembers, DoubleMembers, EnumMembers, FunctionMembers, IntMembers, IterableMembers, ListMembers, MapMembers, NumMembers, ObjectMembers, PatternMembers, SetMembers, StringMembers } from '../rows/value_members';
+import { EnumMembers, FunctionMembers, IterableMembers, ListMembers, MapMembers, ObjectMembers, SetMembers } from '../rows/value_members';
 import { HashMap, HashSet } from '#platform/core/hash_map';
 import { isPattern } from '#platform/core/pattern';
 import { isIntValue, isNumValue, isRealValue } from '../../runtime/core/numbers';
@@ -220,6 +223,7 @@ const T_Alignment = c.asClass<Alignment>('Alignment', (v) => v instanceof Alignm
 const T_Size = c.asClass<Size>('Size', (v) => v instanceof Size);
 const T_Rect = c.asClass<Rect>('Rect', (v) => v instanceof Rect);
 const T_EdgeInsetsGeometry = c.asClass<EdgeInsetsGeometry>('EdgeInsetsGeometry', (v) => v instanceof EdgeInsetsGeometry);
+const T_EdgeInsetsDirectional = c.asClass<EdgeInsetsDirectional>('EdgeInsetsDirectional', (v) => v instanceof EdgeInsetsDirectional);
 const T_BoxConstraints = c.asClass<BoxConstraints>('BoxConstraints', (v) => v instanceof BoxConstraints);
 const T_Matrix4 = c.asClass<Matrix4>('Matrix4', (v) => v instanceof Matrix4);
 const E_AnimationStatus = enumType('AnimationStatus', AnimationStatus);
@@ -227,15 +231,22 @@ const F_Function = c.asCallback<[]>(0, 'Function()');
 const F_Function_AnimationStatus = c.asCallback<[unknown]>(1, 'Function(AnimationStatus)');
 const E_SchedulerPhase = enumType('SchedulerPhase', SchedulerPhase);
 const E_AppLifecycleState = enumType('AppLifecycleState', AppLifecycleState);
-const F_Function_Duration = c.asCallback<[unknown]>(1, 'Function(Duration)');
 const F_Function_List = c.asCallback<[unknown]>(1, 'Function(List)');
+const F_Function_Duration = c.asCallback<[unknown]>(1, 'Function(Duration)');
+const F_Function_dynamic = c.asCallback<[unknown]>(1, 'Function(dynamic)');
 const E_AnimationBehavior = enumType('AnimationBehavior', AnimationBehavior);
 const T_TickerProvider = c.asClass<TickerProvider>('TickerProvider', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function');
 const T_Curve = c.asClass<Curve>('Curve', (v) => v instanceof Curve);
 const T_Simulation = c.asClass<Simulation>('Simulation', (v) => v instanceof Simulation);
 const F_Function_TapDownDetails = c.asCallback<[unknown]>(1, 'Function(TapDownDetails)');
 const F_Function_TapUpDetails = c.asCallback<[unknown]>(1, 'Function(TapUpDetails)');
+const T_PointerDownEvent = c.asClass<PointerDownEvent>('PointerDownEvent', (v) => v instanceof PointerDownEvent);
+const T_PointerUpEvent = c.asClass<PointerUpEvent>('PointerUpEvent', (v) => v instanceof PointerUpEvent);
+const T_PointerCancelEvent = c.asClass<PointerCancelEvent>('PointerCancelEvent', (v) => v instanceof PointerCancelEvent);
+const E_TargetPlatform = enumType('TargetPlatform', TargetPlatform);
+const T_TextPosition = c.asClass<TextPosition>('TextPosition', (v) => v instanceof TextPosition);
 const T_TextSelection = c.asClass<TextSelection>('TextSelection', (v) => v instanceof TextSelection);
+const T_TextRange = c.asClass<TextRange>('TextRange', (v) => v instanceof TextRange);
 const E_MaxLengthEnforcement = enumType('MaxLengthEnforcement', MaxLengthEnforcement);
 const F_Function_TextEditingValue_TextEditingValue = c.asCallback<[unknown, unknown]>(2, 'Function(TextEditingValue, TextEditingValue)');
 const T_TextEditingValue = c.asClass<TextEditingValue>('TextEditingValue', (v) => v instanceof TextEditingValue);
@@ -244,8 +255,11 @@ const E_StrokeJoin = enumType('StrokeJoin', StrokeJoin);
 const E_BlendMode = enumType('BlendMode', BlendMode);
 const E_FilterQuality = enumType('FilterQuality', FilterQuality);
 const E_ClipOp = enumType('ClipOp', ClipOp);
+const E_TileMode = enumType('TileMode', TileMode);
 const E_PaintingStyle = enumType('PaintingStyle', PaintingStyle);
 const T_Color = c.asClass<Color>('Color', (v) => v instanceof Color);
+const T_MaskFilter = c.asClass<MaskFilter>('MaskFilter', (v) => v instanceof MaskFilter);
+const T_Shader = c.asClass<Shader>('Shader', (v) => v instanceof Shader);
 const T_PictureRecorder = c.asClass<PictureRecorder>('PictureRecorder', (v) => v instanceof PictureRecorder);
 const T_Paint = c.asClass<Paint>('Paint', (v) => v instanceof Paint);
 const T_RRect = c.asClass<RRect>('RRect', (v) => v instanceof RRect);
@@ -258,11 +272,18 @@ const T_BorderRadius = c.asClass<BorderRadius>('BorderRadius', (v) => v instance
 const E_BorderStyle = enumType('BorderStyle', BorderStyle);
 const T_BorderSide = c.asClass<BorderSide>('BorderSide', (v) => v instanceof BorderSide);
 const T_ShapeBorder = c.asClass<ShapeBorder>('ShapeBorder', (v) => v instanceof ShapeBorder);
-const T_Border = c.asClass<Border>('Border', (v) => v instanceof Border);
+const T_Canvas = c.asClass<Canvas>('Canvas', (v) => v instanceof Canvas);
 const T_BoxBorder = c.asClass<BoxBorder>('BoxBorder', (v) => v instanceof BoxBorder);
+const T_Border = c.asClass<Border>('Border', (v) => v instanceof Border);
+const T_Shadow = c.asClass<Shadow>('Shadow', (v) => v instanceof Shadow);
 const T_BoxShadow = c.asClass<BoxShadow>('BoxShadow', (v) => v instanceof BoxShadow);
+const T_Decoration = c.asClass<Decoration>('Decoration', (v) => v instanceof Decoration);
 const T_Gradient = c.asClass<Gradient>('Gradient', (v) => v instanceof Gradient);
+const T_BoxDecoration = c.asClass<BoxDecoration>('BoxDecoration', (v) => v instanceof BoxDecoration);
+const T_LinearGradient = c.asClass<LinearGradient>('LinearGradient', (v) => v instanceof LinearGradient);
+const F_Function_InlineSpan = c.asCallback<[unknown]>(1, 'Function(InlineSpan)');
 const T_InlineSpan = c.asClass<InlineSpan>('InlineSpan', (v) => v instanceof InlineSpan);
+const E_RenderComparison = enumType('RenderComparison', RenderComparison);
 const T_TextStyle = c.asClass<TextStyle>('TextStyle', (v) => v instanceof TextStyle);
 const T_GestureRecognizer = c.asClass<GestureRecognizer>('GestureRecognizer', (v) => v instanceof GestureRecognizer);
 const F_Function_PointerEvent = c.asCallback<[unknown]>(1, 'Function(PointerEvent)');
@@ -270,26 +291,23 @@ const T_Locale = c.asClass<Locale>('Locale', (v) => v instanceof Locale);
 const E_FontStyle = enumType('FontStyle', FontStyle);
 const E_TextDecorationStyle = enumType('TextDecorationStyle', TextDecorationStyle);
 const E_TextLeadingDistribution = enumType('TextLeadingDistribution', TextLeadingDistribution);
-const E_RenderComparison = enumType('RenderComparison', RenderComparison);
 const T_Scene = c.asClass<Scene>('Scene', (v) => v instanceof Scene);
-const T_PointerDownEvent = c.asClass<PointerDownEvent>('PointerDownEvent', (v) => v instanceof PointerDownEvent);
 const T_ImageConfiguration = c.asClass<ImageConfiguration>('ImageConfiguration', (v) => v instanceof ImageConfiguration);
 const T_Element = c.asClass<Element>('Element', (v) => v instanceof Element);
 const F_Function_Element = c.asCallback<[unknown]>(1, 'Function(Element)');
 const T_Widget = c.asClass<Widget>('Widget', (v) => v instanceof Widget);
 const T_BuildContext = c.asClass<Element>('BuildContext', (v) => v instanceof Element);
 const T_StatefulWidget = c.asClass<StatefulWidget>('StatefulWidget', (v) => v instanceof StatefulWidget);
-const T_Canvas = c.asClass<Canvas>('Canvas', (v) => v instanceof Canvas);
 const T_CustomPainter = c.asClass<CustomPainter>('CustomPainter', (v) => v instanceof CustomPainter);
 const E_TextAlign = enumType('TextAlign', TextAlign);
 const E_MainAxisAlignment = enumType('MainAxisAlignment', MainAxisAlignment);
 const E_CrossAxisAlignment = enumType('CrossAxisAlignment', CrossAxisAlignment);
 const E_MainAxisSize = enumType('MainAxisSize', MainAxisSize);
 const E_TextBaseline = enumType('TextBaseline', TextBaseline);
-const T_Shadow = c.asClass<Shadow>('Shadow', (v) => v instanceof Shadow);
 const T_FontFeature = c.asClass<FontFeature>('FontFeature', (v) => v instanceof FontFeature);
-const T_Key = c.asClass<Key>('Key', (v) => v instanceof Key);
+const T_ViewPadding = c.asClass<ViewPadding>('ViewPadding', (v) => v instanceof ViewPadding);
 const T_EdgeInsets = c.asClass<EdgeInsets>('EdgeInsets', (v) => v instanceof EdgeInsets);
+const T_Key = c.asClass<Key>('Key', (v) => v instanceof Key);
 const E_VerticalDirection = enumType('VerticalDirection', VerticalDirection);
 const E_ImageRepeat = enumType('ImageRepeat', ImageRepeat);
 const E_DecorationPosition = enumType('DecorationPosition', DecorationPosition);
@@ -312,7 +330,6 @@ const F_Function_BuildContext_T_Widget = c.asCallback<[unknown, unknown, unknown
 const E_OverlayPreRenderState = enumType('OverlayPreRenderState', OverlayPreRenderState);
 const F_Function_BuildContext = c.asCallback<[unknown]>(1, 'Function(BuildContext)');
 const T_OverlayEntry = c.asClass<OverlayEntry>('OverlayEntry', (v) => v instanceof OverlayEntry);
-const T_Decoration = c.asClass<Decoration>('Decoration', (v) => v instanceof Decoration);
 const T_ImageProvider = c.asClass<ImageProvider>('ImageProvider', (v) => v instanceof ImageProvider);
 const F_Function_BuildContext_Widget_int_bool = c.asCallback<[unknown, unknown, unknown, unknown]>(4, 'Function(BuildContext, Widget, int, bool)');
 const F_Function_BuildContext_Widget_ImageChunkEvent = c.asCallback<[unknown, unknown, unknown]>(3, 'Function(BuildContext, Widget, ImageChunkEvent)');
@@ -379,13 +396,11 @@ const F_Function_ScaleStartDetails = c.asCallback<[unknown]>(1, 'Function(ScaleS
 const F_Function_ScaleUpdateDetails = c.asCallback<[unknown]>(1, 'Function(ScaleUpdateDetails)');
 const F_Function_ScaleEndDetails = c.asCallback<[unknown]>(1, 'Function(ScaleEndDetails)');
 const T_ButtonStyle = c.asClass<ButtonStyle>('ButtonStyle', (v) => v instanceof ButtonStyle);
-const T_BoxDecoration = c.asClass<BoxDecoration>('BoxDecoration', (v) => v instanceof BoxDecoration);
 const F_Function_T = c.asCallback<[unknown]>(1, 'Function(T)');
 const F_Function_BuildContext_Widget = c.asCallback<[unknown, unknown]>(2, 'Function(BuildContext, Widget)');
 const T_ChangeNotifier = c.asClass<ChangeNotifier>('ChangeNotifier', (v) => v instanceof ChangeNotifier);
 const T_SingleChildWidget = c.asClass<SingleChildWidget>('SingleChildWidget', (v) => typeof (v as { buildWithChild?: unknown } | null)?.buildWithChild === 'function');
 const F_Function_dynamic_dynamic = c.asCallback<[unknown, unknown]>(2, 'Function(dynamic, dynamic)');
-const F_Function_dynamic = c.asCallback<[unknown]>(1, 'Function(dynamic)');
 const T_KandorAppState = c.asClass<KandorAppState>('KandorAppState', (v) => v instanceof KandorAppState);
 const T_PageVisibilityObserver = c.asClass<PageVisibilityObserver>('PageVisibilityObserver', (v) => typeof (v as { onPageShow?: unknown } | null)?.onPageShow === 'function');
 const T_TorvinImageRequestOptionsSrc = c.asClass<TorvinImageRequestOptionsSrc>('TorvinImageRequestOptionsSrc', (v) => v instanceof TorvinImageRequestOptionsSrc);
@@ -440,12 +455,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['inSeconds', getter((o: Duration) => c.receiver(o, 'inSeconds').inSeconds)],
         ['inMilliseconds', getter((o: Duration) => c.receiver(o, 'inMilliseconds').inMilliseconds)],
         ['inMicroseconds', getter((o: Duration) => c.receiver(o, 'inMicroseconds').inMicroseconds)],
+        ['hashCode', getter((o: Duration) => c.receiver(o, 'hashCode').hashCode())],
         ['isNegative', getter((o: Duration) => c.receiver(o, 'isNegative').isNegative)],
       ),
       instanceMethod: members(
-        ['abs', method((o: Duration) => c.receiver(o, 'abs').abs())],
         ['compareTo', method((o: Duration, p0_other: unknown) => c.receiver(o, 'compareTo').compareTo(pos(T_Duration, p0_other)))],
         ['toString', method((o: Duration) => c.receiver(o, 'toString').toString())],
+        ['abs', method((o: Duration) => c.receiver(o, 'abs').abs())],
       ),
     })],
   ['DateTime', () =>
@@ -485,6 +501,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['tryParse', staticMethod((p0_formattedString: unknown) => DateTime.tryParse(pos(c.asString, p0_formattedString)))],
       ),
       instanceGetter: members(
+        ['isUtc', getter((o: DateTime) => c.receiver(o, 'isUtc').isUtc)],
+        ['hashCode', getter((o: DateTime) => c.receiver(o, 'hashCode').hashCode())],
+        ['millisecondsSinceEpoch', getter((o: DateTime) => c.receiver(o, 'millisecondsSinceEpoch').millisecondsSinceEpoch)],
+        ['microsecondsSinceEpoch', getter((o: DateTime) => c.receiver(o, 'microsecondsSinceEpoch').microsecondsSinceEpoch)],
+        ['timeZoneName', getter((o: DateTime) => c.receiver(o, 'timeZoneName').timeZoneName)],
+        ['timeZoneOffset', getter((o: DateTime) => c.receiver(o, 'timeZoneOffset').timeZoneOffset)],
         ['year', getter((o: DateTime) => c.receiver(o, 'year').year)],
         ['month', getter((o: DateTime) => c.receiver(o, 'month').month)],
         ['day', getter((o: DateTime) => c.receiver(o, 'day').day)],
@@ -494,24 +516,19 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['millisecond', getter((o: DateTime) => c.receiver(o, 'millisecond').millisecond)],
         ['microsecond', getter((o: DateTime) => c.receiver(o, 'microsecond').microsecond)],
         ['weekday', getter((o: DateTime) => c.receiver(o, 'weekday').weekday)],
-        ['millisecondsSinceEpoch', getter((o: DateTime) => c.receiver(o, 'millisecondsSinceEpoch').millisecondsSinceEpoch)],
-        ['microsecondsSinceEpoch', getter((o: DateTime) => c.receiver(o, 'microsecondsSinceEpoch').microsecondsSinceEpoch)],
-        ['isUtc', getter((o: DateTime) => c.receiver(o, 'isUtc').isUtc)],
-        ['timeZoneName', getter((o: DateTime) => c.receiver(o, 'timeZoneName').timeZoneName)],
-        ['timeZoneOffset', getter((o: DateTime) => c.receiver(o, 'timeZoneOffset').timeZoneOffset)],
       ),
       instanceMethod: members(
-        ['add', method((o: DateTime, p0_duration: unknown) => c.receiver(o, 'add').add(pos(T_Duration, p0_duration)))],
-        ['subtract', method((o: DateTime, p0_duration: unknown) => c.receiver(o, 'subtract').subtract(pos(T_Duration, p0_duration)))],
-        ['difference', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'difference').difference(pos(T_DateTime, p0_other)))],
         ['isBefore', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'isBefore').isBefore(pos(T_DateTime, p0_other)))],
         ['isAfter', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'isAfter').isAfter(pos(T_DateTime, p0_other)))],
         ['isAtSameMomentAs', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'isAtSameMomentAs').isAtSameMomentAs(pos(T_DateTime, p0_other)))],
         ['compareTo', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'compareTo').compareTo(pos(T_DateTime, p0_other)))],
-        ['toUtc', method((o: DateTime) => c.receiver(o, 'toUtc').toUtc())],
         ['toLocal', method((o: DateTime) => c.receiver(o, 'toLocal').toLocal())],
-        ['toIso8601String', method((o: DateTime) => c.receiver(o, 'toIso8601String').toIso8601String())],
+        ['toUtc', method((o: DateTime) => c.receiver(o, 'toUtc').toUtc())],
         ['toString', method((o: DateTime) => c.receiver(o, 'toString').toString())],
+        ['toIso8601String', method((o: DateTime) => c.receiver(o, 'toIso8601String').toIso8601String())],
+        ['add', method((o: DateTime, p0_duration: unknown) => c.receiver(o, 'add').add(pos(T_Duration, p0_duration)))],
+        ['subtract', method((o: DateTime, p0_duration: unknown) => c.receiver(o, 'subtract').subtract(pos(T_Duration, p0_duration)))],
+        ['difference', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'difference').difference(pos(T_DateTime, p0_other)))],
       ),
     })],
   ['Random', () =>
@@ -543,9 +560,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['firstMatch', method((o: RegExp, p0_input: unknown) => c.receiver(o, 'firstMatch').firstMatch(pos(c.asString, p0_input)))],
+        ['allMatches', method((o: RegExp, p0_input: unknown, p1_start: unknown = 0) => c.receiver(o, 'allMatches').allMatches(pos(c.asString, p0_input), pos(c.asInt, p1_start)))],
         ['hasMatch', method((o: RegExp, p0_input: unknown) => c.receiver(o, 'hasMatch').hasMatch(pos(c.asString, p0_input)))],
         ['stringMatch', method((o: RegExp, p0_input: unknown) => c.receiver(o, 'stringMatch').stringMatch(pos(c.asString, p0_input)))],
-        ['allMatches', method((o: RegExp, p0_input: unknown, p1_start: unknown = 0) => c.receiver(o, 'allMatches').allMatches(pos(c.asString, p0_input), pos(c.asInt, p1_start)))],
         ['matchAsPrefix', method((o: RegExp, p0_string: unknown, p1_start: unknown = 0) => c.receiver(o, 'matchAsPrefix').matchAsPrefix(pos(c.asString, p0_string), pos(c.asInt, p1_start)))],
         ['toString', method((o: RegExp) => c.receiver(o, 'toString').toString())],
       ),
@@ -637,6 +654,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['hasAbsolutePath', getter((o: Uri) => c.receiver(o, 'hasAbsolutePath').hasAbsolutePath)],
         ['origin', getter((o: Uri) => c.receiver(o, 'origin').origin)],
         ['data', getter((o: Uri) => c.receiver(o, 'data').data)],
+        ['hashCode', getter((o: Uri) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['isScheme', method((o: Uri, p0_scheme: unknown) => c.receiver(o, 'isScheme').isScheme(pos(c.asString, p0_scheme)))],
@@ -691,8 +709,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['run', staticMethod((p0_callback: unknown) => Timer.run(pos(c.asDynamic, p0_callback)))],
       ),
       instanceGetter: members(
-        ['isActive', getter((o: Timer) => c.receiver(o, 'isActive').isActive)],
         ['tick', getter((o: Timer) => c.receiver(o, 'tick').tick)],
+        ['isActive', getter((o: Timer) => c.receiver(o, 'isActive').isActive)],
       ),
       instanceMethod: members(
         ['cancel', method((o: Timer) => c.receiver(o, 'cancel').cancel())],
@@ -701,7 +719,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Exception', () =>
     row('Exception,Error,Object', {
       constructors: members(
-        ['', ctor((p0_message: unknown = '') => new Exception(pos(c.asString, p0_message)))],
+        ['', ctor((p0_message?: unknown) => new Exception(opt(c.asDynamic, p0_message)))],
       ),
       instanceGetter: members(
         ['message', getter((o: Exception) => c.receiver(o, 'message').message)],
@@ -724,6 +742,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['toString', method((o: FormatException) => c.receiver(o, 'toString').toString())],
       ),
     })],
+  ['Iterator', () =>
+    row('Iterator,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['current', getter((o: InstanceType<typeof Iterator>) => c.receiver(o, 'current').current)],
+      ),
+      instanceMethod: members(
+        ['moveNext', method((o: InstanceType<typeof Iterator>) => c.receiver(o, 'moveNext').moveNext())],
+      ),
+    })],
   ['MapEntry', () =>
     row('MapEntry,Object', {
       constructors: members(
@@ -742,31 +770,36 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       constructors: members(
         ['', ctor((p0_name: unknown) => new Symbol(pos(c.asString, p0_name)))],
       ),
+      instanceGetter: members(
+        ['hashCode', getter((o: Symbol) => c.receiver(o, 'hashCode').hashCode())],
+      ),
       instanceMethod: members(
         ['toString', method((o: Symbol) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['Platform', () =>
     row('Platform,Object', {
-      constructors: members(),
+      constructors: members(
+        ['', ctor(() => new Platform())],
+      ),
       staticGetter: members(
-        ['operatingSystem', getter(() => Platform.operatingSystem)],
-        ['operatingSystemVersion', getter(() => Platform.operatingSystemVersion)],
-        ['localeName', getter(() => Platform.localeName)],
-        ['numberOfProcessors', getter(() => Platform.numberOfProcessors)],
         ['isLinux', getter(() => Platform.isLinux)],
         ['isMacOS', getter(() => Platform.isMacOS)],
         ['isWindows', getter(() => Platform.isWindows)],
         ['isAndroid', getter(() => Platform.isAndroid)],
         ['isIOS', getter(() => Platform.isIOS)],
         ['isFuchsia', getter(() => Platform.isFuchsia)],
+        ['numberOfProcessors', getter(() => Platform.numberOfProcessors)],
         ['pathSeparator', getter(() => Platform.pathSeparator)],
-        ['lineTerminator', getter(() => Platform.lineTerminator)],
+        ['localeName', getter(() => Platform.localeName)],
+        ['operatingSystem', getter(() => Platform.operatingSystem)],
+        ['operatingSystemVersion', getter(() => Platform.operatingSystemVersion)],
         ['environment', getter(() => Platform.environment)],
+        ['lineTerminator', getter(() => Platform.lineTerminator)],
       ),
     })],
   ['Object', () =>
-    row('Object,Object', {
+    row('', {
       constructors: members(
         ['', ctor(() => ObjectMembers.create())],
       ),
@@ -776,12 +809,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['hashAllUnordered', staticMethod((p0_objects: unknown) => ObjectMembers.hashAllUnordered(pos(c.asIterable, p0_objects)))],
       ),
       instanceGetter: members(
-        ['hashCode', getter((o: unknown) => ObjectMembers.hashCode(pos(c.asDynamic, c.receiver(o, 'hashCode'))))],
-        ['runtimeType', getter((o: unknown) => ObjectMembers.runtimeType(pos(c.asDynamic, c.receiver(o, 'runtimeType'))))],
+        ['hashCode', getter((o: unknown) => ObjectMembers.hashCode(pos(c.asDynamic, o)))],
+        ['runtimeType', getter((o: unknown) => ObjectMembers.runtimeType(pos(c.asDynamic, o)))],
       ),
       instanceMethod: members(
-        ['toString', method((o: unknown) => ObjectMembers.toString(pos(c.asDynamic, c.receiver(o, 'toString'))))],
-        ['noSuchMethod', method((o: unknown, p0_invocation: unknown) => ObjectMembers.noSuchMethod(pos(c.asDynamic, c.receiver(o, 'noSuchMethod')), pos(T_Invocation, p0_invocation)))],
+        ['toString', method((o: unknown) => ObjectMembers.toString(pos(c.asDynamic, o)))],
+        ['noSuchMethod', method((o: unknown, p0_invocation: unknown) => ObjectMembers.noSuchMethod(pos(c.asDynamic, o), pos(T_Invocation, p0_invocation)))],
       ),
     })],
   ['Function', () =>
@@ -967,12 +1000,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['padRight', method((o: unknown, p0_width: unknown, p1_padding: unknown = ' ') => StringMembers.padRight(pos(c.asString, c.receiver(o, 'padRight')), pos(c.asIntValue, p0_width), pos(c.asString, p1_padding)))],
         ['contains', method((o: unknown, p0_other: unknown, p1_startIndex: unknown = 0) => StringMembers.contains(pos(c.asString, c.receiver(o, 'contains')), pos(c.asPattern, p0_other), pos(c.asIntValue, p1_startIndex)))],
         ['replaceFirst', method((o: unknown, p0_from: unknown, p1_to: unknown, p2_startIndex: unknown = 0) => StringMembers.replaceFirst(pos(c.asString, c.receiver(o, 'replaceFirst')), pos(c.asPattern, p0_from), pos(c.asString, p1_to), pos(c.asIntValue, p2_startIndex)))],
-        ['replaceFirstMapped', method((o: unknown, p0_from: unknown, p1_replace: unknown, p2_startIndex: unknown = 0) => StringMembers.replaceFirstMapped(pos(c.asString, c.receiver(o, 'replaceFirstMapped')), pos(c.asPattern, p0_from), pos(c.asFunction, p1_replace), pos(c.asIntValue, p2_startIndex)))],
+        ['replaceFirstMapped', method((o: unknown, p0_from: unknown, p1_replace: unknown, p2_startIndex: unknown = 0) => StringMembers.replaceFirstMapped(pos(c.asString, c.receiver(o, 'replaceFirstMapped')), pos(c.asPattern, p0_from), pos(c.asTextFunction, p1_replace), pos(c.asIntValue, p2_startIndex)))],
         ['replaceAll', method((o: unknown, p0_from: unknown, p1_replace: unknown) => StringMembers.replaceAll(pos(c.asString, c.receiver(o, 'replaceAll')), pos(c.asPattern, p0_from), pos(c.asString, p1_replace)))],
-        ['replaceAllMapped', method((o: unknown, p0_from: unknown, p1_replace: unknown) => StringMembers.replaceAllMapped(pos(c.asString, c.receiver(o, 'replaceAllMapped')), pos(c.asPattern, p0_from), pos(c.asFunction, p1_replace)))],
+        ['replaceAllMapped', method((o: unknown, p0_from: unknown, p1_replace: unknown) => StringMembers.replaceAllMapped(pos(c.asString, c.receiver(o, 'replaceAllMapped')), pos(c.asPattern, p0_from), pos(c.asTextFunction, p1_replace)))],
         ['replaceRange', method((o: unknown, p0_start: unknown, p1_end: unknown, p2_replacement: unknown) => StringMembers.replaceRange(pos(c.asString, c.receiver(o, 'replaceRange')), pos(c.asIntValue, p0_start), pos(c.asIntValue, p1_end), pos(c.asString, p2_replacement)))],
         ['split', method((o: unknown, p0_pattern: unknown) => StringMembers.split(pos(c.asString, c.receiver(o, 'split')), pos(c.asPattern, p0_pattern)))],
-        ['splitMapJoin', method((o: unknown, p0_pattern: unknown, n: c.Named) => StringMembers.splitMapJoin(pos(c.asString, c.receiver(o, 'splitMapJoin')), pos(c.asPattern, p0_pattern), c.namedArgs<OptionsOf<typeof StringMembers.splitMapJoin, 2>>(n, { onMatch: c.asFunction, onNonMatch: c.asFunction })), true)],
+        ['splitMapJoin', method((o: unknown, p0_pattern: unknown, n: c.Named) => StringMembers.splitMapJoin(pos(c.asString, c.receiver(o, 'splitMapJoin')), pos(c.asPattern, p0_pattern), c.namedArgs<OptionsOf<typeof StringMembers.splitMapJoin, 2>>(n, { onMatch: c.asTextFunction, onNonMatch: c.asTextFunction })), true)],
         ['toLowerCase', method((o: unknown) => StringMembers.toLowerCase(pos(c.asString, c.receiver(o, 'toLowerCase'))))],
         ['toUpperCase', method((o: unknown) => StringMembers.toUpperCase(pos(c.asString, c.receiver(o, 'toUpperCase'))))],
         ['allMatches', method((o: unknown, p0_string: unknown, p1_start: unknown = 0) => StringMembers.allMatches(pos(c.asString, c.receiver(o, 'allMatches')), pos(c.asString, p0_string), pos(c.asIntValue, p1_start)))],
@@ -995,7 +1028,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['compare', staticMethod((p0_a: unknown, p1_b: unknown) => ComparableMembers.compare(pos(c.asDynamic, p0_a), pos(c.asDynamic, p1_b)))],
       ),
       instanceMethod: members(
-        ['compareTo', method((o: unknown, p0_other: unknown) => ComparableMembers.compareTo(pos(c.asDynamic, c.receiver(o, 'compareTo')), pos(c.asDynamic, p0_other)))],
+        ['compareTo', method((o: unknown, p0_other: unknown) => ComparableMembers.compareTo(pos(c.asDynamic, o), pos(c.asDynamic, p0_other)))],
       ),
     })],
   ['List', () =>
@@ -1004,9 +1037,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((types: readonly TypeToken[], p0_length?: unknown) => ListMembers.create(types, opt(c.asIntValue, p0_length)), false, 1)],
         ['filled', ctor((types: readonly TypeToken[], p0_length: unknown, p1_fill: unknown, n: c.Named) => ListMembers.filled(types, pos(c.asIntValue, p0_length), pos(c.asTypeArg(types, 0), p1_fill), c.namedArgs<OptionsOf<typeof ListMembers.filled, 3>>(n, { growable: { cast: c.asBool, fallback: false } })), true, 1)],
         ['empty', ctor((types: readonly TypeToken[], n: c.Named) => ListMembers.empty(types, c.namedArgs<OptionsOf<typeof ListMembers.empty, 1>>(n, { growable: { cast: c.asBool, fallback: false } })), true, 1)],
-        ['generate', ctor((types: readonly TypeToken[], p0_length: unknown, p1_generator: unknown, n: c.Named) => ListMembers.generate(types, pos(c.asIntValue, p0_length), pos(c.asFunction, p1_generator), c.namedArgs<OptionsOf<typeof ListMembers.generate, 3>>(n, { growable: c.asBool })), true, 1)],
-        ['of', ctor((types: readonly TypeToken[], p0_elements: unknown, n: c.Named) => ListMembers.of(types, pos(c.asIterable, p0_elements), c.namedArgs<OptionsOf<typeof ListMembers.of, 2>>(n, { growable: c.asBool })), true, 1)],
         ['from', ctor((types: readonly TypeToken[], p0_elements: unknown, n: c.Named) => ListMembers.from(types, pos(c.asIterable, p0_elements), c.namedArgs<OptionsOf<typeof ListMembers.from, 2>>(n, { growable: c.asBool })), true, 1)],
+        ['of', ctor((types: readonly TypeToken[], p0_elements: unknown, n: c.Named) => ListMembers.of(types, pos(c.asDynamic, p0_elements), c.namedArgs<OptionsOf<typeof ListMembers.of, 2>>(n, { growable: c.asBool })), true, 1)],
+        ['generate', ctor((types: readonly TypeToken[], p0_length: unknown, p1_generator: unknown, n: c.Named) => ListMembers.generate(types, pos(c.asIntValue, p0_length), pos(c.asFunction, p1_generator), c.namedArgs<OptionsOf<typeof ListMembers.generate, 3>>(n, { growable: c.asBool })), true, 1)],
         ['unmodifiable', ctor((types: readonly TypeToken[], p0_elements: unknown) => ListMembers.unmodifiable(types, pos(c.asIterable, p0_elements)), false, 1)],
       ),
       staticMethod: members(
@@ -1016,11 +1049,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceGetter: members(
         ['length', getter((o: unknown) => ListMembers.length(pos(c.asArray, c.receiver(o, 'length'))))],
+        ['reversed', getter((o: unknown) => ListMembers.reversed(pos(c.asArray, c.receiver(o, 'reversed'))))],
+        ['iterator', getter((o: unknown) => ListMembers.iterator(pos(c.asArray, c.receiver(o, 'iterator'))))],
         ['first', getter((o: unknown) => ListMembers.first(pos(c.asArray, c.receiver(o, 'first'))))],
         ['last', getter((o: unknown) => ListMembers.last(pos(c.asArray, c.receiver(o, 'last'))))],
         ['isEmpty', getter((o: unknown) => ListMembers.isEmpty(pos(c.asArray, c.receiver(o, 'isEmpty'))))],
         ['isNotEmpty', getter((o: unknown) => ListMembers.isNotEmpty(pos(c.asArray, c.receiver(o, 'isNotEmpty'))))],
-        ['reversed', getter((o: unknown) => ListMembers.reversed(pos(c.asArray, c.receiver(o, 'reversed'))))],
       ),
       instanceSetter: members(
         ['first=', setter((o: unknown, v: unknown) => {
@@ -1040,45 +1074,45 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         })],
       ),
       instanceMethod: members(
+        ['cast', method((types: readonly TypeToken[], o: unknown) => ListMembers.cast(types, pos(c.asArray, c.receiver(o, 'cast'))), false, 1)],
         ['add', method((o: unknown, p0_value: unknown) => ListMembers.add(pos(c.asArray, c.receiver(o, 'add')), pos(c.asDynamic, p0_value)))],
         ['addAll', method((o: unknown, p0_iterable: unknown) => ListMembers.addAll(pos(c.asArray, c.receiver(o, 'addAll')), pos(c.asIterable, p0_iterable)))],
-        ['insert', method((o: unknown, p0_index: unknown, p1_element: unknown) => ListMembers.insert(pos(c.asArray, c.receiver(o, 'insert')), pos(c.asIntValue, p0_index), pos(c.asDynamic, p1_element)))],
-        ['removeAt', method((o: unknown, p0_index: unknown) => ListMembers.removeAt(pos(c.asArray, c.receiver(o, 'removeAt')), pos(c.asIntValue, p0_index)))],
-        ['removeLast', method((o: unknown) => ListMembers.removeLast(pos(c.asArray, c.receiver(o, 'removeLast'))))],
-        ['remove', method((o: unknown, p0_value: unknown) => ListMembers.remove(pos(c.asArray, c.receiver(o, 'remove')), pos(c.asDynamic, p0_value)))],
-        ['clear', method((o: unknown) => ListMembers.clear(pos(c.asArray, c.receiver(o, 'clear'))))],
-        ['indexOf', method((o: unknown, p0_element: unknown, p1_start: unknown = 0) => ListMembers.indexOf(pos(c.asArray, c.receiver(o, 'indexOf')), pos(c.asDynamic, p0_element), pos(c.asIntValue, p1_start)))],
-        ['contains', method((o: unknown, p0_element: unknown) => ListMembers.contains(pos(c.asArray, c.receiver(o, 'contains')), pos(c.asDynamic, p0_element)))],
-        ['sublist', method((o: unknown, p0_start: unknown, p1_end?: unknown) => ListMembers.sublist(pos(c.asArray, c.receiver(o, 'sublist')), pos(c.asIntValue, p0_start), opt(c.asIntValue, p1_end)))],
-        ['join', method((o: unknown, p0_separator: unknown = '') => ListMembers.join(pos(c.asArray, c.receiver(o, 'join')), pos(c.asString, p0_separator)))],
-        ['map', method((o: unknown, p0_toElement: unknown) => ListMembers.map(pos(c.asArray, c.receiver(o, 'map')), pos(c.asFunction, p0_toElement)))],
-        ['where', method((o: unknown, p0_test: unknown) => ListMembers.where(pos(c.asArray, c.receiver(o, 'where')), pos(c.asFunction, p0_test)))],
-        ['forEach', method((o: unknown, p0_action: unknown) => ListMembers.forEach(pos(c.asArray, c.receiver(o, 'forEach')), pos(c.asFunction, p0_action)))],
-        ['any', method((o: unknown, p0_test: unknown) => ListMembers.any(pos(c.asArray, c.receiver(o, 'any')), pos(c.asFunction, p0_test)))],
-        ['every', method((o: unknown, p0_test: unknown) => ListMembers.every(pos(c.asArray, c.receiver(o, 'every')), pos(c.asFunction, p0_test)))],
-        ['firstWhere', method((o: unknown, p0_test: unknown, n: c.Named) => ListMembers.firstWhere(pos(c.asArray, c.receiver(o, 'firstWhere')), pos(c.asFunction, p0_test), c.namedArgs<OptionsOf<typeof ListMembers.firstWhere, 2>>(n, { orElse: c.asFunction })), true)],
-        ['fold', method((o: unknown, p0_initialValue: unknown, p1_combine: unknown) => ListMembers.fold(pos(c.asArray, c.receiver(o, 'fold')), pos(c.asDynamic, p0_initialValue), pos(c.asFunction, p1_combine)))],
-        ['sort', method((o: unknown, p0_compare?: unknown) => ListMembers.sort(pos(c.asArray, c.receiver(o, 'sort')), opt(c.asFunction, p0_compare)))],
-        ['toList', method((o: unknown, n: c.Named) => ListMembers.toList(pos(c.asArray, c.receiver(o, 'toList')), c.namedArgs<OptionsOf<typeof ListMembers.toList, 1>>(n, { growable: c.asBool })), true)],
-        ['toSet', method((o: unknown) => ListMembers.toSet(pos(c.asArray, c.receiver(o, 'toSet'))))],
-        ['elementAt', method((o: unknown, p0_index: unknown) => ListMembers.elementAt(pos(c.asArray, c.receiver(o, 'elementAt')), pos(c.asIntValue, p0_index)))],
-        ['skip', method((o: unknown, p0_count: unknown) => ListMembers.skip(pos(c.asArray, c.receiver(o, 'skip')), pos(c.asIntValue, p0_count)))],
-        ['take', method((o: unknown, p0_count: unknown) => ListMembers.take(pos(c.asArray, c.receiver(o, 'take')), pos(c.asIntValue, p0_count)))],
-        ['cast', method((types: readonly TypeToken[], o: unknown) => ListMembers.cast(types, pos(c.asArray, c.receiver(o, 'cast'))), false, 1)],
+        ['sort', method((o: unknown, p0_compare?: unknown) => ListMembers.sort(pos(c.asArray, c.receiver(o, 'sort')), opt(c.asComparator, p0_compare)))],
         ['shuffle', method((o: unknown, p0_random?: unknown) => ListMembers.shuffle(pos(c.asArray, c.receiver(o, 'shuffle')), opt(T_Random, p0_random)))],
-        ['indexWhere', method((o: unknown, p0_test: unknown, p1_start: unknown = 0) => ListMembers.indexWhere(pos(c.asArray, c.receiver(o, 'indexWhere')), pos(c.asFunction, p0_test), pos(c.asIntValue, p1_start)))],
-        ['lastIndexWhere', method((o: unknown, p0_test: unknown, p1_start?: unknown) => ListMembers.lastIndexWhere(pos(c.asArray, c.receiver(o, 'lastIndexWhere')), pos(c.asFunction, p0_test), opt(c.asIntValue, p1_start)))],
+        ['indexOf', method((o: unknown, p0_element: unknown, p1_start: unknown = 0) => ListMembers.indexOf(pos(c.asArray, c.receiver(o, 'indexOf')), pos(c.asDynamic, p0_element), pos(c.asIntValue, p1_start)))],
+        ['indexWhere', method((o: unknown, p0_test: unknown, p1_start: unknown = 0) => ListMembers.indexWhere(pos(c.asArray, c.receiver(o, 'indexWhere')), pos(c.asPredicate, p0_test), pos(c.asIntValue, p1_start)))],
+        ['lastIndexWhere', method((o: unknown, p0_test: unknown, p1_start?: unknown) => ListMembers.lastIndexWhere(pos(c.asArray, c.receiver(o, 'lastIndexWhere')), pos(c.asPredicate, p0_test), opt(c.asIntValue, p1_start)))],
         ['lastIndexOf', method((o: unknown, p0_element: unknown, p1_start?: unknown) => ListMembers.lastIndexOf(pos(c.asArray, c.receiver(o, 'lastIndexOf')), pos(c.asDynamic, p0_element), opt(c.asIntValue, p1_start)))],
+        ['clear', method((o: unknown) => ListMembers.clear(pos(c.asArray, c.receiver(o, 'clear'))))],
+        ['insert', method((o: unknown, p0_index: unknown, p1_element: unknown) => ListMembers.insert(pos(c.asArray, c.receiver(o, 'insert')), pos(c.asIntValue, p0_index), pos(c.asDynamic, p1_element)))],
         ['insertAll', method((o: unknown, p0_index: unknown, p1_iterable: unknown) => ListMembers.insertAll(pos(c.asArray, c.receiver(o, 'insertAll')), pos(c.asIntValue, p0_index), pos(c.asIterable, p1_iterable)))],
         ['setAll', method((o: unknown, p0_index: unknown, p1_iterable: unknown) => ListMembers.setAll(pos(c.asArray, c.receiver(o, 'setAll')), pos(c.asIntValue, p0_index), pos(c.asIterable, p1_iterable)))],
-        ['removeWhere', method((o: unknown, p0_test: unknown) => ListMembers.removeWhere(pos(c.asArray, c.receiver(o, 'removeWhere')), pos(c.asFunction, p0_test)))],
-        ['retainWhere', method((o: unknown, p0_test: unknown) => ListMembers.retainWhere(pos(c.asArray, c.receiver(o, 'retainWhere')), pos(c.asFunction, p0_test)))],
+        ['remove', method((o: unknown, p0_value: unknown) => ListMembers.remove(pos(c.asArray, c.receiver(o, 'remove')), pos(c.asDynamic, p0_value)))],
+        ['removeAt', method((o: unknown, p0_index: unknown) => ListMembers.removeAt(pos(c.asArray, c.receiver(o, 'removeAt')), pos(c.asIntValue, p0_index)))],
+        ['removeLast', method((o: unknown) => ListMembers.removeLast(pos(c.asArray, c.receiver(o, 'removeLast'))))],
+        ['removeWhere', method((o: unknown, p0_test: unknown) => ListMembers.removeWhere(pos(c.asArray, c.receiver(o, 'removeWhere')), pos(c.asPredicate, p0_test)))],
+        ['retainWhere', method((o: unknown, p0_test: unknown) => ListMembers.retainWhere(pos(c.asArray, c.receiver(o, 'retainWhere')), pos(c.asPredicate, p0_test)))],
+        ['sublist', method((o: unknown, p0_start: unknown, p1_end?: unknown) => ListMembers.sublist(pos(c.asArray, c.receiver(o, 'sublist')), pos(c.asIntValue, p0_start), opt(c.asIntValue, p1_end)))],
         ['getRange', method((o: unknown, p0_start: unknown, p1_end: unknown) => ListMembers.getRange(pos(c.asArray, c.receiver(o, 'getRange')), pos(c.asIntValue, p0_start), pos(c.asIntValue, p1_end)))],
         ['setRange', method((o: unknown, p0_start: unknown, p1_end: unknown, p2_iterable: unknown, p3_skipCount: unknown = 0) => ListMembers.setRange(pos(c.asArray, c.receiver(o, 'setRange')), pos(c.asIntValue, p0_start), pos(c.asIntValue, p1_end), pos(c.asIterable, p2_iterable), pos(c.asIntValue, p3_skipCount)))],
         ['removeRange', method((o: unknown, p0_start: unknown, p1_end: unknown) => ListMembers.removeRange(pos(c.asArray, c.receiver(o, 'removeRange')), pos(c.asIntValue, p0_start), pos(c.asIntValue, p1_end)))],
         ['fillRange', method((o: unknown, p0_start: unknown, p1_end: unknown, p2_fillValue?: unknown) => ListMembers.fillRange(pos(c.asArray, c.receiver(o, 'fillRange')), pos(c.asIntValue, p0_start), pos(c.asIntValue, p1_end), opt(c.asDynamic, p2_fillValue)))],
         ['replaceRange', method((o: unknown, p0_start: unknown, p1_end: unknown, p2_replacements: unknown) => ListMembers.replaceRange(pos(c.asArray, c.receiver(o, 'replaceRange')), pos(c.asIntValue, p0_start), pos(c.asIntValue, p1_end), pos(c.asIterable, p2_replacements)))],
         ['asMap', method((o: unknown) => ListMembers.asMap(pos(c.asArray, c.receiver(o, 'asMap'))))],
+        ['contains', method((o: unknown, p0_element: unknown) => ListMembers.contains(pos(c.asArray, c.receiver(o, 'contains')), pos(c.asDynamic, p0_element)))],
+        ['join', method((o: unknown, p0_separator: unknown = '') => ListMembers.join(pos(c.asArray, c.receiver(o, 'join')), pos(c.asString, p0_separator)))],
+        ['map', method((o: unknown, p0_toElement: unknown) => ListMembers.map(pos(c.asArray, c.receiver(o, 'map')), pos(c.asFunction, p0_toElement)))],
+        ['where', method((o: unknown, p0_test: unknown) => ListMembers.where(pos(c.asArray, c.receiver(o, 'where')), pos(c.asPredicate, p0_test)))],
+        ['forEach', method((o: unknown, p0_action: unknown) => ListMembers.forEach(pos(c.asArray, c.receiver(o, 'forEach')), pos(c.asFunction, p0_action)))],
+        ['any', method((o: unknown, p0_test: unknown) => ListMembers.any(pos(c.asArray, c.receiver(o, 'any')), pos(c.asPredicate, p0_test)))],
+        ['every', method((o: unknown, p0_test: unknown) => ListMembers.every(pos(c.asArray, c.receiver(o, 'every')), pos(c.asPredicate, p0_test)))],
+        ['firstWhere', method((o: unknown, p0_test: unknown, n: c.Named) => ListMembers.firstWhere(pos(c.asArray, c.receiver(o, 'firstWhere')), pos(c.asPredicate, p0_test), c.namedArgs<OptionsOf<typeof ListMembers.firstWhere, 2>>(n, { orElse: c.asFunction })), true)],
+        ['fold', method((o: unknown, p0_initialValue: unknown, p1_combine: unknown) => ListMembers.fold(pos(c.asArray, c.receiver(o, 'fold')), pos(c.asDynamic, p0_initialValue), pos(c.asFunction, p1_combine)))],
+        ['toList', method((o: unknown, n: c.Named) => ListMembers.toList(pos(c.asArray, c.receiver(o, 'toList')), c.namedArgs<OptionsOf<typeof ListMembers.toList, 1>>(n, { growable: c.asBool })), true)],
+        ['toSet', method((o: unknown) => ListMembers.toSet(pos(c.asArray, c.receiver(o, 'toSet'))))],
+        ['elementAt', method((o: unknown, p0_index: unknown) => ListMembers.elementAt(pos(c.asArray, c.receiver(o, 'elementAt')), pos(c.asIntValue, p0_index)))],
+        ['skip', method((o: unknown, p0_count: unknown) => ListMembers.skip(pos(c.asArray, c.receiver(o, 'skip')), pos(c.asIntValue, p0_count)))],
+        ['take', method((o: unknown, p0_count: unknown) => ListMembers.take(pos(c.asArray, c.receiver(o, 'take')), pos(c.asIntValue, p0_count)))],
       ),
     })],
   ['Iterable', () =>
@@ -1091,6 +1125,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['castFrom', staticMethod((types: readonly TypeToken[], p0_source: unknown) => IterableMembers.castFrom(types, pos(c.asIterable, p0_source)), false, 2)],
       ),
       instanceGetter: members(
+        ['iterator', getter((o: unknown) => IterableMembers.iterator(pos(c.asIterable, c.receiver(o, 'iterator'))))],
         ['length', getter((o: unknown) => IterableMembers.length(pos(c.asIterable, c.receiver(o, 'length'))))],
         ['isEmpty', getter((o: unknown) => IterableMembers.isEmpty(pos(c.asIterable, c.receiver(o, 'isEmpty'))))],
         ['isNotEmpty', getter((o: unknown) => IterableMembers.isNotEmpty(pos(c.asIterable, c.receiver(o, 'isNotEmpty'))))],
@@ -1102,25 +1137,25 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['cast', method((types: readonly TypeToken[], o: unknown) => IterableMembers.cast(types, pos(c.asIterable, c.receiver(o, 'cast'))), false, 1)],
         ['followedBy', method((o: unknown, p0_other: unknown) => IterableMembers.followedBy(pos(c.asIterable, c.receiver(o, 'followedBy')), pos(c.asIterable, p0_other)))],
         ['map', method((types: readonly TypeToken[], o: unknown, p0_toElement: unknown) => IterableMembers.map(types, pos(c.asIterable, c.receiver(o, 'map')), pos(c.asFunction, p0_toElement)), false, 1)],
-        ['where', method((o: unknown, p0_test: unknown) => IterableMembers.where(pos(c.asIterable, c.receiver(o, 'where')), pos(c.asFunction, p0_test)))],
+        ['where', method((o: unknown, p0_test: unknown) => IterableMembers.where(pos(c.asIterable, c.receiver(o, 'where')), pos(c.asPredicate, p0_test)))],
         ['whereType', method((types: readonly TypeToken[], o: unknown) => IterableMembers.whereType(types, pos(c.asIterable, c.receiver(o, 'whereType'))), false, 1)],
         ['expand', method((types: readonly TypeToken[], o: unknown, p0_toElements: unknown) => IterableMembers.expand(types, pos(c.asIterable, c.receiver(o, 'expand')), pos(c.asFunction, p0_toElements)), false, 1)],
         ['contains', method((o: unknown, p0_element: unknown) => IterableMembers.contains(pos(c.asIterable, c.receiver(o, 'contains')), pos(c.asDynamic, p0_element)))],
         ['forEach', method((o: unknown, p0_action: unknown) => IterableMembers.forEach(pos(c.asIterable, c.receiver(o, 'forEach')), pos(c.asFunction, p0_action)))],
         ['reduce', method((o: unknown, p0_combine: unknown) => IterableMembers.reduce(pos(c.asIterable, c.receiver(o, 'reduce')), pos(c.asFunction, p0_combine)))],
         ['fold', method((types: readonly TypeToken[], o: unknown, p0_initialValue: unknown, p1_combine: unknown) => IterableMembers.fold(types, pos(c.asIterable, c.receiver(o, 'fold')), pos(c.asTypeArg(types, 0), p0_initialValue), pos(c.asFunction, p1_combine)), false, 1)],
-        ['every', method((o: unknown, p0_test: unknown) => IterableMembers.every(pos(c.asIterable, c.receiver(o, 'every')), pos(c.asFunction, p0_test)))],
+        ['every', method((o: unknown, p0_test: unknown) => IterableMembers.every(pos(c.asIterable, c.receiver(o, 'every')), pos(c.asPredicate, p0_test)))],
         ['join', method((o: unknown, p0_separator: unknown = '') => IterableMembers.join(pos(c.asIterable, c.receiver(o, 'join')), pos(c.asString, p0_separator)))],
-        ['any', method((o: unknown, p0_test: unknown) => IterableMembers.any(pos(c.asIterable, c.receiver(o, 'any')), pos(c.asFunction, p0_test)))],
+        ['any', method((o: unknown, p0_test: unknown) => IterableMembers.any(pos(c.asIterable, c.receiver(o, 'any')), pos(c.asPredicate, p0_test)))],
         ['toList', method((o: unknown, n: c.Named) => IterableMembers.toList(pos(c.asIterable, c.receiver(o, 'toList')), c.namedArgs<OptionsOf<typeof IterableMembers.toList, 1>>(n, { growable: c.asBool })), true)],
         ['toSet', method((o: unknown) => IterableMembers.toSet(pos(c.asIterable, c.receiver(o, 'toSet'))))],
         ['take', method((o: unknown, p0_count: unknown) => IterableMembers.take(pos(c.asIterable, c.receiver(o, 'take')), pos(c.asIntValue, p0_count)))],
-        ['takeWhile', method((o: unknown, p0_test: unknown) => IterableMembers.takeWhile(pos(c.asIterable, c.receiver(o, 'takeWhile')), pos(c.asFunction, p0_test)))],
+        ['takeWhile', method((o: unknown, p0_test: unknown) => IterableMembers.takeWhile(pos(c.asIterable, c.receiver(o, 'takeWhile')), pos(c.asPredicate, p0_test)))],
         ['skip', method((o: unknown, p0_count: unknown) => IterableMembers.skip(pos(c.asIterable, c.receiver(o, 'skip')), pos(c.asIntValue, p0_count)))],
-        ['skipWhile', method((o: unknown, p0_test: unknown) => IterableMembers.skipWhile(pos(c.asIterable, c.receiver(o, 'skipWhile')), pos(c.asFunction, p0_test)))],
-        ['firstWhere', method((o: unknown, p0_test: unknown, n: c.Named) => IterableMembers.firstWhere(pos(c.asIterable, c.receiver(o, 'firstWhere')), pos(c.asFunction, p0_test), c.namedArgs<OptionsOf<typeof IterableMembers.firstWhere, 2>>(n, { orElse: c.asFunction })), true)],
-        ['lastWhere', method((o: unknown, p0_test: unknown, n: c.Named) => IterableMembers.lastWhere(pos(c.asIterable, c.receiver(o, 'lastWhere')), pos(c.asFunction, p0_test), c.namedArgs<OptionsOf<typeof IterableMembers.lastWhere, 2>>(n, { orElse: c.asFunction })), true)],
-        ['singleWhere', method((o: unknown, p0_test: unknown, n: c.Named) => IterableMembers.singleWhere(pos(c.asIterable, c.receiver(o, 'singleWhere')), pos(c.asFunction, p0_test), c.namedArgs<OptionsOf<typeof IterableMembers.singleWhere, 2>>(n, { orElse: c.asFunction })), true)],
+        ['skipWhile', method((o: unknown, p0_test: unknown) => IterableMembers.skipWhile(pos(c.asIterable, c.receiver(o, 'skipWhile')), pos(c.asPredicate, p0_test)))],
+        ['firstWhere', method((o: unknown, p0_test: unknown, n: c.Named) => IterableMembers.firstWhere(pos(c.asIterable, c.receiver(o, 'firstWhere')), pos(c.asPredicate, p0_test), c.namedArgs<OptionsOf<typeof IterableMembers.firstWhere, 2>>(n, { orElse: c.asFunction })), true)],
+        ['lastWhere', method((o: unknown, p0_test: unknown, n: c.Named) => IterableMembers.lastWhere(pos(c.asIterable, c.receiver(o, 'lastWhere')), pos(c.asPredicate, p0_test), c.namedArgs<OptionsOf<typeof IterableMembers.lastWhere, 2>>(n, { orElse: c.asFunction })), true)],
+        ['singleWhere', method((o: unknown, p0_test: unknown, n: c.Named) => IterableMembers.singleWhere(pos(c.asIterable, c.receiver(o, 'singleWhere')), pos(c.asPredicate, p0_test), c.namedArgs<OptionsOf<typeof IterableMembers.singleWhere, 2>>(n, { orElse: c.asFunction })), true)],
         ['elementAt', method((o: unknown, p0_index: unknown) => IterableMembers.elementAt(pos(c.asIterable, c.receiver(o, 'elementAt')), pos(c.asIntValue, p0_index)))],
         ['toString', method((o: unknown) => IterableMembers.toString(pos(c.asIterable, c.receiver(o, 'toString'))))],
       ),
@@ -1171,7 +1206,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['addEntries', method((o: unknown, p0_newEntries: unknown) => MapMembers.addEntries(pos(c.asMap, c.receiver(o, 'addEntries')), pos(c.asIterable, p0_newEntries)))],
         ['update', method((o: unknown, p0_key: unknown, p1_update: unknown, n: c.Named) => MapMembers.update(pos(c.asMap, c.receiver(o, 'update')), pos(c.asDynamic, p0_key), pos(c.asFunction, p1_update), c.namedArgs<OptionsOf<typeof MapMembers.update, 3>>(n, { ifAbsent: c.asFunction })), true)],
         ['updateAll', method((o: unknown, p0_update: unknown) => MapMembers.updateAll(pos(c.asMap, c.receiver(o, 'updateAll')), pos(c.asFunction, p0_update)))],
-        ['removeWhere', method((o: unknown, p0_test: unknown) => MapMembers.removeWhere(pos(c.asMap, c.receiver(o, 'removeWhere')), pos(c.asFunction, p0_test)))],
+        ['removeWhere', method((o: unknown, p0_test: unknown) => MapMembers.removeWhere(pos(c.asMap, c.receiver(o, 'removeWhere')), pos(c.asPredicate, p0_test)))],
         ['putIfAbsent', method((o: unknown, p0_key: unknown, p1_ifAbsent: unknown) => MapMembers.putIfAbsent(pos(c.asMap, c.receiver(o, 'putIfAbsent')), pos(c.asDynamic, p0_key), pos(c.asFunction, p1_ifAbsent)))],
         ['addAll', method((o: unknown, p0_other: unknown) => MapMembers.addAll(pos(c.asMap, c.receiver(o, 'addAll')), pos(c.asMap, p0_other)))],
         ['remove', method((o: unknown, p0_key: unknown) => MapMembers.remove(pos(c.asMap, c.receiver(o, 'remove')), pos(c.asDynamic, p0_key)))],
@@ -1185,13 +1220,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((types: readonly TypeToken[]) => SetMembers.create(types), false, 1)],
         ['identity', ctor((types: readonly TypeToken[]) => SetMembers.identity(types), false, 1)],
         ['from', ctor((types: readonly TypeToken[], p0_elements: unknown) => SetMembers.from(types, pos(c.asIterable, p0_elements)), false, 1)],
-        ['of', ctor((types: readonly TypeToken[], p0_elements: unknown) => SetMembers.of(types, pos(c.asIterable, p0_elements)), false, 1)],
+        ['of', ctor((types: readonly TypeToken[], p0_elements: unknown) => SetMembers.of(types, pos(c.asDynamic, p0_elements)), false, 1)],
         ['unmodifiable', ctor((types: readonly TypeToken[], p0_elements: unknown) => SetMembers.unmodifiable(types, pos(c.asIterable, p0_elements)), false, 1)],
       ),
       staticMethod: members(
         ['castFrom', staticMethod((types: readonly TypeToken[], p0_source: unknown, n: c.Named) => SetMembers.castFrom(types, pos(c.asSet, p0_source), c.namedArgs<OptionsOf<typeof SetMembers.castFrom, 2>>(n, { newSet: c.asFunction })), true, 2)],
       ),
       instanceGetter: members(
+        ['iterator', getter((o: unknown) => SetMembers.iterator(pos(c.asSet, c.receiver(o, 'iterator'))))],
         ['length', getter((o: unknown) => SetMembers.length(pos(c.asSet, c.receiver(o, 'length'))))],
         ['isEmpty', getter((o: unknown) => SetMembers.isEmpty(pos(c.asSet, c.receiver(o, 'isEmpty'))))],
         ['isNotEmpty', getter((o: unknown) => SetMembers.isNotEmpty(pos(c.asSet, c.receiver(o, 'isNotEmpty'))))],
@@ -1205,8 +1241,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lookup', method((o: unknown, p0_object: unknown) => SetMembers.lookup(pos(c.asSet, c.receiver(o, 'lookup')), pos(c.asDynamic, p0_object)))],
         ['removeAll', method((o: unknown, p0_elements: unknown) => SetMembers.removeAll(pos(c.asSet, c.receiver(o, 'removeAll')), pos(c.asIterable, p0_elements)))],
         ['retainAll', method((o: unknown, p0_elements: unknown) => SetMembers.retainAll(pos(c.asSet, c.receiver(o, 'retainAll')), pos(c.asIterable, p0_elements)))],
-        ['removeWhere', method((o: unknown, p0_test: unknown) => SetMembers.removeWhere(pos(c.asSet, c.receiver(o, 'removeWhere')), pos(c.asFunction, p0_test)))],
-        ['retainWhere', method((o: unknown, p0_test: unknown) => SetMembers.retainWhere(pos(c.asSet, c.receiver(o, 'retainWhere')), pos(c.asFunction, p0_test)))],
+        ['removeWhere', method((o: unknown, p0_test: unknown) => SetMembers.removeWhere(pos(c.asSet, c.receiver(o, 'removeWhere')), pos(c.asPredicate, p0_test)))],
+        ['retainWhere', method((o: unknown, p0_test: unknown) => SetMembers.retainWhere(pos(c.asSet, c.receiver(o, 'retainWhere')), pos(c.asPredicate, p0_test)))],
         ['containsAll', method((o: unknown, p0_other: unknown) => SetMembers.containsAll(pos(c.asSet, c.receiver(o, 'containsAll')), pos(c.asIterable, p0_other)))],
         ['intersection', method((o: unknown, p0_other: unknown) => SetMembers.intersection(pos(c.asSet, c.receiver(o, 'intersection')), pos(c.asSet, p0_other)))],
         ['union', method((o: unknown, p0_other: unknown) => SetMembers.union(pos(c.asSet, c.receiver(o, 'union')), pos(c.asSet, p0_other)))],
@@ -1234,7 +1270,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['then', method((types: readonly TypeToken[], o: unknown, p0_onValue: unknown, n: c.Named) => FutureMembers.then(types, pos(c.asFuture, c.receiver(o, 'then')), pos(c.asFunction, p0_onValue), c.namedArgs<OptionsOf<typeof FutureMembers.then, 3>>(n, { onError: c.asFunction })), true, 1)],
-        ['catchError', method((o: unknown, p0_onError: unknown, n: c.Named) => FutureMembers.catchError(pos(c.asFuture, c.receiver(o, 'catchError')), pos(c.asFunction, p0_onError), c.namedArgs<OptionsOf<typeof FutureMembers.catchError, 2>>(n, { test: c.asFunction })), true)],
+        ['catchError', method((o: unknown, p0_onError: unknown, n: c.Named) => FutureMembers.catchError(pos(c.asFuture, c.receiver(o, 'catchError')), pos(c.asFunction, p0_onError), c.namedArgs<OptionsOf<typeof FutureMembers.catchError, 2>>(n, { test: c.asPredicate })), true)],
         ['whenComplete', method((o: unknown, p0_action: unknown) => FutureMembers.whenComplete(pos(c.asFuture, c.receiver(o, 'whenComplete')), pos(c.asFunction, p0_action)))],
         ['asStream', method((o: unknown) => FutureMembers.asStream(pos(c.asFuture, c.receiver(o, 'asStream'))))],
         ['timeout', method((o: unknown, p0_timeLimit: unknown, n: c.Named) => FutureMembers.timeout(pos(c.asFuture, c.receiver(o, 'timeout')), pos(T_Duration, p0_timeLimit), c.namedArgs<OptionsOf<typeof FutureMembers.timeout, 2>>(n, { onTimeout: c.asFunction })), true)],
@@ -1260,6 +1296,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['distanceSquared', getter((o: Offset) => c.outReal(c.receiver(o, 'distanceSquared').distanceSquared))],
         ['direction', getter((o: Offset) => c.outReal(c.receiver(o, 'direction').direction))],
         ['isFinite', getter((o: Offset) => c.receiver(o, 'isFinite').isFinite)],
+        ['hashCode', getter((o: Offset) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['scale', method((o: Offset, p0_scaleX: unknown, p1_scaleY: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_scaleX, 'Offset.scale()', 'scaleX'), req(c.asDouble, p1_scaleY, 'Offset.scale()', 'scaleY')))],
@@ -1282,6 +1319,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceGetter: members(
         ['x', getter((o: Radius) => c.outReal(c.receiver(o, 'x').x))],
         ['y', getter((o: Radius) => c.outReal(c.receiver(o, 'y').y))],
+        ['hashCode', getter((o: Radius) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['toString', method((o: Radius) => c.receiver(o, 'toString').toString())],
@@ -1332,6 +1370,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['overline', getter(() => TextDecoration.overline)],
         ['lineThrough', getter(() => TextDecoration.lineThrough)],
       ),
+      instanceGetter: members(
+        ['hashCode', getter((o: TextDecoration) => c.receiver(o, 'hashCode').hashCode())],
+      ),
       instanceMethod: members(
         ['contains', method((o: TextDecoration, p0_other: unknown) => c.receiver(o, 'contains').contains(req(T_TextDecoration, p0_other, 'TextDecoration.contains()', 'other')))],
         ['toString', method((o: TextDecoration) => c.receiver(o, 'toString').toString())],
@@ -1345,8 +1386,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       staticMethod: members(
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => AlignmentGeometry.lerp(pos(T_AlignmentGeometry, p0_a), pos(T_AlignmentGeometry, p1_b), req(c.asDouble, p2_t, 'AlignmentGeometry.lerp()', 't')))],
       ),
+      instanceGetter: members(
+        ['hashCode', getter((o: AlignmentGeometry) => c.receiver(o, 'hashCode').hashCode())],
+      ),
       instanceMethod: members(
         ['add', method((o: AlignmentGeometry, p0_other: unknown) => c.receiver(o, 'add').add(req(T_AlignmentGeometry, p0_other, 'AlignmentGeometry.add()', 'other')))],
+        ['resolve', method((o: AlignmentGeometry, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+        ['toString', method((o: AlignmentGeometry) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['AlignmentDirectional', () =>
@@ -1398,6 +1444,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['y', getter((o: Alignment) => c.outReal(c.receiver(o, 'y').y))],
       ),
       instanceMethod: members(
+        ['add', method((o: Alignment, p0_other: unknown) => c.receiver(o, 'add').add(req(T_AlignmentGeometry, p0_other, 'Alignment.add()', 'other')))],
         ['alongOffset', method((o: Alignment, p0_other: unknown) => c.receiver(o, 'alongOffset').alongOffset(req(T_Offset, p0_other, 'Alignment.alongOffset()', 'other')))],
         ['alongSize', method((o: Alignment, p0_other: unknown) => c.receiver(o, 'alongSize').alongSize(req(T_Size, p0_other, 'Alignment.alongSize()', 'other')))],
         ['withinRect', method((o: Alignment, p0_rect: unknown) => c.receiver(o, 'withinRect').withinRect(req(T_Rect, p0_rect, 'Alignment.withinRect()', 'rect')))],
@@ -1422,6 +1469,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['vertical', getter((o: EdgeInsetsGeometry) => c.outReal(c.receiver(o, 'vertical').vertical))],
         ['collapsedSize', getter((o: EdgeInsetsGeometry) => c.receiver(o, 'collapsedSize').collapsedSize)],
         ['flipped', getter((o: EdgeInsetsGeometry) => c.receiver(o, 'flipped').flipped)],
+        ['hashCode', getter((o: EdgeInsetsGeometry) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['along', method((o: EdgeInsetsGeometry, p0_axis: unknown) => c.outReal(c.receiver(o, 'along').along(req(c.asEnum(E_Axis), p0_axis, 'EdgeInsetsGeometry.along()', 'axis'))))],
@@ -1444,13 +1492,20 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       staticGetter: members(
         ['zero', getter(() => EdgeInsetsDirectional.zero)],
       ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => EdgeInsetsDirectional.lerp(pos(T_EdgeInsetsDirectional, p0_a), pos(T_EdgeInsetsDirectional, p1_b), req(c.asDouble, p2_t, 'EdgeInsetsDirectional.lerp()', 't')))],
+      ),
       instanceGetter: members(
         ['start', getter((o: EdgeInsetsDirectional) => c.outReal(c.receiver(o, 'start').start))],
         ['top', getter((o: EdgeInsetsDirectional) => c.outReal(c.receiver(o, 'top').top))],
         ['end', getter((o: EdgeInsetsDirectional) => c.outReal(c.receiver(o, 'end').end))],
         ['bottom', getter((o: EdgeInsetsDirectional) => c.outReal(c.receiver(o, 'bottom').bottom))],
+        ['isNonNegative', getter((o: EdgeInsetsDirectional) => c.receiver(o, 'isNonNegative').isNonNegative)],
+        ['flipped', getter((o: EdgeInsetsDirectional) => c.receiver(o, 'flipped').flipped)],
       ),
       instanceMethod: members(
+        ['subtract', method((o: EdgeInsetsDirectional, p0_other: unknown) => c.receiver(o, 'subtract').subtract(req(T_EdgeInsetsGeometry, p0_other, 'EdgeInsetsDirectional.subtract()', 'other')))],
+        ['add', method((o: EdgeInsetsDirectional, p0_other: unknown) => c.receiver(o, 'add').add(req(T_EdgeInsetsGeometry, p0_other, 'EdgeInsetsDirectional.add()', 'other')))],
         ['resolve', method((o: EdgeInsetsDirectional, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
       ),
     })],
@@ -1528,6 +1583,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['dimension', getter((o: Matrix4) => c.receiver(o, 'dimension').dimension)],
         ['isIdentity', getter((o: Matrix4) => c.receiver(o, 'isIdentity').isIdentity)],
         ['isZero', getter((o: Matrix4) => c.receiver(o, 'isZero').isZero)],
+        ['hashCode', getter((o: Matrix4) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['index', method((o: Matrix4, p0_row: unknown, p1_col: unknown) => c.receiver(o, 'index').index(req(c.asInt, p0_row, 'Matrix4.index()', 'row'), req(c.asInt, p1_col, 'Matrix4.index()', 'col')))],
@@ -1626,33 +1682,46 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       staticGetter: members(
         ['instance', getter(() => SchedulerBinding.instance)],
       ),
+      staticMethod: members(
+        ['debugPrintTransientCallbackRegistrationStack', staticMethod(() => SchedulerBinding.debugPrintTransientCallbackRegistrationStack())],
+      ),
       instanceGetter: members(
-        ['schedulerPhase', getter((o: SchedulerBinding) => E_SchedulerPhase.wrap(c.receiver(o, 'schedulerPhase').schedulerPhase))],
-        ['hasScheduledFrame', getter((o: SchedulerBinding) => c.receiver(o, 'hasScheduledFrame').hasScheduledFrame)],
-        ['framesEnabled', getter((o: SchedulerBinding) => c.receiver(o, 'framesEnabled').framesEnabled)],
+        ['schedulingStrategy', getter((o: SchedulerBinding) => c.receiver(o, 'schedulingStrategy').schedulingStrategy)],
+        ['lifecycleState', getter((o: SchedulerBinding) => E_AppLifecycleState.wrap(c.receiver(o, 'lifecycleState').lifecycleState))],
         ['transientCallbackCount', getter((o: SchedulerBinding) => c.receiver(o, 'transientCallbackCount').transientCallbackCount)],
+        ['endOfFrame', getter((o: SchedulerBinding) => c.receiver(o, 'endOfFrame').endOfFrame)],
+        ['hasScheduledFrame', getter((o: SchedulerBinding) => c.receiver(o, 'hasScheduledFrame').hasScheduledFrame)],
+        ['schedulerPhase', getter((o: SchedulerBinding) => E_SchedulerPhase.wrap(c.receiver(o, 'schedulerPhase').schedulerPhase))],
+        ['framesEnabled', getter((o: SchedulerBinding) => c.receiver(o, 'framesEnabled').framesEnabled)],
         ['currentFrameTimeStamp', getter((o: SchedulerBinding) => c.receiver(o, 'currentFrameTimeStamp').currentFrameTimeStamp)],
         ['currentSystemFrameTimeStamp', getter((o: SchedulerBinding) => c.receiver(o, 'currentSystemFrameTimeStamp').currentSystemFrameTimeStamp)],
         ['mostRecentFrameBeginTime', getter((o: SchedulerBinding) => c.receiver(o, 'mostRecentFrameBeginTime').mostRecentFrameBeginTime)],
-        ['lifecycleState', getter((o: SchedulerBinding) => E_AppLifecycleState.wrap(c.receiver(o, 'lifecycleState').lifecycleState))],
-        ['endOfFrame', getter((o: SchedulerBinding) => c.receiver(o, 'endOfFrame').endOfFrame)],
       ),
       instanceSetter: members(
         ['schedulingStrategy=', setter((o: SchedulerBinding, v: unknown) => {
           const t = c.receiver(o, 'schedulingStrategy=');
           t.schedulingStrategy = pos(c.asDynamic, v);
-          return v;
+          return t.schedulingStrategy;
         })],
       ),
       instanceMethod: members(
+        ['initInstances', method((o: SchedulerBinding) => c.receiver(o, 'initInstances').initInstances())],
+        ['addTimingsCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'addTimingsCallback').addTimingsCallback(pos(F_Function_List, p0_callback)))],
+        ['removeTimingsCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'removeTimingsCallback').removeTimingsCallback(pos(F_Function_List, p0_callback)))],
+        ['initServiceExtensions', method((o: SchedulerBinding) => c.receiver(o, 'initServiceExtensions').initServiceExtensions())],
+        ['handleAppLifecycleStateChanged', method((o: SchedulerBinding, p0_state: unknown) => c.receiver(o, 'handleAppLifecycleStateChanged').handleAppLifecycleStateChanged(req(c.asEnum(E_AppLifecycleState), p0_state, 'SchedulerBinding.handleAppLifecycleStateChanged()', 'state')))],
+        ['scheduleTask', method((types: readonly TypeToken[], o: SchedulerBinding, p0_task: unknown, p1_priority: unknown, n: c.Named) => c.receiver(o, 'scheduleTask').scheduleTask(req(F_Function, p0_task, 'SchedulerBinding.scheduleTask()', 'task'), req(c.asInt, p1_priority, 'SchedulerBinding.scheduleTask()', 'priority'), c.namedArgs<OptionsOf<SchedulerBinding['scheduleTask'], 2>>(n, { debugLabel: c.asString, flow: c.asDynamic })), true, 1)],
+        ['unlocked', method((o: SchedulerBinding) => c.receiver(o, 'unlocked').unlocked())],
+        ['handleEventLoopCallback', method((o: SchedulerBinding) => c.receiver(o, 'handleEventLoopCallback').handleEventLoopCallback())],
         ['scheduleFrameCallback', method((o: SchedulerBinding, p0_callback: unknown, n: c.Named) => c.receiver(o, 'scheduleFrameCallback').scheduleFrameCallback(pos(F_Function_Duration, p0_callback), c.namedArgs<OptionsOf<SchedulerBinding['scheduleFrameCallback'], 1>>(n, { rescheduling: c.asBool })), true)],
         ['cancelFrameCallbackWithId', method((o: SchedulerBinding, p0_id: unknown) => c.receiver(o, 'cancelFrameCallbackWithId').cancelFrameCallbackWithId(req(c.asInt, p0_id, 'SchedulerBinding.cancelFrameCallbackWithId()', 'id')))],
         ['addPersistentFrameCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'addPersistentFrameCallback').addPersistentFrameCallback(pos(F_Function_Duration, p0_callback)))],
+        ['debugAssertNoTransientCallbacks', method((o: SchedulerBinding, p0_reason: unknown) => c.receiver(o, 'debugAssertNoTransientCallbacks').debugAssertNoTransientCallbacks(pos(c.asString, p0_reason)))],
         ['addPostFrameCallback', method((o: SchedulerBinding, p0_callback: unknown, n: c.Named) => c.receiver(o, 'addPostFrameCallback').addPostFrameCallback(pos(F_Function_Duration, p0_callback), c.namedArgs<OptionsOf<SchedulerBinding['addPostFrameCallback'], 1>>(n, { debugLabel: c.asString })), true)],
-        ['addTimingsCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'addTimingsCallback').addTimingsCallback(pos(F_Function_List, p0_callback)))],
-        ['removeTimingsCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'removeTimingsCallback').removeTimingsCallback(pos(F_Function_List, p0_callback)))],
-        ['scheduleFrame', method((o: SchedulerBinding) => c.receiver(o, 'scheduleFrame').scheduleFrame())],
+        ['ensureFrameCallbacksRegistered', method((o: SchedulerBinding) => c.receiver(o, 'ensureFrameCallbacksRegistered').ensureFrameCallbacksRegistered())],
         ['ensureVisualUpdate', method((o: SchedulerBinding) => c.receiver(o, 'ensureVisualUpdate').ensureVisualUpdate())],
+        ['scheduleFrame', method((o: SchedulerBinding) => c.receiver(o, 'scheduleFrame').scheduleFrame())],
+        ['scheduleForcedFrame', method((o: SchedulerBinding) => c.receiver(o, 'scheduleForcedFrame').scheduleForcedFrame())],
         ['handleBeginFrame', method((o: SchedulerBinding, p0_rawTimeStamp: unknown) => c.receiver(o, 'handleBeginFrame').handleBeginFrame(pos(c.asDynamic, p0_rawTimeStamp)))],
         ['handleDrawFrame', method((o: SchedulerBinding) => c.receiver(o, 'handleDrawFrame').handleDrawFrame())],
         ['scheduleWarmUpFrame', method((o: SchedulerBinding) => c.receiver(o, 'scheduleWarmUpFrame').scheduleWarmUpFrame())],
@@ -1669,6 +1738,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['whenCompleteOrCancel', method((o: TickerFuture, p0_callback: unknown) => c.receiver(o, 'whenCompleteOrCancel').whenCompleteOrCancel(req(F_Function, p0_callback, 'TickerFuture.whenCompleteOrCancel()', 'callback')))],
+        ['catchError', method((o: TickerFuture, p0_onError: unknown, n: c.Named) => c.receiver(o, 'catchError').catchError(req(F_Function_dynamic, p0_onError, 'TickerFuture.catchError()', 'onError'), c.namedArgs<OptionsOf<TickerFuture['catchError'], 1>>(n, { test: F_Function_dynamic })), true)],
+        ['then', method((types: readonly TypeToken[], o: TickerFuture, p0_onValue: unknown, n: c.Named) => c.receiver(o, 'then').then(req(F_Function_dynamic, p0_onValue, 'TickerFuture.then()', 'onValue'), c.namedArgs<OptionsOf<TickerFuture['then'], 1>>(n, { onError: F_Function_dynamic })), true, 1)],
+        ['timeout', method((o: TickerFuture, p0_ms: unknown) => c.receiver(o, 'timeout').timeout(req(c.asInt, p0_ms, 'TickerFuture.timeout()', 'ms')))],
+        ['whenComplete', method((o: TickerFuture, p0_action: unknown) => c.receiver(o, 'whenComplete').whenComplete(req(F_Function, p0_action, 'TickerFuture.whenComplete()', 'action')))],
         ['toString', method((o: TickerFuture) => c.receiver(o, 'toString').toString())],
       ),
     })],
@@ -1680,16 +1753,29 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['unbounded', ctor((n: c.Named) => AnimationController.unbounded(c.namedArgs<OptionsOf<typeof AnimationController.unbounded, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, vsync: { cast: T_TickerProvider, required: true }, animationBehavior: c.asEnum(E_AnimationBehavior) }, 'AnimationController.unbounded()')), true)],
       ),
       instanceGetter: members(
-        ['value', getter((o: AnimationController) => c.outReal(c.receiver(o, 'value').value))],
-        ['status', getter((o: AnimationController) => E_AnimationStatus.wrap(c.receiver(o, 'status').status))],
         ['lowerBound', getter((o: AnimationController) => c.outReal(c.receiver(o, 'lowerBound').lowerBound))],
         ['upperBound', getter((o: AnimationController) => c.outReal(c.receiver(o, 'upperBound').upperBound))],
         ['debugLabel', getter((o: AnimationController) => c.receiver(o, 'debugLabel').debugLabel)],
         ['animationBehavior', getter((o: AnimationController) => E_AnimationBehavior.wrap(c.receiver(o, 'animationBehavior').animationBehavior))],
-        ['isAnimating', getter((o: AnimationController) => c.receiver(o, 'isAnimating').isAnimating)],
+        ['duration', getter((o: AnimationController) => c.receiver(o, 'duration').duration)],
+        ['reverseDuration', getter((o: AnimationController) => c.receiver(o, 'reverseDuration').reverseDuration)],
+        ['view', getter((o: AnimationController) => c.receiver(o, 'view').view)],
+        ['value', getter((o: AnimationController) => c.outReal(c.receiver(o, 'value').value))],
         ['velocity', getter((o: AnimationController) => c.outReal(c.receiver(o, 'velocity').velocity))],
+        ['isAnimating', getter((o: AnimationController) => c.receiver(o, 'isAnimating').isAnimating)],
+        ['status', getter((o: AnimationController) => E_AnimationStatus.wrap(c.receiver(o, 'status').status))],
       ),
       instanceSetter: members(
+        ['duration=', setter((o: AnimationController, v: unknown) => {
+          const t = c.receiver(o, 'duration=');
+          t.duration = pos(T_Duration, v);
+          return t.duration;
+        })],
+        ['reverseDuration=', setter((o: AnimationController, v: unknown) => {
+          const t = c.receiver(o, 'reverseDuration=');
+          t.reverseDuration = pos(T_Duration, v);
+          return t.reverseDuration;
+        })],
         ['value=', setter((o: AnimationController, v: unknown) => {
           const t = c.receiver(o, 'value=');
           t.value = pos(c.asDouble, v);
@@ -1790,24 +1876,34 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         })],
       ),
       instanceMethod: members(
+        ['isPointerAllowed', method((o: TapGestureRecognizer, p0_event: unknown) => c.receiver(o, 'isPointerAllowed').isPointerAllowed(req(T_PointerDownEvent, p0_event, 'TapGestureRecognizer.isPointerAllowed()', 'event')))],
+        ['handleTapDown', method((o: TapGestureRecognizer, n: c.Named) => c.receiver(o, 'handleTapDown').handleTapDown(c.namedArgs<OptionsOf<TapGestureRecognizer['handleTapDown'], 0>>(n, { down: { cast: T_PointerDownEvent, required: true } }, 'TapGestureRecognizer.handleTapDown()')), true)],
+        ['handleTapUp', method((o: TapGestureRecognizer, n: c.Named) => c.receiver(o, 'handleTapUp').handleTapUp(c.namedArgs<OptionsOf<TapGestureRecognizer['handleTapUp'], 0>>(n, { down: { cast: T_PointerDownEvent, required: true }, up: { cast: T_PointerUpEvent, required: true } }, 'TapGestureRecognizer.handleTapUp()')), true)],
+        ['handleTapCancel', method((o: TapGestureRecognizer, n: c.Named) => c.receiver(o, 'handleTapCancel').handleTapCancel(c.namedArgs<OptionsOf<TapGestureRecognizer['handleTapCancel'], 0>>(n, { down: { cast: T_PointerDownEvent, required: true }, cancel: T_PointerCancelEvent, reason: c.asString }, 'TapGestureRecognizer.handleTapCancel()')), true)],
         ['dispose', method((o: TapGestureRecognizer) => c.receiver(o, 'dispose').dispose())],
         ['toString', method((o: TapGestureRecognizer) => c.receiver(o, 'toString').toString())],
       ),
     })],
+  ['TargetPlatform', () => enumRow(E_TargetPlatform)],
   ['TextSelection', () =>
     row('TextSelection,TextRange,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TextSelection(c.namedArgs<OptionsOf<typeof TextSelection, 0>>(n, { baseOffset: { cast: c.asInt, required: true }, extentOffset: { cast: c.asInt, required: true }, affinity: c.asEnum(E_TextAffinity), isDirectional: c.asBool }, 'TextSelection()')), true)],
+        ['collapsed', ctor((n: c.Named) => TextSelection.collapsed(c.namedArgs<OptionsOf<typeof TextSelection.collapsed, 0>>(n, { offset: { cast: c.asInt, required: true }, affinity: c.asEnum(E_TextAffinity) }, 'TextSelection.collapsed()')), true)],
+        ['fromPosition', ctor((p0_position: unknown) => TextSelection.fromPosition(req(T_TextPosition, p0_position, 'TextSelection.fromPosition()', 'position')))],
       ),
       instanceGetter: members(
         ['baseOffset', getter((o: TextSelection) => c.receiver(o, 'baseOffset').baseOffset)],
         ['extentOffset', getter((o: TextSelection) => c.receiver(o, 'extentOffset').extentOffset)],
         ['affinity', getter((o: TextSelection) => E_TextAffinity.wrap(c.receiver(o, 'affinity').affinity))],
         ['isDirectional', getter((o: TextSelection) => c.receiver(o, 'isDirectional').isDirectional)],
+        ['base', getter((o: TextSelection) => c.receiver(o, 'base').base)],
+        ['extent', getter((o: TextSelection) => c.receiver(o, 'extent').extent)],
         ['start', getter((o: TextSelection) => c.receiver(o, 'start').start)],
         ['end', getter((o: TextSelection) => c.receiver(o, 'end').end)],
         ['isValid', getter((o: TextSelection) => c.receiver(o, 'isValid').isValid)],
         ['isCollapsed', getter((o: TextSelection) => c.receiver(o, 'isCollapsed').isCollapsed)],
+        ['hashCode', getter((o: TextSelection) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['copyWith', method((o: TextSelection, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextSelection['copyWith'], 0>>(n, { baseOffset: c.asInt, extentOffset: c.asInt, affinity: c.asEnum(E_TextAffinity), isDirectional: c.asBool })), true)],
@@ -1817,7 +1913,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TextEditingValue', () =>
     row('TextEditingValue,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TextEditingValue(c.namedArgs<OptionsOf<typeof TextEditingValue, 0>>(n, { text: c.asString, selection: T_TextSelection })), true)],
+        ['', ctor((n: c.Named) => new TextEditingValue(c.namedArgs<OptionsOf<typeof TextEditingValue, 0>>(n, { text: c.asString, selection: T_TextSelection, composing: T_TextRange })), true)],
       ),
       staticGetter: members(
         ['empty', getter(() => TextEditingValue.empty)],
@@ -1825,10 +1921,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceGetter: members(
         ['text', getter((o: TextEditingValue) => c.receiver(o, 'text').text)],
         ['selection', getter((o: TextEditingValue) => c.receiver(o, 'selection').selection)],
+        ['composing', getter((o: TextEditingValue) => c.receiver(o, 'composing').composing)],
         ['isComposingRangeValid', getter((o: TextEditingValue) => c.receiver(o, 'isComposingRangeValid').isComposingRangeValid)],
+        ['hashCode', getter((o: TextEditingValue) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['copyWith', method((o: TextEditingValue, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextEditingValue['copyWith'], 0>>(n, { text: c.asString, selection: T_TextSelection })), true)],
+        ['copyWith', method((o: TextEditingValue, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextEditingValue['copyWith'], 0>>(n, { text: c.asString, selection: T_TextSelection, composing: T_TextRange })), true)],
         ['toString', method((o: TextEditingValue) => c.receiver(o, 'toString').toString())],
       ),
     })],
@@ -1856,8 +1954,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['name', getter((o: TextInputType) => c.receiver(o, 'name').name)],
         ['signed', getter((o: TextInputType) => c.receiver(o, 'signed').signed)],
         ['decimal', getter((o: TextInputType) => c.receiver(o, 'decimal').decimal)],
+        ['hashCode', getter((o: TextInputType) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
+        ['toJson', method((o: TextInputType) => c.receiver(o, 'toJson').toJson())],
         ['toString', method((o: TextInputType) => c.receiver(o, 'toString').toString())],
       ),
     })],
@@ -1898,6 +1998,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((p0_maxLength: unknown, n: c.Named) => new LengthLimitingTextInputFormatter(pos(c.asInt, p0_maxLength), c.namedArgs<OptionsOf<typeof LengthLimitingTextInputFormatter, 1>>(n, { maxLengthEnforcement: c.asEnum(E_MaxLengthEnforcement) })), true)],
       ),
       staticMethod: members(
+        ['getDefaultMaxLengthEnforcement', staticMethod((p0_platform?: unknown) => E_MaxLengthEnforcement.wrap(LengthLimitingTextInputFormatter.getDefaultMaxLengthEnforcement(opt(c.asEnum(E_TargetPlatform), p0_platform))))],
         ['truncate', staticMethod((p0_value: unknown, p1_maxLength: unknown) => LengthLimitingTextInputFormatter.truncate(req(T_TextEditingValue, p0_value, 'LengthLimitingTextInputFormatter.truncate()', 'value'), req(c.asInt, p1_maxLength, 'LengthLimitingTextInputFormatter.truncate()', 'maxLength')))],
       ),
       instanceGetter: members(
@@ -1951,10 +2052,20 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['BlendMode', () => enumRow(E_BlendMode)],
   ['FilterQuality', () => enumRow(E_FilterQuality)],
   ['ClipOp', () => enumRow(E_ClipOp)],
+  ['TileMode', () => enumRow(E_TileMode)],
   ['Paint', () =>
     row('Paint,Object', {
       constructors: members(
         ['', ctor(() => new Paint())],
+      ),
+      staticGetter: members(
+        ['enableDithering', getter(() => Paint.enableDithering)],
+      ),
+      staticSetter: members(
+        ['enableDithering=', setter((v: unknown) => {
+          Paint.enableDithering = pos(c.asBool, v);
+          return Paint.enableDithering;
+        })],
       ),
       instanceGetter: members(
         ['isAntiAlias', getter((o: Paint) => c.receiver(o, 'isAntiAlias').isAntiAlias)],
@@ -1964,7 +2075,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['strokeWidth', getter((o: Paint) => c.outReal(c.receiver(o, 'strokeWidth').strokeWidth))],
         ['strokeCap', getter((o: Paint) => E_StrokeCap.wrap(c.receiver(o, 'strokeCap').strokeCap))],
         ['strokeJoin', getter((o: Paint) => E_StrokeJoin.wrap(c.receiver(o, 'strokeJoin').strokeJoin))],
+        ['strokeMiterLimit', getter((o: Paint) => c.outReal(c.receiver(o, 'strokeMiterLimit').strokeMiterLimit))],
+        ['maskFilter', getter((o: Paint) => c.receiver(o, 'maskFilter').maskFilter)],
         ['filterQuality', getter((o: Paint) => E_FilterQuality.wrap(c.receiver(o, 'filterQuality').filterQuality))],
+        ['shader', getter((o: Paint) => c.receiver(o, 'shader').shader)],
+        ['colorFilter', getter((o: Paint) => c.receiver(o, 'colorFilter').colorFilter)],
+        ['imageFilter', getter((o: Paint) => c.receiver(o, 'imageFilter').imageFilter)],
+        ['invertColors', getter((o: Paint) => c.receiver(o, 'invertColors').invertColors)],
       ),
       instanceSetter: members(
         ['isAntiAlias=', setter((o: Paint, v: unknown) => {
@@ -2002,10 +2119,40 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
           t.strokeJoin = pos(c.asEnum(E_StrokeJoin), v);
           return E_StrokeJoin.wrap(t.strokeJoin);
         })],
+        ['strokeMiterLimit=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'strokeMiterLimit=');
+          t.strokeMiterLimit = pos(c.asDouble, v);
+          return c.outReal(t.strokeMiterLimit);
+        })],
+        ['maskFilter=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'maskFilter=');
+          t.maskFilter = pos(T_MaskFilter, v);
+          return t.maskFilter;
+        })],
         ['filterQuality=', setter((o: Paint, v: unknown) => {
           const t = c.receiver(o, 'filterQuality=');
           t.filterQuality = pos(c.asEnum(E_FilterQuality), v);
           return E_FilterQuality.wrap(t.filterQuality);
+        })],
+        ['shader=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'shader=');
+          t.shader = pos(T_Shader, v);
+          return t.shader;
+        })],
+        ['colorFilter=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'colorFilter=');
+          t.colorFilter = pos(c.asDynamic, v);
+          return t.colorFilter;
+        })],
+        ['imageFilter=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'imageFilter=');
+          t.imageFilter = pos(c.asDynamic, v);
+          return t.imageFilter;
+        })],
+        ['invertColors=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'invertColors=');
+          t.invertColors = pos(c.asBool, v);
+          return t.invertColors;
         })],
       ),
       instanceMethod: members(
@@ -2026,6 +2173,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['translate', method((o: Canvas, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'translate').translate(req(c.asDouble, p0_dx, 'Canvas.translate()', 'dx'), req(c.asDouble, p1_dy, 'Canvas.translate()', 'dy')))],
         ['scale', method((o: Canvas, p0_sx: unknown, p1_sy?: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_sx, 'Canvas.scale()', 'sx'), opt(c.asDouble, p1_sy)))],
         ['rotate', method((o: Canvas, p0_radians: unknown) => c.receiver(o, 'rotate').rotate(req(c.asDouble, p0_radians, 'Canvas.rotate()', 'radians')))],
+        ['skew', method((o: Canvas, p0_sx: unknown, p1_sy: unknown) => c.receiver(o, 'skew').skew(req(c.asDouble, p0_sx, 'Canvas.skew()', 'sx'), req(c.asDouble, p1_sy, 'Canvas.skew()', 'sy')))],
         ['transform', method((o: Canvas, p0_matrix4: unknown) => c.receiver(o, 'transform').transform(req(c.asFloat64List, p0_matrix4, 'Canvas.transform()', 'matrix4')))],
         ['clipRect', method((o: Canvas, p0_rect: unknown, n: c.Named) => c.receiver(o, 'clipRect').clipRect(req(T_Rect, p0_rect, 'Canvas.clipRect()', 'rect'), c.namedArgs<OptionsOf<Canvas['clipRect'], 1>>(n, { clipOp: c.asEnum(E_ClipOp), doAntiAlias: c.asBool })), true)],
         ['clipRRect', method((o: Canvas, p0_rrect: unknown, n: c.Named) => c.receiver(o, 'clipRRect').clipRRect(req(T_RRect, p0_rrect, 'Canvas.clipRRect()', 'rrect'), c.namedArgs<OptionsOf<Canvas['clipRRect'], 1>>(n, { doAntiAlias: c.asBool })), true)],
@@ -2051,6 +2199,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('Path,Object', {
       constructors: members(
         ['', ctor(() => new Path())],
+        ['from', ctor((p0_source: unknown) => Path.from(req(T_Path, p0_source, 'Path.from()', 'source')))],
       ),
       instanceGetter: members(
         ['fillType', getter((o: Path) => E_PathFillType.wrap(c.receiver(o, 'fillType').fillType))],
@@ -2068,18 +2217,27 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['lineTo', method((o: Path, p0_x: unknown, p1_y: unknown) => c.receiver(o, 'lineTo').lineTo(req(c.asDouble, p0_x, 'Path.lineTo()', 'x'), req(c.asDouble, p1_y, 'Path.lineTo()', 'y')))],
         ['relativeLineTo', method((o: Path, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'relativeLineTo').relativeLineTo(req(c.asDouble, p0_dx, 'Path.relativeLineTo()', 'dx'), req(c.asDouble, p1_dy, 'Path.relativeLineTo()', 'dy')))],
         ['quadraticBezierTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown) => c.receiver(o, 'quadraticBezierTo').quadraticBezierTo(req(c.asDouble, p0_x1, 'Path.quadraticBezierTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.quadraticBezierTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.quadraticBezierTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.quadraticBezierTo()', 'y2')))],
+        ['relativeQuadraticBezierTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown) => c.receiver(o, 'relativeQuadraticBezierTo').relativeQuadraticBezierTo(req(c.asDouble, p0_x1, 'Path.relativeQuadraticBezierTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.relativeQuadraticBezierTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.relativeQuadraticBezierTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.relativeQuadraticBezierTo()', 'y2')))],
         ['cubicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_x3: unknown, p5_y3: unknown) => c.receiver(o, 'cubicTo').cubicTo(req(c.asDouble, p0_x1, 'Path.cubicTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.cubicTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.cubicTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.cubicTo()', 'y2'), req(c.asDouble, p4_x3, 'Path.cubicTo()', 'x3'), req(c.asDouble, p5_y3, 'Path.cubicTo()', 'y3')))],
+        ['relativeCubicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_x3: unknown, p5_y3: unknown) => c.receiver(o, 'relativeCubicTo').relativeCubicTo(req(c.asDouble, p0_x1, 'Path.relativeCubicTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.relativeCubicTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.relativeCubicTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.relativeCubicTo()', 'y2'), req(c.asDouble, p4_x3, 'Path.relativeCubicTo()', 'x3'), req(c.asDouble, p5_y3, 'Path.relativeCubicTo()', 'y3')))],
+        ['conicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_w: unknown) => c.receiver(o, 'conicTo').conicTo(req(c.asDouble, p0_x1, 'Path.conicTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.conicTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.conicTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.conicTo()', 'y2'), req(c.asDouble, p4_w, 'Path.conicTo()', 'w')))],
+        ['relativeConicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_w: unknown) => c.receiver(o, 'relativeConicTo').relativeConicTo(req(c.asDouble, p0_x1, 'Path.relativeConicTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.relativeConicTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.relativeConicTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.relativeConicTo()', 'y2'), req(c.asDouble, p4_w, 'Path.relativeConicTo()', 'w')))],
         ['arcTo', method((o: Path, p0_rect: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown, p3_forceMoveTo: unknown) => c.receiver(o, 'arcTo').arcTo(req(T_Rect, p0_rect, 'Path.arcTo()', 'rect'), req(c.asDouble, p1_startAngle, 'Path.arcTo()', 'startAngle'), req(c.asDouble, p2_sweepAngle, 'Path.arcTo()', 'sweepAngle'), req(c.asBool, p3_forceMoveTo, 'Path.arcTo()', 'forceMoveTo')))],
-        ['addArc', method((o: Path, p0_oval: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown) => c.receiver(o, 'addArc').addArc(req(T_Rect, p0_oval, 'Path.addArc()', 'oval'), req(c.asDouble, p1_startAngle, 'Path.addArc()', 'startAngle'), req(c.asDouble, p2_sweepAngle, 'Path.addArc()', 'sweepAngle')))],
+        ['arcToPoint', method((o: Path, p0_arcEnd: unknown, n: c.Named) => c.receiver(o, 'arcToPoint').arcToPoint(req(T_Offset, p0_arcEnd, 'Path.arcToPoint()', 'arcEnd'), c.namedArgs<OptionsOf<Path['arcToPoint'], 1>>(n, { radius: { cast: T_Radius, fallback: Radius.zero }, rotation: { cast: c.asDouble, fallback: c.outReal(0) }, largeArc: { cast: c.asBool, fallback: false }, clockwise: { cast: c.asBool, fallback: true } })), true)],
+        ['relativeArcToPoint', method((o: Path, p0_arcEndDelta: unknown, n: c.Named) => c.receiver(o, 'relativeArcToPoint').relativeArcToPoint(req(T_Offset, p0_arcEndDelta, 'Path.relativeArcToPoint()', 'arcEndDelta'), c.namedArgs<OptionsOf<Path['relativeArcToPoint'], 1>>(n, { radius: { cast: T_Radius, fallback: Radius.zero }, rotation: { cast: c.asDouble, fallback: c.outReal(0) }, largeArc: { cast: c.asBool, fallback: false }, clockwise: { cast: c.asBool, fallback: true } })), true)],
         ['addRect', method((o: Path, p0_rect: unknown) => c.receiver(o, 'addRect').addRect(req(T_Rect, p0_rect, 'Path.addRect()', 'rect')))],
         ['addOval', method((o: Path, p0_oval: unknown) => c.receiver(o, 'addOval').addOval(req(T_Rect, p0_oval, 'Path.addOval()', 'oval')))],
-        ['addPolygon', method((o: Path, p0_points: unknown, p1_close: unknown) => c.receiver(o, 'addPolygon').addPolygon(req(c.asList(T_Offset), p0_points, 'Path.addPolygon()', 'points'), req(c.asBool, p1_close, 'Path.addPolygon()', 'close')))],
-        ['addPath', method((o: Path, p0_path: unknown, p1_offset: unknown) => c.receiver(o, 'addPath').addPath(req(T_Path, p0_path, 'Path.addPath()', 'path'), req(T_Offset, p1_offset, 'Path.addPath()', 'offset')))],
+        ['addArc', method((o: Path, p0_oval: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown) => c.receiver(o, 'addArc').addArc(req(T_Rect, p0_oval, 'Path.addArc()', 'oval'), req(c.asDouble, p1_startAngle, 'Path.addArc()', 'startAngle'), req(c.asDouble, p2_sweepAngle, 'Path.addArc()', 'sweepAngle')))],
+        ['addPolygon', method((o: Path, p0_points: unknown, p1_close: unknown) => c.receiver(o, 'addPolygon').addPolygon(req(c.asTypedList(T_Offset, 'Offset'), p0_points, 'Path.addPolygon()', 'points'), req(c.asBool, p1_close, 'Path.addPolygon()', 'close')))],
+        ['addRRect', method((o: Path, p0_rrect: unknown) => c.receiver(o, 'addRRect').addRRect(req(T_RRect, p0_rrect, 'Path.addRRect()', 'rrect')))],
+        ['addPath', method((o: Path, p0_path: unknown, p1_offset: unknown, n: c.Named) => c.receiver(o, 'addPath').addPath(req(T_Path, p0_path, 'Path.addPath()', 'path'), req(T_Offset, p1_offset, 'Path.addPath()', 'offset'), c.namedArgs<OptionsOf<Path['addPath'], 2>>(n, { matrix4: c.asFloat64List })), true)],
+        ['extendWithPath', method((o: Path, p0_path: unknown, p1_offset: unknown, n: c.Named) => c.receiver(o, 'extendWithPath').extendWithPath(req(T_Path, p0_path, 'Path.extendWithPath()', 'path'), req(T_Offset, p1_offset, 'Path.extendWithPath()', 'offset'), c.namedArgs<OptionsOf<Path['extendWithPath'], 2>>(n, { matrix4: c.asFloat64List })), true)],
         ['close', method((o: Path) => c.receiver(o, 'close').close())],
         ['reset', method((o: Path) => c.receiver(o, 'reset').reset())],
-        ['shift', method((o: Path, p0_offset: unknown) => c.receiver(o, 'shift').shift(req(T_Offset, p0_offset, 'Path.shift()', 'offset')))],
-        ['getBounds', method((o: Path) => c.receiver(o, 'getBounds').getBounds())],
         ['contains', method((o: Path, p0_point: unknown) => c.receiver(o, 'contains').contains(req(T_Offset, p0_point, 'Path.contains()', 'point')))],
+        ['shift', method((o: Path, p0_offset: unknown) => c.receiver(o, 'shift').shift(req(T_Offset, p0_offset, 'Path.shift()', 'offset')))],
+        ['transform', method((o: Path, p0_matrix4: unknown) => c.receiver(o, 'transform').transform(req(c.asFloat64List, p0_matrix4, 'Path.transform()', 'matrix4')))],
+        ['getBounds', method((o: Path) => c.receiver(o, 'getBounds').getBounds())],
       ),
     })],
   ['BorderRadiusGeometry', () =>
@@ -2087,6 +2245,15 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       constructors: members(),
       staticMethod: members(
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderRadiusGeometry.lerp(pos(T_BorderRadiusGeometry, p0_a), pos(T_BorderRadiusGeometry, p1_b), req(c.asDouble, p2_t, 'BorderRadiusGeometry.lerp()', 't')))],
+      ),
+      instanceGetter: members(
+        ['hashCode', getter((o: BorderRadiusGeometry) => c.receiver(o, 'hashCode').hashCode())],
+      ),
+      instanceMethod: members(
+        ['subtract', method((o: BorderRadiusGeometry, p0_other: unknown) => c.receiver(o, 'subtract').subtract(req(T_BorderRadiusGeometry, p0_other, 'BorderRadiusGeometry.subtract()', 'other')))],
+        ['add', method((o: BorderRadiusGeometry, p0_other: unknown) => c.receiver(o, 'add').add(req(T_BorderRadiusGeometry, p0_other, 'BorderRadiusGeometry.add()', 'other')))],
+        ['resolve', method((o: BorderRadiusGeometry, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+        ['toString', method((o: BorderRadiusGeometry) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['BorderRadius', () =>
@@ -2113,8 +2280,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['copyWith', method((o: BorderRadius, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BorderRadius['copyWith'], 0>>(n, { topLeft: T_Radius, topRight: T_Radius, bottomLeft: T_Radius, bottomRight: T_Radius })), true)],
-        ['add', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'add').add(req(T_BorderRadiusGeometry, p0_other, 'BorderRadius.add()', 'other')))],
+        ['toRRect', method((o: BorderRadius, p0_rect: unknown) => c.receiver(o, 'toRRect').toRRect(req(T_Rect, p0_rect, 'BorderRadius.toRRect()', 'rect')))],
         ['subtract', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'subtract').subtract(req(T_BorderRadiusGeometry, p0_other, 'BorderRadius.subtract()', 'other')))],
+        ['add', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'add').add(req(T_BorderRadiusGeometry, p0_other, 'BorderRadius.add()', 'other')))],
+        ['resolve', method((o: BorderRadius, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
         ['times', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'times').times(req(c.asDouble, p0_other, 'BorderRadius.times()', 'other')))],
         ['toString', method((o: BorderRadius) => c.receiver(o, 'toString').toString())],
       ),
@@ -2138,10 +2307,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['width', getter((o: BorderSide) => c.outReal(c.receiver(o, 'width').width))],
         ['style', getter((o: BorderSide) => E_BorderStyle.wrap(c.receiver(o, 'style').style))],
         ['isNone', getter((o: BorderSide) => c.receiver(o, 'isNone').isNone)],
+        ['hashCode', getter((o: BorderSide) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['copyWith', method((o: BorderSide, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BorderSide['copyWith'], 0>>(n, { color: T_Color, width: c.asDouble, style: c.asEnum(E_BorderStyle) })), true)],
         ['scale', method((o: BorderSide, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'BorderSide.scale()', 't')))],
+        ['toPaint', method((o: BorderSide) => c.receiver(o, 'toPaint').toPaint())],
         ['toString', method((o: BorderSide) => c.receiver(o, 'toString').toString())],
       ),
     })],
@@ -2151,9 +2322,18 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       staticMethod: members(
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => ShapeBorder.lerp(pos(T_ShapeBorder, p0_a), pos(T_ShapeBorder, p1_b), req(c.asDouble, p2_t, 'ShapeBorder.lerp()', 't')))],
       ),
+      instanceGetter: members(
+        ['dimensions', getter((o: ShapeBorder) => c.receiver(o, 'dimensions').dimensions)],
+      ),
       instanceMethod: members(
+        ['add', method((o: ShapeBorder, p0_other: unknown, n: c.Named) => c.receiver(o, 'add').add(req(T_ShapeBorder, p0_other, 'ShapeBorder.add()', 'other'), c.namedArgs<OptionsOf<ShapeBorder['add'], 1>>(n, { reversed: { cast: c.asBool, fallback: false } })), true)],
+        ['scale', method((o: ShapeBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'ShapeBorder.scale()', 't')))],
         ['lerpFrom', method((o: ShapeBorder, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_ShapeBorder, p0_a), req(c.asDouble, p1_t, 'ShapeBorder.lerpFrom()', 't')))],
         ['lerpTo', method((o: ShapeBorder, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_ShapeBorder, p0_b), req(c.asDouble, p1_t, 'ShapeBorder.lerpTo()', 't')))],
+        ['getOuterPath', method((o: ShapeBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'ShapeBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<ShapeBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['getInnerPath', method((o: ShapeBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'ShapeBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<ShapeBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['paint', method((o: ShapeBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'ShapeBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'ShapeBorder.paint()', 'rect'), c.namedArgs<OptionsOf<ShapeBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['toString', method((o: ShapeBorder) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['OutlinedBorder', () =>
@@ -2161,6 +2341,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       constructors: members(),
       instanceGetter: members(
         ['side', getter((o: OutlinedBorder) => c.receiver(o, 'side').side)],
+        ['dimensions', getter((o: OutlinedBorder) => c.receiver(o, 'dimensions').dimensions)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: OutlinedBorder, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<OutlinedBorder['copyWith'], 0>>(n, { side: T_BorderSide })), true)],
+        ['scale', method((o: OutlinedBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'OutlinedBorder.scale()', 't')))],
+        ['getOuterPath', method((o: OutlinedBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'OutlinedBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<OutlinedBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['getInnerPath', method((o: OutlinedBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'OutlinedBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<OutlinedBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['paint', method((o: OutlinedBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'OutlinedBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'OutlinedBorder.paint()', 'rect'), c.namedArgs<OptionsOf<OutlinedBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
       ),
     })],
   ['RoundedRectangleBorder', () =>
@@ -2171,10 +2359,18 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceGetter: members(
         ['side', getter((o: RoundedRectangleBorder) => c.receiver(o, 'side').side)],
         ['borderRadius', getter((o: RoundedRectangleBorder) => c.receiver(o, 'borderRadius').borderRadius)],
+        ['dimensions', getter((o: RoundedRectangleBorder) => c.receiver(o, 'dimensions').dimensions)],
+        ['hashCode', getter((o: RoundedRectangleBorder) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['scale', method((o: RoundedRectangleBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'RoundedRectangleBorder.scale()', 't')))],
+        ['lerpFrom', method((o: RoundedRectangleBorder, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_ShapeBorder, p0_a), req(c.asDouble, p1_t, 'RoundedRectangleBorder.lerpFrom()', 't')))],
+        ['lerpTo', method((o: RoundedRectangleBorder, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_ShapeBorder, p0_b), req(c.asDouble, p1_t, 'RoundedRectangleBorder.lerpTo()', 't')))],
         ['copyWith', method((o: RoundedRectangleBorder, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<RoundedRectangleBorder['copyWith'], 0>>(n, { side: T_BorderSide, borderRadius: T_BorderRadiusGeometry })), true)],
+        ['getOuterPath', method((o: RoundedRectangleBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'RoundedRectangleBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<RoundedRectangleBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['getInnerPath', method((o: RoundedRectangleBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'RoundedRectangleBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<RoundedRectangleBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['paint', method((o: RoundedRectangleBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'RoundedRectangleBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'RoundedRectangleBorder.paint()', 'rect'), c.namedArgs<OptionsOf<RoundedRectangleBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['toString', method((o: RoundedRectangleBorder) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['StadiumBorder', () =>
@@ -2184,15 +2380,39 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceGetter: members(
         ['side', getter((o: StadiumBorder) => c.receiver(o, 'side').side)],
+        ['dimensions', getter((o: StadiumBorder) => c.receiver(o, 'dimensions').dimensions)],
+        ['hashCode', getter((o: StadiumBorder) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['scale', method((o: StadiumBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'StadiumBorder.scale()', 't')))],
+        ['lerpFrom', method((o: StadiumBorder, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_ShapeBorder, p0_a), req(c.asDouble, p1_t, 'StadiumBorder.lerpFrom()', 't')))],
+        ['lerpTo', method((o: StadiumBorder, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_ShapeBorder, p0_b), req(c.asDouble, p1_t, 'StadiumBorder.lerpTo()', 't')))],
         ['copyWith', method((o: StadiumBorder, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<StadiumBorder['copyWith'], 0>>(n, { side: T_BorderSide })), true)],
+        ['getOuterPath', method((o: StadiumBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'StadiumBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<StadiumBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['getInnerPath', method((o: StadiumBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'StadiumBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<StadiumBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['paint', method((o: StadiumBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'StadiumBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'StadiumBorder.paint()', 'rect'), c.namedArgs<OptionsOf<StadiumBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['toString', method((o: StadiumBorder) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['BoxBorder', () =>
     row('BoxBorder,ShapeBorder,Object', {
       constructors: members(),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BoxBorder.lerp(pos(T_BoxBorder, p0_a), pos(T_BoxBorder, p1_b), req(c.asDouble, p2_t, 'BoxBorder.lerp()', 't')))],
+      ),
+      instanceGetter: members(
+        ['top', getter((o: BoxBorder) => c.receiver(o, 'top').top)],
+        ['bottom', getter((o: BoxBorder) => c.receiver(o, 'bottom').bottom)],
+        ['isUniform', getter((o: BoxBorder) => c.receiver(o, 'isUniform').isUniform)],
+        ['dimensions', getter((o: BoxBorder) => c.receiver(o, 'dimensions').dimensions)],
+      ),
+      instanceMethod: members(
+        ['add', method((o: BoxBorder, p0_other: unknown, n: c.Named) => c.receiver(o, 'add').add(req(T_ShapeBorder, p0_other, 'BoxBorder.add()', 'other'), c.namedArgs<OptionsOf<BoxBorder['add'], 1>>(n, { reversed: { cast: c.asBool, fallback: false } })), true)],
+        ['getOuterPath', method((o: BoxBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'BoxBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<BoxBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['getInnerPath', method((o: BoxBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'BoxBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<BoxBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['paint', method((o: BoxBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'BoxBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'BoxBorder.paint()', 'rect'), c.namedArgs<OptionsOf<BoxBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection), shape: c.asEnum(E_BoxShape), borderRadius: T_BorderRadius })), true)],
+        ['scale', method((o: BoxBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'BoxBorder.scale()', 't')))],
+      ),
     })],
   ['Border', () =>
     row('Border,BoxBorder,ShapeBorder,Object', {
@@ -2204,6 +2424,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       staticMethod: members(
         ['merge', staticMethod((p0_a: unknown, p1_b: unknown) => Border.merge(req(T_Border, p0_a, 'Border.merge()', 'a'), req(T_Border, p1_b, 'Border.merge()', 'b')))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Border.lerp(pos(T_Border, p0_a), pos(T_Border, p1_b), req(c.asDouble, p2_t, 'Border.lerp()', 't')))],
       ),
       instanceGetter: members(
         ['top', getter((o: Border) => c.receiver(o, 'top').top)],
@@ -2212,9 +2433,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['left', getter((o: Border) => c.receiver(o, 'left').left)],
         ['dimensions', getter((o: Border) => c.receiver(o, 'dimensions').dimensions)],
         ['isUniform', getter((o: Border) => c.receiver(o, 'isUniform').isUniform)],
+        ['hashCode', getter((o: Border) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
+        ['add', method((o: Border, p0_other: unknown, n: c.Named) => c.receiver(o, 'add').add(req(T_ShapeBorder, p0_other, 'Border.add()', 'other'), c.namedArgs<OptionsOf<Border['add'], 1>>(n, { reversed: { cast: c.asBool, fallback: false } })), true)],
         ['scale', method((o: Border, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'Border.scale()', 't')))],
+        ['lerpFrom', method((o: Border, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_ShapeBorder, p0_a), req(c.asDouble, p1_t, 'Border.lerpFrom()', 't')))],
+        ['lerpTo', method((o: Border, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_ShapeBorder, p0_b), req(c.asDouble, p1_t, 'Border.lerpTo()', 't')))],
+        ['paint', method((o: Border, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'Border.paint()', 'canvas'), req(T_Rect, p1_rect, 'Border.paint()', 'rect'), c.namedArgs<OptionsOf<Border['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection), shape: c.asEnum(E_BoxShape), borderRadius: T_BorderRadius })), true)],
         ['toString', method((o: Border) => c.receiver(o, 'toString').toString())],
       ),
     })],
@@ -2223,10 +2449,22 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       constructors: members(
         ['', ctor((n: c.Named) => new Shadow(c.namedArgs<OptionsOf<typeof Shadow, 0>>(n, { color: T_Color, offset: T_Offset, blurRadius: c.asDouble })), true)],
       ),
+      staticMethod: members(
+        ['convertRadiusToSigma', staticMethod((p0_radius: unknown) => c.outReal(Shadow.convertRadiusToSigma(req(c.asDouble, p0_radius, 'Shadow.convertRadiusToSigma()', 'radius'))))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Shadow.lerp(pos(T_Shadow, p0_a), pos(T_Shadow, p1_b), req(c.asDouble, p2_t, 'Shadow.lerp()', 't')))],
+        ['lerpList', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Shadow.lerpList(pos(c.asList(T_Shadow), p0_a), pos(c.asList(T_Shadow), p1_b), req(c.asDouble, p2_t, 'Shadow.lerpList()', 't')))],
+      ),
       instanceGetter: members(
         ['color', getter((o: Shadow) => c.receiver(o, 'color').color)],
         ['offset', getter((o: Shadow) => c.receiver(o, 'offset').offset)],
         ['blurRadius', getter((o: Shadow) => c.outReal(c.receiver(o, 'blurRadius').blurRadius))],
+        ['blurSigma', getter((o: Shadow) => c.outReal(c.receiver(o, 'blurSigma').blurSigma))],
+        ['hashCode', getter((o: Shadow) => c.receiver(o, 'hashCode').hashCode())],
+      ),
+      instanceMethod: members(
+        ['toPaint', method((o: Shadow) => c.receiver(o, 'toPaint').toPaint())],
+        ['scale', method((o: Shadow, p0_factor: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_factor, 'Shadow.scale()', 'factor')))],
+        ['toString', method((o: Shadow) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['BoxShadow', () =>
@@ -2234,13 +2472,19 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       constructors: members(
         ['', ctor((n: c.Named) => new BoxShadow(c.namedArgs<OptionsOf<typeof BoxShadow, 0>>(n, { color: T_Color, offset: T_Offset, blurRadius: c.asDouble, spreadRadius: c.asDouble })), true)],
       ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BoxShadow.lerp(pos(T_BoxShadow, p0_a), pos(T_BoxShadow, p1_b), req(c.asDouble, p2_t, 'BoxShadow.lerp()', 't')))],
+        ['lerpList', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BoxShadow.lerpList(pos(c.asList(T_BoxShadow), p0_a), pos(c.asList(T_BoxShadow), p1_b), req(c.asDouble, p2_t, 'BoxShadow.lerpList()', 't')))],
+      ),
       instanceGetter: members(
         ['color', getter((o: BoxShadow) => c.receiver(o, 'color').color)],
         ['offset', getter((o: BoxShadow) => c.receiver(o, 'offset').offset)],
         ['blurRadius', getter((o: BoxShadow) => c.outReal(c.receiver(o, 'blurRadius').blurRadius))],
         ['spreadRadius', getter((o: BoxShadow) => c.outReal(c.receiver(o, 'spreadRadius').spreadRadius))],
+        ['hashCode', getter((o: BoxShadow) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
+        ['toPaint', method((o: BoxShadow) => c.receiver(o, 'toPaint').toPaint())],
         ['scale', method((o: BoxShadow, p0_factor: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_factor, 'BoxShadow.scale()', 'factor')))],
         ['toString', method((o: BoxShadow) => c.receiver(o, 'toString').toString())],
       ),
@@ -2248,23 +2492,52 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Decoration', () =>
     row('Decoration,Object', {
       constructors: members(),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Decoration.lerp(pos(T_Decoration, p0_a), pos(T_Decoration, p1_b), req(c.asDouble, p2_t, 'Decoration.lerp()', 't')))],
+      ),
+      instanceGetter: members(
+        ['padding', getter((o: Decoration) => c.receiver(o, 'padding').padding)],
+        ['isComplex', getter((o: Decoration) => c.receiver(o, 'isComplex').isComplex)],
+      ),
+      instanceMethod: members(
+        ['toStringShort', method((o: Decoration) => c.receiver(o, 'toStringShort').toStringShort())],
+        ['debugAssertIsValid', method((o: Decoration) => c.receiver(o, 'debugAssertIsValid').debugAssertIsValid())],
+        ['lerpFrom', method((o: Decoration, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_Decoration, p0_a), req(c.asDouble, p1_t, 'Decoration.lerpFrom()', 't')))],
+        ['lerpTo', method((o: Decoration, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_Decoration, p0_b), req(c.asDouble, p1_t, 'Decoration.lerpTo()', 't')))],
+        ['hitTest', method((o: Decoration, p0_size: unknown, p1_position: unknown, n: c.Named) => c.receiver(o, 'hitTest').hitTest(req(T_Size, p0_size, 'Decoration.hitTest()', 'size'), req(T_Offset, p1_position, 'Decoration.hitTest()', 'position'), c.namedArgs<OptionsOf<Decoration['hitTest'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['createBoxPainter', method((o: Decoration, p0_onChanged?: unknown) => c.receiver(o, 'createBoxPainter').createBoxPainter(opt(F_Function, p0_onChanged)))],
+        ['getClipPath', method((o: Decoration, p0_rect: unknown, p1_textDirection: unknown) => c.receiver(o, 'getClipPath').getClipPath(req(T_Rect, p0_rect, 'Decoration.getClipPath()', 'rect'), pos(c.asEnum(E_TextDirection), p1_textDirection)))],
+      ),
     })],
   ['BoxDecoration', () =>
     row('BoxDecoration,Decoration,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new BoxDecoration(c.namedArgs<OptionsOf<typeof BoxDecoration, 0>>(n, { color: T_Color, border: T_BoxBorder, borderRadius: T_BorderRadius, boxShadow: c.asList(T_BoxShadow), gradient: T_Gradient, shape: c.asEnum(E_BoxShape) })), true)],
+        ['', ctor((n: c.Named) => new BoxDecoration(c.namedArgs<OptionsOf<typeof BoxDecoration, 0>>(n, { color: T_Color, image: c.asDynamic, border: T_BoxBorder, borderRadius: T_BorderRadiusGeometry, boxShadow: c.asList(T_BoxShadow), gradient: T_Gradient, backgroundBlendMode: c.asEnum(E_BlendMode), shape: c.asEnum(E_BoxShape) })), true)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BoxDecoration.lerp(pos(T_BoxDecoration, p0_a), pos(T_BoxDecoration, p1_b), req(c.asDouble, p2_t, 'BoxDecoration.lerp()', 't')))],
       ),
       instanceGetter: members(
         ['color', getter((o: BoxDecoration) => c.receiver(o, 'color').color)],
+        ['image', getter((o: BoxDecoration) => c.receiver(o, 'image').image)],
         ['border', getter((o: BoxDecoration) => c.receiver(o, 'border').border)],
         ['borderRadius', getter((o: BoxDecoration) => c.receiver(o, 'borderRadius').borderRadius)],
         ['boxShadow', getter((o: BoxDecoration) => c.receiver(o, 'boxShadow').boxShadow)],
         ['gradient', getter((o: BoxDecoration) => c.receiver(o, 'gradient').gradient)],
+        ['backgroundBlendMode', getter((o: BoxDecoration) => E_BlendMode.wrap(c.receiver(o, 'backgroundBlendMode').backgroundBlendMode))],
         ['shape', getter((o: BoxDecoration) => E_BoxShape.wrap(c.receiver(o, 'shape').shape))],
+        ['padding', getter((o: BoxDecoration) => c.receiver(o, 'padding').padding)],
+        ['isComplex', getter((o: BoxDecoration) => c.receiver(o, 'isComplex').isComplex)],
+        ['hashCode', getter((o: BoxDecoration) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['copyWith', method((o: BoxDecoration, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BoxDecoration['copyWith'], 0>>(n, { color: T_Color, border: T_BoxBorder, borderRadius: T_BorderRadius, boxShadow: c.asList(T_BoxShadow), gradient: T_Gradient, shape: c.asEnum(E_BoxShape) })), true)],
+        ['copyWith', method((o: BoxDecoration, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BoxDecoration['copyWith'], 0>>(n, { color: T_Color, image: c.asDynamic, border: T_BoxBorder, borderRadius: T_BorderRadiusGeometry, boxShadow: c.asList(T_BoxShadow), gradient: T_Gradient, backgroundBlendMode: c.asEnum(E_BlendMode), shape: c.asEnum(E_BoxShape) })), true)],
+        ['getClipPath', method((o: BoxDecoration, p0_rect: unknown, p1_textDirection: unknown) => c.receiver(o, 'getClipPath').getClipPath(req(T_Rect, p0_rect, 'BoxDecoration.getClipPath()', 'rect'), pos(c.asEnum(E_TextDirection), p1_textDirection)))],
         ['scale', method((o: BoxDecoration, p0_factor: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_factor, 'BoxDecoration.scale()', 'factor')))],
+        ['lerpFrom', method((o: BoxDecoration, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_Decoration, p0_a), req(c.asDouble, p1_t, 'BoxDecoration.lerpFrom()', 't')))],
+        ['lerpTo', method((o: BoxDecoration, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_Decoration, p0_b), req(c.asDouble, p1_t, 'BoxDecoration.lerpTo()', 't')))],
+        ['hitTest', method((o: BoxDecoration, p0_size: unknown, p1_position: unknown, n: c.Named) => c.receiver(o, 'hitTest').hitTest(req(T_Size, p0_size, 'BoxDecoration.hitTest()', 'size'), req(T_Offset, p1_position, 'BoxDecoration.hitTest()', 'position'), c.namedArgs<OptionsOf<BoxDecoration['hitTest'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['createBoxPainter', method((o: BoxDecoration, p0_onChanged?: unknown) => c.receiver(o, 'createBoxPainter').createBoxPainter(opt(F_Function, p0_onChanged)))],
       ),
     })],
   ['Gradient', () =>
@@ -2277,20 +2550,35 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['colors', getter((o: Gradient) => c.receiver(o, 'colors').colors)],
         ['stops', getter((o: Gradient) => c.receiver(o, 'stops').stops)],
       ),
+      instanceMethod: members(
+        ['createShader', method((o: Gradient, p0_rect: unknown, n: c.Named) => c.receiver(o, 'createShader').createShader(req(T_Rect, p0_rect, 'Gradient.createShader()', 'rect'), c.namedArgs<OptionsOf<Gradient['createShader'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['scale', method((o: Gradient, p0_factor: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_factor, 'Gradient.scale()', 'factor')))],
+        ['lerpFrom', method((o: Gradient, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_Gradient, p0_a), req(c.asDouble, p1_t, 'Gradient.lerpFrom()', 't')))],
+        ['lerpTo', method((o: Gradient, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_Gradient, p0_b), req(c.asDouble, p1_t, 'Gradient.lerpTo()', 't')))],
+      ),
     })],
   ['LinearGradient', () =>
     row('LinearGradient,Gradient,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new LinearGradient(c.namedArgs<OptionsOf<typeof LinearGradient, 0>>(n, { begin: T_AlignmentGeometry, end: T_AlignmentGeometry, colors: { cast: c.asList(T_Color), required: true }, stops: c.asList(c.asDouble) }, 'LinearGradient()')), true)],
+        ['', ctor((n: c.Named) => new LinearGradient(c.namedArgs<OptionsOf<typeof LinearGradient, 0>>(n, { begin: T_AlignmentGeometry, end: T_AlignmentGeometry, colors: { cast: c.asList(T_Color), required: true }, stops: c.asList(c.asDouble), tileMode: c.asEnum(E_TileMode), transform: c.asDynamic }, 'LinearGradient()')), true)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => LinearGradient.lerp(pos(T_LinearGradient, p0_a), pos(T_LinearGradient, p1_b), req(c.asDouble, p2_t, 'LinearGradient.lerp()', 't')))],
       ),
       instanceGetter: members(
         ['begin', getter((o: LinearGradient) => c.receiver(o, 'begin').begin)],
         ['end', getter((o: LinearGradient) => c.receiver(o, 'end').end)],
+        ['tileMode', getter((o: LinearGradient) => E_TileMode.wrap(c.receiver(o, 'tileMode').tileMode))],
         ['colors', getter((o: LinearGradient) => c.receiver(o, 'colors').colors)],
         ['stops', getter((o: LinearGradient) => c.receiver(o, 'stops').stops)],
+        ['hashCode', getter((o: LinearGradient) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
+        ['createShader', method((o: LinearGradient, p0_rect: unknown, n: c.Named) => c.receiver(o, 'createShader').createShader(req(T_Rect, p0_rect, 'LinearGradient.createShader()', 'rect'), c.namedArgs<OptionsOf<LinearGradient['createShader'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
         ['scale', method((o: LinearGradient, p0_factor: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_factor, 'LinearGradient.scale()', 'factor')))],
+        ['lerpFrom', method((o: LinearGradient, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_Gradient, p0_a), req(c.asDouble, p1_t, 'LinearGradient.lerpFrom()', 't')))],
+        ['lerpTo', method((o: LinearGradient, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_Gradient, p0_b), req(c.asDouble, p1_t, 'LinearGradient.lerpTo()', 't')))],
+        ['toString', method((o: LinearGradient) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['InlineSpan', () =>
@@ -2298,9 +2586,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       constructors: members(),
       instanceGetter: members(
         ['style', getter((o: InlineSpan) => c.receiver(o, 'style').style)],
+        ['hashCode', getter((o: InlineSpan) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
+        ['visitChildren', method((o: InlineSpan, p0_visitor: unknown) => c.receiver(o, 'visitChildren').visitChildren(req(F_Function_InlineSpan, p0_visitor, 'InlineSpan.visitChildren()', 'visitor')))],
+        ['getSpanForPosition', method((o: InlineSpan, p0_position: unknown) => c.receiver(o, 'getSpanForPosition').getSpanForPosition(req(T_TextPosition, p0_position, 'InlineSpan.getSpanForPosition()', 'position')))],
+        ['toPlainText', method((o: InlineSpan, n: c.Named) => c.receiver(o, 'toPlainText').toPlainText(c.namedArgs<OptionsOf<InlineSpan['toPlainText'], 0>>(n, { includeSemanticsLabels: c.asBool, includePlaceholders: c.asBool })), true)],
         ['codeUnitAt', method((o: InlineSpan, p0_index: unknown) => c.receiver(o, 'codeUnitAt').codeUnitAt(req(c.asInt, p0_index, 'InlineSpan.codeUnitAt()', 'index')))],
+        ['compareTo', method((o: InlineSpan, p0_other: unknown) => E_RenderComparison.wrap(c.receiver(o, 'compareTo').compareTo(req(T_InlineSpan, p0_other, 'InlineSpan.compareTo()', 'other'))))],
       ),
     })],
   ['TextSpan', () =>
@@ -2319,10 +2612,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['semanticsLabel', getter((o: TextSpan) => c.receiver(o, 'semanticsLabel').semanticsLabel)],
         ['locale', getter((o: TextSpan) => c.receiver(o, 'locale').locale)],
         ['spellOut', getter((o: TextSpan) => c.receiver(o, 'spellOut').spellOut)],
+        ['hashCode', getter((o: TextSpan) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['toPlainText', method((o: TextSpan) => c.receiver(o, 'toPlainText').toPlainText())],
+        ['visitChildren', method((o: TextSpan, p0_visitor: unknown) => c.receiver(o, 'visitChildren').visitChildren(req(F_Function_InlineSpan, p0_visitor, 'TextSpan.visitChildren()', 'visitor')))],
+        ['toPlainText', method((o: TextSpan, n: c.Named) => c.receiver(o, 'toPlainText').toPlainText(c.namedArgs<OptionsOf<TextSpan['toPlainText'], 0>>(n, { includeSemanticsLabels: c.asBool, includePlaceholders: c.asBool })), true)],
         ['codeUnitAt', method((o: TextSpan, p0_index: unknown) => c.receiver(o, 'codeUnitAt').codeUnitAt(req(c.asInt, p0_index, 'TextSpan.codeUnitAt()', 'index')))],
+        ['compareTo', method((o: TextSpan, p0_other: unknown) => E_RenderComparison.wrap(c.receiver(o, 'compareTo').compareTo(req(T_InlineSpan, p0_other, 'TextSpan.compareTo()', 'other'))))],
         ['toStringShort', method((o: TextSpan) => c.receiver(o, 'toStringShort').toStringShort())],
       ),
     })],
@@ -2351,6 +2647,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['shortestSide', getter((o: Size) => c.outReal(c.receiver(o, 'shortestSide').shortestSide))],
         ['longestSide', getter((o: Size) => c.outReal(c.receiver(o, 'longestSide').longestSide))],
         ['flipped', getter((o: Size) => c.receiver(o, 'flipped').flipped)],
+        ['hashCode', getter((o: Size) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['topLeft', method((o: Size, p0_origin: unknown) => c.receiver(o, 'topLeft').topLeft(req(T_Offset, p0_origin, 'Size.topLeft()', 'origin')))],
@@ -2385,6 +2682,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['red', getter((o: Color) => c.receiver(o, 'red').red)],
         ['green', getter((o: Color) => c.receiver(o, 'green').green)],
         ['blue', getter((o: Color) => c.receiver(o, 'blue').blue)],
+        ['hashCode', getter((o: Color) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['withAlpha', method((o: Color, p0_a: unknown) => c.receiver(o, 'withAlpha').withAlpha(req(c.asInt, p0_a, 'Color.withAlpha()', 'a')))],
@@ -2410,6 +2708,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceGetter: members(
         ['offset', getter((o: TextPosition) => c.receiver(o, 'offset').offset)],
         ['affinity', getter((o: TextPosition) => E_TextAffinity.wrap(c.receiver(o, 'affinity').affinity))],
+        ['hashCode', getter((o: TextPosition) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['toString', method((o: TextPosition) => c.receiver(o, 'toString').toString())],
@@ -2559,6 +2858,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['bundle', getter((o: AssetImage) => c.receiver(o, 'bundle').bundle)],
         ['package', getter((o: AssetImage) => c.receiver(o, 'package').package)],
         ['keyName', getter((o: AssetImage) => c.receiver(o, 'keyName').keyName)],
+        ['hashCode', getter((o: AssetImage) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['obtainKey', method((o: AssetImage, p0_configuration: unknown) => c.receiver(o, 'obtainKey').obtainKey(req(T_ImageConfiguration, p0_configuration, 'AssetImage.obtainKey()', 'configuration')))],
@@ -2569,26 +2869,26 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('BuildContext,Object', {
       constructors: members(),
       instanceGetter: members(
-        ['widget', getter((o: unknown) => BuildContextMembers.widget(pos(c.asDynamic, c.receiver(o, 'widget'))))],
-        ['owner', getter((o: unknown) => BuildContextMembers.owner(pos(c.asDynamic, c.receiver(o, 'owner'))))],
-        ['debugDoingBuild', getter((o: unknown) => BuildContextMembers.debugDoingBuild(pos(c.asDynamic, c.receiver(o, 'debugDoingBuild'))))],
-        ['size', getter((o: unknown) => BuildContextMembers.size(pos(c.asDynamic, c.receiver(o, 'size'))))],
+        ['widget', getter((o: unknown) => BuildContextMembers.widget(pos(c.asDynamic, o)))],
+        ['owner', getter((o: unknown) => BuildContextMembers.owner(pos(c.asDynamic, o)))],
+        ['debugDoingBuild', getter((o: unknown) => BuildContextMembers.debugDoingBuild(pos(c.asDynamic, o)))],
+        ['size', getter((o: unknown) => BuildContextMembers.size(pos(c.asDynamic, o)))],
       ),
       instanceMethod: members(
-        ['findRenderObject', method((o: unknown) => BuildContextMembers.findRenderObject(pos(c.asDynamic, c.receiver(o, 'findRenderObject'))))],
-        ['dependOnInheritedElement', method((o: unknown, p0_ancestor: unknown, n: c.Named) => BuildContextMembers.dependOnInheritedElement(pos(c.asDynamic, c.receiver(o, 'dependOnInheritedElement')), req(T_Element, p0_ancestor, 'BuildContextMembers.dependOnInheritedElement()', 'ancestor'), c.namedArgs<OptionsOf<typeof BuildContextMembers.dependOnInheritedElement, 2>>(n, { aspect: c.asDynamic })), true)],
-        ['dependOnInheritedWidgetOfExactType', method((types: readonly TypeToken[], o: unknown, n: c.Named) => BuildContextMembers.dependOnInheritedWidgetOfExactType(types, pos(c.asDynamic, c.receiver(o, 'dependOnInheritedWidgetOfExactType')), c.namedArgs<OptionsOf<typeof BuildContextMembers.dependOnInheritedWidgetOfExactType, 2>>(n, { aspect: c.asDynamic })), true, 1)],
-        ['getElementForInheritedWidgetOfExactType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.getElementForInheritedWidgetOfExactType(types, pos(c.asDynamic, c.receiver(o, 'getElementForInheritedWidgetOfExactType'))), false, 1)],
-        ['findAncestorWidgetOfExactType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findAncestorWidgetOfExactType(types, pos(c.asDynamic, c.receiver(o, 'findAncestorWidgetOfExactType'))), false, 1)],
-        ['findAncestorStateOfType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findAncestorStateOfType(types, pos(c.asDynamic, c.receiver(o, 'findAncestorStateOfType'))), false, 1)],
-        ['findRootAncestorStateOfType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findRootAncestorStateOfType(types, pos(c.asDynamic, c.receiver(o, 'findRootAncestorStateOfType'))), false, 1)],
-        ['findAncestorRenderObjectOfType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findAncestorRenderObjectOfType(types, pos(c.asDynamic, c.receiver(o, 'findAncestorRenderObjectOfType'))), false, 1)],
-        ['visitAncestorElements', method((o: unknown, p0_visitor: unknown) => BuildContextMembers.visitAncestorElements(pos(c.asDynamic, c.receiver(o, 'visitAncestorElements')), req(F_Function_Element, p0_visitor, 'BuildContextMembers.visitAncestorElements()', 'visitor')))],
-        ['visitChildElements', method((o: unknown, p0_visitor: unknown) => BuildContextMembers.visitChildElements(pos(c.asDynamic, c.receiver(o, 'visitChildElements')), req(F_Function_Element, p0_visitor, 'BuildContextMembers.visitChildElements()', 'visitor')))],
-        ['describeElement', method((o: unknown, p0_name: unknown, n: c.Named) => BuildContextMembers.describeElement(pos(c.asDynamic, c.receiver(o, 'describeElement')), req(c.asString, p0_name, 'BuildContextMembers.describeElement()', 'name'), c.namedArgs<OptionsOf<typeof BuildContextMembers.describeElement, 2>>(n, { style: c.asDynamic })), true)],
-        ['describeWidget', method((o: unknown, p0_name: unknown, n: c.Named) => BuildContextMembers.describeWidget(pos(c.asDynamic, c.receiver(o, 'describeWidget')), req(c.asString, p0_name, 'BuildContextMembers.describeWidget()', 'name'), c.namedArgs<OptionsOf<typeof BuildContextMembers.describeWidget, 2>>(n, { style: c.asDynamic })), true)],
-        ['describeMissingAncestor', method((o: unknown, n: c.Named) => BuildContextMembers.describeMissingAncestor(pos(c.asDynamic, c.receiver(o, 'describeMissingAncestor')), c.namedArgs<OptionsOf<typeof BuildContextMembers.describeMissingAncestor, 1>>(n, { expectedAncestorType: c.asDynamic })), true)],
-        ['describeOwnershipChain', method((o: unknown, p0_name: unknown) => BuildContextMembers.describeOwnershipChain(pos(c.asDynamic, c.receiver(o, 'describeOwnershipChain')), req(c.asString, p0_name, 'BuildContextMembers.describeOwnershipChain()', 'name')))],
+        ['findRenderObject', method((o: unknown) => BuildContextMembers.findRenderObject(pos(c.asDynamic, o)))],
+        ['dependOnInheritedElement', method((o: unknown, p0_ancestor: unknown, n: c.Named) => BuildContextMembers.dependOnInheritedElement(pos(c.asDynamic, o), req(T_Element, p0_ancestor, 'BuildContextMembers.dependOnInheritedElement()', 'ancestor'), c.namedArgs<OptionsOf<typeof BuildContextMembers.dependOnInheritedElement, 2>>(n, { aspect: c.asDynamic })), true)],
+        ['dependOnInheritedWidgetOfExactType', method((types: readonly TypeToken[], o: unknown, n: c.Named) => BuildContextMembers.dependOnInheritedWidgetOfExactType(types, pos(c.asDynamic, o), c.namedArgs<OptionsOf<typeof BuildContextMembers.dependOnInheritedWidgetOfExactType, 2>>(n, { aspect: c.asDynamic })), true, 1)],
+        ['getElementForInheritedWidgetOfExactType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.getElementForInheritedWidgetOfExactType(types, pos(c.asDynamic, o)), false, 1)],
+        ['findAncestorWidgetOfExactType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findAncestorWidgetOfExactType(types, pos(c.asDynamic, o)), false, 1)],
+        ['findAncestorStateOfType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findAncestorStateOfType(types, pos(c.asDynamic, o)), false, 1)],
+        ['findRootAncestorStateOfType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findRootAncestorStateOfType(types, pos(c.asDynamic, o)), false, 1)],
+        ['findAncestorRenderObjectOfType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findAncestorRenderObjectOfType(types, pos(c.asDynamic, o)), false, 1)],
+        ['visitAncestorElements', method((o: unknown, p0_visitor: unknown) => BuildContextMembers.visitAncestorElements(pos(c.asDynamic, o), req(F_Function_Element, p0_visitor, 'BuildContextMembers.visitAncestorElements()', 'visitor')))],
+        ['visitChildElements', method((o: unknown, p0_visitor: unknown) => BuildContextMembers.visitChildElements(pos(c.asDynamic, o), req(F_Function_Element, p0_visitor, 'BuildContextMembers.visitChildElements()', 'visitor')))],
+        ['describeElement', method((o: unknown, p0_name: unknown, n: c.Named) => BuildContextMembers.describeElement(pos(c.asDynamic, o), req(c.asString, p0_name, 'BuildContextMembers.describeElement()', 'name'), c.namedArgs<OptionsOf<typeof BuildContextMembers.describeElement, 2>>(n, { style: c.asDynamic })), true)],
+        ['describeWidget', method((o: unknown, p0_name: unknown, n: c.Named) => BuildContextMembers.describeWidget(pos(c.asDynamic, o), req(c.asString, p0_name, 'BuildContextMembers.describeWidget()', 'name'), c.namedArgs<OptionsOf<typeof BuildContextMembers.describeWidget, 2>>(n, { style: c.asDynamic })), true)],
+        ['describeMissingAncestor', method((o: unknown, n: c.Named) => BuildContextMembers.describeMissingAncestor(pos(c.asDynamic, o), c.namedArgs<OptionsOf<typeof BuildContextMembers.describeMissingAncestor, 1>>(n, { expectedAncestorType: c.asDynamic })), true)],
+        ['describeOwnershipChain', method((o: unknown, p0_name: unknown) => BuildContextMembers.describeOwnershipChain(pos(c.asDynamic, o), req(c.asString, p0_name, 'BuildContextMembers.describeOwnershipChain()', 'name')))],
       ),
     })],
   ['Widget', () =>
@@ -2687,6 +2987,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
           return t.value;
         })],
       ),
+      instanceMethod: members(
+        ['toString', method((o: InstanceType<typeof ValueNotifier>) => c.receiver(o, 'toString').toString())],
+      ),
     })],
   ['CustomPainter', () =>
     row('CustomPainter,Object', {
@@ -2741,6 +3044,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['fontFeatures', getter((o: TextStyle) => c.receiver(o, 'fontFeatures').fontFeatures)],
         ['overflow', getter((o: TextStyle) => E_TextOverflow.wrap(c.receiver(o, 'overflow').overflow))],
         ['fontFamilyFallback', getter((o: TextStyle) => c.receiver(o, 'fontFamilyFallback').fontFamilyFallback)],
+        ['hashCode', getter((o: TextStyle) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['copyWith', method((o: TextStyle, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextStyle['copyWith'], 0>>(n, { inherit: c.asBool, color: T_Color, backgroundColor: T_Color, fontFamily: c.asString, fontFamilyFallback: c.asList(c.asString), fontSize: c.asDouble, fontWeight: T_FontWeight, fontStyle: c.asEnum(E_FontStyle), letterSpacing: c.asDouble, wordSpacing: c.asDouble, textBaseline: c.asEnum(E_TextBaseline), height: c.asDouble, leadingDistribution: c.asEnum(E_TextLeadingDistribution), locale: T_Locale, foreground: T_Paint, background: T_Paint, shadows: c.asList(T_Shadow), fontFeatures: c.asList(T_FontFeature), decoration: T_TextDecoration, decorationColor: T_Color, decorationStyle: c.asEnum(E_TextDecorationStyle), decorationThickness: c.asDouble, debugLabel: c.asString, overflow: c.asEnum(E_TextOverflow) })), true)],
@@ -2755,13 +3059,37 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['EdgeInsets', () =>
     row('EdgeInsets,EdgeInsetsGeometry,Object', {
       constructors: members(
+        ['fromLTRB', ctor((p0_left: unknown, p1_top: unknown, p2_right: unknown, p3_bottom: unknown) => EdgeInsets.fromLTRB(req(c.asDouble, p0_left, 'EdgeInsets.fromLTRB()', 'left'), req(c.asDouble, p1_top, 'EdgeInsets.fromLTRB()', 'top'), req(c.asDouble, p2_right, 'EdgeInsets.fromLTRB()', 'right'), req(c.asDouble, p3_bottom, 'EdgeInsets.fromLTRB()', 'bottom')))],
         ['all', ctor((p0_value: unknown) => EdgeInsets.all(req(c.asDouble, p0_value, 'EdgeInsets.all()', 'value')))],
+        ['only', ctor((n: c.Named) => EdgeInsets.only(c.namedArgs<OptionsOf<typeof EdgeInsets.only, 0>>(n, { left: { cast: c.asDouble, fallback: c.outReal(0) }, top: { cast: c.asDouble, fallback: c.outReal(0) }, right: { cast: c.asDouble, fallback: c.outReal(0) }, bottom: { cast: c.asDouble, fallback: c.outReal(0) } })), true)],
+        ['symmetric', ctor((n: c.Named) => EdgeInsets.symmetric(c.namedArgs<OptionsOf<typeof EdgeInsets.symmetric, 0>>(n, { vertical: { cast: c.asDouble, fallback: c.outReal(0) }, horizontal: { cast: c.asDouble, fallback: c.outReal(0) } })), true)],
+        ['fromWindowPadding', ctor((p0_padding: unknown, p1_devicePixelRatio: unknown) => EdgeInsets.fromWindowPadding(req(T_ViewPadding, p0_padding, 'EdgeInsets.fromWindowPadding()', 'padding'), req(c.asDouble, p1_devicePixelRatio, 'EdgeInsets.fromWindowPadding()', 'devicePixelRatio')))],
+      ),
+      staticGetter: members(
+        ['zero', getter(() => EdgeInsets.zero)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => EdgeInsets.lerp(pos(T_EdgeInsets, p0_a), pos(T_EdgeInsets, p1_b), req(c.asDouble, p2_t, 'EdgeInsets.lerp()', 't')))],
       ),
       instanceGetter: members(
         ['left', getter((o: EdgeInsets) => c.outReal(c.receiver(o, 'left').left))],
         ['top', getter((o: EdgeInsets) => c.outReal(c.receiver(o, 'top').top))],
         ['right', getter((o: EdgeInsets) => c.outReal(c.receiver(o, 'right').right))],
         ['bottom', getter((o: EdgeInsets) => c.outReal(c.receiver(o, 'bottom').bottom))],
+        ['topLeft', getter((o: EdgeInsets) => c.receiver(o, 'topLeft').topLeft)],
+        ['topRight', getter((o: EdgeInsets) => c.receiver(o, 'topRight').topRight)],
+        ['bottomLeft', getter((o: EdgeInsets) => c.receiver(o, 'bottomLeft').bottomLeft)],
+        ['bottomRight', getter((o: EdgeInsets) => c.receiver(o, 'bottomRight').bottomRight)],
+        ['flipped', getter((o: EdgeInsets) => c.receiver(o, 'flipped').flipped)],
+      ),
+      instanceMethod: members(
+        ['inflateRect', method((o: EdgeInsets, p0_rect: unknown) => c.receiver(o, 'inflateRect').inflateRect(req(T_Rect, p0_rect, 'EdgeInsets.inflateRect()', 'rect')))],
+        ['deflateRect', method((o: EdgeInsets, p0_rect: unknown) => c.receiver(o, 'deflateRect').deflateRect(req(T_Rect, p0_rect, 'EdgeInsets.deflateRect()', 'rect')))],
+        ['subtract', method((o: EdgeInsets, p0_other: unknown) => c.receiver(o, 'subtract').subtract(req(T_EdgeInsetsGeometry, p0_other, 'EdgeInsets.subtract()', 'other')))],
+        ['add', method((o: EdgeInsets, p0_other: unknown) => c.receiver(o, 'add').add(req(T_EdgeInsetsGeometry, p0_other, 'EdgeInsets.add()', 'other')))],
+        ['clamp', method((o: EdgeInsets, p0_min: unknown, p1_max: unknown) => c.receiver(o, 'clamp').clamp(req(T_EdgeInsetsGeometry, p0_min, 'EdgeInsets.clamp()', 'min'), req(T_EdgeInsetsGeometry, p1_max, 'EdgeInsets.clamp()', 'max')))],
+        ['resolve', method((o: EdgeInsets, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+        ['copyWith', method((o: EdgeInsets, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<EdgeInsets['copyWith'], 0>>(n, { left: c.asDouble, top: c.asDouble, right: c.asDouble, bottom: c.asDouble })), true)],
       ),
     })],
   ['Text', () =>
@@ -6445,6 +6773,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['Timer', classType('Timer', (v) => v instanceof Timer)],
   ['Exception', classType('Exception', (v) => v instanceof Exception)],
   ['FormatException', classType('FormatException', (v) => v instanceof FormatException)],
+  ['Iterator', classType('Iterator', (v) => v instanceof Iterator, [TypeToken.dynamic])],
   ['MapEntry', classType('MapEntry', (v) => v instanceof MapEntry, [TypeToken.dynamic, TypeToken.dynamic])],
   ['Symbol', classType('Symbol', (v) => v instanceof Symbol)],
   ['Platform', classType('Platform', (v) => v instanceof Platform)],
@@ -6494,6 +6823,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['AnimationBehavior', classType('AnimationBehavior', (v) => v instanceof EnumValue && v.enumName === 'AnimationBehavior')],
   ['AnimationController', classType('AnimationController', (v) => v instanceof AnimationController)],
   ['TapGestureRecognizer', classType('TapGestureRecognizer', (v) => v instanceof TapGestureRecognizer)],
+  ['TargetPlatform', classType('TargetPlatform', (v) => v instanceof EnumValue && v.enumName === 'TargetPlatform')],
   ['TextSelection', classType('TextSelection', (v) => v instanceof TextSelection)],
   ['TextEditingValue', classType('TextEditingValue', (v) => v instanceof TextEditingValue)],
   ['TextInputType', classType('TextInputType', (v) => v instanceof TextInputType)],
@@ -6507,6 +6837,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['BlendMode', classType('BlendMode', (v) => v instanceof EnumValue && v.enumName === 'BlendMode')],
   ['FilterQuality', classType('FilterQuality', (v) => v instanceof EnumValue && v.enumName === 'FilterQuality')],
   ['ClipOp', classType('ClipOp', (v) => v instanceof EnumValue && v.enumName === 'ClipOp')],
+  ['TileMode', classType('TileMode', (v) => v instanceof EnumValue && v.enumName === 'TileMode')],
   ['Paint', classType('Paint', (v) => v instanceof Paint)],
   ['Canvas', classType('Canvas', (v) => v instanceof Canvas)],
   ['PathFillType', classType('PathFillType', (v) => v instanceof EnumValue && v.enumName === 'PathFillType')],

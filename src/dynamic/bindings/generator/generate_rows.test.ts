@@ -113,6 +113,16 @@ describe('the row description format', () => {
     expect(out).toContain('{ a: F_Function_BuildContext_int, b: F_Function_BuildContext_int, c: F_Function }');
   });
 
+  it('writes exact typed lists, packed lists, a getter of a renamed field and a generic value-row method', () => {
+    const out = generateRows([group('#platform/ui/painting/edge_insets', edgeInsets, { EdgeInsets: { new: { all: 'double value' }, get: 'double start as left', methods: ['void along(List<EdgeInsets!> a, Float32List b)'] } })]);
+    expect(out).toContain("c.asTypedList(T_EdgeInsets, 'EdgeInsets')");
+    expect(out).toContain('pos(c.asFloat32List, p1_b)');
+    expect(out).toContain("['start', getter((o: EdgeInsets) => c.outReal(c.receiver(o, 'start').left))]");
+    const members = { Lookup: { find: (_types: unknown, o: object) => o } };
+    const lookup = generateRows([group('../rows/lookup', members, { Lookup: { value: { key: 'Context', kind: 'object' }, methods: ['dynamic find<T>()'] } })]);
+    expect(lookup).toContain("['find', method((types: readonly TypeToken[], o: unknown) => Lookup.find(types, pos(c.asDynamic, o)), false, 1)]");
+  });
+
   it('writes a forced-apply entry as the member\'s function value', () => {
     const out = generateRows([group('#platform/ui/painting/edge_insets', edgeInsets, { EdgeInsets: { staticMethods: ['apply EdgeInsets all(double value)'] } })]);
     expect(out).toContain("['all', forced(EdgeInsets.all as (...args: unknown[]) => unknown)]");

@@ -26,6 +26,10 @@ const BUILT_IN_CASTS: Readonly<Record<string, string>> = {
   Float32List: 'c.asFloat32List',
   Future: 'c.asFuture',
   Pattern: 'c.asPattern',
+  // Function values by the result they must declare, when they declare one.
+  Predicate: 'c.asPredicate',
+  Comparator: 'c.asComparator',
+  TextFunction: 'c.asTextFunction',
   Float64List: 'c.asFloat64List',
 };
 
@@ -252,7 +256,8 @@ function extensionEntry(w: Writer, ext: string, on: string, f: MethodSignature |
   const { params, args, named } = callParts(w, sig, (i) => `OptionsOf<typeof ${ext}.${f.name}, ${i + 1 + lead}>`, ['o: unknown'], typeParams, `${ext}.${f.name}()`);
   const type = isMethod ? (f as MethodSignature).returns : (f as Param).type;
   // An extension of a nullable type ("String?") also runs on null.
-  const value = on.endsWith('?') ? 'o' : `c.receiver(o, '${f.name}')`;
+  // A receiver of the dynamic type may be null too (every value has the root object's members).
+  const value = on.endsWith('?') || receiverCast === 'c.asDynamic' ? 'o' : `c.receiver(o, '${f.name}')`;
   const receiver = `pos(${receiverCast ?? w.cast(on.replace(/\?$/, ''))}, ${value})`;
   const call = w.out(type, `${ext}.${f.name}(${[lead ? 'types' : '', receiver, args].filter(Boolean).join(', ')})`);
   return `['${f.name}', ${isMethod ? 'method' : 'getter'}((${params}) => ${call}${isMethod ? entryOptions(named, typeParams.length) : ''})]`;

@@ -83,5 +83,7 @@ describe('the build-context row', () => {
     invoke('BuildContext', 'instanceMethod', 'visitAncestorElements', context, (e: Element) => (seen.push(e.widget.constructor.name), seen.length < 2));
     expect(seen).toEqual(['StatefulBuilder', 'MediaQuery']);
     expect(invoke('BuildContext', 'instanceMethod', 'describeMissingAncestor', context, null)).toMatch(/^No ancestor found above Builder/);
+    expect(() => invoke('BuildContext', 'instanceGetter', 'widget', null)).toThrow(/NoSuchMethodError|widget/);
+    expect(() => lookup('findAncestorStateOfType', [], null as unknown as Element)).toThrow(/findAncestorStateOfType/);
   });
 });

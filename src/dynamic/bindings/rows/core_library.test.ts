@@ -14,7 +14,7 @@ const call = (key: string, o: unknown, name: string, ...args: unknown[]) => invo
 describe('the duration row', () => {
   it('lists its members in order', () => {
     expect(keysOf('Duration', 'constructors')).toEqual(['']);
-    expect(keysOf('Duration', 'instanceGetter')).toEqual(['inDays', 'inHours', 'inMinutes', 'inSeconds', 'inMilliseconds', 'inMicroseconds', 'isNegative']);
+    expect(keysOf('Duration', 'instanceGetter')).toEqual(['inDays', 'inHours', 'inMinutes', 'inSeconds', 'inMilliseconds', 'inMicroseconds', 'hashCode', 'isNegative']);
     expect(keysOf('Duration', 'staticGetter')).toHaveLength(16);
   });
 
@@ -146,6 +146,16 @@ describe('the timer row', () => {
     expect(log).toHaveLength(4);
   });
 
+  it('runs the callback of run once, as soon as the current work is done', () => {
+    const clock = new FakeClock(0);
+    setClock(clock);
+    let runs = 0;
+    invoke('Timer', 'staticMethod', 'run', () => runs++);
+    expect(runs).toBe(0);
+    clock.elapse(100);
+    expect(runs).toBe(1);
+  });
+
   it('refuses a delay that is no duration and a callback that is no function', () => {
     expect(() => ctor('Timer', '', 5, () => {})).toThrow(/Duration/);
     expect(() => ctor('Timer', '', Duration.zero, 'later')).toThrow(/callback function/);
@@ -209,5 +219,59 @@ describe('the URI row beyond parsing', () => {
     expect(() => stat('encodeQueryComponent', 'x', named({ encoding: { name: 'latin1' } }))).toThrow(/Unsupported encoding/);
     expect(() => invoke('Uri', 'instanceMethod', 'toFilePath', stat('parse', 'http://h/p'), null)).toThrow(/http URI/);
     expect(() => ctor('Uri', 'dataFromBytes', [256], null)).toThrow(/byte/);
+  });
+});
+
+describe('the regular expression and exception rows: defaults', () => {
+  it.each<[string, Map<string, unknown> | null, boolean[]]>([
+    ['no named map', null, [false, true, false, false]],
+    ['only caseSensitive false', named({ caseSensitive: false }), [false, false, false, false]],
+    ['an undeclared key', named({ global: true }), [false, true, false, false]],
+  ])('a regular expression from %s', (_, map, flags) => {
+    const re = ctor('RegExp', '', 'a', map);
+    expect(['isMultiLine', 'isCaseSensitive', 'isUnicode', 'isDotAll'].map((g) => get('RegExp', re, g))).toEqual(flags);
+  });
+
+  it('holds no message when built without one, and any value as its message', () => {
+    expect([String(ctor('Exception', '')), String(ctor('Exception', '', 3)), String(ctor('Exception', '', null))]).toEqual(['Exception', 'Exception: 3', 'Exception']);
+    const f = ctor('FormatException', '');
+    expect(['message', 'source', 'offset'].map((g) => get('FormatException', f, g))).toEqual(['', null, null]);
+    expect(() => ctor('FormatException', '', 'm', 's', real(1.5))).toThrow(/int/);
+    expect(ctor('Platform', '')).toBeInstanceOf(Platform);
+  });
+});
+
+describe('the time rows: order, constants and spans', () => {
+  it('lists members in the core library\'s order', () => {
+    expect(keysOf('DateTime', 'instanceGetter')).toEqual(['isUtc', 'hashCode', 'millisecondsSinceEpoch', 'microsecondsSinceEpoch', 'timeZoneName', 'timeZoneOffset', 'year', 'month', 'day', 'hour', 'minute', 'second', 'millisecond', 'microsecond', 'weekday']);
+    expect(keysOf('DateTime', 'instanceMethod')).toEqual(['isBefore', 'isAfter', 'isAtSameMomentAs', 'compareTo', 'toLocal', 'toUtc', 'toString', 'toIso8601String', 'add', 'subtract', 'difference']);
+    expect(keysOf('Timer', 'instanceGetter')).toEqual(['tick', 'isActive']);
+    expect(keysOf('Duration', 'instanceMethod')).toEqual(['compareTo', 'toString', 'abs']);
+  });
+
+  it('reads the weekday and month constants', () => {
+    expect([invoke('DateTime', 'staticGetter', 'sunday'), invoke('DateTime', 'staticGetter', 'monthsPerYear'), invoke('DateTime', 'staticGetter', 'daysPerWeek')]).toEqual([7, 12, 7]);
+    expect(keysOf('DateTime', 'staticGetter')).toHaveLength(21);
+  });
+
+  it('builds equal spans from equal lengths and a local date from the year alone', () => {
+    const a = ctor('Duration', '', named({ hours: 1, minutes: 30 })) as Duration;
+    const b = ctor('Duration', '', named({ minutes: 90 })) as Duration;
+    expect([a.equals(b), call('Duration', a, 'compareTo', b)]).toEqual([true, 0]);
+    const d = ctor('DateTime', '', 2024) as DateTime;
+    expect([d.isUtc, d.month, d.day, d.hour, d.minute, d.second, d.millisecond, d.microsecond]).toEqual([false, 1, 1, 0, 0, 0, 0, 0]);
+  });
+});
+
+describe('hash codes read as getters', () => {
+  it.each<[string, () => unknown, () => unknown]>([
+    ['Duration', () => ctor('Duration', '', named({ minutes: 90 })), () => ctor('Duration', '', named({ hours: 1, minutes: 30 }))],
+    ['DateTime', () => ctor('DateTime', 'utc', 2024, 5), () => invoke('DateTime', 'staticMethod', 'parse', '2024-05-01T00:00:00Z')],
+    ['Uri', () => invoke('Uri', 'staticMethod', 'parse', 'http://h/p'), () => ctor('Uri', 'http', 'h', '/p')],
+    ['Symbol', () => ctor('Symbol', '', 'a'), () => ctor('Symbol', '', 'a')],
+  ])('%s: equal values give equal numbers', (key, a, b) => {
+    const [x, y] = [get(key, a(), 'hashCode'), get(key, b(), 'hashCode')];
+    expect(typeof x).toBe('number');
+    expect(x).toBe(y);
   });
 });

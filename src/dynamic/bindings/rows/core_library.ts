@@ -5,6 +5,7 @@ import * as timer from '#platform/async/timer';
 import * as dateTime from '#platform/core/date_time';
 import * as duration from '#platform/core/duration';
 import * as exceptions from '#platform/core/exceptions';
+import * as iterator from '#platform/core/iterator';
 import * as mapEntry from '#platform/core/map_entry';
 import * as platformInfo from '#platform/core/platform_info';
 import * as match from '#platform/core/match';
@@ -24,8 +25,8 @@ export const CORE_LIBRARY = [
     Duration: {
       new: { '': `; ${int(UNITS)}` },
       staticGet: `${int('microsecondsPerMillisecond, millisecondsPerSecond, secondsPerMinute, minutesPerHour, hoursPerDay, microsecondsPerSecond, microsecondsPerMinute, microsecondsPerHour, microsecondsPerDay, millisecondsPerMinute, millisecondsPerHour, millisecondsPerDay, secondsPerHour, secondsPerDay, minutesPerDay')}, Duration zero`,
-      get: `${int('inDays, inHours, inMinutes, inSeconds, inMilliseconds, inMicroseconds')}, bool isNegative`,
-      methods: ['Duration abs()', 'int compareTo(Duration other)', 'String toString()'],
+      get: `${int('inDays, inHours, inMinutes, inSeconds, inMilliseconds, inMicroseconds')}, int hashCode(), bool isNegative`,
+      methods: ['int compareTo(Duration other)', 'String toString()', 'Duration abs()'],
     },
   }),
   group('#platform/core/date_time', dateTime, {
@@ -39,19 +40,19 @@ export const CORE_LIBRARY = [
       },
       staticGet: int('monday, tuesday, wednesday, thursday, friday, saturday, sunday, daysPerWeek, january, february, march, april, may, june, july, august, september, october, november, december, monthsPerYear'),
       staticMethods: ['DateTime parse(String formattedString)', 'DateTime tryParse(String formattedString)'],
-      get: `${int('year, month, day, hour, minute, second, millisecond, microsecond, weekday, millisecondsSinceEpoch, microsecondsSinceEpoch')}, bool isUtc, String timeZoneName, Duration timeZoneOffset`,
+      get: `bool isUtc, int hashCode(), ${int('millisecondsSinceEpoch, microsecondsSinceEpoch')}, String timeZoneName, Duration timeZoneOffset, ${int('year, month, day, hour, minute, second, millisecond, microsecond, weekday')}`,
       methods: [
-        'DateTime add(Duration duration)',
-        'DateTime subtract(Duration duration)',
-        'Duration difference(DateTime other)',
         'bool isBefore(DateTime other)',
         'bool isAfter(DateTime other)',
         'bool isAtSameMomentAs(DateTime other)',
         'int compareTo(DateTime other)',
-        'DateTime toUtc()',
         'DateTime toLocal()',
-        'String toIso8601String()',
+        'DateTime toUtc()',
         'String toString()',
+        'String toIso8601String()',
+        'DateTime add(Duration duration)',
+        'DateTime subtract(Duration duration)',
+        'Duration difference(DateTime other)',
       ],
     },
   }),
@@ -65,9 +66,9 @@ export const CORE_LIBRARY = [
       get: 'String pattern, bool isMultiLine, bool isCaseSensitive, bool isUnicode, bool isDotAll',
       methods: [
         'RegExpMatch firstMatch(String input)',
+        'List<RegExpMatch> allMatches(String input, int start = 0)',
         'bool hasMatch(String input)',
         'String stringMatch(String input)',
-        'List<RegExpMatch> allMatches(String input, int start = 0)',
         'RegExpMatch matchAsPrefix(String string, int start = 0)',
         'String toString()',
       ],
@@ -114,7 +115,7 @@ export const CORE_LIBRARY = [
       get:
         'String scheme, String authority, String userInfo, String host, int port, String path, String query, String fragment, ' +
         'List<String> pathSegments, Map queryParameters, Map queryParametersAll, bool isAbsolute, bool hasScheme, bool hasAuthority, bool hasPort, ' +
-        'bool hasQuery, bool hasFragment, bool hasEmptyPath, bool hasAbsolutePath, String origin, UriData data',
+        'bool hasQuery, bool hasFragment, bool hasEmptyPath, bool hasAbsolutePath, String origin, UriData data, int hashCode()',
       methods: [
         'bool isScheme(String scheme)',
         'String toFilePath(; bool windows)',
@@ -145,27 +146,31 @@ export const CORE_LIBRARY = [
     Timer: {
       new: { '': 'Duration duration, dynamic callback', periodic: 'Duration duration, dynamic callback' },
       staticMethods: ['void run(dynamic callback)'],
-      get: 'bool isActive, int tick',
+      get: 'int tick, bool isActive',
       methods: ['void cancel()'],
     },
   }),
   group('#platform/core/exceptions', exceptions, {
-    Exception: { new: { '': "String message = ''" }, get: 'String message', methods: ['String toString()'] },
+    Exception: { new: { '': 'dynamic message?' }, get: 'String message', methods: ['String toString()'] },
     FormatException: { new: { '': "String message = '', dynamic source, int offset" }, get: 'String message, dynamic source, int offset', methods: ['String toString()'] },
+  }),
+  group('#platform/core/iterator', iterator, {
+    Iterator: { generic: ['E'], get: 'dynamic current', methods: ['bool moveNext()'] },
   }),
   group('#platform/core/map_entry', mapEntry, {
     MapEntry: { generic: ['K', 'V'], new: { '': 'K key, V value' }, get: 'dynamic key, dynamic value', methods: ['String toString()'] },
   }),
   group('#platform/core/symbol', symbol, {
     // The keys of named arguments in general function application.
-    Symbol: { new: { '': 'String name' }, methods: ['String toString()'] },
+    Symbol: { new: { '': 'String name' }, get: 'int hashCode()', methods: ['String toString()'] },
   }),
   group('#platform/core/platform_info', platformInfo, {
     Platform: {
       chain: 'Platform,Object',
+      new: { '': '' },
       staticGet:
-        'String operatingSystem, String operatingSystemVersion, String localeName, int numberOfProcessors, ' +
-        'bool isLinux, bool isMacOS, bool isWindows, bool isAndroid, bool isIOS, bool isFuchsia, String pathSeparator, String lineTerminator, Map environment',
+        'bool isLinux, bool isMacOS, bool isWindows, bool isAndroid, bool isIOS, bool isFuchsia, int numberOfProcessors, String pathSeparator, ' +
+        'String localeName, String operatingSystem, String operatingSystemVersion, Map environment, String lineTerminator',
     },
   }),
 ];

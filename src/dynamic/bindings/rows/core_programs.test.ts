@@ -1,6 +1,7 @@
 // Core-library rows reached from bundle code: calls run through the interpreter's own call path.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fun, invWith, lam, list, mapLit, new_, newNamed, nil, num, op, p, ret, runMain, s, type, v, valueOf } from '../../../../devhost/bundle/program';
+import { block, callValue, decl, fun, invWith, lam, list, mapLit, new_, newNamed, nil, nm, num, op, p, ret, runMain, s, type, v, valueOf } from '../../../../devhost/bundle/program';
+import { runtimeTypeName } from '../../runtime/core/runtime_type';
 import { registerRows } from './row_test_support';
 
 beforeEach(() => registerRows());
@@ -27,6 +28,12 @@ describe('general function application from bundle code', () => {
     expect(valueOf(stat('Function', 'apply', args), { functions: [join] })).toEqual(want);
   });
 
+  it('calls a function value with named values and a list value as given', () => {
+    const f = lam(['a', p('b', { default: s('-') })], ret(list([v('a'), v('b')])));
+    const body = [decl('var', 'f', f), ret(list([callValue(v('f'), list([num(1), num(2)]), nm({ b: s('+') })), callValue(v('f'), s('x'), list([num(3)]))]))];
+    expect(runMain({ functions: [fun('main', [], block(...body))] })).toEqual([[[1, 2], '+'], ['x', [3]]]);
+  });
+
   it('refuses named values keyed by texts', () => {
     expect(() => valueOf(stat('Function', 'apply', [v('join'), list([s('x'), s('y')]), mapLit([[s('sep'), s('+')]])]), { functions: [join] })).toThrow(/'String' is not a subtype of type 'Symbol'/);
   });
@@ -41,7 +48,17 @@ describe('the combined hash from bundle code', () => {
   });
 
   it.each([1, 21])('fails with %i values', (count) => {
-    expect(() => hash(...Array.from({ length: count }, (_, i) => num(i)))).toThrow(/NoSuchMethodError|hash/);
+    expect(() => hash(...Array.from({ length: count }, (_, i) => num(i)))).toThrow(/The method 'hash' was called/);
+  });
+
+  it('read as a value, is the hash function itself', () => {
+    const asValue = callValue(v('hash', { isStatic: true, isMirror: true }, 'Object'), s('a'), num(1));
+    expect(valueOf(asValue)).toBe(hash(s('a'), num(1)));
+  });
+
+  it('takes twenty values, and no named ones', () => {
+    expect(typeof hash(...Array.from({ length: 20 }, (_, i) => num(i)))).toBe('number');
+    expect(() => hash(num(1), num(2), nm({ seed: num(3) }))).toThrow(/The method 'hash' was called on Object \(named arguments\)/);
   });
 });
 
@@ -51,6 +68,15 @@ describe('type arguments of row members', () => {
     expect(runMain({ functions: [fun('main', [], ret(typed))] })).toEqual([1]);
     expect(() => valueOf(stat('List', 'castFrom', [list([num(1)])], [type('int')]))).toThrow(/castFrom takes 2 type arguments, got 1/);
   });
+
+  it('casts a map with all four type arguments, or fails clearly with another count', () => {
+    const source = mapLit([[s('a'), num(1)]]);
+    const four = [type('dynamic'), type('dynamic'), type('String'), type('int')];
+    expect(runtimeTypeName(valueOf(stat('Map', 'castFrom', [source], four)))).toBe('Map<String, int>');
+    expect(() => valueOf(stat('Map', 'castFrom', [source], [type('String'), type('String'), type('String'), type('String')]))).toThrow(/'int' is not a subtype of type 'String'/);
+    expect(() => valueOf(stat('Map', 'castFrom', [source], four.slice(2)))).toThrow(/castFrom takes 4 type arguments, got 2/);
+    expect(runtimeTypeName(valueOf(stat('Map', 'castFrom', [source])))).toBe('Map<dynamic, dynamic>');
+  });
 });
 
 describe('futures from bundle code', () => {
@@ -59,5 +85,23 @@ describe('futures from bundle code', () => {
     const chained = invWith(waited, 'then', { isMirror: true }, [lam(['xs'], ret(invWith(v('xs'), 'join', {}, [s('+')])))], undefined, 'Future');
     const result = valueOf(chained) as Promise<unknown>;
     expect(await result).toBe('1+2');
+  });
+});
+
+describe('function values checked by their declared result', () => {
+  const typed = (returns: string, body: ReturnType<typeof s>, params: string[] = []) => lam(params, ret(body), { returns });
+  const fails = /is not a subtype of type/;
+
+  it.each<[string, ReturnType<typeof s>, RegExp | unknown]>([
+    ['a replacement declared to give a text', invWith(s('a1'), 'replaceAllMapped', {}, [new_('RegExp', s('\\d')), typed('String', s('#'), ['m'])], undefined, 'String'), 'a#'],
+    ['a replacement declared to give an int', invWith(s('a1'), 'replaceAllMapped', {}, [new_('RegExp', s('\\d')), typed('int', num(1), ['m'])], undefined, 'String'), fails],
+    ['an untyped replacement, checked on its result', invWith(s('a1'), 'replaceAllMapped', {}, [new_('RegExp', s('\\d')), lam(['m'], ret(s('#')))], undefined, 'String'), 'a#'],
+    ['a test declared to give a text', invWith(list([num(1)]), 'where', {}, [typed('String', s('no'), ['x'])], undefined, 'List'), fails],
+    ['a future of int from a computation declared to give a text', { ...newNamed('Future', 'sync', typed('String', s('x'))), typeArguments2: [type('int')] }, fails],
+    ['a list of int generated by a function declared to give a text', { ...newNamed('List', 'generate', num(2), typed('String', s('x'), ['i'])), typeArguments2: [type('int')] }, fails],
+    ['a list of int generated by a function declared to give an int', { ...newNamed('List', 'generate', num(2), typed('int', v('i'), ['i'])), typeArguments2: [type('int')] }, [0, 1]],
+  ])('%s', (_, e, want) => {
+    if (want instanceof RegExp) expect(() => valueOf(e)).toThrow(want);
+    else expect(valueOf(e)).toEqual(want);
   });
 });

@@ -3,7 +3,8 @@ import { HashMap, HashSet } from '#platform/core/hash_map';
 import { Double, INT64_MAX, INT64_MIN } from '#platform/core/numbers';
 import { Symbol as LangSymbol } from '#platform/core/symbol';
 import { isRealValue, real } from '../../runtime/core/numbers';
-import { runtimeTypeName, TypeToken } from '../../runtime/core/runtime_type';
+import { runtimeTypeName, tagged, TypeToken } from '../../runtime/core/runtime_type';
+import { Invocation } from '../../runtime/interpreter/invocation';
 import { enumType } from '../enum_value';
 import { CLASS_TYPE_CREATORS } from '../generated/class_rows';
 import { invoke, keysOf, named, rowOf } from './row_harness';
@@ -27,7 +28,7 @@ describe('the value rows', () => {
       'double,num,Object',
       'num,Object',
       'bool,Object',
-      'Object,Object',
+      '',
       'Function,Object',
     ]);
     const list = [1, 2];
@@ -538,5 +539,57 @@ describe('the string row with patterns', () => {
   it('compares through the comparable row', () => {
     expect([stat('Comparable', 'compare', 'a', 'b'), stat('Comparable', 'compare', 2, real(1.5)), call('Comparable', ctor('Duration', '', named({ seconds: 1 })), 'compareTo', ctor('Duration', '', null))]).toEqual([-1, 1, 1]);
     expect(() => stat('Comparable', 'compare', true, false)).toThrow(/Comparable/);
+  });
+});
+
+describe('the root object row', () => {
+  it('makes a new plain object on every call, equal only to itself', () => {
+    const [a, b] = [ctor('Object', ''), ctor('Object', '')];
+    expect([a === b, stat('Object', 'hash', a, 1) === stat('Object', 'hash', b, 1), call('Object', a, 'toString')]).toEqual([false, false, "Instance of 'Object'"]);
+  });
+
+  it('reads any value\'s run-time type and hash, none included', () => {
+    expect([String(get('Object', [1], 'runtimeType')), String(get('Object', null, 'runtimeType')), String(get('Object', real(1.5), 'runtimeType'))]).toEqual(['List<dynamic>', 'Null', 'double']);
+    expect(get('Object', null, 'hashCode')).toBe(0);
+  });
+
+  it('answers a missing member with the no-such-method error, or the receiver\'s own answer', () => {
+    const invocation = new Invocation('fly', [1]);
+    expect(() => call('Object', 'text', 'noSuchMethod', invocation)).toThrow(/The method 'fly' was called on text/);
+    expect(call('Object', { noSuchMethod: (i: Invocation) => `no ${i.memberName}` }, 'noSuchMethod', invocation)).toBe('no fly');
+    expect(() => call('Object', 'text', 'noSuchMethod', 'fly')).toThrow(/Invocation/);
+  });
+
+  it('reads the combined hash as the function itself', () => {
+    const entry = rowOf('Object').staticMethod!.get('hash')!;
+    expect([entry.forceFunctionApply, entry.api, entry.needNamedArgs === true, entry.typeArgumentCount]).toEqual([true, null, false, 0]);
+    expect(entry.function!('a', 'b')).toBe(stat('Object', 'hash', 'a', 'b'));
+  });
+});
+
+describe('typed of against from, and walking with an iterator', () => {
+  const STR = [TypeToken.string];
+  const dynamicList = (...items: unknown[]) => tagged(items, [TypeToken.dynamic]);
+
+  it.each<[string, () => unknown, RegExp | unknown[]]>([
+    ['from with the text type and mixed items fails on the first that is no text', () => ctor('List', 'from', STR, ['a', 1, 'b'], null), /'int' is not a subtype of type 'String'/],
+    ['from with the text type accepts a list of any values whose items are all texts', () => ctor('List', 'from', STR, dynamicList('a', 'b'), null), ['a', 'b']],
+    ['of with the text type fails at once for a list of any values, even of texts', () => ctor('List', 'of', STR, dynamicList('a', 'b'), null), /'List<dynamic>' is not a subtype of type 'Iterable<String>'/],
+    ['of with the text type takes a list of texts', () => ctor('List', 'of', STR, tagged(['a'], STR), null), ['a']],
+    ['of of a set fails the same way', () => [...(ctor('Set', 'of', STR, tagged(new HashSet(['a']), [TypeToken.object])) as HashSet<unknown>)], /'Set<Object>' is not a subtype of type 'Iterable<String>'/],
+    ['of of a map checks the whole map', () => ctor('Map', 'of', [TypeToken.string, TypeToken.int], tagged(new HashMap([['a', 1]]), [TypeToken.string, TypeToken.num])), /'Map<String, num>' is not a subtype of type 'Map<String, int>'/],
+    ['from of a map checks each key and value', () => ctor('Map', 'from', [TypeToken.string, TypeToken.int], new Map([['a', 'x']])), /'String' is not a subtype of type 'int'/],
+  ])('%s', (_, make, want) => {
+    if (want instanceof RegExp) expect(make).toThrow(want);
+    else expect(make()).toEqual(want);
+  });
+
+  it('walks a list, a set and an iterable with moveNext and current', () => {
+    for (const [key, source] of [['List', [1, 2]], ['Set', new HashSet([1, 2])], ['Iterable', new Set([1, 2])]] as const) {
+      const it = get(key, source, 'iterator');
+      const seen: unknown[] = [];
+      while (call('Iterator', it, 'moveNext') === true) seen.push(get('Iterator', it, 'current'));
+      expect([seen, get('Iterator', it, 'current')]).toEqual([[1, 2], null]);
+    }
   });
 });

@@ -1,18 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { Offset, Rect, Size } from '#platform/ui/foundation/geometry';
-import { PlatformDispatcher, PlatformWindow, ViewPadding, WindowViewConfiguration } from '#platform/ui/foundation/window';
-import { Canvas, Paint, PictureRecorder, type DrawCommand } from '#platform/ui/painting/canvas';
+import { Offset, Radius, Rect, Size } from '#platform/ui/foundation/geometry';
+import { PlatformDispatcher, PlatformWindow, ViewPadding, WindowView, WindowViewConfiguration } from '#platform/ui/foundation/window';
+import { globalVariableTable } from '../globals';
+import { Canvas, ClipOp, Paint, PictureRecorder, type DrawCommand } from '#platform/ui/painting/canvas';
+import { Path } from '#platform/ui/painting/path';
 import { Color } from '#platform/ui/painting/color';
 import { TextStyle } from '#platform/ui/painting/text_style';
-import { FontWeight } from '#platform/ui/painting/text_types';
+import { FontWeight, TextPosition } from '#platform/ui/painting/text_types';
 import { real } from '../../runtime/core/numbers';
 import { tagged, TypeToken } from '../../runtime/core/runtime_type';
 import type { EnumValue } from '../enum_value';
-import { invoke, keysOf, named } from './row_harness';
+import { call, ctor, get, invoke, keysOf, named } from './row_harness';
 
-const ctor = (key: string, name: string, ...args: unknown[]) => invoke(key, 'constructors', name, ...args);
-const get = (key: string, o: unknown, name: string) => invoke(key, 'instanceGetter', name, o);
-const call = (key: string, o: unknown, name: string, ...args: unknown[]) => invoke(key, 'instanceMethod', name, o, ...args);
 const num = (v: unknown) => Number(v);
 
 describe('the colour row', () => {
@@ -105,7 +104,7 @@ describe('the text-style row', () => {
   const style = (map: Map<string, unknown> | null) => ctor('TextStyle', '', map) as TextStyle;
 
   it('reads its 25 keys, inheriting when the key is absent and taking a present null as given', () => {
-    expect(keysOf('TextStyle', 'instanceGetter')).toHaveLength(24);
+    expect(keysOf('TextStyle', 'instanceGetter')).toHaveLength(25);
     const plain = style(null);
     expect([plain.inherit, plain.color, plain.fontSize, plain.fontWeight, plain.overflow]).toEqual([true, null, null, null, null]);
     expect(style(named({ inherit: null })).inherit).toBeNull();
@@ -166,6 +165,12 @@ describe('the window rows', () => {
     expect([num(get('ViewPadding', get('WindowView', window, 'padding'), 'top')), (get('WindowView', window, 'physicalGeometry') as Rect).width]).toEqual([40, 1600]);
   });
 
+  it('serve the window that bundle code reads from its global variable', () => {
+    const window = globalVariableTable().get('window_438649620')!() as WindowView;
+    expect(window).toBeInstanceOf(WindowView);
+    expect(num(get('WindowView', window, 'devicePixelRatio'))).toBeGreaterThan(0);
+  });
+
   it('fail as a null check where the engine has no configuration for the window', () => {
     const dispatcher = new PlatformDispatcher();
     const window = new PlatformWindow({}, dispatcher);
@@ -224,5 +229,85 @@ describe('the painting rows', () => {
     const cull = Rect.fromLTWH(0, 0, 10, 10);
     expect((ctor('Canvas', '', new PictureRecorder(), cull) as Canvas).cullRect).toBe(cull);
     expect((ctor('Canvas', '', new PictureRecorder()) as Canvas).cullRect).toBeNull();
+  });
+});
+
+describe('the paint, path and canvas rows', () => {
+  it('pair every paint getter with a setter under its name and "=", and switch dithering app-wide', () => {
+    const getters = keysOf('Paint', 'instanceGetter');
+    expect(getters).toHaveLength(14);
+    expect(keysOf('Paint', 'instanceSetter')).toEqual(getters.map((g) => `${g}=`));
+    const paint = new Paint();
+    expect(invoke('Paint', 'instanceSetter', 'strokeWidth=', paint, real(2))).toEqual(real(2));
+    expect(get('Paint', paint, 'strokeWidth')).toEqual(real(2));
+    expect(() => invoke('Paint', 'instanceSetter', 'strokeWidth=', paint, 2)).toThrow(/int.*double/);
+    invoke('Paint', 'staticSetter', 'enableDithering=', true);
+    expect(invoke('Paint', 'staticGetter', 'enableDithering')).toBe(true);
+    invoke('Paint', 'staticSetter', 'enableDithering=', false);
+  });
+
+  it('arcs to a point with the zero radius, no rotation, the small arc and clockwise when the keys are absent', () => {
+    const seen: unknown[] = [];
+    const path = new Path();
+    path.arcToPoint = (end, a) => void seen.push([end, a]);
+    call('Path', path, 'arcToPoint', new Offset(1, 1), null);
+    call('Path', path, 'arcToPoint', new Offset(1, 1), named({ radius: null }));
+    expect(seen).toEqual([
+      [new Offset(1, 1), { radius: Radius.zero, rotation: 0, largeArc: false, clockwise: true }],
+      [new Offset(1, 1), { radius: null, rotation: 0, largeArc: false, clockwise: true }],
+    ]);
+  });
+
+  it('draws a half circle to a point, clockwise or not', () => {
+    const bottom = (clockwise: boolean) => {
+      const path = ctor('Path', '') as Path;
+      call('Path', path, 'moveTo', real(0), real(0));
+      call('Path', path, 'arcToPoint', new Offset(10, 0), named({ radius: Radius.circular(5), clockwise }));
+      return (call('Path', path, 'getBounds') as Rect).bottom;
+    };
+    expect(bottom(true)).toBeCloseTo(0);
+    expect(bottom(false)).toBeCloseTo(5);
+  });
+
+  it('copies a path, keeps its fill type through the setter and extends it with a line', () => {
+    const path = ctor('Path', '') as Path;
+    const evenOdd = invoke('PathFillType', 'staticGetter', 'evenOdd');
+    invoke('Path', 'instanceSetter', 'fillType=', path, evenOdd);
+    expect(get('Path', path, 'fillType')).toBe(evenOdd);
+    call('Path', path, 'moveTo', real(0), real(0));
+    const copy = ctor('Path', 'from', path) as Path;
+    const other = new Path();
+    other.moveTo(5, 5);
+    other.lineTo(6, 6);
+    call('Path', copy, 'extendWithPath', other, Offset.zero, null);
+    expect([copy.verbs.map((v) => v.verb), path.verbs.length, get('Path', copy, 'fillType')]).toEqual([['moveTo', 'lineTo', 'lineTo'], 1, evenOdd]);
+  });
+
+  it('clips a rectangle by intersecting with anti-aliasing when the keys are absent', () => {
+    const recorder = new PictureRecorder();
+    const canvas = new Canvas(recorder);
+    const rect = Rect.fromLTWH(0, 0, 5, 5);
+    call('Canvas', canvas, 'clipRect', rect, null);
+    call('Canvas', canvas, 'clipRect', rect, named({ doAntiAlias: false }));
+    call('Canvas', canvas, 'skew', real(0.5), real(0));
+    const [a, b, skew] = recorder.endRecording().flatten();
+    expect([a, b]).toMatchObject([{ clipOp: ClipOp.intersect, doAntiAlias: true }, { clipOp: ClipOp.intersect, doAntiAlias: false }]);
+    expect(skew).toMatchObject({ op: 'transform' });
+  });
+});
+
+describe('the hash-code getters', () => {
+  it.each<[string, () => unknown]>([
+    ['Offset', () => new Offset(1, 2)],
+    ['Size', () => new Size(3, 4)],
+    ['Color', () => new Color(0xff102030)],
+    ['TextPosition', () => new TextPosition(3)],
+    ['TextStyle', () => new TextStyle({ fontSize: 12 })],
+    ['Matrix4', () => ctor('Matrix4', 'identity')],
+    ['RoundedRectangleBorder', () => ctor('RoundedRectangleBorder', '', null)],
+  ])('give equal %s values one hash code', (key, make) => {
+    const a = get(key, make(), 'hashCode');
+    expect(typeof a).toBe('number');
+    expect(get(key, make(), 'hashCode')).toBe(a);
   });
 });

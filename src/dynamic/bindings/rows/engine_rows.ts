@@ -64,7 +64,7 @@ const PARAGRAPH = 'TextAlign textAlign, TextDirection textDirection, double text
 export const TEXT_STYLE_ROW = {
   new: { '': `; ${style(CONSTRUCTOR_KEYS)}` },
   staticMethods: ['TextStyle lerp(TextStyle a, TextStyle b, double t!)'],
-  get: style(GETTER_KEYS).replace(' = true', ''),
+  get: `${style(GETTER_KEYS).replace(' = true', '')}, int hashCode()`,
   methods: [
     `TextStyle copyWith(; ${style(COPY_KEYS).replace(' = true', '')})`,
     `TextStyle apply(; ${APPLY})`,
@@ -76,13 +76,38 @@ export const TEXT_STYLE_ROW = {
   ],
 };
 
+const INSET_SIDES = 'double left, double top, double right, double bottom';
+
+/** The absolute insets, among them those the window's padding takes at a pixel ratio. */
+export const EDGE_INSETS_ROW = {
+  new: {
+    fromLTRB: 'double left!, double top!, double right!, double bottom!',
+    all: 'double value!',
+    only: `; ${INSET_SIDES.replace(/(\w+)(,|$)/g, '$1 = c.outReal(0)$2')}`,
+    symmetric: '; double vertical = c.outReal(0), double horizontal = c.outReal(0)',
+    fromWindowPadding: 'ViewPadding padding!, double devicePixelRatio!',
+  },
+  staticGet: 'EdgeInsets zero',
+  staticMethods: ['EdgeInsets lerp(EdgeInsets a, EdgeInsets b, double t!)'],
+  get: `${INSET_SIDES}, Offset topLeft, Offset topRight, Offset bottomLeft, Offset bottomRight, EdgeInsets flipped`,
+  methods: [
+    'Rect inflateRect(Rect rect!)',
+    'Rect deflateRect(Rect rect!)',
+    'EdgeInsetsGeometry subtract(EdgeInsetsGeometry other!)',
+    'EdgeInsetsGeometry add(EdgeInsetsGeometry other!)',
+    'EdgeInsetsGeometry clamp(EdgeInsetsGeometry min!, EdgeInsetsGeometry max!)',
+    'EdgeInsets resolve(TextDirection direction)',
+    `EdgeInsets copyWith(; ${INSET_SIDES})`,
+  ],
+};
+
 export const ENGINE_ROWS = [
   group('#platform/ui/foundation/geometry', geometry, {
     Size: {
       new: { '': 'double width!, double height!', copy: 'Size source!', square: 'double dimension!', fromWidth: 'double width!', fromHeight: 'double height!', fromRadius: 'double radius!' },
       staticGet: 'Size infinite, Size zero',
       staticMethods: ['Size lerp(Size a, Size b, double t!)'],
-      get: 'double width, double height, double aspectRatio, bool isEmpty, double shortestSide, double longestSide, Size flipped',
+      get: 'double width, double height, double aspectRatio, bool isEmpty, double shortestSide, double longestSide, Size flipped, int hashCode()',
       methods: [...ANCHORS.map((a) => `Offset ${a}(Offset origin!)`), 'bool contains(Offset offset!)', 'String toString()'],
     },
   }),
@@ -91,7 +116,7 @@ export const ENGINE_ROWS = [
     Color: {
       new: { '': 'int value!', fromARGB: 'int a!, int r!, int g!, int b!', fromRGBO: 'int r!, int g!, int b!, double opacity!' },
       staticMethods: ['Color lerp(Color a, Color b, double t!)', 'Color alphaBlend(Color foreground!, Color background!)', 'int getAlphaFromOpacity(double opacity!)'],
-      get: 'int value, int alpha, double opacity, int red, int green, int blue',
+      get: 'int value, int alpha, double opacity, int red, int green, int blue, int hashCode()',
       methods: ['Color withAlpha(int a!)', 'Color withOpacity(double opacity!)', 'Color withRed(int r!)', 'Color withGreen(int g!)', 'Color withBlue(int b!)', 'double computeLuminance()', 'String toString()'],
     },
   }),
@@ -101,7 +126,7 @@ export const ENGINE_ROWS = [
     textTypes,
     {
       ...enums('FontStyle', 'TextDecorationStyle', 'TextLeadingDistribution', 'RenderComparison'),
-      TextPosition: { new: { '': '; int offset!, TextAffinity affinity' }, get: 'int offset, TextAffinity affinity', methods: ['String toString()'] },
+      TextPosition: { new: { '': '; int offset!, TextAffinity affinity' }, get: 'int offset, TextAffinity affinity, int hashCode()', methods: ['String toString()'] },
     },
     ['Locale'],
   ),

@@ -2,8 +2,9 @@
 // binding. Driving frames and replacing the app-wide scheduling strategy are refused: downloaded
 // code must not skew the frames or the monitor of the whole app.
 import { Duration } from '#platform/core/duration';
-import { SchedulerBinding as Binding, type FrameCallback } from '#platform/ui/scheduler/binding';
+import { SchedulerBinding as Binding, type FrameCallback, type SchedulingStrategy } from '#platform/ui/scheduler/binding';
 import type { FrameTiming } from '#platform/ui/scheduler/frame_timing';
+import type { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 
 type BundleFrameCallback = (timeStamp: Duration) => unknown;
 
@@ -25,6 +26,9 @@ export class SchedulingRefused extends Error {
 
 export class SchedulerBinding {
   private constructor(private readonly _binding: Binding) {}
+
+  /** A debugging aid that prints only in debug builds of the toolkit: in this build it does nothing. */
+  static debugPrintTransientCallbackRegistrationStack(): void {}
 
   /** The app's binding, one facade for it across reads. */
   static get instance(): SchedulerBinding {
@@ -92,8 +96,43 @@ export class SchedulerBinding {
     this._binding.ensureVisualUpdate();
   }
 
+  /** The app-wide strategy, readable; replacing it is refused. */
+  get schedulingStrategy(): SchedulingStrategy {
+    return this._binding.schedulingStrategy;
+  }
   set schedulingStrategy(_: unknown) {
     throw new SchedulingRefused('schedulingStrategy=');
+  }
+
+  /** Runs `task` when the strategy admits its priority; the future gives what it returns. */
+  scheduleTask(task: unknown, priority: number, a: { debugLabel?: string | null; flow?: unknown } = {}): Promise<unknown> {
+    return this._binding.scheduleTask(callback<() => unknown>(task, 'scheduleTask'), priority, a);
+  }
+  handleEventLoopCallback(): boolean {
+    return this._binding.handleEventLoopCallback();
+  }
+  handleAppLifecycleStateChanged(state: AppLifecycleState): void {
+    this._binding.handleAppLifecycleStateChanged(state);
+  }
+  /** A debugging check that never fails a page: it answers true whatever the reason. */
+  debugAssertNoTransientCallbacks(_reason: string): boolean {
+    return true;
+  }
+  ensureFrameCallbacksRegistered(): void {
+    this._binding.ensureFrameCallbacksRegistered();
+  }
+  scheduleForcedFrame(): void {
+    this._binding.scheduleForcedFrame();
+  }
+  /** The binding's event lock belongs to the framework: releasing it from a page is refused. */
+  unlocked(): never {
+    throw new SchedulingRefused('unlocked');
+  }
+  initInstances(): never {
+    throw new SchedulingRefused('initInstances');
+  }
+  initServiceExtensions(): never {
+    throw new SchedulingRefused('initServiceExtensions');
   }
   handleBeginFrame(_rawTimeStamp?: unknown): never {
     throw new SchedulingRefused('handleBeginFrame');

@@ -10,7 +10,7 @@ import { Directionality } from '#platform/ui/widgets/directionality';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
 import {
-  assign, await_, block, cls, contextOf, field, fld, interp, inv, invWith, lam, list, method, new_, newNamed, nm, num, op, prop, ret, s, stat, super_, this_, v, fcall, valueOf,
+  assign, await_, block, cls, contextOf, field, fld, interp, inv, invWith, lam, list, method, new_, newNamed, nm, num, op, prop, ret, s, stat, super_, this_, type, v, fcall, valueOf,
 } from '../../../../devhost/bundle/program';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
 import { useRows } from './module_row_support';
@@ -135,6 +135,43 @@ describe('a stateful bundle page', () => {
     await tester.tap(tester.find.text('link', { findRichText: true }));
     await tester.pump();
     expect(logged.filter((l) => l === 'link')).toHaveLength(1);
+  });
+});
+
+// class HostPage extends StatefulWidget { createState() => HostState(); }
+// class HostState extends State<HostPage> { build(context) => Probe(); }
+// class Probe extends StatelessWidget {
+//   build(context) {
+//     log(context.findAncestorStateOfType<HostState>()); log(context.findAncestorWidgetOfExactType<HostPage>());
+//     log(context.findAncestorWidgetOfExactType()); log(context.findAncestorStateOfType<Probe>());
+//     return Text('probe');
+//   }
+// }
+const lookup = (name: string, typeArg?: string) => log(invWith(v('context'), name, { isMirror: true }, [], typeArg ? [type(typeArg)] : undefined, 'BuildContext'));
+const lookupPage = [
+  cls('HostPage', { base: 'StatefulWidget', methods: [method('createState', [], ret(new_('HostState')))] }),
+  cls('HostState', { base: 'State<StatefulWidget>', methods: [method('build', ['context'], ret(new_('Probe')))] }),
+  cls('Probe', {
+    base: 'StatelessWidget',
+    methods: [
+      method(
+        'build',
+        ['context'],
+        block(lookup('findAncestorStateOfType', 'HostState'), lookup('findAncestorWidgetOfExactType', 'HostPage'), lookup('findAncestorWidgetOfExactType'), lookup('findAncestorStateOfType', 'Probe'), ret(new_('Text', s('probe')))),
+      ),
+    ],
+  }),
+];
+
+describe('build-context lookups in bundle code', () => {
+  it('find the script state and view of the type argument, and no view without one', async () => {
+    const page = contextOf({ versionCode: 1, classes: lookupPage }).createWidget(null, 'HostPage') as Widget;
+    await tester.pumpWidget(new Directionality({ textDirection: TextDirection.ltr, child: page }));
+    expect(tester.find.text('probe').exists).toBe(true);
+    const [state, view, none, notAState] = logged;
+    expect(String((state as { runtimeType: unknown }).runtimeType)).toBe('HostState');
+    expect(view).toBe(page);
+    expect([none, notAState]).toEqual([null, null]);
   });
 });
 

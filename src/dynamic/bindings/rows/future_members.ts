@@ -5,6 +5,7 @@ import { StreamController, type Stream } from '#platform/async/stream';
 import { Timer } from '#platform/async/timer';
 import type { Duration } from '#platform/core/duration';
 import { TimeoutException } from '#platform/core/exceptions';
+import { fitResult } from '../../runtime/core/function_results';
 import { tagged, TypeToken } from '../../runtime/core/runtime_type';
 
 type AnyFunction = (...args: unknown[]) => unknown;
@@ -27,19 +28,33 @@ function settle(computation: AnyFunction, [resolve, reject]: Settle): void {
   }
 }
 
+/** A computation or handler whose declared result cannot give the future's value type is refused at once. */
+const fitValue = (fn: AnyFunction, types: readonly TypeToken[]): AnyFunction => fitResult(fn, types[0], true);
+
 const later = (types: readonly TypeToken[], schedule: (...s: Settle) => void): Promise<unknown> => typed(types, new Promise(schedule));
 
 export const FutureMembers = {
   /** Runs the computation later, on a zero-delay timer. */
-  create: (types: readonly TypeToken[], computation: AnyFunction): Promise<unknown> => later(types, (...s) => Timer.run(() => settle(computation, s))),
-  microtask: (types: readonly TypeToken[], computation: AnyFunction): Promise<unknown> => later(types, (...s) => queueMicrotask(() => settle(computation, s))),
+  create: (types: readonly TypeToken[], computation: AnyFunction): Promise<unknown> => {
+    fitValue(computation, types);
+    return later(types, (...s) => Timer.run(() => settle(computation, s)));
+  },
+  microtask: (types: readonly TypeToken[], computation: AnyFunction): Promise<unknown> => {
+    fitValue(computation, types);
+    return later(types, (...s) => queueMicrotask(() => settle(computation, s)));
+  },
   /** Runs the computation at once; what it throws becomes the future's error. */
-  sync: (types: readonly TypeToken[], computation: AnyFunction): Promise<unknown> => later(types, (...s) => settle(computation, s)),
+  sync: (types: readonly TypeToken[], computation: AnyFunction): Promise<unknown> => {
+    fitValue(computation, types);
+    return later(types, (...s) => settle(computation, s));
+  },
   value: (types: readonly TypeToken[], value: unknown): Promise<unknown> => typed(types, Promise.resolve(value ?? null)),
   /** The stack trace is kept by the error itself. */
   error: (types: readonly TypeToken[], error: unknown, _stackTrace: unknown): Promise<unknown> => typed(types, Promise.reject(error)),
-  delayed: (types: readonly TypeToken[], duration: Duration, computation: AnyFunction | null | undefined): Promise<unknown> =>
-    later(types, (resolve, reject) => Timer.create(duration, () => (computation ? settle(computation, [resolve, reject]) : resolve(null)))),
+  delayed: (types: readonly TypeToken[], duration: Duration, computation: AnyFunction | null | undefined): Promise<unknown> => {
+    if (computation) fitValue(computation, types);
+    return later(types, (resolve, reject) => Timer.create(duration, () => (computation ? settle(computation, [resolve, reject]) : resolve(null))));
+  },
 
   /**
    * The values of all the futures, in order. Without `eagerError` it waits for every one and then
@@ -61,13 +76,16 @@ export const FutureMembers = {
     for (const item of items) await action(item);
     return null;
   },
-  doWhile: async (action: AnyFunction): Promise<null> => {
-    while ((await action()) === true);
-    return null;
+  doWhile: (action: AnyFunction): Promise<null> => {
+    fitResult(action, TypeToken.bool, true);
+    return (async () => {
+      while ((await action()) === true);
+      return null;
+    })();
   },
 
   then: (types: readonly TypeToken[], f: Future, onValue: AnyFunction, options: { onError?: AnyFunction | null }): Promise<unknown> =>
-    typed(types, Promise.resolve(f).then((v) => onValue(v), options.onError ? (e) => options.onError!(e) : undefined)),
+    fitValue(onValue, types) && typed(types, Promise.resolve(f).then((v) => onValue(v), options.onError ? (e) => options.onError!(e) : undefined)),
   /** Handles the errors that pass `test` (every error without one); others go on. */
   catchError: (f: Future, onError: AnyFunction, options: { test?: AnyFunction | null }): Promise<unknown> =>
     Promise.resolve(f).catch((e) => {

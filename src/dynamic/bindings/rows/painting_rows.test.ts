@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Offset, Radius } from '#platform/ui/foundation/geometry';
+import { Offset, Radius, Rect, Size } from '#platform/ui/foundation/geometry';
 import { Alignment } from '#platform/ui/painting/alignment';
 import { BorderRadius } from '#platform/ui/painting/border_radius';
 import { Border, BorderSide } from '#platform/ui/painting/borders';
@@ -10,11 +10,8 @@ import { Color } from '#platform/ui/painting/color';
 import type { Path } from '#platform/ui/painting/path';
 import { real } from '../../runtime/core/numbers';
 import type { EnumValue } from '../enum_value';
-import { invoke, keysOf, named } from './row_harness';
+import { call, ctor, get, invoke, keysOf, named } from './row_harness';
 
-const ctor = (key: string, name: string, ...args: unknown[]) => invoke(key, 'constructors', name, ...args);
-const get = (key: string, o: unknown, name: string) => invoke(key, 'instanceGetter', name, o);
-const call = (key: string, o: unknown, name: string, ...args: unknown[]) => invoke(key, 'instanceMethod', name, o, ...args);
 const red = new Color(0xffff0000);
 const num = (v: unknown) => Number(v);
 
@@ -145,6 +142,62 @@ describe('the painting rows', () => {
   });
 });
 
+describe('the shape and decoration members', () => {
+  const rect = Rect.fromLTWH(0, 0, 40, 20);
+  const thick = new BorderSide({ color: red, width: 2 });
+
+  it('give the abstract rows empty constructor maps', () => {
+    for (const key of ['ShapeBorder', 'OutlinedBorder', 'BoxBorder', 'BorderRadiusGeometry', 'Decoration', 'Gradient', 'InlineSpan']) expect(keysOf(key, 'constructors')).toEqual([]);
+  });
+
+  it('paint a border for the rectangle shape without named arguments, and through the box-border row alike', () => {
+    const border = Border.all({ color: red, width: 2 });
+    const paintOps = (key: string) => {
+      const recorder = new PictureRecorder();
+      call(key, border, 'paint', new Canvas(recorder), rect, null);
+      return recorder.endRecording().flatten().map((o) => o.op);
+    };
+    expect(paintOps('Border')).toEqual(paintOps('BoxBorder'));
+    expect(paintOps('Border').length).toBeGreaterThan(0);
+    expect(() => call('Border', border, 'paint', 'canvas', rect, null)).toThrow(/Canvas/);
+  });
+
+  it('give shape paths and keep properties whose copy key is absent or null', () => {
+    const shape = ctor('RoundedRectangleBorder', '', named({ side: thick, borderRadius: BorderRadius.circular(4) }));
+    const outer = call('ShapeBorder', shape, 'getOuterPath', rect, null) as Path;
+    expect((call('Path', outer, 'getBounds') as Rect).width).toBe(40);
+    const copy = call('RoundedRectangleBorder', shape, 'copyWith', named({ side: null })) as { side: BorderSide };
+    expect(copy.side).toBe(thick);
+    const stadium = ctor('StadiumBorder', '', null);
+    expect(get('StadiumBorder', stadium, 'side')).toBe(invoke('BorderSide', 'staticGetter', 'none'));
+  });
+
+  it('answer the decoration-base members for a box decoration as its own row does', () => {
+    const d = ctor('BoxDecoration', '', named({ color: red, boxShadow: [new BoxShadow({ blurRadius: 2 })] })) as BoxDecoration;
+    expect([get('Decoration', d, 'isComplex'), get('BoxDecoration', d, 'isComplex')]).toEqual([true, true]);
+    expect(call('Decoration', d, 'toStringShort')).toBe(call('Decoration', new BoxDecoration({}), 'toStringShort'));
+    expect(call('Decoration', d, 'hitTest', new Size(10, 10), new Offset(5, 5), null)).toBe(true);
+    expect(call('BoxDecoration', d, 'createBoxPainter')).not.toBeNull();
+    expect(() => call('BoxDecoration', d, 'createBoxPainter', 'redraw')).toThrow(/String.*Function/);
+  });
+
+  it('give a shadow its defaults and interpolate lists of them', () => {
+    const plain = ctor('Shadow', '', null);
+    expect([get('Shadow', plain, 'color'), get('Shadow', plain, 'offset'), get('Shadow', plain, 'blurSigma')]).toEqual([new Color(0xff000000), Offset.zero, real(0)]);
+    const half = invoke('BoxShadow', 'staticMethod', 'lerpList', [new BoxShadow({ blurRadius: 4 })], null, real(0.5)) as BoxShadow[];
+    expect(half.map((s) => s.blurRadius)).toEqual([2]);
+    expect(() => ctor('BoxShadow', '', named({ blurRadius: 4 }))).toThrow(/int.*double/);
+  });
+
+  it('scale a linear gradient alike through the gradient base and its own row', () => {
+    const g = ctor('LinearGradient', '', named({ colors: [red, new Color(0xff0000ff)] }));
+    const viaBase = call('Gradient', g, 'scale', real(0.5)) as { colors: Color[] };
+    const viaOwn = call('LinearGradient', g, 'scale', real(0.5)) as { colors: Color[] };
+    expect(viaBase.colors.map((c) => c.value)).toEqual(viaOwn.colors.map((c) => c.value));
+    expect(call('Gradient', g, 'createShader', rect, null)).toEqual(call('LinearGradient', g, 'createShader', rect, null));
+  });
+});
+
 describe('required values of the painting rows', () => {
   const paint = new Paint();
   it.each<[string, 'constructors' | 'staticMethod' | 'instanceMethod', string, unknown[], string]>([
@@ -162,5 +215,21 @@ describe('required values of the painting rows', () => {
     ['Padding', 'constructors', '', [named({ child: null })], 'Padding(): "padding" is required'],
   ])('%s %s %s fails at the row without a required value', (key, kind, name, args, message) => {
     expect(() => invoke(key, kind, name, ...args)).toThrow(message);
+  });
+});
+
+describe('the decoration and gradient defaults', () => {
+  it('build a box decoration without a map: a rectangle and nothing else', () => {
+    const d = ctor('BoxDecoration', '', null) as BoxDecoration;
+    expect([d.color, d.image, d.border, d.borderRadius, d.boxShadow, d.gradient, d.backgroundBlendMode, String(get('BoxDecoration', d, 'shape'))]).toEqual([null, null, null, null, null, null, null, 'BoxShape.rectangle']);
+    const copy = call('BoxDecoration', d, 'copyWith', null) as BoxDecoration;
+    expect(copy.equals(d)).toBe(true);
+  });
+
+  it('build a linear gradient without other keys from centre left to centre right, clamped, without a transform', () => {
+    const g = ctor('LinearGradient', '', named({ colors: [red, red] }));
+    expect([get('LinearGradient', g, 'begin'), get('LinearGradient', g, 'end'), String(get('LinearGradient', g, 'tileMode')), (g as { transform: unknown }).transform]).toEqual([Alignment.centerLeft, Alignment.centerRight, 'TileMode.clamp', null]);
+    const mirrored = ctor('LinearGradient', '', named({ colors: [red, red], tileMode: invoke('TileMode', 'staticGetter', 'mirror') }));
+    expect(String(get('LinearGradient', mirrored, 'tileMode'))).toBe('TileMode.mirror');
   });
 });

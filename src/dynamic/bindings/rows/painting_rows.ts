@@ -16,13 +16,29 @@ import { enums } from './toolkit_rows';
 const CORNERS = 'Radius topLeft, Radius topRight, Radius bottomLeft, Radius bottomRight';
 const SIDE = 'Color color, double width, BorderStyle style';
 const SIDES = 'BorderSide top, BorderSide right, BorderSide bottom, BorderSide left';
-const DECORATION = 'Color color, BoxBorder border, BorderRadius borderRadius, List<BoxShadow> boxShadow, Gradient gradient, BoxShape shape';
+// The decoration image is the platform's interface of a picture in a decoration: not cast.
+const DECORATION = 'Color color, dynamic image, BoxBorder border, BorderRadiusGeometry borderRadius, List<BoxShadow> boxShadow, Gradient gradient, BlendMode backgroundBlendMode, BoxShape shape';
 const SHADOW = 'Color color, Offset offset, double blurRadius';
+// The members every shape border has, in the row order of its subclasses.
+const LERPS = ['ShapeBorder lerpFrom(ShapeBorder a, double t!)', 'ShapeBorder lerpTo(ShapeBorder b, double t!)'];
+const EDGE_PATHS = ['Path getInnerPath(Rect rect!; TextDirection textDirection)', 'Path getOuterPath(Rect rect!; TextDirection textDirection)'];
+const PAINT_SHAPE = 'void paint(Canvas canvas!, Rect rect!; TextDirection textDirection)';
+const PAINT_BOX = 'void paint(Canvas canvas!, Rect rect!; TextDirection textDirection, BoxShape shape, BorderRadius borderRadius)';
+const ADD = 'ShapeBorder add(ShapeBorder other!; bool reversed = false)';
+const DECORATION_LERPS = ['Decoration lerpFrom(Decoration a, double t!)', 'Decoration lerpTo(Decoration b, double t!)'];
+const HIT_TEST = 'bool hitTest(Size size!, Offset position!; TextDirection textDirection)';
+const CLIP_PATH = 'Path getClipPath(Rect rect!, TextDirection textDirection)';
+const PAINTER = 'dynamic createBoxPainter(Function() onChanged?)';
+const GRADIENT_LERPS = ['Gradient lerpFrom(Gradient a, double t!)', 'Gradient lerpTo(Gradient b, double t!)'];
+const SHADER = 'dynamic createShader(Rect rect!; TextDirection textDirection)';
+// Arcs to a point: the zero radius, no rotation, the small arc, clockwise, each when its key is absent.
+const ARC = 'Radius radius = Radius.zero, double rotation = c.outReal(0), bool largeArc = false, bool clockwise = true';
 
 // Pointer handlers take the event: `dynamic`, as the `Function` cast is typed for no parameters.
 const SPAN = 'String text, List<InlineSpan> children, TextStyle style, GestureRecognizer recognizer, dynamic mouseCursor, Function(PointerEvent) onEnter, Function(PointerEvent) onExit, String semanticsLabel, Locale locale, bool spellOut';
 const RECT_SIDES = 'double left, double top, double right, double bottom';
-const PAINT_FIELDS = 'bool isAntiAlias, Color color, BlendMode blendMode, PaintingStyle style, double strokeWidth, StrokeCap strokeCap, StrokeJoin strokeJoin, FilterQuality filterQuality';
+const PAINT_FIELDS =
+  'bool isAntiAlias, Color color, BlendMode blendMode, PaintingStyle style, double strokeWidth, StrokeCap strokeCap, StrokeJoin strokeJoin, double strokeMiterLimit, MaskFilter maskFilter, FilterQuality filterQuality, Shader shader, dynamic colorFilter, dynamic imageFilter, bool invertColors';
 
 export const PAINTING_ROWS = [
   group('#platform/ui/foundation/geometry', geometry, {
@@ -35,8 +51,8 @@ export const PAINTING_ROWS = [
   }),
   group('#platform/ui/foundation/geometry', geometry, {}, ['RRect']),
   group('#platform/ui/painting/canvas', canvas, {
-    ...enums('StrokeCap', 'StrokeJoin', 'BlendMode', 'FilterQuality', 'ClipOp'),
-    Paint: { new: { '': '' }, get: PAINT_FIELDS, set: PAINT_FIELDS, methods: ['String toString()'] },
+    ...enums('StrokeCap', 'StrokeJoin', 'BlendMode', 'FilterQuality', 'ClipOp', 'TileMode'),
+    Paint: { new: { '': '' }, staticGet: 'bool enableDithering', staticSet: 'bool enableDithering', get: PAINT_FIELDS, set: PAINT_FIELDS, methods: ['String toString()'] },
     Canvas: {
       new: { '': 'PictureRecorder recorder!, Rect cullRect?' },
       methods: [
@@ -48,6 +64,7 @@ export const PAINTING_ROWS = [
         'void translate(double dx!, double dy!)',
         'void scale(double sx!, double sy?)',
         'void rotate(double radians!)',
+        'void skew(double sx!, double sy!)',
         'void transform(Float64List matrix4!)',
         'void clipRect(Rect rect!; ClipOp clipOp, bool doAntiAlias)',
         'void clipRRect(RRect rrect!; bool doAntiAlias)',
@@ -68,11 +85,11 @@ export const PAINTING_ROWS = [
         'void drawShadow(Path path!, Color color!, double elevation!, bool transparentOccluder!)',
       ],
     },
-  }, ['PictureRecorder', 'Picture']),
+  }, ['PictureRecorder', 'Picture', 'MaskFilter', 'Shader']),
   group('#platform/ui/painting/path', path, {
     PathFillType: { enum: true },
     Path: {
-      new: { '': '' },
+      new: { '': '', from: 'Path source!' },
       get: 'PathFillType fillType',
       set: 'PathFillType fillType',
       methods: [
@@ -81,29 +98,42 @@ export const PAINTING_ROWS = [
         'void lineTo(double x!, double y!)',
         'void relativeLineTo(double dx!, double dy!)',
         'void quadraticBezierTo(double x1!, double y1!, double x2!, double y2!)',
+        'void relativeQuadraticBezierTo(double x1!, double y1!, double x2!, double y2!)',
         'void cubicTo(double x1!, double y1!, double x2!, double y2!, double x3!, double y3!)',
+        'void relativeCubicTo(double x1!, double y1!, double x2!, double y2!, double x3!, double y3!)',
+        'void conicTo(double x1!, double y1!, double x2!, double y2!, double w!)',
+        'void relativeConicTo(double x1!, double y1!, double x2!, double y2!, double w!)',
         'void arcTo(Rect rect!, double startAngle!, double sweepAngle!, bool forceMoveTo!)',
-        'void addArc(Rect oval!, double startAngle!, double sweepAngle!)',
+        `void arcToPoint(Offset arcEnd!; ${ARC})`,
+        `void relativeArcToPoint(Offset arcEndDelta!; ${ARC})`,
         'void addRect(Rect rect!)',
         'void addOval(Rect oval!)',
-        'void addPolygon(List<Offset> points!, bool close!)',
-        'void addPath(Path path!, Offset offset!)',
+        'void addArc(Rect oval!, double startAngle!, double sweepAngle!)',
+        'void addPolygon(List<Offset!> points!, bool close!)',
+        'void addRRect(RRect rrect!)',
+        'void addPath(Path path!, Offset offset!; Float64List matrix4)',
+        'void extendWithPath(Path path!, Offset offset!; Float64List matrix4)',
         'void close()',
         'void reset()',
-        'Path shift(Offset offset!)',
-        'Rect getBounds()',
         'bool contains(Offset point!)',
+        'Path shift(Offset offset!)',
+        'Path transform(Float64List matrix4!)',
+        'Rect getBounds()',
       ],
     },
   }),
   group('#platform/ui/painting/border_radius', borderRadius, {
-    BorderRadiusGeometry: { staticMethods: ['BorderRadiusGeometry lerp(BorderRadiusGeometry a, BorderRadiusGeometry b, double t!)'] },
+    BorderRadiusGeometry: {
+      get: 'int hashCode()',
+      staticMethods: ['BorderRadiusGeometry lerp(BorderRadiusGeometry a, BorderRadiusGeometry b, double t!)'],
+      methods: ['BorderRadiusGeometry subtract(BorderRadiusGeometry other!)', 'BorderRadiusGeometry add(BorderRadiusGeometry other!)', 'BorderRadius resolve(TextDirection direction)', 'String toString()'],
+    },
     BorderRadius: {
       new: { all: 'Radius radius!', circular: 'double radius!', vertical: '; Radius top, Radius bottom', horizontal: '; Radius left, Radius right', only: `; ${CORNERS}` },
       staticGet: 'BorderRadius zero',
       staticMethods: ['BorderRadius lerp(BorderRadius a, BorderRadius b, double t!)'],
       get: `${CORNERS}, bool isZero`,
-      methods: [`BorderRadius copyWith(; ${CORNERS})`, 'BorderRadius add(BorderRadiusGeometry other!)', 'BorderRadius subtract(BorderRadiusGeometry other!)', 'BorderRadius times(double other!)', 'String toString()'],
+      methods: [`BorderRadius copyWith(; ${CORNERS})`, 'RRect toRRect(Rect rect!)', 'BorderRadius subtract(BorderRadiusGeometry other!)', 'BorderRadius add(BorderRadiusGeometry other!)', 'BorderRadius resolve(TextDirection direction)', 'BorderRadius times(double other!)', 'String toString()'],
     },
   }),
   group('#platform/ui/painting/borders', borders, {
@@ -112,47 +142,87 @@ export const PAINTING_ROWS = [
       new: { '': `; ${SIDE}` },
       staticGet: 'BorderSide none',
       staticMethods: ['bool canMerge(BorderSide a!, BorderSide b!)', 'BorderSide merge(BorderSide a!, BorderSide b!)', 'BorderSide lerp(BorderSide a!, BorderSide b!, double t!)'],
-      get: `${SIDE}, bool isNone`,
-      methods: [`BorderSide copyWith(; ${SIDE})`, 'BorderSide scale(double t!)', 'String toString()'],
+      get: `${SIDE}, bool isNone, int hashCode()`,
+      methods: [`BorderSide copyWith(; ${SIDE})`, 'BorderSide scale(double t!)', 'Paint toPaint()', 'String toString()'],
     },
-    ShapeBorder: { staticMethods: ['ShapeBorder lerp(ShapeBorder a, ShapeBorder b, double t!)'], methods: ['ShapeBorder lerpFrom(ShapeBorder a, double t!)', 'ShapeBorder lerpTo(ShapeBorder b, double t!)'] },
-    OutlinedBorder: { get: 'BorderSide side' },
+    ShapeBorder: {
+      staticMethods: ['ShapeBorder lerp(ShapeBorder a, ShapeBorder b, double t!)'],
+      get: 'EdgeInsetsGeometry dimensions',
+      methods: [ADD, 'ShapeBorder scale(double t!)', ...LERPS, ...EDGE_PATHS.reverse(), PAINT_SHAPE, 'String toString()'],
+    },
+    OutlinedBorder: { get: 'BorderSide side, EdgeInsetsGeometry dimensions', methods: ['OutlinedBorder copyWith(; BorderSide side)', 'OutlinedBorder scale(double t!)', ...EDGE_PATHS, PAINT_SHAPE] },
     RoundedRectangleBorder: {
       new: { '': '; BorderSide side, BorderRadiusGeometry borderRadius' },
-      get: 'BorderSide side, BorderRadiusGeometry borderRadius',
-      methods: ['RoundedRectangleBorder scale(double t!)', 'RoundedRectangleBorder copyWith(; BorderSide side, BorderRadiusGeometry borderRadius)'],
+      get: 'BorderSide side, BorderRadiusGeometry borderRadius, EdgeInsetsGeometry dimensions, int hashCode()',
+      methods: ['RoundedRectangleBorder scale(double t!)', ...LERPS, 'RoundedRectangleBorder copyWith(; BorderSide side, BorderRadiusGeometry borderRadius)', ...EDGE_PATHS, PAINT_SHAPE, 'String toString()'],
     },
-    StadiumBorder: { new: { '': '; BorderSide side' }, get: 'BorderSide side', methods: ['StadiumBorder scale(double t!)', 'StadiumBorder copyWith(; BorderSide side)'] },
-    BoxBorder: {},
+    StadiumBorder: {
+      new: { '': '; BorderSide side' },
+      get: 'BorderSide side, EdgeInsetsGeometry dimensions, int hashCode()',
+      methods: ['StadiumBorder scale(double t!)', ...LERPS, 'StadiumBorder copyWith(; BorderSide side)', ...EDGE_PATHS, PAINT_SHAPE, 'String toString()'],
+    },
+    BoxBorder: {
+      staticMethods: ['BoxBorder lerp(BoxBorder a, BoxBorder b, double t!)'],
+      get: 'BorderSide top, BorderSide bottom, bool isUniform, EdgeInsetsGeometry dimensions',
+      methods: [ADD, ...EDGE_PATHS, PAINT_BOX, 'BoxBorder scale(double t!)'],
+    },
     Border: {
       new: { '': `; ${SIDES}`, fromBorderSide: 'BorderSide side!', symmetric: '; BorderSide vertical, BorderSide horizontal', all: `; ${SIDE}` },
-      staticMethods: ['Border merge(Border a!, Border b!)'],
-      get: `${SIDES}, EdgeInsets dimensions, bool isUniform`,
-      methods: ['Border scale(double t!)', 'String toString()'],
+      staticMethods: ['Border merge(Border a!, Border b!)', 'Border lerp(Border a, Border b, double t!)'],
+      get: `${SIDES}, EdgeInsets dimensions, bool isUniform, int hashCode()`,
+      methods: [ADD, 'Border scale(double t!)', ...LERPS, PAINT_BOX, 'String toString()'],
     },
   }),
-  group('#platform/ui/painting/shadow', shadow, { Shadow: { new: { '': `; ${SHADOW}` }, get: SHADOW } }),
-  group('#platform/ui/painting/box_shadow', boxShadow, {
-    BoxShadow: { new: { '': `; ${SHADOW}, double spreadRadius` }, get: `${SHADOW}, double spreadRadius`, methods: ['BoxShadow scale(double factor!)', 'String toString()'] },
+  group('#platform/ui/painting/shadow', shadow, {
+    Shadow: {
+      new: { '': `; ${SHADOW}` },
+      staticMethods: ['double convertRadiusToSigma(double radius!)', 'Shadow lerp(Shadow a, Shadow b, double t!)', 'List lerpList(List<Shadow> a, List<Shadow> b, double t!)'],
+      get: `${SHADOW}, double blurSigma, int hashCode()`,
+      methods: ['Paint toPaint()', 'Shadow scale(double factor!)', 'String toString()'],
+    },
   }),
-  group('#platform/ui/painting/decoration', decoration, { Decoration: {} }),
+  group('#platform/ui/painting/box_shadow', boxShadow, {
+    BoxShadow: {
+      new: { '': `; ${SHADOW}, double spreadRadius` },
+      staticMethods: ['BoxShadow lerp(BoxShadow a, BoxShadow b, double t!)', 'List lerpList(List<BoxShadow> a, List<BoxShadow> b, double t!)'],
+      get: `${SHADOW}, double spreadRadius, int hashCode()`,
+      methods: ['Paint toPaint()', 'BoxShadow scale(double factor!)', 'String toString()'],
+    },
+  }),
+  group('#platform/ui/painting/decoration', decoration, {
+    Decoration: {
+      staticMethods: ['Decoration lerp(Decoration a, Decoration b, double t!)'],
+      get: 'EdgeInsetsGeometry padding, bool isComplex',
+      methods: ['String toStringShort()', 'bool debugAssertIsValid()', ...DECORATION_LERPS, HIT_TEST, PAINTER, CLIP_PATH],
+    },
+  }),
   group('#platform/ui/painting/box_decoration', boxDecoration, {
-    BoxDecoration: { new: { '': `; ${DECORATION}` }, get: DECORATION, methods: [`BoxDecoration copyWith(; ${DECORATION})`, 'BoxDecoration scale(double factor!)'] },
+    BoxDecoration: {
+      new: { '': `; ${DECORATION}` },
+      staticMethods: ['BoxDecoration lerp(BoxDecoration a, BoxDecoration b, double t!)'],
+      get: `${DECORATION}, EdgeInsetsGeometry padding, bool isComplex, int hashCode()`,
+      methods: [`BoxDecoration copyWith(; ${DECORATION})`, CLIP_PATH, 'BoxDecoration scale(double factor!)', ...DECORATION_LERPS, HIT_TEST, PAINTER],
+    },
   }),
   group('#platform/ui/painting/gradient', gradient, {
-    Gradient: { get: 'List<Color> colors, List<double> stops', staticMethods: ['Gradient lerp(Gradient a, Gradient b, double t!)'] },
+    Gradient: { staticMethods: ['Gradient lerp(Gradient a, Gradient b, double t!)'], get: 'List<Color> colors, List<double> stops', methods: [SHADER, 'Gradient scale(double factor!)', ...GRADIENT_LERPS] },
     LinearGradient: {
-      new: { '': '; AlignmentGeometry begin, AlignmentGeometry end, List<Color> colors!, List<double> stops' },
-      get: 'AlignmentGeometry begin, AlignmentGeometry end, List<Color> colors, List<double> stops',
-      methods: ['LinearGradient scale(double factor!)'],
+      // No row makes a gradient transform: the key gives none (a value of the platform's interface is not cast).
+      new: { '': '; AlignmentGeometry begin, AlignmentGeometry end, List<Color> colors!, List<double> stops, TileMode tileMode, dynamic transform' },
+      get: 'AlignmentGeometry begin, AlignmentGeometry end, TileMode tileMode, List<Color> colors, List<double> stops, int hashCode()',
+      staticMethods: ['LinearGradient lerp(LinearGradient a, LinearGradient b, double t!)'],
+      methods: [SHADER, 'LinearGradient scale(double factor!)', ...GRADIENT_LERPS, 'String toString()'],
     },
   }),
   group('#platform/ui/painting/text_span', textSpan, {
-    InlineSpan: { get: 'TextStyle style', methods: ['int codeUnitAt(int index!)'] },
+    InlineSpan: {
+      get: 'TextStyle style, int hashCode()',
+      methods: ['bool visitChildren(Function(InlineSpan) visitor!)', 'InlineSpan getSpanForPosition(TextPosition position!)', 'String toPlainText(; bool includeSemanticsLabels, bool includePlaceholders)', 'int codeUnitAt(int index!)', 'RenderComparison compareTo(InlineSpan other!)'],
+    },
     TextSpan: {
       new: { '': `; ${SPAN}` },
-      get: SPAN,
-      methods: ['String toPlainText()', 'int codeUnitAt(int index!)', 'String toStringShort()'],
+      get: `${SPAN}, int hashCode()`,
+      methods: ['bool visitChildren(Function(InlineSpan) visitor!)', 'String toPlainText(; bool includeSemanticsLabels, bool includePlaceholders)', 'int codeUnitAt(int index!)', 'RenderComparison compareTo(InlineSpan other!)', 'String toStringShort()'],
     },
   }),
 ];

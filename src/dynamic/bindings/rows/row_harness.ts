@@ -25,3 +25,8 @@ export function invoke(key: string, kind: MemberKind, name: string, ...args: unk
 
 /** The trailing named map of a call. */
 export const named = (o: Record<string, unknown>): Map<string, unknown> => new Map(Object.entries(o));
+
+/** A constructor, an instance getter and an instance method of a row, called by name. */
+export const ctor = (key: string, name: string, ...args: unknown[]): unknown => invoke(key, 'constructors', name, ...args);
+export const get = (key: string, o: unknown, name: string): unknown => invoke(key, 'instanceGetter', name, o);
+export const call = (key: string, o: unknown, name: string, ...args: unknown[]): unknown => invoke(key, 'instanceMethod', name, o, ...args);

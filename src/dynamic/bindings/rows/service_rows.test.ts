@@ -9,12 +9,9 @@ import { AssetBundleImageKey, type AssetImage } from '#platform/ui/image/asset_i
 import { ImageConfiguration } from '#platform/ui/image/image_configuration';
 import { real } from '../../runtime/core/numbers';
 import { TypeToken } from '../../runtime/core/runtime_type';
-import { invoke, keysOf, named } from './row_harness';
+import { call, ctor, get, invoke, keysOf, named } from './row_harness';
 import { CURVE_NAMES } from './service_rows';
 
-const ctor = (key: string, name: string, ...args: unknown[]) => invoke(key, 'constructors', name, ...args);
-const get = (key: string, o: unknown, name: string) => invoke(key, 'instanceGetter', name, o);
-const call = (key: string, o: unknown, name: string, ...args: unknown[]) => invoke(key, 'instanceMethod', name, o, ...args);
 
 describe('the standard curves row', () => {
   it('gives the 42 toolkit curves in order, the same object on every read', () => {

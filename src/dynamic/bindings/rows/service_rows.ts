@@ -74,7 +74,7 @@ export const SERVICE_ROWS = [
   group('#platform/ui/image/asset_image', assetImage, {
     AssetImage: {
       new: { '': 'String assetName!; dynamic bundle, String package' },
-      get: 'String assetName, dynamic bundle, String package, String keyName',
+      get: 'String assetName, dynamic bundle, String package, String keyName, int hashCode()',
       methods: ['dynamic obtainKey(ImageConfiguration configuration!)', 'String toString()'],
     },
   }),

@@ -110,6 +110,12 @@ describe('the matrix row', () => {
     expect([...m.storage]).toEqual(before);
     expect([num(call('Matrix4', m, 'trace')), num(call('Matrix4', m, 'infinityNorm')), num(call('Matrix4', m, 'getMaxScaleOnAxis'))]).toEqual([10, 4, 4]);
     expect([get('Matrix4', ctor('Matrix4', 'zero'), 'isZero'), get('Matrix4', m, 'isZero')]).toEqual([true, false]);
+    // The adjugate of diag(2, 3, 4, 1) is diag(12, 8, 6, 24); that of a singular matrix exists too.
+    call('Matrix4', m, 'scaleAdjoint', real(0.5));
+    expect([m.storage[0], m.storage[5], m.storage[10], m.storage[15]]).toEqual([6, 4, 3, 12]);
+    const singular = ctor('Matrix4', 'diagonal3Values', real(2), real(0), real(1)) as Matrix4;
+    call('Matrix4', singular, 'scaleAdjoint', real(1));
+    expect([singular.storage[0], singular.storage[5], singular.storage[10]]).toEqual([0, 2, 0]);
   });
 
   it('inverts in place through shared storage; try-invert copies and gives null when singular', () => {

@@ -9,6 +9,7 @@ import * as geometry from '#platform/ui/foundation/geometry';
 import * as geometry4 from '#platform/ui/foundation/matrix4';
 import * as platform from '#platform/ui/foundation/platform';
 import * as textDirection from '#platform/ui/foundation/text_direction';
+import * as events from '#platform/ui/gestures/events';
 import * as tap from '#platform/ui/gestures/tap';
 import * as alignment from '#platform/ui/painting/alignment';
 import * as edgeInsets from '#platform/ui/painting/edge_insets';
@@ -40,14 +41,14 @@ export const TOOLKIT_ROWS = [
       new: { '': 'double dx!, double dy!', fromDirection: 'double direction!, double distance = c.outReal(1)' },
       staticGet: 'Offset zero, Offset infinite',
       staticMethods: ['Offset lerp(Offset a, Offset b, double t!)'],
-      get: 'double dx, double dy, double distance, double distanceSquared, double direction, bool isFinite',
+      get: 'double dx, double dy, double distance, double distanceSquared, double direction, bool isFinite, int hashCode()',
       methods: ['Offset scale(double scaleX!, double scaleY!)', 'Offset translate(double translateX!, double translateY!)', 'String toString()'],
     },
     Radius: {
       new: { circular: 'double radius!', elliptical: 'double x!, double y!' },
       staticGet: 'Radius zero',
       staticMethods: ['Radius lerp(Radius a, Radius b, double t!)'],
-      get: 'double x, double y',
+      get: 'double x, double y, int hashCode()',
       methods: ['String toString()'],
     },
   }),
@@ -64,6 +65,7 @@ export const TOOLKIT_ROWS = [
       methods: ['String toString()'],
     },
     TextDecoration: {
+      get: 'int hashCode()',
       new: { combine: 'List<TextDecoration> decorations!' },
       staticGet: 'TextDecoration none, TextDecoration underline, TextDecoration overline, TextDecoration lineThrough',
       methods: ['bool contains(TextDecoration other!)', 'String toString()'],
@@ -72,7 +74,11 @@ export const TOOLKIT_ROWS = [
   group('#platform/ui/painting/text_span', textSpan, enums('PlaceholderAlignment')),
   group('#platform/ui/foundation/platform', platform, enums('Brightness')),
   group('#platform/ui/painting/alignment', alignment, {
-    AlignmentGeometry: { staticMethods: ['AlignmentGeometry lerp(AlignmentGeometry a, AlignmentGeometry b, double t!)'], methods: ['AlignmentGeometry add(AlignmentGeometry other!)'] },
+    AlignmentGeometry: {
+      get: 'int hashCode()',
+      staticMethods: ['AlignmentGeometry lerp(AlignmentGeometry a, AlignmentGeometry b, double t!)'],
+      methods: ['AlignmentGeometry add(AlignmentGeometry other!)', 'Alignment resolve(TextDirection direction)', 'String toString()'],
+    },
     AlignmentDirectional: {
       new: { '': 'double start!, double y!' },
       staticGet: ['topStart', 'topCenter', 'topEnd', 'centerStart', 'center', 'centerEnd', 'bottomStart', 'bottomCenter', 'bottomEnd'].map((n) => `AlignmentDirectional ${n}`).join(', '),
@@ -84,7 +90,7 @@ export const TOOLKIT_ROWS = [
       staticGet: ['topLeft', 'topCenter', 'topRight', 'centerLeft', 'center', 'centerRight', 'bottomLeft', 'bottomCenter', 'bottomRight'].map((n) => `Alignment ${n}`).join(', '),
       staticMethods: ['Alignment lerp(Alignment a, Alignment b, double t!)'],
       get: 'double x, double y',
-      methods: ['Offset alongOffset(Offset other!)', 'Offset alongSize(Size other!)', 'Offset withinRect(Rect rect!)', 'Rect inscribe(Size size!, Rect rect!)', 'Alignment resolve(TextDirection direction)', 'String toString()'],
+      methods: ['AlignmentGeometry add(AlignmentGeometry other!)', 'Offset alongOffset(Offset other!)', 'Offset alongSize(Size other!)', 'Offset withinRect(Rect rect!)', 'Rect inscribe(Size size!, Rect rect!)', 'Alignment resolve(TextDirection direction)', 'String toString()'],
     },
   }),
   group('#platform/ui/foundation/text_direction', textDirection, { TextDirection: { enum: true } }),
@@ -92,7 +98,7 @@ export const TOOLKIT_ROWS = [
     EdgeInsetsGeometry: {
       staticGet: 'EdgeInsetsGeometry infinity',
       staticMethods: ['EdgeInsetsGeometry lerp(EdgeInsetsGeometry a, EdgeInsetsGeometry b, double t!)'],
-      get: 'bool isNonNegative, double horizontal, double vertical, Size collapsedSize, EdgeInsetsGeometry flipped',
+      get: 'bool isNonNegative, double horizontal, double vertical, Size collapsedSize, EdgeInsetsGeometry flipped, int hashCode()',
       methods: [
         'double along(Axis axis!)',
         'Size inflateSize(Size size!)',
@@ -107,8 +113,9 @@ export const TOOLKIT_ROWS = [
     EdgeInsetsDirectional: {
       new: { fromSTEB: 'double start!, double top!, double end!, double bottom!', only: '; double start, double top, double end, double bottom', all: 'double value!' },
       staticGet: 'EdgeInsetsDirectional zero',
-      get: 'double start, double top, double end, double bottom',
-      methods: ['EdgeInsets resolve(TextDirection direction)'],
+      staticMethods: ['EdgeInsetsDirectional lerp(EdgeInsetsDirectional a, EdgeInsetsDirectional b, double t!)'],
+      get: 'double start, double top, double end, double bottom, bool isNonNegative, EdgeInsetsDirectional flipped',
+      methods: ['EdgeInsetsGeometry subtract(EdgeInsetsGeometry other!)', 'EdgeInsetsGeometry add(EdgeInsetsGeometry other!)', 'EdgeInsets resolve(TextDirection direction)'],
     },
   }),
   group('#platform/ui/rendering/box_constraints', boxConstraints, {
@@ -156,7 +163,7 @@ export const TOOLKIT_ROWS = [
       },
       staticMethods: ['Matrix4 tryInvert(Matrix4 other!)'],
       // The two predicates are getters here, as the platform's callers read them.
-      get: 'Float64List storage, int dimension, bool isIdentity, bool isZero',
+      get: 'Float64List storage, int dimension, bool isIdentity, bool isZero, int hashCode()',
       methods: [
         'int index(int row!, int col!)',
         'double entry(int row!, int col!)',
@@ -236,17 +243,27 @@ export const TOOLKIT_ROWS = [
   group('../rows/frame_scheduler', frameScheduler, {
     SchedulerBinding: {
       staticGet: 'SchedulerBinding instance',
-      get: 'SchedulerPhase schedulerPhase, bool hasScheduledFrame, bool framesEnabled, int transientCallbackCount, Duration currentFrameTimeStamp, Duration currentSystemFrameTimeStamp, int mostRecentFrameBeginTime, AppLifecycleState lifecycleState, dynamic endOfFrame',
+      staticMethods: ['void debugPrintTransientCallbackRegistrationStack()'],
+      get: 'Function(int, SchedulerBinding) schedulingStrategy, AppLifecycleState lifecycleState, int transientCallbackCount, dynamic endOfFrame, bool hasScheduledFrame, SchedulerPhase schedulerPhase, bool framesEnabled, Duration currentFrameTimeStamp, Duration currentSystemFrameTimeStamp, int mostRecentFrameBeginTime',
       set: 'dynamic schedulingStrategy',
       methods: [
+        'void initInstances()',
+        'void addTimingsCallback(Function(List) callback)',
+        'void removeTimingsCallback(Function(List) callback)',
+        'void initServiceExtensions()',
+        'void handleAppLifecycleStateChanged(AppLifecycleState state!)',
+        'dynamic scheduleTask<T>(Function() task!, int priority!; String debugLabel, dynamic flow)',
+        'void unlocked()',
+        'bool handleEventLoopCallback()',
         'int scheduleFrameCallback(Function(Duration) callback; bool rescheduling)',
         'void cancelFrameCallbackWithId(int id!)',
         'void addPersistentFrameCallback(Function(Duration) callback)',
+        'bool debugAssertNoTransientCallbacks(String reason)',
         'void addPostFrameCallback(Function(Duration) callback; String debugLabel)',
-        'void addTimingsCallback(Function(List) callback)',
-        'void removeTimingsCallback(Function(List) callback)',
-        'void scheduleFrame()',
+        'void ensureFrameCallbacksRegistered()',
         'void ensureVisualUpdate()',
+        'void scheduleFrame()',
+        'void scheduleForcedFrame()',
         'void handleBeginFrame(dynamic rawTimeStamp)',
         'void handleDrawFrame()',
         'void scheduleWarmUpFrame()',
@@ -255,7 +272,18 @@ export const TOOLKIT_ROWS = [
     },
   }),
   group('#platform/ui/scheduler/ticker', ticker, {
-    TickerFuture: { new: { complete: '' }, get: 'dynamic orCancel', methods: ['void whenCompleteOrCancel(Function() callback!)', 'String toString()'] },
+    TickerFuture: {
+      new: { complete: '' },
+      get: 'dynamic orCancel',
+      methods: [
+        'void whenCompleteOrCancel(Function() callback!)',
+        'dynamic catchError(Function(dynamic) onError!; Function(dynamic) test)',
+        'dynamic then<R>(Function(dynamic) onValue!; Function(dynamic) onError)',
+        'dynamic timeout(int ms!)',
+        'dynamic whenComplete(Function() action!)',
+        'String toString()',
+      ],
+    },
   }),
   group('#platform/ui/physics/simulation', simulation, {}, ['Simulation']),
   group('#platform/ui/animation/animation_controller', controller, {
@@ -265,8 +293,8 @@ export const TOOLKIT_ROWS = [
         '': '; double value, Duration duration, Duration reverseDuration, String debugLabel, double lowerBound, double upperBound, AnimationBehavior animationBehavior, TickerProvider vsync!',
         unbounded: '; double value, Duration duration, Duration reverseDuration, String debugLabel, TickerProvider vsync!, AnimationBehavior animationBehavior',
       },
-      get: 'double value, AnimationStatus status, double lowerBound, double upperBound, String debugLabel, AnimationBehavior animationBehavior, bool isAnimating, double velocity',
-      set: 'double value',
+      get: 'double lowerBound, double upperBound, String debugLabel, AnimationBehavior animationBehavior, Duration duration, Duration reverseDuration, dynamic view, double value, double velocity, bool isAnimating, AnimationStatus status',
+      set: 'Duration duration, Duration reverseDuration, double value',
       methods: [
         'void addListener(Function() listener!)',
         'void removeListener(Function() listener!)',
@@ -285,28 +313,42 @@ export const TOOLKIT_ROWS = [
       ],
     },
   }),
+  group('#platform/ui/gestures/events', events, {}, ['PointerDownEvent', 'PointerUpEvent', 'PointerCancelEvent']),
   group('#platform/ui/gestures/tap', tap, {
-    TapGestureRecognizer: { new: { '': '; dynamic debugOwner' }, get: `${TAP_CALLBACKS}, String debugDescription`, set: TAP_CALLBACKS, methods: ['void dispose()', 'String toString()'] },
+    TapGestureRecognizer: {
+      new: { '': '; dynamic debugOwner' },
+      get: `${TAP_CALLBACKS}, String debugDescription`,
+      set: TAP_CALLBACKS,
+      methods: [
+        'bool isPointerAllowed(PointerDownEvent event!)',
+        'void handleTapDown(; PointerDownEvent down!)',
+        'void handleTapUp(; PointerDownEvent down!, PointerUpEvent up!)',
+        'void handleTapCancel(; PointerDownEvent down!, PointerCancelEvent cancel, String reason)',
+        'void dispose()',
+        'String toString()',
+      ],
+    },
   }),
+  group('#platform/ui/foundation/platform', platform, enums('TargetPlatform')),
   group('#platform/ui/text_field/text_editing', textEditing, {
     TextSelection: {
-      new: { '': '; int baseOffset!, int extentOffset!, TextAffinity affinity, bool isDirectional' },
-      get: 'int baseOffset, int extentOffset, TextAffinity affinity, bool isDirectional, int start, int end, bool isValid, bool isCollapsed',
+      new: { '': '; int baseOffset!, int extentOffset!, TextAffinity affinity, bool isDirectional', collapsed: '; int offset!, TextAffinity affinity', fromPosition: 'TextPosition position!' },
+      get: 'int baseOffset, int extentOffset, TextAffinity affinity, bool isDirectional, TextPosition base, TextPosition extent, int start, int end, bool isValid, bool isCollapsed, int hashCode()',
       methods: ['TextSelection copyWith(; int baseOffset, int extentOffset, TextAffinity affinity, bool isDirectional)', 'String toString()'],
     },
     TextEditingValue: {
-      new: { '': '; String text, TextSelection selection' },
+      new: { '': '; String text, TextSelection selection, TextRange composing' },
       staticGet: 'TextEditingValue empty',
-      get: 'String text, TextSelection selection, bool isComposingRangeValid',
-      methods: ['TextEditingValue copyWith(; String text, TextSelection selection)', 'String toString()'],
+      get: 'String text, TextSelection selection, TextRange composing, bool isComposingRangeValid, int hashCode()',
+      methods: ['TextEditingValue copyWith(; String text, TextSelection selection, TextRange composing)', 'String toString()'],
     },
-  }),
+  }, ['TextRange']),
   group('#platform/ui/text_field/text_input', textInput, {
     TextInputType: {
       new: { numberWithOptions: '; bool signed, bool decimal' },
       staticGet: `${['text', 'multiline', 'number', 'phone', 'datetime', 'emailAddress', 'url', 'visiblePassword', 'name', 'streetAddress', 'none'].map((t) => `TextInputType ${t}`).join(', ')}, List<TextInputType> values`,
-      get: 'int index, String name, bool signed, bool decimal',
-      methods: ['String toString()'],
+      get: 'int index, String name, bool signed, bool decimal, int hashCode()',
+      methods: ['dynamic toJson()', 'String toString()'],
     },
   }),
   group('#platform/ui/text_field/text_input_formatter', formatters, {
@@ -320,7 +362,7 @@ export const TOOLKIT_ROWS = [
     },
     LengthLimitingTextInputFormatter: {
       new: { '': 'int maxLength; MaxLengthEnforcement maxLengthEnforcement' },
-      staticMethods: ['TextEditingValue truncate(TextEditingValue value!, int maxLength!)'],
+      staticMethods: ['MaxLengthEnforcement getDefaultMaxLengthEnforcement(TargetPlatform platform?)', 'TextEditingValue truncate(TextEditingValue value!, int maxLength!)'],
       get: 'int maxLength, MaxLengthEnforcement maxLengthEnforcement',
       methods: [FORMAT],
     },

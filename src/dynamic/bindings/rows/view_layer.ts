@@ -17,7 +17,7 @@ import * as text from '#platform/ui/widgets/text';
 import * as element from '#platform/ui/widgets/element';
 import * as widget from '#platform/ui/widgets/widget';
 import { group } from '../row_format';
-import { TEXT_STYLE_ROW } from './engine_rows';
+import { EDGE_INSETS_ROW, TEXT_STYLE_ROW } from './engine_rows';
 
 export const VIEW_LAYER = [
   group('#platform/ui/widgets/element', element, {}, ['Element']),
@@ -48,7 +48,7 @@ export const VIEW_LAYER = [
   group('#platform/ui/foundation/key', keys, { Key: { new: { '': 'String value!' } } }),
   group('#platform/ui/foundation/change_notifier', changeNotifier, {
     ChangeNotifier: { new: { '': '' }, get: 'bool hasListeners', methods: ['void addListener(Function() listener!)', 'void removeListener(Function() listener!)', 'void dispose()', 'void notifyListeners()'] },
-    ValueNotifier: { generic: ['T'], new: { '': 'T value' }, get: 'T value', set: 'T value' },
+    ValueNotifier: { generic: ['T'], new: { '': 'T value' }, get: 'T value', set: 'T value', methods: ['String toString()'] },
   }),
   group('#platform/ui/rendering/custom_paint', customPaint, {
     CustomPainter: {
@@ -70,7 +70,7 @@ export const VIEW_LAYER = [
     TextStyle: TEXT_STYLE_ROW,
   }),
   group('#platform/ui/painting/edge_insets', edgeInsets, {
-    EdgeInsets: { new: { all: 'double value!' }, get: 'double left, double top, double right, double bottom' },
+    EdgeInsets: EDGE_INSETS_ROW,
   }),
   group('#platform/ui/widgets/text', text, {
     Text: { new: { '': 'String data!; Key key, TextStyle style, TextAlign textAlign, int maxLines' }, get: 'String data, TextStyle style, int maxLines' },

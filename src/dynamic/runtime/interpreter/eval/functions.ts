@@ -18,6 +18,7 @@ import {
 } from '../../nodes/statements';
 import type { ZQNode } from '../../nodes/zq_node';
 import { applyFunction, Argument, NamedArguments } from '../../mirror/argument';
+import { declareResultType } from '../../core/function_results';
 import { MirrorFunction } from '../../mirror/mirror_function';
 import { captureType } from '../../mirror/type_capture';
 import type { Context } from '../context';
@@ -261,7 +262,7 @@ function returnTypeToken(ctx: Context, node: ExecutableNode): TypeToken | null {
 install(ExecutableNode, 'buildFunctionExpressionClosureProxy', function (this: ExecutableNode, ctx: Context, instance: unknown, scope: Scope, closureScope: Scope | null) {
   const node = this;
   const r = returnTypeToken(ctx, node);
-  return (...args: unknown[]): unknown => {
+  const proxy = (...args: unknown[]): unknown => {
     const last = args.length > 0 ? args[args.length - 1] : undefined;
     const named = last instanceof NamedArguments ? (args.pop(), last) : null;
     if (args.length > MAX_FUNCTION_VALUE_ARGS) {
@@ -270,6 +271,8 @@ install(ExecutableNode, 'buildFunctionExpressionClosureProxy', function (this: E
     const result = node.execute(ctx, instance, scope, new Argument(named, args), { closureScope });
     return r === null || result === null || result === undefined ? result : asFunc(r, true, result);
   };
+  if (r !== null) declareResultType(proxy, r);
+  return proxy;
 });
 
 function runGetter(node: ExecutableNode, ctx: Context, receiver: unknown, scope: Scope): unknown {

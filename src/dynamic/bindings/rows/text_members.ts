@@ -1,0 +1,138 @@
+// The members of the text, pattern and comparable rows: texts are JavaScript strings, and a
+// pattern is a text or a regular expression (or another implementation of the pattern members).
+import { valueHash } from '#platform/core/hash_map';
+import { allMatches, firstMatch, type Match, matchAsPrefix, type Pattern } from '#platform/core/pattern';
+import { castError } from '../../runtime/core/errors';
+import { type Int, isNumValue } from '../../runtime/core/numbers';
+import { runtimeTypeName } from '../../runtime/core/runtime_type';
+import { compareNums } from './number_members';
+import { type AnyFunction, checkIndex, checkRange, declared } from './value_support';
+
+const intOrNull = (v: Int | null | undefined): number | null | undefined => (v === null || v === undefined ? v : Number(v));
+
+/** A start index within 0..length, as the text members require. */
+function startIn(s: string, start: Int): number {
+  checkRange(s.length, Number(start), Number(start));
+  return Number(start);
+}
+
+function replaceMatch(s: string, m: Match | null, replacement: string): string {
+  return m === null ? s : s.slice(0, m.start) + replacement + s.slice(m.end);
+}
+
+/** Each match replaced by `replace(match)`, the text between kept. */
+function replaceEach(s: string, pattern: Pattern, replace: (m: Match) => string): string {
+  let out = '';
+  let at = 0;
+  for (const m of allMatches(pattern, s)) {
+    out += s.slice(at, m.start) + replace(m);
+    at = m.end;
+  }
+  return out + s.slice(at);
+}
+
+/** The text's code points (a pair of surrogates is one). */
+const runes = (s: string): number[] => Array.from(s, (c) => c.codePointAt(0)!);
+
+/** A replacement function's result must be a text. */
+function textFrom(f: AnyFunction, arg: unknown): string {
+  const v = f(arg);
+  if (typeof v !== 'string') throw castError(runtimeTypeName(v), 'String', 'in type cast');
+  return v;
+}
+
+export const StringMembers = {
+  fromCharCodes: (codes: unknown[], start: Int, end: Int | null | undefined): string => {
+    const stop = checkRange(codes.length, Number(start), intOrNull(end));
+    return String.fromCodePoint(...codes.slice(Number(start), stop).map((c) => Number(c)));
+  },
+  fromCharCode: (code: Int): string => String.fromCodePoint(Number(code)),
+  /** The build's declared value of the name; this build declares none, so the default answers. */
+  fromEnvironment: (name: string, options: { defaultValue?: string | null }): string | null => declared(name) ?? options.defaultValue ?? null,
+  length: (s: string): number => s.length,
+  hashCode: (s: string): number => valueHash(s),
+  isEmpty: (s: string): boolean => s.length === 0,
+  isNotEmpty: (s: string): boolean => s.length > 0,
+  codeUnits: (s: string): number[] => Array.from({ length: s.length }, (_, i) => s.charCodeAt(i)),
+  runes,
+  codeUnitAt: (s: string, index: Int): number => s.charCodeAt(checkIndex(s.split(''), Number(index))),
+  compareTo: (s: string, other: string): number => (s < other ? -1 : s > other ? 1 : 0),
+  endsWith: (s: string, other: string): boolean => s.endsWith(other),
+  startsWith: (s: string, pattern: Pattern, index: Int): boolean => matchAsPrefix(pattern, s, startIn(s, index)) !== null,
+  indexOf: (s: string, pattern: Pattern, start: Int): number => firstMatch(pattern, s, startIn(s, start))?.start ?? -1,
+  /** The last match that starts at or before `start` (the end of the text when absent). */
+  lastIndexOf: (s: string, pattern: Pattern, start: Int | null | undefined): number => {
+    const from = start === null || start === undefined ? s.length : startIn(s, start);
+    if (typeof pattern === 'string') return s.lastIndexOf(pattern, from);
+    for (let i = from; i >= 0; i--) if (matchAsPrefix(pattern, s, i) !== null) return i;
+    return -1;
+  },
+  substring: (s: string, start: Int, end: Int | null | undefined): string => s.substring(Number(start), checkRange(s.length, Number(start), intOrNull(end))),
+  trim: (s: string): string => s.trim(),
+  trimLeft: (s: string): string => s.trimStart(),
+  trimRight: (s: string): string => s.trimEnd(),
+  padLeft: (s: string, width: Int, padding: string): string => padding.repeat(Math.max(0, Number(width) - s.length)) + s,
+  padRight: (s: string, width: Int, padding: string): string => s + padding.repeat(Math.max(0, Number(width) - s.length)),
+  contains: (s: string, other: Pattern, startIndex: Int): boolean => firstMatch(other, s, startIn(s, startIndex)) !== null,
+  replaceFirst: (s: string, from: Pattern, to: string, startIndex: Int): string => replaceMatch(s, firstMatch(from, s, startIn(s, startIndex)), to),
+  replaceFirstMapped: (s: string, from: Pattern, replace: AnyFunction, startIndex: Int): string => {
+    const m = firstMatch(from, s, startIn(s, startIndex));
+    return m === null ? s : replaceMatch(s, m, textFrom(replace, m));
+  },
+  replaceAll: (s: string, from: Pattern, replace: string): string => replaceEach(s, from, () => replace),
+  replaceAllMapped: (s: string, from: Pattern, replace: AnyFunction): string => replaceEach(s, from, (m) => textFrom(replace, m)),
+  replaceRange: (s: string, start: Int, end: Int | null | undefined, replacement: string): string => {
+    const stop = checkRange(s.length, Number(start), intOrNull(end));
+    return s.slice(0, Number(start)) + replacement + s.slice(stop);
+  },
+  /** The pieces between matches; an empty match at either end of the text cuts nothing. */
+  split: (s: string, pattern: Pattern): string[] => {
+    if (typeof pattern === 'string') return s === '' ? (pattern === '' ? [] : ['']) : s.split(pattern);
+    const matches = allMatches(pattern, s).filter((m) => m.end > m.start || (m.start > 0 && m.start < s.length));
+    if (s === '') return matches.length > 0 || matchAsPrefix(pattern, s) !== null ? [] : [''];
+    const out: string[] = [];
+    let at = 0;
+    for (const m of matches) {
+      out.push(s.slice(at, m.start));
+      at = m.end;
+    }
+    out.push(s.slice(at));
+    return out;
+  },
+  splitMapJoin: (s: string, pattern: Pattern, options: { onMatch?: AnyFunction | null; onNonMatch?: AnyFunction | null }): string => {
+    const onNonMatch = (t: string) => (options.onNonMatch ? textFrom(options.onNonMatch, t) : t);
+    let out = '';
+    let at = 0;
+    for (const m of allMatches(pattern, s)) {
+      out += onNonMatch(s.slice(at, m.start)) + (options.onMatch ? textFrom(options.onMatch, m) : m.group(0));
+      at = m.end;
+    }
+    return out + onNonMatch(s.slice(at));
+  },
+  toLowerCase: (s: string): string => s.toLowerCase(),
+  toUpperCase: (s: string): string => s.toUpperCase(),
+  /** The receiver as a pattern: its occurrences in `input`. */
+  allMatches: (s: string, input: string, start: Int): Match[] => allMatches(s, input, Number(start)),
+  matchAsPrefix: (s: string, input: string, start: Int): Match | null => matchAsPrefix(s, input, Number(start)),
+  toString: (s: string): string => s,
+};
+
+/** A pattern's members, on a text or a regular expression (or another pattern). */
+export const PatternMembers = {
+  allMatches: (p: Pattern, input: string, start: Int): Match[] => allMatches(p, input, Number(start)),
+  matchAsPrefix: (p: Pattern, input: string, start: Int): Match | null => matchAsPrefix(p, input, Number(start)),
+};
+
+/** Values with a natural order: numbers, texts, and objects that compare themselves. */
+function compareAny(a: unknown, b: unknown): number {
+  if (isNumValue(a) && isNumValue(b)) return compareNums(a, b);
+  if (typeof a === 'string' && typeof b === 'string') return StringMembers.compareTo(a, b);
+  const own = (a as { compareTo?: unknown } | null)?.compareTo;
+  if (typeof own === 'function') return Number((own as (o: unknown) => unknown).call(a, b));
+  throw castError(runtimeTypeName(a), 'Comparable', 'in type cast');
+}
+
+export const ComparableMembers = {
+  compare: compareAny,
+  compareTo: compareAny,
+};

@@ -1,0 +1,44 @@
+// What the value-row members share: the bundle-value types they take, number-model helpers, range
+// checks and the text of a value.
+import type { HashMap, HashSet } from '#platform/core/hash_map';
+import { Double, numText } from '#platform/core/numbers';
+import { LangIndexError, LangRangeError, LangStateError } from '../../runtime/core/errors';
+import { type Int, type Num, toPlainNumber } from '../../runtime/core/numbers';
+
+export type AnyFunction = (...args: unknown[]) => unknown;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- keys and values are the bundle's
+export type AnyMap = Map<any, unknown> | HashMap<any, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- elements are the bundle's
+export type AnySet = Set<any> | HashSet<any>;
+
+export const n = (v: Num): number => toPlainNumber(v);
+export const big = (v: Int): bigint => (typeof v === 'bigint' ? v : BigInt(v));
+export const fromBig = (b: bigint): Int => (b >= BigInt(Number.MIN_SAFE_INTEGER) && b <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(b) : b);
+
+export function checkIndex(list: readonly unknown[], index: number): number {
+  if (index < 0 || index >= list.length) throw new LangIndexError(index, list.length);
+  return index;
+}
+
+export function checkRange(length: number, start: number, end: number | null | undefined): number {
+  const stop = end ?? length;
+  if (start < 0 || start > length) throw new LangRangeError(`Invalid value: Not in inclusive range 0..${length}: ${start}`, 'start');
+  if (stop < start || stop > length) throw new LangRangeError(`Invalid value: Not in inclusive range ${start}..${length}: ${stop}`, 'end');
+  return stop;
+}
+
+export function nonNegative(v: Int, name: string): number {
+  if (Number(v) < 0) throw new LangRangeError(`Invalid value: Not greater than or equal to 0: ${Number(v)}`, name);
+  return Number(v);
+}
+
+export function fail(message: string): never {
+  throw new LangStateError(message);
+}
+
+export function textOf(v: unknown): string {
+  return v === null || v === undefined ? 'null' : typeof v === 'number' || typeof v === 'bigint' || v instanceof Double ? numText(v) : String(v);
+}
+
+/** The value of a name the build declared; this build declares none, so the default answers. */
+export const declared = (_name: string): string | undefined => undefined;
