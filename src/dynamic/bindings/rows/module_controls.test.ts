@@ -13,7 +13,7 @@ import { TorvinLayoutList } from '../../../ui/scroll_view/torvin_layouts';
 import { TorvinScrollView } from '../../../ui/scroll_view/torvin_scroll_view';
 import { TorvinSection } from '../../../ui/scroll_view/torvin_section';
 import { LangNoSuchMethodError, LangTypeError } from '../../runtime/core/errors';
-import { call, ctor, expectShape, get, named, set, staticCall, staticGet, useRows, type RowShape } from './module_row_support';
+import { call, ctor, expectFirstCast, expectShape, get, named, set, staticCall, staticGet, useRows, type FirstCastCase, type RowShape } from './module_row_support';
 
 useRows();
 afterEach(() => {
@@ -137,4 +137,33 @@ describe('rows of the sectioned scroll view and the small controls', () => {
     expect(() => call('TorvinDataManager', 'clear')(null)).toThrow(LangNoSuchMethodError);
     expect(new TorvinSection()).toBeDefined();
   });
+});
+
+describe('first failing cast of the control, scroll view and template rows', () => {
+  const list = () => new TorvinLayoutList({ childCount: () => 1, widgetBuilder: () => new SizedBox() });
+  it.each<FirstCastCase>([
+    ['overscroll: the context before the child', () => call('OverScrollBehavior', 'buildViewportChrome')(ctor('OverScrollBehavior')(), 'context', 'child', null), 'String', 'BuildContext'],
+    ['ruler set-up: the context before the design width', () => staticCall('ScreenRuler', 'init')('context', named({ width: 'wide' })), 'String', 'BuildContext'],
+    ['ruler set-up: the design width before the scaling flag', () => staticCall('ScreenRuler', 'init')(null, named({ allowFontScaling: 1, width: 'wide' })), 'String', 'num'],
+    ['button: the clip behaviour before the autofocus flag', () => ctor('CustomFlatButtonWithIcon')(named({ autofocus: 1, clipBehavior: 'none' })), 'String', 'Clip'],
+    ['button: a whole-number minimum width before the height and inner space', () => ctor('CustomFlatButtonWithIcon')(named({ innerSpace: 'x', height: 'y', minWidth: 10 })), 'int', 'double'],
+    ['toast: the message before the context', () => staticCall('Toast', 'show')(3, 'context', null), 'int', 'String'],
+    ['toast: a real duration before a whole-number radius', () => staticCall('Toast', 'show')('hi', null, named({ backgroundRadius: 8, duration: new Double(1.5) })), 'double', 'int'],
+    ['toast view: a whole-number width before the height', () => staticCall('Toast', 'showWidget')('hi', null, named({ height: 'tall', width: 100 })), 'int', 'double'],
+    ['data manager: the section index before the section', () => call('TorvinDataManager', 'replaceSectionOfIndex')(new TorvinDataManager(), '0', 'section'), 'String', 'int'],
+    ['data manager: the section key before the cell index', () => call('TorvinDataManager', 'removeOfSectionKey')(new TorvinDataManager(), 1, 'x'), 'int', 'Key'],
+    ['data manager: the section index before the insertion point', () => call('TorvinDataManager', 'insertOfSectionIndex')(new TorvinDataManager(), '0', named({ after: true })), 'String', 'int'],
+    ['scroll view: the section list before the data manager', () => ctor('TorvinScrollView')('sections', named({ dataManager: 'm' })), 'String', 'List'],
+    ['scroll view: a whole-number velocity rate before the primary flag', () => ctor('TorvinScrollView')([], named({ primary: 'yes', velocityRate: 1 })), 'int', 'double'],
+    ['section content: the context before the section index', () => call('TorvinLayoutContent', 'sliver')(list(), 'context', '0', null), 'String', 'BuildContext'],
+    ['template item: the address before the name and version', () => ctor('VexTemplateItem')(named({ version: new Double(3), name: true, url: 1 })), 'int', 'String'],
+  ])('%s', (_, run, given, declared) => expectFirstCast(run, given, declared));
+
+  // The template's own JSON reader casts its fields, with the template engine's cast error.
+  it.each<[string, [string, unknown][], string]>([
+    ['the name before the address', [['url', 1], ['name', true]], 'bool'],
+    ['the version before the address', [['url', true], ['version', 2]], 'int'],
+    ['the name before the version', [['version', 2], ['name', true]], 'bool'],
+  ])('template from JSON: %s', (_, entries, given) =>
+    expect(() => ctor('VexTemplateInfo', 'fromJson')(new Map(entries))).toThrow(`type '${given}' is not a subtype of type 'String`));
 });

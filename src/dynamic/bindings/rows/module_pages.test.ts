@@ -12,7 +12,8 @@ import { KandorNavigator } from '../../../navigation/kandor_navigator';
 import { LangTypeError } from '../../runtime/core/errors';
 import { NimbraBaseDynamicContainer } from '../../runtime/containers/nimbra_base_dynamic_container';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
-import { call, ctor, expectShape, get, named, set, staticCall, staticGet, staticSet, useRows, type RowShape } from './module_row_support';
+import { TypeToken } from '../../runtime/core/runtime_type';
+import { call, ctor, expectFirstCast, expectShape, get, named, set, staticCall, staticGet, staticSet, useRows, type FirstCastCase, type RowShape } from './module_row_support';
 
 useRows();
 afterEach(() => {
@@ -106,4 +107,32 @@ describe('rows of the page bases, containers, host facades, navigation and image
     expect(wrapped(new RouteSettings({ name: '/x' }), null)).toBeNull();
     expect(staticSet('TrevikApi', 'funtionBlockInfoMap', TrevikApi.funtionBlockInfoMap)).toBe(TrevikApi.funtionBlockInfoMap);
   });
+});
+
+describe('first failing cast of the page, facade, navigation and image rows', () => {
+  const nav = () => staticGet('KandorNavigator', 'instance');
+  const any = [TypeToken.dynamic];
+  it.each<FirstCastCase>([
+    ['configuration: the component before the module', () => staticCall('ConfigApi', 'getConfigAB')(1, true), 'int', 'String'],
+    ['configuration: the key before the custom flag and the default', () => staticCall('ConfigApi', 'getConfigSaffra')('ns', named({ defaultStr: 1, isCustomType: 'yes', key: true })), 'bool', 'String'],
+    ['tracking: the control name before the page name', () => staticCall('TrevikApi', 'ctrClicked')(1, true, null), 'int', 'String'],
+    ['tracking: the page name before its arguments', () => staticCall('TrevikApi', 'pageTrevik')('c', 2, named({ args: 'x' })), 'int', 'String'],
+    ['tracking: the spm value before the arguments', () => staticCall('TrevikApi', 'pageTrevik')('c', 'p', named({ args: 'x', spmCnt: 1 })), 'int', 'String'],
+    ['exposure: the unique id before its arguments', () => staticCall('TrevikApi', 'exposure')('p', 'b', 3, named({ args: 1 })), 'int', 'String'],
+    ['exception report: the method before its arguments', () => staticCall('MonitorApi', 'sendExceptionMsg')(named({ exceptionArgs: 'x', method: 1 })), 'int', 'String'],
+    ['gateway: the descriptor before the parameters', () => staticCall('GatraApi', 'request')('mtop.a', named({ params: 1 })), 'String', 'APIInfo'],
+    ['descriptor: the version before the flags', () => ctor('APIInfo')('a', 1, named({ needECode: true })), 'int', 'String'],
+    ['descriptor: the first flag in order before the last', () => ctor('APIInfo')('a', '1', named({ useWua: 1, needECode: true })), 'bool', 'String'],
+    ['gateway reply: the ret text before the success flag', () => ctor('GatraResponse')(named({ success: 'yes', ret: 1 })), 'int', 'String'],
+    ['channel: the event key before the arguments', () => call('KandorChannel', 'sendEventToNative')(KandorChannel.instance, 1, 'args'), 'int', 'String'],
+    ['navigator: the page name before the container flag', () => call('KandorNavigator', 'push')(any, nav(), 1, named({ withContainer: 'yes' })), 'int', 'String'],
+    ['navigator: the arguments before the flags', () => call('KandorNavigator', 'push')(any, nav(), '/p', named({ opaque: 1, arguments: 'x' })), 'String', 'Map'],
+    ['network image: the address before the width', () => ctor('TorvinImage', 'network')(1, named({ width: 'x' })), 'int', 'String'],
+    ['network image: a whole-number request width before the view width', () => ctor('TorvinImage', 'network')('u', named({ width: 'wide', imageWidth: 100 })), 'int', 'double'],
+    ['network image: a whole-number view width before the height', () => ctor('TorvinImage', 'network')('u', named({ height: 'tall', width: 100 })), 'int', 'double'],
+    ['typed image: the source before the rendering type', () => ctor('TorvinImage', 'type')('network', named({ renderingType: 1, src: 'u' })), 'String', 'TorvinImageRequestOptionsSrc'],
+    ['image from options: the options before the width', () => ctor('TorvinImage', 'options')('opts', named({ width: 100 })), 'String', 'TorvinImageRequestOptions'],
+    ['container: the view key before the route parameters', () => ctor('NimbraBaseDynamicContainer')(named({ namedArgs: [], key: 'k' })), 'String', 'Key'],
+    ['container state: the context before the route parameters', () => call('NimbraBaseDynamicContainerState', 'buildAppUpdatePage')(ctor('NimbraBaseDynamicContainerState')(), 'context', []), 'String', 'BuildContext'],
+  ])('%s', (_, run, given, declared) => expectFirstCast(run, given, declared));
 });

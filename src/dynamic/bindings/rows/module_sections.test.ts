@@ -17,7 +17,7 @@ import { TorvinScrollDelegateDefault } from '../../../ui/scroll_view/torvin_scro
 import { TorvinSection } from '../../../ui/scroll_view/torvin_section';
 import { LangTypeError } from '../../runtime/core/errors';
 import { EnumValue } from '../enum_value';
-import { call, ctor, expectShape, get, named, set, staticCall, staticGet, useRows, type RowShape } from './module_row_support';
+import { call, ctor, expectFirstCast, expectShape, get, named, set, staticCall, staticGet, useRows, type FirstCastCase, type RowShape } from './module_row_support';
 
 useRows();
 afterEach(() => vi.restoreAllMocks());
@@ -105,4 +105,27 @@ describe('rows of the small controls, the refresh texts and the notifications', 
     expect(() => staticCall('NotificationApi', 'postEvent')('business', 'biz', null)).toThrow(LangTypeError);
     expect(() => ctor('TextClickView')(named({ fontSize: 13 }))).toThrow(LangTypeError);
   });
+});
+
+describe('first failing cast of the scroll view and control rows', () => {
+  const controller = () => new TorvinScrollController();
+  const index = () => new TorvinIndex({ sectionIndex: 0, index: 0 });
+  it.each<FirstCastCase>([
+    ['cell index: the section index before the index and key', () => ctor('TorvinIndex')(named({ sectionKey: 'k', index: new Double(1.5), sectionIndex: '0' })), 'String', 'int'],
+    ['animate to an offset: a whole-number offset before a text duration', () => call('TorvinScrollController', 'animateToOffset')(controller(), 10, named({ duration: 'slow' })), 'int', 'double'],
+    ['animate to a cell: the duration before the alignment', () => call('TorvinScrollController', 'animateToIndex')(controller(), index(), named({ alignment: 'top', duration: 'slow' })), 'String', 'int'],
+    ['animate to a cell: a whole-number alignment before the offset', () => call('TorvinScrollController', 'animateToIndex')(controller(), index(), named({ offset: 'x', alignment: 1 })), 'int', 'double'],
+    ['jump to a cell: the cell before the alignment', () => call('TorvinScrollController', 'jumpToIndex')(controller(), 'first', named({ alignment: 1 })), 'String', 'TorvinIndex'],
+    ['finish a refresh: the success flag before the no-more flag', () => call('TorvinScrollController', 'finishRefresh')(controller(), named({ noMore: 1, success: 'yes' })), 'String', 'bool'],
+    ['refresh configuration: the top bouncing before the bottom bouncing', () => ctor('TorvinRefreshConfig')(named({ bottomBouncing: 1, topBouncing: 'yes' })), 'String', 'bool'],
+    ['section: the key before the content layout', () => ctor('TorvinSection')(named({ contentLayout: 'list', key: 3 })), 'int', 'Key'],
+    ['header: the sticky flag before the style', () => ctor('TorvinLayoutHeader')(named({ style: 3, sticky: 'yes' })), 'String', 'bool'],
+    ['cell layout: the cell before the size', () => call('TorvinScrollDelegateDefault', 'cellDidPerformLayout')(new TorvinScrollDelegateDefault(), 'cell', 3), 'String', 'TorvinIndex'],
+    ['tab: the text before a whole-number height', () => ctor('CustomTab')(named({ tabHeight: 40, text: 3 })), 'int', 'String'],
+    ['tab: a whole-number height before the margin', () => ctor('CustomTab')(named({ iconMargin: 'wide', tabHeight: 40 })), 'int', 'double'],
+    ['click text: a whole-number width before the text', () => ctor('TextClickView')(named({ text: 5, width: 10 })), 'int', 'double'],
+    ['check text: the initial state before a whole-number image width', () => ctor('CheckTextView')(named({ imgWidth: 14, initCheckState: 'on' })), 'String', 'bool'],
+    ['check text: a whole-number image width before the image height', () => ctor('CheckTextView')(named({ imgHeight: 'x', imgWidth: 14 })), 'int', 'double'],
+    ['notification: the message type before the business id', () => staticCall('NotificationApi', 'postEvent')('business', 3, null), 'String', 'MsgType'],
+  ])('%s', (_, run, given, declared) => expectFirstCast(run, given, declared));
 });

@@ -16,7 +16,7 @@ import { RoundUnderlineTabIndicator } from '../../../ui/components/round_underli
 import { LangTypeError } from '../../runtime/core/errors';
 import { OstrelBundleEntity, Source } from '../../runtime/ostrel_bundle_entity';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
-import { call, ctor, expectShape, get, named, set, staticCall, staticGet, useRows, type RowShape } from './module_row_support';
+import { call, ctor, expectFirstCast, expectShape, get, named, set, staticCall, staticGet, useRows, type FirstCastCase, type RowShape } from './module_row_support';
 import { plain, readAll } from './row_test_support';
 
 useRows();
@@ -146,4 +146,20 @@ describe('row of the template context', () => {
     expect(() => set('VexContext', 'needCache', VexContext.init(), 1)).toThrow(LangTypeError);
     expect(() => call('VexContext', 'widgetForKey')(VexContext.init(), '7')).toThrow(LangTypeError);
   });
+});
+
+describe('first failing cast of the module rows', () => {
+  it.each<FirstCastCase>([
+    ['tab indicator: a whole-number width before wrong insets', () => ctor('RoundUnderlineTabIndicator')(named({ insets: 'wide', width: 20 })), 'int', 'double'],
+    ['timing record: the key before the start time', () => staticCall('PerformanceApi', 'logger')(3, named({ startTime: true })), 'int', 'String'],
+    ['timing record: the start time before the business id', () => staticCall('PerformanceApi', 'logger')('key', named({ bizId: 1, startTime: false })), 'bool', 'String'],
+    ['business call: the method text before the business id', () => staticCall('BusinessServiceApi', 'callApi')('m', 2, named({ bizId: true })), 'int', 'String'],
+    ['image preload: the image list before the context', () => staticCall('PreLoadImgUtil', 'preloadImgList')('a.png', 3), 'String', 'List'],
+    ['source: the version code before the minimum version', () => ctor('Source')(named({ minAppVersion: 1, versionCode: '3' })), 'String', 'int'],
+    ['tap event: the context before the node', () => call('CommonVexTapEvent', 'evaluateEventWithArgs')(ctor('CommonVexTapEvent')(), [], 'context', 7), 'String', 'VexContext'],
+    ['component view: the cache switch before the template', () => ctor('VexComponentWidget')(named({ template: 'tpl', needCache: 1 })), 'int', 'bool'],
+    ['node: a whole-number width before a text height', () => ctor('VexWidgetNode')(named({ height: 'tall', width: 10 })), 'int', 'double'],
+    ['node: a whole-number height before a text margin', () => ctor('VexWidgetNode')(named({ marginLeft: 'x', height: 10 })), 'int', 'double'],
+    ['context: the business code before the build context', () => ctor('VexContext')(named({ buildContext: 1, bizCode: 2 })), 'int', 'String'],
+  ])('%s', (_, run, given, declared) => expectFirstCast(run, given, declared));
 });

@@ -5,9 +5,11 @@ import { VexTemplateItem } from '../../engine/vex_template_item';
 import { isMap, isNone, VexTypeError } from '../../engine/vex_values';
 
 export class VexTemplateInfo extends VexTemplateItem {
-  /** Reads "name", "version" and "url"; each must be text when present. */
+  /** Reads "name", "version" and "url", in that order, so a bad value names the first one read; each must be text when present. */
   static fromJson(json: unknown): VexTemplateInfo {
-    return new VexTemplateInfo(asText(field(json, 'url')), asText(field(json, 'name')), asText(field(json, 'version')));
+    const name = asText(field(json, 'name'));
+    const version = asText(field(json, 'version'));
+    return new VexTemplateInfo(asText(field(json, 'url')), name, version);
   }
 
   toJson(): Map<string, string | null> {
