@@ -170,7 +170,7 @@ import { TorvinRefreshConfig } from '../../../ui/scroll_view/torvin_refresh_conf
 import { TorvinScrollController } from '../../../ui/scroll_view/torvin_scroll_controller';
 import { TorvinScrollDelegate, TorvinScrollDelegateDefault } from '../../../ui/scroll_view/torvin_scroll_delegate';
 import { TorvinScrollView } from '../../../ui/scroll_view/torvin_scroll_view';
-import { TorvinLayoutContent, TorvinSection } from '../../../ui/scroll_view/torvin_section';
+import { TorvinLayoutBase, TorvinLayoutContent, TorvinLayoutStyleBase, TorvinSection } from '../../../ui/scroll_view/torvin_section';
 import { NimbraBaseDynamicContainer, NimbraBaseDynamicContainerState } from '../../runtime/containers/nimbra_base_dynamic_container';
 import { QELBaseDynamicContainer } from '../../runtime/containers/qel_base_dynamic_container';
 import { Invocation } from '../../runtime/interpreter/invocation';
@@ -373,10 +373,13 @@ const T_TorvinIndex = c.asClass<TorvinIndex>('TorvinIndex', (v) => v instanceof 
 const T_TorvinRefreshConfig = c.asClass<TorvinRefreshConfig>('TorvinRefreshConfig', (v) => v instanceof TorvinRefreshConfig);
 const T_TorvinLayoutContent = c.asClass<TorvinLayoutContent>('TorvinLayoutContent', (v) => v instanceof TorvinLayoutContent);
 const T_TorvinLayoutHeader = c.asClass<TorvinLayoutHeader>('TorvinLayoutHeader', (v) => v instanceof TorvinLayoutHeader);
+const T_TorvinLayoutBase = c.asClass<TorvinLayoutBase>('TorvinLayoutBase', (v) => v instanceof TorvinLayoutBase);
+const T_TorvinLayoutStyleBase = c.asClass<TorvinLayoutStyleBase>('TorvinLayoutStyleBase', (v) => v instanceof TorvinLayoutStyleBase);
 const T_DiagnosticPropertiesBuilder = c.asClass<DiagnosticPropertiesBuilder>('DiagnosticPropertiesBuilder', (v) => v instanceof DiagnosticPropertiesBuilder);
 const E_MsgType = enumType('MsgType', MsgType);
 const T_VexWidgetNode = c.asClass<VexWidgetNode>('VexWidgetNode', (v) => v instanceof VexWidgetNode);
 const T_VexContext = c.asClass<VexContext>('VexContext', (v) => v instanceof VexContext);
+const T_VexTemplateItem = c.asClass<VexTemplateItem>('VexTemplateItem', (v) => v instanceof VexTemplateItem);
 const E_SelectedType = enumType('SelectedType', SelectedType);
 const T_ScreenPanelInputModel = c.asClass<ScreenPanelInputModel>('ScreenPanelInputModel', (v) => v instanceof ScreenPanelInputModel);
 const T_SortPanelInputModel = c.asClass<SortPanelInputModel>('SortPanelInputModel', (v) => v instanceof SortPanelInputModel);
@@ -5190,7 +5193,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TorvinSection', () =>
     row('TorvinSection,TorvinSectionBase,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TorvinSection(c.namedArgs<OptionsOf<typeof TorvinSection, 0>>(n, { key: T_Key, contentLayout: T_TorvinLayoutContent, headerLayout: T_TorvinLayoutHeader, footerLayout: c.asDynamic })), true)],
+        ['', ctor((n: c.Named) => new TorvinSection(c.namedArgs<OptionsOf<typeof TorvinSection, 0>>(n, { key: T_Key, contentLayout: T_TorvinLayoutContent, headerLayout: T_TorvinLayoutHeader, footerLayout: T_TorvinLayoutBase })), true)],
       ),
       instanceGetter: members(
         ['key', getter((o: TorvinSection) => c.receiver(o, 'key').key)],
@@ -5202,7 +5205,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TorvinLayoutList', () =>
     row('TorvinLayoutList,TorvinLayoutContent,TorvinLayoutBase,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TorvinLayoutList(c.namedArgs<OptionsOf<typeof TorvinLayoutList, 0>>(n, { childCount: c.asDynamic, widgetBuilder: c.asDynamic, style: c.asDynamic })), true)],
+        ['', ctor((n: c.Named) => new TorvinLayoutList(c.namedArgs<OptionsOf<typeof TorvinLayoutList, 0>>(n, { childCount: c.asDynamic, widgetBuilder: c.asDynamic, style: T_TorvinLayoutStyleBase })), true)],
       ),
       instanceMethod: members(
         ['sliver', method((o: TorvinLayoutList, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_BuildContext, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutList['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
@@ -5211,7 +5214,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TorvinLayoutHeader', () =>
     row('TorvinLayoutHeader,TorvinLayoutBase,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TorvinLayoutHeader(c.namedArgs<OptionsOf<typeof TorvinLayoutHeader, 0>>(n, { sticky: c.asBool, builder: c.asDynamic, style: c.asDynamic })), true)],
+        ['', ctor((n: c.Named) => new TorvinLayoutHeader(c.namedArgs<OptionsOf<typeof TorvinLayoutHeader, 0>>(n, { sticky: c.asBool, builder: c.asDynamic, style: T_TorvinLayoutStyleBase })), true)],
       ),
       instanceGetter: members(
         ['builder', getter((o: TorvinLayoutHeader) => c.receiver(o, 'builder').builder)],
@@ -5736,7 +5739,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['VexComponentWidget', () =>
     row('VexComponentWidget,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new VexComponentWidget(c.namedArgs<OptionsOf<typeof VexComponentWidget, 0>>(n, { needCache: c.asBool, template: c.asDynamic, data: c.asDynamic, vexContext: T_VexContext, onVexContextInit: c.asDynamic, onVexWidgetRendered: c.asDynamic, renderConfig: c.asDynamic, renderCallback: c.asDynamic, estimatedSize: T_Size })), true)],
+        ['', ctor((n: c.Named) => new VexComponentWidget(c.namedArgs<OptionsOf<typeof VexComponentWidget, 0>>(n, { needCache: c.asBool, template: T_VexTemplateItem, data: c.asDynamic, vexContext: T_VexContext, onVexContextInit: c.asDynamic, onVexWidgetRendered: c.asDynamic, renderConfig: c.asDynamic, renderCallback: c.asDynamic, estimatedSize: T_Size })), true)],
         ['internal', ctor((p0_controller: unknown, p1_onVexWidgetRendered: unknown, n: c.Named) => VexComponentWidget.internal(pos(c.asDynamic, p0_controller), pos(c.asDynamic, p1_onVexWidgetRendered), c.namedArgs<OptionsOf<typeof VexComponentWidget.internal, 2>>(n, { estimatedSize: T_Size })), true)],
       ),
       instanceGetter: members(

@@ -10,11 +10,11 @@ import { CheckTextView } from '../../../ui/components/check_text_view';
 import { CustomTab } from '../../../ui/components/custom_tab';
 import { TextClickView } from '../../../ui/components/text_click_view';
 import { TorvinIndex } from '../../../ui/scroll_view/torvin_index';
-import { TorvinLayoutHeader } from '../../../ui/scroll_view/torvin_layouts';
+import { TorvinLayoutHeader, TorvinLayoutList } from '../../../ui/scroll_view/torvin_layouts';
 import { TorvinRefreshConfig } from '../../../ui/scroll_view/torvin_refresh_config';
 import { TorvinScrollController } from '../../../ui/scroll_view/torvin_scroll_controller';
 import { TorvinScrollDelegateDefault } from '../../../ui/scroll_view/torvin_scroll_delegate';
-import { TorvinSection } from '../../../ui/scroll_view/torvin_section';
+import { TorvinLayoutStyleBase, TorvinSection, TorvinStickyLayoutStyle } from '../../../ui/scroll_view/torvin_section';
 import { LangTypeError } from '../../runtime/core/errors';
 import { EnumValue } from '../enum_value';
 import { call, ctor, expectFirstCast, expectShape, get, named, set, staticCall, staticGet, useRows, type FirstCastCase, type RowShape } from './module_row_support';
@@ -25,6 +25,7 @@ afterEach(() => vi.restoreAllMocks());
 const STATELESS = 'StatelessWidget,Widget,Object';
 const STATEFUL = 'StatefulWidget,Widget,Object';
 const CONTROLLER_METHODS = 'cleanExposureMapOfSectionIndex cleanExposureMapOfSectionKey cleanExposureMapAll exposeManual callRefresh callLoad animateToOffset animateToIndex jumpTo jumpToIndex finishRefresh finishLoad callPreLoad resetRefreshState resetLoadState bindTorvinRefreshConfig dispose';
+const header = () => new TorvinLayoutHeader({ builder: () => new SizedBox() });
 const DELEGATE_METHODS = 'cellDidAppear cellDidDisappear cellDidPerformLayout onScrollNotification exposeSamplingRateDistance velocityRate footerDidAppear footerDidDisappear headerDidAppear headerDidDisappear useNewViewPort simulationCreator';
 
 describe('rows of the sectioned scroll view classes', () => {
@@ -58,13 +59,21 @@ describe('rows of the sectioned scroll view classes', () => {
 
   it.each<[string, () => unknown, unknown]>([
     ['refresh config without a map bounces both ways', () => { const r = ctor('TorvinRefreshConfig')(null) as TorvinRefreshConfig; return [r.header, r.footer, r.topBouncing, r.bottomBouncing]; }, [null, null, true, true]],
-    ['a section drops its footer layout', () => get('TorvinSection', 'footerLayout', ctor('TorvinSection')(named({ footerLayout: new SizedBox() }))), null],
+    ['a section drops its footer layout', () => get('TorvinSection', 'footerLayout', ctor('TorvinSection')(named({ footerLayout: header() }))), null],
+    ['a layout style has no effect on a list', () => { const l = ctor('TorvinLayoutList')(named({ childCount: () => 2, style: new TorvinStickyLayoutStyle() })) as TorvinLayoutList; return [l.childCount(), 'style' in l]; }, [2, false]],
+    ['a layout style has no effect on a header', () => (ctor('TorvinLayoutHeader')(named({ builder: () => new SizedBox(), style: new TorvinLayoutStyleBase() })) as TorvinLayoutHeader).sticky, false],
     ['a header keeps its offset', () => { const h = ctor('TorvinLayoutHeader')(named({ builder: () => new SizedBox() })) as TorvinLayoutHeader; set('TorvinLayoutHeader', 'offset', h, new Double(4.5)); return [h.pinOffset, h.sticky]; }, [4.5, false]],
     ['a cell index prints itself', () => call('TorvinIndex', 'toString')(ctor('TorvinIndex')(named({ sectionIndex: 1, index: 2 }))), String(new TorvinIndex({ sectionIndex: 1, index: 2 }))],
     ['equal cell indexes share their hash code, whatever their keys', () => get('TorvinIndex', 'hashCode', new TorvinIndex({ sectionIndex: 1, index: 2, sectionKey: new ValueKey('a') })) === get('TorvinIndex', 'hashCode', ctor('TorvinIndex')(named({ sectionIndex: 1, index: 2 }))), true],
     ['a cell index moves', () => { const i = new TorvinIndex({ sectionIndex: 0, index: 0 }); set('TorvinIndex', 'index', i, 4); return i.index; }, 4],
     ['the over-extent static', () => staticGet('TorvinRefreshConfig', 'callOverExtent'), new Double(20)],
   ])('%s', (_, run, want) => expect(run()).toEqual(want));
+
+  it.each<[string, () => unknown]>([
+    ['a footer layout that is no layout', () => ctor('TorvinSection')(named({ footerLayout: new SizedBox() }))],
+    ['a list style that is no layout style', () => ctor('TorvinLayoutList')(named({ style: 'sticky' }))],
+    ['a header style that is no layout style', () => ctor('TorvinLayoutHeader')(named({ style: header() }))],
+  ])('fails with the cast error: %s', (_, run) => expect(run).toThrow(LangTypeError));
 
   it('fails a layout size that is no size, and hands a real one on', () => {
     const seen: unknown[] = [];

@@ -74,15 +74,15 @@ export const MODULE_SECTIONS = [
     },
   }),
   group('../../../ui/scroll_view/torvin_section', section, {
-    TorvinSection: { new: { '': '; Key key, TorvinLayoutContent contentLayout, TorvinLayoutHeader headerLayout, dynamic footerLayout' }, get: 'Key key, dynamic headerLayout, TorvinLayoutContent contentLayout, dynamic footerLayout' },
-  }),
+    TorvinSection: { new: { '': '; Key key, TorvinLayoutContent contentLayout, TorvinLayoutHeader headerLayout, TorvinLayoutBase footerLayout' }, get: 'Key key, dynamic headerLayout, TorvinLayoutContent contentLayout, dynamic footerLayout' },
+  }, ['TorvinLayoutBase', 'TorvinLayoutStyleBase']),
   group('../../../ui/scroll_view/torvin_layouts', layouts, {
     TorvinLayoutList: {
-      new: { '': '; dynamic childCount, dynamic widgetBuilder, dynamic style' },
+      new: { '': '; dynamic childCount, dynamic widgetBuilder, TorvinLayoutStyleBase style' },
       methods: ['Widget sliver(BuildContext context, int sectionIndex; Key sectionKey)'],
     },
     TorvinLayoutHeader: {
-      new: { '': '; bool sticky, dynamic builder, dynamic style' },
+      new: { '': '; bool sticky, dynamic builder, TorvinLayoutStyleBase style' },
       get: 'Function builder, bool sticky, double offset',
       set: 'double offset',
       methods: ['Widget sliver(BuildContext context, int sectionIndex; Key sectionKey)'],

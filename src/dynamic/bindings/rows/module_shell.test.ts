@@ -8,6 +8,7 @@ import { BusinessServiceApi } from '../../../bridge/business_service_api';
 import { PerformanceApi } from '../../../bridge/performance_api';
 import { VexWidgetNode } from '../../../template/engine/nodes/vex_widget_node';
 import { VexContext } from '../../../template/engine/vex_context';
+import { VexTemplateItem } from '../../../template/engine/vex_template_item';
 import { VexComponentWidget } from '../../../template/render/vex_component_widget';
 import { SearchContentModel } from '../../../pages/search/data/search_content_model';
 import { ScreenPanelInputModel } from '../../../pages/search/data/panel_input_models';
@@ -128,6 +129,12 @@ describe('rows of the template engine classes', () => {
     expect(view.controller.needCache).toBe(false);
     const inner = ctor('VexComponentWidget', 'internal')(view.controller, null, null) as VexComponentWidget;
     expect(get('VexComponentWidget', 'estimatedSize', inner)).toEqual(Size.zero);
+  });
+
+  it('casts the template of a component view to a template item', () => {
+    const template = new VexTemplateItem('u', 'card', '1');
+    expect((ctor('VexComponentWidget')(named({ template })) as VexComponentWidget).controller.template).toBe(template);
+    expect(() => ctor('VexComponentWidget')(named({ template: 'card' }))).toThrow(LangTypeError);
   });
 });
 

@@ -74,7 +74,7 @@ export const MODULE_SHELL = [
   group('../../../template/render/vex_component_widget', vexComponent, {
     VexComponentWidget: {
       new: {
-        '': '; bool needCache, dynamic template, dynamic data, VexContext vexContext, dynamic onVexContextInit, dynamic onVexWidgetRendered, dynamic renderConfig, dynamic renderCallback, Size estimatedSize',
+        '': '; bool needCache, VexTemplateItem template, dynamic data, VexContext vexContext, dynamic onVexContextInit, dynamic onVexWidgetRendered, dynamic renderConfig, dynamic renderCallback, Size estimatedSize',
         internal: 'dynamic controller, dynamic onVexWidgetRendered; Size estimatedSize',
       },
       get: 'dynamic controller, Function onVexWidgetRendered, Size estimatedSize',
