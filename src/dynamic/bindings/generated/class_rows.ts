@@ -4690,7 +4690,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       staticSetter: members(
         ['funtionBlockInfoMap=', setter((v: unknown) => {
-          TrevikApi.funtionBlockInfoMap = pos(c.asDynamic, v);
+          TrevikApi.funtionBlockInfoMap = pos(c.asMap, v);
           return TrevikApi.funtionBlockInfoMap;
         })],
       ),

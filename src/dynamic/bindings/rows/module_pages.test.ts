@@ -97,6 +97,34 @@ describe('rows of the page bases, containers, host facades, navigation and image
     expect(send.mock.calls[0][0] ?? null).toBeNull();
   });
 
+  // What reaches the host bridge: the declared default for an absent value, null for a present null.
+  it.each<[string, () => unknown, string, unknown]>([
+    ['a page event without a map sends the empty spm value', () => staticCall('TrevikApi', 'pageTrevik')('c', 'p', null), 'spmCnt', ''],
+    ['a page event with a present null spm value sends null', () => staticCall('TrevikApi', 'pageTrevik')('c', 'p', named({ spmCnt: null })), 'spmCnt', null],
+    ['a configuration lookup without the custom flag asks the standard one', () => staticCall('ConfigApi', 'getConfigSaffra')('ns', null), 'saffraType', 'standard'],
+    ['a configuration lookup with the custom flag asks the custom one', () => staticCall('ConfigApi', 'getConfigSaffra')('ns', named({ isCustomType: true })), 'saffraType', 'custom'],
+    ['a configuration lookup without a key passes null for it', () => staticCall('ConfigApi', 'getConfigSaffra')('ns', named({ defaultStr: 'd' })), 'key', null],
+    ['an exposure with a present null argument map sends null', () => staticCall('TrevikApi', 'exposure')('p', 'b', 'u', named({ args: null })), 'args', null],
+  ])('%s', async (_, run, key, want) => {
+    const api = vi.spyOn(BaseApi, 'callApi').mockResolvedValue({ success: false, data: null } as never);
+    await run();
+    expect((api.mock.calls[0][2] as Map<string, unknown>).get(key)).toEqual(want);
+  });
+
+  it('keeps the block map when a list is written to it, and skips an entry of a written map that is no map', async () => {
+    const before = staticGet('TrevikApi', 'funtionBlockInfoMap');
+    expect(() => staticSet('TrevikApi', 'funtionBlockInfoMap', [])).toThrow(LangTypeError);
+    expect(staticGet('TrevikApi', 'funtionBlockInfoMap')).toBe(before);
+    const api = vi.spyOn(BaseApi, 'callApi').mockResolvedValue(null as never);
+    try {
+      staticSet('TrevikApi', 'funtionBlockInfoMap', new Map([['P_f', 'open']]));
+      await staticCall('TrevikApi', 'leaveFunctionBlock')('f', 'P', null);
+      expect(api).not.toHaveBeenCalled();
+    } finally {
+      TrevikApi.funtionBlockInfoMap = before as Map<string, unknown>;
+    }
+  });
+
   it('wraps a route factory written through the row, so "/" always gives a page', () => {
     const nav = staticGet('KandorNavigator', 'instance');
     const factory = () => null;

@@ -101,7 +101,7 @@ export const MODULE_PAGES = [
     TrevikApi: {
       new: { '': '' },
       staticGet: 'Map funtionBlockInfoMap',
-      staticSet: 'dynamic funtionBlockInfoMap',
+      staticSet: 'Map funtionBlockInfoMap',
       staticMethods: [
         'dynamic ctrClicked(String ctrlName, String pageName; Map args)',
         'dynamic enterFunctionBlock(String functionName, String pageName; Map args)',

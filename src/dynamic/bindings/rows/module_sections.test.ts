@@ -3,6 +3,8 @@ import { ValueKey } from '#platform/ui/foundation/key';
 import { DiagnosticPropertiesBuilder } from '#platform/ui/foundation/diagnostics';
 import { Double } from '#platform/core/numbers';
 import { Size } from '#platform/ui/foundation/geometry';
+import { Curves } from '#platform/ui/animation/curves';
+import type { ScrollPosition } from '#platform/ui/scroll/scroll_position';
 import { SizedBox } from '#platform/ui/widgets/basic';
 import { SimpleRefreshLoadMoreConfig } from '../../../base/refresh_load_more_config';
 import { BaseApi } from '../../../bridge/base_api';
@@ -57,6 +59,31 @@ describe('rows of the sectioned scroll view classes', () => {
     expect((ctor('TorvinScrollController')(null) as TorvinScrollController).scrollController).not.toBeNull();
   });
 
+  /** A controller attached to a list 500 long whose moves are recorded, not run. */
+  function attached(): { c: TorvinScrollController; moves: unknown[][] } {
+    const c = new TorvinScrollController();
+    const list = c.scrollController!;
+    const moves: unknown[][] = [];
+    vi.spyOn(list, 'hasClients', 'get').mockReturnValue(true);
+    vi.spyOn(list, 'position', 'get').mockReturnValue({ maxScrollExtent: 500 } as ScrollPosition);
+    vi.spyOn(list, 'jumpTo').mockImplementation(() => {});
+    vi.spyOn(list, 'animateTo').mockImplementation(async (offset, opts) => void moves.push([offset, opts.duration, opts.curve]));
+    return { c, moves };
+  }
+
+  it.each<[string, (c: TorvinScrollController) => unknown, unknown[]]>([
+    ['a refresh call without a map takes 100 ms', (c) => call('TorvinScrollController', 'callRefresh')(c, null), [-80, 100, Curves.linear]],
+    ['a refresh call with a duration takes it', (c) => call('TorvinScrollController', 'callRefresh')(c, named({ duration: 250 })), [-80, 250, Curves.linear]],
+    ['a refresh call with a present null duration passes null on', (c) => call('TorvinScrollController', 'callRefresh')(c, named({ duration: null })), [-80, null, Curves.linear]],
+    ['a load call without a map takes 300 ms', (c) => call('TorvinScrollController', 'callLoad')(c, named({})), [500, 300, Curves.linear]],
+    ['an offset animation without a map takes 300 ms on the linear curve', (c) => call('TorvinScrollController', 'animateToOffset')(c, new Double(40), null), [40, 300, Curves.linear]],
+    ['an offset animation keeps a given curve', (c) => call('TorvinScrollController', 'animateToOffset')(c, new Double(40), named({ curve: Curves.ease })), [40, 300, Curves.ease]],
+  ])('%s', (_, run, move) => {
+    const { c, moves } = attached();
+    run(c);
+    expect(moves[0]).toEqual(move);
+  });
+
   it.each<[string, () => unknown, unknown]>([
     ['refresh config without a map bounces both ways', () => { const r = ctor('TorvinRefreshConfig')(null) as TorvinRefreshConfig; return [r.header, r.footer, r.topBouncing, r.bottomBouncing]; }, [null, null, true, true]],
     ['a section drops its footer layout', () => get('TorvinSection', 'footerLayout', ctor('TorvinSection')(named({ footerLayout: header() }))), null],
@@ -97,6 +124,7 @@ describe('rows of the small controls, the refresh texts and the notifications', 
 
   it.each<[string, () => unknown, unknown]>([
     ['CheckTextView with a null map', () => { const v = ctor('CheckTextView')(null) as CheckTextView; return [v.checkedImgPath, v.uncheckedImgPath, v.imgWidth, v.imgHeight, v.fontSize, v.initCheckState, v.isReverse]; }, ['', '', 14, 14, 13, false, false]],
+    ['CheckTextView passes a present null path on instead of the empty text; the view reads null sizes as its own 14', () => { const v = ctor('CheckTextView')(named({ imgWidth: null, imgHeight: null, checkedImgPath: null })) as CheckTextView; return [v.imgWidth, v.imgHeight, v.checkedImgPath, v.uncheckedImgPath]; }, [14, 14, null, '']],
     ['CheckTextView reads its image width back as a real', () => get('CheckTextView', 'imgWidth', ctor('CheckTextView')(null)), new Double(14)],
     ['TextClickView defaults', () => { const v = ctor('TextClickView')(null) as TextClickView; return [v.fontSize, v.isReverse]; }, [13, false]],
     ['CustomTab defaults', () => { const t = ctor('CustomTab')(null) as CustomTab; return [t.tabHeight, String(t.iconMargin)]; }, [40, 'EdgeInsets(0.0, 0.0, 0.0, 10.0)']],
