@@ -167,6 +167,7 @@ import { TorvinDataManager } from '../../../ui/scroll_view/torvin_data_manager';
 import { TorvinIndex } from '../../../ui/scroll_view/torvin_index';
 import { TorvinLayoutHeader, TorvinLayoutList } from '../../../ui/scroll_view/torvin_layouts';
 import { TorvinRefreshConfig } from '../../../ui/scroll_view/torvin_refresh_config';
+import { TorvinRefreshState } from '../../../ui/scroll_view/torvin_refresh_state';
 import { TorvinScrollController } from '../../../ui/scroll_view/torvin_scroll_controller';
 import { TorvinScrollDelegate, TorvinScrollDelegateDefault } from '../../../ui/scroll_view/torvin_scroll_delegate';
 import { TorvinScrollView } from '../../../ui/scroll_view/torvin_scroll_view';
@@ -360,6 +361,7 @@ const T_SingleChildWidget = c.asClass<SingleChildWidget>('SingleChildWidget', (v
 const F_Function_BuildContext_dynamic = c.asCallback<[unknown, unknown]>(2, 'Function(BuildContext, dynamic)');
 const F_Function_dynamic_dynamic = c.asCallback<[unknown, unknown]>(2, 'Function(dynamic, dynamic)');
 const F_Function_dynamic = c.asCallback<[unknown]>(1, 'Function(dynamic)');
+const F_Function_String_Map = c.asCallback<[unknown, unknown]>(2, 'Function(String, Map)');
 const T_KandorAppState = c.asClass<KandorAppState>('KandorAppState', (v) => v instanceof KandorAppState);
 const T_PageVisibilityObserver = c.asClass<PageVisibilityObserver>('PageVisibilityObserver', (v) => typeof (v as { onPageShow?: unknown } | null)?.onPageShow === 'function');
 const T_TorvinImageRequestOptionsSrc = c.asClass<TorvinImageRequestOptionsSrc>('TorvinImageRequestOptionsSrc', (v) => v instanceof TorvinImageRequestOptionsSrc);
@@ -371,6 +373,7 @@ const T_TorvinSection = c.asClass<TorvinSection>('TorvinSection', (v) => v insta
 const T_TorvinDataManager = c.asClass<TorvinDataManager>('TorvinDataManager', (v) => v instanceof TorvinDataManager);
 const T_TorvinIndex = c.asClass<TorvinIndex>('TorvinIndex', (v) => v instanceof TorvinIndex);
 const T_TorvinRefreshConfig = c.asClass<TorvinRefreshConfig>('TorvinRefreshConfig', (v) => v instanceof TorvinRefreshConfig);
+const T_TorvinRefreshState = c.asClass<TorvinRefreshState>('TorvinRefreshState', (v) => v instanceof TorvinRefreshState);
 const T_TorvinLayoutContent = c.asClass<TorvinLayoutContent>('TorvinLayoutContent', (v) => v instanceof TorvinLayoutContent);
 const T_TorvinLayoutHeader = c.asClass<TorvinLayoutHeader>('TorvinLayoutHeader', (v) => v instanceof TorvinLayoutHeader);
 const T_TorvinLayoutBase = c.asClass<TorvinLayoutBase>('TorvinLayoutBase', (v) => v instanceof TorvinLayoutBase);
@@ -4572,7 +4575,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['instance', getter(() => KandorChannel.instance)],
       ),
       instanceMethod: members(
-        ['addEventListener', method((o: KandorChannel, p0_key: unknown, p1_listener: unknown) => c.receiver(o, 'addEventListener').addEventListener(pos(c.asString, p0_key), pos(c.asDynamic, p1_listener)))],
+        ['addEventListener', method((o: KandorChannel, p0_key: unknown, p1_listener: unknown) => c.receiver(o, 'addEventListener').addEventListener(pos(c.asString, p0_key), pos(F_Function_String_Map, p1_listener)))],
         ['sendEventToNative', method((o: KandorChannel, p0_key: unknown, p1_args: unknown) => c.receiver(o, 'sendEventToNative').sendEventToNative(pos(c.asString, p0_key), pos(c.asMap, p1_args)))],
         ['enablePopGesture', method((o: KandorChannel, n: c.Named) => c.receiver(o, 'enablePopGesture').enablePopGesture(c.namedArgs<OptionsOf<KandorChannel['enablePopGesture'], 0>>(n, { containerId: c.asString })), true)],
         ['disablePopGesture', method((o: KandorChannel, n: c.Named) => c.receiver(o, 'disablePopGesture').disablePopGesture(c.namedArgs<OptionsOf<KandorChannel['disablePopGesture'], 0>>(n, { containerId: c.asString })), true)],
@@ -5141,7 +5144,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['callPreLoad', method((o: TorvinScrollController) => c.receiver(o, 'callPreLoad').callPreLoad())],
         ['resetRefreshState', method((o: TorvinScrollController) => c.receiver(o, 'resetRefreshState').resetRefreshState())],
         ['resetLoadState', method((o: TorvinScrollController) => c.receiver(o, 'resetLoadState').resetLoadState())],
-        ['bindTorvinRefreshConfig', method((o: TorvinScrollController, p0_config: unknown, p1_state: unknown) => c.receiver(o, 'bindTorvinRefreshConfig').bindTorvinRefreshConfig(pos(T_TorvinRefreshConfig, p0_config), pos(c.asDynamic, p1_state)))],
+        ['bindTorvinRefreshConfig', method((o: TorvinScrollController, p0_config: unknown, p1_state: unknown) => c.receiver(o, 'bindTorvinRefreshConfig').bindTorvinRefreshConfig(pos(T_TorvinRefreshConfig, p0_config), pos(T_TorvinRefreshState, p1_state)))],
         ['dispose', method((o: TorvinScrollController) => c.receiver(o, 'dispose').dispose())],
       ),
     })],

@@ -111,6 +111,14 @@ describe('rows of the page bases, containers, host facades, navigation and image
     expect((api.mock.calls[0][2] as Map<string, unknown>).get(key)).toEqual(want);
   });
 
+  it('takes an event listener of a key and a map, and refuses one that needs more', () => {
+    const add = vi.spyOn(KandorChannel.instance, 'addEventListener').mockReturnValue(() => {});
+    const listener = (_key: unknown, _args: unknown) => null;
+    call('KandorChannel', 'addEventListener')(KandorChannel.instance, 'k', listener);
+    expect(() => call('KandorChannel', 'addEventListener')(KandorChannel.instance, 'k', (_a: unknown, _b: unknown, _c: unknown) => null)).toThrow(LangTypeError);
+    expect(add.mock.calls).toEqual([['k', listener]]);
+  });
+
   it('keeps the block map when a list is written to it, and skips an entry of a written map that is no map', async () => {
     const before = staticGet('TrevikApi', 'funtionBlockInfoMap');
     expect(() => staticSet('TrevikApi', 'funtionBlockInfoMap', [])).toThrow(LangTypeError);
@@ -152,6 +160,8 @@ describe('first failing cast of the page, facade, navigation and image rows', ()
     ['descriptor: the version before the flags', () => ctor('APIInfo')('a', 1, named({ needECode: true })), 'int', 'String'],
     ['descriptor: the first flag in order before the last', () => ctor('APIInfo')('a', '1', named({ useWua: 1, needECode: true })), 'bool', 'String'],
     ['gateway reply: the ret text before the success flag', () => ctor('GatraResponse')(named({ success: 'yes', ret: 1 })), 'int', 'String'],
+    ['channel: the event key before the listener', () => call('KandorChannel', 'addEventListener')(KandorChannel.instance, 1, 'listener'), 'int', 'String'],
+    ['channel: the listener after a good key', () => call('KandorChannel', 'addEventListener')(KandorChannel.instance, 'k', 'listener'), 'String', 'Function(String, Map)'],
     ['channel: the event key before the arguments', () => call('KandorChannel', 'sendEventToNative')(KandorChannel.instance, 1, 'args'), 'int', 'String'],
     ['navigator: the page name before the container flag', () => call('KandorNavigator', 'push')(any, nav(), 1, named({ withContainer: 'yes' })), 'int', 'String'],
     ['navigator: the arguments before the flags', () => call('KandorNavigator', 'push')(any, nav(), '/p', named({ opaque: 1, arguments: 'x' })), 'String', 'Map'],

@@ -41,7 +41,7 @@ export const MODULE_PAGES = [
     KandorChannel: {
       new: {},
       staticGet: 'KandorChannel instance',
-      methods: ['Function addEventListener(String key, dynamic listener)', 'dynamic sendEventToNative(String key, Map args)', 'void enablePopGesture(; String containerId)', 'void disablePopGesture(; String containerId)'],
+      methods: ['Function addEventListener(String key, Function(String, Map) listener)', 'dynamic sendEventToNative(String key, Map args)', 'void enablePopGesture(; String containerId)', 'void disablePopGesture(; String containerId)'],
     },
   }),
   group('../../../navigation/kandor_app', kandorApp, {}, ['KandorAppState']),

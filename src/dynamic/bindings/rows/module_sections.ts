@@ -8,6 +8,7 @@ import * as textClick from '../../../ui/components/text_click_view';
 import * as torvinIndex from '../../../ui/scroll_view/torvin_index';
 import * as layouts from '../../../ui/scroll_view/torvin_layouts';
 import * as refreshConfig from '../../../ui/scroll_view/torvin_refresh_config';
+import * as refreshState from '../../../ui/scroll_view/torvin_refresh_state';
 import * as controller from '../../../ui/scroll_view/torvin_scroll_controller';
 import * as section from '../../../ui/scroll_view/torvin_section';
 import * as delegate from '../../../ui/scroll_view/torvin_scroll_delegate';
@@ -41,7 +42,7 @@ export const MODULE_SECTIONS = [
         'void callPreLoad()',
         'void resetRefreshState()',
         'void resetLoadState()',
-        'void bindTorvinRefreshConfig(TorvinRefreshConfig config, dynamic state)',
+        'void bindTorvinRefreshConfig(TorvinRefreshConfig config, TorvinRefreshState state)',
         'void dispose()',
       ],
     },
@@ -73,6 +74,7 @@ export const MODULE_SECTIONS = [
       get: 'dynamic header, dynamic footer, bool topBouncing, bool bottomBouncing',
     },
   }),
+  group('../../../ui/scroll_view/torvin_refresh_state', refreshState, {}, ['TorvinRefreshState']),
   group('../../../ui/scroll_view/torvin_section', section, {
     TorvinSection: { new: { '': '; Key key, TorvinLayoutContent contentLayout, TorvinLayoutHeader headerLayout, TorvinLayoutBase footerLayout' }, get: 'Key key, dynamic headerLayout, TorvinLayoutContent contentLayout, dynamic footerLayout' },
   }, ['TorvinLayoutBase', 'TorvinLayoutStyleBase']),

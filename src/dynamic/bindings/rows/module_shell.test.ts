@@ -10,6 +10,7 @@ import { VexWidgetNode } from '../../../template/engine/nodes/vex_widget_node';
 import { VexContext } from '../../../template/engine/vex_context';
 import { VexTemplateItem } from '../../../template/engine/vex_template_item';
 import { VexComponentWidget } from '../../../template/render/vex_component_widget';
+import { CommonVexTapEvent } from '../../../template/render/extensions/common_vex_tap_event';
 import { SearchContentModel } from '../../../pages/search/data/search_content_model';
 import { ScreenPanelInputModel } from '../../../pages/search/data/panel_input_models';
 import { SelectedType } from '../../../pages/search/search_types';
@@ -54,6 +55,15 @@ describe('rows of the app shell, tab indicator and bundle entries', () => {
     ['text extension on null', () => MirrorManager._getMirrorClass('StringExtension@String')!.instanceGetter!.get('ifEmpty')!.function!(null), true],
     ['text extension parses a real', () => MirrorManager._getMirrorClass('StringExtension@String')!.instanceGetter!.get('toDouble')!.function!('2.5'), 2.5],
   ])('%s', (_, run, want) => expect(run()).toEqual(want));
+
+  it.each<[string, () => unknown, () => ReturnType<typeof vi.spyOn>, unknown[]]>([
+    ['timing record: a present null start time', () => staticCall('PerformanceApi', 'logger')('key', named({ startTime: null })), () => vi.spyOn(PerformanceApi, 'logger').mockResolvedValue(), ['key', { startTime: null }]],
+    ['business call: a present null business id', () => staticCall('BusinessServiceApi', 'callApi')('m', 'f', named({ bizId: null })), () => vi.spyOn(BusinessServiceApi, 'callApi').mockResolvedValue(null), ['m', 'f', { bizId: null }]],
+  ])('passes a present null on instead of the default: %s', async (_, run, spy, args) => {
+    const facade = spy();
+    await run();
+    expect(facade).toHaveBeenCalledWith(...args);
+  });
 
   it('passes the facades their declared defaults', async () => {
     const logger = vi.spyOn(PerformanceApi, 'logger').mockResolvedValue();
@@ -108,20 +118,52 @@ describe('rows of the template engine classes', () => {
     ['VexAbstractEventMsg', { chain: 'Object', maps: { constructors: '()' } }],
   ])('%s has its keys in order', (key, shape) => expectShape(key, shape));
 
-  it('binds the node: 45 fields read and written, two computed measure modes, its methods, and the casts of its fields', () => {
-    const row = MirrorManager._getMirrorClass('VexWidgetNode')!;
-    expect([row.instanceGetter!.size, row.instanceSetter!.size, [...row.instanceMethod!.keys()]]).toEqual([47, 45, ['measureScopeSubData', 'setAttributeFromKey', 'setEventAttributeFromKey', 'addChild', 'widgetNodeType', 'clone', 'cloneFrom', 'toMap', 'evaluateEventAttribute']]);
+  it('binds the node: the casts of its fields and the two computed measure modes', () => {
     const node = ctor('VexWidgetNode')(null) as VexWidgetNode;
     expect(node).toBeInstanceOf(VexWidgetNode);
     set('VexWidgetNode', 'subData', node, [1]);
     expect(() => set('VexWidgetNode', 'clipsToBounds', node, true)).toThrow(LangTypeError);
     expect(() => ctor('VexWidgetNode')(named({ width: 10 }))).toThrow(LangTypeError);
     expect(MirrorManager._getMirrorClass('VexWidgetNode')!.instanceGetter!.has('parent')).toBe(false);
-    expect([...row.instanceGetter!.keys()].slice(-2)).toEqual(['widthMeasureModeForChild', 'heightMeasureModeForChild']);
     node.widthMeasureMode = VexMeasureMode.Vex_AT_MOST;
     const grid = new VexGridLayoutNode();
     grid.heightMeasureMode = VexMeasureMode.Vex_AT_MOST;
     expect([get('VexWidgetNode', 'widthMeasureModeForChild', node), get('VexWidgetNode', 'heightMeasureModeForChild', grid)]).toEqual([VexMeasureMode.Vex_AT_MOST, VexMeasureMode.Vex_EXACTLY]);
+  });
+
+  it('lists the node\'s fields in the order of the template node table, with the two computed modes read-only', () => {
+    const FIELDS = 'width height enabled visibility minWidth minHeight marginLeft marginTop marginRight marginBottom paddingLeft paddingTop paddingRight paddingBottom weight cornerRadiusLeftTop cornerRadiusRightTop cornerRadiusRightBottom cornerRadiusLeftBottom gravity childGravity direction alpha backgroundColor backgroundGradient cornerRadius borderColor borderWidth clipsToBounds orientation userId accessibility accessibilityHint accessibilityText accessibilityValue onTapAST onLongPressAST onAppearAST onBindDataAST onDisappearAST widthMode heightMode widthMeasureMode heightMeasureMode subData';
+    expectShape('VexWidgetNode', {
+      chain: 'VexAbstractWidgetNode,Object',
+      maps: {
+        constructors: "''",
+        instanceGetter: `${FIELDS} widthMeasureModeForChild heightMeasureModeForChild`,
+        instanceSetter: setters(FIELDS),
+        instanceMethod: 'measureScopeSubData setAttributeFromKey setEventAttributeFromKey addChild widgetNodeType clone cloneFrom toMap evaluateEventAttribute',
+      },
+    });
+    // Members only the base declares are reachable nowhere: the base has no row.
+    expect(MirrorManager._getMirrorClass('VexAbstractWidgetNode')).toBeNull();
+  });
+
+  it('passes a null event message when the map leaves it out, and the one given otherwise', () => {
+    const node = new VexWidgetNode();
+    const evaluate = vi.spyOn(node, 'evaluateEventAttribute').mockImplementation(() => {});
+    const context = VexContext.init();
+    call('VexWidgetNode', 'evaluateEventAttribute')(node, context, null, null);
+    call('VexWidgetNode', 'evaluateEventAttribute')(node, context, null, named({ eventMsg: null }));
+    expect(evaluate.mock.calls.map((a) => a[2]?.eventMsg ?? null)).toEqual([null, null]);
+  });
+
+  it('runs the override of a tap-event handler subclass', () => {
+    const seen: unknown[] = [];
+    class Recording extends CommonVexTapEvent {
+      override evaluateEventWithArgs(args: unknown[]): void {
+        seen.push(args);
+      }
+    }
+    call('CommonVexTapEvent', 'evaluateEventWithArgs')(new Recording(), ['tap'], VexContext.init(), null);
+    expect(seen).toEqual([['tap']]);
   });
 
   it('builds component views: no cache by default, a dropped render configuration, a zero estimated size', () => {
