@@ -7,6 +7,8 @@ import { BaseApi } from '../../../bridge/base_api';
 import { GatraResponse } from '../../../bridge/gatra_api';
 import { TrevikApi } from '../../../bridge/trevik_api';
 import { TorvinImage } from '../../../image/torvin_image';
+import type { TorvinImageProvider } from '../../../image/torvin_image_provider';
+import { TorvinImageRequestOptionsSrcNormal } from '../../../image/torvin_image_request_options';
 import { KandorChannel } from '../../../navigation/kandor_channel';
 import { KandorNavigator } from '../../../navigation/kandor_navigator';
 import { LangTypeError } from '../../runtime/core/errors';
@@ -22,6 +24,8 @@ afterEach(() => {
 });
 
 const STATEFUL = 'StatefulWidget,Widget,Object';
+// The interpreter passes dynamic when a call names no type argument.
+const any = [TypeToken.dynamic];
 const DISPATCH = 'dispatchPagePushEvent dispatchPageShowEvent dispatchPageShowEventOnPageShowFirstTime dispatchPageHideEvent dispatchPagePopEvent dispatchPageForgroundEvent dispatchPageBackgroundEvent dispatchGlobalPagePushEvent dispatchGlobalPageShowEvent dispatchGlobalPageHideEvent dispatchGlobalPagePopEvent dispatchGlobalForgroundEvent dispatchGlobalBackgroundEvent';
 
 describe('rows of the page bases, containers, host facades, navigation and images', () => {
@@ -133,6 +137,48 @@ describe('rows of the page bases, containers, host facades, navigation and image
     }
   });
 
+  it.each<[string, (nav: KandorNavigator) => unknown, 'push' | 'pushReplacement' | 'pop' | 'popUntil', unknown[]]>([
+    ['push without a map', (nav) => call('KandorNavigator', 'push')(any, nav, '/p', null), 'push', ['/p', {}]],
+    ['push with a present null container flag', (nav) => call('KandorNavigator', 'push')(any, nav, '/p', named({ withContainer: null })), 'push', ['/p', { withContainer: null }]],
+    ['replacement with its flag and no opacity', (nav) => call('KandorNavigator', 'pushReplacement')(any, nav, '/p', named({ withContainer: true, opaque: false })), 'pushReplacement', ['/p', { withContainer: true }]],
+    ['pop without a result', (nav) => call('KandorNavigator', 'pop')(any, nav), 'pop', [null]],
+    ['pop until with neither route nor id', (nav) => call('KandorNavigator', 'popUntil')(nav, null), 'popUntil', [{}]],
+  ])('navigator: %s', (_, run, method, args) => {
+    const nav = KandorNavigator.instance;
+    const spy = vi.spyOn(nav, method).mockResolvedValue(null as never);
+    run(nav);
+    expect(spy.mock.calls[0]).toEqual(args);
+  });
+
+  it('hands the app state a null pop result, and a pop-until without route or id', async () => {
+    const nav = KandorNavigator.instance;
+    const opened = vi.fn();
+    vi.spyOn(nav as unknown as { _requireAppState(): unknown }, '_requireAppState').mockReturnValue({
+      widget: { interceptors: [] },
+      pop: (o: unknown) => (opened('pop', o), Promise.resolve(true)),
+      popUntil: (o: unknown) => (opened('popUntil', o), Promise.resolve()),
+    });
+    await call('KandorNavigator', 'pop')(any, nav);
+    await call('KandorNavigator', 'popUntil')(nav, null);
+    expect(opened.mock.calls).toEqual([['pop', { result: null }], ['popUntil', {}]]);
+  });
+
+  it.each<[string, () => TorvinImage, string, string]>([
+    ['a file image', () => ctor('TorvinImage', 'file')('/tmp/a.png', null) as TorvinImage, 'file', '/tmp/a.png'],
+    ['a host asset image', () => ctor('TorvinImage', 'nativeAsset')('logo', null) as TorvinImage, 'nativeAsset', 'logo'],
+    ['an image of a given type', () => ctor('TorvinImage', 'type')('network', named({ src: new TorvinImageRequestOptionsSrcNormal('https://a/b.png') })) as TorvinImage, 'network', 'https://a/b.png'],
+  ])('%s builds its own request, without an image builder', (_, make, imageType, src) => {
+    const image = make();
+    const options = (image.image as TorvinImageProvider).options;
+    expect([options.imageType, Object.fromEntries(options.src.encode()), image.imageBuilder]).toEqual([imageType, { src }, null]);
+  });
+
+  it('builds the same request for a typed network image as for a network image of that address', () => {
+    const typed = ctor('TorvinImage', 'type')('network', named({ src: new TorvinImageRequestOptionsSrcNormal('u') })) as TorvinImage;
+    const network = ctor('TorvinImage', 'network')('u', null) as TorvinImage;
+    expect((typed.image as TorvinImageProvider).options).toEqual((network.image as TorvinImageProvider).options);
+  });
+
   it('wraps a route factory written through the row, so "/" always gives a page', () => {
     const nav = staticGet('KandorNavigator', 'instance');
     const factory = () => null;
@@ -147,7 +193,6 @@ describe('rows of the page bases, containers, host facades, navigation and image
 
 describe('first failing cast of the page, facade, navigation and image rows', () => {
   const nav = () => staticGet('KandorNavigator', 'instance');
-  const any = [TypeToken.dynamic];
   it.each<FirstCastCase>([
     ['configuration: the component before the module', () => staticCall('ConfigApi', 'getConfigAB')(1, true), 'int', 'String'],
     ['configuration: the key before the custom flag and the default', () => staticCall('ConfigApi', 'getConfigSaffra')('ns', named({ defaultStr: 1, isCustomType: 'yes', key: true })), 'bool', 'String'],

@@ -57,7 +57,7 @@ export const MODULE_PAGES = [
         'bool isModulePage(String name)',
         'dynamic push<T>(String name; Map arguments, bool withContainer, bool opaque)',
         'dynamic pushReplacement<T>(String name; Map arguments, bool withContainer)',
-        'dynamic pop<T>(T result)',
+        'dynamic pop<T>(T result = null)',
         'dynamic popUntil(; String route, String uniqueId)',
         'dynamic remove(String uniqueId; Map arguments)',
         'PageInfo getTopPageInfo()',

@@ -138,7 +138,7 @@ export const MODULE_SHELL = [
     RoundUnderlineTabIndicator: {
       new: { '': '; double width, BorderSide borderSide, EdgeInsets insets' },
       get: 'BorderSide borderSide, EdgeInsets insets, double width',
-      methods: ['Decoration lerpFrom(Decoration a, double t)', 'Decoration lerpTo(Decoration b, double t)', 'dynamic createBoxPainter(dynamic onChanged)'],
+      methods: ['Decoration lerpFrom(Decoration a, double t)', 'Decoration lerpTo(Decoration b, double t)', 'dynamic createBoxPainter(dynamic onChanged = null)'],
     },
   }),
   group('../../../bridge/performance_api', performanceApi, {
