@@ -13,6 +13,10 @@ import { KandorChannel } from '../../../navigation/kandor_channel';
 import { KandorNavigator } from '../../../navigation/kandor_navigator';
 import { LangTypeError } from '../../runtime/core/errors';
 import { NimbraBaseDynamicContainer } from '../../runtime/containers/nimbra_base_dynamic_container';
+import { NimbraErrorAppUpdatePage } from '../../runtime/pages/nimbra_error_app_update_page';
+import { BasePageState } from '../../../base/base_page_state';
+import { Text } from '#platform/ui/widgets/text';
+import type { Widget } from '#platform/ui/widgets/widget';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
 import { TypeToken } from '../../runtime/core/runtime_type';
 import { call, ctor, expectFirstCast, expectShape, get, named, set, staticCall, staticGet, staticSet, useRows, type FirstCastCase, type RowShape } from './module_row_support';
@@ -69,7 +73,18 @@ describe('rows of the page bases, containers, host facades, navigation and image
     expect(args.get('page')).toBe('search');
   });
 
+  it('passes a null build context on to a page state, and builds the app\'s own update page', () => {
+    class Page extends BasePageState {
+      build(context: unknown): Widget {
+        return new Text(String(context));
+      }
+    }
+    expect((call('BasePageState', 'build')(new Page(), null) as Text).data).toBe('null');
+    expect(call('NimbraBaseDynamicContainerState', 'buildAppUpdatePage')(ctor('NimbraBaseDynamicContainerState')(), null, null)).toBeInstanceOf(NimbraErrorAppUpdatePage);
+  });
+
   it.each<[string, () => unknown, unknown]>([
+    ['a container with a present null map of route parameters has none', () => (ctor('NimbraBaseDynamicContainer')(named({ namedArgs: null })) as NimbraBaseDynamicContainer).namedArgs, null],
     ['APIInfo flags default to the texts', () => { const i = ctor('APIInfo')('mtop.a', '1.0', null); return ['needECode', 'needSession', 'usePost', 'useWua'].map((k) => get('APIInfo', k, i)); }, ['true', 'true', 'false', 'false']],
     ['GatraResponse without a map', () => { const r = ctor('GatraResponse')(null) as GatraResponse; return [r.success, r.ret]; }, [false, null]],
     ['GatraResponse with a present null success', () => (ctor('GatraResponse')(named({ success: null })) as GatraResponse).success, null],

@@ -19,6 +19,7 @@ import { TorvinScrollDelegateDefault } from '../../../ui/scroll_view/torvin_scro
 import { TorvinLayoutStyleBase, TorvinSection, TorvinStickyLayoutStyle } from '../../../ui/scroll_view/torvin_section';
 import { LangTypeError } from '../../runtime/core/errors';
 import { EnumValue } from '../enum_value';
+import { rowOf } from './row_test_support';
 import { call, ctor, expectFirstCast, expectShape, get, named, set, staticCall, staticGet, useRows, type FirstCastCase, type RowShape } from './module_row_support';
 
 useRows();
@@ -130,7 +131,7 @@ describe('rows of the small controls, the refresh texts and the notifications', 
     ['CustomTab defaults', () => { const t = ctor('CustomTab')(null) as CustomTab; return [t.tabHeight, String(t.iconMargin)]; }, [40, 'EdgeInsets(0.0, 0.0, 0.0, 10.0)']],
     ['CustomTab lists its text and icon', () => { const b = new DiagnosticPropertiesBuilder(); call('CustomTab', 'debugFillProperties')(new CustomTab({ text: 'goods' }), b); return b.properties.map(String); }, ['text: goods', 'icon: null']],
     ['the refresh texts have a header unless told not to', () => [(ctor('SimpleRefreshLoadMoreConfig')(null) as SimpleRefreshLoadMoreConfig).header !== null, (ctor('SimpleRefreshLoadMoreConfig')(named({ hasHeader: false })) as SimpleRefreshLoadMoreConfig).header], [true, null]],
-    ['"header" of the refresh texts comes from the chain', () => ctor('SimpleRefreshLoadMoreConfig')(null) instanceof TorvinRefreshConfig, true],
+    ['"header" of the refresh texts comes from the chain, not its own row', () => { const r = ctor('SimpleRefreshLoadMoreConfig')(null); return [rowOf('SimpleRefreshLoadMoreConfig').instanceGetter, get('TorvinRefreshConfig', 'header', r) === (r as TorvinRefreshConfig).header, (r as TorvinRefreshConfig).header !== null]; }, [null, true, true]],
   ])('%s', (_, run, want) => expect(run()).toEqual(want));
 
   it('posts a notification of a message type, with null arguments by default', async () => {

@@ -48,6 +48,7 @@ describe('rows of the app shell, tab indicator and bundle entries', () => {
 
   it.each<[string, () => unknown, unknown]>([
     ['the tab indicator without a map', () => { const t = ctor('RoundUnderlineTabIndicator')(null) as RoundUnderlineTabIndicator; return [t.width, t.insets, t.borderSide === new RoundUnderlineTabIndicator().borderSide || String(t.borderSide) === String(new RoundUnderlineTabIndicator().borderSide)]; }, [20, EdgeInsets.zero, true]],
+    ['the tab indicator paints without a change callback', () => call('RoundUnderlineTabIndicator', 'createBoxPainter')(new RoundUnderlineTabIndicator()) !== null, true],
     ['the storage is one instance', () => ctor('SPUtil')() === ctor('SPUtil')(), true],
     ['a source from its JSON', () => { const src = ctor('Source', 'fromJson')(new Map<string, unknown>([['uri', 'u'], ['versionCode', 3], ['minAppVersion', '1.0']])) as Source; return [get('Source', 'uri', src), get('Source', 'versionCode', src)]; }, ['u', 3]],
     ['an entry holds its sources', () => (ctor('OstrelBundleEntity')(named({ source: [new Source({ uri: 'a' })] })) as OstrelBundleEntity).source?.length, 1],
