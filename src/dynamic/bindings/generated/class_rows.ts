@@ -5151,7 +5151,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TorvinScrollDelegateDefault', () =>
     row('TorvinScrollDelegateDefault,TorvinScrollDelegate,TorvinScrollDelegateScroll,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TorvinScrollDelegateDefault(c.namedArgs<OptionsOf<typeof TorvinScrollDelegateDefault, 0>>(n, { cellDidAppear: c.asDynamic, cellDidDisappear: c.asDynamic, cellDidPerformLayout: c.asDynamic, headerDidAppear: c.asDynamic, headerDidDisappear: c.asDynamic, footerDidAppear: c.asDynamic, footerDidDisappear: c.asDynamic, onScrollNotification: c.asDynamic, exposeSamplingRateDistanceCallback: c.asDynamic, velocityRateCallback: c.asDynamic, simulationCreatorCallback: c.asDynamic, useNewViewPortCallback: c.asDynamic })), true)],
+        ['', ctor((n: c.Named) => new TorvinScrollDelegateDefault(c.namedArgs<OptionsOf<typeof TorvinScrollDelegateDefault, 0>>(n, { cellDidAppear: c.asFunction, cellDidDisappear: c.asFunction, cellDidPerformLayout: c.asFunction, headerDidAppear: c.asFunction, headerDidDisappear: c.asFunction, footerDidAppear: c.asFunction, footerDidDisappear: c.asFunction, onScrollNotification: c.asFunction, exposeSamplingRateDistanceCallback: c.asFunction, velocityRateCallback: c.asFunction, simulationCreatorCallback: c.asFunction, useNewViewPortCallback: c.asFunction })), true)],
       ),
       instanceMethod: members(
         ['cellDidAppear', method((o: TorvinScrollDelegateDefault, p0_index: unknown) => c.receiver(o, 'cellDidAppear').cellDidAppear(pos(T_TorvinIndex, p0_index)))],
@@ -5208,7 +5208,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TorvinLayoutList', () =>
     row('TorvinLayoutList,TorvinLayoutContent,TorvinLayoutBase,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TorvinLayoutList(c.namedArgs<OptionsOf<typeof TorvinLayoutList, 0>>(n, { childCount: c.asDynamic, widgetBuilder: c.asDynamic, style: T_TorvinLayoutStyleBase })), true)],
+        ['', ctor((n: c.Named) => new TorvinLayoutList(c.namedArgs<OptionsOf<typeof TorvinLayoutList, 0>>(n, { childCount: c.asFunction, widgetBuilder: c.asFunction, style: T_TorvinLayoutStyleBase })), true)],
       ),
       instanceMethod: members(
         ['sliver', method((o: TorvinLayoutList, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_BuildContext, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutList['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
@@ -5217,7 +5217,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TorvinLayoutHeader', () =>
     row('TorvinLayoutHeader,TorvinLayoutBase,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TorvinLayoutHeader(c.namedArgs<OptionsOf<typeof TorvinLayoutHeader, 0>>(n, { sticky: c.asBool, builder: c.asDynamic, style: T_TorvinLayoutStyleBase })), true)],
+        ['', ctor((n: c.Named) => new TorvinLayoutHeader(c.namedArgs<OptionsOf<typeof TorvinLayoutHeader, 0>>(n, { sticky: c.asBool, builder: c.asFunction, style: T_TorvinLayoutStyleBase })), true)],
       ),
       instanceGetter: members(
         ['builder', getter((o: TorvinLayoutHeader) => c.receiver(o, 'builder').builder)],
@@ -5310,7 +5310,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['SimpleRefreshLoadMoreConfig', () =>
     row('SimpleRefreshLoadMoreConfig,TorvinRefreshConfig,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new SimpleRefreshLoadMoreConfig(c.namedArgs<OptionsOf<typeof SimpleRefreshLoadMoreConfig, 0>>(n, { hasHeader: c.asBool, onRefresh: c.asDynamic, onLoad: c.asDynamic })), true)],
+        ['', ctor((n: c.Named) => new SimpleRefreshLoadMoreConfig(c.namedArgs<OptionsOf<typeof SimpleRefreshLoadMoreConfig, 0>>(n, { hasHeader: c.asBool, onRefresh: c.asFunction, onLoad: c.asFunction })), true)],
       ),
     })],
   ['VexContext', () =>

@@ -101,6 +101,10 @@ describe('rows of the sectioned scroll view classes', () => {
     ['a footer layout that is no layout', () => ctor('TorvinSection')(named({ footerLayout: new SizedBox() }))],
     ['a list style that is no layout style', () => ctor('TorvinLayoutList')(named({ style: 'sticky' }))],
     ['a header style that is no layout style', () => ctor('TorvinLayoutHeader')(named({ style: header() }))],
+    ['a cell count that is no function', () => ctor('TorvinLayoutList')(named({ childCount: 3 }))],
+    ['a header builder that is no function', () => ctor('TorvinLayoutHeader')(named({ builder: new SizedBox() }))],
+    ['a delegate callback that is no function', () => ctor('TorvinScrollDelegateDefault')(named({ cellDidAppear: 'log' }))],
+    ['a refresh callback that is no function', () => ctor('SimpleRefreshLoadMoreConfig')(named({ onRefresh: 'reload' }))],
   ])('fails with the cast error: %s', (_, run) => expect(run).toThrow(LangTypeError));
 
   it('fails a layout size that is no size, and hands a real one on', () => {
@@ -166,6 +170,9 @@ describe('first failing cast of the scroll view and control rows', () => {
     ['click text: a whole-number width before the text', () => ctor('TextClickView')(named({ text: 5, width: 10 })), 'int', 'double'],
     ['check text: the initial state before a whole-number image width', () => ctor('CheckTextView')(named({ imgWidth: 14, initCheckState: 'on' })), 'String', 'bool'],
     ['check text: a whole-number image width before the image height', () => ctor('CheckTextView')(named({ imgHeight: 'x', imgWidth: 14 })), 'int', 'double'],
+    ['refresh texts: the header flag before the refresh callback', () => ctor('SimpleRefreshLoadMoreConfig')(named({ onLoad: 1, hasHeader: 'no' })), 'String', 'bool'],
+    ['refresh texts: the refresh callback before the load callback', () => ctor('SimpleRefreshLoadMoreConfig')(named({ onLoad: true, onRefresh: 1 })), 'int', 'Function'],
+    ['list layout: the cell count before the cell builder', () => ctor('TorvinLayoutList')(named({ widgetBuilder: true, childCount: 1 })), 'int', 'Function'],
     ['notification: the message type before the business id', () => staticCall('NotificationApi', 'postEvent')('business', 3, null), 'String', 'MsgType'],
   ])('%s', (_, run, given, declared) => expectFirstCast(run, given, declared));
 });

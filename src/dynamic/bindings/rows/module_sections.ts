@@ -50,7 +50,7 @@ export const MODULE_SECTIONS = [
   group('../../../ui/scroll_view/torvin_scroll_delegate', delegate, {
     TorvinScrollDelegateDefault: {
       new: {
-        '': '; dynamic cellDidAppear, dynamic cellDidDisappear, dynamic cellDidPerformLayout, dynamic headerDidAppear, dynamic headerDidDisappear, dynamic footerDidAppear, dynamic footerDidDisappear, dynamic onScrollNotification, dynamic exposeSamplingRateDistanceCallback, dynamic velocityRateCallback, dynamic simulationCreatorCallback, dynamic useNewViewPortCallback',
+        '': '; Function cellDidAppear, Function cellDidDisappear, Function cellDidPerformLayout, Function headerDidAppear, Function headerDidDisappear, Function footerDidAppear, Function footerDidDisappear, Function onScrollNotification, Function exposeSamplingRateDistanceCallback, Function velocityRateCallback, Function simulationCreatorCallback, Function useNewViewPortCallback',
       },
       methods: [
         'void cellDidAppear(TorvinIndex index)',
@@ -80,11 +80,11 @@ export const MODULE_SECTIONS = [
   }, ['TorvinLayoutBase', 'TorvinLayoutStyleBase']),
   group('../../../ui/scroll_view/torvin_layouts', layouts, {
     TorvinLayoutList: {
-      new: { '': '; dynamic childCount, dynamic widgetBuilder, TorvinLayoutStyleBase style' },
+      new: { '': '; Function childCount, Function widgetBuilder, TorvinLayoutStyleBase style' },
       methods: ['Widget sliver(BuildContext context, int sectionIndex; Key sectionKey)'],
     },
     TorvinLayoutHeader: {
-      new: { '': '; bool sticky, dynamic builder, TorvinLayoutStyleBase style' },
+      new: { '': '; bool sticky, Function builder, TorvinLayoutStyleBase style' },
       get: 'Function builder, bool sticky, double offset',
       set: 'double offset',
       methods: ['Widget sliver(BuildContext context, int sectionIndex; Key sectionKey)'],
@@ -117,6 +117,6 @@ export const MODULE_SECTIONS = [
     MsgType: { enum: true },
   }),
   group('../../../base/refresh_load_more_config', refreshTexts, {
-    SimpleRefreshLoadMoreConfig: { new: { '': '; bool hasHeader, dynamic onRefresh, dynamic onLoad' } },
+    SimpleRefreshLoadMoreConfig: { new: { '': '; bool hasHeader, Function onRefresh, Function onLoad' } },
   }),
 ];
