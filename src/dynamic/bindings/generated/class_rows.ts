@@ -5412,7 +5412,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         })],
         ['endEventHandler=', setter((o: VexContext, v: unknown) => {
           const t = c.receiver(o, 'endEventHandler=');
-          t.endEventHandler = pos(c.asDynamic, v);
+          t.endEventHandler = pos(c.asFunction, v);
           return t.endEventHandler;
         })],
         ['errorInfo=', setter((o: VexContext, v: unknown) => {
@@ -5422,7 +5422,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         })],
         ['refreshHandler=', setter((o: VexContext, v: unknown) => {
           const t = c.receiver(o, 'refreshHandler=');
-          t.refreshHandler = pos(c.asDynamic, v);
+          t.refreshHandler = pos(c.asFunction, v);
           return t.refreshHandler;
         })],
         ['needCache=', setter((o: VexContext, v: unknown) => {
@@ -5742,8 +5742,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['VexComponentWidget', () =>
     row('VexComponentWidget,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new VexComponentWidget(c.namedArgs<OptionsOf<typeof VexComponentWidget, 0>>(n, { needCache: c.asBool, template: T_VexTemplateItem, data: c.asDynamic, vexContext: T_VexContext, onVexContextInit: c.asDynamic, onVexWidgetRendered: c.asDynamic, renderConfig: c.asDynamic, renderCallback: c.asDynamic, estimatedSize: T_Size })), true)],
-        ['internal', ctor((p0_controller: unknown, p1_onVexWidgetRendered: unknown, n: c.Named) => VexComponentWidget.internal(pos(c.asDynamic, p0_controller), pos(c.asDynamic, p1_onVexWidgetRendered), c.namedArgs<OptionsOf<typeof VexComponentWidget.internal, 2>>(n, { estimatedSize: T_Size })), true)],
+        ['', ctor((n: c.Named) => new VexComponentWidget(c.namedArgs<OptionsOf<typeof VexComponentWidget, 0>>(n, { needCache: c.asBool, template: T_VexTemplateItem, data: c.asDynamic, vexContext: T_VexContext, onVexContextInit: c.asFunction, onVexWidgetRendered: c.asFunction, renderConfig: c.asDynamic, renderCallback: c.asFunction, estimatedSize: T_Size })), true)],
+        ['internal', ctor((p0_controller: unknown, p1_onVexWidgetRendered: unknown, n: c.Named) => VexComponentWidget.internal(pos(c.asDynamic, p0_controller), pos(c.asFunction, p1_onVexWidgetRendered), c.namedArgs<OptionsOf<typeof VexComponentWidget.internal, 2>>(n, { estimatedSize: T_Size })), true)],
       ),
       instanceGetter: members(
         ['controller', getter((o: VexComponentWidget) => c.receiver(o, 'controller').controller)],

@@ -192,8 +192,10 @@ describe('row of the template context', () => {
     ['an unregistered handler key gives null', () => [call('VexContext', 'eventHandlerForKey')(VexContext.init(), 7), call('VexContext', 'dataParserForKey')(VexContext.init(), 7)], [null, null]],
   ])('%s', (_, run, want) => expect(run()).toEqual(want));
 
-  it('fails a non-flag cache switch and a text id', () => {
+  it('fails a non-flag cache switch, a text id and a hook that is no function', () => {
     expect(() => set('VexContext', 'needCache', VexContext.init(), 1)).toThrow(LangTypeError);
+    expect(() => set('VexContext', 'refreshHandler', VexContext.init(), 'refresh')).toThrow(LangTypeError);
+    expect(() => ctor('VexComponentWidget', 'internal')(null, 'rendered', null)).toThrow(LangTypeError);
     expect(() => call('VexContext', 'widgetForKey')(VexContext.init(), '7')).toThrow(LangTypeError);
   });
 });
@@ -210,6 +212,7 @@ describe('first failing cast of the module rows', () => {
     ['component view: the cache switch before the template', () => ctor('VexComponentWidget')(named({ template: 'tpl', needCache: 1 })), 'int', 'bool'],
     ['node: a whole-number width before a text height', () => ctor('VexWidgetNode')(named({ height: 'tall', width: 10 })), 'int', 'double'],
     ['node: a whole-number height before a text margin', () => ctor('VexWidgetNode')(named({ marginLeft: 'x', height: 10 })), 'int', 'double'],
+    ['component view: the context hook before the render callback', () => ctor('VexComponentWidget')(named({ renderCallback: 1, onVexContextInit: 'init' })), 'String', 'Function'],
     ['context: the business code before the build context', () => ctor('VexContext')(named({ buildContext: 1, bizCode: 2 })), 'int', 'String'],
   ])('%s', (_, run, given, declared) => expectFirstCast(run, given, declared));
 });
