@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { catch_, entry, mapLit, newNamed, num, ret, runBlock, s, try_ } from '../../../../devhost/bundle/program';
+import type { Tree as Node } from '../../../../devhost/bundle/writer';
 import { VexTemplateItem } from '../../../template/engine/vex_template_item';
+import { VexSectionData, VexTemplateInfo } from '../../../template/render/extensions/vex_section_data';
 import { Double } from '#platform/core/numbers';
 import { ValueKey } from '#platform/ui/foundation/key';
 import { Color } from '#platform/ui/painting/color';
@@ -170,3 +173,22 @@ describe('first failing cast of the control, scroll view and template rows', () 
   ])('template from JSON: %s', (_, entries, given) =>
     expect(() => ctor('VexTemplateInfo', 'fromJson')(new Map(entries))).toThrow(`type '${given}' is not a subtype of type 'String`));
 });
+
+describe('template JSON built by a bundle', () => {
+  const json = (...pairs: [string, Node][]) => mapLit(pairs.map(([k, value]) => entry(s(k), value)));
+  const fromJson = (row: string, map: Node) => runBlock([ret(newNamed(row, 'fromJson', map))]);
+
+  it('reads a template and a section from the maps a bundle writes', () => {
+    const info = fromJson('VexTemplateInfo', json(['name', s('a')], ['version', s('2')], ['url', s('u')])) as VexTemplateInfo;
+    expect([info.identify(), info.templateInfo()]).toEqual(['a_2', 'a_2_u']);
+    const section = fromJson('VexSectionData', json(['template', json(['name', s('b')])], ['fields', num(1)])) as VexSectionData;
+    expect([section.template?.name, section.fields]).toEqual(['b', 1]);
+  });
+
+  it('fails a field of the wrong kind with the error a bundle catches as a cast error', () => {
+    const guarded = (e: Node) => runBlock([try_([e, ret(s('read'))], [catch_('TypeError', null, ret(s('cast error')))])]);
+    expect(guarded(newNamed('VexTemplateInfo', 'fromJson', json(['name', num(3)])))).toBe('cast error');
+    expect(guarded(newNamed('VexSectionData', 'fromJson', json(['template', s('card')])))).toBe('cast error');
+  });
+});
+

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { entry, list, mapLit, newNamed, num, ret, runBlock, s } from '../../../../devhost/bundle/program';
 import { VexGridLayoutNode } from '../../../template/engine/nodes/vex_layout_nodes';
 import { VexMeasureMode } from '../../../template/engine/nodes/vex_enums';
 import { Size } from '#platform/ui/foundation/geometry';
@@ -64,6 +65,15 @@ describe('rows of the app shell, tab indicator and bundle entries', () => {
     const facade = spy();
     await run();
     expect(facade).toHaveBeenCalledWith(...args);
+  });
+
+  it('reads bundle table entries from the maps a bundle writes', () => {
+    const source = mapLit([entry(s('uri'), s('https://a/b.zip')), entry(s('versionCode'), num(3))]);
+    const one = runBlock([ret(newNamed('Source', 'fromJson', source))]) as Source;
+    expect([one.uri, one.versionCode, one.minAppVersion]).toEqual(['https://a/b.zip', 3, null]);
+    const table = runBlock([ret(newNamed('OstrelBundleEntity', 'fromJson', mapLit([entry(s('source'), list([source]))])))]) as OstrelBundleEntity;
+    expect(table.source?.map((x) => x.uri)).toEqual(['https://a/b.zip']);
+    expect(() => runBlock([ret(newNamed('Source', 'fromJson', mapLit([entry(s('versionCode'), s('3'))])))])).toThrow(LangTypeError);
   });
 
   it('passes the facades their declared defaults', async () => {
