@@ -20,8 +20,11 @@ async function send(method: string, params: Map<string, unknown>): Promise<void>
 }
 
 export class TrevikApi {
-  /** Open function blocks by page name + "_" + function name (the name is spelled so). */
-  static funtionBlockInfoMap = new Map<string, Map<string, unknown>>();
+  /**
+   * Open function blocks by page name + "_" + function name (the name is spelled so). A bundle may
+   * store a map of its own here, so an entry is used only when it is a map.
+   */
+  static funtionBlockInfoMap: Map<string, unknown> = new Map<string, Map<string, unknown>>();
 
   static pageTrevik(ctrlName: string, pageName: string, { args = null, spmCnt = '' }: { args?: Args; spmCnt?: string } = {}): Promise<void> {
     return send(
@@ -61,7 +64,7 @@ export class TrevikApi {
   static leaveFunctionBlock(functionName: string, pageName: string, { args = null }: { args?: Args } = {}): Promise<void> {
     const key = `${pageName}_${functionName}`;
     const info = TrevikApi.funtionBlockInfoMap.get(key);
-    if (!info) return Promise.resolve();
+    if (!(info instanceof Map)) return Promise.resolve();
     const now = nowMs();
     info.set('leaveTimeStamp', now);
     const enter = info.get('enterTimeStamp');

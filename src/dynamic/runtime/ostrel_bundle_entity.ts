@@ -1,5 +1,6 @@
 // The app-side entry of the bundle table: {"source": [{"uri", "versionCode", "minAppVersion"}]}.
 
+import { HashMap } from '#platform/core/hash_map';
 import { isInt, type Int } from '#platform/core/numbers';
 import { textForm } from '#platform/core/text_form';
 import { LangTypeError } from './core/errors';
@@ -9,7 +10,9 @@ import { isText, typedField } from './bundle_table/typed_field';
 type JsonMap = Map<string, unknown>;
 
 
+/** A host map as it is; a map a bundle built (the language's own map) read into one. */
 function asMap(v: unknown, what: string): JsonMap {
+  if (v instanceof HashMap) return new Map(v.entries() as Iterable<[string, unknown]>);
   if (!(v instanceof Map)) throw new LangTypeError(`${what} is not a map: ${textForm(v)}`);
   return v as JsonMap;
 }

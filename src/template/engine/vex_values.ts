@@ -15,6 +15,9 @@ export class VexEvaluationError extends Error {
 
 /** Raised when a node attribute gets a value of the wrong kind. */
 export class VexTypeError extends TypeError {
+  /** The language's cast error, so bundle code catches it as "TypeError". */
+  readonly runtimeType = 'TypeError';
+
   constructor(value: unknown, expected: string) {
     super(`type '${valueTypeName(value)}' is not a subtype of type '${expected}?' in type cast`);
     this.name = 'VexTypeError';

@@ -171,10 +171,11 @@ import { TorvinDataManager } from '../../../ui/scroll_view/torvin_data_manager';
 import { TorvinIndex } from '../../../ui/scroll_view/torvin_index';
 import { TorvinLayoutHeader, TorvinLayoutList } from '../../../ui/scroll_view/torvin_layouts';
 import { TorvinRefreshConfig } from '../../../ui/scroll_view/torvin_refresh_config';
+import { TorvinRefreshState } from '../../../ui/scroll_view/torvin_refresh_state';
 import { TorvinScrollController } from '../../../ui/scroll_view/torvin_scroll_controller';
 import { TorvinScrollDelegate, TorvinScrollDelegateDefault } from '../../../ui/scroll_view/torvin_scroll_delegate';
 import { TorvinScrollView } from '../../../ui/scroll_view/torvin_scroll_view';
-import { TorvinLayoutContent, TorvinSection } from '../../../ui/scroll_view/torvin_section';
+import { TorvinLayoutBase, TorvinLayoutContent, TorvinLayoutStyleBase, TorvinSection } from '../../../ui/scroll_view/torvin_section';
 import { NimbraBaseDynamicContainer, NimbraBaseDynamicContainerState } from '../../runtime/containers/nimbra_base_dynamic_container';
 import { QELBaseDynamicContainer } from '../../runtime/containers/qel_base_dynamic_container';
 import { Invocation } from '../../runtime/interpreter/invocation';
@@ -412,12 +413,16 @@ const T_TorvinSection = c.asClass<TorvinSection>('TorvinSection', (v) => v insta
 const T_TorvinDataManager = c.asClass<TorvinDataManager>('TorvinDataManager', (v) => v instanceof TorvinDataManager);
 const T_TorvinIndex = c.asClass<TorvinIndex>('TorvinIndex', (v) => v instanceof TorvinIndex);
 const T_TorvinRefreshConfig = c.asClass<TorvinRefreshConfig>('TorvinRefreshConfig', (v) => v instanceof TorvinRefreshConfig);
+const T_TorvinRefreshState = c.asClass<TorvinRefreshState>('TorvinRefreshState', (v) => v instanceof TorvinRefreshState);
 const T_TorvinLayoutContent = c.asClass<TorvinLayoutContent>('TorvinLayoutContent', (v) => v instanceof TorvinLayoutContent);
 const T_TorvinLayoutHeader = c.asClass<TorvinLayoutHeader>('TorvinLayoutHeader', (v) => v instanceof TorvinLayoutHeader);
+const T_TorvinLayoutBase = c.asClass<TorvinLayoutBase>('TorvinLayoutBase', (v) => v instanceof TorvinLayoutBase);
+const T_TorvinLayoutStyleBase = c.asClass<TorvinLayoutStyleBase>('TorvinLayoutStyleBase', (v) => v instanceof TorvinLayoutStyleBase);
 const T_DiagnosticPropertiesBuilder = c.asClass<DiagnosticPropertiesBuilder>('DiagnosticPropertiesBuilder', (v) => v instanceof DiagnosticPropertiesBuilder);
 const E_MsgType = enumType('MsgType', MsgType);
 const T_VexWidgetNode = c.asClass<VexWidgetNode>('VexWidgetNode', (v) => v instanceof VexWidgetNode);
 const T_VexContext = c.asClass<VexContext>('VexContext', (v) => v instanceof VexContext);
+const T_VexTemplateItem = c.asClass<VexTemplateItem>('VexTemplateItem', (v) => v instanceof VexTemplateItem);
 const E_SelectedType = enumType('SelectedType', SelectedType);
 const T_ScreenPanelInputModel = c.asClass<ScreenPanelInputModel>('ScreenPanelInputModel', (v) => v instanceof ScreenPanelInputModel);
 const T_SortPanelInputModel = c.asClass<SortPanelInputModel>('SortPanelInputModel', (v) => v instanceof SortPanelInputModel);
@@ -5252,7 +5257,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['instance', getter(() => KandorChannel.instance)],
       ),
       instanceMethod: members(
-        ['addEventListener', method((o: KandorChannel, p0_key: unknown, p1_listener: unknown) => c.receiver(o, 'addEventListener').addEventListener(pos(c.asString, p0_key), pos(c.asDynamic, p1_listener)))],
+        ['addEventListener', method((o: KandorChannel, p0_key: unknown, p1_listener: unknown) => c.receiver(o, 'addEventListener').addEventListener(pos(c.asString, p0_key), pos(F_Function_String_Map, p1_listener)))],
         ['sendEventToNative', method((o: KandorChannel, p0_key: unknown, p1_args: unknown) => c.receiver(o, 'sendEventToNative').sendEventToNative(pos(c.asString, p0_key), pos(c.asMap, p1_args)))],
         ['enablePopGesture', method((o: KandorChannel, n: c.Named) => c.receiver(o, 'enablePopGesture').enablePopGesture(c.namedArgs<OptionsOf<KandorChannel['enablePopGesture'], 0>>(n, { containerId: c.asString })), true)],
         ['disablePopGesture', method((o: KandorChannel, n: c.Named) => c.receiver(o, 'disablePopGesture').disablePopGesture(c.namedArgs<OptionsOf<KandorChannel['disablePopGesture'], 0>>(n, { containerId: c.asString })), true)],
@@ -5287,7 +5292,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['isModulePage', method((o: KandorNavigator, p0_name: unknown) => c.receiver(o, 'isModulePage').isModulePage(pos(c.asString, p0_name)))],
         ['push', method((types: readonly TypeToken[], o: KandorNavigator, p0_name: unknown, n: c.Named) => c.receiver(o, 'push').push(pos(c.asString, p0_name), c.namedArgs<OptionsOf<KandorNavigator['push'], 1>>(n, { arguments: c.asMap, withContainer: c.asBool, opaque: c.asBool })), true, 1)],
         ['pushReplacement', method((types: readonly TypeToken[], o: KandorNavigator, p0_name: unknown, n: c.Named) => c.receiver(o, 'pushReplacement').pushReplacement(pos(c.asString, p0_name), c.namedArgs<OptionsOf<KandorNavigator['pushReplacement'], 1>>(n, { arguments: c.asMap, withContainer: c.asBool })), true, 1)],
-        ['pop', method((types: readonly TypeToken[], o: KandorNavigator, p0_result: unknown) => c.receiver(o, 'pop').pop(pos(c.asTypeArg(types, 0), p0_result)), false, 1)],
+        ['pop', method((types: readonly TypeToken[], o: KandorNavigator, p0_result: unknown = null) => c.receiver(o, 'pop').pop(pos(c.asTypeArg(types, 0), p0_result)), false, 1)],
         ['popUntil', method((o: KandorNavigator, n: c.Named) => c.receiver(o, 'popUntil').popUntil(c.namedArgs<OptionsOf<KandorNavigator['popUntil'], 0>>(n, { route: c.asString, uniqueId: c.asString })), true)],
         ['remove', method((o: KandorNavigator, p0_uniqueId: unknown, n: c.Named) => c.receiver(o, 'remove').remove(pos(c.asString, p0_uniqueId), c.namedArgs<OptionsOf<KandorNavigator['remove'], 1>>(n, { arguments: c.asMap })), true)],
         ['getTopPageInfo', method((o: KandorNavigator) => c.receiver(o, 'getTopPageInfo').getTopPageInfo())],
@@ -5370,7 +5375,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       staticSetter: members(
         ['funtionBlockInfoMap=', setter((v: unknown) => {
-          TrevikApi.funtionBlockInfoMap = pos(c.asDynamic, v);
+          TrevikApi.funtionBlockInfoMap = pos(c.asMap, v);
           return TrevikApi.funtionBlockInfoMap;
         })],
       ),
@@ -5821,14 +5826,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['callPreLoad', method((o: TorvinScrollController) => c.receiver(o, 'callPreLoad').callPreLoad())],
         ['resetRefreshState', method((o: TorvinScrollController) => c.receiver(o, 'resetRefreshState').resetRefreshState())],
         ['resetLoadState', method((o: TorvinScrollController) => c.receiver(o, 'resetLoadState').resetLoadState())],
-        ['bindTorvinRefreshConfig', method((o: TorvinScrollController, p0_config: unknown, p1_state: unknown) => c.receiver(o, 'bindTorvinRefreshConfig').bindTorvinRefreshConfig(pos(T_TorvinRefreshConfig, p0_config), pos(c.asDynamic, p1_state)))],
+        ['bindTorvinRefreshConfig', method((o: TorvinScrollController, p0_config: unknown, p1_state: unknown) => c.receiver(o, 'bindTorvinRefreshConfig').bindTorvinRefreshConfig(pos(T_TorvinRefreshConfig, p0_config), pos(T_TorvinRefreshState, p1_state)))],
         ['dispose', method((o: TorvinScrollController) => c.receiver(o, 'dispose').dispose())],
       ),
     })],
   ['TorvinScrollDelegateDefault', () =>
     row('TorvinScrollDelegateDefault,TorvinScrollDelegate,TorvinScrollDelegateScroll,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TorvinScrollDelegateDefault(c.namedArgs<OptionsOf<typeof TorvinScrollDelegateDefault, 0>>(n, { cellDidAppear: c.asDynamic, cellDidDisappear: c.asDynamic, cellDidPerformLayout: c.asDynamic, headerDidAppear: c.asDynamic, headerDidDisappear: c.asDynamic, footerDidAppear: c.asDynamic, footerDidDisappear: c.asDynamic, onScrollNotification: c.asDynamic, exposeSamplingRateDistanceCallback: c.asDynamic, velocityRateCallback: c.asDynamic, simulationCreatorCallback: c.asDynamic, useNewViewPortCallback: c.asDynamic })), true)],
+        ['', ctor((n: c.Named) => new TorvinScrollDelegateDefault(c.namedArgs<OptionsOf<typeof TorvinScrollDelegateDefault, 0>>(n, { cellDidAppear: c.asFunction, cellDidDisappear: c.asFunction, cellDidPerformLayout: c.asFunction, headerDidAppear: c.asFunction, headerDidDisappear: c.asFunction, footerDidAppear: c.asFunction, footerDidDisappear: c.asFunction, onScrollNotification: c.asFunction, exposeSamplingRateDistanceCallback: c.asFunction, velocityRateCallback: c.asFunction, simulationCreatorCallback: c.asFunction, useNewViewPortCallback: c.asFunction })), true)],
       ),
       instanceMethod: members(
         ['cellDidAppear', method((o: TorvinScrollDelegateDefault, p0_index: unknown) => c.receiver(o, 'cellDidAppear').cellDidAppear(pos(T_TorvinIndex, p0_index)))],
@@ -5873,7 +5878,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TorvinSection', () =>
     row('TorvinSection,TorvinSectionBase,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TorvinSection(c.namedArgs<OptionsOf<typeof TorvinSection, 0>>(n, { key: T_Key, contentLayout: T_TorvinLayoutContent, headerLayout: T_TorvinLayoutHeader, footerLayout: c.asDynamic })), true)],
+        ['', ctor((n: c.Named) => new TorvinSection(c.namedArgs<OptionsOf<typeof TorvinSection, 0>>(n, { key: T_Key, contentLayout: T_TorvinLayoutContent, headerLayout: T_TorvinLayoutHeader, footerLayout: T_TorvinLayoutBase })), true)],
       ),
       instanceGetter: members(
         ['key', getter((o: TorvinSection) => c.receiver(o, 'key').key)],
@@ -5885,7 +5890,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TorvinLayoutList', () =>
     row('TorvinLayoutList,TorvinLayoutContent,TorvinLayoutBase,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TorvinLayoutList(c.namedArgs<OptionsOf<typeof TorvinLayoutList, 0>>(n, { childCount: c.asDynamic, widgetBuilder: c.asDynamic, style: c.asDynamic })), true)],
+        ['', ctor((n: c.Named) => new TorvinLayoutList(c.namedArgs<OptionsOf<typeof TorvinLayoutList, 0>>(n, { childCount: c.asFunction, widgetBuilder: c.asFunction, style: T_TorvinLayoutStyleBase })), true)],
       ),
       instanceMethod: members(
         ['sliver', method((o: TorvinLayoutList, p0_context: unknown, p1_sectionIndex: unknown, n: c.Named) => c.receiver(o, 'sliver').sliver(pos(T_BuildContext, p0_context), pos(c.asInt, p1_sectionIndex), c.namedArgs<OptionsOf<TorvinLayoutList['sliver'], 2>>(n, { sectionKey: T_Key })), true)],
@@ -5894,7 +5899,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TorvinLayoutHeader', () =>
     row('TorvinLayoutHeader,TorvinLayoutBase,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TorvinLayoutHeader(c.namedArgs<OptionsOf<typeof TorvinLayoutHeader, 0>>(n, { sticky: c.asBool, builder: c.asDynamic, style: c.asDynamic })), true)],
+        ['', ctor((n: c.Named) => new TorvinLayoutHeader(c.namedArgs<OptionsOf<typeof TorvinLayoutHeader, 0>>(n, { sticky: c.asBool, builder: c.asFunction, style: T_TorvinLayoutStyleBase })), true)],
       ),
       instanceGetter: members(
         ['builder', getter((o: TorvinLayoutHeader) => c.receiver(o, 'builder').builder)],
@@ -5987,7 +5992,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['SimpleRefreshLoadMoreConfig', () =>
     row('SimpleRefreshLoadMoreConfig,TorvinRefreshConfig,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new SimpleRefreshLoadMoreConfig(c.namedArgs<OptionsOf<typeof SimpleRefreshLoadMoreConfig, 0>>(n, { hasHeader: c.asBool, onRefresh: c.asDynamic, onLoad: c.asDynamic })), true)],
+        ['', ctor((n: c.Named) => new SimpleRefreshLoadMoreConfig(c.namedArgs<OptionsOf<typeof SimpleRefreshLoadMoreConfig, 0>>(n, { hasHeader: c.asBool, onRefresh: c.asFunction, onLoad: c.asFunction })), true)],
       ),
     })],
   ['VexContext', () =>
@@ -6089,7 +6094,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         })],
         ['endEventHandler=', setter((o: VexContext, v: unknown) => {
           const t = c.receiver(o, 'endEventHandler=');
-          t.endEventHandler = pos(c.asDynamic, v);
+          t.endEventHandler = pos(c.asFunction, v);
           return t.endEventHandler;
         })],
         ['errorInfo=', setter((o: VexContext, v: unknown) => {
@@ -6099,7 +6104,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         })],
         ['refreshHandler=', setter((o: VexContext, v: unknown) => {
           const t = c.receiver(o, 'refreshHandler=');
-          t.refreshHandler = pos(c.asDynamic, v);
+          t.refreshHandler = pos(c.asFunction, v);
           return t.refreshHandler;
         })],
         ['needCache=', setter((o: VexContext, v: unknown) => {
@@ -6419,8 +6424,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['VexComponentWidget', () =>
     row('VexComponentWidget,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new VexComponentWidget(c.namedArgs<OptionsOf<typeof VexComponentWidget, 0>>(n, { needCache: c.asBool, template: c.asDynamic, data: c.asDynamic, vexContext: T_VexContext, onVexContextInit: c.asDynamic, onVexWidgetRendered: c.asDynamic, renderConfig: c.asDynamic, renderCallback: c.asDynamic, estimatedSize: T_Size })), true)],
-        ['internal', ctor((p0_controller: unknown, p1_onVexWidgetRendered: unknown, n: c.Named) => VexComponentWidget.internal(pos(c.asDynamic, p0_controller), pos(c.asDynamic, p1_onVexWidgetRendered), c.namedArgs<OptionsOf<typeof VexComponentWidget.internal, 2>>(n, { estimatedSize: T_Size })), true)],
+        ['', ctor((n: c.Named) => new VexComponentWidget(c.namedArgs<OptionsOf<typeof VexComponentWidget, 0>>(n, { needCache: c.asBool, template: T_VexTemplateItem, data: c.asDynamic, vexContext: T_VexContext, onVexContextInit: c.asFunction, onVexWidgetRendered: c.asFunction, renderConfig: c.asDynamic, renderCallback: c.asFunction, estimatedSize: T_Size })), true)],
+        ['internal', ctor((p0_controller: unknown, p1_onVexWidgetRendered: unknown, n: c.Named) => VexComponentWidget.internal(pos(c.asDynamic, p0_controller), pos(c.asFunction, p1_onVexWidgetRendered), c.namedArgs<OptionsOf<typeof VexComponentWidget.internal, 2>>(n, { estimatedSize: T_Size })), true)],
       ),
       instanceGetter: members(
         ['controller', getter((o: VexComponentWidget) => c.receiver(o, 'controller').controller)],
@@ -6718,7 +6723,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceMethod: members(
         ['lerpFrom', method((o: RoundUnderlineTabIndicator, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_Decoration, p0_a), pos(c.asDouble, p1_t)))],
         ['lerpTo', method((o: RoundUnderlineTabIndicator, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_Decoration, p0_b), pos(c.asDouble, p1_t)))],
-        ['createBoxPainter', method((o: RoundUnderlineTabIndicator, p0_onChanged: unknown) => c.receiver(o, 'createBoxPainter').createBoxPainter(pos(c.asDynamic, p0_onChanged)))],
+        ['createBoxPainter', method((o: RoundUnderlineTabIndicator, p0_onChanged: unknown = null) => c.receiver(o, 'createBoxPainter').createBoxPainter(pos(c.asDynamic, p0_onChanged)))],
       ),
     })],
   ['ProfileLogHelper', () =>

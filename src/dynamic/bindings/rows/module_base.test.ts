@@ -1,10 +1,23 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as printing from '#platform/io/print';
 import { GlobalConfig } from '../../../app/global_config';
 import { LangTypeError } from '../../runtime/core/errors';
-import { ctor, expectShape, staticCall, staticGet, staticSet, useRows, type RowShape } from './module_row_support';
+import { real } from './row_test_support';
+import { ctor, expectFirstCast, expectShape, staticCall, staticGet, staticSet, useRows, type FirstCastCase, type RowShape } from './module_row_support';
 
 useRows();
+afterEach(() => {
+  vi.restoreAllMocks();
+  GlobalConfig.reset();
+});
+
+/** Runs `run` and gives the lines the logger printed meanwhile. */
+function printed(run: () => void): string[] {
+  const lines: string[] = [];
+  vi.spyOn(printing, 'print').mockImplementation((line: unknown) => void lines.push(String(line)));
+  run();
+  return lines;
+}
 
 describe('logger and base configuration rows', () => {
   it.each<[string, RowShape]>([
@@ -38,5 +51,37 @@ describe('logger and base configuration rows', () => {
     expect(() => staticCall('Logger', 'e')(1)).toThrow(LangTypeError);
     expect(ctor('Logger')()).toBeDefined();
     GlobalConfig.reset();
+  });
+
+  // Every member here takes one value, so the first failing cast is that of its only value.
+  it.each<FirstCastCase>([
+    ['a whole-number debug message', () => staticCall('Logger', 'd')(1), 'int', 'String'],
+    ['a flag as a warning', () => staticCall('Logger', 'w')(true), 'bool', 'String'],
+    ['a list as information', () => staticCall('Logger', 'i')([]), 'List<dynamic>', 'String'],
+    ['a real as an error', () => staticCall('Logger', 'e')(real(1.5)), 'double', 'String'],
+    ['a flag for the debug switch', () => staticSet('GlobalConfig', 'isDebugLog', true), 'bool', 'String'],
+    ['a whole number for the version', () => staticSet('GlobalConfig', 'appVersion', 9), 'int', 'String'],
+  ])('fails with the cast error: %s', (_, run, given, declared) => expectFirstCast(run, given, declared));
+
+  it('writes nothing for a message that fails its cast, and leaves a setting that fails its cast as it was', () => {
+    expect(printed(() => expect(() => staticCall('Logger', 'e')(1)).toThrow())).toEqual([]);
+    expect(() => staticSet('GlobalConfig', 'appVersion', 9)).toThrow();
+    expect(GlobalConfig.appVersion).toBe('1.0.0');
+  });
+
+  it('writes error lines whatever the switch, and the lower levels once it is no longer "false"', () => {
+    const levels = () => printed(() => ['d', 'w', 'i', 'e'].forEach((level) => staticCall('Logger', level)(level))).map((line) => line.slice(-2, -1));
+    expect(levels()).toEqual(['e']);
+    staticSet('GlobalConfig', 'isDebugLog', 'yes');
+    expect(levels()).toEqual(['d', 'w', 'i', 'e']);
+  });
+
+  it('lets null through: a null message is logged as the text of null, a null setting is stored and turns debug lines on', () => {
+    expect(printed(() => staticCall('Logger', 'e')(null))).toEqual([expect.stringContaining('null')]);
+    expect(staticSet('GlobalConfig', 'isDebugLog', null)).toBeNull();
+    expect(staticGet('GlobalConfig', 'isDebugLog')).toBeNull();
+    expect(printed(() => staticCall('Logger', 'd')('on'))).toHaveLength(1);
+    expect(staticSet('GlobalConfig', 'appVersion', null)).toBeNull();
+    expect(GlobalConfig.appVersion).toBeNull();
   });
 });

@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { catch_, entry, mapLit, newNamed, num, ret, runBlock, s, try_ } from '../../../../devhost/bundle/program';
+import type { Tree as Node } from '../../../../devhost/bundle/writer';
 import { VexTemplateItem } from '../../../template/engine/vex_template_item';
+import { VexSectionData, VexTemplateInfo } from '../../../template/render/extensions/vex_section_data';
 import { Double } from '#platform/core/numbers';
 import { ValueKey } from '#platform/ui/foundation/key';
 import { Color } from '#platform/ui/painting/color';
@@ -13,7 +16,7 @@ import { TorvinLayoutList } from '../../../ui/scroll_view/torvin_layouts';
 import { TorvinScrollView } from '../../../ui/scroll_view/torvin_scroll_view';
 import { TorvinSection } from '../../../ui/scroll_view/torvin_section';
 import { LangNoSuchMethodError, LangTypeError } from '../../runtime/core/errors';
-import { call, ctor, expectShape, get, named, set, staticCall, staticGet, useRows, type RowShape } from './module_row_support';
+import { call, ctor, expectFirstCast, expectShape, get, named, set, staticCall, staticGet, useRows, type FirstCastCase, type RowShape } from './module_row_support';
 
 useRows();
 afterEach(() => {
@@ -42,6 +45,9 @@ describe('rows of the templates and launch resources', () => {
     ['a section template names itself', () => call('VexTemplateItem', 'identify')(get('VexSectionData', 'template', ctor('VexSectionData', 'fromJson')(new Map([['template', new Map([['name', 'a'], ['version', '2'], ['url', 'u']])]])))), 'a_2'],
     ['an item from its named values', () => { const i = ctor('VexTemplateItem')(named({ url: 'u', name: 'n', version: '3' })); return [call('VexTemplateItem', 'templateInfo')(i), [...(call('VexTemplateItem', 'toMap')(i) as Map<string, unknown>).keys()]]; }, ['n_3_u', ['name', 'version', 'url']]],
     ['equal items share their hash code', () => [get('VexTemplateItem', 'hashCode', ctor('VexTemplateItem')(named({ url: 'u', name: 'n' }))) === get('VexTemplateItem', 'hashCode', new VexTemplateItem('u', 'n')), get('VexTemplateItem', 'hashCode', new VexTemplateItem('u', 'n')) === get('VexTemplateItem', 'hashCode', new VexTemplateItem('u', 'm'))], [true, false]],
+    ['a section with a null template keeps its very field list', () => { const fields = [1]; const d = ctor('VexSectionData', 'fromJson')(new Map<string, unknown>([['template', null], ['fields', fields]])); return [get('VexSectionData', 'template', d), get('VexSectionData', 'fields', d) === fields]; }, [null, true]],
+    ['a section stores any fields, null included', () => { const d = ctor('VexSectionData', 'fromJson')(new Map()); set('VexSectionData', 'fields', d, 'text'); const first = get('VexSectionData', 'fields', d); set('VexSectionData', 'fields', d, null); return [first, get('VexSectionData', 'fields', d)]; }, ['text', null]],
+    ['an item with a present null name', () => { const i = ctor('VexTemplateItem')(named({ url: 'u', name: null })); return ['url', 'name'].map((k) => get('VexTemplateItem', k, i)); }, ['u', null]],
     ['an item from a null map', () => { const i = ctor('VexTemplateItem')(null); return ['url', 'name', 'version'].map((k) => get('VexTemplateItem', k, i)); }, [null, null, null]],
     ['the resource map before any launch', () => (staticGet('ResourceManager', 'resourceData') as Map<string, unknown>).size, 0],
   ])('%s', (_, run, want) => expect(run()).toEqual(want));
@@ -138,3 +144,51 @@ describe('rows of the sectioned scroll view and the small controls', () => {
     expect(new TorvinSection()).toBeDefined();
   });
 });
+
+describe('first failing cast of the control, scroll view and template rows', () => {
+  const list = () => new TorvinLayoutList({ childCount: () => 1, widgetBuilder: () => new SizedBox() });
+  it.each<FirstCastCase>([
+    ['overscroll: the context before the child', () => call('OverScrollBehavior', 'buildViewportChrome')(ctor('OverScrollBehavior')(), 'context', 'child', null), 'String', 'BuildContext'],
+    ['ruler set-up: the context before the design width', () => staticCall('ScreenRuler', 'init')('context', named({ width: 'wide' })), 'String', 'BuildContext'],
+    ['ruler set-up: the design width before the scaling flag', () => staticCall('ScreenRuler', 'init')(null, named({ allowFontScaling: 1, width: 'wide' })), 'String', 'num'],
+    ['button: the clip behaviour before the autofocus flag', () => ctor('CustomFlatButtonWithIcon')(named({ autofocus: 1, clipBehavior: 'none' })), 'String', 'Clip'],
+    ['button: a whole-number minimum width before the height and inner space', () => ctor('CustomFlatButtonWithIcon')(named({ innerSpace: 'x', height: 'y', minWidth: 10 })), 'int', 'double'],
+    ['toast: the message before the context', () => staticCall('Toast', 'show')(3, 'context', null), 'int', 'String'],
+    ['toast: a real duration before a whole-number radius', () => staticCall('Toast', 'show')('hi', null, named({ backgroundRadius: 8, duration: new Double(1.5) })), 'double', 'int'],
+    ['toast view: a whole-number width before the height', () => staticCall('Toast', 'showWidget')('hi', null, named({ height: 'tall', width: 100 })), 'int', 'double'],
+    ['data manager: the section index before the section', () => call('TorvinDataManager', 'replaceSectionOfIndex')(new TorvinDataManager(), '0', 'section'), 'String', 'int'],
+    ['data manager: the section key before the cell index', () => call('TorvinDataManager', 'removeOfSectionKey')(new TorvinDataManager(), 1, 'x'), 'int', 'Key'],
+    ['data manager: the section index before the insertion point', () => call('TorvinDataManager', 'insertOfSectionIndex')(new TorvinDataManager(), '0', named({ after: true })), 'String', 'int'],
+    ['scroll view: the section list before the data manager', () => ctor('TorvinScrollView')('sections', named({ dataManager: 'm' })), 'String', 'List'],
+    ['scroll view: a whole-number velocity rate before the primary flag', () => ctor('TorvinScrollView')([], named({ primary: 'yes', velocityRate: 1 })), 'int', 'double'],
+    ['section content: the context before the section index', () => call('TorvinLayoutContent', 'sliver')(list(), 'context', '0', null), 'String', 'BuildContext'],
+    ['template item: the address before the name and version', () => ctor('VexTemplateItem')(named({ version: new Double(3), name: true, url: 1 })), 'int', 'String'],
+  ])('%s', (_, run, given, declared) => expectFirstCast(run, given, declared));
+
+  // The template's own JSON reader casts its fields, with the template engine's cast error.
+  it.each<[string, [string, unknown][], string]>([
+    ['the name before the address', [['url', 1], ['name', true]], 'bool'],
+    ['the version before the address', [['url', true], ['version', 2]], 'int'],
+    ['the name before the version', [['version', 2], ['name', true]], 'bool'],
+  ])('template from JSON: %s', (_, entries, given) =>
+    expect(() => ctor('VexTemplateInfo', 'fromJson')(new Map(entries))).toThrow(`type '${given}' is not a subtype of type 'String`));
+});
+
+describe('template JSON built by a bundle', () => {
+  const json = (...pairs: [string, Node][]) => mapLit(pairs.map(([k, value]) => entry(s(k), value)));
+  const fromJson = (row: string, map: Node) => runBlock([ret(newNamed(row, 'fromJson', map))]);
+
+  it('reads a template and a section from the maps a bundle writes', () => {
+    const info = fromJson('VexTemplateInfo', json(['name', s('a')], ['version', s('2')], ['url', s('u')])) as VexTemplateInfo;
+    expect([info.identify(), info.templateInfo()]).toEqual(['a_2', 'a_2_u']);
+    const section = fromJson('VexSectionData', json(['template', json(['name', s('b')])], ['fields', num(1)])) as VexSectionData;
+    expect([section.template?.name, section.fields]).toEqual(['b', 1]);
+  });
+
+  it('fails a field of the wrong kind with the error a bundle catches as a cast error', () => {
+    const guarded = (e: Node) => runBlock([try_([e, ret(s('read'))], [catch_('TypeError', null, ret(s('cast error')))])]);
+    expect(guarded(newNamed('VexTemplateInfo', 'fromJson', json(['name', num(3)])))).toBe('cast error');
+    expect(guarded(newNamed('VexSectionData', 'fromJson', json(['template', s('card')])))).toBe('cast error');
+  });
+});
+

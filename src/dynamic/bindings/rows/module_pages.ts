@@ -41,7 +41,7 @@ export const MODULE_PAGES = [
     KandorChannel: {
       new: {},
       staticGet: 'KandorChannel instance',
-      methods: ['Function addEventListener(String key, dynamic listener)', 'dynamic sendEventToNative(String key, Map args)', 'void enablePopGesture(; String containerId)', 'void disablePopGesture(; String containerId)'],
+      methods: ['Function addEventListener(String key, Function(String, Map) listener)', 'dynamic sendEventToNative(String key, Map args)', 'void enablePopGesture(; String containerId)', 'void disablePopGesture(; String containerId)'],
     },
   }),
   group('../../../navigation/kandor_app', kandorApp, {}, ['KandorAppState']),
@@ -57,7 +57,7 @@ export const MODULE_PAGES = [
         'bool isModulePage(String name)',
         'dynamic push<T>(String name; Map arguments, bool withContainer, bool opaque)',
         'dynamic pushReplacement<T>(String name; Map arguments, bool withContainer)',
-        'dynamic pop<T>(T result)',
+        'dynamic pop<T>(T result = null)',
         'dynamic popUntil(; String route, String uniqueId)',
         'dynamic remove(String uniqueId; Map arguments)',
         'PageInfo getTopPageInfo()',
@@ -101,7 +101,7 @@ export const MODULE_PAGES = [
     TrevikApi: {
       new: { '': '' },
       staticGet: 'Map funtionBlockInfoMap',
-      staticSet: 'dynamic funtionBlockInfoMap',
+      staticSet: 'Map funtionBlockInfoMap',
       staticMethods: [
         'dynamic ctrClicked(String ctrlName, String pageName; Map args)',
         'dynamic enterFunctionBlock(String functionName, String pageName; Map args)',

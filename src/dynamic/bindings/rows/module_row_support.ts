@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, expect } from 'vitest';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
 import type { MirrorClass } from '../../runtime/mirror/mirror_class';
+import { LangTypeError } from '../../runtime/core/errors';
 import { registerRows } from './row_test_support';
 
 export { ctor, named } from './row_test_support';
@@ -54,3 +55,21 @@ export const staticSet = (cls: string, name: string, v: unknown): unknown => mem
 export const call = (cls: string, name: string): AnyFn => member(cls, 'instanceMethod', name);
 export const get = (cls: string, name: string, o: unknown): unknown => member(cls, 'instanceGetter', name)(o);
 export const set = (cls: string, name: string, o: unknown, v: unknown): unknown => member(cls, 'instanceSetter', `${name}=`)(o, v);
+
+/**
+ * A call given two or more values of the wrong kind, and the kind and declared type of the one that
+ * must fail: the first in parameter order (positional ones, then named ones in declaration order,
+ * whatever the order of the map).
+ */
+export type FirstCastCase = [label: string, run: () => unknown, given: string, declared: string];
+
+export function expectFirstCast(run: () => unknown, given: string, declared: string): void {
+  let caught: unknown = null;
+  try {
+    run();
+  } catch (e) {
+    caught = e;
+  }
+  expect(caught).toBeInstanceOf(LangTypeError);
+  expect((caught as Error).message).toContain(`type '${given}' is not a subtype of type '${declared}'`);
+}

@@ -8,6 +8,7 @@ import * as textClick from '../../../ui/components/text_click_view';
 import * as torvinIndex from '../../../ui/scroll_view/torvin_index';
 import * as layouts from '../../../ui/scroll_view/torvin_layouts';
 import * as refreshConfig from '../../../ui/scroll_view/torvin_refresh_config';
+import * as refreshState from '../../../ui/scroll_view/torvin_refresh_state';
 import * as controller from '../../../ui/scroll_view/torvin_scroll_controller';
 import * as section from '../../../ui/scroll_view/torvin_section';
 import * as delegate from '../../../ui/scroll_view/torvin_scroll_delegate';
@@ -41,7 +42,7 @@ export const MODULE_SECTIONS = [
         'void callPreLoad()',
         'void resetRefreshState()',
         'void resetLoadState()',
-        'void bindTorvinRefreshConfig(TorvinRefreshConfig config, dynamic state)',
+        'void bindTorvinRefreshConfig(TorvinRefreshConfig config, TorvinRefreshState state)',
         'void dispose()',
       ],
     },
@@ -49,7 +50,7 @@ export const MODULE_SECTIONS = [
   group('../../../ui/scroll_view/torvin_scroll_delegate', delegate, {
     TorvinScrollDelegateDefault: {
       new: {
-        '': '; dynamic cellDidAppear, dynamic cellDidDisappear, dynamic cellDidPerformLayout, dynamic headerDidAppear, dynamic headerDidDisappear, dynamic footerDidAppear, dynamic footerDidDisappear, dynamic onScrollNotification, dynamic exposeSamplingRateDistanceCallback, dynamic velocityRateCallback, dynamic simulationCreatorCallback, dynamic useNewViewPortCallback',
+        '': '; Function cellDidAppear, Function cellDidDisappear, Function cellDidPerformLayout, Function headerDidAppear, Function headerDidDisappear, Function footerDidAppear, Function footerDidDisappear, Function onScrollNotification, Function exposeSamplingRateDistanceCallback, Function velocityRateCallback, Function simulationCreatorCallback, Function useNewViewPortCallback',
       },
       methods: [
         'void cellDidAppear(TorvinIndex index)',
@@ -73,16 +74,17 @@ export const MODULE_SECTIONS = [
       get: 'dynamic header, dynamic footer, bool topBouncing, bool bottomBouncing',
     },
   }),
+  group('../../../ui/scroll_view/torvin_refresh_state', refreshState, {}, ['TorvinRefreshState']),
   group('../../../ui/scroll_view/torvin_section', section, {
-    TorvinSection: { new: { '': '; Key key, TorvinLayoutContent contentLayout, TorvinLayoutHeader headerLayout, dynamic footerLayout' }, get: 'Key key, dynamic headerLayout, TorvinLayoutContent contentLayout, dynamic footerLayout' },
-  }),
+    TorvinSection: { new: { '': '; Key key, TorvinLayoutContent contentLayout, TorvinLayoutHeader headerLayout, TorvinLayoutBase footerLayout' }, get: 'Key key, dynamic headerLayout, TorvinLayoutContent contentLayout, dynamic footerLayout' },
+  }, ['TorvinLayoutBase', 'TorvinLayoutStyleBase']),
   group('../../../ui/scroll_view/torvin_layouts', layouts, {
     TorvinLayoutList: {
-      new: { '': '; dynamic childCount, dynamic widgetBuilder, dynamic style' },
+      new: { '': '; Function childCount, Function widgetBuilder, TorvinLayoutStyleBase style' },
       methods: ['Widget sliver(BuildContext context, int sectionIndex; Key sectionKey)'],
     },
     TorvinLayoutHeader: {
-      new: { '': '; bool sticky, dynamic builder, dynamic style' },
+      new: { '': '; bool sticky, Function builder, TorvinLayoutStyleBase style' },
       get: 'Function builder, bool sticky, double offset',
       set: 'double offset',
       methods: ['Widget sliver(BuildContext context, int sectionIndex; Key sectionKey)'],
@@ -115,6 +117,6 @@ export const MODULE_SECTIONS = [
     MsgType: { enum: true },
   }),
   group('../../../base/refresh_load_more_config', refreshTexts, {
-    SimpleRefreshLoadMoreConfig: { new: { '': '; bool hasHeader, dynamic onRefresh, dynamic onLoad' } },
+    SimpleRefreshLoadMoreConfig: { new: { '': '; bool hasHeader, Function onRefresh, Function onLoad' } },
   }),
 ];

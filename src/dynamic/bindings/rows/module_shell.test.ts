@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { entry, list, mapLit, newNamed, num, ret, runBlock, s } from '../../../../devhost/bundle/program';
 import { VexGridLayoutNode } from '../../../template/engine/nodes/vex_layout_nodes';
 import { VexMeasureMode } from '../../../template/engine/nodes/vex_enums';
 import { Size } from '#platform/ui/foundation/geometry';
@@ -8,7 +9,9 @@ import { BusinessServiceApi } from '../../../bridge/business_service_api';
 import { PerformanceApi } from '../../../bridge/performance_api';
 import { VexWidgetNode } from '../../../template/engine/nodes/vex_widget_node';
 import { VexContext } from '../../../template/engine/vex_context';
+import { VexTemplateItem } from '../../../template/engine/vex_template_item';
 import { VexComponentWidget } from '../../../template/render/vex_component_widget';
+import { CommonVexTapEvent } from '../../../template/render/extensions/common_vex_tap_event';
 import { SearchContentModel } from '../../../pages/search/data/search_content_model';
 import { ScreenPanelInputModel } from '../../../pages/search/data/panel_input_models';
 import { SelectedType } from '../../../pages/search/search_types';
@@ -16,7 +19,7 @@ import { RoundUnderlineTabIndicator } from '../../../ui/components/round_underli
 import { LangTypeError } from '../../runtime/core/errors';
 import { OstrelBundleEntity, Source } from '../../runtime/ostrel_bundle_entity';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
-import { call, ctor, expectShape, get, named, set, staticCall, staticGet, useRows, type RowShape } from './module_row_support';
+import { call, ctor, expectFirstCast, expectShape, get, named, set, staticCall, staticGet, useRows, type FirstCastCase, type RowShape } from './module_row_support';
 import { plain, readAll } from './row_test_support';
 
 useRows();
@@ -46,6 +49,7 @@ describe('rows of the app shell, tab indicator and bundle entries', () => {
 
   it.each<[string, () => unknown, unknown]>([
     ['the tab indicator without a map', () => { const t = ctor('RoundUnderlineTabIndicator')(null) as RoundUnderlineTabIndicator; return [t.width, t.insets, t.borderSide === new RoundUnderlineTabIndicator().borderSide || String(t.borderSide) === String(new RoundUnderlineTabIndicator().borderSide)]; }, [20, EdgeInsets.zero, true]],
+    ['the tab indicator paints without a change callback', () => call('RoundUnderlineTabIndicator', 'createBoxPainter')(new RoundUnderlineTabIndicator()) !== null, true],
     ['the storage is one instance', () => ctor('SPUtil')() === ctor('SPUtil')(), true],
     ['a source from its JSON', () => { const src = ctor('Source', 'fromJson')(new Map<string, unknown>([['uri', 'u'], ['versionCode', 3], ['minAppVersion', '1.0']])) as Source; return [get('Source', 'uri', src), get('Source', 'versionCode', src)]; }, ['u', 3]],
     ['an entry holds its sources', () => (ctor('OstrelBundleEntity')(named({ source: [new Source({ uri: 'a' })] })) as OstrelBundleEntity).source?.length, 1],
@@ -53,6 +57,24 @@ describe('rows of the app shell, tab indicator and bundle entries', () => {
     ['text extension on null', () => MirrorManager._getMirrorClass('StringExtension@String')!.instanceGetter!.get('ifEmpty')!.function!(null), true],
     ['text extension parses a real', () => MirrorManager._getMirrorClass('StringExtension@String')!.instanceGetter!.get('toDouble')!.function!('2.5'), 2.5],
   ])('%s', (_, run, want) => expect(run()).toEqual(want));
+
+  it.each<[string, () => unknown, () => ReturnType<typeof vi.spyOn>, unknown[]]>([
+    ['timing record: a present null start time', () => staticCall('PerformanceApi', 'logger')('key', named({ startTime: null })), () => vi.spyOn(PerformanceApi, 'logger').mockResolvedValue(), ['key', { startTime: null }]],
+    ['business call: a present null business id', () => staticCall('BusinessServiceApi', 'callApi')('m', 'f', named({ bizId: null })), () => vi.spyOn(BusinessServiceApi, 'callApi').mockResolvedValue(null), ['m', 'f', { bizId: null }]],
+  ])('passes a present null on instead of the default: %s', async (_, run, spy, args) => {
+    const facade = spy();
+    await run();
+    expect(facade).toHaveBeenCalledWith(...args);
+  });
+
+  it('reads bundle table entries from the maps a bundle writes', () => {
+    const source = mapLit([entry(s('uri'), s('https://a/b.zip')), entry(s('versionCode'), num(3))]);
+    const one = runBlock([ret(newNamed('Source', 'fromJson', source))]) as Source;
+    expect([one.uri, one.versionCode, one.minAppVersion]).toEqual(['https://a/b.zip', 3, null]);
+    const table = runBlock([ret(newNamed('OstrelBundleEntity', 'fromJson', mapLit([entry(s('source'), list([source]))])))]) as OstrelBundleEntity;
+    expect(table.source?.map((x) => x.uri)).toEqual(['https://a/b.zip']);
+    expect(() => runBlock([ret(newNamed('Source', 'fromJson', mapLit([entry(s('versionCode'), s('3'))])))])).toThrow(LangTypeError);
+  });
 
   it('passes the facades their declared defaults', async () => {
     const logger = vi.spyOn(PerformanceApi, 'logger').mockResolvedValue();
@@ -107,20 +129,52 @@ describe('rows of the template engine classes', () => {
     ['VexAbstractEventMsg', { chain: 'Object', maps: { constructors: '()' } }],
   ])('%s has its keys in order', (key, shape) => expectShape(key, shape));
 
-  it('binds the node: 45 fields read and written, two computed measure modes, its methods, and the casts of its fields', () => {
-    const row = MirrorManager._getMirrorClass('VexWidgetNode')!;
-    expect([row.instanceGetter!.size, row.instanceSetter!.size, [...row.instanceMethod!.keys()]]).toEqual([47, 45, ['measureScopeSubData', 'setAttributeFromKey', 'setEventAttributeFromKey', 'addChild', 'widgetNodeType', 'clone', 'cloneFrom', 'toMap', 'evaluateEventAttribute']]);
+  it('binds the node: the casts of its fields and the two computed measure modes', () => {
     const node = ctor('VexWidgetNode')(null) as VexWidgetNode;
     expect(node).toBeInstanceOf(VexWidgetNode);
     set('VexWidgetNode', 'subData', node, [1]);
     expect(() => set('VexWidgetNode', 'clipsToBounds', node, true)).toThrow(LangTypeError);
     expect(() => ctor('VexWidgetNode')(named({ width: 10 }))).toThrow(LangTypeError);
     expect(MirrorManager._getMirrorClass('VexWidgetNode')!.instanceGetter!.has('parent')).toBe(false);
-    expect([...row.instanceGetter!.keys()].slice(-2)).toEqual(['widthMeasureModeForChild', 'heightMeasureModeForChild']);
     node.widthMeasureMode = VexMeasureMode.Vex_AT_MOST;
     const grid = new VexGridLayoutNode();
     grid.heightMeasureMode = VexMeasureMode.Vex_AT_MOST;
     expect([get('VexWidgetNode', 'widthMeasureModeForChild', node), get('VexWidgetNode', 'heightMeasureModeForChild', grid)]).toEqual([VexMeasureMode.Vex_AT_MOST, VexMeasureMode.Vex_EXACTLY]);
+  });
+
+  it('lists the node\'s fields in the order of the template node table, with the two computed modes read-only', () => {
+    const FIELDS = 'width height enabled visibility minWidth minHeight marginLeft marginTop marginRight marginBottom paddingLeft paddingTop paddingRight paddingBottom weight cornerRadiusLeftTop cornerRadiusRightTop cornerRadiusRightBottom cornerRadiusLeftBottom gravity childGravity direction alpha backgroundColor backgroundGradient cornerRadius borderColor borderWidth clipsToBounds orientation userId accessibility accessibilityHint accessibilityText accessibilityValue onTapAST onLongPressAST onAppearAST onBindDataAST onDisappearAST widthMode heightMode widthMeasureMode heightMeasureMode subData';
+    expectShape('VexWidgetNode', {
+      chain: 'VexAbstractWidgetNode,Object',
+      maps: {
+        constructors: "''",
+        instanceGetter: `${FIELDS} widthMeasureModeForChild heightMeasureModeForChild`,
+        instanceSetter: setters(FIELDS),
+        instanceMethod: 'measureScopeSubData setAttributeFromKey setEventAttributeFromKey addChild widgetNodeType clone cloneFrom toMap evaluateEventAttribute',
+      },
+    });
+    // Members only the base declares are reachable nowhere: the base has no row.
+    expect(MirrorManager._getMirrorClass('VexAbstractWidgetNode')).toBeNull();
+  });
+
+  it('passes a null event message when the map leaves it out, and the one given otherwise', () => {
+    const node = new VexWidgetNode();
+    const evaluate = vi.spyOn(node, 'evaluateEventAttribute').mockImplementation(() => {});
+    const context = VexContext.init();
+    call('VexWidgetNode', 'evaluateEventAttribute')(node, context, null, null);
+    call('VexWidgetNode', 'evaluateEventAttribute')(node, context, null, named({ eventMsg: null }));
+    expect(evaluate.mock.calls.map((a) => a[2]?.eventMsg ?? null)).toEqual([null, null]);
+  });
+
+  it('runs the override of a tap-event handler subclass', () => {
+    const seen: unknown[] = [];
+    class Recording extends CommonVexTapEvent {
+      override evaluateEventWithArgs(args: unknown[]): void {
+        seen.push(args);
+      }
+    }
+    call('CommonVexTapEvent', 'evaluateEventWithArgs')(new Recording(), ['tap'], VexContext.init(), null);
+    expect(seen).toEqual([['tap']]);
   });
 
   it('builds component views: no cache by default, a dropped render configuration, a zero estimated size', () => {
@@ -128,6 +182,12 @@ describe('rows of the template engine classes', () => {
     expect(view.controller.needCache).toBe(false);
     const inner = ctor('VexComponentWidget', 'internal')(view.controller, null, null) as VexComponentWidget;
     expect(get('VexComponentWidget', 'estimatedSize', inner)).toEqual(Size.zero);
+  });
+
+  it('casts the template of a component view to a template item', () => {
+    const template = new VexTemplateItem('u', 'card', '1');
+    expect((ctor('VexComponentWidget')(named({ template })) as VexComponentWidget).controller.template).toBe(template);
+    expect(() => ctor('VexComponentWidget')(named({ template: 'card' }))).toThrow(LangTypeError);
   });
 });
 
@@ -142,8 +202,27 @@ describe('row of the template context', () => {
     ['an unregistered handler key gives null', () => [call('VexContext', 'eventHandlerForKey')(VexContext.init(), 7), call('VexContext', 'dataParserForKey')(VexContext.init(), 7)], [null, null]],
   ])('%s', (_, run, want) => expect(run()).toEqual(want));
 
-  it('fails a non-flag cache switch and a text id', () => {
+  it('fails a non-flag cache switch, a text id and a hook that is no function', () => {
     expect(() => set('VexContext', 'needCache', VexContext.init(), 1)).toThrow(LangTypeError);
+    expect(() => set('VexContext', 'refreshHandler', VexContext.init(), 'refresh')).toThrow(LangTypeError);
+    expect(() => ctor('VexComponentWidget', 'internal')(null, 'rendered', null)).toThrow(LangTypeError);
     expect(() => call('VexContext', 'widgetForKey')(VexContext.init(), '7')).toThrow(LangTypeError);
   });
+});
+
+describe('first failing cast of the module rows', () => {
+  it.each<FirstCastCase>([
+    ['tab indicator: a whole-number width before wrong insets', () => ctor('RoundUnderlineTabIndicator')(named({ insets: 'wide', width: 20 })), 'int', 'double'],
+    ['timing record: the key before the start time', () => staticCall('PerformanceApi', 'logger')(3, named({ startTime: true })), 'int', 'String'],
+    ['timing record: the start time before the business id', () => staticCall('PerformanceApi', 'logger')('key', named({ bizId: 1, startTime: false })), 'bool', 'String'],
+    ['business call: the method text before the business id', () => staticCall('BusinessServiceApi', 'callApi')('m', 2, named({ bizId: true })), 'int', 'String'],
+    ['image preload: the image list before the context', () => staticCall('PreLoadImgUtil', 'preloadImgList')('a.png', 3), 'String', 'List'],
+    ['source: the version code before the minimum version', () => ctor('Source')(named({ minAppVersion: 1, versionCode: '3' })), 'String', 'int'],
+    ['tap event: the context before the node', () => call('CommonVexTapEvent', 'evaluateEventWithArgs')(ctor('CommonVexTapEvent')(), [], 'context', 7), 'String', 'VexContext'],
+    ['component view: the cache switch before the template', () => ctor('VexComponentWidget')(named({ template: 'tpl', needCache: 1 })), 'int', 'bool'],
+    ['node: a whole-number width before a text height', () => ctor('VexWidgetNode')(named({ height: 'tall', width: 10 })), 'int', 'double'],
+    ['node: a whole-number height before a text margin', () => ctor('VexWidgetNode')(named({ marginLeft: 'x', height: 10 })), 'int', 'double'],
+    ['component view: the context hook before the render callback', () => ctor('VexComponentWidget')(named({ renderCallback: 1, onVexContextInit: 'init' })), 'String', 'Function'],
+    ['context: the business code before the build context', () => ctor('VexContext')(named({ buildContext: 1, bizCode: 2 })), 'int', 'String'],
+  ])('%s', (_, run, given, declared) => expectFirstCast(run, given, declared));
 });

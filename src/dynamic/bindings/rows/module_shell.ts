@@ -30,7 +30,7 @@ const NODE_FIELDS = [
   'String accessibilityHint, String accessibilityText, String accessibilityValue, dynamic onTapAST, dynamic onLongPressAST, dynamic onAppearAST, dynamic onBindDataAST, dynamic onDisappearAST',
   'dynamic widthMode, dynamic heightMode, dynamic widthMeasureMode, dynamic heightMeasureMode, dynamic subData',
 ].join(', ');
-const CONTEXT_FIELDS = 'dynamic parserMonitor, BuildContext buildContext, String bizCode, String key, dynamic template, dynamic rootWidgetNode, Widget widget, Map widgetNodeMap, Map vexEventHandlers, Map dataParserMap, Map vexRenderHandlerMap, dynamic data, Map customData, dynamic frontEventHandler, dynamic endEventHandler, dynamic errorInfo, dynamic refreshHandler, bool needCache';
+const CONTEXT_FIELDS = 'dynamic parserMonitor, BuildContext buildContext, String bizCode, String key, dynamic template, dynamic rootWidgetNode, Widget widget, Map widgetNodeMap, Map vexEventHandlers, Map dataParserMap, Map vexRenderHandlerMap, dynamic data, Map customData, dynamic frontEventHandler, Function endEventHandler, dynamic errorInfo, Function refreshHandler, bool needCache';
 
 export const MODULE_SHELL = [
   group('../../../template/engine/vex_context', vexContext, {
@@ -74,8 +74,8 @@ export const MODULE_SHELL = [
   group('../../../template/render/vex_component_widget', vexComponent, {
     VexComponentWidget: {
       new: {
-        '': '; bool needCache, dynamic template, dynamic data, VexContext vexContext, dynamic onVexContextInit, dynamic onVexWidgetRendered, dynamic renderConfig, dynamic renderCallback, Size estimatedSize',
-        internal: 'dynamic controller, dynamic onVexWidgetRendered; Size estimatedSize',
+        '': '; bool needCache, VexTemplateItem template, dynamic data, VexContext vexContext, Function onVexContextInit, Function onVexWidgetRendered, dynamic renderConfig, Function renderCallback, Size estimatedSize',
+        internal: 'dynamic controller, Function onVexWidgetRendered; Size estimatedSize',
       },
       get: 'dynamic controller, Function onVexWidgetRendered, Size estimatedSize',
       methods: ['State createState()'],
@@ -138,7 +138,7 @@ export const MODULE_SHELL = [
     RoundUnderlineTabIndicator: {
       new: { '': '; double width, BorderSide borderSide, EdgeInsets insets' },
       get: 'BorderSide borderSide, EdgeInsets insets, double width',
-      methods: ['Decoration lerpFrom(Decoration a, double t)', 'Decoration lerpTo(Decoration b, double t)', 'dynamic createBoxPainter(dynamic onChanged)'],
+      methods: ['Decoration lerpFrom(Decoration a, double t)', 'Decoration lerpTo(Decoration b, double t)', 'dynamic createBoxPainter(dynamic onChanged = null)'],
     },
   }),
   group('../../../bridge/performance_api', performanceApi, {
