@@ -128,6 +128,11 @@ await wait(1500);
 writeFrame('search_result');
 await routing.closeTop();
 await wait(300);
+// Let the page still open fall quiet (time to interactive) and leave it, so the monitor reports it;
+// this comes before the template cards, which replace the root view with its overlay.
+await wait(1100);
+await routing.closeTop();
+await wait(300);
 // Template cards on a screen of their own (last: it replaces the module's root view).
 const templates = new LoopbackServer();
 await templates.start();
@@ -142,11 +147,7 @@ console.log(`\nhost log: ${host.log.length} messages`);
 for (const entry of host.log) {
   console.log(`  ${entry.direction === 'in' ? '→' : '←'} ${entry.channel} ${entry.kind} ${entry.method ?? ''}`);
 }
-// Let the page fall quiet (time to interactive), leave it and send the app to the background,
-// so the monitor reports each page it opened.
-await wait(1100);
-await routing.closeTop();
-await wait(300);
+// Send the app to the background, so the monitor reports each page it opened.
 await routing.background();
 await wait(100);
 console.log('\nmonitor figures per page:');
