@@ -76,15 +76,16 @@ import { FontFeature, TextStyle } from '#platform/ui/painting/text_style';
 import { BoxHeightStyle, BoxWidthStyle, FontStyle, FontWeight, Locale, RenderComparison, TextAffinity, TextAlign, TextBaseline, TextDecoration, TextDecorationStyle, TextLeadingDistribution, TextOverflow, TextPosition } from '#platform/ui/painting/text_types';
 import { Simulation } from '#platform/ui/physics/simulation';
 import { BoxConstraints } from '#platform/ui/rendering/box_constraints';
-import { CustomPainter } from '#platform/ui/rendering/custom_paint';
+import { CustomPainter, RenderCustomPaint } from '#platform/ui/rendering/custom_paint';
 import { DecorationPosition } from '#platform/ui/rendering/decorated_box';
-import { CrossAxisAlignment, FlexFit, MainAxisAlignment, MainAxisSize } from '#platform/ui/rendering/flex';
-import { Clip, HitTestBehavior } from '#platform/ui/rendering/proxy_box';
+import { CrossAxisAlignment, FlexFit, MainAxisAlignment, MainAxisSize, RenderFlex } from '#platform/ui/rendering/flex';
+import { RenderObject } from '#platform/ui/rendering/object';
+import { Clip, CustomClipper, HitTestBehavior, RenderClipRRect, RenderConstrainedBox } from '#platform/ui/rendering/proxy_box';
 import { RelativeRect } from '#platform/ui/rendering/relative_rect';
 import { ScrollDirection } from '#platform/ui/rendering/scroll_direction';
-import { BoxFit } from '#platform/ui/rendering/shifted_box';
-import { Overflow, StackFit } from '#platform/ui/rendering/stack';
-import { WrapAlignment, WrapCrossAlignment } from '#platform/ui/rendering/wrap';
+import { BoxFit, RenderPadding, RenderPositionedBox } from '#platform/ui/rendering/shifted_box';
+import { Overflow, RenderStack, StackFit } from '#platform/ui/rendering/stack';
+import { RenderWrap, WrapAlignment, WrapCrossAlignment } from '#platform/ui/rendering/wrap';
 import { SchedulerPhase } from '#platform/ui/scheduler/binding';
 import { TickerFuture, type SingleTickerProviderStateMixin, type TickerProviderStateMixin } from '#platform/ui/scheduler/ticker';
 import { BouncingScrollPhysics } from '#platform/ui/scroll/bouncing_scroll_physics';
@@ -308,6 +309,8 @@ const T_FontFeature = c.asClass<FontFeature>('FontFeature', (v) => v instanceof 
 const T_ViewPadding = c.asClass<ViewPadding>('ViewPadding', (v) => v instanceof ViewPadding);
 const T_EdgeInsets = c.asClass<EdgeInsets>('EdgeInsets', (v) => v instanceof EdgeInsets);
 const T_Key = c.asClass<Key>('Key', (v) => v instanceof Key);
+const T_RenderPadding = c.asClass<RenderPadding>('RenderPadding', (v) => v instanceof RenderPadding);
+const T_DiagnosticPropertiesBuilder = c.asClass<DiagnosticPropertiesBuilder>('DiagnosticPropertiesBuilder', (v) => v instanceof DiagnosticPropertiesBuilder);
 const E_VerticalDirection = enumType('VerticalDirection', VerticalDirection);
 const E_ImageRepeat = enumType('ImageRepeat', ImageRepeat);
 const E_DecorationPosition = enumType('DecorationPosition', DecorationPosition);
@@ -322,6 +325,15 @@ const E_WrapCrossAlignment = enumType('WrapCrossAlignment', WrapCrossAlignment);
 const T_SliverConstraints = c.asClass<SliverConstraints>('SliverConstraints', (v) => v instanceof SliverConstraints);
 const T_SliverGridDelegate = c.asClass<SliverGridDelegate>('SliverGridDelegate', (v) => v instanceof SliverGridDelegate);
 const T_SliverGridDelegateWithFixedCrossAxisCount = c.asClass<SliverGridDelegateWithFixedCrossAxisCount>('SliverGridDelegateWithFixedCrossAxisCount', (v) => v instanceof SliverGridDelegateWithFixedCrossAxisCount);
+const T_RenderStack = c.asClass<RenderStack>('RenderStack', (v) => v instanceof RenderStack);
+const T_RenderObject = c.asClass<RenderObject>('RenderObject', (v) => v instanceof RenderObject);
+const T_RenderFlex = c.asClass<RenderFlex>('RenderFlex', (v) => v instanceof RenderFlex);
+const T_RenderWrap = c.asClass<RenderWrap>('RenderWrap', (v) => v instanceof RenderWrap);
+const T_RenderCustomPaint = c.asClass<RenderCustomPaint>('RenderCustomPaint', (v) => v instanceof RenderCustomPaint);
+const T_CustomClipper = c.asClass<CustomClipper>('CustomClipper', (v) => v instanceof CustomClipper);
+const T_RenderClipRRect = c.asClass<RenderClipRRect>('RenderClipRRect', (v) => v instanceof RenderClipRRect);
+const T_RenderPositionedBox = c.asClass<RenderPositionedBox>('RenderPositionedBox', (v) => v instanceof RenderPositionedBox);
+const T_RenderConstrainedBox = c.asClass<RenderConstrainedBox>('RenderConstrainedBox', (v) => v instanceof RenderConstrainedBox);
 const T_ScrollPhysics = c.asClass<ScrollPhysics>('ScrollPhysics', (v) => v instanceof ScrollPhysics);
 const T_ScrollController = c.asClass<ScrollController>('ScrollController', (v) => v instanceof ScrollController);
 const E_DragStartBehavior = enumType('DragStartBehavior', DragStartBehavior);
@@ -414,7 +426,6 @@ const T_TorvinIndex = c.asClass<TorvinIndex>('TorvinIndex', (v) => v instanceof 
 const T_TorvinRefreshConfig = c.asClass<TorvinRefreshConfig>('TorvinRefreshConfig', (v) => v instanceof TorvinRefreshConfig);
 const T_TorvinLayoutContent = c.asClass<TorvinLayoutContent>('TorvinLayoutContent', (v) => v instanceof TorvinLayoutContent);
 const T_TorvinLayoutHeader = c.asClass<TorvinLayoutHeader>('TorvinLayoutHeader', (v) => v instanceof TorvinLayoutHeader);
-const T_DiagnosticPropertiesBuilder = c.asClass<DiagnosticPropertiesBuilder>('DiagnosticPropertiesBuilder', (v) => v instanceof DiagnosticPropertiesBuilder);
 const E_MsgType = enumType('MsgType', MsgType);
 const T_VexWidgetNode = c.asClass<VexWidgetNode>('VexWidgetNode', (v) => v instanceof VexWidgetNode);
 const T_VexContext = c.asClass<VexContext>('VexContext', (v) => v instanceof VexContext);
@@ -3111,6 +3122,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceGetter: members(
         ['padding', getter((o: Padding) => c.receiver(o, 'padding').padding)],
       ),
+      instanceMethod: members(
+        ['createRenderObject', method((o: Padding, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'Padding.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: Padding, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'Padding.updateRenderObject()', 'context'), req(T_RenderPadding, p1_renderObject, 'Padding.updateRenderObject()', 'renderObject')))],
+        ['debugFillProperties', method((o: Padding, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Padding.debugFillProperties()', 'properties')))],
+      ),
     })],
   ['Column', () =>
     row('Column,Flex,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
@@ -3215,14 +3231,20 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['overflow', getter((o: Stack) => E_Overflow.wrap(c.receiver(o, 'overflow').overflow))],
         ['clipBehavior', getter((o: Stack) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
       ),
+      instanceMethod: members(
+        ['createRenderObject', method((o: Stack, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'Stack.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: Stack, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'Stack.updateRenderObject()', 'context'), req(T_RenderStack, p1_renderObject, 'Stack.updateRenderObject()', 'renderObject')))],
+        ['debugFillProperties', method((o: Stack, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Stack.debugFillProperties()', 'properties')))],
+      ),
     })],
   ['Positioned', () =>
     row('Positioned,ParentDataWidget,ProxyWidget,Widget,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Positioned(c.namedArgs<OptionsOf<typeof Positioned, 0>>(n, { key: T_Key, left: c.asDouble, top: c.asDouble, right: c.asDouble, bottom: c.asDouble, width: c.asDouble, height: c.asDouble, child: { cast: T_Widget, required: true } }, 'Positioned()')), true)],
-        ['fill', ctor((n: c.Named) => Positioned.fill(c.namedArgs<OptionsOf<typeof Positioned.fill, 0>>(n, { key: T_Key, left: c.asDouble, top: c.asDouble, right: c.asDouble, bottom: c.asDouble, child: { cast: T_Widget, required: true } }, 'Positioned.fill()')), true)],
         ['fromRect', ctor((n: c.Named) => Positioned.fromRect(c.namedArgs<OptionsOf<typeof Positioned.fromRect, 0>>(n, { key: T_Key, rect: { cast: T_Rect, required: true }, child: { cast: T_Widget, required: true } }, 'Positioned.fromRect()')), true)],
         ['fromRelativeRect', ctor((n: c.Named) => Positioned.fromRelativeRect(c.namedArgs<OptionsOf<typeof Positioned.fromRelativeRect, 0>>(n, { key: T_Key, rect: { cast: T_RelativeRect, required: true }, child: { cast: T_Widget, required: true } }, 'Positioned.fromRelativeRect()')), true)],
+        ['fill', ctor((n: c.Named) => Positioned.fill(c.namedArgs<OptionsOf<typeof Positioned.fill, 0>>(n, { key: T_Key, left: c.asDouble, top: c.asDouble, right: c.asDouble, bottom: c.asDouble, child: { cast: T_Widget, required: true } }, 'Positioned.fill()')), true)],
+        ['directional', ctor((n: c.Named) => Positioned.directional(c.namedArgs<OptionsOf<typeof Positioned.directional, 0>>(n, { key: T_Key, textDirection: { cast: c.asEnum(E_TextDirection), required: true }, start: c.asDouble, top: c.asDouble, end: c.asDouble, bottom: c.asDouble, width: c.asDouble, height: c.asDouble, child: { cast: T_Widget, required: true } }, 'Positioned.directional()')), true)],
       ),
       instanceGetter: members(
         ['left', getter((o: Positioned) => c.outReal(c.receiver(o, 'left').left))],
@@ -3231,6 +3253,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['bottom', getter((o: Positioned) => c.outReal(c.receiver(o, 'bottom').bottom))],
         ['width', getter((o: Positioned) => c.outReal(c.receiver(o, 'width').width))],
         ['height', getter((o: Positioned) => c.outReal(c.receiver(o, 'height').height))],
+        ['debugTypicalAncestorWidgetClass', getter((o: Positioned) => c.receiver(o, 'debugTypicalAncestorWidgetClass').debugTypicalAncestorWidgetClass)],
+      ),
+      instanceMethod: members(
+        ['applyParentData', method((o: Positioned, p0_renderObject: unknown) => c.receiver(o, 'applyParentData').applyParentData(req(T_RenderObject, p0_renderObject, 'Positioned.applyParentData()', 'renderObject')))],
+        ['debugFillProperties', method((o: Positioned, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Positioned.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Flex', () =>
@@ -3248,6 +3275,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['textBaseline', getter((o: Flex) => E_TextBaseline.wrap(c.receiver(o, 'textBaseline').textBaseline))],
         ['clipBehavior', getter((o: Flex) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
       ),
+      instanceMethod: members(
+        ['getEffectiveTextDirection', method((o: Flex, p0_context: unknown) => E_TextDirection.wrap(c.receiver(o, 'getEffectiveTextDirection').getEffectiveTextDirection(req(T_BuildContext, p0_context, 'Flex.getEffectiveTextDirection()', 'context'))))],
+        ['createRenderObject', method((o: Flex, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'Flex.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: Flex, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'Flex.updateRenderObject()', 'context'), req(T_RenderFlex, p1_renderObject, 'Flex.updateRenderObject()', 'renderObject')))],
+        ['debugFillProperties', method((o: Flex, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Flex.debugFillProperties()', 'properties')))],
+      ),
     })],
   ['Row', () =>
     row('Row,Flex,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
@@ -3263,6 +3296,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceGetter: members(
         ['flex', getter((o: Flexible) => c.receiver(o, 'flex').flex)],
         ['fit', getter((o: Flexible) => E_FlexFit.wrap(c.receiver(o, 'fit').fit))],
+        ['debugTypicalAncestorWidgetClass', getter((o: Flexible) => c.receiver(o, 'debugTypicalAncestorWidgetClass').debugTypicalAncestorWidgetClass)],
+      ),
+      instanceMethod: members(
+        ['applyParentData', method((o: Flexible, p0_renderObject: unknown) => c.receiver(o, 'applyParentData').applyParentData(req(T_RenderObject, p0_renderObject, 'Flexible.applyParentData()', 'renderObject')))],
+        ['debugFillProperties', method((o: Flexible, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Flexible.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Expanded', () =>
@@ -3287,6 +3325,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['verticalDirection', getter((o: Wrap) => E_VerticalDirection.wrap(c.receiver(o, 'verticalDirection').verticalDirection))],
         ['clipBehavior', getter((o: Wrap) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
       ),
+      instanceMethod: members(
+        ['createRenderObject', method((o: Wrap, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'Wrap.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: Wrap, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'Wrap.updateRenderObject()', 'context'), req(T_RenderWrap, p1_renderObject, 'Wrap.updateRenderObject()', 'renderObject')))],
+        ['debugFillProperties', method((o: Wrap, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Wrap.debugFillProperties()', 'properties')))],
+      ),
     })],
   ['CustomPaint', () =>
     row('CustomPaint,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
@@ -3300,14 +3343,26 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['isComplex', getter((o: CustomPaint) => c.receiver(o, 'isComplex').isComplex)],
         ['willChange', getter((o: CustomPaint) => c.receiver(o, 'willChange').willChange)],
       ),
+      instanceMethod: members(
+        ['createRenderObject', method((o: CustomPaint, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'CustomPaint.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: CustomPaint, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'CustomPaint.updateRenderObject()', 'context'), req(T_RenderCustomPaint, p1_renderObject, 'CustomPaint.updateRenderObject()', 'renderObject')))],
+        ['didUnmountRenderObject', method((o: CustomPaint, p0_renderObject: unknown) => c.receiver(o, 'didUnmountRenderObject').didUnmountRenderObject(req(T_RenderCustomPaint, p0_renderObject, 'CustomPaint.didUnmountRenderObject()', 'renderObject')))],
+      ),
     })],
   ['ClipRRect', () =>
     row('ClipRRect,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new ClipRRect(c.namedArgs<OptionsOf<typeof ClipRRect, 0>>(n, { key: T_Key, borderRadius: T_BorderRadius, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
+        ['', ctor((n: c.Named) => new ClipRRect(c.namedArgs<OptionsOf<typeof ClipRRect, 0>>(n, { key: T_Key, borderRadius: T_BorderRadius, clipper: T_CustomClipper, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
       ),
       instanceGetter: members(
+        ['borderRadius', getter((o: ClipRRect) => c.receiver(o, 'borderRadius').borderRadius)],
+        ['clipper', getter((o: ClipRRect) => c.receiver(o, 'clipper').clipper)],
         ['clipBehavior', getter((o: ClipRRect) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+      ),
+      instanceMethod: members(
+        ['createRenderObject', method((o: ClipRRect, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'ClipRRect.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: ClipRRect, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'ClipRRect.updateRenderObject()', 'context'), req(T_RenderClipRRect, p1_renderObject, 'ClipRRect.updateRenderObject()', 'renderObject')))],
+        ['debugFillProperties', method((o: ClipRRect, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'ClipRRect.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Align', () =>
@@ -3319,6 +3374,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['alignment', getter((o: Align) => c.receiver(o, 'alignment').alignment)],
         ['widthFactor', getter((o: Align) => c.outReal(c.receiver(o, 'widthFactor').widthFactor))],
         ['heightFactor', getter((o: Align) => c.outReal(c.receiver(o, 'heightFactor').heightFactor))],
+      ),
+      instanceMethod: members(
+        ['createRenderObject', method((o: Align, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'Align.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: Align, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'Align.updateRenderObject()', 'context'), req(T_RenderPositionedBox, p1_renderObject, 'Align.updateRenderObject()', 'renderObject')))],
+        ['debugFillProperties', method((o: Align, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Align.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Center', () =>
@@ -3339,6 +3399,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceGetter: members(
         ['width', getter((o: SizedBox) => c.outReal(c.receiver(o, 'width').width))],
         ['height', getter((o: SizedBox) => c.outReal(c.receiver(o, 'height').height))],
+      ),
+      instanceMethod: members(
+        ['createRenderObject', method((o: SizedBox, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'SizedBox.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: SizedBox, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'SizedBox.updateRenderObject()', 'context'), req(T_RenderConstrainedBox, p1_renderObject, 'SizedBox.updateRenderObject()', 'renderObject')))],
+        ['toStringShort', method((o: SizedBox) => c.receiver(o, 'toStringShort').toStringShort())],
+        ['debugFillProperties', method((o: SizedBox, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'SizedBox.debugFillProperties()', 'properties')))],
       ),
     })],
   ['AnimatedOpacity', () =>

@@ -75,7 +75,13 @@ export const VIEW_LAYER = [
   group('#platform/ui/widgets/text', text, {
     Text: { new: { '': 'String data!; Key key, TextStyle style, TextAlign textAlign, int maxLines' }, get: 'String data, TextStyle style, int maxLines' },
   }),
-  group('#platform/ui/widgets/basic', basic, { Padding: { new: { '': '; Key key, EdgeInsets padding!, Widget child' }, get: 'EdgeInsets padding' } }),
+  group('#platform/ui/widgets/basic', basic, {
+    Padding: {
+      new: { '': '; Key key, EdgeInsets padding!, Widget child' },
+      get: 'EdgeInsets padding',
+      methods: ['RenderPadding createRenderObject(BuildContext context!)', 'void updateRenderObject(BuildContext context!, RenderPadding renderObject!)', 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)'],
+    },
+  }),
   group('#platform/ui/widgets/layout_widgets', layout, {
     Column: {
       new: { '': '; Key key, MainAxisAlignment mainAxisAlignment, MainAxisSize mainAxisSize, CrossAxisAlignment crossAxisAlignment, List<Widget> children' },
