@@ -58,7 +58,7 @@ import { PositionedTransition, RelativeRectTween, RotationTransition } from '#pl
 import { WillPopScope } from '#platform/ui/navigator/will_pop_scope';
 import { Overlay, OverlayEntry, OverlayPreRenderState, OverlayState } from '#platform/ui/overlay/overlay';
 import { Alignment, AlignmentDirectional, AlignmentGeometry } from '#platform/ui/painting/alignment';
-import { Axis, VerticalDirection } from '#platform/ui/painting/basic_types';
+import { Axis, AxisDirection, VerticalDirection } from '#platform/ui/painting/basic_types';
 import { BorderRadius, BorderRadiusGeometry } from '#platform/ui/painting/border_radius';
 import { Border, BorderSide, BorderStyle, BoxBorder, BoxShape, OutlinedBorder, RoundedRectangleBorder, ShapeBorder, StadiumBorder } from '#platform/ui/painting/borders';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
@@ -311,6 +311,7 @@ const T_EdgeInsets = c.asClass<EdgeInsets>('EdgeInsets', (v) => v instanceof Edg
 const T_Key = c.asClass<Key>('Key', (v) => v instanceof Key);
 const T_RenderPadding = c.asClass<RenderPadding>('RenderPadding', (v) => v instanceof RenderPadding);
 const T_DiagnosticPropertiesBuilder = c.asClass<DiagnosticPropertiesBuilder>('DiagnosticPropertiesBuilder', (v) => v instanceof DiagnosticPropertiesBuilder);
+const E_AxisDirection = enumType('AxisDirection', AxisDirection);
 const E_VerticalDirection = enumType('VerticalDirection', VerticalDirection);
 const E_ImageRepeat = enumType('ImageRepeat', ImageRepeat);
 const E_DecorationPosition = enumType('DecorationPosition', DecorationPosition);
@@ -3140,6 +3141,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new ElevatedButton(c.namedArgs<OptionsOf<typeof ElevatedButton, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, child: T_Widget })), true)],
       ),
     })],
+  ['AxisDirection', () => enumRow(E_AxisDirection)],
   ['VerticalDirection', () => enumRow(E_VerticalDirection)],
   ['TextBaseline', () => enumRow(E_TextBaseline)],
   ['ImageRepeat', () => enumRow(E_ImageRepeat)],
@@ -4017,9 +4019,19 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       constructors: members(
         ['', ctor(() => new ScrollBehavior())],
       ),
+      instanceGetter: members(
+        ['dragDevices', getter((o: ScrollBehavior) => c.receiver(o, 'dragDevices').dragDevices)],
+      ),
       instanceMethod: members(
+        ['copyWith', method((o: ScrollBehavior, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<ScrollBehavior['copyWith'], 0>>(n, { scrollbars: c.asBool, overscroll: c.asBool, dragDevices: c.asDynamic, physics: T_ScrollPhysics, platform: c.asEnum(E_TargetPlatform) })), true)],
+        ['getPlatform', method((o: ScrollBehavior, p0_context: unknown) => E_TargetPlatform.wrap(c.receiver(o, 'getPlatform').getPlatform(req(T_BuildContext, p0_context, 'ScrollBehavior.getPlatform()', 'context'))))],
+        ['buildViewportChrome', method((o: ScrollBehavior, p0_context: unknown, p1_child: unknown, p2_axisDirection: unknown) => c.receiver(o, 'buildViewportChrome').buildViewportChrome(req(T_BuildContext, p0_context, 'ScrollBehavior.buildViewportChrome()', 'context'), req(T_Widget, p1_child, 'ScrollBehavior.buildViewportChrome()', 'child'), req(c.asEnum(E_AxisDirection), p2_axisDirection, 'ScrollBehavior.buildViewportChrome()', 'axisDirection')))],
+        ['buildScrollbar', method((o: ScrollBehavior, p0_context: unknown, p1_child: unknown, p2_details: unknown) => c.receiver(o, 'buildScrollbar').buildScrollbar(req(T_BuildContext, p0_context, 'ScrollBehavior.buildScrollbar()', 'context'), req(T_Widget, p1_child, 'ScrollBehavior.buildScrollbar()', 'child'), req(c.asDynamic, p2_details, 'ScrollBehavior.buildScrollbar()', 'details')))],
+        ['buildOverscrollIndicator', method((o: ScrollBehavior, p0_context: unknown, p1_child: unknown, p2_details: unknown) => c.receiver(o, 'buildOverscrollIndicator').buildOverscrollIndicator(req(T_BuildContext, p0_context, 'ScrollBehavior.buildOverscrollIndicator()', 'context'), req(T_Widget, p1_child, 'ScrollBehavior.buildOverscrollIndicator()', 'child'), req(c.asDynamic, p2_details, 'ScrollBehavior.buildOverscrollIndicator()', 'details')))],
+        ['velocityTrackerBuilder', method((o: ScrollBehavior, p0_context: unknown) => c.receiver(o, 'velocityTrackerBuilder').velocityTrackerBuilder(req(T_BuildContext, p0_context, 'ScrollBehavior.velocityTrackerBuilder()', 'context')))],
         ['getScrollPhysics', method((o: ScrollBehavior, p0_context: unknown) => c.receiver(o, 'getScrollPhysics').getScrollPhysics(req(T_BuildContext, p0_context, 'ScrollBehavior.getScrollPhysics()', 'context')))],
         ['shouldNotify', method((o: ScrollBehavior, p0_oldDelegate: unknown) => c.receiver(o, 'shouldNotify').shouldNotify(req(T_ScrollBehavior, p0_oldDelegate, 'ScrollBehavior.shouldNotify()', 'oldDelegate')))],
+        ['toString', method((o: ScrollBehavior) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['ScrollConfiguration', () =>
@@ -4777,6 +4789,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['removeViewPadding', ctor((n: c.Named) => MediaQuery.removeViewPadding(c.namedArgs<OptionsOf<typeof MediaQuery.removeViewPadding, 0>>(n, { key: T_Key, context: { cast: T_BuildContext, required: true }, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: { cast: T_Widget, required: true } }, 'MediaQuery.removeViewPadding()')), true)],
       ),
       staticMethod: members(
+        ['fromWindow', staticMethod((n: c.Named) => MediaQuery.fromWindow(c.namedArgs<OptionsOf<typeof MediaQuery.fromWindow, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true } }, 'MediaQuery.fromWindow()')), true)],
         ['of', staticMethod((p0_context: unknown) => MediaQuery.of(req(T_BuildContext, p0_context, 'MediaQuery.of()', 'context')))],
         ['maybeOf', staticMethod((p0_context: unknown) => MediaQuery.maybeOf(req(T_BuildContext, p0_context, 'MediaQuery.maybeOf()', 'context')))],
         ['textScaleFactorOf', staticMethod((p0_context: unknown) => c.outReal(MediaQuery.textScaleFactorOf(req(T_BuildContext, p0_context, 'MediaQuery.textScaleFactorOf()', 'context'))))],
@@ -6963,6 +6976,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['Padding', classType('Padding', (v) => v instanceof Padding)],
   ['Column', classType('Column', (v) => v instanceof Column)],
   ['ElevatedButton', classType('ElevatedButton', (v) => v instanceof ElevatedButton)],
+  ['AxisDirection', classType('AxisDirection', (v) => v instanceof EnumValue && v.enumName === 'AxisDirection')],
   ['VerticalDirection', classType('VerticalDirection', (v) => v instanceof EnumValue && v.enumName === 'VerticalDirection')],
   ['TextBaseline', classType('TextBaseline', (v) => v instanceof EnumValue && v.enumName === 'TextBaseline')],
   ['ImageRepeat', classType('ImageRepeat', (v) => v instanceof EnumValue && v.enumName === 'ImageRepeat')],

@@ -34,7 +34,7 @@ const PARENT_DATA = { get: 'dynamic debugTypicalAncestorWidgetClass', methods: [
 
 /** Enumerations the layout rows take that no row of their own binds yet. */
 export const LAYOUT_SHARED = [
-  group('#platform/ui/painting/basic_types', basicTypes, { Axis: { enum: true }, VerticalDirection: { enum: true } }),
+  group('#platform/ui/painting/basic_types', basicTypes, { Axis: { enum: true }, AxisDirection: { enum: true }, VerticalDirection: { enum: true } }),
   group('#platform/ui/foundation/text_direction', textDirection, { TextDirection: { enum: true } }),
   group('#platform/ui/painting/text_types', textTypes, { TextBaseline: { enum: true } }),
   group('#platform/ui/foundation/geometry', geometry, {}, ['Rect', 'Offset']),
