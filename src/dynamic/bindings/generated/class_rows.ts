@@ -5113,7 +5113,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['CupertinoButton', () =>
     row('CupertinoButton,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new CupertinoButton(c.namedArgs<OptionsOf<typeof CupertinoButton, 0>>(n, { key: T_Key, child: T_Widget, padding: T_EdgeInsets, disabledColor: T_Color, minSize: c.asDouble, pressedOpacity: c.asDouble, borderRadius: T_BorderRadius, alignment: T_Alignment, onPressed: F_Function, color: T_Color })), true)],
+        ['', ctor((n: c.Named) => new CupertinoButton(c.namedArgs<OptionsOf<typeof CupertinoButton, 0>>(n, { key: T_Key, child: T_Widget, padding: T_EdgeInsets, color: T_Color, disabledColor: T_Color, minSize: c.asDouble, pressedOpacity: c.asDouble, borderRadius: T_BorderRadius, alignment: T_Alignment, onPressed: F_Function })), true)],
         ['filled', ctor((n: c.Named) => CupertinoButton.filled(c.namedArgs<OptionsOf<typeof CupertinoButton.filled, 0>>(n, { key: T_Key, child: T_Widget, padding: T_EdgeInsets, disabledColor: T_Color, minSize: c.asDouble, pressedOpacity: c.asDouble, borderRadius: T_BorderRadius, alignment: T_Alignment, onPressed: F_Function })), true)],
       ),
       instanceGetter: members(
@@ -5121,15 +5121,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['padding', getter((o: CupertinoButton) => c.receiver(o, 'padding').padding)],
         ['color', getter((o: CupertinoButton) => c.receiver(o, 'color').color)],
         ['disabledColor', getter((o: CupertinoButton) => c.receiver(o, 'disabledColor').disabledColor)],
+        ['onPressed', getter((o: CupertinoButton) => c.receiver(o, 'onPressed').onPressed)],
         ['minSize', getter((o: CupertinoButton) => c.outReal(c.receiver(o, 'minSize').minSize))],
         ['pressedOpacity', getter((o: CupertinoButton) => c.outReal(c.receiver(o, 'pressedOpacity').pressedOpacity))],
         ['borderRadius', getter((o: CupertinoButton) => c.receiver(o, 'borderRadius').borderRadius)],
         ['alignment', getter((o: CupertinoButton) => c.receiver(o, 'alignment').alignment)],
-        ['onPressed', getter((o: CupertinoButton) => c.receiver(o, 'onPressed').onPressed)],
         ['enabled', getter((o: CupertinoButton) => c.receiver(o, 'enabled').enabled)],
       ),
       instanceMethod: members(
         ['createState', method((o: CupertinoButton) => c.receiver(o, 'createState').createState())],
+        ['debugFillProperties', method((o: CupertinoButton, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'CupertinoButton.debugFillProperties()', 'properties')))],
       ),
     })],
   ['CupertinoTextField', () =>

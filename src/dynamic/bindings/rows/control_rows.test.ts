@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Double } from '#platform/core/numbers';
+import type { CupertinoButton } from '#platform/ui/cupertino/button';
+import { DiagnosticPropertiesBuilder } from '#platform/ui/foundation/diagnostics';
 import { Offset, Size } from '#platform/ui/foundation/geometry';
+import { Alignment } from '#platform/ui/painting/alignment';
+import { BorderRadius } from '#platform/ui/painting/border_radius';
+import { Color } from '#platform/ui/painting/color';
 import { TextDirection } from '#platform/ui/foundation/text_direction';
 import { ScrollEndNotification, ScrollStartNotification } from '#platform/ui/scroll/scroll_notification';
 import type { ScrollController } from '#platform/ui/scroll/scroll_controller';
@@ -79,6 +84,24 @@ describe('iOS-style controls', () => {
     expect(memberKeys('CupertinoButton').constructors).toEqual(['', 'filled']);
     expect(readAll('CupertinoButton', ['color'], ctor('CupertinoButton', 'filled')(null))).toEqual({ color: null });
     expect(() => ctor('CupertinoButton')(named({ minSize: 44 }))).toThrow(LangTypeError);
+  });
+
+  it('a button: members in order, its defaults, the filled flag and its debug listing', () => {
+    expect(memberKeys('CupertinoButton')).toMatchObject({
+      instanceGetter: ['child', 'padding', 'color', 'disabledColor', 'onPressed', 'minSize', 'pressedOpacity', 'borderRadius', 'alignment', 'enabled'],
+      instanceMethod: ['createState', 'debugFillProperties'],
+      staticGetter: null,
+      instanceSetter: null,
+    });
+    const b = ctor('CupertinoButton')(null) as CupertinoButton;
+    expect(readAll('CupertinoButton', ['disabledColor', 'borderRadius', 'alignment'], b)).toEqual({ disabledColor: new Color(0x14747480), borderRadius: BorderRadius.circular(8), alignment: Alignment.center });
+    expect([b.filled, (ctor('CupertinoButton', 'filled')(named({ color: new Color(0xff000000) })) as CupertinoButton).filled]).toEqual([false, true]);
+    // The filled constructor has no background colour: the key is not read.
+    expect(read('CupertinoButton', 'color', ctor('CupertinoButton', 'filled')(named({ color: new Color(0xff000000) })))).toBe(null);
+    const properties = new DiagnosticPropertiesBuilder();
+    entry('CupertinoButton', 'instanceMethod', 'debugFillProperties')(ctor('CupertinoButton')(named({ onPressed: () => null })), properties);
+    expect(String(properties)).toBe('enabled: true');
+    expect(() => entry('CupertinoButton', 'instanceMethod', 'debugFillProperties')(b, 'list')).toThrow(LangTypeError);
   });
 });
 

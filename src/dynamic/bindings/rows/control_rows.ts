@@ -38,7 +38,8 @@ const STYLE =
   'TextStyle textStyle, dynamic backgroundColor, dynamic foregroundColor, dynamic overlayColor, dynamic shadowColor, dynamic elevation, dynamic padding, dynamic minimumSize, dynamic fixedSize, dynamic maximumSize, dynamic side, dynamic shape, int animationDuration, bool enableFeedback, Alignment alignment';
 const CUPERTINO_FIELD =
   'TextEditingController controller, FocusNode focusNode, BoxDecoration decoration, EdgeInsets padding, String placeholder, TextStyle placeholderStyle, Widget prefix, Widget suffix, TextStyle style, TextAlign textAlign, TextDirection textDirection, bool readOnly, ToolbarOptions toolbarOptions, bool showCursor, bool autofocus, String obscuringCharacter, bool obscureText, bool autocorrect, bool enableSuggestions, int maxLines, int minLines, int maxLength, Function(String) onChanged, Function() onEditingComplete, Function(String) onSubmitted, bool enabled, double cursorWidth, double cursorHeight, Color cursorColor, Function() onTap';
-const CUPERTINO = 'Key key, Widget child, EdgeInsets padding, Color disabledColor, double minSize, double pressedOpacity, BorderRadius borderRadius, Alignment alignment, Function() onPressed';
+// The filled button takes the same, without the background colour.
+const cupertino = (colour: string) => `Key key, Widget child, EdgeInsets padding, ${colour}Color disabledColor, double minSize, double pressedOpacity, BorderRadius borderRadius, Alignment alignment, Function() onPressed`;
 
 export const CONTROL_ROWS = [
   group('#platform/ui/gestures/monodrag', monodrag, { DragStartBehavior: { enum: true } }),
@@ -63,9 +64,9 @@ export const CONTROL_ROWS = [
   }),
   group('#platform/ui/cupertino/button', cupertinoButton, {
     CupertinoButton: {
-      new: { '': `; ${CUPERTINO}, Color color`, filled: `; ${CUPERTINO}` },
-      get: 'Widget child, EdgeInsets padding, Color color, Color disabledColor, double minSize, double pressedOpacity, BorderRadius borderRadius, Alignment alignment, Function() onPressed, bool enabled',
-      methods: ['State createState()'],
+      new: { '': `; ${cupertino('Color color, ')}`, filled: `; ${cupertino('')}` },
+      get: 'Widget child, EdgeInsets padding, Color color, Color disabledColor, Function() onPressed, double minSize, double pressedOpacity, BorderRadius borderRadius, Alignment alignment, bool enabled',
+      methods: ['State createState()', 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)'],
     },
   }),
   group('#platform/ui/painting/box_decoration', boxDecoration, {}, ['BoxDecoration']),
