@@ -41,7 +41,7 @@ import { AssetImage } from '#platform/ui/image/asset_image';
 import { ImageConfiguration } from '#platform/ui/image/image_configuration';
 import { ImageProvider } from '#platform/ui/image/image_provider';
 import { AppBar } from '#platform/ui/material/app_bar';
-import { ButtonStyle } from '#platform/ui/material/button_style';
+import { ButtonStyle, MaterialStateProperty } from '#platform/ui/material/button_style';
 import { ElevatedButton, FlatButton, IconButton, OutlinedButton, TextButton } from '#platform/ui/material/buttons';
 import { MaterialColor } from '#platform/ui/material/colors';
 import { Divider, VerticalDivider } from '#platform/ui/material/divider';
@@ -408,6 +408,8 @@ const F_Function_ForcePressDetails = c.asCallback<[unknown]>(1, 'Function(ForceP
 const F_Function_ScaleStartDetails = c.asCallback<[unknown]>(1, 'Function(ScaleStartDetails)');
 const F_Function_ScaleUpdateDetails = c.asCallback<[unknown]>(1, 'Function(ScaleUpdateDetails)');
 const F_Function_ScaleEndDetails = c.asCallback<[unknown]>(1, 'Function(ScaleEndDetails)');
+const T_MaterialStateProperty = c.asClass<MaterialStateProperty>('MaterialStateProperty', (v) => v instanceof MaterialStateProperty);
+const T_InteractiveInkFeatureFactory = c.asClass<InteractiveInkFeatureFactory>('InteractiveInkFeatureFactory', (v) => v instanceof InteractiveInkFeatureFactory);
 const T_ButtonStyle = c.asClass<ButtonStyle>('ButtonStyle', (v) => v instanceof ButtonStyle);
 const F_Function_T = c.asCallback<[unknown]>(1, 'Function(T)');
 const F_Function_BuildContext_Widget = c.asCallback<[unknown, unknown]>(2, 'Function(BuildContext, Widget)');
@@ -5041,7 +5043,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['ButtonStyle', () =>
     row('ButtonStyle,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new ButtonStyle(c.namedArgs<OptionsOf<typeof ButtonStyle, 0>>(n, { textStyle: T_TextStyle, backgroundColor: c.asDynamic, foregroundColor: c.asDynamic, overlayColor: c.asDynamic, shadowColor: c.asDynamic, elevation: c.asDynamic, padding: c.asDynamic, minimumSize: c.asDynamic, fixedSize: c.asDynamic, maximumSize: c.asDynamic, side: c.asDynamic, shape: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment })), true)],
+        ['', ctor((n: c.Named) => new ButtonStyle(c.namedArgs<OptionsOf<typeof ButtonStyle, 0>>(n, { textStyle: T_MaterialStateProperty, backgroundColor: T_MaterialStateProperty, foregroundColor: T_MaterialStateProperty, overlayColor: T_MaterialStateProperty, shadowColor: T_MaterialStateProperty, elevation: T_MaterialStateProperty, padding: T_MaterialStateProperty, minimumSize: T_MaterialStateProperty, fixedSize: T_MaterialStateProperty, maximumSize: T_MaterialStateProperty, side: T_MaterialStateProperty, shape: T_MaterialStateProperty, mouseCursor: T_MaterialStateProperty, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
       ),
       staticMethod: members(
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => ButtonStyle.lerp(pos(T_ButtonStyle, p0_a), pos(T_ButtonStyle, p1_b), req(c.asDouble, p2_t, 'ButtonStyle.lerp()', 't')))],
@@ -5059,13 +5061,19 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['maximumSize', getter((o: ButtonStyle) => c.receiver(o, 'maximumSize').maximumSize)],
         ['side', getter((o: ButtonStyle) => c.receiver(o, 'side').side)],
         ['shape', getter((o: ButtonStyle) => c.receiver(o, 'shape').shape)],
+        ['mouseCursor', getter((o: ButtonStyle) => c.receiver(o, 'mouseCursor').mouseCursor)],
+        ['visualDensity', getter((o: ButtonStyle) => c.receiver(o, 'visualDensity').visualDensity)],
+        ['tapTargetSize', getter((o: ButtonStyle) => c.receiver(o, 'tapTargetSize').tapTargetSize)],
         ['animationDuration', getter((o: ButtonStyle) => c.receiver(o, 'animationDuration').animationDuration)],
         ['enableFeedback', getter((o: ButtonStyle) => c.receiver(o, 'enableFeedback').enableFeedback)],
         ['alignment', getter((o: ButtonStyle) => c.receiver(o, 'alignment').alignment)],
+        ['splashFactory', getter((o: ButtonStyle) => c.receiver(o, 'splashFactory').splashFactory)],
+        ['hashCode', getter((o: ButtonStyle) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['copyWith', method((o: ButtonStyle, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<ButtonStyle['copyWith'], 0>>(n, { textStyle: T_TextStyle, backgroundColor: c.asDynamic, foregroundColor: c.asDynamic, overlayColor: c.asDynamic, shadowColor: c.asDynamic, elevation: c.asDynamic, padding: c.asDynamic, minimumSize: c.asDynamic, fixedSize: c.asDynamic, maximumSize: c.asDynamic, side: c.asDynamic, shape: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment })), true)],
+        ['copyWith', method((o: ButtonStyle, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<ButtonStyle['copyWith'], 0>>(n, { textStyle: T_MaterialStateProperty, backgroundColor: T_MaterialStateProperty, foregroundColor: T_MaterialStateProperty, overlayColor: T_MaterialStateProperty, shadowColor: T_MaterialStateProperty, elevation: T_MaterialStateProperty, padding: T_MaterialStateProperty, minimumSize: T_MaterialStateProperty, fixedSize: T_MaterialStateProperty, maximumSize: T_MaterialStateProperty, side: T_MaterialStateProperty, shape: T_MaterialStateProperty, mouseCursor: T_MaterialStateProperty, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
         ['merge', method((o: ButtonStyle, p0_style: unknown) => c.receiver(o, 'merge').merge(pos(T_ButtonStyle, p0_style)))],
+        ['debugFillProperties', method((o: ButtonStyle, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'ButtonStyle.debugFillProperties()', 'properties')))],
       ),
     })],
   ['TextButton', () =>
@@ -5095,19 +5103,32 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['IconButton', () =>
     row('IconButton,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new IconButton(c.namedArgs<OptionsOf<typeof IconButton, 0>>(n, { key: T_Key, iconSize: c.asDouble, padding: T_EdgeInsets, alignment: T_Alignment, splashRadius: c.asDouble, color: T_Color, splashColor: T_Color, disabledColor: T_Color, onPressed: F_Function, focusNode: T_FocusNode, autofocus: c.asBool, tooltip: c.asString, enableFeedback: c.asBool, icon: { cast: T_Widget, required: true } }, 'IconButton()')), true)],
+        ['', ctor((n: c.Named) => new IconButton(c.namedArgs<OptionsOf<typeof IconButton, 0>>(n, { key: T_Key, iconSize: c.asDouble, visualDensity: c.asDynamic, padding: T_EdgeInsets, alignment: T_Alignment, splashRadius: c.asDouble, color: T_Color, focusColor: T_Color, hoverColor: T_Color, highlightColor: T_Color, splashColor: T_Color, disabledColor: T_Color, onPressed: F_Function, mouseCursor: c.asDynamic, focusNode: T_FocusNode, autofocus: c.asBool, tooltip: c.asString, enableFeedback: c.asBool, constraints: T_BoxConstraints, icon: { cast: T_Widget, required: true } }, 'IconButton()')), true)],
       ),
       instanceGetter: members(
         ['iconSize', getter((o: IconButton) => c.outReal(c.receiver(o, 'iconSize').iconSize))],
+        ['visualDensity', getter((o: IconButton) => c.receiver(o, 'visualDensity').visualDensity)],
         ['padding', getter((o: IconButton) => c.receiver(o, 'padding').padding)],
         ['alignment', getter((o: IconButton) => c.receiver(o, 'alignment').alignment)],
         ['splashRadius', getter((o: IconButton) => c.outReal(c.receiver(o, 'splashRadius').splashRadius))],
+        ['icon', getter((o: IconButton) => c.receiver(o, 'icon').icon)],
+        ['focusColor', getter((o: IconButton) => c.receiver(o, 'focusColor').focusColor)],
+        ['hoverColor', getter((o: IconButton) => c.receiver(o, 'hoverColor').hoverColor)],
         ['color', getter((o: IconButton) => c.receiver(o, 'color').color)],
+        ['splashColor', getter((o: IconButton) => c.receiver(o, 'splashColor').splashColor)],
+        ['highlightColor', getter((o: IconButton) => c.receiver(o, 'highlightColor').highlightColor)],
         ['disabledColor', getter((o: IconButton) => c.receiver(o, 'disabledColor').disabledColor)],
         ['onPressed', getter((o: IconButton) => c.receiver(o, 'onPressed').onPressed)],
+        ['mouseCursor', getter((o: IconButton) => c.receiver(o, 'mouseCursor').mouseCursor)],
+        ['focusNode', getter((o: IconButton) => c.receiver(o, 'focusNode').focusNode)],
         ['autofocus', getter((o: IconButton) => c.receiver(o, 'autofocus').autofocus)],
         ['tooltip', getter((o: IconButton) => c.receiver(o, 'tooltip').tooltip)],
-        ['icon', getter((o: IconButton) => c.receiver(o, 'icon').icon)],
+        ['enableFeedback', getter((o: IconButton) => c.receiver(o, 'enableFeedback').enableFeedback)],
+        ['constraints', getter((o: IconButton) => c.receiver(o, 'constraints').constraints)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: IconButton, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'IconButton.build()', 'context')))],
+        ['debugFillProperties', method((o: IconButton, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'IconButton.debugFillProperties()', 'properties')))],
       ),
     })],
   ['CupertinoButton', () =>
