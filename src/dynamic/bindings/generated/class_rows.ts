@@ -53,7 +53,7 @@ import { Tab, TabBar, TabBarIndicatorSize, TabBarView } from '#platform/ui/mater
 import { ModalRoute } from '#platform/ui/navigator/modal_route';
 import { Navigator, NavigatorState } from '#platform/ui/navigator/navigator';
 import { MaterialPageRoute } from '#platform/ui/navigator/page_route';
-import { Route, RouteSettings } from '#platform/ui/navigator/route';
+import { Route, RoutePopDisposition, RouteSettings } from '#platform/ui/navigator/route';
 import { PositionedTransition, RelativeRectTween, RotationTransition } from '#platform/ui/navigator/transitions';
 import { WillPopScope } from '#platform/ui/navigator/will_pop_scope';
 import { Overlay, OverlayEntry, OverlayPreRenderState, OverlayState } from '#platform/ui/overlay/overlay';
@@ -364,11 +364,13 @@ const F_Function_bool = c.asCallback<[unknown]>(1, 'Function(bool)');
 const E_MaterialType = enumType('MaterialType', MaterialType);
 const E_TabBarIndicatorSize = enumType('TabBarIndicatorSize', TabBarIndicatorSize);
 const T_TabController = c.asClass<TabController>('TabController', (v) => v instanceof TabController);
+const E_RoutePopDisposition = enumType('RoutePopDisposition', RoutePopDisposition);
+const T_Route = c.asClass<Route>('Route', (v) => v instanceof Route);
+const T_Animation = c.asClass<Animation<any>>('Animation', (v) => v instanceof Animation);
 const T_RouteSettings = c.asClass<RouteSettings>('RouteSettings', (v) => v instanceof RouteSettings);
 const F_Function_NavigatorState_String = c.asCallback<[unknown, unknown]>(2, 'Function(NavigatorState, String)');
 const F_Function_RouteSettings = c.asCallback<[unknown]>(1, 'Function(RouteSettings)');
 const F_Function_Route = c.asCallback<[unknown]>(1, 'Function(Route)');
-const T_Route = c.asClass<Route>('Route', (v) => v instanceof Route);
 const T_NavigatorState = c.asClass<NavigatorState>('NavigatorState', (v) => v instanceof NavigatorState);
 const E_TextInputAction = enumType('TextInputAction', TextInputAction);
 const E_TextCapitalization = enumType('TextCapitalization', TextCapitalization);
@@ -4313,12 +4315,15 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['toString', method((o: RouteSettings) => c.receiver(o, 'toString').toString())],
       ),
     })],
+  ['RoutePopDisposition', () => enumRow(E_RoutePopDisposition)],
   ['Route', () =>
     row('Route,Object', {
       constructors: members(),
       instanceGetter: members(
         ['navigator', getter((o: Route) => c.receiver(o, 'navigator').navigator)],
         ['settings', getter((o: Route) => c.receiver(o, 'settings').settings)],
+        ['restorationScopeId', getter((o: Route) => c.receiver(o, 'restorationScopeId').restorationScopeId)],
+        ['overlayEntries', getter((o: Route) => c.receiver(o, 'overlayEntries').overlayEntries)],
         ['willHandlePopInternally', getter((o: Route) => c.receiver(o, 'willHandlePopInternally').willHandlePopInternally)],
         ['currentResult', getter((o: Route) => c.receiver(o, 'currentResult').currentResult)],
         ['popped', getter((o: Route) => c.receiver(o, 'popped').popped)],
@@ -4328,9 +4333,18 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['isActive', getter((o: Route) => c.receiver(o, 'isActive').isActive)],
       ),
       instanceMethod: members(
+        ['install', method((o: Route) => c.receiver(o, 'install').install())],
         ['didPush', method((o: Route) => c.receiver(o, 'didPush').didPush())],
+        ['didAdd', method((o: Route) => c.receiver(o, 'didAdd').didAdd())],
+        ['didReplace', method((o: Route, p0_oldRoute: unknown) => c.receiver(o, 'didReplace').didReplace(pos(T_Route, p0_oldRoute)))],
+        ['willPop', method((o: Route) => c.receiver(o, 'willPop').willPop())],
         ['didPop', method((o: Route, p0_result: unknown) => c.receiver(o, 'didPop').didPop(pos(c.asDynamic, p0_result)))],
         ['didComplete', method((o: Route, p0_result: unknown) => c.receiver(o, 'didComplete').didComplete(pos(c.asDynamic, p0_result)))],
+        ['didPopNext', method((o: Route, p0_nextRoute: unknown) => c.receiver(o, 'didPopNext').didPopNext(req(T_Route, p0_nextRoute, 'Route.didPopNext()', 'nextRoute')))],
+        ['didChangeNext', method((o: Route, p0_nextRoute: unknown) => c.receiver(o, 'didChangeNext').didChangeNext(pos(T_Route, p0_nextRoute)))],
+        ['didChangePrevious', method((o: Route, p0_previousRoute: unknown) => c.receiver(o, 'didChangePrevious').didChangePrevious(pos(T_Route, p0_previousRoute)))],
+        ['changedInternalState', method((o: Route) => c.receiver(o, 'changedInternalState').changedInternalState())],
+        ['changedExternalState', method((o: Route) => c.receiver(o, 'changedExternalState').changedExternalState())],
         ['dispose', method((o: Route) => c.receiver(o, 'dispose').dispose())],
       ),
     })],
@@ -4338,13 +4352,25 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('ModalRoute,TransitionRoute,OverlayRoute,Route,Object', {
       constructors: members(),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => ModalRoute.of(req(T_BuildContext, p0_context, 'ModalRoute.of()', 'context')))],
+        ['of', staticMethod((types: readonly TypeToken[], p0_context: unknown) => ModalRoute.of(req(T_BuildContext, p0_context, 'ModalRoute.of()', 'context')), false, 1)],
+        ['withName', staticMethod((p0_name: unknown) => ModalRoute.withName(req(c.asString, p0_name, 'ModalRoute.withName()', 'name')))],
       ),
       instanceGetter: members(
+        ['filter', getter((o: ModalRoute) => c.receiver(o, 'filter').filter)],
         ['barrierDismissible', getter((o: ModalRoute) => c.receiver(o, 'barrierDismissible').barrierDismissible)],
+        ['semanticsDismissible', getter((o: ModalRoute) => c.receiver(o, 'semanticsDismissible').semanticsDismissible)],
+        ['barrierColor', getter((o: ModalRoute) => c.receiver(o, 'barrierColor').barrierColor)],
+        ['barrierLabel', getter((o: ModalRoute) => c.receiver(o, 'barrierLabel').barrierLabel)],
+        ['barrierCurve', getter((o: ModalRoute) => c.receiver(o, 'barrierCurve').barrierCurve)],
         ['maintainState', getter((o: ModalRoute) => c.receiver(o, 'maintainState').maintainState)],
-        ['opaque', getter((o: ModalRoute) => c.receiver(o, 'opaque').opaque)],
         ['offstage', getter((o: ModalRoute) => c.receiver(o, 'offstage').offstage)],
+        ['subtreeContext', getter((o: ModalRoute) => c.receiver(o, 'subtreeContext').subtreeContext)],
+        ['animation', getter((o: ModalRoute) => c.receiver(o, 'animation').animation)],
+        ['secondaryAnimation', getter((o: ModalRoute) => c.receiver(o, 'secondaryAnimation').secondaryAnimation)],
+        ['hasScopedWillPopCallback', getter((o: ModalRoute) => c.receiver(o, 'hasScopedWillPopCallback').hasScopedWillPopCallback)],
+        ['canPop', getter((o: ModalRoute) => c.receiver(o, 'canPop').canPop)],
+        ['transitionDuration', getter((o: ModalRoute) => c.receiver(o, 'transitionDuration').transitionDuration)],
+        ['opaque', getter((o: ModalRoute) => c.receiver(o, 'opaque').opaque)],
       ),
       instanceSetter: members(
         ['offstage=', setter((o: ModalRoute, v: unknown) => {
@@ -4352,6 +4378,24 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
           t.offstage = pos(c.asBool, v);
           return t.offstage;
         })],
+      ),
+      instanceMethod: members(
+        ['setState', method((o: ModalRoute, p0_fn: unknown) => c.receiver(o, 'setState').setState(req(F_Function, p0_fn, 'ModalRoute.setState()', 'fn')))],
+        ['buildPage', method((o: ModalRoute, p0_context: unknown, p1_animation: unknown, p2_secondaryAnimation: unknown) => c.receiver(o, 'buildPage').buildPage(req(T_BuildContext, p0_context, 'ModalRoute.buildPage()', 'context'), req(T_Animation, p1_animation, 'ModalRoute.buildPage()', 'animation'), req(T_Animation, p2_secondaryAnimation, 'ModalRoute.buildPage()', 'secondaryAnimation')))],
+        ['buildTransitions', method((o: ModalRoute, p0_context: unknown, p1_animation: unknown, p2_secondaryAnimation: unknown, p3_child: unknown) => c.receiver(o, 'buildTransitions').buildTransitions(req(T_BuildContext, p0_context, 'ModalRoute.buildTransitions()', 'context'), req(T_Animation, p1_animation, 'ModalRoute.buildTransitions()', 'animation'), req(T_Animation, p2_secondaryAnimation, 'ModalRoute.buildTransitions()', 'secondaryAnimation'), req(T_Widget, p3_child, 'ModalRoute.buildTransitions()', 'child')))],
+        ['install', method((o: ModalRoute) => c.receiver(o, 'install').install())],
+        ['didPush', method((o: ModalRoute) => c.receiver(o, 'didPush').didPush())],
+        ['didAdd', method((o: ModalRoute) => c.receiver(o, 'didAdd').didAdd())],
+        ['willPop', method((o: ModalRoute) => c.receiver(o, 'willPop').willPop())],
+        ['addScopedWillPopCallback', method((o: ModalRoute, p0_callback: unknown) => c.receiver(o, 'addScopedWillPopCallback').addScopedWillPopCallback(req(F_Function, p0_callback, 'ModalRoute.addScopedWillPopCallback()', 'callback')))],
+        ['removeScopedWillPopCallback', method((o: ModalRoute, p0_callback: unknown) => c.receiver(o, 'removeScopedWillPopCallback').removeScopedWillPopCallback(req(F_Function, p0_callback, 'ModalRoute.removeScopedWillPopCallback()', 'callback')))],
+        ['didChangePrevious', method((o: ModalRoute, p0_previousRoute: unknown) => c.receiver(o, 'didChangePrevious').didChangePrevious(pos(T_Route, p0_previousRoute)))],
+        ['changedInternalState', method((o: ModalRoute) => c.receiver(o, 'changedInternalState').changedInternalState())],
+        ['changedExternalState', method((o: ModalRoute) => c.receiver(o, 'changedExternalState').changedExternalState())],
+        ['createOverlayEntries', method((o: ModalRoute) => c.receiver(o, 'createOverlayEntries').createOverlayEntries())],
+        ['toString', method((o: ModalRoute) => c.receiver(o, 'toString').toString())],
+        ['dispose', method((o: ModalRoute) => c.receiver(o, 'dispose').dispose())],
+        ['didComplete', method((o: ModalRoute, p0_result: unknown) => c.receiver(o, 'didComplete').didComplete(pos(c.asDynamic, p0_result)))],
       ),
     })],
   ['MaterialPageRoute', () =>
@@ -7079,6 +7123,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['TabBarView', classType('TabBarView', (v) => v instanceof TabBarView)],
   ['TabController', classType('TabController', (v) => v instanceof TabController)],
   ['RouteSettings', classType('RouteSettings', (v) => v instanceof RouteSettings)],
+  ['RoutePopDisposition', classType('RoutePopDisposition', (v) => v instanceof EnumValue && v.enumName === 'RoutePopDisposition')],
   ['Route', classType('Route', (v) => v instanceof Route)],
   ['ModalRoute', classType('ModalRoute', (v) => v instanceof ModalRoute)],
   ['MaterialPageRoute', classType('MaterialPageRoute', (v) => v instanceof MaterialPageRoute, [TypeToken.dynamic])],

@@ -12,6 +12,7 @@ import { TextField } from '#platform/ui/text_field/text_field';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { Element, type BuildContext } from '#platform/ui/widgets/element';
 import { MaterialPageRoute } from '#platform/ui/navigator/page_route';
+import { RoutePopDisposition } from '#platform/ui/navigator/route';
 import { Builder } from '#platform/ui/widgets/builders';
 import { SizedBox } from '#platform/ui/widgets/basic';
 import type { Widget } from '#platform/ui/widgets/widget';
@@ -169,6 +170,62 @@ describe('a page built through the rows', () => {
     await tester.pumpAndSettle();
     await expect(result).resolves.toBe('done');
     expect(tester.find.text('detail').exists).toBe(false);
+  });
+});
+
+describe('routes', () => {
+  it.each<[string, Partial<Record<string, string[] | null>>]>([
+    ['Route', {
+      constructors: [],
+      instanceGetter: ['navigator', 'settings', 'restorationScopeId', 'overlayEntries', 'willHandlePopInternally', 'currentResult', 'popped', 'isCurrent', 'isFirst', 'hasActiveRouteBelow', 'isActive'],
+      instanceMethod: ['install', 'didPush', 'didAdd', 'didReplace', 'willPop', 'didPop', 'didComplete', 'didPopNext', 'didChangeNext', 'didChangePrevious', 'changedInternalState', 'changedExternalState', 'dispose'],
+    }],
+    ['ModalRoute', {
+      constructors: [],
+      staticMethod: ['of', 'withName'],
+      instanceGetter: ['filter', 'barrierDismissible', 'semanticsDismissible', 'barrierColor', 'barrierLabel', 'barrierCurve', 'maintainState', 'offstage', 'subtreeContext', 'animation', 'secondaryAnimation', 'hasScopedWillPopCallback', 'canPop', 'transitionDuration', 'opaque'],
+      instanceSetter: ['offstage='],
+      instanceMethod: ['setState', 'buildPage', 'buildTransitions', 'install', 'didPush', 'didAdd', 'willPop', 'addScopedWillPopCallback', 'removeScopedWillPopCallback', 'didChangePrevious', 'changedInternalState', 'changedExternalState', 'createOverlayEntries', 'toString', 'dispose', 'didComplete'],
+    }],
+  ])('%s: members in order', (key, keys) => {
+    expect(memberKeys(key)).toMatchObject(keys);
+  });
+
+  it('a pushed page route: its modal route by context, a predicate by name, scoped will-pop callbacks and its animations', async () => {
+    const tester = WidgetTester.create({ size: new Size(300, 300) });
+    try {
+      let [home, detail]: (BuildContext | null)[] = [null, null];
+      await tester.pumpWidget(new MaterialApp({ home: new Builder({ builder: (c) => ((home = c), text('home')) }), routes: { '/detail': () => new Builder({ builder: (c) => ((detail = c), text('detail')) }) } }));
+      entry('Navigator', 'staticMethod', 'pushNamed')(home, '/detail', null);
+      await tester.pumpAndSettle();
+      const route = entry('ModalRoute', 'staticMethod', 'of')([], detail) as MaterialPageRoute<unknown>;
+      expect(route).toBeInstanceOf(MaterialPageRoute);
+      expect(readAll('Route', ['isCurrent', 'isFirst', 'hasActiveRouteBelow'], route)).toEqual({ isCurrent: true, isFirst: false, hasActiveRouteBelow: true });
+      expect(read('RouteSettings', 'name', read('Route', 'settings', route))).toBe('/detail');
+      expect((read('Route', 'overlayEntries', route) as unknown[]).length).toBe(2);
+      expect(read('ModalRoute', 'animation', route)).toBe(route.animation);
+      const named_ = entry('ModalRoute', 'staticMethod', 'withName')('/detail') as (r: unknown) => boolean;
+      expect(named_(route)).toBe(true);
+
+      const veto = async () => false;
+      entry('ModalRoute', 'instanceMethod', 'addScopedWillPopCallback')(route, veto);
+      expect(read('ModalRoute', 'hasScopedWillPopCallback', route)).toBe(true);
+      await expect(entry('ModalRoute', 'instanceMethod', 'willPop')(route)).resolves.toBe(RoutePopDisposition.doNotPop);
+      entry('ModalRoute', 'instanceMethod', 'removeScopedWillPopCallback')(route, veto);
+      expect(read('ModalRoute', 'hasScopedWillPopCallback', route)).toBe(false);
+      expect(() => entry('ModalRoute', 'instanceMethod', 'addScopedWillPopCallback')(route, 'veto')).toThrow(LangTypeError);
+
+      expect(entry('ModalRoute', 'instanceSetter', 'offstage=')(route, true)).toBe(true);
+      expect(() => entry('ModalRoute', 'instanceSetter', 'offstage=')(route, 1)).toThrow(LangTypeError);
+      entry('ModalRoute', 'instanceSetter', 'offstage=')(route, false);
+
+      entry('NavigatorState', 'instanceMethod', 'popUntil')(entry('Navigator', 'staticMethod', 'of')(detail, null), entry('ModalRoute', 'staticMethod', 'withName')('/'));
+      await tester.pumpAndSettle();
+      expect(tester.find.text('detail').exists).toBe(false);
+      expect((staticRead('RoutePopDisposition', 'values') as unknown[]).map(String)).toEqual(['RoutePopDisposition.pop', 'RoutePopDisposition.doNotPop', 'RoutePopDisposition.bubble']);
+    } finally {
+      tester.dispose();
+    }
   });
 });
 

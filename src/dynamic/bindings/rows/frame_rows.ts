@@ -119,13 +119,27 @@ export const FRAME_ROWS = [
   }),
   group('#platform/ui/navigator/route', route, {
     RouteSettings: { new: { '': '; String name, dynamic arguments' }, get: 'String name, dynamic arguments', methods: ['RouteSettings copyWith(; String name, dynamic arguments)', 'String toString()'] },
+    RoutePopDisposition: { enum: true },
     Route: {
-      get: 'NavigatorState navigator, RouteSettings settings, bool willHandlePopInternally, dynamic currentResult, dynamic popped, bool isCurrent, bool isFirst, bool hasActiveRouteBelow, bool isActive',
-      methods: ['dynamic didPush()', 'bool didPop(dynamic result)', 'void didComplete(dynamic result)', 'void dispose()'],
+      get: 'NavigatorState navigator, RouteSettings settings, dynamic restorationScopeId, List overlayEntries, bool willHandlePopInternally, dynamic currentResult, dynamic popped, bool isCurrent, bool isFirst, bool hasActiveRouteBelow, bool isActive',
+      methods: [
+        'void install()', 'dynamic didPush()', 'void didAdd()', 'void didReplace(Route oldRoute)', 'dynamic willPop()', 'bool didPop(dynamic result)', 'void didComplete(dynamic result)',
+        'void didPopNext(Route nextRoute!)', 'void didChangeNext(Route nextRoute)', 'void didChangePrevious(Route previousRoute)', 'void changedInternalState()', 'void changedExternalState()', 'void dispose()',
+      ],
     },
   }),
   group('#platform/ui/navigator/modal_route', modalRoute, {
-    ModalRoute: { staticMethods: ['ModalRoute of(BuildContext context!)'], get: 'bool barrierDismissible, bool maintainState, bool opaque, bool offstage', set: 'bool offstage' },
+    ModalRoute: {
+      staticMethods: ['ModalRoute of<T>(BuildContext context!)', 'Function withName(String name!)'],
+      get: 'dynamic filter, bool barrierDismissible, bool semanticsDismissible, Color barrierColor, String barrierLabel, dynamic barrierCurve, bool maintainState, bool offstage, BuildContext subtreeContext, Animation animation, Animation secondaryAnimation, bool hasScopedWillPopCallback, bool canPop, int transitionDuration, bool opaque',
+      set: 'bool offstage',
+      methods: [
+        'void setState(Function() fn!)', 'Widget buildPage(BuildContext context!, Animation animation!, Animation secondaryAnimation!)',
+        'Widget buildTransitions(BuildContext context!, Animation animation!, Animation secondaryAnimation!, Widget child!)', 'void install()', 'dynamic didPush()', 'void didAdd()', 'dynamic willPop()',
+        'void addScopedWillPopCallback(Function() callback!)', 'void removeScopedWillPopCallback(Function() callback!)', 'void didChangePrevious(Route previousRoute)', 'void changedInternalState()',
+        'void changedExternalState()', 'List createOverlayEntries()', 'String toString()', 'void dispose()', 'void didComplete(dynamic result)',
+      ],
+    },
   }),
   group('#platform/ui/navigator/page_route', pageRoute, {
     MaterialPageRoute: { generic: ['T'], new: { '': '; Function(BuildContext) builder!, RouteSettings settings, bool maintainState, bool fullscreenDialog' }, get: 'Function(BuildContext) builder, bool maintainState, String debugLabel, bool fullscreenDialog', methods: ['Widget buildContent(BuildContext context!)'] },
