@@ -368,10 +368,13 @@ const E_RoutePopDisposition = enumType('RoutePopDisposition', RoutePopDispositio
 const T_Route = c.asClass<Route>('Route', (v) => v instanceof Route);
 const T_Animation = c.asClass<Animation<any>>('Animation', (v) => v instanceof Animation);
 const T_RouteSettings = c.asClass<RouteSettings>('RouteSettings', (v) => v instanceof RouteSettings);
+const F_Function_Route_dynamic = c.asCallback<[unknown, unknown]>(2, 'Function(Route, dynamic)');
 const F_Function_NavigatorState_String = c.asCallback<[unknown, unknown]>(2, 'Function(NavigatorState, String)');
 const F_Function_RouteSettings = c.asCallback<[unknown]>(1, 'Function(RouteSettings)');
 const F_Function_Route = c.asCallback<[unknown]>(1, 'Function(Route)');
+const F_Function_BuildContext_dynamic = c.asCallback<[unknown, unknown]>(2, 'Function(BuildContext, dynamic)');
 const T_NavigatorState = c.asClass<NavigatorState>('NavigatorState', (v) => v instanceof NavigatorState);
+const T_Navigator = c.asClass<Navigator>('Navigator', (v) => v instanceof Navigator);
 const E_TextInputAction = enumType('TextInputAction', TextInputAction);
 const E_TextCapitalization = enumType('TextCapitalization', TextCapitalization);
 const E_SmartDashesType = enumType('SmartDashesType', SmartDashesType);
@@ -388,7 +391,6 @@ const T_ToolbarOptions = c.asClass<ToolbarOptions>('ToolbarOptions', (v) => v in
 const F_Function_String = c.asCallback<[unknown]>(1, 'Function(String)');
 const F_Function_String_Map = c.asCallback<[unknown, unknown]>(2, 'Function(String, Map)');
 const T_TextInputFormatter = c.asClass<TextInputFormatter>('TextInputFormatter', (v) => v instanceof TextInputFormatter);
-const F_Function_BuildContext_dynamic = c.asCallback<[unknown, unknown]>(2, 'Function(BuildContext, dynamic)');
 const E_UnfocusDisposition = enumType('UnfocusDisposition', UnfocusDisposition);
 const E_FocusHighlightMode = enumType('FocusHighlightMode', FocusHighlightMode);
 const E_TraversalDirection = enumType('TraversalDirection', TraversalDirection);
@@ -4416,21 +4418,30 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Navigator', () =>
     row('Navigator,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new Navigator(c.namedArgs<OptionsOf<typeof Navigator, 0>>(n, { key: T_Key, initialRoute: c.asString, onGenerateInitialRoutes: F_Function_NavigatorState_String, onGenerateRoute: F_Function_RouteSettings, onUnknownRoute: F_Function_RouteSettings, observers: c.asList(c.asDynamic), restorationScopeId: c.asString, requestFocus: c.asBool })), true)],
+        ['', ctor((n: c.Named) => new Navigator(c.namedArgs<OptionsOf<typeof Navigator, 0>>(n, { key: T_Key, pages: c.asList(c.asDynamic), onPopPage: F_Function_Route_dynamic, initialRoute: c.asString, onGenerateInitialRoutes: F_Function_NavigatorState_String, onGenerateRoute: F_Function_RouteSettings, onUnknownRoute: F_Function_RouteSettings, transitionDelegate: c.asDynamic, reportsRouteUpdateToEngine: c.asBool, observers: c.asList(c.asDynamic), restorationScopeId: c.asString, requestFocus: c.asBool })), true)],
       ),
       staticGetter: members(
         ['defaultRouteName', getter(() => Navigator.defaultRouteName)],
       ),
       staticMethod: members(
         ['pushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushNamed(req(T_BuildContext, p0_context, 'Navigator.pushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.pushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.pushNamed, 2>>(n, { arguments: c.asDynamic })), true)],
+        ['restorablePushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.restorablePushNamed(req(T_BuildContext, p0_context, 'Navigator.restorablePushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.restorablePushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.restorablePushNamed, 2>>(n, { arguments: c.asDynamic })), true)],
         ['pushReplacementNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushReplacementNamed(req(T_BuildContext, p0_context, 'Navigator.pushReplacementNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.pushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.pushReplacementNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['restorablePushReplacementNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.restorablePushReplacementNamed(req(T_BuildContext, p0_context, 'Navigator.restorablePushReplacementNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.restorablePushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.restorablePushReplacementNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
         ['popAndPushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.popAndPushNamed(req(T_BuildContext, p0_context, 'Navigator.popAndPushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.popAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.popAndPushNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['restorablePopAndPushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.restorablePopAndPushNamed(req(T_BuildContext, p0_context, 'Navigator.restorablePopAndPushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.restorablePopAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.restorablePopAndPushNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
         ['pushNamedAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRouteName: unknown, p2_predicate: unknown, n: c.Named) => Navigator.pushNamedAndRemoveUntil(req(T_BuildContext, p0_context, 'Navigator.pushNamedAndRemoveUntil()', 'context'), req(c.asString, p1_newRouteName, 'Navigator.pushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p2_predicate, 'Navigator.pushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<typeof Navigator.pushNamedAndRemoveUntil, 3>>(n, { arguments: c.asDynamic })), true)],
+        ['restorablePushNamedAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRouteName: unknown, p2_predicate: unknown, n: c.Named) => Navigator.restorablePushNamedAndRemoveUntil(req(T_BuildContext, p0_context, 'Navigator.restorablePushNamedAndRemoveUntil()', 'context'), req(c.asString, p1_newRouteName, 'Navigator.restorablePushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p2_predicate, 'Navigator.restorablePushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<typeof Navigator.restorablePushNamedAndRemoveUntil, 3>>(n, { arguments: c.asDynamic })), true)],
         ['push', staticMethod((p0_context: unknown, p1_route: unknown) => Navigator.push(req(T_BuildContext, p0_context, 'Navigator.push()', 'context'), req(T_Route, p1_route, 'Navigator.push()', 'route')))],
+        ['restorablePush', staticMethod((p0_context: unknown, p1_routeBuilder: unknown, n: c.Named) => Navigator.restorablePush(req(T_BuildContext, p0_context, 'Navigator.restorablePush()', 'context'), req(F_Function_BuildContext_dynamic, p1_routeBuilder, 'Navigator.restorablePush()', 'routeBuilder'), c.namedArgs<OptionsOf<typeof Navigator.restorablePush, 2>>(n, { arguments: c.asDynamic })), true)],
         ['pushReplacement', staticMethod((p0_context: unknown, p1_newRoute: unknown, n: c.Named) => Navigator.pushReplacement(req(T_BuildContext, p0_context, 'Navigator.pushReplacement()', 'context'), req(T_Route, p1_newRoute, 'Navigator.pushReplacement()', 'newRoute'), c.namedArgs<OptionsOf<typeof Navigator.pushReplacement, 2>>(n, { result: c.asDynamic })), true)],
+        ['restorablePushReplacement', staticMethod((p0_context: unknown, p1_routeBuilder: unknown, n: c.Named) => Navigator.restorablePushReplacement(req(T_BuildContext, p0_context, 'Navigator.restorablePushReplacement()', 'context'), req(F_Function_BuildContext_dynamic, p1_routeBuilder, 'Navigator.restorablePushReplacement()', 'routeBuilder'), c.namedArgs<OptionsOf<typeof Navigator.restorablePushReplacement, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
         ['pushAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRoute: unknown, p2_predicate: unknown) => Navigator.pushAndRemoveUntil(req(T_BuildContext, p0_context, 'Navigator.pushAndRemoveUntil()', 'context'), req(T_Route, p1_newRoute, 'Navigator.pushAndRemoveUntil()', 'newRoute'), req(F_Function_Route, p2_predicate, 'Navigator.pushAndRemoveUntil()', 'predicate')))],
+        ['restorablePushAndRemoveUntil', staticMethod((p0_context: unknown, p1_routeBuilder: unknown, p2_predicate: unknown, n: c.Named) => Navigator.restorablePushAndRemoveUntil(req(T_BuildContext, p0_context, 'Navigator.restorablePushAndRemoveUntil()', 'context'), req(F_Function_BuildContext_dynamic, p1_routeBuilder, 'Navigator.restorablePushAndRemoveUntil()', 'routeBuilder'), req(F_Function_Route, p2_predicate, 'Navigator.restorablePushAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<typeof Navigator.restorablePushAndRemoveUntil, 3>>(n, { arguments: c.asDynamic })), true)],
         ['replace', staticMethod((p0_context: unknown, n: c.Named) => Navigator.replace(req(T_BuildContext, p0_context, 'Navigator.replace()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.replace, 1>>(n, { oldRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'Navigator.replace()')), true)],
+        ['restorableReplace', staticMethod((p0_context: unknown, n: c.Named) => Navigator.restorableReplace(req(T_BuildContext, p0_context, 'Navigator.restorableReplace()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.restorableReplace, 1>>(n, { oldRoute: { cast: T_Route, required: true }, newRouteBuilder: { cast: F_Function_BuildContext_dynamic, required: true }, arguments: c.asDynamic }, 'Navigator.restorableReplace()')), true)],
         ['replaceRouteBelow', staticMethod((p0_context: unknown, n: c.Named) => Navigator.replaceRouteBelow(req(T_BuildContext, p0_context, 'Navigator.replaceRouteBelow()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.replaceRouteBelow, 1>>(n, { anchorRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'Navigator.replaceRouteBelow()')), true)],
+        ['restorableReplaceRouteBelow', staticMethod((p0_context: unknown, n: c.Named) => Navigator.restorableReplaceRouteBelow(req(T_BuildContext, p0_context, 'Navigator.restorableReplaceRouteBelow()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.restorableReplaceRouteBelow, 1>>(n, { anchorRoute: { cast: T_Route, required: true }, newRouteBuilder: { cast: F_Function_BuildContext_dynamic, required: true }, arguments: c.asDynamic }, 'Navigator.restorableReplaceRouteBelow()')), true)],
         ['canPop', staticMethod((p0_context: unknown) => Navigator.canPop(req(T_BuildContext, p0_context, 'Navigator.canPop()', 'context')))],
         ['maybePop', staticMethod((p0_context: unknown, p1_result: unknown = null) => Navigator.maybePop(req(T_BuildContext, p0_context, 'Navigator.maybePop()', 'context'), pos(c.asDynamic, p1_result)))],
         ['pop', staticMethod((p0_context: unknown, p1_result: unknown = null) => Navigator.pop(req(T_BuildContext, p0_context, 'Navigator.pop()', 'context'), pos(c.asDynamic, p1_result)))],
@@ -4442,9 +4453,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['defaultGenerateInitialRoutes', staticMethod((p0_navigator: unknown, p1_initialRouteName: unknown) => Navigator.defaultGenerateInitialRoutes(req(T_NavigatorState, p0_navigator, 'Navigator.defaultGenerateInitialRoutes()', 'navigator'), req(c.asString, p1_initialRouteName, 'Navigator.defaultGenerateInitialRoutes()', 'initialRouteName')))],
       ),
       instanceGetter: members(
+        ['pages', getter((o: Navigator) => c.receiver(o, 'pages').pages)],
+        ['onPopPage', getter((o: Navigator) => c.receiver(o, 'onPopPage').onPopPage)],
+        ['transitionDelegate', getter((o: Navigator) => c.receiver(o, 'transitionDelegate').transitionDelegate)],
         ['initialRoute', getter((o: Navigator) => c.receiver(o, 'initialRoute').initialRoute)],
         ['onGenerateRoute', getter((o: Navigator) => c.receiver(o, 'onGenerateRoute').onGenerateRoute)],
         ['onUnknownRoute', getter((o: Navigator) => c.receiver(o, 'onUnknownRoute').onUnknownRoute)],
+        ['observers', getter((o: Navigator) => c.receiver(o, 'observers').observers)],
+        ['restorationScopeId', getter((o: Navigator) => c.receiver(o, 'restorationScopeId').restorationScopeId)],
+        ['onGenerateInitialRoutes', getter((o: Navigator) => c.receiver(o, 'onGenerateInitialRoutes').onGenerateInitialRoutes)],
+        ['reportsRouteUpdateToEngine', getter((o: Navigator) => c.receiver(o, 'reportsRouteUpdateToEngine').reportsRouteUpdateToEngine)],
         ['requestFocus', getter((o: Navigator) => c.receiver(o, 'requestFocus').requestFocus)],
       ),
       instanceMethod: members(
@@ -4453,28 +4471,53 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     })],
   ['NavigatorState', () =>
     row('NavigatorState,TickerProviderImpl,State,Object', {
-      constructors: members(),
+      constructors: members(
+        ['', ctor(() => new NavigatorState())],
+      ),
       instanceGetter: members(
+        ['focusScopeNode', getter((o: NavigatorState) => c.receiver(o, 'focusScopeNode').focusScopeNode)],
+        ['userGestureInProgressNotifier', getter((o: NavigatorState) => c.receiver(o, 'userGestureInProgressNotifier').userGestureInProgressNotifier)],
+        ['restorationId', getter((o: NavigatorState) => c.receiver(o, 'restorationId').restorationId)],
+        ['overlay', getter((o: NavigatorState) => c.receiver(o, 'overlay').overlay)],
         ['userGestureInProgress', getter((o: NavigatorState) => c.receiver(o, 'userGestureInProgress').userGestureInProgress)],
       ),
       instanceMethod: members(
+        ['initState', method((o: NavigatorState) => c.receiver(o, 'initState').initState())],
+        ['restoreState', method((o: NavigatorState, p0_oldBucket: unknown, p1_initialRestore: unknown) => c.receiver(o, 'restoreState').restoreState(pos(c.asDynamic, p0_oldBucket), req(c.asBool, p1_initialRestore, 'NavigatorState.restoreState()', 'initialRestore')))],
+        ['didToggleBucket', method((o: NavigatorState, p0_oldBucket: unknown) => c.receiver(o, 'didToggleBucket').didToggleBucket(pos(c.asDynamic, p0_oldBucket)))],
+        ['didChangeDependencies', method((o: NavigatorState) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
+        ['didUpdateWidget', method((o: NavigatorState, p0_oldWidget: unknown) => c.receiver(o, 'didUpdateWidget').didUpdateWidget(req(T_Navigator, p0_oldWidget, 'NavigatorState.didUpdateWidget()', 'oldWidget')))],
+        ['deactivate', method((o: NavigatorState) => c.receiver(o, 'deactivate').deactivate())],
+        ['activate', method((o: NavigatorState) => c.receiver(o, 'activate').activate())],
+        ['dispose', method((o: NavigatorState) => c.receiver(o, 'dispose').dispose())],
         ['pushNamed', method((o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'pushNamed').pushNamed(req(c.asString, p0_routeName, 'NavigatorState.pushNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['pushNamed'], 1>>(n, { arguments: c.asDynamic })), true)],
+        ['restorablePushNamed', method((o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'restorablePushNamed').restorablePushNamed(req(c.asString, p0_routeName, 'NavigatorState.restorablePushNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['restorablePushNamed'], 1>>(n, { arguments: c.asDynamic })), true)],
         ['pushReplacementNamed', method((o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'pushReplacementNamed').pushReplacementNamed(req(c.asString, p0_routeName, 'NavigatorState.pushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['pushReplacementNamed'], 1>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['restorablePushReplacementNamed', method((o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'restorablePushReplacementNamed').restorablePushReplacementNamed(req(c.asString, p0_routeName, 'NavigatorState.restorablePushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['restorablePushReplacementNamed'], 1>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
         ['popAndPushNamed', method((o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'popAndPushNamed').popAndPushNamed(req(c.asString, p0_routeName, 'NavigatorState.popAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['popAndPushNamed'], 1>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['restorablePopAndPushNamed', method((o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'restorablePopAndPushNamed').restorablePopAndPushNamed(req(c.asString, p0_routeName, 'NavigatorState.restorablePopAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['restorablePopAndPushNamed'], 1>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
         ['pushNamedAndRemoveUntil', method((o: NavigatorState, p0_newRouteName: unknown, p1_predicate: unknown, n: c.Named) => c.receiver(o, 'pushNamedAndRemoveUntil').pushNamedAndRemoveUntil(req(c.asString, p0_newRouteName, 'NavigatorState.pushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p1_predicate, 'NavigatorState.pushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<NavigatorState['pushNamedAndRemoveUntil'], 2>>(n, { arguments: c.asDynamic })), true)],
+        ['restorablePushNamedAndRemoveUntil', method((o: NavigatorState, p0_newRouteName: unknown, p1_predicate: unknown, n: c.Named) => c.receiver(o, 'restorablePushNamedAndRemoveUntil').restorablePushNamedAndRemoveUntil(req(c.asString, p0_newRouteName, 'NavigatorState.restorablePushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p1_predicate, 'NavigatorState.restorablePushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<NavigatorState['restorablePushNamedAndRemoveUntil'], 2>>(n, { arguments: c.asDynamic })), true)],
         ['push', method((o: NavigatorState, p0_route: unknown) => c.receiver(o, 'push').push(req(T_Route, p0_route, 'NavigatorState.push()', 'route')))],
+        ['restorablePush', method((o: NavigatorState, p0_routeBuilder: unknown, n: c.Named) => c.receiver(o, 'restorablePush').restorablePush(req(F_Function_BuildContext_dynamic, p0_routeBuilder, 'NavigatorState.restorablePush()', 'routeBuilder'), c.namedArgs<OptionsOf<NavigatorState['restorablePush'], 1>>(n, { arguments: c.asDynamic })), true)],
         ['pushReplacement', method((o: NavigatorState, p0_newRoute: unknown, n: c.Named) => c.receiver(o, 'pushReplacement').pushReplacement(req(T_Route, p0_newRoute, 'NavigatorState.pushReplacement()', 'newRoute'), c.namedArgs<OptionsOf<NavigatorState['pushReplacement'], 1>>(n, { result: c.asDynamic })), true)],
+        ['restorablePushReplacement', method((o: NavigatorState, p0_routeBuilder: unknown, n: c.Named) => c.receiver(o, 'restorablePushReplacement').restorablePushReplacement(req(F_Function_BuildContext_dynamic, p0_routeBuilder, 'NavigatorState.restorablePushReplacement()', 'routeBuilder'), c.namedArgs<OptionsOf<NavigatorState['restorablePushReplacement'], 1>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
         ['pushAndRemoveUntil', method((o: NavigatorState, p0_newRoute: unknown, p1_predicate: unknown) => c.receiver(o, 'pushAndRemoveUntil').pushAndRemoveUntil(req(T_Route, p0_newRoute, 'NavigatorState.pushAndRemoveUntil()', 'newRoute'), req(F_Function_Route, p1_predicate, 'NavigatorState.pushAndRemoveUntil()', 'predicate')))],
+        ['restorablePushAndRemoveUntil', method((o: NavigatorState, p0_routeBuilder: unknown, p1_predicate: unknown, n: c.Named) => c.receiver(o, 'restorablePushAndRemoveUntil').restorablePushAndRemoveUntil(req(F_Function_BuildContext_dynamic, p0_routeBuilder, 'NavigatorState.restorablePushAndRemoveUntil()', 'routeBuilder'), req(F_Function_Route, p1_predicate, 'NavigatorState.restorablePushAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<NavigatorState['restorablePushAndRemoveUntil'], 2>>(n, { arguments: c.asDynamic })), true)],
         ['replace', method((o: NavigatorState, n: c.Named) => c.receiver(o, 'replace').replace(c.namedArgs<OptionsOf<NavigatorState['replace'], 0>>(n, { oldRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'NavigatorState.replace()')), true)],
+        ['restorableReplace', method((o: NavigatorState, n: c.Named) => c.receiver(o, 'restorableReplace').restorableReplace(c.namedArgs<OptionsOf<NavigatorState['restorableReplace'], 0>>(n, { oldRoute: { cast: T_Route, required: true }, newRouteBuilder: { cast: F_Function_BuildContext_dynamic, required: true }, arguments: c.asDynamic }, 'NavigatorState.restorableReplace()')), true)],
         ['replaceRouteBelow', method((o: NavigatorState, n: c.Named) => c.receiver(o, 'replaceRouteBelow').replaceRouteBelow(c.namedArgs<OptionsOf<NavigatorState['replaceRouteBelow'], 0>>(n, { anchorRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'NavigatorState.replaceRouteBelow()')), true)],
+        ['restorableReplaceRouteBelow', method((o: NavigatorState, n: c.Named) => c.receiver(o, 'restorableReplaceRouteBelow').restorableReplaceRouteBelow(c.namedArgs<OptionsOf<NavigatorState['restorableReplaceRouteBelow'], 0>>(n, { anchorRoute: { cast: T_Route, required: true }, newRouteBuilder: { cast: F_Function_BuildContext_dynamic, required: true }, arguments: c.asDynamic }, 'NavigatorState.restorableReplaceRouteBelow()')), true)],
         ['canPop', method((o: NavigatorState) => c.receiver(o, 'canPop').canPop())],
         ['maybePop', method((o: NavigatorState, p0_result: unknown = null) => c.receiver(o, 'maybePop').maybePop(pos(c.asDynamic, p0_result)))],
         ['pop', method((o: NavigatorState, p0_result: unknown = null) => c.receiver(o, 'pop').pop(pos(c.asDynamic, p0_result)))],
         ['popUntil', method((o: NavigatorState, p0_predicate: unknown) => c.receiver(o, 'popUntil').popUntil(req(F_Function_Route, p0_predicate, 'NavigatorState.popUntil()', 'predicate')))],
         ['removeRoute', method((o: NavigatorState, p0_route: unknown) => c.receiver(o, 'removeRoute').removeRoute(req(T_Route, p0_route, 'NavigatorState.removeRoute()', 'route')))],
         ['removeRouteBelow', method((o: NavigatorState, p0_anchorRoute: unknown) => c.receiver(o, 'removeRouteBelow').removeRouteBelow(req(T_Route, p0_anchorRoute, 'NavigatorState.removeRouteBelow()', 'anchorRoute')))],
+        ['finalizeRoute', method((o: NavigatorState, p0_route: unknown) => c.receiver(o, 'finalizeRoute').finalizeRoute(req(T_Route, p0_route, 'NavigatorState.finalizeRoute()', 'route')))],
         ['didStartUserGesture', method((o: NavigatorState) => c.receiver(o, 'didStartUserGesture').didStartUserGesture())],
         ['didStopUserGesture', method((o: NavigatorState) => c.receiver(o, 'didStopUserGesture').didStopUserGesture())],
+        ['build', method((o: NavigatorState, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'NavigatorState.build()', 'context')))],
       ),
     })],
   ['AutomaticKeepAliveClientMixin', () =>

@@ -11,6 +11,7 @@ import type { TextEditingController } from '#platform/ui/text_field/text_editing
 import { TextField } from '#platform/ui/text_field/text_field';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { Element, type BuildContext } from '#platform/ui/widgets/element';
+import { Navigator, NavigatorState } from '#platform/ui/navigator/navigator';
 import { MaterialPageRoute } from '#platform/ui/navigator/page_route';
 import { RoutePopDisposition } from '#platform/ui/navigator/route';
 import { Builder } from '#platform/ui/widgets/builders';
@@ -104,8 +105,30 @@ describe('tab bar and tab controller', () => {
 describe('navigator and routes', () => {
   it('keys the navigator and gives the default route name', () => {
     expect(staticRead('Navigator', 'defaultRouteName')).toBe('/');
-    expect(memberKeys('Navigator').staticMethod?.slice(0, 3)).toEqual(['pushNamed', 'pushReplacementNamed', 'popAndPushNamed']);
-    expect(memberKeys('NavigatorState').instanceMethod).toContain('popUntil');
+    const operations = [
+      'pushNamed', 'restorablePushNamed', 'pushReplacementNamed', 'restorablePushReplacementNamed', 'popAndPushNamed', 'restorablePopAndPushNamed',
+      'pushNamedAndRemoveUntil', 'restorablePushNamedAndRemoveUntil', 'push', 'restorablePush', 'pushReplacement', 'restorablePushReplacement',
+      'pushAndRemoveUntil', 'restorablePushAndRemoveUntil', 'replace', 'restorableReplace', 'replaceRouteBelow', 'restorableReplaceRouteBelow',
+      'canPop', 'maybePop', 'pop', 'popUntil', 'removeRoute', 'removeRouteBelow',
+    ];
+    expect(memberKeys('Navigator')).toMatchObject({
+      staticMethod: [...operations, 'of', 'maybeOf', 'defaultGenerateInitialRoutes'],
+      instanceGetter: ['pages', 'onPopPage', 'transitionDelegate', 'initialRoute', 'onGenerateRoute', 'onUnknownRoute', 'observers', 'restorationScopeId', 'onGenerateInitialRoutes', 'reportsRouteUpdateToEngine', 'requestFocus'],
+    });
+    expect(memberKeys('NavigatorState')).toMatchObject({
+      constructors: [''],
+      instanceGetter: ['focusScopeNode', 'userGestureInProgressNotifier', 'restorationId', 'overlay', 'userGestureInProgress'],
+      instanceMethod: ['initState', 'restoreState', 'didToggleBucket', 'didChangeDependencies', 'didUpdateWidget', 'deactivate', 'activate', 'dispose', ...operations, 'finalizeRoute', 'didStartUserGesture', 'didStopUserGesture', 'build'],
+    });
+    // Without a map the navigator gets the default generator, the very function the static binds.
+    const nav = ctor('Navigator')(null);
+    expect(readAll('Navigator', ['pages', 'reportsRouteUpdateToEngine', 'initialRoute', 'restorationScopeId', 'observers'], nav)).toEqual({ pages: [], reportsRouteUpdateToEngine: false, initialRoute: null, restorationScopeId: null, observers: [] });
+    expect(read('Navigator', 'onGenerateInitialRoutes', nav)).toBe(Navigator.defaultGenerateInitialRoutes);
+    expect(read('Navigator', 'transitionDelegate', nav)).toBe(read('Navigator', 'transitionDelegate', ctor('Navigator')(named({}))));
+    expect(() => ctor('Navigator')(named({ onPopPage: 'pop' }))).toThrow(LangTypeError);
+    const state = ctor('NavigatorState')();
+    expect(state).toBeInstanceOf(NavigatorState);
+    expect(read('NavigatorState', 'userGestureInProgress', state)).toBe(false);
     const s = ctor('RouteSettings')(named({ name: '/a' }));
     expect(readAll('RouteSettings', ['name', 'arguments'], s)).toEqual({ name: '/a', arguments: null });
     expect(read('RouteSettings', 'name', entry('RouteSettings', 'instanceMethod', 'copyWith')(s, named({ name: '/b' })))).toBe('/b');
@@ -223,6 +246,15 @@ describe('routes', () => {
       await tester.pumpAndSettle();
       expect(tester.find.text('detail').exists).toBe(false);
       expect((staticRead('RoutePopDisposition', 'values') as unknown[]).map(String)).toEqual(['RoutePopDisposition.pop', 'RoutePopDisposition.doNotPop', 'RoutePopDisposition.bubble']);
+
+      // A restorable push builds its route from the builder and the arguments, and answers an id.
+      let given: unknown = null;
+      const builder = (_c: unknown, args: unknown) => ((given = args), new MaterialPageRoute({ builder: () => text('restored') }));
+      const id = entry('Navigator', 'staticMethod', 'restorablePush')(home, builder, named({ arguments: 7 }));
+      await tester.pumpAndSettle();
+      expect(typeof id).toBe('string');
+      expect([given, tester.find.text('restored').exists]).toEqual([7, true]);
+      expect(() => entry('Navigator', 'staticMethod', 'restorablePush')(home, 'builder', null)).toThrow(LangTypeError);
     } finally {
       tester.dispose();
     }

@@ -43,16 +43,26 @@ const DIVIDER = 'double thickness, double indent, double endIndent, Color color'
 const NAMED_ROUTE = 'String routeName!; dynamic arguments';
 
 /** The navigation operations of the navigator state; the navigator's statics take a context first. */
+const BUILDER = 'Function(BuildContext, dynamic) routeBuilder!';
 const OPERATIONS = [
   `dynamic pushNamed(${NAMED_ROUTE})`,
+  `String restorablePushNamed(${NAMED_ROUTE})`,
   'dynamic pushReplacementNamed(String routeName!; dynamic result, dynamic arguments)',
+  'String restorablePushReplacementNamed(String routeName!; dynamic result, dynamic arguments)',
   'dynamic popAndPushNamed(String routeName!; dynamic result, dynamic arguments)',
+  'String restorablePopAndPushNamed(String routeName!; dynamic result, dynamic arguments)',
   'dynamic pushNamedAndRemoveUntil(String newRouteName!, Function(Route) predicate!; dynamic arguments)',
+  'String restorablePushNamedAndRemoveUntil(String newRouteName!, Function(Route) predicate!; dynamic arguments)',
   'dynamic push(Route route!)',
+  `String restorablePush(${BUILDER}; dynamic arguments)`,
   'dynamic pushReplacement(Route newRoute!; dynamic result)',
+  `String restorablePushReplacement(${BUILDER}; dynamic result, dynamic arguments)`,
   'dynamic pushAndRemoveUntil(Route newRoute!, Function(Route) predicate!)',
+  `String restorablePushAndRemoveUntil(${BUILDER}, Function(Route) predicate!; dynamic arguments)`,
   'void replace(; Route oldRoute!, Route newRoute!)',
+  'String restorableReplace(; Route oldRoute!, Function(BuildContext, dynamic) newRouteBuilder!, dynamic arguments)',
   'void replaceRouteBelow(; Route anchorRoute!, Route newRoute!)',
+  'String restorableReplaceRouteBelow(; Route anchorRoute!, Function(BuildContext, dynamic) newRouteBuilder!, dynamic arguments)',
   'bool canPop()',
   'dynamic maybePop(dynamic result = null)',
   'void pop(dynamic result = null)',
@@ -146,12 +156,21 @@ export const FRAME_ROWS = [
   }),
   group('#platform/ui/navigator/navigator', navigator, {
     Navigator: {
-      new: { '': '; Key key, String initialRoute, Function(NavigatorState, String) onGenerateInitialRoutes, Function(RouteSettings) onGenerateRoute, Function(RouteSettings) onUnknownRoute, List observers, String restorationScopeId, bool requestFocus' },
+      new: {
+        '': '; Key key, List pages, Function(Route, dynamic) onPopPage, String initialRoute, Function(NavigatorState, String) onGenerateInitialRoutes, Function(RouteSettings) onGenerateRoute, Function(RouteSettings) onUnknownRoute, dynamic transitionDelegate, bool reportsRouteUpdateToEngine, List observers, String restorationScopeId, bool requestFocus',
+      },
       staticGet: 'String defaultRouteName',
       staticMethods: [...OPERATIONS.map(withContext), 'NavigatorState of(BuildContext context!; bool rootNavigator)', 'NavigatorState maybeOf(BuildContext context!; bool rootNavigator)', 'List defaultGenerateInitialRoutes(NavigatorState navigator!, String initialRouteName!)'],
-      get: 'String initialRoute, Function(RouteSettings) onGenerateRoute, Function(RouteSettings) onUnknownRoute, bool requestFocus',
+      get: 'List pages, Function(Route, dynamic) onPopPage, dynamic transitionDelegate, String initialRoute, Function(RouteSettings) onGenerateRoute, Function(RouteSettings) onUnknownRoute, List observers, String restorationScopeId, Function(NavigatorState, String) onGenerateInitialRoutes, bool reportsRouteUpdateToEngine, bool requestFocus',
       methods: ['NavigatorState createState()'],
     },
-    NavigatorState: { get: 'bool userGestureInProgress', methods: [...OPERATIONS, 'void didStartUserGesture()', 'void didStopUserGesture()'] },
+    NavigatorState: {
+      new: { '': '' },
+      get: 'FocusScopeNode focusScopeNode, ValueNotifier userGestureInProgressNotifier, String restorationId, OverlayState overlay, bool userGestureInProgress',
+      methods: [
+        'void initState()', 'void restoreState(dynamic oldBucket, bool initialRestore!)', 'void didToggleBucket(dynamic oldBucket)', 'void didChangeDependencies()', 'void didUpdateWidget(Navigator oldWidget!)',
+        'void deactivate()', 'void activate()', 'void dispose()', ...OPERATIONS, 'void finalizeRoute(Route route!)', 'void didStartUserGesture()', 'void didStopUserGesture()', 'Widget build(BuildContext context!)',
+      ],
+    },
   }),
 ];
