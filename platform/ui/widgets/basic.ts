@@ -536,6 +536,11 @@ export class Visibility extends StatelessWidget {
     this.maintainSemantics = args.maintainSemantics ?? false;
     this.maintainInteractivity = args.maintainInteractivity ?? false;
   }
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
+    addProperties(properties, this, ['visible', 'maintainState', 'maintainAnimation', 'maintainSize', 'maintainSemantics', 'maintainInteractivity']);
+  }
+
   override build(_context: BuildContext): Widget {
     if (this.maintainSize) {
       let child = this.maintainInteractivity ? this.child : new IgnorePointer({ ignoring: !this.visible, child: this.child });

@@ -73,13 +73,14 @@ import { Path, PathFillType } from '#platform/ui/painting/path';
 import { Shadow } from '#platform/ui/painting/shadow';
 import { InlineSpan, PlaceholderAlignment, TextSpan } from '#platform/ui/painting/text_span';
 import { FontFeature, TextStyle } from '#platform/ui/painting/text_style';
-import { BoxHeightStyle, BoxWidthStyle, FontStyle, FontWeight, Locale, RenderComparison, TextAffinity, TextAlign, TextBaseline, TextDecoration, TextDecorationStyle, TextLeadingDistribution, TextOverflow, TextPosition } from '#platform/ui/painting/text_types';
+import { BoxHeightStyle, BoxWidthStyle, FontStyle, FontWeight, Locale, RenderComparison, TextAffinity, TextAlign, TextBaseline, TextDecoration, TextDecorationStyle, TextLeadingDistribution, TextOverflow, TextPosition, TextWidthBasis } from '#platform/ui/painting/text_types';
 import { Simulation } from '#platform/ui/physics/simulation';
 import { BoxConstraints } from '#platform/ui/rendering/box_constraints';
 import { CustomPainter, RenderCustomPaint } from '#platform/ui/rendering/custom_paint';
 import { DecorationPosition } from '#platform/ui/rendering/decorated_box';
 import { CrossAxisAlignment, FlexFit, MainAxisAlignment, MainAxisSize, RenderFlex } from '#platform/ui/rendering/flex';
 import { RenderObject } from '#platform/ui/rendering/object';
+import { RenderParagraph } from '#platform/ui/rendering/paragraph';
 import { Clip, CustomClipper, HitTestBehavior, RenderClipRRect, RenderConstrainedBox } from '#platform/ui/rendering/proxy_box';
 import { RelativeRect } from '#platform/ui/rendering/relative_rect';
 import { ScrollDirection } from '#platform/ui/rendering/scroll_direction';
@@ -214,6 +215,7 @@ const E_BoxFit = enumType('BoxFit', BoxFit);
 const E_Clip = enumType('Clip', Clip);
 const E_TextOverflow = enumType('TextOverflow', TextOverflow);
 const E_TextAffinity = enumType('TextAffinity', TextAffinity);
+const E_TextWidthBasis = enumType('TextWidthBasis', TextWidthBasis);
 const T_FontWeight = c.asClass<FontWeight>('FontWeight', (v) => v instanceof FontWeight);
 const T_TextDecoration = c.asClass<TextDecoration>('TextDecoration', (v) => v instanceof TextDecoration);
 const E_PlaceholderAlignment = enumType('PlaceholderAlignment', PlaceholderAlignment);
@@ -309,8 +311,8 @@ const T_FontFeature = c.asClass<FontFeature>('FontFeature', (v) => v instanceof 
 const T_ViewPadding = c.asClass<ViewPadding>('ViewPadding', (v) => v instanceof ViewPadding);
 const T_EdgeInsets = c.asClass<EdgeInsets>('EdgeInsets', (v) => v instanceof EdgeInsets);
 const T_Key = c.asClass<Key>('Key', (v) => v instanceof Key);
-const T_RenderPadding = c.asClass<RenderPadding>('RenderPadding', (v) => v instanceof RenderPadding);
 const T_DiagnosticPropertiesBuilder = c.asClass<DiagnosticPropertiesBuilder>('DiagnosticPropertiesBuilder', (v) => v instanceof DiagnosticPropertiesBuilder);
+const T_RenderPadding = c.asClass<RenderPadding>('RenderPadding', (v) => v instanceof RenderPadding);
 const E_AxisDirection = enumType('AxisDirection', AxisDirection);
 const E_VerticalDirection = enumType('VerticalDirection', VerticalDirection);
 const E_ImageRepeat = enumType('ImageRepeat', ImageRepeat);
@@ -343,6 +345,7 @@ const F_Function_BuildContext_T_Widget = c.asCallback<[unknown, unknown, unknown
 const E_OverlayPreRenderState = enumType('OverlayPreRenderState', OverlayPreRenderState);
 const F_Function_BuildContext = c.asCallback<[unknown]>(1, 'Function(BuildContext)');
 const T_OverlayEntry = c.asClass<OverlayEntry>('OverlayEntry', (v) => v instanceof OverlayEntry);
+const T_RenderParagraph = c.asClass<RenderParagraph>('RenderParagraph', (v) => v instanceof RenderParagraph);
 const T_ImageProvider = c.asClass<ImageProvider>('ImageProvider', (v) => v instanceof ImageProvider);
 const F_Function_BuildContext_Widget_int_bool = c.asCallback<[unknown, unknown, unknown, unknown]>(4, 'Function(BuildContext, Widget, int, bool)');
 const F_Function_BuildContext_Widget_ImageChunkEvent = c.asCallback<[unknown, unknown, unknown]>(3, 'Function(BuildContext, Widget, ImageChunkEvent)');
@@ -1349,6 +1352,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Clip', () => enumRow(E_Clip)],
   ['TextOverflow', () => enumRow(E_TextOverflow)],
   ['TextAffinity', () => enumRow(E_TextAffinity)],
+  ['TextWidthBasis', () => enumRow(E_TextWidthBasis)],
   ['FontWeight', () =>
     row('FontWeight,Object', {
       constructors: members(),
@@ -3113,12 +3117,26 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Text', () =>
     row('Text,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((p0_data: unknown, n: c.Named) => new Text(req(c.asString, p0_data, 'Text()', 'data'), c.namedArgs<OptionsOf<typeof Text, 1>>(n, { key: T_Key, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), maxLines: c.asInt })), true)],
+        ['', ctor((p0_data: unknown, n: c.Named) => new Text(req(c.asString, p0_data, 'Text()', 'data'), c.namedArgs<OptionsOf<typeof Text, 1>>(n, { key: T_Key, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), locale: T_Locale, softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt, semanticsLabel: c.asString, textWidthBasis: c.asEnum(E_TextWidthBasis) })), true)],
+        ['rich', ctor((p0_textSpan: unknown, n: c.Named) => Text.rich(req(T_InlineSpan, p0_textSpan, 'Text.rich()', 'textSpan'), c.namedArgs<OptionsOf<typeof Text.rich, 1>>(n, { key: T_Key, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), locale: T_Locale, softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt, semanticsLabel: c.asString, textWidthBasis: c.asEnum(E_TextWidthBasis) })), true)],
       ),
       instanceGetter: members(
         ['data', getter((o: Text) => c.receiver(o, 'data').data)],
+        ['textSpan', getter((o: Text) => c.receiver(o, 'textSpan').textSpan)],
         ['style', getter((o: Text) => c.receiver(o, 'style').style)],
+        ['textAlign', getter((o: Text) => E_TextAlign.wrap(c.receiver(o, 'textAlign').textAlign))],
+        ['textDirection', getter((o: Text) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
+        ['locale', getter((o: Text) => c.receiver(o, 'locale').locale)],
+        ['softWrap', getter((o: Text) => c.receiver(o, 'softWrap').softWrap)],
+        ['overflow', getter((o: Text) => E_TextOverflow.wrap(c.receiver(o, 'overflow').overflow))],
+        ['textScaleFactor', getter((o: Text) => c.outReal(c.receiver(o, 'textScaleFactor').textScaleFactor))],
         ['maxLines', getter((o: Text) => c.receiver(o, 'maxLines').maxLines)],
+        ['semanticsLabel', getter((o: Text) => c.receiver(o, 'semanticsLabel').semanticsLabel)],
+        ['textWidthBasis', getter((o: Text) => E_TextWidthBasis.wrap(c.receiver(o, 'textWidthBasis').textWidthBasis))],
+      ),
+      instanceMethod: members(
+        ['build', method((o: Text, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Text.build()', 'context')))],
+        ['debugFillProperties', method((o: Text, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Text.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Padding', () =>
@@ -3563,11 +3581,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new OverlayState())],
       ),
       instanceMethod: members(
+        ['initState', method((o: OverlayState) => c.receiver(o, 'initState').initState())],
         ['insert', method((o: OverlayState, p0_entry: unknown, n: c.Named) => c.receiver(o, 'insert').insert(req(T_OverlayEntry, p0_entry, 'OverlayState.insert()', 'entry'), c.namedArgs<OptionsOf<OverlayState['insert'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
         ['insertAll', method((o: OverlayState, p0_entries: unknown, n: c.Named) => c.receiver(o, 'insertAll').insertAll(req(c.asList(c.asDynamic), p0_entries, 'OverlayState.insertAll()', 'entries'), c.namedArgs<OptionsOf<OverlayState['insertAll'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
         ['rearrange', method((o: OverlayState, p0_newEntries: unknown, n: c.Named) => c.receiver(o, 'rearrange').rearrange(req(c.asList(c.asDynamic), p0_newEntries, 'OverlayState.rearrange()', 'newEntries'), c.namedArgs<OptionsOf<OverlayState['rearrange'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
         ['debugIsVisible', method((o: OverlayState, p0_entry: unknown) => c.receiver(o, 'debugIsVisible').debugIsVisible(req(T_OverlayEntry, p0_entry, 'OverlayState.debugIsVisible()', 'entry')))],
         ['build', method((o: OverlayState, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'OverlayState.build()', 'context')))],
+        ['debugFillProperties', method((o: OverlayState, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'OverlayState.debugFillProperties()', 'properties')))],
       ),
     })],
   ['RotationTransition', () =>
@@ -3624,12 +3644,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['build', method((o: Visibility, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Visibility.build()', 'context')))],
+        ['debugFillProperties', method((o: Visibility, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Visibility.debugFillProperties()', 'properties')))],
       ),
     })],
   ['RichText', () =>
     row('RichText,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new RichText(c.namedArgs<OptionsOf<typeof RichText, 0>>(n, { key: T_Key, text: { cast: T_InlineSpan, required: true }, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt }, 'RichText()')), true)],
+        ['', ctor((n: c.Named) => new RichText(c.namedArgs<OptionsOf<typeof RichText, 0>>(n, { key: T_Key, text: { cast: T_InlineSpan, required: true }, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt, locale: T_Locale, textWidthBasis: c.asEnum(E_TextWidthBasis) }, 'RichText()')), true)],
       ),
       instanceGetter: members(
         ['text', getter((o: RichText) => c.receiver(o, 'text').text)],
@@ -3639,6 +3660,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['overflow', getter((o: RichText) => E_TextOverflow.wrap(c.receiver(o, 'overflow').overflow))],
         ['textScaleFactor', getter((o: RichText) => c.outReal(c.receiver(o, 'textScaleFactor').textScaleFactor))],
         ['maxLines', getter((o: RichText) => c.receiver(o, 'maxLines').maxLines)],
+        ['locale', getter((o: RichText) => c.receiver(o, 'locale').locale)],
+        ['textWidthBasis', getter((o: RichText) => E_TextWidthBasis.wrap(c.receiver(o, 'textWidthBasis').textWidthBasis))],
+      ),
+      instanceMethod: members(
+        ['createRenderObject', method((o: RichText, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'RichText.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: RichText, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'RichText.updateRenderObject()', 'context'), req(T_RenderParagraph, p1_renderObject, 'RichText.updateRenderObject()', 'renderObject')))],
+        ['debugFillProperties', method((o: RichText, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'RichText.debugFillProperties()', 'properties')))],
       ),
     })],
   ['WidgetSpan', () =>
@@ -6988,6 +7016,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['Clip', classType('Clip', (v) => v instanceof EnumValue && v.enumName === 'Clip')],
   ['TextOverflow', classType('TextOverflow', (v) => v instanceof EnumValue && v.enumName === 'TextOverflow')],
   ['TextAffinity', classType('TextAffinity', (v) => v instanceof EnumValue && v.enumName === 'TextAffinity')],
+  ['TextWidthBasis', classType('TextWidthBasis', (v) => v instanceof EnumValue && v.enumName === 'TextWidthBasis')],
   ['FontWeight', classType('FontWeight', (v) => v instanceof FontWeight)],
   ['TextDecoration', classType('TextDecoration', (v) => v instanceof TextDecoration)],
   ['PlaceholderAlignment', classType('PlaceholderAlignment', (v) => v instanceof EnumValue && v.enumName === 'PlaceholderAlignment')],
