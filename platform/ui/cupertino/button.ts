@@ -1,4 +1,5 @@
 // The iOS-style push button: plain or filled, it fades while pressed.
+import { DiagnosticsProperty, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 import type { VoidCallback } from '../foundation/change_notifier';
 import { Alignment } from '../painting/alignment';
 import { BorderRadius } from '../painting/border_radius';
@@ -70,6 +71,12 @@ export class CupertinoButton extends StatefulWidget {
 
   get enabled(): boolean {
     return this.onPressed != null;
+  }
+
+  /** Lists whether the button is enabled, as its one setting worth a debug line. */
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
+    properties.add(new DiagnosticsProperty('enabled', this.enabled));
   }
 
   override createState(): State<CupertinoButton> {

@@ -25,3 +25,8 @@ export class DiagnosticPropertiesBuilder {
     return this.properties.join(', ');
   }
 }
+
+/** Adds the named fields of an object, in the given order, as its properties. */
+export function addProperties<O extends object>(properties: DiagnosticPropertiesBuilder, owner: O, names: readonly (keyof O & string)[]): void {
+  for (const name of names) properties.add(new DiagnosticsProperty(name, owner[name]));
+}

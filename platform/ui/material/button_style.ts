@@ -1,4 +1,6 @@
 // Visual properties of the styled buttons, each resolvable per interaction state.
+import { hashAll } from '#platform/core/hash_map';
+import { addProperties, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 import { Size } from '../foundation/geometry';
 import type { Alignment } from '../painting/alignment';
 import { Color } from '../painting/color';
@@ -18,7 +20,8 @@ export enum MaterialState {
 
 export type MaterialStates = ReadonlySet<MaterialState>;
 
-export abstract class MaterialStateProperty<T> {
+// The value type defaults to any, so a property of any value passes where the kind is not known.
+export abstract class MaterialStateProperty<T = any> {
   abstract resolve(states: MaterialStates): T;
 
   static all<T>(value: T): MaterialStateProperty<T> {
@@ -133,6 +136,16 @@ export class ButtonStyle {
     const cur = this._args() as Record<string, unknown>;
     for (const f of fields) if (args[f] != null) cur[f] = args[f];
     return new ButtonStyle(cur as ButtonStyleArgs);
+  }
+
+  /** A hash of the fields, so styles with the same fields hash alike. */
+  hashCode(): number {
+    return hashAll(...fields.map((f) => this[f]));
+  }
+
+  /** Lists the fields, in the constructor's order. */
+  debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    addProperties(properties, this, fields);
   }
 
   /** This style with its unset fields taken from `style`. */

@@ -2,6 +2,7 @@
 // raised buttons, and the icon button. A button without a press callback is disabled.
 import { Theme } from '../app/theme';
 import type { VoidCallback } from '../foundation/change_notifier';
+import { addProperties, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 import { Size } from '../foundation/geometry';
 import { Alignment } from '../painting/alignment';
 import { BorderRadius } from '../painting/border_radius';
@@ -587,6 +588,11 @@ export class IconButton extends StatelessWidget {
     this.enableFeedback = a.enableFeedback ?? true;
     this.constraints = a.constraints ?? null;
     if (this.splashRadius != null && !(this.splashRadius > 0)) throw new RangeError('IconButton splashRadius must be > 0');
+  }
+
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
+    addProperties(properties, this, ['icon', 'onPressed', 'tooltip', 'color', 'disabledColor', 'focusColor', 'hoverColor', 'highlightColor', 'splashColor', 'splashRadius', 'autofocus', 'constraints']);
   }
 
   override build(context: BuildContext): Widget {

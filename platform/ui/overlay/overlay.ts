@@ -1,5 +1,6 @@
 // A stack of independently managed entries floating above each other: Overlay and its entries.
 import { ChangeNotifier } from '../foundation/change_notifier';
+import { DiagnosticsProperty, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 import { GlobalKey } from '../widgets/global_key';
 import type { RenderObject } from '../rendering/object';
 import { Clip } from '../rendering/proxy_box';
@@ -170,6 +171,11 @@ export class Overlay extends StatefulWidget {
 
 export class OverlayState extends State<Overlay> {
   _entries: OverlayEntry[] = [];
+
+  /** Lists the entries, bottom first. */
+  debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    properties.add(new DiagnosticsProperty('entries', [...this._entries]));
+  }
 
   /** The entries, bottom first. */
   get entries(): readonly OverlayEntry[] {

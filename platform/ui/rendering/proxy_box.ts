@@ -319,7 +319,8 @@ abstract class RenderClipBase<T> extends RenderProxyBox {
 }
 
 /** Decides the clip of a clipping box from its size. */
-export abstract class CustomClipper<T> {
+// The shape type defaults to any, so a clipper of any shape passes where the kind is not known.
+export abstract class CustomClipper<T = any> {
   abstract getClip(size: Size): T;
   getApproximateClipRect(size: Size): Rect {
     return Offset.zero.and(size);

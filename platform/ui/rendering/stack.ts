@@ -72,10 +72,16 @@ export class RenderStack extends ContainerRenderBox<StackParentData> {
     this._alignment = a;
     this.markNeedsLayout();
   }
+  get textDirection(): TextDirection | null {
+    return this._textDirection;
+  }
   set textDirection(d: TextDirection | null) {
     if (d === this._textDirection) return;
     this._textDirection = d;
     this.markNeedsLayout();
+  }
+  get fit(): StackFit {
+    return this._fit;
   }
   set fit(f: StackFit) {
     if (f === this._fit) return;

@@ -1,4 +1,5 @@
 // Basic one-child layout and effect views.
+import { addProperties, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 import { Offset, type RRect, type Rect, Size } from '../foundation/geometry';
 import { type Key, ValueKey } from '../foundation/key';
 import { Matrix4 } from '../foundation/matrix4';
@@ -7,6 +8,7 @@ import { BoxConstraints } from '../rendering/box_constraints';
 import { CustomPainter, RenderCustomPaint } from '../rendering/custom_paint';
 import type { RenderObject } from '../rendering/object';
 import { Alignment } from '../painting/alignment';
+import { BorderRadius } from '../painting/border_radius';
 import { EdgeInsets } from '../painting/edge_insets';
 import { Color } from '../painting/color';
 import {
@@ -54,6 +56,10 @@ export class Padding extends SingleChildRenderObjectWidget {
     ro.padding = this.padding;
     ro.textDirection = Directionality.maybeOf(context);
   }
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
+    addProperties(properties, this, ['padding']);
+  }
 }
 
 export class Align extends SingleChildRenderObjectWidget {
@@ -79,6 +85,10 @@ export class Align extends SingleChildRenderObjectWidget {
     ro.widthFactor = this.widthFactor;
     ro.heightFactor = this.heightFactor;
     ro.textDirection = Directionality.maybeOf(context);
+  }
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
+    addProperties(properties, this, ['alignment', 'widthFactor', 'heightFactor']);
   }
 }
 
@@ -125,11 +135,20 @@ export class SizedBox extends SingleChildRenderObjectWidget {
   private get _additional(): BoxConstraints {
     return BoxConstraints.tightFor({ width: this.width, height: this.height });
   }
-  override createRenderObject(): RenderConstrainedBox {
+  override createRenderObject(_context?: BuildContext): RenderConstrainedBox {
     return new RenderConstrainedBox({ additionalConstraints: this._additional });
   }
   override updateRenderObject(_c: BuildContext, ro: RenderConstrainedBox): void {
     ro.additionalConstraints = this._additional;
+  }
+  /** The class name, or the named constructor's form for an expanding or shrunk box. */
+  override toStringShort(): string {
+    const form = this.width === Infinity && this.height === Infinity ? 'SizedBox.expand' : this.width === 0 && this.height === 0 ? 'SizedBox.shrink' : 'SizedBox';
+    return this.key == null ? form : `${form}-${String(this.key)}`;
+  }
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
+    addProperties(properties, this, ['width', 'height']);
   }
 }
 
@@ -212,17 +231,22 @@ export class ClipRRect extends SingleChildRenderObjectWidget {
   readonly clipBehavior: Clip;
   constructor(args: ChildArgs & { borderRadius?: CornerRadii | null; clipper?: CustomClipper<RRect> | null; clipBehavior?: Clip } = {}) {
     super(args);
-    this.borderRadius = args.borderRadius ?? null;
+    // Absent means square corners; a present null is kept (the layout object then clips square too).
+    this.borderRadius = args.borderRadius === undefined ? BorderRadius.zero : args.borderRadius;
     this.clipper = args.clipper ?? null;
     this.clipBehavior = args.clipBehavior ?? Clip.antiAlias;
   }
-  override createRenderObject(): RenderClipRRect {
+  override createRenderObject(_context?: BuildContext): RenderClipRRect {
     return new RenderClipRRect({ borderRadius: this.borderRadius, clipper: this.clipper, clipBehavior: this.clipBehavior });
   }
   override updateRenderObject(_c: BuildContext, ro: RenderClipRRect): void {
     ro.borderRadius = this.borderRadius;
     ro.clipper = this.clipper;
     ro.clipBehavior = this.clipBehavior;
+  }
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
+    addProperties(properties, this, ['borderRadius', 'clipper']);
   }
 }
 
@@ -512,6 +536,11 @@ export class Visibility extends StatelessWidget {
     this.maintainSemantics = args.maintainSemantics ?? false;
     this.maintainInteractivity = args.maintainInteractivity ?? false;
   }
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
+    addProperties(properties, this, ['visible', 'maintainState', 'maintainAnimation', 'maintainSize', 'maintainSemantics', 'maintainInteractivity']);
+  }
+
   override build(_context: BuildContext): Widget {
     if (this.maintainSize) {
       let child = this.maintainInteractivity ? this.child : new IgnorePointer({ ignoring: !this.visible, child: this.child });
@@ -589,7 +618,7 @@ export class CustomPaint extends SingleChildRenderObjectWidget {
     this.isComplex = args.isComplex ?? false;
     this.willChange = args.willChange ?? false;
   }
-  override createRenderObject(): RenderCustomPaint {
+  override createRenderObject(_context?: BuildContext): RenderCustomPaint {
     return new RenderCustomPaint({
       painter: this.painter,
       foregroundPainter: this.foregroundPainter,
@@ -604,6 +633,11 @@ export class CustomPaint extends SingleChildRenderObjectWidget {
     ro.preferredSize = this.size;
     ro.isComplex = this.isComplex;
     ro.willChange = this.willChange;
+  }
+  /** Lets go of the painters, so a layout object kept elsewhere no longer paints with them. */
+  override didUnmountRenderObject(ro: RenderCustomPaint): void {
+    ro.painter = null;
+    ro.foregroundPainter = null;
   }
 }
 

@@ -5,10 +5,8 @@ import { UIError } from '../foundation/errors';
 import { AppLifecycleState } from '../foundation/app_lifecycle_state';
 import { SchedulerBindingMixin } from '../scheduler/binding';
 import { BuildOwner } from './build_owner';
-import type { BuildContext } from './element';
-import { MediaQuery, MediaQueryData } from './media_query';
+import { WindowMediaQuery } from './media_query';
 import { RootWidget, type RootElement } from './root';
-import { State, StatefulWidget } from './stateful';
 import type { Widget } from './widget';
 import { GestureBindingMixin } from '../gestures/binding';
 import { PaintingBindingMixin, type PaintingBinding } from '../painting/binding';
@@ -221,38 +219,6 @@ export function runApp(app: Widget): void {
   const binding = ensureWidgetsBinding();
   binding.attachRootWidget(app);
   binding.scheduleWarmUpFrame();
-}
-
-/** Provides the window's metrics below the root and rebuilds when they change. */
-class WindowMediaQuery extends StatefulWidget {
-  constructor(readonly args: { child: Widget }) {
-    super();
-  }
-  override createState(): WindowMediaQueryState {
-    return new WindowMediaQueryState();
-  }
-}
-
-class WindowMediaQueryState extends State<WindowMediaQuery> implements WidgetsBindingObserver {
-  override initState(): void {
-    WidgetsBinding.instance.addObserver(this);
-  }
-  override dispose(): void {
-    WidgetsBinding.instanceOrNull?.removeObserver(this);
-  }
-  didChangeMetrics(): void {
-    this.setState();
-  }
-  didChangeTextScaleFactor(): void {
-    this.setState();
-  }
-  didChangePlatformBrightness(): void {
-    this.setState();
-  }
-  override build(_context: BuildContext): Widget {
-    const w = WidgetsBinding.instance.window;
-    return new MediaQuery({ data: MediaQueryData.fromWindow(w), child: this.widget.args.child });
-  }
 }
 
 export { AppLifecycleState };

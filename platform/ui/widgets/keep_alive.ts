@@ -3,6 +3,7 @@ import { ChangeNotifier, type Listenable } from '../foundation/change_notifier';
 import type { ParentData, RenderObject } from '../rendering/object';
 import type { BuildContext, Element } from './element';
 import { Notification, NotificationListener } from './notification';
+import { SliverMultiBoxAdaptorWidget } from '../sliver/sliver_widgets';
 import { ParentDataWidget } from './proxy';
 import { State, StatefulWidget } from './stateful';
 import { Widget, type WidgetArgs } from './widget';
@@ -36,8 +37,8 @@ export class KeepAlive extends ParentDataWidget {
     if (!this.keepAlive) renderObject.parent?.markNeedsLayout();
   }
 
-  override debugTypicalAncestorWidgetClass(): string {
-    return 'a list that keeps children alive';
+  override get debugTypicalAncestorWidgetClass(): typeof SliverMultiBoxAdaptorWidget {
+    return SliverMultiBoxAdaptorWidget;
   }
 }
 

@@ -1,4 +1,5 @@
 // Multi-child layout views: Flex/Row/Column with Flexible/Expanded/Spacer, Stack/Positioned, Wrap.
+import { addProperties, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 import type { Rect } from '../foundation/geometry';
 import { Axis, VerticalDirection } from '../painting/basic_types';
 import type { TextBaseline } from '../rendering/box';
@@ -6,7 +7,7 @@ import { CrossAxisAlignment, FlexFit, FlexParentData, MainAxisAlignment, MainAxi
 import type { RenderObject } from '../rendering/object';
 import type { RelativeRect } from '../rendering/relative_rect';
 import { Alignment, AlignmentDirectional, type AlignmentGeometry } from '../painting/alignment';
-import type { TextDirection } from '../foundation/text_direction';
+import { TextDirection } from '../foundation/text_direction';
 import { Clip } from '../rendering/proxy_box';
 import { Overflow, RenderIndexedStack, RenderStack, StackFit, StackParentData } from '../rendering/stack';
 import { RenderWrap, WrapAlignment, WrapCrossAlignment, WrapParentData, type WrapArgs } from '../rendering/wrap';
@@ -52,8 +53,22 @@ export class Flex extends MultiChildRenderObjectWidget {
     this.clipBehavior = args.clipBehavior ?? Clip.none;
   }
 
-  private _textDirection(context: BuildContext): TextDirection | null {
-    return this.textDirection ?? Directionality.maybeOf(context);
+  /**
+   * The text direction the layout uses: the view's own, else the ambient one. Only a layout whose
+   * children's order or placement depends on it needs one; otherwise it is null when not set.
+   */
+  getEffectiveTextDirection(context: BuildContext): TextDirection | null {
+    return this.textDirection ?? (this._needTextDirection ? Directionality.maybeOf(context) : null);
+  }
+
+  private get _needTextDirection(): boolean {
+    if (this.direction === Axis.horizontal) return true;
+    return this.crossAxisAlignment === CrossAxisAlignment.start || this.crossAxisAlignment === CrossAxisAlignment.end;
+  }
+
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
+    addProperties(properties, this, ['direction', 'mainAxisAlignment', 'mainAxisSize', 'crossAxisAlignment', 'textDirection', 'verticalDirection', 'textBaseline']);
   }
 
   override createRenderObject(context: BuildContext): RenderFlex {
@@ -62,7 +77,7 @@ export class Flex extends MultiChildRenderObjectWidget {
       mainAxisAlignment: this.mainAxisAlignment,
       mainAxisSize: this.mainAxisSize,
       crossAxisAlignment: this.crossAxisAlignment,
-      textDirection: this._textDirection(context),
+      textDirection: this.getEffectiveTextDirection(context),
       verticalDirection: this.verticalDirection,
       textBaseline: this.textBaseline,
       clipBehavior: this.clipBehavior,
@@ -74,7 +89,7 @@ export class Flex extends MultiChildRenderObjectWidget {
     ro.mainAxisAlignment = this.mainAxisAlignment;
     ro.mainAxisSize = this.mainAxisSize;
     ro.crossAxisAlignment = this.crossAxisAlignment;
-    ro.textDirection = this._textDirection(context);
+    ro.textDirection = this.getEffectiveTextDirection(context);
     ro.verticalDirection = this.verticalDirection;
     ro.textBaseline = this.textBaseline;
     ro.clipBehavior = this.clipBehavior;
@@ -116,8 +131,12 @@ export class Flexible extends ParentDataWidget {
     }
     if (changed) ro.parent?.markNeedsLayout();
   }
-  override debugTypicalAncestorWidgetClass(): string {
-    return 'Flex';
+  override get debugTypicalAncestorWidgetClass(): typeof Flex {
+    return Flex;
+  }
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
+    addProperties(properties, this, ['flex', 'fit']);
   }
 }
 
@@ -179,6 +198,10 @@ export class Stack extends MultiChildRenderObjectWidget {
     ro.fit = this.fit;
     ro.clipBehavior = this.effectiveClipBehavior;
   }
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
+    addProperties(properties, this, ['alignment', 'textDirection', 'fit', 'overflow', 'clipBehavior']);
+  }
 }
 
 export class IndexedStack extends Stack {
@@ -229,6 +252,12 @@ export class Positioned extends ParentDataWidget {
   static fromRect(args: WidgetArgs & { rect: Rect; child: Widget }): Positioned {
     return new Positioned({ key: args.key, child: args.child, left: args.rect.left, top: args.rect.top, width: args.rect.width, height: args.rect.height });
   }
+  /** Edges given as start and end, which the text direction turns into left and right. */
+  static directional(args: WidgetArgs & { textDirection: TextDirection; start?: number | null; top?: number | null; end?: number | null; bottom?: number | null; width?: number | null; height?: number | null; child: Widget }): Positioned {
+    const rtl = args.textDirection === TextDirection.rtl;
+    const { start = null, end = null } = args;
+    return new Positioned({ key: args.key, child: args.child, left: rtl ? end : start, right: rtl ? start : end, top: args.top, bottom: args.bottom, width: args.width, height: args.height });
+  }
   static fromRelativeRect(args: WidgetArgs & { rect: RelativeRect; child: Widget }): Positioned {
     const r = args.rect;
     return new Positioned({ key: args.key, child: args.child, left: r.left, top: r.top, right: r.right, bottom: r.bottom });
@@ -245,8 +274,12 @@ export class Positioned extends ParentDataWidget {
     }
     if (changed) ro.parent?.markNeedsLayout();
   }
-  override debugTypicalAncestorWidgetClass(): string {
-    return 'Stack';
+  override get debugTypicalAncestorWidgetClass(): typeof Stack {
+    return Stack;
+  }
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
+    addProperties(properties, this, ['left', 'top', 'right', 'bottom', 'width', 'height']);
   }
 }
 
@@ -293,6 +326,10 @@ export class Wrap extends MultiChildRenderObjectWidget {
   }
   override updateRenderObject(context: BuildContext, ro: RenderWrap): void {
     ro.configure(this._settings(context));
+  }
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
+    addProperties(properties, this, ['direction', 'alignment', 'spacing', 'runAlignment', 'runSpacing', 'crossAxisAlignment', 'textDirection', 'verticalDirection']);
   }
 }
 

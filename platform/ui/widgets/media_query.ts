@@ -4,7 +4,9 @@ import { Brightness } from '../foundation/platform';
 import { EdgeInsets } from '../painting/edge_insets';
 import { Padding } from './basic';
 import type { BuildContext } from './element';
+import { WidgetsBinding, type WidgetsBindingObserver } from './binding';
 import { InheritedWidget } from './proxy';
+import { State, StatefulWidget } from './stateful';
 import { StatelessWidget } from './stateless';
 import type { Widget, WidgetArgs } from './widget';
 
@@ -210,6 +212,10 @@ export class MediaQuery extends InheritedWidget {
     if (!d) throw new Error(`No MediaQuery found above ${context.toStringShort()}`);
     return d;
   }
+  /** A view that gives its child the window's metrics and rebuilds it when they change. */
+  static fromWindow(args: WidgetArgs & { child: Widget }): WindowMediaQuery {
+    return new WindowMediaQuery(args);
+  }
   static removePadding(args: WidgetArgs & Sides & { context: BuildContext; child: Widget }): MediaQuery {
     return new MediaQuery({ key: args.key, data: MediaQuery.of(args.context).removePadding(args), child: args.child });
   }
@@ -232,6 +238,39 @@ export class MediaQuery extends InheritedWidget {
   }
   static boldTextOverride(context: BuildContext): boolean {
     return MediaQuery.maybeOf(context)?.boldText ?? false;
+  }
+}
+
+/** Provides the window's metrics below it and rebuilds when they change. */
+export class WindowMediaQuery extends StatefulWidget {
+  readonly child: Widget;
+  constructor(args: WidgetArgs & { child: Widget }) {
+    super(args);
+    this.child = args.child;
+  }
+  override createState(): WindowMediaQueryState {
+    return new WindowMediaQueryState();
+  }
+}
+
+class WindowMediaQueryState extends State<WindowMediaQuery> implements WidgetsBindingObserver {
+  override initState(): void {
+    WidgetsBinding.instance.addObserver(this);
+  }
+  override dispose(): void {
+    WidgetsBinding.instanceOrNull?.removeObserver(this);
+  }
+  didChangeMetrics(): void {
+    this.setState();
+  }
+  didChangeTextScaleFactor(): void {
+    this.setState();
+  }
+  didChangePlatformBrightness(): void {
+    this.setState();
+  }
+  override build(_context: BuildContext): Widget {
+    return new MediaQuery({ data: MediaQueryData.fromWindow(WidgetsBinding.instance.window), child: this.widget.child });
   }
 }
 

@@ -98,10 +98,8 @@ export class InheritedElement extends ProxyElement {
 export abstract class ParentDataWidget extends ProxyWidget {
   abstract applyParentData(renderObject: RenderObject): void;
 
-  /** Whether the parent render object must support this parent data; used in messages. */
-  debugTypicalAncestorWidgetClass(): string {
-    return 'a suitable parent';
-  }
+  /** The kind of view this one expects above it, whose layout object reads its parent data. */
+  abstract get debugTypicalAncestorWidgetClass(): abstract new (...args: never[]) => Widget;
 
   override createElement(): Element {
     return new ParentDataElement(this);

@@ -1,4 +1,5 @@
 // Text views: the ambient text style, a run of styled text, and spans holding views.
+import { addProperties, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 import type { Key } from '../foundation/key';
 import type { ParagraphBuilder } from '../painting/paragraph';
 import { PlaceholderAlignment, PlaceholderSpan, TextSpan, type InlineSpan, type PlaceholderDimensions } from '../painting/text_span';
@@ -216,6 +217,11 @@ export class RichText extends MultiChildRenderObjectWidget {
     ro.locale = this.locale;
     ro.textWidthBasis = this.textWidthBasis;
   }
+
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
+    addProperties(properties, this, ['textAlign', 'textDirection', 'softWrap', 'overflow', 'textScaleFactor', 'maxLines', 'textWidthBasis', 'text']);
+  }
 }
 
 export interface TextArgs extends WidgetArgs {
@@ -286,6 +292,12 @@ export class Text extends StatelessWidget {
       textWidthBasis: this.textWidthBasis ?? defaults.textWidthBasis,
       text: new TextSpan({ style: effectiveStyle, text: this.data, children }),
     });
+  }
+
+  /** The text (or the span), then the settings in the constructor's order. */
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
+    addProperties(properties, this, [this.textSpan ? 'textSpan' : 'data', 'style', 'textAlign', 'textDirection', 'locale', 'softWrap', 'overflow', 'textScaleFactor', 'maxLines', 'semanticsLabel', 'textWidthBasis']);
   }
 
   override toStringShort(): string {

@@ -1,4 +1,5 @@
 // The immutable description of part of the interface.
+import type { DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 import { keysEqual, type Key } from '../foundation/key';
 import type { Element } from './element';
 
@@ -37,6 +38,9 @@ export abstract class Widget {
   toString(): string {
     return this.toStringShort();
   }
+
+  /** Adds the settings a debug listing shows for this view; the base view has none. */
+  debugFillProperties(_properties: DiagnosticPropertiesBuilder): void {}
 }
 
 /** A name for a view type as reported in messages. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Double } from '#platform/core/numbers';
 import { LangArgumentError, LangTypeError } from '../runtime/core/errors';
-import { asCallback, asDouble, asInt, asString, namedArgs, type Named, type NamedCast } from './casts';
+import { asCallback, asDouble, asInt, asList, asString, namedArgs, type Named, type NamedCast } from './casts';
 import { req } from './row_runtime';
 
 const CASTS: Record<string, NamedCast> = {
@@ -72,5 +72,33 @@ describe('callback shapes', () => {
 
   it('let null through', () => {
     expect([shape(null), shape(undefined)]).toEqual([null, null]);
+  });
+});
+
+describe('list casts', () => {
+  const texts = asList(asString, 'List<String>');
+  const reals = asList(asDouble, 'List<double>');
+
+  it('give back the caller\'s own list when no item changes', () => {
+    const list = ['a', 'b'];
+    expect(texts(list)).toBe(list);
+    const empty: unknown[] = [];
+    expect(texts(empty)).toBe(empty);
+  });
+
+  it.each<[string, unknown[], unknown[]]>([
+    ['a real becomes a plain number', [new Double(1.5), new Double(2)], [1.5, 2]],
+    ['an absent item becomes null', [new Double(1.5), undefined], [1.5, null]],
+  ])('copy when an item converts: %s', (_, list, expected) => {
+    const out = reals(list);
+    expect(out).not.toBe(list);
+    expect(out).toEqual(expected);
+    expect(list).toHaveLength(2);
+  });
+
+  it('fail on a wrong item or a non-list; let null through', () => {
+    expect(() => texts(['a', 1])).toThrow(LangTypeError);
+    expect(() => texts('ab')).toThrow(LangTypeError);
+    expect(texts(null)).toBe(null);
   });
 });

@@ -98,12 +98,22 @@ export function asEnum(type: EnumType): Cast<number> {
   return (v) => type.unwrap(v);
 }
 
-/** A list whose every element passes `element`; a new list of the cast elements. */
+/**
+ * A list whose every element passes `element`. The caller's own list comes back when no element
+ * changes in the cast (a getter then gives back that very list); otherwise a new list of the cast
+ * elements.
+ */
 export function asList<T>(element: Cast<T>, type = 'List'): Cast<(T | null)[]> {
   return (v) => {
     if (isNil(v)) return null;
     if (!Array.isArray(v)) fail(v, type);
-    return v.map(element);
+    let out: (T | null)[] | null = null;
+    for (let i = 0; i < v.length; i++) {
+      const item = element(v[i]);
+      if (out === null && !Object.is(item, v[i])) out = v.slice(0, i) as (T | null)[];
+      if (out !== null) out.push(item);
+    }
+    return out ?? (v as (T | null)[]);
   };
 }
 

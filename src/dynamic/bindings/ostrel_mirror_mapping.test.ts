@@ -91,7 +91,7 @@ describe('rows', () => {
   it('print "null" for the member kinds a row lacks', () => {
     const text = String(MirrorManager._getMirrorClass('Text'));
     expect(text).toContain('superclasses:\n    [Text,StatelessWidget,Widget,Object]');
-    expect(text).toContain('constructors\n    ()');
+    expect(text).toContain('constructors\n    (, rich)');
     expect(text).toContain('staticGetter\n    null');
     expect(text).toContain('instanceSetter\n    null');
   });

@@ -55,7 +55,7 @@ export class CustomTab extends StatelessWidget {
   }
 
   /** Lists the text and the icon. */
-  debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
     properties.add(new DiagnosticsProperty('text', this.text));
     properties.add(new DiagnosticsProperty('icon', this.icon));
   }

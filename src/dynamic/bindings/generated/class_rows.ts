@@ -41,7 +41,7 @@ import { AssetImage } from '#platform/ui/image/asset_image';
 import { ImageConfiguration } from '#platform/ui/image/image_configuration';
 import { ImageProvider } from '#platform/ui/image/image_provider';
 import { AppBar } from '#platform/ui/material/app_bar';
-import { ButtonStyle } from '#platform/ui/material/button_style';
+import { ButtonStyle, MaterialStateProperty } from '#platform/ui/material/button_style';
 import { ElevatedButton, FlatButton, IconButton, OutlinedButton, TextButton } from '#platform/ui/material/buttons';
 import { MaterialColor } from '#platform/ui/material/colors';
 import { Divider, VerticalDivider } from '#platform/ui/material/divider';
@@ -53,12 +53,12 @@ import { Tab, TabBar, TabBarIndicatorSize, TabBarView } from '#platform/ui/mater
 import { ModalRoute } from '#platform/ui/navigator/modal_route';
 import { Navigator, NavigatorState } from '#platform/ui/navigator/navigator';
 import { MaterialPageRoute } from '#platform/ui/navigator/page_route';
-import { Route, RouteSettings } from '#platform/ui/navigator/route';
+import { Route, RoutePopDisposition, RouteSettings } from '#platform/ui/navigator/route';
 import { PositionedTransition, RelativeRectTween, RotationTransition } from '#platform/ui/navigator/transitions';
 import { WillPopScope } from '#platform/ui/navigator/will_pop_scope';
 import { Overlay, OverlayEntry, OverlayPreRenderState, OverlayState } from '#platform/ui/overlay/overlay';
 import { Alignment, AlignmentDirectional, AlignmentGeometry } from '#platform/ui/painting/alignment';
-import { Axis, VerticalDirection } from '#platform/ui/painting/basic_types';
+import { Axis, AxisDirection, VerticalDirection } from '#platform/ui/painting/basic_types';
 import { BorderRadius, BorderRadiusGeometry } from '#platform/ui/painting/border_radius';
 import { Border, BorderSide, BorderStyle, BoxBorder, BoxShape, OutlinedBorder, RoundedRectangleBorder, ShapeBorder, StadiumBorder } from '#platform/ui/painting/borders';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
@@ -73,18 +73,20 @@ import { Path, PathFillType } from '#platform/ui/painting/path';
 import { Shadow } from '#platform/ui/painting/shadow';
 import { InlineSpan, PlaceholderAlignment, TextSpan } from '#platform/ui/painting/text_span';
 import { FontFeature, TextStyle } from '#platform/ui/painting/text_style';
-import { BoxHeightStyle, BoxWidthStyle, FontStyle, FontWeight, Locale, RenderComparison, TextAffinity, TextAlign, TextBaseline, TextDecoration, TextDecorationStyle, TextLeadingDistribution, TextOverflow, TextPosition } from '#platform/ui/painting/text_types';
+import { BoxHeightStyle, BoxWidthStyle, FontStyle, FontWeight, Locale, RenderComparison, TextAffinity, TextAlign, TextBaseline, TextDecoration, TextDecorationStyle, TextLeadingDistribution, TextOverflow, TextPosition, TextWidthBasis } from '#platform/ui/painting/text_types';
 import { Simulation } from '#platform/ui/physics/simulation';
 import { BoxConstraints } from '#platform/ui/rendering/box_constraints';
-import { CustomPainter } from '#platform/ui/rendering/custom_paint';
+import { CustomPainter, RenderCustomPaint } from '#platform/ui/rendering/custom_paint';
 import { DecorationPosition } from '#platform/ui/rendering/decorated_box';
-import { CrossAxisAlignment, FlexFit, MainAxisAlignment, MainAxisSize } from '#platform/ui/rendering/flex';
-import { Clip, HitTestBehavior } from '#platform/ui/rendering/proxy_box';
+import { CrossAxisAlignment, FlexFit, MainAxisAlignment, MainAxisSize, RenderFlex } from '#platform/ui/rendering/flex';
+import { RenderObject } from '#platform/ui/rendering/object';
+import { RenderParagraph } from '#platform/ui/rendering/paragraph';
+import { Clip, CustomClipper, HitTestBehavior, RenderClipRRect, RenderConstrainedBox } from '#platform/ui/rendering/proxy_box';
 import { RelativeRect } from '#platform/ui/rendering/relative_rect';
 import { ScrollDirection } from '#platform/ui/rendering/scroll_direction';
-import { BoxFit } from '#platform/ui/rendering/shifted_box';
-import { Overflow, StackFit } from '#platform/ui/rendering/stack';
-import { WrapAlignment, WrapCrossAlignment } from '#platform/ui/rendering/wrap';
+import { BoxFit, RenderPadding, RenderPositionedBox } from '#platform/ui/rendering/shifted_box';
+import { Overflow, RenderStack, StackFit } from '#platform/ui/rendering/stack';
+import { RenderWrap, WrapAlignment, WrapCrossAlignment } from '#platform/ui/rendering/wrap';
 import { SchedulerPhase } from '#platform/ui/scheduler/binding';
 import { TickerFuture, type SingleTickerProviderStateMixin, type TickerProviderStateMixin } from '#platform/ui/scheduler/ticker';
 import { BouncingScrollPhysics } from '#platform/ui/scroll/bouncing_scroll_physics';
@@ -214,6 +216,7 @@ const E_BoxFit = enumType('BoxFit', BoxFit);
 const E_Clip = enumType('Clip', Clip);
 const E_TextOverflow = enumType('TextOverflow', TextOverflow);
 const E_TextAffinity = enumType('TextAffinity', TextAffinity);
+const E_TextWidthBasis = enumType('TextWidthBasis', TextWidthBasis);
 const T_FontWeight = c.asClass<FontWeight>('FontWeight', (v) => v instanceof FontWeight);
 const T_TextDecoration = c.asClass<TextDecoration>('TextDecoration', (v) => v instanceof TextDecoration);
 const E_PlaceholderAlignment = enumType('PlaceholderAlignment', PlaceholderAlignment);
@@ -309,6 +312,9 @@ const T_FontFeature = c.asClass<FontFeature>('FontFeature', (v) => v instanceof 
 const T_ViewPadding = c.asClass<ViewPadding>('ViewPadding', (v) => v instanceof ViewPadding);
 const T_EdgeInsets = c.asClass<EdgeInsets>('EdgeInsets', (v) => v instanceof EdgeInsets);
 const T_Key = c.asClass<Key>('Key', (v) => v instanceof Key);
+const T_DiagnosticPropertiesBuilder = c.asClass<DiagnosticPropertiesBuilder>('DiagnosticPropertiesBuilder', (v) => v instanceof DiagnosticPropertiesBuilder);
+const T_RenderPadding = c.asClass<RenderPadding>('RenderPadding', (v) => v instanceof RenderPadding);
+const E_AxisDirection = enumType('AxisDirection', AxisDirection);
 const E_VerticalDirection = enumType('VerticalDirection', VerticalDirection);
 const E_ImageRepeat = enumType('ImageRepeat', ImageRepeat);
 const E_DecorationPosition = enumType('DecorationPosition', DecorationPosition);
@@ -323,6 +329,15 @@ const E_WrapCrossAlignment = enumType('WrapCrossAlignment', WrapCrossAlignment);
 const T_SliverConstraints = c.asClass<SliverConstraints>('SliverConstraints', (v) => v instanceof SliverConstraints);
 const T_SliverGridDelegate = c.asClass<SliverGridDelegate>('SliverGridDelegate', (v) => v instanceof SliverGridDelegate);
 const T_SliverGridDelegateWithFixedCrossAxisCount = c.asClass<SliverGridDelegateWithFixedCrossAxisCount>('SliverGridDelegateWithFixedCrossAxisCount', (v) => v instanceof SliverGridDelegateWithFixedCrossAxisCount);
+const T_RenderStack = c.asClass<RenderStack>('RenderStack', (v) => v instanceof RenderStack);
+const T_RenderObject = c.asClass<RenderObject>('RenderObject', (v) => v instanceof RenderObject);
+const T_RenderFlex = c.asClass<RenderFlex>('RenderFlex', (v) => v instanceof RenderFlex);
+const T_RenderWrap = c.asClass<RenderWrap>('RenderWrap', (v) => v instanceof RenderWrap);
+const T_RenderCustomPaint = c.asClass<RenderCustomPaint>('RenderCustomPaint', (v) => v instanceof RenderCustomPaint);
+const T_CustomClipper = c.asClass<CustomClipper>('CustomClipper', (v) => v instanceof CustomClipper);
+const T_RenderClipRRect = c.asClass<RenderClipRRect>('RenderClipRRect', (v) => v instanceof RenderClipRRect);
+const T_RenderPositionedBox = c.asClass<RenderPositionedBox>('RenderPositionedBox', (v) => v instanceof RenderPositionedBox);
+const T_RenderConstrainedBox = c.asClass<RenderConstrainedBox>('RenderConstrainedBox', (v) => v instanceof RenderConstrainedBox);
 const T_ScrollPhysics = c.asClass<ScrollPhysics>('ScrollPhysics', (v) => v instanceof ScrollPhysics);
 const T_ScrollController = c.asClass<ScrollController>('ScrollController', (v) => v instanceof ScrollController);
 const E_DragStartBehavior = enumType('DragStartBehavior', DragStartBehavior);
@@ -331,6 +346,7 @@ const F_Function_BuildContext_T_Widget = c.asCallback<[unknown, unknown, unknown
 const E_OverlayPreRenderState = enumType('OverlayPreRenderState', OverlayPreRenderState);
 const F_Function_BuildContext = c.asCallback<[unknown]>(1, 'Function(BuildContext)');
 const T_OverlayEntry = c.asClass<OverlayEntry>('OverlayEntry', (v) => v instanceof OverlayEntry);
+const T_RenderParagraph = c.asClass<RenderParagraph>('RenderParagraph', (v) => v instanceof RenderParagraph);
 const T_ImageProvider = c.asClass<ImageProvider>('ImageProvider', (v) => v instanceof ImageProvider);
 const F_Function_BuildContext_Widget_int_bool = c.asCallback<[unknown, unknown, unknown, unknown]>(4, 'Function(BuildContext, Widget, int, bool)');
 const F_Function_BuildContext_Widget_ImageChunkEvent = c.asCallback<[unknown, unknown, unknown]>(3, 'Function(BuildContext, Widget, ImageChunkEvent)');
@@ -352,12 +368,17 @@ const F_Function_bool = c.asCallback<[unknown]>(1, 'Function(bool)');
 const E_MaterialType = enumType('MaterialType', MaterialType);
 const E_TabBarIndicatorSize = enumType('TabBarIndicatorSize', TabBarIndicatorSize);
 const T_TabController = c.asClass<TabController>('TabController', (v) => v instanceof TabController);
+const E_RoutePopDisposition = enumType('RoutePopDisposition', RoutePopDisposition);
+const T_Route = c.asClass<Route>('Route', (v) => v instanceof Route);
+const T_Animation = c.asClass<Animation<any>>('Animation', (v) => v instanceof Animation);
 const T_RouteSettings = c.asClass<RouteSettings>('RouteSettings', (v) => v instanceof RouteSettings);
+const F_Function_Route_dynamic = c.asCallback<[unknown, unknown]>(2, 'Function(Route, dynamic)');
 const F_Function_NavigatorState_String = c.asCallback<[unknown, unknown]>(2, 'Function(NavigatorState, String)');
 const F_Function_RouteSettings = c.asCallback<[unknown]>(1, 'Function(RouteSettings)');
 const F_Function_Route = c.asCallback<[unknown]>(1, 'Function(Route)');
-const T_Route = c.asClass<Route>('Route', (v) => v instanceof Route);
+const F_Function_BuildContext_dynamic = c.asCallback<[unknown, unknown]>(2, 'Function(BuildContext, dynamic)');
 const T_NavigatorState = c.asClass<NavigatorState>('NavigatorState', (v) => v instanceof NavigatorState);
+const T_Navigator = c.asClass<Navigator>('Navigator', (v) => v instanceof Navigator);
 const E_TextInputAction = enumType('TextInputAction', TextInputAction);
 const E_TextCapitalization = enumType('TextCapitalization', TextCapitalization);
 const E_SmartDashesType = enumType('SmartDashesType', SmartDashesType);
@@ -374,7 +395,6 @@ const T_ToolbarOptions = c.asClass<ToolbarOptions>('ToolbarOptions', (v) => v in
 const F_Function_String = c.asCallback<[unknown]>(1, 'Function(String)');
 const F_Function_String_Map = c.asCallback<[unknown, unknown]>(2, 'Function(String, Map)');
 const T_TextInputFormatter = c.asClass<TextInputFormatter>('TextInputFormatter', (v) => v instanceof TextInputFormatter);
-const F_Function_BuildContext_dynamic = c.asCallback<[unknown, unknown]>(2, 'Function(BuildContext, dynamic)');
 const E_UnfocusDisposition = enumType('UnfocusDisposition', UnfocusDisposition);
 const E_FocusHighlightMode = enumType('FocusHighlightMode', FocusHighlightMode);
 const E_TraversalDirection = enumType('TraversalDirection', TraversalDirection);
@@ -396,6 +416,8 @@ const F_Function_ForcePressDetails = c.asCallback<[unknown]>(1, 'Function(ForceP
 const F_Function_ScaleStartDetails = c.asCallback<[unknown]>(1, 'Function(ScaleStartDetails)');
 const F_Function_ScaleUpdateDetails = c.asCallback<[unknown]>(1, 'Function(ScaleUpdateDetails)');
 const F_Function_ScaleEndDetails = c.asCallback<[unknown]>(1, 'Function(ScaleEndDetails)');
+const T_MaterialStateProperty = c.asClass<MaterialStateProperty>('MaterialStateProperty', (v) => v instanceof MaterialStateProperty);
+const T_InteractiveInkFeatureFactory = c.asClass<InteractiveInkFeatureFactory>('InteractiveInkFeatureFactory', (v) => v instanceof InteractiveInkFeatureFactory);
 const T_ButtonStyle = c.asClass<ButtonStyle>('ButtonStyle', (v) => v instanceof ButtonStyle);
 const F_Function_T = c.asCallback<[unknown]>(1, 'Function(T)');
 const F_Function_BuildContext_Widget = c.asCallback<[unknown, unknown]>(2, 'Function(BuildContext, Widget)');
@@ -418,7 +440,6 @@ const T_TorvinLayoutContent = c.asClass<TorvinLayoutContent>('TorvinLayoutConten
 const T_TorvinLayoutHeader = c.asClass<TorvinLayoutHeader>('TorvinLayoutHeader', (v) => v instanceof TorvinLayoutHeader);
 const T_TorvinLayoutBase = c.asClass<TorvinLayoutBase>('TorvinLayoutBase', (v) => v instanceof TorvinLayoutBase);
 const T_TorvinLayoutStyleBase = c.asClass<TorvinLayoutStyleBase>('TorvinLayoutStyleBase', (v) => v instanceof TorvinLayoutStyleBase);
-const T_DiagnosticPropertiesBuilder = c.asClass<DiagnosticPropertiesBuilder>('DiagnosticPropertiesBuilder', (v) => v instanceof DiagnosticPropertiesBuilder);
 const E_MsgType = enumType('MsgType', MsgType);
 const T_VexWidgetNode = c.asClass<VexWidgetNode>('VexWidgetNode', (v) => v instanceof VexWidgetNode);
 const T_VexContext = c.asClass<VexContext>('VexContext', (v) => v instanceof VexContext);
@@ -1336,6 +1357,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Clip', () => enumRow(E_Clip)],
   ['TextOverflow', () => enumRow(E_TextOverflow)],
   ['TextAffinity', () => enumRow(E_TextAffinity)],
+  ['TextWidthBasis', () => enumRow(E_TextWidthBasis)],
   ['FontWeight', () =>
     row('FontWeight,Object', {
       constructors: members(),
@@ -3100,12 +3122,26 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Text', () =>
     row('Text,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((p0_data: unknown, n: c.Named) => new Text(req(c.asString, p0_data, 'Text()', 'data'), c.namedArgs<OptionsOf<typeof Text, 1>>(n, { key: T_Key, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), maxLines: c.asInt })), true)],
+        ['', ctor((p0_data: unknown, n: c.Named) => new Text(req(c.asString, p0_data, 'Text()', 'data'), c.namedArgs<OptionsOf<typeof Text, 1>>(n, { key: T_Key, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), locale: T_Locale, softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt, semanticsLabel: c.asString, textWidthBasis: c.asEnum(E_TextWidthBasis) })), true)],
+        ['rich', ctor((p0_textSpan: unknown, n: c.Named) => Text.rich(req(T_InlineSpan, p0_textSpan, 'Text.rich()', 'textSpan'), c.namedArgs<OptionsOf<typeof Text.rich, 1>>(n, { key: T_Key, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), locale: T_Locale, softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt, semanticsLabel: c.asString, textWidthBasis: c.asEnum(E_TextWidthBasis) })), true)],
       ),
       instanceGetter: members(
         ['data', getter((o: Text) => c.receiver(o, 'data').data)],
+        ['textSpan', getter((o: Text) => c.receiver(o, 'textSpan').textSpan)],
         ['style', getter((o: Text) => c.receiver(o, 'style').style)],
+        ['textAlign', getter((o: Text) => E_TextAlign.wrap(c.receiver(o, 'textAlign').textAlign))],
+        ['textDirection', getter((o: Text) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
+        ['locale', getter((o: Text) => c.receiver(o, 'locale').locale)],
+        ['softWrap', getter((o: Text) => c.receiver(o, 'softWrap').softWrap)],
+        ['overflow', getter((o: Text) => E_TextOverflow.wrap(c.receiver(o, 'overflow').overflow))],
+        ['textScaleFactor', getter((o: Text) => c.outReal(c.receiver(o, 'textScaleFactor').textScaleFactor))],
         ['maxLines', getter((o: Text) => c.receiver(o, 'maxLines').maxLines)],
+        ['semanticsLabel', getter((o: Text) => c.receiver(o, 'semanticsLabel').semanticsLabel)],
+        ['textWidthBasis', getter((o: Text) => E_TextWidthBasis.wrap(c.receiver(o, 'textWidthBasis').textWidthBasis))],
+      ),
+      instanceMethod: members(
+        ['build', method((o: Text, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Text.build()', 'context')))],
+        ['debugFillProperties', method((o: Text, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Text.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Padding', () =>
@@ -3115,6 +3151,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceGetter: members(
         ['padding', getter((o: Padding) => c.receiver(o, 'padding').padding)],
+      ),
+      instanceMethod: members(
+        ['createRenderObject', method((o: Padding, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'Padding.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: Padding, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'Padding.updateRenderObject()', 'context'), req(T_RenderPadding, p1_renderObject, 'Padding.updateRenderObject()', 'renderObject')))],
+        ['debugFillProperties', method((o: Padding, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Padding.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Column', () =>
@@ -3129,6 +3170,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor((n: c.Named) => new ElevatedButton(c.namedArgs<OptionsOf<typeof ElevatedButton, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, child: T_Widget })), true)],
       ),
     })],
+  ['AxisDirection', () => enumRow(E_AxisDirection)],
   ['VerticalDirection', () => enumRow(E_VerticalDirection)],
   ['TextBaseline', () => enumRow(E_TextBaseline)],
   ['ImageRepeat', () => enumRow(E_ImageRepeat)],
@@ -3220,14 +3262,20 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['overflow', getter((o: Stack) => E_Overflow.wrap(c.receiver(o, 'overflow').overflow))],
         ['clipBehavior', getter((o: Stack) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
       ),
+      instanceMethod: members(
+        ['createRenderObject', method((o: Stack, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'Stack.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: Stack, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'Stack.updateRenderObject()', 'context'), req(T_RenderStack, p1_renderObject, 'Stack.updateRenderObject()', 'renderObject')))],
+        ['debugFillProperties', method((o: Stack, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Stack.debugFillProperties()', 'properties')))],
+      ),
     })],
   ['Positioned', () =>
     row('Positioned,ParentDataWidget,ProxyWidget,Widget,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Positioned(c.namedArgs<OptionsOf<typeof Positioned, 0>>(n, { key: T_Key, left: c.asDouble, top: c.asDouble, right: c.asDouble, bottom: c.asDouble, width: c.asDouble, height: c.asDouble, child: { cast: T_Widget, required: true } }, 'Positioned()')), true)],
-        ['fill', ctor((n: c.Named) => Positioned.fill(c.namedArgs<OptionsOf<typeof Positioned.fill, 0>>(n, { key: T_Key, left: c.asDouble, top: c.asDouble, right: c.asDouble, bottom: c.asDouble, child: { cast: T_Widget, required: true } }, 'Positioned.fill()')), true)],
         ['fromRect', ctor((n: c.Named) => Positioned.fromRect(c.namedArgs<OptionsOf<typeof Positioned.fromRect, 0>>(n, { key: T_Key, rect: { cast: T_Rect, required: true }, child: { cast: T_Widget, required: true } }, 'Positioned.fromRect()')), true)],
         ['fromRelativeRect', ctor((n: c.Named) => Positioned.fromRelativeRect(c.namedArgs<OptionsOf<typeof Positioned.fromRelativeRect, 0>>(n, { key: T_Key, rect: { cast: T_RelativeRect, required: true }, child: { cast: T_Widget, required: true } }, 'Positioned.fromRelativeRect()')), true)],
+        ['fill', ctor((n: c.Named) => Positioned.fill(c.namedArgs<OptionsOf<typeof Positioned.fill, 0>>(n, { key: T_Key, left: c.asDouble, top: c.asDouble, right: c.asDouble, bottom: c.asDouble, child: { cast: T_Widget, required: true } }, 'Positioned.fill()')), true)],
+        ['directional', ctor((n: c.Named) => Positioned.directional(c.namedArgs<OptionsOf<typeof Positioned.directional, 0>>(n, { key: T_Key, textDirection: { cast: c.asEnum(E_TextDirection), required: true }, start: c.asDouble, top: c.asDouble, end: c.asDouble, bottom: c.asDouble, width: c.asDouble, height: c.asDouble, child: { cast: T_Widget, required: true } }, 'Positioned.directional()')), true)],
       ),
       instanceGetter: members(
         ['left', getter((o: Positioned) => c.outReal(c.receiver(o, 'left').left))],
@@ -3236,6 +3284,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['bottom', getter((o: Positioned) => c.outReal(c.receiver(o, 'bottom').bottom))],
         ['width', getter((o: Positioned) => c.outReal(c.receiver(o, 'width').width))],
         ['height', getter((o: Positioned) => c.outReal(c.receiver(o, 'height').height))],
+        ['debugTypicalAncestorWidgetClass', getter((o: Positioned) => c.receiver(o, 'debugTypicalAncestorWidgetClass').debugTypicalAncestorWidgetClass)],
+      ),
+      instanceMethod: members(
+        ['applyParentData', method((o: Positioned, p0_renderObject: unknown) => c.receiver(o, 'applyParentData').applyParentData(req(T_RenderObject, p0_renderObject, 'Positioned.applyParentData()', 'renderObject')))],
+        ['debugFillProperties', method((o: Positioned, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Positioned.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Flex', () =>
@@ -3253,6 +3306,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['textBaseline', getter((o: Flex) => E_TextBaseline.wrap(c.receiver(o, 'textBaseline').textBaseline))],
         ['clipBehavior', getter((o: Flex) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
       ),
+      instanceMethod: members(
+        ['getEffectiveTextDirection', method((o: Flex, p0_context: unknown) => E_TextDirection.wrap(c.receiver(o, 'getEffectiveTextDirection').getEffectiveTextDirection(req(T_BuildContext, p0_context, 'Flex.getEffectiveTextDirection()', 'context'))))],
+        ['createRenderObject', method((o: Flex, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'Flex.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: Flex, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'Flex.updateRenderObject()', 'context'), req(T_RenderFlex, p1_renderObject, 'Flex.updateRenderObject()', 'renderObject')))],
+        ['debugFillProperties', method((o: Flex, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Flex.debugFillProperties()', 'properties')))],
+      ),
     })],
   ['Row', () =>
     row('Row,Flex,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
@@ -3268,6 +3327,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceGetter: members(
         ['flex', getter((o: Flexible) => c.receiver(o, 'flex').flex)],
         ['fit', getter((o: Flexible) => E_FlexFit.wrap(c.receiver(o, 'fit').fit))],
+        ['debugTypicalAncestorWidgetClass', getter((o: Flexible) => c.receiver(o, 'debugTypicalAncestorWidgetClass').debugTypicalAncestorWidgetClass)],
+      ),
+      instanceMethod: members(
+        ['applyParentData', method((o: Flexible, p0_renderObject: unknown) => c.receiver(o, 'applyParentData').applyParentData(req(T_RenderObject, p0_renderObject, 'Flexible.applyParentData()', 'renderObject')))],
+        ['debugFillProperties', method((o: Flexible, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Flexible.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Expanded', () =>
@@ -3292,6 +3356,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['verticalDirection', getter((o: Wrap) => E_VerticalDirection.wrap(c.receiver(o, 'verticalDirection').verticalDirection))],
         ['clipBehavior', getter((o: Wrap) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
       ),
+      instanceMethod: members(
+        ['createRenderObject', method((o: Wrap, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'Wrap.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: Wrap, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'Wrap.updateRenderObject()', 'context'), req(T_RenderWrap, p1_renderObject, 'Wrap.updateRenderObject()', 'renderObject')))],
+        ['debugFillProperties', method((o: Wrap, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Wrap.debugFillProperties()', 'properties')))],
+      ),
     })],
   ['CustomPaint', () =>
     row('CustomPaint,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
@@ -3305,14 +3374,26 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['isComplex', getter((o: CustomPaint) => c.receiver(o, 'isComplex').isComplex)],
         ['willChange', getter((o: CustomPaint) => c.receiver(o, 'willChange').willChange)],
       ),
+      instanceMethod: members(
+        ['createRenderObject', method((o: CustomPaint, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'CustomPaint.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: CustomPaint, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'CustomPaint.updateRenderObject()', 'context'), req(T_RenderCustomPaint, p1_renderObject, 'CustomPaint.updateRenderObject()', 'renderObject')))],
+        ['didUnmountRenderObject', method((o: CustomPaint, p0_renderObject: unknown) => c.receiver(o, 'didUnmountRenderObject').didUnmountRenderObject(req(T_RenderCustomPaint, p0_renderObject, 'CustomPaint.didUnmountRenderObject()', 'renderObject')))],
+      ),
     })],
   ['ClipRRect', () =>
     row('ClipRRect,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new ClipRRect(c.namedArgs<OptionsOf<typeof ClipRRect, 0>>(n, { key: T_Key, borderRadius: T_BorderRadius, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
+        ['', ctor((n: c.Named) => new ClipRRect(c.namedArgs<OptionsOf<typeof ClipRRect, 0>>(n, { key: T_Key, borderRadius: T_BorderRadius, clipper: T_CustomClipper, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
       ),
       instanceGetter: members(
+        ['borderRadius', getter((o: ClipRRect) => c.receiver(o, 'borderRadius').borderRadius)],
+        ['clipper', getter((o: ClipRRect) => c.receiver(o, 'clipper').clipper)],
         ['clipBehavior', getter((o: ClipRRect) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+      ),
+      instanceMethod: members(
+        ['createRenderObject', method((o: ClipRRect, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'ClipRRect.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: ClipRRect, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'ClipRRect.updateRenderObject()', 'context'), req(T_RenderClipRRect, p1_renderObject, 'ClipRRect.updateRenderObject()', 'renderObject')))],
+        ['debugFillProperties', method((o: ClipRRect, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'ClipRRect.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Align', () =>
@@ -3324,6 +3405,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['alignment', getter((o: Align) => c.receiver(o, 'alignment').alignment)],
         ['widthFactor', getter((o: Align) => c.outReal(c.receiver(o, 'widthFactor').widthFactor))],
         ['heightFactor', getter((o: Align) => c.outReal(c.receiver(o, 'heightFactor').heightFactor))],
+      ),
+      instanceMethod: members(
+        ['createRenderObject', method((o: Align, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'Align.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: Align, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'Align.updateRenderObject()', 'context'), req(T_RenderPositionedBox, p1_renderObject, 'Align.updateRenderObject()', 'renderObject')))],
+        ['debugFillProperties', method((o: Align, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Align.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Center', () =>
@@ -3344,6 +3430,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceGetter: members(
         ['width', getter((o: SizedBox) => c.outReal(c.receiver(o, 'width').width))],
         ['height', getter((o: SizedBox) => c.outReal(c.receiver(o, 'height').height))],
+      ),
+      instanceMethod: members(
+        ['createRenderObject', method((o: SizedBox, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'SizedBox.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: SizedBox, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'SizedBox.updateRenderObject()', 'context'), req(T_RenderConstrainedBox, p1_renderObject, 'SizedBox.updateRenderObject()', 'renderObject')))],
+        ['toStringShort', method((o: SizedBox) => c.receiver(o, 'toStringShort').toStringShort())],
+        ['debugFillProperties', method((o: SizedBox, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'SizedBox.debugFillProperties()', 'properties')))],
       ),
     })],
   ['AnimatedOpacity', () =>
@@ -3494,11 +3586,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['', ctor(() => new OverlayState())],
       ),
       instanceMethod: members(
+        ['initState', method((o: OverlayState) => c.receiver(o, 'initState').initState())],
         ['insert', method((o: OverlayState, p0_entry: unknown, n: c.Named) => c.receiver(o, 'insert').insert(req(T_OverlayEntry, p0_entry, 'OverlayState.insert()', 'entry'), c.namedArgs<OptionsOf<OverlayState['insert'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
         ['insertAll', method((o: OverlayState, p0_entries: unknown, n: c.Named) => c.receiver(o, 'insertAll').insertAll(req(c.asList(c.asDynamic), p0_entries, 'OverlayState.insertAll()', 'entries'), c.namedArgs<OptionsOf<OverlayState['insertAll'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
         ['rearrange', method((o: OverlayState, p0_newEntries: unknown, n: c.Named) => c.receiver(o, 'rearrange').rearrange(req(c.asList(c.asDynamic), p0_newEntries, 'OverlayState.rearrange()', 'newEntries'), c.namedArgs<OptionsOf<OverlayState['rearrange'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
         ['debugIsVisible', method((o: OverlayState, p0_entry: unknown) => c.receiver(o, 'debugIsVisible').debugIsVisible(req(T_OverlayEntry, p0_entry, 'OverlayState.debugIsVisible()', 'entry')))],
         ['build', method((o: OverlayState, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'OverlayState.build()', 'context')))],
+        ['debugFillProperties', method((o: OverlayState, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'OverlayState.debugFillProperties()', 'properties')))],
       ),
     })],
   ['RotationTransition', () =>
@@ -3555,12 +3649,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['build', method((o: Visibility, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Visibility.build()', 'context')))],
+        ['debugFillProperties', method((o: Visibility, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Visibility.debugFillProperties()', 'properties')))],
       ),
     })],
   ['RichText', () =>
     row('RichText,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new RichText(c.namedArgs<OptionsOf<typeof RichText, 0>>(n, { key: T_Key, text: { cast: T_InlineSpan, required: true }, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt }, 'RichText()')), true)],
+        ['', ctor((n: c.Named) => new RichText(c.namedArgs<OptionsOf<typeof RichText, 0>>(n, { key: T_Key, text: { cast: T_InlineSpan, required: true }, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt, locale: T_Locale, textWidthBasis: c.asEnum(E_TextWidthBasis) }, 'RichText()')), true)],
       ),
       instanceGetter: members(
         ['text', getter((o: RichText) => c.receiver(o, 'text').text)],
@@ -3570,6 +3665,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['overflow', getter((o: RichText) => E_TextOverflow.wrap(c.receiver(o, 'overflow').overflow))],
         ['textScaleFactor', getter((o: RichText) => c.outReal(c.receiver(o, 'textScaleFactor').textScaleFactor))],
         ['maxLines', getter((o: RichText) => c.receiver(o, 'maxLines').maxLines)],
+        ['locale', getter((o: RichText) => c.receiver(o, 'locale').locale)],
+        ['textWidthBasis', getter((o: RichText) => E_TextWidthBasis.wrap(c.receiver(o, 'textWidthBasis').textWidthBasis))],
+      ),
+      instanceMethod: members(
+        ['createRenderObject', method((o: RichText, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'RichText.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: RichText, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'RichText.updateRenderObject()', 'context'), req(T_RenderParagraph, p1_renderObject, 'RichText.updateRenderObject()', 'renderObject')))],
+        ['debugFillProperties', method((o: RichText, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'RichText.debugFillProperties()', 'properties')))],
       ),
     })],
   ['WidgetSpan', () =>
@@ -3956,9 +4058,19 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       constructors: members(
         ['', ctor(() => new ScrollBehavior())],
       ),
+      instanceGetter: members(
+        ['dragDevices', getter((o: ScrollBehavior) => c.receiver(o, 'dragDevices').dragDevices)],
+      ),
       instanceMethod: members(
+        ['copyWith', method((o: ScrollBehavior, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<ScrollBehavior['copyWith'], 0>>(n, { scrollbars: c.asBool, overscroll: c.asBool, dragDevices: c.asDynamic, physics: T_ScrollPhysics, platform: c.asEnum(E_TargetPlatform) })), true)],
+        ['getPlatform', method((o: ScrollBehavior, p0_context: unknown) => E_TargetPlatform.wrap(c.receiver(o, 'getPlatform').getPlatform(req(T_BuildContext, p0_context, 'ScrollBehavior.getPlatform()', 'context'))))],
+        ['buildViewportChrome', method((o: ScrollBehavior, p0_context: unknown, p1_child: unknown, p2_axisDirection: unknown) => c.receiver(o, 'buildViewportChrome').buildViewportChrome(req(T_BuildContext, p0_context, 'ScrollBehavior.buildViewportChrome()', 'context'), req(T_Widget, p1_child, 'ScrollBehavior.buildViewportChrome()', 'child'), req(c.asEnum(E_AxisDirection), p2_axisDirection, 'ScrollBehavior.buildViewportChrome()', 'axisDirection')))],
+        ['buildScrollbar', method((o: ScrollBehavior, p0_context: unknown, p1_child: unknown, p2_details: unknown) => c.receiver(o, 'buildScrollbar').buildScrollbar(req(T_BuildContext, p0_context, 'ScrollBehavior.buildScrollbar()', 'context'), req(T_Widget, p1_child, 'ScrollBehavior.buildScrollbar()', 'child'), req(c.asDynamic, p2_details, 'ScrollBehavior.buildScrollbar()', 'details')))],
+        ['buildOverscrollIndicator', method((o: ScrollBehavior, p0_context: unknown, p1_child: unknown, p2_details: unknown) => c.receiver(o, 'buildOverscrollIndicator').buildOverscrollIndicator(req(T_BuildContext, p0_context, 'ScrollBehavior.buildOverscrollIndicator()', 'context'), req(T_Widget, p1_child, 'ScrollBehavior.buildOverscrollIndicator()', 'child'), req(c.asDynamic, p2_details, 'ScrollBehavior.buildOverscrollIndicator()', 'details')))],
+        ['velocityTrackerBuilder', method((o: ScrollBehavior, p0_context: unknown) => c.receiver(o, 'velocityTrackerBuilder').velocityTrackerBuilder(req(T_BuildContext, p0_context, 'ScrollBehavior.velocityTrackerBuilder()', 'context')))],
         ['getScrollPhysics', method((o: ScrollBehavior, p0_context: unknown) => c.receiver(o, 'getScrollPhysics').getScrollPhysics(req(T_BuildContext, p0_context, 'ScrollBehavior.getScrollPhysics()', 'context')))],
         ['shouldNotify', method((o: ScrollBehavior, p0_oldDelegate: unknown) => c.receiver(o, 'shouldNotify').shouldNotify(req(T_ScrollBehavior, p0_oldDelegate, 'ScrollBehavior.shouldNotify()', 'oldDelegate')))],
+        ['toString', method((o: ScrollBehavior) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['ScrollConfiguration', () =>
@@ -4238,12 +4350,15 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['toString', method((o: RouteSettings) => c.receiver(o, 'toString').toString())],
       ),
     })],
+  ['RoutePopDisposition', () => enumRow(E_RoutePopDisposition)],
   ['Route', () =>
     row('Route,Object', {
       constructors: members(),
       instanceGetter: members(
         ['navigator', getter((o: Route) => c.receiver(o, 'navigator').navigator)],
         ['settings', getter((o: Route) => c.receiver(o, 'settings').settings)],
+        ['restorationScopeId', getter((o: Route) => c.receiver(o, 'restorationScopeId').restorationScopeId)],
+        ['overlayEntries', getter((o: Route) => c.receiver(o, 'overlayEntries').overlayEntries)],
         ['willHandlePopInternally', getter((o: Route) => c.receiver(o, 'willHandlePopInternally').willHandlePopInternally)],
         ['currentResult', getter((o: Route) => c.receiver(o, 'currentResult').currentResult)],
         ['popped', getter((o: Route) => c.receiver(o, 'popped').popped)],
@@ -4253,9 +4368,18 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['isActive', getter((o: Route) => c.receiver(o, 'isActive').isActive)],
       ),
       instanceMethod: members(
+        ['install', method((o: Route) => c.receiver(o, 'install').install())],
         ['didPush', method((o: Route) => c.receiver(o, 'didPush').didPush())],
+        ['didAdd', method((o: Route) => c.receiver(o, 'didAdd').didAdd())],
+        ['didReplace', method((o: Route, p0_oldRoute: unknown) => c.receiver(o, 'didReplace').didReplace(pos(T_Route, p0_oldRoute)))],
+        ['willPop', method((o: Route) => c.receiver(o, 'willPop').willPop())],
         ['didPop', method((o: Route, p0_result: unknown) => c.receiver(o, 'didPop').didPop(pos(c.asDynamic, p0_result)))],
         ['didComplete', method((o: Route, p0_result: unknown) => c.receiver(o, 'didComplete').didComplete(pos(c.asDynamic, p0_result)))],
+        ['didPopNext', method((o: Route, p0_nextRoute: unknown) => c.receiver(o, 'didPopNext').didPopNext(req(T_Route, p0_nextRoute, 'Route.didPopNext()', 'nextRoute')))],
+        ['didChangeNext', method((o: Route, p0_nextRoute: unknown) => c.receiver(o, 'didChangeNext').didChangeNext(pos(T_Route, p0_nextRoute)))],
+        ['didChangePrevious', method((o: Route, p0_previousRoute: unknown) => c.receiver(o, 'didChangePrevious').didChangePrevious(pos(T_Route, p0_previousRoute)))],
+        ['changedInternalState', method((o: Route) => c.receiver(o, 'changedInternalState').changedInternalState())],
+        ['changedExternalState', method((o: Route) => c.receiver(o, 'changedExternalState').changedExternalState())],
         ['dispose', method((o: Route) => c.receiver(o, 'dispose').dispose())],
       ),
     })],
@@ -4263,13 +4387,25 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('ModalRoute,TransitionRoute,OverlayRoute,Route,Object', {
       constructors: members(),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => ModalRoute.of(req(T_BuildContext, p0_context, 'ModalRoute.of()', 'context')))],
+        ['of', staticMethod((types: readonly TypeToken[], p0_context: unknown) => ModalRoute.of(req(T_BuildContext, p0_context, 'ModalRoute.of()', 'context')), false, 1)],
+        ['withName', staticMethod((p0_name: unknown) => ModalRoute.withName(req(c.asString, p0_name, 'ModalRoute.withName()', 'name')))],
       ),
       instanceGetter: members(
+        ['filter', getter((o: ModalRoute) => c.receiver(o, 'filter').filter)],
         ['barrierDismissible', getter((o: ModalRoute) => c.receiver(o, 'barrierDismissible').barrierDismissible)],
+        ['semanticsDismissible', getter((o: ModalRoute) => c.receiver(o, 'semanticsDismissible').semanticsDismissible)],
+        ['barrierColor', getter((o: ModalRoute) => c.receiver(o, 'barrierColor').barrierColor)],
+        ['barrierLabel', getter((o: ModalRoute) => c.receiver(o, 'barrierLabel').barrierLabel)],
+        ['barrierCurve', getter((o: ModalRoute) => c.receiver(o, 'barrierCurve').barrierCurve)],
         ['maintainState', getter((o: ModalRoute) => c.receiver(o, 'maintainState').maintainState)],
-        ['opaque', getter((o: ModalRoute) => c.receiver(o, 'opaque').opaque)],
         ['offstage', getter((o: ModalRoute) => c.receiver(o, 'offstage').offstage)],
+        ['subtreeContext', getter((o: ModalRoute) => c.receiver(o, 'subtreeContext').subtreeContext)],
+        ['animation', getter((o: ModalRoute) => c.receiver(o, 'animation').animation)],
+        ['secondaryAnimation', getter((o: ModalRoute) => c.receiver(o, 'secondaryAnimation').secondaryAnimation)],
+        ['hasScopedWillPopCallback', getter((o: ModalRoute) => c.receiver(o, 'hasScopedWillPopCallback').hasScopedWillPopCallback)],
+        ['canPop', getter((o: ModalRoute) => c.receiver(o, 'canPop').canPop)],
+        ['transitionDuration', getter((o: ModalRoute) => c.receiver(o, 'transitionDuration').transitionDuration)],
+        ['opaque', getter((o: ModalRoute) => c.receiver(o, 'opaque').opaque)],
       ),
       instanceSetter: members(
         ['offstage=', setter((o: ModalRoute, v: unknown) => {
@@ -4277,6 +4413,24 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
           t.offstage = pos(c.asBool, v);
           return t.offstage;
         })],
+      ),
+      instanceMethod: members(
+        ['setState', method((o: ModalRoute, p0_fn: unknown) => c.receiver(o, 'setState').setState(req(F_Function, p0_fn, 'ModalRoute.setState()', 'fn')))],
+        ['buildPage', method((o: ModalRoute, p0_context: unknown, p1_animation: unknown, p2_secondaryAnimation: unknown) => c.receiver(o, 'buildPage').buildPage(req(T_BuildContext, p0_context, 'ModalRoute.buildPage()', 'context'), req(T_Animation, p1_animation, 'ModalRoute.buildPage()', 'animation'), req(T_Animation, p2_secondaryAnimation, 'ModalRoute.buildPage()', 'secondaryAnimation')))],
+        ['buildTransitions', method((o: ModalRoute, p0_context: unknown, p1_animation: unknown, p2_secondaryAnimation: unknown, p3_child: unknown) => c.receiver(o, 'buildTransitions').buildTransitions(req(T_BuildContext, p0_context, 'ModalRoute.buildTransitions()', 'context'), req(T_Animation, p1_animation, 'ModalRoute.buildTransitions()', 'animation'), req(T_Animation, p2_secondaryAnimation, 'ModalRoute.buildTransitions()', 'secondaryAnimation'), req(T_Widget, p3_child, 'ModalRoute.buildTransitions()', 'child')))],
+        ['install', method((o: ModalRoute) => c.receiver(o, 'install').install())],
+        ['didPush', method((o: ModalRoute) => c.receiver(o, 'didPush').didPush())],
+        ['didAdd', method((o: ModalRoute) => c.receiver(o, 'didAdd').didAdd())],
+        ['willPop', method((o: ModalRoute) => c.receiver(o, 'willPop').willPop())],
+        ['addScopedWillPopCallback', method((o: ModalRoute, p0_callback: unknown) => c.receiver(o, 'addScopedWillPopCallback').addScopedWillPopCallback(req(F_Function, p0_callback, 'ModalRoute.addScopedWillPopCallback()', 'callback')))],
+        ['removeScopedWillPopCallback', method((o: ModalRoute, p0_callback: unknown) => c.receiver(o, 'removeScopedWillPopCallback').removeScopedWillPopCallback(req(F_Function, p0_callback, 'ModalRoute.removeScopedWillPopCallback()', 'callback')))],
+        ['didChangePrevious', method((o: ModalRoute, p0_previousRoute: unknown) => c.receiver(o, 'didChangePrevious').didChangePrevious(pos(T_Route, p0_previousRoute)))],
+        ['changedInternalState', method((o: ModalRoute) => c.receiver(o, 'changedInternalState').changedInternalState())],
+        ['changedExternalState', method((o: ModalRoute) => c.receiver(o, 'changedExternalState').changedExternalState())],
+        ['createOverlayEntries', method((o: ModalRoute) => c.receiver(o, 'createOverlayEntries').createOverlayEntries())],
+        ['toString', method((o: ModalRoute) => c.receiver(o, 'toString').toString())],
+        ['dispose', method((o: ModalRoute) => c.receiver(o, 'dispose').dispose())],
+        ['didComplete', method((o: ModalRoute, p0_result: unknown) => c.receiver(o, 'didComplete').didComplete(pos(c.asDynamic, p0_result)))],
       ),
     })],
   ['MaterialPageRoute', () =>
@@ -4297,21 +4451,30 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Navigator', () =>
     row('Navigator,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new Navigator(c.namedArgs<OptionsOf<typeof Navigator, 0>>(n, { key: T_Key, initialRoute: c.asString, onGenerateInitialRoutes: F_Function_NavigatorState_String, onGenerateRoute: F_Function_RouteSettings, onUnknownRoute: F_Function_RouteSettings, observers: c.asList(c.asDynamic), restorationScopeId: c.asString, requestFocus: c.asBool })), true)],
+        ['', ctor((n: c.Named) => new Navigator(c.namedArgs<OptionsOf<typeof Navigator, 0>>(n, { key: T_Key, pages: c.asList(c.asDynamic), onPopPage: F_Function_Route_dynamic, initialRoute: c.asString, onGenerateInitialRoutes: F_Function_NavigatorState_String, onGenerateRoute: F_Function_RouteSettings, onUnknownRoute: F_Function_RouteSettings, transitionDelegate: c.asDynamic, reportsRouteUpdateToEngine: c.asBool, observers: c.asList(c.asDynamic), restorationScopeId: c.asString, requestFocus: c.asBool })), true)],
       ),
       staticGetter: members(
         ['defaultRouteName', getter(() => Navigator.defaultRouteName)],
       ),
       staticMethod: members(
         ['pushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushNamed(req(T_BuildContext, p0_context, 'Navigator.pushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.pushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.pushNamed, 2>>(n, { arguments: c.asDynamic })), true)],
+        ['restorablePushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.restorablePushNamed(req(T_BuildContext, p0_context, 'Navigator.restorablePushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.restorablePushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.restorablePushNamed, 2>>(n, { arguments: c.asDynamic })), true)],
         ['pushReplacementNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushReplacementNamed(req(T_BuildContext, p0_context, 'Navigator.pushReplacementNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.pushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.pushReplacementNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['restorablePushReplacementNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.restorablePushReplacementNamed(req(T_BuildContext, p0_context, 'Navigator.restorablePushReplacementNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.restorablePushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.restorablePushReplacementNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
         ['popAndPushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.popAndPushNamed(req(T_BuildContext, p0_context, 'Navigator.popAndPushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.popAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.popAndPushNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['restorablePopAndPushNamed', staticMethod((p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.restorablePopAndPushNamed(req(T_BuildContext, p0_context, 'Navigator.restorablePopAndPushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.restorablePopAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.restorablePopAndPushNamed, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
         ['pushNamedAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRouteName: unknown, p2_predicate: unknown, n: c.Named) => Navigator.pushNamedAndRemoveUntil(req(T_BuildContext, p0_context, 'Navigator.pushNamedAndRemoveUntil()', 'context'), req(c.asString, p1_newRouteName, 'Navigator.pushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p2_predicate, 'Navigator.pushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<typeof Navigator.pushNamedAndRemoveUntil, 3>>(n, { arguments: c.asDynamic })), true)],
+        ['restorablePushNamedAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRouteName: unknown, p2_predicate: unknown, n: c.Named) => Navigator.restorablePushNamedAndRemoveUntil(req(T_BuildContext, p0_context, 'Navigator.restorablePushNamedAndRemoveUntil()', 'context'), req(c.asString, p1_newRouteName, 'Navigator.restorablePushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p2_predicate, 'Navigator.restorablePushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<typeof Navigator.restorablePushNamedAndRemoveUntil, 3>>(n, { arguments: c.asDynamic })), true)],
         ['push', staticMethod((p0_context: unknown, p1_route: unknown) => Navigator.push(req(T_BuildContext, p0_context, 'Navigator.push()', 'context'), req(T_Route, p1_route, 'Navigator.push()', 'route')))],
+        ['restorablePush', staticMethod((p0_context: unknown, p1_routeBuilder: unknown, n: c.Named) => Navigator.restorablePush(req(T_BuildContext, p0_context, 'Navigator.restorablePush()', 'context'), req(F_Function_BuildContext_dynamic, p1_routeBuilder, 'Navigator.restorablePush()', 'routeBuilder'), c.namedArgs<OptionsOf<typeof Navigator.restorablePush, 2>>(n, { arguments: c.asDynamic })), true)],
         ['pushReplacement', staticMethod((p0_context: unknown, p1_newRoute: unknown, n: c.Named) => Navigator.pushReplacement(req(T_BuildContext, p0_context, 'Navigator.pushReplacement()', 'context'), req(T_Route, p1_newRoute, 'Navigator.pushReplacement()', 'newRoute'), c.namedArgs<OptionsOf<typeof Navigator.pushReplacement, 2>>(n, { result: c.asDynamic })), true)],
+        ['restorablePushReplacement', staticMethod((p0_context: unknown, p1_routeBuilder: unknown, n: c.Named) => Navigator.restorablePushReplacement(req(T_BuildContext, p0_context, 'Navigator.restorablePushReplacement()', 'context'), req(F_Function_BuildContext_dynamic, p1_routeBuilder, 'Navigator.restorablePushReplacement()', 'routeBuilder'), c.namedArgs<OptionsOf<typeof Navigator.restorablePushReplacement, 2>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
         ['pushAndRemoveUntil', staticMethod((p0_context: unknown, p1_newRoute: unknown, p2_predicate: unknown) => Navigator.pushAndRemoveUntil(req(T_BuildContext, p0_context, 'Navigator.pushAndRemoveUntil()', 'context'), req(T_Route, p1_newRoute, 'Navigator.pushAndRemoveUntil()', 'newRoute'), req(F_Function_Route, p2_predicate, 'Navigator.pushAndRemoveUntil()', 'predicate')))],
+        ['restorablePushAndRemoveUntil', staticMethod((p0_context: unknown, p1_routeBuilder: unknown, p2_predicate: unknown, n: c.Named) => Navigator.restorablePushAndRemoveUntil(req(T_BuildContext, p0_context, 'Navigator.restorablePushAndRemoveUntil()', 'context'), req(F_Function_BuildContext_dynamic, p1_routeBuilder, 'Navigator.restorablePushAndRemoveUntil()', 'routeBuilder'), req(F_Function_Route, p2_predicate, 'Navigator.restorablePushAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<typeof Navigator.restorablePushAndRemoveUntil, 3>>(n, { arguments: c.asDynamic })), true)],
         ['replace', staticMethod((p0_context: unknown, n: c.Named) => Navigator.replace(req(T_BuildContext, p0_context, 'Navigator.replace()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.replace, 1>>(n, { oldRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'Navigator.replace()')), true)],
+        ['restorableReplace', staticMethod((p0_context: unknown, n: c.Named) => Navigator.restorableReplace(req(T_BuildContext, p0_context, 'Navigator.restorableReplace()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.restorableReplace, 1>>(n, { oldRoute: { cast: T_Route, required: true }, newRouteBuilder: { cast: F_Function_BuildContext_dynamic, required: true }, arguments: c.asDynamic }, 'Navigator.restorableReplace()')), true)],
         ['replaceRouteBelow', staticMethod((p0_context: unknown, n: c.Named) => Navigator.replaceRouteBelow(req(T_BuildContext, p0_context, 'Navigator.replaceRouteBelow()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.replaceRouteBelow, 1>>(n, { anchorRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'Navigator.replaceRouteBelow()')), true)],
+        ['restorableReplaceRouteBelow', staticMethod((p0_context: unknown, n: c.Named) => Navigator.restorableReplaceRouteBelow(req(T_BuildContext, p0_context, 'Navigator.restorableReplaceRouteBelow()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.restorableReplaceRouteBelow, 1>>(n, { anchorRoute: { cast: T_Route, required: true }, newRouteBuilder: { cast: F_Function_BuildContext_dynamic, required: true }, arguments: c.asDynamic }, 'Navigator.restorableReplaceRouteBelow()')), true)],
         ['canPop', staticMethod((p0_context: unknown) => Navigator.canPop(req(T_BuildContext, p0_context, 'Navigator.canPop()', 'context')))],
         ['maybePop', staticMethod((p0_context: unknown, p1_result: unknown = null) => Navigator.maybePop(req(T_BuildContext, p0_context, 'Navigator.maybePop()', 'context'), pos(c.asDynamic, p1_result)))],
         ['pop', staticMethod((p0_context: unknown, p1_result: unknown = null) => Navigator.pop(req(T_BuildContext, p0_context, 'Navigator.pop()', 'context'), pos(c.asDynamic, p1_result)))],
@@ -4323,9 +4486,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['defaultGenerateInitialRoutes', staticMethod((p0_navigator: unknown, p1_initialRouteName: unknown) => Navigator.defaultGenerateInitialRoutes(req(T_NavigatorState, p0_navigator, 'Navigator.defaultGenerateInitialRoutes()', 'navigator'), req(c.asString, p1_initialRouteName, 'Navigator.defaultGenerateInitialRoutes()', 'initialRouteName')))],
       ),
       instanceGetter: members(
+        ['pages', getter((o: Navigator) => c.receiver(o, 'pages').pages)],
+        ['onPopPage', getter((o: Navigator) => c.receiver(o, 'onPopPage').onPopPage)],
+        ['transitionDelegate', getter((o: Navigator) => c.receiver(o, 'transitionDelegate').transitionDelegate)],
         ['initialRoute', getter((o: Navigator) => c.receiver(o, 'initialRoute').initialRoute)],
         ['onGenerateRoute', getter((o: Navigator) => c.receiver(o, 'onGenerateRoute').onGenerateRoute)],
         ['onUnknownRoute', getter((o: Navigator) => c.receiver(o, 'onUnknownRoute').onUnknownRoute)],
+        ['observers', getter((o: Navigator) => c.receiver(o, 'observers').observers)],
+        ['restorationScopeId', getter((o: Navigator) => c.receiver(o, 'restorationScopeId').restorationScopeId)],
+        ['onGenerateInitialRoutes', getter((o: Navigator) => c.receiver(o, 'onGenerateInitialRoutes').onGenerateInitialRoutes)],
+        ['reportsRouteUpdateToEngine', getter((o: Navigator) => c.receiver(o, 'reportsRouteUpdateToEngine').reportsRouteUpdateToEngine)],
         ['requestFocus', getter((o: Navigator) => c.receiver(o, 'requestFocus').requestFocus)],
       ),
       instanceMethod: members(
@@ -4334,28 +4504,53 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     })],
   ['NavigatorState', () =>
     row('NavigatorState,TickerProviderImpl,State,Object', {
-      constructors: members(),
+      constructors: members(
+        ['', ctor(() => new NavigatorState())],
+      ),
       instanceGetter: members(
+        ['focusScopeNode', getter((o: NavigatorState) => c.receiver(o, 'focusScopeNode').focusScopeNode)],
+        ['userGestureInProgressNotifier', getter((o: NavigatorState) => c.receiver(o, 'userGestureInProgressNotifier').userGestureInProgressNotifier)],
+        ['restorationId', getter((o: NavigatorState) => c.receiver(o, 'restorationId').restorationId)],
+        ['overlay', getter((o: NavigatorState) => c.receiver(o, 'overlay').overlay)],
         ['userGestureInProgress', getter((o: NavigatorState) => c.receiver(o, 'userGestureInProgress').userGestureInProgress)],
       ),
       instanceMethod: members(
+        ['initState', method((o: NavigatorState) => c.receiver(o, 'initState').initState())],
+        ['restoreState', method((o: NavigatorState, p0_oldBucket: unknown, p1_initialRestore: unknown) => c.receiver(o, 'restoreState').restoreState(pos(c.asDynamic, p0_oldBucket), req(c.asBool, p1_initialRestore, 'NavigatorState.restoreState()', 'initialRestore')))],
+        ['didToggleBucket', method((o: NavigatorState, p0_oldBucket: unknown) => c.receiver(o, 'didToggleBucket').didToggleBucket(pos(c.asDynamic, p0_oldBucket)))],
+        ['didChangeDependencies', method((o: NavigatorState) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
+        ['didUpdateWidget', method((o: NavigatorState, p0_oldWidget: unknown) => c.receiver(o, 'didUpdateWidget').didUpdateWidget(req(T_Navigator, p0_oldWidget, 'NavigatorState.didUpdateWidget()', 'oldWidget')))],
+        ['deactivate', method((o: NavigatorState) => c.receiver(o, 'deactivate').deactivate())],
+        ['activate', method((o: NavigatorState) => c.receiver(o, 'activate').activate())],
+        ['dispose', method((o: NavigatorState) => c.receiver(o, 'dispose').dispose())],
         ['pushNamed', method((o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'pushNamed').pushNamed(req(c.asString, p0_routeName, 'NavigatorState.pushNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['pushNamed'], 1>>(n, { arguments: c.asDynamic })), true)],
+        ['restorablePushNamed', method((o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'restorablePushNamed').restorablePushNamed(req(c.asString, p0_routeName, 'NavigatorState.restorablePushNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['restorablePushNamed'], 1>>(n, { arguments: c.asDynamic })), true)],
         ['pushReplacementNamed', method((o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'pushReplacementNamed').pushReplacementNamed(req(c.asString, p0_routeName, 'NavigatorState.pushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['pushReplacementNamed'], 1>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['restorablePushReplacementNamed', method((o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'restorablePushReplacementNamed').restorablePushReplacementNamed(req(c.asString, p0_routeName, 'NavigatorState.restorablePushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['restorablePushReplacementNamed'], 1>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
         ['popAndPushNamed', method((o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'popAndPushNamed').popAndPushNamed(req(c.asString, p0_routeName, 'NavigatorState.popAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['popAndPushNamed'], 1>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
+        ['restorablePopAndPushNamed', method((o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'restorablePopAndPushNamed').restorablePopAndPushNamed(req(c.asString, p0_routeName, 'NavigatorState.restorablePopAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['restorablePopAndPushNamed'], 1>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
         ['pushNamedAndRemoveUntil', method((o: NavigatorState, p0_newRouteName: unknown, p1_predicate: unknown, n: c.Named) => c.receiver(o, 'pushNamedAndRemoveUntil').pushNamedAndRemoveUntil(req(c.asString, p0_newRouteName, 'NavigatorState.pushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p1_predicate, 'NavigatorState.pushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<NavigatorState['pushNamedAndRemoveUntil'], 2>>(n, { arguments: c.asDynamic })), true)],
+        ['restorablePushNamedAndRemoveUntil', method((o: NavigatorState, p0_newRouteName: unknown, p1_predicate: unknown, n: c.Named) => c.receiver(o, 'restorablePushNamedAndRemoveUntil').restorablePushNamedAndRemoveUntil(req(c.asString, p0_newRouteName, 'NavigatorState.restorablePushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p1_predicate, 'NavigatorState.restorablePushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<NavigatorState['restorablePushNamedAndRemoveUntil'], 2>>(n, { arguments: c.asDynamic })), true)],
         ['push', method((o: NavigatorState, p0_route: unknown) => c.receiver(o, 'push').push(req(T_Route, p0_route, 'NavigatorState.push()', 'route')))],
+        ['restorablePush', method((o: NavigatorState, p0_routeBuilder: unknown, n: c.Named) => c.receiver(o, 'restorablePush').restorablePush(req(F_Function_BuildContext_dynamic, p0_routeBuilder, 'NavigatorState.restorablePush()', 'routeBuilder'), c.namedArgs<OptionsOf<NavigatorState['restorablePush'], 1>>(n, { arguments: c.asDynamic })), true)],
         ['pushReplacement', method((o: NavigatorState, p0_newRoute: unknown, n: c.Named) => c.receiver(o, 'pushReplacement').pushReplacement(req(T_Route, p0_newRoute, 'NavigatorState.pushReplacement()', 'newRoute'), c.namedArgs<OptionsOf<NavigatorState['pushReplacement'], 1>>(n, { result: c.asDynamic })), true)],
+        ['restorablePushReplacement', method((o: NavigatorState, p0_routeBuilder: unknown, n: c.Named) => c.receiver(o, 'restorablePushReplacement').restorablePushReplacement(req(F_Function_BuildContext_dynamic, p0_routeBuilder, 'NavigatorState.restorablePushReplacement()', 'routeBuilder'), c.namedArgs<OptionsOf<NavigatorState['restorablePushReplacement'], 1>>(n, { result: c.asDynamic, arguments: c.asDynamic })), true)],
         ['pushAndRemoveUntil', method((o: NavigatorState, p0_newRoute: unknown, p1_predicate: unknown) => c.receiver(o, 'pushAndRemoveUntil').pushAndRemoveUntil(req(T_Route, p0_newRoute, 'NavigatorState.pushAndRemoveUntil()', 'newRoute'), req(F_Function_Route, p1_predicate, 'NavigatorState.pushAndRemoveUntil()', 'predicate')))],
+        ['restorablePushAndRemoveUntil', method((o: NavigatorState, p0_routeBuilder: unknown, p1_predicate: unknown, n: c.Named) => c.receiver(o, 'restorablePushAndRemoveUntil').restorablePushAndRemoveUntil(req(F_Function_BuildContext_dynamic, p0_routeBuilder, 'NavigatorState.restorablePushAndRemoveUntil()', 'routeBuilder'), req(F_Function_Route, p1_predicate, 'NavigatorState.restorablePushAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<NavigatorState['restorablePushAndRemoveUntil'], 2>>(n, { arguments: c.asDynamic })), true)],
         ['replace', method((o: NavigatorState, n: c.Named) => c.receiver(o, 'replace').replace(c.namedArgs<OptionsOf<NavigatorState['replace'], 0>>(n, { oldRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'NavigatorState.replace()')), true)],
+        ['restorableReplace', method((o: NavigatorState, n: c.Named) => c.receiver(o, 'restorableReplace').restorableReplace(c.namedArgs<OptionsOf<NavigatorState['restorableReplace'], 0>>(n, { oldRoute: { cast: T_Route, required: true }, newRouteBuilder: { cast: F_Function_BuildContext_dynamic, required: true }, arguments: c.asDynamic }, 'NavigatorState.restorableReplace()')), true)],
         ['replaceRouteBelow', method((o: NavigatorState, n: c.Named) => c.receiver(o, 'replaceRouteBelow').replaceRouteBelow(c.namedArgs<OptionsOf<NavigatorState['replaceRouteBelow'], 0>>(n, { anchorRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'NavigatorState.replaceRouteBelow()')), true)],
+        ['restorableReplaceRouteBelow', method((o: NavigatorState, n: c.Named) => c.receiver(o, 'restorableReplaceRouteBelow').restorableReplaceRouteBelow(c.namedArgs<OptionsOf<NavigatorState['restorableReplaceRouteBelow'], 0>>(n, { anchorRoute: { cast: T_Route, required: true }, newRouteBuilder: { cast: F_Function_BuildContext_dynamic, required: true }, arguments: c.asDynamic }, 'NavigatorState.restorableReplaceRouteBelow()')), true)],
         ['canPop', method((o: NavigatorState) => c.receiver(o, 'canPop').canPop())],
         ['maybePop', method((o: NavigatorState, p0_result: unknown = null) => c.receiver(o, 'maybePop').maybePop(pos(c.asDynamic, p0_result)))],
         ['pop', method((o: NavigatorState, p0_result: unknown = null) => c.receiver(o, 'pop').pop(pos(c.asDynamic, p0_result)))],
         ['popUntil', method((o: NavigatorState, p0_predicate: unknown) => c.receiver(o, 'popUntil').popUntil(req(F_Function_Route, p0_predicate, 'NavigatorState.popUntil()', 'predicate')))],
         ['removeRoute', method((o: NavigatorState, p0_route: unknown) => c.receiver(o, 'removeRoute').removeRoute(req(T_Route, p0_route, 'NavigatorState.removeRoute()', 'route')))],
         ['removeRouteBelow', method((o: NavigatorState, p0_anchorRoute: unknown) => c.receiver(o, 'removeRouteBelow').removeRouteBelow(req(T_Route, p0_anchorRoute, 'NavigatorState.removeRouteBelow()', 'anchorRoute')))],
+        ['finalizeRoute', method((o: NavigatorState, p0_route: unknown) => c.receiver(o, 'finalizeRoute').finalizeRoute(req(T_Route, p0_route, 'NavigatorState.finalizeRoute()', 'route')))],
         ['didStartUserGesture', method((o: NavigatorState) => c.receiver(o, 'didStartUserGesture').didStartUserGesture())],
         ['didStopUserGesture', method((o: NavigatorState) => c.receiver(o, 'didStopUserGesture').didStopUserGesture())],
+        ['build', method((o: NavigatorState, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'NavigatorState.build()', 'context')))],
       ),
     })],
   ['AutomaticKeepAliveClientMixin', () =>
@@ -4716,6 +4911,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['removeViewPadding', ctor((n: c.Named) => MediaQuery.removeViewPadding(c.namedArgs<OptionsOf<typeof MediaQuery.removeViewPadding, 0>>(n, { key: T_Key, context: { cast: T_BuildContext, required: true }, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: { cast: T_Widget, required: true } }, 'MediaQuery.removeViewPadding()')), true)],
       ),
       staticMethod: members(
+        ['fromWindow', staticMethod((n: c.Named) => MediaQuery.fromWindow(c.namedArgs<OptionsOf<typeof MediaQuery.fromWindow, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true } }, 'MediaQuery.fromWindow()')), true)],
         ['of', staticMethod((p0_context: unknown) => MediaQuery.of(req(T_BuildContext, p0_context, 'MediaQuery.of()', 'context')))],
         ['maybeOf', staticMethod((p0_context: unknown) => MediaQuery.maybeOf(req(T_BuildContext, p0_context, 'MediaQuery.maybeOf()', 'context')))],
         ['textScaleFactorOf', staticMethod((p0_context: unknown) => c.outReal(MediaQuery.textScaleFactorOf(req(T_BuildContext, p0_context, 'MediaQuery.textScaleFactorOf()', 'context'))))],
@@ -4967,7 +5163,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['ButtonStyle', () =>
     row('ButtonStyle,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new ButtonStyle(c.namedArgs<OptionsOf<typeof ButtonStyle, 0>>(n, { textStyle: T_TextStyle, backgroundColor: c.asDynamic, foregroundColor: c.asDynamic, overlayColor: c.asDynamic, shadowColor: c.asDynamic, elevation: c.asDynamic, padding: c.asDynamic, minimumSize: c.asDynamic, fixedSize: c.asDynamic, maximumSize: c.asDynamic, side: c.asDynamic, shape: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment })), true)],
+        ['', ctor((n: c.Named) => new ButtonStyle(c.namedArgs<OptionsOf<typeof ButtonStyle, 0>>(n, { textStyle: T_MaterialStateProperty, backgroundColor: T_MaterialStateProperty, foregroundColor: T_MaterialStateProperty, overlayColor: T_MaterialStateProperty, shadowColor: T_MaterialStateProperty, elevation: T_MaterialStateProperty, padding: T_MaterialStateProperty, minimumSize: T_MaterialStateProperty, fixedSize: T_MaterialStateProperty, maximumSize: T_MaterialStateProperty, side: T_MaterialStateProperty, shape: T_MaterialStateProperty, mouseCursor: T_MaterialStateProperty, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
       ),
       staticMethod: members(
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => ButtonStyle.lerp(pos(T_ButtonStyle, p0_a), pos(T_ButtonStyle, p1_b), req(c.asDouble, p2_t, 'ButtonStyle.lerp()', 't')))],
@@ -4985,13 +5181,19 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['maximumSize', getter((o: ButtonStyle) => c.receiver(o, 'maximumSize').maximumSize)],
         ['side', getter((o: ButtonStyle) => c.receiver(o, 'side').side)],
         ['shape', getter((o: ButtonStyle) => c.receiver(o, 'shape').shape)],
+        ['mouseCursor', getter((o: ButtonStyle) => c.receiver(o, 'mouseCursor').mouseCursor)],
+        ['visualDensity', getter((o: ButtonStyle) => c.receiver(o, 'visualDensity').visualDensity)],
+        ['tapTargetSize', getter((o: ButtonStyle) => c.receiver(o, 'tapTargetSize').tapTargetSize)],
         ['animationDuration', getter((o: ButtonStyle) => c.receiver(o, 'animationDuration').animationDuration)],
         ['enableFeedback', getter((o: ButtonStyle) => c.receiver(o, 'enableFeedback').enableFeedback)],
         ['alignment', getter((o: ButtonStyle) => c.receiver(o, 'alignment').alignment)],
+        ['splashFactory', getter((o: ButtonStyle) => c.receiver(o, 'splashFactory').splashFactory)],
+        ['hashCode', getter((o: ButtonStyle) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['copyWith', method((o: ButtonStyle, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<ButtonStyle['copyWith'], 0>>(n, { textStyle: T_TextStyle, backgroundColor: c.asDynamic, foregroundColor: c.asDynamic, overlayColor: c.asDynamic, shadowColor: c.asDynamic, elevation: c.asDynamic, padding: c.asDynamic, minimumSize: c.asDynamic, fixedSize: c.asDynamic, maximumSize: c.asDynamic, side: c.asDynamic, shape: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment })), true)],
+        ['copyWith', method((o: ButtonStyle, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<ButtonStyle['copyWith'], 0>>(n, { textStyle: T_MaterialStateProperty, backgroundColor: T_MaterialStateProperty, foregroundColor: T_MaterialStateProperty, overlayColor: T_MaterialStateProperty, shadowColor: T_MaterialStateProperty, elevation: T_MaterialStateProperty, padding: T_MaterialStateProperty, minimumSize: T_MaterialStateProperty, fixedSize: T_MaterialStateProperty, maximumSize: T_MaterialStateProperty, side: T_MaterialStateProperty, shape: T_MaterialStateProperty, mouseCursor: T_MaterialStateProperty, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
         ['merge', method((o: ButtonStyle, p0_style: unknown) => c.receiver(o, 'merge').merge(pos(T_ButtonStyle, p0_style)))],
+        ['debugFillProperties', method((o: ButtonStyle, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'ButtonStyle.debugFillProperties()', 'properties')))],
       ),
     })],
   ['TextButton', () =>
@@ -5021,25 +5223,38 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['IconButton', () =>
     row('IconButton,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new IconButton(c.namedArgs<OptionsOf<typeof IconButton, 0>>(n, { key: T_Key, iconSize: c.asDouble, padding: T_EdgeInsets, alignment: T_Alignment, splashRadius: c.asDouble, color: T_Color, splashColor: T_Color, disabledColor: T_Color, onPressed: F_Function, focusNode: T_FocusNode, autofocus: c.asBool, tooltip: c.asString, enableFeedback: c.asBool, icon: { cast: T_Widget, required: true } }, 'IconButton()')), true)],
+        ['', ctor((n: c.Named) => new IconButton(c.namedArgs<OptionsOf<typeof IconButton, 0>>(n, { key: T_Key, iconSize: c.asDouble, visualDensity: c.asDynamic, padding: T_EdgeInsets, alignment: T_Alignment, splashRadius: c.asDouble, color: T_Color, focusColor: T_Color, hoverColor: T_Color, highlightColor: T_Color, splashColor: T_Color, disabledColor: T_Color, onPressed: F_Function, mouseCursor: c.asDynamic, focusNode: T_FocusNode, autofocus: c.asBool, tooltip: c.asString, enableFeedback: c.asBool, constraints: T_BoxConstraints, icon: { cast: T_Widget, required: true } }, 'IconButton()')), true)],
       ),
       instanceGetter: members(
         ['iconSize', getter((o: IconButton) => c.outReal(c.receiver(o, 'iconSize').iconSize))],
+        ['visualDensity', getter((o: IconButton) => c.receiver(o, 'visualDensity').visualDensity)],
         ['padding', getter((o: IconButton) => c.receiver(o, 'padding').padding)],
         ['alignment', getter((o: IconButton) => c.receiver(o, 'alignment').alignment)],
         ['splashRadius', getter((o: IconButton) => c.outReal(c.receiver(o, 'splashRadius').splashRadius))],
+        ['icon', getter((o: IconButton) => c.receiver(o, 'icon').icon)],
+        ['focusColor', getter((o: IconButton) => c.receiver(o, 'focusColor').focusColor)],
+        ['hoverColor', getter((o: IconButton) => c.receiver(o, 'hoverColor').hoverColor)],
         ['color', getter((o: IconButton) => c.receiver(o, 'color').color)],
+        ['splashColor', getter((o: IconButton) => c.receiver(o, 'splashColor').splashColor)],
+        ['highlightColor', getter((o: IconButton) => c.receiver(o, 'highlightColor').highlightColor)],
         ['disabledColor', getter((o: IconButton) => c.receiver(o, 'disabledColor').disabledColor)],
         ['onPressed', getter((o: IconButton) => c.receiver(o, 'onPressed').onPressed)],
+        ['mouseCursor', getter((o: IconButton) => c.receiver(o, 'mouseCursor').mouseCursor)],
+        ['focusNode', getter((o: IconButton) => c.receiver(o, 'focusNode').focusNode)],
         ['autofocus', getter((o: IconButton) => c.receiver(o, 'autofocus').autofocus)],
         ['tooltip', getter((o: IconButton) => c.receiver(o, 'tooltip').tooltip)],
-        ['icon', getter((o: IconButton) => c.receiver(o, 'icon').icon)],
+        ['enableFeedback', getter((o: IconButton) => c.receiver(o, 'enableFeedback').enableFeedback)],
+        ['constraints', getter((o: IconButton) => c.receiver(o, 'constraints').constraints)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: IconButton, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'IconButton.build()', 'context')))],
+        ['debugFillProperties', method((o: IconButton, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'IconButton.debugFillProperties()', 'properties')))],
       ),
     })],
   ['CupertinoButton', () =>
     row('CupertinoButton,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new CupertinoButton(c.namedArgs<OptionsOf<typeof CupertinoButton, 0>>(n, { key: T_Key, child: T_Widget, padding: T_EdgeInsets, disabledColor: T_Color, minSize: c.asDouble, pressedOpacity: c.asDouble, borderRadius: T_BorderRadius, alignment: T_Alignment, onPressed: F_Function, color: T_Color })), true)],
+        ['', ctor((n: c.Named) => new CupertinoButton(c.namedArgs<OptionsOf<typeof CupertinoButton, 0>>(n, { key: T_Key, child: T_Widget, padding: T_EdgeInsets, color: T_Color, disabledColor: T_Color, minSize: c.asDouble, pressedOpacity: c.asDouble, borderRadius: T_BorderRadius, alignment: T_Alignment, onPressed: F_Function })), true)],
         ['filled', ctor((n: c.Named) => CupertinoButton.filled(c.namedArgs<OptionsOf<typeof CupertinoButton.filled, 0>>(n, { key: T_Key, child: T_Widget, padding: T_EdgeInsets, disabledColor: T_Color, minSize: c.asDouble, pressedOpacity: c.asDouble, borderRadius: T_BorderRadius, alignment: T_Alignment, onPressed: F_Function })), true)],
       ),
       instanceGetter: members(
@@ -5047,15 +5262,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['padding', getter((o: CupertinoButton) => c.receiver(o, 'padding').padding)],
         ['color', getter((o: CupertinoButton) => c.receiver(o, 'color').color)],
         ['disabledColor', getter((o: CupertinoButton) => c.receiver(o, 'disabledColor').disabledColor)],
+        ['onPressed', getter((o: CupertinoButton) => c.receiver(o, 'onPressed').onPressed)],
         ['minSize', getter((o: CupertinoButton) => c.outReal(c.receiver(o, 'minSize').minSize))],
         ['pressedOpacity', getter((o: CupertinoButton) => c.outReal(c.receiver(o, 'pressedOpacity').pressedOpacity))],
         ['borderRadius', getter((o: CupertinoButton) => c.receiver(o, 'borderRadius').borderRadius)],
         ['alignment', getter((o: CupertinoButton) => c.receiver(o, 'alignment').alignment)],
-        ['onPressed', getter((o: CupertinoButton) => c.receiver(o, 'onPressed').onPressed)],
         ['enabled', getter((o: CupertinoButton) => c.receiver(o, 'enabled').enabled)],
       ),
       instanceMethod: members(
         ['createState', method((o: CupertinoButton) => c.receiver(o, 'createState').createState())],
+        ['debugFillProperties', method((o: CupertinoButton, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'CupertinoButton.debugFillProperties()', 'properties')))],
       ),
     })],
   ['CupertinoTextField', () =>
@@ -6805,6 +7021,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['Clip', classType('Clip', (v) => v instanceof EnumValue && v.enumName === 'Clip')],
   ['TextOverflow', classType('TextOverflow', (v) => v instanceof EnumValue && v.enumName === 'TextOverflow')],
   ['TextAffinity', classType('TextAffinity', (v) => v instanceof EnumValue && v.enumName === 'TextAffinity')],
+  ['TextWidthBasis', classType('TextWidthBasis', (v) => v instanceof EnumValue && v.enumName === 'TextWidthBasis')],
   ['FontWeight', classType('FontWeight', (v) => v instanceof FontWeight)],
   ['TextDecoration', classType('TextDecoration', (v) => v instanceof TextDecoration)],
   ['PlaceholderAlignment', classType('PlaceholderAlignment', (v) => v instanceof EnumValue && v.enumName === 'PlaceholderAlignment')],
@@ -6902,6 +7119,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['Padding', classType('Padding', (v) => v instanceof Padding)],
   ['Column', classType('Column', (v) => v instanceof Column)],
   ['ElevatedButton', classType('ElevatedButton', (v) => v instanceof ElevatedButton)],
+  ['AxisDirection', classType('AxisDirection', (v) => v instanceof EnumValue && v.enumName === 'AxisDirection')],
   ['VerticalDirection', classType('VerticalDirection', (v) => v instanceof EnumValue && v.enumName === 'VerticalDirection')],
   ['TextBaseline', classType('TextBaseline', (v) => v instanceof EnumValue && v.enumName === 'TextBaseline')],
   ['ImageRepeat', classType('ImageRepeat', (v) => v instanceof EnumValue && v.enumName === 'ImageRepeat')],
@@ -6982,6 +7200,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['TabBarView', classType('TabBarView', (v) => v instanceof TabBarView)],
   ['TabController', classType('TabController', (v) => v instanceof TabController)],
   ['RouteSettings', classType('RouteSettings', (v) => v instanceof RouteSettings)],
+  ['RoutePopDisposition', classType('RoutePopDisposition', (v) => v instanceof EnumValue && v.enumName === 'RoutePopDisposition')],
   ['Route', classType('Route', (v) => v instanceof Route)],
   ['ModalRoute', classType('ModalRoute', (v) => v instanceof ModalRoute)],
   ['MaterialPageRoute', classType('MaterialPageRoute', (v) => v instanceof MaterialPageRoute, [TypeToken.dynamic])],

@@ -8,6 +8,8 @@ interface Bound {
   source: string;
   kind: 'class' | 'enum' | 'guard' | 'type';
   guard?: string;
+  /** The number of type parameters of a generic row's class. */
+  typeParams?: number;
 }
 
 const BUILT_IN_CASTS: Readonly<Record<string, string>> = {
@@ -77,7 +79,7 @@ class Writer {
     for (const g of groups) {
       for (const [name, d] of Object.entries(g.rows)) {
         const kind = d.enum ? 'enum' : d.guard ? 'guard' : 'class';
-        this._bind({ name, source: g.source, kind, guard: d.guard });
+        this._bind({ name, source: g.source, kind, guard: d.guard, typeParams: d.generic?.length });
       }
       for (const name of g.types ?? []) this._bind({ name, source: g.source, kind: 'type' });
     }
@@ -156,7 +158,9 @@ class Writer {
     if (!b) throw new RowFormatError(`unknown type ${type}`);
     if (b.kind === 'enum') return `c.asEnum(${this.enumOf(word)})`;
     // Keyed by the name written, so an alias (BuildContext for Element) fails under its own name.
-    return this._declare(`T_${type}`, `c.asClass<${this.use(word)}>('${type}', ${this.test(word)})`);
+    // A generic class as a parameter type takes any type arguments: the value's own are not known.
+    const args = b.typeParams ? `<${Array.from({ length: b.typeParams }, () => 'any').join(', ')}>` : '';
+    return this._declare(`T_${type}`, `c.asClass<${this.use(word)}${args}>('${type}', ${this.test(word)})`);
   }
 
   /** The instance test of a bound type, as an arrow. */

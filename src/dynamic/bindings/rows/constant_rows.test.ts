@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Double } from '#platform/core/numbers';
+import type { MaterialColor } from '#platform/ui/material/colors';
 import { Color } from '#platform/ui/painting/color';
 import type { IconData } from '#platform/ui/widgets/icon';
 import { LangTypeError } from '../../runtime/core/errors';
 import { ICON_NAMES } from './constant_rows';
-import { ctor, memberKeys, read, registerRows, staticRead } from './row_test_support';
+import { ctor, memberKeys, read, registerRows, rowOf, staticRead } from './row_test_support';
 
 beforeEach(registerRows);
 const argb = (v: unknown) => (v as Color).value;
@@ -48,6 +49,19 @@ describe('icon and colour constants', () => {
     expect(() => ctor('MaterialColor')(new Double(0xff102030), shades)).toThrow(LangTypeError);
     expect(() => ctor('MaterialColor')(null, shades)).toThrow('MaterialColor(): "primary" is required');
     expect(memberKeys('MaterialColor').instanceGetter).toEqual(['shade50', 'shade100', 'shade200', 'shade300', 'shade400', 'shade500', 'shade600', 'shade700', 'shade800', 'shade900']);
+  });
+
+  it('grey holds twelve shades, two of them without a getter; a shade the map lacks fails', () => {
+    const grey = staticRead('Colors', 'grey') as MaterialColor;
+    expect([350, 850].map((s) => argb(grey.get(s)))).toEqual([0xffd6d6d6, 0xff303030]);
+    expect([50, 100, 200, 300, 350, 400, 500, 600, 700, 800, 850, 900].every((s) => grey.get(s) !== null)).toBe(true);
+    expect(memberKeys('MaterialColor').instanceGetter).not.toContain('shade350');
+    expect(rowOf('MaterialColor').superclasses).toEqual(['MaterialColor,ColorSwatch,Color,Object']);
+    const partial = ctor('MaterialColor')(0xff000000, new Map([[50, new Color(0xff010203)]]));
+    expect(() => read('MaterialColor', 'shade100', partial)).toThrow();
+    expect(() => read('MaterialColor', 'shade50', null)).toThrow();
+    expect(rowOf('Colors').constructors?.size).toBe(0);
+    expect(rowOf('Icons').constructors?.size).toBe(0);
   });
 
   it('the icon set binds thirteen icons of the icon font, none mirrored', () => {

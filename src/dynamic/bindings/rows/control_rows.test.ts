@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Double } from '#platform/core/numbers';
+import type { CupertinoButton } from '#platform/ui/cupertino/button';
+import { DiagnosticPropertiesBuilder } from '#platform/ui/foundation/diagnostics';
 import { Offset, Size } from '#platform/ui/foundation/geometry';
+import { type ButtonStyle, MaterialStateProperty } from '#platform/ui/material/button_style';
+import { Alignment } from '#platform/ui/painting/alignment';
+import { EdgeInsets } from '#platform/ui/painting/edge_insets';
+import { BoxConstraints } from '#platform/ui/rendering/box_constraints';
+import { BorderRadius } from '#platform/ui/painting/border_radius';
+import { Color } from '#platform/ui/painting/color';
 import { TextDirection } from '#platform/ui/foundation/text_direction';
 import { ScrollEndNotification, ScrollStartNotification } from '#platform/ui/scroll/scroll_notification';
 import type { ScrollController } from '#platform/ui/scroll/scroll_controller';
@@ -80,6 +88,24 @@ describe('iOS-style controls', () => {
     expect(readAll('CupertinoButton', ['color'], ctor('CupertinoButton', 'filled')(null))).toEqual({ color: null });
     expect(() => ctor('CupertinoButton')(named({ minSize: 44 }))).toThrow(LangTypeError);
   });
+
+  it('a button: members in order, its defaults, the filled flag and its debug listing', () => {
+    expect(memberKeys('CupertinoButton')).toMatchObject({
+      instanceGetter: ['child', 'padding', 'color', 'disabledColor', 'onPressed', 'minSize', 'pressedOpacity', 'borderRadius', 'alignment', 'enabled'],
+      instanceMethod: ['createState', 'debugFillProperties'],
+      staticGetter: null,
+      instanceSetter: null,
+    });
+    const b = ctor('CupertinoButton')(null) as CupertinoButton;
+    expect(readAll('CupertinoButton', ['disabledColor', 'borderRadius', 'alignment'], b)).toEqual({ disabledColor: new Color(0x14747480), borderRadius: BorderRadius.circular(8), alignment: Alignment.center });
+    expect([b.filled, (ctor('CupertinoButton', 'filled')(named({ color: new Color(0xff000000) })) as CupertinoButton).filled]).toEqual([false, true]);
+    // The filled constructor has no background colour: the key is not read.
+    expect(read('CupertinoButton', 'color', ctor('CupertinoButton', 'filled')(named({ color: new Color(0xff000000) })))).toBe(null);
+    const properties = new DiagnosticPropertiesBuilder();
+    entry('CupertinoButton', 'instanceMethod', 'debugFillProperties')(ctor('CupertinoButton')(named({ onPressed: () => null })), properties);
+    expect(String(properties)).toBe('enabled: true');
+    expect(() => entry('CupertinoButton', 'instanceMethod', 'debugFillProperties')(b, 'list')).toThrow(LangTypeError);
+  });
 });
 
 describe('iOS-style text field', () => {
@@ -103,9 +129,40 @@ describe('buttons and button style', () => {
     expect(readAll('ButtonStyle', ['animationDuration', 'enableFeedback'], entry('ButtonStyle', 'instanceMethod', 'merge')(a, b))).toEqual({ animationDuration: 100, enableFeedback: true });
   });
 
+  it('button style: nineteen settings in order, then the hash code; state settings take state properties only', () => {
+    const fields = ['textStyle', 'backgroundColor', 'foregroundColor', 'overlayColor', 'shadowColor', 'elevation', 'padding', 'minimumSize', 'fixedSize', 'maximumSize', 'side', 'shape', 'mouseCursor', 'visualDensity', 'tapTargetSize', 'animationDuration', 'enableFeedback', 'alignment', 'splashFactory'];
+    expect(memberKeys('ButtonStyle')).toMatchObject({ constructors: [''], staticMethod: ['lerp'], instanceGetter: [...fields, 'hashCode'], instanceMethod: ['copyWith', 'merge', 'debugFillProperties'] });
+    const colour = MaterialStateProperty.all(new Color(0xff112233));
+    const style = ctor('ButtonStyle')(named({ backgroundColor: colour, splashFactory: staticRead('NoSplash', 'splashFactory') }));
+    expect(read('ButtonStyle', 'backgroundColor', style)).toBe(colour);
+    expect(read('ButtonStyle', 'hashCode', style)).toBe(read('ButtonStyle', 'hashCode', ctor('ButtonStyle')(named({ backgroundColor: colour, splashFactory: staticRead('NoSplash', 'splashFactory') }))));
+    // A plain colour is no state property: refused at the row, not later when a state resolves it.
+    expect(() => ctor('ButtonStyle')(named({ backgroundColor: new Color(0xff112233) }))).toThrow(LangTypeError);
+    expect(() => ctor('ButtonStyle')(named({ splashFactory: 'none' }))).toThrow(LangTypeError);
+    const lerped = entry('ButtonStyle', 'staticMethod', 'lerp')(style, null, real(0)) as ButtonStyle;
+    expect(lerped.backgroundColor?.resolve(new Set())).toEqual(new Color(0xff112233));
+    const properties = new DiagnosticPropertiesBuilder();
+    entry('ButtonStyle', 'instanceMethod', 'debugFillProperties')(style, properties);
+    expect(properties.properties.map((p) => p.name)).toEqual(fields);
+    const copy = entry('ButtonStyle', 'instanceMethod', 'copyWith')(style, named({ mouseCursor: MaterialStateProperty.all('click') })) as ButtonStyle;
+    expect([copy.backgroundColor, copy.mouseCursor?.resolve(new Set())]).toEqual([colour, 'click']);
+  });
+
   it('icon button: defaults', () => {
+    expect(memberKeys('IconButton')).toMatchObject({
+      instanceGetter: ['iconSize', 'visualDensity', 'padding', 'alignment', 'splashRadius', 'icon', 'focusColor', 'hoverColor', 'color', 'splashColor', 'highlightColor', 'disabledColor', 'onPressed', 'mouseCursor', 'focusNode', 'autofocus', 'tooltip', 'enableFeedback', 'constraints'],
+      instanceMethod: ['build', 'debugFillProperties'],
+    });
     const b = ctor('IconButton')(named({ icon: new SizedBox({}) }));
-    expect(readAll('IconButton', ['iconSize', 'autofocus', 'tooltip', 'onPressed'], b)).toEqual({ iconSize: 24, autofocus: false, tooltip: null, onPressed: null });
+    expect(readAll('IconButton', ['iconSize', 'padding', 'alignment', 'autofocus', 'enableFeedback', 'tooltip', 'onPressed', 'focusColor', 'constraints'], b)).toEqual({
+      iconSize: 24, padding: EdgeInsets.all(8), alignment: Alignment.center, autofocus: false, enableFeedback: true, tooltip: null, onPressed: null, focusColor: null, constraints: null,
+    });
+    const tight = BoxConstraints.tight(new Size(30, 30));
+    expect(read('IconButton', 'constraints', ctor('IconButton')(named({ icon: new SizedBox({}), constraints: tight, hoverColor: new Color(0xff000001) })))).toBe(tight);
+    expect(() => ctor('IconButton')(named({ icon: new SizedBox({}), constraints: new Size(30, 30) }))).toThrow(LangTypeError);
+    const properties = new DiagnosticPropertiesBuilder();
+    entry('IconButton', 'instanceMethod', 'debugFillProperties')(b, properties);
+    expect(properties.properties.map((p) => p.name).slice(0, 3)).toEqual(['icon', 'onPressed', 'tooltip']);
     expect(() => ctor('IconButton')(named({ iconSize: 24 }))).toThrow(LangTypeError);
   });
 });

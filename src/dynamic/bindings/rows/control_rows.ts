@@ -34,11 +34,16 @@ function shaped(name: string): string {
 }
 const callbacks = (names: readonly string[]) => names.map(shaped).join(', ');
 const STYLE_BUTTON = 'Key key, Function() onPressed, Function() onLongPress, ButtonStyle style, FocusNode focusNode, bool autofocus, Clip clipBehavior, Widget child';
-const STYLE =
-  'TextStyle textStyle, dynamic backgroundColor, dynamic foregroundColor, dynamic overlayColor, dynamic shadowColor, dynamic elevation, dynamic padding, dynamic minimumSize, dynamic fixedSize, dynamic maximumSize, dynamic side, dynamic shape, int animationDuration, bool enableFeedback, Alignment alignment';
+// Thirteen settings resolved per interaction state, then six plain ones.
+const STATE_STYLE = ['textStyle', 'backgroundColor', 'foregroundColor', 'overlayColor', 'shadowColor', 'elevation', 'padding', 'minimumSize', 'fixedSize', 'maximumSize', 'side', 'shape', 'mouseCursor'];
+const STYLE = [
+  ...STATE_STYLE.map((n) => `MaterialStateProperty ${n}`),
+  'dynamic visualDensity, dynamic tapTargetSize, int animationDuration, bool enableFeedback, Alignment alignment, InteractiveInkFeatureFactory splashFactory',
+].join(', ');
 const CUPERTINO_FIELD =
   'TextEditingController controller, FocusNode focusNode, BoxDecoration decoration, EdgeInsets padding, String placeholder, TextStyle placeholderStyle, Widget prefix, Widget suffix, TextStyle style, TextAlign textAlign, TextDirection textDirection, bool readOnly, ToolbarOptions toolbarOptions, bool showCursor, bool autofocus, String obscuringCharacter, bool obscureText, bool autocorrect, bool enableSuggestions, int maxLines, int minLines, int maxLength, Function(String) onChanged, Function() onEditingComplete, Function(String) onSubmitted, bool enabled, double cursorWidth, double cursorHeight, Color cursorColor, Function() onTap';
-const CUPERTINO = 'Key key, Widget child, EdgeInsets padding, Color disabledColor, double minSize, double pressedOpacity, BorderRadius borderRadius, Alignment alignment, Function() onPressed';
+// The filled button takes the same, without the background colour.
+const cupertino = (colour: string) => `Key key, Widget child, EdgeInsets padding, ${colour}Color disabledColor, double minSize, double pressedOpacity, BorderRadius borderRadius, Alignment alignment, Function() onPressed`;
 
 export const CONTROL_ROWS = [
   group('#platform/ui/gestures/monodrag', monodrag, { DragStartBehavior: { enum: true } }),
@@ -50,22 +55,30 @@ export const CONTROL_ROWS = [
     },
   }),
   group('#platform/ui/material/button_style', buttonStyle, {
-    ButtonStyle: { new: { '': `; ${STYLE}` }, staticMethods: ['ButtonStyle lerp(ButtonStyle a, ButtonStyle b, double t!)'], get: STYLE, methods: [`ButtonStyle copyWith(; ${STYLE})`, 'ButtonStyle merge(ButtonStyle style)'] },
-  }),
+    ButtonStyle: {
+      new: { '': `; ${STYLE}` },
+      staticMethods: ['ButtonStyle lerp(ButtonStyle a, ButtonStyle b, double t!)'],
+      get: `${STYLE}, int hashCode()`,
+      methods: [`ButtonStyle copyWith(; ${STYLE})`, 'ButtonStyle merge(ButtonStyle style)', 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)'],
+    },
+  }, ['MaterialStateProperty']),
   group('#platform/ui/material/buttons', buttons, {
     TextButton: { new: { '': `; ${STYLE_BUTTON}` }, staticMethods: ['ButtonStyle styleFrom(; Color primary, Color backgroundColor, double elevation, EdgeInsets padding)'] },
     OutlinedButton: { new: { '': `; ${STYLE_BUTTON}` }, staticMethods: ['ButtonStyle styleFrom(; Color primary, Color backgroundColor, double elevation, EdgeInsets padding)'] },
     FlatButton: { new: { '': '; Key key, Function() onPressed, Function() onLongPress, Color textColor, Color disabledTextColor, Color color, Color disabledColor, Color splashColor, EdgeInsets padding, double minWidth, double height, Widget child' } },
     IconButton: {
-      new: { '': '; Key key, double iconSize, EdgeInsets padding, Alignment alignment, double splashRadius, Color color, Color splashColor, Color disabledColor, Function() onPressed, FocusNode focusNode, bool autofocus, String tooltip, bool enableFeedback, Widget icon!' },
-      get: 'double iconSize, EdgeInsets padding, Alignment alignment, double splashRadius, Color color, Color disabledColor, Function() onPressed, bool autofocus, String tooltip, Widget icon',
+      new: {
+        '': '; Key key, double iconSize, dynamic visualDensity, EdgeInsets padding, Alignment alignment, double splashRadius, Color color, Color focusColor, Color hoverColor, Color highlightColor, Color splashColor, Color disabledColor, Function() onPressed, dynamic mouseCursor, FocusNode focusNode, bool autofocus, String tooltip, bool enableFeedback, BoxConstraints constraints, Widget icon!',
+      },
+      get: 'double iconSize, dynamic visualDensity, EdgeInsets padding, Alignment alignment, double splashRadius, Widget icon, Color focusColor, Color hoverColor, Color color, Color splashColor, Color highlightColor, Color disabledColor, Function() onPressed, dynamic mouseCursor, FocusNode focusNode, bool autofocus, String tooltip, bool enableFeedback, BoxConstraints constraints',
+      methods: ['Widget build(BuildContext context!)', 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)'],
     },
   }),
   group('#platform/ui/cupertino/button', cupertinoButton, {
     CupertinoButton: {
-      new: { '': `; ${CUPERTINO}, Color color`, filled: `; ${CUPERTINO}` },
-      get: 'Widget child, EdgeInsets padding, Color color, Color disabledColor, double minSize, double pressedOpacity, BorderRadius borderRadius, Alignment alignment, Function() onPressed, bool enabled',
-      methods: ['State createState()'],
+      new: { '': `; ${cupertino('Color color, ')}`, filled: `; ${cupertino('')}` },
+      get: 'Widget child, EdgeInsets padding, Color color, Color disabledColor, Function() onPressed, double minSize, double pressedOpacity, BorderRadius borderRadius, Alignment alignment, bool enabled',
+      methods: ['State createState()', 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)'],
     },
   }),
   group('#platform/ui/painting/box_decoration', boxDecoration, {}, ['BoxDecoration']),

@@ -11,7 +11,9 @@ import type { TextEditingController } from '#platform/ui/text_field/text_editing
 import { TextField } from '#platform/ui/text_field/text_field';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { Element, type BuildContext } from '#platform/ui/widgets/element';
+import { Navigator, NavigatorState } from '#platform/ui/navigator/navigator';
 import { MaterialPageRoute } from '#platform/ui/navigator/page_route';
+import { RoutePopDisposition } from '#platform/ui/navigator/route';
 import { Builder } from '#platform/ui/widgets/builders';
 import { SizedBox } from '#platform/ui/widgets/basic';
 import type { Widget } from '#platform/ui/widgets/widget';
@@ -103,8 +105,30 @@ describe('tab bar and tab controller', () => {
 describe('navigator and routes', () => {
   it('keys the navigator and gives the default route name', () => {
     expect(staticRead('Navigator', 'defaultRouteName')).toBe('/');
-    expect(memberKeys('Navigator').staticMethod?.slice(0, 3)).toEqual(['pushNamed', 'pushReplacementNamed', 'popAndPushNamed']);
-    expect(memberKeys('NavigatorState').instanceMethod).toContain('popUntil');
+    const operations = [
+      'pushNamed', 'restorablePushNamed', 'pushReplacementNamed', 'restorablePushReplacementNamed', 'popAndPushNamed', 'restorablePopAndPushNamed',
+      'pushNamedAndRemoveUntil', 'restorablePushNamedAndRemoveUntil', 'push', 'restorablePush', 'pushReplacement', 'restorablePushReplacement',
+      'pushAndRemoveUntil', 'restorablePushAndRemoveUntil', 'replace', 'restorableReplace', 'replaceRouteBelow', 'restorableReplaceRouteBelow',
+      'canPop', 'maybePop', 'pop', 'popUntil', 'removeRoute', 'removeRouteBelow',
+    ];
+    expect(memberKeys('Navigator')).toMatchObject({
+      staticMethod: [...operations, 'of', 'maybeOf', 'defaultGenerateInitialRoutes'],
+      instanceGetter: ['pages', 'onPopPage', 'transitionDelegate', 'initialRoute', 'onGenerateRoute', 'onUnknownRoute', 'observers', 'restorationScopeId', 'onGenerateInitialRoutes', 'reportsRouteUpdateToEngine', 'requestFocus'],
+    });
+    expect(memberKeys('NavigatorState')).toMatchObject({
+      constructors: [''],
+      instanceGetter: ['focusScopeNode', 'userGestureInProgressNotifier', 'restorationId', 'overlay', 'userGestureInProgress'],
+      instanceMethod: ['initState', 'restoreState', 'didToggleBucket', 'didChangeDependencies', 'didUpdateWidget', 'deactivate', 'activate', 'dispose', ...operations, 'finalizeRoute', 'didStartUserGesture', 'didStopUserGesture', 'build'],
+    });
+    // Without a map the navigator gets the default generator, the very function the static binds.
+    const nav = ctor('Navigator')(null);
+    expect(readAll('Navigator', ['pages', 'reportsRouteUpdateToEngine', 'initialRoute', 'restorationScopeId', 'observers'], nav)).toEqual({ pages: [], reportsRouteUpdateToEngine: false, initialRoute: null, restorationScopeId: null, observers: [] });
+    expect(read('Navigator', 'onGenerateInitialRoutes', nav)).toBe(Navigator.defaultGenerateInitialRoutes);
+    expect(read('Navigator', 'transitionDelegate', nav)).toBe(read('Navigator', 'transitionDelegate', ctor('Navigator')(named({}))));
+    expect(() => ctor('Navigator')(named({ onPopPage: 'pop' }))).toThrow(LangTypeError);
+    const state = ctor('NavigatorState')();
+    expect(state).toBeInstanceOf(NavigatorState);
+    expect(read('NavigatorState', 'userGestureInProgress', state)).toBe(false);
     const s = ctor('RouteSettings')(named({ name: '/a' }));
     expect(readAll('RouteSettings', ['name', 'arguments'], s)).toEqual({ name: '/a', arguments: null });
     expect(read('RouteSettings', 'name', entry('RouteSettings', 'instanceMethod', 'copyWith')(s, named({ name: '/b' })))).toBe('/b');
@@ -169,6 +193,71 @@ describe('a page built through the rows', () => {
     await tester.pumpAndSettle();
     await expect(result).resolves.toBe('done');
     expect(tester.find.text('detail').exists).toBe(false);
+  });
+});
+
+describe('routes', () => {
+  it.each<[string, Partial<Record<string, string[] | null>>]>([
+    ['Route', {
+      constructors: [],
+      instanceGetter: ['navigator', 'settings', 'restorationScopeId', 'overlayEntries', 'willHandlePopInternally', 'currentResult', 'popped', 'isCurrent', 'isFirst', 'hasActiveRouteBelow', 'isActive'],
+      instanceMethod: ['install', 'didPush', 'didAdd', 'didReplace', 'willPop', 'didPop', 'didComplete', 'didPopNext', 'didChangeNext', 'didChangePrevious', 'changedInternalState', 'changedExternalState', 'dispose'],
+    }],
+    ['ModalRoute', {
+      constructors: [],
+      staticMethod: ['of', 'withName'],
+      instanceGetter: ['filter', 'barrierDismissible', 'semanticsDismissible', 'barrierColor', 'barrierLabel', 'barrierCurve', 'maintainState', 'offstage', 'subtreeContext', 'animation', 'secondaryAnimation', 'hasScopedWillPopCallback', 'canPop', 'transitionDuration', 'opaque'],
+      instanceSetter: ['offstage='],
+      instanceMethod: ['setState', 'buildPage', 'buildTransitions', 'install', 'didPush', 'didAdd', 'willPop', 'addScopedWillPopCallback', 'removeScopedWillPopCallback', 'didChangePrevious', 'changedInternalState', 'changedExternalState', 'createOverlayEntries', 'toString', 'dispose', 'didComplete'],
+    }],
+  ])('%s: members in order', (key, keys) => {
+    expect(memberKeys(key)).toMatchObject(keys);
+  });
+
+  it('a pushed page route: its modal route by context, a predicate by name, scoped will-pop callbacks and its animations', async () => {
+    const tester = WidgetTester.create({ size: new Size(300, 300) });
+    try {
+      let [home, detail]: (BuildContext | null)[] = [null, null];
+      await tester.pumpWidget(new MaterialApp({ home: new Builder({ builder: (c) => ((home = c), text('home')) }), routes: { '/detail': () => new Builder({ builder: (c) => ((detail = c), text('detail')) }) } }));
+      entry('Navigator', 'staticMethod', 'pushNamed')(home, '/detail', null);
+      await tester.pumpAndSettle();
+      const route = entry('ModalRoute', 'staticMethod', 'of')([], detail) as MaterialPageRoute<unknown>;
+      expect(route).toBeInstanceOf(MaterialPageRoute);
+      expect(readAll('Route', ['isCurrent', 'isFirst', 'hasActiveRouteBelow'], route)).toEqual({ isCurrent: true, isFirst: false, hasActiveRouteBelow: true });
+      expect(read('RouteSettings', 'name', read('Route', 'settings', route))).toBe('/detail');
+      expect((read('Route', 'overlayEntries', route) as unknown[]).length).toBe(2);
+      expect(read('ModalRoute', 'animation', route)).toBe(route.animation);
+      const named_ = entry('ModalRoute', 'staticMethod', 'withName')('/detail') as (r: unknown) => boolean;
+      expect(named_(route)).toBe(true);
+
+      const veto = async () => false;
+      entry('ModalRoute', 'instanceMethod', 'addScopedWillPopCallback')(route, veto);
+      expect(read('ModalRoute', 'hasScopedWillPopCallback', route)).toBe(true);
+      await expect(entry('ModalRoute', 'instanceMethod', 'willPop')(route)).resolves.toBe(RoutePopDisposition.doNotPop);
+      entry('ModalRoute', 'instanceMethod', 'removeScopedWillPopCallback')(route, veto);
+      expect(read('ModalRoute', 'hasScopedWillPopCallback', route)).toBe(false);
+      expect(() => entry('ModalRoute', 'instanceMethod', 'addScopedWillPopCallback')(route, 'veto')).toThrow(LangTypeError);
+
+      expect(entry('ModalRoute', 'instanceSetter', 'offstage=')(route, true)).toBe(true);
+      expect(() => entry('ModalRoute', 'instanceSetter', 'offstage=')(route, 1)).toThrow(LangTypeError);
+      entry('ModalRoute', 'instanceSetter', 'offstage=')(route, false);
+
+      entry('NavigatorState', 'instanceMethod', 'popUntil')(entry('Navigator', 'staticMethod', 'of')(detail, null), entry('ModalRoute', 'staticMethod', 'withName')('/'));
+      await tester.pumpAndSettle();
+      expect(tester.find.text('detail').exists).toBe(false);
+      expect((staticRead('RoutePopDisposition', 'values') as unknown[]).map(String)).toEqual(['RoutePopDisposition.pop', 'RoutePopDisposition.doNotPop', 'RoutePopDisposition.bubble']);
+
+      // A restorable push builds its route from the builder and the arguments, and answers an id.
+      let given: unknown = null;
+      const builder = (_c: unknown, args: unknown) => ((given = args), new MaterialPageRoute({ builder: () => text('restored') }));
+      const id = entry('Navigator', 'staticMethod', 'restorablePush')(home, builder, named({ arguments: 7 }));
+      await tester.pumpAndSettle();
+      expect(typeof id).toBe('string');
+      expect([given, tester.find.text('restored').exists]).toEqual([7, true]);
+      expect(() => entry('Navigator', 'staticMethod', 'restorablePush')(home, 'builder', null)).toThrow(LangTypeError);
+    } finally {
+      tester.dispose();
+    }
   });
 });
 

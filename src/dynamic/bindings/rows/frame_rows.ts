@@ -43,16 +43,26 @@ const DIVIDER = 'double thickness, double indent, double endIndent, Color color'
 const NAMED_ROUTE = 'String routeName!; dynamic arguments';
 
 /** The navigation operations of the navigator state; the navigator's statics take a context first. */
+const BUILDER = 'Function(BuildContext, dynamic) routeBuilder!';
 const OPERATIONS = [
   `dynamic pushNamed(${NAMED_ROUTE})`,
+  `String restorablePushNamed(${NAMED_ROUTE})`,
   'dynamic pushReplacementNamed(String routeName!; dynamic result, dynamic arguments)',
+  'String restorablePushReplacementNamed(String routeName!; dynamic result, dynamic arguments)',
   'dynamic popAndPushNamed(String routeName!; dynamic result, dynamic arguments)',
+  'String restorablePopAndPushNamed(String routeName!; dynamic result, dynamic arguments)',
   'dynamic pushNamedAndRemoveUntil(String newRouteName!, Function(Route) predicate!; dynamic arguments)',
+  'String restorablePushNamedAndRemoveUntil(String newRouteName!, Function(Route) predicate!; dynamic arguments)',
   'dynamic push(Route route!)',
+  `String restorablePush(${BUILDER}; dynamic arguments)`,
   'dynamic pushReplacement(Route newRoute!; dynamic result)',
+  `String restorablePushReplacement(${BUILDER}; dynamic result, dynamic arguments)`,
   'dynamic pushAndRemoveUntil(Route newRoute!, Function(Route) predicate!)',
+  `String restorablePushAndRemoveUntil(${BUILDER}, Function(Route) predicate!; dynamic arguments)`,
   'void replace(; Route oldRoute!, Route newRoute!)',
+  'String restorableReplace(; Route oldRoute!, Function(BuildContext, dynamic) newRouteBuilder!, dynamic arguments)',
   'void replaceRouteBelow(; Route anchorRoute!, Route newRoute!)',
+  'String restorableReplaceRouteBelow(; Route anchorRoute!, Function(BuildContext, dynamic) newRouteBuilder!, dynamic arguments)',
   'bool canPop()',
   'dynamic maybePop(dynamic result = null)',
   'void pop(dynamic result = null)',
@@ -119,25 +129,48 @@ export const FRAME_ROWS = [
   }),
   group('#platform/ui/navigator/route', route, {
     RouteSettings: { new: { '': '; String name, dynamic arguments' }, get: 'String name, dynamic arguments', methods: ['RouteSettings copyWith(; String name, dynamic arguments)', 'String toString()'] },
+    RoutePopDisposition: { enum: true },
     Route: {
-      get: 'NavigatorState navigator, RouteSettings settings, bool willHandlePopInternally, dynamic currentResult, dynamic popped, bool isCurrent, bool isFirst, bool hasActiveRouteBelow, bool isActive',
-      methods: ['dynamic didPush()', 'bool didPop(dynamic result)', 'void didComplete(dynamic result)', 'void dispose()'],
+      get: 'NavigatorState navigator, RouteSettings settings, dynamic restorationScopeId, List overlayEntries, bool willHandlePopInternally, dynamic currentResult, dynamic popped, bool isCurrent, bool isFirst, bool hasActiveRouteBelow, bool isActive',
+      methods: [
+        'void install()', 'dynamic didPush()', 'void didAdd()', 'void didReplace(Route oldRoute)', 'dynamic willPop()', 'bool didPop(dynamic result)', 'void didComplete(dynamic result)',
+        'void didPopNext(Route nextRoute!)', 'void didChangeNext(Route nextRoute)', 'void didChangePrevious(Route previousRoute)', 'void changedInternalState()', 'void changedExternalState()', 'void dispose()',
+      ],
     },
   }),
   group('#platform/ui/navigator/modal_route', modalRoute, {
-    ModalRoute: { staticMethods: ['ModalRoute of(BuildContext context!)'], get: 'bool barrierDismissible, bool maintainState, bool opaque, bool offstage', set: 'bool offstage' },
+    ModalRoute: {
+      staticMethods: ['ModalRoute of<T>(BuildContext context!)', 'Function withName(String name!)'],
+      get: 'dynamic filter, bool barrierDismissible, bool semanticsDismissible, Color barrierColor, String barrierLabel, dynamic barrierCurve, bool maintainState, bool offstage, BuildContext subtreeContext, Animation animation, Animation secondaryAnimation, bool hasScopedWillPopCallback, bool canPop, int transitionDuration, bool opaque',
+      set: 'bool offstage',
+      methods: [
+        'void setState(Function() fn!)', 'Widget buildPage(BuildContext context!, Animation animation!, Animation secondaryAnimation!)',
+        'Widget buildTransitions(BuildContext context!, Animation animation!, Animation secondaryAnimation!, Widget child!)', 'void install()', 'dynamic didPush()', 'void didAdd()', 'dynamic willPop()',
+        'void addScopedWillPopCallback(Function() callback!)', 'void removeScopedWillPopCallback(Function() callback!)', 'void didChangePrevious(Route previousRoute)', 'void changedInternalState()',
+        'void changedExternalState()', 'List createOverlayEntries()', 'String toString()', 'void dispose()', 'void didComplete(dynamic result)',
+      ],
+    },
   }),
   group('#platform/ui/navigator/page_route', pageRoute, {
     MaterialPageRoute: { generic: ['T'], new: { '': '; Function(BuildContext) builder!, RouteSettings settings, bool maintainState, bool fullscreenDialog' }, get: 'Function(BuildContext) builder, bool maintainState, String debugLabel, bool fullscreenDialog', methods: ['Widget buildContent(BuildContext context!)'] },
   }),
   group('#platform/ui/navigator/navigator', navigator, {
     Navigator: {
-      new: { '': '; Key key, String initialRoute, Function(NavigatorState, String) onGenerateInitialRoutes, Function(RouteSettings) onGenerateRoute, Function(RouteSettings) onUnknownRoute, List observers, String restorationScopeId, bool requestFocus' },
+      new: {
+        '': '; Key key, List pages, Function(Route, dynamic) onPopPage, String initialRoute, Function(NavigatorState, String) onGenerateInitialRoutes, Function(RouteSettings) onGenerateRoute, Function(RouteSettings) onUnknownRoute, dynamic transitionDelegate, bool reportsRouteUpdateToEngine, List observers, String restorationScopeId, bool requestFocus',
+      },
       staticGet: 'String defaultRouteName',
       staticMethods: [...OPERATIONS.map(withContext), 'NavigatorState of(BuildContext context!; bool rootNavigator)', 'NavigatorState maybeOf(BuildContext context!; bool rootNavigator)', 'List defaultGenerateInitialRoutes(NavigatorState navigator!, String initialRouteName!)'],
-      get: 'String initialRoute, Function(RouteSettings) onGenerateRoute, Function(RouteSettings) onUnknownRoute, bool requestFocus',
+      get: 'List pages, Function(Route, dynamic) onPopPage, dynamic transitionDelegate, String initialRoute, Function(RouteSettings) onGenerateRoute, Function(RouteSettings) onUnknownRoute, List observers, String restorationScopeId, Function(NavigatorState, String) onGenerateInitialRoutes, bool reportsRouteUpdateToEngine, bool requestFocus',
       methods: ['NavigatorState createState()'],
     },
-    NavigatorState: { get: 'bool userGestureInProgress', methods: [...OPERATIONS, 'void didStartUserGesture()', 'void didStopUserGesture()'] },
+    NavigatorState: {
+      new: { '': '' },
+      get: 'FocusScopeNode focusScopeNode, ValueNotifier userGestureInProgressNotifier, String restorationId, OverlayState overlay, bool userGestureInProgress',
+      methods: [
+        'void initState()', 'void restoreState(dynamic oldBucket, bool initialRestore!)', 'void didToggleBucket(dynamic oldBucket)', 'void didChangeDependencies()', 'void didUpdateWidget(Navigator oldWidget!)',
+        'void deactivate()', 'void activate()', 'void dispose()', ...OPERATIONS, 'void finalizeRoute(Route route!)', 'void didStartUserGesture()', 'void didStopUserGesture()', 'Widget build(BuildContext context!)',
+      ],
+    },
   }),
 ];

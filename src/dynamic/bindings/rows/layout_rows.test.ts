@@ -2,8 +2,20 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Offset, Rect, Size } from '#platform/ui/foundation/geometry';
 import { Alignment } from '#platform/ui/painting/alignment';
 import { RelativeRect } from '#platform/ui/rendering/relative_rect';
+import { DiagnosticPropertiesBuilder } from '#platform/ui/foundation/diagnostics';
+import { TextDirection } from '#platform/ui/foundation/text_direction';
+import { BorderRadius } from '#platform/ui/painting/border_radius';
+import { BoxConstraints } from '#platform/ui/rendering/box_constraints';
+import { ContainerBoxParentData } from '#platform/ui/rendering/container';
+import { CustomPainter, RenderCustomPaint } from '#platform/ui/rendering/custom_paint';
+import { FlexFit, FlexParentData, RenderFlex } from '#platform/ui/rendering/flex';
+import { CustomClipper, RenderConstrainedBox } from '#platform/ui/rendering/proxy_box';
+import { RenderStack, StackParentData } from '#platform/ui/rendering/stack';
+import { TreeHost } from '#platform/ui/testing/tree_host';
 import { SizedBox } from '#platform/ui/widgets/basic';
-import { Expanded, Flexible, Row, Stack } from '#platform/ui/widgets/layout_widgets';
+import { Directionality } from '#platform/ui/widgets/directionality';
+import type { Element } from '#platform/ui/widgets/element';
+import { Column, Expanded, Flex, Flexible, Row, Stack } from '#platform/ui/widgets/layout_widgets';
 import { LangTypeError } from '../../runtime/core/errors';
 import type { EnumValue } from '../enum_value';
 import { construct, ctor, entry, expectRequired, memberKeys, named, plain, read, readAll, real, registerRows, rowOf, staticRead, type RequiredCase } from './row_test_support';
@@ -86,7 +98,7 @@ describe('flex, wrap and stack layouts', () => {
   });
 
   it('keys the rows as the toolkit does', () => {
-    expect(memberKeys('Positioned').constructors).toEqual(['', 'fill', 'fromRect', 'fromRelativeRect']);
+    expect(memberKeys('Positioned').constructors).toEqual(['', 'fromRect', 'fromRelativeRect', 'fill', 'directional']);
     expect(memberKeys('Row')).toMatchObject({ constructors: [''], instanceGetter: null });
     expect(memberKeys('Expanded')).toMatchObject({ constructors: [''], instanceGetter: null });
     expect(rowOf('Expanded').superclasses).toEqual(['Expanded,Flexible,ParentDataWidget,ProxyWidget,Widget,Object']);
@@ -96,8 +108,9 @@ describe('flex, wrap and stack layouts', () => {
     const row = ctor('Row')(named({ mainAxisAlignment: staticRead('MainAxisAlignment', 'spaceBetween') })) as Row;
     expect(row.children).toEqual([]);
     expect(readAll('Flex', ['mainAxisAlignment', 'direction'], row)).toEqual({ mainAxisAlignment: 'MainAxisAlignment.spaceBetween', direction: 'Axis.horizontal' });
-    const stack = ctor('Stack')(named({ overflow: staticRead('Overflow', 'visible'), children: [child] })) as Stack;
-    expect(stack.children).toEqual([child]);
+    const children = [child];
+    const stack = ctor('Stack')(named({ overflow: staticRead('Overflow', 'visible'), children })) as Stack;
+    expect(stack.children).toBe(children);
     expect(String(read('Stack', 'overflow', stack))).toBe('Overflow.visible');
   });
 
@@ -183,5 +196,131 @@ describe('argument conventions of the layout rows', () => {
 
   it('a view hands back the very enumeration constant it was given', () => {
     expect(read('Stack', 'fit', construct('Stack', '', [], { fit: staticRead('StackFit', 'expand') }))).toBe(staticRead('StackFit', 'expand'));
+  });
+});
+
+/** An element under an ambient right-to-left direction, for the layout-object members. */
+function rtlContext(): Element {
+  const host = new TreeHost();
+  const leaf = new SizedBox({});
+  host.pumpWidget(new Directionality({ textDirection: TextDirection.rtl, child: leaf }));
+  return host.allElements().find((e) => e.widget === leaf)!;
+}
+
+const method = (key: string, name: string) => entry(key, 'instanceMethod', name);
+
+describe('layout-object, parent-data and debug members of the layout views', () => {
+  const child = new SizedBox({});
+  const LAYOUT = ['createRenderObject', 'updateRenderObject', 'debugFillProperties'];
+  const PARENT_DATA = ['applyParentData', 'debugFillProperties'];
+
+  it.each<[string, Partial<Record<string, string[] | null>>]>([
+    ['Stack', { instanceGetter: ['alignment', 'textDirection', 'fit', 'overflow', 'clipBehavior'], instanceMethod: LAYOUT }],
+    ['Positioned', { instanceGetter: ['left', 'top', 'right', 'bottom', 'width', 'height', 'debugTypicalAncestorWidgetClass'], instanceMethod: PARENT_DATA }],
+    ['Flex', { instanceMethod: ['getEffectiveTextDirection', ...LAYOUT] }],
+    ['Flexible', { instanceGetter: ['flex', 'fit', 'debugTypicalAncestorWidgetClass'], instanceMethod: PARENT_DATA }],
+    ['Wrap', { instanceMethod: LAYOUT }],
+    ['CustomPaint', { instanceMethod: ['createRenderObject', 'updateRenderObject', 'didUnmountRenderObject'] }],
+    ['ClipRRect', { constructors: [''], instanceGetter: ['borderRadius', 'clipper', 'clipBehavior'], instanceMethod: LAYOUT }],
+    ['Padding', { instanceGetter: ['padding'], instanceMethod: LAYOUT }],
+    ['Align', { instanceGetter: ['alignment', 'widthFactor', 'heightFactor'], instanceMethod: LAYOUT }],
+    ['SizedBox', { instanceGetter: ['width', 'height'], instanceMethod: ['createRenderObject', 'updateRenderObject', 'toStringShort', 'debugFillProperties'] }],
+    ...['Row', 'Column', 'Expanded', 'Center'].map((k): [string, Record<string, null>] => [k, { instanceGetter: null, instanceMethod: null }]),
+  ])('%s: members in order', (key, keys) => {
+    expect(memberKeys(key)).toMatchObject(keys);
+  });
+
+  it('parent-data views name the view they expect above them and write their parent data', () => {
+    const positioned = ctor('Positioned', 'fill')(named({ child }));
+    expect(read('Positioned', 'debugTypicalAncestorWidgetClass', positioned)).toBe(Stack);
+    expect(read('Flexible', 'debugTypicalAncestorWidgetClass', ctor('Expanded')(named({ child })))).toBe(Flex);
+    expect(() => read('Flexible', 'debugTypicalAncestorWidgetClass', null)).toThrow();
+
+    const box = new RenderConstrainedBox({ additionalConstraints: new BoxConstraints() });
+    box.parentData = new StackParentData();
+    method('Positioned', 'applyParentData')(positioned, box);
+    expect((box.parentData as StackParentData).left).toBe(0);
+    box.parentData = new FlexParentData();
+    method('Flexible', 'applyParentData')(ctor('Expanded')(named({ flex: 2, child })), box);
+    expect(box.parentData).toMatchObject({ flex: 2, fit: FlexFit.tight });
+    // Parent data of another kind is left alone.
+    box.parentData = new ContainerBoxParentData();
+    expect(() => method('Positioned', 'applyParentData')(positioned, box)).not.toThrow();
+    expect(() => method('Positioned', 'applyParentData')(positioned, 'box')).toThrow(LangTypeError);
+  });
+
+  it('directional positioning turns start and end into left and right by the text direction', () => {
+    const edges = (dir: string) => readAll('Positioned', ['left', 'right', 'top'], ctor('Positioned', 'directional')(named({ child, textDirection: staticRead('TextDirection', dir), start: real(1), end: real(2), top: real(3) })));
+    expect(edges('ltr')).toEqual({ left: 1, right: 2, top: 3 });
+    expect(edges('rtl')).toEqual({ left: 2, right: 1, top: 3 });
+    expect(() => ctor('Positioned', 'directional')(named({ child }))).toThrow('Positioned.directional(): "textDirection" is required');
+  });
+
+  it.each<[string, () => unknown, string | null]>([
+    ['a row takes the ambient direction', () => new Row({}), 'TextDirection.rtl'],
+    ['a centred column needs none', () => new Column({}), null],
+    ['a start-aligned column takes the ambient one', () => ctor('Column')(named({ crossAxisAlignment: staticRead('CrossAxisAlignment', 'start') })), 'TextDirection.rtl'],
+    ['its own direction comes first', () => ctor('Flex')(named({ direction: staticRead('Axis', 'vertical'), textDirection: staticRead('TextDirection', 'ltr') })), 'TextDirection.ltr'],
+  ])('effective text direction: %s', (_, view, want) => {
+    const got = method('Flex', 'getEffectiveTextDirection')(view(), rtlContext());
+    expect(got === null ? null : String(got)).toBe(want);
+  });
+
+  it('creates and updates its own kind of layout object, and refuses another kind', () => {
+    const context = rtlContext();
+    const stack = ctor('Stack')(named({ fit: staticRead('StackFit', 'expand') }));
+    const ro = method('Stack', 'createRenderObject')(stack, context);
+    expect(ro).toBeInstanceOf(RenderStack);
+    expect((ro as RenderStack).textDirection).toBe(TextDirection.rtl);
+    method('Stack', 'updateRenderObject')(ctor('Stack')(named({})), context, ro);
+    expect((ro as RenderStack).fit).toBe(new Stack({}).fit);
+    const flex = method('Flex', 'createRenderObject')(new Row({}), context);
+    expect(flex).toBeInstanceOf(RenderFlex);
+    expect(() => method('Stack', 'updateRenderObject')(stack, context, flex)).toThrow(LangTypeError);
+    expect(() => method('Stack', 'createRenderObject')(stack, null)).toThrow('"context" is required');
+  });
+
+  it('lists its settings for a debug listing, in the order of its getters', () => {
+    const properties = new DiagnosticPropertiesBuilder();
+    method('Wrap', 'debugFillProperties')(ctor('Wrap')(named({ spacing: real(4) })), properties);
+    expect(properties.properties.map((p) => p.name)).toEqual(['direction', 'alignment', 'spacing', 'runAlignment', 'runSpacing', 'crossAxisAlignment', 'textDirection', 'verticalDirection']);
+    expect(properties.properties[2].value).toBe(4);
+    expect(() => method('Wrap', 'debugFillProperties')(new Row({}), 'list')).toThrow(LangTypeError);
+  });
+});
+
+describe('single-child layout members', () => {
+  it('rounded clip: zero radii when left out, a present null kept, and a clipper of the clipper kind', () => {
+    expect(read('ClipRRect', 'borderRadius', ctor('ClipRRect')(null))).toBe(BorderRadius.zero);
+    expect(read('ClipRRect', 'borderRadius', ctor('ClipRRect')(named({ borderRadius: null })))).toBe(null);
+    class Clipper extends CustomClipper<unknown> {
+      getClip(): unknown { return null; }
+      shouldReclip(): boolean { return false; }
+    }
+    const clipper = new Clipper();
+    expect(read('ClipRRect', 'clipper', ctor('ClipRRect')(named({ clipper })))).toBe(clipper);
+    expect(() => ctor('ClipRRect')(named({ clipper: BorderRadius.zero }))).toThrow(LangTypeError);
+  });
+
+  it.each<[string, string, Record<string, unknown>, string]>([
+    ['expand', 'expand', { width: real(3) }, 'SizedBox.expand'],
+    ['shrink', 'shrink', {}, 'SizedBox.shrink'],
+    ['square', 'square', { dimension: real(10) }, 'SizedBox'],
+    ['unnamed', '', { width: real(0), height: real(0) }, 'SizedBox.shrink'],
+  ])('sized box %s: its short text form', (_, name, map, want) => {
+    expect(method('SizedBox', 'toStringShort')(ctor('SizedBox', name)(named(map)))).toBe(want);
+  });
+
+  it('custom paint lets go of its painters when its layout object is unmounted', () => {
+    class Painter extends CustomPainter {
+      paint(): void {}
+      shouldRepaint(): boolean { return false; }
+    }
+    const view = ctor('CustomPaint')(named({ painter: new Painter(), foregroundPainter: new Painter() }));
+    const ro = method('CustomPaint', 'createRenderObject')(view, rtlContext()) as RenderCustomPaint;
+    expect(ro.painter).toBeInstanceOf(Painter);
+    method('CustomPaint', 'didUnmountRenderObject')(view, ro);
+    expect([ro.painter, ro.foregroundPainter]).toEqual([null, null]);
+    expect(() => method('CustomPaint', 'didUnmountRenderObject')(view, new RenderStack({}))).toThrow(LangTypeError);
   });
 });

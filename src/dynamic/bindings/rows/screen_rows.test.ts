@@ -35,7 +35,7 @@ describe('screen metrics data and view', () => {
   it('keys the view and its lookups', () => {
     expect(memberKeys('MediaQuery')).toMatchObject({
       constructors: ['', 'removePadding', 'removeViewInsets', 'removeViewPadding'],
-      staticMethod: ['of', 'maybeOf', 'textScaleFactorOf', 'platformBrightnessOf', 'highContrastOf', 'boldTextOverride'],
+      staticMethod: ['fromWindow', 'of', 'maybeOf', 'textScaleFactorOf', 'platformBrightnessOf', 'highContrastOf', 'boldTextOverride'],
     });
     expect(memberKeys('MediaQueryData').instanceGetter).toHaveLength(16);
   });
@@ -59,6 +59,23 @@ describe('screen metrics data and view', () => {
     await tester.pumpWidget(new MediaQuery({ data: outer, child: new Builder({ builder: (c) => ctor('MediaQuery', name)(named({ context: c, removeBottom: true, child: probe })) as Widget }) }));
     expect(sides(seen!)).toEqual([0, 0]);
     expect(() => ctor('MediaQuery', name)(named({ removeBottom: true, child: probe }))).toThrow(/"context" is required/);
+    tester.dispose();
+  });
+});
+
+describe('screen metrics from the window', () => {
+  it('gives its child the window\'s metrics and follows a change of them', async () => {
+    const tester = WidgetTester.create({ size: new Size(300, 600) });
+    const seen: Size[] = [];
+    // An inner view of other metrics, which the window's view below it overrides.
+    const probe = new Builder({ builder: (c) => (seen.push(MediaQuery.of(c).size), new SizedBox({})) });
+    const view = entry('MediaQuery', 'staticMethod', 'fromWindow')(named({ child: probe })) as Widget;
+    await tester.pumpWidget(new MediaQuery({ data: new MediaQueryData({ size: new Size(1, 1) }), child: view }));
+    expect(seen.at(-1)).toEqual(new Size(300, 600));
+    tester.setScreenSize(new Size(320, 480));
+    await tester.pump();
+    expect(seen.at(-1)).toEqual(new Size(320, 480));
+    expect(() => entry('MediaQuery', 'staticMethod', 'fromWindow')(null)).toThrow('MediaQuery.fromWindow(): "child" is required');
     tester.dispose();
   });
 });

@@ -34,6 +34,7 @@ export const SCREEN_ROWS = [
     MediaQuery: {
       new: { '': '; Key key, MediaQueryData data!, Widget child!', removePadding: `; ${REMOVING}`, removeViewInsets: `; ${REMOVING}`, removeViewPadding: `; ${REMOVING}` },
       staticMethods: [
+        'Widget fromWindow(; Key key, Widget child!)',
         'MediaQueryData of(BuildContext context!)',
         'MediaQueryData maybeOf(BuildContext context!)',
         'double textScaleFactorOf(BuildContext context!)',

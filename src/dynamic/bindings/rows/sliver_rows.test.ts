@@ -68,6 +68,45 @@ describe('scroll notifications, scroll behaviour and sliver list', () => {
     }
   });
 
+  it('scroll behaviour: its members in order, and a copy that keeps what it does not replace', async () => {
+    expect(memberKeys('ScrollBehavior')).toMatchObject({
+      constructors: [''],
+      instanceGetter: ['dragDevices'],
+      instanceMethod: ['copyWith', 'getPlatform', 'buildViewportChrome', 'buildScrollbar', 'buildOverscrollIndicator', 'velocityTrackerBuilder', 'getScrollPhysics', 'shouldNotify', 'toString'],
+    });
+    const tester = WidgetTester.create({ size: new Size(200, 200) });
+    try {
+      let context: BuildContext | null = null;
+      await tester.pumpWidget(new Builder({ builder: (c: BuildContext) => ((context = c), new SizedBox({})) }));
+      const method = (name: string) => entry('ScrollBehavior', 'instanceMethod', name);
+      const behavior = ctor('ScrollBehavior')();
+      const child = new SizedBox({});
+      const details = { direction: staticRead('AxisDirection', 'down') };
+      const physics = method('getScrollPhysics')(behavior, context);
+      expect(read('ScrollBehavior', 'dragDevices', behavior)).toBe(read('ScrollBehavior', 'dragDevices', ctor('ScrollBehavior')()));
+      expect(method('buildScrollbar')(behavior, context, child, details)).toBe(child);
+      expect(String(method('toString')(behavior))).toBe('ScrollBehavior');
+      const tracker = (method('velocityTrackerBuilder')(behavior, context) as (e: unknown) => { kind: unknown })({ kind: 0 });
+      expect(tracker.kind).toBe(0);
+
+      // A copy without overscroll leaves the child bare; its physics are still the origin's kind.
+      const plainCopy = method('copyWith')(behavior, named({ overscroll: false }));
+      expect(method('buildOverscrollIndicator')(plainCopy, context, child, details)).toBe(child);
+      expect(method('getScrollPhysics')(plainCopy, context)).toBeInstanceOf((physics as object).constructor);
+      expect(method('getPlatform')(plainCopy, context)).toBe(method('getPlatform')(behavior, context));
+      const ios = method('copyWith')(behavior, named({ platform: staticRead('TargetPlatform', 'iOS') }));
+      expect(String(method('getPlatform')(ios, context))).toBe('TargetPlatform.iOS');
+      const fixed = ctor('NeverScrollableScrollPhysics')(named({}));
+      expect(method('getScrollPhysics')(method('copyWith')(behavior, named({ physics: fixed })), context)).toBe(fixed);
+      expect(method('shouldNotify')(plainCopy, method('copyWith')(behavior, null))).toBe(true);
+      expect(method('shouldNotify')(behavior, ctor('ScrollBehavior')())).toBe(false);
+      expect(() => method('copyWith')(behavior, named({ scrollbars: 'no' }))).toThrow(LangTypeError);
+      expect(() => method('buildViewportChrome')(behavior, context, child, 'down')).toThrow(LangTypeError);
+    } finally {
+      tester.dispose();
+    }
+  });
+
   it('keys the ink splash factories: the no-splash factory is one constant', () => {
     expect(staticRead('NoSplash', 'splashFactory')).toBe(staticRead('NoSplash', 'splashFactory'));
     expect(memberKeys('InteractiveInkFeatureFactory')).toMatchObject({ constructors: [], instanceMethod: ['create'] });

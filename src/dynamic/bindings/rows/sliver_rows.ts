@@ -31,7 +31,21 @@ export const SLIVER_ROWS = [
   }),
   group('#platform/ui/sliver/sliver_widgets', sliverWidgets, { SliverList: { new: { '': '; Key key, SliverChildDelegate delegate!' }, get: 'SliverChildDelegate delegate' } }),
   group('#platform/ui/scroll/scroll_configuration', scrollConfiguration, {
-    ScrollBehavior: { new: { '': '' }, methods: ['ScrollPhysics getScrollPhysics(BuildContext context!)', 'bool shouldNotify(ScrollBehavior oldDelegate!)'] },
+    ScrollBehavior: {
+      new: { '': '' },
+      get: 'dynamic dragDevices',
+      methods: [
+        'ScrollBehavior copyWith(; bool scrollbars, bool overscroll, dynamic dragDevices, ScrollPhysics physics, TargetPlatform platform)',
+        'TargetPlatform getPlatform(BuildContext context!)',
+        'Widget buildViewportChrome(BuildContext context!, Widget child!, AxisDirection axisDirection!)',
+        'Widget buildScrollbar(BuildContext context!, Widget child!, dynamic details!)',
+        'Widget buildOverscrollIndicator(BuildContext context!, Widget child!, dynamic details!)',
+        'Function velocityTrackerBuilder(BuildContext context!)',
+        'ScrollPhysics getScrollPhysics(BuildContext context!)',
+        'bool shouldNotify(ScrollBehavior oldDelegate!)',
+        'String toString()',
+      ],
+    },
     ScrollConfiguration: { new: { '': '; Key key, ScrollBehavior behavior!, Widget child!' }, staticMethods: ['ScrollBehavior of(BuildContext context!)'], get: 'ScrollBehavior behavior' },
   }),
   group('#platform/ui/focus/focus_scope', focusScope, {

@@ -57,7 +57,7 @@ export const TOOLKIT_ROWS = [
   group('#platform/ui/rendering/shifted_box', shiftedBox, enums('BoxFit')),
   group('#platform/ui/rendering/proxy_box', proxyBox, enums('Clip')),
   group('#platform/ui/painting/text_types', textTypes, {
-    ...enums('TextOverflow', 'TextAffinity'),
+    ...enums('TextOverflow', 'TextAffinity', 'TextWidthBasis'),
     FontWeight: {
       staticGet: `${['w100', 'w200', 'w300', 'w400', 'w500', 'w600', 'w700', 'w800', 'w900', 'normal', 'bold'].map((w) => `FontWeight ${w}`).join(', ')}, List<FontWeight> values`,
       staticMethods: ['FontWeight lerp(FontWeight a, FontWeight b, double t!)'],

@@ -19,6 +19,8 @@ import * as widget from '#platform/ui/widgets/widget';
 import { group } from '../row_format';
 import { EDGE_INSETS_ROW, TEXT_STYLE_ROW } from './engine_rows';
 
+const TEXT_NAMED = 'Key key, TextStyle style, TextAlign textAlign, TextDirection textDirection, Locale locale, bool softWrap, TextOverflow overflow, double textScaleFactor, int maxLines, String semanticsLabel, TextWidthBasis textWidthBasis';
+
 export const VIEW_LAYER = [
   group('#platform/ui/widgets/element', element, {}, ['Element']),
   group('#platform/ui/painting/color', color, {}, ['Color']),
@@ -73,9 +75,19 @@ export const VIEW_LAYER = [
     EdgeInsets: EDGE_INSETS_ROW,
   }),
   group('#platform/ui/widgets/text', text, {
-    Text: { new: { '': 'String data!; Key key, TextStyle style, TextAlign textAlign, int maxLines' }, get: 'String data, TextStyle style, int maxLines' },
+    Text: {
+      new: { '': `String data!; ${TEXT_NAMED}`, rich: `InlineSpan textSpan!; ${TEXT_NAMED}` },
+      get: 'String data, InlineSpan textSpan, TextStyle style, TextAlign textAlign, TextDirection textDirection, Locale locale, bool softWrap, TextOverflow overflow, double textScaleFactor, int maxLines, String semanticsLabel, TextWidthBasis textWidthBasis',
+      methods: ['Widget build(BuildContext context!)', 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)'],
+    },
   }),
-  group('#platform/ui/widgets/basic', basic, { Padding: { new: { '': '; Key key, EdgeInsets padding!, Widget child' }, get: 'EdgeInsets padding' } }),
+  group('#platform/ui/widgets/basic', basic, {
+    Padding: {
+      new: { '': '; Key key, EdgeInsets padding!, Widget child' },
+      get: 'EdgeInsets padding',
+      methods: ['RenderPadding createRenderObject(BuildContext context!)', 'void updateRenderObject(BuildContext context!, RenderPadding renderObject!)', 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)'],
+    },
+  }),
   group('#platform/ui/widgets/layout_widgets', layout, {
     Column: {
       new: { '': '; Key key, MainAxisAlignment mainAxisAlignment, MainAxisSize mainAxisSize, CrossAxisAlignment crossAxisAlignment, List<Widget> children' },

@@ -10,6 +10,12 @@ import { EdgeInsets } from '#platform/ui/painting/edge_insets';
 import { TextSpan } from '#platform/ui/painting/text_span';
 import { RelativeRect } from '#platform/ui/rendering/relative_rect';
 import { OverlayEntry, OverlayState } from '#platform/ui/overlay/overlay';
+import { DiagnosticPropertiesBuilder } from '#platform/ui/foundation/diagnostics';
+import { TextDirection } from '#platform/ui/foundation/text_direction';
+import { TextWidthBasis } from '#platform/ui/painting/text_types';
+import { RenderParagraph } from '#platform/ui/rendering/paragraph';
+import { TreeHost } from '#platform/ui/testing/tree_host';
+import { Directionality } from '#platform/ui/widgets/directionality';
 import { ScrollController } from '#platform/ui/scroll/scroll_controller';
 import { SizedBox } from '#platform/ui/widgets/basic';
 import { Offset, Size } from '#platform/ui/foundation/geometry';
@@ -117,6 +123,10 @@ describe('overlay, transitions and visibility', () => {
     expect([visible(state, low), visible(state, high)]).toEqual([false, true]);
     expect(() => entry('OverlayState', 'instanceMethod', 'insert')(state, 'entry', null)).toThrow(LangTypeError);
     expect(() => entry('OverlayState', 'instanceMethod', 'insertAll')(state, 'entries', null)).toThrow(LangTypeError);
+    expect(memberKeys('OverlayState').instanceMethod).toEqual(['initState', 'insert', 'insertAll', 'rearrange', 'debugIsVisible', 'build', 'debugFillProperties']);
+    const properties = new DiagnosticPropertiesBuilder();
+    entry('OverlayState', 'instanceMethod', 'debugFillProperties')(state, properties);
+    expect(properties.properties[0].value).toEqual(state.entries);
   });
 
   it('transitions, the tween and the visibility view read back their settings', () => {
@@ -130,6 +140,10 @@ describe('overlay, transitions and visibility', () => {
     });
     expect(readAll('Visibility', ['maintainState', 'maintainAnimation'], ctor('Visibility')(named({ child, maintainSize: true })))).toEqual({ maintainState: true, maintainAnimation: true });
     expect(read('Visibility', 'replacement', v)).toBe(read('Visibility', 'replacement', ctor('Visibility')(named({ child }))));
+    expect(memberKeys('Visibility').instanceMethod).toEqual(['build', 'debugFillProperties']);
+    const properties = new DiagnosticPropertiesBuilder();
+    entry('Visibility', 'instanceMethod', 'debugFillProperties')(v, properties);
+    expect(properties.properties.map((p) => p.name)).toEqual(['visible', 'maintainState', 'maintainAnimation', 'maintainSize', 'maintainSemantics', 'maintainInteractivity']);
   });
 });
 
@@ -139,6 +153,42 @@ describe('text views and the inline view span', () => {
     const view = ctor('RichText')(named({ text }));
     expect(readAll('RichText', ['text', 'textAlign', 'softWrap', 'overflow', 'textScaleFactor', 'maxLines', 'textDirection'], view)).toEqual({ text, textAlign: 'TextAlign.start', softWrap: true, overflow: 'TextOverflow.clip', textScaleFactor: 1, maxLines: null, textDirection: null });
     expect(() => ctor('RichText')(named({ text, textScaleFactor: 2 }))).toThrow(LangTypeError);
+  });
+
+  it('rich text: its locale and width basis, and the layout-object members', () => {
+    expect(memberKeys('RichText')).toMatchObject({
+      instanceGetter: ['text', 'textAlign', 'textDirection', 'softWrap', 'overflow', 'textScaleFactor', 'maxLines', 'locale', 'textWidthBasis'],
+      instanceMethod: ['createRenderObject', 'updateRenderObject', 'debugFillProperties'],
+    });
+    const text = new TextSpan({ text: 'a' });
+    const view = ctor('RichText')(named({ text, softWrap: null }));
+    expect(readAll('RichText', ['locale', 'textWidthBasis', 'softWrap'], view)).toEqual({ locale: null, textWidthBasis: 'TextWidthBasis.parent', softWrap: true });
+    const wide = ctor('RichText')(named({ text, textWidthBasis: entry('TextWidthBasis', 'staticGetter', 'longestLine')() }));
+    expect(String(read('RichText', 'textWidthBasis', wide))).toBe('TextWidthBasis.longestLine');
+    const host = new TreeHost();
+    host.pumpWidget(new Directionality({ textDirection: TextDirection.ltr, child: new SizedBox({}) }));
+    const context = host.allElements().at(-1)!;
+    const ro = entry('RichText', 'instanceMethod', 'createRenderObject')(wide, context) as RenderParagraph;
+    expect(ro).toBeInstanceOf(RenderParagraph);
+    expect(ro.textWidthBasis).toBe(TextWidthBasis.longestLine);
+    entry('RichText', 'instanceMethod', 'updateRenderObject')(view, context, ro);
+    expect(ro.textWidthBasis).toBe(TextWidthBasis.parent);
+    expect(() => entry('RichText', 'instanceMethod', 'updateRenderObject')(view, context, new SizedBox({}))).toThrow(LangTypeError);
+  });
+
+  it('text: the plain and the rich constructor tell themselves apart by their text and span getters', () => {
+    const getters = ['data', 'textSpan', 'style', 'textAlign', 'textDirection', 'locale', 'softWrap', 'overflow', 'textScaleFactor', 'maxLines', 'semanticsLabel', 'textWidthBasis'];
+    expect(memberKeys('Text')).toMatchObject({ constructors: ['', 'rich'], instanceGetter: getters, instanceMethod: ['build', 'debugFillProperties'] });
+    const plainText = ctor('Text')('hello', null);
+    expect(readAll('Text', getters, plainText)).toEqual({ ...Object.fromEntries(getters.map((g) => [g, null])), data: 'hello' });
+    const span = new TextSpan({ text: 'rich' });
+    const rich = ctor('Text', 'rich')(span, named({ maxLines: 2, semanticsLabel: 'label' }));
+    expect(readAll('Text', ['data', 'textSpan', 'maxLines', 'semanticsLabel'], rich)).toEqual({ data: null, textSpan: span, maxLines: 2, semanticsLabel: 'label' });
+    expect(() => ctor('Text', 'rich')('rich', null)).toThrow(LangTypeError);
+    expect(() => ctor('Text')('hello', named({ textScaleFactor: 2 }))).toThrow(LangTypeError);
+    const properties = new DiagnosticPropertiesBuilder();
+    entry('Text', 'instanceMethod', 'debugFillProperties')(rich, properties);
+    expect(properties.properties.slice(0, 1).map((p) => [p.name, p.value])).toEqual([['textSpan', span]]);
   });
 
   it('view span: holds its child, bottom-aligned by default', () => {

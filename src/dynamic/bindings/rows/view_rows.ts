@@ -22,6 +22,7 @@ import * as files from '#platform/io/files';
 import * as implicit from '#platform/ui/widgets/implicit_animations';
 import * as layout from '#platform/ui/widgets/layout_widgets';
 import * as mediaQuery from '#platform/ui/widgets/media_query';
+import * as paragraph from '#platform/ui/rendering/paragraph';
 import * as text from '#platform/ui/widgets/text';
 import * as valueListenable from '#platform/ui/widgets/value_listenable_builder';
 import { group } from '../row_format';
@@ -97,11 +98,13 @@ export const VIEW_ROWS = [
     OverlayState: {
       new: { '': '' },
       methods: [
+        'void initState()',
         'void insert(OverlayEntry entry!; OverlayEntry below, OverlayEntry above)',
         'void insertAll(List entries!; OverlayEntry below, OverlayEntry above)',
         'void rearrange(List newEntries!; OverlayEntry below, OverlayEntry above)',
         'bool debugIsVisible(OverlayEntry entry!)',
         'Widget build(BuildContext context!)',
+        'void debugFillProperties(DiagnosticPropertiesBuilder properties!)',
       ],
     },
   }),
@@ -114,13 +117,14 @@ export const VIEW_ROWS = [
     Visibility: {
       new: { '': '; Key key, Widget child!, Widget replacement, bool visible, bool maintainState, bool maintainAnimation, bool maintainSize, bool maintainSemantics, bool maintainInteractivity' },
       get: 'Widget child, Widget replacement, bool visible, bool maintainState, bool maintainAnimation, bool maintainSize, bool maintainSemantics, bool maintainInteractivity',
-      methods: ['Widget build(BuildContext context!)'],
+      methods: ['Widget build(BuildContext context!)', 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)'],
     },
   }),
   group('#platform/ui/widgets/text', text, {
     RichText: {
-      new: { '': '; Key key, InlineSpan text!, TextAlign textAlign, TextDirection textDirection, bool softWrap, TextOverflow overflow, double textScaleFactor, int maxLines' },
-      get: 'InlineSpan text, TextAlign textAlign, TextDirection textDirection, bool softWrap, TextOverflow overflow, double textScaleFactor, int maxLines',
+      new: { '': '; Key key, InlineSpan text!, TextAlign textAlign, TextDirection textDirection, bool softWrap, TextOverflow overflow, double textScaleFactor, int maxLines, Locale locale, TextWidthBasis textWidthBasis' },
+      get: 'InlineSpan text, TextAlign textAlign, TextDirection textDirection, bool softWrap, TextOverflow overflow, double textScaleFactor, int maxLines, Locale locale, TextWidthBasis textWidthBasis',
+      methods: ['RenderParagraph createRenderObject(BuildContext context!)', 'void updateRenderObject(BuildContext context!, RenderParagraph renderObject!)', 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)'],
     },
     WidgetSpan: { new: { '': '; Widget child!, PlaceholderAlignment alignment, TextBaseline baseline, TextStyle style' }, get: 'Widget child' },
   }),
@@ -135,6 +139,7 @@ export const VIEW_ROWS = [
     },
   }),
   group('#platform/io/files', files, {}, ['File']),
+  group('#platform/ui/rendering/paragraph', paragraph, {}, ['RenderParagraph']),
   group('../rows/image_view', image, {
     Image: {
       chain: 'Image,StatefulWidget,Widget,Object',
