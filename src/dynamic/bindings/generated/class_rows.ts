@@ -32,6 +32,7 @@ import { Key } from '#platform/ui/foundation/key';
 import { Matrix4 } from '#platform/ui/foundation/matrix4';
 import { Brightness, TargetPlatform } from '#platform/ui/foundation/platform';
 import { TextDirection } from '#platform/ui/foundation/text_direction';
+import { Matrix2, Matrix3, Quaternion, Vector2, Vector3, Vector4 } from '#platform/ui/foundation/vector_math';
 import { Scene, ViewPadding, WindowView } from '#platform/ui/foundation/window';
 import { PointerCancelEvent, PointerDownEvent, PointerUpEvent } from '#platform/ui/gestures/events';
 import { DragStartBehavior } from '#platform/ui/gestures/monodrag';
@@ -223,6 +224,12 @@ const T_EdgeInsetsGeometry = c.asClass<EdgeInsetsGeometry>('EdgeInsetsGeometry',
 const T_EdgeInsetsDirectional = c.asClass<EdgeInsetsDirectional>('EdgeInsetsDirectional', (v) => v instanceof EdgeInsetsDirectional);
 const T_BoxConstraints = c.asClass<BoxConstraints>('BoxConstraints', (v) => v instanceof BoxConstraints);
 const T_Matrix4 = c.asClass<Matrix4>('Matrix4', (v) => v instanceof Matrix4);
+const T_Vector4 = c.asClass<Vector4>('Vector4', (v) => v instanceof Vector4);
+const T_Vector3 = c.asClass<Vector3>('Vector3', (v) => v instanceof Vector3);
+const T_Quaternion = c.asClass<Quaternion>('Quaternion', (v) => v instanceof Quaternion);
+const T_Vector2 = c.asClass<Vector2>('Vector2', (v) => v instanceof Vector2);
+const T_Matrix2 = c.asClass<Matrix2>('Matrix2', (v) => v instanceof Matrix2);
+const T_Matrix3 = c.asClass<Matrix3>('Matrix3', (v) => v instanceof Matrix3);
 const E_AnimationStatus = enumType('AnimationStatus', AnimationStatus);
 const F_Function = c.asCallback<[]>(0, 'Function()');
 const F_Function_AnimationStatus = c.asCallback<[unknown]>(1, 'Function(AnimationStatus)');
@@ -1535,31 +1542,67 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Matrix4', () =>
     row('Matrix4,Object', {
       constructors: members(
+        ['', ctor((p0_arg0: unknown, p1_arg1: unknown, p2_arg2: unknown, p3_arg3: unknown, p4_arg4: unknown, p5_arg5: unknown, p6_arg6: unknown, p7_arg7: unknown, p8_arg8: unknown, p9_arg9: unknown, p10_arg10: unknown, p11_arg11: unknown, p12_arg12: unknown, p13_arg13: unknown, p14_arg14: unknown, p15_arg15: unknown) => new Matrix4(req(c.asDouble, p0_arg0, 'Matrix4()', 'arg0'), req(c.asDouble, p1_arg1, 'Matrix4()', 'arg1'), req(c.asDouble, p2_arg2, 'Matrix4()', 'arg2'), req(c.asDouble, p3_arg3, 'Matrix4()', 'arg3'), req(c.asDouble, p4_arg4, 'Matrix4()', 'arg4'), req(c.asDouble, p5_arg5, 'Matrix4()', 'arg5'), req(c.asDouble, p6_arg6, 'Matrix4()', 'arg6'), req(c.asDouble, p7_arg7, 'Matrix4()', 'arg7'), req(c.asDouble, p8_arg8, 'Matrix4()', 'arg8'), req(c.asDouble, p9_arg9, 'Matrix4()', 'arg9'), req(c.asDouble, p10_arg10, 'Matrix4()', 'arg10'), req(c.asDouble, p11_arg11, 'Matrix4()', 'arg11'), req(c.asDouble, p12_arg12, 'Matrix4()', 'arg12'), req(c.asDouble, p13_arg13, 'Matrix4()', 'arg13'), req(c.asDouble, p14_arg14, 'Matrix4()', 'arg14'), req(c.asDouble, p15_arg15, 'Matrix4()', 'arg15')))],
         ['fromList', ctor((p0_values: unknown) => Matrix4.fromList(req(c.asList(c.asDouble), p0_values, 'Matrix4.fromList()', 'values')))],
         ['zero', ctor(() => Matrix4.zero())],
         ['identity', ctor(() => Matrix4.identity())],
         ['copy', ctor((p0_other: unknown) => Matrix4.copy(req(T_Matrix4, p0_other, 'Matrix4.copy()', 'other')))],
         ['inverted', ctor((p0_other: unknown) => Matrix4.inverted(req(T_Matrix4, p0_other, 'Matrix4.inverted()', 'other')))],
+        ['columns', ctor((p0_arg0: unknown, p1_arg1: unknown, p2_arg2: unknown, p3_arg3: unknown) => Matrix4.columns(req(T_Vector4, p0_arg0, 'Matrix4.columns()', 'arg0'), req(T_Vector4, p1_arg1, 'Matrix4.columns()', 'arg1'), req(T_Vector4, p2_arg2, 'Matrix4.columns()', 'arg2'), req(T_Vector4, p3_arg3, 'Matrix4.columns()', 'arg3')))],
+        ['outer', ctor((p0_u: unknown, p1_v: unknown) => Matrix4.outer(req(T_Vector4, p0_u, 'Matrix4.outer()', 'u'), req(T_Vector4, p1_v, 'Matrix4.outer()', 'v')))],
         ['rotationX', ctor((p0_radians: unknown) => Matrix4.rotationX(req(c.asDouble, p0_radians, 'Matrix4.rotationX()', 'radians')))],
         ['rotationY', ctor((p0_radians: unknown) => Matrix4.rotationY(req(c.asDouble, p0_radians, 'Matrix4.rotationY()', 'radians')))],
         ['rotationZ', ctor((p0_radians: unknown) => Matrix4.rotationZ(req(c.asDouble, p0_radians, 'Matrix4.rotationZ()', 'radians')))],
+        ['translation', ctor((p0_translation: unknown) => Matrix4.translation(req(T_Vector3, p0_translation, 'Matrix4.translation()', 'translation')))],
         ['translationValues', ctor((p0_x: unknown, p1_y: unknown, p2_z: unknown) => Matrix4.translationValues(req(c.asDouble, p0_x, 'Matrix4.translationValues()', 'x'), req(c.asDouble, p1_y, 'Matrix4.translationValues()', 'y'), req(c.asDouble, p2_z, 'Matrix4.translationValues()', 'z')))],
+        ['diagonal3', ctor((p0_scale: unknown) => Matrix4.diagonal3(req(T_Vector3, p0_scale, 'Matrix4.diagonal3()', 'scale')))],
         ['diagonal3Values', ctor((p0_x: unknown, p1_y: unknown, p2_z: unknown) => Matrix4.diagonal3Values(req(c.asDouble, p0_x, 'Matrix4.diagonal3Values()', 'x'), req(c.asDouble, p1_y, 'Matrix4.diagonal3Values()', 'y'), req(c.asDouble, p2_z, 'Matrix4.diagonal3Values()', 'z')))],
         ['skewX', ctor((p0_alpha: unknown) => Matrix4.skewX(req(c.asDouble, p0_alpha, 'Matrix4.skewX()', 'alpha')))],
         ['skewY', ctor((p0_beta: unknown) => Matrix4.skewY(req(c.asDouble, p0_beta, 'Matrix4.skewY()', 'beta')))],
         ['skew', ctor((p0_alpha: unknown, p1_beta: unknown) => Matrix4.skew(req(c.asDouble, p0_alpha, 'Matrix4.skew()', 'alpha'), req(c.asDouble, p1_beta, 'Matrix4.skew()', 'beta')))],
         ['fromFloat64List', ctor((p0_storage: unknown) => Matrix4.fromFloat64List(req(c.asFloat64List, p0_storage, 'Matrix4.fromFloat64List()', 'storage')))],
         ['fromBuffer', ctor((p0_buffer: unknown, p1_offset: unknown) => Matrix4.fromBuffer(req(c.asDynamic, p0_buffer, 'Matrix4.fromBuffer()', 'buffer'), req(c.asInt, p1_offset, 'Matrix4.fromBuffer()', 'offset')))],
+        ['compose', ctor((p0_translation: unknown, p1_rotation: unknown, p2_scale: unknown) => Matrix4.compose(req(T_Vector3, p0_translation, 'Matrix4.compose()', 'translation'), req(T_Quaternion, p1_rotation, 'Matrix4.compose()', 'rotation'), req(T_Vector3, p2_scale, 'Matrix4.compose()', 'scale')))],
       ),
       staticMethod: members(
+        ['solve2', staticMethod((p0_A: unknown, p1_x: unknown, p2_b: unknown) => Matrix4.solve2(req(T_Matrix4, p0_A, 'Matrix4.solve2()', 'A'), req(T_Vector2, p1_x, 'Matrix4.solve2()', 'x'), req(T_Vector2, p2_b, 'Matrix4.solve2()', 'b')))],
+        ['solve3', staticMethod((p0_A: unknown, p1_x: unknown, p2_b: unknown) => Matrix4.solve3(req(T_Matrix4, p0_A, 'Matrix4.solve3()', 'A'), req(T_Vector3, p1_x, 'Matrix4.solve3()', 'x'), req(T_Vector3, p2_b, 'Matrix4.solve3()', 'b')))],
+        ['solve', staticMethod((p0_A: unknown, p1_x: unknown, p2_b: unknown) => Matrix4.solve(req(T_Matrix4, p0_A, 'Matrix4.solve()', 'A'), req(T_Vector4, p1_x, 'Matrix4.solve()', 'x'), req(T_Vector4, p2_b, 'Matrix4.solve()', 'b')))],
         ['tryInvert', staticMethod((p0_other: unknown) => Matrix4.tryInvert(req(T_Matrix4, p0_other, 'Matrix4.tryInvert()', 'other')))],
       ),
       instanceGetter: members(
         ['storage', getter((o: Matrix4) => c.receiver(o, 'storage').storage)],
         ['dimension', getter((o: Matrix4) => c.receiver(o, 'dimension').dimension)],
-        ['isIdentity', getter((o: Matrix4) => c.receiver(o, 'isIdentity').isIdentity)],
-        ['isZero', getter((o: Matrix4) => c.receiver(o, 'isZero').isZero)],
         ['hashCode', getter((o: Matrix4) => c.receiver(o, 'hashCode').hashCode())],
+        ['row0', getter((o: Matrix4) => c.receiver(o, 'row0').row0)],
+        ['row1', getter((o: Matrix4) => c.receiver(o, 'row1').row1)],
+        ['row2', getter((o: Matrix4) => c.receiver(o, 'row2').row2)],
+        ['row3', getter((o: Matrix4) => c.receiver(o, 'row3').row3)],
+        ['right', getter((o: Matrix4) => c.receiver(o, 'right').right)],
+        ['up', getter((o: Matrix4) => c.receiver(o, 'up').up)],
+        ['forward', getter((o: Matrix4) => c.receiver(o, 'forward').forward)],
+      ),
+      instanceSetter: members(
+        ['row0=', setter((o: Matrix4, v: unknown) => {
+          const t = c.receiver(o, 'row0=');
+          t.row0 = pos(T_Vector4, v);
+          return v;
+        })],
+        ['row1=', setter((o: Matrix4, v: unknown) => {
+          const t = c.receiver(o, 'row1=');
+          t.row1 = pos(T_Vector4, v);
+          return v;
+        })],
+        ['row2=', setter((o: Matrix4, v: unknown) => {
+          const t = c.receiver(o, 'row2=');
+          t.row2 = pos(T_Vector4, v);
+          return v;
+        })],
+        ['row3=', setter((o: Matrix4, v: unknown) => {
+          const t = c.receiver(o, 'row3=');
+          t.row3 = pos(T_Vector4, v);
+          return v;
+        })],
       ),
       instanceMethod: members(
         ['index', method((o: Matrix4, p0_row: unknown, p1_col: unknown) => c.receiver(o, 'index').index(req(c.asInt, p0_row, 'Matrix4.index()', 'row'), req(c.asInt, p1_col, 'Matrix4.index()', 'col')))],
@@ -1567,15 +1610,26 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['setEntry', method((o: Matrix4, p0_row: unknown, p1_col: unknown, p2_v: unknown) => c.receiver(o, 'setEntry').setEntry(req(c.asInt, p0_row, 'Matrix4.setEntry()', 'row'), req(c.asInt, p1_col, 'Matrix4.setEntry()', 'col'), req(c.asDouble, p2_v, 'Matrix4.setEntry()', 'v')))],
         ['splatDiagonal', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'splatDiagonal').splatDiagonal(req(c.asDouble, p0_arg, 'Matrix4.splatDiagonal()', 'arg')))],
         ['setValues', method((o: Matrix4, p0_arg0: unknown, p1_arg1: unknown, p2_arg2: unknown, p3_arg3: unknown, p4_arg4: unknown, p5_arg5: unknown, p6_arg6: unknown, p7_arg7: unknown, p8_arg8: unknown, p9_arg9: unknown, p10_arg10: unknown, p11_arg11: unknown, p12_arg12: unknown, p13_arg13: unknown, p14_arg14: unknown, p15_arg15: unknown) => c.receiver(o, 'setValues').setValues(req(c.asDouble, p0_arg0, 'Matrix4.setValues()', 'arg0'), req(c.asDouble, p1_arg1, 'Matrix4.setValues()', 'arg1'), req(c.asDouble, p2_arg2, 'Matrix4.setValues()', 'arg2'), req(c.asDouble, p3_arg3, 'Matrix4.setValues()', 'arg3'), req(c.asDouble, p4_arg4, 'Matrix4.setValues()', 'arg4'), req(c.asDouble, p5_arg5, 'Matrix4.setValues()', 'arg5'), req(c.asDouble, p6_arg6, 'Matrix4.setValues()', 'arg6'), req(c.asDouble, p7_arg7, 'Matrix4.setValues()', 'arg7'), req(c.asDouble, p8_arg8, 'Matrix4.setValues()', 'arg8'), req(c.asDouble, p9_arg9, 'Matrix4.setValues()', 'arg9'), req(c.asDouble, p10_arg10, 'Matrix4.setValues()', 'arg10'), req(c.asDouble, p11_arg11, 'Matrix4.setValues()', 'arg11'), req(c.asDouble, p12_arg12, 'Matrix4.setValues()', 'arg12'), req(c.asDouble, p13_arg13, 'Matrix4.setValues()', 'arg13'), req(c.asDouble, p14_arg14, 'Matrix4.setValues()', 'arg14'), req(c.asDouble, p15_arg15, 'Matrix4.setValues()', 'arg15')))],
+        ['setColumns', method((o: Matrix4, p0_arg0: unknown, p1_arg1: unknown, p2_arg2: unknown, p3_arg3: unknown) => c.receiver(o, 'setColumns').setColumns(req(T_Vector4, p0_arg0, 'Matrix4.setColumns()', 'arg0'), req(T_Vector4, p1_arg1, 'Matrix4.setColumns()', 'arg1'), req(T_Vector4, p2_arg2, 'Matrix4.setColumns()', 'arg2'), req(T_Vector4, p3_arg3, 'Matrix4.setColumns()', 'arg3')))],
         ['setFrom', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'setFrom').setFrom(req(T_Matrix4, p0_arg, 'Matrix4.setFrom()', 'arg')))],
+        ['setFromTranslationRotation', method((o: Matrix4, p0_arg0: unknown, p1_arg1: unknown) => c.receiver(o, 'setFromTranslationRotation').setFromTranslationRotation(req(T_Vector3, p0_arg0, 'Matrix4.setFromTranslationRotation()', 'arg0'), req(T_Quaternion, p1_arg1, 'Matrix4.setFromTranslationRotation()', 'arg1')))],
+        ['setFromTranslationRotationScale', method((o: Matrix4, p0_translation: unknown, p1_rotation: unknown, p2_scale: unknown) => c.receiver(o, 'setFromTranslationRotationScale').setFromTranslationRotationScale(req(T_Vector3, p0_translation, 'Matrix4.setFromTranslationRotationScale()', 'translation'), req(T_Quaternion, p1_rotation, 'Matrix4.setFromTranslationRotationScale()', 'rotation'), req(T_Vector3, p2_scale, 'Matrix4.setFromTranslationRotationScale()', 'scale')))],
+        ['setUpper2x2', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'setUpper2x2').setUpper2x2(req(T_Matrix2, p0_arg, 'Matrix4.setUpper2x2()', 'arg')))],
+        ['setDiagonal', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'setDiagonal').setDiagonal(req(T_Vector4, p0_arg, 'Matrix4.setDiagonal()', 'arg')))],
+        ['setOuter', method((o: Matrix4, p0_u: unknown, p1_v: unknown) => c.receiver(o, 'setOuter').setOuter(req(T_Vector4, p0_u, 'Matrix4.setOuter()', 'u'), req(T_Vector4, p1_v, 'Matrix4.setOuter()', 'v')))],
         ['setZero', method((o: Matrix4) => c.receiver(o, 'setZero').setZero())],
         ['setIdentity', method((o: Matrix4) => c.receiver(o, 'setIdentity').setIdentity())],
+        ['setRow', method((o: Matrix4, p0_row: unknown, p1_arg: unknown) => c.receiver(o, 'setRow').setRow(req(c.asInt, p0_row, 'Matrix4.setRow()', 'row'), req(T_Vector4, p1_arg, 'Matrix4.setRow()', 'arg')))],
+        ['setColumn', method((o: Matrix4, p0_column: unknown, p1_arg: unknown) => c.receiver(o, 'setColumn').setColumn(req(c.asInt, p0_column, 'Matrix4.setColumn()', 'column'), req(T_Vector4, p1_arg, 'Matrix4.setColumn()', 'arg')))],
+        ['getRow', method((o: Matrix4, p0_row: unknown) => c.receiver(o, 'getRow').getRow(req(c.asInt, p0_row, 'Matrix4.getRow()', 'row')))],
+        ['getColumn', method((o: Matrix4, p0_column: unknown) => c.receiver(o, 'getColumn').getColumn(req(c.asInt, p0_column, 'Matrix4.getColumn()', 'column')))],
         ['clone', method((o: Matrix4) => c.receiver(o, 'clone').clone())],
         ['copyInto', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'copyInto').copyInto(req(T_Matrix4, p0_arg, 'Matrix4.copyInto()', 'arg')))],
-        ['copyIntoArray', method((o: Matrix4, p0_array: unknown, p1_offset: unknown = 0) => c.receiver(o, 'copyIntoArray').copyIntoArray(req(c.asList(c.asDynamic), p0_array, 'Matrix4.copyIntoArray()', 'array'), pos(c.asInt, p1_offset)))],
+        ['copyIntoArray', method((o: Matrix4, p0_array: unknown, p1_offset: unknown = 0) => c.receiver(o, 'copyIntoArray').copyIntoArray(req(c.asDynamic, p0_array, 'Matrix4.copyIntoArray()', 'array'), pos(c.asInt, p1_offset)))],
         ['copyFromArray', method((o: Matrix4, p0_array: unknown, p1_offset: unknown = 0) => c.receiver(o, 'copyFromArray').copyFromArray(req(c.asList(c.asDouble), p0_array, 'Matrix4.copyFromArray()', 'array'), pos(c.asInt, p1_offset)))],
         ['translate', method((o: Matrix4, p0_x: unknown, p1_y: unknown = c.outReal(0), p2_z: unknown = c.outReal(0)) => c.receiver(o, 'translate').translate(req(c.asDynamic, p0_x, 'Matrix4.translate()', 'x'), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
         ['leftTranslate', method((o: Matrix4, p0_x: unknown, p1_y: unknown = c.outReal(0), p2_z: unknown = c.outReal(0)) => c.receiver(o, 'leftTranslate').leftTranslate(req(c.asDynamic, p0_x, 'Matrix4.leftTranslate()', 'x'), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
+        ['rotate', method((o: Matrix4, p0_axis: unknown, p1_angle: unknown) => c.receiver(o, 'rotate').rotate(req(T_Vector3, p0_axis, 'Matrix4.rotate()', 'axis'), req(c.asDouble, p1_angle, 'Matrix4.rotate()', 'angle')))],
         ['rotateX', method((o: Matrix4, p0_angle: unknown) => c.receiver(o, 'rotateX').rotateX(req(c.asDouble, p0_angle, 'Matrix4.rotateX()', 'angle')))],
         ['rotateY', method((o: Matrix4, p0_angle: unknown) => c.receiver(o, 'rotateY').rotateY(req(c.asDouble, p0_angle, 'Matrix4.rotateY()', 'angle')))],
         ['rotateZ', method((o: Matrix4, p0_angle: unknown) => c.receiver(o, 'rotateZ').rotateZ(req(c.asDouble, p0_angle, 'Matrix4.rotateZ()', 'angle')))],
@@ -1593,19 +1647,39 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['multiplyTranspose', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'multiplyTranspose').multiplyTranspose(req(T_Matrix4, p0_arg, 'Matrix4.multiplyTranspose()', 'arg')))],
         ['scaleAdjoint', method((o: Matrix4, p0_scale: unknown) => c.receiver(o, 'scaleAdjoint').scaleAdjoint(req(c.asDouble, p0_scale, 'Matrix4.scaleAdjoint()', 'scale')))],
         ['determinant', method((o: Matrix4) => c.outReal(c.receiver(o, 'determinant').determinant()))],
+        ['dotRow', method((o: Matrix4, p0_i: unknown, p1_v: unknown) => c.outReal(c.receiver(o, 'dotRow').dotRow(req(c.asInt, p0_i, 'Matrix4.dotRow()', 'i'), req(T_Vector4, p1_v, 'Matrix4.dotRow()', 'v'))))],
+        ['dotColumn', method((o: Matrix4, p0_j: unknown, p1_v: unknown) => c.outReal(c.receiver(o, 'dotColumn').dotColumn(req(c.asInt, p0_j, 'Matrix4.dotColumn()', 'j'), req(T_Vector4, p1_v, 'Matrix4.dotColumn()', 'v'))))],
         ['trace', method((o: Matrix4) => c.outReal(c.receiver(o, 'trace').trace()))],
         ['infinityNorm', method((o: Matrix4) => c.outReal(c.receiver(o, 'infinityNorm').infinityNorm()))],
         ['relativeError', method((o: Matrix4, p0_correct: unknown) => c.outReal(c.receiver(o, 'relativeError').relativeError(req(T_Matrix4, p0_correct, 'Matrix4.relativeError()', 'correct'))))],
         ['absoluteError', method((o: Matrix4, p0_correct: unknown) => c.outReal(c.receiver(o, 'absoluteError').absoluteError(req(T_Matrix4, p0_correct, 'Matrix4.absoluteError()', 'correct'))))],
+        ['getTranslation', method((o: Matrix4) => c.receiver(o, 'getTranslation').getTranslation())],
+        ['setTranslation', method((o: Matrix4, p0_t: unknown) => c.receiver(o, 'setTranslation').setTranslation(req(T_Vector3, p0_t, 'Matrix4.setTranslation()', 't')))],
         ['setTranslationRaw', method((o: Matrix4, p0_x: unknown, p1_y: unknown, p2_z: unknown) => c.receiver(o, 'setTranslationRaw').setTranslationRaw(req(c.asDouble, p0_x, 'Matrix4.setTranslationRaw()', 'x'), req(c.asDouble, p1_y, 'Matrix4.setTranslationRaw()', 'y'), req(c.asDouble, p2_z, 'Matrix4.setTranslationRaw()', 'z')))],
+        ['getRotation', method((o: Matrix4) => c.receiver(o, 'getRotation').getRotation())],
+        ['copyRotation', method((o: Matrix4, p0_rotation: unknown) => c.receiver(o, 'copyRotation').copyRotation(req(T_Matrix3, p0_rotation, 'Matrix4.copyRotation()', 'rotation')))],
+        ['setRotation', method((o: Matrix4, p0_r: unknown) => c.receiver(o, 'setRotation').setRotation(req(T_Matrix3, p0_r, 'Matrix4.setRotation()', 'r')))],
+        ['getNormalMatrix', method((o: Matrix4) => c.receiver(o, 'getNormalMatrix').getNormalMatrix())],
         ['getMaxScaleOnAxis', method((o: Matrix4) => c.outReal(c.receiver(o, 'getMaxScaleOnAxis').getMaxScaleOnAxis()))],
+        ['transposeRotation', method((o: Matrix4) => c.receiver(o, 'transposeRotation').transposeRotation())],
         ['invert', method((o: Matrix4) => c.outReal(c.receiver(o, 'invert').invert()))],
         ['copyInverse', method((o: Matrix4, p0_arg: unknown) => c.outReal(c.receiver(o, 'copyInverse').copyInverse(req(T_Matrix4, p0_arg, 'Matrix4.copyInverse()', 'arg'))))],
+        ['invertRotation', method((o: Matrix4) => c.outReal(c.receiver(o, 'invertRotation').invertRotation()))],
         ['setRotationX', method((o: Matrix4, p0_radians: unknown) => c.receiver(o, 'setRotationX').setRotationX(req(c.asDouble, p0_radians, 'Matrix4.setRotationX()', 'radians')))],
         ['setRotationY', method((o: Matrix4, p0_radians: unknown) => c.receiver(o, 'setRotationY').setRotationY(req(c.asDouble, p0_radians, 'Matrix4.setRotationY()', 'radians')))],
         ['setRotationZ', method((o: Matrix4, p0_radians: unknown) => c.receiver(o, 'setRotationZ').setRotationZ(req(c.asDouble, p0_radians, 'Matrix4.setRotationZ()', 'radians')))],
-        ['transformPoint', method((o: Matrix4, p0_point: unknown) => c.receiver(o, 'transformPoint').transformPoint(req(T_Offset, p0_point, 'Matrix4.transformPoint()', 'point')))],
-        ['getTranslation', method((o: Matrix4) => c.receiver(o, 'getTranslation').getTranslation())],
+        ['absoluteRotate', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'absoluteRotate').absoluteRotate(req(T_Vector3, p0_arg, 'Matrix4.absoluteRotate()', 'arg')))],
+        ['rotate3', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'rotate3').rotate3(req(T_Vector3, p0_arg, 'Matrix4.rotate3()', 'arg')))],
+        ['rotated3', method((o: Matrix4, p0_arg: unknown, p1_out?: unknown) => c.receiver(o, 'rotated3').rotated3(req(T_Vector3, p0_arg, 'Matrix4.rotated3()', 'arg'), opt(T_Vector3, p1_out)))],
+        ['transform3', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'transform3').transform3(req(T_Vector3, p0_arg, 'Matrix4.transform3()', 'arg')))],
+        ['transformed3', method((o: Matrix4, p0_arg: unknown, p1_out?: unknown) => c.receiver(o, 'transformed3').transformed3(req(T_Vector3, p0_arg, 'Matrix4.transformed3()', 'arg'), opt(T_Vector3, p1_out)))],
+        ['transform', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'transform').transform(req(T_Vector4, p0_arg, 'Matrix4.transform()', 'arg')))],
+        ['transformed', method((o: Matrix4, p0_arg: unknown, p1_out?: unknown) => c.receiver(o, 'transformed').transformed(req(T_Vector4, p0_arg, 'Matrix4.transformed()', 'arg'), opt(T_Vector4, p1_out)))],
+        ['perspectiveTransform', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'perspectiveTransform').perspectiveTransform(req(T_Vector3, p0_arg, 'Matrix4.perspectiveTransform()', 'arg')))],
+        ['applyToVector3Array', method((o: Matrix4, p0_array: unknown, p1_offset: unknown = 0) => c.receiver(o, 'applyToVector3Array').applyToVector3Array(req(c.asDynamic, p0_array, 'Matrix4.applyToVector3Array()', 'array'), pos(c.asInt, p1_offset)))],
+        ['decompose', method((o: Matrix4, p0_translation: unknown, p1_rotation: unknown, p2_scale: unknown) => c.receiver(o, 'decompose').decompose(req(T_Vector3, p0_translation, 'Matrix4.decompose()', 'translation'), req(T_Quaternion, p1_rotation, 'Matrix4.decompose()', 'rotation'), req(T_Vector3, p2_scale, 'Matrix4.decompose()', 'scale')))],
+        ['isIdentity', method((o: Matrix4) => c.receiver(o, 'isIdentity').isIdentity())],
+        ['isZero', method((o: Matrix4) => c.receiver(o, 'isZero').isZero())],
         ['toString', method((o: Matrix4) => c.receiver(o, 'toString').toString())],
       ),
     })],

@@ -5,6 +5,8 @@ import { AnimationStatus } from '#platform/ui/animation/animation';
 import { Tween } from '#platform/ui/animation/tween';
 import { Offset, Size } from '#platform/ui/foundation/geometry';
 import { Matrix4 } from '#platform/ui/foundation/matrix4';
+import { Double } from '#platform/core/numbers';
+import { Quaternion, Vector3, Vector4 } from '#platform/ui/foundation/vector_math';
 import { PointerDownEvent, PointerUpEvent } from '#platform/ui/gestures/events';
 import { TapGestureRecognizer } from '#platform/ui/gestures/tap';
 import { BoxConstraints } from '#platform/ui/rendering/box_constraints';
@@ -109,7 +111,7 @@ describe('the matrix row', () => {
     call('Matrix4', m, 'scaled', real(10), real(1), real(1));
     expect([...m.storage]).toEqual(before);
     expect([num(call('Matrix4', m, 'trace')), num(call('Matrix4', m, 'infinityNorm')), num(call('Matrix4', m, 'getMaxScaleOnAxis'))]).toEqual([10, 4, 4]);
-    expect([get('Matrix4', ctor('Matrix4', 'zero'), 'isZero'), get('Matrix4', m, 'isZero')]).toEqual([true, false]);
+    expect([call('Matrix4', ctor('Matrix4', 'zero'), 'isZero'), call('Matrix4', m, 'isZero'), call('Matrix4', ctor('Matrix4', 'identity'), 'isIdentity')]).toEqual([true, false, true]);
     // The adjugate of diag(2, 3, 4, 1) is diag(12, 8, 6, 24); that of a singular matrix exists too.
     call('Matrix4', m, 'scaleAdjoint', real(0.5));
     expect([m.storage[0], m.storage[5], m.storage[10], m.storage[15]]).toEqual([6, 4, 3, 12]);
@@ -129,6 +131,48 @@ describe('the matrix row', () => {
     const singular = ctor('Matrix4', 'fromFloat64List', new Float64Array(16));
     expect(invoke('Matrix4', 'staticMethod', 'tryInvert', singular)).toBeNull();
     expect(num(call('Matrix4', singular, 'invert'))).toBe(0);
+  });
+
+  it('lists its members in the matrix library\'s families', () => {
+    const kinds = ['constructors', 'staticMethod', 'instanceGetter', 'instanceSetter', 'instanceMethod'] as const;
+    expect(kinds.map((k) => keysOf('Matrix4', k).length)).toEqual([21, 4, 10, 4, 76]);
+    expect(keysOf('Matrix4', 'constructors').slice(0, 8)).toEqual(['', 'fromList', 'zero', 'identity', 'copy', 'inverted', 'columns', 'outer']);
+    expect(keysOf('Matrix4', 'staticMethod')).toEqual(['solve2', 'solve3', 'solve', 'tryInvert']);
+    expect(keysOf('Matrix4', 'instanceSetter')).toEqual(['row0=', 'row1=', 'row2=', 'row3=']);
+  });
+
+  it('takes 16 reals column by column and refuses an int among them', () => {
+    const m = ctor('Matrix4', '', ...Array.from({ length: 16 }, (_, i) => real(i + 1))) as Matrix4;
+    expect([num(call('Matrix4', m, 'entry', 0, 1)), num(call('Matrix4', m, 'entry', 3, 0))]).toEqual([5, 4]);
+    expect(() => ctor('Matrix4', '', ...Array.from({ length: 15 }, () => real(1)), 1)).toThrow(/int.*double/);
+  });
+
+  it('gives and takes companion vectors: a row setter answers its vector, an offset is no vector', () => {
+    const m = ctor('Matrix4', 'identity') as Matrix4;
+    const row = new Vector4(1, 2, 3, 4);
+    expect(invoke('Matrix4', 'instanceSetter', 'row2=', m, row)).toBe(row);
+    expect(get('Matrix4', m, 'row2')).toEqual(row);
+    expect(get('Matrix4', m, 'forward')).toEqual(new Vector3(0, 0, 3));
+    const moved = ctor('Matrix4', 'identity');
+    call('Matrix4', moved, 'translate', new Vector3(1, 0, 0));
+    expect(call('Matrix4', moved, 'getTranslation')).toEqual(new Vector3(1, 0, 0));
+    expect(() => call('Matrix4', m, 'setTranslation', new Offset(1, 2))).toThrow(/Vector3/);
+    const composed = ctor('Matrix4', 'compose', new Vector3(1, 2, 3), Quaternion.identity(), new Vector3(2, 2, 2)) as Matrix4;
+    const out = new Vector3();
+    call('Matrix4', composed, 'decompose', out, new Quaternion(), new Vector3());
+    expect(out).toEqual(new Vector3(1, 2, 3));
+    const x = new Vector4();
+    invoke('Matrix4', 'staticMethod', 'solve', ctor('Matrix4', 'diagonal3Values', real(2), real(4), real(8)), x, new Vector4(2, 2, 2, 2));
+    expect([...x.storage]).toEqual([1, 0.5, 0.25, 2]);
+  });
+
+  it('writes into the bundle\'s own list, keeping whole values reals', () => {
+    const list: unknown[] = Array.from({ length: 16 }, () => real(0));
+    call('Matrix4', ctor('Matrix4', 'identity'), 'copyIntoArray', list);
+    expect(list[0]).toEqual(new Double(1));
+    const points: unknown[] = [real(1), real(2), real(3)];
+    expect(call('Matrix4', ctor('Matrix4', 'translationValues', real(1), real(1), real(1)), 'applyToVector3Array', points)).toBe(points);
+    expect(points).toEqual([real(2), real(3), real(4)]);
   });
 
   it('translates by an uncast x and defaults the rest', () => {
