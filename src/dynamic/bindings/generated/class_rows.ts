@@ -41,6 +41,7 @@ import { TapGestureRecognizer } from '#platform/ui/gestures/tap';
 import { AssetImage } from '#platform/ui/image/asset_image';
 import { ImageConfiguration } from '#platform/ui/image/image_configuration';
 import { ImageProvider } from '#platform/ui/image/image_provider';
+import { UiImage } from '#platform/ui/image/ui_image';
 import { AppBar } from '#platform/ui/material/app_bar';
 import { ButtonStyle } from '#platform/ui/material/button_style';
 import { ElevatedButton, FlatButton, IconButton, OutlinedButton, TextButton } from '#platform/ui/material/buttons';
@@ -64,12 +65,13 @@ import { BorderRadius, BorderRadiusGeometry } from '#platform/ui/painting/border
 import { Border, BorderSide, BorderStyle, BoxBorder, BoxShape, OutlinedBorder, RoundedRectangleBorder, ShapeBorder, StadiumBorder } from '#platform/ui/painting/borders';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { BoxShadow } from '#platform/ui/painting/box_shadow';
-import { BlendMode, Canvas, ClipOp, FilterQuality, MaskFilter, Paint, PaintingStyle, Picture, PictureRecorder, PointMode, Shader, StrokeCap, StrokeJoin, TileMode } from '#platform/ui/painting/canvas';
+import { BlendMode, Canvas, ClipOp, FilterQuality, MaskFilter, Paint, PaintingStyle, Picture, PictureRecorder, PointMode, RSTransform, Shader, StrokeCap, StrokeJoin, TileMode, Vertices } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
 import { Decoration } from '#platform/ui/painting/decoration';
 import { EdgeInsets, EdgeInsetsDirectional, EdgeInsetsGeometry } from '#platform/ui/painting/edge_insets';
 import { Gradient, LinearGradient } from '#platform/ui/painting/gradient';
 import { ImageRepeat } from '#platform/ui/painting/image_repeat';
+import { Paragraph } from '#platform/ui/painting/paragraph';
 import { Path, PathFillType } from '#platform/ui/painting/path';
 import { Shadow } from '#platform/ui/painting/shadow';
 import { InlineSpan, PlaceholderAlignment, TextSpan } from '#platform/ui/painting/text_span';
@@ -268,8 +270,12 @@ const T_PictureRecorder = c.asClass<PictureRecorder>('PictureRecorder', (v) => v
 const T_Paint = c.asClass<Paint>('Paint', (v) => v instanceof Paint);
 const T_RRect = c.asClass<RRect>('RRect', (v) => v instanceof RRect);
 const T_Path = c.asClass<Path>('Path', (v) => v instanceof Path);
+const T_UiImage = c.asClass<UiImage>('UiImage', (v) => v instanceof UiImage);
 const T_Picture = c.asClass<Picture>('Picture', (v) => v instanceof Picture);
+const T_Paragraph = c.asClass<Paragraph>('Paragraph', (v) => v instanceof Paragraph);
 const E_PointMode = enumType('PointMode', PointMode);
+const T_Vertices = c.asClass<Vertices>('Vertices', (v) => v instanceof Vertices);
+const T_RSTransform = c.asClass<RSTransform>('RSTransform', (v) => v instanceof RSTransform);
 const E_PathFillType = enumType('PathFillType', PathFillType);
 const T_BorderRadiusGeometry = c.asClass<BorderRadiusGeometry>('BorderRadiusGeometry', (v) => v instanceof BorderRadiusGeometry);
 const T_BorderRadius = c.asClass<BorderRadius>('BorderRadius', (v) => v instanceof BorderRadius);
@@ -2238,9 +2244,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['drawArc', method((o: Canvas, p0_rect: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown, p3_useCenter: unknown, p4_paint: unknown) => c.receiver(o, 'drawArc').drawArc(req(T_Rect, p0_rect, 'Canvas.drawArc()', 'rect'), req(c.asDouble, p1_startAngle, 'Canvas.drawArc()', 'startAngle'), req(c.asDouble, p2_sweepAngle, 'Canvas.drawArc()', 'sweepAngle'), req(c.asBool, p3_useCenter, 'Canvas.drawArc()', 'useCenter'), req(T_Paint, p4_paint, 'Canvas.drawArc()', 'paint')))],
         ['drawLine', method((o: Canvas, p0_p1: unknown, p1_p2: unknown, p2_paint: unknown) => c.receiver(o, 'drawLine').drawLine(req(T_Offset, p0_p1, 'Canvas.drawLine()', 'p1'), req(T_Offset, p1_p2, 'Canvas.drawLine()', 'p2'), req(T_Paint, p2_paint, 'Canvas.drawLine()', 'paint')))],
         ['drawPath', method((o: Canvas, p0_path: unknown, p1_paint: unknown) => c.receiver(o, 'drawPath').drawPath(req(T_Path, p0_path, 'Canvas.drawPath()', 'path'), req(T_Paint, p1_paint, 'Canvas.drawPath()', 'paint')))],
+        ['drawImage', method((o: Canvas, p0_image: unknown, p1_offset: unknown, p2_paint: unknown) => c.receiver(o, 'drawImage').drawImage(req(T_UiImage, p0_image, 'Canvas.drawImage()', 'image'), req(T_Offset, p1_offset, 'Canvas.drawImage()', 'offset'), req(T_Paint, p2_paint, 'Canvas.drawImage()', 'paint')))],
+        ['drawImageRect', method((o: Canvas, p0_image: unknown, p1_src: unknown, p2_dst: unknown, p3_paint: unknown) => c.receiver(o, 'drawImageRect').drawImageRect(req(T_UiImage, p0_image, 'Canvas.drawImageRect()', 'image'), req(T_Rect, p1_src, 'Canvas.drawImageRect()', 'src'), req(T_Rect, p2_dst, 'Canvas.drawImageRect()', 'dst'), req(T_Paint, p3_paint, 'Canvas.drawImageRect()', 'paint')))],
+        ['drawImageNine', method((o: Canvas, p0_image: unknown, p1_center: unknown, p2_dst: unknown, p3_paint: unknown) => c.receiver(o, 'drawImageNine').drawImageNine(req(T_UiImage, p0_image, 'Canvas.drawImageNine()', 'image'), req(T_Rect, p1_center, 'Canvas.drawImageNine()', 'center'), req(T_Rect, p2_dst, 'Canvas.drawImageNine()', 'dst'), req(T_Paint, p3_paint, 'Canvas.drawImageNine()', 'paint')))],
         ['drawPicture', method((o: Canvas, p0_picture: unknown) => c.receiver(o, 'drawPicture').drawPicture(req(T_Picture, p0_picture, 'Canvas.drawPicture()', 'picture')))],
+        ['drawParagraph', method((o: Canvas, p0_paragraph: unknown, p1_offset: unknown) => c.receiver(o, 'drawParagraph').drawParagraph(req(T_Paragraph, p0_paragraph, 'Canvas.drawParagraph()', 'paragraph'), req(T_Offset, p1_offset, 'Canvas.drawParagraph()', 'offset')))],
         ['drawPoints', method((o: Canvas, p0_pointMode: unknown, p1_points: unknown, p2_paint: unknown) => c.receiver(o, 'drawPoints').drawPoints(req(c.asEnum(E_PointMode), p0_pointMode, 'Canvas.drawPoints()', 'pointMode'), req(c.asTypedList(T_Offset, 'Offset'), p1_points, 'Canvas.drawPoints()', 'points'), req(T_Paint, p2_paint, 'Canvas.drawPoints()', 'paint')))],
         ['drawRawPoints', method((o: Canvas, p0_pointMode: unknown, p1_points: unknown, p2_paint: unknown) => c.receiver(o, 'drawRawPoints').drawRawPoints(req(c.asEnum(E_PointMode), p0_pointMode, 'Canvas.drawRawPoints()', 'pointMode'), req(c.asFloat32List, p1_points, 'Canvas.drawRawPoints()', 'points'), req(T_Paint, p2_paint, 'Canvas.drawRawPoints()', 'paint')))],
+        ['drawVertices', method((o: Canvas, p0_vertices: unknown, p1_blendMode: unknown, p2_paint: unknown) => c.receiver(o, 'drawVertices').drawVertices(req(T_Vertices, p0_vertices, 'Canvas.drawVertices()', 'vertices'), req(c.asEnum(E_BlendMode), p1_blendMode, 'Canvas.drawVertices()', 'blendMode'), req(T_Paint, p2_paint, 'Canvas.drawVertices()', 'paint')))],
+        ['drawAtlas', method((o: Canvas, p0_atlas: unknown, p1_transforms: unknown, p2_rects: unknown, p3_colors: unknown, p4_blendMode: unknown, p5_cullRect: unknown, p6_paint: unknown) => c.receiver(o, 'drawAtlas').drawAtlas(req(T_UiImage, p0_atlas, 'Canvas.drawAtlas()', 'atlas'), req(c.asTypedList(T_RSTransform, 'RSTransform'), p1_transforms, 'Canvas.drawAtlas()', 'transforms'), req(c.asTypedList(T_Rect, 'Rect'), p2_rects, 'Canvas.drawAtlas()', 'rects'), pos(c.asTypedList(T_Color, 'Color'), p3_colors), pos(c.asEnum(E_BlendMode), p4_blendMode), pos(T_Rect, p5_cullRect), req(T_Paint, p6_paint, 'Canvas.drawAtlas()', 'paint')))],
+        ['drawRawAtlas', method((o: Canvas, p0_atlas: unknown, p1_rstTransforms: unknown, p2_rects: unknown, p3_colors: unknown, p4_blendMode: unknown, p5_cullRect: unknown, p6_paint: unknown) => c.receiver(o, 'drawRawAtlas').drawRawAtlas(req(T_UiImage, p0_atlas, 'Canvas.drawRawAtlas()', 'atlas'), req(c.asFloat32List, p1_rstTransforms, 'Canvas.drawRawAtlas()', 'rstTransforms'), req(c.asFloat32List, p2_rects, 'Canvas.drawRawAtlas()', 'rects'), pos(c.asInt32List, p3_colors), pos(c.asEnum(E_BlendMode), p4_blendMode), pos(T_Rect, p5_cullRect), req(T_Paint, p6_paint, 'Canvas.drawRawAtlas()', 'paint')))],
         ['drawShadow', method((o: Canvas, p0_path: unknown, p1_color: unknown, p2_elevation: unknown, p3_transparentOccluder: unknown) => c.receiver(o, 'drawShadow').drawShadow(req(T_Path, p0_path, 'Canvas.drawShadow()', 'path'), req(T_Color, p1_color, 'Canvas.drawShadow()', 'color'), req(c.asDouble, p2_elevation, 'Canvas.drawShadow()', 'elevation'), req(c.asBool, p3_transparentOccluder, 'Canvas.drawShadow()', 'transparentOccluder')))],
       ),
     })],

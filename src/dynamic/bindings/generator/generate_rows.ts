@@ -31,6 +31,7 @@ const BUILT_IN_CASTS: Readonly<Record<string, string>> = {
   Comparator: 'c.asComparator',
   TextFunction: 'c.asTextFunction',
   Float64List: 'c.asFloat64List',
+  Int32List: 'c.asInt32List',
 };
 
 /** Numbers in value rows keep the number model, and a list is the list itself (never a copy). */

@@ -7,6 +7,8 @@ import * as boxShadow from '#platform/ui/painting/box_shadow';
 import * as canvas from '#platform/ui/painting/canvas';
 import * as decoration from '#platform/ui/painting/decoration';
 import * as gradient from '#platform/ui/painting/gradient';
+import * as uiImage from '#platform/ui/image/ui_image';
+import * as paragraph from '#platform/ui/painting/paragraph';
 import * as path from '#platform/ui/painting/path';
 import * as shadow from '#platform/ui/painting/shadow';
 import * as textSpan from '#platform/ui/painting/text_span';
@@ -50,6 +52,8 @@ export const PAINTING_ROWS = [
     },
   }),
   group('#platform/ui/foundation/geometry', geometry, {}, ['RRect']),
+  group('#platform/ui/image/ui_image', uiImage, {}, ['UiImage']),
+  group('#platform/ui/painting/paragraph', paragraph, {}, ['Paragraph']),
   group('#platform/ui/painting/canvas', canvas, {
     ...enums('StrokeCap', 'StrokeJoin', 'BlendMode', 'FilterQuality', 'ClipOp', 'TileMode'),
     Paint: { new: { '': '' }, staticGet: 'bool enableDithering', staticSet: 'bool enableDithering', get: PAINT_FIELDS, set: PAINT_FIELDS, methods: ['String toString()'] },
@@ -79,13 +83,20 @@ export const PAINTING_ROWS = [
         'void drawArc(Rect rect!, double startAngle!, double sweepAngle!, bool useCenter!, Paint paint!)',
         'void drawLine(Offset p1!, Offset p2!, Paint paint!)',
         'void drawPath(Path path!, Paint paint!)',
+        'void drawImage(UiImage image!, Offset offset!, Paint paint!)',
+        'void drawImageRect(UiImage image!, Rect src!, Rect dst!, Paint paint!)',
+        'void drawImageNine(UiImage image!, Rect center!, Rect dst!, Paint paint!)',
         'void drawPicture(Picture picture!)',
+        'void drawParagraph(Paragraph paragraph!, Offset offset!)',
         'void drawPoints(PointMode pointMode!, List<Offset!> points!, Paint paint!)',
         'void drawRawPoints(PointMode pointMode!, Float32List points!, Paint paint!)',
+        'void drawVertices(Vertices vertices!, BlendMode blendMode!, Paint paint!)',
+        'void drawAtlas(UiImage atlas!, List<RSTransform!> transforms!, List<Rect!> rects!, List<Color!> colors, BlendMode blendMode, Rect cullRect, Paint paint!)',
+        'void drawRawAtlas(UiImage atlas!, Float32List rstTransforms!, Float32List rects!, Int32List colors, BlendMode blendMode, Rect cullRect, Paint paint!)',
         'void drawShadow(Path path!, Color color!, double elevation!, bool transparentOccluder!)',
       ],
     },
-  }, ['PictureRecorder', 'Picture', 'MaskFilter', 'Shader']),
+  }, ['PictureRecorder', 'Picture', 'MaskFilter', 'Shader', 'RSTransform', 'Vertices']),
   group('#platform/ui/painting/path', path, {
     PathFillType: { enum: true },
     Path: {
