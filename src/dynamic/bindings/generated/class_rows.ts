@@ -73,6 +73,7 @@ import { Gradient, LinearGradient } from '#platform/ui/painting/gradient';
 import { ImageRepeat } from '#platform/ui/painting/image_repeat';
 import { Paragraph } from '#platform/ui/painting/paragraph';
 import { Path, PathFillType } from '#platform/ui/painting/path';
+import { PathOperation } from '#platform/ui/painting/path_combine';
 import { Shadow } from '#platform/ui/painting/shadow';
 import { InlineSpan, PlaceholderAlignment, TextSpan } from '#platform/ui/painting/text_span';
 import { FontFeature, TextStyle } from '#platform/ui/painting/text_style';
@@ -276,6 +277,7 @@ const T_Paragraph = c.asClass<Paragraph>('Paragraph', (v) => v instanceof Paragr
 const E_PointMode = enumType('PointMode', PointMode);
 const T_Vertices = c.asClass<Vertices>('Vertices', (v) => v instanceof Vertices);
 const T_RSTransform = c.asClass<RSTransform>('RSTransform', (v) => v instanceof RSTransform);
+const E_PathOperation = enumType('PathOperation', PathOperation);
 const E_PathFillType = enumType('PathFillType', PathFillType);
 const T_BorderRadiusGeometry = c.asClass<BorderRadiusGeometry>('BorderRadiusGeometry', (v) => v instanceof BorderRadiusGeometry);
 const T_BorderRadius = c.asClass<BorderRadius>('BorderRadius', (v) => v instanceof BorderRadius);
@@ -2257,12 +2259,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['drawShadow', method((o: Canvas, p0_path: unknown, p1_color: unknown, p2_elevation: unknown, p3_transparentOccluder: unknown) => c.receiver(o, 'drawShadow').drawShadow(req(T_Path, p0_path, 'Canvas.drawShadow()', 'path'), req(T_Color, p1_color, 'Canvas.drawShadow()', 'color'), req(c.asDouble, p2_elevation, 'Canvas.drawShadow()', 'elevation'), req(c.asBool, p3_transparentOccluder, 'Canvas.drawShadow()', 'transparentOccluder')))],
       ),
     })],
+  ['PathOperation', () => enumRow(E_PathOperation)],
   ['PathFillType', () => enumRow(E_PathFillType)],
   ['Path', () =>
     row('Path,Object', {
       constructors: members(
         ['', ctor(() => new Path())],
         ['from', ctor((p0_source: unknown) => Path.from(req(T_Path, p0_source, 'Path.from()', 'source')))],
+      ),
+      staticMethod: members(
+        ['combine', staticMethod((p0_operation: unknown, p1_path1: unknown, p2_path2: unknown) => Path.combine(req(c.asEnum(E_PathOperation), p0_operation, 'Path.combine()', 'operation'), req(T_Path, p1_path1, 'Path.combine()', 'path1'), req(T_Path, p2_path2, 'Path.combine()', 'path2')))],
       ),
       instanceGetter: members(
         ['fillType', getter((o: Path) => E_PathFillType.wrap(c.receiver(o, 'fillType').fillType))],
@@ -2301,6 +2307,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['shift', method((o: Path, p0_offset: unknown) => c.receiver(o, 'shift').shift(req(T_Offset, p0_offset, 'Path.shift()', 'offset')))],
         ['transform', method((o: Path, p0_matrix4: unknown) => c.receiver(o, 'transform').transform(req(c.asFloat64List, p0_matrix4, 'Path.transform()', 'matrix4')))],
         ['getBounds', method((o: Path) => c.receiver(o, 'getBounds').getBounds())],
+        ['computeMetrics', method((o: Path, n: c.Named) => c.receiver(o, 'computeMetrics').computeMetrics(c.namedArgs<OptionsOf<Path['computeMetrics'], 0>>(n, { forceClosed: { cast: c.asBool, fallback: false } })), true)],
       ),
     })],
   ['BorderRadiusGeometry', () =>
@@ -6574,6 +6581,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['TileMode', classType('TileMode', (v) => v instanceof EnumValue && v.enumName === 'TileMode')],
   ['Paint', classType('Paint', (v) => v instanceof Paint)],
   ['Canvas', classType('Canvas', (v) => v instanceof Canvas)],
+  ['PathOperation', classType('PathOperation', (v) => v instanceof EnumValue && v.enumName === 'PathOperation')],
   ['PathFillType', classType('PathFillType', (v) => v instanceof EnumValue && v.enumName === 'PathFillType')],
   ['Path', classType('Path', (v) => v instanceof Path)],
   ['BorderRadiusGeometry', classType('BorderRadiusGeometry', (v) => v instanceof BorderRadiusGeometry)],

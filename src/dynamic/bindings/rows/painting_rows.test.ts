@@ -8,6 +8,7 @@ import { BoxShadow } from '#platform/ui/painting/box_shadow';
 import { BlendMode, Canvas, Paint, PictureRecorder } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
 import type { Path } from '#platform/ui/painting/path';
+import type { PathMetric } from '#platform/ui/painting/path_metrics';
 import { real } from '../../runtime/core/numbers';
 import type { EnumValue } from '../enum_value';
 import { call, ctor, get, invoke, keysOf, named } from './row_harness';
@@ -133,6 +134,22 @@ describe('the painting rows', () => {
     expect([call('Path', path, 'contains', new Offset(8, 2)), call('Path', path, 'contains', new Offset(2, 8))]).toEqual([true, false]);
     expect(() => call('Path', path, 'addPolygon', [new Offset(0, 0), null], false)).toThrow(/points/);
     expect(() => call('Path', path, 'addPolygon', [new Offset(0, 0), 'x'], false)).toThrow(/Offset/);
+  });
+
+  it('combine paths by an operation and measure their contours, open unless forced closed', () => {
+    const square = (l: number) => {
+      const p = ctor('Path', '') as Path;
+      call('Path', p, 'addRect', new Rect(l, 0, l + 10, 10));
+      return p;
+    };
+    const union = invoke('Path', 'staticMethod', 'combine', invoke('PathOperation', 'staticGetter', 'union'), square(0), square(5)) as Path;
+    expect([call('Path', union, 'contains', new Offset(12, 5)), call('Path', union, 'contains', new Offset(16, 5))]).toEqual([true, false]);
+    expect(() => invoke('Path', 'staticMethod', 'combine', 2, square(0), square(5))).toThrow(/PathOperation/);
+    const open = ctor('Path', '') as Path;
+    call('Path', open, 'moveTo', real(0), real(0));
+    call('Path', open, 'lineTo', real(3), real(4));
+    const lengths = (m: unknown) => (m as PathMetric[]).map((x) => x.length);
+    expect([lengths(call('Path', open, 'computeMetrics', null)), lengths(call('Path', open, 'computeMetrics', named({ forceClosed: true })))]).toEqual([[5], [10]]);
   });
 
   it('give rectangles their edges and sizes', () => {

@@ -10,6 +10,7 @@ import * as gradient from '#platform/ui/painting/gradient';
 import * as uiImage from '#platform/ui/image/ui_image';
 import * as paragraph from '#platform/ui/painting/paragraph';
 import * as path from '#platform/ui/painting/path';
+import * as pathCombine from '#platform/ui/painting/path_combine';
 import * as shadow from '#platform/ui/painting/shadow';
 import * as textSpan from '#platform/ui/painting/text_span';
 import { group } from '../row_format';
@@ -97,10 +98,12 @@ export const PAINTING_ROWS = [
       ],
     },
   }, ['PictureRecorder', 'Picture', 'MaskFilter', 'Shader', 'RSTransform', 'Vertices']),
+  group('#platform/ui/painting/path_combine', pathCombine, enums('PathOperation')),
   group('#platform/ui/painting/path', path, {
     PathFillType: { enum: true },
     Path: {
       new: { '': '', from: 'Path source!' },
+      staticMethods: ['Path combine(PathOperation operation!, Path path1!, Path path2!)'],
       get: 'PathFillType fillType',
       set: 'PathFillType fillType',
       methods: [
@@ -130,6 +133,7 @@ export const PAINTING_ROWS = [
         'Path shift(Offset offset!)',
         'Path transform(Float64List matrix4!)',
         'Rect getBounds()',
+        'List computeMetrics(; bool forceClosed = false)',
       ],
     },
   }),
