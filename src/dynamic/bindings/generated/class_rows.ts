@@ -34,7 +34,8 @@ import { Brightness, TargetPlatform } from '#platform/ui/foundation/platform';
 import { TextDirection } from '#platform/ui/foundation/text_direction';
 import { Matrix2, Matrix3, Quaternion, Vector2, Vector3, Vector4 } from '#platform/ui/foundation/vector_math';
 import { Scene, ViewPadding, WindowView } from '#platform/ui/foundation/window';
-import { PointerCancelEvent, PointerDownEvent, PointerUpEvent } from '#platform/ui/gestures/events';
+import { PointerCancelEvent, PointerDownEvent, PointerEvent, PointerUpEvent } from '#platform/ui/gestures/events';
+import { HitTestEntry } from '#platform/ui/gestures/hit_test';
 import { DragStartBehavior } from '#platform/ui/gestures/monodrag';
 import { GestureRecognizer } from '#platform/ui/gestures/recognizer';
 import { TapGestureRecognizer } from '#platform/ui/gestures/tap';
@@ -71,11 +72,11 @@ import { Decoration } from '#platform/ui/painting/decoration';
 import { EdgeInsets, EdgeInsetsDirectional, EdgeInsetsGeometry } from '#platform/ui/painting/edge_insets';
 import { Gradient, LinearGradient } from '#platform/ui/painting/gradient';
 import { ImageRepeat } from '#platform/ui/painting/image_repeat';
-import { Paragraph } from '#platform/ui/painting/paragraph';
+import { Paragraph, ParagraphBuilder } from '#platform/ui/painting/paragraph';
 import { Path, PathFillType } from '#platform/ui/painting/path';
 import { PathOperation } from '#platform/ui/painting/path_combine';
 import { Shadow } from '#platform/ui/painting/shadow';
-import { InlineSpan, PlaceholderAlignment, TextSpan } from '#platform/ui/painting/text_span';
+import { Accumulator, InlineSpan, PlaceholderAlignment, PlaceholderDimensions, TextSpan } from '#platform/ui/painting/text_span';
 import { FontFeature, TextStyle } from '#platform/ui/painting/text_style';
 import { FontStyle, FontWeight, Locale, RenderComparison, TextAffinity, TextAlign, TextBaseline, TextDecoration, TextDecorationStyle, TextLeadingDistribution, TextOverflow, TextPosition } from '#platform/ui/painting/text_types';
 import { Simulation } from '#platform/ui/physics/simulation';
@@ -293,13 +294,19 @@ const T_Decoration = c.asClass<Decoration>('Decoration', (v) => v instanceof Dec
 const T_Gradient = c.asClass<Gradient>('Gradient', (v) => v instanceof Gradient);
 const T_BoxDecoration = c.asClass<BoxDecoration>('BoxDecoration', (v) => v instanceof BoxDecoration);
 const T_LinearGradient = c.asClass<LinearGradient>('LinearGradient', (v) => v instanceof LinearGradient);
+const T_ParagraphBuilder = c.asClass<ParagraphBuilder>('ParagraphBuilder', (v) => v instanceof ParagraphBuilder);
+const T_PlaceholderDimensions = c.asClass<PlaceholderDimensions>('PlaceholderDimensions', (v) => v instanceof PlaceholderDimensions);
 const F_Function_InlineSpan = c.asCallback<[unknown]>(1, 'Function(InlineSpan)');
+const T_Accumulator = c.asClass<Accumulator>('Accumulator', (v) => v instanceof Accumulator);
 const T_InlineSpan = c.asClass<InlineSpan>('InlineSpan', (v) => v instanceof InlineSpan);
 const E_RenderComparison = enumType('RenderComparison', RenderComparison);
+const T_DiagnosticPropertiesBuilder = c.asClass<DiagnosticPropertiesBuilder>('DiagnosticPropertiesBuilder', (v) => v instanceof DiagnosticPropertiesBuilder);
 const T_TextStyle = c.asClass<TextStyle>('TextStyle', (v) => v instanceof TextStyle);
 const T_GestureRecognizer = c.asClass<GestureRecognizer>('GestureRecognizer', (v) => v instanceof GestureRecognizer);
 const F_Function_PointerEvent = c.asCallback<[unknown]>(1, 'Function(PointerEvent)');
 const T_Locale = c.asClass<Locale>('Locale', (v) => v instanceof Locale);
+const T_PointerEvent = c.asClass<PointerEvent>('PointerEvent', (v) => v instanceof PointerEvent);
+const T_HitTestEntry = c.asClass<HitTestEntry>('HitTestEntry', (v) => v instanceof HitTestEntry);
 const E_FontStyle = enumType('FontStyle', FontStyle);
 const E_TextDecorationStyle = enumType('TextDecorationStyle', TextDecorationStyle);
 const E_TextLeadingDistribution = enumType('TextLeadingDistribution', TextLeadingDistribution);
@@ -405,7 +412,6 @@ const T_TorvinIndex = c.asClass<TorvinIndex>('TorvinIndex', (v) => v instanceof 
 const T_TorvinRefreshConfig = c.asClass<TorvinRefreshConfig>('TorvinRefreshConfig', (v) => v instanceof TorvinRefreshConfig);
 const T_TorvinLayoutContent = c.asClass<TorvinLayoutContent>('TorvinLayoutContent', (v) => v instanceof TorvinLayoutContent);
 const T_TorvinLayoutHeader = c.asClass<TorvinLayoutHeader>('TorvinLayoutHeader', (v) => v instanceof TorvinLayoutHeader);
-const T_DiagnosticPropertiesBuilder = c.asClass<DiagnosticPropertiesBuilder>('DiagnosticPropertiesBuilder', (v) => v instanceof DiagnosticPropertiesBuilder);
 const E_MsgType = enumType('MsgType', MsgType);
 const T_VexWidgetNode = c.asClass<VexWidgetNode>('VexWidgetNode', (v) => v instanceof VexWidgetNode);
 const T_VexContext = c.asClass<VexContext>('VexContext', (v) => v instanceof VexContext);
@@ -2659,11 +2665,19 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['hashCode', getter((o: InlineSpan) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
+        ['build', method((o: InlineSpan, p0_builder: unknown, n: c.Named) => c.receiver(o, 'build').build(req(T_ParagraphBuilder, p0_builder, 'InlineSpan.build()', 'builder'), c.namedArgs<OptionsOf<InlineSpan['build'], 1>>(n, { textScaleFactor: { cast: c.asDouble, fallback: c.outReal(1) }, dimensions: c.asList(T_PlaceholderDimensions) })), true)],
         ['visitChildren', method((o: InlineSpan, p0_visitor: unknown) => c.receiver(o, 'visitChildren').visitChildren(req(F_Function_InlineSpan, p0_visitor, 'InlineSpan.visitChildren()', 'visitor')))],
         ['getSpanForPosition', method((o: InlineSpan, p0_position: unknown) => c.receiver(o, 'getSpanForPosition').getSpanForPosition(req(T_TextPosition, p0_position, 'InlineSpan.getSpanForPosition()', 'position')))],
-        ['toPlainText', method((o: InlineSpan, n: c.Named) => c.receiver(o, 'toPlainText').toPlainText(c.namedArgs<OptionsOf<InlineSpan['toPlainText'], 0>>(n, { includeSemanticsLabels: c.asBool, includePlaceholders: c.asBool })), true)],
+        ['getSpanForPositionVisitor', method((o: InlineSpan, p0_position: unknown, p1_offset: unknown) => c.receiver(o, 'getSpanForPositionVisitor').getSpanForPositionVisitor(req(T_TextPosition, p0_position, 'InlineSpan.getSpanForPositionVisitor()', 'position'), req(T_Accumulator, p1_offset, 'InlineSpan.getSpanForPositionVisitor()', 'offset')))],
+        ['toPlainText', method((o: InlineSpan, n: c.Named) => c.receiver(o, 'toPlainText').toPlainText(c.namedArgs<OptionsOf<InlineSpan['toPlainText'], 0>>(n, { includeSemanticsLabels: { cast: c.asBool, fallback: true }, includePlaceholders: { cast: c.asBool, fallback: true } })), true)],
+        ['getSemanticsInformation', method((o: InlineSpan) => c.receiver(o, 'getSemanticsInformation').getSemanticsInformation())],
+        ['computeSemanticsInformation', method((o: InlineSpan, p0_collector: unknown) => c.receiver(o, 'computeSemanticsInformation').computeSemanticsInformation(req(c.asDynamic, p0_collector, 'InlineSpan.computeSemanticsInformation()', 'collector')))],
+        ['computeToPlainText', method((o: InlineSpan, p0_buffer: unknown, n: c.Named) => c.receiver(o, 'computeToPlainText').computeToPlainText(req(c.asDynamic, p0_buffer, 'InlineSpan.computeToPlainText()', 'buffer'), c.namedArgs<OptionsOf<InlineSpan['computeToPlainText'], 1>>(n, { includeSemanticsLabels: { cast: c.asBool, fallback: true }, includePlaceholders: { cast: c.asBool, fallback: true } })), true)],
         ['codeUnitAt', method((o: InlineSpan, p0_index: unknown) => c.receiver(o, 'codeUnitAt').codeUnitAt(req(c.asInt, p0_index, 'InlineSpan.codeUnitAt()', 'index')))],
+        ['codeUnitAtVisitor', method((o: InlineSpan, p0_index: unknown, p1_offset: unknown) => c.receiver(o, 'codeUnitAtVisitor').codeUnitAtVisitor(req(c.asInt, p0_index, 'InlineSpan.codeUnitAtVisitor()', 'index'), req(T_Accumulator, p1_offset, 'InlineSpan.codeUnitAtVisitor()', 'offset')))],
+        ['debugAssertIsValid', method((o: InlineSpan) => c.receiver(o, 'debugAssertIsValid').debugAssertIsValid())],
         ['compareTo', method((o: InlineSpan, p0_other: unknown) => E_RenderComparison.wrap(c.receiver(o, 'compareTo').compareTo(req(T_InlineSpan, p0_other, 'InlineSpan.compareTo()', 'other'))))],
+        ['debugFillProperties', method((o: InlineSpan, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'InlineSpan.debugFillProperties()', 'properties')))],
       ),
     })],
   ['TextSpan', () =>
@@ -2674,7 +2688,6 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceGetter: members(
         ['text', getter((o: TextSpan) => c.receiver(o, 'text').text)],
         ['children', getter((o: TextSpan) => c.receiver(o, 'children').children)],
-        ['style', getter((o: TextSpan) => c.receiver(o, 'style').style)],
         ['recognizer', getter((o: TextSpan) => c.receiver(o, 'recognizer').recognizer)],
         ['mouseCursor', getter((o: TextSpan) => c.receiver(o, 'mouseCursor').mouseCursor)],
         ['onEnter', getter((o: TextSpan) => c.receiver(o, 'onEnter').onEnter)],
@@ -2682,14 +2695,24 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['semanticsLabel', getter((o: TextSpan) => c.receiver(o, 'semanticsLabel').semanticsLabel)],
         ['locale', getter((o: TextSpan) => c.receiver(o, 'locale').locale)],
         ['spellOut', getter((o: TextSpan) => c.receiver(o, 'spellOut').spellOut)],
+        ['cursor', getter((o: TextSpan) => c.receiver(o, 'cursor').cursor)],
+        ['validForMouseTracker', getter((o: TextSpan) => c.receiver(o, 'validForMouseTracker').validForMouseTracker)],
         ['hashCode', getter((o: TextSpan) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
+        ['handleEvent', method((o: TextSpan, p0_event: unknown, p1_entry: unknown) => c.receiver(o, 'handleEvent').handleEvent(req(T_PointerEvent, p0_event, 'TextSpan.handleEvent()', 'event'), req(T_HitTestEntry, p1_entry, 'TextSpan.handleEvent()', 'entry')))],
+        ['build', method((o: TextSpan, p0_builder: unknown, n: c.Named) => c.receiver(o, 'build').build(req(T_ParagraphBuilder, p0_builder, 'TextSpan.build()', 'builder'), c.namedArgs<OptionsOf<TextSpan['build'], 1>>(n, { textScaleFactor: { cast: c.asDouble, fallback: c.outReal(1) }, dimensions: c.asList(T_PlaceholderDimensions) })), true)],
         ['visitChildren', method((o: TextSpan, p0_visitor: unknown) => c.receiver(o, 'visitChildren').visitChildren(req(F_Function_InlineSpan, p0_visitor, 'TextSpan.visitChildren()', 'visitor')))],
-        ['toPlainText', method((o: TextSpan, n: c.Named) => c.receiver(o, 'toPlainText').toPlainText(c.namedArgs<OptionsOf<TextSpan['toPlainText'], 0>>(n, { includeSemanticsLabels: c.asBool, includePlaceholders: c.asBool })), true)],
-        ['codeUnitAt', method((o: TextSpan, p0_index: unknown) => c.receiver(o, 'codeUnitAt').codeUnitAt(req(c.asInt, p0_index, 'TextSpan.codeUnitAt()', 'index')))],
+        ['getSpanForPositionVisitor', method((o: TextSpan, p0_position: unknown, p1_offset: unknown) => c.receiver(o, 'getSpanForPositionVisitor').getSpanForPositionVisitor(req(T_TextPosition, p0_position, 'TextSpan.getSpanForPositionVisitor()', 'position'), req(T_Accumulator, p1_offset, 'TextSpan.getSpanForPositionVisitor()', 'offset')))],
+        ['computeToPlainText', method((o: TextSpan, p0_buffer: unknown, n: c.Named) => c.receiver(o, 'computeToPlainText').computeToPlainText(req(c.asDynamic, p0_buffer, 'TextSpan.computeToPlainText()', 'buffer'), c.namedArgs<OptionsOf<TextSpan['computeToPlainText'], 1>>(n, { includeSemanticsLabels: { cast: c.asBool, fallback: true }, includePlaceholders: { cast: c.asBool, fallback: true } })), true)],
+        ['computeSemanticsInformation', method((o: TextSpan, p0_collector: unknown, n: c.Named) => c.receiver(o, 'computeSemanticsInformation').computeSemanticsInformation(req(c.asDynamic, p0_collector, 'TextSpan.computeSemanticsInformation()', 'collector'), c.namedArgs<OptionsOf<TextSpan['computeSemanticsInformation'], 1>>(n, { inheritedLocale: T_Locale, inheritedSpellOut: { cast: c.asBool, fallback: false } })), true)],
+        ['codeUnitAtVisitor', method((o: TextSpan, p0_index: unknown, p1_offset: unknown) => c.receiver(o, 'codeUnitAtVisitor').codeUnitAtVisitor(req(c.asInt, p0_index, 'TextSpan.codeUnitAtVisitor()', 'index'), req(T_Accumulator, p1_offset, 'TextSpan.codeUnitAtVisitor()', 'offset')))],
+        ['describeSemantics', method((o: TextSpan, p0_offset: unknown, p1_semanticsOffsets: unknown, p2_semanticsElements: unknown) => c.receiver(o, 'describeSemantics').describeSemantics(req(T_Accumulator, p0_offset, 'TextSpan.describeSemantics()', 'offset'), req(c.asDynamic, p1_semanticsOffsets, 'TextSpan.describeSemantics()', 'semanticsOffsets'), req(c.asDynamic, p2_semanticsElements, 'TextSpan.describeSemantics()', 'semanticsElements')))],
+        ['debugAssertIsValid', method((o: TextSpan) => c.receiver(o, 'debugAssertIsValid').debugAssertIsValid())],
         ['compareTo', method((o: TextSpan, p0_other: unknown) => E_RenderComparison.wrap(c.receiver(o, 'compareTo').compareTo(req(T_InlineSpan, p0_other, 'TextSpan.compareTo()', 'other'))))],
         ['toStringShort', method((o: TextSpan) => c.receiver(o, 'toStringShort').toStringShort())],
+        ['debugFillProperties', method((o: TextSpan, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'TextSpan.debugFillProperties()', 'properties')))],
+        ['debugDescribeChildren', method((o: TextSpan) => c.receiver(o, 'debugDescribeChildren').debugDescribeChildren())],
       ),
     })],
   ['Size', () =>
