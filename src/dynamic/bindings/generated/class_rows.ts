@@ -1802,6 +1802,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['whenCompleteOrCancel', method((o: TickerFuture, p0_callback: unknown) => c.receiver(o, 'whenCompleteOrCancel').whenCompleteOrCancel(req(F_Function, p0_callback, 'TickerFuture.whenCompleteOrCancel()', 'callback')))],
+        ['asStream', method((o: TickerFuture) => c.receiver(o, 'asStream').asStream())],
         ['catchError', method((o: TickerFuture, p0_onError: unknown, n: c.Named) => c.receiver(o, 'catchError').catchError(req(F_Function_dynamic, p0_onError, 'TickerFuture.catchError()', 'onError'), c.namedArgs<OptionsOf<TickerFuture['catchError'], 1>>(n, { test: F_Function_dynamic })), true)],
         ['then', method((types: readonly TypeToken[], o: TickerFuture, p0_onValue: unknown, n: c.Named) => c.receiver(o, 'then').then(req(F_Function_dynamic, p0_onValue, 'TickerFuture.then()', 'onValue'), c.namedArgs<OptionsOf<TickerFuture['then'], 1>>(n, { onError: F_Function_dynamic })), true, 1)],
         ['timeout', method((o: TickerFuture, p0_ms: unknown) => c.receiver(o, 'timeout').timeout(req(c.asInt, p0_ms, 'TickerFuture.timeout()', 'ms')))],
@@ -1978,6 +1979,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('TextEditingValue,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TextEditingValue(c.namedArgs<OptionsOf<typeof TextEditingValue, 0>>(n, { text: c.asString, selection: T_TextSelection, composing: T_TextRange })), true)],
+        ['fromJSON', ctor((p0_encoded: unknown) => TextEditingValue.fromJSON(req(c.asMap, p0_encoded, 'TextEditingValue.fromJSON()', 'encoded')))],
       ),
       staticGetter: members(
         ['empty', getter(() => TextEditingValue.empty)],
@@ -1990,6 +1992,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['hashCode', getter((o: TextEditingValue) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
+        ['toJSON', method((o: TextEditingValue) => c.receiver(o, 'toJSON').toJSON())],
         ['copyWith', method((o: TextEditingValue, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextEditingValue['copyWith'], 0>>(n, { text: c.asString, selection: T_TextSelection, composing: T_TextRange })), true)],
         ['toString', method((o: TextEditingValue) => c.receiver(o, 'toString').toString())],
       ),
@@ -2992,6 +2995,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceGetter: members(
         ['key', getter((o: Widget) => c.receiver(o, 'key').key)],
+        ['hashCode', getter((o: Widget) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['createElement', method((o: Widget) => c.receiver(o, 'createElement').createElement())],

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Duration } from '#platform/core/duration';
+import type { Stream } from '#platform/async/stream';
 import { RegExp as Pattern } from '#platform/core/reg_exp';
 import { AnimationStatus } from '#platform/ui/animation/animation';
 import { Tween } from '#platform/ui/animation/tween';
@@ -231,6 +232,35 @@ describe('the text-selection row', () => {
   });
 });
 
+describe('the editing-value row', () => {
+  const json = (entries: Record<string, unknown>) => new Map(Object.entries(entries));
+
+  it('writes its map form and reads it back', () => {
+    const v = ctor('TextEditingValue', '', named({ text: 'hello', selection: ctor('TextSelection', '', named({ baseOffset: 4, extentOffset: 1, affinity: invoke('TextAffinity', 'staticGetter', 'upstream'), isDirectional: true })) })) as TextEditingValue;
+    const form = call('TextEditingValue', v, 'toJSON') as Map<string, unknown>;
+    expect(Object.fromEntries(form)).toEqual({ text: 'hello', selectionBase: 4, selectionExtent: 1, selectionAffinity: 'TextAffinity.upstream', selectionIsDirectional: true, composingBase: -1, composingExtent: -1 });
+    expect((ctor('TextEditingValue', 'fromJSON', form) as TextEditingValue).equals(v)).toBe(true);
+  });
+
+  it.each<[string, Map<string, unknown>, string | RegExp]>([
+    ['no keys is the empty value', json({}), ''],
+    ['only a text, caret nowhere', json({ text: 'ab' }), 'ab'],
+    ['an offset that is no integer', json({ text: 'ab', selectionBase: 1.5 }), /"selectionBase" must be an integer/],
+    ['an unknown affinity', json({ selectionAffinity: 'TextAffinity.sideways' }), /"selectionAffinity" must be an affinity name/],
+    ['a text that is no text', json({ text: 3 }), /"text" must be a text/],
+  ])('reads %s', (_, form, want) => {
+    const read = () => ctor('TextEditingValue', 'fromJSON', form) as TextEditingValue;
+    if (typeof want !== 'string') return void expect(read).toThrow(want);
+    const v = read();
+    expect([v.text, v.selection.baseOffset, v.composing.start]).toEqual([want, -1, -1]);
+  });
+
+  it('refuses a value that is no map', () => {
+    expect(() => ctor('TextEditingValue', 'fromJSON', 'text')).toThrow(/Map/);
+    expect(() => ctor('TextEditingValue', 'fromJSON', null)).toThrow(/required/);
+  });
+});
+
 describe('the formatter rows', () => {
   const value = (text: string) => ctor('TextEditingValue', '', named({ text, selection: ctor('TextSelection', '', named({ baseOffset: text.length, extentOffset: text.length })) })) as TextEditingValue;
   const format = (key: string, f: unknown, text: string) => (call(key, f, 'formatEditUpdate', value(''), value(text)) as TextEditingValue).text;
@@ -289,6 +319,18 @@ describe('the animation-controller row', () => {
     await Promise.resolve();
     expect([num(get('AnimationController', c, 'value')), done]).toEqual([1, true]);
     expect((get('AnimationController', c, 'status') as EnumValue).value).toBe(AnimationStatus.completed);
+  });
+
+  it('gives a ticker future as a stream of one event once the ticker completes', async () => {
+    const binding = TestSchedulerBinding.fresh();
+    const c = ctor('AnimationController', '', named({ duration: new Duration({ milliseconds: 50 }), vsync }));
+    const stream = call('TickerFuture', call('AnimationController', c, 'forward', null), 'asStream') as Stream<unknown>;
+    const events: unknown[] = [];
+    const done = new Promise<void>((resolve) => stream.listen((e) => events.push(e), { onDone: resolve }));
+    binding.pumpFrames(1000, 1060);
+    await done;
+    expect(events).toEqual([null]);
+    expect(await (call('TickerFuture', ctor('TickerFuture', 'complete'), 'asStream') as Stream<unknown>).toList()).toEqual([null]);
   });
 
   it('drives an animatable and reads the animation base members', () => {

@@ -318,6 +318,7 @@ export const TOOLKIT_ROWS = [
       get: 'dynamic orCancel',
       methods: [
         'void whenCompleteOrCancel(Function() callback!)',
+        'dynamic asStream()',
         'dynamic catchError(Function(dynamic) onError!; Function(dynamic) test)',
         'dynamic then<R>(Function(dynamic) onValue!; Function(dynamic) onError)',
         'dynamic timeout(int ms!)',
@@ -378,10 +379,10 @@ export const TOOLKIT_ROWS = [
       methods: ['TextSelection copyWith(; int baseOffset, int extentOffset, TextAffinity affinity, bool isDirectional)', 'String toString()'],
     },
     TextEditingValue: {
-      new: { '': '; String text, TextSelection selection, TextRange composing' },
+      new: { '': '; String text, TextSelection selection, TextRange composing', fromJSON: 'Map encoded!' },
       staticGet: 'TextEditingValue empty',
       get: 'String text, TextSelection selection, TextRange composing, bool isComposingRangeValid, int hashCode()',
-      methods: ['TextEditingValue copyWith(; String text, TextSelection selection, TextRange composing)', 'String toString()'],
+      methods: ['Map toJSON()', 'TextEditingValue copyWith(; String text, TextSelection selection, TextRange composing)', 'String toString()'],
     },
   }, ['TextRange']),
   group('#platform/ui/text_field/text_input', textInput, {
