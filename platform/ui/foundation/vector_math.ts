@@ -17,53 +17,86 @@ function checkAxis(i: number, n: number, what: string): number {
   return i;
 }
 
-export class Vector2 {
-  readonly storage = new Float64Array(2);
-  constructor(x = 0, y = 0) {
-    this.storage[0] = x;
-    this.storage[1] = y;
+/** What every vector has: its components in `storage`, and the arithmetic that reads them all. */
+abstract class Vector {
+  abstract readonly storage: Float64Array;
+
+  setValues(...values: number[]): void {
+    if (values.length !== this.storage.length) throw new RangeError(`${this.constructor.name}.setValues needs ${this.storage.length} values`);
+    this.storage.set(values);
   }
-  static zero(): Vector2 {
-    return new Vector2();
+  setFrom(other: this): void {
+    this.storage.set(other.storage);
   }
-  get x(): number {
-    return this.storage[0];
-  }
-  set x(v: number) {
-    this.storage[0] = v;
-  }
-  get y(): number {
-    return this.storage[1];
-  }
-  set y(v: number) {
-    this.storage[1] = v;
-  }
-  setValues(x: number, y: number): void {
-    this.storage.set([x, y]);
-  }
-  dot(other: Vector2): number {
-    return this.x * other.x + this.y * other.y;
+  dot(other: this): number {
+    return this.storage.reduce((sum, v, i) => sum + v * other.storage[i], 0);
   }
   get length(): number {
-    return Math.hypot(this.x, this.y);
+    return Math.hypot(...this.storage);
   }
-  clone(): Vector2 {
-    return new Vector2(this.x, this.y);
+  /** Scales to length 1 and gives the length it had; a zero vector stays zero. */
+  normalize(): number {
+    const l = this.length;
+    if (l !== 0) for (let i = 0; i < this.storage.length; i++) this.storage[i] /= l;
+    return l;
+  }
+  clone(): this {
+    const v = new (this.constructor as new () => this)();
+    v.storage.set(this.storage);
+    return v;
+  }
+  normalized(): this {
+    const v = this.clone();
+    v.normalize();
+    return v;
   }
   equals(o: unknown): boolean {
-    return o instanceof Vector2 && sameStorage(o.storage, this.storage);
+    return o instanceof Vector && o.constructor === this.constructor && sameStorage(o.storage, this.storage);
   }
   hashCode(): number {
     return hashOf(this.storage);
   }
   toString(): string {
-    return `[${this.x},${this.y}]`;
+    return `[${this.storage.join(',')}]`;
   }
 }
 
-export class Vector3 {
+/** Accessors `names[i]` over component i of a vector's storage, on `cls`'s instances. */
+function components(cls: { prototype: Vector }, names: readonly string[]): void {
+  names.forEach((name, i) =>
+    Object.defineProperty(cls.prototype, name, {
+      get(this: Vector) {
+        return this.storage[i];
+      },
+      set(this: Vector, v: number) {
+        this.storage[i] = v;
+      },
+      configurable: true,
+    }),
+  );
+}
+
+export class Vector2 extends Vector {
+  declare x: number;
+  declare y: number;
+  readonly storage = new Float64Array(2);
+  constructor(x = 0, y = 0) {
+    super();
+    this.storage.set([x, y]);
+  }
+  static zero(): Vector2 {
+    return new Vector2();
+  }
+}
+
+// Each vector class stands alone, so that a cast to one never admits another.
+export class Vector3 extends Vector {
+  declare x: number;
+  declare y: number;
+  declare z: number;
   readonly storage = new Float64Array(3);
   constructor(x = 0, y = 0, z = 0) {
+    super();
     this.storage.set([x, y, z]);
   }
   static zero(): Vector3 {
@@ -73,119 +106,23 @@ export class Vector3 {
   static all(value: number): Vector3 {
     return new Vector3(value, value, value);
   }
-  get x(): number {
-    return this.storage[0];
-  }
-  set x(v: number) {
-    this.storage[0] = v;
-  }
-  get y(): number {
-    return this.storage[1];
-  }
-  set y(v: number) {
-    this.storage[1] = v;
-  }
-  get z(): number {
-    return this.storage[2];
-  }
-  set z(v: number) {
-    this.storage[2] = v;
-  }
-  setValues(x: number, y: number, z: number): void {
-    this.storage.set([x, y, z]);
-  }
-  setFrom(other: Vector3): void {
-    this.storage.set(other.storage);
-  }
-  get length(): number {
-    return Math.hypot(this.x, this.y, this.z);
-  }
-  /** Scales to length 1 and gives the length it had; a zero vector stays zero. */
-  normalize(): number {
-    const l = this.length;
-    if (l !== 0) for (let i = 0; i < 3; i++) this.storage[i] /= l;
-    return l;
-  }
-  normalized(): Vector3 {
-    const v = this.clone();
-    v.normalize();
-    return v;
-  }
-  dot(other: Vector3): number {
-    return this.x * other.x + this.y * other.y + this.z * other.z;
-  }
   cross(other: Vector3): Vector3 {
     return new Vector3(this.y * other.z - this.z * other.y, this.z * other.x - this.x * other.z, this.x * other.y - this.y * other.x);
   }
-  clone(): Vector3 {
-    return new Vector3(this.x, this.y, this.z);
-  }
-  equals(o: unknown): boolean {
-    return o instanceof Vector3 && sameStorage(o.storage, this.storage);
-  }
-  hashCode(): number {
-    return hashOf(this.storage);
-  }
-  toString(): string {
-    return `[${this.x},${this.y},${this.z}]`;
-  }
 }
 
-export class Vector4 {
+export class Vector4 extends Vector {
+  declare x: number;
+  declare y: number;
+  declare z: number;
+  declare w: number;
   readonly storage = new Float64Array(4);
   constructor(x = 0, y = 0, z = 0, w = 0) {
+    super();
     this.storage.set([x, y, z, w]);
   }
   static zero(): Vector4 {
     return new Vector4();
-  }
-  get x(): number {
-    return this.storage[0];
-  }
-  set x(v: number) {
-    this.storage[0] = v;
-  }
-  get y(): number {
-    return this.storage[1];
-  }
-  set y(v: number) {
-    this.storage[1] = v;
-  }
-  get z(): number {
-    return this.storage[2];
-  }
-  set z(v: number) {
-    this.storage[2] = v;
-  }
-  get w(): number {
-    return this.storage[3];
-  }
-  set w(v: number) {
-    this.storage[3] = v;
-  }
-  setValues(x: number, y: number, z: number, w: number): void {
-    this.storage.set([x, y, z, w]);
-  }
-  setFrom(other: Vector4): void {
-    this.storage.set(other.storage);
-  }
-  dot(other: Vector4): number {
-    return this.x * other.x + this.y * other.y + this.z * other.z + this.w * other.w;
-  }
-  get length(): number {
-    return Math.hypot(this.x, this.y, this.z, this.w);
-  }
-  clone(): Vector4 {
-    return new Vector4(this.x, this.y, this.z, this.w);
-  }
-  equals(o: unknown): boolean {
-    return o instanceof Vector4 && sameStorage(o.storage, this.storage);
-  }
-  hashCode(): number {
-    return hashOf(this.storage);
-  }
-  toString(): string {
-    return `[${this.x},${this.y},${this.z},${this.w}]`;
   }
 }
 
@@ -289,9 +226,14 @@ export class Matrix3 extends SquareMatrix {
 }
 
 /** A rotation as a unit quaternion x i + y j + z k + w. */
-export class Quaternion {
+export class Quaternion extends Vector {
+  declare x: number;
+  declare y: number;
+  declare z: number;
+  declare w: number;
   readonly storage = new Float64Array(4);
   constructor(x = 0, y = 0, z = 0, w = 1) {
+    super();
     this.storage.set([x, y, z, w]);
   }
   static identity(): Quaternion {
@@ -307,30 +249,6 @@ export class Quaternion {
     const q = new Quaternion();
     q.setFromRotation(rotation);
     return q;
-  }
-  get x(): number {
-    return this.storage[0];
-  }
-  get y(): number {
-    return this.storage[1];
-  }
-  get z(): number {
-    return this.storage[2];
-  }
-  get w(): number {
-    return this.storage[3];
-  }
-  setValues(x: number, y: number, z: number, w: number): void {
-    this.storage.set([x, y, z, w]);
-  }
-  get length(): number {
-    return Math.hypot(this.x, this.y, this.z, this.w);
-  }
-  /** Scales to length 1 and gives the length it had. */
-  normalize(): number {
-    const l = this.length;
-    if (l !== 0) for (let i = 0; i < 4; i++) this.storage[i] /= l;
-    return l;
   }
   /** From a pure rotation matrix, by its largest diagonal term for accuracy. */
   setFromRotation(r: Matrix3): void {
@@ -361,13 +279,12 @@ export class Quaternion {
   rotate(v: Vector3): Vector3 {
     return this.asRotationMatrix().transform(v);
   }
-  equals(o: unknown): boolean {
-    return o instanceof Quaternion && sameStorage(o.storage, this.storage);
-  }
-  hashCode(): number {
-    return hashOf(this.storage);
-  }
-  toString(): string {
+  override toString(): string {
     return `${this.x}, ${this.y}, ${this.z} @ ${this.w}`;
   }
 }
+
+components(Vector2, ['x', 'y']);
+components(Vector3, ['x', 'y', 'z']);
+components(Vector4, ['x', 'y', 'z', 'w']);
+components(Quaternion, ['x', 'y', 'z', 'w']);

@@ -158,6 +158,7 @@ describe('the matrix row', () => {
     call('Matrix4', moved, 'translate', new Vector3(1, 0, 0));
     expect(call('Matrix4', moved, 'getTranslation')).toEqual(new Vector3(1, 0, 0));
     expect(() => call('Matrix4', m, 'setTranslation', new Offset(1, 2))).toThrow(/Vector3/);
+    expect(() => call('Matrix4', m, 'setTranslation', new Vector4(1, 2, 3, 4))).toThrow(/Vector4.*Vector3/);
     const composed = ctor('Matrix4', 'compose', new Vector3(1, 2, 3), Quaternion.identity(), new Vector3(2, 2, 2)) as Matrix4;
     const out = new Vector3();
     call('Matrix4', composed, 'decompose', out, new Quaternion(), new Vector3());
