@@ -21,6 +21,16 @@ export abstract class Stream<T> {
 
   abstract listen(onData?: DataHandler<T> | null, options?: ListenOptions): StreamSubscription<T>;
 
+  /** One event, the future's value or error, then done. */
+  static fromFuture<T>(future: PromiseLike<T>): Stream<T> {
+    const controller = new StreamController<T>();
+    future.then(
+      (v) => (controller.add(v), void controller.close()),
+      (e: unknown) => (controller.addError(e), void controller.close()),
+    );
+    return controller.stream;
+  }
+
   static fromIterable<T>(values: Iterable<T>): Stream<T> {
     const controller = new StreamController<T>();
     for (const v of values) controller.add(v);

@@ -30,7 +30,7 @@ export class KandorContainerWidget extends StatefulWidget {
     return other.container.pageInfo.uniqueId === this.container.pageInfo.uniqueId;
   }
 
-  hashCode(): number {
+  override hashCode(): number {
     return stringHash(this.container.pageInfo.uniqueId ?? 'null');
   }
 }

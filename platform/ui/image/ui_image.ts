@@ -47,6 +47,11 @@ export class UiImage {
     return this._check().pixels;
   }
 
+  /** The pixels under the name a canvas draws them by. */
+  get rgba(): Uint8Array {
+    return this.pixels;
+  }
+
   /** A copy of the RGBA bytes. */
   async toByteData(): Promise<Uint8Array> {
     return this._check().pixels.slice();

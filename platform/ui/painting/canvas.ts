@@ -1,5 +1,5 @@
 // A recording canvas: draw calls become a display list (a Picture) that a backend replays.
-import { Offset, type RRect, type Rect } from '../foundation/geometry';
+import { Offset, Rect, type RRect } from '../foundation/geometry';
 import { Matrix4 } from '../foundation/matrix4';
 import { Color } from './color';
 import type { Path } from './path';
@@ -152,6 +152,80 @@ export class Paint {
 
 type PaintField = 'color' | 'style' | 'strokeWidth' | 'strokeCap' | 'strokeJoin' | 'isAntiAlias' | 'blendMode' | 'shader' | 'maskFilter' | 'filterQuality' | 'strokeMiterLimit' | 'colorFilter' | 'imageFilter' | 'invertColors';
 
+/** A rotation and uniform scale, then a translation: a sprite's x axis goes to (scos, ssin), its origin to (tx, ty). */
+export class RSTransform {
+  constructor(readonly scos: number, readonly ssin: number, readonly tx: number, readonly ty: number) {}
+
+  /** Scaled by `scale`, turned by `rotation` about the anchor (in sprite space), the anchor put at the translation. */
+  static fromComponents(a: { rotation: number; scale: number; anchorX: number; anchorY: number; translateX: number; translateY: number }): RSTransform {
+    const scos = Math.cos(a.rotation) * a.scale;
+    const ssin = Math.sin(a.rotation) * a.scale;
+    return new RSTransform(scos, ssin, a.translateX - scos * a.anchorX + ssin * a.anchorY, a.translateY - ssin * a.anchorX - scos * a.anchorY);
+  }
+}
+
+/** How `Vertices` joins its positions into triangles. */
+export enum VertexMode {
+  triangles,
+  triangleStrip,
+  triangleFan,
+}
+
+/** A mesh of triangles, optionally coloured per vertex. */
+export class Vertices {
+  readonly positions: readonly Offset[];
+  readonly colors: readonly Color[] | null;
+  readonly indices: readonly number[] | null;
+
+  constructor(readonly mode: VertexMode, positions: readonly Offset[], a: { colors?: readonly Color[] | null; indices?: readonly number[] | null } = {}) {
+    const colors = a.colors ?? null;
+    const indices = a.indices ?? null;
+    if (colors && colors.length !== positions.length) throw new RangeError('Vertices: "positions" and "colors" lengths must match');
+    if (indices?.some((i) => !Number.isInteger(i) || i < 0 || i >= positions.length)) throw new RangeError('Vertices: "indices" values must be valid indices in the positions list');
+    this.positions = [...positions];
+    this.colors = colors && [...colors];
+    this.indices = indices && [...indices];
+  }
+
+  /** The triangles as triples of vertex indices. */
+  triangles(): [number, number, number][] {
+    const order = this.indices ?? this.positions.map((_, i) => i);
+    const out: [number, number, number][] = [];
+    if (this.mode === VertexMode.triangles) for (let i = 0; i + 2 < order.length; i += 3) out.push([order[i], order[i + 1], order[i + 2]]);
+    else if (this.mode === VertexMode.triangleStrip) for (let i = 0; i + 2 < order.length; i++) out.push([order[i], order[i + 1], order[i + 2]]);
+    else for (let i = 1; i + 1 < order.length; i++) out.push([order[0], order[i], order[i + 1]]);
+    return out;
+  }
+}
+
+/**
+ * The nine source and destination rectangles of a nine-patch: corners keep their size (shrunk
+ * evenly when the destination is too small for them), edges stretch along, the centre both ways.
+ */
+export function ninePatch(width: number, height: number, center: Rect, dst: Rect): [Rect, Rect][] {
+  const split = (size: number, lo: number, hi: number, d0: number, d1: number): [number[], number[]] => {
+    const a = Math.max(0, Math.min(lo, size));
+    const b = Math.max(a, Math.min(hi, size));
+    const fixed = a + (size - b);
+    const k = fixed > d1 - d0 && fixed > 0 ? (d1 - d0) / fixed : 1;
+    return [
+      [0, a, b, size],
+      [d0, d0 + a * k, d1 - (size - b) * k, d1],
+    ];
+  };
+  const [sx, dx] = split(width, center.left, center.right, dst.left, dst.right);
+  const [sy, dy] = split(height, center.top, center.bottom, dst.top, dst.bottom);
+  const out: [Rect, Rect][] = [];
+  for (let j = 0; j < 3; j++) {
+    for (let i = 0; i < 3; i++) {
+      const src = new Rect(sx[i], sy[j], sx[i + 1], sy[j + 1]);
+      const to = new Rect(dx[i], dy[j], dx[i + 1], dy[j + 1]);
+      if (src.width > 0 && src.height > 0 && to.width > 0 && to.height > 0) out.push([src, to]);
+    }
+  }
+  return out;
+}
+
 /** A raster image drawable on a canvas: RGBA bytes, row after row, without padding. */
 export interface CanvasImage {
   readonly width: number;
@@ -211,6 +285,9 @@ export type DrawCommand =
   | { op: 'drawParagraph'; paragraph: DrawableParagraph; offset: Offset }
   | { op: 'drawImage'; image: CanvasImage; offset: Offset; paint: Paint }
   | { op: 'drawImageRect'; image: CanvasImage; src: Rect; dst: Rect; paint: Paint }
+  | { op: 'drawImageNine'; image: CanvasImage; center: Rect; dst: Rect; paint: Paint }
+  | { op: 'drawVertices'; vertices: Vertices; blendMode: BlendMode; paint: Paint }
+  | { op: 'drawAtlas'; atlas: CanvasImage; transforms: readonly RSTransform[]; rects: readonly Rect[]; colors: readonly Color[] | null; blendMode: BlendMode; cullRect: Rect | null; paint: Paint }
   | { op: 'drawTexture'; textureId: number; rect: Rect; freeze: boolean; filterQuality: FilterQuality }
   | { op: 'drawShadow'; path: Path; color: Color; elevation: number; transparentOccluder: boolean }
   | { op: 'drawPicture'; picture: Picture }
@@ -252,6 +329,11 @@ export class PictureRecorder {
     this._commands = null;
     return new Picture(commands);
   }
+}
+
+/** The pixels as they are now: a picture keeps them though the image's handle is disposed later. */
+function pixelsOf(image: CanvasImage): CanvasImage {
+  return { width: image.width, height: image.height, rgba: image.rgba };
 }
 
 export class Canvas {
@@ -373,10 +455,41 @@ export class Canvas {
     this._rec({ op: 'drawParagraph', paragraph, offset });
   }
   drawImage(image: CanvasImage, offset: Offset, paint: Paint): void {
-    this._rec({ op: 'drawImage', image, offset, paint: paint.clone() });
+    this._rec({ op: 'drawImage', image: pixelsOf(image), offset, paint: paint.clone() });
   }
   drawImageRect(image: CanvasImage, src: Rect, dst: Rect, paint: Paint): void {
-    this._rec({ op: 'drawImageRect', image, src, dst, paint: paint.clone() });
+    this._rec({ op: 'drawImageRect', image: pixelsOf(image), src, dst, paint: paint.clone() });
+  }
+  /** The image cut by `center` into nine parts: corners unscaled, edges and centre stretched into `dst`. */
+  drawImageNine(image: CanvasImage, center: Rect, dst: Rect, paint: Paint): void {
+    this._rec({ op: 'drawImageNine', image: pixelsOf(image), center, dst, paint: paint.clone() });
+  }
+  /** The triangles of `vertices`, in their vertex colours (blended with the paint by `blendMode`) or in the paint. */
+  drawVertices(vertices: Vertices, blendMode: BlendMode, paint: Paint): void {
+    this._rec({ op: 'drawVertices', vertices, blendMode, paint: paint.clone() });
+  }
+  /**
+   * Sprites: part `rects[i]` of `atlas` placed by `transforms[i]`, tinted by `colors[i]` under
+   * `blendMode` when colours are given; `cullRect` is only a hint of their bounds.
+   */
+  drawAtlas(atlas: CanvasImage, transforms: readonly (RSTransform | null)[], rects: readonly (Rect | null)[], colors: readonly (Color | null)[] | null, blendMode: BlendMode | null, cullRect: Rect | null, paint: Paint): void {
+    if (transforms.length !== rects.length) throw new RangeError('Canvas.drawAtlas: "transforms" and "rects" lengths must match');
+    if (colors && colors.length > 0 && colors.length !== rects.length) throw new RangeError('Canvas.drawAtlas: if non-empty, "colors" length must match that of "transforms" and "rects"');
+    if (!transforms.every((t) => t instanceof RSTransform) || !rects.every((r) => r instanceof Rect) || (colors && !colors.every((c) => c instanceof Color))) {
+      throw new TypeError('Canvas.drawAtlas takes transforms, rects and colours without nulls');
+    }
+    const tint = colors && colors.length > 0 ? [...(colors as Color[])] : null;
+    this._rec({ op: 'drawAtlas', atlas: pixelsOf(atlas), transforms: [...(transforms as RSTransform[])], rects: [...(rects as Rect[])], colors: tint, blendMode: blendMode ?? BlendMode.dstIn, cullRect, paint: paint.clone() });
+  }
+  /** As `drawAtlas`, from packed lists: four reals per transform and per rect, one ARGB integer per colour. */
+  drawRawAtlas(atlas: CanvasImage, rstTransforms: Float32Array, rects: Float32Array, colors: Int32Array | null, blendMode: BlendMode | null, cullRect: Rect | null, paint: Paint): void {
+    if (rstTransforms.length % 4 !== 0 || rects.length !== rstTransforms.length) throw new RangeError('Canvas.drawRawAtlas: "rstTransforms" and "rects" need four values per sprite, as many of each');
+    if (colors && colors.length > 0 && colors.length * 4 !== rects.length) throw new RangeError('Canvas.drawRawAtlas: if non-empty, "colors" needs one value per sprite');
+    const count = rects.length / 4;
+    const at = (list: Float32Array, i: number) => [list[i * 4], list[i * 4 + 1], list[i * 4 + 2], list[i * 4 + 3]] as const;
+    const transforms = Array.from({ length: count }, (_, i) => new RSTransform(...at(rstTransforms, i)));
+    const sprites = Array.from({ length: count }, (_, i) => new Rect(...at(rects, i)));
+    this.drawAtlas(atlas, transforms, sprites, colors ? Array.from(colors, (c) => new Color(c >>> 0)) : null, blendMode, cullRect, paint);
   }
   /** A host texture, drawn by id when the picture is replayed. */
   drawTexture(textureId: number, rect: Rect, a: { freeze?: boolean; filterQuality?: FilterQuality } = {}): void {

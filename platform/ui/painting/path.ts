@@ -1,6 +1,8 @@
 // A vector path of contours made of lines, curves and arcs.
 import { Offset, Radius, Rect, type RRect } from '../foundation/geometry';
 import type { Matrix4 } from '../foundation/matrix4';
+import { combinePaths, type PathOperation } from './path_combine';
+import { computeMetrics, type PathMetric } from './path_metrics';
 
 export enum PathFillType {
   nonZero,
@@ -131,6 +133,16 @@ export class Path {
     this.arcToPoint(new Offset(this._current.dx + arcEndDelta.dx, this._current.dy + arcEndDelta.dy), a);
   }
 
+  /** The area where `operation` holds of the areas of `path1` and `path2` (curves flattened). */
+  static combine(operation: PathOperation, path1: Path, path2: Path): Path {
+    return combinePaths(operation, path1, path2);
+  }
+
+  /** One metric per contour; `forceClosed` measures open contours as closed. */
+  computeMetrics(a: { forceClosed?: boolean | null } = {}): PathMetric[] {
+    return computeMetrics(this, a.forceClosed ?? false);
+  }
+
   /** A copy of `source`, contours and fill type. */
   static from(source: Path): Path {
     const p = new Path();
@@ -240,8 +252,8 @@ export class Path {
     return this._map((x, y) => [m[0] * x + m[4] * y + m[12], m[1] * x + m[5] * y + m[13]]);
   }
 
-  /** The contours as polylines (curves flattened), each with whether it is closed. */
-  flatten(): { points: Offset[]; closed: boolean }[] {
+  /** The contours as polylines (curves flattened into `steps` lines each), each with whether it is closed. */
+  flatten(steps = curveSteps): { points: Offset[]; closed: boolean }[] {
     const out: { points: Offset[]; closed: boolean }[] = [];
     let cur: Offset[] | null = null;
     let last = Offset.zero;
@@ -265,8 +277,8 @@ export class Path {
           break;
         case 'quadTo': {
           const p0 = last;
-          for (let i = 1; i <= curveSteps; i++) {
-            const t = i / curveSteps;
+          for (let i = 1; i <= steps; i++) {
+            const t = i / steps;
             const u = 1 - t;
             push(new Offset(u * u * p0.dx + 2 * u * t * v.x1 + t * t * v.x, u * u * p0.dy + 2 * u * t * v.y1 + t * t * v.y));
           }
@@ -274,8 +286,8 @@ export class Path {
         }
         case 'cubicTo': {
           const p0 = last;
-          for (let i = 1; i <= curveSteps; i++) {
-            const t = i / curveSteps;
+          for (let i = 1; i <= steps; i++) {
+            const t = i / steps;
             const u = 1 - t;
             const a = u * u * u;
             const b = 3 * u * u * t;

@@ -6,7 +6,7 @@ import { ImageConfiguration } from '../image/image_configuration';
 import { Alignment } from './alignment';
 import { BorderRadius } from './border_radius';
 import { BoxDecoration } from './box_decoration';
-import { Canvas, Paint, PictureRecorder, PointMode, type CanvasImage } from './canvas';
+import { BlendMode, Canvas, FilterQuality, ninePatch, Paint, PaintingStyle, PictureRecorder, PointMode, RSTransform, VertexMode, Vertices, type CanvasImage } from './canvas';
 import { Color } from './color';
 import { LinearGradient } from './gradient';
 import { pixelAt, renderPicture, writePng } from './png_backend';
@@ -144,5 +144,79 @@ describe('points', () => {
     const canvas = renderPicture(rec.endRecording(), { width: 30, height: 10, background: white });
     for (const [x, y] of inked) expect(pixelAt(canvas, x, y)).toEqual([255, 0, 0, 255]);
     for (const [x, y] of blank) expect(pixelAt(canvas, x, y)).toEqual([255, 255, 255, 255]);
+  });
+});
+
+describe('images, meshes and sprites', () => {
+  /** A 3x3 image: a red ring around a blue centre. */
+  const ring: CanvasImage = {
+    width: 3,
+    height: 3,
+    rgba: new Uint8Array(Array.from({ length: 9 }, (_, i) => (i === 4 ? [0, 0, 255, 255] : [255, 0, 0, 255])).flat()),
+  };
+  const draw = (paint: (c: Canvas) => void, width = 30, height = 30) => {
+    const rec = new PictureRecorder();
+    paint(new Canvas(rec));
+    return renderPicture(rec.endRecording(), { width, height, background: white });
+  };
+
+  it('draws an image at an offset, unscaled', () => {
+    const canvas = draw((c) => c.drawImage(checker, new Offset(10, 10), new Paint()));
+    expect([pixelAt(canvas, 10, 10), pixelAt(canvas, 11, 11), pixelAt(canvas, 12, 12)]).toEqual([[255, 0, 0, 255], [255, 255, 255, 255], [255, 255, 255, 255]]);
+  });
+
+  it('stretches the centre of a nine-patch and keeps its corners', () => {
+    const canvas = draw((c) => c.drawImageNine(ring, new Rect(1, 1, 2, 2), new Rect(0, 0, 30, 20), new Paint({ filterQuality: FilterQuality.none })));
+    // Corners and edges stay one pixel wide; the centre fills the rest.
+    expect([pixelAt(canvas, 0, 0), pixelAt(canvas, 15, 0), pixelAt(canvas, 29, 19), pixelAt(canvas, 1, 1), pixelAt(canvas, 28, 18), pixelAt(canvas, 15, 10)]).toEqual([
+      [255, 0, 0, 255],
+      [255, 0, 0, 255],
+      [255, 0, 0, 255],
+      [0, 0, 255, 255],
+      [0, 0, 255, 255],
+      [0, 0, 255, 255],
+    ]);
+    expect(pixelAt(canvas, 15, 25)).toEqual([255, 255, 255, 255]);
+  });
+
+  it.each<[string, Rect, Rect, number]>([
+    ['a destination big enough', new Rect(1, 1, 2, 2), new Rect(0, 0, 9, 9), 9],
+    ['a destination smaller than the corners', new Rect(1, 1, 2, 2), new Rect(0, 0, 1, 1), 4],
+  ])('cuts a nine-patch for %s', (_, center, dst, parts) => {
+    const rects = ninePatch(3, 3, center, dst);
+    expect(rects).toHaveLength(parts);
+    expect(rects.every(([, to]) => to.left >= dst.left && to.right <= dst.right && to.top >= dst.top && to.bottom <= dst.bottom)).toBe(true);
+  });
+
+  it('fills mesh triangles in the paint or in their vertex colours', () => {
+    const square = [new Offset(0, 0), new Offset(30, 0), new Offset(30, 30), new Offset(0, 30)];
+    const fan = new Vertices(VertexMode.triangleFan, square, { colors: [red, red, red, blue] });
+    const canvas = draw((c) => c.drawVertices(fan, BlendMode.srcOver, new Paint()));
+    // Triangle (0, 1, 2) is red; (0, 2, 3) averages red, red and blue.
+    expect(pixelAt(canvas, 25, 5)).toEqual([255, 0, 0, 255]);
+    expect(pixelAt(canvas, 5, 25)).toEqual([170, 0, 85, 255]);
+    const plain = new Vertices(VertexMode.triangles, square, { indices: [0, 1, 2] });
+    const painted = draw((c) => c.drawVertices(plain, BlendMode.srcOver, new Paint({ color: green, style: PaintingStyle.stroke })));
+    expect([pixelAt(painted, 25, 5), pixelAt(painted, 5, 25)]).toEqual([[0, 255, 0, 255], [255, 255, 255, 255]]);
+    expect(() => new Vertices(VertexMode.triangles, square, { indices: [0, 4, 1] })).toThrow(/indices/);
+  });
+
+  it('places atlas sprites by their transforms and tints them', () => {
+    const canvas = draw((c) => {
+      // The blue centre, scaled by 10 at (0, 0); the top-left red cell turned a quarter at (25, 10).
+      c.drawAtlas(ring, [new RSTransform(10, 0, 0, 0), RSTransform.fromComponents({ rotation: Math.PI / 2, scale: 5, anchorX: 0, anchorY: 0, translateX: 25, translateY: 10 })], [new Rect(1, 1, 2, 2), new Rect(0, 0, 1, 1)], null, null, null, new Paint());
+      c.drawRawAtlas(ring, new Float32Array([10, 0, 0, 20]), new Float32Array([1, 1, 2, 2]), new Int32Array([0xff00ff00 | 0]), BlendMode.modulate, null, new Paint());
+    });
+    expect(pixelAt(canvas, 5, 5)).toEqual([0, 0, 255, 255]);
+    // The turned sprite covers x 20..25 below y 10.
+    expect([pixelAt(canvas, 22, 12), pixelAt(canvas, 27, 12)]).toEqual([[255, 0, 0, 255], [255, 255, 255, 255]]);
+    // Blue modulated by green is black.
+    expect(pixelAt(canvas, 5, 25)).toEqual([0, 0, 0, 255]);
+  });
+
+  it('refuses sprite lists of different lengths', () => {
+    const c = new Canvas(new PictureRecorder());
+    expect(() => c.drawAtlas(ring, [new RSTransform(1, 0, 0, 0)], [], null, null, null, new Paint())).toThrow(/lengths must match/);
+    expect(() => c.drawRawAtlas(ring, new Float32Array(4), new Float32Array(4), new Int32Array(2), null, null, new Paint())).toThrow(/one value per sprite/);
   });
 });

@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { createCanvas, ImageData, type Canvas as NativeCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 import { Offset, Rect, type RRect } from '../foundation/geometry';
-import { FilterQuality, GradientShader, PaintingStyle, PointMode, StrokeCap, StrokeJoin, type CanvasImage, type DrawCommand, type Paint, type ParagraphRun, type Picture } from './canvas';
+import { BlendMode, FilterQuality, GradientShader, ninePatch, PaintingStyle, PointMode, StrokeCap, StrokeJoin, type CanvasImage, type DrawCommand, type Paint, type ParagraphRun, type Picture, type RSTransform, type Vertices } from './canvas';
 import { Color } from './color';
 import { Path, PathFillType } from './path';
 import { cjkFallbackFamilies } from './cjk_fonts';
@@ -26,6 +26,42 @@ type Ctx = SKRSContext2D;
 
 interface Frame {
   layer: { canvas: NativeCanvas; ctx: Ctx; alpha: number } | null;
+}
+
+/** The 2D context's compositing of each blend mode (source = the drawn colour, destination = what is there). */
+const composites: Record<BlendMode, GlobalCompositeOperation> = {
+  [BlendMode.clear]: 'destination-out',
+  [BlendMode.src]: 'copy',
+  [BlendMode.dst]: 'destination-over',
+  [BlendMode.srcOver]: 'source-over',
+  [BlendMode.dstOver]: 'destination-over',
+  [BlendMode.srcIn]: 'source-in',
+  [BlendMode.dstIn]: 'destination-in',
+  [BlendMode.srcOut]: 'source-out',
+  [BlendMode.dstOut]: 'destination-out',
+  [BlendMode.srcATop]: 'source-atop',
+  [BlendMode.dstATop]: 'destination-atop',
+  [BlendMode.xor]: 'xor',
+  [BlendMode.plus]: 'lighter',
+  [BlendMode.modulate]: 'multiply',
+  [BlendMode.screen]: 'screen',
+  [BlendMode.overlay]: 'overlay',
+  [BlendMode.darken]: 'darken',
+  [BlendMode.lighten]: 'lighten',
+  [BlendMode.multiply]: 'multiply',
+};
+
+/** `src` composited onto `dst` under `mode`, as one pixel of the 2D context computes it. */
+function blended(dst: Color, src: Color, mode: BlendMode): Color {
+  const px = createCanvas(1, 1);
+  const ctx = px.getContext('2d');
+  ctx.fillStyle = dst.toCss();
+  ctx.fillRect(0, 0, 1, 1);
+  ctx.globalCompositeOperation = composites[mode];
+  ctx.fillStyle = src.toCss();
+  ctx.fillRect(0, 0, 1, 1);
+  const [r, g, b, a] = ctx.getImageData(0, 0, 1, 1).data;
+  return Color.fromARGB(a, r, g, b);
 }
 
 const caps: Record<StrokeCap, CanvasLineCap> = { [StrokeCap.butt]: 'butt', [StrokeCap.round]: 'round', [StrokeCap.square]: 'square' };
@@ -262,6 +298,15 @@ class Replayer {
       case 'drawImageRect':
         this._drawBitmap(c.image, c.src, c.dst, c.paint, c.paint.filterQuality);
         return;
+      case 'drawImageNine':
+        for (const [src, dst] of ninePatch(c.image.width, c.image.height, c.center, c.dst)) this._drawBitmap(c.image, src, dst, c.paint, c.paint.filterQuality);
+        return;
+      case 'drawVertices':
+        this._vertices(c.vertices, c.blendMode, c.paint);
+        return;
+      case 'drawAtlas':
+        c.rects.forEach((r, i) => this._sprite(c.atlas, r, c.transforms[i], c.colors?.[i] ?? null, c.blendMode, c.paint));
+        return;
       case 'drawTexture': {
         const image = this._opts.textures?.(c.textureId) ?? null;
         if (image) this._drawBitmap(image, Rect.fromLTWH(0, 0, image.width, image.height), c.rect, null, c.filterQuality);
@@ -285,6 +330,57 @@ class Replayer {
         this._points(c.pointMode, c.points, c.paint);
         return;
     }
+  }
+
+  /**
+   * Each triangle filled flat: in the paint, or in the mean of its vertex colours blended onto
+   * the paint's colour by `blendMode` (the destination is the paint, the source the vertex colour).
+   */
+  private _vertices(vertices: Vertices, blendMode: BlendMode, paint: Paint): void {
+    const ctx = this._ctx;
+    const p = vertices.positions;
+    for (const [a, b, c] of vertices.triangles()) {
+      ctx.beginPath();
+      ctx.moveTo(p[a].dx, p[a].dy);
+      ctx.lineTo(p[b].dx, p[b].dy);
+      ctx.lineTo(p[c].dx, p[c].dy);
+      ctx.closePath();
+      // Triangles are filled whatever the paint's style.
+      const fill = paint.clone();
+      fill.style = PaintingStyle.fill;
+      if (vertices.colors) {
+        const cs = [vertices.colors[a], vertices.colors[b], vertices.colors[c]];
+        const mean = (f: (x: Color) => number) => Math.round((f(cs[0]) + f(cs[1]) + f(cs[2])) / 3);
+        fill.shader = null;
+        fill.color = blended(paint.color, Color.fromARGB(mean((x) => x.alpha), mean((x) => x.red), mean((x) => x.green), mean((x) => x.blue)), blendMode);
+      }
+      this._paintPath(fill);
+    }
+  }
+
+  /** One sprite of an atlas: its rect drawn at the origin of its transform, tinted by `color` under `blendMode`. */
+  private _sprite(atlas: CanvasImage, src: Rect, t: RSTransform, color: Color | null, blendMode: BlendMode, paint: Paint): void {
+    const bmp = this._bitmap(atlas);
+    if (!bmp || src.width <= 0 || src.height <= 0) return;
+    let sprite: NativeCanvas = bmp;
+    let from = src;
+    if (color) {
+      // The tint composited onto the sprite's own pixels, in a canvas of the sprite's size.
+      sprite = createCanvas(Math.ceil(src.width), Math.ceil(src.height));
+      const sctx = sprite.getContext('2d');
+      sctx.drawImage(bmp, src.left, src.top, src.width, src.height, 0, 0, src.width, src.height);
+      sctx.globalCompositeOperation = composites[blendMode];
+      sctx.fillStyle = color.toCss();
+      sctx.fillRect(0, 0, sprite.width, sprite.height);
+      from = Rect.fromLTWH(0, 0, src.width, src.height);
+    }
+    const ctx = this._ctx;
+    ctx.save();
+    ctx.transform(t.scos, t.ssin, -t.ssin, t.scos, t.tx, t.ty);
+    ctx.imageSmoothingEnabled = paint.filterQuality !== FilterQuality.none;
+    ctx.globalAlpha *= paint.color.opacity;
+    ctx.drawImage(sprite, from.left, from.top, from.width, from.height, 0, 0, src.width, src.height);
+    ctx.restore();
   }
 
   /** Segments and polylines are stroked; dots are filled at the stroke's width in the cap's shape. */

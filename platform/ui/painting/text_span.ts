@@ -1,5 +1,6 @@
 // Trees of styled text and inline placeholders.
 import { identityHash } from '#platform/core/hash_map';
+import { DiagnosticPropertiesBuilder, DiagnosticsProperty } from '../foundation/diagnostics';
 import { Size } from '../foundation/geometry';
 import type { HitTestEntry, HitTestTarget } from '../gestures/hit_test';
 import { PointerDownEvent, type PointerEvent } from '../gestures/events';
@@ -37,6 +38,58 @@ export class PlaceholderDimensions {
   static readonly empty = new PlaceholderDimensions({ size: Size.zero, alignment: PlaceholderAlignment.bottom });
 }
 
+/** A running count that span visitors advance as they pass text. */
+export class Accumulator {
+  constructor(private _value = 0) {}
+  get value(): number {
+    return this._value;
+  }
+  increment(by: number): void {
+    if (!Number.isInteger(by) || by < 0) throw new RangeError(`Accumulator.increment: ${by} is not a count`);
+    this._value += by;
+  }
+}
+
+/** What accessibility reads of one span: its text or label, or a placeholder. */
+export class InlineSpanSemanticsInformation {
+  readonly text: string;
+  readonly semanticsLabel: string | null;
+  readonly recognizer: SpanGestureRecognizer | null;
+  readonly isPlaceholder: boolean;
+  readonly locale: Locale | null;
+  readonly spellOut: boolean;
+  constructor(text: string, a: { semanticsLabel?: string | null; recognizer?: SpanGestureRecognizer | null; isPlaceholder?: boolean; locale?: Locale | null; spellOut?: boolean } = {}) {
+    this.text = text;
+    this.semanticsLabel = a.semanticsLabel ?? null;
+    this.recognizer = a.recognizer ?? null;
+    this.isPlaceholder = a.isPlaceholder ?? false;
+    this.locale = a.locale ?? null;
+    this.spellOut = a.spellOut ?? false;
+  }
+  static readonly placeholder = new InlineSpanSemanticsInformation(String.fromCharCode(0xfffc), { isPlaceholder: true });
+  equals(o: unknown): boolean {
+    return o instanceof InlineSpanSemanticsInformation && o.text === this.text && o.semanticsLabel === this.semanticsLabel && o.recognizer === this.recognizer && o.isPlaceholder === this.isPlaceholder && o.locale === this.locale && o.spellOut === this.spellOut;
+  }
+  toString(): string {
+    return `InlineSpanSemanticsInformation{text: ${this.text}, semanticsLabel: ${this.semanticsLabel}, recognizer: ${this.recognizer}}`;
+  }
+}
+
+/** Where plain text goes: a list of pieces or a string buffer. */
+export type PlainTextSink = string[] | { write(text: string): void };
+
+function write(sink: PlainTextSink, text: string): void {
+  if (Array.isArray(sink)) sink.push(text);
+  else if (typeof (sink as { write?: unknown } | null)?.write === 'function') sink.write(text);
+  else throw new TypeError(`computeToPlainText writes to a list or a string buffer, not ${String(sink)}`);
+}
+
+/** A list the caller gave to be appended to. */
+function outList<T>(list: T[], member: string): T[] {
+  if (!Array.isArray(list)) throw new TypeError(`${member} appends to a list, not ${String(list)}`);
+  return list;
+}
+
 export interface PlainTextOptions {
   includeSemanticsLabels?: boolean;
   includePlaceholders?: boolean;
@@ -60,7 +113,44 @@ export abstract class InlineSpan {
   abstract visitChildren(visitor: (span: InlineSpan) => boolean): boolean;
 
   /** Appends this span's plain text to `buffer`. */
-  abstract computeToPlainText(buffer: string[], a?: PlainTextOptions): void;
+  abstract computeToPlainText(buffer: PlainTextSink, a?: PlainTextOptions): void;
+
+  /** Appends the semantics of this span and its descendants to `collector`. */
+  abstract computeSemanticsInformation(collector: InlineSpanSemanticsInformation[], a?: { inheritedLocale?: Locale | null; inheritedSpellOut?: boolean | null }): void;
+
+  getSemanticsInformation(): InlineSpanSemanticsInformation[] {
+    const collector: InlineSpanSemanticsInformation[] = [];
+    this.computeSemanticsInformation(collector);
+    return collector;
+  }
+
+  /** This span when its own text holds `position`, counting from `offset`; else null, `offset` advanced past it. */
+  getSpanForPositionVisitor(position: TextPosition, offset: Accumulator): InlineSpan | null {
+    const len = this._ownLength;
+    if (len > 0 && position.offset >= offset.value && position.offset < offset.value + len) return this;
+    offset.increment(len);
+    return null;
+  }
+
+  /** The code unit at `index` when this span's own text holds it, counting from `offset`; else null, `offset` advanced. */
+  codeUnitAtVisitor(index: number, offset: Accumulator): number | null {
+    const own = this._ownText();
+    const at = index - offset.value;
+    if (at >= 0 && at < own.length) return own.charCodeAt(at);
+    offset.increment(own.length);
+    return null;
+  }
+
+  /** The text this span adds itself, without its children's. */
+  protected abstract _ownText(): string;
+
+  debugAssertIsValid(): boolean {
+    return true;
+  }
+
+  debugFillProperties(properties: DiagnosticPropertiesBuilder, a: { prefix?: string | null } = {}): void {
+    if (this.style) properties.add(new DiagnosticsProperty(`${a.prefix ?? ''}style`, this.style));
+  }
 
   /** Length of this span's own text (not its children's), in code units. */
   abstract get _ownLength(): number;
@@ -138,6 +228,52 @@ export class TextSpan extends InlineSpan implements HitTestTarget {
   get _ownLength(): number {
     return this.text?.length ?? 0;
   }
+  protected _ownText(): string {
+    return this.text ?? '';
+  }
+
+  /** The cursor mouse tracking shows over this span. */
+  get cursor(): unknown {
+    return this.mouseCursor;
+  }
+  get validForMouseTracker(): boolean {
+    return true;
+  }
+
+  computeSemanticsInformation(collector: InlineSpanSemanticsInformation[], a: { inheritedLocale?: Locale | null; inheritedSpellOut?: boolean | null } = {}): void {
+    const locale = this.locale ?? a.inheritedLocale ?? null;
+    const spellOut = this.spellOut ?? a.inheritedSpellOut ?? false;
+    outList(collector, 'computeSemanticsInformation');
+    if (this.text !== null) collector.push(new InlineSpanSemanticsInformation(this.text, { semanticsLabel: this.semanticsLabel, recognizer: this.recognizer, locale, spellOut }));
+    for (const child of this.children ?? []) child.computeSemanticsInformation(collector, { inheritedLocale: locale, inheritedSpellOut: spellOut });
+  }
+
+  /**
+   * For each span with a recognizer, its start and end in the text go to `semanticsOffsets` and
+   * the recognizer to `semanticsElements`; `offset` counts the text passed.
+   */
+  describeSemantics(offset: Accumulator, semanticsOffsets: number[], semanticsElements: unknown[]): void {
+    outList(semanticsOffsets, 'describeSemantics');
+    outList(semanticsElements, 'describeSemantics');
+    const len = this.text?.length ?? 0;
+    if (this.recognizer !== null && len > 0) {
+      semanticsOffsets.push(offset.value, offset.value + len);
+      semanticsElements.push(this.recognizer);
+    }
+    offset.increment(len);
+    for (const child of this.children ?? []) if (child instanceof TextSpan) child.describeSemantics(offset, semanticsOffsets, semanticsElements);
+  }
+
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder, a: { prefix?: string | null } = {}): void {
+    super.debugFillProperties(properties, a);
+    const fields: [string, unknown][] = [['text', this.text], ['recognizer', this.recognizer], ['semanticsLabel', this.semanticsLabel], ['locale', this.locale], ['spellOut', this.spellOut]];
+    for (const [name, value] of fields) if (value !== null) properties.add(new DiagnosticsProperty(name, value));
+  }
+
+  /** The children, each as a property of the listing. */
+  debugDescribeChildren(): DiagnosticsProperty<InlineSpan>[] {
+    return (this.children ?? []).map((c) => new DiagnosticsProperty('', c));
+  }
 
   /** A pointer going down on this span goes to its recognizer. */
   handleEvent(event: PointerEvent, _entry: HitTestEntry): void {
@@ -158,9 +294,9 @@ export class TextSpan extends InlineSpan implements HitTestTarget {
     return true;
   }
 
-  computeToPlainText(buffer: string[], a: PlainTextOptions = {}): void {
-    if (this.semanticsLabel !== null && (a.includeSemanticsLabels ?? true)) buffer.push(this.semanticsLabel);
-    else if (this.text !== null) buffer.push(this.text);
+  computeToPlainText(buffer: PlainTextSink, a: PlainTextOptions = {}): void {
+    if (this.semanticsLabel !== null && (a.includeSemanticsLabels ?? true)) write(buffer, this.semanticsLabel);
+    else if (this.text !== null) write(buffer, this.text);
     for (const child of this.children ?? []) child.computeToPlainText(buffer, a);
   }
 
@@ -226,6 +362,13 @@ export abstract class PlaceholderSpan extends InlineSpan {
   get _ownLength(): number {
     return 1;
   }
+  protected _ownText(): string {
+    return String.fromCharCode(placeholderCodeUnit);
+  }
+
+  computeSemanticsInformation(collector: InlineSpanSemanticsInformation[]): void {
+    outList(collector, 'computeSemanticsInformation').push(InlineSpanSemanticsInformation.placeholder);
+  }
 
   /** Takes the next entry of `dimensions` (one per placeholder, in text order). */
   build(builder: ParagraphBuilder, a: { textScaleFactor?: number; dimensions?: readonly PlaceholderDimensions[] | null } = {}): void {
@@ -247,7 +390,7 @@ export abstract class PlaceholderSpan extends InlineSpan {
     return visitor(this);
   }
 
-  computeToPlainText(buffer: string[], a: PlainTextOptions = {}): void {
-    if (a.includePlaceholders ?? true) buffer.push(String.fromCharCode(placeholderCodeUnit));
+  computeToPlainText(buffer: PlainTextSink, a: PlainTextOptions = {}): void {
+    if (a.includePlaceholders ?? true) write(buffer, String.fromCharCode(placeholderCodeUnit));
   }
 }

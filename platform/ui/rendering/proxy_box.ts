@@ -516,7 +516,7 @@ export class RenderTransform extends RenderProxyBox {
     const tr = t.getTranslation();
     const isTranslationOnly = t.storage.every((v, i) => (i === 12 || i === 13 ? true : v === (i % 5 === 0 ? 1 : 0)));
     if (isTranslationOnly) {
-      context.paintChild(this.child, offset.translate(tr.dx, tr.dy));
+      context.paintChild(this.child, offset.translate(tr.x, tr.y));
       this._layerRef = null;
       return;
     }

@@ -1,6 +1,7 @@
 // A ticker calls its callback once per frame with the time elapsed since it started (ms).
 import { getClock } from '#platform/async/clock';
 import { Completer } from '#platform/async/completer';
+import { Stream } from '#platform/async/stream';
 import type { Constructor } from '../foundation/binding_base';
 import { UIError } from '../foundation/errors';
 import { SchedulerBinding, SchedulerPhase } from './binding';
@@ -93,6 +94,10 @@ export class TickerFuture implements Promise<void> {
   }
   whenComplete(action: () => void): Promise<void> {
     return this._primary.future.finally(action);
+  }
+  /** A stream of one null event when the ticker completes; a canceled ticker's stays open. */
+  asStream(): Stream<null> {
+    return Stream.fromFuture(this._primary.future.then(() => null));
   }
   timeout(ms: number, onTimeout?: () => void | PromiseLike<void>): Promise<void> {
     return Promise.race([

@@ -79,6 +79,30 @@ export class TextSelection extends TextRange {
   }
 }
 
+/** A map of the JSON form: text keys to values. */
+export type JsonMap = ReadonlyMap<string, unknown> | { get(key: string): unknown } | Readonly<Record<string, unknown>>;
+
+function jsonField(json: JsonMap, key: string): unknown {
+  const get = (json as { get?: unknown }).get;
+  return typeof get === 'function' ? (get as (k: string) => unknown).call(json, key) : (json as Record<string, unknown>)[key];
+}
+
+/** The value under `key` when it passes `ok`, `fallback` when absent; anything else fails naming the key. */
+function jsonValue<T>(json: JsonMap, key: string, kind: string, ok: (v: unknown) => boolean, fallback: T): T {
+  const v = jsonField(json, key);
+  if (v === undefined || v === null) return fallback;
+  if (!ok(v)) throw new TypeError(`TextEditingValue.fromJSON: "${key}" must be ${kind}, not ${String(v)}`);
+  return v as T;
+}
+
+const isOffset = (v: unknown) => Number.isInteger(v);
+
+/** "TextAffinity.upstream" (or "upstream") to its value. */
+function affinityOf(name: string): TextAffinity | null {
+  const key = name.replace(/^TextAffinity\./, '') as keyof typeof TextAffinity;
+  return Object.prototype.hasOwnProperty.call(TextAffinity, key) && typeof TextAffinity[key] === 'number' ? TextAffinity[key] : null;
+}
+
 export class TextEditingValue {
   readonly text: string;
   readonly selection: TextSelection;
@@ -91,6 +115,35 @@ export class TextEditingValue {
   }
 
   static readonly empty = new TextEditingValue();
+
+  /** From the map form `toJSON` gives; absent keys take the empty value's parts. */
+  static fromJSON(json: JsonMap): TextEditingValue {
+    if (json === null || typeof json !== 'object') throw new TypeError(`TextEditingValue.fromJSON needs a map, not ${String(json)}`);
+    const affinityName = jsonValue<string>(json, 'selectionAffinity', 'an affinity name', (v) => typeof v === 'string' && affinityOf(v) !== null, 'TextAffinity.downstream');
+    return new TextEditingValue({
+      text: jsonValue(json, 'text', 'a text', (v) => typeof v === 'string', ''),
+      selection: new TextSelection({
+        baseOffset: jsonValue(json, 'selectionBase', 'an integer', isOffset, -1),
+        extentOffset: jsonValue(json, 'selectionExtent', 'an integer', isOffset, -1),
+        affinity: affinityOf(affinityName)!,
+        isDirectional: jsonValue(json, 'selectionIsDirectional', 'a truth value', (v) => typeof v === 'boolean', false),
+      }),
+      composing: new TextRange(jsonValue(json, 'composingBase', 'an integer', isOffset, -1), jsonValue(json, 'composingExtent', 'an integer', isOffset, -1)),
+    });
+  }
+
+  /** The map form the text input channel speaks. */
+  toJSON(): Map<string, unknown> {
+    return new Map<string, unknown>([
+      ['text', this.text],
+      ['selectionBase', this.selection.baseOffset],
+      ['selectionExtent', this.selection.extentOffset],
+      ['selectionAffinity', `TextAffinity.${TextAffinity[this.selection.affinity]}`],
+      ['selectionIsDirectional', this.selection.isDirectional],
+      ['composingBase', this.composing.start],
+      ['composingExtent', this.composing.end],
+    ]);
+  }
 
   /** Whether the composing range lies inside the text. */
   get isComposingRangeValid(): boolean {

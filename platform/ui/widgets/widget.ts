@@ -1,4 +1,5 @@
 // The immutable description of part of the interface.
+import { identityHash } from '#platform/core/hash_map';
 import type { DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 import { keysEqual, type Key } from '../foundation/key';
 import type { Element } from './element';
@@ -27,6 +28,11 @@ export abstract class Widget {
   /** Whether an element showing `oldWidget` can take `newWidget` in place. */
   static canUpdate(oldWidget: Widget, newWidget: Widget): boolean {
     return oldWidget.widgetType === newWidget.widgetType && keysEqual(oldWidget.key, newWidget.key);
+  }
+
+  /** Views are equal only to themselves, so they hash by identity. */
+  hashCode(): number {
+    return identityHash(this);
   }
 
   toStringShort(): string {

@@ -136,6 +136,7 @@ export function asTypedList<T>(element: Cast<T>, elementType: string): Cast<(T |
 /** A packed list of 32-bit reals; an ordinary list of numbers is no such list. */
 export const asFloat32List = test<Float32Array>('Float32List', (v) => v instanceof Float32Array);
 export const asFloat64List = test<Float64Array>('Float64List', (v) => v instanceof Float64Array);
+export const asInt32List = test<Int32Array>('Int32List', (v) => v instanceof Int32Array);
 
 /**
  * A cast to the i-th type argument of a generic member's call (null passes). Without a type

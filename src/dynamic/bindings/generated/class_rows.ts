@@ -32,14 +32,17 @@ import { Key } from '#platform/ui/foundation/key';
 import { Matrix4 } from '#platform/ui/foundation/matrix4';
 import { Brightness, TargetPlatform } from '#platform/ui/foundation/platform';
 import { TextDirection } from '#platform/ui/foundation/text_direction';
+import { Matrix2, Matrix3, Quaternion, Vector2, Vector3, Vector4 } from '#platform/ui/foundation/vector_math';
 import { Scene, ViewPadding, WindowView } from '#platform/ui/foundation/window';
-import { PointerCancelEvent, PointerDownEvent, PointerUpEvent } from '#platform/ui/gestures/events';
+import { PointerCancelEvent, PointerDownEvent, PointerEvent, PointerUpEvent } from '#platform/ui/gestures/events';
+import { HitTestEntry } from '#platform/ui/gestures/hit_test';
 import { DragStartBehavior } from '#platform/ui/gestures/monodrag';
 import { GestureRecognizer } from '#platform/ui/gestures/recognizer';
 import { TapGestureRecognizer } from '#platform/ui/gestures/tap';
 import { AssetImage } from '#platform/ui/image/asset_image';
 import { ImageConfiguration } from '#platform/ui/image/image_configuration';
 import { ImageProvider } from '#platform/ui/image/image_provider';
+import { UiImage } from '#platform/ui/image/ui_image';
 import { AppBar } from '#platform/ui/material/app_bar';
 import { ButtonStyle, MaterialStateProperty } from '#platform/ui/material/button_style';
 import { ElevatedButton, FlatButton, IconButton, OutlinedButton, TextButton } from '#platform/ui/material/buttons';
@@ -63,15 +66,17 @@ import { BorderRadius, BorderRadiusGeometry } from '#platform/ui/painting/border
 import { Border, BorderSide, BorderStyle, BoxBorder, BoxShape, OutlinedBorder, RoundedRectangleBorder, ShapeBorder, StadiumBorder } from '#platform/ui/painting/borders';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { BoxShadow } from '#platform/ui/painting/box_shadow';
-import { BlendMode, Canvas, ClipOp, FilterQuality, MaskFilter, Paint, PaintingStyle, Picture, PictureRecorder, PointMode, Shader, StrokeCap, StrokeJoin, TileMode } from '#platform/ui/painting/canvas';
+import { BlendMode, Canvas, ClipOp, FilterQuality, MaskFilter, Paint, PaintingStyle, Picture, PictureRecorder, PointMode, RSTransform, Shader, StrokeCap, StrokeJoin, TileMode, Vertices } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
 import { Decoration } from '#platform/ui/painting/decoration';
 import { EdgeInsets, EdgeInsetsDirectional, EdgeInsetsGeometry } from '#platform/ui/painting/edge_insets';
 import { Gradient, LinearGradient } from '#platform/ui/painting/gradient';
 import { ImageRepeat } from '#platform/ui/painting/image_repeat';
+import { Paragraph, ParagraphBuilder } from '#platform/ui/painting/paragraph';
 import { Path, PathFillType } from '#platform/ui/painting/path';
+import { PathOperation } from '#platform/ui/painting/path_combine';
 import { Shadow } from '#platform/ui/painting/shadow';
-import { InlineSpan, PlaceholderAlignment, TextSpan } from '#platform/ui/painting/text_span';
+import { Accumulator, InlineSpan, PlaceholderAlignment, PlaceholderDimensions, TextSpan } from '#platform/ui/painting/text_span';
 import { FontFeature, TextStyle } from '#platform/ui/painting/text_style';
 import { BoxHeightStyle, BoxWidthStyle, FontStyle, FontWeight, Locale, RenderComparison, TextAffinity, TextAlign, TextBaseline, TextDecoration, TextDecorationStyle, TextLeadingDistribution, TextOverflow, TextPosition, TextWidthBasis } from '#platform/ui/painting/text_types';
 import { Simulation } from '#platform/ui/physics/simulation';
@@ -230,6 +235,12 @@ const T_EdgeInsetsGeometry = c.asClass<EdgeInsetsGeometry>('EdgeInsetsGeometry',
 const T_EdgeInsetsDirectional = c.asClass<EdgeInsetsDirectional>('EdgeInsetsDirectional', (v) => v instanceof EdgeInsetsDirectional);
 const T_BoxConstraints = c.asClass<BoxConstraints>('BoxConstraints', (v) => v instanceof BoxConstraints);
 const T_Matrix4 = c.asClass<Matrix4>('Matrix4', (v) => v instanceof Matrix4);
+const T_Vector4 = c.asClass<Vector4>('Vector4', (v) => v instanceof Vector4);
+const T_Vector3 = c.asClass<Vector3>('Vector3', (v) => v instanceof Vector3);
+const T_Quaternion = c.asClass<Quaternion>('Quaternion', (v) => v instanceof Quaternion);
+const T_Vector2 = c.asClass<Vector2>('Vector2', (v) => v instanceof Vector2);
+const T_Matrix2 = c.asClass<Matrix2>('Matrix2', (v) => v instanceof Matrix2);
+const T_Matrix3 = c.asClass<Matrix3>('Matrix3', (v) => v instanceof Matrix3);
 const E_AnimationStatus = enumType('AnimationStatus', AnimationStatus);
 const F_Function = c.asCallback<[]>(0, 'Function()');
 const F_Function_AnimationStatus = c.asCallback<[unknown]>(1, 'Function(AnimationStatus)');
@@ -268,8 +279,13 @@ const T_PictureRecorder = c.asClass<PictureRecorder>('PictureRecorder', (v) => v
 const T_Paint = c.asClass<Paint>('Paint', (v) => v instanceof Paint);
 const T_RRect = c.asClass<RRect>('RRect', (v) => v instanceof RRect);
 const T_Path = c.asClass<Path>('Path', (v) => v instanceof Path);
+const T_UiImage = c.asClass<UiImage>('UiImage', (v) => v instanceof UiImage);
 const T_Picture = c.asClass<Picture>('Picture', (v) => v instanceof Picture);
+const T_Paragraph = c.asClass<Paragraph>('Paragraph', (v) => v instanceof Paragraph);
 const E_PointMode = enumType('PointMode', PointMode);
+const T_Vertices = c.asClass<Vertices>('Vertices', (v) => v instanceof Vertices);
+const T_RSTransform = c.asClass<RSTransform>('RSTransform', (v) => v instanceof RSTransform);
+const E_PathOperation = enumType('PathOperation', PathOperation);
 const E_PathFillType = enumType('PathFillType', PathFillType);
 const T_BorderRadiusGeometry = c.asClass<BorderRadiusGeometry>('BorderRadiusGeometry', (v) => v instanceof BorderRadiusGeometry);
 const T_BorderRadius = c.asClass<BorderRadius>('BorderRadius', (v) => v instanceof BorderRadius);
@@ -285,13 +301,19 @@ const T_Decoration = c.asClass<Decoration>('Decoration', (v) => v instanceof Dec
 const T_Gradient = c.asClass<Gradient>('Gradient', (v) => v instanceof Gradient);
 const T_BoxDecoration = c.asClass<BoxDecoration>('BoxDecoration', (v) => v instanceof BoxDecoration);
 const T_LinearGradient = c.asClass<LinearGradient>('LinearGradient', (v) => v instanceof LinearGradient);
+const T_ParagraphBuilder = c.asClass<ParagraphBuilder>('ParagraphBuilder', (v) => v instanceof ParagraphBuilder);
+const T_PlaceholderDimensions = c.asClass<PlaceholderDimensions>('PlaceholderDimensions', (v) => v instanceof PlaceholderDimensions);
 const F_Function_InlineSpan = c.asCallback<[unknown]>(1, 'Function(InlineSpan)');
+const T_Accumulator = c.asClass<Accumulator>('Accumulator', (v) => v instanceof Accumulator);
 const T_InlineSpan = c.asClass<InlineSpan>('InlineSpan', (v) => v instanceof InlineSpan);
 const E_RenderComparison = enumType('RenderComparison', RenderComparison);
+const T_DiagnosticPropertiesBuilder = c.asClass<DiagnosticPropertiesBuilder>('DiagnosticPropertiesBuilder', (v) => v instanceof DiagnosticPropertiesBuilder);
 const T_TextStyle = c.asClass<TextStyle>('TextStyle', (v) => v instanceof TextStyle);
 const T_GestureRecognizer = c.asClass<GestureRecognizer>('GestureRecognizer', (v) => v instanceof GestureRecognizer);
 const F_Function_PointerEvent = c.asCallback<[unknown]>(1, 'Function(PointerEvent)');
 const T_Locale = c.asClass<Locale>('Locale', (v) => v instanceof Locale);
+const T_PointerEvent = c.asClass<PointerEvent>('PointerEvent', (v) => v instanceof PointerEvent);
+const T_HitTestEntry = c.asClass<HitTestEntry>('HitTestEntry', (v) => v instanceof HitTestEntry);
 const E_FontStyle = enumType('FontStyle', FontStyle);
 const E_TextDecorationStyle = enumType('TextDecorationStyle', TextDecorationStyle);
 const E_TextLeadingDistribution = enumType('TextLeadingDistribution', TextLeadingDistribution);
@@ -312,7 +334,6 @@ const T_FontFeature = c.asClass<FontFeature>('FontFeature', (v) => v instanceof 
 const T_ViewPadding = c.asClass<ViewPadding>('ViewPadding', (v) => v instanceof ViewPadding);
 const T_EdgeInsets = c.asClass<EdgeInsets>('EdgeInsets', (v) => v instanceof EdgeInsets);
 const T_Key = c.asClass<Key>('Key', (v) => v instanceof Key);
-const T_DiagnosticPropertiesBuilder = c.asClass<DiagnosticPropertiesBuilder>('DiagnosticPropertiesBuilder', (v) => v instanceof DiagnosticPropertiesBuilder);
 const T_RenderPadding = c.asClass<RenderPadding>('RenderPadding', (v) => v instanceof RenderPadding);
 const E_AxisDirection = enumType('AxisDirection', AxisDirection);
 const E_VerticalDirection = enumType('VerticalDirection', VerticalDirection);
@@ -1586,31 +1607,67 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Matrix4', () =>
     row('Matrix4,Object', {
       constructors: members(
+        ['', ctor((p0_arg0: unknown, p1_arg1: unknown, p2_arg2: unknown, p3_arg3: unknown, p4_arg4: unknown, p5_arg5: unknown, p6_arg6: unknown, p7_arg7: unknown, p8_arg8: unknown, p9_arg9: unknown, p10_arg10: unknown, p11_arg11: unknown, p12_arg12: unknown, p13_arg13: unknown, p14_arg14: unknown, p15_arg15: unknown) => new Matrix4(req(c.asDouble, p0_arg0, 'Matrix4()', 'arg0'), req(c.asDouble, p1_arg1, 'Matrix4()', 'arg1'), req(c.asDouble, p2_arg2, 'Matrix4()', 'arg2'), req(c.asDouble, p3_arg3, 'Matrix4()', 'arg3'), req(c.asDouble, p4_arg4, 'Matrix4()', 'arg4'), req(c.asDouble, p5_arg5, 'Matrix4()', 'arg5'), req(c.asDouble, p6_arg6, 'Matrix4()', 'arg6'), req(c.asDouble, p7_arg7, 'Matrix4()', 'arg7'), req(c.asDouble, p8_arg8, 'Matrix4()', 'arg8'), req(c.asDouble, p9_arg9, 'Matrix4()', 'arg9'), req(c.asDouble, p10_arg10, 'Matrix4()', 'arg10'), req(c.asDouble, p11_arg11, 'Matrix4()', 'arg11'), req(c.asDouble, p12_arg12, 'Matrix4()', 'arg12'), req(c.asDouble, p13_arg13, 'Matrix4()', 'arg13'), req(c.asDouble, p14_arg14, 'Matrix4()', 'arg14'), req(c.asDouble, p15_arg15, 'Matrix4()', 'arg15')))],
         ['fromList', ctor((p0_values: unknown) => Matrix4.fromList(req(c.asList(c.asDouble), p0_values, 'Matrix4.fromList()', 'values')))],
         ['zero', ctor(() => Matrix4.zero())],
         ['identity', ctor(() => Matrix4.identity())],
         ['copy', ctor((p0_other: unknown) => Matrix4.copy(req(T_Matrix4, p0_other, 'Matrix4.copy()', 'other')))],
         ['inverted', ctor((p0_other: unknown) => Matrix4.inverted(req(T_Matrix4, p0_other, 'Matrix4.inverted()', 'other')))],
+        ['columns', ctor((p0_arg0: unknown, p1_arg1: unknown, p2_arg2: unknown, p3_arg3: unknown) => Matrix4.columns(req(T_Vector4, p0_arg0, 'Matrix4.columns()', 'arg0'), req(T_Vector4, p1_arg1, 'Matrix4.columns()', 'arg1'), req(T_Vector4, p2_arg2, 'Matrix4.columns()', 'arg2'), req(T_Vector4, p3_arg3, 'Matrix4.columns()', 'arg3')))],
+        ['outer', ctor((p0_u: unknown, p1_v: unknown) => Matrix4.outer(req(T_Vector4, p0_u, 'Matrix4.outer()', 'u'), req(T_Vector4, p1_v, 'Matrix4.outer()', 'v')))],
         ['rotationX', ctor((p0_radians: unknown) => Matrix4.rotationX(req(c.asDouble, p0_radians, 'Matrix4.rotationX()', 'radians')))],
         ['rotationY', ctor((p0_radians: unknown) => Matrix4.rotationY(req(c.asDouble, p0_radians, 'Matrix4.rotationY()', 'radians')))],
         ['rotationZ', ctor((p0_radians: unknown) => Matrix4.rotationZ(req(c.asDouble, p0_radians, 'Matrix4.rotationZ()', 'radians')))],
+        ['translation', ctor((p0_translation: unknown) => Matrix4.translation(req(T_Vector3, p0_translation, 'Matrix4.translation()', 'translation')))],
         ['translationValues', ctor((p0_x: unknown, p1_y: unknown, p2_z: unknown) => Matrix4.translationValues(req(c.asDouble, p0_x, 'Matrix4.translationValues()', 'x'), req(c.asDouble, p1_y, 'Matrix4.translationValues()', 'y'), req(c.asDouble, p2_z, 'Matrix4.translationValues()', 'z')))],
+        ['diagonal3', ctor((p0_scale: unknown) => Matrix4.diagonal3(req(T_Vector3, p0_scale, 'Matrix4.diagonal3()', 'scale')))],
         ['diagonal3Values', ctor((p0_x: unknown, p1_y: unknown, p2_z: unknown) => Matrix4.diagonal3Values(req(c.asDouble, p0_x, 'Matrix4.diagonal3Values()', 'x'), req(c.asDouble, p1_y, 'Matrix4.diagonal3Values()', 'y'), req(c.asDouble, p2_z, 'Matrix4.diagonal3Values()', 'z')))],
         ['skewX', ctor((p0_alpha: unknown) => Matrix4.skewX(req(c.asDouble, p0_alpha, 'Matrix4.skewX()', 'alpha')))],
         ['skewY', ctor((p0_beta: unknown) => Matrix4.skewY(req(c.asDouble, p0_beta, 'Matrix4.skewY()', 'beta')))],
         ['skew', ctor((p0_alpha: unknown, p1_beta: unknown) => Matrix4.skew(req(c.asDouble, p0_alpha, 'Matrix4.skew()', 'alpha'), req(c.asDouble, p1_beta, 'Matrix4.skew()', 'beta')))],
         ['fromFloat64List', ctor((p0_storage: unknown) => Matrix4.fromFloat64List(req(c.asFloat64List, p0_storage, 'Matrix4.fromFloat64List()', 'storage')))],
         ['fromBuffer', ctor((p0_buffer: unknown, p1_offset: unknown) => Matrix4.fromBuffer(req(c.asDynamic, p0_buffer, 'Matrix4.fromBuffer()', 'buffer'), req(c.asInt, p1_offset, 'Matrix4.fromBuffer()', 'offset')))],
+        ['compose', ctor((p0_translation: unknown, p1_rotation: unknown, p2_scale: unknown) => Matrix4.compose(req(T_Vector3, p0_translation, 'Matrix4.compose()', 'translation'), req(T_Quaternion, p1_rotation, 'Matrix4.compose()', 'rotation'), req(T_Vector3, p2_scale, 'Matrix4.compose()', 'scale')))],
       ),
       staticMethod: members(
+        ['solve2', staticMethod((p0_A: unknown, p1_x: unknown, p2_b: unknown) => Matrix4.solve2(req(T_Matrix4, p0_A, 'Matrix4.solve2()', 'A'), req(T_Vector2, p1_x, 'Matrix4.solve2()', 'x'), req(T_Vector2, p2_b, 'Matrix4.solve2()', 'b')))],
+        ['solve3', staticMethod((p0_A: unknown, p1_x: unknown, p2_b: unknown) => Matrix4.solve3(req(T_Matrix4, p0_A, 'Matrix4.solve3()', 'A'), req(T_Vector3, p1_x, 'Matrix4.solve3()', 'x'), req(T_Vector3, p2_b, 'Matrix4.solve3()', 'b')))],
+        ['solve', staticMethod((p0_A: unknown, p1_x: unknown, p2_b: unknown) => Matrix4.solve(req(T_Matrix4, p0_A, 'Matrix4.solve()', 'A'), req(T_Vector4, p1_x, 'Matrix4.solve()', 'x'), req(T_Vector4, p2_b, 'Matrix4.solve()', 'b')))],
         ['tryInvert', staticMethod((p0_other: unknown) => Matrix4.tryInvert(req(T_Matrix4, p0_other, 'Matrix4.tryInvert()', 'other')))],
       ),
       instanceGetter: members(
         ['storage', getter((o: Matrix4) => c.receiver(o, 'storage').storage)],
         ['dimension', getter((o: Matrix4) => c.receiver(o, 'dimension').dimension)],
-        ['isIdentity', getter((o: Matrix4) => c.receiver(o, 'isIdentity').isIdentity)],
-        ['isZero', getter((o: Matrix4) => c.receiver(o, 'isZero').isZero)],
         ['hashCode', getter((o: Matrix4) => c.receiver(o, 'hashCode').hashCode())],
+        ['row0', getter((o: Matrix4) => c.receiver(o, 'row0').row0)],
+        ['row1', getter((o: Matrix4) => c.receiver(o, 'row1').row1)],
+        ['row2', getter((o: Matrix4) => c.receiver(o, 'row2').row2)],
+        ['row3', getter((o: Matrix4) => c.receiver(o, 'row3').row3)],
+        ['right', getter((o: Matrix4) => c.receiver(o, 'right').right)],
+        ['up', getter((o: Matrix4) => c.receiver(o, 'up').up)],
+        ['forward', getter((o: Matrix4) => c.receiver(o, 'forward').forward)],
+      ),
+      instanceSetter: members(
+        ['row0=', setter((o: Matrix4, v: unknown) => {
+          const t = c.receiver(o, 'row0=');
+          t.row0 = pos(T_Vector4, v);
+          return v;
+        })],
+        ['row1=', setter((o: Matrix4, v: unknown) => {
+          const t = c.receiver(o, 'row1=');
+          t.row1 = pos(T_Vector4, v);
+          return v;
+        })],
+        ['row2=', setter((o: Matrix4, v: unknown) => {
+          const t = c.receiver(o, 'row2=');
+          t.row2 = pos(T_Vector4, v);
+          return v;
+        })],
+        ['row3=', setter((o: Matrix4, v: unknown) => {
+          const t = c.receiver(o, 'row3=');
+          t.row3 = pos(T_Vector4, v);
+          return v;
+        })],
       ),
       instanceMethod: members(
         ['index', method((o: Matrix4, p0_row: unknown, p1_col: unknown) => c.receiver(o, 'index').index(req(c.asInt, p0_row, 'Matrix4.index()', 'row'), req(c.asInt, p1_col, 'Matrix4.index()', 'col')))],
@@ -1618,15 +1675,26 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['setEntry', method((o: Matrix4, p0_row: unknown, p1_col: unknown, p2_v: unknown) => c.receiver(o, 'setEntry').setEntry(req(c.asInt, p0_row, 'Matrix4.setEntry()', 'row'), req(c.asInt, p1_col, 'Matrix4.setEntry()', 'col'), req(c.asDouble, p2_v, 'Matrix4.setEntry()', 'v')))],
         ['splatDiagonal', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'splatDiagonal').splatDiagonal(req(c.asDouble, p0_arg, 'Matrix4.splatDiagonal()', 'arg')))],
         ['setValues', method((o: Matrix4, p0_arg0: unknown, p1_arg1: unknown, p2_arg2: unknown, p3_arg3: unknown, p4_arg4: unknown, p5_arg5: unknown, p6_arg6: unknown, p7_arg7: unknown, p8_arg8: unknown, p9_arg9: unknown, p10_arg10: unknown, p11_arg11: unknown, p12_arg12: unknown, p13_arg13: unknown, p14_arg14: unknown, p15_arg15: unknown) => c.receiver(o, 'setValues').setValues(req(c.asDouble, p0_arg0, 'Matrix4.setValues()', 'arg0'), req(c.asDouble, p1_arg1, 'Matrix4.setValues()', 'arg1'), req(c.asDouble, p2_arg2, 'Matrix4.setValues()', 'arg2'), req(c.asDouble, p3_arg3, 'Matrix4.setValues()', 'arg3'), req(c.asDouble, p4_arg4, 'Matrix4.setValues()', 'arg4'), req(c.asDouble, p5_arg5, 'Matrix4.setValues()', 'arg5'), req(c.asDouble, p6_arg6, 'Matrix4.setValues()', 'arg6'), req(c.asDouble, p7_arg7, 'Matrix4.setValues()', 'arg7'), req(c.asDouble, p8_arg8, 'Matrix4.setValues()', 'arg8'), req(c.asDouble, p9_arg9, 'Matrix4.setValues()', 'arg9'), req(c.asDouble, p10_arg10, 'Matrix4.setValues()', 'arg10'), req(c.asDouble, p11_arg11, 'Matrix4.setValues()', 'arg11'), req(c.asDouble, p12_arg12, 'Matrix4.setValues()', 'arg12'), req(c.asDouble, p13_arg13, 'Matrix4.setValues()', 'arg13'), req(c.asDouble, p14_arg14, 'Matrix4.setValues()', 'arg14'), req(c.asDouble, p15_arg15, 'Matrix4.setValues()', 'arg15')))],
+        ['setColumns', method((o: Matrix4, p0_arg0: unknown, p1_arg1: unknown, p2_arg2: unknown, p3_arg3: unknown) => c.receiver(o, 'setColumns').setColumns(req(T_Vector4, p0_arg0, 'Matrix4.setColumns()', 'arg0'), req(T_Vector4, p1_arg1, 'Matrix4.setColumns()', 'arg1'), req(T_Vector4, p2_arg2, 'Matrix4.setColumns()', 'arg2'), req(T_Vector4, p3_arg3, 'Matrix4.setColumns()', 'arg3')))],
         ['setFrom', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'setFrom').setFrom(req(T_Matrix4, p0_arg, 'Matrix4.setFrom()', 'arg')))],
+        ['setFromTranslationRotation', method((o: Matrix4, p0_arg0: unknown, p1_arg1: unknown) => c.receiver(o, 'setFromTranslationRotation').setFromTranslationRotation(req(T_Vector3, p0_arg0, 'Matrix4.setFromTranslationRotation()', 'arg0'), req(T_Quaternion, p1_arg1, 'Matrix4.setFromTranslationRotation()', 'arg1')))],
+        ['setFromTranslationRotationScale', method((o: Matrix4, p0_translation: unknown, p1_rotation: unknown, p2_scale: unknown) => c.receiver(o, 'setFromTranslationRotationScale').setFromTranslationRotationScale(req(T_Vector3, p0_translation, 'Matrix4.setFromTranslationRotationScale()', 'translation'), req(T_Quaternion, p1_rotation, 'Matrix4.setFromTranslationRotationScale()', 'rotation'), req(T_Vector3, p2_scale, 'Matrix4.setFromTranslationRotationScale()', 'scale')))],
+        ['setUpper2x2', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'setUpper2x2').setUpper2x2(req(T_Matrix2, p0_arg, 'Matrix4.setUpper2x2()', 'arg')))],
+        ['setDiagonal', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'setDiagonal').setDiagonal(req(T_Vector4, p0_arg, 'Matrix4.setDiagonal()', 'arg')))],
+        ['setOuter', method((o: Matrix4, p0_u: unknown, p1_v: unknown) => c.receiver(o, 'setOuter').setOuter(req(T_Vector4, p0_u, 'Matrix4.setOuter()', 'u'), req(T_Vector4, p1_v, 'Matrix4.setOuter()', 'v')))],
         ['setZero', method((o: Matrix4) => c.receiver(o, 'setZero').setZero())],
         ['setIdentity', method((o: Matrix4) => c.receiver(o, 'setIdentity').setIdentity())],
+        ['setRow', method((o: Matrix4, p0_row: unknown, p1_arg: unknown) => c.receiver(o, 'setRow').setRow(req(c.asInt, p0_row, 'Matrix4.setRow()', 'row'), req(T_Vector4, p1_arg, 'Matrix4.setRow()', 'arg')))],
+        ['setColumn', method((o: Matrix4, p0_column: unknown, p1_arg: unknown) => c.receiver(o, 'setColumn').setColumn(req(c.asInt, p0_column, 'Matrix4.setColumn()', 'column'), req(T_Vector4, p1_arg, 'Matrix4.setColumn()', 'arg')))],
+        ['getRow', method((o: Matrix4, p0_row: unknown) => c.receiver(o, 'getRow').getRow(req(c.asInt, p0_row, 'Matrix4.getRow()', 'row')))],
+        ['getColumn', method((o: Matrix4, p0_column: unknown) => c.receiver(o, 'getColumn').getColumn(req(c.asInt, p0_column, 'Matrix4.getColumn()', 'column')))],
         ['clone', method((o: Matrix4) => c.receiver(o, 'clone').clone())],
         ['copyInto', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'copyInto').copyInto(req(T_Matrix4, p0_arg, 'Matrix4.copyInto()', 'arg')))],
-        ['copyIntoArray', method((o: Matrix4, p0_array: unknown, p1_offset: unknown = 0) => c.receiver(o, 'copyIntoArray').copyIntoArray(req(c.asList(c.asDynamic), p0_array, 'Matrix4.copyIntoArray()', 'array'), pos(c.asInt, p1_offset)))],
+        ['copyIntoArray', method((o: Matrix4, p0_array: unknown, p1_offset: unknown = 0) => c.receiver(o, 'copyIntoArray').copyIntoArray(req(c.asDynamic, p0_array, 'Matrix4.copyIntoArray()', 'array'), pos(c.asInt, p1_offset)))],
         ['copyFromArray', method((o: Matrix4, p0_array: unknown, p1_offset: unknown = 0) => c.receiver(o, 'copyFromArray').copyFromArray(req(c.asList(c.asDouble), p0_array, 'Matrix4.copyFromArray()', 'array'), pos(c.asInt, p1_offset)))],
         ['translate', method((o: Matrix4, p0_x: unknown, p1_y: unknown = c.outReal(0), p2_z: unknown = c.outReal(0)) => c.receiver(o, 'translate').translate(req(c.asDynamic, p0_x, 'Matrix4.translate()', 'x'), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
         ['leftTranslate', method((o: Matrix4, p0_x: unknown, p1_y: unknown = c.outReal(0), p2_z: unknown = c.outReal(0)) => c.receiver(o, 'leftTranslate').leftTranslate(req(c.asDynamic, p0_x, 'Matrix4.leftTranslate()', 'x'), pos(c.asDouble, p1_y), pos(c.asDouble, p2_z)))],
+        ['rotate', method((o: Matrix4, p0_axis: unknown, p1_angle: unknown) => c.receiver(o, 'rotate').rotate(req(T_Vector3, p0_axis, 'Matrix4.rotate()', 'axis'), req(c.asDouble, p1_angle, 'Matrix4.rotate()', 'angle')))],
         ['rotateX', method((o: Matrix4, p0_angle: unknown) => c.receiver(o, 'rotateX').rotateX(req(c.asDouble, p0_angle, 'Matrix4.rotateX()', 'angle')))],
         ['rotateY', method((o: Matrix4, p0_angle: unknown) => c.receiver(o, 'rotateY').rotateY(req(c.asDouble, p0_angle, 'Matrix4.rotateY()', 'angle')))],
         ['rotateZ', method((o: Matrix4, p0_angle: unknown) => c.receiver(o, 'rotateZ').rotateZ(req(c.asDouble, p0_angle, 'Matrix4.rotateZ()', 'angle')))],
@@ -1644,19 +1712,39 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['multiplyTranspose', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'multiplyTranspose').multiplyTranspose(req(T_Matrix4, p0_arg, 'Matrix4.multiplyTranspose()', 'arg')))],
         ['scaleAdjoint', method((o: Matrix4, p0_scale: unknown) => c.receiver(o, 'scaleAdjoint').scaleAdjoint(req(c.asDouble, p0_scale, 'Matrix4.scaleAdjoint()', 'scale')))],
         ['determinant', method((o: Matrix4) => c.outReal(c.receiver(o, 'determinant').determinant()))],
+        ['dotRow', method((o: Matrix4, p0_i: unknown, p1_v: unknown) => c.outReal(c.receiver(o, 'dotRow').dotRow(req(c.asInt, p0_i, 'Matrix4.dotRow()', 'i'), req(T_Vector4, p1_v, 'Matrix4.dotRow()', 'v'))))],
+        ['dotColumn', method((o: Matrix4, p0_j: unknown, p1_v: unknown) => c.outReal(c.receiver(o, 'dotColumn').dotColumn(req(c.asInt, p0_j, 'Matrix4.dotColumn()', 'j'), req(T_Vector4, p1_v, 'Matrix4.dotColumn()', 'v'))))],
         ['trace', method((o: Matrix4) => c.outReal(c.receiver(o, 'trace').trace()))],
         ['infinityNorm', method((o: Matrix4) => c.outReal(c.receiver(o, 'infinityNorm').infinityNorm()))],
         ['relativeError', method((o: Matrix4, p0_correct: unknown) => c.outReal(c.receiver(o, 'relativeError').relativeError(req(T_Matrix4, p0_correct, 'Matrix4.relativeError()', 'correct'))))],
         ['absoluteError', method((o: Matrix4, p0_correct: unknown) => c.outReal(c.receiver(o, 'absoluteError').absoluteError(req(T_Matrix4, p0_correct, 'Matrix4.absoluteError()', 'correct'))))],
+        ['getTranslation', method((o: Matrix4) => c.receiver(o, 'getTranslation').getTranslation())],
+        ['setTranslation', method((o: Matrix4, p0_t: unknown) => c.receiver(o, 'setTranslation').setTranslation(req(T_Vector3, p0_t, 'Matrix4.setTranslation()', 't')))],
         ['setTranslationRaw', method((o: Matrix4, p0_x: unknown, p1_y: unknown, p2_z: unknown) => c.receiver(o, 'setTranslationRaw').setTranslationRaw(req(c.asDouble, p0_x, 'Matrix4.setTranslationRaw()', 'x'), req(c.asDouble, p1_y, 'Matrix4.setTranslationRaw()', 'y'), req(c.asDouble, p2_z, 'Matrix4.setTranslationRaw()', 'z')))],
+        ['getRotation', method((o: Matrix4) => c.receiver(o, 'getRotation').getRotation())],
+        ['copyRotation', method((o: Matrix4, p0_rotation: unknown) => c.receiver(o, 'copyRotation').copyRotation(req(T_Matrix3, p0_rotation, 'Matrix4.copyRotation()', 'rotation')))],
+        ['setRotation', method((o: Matrix4, p0_r: unknown) => c.receiver(o, 'setRotation').setRotation(req(T_Matrix3, p0_r, 'Matrix4.setRotation()', 'r')))],
+        ['getNormalMatrix', method((o: Matrix4) => c.receiver(o, 'getNormalMatrix').getNormalMatrix())],
         ['getMaxScaleOnAxis', method((o: Matrix4) => c.outReal(c.receiver(o, 'getMaxScaleOnAxis').getMaxScaleOnAxis()))],
+        ['transposeRotation', method((o: Matrix4) => c.receiver(o, 'transposeRotation').transposeRotation())],
         ['invert', method((o: Matrix4) => c.outReal(c.receiver(o, 'invert').invert()))],
         ['copyInverse', method((o: Matrix4, p0_arg: unknown) => c.outReal(c.receiver(o, 'copyInverse').copyInverse(req(T_Matrix4, p0_arg, 'Matrix4.copyInverse()', 'arg'))))],
+        ['invertRotation', method((o: Matrix4) => c.outReal(c.receiver(o, 'invertRotation').invertRotation()))],
         ['setRotationX', method((o: Matrix4, p0_radians: unknown) => c.receiver(o, 'setRotationX').setRotationX(req(c.asDouble, p0_radians, 'Matrix4.setRotationX()', 'radians')))],
         ['setRotationY', method((o: Matrix4, p0_radians: unknown) => c.receiver(o, 'setRotationY').setRotationY(req(c.asDouble, p0_radians, 'Matrix4.setRotationY()', 'radians')))],
         ['setRotationZ', method((o: Matrix4, p0_radians: unknown) => c.receiver(o, 'setRotationZ').setRotationZ(req(c.asDouble, p0_radians, 'Matrix4.setRotationZ()', 'radians')))],
-        ['transformPoint', method((o: Matrix4, p0_point: unknown) => c.receiver(o, 'transformPoint').transformPoint(req(T_Offset, p0_point, 'Matrix4.transformPoint()', 'point')))],
-        ['getTranslation', method((o: Matrix4) => c.receiver(o, 'getTranslation').getTranslation())],
+        ['absoluteRotate', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'absoluteRotate').absoluteRotate(req(T_Vector3, p0_arg, 'Matrix4.absoluteRotate()', 'arg')))],
+        ['rotate3', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'rotate3').rotate3(req(T_Vector3, p0_arg, 'Matrix4.rotate3()', 'arg')))],
+        ['rotated3', method((o: Matrix4, p0_arg: unknown, p1_out?: unknown) => c.receiver(o, 'rotated3').rotated3(req(T_Vector3, p0_arg, 'Matrix4.rotated3()', 'arg'), opt(T_Vector3, p1_out)))],
+        ['transform3', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'transform3').transform3(req(T_Vector3, p0_arg, 'Matrix4.transform3()', 'arg')))],
+        ['transformed3', method((o: Matrix4, p0_arg: unknown, p1_out?: unknown) => c.receiver(o, 'transformed3').transformed3(req(T_Vector3, p0_arg, 'Matrix4.transformed3()', 'arg'), opt(T_Vector3, p1_out)))],
+        ['transform', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'transform').transform(req(T_Vector4, p0_arg, 'Matrix4.transform()', 'arg')))],
+        ['transformed', method((o: Matrix4, p0_arg: unknown, p1_out?: unknown) => c.receiver(o, 'transformed').transformed(req(T_Vector4, p0_arg, 'Matrix4.transformed()', 'arg'), opt(T_Vector4, p1_out)))],
+        ['perspectiveTransform', method((o: Matrix4, p0_arg: unknown) => c.receiver(o, 'perspectiveTransform').perspectiveTransform(req(T_Vector3, p0_arg, 'Matrix4.perspectiveTransform()', 'arg')))],
+        ['applyToVector3Array', method((o: Matrix4, p0_array: unknown, p1_offset: unknown = 0) => c.receiver(o, 'applyToVector3Array').applyToVector3Array(req(c.asDynamic, p0_array, 'Matrix4.applyToVector3Array()', 'array'), pos(c.asInt, p1_offset)))],
+        ['decompose', method((o: Matrix4, p0_translation: unknown, p1_rotation: unknown, p2_scale: unknown) => c.receiver(o, 'decompose').decompose(req(T_Vector3, p0_translation, 'Matrix4.decompose()', 'translation'), req(T_Quaternion, p1_rotation, 'Matrix4.decompose()', 'rotation'), req(T_Vector3, p2_scale, 'Matrix4.decompose()', 'scale')))],
+        ['isIdentity', method((o: Matrix4) => c.receiver(o, 'isIdentity').isIdentity())],
+        ['isZero', method((o: Matrix4) => c.receiver(o, 'isZero').isZero())],
         ['toString', method((o: Matrix4) => c.receiver(o, 'toString').toString())],
       ),
     })],
@@ -1765,6 +1853,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['whenCompleteOrCancel', method((o: TickerFuture, p0_callback: unknown) => c.receiver(o, 'whenCompleteOrCancel').whenCompleteOrCancel(req(F_Function, p0_callback, 'TickerFuture.whenCompleteOrCancel()', 'callback')))],
+        ['asStream', method((o: TickerFuture) => c.receiver(o, 'asStream').asStream())],
         ['catchError', method((o: TickerFuture, p0_onError: unknown, n: c.Named) => c.receiver(o, 'catchError').catchError(req(F_Function_dynamic, p0_onError, 'TickerFuture.catchError()', 'onError'), c.namedArgs<OptionsOf<TickerFuture['catchError'], 1>>(n, { test: F_Function_dynamic })), true)],
         ['then', method((types: readonly TypeToken[], o: TickerFuture, p0_onValue: unknown, n: c.Named) => c.receiver(o, 'then').then(req(F_Function_dynamic, p0_onValue, 'TickerFuture.then()', 'onValue'), c.namedArgs<OptionsOf<TickerFuture['then'], 1>>(n, { onError: F_Function_dynamic })), true, 1)],
         ['timeout', method((o: TickerFuture, p0_ms: unknown) => c.receiver(o, 'timeout').timeout(req(c.asInt, p0_ms, 'TickerFuture.timeout()', 'ms')))],
@@ -1941,6 +2030,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('TextEditingValue,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TextEditingValue(c.namedArgs<OptionsOf<typeof TextEditingValue, 0>>(n, { text: c.asString, selection: T_TextSelection, composing: T_TextRange })), true)],
+        ['fromJSON', ctor((p0_encoded: unknown) => TextEditingValue.fromJSON(req(c.asMap, p0_encoded, 'TextEditingValue.fromJSON()', 'encoded')))],
       ),
       staticGetter: members(
         ['empty', getter(() => TextEditingValue.empty)],
@@ -1953,6 +2043,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['hashCode', getter((o: TextEditingValue) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
+        ['toJSON', method((o: TextEditingValue) => c.receiver(o, 'toJSON').toJSON())],
         ['copyWith', method((o: TextEditingValue, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextEditingValue['copyWith'], 0>>(n, { text: c.asString, selection: T_TextSelection, composing: T_TextRange })), true)],
         ['toString', method((o: TextEditingValue) => c.receiver(o, 'toString').toString())],
       ),
@@ -2215,18 +2306,29 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['drawArc', method((o: Canvas, p0_rect: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown, p3_useCenter: unknown, p4_paint: unknown) => c.receiver(o, 'drawArc').drawArc(req(T_Rect, p0_rect, 'Canvas.drawArc()', 'rect'), req(c.asDouble, p1_startAngle, 'Canvas.drawArc()', 'startAngle'), req(c.asDouble, p2_sweepAngle, 'Canvas.drawArc()', 'sweepAngle'), req(c.asBool, p3_useCenter, 'Canvas.drawArc()', 'useCenter'), req(T_Paint, p4_paint, 'Canvas.drawArc()', 'paint')))],
         ['drawLine', method((o: Canvas, p0_p1: unknown, p1_p2: unknown, p2_paint: unknown) => c.receiver(o, 'drawLine').drawLine(req(T_Offset, p0_p1, 'Canvas.drawLine()', 'p1'), req(T_Offset, p1_p2, 'Canvas.drawLine()', 'p2'), req(T_Paint, p2_paint, 'Canvas.drawLine()', 'paint')))],
         ['drawPath', method((o: Canvas, p0_path: unknown, p1_paint: unknown) => c.receiver(o, 'drawPath').drawPath(req(T_Path, p0_path, 'Canvas.drawPath()', 'path'), req(T_Paint, p1_paint, 'Canvas.drawPath()', 'paint')))],
+        ['drawImage', method((o: Canvas, p0_image: unknown, p1_offset: unknown, p2_paint: unknown) => c.receiver(o, 'drawImage').drawImage(req(T_UiImage, p0_image, 'Canvas.drawImage()', 'image'), req(T_Offset, p1_offset, 'Canvas.drawImage()', 'offset'), req(T_Paint, p2_paint, 'Canvas.drawImage()', 'paint')))],
+        ['drawImageRect', method((o: Canvas, p0_image: unknown, p1_src: unknown, p2_dst: unknown, p3_paint: unknown) => c.receiver(o, 'drawImageRect').drawImageRect(req(T_UiImage, p0_image, 'Canvas.drawImageRect()', 'image'), req(T_Rect, p1_src, 'Canvas.drawImageRect()', 'src'), req(T_Rect, p2_dst, 'Canvas.drawImageRect()', 'dst'), req(T_Paint, p3_paint, 'Canvas.drawImageRect()', 'paint')))],
+        ['drawImageNine', method((o: Canvas, p0_image: unknown, p1_center: unknown, p2_dst: unknown, p3_paint: unknown) => c.receiver(o, 'drawImageNine').drawImageNine(req(T_UiImage, p0_image, 'Canvas.drawImageNine()', 'image'), req(T_Rect, p1_center, 'Canvas.drawImageNine()', 'center'), req(T_Rect, p2_dst, 'Canvas.drawImageNine()', 'dst'), req(T_Paint, p3_paint, 'Canvas.drawImageNine()', 'paint')))],
         ['drawPicture', method((o: Canvas, p0_picture: unknown) => c.receiver(o, 'drawPicture').drawPicture(req(T_Picture, p0_picture, 'Canvas.drawPicture()', 'picture')))],
+        ['drawParagraph', method((o: Canvas, p0_paragraph: unknown, p1_offset: unknown) => c.receiver(o, 'drawParagraph').drawParagraph(req(T_Paragraph, p0_paragraph, 'Canvas.drawParagraph()', 'paragraph'), req(T_Offset, p1_offset, 'Canvas.drawParagraph()', 'offset')))],
         ['drawPoints', method((o: Canvas, p0_pointMode: unknown, p1_points: unknown, p2_paint: unknown) => c.receiver(o, 'drawPoints').drawPoints(req(c.asEnum(E_PointMode), p0_pointMode, 'Canvas.drawPoints()', 'pointMode'), req(c.asTypedList(T_Offset, 'Offset'), p1_points, 'Canvas.drawPoints()', 'points'), req(T_Paint, p2_paint, 'Canvas.drawPoints()', 'paint')))],
         ['drawRawPoints', method((o: Canvas, p0_pointMode: unknown, p1_points: unknown, p2_paint: unknown) => c.receiver(o, 'drawRawPoints').drawRawPoints(req(c.asEnum(E_PointMode), p0_pointMode, 'Canvas.drawRawPoints()', 'pointMode'), req(c.asFloat32List, p1_points, 'Canvas.drawRawPoints()', 'points'), req(T_Paint, p2_paint, 'Canvas.drawRawPoints()', 'paint')))],
+        ['drawVertices', method((o: Canvas, p0_vertices: unknown, p1_blendMode: unknown, p2_paint: unknown) => c.receiver(o, 'drawVertices').drawVertices(req(T_Vertices, p0_vertices, 'Canvas.drawVertices()', 'vertices'), req(c.asEnum(E_BlendMode), p1_blendMode, 'Canvas.drawVertices()', 'blendMode'), req(T_Paint, p2_paint, 'Canvas.drawVertices()', 'paint')))],
+        ['drawAtlas', method((o: Canvas, p0_atlas: unknown, p1_transforms: unknown, p2_rects: unknown, p3_colors: unknown, p4_blendMode: unknown, p5_cullRect: unknown, p6_paint: unknown) => c.receiver(o, 'drawAtlas').drawAtlas(req(T_UiImage, p0_atlas, 'Canvas.drawAtlas()', 'atlas'), req(c.asTypedList(T_RSTransform, 'RSTransform'), p1_transforms, 'Canvas.drawAtlas()', 'transforms'), req(c.asTypedList(T_Rect, 'Rect'), p2_rects, 'Canvas.drawAtlas()', 'rects'), pos(c.asTypedList(T_Color, 'Color'), p3_colors), pos(c.asEnum(E_BlendMode), p4_blendMode), pos(T_Rect, p5_cullRect), req(T_Paint, p6_paint, 'Canvas.drawAtlas()', 'paint')))],
+        ['drawRawAtlas', method((o: Canvas, p0_atlas: unknown, p1_rstTransforms: unknown, p2_rects: unknown, p3_colors: unknown, p4_blendMode: unknown, p5_cullRect: unknown, p6_paint: unknown) => c.receiver(o, 'drawRawAtlas').drawRawAtlas(req(T_UiImage, p0_atlas, 'Canvas.drawRawAtlas()', 'atlas'), req(c.asFloat32List, p1_rstTransforms, 'Canvas.drawRawAtlas()', 'rstTransforms'), req(c.asFloat32List, p2_rects, 'Canvas.drawRawAtlas()', 'rects'), pos(c.asInt32List, p3_colors), pos(c.asEnum(E_BlendMode), p4_blendMode), pos(T_Rect, p5_cullRect), req(T_Paint, p6_paint, 'Canvas.drawRawAtlas()', 'paint')))],
         ['drawShadow', method((o: Canvas, p0_path: unknown, p1_color: unknown, p2_elevation: unknown, p3_transparentOccluder: unknown) => c.receiver(o, 'drawShadow').drawShadow(req(T_Path, p0_path, 'Canvas.drawShadow()', 'path'), req(T_Color, p1_color, 'Canvas.drawShadow()', 'color'), req(c.asDouble, p2_elevation, 'Canvas.drawShadow()', 'elevation'), req(c.asBool, p3_transparentOccluder, 'Canvas.drawShadow()', 'transparentOccluder')))],
       ),
     })],
+  ['PathOperation', () => enumRow(E_PathOperation)],
   ['PathFillType', () => enumRow(E_PathFillType)],
   ['Path', () =>
     row('Path,Object', {
       constructors: members(
         ['', ctor(() => new Path())],
         ['from', ctor((p0_source: unknown) => Path.from(req(T_Path, p0_source, 'Path.from()', 'source')))],
+      ),
+      staticMethod: members(
+        ['combine', staticMethod((p0_operation: unknown, p1_path1: unknown, p2_path2: unknown) => Path.combine(req(c.asEnum(E_PathOperation), p0_operation, 'Path.combine()', 'operation'), req(T_Path, p1_path1, 'Path.combine()', 'path1'), req(T_Path, p2_path2, 'Path.combine()', 'path2')))],
       ),
       instanceGetter: members(
         ['fillType', getter((o: Path) => E_PathFillType.wrap(c.receiver(o, 'fillType').fillType))],
@@ -2265,6 +2367,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['shift', method((o: Path, p0_offset: unknown) => c.receiver(o, 'shift').shift(req(T_Offset, p0_offset, 'Path.shift()', 'offset')))],
         ['transform', method((o: Path, p0_matrix4: unknown) => c.receiver(o, 'transform').transform(req(c.asFloat64List, p0_matrix4, 'Path.transform()', 'matrix4')))],
         ['getBounds', method((o: Path) => c.receiver(o, 'getBounds').getBounds())],
+        ['computeMetrics', method((o: Path, n: c.Named) => c.receiver(o, 'computeMetrics').computeMetrics(c.namedArgs<OptionsOf<Path['computeMetrics'], 0>>(n, { forceClosed: { cast: c.asBool, fallback: false } })), true)],
       ),
     })],
   ['BorderRadiusGeometry', () =>
@@ -2616,11 +2719,19 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['hashCode', getter((o: InlineSpan) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
+        ['build', method((o: InlineSpan, p0_builder: unknown, n: c.Named) => c.receiver(o, 'build').build(req(T_ParagraphBuilder, p0_builder, 'InlineSpan.build()', 'builder'), c.namedArgs<OptionsOf<InlineSpan['build'], 1>>(n, { textScaleFactor: { cast: c.asDouble, fallback: c.outReal(1) }, dimensions: c.asList(T_PlaceholderDimensions) })), true)],
         ['visitChildren', method((o: InlineSpan, p0_visitor: unknown) => c.receiver(o, 'visitChildren').visitChildren(req(F_Function_InlineSpan, p0_visitor, 'InlineSpan.visitChildren()', 'visitor')))],
         ['getSpanForPosition', method((o: InlineSpan, p0_position: unknown) => c.receiver(o, 'getSpanForPosition').getSpanForPosition(req(T_TextPosition, p0_position, 'InlineSpan.getSpanForPosition()', 'position')))],
-        ['toPlainText', method((o: InlineSpan, n: c.Named) => c.receiver(o, 'toPlainText').toPlainText(c.namedArgs<OptionsOf<InlineSpan['toPlainText'], 0>>(n, { includeSemanticsLabels: c.asBool, includePlaceholders: c.asBool })), true)],
+        ['getSpanForPositionVisitor', method((o: InlineSpan, p0_position: unknown, p1_offset: unknown) => c.receiver(o, 'getSpanForPositionVisitor').getSpanForPositionVisitor(req(T_TextPosition, p0_position, 'InlineSpan.getSpanForPositionVisitor()', 'position'), req(T_Accumulator, p1_offset, 'InlineSpan.getSpanForPositionVisitor()', 'offset')))],
+        ['toPlainText', method((o: InlineSpan, n: c.Named) => c.receiver(o, 'toPlainText').toPlainText(c.namedArgs<OptionsOf<InlineSpan['toPlainText'], 0>>(n, { includeSemanticsLabels: { cast: c.asBool, fallback: true }, includePlaceholders: { cast: c.asBool, fallback: true } })), true)],
+        ['getSemanticsInformation', method((o: InlineSpan) => c.receiver(o, 'getSemanticsInformation').getSemanticsInformation())],
+        ['computeSemanticsInformation', method((o: InlineSpan, p0_collector: unknown) => c.receiver(o, 'computeSemanticsInformation').computeSemanticsInformation(req(c.asDynamic, p0_collector, 'InlineSpan.computeSemanticsInformation()', 'collector')))],
+        ['computeToPlainText', method((o: InlineSpan, p0_buffer: unknown, n: c.Named) => c.receiver(o, 'computeToPlainText').computeToPlainText(req(c.asDynamic, p0_buffer, 'InlineSpan.computeToPlainText()', 'buffer'), c.namedArgs<OptionsOf<InlineSpan['computeToPlainText'], 1>>(n, { includeSemanticsLabels: { cast: c.asBool, fallback: true }, includePlaceholders: { cast: c.asBool, fallback: true } })), true)],
         ['codeUnitAt', method((o: InlineSpan, p0_index: unknown) => c.receiver(o, 'codeUnitAt').codeUnitAt(req(c.asInt, p0_index, 'InlineSpan.codeUnitAt()', 'index')))],
+        ['codeUnitAtVisitor', method((o: InlineSpan, p0_index: unknown, p1_offset: unknown) => c.receiver(o, 'codeUnitAtVisitor').codeUnitAtVisitor(req(c.asInt, p0_index, 'InlineSpan.codeUnitAtVisitor()', 'index'), req(T_Accumulator, p1_offset, 'InlineSpan.codeUnitAtVisitor()', 'offset')))],
+        ['debugAssertIsValid', method((o: InlineSpan) => c.receiver(o, 'debugAssertIsValid').debugAssertIsValid())],
         ['compareTo', method((o: InlineSpan, p0_other: unknown) => E_RenderComparison.wrap(c.receiver(o, 'compareTo').compareTo(req(T_InlineSpan, p0_other, 'InlineSpan.compareTo()', 'other'))))],
+        ['debugFillProperties', method((o: InlineSpan, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'InlineSpan.debugFillProperties()', 'properties')))],
       ),
     })],
   ['TextSpan', () =>
@@ -2631,7 +2742,6 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceGetter: members(
         ['text', getter((o: TextSpan) => c.receiver(o, 'text').text)],
         ['children', getter((o: TextSpan) => c.receiver(o, 'children').children)],
-        ['style', getter((o: TextSpan) => c.receiver(o, 'style').style)],
         ['recognizer', getter((o: TextSpan) => c.receiver(o, 'recognizer').recognizer)],
         ['mouseCursor', getter((o: TextSpan) => c.receiver(o, 'mouseCursor').mouseCursor)],
         ['onEnter', getter((o: TextSpan) => c.receiver(o, 'onEnter').onEnter)],
@@ -2639,14 +2749,24 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['semanticsLabel', getter((o: TextSpan) => c.receiver(o, 'semanticsLabel').semanticsLabel)],
         ['locale', getter((o: TextSpan) => c.receiver(o, 'locale').locale)],
         ['spellOut', getter((o: TextSpan) => c.receiver(o, 'spellOut').spellOut)],
+        ['cursor', getter((o: TextSpan) => c.receiver(o, 'cursor').cursor)],
+        ['validForMouseTracker', getter((o: TextSpan) => c.receiver(o, 'validForMouseTracker').validForMouseTracker)],
         ['hashCode', getter((o: TextSpan) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
+        ['handleEvent', method((o: TextSpan, p0_event: unknown, p1_entry: unknown) => c.receiver(o, 'handleEvent').handleEvent(req(T_PointerEvent, p0_event, 'TextSpan.handleEvent()', 'event'), req(T_HitTestEntry, p1_entry, 'TextSpan.handleEvent()', 'entry')))],
+        ['build', method((o: TextSpan, p0_builder: unknown, n: c.Named) => c.receiver(o, 'build').build(req(T_ParagraphBuilder, p0_builder, 'TextSpan.build()', 'builder'), c.namedArgs<OptionsOf<TextSpan['build'], 1>>(n, { textScaleFactor: { cast: c.asDouble, fallback: c.outReal(1) }, dimensions: c.asList(T_PlaceholderDimensions) })), true)],
         ['visitChildren', method((o: TextSpan, p0_visitor: unknown) => c.receiver(o, 'visitChildren').visitChildren(req(F_Function_InlineSpan, p0_visitor, 'TextSpan.visitChildren()', 'visitor')))],
-        ['toPlainText', method((o: TextSpan, n: c.Named) => c.receiver(o, 'toPlainText').toPlainText(c.namedArgs<OptionsOf<TextSpan['toPlainText'], 0>>(n, { includeSemanticsLabels: c.asBool, includePlaceholders: c.asBool })), true)],
-        ['codeUnitAt', method((o: TextSpan, p0_index: unknown) => c.receiver(o, 'codeUnitAt').codeUnitAt(req(c.asInt, p0_index, 'TextSpan.codeUnitAt()', 'index')))],
+        ['getSpanForPositionVisitor', method((o: TextSpan, p0_position: unknown, p1_offset: unknown) => c.receiver(o, 'getSpanForPositionVisitor').getSpanForPositionVisitor(req(T_TextPosition, p0_position, 'TextSpan.getSpanForPositionVisitor()', 'position'), req(T_Accumulator, p1_offset, 'TextSpan.getSpanForPositionVisitor()', 'offset')))],
+        ['computeToPlainText', method((o: TextSpan, p0_buffer: unknown, n: c.Named) => c.receiver(o, 'computeToPlainText').computeToPlainText(req(c.asDynamic, p0_buffer, 'TextSpan.computeToPlainText()', 'buffer'), c.namedArgs<OptionsOf<TextSpan['computeToPlainText'], 1>>(n, { includeSemanticsLabels: { cast: c.asBool, fallback: true }, includePlaceholders: { cast: c.asBool, fallback: true } })), true)],
+        ['computeSemanticsInformation', method((o: TextSpan, p0_collector: unknown, n: c.Named) => c.receiver(o, 'computeSemanticsInformation').computeSemanticsInformation(req(c.asDynamic, p0_collector, 'TextSpan.computeSemanticsInformation()', 'collector'), c.namedArgs<OptionsOf<TextSpan['computeSemanticsInformation'], 1>>(n, { inheritedLocale: T_Locale, inheritedSpellOut: { cast: c.asBool, fallback: false } })), true)],
+        ['codeUnitAtVisitor', method((o: TextSpan, p0_index: unknown, p1_offset: unknown) => c.receiver(o, 'codeUnitAtVisitor').codeUnitAtVisitor(req(c.asInt, p0_index, 'TextSpan.codeUnitAtVisitor()', 'index'), req(T_Accumulator, p1_offset, 'TextSpan.codeUnitAtVisitor()', 'offset')))],
+        ['describeSemantics', method((o: TextSpan, p0_offset: unknown, p1_semanticsOffsets: unknown, p2_semanticsElements: unknown) => c.receiver(o, 'describeSemantics').describeSemantics(req(T_Accumulator, p0_offset, 'TextSpan.describeSemantics()', 'offset'), req(c.asDynamic, p1_semanticsOffsets, 'TextSpan.describeSemantics()', 'semanticsOffsets'), req(c.asDynamic, p2_semanticsElements, 'TextSpan.describeSemantics()', 'semanticsElements')))],
+        ['debugAssertIsValid', method((o: TextSpan) => c.receiver(o, 'debugAssertIsValid').debugAssertIsValid())],
         ['compareTo', method((o: TextSpan, p0_other: unknown) => E_RenderComparison.wrap(c.receiver(o, 'compareTo').compareTo(req(T_InlineSpan, p0_other, 'TextSpan.compareTo()', 'other'))))],
         ['toStringShort', method((o: TextSpan) => c.receiver(o, 'toStringShort').toStringShort())],
+        ['debugFillProperties', method((o: TextSpan, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'TextSpan.debugFillProperties()', 'properties')))],
+        ['debugDescribeChildren', method((o: TextSpan) => c.receiver(o, 'debugDescribeChildren').debugDescribeChildren())],
       ),
     })],
   ['Size', () =>
@@ -2926,6 +3046,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceGetter: members(
         ['key', getter((o: Widget) => c.receiver(o, 'key').key)],
+        ['hashCode', getter((o: Widget) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['createElement', method((o: Widget) => c.receiver(o, 'createElement').createElement())],
@@ -7062,6 +7183,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['TileMode', classType('TileMode', (v) => v instanceof EnumValue && v.enumName === 'TileMode')],
   ['Paint', classType('Paint', (v) => v instanceof Paint)],
   ['Canvas', classType('Canvas', (v) => v instanceof Canvas)],
+  ['PathOperation', classType('PathOperation', (v) => v instanceof EnumValue && v.enumName === 'PathOperation')],
   ['PathFillType', classType('PathFillType', (v) => v instanceof EnumValue && v.enumName === 'PathFillType')],
   ['Path', classType('Path', (v) => v instanceof Path)],
   ['BorderRadiusGeometry', classType('BorderRadiusGeometry', (v) => v instanceof BorderRadiusGeometry)],

@@ -33,6 +33,7 @@ const BUILT_IN_CASTS: Readonly<Record<string, string>> = {
   Comparator: 'c.asComparator',
   TextFunction: 'c.asTextFunction',
   Float64List: 'c.asFloat64List',
+  Int32List: 'c.asInt32List',
 };
 
 /** Numbers in value rows keep the number model, and a list is the list itself (never a copy). */
@@ -366,7 +367,7 @@ function rowCode(w: Writer, group: RowGroup, name: string, d: RowDescription): s
     mapOf('staticSetter', parseFields(d.staticSet).map((f) => setterEntry(w, name, f, true, binds(d.staticGet, f.name)))),
     mapOf('staticMethod', (d.staticMethods ?? []).map((m) => methodEntry(w, name, parseMethod(m), true))),
     mapOf('instanceGetter', parseFields(d.get).map((f) => getterEntry(w, name, f, false))),
-    mapOf('instanceSetter', parseFields(d.set).map((f) => setterEntry(w, name, f, false, binds(d.get, f.name)))),
+    mapOf('instanceSetter', parseFields(d.set).map((f) => setterEntry(w, name, f, false, binds(d.get, f.name) && !d.answersGiven?.includes(f.name)))),
     mapOf('instanceMethod', (d.methods ?? []).map((m) => methodEntry(w, name, parseMethod(m), false))),
   ].filter((m): m is string => m !== null);
   w.classBounds = new Map();

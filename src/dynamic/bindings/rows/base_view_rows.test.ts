@@ -48,6 +48,15 @@ describe('the base view rows', () => {
     expect(invoke('Widget', 'staticMethod', 'canUpdate', a, new Builder({ builder: () => a }))).toBe(false);
   });
 
+  it('hash a view by identity: the same view the same on every read, an equal-looking one apart', () => {
+    expect(keysOf('Widget', 'instanceGetter')).toEqual(['key', 'hashCode']);
+    const a = new Text('a');
+    const hash = invoke('Widget', 'instanceGetter', 'hashCode', a);
+    expect(Number.isInteger(hash)).toBe(true);
+    expect(invoke('Widget', 'instanceGetter', 'hashCode', a)).toBe(hash);
+    expect(invoke('Widget', 'instanceGetter', 'hashCode', new Text('a'))).not.toBe(hash);
+  });
+
   it('refuse a state update that is not a function', () => {
     expect(() => invoke('State', 'instanceMethod', 'setState', outerState, 'later')).toThrow(/String.*Function/);
   });

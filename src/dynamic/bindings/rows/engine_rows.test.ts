@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Offset, Radius, Rect, Size } from '#platform/ui/foundation/geometry';
 import { PlatformDispatcher, PlatformWindow, ViewPadding, WindowView, WindowViewConfiguration } from '#platform/ui/foundation/window';
 import { globalVariableTable } from '../globals';
-import { Canvas, ClipOp, Paint, PictureRecorder, type DrawCommand } from '#platform/ui/painting/canvas';
+import { Canvas, ClipOp, Paint, PictureRecorder, RSTransform, VertexMode, Vertices, type DrawCommand } from '#platform/ui/painting/canvas';
+import { UiImage } from '#platform/ui/image/ui_image';
+import { ParagraphBuilder } from '#platform/ui/painting/paragraph';
+
 import { Path } from '#platform/ui/painting/path';
 import { Color } from '#platform/ui/painting/color';
 import { TextStyle } from '#platform/ui/painting/text_style';
@@ -214,6 +217,31 @@ describe('the painting rows', () => {
     expect(recorder.endRecording().flatten()).toMatchObject([{ op: 'drawPoints', points }]);
     for (const bad of [Float64Array.of(1, 2), [real(1), real(2)]]) expect(() => call('Canvas', canvas, 'drawRawPoints', mode('points'), bad, new Paint())).toThrow(/Float32List/);
     expect(() => call('Canvas', canvas, 'drawRawPoints', mode('points'), Float32Array.of(1, 2, 3), new Paint())).toThrow(/pairs/);
+  });
+
+  it('draw images, paragraphs, meshes and sprites with their own classes only', () => {
+    const recorder = new PictureRecorder();
+    const canvas = new Canvas(recorder);
+    const image = UiImage.fromRgba(1, 1, new Uint8Array([255, 0, 0, 255]));
+    const rect = new Rect(0, 0, 4, 4);
+    const paragraph = new ParagraphBuilder(new TextStyle().getParagraphStyle()).build();
+    const sprite = new RSTransform(1, 0, 0, 0);
+    call('Canvas', canvas, 'drawImage', image, Offset.zero, new Paint());
+    call('Canvas', canvas, 'drawImageNine', image, new Rect(0, 0, 1, 1), rect, new Paint());
+    call('Canvas', canvas, 'drawParagraph', paragraph, new Offset(1, 1));
+    call('Canvas', canvas, 'drawVertices', new Vertices(VertexMode.triangles, [Offset.zero, new Offset(1, 0), new Offset(0, 1)]), invoke('BlendMode', 'staticGetter', 'srcOver'), new Paint());
+    call('Canvas', canvas, 'drawAtlas', image, tagged([sprite], [TypeToken.forClass('RSTransform', RSTransform)]), [rect], null, null, null, new Paint());
+    call('Canvas', canvas, 'drawRawAtlas', image, Float32Array.of(1, 0, 0, 0), Float32Array.of(0, 0, 1, 1), Int32Array.of(-1), null, null, new Paint());
+    // The picture keeps the pixels when the image handle is disposed before it is drawn.
+    image.dispose();
+    const ops = recorder.endRecording().flatten();
+    expect(ops.map((o) => o.op)).toEqual(['drawImage', 'drawImageNine', 'drawParagraph', 'drawVertices', 'drawAtlas', 'drawAtlas']);
+    expect(ops[0]).toMatchObject({ image: { width: 1, height: 1, rgba: new Uint8Array([255, 0, 0, 255]) } });
+    expect(ops[5]).toMatchObject({ colors: [new Color(0xffffffff)] });
+    const any = tagged([sprite], [TypeToken.dynamic]);
+    expect(() => call('Canvas', canvas, 'drawAtlas', image, any, [rect], null, null, null, new Paint())).toThrow(/List<dynamic>.*List<RSTransform>/);
+    expect(() => call('Canvas', canvas, 'drawImage', { width: 1, height: 1, rgba: null }, Offset.zero, new Paint())).toThrow(/UiImage/);
+    expect(() => call('Canvas', canvas, 'drawRawAtlas', image, Float32Array.of(1, 0, 0, 0), Float32Array.of(0, 0, 1, 1), [-1], null, null, new Paint())).toThrow(/Int32List/);
   });
 
   it('give the painting style and point mode as enumerations, and set a paint style through its setter', () => {

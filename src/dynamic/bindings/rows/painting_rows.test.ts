@@ -8,6 +8,15 @@ import { BoxShadow } from '#platform/ui/painting/box_shadow';
 import { BlendMode, Canvas, Paint, PictureRecorder } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
 import type { Path } from '#platform/ui/painting/path';
+import { DiagnosticPropertiesBuilder } from '#platform/ui/foundation/diagnostics';
+import { PointerDownEvent } from '#platform/ui/gestures/events';
+import { HitTestEntry } from '#platform/ui/gestures/hit_test';
+import { TapGestureRecognizer } from '#platform/ui/gestures/tap';
+import { ParagraphBuilder } from '#platform/ui/painting/paragraph';
+import { Accumulator, type InlineSpanSemanticsInformation, type TextSpan } from '#platform/ui/painting/text_span';
+import { TextStyle } from '#platform/ui/painting/text_style';
+import { Locale, TextPosition } from '#platform/ui/painting/text_types';
+import type { PathMetric } from '#platform/ui/painting/path_metrics';
 import { real } from '../../runtime/core/numbers';
 import type { EnumValue } from '../enum_value';
 import { call, ctor, get, invoke, keysOf, named } from './row_harness';
@@ -77,14 +86,78 @@ describe('the decoration rows', () => {
   });
 });
 
-describe('the text-span row', () => {
-  it('builds a span tree and reads it as plain text', () => {
-    const child = ctor('TextSpan', '', named({ text: ' world' }));
-    const span = ctor('TextSpan', '', named({ text: 'hello', children: [child] }));
-    expect(call('TextSpan', span, 'toPlainText')).toBe('hello world');
-    expect(call('TextSpan', span, 'codeUnitAt', 6)).toBe('w'.charCodeAt(0));
-    expect(call('TextSpan', span, 'codeUnitAt', 99)).toBeNull();
+describe('the text-span rows', () => {
+  const tree = () => {
+    const tap = new TapGestureRecognizer();
+    const child = ctor('TextSpan', '', named({ text: ' world', recognizer: tap, locale: new Locale('fr') }));
+    return { tap, span: ctor('TextSpan', '', named({ text: 'hello', children: [child], spellOut: true })) as TextSpan };
+  };
+
+  it('lists the members of the base and of the text span in order', () => {
+    expect(keysOf('InlineSpan', 'instanceMethod')).toEqual(['build', 'visitChildren', 'getSpanForPosition', 'getSpanForPositionVisitor', 'toPlainText', 'getSemanticsInformation', 'computeSemanticsInformation', 'computeToPlainText', 'codeUnitAt', 'codeUnitAtVisitor', 'debugAssertIsValid', 'compareTo', 'debugFillProperties']);
+    expect([keysOf('TextSpan', 'instanceGetter').length, keysOf('TextSpan', 'instanceMethod').length]).toEqual([12, 13]);
+    const empty = ctor('TextSpan', '', null);
+    expect([get('TextSpan', empty, 'text'), get('TextSpan', empty, 'children'), get('InlineSpan', empty, 'style'), get('TextSpan', empty, 'validForMouseTracker')]).toEqual([null, null, null, true]);
+  });
+
+  it('reads a span tree as plain text, code units and spans at positions, through the base row', () => {
+    const { span } = tree();
+    expect(call('InlineSpan', span, 'toPlainText', null)).toBe('hello world');
+    expect([call('InlineSpan', span, 'codeUnitAt', 6), call('InlineSpan', span, 'codeUnitAt', 99)]).toEqual(['w'.charCodeAt(0), null]);
+    const offset = new Accumulator();
+    // Its own text holds positions 0 to 4: position 7 is past it, and the accumulator moves on by 5.
+    expect(call('TextSpan', span, 'getSpanForPositionVisitor', new TextPosition({ offset: 7 }), offset)).toBeNull();
+    expect(offset.value).toBe(5);
+    expect(call('TextSpan', span.children![0], 'codeUnitAtVisitor', 7, offset)).toBe('o'.charCodeAt(0));
+    const buffer: string[] = [];
+    call('TextSpan', span, 'computeToPlainText', buffer, null);
+    expect(buffer.join('')).toBe('hello world');
+    expect(() => call('TextSpan', span, 'computeToPlainText', 'text', null)).toThrow(/list or a string buffer/);
     expect(() => ctor('TextSpan', '', named({ children: ['x'] }))).toThrow(/InlineSpan/);
+  });
+
+  it('builds into a paragraph at a text scale factor of 1.0 unless given one', () => {
+    const style = new TextStyle({ fontSize: 10 });
+    const span = ctor('TextSpan', '', named({ text: 'ab', style }));
+    const plain = new ParagraphBuilder(new TextStyle().getParagraphStyle());
+    call('InlineSpan', span, 'build', plain, null);
+    const scaled = new ParagraphBuilder(new TextStyle().getParagraphStyle());
+    call('TextSpan', span, 'build', scaled, named({ textScaleFactor: real(2) }));
+    const [p, q] = [plain.build(), scaled.build()].map((b) => { b.layout(Infinity); return b.height; });
+    expect(q).toBeGreaterThan(p);
+    expect(() => call('TextSpan', span, 'build', plain, named({ textScaleFactor: 2 }))).toThrow(/double/);
+  });
+
+  it('collects semantics with inherited locale and spell-out, and the tap ranges of recognizers', () => {
+    const { span, tap } = tree();
+    const through = (key: string, ...rest: unknown[]) => {
+      const collector: unknown[] = [];
+      call(key, span, 'computeSemanticsInformation', collector, ...rest);
+      return (collector as InlineSpanSemanticsInformation[]).map((i) => [i.text, i.spellOut, i.locale?.languageCode ?? null]);
+    };
+    // The base row takes no named values: the text span runs with no inherited locale and spell-out false.
+    expect(through('InlineSpan')).toEqual([['hello', true, null], [' world', true, 'fr']]);
+    expect(through('TextSpan', named({ inheritedLocale: new Locale('de') }))).toEqual([['hello', true, 'de'], [' world', true, 'fr']]);
+    expect((call('InlineSpan', span, 'getSemanticsInformation') as unknown[]).length).toBe(2);
+    const [offsets, elements] = [[] as unknown[], [] as unknown[]];
+    call('TextSpan', span, 'describeSemantics', new Accumulator(), offsets, elements);
+    expect([offsets, elements]).toEqual([[5, 11], [tap]]);
+    expect(() => call('TextSpan', span, 'computeSemanticsInformation', 'x', null)).toThrow(/appends to a list/);
+  });
+
+  it('routes a pointer down to its recognizer and lists itself for debugging', () => {
+    const { span, tap } = tree();
+    const child = span.children![0];
+    const seen: unknown[] = [];
+    tap.addPointer = (e) => seen.push(e);
+    const down = new PointerDownEvent({ pointer: 1, position: Offset.zero });
+    call('TextSpan', child, 'handleEvent', down, new HitTestEntry(child as TextSpan));
+    expect(seen).toEqual([down]);
+    const props = new DiagnosticPropertiesBuilder();
+    call('TextSpan', child, 'debugFillProperties', props);
+    expect(props.properties.map((p) => p.name)).toEqual(['text', 'recognizer', 'locale']);
+    expect((call('TextSpan', span, 'debugDescribeChildren') as { value: unknown }[]).map((d) => d.value)).toEqual([child]);
+    expect([call('TextSpan', span, 'debugAssertIsValid'), call('TextSpan', span, 'toStringShort')]).toEqual([true, 'TextSpan']);
   });
 });
 
@@ -133,6 +206,22 @@ describe('the painting rows', () => {
     expect([call('Path', path, 'contains', new Offset(8, 2)), call('Path', path, 'contains', new Offset(2, 8))]).toEqual([true, false]);
     expect(() => call('Path', path, 'addPolygon', [new Offset(0, 0), null], false)).toThrow(/points/);
     expect(() => call('Path', path, 'addPolygon', [new Offset(0, 0), 'x'], false)).toThrow(/Offset/);
+  });
+
+  it('combine paths by an operation and measure their contours, open unless forced closed', () => {
+    const square = (l: number) => {
+      const p = ctor('Path', '') as Path;
+      call('Path', p, 'addRect', new Rect(l, 0, l + 10, 10));
+      return p;
+    };
+    const union = invoke('Path', 'staticMethod', 'combine', invoke('PathOperation', 'staticGetter', 'union'), square(0), square(5)) as Path;
+    expect([call('Path', union, 'contains', new Offset(12, 5)), call('Path', union, 'contains', new Offset(16, 5))]).toEqual([true, false]);
+    expect(() => invoke('Path', 'staticMethod', 'combine', 2, square(0), square(5))).toThrow(/PathOperation/);
+    const open = ctor('Path', '') as Path;
+    call('Path', open, 'moveTo', real(0), real(0));
+    call('Path', open, 'lineTo', real(3), real(4));
+    const lengths = (m: unknown) => (m as PathMetric[]).map((x) => x.length);
+    expect([lengths(call('Path', open, 'computeMetrics', null)), lengths(call('Path', open, 'computeMetrics', named({ forceClosed: true })))]).toEqual([[5], [10]]);
   });
 
   it('give rectangles their edges and sizes', () => {

@@ -7,8 +7,14 @@ import * as boxShadow from '#platform/ui/painting/box_shadow';
 import * as canvas from '#platform/ui/painting/canvas';
 import * as decoration from '#platform/ui/painting/decoration';
 import * as gradient from '#platform/ui/painting/gradient';
+import * as uiImage from '#platform/ui/image/ui_image';
+import * as paragraph from '#platform/ui/painting/paragraph';
 import * as path from '#platform/ui/painting/path';
+import * as pathCombine from '#platform/ui/painting/path_combine';
 import * as shadow from '#platform/ui/painting/shadow';
+import * as diagnostics from '#platform/ui/foundation/diagnostics';
+import * as events from '#platform/ui/gestures/events';
+import * as hitTest from '#platform/ui/gestures/hit_test';
 import * as textSpan from '#platform/ui/painting/text_span';
 import { group } from '../row_format';
 import { enums } from './toolkit_rows';
@@ -36,6 +42,9 @@ const ARC = 'Radius radius = Radius.zero, double rotation = c.outReal(0), bool l
 
 // Pointer handlers take the event: `dynamic`, as the `Function` cast is typed for no parameters.
 const SPAN = 'String text, List<InlineSpan> children, TextStyle style, GestureRecognizer recognizer, dynamic mouseCursor, Function(PointerEvent) onEnter, Function(PointerEvent) onExit, String semanticsLabel, Locale locale, bool spellOut';
+// A span builds at a text scale factor of 1.0 unless given one; placeholder sizes come from layout.
+const BUILD = 'double textScaleFactor = c.outReal(1), List<PlaceholderDimensions> dimensions';
+const PLAIN = 'bool includeSemanticsLabels = true, bool includePlaceholders = true';
 const RECT_SIDES = 'double left, double top, double right, double bottom';
 const PAINT_FIELDS =
   'bool isAntiAlias, Color color, BlendMode blendMode, PaintingStyle style, double strokeWidth, StrokeCap strokeCap, StrokeJoin strokeJoin, double strokeMiterLimit, MaskFilter maskFilter, FilterQuality filterQuality, Shader shader, dynamic colorFilter, dynamic imageFilter, bool invertColors';
@@ -50,6 +59,8 @@ export const PAINTING_ROWS = [
     },
   }),
   group('#platform/ui/foundation/geometry', geometry, {}, ['RRect']),
+  group('#platform/ui/image/ui_image', uiImage, {}, ['UiImage']),
+  group('#platform/ui/painting/paragraph', paragraph, {}, ['Paragraph']),
   group('#platform/ui/painting/canvas', canvas, {
     ...enums('StrokeCap', 'StrokeJoin', 'BlendMode', 'FilterQuality', 'ClipOp', 'TileMode'),
     Paint: { new: { '': '' }, staticGet: 'bool enableDithering', staticSet: 'bool enableDithering', get: PAINT_FIELDS, set: PAINT_FIELDS, methods: ['String toString()'] },
@@ -79,17 +90,26 @@ export const PAINTING_ROWS = [
         'void drawArc(Rect rect!, double startAngle!, double sweepAngle!, bool useCenter!, Paint paint!)',
         'void drawLine(Offset p1!, Offset p2!, Paint paint!)',
         'void drawPath(Path path!, Paint paint!)',
+        'void drawImage(UiImage image!, Offset offset!, Paint paint!)',
+        'void drawImageRect(UiImage image!, Rect src!, Rect dst!, Paint paint!)',
+        'void drawImageNine(UiImage image!, Rect center!, Rect dst!, Paint paint!)',
         'void drawPicture(Picture picture!)',
+        'void drawParagraph(Paragraph paragraph!, Offset offset!)',
         'void drawPoints(PointMode pointMode!, List<Offset!> points!, Paint paint!)',
         'void drawRawPoints(PointMode pointMode!, Float32List points!, Paint paint!)',
+        'void drawVertices(Vertices vertices!, BlendMode blendMode!, Paint paint!)',
+        'void drawAtlas(UiImage atlas!, List<RSTransform!> transforms!, List<Rect!> rects!, List<Color!> colors, BlendMode blendMode, Rect cullRect, Paint paint!)',
+        'void drawRawAtlas(UiImage atlas!, Float32List rstTransforms!, Float32List rects!, Int32List colors, BlendMode blendMode, Rect cullRect, Paint paint!)',
         'void drawShadow(Path path!, Color color!, double elevation!, bool transparentOccluder!)',
       ],
     },
-  }, ['PictureRecorder', 'Picture', 'MaskFilter', 'Shader']),
+  }, ['PictureRecorder', 'Picture', 'MaskFilter', 'Shader', 'RSTransform', 'Vertices']),
+  group('#platform/ui/painting/path_combine', pathCombine, enums('PathOperation')),
   group('#platform/ui/painting/path', path, {
     PathFillType: { enum: true },
     Path: {
       new: { '': '', from: 'Path source!' },
+      staticMethods: ['Path combine(PathOperation operation!, Path path1!, Path path2!)'],
       get: 'PathFillType fillType',
       set: 'PathFillType fillType',
       methods: [
@@ -119,6 +139,7 @@ export const PAINTING_ROWS = [
         'Path shift(Offset offset!)',
         'Path transform(Float64List matrix4!)',
         'Rect getBounds()',
+        'List computeMetrics(; bool forceClosed = false)',
       ],
     },
   }),
@@ -214,15 +235,49 @@ export const PAINTING_ROWS = [
       methods: [SHADER, 'LinearGradient scale(double factor!)', ...GRADIENT_LERPS, 'String toString()'],
     },
   }),
+  group('#platform/ui/gestures/events', events, {}, ['PointerEvent']),
+  group('#platform/ui/gestures/hit_test', hitTest, {}, ['HitTestEntry']),
+  group('#platform/ui/painting/paragraph', paragraph, {}, ['ParagraphBuilder']),
+  group('#platform/ui/foundation/diagnostics', diagnostics, {}, ['DiagnosticPropertiesBuilder']),
   group('#platform/ui/painting/text_span', textSpan, {
     InlineSpan: {
       get: 'TextStyle style, int hashCode()',
-      methods: ['bool visitChildren(Function(InlineSpan) visitor!)', 'InlineSpan getSpanForPosition(TextPosition position!)', 'String toPlainText(; bool includeSemanticsLabels, bool includePlaceholders)', 'int codeUnitAt(int index!)', 'RenderComparison compareTo(InlineSpan other!)'],
+      methods: [
+        `void build(ParagraphBuilder builder!; ${BUILD})`,
+        'bool visitChildren(Function(InlineSpan) visitor!)',
+        'InlineSpan getSpanForPosition(TextPosition position!)',
+        'InlineSpan getSpanForPositionVisitor(TextPosition position!, Accumulator offset!)',
+        `String toPlainText(; ${PLAIN})`,
+        'List getSemanticsInformation()',
+        // No named values here: a text span's own inherited locale and spell-out take their defaults.
+        // Lists written into are not cast: a cast list would be a copy.
+        'void computeSemanticsInformation(dynamic collector!)',
+        `void computeToPlainText(dynamic buffer!; ${PLAIN})`,
+        'int codeUnitAt(int index!)',
+        'int codeUnitAtVisitor(int index!, Accumulator offset!)',
+        'bool debugAssertIsValid()',
+        'RenderComparison compareTo(InlineSpan other!)',
+        'void debugFillProperties(DiagnosticPropertiesBuilder properties!)',
+      ],
     },
     TextSpan: {
       new: { '': `; ${SPAN}` },
-      get: `${SPAN}, int hashCode()`,
-      methods: ['bool visitChildren(Function(InlineSpan) visitor!)', 'String toPlainText(; bool includeSemanticsLabels, bool includePlaceholders)', 'int codeUnitAt(int index!)', 'RenderComparison compareTo(InlineSpan other!)', 'String toStringShort()'],
+      get: 'String text, List<InlineSpan> children, GestureRecognizer recognizer, dynamic mouseCursor, Function(PointerEvent) onEnter, Function(PointerEvent) onExit, String semanticsLabel, Locale locale, bool spellOut, dynamic cursor, bool validForMouseTracker, int hashCode()',
+      methods: [
+        'void handleEvent(PointerEvent event!, HitTestEntry entry!)',
+        `void build(ParagraphBuilder builder!; ${BUILD})`,
+        'bool visitChildren(Function(InlineSpan) visitor!)',
+        'InlineSpan getSpanForPositionVisitor(TextPosition position!, Accumulator offset!)',
+        `void computeToPlainText(dynamic buffer!; ${PLAIN})`,
+        'void computeSemanticsInformation(dynamic collector!; Locale inheritedLocale, bool inheritedSpellOut = false)',
+        'int codeUnitAtVisitor(int index!, Accumulator offset!)',
+        'void describeSemantics(Accumulator offset!, dynamic semanticsOffsets!, dynamic semanticsElements!)',
+        'bool debugAssertIsValid()',
+        'RenderComparison compareTo(InlineSpan other!)',
+        'String toStringShort()',
+        'void debugFillProperties(DiagnosticPropertiesBuilder properties!)',
+        'List debugDescribeChildren()',
+      ],
     },
-  }),
+  }, ['Accumulator', 'PlaceholderDimensions']),
 ];

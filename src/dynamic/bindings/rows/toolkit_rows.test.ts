@@ -1,10 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Duration } from '#platform/core/duration';
+import type { Stream } from '#platform/async/stream';
 import { RegExp as Pattern } from '#platform/core/reg_exp';
 import { AnimationStatus } from '#platform/ui/animation/animation';
 import { Tween } from '#platform/ui/animation/tween';
 import { Offset, Size } from '#platform/ui/foundation/geometry';
 import { Matrix4 } from '#platform/ui/foundation/matrix4';
+import { Double } from '#platform/core/numbers';
+import { Quaternion, Vector3, Vector4 } from '#platform/ui/foundation/vector_math';
 import { PointerDownEvent, PointerUpEvent } from '#platform/ui/gestures/events';
 import { TapGestureRecognizer } from '#platform/ui/gestures/tap';
 import { BoxConstraints } from '#platform/ui/rendering/box_constraints';
@@ -109,7 +112,7 @@ describe('the matrix row', () => {
     call('Matrix4', m, 'scaled', real(10), real(1), real(1));
     expect([...m.storage]).toEqual(before);
     expect([num(call('Matrix4', m, 'trace')), num(call('Matrix4', m, 'infinityNorm')), num(call('Matrix4', m, 'getMaxScaleOnAxis'))]).toEqual([10, 4, 4]);
-    expect([get('Matrix4', ctor('Matrix4', 'zero'), 'isZero'), get('Matrix4', m, 'isZero')]).toEqual([true, false]);
+    expect([call('Matrix4', ctor('Matrix4', 'zero'), 'isZero'), call('Matrix4', m, 'isZero'), call('Matrix4', ctor('Matrix4', 'identity'), 'isIdentity')]).toEqual([true, false, true]);
     // The adjugate of diag(2, 3, 4, 1) is diag(12, 8, 6, 24); that of a singular matrix exists too.
     call('Matrix4', m, 'scaleAdjoint', real(0.5));
     expect([m.storage[0], m.storage[5], m.storage[10], m.storage[15]]).toEqual([6, 4, 3, 12]);
@@ -129,6 +132,49 @@ describe('the matrix row', () => {
     const singular = ctor('Matrix4', 'fromFloat64List', new Float64Array(16));
     expect(invoke('Matrix4', 'staticMethod', 'tryInvert', singular)).toBeNull();
     expect(num(call('Matrix4', singular, 'invert'))).toBe(0);
+  });
+
+  it('lists its members in the matrix library\'s families', () => {
+    const kinds = ['constructors', 'staticMethod', 'instanceGetter', 'instanceSetter', 'instanceMethod'] as const;
+    expect(kinds.map((k) => keysOf('Matrix4', k).length)).toEqual([21, 4, 10, 4, 76]);
+    expect(keysOf('Matrix4', 'constructors').slice(0, 8)).toEqual(['', 'fromList', 'zero', 'identity', 'copy', 'inverted', 'columns', 'outer']);
+    expect(keysOf('Matrix4', 'staticMethod')).toEqual(['solve2', 'solve3', 'solve', 'tryInvert']);
+    expect(keysOf('Matrix4', 'instanceSetter')).toEqual(['row0=', 'row1=', 'row2=', 'row3=']);
+  });
+
+  it('takes 16 reals column by column and refuses an int among them', () => {
+    const m = ctor('Matrix4', '', ...Array.from({ length: 16 }, (_, i) => real(i + 1))) as Matrix4;
+    expect([num(call('Matrix4', m, 'entry', 0, 1)), num(call('Matrix4', m, 'entry', 3, 0))]).toEqual([5, 4]);
+    expect(() => ctor('Matrix4', '', ...Array.from({ length: 15 }, () => real(1)), 1)).toThrow(/int.*double/);
+  });
+
+  it('gives and takes companion vectors: a row setter answers its vector, an offset is no vector', () => {
+    const m = ctor('Matrix4', 'identity') as Matrix4;
+    const row = new Vector4(1, 2, 3, 4);
+    expect(invoke('Matrix4', 'instanceSetter', 'row2=', m, row)).toBe(row);
+    expect(get('Matrix4', m, 'row2')).toEqual(row);
+    expect(get('Matrix4', m, 'forward')).toEqual(new Vector3(0, 0, 3));
+    const moved = ctor('Matrix4', 'identity');
+    call('Matrix4', moved, 'translate', new Vector3(1, 0, 0));
+    expect(call('Matrix4', moved, 'getTranslation')).toEqual(new Vector3(1, 0, 0));
+    expect(() => call('Matrix4', m, 'setTranslation', new Offset(1, 2))).toThrow(/Vector3/);
+    expect(() => call('Matrix4', m, 'setTranslation', new Vector4(1, 2, 3, 4))).toThrow(/Vector4.*Vector3/);
+    const composed = ctor('Matrix4', 'compose', new Vector3(1, 2, 3), Quaternion.identity(), new Vector3(2, 2, 2)) as Matrix4;
+    const out = new Vector3();
+    call('Matrix4', composed, 'decompose', out, new Quaternion(), new Vector3());
+    expect(out).toEqual(new Vector3(1, 2, 3));
+    const x = new Vector4();
+    invoke('Matrix4', 'staticMethod', 'solve', ctor('Matrix4', 'diagonal3Values', real(2), real(4), real(8)), x, new Vector4(2, 2, 2, 2));
+    expect([...x.storage]).toEqual([1, 0.5, 0.25, 2]);
+  });
+
+  it('writes into the bundle\'s own list, keeping whole values reals', () => {
+    const list: unknown[] = Array.from({ length: 16 }, () => real(0));
+    call('Matrix4', ctor('Matrix4', 'identity'), 'copyIntoArray', list);
+    expect(list[0]).toEqual(new Double(1));
+    const points: unknown[] = [real(1), real(2), real(3)];
+    expect(call('Matrix4', ctor('Matrix4', 'translationValues', real(1), real(1), real(1)), 'applyToVector3Array', points)).toBe(points);
+    expect(points).toEqual([real(2), real(3), real(4)]);
   });
 
   it('translates by an uncast x and defaults the rest', () => {
@@ -184,6 +230,35 @@ describe('the text-selection row', () => {
     const s = ctor('TextSelection', '', named({ baseOffset: 4, extentOffset: 1, affinity: upstream }));
     expect([get('TextSelection', s, 'start'), get('TextSelection', s, 'end'), get('TextSelection', s, 'affinity')]).toEqual([1, 4, upstream]);
     expect(() => ctor('TextSelection', '', named({ baseOffset: 0, extentOffset: 0, affinity: 1 }))).toThrow();
+  });
+});
+
+describe('the editing-value row', () => {
+  const json = (entries: Record<string, unknown>) => new Map(Object.entries(entries));
+
+  it('writes its map form and reads it back', () => {
+    const v = ctor('TextEditingValue', '', named({ text: 'hello', selection: ctor('TextSelection', '', named({ baseOffset: 4, extentOffset: 1, affinity: invoke('TextAffinity', 'staticGetter', 'upstream'), isDirectional: true })) })) as TextEditingValue;
+    const form = call('TextEditingValue', v, 'toJSON') as Map<string, unknown>;
+    expect(Object.fromEntries(form)).toEqual({ text: 'hello', selectionBase: 4, selectionExtent: 1, selectionAffinity: 'TextAffinity.upstream', selectionIsDirectional: true, composingBase: -1, composingExtent: -1 });
+    expect((ctor('TextEditingValue', 'fromJSON', form) as TextEditingValue).equals(v)).toBe(true);
+  });
+
+  it.each<[string, Map<string, unknown>, string | RegExp]>([
+    ['no keys is the empty value', json({}), ''],
+    ['only a text, caret nowhere', json({ text: 'ab' }), 'ab'],
+    ['an offset that is no integer', json({ text: 'ab', selectionBase: 1.5 }), /"selectionBase" must be an integer/],
+    ['an unknown affinity', json({ selectionAffinity: 'TextAffinity.sideways' }), /"selectionAffinity" must be an affinity name/],
+    ['a text that is no text', json({ text: 3 }), /"text" must be a text/],
+  ])('reads %s', (_, form, want) => {
+    const read = () => ctor('TextEditingValue', 'fromJSON', form) as TextEditingValue;
+    if (typeof want !== 'string') return void expect(read).toThrow(want);
+    const v = read();
+    expect([v.text, v.selection.baseOffset, v.composing.start]).toEqual([want, -1, -1]);
+  });
+
+  it('refuses a value that is no map', () => {
+    expect(() => ctor('TextEditingValue', 'fromJSON', 'text')).toThrow(/Map/);
+    expect(() => ctor('TextEditingValue', 'fromJSON', null)).toThrow(/required/);
   });
 });
 
@@ -245,6 +320,18 @@ describe('the animation-controller row', () => {
     await Promise.resolve();
     expect([num(get('AnimationController', c, 'value')), done]).toEqual([1, true]);
     expect((get('AnimationController', c, 'status') as EnumValue).value).toBe(AnimationStatus.completed);
+  });
+
+  it('gives a ticker future as a stream of one event once the ticker completes', async () => {
+    const binding = TestSchedulerBinding.fresh();
+    const c = ctor('AnimationController', '', named({ duration: new Duration({ milliseconds: 50 }), vsync }));
+    const stream = call('TickerFuture', call('AnimationController', c, 'forward', null), 'asStream') as Stream<unknown>;
+    const events: unknown[] = [];
+    const done = new Promise<void>((resolve) => stream.listen((e) => events.push(e), { onDone: resolve }));
+    binding.pumpFrames(1000, 1060);
+    await done;
+    expect(events).toEqual([null]);
+    expect(await (call('TickerFuture', ctor('TickerFuture', 'complete'), 'asStream') as Stream<unknown>).toList()).toEqual([null]);
   });
 
   it('drives an animatable and reads the animation base members', () => {

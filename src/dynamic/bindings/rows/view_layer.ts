@@ -25,7 +25,7 @@ export const VIEW_LAYER = [
   group('#platform/ui/widgets/element', element, {}, ['Element']),
   group('#platform/ui/painting/color', color, {}, ['Color']),
   group('#platform/ui/widgets/widget', widget, {
-    Widget: { staticMethods: ['bool canUpdate(Widget oldWidget!, Widget newWidget!)'], get: 'Key key', methods: ['Element createElement()', 'String toStringShort()'] },
+    Widget: { staticMethods: ['bool canUpdate(Widget oldWidget!, Widget newWidget!)'], get: 'Key key, int hashCode()', methods: ['Element createElement()', 'String toStringShort()'] },
   }),
   group('#platform/ui/widgets/stateless', stateless, { StatelessWidget: { methods: ['Element createElement()', 'Widget build(BuildContext context!)'] } }),
   group('#platform/ui/widgets/stateful', stateful, {
