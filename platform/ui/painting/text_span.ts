@@ -45,6 +45,18 @@ export interface PlainTextOptions {
 /** The object replacement character stands for a placeholder in plain text. */
 export const placeholderCodeUnit = 0xfffc;
 
+/** A running offset that span visitors advance as they pass text. */
+export class Accumulator {
+  constructor(private _value = 0) {}
+  get value(): number {
+    return this._value;
+  }
+  increment(addend: number): void {
+    if (addend < 0) throw new RangeError('an accumulator only moves forward');
+    this._value += addend;
+  }
+}
+
 export abstract class InlineSpan {
   constructor(readonly style: TextStyle | null = null) {}
 

@@ -71,7 +71,7 @@ import { Gradient, LinearGradient } from '#platform/ui/painting/gradient';
 import { ImageRepeat } from '#platform/ui/painting/image_repeat';
 import { Path, PathFillType } from '#platform/ui/painting/path';
 import { Shadow } from '#platform/ui/painting/shadow';
-import { InlineSpan, PlaceholderAlignment, TextSpan } from '#platform/ui/painting/text_span';
+import { Accumulator, InlineSpan, PlaceholderAlignment, TextSpan } from '#platform/ui/painting/text_span';
 import { FontFeature, TextStyle } from '#platform/ui/painting/text_style';
 import { BoxHeightStyle, BoxWidthStyle, FontStyle, FontWeight, Locale, RenderComparison, TextAffinity, TextAlign, TextBaseline, TextDecoration, TextDecorationStyle, TextLeadingDistribution, TextOverflow, TextPosition, TextWidthBasis } from '#platform/ui/painting/text_types';
 import { Simulation } from '#platform/ui/physics/simulation';
@@ -346,6 +346,7 @@ const E_OverlayPreRenderState = enumType('OverlayPreRenderState', OverlayPreRend
 const F_Function_BuildContext = c.asCallback<[unknown]>(1, 'Function(BuildContext)');
 const T_OverlayEntry = c.asClass<OverlayEntry>('OverlayEntry', (v) => v instanceof OverlayEntry);
 const T_RenderParagraph = c.asClass<RenderParagraph>('RenderParagraph', (v) => v instanceof RenderParagraph);
+const T_Accumulator = c.asClass<Accumulator>('Accumulator', (v) => v instanceof Accumulator);
 const T_ImageProvider = c.asClass<ImageProvider>('ImageProvider', (v) => v instanceof ImageProvider);
 const F_Function_BuildContext_Widget_int_bool = c.asCallback<[unknown, unknown, unknown, unknown]>(4, 'Function(BuildContext, Widget, int, bool)');
 const F_Function_BuildContext_Widget_ImageChunkEvent = c.asCallback<[unknown, unknown, unknown]>(3, 'Function(BuildContext, Widget, ImageChunkEvent)');
@@ -3676,6 +3677,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceGetter: members(
         ['child', getter((o: WidgetSpan) => c.receiver(o, 'child').child)],
+        ['hashCode', getter((o: WidgetSpan) => c.receiver(o, 'hashCode').hashCode())],
+      ),
+      instanceMethod: members(
+        ['build', method((o: WidgetSpan, p0_builder: unknown, n: c.Named) => c.receiver(o, 'build').build(req(c.asDynamic, p0_builder, 'WidgetSpan.build()', 'builder'), c.namedArgs<OptionsOf<WidgetSpan['build'], 1>>(n, { textScaleFactor: c.asDouble, dimensions: c.asList(c.asDynamic) })), true)],
+        ['visitChildren', method((o: WidgetSpan, p0_visitor: unknown) => c.receiver(o, 'visitChildren').visitChildren(req(F_Function_InlineSpan, p0_visitor, 'WidgetSpan.visitChildren()', 'visitor')))],
+        ['getSpanForPositionVisitor', method((o: WidgetSpan, p0_position: unknown, p1_offset: unknown) => c.receiver(o, 'getSpanForPositionVisitor').getSpanForPositionVisitor(req(T_TextPosition, p0_position, 'WidgetSpan.getSpanForPositionVisitor()', 'position'), req(T_Accumulator, p1_offset, 'WidgetSpan.getSpanForPositionVisitor()', 'offset')))],
+        ['codeUnitAtVisitor', method((o: WidgetSpan, p0_index: unknown, p1_offset: unknown) => c.receiver(o, 'codeUnitAtVisitor').codeUnitAtVisitor(req(c.asInt, p0_index, 'WidgetSpan.codeUnitAtVisitor()', 'index'), req(T_Accumulator, p1_offset, 'WidgetSpan.codeUnitAtVisitor()', 'offset')))],
+        ['compareTo', method((o: WidgetSpan, p0_other: unknown) => E_RenderComparison.wrap(c.receiver(o, 'compareTo').compareTo(req(T_InlineSpan, p0_other, 'WidgetSpan.compareTo()', 'other'))))],
+        ['getSpanForPosition', method((o: WidgetSpan, p0_position: unknown) => c.receiver(o, 'getSpanForPosition').getSpanForPosition(req(T_TextPosition, p0_position, 'WidgetSpan.getSpanForPosition()', 'position')))],
+        ['debugAssertIsValid', method((o: WidgetSpan) => c.receiver(o, 'debugAssertIsValid').debugAssertIsValid())],
       ),
     })],
   ['DecoratedBox', () =>
