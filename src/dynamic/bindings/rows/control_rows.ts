@@ -11,6 +11,7 @@ import * as gestureDetector from '#platform/ui/widgets/gesture_detector';
 import { GESTURE_CALLBACKS } from '#platform/ui/widgets/gesture_detector';
 import * as notification from '#platform/ui/widgets/notification';
 import { group } from '../row_format';
+import { FILL } from './layout_rows';
 
 // The detector's getters keep the constructor's order, except that the force-press callbacks come
 // after the pan and scale ones.
@@ -59,7 +60,7 @@ export const CONTROL_ROWS = [
       new: { '': `; ${STYLE}` },
       staticMethods: ['ButtonStyle lerp(ButtonStyle a, ButtonStyle b, double t!)'],
       get: `${STYLE}, int hashCode()`,
-      methods: [`ButtonStyle copyWith(; ${STYLE})`, 'ButtonStyle merge(ButtonStyle style)', 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)'],
+      methods: [`ButtonStyle copyWith(; ${STYLE})`, 'ButtonStyle merge(ButtonStyle style)', FILL],
     },
   }, ['MaterialStateProperty']),
   group('#platform/ui/material/buttons', buttons, {
@@ -71,14 +72,14 @@ export const CONTROL_ROWS = [
         '': '; Key key, double iconSize, dynamic visualDensity, EdgeInsets padding, Alignment alignment, double splashRadius, Color color, Color focusColor, Color hoverColor, Color highlightColor, Color splashColor, Color disabledColor, Function() onPressed, dynamic mouseCursor, FocusNode focusNode, bool autofocus, String tooltip, bool enableFeedback, BoxConstraints constraints, Widget icon!',
       },
       get: 'double iconSize, dynamic visualDensity, EdgeInsets padding, Alignment alignment, double splashRadius, Widget icon, Color focusColor, Color hoverColor, Color color, Color splashColor, Color highlightColor, Color disabledColor, Function() onPressed, dynamic mouseCursor, FocusNode focusNode, bool autofocus, String tooltip, bool enableFeedback, BoxConstraints constraints',
-      methods: ['Widget build(BuildContext context!)', 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)'],
+      methods: ['Widget build(BuildContext context!)', FILL],
     },
   }),
   group('#platform/ui/cupertino/button', cupertinoButton, {
     CupertinoButton: {
       new: { '': `; ${cupertino('Color color, ')}`, filled: `; ${cupertino('')}` },
       get: 'Widget child, EdgeInsets padding, Color color, Color disabledColor, Function() onPressed, double minSize, double pressedOpacity, BorderRadius borderRadius, Alignment alignment, bool enabled',
-      methods: ['State createState()', 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)'],
+      methods: ['State createState()', FILL],
     },
   }),
   group('#platform/ui/painting/box_decoration', boxDecoration, {}, ['BoxDecoration']),

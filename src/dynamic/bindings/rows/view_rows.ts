@@ -27,6 +27,7 @@ import * as text from '#platform/ui/widgets/text';
 import * as valueListenable from '#platform/ui/widgets/value_listenable_builder';
 import { group } from '../row_format';
 import * as image from './image_view';
+import { FILL, layoutObject } from './layout_rows';
 
 // The image view's settings in the constructors' order; the named constructors differ in where
 // scale, the loading builder, the filter quality and their own sources stand.
@@ -104,7 +105,7 @@ export const VIEW_ROWS = [
         'void rearrange(List newEntries!; OverlayEntry below, OverlayEntry above)',
         'bool debugIsVisible(OverlayEntry entry!)',
         'Widget build(BuildContext context!)',
-        'void debugFillProperties(DiagnosticPropertiesBuilder properties!)',
+        FILL,
       ],
     },
   }),
@@ -117,14 +118,14 @@ export const VIEW_ROWS = [
     Visibility: {
       new: { '': '; Key key, Widget child!, Widget replacement, bool visible, bool maintainState, bool maintainAnimation, bool maintainSize, bool maintainSemantics, bool maintainInteractivity' },
       get: 'Widget child, Widget replacement, bool visible, bool maintainState, bool maintainAnimation, bool maintainSize, bool maintainSemantics, bool maintainInteractivity',
-      methods: ['Widget build(BuildContext context!)', 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)'],
+      methods: ['Widget build(BuildContext context!)', FILL],
     },
   }),
   group('#platform/ui/widgets/text', text, {
     RichText: {
       new: { '': '; Key key, InlineSpan text!, TextAlign textAlign, TextDirection textDirection, bool softWrap, TextOverflow overflow, double textScaleFactor, int maxLines, Locale locale, TextWidthBasis textWidthBasis' },
       get: 'InlineSpan text, TextAlign textAlign, TextDirection textDirection, bool softWrap, TextOverflow overflow, double textScaleFactor, int maxLines, Locale locale, TextWidthBasis textWidthBasis',
-      methods: ['RenderParagraph createRenderObject(BuildContext context!)', 'void updateRenderObject(BuildContext context!, RenderParagraph renderObject!)', 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)'],
+      methods: layoutObject('RenderParagraph', FILL),
     },
     WidgetSpan: {
       new: { '': '; Widget child!, PlaceholderAlignment alignment, TextBaseline baseline, TextStyle style' },
