@@ -345,6 +345,7 @@ const F_Function_BuildContext_T_Widget = c.asCallback<[unknown, unknown, unknown
 const E_OverlayPreRenderState = enumType('OverlayPreRenderState', OverlayPreRenderState);
 const F_Function_BuildContext = c.asCallback<[unknown]>(1, 'Function(BuildContext)');
 const T_OverlayEntry = c.asClass<OverlayEntry>('OverlayEntry', (v) => v instanceof OverlayEntry);
+const T_Animation = c.asClass<Animation<any>>('Animation', (v) => v instanceof Animation);
 const T_RenderParagraph = c.asClass<RenderParagraph>('RenderParagraph', (v) => v instanceof RenderParagraph);
 const T_Accumulator = c.asClass<Accumulator>('Accumulator', (v) => v instanceof Accumulator);
 const T_ImageProvider = c.asClass<ImageProvider>('ImageProvider', (v) => v instanceof ImageProvider);
@@ -370,7 +371,6 @@ const E_TabBarIndicatorSize = enumType('TabBarIndicatorSize', TabBarIndicatorSiz
 const T_TabController = c.asClass<TabController>('TabController', (v) => v instanceof TabController);
 const E_RoutePopDisposition = enumType('RoutePopDisposition', RoutePopDisposition);
 const T_Route = c.asClass<Route>('Route', (v) => v instanceof Route);
-const T_Animation = c.asClass<Animation<any>>('Animation', (v) => v instanceof Animation);
 const T_RouteSettings = c.asClass<RouteSettings>('RouteSettings', (v) => v instanceof RouteSettings);
 const F_Function_Route_dynamic = c.asCallback<[unknown, unknown]>(2, 'Function(Route, dynamic)');
 const F_Function_NavigatorState_String = c.asCallback<[unknown, unknown]>(2, 'Function(NavigatorState, String)');
@@ -3594,7 +3594,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['RotationTransition', () =>
     row('RotationTransition,AnimatedWidget,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new RotationTransition(c.namedArgs<OptionsOf<typeof RotationTransition, 0>>(n, { key: T_Key, turns: { cast: c.asDynamic, required: true }, alignment: T_Alignment, filterQuality: c.asEnum(E_FilterQuality), child: T_Widget }, 'RotationTransition()')), true)],
+        ['', ctor((n: c.Named) => new RotationTransition(c.namedArgs<OptionsOf<typeof RotationTransition, 0>>(n, { key: T_Key, turns: { cast: T_Animation, required: true }, alignment: T_Alignment, filterQuality: c.asEnum(E_FilterQuality), child: T_Widget }, 'RotationTransition()')), true)],
       ),
       instanceGetter: members(
         ['alignment', getter((o: RotationTransition) => c.receiver(o, 'alignment').alignment)],
@@ -3618,7 +3618,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['PositionedTransition', () =>
     row('PositionedTransition,AnimatedWidget,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new PositionedTransition(c.namedArgs<OptionsOf<typeof PositionedTransition, 0>>(n, { key: T_Key, rect: { cast: c.asDynamic, required: true }, child: { cast: T_Widget, required: true } }, 'PositionedTransition()')), true)],
+        ['', ctor((n: c.Named) => new PositionedTransition(c.namedArgs<OptionsOf<typeof PositionedTransition, 0>>(n, { key: T_Key, rect: { cast: T_Animation, required: true }, child: { cast: T_Widget, required: true } }, 'PositionedTransition()')), true)],
       ),
       instanceGetter: members(
         ['child', getter((o: PositionedTransition) => c.receiver(o, 'child').child)],

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AlwaysStoppedAnimation } from '#platform/ui/animation/animation';
 import { ValueNotifier } from '#platform/ui/foundation/change_notifier';
 import { MemoryImage } from '#platform/ui/image/memory_image';
 import { File } from '#platform/io/files';
@@ -131,8 +132,11 @@ describe('overlay, transitions and visibility', () => {
   });
 
   it('transitions, the tween and the visibility view read back their settings', () => {
-    const turns = new ValueNotifier(0);
+    const turns = new AlwaysStoppedAnimation(0.25);
     expect(readAll('RotationTransition', ['alignment', 'filterQuality', 'turns'], ctor('RotationTransition')(named({ turns })))).toEqual({ alignment: Alignment.center, filterQuality: null, turns });
+    // A listenable that is no animation is refused at the row, as is a plain value.
+    expect(() => ctor('RotationTransition')(named({ turns: new ValueNotifier(0) }))).toThrow(LangTypeError);
+    expect(() => ctor('PositionedTransition')(named({ rect: RelativeRect.fill, child }))).toThrow(LangTypeError);
     const tween = ctor('RelativeRectTween')(named({ begin: RelativeRect.fill, end: RelativeRect.fromLTRB(10, 10, 10, 10) }));
     expect(entry('RelativeRectTween', 'instanceMethod', 'lerp')(tween, real(0.5))).toEqual(RelativeRect.fromLTRB(5, 5, 5, 5));
     const v = ctor('Visibility')(named({ child }));

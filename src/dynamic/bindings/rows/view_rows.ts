@@ -110,9 +110,9 @@ export const VIEW_ROWS = [
     },
   }),
   group('#platform/ui/navigator/transitions', transitions, {
-    RotationTransition: { new: { '': '; Key key, dynamic turns!, Alignment alignment, FilterQuality filterQuality, Widget child' }, get: 'Alignment alignment, FilterQuality filterQuality, Widget child, dynamic turns', methods: ['Widget build(BuildContext context!)'] },
+    RotationTransition: { new: { '': '; Key key, Animation turns!, Alignment alignment, FilterQuality filterQuality, Widget child' }, get: 'Alignment alignment, FilterQuality filterQuality, Widget child, Animation turns', methods: ['Widget build(BuildContext context!)'] },
     RelativeRectTween: { new: { '': '; RelativeRect begin, RelativeRect end' }, methods: ['RelativeRect lerp(double t!)'] },
-    PositionedTransition: { new: { '': '; Key key, dynamic rect!, Widget child!' }, get: 'Widget child, dynamic rect', methods: ['Widget build(BuildContext context!)'] },
+    PositionedTransition: { new: { '': '; Key key, Animation rect!, Widget child!' }, get: 'Widget child, Animation rect', methods: ['Widget build(BuildContext context!)'] },
   }),
   group('#platform/ui/widgets/basic', basic, {
     Visibility: {
