@@ -34,7 +34,15 @@ function shaped(name: string): string {
   return `Function() ${name}`;
 }
 const callbacks = (names: readonly string[]) => names.map(shaped).join(', ');
-const STYLE_BUTTON = 'Key key, Function() onPressed, Function() onLongPress, ButtonStyle style, FocusNode focusNode, bool autofocus, Clip clipBehavior, Widget child';
+const STYLE_BUTTON_START = 'Key key, Function() onPressed, Function() onLongPress, ButtonStyle style, FocusNode focusNode, bool autofocus, Clip clipBehavior';
+const STYLE_FROM =
+  'Color primary, Color onSurface, Color backgroundColor, Color shadowColor, double elevation, TextStyle textStyle, EdgeInsets padding, Size minimumSize, Size fixedSize, Size maximumSize, BorderSide side, OutlinedBorder shape, dynamic enabledMouseCursor, dynamic disabledMouseCursor, dynamic visualDensity, dynamic tapTargetSize, int animationDuration, bool enableFeedback, Alignment alignment, InteractiveInkFeatureFactory splashFactory';
+/** The text and outlined buttons: a child, or an icon and a label beside it. */
+const STYLE_BUTTON_ROW = {
+  new: { '': `; ${STYLE_BUTTON_START}, Widget child`, icon: `; ${STYLE_BUTTON_START}, Widget icon!, Widget label!` },
+  staticMethods: [`ButtonStyle styleFrom(; ${STYLE_FROM})`],
+  methods: ['ButtonStyle defaultStyleOf(BuildContext context!)', 'ButtonStyle themeStyleOf(BuildContext context!)'],
+};
 // Thirteen settings resolved per interaction state, then six plain ones.
 const STATE_STYLE = ['textStyle', 'backgroundColor', 'foregroundColor', 'overlayColor', 'shadowColor', 'elevation', 'padding', 'minimumSize', 'fixedSize', 'maximumSize', 'side', 'shape', 'mouseCursor'];
 const STYLE = [
@@ -64,8 +72,8 @@ export const CONTROL_ROWS = [
     },
   }, ['MaterialStateProperty']),
   group('#platform/ui/material/buttons', buttons, {
-    TextButton: { new: { '': `; ${STYLE_BUTTON}` }, staticMethods: ['ButtonStyle styleFrom(; Color primary, Color backgroundColor, double elevation, EdgeInsets padding)'] },
-    OutlinedButton: { new: { '': `; ${STYLE_BUTTON}` }, staticMethods: ['ButtonStyle styleFrom(; Color primary, Color backgroundColor, double elevation, EdgeInsets padding)'] },
+    TextButton: STYLE_BUTTON_ROW,
+    OutlinedButton: STYLE_BUTTON_ROW,
     FlatButton: { new: { '': '; Key key, Function() onPressed, Function() onLongPress, Color textColor, Color disabledTextColor, Color color, Color disabledColor, Color splashColor, EdgeInsets padding, double minWidth, double height, Widget child' } },
     IconButton: {
       new: {
