@@ -1,10 +1,11 @@
 // Text views: the ambient text style, a run of styled text, and spans holding views.
 import { addProperties, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
+import { hashAll } from '#platform/core/hash_map';
 import type { Key } from '../foundation/key';
 import type { ParagraphBuilder } from '../painting/paragraph';
-import { PlaceholderAlignment, PlaceholderSpan, TextSpan, type InlineSpan, type PlaceholderDimensions } from '../painting/text_span';
+import { type Accumulator, PlaceholderAlignment, PlaceholderSpan, TextSpan, type InlineSpan, type PlaceholderDimensions } from '../painting/text_span';
 import { TextStyle } from '../painting/text_style';
-import { RenderComparison, TextAlign, TextBaseline, TextOverflow, TextWidthBasis, type Locale } from '../painting/text_types';
+import { RenderComparison, TextAlign, TextBaseline, TextOverflow, TextWidthBasis, type Locale, type TextPosition } from '../painting/text_types';
 import { TextDirection } from '../foundation/text_direction';
 import { RenderParagraph } from '../rendering/paragraph';
 import { Directionality } from './directionality';
@@ -141,6 +142,28 @@ export class WidgetSpan extends PlaceholderSpan {
     if ((this.style === null) !== (other.style === null)) return RenderComparison.layout;
     if (this.style && other.style) return this.style.compareTo(other.style);
     return RenderComparison.identical;
+  }
+
+  /** The span at `position` when the walk has reached this placeholder's one code unit. */
+  override getSpanForPositionVisitor(position: TextPosition, offset: Accumulator): InlineSpan | null {
+    if (position.offset === offset.value) return this;
+    offset.increment(1);
+    return null;
+  }
+
+  /** A placeholder has no text of its own to give. */
+  override codeUnitAtVisitor(_index: number, _offset: Accumulator): number | null {
+    return null;
+  }
+
+  /** A placeholder is never the span of a text position on its own. */
+  override getSpanForPosition(_position: TextPosition): InlineSpan | null {
+    return null;
+  }
+
+  /** Hashes what `equals` compares. */
+  override hashCode(): number {
+    return hashAll(this.child, this.alignment, this.baseline, this.style?.hashCode() ?? null);
   }
 
   equals(o: unknown): boolean {

@@ -367,6 +367,7 @@ const F_Function_BuildContext_T_Widget = c.asCallback<[unknown, unknown, unknown
 const E_OverlayPreRenderState = enumType('OverlayPreRenderState', OverlayPreRenderState);
 const F_Function_BuildContext = c.asCallback<[unknown]>(1, 'Function(BuildContext)');
 const T_OverlayEntry = c.asClass<OverlayEntry>('OverlayEntry', (v) => v instanceof OverlayEntry);
+const T_Animation = c.asClass<Animation<any>>('Animation', (v) => v instanceof Animation);
 const T_RenderParagraph = c.asClass<RenderParagraph>('RenderParagraph', (v) => v instanceof RenderParagraph);
 const T_ImageProvider = c.asClass<ImageProvider>('ImageProvider', (v) => v instanceof ImageProvider);
 const F_Function_BuildContext_Widget_int_bool = c.asCallback<[unknown, unknown, unknown, unknown]>(4, 'Function(BuildContext, Widget, int, bool)');
@@ -391,7 +392,6 @@ const E_TabBarIndicatorSize = enumType('TabBarIndicatorSize', TabBarIndicatorSiz
 const T_TabController = c.asClass<TabController>('TabController', (v) => v instanceof TabController);
 const E_RoutePopDisposition = enumType('RoutePopDisposition', RoutePopDisposition);
 const T_Route = c.asClass<Route>('Route', (v) => v instanceof Route);
-const T_Animation = c.asClass<Animation<any>>('Animation', (v) => v instanceof Animation);
 const T_RouteSettings = c.asClass<RouteSettings>('RouteSettings', (v) => v instanceof RouteSettings);
 const F_Function_Route_dynamic = c.asCallback<[unknown, unknown]>(2, 'Function(Route, dynamic)');
 const F_Function_NavigatorState_String = c.asCallback<[unknown, unknown]>(2, 'Function(NavigatorState, String)');
@@ -440,6 +440,7 @@ const F_Function_ScaleEndDetails = c.asCallback<[unknown]>(1, 'Function(ScaleEnd
 const T_MaterialStateProperty = c.asClass<MaterialStateProperty>('MaterialStateProperty', (v) => v instanceof MaterialStateProperty);
 const T_InteractiveInkFeatureFactory = c.asClass<InteractiveInkFeatureFactory>('InteractiveInkFeatureFactory', (v) => v instanceof InteractiveInkFeatureFactory);
 const T_ButtonStyle = c.asClass<ButtonStyle>('ButtonStyle', (v) => v instanceof ButtonStyle);
+const T_OutlinedBorder = c.asClass<OutlinedBorder>('OutlinedBorder', (v) => v instanceof OutlinedBorder);
 const F_Function_T = c.asCallback<[unknown]>(1, 'Function(T)');
 const F_Function_BuildContext_Widget = c.asCallback<[unknown, unknown]>(2, 'Function(BuildContext, Widget)');
 const T_ChangeNotifier = c.asClass<ChangeNotifier>('ChangeNotifier', (v) => v instanceof ChangeNotifier);
@@ -3719,7 +3720,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['RotationTransition', () =>
     row('RotationTransition,AnimatedWidget,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new RotationTransition(c.namedArgs<OptionsOf<typeof RotationTransition, 0>>(n, { key: T_Key, turns: { cast: c.asDynamic, required: true }, alignment: T_Alignment, filterQuality: c.asEnum(E_FilterQuality), child: T_Widget }, 'RotationTransition()')), true)],
+        ['', ctor((n: c.Named) => new RotationTransition(c.namedArgs<OptionsOf<typeof RotationTransition, 0>>(n, { key: T_Key, turns: { cast: T_Animation, required: true }, alignment: T_Alignment, filterQuality: c.asEnum(E_FilterQuality), child: T_Widget }, 'RotationTransition()')), true)],
       ),
       instanceGetter: members(
         ['alignment', getter((o: RotationTransition) => c.receiver(o, 'alignment').alignment)],
@@ -3743,7 +3744,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['PositionedTransition', () =>
     row('PositionedTransition,AnimatedWidget,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new PositionedTransition(c.namedArgs<OptionsOf<typeof PositionedTransition, 0>>(n, { key: T_Key, rect: { cast: c.asDynamic, required: true }, child: { cast: T_Widget, required: true } }, 'PositionedTransition()')), true)],
+        ['', ctor((n: c.Named) => new PositionedTransition(c.namedArgs<OptionsOf<typeof PositionedTransition, 0>>(n, { key: T_Key, rect: { cast: T_Animation, required: true }, child: { cast: T_Widget, required: true } }, 'PositionedTransition()')), true)],
       ),
       instanceGetter: members(
         ['child', getter((o: PositionedTransition) => c.receiver(o, 'child').child)],
@@ -3802,6 +3803,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceGetter: members(
         ['child', getter((o: WidgetSpan) => c.receiver(o, 'child').child)],
+        ['hashCode', getter((o: WidgetSpan) => c.receiver(o, 'hashCode').hashCode())],
+      ),
+      instanceMethod: members(
+        ['build', method((o: WidgetSpan, p0_builder: unknown, n: c.Named) => c.receiver(o, 'build').build(req(c.asDynamic, p0_builder, 'WidgetSpan.build()', 'builder'), c.namedArgs<OptionsOf<WidgetSpan['build'], 1>>(n, { textScaleFactor: c.asDouble, dimensions: c.asList(c.asDynamic) })), true)],
+        ['visitChildren', method((o: WidgetSpan, p0_visitor: unknown) => c.receiver(o, 'visitChildren').visitChildren(req(F_Function_InlineSpan, p0_visitor, 'WidgetSpan.visitChildren()', 'visitor')))],
+        ['getSpanForPositionVisitor', method((o: WidgetSpan, p0_position: unknown, p1_offset: unknown) => c.receiver(o, 'getSpanForPositionVisitor').getSpanForPositionVisitor(req(T_TextPosition, p0_position, 'WidgetSpan.getSpanForPositionVisitor()', 'position'), req(T_Accumulator, p1_offset, 'WidgetSpan.getSpanForPositionVisitor()', 'offset')))],
+        ['codeUnitAtVisitor', method((o: WidgetSpan, p0_index: unknown, p1_offset: unknown) => c.receiver(o, 'codeUnitAtVisitor').codeUnitAtVisitor(req(c.asInt, p0_index, 'WidgetSpan.codeUnitAtVisitor()', 'index'), req(T_Accumulator, p1_offset, 'WidgetSpan.codeUnitAtVisitor()', 'offset')))],
+        ['compareTo', method((o: WidgetSpan, p0_other: unknown) => E_RenderComparison.wrap(c.receiver(o, 'compareTo').compareTo(req(T_InlineSpan, p0_other, 'WidgetSpan.compareTo()', 'other'))))],
+        ['getSpanForPosition', method((o: WidgetSpan, p0_position: unknown) => c.receiver(o, 'getSpanForPosition').getSpanForPosition(req(T_TextPosition, p0_position, 'WidgetSpan.getSpanForPosition()', 'position')))],
+        ['debugAssertIsValid', method((o: WidgetSpan) => c.receiver(o, 'debugAssertIsValid').debugAssertIsValid())],
       ),
     })],
   ['DecoratedBox', () =>
@@ -5321,18 +5332,28 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('TextButton,ButtonStyleButton,StatefulWidget,Widget,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TextButton(c.namedArgs<OptionsOf<typeof TextButton, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
+        ['icon', ctor((n: c.Named) => TextButton.icon(c.namedArgs<OptionsOf<typeof TextButton.icon, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), icon: { cast: T_Widget, required: true }, label: { cast: T_Widget, required: true } }, 'TextButton.icon()')), true)],
       ),
       staticMethod: members(
-        ['styleFrom', staticMethod((n: c.Named) => TextButton.styleFrom(c.namedArgs<OptionsOf<typeof TextButton.styleFrom, 0>>(n, { primary: T_Color, backgroundColor: T_Color, elevation: c.asDouble, padding: T_EdgeInsets })), true)],
+        ['styleFrom', staticMethod((n: c.Named) => TextButton.styleFrom(c.namedArgs<OptionsOf<typeof TextButton.styleFrom, 0>>(n, { primary: T_Color, onSurface: T_Color, backgroundColor: T_Color, shadowColor: T_Color, elevation: c.asDouble, textStyle: T_TextStyle, padding: T_EdgeInsets, minimumSize: T_Size, fixedSize: T_Size, maximumSize: T_Size, side: T_BorderSide, shape: T_OutlinedBorder, enabledMouseCursor: c.asDynamic, disabledMouseCursor: c.asDynamic, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
+      ),
+      instanceMethod: members(
+        ['defaultStyleOf', method((o: TextButton, p0_context: unknown) => c.receiver(o, 'defaultStyleOf').defaultStyleOf(req(T_BuildContext, p0_context, 'TextButton.defaultStyleOf()', 'context')))],
+        ['themeStyleOf', method((o: TextButton, p0_context: unknown) => c.receiver(o, 'themeStyleOf').themeStyleOf(req(T_BuildContext, p0_context, 'TextButton.themeStyleOf()', 'context')))],
       ),
     })],
   ['OutlinedButton', () =>
     row('OutlinedButton,ButtonStyleButton,StatefulWidget,Widget,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new OutlinedButton(c.namedArgs<OptionsOf<typeof OutlinedButton, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
+        ['icon', ctor((n: c.Named) => OutlinedButton.icon(c.namedArgs<OptionsOf<typeof OutlinedButton.icon, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), icon: { cast: T_Widget, required: true }, label: { cast: T_Widget, required: true } }, 'OutlinedButton.icon()')), true)],
       ),
       staticMethod: members(
-        ['styleFrom', staticMethod((n: c.Named) => OutlinedButton.styleFrom(c.namedArgs<OptionsOf<typeof OutlinedButton.styleFrom, 0>>(n, { primary: T_Color, backgroundColor: T_Color, elevation: c.asDouble, padding: T_EdgeInsets })), true)],
+        ['styleFrom', staticMethod((n: c.Named) => OutlinedButton.styleFrom(c.namedArgs<OptionsOf<typeof OutlinedButton.styleFrom, 0>>(n, { primary: T_Color, onSurface: T_Color, backgroundColor: T_Color, shadowColor: T_Color, elevation: c.asDouble, textStyle: T_TextStyle, padding: T_EdgeInsets, minimumSize: T_Size, fixedSize: T_Size, maximumSize: T_Size, side: T_BorderSide, shape: T_OutlinedBorder, enabledMouseCursor: c.asDynamic, disabledMouseCursor: c.asDynamic, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
+      ),
+      instanceMethod: members(
+        ['defaultStyleOf', method((o: OutlinedButton, p0_context: unknown) => c.receiver(o, 'defaultStyleOf').defaultStyleOf(req(T_BuildContext, p0_context, 'OutlinedButton.defaultStyleOf()', 'context')))],
+        ['themeStyleOf', method((o: OutlinedButton, p0_context: unknown) => c.receiver(o, 'themeStyleOf').themeStyleOf(req(T_BuildContext, p0_context, 'OutlinedButton.themeStyleOf()', 'context')))],
       ),
     })],
   ['FlatButton', () =>

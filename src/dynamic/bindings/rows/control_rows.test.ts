@@ -3,7 +3,8 @@ import { Double } from '#platform/core/numbers';
 import type { CupertinoButton } from '#platform/ui/cupertino/button';
 import { DiagnosticPropertiesBuilder } from '#platform/ui/foundation/diagnostics';
 import { Offset, Size } from '#platform/ui/foundation/geometry';
-import { type ButtonStyle, MaterialStateProperty } from '#platform/ui/material/button_style';
+import { ButtonStyle as ButtonStyleClass, type ButtonStyle, MaterialStateProperty } from '#platform/ui/material/button_style';
+import { MaterialApp } from '#platform/ui/app/widgets_app';
 import { Alignment } from '#platform/ui/painting/alignment';
 import { EdgeInsets } from '#platform/ui/painting/edge_insets';
 import { BoxConstraints } from '#platform/ui/rendering/box_constraints';
@@ -20,6 +21,7 @@ import { LangTypeError } from '../../runtime/core/errors';
 import { construct, ctor, entry, expectRequired, memberKeys, named, plain, read, readAll, real, registerRows, staticRead, type RequiredCase } from './row_test_support';
 
 beforeEach(registerRows);
+const text = (s: string): Widget => ctor('Text')(s, null) as Widget;
 
 describe('the gesture detector', () => {
   const getters = () => memberKeys('GestureDetector').instanceGetter!;
@@ -146,6 +148,33 @@ describe('buttons and button style', () => {
     expect(properties.properties.map((p) => p.name)).toEqual(fields);
     const copy = entry('ButtonStyle', 'instanceMethod', 'copyWith')(style, named({ mouseCursor: MaterialStateProperty.all('click') })) as ButtonStyle;
     expect([copy.backgroundColor, copy.mouseCursor?.resolve(new Set())]).toEqual([colour, 'click']);
+  });
+
+  it.each(['TextButton', 'OutlinedButton'])('%s: its two constructors, the style builder and the style operations', async (key) => {
+    expect(memberKeys(key)).toMatchObject({ constructors: ['', 'icon'], staticMethod: ['styleFrom'], instanceMethod: ['defaultStyleOf', 'themeStyleOf'], instanceGetter: null });
+    const styleFrom = entry(key, 'staticMethod', 'styleFrom');
+    const [fromNull, fromEmpty] = [styleFrom(null), styleFrom(named({}))] as ButtonStyle[];
+    expect(read('ButtonStyle', 'hashCode', fromNull)).toBe(read('ButtonStyle', 'hashCode', fromEmpty));
+    const styled = styleFrom(named({ primary: new Color(0xff0000ff), onSurface: new Color(0xff000000), elevation: real(2) })) as ButtonStyle;
+    expect(styled.foregroundColor?.resolve(new Set())).toEqual(new Color(0xff0000ff));
+    expect(() => styleFrom(named({ elevation: 2 }))).toThrow(LangTypeError);
+
+    const plainButton = ctor(key)(named({ autofocus: null, child: new SizedBox({}) })) as { autofocus: unknown };
+    const withIcon = ctor(key, 'icon')(named({ autofocus: null, icon: new SizedBox({}), label: text('go') })) as { autofocus: unknown; isButtonWithIcon?: boolean };
+    expect([withIcon.autofocus, withIcon.isButtonWithIcon]).toEqual([false, true]);
+    // The row passes the present null on; this toolkit reads a null flag as off in both forms.
+    expect(plainButton.autofocus).toBe(false);
+    expect(() => ctor(key, 'icon')(named({ icon: new SizedBox({}) }))).toThrow(`${key}.icon(): "label" is required`);
+
+    const tester = WidgetTester.create({ size: new Size(200, 200) });
+    try {
+      await tester.pumpWidget(new MaterialApp({ home: withIcon as unknown as Widget }));
+      const context = tester.element(tester.find.text('go'));
+      expect(entry(key, 'instanceMethod', 'defaultStyleOf')(withIcon, context)).toBeInstanceOf(ButtonStyleClass);
+      expect(() => entry(key, 'instanceMethod', 'defaultStyleOf')(withIcon, null)).toThrow(/"context" is required/);
+    } finally {
+      tester.dispose();
+    }
   });
 
   it('icon button: defaults', () => {

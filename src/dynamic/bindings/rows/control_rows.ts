@@ -11,6 +11,7 @@ import * as gestureDetector from '#platform/ui/widgets/gesture_detector';
 import { GESTURE_CALLBACKS } from '#platform/ui/widgets/gesture_detector';
 import * as notification from '#platform/ui/widgets/notification';
 import { group } from '../row_format';
+import { FILL } from './layout_rows';
 
 // The detector's getters keep the constructor's order, except that the force-press callbacks come
 // after the pan and scale ones.
@@ -33,7 +34,15 @@ function shaped(name: string): string {
   return `Function() ${name}`;
 }
 const callbacks = (names: readonly string[]) => names.map(shaped).join(', ');
-const STYLE_BUTTON = 'Key key, Function() onPressed, Function() onLongPress, ButtonStyle style, FocusNode focusNode, bool autofocus, Clip clipBehavior, Widget child';
+const STYLE_BUTTON_START = 'Key key, Function() onPressed, Function() onLongPress, ButtonStyle style, FocusNode focusNode, bool autofocus, Clip clipBehavior';
+const STYLE_FROM =
+  'Color primary, Color onSurface, Color backgroundColor, Color shadowColor, double elevation, TextStyle textStyle, EdgeInsets padding, Size minimumSize, Size fixedSize, Size maximumSize, BorderSide side, OutlinedBorder shape, dynamic enabledMouseCursor, dynamic disabledMouseCursor, dynamic visualDensity, dynamic tapTargetSize, int animationDuration, bool enableFeedback, Alignment alignment, InteractiveInkFeatureFactory splashFactory';
+/** The text and outlined buttons: a child, or an icon and a label beside it. */
+const STYLE_BUTTON_ROW = {
+  new: { '': `; ${STYLE_BUTTON_START}, Widget child`, icon: `; ${STYLE_BUTTON_START}, Widget icon!, Widget label!` },
+  staticMethods: [`ButtonStyle styleFrom(; ${STYLE_FROM})`],
+  methods: ['ButtonStyle defaultStyleOf(BuildContext context!)', 'ButtonStyle themeStyleOf(BuildContext context!)'],
+};
 // Thirteen settings resolved per interaction state, then six plain ones.
 const STATE_STYLE = ['textStyle', 'backgroundColor', 'foregroundColor', 'overlayColor', 'shadowColor', 'elevation', 'padding', 'minimumSize', 'fixedSize', 'maximumSize', 'side', 'shape', 'mouseCursor'];
 const STYLE = [
@@ -59,26 +68,26 @@ export const CONTROL_ROWS = [
       new: { '': `; ${STYLE}` },
       staticMethods: ['ButtonStyle lerp(ButtonStyle a, ButtonStyle b, double t!)'],
       get: `${STYLE}, int hashCode()`,
-      methods: [`ButtonStyle copyWith(; ${STYLE})`, 'ButtonStyle merge(ButtonStyle style)', 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)'],
+      methods: [`ButtonStyle copyWith(; ${STYLE})`, 'ButtonStyle merge(ButtonStyle style)', FILL],
     },
   }, ['MaterialStateProperty']),
   group('#platform/ui/material/buttons', buttons, {
-    TextButton: { new: { '': `; ${STYLE_BUTTON}` }, staticMethods: ['ButtonStyle styleFrom(; Color primary, Color backgroundColor, double elevation, EdgeInsets padding)'] },
-    OutlinedButton: { new: { '': `; ${STYLE_BUTTON}` }, staticMethods: ['ButtonStyle styleFrom(; Color primary, Color backgroundColor, double elevation, EdgeInsets padding)'] },
+    TextButton: STYLE_BUTTON_ROW,
+    OutlinedButton: STYLE_BUTTON_ROW,
     FlatButton: { new: { '': '; Key key, Function() onPressed, Function() onLongPress, Color textColor, Color disabledTextColor, Color color, Color disabledColor, Color splashColor, EdgeInsets padding, double minWidth, double height, Widget child' } },
     IconButton: {
       new: {
         '': '; Key key, double iconSize, dynamic visualDensity, EdgeInsets padding, Alignment alignment, double splashRadius, Color color, Color focusColor, Color hoverColor, Color highlightColor, Color splashColor, Color disabledColor, Function() onPressed, dynamic mouseCursor, FocusNode focusNode, bool autofocus, String tooltip, bool enableFeedback, BoxConstraints constraints, Widget icon!',
       },
       get: 'double iconSize, dynamic visualDensity, EdgeInsets padding, Alignment alignment, double splashRadius, Widget icon, Color focusColor, Color hoverColor, Color color, Color splashColor, Color highlightColor, Color disabledColor, Function() onPressed, dynamic mouseCursor, FocusNode focusNode, bool autofocus, String tooltip, bool enableFeedback, BoxConstraints constraints',
-      methods: ['Widget build(BuildContext context!)', 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)'],
+      methods: ['Widget build(BuildContext context!)', FILL],
     },
   }),
   group('#platform/ui/cupertino/button', cupertinoButton, {
     CupertinoButton: {
       new: { '': `; ${cupertino('Color color, ')}`, filled: `; ${cupertino('')}` },
       get: 'Widget child, EdgeInsets padding, Color color, Color disabledColor, Function() onPressed, double minSize, double pressedOpacity, BorderRadius borderRadius, Alignment alignment, bool enabled',
-      methods: ['State createState()', 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)'],
+      methods: ['State createState()', FILL],
     },
   }),
   group('#platform/ui/painting/box_decoration', boxDecoration, {}, ['BoxDecoration']),

@@ -22,10 +22,10 @@ import * as layout from '#platform/ui/widgets/layout_widgets';
 import { group } from '../row_format';
 
 const SINGLE_CHILD = 'Key key, Widget child';
-const FILL = 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)';
+export const FILL = 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)';
 
 /** The layout-object members of a view that makes a layout object of the given class. */
-function layoutObject(renderClass: string, ...more: string[]): string[] {
+export function layoutObject(renderClass: string, ...more: string[]): string[] {
   return [`${renderClass} createRenderObject(BuildContext context!)`, `void updateRenderObject(BuildContext context!, ${renderClass} renderObject!)`, ...more];
 }
 

@@ -18,6 +18,7 @@ import * as element from '#platform/ui/widgets/element';
 import * as widget from '#platform/ui/widgets/widget';
 import { group } from '../row_format';
 import { EDGE_INSETS_ROW, TEXT_STYLE_ROW } from './engine_rows';
+import { FILL, layoutObject } from './layout_rows';
 
 const TEXT_NAMED = 'Key key, TextStyle style, TextAlign textAlign, TextDirection textDirection, Locale locale, bool softWrap, TextOverflow overflow, double textScaleFactor, int maxLines, String semanticsLabel, TextWidthBasis textWidthBasis';
 
@@ -78,14 +79,14 @@ export const VIEW_LAYER = [
     Text: {
       new: { '': `String data!; ${TEXT_NAMED}`, rich: `InlineSpan textSpan!; ${TEXT_NAMED}` },
       get: 'String data, InlineSpan textSpan, TextStyle style, TextAlign textAlign, TextDirection textDirection, Locale locale, bool softWrap, TextOverflow overflow, double textScaleFactor, int maxLines, String semanticsLabel, TextWidthBasis textWidthBasis',
-      methods: ['Widget build(BuildContext context!)', 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)'],
+      methods: ['Widget build(BuildContext context!)', FILL],
     },
   }),
   group('#platform/ui/widgets/basic', basic, {
     Padding: {
       new: { '': '; Key key, EdgeInsets padding!, Widget child' },
       get: 'EdgeInsets padding',
-      methods: ['RenderPadding createRenderObject(BuildContext context!)', 'void updateRenderObject(BuildContext context!, RenderPadding renderObject!)', 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)'],
+      methods: layoutObject('RenderPadding', FILL),
     },
   }),
   group('#platform/ui/widgets/layout_widgets', layout, {

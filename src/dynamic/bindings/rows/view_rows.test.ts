@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AlwaysStoppedAnimation } from '#platform/ui/animation/animation';
 import { ValueNotifier } from '#platform/ui/foundation/change_notifier';
 import { MemoryImage } from '#platform/ui/image/memory_image';
 import { File } from '#platform/io/files';
@@ -7,7 +8,8 @@ import { ResizeImage } from '#platform/ui/image/resize_image';
 import { Alignment } from '#platform/ui/painting/alignment';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { EdgeInsets } from '#platform/ui/painting/edge_insets';
-import { TextSpan } from '#platform/ui/painting/text_span';
+import { Accumulator, TextSpan } from '#platform/ui/painting/text_span';
+import { TextPosition } from '#platform/ui/painting/text_types';
 import { RelativeRect } from '#platform/ui/rendering/relative_rect';
 import { OverlayEntry, OverlayState } from '#platform/ui/overlay/overlay';
 import { DiagnosticPropertiesBuilder } from '#platform/ui/foundation/diagnostics';
@@ -130,8 +132,11 @@ describe('overlay, transitions and visibility', () => {
   });
 
   it('transitions, the tween and the visibility view read back their settings', () => {
-    const turns = new ValueNotifier(0);
+    const turns = new AlwaysStoppedAnimation(0.25);
     expect(readAll('RotationTransition', ['alignment', 'filterQuality', 'turns'], ctor('RotationTransition')(named({ turns })))).toEqual({ alignment: Alignment.center, filterQuality: null, turns });
+    // A listenable that is no animation is refused at the row, as is a plain value.
+    expect(() => ctor('RotationTransition')(named({ turns: new ValueNotifier(0) }))).toThrow(LangTypeError);
+    expect(() => ctor('PositionedTransition')(named({ rect: RelativeRect.fill, child }))).toThrow(LangTypeError);
     const tween = ctor('RelativeRectTween')(named({ begin: RelativeRect.fill, end: RelativeRect.fromLTRB(10, 10, 10, 10) }));
     expect(entry('RelativeRectTween', 'instanceMethod', 'lerp')(tween, real(0.5))).toEqual(RelativeRect.fromLTRB(5, 5, 5, 5));
     const v = ctor('Visibility')(named({ child }));
@@ -189,6 +194,29 @@ describe('text views and the inline view span', () => {
     const properties = new DiagnosticPropertiesBuilder();
     entry('Text', 'instanceMethod', 'debugFillProperties')(rich, properties);
     expect(properties.properties.slice(0, 1).map((p) => [p.name, p.value])).toEqual([['textSpan', span]]);
+  });
+
+  it('view span: its members in order; a placeholder gives no code unit and is found only by the visitor', () => {
+    expect(memberKeys('WidgetSpan')).toMatchObject({
+      instanceGetter: ['child', 'hashCode'],
+      instanceMethod: ['build', 'visitChildren', 'getSpanForPositionVisitor', 'codeUnitAtVisitor', 'compareTo', 'getSpanForPosition', 'debugAssertIsValid'],
+    });
+    const span = ctor('WidgetSpan')(named({ child }));
+    const method = (name: string) => entry('WidgetSpan', 'instanceMethod', name);
+    const at = (n: number) => new TextPosition(n);
+    expect(method('getSpanForPosition')(span, at(0))).toBe(null);
+    const offset = new Accumulator();
+    expect(method('getSpanForPositionVisitor')(span, at(1), offset)).toBe(null);
+    expect(offset.value).toBe(1);
+    expect(method('getSpanForPositionVisitor')(span, at(1), offset)).toBe(span);
+    expect([0, 1, 5].map((i) => method('codeUnitAtVisitor')(span, i, new Accumulator()))).toEqual([null, null, null]);
+    expect(() => method('codeUnitAtVisitor')(span, 0, 0)).toThrow(LangTypeError);
+    expect(read('WidgetSpan', 'hashCode', span)).toBe(read('WidgetSpan', 'hashCode', ctor('WidgetSpan')(named({ child }))));
+    expect(String(method('compareTo')(span, ctor('WidgetSpan')(named({ child }))))).toBe('RenderComparison.identical');
+    const seen: unknown[] = [];
+    expect(method('visitChildren')(span, (s: unknown) => (seen.push(s), true))).toBe(true);
+    expect(seen).toEqual([span]);
+    expect(method('debugAssertIsValid')(span)).toBe(true);
   });
 
   it('view span: holds its child, bottom-aligned by default', () => {

@@ -27,6 +27,7 @@ import * as text from '#platform/ui/widgets/text';
 import * as valueListenable from '#platform/ui/widgets/value_listenable_builder';
 import { group } from '../row_format';
 import * as image from './image_view';
+import { FILL, layoutObject } from './layout_rows';
 
 // The image view's settings in the constructors' order; the named constructors differ in where
 // scale, the loading builder, the filter quality and their own sources stand.
@@ -45,7 +46,7 @@ export const VIEW_SHARED = [
   group('#platform/ui/rendering/box_constraints', boxConstraints, {}, ['BoxConstraints']),
   group('#platform/ui/painting/edge_insets', edgeInsets, {}, ['EdgeInsetsGeometry']),
   group('#platform/ui/painting/decoration', decoration, {}, ['Decoration']),
-  group('#platform/ui/painting/text_span', textSpan, {}, ['InlineSpan']),
+  group('#platform/ui/painting/text_span', textSpan, {}, ['InlineSpan', 'Accumulator']),
   group('#platform/ui/painting/canvas', canvas, { BlendMode: { enum: true }, FilterQuality: { enum: true } }),
   group('#platform/ui/painting/image_repeat', imageRepeat, { ImageRepeat: { enum: true } }),
   group('#platform/ui/rendering/shifted_box', shiftedBox, { BoxFit: { enum: true } }),
@@ -104,29 +105,41 @@ export const VIEW_ROWS = [
         'void rearrange(List newEntries!; OverlayEntry below, OverlayEntry above)',
         'bool debugIsVisible(OverlayEntry entry!)',
         'Widget build(BuildContext context!)',
-        'void debugFillProperties(DiagnosticPropertiesBuilder properties!)',
+        FILL,
       ],
     },
   }),
   group('#platform/ui/navigator/transitions', transitions, {
-    RotationTransition: { new: { '': '; Key key, dynamic turns!, Alignment alignment, FilterQuality filterQuality, Widget child' }, get: 'Alignment alignment, FilterQuality filterQuality, Widget child, dynamic turns', methods: ['Widget build(BuildContext context!)'] },
+    RotationTransition: { new: { '': '; Key key, Animation turns!, Alignment alignment, FilterQuality filterQuality, Widget child' }, get: 'Alignment alignment, FilterQuality filterQuality, Widget child, Animation turns', methods: ['Widget build(BuildContext context!)'] },
     RelativeRectTween: { new: { '': '; RelativeRect begin, RelativeRect end' }, methods: ['RelativeRect lerp(double t!)'] },
-    PositionedTransition: { new: { '': '; Key key, dynamic rect!, Widget child!' }, get: 'Widget child, dynamic rect', methods: ['Widget build(BuildContext context!)'] },
+    PositionedTransition: { new: { '': '; Key key, Animation rect!, Widget child!' }, get: 'Widget child, Animation rect', methods: ['Widget build(BuildContext context!)'] },
   }),
   group('#platform/ui/widgets/basic', basic, {
     Visibility: {
       new: { '': '; Key key, Widget child!, Widget replacement, bool visible, bool maintainState, bool maintainAnimation, bool maintainSize, bool maintainSemantics, bool maintainInteractivity' },
       get: 'Widget child, Widget replacement, bool visible, bool maintainState, bool maintainAnimation, bool maintainSize, bool maintainSemantics, bool maintainInteractivity',
-      methods: ['Widget build(BuildContext context!)', 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)'],
+      methods: ['Widget build(BuildContext context!)', FILL],
     },
   }),
   group('#platform/ui/widgets/text', text, {
     RichText: {
       new: { '': '; Key key, InlineSpan text!, TextAlign textAlign, TextDirection textDirection, bool softWrap, TextOverflow overflow, double textScaleFactor, int maxLines, Locale locale, TextWidthBasis textWidthBasis' },
       get: 'InlineSpan text, TextAlign textAlign, TextDirection textDirection, bool softWrap, TextOverflow overflow, double textScaleFactor, int maxLines, Locale locale, TextWidthBasis textWidthBasis',
-      methods: ['RenderParagraph createRenderObject(BuildContext context!)', 'void updateRenderObject(BuildContext context!, RenderParagraph renderObject!)', 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)'],
+      methods: layoutObject('RenderParagraph', FILL),
     },
-    WidgetSpan: { new: { '': '; Widget child!, PlaceholderAlignment alignment, TextBaseline baseline, TextStyle style' }, get: 'Widget child' },
+    WidgetSpan: {
+      new: { '': '; Widget child!, PlaceholderAlignment alignment, TextBaseline baseline, TextStyle style' },
+      get: 'Widget child, int hashCode()',
+      methods: [
+        'void build(dynamic builder!; double textScaleFactor, List dimensions)',
+        'bool visitChildren(Function(InlineSpan) visitor!)',
+        'InlineSpan getSpanForPositionVisitor(TextPosition position!, Accumulator offset!)',
+        'int codeUnitAtVisitor(int index!, Accumulator offset!)',
+        'RenderComparison compareTo(InlineSpan other!)',
+        'InlineSpan getSpanForPosition(TextPosition position!)',
+        'bool debugAssertIsValid()',
+      ],
+    },
   }),
   group('#platform/ui/widgets/container', container, {
     DecoratedBox: { new: { '': '; Key key, Decoration decoration!, DecorationPosition position, Widget child' }, get: 'Decoration decoration, DecorationPosition position' },
