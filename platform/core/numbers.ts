@@ -2,19 +2,12 @@
 // Integers: JS numbers with an integral value, or bigint where a 64-bit value lies beyond 2^53.
 // Reals: non-integral JS numbers (and NaN, ±Infinity), or a `Double` box when the value is integral
 // but must stay a real (a width of 100 sent as 100.0).
+import { Double, doubleText } from './double';
 import { FormatException } from './exceptions';
 
-export type Int = number | bigint;
+export { Double, doubleText };
 
-export class Double {
-  constructor(readonly value: number) {}
-  valueOf(): number {
-    return this.value;
-  }
-  toString(): string {
-    return doubleText(this.value);
-  }
-}
+export type Int = number | bigint;
 
 /** A real number, boxed so that integral values keep their kind. */
 export function double(x: number): Double {
@@ -57,16 +50,6 @@ export function toInt64(b: bigint): bigint {
 
 export function toBigInt(v: Int): bigint {
   return typeof v === 'bigint' ? v : BigInt(v);
-}
-
-/** The text of a real: always with a fraction or an exponent ("375.0", "0.1", "1e+21"). */
-export function doubleText(x: number): string {
-  if (Number.isNaN(x)) return 'NaN';
-  if (x === Infinity) return 'Infinity';
-  if (x === -Infinity) return '-Infinity';
-  if (Object.is(x, -0)) return '-0.0';
-  const s = String(x);
-  return /[.eE]/.test(s) ? s : `${s}.0`;
 }
 
 /** The text of any number of the model. */

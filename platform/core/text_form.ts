@@ -1,5 +1,5 @@
 // Text forms of values as the source language prints them (logs, keys, replies).
-import { Double, doubleText } from './numbers';
+import { Double, doubleText } from './double';
 
 export function textForm(v: unknown): string {
   if (v === null || v === undefined) return 'null';

@@ -1,7 +1,8 @@
 // URIs as the source language's: parsed into parts, built from parts, resolved as references.
 import { FormatException } from './exceptions';
 import { stringHash } from './hash_map';
-import { checkUtf8, type DataFromBytesOptions, type DataFromStringOptions, parseIPv4Address, parseIPv6Address, UriData } from './uri_data';
+import { decodeComponent, encodeComponent } from './uri_component';
+import { checkUtf8, type DataFromBytesOptions, dataTextOfBytes, dataTextOfString, type DataFromStringOptions, parseIPv4Address, parseIPv6Address, UriData } from './uri_data';
 
 const PARTS = /^(?:([A-Za-z][A-Za-z0-9+.-]*):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/;
 const AUTHORITY = /^(?:([^@]*)@)?(\[[^\]]*\]|[^:]*)(?::(\d*))?$/;
@@ -130,12 +131,14 @@ export class Uri {
     return Uri.file(sep.test(path) ? path : `${path}/`, { windows: a.windows ?? undefined });
   }
 
+  /** A data URI holding the text, percent-encoded or (with `base64`) Base64-encoded as UTF-8. */
   static dataFromString(content: string, o: DataFromStringOptions = {}): Uri {
-    return UriData.fromString(content, o);
+    return Uri.parse(dataTextOfString(content, o));
   }
 
+  /** A data URI holding the bytes, Base64-encoded unless `percentEncoded`. */
   static dataFromBytes(bytes: readonly (number | null)[], o: DataFromBytesOptions = {}): Uri {
-    return UriData.fromBytes(bytes, o);
+    return Uri.parse(dataTextOfBytes(bytes, o));
   }
 
   static parseIPv4Address(text: string): number[] {
@@ -147,10 +150,10 @@ export class Uri {
   }
 
   static encodeComponent(text: string): string {
-    return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+    return encodeComponent(text);
   }
   static decodeComponent(text: string): string {
-    return decodeURIComponent(text);
+    return decodeComponent(text);
   }
   /** Spaces as "+", as forms send them. */
   static encodeQueryComponent(text: string, o: { encoding?: unknown } = {}): string {

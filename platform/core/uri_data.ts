@@ -1,6 +1,7 @@
 // Data URIs ("data:text/plain;base64,SGk=") and the address parsers of the URI class.
 import { FormatException } from './exceptions';
-import { Uri } from './uri';
+import type { Uri } from './uri';
+import { decodeComponent, encodeComponent } from './uri_component';
 
 /** Unreserved bytes and the few marks a data URI keeps as they are. */
 const KEEP = /^[A-Za-z0-9\-._~!$&'()*+,;=:@/?]$/;
@@ -34,7 +35,7 @@ export function checkUtf8(encoding: unknown): void {
 
 function header(mimeType: string, parameters: Iterable<readonly [unknown, unknown]> | null, base64: boolean): string {
   let out = mimeType;
-  for (const [k, v] of parameters ?? []) out += `;${Uri.encodeComponent(String(k))}=${Uri.encodeComponent(String(v))}`;
+  for (const [k, v] of parameters ?? []) out += `;${encodeComponent(String(k))}=${encodeComponent(String(v))}`;
   return base64 ? `${out};base64` : out;
 }
 
@@ -51,6 +52,27 @@ export interface DataFromBytesOptions {
   percentEncoded?: boolean | null;
 }
 
+/** The text of a data URI holding the text, percent-encoded or (with `base64`) Base64-encoded as UTF-8. */
+export function dataTextOfString(content: string, o: DataFromStringOptions = {}): string {
+  checkUtf8(o.encoding);
+  const params = [...(o.parameters ?? [])];
+  if (o.encoding !== null && o.encoding !== undefined) params.push(['charset', 'utf-8']);
+  const bytes = new TextEncoder().encode(content);
+  const body = o.base64 === true ? Buffer.from(bytes).toString('base64') : percentEncode(bytes);
+  return `data:${header(o.mimeType ?? '', params, o.base64 === true)},${body}`;
+}
+
+/** The text of a data URI holding the bytes, Base64-encoded unless `percentEncoded`. */
+export function dataTextOfBytes(bytes: readonly (number | null)[], o: DataFromBytesOptions = {}): string {
+  const raw = Uint8Array.from(bytes, (b) => {
+    if (b === null || !Number.isInteger(b) || b < 0 || b > 255) throw new RangeError(`Invalid byte value: ${b}`);
+    return b;
+  });
+  const percent = o.percentEncoded === true;
+  const body = percent ? percentEncode(raw) : Buffer.from(raw).toString('base64');
+  return `data:${header(o.mimeType ?? 'application/octet-stream', o.parameters ?? null, !percent)},${body}`;
+}
+
 /** The parts of a data URI: its media type, parameters and content. */
 export class UriData {
   private constructor(
@@ -60,27 +82,6 @@ export class UriData {
     readonly isBase64: boolean,
     private readonly _content: string,
   ) {}
-
-  /** A data URI holding the text, percent-encoded or (with `base64`) Base64-encoded as UTF-8. */
-  static fromString(content: string, o: DataFromStringOptions = {}): Uri {
-    checkUtf8(o.encoding);
-    const params = [...(o.parameters ?? [])];
-    if (o.encoding !== null && o.encoding !== undefined) params.push(['charset', 'utf-8']);
-    const bytes = new TextEncoder().encode(content);
-    const body = o.base64 === true ? Buffer.from(bytes).toString('base64') : percentEncode(bytes);
-    return Uri.parse(`data:${header(o.mimeType ?? '', params, o.base64 === true)},${body}`);
-  }
-
-  /** A data URI holding the bytes, Base64-encoded unless `percentEncoded`. */
-  static fromBytes(bytes: readonly (number | null)[], o: DataFromBytesOptions = {}): Uri {
-    const raw = Uint8Array.from(bytes, (b) => {
-      if (b === null || !Number.isInteger(b) || b < 0 || b > 255) throw new RangeError(`Invalid byte value: ${b}`);
-      return b;
-    });
-    const percent = o.percentEncoded === true;
-    const body = percent ? percentEncode(raw) : Buffer.from(raw).toString('base64');
-    return Uri.parse(`data:${header(o.mimeType ?? 'application/octet-stream', o.parameters ?? null, !percent)},${body}`);
-  }
 
   /** The data view of a data URI; null for any other URI. */
   static of(uri: Uri): UriData | null {
@@ -93,9 +94,9 @@ export class UriData {
     const parameters = new Map<string, string>();
     for (const f of fields.slice(1)) {
       const eq = f.indexOf('=');
-      if (eq > 0) parameters.set(Uri.decodeComponent(f.slice(0, eq)), Uri.decodeComponent(f.slice(eq + 1)));
+      if (eq > 0) parameters.set(decodeComponent(f.slice(0, eq)), decodeComponent(f.slice(eq + 1)));
     }
-    return new UriData(uri, Uri.decodeComponent(fields[0]) || 'text/plain', parameters, isBase64, uri.path.slice(comma + 1));
+    return new UriData(uri, decodeComponent(fields[0]) || 'text/plain', parameters, isBase64, uri.path.slice(comma + 1));
   }
 
   get charset(): string {

@@ -2,7 +2,7 @@
 // that views listen to (live). Subclasses may replace every operation; the records are public.
 import { HashMap } from '#platform/core/hash_map';
 import type { ImageInfo } from './image_info';
-import { ImageServices } from './image_services';
+import { deferDisposal } from './image_disposal';
 import { type ImageStreamCompleter, type ImageStreamCompleterHandle, ImageStreamListener } from './image_stream';
 
 const defaultSize = 1000;
@@ -25,7 +25,7 @@ export abstract class CachedImageBase {
     const handle = this.handle;
     if (!handle) return;
     this.handle = null;
-    ImageServices.instance.deferDisposal(() => handle.dispose());
+    deferDisposal(() => handle.dispose());
   }
 }
 

@@ -2,6 +2,7 @@
 // the default asset bundle and the byte fetcher for network images.
 import { ImageCache } from './image_cache';
 import { CanvasImageCodec, type ImageCodecBackend, type TargetSize } from './image_codec';
+import { setDisposalDeferral } from './image_disposal';
 import type { AssetBundle } from './asset_bundle';
 import { UiImage } from './ui_image';
 
@@ -57,3 +58,5 @@ export class ImageServices {
     else fn();
   }
 }
+
+setDisposalDeferral((fn) => ImageServices.instance.deferDisposal(fn));

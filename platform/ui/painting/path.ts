@@ -2,12 +2,10 @@
 import { Offset, Radius, Rect, type RRect } from '../foundation/geometry';
 import type { Matrix4 } from '../foundation/matrix4';
 import { combinePaths, type PathOperation } from './path_combine';
-import { computeMetrics, type PathMetric } from './path_metrics';
+import { PathFillType } from './path_fill_type';
+import { computeMetrics, type PathMetric, setEmptyPath } from './path_metrics';
 
-export enum PathFillType {
-  nonZero,
-  evenOdd,
-}
+export { PathFillType };
 
 export type PathVerb =
   | { verb: 'moveTo'; x: number; y: number }
@@ -135,7 +133,7 @@ export class Path {
 
   /** The area where `operation` holds of the areas of `path1` and `path2` (curves flattened). */
   static combine(operation: PathOperation, path1: Path, path2: Path): Path {
-    return combinePaths(operation, path1, path2);
+    return combinePaths(operation, path1, path2, new Path());
   }
 
   /** One metric per contour; `forceClosed` measures open contours as closed. */
@@ -388,3 +386,5 @@ export class Path {
     return p;
   }
 }
+
+setEmptyPath(() => new Path());

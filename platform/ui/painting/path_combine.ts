@@ -2,7 +2,8 @@
 // horizontal slabs at every vertex and crossing, inside which no two edges cross, so each slab
 // is a row of trapezoids whose insideness is known from the two paths' winding numbers.
 import { Offset } from '../foundation/geometry';
-import { Path, PathFillType } from './path';
+import type { Path } from './path';
+import { PathFillType } from './path_fill_type';
 
 export enum PathOperation {
   difference,
@@ -59,8 +60,8 @@ function crossingY(a: Edge, b: Edge): number | null {
   return t > 0 && t < 1 && u > 0 && u < 1 ? a.y0 + t * day : null;
 }
 
-/** The area where `operation` holds of the areas of `a` and `b`, as a path of trapezoids. */
-export function combinePaths(operation: PathOperation, a: Path, b: Path): Path {
+/** The area where `operation` holds of the areas of `a` and `b`, as trapezoids added to the empty path `out`. */
+export function combinePaths(operation: PathOperation, a: Path, b: Path, out: Path): Path {
   const edges = [...edgesOf(a, 0), ...edgesOf(b, 1)];
   const ys = new Set<number>();
   for (const e of edges) ys.add(e.y0).add(e.y1);
@@ -73,7 +74,6 @@ export function combinePaths(operation: PathOperation, a: Path, b: Path): Path {
   const levels = [...ys].sort((p, q) => p - q);
   const fills = [a.fillType, b.fillType];
   const inside = (winding: number, fill: PathFillType) => (fill === PathFillType.evenOdd ? winding % 2 !== 0 : winding !== 0);
-  const out = new Path();
   for (let k = 0; k + 1 < levels.length; k++) {
     const top = levels[k];
     const bottom = levels[k + 1];

@@ -1,10 +1,17 @@
 // Lengths along a path: one metric per contour, with the point and direction at a distance and
 // the piece between two distances. Curves are measured on a fine polyline.
 import { Offset } from '../foundation/geometry';
-import { Path } from './path';
+import type { Path } from './path';
 
 /** Lines per curve when measuring: a quarter circle's polyline is within 0.001 % of its length. */
 const measureSteps = 64;
+
+/** Makes the empty path a piece is drawn into; path.ts installs it, since Path itself uses this module. */
+let emptyPath: () => Path;
+
+export function setEmptyPath(make: () => Path): void {
+  emptyPath = make;
+}
 
 /** A point on a path and the unit direction of the path there. */
 export class Tangent {
@@ -67,7 +74,7 @@ export class PathMetric {
    * move unless `startWithMoveTo` is false, when it starts with a line. Nothing when start ≥ end.
    */
   extractPath(start: number, end: number, a: { startWithMoveTo?: boolean | null } = {}): Path {
-    const path = new Path();
+    const path = emptyPath();
     const from = Math.max(0, start);
     const to = Math.min(this.length, end);
     if (!(from < to) || this._points.length < 2) return path;

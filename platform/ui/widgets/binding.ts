@@ -4,6 +4,7 @@ import { BindingBase, type Constructor } from '../foundation/binding_base';
 import { UIError } from '../foundation/errors';
 import { AppLifecycleState } from '../foundation/app_lifecycle_state';
 import { SchedulerBindingMixin } from '../scheduler/binding';
+import { widgetsBindingHolder, widgetsBindingInstance } from './binding_instance';
 import { BuildOwner } from './build_owner';
 import { WindowMediaQuery } from './media_query';
 import { RootWidget, type RootElement } from './root';
@@ -56,21 +57,7 @@ export interface WidgetsBinding extends RendererBinding, PaintingBinding {
   dispatchAccessibilityFeaturesChanged(): void;
 }
 
-const widgetsBindingHolder = { instance: null as WidgetsBinding | null };
-
-export const WidgetsBinding = {
-  get instance(): WidgetsBinding {
-    const b = widgetsBindingHolder.instance;
-    if (!b) throw new Error('Binding has not yet been initialized: create the app binding first');
-    return b;
-  },
-  get instanceOrNull(): WidgetsBinding | null {
-    return widgetsBindingHolder.instance;
-  },
-  resetInstance(): void {
-    widgetsBindingHolder.instance = null;
-  },
-};
+export const WidgetsBinding = widgetsBindingInstance;
 
 function report(exception: unknown, context: string): void {
   UIError.reportError({ exception, stack: exception instanceof Error ? exception.stack : undefined, library: 'widgets library', context });

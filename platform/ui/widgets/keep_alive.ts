@@ -3,7 +3,7 @@ import { ChangeNotifier, type Listenable } from '../foundation/change_notifier';
 import type { ParentData, RenderObject } from '../rendering/object';
 import type { BuildContext, Element } from './element';
 import { Notification, NotificationListener } from './notification';
-import { SliverMultiBoxAdaptorWidget } from '../sliver/sliver_widgets';
+import { SliverMultiBoxAdaptorWidget } from '../sliver/sliver_multi_box_adaptor_widget';
 import { ParentDataWidget } from './proxy';
 import { State, StatefulWidget } from './stateful';
 import { Widget, type WidgetArgs } from './widget';

@@ -26,7 +26,6 @@ import type { Scope } from '../scope';
 import type { ExecuteOptions } from './protocol';
 import { invokeByName } from './dynamic_ops';
 import { install, isAssignable, NO_NAMED, NO_OPTIONS } from './protocol';
-import { executeFunction } from './functions';
 import { compileKind, run } from './compile';
 import { F } from './flag_bits';
 import type { Run } from './compile';
@@ -166,7 +165,7 @@ function valueCallTarget(callee: ExecutableNode, target: unknown): unknown {
 /** Runs a callee with positional values only (a function expression needs no argument pack). */
 export function applyPositional(ctx: Context, scope: Scope, target: unknown, callee: ExecutableNode, positional: unknown[] | null, options: ExecuteOptions): unknown {
   const t = valueCallTarget(callee, target);
-  if (callee.constructor === FunctionExpression) return executeFunction(callee as FunctionExpression, ctx, t, scope, positional, options);
+  if (callee.constructor === FunctionExpression) return (callee as FunctionExpression).executePositional(ctx, t, scope, positional, options);
   // Compiled members get a named map of their own; interpreted functions only read theirs.
   return callee.execute(ctx, t, scope, new Argument(callee instanceof MirrorFunction ? new Map() : NO_NAMED, positional), options);
 }

@@ -54,7 +54,7 @@ import { binaryOp, complement, negate } from './operators';
 import { NO_OPTIONS } from './protocol';
 import { castToType } from './types';
 import { continuesFor } from './statements';
-import { isConstantDefault, returnedValue } from './functions';
+import { isConstantDefault, returnedValue } from './function_rules';
 
 /**
  * A compiled function. Called with the scope its parameters were bound in (`args` null), or with

@@ -4,7 +4,6 @@
 import { LangArgumentError, LangNoSuchMethodError, nullCheckError } from '../../core/errors';
 import type { TypeToken } from '../../core/runtime_type';
 import type { MetaClass } from '../../nodes/declarations';
-import { BooleanLiteral, DoubleLiteral, NumericLiteral, StringLiteral } from '../../nodes/expressions';
 import {
   BlockStatement,
   ConstructorFieldInitializerExpression,
@@ -16,7 +15,6 @@ import {
   ReturnStatement,
   SuperConstructorInvocation,
 } from '../../nodes/statements';
-import type { ZQNode } from '../../nodes/zq_node';
 import { applyFunction, Argument, NamedArguments } from '../../mirror/argument';
 import { declareResultType } from '../../core/function_results';
 import { MirrorFunction } from '../../mirror/mirror_function';
@@ -31,10 +29,13 @@ import { invokeByName } from './dynamic_ops';
 import { install, NO_NAMED, NO_OPTIONS } from './protocol';
 import { runOrNull } from './compile';
 import { frameCodeOf, setPlainResultCheck } from './frame_code';
+import { isConstantDefault, returnedValue } from './function_rules';
 import type { Run } from './compile';
 import type { ExecuteOptions } from './protocol';
 import { _transformFuture, castToType, isFuture } from './types';
 import { asFunc } from '../../mirror/type_creator';
+
+export { isConstantDefault, returnedValue };
 
 type AnyFunction = (...args: unknown[]) => unknown;
 
@@ -58,11 +59,6 @@ declare module '../../nodes/statements' {
 
 /** Most positional values a function value accepts. */
 export const MAX_FUNCTION_VALUE_ARGS = 15;
-
-// Defaults that are literal constants are computed once; any other default runs at each call.
-export function isConstantDefault(node: ZQNode): boolean {
-  return node instanceof NumericLiteral || node instanceof DoubleLiteral || node instanceof StringLiteral || node instanceof BooleanLiteral;
-}
 
 function bindParameters(
   node: ExecutableNode,
@@ -191,6 +187,17 @@ export function executeFunction(node: FunctionExpression, ctx: Context, instance
   return node.executeBody(ctx, instance, s);
 }
 
+declare module '../../nodes/statements' {
+  interface FunctionExpression {
+    /** `executeFunction` on this node, installed so that call sites reach it without importing this module. */
+    executePositional(ctx: Context, instance: unknown, scope: Scope, positional: unknown[] | null, options: ExecuteOptions): unknown;
+  }
+}
+
+install(FunctionExpression, 'executePositional', function (this: FunctionExpression, ctx: Context, instance: unknown, scope: Scope, positional: unknown[] | null, options: ExecuteOptions) {
+  return executeFunction(this, ctx, instance, scope, positional, options);
+});
+
 install(ExecutableNode, 'execute', function (this: ExecutableNode, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions = NO_OPTIONS) {
   const s = this.prepareArgument(ctx, instance, scope, argument, options);
   s._runtimeFunctionName = this.name;
@@ -201,12 +208,6 @@ declare module '../../nodes/statements' {
   interface ExecutableNode {
     _bodyRun?: Run;
   }
-}
-
-/** What a (not asynchronous) function's return statement gives as the call's result. */
-export function returnedValue(node: ExecutableNode, v: unknown): unknown {
-  const rt = node.returnType;
-  return rt !== null && (rt.kind === 101 || rt.kind === 102) ? null : v;
 }
 
 /** The closure that runs a function's body and gives the call's result. */
