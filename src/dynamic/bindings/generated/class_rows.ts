@@ -4230,7 +4230,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('InteractiveInkFeatureFactory,Object', {
       constructors: members(),
       instanceMethod: members(
-        ['create', method((o: InteractiveInkFeatureFactory, n: c.Named) => c.receiver(o, 'create').create(c.namedArgs<OptionsOf<InteractiveInkFeatureFactory['create'], 0>>(n, { controller: { cast: c.asDynamic, required: true }, referenceBox: { cast: c.asDynamic, required: true }, position: { cast: T_Offset, required: true }, color: { cast: T_Color, required: true }, textDirection: { cast: c.asEnum(E_TextDirection), required: true }, containedInkWell: c.asBool, rectCallback: F_Function, borderRadius: c.asDynamic, customBorder: c.asDynamic, radius: c.asDouble, onRemoved: F_Function }, 'InteractiveInkFeatureFactory.create()')), true)],
+        ['create', method((o: InteractiveInkFeatureFactory, n: c.Named) => c.receiver(o, 'create').create(c.namedArgs<OptionsOf<InteractiveInkFeatureFactory['create'], 0>>(n, { controller: c.asDynamic, referenceBox: c.asDynamic, position: T_Offset, color: T_Color, textDirection: c.asEnum(E_TextDirection), containedInkWell: { cast: c.asBool, fallback: false }, rectCallback: F_Function, borderRadius: T_BorderRadius, customBorder: T_ShapeBorder, radius: c.asDouble, onRemoved: F_Function })), true)],
       ),
     })],
   ['NoSplash', () =>
@@ -5357,9 +5357,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['FlatButton', () =>
-    row('FlatButton,MaterialButton,StatefulWidget,Widget,Object', {
+    row('FlatButton,MaterialButton,StatelessWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new FlatButton(c.namedArgs<OptionsOf<typeof FlatButton, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, textColor: T_Color, disabledTextColor: T_Color, color: T_Color, disabledColor: T_Color, splashColor: T_Color, padding: T_EdgeInsets, minWidth: c.asDouble, height: c.asDouble, child: T_Widget })), true)],
+        ['', ctor((n: c.Named) => new FlatButton(c.namedArgs<OptionsOf<typeof FlatButton, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, onHighlightChanged: F_Function_bool, mouseCursor: c.asDynamic, textTheme: c.asDynamic, textColor: T_Color, disabledTextColor: T_Color, color: T_Color, disabledColor: T_Color, focusColor: T_Color, hoverColor: T_Color, highlightColor: T_Color, splashColor: T_Color, colorBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, visualDensity: c.asDynamic, shape: T_ShapeBorder, clipBehavior: c.asEnum(E_Clip), focusNode: T_FocusNode, autofocus: { cast: c.asBool, fallback: false }, materialTapTargetSize: c.asDynamic, child: T_Widget, height: c.asDouble, minWidth: c.asDouble })), true)],
+        ['icon', ctor((n: c.Named) => FlatButton.icon(c.namedArgs<OptionsOf<typeof FlatButton.icon, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, onHighlightChanged: F_Function_bool, mouseCursor: c.asDynamic, textTheme: c.asDynamic, textColor: T_Color, disabledTextColor: T_Color, color: T_Color, disabledColor: T_Color, focusColor: T_Color, hoverColor: T_Color, highlightColor: T_Color, splashColor: T_Color, colorBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, shape: T_ShapeBorder, clipBehavior: c.asEnum(E_Clip), focusNode: T_FocusNode, autofocus: { cast: c.asBool, fallback: false }, materialTapTargetSize: c.asDynamic, icon: { cast: T_Widget, required: true }, label: { cast: T_Widget, required: true }, minWidth: c.asDouble, height: c.asDouble }, 'FlatButton.icon()')), true)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: FlatButton, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'FlatButton.build()', 'context')))],
       ),
     })],
   ['IconButton', () =>
@@ -5914,7 +5918,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['CustomFlatButtonWithIcon', () =>
-    row('CustomFlatButtonWithIcon,FlatButton,MaterialButton,StatefulWidget,Widget,Object', {
+    row('CustomFlatButtonWithIcon,FlatButton,MaterialButton,StatelessWidget,Widget,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new CustomFlatButtonWithIcon(c.namedArgs<OptionsOf<typeof CustomFlatButtonWithIcon, 0>>(n, { key: T_Key, onPressed: c.asFunction, onLongPress: c.asFunction, onHighlightChanged: c.asFunction, mouseCursor: c.asDynamic, textTheme: c.asDynamic, textColor: T_Color, disabledTextColor: T_Color, color: T_Color, disabledColor: T_Color, focusColor: T_Color, hoverColor: T_Color, highlightColor: T_Color, splashColor: T_Color, colorBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, shape: T_ShapeBorder, clipBehavior: c.asEnum(E_Clip), focusNode: T_FocusNode, autofocus: c.asBool, materialTapTargetSize: c.asDynamic, icon: T_Widget, label: T_Widget, minWidth: c.asDouble, height: c.asDouble, innerSpace: c.asDouble })), true)],
       ),
