@@ -367,8 +367,11 @@ export interface MaterialButtonArgs extends WidgetArgs {
   child?: Widget | null;
 }
 
-/** The older button family: colours given directly rather than through a style. */
-export abstract class MaterialButton extends StatefulWidget {
+/**
+ * The older button family: colours given directly rather than through a style. The button itself
+ * holds no state; it builds a body that tracks the press for the pressed elevation.
+ */
+export abstract class MaterialButton extends StatelessWidget {
   readonly onPressed: VoidCallback | null;
   readonly onLongPress: VoidCallback | null;
   readonly onHighlightChanged: ((value: boolean) => void) | null;
@@ -435,16 +438,25 @@ export abstract class MaterialButton extends StatefulWidget {
   /** Resting, pressed and disabled elevations of this kind of button. */
   abstract get defaultElevations(): [number, number, number];
 
-  override createState(): State<MaterialButton> {
-    return new MaterialButtonState();
+  override build(_context: BuildContext): Widget {
+    return new _MaterialButtonBody(this);
   }
 }
 
-export class MaterialButtonState extends State<MaterialButton> {
+class _MaterialButtonBody extends StatefulWidget {
+  constructor(readonly button: MaterialButton) {
+    super({});
+  }
+  override createState(): State<_MaterialButtonBody> {
+    return new _MaterialButtonBodyState();
+  }
+}
+
+class _MaterialButtonBodyState extends State<_MaterialButtonBody> {
   private _pressed = false;
 
   override build(context: BuildContext): Widget {
-    const w = this.widget;
+    const w = this.widget.button;
     const theme = Theme.of(context);
     const [rest, pressed, disabled] = w.defaultElevations;
     const enabled = w.enabled;

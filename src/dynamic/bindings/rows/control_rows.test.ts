@@ -3,6 +3,7 @@ import { Double } from '#platform/core/numbers';
 import type { CupertinoButton } from '#platform/ui/cupertino/button';
 import { DiagnosticPropertiesBuilder } from '#platform/ui/foundation/diagnostics';
 import { Offset, Size } from '#platform/ui/foundation/geometry';
+import { Brightness } from '#platform/ui/foundation/platform';
 import { ButtonStyle as ButtonStyleClass, type ButtonStyle, MaterialStateProperty } from '#platform/ui/material/button_style';
 import { MaterialApp } from '#platform/ui/app/widgets_app';
 import { Alignment } from '#platform/ui/painting/alignment';
@@ -17,8 +18,13 @@ import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { SizedBox } from '#platform/ui/widgets/basic';
 import { Directionality } from '#platform/ui/widgets/directionality';
 import type { Widget } from '#platform/ui/widgets/widget';
+import { FlatButton, FlatButtonWithIcon } from '#platform/ui/material/buttons';
+import { NoSplash } from '#platform/ui/material/ink_features';
+import { Clip } from '#platform/ui/rendering/proxy_box';
+import { Row } from '#platform/ui/widgets/layout_widgets';
 import { LangTypeError } from '../../runtime/core/errors';
-import { construct, ctor, entry, expectRequired, memberKeys, named, plain, read, readAll, real, registerRows, staticRead, type RequiredCase } from './row_test_support';
+import { expectShape } from './module_row_support';
+import { construct, ctor, entry, expectRequired, memberKeys, named, plain, read, readAll, real, registerRows, rowOf, staticRead, type RequiredCase } from './row_test_support';
 
 beforeEach(registerRows);
 const text = (s: string): Widget => ctor('Text')(s, null) as Widget;
@@ -193,6 +199,106 @@ describe('buttons and button style', () => {
     entry('IconButton', 'instanceMethod', 'debugFillProperties')(b, properties);
     expect(properties.properties.map((p) => p.name).slice(0, 3)).toEqual(['icon', 'onPressed', 'tooltip']);
     expect(() => ctor('IconButton')(named({ iconSize: 24 }))).toThrow(LangTypeError);
+  });
+});
+
+/** A map of named values that records the keys a call looks up, in order. */
+class ReadOrder extends Map<string, unknown> {
+  readonly asked: string[] = [];
+  override has(key: string): boolean {
+    this.asked.push(key);
+    return super.has(key);
+  }
+}
+
+describe('the flat button and the ink splash factory', () => {
+  const START = ['key', 'onPressed', 'onLongPress', 'onHighlightChanged', 'mouseCursor', 'textTheme', 'textColor', 'disabledTextColor', 'color', 'disabledColor', 'focusColor', 'hoverColor', 'highlightColor', 'splashColor', 'colorBrightness', 'padding'];
+  const END = ['clipBehavior', 'focusNode', 'autofocus', 'materialTapTargetSize'];
+
+  it('flat button: its chain, two constructors and the build operation', () => {
+    expectShape('FlatButton', { chain: 'MaterialButton,StatelessWidget,Widget,Object', maps: { constructors: "'' icon", instanceMethod: 'build' } });
+    expect([rowOf('FlatButton').constructors!.get('')!.needNamedArgs, rowOf('FlatButton').instanceMethod!.get('build')!.needNamedArgs]).toEqual([true, false]);
+  });
+
+  // Keys are read in their declared order: 25 each, no visual density in the icon form, whose
+  // minimum width comes before the height.
+  it.each<[string, string[]]>([
+    ['', [...START, 'visualDensity', 'shape', ...END, 'child', 'height', 'minWidth']],
+    ['icon', [...START, 'shape', ...END, 'icon', 'label', 'minWidth', 'height']],
+  ])('flat button %j reads its 25 keys in order', (name, keys) => {
+    const map = new ReadOrder([['icon', new SizedBox({})], ['label', text('go')]]);
+    ctor('FlatButton', name)(map);
+    expect([map.asked.length, map.asked]).toEqual([25, keys]);
+  });
+
+  // The row passes a present null on; the button reads a null flag or clip behaviour as not given.
+  it.each<[string, string, Record<string, unknown> | null]>([
+    ['no map', '', null],
+    ['an empty map', '', {}],
+    ['nulls for the flag and the clip behaviour', '', { autofocus: null, clipBehavior: null }],
+    ['an icon and a label', 'icon', { icon: new SizedBox({}), label: new SizedBox({}) }],
+    ['an icon, a label and nulls', 'icon', { icon: new SizedBox({}), label: new SizedBox({}), autofocus: null, clipBehavior: null }],
+  ])('flat button from %s: no clipping, autofocus off, no callbacks, every colour and size absent', (_, name, map) => {
+    const b = ctor('FlatButton', name)(map === null ? null : named(map)) as FlatButton;
+    expect(b).toBeInstanceOf(name === 'icon' ? FlatButtonWithIcon : FlatButton);
+    expect([b.clipBehavior, b.autofocus, b.onPressed, b.onHighlightChanged, b.enabled]).toEqual([Clip.none, false, null, null, false]);
+    expect([b.textColor, b.color, b.splashColor, b.padding, b.shape, b.minWidth, b.height, b.colorBrightness, b.visualDensity]).toEqual(Array(9).fill(null));
+  });
+
+  it('flat button: the values given reach the button; the icon form lays out icon, an 8-wide gap and label', () => {
+    const onHighlightChanged = (_down: unknown) => null;
+    const b = ctor('FlatButton')(named({ onHighlightChanged, clipBehavior: staticRead('Clip', 'hardEdge'), autofocus: true, colorBrightness: staticRead('Brightness', 'dark'), minWidth: real(120), height: real(2), child: text('go') })) as FlatButton;
+    expect([b.onHighlightChanged, b.clipBehavior, b.autofocus, b.colorBrightness, b.minWidth, b.height]).toEqual([onHighlightChanged, Clip.hardEdge, true, Brightness.dark, 120, 2]);
+    const [icon, label] = [new SizedBox({}), text('go')];
+    const row = (ctor('FlatButton', 'icon')(named({ icon, label })) as FlatButton).child as Row;
+    expect(row).toBeInstanceOf(Row);
+    expect(row.children.map((c) => (c === icon ? 'icon' : c === label ? 'label' : `gap ${(c as SizedBox).width}`))).toEqual(['icon', 'gap 8', 'label']);
+  });
+
+  it.each<[string, Record<string, unknown>, RegExp]>([
+    ['a highlight callback needing two values', { onHighlightChanged: (_a: unknown, _b: unknown) => null }, /is not a subtype of type 'Function\(bool\)'/],
+    ['a press callback needing a value', { onPressed: (_a: unknown) => null }, /is not a subtype of type 'Function\(\)'/],
+    ['a whole number for the height', { height: 36 }, /'int' is not a subtype of type 'double'/],
+    ['a number for the clip behaviour', { clipBehavior: 1 }, /is not a subtype of type 'Clip'/],
+  ])('flat button refuses %s', (_, map, message) => {
+    expect(() => ctor('FlatButton')(named(map))).toThrow(LangTypeError);
+    expect(() => ctor('FlatButton')(named(map))).toThrow(message);
+  });
+
+  it.each<RequiredCase>([
+    ['FlatButton', 'icon', [], { label: new SizedBox({}) }, 'FlatButton.icon(): "icon" is required'],
+    ['FlatButton', 'icon', [], { icon: new SizedBox({}), label: null }, 'FlatButton.icon(): "label" is required'],
+  ])('%s.%s fails at the row without a required value', (...c) => expectRequired(...c));
+
+  it('flat button: the build operation gives its view, and the button presses', async () => {
+    const tester = WidgetTester.create({ size: new Size(300, 200) });
+    try {
+      let presses = 0;
+      const b = ctor('FlatButton', 'icon')(named({ onPressed: () => presses++, icon: new SizedBox({ width: 10, height: 10 }), label: text('go') })) as FlatButton;
+      await tester.pumpWidget(new MaterialApp({ home: b as unknown as Widget }));
+      await tester.tap(tester.find.text('go'));
+      expect(presses).toBe(1);
+      // The button builds the body that tracks its press.
+      const built = entry('FlatButton', 'instanceMethod', 'build')(b, tester.element(tester.find.text('go'))) as { button: unknown };
+      expect(built.button).toBe(b);
+      expect(() => entry('FlatButton', 'instanceMethod', 'build')(b, null)).toThrow('FlatButton.build(): "context" is required');
+    } finally {
+      tester.dispose();
+    }
+  });
+
+  it('ink splash factory: no constructors; creation on the receiver\'s own kind, every value passed as given', () => {
+    expectShape('InteractiveInkFeatureFactory', { chain: 'Object', maps: { constructors: '()', instanceMethod: 'create' } });
+    const factory = staticRead('NoSplash', 'splashFactory');
+    const map = new ReadOrder([['color', new Color(0xff000000)]]);
+    const made = entry('InteractiveInkFeatureFactory', 'instanceMethod', 'create')(factory, map);
+    expect(made).toBeInstanceOf(NoSplash);
+    expect(map.asked).toEqual(['controller', 'referenceBox', 'position', 'color', 'textDirection', 'containedInkWell', 'rectCallback', 'borderRadius', 'customBorder', 'radius', 'onRemoved']);
+    expect((made as NoSplash).color).toEqual(new Color(0xff000000));
+    const create = entry('InteractiveInkFeatureFactory', 'instanceMethod', 'create');
+    expect(() => create(factory, named({ radius: 4 }))).toThrow(LangTypeError);
+    expect(() => create(factory, named({ rectCallback: (_a: unknown) => null }))).toThrow(/is not a subtype of type 'Function\(\)'/);
+    expect(() => create(null, null)).toThrow(/create/);
   });
 });
 

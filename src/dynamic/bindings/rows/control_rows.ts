@@ -49,6 +49,10 @@ const STYLE = [
   ...STATE_STYLE.map((n) => `MaterialStateProperty ${n}`),
   'dynamic visualDensity, dynamic tapTargetSize, int animationDuration, bool enableFeedback, Alignment alignment, InteractiveInkFeatureFactory splashFactory',
 ].join(', ');
+// The flat button's parameters up to its insets; the two constructors differ after them.
+const FLAT_START =
+  'Key key, Function() onPressed, Function() onLongPress, Function(bool) onHighlightChanged, dynamic mouseCursor, dynamic textTheme, Color textColor, Color disabledTextColor, Color color, Color disabledColor, Color focusColor, Color hoverColor, Color highlightColor, Color splashColor, Brightness colorBrightness, EdgeInsets padding';
+const FLAT_END = 'Clip clipBehavior, FocusNode focusNode, bool autofocus = false, dynamic materialTapTargetSize';
 const CUPERTINO_FIELD =
   'TextEditingController controller, FocusNode focusNode, BoxDecoration decoration, EdgeInsets padding, String placeholder, TextStyle placeholderStyle, Widget prefix, Widget suffix, TextStyle style, TextAlign textAlign, TextDirection textDirection, bool readOnly, ToolbarOptions toolbarOptions, bool showCursor, bool autofocus, String obscuringCharacter, bool obscureText, bool autocorrect, bool enableSuggestions, int maxLines, int minLines, int maxLength, Function(String) onChanged, Function() onEditingComplete, Function(String) onSubmitted, bool enabled, double cursorWidth, double cursorHeight, Color cursorColor, Function() onTap';
 // The filled button takes the same, without the background colour.
@@ -74,7 +78,14 @@ export const CONTROL_ROWS = [
   group('#platform/ui/material/buttons', buttons, {
     TextButton: STYLE_BUTTON_ROW,
     OutlinedButton: STYLE_BUTTON_ROW,
-    FlatButton: { new: { '': '; Key key, Function() onPressed, Function() onLongPress, Color textColor, Color disabledTextColor, Color color, Color disabledColor, Color splashColor, EdgeInsets padding, double minWidth, double height, Widget child' } },
+    FlatButton: {
+      // Without a clip behaviour the button does not clip.
+      new: {
+        '': `; ${FLAT_START}, dynamic visualDensity, ShapeBorder shape, ${FLAT_END}, Widget child, double height, double minWidth`,
+        icon: `; ${FLAT_START}, ShapeBorder shape, ${FLAT_END}, Widget icon!, Widget label!, double minWidth, double height`,
+      },
+      methods: ['Widget build(BuildContext context!)'],
+    },
     IconButton: {
       new: {
         '': '; Key key, double iconSize, dynamic visualDensity, EdgeInsets padding, Alignment alignment, double splashRadius, Color color, Color focusColor, Color hoverColor, Color highlightColor, Color splashColor, Color disabledColor, Function() onPressed, dynamic mouseCursor, FocusNode focusNode, bool autofocus, String tooltip, bool enableFeedback, BoxConstraints constraints, Widget icon!',

@@ -17,8 +17,11 @@ import { RoutePopDisposition } from '#platform/ui/navigator/route';
 import { Builder } from '#platform/ui/widgets/builders';
 import { SizedBox } from '#platform/ui/widgets/basic';
 import type { Widget } from '#platform/ui/widgets/widget';
+import { await_, awaited, block, cls, contextOf, invWith, lam, list, method, new_, nm, num, ret, s as str, type, v } from '../../../../devhost/bundle/program';
 import { LangTypeError } from '../../runtime/core/errors';
-import { construct, ctor, entry, expectRequired, memberKeys, named, plain, read, readAll, real, registerRows, staticRead, type RequiredCase } from './row_test_support';
+import { MirrorManager } from '../../runtime/mirror/mirror_manager';
+import { TypeToken } from '../../runtime/core/runtime_type';
+import { construct, ctor, entry, expectRequired, memberKeys, named, plain, read, readAll, real, registerRows, rowOf, staticRead, type RequiredCase } from './row_test_support';
 
 beforeEach(registerRows);
 const vsync: TickerProvider = { createTicker: (cb) => new Ticker(cb) };
@@ -186,10 +189,10 @@ describe('a page built through the rows', () => {
     await tester.enterText(tester.find.byType(TextField), 'Ann');
     expect(read('TextEditingController', 'text', field)).toBe('Ann');
 
-    const result = entry('Navigator', 'staticMethod', 'pushNamed')(home, '/detail', null) as Promise<unknown>;
+    const result = entry('Navigator', 'staticMethod', 'pushNamed')([], home, '/detail', null) as Promise<unknown>;
     await tester.pumpAndSettle();
     expect(tester.find.text('detail').exists).toBe(true);
-    entry('Navigator', 'staticMethod', 'pop')(home, 'done');
+    entry('Navigator', 'staticMethod', 'pop')([], home, 'done');
     await tester.pumpAndSettle();
     await expect(result).resolves.toBe('done');
     expect(tester.find.text('detail').exists).toBe(false);
@@ -219,7 +222,7 @@ describe('routes', () => {
     try {
       let [home, detail]: (BuildContext | null)[] = [null, null];
       await tester.pumpWidget(new MaterialApp({ home: new Builder({ builder: (c) => ((home = c), text('home')) }), routes: { '/detail': () => new Builder({ builder: (c) => ((detail = c), text('detail')) }) } }));
-      entry('Navigator', 'staticMethod', 'pushNamed')(home, '/detail', null);
+      entry('Navigator', 'staticMethod', 'pushNamed')([], home, '/detail', null);
       await tester.pumpAndSettle();
       const route = entry('ModalRoute', 'staticMethod', 'of')([], detail) as MaterialPageRoute<unknown>;
       expect(route).toBeInstanceOf(MaterialPageRoute);
@@ -250,11 +253,11 @@ describe('routes', () => {
       // A restorable push builds its route from the builder and the arguments, and answers an id.
       let given: unknown = null;
       const builder = (_c: unknown, args: unknown) => ((given = args), new MaterialPageRoute({ builder: () => text('restored') }));
-      const id = entry('Navigator', 'staticMethod', 'restorablePush')(home, builder, named({ arguments: 7 }));
+      const id = entry('Navigator', 'staticMethod', 'restorablePush')([], home, builder, named({ arguments: 7 }));
       await tester.pumpAndSettle();
       expect(typeof id).toBe('string');
       expect([given, tester.find.text('restored').exists]).toEqual([7, true]);
-      expect(() => entry('Navigator', 'staticMethod', 'restorablePush')(home, 'builder', null)).toThrow(LangTypeError);
+      expect(() => entry('Navigator', 'staticMethod', 'restorablePush')([], home, 'builder', null)).toThrow(LangTypeError);
     } finally {
       tester.dispose();
     }
@@ -278,11 +281,11 @@ describe('argument conventions of the frame rows', () => {
   const context = Object.create(Element.prototype) as BuildContext;
   const route = new MaterialPageRoute({ builder });
   it.each<[string, 'staticMethod' | 'instanceMethod', string, unknown[], string]>([
-    ['Navigator', 'staticMethod', 'push', [null, route], 'Navigator.push(): "context" is required'],
-    ['Navigator', 'staticMethod', 'pushNamed', [context, null, null], 'Navigator.pushNamed(): "routeName" is required'],
+    ['Navigator', 'staticMethod', 'push', [[], null, route], 'Navigator.push(): "context" is required'],
+    ['Navigator', 'staticMethod', 'pushNamed', [[], context, null, null], 'Navigator.pushNamed(): "routeName" is required'],
     ['Navigator', 'staticMethod', 'popUntil', [context], 'Navigator.popUntil(): "predicate" is required'],
-    ['NavigatorState', 'instanceMethod', 'push', [{}, null], 'NavigatorState.push(): "route" is required'],
-    ['NavigatorState', 'instanceMethod', 'replace', [{}, named({ oldRoute: route })], 'NavigatorState.replace(): "newRoute" is required'],
+    ['NavigatorState', 'instanceMethod', 'push', [[], {}, null], 'NavigatorState.push(): "route" is required'],
+    ['NavigatorState', 'instanceMethod', 'replace', [[], {}, named({ oldRoute: route })], 'NavigatorState.replace(): "newRoute" is required'],
     ['Scaffold', 'staticMethod', 'of', [undefined], 'Scaffold.of(): "context" is required'],
     ['TabController', 'instanceMethod', 'animateTo', [{}, null, null], 'TabController.animateTo(): "value" is required'],
   ])('%s.%s fails without a required value, before the member runs', (key, map, member, args, message) => {
@@ -324,5 +327,97 @@ describe('argument conventions of the frame rows', () => {
     const run = () => construct(key, '', positional, { ...base, [param]: value });
     expect(run).toThrow(LangTypeError);
     expect(run).toThrow(/is not a subtype of type 'Function\(/);
+  });
+});
+
+describe('typed navigation', () => {
+  // Only the context's type is looked at before the failure.
+  const context = Object.create(Element.prototype) as BuildContext;
+  const route = new MaterialPageRoute({ builder: () => new SizedBox({}) });
+  const [str_, int_] = [TypeToken.string, TypeToken.int];
+
+  it('declares the type parameters of every generic operation, in both rows', () => {
+    // Type-argument count → the operations with it, in row order.
+    const byCount = (key: string, map: 'staticMethod' | 'instanceMethod') => {
+      const out: Record<number, string[]> = {};
+      for (const [name, f] of rowOf(key)[map]!) (out[f.typeArgumentCount] ??= []).push(name);
+      return out;
+    };
+    const two = ['pushReplacementNamed', 'restorablePushReplacementNamed', 'popAndPushNamed', 'restorablePopAndPushNamed', 'pushReplacement', 'restorablePushReplacement'];
+    const statics = byCount('Navigator', 'staticMethod');
+    expect([statics[1].length, statics[2], statics[0]]).toEqual([14, two, ['canPop', 'popUntil', 'removeRoute', 'removeRouteBelow', 'of', 'maybeOf', 'defaultGenerateInitialRoutes']]);
+    expect(statics[1]).toEqual(expect.arrayContaining(['push', 'pushNamed', 'pushAndRemoveUntil', 'replace', 'restorableReplaceRouteBelow', 'maybePop', 'pop']));
+    const methods = byCount('NavigatorState', 'instanceMethod');
+    expect([methods[1], methods[2], methods[0].length]).toEqual([statics[1], two, 16]);
+    expect(rowOf('ModalRoute').staticMethod!.get('of')!.typeArgumentCount).toBe(1);
+  });
+
+  // A result is tested against its type argument before the member runs; open types take anything.
+  it.each<[string, unknown[], boolean]>([
+    ['pop', [[int_], context, 'x'], false],
+    ['pop', [[str_], context, 7], false],
+    ['maybePop', [[int_], context, 'x'], false],
+    ['pushReplacement', [[str_, int_], context, route, named({ result: 'x' })], false],
+    ['pushReplacementNamed', [[str_, int_], context, '/a', named({ result: 'x' })], false],
+    ['popAndPushNamed', [[str_, str_], context, '/a', named({ result: 7 })], false],
+    ['pop', [[str_], context, 'x'], true],
+    ['pop', [[], context, 7], true],
+    ['pushReplacement', [[str_, int_], context, route, named({ result: 3 })], true],
+  ])('Navigator.%s: type arguments and values %#, passes %s', (member, args, passes) => {
+    // A call that passes reaches the member, which then fails on the bare context.
+    const run = () => entry('Navigator', 'staticMethod', member)(...args);
+    if (passes) expect(run).toThrow(/does not include a Navigator/);
+    else expect(run).toThrow(LangTypeError);
+  });
+});
+
+// class Opener extends StatelessWidget {
+//   build(context) => Column(children: [
+//     GestureDetector(onTap: () async { seen(await Navigator.of(context).push<String>(MaterialPageRoute<String>(builder: (c) => Picker()))); }, child: Text('typed')),
+//     GestureDetector(onTap: () async { seen(await Navigator.of(context).push(MaterialPageRoute(builder: (c) => Counter()))); }, child: Text('untyped')),
+//   ]);
+// }
+// class Picker extends StatelessWidget { build(context) => GestureDetector(onTap: () { Navigator.pop<String>(context, 'picked'); }, child: Text('picker')); }
+// class Counter extends StatelessWidget { build(context) => GestureDetector(onTap: () { Navigator.of(context).pop(7); }, child: Text('counter')); }
+describe('a bundle page that pushes routes and awaits their results', () => {
+  const withTypes = (node: ReturnType<typeof new_>, ...names: string[]) => ({ ...node, typeArguments2: names.map((n) => type(n)) });
+  const navigatorOf = invWith(null, 'of', { isStatic: true, isMirror: true }, [v('context')], undefined, 'Navigator');
+  const opener = (label: string, page: string, types: string[]) => {
+    const pageRoute = withTypes(new_('MaterialPageRoute', nm({ builder: lam(['c'], ret(new_(page))) })), ...types);
+    const push = invWith(navigatorOf, 'push', {}, [pageRoute], types.length ? types.map((t) => type(t)) : undefined);
+    const onTap = lam([], block(await_(1, push, invWith(null, 'seen', { isGlobal: true, isFunction: true }, [awaited(1)]))), { async: true });
+    return new_('GestureDetector', nm({ onTap, child: new_('Text', str(label)) }));
+  };
+  const popper = (name: string, pop: ReturnType<typeof new_>) =>
+    cls(name, { base: 'StatelessWidget', methods: [method('build', ['context'], ret(new_('GestureDetector', nm({ onTap: lam([], block(pop)), child: new_('Text', str(name.toLowerCase())) }))))] });
+  const classes = [
+    cls('Opener', { base: 'StatelessWidget', methods: [method('build', ['context'], ret(new_('Column', nm({ children: list([opener('typed', 'Picker', ['String']), opener('untyped', 'Counter', [])]) }))))] }),
+    popper('Picker', invWith(null, 'pop', { isStatic: true, isMirror: true }, [v('context'), str('picked')], [type('String')], 'Navigator')),
+    popper('Counter', invWith(navigatorOf, 'pop', {}, [num(7)])),
+  ];
+
+  let seen: unknown[];
+  let tester: WidgetTester;
+  beforeEach(() => {
+    seen = [];
+    MirrorManager._mirrorGlobalFunction.set('seen', (x: unknown) => (seen.push(x), null));
+    tester = WidgetTester.create({ size: new Size(400, 800) });
+  });
+  afterEach(() => {
+    tester.dispose();
+    MirrorManager.reset();
+  });
+
+  it('a typed push gets its typed result, an untyped one any result', async () => {
+    await tester.pumpWidget(new MaterialApp({ home: contextOf({ versionCode: 1, classes }).createWidget(null, 'Opener') as Widget }));
+    for (const [open, page] of [['typed', 'picker'], ['untyped', 'counter']]) {
+      await tester.tap(tester.find.text(open));
+      await tester.pumpAndSettle();
+      expect(tester.find.text(page).exists).toBe(true);
+      await tester.tap(tester.find.text(page));
+      await tester.pumpAndSettle();
+      expect(tester.find.text(page).exists).toBe(false);
+    }
+    expect(seen).toEqual(['picked', 7]);
   });
 });

@@ -42,30 +42,33 @@ const tabBar = (places: number[], asGetters = false) => pick(TAB_BAR, places, as
 const DIVIDER = 'double thickness, double indent, double endIndent, Color color';
 const NAMED_ROUTE = 'String routeName!; dynamic arguments';
 
-/** The navigation operations of the navigator state; the navigator's statics take a context first. */
+/**
+ * The navigation operations of the navigator state; the navigator's statics take a context first.
+ * T is the pushed route's result type, TO the type of the result handed to the route it replaces.
+ */
 const BUILDER = 'Function(BuildContext, dynamic) routeBuilder!';
 const OPERATIONS = [
-  `dynamic pushNamed(${NAMED_ROUTE})`,
-  `String restorablePushNamed(${NAMED_ROUTE})`,
-  'dynamic pushReplacementNamed(String routeName!; dynamic result, dynamic arguments)',
-  'String restorablePushReplacementNamed(String routeName!; dynamic result, dynamic arguments)',
-  'dynamic popAndPushNamed(String routeName!; dynamic result, dynamic arguments)',
-  'String restorablePopAndPushNamed(String routeName!; dynamic result, dynamic arguments)',
-  'dynamic pushNamedAndRemoveUntil(String newRouteName!, Function(Route) predicate!; dynamic arguments)',
-  'String restorablePushNamedAndRemoveUntil(String newRouteName!, Function(Route) predicate!; dynamic arguments)',
-  'dynamic push(Route route!)',
-  `String restorablePush(${BUILDER}; dynamic arguments)`,
-  'dynamic pushReplacement(Route newRoute!; dynamic result)',
-  `String restorablePushReplacement(${BUILDER}; dynamic result, dynamic arguments)`,
-  'dynamic pushAndRemoveUntil(Route newRoute!, Function(Route) predicate!)',
-  `String restorablePushAndRemoveUntil(${BUILDER}, Function(Route) predicate!; dynamic arguments)`,
-  'void replace(; Route oldRoute!, Route newRoute!)',
-  'String restorableReplace(; Route oldRoute!, Function(BuildContext, dynamic) newRouteBuilder!, dynamic arguments)',
-  'void replaceRouteBelow(; Route anchorRoute!, Route newRoute!)',
-  'String restorableReplaceRouteBelow(; Route anchorRoute!, Function(BuildContext, dynamic) newRouteBuilder!, dynamic arguments)',
+  `dynamic pushNamed<T>(${NAMED_ROUTE})`,
+  `String restorablePushNamed<T>(${NAMED_ROUTE})`,
+  'dynamic pushReplacementNamed<T, TO>(String routeName!; TO result, dynamic arguments)',
+  'String restorablePushReplacementNamed<T, TO>(String routeName!; TO result, dynamic arguments)',
+  'dynamic popAndPushNamed<T, TO>(String routeName!; TO result, dynamic arguments)',
+  'String restorablePopAndPushNamed<T, TO>(String routeName!; TO result, dynamic arguments)',
+  'dynamic pushNamedAndRemoveUntil<T>(String newRouteName!, Function(Route) predicate!; dynamic arguments)',
+  'String restorablePushNamedAndRemoveUntil<T>(String newRouteName!, Function(Route) predicate!; dynamic arguments)',
+  'dynamic push<T>(Route route!)',
+  `String restorablePush<T>(${BUILDER}; dynamic arguments)`,
+  'dynamic pushReplacement<T, TO>(Route newRoute!; TO result)',
+  `String restorablePushReplacement<T, TO>(${BUILDER}; TO result, dynamic arguments)`,
+  'dynamic pushAndRemoveUntil<T>(Route newRoute!, Function(Route) predicate!)',
+  `String restorablePushAndRemoveUntil<T>(${BUILDER}, Function(Route) predicate!; dynamic arguments)`,
+  'void replace<T>(; Route oldRoute!, Route newRoute!)',
+  'String restorableReplace<T>(; Route oldRoute!, Function(BuildContext, dynamic) newRouteBuilder!, dynamic arguments)',
+  'void replaceRouteBelow<T>(; Route anchorRoute!, Route newRoute!)',
+  'String restorableReplaceRouteBelow<T>(; Route anchorRoute!, Function(BuildContext, dynamic) newRouteBuilder!, dynamic arguments)',
   'bool canPop()',
-  'dynamic maybePop(dynamic result = null)',
-  'void pop(dynamic result = null)',
+  'dynamic maybePop<T>(T result = null)',
+  'void pop<T>(T result = null)',
   'void popUntil(Function(Route) predicate!)',
   'void removeRoute(Route route!)',
   'void removeRouteBelow(Route anchorRoute!)',

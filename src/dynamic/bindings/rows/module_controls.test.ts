@@ -73,7 +73,7 @@ describe('rows of the sectioned scroll view and the small controls', () => {
         instanceMethod: 'compactDimenSize compactScreenFontSize',
       },
     }],
-    ['CustomFlatButtonWithIcon', { chain: `FlatButton,MaterialButton,${STATEFUL}`, maps: { constructors: "''" } }],
+    ['CustomFlatButtonWithIcon', { chain: `FlatButton,MaterialButton,${STATELESS}`, maps: { constructors: "''" } }],
     ['Toast', { chain: 'Object', maps: { constructors: "''", staticMethod: 'show showWidget', staticGetter: 'LENGTH_SHORT LENGTH_LONG BOTTOM CENTER TOP' } }],
     ['LoadingWidget', { chain: STATELESS, maps: { constructors: "''", instanceMethod: 'build' } }],
     ['TorvinDataManager', {

@@ -52,7 +52,7 @@ export const SLIVER_ROWS = [
     FocusScope: { new: { '': '; Key key, FocusScopeNode node, Widget child!, bool autofocus, Function(bool) onFocusChange, bool canRequestFocus, bool skipTraversal, String debugLabel' }, staticMethods: ['FocusScopeNode of(BuildContext context!)'] },
   }),
   group('#platform/ui/material/ink_features', inkFeatures, {
-    InteractiveInkFeatureFactory: { methods: ['dynamic create(; dynamic controller!, dynamic referenceBox!, Offset position!, Color color!, TextDirection textDirection!, bool containedInkWell, Function() rectCallback, dynamic borderRadius, dynamic customBorder, double radius, Function() onRemoved)'] },
+    InteractiveInkFeatureFactory: { methods: ['dynamic create(; dynamic controller, dynamic referenceBox, Offset position, Color color, TextDirection textDirection, bool containedInkWell = false, Function() rectCallback, BorderRadius borderRadius, ShapeBorder customBorder, double radius, Function() onRemoved)'] },
     NoSplash: { staticGet: 'InteractiveInkFeatureFactory splashFactory' },
   }),
 ];
