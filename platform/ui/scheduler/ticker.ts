@@ -1,7 +1,8 @@
 // A ticker calls its callback once per frame with the time elapsed since it started (ms).
-import { getClock } from '#platform/async/clock';
 import { Completer } from '#platform/async/completer';
+import { timeoutFuture } from '#platform/async/future_timeout';
 import { Stream } from '#platform/async/stream';
+import type { Duration } from '#platform/core/duration';
 import type { Constructor } from '../foundation/binding_base';
 import { UIError } from '../foundation/errors';
 import { SchedulerBinding, SchedulerPhase } from './binding';
@@ -99,13 +100,9 @@ export class TickerFuture implements Promise<void> {
   asStream(): Stream<null> {
     return Stream.fromFuture(this._primary.future.then(() => null));
   }
-  timeout(ms: number, onTimeout?: () => void | PromiseLike<void>): Promise<void> {
-    return Promise.race([
-      this._primary.future,
-      new Promise<void>((resolve, reject) =>
-        getClock().setTimeout(() => (onTimeout ? Promise.resolve(onTimeout()).then(resolve, reject) : reject(new Error(`TimeoutException after ${ms} ms`))), ms),
-      ),
-    ]);
+  /** This future's outcome within `timeLimit`; after it, `onTimeout`'s outcome or a timeout error. */
+  timeout(timeLimit: Duration, a: { onTimeout?: (() => unknown) | null } = {}): Promise<unknown> {
+    return timeoutFuture(this._primary.future, timeLimit, a.onTimeout);
   }
 
   toString(): string {

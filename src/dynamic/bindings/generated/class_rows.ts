@@ -1857,7 +1857,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['asStream', method((o: TickerFuture) => c.receiver(o, 'asStream').asStream())],
         ['catchError', method((o: TickerFuture, p0_onError: unknown, n: c.Named) => c.receiver(o, 'catchError').catchError(req(F_Function_dynamic, p0_onError, 'TickerFuture.catchError()', 'onError'), c.namedArgs<OptionsOf<TickerFuture['catchError'], 1>>(n, { test: F_Function_dynamic })), true)],
         ['then', method((types: readonly TypeToken[], o: TickerFuture, p0_onValue: unknown, n: c.Named) => c.receiver(o, 'then').then(req(F_Function_dynamic, p0_onValue, 'TickerFuture.then()', 'onValue'), c.namedArgs<OptionsOf<TickerFuture['then'], 1>>(n, { onError: F_Function_dynamic })), true, 1)],
-        ['timeout', method((o: TickerFuture, p0_ms: unknown) => c.receiver(o, 'timeout').timeout(req(c.asInt, p0_ms, 'TickerFuture.timeout()', 'ms')))],
+        ['timeout', method((o: TickerFuture, p0_timeLimit: unknown, n: c.Named) => c.receiver(o, 'timeout').timeout(req(T_Duration, p0_timeLimit, 'TickerFuture.timeout()', 'timeLimit'), c.namedArgs<OptionsOf<TickerFuture['timeout'], 1>>(n, { onTimeout: F_Function })), true)],
         ['whenComplete', method((o: TickerFuture, p0_action: unknown) => c.receiver(o, 'whenComplete').whenComplete(req(F_Function, p0_action, 'TickerFuture.whenComplete()', 'action')))],
         ['toString', method((o: TickerFuture) => c.receiver(o, 'toString').toString())],
       ),

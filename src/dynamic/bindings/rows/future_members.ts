@@ -2,9 +2,9 @@
 // wrapping. A generic member takes its type arguments first; the future it gives carries them and
 // checks its value against the first. Timers run on the platform clock.
 import { StreamController, type Stream } from '#platform/async/stream';
+import { timeoutFuture } from '#platform/async/future_timeout';
 import { Timer } from '#platform/async/timer';
 import type { Duration } from '#platform/core/duration';
-import { TimeoutException } from '#platform/core/exceptions';
 import { fitResult } from '../../runtime/core/function_results';
 import { tagged, TypeToken } from '../../runtime/core/runtime_type';
 
@@ -109,12 +109,5 @@ export const FutureMembers = {
     return c.stream;
   },
   /** The future's outcome if it comes within the limit; else `onTimeout`'s, or a timeout error. */
-  timeout: (f: Future, limit: Duration, options: { onTimeout?: AnyFunction | null }): Promise<unknown> =>
-    new Promise((resolve, reject) => {
-      const timer = Timer.create(limit, () => (options.onTimeout ? settle(options.onTimeout, [resolve, reject]) : reject(new TimeoutException('Future not completed', limit))));
-      Promise.resolve(f).then(
-        (v) => (timer.cancel(), resolve(v)),
-        (e) => (timer.cancel(), reject(e)),
-      );
-    }),
+  timeout: (f: Future, limit: Duration, options: { onTimeout?: AnyFunction | null }): Promise<unknown> => timeoutFuture(f, limit, options.onTimeout),
 };

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { FakeClock, flushMicrotasks, resetClock, setClock } from '#platform/async/clock';
 import { Duration } from '#platform/core/duration';
 import type { Stream } from '#platform/async/stream';
 import { RegExp as Pattern } from '#platform/core/reg_exp';
@@ -332,6 +333,27 @@ describe('the animation-controller row', () => {
     await done;
     expect(events).toEqual([null]);
     expect(await (call('TickerFuture', ctor('TickerFuture', 'complete'), 'asStream') as Stream<unknown>).toList()).toEqual([null]);
+  });
+
+  it('bounds a ticker future by a duration, with a named handler or a timeout error', async () => {
+    const clock = new FakeClock(0);
+    setClock(clock);
+    try {
+      TestSchedulerBinding.fresh();
+      const running = () => call('AnimationController', ctor('AnimationController', '', named({ duration: new Duration({ seconds: 1 }), vsync })), 'forward', null);
+      const outcome = (p: unknown) => (p as Promise<unknown>).then((value) => ({ value }), (error: unknown) => ({ error: String(error) }));
+      const limit = new Duration({ milliseconds: 20 });
+      const handled = outcome(call('TickerFuture', running(), 'timeout', limit, named({ onTimeout: () => 'late' })));
+      const failed = outcome(call('TickerFuture', running(), 'timeout', limit, null));
+      const inTime = outcome(call('TickerFuture', ctor('TickerFuture', 'complete'), 'timeout', limit, null));
+      await flushMicrotasks();
+      clock.elapse(20);
+      expect([await handled, await failed, await inTime]).toEqual([{ value: 'late' }, { error: expect.stringMatching(/TimeoutException after 0:00:00.020000/) }, { value: undefined }]);
+      expect(() => call('TickerFuture', running(), 'timeout', 20, null)).toThrow(/Duration/);
+      expect(() => call('TickerFuture', running(), 'timeout', limit, named({ onTimeout: 'soon' }))).toThrow(/Function/);
+    } finally {
+      resetClock();
+    }
   });
 
   it('drives an animatable and reads the animation base members', () => {

@@ -321,7 +321,7 @@ export const TOOLKIT_ROWS = [
         'dynamic asStream()',
         'dynamic catchError(Function(dynamic) onError!; Function(dynamic) test)',
         'dynamic then<R>(Function(dynamic) onValue!; Function(dynamic) onError)',
-        'dynamic timeout(int ms!)',
+        'dynamic timeout(Duration timeLimit!; Function() onTimeout)',
         'dynamic whenComplete(Function() action!)',
         'String toString()',
       ],
