@@ -1,8 +1,9 @@
 // URIs as the source language's: parsed into parts, built from parts, resolved as references.
 import { FormatException } from './exceptions';
 import { stringHash } from './hash_map';
-import { decodeComponent, encodeComponent } from './uri_component';
-import { checkUtf8, type DataFromBytesOptions, dataTextOfBytes, dataTextOfString, type DataFromStringOptions, parseIPv4Address, parseIPv6Address, UriData } from './uri_data';
+import { Encoding } from './encoding';
+import { decodeComponent, decodeQueryComponent, encodeComponent, encodeQueryComponent } from './uri_component';
+import { type DataFromBytesOptions, dataTextOfBytes, dataTextOfString, type DataFromStringOptions, parseIPv4Address, parseIPv6Address, UriData } from './uri_data';
 
 const PARTS = /^(?:([A-Za-z][A-Za-z0-9+.-]*):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/;
 const AUTHORITY = /^(?:([^@]*)@)?(\[[^\]]*\]|[^:]*)(?::(\d*))?$/;
@@ -156,13 +157,12 @@ export class Uri {
     return decodeComponent(text);
   }
   /** Spaces as "+", as forms send them. */
-  static encodeQueryComponent(text: string, o: { encoding?: unknown } = {}): string {
-    checkUtf8(o.encoding);
-    return Uri.encodeComponent(text).replaceAll('%20', '+');
+  static encodeQueryComponent(text: string, o: { encoding?: Encoding | null } = {}): string {
+    return encodeQueryComponent(text, Encoding.orUtf8(o.encoding));
   }
-  static decodeQueryComponent(text: string, o: { encoding?: unknown } = {}): string {
-    checkUtf8(o.encoding);
-    return decodeURIComponent(text.replaceAll('+', ' '));
+  /** "+" as a space; a malformed escape or byte sequence fails with a FormatException. */
+  static decodeQueryComponent(text: string, o: { encoding?: Encoding | null } = {}): string {
+    return decodeQueryComponent(text, Encoding.orUtf8(o.encoding));
   }
   static encodeFull(text: string): string {
     return encodeURI(text);
@@ -171,14 +171,14 @@ export class Uri {
     return decodeURI(text);
   }
   /** "a=1&b=2" into a map; a later key replaces an earlier one. */
-  static splitQueryString(query: string, o: { encoding?: unknown } = {}): Map<string, string> {
-    checkUtf8(o.encoding);
+  static splitQueryString(query: string, o: { encoding?: Encoding | null } = {}): Map<string, string> {
+    const encoding = Encoding.orUtf8(o.encoding);
     const out = new Map<string, string>();
     for (const pair of query.split('&')) {
       if (pair === '') continue;
       const eq = pair.indexOf('=');
       const k = eq < 0 ? pair : pair.slice(0, eq);
-      out.set(Uri.decodeQueryComponent(k), eq < 0 ? '' : Uri.decodeQueryComponent(pair.slice(eq + 1)));
+      out.set(decodeQueryComponent(k, encoding), eq < 0 ? '' : decodeQueryComponent(pair.slice(eq + 1), encoding));
     }
     return out;
   }

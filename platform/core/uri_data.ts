@@ -1,37 +1,11 @@
 // Data URIs ("data:text/plain;base64,SGk=") and the address parsers of the URI class.
 import { FormatException } from './exceptions';
 import type { Uri } from './uri';
-import { decodeComponent, encodeComponent } from './uri_component';
+import { Encoding } from './encoding';
+import { decodeComponent, encodeComponent, percentDecodeBytes, percentEncodeBytes } from './uri_component';
 
 /** Unreserved bytes and the few marks a data URI keeps as they are. */
 const KEEP = /^[A-Za-z0-9\-._~!$&'()*+,;=:@/?]$/;
-
-function percentEncode(bytes: Uint8Array): string {
-  let out = '';
-  for (const b of bytes) {
-    const c = String.fromCharCode(b);
-    out += b < 0x80 && KEEP.test(c) ? c : `%${b.toString(16).toUpperCase().padStart(2, '0')}`;
-  }
-  return out;
-}
-
-function percentDecode(text: string): Uint8Array {
-  const out: number[] = [];
-  for (let i = 0; i < text.length; i++) {
-    if (text[i] === '%' && /^[0-9A-Fa-f]{2}$/.test(text.slice(i + 1, i + 3))) {
-      out.push(parseInt(text.slice(i + 1, i + 3), 16));
-      i += 2;
-    } else out.push(...new TextEncoder().encode(text[i]));
-  }
-  return Uint8Array.from(out);
-}
-
-/** Only UTF-8 is carried: an encoding named otherwise is refused rather than mis-encoded. */
-export function checkUtf8(encoding: unknown): void {
-  if (encoding === null || encoding === undefined) return;
-  const name = (encoding as { name?: unknown }).name;
-  if (typeof name !== 'string' || !/^utf-?8$/i.test(name)) throw new RangeError(`Unsupported encoding: ${String(name ?? encoding)}`);
-}
 
 function header(mimeType: string, parameters: Iterable<readonly [unknown, unknown]> | null, base64: boolean): string {
   let out = mimeType;
@@ -41,7 +15,7 @@ function header(mimeType: string, parameters: Iterable<readonly [unknown, unknow
 
 export interface DataFromStringOptions {
   mimeType?: string | null;
-  encoding?: unknown;
+  encoding?: Encoding | null;
   parameters?: Iterable<readonly [unknown, unknown]> | null;
   base64?: boolean | null;
 }
@@ -52,13 +26,16 @@ export interface DataFromBytesOptions {
   percentEncoded?: boolean | null;
 }
 
-/** The text of a data URI holding the text, percent-encoded or (with `base64`) Base64-encoded as UTF-8. */
+/**
+ * The text of a data URI holding the text in the encoding (UTF-8 when none), percent-encoded or
+ * (with `base64`) Base64-encoded; a given encoding is named as the charset.
+ */
 export function dataTextOfString(content: string, o: DataFromStringOptions = {}): string {
-  checkUtf8(o.encoding);
+  const encoding = Encoding.orUtf8(o.encoding);
   const params = [...(o.parameters ?? [])];
-  if (o.encoding !== null && o.encoding !== undefined) params.push(['charset', 'utf-8']);
-  const bytes = new TextEncoder().encode(content);
-  const body = o.base64 === true ? Buffer.from(bytes).toString('base64') : percentEncode(bytes);
+  if (o.encoding !== null && o.encoding !== undefined) params.push(['charset', encoding.name]);
+  const bytes = encoding.encode(content);
+  const body = o.base64 === true ? Buffer.from(bytes).toString('base64') : percentEncodeBytes(bytes, KEEP);
   return `data:${header(o.mimeType ?? '', params, o.base64 === true)},${body}`;
 }
 
@@ -69,7 +46,7 @@ export function dataTextOfBytes(bytes: readonly (number | null)[], o: DataFromBy
     return b;
   });
   const percent = o.percentEncoded === true;
-  const body = percent ? percentEncode(raw) : Buffer.from(raw).toString('base64');
+  const body = percent ? percentEncodeBytes(raw, KEEP) : Buffer.from(raw).toString('base64');
   return `data:${header(o.mimeType ?? 'application/octet-stream', o.parameters ?? null, !percent)},${body}`;
 }
 
@@ -104,11 +81,11 @@ export class UriData {
   }
 
   contentAsBytes(): Uint8Array {
-    return this.isBase64 ? Uint8Array.from(Buffer.from(this._content, 'base64')) : percentDecode(this._content);
+    return this.isBase64 ? Uint8Array.from(Buffer.from(this._content, 'base64')) : percentDecodeBytes(this._content, Encoding.utf8);
   }
 
   contentAsString(): string {
-    return new TextDecoder().decode(this.contentAsBytes());
+    return Encoding.utf8.decode(this.contentAsBytes());
   }
 
   toString(): string {

@@ -4,6 +4,7 @@ import { Timer } from '#platform/async/timer';
 import { PlatformException } from '#platform/channels/exceptions';
 import { DateTime } from '#platform/core/date_time';
 import { Duration } from '#platform/core/duration';
+import { Encoding } from '#platform/core/encoding';
 import { Exception, FormatException } from '#platform/core/exceptions';
 import { Iterator } from '#platform/core/iterator';
 import { MapEntry } from '#platform/core/map_entry';
@@ -210,6 +211,7 @@ import { classType, ctor, enumRow, forced, getter, members, method, opt, type Op
 
 const T_Duration = c.asClass<Duration>('Duration', (v) => v instanceof Duration);
 const T_DateTime = c.asClass<DateTime>('DateTime', (v) => v instanceof DateTime);
+const T_Encoding = c.asClass<Encoding>('Encoding', (v) => v instanceof Encoding);
 const T_Uri = c.asClass<Uri>('Uri', (v) => v instanceof Uri);
 const T_Invocation = c.asClass<Invocation>('Invocation', (v) => v instanceof Invocation);
 const T_Random = c.asClass<Random>('Random', (v) => v instanceof Random);
@@ -661,7 +663,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['https', ctor((p0_authority: unknown, p1_unencodedPath: unknown = '', p2_queryParameters: unknown) => Uri.https(pos(c.asString, p0_authority), pos(c.asString, p1_unencodedPath), pos(c.asMap, p2_queryParameters)))],
         ['file', ctor((p0_path: unknown, n: c.Named) => Uri.file(pos(c.asString, p0_path), c.namedArgs<OptionsOf<typeof Uri.file, 1>>(n, { windows: c.asBool })), true)],
         ['directory', ctor((p0_path: unknown, n: c.Named) => Uri.directory(pos(c.asString, p0_path), c.namedArgs<OptionsOf<typeof Uri.directory, 1>>(n, { windows: c.asBool })), true)],
-        ['dataFromString', ctor((p0_content: unknown, n: c.Named) => Uri.dataFromString(pos(c.asString, p0_content), c.namedArgs<OptionsOf<typeof Uri.dataFromString, 1>>(n, { mimeType: c.asString, encoding: c.asDynamic, parameters: c.asMap, base64: { cast: c.asBool, fallback: false } })), true)],
+        ['dataFromString', ctor((p0_content: unknown, n: c.Named) => Uri.dataFromString(pos(c.asString, p0_content), c.namedArgs<OptionsOf<typeof Uri.dataFromString, 1>>(n, { mimeType: c.asString, encoding: T_Encoding, parameters: c.asMap, base64: { cast: c.asBool, fallback: false } })), true)],
         ['dataFromBytes', ctor((p0_bytes: unknown, n: c.Named) => Uri.dataFromBytes(pos(c.asList(c.asInt), p0_bytes), c.namedArgs<OptionsOf<typeof Uri.dataFromBytes, 1>>(n, { mimeType: { cast: c.asString, fallback: 'application/octet-stream' }, parameters: c.asMap, percentEncoded: { cast: c.asBool, fallback: false } })), true)],
       ),
       staticGetter: members(
@@ -671,12 +673,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['parse', staticMethod((p0_uri: unknown, p1_start: unknown = 0, p2_end?: unknown) => Uri.parse(pos(c.asString, p0_uri), pos(c.asInt, p1_start), opt(c.asInt, p2_end)))],
         ['tryParse', staticMethod((p0_uri: unknown, p1_start: unknown = 0, p2_end?: unknown) => Uri.tryParse(pos(c.asString, p0_uri), pos(c.asInt, p1_start), opt(c.asInt, p2_end)))],
         ['encodeComponent', staticMethod((p0_component: unknown) => Uri.encodeComponent(pos(c.asString, p0_component)))],
-        ['encodeQueryComponent', staticMethod((p0_component: unknown, n: c.Named) => Uri.encodeQueryComponent(pos(c.asString, p0_component), c.namedArgs<OptionsOf<typeof Uri.encodeQueryComponent, 1>>(n, { encoding: c.asDynamic })), true)],
+        ['encodeQueryComponent', staticMethod((p0_component: unknown, n: c.Named) => Uri.encodeQueryComponent(pos(c.asString, p0_component), c.namedArgs<OptionsOf<typeof Uri.encodeQueryComponent, 1>>(n, { encoding: T_Encoding })), true)],
         ['decodeComponent', staticMethod((p0_encodedComponent: unknown) => Uri.decodeComponent(pos(c.asString, p0_encodedComponent)))],
-        ['decodeQueryComponent', staticMethod((p0_encodedComponent: unknown, n: c.Named) => Uri.decodeQueryComponent(pos(c.asString, p0_encodedComponent), c.namedArgs<OptionsOf<typeof Uri.decodeQueryComponent, 1>>(n, { encoding: c.asDynamic })), true)],
+        ['decodeQueryComponent', staticMethod((p0_encodedComponent: unknown, n: c.Named) => Uri.decodeQueryComponent(pos(c.asString, p0_encodedComponent), c.namedArgs<OptionsOf<typeof Uri.decodeQueryComponent, 1>>(n, { encoding: T_Encoding })), true)],
         ['encodeFull', staticMethod((p0_uri: unknown) => Uri.encodeFull(pos(c.asString, p0_uri)))],
         ['decodeFull', staticMethod((p0_uri: unknown) => Uri.decodeFull(pos(c.asString, p0_uri)))],
-        ['splitQueryString', staticMethod((p0_query: unknown, n: c.Named) => Uri.splitQueryString(pos(c.asString, p0_query), c.namedArgs<OptionsOf<typeof Uri.splitQueryString, 1>>(n, { encoding: c.asDynamic })), true)],
+        ['splitQueryString', staticMethod((p0_query: unknown, n: c.Named) => Uri.splitQueryString(pos(c.asString, p0_query), c.namedArgs<OptionsOf<typeof Uri.splitQueryString, 1>>(n, { encoding: T_Encoding })), true)],
         ['parseIPv4Address', staticMethod((p0_host: unknown) => Uri.parseIPv4Address(pos(c.asString, p0_host)))],
         ['parseIPv6Address', staticMethod((p0_host: unknown, p1_start: unknown = 0, p2_end?: unknown) => Uri.parseIPv6Address(pos(c.asString, p0_host), pos(c.asInt, p1_start), opt(c.asInt, p2_end)))],
       ),

@@ -3,6 +3,8 @@ import { FakeClock, flushMicrotasks, resetClock, setClock } from '#platform/asyn
 import { StreamController } from '#platform/async/stream';
 import { DateTime } from '#platform/core/date_time';
 import { Duration } from '#platform/core/duration';
+import { Encoding } from '#platform/core/encoding';
+import { FormatException } from '#platform/core/exceptions';
 import { Platform } from '#platform/core/platform_info';
 import { real } from '../../runtime/core/numbers';
 import { invoke, keysOf, named } from './row_harness';
@@ -191,11 +193,15 @@ describe('the URI row beyond parsing', () => {
     ['data from bytes without a named map is Base64 of application/octet-stream', () => text(ctor('Uri', 'dataFromBytes', [1, 2, 255], null)), 'data:application/octet-stream;base64,AQL/'],
     ['data from bytes percent-encoded when asked', () => text(ctor('Uri', 'dataFromBytes', [65, 32], named({ percentEncoded: true }))), 'data:application/octet-stream,A%20'],
     ['data from a text', () => text(ctor('Uri', 'dataFromString', 'a b', null)), 'data:,a%20b'],
-    ['data from a text in Base64 with a type and the charset', () => text(ctor('Uri', 'dataFromString', 'hi', named({ mimeType: 'text/plain', base64: true, encoding: { name: 'utf-8' } }))), 'data:text/plain;charset=utf-8;base64,aGk='],
+    ['data from a text in Base64 with a type and the charset', () => text(ctor('Uri', 'dataFromString', 'hi', named({ mimeType: 'text/plain', base64: true, encoding: Encoding.utf8 }))), 'data:text/plain;charset=utf-8;base64,aGk='],
+    ['data from a text in Latin-1, percent-encoded, named as its charset', () => text(ctor('Uri', 'dataFromString', 'é', named({ encoding: Encoding.latin1 }))), 'data:;charset=iso-8859-1,%E9'],
     ['the data view reads the content back', () => invoke('UriData', 'instanceMethod', 'contentAsString', get('Uri', ctor('Uri', 'dataFromString', 'ü!', null), 'data')), 'ü!'],
     ['no data view for another scheme', () => get('Uri', stat('parse', 'http://h/'), 'data'), null],
     ['query components in UTF-8 without a named map', () => [stat('encodeQueryComponent', 'ü b', null), stat('decodeQueryComponent', '%C3%BC+b', null)], ['%C3%BC+b', 'ü b']],
     ['split query string in UTF-8', () => [...(stat('splitQueryString', 'a=%C3%BC&b=2', null) as Map<string, string>)], [['a', 'ü'], ['b', '2']]],
+    ['query components in a given encoding', () => [stat('encodeQueryComponent', 'ü b', named({ encoding: Encoding.latin1 })), stat('decodeQueryComponent', '%FC+b', named({ encoding: Encoding.latin1 }))], ['%FC+b', 'ü b']],
+    ['split query string in a given encoding', () => [...(stat('splitQueryString', '%E9=%FC', named({ encoding: Encoding.latin1 })) as Map<string, string>)], [['é', 'ü']]],
+    ['a present null encoding is UTF-8', () => stat('encodeQueryComponent', 'ü', named({ encoding: null })), '%C3%BC'],
     ['parse of a part of the text', () => text(stat('parse', 'xx http://h/p yy', 3, 13)), 'http://h/p'],
     ['try-parse of a malformed text', () => stat('tryParse', 'http://h:99999/'), null],
     ['IPv4 address bytes', () => stat('parseIPv4Address', '192.168.0.1'), [192, 168, 0, 1]],
@@ -212,11 +218,14 @@ describe('the URI row beyond parsing', () => {
     expect(make()).toEqual(want);
   });
 
-  it('fails malformed addresses, another encoding and a file path of a web URI', () => {
+  it('fails malformed addresses, encodings, escapes and a file path of a web URI', () => {
     expect(() => stat('parse', 'http://h:99999/')).toThrow(/Invalid port/);
     expect(() => stat('parseIPv4Address', '1.2.3.256')).toThrow(/IPv4/);
     expect(() => stat('parseIPv6Address', '1::2::3')).toThrow(/IPv6/);
-    expect(() => stat('encodeQueryComponent', 'x', named({ encoding: { name: 'latin1' } }))).toThrow(/Unsupported encoding/);
+    expect(() => stat('encodeQueryComponent', 'x', named({ encoding: { name: 'latin1' } }))).toThrow(/Encoding/);
+    expect(() => stat('encodeQueryComponent', '€', named({ encoding: Encoding.latin1 }))).toThrow(/cannot be encoded/);
+    expect(() => stat('decodeQueryComponent', '%C3', null)).toThrow(FormatException);
+    expect(() => stat('splitQueryString', 'a=%zz', null)).toThrow(FormatException);
     expect(() => invoke('Uri', 'instanceMethod', 'toFilePath', stat('parse', 'http://h/p'), null)).toThrow(/http URI/);
     expect(() => ctor('Uri', 'dataFromBytes', [256], null)).toThrow(/byte/);
   });

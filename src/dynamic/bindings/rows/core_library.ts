@@ -4,6 +4,7 @@ import * as stream from '#platform/async/stream';
 import * as timer from '#platform/async/timer';
 import * as dateTime from '#platform/core/date_time';
 import * as duration from '#platform/core/duration';
+import * as encoding from '#platform/core/encoding';
 import * as exceptions from '#platform/core/exceptions';
 import * as iterator from '#platform/core/iterator';
 import * as mapEntry from '#platform/core/map_entry';
@@ -87,6 +88,7 @@ export const CORE_LIBRARY = [
   group('#platform/core/pattern', pattern, {
     StringMatch: { get: 'String pattern' },
   }),
+  group('#platform/core/encoding', encoding, {}, ['Encoding']),
   group('#platform/core/uri', uri, {
     Uri: {
       new: {
@@ -95,7 +97,7 @@ export const CORE_LIBRARY = [
         https: 'String authority, String unencodedPath = \'\', Map queryParameters',
         file: 'String path; bool windows',
         directory: 'String path; bool windows',
-        dataFromString: 'String content; String mimeType, dynamic encoding, Map parameters, bool base64 = false',
+        dataFromString: 'String content; String mimeType, Encoding encoding, Map parameters, bool base64 = false',
         dataFromBytes: "List<int> bytes; String mimeType = 'application/octet-stream', Map parameters, bool percentEncoded = false",
       },
       staticGet: 'Uri base',
@@ -103,12 +105,12 @@ export const CORE_LIBRARY = [
         'Uri parse(String uri, int start = 0, int end?)',
         'Uri tryParse(String uri, int start = 0, int end?)',
         'String encodeComponent(String component)',
-        'String encodeQueryComponent(String component; dynamic encoding)',
+        'String encodeQueryComponent(String component; Encoding encoding)',
         'String decodeComponent(String encodedComponent)',
-        'String decodeQueryComponent(String encodedComponent; dynamic encoding)',
+        'String decodeQueryComponent(String encodedComponent; Encoding encoding)',
         'String encodeFull(String uri)',
         'String decodeFull(String uri)',
-        'Map splitQueryString(String query; dynamic encoding)',
+        'Map splitQueryString(String query; Encoding encoding)',
         'List<int> parseIPv4Address(String host)',
         'List<int> parseIPv6Address(String host, int start = 0, int end?)',
       ],
