@@ -171,20 +171,49 @@ export enum VertexMode {
   triangleFan,
 }
 
-/** A mesh of triangles, optionally coloured per vertex. */
+/**
+ * A mesh of triangles, optionally coloured per vertex. Texture coordinates, one per position,
+ * say where each vertex samples the paint's shader (the position itself when absent).
+ */
 export class Vertices {
   readonly positions: readonly Offset[];
+  readonly textureCoordinates: readonly Offset[] | null;
   readonly colors: readonly Color[] | null;
   readonly indices: readonly number[] | null;
 
-  constructor(readonly mode: VertexMode, positions: readonly Offset[], a: { colors?: readonly Color[] | null; indices?: readonly number[] | null } = {}) {
+  constructor(
+    readonly mode: VertexMode,
+    positions: readonly Offset[],
+    a: { textureCoordinates?: readonly Offset[] | null; colors?: readonly Color[] | null; indices?: readonly number[] | null } = {},
+  ) {
+    const textureCoordinates = a.textureCoordinates ?? null;
     const colors = a.colors ?? null;
     const indices = a.indices ?? null;
+    if (textureCoordinates && textureCoordinates.length !== positions.length) throw new RangeError('Vertices: "positions" and "textureCoordinates" lengths must match');
     if (colors && colors.length !== positions.length) throw new RangeError('Vertices: "positions" and "colors" lengths must match');
     if (indices?.some((i) => !Number.isInteger(i) || i < 0 || i >= positions.length)) throw new RangeError('Vertices: "indices" values must be valid indices in the positions list');
     this.positions = [...positions];
+    this.textureCoordinates = textureCoordinates && [...textureCoordinates];
     this.colors = colors && [...colors];
     this.indices = indices && [...indices];
+  }
+
+  /** The same mesh from packed lists: x, y pairs of positions and texture coordinates, ARGB colours. */
+  static raw(
+    mode: VertexMode,
+    positions: Float32Array,
+    a: { textureCoordinates?: Float32Array | null; colors?: Int32Array | null; indices?: Uint16Array | null } = {},
+  ): Vertices {
+    if (positions.length % 2 !== 0) throw new RangeError('Vertices.raw: "positions" must have an even number of values');
+    const count = positions.length / 2;
+    if (a.textureCoordinates && a.textureCoordinates.length !== positions.length) throw new RangeError('Vertices.raw: "positions" and "textureCoordinates" lengths must match');
+    if (a.colors && a.colors.length !== count) throw new RangeError('Vertices.raw: "colors" needs one value per position');
+    const offsets = (list: Float32Array) => Array.from({ length: list.length / 2 }, (_, i) => new Offset(list[i * 2], list[i * 2 + 1]));
+    return new Vertices(mode, offsets(positions), {
+      textureCoordinates: a.textureCoordinates ? offsets(a.textureCoordinates) : null,
+      colors: a.colors ? Array.from(a.colors, (c) => new Color(c >>> 0)) : null,
+      indices: a.indices ? Array.from(a.indices) : null,
+    });
   }
 
   /** The triangles as triples of vertex indices. */

@@ -6,7 +6,7 @@ import { ImageConfiguration } from '../image/image_configuration';
 import { Alignment } from './alignment';
 import { BorderRadius } from './border_radius';
 import { BoxDecoration } from './box_decoration';
-import { BlendMode, Canvas, FilterQuality, ninePatch, Paint, PaintingStyle, PictureRecorder, PointMode, RSTransform, VertexMode, Vertices, type CanvasImage } from './canvas';
+import { BlendMode, Canvas, FilterQuality, GradientShader, ninePatch, Paint, PaintingStyle, PictureRecorder, PointMode, RSTransform, VertexMode, Vertices, type CanvasImage } from './canvas';
 import { Color } from './color';
 import { LinearGradient } from './gradient';
 import { pixelAt, renderPicture, writePng } from './png_backend';
@@ -188,18 +188,58 @@ describe('images, meshes and sprites', () => {
     expect(rects.every(([, to]) => to.left >= dst.left && to.right <= dst.right && to.top >= dst.top && to.bottom <= dst.bottom)).toBe(true);
   });
 
-  it('fills mesh triangles in the paint or in their vertex colours', () => {
+  it('fills mesh triangles in the paint or in their vertex colours, shaded across each triangle', () => {
     const square = [new Offset(0, 0), new Offset(30, 0), new Offset(30, 30), new Offset(0, 30)];
     const fan = new Vertices(VertexMode.triangleFan, square, { colors: [red, red, red, blue] });
     const canvas = draw((c) => c.drawVertices(fan, BlendMode.srcOver, new Paint()));
-    // Triangle (0, 1, 2) is red; (0, 2, 3) averages red, red and blue.
+    // Triangle (0, 1, 2) is red; (0, 2, 3) runs from red at its top and right corners to blue at (0, 30).
     expect(pixelAt(canvas, 25, 5)).toEqual([255, 0, 0, 255]);
-    expect(pixelAt(canvas, 5, 25)).toEqual([170, 0, 85, 255]);
+    const near = (x: number, y: number, want: number[]) => pixelAt(canvas, x, y).forEach((v, i) => expect(Math.abs(v - want[i])).toBeLessThanOrEqual(2));
+    // Blue weighs (y - x) / 30 at a pixel's centre.
+    near(1, 28, [26, 0, 230, 255]);
+    near(10, 20, [170, 0, 85, 255]);
+    near(2, 5, [230, 0, 26, 255]);
+    // Under the canvas transform: half the size, the same shading.
+    const half = draw((c) => (c.scale(0.5), c.drawVertices(fan, BlendMode.srcOver, new Paint())));
+    expect([pixelAt(half, 12, 2), pixelAt(half, 20, 20)]).toEqual([[255, 0, 0, 255], [255, 255, 255, 255]]);
+    pixelAt(half, 5, 10).forEach((v, i) => expect(Math.abs(v - [170, 0, 85, 255][i])).toBeLessThanOrEqual(8));
     const plain = new Vertices(VertexMode.triangles, square, { indices: [0, 1, 2] });
     const painted = draw((c) => c.drawVertices(plain, BlendMode.srcOver, new Paint({ color: green, style: PaintingStyle.stroke })));
     expect([pixelAt(painted, 25, 5), pixelAt(painted, 5, 25)]).toEqual([[0, 255, 0, 255], [255, 255, 255, 255]]);
     expect(() => new Vertices(VertexMode.triangles, square, { indices: [0, 4, 1] })).toThrow(/indices/);
   });
+
+  it('samples the shader through texture coordinates, and blends vertex colours onto it', () => {
+    // Black at texture x 0 to white at x 10; the texture is laid mirrored over the 30-wide square.
+    const shader = GradientShader.linear(new Offset(0, 0), new Offset(10, 0), [new Color(0xff000000), white]);
+    const positions = new Float32Array([0, 0, 30, 0, 30, 30, 0, 30]);
+    const mirrored = new Float32Array([10, 0, 0, 0, 0, 10, 10, 10]);
+    const mesh = (a: { textureCoordinates?: Float32Array; colors?: Int32Array } = {}) => Vertices.raw(VertexMode.triangleFan, positions, a);
+    const lum = (canvas: ReturnType<typeof draw>, x: number) => pixelAt(canvas, x, 15)[1];
+    const asIs = draw((c) => c.drawVertices(mesh(), BlendMode.srcOver, new Paint({ shader })));
+    const mapped = draw((c) => c.drawVertices(mesh({ textureCoordinates: mirrored }), BlendMode.srcOver, new Paint({ shader })));
+    expect([lum(asIs, 0) < 40, lum(asIs, 12)]).toEqual([true, 255]);
+    expect([lum(mapped, 2) > 200, lum(mapped, 28) < 30]).toEqual([true, true]);
+    // Green vertex colours multiplied onto the mapped shader: green where it is white, black where black.
+    const tinted = draw((c) => c.drawVertices(mesh({ textureCoordinates: mirrored, colors: new Int32Array(4).fill(0xff00ff00 | 0) }), BlendMode.multiply, new Paint({ shader })));
+    expect(pixelAt(tinted, 28, 15).slice(0, 3).every((v) => v < 30)).toBe(true);
+    expect(pixelAt(tinted, 2, 15)[0] < 40 && pixelAt(tinted, 2, 15)[1] > 200).toBe(true);
+  });
+
+  it('builds a mesh from packed lists as from offsets', () => {
+    const packed = Vertices.raw(VertexMode.triangles, new Float32Array([0, 0, 4, 0, 0, 4]), { textureCoordinates: new Float32Array([1, 1, 2, 1, 1, 2]), colors: new Int32Array([0xffff0000 | 0, 0xff00ff00 | 0, 0xff0000ff | 0]), indices: new Uint16Array([2, 1, 0]) });
+    expect(packed).toEqual(new Vertices(VertexMode.triangles, [new Offset(0, 0), new Offset(4, 0), new Offset(0, 4)], { textureCoordinates: [new Offset(1, 1), new Offset(2, 1), new Offset(1, 2)], colors: [red, green, blue], indices: [2, 1, 0] }));
+  });
+
+  it.each<[string, Float32Array, Parameters<typeof Vertices.raw>[2], RegExp]>([
+    ['an odd number of position values', new Float32Array(5), {}, /even number/],
+    ['fewer texture coordinates than positions', new Float32Array(6), { textureCoordinates: new Float32Array(4) }, /textureCoordinates/],
+    ['fewer colours than positions', new Float32Array(6), { colors: new Int32Array(2) }, /one value per position/],
+    ['an index past the positions', new Float32Array(6), { indices: new Uint16Array([3]) }, /indices/],
+  ])('refuses a packed mesh with %s', (_, positions, a, message) => {
+    expect(() => Vertices.raw(VertexMode.triangles, positions, a)).toThrow(message);
+  });
+
 
   it('places atlas sprites by their transforms and tints them', () => {
     const canvas = draw((c) => {

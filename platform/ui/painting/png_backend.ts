@@ -67,6 +67,44 @@ function blended(dst: Color, src: Color, mode: BlendMode): Color {
 const caps: Record<StrokeCap, CanvasLineCap> = { [StrokeCap.butt]: 'butt', [StrokeCap.round]: 'round', [StrokeCap.square]: 'square' };
 const joins: Record<StrokeJoin, CanvasLineJoin> = { [StrokeJoin.miter]: 'miter', [StrokeJoin.round]: 'round', [StrokeJoin.bevel]: 'bevel' };
 
+/** The affine map from a triangle's texture coordinates onto its positions. */
+interface TextureMap {
+  matrix: [number, number, number, number, number, number];
+  texture: Offset[];
+}
+
+/** Null when the texture triangle is degenerate: nothing maps it onto the positions. */
+function textureMap(texture: Offset[], pts: Offset[]): TextureMap | null {
+  const [t0, t1, t2] = texture;
+  const [p0, p1, p2] = pts;
+  const [ux, uy, vx, vy] = [t1.dx - t0.dx, t1.dy - t0.dy, t2.dx - t0.dx, t2.dy - t0.dy];
+  const det = ux * vy - vx * uy;
+  if (det === 0) return null;
+  const [px, py, qx, qy] = [p1.dx - p0.dx, p1.dy - p0.dy, p2.dx - p0.dx, p2.dy - p0.dy];
+  // M = P · T⁻¹, then the translation that sends t0 to p0.
+  const a = (px * vy - qx * uy) / det;
+  const b = (py * vy - qy * uy) / det;
+  const c = (qx * ux - px * vx) / det;
+  const d = (qy * ux - py * vx) / det;
+  return { matrix: [a, b, c, d, p0.dx - a * t0.dx - c * t0.dy, p0.dy - b * t0.dx - d * t0.dy], texture };
+}
+
+function traceTriangle(ctx: Ctx, [a, b, c]: Offset[]): void {
+  ctx.beginPath();
+  ctx.moveTo(a.dx, a.dy);
+  ctx.lineTo(b.dx, b.dy);
+  ctx.lineTo(c.dx, c.dy);
+  ctx.closePath();
+}
+
+/** A path of the points' bounds grown by a unit, so edge pixels are covered. */
+function coverRect(ctx: Ctx, pts: Offset[]): void {
+  const xs = pts.map((q) => q.dx);
+  const ys = pts.map((q) => q.dy);
+  ctx.beginPath();
+  ctx.rect(Math.min(...xs) - 1, Math.min(...ys) - 1, Math.max(...xs) - Math.min(...xs) + 2, Math.max(...ys) - Math.min(...ys) + 2);
+}
+
 class Replayer {
   private _ctx: Ctx;
   private readonly _frames: Frame[] = [];
@@ -110,13 +148,13 @@ class Replayer {
     return p;
   }
 
-  private _style(paint: Paint): string | CanvasGradient {
+  private _style(paint: Paint, ctx: Ctx = this._ctx): string | CanvasGradient {
     const s = paint.shader;
     if (s instanceof GradientShader) {
       const g =
         s.kind === 'linear'
-          ? this._ctx.createLinearGradient(s.from.dx, s.from.dy, s.to.dx, s.to.dy)
-          : this._ctx.createRadialGradient(s.from.dx, s.from.dy, 0, s.from.dx, s.from.dy, Math.max(0, s.radius));
+          ? ctx.createLinearGradient(s.from.dx, s.from.dy, s.to.dx, s.to.dy)
+          : ctx.createRadialGradient(s.from.dx, s.from.dy, 0, s.from.dx, s.from.dy, Math.max(0, s.radius));
       const stops = s.stops;
       s.colors.forEach((c, i) => g.addColorStop(Math.min(1, Math.max(0, stops[i])), c.toCss()));
       return g as unknown as CanvasGradient;
@@ -333,29 +371,88 @@ class Replayer {
   }
 
   /**
-   * Each triangle filled flat: in the paint, or in the mean of its vertex colours blended onto
-   * the paint's colour by `blendMode` (the destination is the paint, the source the vertex colour).
+   * Each triangle in the paint, its shader sampled through the texture coordinates; with vertex
+   * colours, those shaded across the triangle and blended onto the paint by `blendMode` (the
+   * destination is the paint, the source the vertex colour).
    */
   private _vertices(vertices: Vertices, blendMode: BlendMode, paint: Paint): void {
     const ctx = this._ctx;
+    // Triangles are filled whatever the paint's style.
+    const fill = paint.clone();
+    fill.style = PaintingStyle.fill;
     const p = vertices.positions;
-    for (const [a, b, c] of vertices.triangles()) {
-      ctx.beginPath();
-      ctx.moveTo(p[a].dx, p[a].dy);
-      ctx.lineTo(p[b].dx, p[b].dy);
-      ctx.lineTo(p[c].dx, p[c].dy);
-      ctx.closePath();
-      // Triangles are filled whatever the paint's style.
-      const fill = paint.clone();
-      fill.style = PaintingStyle.fill;
+    for (const tri of vertices.triangles()) {
+      const pts = tri.map((i) => p[i]);
+      const map = fill.shader && vertices.textureCoordinates ? textureMap(tri.map((i) => vertices.textureCoordinates![i]), pts) : null;
       if (vertices.colors) {
-        const cs = [vertices.colors[a], vertices.colors[b], vertices.colors[c]];
-        const mean = (f: (x: Color) => number) => Math.round((f(cs[0]) + f(cs[1]) + f(cs[2])) / 3);
-        fill.shader = null;
-        fill.color = blended(paint.color, Color.fromARGB(mean((x) => x.alpha), mean((x) => x.red), mean((x) => x.green), mean((x) => x.blue)), blendMode);
+        this._shadedTriangle(pts, tri.map((i) => vertices.colors![i]), map, blendMode, fill);
+        continue;
+      }
+      ctx.save();
+      traceTriangle(ctx, pts);
+      if (map) {
+        // The shader laid over the triangle in texture space.
+        ctx.clip();
+        ctx.transform(...map.matrix);
+        coverRect(ctx, map.texture);
       }
       this._paintPath(fill);
+      ctx.restore();
     }
+  }
+
+  /** One triangle, its vertex colours interpolated at each device pixel it covers. */
+  private _shadedTriangle(pts: Offset[], colors: Color[], map: TextureMap | null, blendMode: BlendMode, fill: Paint): void {
+    const ctx = this._ctx;
+    const t = ctx.getTransform();
+    const dev = pts.map((q) => [t.a * q.dx + t.c * q.dy + t.e, t.b * q.dx + t.d * q.dy + t.f] as const);
+    const xs = dev.map((d) => d[0]);
+    const ys = dev.map((d) => d[1]);
+    const x0 = Math.max(0, Math.floor(Math.min(...xs)));
+    const y0 = Math.max(0, Math.floor(Math.min(...ys)));
+    const w = Math.min(ctx.canvas.width, Math.ceil(Math.max(...xs))) - x0;
+    const h = Math.min(ctx.canvas.height, Math.ceil(Math.max(...ys))) - y0;
+    const [[ax, ay], [bx, by], [cx, cy]] = dev;
+    const den = (by - cy) * (ax - cx) + (cx - bx) * (ay - cy);
+    if (w <= 0 || h <= 0 || den === 0) return;
+    const shade = new Uint8ClampedArray(w * h * 4);
+    const mask = new Uint8ClampedArray(w * h * 4);
+    const channels = colors.map((c) => [c.red, c.green, c.blue, c.alpha]);
+    for (let y = 0; y < h; y++) {
+      for (let x = 0; x < w; x++) {
+        const px = x0 + x + 0.5;
+        const py = y0 + y + 0.5;
+        const l0 = ((by - cy) * (px - cx) + (cx - bx) * (py - cy)) / den;
+        const l1 = ((cy - ay) * (px - cx) + (ax - cx) * (py - cy)) / den;
+        const l2 = 1 - l0 - l1;
+        if (l0 < -1e-9 || l1 < -1e-9 || l2 < -1e-9) continue;
+        const at = (y * w + x) * 4;
+        for (let k = 0; k < 4; k++) shade[at + k] = l0 * channels[0][k] + l1 * channels[1][k] + l2 * channels[2][k];
+        mask[at + 3] = 255;
+      }
+    }
+    const layer = (data: Uint8ClampedArray) => {
+      const c = createCanvas(w, h);
+      c.getContext('2d').putImageData(new ImageData(data, w, h), 0, 0);
+      return c;
+    };
+    const out = createCanvas(w, h);
+    const o = out.getContext('2d');
+    // The paint under the triangle, in the device space of the target.
+    o.setTransform(t.a, t.b, t.c, t.d, t.e - x0, t.f - y0);
+    if (map) o.transform(...map.matrix);
+    o.fillStyle = this._style(fill, o) as string;
+    coverRect(o, map ? map.texture : pts);
+    o.fill();
+    o.resetTransform();
+    o.globalCompositeOperation = composites[blendMode];
+    o.drawImage(layer(shade), 0, 0);
+    o.globalCompositeOperation = 'destination-in';
+    o.drawImage(layer(mask), 0, 0);
+    ctx.save();
+    ctx.resetTransform();
+    ctx.drawImage(out, x0, y0);
+    ctx.restore();
   }
 
   /** One sprite of an atlas: its rect drawn at the origin of its transform, tinted by `color` under `blendMode`. */
