@@ -85,7 +85,7 @@ export class UriData {
   }
 
   contentAsString(): string {
-    return Encoding.utf8.decode(this.contentAsBytes());
+    return new TextDecoder().decode(this.contentAsBytes());
   }
 
   toString(): string {
