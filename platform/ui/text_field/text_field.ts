@@ -4,7 +4,9 @@ import type { Radius } from '../foundation/geometry';
 import type { Brightness } from '../foundation/platform';
 import { DragStartBehavior } from '../gestures/monodrag';
 import { EdgeInsets } from '../painting/edge_insets';
+import type { StrutStyle } from '../painting/strut_style';
 import { BoxHeightStyle, BoxWidthStyle } from '../painting/text_types';
+import type { TextAlignVertical } from './text_align_vertical';
 import type { ScrollController } from '../scroll/scroll_controller';
 import type { ScrollPhysics } from '../scroll/scroll_physics';
 import { Column, CrossAxisAlignment, MainAxisSize } from '../widgets/layout_widgets';
@@ -101,8 +103,8 @@ export type InputCounterWidgetBuilder = (context: BuildContext, args: { currentL
  * (input-method hints, mouse cursors, selection handles, restoration) are kept and read back.
  */
 export interface TextFieldMoreArgs {
-  strutStyle?: unknown;
-  textAlignVertical?: unknown;
+  strutStyle?: StrutStyle | null;
+  textAlignVertical?: TextAlignVertical | null;
   toolbarOptions?: ToolbarOptions | null;
   smartDashesType?: SmartDashesType | null;
   smartQuotesType?: SmartQuotesType | null;
@@ -131,7 +133,7 @@ export interface TextFieldMoreArgs {
 const EMPTY_DECORATION = new InputDecoration();
 const SCROLL_PADDING = EdgeInsets.all(20);
 
-const moreSettings = (a: TextFieldMoreArgs) => ({
+export const moreSettings = (a: TextFieldMoreArgs) => ({
   strutStyle: a.strutStyle ?? null,
   textAlignVertical: a.textAlignVertical ?? null,
   toolbarOptions: a.toolbarOptions ?? null,
