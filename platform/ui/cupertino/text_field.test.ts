@@ -12,6 +12,8 @@ import { MediaQuery, MediaQueryData } from '../widgets/media_query';
 import type { Widget } from '../widgets/widget';
 import { CupertinoTextField, OverlayVisibilityMode } from './text_field';
 import { Text } from '../widgets/text';
+import { Directionality } from '../widgets/directionality';
+import { TextDirection } from '../foundation/text_direction';
 import { GestureDetector } from '../widgets/gesture_detector';
 
 let tester: WidgetTester;
@@ -91,5 +93,21 @@ describe('CupertinoTextField', () => {
     const controller = new TextEditingController({ text: 'abc' });
     await tester.pumpWidget(app(new CupertinoTextField({ controller, readOnly: true, clearButtonMode: OverlayVisibilityMode.always, suffix: new Text('S') })));
     expect(tester.find.text('S').evaluate().length).toBe(1);
+  });
+
+  // Outside an app, so each pump rebuilds the field itself.
+  const bare = (field: Widget) => new Directionality({ textDirection: TextDirection.ltr, child: new MediaQuery({ data: new MediaQueryData({}), child: field }) });
+  it('keeps the text when the page lets go of its controller, and follows the one it gives next', async () => {
+    const page = new TextEditingController({ text: 'abc' });
+    await tester.pumpWidget(bare(new CupertinoTextField({ controller: page, clearButtonMode: OverlayVisibilityMode.editing })));
+    await tester.pumpWidget(bare(new CupertinoTextField({ clearButtonMode: OverlayVisibilityMode.editing })));
+    const own = tester.widget<TextField>(tester.find.byType(TextField)).controller!;
+    expect([own === page, own.text]).toEqual([false, 'abc']);
+    const next = new TextEditingController();
+    await tester.pumpWidget(bare(new CupertinoTextField({ controller: next, clearButtonMode: OverlayVisibilityMode.editing })));
+    expect(tester.widget<TextField>(tester.find.byType(TextField)).controller).toBe(next);
+    next.text = 'x';
+    await tester.pump();
+    expect(tester.widgetList(tester.find.byType(GestureDetector)).some((g) => (g as GestureDetector).onTap !== null)).toBe(true);
   });
 });

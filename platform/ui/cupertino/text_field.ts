@@ -2,7 +2,6 @@
 // and suffix views and a clear button. The borderless form draws no box.
 import { DiagnosticsProperty, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 import { Radius } from '../foundation/geometry';
-import { Brightness } from '../foundation/platform';
 import { Border } from '../painting/borders';
 import { BorderRadius } from '../painting/border_radius';
 import { BoxDecoration } from '../painting/box_decoration';
@@ -13,7 +12,7 @@ import { FontWeight } from '../painting/text_types';
 import { InputBorder } from '../text_field/input_border';
 import { InputDecoration } from '../text_field/input_decorator';
 import { TextEditingController } from '../text_field/text_editing_controller';
-import { moreSettings, TextField, textFieldSettings, type TextFieldMoreArgs, type TextFieldSettings, type TextFieldSettingsArgs } from '../text_field/text_field';
+import { handOverController, moreSettings, TextField, textFieldSettings, type TextFieldMoreArgs, type TextFieldSettings, type TextFieldSettingsArgs } from '../text_field/text_field';
 import { SmartDashesType, SmartQuotesType, TextInputType } from '../text_field/text_input';
 import type { MaxLengthEnforcement } from '../text_field/text_input_formatter';
 import { ToolbarOptions } from '../text_field/toolbar_options';
@@ -22,11 +21,11 @@ import { DecoratedBox } from '../widgets/container';
 import type { BuildContext } from '../widgets/element';
 import { GestureDetector } from '../widgets/gesture_detector';
 import { Expanded, Row } from '../widgets/layout_widgets';
-import { MediaQuery } from '../widgets/media_query';
 import { State, StatefulWidget } from '../widgets/stateful';
 import { Text } from '../widgets/text';
 import type { Widget, WidgetArgs } from '../widgets/widget';
 import { CupertinoColors } from './colors';
+import { CupertinoDynamicColor } from './dynamic_color';
 
 /** When a prefix, suffix or clear button shows, by whether the field holds text. */
 export enum OverlayVisibilityMode {
@@ -46,13 +45,19 @@ const SHOWN_WITH_TEXT: Record<OverlayVisibilityMode, [empty: boolean, withText: 
 };
 const shows = (mode: OverlayVisibilityMode, text: string): boolean => SHOWN_WITH_TEXT[mode][text.length > 0 ? 1 : 0];
 
-const roundedBox = (background: number, border: number): BoxDecoration =>
-  new BoxDecoration({ color: new Color(background), border: Border.all({ color: new Color(border), width: 0 }), borderRadius: BorderRadius.circular(5) });
+const byBrightness = (color: number, darkColor: number) => CupertinoDynamicColor.withBrightness({ color: new Color(color), darkColor: new Color(darkColor) });
+const roundedBox = (background: Color, border: Color): BoxDecoration =>
+  new BoxDecoration({ color: background, border: Border.all({ color: border, width: 0 }), borderRadius: BorderRadius.circular(5) });
+const BOX_BACKGROUND = byBrightness(0xffffffff, 0xff000000);
+const BOX_BORDER = byBrightness(0x33000000, 0x33ffffff);
+const defaultBox = roundedBox(BOX_BACKGROUND, BOX_BORDER);
+const defaultPlaceholder = new TextStyle({ fontWeight: FontWeight.w400, color: CupertinoColors.placeholderText });
 
-const lightBox = roundedBox(0xffffffff, 0x33000000);
-const darkBox = roundedBox(0xff000000, 0x33ffffff);
-const lightPlaceholder = new TextStyle({ fontWeight: FontWeight.w400, color: CupertinoColors.placeholderText });
-const darkPlaceholder = lightPlaceholder.copyWith({ color: new Color(0x4cebebf5) });
+/** The rounded box with its colours resolved where it is drawn. */
+const resolvedBox = (box: BoxDecoration, context: BuildContext): BoxDecoration =>
+  box === defaultBox ? roundedBox(BOX_BACKGROUND.resolveFrom(context), BOX_BORDER.resolveFrom(context)) : box;
+const resolvedStyle = (style: TextStyle | null, context: BuildContext): TextStyle | null =>
+  style?.color instanceof CupertinoDynamicColor ? style.copyWith({ color: style.color.resolveFrom(context) }) : style;
 
 /** The styled field's settings this field does not take: it draws no counter, hands no private commands on, sets no mouse cursor. */
 type NotTaken = 'onAppPrivateCommand' | 'mouseCursor' | 'buildCounter';
@@ -95,9 +100,9 @@ export interface CupertinoTextField extends Readonly<FieldSettings> {}
 
 export class CupertinoTextField extends StatefulWidget {
   /** The rounded box of the unnamed constructor; drawn dark on a dark screen. */
-  static readonly defaultDecoration: BoxDecoration = lightBox;
-  /** The placeholder's style when none is given; its colour follows the screen's brightness. */
-  static readonly defaultPlaceholderStyle: TextStyle = lightPlaceholder;
+  static readonly defaultDecoration: BoxDecoration = defaultBox;
+  /** The placeholder's style when none is given; its colour follows the screen's brightness and contrast. */
+  static readonly defaultPlaceholderStyle: TextStyle = defaultPlaceholder;
 
   readonly decoration: BoxDecoration | null;
   readonly padding: EdgeInsets;
@@ -162,13 +167,7 @@ export class CupertinoTextFieldState extends State<CupertinoTextField> {
   override didUpdateWidget(old: CupertinoTextField): void {
     super.didUpdateWidget(old);
     if (old.controller === this.widget.controller) return;
-    (old.controller ?? this._controller)?.removeListener(this._handleTextChanged);
-    if (this.widget.controller) {
-      this._controller?.dispose();
-      this._controller = null;
-    } else if (old.controller) {
-      this._controller = new TextEditingController({ text: old.controller.text });
-    }
+    this._controller = handOverController(old.controller, this.widget.controller, this._controller, this._handleTextChanged);
     this._effectiveController.addListener(this._handleTextChanged);
   }
 
@@ -190,9 +189,8 @@ export class CupertinoTextFieldState extends State<CupertinoTextField> {
 
   override build(context: BuildContext): Widget {
     const w = this.widget;
-    const dark = MediaQuery.maybeOf(context)?.platformBrightness === Brightness.dark;
-    const box = w.decoration === CupertinoTextField.defaultDecoration && dark ? darkBox : w.decoration;
-    const placeholderStyle = w.placeholderStyle === CupertinoTextField.defaultPlaceholderStyle && dark ? darkPlaceholder : w.placeholderStyle;
+    const box = w.decoration && resolvedBox(w.decoration, context);
+    const placeholderStyle = resolvedStyle(w.placeholderStyle, context);
     const controller = this._effectiveController;
     const field = new TextField({
       ...w._fieldSettings,

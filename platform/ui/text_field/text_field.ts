@@ -167,6 +167,20 @@ export interface TextFieldArgs extends WidgetArgs, TextFieldSettingsArgs, TextFi
 // The settings are fields of the widget, set from `textFieldSettings` and `moreSettings`.
 export interface TextField extends TextFieldSettings, Readonly<ReturnType<typeof moreSettings>> {}
 
+/**
+ * When the page's controller of a field changes from `was` to `now`: stops `listener` on the one in
+ * use and answers the field's own controller from then on. A page that takes over the text ends the
+ * field's own; one that lets go leaves the field a copy of its last text.
+ */
+export function handOverController(was: TextEditingController | null, now: TextEditingController | null, own: TextEditingController | null, listener: () => void): TextEditingController | null {
+  (was ?? own)?.removeListener(listener);
+  if (now) {
+    own?.dispose();
+    return null;
+  }
+  return was ? new TextEditingController({ text: was.text }) : own;
+}
+
 export class TextField extends StatefulWidget {
   /** `maxLength` value that shows a counter without a limit. */
   static readonly noMaxLength = -1;
@@ -238,16 +252,8 @@ export class TextFieldState extends State<TextField> {
 
   override didUpdateWidget(old: TextField): void {
     super.didUpdateWidget(old);
-    const oldController = old.controller ?? this._controller;
     if (old.controller !== this.widget.controller) {
-      oldController?.removeListener(this._handleTextChanged);
-      if (this.widget.controller) {
-        // A page took over the text: the field's own controller goes.
-        this._controller?.dispose();
-        this._controller = null;
-      } else if (old.controller) {
-        this._controller = new TextEditingController({ text: old.controller.text });
-      }
+      this._controller = handOverController(old.controller, this.widget.controller, this._controller, this._handleTextChanged);
       this._effectiveController.addListener(this._handleTextChanged);
     }
     if (old.focusNode !== this.widget.focusNode) {

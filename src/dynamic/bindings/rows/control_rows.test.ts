@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Double } from '#platform/core/numbers';
 import type { CupertinoButton } from '#platform/ui/cupertino/button';
 import { type CupertinoTextField, CupertinoTextFieldState } from '#platform/ui/cupertino/text_field';
+import type { CupertinoDynamicColor } from '#platform/ui/cupertino/dynamic_color';
 import { Radius } from '#platform/ui/foundation/geometry';
 import { StrutStyle } from '#platform/ui/painting/strut_style';
 import type { TextStyle } from '#platform/ui/painting/text_style';
@@ -120,7 +121,12 @@ describe('iOS-style controls', () => {
       instanceSetter: null,
     });
     const b = ctor('CupertinoButton')(null) as CupertinoButton;
-    expect(readAll('CupertinoButton', ['disabledColor', 'borderRadius', 'alignment'], b)).toEqual({ disabledColor: new Color(0x14747480), borderRadius: BorderRadius.circular(8), alignment: Alignment.center });
+    expect(readAll('CupertinoButton', ['borderRadius', 'alignment'], b)).toEqual({ borderRadius: BorderRadius.circular(8), alignment: Alignment.center });
+    // The disabled fill is the dynamic one: light, dark, light and dark with high contrast, the elevated ones the same.
+    const fill = read('CupertinoButton', 'disabledColor', b) as CupertinoDynamicColor;
+    const variants = (c: CupertinoDynamicColor) => [c.color, c.darkColor, c.highContrastColor, c.darkHighContrastColor].map((v) => v.value);
+    expect(variants(fill)).toEqual([0x14747480, 0x2d767680, 0x28747480, 0x42767680]);
+    expect([fill.elevatedColor, fill.darkElevatedColor, fill.highContrastElevatedColor, fill.darkHighContrastElevatedColor].map((v) => v.value)).toEqual(variants(fill));
     expect([b.filled, (ctor('CupertinoButton', 'filled')(named({ color: new Color(0xff000000) })) as CupertinoButton).filled]).toEqual([false, true]);
     // The filled constructor has no background colour: the key is not read.
     expect(read('CupertinoButton', 'color', ctor('CupertinoButton', 'filled')(named({ color: new Color(0xff000000) })))).toBe(null);
@@ -195,7 +201,9 @@ describe('iOS-style text field settings', () => {
 
   it('the placeholder style defaults to the inheriting regular weight in the placeholder colour', () => {
     const style = read('CupertinoTextField', 'placeholderStyle', field(null)) as TextStyle;
-    expect([style.inherit, style.fontWeight, style.color?.value]).toEqual([true, FontWeight.w400, 0x4c3c3c43]);
+    expect([style.inherit, style.fontWeight]).toEqual([true, FontWeight.w400]);
+    const colour = style.color as CupertinoDynamicColor;
+    expect([colour.color, colour.darkColor, colour.highContrastColor, colour.darkHighContrastColor].map((v) => v.value)).toEqual([0x4c3c3c43, 0x4cebebf5, 0x603c3c43, 0x60ebebf5]);
   });
 
   // Left out, the keyboard follows the line count, the smart punctuation and the toolbar the obscuring.
