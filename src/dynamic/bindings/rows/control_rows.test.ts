@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Double } from '#platform/core/numbers';
 import type { CupertinoButton } from '#platform/ui/cupertino/button';
-import { type CupertinoTextField, CupertinoTextFieldState } from '#platform/ui/cupertino/text_field';
+import { CupertinoTextField, CupertinoTextFieldState } from '#platform/ui/cupertino/text_field';
+import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import type { CupertinoDynamicColor } from '#platform/ui/cupertino/dynamic_color';
 import { Radius } from '#platform/ui/foundation/geometry';
 import { StrutStyle } from '#platform/ui/painting/strut_style';
-import type { TextStyle } from '#platform/ui/painting/text_style';
+import { TextStyle } from '#platform/ui/painting/text_style';
 import { FontWeight } from '#platform/ui/painting/text_types';
 import { TextAlignVertical } from '#platform/ui/text_field/text_align_vertical';
 import { TextInputType } from '#platform/ui/text_field/text_input';
@@ -479,6 +480,9 @@ describe('gesture detector, scroll notifications and their listener', () => {
   });
 });
 
+const PLAIN_BOX = new BoxDecoration({ color: new Color(0xff00ff00) });
+const PLAIN_STYLE = new TextStyle({ fontSize: 12 });
+
 describe('argument conventions of the control rows', () => {
   const child = new SizedBox({});
 
@@ -498,6 +502,8 @@ describe('argument conventions of the control rows', () => {
     // A field cannot draw without its overlay modes: a null one is the default.
     ['CupertinoTextField', '', 'clearButtonMode', {}, enumValue('OverlayVisibilityMode', 'always'), ['OverlayVisibilityMode.never', 'OverlayVisibilityMode.never', 'OverlayVisibilityMode.always']],
     ['CupertinoTextField', '', 'cursorRadius', {}, Radius.circular(4), [Radius.circular(2), null, Radius.circular(4)]],
+    ['CupertinoTextField', '', 'decoration', {}, PLAIN_BOX, [CupertinoTextField.defaultDecoration, null, PLAIN_BOX]],
+    ['CupertinoTextField', 'borderless', 'placeholderStyle', {}, PLAIN_STYLE, [CupertinoTextField.defaultPlaceholderStyle, null, PLAIN_STYLE]],
   ])('%s.%s: "%s" left out, given null, given a value', (key, name, getter, base, value, want) => {
     const reads = [undefined, null, resolved(value)].map((v) => plain(read(key, getter, construct(key, name, [], v === undefined ? base : { ...base, [getter]: v }))));
     expect(reads).toEqual(want);
