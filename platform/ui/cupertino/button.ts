@@ -16,6 +16,7 @@ import { DefaultTextStyle } from '../widgets/text';
 import type { Widget, WidgetArgs } from '../widgets/widget';
 import { IconTheme, IconThemeData } from '../widgets/icon';
 import { CupertinoColors } from './colors';
+import { CupertinoDynamicColor } from './dynamic_color';
 
 /** Smallest tappable side of an iOS-style control. */
 export const kMinInteractiveDimensionCupertino = 44.0;
@@ -87,11 +88,11 @@ export class CupertinoButton extends StatefulWidget {
 class _CupertinoButtonState extends State<CupertinoButton> {
   private _pressed = false;
 
-  override build(_context: BuildContext): Widget {
+  override build(context: BuildContext): Widget {
     const w = this.widget;
     const enabled = w.enabled;
     const fill = w.filled ? CupertinoColors.activeBlue : w.color;
-    const background = fill == null ? null : enabled ? fill : w.disabledColor;
+    const background = fill == null ? null : enabled ? fill : CupertinoDynamicColor.resolve(w.disabledColor, context);
     const foreground = w.filled || w.color != null ? CupertinoColors.white : enabled ? CupertinoColors.activeBlue : CupertinoColors.inactiveGray;
     let content: Widget = new Padding({
       padding: w.padding ?? (background ? kButtonPadding : EdgeInsets.symmetric({ vertical: 14, horizontal: 16 })),

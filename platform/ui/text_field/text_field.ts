@@ -4,7 +4,9 @@ import type { Radius } from '../foundation/geometry';
 import type { Brightness } from '../foundation/platform';
 import { DragStartBehavior } from '../gestures/monodrag';
 import { EdgeInsets } from '../painting/edge_insets';
+import type { StrutStyle } from '../painting/strut_style';
 import { BoxHeightStyle, BoxWidthStyle } from '../painting/text_types';
+import type { TextAlignVertical } from './text_align_vertical';
 import type { ScrollController } from '../scroll/scroll_controller';
 import type { ScrollPhysics } from '../scroll/scroll_physics';
 import { Column, CrossAxisAlignment, MainAxisSize } from '../widgets/layout_widgets';
@@ -101,8 +103,8 @@ export type InputCounterWidgetBuilder = (context: BuildContext, args: { currentL
  * (input-method hints, mouse cursors, selection handles, restoration) are kept and read back.
  */
 export interface TextFieldMoreArgs {
-  strutStyle?: unknown;
-  textAlignVertical?: unknown;
+  strutStyle?: StrutStyle | null;
+  textAlignVertical?: TextAlignVertical | null;
   toolbarOptions?: ToolbarOptions | null;
   smartDashesType?: SmartDashesType | null;
   smartQuotesType?: SmartQuotesType | null;
@@ -131,7 +133,7 @@ export interface TextFieldMoreArgs {
 const EMPTY_DECORATION = new InputDecoration();
 const SCROLL_PADDING = EdgeInsets.all(20);
 
-const moreSettings = (a: TextFieldMoreArgs) => ({
+export const moreSettings = (a: TextFieldMoreArgs) => ({
   strutStyle: a.strutStyle ?? null,
   textAlignVertical: a.textAlignVertical ?? null,
   toolbarOptions: a.toolbarOptions ?? null,
@@ -164,6 +166,20 @@ export interface TextFieldArgs extends WidgetArgs, TextFieldSettingsArgs, TextFi
 
 // The settings are fields of the widget, set from `textFieldSettings` and `moreSettings`.
 export interface TextField extends TextFieldSettings, Readonly<ReturnType<typeof moreSettings>> {}
+
+/**
+ * When the page's controller of a field changes from `was` to `now`: stops `listener` on the one in
+ * use and answers the field's own controller from then on. A page that takes over the text ends the
+ * field's own; one that lets go leaves the field a copy of its last text.
+ */
+export function handOverController(was: TextEditingController | null, now: TextEditingController | null, own: TextEditingController | null, listener: () => void): TextEditingController | null {
+  (was ?? own)?.removeListener(listener);
+  if (now) {
+    own?.dispose();
+    return null;
+  }
+  return was ? new TextEditingController({ text: was.text }) : own;
+}
 
 export class TextField extends StatefulWidget {
   /** `maxLength` value that shows a counter without a limit. */
@@ -236,16 +252,8 @@ export class TextFieldState extends State<TextField> {
 
   override didUpdateWidget(old: TextField): void {
     super.didUpdateWidget(old);
-    const oldController = old.controller ?? this._controller;
     if (old.controller !== this.widget.controller) {
-      oldController?.removeListener(this._handleTextChanged);
-      if (this.widget.controller) {
-        // A page took over the text: the field's own controller goes.
-        this._controller?.dispose();
-        this._controller = null;
-      } else if (old.controller) {
-        this._controller = new TextEditingController({ text: old.controller.text });
-      }
+      this._controller = handOverController(old.controller, this.widget.controller, this._controller, this._handleTextChanged);
       this._effectiveController.addListener(this._handleTextChanged);
     }
     if (old.focusNode !== this.widget.focusNode) {

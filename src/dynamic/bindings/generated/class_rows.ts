@@ -22,7 +22,7 @@ import { AnimationBehavior, AnimationController } from '#platform/ui/animation/a
 import { Curve } from '#platform/ui/animation/curves';
 import { Animatable } from '#platform/ui/animation/tween';
 import { CupertinoButton } from '#platform/ui/cupertino/button';
-import { CupertinoTextField } from '#platform/ui/cupertino/text_field';
+import { CupertinoTextField, OverlayVisibilityMode } from '#platform/ui/cupertino/text_field';
 import { FocusHighlightMode, FocusNode, FocusScopeNode, TraversalDirection, UnfocusDisposition } from '#platform/ui/focus/focus_manager';
 import { FocusScope } from '#platform/ui/focus/focus_scope';
 import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
@@ -77,6 +77,7 @@ import { Paragraph, ParagraphBuilder } from '#platform/ui/painting/paragraph';
 import { Path, PathFillType } from '#platform/ui/painting/path';
 import { PathOperation } from '#platform/ui/painting/path_combine';
 import { Shadow } from '#platform/ui/painting/shadow';
+import { StrutStyle } from '#platform/ui/painting/strut_style';
 import { Accumulator, InlineSpan, PlaceholderAlignment, PlaceholderDimensions, TextSpan } from '#platform/ui/painting/text_span';
 import { FontFeature, TextStyle } from '#platform/ui/painting/text_style';
 import { BoxHeightStyle, BoxWidthStyle, FontStyle, FontWeight, Locale, RenderComparison, TextAffinity, TextAlign, TextBaseline, TextDecoration, TextDecorationStyle, TextLeadingDistribution, TextOverflow, TextPosition, TextWidthBasis } from '#platform/ui/painting/text_types';
@@ -112,6 +113,7 @@ import { SliverGridDelegate, SliverGridDelegateWithFixedCrossAxisCount } from '#
 import { SliverList } from '#platform/ui/sliver/sliver_widgets';
 import { InputBorder } from '#platform/ui/text_field/input_border';
 import { FloatingLabelBehavior, InputDecoration } from '#platform/ui/text_field/input_decorator';
+import { TextAlignVertical } from '#platform/ui/text_field/text_align_vertical';
 import { TextEditingValue, TextRange, TextSelection } from '#platform/ui/text_field/text_editing';
 import { TextEditingController } from '#platform/ui/text_field/text_editing_controller';
 import { TextField } from '#platform/ui/text_field/text_field';
@@ -414,6 +416,8 @@ const T_TextEditingController = c.asClass<TextEditingController>('TextEditingCon
 const T_FocusNode = c.asClass<FocusNode>('FocusNode', (v) => v instanceof FocusNode);
 const T_InputDecoration = c.asClass<InputDecoration>('InputDecoration', (v) => v instanceof InputDecoration);
 const T_TextInputType = c.asClass<TextInputType>('TextInputType', (v) => v instanceof TextInputType);
+const T_StrutStyle = c.asClass<StrutStyle>('StrutStyle', (v) => v instanceof StrutStyle);
+const T_TextAlignVertical = c.asClass<TextAlignVertical>('TextAlignVertical', (v) => v instanceof TextAlignVertical);
 const T_ToolbarOptions = c.asClass<ToolbarOptions>('ToolbarOptions', (v) => v instanceof ToolbarOptions);
 const F_Function_String = c.asCallback<[unknown]>(1, 'Function(String)');
 const F_Function_String_Map = c.asCallback<[unknown, unknown]>(2, 'Function(String, Map)');
@@ -443,6 +447,7 @@ const T_MaterialStateProperty = c.asClass<MaterialStateProperty>('MaterialStateP
 const T_InteractiveInkFeatureFactory = c.asClass<InteractiveInkFeatureFactory>('InteractiveInkFeatureFactory', (v) => v instanceof InteractiveInkFeatureFactory);
 const T_ButtonStyle = c.asClass<ButtonStyle>('ButtonStyle', (v) => v instanceof ButtonStyle);
 const T_OutlinedBorder = c.asClass<OutlinedBorder>('OutlinedBorder', (v) => v instanceof OutlinedBorder);
+const E_OverlayVisibilityMode = enumType('OverlayVisibilityMode', OverlayVisibilityMode);
 const F_Function_T = c.asCallback<[unknown]>(1, 'Function(T)');
 const F_Function_BuildContext_Widget = c.asCallback<[unknown, unknown]>(2, 'Function(BuildContext, Widget)');
 const T_ChangeNotifier = c.asClass<ChangeNotifier>('ChangeNotifier', (v) => v instanceof ChangeNotifier);
@@ -4797,7 +4802,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TextField', () =>
     row('TextField,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TextField(c.namedArgs<OptionsOf<typeof TextField, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_InputDecoration, keyboardType: T_TextInputType, textInputAction: c.asEnum(E_TextInputAction), textCapitalization: c.asEnum(E_TextCapitalization), style: T_TextStyle, strutStyle: c.asDynamic, textAlign: c.asEnum(E_TextAlign), textAlignVertical: c.asDynamic, textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, toolbarOptions: T_ToolbarOptions, showCursor: c.asBool, autofocus: c.asBool, obscuringCharacter: c.asString, obscureText: c.asBool, autocorrect: c.asBool, smartDashesType: c.asEnum(E_SmartDashesType), smartQuotesType: c.asEnum(E_SmartQuotesType), enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, expands: c.asBool, maxLength: c.asInt, maxLengthEnforced: c.asBool, maxLengthEnforcement: c.asEnum(E_MaxLengthEnforcement), onChanged: F_Function_String, onEditingComplete: F_Function, onSubmitted: F_Function_String, onAppPrivateCommand: F_Function_String_Map, inputFormatters: c.asList(T_TextInputFormatter), enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorRadius: T_Radius, cursorColor: T_Color, selectionHeightStyle: c.asEnum(E_BoxHeightStyle), selectionWidthStyle: c.asEnum(E_BoxWidthStyle), keyboardAppearance: c.asEnum(E_Brightness), scrollPadding: T_EdgeInsets, dragStartBehavior: c.asEnum(E_DragStartBehavior), enableInteractiveSelection: c.asBool, selectionControls: c.asDynamic, onTap: F_Function, mouseCursor: c.asDynamic, buildCounter: F_Function_BuildContext_dynamic, scrollController: T_ScrollController, scrollPhysics: T_ScrollPhysics, autofillHints: c.asDynamic, restorationId: c.asString, enableIMEPersonalizedLearning: c.asBool })), true)],
+        ['', ctor((n: c.Named) => new TextField(c.namedArgs<OptionsOf<typeof TextField, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_InputDecoration, keyboardType: T_TextInputType, textInputAction: c.asEnum(E_TextInputAction), textCapitalization: c.asEnum(E_TextCapitalization), style: T_TextStyle, strutStyle: T_StrutStyle, textAlign: c.asEnum(E_TextAlign), textAlignVertical: T_TextAlignVertical, textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, toolbarOptions: T_ToolbarOptions, showCursor: c.asBool, autofocus: c.asBool, obscuringCharacter: c.asString, obscureText: c.asBool, autocorrect: c.asBool, smartDashesType: c.asEnum(E_SmartDashesType), smartQuotesType: c.asEnum(E_SmartQuotesType), enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, expands: c.asBool, maxLength: c.asInt, maxLengthEnforced: c.asBool, maxLengthEnforcement: c.asEnum(E_MaxLengthEnforcement), onChanged: F_Function_String, onEditingComplete: F_Function, onSubmitted: F_Function_String, onAppPrivateCommand: F_Function_String_Map, inputFormatters: c.asList(T_TextInputFormatter), enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorRadius: T_Radius, cursorColor: T_Color, selectionHeightStyle: c.asEnum(E_BoxHeightStyle), selectionWidthStyle: c.asEnum(E_BoxWidthStyle), keyboardAppearance: c.asEnum(E_Brightness), scrollPadding: T_EdgeInsets, dragStartBehavior: c.asEnum(E_DragStartBehavior), enableInteractiveSelection: c.asBool, selectionControls: c.asDynamic, onTap: F_Function, mouseCursor: c.asDynamic, buildCounter: F_Function_BuildContext_dynamic, scrollController: T_ScrollController, scrollPhysics: T_ScrollPhysics, autofillHints: c.asDynamic, restorationId: c.asString, enableIMEPersonalizedLearning: c.asBool })), true)],
       ),
       staticGetter: members(
         ['noMaxLength', getter(() => TextField.noMaxLength)],
@@ -5422,11 +5427,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['debugFillProperties', method((o: CupertinoButton, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'CupertinoButton.debugFillProperties()', 'properties')))],
       ),
     })],
+  ['OverlayVisibilityMode', () => enumRow(E_OverlayVisibilityMode)],
   ['CupertinoTextField', () =>
-    row('CupertinoTextField,StatelessWidget,Widget,Object', {
+    row('CupertinoTextField,StatefulWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new CupertinoTextField(c.namedArgs<OptionsOf<typeof CupertinoTextField, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_BoxDecoration, padding: T_EdgeInsets, placeholder: c.asString, placeholderStyle: T_TextStyle, prefix: T_Widget, suffix: T_Widget, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, toolbarOptions: T_ToolbarOptions, showCursor: c.asBool, autofocus: c.asBool, obscuringCharacter: c.asString, obscureText: c.asBool, autocorrect: c.asBool, enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, maxLength: c.asInt, onChanged: F_Function_String, onEditingComplete: F_Function, onSubmitted: F_Function_String, enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorColor: T_Color, onTap: F_Function })), true)],
-        ['borderless', ctor((n: c.Named) => CupertinoTextField.borderless(c.namedArgs<OptionsOf<typeof CupertinoTextField.borderless, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_BoxDecoration, padding: T_EdgeInsets, placeholder: c.asString, placeholderStyle: T_TextStyle, prefix: T_Widget, suffix: T_Widget, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, toolbarOptions: T_ToolbarOptions, showCursor: c.asBool, autofocus: c.asBool, obscuringCharacter: c.asString, obscureText: c.asBool, autocorrect: c.asBool, enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, maxLength: c.asInt, onChanged: F_Function_String, onEditingComplete: F_Function, onSubmitted: F_Function_String, enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorColor: T_Color, onTap: F_Function })), true)],
+        ['', ctor((n: c.Named) => new CupertinoTextField(c.namedArgs<OptionsOf<typeof CupertinoTextField, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_BoxDecoration, padding: T_EdgeInsets, placeholder: c.asString, placeholderStyle: T_TextStyle, prefix: T_Widget, prefixMode: c.asEnum(E_OverlayVisibilityMode), suffix: T_Widget, suffixMode: c.asEnum(E_OverlayVisibilityMode), clearButtonMode: c.asEnum(E_OverlayVisibilityMode), keyboardType: T_TextInputType, textInputAction: c.asEnum(E_TextInputAction), textCapitalization: c.asEnum(E_TextCapitalization), style: T_TextStyle, strutStyle: T_StrutStyle, textAlign: c.asEnum(E_TextAlign), textAlignVertical: T_TextAlignVertical, textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, toolbarOptions: T_ToolbarOptions, showCursor: c.asBool, autofocus: c.asBool, obscuringCharacter: c.asString, obscureText: c.asBool, autocorrect: c.asBool, smartDashesType: c.asEnum(E_SmartDashesType), smartQuotesType: c.asEnum(E_SmartQuotesType), enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, expands: c.asBool, maxLength: c.asInt, maxLengthEnforced: c.asBool, maxLengthEnforcement: c.asEnum(E_MaxLengthEnforcement), onChanged: F_Function_String, onEditingComplete: F_Function, onSubmitted: F_Function_String, inputFormatters: c.asList(T_TextInputFormatter), enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorRadius: T_Radius, cursorColor: T_Color, selectionHeightStyle: c.asEnum(E_BoxHeightStyle), selectionWidthStyle: c.asEnum(E_BoxWidthStyle), keyboardAppearance: c.asEnum(E_Brightness), scrollPadding: T_EdgeInsets, dragStartBehavior: c.asEnum(E_DragStartBehavior), enableInteractiveSelection: c.asBool, selectionControls: c.asDynamic, onTap: F_Function, scrollController: T_ScrollController, scrollPhysics: T_ScrollPhysics, autofillHints: c.asDynamic, restorationId: c.asString, enableIMEPersonalizedLearning: c.asBool })), true)],
+        ['borderless', ctor((n: c.Named) => CupertinoTextField.borderless(c.namedArgs<OptionsOf<typeof CupertinoTextField.borderless, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_BoxDecoration, padding: T_EdgeInsets, placeholder: c.asString, placeholderStyle: T_TextStyle, prefix: T_Widget, prefixMode: c.asEnum(E_OverlayVisibilityMode), suffix: T_Widget, suffixMode: c.asEnum(E_OverlayVisibilityMode), clearButtonMode: c.asEnum(E_OverlayVisibilityMode), keyboardType: T_TextInputType, textInputAction: c.asEnum(E_TextInputAction), textCapitalization: c.asEnum(E_TextCapitalization), style: T_TextStyle, strutStyle: T_StrutStyle, textAlign: c.asEnum(E_TextAlign), textAlignVertical: T_TextAlignVertical, textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, toolbarOptions: T_ToolbarOptions, showCursor: c.asBool, autofocus: c.asBool, obscuringCharacter: c.asString, obscureText: c.asBool, autocorrect: c.asBool, smartDashesType: c.asEnum(E_SmartDashesType), smartQuotesType: c.asEnum(E_SmartQuotesType), enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, expands: c.asBool, maxLength: c.asInt, maxLengthEnforced: c.asBool, maxLengthEnforcement: c.asEnum(E_MaxLengthEnforcement), onChanged: F_Function_String, onEditingComplete: F_Function, onSubmitted: F_Function_String, inputFormatters: c.asList(T_TextInputFormatter), enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorRadius: T_Radius, cursorColor: T_Color, selectionHeightStyle: c.asEnum(E_BoxHeightStyle), selectionWidthStyle: c.asEnum(E_BoxWidthStyle), keyboardAppearance: c.asEnum(E_Brightness), scrollPadding: T_EdgeInsets, dragStartBehavior: c.asEnum(E_DragStartBehavior), enableInteractiveSelection: c.asBool, selectionControls: c.asDynamic, onTap: F_Function, scrollController: T_ScrollController, scrollPhysics: T_ScrollPhysics, autofillHints: c.asDynamic, restorationId: c.asString, enableIMEPersonalizedLearning: c.asBool })), true)],
       ),
       instanceGetter: members(
         ['controller', getter((o: CupertinoTextField) => c.receiver(o, 'controller').controller)],
@@ -5436,32 +5442,61 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['placeholder', getter((o: CupertinoTextField) => c.receiver(o, 'placeholder').placeholder)],
         ['placeholderStyle', getter((o: CupertinoTextField) => c.receiver(o, 'placeholderStyle').placeholderStyle)],
         ['prefix', getter((o: CupertinoTextField) => c.receiver(o, 'prefix').prefix)],
+        ['prefixMode', getter((o: CupertinoTextField) => E_OverlayVisibilityMode.wrap(c.receiver(o, 'prefixMode').prefixMode))],
         ['suffix', getter((o: CupertinoTextField) => c.receiver(o, 'suffix').suffix)],
+        ['suffixMode', getter((o: CupertinoTextField) => E_OverlayVisibilityMode.wrap(c.receiver(o, 'suffixMode').suffixMode))],
+        ['clearButtonMode', getter((o: CupertinoTextField) => E_OverlayVisibilityMode.wrap(c.receiver(o, 'clearButtonMode').clearButtonMode))],
+        ['keyboardType', getter((o: CupertinoTextField) => c.receiver(o, 'keyboardType').keyboardType)],
+        ['textInputAction', getter((o: CupertinoTextField) => E_TextInputAction.wrap(c.receiver(o, 'textInputAction').textInputAction))],
+        ['textCapitalization', getter((o: CupertinoTextField) => E_TextCapitalization.wrap(c.receiver(o, 'textCapitalization').textCapitalization))],
         ['style', getter((o: CupertinoTextField) => c.receiver(o, 'style').style)],
+        ['strutStyle', getter((o: CupertinoTextField) => c.receiver(o, 'strutStyle').strutStyle)],
         ['textAlign', getter((o: CupertinoTextField) => E_TextAlign.wrap(c.receiver(o, 'textAlign').textAlign))],
+        ['toolbarOptions', getter((o: CupertinoTextField) => c.receiver(o, 'toolbarOptions').toolbarOptions)],
+        ['textAlignVertical', getter((o: CupertinoTextField) => c.receiver(o, 'textAlignVertical').textAlignVertical)],
         ['textDirection', getter((o: CupertinoTextField) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
         ['readOnly', getter((o: CupertinoTextField) => c.receiver(o, 'readOnly').readOnly)],
-        ['toolbarOptions', getter((o: CupertinoTextField) => c.receiver(o, 'toolbarOptions').toolbarOptions)],
         ['showCursor', getter((o: CupertinoTextField) => c.receiver(o, 'showCursor').showCursor)],
         ['autofocus', getter((o: CupertinoTextField) => c.receiver(o, 'autofocus').autofocus)],
         ['obscuringCharacter', getter((o: CupertinoTextField) => c.receiver(o, 'obscuringCharacter').obscuringCharacter)],
         ['obscureText', getter((o: CupertinoTextField) => c.receiver(o, 'obscureText').obscureText)],
         ['autocorrect', getter((o: CupertinoTextField) => c.receiver(o, 'autocorrect').autocorrect)],
+        ['smartDashesType', getter((o: CupertinoTextField) => E_SmartDashesType.wrap(c.receiver(o, 'smartDashesType').smartDashesType))],
+        ['smartQuotesType', getter((o: CupertinoTextField) => E_SmartQuotesType.wrap(c.receiver(o, 'smartQuotesType').smartQuotesType))],
         ['enableSuggestions', getter((o: CupertinoTextField) => c.receiver(o, 'enableSuggestions').enableSuggestions)],
         ['maxLines', getter((o: CupertinoTextField) => c.receiver(o, 'maxLines').maxLines)],
         ['minLines', getter((o: CupertinoTextField) => c.receiver(o, 'minLines').minLines)],
+        ['expands', getter((o: CupertinoTextField) => c.receiver(o, 'expands').expands)],
         ['maxLength', getter((o: CupertinoTextField) => c.receiver(o, 'maxLength').maxLength)],
+        ['maxLengthEnforced', getter((o: CupertinoTextField) => c.receiver(o, 'maxLengthEnforced').maxLengthEnforced)],
+        ['maxLengthEnforcement', getter((o: CupertinoTextField) => E_MaxLengthEnforcement.wrap(c.receiver(o, 'maxLengthEnforcement').maxLengthEnforcement))],
         ['onChanged', getter((o: CupertinoTextField) => c.receiver(o, 'onChanged').onChanged)],
         ['onEditingComplete', getter((o: CupertinoTextField) => c.receiver(o, 'onEditingComplete').onEditingComplete)],
         ['onSubmitted', getter((o: CupertinoTextField) => c.receiver(o, 'onSubmitted').onSubmitted)],
+        ['inputFormatters', getter((o: CupertinoTextField) => c.receiver(o, 'inputFormatters').inputFormatters)],
         ['enabled', getter((o: CupertinoTextField) => c.receiver(o, 'enabled').enabled)],
         ['cursorWidth', getter((o: CupertinoTextField) => c.outReal(c.receiver(o, 'cursorWidth').cursorWidth))],
         ['cursorHeight', getter((o: CupertinoTextField) => c.outReal(c.receiver(o, 'cursorHeight').cursorHeight))],
+        ['cursorRadius', getter((o: CupertinoTextField) => c.receiver(o, 'cursorRadius').cursorRadius)],
         ['cursorColor', getter((o: CupertinoTextField) => c.receiver(o, 'cursorColor').cursorColor)],
+        ['selectionHeightStyle', getter((o: CupertinoTextField) => E_BoxHeightStyle.wrap(c.receiver(o, 'selectionHeightStyle').selectionHeightStyle))],
+        ['selectionWidthStyle', getter((o: CupertinoTextField) => E_BoxWidthStyle.wrap(c.receiver(o, 'selectionWidthStyle').selectionWidthStyle))],
+        ['keyboardAppearance', getter((o: CupertinoTextField) => E_Brightness.wrap(c.receiver(o, 'keyboardAppearance').keyboardAppearance))],
+        ['scrollPadding', getter((o: CupertinoTextField) => c.receiver(o, 'scrollPadding').scrollPadding)],
+        ['enableInteractiveSelection', getter((o: CupertinoTextField) => c.receiver(o, 'enableInteractiveSelection').enableInteractiveSelection)],
+        ['selectionControls', getter((o: CupertinoTextField) => c.receiver(o, 'selectionControls').selectionControls)],
+        ['dragStartBehavior', getter((o: CupertinoTextField) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
+        ['scrollController', getter((o: CupertinoTextField) => c.receiver(o, 'scrollController').scrollController)],
+        ['scrollPhysics', getter((o: CupertinoTextField) => c.receiver(o, 'scrollPhysics').scrollPhysics)],
         ['onTap', getter((o: CupertinoTextField) => c.receiver(o, 'onTap').onTap)],
+        ['autofillHints', getter((o: CupertinoTextField) => c.receiver(o, 'autofillHints').autofillHints)],
+        ['restorationId', getter((o: CupertinoTextField) => c.receiver(o, 'restorationId').restorationId)],
+        ['enableIMEPersonalizedLearning', getter((o: CupertinoTextField) => c.receiver(o, 'enableIMEPersonalizedLearning').enableIMEPersonalizedLearning)],
+        ['selectionEnabled', getter((o: CupertinoTextField) => c.receiver(o, 'selectionEnabled').selectionEnabled)],
       ),
       instanceMethod: members(
-        ['build', method((o: CupertinoTextField, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'CupertinoTextField.build()', 'context')))],
+        ['createState', method((o: CupertinoTextField) => c.receiver(o, 'createState').createState())],
+        ['debugFillProperties', method((o: CupertinoTextField, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'CupertinoTextField.debugFillProperties()', 'properties')))],
       ),
     })],
   ['NotificationListener', () =>
@@ -7392,6 +7427,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['FlatButton', classType('FlatButton', (v) => v instanceof FlatButton)],
   ['IconButton', classType('IconButton', (v) => v instanceof IconButton)],
   ['CupertinoButton', classType('CupertinoButton', (v) => v instanceof CupertinoButton)],
+  ['OverlayVisibilityMode', classType('OverlayVisibilityMode', (v) => v instanceof EnumValue && v.enumName === 'OverlayVisibilityMode')],
   ['CupertinoTextField', classType('CupertinoTextField', (v) => v instanceof CupertinoTextField)],
   ['NotificationListener', classType('NotificationListener', (v) => v instanceof NotificationListener)],
   ['ScrollNotification', classType('ScrollNotification', (v) => v instanceof ScrollNotification)],

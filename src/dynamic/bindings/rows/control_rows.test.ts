@@ -1,6 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Double } from '#platform/core/numbers';
 import type { CupertinoButton } from '#platform/ui/cupertino/button';
+import { CupertinoTextField, CupertinoTextFieldState } from '#platform/ui/cupertino/text_field';
+import { BoxDecoration } from '#platform/ui/painting/box_decoration';
+import type { CupertinoDynamicColor } from '#platform/ui/cupertino/dynamic_color';
+import { Radius } from '#platform/ui/foundation/geometry';
+import { StrutStyle } from '#platform/ui/painting/strut_style';
+import { TextStyle } from '#platform/ui/painting/text_style';
+import { FontWeight } from '#platform/ui/painting/text_types';
+import { TextAlignVertical } from '#platform/ui/text_field/text_align_vertical';
+import { TextInputType } from '#platform/ui/text_field/text_input';
+import { ToolbarOptions } from '#platform/ui/text_field/toolbar_options';
 import { DiagnosticPropertiesBuilder } from '#platform/ui/foundation/diagnostics';
 import { Offset, Size } from '#platform/ui/foundation/geometry';
 import { Brightness } from '#platform/ui/foundation/platform';
@@ -27,6 +37,13 @@ import { expectShape } from './module_row_support';
 import { construct, ctor, entry, expectRequired, memberKeys, named, plain, read, readAll, real, registerRows, rowOf, staticRead, type RequiredCase } from './row_test_support';
 
 beforeEach(registerRows);
+// An enumeration value of a row, read once the rows are registered (tables are built before that).
+class EnumRead {
+  constructor(readonly key: string, readonly name: string) {}
+}
+const enumValue = (key: string, name: string) => new EnumRead(key, name);
+const resolved = (v: unknown): unknown => (v instanceof EnumRead ? staticRead(v.key, v.name) : v);
+const resolvedAll = (values: Record<string, unknown>) => Object.fromEntries(Object.entries(values).map(([k, v]) => [k, resolved(v)]));
 const text = (s: string): Widget => ctor('Text')(s, null) as Widget;
 
 describe('the gesture detector', () => {
@@ -105,7 +122,12 @@ describe('iOS-style controls', () => {
       instanceSetter: null,
     });
     const b = ctor('CupertinoButton')(null) as CupertinoButton;
-    expect(readAll('CupertinoButton', ['disabledColor', 'borderRadius', 'alignment'], b)).toEqual({ disabledColor: new Color(0x14747480), borderRadius: BorderRadius.circular(8), alignment: Alignment.center });
+    expect(readAll('CupertinoButton', ['borderRadius', 'alignment'], b)).toEqual({ borderRadius: BorderRadius.circular(8), alignment: Alignment.center });
+    // The disabled fill is the dynamic one: light, dark, light and dark with high contrast, the elevated ones the same.
+    const fill = read('CupertinoButton', 'disabledColor', b) as CupertinoDynamicColor;
+    const variants = (c: CupertinoDynamicColor) => [c.color, c.darkColor, c.highContrastColor, c.darkHighContrastColor].map((v) => v.value);
+    expect(variants(fill)).toEqual([0x14747480, 0x2d767680, 0x28747480, 0x42767680]);
+    expect([fill.elevatedColor, fill.darkElevatedColor, fill.highContrastElevatedColor, fill.darkHighContrastElevatedColor].map((v) => v.value)).toEqual(variants(fill));
     expect([b.filled, (ctor('CupertinoButton', 'filled')(named({ color: new Color(0xff000000) })) as CupertinoButton).filled]).toEqual([false, true]);
     // The filled constructor has no background colour: the key is not read.
     expect(read('CupertinoButton', 'color', ctor('CupertinoButton', 'filled')(named({ color: new Color(0xff000000) })))).toBe(null);
@@ -126,6 +148,109 @@ describe('iOS-style text field', () => {
     expect(readAll('CupertinoTextField', ['decoration'], bare)).toEqual({ decoration: null });
     expect(readAll('CupertinoTextField', ['decoration', 'obscuringCharacter', 'maxLines'], boxed)).toMatchObject({ obscuringCharacter: '•', maxLines: 1 });
     expect(readAll('CupertinoTextField', ['decoration'], boxed).decoration).not.toBe(null);
+  });
+});
+
+describe('iOS-style text field settings', () => {
+  const field = (values: Record<string, unknown> | null, name = '') => construct('CupertinoTextField', name, [], values) as CupertinoTextField;
+  const get = (f: unknown, getter: string) => plain(read('CupertinoTextField', getter, f));
+
+  it('reads back every field but the key, in the class order, the computed selection flag last', () => {
+    const keys = memberKeys('CupertinoTextField').instanceGetter!;
+    expect(keys).toHaveLength(58);
+    expect(keys).not.toContain('key');
+    expect(keys.slice(0, 4)).toEqual(['controller', 'focusNode', 'decoration', 'padding']);
+    expect(keys.slice(16, 19)).toEqual(['textAlign', 'toolbarOptions', 'textAlignVertical']);
+    expect(keys.slice(48, 54)).toEqual(['enableInteractiveSelection', 'selectionControls', 'dragStartBehavior', 'scrollController', 'scrollPhysics', 'onTap']);
+    expect(keys.slice(-2)).toEqual(['enableIMEPersonalizedLearning', 'selectionEnabled']);
+    expect(memberKeys('CupertinoTextField').instanceMethod).toEqual(['createState', 'debugFillProperties']);
+  });
+
+  it.each<[string, unknown]>([
+    ['padding', EdgeInsets.all(6)],
+    ['prefixMode', 'OverlayVisibilityMode.always'],
+    ['suffixMode', 'OverlayVisibilityMode.always'],
+    ['clearButtonMode', 'OverlayVisibilityMode.never'],
+    ['textCapitalization', 'TextCapitalization.none'],
+    ['textAlign', 'TextAlign.start'],
+    ['readOnly', false],
+    ['autofocus', false],
+    ['obscuringCharacter', '\u2022'],
+    ['obscureText', false],
+    ['autocorrect', true],
+    ['enableSuggestions', true],
+    ['maxLines', 1],
+    ['expands', false],
+    ['maxLengthEnforced', true],
+    ['cursorWidth', 2],
+    ['cursorRadius', Radius.circular(2)],
+    ['selectionHeightStyle', 'BoxHeightStyle.tight'],
+    ['selectionWidthStyle', 'BoxWidthStyle.tight'],
+    ['scrollPadding', EdgeInsets.all(20)],
+    ['dragStartBehavior', 'DragStartBehavior.start'],
+    ['enableInteractiveSelection', true],
+    ['enableIMEPersonalizedLearning', true],
+    ['selectionEnabled', true],
+    ['strutStyle', null],
+    ['textAlignVertical', null],
+    ['maxLengthEnforcement', null],
+    ['cursorHeight', null],
+  ])('built from no map, "%s" reads back its default', (getter, want) => {
+    expect(get(field(null), getter)).toEqual(want);
+    expect(get(field(null, 'borderless'), getter)).toEqual(want);
+  });
+
+  it('the placeholder style defaults to the inheriting regular weight in the placeholder colour', () => {
+    const style = read('CupertinoTextField', 'placeholderStyle', field(null)) as TextStyle;
+    expect([style.inherit, style.fontWeight]).toEqual([true, FontWeight.w400]);
+    const colour = style.color as CupertinoDynamicColor;
+    expect([colour.color, colour.darkColor, colour.highContrastColor, colour.darkHighContrastColor].map((v) => v.value)).toEqual([0x4c3c3c43, 0x4cebebf5, 0x603c3c43, 0x60ebebf5]);
+  });
+
+  // Left out, the keyboard follows the line count, the smart punctuation and the toolbar the obscuring.
+  it.each<[string, Record<string, unknown>, string, unknown]>([
+    ['one line', {}, 'keyboardType', TextInputType.text],
+    ['three lines', { maxLines: 3 }, 'keyboardType', TextInputType.multiline],
+    ['unbounded lines', { maxLines: null }, 'keyboardType', TextInputType.multiline],
+    ['a given keyboard', { maxLines: 3, keyboardType: TextInputType.phone }, 'keyboardType', TextInputType.phone],
+    ['plain text', {}, 'smartDashesType', 'SmartDashesType.enabled'],
+    ['obscured text', { obscureText: true }, 'smartDashesType', 'SmartDashesType.disabled'],
+    ['obscured text', { obscureText: true }, 'smartQuotesType', 'SmartQuotesType.disabled'],
+    ['obscured text, quotes given', { obscureText: true, smartQuotesType: enumValue('SmartQuotesType', 'enabled') }, 'smartQuotesType', 'SmartQuotesType.enabled'],
+    ['plain text', {}, 'toolbarOptions', new ToolbarOptions({ copy: true, cut: true, paste: true, selectAll: true })],
+    ['obscured text', { obscureText: true }, 'toolbarOptions', new ToolbarOptions({ paste: true, selectAll: true })],
+  ])('with %s, "%s" is derived', (_, values, getter, want) => {
+    expect(get(field(resolvedAll(values)), getter)).toEqual(want);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['strutStyle', new StrutStyle({ fontSize: 17, height: 1.2 }), 'a strut'],
+    ['textAlignVertical', TextAlignVertical.center, 0],
+    ['prefixMode', enumValue('OverlayVisibilityMode', 'editing'), 'editing'],
+  ])('"%s" keeps the value given and refuses another type', (param, given, wrong) => {
+    const value = resolved(given);
+    expect(read('CupertinoTextField', param, field({ [param]: value }))).toBe(value);
+    expect(() => field({ [param]: wrong })).toThrow(LangTypeError);
+  });
+
+  it('casts in parameter order: the first wrong value is the one reported', () => {
+    // maxLines (a whole number) comes before cursorWidth (a real), strutStyle before both.
+    expect(() => field({ cursorWidth: 2, maxLines: real(1) })).toThrow(/'int'/);
+    expect(() => field({ maxLines: real(1), strutStyle: 'x' })).toThrow(/'StrutStyle'/);
+  });
+
+  it('an expanding field needs both line counts left unbounded', () => {
+    expect(() => field({ expands: true })).toThrow(/neither maxLines nor minLines/);
+    expect(get(field({ expands: true, maxLines: null }), 'expands')).toBe(true);
+  });
+
+  it('creates its state and lists its properties through the method entries', () => {
+    const f = field({ placeholder: 'Name' });
+    expect(entry('CupertinoTextField', 'instanceMethod', 'createState')(f)).toBeInstanceOf(CupertinoTextFieldState);
+    const properties = new DiagnosticPropertiesBuilder();
+    entry('CupertinoTextField', 'instanceMethod', 'debugFillProperties')(f, properties);
+    expect(properties.properties.find((p) => p.name === 'placeholder')?.value).toBe('Name');
+    expect(() => entry('CupertinoTextField', 'instanceMethod', 'debugFillProperties')(f, 'list')).toThrow(LangTypeError);
   });
 });
 
@@ -355,6 +480,9 @@ describe('gesture detector, scroll notifications and their listener', () => {
   });
 });
 
+const PLAIN_BOX = new BoxDecoration({ color: new Color(0xff00ff00) });
+const PLAIN_STYLE = new TextStyle({ fontSize: 12 });
+
 describe('argument conventions of the control rows', () => {
   const child = new SizedBox({});
 
@@ -371,8 +499,13 @@ describe('argument conventions of the control rows', () => {
     ['IconButton', '', 'iconSize', { icon: child }, real(30), [24, 24, 30]],
     ['IconButton', '', 'autofocus', { icon: child }, true, [false, false, true]],
     ['CupertinoTextField', 'borderless', 'maxLines', {}, 3, [1, null, 3]],
+    // A field cannot draw without its overlay modes: a null one is the default.
+    ['CupertinoTextField', '', 'clearButtonMode', {}, enumValue('OverlayVisibilityMode', 'always'), ['OverlayVisibilityMode.never', 'OverlayVisibilityMode.never', 'OverlayVisibilityMode.always']],
+    ['CupertinoTextField', '', 'cursorRadius', {}, Radius.circular(4), [Radius.circular(2), null, Radius.circular(4)]],
+    ['CupertinoTextField', '', 'decoration', {}, PLAIN_BOX, [CupertinoTextField.defaultDecoration, null, PLAIN_BOX]],
+    ['CupertinoTextField', 'borderless', 'placeholderStyle', {}, PLAIN_STYLE, [CupertinoTextField.defaultPlaceholderStyle, null, PLAIN_STYLE]],
   ])('%s.%s: "%s" left out, given null, given a value', (key, name, getter, base, value, want) => {
-    const reads = [undefined, null, value].map((v) => plain(read(key, getter, construct(key, name, [], v === undefined ? base : { ...base, [getter]: v }))));
+    const reads = [undefined, null, resolved(value)].map((v) => plain(read(key, getter, construct(key, name, [], v === undefined ? base : { ...base, [getter]: v }))));
     expect(reads).toEqual(want);
   });
 
@@ -382,6 +515,8 @@ describe('argument conventions of the control rows', () => {
     ['ButtonStyle', 'animationDuration', real(100), 100, {}],
     ['IconButton', 'splashRadius', 20, real(20), { icon: child }],
     ['FlatButton', 'minWidth', 88, real(88), {}],
+    ['CupertinoTextField', 'cursorWidth', 2, real(2), {}],
+    ['CupertinoTextField', 'maxLength', real(2), 2, {}],
   ])('%s.%s refuses the other kind of number', (key, param, wrong, right, base) => {
     expect(() => construct(key, '', [], { ...base, [param]: wrong })).toThrow(LangTypeError);
     expect(construct(key, '', [], { ...base, [param]: right })).toBeTruthy();
@@ -391,6 +526,8 @@ describe('argument conventions of the control rows', () => {
     ['TextButton', 'onPressed', [], (_needed: unknown) => null],
     ['CupertinoButton', 'onPressed', [], 'press'],
     ['CupertinoTextField', 'onChanged', [], (_text: unknown, _more: unknown) => null],
+    ['CupertinoTextField', 'onSubmitted', [], 'submit'],
+    ['CupertinoTextField', 'onTap', [], (_needed: unknown) => null],
     ['IconButton', 'onPressed', [], 1],
     ['NotificationListener', 'onNotification', [], 'listen'],
   ])('%s fails a %s callback of the wrong shape', (key, param, positional, value) => {

@@ -6,6 +6,8 @@ import * as buttons from '#platform/ui/material/buttons';
 import * as cupertinoButton from '#platform/ui/cupertino/button';
 import * as cupertinoTextField from '#platform/ui/cupertino/text_field';
 import * as boxDecoration from '#platform/ui/painting/box_decoration';
+import * as strutStyle from '#platform/ui/painting/strut_style';
+import * as textAlignVertical from '#platform/ui/text_field/text_align_vertical';
 import * as scrollNotification from '#platform/ui/scroll/scroll_notification';
 import * as gestureDetector from '#platform/ui/widgets/gesture_detector';
 import { GESTURE_CALLBACKS } from '#platform/ui/widgets/gesture_detector';
@@ -53,8 +55,27 @@ const STYLE = [
 const FLAT_START =
   'Key key, Function() onPressed, Function() onLongPress, Function(bool) onHighlightChanged, dynamic mouseCursor, dynamic textTheme, Color textColor, Color disabledTextColor, Color color, Color disabledColor, Color focusColor, Color hoverColor, Color highlightColor, Color splashColor, Brightness colorBrightness, EdgeInsets padding';
 const FLAT_END = 'Clip clipBehavior, FocusNode focusNode, bool autofocus = false, dynamic materialTapTargetSize';
-const CUPERTINO_FIELD =
-  'TextEditingController controller, FocusNode focusNode, BoxDecoration decoration, EdgeInsets padding, String placeholder, TextStyle placeholderStyle, Widget prefix, Widget suffix, TextStyle style, TextAlign textAlign, TextDirection textDirection, bool readOnly, ToolbarOptions toolbarOptions, bool showCursor, bool autofocus, String obscuringCharacter, bool obscureText, bool autocorrect, bool enableSuggestions, int maxLines, int minLines, int maxLength, Function(String) onChanged, Function() onEditingComplete, Function(String) onSubmitted, bool enabled, double cursorWidth, double cursorHeight, Color cursorColor, Function() onTap';
+// The iOS-style field's parameters in its constructor's order; its getters follow the class's fields.
+const CUPERTINO_FIELD = [
+  'TextEditingController controller', 'FocusNode focusNode', 'BoxDecoration decoration', 'EdgeInsets padding', 'String placeholder', 'TextStyle placeholderStyle',
+  'Widget prefix', 'OverlayVisibilityMode prefixMode', 'Widget suffix', 'OverlayVisibilityMode suffixMode', 'OverlayVisibilityMode clearButtonMode',
+  'TextInputType keyboardType', 'TextInputAction textInputAction', 'TextCapitalization textCapitalization', 'TextStyle style', 'StrutStyle strutStyle',
+  'TextAlign textAlign', 'TextAlignVertical textAlignVertical', 'TextDirection textDirection', 'bool readOnly', 'ToolbarOptions toolbarOptions', 'bool showCursor',
+  'bool autofocus', 'String obscuringCharacter', 'bool obscureText', 'bool autocorrect', 'SmartDashesType smartDashesType', 'SmartQuotesType smartQuotesType',
+  'bool enableSuggestions', 'int maxLines', 'int minLines', 'bool expands', 'int maxLength', 'bool maxLengthEnforced', 'MaxLengthEnforcement maxLengthEnforcement',
+  'Function(String) onChanged', 'Function() onEditingComplete', 'Function(String) onSubmitted', 'List<TextInputFormatter> inputFormatters', 'bool enabled',
+  'double cursorWidth', 'double cursorHeight', 'Radius cursorRadius', 'Color cursorColor', 'BoxHeightStyle selectionHeightStyle', 'BoxWidthStyle selectionWidthStyle',
+  'Brightness keyboardAppearance', 'EdgeInsets scrollPadding', 'DragStartBehavior dragStartBehavior', 'bool enableInteractiveSelection', 'dynamic selectionControls',
+  'Function() onTap', 'ScrollController scrollController', 'ScrollPhysics scrollPhysics', 'dynamic autofillHints', 'String restorationId', 'bool enableIMEPersonalizedLearning',
+];
+const CUPERTINO_FIELD_GETTERS = [
+  ...['controller', 'focusNode', 'decoration', 'padding', 'placeholder', 'placeholderStyle', 'prefix', 'prefixMode', 'suffix', 'suffixMode', 'clearButtonMode'],
+  ...['keyboardType', 'textInputAction', 'textCapitalization', 'style', 'strutStyle', 'textAlign', 'toolbarOptions', 'textAlignVertical', 'textDirection', 'readOnly'],
+  ...['showCursor', 'autofocus', 'obscuringCharacter', 'obscureText', 'autocorrect', 'smartDashesType', 'smartQuotesType', 'enableSuggestions', 'maxLines', 'minLines'],
+  ...['expands', 'maxLength', 'maxLengthEnforced', 'maxLengthEnforcement', 'onChanged', 'onEditingComplete', 'onSubmitted', 'inputFormatters', 'enabled', 'cursorWidth'],
+  ...['cursorHeight', 'cursorRadius', 'cursorColor', 'selectionHeightStyle', 'selectionWidthStyle', 'keyboardAppearance', 'scrollPadding', 'enableInteractiveSelection'],
+  ...['selectionControls', 'dragStartBehavior', 'scrollController', 'scrollPhysics', 'onTap', 'autofillHints', 'restorationId', 'enableIMEPersonalizedLearning'],
+].map((n) => CUPERTINO_FIELD.find((p) => p.endsWith(` ${n}`))!);
 // The filled button takes the same, without the background colour.
 const cupertino = (colour: string) => `Key key, Widget child, EdgeInsets padding, ${colour}Color disabledColor, double minSize, double pressedOpacity, BorderRadius borderRadius, Alignment alignment, Function() onPressed`;
 
@@ -103,8 +124,15 @@ export const CONTROL_ROWS = [
   }),
   group('#platform/ui/painting/box_decoration', boxDecoration, {}, ['BoxDecoration']),
   group('#platform/ui/cupertino/text_field', cupertinoTextField, {
-    CupertinoTextField: { new: { '': `; Key key, ${CUPERTINO_FIELD}`, borderless: `; Key key, ${CUPERTINO_FIELD}` }, get: CUPERTINO_FIELD, methods: ['Widget build(BuildContext context!)'] },
+    OverlayVisibilityMode: { enum: true },
+    CupertinoTextField: {
+      new: { '': `; Key key, ${CUPERTINO_FIELD.join(', ')}`, borderless: `; Key key, ${CUPERTINO_FIELD.join(', ')}` },
+      get: `${CUPERTINO_FIELD_GETTERS.join(', ')}, bool selectionEnabled`,
+      methods: ['State createState()', FILL],
+    },
   }),
+  group('#platform/ui/painting/strut_style', strutStyle, {}, ['StrutStyle']),
+  group('#platform/ui/text_field/text_align_vertical', textAlignVertical, {}, ['TextAlignVertical']),
   group('#platform/ui/widgets/notification', notification, { NotificationListener: { new: { '': '; Key key, Widget child!, Function(T) onNotification' }, get: 'Widget child, Function(T) onNotification' } }),
   group('#platform/ui/scroll/scroll_notification', scrollNotification, {
     ScrollNotification: { get: 'dynamic metrics, BuildContext context', methods: ['String toString()'] },

@@ -31,7 +31,7 @@ const DECORATION_COPY = decoration([...span(1, 20), 22, 23, 21, ...span(24, 46)]
 // The text field's parameters in the constructor's order, each with its type.
 const FIELD_PARAMS = [
   'TextEditingController controller', 'FocusNode focusNode', 'InputDecoration decoration', 'TextInputType keyboardType', 'TextInputAction textInputAction',
-  'TextCapitalization textCapitalization', 'TextStyle style', 'dynamic strutStyle', 'TextAlign textAlign', 'dynamic textAlignVertical', 'TextDirection textDirection',
+  'TextCapitalization textCapitalization', 'TextStyle style', 'StrutStyle strutStyle', 'TextAlign textAlign', 'TextAlignVertical textAlignVertical', 'TextDirection textDirection',
   'bool readOnly', 'ToolbarOptions toolbarOptions', 'bool showCursor', 'bool autofocus', 'String obscuringCharacter', 'bool obscureText', 'bool autocorrect',
   'SmartDashesType smartDashesType', 'SmartQuotesType smartQuotesType', 'bool enableSuggestions', 'int maxLines', 'int minLines', 'bool expands', 'int maxLength',
   'bool maxLengthEnforced', 'MaxLengthEnforcement maxLengthEnforcement', 'Function(String) onChanged', 'Function() onEditingComplete', 'Function(String) onSubmitted',
