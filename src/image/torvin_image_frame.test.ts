@@ -9,6 +9,7 @@ import { Center } from '#platform/ui/widgets/basic';
 import { fixtureUrl, settle, startImageHost, type ImageHostUnderTest } from '../../devhost/images/test_support';
 import { TorvinImage } from './torvin_image';
 import { TorvinImageLoader, TorvinImageSetupOptions } from './torvin_image_loader';
+import { picturePath } from '#platform/ui/testing/picture_path';
 
 /** Where each texture of a display list lands on screen, and the clip in force there. */
 function placedTextures(commands: DrawCommand[]): { textureId: number; rect: Rect; clip: Rect | null }[] {
@@ -83,7 +84,7 @@ it('draws the host texture in a box of the view size once the host has answered'
   // The host's pixels in the screenshot: orange left half, teal right half, white around.
   const picture = tester.capturePicture();
   const options = { width: 800, height: 600, background: new Color(0xffffffff), textures: t.images.textures.lookup };
-  writePng(picture, '.tmp/pictures/texture_in_view_box.png', options);
+  writePng(picture, picturePath('texture_in_view_box.png'), options);
   const shot = renderPicture(picture, options);
   expect(pixelAt(shot, 360, 300)).toEqual([255, 128, 0, 255]);
   expect(pixelAt(shot, 440, 300)).toEqual([0, 128, 128, 255]);

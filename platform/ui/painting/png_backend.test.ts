@@ -16,6 +16,7 @@ import { TextStyle } from './text_style';
 import { resetTextMeasurer, setTextMeasurer } from './text_measurer';
 import { CanvasTextMeasurer } from './canvas_text_measurer';
 import { TextDirection } from '../foundation/text_direction';
+import { picturePath } from '../testing/picture_path';
 
 afterEach(() => resetTextMeasurer());
 
@@ -88,7 +89,7 @@ describe('PNG backend', () => {
 
   it('writes a PNG file that decodes to the same pixels, at the pixel ratio', async () => {
     const { picture } = samplePicture();
-    const path = '.tmp/pictures/png_backend_sample.png';
+    const path = picturePath('png_backend_sample.png');
     writePng(picture, path, { width: 200, height: 150, background: white, devicePixelRatio: 2 });
     const image = await loadImage(readFileSync(path));
     expect([image.width, image.height]).toEqual([400, 300]);

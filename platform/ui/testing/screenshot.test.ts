@@ -20,8 +20,9 @@ import { Column, CrossAxisAlignment, Row } from '../widgets/layout_widgets';
 import { Text } from '../widgets/text';
 import type { Widget } from '../widgets/widget';
 import { WidgetTester } from './widget_tester';
+import { picturePath } from './picture_path';
 
-const path = '.tmp/pictures/small_page.png';
+const path = picturePath('small_page.png');
 const blue = new Color(0xff1565c0);
 const red = new Color(0xffe53935);
 const black = new Color(0xff000000);

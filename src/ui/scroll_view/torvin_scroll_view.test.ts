@@ -18,6 +18,7 @@ import { TorvinScrollDelegateDefault } from './torvin_scroll_delegate';
 import { TorvinScrollView, type TorvinScrollViewState } from './torvin_scroll_view';
 import { TorvinSection } from './torvin_section';
 import { TorvinSliverMultiBoxAdaptorElement } from './torvin_sliver_list';
+import { picturePath } from '#platform/ui/testing/picture_path';
 
 const HEADER = 44;
 const CELL = 80;
@@ -203,7 +204,7 @@ describe('screenshot', () => {
     await tester.pumpWidget(new TorvinScrollView(sections, { controller, delegates: [new TorvinScrollDelegateDefault({ useNewViewPortCallback: () => true })] }));
     controller.jumpTo(SECTION + 4 * CELL + 10);
     await tester.pump();
-    const shot = await tester.takeScreenshot('.tmp/pictures/sectioned_scroll.png');
+    const shot = await tester.takeScreenshot(picturePath('sectioned_scroll.png'));
     const rgb = (argb: number) => [(argb >> 16) & 0xff, (argb >> 8) & 0xff, argb & 0xff, 255];
     expect(shot.pixelAt(100, 20)).toEqual(rgb(headerColors[0]));
     expect(shot.pixelAt(100, HEADER + 20)).toEqual(rgb(headerColors[1]));
