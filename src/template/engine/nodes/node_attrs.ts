@@ -64,6 +64,20 @@ export function textEntry(v: unknown): string {
 
 const fieldSets = new WeakMap<readonly PropertyKey[], ReadonlySet<PropertyKey>>();
 
+/** Nodes being filled by a clone: made just now, they hold no attribute of their own yet. */
+const freshTargets = new WeakSet<object>();
+
+/** Runs `fill` with `target` known to be a fresh node, so copies skip its own fields. */
+export function fillFresh<T extends object>(target: T, fill: () => void): T {
+  freshTargets.add(target);
+  try {
+    fill();
+  } finally {
+    freshTargets.delete(target);
+  }
+  return target;
+}
+
 /**
  * Copies the named fields from source to target, values shared; equal values are left alone.
  * Nodes hold only the attributes that were set (defaults live on the prototype), so between two
@@ -79,6 +93,8 @@ export function copyFields<T extends object>(target: T, source: T, fields: reado
   let named = fieldSets.get(fields);
   if (!named) fieldSets.set(fields, (named = new Set(fields)));
   for (const f of Object.keys(source)) if (named.has(f) && t[f] !== s[f]) t[f] = s[f];
+  // A fresh target's own fields were all copied from the source just now: nothing to reset.
+  if (freshTargets.has(target)) return;
   for (const f of Object.keys(target)) if (named.has(f) && t[f] !== s[f]) t[f] = s[f];
 }
 

@@ -265,6 +265,15 @@ describe('clone', () => {
     expect([used.text, used.alpha, used.maxLines]).toEqual(['new', null, null]);
   });
 
+  it('fills each clone from a fresh node that holds none of the attributes a clone copies', () => {
+    const base = Object.keys(new VexWidgetNode()).sort();
+    const kinds = [VexTextWidgetNode, VexImageWidgetNode, VexTextInputWidgetNode, VexLinearLayoutNode, VexGridLayoutNode, VexListLayoutNode, VexSliderLayoutNode, VexSwitchWidgetNode, VexCountdownWidgetNode, VexPageIndicatorWidgetNode];
+    for (const Kind of kinds) expect(Object.keys(new Kind()).sort()).toEqual(base);
+    // So a clone of a source without an attribute reads the default, as a fresh node does.
+    const copy = Object.assign(new VexTextWidgetNode(), { text: 'a' }).clone() as VexTextWidgetNode;
+    expect([copy.text, copy.alpha, copy.maxLines, Object.hasOwn(copy, 'alpha')]).toEqual(['a', null, null, false]);
+  });
+
   it('does nothing for no source', () => {
     const node = Object.assign(new VexWidgetNode(), { alpha: 0.5 });
     node.cloneFrom(null);

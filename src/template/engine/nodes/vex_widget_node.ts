@@ -26,6 +26,7 @@ import {
   asReal,
   asText,
   copyFields,
+  fillFresh,
   fieldDefaults,
   keyMap,
   keyTable,
@@ -337,8 +338,7 @@ export class VexWidgetNode extends VexAbstractWidgetNode {
   /** A new node of the same class, filled from this one. */
   clone(): VexWidgetNode {
     const node = new (this.constructor as new () => VexWidgetNode)();
-    node.cloneFrom(this);
-    return node;
+    return fillFresh(node, () => node.cloneFrom(this));
   }
 
   /** Deep copy of the subtree, shallow copy of the attribute values. */
