@@ -44,7 +44,7 @@ export function objectsAt(json: JsonMap, key: string): JsonMap[] | null {
   return list === null ? null : list.map((m) => asObject(m, key));
 }
 
-/** A list of texts; null members stay null (callers drop them where the Parts say). */
+/** A list of texts; null members stay null (callers decide whether to drop them). */
 export function textsAt(json: JsonMap, key: string): (string | null)[] | null {
   const list = listAt(json, key);
   if (list === null) return null;

@@ -3,8 +3,6 @@
 import type { Widget } from '#platform/ui/widgets/widget';
 import { searchPageWithModel } from '../page/search_page_scope';
 
-export const SEARCH_RESULT_ROUTE = 'search_result';
-
 export function getSearchResultPage(args: Map<string, unknown> | null): Widget {
   return searchPageWithModel(1, args ?? new Map());
 }

@@ -5,8 +5,6 @@ import { CompiledFallbackContainer } from '../../../dynamic/runtime/containers/c
 import type { RouteParams } from '../../../dynamic/runtime/containers/container_texts';
 import { searchFallback } from '../page/search_page_scope';
 
-export const BUNDLE_ID = 'searchresult_new';
-
 export class NewSearchResultContainer extends CompiledFallbackContainer {
   constructor(params: RouteParams | null) {
     super({ params, fallback: searchFallback(2) });

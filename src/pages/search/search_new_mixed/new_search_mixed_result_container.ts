@@ -5,8 +5,6 @@ import { CompiledFallbackContainer } from '../../../dynamic/runtime/containers/c
 import type { RouteParams } from '../../../dynamic/runtime/containers/container_texts';
 import { searchFallback } from '../page/search_page_scope';
 
-export const BUNDLE_ID = 'searchresult_new_mixed';
-
 export class NewSearchMixedResultContainer extends CompiledFallbackContainer {
   constructor(params: RouteParams | null) {
     super({ params, fallback: searchFallback(3) });
