@@ -126,9 +126,7 @@ export abstract class BaseWithdrawalContentModel extends ChangeNotifier {
 
   /** Neither mobile nor e-mail is bound: no code can be sent. */
   protected showNoContactError(): void {
-    this.bizErrorTitle = '暂时无法提现';
-    this.bizErrorDesc = '未绑定手机和邮箱，请先完善账户信息';
-    this.setPageStatus(PageStatus.ErrorInfo);
+    this.showErrorPage('暂时无法提现', '未绑定手机和邮箱，请先完善账户信息');
   }
   /** Handles the withdrawal reply (entity, step, tracking, toasts). */
   abstract handleDrawReply(context: BuildContext, reply: GatraResponse, params: Map<string, unknown>): void;
@@ -154,11 +152,16 @@ export abstract class BaseWithdrawalContentModel extends ChangeNotifier {
     return this.isDisposed ? null : reply;
   }
 
+  /** The error page with its title and text. */
+  protected showErrorPage(title: string | null, desc: string | null): void {
+    this.bizErrorTitle = title;
+    this.bizErrorDesc = desc;
+    this.setPageStatus(PageStatus.ErrorInfo);
+  }
+
   /** The error page with the default texts. */
   protected showDefaultError(): void {
-    this.bizErrorTitle = this.configText('errorDefaultTitle');
-    this.bizErrorDesc = this.configText('errorDefaultContent');
-    this.setPageStatus(PageStatus.ErrorInfo);
+    this.showErrorPage(this.configText('errorDefaultTitle'), this.configText('errorDefaultContent'));
   }
 
   /** A reply whose data cannot be read: the default error page instead of a page stuck loading. */

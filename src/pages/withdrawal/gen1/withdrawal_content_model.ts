@@ -82,9 +82,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
         this.bizErrorTitle = this.configText('errorDefaultTitle');
         const blocking = balanceErrors.find((row) => row.test(entity));
         if (blocking) {
-          this.bizErrorTitle = blocking.fixed ? blocking.title : this.configText(blocking.title);
-          this.bizErrorDesc = blocking.fixed ? blocking.text : this.configText(blocking.text);
-          this.setPageStatus(PageStatus.ErrorInfo);
+          this.showErrorPage(blocking.fixed ? blocking.title : this.configText(blocking.title), blocking.fixed ? blocking.text : this.configText(blocking.text));
         } else {
           this.setWithdrawalAmount(proposedAmount(entity.lessBalanceEarning, this.maxDrawAmount));
           this.setPageStatus(PageStatus.Balance);

@@ -83,9 +83,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
           this.setPageStatus(PageStatus.Balance);
         } else {
           if (entity.drawCode === 'HAVE_DEBT') unawaited(this.debtQuery());
-          this.bizErrorTitle = entity.canNotDrawReason;
-          this.bizErrorDesc = entity.canNotDrawReasonDetailForApp;
-          this.setPageStatus(PageStatus.ErrorInfo);
+          this.showErrorPage(entity.canNotDrawReason, entity.canNotDrawReasonDetailForApp);
         }
       }
     } catch (e) {
@@ -220,9 +218,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
         ]),
       );
       if (reply.retStatus === '40112') {
-        this.bizErrorTitle = this.configText('errorDefaultTitle');
-        this.bizErrorDesc = this.replyErrorText(reply);
-        this.setPageStatus(PageStatus.ErrorInfo);
+        this.showErrorPage(this.configText('errorDefaultTitle'), this.replyErrorText(reply));
       }
       toastIfShown(context, messageOr(reply.retMsg, WithdrawalToasts.drawBusy));
       return;
@@ -247,9 +243,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
     if (entity.drawCode === 'SUCCESS') {
       this.setPageStatus(PageStatus.Result);
     } else {
-      this.bizErrorTitle = entity.canNotDrawReason;
-      this.bizErrorDesc = entity.canNotDrawReasonDetailForApp;
-      this.setPageStatus(PageStatus.ErrorInfo);
+      this.showErrorPage(entity.canNotDrawReason, entity.canNotDrawReasonDetailForApp);
     }
   }
 
