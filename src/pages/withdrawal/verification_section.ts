@@ -34,6 +34,7 @@ import { openWebPage } from './withdrawal_links';
 import { WithdrawalTrevik } from './withdrawal_trevik';
 import { card, readModel, style, watchModel, WithdrawalBottomTipBtn, WithdrawalSubmitBtn } from './withdrawal_views';
 import { ListViewWithdrawalDetail } from './gen2/withdrawal_detail_list';
+import type { AmountSplitDetailDataEntity } from './gen2/entities';
 
 export const COUNTDOWN_SECONDS = 90;
 
@@ -184,7 +185,7 @@ export class VerificationTextSectionState extends State<VerificationCodeSection>
     });
   }
 
-  private _secondGeneration(column: Widget, split: readonly object[] | null): Widget {
+  private _secondGeneration(column: Widget, split: readonly AmountSplitDetailDataEntity[] | null): Widget {
     const children = [card(column)];
     if (this.isSplitSuccess && split !== null) {
       children.push(
@@ -193,7 +194,7 @@ export class VerificationTextSectionState extends State<VerificationCodeSection>
             crossAxisAlignment: CrossAxisAlignment.start,
             children: [
               new Container({ padding: EdgeInsets.fromLTRB(16, 16, 16, 0), child: new Text('平台将按下方金额分别打款至您的Quennet', { style: style(new Color(0xff333333), 14, true) }) }),
-              new ListViewWithdrawalDetail({ dataList: split as never }),
+              new ListViewWithdrawalDetail({ dataList: split }),
             ],
           }),
         ),

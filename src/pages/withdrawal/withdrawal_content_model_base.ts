@@ -12,6 +12,7 @@ import { GatraApi, type GatraResponse } from '../../bridge/gatra_api';
 import { PageStatus, pageStatusText, type WithdrawalGeneration } from './page_status';
 import { withdrawalApi, type WithdrawalCall } from './withdrawal_api';
 import { messageOr } from './withdrawal_toast';
+import type { AmountSplitDetailDataEntity } from './gen2/entities';
 import { WITHDRAWAL_CONFIG_KEY, WithdrawalConfigEntity, configDefault, defaultConfigText } from './withdrawal_config';
 
 /** The verification section's record of the last amount split. */
@@ -104,7 +105,7 @@ export abstract class BaseWithdrawalContentModel extends ChangeNotifier {
   abstract get balanceText(): string;
   abstract get walletAccount(): string;
   /** The amount's split over capital pools (second generation). */
-  get splitDetail(): readonly object[] | null {
+  get splitDetail(): readonly AmountSplitDetailDataEntity[] | null {
     return null;
   }
   /** The mobile that the code and change events name (masked before tracking). */
