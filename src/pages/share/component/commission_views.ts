@@ -8,7 +8,7 @@ import { BorderRadius } from '#platform/ui/painting/border_radius';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { Color } from '#platform/ui/painting/color';
 import { EdgeInsets } from '#platform/ui/painting/edge_insets';
-import { LinearGradient } from '#platform/ui/painting/gradient';
+import { ORANGE_GRADIENT } from './share_views';
 import { TextStyle } from '#platform/ui/painting/text_style';
 import { Center, ClipRRect, Padding, SizedBox } from '#platform/ui/widgets/basic';
 import { Container } from '#platform/ui/widgets/container';
@@ -163,7 +163,7 @@ export class CommissionTipDialog extends StatelessWidget {
               height: 40,
               margin: EdgeInsets.only({ left: 16, right: 16, bottom: 16 }),
               decoration: new BoxDecoration({
-                gradient: new LinearGradient({ colors: [new Color(0xffff8400), new Color(0xffff5000)] }),
+                gradient: ORANGE_GRADIENT,
                 borderRadius: BorderRadius.circular(20),
               }),
               child: new Row({

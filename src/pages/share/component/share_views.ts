@@ -23,6 +23,8 @@ import { CustomFlatButtonWithIcon } from '../../../ui/components/custom_flat_but
 export const ACTION_BLUE = new Color(0xff4a90e2);
 export const ACCENT = new Color(0xfffb723f);
 export const GREY = new Color(0xff999999);
+/** The orange gradient of the share pages' action buttons. */
+export const ORANGE_GRADIENT = new LinearGradient({ colors: [new Color(0xffff8400), new Color(0xffff5000)] });
 
 export function asset(name: string, size: number): Widget {
   return TorvinImage.asset(name, { width: size, height: size });
@@ -133,7 +135,7 @@ export class ShareErrorPageWidget extends StatelessWidget {
           child: new Container({
             margin: EdgeInsets.only({ top: 16 }),
             padding: EdgeInsets.symmetric({ horizontal: 20, vertical: 6 }),
-            decoration: new BoxDecoration({ gradient: new LinearGradient({ colors: [new Color(0xffff8400), new Color(0xffff5000)] }), borderRadius: BorderRadius.circular(14) }),
+            decoration: new BoxDecoration({ gradient: ORANGE_GRADIENT, borderRadius: BorderRadius.circular(14) }),
             child: new Text('刷新重试', { style: new TextStyle({ color: new Color(0xffffffff), fontSize: 12 }) }),
           }),
         }),

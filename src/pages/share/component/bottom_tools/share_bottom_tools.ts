@@ -9,7 +9,7 @@ import { BorderRadius } from '#platform/ui/painting/border_radius';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { BoxShadow } from '#platform/ui/painting/box_shadow';
 import { Color } from '#platform/ui/painting/color';
-import { LinearGradient } from '#platform/ui/painting/gradient';
+import { ORANGE_GRADIENT } from '../share_views';
 import { Alignment } from '#platform/ui/painting/alignment';
 import { TextStyle } from '#platform/ui/painting/text_style';
 import { SizedBox } from '#platform/ui/widgets/basic';
@@ -93,7 +93,6 @@ export function activityPageValues(model: ShareInfoStateModel): [string, string 
   ];
 }
 
-const ORANGE_GRADIENT = new LinearGradient({ colors: [new Color(0xffff8400), new Color(0xffff5000)] });
 
 /** The "|" between two small buttons. */
 export class ButtonShareLineWidget extends StatelessWidget {
