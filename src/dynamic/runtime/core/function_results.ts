@@ -10,7 +10,7 @@ export function declareResultType(fn: object, result: TypeToken): void {
   declared.set(fn, result);
 }
 
-export function resultTypeOf(fn: unknown): TypeToken | null {
+function resultTypeOf(fn: unknown): TypeToken | null {
   return typeof fn === 'function' ? (declared.get(fn) ?? null) : null;
 }
 

@@ -125,9 +125,11 @@ export class Scope {
 
   /** Assigns the nearest variable of that name; declares it here when there is none. */
   putValue(name: string, value: unknown): void {
-    const owner = this.ownerOf(name);
-    if (owner === null) this.setValue(name, value);
-    else owner.storeOwn(name, owner._valueMap!.get(name)!, value);
+    for (let s: Scope | null = this; s !== null; s = s._outer) {
+      const box = s._valueMap === null ? undefined : s._valueMap.get(name);
+      if (box !== undefined) return s.storeOwn(name, box, value);
+    }
+    this.setValue(name, value);
   }
 
   /** The nearest scope, from here outwards, declaring that name; null when none does. */

@@ -111,11 +111,12 @@ compileKind(MethodInvocationStatement, (node): Run => {
   }
   if (node.caller instanceof SuperExpression) return (ctx, receiver, scope) => superInvocation(node, ctx, receiver, scope);
   const caller = node.caller === null ? null : run(node.caller);
-  const args = node.argumentList === null ? null : run(node.argumentList);
-  const interpretedArgs = node.argumentList === null ? null : argumentsRun(node.argumentList, true);
   // A call of a function expression with positional values only needs no argument pack.
   const onlyPositional = node.argumentList !== null && node.argumentList.namedArgs !== null && node.argumentList.namedArgs.length === 0;
   const positional = onlyPositional ? positionalRun(node.argumentList!) : null;
+  // The argument packs, built only for a call that passes named values (or none at all).
+  const args = onlyPositional || node.argumentList === null ? null : run(node.argumentList);
+  const interpretedArgs = onlyPositional || node.argumentList === null ? null : argumentsRun(node.argumentList, true);
   const typeArguments = node.typeArguments2 ?? node.typeArguments;
   const options = typeArguments ? { typeArguments } : NO_OPTIONS;
   return (ctx, receiver, scope) => {

@@ -35,8 +35,6 @@ import type { ExecuteOptions } from './protocol';
 import { _transformFuture, castToType, isFuture } from './types';
 import { asFunc } from '../../mirror/type_creator';
 
-export { isConstantDefault, returnedValue };
-
 type AnyFunction = (...args: unknown[]) => unknown;
 
 declare module '../../nodes/statements' {
@@ -175,7 +173,7 @@ install(
 );
 
 /** What `execute` does for a function expression called with positional values only. */
-export function executeFunction(node: FunctionExpression, ctx: Context, instance: unknown, scope: Scope, positional: unknown[] | null, options: ExecuteOptions): unknown {
+function executeFunction(node: FunctionExpression, ctx: Context, instance: unknown, scope: Scope, positional: unknown[] | null, options: ExecuteOptions): unknown {
   const code = frameCodeOf(node);
   if (code !== null && (options.closureScope ?? null) === null && (options.fieldMap ?? null) === null) {
     // Compiled: the values go straight to its variables, no scope is made for them.

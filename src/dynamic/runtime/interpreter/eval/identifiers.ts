@@ -37,7 +37,7 @@ const NOT_MIRROR_FIELD = F.isTypeName | F.isFunction;
 
 const STATIC = F.isStatic;
 
-export function isMirrorField(id: Identifier): boolean {
+function isMirrorField(id: Identifier): boolean {
   const on = id._flagMask & id._flagValues;
   return (on & MIRROR_FIELD) === MIRROR_FIELD && (on & NOT_MIRROR_FIELD) === 0 && (id._flagMask & STATIC) !== 0 && (id._flagValues & STATIC) === 0;
 }
@@ -238,14 +238,14 @@ compileKind(PropertyAccess, (node): Run => {
   return (ctx, receiver, scope) => site.get(ctx, receiver, scope, expression === null ? null : expression(ctx, receiver, scope));
 });
 
+// Read through a local name: a hot path then reads no binding of another module.
+const tables = mirrorTables;
+
 /**
  * One property access (not on super) once its target is evaluated, with an inline cache of the
  * compiled getter it last reached: valid while the node's flags and the binding tables are as they
  * were and, for an access that names no type, for receivers of the same binding-table type.
  */
-// Read through a local name: a hot path then reads no binding of another module.
-const tables = mirrorTables;
-
 export class PropertySite {
   private _epoch = -1;
   private _mask = 0;

@@ -157,9 +157,9 @@ function withIntConstant(op: number, left: Run, k: number): Run | null {
   if (op <= 2) {
     return (ctx, receiver, scope) => {
       const l = left(ctx, receiver, scope);
-      if (typeof l === 'number' && Number.isInteger(l)) {
+      if (typeof l === 'number') {
         const v = op === 0 ? l + k : op === 1 ? l - k : l * k;
-        if (Number.isSafeInteger(v) && !Object.is(v, -0)) return v;
+        if (isExactInt(l, k, v)) return v;
       }
       return binary(ctx, op, l, k);
     };
