@@ -99,3 +99,20 @@ describe('Matrix4 with its vectors', () => {
     expect(d.getTranslation().equals(new Vector3(5, 0, 0))).toBe(true);
   });
 });
+
+describe('square matrices copy', () => {
+  it.each([
+    ['Matrix2', () => new Matrix2(1, 2, 3, 4), () => new Matrix2()],
+    ['Matrix3', () => new Matrix3(1, 2, 3, 4, 5, 6, 7, 8, 9), () => Matrix3.zero()],
+  ] as const)('%s: clone is an equal, separate matrix of the same kind; setFrom copies the values', (_name, make, blank) => {
+    const m = make();
+    const copy = m.clone();
+    expect(copy).toBeInstanceOf(m.constructor);
+    expect(copy.equals(m)).toBe(true);
+    copy.setEntry(0, 0, 42);
+    expect(m.entry(0, 0)).toBe(1);
+    const target = blank();
+    target.setFrom(m as never);
+    expect(Array.from(target.storage)).toEqual(Array.from(m.storage));
+  });
+});

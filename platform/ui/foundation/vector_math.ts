@@ -141,6 +141,14 @@ abstract class SquareMatrix {
   setEntry(row: number, col: number, value: number): void {
     this.storage[this.index(row, col)] = value;
   }
+  clone(): this {
+    const m = new (this.constructor as new () => this)();
+    m.storage.set(this.storage);
+    return m;
+  }
+  setFrom(other: this): void {
+    this.storage.set(other.storage);
+  }
   equals(o: unknown): boolean {
     return o instanceof SquareMatrix && o.n === this.n && sameStorage(o.storage, this.storage);
   }
@@ -188,14 +196,6 @@ export class Matrix3 extends SquareMatrix {
   }
   static identity(): Matrix3 {
     return new Matrix3(1, 0, 0, 0, 1, 0, 0, 0, 1);
-  }
-  clone(): Matrix3 {
-    const m = new Matrix3();
-    m.storage.set(this.storage);
-    return m;
-  }
-  setFrom(other: Matrix3): void {
-    this.storage.set(other.storage);
   }
   transpose(): void {
     const m = this.storage;
