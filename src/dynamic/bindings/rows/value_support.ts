@@ -12,10 +12,8 @@ export type AnyMap = Map<any, unknown> | HashMap<any, unknown>;
 export type AnySet = Set<any> | HashSet<any>;
 
 export const n = (v: Num): number => toPlainNumber(v);
-export const big = (v: Int): bigint => (typeof v === 'bigint' ? v : BigInt(v));
-export const fromBig = (b: bigint): Int => (b >= BigInt(Number.MIN_SAFE_INTEGER) && b <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(b) : b);
 
-export function checkIndex(list: readonly unknown[], index: number): number {
+export function checkIndex(list: { readonly length: number }, index: number): number {
   if (index < 0 || index >= list.length) throw new LangIndexError(index, list.length);
   return index;
 }
