@@ -55,7 +55,7 @@ export const StringMembers = {
   isNotEmpty: (s: string): boolean => s.length > 0,
   codeUnits: (s: string): number[] => Array.from({ length: s.length }, (_, i) => s.charCodeAt(i)),
   runes,
-  codeUnitAt: (s: string, index: Int): number => s.charCodeAt(checkIndex(s.split(''), Number(index))),
+  codeUnitAt: (s: string, index: Int): number => s.charCodeAt(checkIndex(s, Number(index))),
   compareTo: (s: string, other: string): number => (s < other ? -1 : s > other ? 1 : 0),
   endsWith: (s: string, other: string): boolean => s.endsWith(other),
   startsWith: (s: string, pattern: Pattern, index: Int): boolean => matchAsPrefix(pattern, s, startIn(s, index)) !== null,
