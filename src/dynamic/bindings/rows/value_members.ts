@@ -18,10 +18,6 @@ import type { EnumValue } from '../enum_value';
 import { IDENTITY, listView, locked } from './collection_views';
 import { type AnyFunction, type AnyMap, type AnySet, checkIndex, checkRange, fail, nonNegative, textOf } from './value_support';
 
-
-
-
-
 /** A fixed-length list refuses every change of length. */
 function growable(list: unknown[], what: string): unknown[] {
   if (Object.isSealed(list)) throw new LangUnsupportedError(`Cannot ${what} a fixed-length list`);
@@ -109,7 +105,7 @@ export const ListMembers = {
   },
   indexOf: (l: unknown[], element: unknown, start: Int): number => l.findIndex((e, i) => i >= Number(start) && valueEquals(e, element)),
   contains: (l: unknown[], element: unknown): boolean => l.some((e) => valueEquals(e, element)),
-  sublist: (l: unknown[], start: Int, end: Int | null | undefined): unknown[] => l.slice(Number(start), checkRange(l.length, Number(start), end === null || end === undefined ? end : Number(end))),
+  sublist: (l: unknown[], start: Int, end: Int | null | undefined): unknown[] => l.slice(Number(start), checkRange(l.length, Number(start), end)),
   join: (l: unknown[], separator: string): string => l.map((e) => (typeof e === 'string' ? e : textOf(e))).join(separator),
   map: (l: unknown[], f: AnyFunction): unknown[] => l.map((e) => f(e)),
   where: (l: unknown[], test: AnyFunction): unknown[] => l.filter((e) => test(e) === true),
@@ -135,7 +131,7 @@ export const ListMembers = {
   castFrom: (types: readonly TypeToken[], source: unknown[]): unknown[] => listView(source, types[1]),
   copyRange: (_types: readonly TypeToken[], target: unknown[], at: Int, source: unknown[], start: Int | null | undefined, end: Int | null | undefined): void => {
     const from = Number(start ?? 0);
-    const stop = checkRange(source.length, from, end === null || end === undefined ? end : Number(end));
+    const stop = checkRange(source.length, from, end);
     const to = checkRange(target.length, Number(at), Number(at) + stop - from);
     for (let i = from, j = Number(at); j < to; i++, j++) target[j] = source[i];
   },

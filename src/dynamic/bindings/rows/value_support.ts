@@ -18,8 +18,9 @@ export function checkIndex(list: { readonly length: number }, index: number): nu
   return index;
 }
 
-export function checkRange(length: number, start: number, end: number | null | undefined): number {
-  const stop = end ?? length;
+/** The end of a range start..end within 0..length (an absent end is the length). */
+export function checkRange(length: number, start: number, end: Int | null | undefined): number {
+  const stop = end === null || end === undefined ? length : Number(end);
   if (start < 0 || start > length) throw new LangRangeError(`Invalid value: Not in inclusive range 0..${length}: ${start}`, 'start');
   if (stop < start || stop > length) throw new LangRangeError(`Invalid value: Not in inclusive range ${start}..${length}: ${stop}`, 'end');
   return stop;
