@@ -135,10 +135,7 @@ export const ListMembers = {
     const to = checkRange(target.length, Number(at), Number(at) + stop - from);
     for (let i = from, j = Number(at); j < to; i++, j++) target[j] = source[i];
   },
-  writeIterable: (_types: readonly TypeToken[], target: unknown[], at: Int, source: unknown[]): void => {
-    checkRange(target.length, Number(at), Number(at) + source.length);
-    source.forEach((v, i) => (target[Number(at) + i] = v));
-  },
+  writeIterable: (_types: readonly TypeToken[], target: unknown[], at: Int, source: unknown[]): void => writeAt(target, at, source),
   set_first: (l: unknown[], value: unknown): void => {
     l[checkIndex(l, 0)] = value;
   },
@@ -155,19 +152,10 @@ export const ListMembers = {
     }
   },
   indexWhere: (l: unknown[], test: AnyFunction, start: Int): number => l.findIndex((e, i) => i >= Number(start) && test(e) === true),
-  lastIndexWhere: (l: unknown[], test: AnyFunction, start: Int | null | undefined): number => {
-    for (let i = Math.min(Number(start ?? l.length - 1), l.length - 1); i >= 0; i--) if (test(l[i]) === true) return i;
-    return -1;
-  },
-  lastIndexOf: (l: unknown[], element: unknown, start: Int | null | undefined): number => {
-    for (let i = Math.min(Number(start ?? l.length - 1), l.length - 1); i >= 0; i--) if (valueEquals(l[i], element)) return i;
-    return -1;
-  },
+  lastIndexWhere: (l: unknown[], test: AnyFunction, start: Int | null | undefined): number => lastIndex(l, start, (e) => test(e) === true),
+  lastIndexOf: (l: unknown[], element: unknown, start: Int | null | undefined): number => lastIndex(l, start, (e) => valueEquals(e, element)),
   insertAll: (l: unknown[], index: Int, values: unknown[]): void => void growable(l, 'insert into').splice(checkRange(l.length, Number(index), Number(index)), 0, ...values),
-  setAll: (l: unknown[], index: Int, values: unknown[]): void => {
-    checkRange(l.length, Number(index), Number(index) + values.length);
-    values.forEach((v, i) => (l[Number(index) + i] = v));
-  },
+  setAll: (l: unknown[], index: Int, values: unknown[]): void => writeAt(l, index, values),
   removeWhere: (l: unknown[], test: AnyFunction): void => keepWhere(l, (e) => test(e) !== true),
   retainWhere: (l: unknown[], test: AnyFunction): void => keepWhere(l, (e) => test(e) === true),
   getRange: (l: unknown[], start: Int, end: Int): unknown[] => l.slice(Number(start), checkRange(l.length, Number(start), Number(end))),
@@ -192,6 +180,18 @@ export const ListMembers = {
   },
   asMap: (l: unknown[]): HashMap<unknown, unknown> => new HashMap(l.map((v, i): [unknown, unknown] => [i, v])),
 };
+
+/** `values` written over the list from `at` on; they must fit within its length. */
+function writeAt(l: unknown[], at: Int, values: unknown[]): void {
+  checkRange(l.length, Number(at), Number(at) + values.length);
+  values.forEach((v, i) => (l[Number(at) + i] = v));
+}
+
+/** The last index at or before `start` (the end when absent) whose item passes `test`, else -1. */
+function lastIndex(l: unknown[], start: Int | null | undefined, test: (e: unknown) => boolean): number {
+  for (let i = Math.min(Number(start ?? l.length - 1), l.length - 1); i >= 0; i--) if (test(l[i])) return i;
+  return -1;
+}
 
 /** Keeps the items that pass `keep`, in order (a length change, so growable lists only). */
 function keepWhere(l: unknown[], keep: (e: unknown) => boolean): void {
