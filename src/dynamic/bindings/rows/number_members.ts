@@ -72,7 +72,6 @@ function digitsIn(v: Int, min: number, max: number, name: string): number {
   return d;
 }
 
-
 /** Runs a parse, handing a malformed text to `onError` when one is given. */
 function parseOr<T>(source: string, parsed: T | null, onError: AnyFunction | null | undefined, fail: () => never): T {
   if (parsed !== null) return parsed;

@@ -15,7 +15,7 @@ import { asIterable } from '../casts';
 import type { Invocation } from '../../runtime/interpreter/invocation';
 import { NamedArguments } from '../../runtime/mirror/argument';
 import type { EnumValue } from '../enum_value';
-import { IDENTITY, listView, locked } from './collection_views';
+import { check, IDENTITY, listView, locked } from './collection_views';
 import { type AnyFunction, type AnyMap, type AnySet, checkIndex, checkRange, fail, nonNegative, textOf } from './value_support';
 
 /** A fixed-length list refuses every change of length. */
@@ -31,7 +31,7 @@ function fixedOrGrowable<T>(list: T[], isGrowable: boolean | null | undefined): 
 /** Each value cast to the element type; the new list carries the type arguments. */
 function castAll(types: readonly TypeToken[], values: readonly unknown[]): unknown[] {
   const t = types[0];
-  return tagged(values.map((v) => (t === undefined || v === null || v === undefined ? v : t.cast(v))), types);
+  return tagged(values.map((v) => check(t, v)), types);
 }
 
 function copyList(types: readonly TypeToken[], elements: unknown[], options: { growable?: boolean | null }): unknown[] {
@@ -199,7 +199,6 @@ function keepWhere(l: unknown[], keep: (e: unknown) => boolean): void {
   if (kept.length !== l.length) growable(l, 'remove from').splice(0, l.length, ...kept);
 }
 
-
 /** An iterable's read-only members, on a list of its elements (a list, a set, a map's keys). */
 export const IterableMembers = {
   iterator: (l: unknown[]): Iterator<unknown> => Iterator.of(l),
@@ -265,8 +264,6 @@ export const EnumMembers = {
   compareByName: (a: EnumValue, b: EnumValue): number => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0),
   toString: (e: EnumValue): string => String(e),
 };
-
-
 
 function compareValues(a: unknown, b: unknown): number {
   const x = typeof a === 'string' ? a : toPlainNumber(a as Num);
@@ -334,7 +331,6 @@ export const MapMembers = {
 
 /** A new map of the entries, keys and values checked against the two type arguments. */
 function typedMap(types: readonly TypeToken[], entries: [unknown, unknown][]): HashMap<unknown, unknown> {
-  const check = (t: TypeToken | undefined, v: unknown) => (t === undefined || v === null || v === undefined ? v : t.cast(v));
   return tagged(new HashMap(entries.map(([k, v]): [unknown, unknown] => [check(types[0], k), check(types[1], v)])), types);
 }
 
