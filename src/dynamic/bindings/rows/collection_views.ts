@@ -6,7 +6,8 @@ import { TYPE_ARGUMENTS, TypeToken } from '../../runtime/core/runtime_type';
 
 const isIndex = (p: string | symbol): p is string => typeof p === 'string' && /^(?:0|[1-9]\d*)$/.test(p);
 
-const check = (t: TypeToken, v: unknown): unknown => (v === null || v === undefined ? v : t.cast(v));
+/** `v` cast to `t`; null, absence and a missing type pass as they are. */
+export const check = (t: TypeToken | undefined, v: unknown): unknown => (t === undefined || v === null || v === undefined ? v : t.cast(v));
 
 /** `source` seen as a list of `item`: reads and index stores are checked, every change reaches the source. */
 export function listView(source: unknown[], item: TypeToken): unknown[] {

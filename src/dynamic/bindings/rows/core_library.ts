@@ -20,6 +20,8 @@ import { group } from '../row_format';
 
 const UNITS = 'days, hours, minutes, seconds, milliseconds, microseconds';
 const int = (names: string): string => names.split(', ').map((n) => `int ${n}`).join(', ');
+// A date and time from its parts, in local time or UTC alike.
+const DATE_PARTS = 'int year, int month = 1, int day = 1, int hour = 0, int minute = 0, int second = 0, int millisecond = 0, int microsecond = 0';
 
 export const CORE_LIBRARY = [
   group('#platform/core/duration', duration, {
@@ -33,8 +35,8 @@ export const CORE_LIBRARY = [
   group('#platform/core/date_time', dateTime, {
     DateTime: {
       new: {
-        '': 'int year, int month = 1, int day = 1, int hour = 0, int minute = 0, int second = 0, int millisecond = 0, int microsecond = 0',
-        utc: 'int year, int month = 1, int day = 1, int hour = 0, int minute = 0, int second = 0, int millisecond = 0, int microsecond = 0',
+        '': DATE_PARTS,
+        utc: DATE_PARTS,
         now: '',
         fromMillisecondsSinceEpoch: 'int millisecondsSinceEpoch; bool isUtc',
         fromMicrosecondsSinceEpoch: 'int microsecondsSinceEpoch; bool isUtc',

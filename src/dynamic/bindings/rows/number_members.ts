@@ -2,10 +2,10 @@
 // (exact over 64 bits), reals numbers or boxed whole reals. The number base's members serve the
 // int and double rows too.
 import { valueHash } from '#platform/core/hash_map';
-import { intTryParse, numText } from '#platform/core/numbers';
+import { intTryParse, normalizeInt as fromBig, numText, toBigInt as big } from '#platform/core/numbers';
 import { LangArgumentError, LangFormatException, LangRangeError, LangUnsupportedError } from '../../runtime/core/errors';
 import { type Int, isIntValue, type Num, numRemainder, real, realToInt } from '../../runtime/core/numbers';
-import { type AnyFunction, big, declared, fromBig, n } from './value_support';
+import { type AnyFunction, declared, n } from './value_support';
 
 function radixOf(radix: Int | null | undefined): number | null {
   return radix === null || radix === undefined ? null : Number(radix);
@@ -71,7 +71,6 @@ function digitsIn(v: Int, min: number, max: number, name: string): number {
   if (d < min || d > max) throw new LangRangeError(`Invalid value: Not in inclusive range ${min}..${max}: ${d}`, name);
   return d;
 }
-
 
 /** Runs a parse, handing a malformed text to `onError` when one is given. */
 function parseOr<T>(source: string, parsed: T | null, onError: AnyFunction | null | undefined, fail: () => never): T {

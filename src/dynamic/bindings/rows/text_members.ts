@@ -8,8 +8,6 @@ import { runtimeTypeName } from '../../runtime/core/runtime_type';
 import { compareNums } from './number_members';
 import { type AnyFunction, checkIndex, checkRange, declared } from './value_support';
 
-const intOrNull = (v: Int | null | undefined): number | null | undefined => (v === null || v === undefined ? v : Number(v));
-
 /** A start index within 0..length, as the text members require. */
 function startIn(s: string, start: Int): number {
   checkRange(s.length, Number(start), Number(start));
@@ -43,7 +41,7 @@ function textFrom(f: AnyFunction, arg: unknown): string {
 
 export const StringMembers = {
   fromCharCodes: (codes: unknown[], start: Int, end: Int | null | undefined): string => {
-    const stop = checkRange(codes.length, Number(start), intOrNull(end));
+    const stop = checkRange(codes.length, Number(start), end);
     return String.fromCodePoint(...codes.slice(Number(start), stop).map((c) => Number(c)));
   },
   fromCharCode: (code: Int): string => String.fromCodePoint(Number(code)),
@@ -55,7 +53,7 @@ export const StringMembers = {
   isNotEmpty: (s: string): boolean => s.length > 0,
   codeUnits: (s: string): number[] => Array.from({ length: s.length }, (_, i) => s.charCodeAt(i)),
   runes,
-  codeUnitAt: (s: string, index: Int): number => s.charCodeAt(checkIndex(s.split(''), Number(index))),
+  codeUnitAt: (s: string, index: Int): number => s.charCodeAt(checkIndex(s, Number(index))),
   compareTo: (s: string, other: string): number => (s < other ? -1 : s > other ? 1 : 0),
   endsWith: (s: string, other: string): boolean => s.endsWith(other),
   startsWith: (s: string, pattern: Pattern, index: Int): boolean => matchAsPrefix(pattern, s, startIn(s, index)) !== null,
@@ -67,7 +65,7 @@ export const StringMembers = {
     for (let i = from; i >= 0; i--) if (matchAsPrefix(pattern, s, i) !== null) return i;
     return -1;
   },
-  substring: (s: string, start: Int, end: Int | null | undefined): string => s.substring(Number(start), checkRange(s.length, Number(start), intOrNull(end))),
+  substring: (s: string, start: Int, end: Int | null | undefined): string => s.substring(Number(start), checkRange(s.length, Number(start), end)),
   trim: (s: string): string => s.trim(),
   trimLeft: (s: string): string => s.trimStart(),
   trimRight: (s: string): string => s.trimEnd(),
@@ -82,7 +80,7 @@ export const StringMembers = {
   replaceAll: (s: string, from: Pattern, replace: string): string => replaceEach(s, from, () => replace),
   replaceAllMapped: (s: string, from: Pattern, replace: AnyFunction): string => replaceEach(s, from, (m) => textFrom(replace, m)),
   replaceRange: (s: string, start: Int, end: Int | null | undefined, replacement: string): string => {
-    const stop = checkRange(s.length, Number(start), intOrNull(end));
+    const stop = checkRange(s.length, Number(start), end);
     return s.slice(0, Number(start)) + replacement + s.slice(stop);
   },
   /** The pieces between matches; an empty match at either end of the text cuts nothing. */

@@ -15,12 +15,8 @@ import { asIterable } from '../casts';
 import type { Invocation } from '../../runtime/interpreter/invocation';
 import { NamedArguments } from '../../runtime/mirror/argument';
 import type { EnumValue } from '../enum_value';
-import { IDENTITY, listView, locked } from './collection_views';
+import { check, IDENTITY, listView, locked } from './collection_views';
 import { type AnyFunction, type AnyMap, type AnySet, checkIndex, checkRange, fail, nonNegative, textOf } from './value_support';
-
-
-
-
 
 /** A fixed-length list refuses every change of length. */
 function growable(list: unknown[], what: string): unknown[] {
@@ -35,7 +31,7 @@ function fixedOrGrowable<T>(list: T[], isGrowable: boolean | null | undefined): 
 /** Each value cast to the element type; the new list carries the type arguments. */
 function castAll(types: readonly TypeToken[], values: readonly unknown[]): unknown[] {
   const t = types[0];
-  return tagged(values.map((v) => (t === undefined || v === null || v === undefined ? v : t.cast(v))), types);
+  return tagged(values.map((v) => check(t, v)), types);
 }
 
 function copyList(types: readonly TypeToken[], elements: unknown[], options: { growable?: boolean | null }): unknown[] {
@@ -109,7 +105,7 @@ export const ListMembers = {
   },
   indexOf: (l: unknown[], element: unknown, start: Int): number => l.findIndex((e, i) => i >= Number(start) && valueEquals(e, element)),
   contains: (l: unknown[], element: unknown): boolean => l.some((e) => valueEquals(e, element)),
-  sublist: (l: unknown[], start: Int, end: Int | null | undefined): unknown[] => l.slice(Number(start), checkRange(l.length, Number(start), end === null || end === undefined ? end : Number(end))),
+  sublist: (l: unknown[], start: Int, end: Int | null | undefined): unknown[] => l.slice(Number(start), checkRange(l.length, Number(start), end)),
   join: (l: unknown[], separator: string): string => l.map((e) => (typeof e === 'string' ? e : textOf(e))).join(separator),
   map: (l: unknown[], f: AnyFunction): unknown[] => l.map((e) => f(e)),
   where: (l: unknown[], test: AnyFunction): unknown[] => l.filter((e) => test(e) === true),
@@ -135,14 +131,11 @@ export const ListMembers = {
   castFrom: (types: readonly TypeToken[], source: unknown[]): unknown[] => listView(source, types[1]),
   copyRange: (_types: readonly TypeToken[], target: unknown[], at: Int, source: unknown[], start: Int | null | undefined, end: Int | null | undefined): void => {
     const from = Number(start ?? 0);
-    const stop = checkRange(source.length, from, end === null || end === undefined ? end : Number(end));
+    const stop = checkRange(source.length, from, end);
     const to = checkRange(target.length, Number(at), Number(at) + stop - from);
     for (let i = from, j = Number(at); j < to; i++, j++) target[j] = source[i];
   },
-  writeIterable: (_types: readonly TypeToken[], target: unknown[], at: Int, source: unknown[]): void => {
-    checkRange(target.length, Number(at), Number(at) + source.length);
-    source.forEach((v, i) => (target[Number(at) + i] = v));
-  },
+  writeIterable: (_types: readonly TypeToken[], target: unknown[], at: Int, source: unknown[]): void => writeAt(target, at, source),
   set_first: (l: unknown[], value: unknown): void => {
     l[checkIndex(l, 0)] = value;
   },
@@ -159,19 +152,10 @@ export const ListMembers = {
     }
   },
   indexWhere: (l: unknown[], test: AnyFunction, start: Int): number => l.findIndex((e, i) => i >= Number(start) && test(e) === true),
-  lastIndexWhere: (l: unknown[], test: AnyFunction, start: Int | null | undefined): number => {
-    for (let i = Math.min(Number(start ?? l.length - 1), l.length - 1); i >= 0; i--) if (test(l[i]) === true) return i;
-    return -1;
-  },
-  lastIndexOf: (l: unknown[], element: unknown, start: Int | null | undefined): number => {
-    for (let i = Math.min(Number(start ?? l.length - 1), l.length - 1); i >= 0; i--) if (valueEquals(l[i], element)) return i;
-    return -1;
-  },
+  lastIndexWhere: (l: unknown[], test: AnyFunction, start: Int | null | undefined): number => lastIndex(l, start, (e) => test(e) === true),
+  lastIndexOf: (l: unknown[], element: unknown, start: Int | null | undefined): number => lastIndex(l, start, (e) => valueEquals(e, element)),
   insertAll: (l: unknown[], index: Int, values: unknown[]): void => void growable(l, 'insert into').splice(checkRange(l.length, Number(index), Number(index)), 0, ...values),
-  setAll: (l: unknown[], index: Int, values: unknown[]): void => {
-    checkRange(l.length, Number(index), Number(index) + values.length);
-    values.forEach((v, i) => (l[Number(index) + i] = v));
-  },
+  setAll: (l: unknown[], index: Int, values: unknown[]): void => writeAt(l, index, values),
   removeWhere: (l: unknown[], test: AnyFunction): void => keepWhere(l, (e) => test(e) !== true),
   retainWhere: (l: unknown[], test: AnyFunction): void => keepWhere(l, (e) => test(e) === true),
   getRange: (l: unknown[], start: Int, end: Int): unknown[] => l.slice(Number(start), checkRange(l.length, Number(start), Number(end))),
@@ -197,12 +181,23 @@ export const ListMembers = {
   asMap: (l: unknown[]): HashMap<unknown, unknown> => new HashMap(l.map((v, i): [unknown, unknown] => [i, v])),
 };
 
+/** `values` written over the list from `at` on; they must fit within its length. */
+function writeAt(l: unknown[], at: Int, values: unknown[]): void {
+  checkRange(l.length, Number(at), Number(at) + values.length);
+  values.forEach((v, i) => (l[Number(at) + i] = v));
+}
+
+/** The last index at or before `start` (the end when absent) whose item passes `test`, else -1. */
+function lastIndex(l: unknown[], start: Int | null | undefined, test: (e: unknown) => boolean): number {
+  for (let i = Math.min(Number(start ?? l.length - 1), l.length - 1); i >= 0; i--) if (test(l[i])) return i;
+  return -1;
+}
+
 /** Keeps the items that pass `keep`, in order (a length change, so growable lists only). */
 function keepWhere(l: unknown[], keep: (e: unknown) => boolean): void {
   const kept = l.filter(keep);
   if (kept.length !== l.length) growable(l, 'remove from').splice(0, l.length, ...kept);
 }
-
 
 /** An iterable's read-only members, on a list of its elements (a list, a set, a map's keys). */
 export const IterableMembers = {
@@ -270,8 +265,6 @@ export const EnumMembers = {
   toString: (e: EnumValue): string => String(e),
 };
 
-
-
 function compareValues(a: unknown, b: unknown): number {
   const x = typeof a === 'string' ? a : toPlainNumber(a as Num);
   const y = typeof b === 'string' ? b : toPlainNumber(b as Num);
@@ -338,7 +331,6 @@ export const MapMembers = {
 
 /** A new map of the entries, keys and values checked against the two type arguments. */
 function typedMap(types: readonly TypeToken[], entries: [unknown, unknown][]): HashMap<unknown, unknown> {
-  const check = (t: TypeToken | undefined, v: unknown) => (t === undefined || v === null || v === undefined ? v : t.cast(v));
   return tagged(new HashMap(entries.map(([k, v]): [unknown, unknown] => [check(types[0], k), check(types[1], v)])), types);
 }
 

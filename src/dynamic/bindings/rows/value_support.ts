@@ -12,16 +12,15 @@ export type AnyMap = Map<any, unknown> | HashMap<any, unknown>;
 export type AnySet = Set<any> | HashSet<any>;
 
 export const n = (v: Num): number => toPlainNumber(v);
-export const big = (v: Int): bigint => (typeof v === 'bigint' ? v : BigInt(v));
-export const fromBig = (b: bigint): Int => (b >= BigInt(Number.MIN_SAFE_INTEGER) && b <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(b) : b);
 
-export function checkIndex(list: readonly unknown[], index: number): number {
+export function checkIndex(list: { readonly length: number }, index: number): number {
   if (index < 0 || index >= list.length) throw new LangIndexError(index, list.length);
   return index;
 }
 
-export function checkRange(length: number, start: number, end: number | null | undefined): number {
-  const stop = end ?? length;
+/** The end of a range start..end within 0..length (an absent end is the length). */
+export function checkRange(length: number, start: number, end: Int | null | undefined): number {
+  const stop = end === null || end === undefined ? length : Number(end);
   if (start < 0 || start > length) throw new LangRangeError(`Invalid value: Not in inclusive range 0..${length}: ${start}`, 'start');
   if (stop < start || stop > length) throw new LangRangeError(`Invalid value: Not in inclusive range ${start}..${length}: ${stop}`, 'end');
   return stop;
