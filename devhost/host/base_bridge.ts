@@ -142,11 +142,16 @@ export class BaseBridge implements HostPlugin {
   }
 
   private _launch(c: BridgeCall): string {
+    return jsonEncode(this.launchResources(c));
+  }
+
+  /** The fixture's launch resources the call asks for by key, freshly decoded. */
+  launchResources(c: BridgeCall): unknown[] {
     const wanted = field(c.params, 'resList');
     const all = safeDecode(this.fixtures.text('res_config', 'launch') ?? '[]');
     const items = Array.isArray(all) ? all : [];
     const keys = Array.isArray(wanted) ? wanted : [];
-    return jsonEncode(items.filter((item) => keys.includes(field(item, 'resKey'))));
+    return items.filter((item) => keys.includes(field(item, 'resKey')));
   }
 }
 

@@ -127,12 +127,10 @@ export const shareMaterialTemplate: TemplateSpec = {
  * Serves the material template over loopback and answers the launch resources with it in
  * place of the fixture's address, so the demo fetches nothing from outside.
  */
-export function serveShareMaterial(server: LoopbackServer, bridge: BaseBridge, fixtures: FixtureStore = new FixtureStore()): void {
+export function serveShareMaterial(server: LoopbackServer, bridge: BaseBridge): void {
   const served = serveTemplate(server, shareMaterialTemplate, 3);
   bridge.answer('resConfig', 'launch', (c) => {
-    const wanted = field(c.params, 'resList');
-    const all = decode(fixtures.text('res_config', 'launch') ?? '[]');
-    const items = (Array.isArray(all) ? all : []).filter((item) => Array.isArray(wanted) && wanted.includes(field(item, 'resKey')));
+    const items = bridge.launchResources(c);
     for (const item of items) {
       if (field(item, 'resKey') !== 'nimbra_share_vex_market_material') continue;
       (field(item, 'asset') as Map<string, unknown>).set('template', new Map(Object.entries(served)));

@@ -19,8 +19,8 @@ import { VexTemplateItem } from '../../engine/vex_template_item';
 import type { VexComponentController } from '../vex_component_widget';
 import { JsonViewerWidget, type JsonMap } from './json_viewer';
 
-export const DEBUG_TABS = ['数据', '模板', 'Nodes'] as const;
-export const SAVE_LABEL = '保存';
+const DEBUG_TABS = ['数据', '模板', 'Nodes'] as const;
+const SAVE_LABEL = '保存';
 
 export class DeveloperUtils {
   /** The rendered template in a gesture detector whose pinch end opens the debug page. */
