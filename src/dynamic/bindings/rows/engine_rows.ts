@@ -76,20 +76,18 @@ export const TEXT_STYLE_ROW = {
   ],
 };
 
-const INSET_SIDES = 'double left, double top, double right, double bottom';
-
 /** The absolute insets, among them those the window's padding takes at a pixel ratio. */
 export const EDGE_INSETS_ROW = {
   new: {
     fromLTRB: 'double left!, double top!, double right!, double bottom!',
     all: 'double value!',
-    only: `; ${INSET_SIDES.replace(/(\w+)(,|$)/g, '$1 = c.outReal(0)$2')}`,
+    only: `; ${SIDES.replace(/(\w+)(,|$)/g, '$1 = c.outReal(0)$2')}`,
     symmetric: '; double vertical = c.outReal(0), double horizontal = c.outReal(0)',
     fromWindowPadding: 'ViewPadding padding!, double devicePixelRatio!',
   },
   staticGet: 'EdgeInsets zero',
   staticMethods: ['EdgeInsets lerp(EdgeInsets a, EdgeInsets b, double t!)'],
-  get: `${INSET_SIDES}, Offset topLeft, Offset topRight, Offset bottomLeft, Offset bottomRight, EdgeInsets flipped`,
+  get: `${SIDES}, Offset topLeft, Offset topRight, Offset bottomLeft, Offset bottomRight, EdgeInsets flipped`,
   methods: [
     'Rect inflateRect(Rect rect!)',
     'Rect deflateRect(Rect rect!)',
@@ -97,7 +95,7 @@ export const EDGE_INSETS_ROW = {
     'EdgeInsetsGeometry add(EdgeInsetsGeometry other!)',
     'EdgeInsetsGeometry clamp(EdgeInsetsGeometry min!, EdgeInsetsGeometry max!)',
     'EdgeInsets resolve(TextDirection direction)',
-    `EdgeInsets copyWith(; ${INSET_SIDES})`,
+    `EdgeInsets copyWith(; ${SIDES})`,
   ],
 };
 

@@ -26,16 +26,18 @@ const SIDES = 'BorderSide top, BorderSide right, BorderSide bottom, BorderSide l
 const DECORATION = 'Color color, dynamic image, BoxBorder border, BorderRadiusGeometry borderRadius, List<BoxShadow> boxShadow, Gradient gradient, BlendMode backgroundBlendMode, BoxShape shape';
 const SHADOW = 'Color color, Offset offset, double blurRadius';
 // The members every shape border has, in the row order of its subclasses.
-const LERPS = ['ShapeBorder lerpFrom(ShapeBorder a, double t!)', 'ShapeBorder lerpTo(ShapeBorder b, double t!)'];
+// The pair of lerps a painting type has towards and from another of its kind.
+const lerps = (type: string) => [`${type} lerpFrom(${type} a, double t!)`, `${type} lerpTo(${type} b, double t!)`];
+const LERPS = lerps('ShapeBorder');
 const EDGE_PATHS = ['Path getInnerPath(Rect rect!; TextDirection textDirection)', 'Path getOuterPath(Rect rect!; TextDirection textDirection)'];
 const PAINT_SHAPE = 'void paint(Canvas canvas!, Rect rect!; TextDirection textDirection)';
 const PAINT_BOX = 'void paint(Canvas canvas!, Rect rect!; TextDirection textDirection, BoxShape shape, BorderRadius borderRadius)';
 const ADD = 'ShapeBorder add(ShapeBorder other!; bool reversed = false)';
-const DECORATION_LERPS = ['Decoration lerpFrom(Decoration a, double t!)', 'Decoration lerpTo(Decoration b, double t!)'];
+const DECORATION_LERPS = lerps('Decoration');
 const HIT_TEST = 'bool hitTest(Size size!, Offset position!; TextDirection textDirection)';
 const CLIP_PATH = 'Path getClipPath(Rect rect!, TextDirection textDirection)';
 const PAINTER = 'dynamic createBoxPainter(Function() onChanged?)';
-const GRADIENT_LERPS = ['Gradient lerpFrom(Gradient a, double t!)', 'Gradient lerpTo(Gradient b, double t!)'];
+const GRADIENT_LERPS = lerps('Gradient');
 const SHADER = 'dynamic createShader(Rect rect!; TextDirection textDirection)';
 // Arcs to a point: the zero radius, no rotation, the small arc, clockwise, each when its key is absent.
 const ARC = 'Radius radius = Radius.zero, double rotation = c.outReal(0), bool largeArc = false, bool clockwise = true';

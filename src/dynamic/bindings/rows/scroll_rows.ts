@@ -14,9 +14,11 @@ import { group } from '../row_format';
 
 const SCROLL_VIEW = 'Key key, Axis scrollDirection, bool reverse, ScrollController controller, bool primary, ScrollPhysics physics, bool shrinkWrap, EdgeInsetsGeometry padding';
 const ANIMATE = 'int duration!, Curve curve';
-const AT_OFFSET = 'ScrollMetrics position!, double offset!';
-const AT_VALUE = 'ScrollMetrics position!, double value!';
-const AT_VELOCITY = 'ScrollMetrics position!, double velocity!';
+// A physics question about a position at one named amount.
+const at = (amount: string) => `ScrollMetrics position!, double ${amount}!`;
+const AT_OFFSET = at('offset');
+const AT_VALUE = at('value');
+const AT_VELOCITY = at('velocity');
 const PAGE_VIEW_LEAD = 'Key key, Axis scrollDirection, bool reverse, PageController controller, ScrollPhysics physics, bool pageSnapping, Function(int) onPageChanged';
 const PAGE_VIEW_TRAIL = 'DragStartBehavior dragStartBehavior, bool allowImplicitScrolling, String restorationId, Clip clipBehavior, ScrollBehavior scrollBehavior, bool padEnds';
 const CHILD_FLAGS = 'bool addAutomaticKeepAlives, bool addRepaintBoundaries, bool addSemanticIndexes';
