@@ -171,7 +171,7 @@ export const PAINTING_ROWS = [
     ShapeBorder: {
       staticMethods: ['ShapeBorder lerp(ShapeBorder a, ShapeBorder b, double t!)'],
       get: 'EdgeInsetsGeometry dimensions',
-      methods: [ADD, 'ShapeBorder scale(double t!)', ...LERPS, ...EDGE_PATHS.reverse(), PAINT_SHAPE, 'String toString()'],
+      methods: [ADD, 'ShapeBorder scale(double t!)', ...LERPS, ...[...EDGE_PATHS].reverse(), PAINT_SHAPE, 'String toString()'],
     },
     OutlinedBorder: { get: 'BorderSide side, EdgeInsetsGeometry dimensions', methods: ['OutlinedBorder copyWith(; BorderSide side)', 'OutlinedBorder scale(double t!)', ...EDGE_PATHS, PAINT_SHAPE] },
     RoundedRectangleBorder: {
