@@ -182,6 +182,20 @@ describe('linear layout', () => {
     expect(render(root).table).toEqual(expected);
   });
 
+  const GONE = { visibility: int(2) };
+  it.each<[string, NodeSpec, Record<string, string>]>([
+    ['a gone weighted child: its weight counts as none', row({ width: real(300) }, node('View', 'g', { height: real(10), weight: real(1), ...GONE }), weighted('b', 1)), { l: '0,0 300x10', b: '0,0 300x10' }],
+    ['a gone weighted text', row({ width: real(300) }, weighted('a', 1), node('TextView', 'g', { text: text('x'), weight: real(2), ...GONE })), { l: '0,0 300x10', a: '0,0 300x10' }],
+    ['a gone fixed-size child', row({}, view('g', 100, 50, GONE), view('b', 20, 10)), { l: '0,0 20x10', b: '0,0 20x10' }],
+    [
+      'a gone cross-axis match-parent child of a wrapping layout',
+      row({}, view('a', 10, 40), node('View', 'g', { width: real(30), height: MATCH, ...GONE }), view('b', 10, 10)),
+      { l: '0,0 20x40', a: '0,0 10x40', b: '10,0 10x10' },
+    ],
+  ])('gives no room to %s', (_name, root, expected) => {
+    expect(render(root).table).toEqual(expected);
+  });
+
   it('gives a match-parent child the full maximum when nothing is left', () => {
     const { table } = render(
       row({ width: real(300) }, view('a', 300, 10), node('TextView', 'm', { width: MATCH, text: text('x'.repeat(100)), textSize: real(10) })),

@@ -12,7 +12,7 @@ import type { PaintingContext, RenderObject } from '#platform/ui/rendering/objec
 import { Directionality } from '#platform/ui/widgets/directionality';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { VexMatchMode } from '../../engine/nodes/vex_enums';
+import { VexMatchMode, VexVisible } from '../../engine/nodes/vex_enums';
 import type { VexWidgetNode } from '../../engine/nodes/vex_widget_node';
 import { VexMultiChildLayoutParentData, VexMultiChildLayoutRender, VexMultiChildLayoutWidget } from './vex_multi_child_render';
 import { VexRenderCommon } from './vex_render_common';
@@ -84,8 +84,13 @@ export class VexLinearLayoutRender extends VexMultiChildLayoutRender {
     return isAtMost(this._horizontal ? this._nodeData.heightMeasureMode : this._nodeData.widthMeasureMode);
   }
 
+  /** A gone child takes no room: no weight, no cross-axis stretch. */
+  private _isGone(k: VexWidgetNode | null): boolean {
+    return k?.visibility === VexVisible.GONE;
+  }
+
   _getFlex(k: VexWidgetNode | null): number {
-    if (this._mainWraps()) return 0;
+    if (this._mainWraps() || this._isGone(k)) return 0;
     return Math.trunc(k?.weight ?? 0);
   }
 
@@ -102,7 +107,7 @@ export class VexLinearLayoutRender extends VexMultiChildLayoutRender {
   }
 
   private _isCrossMatch(k: VexWidgetNode | null): boolean {
-    return (this._horizontal ? k?.heightMode : k?.widthMode) === VexMatchMode.VexMATCHPARENT;
+    return !this._isGone(k) && (this._horizontal ? k?.heightMode : k?.widthMode) === VexMatchMode.VexMATCHPARENT;
   }
 
   /** A main-axis match-parent child gets what the children before it left (the whole maximum when nothing is left). */
