@@ -135,6 +135,20 @@ describe('Navigator with a page list', () => {
     expect(t.painted()).toEqual([`${to[to.length - 1]}:0`]);
   });
 
+  it('keeps an entry inserted into its overlay above the routes while pages are pushed and popped', () => {
+    const t = pageNavigator('AB');
+    const toast = new OverlayEntry({ builder: () => new Counter('toast') });
+    const panel = new OverlayEntry({ builder: () => new Counter('panel') });
+    t.nav().overlay!.insertAll([toast, panel]);
+    t.setPages('A');
+    t.host.pump();
+    expect(t.painted()).toEqual(['A:0', 'toast:0', 'panel:0']);
+    t.setPages('AC');
+    t.host.pump();
+    expect(t.painted()).toEqual(['C:0', 'toast:0', 'panel:0']);
+    expect([toast.overlay, panel.overlay]).toEqual([t.nav().overlay, t.nav().overlay]);
+  });
+
   it('keeps the route, and the state, of a page that stays under a new top page', () => {
     const t = pageNavigator('A');
     const stateA = Counter.states.find((s) => s.widget.name === 'A')!;

@@ -79,12 +79,21 @@ describe('Overlay', () => {
     expect(paint()).toEqual(['d:0', 'e:0', 'a:0', 'b:0', 'c:0']);
 
     overlay.rearrange([c, a]);
-    expect(overlay.entries).toEqual([c, a]);
-    expect(b.overlay).toBe(null);
-    expect(paint()).toEqual(['c:0', 'a:0']);
+    expect(overlay.entries).toEqual([c, a, d, e, b]);
+    expect(b.overlay).toBe(overlay);
+    expect(paint()).toEqual(['c:0', 'a:0', 'd:0', 'e:0', 'b:0']);
 
     overlay.rearrange([b], { below: a });
-    expect(overlay.entries).toEqual([c, b, a]);
+    expect(overlay.entries).toEqual([c, b, a, d, e]);
+  });
+
+  it('changes nothing when a rearrange is refused', () => {
+    const [a, b] = [entry('a'), entry('b')];
+    const { overlay } = setup([a, b]);
+    const other = setup([entry('elsewhere')]).overlay;
+    expect(() => overlay.rearrange([b, other.entries[0]])).toThrow(/another overlay/);
+    expect(() => overlay.rearrange([b], { below: entry('ghost') })).toThrow('The entry given as "below" is not in this overlay');
+    expect(overlay.entries).toEqual([a, b]);
   });
 
   it.each([

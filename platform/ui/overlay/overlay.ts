@@ -227,33 +227,28 @@ export class OverlayState extends State<Overlay> {
   }
 
   /**
-   * Makes the given entries the overlay's entries in that order; entries not in the list are
-   * removed. When `below` or `above` is given, entries already present and not in the list stay,
-   * and the list is placed relative to that entry.
+   * Puts the given entries in that order. Entries already present and not in the list stay, in
+   * their order: above the list, or, when `below` or `above` is given, where they are while the
+   * list is placed relative to that entry.
    */
   rearrange(newEntries: Iterable<OverlayEntry>, opts: { below?: OverlayEntry | null; above?: OverlayEntry | null } = {}): void {
     const list = [...newEntries];
     if (new Set(list).size !== list.length) throw new Error('The same overlay entry was given twice');
     const anchor = opts.below ?? opts.above ?? null;
     if (anchor !== null && list.includes(anchor)) throw new Error('The anchor entry cannot be part of the new order');
-    if (anchor === null) {
-      for (const old of this._entries) if (!list.includes(old)) old._overlay = null;
-      for (const e of list) {
-        if (e._overlay !== null && e._overlay !== this) throw new Error('The overlay entry is already in another overlay');
-        e._overlay = this;
-      }
-      this._entries = list;
-      this._changed();
-      return;
-    }
-    const kept = this._entries.filter((e) => !list.includes(e));
     for (const e of list) {
       if (e._overlay !== null && e._overlay !== this) throw new Error('The overlay entry is already in another overlay');
-      e._overlay = this;
     }
-    this._entries = kept;
-    const index = this._insertionIndex(opts.below, opts.above);
-    this._entries.splice(index, 0, ...list);
+    if (anchor !== null) this._insertionIndex(opts.below, opts.above);
+    const listed = new Set(list);
+    const kept = this._entries.filter((e) => !listed.has(e));
+    for (const e of list) e._overlay = this;
+    if (anchor === null) {
+      this._entries = [...list, ...kept];
+    } else {
+      this._entries = kept;
+      this._entries.splice(this._insertionIndex(opts.below, opts.above), 0, ...list);
+    }
     this._changed();
   }
 
