@@ -49,6 +49,31 @@ describe('container root against the scripted host', () => {
     expect(gestures.map((a) => ((a as Map<string, unknown>).get('args') as Map<string, unknown>).get('enable'))).toEqual([false, true]);
     expect(h.stack.popGesture.get('c1')).toBe(true);
   });
+
+  it.each([
+    ['a plain pop', () => KandorNavigator.instance.pop('early')],
+    ['a removal by id', () => KandorNavigator.instance.remove(KandorNavigator.instance.getTopPageInfo()!.uniqueId, { arguments: 'early' as never })],
+  ])('%s of a page pushed in the same frame closes that page only, never the container', async (_name, close) => {
+    h = await startHarness({ routeFactory });
+    await h.stack.openModulePage('home_page', new Map(), 'c1');
+    await h.settle();
+    KandorNavigator.instance.push('detail');
+    await h.settle(200);
+    h.stack.clearLog();
+    const container = h.appState().topContainer!;
+    let result: unknown = 'pending';
+    void KandorNavigator.instance.push('detail').then((r) => (result = r));
+    // The push has reached the container's list, not yet its navigator.
+    for (let turn = 0; turn < 5 && container.numPages < 3; turn++) await h.clock.advance(0);
+    expect([container.numPages, container.topPage._route.isActive]).toEqual([3, false]);
+    await close();
+    await h.settle(200);
+    expect(result).toBe('early');
+    expect(container.pages.map((p) => p.name)).toEqual(['home_page', 'detail']);
+    expect(container.navigator!.canPop()).toBe(true);
+    expect(h.stack.log.map((m) => m.operation).filter((op) => op === 'popRoute' || op === 'removeRoute')).toEqual([]);
+    expect(h.appState().containers.map((c) => c.pageInfo.uniqueId)).toContain('c1');
+  });
 });
 
 describe('pushes out of the container and results', () => {

@@ -225,6 +225,13 @@ export class KandorAppState extends State<KandorApp> {
       return true;
     }
 
+    // A page pushed since the last frame is not in the navigator yet: it leaves the list, and
+    // neither the page below it nor the whole container is popped.
+    if (container && !onBackPressed && container.numPages > 1 && !container.topPage._route.isActive) {
+      container.removePage(container.topPage, { result });
+      return true;
+    }
+
     const navigator = container?.navigator ?? null;
     let canPop: boolean | null = null;
     if (navigator) canPop = onBackPressed ? await navigator.maybePop(result) : navigator.canPop();

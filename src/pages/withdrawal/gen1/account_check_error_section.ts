@@ -39,19 +39,16 @@ const fixedTexts = new Map([
 
 const LOADING_PAGE = 'loading_dialog';
 
-/** How long the loading page takes to leave; a toast shown earlier would go with it. */
-const LOADING_PAGE_EXIT_MS = 350;
-
 /**
- * Closes the loading page this flow opened: the top page when it is a loading page that was not
- * there before. A push still under way is waited for a few turns; a page already gone is left alone.
+ * Closes the loading page this flow opened, by its id: the loading page on top that was not
+ * there before (a push still under way is waited for a few turns). It is closed whether or not
+ * its route has been shown yet; a page already gone is left alone.
  */
 async function closeLoadingPage(before: string | null): Promise<void> {
   for (let turn = 0; turn < 20; turn++) {
     const top = KandorNavigator.instance.getTopPageInfo();
     if (top && top.pageName === LOADING_PAGE && top.uniqueId !== before) {
-      await KandorNavigator.instance.pop();
-      await delayed(LOADING_PAGE_EXIT_MS);
+      KandorNavigator.instance.remove(top.uniqueId);
       return;
     }
     await delayed(0);

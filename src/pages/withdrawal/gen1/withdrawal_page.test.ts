@@ -207,6 +207,27 @@ describe('first-generation page', () => {
     expect(eventArgs('Error_Change_Mobile')).toEqual([new Map([['change_mobile', '138****1234']])]);
   });
 
+  it.each([
+    ['succeeds', 'SUCCESS::ok', '手机号更新成功', 1],
+    ['fails', 'FAIL::busy', '系统开小差了，请稍后重试', 0],
+  ])('a change-mobile reply that %s at once closes only the loading page', async (_name, ret, toast, preChecks) => {
+    gateway.set(PRE, { ret: '2008::手机号不一致' });
+    await p.open('withDraw');
+    gateway.set(PRE, { ret: 'SUCCESS::ok' });
+    gateway.set(CHANGE, { ret });
+    const checksBefore = gateway.requests(PRE).length;
+    p.stack.log.length = 0;
+    await p.tester.tap(find().text('立即更新'));
+    await p.settle(300);
+    expect(p.stack.log.map((m) => m.operation).filter((op) => op === 'popRoute' || op === 'removeRoute')).toEqual([]);
+    expect(find().text('加载中').exists).toBe(false);
+    expect(find().byType(WithdrawalPage).exists).toBe(true);
+    expect(find().text(toast).exists).toBe(true);
+    await p.settle(800);
+    expect(gateway.requests(PRE).length - checksBefore).toBe(preChecks);
+    expect(model().pageStatus).toBe(preChecks ? PageStatus.Balance : PageStatus.ErrorInfo);
+  });
+
   it('a failed code request tracks the masked mobile and toasts the fallback text', async () => {
     gateway.set(CODE, { ret: 'FAIL::' });
     await p.open('withDraw');
