@@ -7,6 +7,7 @@ import { Canvas, PictureRecorder } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
 import { writePng } from '#platform/ui/painting/png_backend';
 import { main } from '../src/app/main';
+import { MonitorSettings } from '../src/monitor/monitor_settings';
 import { BaseBridge } from './host/base_bridge';
 import { BusinessService } from './host/business_service';
 import { ImageHost } from './images/image_host';
@@ -34,6 +35,8 @@ const routing = new HostContainerStack();
 const images = new ImageHost();
 const business = new BusinessService();
 const monitor = new MonitorHost();
+// This host takes the monitor's page reports, which the figures at the end come from.
+MonitorSettings.hostTakesPageReports = true;
 const host = SimulatedHost.install(bridge, business, routing, images, new ShareHost(bridge, business), monitor);
 // The module's first container ("/") is the host's bottom container, shown and hidden like any other.
 routing.addInitialContainer();

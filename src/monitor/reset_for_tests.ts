@@ -13,6 +13,7 @@ import { PageInfoCenter } from './driver/page_info_center';
 import { ApmChannel } from './reporting/apm_channel';
 import { ScrollInfoHandler } from './reporting/apm_uploader';
 import { ExceptionHandler } from './reporting/exception_handler';
+import { MonitorSettings } from './monitor_settings';
 
 export function resetMonitorSingletons(): void {
   Performance.resetInstance();
@@ -23,6 +24,7 @@ export function resetMonitorSingletons(): void {
   ExceptionHandler.resetInstance();
   PerformanceIocPlugin.resetChannel();
   ApmChannel.reset();
+  MonitorSettings.reset();
   resetErrorListeners();
   setHttpClientFactory(null);
   UIError.resetOnError();

@@ -1,8 +1,9 @@
 // Reports of whole pages that would otherwise only sit in the history: page-time points, blank
-// pages, request outcomes and frame histograms.
+// pages, request outcomes and frame histograms; sent only to a host that takes them.
 
 import { BaseUploader, type BaseUploadData, type DataType } from '../driver/data_center';
 import { BlankUploadData, FrameBucketUploadData, PageTimeLineUploadData, RequestUploadData } from '../upload_data/upload_data';
+import { MonitorSettings } from '../monitor_settings';
 import { ApmChannel, pageFields } from './apm_channel';
 
 type Report = (data: never) => [string, [string, unknown][]];
@@ -27,6 +28,7 @@ export class PageReportUploader extends BaseUploader {
   }
 
   upload(data: BaseUploadData): void {
+    if (!MonitorSettings.hostTakesPageReports) return;
     const report = reports.get(data.constructor as DataType);
     if (!report) return;
     const [method, fields] = report(data as never);

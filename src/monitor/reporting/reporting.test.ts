@@ -13,10 +13,12 @@ import {
   ExceptionUploadData,
   FrameBucketUploadData,
   FrameFpsUploadData,
+  PageTimeLineUploadData,
   PageTimePointUploadData,
   RequestUploadData,
   ScrollUploadData,
 } from '../upload_data/upload_data';
+import { MonitorSettings } from '../monitor_settings';
 import { ExceptionHandler, maskErrorText, maxErrorTimes, stackDigest } from './exception_handler';
 
 let t: MonitorUnderTest;
@@ -144,7 +146,10 @@ describe('a failing reporting channel', () => {
 });
 
 describe('page reports', () => {
-  it('sends the page-time line, blank pages, request outcomes and frame histograms of a page', async () => {
+  const pageReports = ['ReportPageTime', 'ReportFrameBucket', 'ReportRequest', 'ReportBlankPage'];
+
+  /** One page with a time line, a blank page, a request outcome and frame histograms, then the next page. */
+  async function reportOnePage(): Promise<void> {
     const page = openPage('p');
     for (const [type, value] of [['fp', 12], ['fcp', 20], ['tti', 900]] as const) push(new PageTimePointUploadData(type, value));
     push(new BlankUploadData('no content'));
@@ -152,6 +157,20 @@ describe('page reports', () => {
     push(new FrameBucketUploadData(page, new FrameBucket(), new FrameBucket()));
     openPage('q');
     await t.flush();
+  }
+
+  it('by default computes the records but sends none of them: the host interface has no such methods', async () => {
+    expect(MonitorSettings.hostTakesPageReports).toBe(false);
+    await reportOnePage();
+    expect(t.methods().filter((m) => pageReports.includes(m))).toEqual([]);
+    expect(t.methods()).toContain('PageCreate');
+    const kept = [PageTimeLineUploadData, BlankUploadData, RequestUploadData, FrameBucketUploadData].map((type) => PerformanceDataCenter.instance.history.get(type)?.length ?? 0);
+    expect(kept).toEqual([1, 1, 1, 1]);
+  });
+
+  it('sends the page-time line, blank pages, request outcomes and frame histograms of a page to a host that takes them', async () => {
+    MonitorSettings.hostTakesPageReports = true;
+    await reportOnePage();
     const only = (method: string) => t.monitorHost.reportsOf(method).map((r) => Object.fromEntries(r.args));
     const hash = field(t.monitorHost.reportsOf('PageCreate')[0], 'pageHashCode');
     expect(only('ReportPageTime')).toEqual([{ pageHashCode: hash, pageName: 'p', fp: 12, fcp: 20, tti: 900 }]);
@@ -161,6 +180,7 @@ describe('page reports', () => {
   });
 
   it('drops the points of a page when one belongs to another record with the same key', async () => {
+    MonitorSettings.hostTakesPageReports = true;
     const uploader = Performance.instance.pipeline!.pageTimeUploader;
     const named = new PageInfoData({ uniqueId: 'null', pageName: 'p' });
     uploader.upload(new PageTimePointUploadData('fp', 12, named));
