@@ -3,6 +3,7 @@
 
 import type { AssetBundle } from '#platform/ui/image/asset_bundle';
 import { temporaryDirectory } from '#platform/io/paths';
+import { moduleAssets } from '../../base/module_assets';
 
 interface Defaults {
   bundleHost: string;
@@ -23,7 +24,7 @@ const defaults = (): Defaults => ({
   maxArchiveBytes: 8 * 1024 * 1024,
   maxEntryBytes: 16 * 1024 * 1024,
   localBundleFolder: () => `${temporaryDirectory()}/ostrel_bundles`,
-  assetBundle: null,
+  assetBundle: moduleAssets,
 });
 
 export class OstrelSettings {
@@ -41,7 +42,7 @@ export class OstrelSettings {
   static maxEntryBytes: number;
   /** The only folder local file sources may be read from. */
   static localBundleFolder: () => string;
-  /** Where "assets…" sources are read from; none fails such a source. */
+  /** Where "assets…" sources are read from: the module's own assets unless changed; none fails such a source. */
   static assetBundle: AssetBundle | null;
 
   /** Back to the defaults. */

@@ -3,7 +3,8 @@
 import { FileStore } from '#platform/io/files';
 import { temporaryDirectory } from '#platform/io/paths';
 import { textForm } from '#platform/core/text_form';
-import { DirectoryAssetBundle, type AssetBundle } from '#platform/ui/image/asset_bundle';
+import type { AssetBundle } from '#platform/ui/image/asset_bundle';
+import { moduleAssets } from '../../base/module_assets';
 import { VexConfig } from './vex_config';
 import type { VexTemplateItem } from './vex_template_item';
 
@@ -13,9 +14,6 @@ export class VexFetchTemplateDataResult {
     readonly errorMsg: string | null = null,
   ) {}
 }
-
-/** The module's own assets (the package directory holding "assets/"). */
-const moduleAssets = new DirectoryAssetBundle(new URL('../../', import.meta.url));
 
 /**
  * A name or version becomes a path segment: it must be one segment that stays where it is put
