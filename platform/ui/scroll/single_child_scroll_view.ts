@@ -1,10 +1,11 @@
-// One box child that scrolls when it is longer than the space it has.
+// One box child that scrolls when it is longer than the space it has; the view is as wide (or
+// high) across as the child.
 import { Axis, type AxisDirection } from '../painting/basic_types';
-import type { EdgeInsetsGeometry } from '../painting/edge_insets';
+import type { EdgeInsets, EdgeInsetsGeometry } from '../painting/edge_insets';
 import { Clip } from '../rendering/proxy_box';
-import { SliverPadding, SliverToBoxAdapter } from '../sliver/sliver_widgets';
 import type { ViewportOffset } from '../sliver/viewport_offset';
-import { ShrinkWrappingViewport } from '../sliver/viewport_widget';
+import { Padding } from '../widgets/basic';
+import { Directionality } from '../widgets/directionality';
 import type { BuildContext } from '../widgets/element';
 import { StatelessWidget } from '../widgets/stateless';
 import type { Widget, WidgetArgs } from '../widgets/widget';
@@ -14,6 +15,7 @@ import type { ScrollPhysics } from './scroll_physics';
 import { DragStartBehavior } from '../gestures/monodrag';
 import { dismissingKeyboard, getAxisDirection, ScrollViewKeyboardDismissBehavior, type ScrollableSettings } from './scroll_view';
 import { Scrollable } from './scrollable';
+import { SingleChildSliver, SingleChildViewport } from './single_child_viewport';
 
 export class SingleChildScrollView extends StatelessWidget {
   readonly scrollDirection: Axis;
@@ -47,16 +49,16 @@ export class SingleChildScrollView extends StatelessWidget {
     this.clipBehavior = args.clipBehavior ?? Clip.hardEdge;
   }
 
-  private _viewport(axisDirection: AxisDirection, offset: ViewportOffset): Widget {
-    let sliver: Widget = new SliverToBoxAdapter({ child: this.child });
-    if (this.padding) sliver = new SliverPadding({ padding: this.padding, sliver });
-    return new ShrinkWrappingViewport({ axisDirection, offset, slivers: [sliver], clipBehavior: this.clipBehavior });
+  private _viewport(axisDirection: AxisDirection, offset: ViewportOffset, padding: EdgeInsets | null): Widget {
+    const child = padding ? new Padding({ padding, child: this.child }) : this.child;
+    return new SingleChildViewport({ axisDirection, offset, slivers: [new SingleChildSliver({ child })], clipBehavior: this.clipBehavior });
   }
 
   override build(context: BuildContext): Widget {
     const axisDirection = getAxisDirection(context, this.scrollDirection, this.reverse);
     const controller = this.primary ? PrimaryScrollController.maybeOf(context) : this.controller;
-    const scrollable = new Scrollable({ axisDirection, controller, physics: this.physics, dragStartBehavior: this.dragStartBehavior, viewportBuilder: (_c, offset) => this._viewport(axisDirection, offset) });
+    const padding = this.padding?.resolve(Directionality.maybeOf(context)) ?? null;
+    const scrollable = new Scrollable({ axisDirection, controller, physics: this.physics, dragStartBehavior: this.dragStartBehavior, viewportBuilder: (_c, offset) => this._viewport(axisDirection, offset, padding) });
     const shown = dismissingKeyboard(this.keyboardDismissBehavior, scrollable);
     return this.primary && controller ? PrimaryScrollController.none({ child: shown }) : shown;
   }

@@ -3,6 +3,7 @@ import type { Offset } from '../foundation/geometry';
 import type { Matrix4 } from '../foundation/matrix4';
 import { AxisDirection, Axis } from '../painting/basic_types';
 import { BoxHitTestResult, type RenderBox } from '../rendering/box';
+import type { BoxConstraints } from '../rendering/box_constraints';
 import { RenderObjectWithChildMixin } from '../rendering/container';
 import type { PaintingContext, RenderObject } from '../rendering/object';
 import { Offset as OffsetValue } from '../foundation/geometry';
@@ -64,6 +65,11 @@ export abstract class RenderSliverSingleBoxAdapter extends RenderObjectWithChild
 
 /** A box in a scrolling list of slivers: scrolls as a whole with its natural main-axis size. */
 export class RenderSliverToBoxAdapter extends RenderSliverSingleBoxAdapter {
+  /** The box's constraints: unbounded along the axis, exactly the cross-axis extent across. */
+  protected childConstraints(constraints: SliverConstraints): BoxConstraints {
+    return constraints.asBoxConstraints();
+  }
+
   override performLayout(): void {
     const child = this.child;
     const constraints = this.constraints;
@@ -71,7 +77,7 @@ export class RenderSliverToBoxAdapter extends RenderSliverSingleBoxAdapter {
       this.geometry = SliverGeometry.zero;
       return;
     }
-    child.layout(constraints.asBoxConstraints(), { parentUsesSize: true });
+    child.layout(this.childConstraints(constraints), { parentUsesSize: true });
     const childExtent = constraints.axis === Axis.horizontal ? child.size.width : child.size.height;
     const paintedChildSize = this.calculatePaintOffset(constraints, { from: 0, to: childExtent });
     const cacheExtent = this.calculateCacheOffset(constraints, { from: 0, to: childExtent });

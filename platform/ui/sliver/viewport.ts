@@ -168,16 +168,16 @@ export abstract class RenderViewportBase extends ContainerRenderObjectMixin<Rend
     super.detach();
   }
 
-  override computeMinIntrinsicWidth(): number {
+  override computeMinIntrinsicWidth(_height: number): number {
     throw new Error(`${this.constructor.name} does not support returning intrinsic dimensions`);
   }
-  override computeMaxIntrinsicWidth(): number {
+  override computeMaxIntrinsicWidth(_height: number): number {
     throw new Error(`${this.constructor.name} does not support returning intrinsic dimensions`);
   }
-  override computeMinIntrinsicHeight(): number {
+  override computeMinIntrinsicHeight(_width: number): number {
     throw new Error(`${this.constructor.name} does not support returning intrinsic dimensions`);
   }
-  override computeMaxIntrinsicHeight(): number {
+  override computeMaxIntrinsicHeight(_width: number): number {
     throw new Error(`${this.constructor.name} does not support returning intrinsic dimensions`);
   }
 

@@ -4,7 +4,9 @@ import { SingleChildScrollView } from '#platform/ui/scroll/single_child_scroll_v
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { Align, Alignment, ClipRRect, Padding } from '#platform/ui/widgets/basic';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { event, k } from '../../../devhost/template/template_source';
+import { event, int, jsonList, k, real, text, type StaticValue } from '../../../devhost/template/template_source';
+import { RenderViewportBase } from '#platform/ui/sliver/viewport';
+import { layoutTable, renderNode, renderObjects } from './test_support';
 import { loadTemplateSpec } from '../../../devhost/template/template_loading';
 import { VexAbstractEventHandler } from '../engine/expr/vex_event_handler';
 import { VexTextInputWidgetNode } from '../engine/nodes/vex_content_nodes';
@@ -80,6 +82,26 @@ describe('scroller view', () => {
     expect(bare.wrapDecoration(bare.buildTarget())).not.toBeInstanceOf(Padding);
     const margined = scroller((n) => (n.marginTop = 4));
     expect(margined.wrapDecoration(margined.buildTarget())).toBeInstanceOf(Padding);
+  });
+});
+
+describe('scroller with a content-sized cross axis', () => {
+  const WRAP = int(-2);
+  const box = (id: string, w: number, h: number) => ({ type: 'View' as const, attrs: { userId: text(id), width: real(w), height: real(h) } });
+  /** The scroll viewport's size and the linear layout's box, on a 375 x 800 screen. */
+  function laidOut(attrs: Record<string, StaticValue>, child: ReturnType<typeof box>) {
+    const context = new VexContext();
+    const tree = loadTemplateSpec({ name: 'scroller', root: { type: 'ScrollerLayout', attrs: { userId: text('s'), listData: jsonList('[{}]'), ...attrs }, children: [child] } }, context);
+    const host = renderNode(context, tree);
+    const viewport = renderObjects(host).find((ro): ro is RenderViewportBase => ro instanceof RenderViewportBase)!;
+    return { viewport: `${viewport.size.width}x${viewport.size.height}`, layout: layoutTable(host).s };
+  }
+
+  it.each<[string, Record<string, StaticValue>, ReturnType<typeof box>, string, string]>([
+    ['a horizontal one is as high as its 500 x 40 content', { orientation: int(0), height: WRAP }, box('c', 500, 40), '375x40', '0,0 500x40'],
+    ['a vertical one 300 high is as wide as its 100-wide content', { orientation: int(1), width: WRAP, height: real(300) }, box('c', 100, 50), '100x300', '0,0 100x50'],
+  ])('%s', (_name, attrs, child, viewport, layout) => {
+    expect(laidOut(attrs, child)).toEqual({ viewport, layout });
   });
 });
 
