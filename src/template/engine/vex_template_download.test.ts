@@ -143,6 +143,24 @@ describe('template download', () => {
     expect(server.requestsTo(templateArchivePath(item.name!, 6))).toHaveLength(1);
   });
 
+  it.each([
+    ['007', '7'],
+    ['012', '12'],
+    ['0', '0'],
+  ])('files version %s under its decimal form %s: stored, recorded and found as one', async (written, decimal) => {
+    const served = serveTemplate(server, goodsCardTemplate, written, { name: `lead_${decimal}` });
+    const item = ref(served);
+    await VexEngine.sharedInstance.init();
+    expect((await download(item)).parses).toBe(1);
+    const relative = `vex/lead_${decimal}/${decimal}/main.vex`;
+    expect(await readFile(join(dir, 'tmp/vex/localRecord'), 'utf8')).toBe(`${relative}\n`);
+    expect(await readdir(join(dir, 'tmp/vex', `lead_${decimal}`))).toEqual([decimal]);
+    expect((await VexParser.loadVexTemplate(item, null))?.widgetNodeType()).toBe('LinearLayout');
+    // The decimal form of the same version is the same file: no second request.
+    expect((await download(new VexTemplateItem(served.url, served.name, decimal))).parses).toBe(1);
+    expect(server.requestsTo(templateArchivePath(served.name, written))).toHaveLength(1);
+  });
+
   it('answers a template that is already stored without a request', async () => {
     const served = serveTemplate(server, goodsCardTemplate, 4);
     await mkdir(join(dir, 'tmp/vex/qel_nimbra_search_goods_item/4'), { recursive: true });
