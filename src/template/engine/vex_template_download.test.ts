@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock, resetClock, setClock } from '#platform/async/clock';
+import { probeLoad, zipBomb } from '#platform/io/hostile_input_test_support';
 import { capturePrints } from '#platform/io/print';
 import { MemoryAssetBundle } from '#platform/ui/image/asset_bundle';
 import { LoopbackServer } from '../../../devhost/server/loopback_server';
@@ -261,6 +262,20 @@ describe('template download', () => {
     const listener = await download(item);
     expect(listener.isLoading).toBe(false);
     expect(prints.lines.join('\n')).toMatch(which === 'body' ? /exceeds \d+ bytes/ : /inflates to \d+ bytes, more than 1024/);
+    expect(await readdir(join(dir, 'tmp')).catch(() => [])).toEqual([]);
+  });
+
+  it.each([
+    ['declares 100 bytes', 100, /more than its declared 100 bytes/],
+    ['declares nothing', undefined, /more than 4194304 bytes/],
+  ])('refuses a 256 MiB bomb that %s soon after the limit, memory and pauses bounded', async (_what, declared, message) => {
+    VexConfig.maxTemplateBytes = 4 << 20;
+    const item = ref(serveTemplate(server, goodsCardTemplate, 1, { name: `bomb_${declared}`, archive: zipBomb('main.vex', 256, declared) }));
+    const probe = await probeLoad(() => download(item));
+    expect(probe.outcome).toMatchObject({ status: 'fulfilled', value: { isLoading: false } });
+    expect(prints.lines.join('\n')).toMatch(message);
+    expect(probe.arrayBufferGrowth).toBeLessThan(VexConfig.maxTemplateBytes + (16 << 20));
+    expect(probe.longestPauseMs).toBeLessThan(100);
     expect(await readdir(join(dir, 'tmp')).catch(() => [])).toEqual([]);
   });
 });

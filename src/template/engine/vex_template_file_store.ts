@@ -50,7 +50,7 @@ export class VexTemplateFileStore {
         if (contentLength >= 1) return VexTemplateFileStoreResult.failure('Data is not valid!');
       }
       // Only the first entry counts, whatever its name (a directory entry is empty).
-      const entry = readFirstZipEntry(body, { accept: () => true, maxEntryBytes: VexConfig.maxTemplateBytes });
+      const entry = await readFirstZipEntry(body, { accept: () => true, maxEntryBytes: VexConfig.maxTemplateBytes });
       if (!entry || entry.bytes.length === 0) return VexTemplateFileStoreResult.failure('Template unzip failed!');
       await store.write(relative, entry.bytes);
       return new VexTemplateFileStoreResult(true, relative);

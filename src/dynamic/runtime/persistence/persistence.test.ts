@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { md5Hex } from '#platform/io/crypto';
+import { probeLoad, zipBomb } from '#platform/io/hostile_input_test_support';
 import { capturePrints } from '#platform/io/print';
 import { setTemporaryDirectory } from '#platform/io/paths';
 import { MemoryAssetBundle } from '#platform/ui/image/asset_bundle';
@@ -154,6 +155,19 @@ describe('loading from the network', () => {
     const big = zipEntries([['page.zqb', encodeBundle(tree(Array.from({ length: 20 }, (_, i) => ({ kind: 'MetaClass', className: `C${i}` }))))]]);
     const { uri } = served(big);
     await expect(Persistence.load(uri, 2)).rejects.toThrow(message);
+  });
+
+  it.each([
+    ['declares 100 bytes', 100, /more than its declared 100 bytes/],
+    ['declares nothing', undefined, /more than 4194304 bytes/],
+  ])('refuses a 256 MiB bomb that %s soon after the entry limit, memory and pauses bounded', async (_, declared, message) => {
+    OstrelSettings.maxEntryBytes = 4 << 20;
+    const { uri } = served(zipBomb('page.zqb', 256, declared));
+    const probe = await probeLoad(() => Persistence.load(uri, 2));
+    expect(probe.outcome).toMatchObject({ status: 'rejected', reason: { message: expect.stringMatching(message) } });
+    expect(probe.arrayBufferGrowth).toBeLessThan(OstrelSettings.maxEntryBytes + (16 << 20));
+    expect(probe.longestPauseMs).toBeLessThan(100);
+    expect(() => readdirSync(join(tmp, cacheFolder))).toThrow('ENOENT');
   });
 
   it('passes a parse error on and keeps nothing, in memory or on disk', async () => {
