@@ -42,6 +42,17 @@ export function zipBomb(entryName: string, mib: number, declaredSize?: number): 
   return archive;
 }
 
+/**
+ * What a bounded read may hold beyond its limit: slices in flight and garbage not yet collected
+ * (an unbounded read of a 256 MiB bomb holds at least the 256 MiB).
+ */
+export const MEMORY_SLACK_BYTES = 32 << 20;
+/**
+ * The longest pause a bounded read may cause: its steps take a few ms, the rest is room for a
+ * loaded machine and a garbage collection (an unbounded read of a 256 MiB bomb pauses for seconds).
+ */
+export const LONGEST_PAUSE_MS = 200;
+
 export interface LoadProbe<T> {
   readonly outcome: PromiseSettledResult<T>;
   /** Growth of memory held in array buffers over the start, at its highest sample, in bytes. */

@@ -1,6 +1,6 @@
 import { zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
-import { probeLoad, zipBomb } from './hostile_input_test_support';
+import { LONGEST_PAUSE_MS, MEMORY_SLACK_BYTES, probeLoad, zipBomb } from './hostile_input_test_support';
 import { ZipArchiveError, readFirstZipEntry } from './zip_archive';
 
 const text = (s: string) => new TextEncoder().encode(s);
@@ -48,8 +48,8 @@ describe('readFirstZipEntry', () => {
     const limit = 8 << 20;
     const probe = await probeLoad(() => readFirstZipEntry(bomb, { maxEntryBytes: limit }));
     expect(probe.outcome).toMatchObject({ status: 'rejected', reason: expect.objectContaining({ name: 'ZipArchiveError', message: expect.stringMatching(message) }) });
-    expect(probe.arrayBufferGrowth).toBeLessThan(limit + (16 << 20));
-    expect(probe.longestPauseMs).toBeLessThan(100);
+    expect(probe.arrayBufferGrowth).toBeLessThan(limit + MEMORY_SLACK_BYTES);
+    expect(probe.longestPauseMs).toBeLessThan(LONGEST_PAUSE_MS);
   });
 
   it.each([

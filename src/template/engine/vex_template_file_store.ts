@@ -1,5 +1,6 @@
-// Stores a downloaded template archive: checks the body against its declared length, unpacks the
-// first entry within the size limit and writes it as the template's file.
+// Stores a downloaded template archive: checks the body against its declared length (which counts
+// the bytes on the wire, before a compressed reply was decoded), unpacks the first entry within
+// the size limit and writes it as the template's file.
 import type { HttpResponse } from '#platform/io/http_client';
 import { readFirstZipEntry } from '#platform/io/zip_archive';
 import { textForm } from '#platform/core/text_form';
@@ -36,14 +37,15 @@ export class VexTemplateFileStore {
     if (relative === null || store === null) return null;
     const body = response.bodyBytes;
     const contentLength = declaredLength(response);
+    const received = response.wireLength ?? body.length;
     try {
-      if (contentLength < 1 || body.length !== contentLength) {
+      if (contentLength < 1 || received !== contentLength) {
         VexUtils.reportEvent(
           VexReportEvents.reportEventDownloadUnzipError,
           new Map([
             ['template', item.templateInfo()],
             ['contentLength', String(contentLength)],
-            ['resultLength', String(body.length)],
+            ['resultLength', String(received)],
           ]),
           { forceReport: true },
         );

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { md5Hex } from '#platform/io/crypto';
-import { probeLoad, zipBomb } from '#platform/io/hostile_input_test_support';
+import { LONGEST_PAUSE_MS, MEMORY_SLACK_BYTES, probeLoad, zipBomb } from '#platform/io/hostile_input_test_support';
 import { capturePrints } from '#platform/io/print';
 import { setTemporaryDirectory } from '#platform/io/paths';
 import { MemoryAssetBundle } from '#platform/ui/image/asset_bundle';
@@ -165,8 +165,8 @@ describe('loading from the network', () => {
     const { uri } = served(zipBomb('page.zqb', 256, declared));
     const probe = await probeLoad(() => Persistence.load(uri, 2));
     expect(probe.outcome).toMatchObject({ status: 'rejected', reason: { message: expect.stringMatching(message) } });
-    expect(probe.arrayBufferGrowth).toBeLessThan(OstrelSettings.maxEntryBytes + (16 << 20));
-    expect(probe.longestPauseMs).toBeLessThan(100);
+    expect(probe.arrayBufferGrowth).toBeLessThan(OstrelSettings.maxEntryBytes + MEMORY_SLACK_BYTES);
+    expect(probe.longestPauseMs).toBeLessThan(LONGEST_PAUSE_MS);
     expect(() => readdirSync(join(tmp, cacheFolder))).toThrow('ENOENT');
   });
 
