@@ -6,11 +6,13 @@ import { FakeClock, resetClock, setClock } from '#platform/async/clock';
 import { LONGEST_PAUSE_MS, MEMORY_SLACK_BYTES, probeLoad, zipBomb } from '#platform/io/hostile_input_test_support';
 import { capturePrints } from '#platform/io/print';
 import { MemoryAssetBundle } from '#platform/ui/image/asset_bundle';
-import { LoopbackServer } from '../../../devhost/server/loopback_server';
+import { compressingRoute, LoopbackServer } from '../../../devhost/server/loopback_server';
+import { STALL_KINDS, StallingRoute } from '../../../devhost/server/stalling_routes';
 import { goodsCardTemplate } from '../../../devhost/template/sample_templates';
 import { serveTemplate, templateArchive, templateArchivePath } from '../../../devhost/template/template_archives';
 import { writeTemplate } from '../../../devhost/template/template_writer';
 import { VexConfig } from './vex_config';
+import { VexDownloadManager } from './vex_download_manager';
 import { VexEngine } from './vex_engine';
 import { restartVexEngine } from './vex_engine_test_support';
 import { VexParser } from './vex_parser';
@@ -277,5 +279,50 @@ describe('template download', () => {
     expect(probe.arrayBufferGrowth).toBeLessThan(VexConfig.maxTemplateBytes + MEMORY_SLACK_BYTES);
     expect(probe.longestPauseMs).toBeLessThan(LONGEST_PAUSE_MS);
     expect(await readdir(join(dir, 'tmp')).catch(() => [])).toEqual([]);
+  });
+
+  it.each(STALL_KINDS)('fails each try at a server that %s on its time limit, tells every listener, and tries again later', async (kind) => {
+    VexConfig.downloadTimeouts = { answerMs: 10_000, silenceMs: 5_000 };
+    const stall = new StallingRoute(kind);
+    const path = `/vex/stalled/${STALL_KINDS.indexOf(kind)}.zip`;
+    server.serve(path, stall.route);
+    const item = new VexTemplateItem(server.url(path), 'stalled', String(STALL_KINDS.indexOf(kind)));
+    const first = new Listener(item);
+    const second = new Listener(item);
+    await VexEngine.sharedInstance.download(item, first);
+    await VexEngine.sharedInstance.download(item, second);
+    for (let attempt = 1; attempt <= 4; attempt++) {
+      await until(() => server.requestsTo(path).length === attempt, `attempt ${attempt}`);
+      await stall.outlast(clock, VexConfig.downloadTimeouts);
+    }
+    await until(() => !first.isLoading && !second.isLoading, 'both listeners told');
+    expect(VexDownloadManager.isDownloading(item)).toBe(false);
+    expect(reports.filter((r) => r.name === 'VexEventDownloadError').map((r) => r.args?.times)).toEqual(['1', '2', '3', '4']);
+    expect(prints.lines.filter((l) => l.includes('download failed: HttpTimeoutError'))).toHaveLength(4);
+
+    server.serve(path, templateArchive(goodsCardTemplate));
+    expect((await download(item)).parses).toBe(1);
+    expect(server.requestsTo(path)).toHaveLength(5);
+  });
+
+  it('stores a template from a server that compresses its replies', async () => {
+    const path = '/vex/compressed/1.zip';
+    server.serve(path, compressingRoute(templateArchive(goodsCardTemplate)));
+    const item = new VexTemplateItem(server.url(path), 'compressed', '1');
+    expect((await download(item)).parses).toBe(1);
+    expect(server.requestsTo(path)[0].headers['accept-encoding']).toBe('gzip, deflate');
+    expect(await readFile(join(dir, 'tmp/vex/compressed/1/main.vex'))).toEqual(Buffer.from(writeTemplate(goodsCardTemplate)));
+    expect(names(reports)).not.toContain('VexEventDownloadUnzipError');
+  });
+
+  it.each([
+    ['to another template', '/vex/moved/target.zip', 1],
+    ['to an address that is no web address', 'file:///etc/hosts.zip', 0],
+  ])('follows a redirect only %s', async (_what, location, parses) => {
+    server.serve('/vex/moved/target.zip', templateArchive(goodsCardTemplate));
+    server.serve('/vex/moved/1.zip', () => ({ status: 302, headers: { location } }));
+    const item = new VexTemplateItem(server.url('/vex/moved/1.zip'), 'moved', '1');
+    expect((await download(item)).parses).toBe(parses);
+    if (!parses) expect(prints.lines[0]).toMatch(/HttpRedirectError: redirect of .* to file:\/\/\/etc\/hosts.zip not followed/);
   });
 });
