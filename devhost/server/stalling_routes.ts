@@ -32,14 +32,11 @@ class Drip implements AsyncIterable<Uint8Array> {
 
 export class StallingRoute {
   private _drip: Drip | null = null;
-  /** Requests whose headers went out (none for a server that never answers). */
-  answered = 0;
 
   constructor(readonly kind: StallKind) {}
 
   readonly route: ServedRoute = () => {
     if (this.kind === 'never answers') return new Promise(() => {});
-    this.answered++;
     const body = this.kind === 'sends headers then nothing' ? new Drip() : (this._drip = new Drip());
     return { status: 200, headers: { 'content-length': '100000' }, body };
   };
