@@ -1,7 +1,7 @@
 // Hostile inputs for tests: zip bombs built in milliseconds, and a probe of what reading one costs
 // (memory growth and the longest pause of the event loop).
 
-import { constants, deflateRawSync } from 'node:zlib';
+import { constants, crc32, deflateRawSync } from 'node:zlib';
 import { Zip, type ZipInputFile } from 'fflate';
 import { joinChunks } from './bytes';
 
@@ -14,6 +14,20 @@ export function deflatedZeros(mib: number): Uint8Array {
   const parts: Uint8Array[] = Array.from({ length: mib }, () => one);
   parts.push(Uint8Array.of(0x03, 0x00));
   return joinChunks(parts, one.length * mib + 2);
+}
+
+/** A gzip member that inflates to `mib` MiB of zeros. */
+export function gzippedZeros(mib: number): Uint8Array {
+  let crc = 0;
+  const block = new Uint8Array(MiB);
+  for (let i = 0; i < mib; i++) crc = crc32(block, crc);
+  const trailer = new Uint8Array(8);
+  const view = new DataView(trailer.buffer);
+  view.setUint32(0, crc, true);
+  view.setUint32(4, (mib * MiB) >>> 0, true);
+  const header = Uint8Array.of(0x1f, 0x8b, 8, 0, 0, 0, 0, 0, 0, 3);
+  const data = deflatedZeros(mib);
+  return joinChunks([header, data, trailer], header.length + data.length + trailer.length);
 }
 
 /**

@@ -1,9 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { deflateRawSync, deflateSync, gzipSync } from 'node:zlib';
+import { deflateRawSync, deflateSync, gunzipSync, gzipSync } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock, resetClock, setClock } from '#platform/async/clock';
-import { deflatedZeros, LONGEST_PAUSE_MS, MEMORY_SLACK_BYTES, probeLoad } from './hostile_input_test_support';
+import { deflatedZeros, gzippedZeros, LONGEST_PAUSE_MS, MEMORY_SLACK_BYTES, probeLoad } from './hostile_input_test_support';
 import { HttpBodyTooLargeError, HttpRedirectError, HttpTimeoutError, NodeHttpClient, type HttpRequest } from './http_client';
 
 // A local server: routes by path; `paced` sends one byte per call of `releaseByte`.
@@ -52,7 +52,7 @@ const encoded: Record<string, [string, Uint8Array]> = {
   '/gzip': ['gzip', gzipSync(Buffer.from('hello, compressed world'))],
   '/deflate': ['deflate', deflateSync(Buffer.from('hello, compressed world'))],
   '/raw-deflate': ['deflate', deflateRawSync(Buffer.from('hello, compressed world'))],
-  '/gzip-bomb': ['gzip', gzipSync(Buffer.alloc(64 << 20))],
+  '/gzip-bomb': ['gzip', gzippedZeros(64)],
   '/bad-gzip': ['gzip', Uint8Array.of(0x1f, 0x8b, 8, 0, 0, 0, 0, 0, 0, 3, 0xff, 0xff, 0xff)],
   '/brotli': ['br', Uint8Array.of(1, 2, 3)],
 };
@@ -201,7 +201,7 @@ describe('NodeHttpClient content encodings', () => {
     heard = [];
   });
 
-  it('stops decoding a gzip bomb at the body limit, memory and pauses bounded', async () => {
+  it('stops decoding a 64 MiB gzip bomb at the body limit, memory and pauses bounded', async () => {
     const limit = 4 << 20;
     const probe = await probeLoad(() => get('/gzip-bomb', { maxBodyBytes: limit }));
     expect(probe.outcome).toMatchObject({ status: 'rejected', reason: expect.any(HttpBodyTooLargeError) });
@@ -217,8 +217,9 @@ describe('NodeHttpClient content encodings', () => {
   });
 });
 
-// Keeps the bomb builder honest: its data inflates to what it says.
-it('deflatedZeros inflates to the size asked', async () => {
+// Keeps the bomb builders honest: their data inflates to what they say.
+it('deflatedZeros and gzippedZeros inflate to the size asked', async () => {
   const { inflateRawSync } = await import('node:zlib');
   expect(inflateRawSync(deflatedZeros(3)).length).toBe(3 << 20);
+  expect(gunzipSync(gzippedZeros(3)).equals(Buffer.alloc(3 << 20))).toBe(true);
 });
