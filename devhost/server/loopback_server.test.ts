@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { LoopbackServer } from './loopback_server.ts';
+import { NodeHttpClient } from '#platform/io/http_client';
+import { compressingRoute, LoopbackServer, loopbackCertificate } from './loopback_server.ts';
 
 describe('LoopbackServer', () => {
   const server = new LoopbackServer();
@@ -30,5 +31,34 @@ describe('LoopbackServer', () => {
 
   it('refuses a path without a leading slash', () => {
     expect(() => server.serve('a.zip', 'x')).toThrow('a served path starts with "/"');
+  });
+
+  it('serves https with the loopback certificate, trusted by a client that is given it', async () => {
+    const secure = new LoopbackServer({ secure: true });
+    try {
+      expect(await secure.start()).toMatch(/^https:\/\/127\.0\.0\.1:\d+$/);
+      secure.serve('/a', 'over tls');
+      const reply = await new NodeHttpClient({ trustedCertificates: [loopbackCertificate] }).get(secure.url('/a'));
+      expect(new TextDecoder().decode(reply.bodyBytes)).toBe('over tls');
+      await expect(new NodeHttpClient().get(secure.url('/a'))).rejects.toThrow(/self.signed|certificate/i);
+    } finally {
+      await secure.close();
+    }
+  });
+
+  it('sends a streamed body piece by piece after its headers', async () => {
+    await server.start();
+    server.serve('/stream', () => ({ status: 200, body: (async function* () { yield 'a'; yield new Uint8Array([98]); })() }));
+    const reply = await fetch(server.url('/stream'));
+    expect([reply.headers.get('transfer-encoding'), await reply.text()]).toEqual(['chunked', 'ab']);
+  });
+
+  it('compresses with the first encoding the request accepts, and not at all without one', async () => {
+    await server.start();
+    server.serve('/packed', compressingRoute(new TextEncoder().encode('packed bytes')));
+    const client = new NodeHttpClient();
+    const gzip = await client.send({ method: 'GET', url: server.url('/packed'), headers: new Map([['accept-encoding', 'gzip']]) });
+    const plain = await client.send({ method: 'GET', url: server.url('/packed'), headers: new Map([['accept-encoding', 'identity']]) });
+    expect([gzip.headers.get('content-encoding'), new TextDecoder().decode(gzip.bodyBytes), plain.headers.get('content-encoding')]).toEqual(['gzip', 'packed bytes', undefined]);
   });
 });

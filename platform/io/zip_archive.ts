@@ -1,8 +1,11 @@
 // Reading one entry of a zip archive, within a size budget: archives come from the network, so
-// neither the archive nor what it inflates to may exceed what the caller allows.
+// neither the archive nor what it inflates to may exceed what the caller allows. The archive is
+// pushed in slices, so reading stops soon after the budget (or the entry's declared size) is
+// passed, and the event loop keeps turning while a large entry inflates.
 
 import { Unzip, UnzipInflate, UnzipPassThrough, type UnzipFile } from 'fflate';
 import { joinChunks } from './bytes';
+import { SlicedFeed } from './sliced_feed';
 
 /** The one error a read of an archive raises. */
 export class ZipArchiveError extends Error {
@@ -22,7 +25,7 @@ export interface ZipReadOptions {
 }
 
 /** The first accepted entry of `archive`, or none when no entry is accepted. */
-export function readFirstZipEntry(archive: Uint8Array, options: ZipReadOptions): ZipEntry | null {
+export async function readFirstZipEntry(archive: Uint8Array, options: ZipReadOptions): Promise<ZipEntry | null> {
   if (!startsWithZipSignature(archive)) throw new ZipArchiveError('not a zip archive');
   const accept = options.accept ?? ((name: string) => !name.endsWith('/'));
   const limit = options.maxEntryBytes;
@@ -40,6 +43,7 @@ export function readFirstZipEntry(archive: Uint8Array, options: ZipReadOptions):
       failure = new ZipArchiveError(`entry ${file.name} inflates to ${file.originalSize} bytes, more than ${limit}`);
       return;
     }
+    const declared = file.originalSize;
     file.ondata = (error, chunk, final) => {
       if (failure) return;
       if (error) {
@@ -47,8 +51,12 @@ export function readFirstZipEntry(archive: Uint8Array, options: ZipReadOptions):
         return;
       }
       total += chunk.length;
-      if (total > limit) {
-        failure = new ZipArchiveError(`entry ${file.name} inflates to more than ${limit} bytes`);
+      if (total > limit || (declared !== undefined && total > declared)) {
+        failure = new ZipArchiveError(
+          declared !== undefined && total > declared
+            ? `entry ${file.name} inflates to more than its declared ${declared} bytes`
+            : `entry ${file.name} inflates to more than ${limit} bytes`,
+        );
         file.terminate();
         return;
       }
@@ -60,7 +68,10 @@ export function readFirstZipEntry(archive: Uint8Array, options: ZipReadOptions):
   unzipper.register(UnzipInflate);
   unzipper.register(UnzipPassThrough);
   try {
-    unzipper.push(archive, true);
+    await new SlicedFeed(
+      (slice, last) => unzipper.push(slice, last),
+      () => failure !== null || finished,
+    ).push(archive, true);
   } catch (error) {
     if (!failure) failure = new ZipArchiveError(`not a readable zip archive: ${error instanceof Error ? error.message : String(error)}`);
   }

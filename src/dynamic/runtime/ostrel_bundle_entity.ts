@@ -1,11 +1,11 @@
 // The app-side entry of the bundle table: {"source": [{"uri", "versionCode", "minAppVersion"}]}.
 
 import { HashMap } from '#platform/core/hash_map';
-import { isInt, type Int } from '#platform/core/numbers';
+import type { Int } from '#platform/core/numbers';
 import { textForm } from '#platform/core/text_form';
 import { LangTypeError } from './core/errors';
 import { sourceText } from './bundle_table/bundle_set';
-import { isText, typedField } from './bundle_table/typed_field';
+import { isInt64, isText, typedField } from './bundle_table/typed_field';
 
 type JsonMap = Map<string, unknown>;
 
@@ -34,7 +34,7 @@ export class Source {
     const map = asMap(json, 'a bundle source');
     return new Source({
       uri: typedField(map, 'uri', 'String', isText),
-      versionCode: typedField(map, 'versionCode', 'int', isInt),
+      versionCode: typedField(map, 'versionCode', 'int', isInt64),
       minAppVersion: typedField(map, 'minAppVersion', 'String', isText),
     });
   }

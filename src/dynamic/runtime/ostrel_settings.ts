@@ -1,6 +1,7 @@
 // Deployment settings of the bundle runtime. Tests and the simulated host change them; nothing
 // here is a secret held in source.
 
+import type { HttpTimeouts } from '#platform/io/http_client';
 import type { AssetBundle } from '#platform/ui/image/asset_bundle';
 import { temporaryDirectory } from '#platform/io/paths';
 import { moduleAssets } from '../../base/module_assets';
@@ -12,6 +13,7 @@ interface Defaults {
   allowLoopbackHttp: boolean;
   maxArchiveBytes: number;
   maxEntryBytes: number;
+  downloadTimeouts: HttpTimeouts;
   localBundleFolder: () => string;
   assetBundle: AssetBundle | null;
 }
@@ -23,6 +25,8 @@ const defaults = (): Defaults => ({
   allowLoopbackHttp: false,
   maxArchiveBytes: 8 * 1024 * 1024,
   maxEntryBytes: 16 * 1024 * 1024,
+  // Room for a full archive over a slow line; a stalled server fails the page's load in time.
+  downloadTimeouts: { answerMs: 120_000, silenceMs: 20_000 },
   localBundleFolder: () => `${temporaryDirectory()}/ostrel_bundles`,
   assetBundle: moduleAssets,
 });
@@ -40,6 +44,8 @@ export class OstrelSettings {
   static maxArchiveBytes: number;
   /** Largest bundle file inflated from an archive, in bytes. */
   static maxEntryBytes: number;
+  /** Longest wait for a whole bundle download, and longest silence while it comes. */
+  static downloadTimeouts: HttpTimeouts;
   /** The only folder local file sources may be read from. */
   static localBundleFolder: () => string;
   /** Where "assets…" sources are read from: the module's own assets unless changed; none fails such a source. */

@@ -1,5 +1,7 @@
-// The engine's process-wide settings: report sampling, the report handler, two switches and the
-// size limit of downloaded templates.
+// The engine's process-wide settings: report sampling, the report handler, two switches, and the
+// size and time limits of template downloads.
+
+import type { HttpTimeouts } from '#platform/io/http_client';
 
 /** Receives every engine report that passes sampling. */
 export type VexEventReportHandler = (eventName: string, args: Map<string, unknown> | null) => void;
@@ -11,6 +13,9 @@ const DEFAULT_SAMPLE_RATE = 10000;
 /** Generous: a template card is a few kilobytes; this only stops a runaway or hostile archive. */
 const DEFAULT_MAX_TEMPLATE_BYTES = 16 * 1024 * 1024;
 
+/** A card waits for its template: a stalled server fails the download (and its retries) in time. */
+const DEFAULT_DOWNLOAD_TIMEOUTS: HttpTimeouts = { answerMs: 30_000, silenceMs: 10_000 };
+
 const defaultRandom: VexRandomInt = (bound) => Math.floor(Math.random() * bound);
 
 export class VexConfig {
@@ -21,6 +26,8 @@ export class VexConfig {
   static isRenderUsePreset = false;
   /** Largest template archive and largest unpacked template file, in bytes. */
   static maxTemplateBytes = DEFAULT_MAX_TEMPLATE_BYTES;
+  /** Longest wait for a whole template archive, and longest silence while it comes. */
+  static downloadTimeouts: HttpTimeouts = DEFAULT_DOWNLOAD_TIMEOUTS;
   /** The random source of the sampling draw (replaceable in tests). */
   static random: VexRandomInt = defaultRandom;
 
@@ -52,6 +59,7 @@ export class VexConfig {
     VexConfig._isDebugModel = false;
     VexConfig.isRenderUsePreset = false;
     VexConfig.maxTemplateBytes = DEFAULT_MAX_TEMPLATE_BYTES;
+    VexConfig.downloadTimeouts = DEFAULT_DOWNLOAD_TIMEOUTS;
     VexConfig.random = defaultRandom;
   }
 }

@@ -8,6 +8,8 @@ import { VexTemplateFileStore } from './vex_template_file_store';
 import { VexTemplateHelper } from './vex_template_helper';
 import type { VexTemplateItem } from './vex_template_item';
 
+const isWebAddress = (url: URL) => url.protocol === 'https:' || url.protocol === 'http:';
+
 export class VexTemplateDownloadResult {
   constructor(
     readonly templateItem: VexTemplateItem,
@@ -47,9 +49,17 @@ export class VexDownloadManager {
       }
       const url = new URL(item.url!);
       // Only web addresses: a template reference must not make the client read anything else.
-      if (url.protocol !== 'https:' && url.protocol !== 'http:') throw new Error(`not a web address: ${url.href}`);
+      if (!isWebAddress(url)) throw new Error(`not a web address: ${url.href}`);
       client = createHttpClient();
-      const response = await client.get(url.href, new Map(), VexConfig.maxTemplateBytes);
+      const response = await client.send({
+        method: 'GET',
+        url: url.href,
+        headers: new Map(),
+        maxBodyBytes: VexConfig.maxTemplateBytes,
+        timeouts: VexConfig.downloadTimeouts,
+        // Every hop of a redirect meets the rule of the first address.
+        followRedirect: isWebAddress,
+      });
       client.close();
       client = null;
       VexDownloadManager._downloadList.delete(key);

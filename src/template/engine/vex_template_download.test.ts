@@ -3,13 +3,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock, resetClock, setClock } from '#platform/async/clock';
+import { LONGEST_PAUSE_MS, MEMORY_SLACK_BYTES, probeLoad, zipBomb } from '#platform/io/hostile_input_test_support';
 import { capturePrints } from '#platform/io/print';
 import { MemoryAssetBundle } from '#platform/ui/image/asset_bundle';
-import { LoopbackServer } from '../../../devhost/server/loopback_server';
+import { compressingRoute, LoopbackServer } from '../../../devhost/server/loopback_server';
+import { STALL_KINDS, StallingRoute } from '../../../devhost/server/stalling_routes';
 import { goodsCardTemplate } from '../../../devhost/template/sample_templates';
 import { serveTemplate, templateArchive, templateArchivePath } from '../../../devhost/template/template_archives';
 import { writeTemplate } from '../../../devhost/template/template_writer';
 import { VexConfig } from './vex_config';
+import { VexDownloadManager } from './vex_download_manager';
 import { VexEngine } from './vex_engine';
 import { restartVexEngine } from './vex_engine_test_support';
 import { VexParser } from './vex_parser';
@@ -143,6 +146,24 @@ describe('template download', () => {
     expect(server.requestsTo(templateArchivePath(item.name!, 6))).toHaveLength(1);
   });
 
+  it.each([
+    ['007', '7'],
+    ['012', '12'],
+    ['0', '0'],
+  ])('files version %s under its decimal form %s: stored, recorded and found as one', async (written, decimal) => {
+    const served = serveTemplate(server, goodsCardTemplate, written, { name: `lead_${decimal}` });
+    const item = ref(served);
+    await VexEngine.sharedInstance.init();
+    expect((await download(item)).parses).toBe(1);
+    const relative = `vex/lead_${decimal}/${decimal}/main.vex`;
+    expect(await readFile(join(dir, 'tmp/vex/localRecord'), 'utf8')).toBe(`${relative}\n`);
+    expect(await readdir(join(dir, 'tmp/vex', `lead_${decimal}`))).toEqual([decimal]);
+    expect((await VexParser.loadVexTemplate(item, null))?.widgetNodeType()).toBe('LinearLayout');
+    // The decimal form of the same version is the same file: no second request.
+    expect((await download(new VexTemplateItem(served.url, served.name, decimal))).parses).toBe(1);
+    expect(server.requestsTo(templateArchivePath(served.name, written))).toHaveLength(1);
+  });
+
   it('answers a template that is already stored without a request', async () => {
     const served = serveTemplate(server, goodsCardTemplate, 4);
     await mkdir(join(dir, 'tmp/vex/qel_nimbra_search_goods_item/4'), { recursive: true });
@@ -244,5 +265,64 @@ describe('template download', () => {
     expect(listener.isLoading).toBe(false);
     expect(prints.lines.join('\n')).toMatch(which === 'body' ? /exceeds \d+ bytes/ : /inflates to \d+ bytes, more than 1024/);
     expect(await readdir(join(dir, 'tmp')).catch(() => [])).toEqual([]);
+  });
+
+  it.each([
+    ['declares 100 bytes', 100, /more than its declared 100 bytes/],
+    ['declares nothing', undefined, /more than 4194304 bytes/],
+  ])('refuses a 256 MiB bomb that %s soon after the limit, memory and pauses bounded', async (_what, declared, message) => {
+    VexConfig.maxTemplateBytes = 4 << 20;
+    const item = ref(serveTemplate(server, goodsCardTemplate, 1, { name: `bomb_${declared}`, archive: zipBomb('main.vex', 256, declared) }));
+    const probe = await probeLoad(() => download(item));
+    expect(probe.outcome).toMatchObject({ status: 'fulfilled', value: { isLoading: false } });
+    expect(prints.lines.join('\n')).toMatch(message);
+    expect(probe.arrayBufferGrowth).toBeLessThan(VexConfig.maxTemplateBytes + MEMORY_SLACK_BYTES);
+    expect(probe.longestPauseMs).toBeLessThan(LONGEST_PAUSE_MS);
+    expect(await readdir(join(dir, 'tmp')).catch(() => [])).toEqual([]);
+  });
+
+  it.each(STALL_KINDS)('fails each try at a server that %s on its time limit, tells every listener, and tries again later', async (kind) => {
+    VexConfig.downloadTimeouts = { answerMs: 10_000, silenceMs: 5_000 };
+    const stall = new StallingRoute(kind);
+    const path = `/vex/stalled/${STALL_KINDS.indexOf(kind)}.zip`;
+    server.serve(path, stall.route);
+    const item = new VexTemplateItem(server.url(path), 'stalled', String(STALL_KINDS.indexOf(kind)));
+    const first = new Listener(item);
+    const second = new Listener(item);
+    await VexEngine.sharedInstance.download(item, first);
+    await VexEngine.sharedInstance.download(item, second);
+    for (let attempt = 1; attempt <= 4; attempt++) {
+      await until(() => server.requestsTo(path).length === attempt, `attempt ${attempt}`);
+      await stall.outlast(clock, VexConfig.downloadTimeouts);
+    }
+    await until(() => !first.isLoading && !second.isLoading, 'both listeners told');
+    expect(VexDownloadManager.isDownloading(item)).toBe(false);
+    expect(reports.filter((r) => r.name === 'VexEventDownloadError').map((r) => r.args?.times)).toEqual(['1', '2', '3', '4']);
+    expect(prints.lines.filter((l) => l.includes('download failed: HttpTimeoutError'))).toHaveLength(4);
+
+    server.serve(path, templateArchive(goodsCardTemplate));
+    expect((await download(item)).parses).toBe(1);
+    expect(server.requestsTo(path)).toHaveLength(5);
+  });
+
+  it('stores a template from a server that compresses its replies', async () => {
+    const path = '/vex/compressed/1.zip';
+    server.serve(path, compressingRoute(templateArchive(goodsCardTemplate)));
+    const item = new VexTemplateItem(server.url(path), 'compressed', '1');
+    expect((await download(item)).parses).toBe(1);
+    expect(server.requestsTo(path)[0].headers['accept-encoding']).toBe('gzip, deflate');
+    expect(await readFile(join(dir, 'tmp/vex/compressed/1/main.vex'))).toEqual(Buffer.from(writeTemplate(goodsCardTemplate)));
+    expect(names(reports)).not.toContain('VexEventDownloadUnzipError');
+  });
+
+  it.each([
+    ['to another template', '/vex/moved/target.zip', 1],
+    ['to an address that is no web address', 'file:///etc/hosts.zip', 0],
+  ])('follows a redirect only %s', async (_what, location, parses) => {
+    server.serve('/vex/moved/target.zip', templateArchive(goodsCardTemplate));
+    server.serve('/vex/moved/1.zip', () => ({ status: 302, headers: { location } }));
+    const item = new VexTemplateItem(server.url('/vex/moved/1.zip'), 'moved', '1');
+    expect((await download(item)).parses).toBe(parses);
+    if (!parses) expect(prints.lines[0]).toMatch(/HttpRedirectError: redirect of .* to file:\/\/\/etc\/hosts.zip not followed/);
   });
 });

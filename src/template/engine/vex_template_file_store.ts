@@ -1,5 +1,6 @@
-// Stores a downloaded template archive: checks the body against its declared length, unpacks the
-// first entry within the size limit and writes it as the template's file.
+// Stores a downloaded template archive: checks the body against its declared length (which counts
+// the bytes on the wire, before a compressed reply was decoded), unpacks the first entry within
+// the size limit and writes it as the template's file.
 import type { HttpResponse } from '#platform/io/http_client';
 import { readFirstZipEntry } from '#platform/io/zip_archive';
 import { textForm } from '#platform/core/text_form';
@@ -36,21 +37,22 @@ export class VexTemplateFileStore {
     if (relative === null || store === null) return null;
     const body = response.bodyBytes;
     const contentLength = declaredLength(response);
+    const received = response.wireLength ?? body.length;
     try {
-      if (contentLength < 1 || body.length !== contentLength) {
+      if (contentLength < 1 || received !== contentLength) {
         VexUtils.reportEvent(
           VexReportEvents.reportEventDownloadUnzipError,
           new Map([
             ['template', item.templateInfo()],
             ['contentLength', String(contentLength)],
-            ['resultLength', String(body.length)],
+            ['resultLength', String(received)],
           ]),
           { forceReport: true },
         );
         if (contentLength >= 1) return VexTemplateFileStoreResult.failure('Data is not valid!');
       }
       // Only the first entry counts, whatever its name (a directory entry is empty).
-      const entry = readFirstZipEntry(body, { accept: () => true, maxEntryBytes: VexConfig.maxTemplateBytes });
+      const entry = await readFirstZipEntry(body, { accept: () => true, maxEntryBytes: VexConfig.maxTemplateBytes });
       if (!entry || entry.bytes.length === 0) return VexTemplateFileStoreResult.failure('Template unzip failed!');
       await store.write(relative, entry.bytes);
       return new VexTemplateFileStoreResult(true, relative);

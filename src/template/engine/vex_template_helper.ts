@@ -1,5 +1,6 @@
-// Where templates live: downloaded ones under <tmp>/vex/<name>/<version>/main.vex, preset ones
-// among the module's assets, and the two reads that hand a file's bytes to the reader.
+// Where templates live: downloaded ones under <tmp>/vex/<name>/<version>/main.vex (the version
+// written without leading zeros, as the index reads it), preset ones among the module's assets,
+// and the two reads that hand a file's bytes to the reader.
 import { FileStore } from '#platform/io/files';
 import { temporaryDirectory } from '#platform/io/paths';
 import { textForm } from '#platform/core/text_form';
@@ -28,6 +29,11 @@ export function isDecimalVersion(version: string | null | undefined): version is
   return !!version && /^[0-9]+$/.test(version);
 }
 
+/** The one written form of a decimal version, as the index reads it back: no leading zeros ("007" is "7"). */
+export function canonicalVersion(version: string): string {
+  return version.replace(/^0+(?=[0-9])/, '');
+}
+
 export class VexTemplateHelper {
   private static _temporaryDirectory: string | null = null;
   /** Where the directory comes from (replaceable in tests). */
@@ -43,7 +49,7 @@ export class VexTemplateHelper {
 
   static getTemplateRelativePath(item: VexTemplateItem | null | undefined): string | null {
     if (!VexTemplateHelper.isValidTemplate(item)) return null;
-    return `vex/${item.name}/${item.version}/main.vex`;
+    return `vex/${item.name}/${canonicalVersion(item.version)}/main.vex`;
   }
 
   static async getLocalFileDirectory(): Promise<string | null> {

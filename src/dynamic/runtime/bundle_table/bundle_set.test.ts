@@ -14,6 +14,11 @@ describe('BundleSet.fromMap', () => {
     expect(set.configs[0].sources).toEqual([new Source('u1', 2, '9.0.0'), new Source(null, null, null)]);
   });
 
+  it('reads a version code up to the largest 64-bit integer exactly', () => {
+    const set = table('{"a": {"source": [{"versionCode": 9223372036854775807}, {"versionCode": -9223372036854775808}]}}');
+    expect(set.configs[0].sources.map((s) => s.versionCode)).toEqual([9223372036854775807n, -9223372036854775808n]);
+  });
+
   it.each(['{}', '{"a": {}}', '{"a": {"source": "x"}}', '{"a": {"source": null}}'])('%s gives configs without sources', (json) => {
     expect(table(json).configs.every((c) => c.sources.length === 0)).toBe(true);
   });
@@ -26,6 +31,7 @@ describe('BundleSet.fromMap', () => {
     ['a minimum that is not text', '{"a": {"source": [{"minAppVersion": 9}]}}'],
     ['a version code as text', '{"a": {"source": [{"versionCode": "2"}]}}'],
     ['a version code with a fraction', '{"a": {"source": [{"versionCode": 2.0}]}}'],
+    ['a version code beyond 64 bits', '{"a": {"source": [{"versionCode": 100000000000000000000}]}}'],
   ])('fails on %s', (_, json) => {
     expect(() => table(json)).toThrow(LangTypeError);
   });

@@ -2,10 +2,10 @@
 // decoded table {name: {"source": [{"uri", "versionCode", "minAppVersion"}]}}.
 
 import { fieldEntries, isFieldSource } from '#platform/channels/fields';
-import { isInt, type Int } from '#platform/core/numbers';
+import type { Int } from '#platform/core/numbers';
 import { textForm } from '#platform/core/text_form';
 import { LangTypeError } from '../core/errors';
-import { isText, typedField } from './typed_field';
+import { isInt64, isText, typedField } from './typed_field';
 
 /** One downloadable version of a bundle, as the loader sees it. */
 export class Source {
@@ -68,7 +68,7 @@ export class BundleSet {
       if (Array.isArray(list)) {
         for (const item of list) {
           if (!isFieldSource(item)) throw new LangTypeError(`a source of bundle ${name} is not a map: ${textForm(item)}`);
-          sources.push(new Source(typedField(item, 'uri', 'String', isText), typedField(item, 'versionCode', 'int', isInt), typedField(item, 'minAppVersion', 'String', isText)));
+          sources.push(new Source(typedField(item, 'uri', 'String', isText), typedField(item, 'versionCode', 'int', isInt64), typedField(item, 'minAppVersion', 'String', isText)));
         }
       }
       configs.push(new BundleConfig(name, sources));

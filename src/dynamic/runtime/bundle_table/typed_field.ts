@@ -2,6 +2,7 @@
 // another type fails with the language's type error.
 
 import { field, type FieldSource } from '#platform/channels/fields';
+import { INT64_MAX, INT64_MIN, type Int } from '#platform/core/numbers';
 import { textForm } from '#platform/core/text_form';
 import { LangTypeError } from '../core/errors';
 
@@ -13,3 +14,6 @@ export function typedField<T>(source: FieldSource, key: string, type: string, ok
 }
 
 export const isText = (v: unknown): v is string => typeof v === 'string';
+
+/** A 64-bit integer: a safe JS integer or a bigint in range (a larger literal reads as a real). */
+export const isInt64 = (v: unknown): v is Int => (typeof v === 'bigint' ? v >= INT64_MIN && v <= INT64_MAX : Number.isSafeInteger(v));

@@ -72,6 +72,7 @@ describe('NimbraOstrelInit.init', () => {
   it.each([
     ['a version code written as text', '{"withdrawal": {"source": [{"uri": "u", "versionCode": "7"}]}}'],
     ['a version code with a fraction', '{"withdrawal": {"source": [{"uri": "u", "versionCode": 7.0}]}}'],
+    ['a version code beyond 64 bits', '{"withdrawal": {"source": [{"uri": "u", "versionCode": 100000000000000000000}]}}'],
     ['text that is not JSON', '{withdrawal'],
     ['JSON that is not an object', '[1]'],
     ['a source that is not an object', '{"withdrawal": {"source": [1]}}'],

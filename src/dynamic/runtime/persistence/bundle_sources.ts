@@ -51,7 +51,15 @@ export async function _loadRemoteSource(uri: string): Promise<Uint8Array> {
       ['Connection', 'keep-alive'],
       ['host', url.host],
     ]);
-    const response = await client.get(uri, headers, OstrelSettings.maxArchiveBytes);
+    const response = await client.send({
+      method: 'GET',
+      url: uri,
+      headers,
+      maxBodyBytes: OstrelSettings.maxArchiveBytes,
+      timeouts: OstrelSettings.downloadTimeouts,
+      // Every hop of a redirect meets the rule of the first address.
+      followRedirect: fetchable,
+    });
     if (acceptedStatus.has(response.statusCode)) return response.bodyBytes;
     Logger.e(`_loadRemote status ${response.statusCode}: ${uri}`);
     throw failed();

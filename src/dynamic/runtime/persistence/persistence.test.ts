@@ -3,10 +3,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { md5Hex } from '#platform/io/crypto';
+import { LONGEST_PAUSE_MS, MEMORY_SLACK_BYTES, probeLoad, zipBomb } from '#platform/io/hostile_input_test_support';
 import { capturePrints } from '#platform/io/print';
 import { setTemporaryDirectory } from '#platform/io/paths';
 import { MemoryAssetBundle } from '#platform/ui/image/asset_bundle';
-import { LoopbackServer } from '../../../../devhost/server/loopback_server';
+import { FakeClock, resetClock, setClock } from '#platform/async/clock';
+import { NodeHttpClient, setHttpClientFactory } from '#platform/io/http_client';
+import { compressingRoute, LoopbackServer, loopbackCertificate } from '../../../../devhost/server/loopback_server';
+import { STALL_KINDS, StallingRoute } from '../../../../devhost/server/stalling_routes';
 import { zipEntries } from '../../../../devhost/bundle/bundle_archive';
 import { encodeBundle, type Tree } from '../../../../devhost/bundle/writer';
 import { LangError } from '../core/errors';
@@ -15,6 +19,7 @@ import { cacheFolder } from './disk_cache';
 import { cacheKey, Persistence } from './persistence';
 
 const server = new LoopbackServer();
+const secureServer = new LoopbackServer({ secure: true });
 let tmp: string;
 let prints: ReturnType<typeof capturePrints>;
 
@@ -24,8 +29,12 @@ const zipped = zipEntries([['readme.txt', 'not a bundle'], ['dir/page.zqb', bund
 
 beforeAll(async () => {
   await server.start();
+  await secureServer.start();
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await server.close();
+  await secureServer.close();
+});
 beforeEach(() => {
   tmp = mkdtempSync(join(tmpdir(), 'ostrel-'));
   setTemporaryDirectory(tmp);
@@ -35,6 +44,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   prints.stop();
+  resetClock();
+  setHttpClientFactory(null);
   setTemporaryDirectory(null);
   OstrelSettings.reset();
   Persistence.reset();
@@ -154,6 +165,72 @@ describe('loading from the network', () => {
     const big = zipEntries([['page.zqb', encodeBundle(tree(Array.from({ length: 20 }, (_, i) => ({ kind: 'MetaClass', className: `C${i}` }))))]]);
     const { uri } = served(big);
     await expect(Persistence.load(uri, 2)).rejects.toThrow(message);
+  });
+
+  it.each([
+    ['declares 100 bytes', 100, /more than its declared 100 bytes/],
+    ['declares nothing', undefined, /more than 4194304 bytes/],
+  ])('refuses a 256 MiB bomb that %s soon after the entry limit, memory and pauses bounded', async (_, declared, message) => {
+    OstrelSettings.maxEntryBytes = 4 << 20;
+    const { uri } = served(zipBomb('page.zqb', 256, declared));
+    const probe = await probeLoad(() => Persistence.load(uri, 2));
+    expect(probe.outcome).toMatchObject({ status: 'rejected', reason: { message: expect.stringMatching(message) } });
+    expect(probe.arrayBufferGrowth).toBeLessThan(OstrelSettings.maxEntryBytes + MEMORY_SLACK_BYTES);
+    expect(probe.longestPauseMs).toBeLessThan(LONGEST_PAUSE_MS);
+    expect(() => readdirSync(join(tmp, cacheFolder))).toThrow('ENOENT');
+  });
+
+  it('loads from a server that compresses its replies', async () => {
+    const { uri } = served(compressingRoute(zipped));
+    expect([...(await Persistence.load(uri, 2)).classes.keys()]).toEqual(['HomePage']);
+  });
+
+  it.each(STALL_KINDS)('fails the shared load from a server that %s on its time limit, and a later load tries again', async (kind) => {
+    const clock = new FakeClock();
+    setClock(clock);
+    OstrelSettings.downloadTimeouts = { answerMs: 20_000, silenceMs: 5_000 };
+    const stall = new StallingRoute(kind);
+    const { uri, requests } = served(stall.route);
+    const loads = [Persistence.load(uri, 2), Persistence.load(uri, 2)].map((p) => p.then(() => null, (e: unknown) => e));
+    for (let i = 0; i < 400 && requests() === 0; i++) await new Promise((r) => setTimeout(r, 5));
+    await stall.outlast(clock, OstrelSettings.downloadTimeouts);
+    for (const failure of await Promise.all(loads)) expect(String(failure)).toBe(`_loadRemote error: ${uri}`);
+    expect(prints.lines.some((l) => l.includes('HttpTimeoutError'))).toBe(true);
+    expect(requests()).toBe(1);
+
+    server.serve(new URL(uri).pathname, zipped);
+    expect([...(await Persistence.load(uri, 2)).classes.keys()]).toEqual(['HomePage']);
+    expect(requests()).toBe(2);
+  });
+
+  describe('redirects', () => {
+    beforeEach(() => setHttpClientFactory(() => new NodeHttpClient({ trustedCertificates: [loopbackCertificate] })));
+    let hops = 0;
+    /** An address on `from` that redirects to `target`. */
+    const redirecting = (from: LoopbackServer, target: string) => {
+      const path = `/moved/${++hops}/bundle.zip`;
+      from.serve(path, () => ({ status: 302, headers: { location: target } }));
+      return from.url(path);
+    };
+
+    it('follows https to https', async () => {
+      const target = `/release/secure/${++hops}/bundle.zip`;
+      secureServer.serve(target, zipped);
+      expect([...(await Persistence.load(redirecting(secureServer, secureServer.url(target)), 2)).classes.keys()]).toEqual(['HomePage']);
+    });
+
+    it.each([
+      ['https to loopback http while loopback http is off', false, () => secureServer, (uri: string) => uri],
+      ['loopback http to another host', true, () => server, (uri: string) => uri.replace('127.0.0.1', 'localhost')],
+    ])('refuses a hop from %s, as the address itself is refused', async (_, loopback, from, address) => {
+      OstrelSettings.allowLoopbackHttp = loopback;
+      const { uri, requests } = served(zipped);
+      const start = redirecting(from(), address(uri));
+      await expect(Persistence.load(start, 2)).rejects.toThrow(`_loadRemote error: ${start}`);
+      await expect(Persistence.load(address(uri), 2)).rejects.toThrow(`_loadRemote error: ${address(uri)}`);
+      expect(requests()).toBe(0);
+      expect(prints.lines.some((l) => l.includes(`HttpRedirectError: redirect of ${start} to ${address(uri)} not followed`))).toBe(true);
+    });
   });
 
   it('passes a parse error on and keeps nothing, in memory or on disk', async () => {

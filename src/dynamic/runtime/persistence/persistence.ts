@@ -20,13 +20,13 @@ export function cacheKey(uri: string, versionCode: Int): string {
 }
 
 /** The first regular ".zqb" entry of an archive, inflated; none when there is none. */
-export function _unzip(uri: string, archive: Uint8Array): Uint8Array | null {
+export async function _unzip(uri: string, archive: Uint8Array): Promise<Uint8Array | null> {
   const isBundleFile = (name: string) => {
     const last = name.slice(name.lastIndexOf('/') + 1);
     return !name.endsWith('/') && last.lastIndexOf('.') >= 0 && last.slice(last.lastIndexOf('.')) === '.zqb';
   };
   try {
-    return readFirstZipEntry(archive, { accept: isBundleFile, maxEntryBytes: OstrelSettings.maxEntryBytes })?.bytes ?? null;
+    return (await readFirstZipEntry(archive, { accept: isBundleFile, maxEntryBytes: OstrelSettings.maxEntryBytes }))?.bytes ?? null;
   } catch (e) {
     if (!(e instanceof ZipArchiveError)) throw e;
     throw new BundleLoadError(`unzip error: ${uri}: ${e.message}`, { cause: e });
@@ -93,7 +93,7 @@ export class Persistence {
         }
       }
       bytes = await _loadRemoteSource(uri);
-      if (zipped) bytes = _unzip(uri, bytes);
+      if (zipped) bytes = await _unzip(uri, bytes);
       if (bytes) {
         // Only a bundle that parsed and linked is kept on disk.
         const symbols = Persistence._parse(bytes);
@@ -102,7 +102,7 @@ export class Persistence {
       }
     } else {
       bytes = uri.startsWith('assets') ? await _loadAssetSource(uri) : await _loadLocalSource(uri);
-      if (zipped) bytes = _unzip(uri, bytes);
+      if (zipped) bytes = await _unzip(uri, bytes);
     }
     if (!bytes) throw new BundleLoadError(`load error: ${uri}, ${String(versionCode)}`);
     return Persistence._keep(key, Persistence._parse(bytes));
