@@ -23,6 +23,10 @@ import { TabShopResultPageState } from '../tab/tab_shop_result_page';
 import type { BaseTabResultPageState } from '../tab/base_tab_result_page';
 import { SearchResultPageState } from './search_result_page';
 import { SearchResultPageContainerState } from './search_result_page_container';
+import { SCROLL_TO_TOP_IMAGE } from './floating_action_view';
+import { TorvinImage } from '../../../image/torvin_image';
+import type { TorvinImageProvider } from '../../../image/torvin_image_provider';
+import type { TorvinImageRequestOptionsSrcAsset } from '../../../image/torvin_image_request_options';
 import { SEARCH_ACTIVATION, SearchResultTitleBar } from './search_result_title_bar';
 import { KandorNavigator } from '../../../navigation/kandor_navigator';
 import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
@@ -158,6 +162,24 @@ describe('tabs and visibility', () => {
     expect(clickNames()).toContain('tab_shop_click');
     const resets = bridge.callsTo('trevik', 'exposureReset').map((c) => field(c.params, 'block'));
     expect(resets.slice(-4)).toEqual(['goods_item_expo', 'shop_item_expo', 'goods_suggest_word_show', 'goods_billboard_expo']);
+  });
+});
+
+describe('scroll-to-top button', () => {
+  it('is a panel in the page overlay, not in the tabs block: shown once the tab is scrolled, hidden on a tab at the top', async () => {
+    await open('search_result', [['search_keyword', 'shoe']]);
+    const container = h.elements().map((e) => (e as unknown as { state?: unknown }).state).find((s) => s instanceof SearchResultPageContainerState) as SearchResultPageContainerState;
+    const buttons = () =>
+      h.elements().filter((e) => e.widget instanceof TorvinImage && ((e.widget.image as TorvinImageProvider | null)?.options?.src as TorvinImageRequestOptionsSrcAsset | undefined)?.src === SCROLL_TO_TOP_IMAGE);
+    expect(buttons()).toHaveLength(0);
+    container._currentPositionPixelsValueNotifier.value = 240;
+    await h.settle(400);
+    expect(buttons()).toHaveLength(1);
+    expect(buttons()[0].findAncestorStateOfType(SearchResultPageContainerState)).toBeNull();
+    expect(container._floatingActionView!._opacity).toBe(1);
+    container._changeTab(1);
+    await h.settle(400);
+    expect(buttons()).toHaveLength(0);
   });
 });
 
