@@ -603,8 +603,9 @@ export class ShareEditorState extends State<ShareEditor> implements ShareEditorD
     if (model._linkText) tabs.push(tab('original', '保留原文案', () => this._originalTextClick(), true));
     const row = new Row({ children: tabs.flatMap((t, i) => (i === 0 ? [t] : [new HDividerWidget(), t])) });
     if (!model._linkText || !model._isGetUIStyleResultEnd || !ShareEditorState.isShowBubbles) return row;
-    const bubble = new GestureDetector({ onTap: () => this._hideBubbles(), child: TorvinImage.asset(STYLE_HINT_BUBBLE, { width: 96, height: 24 }) });
-    return new Stack({ children: [row, new Positioned({ left: experiment ? 230 : 150, top: 4, child: bubble })] });
+    const bubble = new GestureDetector({ onTap: () => this._hideBubbles(), child: TorvinImage.asset(STYLE_HINT_BUBBLE, { width: 72, height: 22 }) });
+    // Just past the original tab, whose place depends on whether the format tab is shown.
+    return new Stack({ children: [row, new Positioned({ left: experiment ? 264 : 174, top: 6, child: bubble })] });
   }
 
   /** The hint bubble goes for the rest of the process. */
