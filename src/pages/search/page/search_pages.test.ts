@@ -175,7 +175,8 @@ describe('scroll-to-top button', () => {
     const buttons = () =>
       h.elements().filter((e) => e.widget instanceof TorvinImage && ((e.widget.image as TorvinImageProvider | null)?.options?.src as TorvinImageRequestOptionsSrcAsset | undefined)?.src === SCROLL_TO_TOP_IMAGE);
     expect(buttons()).toHaveLength(0);
-    container._currentPositionPixelsValueNotifier.value = 240;
+    const goods = tabState(TabGoodsResultPageState);
+    goods.scrollController.jumpTo(240);
     await h.settle(400);
     expect(buttons()).toHaveLength(1);
     expect(buttons()[0].findAncestorStateOfType(SearchResultPageContainerState)).toBeNull();
@@ -183,6 +184,13 @@ describe('scroll-to-top button', () => {
     container._changeTab(1);
     await h.settle(400);
     expect(buttons()).toHaveLength(0);
+    // Back on goods, still scrolled: the button returns; its tap takes the list to the top and the button away.
+    container._changeTab(0);
+    await h.settle(400);
+    expect(buttons()).toHaveLength(1);
+    container._floatingActionView!.tap();
+    await h.settle(800);
+    expect([buttons().length, clickNames().filter((n) => n === 'goods_goto_top').length]).toEqual([0, 1]);
   });
 });
 
