@@ -3,6 +3,7 @@
 
 import { field } from '#platform/channels/fields';
 import { jsonEncode } from '#platform/core/json';
+import { NETWORK_IMAGE_ORIGIN } from '../images/image_sources';
 import type { ServedTemplate } from '../template/template_archives';
 import type { BaseBridge, BridgeCall } from './base_bridge';
 
@@ -38,7 +39,7 @@ function goodsFields(keyword: string, n: number): Json {
     ['lensId', `L-${n}`],
     ['title', `${keyword} 好物 ${n + 1}`],
     ['price', `¥${(19.9 + n).toFixed(2)}`],
-    ['pic', `https://img.example.com/goods/${id}.png`],
+    ['pic', `${NETWORK_IMAGE_ORIGIN}/goods/${id}.png`],
     ['url', `https://s.example.com/item?itemId=${id}&spm=a.b.${n}`],
     [
       'actions',
@@ -56,7 +57,7 @@ function shopFields(keyword: string, n: number): Json {
     ['sellerNick', `seller${n}`],
     ['jumpShopUrl', `https://s.example.com/shop/${n}`],
     ['shopUrl', `https://shop.example.com/${n}`],
-    ['logo', `https://img.example.com/shop/${n}.png`],
+    ['logo', `${NETWORK_IMAGE_ORIGIN}/shop/${n}.png`],
   ]);
 }
 

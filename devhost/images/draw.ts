@@ -3,9 +3,16 @@ import { createCanvas, type SKRSContext2D } from '@napi-rs/canvas';
 
 /** A width×height picture drawn by `draw`, encoded as PNG (or as JPEG of the given quality). */
 export function picture(width: number, height: number, draw: (ctx: SKRSContext2D) => void, jpegQuality?: number): Buffer {
+  return jpegQuality === undefined ? encodedPicture('image/png', width, height, draw) : encodedPicture('image/jpeg', width, height, draw, jpegQuality);
+}
+
+export type PictureFormat = 'image/png' | 'image/jpeg' | 'image/webp';
+
+/** A width×height picture drawn by `draw`, encoded in `format` (JPEG and WebP at `quality`). */
+export function encodedPicture(format: PictureFormat, width: number, height: number, draw: (ctx: SKRSContext2D) => void, quality = 92): Buffer {
   const canvas = createCanvas(width, height);
   draw(canvas.getContext('2d'));
-  return jpegQuality === undefined ? canvas.toBuffer('image/png') : canvas.toBuffer('image/jpeg', jpegQuality);
+  return format === 'image/png' ? canvas.toBuffer('image/png') : canvas.toBuffer(format, quality);
 }
 
 /** Strokes the open line through the points. */

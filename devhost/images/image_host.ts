@@ -4,6 +4,8 @@
 import { MissingPluginException, field, type MethodCall } from '#platform/channels/index';
 import { numValue, isNum } from '#platform/core/numbers';
 import type { HostEventSink, HostPlugin, SimulatedHost } from '../host/simulated_host';
+import { ImageServices } from '#platform/ui/image/image_services';
+import { AppAssetBundle } from './app_assets';
 import { decodeImageFile } from './image_decoder';
 import { ImageSources } from './image_sources';
 import { NativeHeap } from './native_heap';
@@ -63,16 +65,23 @@ export class ImageHost implements HostPlugin {
   private _holding = false;
   private readonly _held: (() => Promise<void>)[] = [];
 
-  constructor(readonly sources: ImageSources = new ImageSources()) {}
+  private readonly _appAssets: AppAssetBundle;
+
+  constructor(readonly sources: ImageSources = new ImageSources()) {
+    this._appAssets = new AppAssetBundle(sources);
+  }
 
   install(host: SimulatedHost): void {
     host.handleMethodChannel(IMAGE_METHOD_CHANNEL, (call) => this._handle(call));
     this._events = host.eventChannel(IMAGE_EVENT_CHANNEL);
     this.heap.install();
+    // The same pictures are the app's packaged assets, which the toolkit reads without the host.
+    ImageServices.instance.assetBundle = this._appAssets;
   }
 
   uninstall(): void {
     this.heap.uninstall();
+    if (ImageServices.instance.assetBundle === this._appAssets) ImageServices.instance.assetBundle = null;
   }
 
   get events(): HostEventSink {

@@ -1,9 +1,11 @@
 // Where the simulated host finds the bytes of a requested image: network URLs, assets, files and
-// native assets all map to files under one fixture folder, and nothing outside it is read.
+// native assets all map to files under one fixture folder, and nothing outside it is read; the
+// pictures the pages name that have no file there are drawn (demo_pictures.ts).
 import { existsSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { isAbsolute, join, relative, resolve } from 'node:path';
 import { FIXTURES_DIR } from '../host/fixtures';
+import { DrawnPictures } from './demo_pictures';
 
 export const IMAGE_FIXTURES_DIR = join(FIXTURES_DIR, 'images');
 /** URLs under this origin name fixture files by their path. */
@@ -12,7 +14,11 @@ export const NETWORK_IMAGE_ORIGIN = 'https://img.devhost.test';
 export class ImageSources {
   private readonly _urls = new Map<string, string>();
 
-  constructor(readonly root: string = IMAGE_FIXTURES_DIR) {}
+  /** @param drawn the drawn pictures served where no file is found; null serves files only. */
+  constructor(
+    readonly root: string = IMAGE_FIXTURES_DIR,
+    readonly drawn: DrawnPictures | null = new DrawnPictures(),
+  ) {}
 
   /** Serves `url` from the fixture file `file` (relative to the root). */
   mapUrl(url: string, file: string): this {
@@ -32,7 +38,9 @@ export class ImageSources {
 
   async read(imageType: string, src: string, pkg: string | null = null): Promise<Uint8Array | null> {
     const path = this.locate(imageType, src, pkg);
-    return path === null ? null : new Uint8Array(await readFile(path));
+    if (path !== null) return new Uint8Array(await readFile(path));
+    const name = imageType === 'asset' && pkg ? join('packages', pkg, src) : src;
+    return this.drawn?.bytes(imageType, name) ?? null;
   }
 
   private _name(imageType: string, src: string, pkg: string | null): string | null {

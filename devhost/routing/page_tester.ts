@@ -17,7 +17,6 @@ import { BaseBridge } from '../host/base_bridge';
 import { BusinessService } from '../host/business_service';
 import { SimulatedHost } from '../host/simulated_host';
 import { ImageHost } from '../images/image_host';
-import { serveWithdrawalPictures } from '../images/withdrawal_pictures';
 import { HostContainerStack } from './host_container_stack';
 
 export interface PageTester {
@@ -46,7 +45,6 @@ export async function startPageTester(opts: { size?: Size } = {}): Promise<PageT
   const bridge = new BaseBridge();
   const stack = new HostContainerStack();
   const images = new ImageHost();
-  serveWithdrawalPictures(images.sources);
   const host = SimulatedHost.install(bridge, new BusinessService(), stack, images);
   setupImageLoader();
   await tester.pumpWidget(new NimbraApp());

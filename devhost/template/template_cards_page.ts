@@ -16,10 +16,10 @@ import { serveTemplate } from './template_archives';
 import { writeTemplate } from './template_writer';
 
 const ITEMS: readonly [title: string, price: string, earn: string, pic: string][] = [
-  ['Light running shoes, breathable mesh, all sizes', '¥129.00', 'Earn ¥12.90', 'photo.jpg'],
-  ['Ceramic tea set of six cups with a wooden tray', '¥88.50', 'Earn ¥7.08', 'banner.png'],
-  ['Wireless earbuds with a charging case', '¥199.00', 'Earn ¥21.89', 'sample.png'],
-  ['Cotton T-shirt, three colours', '¥39.90', 'Earn ¥3.99', 'photo.jpg'],
+  ['Light running shoes, breathable mesh, all sizes', '¥129.00', 'Earn ¥12.90', 'products/shoes.png'],
+  ['Ceramic tea set of six cups with a wooden tray', '¥88.50', 'Earn ¥7.08', 'products/tea_set.png'],
+  ['Wireless earbuds with a charging case', '¥199.00', 'Earn ¥21.89', 'products/earbuds.png'],
+  ['Cotton T-shirt, three colours', '¥39.90', 'Earn ¥3.99', 'products/t_shirt.png'],
 ];
 
 /** A decimal version from the bytes (32-bit FNV-1a). */

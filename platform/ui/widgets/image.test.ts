@@ -90,6 +90,18 @@ describe('Image', () => {
     expect(shownSize()).toEqual([2, 5]);
   });
 
+  it('a rebuild with an equal provider keeps the image shown; another picture loads anew', async () => {
+    const bundle = new MemoryAssetBundle([['icons/a.png', new Uint8Array([2, 5])], ['icons/b.png', new Uint8Array([3, 3])]]);
+    await tester.pumpWidget(Image.asset('icons/a.png', { bundle }));
+    await settle();
+    await tester.pumpWidget(Image.asset('icons/a.png', { bundle }));
+    expect(shownSize()).toEqual([2, 5]);
+    await tester.pumpWidget(Image.asset('icons/b.png', { bundle }));
+    expect(shownSize()).toBeNull();
+    await settle();
+    expect(shownSize()).toEqual([3, 3]);
+  });
+
   it('builds frames through its frame and loading builders', async () => {
     const frames: (number | null)[] = [];
     const progress: unknown[] = [];

@@ -1,4 +1,5 @@
 // The image view: resolves an image source, listens to its stream and shows the frames it gets.
+import { valueEquals } from '#platform/core/hash_map';
 import type { Animation } from '../animation/animation';
 import type { Rect } from '../foundation/geometry';
 import { AssetImage } from '../image/asset_image';
@@ -156,7 +157,8 @@ class _ImageState extends State<Image> {
 
   override didUpdateWidget(old: Image): void {
     super.didUpdateWidget(old);
-    if (old.image !== this.widget.image) this._resolve();
+    // An equal provider (a rebuilt view naming the same picture) keeps the image it has.
+    if (!valueEquals(old.image, this.widget.image)) this._resolve();
   }
 
   private _resolve(): void {

@@ -8,12 +8,14 @@ import { Color } from '#platform/ui/painting/color';
 import { EdgeInsets } from '#platform/ui/painting/edge_insets';
 import { TextStyle } from '#platform/ui/painting/text_style';
 import { Alignment } from '#platform/ui/painting/alignment';
-import { HitTestBehavior, SizedBox } from '#platform/ui/widgets/basic';
+import { HitTestBehavior, SizedBox, Visibility } from '#platform/ui/widgets/basic';
 import { Container } from '#platform/ui/widgets/container';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
 import { Column, Expanded, Positioned, Row, Stack } from '#platform/ui/widgets/layout_widgets';
 import { read } from '#platform/ui/widgets/provider';
+import { ObjectKey } from '#platform/ui/foundation/key';
+import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
@@ -36,45 +38,62 @@ const ICONS = 'https://img.example.com/search/feedback';
 
 export const FEEDBACK_REASONS: readonly ListItem[] = ['商品不感兴趣', '不想看这类商品', '已经买了', '图片引起不适'].map((t, i) => new ListItem(t, `${ICONS}/${i + 1}.png`));
 
-export class GoodItemWithFeedBackWidget extends StatelessWidget {
+/** A result card with its feedback layer; keyed by its entity, so another entity gets a card of its own. */
+export class GoodItemWithFeedBackWidget extends StatefulWidget {
   constructor(
     readonly entity: SearchVexSectionEntity,
     readonly longTapIndex: TorvinIndex | null,
     readonly cellIndex: TorvinIndex,
     readonly onFeedbackDone: (() => void) | null,
   ) {
-    super();
+    super({ key: new ObjectKey(entity) });
   }
 
   get isOpen(): boolean {
     return this.longTapIndex !== null && this.cellIndex.equals(this.longTapIndex);
   }
 
+  override createState(): GoodItemWithFeedBackState {
+    return new GoodItemWithFeedBackState();
+  }
+}
+
+export class GoodItemWithFeedBackState extends State<GoodItemWithFeedBackWidget> {
+  /** The entity the card was made with: the template card keeps drawing it while the layer opens and closes. */
+  entity!: SearchVexSectionEntity;
+
+  override initState(): void {
+    super.initState();
+    this.entity = this.widget.entity;
+  }
+
   override build(context: BuildContext): Widget {
     const card = searchTemplateView(read(context, SearchContentModel), this.entity);
-    if (!this.isOpen) return card;
-    return new Stack({ alignment: Alignment.topLeft, children: [card, Positioned.fill({ child: new FeedBackCardWidget(FEEDBACK_REASONS, this) })] });
+    return new Stack({
+      alignment: Alignment.topLeft,
+      children: [card, Positioned.fill({ child: new Visibility({ visible: this.widget.isOpen, child: new FeedBackCardWidget(FEEDBACK_REASONS, this) }) })],
+    });
   }
 }
 
 export class FeedBackCardWidget extends StatelessWidget {
   constructor(
     readonly items: readonly ListItem[],
-    readonly owner: GoodItemWithFeedBackWidget,
+    readonly owner: GoodItemWithFeedBackState,
   ) {
     super();
   }
 
   choose(context: BuildContext, item: ListItem): void {
-    const fields = this.owner.entity.fields;
+    const fields = this.owner.widget.entity.fields;
     searchClick('FeedBack_Card', [['reason', item.text], ['fields', fields === null ? 'null' : textForm(fields)]]);
-    this.owner.onFeedbackDone?.();
+    this.owner.widget.onFeedbackDone?.();
     Toast.show('已收到您的反馈', context, { duration: 1, gravity: 1 });
   }
 
   close(): void {
     searchClick('FeedBack_Card', [['reason', 'close']]);
-    this.owner.onFeedbackDone?.();
+    this.owner.widget.onFeedbackDone?.();
   }
 
   private _row(context: BuildContext, item: ListItem, first: boolean): Widget {

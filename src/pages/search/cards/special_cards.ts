@@ -20,6 +20,7 @@ import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
 import { Column, CrossAxisAlignment, Expanded, MainAxisAlignment, MainAxisSize, Row, Wrap } from '#platform/ui/widgets/layout_widgets';
 import { read } from '#platform/ui/widgets/provider';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
+import { Image } from '#platform/ui/widgets/image';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { TorvinImage } from '../../../image/torvin_image';
@@ -50,8 +51,14 @@ export interface CardActions {
   onRefresh: WordAction | null;
 }
 
-function asset(name: string, width: number, height = width): Widget {
+/** An asset picture the host loads and decodes. */
+function hostAsset(name: string, width: number, height = width): Widget {
   return TorvinImage.asset(`images/2.0x/${name}`, { width, height });
+}
+
+/** An asset picture the toolkit loads from the app's own assets. */
+function ownAsset(name: string, width: number, height = width): Widget {
+  return Image.asset(`images/2.0x/${name}`, { width, height });
 }
 
 function text(data: string, size: number, color: Color, extra: { bold?: boolean; align?: TextAlign } = {}): Text {
@@ -105,9 +112,9 @@ export class GoodsNoResultCard extends StatelessWidget {
           child: new Row({
             mainAxisAlignment: MainAxisAlignment.center,
             children: [
-              asset('guess_like_left.png', 26, 20),
+              hostAsset('guess_like_left.png', 26, 20),
               new Padding({ padding: EdgeInsets.symmetric({ horizontal: 4 }), child: text(model.personalRecommendTitle, 14, ACCENT, { bold: true }) }),
-              asset('guess_like_right.png', 26, 20),
+              ownAsset('guess_like_right.png', 26, 20),
             ],
           }),
         }),
@@ -182,7 +189,7 @@ export class SearchErrorCard extends StatelessWidget {
   }
 
   override build(_context: BuildContext): Widget {
-    return messageCard(asset('search_error.png', 120), [text(this.message, 14, DARK, { align: TextAlign.center })], null);
+    return messageCard(ownAsset('search_error.png', 120), [text(this.message, 14, DARK, { align: TextAlign.center })], null);
   }
 }
 
@@ -233,7 +240,7 @@ abstract class SmartStateCard extends StatelessWidget {
 
   override build(context: BuildContext): Widget {
     const [first, second] = this.lines;
-    return messageCard(asset(this.image, 60), [text(first, 13, DARK), text(second, 14, LIGHT)], new CustomOutlinedButton('刷新', () => this.refresh(context)));
+    return messageCard(ownAsset(this.image, 60), [text(first, 13, DARK), text(second, 14, LIGHT)], new CustomOutlinedButton('刷新', () => this.refresh(context)));
   }
 }
 
@@ -282,7 +289,7 @@ export class _SearchSmartLoadingCardState extends SingleTickerProviderStateMixin
   override build(_context: BuildContext): Widget {
     const picture = new ListenableBuilder({
       listenable: this._controller,
-      builder: () => Transform.rotate({ angle: this._controller.value * 2 * Math.PI, alignment: Alignment.center, child: asset('search_smart_loading.png', 35) }),
+      builder: () => Transform.rotate({ angle: this._controller.value * 2 * Math.PI, alignment: Alignment.center, child: ownAsset('search_smart_loading.png', 35) }),
     });
     return new Padding({
       padding: EdgeInsets.all(50),

@@ -23,10 +23,17 @@ import { TabShopResultPageState } from '../tab/tab_shop_result_page';
 import type { BaseTabResultPageState } from '../tab/base_tab_result_page';
 import { SearchResultPageState } from './search_result_page';
 import { SearchResultPageContainerState } from './search_result_page_container';
+import { SCROLL_TO_TOP_IMAGE } from './floating_action_view';
+import { TorvinImage } from '../../../image/torvin_image';
+import type { TorvinImageProvider } from '../../../image/torvin_image_provider';
+import type { TorvinImageRequestOptionsSrcAsset } from '../../../image/torvin_image_request_options';
 import { SEARCH_ACTIVATION, SearchResultTitleBar } from './search_result_title_bar';
 import { KandorNavigator } from '../../../navigation/kandor_navigator';
 import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
-import { FEEDBACK_REASONS, FeedBackCardWidget, GoodItemWithFeedBackWidget } from '../cards/feedback_cards';
+import { FEEDBACK_REASONS, FeedBackCardWidget, GoodItemWithFeedBackState, GoodItemWithFeedBackWidget } from '../cards/feedback_cards';
+import { TabGoodsTogglePageState } from './tab_goods_toggle_page';
+import { FocusNode } from '#platform/ui/focus/focus_manager';
+import { FocusScope } from '#platform/ui/focus/focus_scope';
 
 const templates = {
   goods: { url: 'http://127.0.0.1:9/vex/goods/1.zip', name: searchGoodsCardTemplate.name, version: '1' },
@@ -161,6 +168,32 @@ describe('tabs and visibility', () => {
   });
 });
 
+describe('scroll-to-top button', () => {
+  it('is a panel in the page overlay, not in the tabs block: shown once the tab is scrolled, hidden on a tab at the top', async () => {
+    await open('search_result', [['search_keyword', 'shoe']]);
+    const container = h.elements().map((e) => (e as unknown as { state?: unknown }).state).find((s) => s instanceof SearchResultPageContainerState) as SearchResultPageContainerState;
+    const buttons = () =>
+      h.elements().filter((e) => e.widget instanceof TorvinImage && ((e.widget.image as TorvinImageProvider | null)?.options?.src as TorvinImageRequestOptionsSrcAsset | undefined)?.src === SCROLL_TO_TOP_IMAGE);
+    expect(buttons()).toHaveLength(0);
+    const goods = tabState(TabGoodsResultPageState);
+    goods.scrollController.jumpTo(240);
+    await h.settle(400);
+    expect(buttons()).toHaveLength(1);
+    expect(buttons()[0].findAncestorStateOfType(SearchResultPageContainerState)).toBeNull();
+    expect(container._floatingActionView!._opacity).toBe(1);
+    container._changeTab(1);
+    await h.settle(400);
+    expect(buttons()).toHaveLength(0);
+    // Back on goods, still scrolled: the button returns; its tap takes the list to the top and the button away.
+    container._changeTab(0);
+    await h.settle(400);
+    expect(buttons()).toHaveLength(1);
+    container._floatingActionView!.tap();
+    await h.settle(800);
+    expect([buttons().length, clickNames().filter((n) => n === 'goods_goto_top').length]).toEqual([0, 1]);
+  });
+});
+
 describe('title bar', () => {
   it.each([
     ['from the search input', [] as [string, unknown][], 'pop'],
@@ -292,6 +325,44 @@ describe('second and third generations ("common_ostrel_page")', () => {
     const [reason, fields] = [...(clicks().find(([n]) => n === 'FeedBack_Card')![1] as Map<string, string>).values()];
     expect([reason, fields.startsWith('{itemId: 600101')]).toEqual(['已经买了', true]);
     expect(h.elements().filter((e) => e.widget instanceof FeedBackCardWidget)).toHaveLength(0);
+  });
+
+  it('third generation: changing the goods page drops the keyboard focus and records the page shown', async () => {
+    await openBundlePage('2', [['search_keyword', 'k'], ['tabType', 'normal']]);
+    const toggle = h.elements().map((e) => (e as unknown as { state?: unknown }).state).find((s) => s instanceof TabGoodsTogglePageState) as TabGoodsTogglePageState;
+    const model = read(toggle.context, SearchContentModel);
+    const field = new FocusNode();
+    FocusScope.of(toggle.context).requestFocus(field);
+    await h.settle(20);
+    expect([field.hasFocus, model._selectedIndex]).toEqual([true, 1]);
+    toggle._pageController.jumpToPage(0);
+    await h.settle(20);
+    expect([field.hasFocus, model._selectedIndex]).toEqual([false, 0]);
+  });
+
+  it('third generation: the feedback card keeps drawing the entity it was made with; reasons report the current one', async () => {
+    await openBundlePage('2', [['search_keyword', 'k'], ['tabType', 'intelligent']]);
+    const cardStates = () =>
+      h.elements().flatMap((e) => {
+        const s = (e as unknown as { state?: unknown }).state;
+        return s instanceof GoodItemWithFeedBackState ? [s] : [];
+      });
+    const first = cardStates()[0];
+    const made = first.entity;
+    const cell = h.elements().find((e) => e.widget instanceof GestureDetector && e.widget.child === first.widget)!;
+    (cell.widget as GestureDetector).args.onLongPress!();
+    await h.settle(20);
+    // The layer opened on a rebuild of the same card: same state, same entity, its template card shown once.
+    expect([cardStates()[0], cardStates()[0].entity, cardStates()[0].widget.isOpen]).toEqual([first, made, true]);
+    const layer = h.elements().find((e) => e.widget instanceof FeedBackCardWidget)!;
+    expect((layer.widget as FeedBackCardWidget).owner).toBe(first);
+    // Another entity in the same cell is another card.
+    const other = tabState(TabGoodsResultPageState);
+    other.resultList[0] = other.resultList[1];
+    other.setState();
+    await h.settle(20);
+    expect(cardStates()[0]).not.toBe(first);
+    expect(cardStates()[0].entity).toBe(other.resultList[1]);
   });
 
   it('third generation: searching again from a card starts again at page "0"', async () => {

@@ -1,6 +1,7 @@
 // The tabs block of a search results page: the top tabs (goods "商品", shops "店铺"), a page view
-// of the two result tabs that changes only through `_changeTab`, the scroll-to-top button, the
-// delayed switch for "tab" = "shop" and, on iOS, the refresh on the host's "search_event".
+// of the two result tabs that changes only through `_changeTab`, the scroll-to-top button (a panel
+// in the page's overlay), the delayed switch for "tab" = "shop" and, on iOS, the refresh on the
+// host's "search_event".
 
 import { Timer } from '#platform/async/timer';
 import { Curves } from '#platform/ui/animation/curves';
@@ -13,13 +14,12 @@ import { Alignment } from '#platform/ui/painting/alignment';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { Color } from '#platform/ui/painting/color';
 import { TextStyle } from '#platform/ui/painting/text_style';
-import { SingleTickerProviderStateMixin } from '#platform/ui/scheduler/ticker';
+import { TickerProviderStateMixin } from '#platform/ui/scheduler/ticker';
 import { PageController, PageView } from '#platform/ui/scroll/page_view';
 import { NeverScrollableScrollPhysics } from '#platform/ui/scroll/scroll_physics';
 import { Center, SizedBox } from '#platform/ui/widgets/basic';
 import { ListenableBuilder } from '#platform/ui/widgets/listenable_builder';
 import type { BuildContext } from '#platform/ui/widgets/element';
-import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
 import { KeepAlive } from '#platform/ui/widgets/keep_alive';
 import { Column, Expanded, Positioned, Stack } from '#platform/ui/widgets/layout_widgets';
 import { MediaQuery } from '#platform/ui/widgets/media_query';
@@ -30,7 +30,6 @@ import type { Widget } from '#platform/ui/widgets/widget';
 import { ScreenRuler } from '../../../base/screen_ruler';
 import { TrevikApi } from '../../../bridge/trevik_api';
 import { KandorChannel } from '../../../navigation/kandor_channel';
-import { TorvinImage } from '../../../image/torvin_image';
 import { CustomTab } from '../../../ui/components/custom_tab';
 import { SearchContentModel } from '../data/search_content_model';
 import { CARD_TEMPLATE_NAMES, BusinessType, SEARCH_PAGE, SelectedType, type SearchGeneration } from '../search_types';
@@ -38,7 +37,7 @@ import { GoodsSearchRequestParam, ShopSearchRequestParam } from '../request/sear
 import { TabGoodsResultPage, type TabGoodsResultPageState } from '../tab/tab_goods_result_page';
 import { TabShopResultPage } from '../tab/tab_shop_result_page';
 import { TabGoodsTogglePage } from './tab_goods_toggle_page';
-import { FloatingActionView, floatingButtonRects } from './floating_action_view';
+import { FloatingActionView } from './floating_action_view';
 
 const TAB_LABELS = ['商品', '店铺'];
 const TAB_BAR_HEIGHT = 40;
@@ -59,7 +58,7 @@ export class SearchResultPageContainer extends StatefulWidget {
   }
 }
 
-export class SearchResultPageContainerState extends SingleTickerProviderStateMixin(State)<SearchResultPageContainer> {
+export class SearchResultPageContainerState extends TickerProviderStateMixin(State)<SearchResultPageContainer> {
   _tabController!: TabController;
   _pageController!: PageController;
   readonly _valueNotifier = new ValueNotifier(0.0);
@@ -188,29 +187,9 @@ export class SearchResultPageContainerState extends SingleTickerProviderStateMix
     return (this._shopTab ??= new TabShopResultPage(g, this._valueNotifier, this._currentPositionPixelsValueNotifier, () => this._clickTabIndex === 1));
   }
 
-  private _floatingButton(context: BuildContext): Widget {
-    const view = this._floatingActionView!;
-    return new ListenableBuilder({
-      listenable: view,
-      builder: () => {
-        if (!view.isShow) return new SizedBox();
-        const size = MediaQuery.of(context).size;
-        const { to } = floatingButtonRects(size.width, size.height);
-        const side = ScreenRuler.dp(69);
-        return new Positioned({
-          left: to.left,
-          top: to.top - 78,
-          width: side,
-          height: side,
-          child: new GestureDetector({ onTap: () => view.tap(), child: TorvinImage.asset('images/2.0x/scroll_to_top.png', { width: side, height: side }) }),
-        });
-      },
-    });
-  }
-
   override build(context: BuildContext): Widget {
     ScreenRuler.init(context);
-    this._floatingActionView ??= new FloatingActionView(() => this._floatingTap(), this._currentPositionPixelsValueNotifier);
+    this._floatingActionView ??= new FloatingActionView(context, this, () => this._floatingTap(), this._currentPositionPixelsValueNotifier);
     if (this._stack) return this._stack;
     this._searchTopTabBar = new SearchTopTabBar(this._tabController, (i) => this._changeTab(i));
     const pages = PageView.builder({
@@ -235,7 +214,6 @@ export class SearchResultPageContainerState extends SingleTickerProviderStateMix
             });
           },
         }),
-        this._floatingButton(context),
       ],
     });
     return this._stack;

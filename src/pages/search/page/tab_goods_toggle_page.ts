@@ -1,5 +1,6 @@
 // The third generation's goods tab: the smart and the common goods page in a page view that the
-// user cannot swipe; the search state's tab type chooses the first page.
+// user cannot swipe; the search state's tab type chooses the first page, and a page change drops
+// the keyboard focus.
 
 import type { ValueNotifier } from '#platform/ui/foundation/change_notifier';
 import { PageController, PageView } from '#platform/ui/scroll/page_view';
@@ -11,6 +12,7 @@ import { read } from '#platform/ui/widgets/provider';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { SearchContentModel } from '../data/search_content_model';
+import { dropKeyboardFocus } from '../../../ui/components/keyboard_focus';
 import { searchClick } from '../search_tracking';
 import { GoodsType } from '../search_types';
 import { TabGoodsResultPage, type TabGoodsResultPageState } from '../tab/tab_goods_result_page';
@@ -57,6 +59,12 @@ export class TabGoodsTogglePageState extends State<TabGoodsTogglePage> {
     this.currentGoodsState()?.floatingAction();
   }
 
+  /** The search state follows the page shown, and no text field keeps the keyboard across the change. */
+  _onPageChanged(page: number): void {
+    read(this.context, SearchContentModel)._selectedIndex = page;
+    dropKeyboardFocus(this.context);
+  }
+
   override build(_context: BuildContext): Widget {
     return new Column({
       children: [
@@ -64,6 +72,7 @@ export class TabGoodsTogglePageState extends State<TabGoodsTogglePage> {
           child: PageView.builder({
             controller: this._pageController,
             physics: new NeverScrollableScrollPhysics(),
+            onPageChanged: (page) => this._onPageChanged(page),
             itemCount: 2,
             itemBuilder: (_c, i) => new KeepAlive({ keepAlive: true, child: this._buildItemPage(i) }),
           }),

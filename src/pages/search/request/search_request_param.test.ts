@@ -53,3 +53,20 @@ describe('request maps', () => {
     expect(p.pageNum).toBe('3');
   });
 });
+
+describe('request objects for logging', () => {
+  const extend = new Map([['search_card_vex_name', 'qel_nimbra_search_goods_item']]);
+  const goods = (g: 1 | 2 | 3) => Object.assign(new GoodsSearchRequestParam(g, { keyword: 'k', extendParam: extend, sort: 'default' }), { q: 'q1', couponFilter: 'true', horizontalFilter: '[]' });
+  it.each<[string, () => GoodsSearchRequestParam | ShopSearchRequestParam, [string, unknown][]]>([
+    [
+      'goods, second generation: every goods field, none as null',
+      () => goods(2),
+      [['keyword', 'k'], ['pageNum', '0'], ['sort', 'default'], ['userDefineQieId', null], ['couponFilter', 'true'], ['shopTypeFilter', null], ['itemServiceFilter', null], ['priceFilter', null], ['incomeRateFilter', null], ['extendParam', extend]],
+    ],
+    ['goods, third generation: the base form with q and userIntention', () => goods(3), [['keyword', 'k'], ['pageNum', '0'], ['extendParam', extend], ['q', 'q1'], ['userIntention', null]]],
+    ['shops, first generation: the base form', () => new ShopSearchRequestParam(1, { sort: '3' }), [['keyword', null], ['pageNum', '0'], ['extendParam', new Map()]]],
+    ['shops, third generation', () => Object.assign(new ShopSearchRequestParam(3, { keyword: 'k' }), { userIntention: 'u' }), [['keyword', 'k'], ['pageNum', '0'], ['extendParam', new Map()], ['q', null], ['userIntention', 'u']]],
+  ])('%s', (_, make, expected) => {
+    expect([...make().toJson()]).toEqual(expected);
+  });
+});

@@ -70,6 +70,17 @@ export abstract class BaseSearchRequestParam {
   }
 
   abstract doExtraBuildParams(map: Params): void;
+
+  /** The object for logging: every key written, null for a field that is none. */
+  toJson(): Map<string, unknown> {
+    const map = new Map<string, unknown>([
+      ['keyword', this.keyword],
+      ['pageNum', this.pageNum],
+      ['extendParam', this.extendParam],
+    ]);
+    if (this.generation === 3) map.set('q', this.q).set('userIntention', this.userIntention);
+    return map;
+  }
 }
 
 export class GoodsSearchRequestParam extends BaseSearchRequestParam {
@@ -98,21 +109,21 @@ export class GoodsSearchRequestParam extends BaseSearchRequestParam {
     putFilled(map, 'incomeRateFilter', this.incomeRateFilter);
   }
 
-  toJson(): Map<string, unknown> {
-    const entries: [string, unknown][] = [
+  /** The first and second generation log every goods field; the third logs the base form. */
+  override toJson(): Map<string, unknown> {
+    if (this.generation === 3) return super.toJson();
+    return new Map<string, unknown>([
       ['keyword', this.keyword],
       ['pageNum', this.pageNum],
       ['sort', this.sort],
       ['userDefineQieId', this.userDefineQieId],
       ['couponFilter', this.couponFilter],
-      ...(this.generation === 3 ? ([['horizontalFilter', this.horizontalFilter]] as [string, unknown][]) : []),
       ['shopTypeFilter', this.shopTypeFilter],
       ['itemServiceFilter', this.itemServiceFilter],
       ['priceFilter', this.priceFilter],
       ['incomeRateFilter', this.incomeRateFilter],
       ['extendParam', this.extendParam],
-    ];
-    return new Map(entries);
+    ]);
   }
 }
 

@@ -2,8 +2,6 @@
 // the friend tab's content column.
 
 import { unawaited } from '#platform/async/zone';
-import { FocusNode } from '#platform/ui/focus/focus_manager';
-import { FocusScope } from '#platform/ui/focus/focus_scope';
 import { BorderRadius } from '#platform/ui/painting/border_radius';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { Color } from '#platform/ui/painting/color';
@@ -22,6 +20,7 @@ import { RichText, Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { NimbraGlobalConfig } from '../../../app/global_config';
 import { BusinessServiceApi } from '../../../bridge/business_service_api';
+import { dropKeyboardFocus } from '../../../ui/components/keyboard_focus';
 import type { ShareGeneration } from '../data/share_info_model';
 import { ShareInfoStateModel } from '../provider/share_info_state_model';
 import { shareScope, type ShareContext } from '../share_scope';
@@ -31,11 +30,6 @@ import { ShareEditor } from './share_editor';
 import { GOODS_SPM_CNT } from './bottom_tools/share_bottom_tools';
 
 export const COPY_IOS14_METHOD = 'copy_ios14_pim_code';
-
-/** Takes the keyboard away: a fresh focus node gets the focus. */
-export function dropKeyboardFocus(context: BuildContext): void {
-  FocusScope.of(context).requestFocus(new FocusNode());
-}
 
 /** Hands the card's text to the host for copying and records it. */
 export function copyPromoteText(context: ShareContext, text: string, bizId: string): void {

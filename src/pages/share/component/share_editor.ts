@@ -21,7 +21,7 @@ import { Padding, SizedBox, Visibility } from '#platform/ui/widgets/basic';
 import { Container } from '#platform/ui/widgets/container';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
-import { Column, CrossAxisAlignment, MainAxisSize, Row } from '#platform/ui/widgets/layout_widgets';
+import { Column, CrossAxisAlignment, MainAxisSize, Positioned, Row, Stack } from '#platform/ui/widgets/layout_widgets';
 import { ChangeNotifierProvider, watch } from '#platform/ui/widgets/provider';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { Text } from '#platform/ui/widgets/text';
@@ -30,6 +30,7 @@ import { NimbraGlobalConfig } from '../../../app/global_config';
 import { Logger } from '../../../base/logger';
 import { MonitorApi } from '../../../bridge/monitor_api';
 import { TrevikApi } from '../../../bridge/trevik_api';
+import { TorvinImage } from '../../../image/torvin_image';
 import { KandorNavigator } from '../../../navigation/kandor_navigator';
 import type { InfoItemData, MaterialMarketingElement, ShareGeneration } from '../data/share_info_model';
 import { applyChipLine, collapseDoubleBreaks, cutBeforeLastBreak, fillCode, rewrapCode } from '../data/share_text_rules';
@@ -41,12 +42,15 @@ import { SharePimCodeModel } from '../provider/share_pim_code_model';
 import { shareScope, type ShareScope } from '../share_scope';
 import { SHARE_GOODS_PAGE, ShareGoodsTrevikUtil } from '../trevik/share_trevik_util';
 import { SharePimCodeSelectWidget } from './pim_code_sheet';
-import { ACCENT, GREY, PaddingLineWidget, ShareSectionTitleWidget, asset } from './share_views';
+import { ACCENT, GREY, HDividerWidget, PaddingLineWidget, ShareSectionTitleWidget, asset } from './share_views';
 
 export const TITLE_ITEM = '标题';
 export const MATERIAL_TEXT_ITEM = 'shareMaterialText';
 /** The usage rule of ecosystem material. */
 export const BOOM_MATERIAL_RULE_URL = 'https://pages.nimbra.example/boom_material_rule';
+/** The badge of the original-text tab and the style hint bubble. */
+export const ORIGINAL_TEXT_BADGE = 'images/2.0x/share_original_badge.png';
+export const STYLE_HINT_BUBBLE = 'images/2.0x/share_style_bubble.png';
 const BOOM_NOTICE = '价格、优惠信息等内容由生态提供,请保证正确后再进行推广';
 
 type Args = Map<string, string | null>;
@@ -573,24 +577,40 @@ export class ShareEditorState extends State<ShareEditor> implements ShareEditorD
     });
   }
 
-  /** Smart, format and original tabs in the experiment's order. */
+  /**
+   * Smart, format and original tabs in the experiment's order, a divider between neighbours, the
+   * original one badged; while the style hint is still to be seen, its bubble lies over the row.
+   */
   private _styleTabs(model: ShareInfoStateModel): Widget {
     const experiment = model._groupType === 'experimentGroup' && model._shareFriendShowAigcText;
-    const tab = (style: string, label: string, onTap: () => void) =>
-      new GestureDetector({
+    const tab = (style: string, label: string, onTap: () => void, badge = false) => {
+      const text = new Text(label, { style: new TextStyle({ fontSize: 13, color: model._textStyle === style ? ACCENT : GREY }) });
+      return new GestureDetector({
         onTap,
         child: new Padding({
           padding: EdgeInsets.all(8),
-          child: new Text(label, { style: new TextStyle({ fontSize: 13, color: model._textStyle === style ? ACCENT : GREY }) }),
+          child: badge
+            ? new Row({ mainAxisSize: MainAxisSize.min, children: [text, new SizedBox({ width: 2 }), TorvinImage.asset(ORIGINAL_TEXT_BADGE, { width: 20, height: 12 })] })
+            : text,
         }),
       });
+    };
     const smart = tab('smart', experiment ? '智能文案' : '推荐文案', () => this._smartTextClick());
     const tabs: Widget[] = [];
     if (experiment) tabs.push(tab('format', '格式化文案', () => this._formatTextClick()));
     if (model._abResult === 'smart_first') tabs.unshift(smart);
     else tabs.push(smart);
-    if (model._linkText) tabs.push(tab('original', '保留原文案', () => this._originalTextClick()));
-    return new Row({ children: tabs });
+    if (model._linkText) tabs.push(tab('original', '保留原文案', () => this._originalTextClick(), true));
+    const row = new Row({ children: tabs.flatMap((t, i) => (i === 0 ? [t] : [new HDividerWidget(), t])) });
+    if (!model._linkText || !model._isGetUIStyleResultEnd || !ShareEditorState.isShowBubbles) return row;
+    const bubble = new GestureDetector({ onTap: () => this._hideBubbles(), child: TorvinImage.asset(STYLE_HINT_BUBBLE, { width: 72, height: 22 }) });
+    // Just past the original tab, whose place depends on whether the format tab is shown.
+    return new Stack({ children: [row, new Positioned({ left: experiment ? 264 : 174, top: 6, child: bubble })] });
+  }
+
+  /** The hint bubble goes for the rest of the process. */
+  _hideBubbles(): void {
+    this._rebuild(() => (ShareEditorState.isShowBubbles = false));
   }
 
   private _chipRow(): Widget {

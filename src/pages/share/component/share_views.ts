@@ -85,6 +85,13 @@ export class PaddingLineWidget extends StatelessWidget {
   }
 }
 
+/** The short upright line between two tabs of a row. */
+export class HDividerWidget extends StatelessWidget {
+  override build(_context: BuildContext): Widget {
+    return new Container({ width: 0.5, height: 12, margin: EdgeInsets.symmetric({ horizontal: 4 }), color: new Color(0xffdddddd) });
+  }
+}
+
 /** The gap between two category chips. */
 export class CateSeparatorWidget extends StatelessWidget {
   override build(_context: BuildContext): Widget {

@@ -38,7 +38,8 @@ import { OverScrollBehavior } from '../../../ui/components/over_scroll_behavior'
 import { ShareActivitiesBottomTools, ShareGoodsBottomTools } from '../component/bottom_tools/share_bottom_tools';
 import { CommissionTestWidget } from '../component/commission_views';
 import { ShareMomentMaterialSectionWidget } from '../component/moment_material_section';
-import { FriendCoreContentWidget, dropKeyboardFocus } from '../component/promote_text';
+import { FriendCoreContentWidget } from '../component/promote_text';
+import { dropKeyboardFocus } from '../../../ui/components/keyboard_focus';
 import { ShareErrorPageWidget } from '../component/share_views';
 import type { ShareGeneration } from '../data/share_info_model';
 import { ShareInfoStateModel } from '../provider/share_info_state_model';

@@ -22,6 +22,14 @@ import { ShareHomePendingState } from './share_home_pending_page';
 import { HomeContentState } from './home_content_state';
 import { read } from '#platform/ui/widgets/provider';
 import type { Ctor } from '#platform/ui/widgets/element';
+import { Padding } from '#platform/ui/widgets/basic';
+import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
+import { Row } from '#platform/ui/widgets/layout_widgets';
+import { TorvinImage } from '../../../image/torvin_image';
+import type { TorvinImageProvider } from '../../../image/torvin_image_provider';
+import type { TorvinImageRequestOptionsSrcAsset } from '../../../image/torvin_image_request_options';
+import { ORIGINAL_TEXT_BADGE, STYLE_HINT_BUBBLE, ShareEditorState } from '../component/share_editor';
+import { HDividerWidget } from '../component/share_views';
 
 let h: ContainerHarness;
 let bridge: BaseBridge;
@@ -274,3 +282,37 @@ describe('the second generation', () => {
     expect(model(ShareInfoStateModel)._linkText).toBe('https://s.example.com/t?id=600100');
   });
 });
+
+describe('the second generation\'s style tabs', () => {
+  afterEach(() => {
+    ShareEditorState.isShowBubbles = true;
+  });
+
+  const assetImages = () =>
+    h.elements().flatMap((e) => (e.widget instanceof TorvinImage ? [((e.widget.image as TorvinImageProvider | null)?.options?.src as TorvinImageRequestOptionsSrcAsset | undefined)?.src] : []));
+  /** The tab row, each child as its label or "|" for a divider, and whether a label carries the badge. */
+  function tabRow(): string[] {
+    const row = h.elements().find((e) => e.widget instanceof Row && e.widget.children.some((c) => c instanceof HDividerWidget))!.widget as Row;
+    return row.children.map((c) => {
+      if (c instanceof HDividerWidget) return '|';
+      const face = ((c as GestureDetector).child as Padding).child;
+      if (face instanceof Text) return face.data!;
+      const [label, , badge] = (face as Row).children;
+      const src = (((badge as TorvinImage).image as TorvinImageProvider).options.src as TorvinImageRequestOptionsSrcAsset).src;
+      return `${(label as Text).data}+${src === ORIGINAL_TEXT_BADGE ? 'badge' : src}`;
+    });
+  }
+
+  it('divides neighbouring tabs, badges the original text, and shows the hint bubble until it is tapped', async () => {
+    await open('common_ostrel_page', [['bundleId', 'share_goods_new'], ['pageClassName', 'ShareGoodsPage']]);
+    await h.settle(500);
+    expect(tabRow()).toEqual(['智能文案', '|', '格式化文案', '|', '保留原文案+badge']);
+    expect(assetImages().filter((src) => src === STYLE_HINT_BUBBLE)).toHaveLength(1);
+    const bubble = h.elements().find((e) => e.widget instanceof GestureDetector && e.widget.child instanceof TorvinImage && ((e.widget.child.image as TorvinImageProvider).options.src as TorvinImageRequestOptionsSrcAsset).src === STYLE_HINT_BUBBLE)!;
+    (bubble.widget as GestureDetector).args.onTap!();
+    await h.settle(50);
+    expect([ShareEditorState.isShowBubbles, assetImages().includes(STYLE_HINT_BUBBLE)]).toEqual([false, false]);
+    expect(tabRow()).toEqual(['智能文案', '|', '格式化文案', '|', '保留原文案+badge']);
+  });
+});
+
