@@ -40,6 +40,7 @@ import { compileKind, run, runOrNull } from './compile';
 import type { Run } from './compile';
 import { castToType, isFuture } from './types';
 import { catchMatches } from './type_tests';
+import { itemsOf, SpreadItems, spreadsItems } from './elements';
 
 const N = None.n;
 
@@ -108,14 +109,23 @@ install(VariableDeclarationList, 'eval', function (this: VariableDeclarationList
 
 const nothing: Run = () => N;
 
-function ifRun(node: IfStatement | IfElementExpression): Run {
+function ifRun(node: IfStatement | IfElementExpression, branch: (node: ZQNode | null) => Run): Run {
   const condition = run(node.expression!);
-  const then = node.thenNode === null ? nothing : run(node.thenNode);
-  const otherwise = node.elseNode === null ? nothing : run(node.elseNode);
+  const then = branch(node.thenNode);
+  const otherwise = branch(node.elseNode);
   return (ctx, thiz, scope) => (condition(ctx, thiz, scope) === true ? then(ctx, thiz, scope) : otherwise(ctx, thiz, scope));
 }
-compileKind(IfStatement, ifRun);
-compileKind(IfElementExpression, ifRun);
+compileKind(IfStatement, (node) => ifRun(node, (b) => (b === null ? nothing : run(b))));
+
+/** An if element's branch: one that spreads gives its items to the collection the if element is in. */
+function elementBranch(node: ZQNode | null): Run {
+  if (node === null) return nothing;
+  const r = run(node);
+  if (!spreadsItems(node)) return r;
+  const nullAware = !(node instanceof SpreadElement) || node.isNullWare === true;
+  return (ctx, thiz, scope) => new SpreadItems(r(ctx, thiz, scope), nullAware);
+}
+compileKind(IfElementExpression, (node) => ifRun(node, elementBranch));
 
 compileKind(WhileStatement, (node): Run => {
   const condition = run(node.expression!);
@@ -141,11 +151,15 @@ install(DoWhileStatement, 'eval', function (this: DoWhileStatement, ctx: Context
   return null;
 });
 
-/** Adds a loop body's value to a for element's results (a spread body adds its items). */
-function collect(results: unknown[], value: unknown, spread: boolean | null): void {
-  if (value instanceof FlowKeyWord) return;
-  if (spread === true && value !== null && value !== undefined) {
-    for (const item of iterableOf(value)) results.push(item);
+/** Adds a loop body's value to a for element's results (a body that spreads adds its items). */
+function collect(results: unknown[], value: unknown, spread: boolean): void {
+  if (value instanceof FlowKeyWord || value === N) return;
+  if (value instanceof SpreadItems) {
+    spread = true;
+    value = value.value;
+  }
+  if (spread && value !== null && value !== undefined) {
+    for (const item of itemsOf(value, true)) results.push(item);
   } else results.push(value);
 }
 
@@ -173,6 +187,7 @@ function forRun(node: ForStatement, keep: boolean): Run {
   const condition = runOrNull(node.condition);
   const body = runOrNull(node._body);
   const updaters = (node.updaters ?? []).map(run);
+  const spreadBody = spreadsItems(node._body);
   return (ctx, thiz, scope) => {
     const s = Scope.inner(scope);
     const results: unknown[] = [];
@@ -186,7 +201,7 @@ function forRun(node: ForStatement, keep: boolean): Run {
       if (r instanceof Break) break;
       if (r instanceof Return) return r;
       // A spread body checks that each value is a collection, also when the list is dropped.
-      if (keep || node._needSpread === true) collect(results, r, node._needSpread);
+      if (keep || node._needSpread === true) collect(results, r, spreadBody);
       s._isForLoopUpdater = true;
       try {
         for (let i = 0; i < updaters.length; i++) updaters[i](ctx, thiz, s);
@@ -210,7 +225,7 @@ install(ForElementStatement, 'eval', function (this: ForElementStatement, ctx: C
     const r = this._body === null ? null : this._body.eval(ctx, thiz, s);
     if (r instanceof Break) return results;
     if (r instanceof Return) return r;
-    collect(results, r, this._needSpread);
+    collect(results, r, spreadsItems(this._body));
   }
   return results;
 });
