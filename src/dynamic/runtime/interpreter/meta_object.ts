@@ -209,7 +209,7 @@ export function MetaObjectMixin<TBase extends AbstractCtor>(Base: TBase) {
       const ctx = this.getContext();
       const m = this._getMethod(ctx, name);
       if (!m) return { found: false, result: null };
-      return { found: true, result: m.execute(ctx, this, new Scope(), argument) };
+      return { found: true, result: m.execute(ctx, this, ctx.scope, argument) };
     }
 
     call(): unknown {
@@ -365,7 +365,7 @@ export function MetaObjectMixin<TBase extends AbstractCtor>(Base: TBase) {
     equals(other: unknown): boolean {
       const ctx = this.getContext();
       const m = this._getMethod(ctx, '==');
-      return m ? m.execute(ctx, this, new Scope(), new Argument(null, [other])) === true : this === other;
+      return m ? m.execute(ctx, this, ctx.scope, new Argument(null, [other])) === true : this === other;
     }
 
     /** The script's `hashCode` getter, else an identity hash. */
@@ -373,7 +373,7 @@ export function MetaObjectMixin<TBase extends AbstractCtor>(Base: TBase) {
       const ctx = this.getContext();
       const g = this._getMethod(ctx, 'hashCode', { findGetter: true });
       if (!g) return identityHash(this);
-      const h = g.execute(ctx, this, new Scope(), null);
+      const h = g.execute(ctx, this, ctx.scope, null);
       if (typeof h !== 'number') throw castError(runtimeTypeName(h), 'int');
       return h;
     }

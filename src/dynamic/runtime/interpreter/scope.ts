@@ -54,12 +54,12 @@ export class Scope {
   }
 
   /**
-   * The scope a function value captures: its own root, inside `outer`, holding copies of the loop
-   * variables around it (outer loops first, so inner definitions win). Each loop scope copied from
-   * registers it, so later stores to a loop variable in the body reach the copy.
+   * The scope a function value captures: inside `outer`, sharing its root, holding copies of the
+   * loop variables around it (outer loops first, so inner definitions win). Each loop scope copied
+   * from registers it, so later stores to a loop variable in the body reach the copy.
    */
   static createScopeForClosure(outer: Scope): Scope {
-    const c = new Scope()._inside(outer);
+    const c = new Scope(outer);
     const loops: Scope[] = [];
     for (let s: Scope | null = outer; s !== null && !s._isForLoopUpdater; s = s._outer) {
       if (s.loopIndexMap !== null && s.loopIndexMap.size > 0) loops.push(s);

@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HashMap } from '#platform/core/hash_map';
 import {
-  arrow, assign, block, bool, brk, cls, field, method, new_, callGlobal, callValue, cond, cont, contextOf, decl, fcall, for_, fun, if_, idx, inv, lam, list, num, op, p, postfix,
-  prefix, real, ret, s, v, while_,
+  arrow, assign, await_, awaited, block, bool, brk, catch_, cls, doWhile, enum_, field, forIn, getter, method, mixin, new_, callGlobal, callValue, cond, cont, contextOf, decl, fcall,
+  for_, fun, if_, idx, inv, lam, list, nil, nm, num, op, p, postfix, pre, prefix, prop, real, ret, s, setter, stat, try_, v, while_,
 } from '../../../../../devhost/bundle/program';
+import type { ProgramParts } from '../../../../../devhost/bundle/program';
 import type { Tree } from '../../../../../devhost/bundle/writer';
 import { LangIndexError, LangNoSuchMethodError, LangTypeError } from '../../core/errors';
 import { MirrorClass } from '../../mirror/mirror_class';
@@ -11,9 +12,14 @@ import { MirrorFunction } from '../../mirror/mirror_function';
 import { MirrorManager } from '../../mirror/mirror_manager';
 import { registerTestRows } from '../test_rows';
 import type { Context } from '../context';
-import { frameSource } from './frame_code';
+import { frameSource, setCompiling } from './frame_code';
 
-beforeEach(() => registerTestRows());
+beforeEach(() => {
+  registerTestRows();
+  // A future that completes on a later turn with its argument.
+  MirrorManager._mirrorGlobalFunction.set('later', (x: unknown) => new Promise((r) => setTimeout(() => r(x), 1)));
+});
+afterEach(() => setCompiling(true));
 
 // A name known to be a local, and one resolved by the identifier's own search.
 type Name = (name: string) => Tree;
@@ -194,3 +200,94 @@ describe('property access sites', () => {
   });
 });
 
+
+// Whole programs run twice: once with every function that can be compiled compiled (the ones
+// named are checked to be), once with every function on the closures. Both give `want`.
+describe('programs on both routes', () => {
+  const x = () => v('x');
+  const i = local('i');
+  const t = local('t');
+  const plusOne = (e: Tree) => op(e, '+', num(1));
+  const later = (e: Tree) => fcall('later', e);
+  const mode = (item: string) => pre(v('Mode', { isTypeName: true }), item, { isEnum: true });
+  // int sq(int n) => n * n;  at(xs, i) => xs[i];
+  const helpers = [fun('sq', ['n'], arrow(op(local('n'), '*', local('n')))), fun('at', ['xs', 'i'], ret(idx(local('xs'), local('i'))))];
+  const who = (text: string) => method('who', [], ret(s(text)));
+
+  it.each<[string, ProgramParts, unknown, string[]]>([
+    [
+      // var x = 'global'; g() => x;  main() { var x = 'local'; var c = () => g(); return c(); }
+      'a function called from a closure sees the globals, not the locals around the closure',
+      { variables: [decl('var', 'x', s('global'))], functions: [fun('g', [], ret(x())), fun('main', [], block(decl('var', 'x', s('local')), decl('var', 'c', lam([], arrow(fcall('g')))), ret(callValue(local('c')))))] },
+      'global',
+      ['g'],
+    ],
+    [
+      // var x = 'global'; make() => () => x;  h(c) { var x = 'local'; return c(); }  main() => h(make());
+      'a closure reads a free name where it was written, not in its caller',
+      { variables: [decl('var', 'x', s('global'))], functions: [fun('make', [], ret(lam([], arrow(x())))), fun('h', ['c'], block(decl('var', 'x', s('local')), ret(callValue(local('c'))))), fun('main', [], ret(fcall('h', fcall('make'))))] },
+      'global',
+      ['main'],
+    ],
+    [
+      // var prefix = 'P';  class K { toString() => prefix + '!'; }  main() => '${K()}';
+      'an object\'s toString, run for an interpolation, sees the globals',
+      {
+        variables: [decl('var', 'prefix', s('P'))],
+        classes: [cls('K', { methods: [method('toString', [], ret(op(v('prefix'), '+', s('!'))))] })],
+        functions: [fun('main', [], ret({ kind: 'StringInterpolationExpression', nodeList: [new_('K')] }))],
+      },
+      'P!',
+      [],
+    ],
+    [
+      // var x = 'global'; d([a = x]) => a;  plain() { var x = 'local'; return d(); }  guarded() { var x = 'local'; try { return d(); } catch (_) {} }
+      'a default sees the globals, not the caller\'s locals, whether the caller has a try or not',
+      {
+        variables: [decl('var', 'x', s('global'))],
+        functions: [
+          fun('d', [p('a', { default: x() })], ret(local('a'))),
+          fun('plain', [], block(decl('var', 'x', s('local')), ret(fcall('d')))),
+          fun('guarded', [], block(decl('var', 'x', s('local')), try_([ret(fcall('d'))], [catch_(null, null)]))),
+          fun('main', [], ret(list([fcall('plain'), fcall('guarded')]))),
+        ],
+      },
+      ['global', 'global'],
+      ['plain'],
+    ],
+    [
+      // main() { try { return at([1], 5); } on RangeError { return 'caught'; } }
+      'an error of compiled code reaches the catch clause of its caller',
+      { functions: [...helpers, fun('main', [], block(try_([ret(fcall('at', list([num(1)]), num(5)))], [catch_('RangeError', null, ret(s('caught')))])))] },
+      'caught',
+      ['at'],
+    ],
+    [
+      // main() { var fs = []; for (var i = 0; i < 3; i++) fs.add(() => sq(i)); return [fs[0](), fs[1](), fs[2]()]; }
+      'closures made in a loop call compiled code with their own loop variable',
+      {
+        functions: [
+          ...helpers,
+          fun('main', [], block(
+            decl('var', 'fs', list([])),
+            for_(decl('var', 'i', num(0)), op(i, '<', num(3)), [postfix(i, '++')], inv(local('fs'), 'add', lam([], arrow(fcall('sq', i))))),
+            ret(list([0, 1, 2].map((k) => callValue(idx(local('fs'), num(k)))))),
+          )),
+        ],
+      },
+      [0, 1, 4],
+      ['sq'],
+    ],
+  ])('%s', async (_, parts, want, compiledOnes) => {
+    const results: unknown[] = [];
+    for (const on of [true, false]) {
+      setCompiling(on);
+      const ctx = contextOf(parts);
+      const r = await Promise.resolve(outcome(ctx, 'main', []));
+      results.push(r);
+      const fns = (parts.functions ?? []).map((f) => f.name as string);
+      expect(fns.filter((name) => frameSource(ctx.getGlobalFunction(name)!, true) !== null && ctx.getGlobalFunction(name)!._frameCode)).toEqual(on ? compiledOnes : []);
+    }
+    expect(results).toEqual([want, want]);
+  });
+});

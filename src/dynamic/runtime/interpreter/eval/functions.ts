@@ -95,7 +95,8 @@ function bindParameters(
       if (d !== null) {
         if (p.evaledDefaultValue !== null && p.evaledDefaultValue !== undefined) v = p.evaledDefaultValue;
         else {
-          v = d.eval(ctx, instance, scope);
+          // Where the function was written, never the caller's locals.
+          v = d.eval(ctx, instance, outer);
           if (isConstantDefault(d)) p.evaledDefaultValue = v;
         }
       }

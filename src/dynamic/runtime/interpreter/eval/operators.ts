@@ -85,7 +85,7 @@ install(MapLiteralEntry, 'eval', function (this: MapLiteralEntry, ctx: Context, 
 function scriptOperator(ctx: Context, left: { _getMethod: Function } & object, op: string, args: unknown[]): unknown {
   const obj = left as import('../meta_object').MetaObject;
   const m = obj._getMethod(ctx, op);
-  if (m) return m.execute(ctx, obj, new Scope(), new Argument(null, args));
+  if (m) return m.execute(ctx, obj, ctx.scope, new Argument(null, args));
   if (op === '==') return left === args[0];
   return noSuchMember(obj, op, args);
 }
