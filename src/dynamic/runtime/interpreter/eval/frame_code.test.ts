@@ -278,6 +278,20 @@ describe('programs on both routes', () => {
       [0, 1, 4],
       ['sq'],
     ],
+    [
+      // opt(a, [b = 5]) => b ?? -1;  main() => [opt(1), opt(1, null), opt(1, 2)];
+      'a positional value passed as null is null; an absent one takes the default',
+      { functions: [fun('opt', ['a', p('b', { default: num(5) })], ret(op(local('b'), '??', num(-1)))), fun('main', [], ret(list([fcall('opt', num(1)), fcall('opt', num(1), nil()), fcall('opt', num(1), num(2))])))] },
+      [5, -1, 2],
+      ['opt'],
+    ],
+    [
+      // named({b = 5}) => b;  main() => [named(), named(b: null), named(b: 2)];
+      'a named value passed as null is null; an absent one takes the default',
+      { functions: [fun('named', [p('b', { default: num(5) })], ret(local('b'))), fun('main', [], ret(list([fcall('named'), fcall('named', nm({ b: nil() })), fcall('named', nm({ b: num(2) }))])))] },
+      [5, null, 2],
+      ['named'],
+    ],
   ])('%s', async (_, parts, want, compiledOnes) => {
     const results: unknown[] = [];
     for (const on of [true, false]) {

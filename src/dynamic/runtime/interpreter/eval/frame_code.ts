@@ -95,10 +95,10 @@ const HELPERS = {
     const box = s.getValue(name);
     return box === null ? null : box.data;
   },
-  /** A parameter's value from the call's positional values, else its (literal) default. */
+  /** A parameter's value from the call's positional values (null included), else its (literal) default. */
   arg(args: unknown[], i: number, p: Parameter, ctx: Context, receiver: unknown): unknown {
     const v = args.length > i ? args[i] : undefined;
-    if (v !== null && v !== undefined) return v;
+    if (v !== undefined) return v;
     const d = p.defaultValue;
     if (d === null) return null;
     if (p.evaledDefaultValue !== null && p.evaledDefaultValue !== undefined) return p.evaledDefaultValue;

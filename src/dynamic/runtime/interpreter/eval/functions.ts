@@ -79,17 +79,14 @@ function bindParameters(
   for (let i = 0; i < params.length; i++) {
     const p = params[i];
     if (p === null || p === undefined) throw nullCheckError();
-    let v: unknown = null;
-    let given = false;
-    if (positional !== null && positional.length > i) {
-      v = positional[i];
-      given = v !== null && v !== undefined;
-    } else if (named !== null) {
+    // A value passed as null is null; only an absent one takes the default.
+    let v: unknown;
+    if (positional !== null && positional.length > i) v = positional[i];
+    else if (named !== null) {
       if (p.name === null) throw nullCheckError();
       v = named.get(p.name);
-      given = v !== null && v !== undefined;
     }
-    if (!given) {
+    if (v === undefined) {
       v = null;
       const d = p.defaultValue;
       if (d !== null) {
