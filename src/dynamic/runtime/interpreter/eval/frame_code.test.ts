@@ -292,6 +292,47 @@ describe('programs on both routes', () => {
       [5, null, 2],
       ['named'],
     ],
+    [
+      // main() async { var t = 0; for (var i = 0; i < 9; i++) { await later(i); if (i == 1) continue; t += sq(i); if (i == 3) break; } return t; }
+      'an awaiting for loop waits for each pass and honours continue and break',
+      {
+        functions: [
+          ...helpers,
+          fun('main', [], block(
+            decl('var', 't', num(0)),
+            for_(decl('var', 'i', num(0)), op(i, '<', num(9)), [postfix(i, '++')], block(await_(1, later(i)), if_(op(i, '==', num(1)), cont()), assign(t, '+=', fcall('sq', i)), if_(op(i, '==', num(3)), brk()))),
+            ret(t),
+          ), { async: true }),
+        ],
+      },
+      13,
+      ['sq'],
+    ],
+    [
+      // f() async { for (var i = 0; i < 9; i++) { await later(i) then if (i == 2) return 'ended at 2'; } return 'ran out'; }
+      'a return completed by an await ends the function from inside a for loop',
+      { functions: [fun('main', [], block(for_(decl('var', 'i', num(0)), op(i, '<', num(9)), [postfix(i, '++')], block(await_(1, later(i), if_(op(awaited(1), '==', num(2)), ret(s('ended at 2')))))), ret(s('ran out'))), { async: true })] },
+      'ended at 2',
+      [],
+    ],
+    [
+      // main() async { var t = []; var i = 0; while (i < 3) { i++; t.add(await later(i)); } do { await later(0); t.add('do'); } while (false); for (var e in [7, 8]) { await later(e) then t.add(awaited); if (e == 7) break; } return t; }
+      'while, do and for-in loops that await run their passes in order',
+      {
+        functions: [
+          fun('main', [], block(
+            decl('var', 't', list([])),
+            decl('var', 'i', num(0)),
+            while_(op(i, '<', num(3)), block(postfix(i, '++'), await_(1, later(i), inv(t, 'add', awaited(1))))),
+            doWhile(block(await_(2, later(num(0))), inv(t, 'add', s('do'))), bool(false)),
+            forIn('e', list([num(7), num(8)]), block(await_(3, later(v('e')), inv(t, 'add', awaited(3))), if_(op(v('e'), '==', num(7)), brk()))),
+            ret(t),
+          ), { async: true }),
+        ],
+      },
+      [1, 2, 3, 'do', 7],
+      [],
+    ],
   ])('%s', async (_, parts, want, compiledOnes) => {
     const results: unknown[] = [];
     for (const on of [true, false]) {

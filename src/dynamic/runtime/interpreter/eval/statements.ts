@@ -127,28 +127,61 @@ function elementBranch(node: ZQNode | null): Run {
 }
 compileKind(IfElementExpression, (node) => ifRun(node, elementBranch));
 
+// What a pass of a loop gives when the loop is over, and what a settled pass gives to go on.
+const END = Symbol('end of loop');
+const GO_ON = Symbol('next pass');
+
+/**
+ * Runs a loop's passes in `s`: `pass` runs one (its body's value, or END when the loop is over) and
+ * `settle` turns a body's value into GO_ON or the loop's value; `done` gives the value at END. A
+ * body that awaited gives a future: the next pass runs when it completes, and the loop gives a
+ * future of its value.
+ */
+function runPasses(s: Scope, pass: () => unknown, settle: (r: unknown) => unknown, done: () => unknown): unknown {
+  for (;;) {
+    s.resetBlockAwaitFlag();
+    const r = pass();
+    if (r === END) return done();
+    if (s._blockAwait === 2 && isFuture(r)) {
+      return Promise.resolve(r).then((v) => {
+        const e = settle(v);
+        return e === GO_ON ? runPasses(s, pass, settle, done) : e;
+      });
+    }
+    const e = settle(r);
+    if (e !== GO_ON) return e;
+  }
+}
+
+/** A while or do loop's handling of its body's value: break ends it with null, return ends it. */
+function settleLoop(r: unknown): unknown {
+  if (r instanceof Break) return null;
+  if (r instanceof Return) return r;
+  return GO_ON;
+}
+const noValue = (): unknown => null;
+
 compileKind(WhileStatement, (node): Run => {
   const condition = run(node.expression!);
   const body = runOrNull(node.body);
   return (ctx, thiz, scope) => {
     const s = Scope.inner(scope);
-    while (truth(condition(ctx, thiz, s))) {
-      const r = body === null ? null : body(ctx, thiz, s);
-      if (r instanceof Break) return null;
-      if (r instanceof Return) return r;
-    }
-    return null;
+    const pass = (): unknown => (!truth(condition(ctx, thiz, s)) ? END : body === null ? null : body(ctx, thiz, s));
+    return runPasses(s, pass, settleLoop, noValue);
   };
 });
 
 install(DoWhileStatement, 'eval', function (this: DoWhileStatement, ctx: Context, thiz: unknown, scope: Scope) {
-  if (this.body === null || this.expression === null) throw nullCheckError();
-  do {
-    const r = this.body.eval(ctx, thiz, scope);
-    if (r instanceof Break) return null;
-    if (r instanceof Return) return r;
-  } while (truth(this.expression.eval(ctx, thiz, scope)));
-  return null;
+  const { body, expression } = this;
+  if (body === null || expression === null) throw nullCheckError();
+  const s = Scope.inner(scope);
+  let first = true;
+  const pass = (): unknown => {
+    if (!first && !truth(expression.eval(ctx, thiz, s))) return END;
+    first = false;
+    return body.eval(ctx, thiz, s);
+  };
+  return runPasses(s, pass, settleLoop, noValue);
 });
 
 /** Adds a loop body's value to a for element's results (a body that spreads adds its items). */
@@ -193,12 +226,14 @@ function forRun(node: ForStatement, keep: boolean): Run {
     const results: unknown[] = [];
     if (vars instanceof VariableDeclarationList) vars.isLoopIndex = true;
     if (init !== null) init(ctx, thiz, s);
-    for (;;) {
+    const pass = (): unknown => {
       // Each iteration has its own loop variables for the closures made in it.
       s._closureScopeList = null;
-      if (!continuesFor(condition === null ? undefined : condition(ctx, thiz, s))) break;
-      const r = body === null ? null : body(ctx, thiz, s);
-      if (r instanceof Break) break;
+      if (!continuesFor(condition === null ? undefined : condition(ctx, thiz, s))) return END;
+      return body === null ? null : body(ctx, thiz, s);
+    };
+    const settle = (r: unknown): unknown => {
+      if (r instanceof Break) return results;
       if (r instanceof Return) return r;
       // A spread body checks that each value is a collection, also when the list is dropped.
       if (keep || node._needSpread === true) collect(results, r, spreadBody);
@@ -208,8 +243,9 @@ function forRun(node: ForStatement, keep: boolean): Run {
       } finally {
         s._isForLoopUpdater = false;
       }
-    }
-    return results;
+      return GO_ON;
+    };
+    return runPasses(s, pass, settle, () => results);
   };
 }
 compileKind(ForStatement, (node) => forRun(node, true));
@@ -219,15 +255,23 @@ install(ForElementStatement, 'eval', function (this: ForElementStatement, ctx: C
   const it = this.expression!.eval(ctx, thiz, scope);
   if (it === null || it === undefined) return results;
   const s = Scope.inner(scope);
-  for (const item of [...iterableOf(it)]) {
+  const items = [...iterableOf(it)];
+  const { identifier, _body: body } = this;
+  const spread = spreadsItems(body);
+  let k = 0;
+  const pass = (): unknown => {
+    if (k >= items.length) return END;
     s._closureScopeList = null;
-    s.setValue(this.identifier!, item, true);
-    const r = this._body === null ? null : this._body.eval(ctx, thiz, s);
+    s.setValue(identifier!, items[k++], true);
+    return body === null ? null : body.eval(ctx, thiz, s);
+  };
+  const settle = (r: unknown): unknown => {
     if (r instanceof Break) return results;
     if (r instanceof Return) return r;
-    collect(results, r, spreadsItems(this._body));
-  }
-  return results;
+    collect(results, r, spread);
+    return GO_ON;
+  };
+  return runPasses(s, pass, settle, () => results);
 });
 
 function _handleResult(scope: Scope, r: unknown): unknown {
