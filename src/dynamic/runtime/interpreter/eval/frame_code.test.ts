@@ -333,6 +333,13 @@ describe('programs on both routes', () => {
       [1, 2, 3, 'do', 7],
       [],
     ],
+    [
+      // enum Mode { light, dark }  main() => [Mode.dark.name, Mode.dark.index, Mode.light.name];
+      'an enumeration value\'s name and index',
+      { enums: [enum_('Mode', 'light', 'dark')], functions: [fun('main', [], ret(list([prop(mode('dark'), 'name'), prop(mode('dark'), 'index'), prop(mode('light'), 'name')])))] },
+      ['dark', 1, 'light'],
+      [],
+    ],
   ])('%s', async (_, parts, want, compiledOnes) => {
     const results: unknown[] = [];
     for (const on of [true, false]) {

@@ -180,6 +180,8 @@ function field(q: Q): unknown {
 
 export function handleEnumItem(item: EnumItem, name: string): unknown {
   switch (name) {
+    case 'name':
+      return item.name;
     case 'index':
       return item.index;
     case 'hashCode':
