@@ -340,6 +340,44 @@ describe('programs on both routes', () => {
       ['dark', 1, 'light'],
       [],
     ],
+    [
+      // class A with MA {}  class B extends A { who() => 'B'; }  class C extends B {}  main() => C().who();
+      'an ancestor\'s own member comes before the mixins of its own ancestors',
+      { mixins: [mixin('MA', { methods: [who('MA')] })], classes: [cls('A', { mixins: ['MA'] }), cls('B', { extends: 'A', methods: [who('B')] }), cls('C', { extends: 'B' })], functions: [fun('main', [], ret(inv(new_('C'), 'who')))] },
+      'B',
+      [],
+    ],
+    [
+      // class A { who() => 'A'; }  class B extends A with M1, M2 {}  main() => B().who();  (M2 has who, M1 has who)
+      'the mixin applied last comes before the ones before it and the superclass',
+      { mixins: [mixin('M1', { methods: [who('M1')] }), mixin('M2', { methods: [who('M2')] })], classes: [cls('A', { methods: [who('A')] }), cls('B', { extends: 'A', mixins: ['M1', 'M2'] })], functions: [fun('main', [], ret(inv(new_('B'), 'who')))] },
+      'M2',
+      [],
+    ],
+    [
+      // class A { int _v = 1; get v => _v; set v(x) { _v = x * 10; } }  class B extends A {}  main() { var b = B(); b.v = 4; return [b.v, B().v]; }
+      'a getter and a setter inherited from the superclass',
+      {
+        classes: [
+          cls('A', { fields: [field('int', '_v', num(1))], methods: [getter('v', ret(v('_v'))), setter('v', 'x', block(assign(v('_v'), '=', op(v('x'), '*', num(10)))))] }),
+          cls('B', { extends: 'A' }),
+        ],
+        functions: [fun('main', [], block(decl('var', 'b', new_('B')), assign(prop(local('b'), 'v'), '=', num(4)), ret(list([prop(local('b'), 'v'), prop(new_('B'), 'v')]))))],
+      },
+      [40, 1],
+      [],
+    ],
+    [
+      // mixin M { int w = 5; }  class A with M { int v = 1; }  class B extends A { get v => 2; get w => 6; }  main() => [B().v, B().w, A().v];
+      'a subclass\'s getter comes before a field of its superclass or of a mixin the superclass applies',
+      {
+        mixins: [mixin('M', { fields: [field('int', 'w', num(5))] })],
+        classes: [cls('A', { mixins: ['M'], fields: [field('int', 'v', num(1))] }), cls('B', { extends: 'A', methods: [getter('v', ret(num(2))), getter('w', ret(num(6)))] })],
+        functions: [fun('main', [], ret(list([prop(new_('B'), 'v'), prop(new_('B'), 'w'), prop(new_('A'), 'v')])))],
+      },
+      [2, 6, 1],
+      [],
+    ],
   ])('%s', async (_, parts, want, compiledOnes) => {
     const results: unknown[] = [];
     for (const on of [true, false]) {

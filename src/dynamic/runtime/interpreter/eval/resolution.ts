@@ -157,7 +157,7 @@ function compiledField(q: Q): unknown {
 function interpretedField(q: Q): unknown {
   const { thiz, id } = q;
   if (!isMetaObject(thiz)) return thiz instanceof EnumItem ? handleEnumItem(thiz, id.name) : N;
-  const box = thiz.getFieldValue(q.ctx, q.scope, id.name, { ignoreStatic: true });
+  const box = thiz.getFieldValue(q.ctx, q.scope, id.name, { ignoreStatic: true, forStore: q.isSet });
   if (box === null) return N;
   return q.isSet ? thiz.setFieldValue(q.ctx, q.scope, id.name, q.newValue) : box;
 }
