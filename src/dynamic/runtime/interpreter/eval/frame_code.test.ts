@@ -378,6 +378,31 @@ describe('programs on both routes', () => {
       [2, 6, 1],
       [],
     ],
+    [
+      // var n = 0; var y = bump();  bump() { n = n + 1; return n * 10; }  main() => [n, y, y, n];
+      'a global initialiser runs once, at the first read',
+      { variables: [decl('var', 'n', num(0)), decl('var', 'y', fcall('bump'))], functions: [fun('bump', [], block(assign(v('n'), '=', plusOne(v('n'))), ret(op(v('n'), '*', num(10))))), fun('main', [], ret(list([v('n'), v('y'), v('y'), v('n')])))] },
+      [0, 10, 10, 1],
+      [],
+    ],
+    [
+      // var y = bump(); ... main() { y = 5; return [y, n]; }  (a store before any read: the initialiser never runs)
+      'a global stored before its first read never runs its initialiser',
+      { variables: [decl('var', 'n', num(0)), decl('var', 'y', fcall('bump'))], functions: [fun('bump', [], block(assign(v('n'), '=', plusOne(v('n'))), ret(num(10)))), fun('main', [], block(assign(v('y'), '=', num(5)), ret(list([v('y'), v('n')]))))] },
+      [5, 0],
+      [],
+    ],
+    [
+      // class K { static int made = bump(); static int get twice => made * 2; }  main() => [n, K.twice, K.made, n];
+      'a static initialiser runs once, at the first read',
+      {
+        variables: [decl('var', 'n', num(0))],
+        classes: [cls('K', { fields: [field('int', 'made', fcall('bump'), true)], methods: [] })],
+        functions: [fun('bump', [], block(assign(v('n'), '=', plusOne(v('n'))), ret(op(v('n'), '*', num(10))))), fun('main', [], ret(list([v('n'), stat('K', 'made'), stat('K', 'made'), v('n')])))],
+      },
+      [0, 10, 10, 1],
+      [],
+    ],
   ])('%s', async (_, parts, want, compiledOnes) => {
     const results: unknown[] = [];
     for (const on of [true, false]) {

@@ -115,11 +115,16 @@ function variable(q: Q): unknown {
   return choose(q, F.isGlobal, localFieldOrStatic, globalVariable, N, false);
 }
 
+// A store finds no global not read yet: it declares it without running its initialiser.
+function boxOf(q: Q): Value | null {
+  return q.isSet ? q.scope.peekValue(q.id.name) : q.scope.getValue(q.id.name);
+}
+
 function localFieldOrStatic(q: Q): unknown {
-  const { id, scope, thiz } = q;
-  if (off(id, F.isField)) return localStep(q, scope.getValue(id.name));
+  const { id, thiz } = q;
+  if (off(id, F.isField)) return localStep(q, boxOf(q));
   if (q.cls !== null) return fieldStep(q);
-  const box = scope.getValue(id.name);
+  const box = boxOf(q);
   if (
     box === null ||
     (q.isSet && isMetaObject(thiz) && (thiz.getFieldMap().has(id.name) || hasStaticValue(thiz.getMetaClass(), id.name))) ||
@@ -246,15 +251,15 @@ function globalVariable(q: Q): unknown {
     return MirrorManager._mirrorGlobalConst.has(id.name) ? MirrorManager._mirrorGlobalConst.get(id.name) : N;
   };
   if (on(id, F.isMirror)) return compiled();
-  const box = q.scope.getValue(id.name);
-  if (box === null) {
-    // The bundle's own globals live in the scope chain; compiled ones answer after them.
-    if (unset(id, F.isMirror) && !q.isSet) return compiled();
-    return N;
+  if (q.isSet) {
+    if (!q.scope.declares(id.name)) return N;
+    q.scope.putValue(id.name, q.newValue);
+    return q.newValue;
   }
-  if (!q.isSet) return box.data;
-  q.scope.putValue(id.name, q.newValue);
-  return q.newValue;
+  const box = q.scope.getValue(id.name);
+  // The bundle's own globals live in the scope chain; compiled ones answer after them.
+  if (box === null) return unset(id, F.isMirror) ? compiled() : N;
+  return box.data;
 }
 
 // Functions.
