@@ -31,6 +31,8 @@ export class Scope {
   _runtimeClassName: string | null = null;
   _runtimeClassNameOfMixin: string | null = null;
   _isForLoopUpdater = false;
+  /** The scope a call bound its parameters in: an await inside marks no scope beyond it. */
+  _isCall = false;
   _closureScopeList: Scope[] | null = null;
   // Maps are made on first use: most call scopes hold one or two names.
   _cacheMap: VarTable | null = null;
@@ -241,11 +243,12 @@ export class Scope {
     this._switchAwait = 1;
   }
 
-  /** What an await does: sets every registered flag from here outwards. */
+  /** What an await does: sets every registered flag from here outwards, up to its function's call. */
   markAwait(): void {
     for (let s: Scope | null = this; s !== null; s = s._outer) {
       if (s._blockAwait) s._blockAwait = 2;
       if (s._switchAwait) s._switchAwait = 2;
+      if (s._isCall) return;
     }
   }
 }

@@ -403,6 +403,25 @@ describe('programs on both routes', () => {
       [0, 10, 10, 1],
       [],
     ],
+    [
+      // main() async { var t = []; var f = () async { await later(1) then t.add('closure'); }; var g; g = f(); t.add('caller'); await g; return t; }
+      'an async closure called without await does not hold up its caller',
+      {
+        functions: [
+          fun('main', [], block(
+            decl('var', 't', list([])),
+            decl('var', 'f', lam([], block(await_(1, later(num(1)), inv(t, 'add', s('closure')))), { async: true })),
+            decl('var', 'g'),
+            assign(local('g'), '=', callValue(local('f'))),
+            inv(t, 'add', s('caller')),
+            await_(2, local('g')),
+            ret(t),
+          ), { async: true }),
+        ],
+      },
+      ['caller', 'closure'],
+      [],
+    ],
   ])('%s', async (_, parts, want, compiledOnes) => {
     const results: unknown[] = [];
     for (const on of [true, false]) {

@@ -73,6 +73,7 @@ function bindParameters(
     outer = scope._root;
   }
   const s = Scope.inner(outer);
+  s._isCall = true;
   const params = node.params;
   if (params === null) return s;
   const fieldMap = options.fieldMap ?? null;
