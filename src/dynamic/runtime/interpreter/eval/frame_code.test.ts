@@ -230,6 +230,17 @@ describe('programs on both routes', () => {
       ['main'],
     ],
     [
+      // var x = 'global'; class K { static who() => x; }  main() { var x = 'local'; var f = K.who; return f(); }
+      'a static method taken as a value sees the globals, not the locals where it was taken',
+      {
+        variables: [decl('var', 'x', s('global'))],
+        classes: [cls('K', { methods: [method('who', [], ret(x()))] })],
+        functions: [fun('main', [], block(decl('var', 'x', s('local')), decl('var', 'f', stat('K', 'who', { isFunction: true })), ret(callValue(local('f')))))],
+      },
+      'global',
+      [],
+    ],
+    [
       // var prefix = 'P';  class K { toString() => prefix + '!'; }  main() => '${K()}';
       'an object\'s toString, run for an interpolation, sees the globals',
       {

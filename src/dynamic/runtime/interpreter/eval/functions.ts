@@ -291,7 +291,8 @@ install(ExecutableNode, 'eval', function (this: ExecutableNode, ctx: Context, re
 
 install(Method, 'eval', function (this: Method, ctx: Context, receiver: unknown, scope: Scope) {
   if (this.isGetter === true) return this.execute(ctx, receiver, scope, null);
-  if (!isMetaObject(receiver)) return ExecutableNode.prototype.eval.call(this, ctx, receiver, scope);
+  // A method captures no scope: taken as a value it sees what it sees when called.
+  if (!isMetaObject(receiver)) return this.buildFunctionExpressionClosureProxy(ctx, receiver, scope, null);
   const cached = receiver.method2Function.get(this);
   if (cached !== undefined) return cached;
   const fn = this.buildFunctionExpressionClosureProxy(ctx, receiver, scope, null);
