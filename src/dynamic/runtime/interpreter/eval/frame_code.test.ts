@@ -352,6 +352,17 @@ describe('programs on both routes', () => {
       [],
     ],
     [
+      // var x = 'global'; class K { static var st = x; m() { var x = 'local'; return st; } }  main() => K().m();
+      'a static initialiser sees the globals, not the locals of the method that first reads it',
+      {
+        variables: [decl('var', 'x', s('global'))],
+        classes: [cls('K', { fields: [field('var', 'st', x(), true)], methods: [method('m', [], block(decl('var', 'x', s('local')), ret(v('st'))))] })],
+        functions: [fun('main', [], ret(inv(new_('K'), 'm')))],
+      },
+      'global',
+      [],
+    ],
+    [
       // class A with MA {}  class B extends A { who() => 'B'; }  class C extends B {}  main() => C().who();
       'an ancestor\'s own member comes before the mixins of its own ancestors',
       { mixins: [mixin('MA', { methods: [who('MA')] })], classes: [cls('A', { mixins: ['MA'] }), cls('B', { extends: 'A', methods: [who('B')] }), cls('C', { extends: 'B' })], functions: [fun('main', [], ret(inv(new_('C'), 'who')))] },
