@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HashMap } from '#platform/core/hash_map';
 import {
-  arrow, assign, await_, awaited, block, bool, brk, catch_, cls, doWhile, enum_, field, forIn, getter, method, mixin, new_, callGlobal, callValue, cond, cont, contextOf, decl, fcall,
+  arrow, assign, await_, awaited, block, bool, brk, catch_, cls, invWith, super_, doWhile, enum_, field, forIn, getter, method, mixin, new_, callGlobal, callValue, cond, cont, contextOf, decl, fcall,
   for_, fun, if_, idx, inv, lam, list, nil, nm, num, op, p, postfix, pre, prefix, prop, real, ret, s, setter, stat, try_, v, while_,
 } from '../../../../../devhost/bundle/program';
 import type { ProgramParts } from '../../../../../devhost/bundle/program';
@@ -374,6 +374,23 @@ describe('programs on both routes', () => {
       'the mixin applied last comes before the ones before it and the superclass',
       { mixins: [mixin('M1', { methods: [who('M1')] }), mixin('M2', { methods: [who('M2')] })], classes: [cls('A', { methods: [who('A')] }), cls('B', { extends: 'A', mixins: ['M1', 'M2'] })], functions: [fun('main', [], ret(inv(new_('B'), 'who')))] },
       'M2',
+      [],
+    ],
+    [
+      // mixin MG { who() => 'MG'; } mixin MX {}  class G with MG {}  class Q extends G { who() => 'Q>' + super.who(); }
+      // class R extends Q with MX {}  class S extends R { who() => 'S>' + super.who(); }  main() => S().who();
+      'super reaches the nearest member above the running class in the language\'s order',
+      {
+        mixins: [mixin('MG', { methods: [who('MG')] }), mixin('MX')],
+        classes: [
+          cls('G', { mixins: ['MG'] }),
+          cls('Q', { extends: 'G', methods: [method('who', [], ret(op(s('Q>'), '+', invWith(super_(), 'who', {}, [], undefined, 'G'))))] }),
+          cls('R', { extends: 'Q', mixins: ['MX'] }),
+          cls('S', { extends: 'R', methods: [method('who', [], ret(op(s('S>'), '+', invWith(super_(), 'who', {}, [], undefined, 'R'))))] }),
+        ],
+        functions: [fun('main', [], ret(inv(new_('S'), 'who')))],
+      },
+      'S>Q>MG',
       [],
     ],
     [
