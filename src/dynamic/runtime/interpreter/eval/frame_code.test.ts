@@ -345,6 +345,25 @@ describe('programs on both routes', () => {
       [],
     ],
     [
+      // class A { int v = 1; int seen = 0; }  class B extends A { set v(x) { seen = x * 10; } }
+      // main() { var b = B(); b.v = 3; (b as A).v = 4; return [b.seen, b.v]; }  (the second store written as a field store)
+      'a subclass\'s setter comes before a field of its superclass',
+      {
+        classes: [
+          cls('A', { fields: [field('int', 'v', num(1)), field('int', 'seen', num(0))] }),
+          cls('B', { extends: 'A', methods: [setter('v', 'x', block(assign(v('seen'), '+=', op(v('x'), '*', num(10)))))] }),
+        ],
+        functions: [fun('main', [], block(
+          decl('var', 'b', new_('B')),
+          assign(prop(local('b'), 'v'), '=', num(3)),
+          assign(prop(local('b'), 'v', { isField: true }), '=', num(4)),
+          ret(list([prop(local('b'), 'seen'), prop(local('b'), 'v')])),
+        ))],
+      },
+      [70, 1],
+      [],
+    ],
+    [
       // enum Mode { light, dark }  main() => [Mode.dark.name, Mode.dark.index, Mode.light.name];
       'an enumeration value\'s name and index',
       { enums: [enum_('Mode', 'light', 'dark')], functions: [fun('main', [], ret(list([prop(mode('dark'), 'name'), prop(mode('dark'), 'index'), prop(mode('light'), 'name')])))] },
@@ -407,14 +426,15 @@ describe('programs on both routes', () => {
       [],
     ],
     [
-      // mixin M { int w = 5; }  class A with M { int v = 1; }  class B extends A { get v => 2; get w => 6; }  main() => [B().v, B().w, A().v];
+      // mixin M { int w = 5; }  class A with M { int v = 1; }  class B extends A { get v => 2; get w => 6; }
+      // main() => [B().v, B().w, A().v, (B() as A).v];  (the last one written as a field access)
       'a subclass\'s getter comes before a field of its superclass or of a mixin the superclass applies',
       {
         mixins: [mixin('M', { fields: [field('int', 'w', num(5))] })],
         classes: [cls('A', { mixins: ['M'], fields: [field('int', 'v', num(1))] }), cls('B', { extends: 'A', methods: [getter('v', ret(num(2))), getter('w', ret(num(6)))] })],
-        functions: [fun('main', [], ret(list([prop(new_('B'), 'v'), prop(new_('B'), 'w'), prop(new_('A'), 'v')])))],
+        functions: [fun('main', [], ret(list([prop(new_('B'), 'v'), prop(new_('B'), 'w'), prop(new_('A'), 'v'), prop(new_('B'), 'v', { isField: true })])))],
       },
-      [2, 6, 1],
+      [2, 6, 1, 2],
       [],
     ],
     [

@@ -23,6 +23,8 @@ import {
 } from '../../mirror/mirror_manager';
 import type { Context } from '../context';
 import { isMetaObject } from '../meta_object';
+import type { MetaObject } from '../meta_object';
+import { Argument } from '../../mirror/argument';
 import type { Scope } from '../scope';
 import { Value } from '../scope';
 import { getStaticValue, hasStaticValue, setStaticValue } from '../static_fields';
@@ -163,8 +165,17 @@ function interpretedField(q: Q): unknown {
   const { thiz, id } = q;
   if (!isMetaObject(thiz)) return thiz instanceof EnumItem ? handleEnumItem(thiz, id.name) : N;
   const box = thiz.getFieldValue(q.ctx, q.scope, id.name, { ignoreStatic: true, forStore: q.isSet });
-  if (box === null) return N;
+  if (box === null) return on(id, F.isField) ? overridingAccessor(q, thiz) : N;
   return q.isSet ? thiz.setFieldValue(q.ctx, q.scope, id.name, q.newValue) : box;
+}
+
+/** A name written as a field that the object's class (or a nearer ancestor) declares as a getter or setter. */
+function overridingAccessor(q: Q, thiz: MetaObject): unknown {
+  const m = thiz._getMethod(q.ctx, q.id.name, { findGetter: !q.isSet, findSetter: q.isSet });
+  if (m === null) return N;
+  if (!q.isSet) return m.execute(q.ctx, thiz, q.scope, null);
+  m.execute(q.ctx, thiz, q.scope, new Argument(null, [q.newValue]));
+  return q.newValue;
 }
 
 function field(q: Q): unknown {
