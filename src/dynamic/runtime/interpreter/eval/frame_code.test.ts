@@ -488,8 +488,9 @@ describe('programs on both routes', () => {
       const ctx = contextOf(parts);
       const r = await Promise.resolve(outcome(ctx, 'main', []));
       results.push(r);
-      const fns = (parts.functions ?? []).map((f) => f.name as string);
-      expect(fns.filter((name) => frameSource(ctx.getGlobalFunction(name)!, true) !== null && ctx.getGlobalFunction(name)!._frameCode)).toEqual(on ? compiledOnes : []);
+      // The global functions that ran compiled.
+      const names = (parts.functions ?? []).map((f) => f.name as string);
+      expect(names.filter((name) => typeof ctx.getGlobalFunction(name)!._frameCode === 'function')).toEqual(on ? compiledOnes : []);
     }
     expect(results).toEqual([want, want]);
   });
