@@ -413,6 +413,21 @@ describe('programs on both routes', () => {
       [],
     ],
     [
+      // mixin MG { var tag = 'MG'; }  class G with MG {}  class P extends G { var tag = 'P'; }  class C extends P { read() => super.tag; }
+      'a super field is the nearest one above the running class in the language\'s order',
+      {
+        mixins: [mixin('MG', { fields: [field('var', 'tag', s('MG'))] })],
+        classes: [
+          cls('G', { mixins: ['MG'] }),
+          cls('P', { extends: 'G', fields: [field('var', 'tag', s('P'))] }),
+          cls('C', { extends: 'P', methods: [method('read', [], ret(prop(super_(), 'tag', { isFunction: false })))] }),
+        ],
+        functions: [fun('main', [], ret(inv(new_('C'), 'read')))],
+      },
+      'P',
+      [],
+    ],
+    [
       // class A { int _v = 1; get v => _v; set v(x) { _v = x * 10; } }  class B extends A {}  main() { var b = B(); b.v = 4; return [b.v, B().v]; }
       'a getter and a setter inherited from the superclass',
       {

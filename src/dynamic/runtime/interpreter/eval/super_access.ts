@@ -122,19 +122,19 @@ function _getOrSetField(ctx: Context, receiver: unknown, scope: Scope, id: Ident
     }
     return N;
   };
-  let c: MetaClass | null = startingClass(ctx, obj, scope);
+  // Above the running member: the mixins its class applied before it, then each superclass's own
+  // fields and its mixins' from the last applied.
+  const parents = obj.getParentsFieldMap();
+  let c: MetaClass | null = runningClass(ctx, obj, scope);
   let r = fromMixins(c, scope._runtimeClassName);
   for (let n = 0; r === N && n < MAX_CHAIN; n++) {
     c = ctx.getParentMetaClass(c);
     if (!c) break;
-    r = fromMixins(c, c.className === scope._runtimeClassNameOfMixin ? scope._runtimeClassName : null);
+    const own = parents.get(c.className);
+    if (own?.has(id.name)) r = isAssign ? obj.__setFieldValue(own, id.name, value) : (own.get(id.name)?.data ?? null);
+    else r = fromMixins(c, c.className === scope._runtimeClassNameOfMixin ? scope._runtimeClassName : null);
   }
-  if (r !== N) return r;
-  for (const map of obj.getParentsFieldMap().values()) {
-    if (!map.has(id.name)) continue;
-    return isAssign ? obj.__setFieldValue(map, id.name, value) : (map.get(id.name)?.data ?? null);
-  }
-  return N;
+  return r;
 }
 
 export function superGetField(ctx: Context, receiver: unknown, scope: Scope, id: Identifier): unknown {
