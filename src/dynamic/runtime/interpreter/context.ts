@@ -4,6 +4,7 @@ import type { BundleSymbols } from '../nodes/bundle_symbols';
 import type { EnumDeclaration, Extension, MetaClass, Mixin } from '../nodes/declarations';
 import type { ExecutableNode } from '../nodes/statements';
 import type { Argument } from '../mirror/argument';
+import { kindDefault } from './kind_default';
 import { PageScope } from './page_scope';
 import { Scope } from './scope';
 import { _InstanceFactory } from './instance_factory';
@@ -89,9 +90,14 @@ export class Context {
     return b._findGlobalFunction(name) ?? b._findGlobalFunction(name, { findGetter: true }) ?? b.findGlobalSetter(name);
   }
 
-  /** Declares the bundle's global variables in the root scope, in bundle order. */
+  /** Declares the bundle's global variables in the root scope; an initialiser runs at the variable's first read. */
   _allocateGlobalVariable(): void {
-    for (const list of this.bundleSymbols.variables) list.eval(this, null, this.scope);
+    for (const list of this.bundleSymbols.variables) {
+      for (const d of list.variableDeclarator ?? []) {
+        if (d.initExpression === null) this.scope.setValue(d.identifier, kindDefault(list.type));
+        else this.scope.declareLazy(d.identifier, () => (d.eval(this, null, this.scope) as { value: unknown }).value ?? kindDefault(list.type));
+      }
+    }
   }
 
   /** The page view built from a class of the bundle, or null when it builds no view. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { cls, decl, enum_, extension, fun, globalGetter, globalSetter, load, method, mixin, num, ret, s, v } from '../../../../devhost/bundle/program';
+import { assign, block, cls, decl, enum_, extension, fcall, fun, globalGetter, globalSetter, load, method, mixin, num, op, ret, s, throw_, v } from '../../../../devhost/bundle/program';
+import { LangLateInitializationError } from '../core/errors';
 import { BundleSymbols } from '../nodes/bundle_symbols';
 import { Context } from './context';
 import { BLOCK_AWAIT_FLAG, Scope, SWITCH_AWAIT_FLAG } from './scope';
@@ -45,6 +46,28 @@ describe('Context lookups', () => {
     expect(a.functions.get('f')).toBe(b.functions.get('f'));
     expect(a.variables).toHaveLength(2);
     expect(new BundleSymbols().merge(new BundleSymbols())).toBe(true);
+  });
+});
+
+describe('global variables', () => {
+  // var a = b + 1; var b = a;  (a cycle)   var n = 0; var bad = fail();  fail() { n = n + 1; throw 'no'; }
+  const ctx = () =>
+    Context.forBundle(
+      load({
+        variables: [decl('var', 'a', op(v('b'), '+', num(1))), decl('var', 'b', v('a')), decl('var', 'n', num(0)), decl('var', 'bad', fcall('fail'))],
+        functions: [fun('fail', [], block(assign(v('n'), '=', op(v('n'), '+', num(1))), throw_(s('no'))))],
+      }),
+    );
+
+  it('fails a read of a global during its own initialisation', () => {
+    expect(() => ctx().scope.getValue('a')).toThrow(LangLateInitializationError);
+  });
+
+  it('runs a failed initialiser again at the next read', () => {
+    const c = ctx();
+    expect(() => c.scope.getValue('bad')).toThrow('no');
+    expect(() => c.scope.getValue('bad')).toThrow('no');
+    expect(c.scope.getValue('n')!.data).toBe(2);
   });
 });
 

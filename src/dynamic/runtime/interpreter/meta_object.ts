@@ -30,6 +30,16 @@ export interface MemberQuery {
   ownerClassName?: string | null;
 }
 
+export interface FieldQuery {
+  /** No static field answers. */
+  ignoreStatic?: boolean;
+  /** The field a store reaches: a nearer setter, not a getter, hides it. */
+  forStore?: boolean;
+}
+
+/** What a field lookup meets when a getter or setter nearer than any field of the name answers. */
+export const BY_ACCESSOR: unique symbol = Symbol('by accessor');
+
 export interface CallMethodOptions {
   isGetter?: boolean;
   ignoreMirror?: boolean;
@@ -74,9 +84,10 @@ export interface MetaObject {
   allocateFieldList(ctx: Context, record: MetaClass, scope: Scope, declarations: FieldDeclaration[] | null, fieldMap: FieldMap | null): void;
   _initFieldDeclaration(ctx: Context, scope: Scope, declarations: FieldDeclaration[], fieldMap: FieldMap): void;
   _getFieldFromMixin(record: MetaClass | null, name: string): Value | null;
+  _fieldHolder(ctx: Context, record: MetaClass, name: string, forStore?: boolean): FieldMap | typeof BY_ACCESSOR | null;
   _trySetFieldOfMixin(record: MetaClass | null, name: string, value: unknown): boolean;
   __setFieldValue(map: FieldMap, name: string, value: unknown): unknown;
-  getFieldValue(ctx: Context, scope: Scope, name: string, options?: { ignoreStatic?: boolean }): Value | null;
+  getFieldValue(ctx: Context, scope: Scope, name: string, options?: FieldQuery): Value | null;
   setFieldValue(ctx: Context, scope: Scope, name: string, value: unknown): unknown;
   readonly runtimeType: MetaObjectRuntimeType;
 }
@@ -136,36 +147,18 @@ export function MetaObjectMixin<TBase extends AbstractCtor>(Base: TBase) {
       const hit = kindMap(own, findGetter, findSetter)?.get(name);
       if (hit) return hit;
       if (ctx === null || ctx === undefined) throw nullCheckError();
-      if (ownerClassName) {
-        const owner = ctx.findMixin(ownerClassName);
-        const m = owner ? kindMap(owner, findGetter, findSetter)?.get(name) : undefined;
-        if (m) {
-          const applier = classChain(ctx, own).find((c) => c.mixines?.includes(ownerClassName));
-          if (applier) m.mixinRuntimeClassNameAttached = applier.className;
-          return m;
-        }
-      } else {
-        const symbols = this.getContext().bundleSymbols;
-        for (const k of classChain(this.getContext(), own)) {
-          const names = k.mixines;
-          if (!names) continue;
-          for (let i = names.length - 1; i >= 0; i--) {
-            const mixin = symbols.findMixin(names[i]) ?? symbols.findMetaClass(names[i]);
-            const m = mixin ? kindMap(mixin, findGetter, findSetter)?.get(name) : undefined;
-            if (m) {
-              m.mixinRuntimeClassNameAttached = k.className;
-              return m;
-            }
-          }
-        }
+      const found = this.recursiveFindMethod(this.getContext(), own, name, findGetter, findSetter);
+      if (found || !ownerClassName) return found;
+      // A member of the type the call names: a mixin this class does not apply, or an extension.
+      const owner = ctx.findMixin(ownerClassName);
+      const m = owner ? kindMap(owner, findGetter, findSetter)?.get(name) : undefined;
+      if (m) {
+        const applier = classChain(ctx, own).find((c) => c.mixines?.includes(ownerClassName));
+        if (applier) m.mixinRuntimeClassNameAttached = applier.className;
+        return m;
       }
-      const inherited = this.recursiveFindMethod(ctx, ctx.getParentMetaClass(own), name, findGetter, findSetter);
-      if (inherited) return inherited;
-      if (ownerClassName) {
-        const ext = ctx.findExtension(ownerClassName);
-        return ext ? (kindMap(ext, findGetter, findSetter)?.get(name) ?? null) : null;
-      }
-      return null;
+      const ext = ctx.findExtension(ownerClassName);
+      return ext ? (kindMap(ext, findGetter, findSetter)?.get(name) ?? null) : null;
     }
 
     getMethod(ctx: Context, name: string, ownerClassName: string | null): Method | null {
@@ -178,11 +171,25 @@ export function MetaObjectMixin<TBase extends AbstractCtor>(Base: TBase) {
       return this._getMethod(ctx, name, { findSetter: true, ownerClassName });
     }
 
-    /** An ancestor answers only when its method map holds the name (also for getters and setters). */
+    /**
+     * A member in the language's order from `record` up: the class's own members, then its mixins
+     * from the last applied to the first, then its superclass in the same way.
+     */
     recursiveFindMethod(ctx: Context, record: MetaClass | null, name: string, isGetter: boolean, isSetter: boolean): Method | null {
-      for (let r = record, n = 0; n < MAX_CHAIN; r = ctx.getParentMetaClass(r), n++) {
-        if (r !== null && r.methodMap.has(name)) return (isGetter ? r.getterMap : isSetter ? r.setterMap : r.methodMap).get(name) ?? null;
-        if (r === null) return null;
+      const symbols = ctx.bundleSymbols;
+      for (let r = record, n = 0; r !== null && n < MAX_CHAIN; r = ctx.getParentMetaClass(r), n++) {
+        const own = kindMap(r, isGetter, isSetter)?.get(name);
+        if (own) return own;
+        const names = r.mixines;
+        if (!names) continue;
+        for (let i = names.length - 1; i >= 0; i--) {
+          const mixin = symbols.findMixin(names[i]) ?? symbols.findMetaClass(names[i]);
+          const m = mixin ? kindMap(mixin, isGetter, isSetter)?.get(name) : undefined;
+          if (m) {
+            m.mixinRuntimeClassNameAttached = r.className;
+            return m;
+          }
+        }
       }
       return null;
     }
@@ -209,7 +216,7 @@ export function MetaObjectMixin<TBase extends AbstractCtor>(Base: TBase) {
       const ctx = this.getContext();
       const m = this._getMethod(ctx, name);
       if (!m) return { found: false, result: null };
-      return { found: true, result: m.execute(ctx, this, new Scope(), argument) };
+      return { found: true, result: m.execute(ctx, this, ctx.scope, argument) };
     }
 
     call(): unknown {
@@ -330,33 +337,59 @@ export function MetaObjectMixin<TBase extends AbstractCtor>(Base: TBase) {
       return value;
     }
 
-    getFieldValue(ctx: Context, scope: Scope, name: string, { ignoreStatic = false }: { ignoreStatic?: boolean } = {}): Value | null {
+    /**
+     * The field map holding a name, in the language's order: the class's own fields, then its
+     * mixins' from the last applied to the first, then its superclass's in the same way. A getter
+     * (`forStore`: a setter) met before any field of the name answers instead: BY_ACCESSOR.
+     */
+    _fieldHolder(ctx: Context, record: MetaClass, name: string, forStore = false): FieldMap | typeof BY_ACCESSOR | null {
+      const own = this.getFieldMap();
+      if (own.has(name)) return own;
+      const parents = this.getParentsFieldMap();
+      const mixins = this.getMixinsFieldMap();
+      const symbols = ctx.bundleSymbols;
+      for (const c of classChain(ctx, record)) {
+        const fields = c === record ? own : parents.get(c.className);
+        if (fields?.has(name)) return fields;
+        if (kindMap(c, !forStore, forStore)?.has(name)) return BY_ACCESSOR;
+        const names = c.mixines;
+        if (!names) continue;
+        for (let i = names.length - 1; i >= 0; i--) {
+          const map = mixins.get(names[i]);
+          if (map?.has(name)) return map;
+          const mixin = symbols.findMixin(names[i]) ?? symbols.findMetaClass(names[i]);
+          if (mixin && kindMap(mixin, !forStore, forStore)?.has(name)) return BY_ACCESSOR;
+        }
+      }
+      return null;
+    }
+
+    getFieldValue(ctx: Context, scope: Scope, name: string, { ignoreStatic = false, forStore = false }: FieldQuery = {}): Value | null {
       const own = this.getFieldMap().get(name);
       if (own !== undefined) return own;
       const record = this.getMetaClass();
       if (record === null || record === undefined) throw nullCheckError();
-      for (const c of classChain(ctx, record)) {
-        const box = this._getFieldFromMixin(c, name);
-        if (box) return box;
-      }
-      for (const map of this.getParentsFieldMap().values()) {
-        if (!map.has(name)) continue;
-        const box = map.get(name);
+      const holder = this._fieldHolder(ctx, record, name, forStore);
+      if (holder === BY_ACCESSOR) return null;
+      if (holder !== null) {
+        const box = holder.get(name);
         if (box !== null && box !== undefined && !(box instanceof Value)) throw castError(runtimeTypeName(box), 'Value?');
         return box ?? null;
       }
       if (ignoreStatic) return null;
-      return getStaticValue(record, ctx, scope, name);
+      return getStaticValue(record, ctx, ctx.scope, name);
     }
 
-    /** Stores a field; a name that no tier or static declares is an error rather than a lost store. */
-    setFieldValue(ctx: Context, scope: Scope, name: string, value: unknown): unknown {
-      const own = this.getFieldMap();
-      if (own.has(name)) return this.__setFieldValue(own, name, value);
+    /** Stores a field (or runs the nearer setter); a name nobody declares is an error rather than a lost store. */
+    setFieldValue(ctx: Context, _scope: Scope, name: string, value: unknown): unknown {
       const record = this.getMetaClass();
       if (record === null || record === undefined) throw nullCheckError();
-      for (const c of classChain(ctx, record)) if (this._trySetFieldOfMixin(c, name, value)) return value;
-      for (const map of this.getParentsFieldMap().values()) if (map.has(name)) return this.__setFieldValue(map, name, value);
+      const holder = this._fieldHolder(ctx, record, name, true);
+      if (holder === BY_ACCESSOR) {
+        this._getMethod(ctx, name, { findSetter: true })!.execute(ctx, this, ctx.scope, new Argument(null, [value]));
+        return value;
+      }
+      if (holder !== null) return this.__setFieldValue(holder, name, value);
       if (!hasStaticValue(record, name)) throw new LangNoSuchMethodError(`${name}=`, this._baseText());
       return setStaticValue(record, name, value);
     }
@@ -365,7 +398,7 @@ export function MetaObjectMixin<TBase extends AbstractCtor>(Base: TBase) {
     equals(other: unknown): boolean {
       const ctx = this.getContext();
       const m = this._getMethod(ctx, '==');
-      return m ? m.execute(ctx, this, new Scope(), new Argument(null, [other])) === true : this === other;
+      return m ? m.execute(ctx, this, ctx.scope, new Argument(null, [other])) === true : this === other;
     }
 
     /** The script's `hashCode` getter, else an identity hash. */
@@ -373,7 +406,7 @@ export function MetaObjectMixin<TBase extends AbstractCtor>(Base: TBase) {
       const ctx = this.getContext();
       const g = this._getMethod(ctx, 'hashCode', { findGetter: true });
       if (!g) return identityHash(this);
-      const h = g.execute(ctx, this, new Scope(), null);
+      const h = g.execute(ctx, this, ctx.scope, null);
       if (typeof h !== 'number') throw castError(runtimeTypeName(h), 'int');
       return h;
     }

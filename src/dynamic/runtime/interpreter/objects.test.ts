@@ -42,7 +42,7 @@ describe('member lookup order', () => {
   it.each<[string, string, string, string]>([
     ['the own class wins over mixins and ancestors', 'E', 'who', 'E'],
     ['the mixin applied last wins; super reaches the one before', 'C', 'who', 'M2>M1'],
-    ['the mixins of the whole chain come before an ancestor\'s own members', 'C', 'greet', 'MG'],
+    ['an ancestor\'s own member comes before the mixins its own ancestors apply', 'C', 'greet', 'P'],
     ['an ancestor\'s own member', 'C', 'own', 'P.own'],
     ['super reaches the superclass member', 'D', 'who', 'D>P'],
   ])('%s', (_, className, name, want) => {

@@ -1,5 +1,5 @@
 // Lexical scopes of running bundle code, the boxes that hold variables, and the await flags.
-import { nullCheckError } from '../core/errors';
+import { LangLateInitializationError, nullCheckError } from '../core/errors';
 import { VarTable } from './var_table';
 
 /** A mutable box: every holder of the same box sees a store into `data`. */
@@ -12,6 +12,9 @@ export class Value {
  * is added, so a lookup remembered together with this count stays right while it is unchanged.
  */
 export const boxEpoch = { n: 0 };
+
+/** What a global's pending initialiser is replaced by while it runs. */
+const INITIALISING = (): unknown => null;
 
 export const BLOCK_AWAIT_FLAG = '__block_await_flag__';
 export const SWITCH_AWAIT_FLAG = '_switch_await_flag__';
@@ -28,11 +31,15 @@ export class Scope {
   _runtimeClassName: string | null = null;
   _runtimeClassNameOfMixin: string | null = null;
   _isForLoopUpdater = false;
+  /** The scope a call bound its parameters in: an await inside marks no scope beyond it. */
+  _isCall = false;
   _closureScopeList: Scope[] | null = null;
   // Maps are made on first use: most call scopes hold one or two names.
   _cacheMap: VarTable | null = null;
   _valueMap: VarTable | null = null;
   loopIndexMap: VarTable | null = null;
+  /** Of a root scope: the global variables whose initialiser has not run yet, run at their first read. */
+  _lazy: Map<string, () => unknown> | null = null;
   /** Results and errors of awaits that completed, by await identifier. */
   _awaitResults: Map<number, unknown> | null = null;
   _awaitErrors: Map<number, unknown> | null = null;
@@ -54,12 +61,12 @@ export class Scope {
   }
 
   /**
-   * The scope a function value captures: its own root, inside `outer`, holding copies of the loop
-   * variables around it (outer loops first, so inner definitions win). Each loop scope copied from
-   * registers it, so later stores to a loop variable in the body reach the copy.
+   * The scope a function value captures: inside `outer`, sharing its root, holding copies of the
+   * loop variables around it (outer loops first, so inner definitions win). Each loop scope copied
+   * from registers it, so later stores to a loop variable in the body reach the copy.
    */
   static createScopeForClosure(outer: Scope): Scope {
-    const c = new Scope()._inside(outer);
+    const c = new Scope(outer);
     const loops: Scope[] = [];
     for (let s: Scope | null = outer; s !== null && !s._isForLoopUpdater; s = s._outer) {
       if (s.loopIndexMap !== null && s.loopIndexMap.size > 0) loops.push(s);
@@ -106,8 +113,14 @@ export class Scope {
     return (this._awaitErrors ??= new Map());
   }
 
-  /** The box of the nearest variable of that name, or null; a hit is remembered here. */
+  /** The box of the nearest variable of that name, or null; a hit is remembered here. A global is initialised at this first read. */
   getValue(name: string): Value | null {
+    const box = this.peekValue(name);
+    return box !== null || this._root._lazy === null ? box : this._root._initialise(name);
+  }
+
+  /** `getValue` that runs no global's initialiser: a global not read yet gives null. */
+  peekValue(name: string): Value | null {
     const cached = this._cacheMap?.get(name);
     if (cached !== undefined) return cached;
     const own = this._valueMap?.get(name);
@@ -123,13 +136,48 @@ export class Scope {
     return null;
   }
 
+  /** Whether a variable of that name is declared from here outwards (a global not read yet included). */
+  declares(name: string): boolean {
+    return this.ownerOf(name) !== null || this._root._lazy?.has(name) === true;
+  }
+
+  /** Declares a global of this root scope whose initialiser runs at its first read, never when it is stored first. */
+  declareLazy(name: string, init: () => unknown): void {
+    (this._lazy ??= new Map()).set(name, init);
+  }
+
+  private _initialise(name: string): Value | null {
+    const lazy = this._lazy!;
+    const init = lazy.get(name);
+    if (init === undefined) return null;
+    if (init === INITIALISING) {
+      const e = new LangLateInitializationError(name);
+      e.message = `Reading static variable '${name}' during its initialization`;
+      throw e;
+    }
+    lazy.set(name, INITIALISING);
+    let v: unknown;
+    try {
+      v = init();
+    } catch (e) {
+      // A failed initialiser runs again at the next read.
+      lazy.set(name, init);
+      throw e;
+    }
+    lazy.delete(name);
+    this.setValue(name, v);
+    return this._valueMap!.get(name)!;
+  }
+
   /** Assigns the nearest variable of that name; declares it here when there is none. */
   putValue(name: string, value: unknown): void {
     for (let s: Scope | null = this; s !== null; s = s._outer) {
       const box = s._valueMap === null ? undefined : s._valueMap.get(name);
       if (box !== undefined) return s.storeOwn(name, box, value);
     }
-    this.setValue(name, value);
+    const root = this._root;
+    if (root._lazy?.delete(name) === true) root.setValue(name, value);
+    else this.setValue(name, value);
   }
 
   /** The nearest scope, from here outwards, declaring that name; null when none does. */
@@ -195,11 +243,12 @@ export class Scope {
     this._switchAwait = 1;
   }
 
-  /** What an await does: sets every registered flag from here outwards. */
+  /** What an await does: sets every registered flag from here outwards, up to its function's call. */
   markAwait(): void {
     for (let s: Scope | null = this; s !== null; s = s._outer) {
       if (s._blockAwait) s._blockAwait = 2;
       if (s._switchAwait) s._switchAwait = 2;
+      if (s._isCall) return;
     }
   }
 }

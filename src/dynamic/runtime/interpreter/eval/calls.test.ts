@@ -92,9 +92,12 @@ describe('calls of interpreted code', () => {
     const f = fun('f', ['a', p('b', { default: num(10) })], ret(list([v('a'), v('b')])));
     const ctx = contextOf({ functions: [f] });
     const fn = ctx.getGlobalFunction('f')!;
-    expect(fn.execute(ctx, null, ctx.scope, new Argument(null, [1, null]))).toEqual([1, 10]);
+    // A value passed as null is null; only an absent one takes the default.
+    expect(fn.execute(ctx, null, ctx.scope, new Argument(null, [1, null]))).toEqual([1, null]);
+    expect(fn.execute(ctx, null, ctx.scope, new Argument(null, [1]))).toEqual([1, 10]);
     expect(fn.execute(ctx, null, ctx.scope, new Argument(new Map([['b', 2]]), [1]))).toEqual([1, 2]);
-    expect(fn.execute(ctx, null, ctx.scope, new Argument(new Map([['b', 2]]), [1, null]))).toEqual([1, 10]);
+    expect(fn.execute(ctx, null, ctx.scope, new Argument(new Map([['b', null]]), [1]))).toEqual([1, null]);
+    expect(fn.execute(ctx, null, ctx.scope, new Argument(new Map([['b', 2]]), [1, null]))).toEqual([1, null]);
     expect(valueOf(inv(lam(['x'], arrow(op(v('x'), '*', num(2)))), 'call', num(21)))).toBe(42);
   });
 

@@ -37,7 +37,7 @@ function scriptOperator(ctx: Context | null, obj: unknown, op: string, args: unk
   if (!isMetaObject(obj)) return { done: false, value: null };
   const c = ctx ?? obj.getContext();
   const m = obj._getMethod(c, op);
-  if (m) return { done: true, value: m.execute(c, obj, new Scope(), new Argument(null, args)) };
+  if (m) return { done: true, value: m.execute(c, obj, c.scope, new Argument(null, args)) };
   return { done: true, value: noSuchMember(obj, op, args) };
 }
 

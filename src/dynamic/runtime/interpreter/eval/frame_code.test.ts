@@ -1,9 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HashMap } from '#platform/core/hash_map';
 import {
-  arrow, assign, block, bool, brk, cls, field, method, new_, callGlobal, callValue, cond, cont, contextOf, decl, fcall, for_, fun, if_, idx, inv, lam, list, num, op, p, postfix,
-  prefix, real, ret, s, v, while_,
+  arrow, assign, await_, awaited, block, bool, brk, catch_, cls, invWith, super_, doWhile, enum_, field, forIn, getter, method, mixin, new_, callGlobal, callValue, cond, cont, contextOf, decl, fcall,
+  for_, fun, if_, idx, inv, lam, list, nil, nm, num, op, p, postfix, pre, prefix, prop, real, ret, s, setter, stat, try_, v, while_,
 } from '../../../../../devhost/bundle/program';
+import type { ProgramParts } from '../../../../../devhost/bundle/program';
 import type { Tree } from '../../../../../devhost/bundle/writer';
 import { LangIndexError, LangNoSuchMethodError, LangTypeError } from '../../core/errors';
 import { MirrorClass } from '../../mirror/mirror_class';
@@ -11,9 +12,14 @@ import { MirrorFunction } from '../../mirror/mirror_function';
 import { MirrorManager } from '../../mirror/mirror_manager';
 import { registerTestRows } from '../test_rows';
 import type { Context } from '../context';
-import { frameSource } from './frame_code';
+import { frameSource, setCompiling } from './frame_code';
 
-beforeEach(() => registerTestRows());
+beforeEach(() => {
+  registerTestRows();
+  // A future that completes on a later turn with its argument.
+  MirrorManager._mirrorGlobalFunction.set('later', (x: unknown) => new Promise((r) => setTimeout(() => r(x), 1)));
+});
+afterEach(() => setCompiling(true));
 
 // A name known to be a local, and one resolved by the identifier's own search.
 type Name = (name: string) => Tree;
@@ -194,3 +200,313 @@ describe('property access sites', () => {
   });
 });
 
+
+// Whole programs run twice: once with every function that can be compiled compiled (the ones
+// named are checked to be), once with every function on the closures. Both give `want`.
+describe('programs on both routes', () => {
+  const x = () => v('x');
+  const i = local('i');
+  const t = local('t');
+  const plusOne = (e: Tree) => op(e, '+', num(1));
+  const later = (e: Tree) => fcall('later', e);
+  const mode = (item: string) => pre(v('Mode', { isTypeName: true }), item, { isEnum: true });
+  // int sq(int n) => n * n;  at(xs, i) => xs[i];
+  const helpers = [fun('sq', ['n'], arrow(op(local('n'), '*', local('n')))), fun('at', ['xs', 'i'], ret(idx(local('xs'), local('i'))))];
+  const who = (text: string) => method('who', [], ret(s(text)));
+
+  it.each<[string, ProgramParts, unknown, string[]]>([
+    [
+      // var x = 'global'; g() => x;  main() { var x = 'local'; var c = () => g(); return c(); }
+      'a function called from a closure sees the globals, not the locals around the closure',
+      { variables: [decl('var', 'x', s('global'))], functions: [fun('g', [], ret(x())), fun('main', [], block(decl('var', 'x', s('local')), decl('var', 'c', lam([], arrow(fcall('g')))), ret(callValue(local('c')))))] },
+      'global',
+      ['g'],
+    ],
+    [
+      // var x = 'global'; make() => () => x;  h(c) { var x = 'local'; return c(); }  main() => h(make());
+      'a closure reads a free name where it was written, not in its caller',
+      { variables: [decl('var', 'x', s('global'))], functions: [fun('make', [], ret(lam([], arrow(x())))), fun('h', ['c'], block(decl('var', 'x', s('local')), ret(callValue(local('c'))))), fun('main', [], ret(fcall('h', fcall('make'))))] },
+      'global',
+      ['main'],
+    ],
+    [
+      // var x = 'global'; class K { static who() => x; }  main() { var x = 'local'; var f = K.who; return f(); }
+      'a static method taken as a value sees the globals, not the locals where it was taken',
+      {
+        variables: [decl('var', 'x', s('global'))],
+        classes: [cls('K', { methods: [method('who', [], ret(x()))] })],
+        functions: [fun('main', [], block(decl('var', 'x', s('local')), decl('var', 'f', stat('K', 'who', { isFunction: true })), ret(callValue(local('f')))))],
+      },
+      'global',
+      [],
+    ],
+    [
+      // var prefix = 'P';  class K { toString() => prefix + '!'; }  main() => '${K()}';
+      'an object\'s toString, run for an interpolation, sees the globals',
+      {
+        variables: [decl('var', 'prefix', s('P'))],
+        classes: [cls('K', { methods: [method('toString', [], ret(op(v('prefix'), '+', s('!'))))] })],
+        functions: [fun('main', [], ret({ kind: 'StringInterpolationExpression', nodeList: [new_('K')] }))],
+      },
+      'P!',
+      [],
+    ],
+    [
+      // var x = 'global'; d([a = x]) => a;  plain() { var x = 'local'; return d(); }  guarded() { var x = 'local'; try { return d(); } catch (_) {} }
+      'a default sees the globals, not the caller\'s locals, whether the caller has a try or not',
+      {
+        variables: [decl('var', 'x', s('global'))],
+        functions: [
+          fun('d', [p('a', { default: x() })], ret(local('a'))),
+          fun('plain', [], block(decl('var', 'x', s('local')), ret(fcall('d')))),
+          fun('guarded', [], block(decl('var', 'x', s('local')), try_([ret(fcall('d'))], [catch_(null, null)]))),
+          fun('main', [], ret(list([fcall('plain'), fcall('guarded')]))),
+        ],
+      },
+      ['global', 'global'],
+      ['plain'],
+    ],
+    [
+      // main() { try { return at([1], 5); } on RangeError { return 'caught'; } }
+      'an error of compiled code reaches the catch clause of its caller',
+      { functions: [...helpers, fun('main', [], block(try_([ret(fcall('at', list([num(1)]), num(5)))], [catch_('RangeError', null, ret(s('caught')))])))] },
+      'caught',
+      ['at'],
+    ],
+    [
+      // main() { var fs = []; for (var i = 0; i < 3; i++) fs.add(() => sq(i)); return [fs[0](), fs[1](), fs[2]()]; }
+      'closures made in a loop call compiled code with their own loop variable',
+      {
+        functions: [
+          ...helpers,
+          fun('main', [], block(
+            decl('var', 'fs', list([])),
+            for_(decl('var', 'i', num(0)), op(i, '<', num(3)), [postfix(i, '++')], inv(local('fs'), 'add', lam([], arrow(fcall('sq', i))))),
+            ret(list([0, 1, 2].map((k) => callValue(idx(local('fs'), num(k)))))),
+          )),
+        ],
+      },
+      [0, 1, 4],
+      ['sq'],
+    ],
+    [
+      // opt(a, [b = 5]) => b ?? -1;  main() => [opt(1), opt(1, null), opt(1, 2)];
+      'a positional value passed as null is null; an absent one takes the default',
+      { functions: [fun('opt', ['a', p('b', { default: num(5) })], ret(op(local('b'), '??', num(-1)))), fun('main', [], ret(list([fcall('opt', num(1)), fcall('opt', num(1), nil()), fcall('opt', num(1), num(2))])))] },
+      [5, -1, 2],
+      ['opt'],
+    ],
+    [
+      // named({b = 5}) => b;  main() => [named(), named(b: null), named(b: 2)];
+      'a named value passed as null is null; an absent one takes the default',
+      { functions: [fun('named', [p('b', { default: num(5) })], ret(local('b'))), fun('main', [], ret(list([fcall('named'), fcall('named', nm({ b: nil() })), fcall('named', nm({ b: num(2) }))])))] },
+      [5, null, 2],
+      ['named'],
+    ],
+    [
+      // main() async { var t = 0; for (var i = 0; i < 9; i++) { await later(i); if (i == 1) continue; t += sq(i); if (i == 3) break; } return t; }
+      'an awaiting for loop waits for each pass and honours continue and break',
+      {
+        functions: [
+          ...helpers,
+          fun('main', [], block(
+            decl('var', 't', num(0)),
+            for_(decl('var', 'i', num(0)), op(i, '<', num(9)), [postfix(i, '++')], block(await_(1, later(i)), if_(op(i, '==', num(1)), cont()), assign(t, '+=', fcall('sq', i)), if_(op(i, '==', num(3)), brk()))),
+            ret(t),
+          ), { async: true }),
+        ],
+      },
+      13,
+      ['sq'],
+    ],
+    [
+      // f() async { for (var i = 0; i < 9; i++) { await later(i) then if (i == 2) return 'ended at 2'; } return 'ran out'; }
+      'a return completed by an await ends the function from inside a for loop',
+      { functions: [fun('main', [], block(for_(decl('var', 'i', num(0)), op(i, '<', num(9)), [postfix(i, '++')], block(await_(1, later(i), if_(op(awaited(1), '==', num(2)), ret(s('ended at 2')))))), ret(s('ran out'))), { async: true })] },
+      'ended at 2',
+      [],
+    ],
+    [
+      // main() async { var t = []; var i = 0; while (i < 3) { i++; t.add(await later(i)); } do { await later(0); t.add('do'); } while (false); for (var e in [7, 8]) { await later(e) then t.add(awaited); if (e == 7) break; } return t; }
+      'while, do and for-in loops that await run their passes in order',
+      {
+        functions: [
+          fun('main', [], block(
+            decl('var', 't', list([])),
+            decl('var', 'i', num(0)),
+            while_(op(i, '<', num(3)), block(postfix(i, '++'), await_(1, later(i), inv(t, 'add', awaited(1))))),
+            doWhile(block(await_(2, later(num(0))), inv(t, 'add', s('do'))), bool(false)),
+            forIn('e', list([num(7), num(8)]), block(await_(3, later(v('e')), inv(t, 'add', awaited(3))), if_(op(v('e'), '==', num(7)), brk()))),
+            ret(t),
+          ), { async: true }),
+        ],
+      },
+      [1, 2, 3, 'do', 7],
+      [],
+    ],
+    [
+      // class A { int v = 1; int seen = 0; }  class B extends A { set v(x) { seen = x * 10; } }
+      // main() { var b = B(); b.v = 3; (b as A).v = 4; return [b.seen, b.v]; }  (the second store written as a field store)
+      'a subclass\'s setter comes before a field of its superclass',
+      {
+        classes: [
+          cls('A', { fields: [field('int', 'v', num(1)), field('int', 'seen', num(0))] }),
+          cls('B', { extends: 'A', methods: [setter('v', 'x', block(assign(v('seen'), '+=', op(v('x'), '*', num(10)))))] }),
+        ],
+        functions: [fun('main', [], block(
+          decl('var', 'b', new_('B')),
+          assign(prop(local('b'), 'v'), '=', num(3)),
+          assign(prop(local('b'), 'v', { isField: true }), '=', num(4)),
+          ret(list([prop(local('b'), 'seen'), prop(local('b'), 'v')])),
+        ))],
+      },
+      [70, 1],
+      [],
+    ],
+    [
+      // enum Mode { light, dark }  main() => [Mode.dark.name, Mode.dark.index, Mode.light.name];
+      'an enumeration value\'s name and index',
+      { enums: [enum_('Mode', 'light', 'dark')], functions: [fun('main', [], ret(list([prop(mode('dark'), 'name'), prop(mode('dark'), 'index'), prop(mode('light'), 'name')])))] },
+      ['dark', 1, 'light'],
+      [],
+    ],
+    [
+      // var x = 'global'; class K { static var st = x; m() { var x = 'local'; return st; } }  main() => K().m();
+      'a static initialiser sees the globals, not the locals of the method that first reads it',
+      {
+        variables: [decl('var', 'x', s('global'))],
+        classes: [cls('K', { fields: [field('var', 'st', x(), true)], methods: [method('m', [], block(decl('var', 'x', s('local')), ret(v('st'))))] })],
+        functions: [fun('main', [], ret(inv(new_('K'), 'm')))],
+      },
+      'global',
+      [],
+    ],
+    [
+      // class A with MA {}  class B extends A { who() => 'B'; }  class C extends B {}  main() => C().who();
+      'an ancestor\'s own member comes before the mixins of its own ancestors',
+      { mixins: [mixin('MA', { methods: [who('MA')] })], classes: [cls('A', { mixins: ['MA'] }), cls('B', { extends: 'A', methods: [who('B')] }), cls('C', { extends: 'B' })], functions: [fun('main', [], ret(inv(new_('C'), 'who')))] },
+      'B',
+      [],
+    ],
+    [
+      // class A { who() => 'A'; }  class B extends A with M1, M2 {}  main() => B().who();  (M2 has who, M1 has who)
+      'the mixin applied last comes before the ones before it and the superclass',
+      { mixins: [mixin('M1', { methods: [who('M1')] }), mixin('M2', { methods: [who('M2')] })], classes: [cls('A', { methods: [who('A')] }), cls('B', { extends: 'A', mixins: ['M1', 'M2'] })], functions: [fun('main', [], ret(inv(new_('B'), 'who')))] },
+      'M2',
+      [],
+    ],
+    [
+      // mixin MG { who() => 'MG'; } mixin MX {}  class G with MG {}  class Q extends G { who() => 'Q>' + super.who(); }
+      // class R extends Q with MX {}  class S extends R { who() => 'S>' + super.who(); }  main() => S().who();
+      'super reaches the nearest member above the running class in the language\'s order',
+      {
+        mixins: [mixin('MG', { methods: [who('MG')] }), mixin('MX')],
+        classes: [
+          cls('G', { mixins: ['MG'] }),
+          cls('Q', { extends: 'G', methods: [method('who', [], ret(op(s('Q>'), '+', invWith(super_(), 'who', {}, [], undefined, 'G'))))] }),
+          cls('R', { extends: 'Q', mixins: ['MX'] }),
+          cls('S', { extends: 'R', methods: [method('who', [], ret(op(s('S>'), '+', invWith(super_(), 'who', {}, [], undefined, 'R'))))] }),
+        ],
+        functions: [fun('main', [], ret(inv(new_('S'), 'who')))],
+      },
+      'S>Q>MG',
+      [],
+    ],
+    [
+      // mixin MG { var tag = 'MG'; }  class G with MG {}  class P extends G { var tag = 'P'; }  class C extends P { read() => super.tag; }
+      'a super field is the nearest one above the running class in the language\'s order',
+      {
+        mixins: [mixin('MG', { fields: [field('var', 'tag', s('MG'))] })],
+        classes: [
+          cls('G', { mixins: ['MG'] }),
+          cls('P', { extends: 'G', fields: [field('var', 'tag', s('P'))] }),
+          cls('C', { extends: 'P', methods: [method('read', [], ret(prop(super_(), 'tag', { isFunction: false })))] }),
+        ],
+        functions: [fun('main', [], ret(inv(new_('C'), 'read')))],
+      },
+      'P',
+      [],
+    ],
+    [
+      // class A { int _v = 1; get v => _v; set v(x) { _v = x * 10; } }  class B extends A {}  main() { var b = B(); b.v = 4; return [b.v, B().v]; }
+      'a getter and a setter inherited from the superclass',
+      {
+        classes: [
+          cls('A', { fields: [field('int', '_v', num(1))], methods: [getter('v', ret(v('_v'))), setter('v', 'x', block(assign(v('_v'), '=', op(v('x'), '*', num(10)))))] }),
+          cls('B', { extends: 'A' }),
+        ],
+        functions: [fun('main', [], block(decl('var', 'b', new_('B')), assign(prop(local('b'), 'v'), '=', num(4)), ret(list([prop(local('b'), 'v'), prop(new_('B'), 'v')]))))],
+      },
+      [40, 1],
+      [],
+    ],
+    [
+      // mixin M { int w = 5; }  class A with M { int v = 1; }  class B extends A { get v => 2; get w => 6; }
+      // main() => [B().v, B().w, A().v, (B() as A).v];  (the last one written as a field access)
+      'a subclass\'s getter comes before a field of its superclass or of a mixin the superclass applies',
+      {
+        mixins: [mixin('M', { fields: [field('int', 'w', num(5))] })],
+        classes: [cls('A', { mixins: ['M'], fields: [field('int', 'v', num(1))] }), cls('B', { extends: 'A', methods: [getter('v', ret(num(2))), getter('w', ret(num(6)))] })],
+        functions: [fun('main', [], ret(list([prop(new_('B'), 'v'), prop(new_('B'), 'w'), prop(new_('A'), 'v'), prop(new_('B'), 'v', { isField: true })])))],
+      },
+      [2, 6, 1, 2],
+      [],
+    ],
+    [
+      // var n = 0; var y = bump();  bump() { n = n + 1; return n * 10; }  main() => [n, y, y, n];
+      'a global initialiser runs once, at the first read',
+      { variables: [decl('var', 'n', num(0)), decl('var', 'y', fcall('bump'))], functions: [fun('bump', [], block(assign(v('n'), '=', plusOne(v('n'))), ret(op(v('n'), '*', num(10))))), fun('main', [], ret(list([v('n'), v('y'), v('y'), v('n')])))] },
+      [0, 10, 10, 1],
+      [],
+    ],
+    [
+      // var y = bump(); ... main() { y = 5; return [y, n]; }  (a store before any read: the initialiser never runs)
+      'a global stored before its first read never runs its initialiser',
+      { variables: [decl('var', 'n', num(0)), decl('var', 'y', fcall('bump'))], functions: [fun('bump', [], block(assign(v('n'), '=', plusOne(v('n'))), ret(num(10)))), fun('main', [], block(assign(v('y'), '=', num(5)), ret(list([v('y'), v('n')]))))] },
+      [5, 0],
+      [],
+    ],
+    [
+      // class K { static int made = bump(); static int get twice => made * 2; }  main() => [n, K.twice, K.made, n];
+      'a static initialiser runs once, at the first read',
+      {
+        variables: [decl('var', 'n', num(0))],
+        classes: [cls('K', { fields: [field('int', 'made', fcall('bump'), true)], methods: [] })],
+        functions: [fun('bump', [], block(assign(v('n'), '=', plusOne(v('n'))), ret(op(v('n'), '*', num(10))))), fun('main', [], ret(list([v('n'), stat('K', 'made'), stat('K', 'made'), v('n')])))],
+      },
+      [0, 10, 10, 1],
+      [],
+    ],
+    [
+      // main() async { var t = []; var f = () async { await later(1) then t.add('closure'); }; var g; g = f(); t.add('caller'); await g; return t; }
+      'an async closure called without await does not hold up its caller',
+      {
+        functions: [
+          fun('main', [], block(
+            decl('var', 't', list([])),
+            decl('var', 'f', lam([], block(await_(1, later(num(1)), inv(t, 'add', s('closure')))), { async: true })),
+            decl('var', 'g'),
+            assign(local('g'), '=', callValue(local('f'))),
+            inv(t, 'add', s('caller')),
+            await_(2, local('g')),
+            ret(t),
+          ), { async: true }),
+        ],
+      },
+      ['caller', 'closure'],
+      [],
+    ],
+  ])('%s', async (_, parts, want, compiledOnes) => {
+    const results: unknown[] = [];
+    for (const on of [true, false]) {
+      setCompiling(on);
+      const ctx = contextOf(parts);
+      const r = await Promise.resolve(outcome(ctx, 'main', []));
+      results.push(r);
+      // The global functions that ran compiled.
+      const names = (parts.functions ?? []).map((f) => f.name as string);
+      expect(names.filter((name) => typeof ctx.getGlobalFunction(name)!._frameCode === 'function')).toEqual(on ? compiledOnes : []);
+    }
+    expect(results).toEqual([want, want]);
+  });
+});

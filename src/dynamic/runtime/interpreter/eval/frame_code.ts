@@ -95,10 +95,10 @@ const HELPERS = {
     const box = s.getValue(name);
     return box === null ? null : box.data;
   },
-  /** A parameter's value from the call's positional values, else its (literal) default. */
+  /** A parameter's value from the call's positional values (null included), else its (literal) default. */
   arg(args: unknown[], i: number, p: Parameter, ctx: Context, receiver: unknown): unknown {
     const v = args.length > i ? args[i] : undefined;
-    if (v !== null && v !== undefined) return v;
+    if (v !== undefined) return v;
     const d = p.defaultValue;
     if (d === null) return null;
     if (p.evaledDefaultValue !== null && p.evaledDefaultValue !== undefined) return p.evaledDefaultValue;
@@ -487,10 +487,18 @@ export function setPlainResultCheck(check: (node: ExecutableNode) => boolean): v
   plainResultCheck = check;
 }
 
+let compiling = true;
+
+/** Turns compiling off (or on again) for functions not yet run: tests run programs on both routes. */
+export function setCompiling(on: boolean): void {
+  compiling = on;
+}
+
 /** The compiled function of a function node, compiled on first use; null when it has none. */
 export function frameCodeOf(node: ExecutableNode): FrameCode | null {
   if (node._frameCode !== undefined) return node._frameCode;
   node._frameCode = null;
+  if (!compiling) return null;
   const src = frameSource(node, plainResultCheck(node));
   if (src === null) return null;
   const refs = src.refs.map((_, i) => `n${i} = N[${i}]`).join(', ');

@@ -73,29 +73,28 @@ function bindParameters(
     outer = scope._root;
   }
   const s = Scope.inner(outer);
+  s._isCall = true;
   const params = node.params;
   if (params === null) return s;
   const fieldMap = options.fieldMap ?? null;
   for (let i = 0; i < params.length; i++) {
     const p = params[i];
     if (p === null || p === undefined) throw nullCheckError();
-    let v: unknown = null;
-    let given = false;
-    if (positional !== null && positional.length > i) {
-      v = positional[i];
-      given = v !== null && v !== undefined;
-    } else if (named !== null) {
+    // A value passed as null is null; only an absent one takes the default.
+    let v: unknown;
+    if (positional !== null && positional.length > i) v = positional[i];
+    else if (named !== null) {
       if (p.name === null) throw nullCheckError();
       v = named.get(p.name);
-      given = v !== null && v !== undefined;
     }
-    if (!given) {
+    if (v === undefined) {
       v = null;
       const d = p.defaultValue;
       if (d !== null) {
         if (p.evaledDefaultValue !== null && p.evaledDefaultValue !== undefined) v = p.evaledDefaultValue;
         else {
-          v = d.eval(ctx, instance, scope);
+          // Where the function was written, never the caller's locals.
+          v = d.eval(ctx, instance, outer);
           if (isConstantDefault(d)) p.evaledDefaultValue = v;
         }
       }
@@ -292,7 +291,8 @@ install(ExecutableNode, 'eval', function (this: ExecutableNode, ctx: Context, re
 
 install(Method, 'eval', function (this: Method, ctx: Context, receiver: unknown, scope: Scope) {
   if (this.isGetter === true) return this.execute(ctx, receiver, scope, null);
-  if (!isMetaObject(receiver)) return ExecutableNode.prototype.eval.call(this, ctx, receiver, scope);
+  // A method captures no scope: taken as a value it sees what it sees when called.
+  if (!isMetaObject(receiver)) return this.buildFunctionExpressionClosureProxy(ctx, receiver, scope, null);
   const cached = receiver.method2Function.get(this);
   if (cached !== undefined) return cached;
   const fn = this.buildFunctionExpressionClosureProxy(ctx, receiver, scope, null);

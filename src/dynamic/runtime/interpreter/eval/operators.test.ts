@@ -166,6 +166,33 @@ describe('collection literals', () => {
     expect([...loose.keys()]).toEqual(['a']);
   });
 
+  // Elements as a set or map literal adds them, listed as the collection's items in order.
+  const items = (c: unknown): unknown[] => (c instanceof HashMap ? [...c] : [...(c as Iterable<unknown>)]);
+  const pair = list([num(1), num(2)]);
+  it.each<[string, unknown, unknown[]]>([
+    ['set: an if element spreading its then branch', setLit([num(0), ifEl(bool(true), spread(pair))]), [0, 1, 2]],
+    ['set: an if element whose condition fails adds nothing', setLit([num(0), ifEl(bool(false), spread(pair))]), [0]],
+    ['set: an if element spreading its else branch', setLit([ifEl(bool(false), num(9), spread(pair))]), [1, 2]],
+    ['set: an if element around a for element', setLit([ifEl(bool(true), forEl('x', pair, op(v('x'), '*', num(3))))]), [3, 6]],
+    ['set: a null-aware spread of null in an if element', setLit([num(0), ifEl(bool(true), spread(nil(), true))]), [0]],
+    ['map: an if element spreading a map', mapLit([[s('a'), num(1)], ifEl(bool(true), spread(mapLit([[s('b'), num(2)]])))]), [['a', 1], ['b', 2]]],
+    ['map: a for element spreading maps', mapLit([forEl('x', pair, spread(mapLit([[v('x'), op(v('x'), '*', num(10))]])))]), [[1, 10], [2, 20]]],
+    ['list: the else branch of a spreading if element is one element', list([ifEl(bool(false), spread(pair), list([num(9)]))]), [[9]]],
+    ['list: an if element around a for element', list([ifEl(bool(true), forEl('x', pair, v('x')))]), [1, 2]],
+    ['list: nested for elements', list([forEl('x', pair, forEl('y', pair, op(v('x'), '*', v('y'))))]), [1, 2, 2, 4]],
+    ['list: a for element whose body is a spreading if element', list([forEl('x', pair, ifEl(op(v('x'), '>', num(1)), spread(pair)))]), [1, 2]],
+  ])('%s', (_, e, want) => {
+    expect(items(valueOf(e as never))).toEqual(want);
+  });
+
+  it.each([
+    ['a set', setLit([spread(num(5))])],
+    ['a list', list([ifEl(bool(true), spread(s('ab')))])],
+    ['a map', mapLit([ifEl(bool(true), spread(pair))])],
+  ])('fails a spread of what no collection is into %s', (_, e) => {
+    expect(() => valueOf(e)).toThrow(LangTypeError);
+  });
+
   it('spreads nothing of null into a set', () => {
     expect([...(valueOf(setLit([spread(nil())])) as HashSet<unknown>)]).toEqual([]);
   });

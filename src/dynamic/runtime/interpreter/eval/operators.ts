@@ -13,7 +13,6 @@ import {
   ConditionStatement,
   DoubleLiteral,
   Identifier,
-  IfElementExpression,
   ListLiteral,
   MapLiteralEntry,
   NullLiteral,
@@ -22,13 +21,12 @@ import {
   PostfixExpression,
   PrefixExpression,
   SetOrMapLiteral,
-  SpreadElement,
   StringInterpolationExpression,
   StringLiteral,
   SuperExpression,
   ThisExpression,
 } from '../../nodes/expressions';
-import { ConstructorFieldInitializerExpression, ForElementStatement, ForStatement, FunctionBodyExpression } from '../../nodes/statements';
+import { ConstructorFieldInitializerExpression, FunctionBodyExpression } from '../../nodes/statements';
 import type { ZQNode } from '../../nodes/zq_node';
 import { None } from '../../nodes/none';
 import { Argument } from '../../mirror/argument';
@@ -42,6 +40,9 @@ import { assignRun, compileKind, run } from './compile';
 import { localPostfix } from './identifiers';
 import type { Run } from './compile';
 import { newTypeInstance } from './types';
+import { itemsOf, MapEntry, spreadOf } from './elements';
+
+export { MapEntry };
 import { isExactInt, smallNumberOp } from './small_number_op';
 
 const N = None.n;
@@ -73,13 +74,6 @@ compileKind(ParenthesizedExpression, forward);
 compileKind(FunctionBodyExpression, forward);
 compileKind(ConstructorFieldInitializerExpression, forward);
 
-/** A key and value of a map literal. */
-export class MapEntry {
-  constructor(
-    readonly key: unknown,
-    readonly value: unknown,
-  ) {}
-}
 
 install(MapLiteralEntry, 'eval', function (this: MapLiteralEntry, ctx: Context, receiver: unknown, scope: Scope) {
   if (this.key === null || this.value === null) throw nullCheckError();
@@ -91,7 +85,7 @@ install(MapLiteralEntry, 'eval', function (this: MapLiteralEntry, ctx: Context, 
 function scriptOperator(ctx: Context, left: { _getMethod: Function } & object, op: string, args: unknown[]): unknown {
   const obj = left as import('../meta_object').MetaObject;
   const m = obj._getMethod(ctx, op);
-  if (m) return m.execute(ctx, obj, new Scope(), new Argument(null, args));
+  if (m) return m.execute(ctx, obj, ctx.scope, new Argument(null, args));
   if (op === '==') return left === args[0];
   return noSuchMember(obj, op, args);
 }
@@ -289,15 +283,6 @@ install(StringInterpolationExpression, 'eval', function (this: StringInterpolati
   return s;
 });
 
-function isIterable(v: unknown): v is Iterable<unknown> {
-  return Array.isArray(v) || v instanceof HashSet || v instanceof Set || (typeof v === 'object' && v !== null && !(v instanceof Map) && !(v instanceof HashMap) && typeof (v as Iterable<unknown>)[Symbol.iterator] === 'function');
-}
-
-function spreadItems(value: unknown): Iterable<unknown> {
-  if (!isIterable(value)) throw castError(runtimeTypeName(value), 'Iterable<dynamic>');
-  return value;
-}
-
 install(ListLiteral, 'eval', function (this: ListLiteral, ctx: Context, receiver: unknown, scope: Scope) {
   const typed = this.elementType ? newTypeInstance(ctx, this.elementType) : null;
   if (typed !== null && !Array.isArray(typed)) throw castError(runtimeTypeName(typed), 'List<dynamic>');
@@ -305,15 +290,11 @@ install(ListLiteral, 'eval', function (this: ListLiteral, ctx: Context, receiver
   for (const node of this._nodeList ?? []) {
     const v = node.eval(ctx, receiver, scope);
     if (v === N) continue;
-    const spreads =
-      node instanceof SpreadElement || node instanceof ForElementStatement || node instanceof ForStatement || (node instanceof IfElementExpression && node.thenNode instanceof SpreadElement);
-    if (node instanceof SpreadElement && (v === null || v === undefined)) {
-      if (node.isNullWare !== true) list.push(null);
-      continue;
-    }
-    if (spreads && isIterable(v)) {
-      for (const item of v) if (item !== N) list.push(item);
-    } else list.push(v);
+    const items = spreadOf(node, v);
+    if (items === null) list.push(v);
+    else if (items.value === null || items.value === undefined) {
+      if (!items.nullAware) list.push(null);
+    } else for (const item of itemsOf(items.value, false)) if (item !== N) list.push(item);
   }
   return list;
 });
@@ -324,25 +305,20 @@ install(SetOrMapLiteral, 'eval', function (this: SetOrMapLiteral, ctx: Context, 
   const out = (typed as HashMap<unknown, unknown> | HashSet<unknown> | null) ?? (isMap ? new HashMap() : new HashSet());
   const valueType = this.elementType?.typeArguments?.[1] ?? null;
   const dropNullValues = valueType !== null && !valueType.nullable && valueType.kind !== 102 && valueType.kind !== 0;
+  const add = (v: unknown): void => {
+    if (!isMap) (out as HashSet<unknown>).add(v);
+    else if (!(v instanceof MapEntry)) throw castError(runtimeTypeName(v), 'MapEntry');
+    else (out as HashMap<unknown, unknown>).set(v.key, v.value);
+  };
   for (const node of (this.elements ?? []) as ZQNode[]) {
     const v = node.eval(ctx, receiver, scope);
-    if (isMap && v instanceof MapEntry) {
-      if ((v.value === null || v.value === undefined) && dropNullValues) continue;
-      (out as HashMap<unknown, unknown>).set(v.key, v.value);
-    } else if (node instanceof SpreadElement || node instanceof ForElementStatement || node instanceof ForStatement) {
-      if (v === null || v === undefined) continue;
-      if (isMap && (v instanceof HashMap || v instanceof Map)) {
-        for (const [k, val] of v as Iterable<[unknown, unknown]>) (out as HashMap<unknown, unknown>).set(k, val);
-      } else if (isIterable(v)) {
-        for (const item of spreadItems(v)) {
-          if (item === N) continue;
-          if (isMap && item instanceof MapEntry) (out as HashMap<unknown, unknown>).set(item.key, item.value);
-          else (out as HashSet<unknown>).add(item);
-        }
-      }
-    } else if (v !== N) {
-      if (isMap) throw castError(runtimeTypeName(v), 'MapEntry');
-      (out as HashSet<unknown>).add(v);
+    if (v === N) continue;
+    const items = spreadOf(node, v);
+    if (items === null) {
+      if (isMap && v instanceof MapEntry && (v.value === null || v.value === undefined) && dropNullValues) continue;
+      add(v);
+    } else if (items.value !== null && items.value !== undefined) {
+      for (const item of itemsOf(items.value, isMap)) if (item !== N) add(item);
     }
   }
   return out;

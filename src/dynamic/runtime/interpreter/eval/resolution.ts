@@ -23,6 +23,8 @@ import {
 } from '../../mirror/mirror_manager';
 import type { Context } from '../context';
 import { isMetaObject } from '../meta_object';
+import type { MetaObject } from '../meta_object';
+import { Argument } from '../../mirror/argument';
 import type { Scope } from '../scope';
 import { Value } from '../scope';
 import { getStaticValue, hasStaticValue, setStaticValue } from '../static_fields';
@@ -115,11 +117,16 @@ function variable(q: Q): unknown {
   return choose(q, F.isGlobal, localFieldOrStatic, globalVariable, N, false);
 }
 
+// A store finds no global not read yet: it declares it without running its initialiser.
+function boxOf(q: Q): Value | null {
+  return q.isSet ? q.scope.peekValue(q.id.name) : q.scope.getValue(q.id.name);
+}
+
 function localFieldOrStatic(q: Q): unknown {
-  const { id, scope, thiz } = q;
-  if (off(id, F.isField)) return localStep(q, scope.getValue(id.name));
+  const { id, thiz } = q;
+  if (off(id, F.isField)) return localStep(q, boxOf(q));
   if (q.cls !== null) return fieldStep(q);
-  const box = scope.getValue(id.name);
+  const box = boxOf(q);
   if (
     box === null ||
     (q.isSet && isMetaObject(thiz) && (thiz.getFieldMap().has(id.name) || hasStaticValue(thiz.getMetaClass(), id.name))) ||
@@ -157,9 +164,18 @@ function compiledField(q: Q): unknown {
 function interpretedField(q: Q): unknown {
   const { thiz, id } = q;
   if (!isMetaObject(thiz)) return thiz instanceof EnumItem ? handleEnumItem(thiz, id.name) : N;
-  const box = thiz.getFieldValue(q.ctx, q.scope, id.name, { ignoreStatic: true });
-  if (box === null) return N;
+  const box = thiz.getFieldValue(q.ctx, q.scope, id.name, { ignoreStatic: true, forStore: q.isSet });
+  if (box === null) return on(id, F.isField) ? overridingAccessor(q, thiz) : N;
   return q.isSet ? thiz.setFieldValue(q.ctx, q.scope, id.name, q.newValue) : box;
+}
+
+/** A name written as a field that the object's class (or a nearer ancestor) declares as a getter or setter. */
+function overridingAccessor(q: Q, thiz: MetaObject): unknown {
+  const m = thiz._getMethod(q.ctx, q.id.name, { findGetter: !q.isSet, findSetter: q.isSet });
+  if (m === null) return N;
+  if (!q.isSet) return m.execute(q.ctx, thiz, q.scope, null);
+  m.execute(q.ctx, thiz, q.scope, new Argument(null, [q.newValue]));
+  return q.newValue;
 }
 
 function field(q: Q): unknown {
@@ -180,6 +196,8 @@ function field(q: Q): unknown {
 
 export function handleEnumItem(item: EnumItem, name: string): unknown {
   switch (name) {
+    case 'name':
+      return item.name;
     case 'index':
       return item.index;
     case 'hashCode':
@@ -244,15 +262,15 @@ function globalVariable(q: Q): unknown {
     return MirrorManager._mirrorGlobalConst.has(id.name) ? MirrorManager._mirrorGlobalConst.get(id.name) : N;
   };
   if (on(id, F.isMirror)) return compiled();
-  const box = q.scope.getValue(id.name);
-  if (box === null) {
-    // The bundle's own globals live in the scope chain; compiled ones answer after them.
-    if (unset(id, F.isMirror) && !q.isSet) return compiled();
-    return N;
+  if (q.isSet) {
+    if (!q.scope.declares(id.name)) return N;
+    q.scope.putValue(id.name, q.newValue);
+    return q.newValue;
   }
-  if (!q.isSet) return box.data;
-  q.scope.putValue(id.name, q.newValue);
-  return q.newValue;
+  const box = q.scope.getValue(id.name);
+  // The bundle's own globals live in the scope chain; compiled ones answer after them.
+  if (box === null) return unset(id, F.isMirror) ? compiled() : N;
+  return box.data;
 }
 
 // Functions.

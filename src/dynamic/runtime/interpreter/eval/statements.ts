@@ -40,6 +40,7 @@ import { compileKind, run, runOrNull } from './compile';
 import type { Run } from './compile';
 import { castToType, isFuture } from './types';
 import { catchMatches } from './type_tests';
+import { itemsOf, SpreadItems, spreadsItems } from './elements';
 
 const N = None.n;
 
@@ -108,44 +109,90 @@ install(VariableDeclarationList, 'eval', function (this: VariableDeclarationList
 
 const nothing: Run = () => N;
 
-function ifRun(node: IfStatement | IfElementExpression): Run {
+function ifRun(node: IfStatement | IfElementExpression, branch: (node: ZQNode | null) => Run): Run {
   const condition = run(node.expression!);
-  const then = node.thenNode === null ? nothing : run(node.thenNode);
-  const otherwise = node.elseNode === null ? nothing : run(node.elseNode);
+  const then = branch(node.thenNode);
+  const otherwise = branch(node.elseNode);
   return (ctx, thiz, scope) => (condition(ctx, thiz, scope) === true ? then(ctx, thiz, scope) : otherwise(ctx, thiz, scope));
 }
-compileKind(IfStatement, ifRun);
-compileKind(IfElementExpression, ifRun);
+compileKind(IfStatement, (node) => ifRun(node, (b) => (b === null ? nothing : run(b))));
+
+/** An if element's branch: one that spreads gives its items to the collection the if element is in. */
+function elementBranch(node: ZQNode | null): Run {
+  if (node === null) return nothing;
+  const r = run(node);
+  if (!spreadsItems(node)) return r;
+  const nullAware = !(node instanceof SpreadElement) || node.isNullWare === true;
+  return (ctx, thiz, scope) => new SpreadItems(r(ctx, thiz, scope), nullAware);
+}
+compileKind(IfElementExpression, (node) => ifRun(node, elementBranch));
+
+// What a pass of a loop gives when the loop is over, and what a settled pass gives to go on.
+const END = Symbol('end of loop');
+const GO_ON = Symbol('next pass');
+
+/**
+ * Runs a loop's passes in `s`: `pass` runs one (its body's value, or END when the loop is over) and
+ * `settle` turns a body's value into GO_ON or the loop's value; `done` gives the value at END. A
+ * body that awaited gives a future: the next pass runs when it completes, and the loop gives a
+ * future of its value.
+ */
+function runPasses(s: Scope, pass: () => unknown, settle: (r: unknown) => unknown, done: () => unknown): unknown {
+  for (;;) {
+    s.resetBlockAwaitFlag();
+    const r = pass();
+    if (r === END) return done();
+    if (s._blockAwait === 2 && isFuture(r)) {
+      return Promise.resolve(r).then((v) => {
+        const e = settle(v);
+        return e === GO_ON ? runPasses(s, pass, settle, done) : e;
+      });
+    }
+    const e = settle(r);
+    if (e !== GO_ON) return e;
+  }
+}
+
+/** A while or do loop's handling of its body's value: break ends it with null, return ends it. */
+function settleLoop(r: unknown): unknown {
+  if (r instanceof Break) return null;
+  if (r instanceof Return) return r;
+  return GO_ON;
+}
+const noValue = (): unknown => null;
 
 compileKind(WhileStatement, (node): Run => {
   const condition = run(node.expression!);
   const body = runOrNull(node.body);
   return (ctx, thiz, scope) => {
     const s = Scope.inner(scope);
-    while (truth(condition(ctx, thiz, s))) {
-      const r = body === null ? null : body(ctx, thiz, s);
-      if (r instanceof Break) return null;
-      if (r instanceof Return) return r;
-    }
-    return null;
+    const pass = (): unknown => (!truth(condition(ctx, thiz, s)) ? END : body === null ? null : body(ctx, thiz, s));
+    return runPasses(s, pass, settleLoop, noValue);
   };
 });
 
 install(DoWhileStatement, 'eval', function (this: DoWhileStatement, ctx: Context, thiz: unknown, scope: Scope) {
-  if (this.body === null || this.expression === null) throw nullCheckError();
-  do {
-    const r = this.body.eval(ctx, thiz, scope);
-    if (r instanceof Break) return null;
-    if (r instanceof Return) return r;
-  } while (truth(this.expression.eval(ctx, thiz, scope)));
-  return null;
+  const { body, expression } = this;
+  if (body === null || expression === null) throw nullCheckError();
+  const s = Scope.inner(scope);
+  let first = true;
+  const pass = (): unknown => {
+    if (!first && !truth(expression.eval(ctx, thiz, s))) return END;
+    first = false;
+    return body.eval(ctx, thiz, s);
+  };
+  return runPasses(s, pass, settleLoop, noValue);
 });
 
-/** Adds a loop body's value to a for element's results (a spread body adds its items). */
-function collect(results: unknown[], value: unknown, spread: boolean | null): void {
-  if (value instanceof FlowKeyWord) return;
-  if (spread === true && value !== null && value !== undefined) {
-    for (const item of iterableOf(value)) results.push(item);
+/** Adds a loop body's value to a for element's results (a body that spreads adds its items). */
+function collect(results: unknown[], value: unknown, spread: boolean): void {
+  if (value instanceof FlowKeyWord || value === N) return;
+  if (value instanceof SpreadItems) {
+    spread = true;
+    value = value.value;
+  }
+  if (spread && value !== null && value !== undefined) {
+    for (const item of itemsOf(value, true)) results.push(item);
   } else results.push(value);
 }
 
@@ -173,28 +220,32 @@ function forRun(node: ForStatement, keep: boolean): Run {
   const condition = runOrNull(node.condition);
   const body = runOrNull(node._body);
   const updaters = (node.updaters ?? []).map(run);
+  const spreadBody = spreadsItems(node._body);
   return (ctx, thiz, scope) => {
     const s = Scope.inner(scope);
     const results: unknown[] = [];
     if (vars instanceof VariableDeclarationList) vars.isLoopIndex = true;
     if (init !== null) init(ctx, thiz, s);
-    for (;;) {
+    const pass = (): unknown => {
       // Each iteration has its own loop variables for the closures made in it.
       s._closureScopeList = null;
-      if (!continuesFor(condition === null ? undefined : condition(ctx, thiz, s))) break;
-      const r = body === null ? null : body(ctx, thiz, s);
-      if (r instanceof Break) break;
+      if (!continuesFor(condition === null ? undefined : condition(ctx, thiz, s))) return END;
+      return body === null ? null : body(ctx, thiz, s);
+    };
+    const settle = (r: unknown): unknown => {
+      if (r instanceof Break) return results;
       if (r instanceof Return) return r;
       // A spread body checks that each value is a collection, also when the list is dropped.
-      if (keep || node._needSpread === true) collect(results, r, node._needSpread);
+      if (keep || node._needSpread === true) collect(results, r, spreadBody);
       s._isForLoopUpdater = true;
       try {
         for (let i = 0; i < updaters.length; i++) updaters[i](ctx, thiz, s);
       } finally {
         s._isForLoopUpdater = false;
       }
-    }
-    return results;
+      return GO_ON;
+    };
+    return runPasses(s, pass, settle, () => results);
   };
 }
 compileKind(ForStatement, (node) => forRun(node, true));
@@ -204,15 +255,23 @@ install(ForElementStatement, 'eval', function (this: ForElementStatement, ctx: C
   const it = this.expression!.eval(ctx, thiz, scope);
   if (it === null || it === undefined) return results;
   const s = Scope.inner(scope);
-  for (const item of [...iterableOf(it)]) {
+  const items = [...iterableOf(it)];
+  const { identifier, _body: body } = this;
+  const spread = spreadsItems(body);
+  let k = 0;
+  const pass = (): unknown => {
+    if (k >= items.length) return END;
     s._closureScopeList = null;
-    s.setValue(this.identifier!, item, true);
-    const r = this._body === null ? null : this._body.eval(ctx, thiz, s);
+    s.setValue(identifier!, items[k++], true);
+    return body === null ? null : body.eval(ctx, thiz, s);
+  };
+  const settle = (r: unknown): unknown => {
     if (r instanceof Break) return results;
     if (r instanceof Return) return r;
-    collect(results, r, this._needSpread);
-  }
-  return results;
+    collect(results, r, spread);
+    return GO_ON;
+  };
+  return runPasses(s, pass, settle, () => results);
 });
 
 function _handleResult(scope: Scope, r: unknown): unknown {

@@ -35,6 +35,12 @@ function startingClass(ctx: Context, obj: MetaObject, scope: Scope): MetaClass {
   return c;
 }
 
+/** The class whose own member (or whose mixin's member) runs: where a super call starts. */
+function runningClass(ctx: Context, obj: MetaObject, scope: Scope): MetaClass {
+  if (scope._runtimeClassNameOfMixin !== null) return startingClass(ctx, obj, scope);
+  return ctx.getMetaClass(scope._runtimeClassName) ?? obj.getMetaClass();
+}
+
 /** The mixins of a class to search, last applied first, skipping the running one and those after it. */
 function searchedMixins(c: MetaClass, runtimeMixinName: string | null): string[] {
   const names = [...(c.mixines ?? [])].reverse();
@@ -63,13 +69,15 @@ function _getMethodFromMixin(ctx: Context, c: MetaClass, name: string, flags: Su
 
 export function superGetMethod(ctx: Context, receiver: unknown, scope: Scope, name: string, className: string | null, flags: SuperLookup = {}): ExecutableNode | null {
   if (receiver !== null && receiver !== undefined) {
+    // Above the running member in the language's order: the mixins its class applied before it,
+    // then each superclass's own member and its mixins from the last applied.
     const obj = metaObject(receiver);
-    let c: MetaClass | null = startingClass(ctx, obj, scope);
-    let found = _getMethodFromMixin(ctx, c, name, flags, scope._runtimeClassName);
+    let c: MetaClass | null = runningClass(ctx, obj, scope);
+    let found: Method | null | undefined = _getMethodFromMixin(ctx, c, name, flags, scope._runtimeClassName);
     for (let n = 0; !found && n < MAX_CHAIN; n++) {
       c = ctx.getParentMetaClass(c);
       if (!c) break;
-      found = _getMethodFromMixin(ctx, c, name, flags, null);
+      found = memberOf(c, name, flags) ?? _getMethodFromMixin(ctx, c, name, flags, null);
     }
     if (found) return found;
   }
@@ -114,19 +122,19 @@ function _getOrSetField(ctx: Context, receiver: unknown, scope: Scope, id: Ident
     }
     return N;
   };
-  let c: MetaClass | null = startingClass(ctx, obj, scope);
+  // Above the running member: the mixins its class applied before it, then each superclass's own
+  // fields and its mixins' from the last applied.
+  const parents = obj.getParentsFieldMap();
+  let c: MetaClass | null = runningClass(ctx, obj, scope);
   let r = fromMixins(c, scope._runtimeClassName);
   for (let n = 0; r === N && n < MAX_CHAIN; n++) {
     c = ctx.getParentMetaClass(c);
     if (!c) break;
-    r = fromMixins(c, c.className === scope._runtimeClassNameOfMixin ? scope._runtimeClassName : null);
+    const own = parents.get(c.className);
+    if (own?.has(id.name)) r = isAssign ? obj.__setFieldValue(own, id.name, value) : (own.get(id.name)?.data ?? null);
+    else r = fromMixins(c, c.className === scope._runtimeClassNameOfMixin ? scope._runtimeClassName : null);
   }
-  if (r !== N) return r;
-  for (const map of obj.getParentsFieldMap().values()) {
-    if (!map.has(id.name)) continue;
-    return isAssign ? obj.__setFieldValue(map, id.name, value) : (map.get(id.name)?.data ?? null);
-  }
-  return N;
+  return r;
 }
 
 export function superGetField(ctx: Context, receiver: unknown, scope: Scope, id: Identifier): unknown {
