@@ -7,7 +7,7 @@ import { WidgetsBinding } from '#platform/ui/widgets/binding';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { CustomAppBinding } from '../../src/app/custom_app_binding';
 import { NimbraApp } from '../../src/app/nimbra_app';
-import { GlobalConfig, NimbraGlobalConfig } from '../../src/app/global_config';
+import { GlobalConfig, NimbraGlobalConfig } from '../../src/base/global_config';
 import { setupImageLoader } from '../../src/image/image_setup';
 import { TorvinImageLoader } from '../../src/image/torvin_image_loader';
 import { resetNavigationSingletons } from '../../src/navigation/reset_for_tests';

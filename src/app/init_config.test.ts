@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type HostUnderTest } from '../../devhost/host/test_support';
 import { Logger } from '../base/logger';
-import { GlobalConfig, NimbraGlobalConfig } from './global_config';
+import { GlobalConfig, NimbraGlobalConfig } from '../base/global_config';
 import { initNimbraConfig, initSearchType } from './init_config';
 
 let t: HostUnderTest;

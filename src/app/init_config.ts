@@ -6,7 +6,7 @@ import { textForm } from '#platform/core/text_form';
 import { jsonDecode } from '#platform/core/json';
 import { Logger } from '../base/logger';
 import { Brindle, ConfigApi } from '../bridge/config_api';
-import { GlobalConfig, NimbraGlobalConfig } from './global_config';
+import { GlobalConfig, NimbraGlobalConfig } from '../base/global_config';
 
 type Apply = (value: unknown) => void;
 

@@ -9,7 +9,7 @@ import { SimulatedHost } from '../../devhost/host/simulated_host';
 import { HostContainerStack } from '../../devhost/routing/host_container_stack';
 import { ContainerOverlay } from '../navigation/container_overlay';
 import { KandorAppState } from '../navigation/kandor_app';
-import { GlobalConfig, NimbraGlobalConfig } from './global_config';
+import { GlobalConfig, NimbraGlobalConfig } from '../base/global_config';
 import { startUp, zoneErrorHandler } from './main';
 import { defaultStartUpServices, type StartUpServices } from './start_up_services';
 import { resetStartUpState } from './test_support';

@@ -3,7 +3,7 @@
 import { installUncaughtErrorHooks, runGuarded, unawaited, Zone, type ZoneErrorHandler } from '#platform/async/zone';
 import { textForm } from '#platform/core/text_form';
 import { Logger } from '../base/logger';
-import { ResourceManager } from '../base/resource_manager';
+import { ResourceManager } from '../bridge/resource_manager';
 import { SPUtil } from '../base/sp_util';
 import { KandorLifecycleBinding } from '../navigation/kandor_lifecycle';
 import { CustomAppBinding } from './custom_app_binding';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { capturePrints } from '#platform/io/print';
-import { GlobalConfig, NimbraGlobalConfig } from './global_config';
+import { GlobalConfig, NimbraGlobalConfig } from '../base/global_config';
 import { dispatchOstrelPage, type OstrelContainerName } from './ostrel_dispatch';
 
 interface Row {

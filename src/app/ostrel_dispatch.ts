@@ -3,7 +3,7 @@
 
 import { textForm } from '#platform/core/text_form';
 import { Logger } from '../base/logger';
-import { NimbraGlobalConfig } from './global_config';
+import { NimbraGlobalConfig } from '../base/global_config';
 
 export type OstrelContainerName =
   | 'NimbraCommonDynamicContainer'

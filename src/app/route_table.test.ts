@@ -5,10 +5,10 @@ import { PageRouteBuilder } from '#platform/ui/navigator/page_route';
 import { LoadingDialog } from '../ui/components/loading_dialog';
 import { RouteSettings } from '#platform/ui/navigator/route';
 import type { BuildContext } from '#platform/ui/widgets/element';
-import { LeakCheckPage } from '../base/leak_check_page';
+import { LeakCheckPage } from './leak_check_page';
 import { NimbraCommonDynamicContainer } from '../dynamic/runtime/containers/nimbra_base_dynamic_container';
 import { ShareOstrelContainer } from '../pages/share/share_new/share_ostrel_container';
-import { NimbraGlobalConfig } from './global_config';
+import { NimbraGlobalConfig } from '../base/global_config';
 import { RouteErrorPage } from './route_error_page';
 import { routeFactory, RouteTable } from './route_table';
 

@@ -5,7 +5,7 @@ import type { Route, RouteSettings } from '#platform/ui/navigator/route';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { Logger } from '../base/logger';
-import { LeakCheckPage } from '../base/leak_check_page';
+import { LeakCheckPage } from './leak_check_page';
 import { Color } from '#platform/ui/painting/color';
 import { MaterialPageRoute, PageRouteBuilder } from '#platform/ui/navigator/routes';
 import { LoadingDialog } from '../ui/components/loading_dialog';

@@ -1,11 +1,11 @@
 // What the start-up tests reset around each test: the navigation singletons and bindings, both
 // configs and the stores start-up fills.
 
-import { ResourceManager } from '../base/resource_manager';
+import { ResourceManager } from '../bridge/resource_manager';
 import { SPUtil } from '../base/sp_util';
 import { resetNavigationSingletons } from '../navigation/reset_for_tests';
 import { resetBindings } from '../navigation/test_support';
-import { GlobalConfig, NimbraGlobalConfig } from './global_config';
+import { GlobalConfig, NimbraGlobalConfig } from '../base/global_config';
 
 export function resetStartUpState(): void {
   resetNavigationSingletons();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { capturePrints } from '#platform/io/print';
-import { GlobalConfig } from '../app/global_config';
+import { GlobalConfig } from './global_config';
 import { Logger } from './logger';
 
 let out: ReturnType<typeof capturePrints>;

@@ -3,7 +3,7 @@
 
 import { print } from '#platform/io/print';
 import { textForm } from '#platform/core/text_form';
-import { GlobalConfig } from '../app/global_config';
+import { GlobalConfig } from './global_config';
 
 export enum FLogMode {
   debug,

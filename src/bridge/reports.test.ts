@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock, flushMicrotasks, resetClock, setClock } from '#platform/async/clock';
-import { GlobalConfig } from '../app/global_config';
+import { GlobalConfig } from '../base/global_config';
 import { startTestHost, waitUntil, type HostUnderTest } from '../../devhost/host/test_support';
 import { BusinessServiceApi } from './business_service_api';
 import { MonitorApi } from './monitor_api';

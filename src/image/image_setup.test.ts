@@ -8,7 +8,7 @@ import { SimulatedHost } from '../../devhost/host/simulated_host';
 import { ImageHost } from '../../devhost/images/image_host';
 import { HostContainerStack } from '../../devhost/routing/host_container_stack';
 import { resetBindings } from '../navigation/test_support';
-import { GlobalConfig, NimbraGlobalConfig } from '../app/global_config';
+import { GlobalConfig, NimbraGlobalConfig } from '../base/global_config';
 import { startUp, zoneErrorHandler } from '../app/main';
 import { defaultStartUpServices } from '../app/start_up_services';
 import { resetNavigationSingletons } from '../navigation/reset_for_tests';

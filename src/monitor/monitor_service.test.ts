@@ -4,7 +4,7 @@ import { BaseBridge } from '../../devhost/host/base_bridge';
 import { MonitorHost } from '../../devhost/host/monitor_host';
 import { startMonitorTest, type MonitorUnderTest } from '../../devhost/host/monitor_test_support';
 import { HostContainerStack } from '../../devhost/routing/host_container_stack';
-import { GlobalConfig } from '../app/global_config';
+import { GlobalConfig } from '../base/global_config';
 import { startUp, zoneErrorHandler } from '../app/main';
 import type { StartUpServices } from '../app/start_up_services';
 import { resetStartUpState } from '../app/test_support';

@@ -8,7 +8,7 @@ import { PlatformWindow } from '#platform/ui/foundation/window';
 import { showModalBottomSheet } from '#platform/ui/material/bottom_sheet';
 import { showDialog } from '#platform/ui/navigator/dialogs';
 import { Element } from '#platform/ui/widgets/element';
-import { toastShowOstrelVersion } from '../../base/ostrel_version_toast';
+import { toastShowOstrelVersion } from '../runtime/pages/ostrel_version_toast';
 import { LangNoSuchMethodError } from '../runtime/core/errors';
 import { textOf } from '../runtime/core/text';
 import { isMetaObject } from '../runtime/interpreter/meta_object';

@@ -4,7 +4,7 @@
 // check here; an interface, which has no run-time export, is tied to the type guard the platform
 // declares for it. The language's own types and the classes the platform lacks so far are listed
 // by name apart; a row for one of the latter moves it into the checked table with its class.
-import * as basePageState from '../../base/base_page_state';
+import * as basePageState from '../../ui/base_page_state';
 import * as pageVisibility from '../../navigation/page_visibility';
 import * as tapEvent from '../../template/render/extensions/common_vex_tap_event';
 import * as containers from '../runtime/containers/nimbra_base_dynamic_container';

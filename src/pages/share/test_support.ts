@@ -17,7 +17,7 @@ import { ImageHost } from '../../../devhost/images/image_host';
 import { Text } from '#platform/ui/widgets/text';
 import { routeFactory } from '../../app/route_table';
 import { startHarness, type ContainerHarness } from '../../navigation/test_support';
-import { NimbraGlobalConfig } from '../../app/global_config';
+import { NimbraGlobalConfig } from '../../base/global_config';
 import { SPUtil } from '../../base/sp_util';
 import { ShareInfoModel, type ShareGeneration } from './data/share_info_model';
 import { FriendTextItemStateModel } from './provider/friend_text_item_state_model';

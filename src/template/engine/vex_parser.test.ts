@@ -10,7 +10,7 @@ import { MemoryAssetBundle } from '#platform/ui/image/asset_bundle';
 import { goodsCardTemplate } from '../../../devhost/template/sample_templates';
 import { malformedVariants } from '../../../devhost/template/malformed';
 import { writeTemplate } from '../../../devhost/template/template_writer';
-import { GlobalConfig } from '../../app/global_config';
+import { GlobalConfig } from '../../base/global_config';
 import { lit } from './functions/test_support';
 import { VexWidgetNodeDynamicProperty } from './nodes/vex_dynamic_property';
 import { VexWidgetNode } from './nodes/vex_widget_node';

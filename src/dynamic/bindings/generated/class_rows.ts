@@ -137,12 +137,9 @@ import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { RichText, Text, WidgetSpan } from '#platform/ui/widgets/text';
 import { ValueListenableBuilder } from '#platform/ui/widgets/value_listenable_builder';
 import { Widget } from '#platform/ui/widgets/widget';
-import { GlobalConfig, NimbraGlobalConfig } from '../../../app/global_config';
 import { NimbraApp } from '../../../app/nimbra_app';
-import { BasePageState, PreLoadImgUtil } from '../../../base/base_page_state';
+import { GlobalConfig, NimbraGlobalConfig } from '../../../base/global_config';
 import { Logger } from '../../../base/logger';
-import { SimpleRefreshLoadMoreConfig } from '../../../base/refresh_load_more_config';
-import { ResourceManager } from '../../../base/resource_manager';
 import { ScreenRuler, ScreenSizeExtension } from '../../../base/screen_ruler';
 import { SPUtil } from '../../../base/sp_util';
 import { StringExtension } from '../../../base/string_extension';
@@ -151,6 +148,7 @@ import { Brindle, ConfigApi, MsgType, NotificationApi } from '../../../bridge/co
 import { APIInfo, GatraApi, GatraResponse } from '../../../bridge/gatra_api';
 import { MonitorApi } from '../../../bridge/monitor_api';
 import { PerformanceApi, ProfileLogHelper } from '../../../bridge/performance_api';
+import { ResourceManager } from '../../../bridge/resource_manager';
 import { TrevikApi } from '../../../bridge/trevik_api';
 import { TorvinImage } from '../../../image/torvin_image';
 import { TorvinImageProvider } from '../../../image/torvin_image_provider';
@@ -169,6 +167,7 @@ import { CommonVexTapEvent } from '../../../template/render/extensions/common_ve
 import { VexSectionData, VexTemplateInfo } from '../../../template/render/extensions/vex_section_data';
 import { VexAbstractEventMsg } from '../../../template/render/layout/vex_render_common';
 import { VexComponentWidget } from '../../../template/render/vex_component_widget';
+import { BasePageState, PreLoadImgUtil } from '../../../ui/base_page_state';
 import { CheckTextView } from '../../../ui/components/check_text_view';
 import { CustomFlatButtonWithIcon } from '../../../ui/components/custom_flat_button_with_icon';
 import { CustomTab } from '../../../ui/components/custom_tab';
@@ -177,6 +176,7 @@ import { OverScrollBehavior } from '../../../ui/components/over_scroll_behavior'
 import { RoundUnderlineTabIndicator } from '../../../ui/components/round_underline_tab_indicator';
 import { TextClickView } from '../../../ui/components/text_click_view';
 import { Toast } from '../../../ui/components/toast';
+import { SimpleRefreshLoadMoreConfig } from '../../../ui/scroll_view/refresh_load_more_config';
 import { TorvinDataManager } from '../../../ui/scroll_view/torvin_data_manager';
 import { TorvinIndex } from '../../../ui/scroll_view/torvin_index';
 import { TorvinLayoutHeader, TorvinLayoutList } from '../../../ui/scroll_view/torvin_layouts';

@@ -9,7 +9,7 @@ import { AutomaticKeepAliveClientMixin } from '#platform/ui/widgets/keep_alive';
 import { State, StatefulElement, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { StatelessElement, StatelessWidget } from '#platform/ui/widgets/stateless';
 import { Widget } from '#platform/ui/widgets/widget';
-import { BasePageState } from '../../../base/base_page_state';
+import { BasePageState } from '../../../ui/base_page_state';
 import { PageVisibilityObserver } from '../../../navigation/page_visibility';
 import { CommonVexTapEvent } from '../../../template/render/extensions/common_vex_tap_event';
 import { NimbraBaseDynamicContainer, NimbraBaseDynamicContainerState } from '../../runtime/containers/nimbra_base_dynamic_container';

@@ -1,5 +1,5 @@
 // Rows of the module's logger and base configuration.
-import * as globalConfig from '../../../app/global_config';
+import * as globalConfig from '../../../base/global_config';
 import * as logger from '../../../base/logger';
 import { group } from '../row_format';
 
@@ -7,7 +7,7 @@ export const MODULE_BASE = [
   group('../../../base/logger', logger, {
     Logger: { new: { '': '' }, staticMethods: ['void d(String message)', 'void w(String message)', 'void i(String message)', 'void e(String message)'] },
   }),
-  group('../../../app/global_config', globalConfig, {
+  group('../../../base/global_config', globalConfig, {
     GlobalConfig: { new: { '': '' }, staticGet: 'String isDebugLog, String appVersion', staticSet: 'String isDebugLog, String appVersion' },
   }),
 ];

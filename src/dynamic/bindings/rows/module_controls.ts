@@ -5,7 +5,7 @@ import * as loading from '../../../ui/components/loading_dialog';
 import * as overScroll from '../../../ui/components/over_scroll_behavior';
 import * as toast from '../../../ui/components/toast';
 import * as dataManager from '../../../ui/scroll_view/torvin_data_manager';
-import * as resourceManager from '../../../base/resource_manager';
+import * as resourceManager from '../../../bridge/resource_manager';
 import * as templateItem from '../../../template/engine/vex_template_item';
 import * as sectionData from '../../../template/render/extensions/vex_section_data';
 import * as scrollView from '../../../ui/scroll_view/torvin_scroll_view';
@@ -53,7 +53,7 @@ export const MODULE_CONTROLS = [
   group('../../../template/engine/vex_template_item', templateItem, {
     VexTemplateItem: { new: { '': '; String url, String name, String version' }, methods: ['String identify()', 'Map toMap()', 'String templateInfo()'], get: 'String url, String name, String version, int hashCode()', set: 'String url, String name, String version' },
   }),
-  group('../../../base/resource_manager', resourceManager, {
+  group('../../../bridge/resource_manager', resourceManager, {
     ResourceManager: { new: { '': '' }, staticMethods: ['void init(List resList)', 'dynamic fetchResForLaunch(List resList)', 'dynamic fetchRes(List resList)'], staticGet: 'Map resourceData' },
   }),
   group('../../../ui/scroll_view/torvin_data_manager', dataManager, {

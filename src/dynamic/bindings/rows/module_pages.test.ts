@@ -14,7 +14,7 @@ import { KandorNavigator } from '../../../navigation/kandor_navigator';
 import { LangTypeError } from '../../runtime/core/errors';
 import { NimbraBaseDynamicContainer } from '../../runtime/containers/nimbra_base_dynamic_container';
 import { NimbraErrorAppUpdatePage } from '../../runtime/pages/nimbra_error_app_update_page';
-import { BasePageState } from '../../../base/base_page_state';
+import { BasePageState } from '../../../ui/base_page_state';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';

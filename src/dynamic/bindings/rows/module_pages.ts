@@ -1,5 +1,5 @@
 // Rows of the module's page bases, dynamic containers, host facades, navigation and images.
-import * as basePageState from '../../../base/base_page_state';
+import * as basePageState from '../../../ui/base_page_state';
 import * as configApi from '../../../bridge/config_api';
 import * as gatraApi from '../../../bridge/gatra_api';
 import * as monitorApi from '../../../bridge/monitor_api';
@@ -132,7 +132,7 @@ export const MODULE_PAGES = [
       methods: ['String toString()', 'Map toJson()'],
     },
   }),
-  group('../../../base/base_page_state', basePageState, {
+  group('../../../ui/base_page_state', basePageState, {
     BasePageState: {
       generic: ['T extends StatefulWidget'],
       new: {},

@@ -6,7 +6,7 @@ import { Size } from '#platform/ui/foundation/geometry';
 import { Curves } from '#platform/ui/animation/curves';
 import type { ScrollPosition } from '#platform/ui/scroll/scroll_position';
 import { SizedBox } from '#platform/ui/widgets/basic';
-import { SimpleRefreshLoadMoreConfig } from '../../../base/refresh_load_more_config';
+import { SimpleRefreshLoadMoreConfig } from '../../../ui/scroll_view/refresh_load_more_config';
 import { BaseApi } from '../../../bridge/base_api';
 import { CheckTextView } from '../../../ui/components/check_text_view';
 import { CustomTab } from '../../../ui/components/custom_tab';

@@ -1,6 +1,6 @@
 // Rows of the sectioned scroll view's cells, controller, delegates, sections and layouts, the
 // tab, click and check controls, the notification facade and the refresh texts.
-import * as refreshTexts from '../../../base/refresh_load_more_config';
+import * as refreshTexts from '../../../ui/scroll_view/refresh_load_more_config';
 import * as configApi from '../../../bridge/config_api';
 import * as checkText from '../../../ui/components/check_text_view';
 import * as customTab from '../../../ui/components/custom_tab';
@@ -116,7 +116,7 @@ export const MODULE_SECTIONS = [
     NotificationApi: { new: { '': '' }, staticMethods: ['dynamic postEvent(MsgType type, String bizId; Map args)'] },
     MsgType: { enum: true },
   }),
-  group('../../../base/refresh_load_more_config', refreshTexts, {
+  group('../../../ui/scroll_view/refresh_load_more_config', refreshTexts, {
     SimpleRefreshLoadMoreConfig: { new: { '': '; bool hasHeader, Function onRefresh, Function onLoad' } },
   }),
 ];

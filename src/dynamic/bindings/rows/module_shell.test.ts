@@ -4,7 +4,7 @@ import { VexGridLayoutNode } from '../../../template/engine/nodes/vex_layout_nod
 import { VexMeasureMode } from '../../../template/engine/nodes/vex_enums';
 import { Size } from '#platform/ui/foundation/geometry';
 import { EdgeInsets } from '#platform/ui/painting/edge_insets';
-import { NimbraGlobalConfig } from '../../../app/global_config';
+import { NimbraGlobalConfig } from '../../../base/global_config';
 import { BusinessServiceApi } from '../../../bridge/business_service_api';
 import { PerformanceApi } from '../../../bridge/performance_api';
 import { VexWidgetNode } from '../../../template/engine/nodes/vex_widget_node';

@@ -1,8 +1,8 @@
 // Rows of the template context and views, the app shell, its configuration and host facades, the
 // bundle table entries and the text and number extensions.
 import * as nimbraApp from '../../../app/nimbra_app';
-import * as globalConfig from '../../../app/global_config';
-import * as basePageState from '../../../base/base_page_state';
+import * as globalConfig from '../../../base/global_config';
+import * as basePageState from '../../../ui/base_page_state';
 import * as screenRuler from '../../../base/screen_ruler';
 import * as spUtil from '../../../base/sp_util';
 import * as stringExtension from '../../../base/string_extension';
@@ -94,10 +94,10 @@ export const MODULE_SHELL = [
       staticMethods: ['dynamic callApi(String module, String method; dynamic args, String bizId = "")', 'dynamic listenNativeMessage(String module, String method, dynamic onData, dynamic onError; dynamic args, String bizId = "")'],
     },
   }),
-  group('../../../base/base_page_state', basePageState, {
+  group('../../../ui/base_page_state', basePageState, {
     PreLoadImgUtil: { new: { '': '' }, staticMethods: ['dynamic preloadImgList(List images, BuildContext context)'] },
   }),
-  group('../../../app/global_config', globalConfig, {
+  group('../../../base/global_config', globalConfig, {
     NimbraGlobalConfig: { new: { '': '' }, staticGet: GLOBAL_CONFIG, staticSet: GLOBAL_CONFIG },
   }),
   group('../../../app/nimbra_app', nimbraApp, {

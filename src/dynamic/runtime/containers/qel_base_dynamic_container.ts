@@ -13,7 +13,7 @@ import { Container } from '#platform/ui/widgets/container';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import type { Widget, WidgetArgs } from '#platform/ui/widgets/widget';
-import { GlobalConfig } from '../../../app/global_config';
+import { GlobalConfig } from '../../../base/global_config';
 import { Logger } from '../../../base/logger';
 import { MonitorApi } from '../../../bridge/monitor_api';
 import { TrevikApi } from '../../../bridge/trevik_api';

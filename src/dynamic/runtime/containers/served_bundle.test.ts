@@ -10,7 +10,7 @@ import type { BuildContext } from '#platform/ui/widgets/element';
 import { SizedBox } from '#platform/ui/widgets/basic';
 import { BundleHost, type PublishedSource } from '../../../../devhost/bundle/bundle_host';
 import { waitUntil } from '../../../../devhost/host/test_support';
-import { GlobalConfig, NimbraGlobalConfig } from '../../../app/global_config';
+import { GlobalConfig, NimbraGlobalConfig } from '../../../base/global_config';
 import { routeFactory } from '../../../app/route_table';
 import { BundleManager } from '../manager/bundle_manager';
 import { NimbraOstrelInit } from '../manager/nimbra_ostrel_init';

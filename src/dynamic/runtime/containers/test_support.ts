@@ -7,7 +7,7 @@ import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { Directionality } from '#platform/ui/widgets/directionality';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { startTestHost, type HostUnderTest } from '../../../../devhost/host/test_support';
-import { GlobalConfig } from '../../../app/global_config';
+import { GlobalConfig } from '../../../base/global_config';
 import { resetImages, useFakeChannel } from '../../../image/test_support';
 import { BundleSet } from '../bundle_table/bundle_set';
 import { BundleManager } from '../manager/bundle_manager';

@@ -4,7 +4,7 @@
 import { unawaited } from '#platform/async/zone';
 import { jsonDecode } from '#platform/core/json';
 import { textForm } from '#platform/core/text_form';
-import { GlobalConfig, NimbraGlobalConfig } from '../../../app/global_config';
+import { GlobalConfig, NimbraGlobalConfig } from '../../../base/global_config';
 import { Logger } from '../../../base/logger';
 import { TrevikApi } from '../../../bridge/trevik_api';
 import { BundleSet } from '../bundle_table/bundle_set';

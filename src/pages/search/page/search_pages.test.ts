@@ -12,7 +12,7 @@ import type { ContainerHarness } from '../../../navigation/test_support';
 import { startSearchHost } from '../test_support';
 import { loadTemplateSpec } from '../../../../devhost/template/template_loading';
 import { searchGoodsCardTemplate, searchShopCardTemplate } from '../../../../devhost/template/search_templates';
-import { NimbraGlobalConfig } from '../../../app/global_config';
+import { NimbraGlobalConfig } from '../../../base/global_config';
 import { restartVexEngine } from '../../../template/engine/vex_engine_test_support';
 import { VexParserCache } from '../../../template/engine/vex_parser_cache';
 import { VexTemplateItem } from '../../../template/engine/vex_template_item';

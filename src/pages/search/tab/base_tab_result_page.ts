@@ -19,7 +19,7 @@ import { read } from '#platform/ui/widgets/provider';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import type { Widget, WidgetArgs } from '#platform/ui/widgets/widget';
 import { Logger } from '../../../base/logger';
-import { SimpleRefreshLoadMoreConfig } from '../../../base/refresh_load_more_config';
+import { SimpleRefreshLoadMoreConfig } from '../../../ui/scroll_view/refresh_load_more_config';
 import { GatraApi, type GatraResponse } from '../../../bridge/gatra_api';
 import { MonitorApi } from '../../../bridge/monitor_api';
 import { OverScrollBehavior } from '../../../ui/components/over_scroll_behavior';

@@ -17,7 +17,7 @@ import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { Logger } from '../../../base/logger';
-import { ResourceManager } from '../../../base/resource_manager';
+import { ResourceManager } from '../../../bridge/resource_manager';
 import { CommonVexTapEvent } from '../../../template/render/extensions/common_vex_tap_event';
 import { VexSectionData } from '../../../template/render/extensions/vex_section_data';
 import { VexComponentWidget } from '../../../template/render/vex_component_widget';

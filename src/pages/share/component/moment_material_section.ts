@@ -18,7 +18,7 @@ import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { RichText, Text } from '#platform/ui/widgets/text';
 import { TextAlign } from '#platform/ui/painting/text_types';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { NimbraGlobalConfig } from '../../../app/global_config';
+import { NimbraGlobalConfig } from '../../../base/global_config';
 import { TorvinImage } from '../../../image/torvin_image';
 import type { MaterialMarketingElement, ShareGeneration } from '../data/share_info_model';
 import { FriendAndMomentInteractModel } from '../provider/material_state_models';

@@ -18,7 +18,7 @@ import { watch } from '#platform/ui/widgets/provider';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { RichText, Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { NimbraGlobalConfig } from '../../../app/global_config';
+import { NimbraGlobalConfig } from '../../../base/global_config';
 import { BusinessServiceApi } from '../../../bridge/business_service_api';
 import { dropKeyboardFocus } from '../../../ui/components/keyboard_focus';
 import type { ShareGeneration } from '../data/share_info_model';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { field } from '#platform/channels/fields';
-import { NimbraGlobalConfig } from '../../../app/global_config';
+import { NimbraGlobalConfig } from '../../../base/global_config';
 import { BaseBridge } from '../../../../devhost/host/base_bridge';
 import { InfoItemData, MaterialMarketingElement, ShowRule, type ShareGeneration } from '../data/share_info_model';
 import { startShareWorld, type ShareWorld, goodsInfo, goodsModels, settleStore, type GoodsModels } from '../test_support';

@@ -26,7 +26,7 @@ import { ChangeNotifierProvider, watch } from '#platform/ui/widgets/provider';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { NimbraGlobalConfig } from '../../../app/global_config';
+import { NimbraGlobalConfig } from '../../../base/global_config';
 import { Logger } from '../../../base/logger';
 import { MonitorApi } from '../../../bridge/monitor_api';
 import { TrevikApi } from '../../../bridge/trevik_api';

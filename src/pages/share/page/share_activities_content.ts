@@ -18,7 +18,7 @@ import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { NimbraGlobalConfig } from '../../../app/global_config';
+import { NimbraGlobalConfig } from '../../../base/global_config';
 import { TorvinImage } from '../../../image/torvin_image';
 import { OverScrollBehavior } from '../../../ui/components/over_scroll_behavior';
 import { activityPromoteText } from '../component/promote_text';

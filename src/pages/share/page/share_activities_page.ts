@@ -8,7 +8,7 @@ import { SchedulerBinding } from '#platform/ui/scheduler/binding';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { read } from '#platform/ui/widgets/provider';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { PreLoadImgUtil } from '../../../base/base_page_state';
+import { PreLoadImgUtil } from '../../../ui/base_page_state';
 import { Logger } from '../../../base/logger';
 import { ShareInfoModel } from '../data/share_info_model';
 import { ShareInfoStateModel } from '../provider/share_info_state_model';

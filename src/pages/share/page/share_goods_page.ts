@@ -4,7 +4,7 @@
 import { unawaited } from '#platform/async/zone';
 import { textForm } from '#platform/core/text_form';
 import { AssetImage } from '#platform/ui/image/asset_image';
-import { PreLoadImgUtil } from '../../../base/base_page_state';
+import { PreLoadImgUtil } from '../../../ui/base_page_state';
 import { TabController } from '#platform/ui/material/tab_controller';
 import { PageController } from '#platform/ui/scroll/page_view';
 import { SchedulerBinding } from '#platform/ui/scheduler/binding';

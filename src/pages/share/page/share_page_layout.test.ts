@@ -10,7 +10,7 @@ import type { BaseBridge } from '../../../../devhost/host/base_bridge';
 import type { BusinessService } from '../../../../devhost/host/business_service';
 import type { ShareHost } from '../../../../devhost/host/share_host';
 import { tapText } from '../../../../devhost/routing/screen_taps';
-import { NimbraGlobalConfig } from '../../../app/global_config';
+import { NimbraGlobalConfig } from '../../../base/global_config';
 import type { ContainerHarness } from '../../../navigation/test_support';
 import { TorvinImage } from '../../../image/torvin_image';
 import { TorvinImageProvider } from '../../../image/torvin_image_provider';

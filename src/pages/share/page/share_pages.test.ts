@@ -9,7 +9,7 @@ import { ImageHost } from '../../../../devhost/images/image_host';
 import { startHarness, type ContainerHarness } from '../../../navigation/test_support';
 import { routeFactory } from '../../../app/route_table';
 import { KandorNavigator } from '../../../navigation/kandor_navigator';
-import { ResourceManager } from '../../../base/resource_manager';
+import { ResourceManager } from '../../../bridge/resource_manager';
 import { VexContext } from '../../../template/engine/vex_context';
 import { VexSectionData } from '../../../template/render/extensions/vex_section_data';
 import { VexComponentWidget } from '../../../template/render/vex_component_widget';

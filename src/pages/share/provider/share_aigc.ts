@@ -4,7 +4,7 @@
 import { unawaited } from '#platform/async/zone';
 import { jsonDecode, jsonEncode } from '#platform/core/json';
 import { textForm } from '#platform/core/text_form';
-import { NimbraGlobalConfig } from '../../../app/global_config';
+import { NimbraGlobalConfig } from '../../../base/global_config';
 import { Logger } from '../../../base/logger';
 import { ConfigApi } from '../../../bridge/config_api';
 import { APIInfo, GatraApi } from '../../../bridge/gatra_api';

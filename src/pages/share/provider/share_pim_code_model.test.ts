@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NimbraGlobalConfig } from '../../../app/global_config';
+import { NimbraGlobalConfig } from '../../../base/global_config';
 import { SPUtil } from '../../../base/sp_util';
 import { startTestHost, type HostUnderTest } from '../../../../devhost/host/test_support';
 import { confirmPimCodeChoice, onClickPimCodeItem } from '../component/pim_code_sheet';

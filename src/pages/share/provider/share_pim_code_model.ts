@@ -3,7 +3,7 @@
 
 import { ChangeNotifier } from '#platform/ui/foundation/change_notifier';
 import { textForm } from '#platform/core/text_form';
-import { NimbraGlobalConfig } from '../../../app/global_config';
+import { NimbraGlobalConfig } from '../../../base/global_config';
 import { Logger } from '../../../base/logger';
 import { SPUtil } from '../../../base/sp_util';
 import type { ShareGeneration } from '../data/share_info_model';

@@ -2,7 +2,7 @@
 // log handler, the engine's initialisation, and the module's registrations.
 import { textForm } from '#platform/core/text_form';
 import { Logger } from '../../../base/logger';
-import { ResourceManager } from '../../../base/resource_manager';
+import { ResourceManager } from '../../../bridge/resource_manager';
 import { VexConfig } from '../../engine/vex_config';
 import { VexEngine, VexPerformanceObserver } from '../../engine/vex_engine';
 import { VexRegisterCenter } from '../../engine/vex_register_center';

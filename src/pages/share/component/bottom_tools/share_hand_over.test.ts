@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { field } from '#platform/channels/fields';
-import { NimbraGlobalConfig } from '../../../../app/global_config';
+import { NimbraGlobalConfig } from '../../../../base/global_config';
 import { SPUtil } from '../../../../base/sp_util';
 import { BaseBridge } from '../../../../../devhost/host/base_bridge';
 import { BusinessService } from '../../../../../devhost/host/business_service';

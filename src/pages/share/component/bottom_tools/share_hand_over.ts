@@ -4,7 +4,7 @@
 
 import { unawaited } from '#platform/async/zone';
 import { textForm } from '#platform/core/text_form';
-import { NimbraGlobalConfig } from '../../../../app/global_config';
+import { NimbraGlobalConfig } from '../../../../base/global_config';
 import { Logger } from '../../../../base/logger';
 import { BusinessServiceApi } from '../../../../bridge/business_service_api';
 import { FriendTextItemStateModel } from '../../provider/friend_text_item_state_model';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startTestHost, type HostUnderTest } from '../../devhost/host/test_support';
-import { GlobalConfig } from '../app/global_config';
+import { GlobalConfig } from '../base/global_config';
 import { ResourceManager } from './resource_manager';
 
 const LAUNCH_KEYS = ['nimbra_share_vex_market_material', 'nimbra_withdrawal_top_section', 'nimbra_withdrawal_bottom_section', 'nimbra_withdrawal_error_section'];

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LoadLog, ManualImage } from '#platform/ui/image/image_test_support';
 import { startHarness, type ContainerHarness } from '../navigation/test_support';
-import { GlobalConfig } from '../app/global_config';
+import { GlobalConfig } from '../base/global_config';
 import { ContainerOverlay } from '../navigation/container_overlay';
 import { PreLoadImgUtil } from './base_page_state';
 

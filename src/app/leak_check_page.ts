@@ -6,8 +6,8 @@ import type { BuildContext } from '#platform/ui/widgets/element';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { LeakCheckerFramework } from './leak_checker';
-import { Logger } from './logger';
+import { LeakCheckerFramework } from '../base/leak_checker';
+import { Logger } from '../base/logger';
 
 export const noLeakDetailsText = '发生内存泄漏，但没有捕捉到具体内容，请检查!!';
 

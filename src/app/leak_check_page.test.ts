@@ -4,7 +4,7 @@ import { TextDirection } from '#platform/ui/foundation/text_direction';
 import { TreeHost } from '#platform/ui/testing/tree_host';
 import { Directionality } from '#platform/ui/widgets/directionality';
 import { Text } from '#platform/ui/widgets/text';
-import { CheckService, LeakCheckerFramework } from './leak_checker';
+import { CheckService, LeakCheckerFramework } from '../base/leak_checker';
 import { LeakCheckPage, noLeakDetailsText } from './leak_check_page';
 
 function shownTexts(args: Map<string, unknown> | null): string[] {

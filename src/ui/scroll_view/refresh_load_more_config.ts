@@ -10,10 +10,10 @@ import type { BuildContext } from '#platform/ui/widgets/element';
 import { Column, CrossAxisAlignment, MainAxisAlignment, Positioned, Row, Stack } from '#platform/ui/widgets/layout_widgets';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { ClassicalFooter, ClassicalFooterWidget, ClassicalFooterWidgetState, ClassicalHeader, ClassicalHeaderWidget, ClassicalHeaderWidgetState } from '../ui/scroll_view/classical';
-import type { LoadCallback, RefreshCallback, RefreshContentBuilder } from '../ui/scroll_view/header_footer';
-import { LoadMode, RefreshMode } from '../ui/scroll_view/refresh_modes';
-import { TorvinRefreshConfig } from '../ui/scroll_view/torvin_refresh_config';
+import { ClassicalFooter, ClassicalFooterWidget, ClassicalFooterWidgetState, ClassicalHeader, ClassicalHeaderWidget, ClassicalHeaderWidgetState } from './classical';
+import type { LoadCallback, RefreshCallback, RefreshContentBuilder } from './header_footer';
+import { LoadMode, RefreshMode } from './refresh_modes';
+import { TorvinRefreshConfig } from './torvin_refresh_config';
 
 const transparent = new Color(0x00000000);
 const grey = new Color(0xff9b9b9b);

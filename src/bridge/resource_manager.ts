@@ -4,8 +4,8 @@
 import { field, isFieldSource } from '#platform/channels/fields';
 import { jsonDecode } from '#platform/core/json';
 import { textForm } from '#platform/core/text_form';
-import { BaseApi, dataText } from '../bridge/base_api';
-import { Logger } from './logger';
+import { BaseApi, dataText } from './base_api';
+import { Logger } from '../base/logger';
 
 export const TEMPLATE_BLOCK = 'MORDU_VEX_BLOCK';
 

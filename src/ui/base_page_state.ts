@@ -7,7 +7,7 @@ import { precacheImage } from '#platform/ui/image/precache';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { MediaQuery } from '#platform/ui/widgets/media_query';
 import { State, type StatefulWidget } from '#platform/ui/widgets/stateful';
-import { Logger } from './logger';
+import { Logger } from '../base/logger';
 
 /** The base of page states; it adds nothing to the toolkit's view state. */
 export abstract class BasePageState<T extends StatefulWidget = StatefulWidget> extends State<T> {}
