@@ -14,7 +14,7 @@ import { Text } from '../platform/ui/widgets/text';
 import type { Widget } from '../platform/ui/widgets/widget';
 import { cls, decl, for_, interp, inv, method, new_, nm, num, op, postfix, program, ret, v, list, block } from '../devhost/bundle/program';
 import { encodeBundle } from '../devhost/bundle/writer';
-import { registerTestRows } from '../src/dynamic/runtime/interpreter/test_rows';
+import { registerTestRows } from '../src/dynamic/runtime/interpreter/rows_test_support';
 import { MirrorClass } from '../src/dynamic/runtime/mirror/mirror_class';
 import { MirrorFunction } from '../src/dynamic/runtime/mirror/mirror_function';
 import { MirrorManager } from '../src/dynamic/runtime/mirror/mirror_manager';

@@ -5,7 +5,7 @@
 import {
   arrow, assign, block, callGlobal, contextOf, decl, entry, fcall, for_, fun, idx, inv, lam, list, mapLit, num, op, postfix, ret, s, v, cond,
 } from '../devhost/bundle/program';
-import { registerTestRows } from '../src/dynamic/runtime/interpreter/test_rows';
+import { registerTestRows } from '../src/dynamic/runtime/interpreter/rows_test_support';
 import { reportRatio } from './report';
 import { settledBest } from './timing';
 

@@ -18,7 +18,7 @@ const LAYERS: readonly (readonly string[])[] = [
 const LAYER_OF = new Map(LAYERS.flatMap((folders, layer) => folders.map((folder) => [folder, layer] as const)));
 
 /** Tests and their helpers may reach across layers. */
-const TEST_FILE = /(\.test|(^|_)test_support|^test_rows)\.ts$/;
+const TEST_FILE = /(\.test|(^|_)test_support)\.ts$/;
 
 const SPECIFIERS = [
   /\b(?:import|export)\b[^;'"`]*?\bfrom\s*(['"])([^'"\n]+)\1/g,

@@ -8,7 +8,7 @@ import { LangNoSuchMethodError, LangTypeError } from '../core/errors';
 import { Argument } from '../mirror/argument';
 import { MetaObjectImpl, MetaObjectRuntimeType } from './meta_object';
 import type { Value } from './scope';
-import { captureLog, registerTestRows } from './test_rows';
+import { captureLog, registerTestRows } from './rows_test_support';
 
 let logged: unknown[] = [];
 beforeEach(() => {

@@ -7,7 +7,7 @@ import { cls, ctor, field, fld, interp, method, new_, ret, s, thisP } from '../.
 import { contextOf } from '../../../../devhost/bundle/program';
 import { Argument } from '../mirror/argument';
 import { _STCapture } from '../mirror/script_types';
-import { registerTestRows, TestStatelessProxy } from './test_rows';
+import { registerTestRows, TestStatelessProxy } from './rows_test_support';
 
 // class Greeting extends StatelessWidget { final String name; Greeting({this.name}); build(c) => Text('Hello, $name'); }
 const greeting = (name: string) =>

@@ -8,7 +8,7 @@ import { BundleManager } from './bundle_manager';
 import { Ostrel } from './ostrel';
 import { HashMap } from '#platform/core/hash_map';
 import { cls, ctor, field, fld, interp, load, method, new_, prop, ret, thisP } from '../../../../devhost/bundle/program';
-import { registerTestRows } from '../interpreter/test_rows';
+import { registerTestRows } from '../interpreter/rows_test_support';
 import { MirrorManager } from '../mirror/mirror_manager';
 
 let w: ContainerWorld;

@@ -14,7 +14,7 @@ import { Argument } from '../../mirror/argument';
 import { Return } from '../flow';
 import { Context } from '../context';
 import { Scope } from '../scope';
-import { captureLog, registerTestRows } from '../test_rows';
+import { captureLog, registerTestRows } from '../rows_test_support';
 import { calculateWithOperator, castToType } from './types';
 
 let logged: unknown[] = [];

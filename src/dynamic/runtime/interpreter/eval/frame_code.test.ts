@@ -10,7 +10,7 @@ import { LangIndexError, LangNoSuchMethodError, LangTypeError } from '../../core
 import { MirrorClass } from '../../mirror/mirror_class';
 import { MirrorFunction } from '../../mirror/mirror_function';
 import { MirrorManager } from '../../mirror/mirror_manager';
-import { registerTestRows } from '../test_rows';
+import { registerTestRows } from '../rows_test_support';
 import type { Context } from '../context';
 import { frameSource, setCompiling } from './frame_code';
 

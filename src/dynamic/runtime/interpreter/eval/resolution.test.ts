@@ -5,7 +5,7 @@ import type { IdentifierQualifier } from '../../nodes/expressions';
 import { EnumItem } from '../../nodes/declarations';
 import type { Context } from '../context';
 import { Scope } from '../scope';
-import { registerTestRows } from '../test_rows';
+import { registerTestRows } from '../rows_test_support';
 
 beforeEach(registerTestRows);
 

@@ -5,7 +5,7 @@ import {
 } from '../../../../../devhost/bundle/program';
 import { LangFormatException, LangRangeError, LangStateError, LangTypeError } from '../../core/errors';
 import { MirrorManager } from '../../mirror/mirror_manager';
-import { captureLog, registerTestRows } from '../test_rows';
+import { captureLog, registerTestRows } from '../rows_test_support';
 
 let logged: unknown[] = [];
 beforeEach(() => {
