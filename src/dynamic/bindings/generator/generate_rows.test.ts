@@ -9,12 +9,13 @@ import * as textInput from '#platform/ui/text_field/text_input';
 import * as textField from '#platform/ui/text_field/index';
 import { group, parseMethod, parseParams, parseTypeParam, RowFormatError, shapeArity } from '../row_format';
 import { ROW_GROUPS } from '../rows';
+import { KEY_ORDER } from '../rows/key_order';
 import { chainOf, generateRows } from './generate_rows';
 
 describe('the generated rows', () => {
   it('are current: the committed file is what the descriptions give (npm run bindings)', () => {
     const committed = readFileSync(fileURLToPath(new URL('../generated/class_rows.ts', import.meta.url)), 'utf8');
-    expect(generateRows(ROW_GROUPS)).toBe(committed);
+    expect(generateRows(ROW_GROUPS, KEY_ORDER)).toBe(committed);
   });
 });
 

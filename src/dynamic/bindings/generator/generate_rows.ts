@@ -385,22 +385,44 @@ function typeCreatorCode(w: Writer, name: string, d: RowDescription): string {
 
 const HEADER = `// Generated from src/dynamic/bindings/rows/ by \`npm run bindings\`; do not edit.`;
 
-/** The generated source for the given row groups. */
-export function generateRows(groups: readonly RowGroup[]): string {
+/** The table key of a row: the type of a value row, "Name@Type" of an extension, else the name. */
+function keyOf(name: string, d: RowDescription): string {
+  if (d.value) return d.value.key;
+  return d.extension !== undefined ? `${name}@${d.extension.replace(/\?$/, '')}` : name;
+}
+
+/** Entries sorted by `order` (keys it does not name follow, as they came). */
+function inOrder(entries: readonly (readonly [string, string])[], order: readonly string[]): string[] {
+  const rank = new Map(order.map((k, i) => [k, i]));
+  const at = (k: string, i: number) => rank.get(k) ?? order.length + i;
+  return entries
+    .map(([k, code], i) => ({ at: at(k, i), code }))
+    .sort((a, b) => a.at - b.at)
+    .map((e) => e.code);
+}
+
+/**
+ * The generated source for the given row groups; rows and type creators follow `order` (the keys
+ * bundles are written against), then the further rows in group order.
+ */
+export function generateRows(groups: readonly RowGroup[], order: readonly string[] = []): string {
   const w = new Writer(groups);
-  const rows: string[] = [];
-  const creators: string[] = [];
+  const rowEntries: [string, string][] = [];
+  const creatorEntries: [string, string][] = [];
   const emitted = new Set<string>();
   for (const g of groups) {
     for (const [name, d] of Object.entries(g.rows)) {
       // A second row of a name can only be the same enumeration (the writer refuses others).
       if (emitted.has(name)) continue;
       emitted.add(name);
-      rows.push(rowCode(w, g, name, d));
+      const key = keyOf(name, d);
+      rowEntries.push([key, rowCode(w, g, name, d)]);
       // Extensions are no types: they have no type creator.
-      if (d.extension === undefined) creators.push(typeCreatorCode(w, name, d));
+      if (d.extension === undefined) creatorEntries.push([key, typeCreatorCode(w, name, d)]);
     }
   }
+  const rows = inOrder(rowEntries, order);
+  const creators = inOrder(creatorEntries, order);
   const imports = [...w.imports]
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
     .map(([source, names]) => `import { ${[...names].sort().join(', ')} } from '${source}';`);
@@ -422,7 +444,7 @@ export function generateRows(groups: readonly RowGroup[]): string {
     '/** Class key → row builder, in key order. */',
     `export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [\n  ${rows.join(',\n  ')},\n];`,
     '',
-    '/** Class key → type creator. */',
+    '/** Class key → type creator, in key order. */',
     `export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = [\n  ${creators.join(',\n  ')},\n];`,
     '',
   ].join('\n');
