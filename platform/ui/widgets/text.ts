@@ -15,6 +15,7 @@ import { InheritedWidget } from './proxy';
 import { MultiChildRenderObjectWidget } from './render_object_widget';
 import { StatelessWidget } from './stateless';
 import type { Widget, WidgetArgs } from './widget';
+import { givenOr } from '#platform/core/given';
 
 export interface DefaultTextStyleArgs extends WidgetArgs {
   style: TextStyle;
@@ -191,7 +192,7 @@ export class RichText extends MultiChildRenderObjectWidget {
   readonly text: InlineSpan;
   readonly textAlign: TextAlign;
   readonly textDirection: TextDirection | null;
-  readonly softWrap: boolean;
+  readonly softWrap: boolean | null;
   readonly overflow: TextOverflow;
   readonly textScaleFactor: number;
   readonly maxLines: number | null;
@@ -204,7 +205,7 @@ export class RichText extends MultiChildRenderObjectWidget {
     this.text = args.text;
     this.textAlign = args.textAlign ?? TextAlign.start;
     this.textDirection = args.textDirection ?? null;
-    this.softWrap = args.softWrap ?? true;
+    this.softWrap = givenOr(args.softWrap, true);
     this.overflow = args.overflow ?? TextOverflow.clip;
     this.textScaleFactor = args.textScaleFactor ?? 1;
     this.maxLines = args.maxLines ?? null;
@@ -220,7 +221,8 @@ export class RichText extends MultiChildRenderObjectWidget {
     return new RenderParagraph(this.text, {
       textAlign: this.textAlign,
       textDirection: this._direction(context),
-      softWrap: this.softWrap,
+      // A flag given as null lays out as the default does.
+      softWrap: this.softWrap ?? true,
       overflow: this.overflow,
       textScaleFactor: this.textScaleFactor,
       maxLines: this.maxLines,
@@ -233,7 +235,7 @@ export class RichText extends MultiChildRenderObjectWidget {
     ro.text = this.text;
     ro.textAlign = this.textAlign;
     ro.textDirection = this._direction(context);
-    ro.softWrap = this.softWrap;
+    ro.softWrap = this.softWrap ?? true;
     ro.overflow = this.overflow;
     ro.textScaleFactor = this.textScaleFactor;
     ro.maxLines = this.maxLines;

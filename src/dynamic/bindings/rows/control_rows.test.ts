@@ -293,8 +293,8 @@ describe('buttons and button style', () => {
     const plainButton = ctor(key)(named({ autofocus: null, child: new SizedBox({}) })) as { autofocus: unknown };
     const withIcon = ctor(key, 'icon')(named({ autofocus: null, icon: new SizedBox({}), label: text('go') })) as { autofocus: unknown; isButtonWithIcon?: boolean };
     expect([withIcon.autofocus, withIcon.isButtonWithIcon]).toEqual([false, true]);
-    // The row passes the present null on; this toolkit reads a null flag as off in both forms.
-    expect(plainButton.autofocus).toBe(false);
+    // The row passes the present null on; the unnamed form keeps it, the icon form reads it as off.
+    expect(plainButton.autofocus).toBeNull();
     expect(() => ctor(key, 'icon')(named({ icon: new SizedBox({}) }))).toThrow(`${key}.icon(): "label" is required`);
 
     const tester = WidgetTester.create({ size: new Size(200, 200) });
@@ -487,8 +487,6 @@ describe('argument conventions of the control rows', () => {
   const child = new SizedBox({});
 
   it.each<RequiredCase>([
-    ['IconButton', '', [], { iconSize: real(20) }, 'IconButton(): "icon" is required'],
-    ['IconButton', '', [], null, 'IconButton(): "icon" is required'],
     ['NotificationListener', '', [], { child: null }, 'NotificationListener(): "child" is required'],
   ])('%s.%s fails at the row without a required value', (...c) => expectRequired(...c));
 

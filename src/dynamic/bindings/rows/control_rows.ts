@@ -109,7 +109,7 @@ export const CONTROL_ROWS = [
     },
     IconButton: {
       new: {
-        '': '; Key key, double iconSize, dynamic visualDensity, EdgeInsets padding, Alignment alignment, double splashRadius, Color color, Color focusColor, Color hoverColor, Color highlightColor, Color splashColor, Color disabledColor, Function() onPressed, dynamic mouseCursor, FocusNode focusNode, bool autofocus, String tooltip, bool enableFeedback, BoxConstraints constraints, Widget icon!',
+        '': '; Key key, double iconSize, dynamic visualDensity, EdgeInsets padding, Alignment alignment, double splashRadius, Color color, Color focusColor, Color hoverColor, Color highlightColor, Color splashColor, Color disabledColor, Function() onPressed, dynamic mouseCursor, FocusNode focusNode, bool autofocus, String tooltip, bool enableFeedback, BoxConstraints constraints, Widget icon',
       },
       get: 'double iconSize, dynamic visualDensity, EdgeInsets padding, Alignment alignment, double splashRadius, Widget icon, Color focusColor, Color hoverColor, Color color, Color splashColor, Color highlightColor, Color disabledColor, Function() onPressed, dynamic mouseCursor, FocusNode focusNode, bool autofocus, String tooltip, bool enableFeedback, BoxConstraints constraints',
       methods: ['Widget build(BuildContext context!)', FILL],

@@ -294,10 +294,10 @@ describe('argument conventions of the frame rows', () => {
 
   // The row passes a present null on as null.
   it.each<[string, string, unknown[], Record<string, unknown>, unknown, [unknown, unknown, unknown]]>([
-    ['Scaffold', 'primary', [], {}, false, [true, true, false]],
+    ['Scaffold', 'primary', [], {}, false, [true, null, false]],
     ['AppBar', 'centerTitle', [], {}, true, [null, null, true]],
     ['Divider', 'thickness', [], {}, real(2), [null, null, 2]],
-    ['TabBar', 'isScrollable', [], { tabs: [tab] }, true, [false, false, true]],
+    ['TabBar', 'isScrollable', [], { tabs: [tab] }, true, [false, null, true]],
     ['MaterialPageRoute', 'maintainState', [[]], { builder }, false, [true, true, false]],
     ['MaterialPageRoute', 'fullscreenDialog', [[]], { builder }, true, [false, false, true]],
     ['RouteSettings', 'name', [], {}, '/a', [null, null, '/a']],

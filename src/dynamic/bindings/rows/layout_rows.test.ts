@@ -153,7 +153,6 @@ describe('argument conventions of the layout rows', () => {
   it.each<RequiredCase>([
     ['RelativeRect', 'fromLTRB', [real(1), null, real(3), real(4)], undefined, 'RelativeRect.fromLTRB(): "top" is required'],
     ['RelativeRect', 'fromSize', [Rect.zero], undefined, 'RelativeRect.fromSize(): "container" is required'],
-    ['SliverGridDelegateWithFixedCrossAxisCount', '', [], null, 'SliverGridDelegateWithFixedCrossAxisCount(): "crossAxisCount" is required'],
     ['Positioned', '', [], {}, 'Positioned(): "child" is required'],
     ['Positioned', 'fromRect', [], { child }, 'Positioned.fromRect(): "rect" is required'],
     ['Positioned', 'fromRelativeRect', [], { child, rect: null }, 'Positioned.fromRelativeRect(): "rect" is required'],

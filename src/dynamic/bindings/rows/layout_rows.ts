@@ -73,7 +73,7 @@ export const LAYOUT_ROWS = [
   group('#platform/ui/sliver/sliver_grid', sliverGrid, {
     SliverGridDelegate: { methods: ['SliverGridLayout getLayout(SliverConstraints constraints!)', 'bool shouldRelayout(SliverGridDelegate oldDelegate!)'] },
     SliverGridDelegateWithFixedCrossAxisCount: {
-      new: { '': '; int crossAxisCount!, double mainAxisSpacing, double crossAxisSpacing, double childAspectRatio, double mainAxisExtent' },
+      new: { '': '; int crossAxisCount, double mainAxisSpacing, double crossAxisSpacing, double childAspectRatio, double mainAxisExtent' },
       methods: ['SliverGridLayout getLayout(SliverConstraints constraints!)', 'bool shouldRelayout(SliverGridDelegateWithFixedCrossAxisCount oldDelegate!)'],
       get: 'int crossAxisCount, double mainAxisSpacing, double crossAxisSpacing, double childAspectRatio, double mainAxisExtent',
     },

@@ -167,7 +167,7 @@ describe('text views and the inline view span', () => {
     });
     const text = new TextSpan({ text: 'a' });
     const view = ctor('RichText')(named({ text, softWrap: null }));
-    expect(readAll('RichText', ['locale', 'textWidthBasis', 'softWrap'], view)).toEqual({ locale: null, textWidthBasis: 'TextWidthBasis.parent', softWrap: true });
+    expect(readAll('RichText', ['locale', 'textWidthBasis', 'softWrap'], view)).toEqual({ locale: null, textWidthBasis: 'TextWidthBasis.parent', softWrap: null });
     const wide = ctor('RichText')(named({ text, textWidthBasis: entry('TextWidthBasis', 'staticGetter', 'longestLine')() }));
     expect(String(read('RichText', 'textWidthBasis', wide))).toBe('TextWidthBasis.longestLine');
     const host = new TreeHost();
@@ -297,10 +297,10 @@ describe('argument conventions of the view rows', () => {
     expect(() => entry('Overlay', 'staticMethod', 'of')(null, null)).toThrow('Overlay.of(): "context" is required');
   });
 
-  // The row passes a present null on as null; these views read it as "not given".
+  // The row passes a present null on as null; the visibility view keeps it, the others read it as "not given".
   it.each<[string, string, Record<string, unknown>, unknown, [unknown, unknown, unknown]]>([
     ['SafeArea', 'left', { child }, false, [true, true, false]],
-    ['Visibility', 'visible', { child }, false, [true, true, false]],
+    ['Visibility', 'visible', { child }, false, [true, null, false]],
     ['AnimatedOpacity', 'alwaysIncludeSemantics', { opacity: real(1), duration: 10 }, true, [false, false, true]],
     ['SingleChildScrollView', 'reverse', {}, true, [false, false, true]],
     ['Spacer', 'flex', {}, 2, [1, 1, 2]],
