@@ -7,6 +7,7 @@ import { list, new_, nil, nm, num, op, prop, real, s, valueOf } from '../../../d
 import { OstrelMirrorMapping } from './ostrel_mirror_mapping';
 import { KEY_ORDER } from './rows/key_order';
 import { useRows } from './rows/module_row_support';
+import { rowOf } from './rows/row_test_support';
 
 useRows();
 
@@ -29,6 +30,27 @@ describe('the class table', () => {
 
   it('has a type creator per class key, in the same order, and none for the extensions', () => {
     expect([...mapping.classTypeCreatorMapping.keys()].slice(0, 271)).toEqual(KEY_ORDER.filter((k) => !k.includes('@')));
+  });
+});
+
+describe('type creators of generic classes', () => {
+  const creators = new OstrelMirrorMapping().classTypeCreatorMapping;
+  const typeOf = (key: string): string => String(creators.get(key)!((t) => t));
+
+  it.each([
+    ['Route', 'Route<dynamic>'],
+    ['ModalRoute', 'ModalRoute<dynamic>'],
+    ['ValueListenable', 'ValueListenable<dynamic>'],
+    ['NotificationListener', 'NotificationListener<Notification>'],
+    ['AutomaticKeepAliveClientMixin', 'AutomaticKeepAliveClientMixin<StatefulWidget>'],
+    ['SingleTickerProviderStateMixin', 'SingleTickerProviderStateMixin<StatefulWidget>'],
+    ['TickerProviderStateMixin', 'TickerProviderStateMixin<StatefulWidget>'],
+  ])('%s takes one type parameter, its bound when none is given', (key, type) => {
+    expect(typeOf(key)).toBe(type);
+  });
+
+  it('gives the notification listener a constructor of one type argument', () => {
+    expect(rowOf('NotificationListener').constructors!.get('')!.typeArgumentCount).toBe(1);
   });
 });
 

@@ -129,7 +129,7 @@ import { AnimatedOpacity } from '#platform/ui/widgets/implicit_animations';
 import { type AutomaticKeepAliveClientMixin } from '#platform/ui/widgets/keep_alive';
 import { Column, Expanded, Flex, Flexible, Positioned, Row, Spacer, Stack, Wrap } from '#platform/ui/widgets/layout_widgets';
 import { MediaQuery, MediaQueryData, NavigationMode, Orientation, SafeArea } from '#platform/ui/widgets/media_query';
-import { NotificationListener } from '#platform/ui/widgets/notification';
+import { Notification, NotificationListener } from '#platform/ui/widgets/notification';
 import { PreferredSizeWidget } from '#platform/ui/widgets/preferred_size';
 import { ChangeNotifierProvider, MultiProvider, Provider, type SingleChildWidget } from '#platform/ui/widgets/provider';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
@@ -395,7 +395,7 @@ const E_MaterialType = enumType('MaterialType', MaterialType);
 const E_TabBarIndicatorSize = enumType('TabBarIndicatorSize', TabBarIndicatorSize);
 const T_TabController = c.asClass<TabController>('TabController', (v) => v instanceof TabController);
 const E_RoutePopDisposition = enumType('RoutePopDisposition', RoutePopDisposition);
-const T_Route = c.asClass<Route>('Route', (v) => v instanceof Route);
+const T_Route = c.asClass<Route<any>>('Route', (v) => v instanceof Route);
 const T_RouteSettings = c.asClass<RouteSettings>('RouteSettings', (v) => v instanceof RouteSettings);
 const F_Function_Route_dynamic = c.asCallback<[unknown, unknown]>(2, 'Function(Route, dynamic)');
 const F_Function_NavigatorState_String = c.asCallback<[unknown, unknown]>(2, 'Function(NavigatorState, String)');
@@ -3619,11 +3619,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['NotificationListener', () =>
     row('NotificationListener,ProxyWidget,Widget,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new NotificationListener(c.namedArgs<OptionsOf<typeof NotificationListener, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true }, onNotification: F_Function_T }, 'NotificationListener()')), true)],
+        ['', ctor((types: readonly TypeToken[], n: c.Named) => new NotificationListener(c.namedArgs<OptionsOf<typeof NotificationListener, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true }, onNotification: F_Function_T }, 'NotificationListener()')), true, 1)],
       ),
       instanceGetter: members(
-        ['child', getter((o: NotificationListener) => c.receiver(o, 'child').child)],
-        ['onNotification', getter((o: NotificationListener) => c.receiver(o, 'onNotification').onNotification)],
+        ['child', getter((o: InstanceType<typeof NotificationListener>) => c.receiver(o, 'child').child)],
+        ['onNotification', getter((o: InstanceType<typeof NotificationListener>) => F_Function_T(c.receiver(o, 'onNotification').onNotification))],
       ),
     })],
   ['SliverChildDelegate', () =>
@@ -4156,32 +4156,32 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     row('Route,Object', {
       constructors: members(),
       instanceGetter: members(
-        ['navigator', getter((o: Route) => c.receiver(o, 'navigator').navigator)],
-        ['settings', getter((o: Route) => c.receiver(o, 'settings').settings)],
-        ['restorationScopeId', getter((o: Route) => c.receiver(o, 'restorationScopeId').restorationScopeId)],
-        ['overlayEntries', getter((o: Route) => c.receiver(o, 'overlayEntries').overlayEntries)],
-        ['willHandlePopInternally', getter((o: Route) => c.receiver(o, 'willHandlePopInternally').willHandlePopInternally)],
-        ['currentResult', getter((o: Route) => c.receiver(o, 'currentResult').currentResult)],
-        ['popped', getter((o: Route) => c.receiver(o, 'popped').popped)],
-        ['isCurrent', getter((o: Route) => c.receiver(o, 'isCurrent').isCurrent)],
-        ['isFirst', getter((o: Route) => c.receiver(o, 'isFirst').isFirst)],
-        ['hasActiveRouteBelow', getter((o: Route) => c.receiver(o, 'hasActiveRouteBelow').hasActiveRouteBelow)],
-        ['isActive', getter((o: Route) => c.receiver(o, 'isActive').isActive)],
+        ['navigator', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'navigator').navigator)],
+        ['settings', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'settings').settings)],
+        ['restorationScopeId', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'restorationScopeId').restorationScopeId)],
+        ['overlayEntries', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'overlayEntries').overlayEntries)],
+        ['willHandlePopInternally', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'willHandlePopInternally').willHandlePopInternally)],
+        ['currentResult', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'currentResult').currentResult)],
+        ['popped', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'popped').popped)],
+        ['isCurrent', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'isCurrent').isCurrent)],
+        ['isFirst', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'isFirst').isFirst)],
+        ['hasActiveRouteBelow', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'hasActiveRouteBelow').hasActiveRouteBelow)],
+        ['isActive', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'isActive').isActive)],
       ),
       instanceMethod: members(
-        ['install', method((o: Route) => c.receiver(o, 'install').install())],
-        ['didPush', method((o: Route) => c.receiver(o, 'didPush').didPush())],
-        ['didAdd', method((o: Route) => c.receiver(o, 'didAdd').didAdd())],
-        ['didReplace', method((o: Route, p0_oldRoute: unknown) => c.receiver(o, 'didReplace').didReplace(pos(T_Route, p0_oldRoute)))],
-        ['willPop', method((o: Route) => c.receiver(o, 'willPop').willPop())],
-        ['didPop', method((o: Route, p0_result: unknown) => c.receiver(o, 'didPop').didPop(pos(c.asDynamic, p0_result)))],
-        ['didComplete', method((o: Route, p0_result: unknown) => c.receiver(o, 'didComplete').didComplete(pos(c.asDynamic, p0_result)))],
-        ['didPopNext', method((o: Route, p0_nextRoute: unknown) => c.receiver(o, 'didPopNext').didPopNext(req(T_Route, p0_nextRoute, 'Route.didPopNext()', 'nextRoute')))],
-        ['didChangeNext', method((o: Route, p0_nextRoute: unknown) => c.receiver(o, 'didChangeNext').didChangeNext(pos(T_Route, p0_nextRoute)))],
-        ['didChangePrevious', method((o: Route, p0_previousRoute: unknown) => c.receiver(o, 'didChangePrevious').didChangePrevious(pos(T_Route, p0_previousRoute)))],
-        ['changedInternalState', method((o: Route) => c.receiver(o, 'changedInternalState').changedInternalState())],
-        ['changedExternalState', method((o: Route) => c.receiver(o, 'changedExternalState').changedExternalState())],
-        ['dispose', method((o: Route) => c.receiver(o, 'dispose').dispose())],
+        ['install', method((o: InstanceType<typeof Route>) => c.receiver(o, 'install').install())],
+        ['didPush', method((o: InstanceType<typeof Route>) => c.receiver(o, 'didPush').didPush())],
+        ['didAdd', method((o: InstanceType<typeof Route>) => c.receiver(o, 'didAdd').didAdd())],
+        ['didReplace', method((o: InstanceType<typeof Route>, p0_oldRoute: unknown) => c.receiver(o, 'didReplace').didReplace(pos(T_Route, p0_oldRoute)))],
+        ['willPop', method((o: InstanceType<typeof Route>) => c.receiver(o, 'willPop').willPop())],
+        ['didPop', method((o: InstanceType<typeof Route>, p0_result: unknown) => c.receiver(o, 'didPop').didPop(pos(c.asDynamic, p0_result)))],
+        ['didComplete', method((o: InstanceType<typeof Route>, p0_result: unknown) => c.receiver(o, 'didComplete').didComplete(pos(c.asDynamic, p0_result)))],
+        ['didPopNext', method((o: InstanceType<typeof Route>, p0_nextRoute: unknown) => c.receiver(o, 'didPopNext').didPopNext(req(T_Route, p0_nextRoute, 'Route.didPopNext()', 'nextRoute')))],
+        ['didChangeNext', method((o: InstanceType<typeof Route>, p0_nextRoute: unknown) => c.receiver(o, 'didChangeNext').didChangeNext(pos(T_Route, p0_nextRoute)))],
+        ['didChangePrevious', method((o: InstanceType<typeof Route>, p0_previousRoute: unknown) => c.receiver(o, 'didChangePrevious').didChangePrevious(pos(T_Route, p0_previousRoute)))],
+        ['changedInternalState', method((o: InstanceType<typeof Route>) => c.receiver(o, 'changedInternalState').changedInternalState())],
+        ['changedExternalState', method((o: InstanceType<typeof Route>) => c.receiver(o, 'changedExternalState').changedExternalState())],
+        ['dispose', method((o: InstanceType<typeof Route>) => c.receiver(o, 'dispose').dispose())],
       ),
     })],
   ['RouteSettings', () =>
@@ -4311,46 +4311,46 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['withName', staticMethod((p0_name: unknown) => ModalRoute.withName(req(c.asString, p0_name, 'ModalRoute.withName()', 'name')))],
       ),
       instanceGetter: members(
-        ['filter', getter((o: ModalRoute) => c.receiver(o, 'filter').filter)],
-        ['barrierDismissible', getter((o: ModalRoute) => c.receiver(o, 'barrierDismissible').barrierDismissible)],
-        ['semanticsDismissible', getter((o: ModalRoute) => c.receiver(o, 'semanticsDismissible').semanticsDismissible)],
-        ['barrierColor', getter((o: ModalRoute) => c.receiver(o, 'barrierColor').barrierColor)],
-        ['barrierLabel', getter((o: ModalRoute) => c.receiver(o, 'barrierLabel').barrierLabel)],
-        ['barrierCurve', getter((o: ModalRoute) => c.receiver(o, 'barrierCurve').barrierCurve)],
-        ['maintainState', getter((o: ModalRoute) => c.receiver(o, 'maintainState').maintainState)],
-        ['offstage', getter((o: ModalRoute) => c.receiver(o, 'offstage').offstage)],
-        ['subtreeContext', getter((o: ModalRoute) => c.receiver(o, 'subtreeContext').subtreeContext)],
-        ['animation', getter((o: ModalRoute) => c.receiver(o, 'animation').animation)],
-        ['secondaryAnimation', getter((o: ModalRoute) => c.receiver(o, 'secondaryAnimation').secondaryAnimation)],
-        ['hasScopedWillPopCallback', getter((o: ModalRoute) => c.receiver(o, 'hasScopedWillPopCallback').hasScopedWillPopCallback)],
-        ['canPop', getter((o: ModalRoute) => c.receiver(o, 'canPop').canPop)],
-        ['transitionDuration', getter((o: ModalRoute) => c.receiver(o, 'transitionDuration').transitionDuration)],
-        ['opaque', getter((o: ModalRoute) => c.receiver(o, 'opaque').opaque)],
+        ['filter', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'filter').filter)],
+        ['barrierDismissible', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'barrierDismissible').barrierDismissible)],
+        ['semanticsDismissible', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'semanticsDismissible').semanticsDismissible)],
+        ['barrierColor', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'barrierColor').barrierColor)],
+        ['barrierLabel', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'barrierLabel').barrierLabel)],
+        ['barrierCurve', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'barrierCurve').barrierCurve)],
+        ['maintainState', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'maintainState').maintainState)],
+        ['offstage', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'offstage').offstage)],
+        ['subtreeContext', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'subtreeContext').subtreeContext)],
+        ['animation', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'animation').animation)],
+        ['secondaryAnimation', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'secondaryAnimation').secondaryAnimation)],
+        ['hasScopedWillPopCallback', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'hasScopedWillPopCallback').hasScopedWillPopCallback)],
+        ['canPop', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'canPop').canPop)],
+        ['transitionDuration', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'transitionDuration').transitionDuration)],
+        ['opaque', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'opaque').opaque)],
       ),
       instanceSetter: members(
-        ['offstage=', setter((o: ModalRoute, v: unknown) => {
+        ['offstage=', setter((o: InstanceType<typeof ModalRoute>, v: unknown) => {
           const t = c.receiver(o, 'offstage=');
           t.offstage = pos(c.asBool, v);
           return t.offstage;
         })],
       ),
       instanceMethod: members(
-        ['setState', method((o: ModalRoute, p0_fn: unknown) => c.receiver(o, 'setState').setState(req(F_Function, p0_fn, 'ModalRoute.setState()', 'fn')))],
-        ['buildPage', method((o: ModalRoute, p0_context: unknown, p1_animation: unknown, p2_secondaryAnimation: unknown) => c.receiver(o, 'buildPage').buildPage(req(T_BuildContext, p0_context, 'ModalRoute.buildPage()', 'context'), req(T_Animation, p1_animation, 'ModalRoute.buildPage()', 'animation'), req(T_Animation, p2_secondaryAnimation, 'ModalRoute.buildPage()', 'secondaryAnimation')))],
-        ['buildTransitions', method((o: ModalRoute, p0_context: unknown, p1_animation: unknown, p2_secondaryAnimation: unknown, p3_child: unknown) => c.receiver(o, 'buildTransitions').buildTransitions(req(T_BuildContext, p0_context, 'ModalRoute.buildTransitions()', 'context'), req(T_Animation, p1_animation, 'ModalRoute.buildTransitions()', 'animation'), req(T_Animation, p2_secondaryAnimation, 'ModalRoute.buildTransitions()', 'secondaryAnimation'), req(T_Widget, p3_child, 'ModalRoute.buildTransitions()', 'child')))],
-        ['install', method((o: ModalRoute) => c.receiver(o, 'install').install())],
-        ['didPush', method((o: ModalRoute) => c.receiver(o, 'didPush').didPush())],
-        ['didAdd', method((o: ModalRoute) => c.receiver(o, 'didAdd').didAdd())],
-        ['willPop', method((o: ModalRoute) => c.receiver(o, 'willPop').willPop())],
-        ['addScopedWillPopCallback', method((o: ModalRoute, p0_callback: unknown) => c.receiver(o, 'addScopedWillPopCallback').addScopedWillPopCallback(req(F_Function, p0_callback, 'ModalRoute.addScopedWillPopCallback()', 'callback')))],
-        ['removeScopedWillPopCallback', method((o: ModalRoute, p0_callback: unknown) => c.receiver(o, 'removeScopedWillPopCallback').removeScopedWillPopCallback(req(F_Function, p0_callback, 'ModalRoute.removeScopedWillPopCallback()', 'callback')))],
-        ['didChangePrevious', method((o: ModalRoute, p0_previousRoute: unknown) => c.receiver(o, 'didChangePrevious').didChangePrevious(pos(T_Route, p0_previousRoute)))],
-        ['changedInternalState', method((o: ModalRoute) => c.receiver(o, 'changedInternalState').changedInternalState())],
-        ['changedExternalState', method((o: ModalRoute) => c.receiver(o, 'changedExternalState').changedExternalState())],
-        ['createOverlayEntries', method((o: ModalRoute) => c.receiver(o, 'createOverlayEntries').createOverlayEntries())],
-        ['toString', method((o: ModalRoute) => c.receiver(o, 'toString').toString())],
-        ['dispose', method((o: ModalRoute) => c.receiver(o, 'dispose').dispose())],
-        ['didComplete', method((o: ModalRoute, p0_result: unknown) => c.receiver(o, 'didComplete').didComplete(pos(c.asDynamic, p0_result)))],
+        ['setState', method((o: InstanceType<typeof ModalRoute>, p0_fn: unknown) => c.receiver(o, 'setState').setState(req(F_Function, p0_fn, 'ModalRoute.setState()', 'fn')))],
+        ['buildPage', method((o: InstanceType<typeof ModalRoute>, p0_context: unknown, p1_animation: unknown, p2_secondaryAnimation: unknown) => c.receiver(o, 'buildPage').buildPage(req(T_BuildContext, p0_context, 'ModalRoute.buildPage()', 'context'), req(T_Animation, p1_animation, 'ModalRoute.buildPage()', 'animation'), req(T_Animation, p2_secondaryAnimation, 'ModalRoute.buildPage()', 'secondaryAnimation')))],
+        ['buildTransitions', method((o: InstanceType<typeof ModalRoute>, p0_context: unknown, p1_animation: unknown, p2_secondaryAnimation: unknown, p3_child: unknown) => c.receiver(o, 'buildTransitions').buildTransitions(req(T_BuildContext, p0_context, 'ModalRoute.buildTransitions()', 'context'), req(T_Animation, p1_animation, 'ModalRoute.buildTransitions()', 'animation'), req(T_Animation, p2_secondaryAnimation, 'ModalRoute.buildTransitions()', 'secondaryAnimation'), req(T_Widget, p3_child, 'ModalRoute.buildTransitions()', 'child')))],
+        ['install', method((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'install').install())],
+        ['didPush', method((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'didPush').didPush())],
+        ['didAdd', method((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'didAdd').didAdd())],
+        ['willPop', method((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'willPop').willPop())],
+        ['addScopedWillPopCallback', method((o: InstanceType<typeof ModalRoute>, p0_callback: unknown) => c.receiver(o, 'addScopedWillPopCallback').addScopedWillPopCallback(req(F_Function, p0_callback, 'ModalRoute.addScopedWillPopCallback()', 'callback')))],
+        ['removeScopedWillPopCallback', method((o: InstanceType<typeof ModalRoute>, p0_callback: unknown) => c.receiver(o, 'removeScopedWillPopCallback').removeScopedWillPopCallback(req(F_Function, p0_callback, 'ModalRoute.removeScopedWillPopCallback()', 'callback')))],
+        ['didChangePrevious', method((o: InstanceType<typeof ModalRoute>, p0_previousRoute: unknown) => c.receiver(o, 'didChangePrevious').didChangePrevious(pos(T_Route, p0_previousRoute)))],
+        ['changedInternalState', method((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'changedInternalState').changedInternalState())],
+        ['changedExternalState', method((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'changedExternalState').changedExternalState())],
+        ['createOverlayEntries', method((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'createOverlayEntries').createOverlayEntries())],
+        ['toString', method((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'toString').toString())],
+        ['dispose', method((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'dispose').dispose())],
+        ['didComplete', method((o: InstanceType<typeof ModalRoute>, p0_result: unknown) => c.receiver(o, 'didComplete').didComplete(pos(c.asDynamic, p0_result)))],
       ),
     })],
   ['CustomScrollView', () =>
@@ -7212,7 +7212,7 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['Uri', classType('Uri', (v) => v instanceof Uri)],
   ['Random', classType('Random', (v) => v instanceof Random)],
   ['Platform', classType('Platform', (v) => v instanceof Platform)],
-  ['ValueListenable', classType('ValueListenable', (v) => typeof (v as { addListener?: unknown } | null)?.addListener === 'function')],
+  ['ValueListenable', classType('ValueListenable', (v) => typeof (v as { addListener?: unknown } | null)?.addListener === 'function', [TypeToken.dynamic])],
   ['ChangeNotifier', classType('ChangeNotifier', (v) => v instanceof ChangeNotifier)],
   ['ValueNotifier', classType('ValueNotifier', (v) => v instanceof ValueNotifier, [TypeToken.dynamic])],
   ['Key', classType('Key', (v) => v instanceof Key)],
@@ -7289,8 +7289,8 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['FocusScope', classType('FocusScope', (v) => v instanceof FocusScope)],
   ['TextEditingController', classType('TextEditingController', (v) => v instanceof TextEditingController)],
   ['ToolbarOptions', classType('ToolbarOptions', (v) => v instanceof ToolbarOptions)],
-  ['AutomaticKeepAliveClientMixin', classType('AutomaticKeepAliveClientMixin', (v) => typeof (v as { updateKeepAlive?: unknown } | null)?.updateKeepAlive === 'function')],
-  ['NotificationListener', classType('NotificationListener', (v) => v instanceof NotificationListener)],
+  ['AutomaticKeepAliveClientMixin', classType('AutomaticKeepAliveClientMixin', (v) => typeof (v as { updateKeepAlive?: unknown } | null)?.updateKeepAlive === 'function', [new TypeToken('StatefulWidget', [], false, (v) => v instanceof StatefulWidget)])],
+  ['NotificationListener', classType('NotificationListener', (v) => v instanceof NotificationListener, [new TypeToken('Notification', [], false, (v) => v instanceof Notification)])],
   ['SliverChildDelegate', classType('SliverChildDelegate', (v) => v instanceof SliverChildDelegate)],
   ['SliverChildListDelegate', classType('SliverChildListDelegate', (v) => v instanceof SliverChildListDelegate)],
   ['SliverList', classType('SliverList', (v) => v instanceof SliverList)],
@@ -7300,8 +7300,8 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['ScrollStartNotification', classType('ScrollStartNotification', (v) => v instanceof ScrollStartNotification)],
   ['ScrollUpdateNotification', classType('ScrollUpdateNotification', (v) => v instanceof ScrollUpdateNotification)],
   ['ScrollEndNotification', classType('ScrollEndNotification', (v) => v instanceof ScrollEndNotification)],
-  ['SingleTickerProviderStateMixin', classType('SingleTickerProviderStateMixin', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function')],
-  ['TickerProviderStateMixin', classType('TickerProviderStateMixin', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function')],
+  ['SingleTickerProviderStateMixin', classType('SingleTickerProviderStateMixin', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function', [new TypeToken('StatefulWidget', [], false, (v) => v instanceof StatefulWidget)])],
+  ['TickerProviderStateMixin', classType('TickerProviderStateMixin', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function', [new TypeToken('StatefulWidget', [], false, (v) => v instanceof StatefulWidget)])],
   ['ScrollPhysics', classType('ScrollPhysics', (v) => v instanceof ScrollPhysics)],
   ['BouncingScrollPhysics', classType('BouncingScrollPhysics', (v) => v instanceof BouncingScrollPhysics)],
   ['ClampingScrollPhysics', classType('ClampingScrollPhysics', (v) => v instanceof ClampingScrollPhysics)],
@@ -7318,11 +7318,11 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['PositionedTransition', classType('PositionedTransition', (v) => v instanceof PositionedTransition)],
   ['Visibility', classType('Visibility', (v) => v instanceof Visibility)],
   ['WidgetSpan', classType('WidgetSpan', (v) => v instanceof WidgetSpan)],
-  ['Route', classType('Route', (v) => v instanceof Route)],
+  ['Route', classType('Route', (v) => v instanceof Route, [TypeToken.dynamic])],
   ['RouteSettings', classType('RouteSettings', (v) => v instanceof RouteSettings)],
   ['Navigator', classType('Navigator', (v) => v instanceof Navigator)],
   ['NavigatorState', classType('NavigatorState', (v) => v instanceof NavigatorState)],
-  ['ModalRoute', classType('ModalRoute', (v) => v instanceof ModalRoute)],
+  ['ModalRoute', classType('ModalRoute', (v) => v instanceof ModalRoute, [TypeToken.dynamic])],
   ['CustomScrollView', classType('CustomScrollView', (v) => v instanceof CustomScrollView)],
   ['ListView', classType('ListView', (v) => v instanceof ListView)],
   ['GridView', classType('GridView', (v) => v instanceof GridView)],

@@ -359,7 +359,8 @@ function rowCode(w: Writer, group: RowGroup, name: string, d: RowDescription): s
   w.classTypeParams = typeParams;
   w.classBounds = new Map(generic.map((t) => [t.name, t.bound]));
   w.typeOption = d.typeOption ?? null;
-  w.receiver = typeParams.length ? `InstanceType<typeof ${name}>` : name;
+  // A mixin or interface is a type of its own name; a generic class one over its unknown arguments.
+  w.receiver = typeParams.length && !d.guard ? `InstanceType<typeof ${name}>` : name;
   const ctors = Object.entries(d.new ?? {}).map(([k, t]) => constructorEntry(w, name, k, t, typeParams));
   const maps = [
     `      constructors: members(${ctors.length ? `\n        ${ctors.join(',\n        ')},\n      ` : ''}),`,

@@ -439,6 +439,7 @@ describe('gesture detector, scroll notifications and their listener', () => {
     const controller = ctor('ScrollController')(null) as ScrollController;
     const rows = ctor('ListView', 'builder')(named({ controller, itemCount: 100, itemExtent: real(40), itemBuilder: () => new SizedBox({}) }));
     const page = ctor('NotificationListener')(
+      [],
       named({
         onNotification: (n: unknown) => (calls.push(n instanceof ScrollStartNotification ? 'start' : n instanceof ScrollEndNotification ? 'end' : 'other'), false),
         child: ctor('GestureDetector')(named({ onTap: () => calls.push('tap'), behavior: staticRead('HitTestBehavior', 'opaque'), child: rows })),
@@ -487,7 +488,8 @@ describe('argument conventions of the control rows', () => {
   const child = new SizedBox({});
 
   it.each<RequiredCase>([
-    ['NotificationListener', '', [], { child: null }, 'NotificationListener(): "child" is required'],
+    // A generic view takes its type arguments first.
+    ['NotificationListener', '', [[]], { child: null }, 'NotificationListener(): "child" is required'],
   ])('%s.%s fails at the row without a required value', (...c) => expectRequired(...c));
 
   // The row passes a present null on as null: the iOS-style controls keep it, the others read it as "not given".
@@ -527,7 +529,7 @@ describe('argument conventions of the control rows', () => {
     ['CupertinoTextField', 'onSubmitted', [], 'submit'],
     ['CupertinoTextField', 'onTap', [], (_needed: unknown) => null],
     ['IconButton', 'onPressed', [], 1],
-    ['NotificationListener', 'onNotification', [], 'listen'],
+    ['NotificationListener', 'onNotification', [[]], 'listen'],
   ])('%s fails a %s callback of the wrong shape', (key, param, positional, value) => {
     const run = () => construct(key, '', positional, { icon: child, child, [param]: value });
     expect(run).toThrow(LangTypeError);

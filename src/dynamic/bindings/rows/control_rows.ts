@@ -133,7 +133,7 @@ export const CONTROL_ROWS = [
   }),
   group('#platform/ui/painting/strut_style', strutStyle, {}, ['StrutStyle']),
   group('#platform/ui/text_field/text_align_vertical', textAlignVertical, {}, ['TextAlignVertical']),
-  group('#platform/ui/widgets/notification', notification, { NotificationListener: { new: { '': '; Key key, Widget child!, Function(T) onNotification' }, get: 'Widget child, Function(T) onNotification' } }),
+  group('#platform/ui/widgets/notification', notification, { NotificationListener: { generic: ['T extends Notification'], new: { '': '; Key key, Widget child!, Function(T) onNotification' }, get: 'Widget child, Function(T) onNotification' } }, ['Notification']),
   group('#platform/ui/scroll/scroll_notification', scrollNotification, {
     ScrollNotification: { get: 'dynamic metrics, BuildContext context', methods: ['String toString()'] },
     ScrollStartNotification: { new: { '': '; ScrollMetrics metrics!, BuildContext context, dynamic dragDetails' }, get: 'dynamic dragDetails' },

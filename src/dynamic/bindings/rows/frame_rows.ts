@@ -134,6 +134,7 @@ export const FRAME_ROWS = [
     RouteSettings: { new: { '': '; String name, dynamic arguments' }, get: 'String name, dynamic arguments', methods: ['RouteSettings copyWith(; String name, dynamic arguments)', 'String toString()'] },
     RoutePopDisposition: { enum: true },
     Route: {
+      generic: ['T'],
       get: 'NavigatorState navigator, RouteSettings settings, dynamic restorationScopeId, List overlayEntries, bool willHandlePopInternally, dynamic currentResult, dynamic popped, bool isCurrent, bool isFirst, bool hasActiveRouteBelow, bool isActive',
       methods: [
         'void install()', 'dynamic didPush()', 'void didAdd()', 'void didReplace(Route oldRoute)', 'dynamic willPop()', 'bool didPop(dynamic result)', 'void didComplete(dynamic result)',
@@ -143,6 +144,7 @@ export const FRAME_ROWS = [
   }),
   group('#platform/ui/navigator/modal_route', modalRoute, {
     ModalRoute: {
+      generic: ['T'],
       staticMethods: ['ModalRoute of<T>(BuildContext context!)', 'Function withName(String name!)'],
       get: 'dynamic filter, bool barrierDismissible, bool semanticsDismissible, Color barrierColor, String barrierLabel, dynamic barrierCurve, bool maintainState, bool offstage, BuildContext subtreeContext, Animation animation, Animation secondaryAnimation, bool hasScopedWillPopCallback, bool canPop, int transitionDuration, bool opaque',
       set: 'bool offstage',

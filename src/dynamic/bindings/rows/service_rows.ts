@@ -42,7 +42,7 @@ export const SERVICE_ROWS = [
   group('#platform/ui/scheduler/ticker', ticker, {}, ['Ticker']),
   group('../rows/interfaces', interfaces, {
     Curves: { chain: 'Object', staticGet: CURVE_NAMES.map((n) => `Curve ${n}`).join(', ') },
-    ValueListenable: { chain: 'ValueListenable,Listenable,Object', guard: 'addListener', get: 'dynamic value', methods: LISTENERS },
+    ValueListenable: { generic: ['T'], chain: 'ValueListenable,Listenable,Object', guard: 'addListener', get: 'dynamic value', methods: LISTENERS },
     TickerProvider: { chain: 'TickerProvider,Object', guard: 'createTicker', methods: ['Ticker createTicker(Function(Duration) onTick!)'] },
   }),
   group(

@@ -57,11 +57,11 @@ const KEY_HANDLERS = 'Function(FocusNode, dynamic) onKey, Function(FocusNode, dy
 
 // The view-state mixins: no constructors and no supertypes; their members are called on a state
 // that carries the mixin (a proxy view state of a bundle, or a compiled one).
-const TICKER_SOURCE = { chain: '', guard: 'createTicker', methods: ['Ticker createTicker(Function(Duration) onTick!)', 'void dispose()', 'void didChangeDependencies()'] };
+const TICKER_SOURCE = { generic: ['T extends StatefulWidget'], chain: '', guard: 'createTicker', methods: ['Ticker createTicker(Function(Duration) onTick!)', 'void dispose()', 'void didChangeDependencies()'] };
 
 export const TEXT_INPUT_ROWS = [
   group('#platform/ui/widgets/keep_alive', keepAlive, {
-    AutomaticKeepAliveClientMixin: { chain: '', guard: 'updateKeepAlive', get: 'bool wantKeepAlive', methods: ['void updateKeepAlive()', 'void initState()', 'void deactivate()', 'Widget build(BuildContext context!)'] },
+    AutomaticKeepAliveClientMixin: { generic: ['T extends StatefulWidget'], chain: '', guard: 'updateKeepAlive', get: 'bool wantKeepAlive', methods: ['void updateKeepAlive()', 'void initState()', 'void deactivate()', 'Widget build(BuildContext context!)'] },
   }),
   group('#platform/ui/scheduler/ticker', ticker, { SingleTickerProviderStateMixin: TICKER_SOURCE, TickerProviderStateMixin: TICKER_SOURCE }, ['Ticker']),
   group('#platform/ui/text_field/text_input', textInput, { TextInputAction: { enum: true }, TextCapitalization: { enum: true }, SmartDashesType: { enum: true }, SmartQuotesType: { enum: true } }),
