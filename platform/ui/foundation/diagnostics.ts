@@ -30,3 +30,19 @@ export class DiagnosticPropertiesBuilder {
 export function addProperties<O extends object>(properties: DiagnosticPropertiesBuilder, owner: O, names: readonly (keyof O & string)[]): void {
   for (const name of names) properties.add(new DiagnosticsProperty(name, owner[name]));
 }
+
+/**
+ * An object with a debug listing: the base of views and text spans. Each class adds its own
+ * settings in `debugFillProperties`, after those of its base.
+ */
+export abstract class DiagnosticableTree {
+  /** Adds the settings a debug listing shows for this object; the base has none. */
+  debugFillProperties(_properties: DiagnosticPropertiesBuilder): void {}
+
+  /** The properties this object lists, in the order it adds them. */
+  diagnosticProperties(): DiagnosticsProperty[] {
+    const properties = new DiagnosticPropertiesBuilder();
+    this.debugFillProperties(properties);
+    return properties.properties;
+  }
+}

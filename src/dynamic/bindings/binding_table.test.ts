@@ -28,6 +28,41 @@ describe('the class table', () => {
     expect(keys.length).toBeGreaterThan(273);
   });
 
+  const chainOf = (key: string): string => rowOf(key).superclasses.join(',');
+
+  it('names no class first in its own chain', () => {
+    const own = [...mapping.clazzMapping.keys()].filter((k) => chainOf(k).split(',')[0] === k);
+    expect(own).toEqual([]);
+  });
+
+  it.each([
+    ['Brindle', 'Object'],
+    ['TextInputType', 'Object'],
+    ['TorvinRefreshConfig', 'Object'],
+    ['SimpleRefreshLoadMoreConfig', 'TorvinRefreshConfig,Object'],
+    ['TorvinLayoutList', 'TorvinLayoutContent,TorvinLayoutBase,Object'],
+    ['Widget', 'DiagnosticableTree,Object'],
+    ['Text', 'StatelessWidget,Widget,DiagnosticableTree,Object'],
+    ['AppBar', 'StatefulWidget,Widget,DiagnosticableTree,Object'],
+    ['TextSpan', 'InlineSpan,DiagnosticableTree,Object'],
+    ['ScrollEndNotification', 'ScrollNotification,LayoutChangedNotification,Notification,Object'],
+    ['FocusNode', 'Object'],
+    ['Set', 'EfficientLengthIterable,Iterable,Object'],
+    ['List', 'Object'],
+    ['int', 'num,Object'],
+    ['SchedulerBinding', ''],
+    ['Object', ''],
+    ['StringExtension@String', ''],
+  ])('gives %s the chain of its superclasses', (key, chain) => {
+    expect(chainOf(key)).toBe(chain);
+  });
+
+  it('holds one row for the scroll delegate type and the template event message', () => {
+    expect(mapping.clazzMapping.get('TorvinScrollDelegate')).toBe(mapping.clazzMapping.get('VexAbstractEventMsg'));
+    expect(chainOf('TorvinScrollDelegate')).toBe('Object');
+    expect(rowOf('TorvinScrollDelegate').constructors!.size).toBe(0);
+  });
+
   it('has a type creator per class key, in the same order, and none for the extensions', () => {
     expect([...mapping.classTypeCreatorMapping.keys()].slice(0, 271)).toEqual(KEY_ORDER.filter((k) => !k.includes('@')));
   });

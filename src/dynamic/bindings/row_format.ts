@@ -62,6 +62,8 @@ export interface RowDescription {
   typeOption?: string;
   /** A supertype chain written out, where the platform's differs from the bound class's. */
   chain?: string;
+  /** The key of another row that this class shares: both keys hold that row's one builder. */
+  sharesRow?: string;
   /** Setters that answer the value given, where the getter of that name makes a new value each read. */
   answersGiven?: readonly string[];
   /** For a mixin or interface: the member whose presence marks an instance in type tests. */

@@ -477,11 +477,15 @@ const E_SelectedType = enumType('SelectedType', SelectedType);
 const T_ScreenPanelInputModel = c.asClass<ScreenPanelInputModel>('ScreenPanelInputModel', (v) => v instanceof ScreenPanelInputModel);
 const T_SortPanelInputModel = c.asClass<SortPanelInputModel>('SortPanelInputModel', (v) => v instanceof SortPanelInputModel);
 const T_Source = c.asClass<Source>('Source', (v) => v instanceof Source);
+const SHARED_VexAbstractEventMsg = () =>
+    row('Object', {
+      constructors: members(),
+    });
 
 /** Class key → row builder, in key order. */
 export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Widget', () =>
-    row('Widget,Object', {
+    row('DiagnosticableTree,Object', {
       constructors: members(),
       staticMethod: members(
         ['canUpdate', staticMethod((p0_oldWidget: unknown, p1_newWidget: unknown) => Widget.canUpdate(req(T_Widget, p0_oldWidget, 'Widget.canUpdate()', 'oldWidget'), req(T_Widget, p1_newWidget, 'Widget.canUpdate()', 'newWidget')))],
@@ -496,7 +500,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['StatelessWidget', () =>
-    row('StatelessWidget,Widget,Object', {
+    row('Widget,DiagnosticableTree,Object', {
       constructors: members(),
       instanceMethod: members(
         ['createElement', method((o: StatelessWidget) => c.receiver(o, 'createElement').createElement())],
@@ -504,7 +508,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['StatefulWidget', () =>
-    row('StatefulWidget,Widget,Object', {
+    row('Widget,DiagnosticableTree,Object', {
       constructors: members(),
       instanceMethod: members(
         ['createElement', method((o: StatefulWidget) => c.receiver(o, 'createElement').createElement())],
@@ -512,7 +516,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['State', () =>
-    row('State,Object', {
+    row('Object', {
       constructors: members(),
       instanceGetter: members(
         ['widget', getter((o: InstanceType<typeof State>) => c.receiver(o, 'widget').widget)],
@@ -532,7 +536,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['BuildContext', () =>
-    row('BuildContext,Object', {
+    row('Object', {
       constructors: members(),
       instanceGetter: members(
         ['widget', getter((o: unknown) => BuildContextMembers.widget(pos(c.asDynamic, o)))],
@@ -558,7 +562,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Offset', () =>
-    row('Offset,Object', {
+    row('OffsetBase,Object', {
       constructors: members(
         ['', ctor((p0_dx: unknown, p1_dy: unknown) => new Offset(req(c.asDouble, p0_dx, 'Offset()', 'dx'), req(c.asDouble, p1_dy, 'Offset()', 'dy')))],
         ['fromDirection', ctor((p0_direction: unknown, p1_distance: unknown = c.outReal(1)) => Offset.fromDirection(req(c.asDouble, p0_direction, 'Offset.fromDirection()', 'direction'), pos(c.asDouble, p1_distance)))],
@@ -586,7 +590,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Size', () =>
-    row('Size,Object', {
+    row('OffsetBase,Object', {
       constructors: members(
         ['', ctor((p0_width: unknown, p1_height: unknown) => new Size(req(c.asDouble, p0_width, 'Size()', 'width'), req(c.asDouble, p1_height, 'Size()', 'height')))],
         ['copy', ctor((p0_source: unknown) => Size.copy(req(T_Size, p0_source, 'Size.copy()', 'source')))],
@@ -627,7 +631,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Radius', () =>
-    row('Radius,Object', {
+    row('Object', {
       constructors: members(
         ['circular', ctor((p0_radius: unknown) => Radius.circular(req(c.asDouble, p0_radius, 'Radius.circular()', 'radius')))],
         ['elliptical', ctor((p0_x: unknown, p1_y: unknown) => Radius.elliptical(req(c.asDouble, p0_x, 'Radius.elliptical()', 'x'), req(c.asDouble, p1_y, 'Radius.elliptical()', 'y')))],
@@ -648,7 +652,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Color', () =>
-    row('Color,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((p0_value: unknown) => new Color(req(c.asInt, p0_value, 'Color()', 'value')))],
         ['fromARGB', ctor((p0_a: unknown, p1_r: unknown, p2_g: unknown, p3_b: unknown) => Color.fromARGB(req(c.asInt, p0_a, 'Color.fromARGB()', 'a'), req(c.asInt, p1_r, 'Color.fromARGB()', 'r'), req(c.asInt, p2_g, 'Color.fromARGB()', 'g'), req(c.asInt, p3_b, 'Color.fromARGB()', 'b')))],
@@ -679,7 +683,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Paint', () =>
-    row('Paint,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new Paint())],
       ),
@@ -785,7 +789,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Path', () =>
-    row('Path,Object', {
+    row('NativeFieldWrapperClass1,Object', {
       constructors: members(
         ['', ctor(() => new Path())],
         ['from', ctor((p0_source: unknown) => Path.from(req(T_Path, p0_source, 'Path.from()', 'source')))],
@@ -834,7 +838,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Canvas', () =>
-    row('Canvas,Object', {
+    row('NativeFieldWrapperClass1,Object', {
       constructors: members(
         ['', ctor((p0_recorder: unknown, p1_cullRect?: unknown) => new Canvas(req(T_PictureRecorder, p0_recorder, 'Canvas()', 'recorder'), opt(T_Rect, p1_cullRect)))],
       ),
@@ -876,7 +880,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Shadow', () =>
-    row('Shadow,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Shadow(c.namedArgs<OptionsOf<typeof Shadow, 0>>(n, { color: T_Color, offset: T_Offset, blurRadius: c.asDouble })), true)],
       ),
@@ -901,7 +905,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['PaintingStyle', () => enumRow(E_PaintingStyle)],
   ['Clip', () => enumRow(E_Clip)],
   ['ViewPadding', () =>
-    row('ViewPadding,Object', {
+    row('Object', {
       constructors: members(),
       staticGetter: members(
         ['zero', getter(() => ViewPadding.zero)],
@@ -917,7 +921,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['FontWeight', () =>
-    row('FontWeight,Object', {
+    row('Object', {
       constructors: members(),
       staticGetter: members(
         ['w100', getter(() => FontWeight.w100)],
@@ -945,7 +949,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TextDecoration', () =>
-    row('TextDecoration,Object', {
+    row('Object', {
       constructors: members(
         ['combine', ctor((p0_decorations: unknown) => TextDecoration.combine(req(c.asList(T_TextDecoration), p0_decorations, 'TextDecoration.combine()', 'decorations')))],
       ),
@@ -964,7 +968,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TextPosition', () =>
-    row('TextPosition,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TextPosition(c.namedArgs<OptionsOf<typeof TextPosition, 0>>(n, { offset: { cast: c.asInt, required: true }, affinity: c.asEnum(E_TextAffinity) }, 'TextPosition()')), true)],
       ),
@@ -981,7 +985,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TextAffinity', () => enumRow(E_TextAffinity)],
   ['PlaceholderAlignment', () => enumRow(E_PlaceholderAlignment)],
   ['WindowView', () =>
-    row('WindowView,Object', {
+    row('Object', {
       constructors: members(),
       instanceGetter: members(
         ['platformDispatcher', getter((o: WindowView) => c.receiver(o, 'platformDispatcher').platformDispatcher)],
@@ -1000,7 +1004,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     })],
   ['Brightness', () => enumRow(E_Brightness)],
   ['Future', () =>
-    row('Future,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((types: readonly TypeToken[], p0_computation: unknown) => FutureMembers.create(types, pos(c.asFunction, p0_computation)), false, 1)],
         ['microtask', ctor((types: readonly TypeToken[], p0_computation: unknown) => FutureMembers.microtask(types, pos(c.asFunction, p0_computation)), false, 1)],
@@ -1024,7 +1028,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['StreamSubscription', () =>
-    row('StreamSubscription,Object', {
+    row('Object', {
       constructors: members(),
       instanceGetter: members(
         ['isPaused', getter((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'isPaused').isPaused)],
@@ -1040,7 +1044,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Timer', () =>
-    row('Timer,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((p0_duration: unknown, p1_callback: unknown) => new Timer(pos(T_Duration, p0_duration), pos(c.asDynamic, p1_callback)))],
         ['periodic', ctor((p0_duration: unknown, p1_callback: unknown) => Timer.periodic(pos(T_Duration, p0_duration), pos(c.asDynamic, p1_callback)))],
@@ -1057,7 +1061,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['bool', () =>
-    row('bool,Object', {
+    row('Object', {
       constructors: members(
         ['fromEnvironment', ctor((p0_name: unknown, n: c.Named) => BoolMembers.fromEnvironment(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof BoolMembers.fromEnvironment, 1>>(n, { defaultValue: { cast: c.asBool, fallback: false } })), true)],
         ['hasEnvironment', ctor((p0_name: unknown) => BoolMembers.hasEnvironment(pos(c.asString, p0_name)))],
@@ -1074,7 +1078,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['DateTime', () =>
-    row('DateTime,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((p0_year: unknown, p1_month: unknown = 1, p2_day: unknown = 1, p3_hour: unknown = 0, p4_minute: unknown = 0, p5_second: unknown = 0, p6_millisecond: unknown = 0, p7_microsecond: unknown = 0) => new DateTime(pos(c.asInt, p0_year), pos(c.asInt, p1_month), pos(c.asInt, p2_day), pos(c.asInt, p3_hour), pos(c.asInt, p4_minute), pos(c.asInt, p5_second), pos(c.asInt, p6_millisecond), pos(c.asInt, p7_microsecond)))],
         ['utc', ctor((p0_year: unknown, p1_month: unknown = 1, p2_day: unknown = 1, p3_hour: unknown = 0, p4_minute: unknown = 0, p5_second: unknown = 0, p6_millisecond: unknown = 0, p7_microsecond: unknown = 0) => DateTime.utc(pos(c.asInt, p0_year), pos(c.asInt, p1_month), pos(c.asInt, p2_day), pos(c.asInt, p3_hour), pos(c.asInt, p4_minute), pos(c.asInt, p5_second), pos(c.asInt, p6_millisecond), pos(c.asInt, p7_microsecond)))],
@@ -1141,7 +1145,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['double', () =>
-    row('double,num,Object', {
+    row('num,Object', {
       constructors: members(),
       staticGetter: members(
         ['nan', getter(() => DoubleMembers.nan)],
@@ -1184,7 +1188,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Duration', () =>
-    row('Duration,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Duration(c.namedArgs<OptionsOf<typeof Duration, 0>>(n, { days: c.asInt, hours: c.asInt, minutes: c.asInt, seconds: c.asInt, milliseconds: c.asInt, microseconds: c.asInt })), true)],
       ),
@@ -1223,7 +1227,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Enum', () =>
-    row('Enum,Object', {
+    row('Object', {
       constructors: members(),
       staticMethod: members(
         ['compareByIndex', staticMethod((p0_value1: unknown, p1_value2: unknown) => EnumMembers.compareByIndex(pos(c.asEnumValue, p0_value1), pos(c.asEnumValue, p1_value2)))],
@@ -1238,7 +1242,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Exception', () =>
-    row('Exception,Error,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((p0_message?: unknown) => new Exception(opt(c.asDynamic, p0_message)))],
       ),
@@ -1250,7 +1254,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['FormatException', () =>
-    row('FormatException,Error,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((p0_message: unknown = '', p1_source: unknown, p2_offset: unknown) => new FormatException(pos(c.asString, p0_message), pos(c.asDynamic, p1_source), pos(c.asInt, p2_offset)))],
       ),
@@ -1264,7 +1268,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Function', () =>
-    row('Function,Object', {
+    row('Object', {
       constructors: members(),
       staticMethod: members(
         ['apply', staticMethod((p0_function: unknown, p1_positionalArguments: unknown, p2_namedArguments?: unknown) => FunctionMembers.apply(pos(c.asFunction, p0_function), pos(c.asArray, p1_positionalArguments), opt(c.asMap, p2_namedArguments)))],
@@ -1274,7 +1278,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['int', () =>
-    row('int,num,Object', {
+    row('num,Object', {
       constructors: members(
         ['fromEnvironment', ctor((p0_name: unknown, n: c.Named) => IntMembers.fromEnvironment(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof IntMembers.fromEnvironment, 1>>(n, { defaultValue: { cast: c.asIntValue, fallback: 0 } })), true)],
       ),
@@ -1321,7 +1325,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Iterable', () =>
-    row('Iterable,Object', {
+    row('Object', {
       constructors: members(
         ['generate', ctor((types: readonly TypeToken[], p0_count: unknown, p1_generator?: unknown) => IterableMembers.generate(types, pos(c.asIntValue, p0_count), opt(c.asFunction, p1_generator)), false, 1)],
         ['empty', ctor((types: readonly TypeToken[]) => IterableMembers.empty(types), false, 1)],
@@ -1366,7 +1370,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['List', () =>
-    row('List,Iterable,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((types: readonly TypeToken[], p0_length?: unknown) => ListMembers.create(types, opt(c.asIntValue, p0_length)), false, 1)],
         ['filled', ctor((types: readonly TypeToken[], p0_length: unknown, p1_fill: unknown, n: c.Named) => ListMembers.filled(types, pos(c.asIntValue, p0_length), pos(c.asTypeArg(types, 0), p1_fill), c.namedArgs<OptionsOf<typeof ListMembers.filled, 3>>(n, { growable: { cast: c.asBool, fallback: false } })), true, 1)],
@@ -1450,7 +1454,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Map', () =>
-    row('Map,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((types: readonly TypeToken[]) => MapMembers.create(types), false, 2)],
         ['from', ctor((types: readonly TypeToken[], p0_other: unknown) => MapMembers.from(types, pos(c.asMap, p0_other)), false, 2)],
@@ -1489,7 +1493,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['MapEntry', () =>
-    row('MapEntry,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((types: readonly TypeToken[], p0_key: unknown, p1_value: unknown) => new MapEntry(pos(c.asTypeArg(types, 0), p0_key), pos(c.asTypeArg(types, 1), p1_value)), false, 2)],
       ),
@@ -1502,7 +1506,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['num', () =>
-    row('num,Object', {
+    row('Object', {
       constructors: members(),
       staticMethod: members(
         ['parse', staticMethod((p0_input: unknown, p1_onError?: unknown) => NumMembers.parse(pos(c.asString, p0_input), opt(c.asFunction, p1_onError)))],
@@ -1557,7 +1561,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['RegExp', () =>
-    row('RegExp,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((p0_source: unknown, n: c.Named) => new RegExp(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof RegExp, 1>>(n, { multiLine: c.asBool, caseSensitive: c.asBool, unicode: c.asBool, dotAll: c.asBool })), true)],
       ),
@@ -1581,7 +1585,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Set', () =>
-    row('Set,EfficientLengthIterable,Iterable,Object', {
+    row('EfficientLengthIterable,Iterable,Object', {
       constructors: members(
         ['', ctor((types: readonly TypeToken[]) => SetMembers.create(types), false, 1)],
         ['identity', ctor((types: readonly TypeToken[]) => SetMembers.identity(types), false, 1)],
@@ -1619,7 +1623,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['String', () =>
-    row('String,Comparable,Pattern,Object', {
+    row('Object', {
       constructors: members(
         ['fromCharCodes', ctor((p0_charCodes: unknown, p1_start: unknown = 0, p2_end?: unknown) => StringMembers.fromCharCodes(pos(c.asIterable, p0_charCodes), pos(c.asIntValue, p1_start), opt(c.asIntValue, p2_end)))],
         ['fromCharCode', ctor((p0_charCode: unknown) => StringMembers.fromCharCode(pos(c.asIntValue, p0_charCode)))],
@@ -1662,7 +1666,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Uri', () =>
-    row('Uri,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Uri(c.namedArgs<OptionsOf<typeof Uri, 0>>(n, { scheme: c.asString, userInfo: c.asString, host: c.asString, port: c.asInt, path: c.asString, pathSegments: c.asIterable, query: c.asString, queryParameters: c.asMap, fragment: c.asString })), true)],
         ['http', ctor((p0_authority: unknown, p1_unencodedPath: unknown = '', p2_queryParameters: unknown) => Uri.http(pos(c.asString, p0_authority), pos(c.asString, p1_unencodedPath), pos(c.asMap, p2_queryParameters)))],
@@ -1724,7 +1728,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Random', () =>
-    row('Random,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((p0_seed: unknown) => new Random(pos(c.asInt, p0_seed)))],
         ['secure', ctor(() => Random.secure())],
@@ -1736,7 +1740,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Platform', () =>
-    row('Platform,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new Platform())],
       ),
@@ -1757,7 +1761,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ValueListenable', () =>
-    row('ValueListenable,Listenable,Object', {
+    row('Listenable,Object', {
       constructors: members(),
       instanceGetter: members(
         ['value', getter((o: ValueListenable) => c.receiver(o, 'value').value)],
@@ -1768,7 +1772,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ChangeNotifier', () =>
-    row('ChangeNotifier,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new ChangeNotifier())],
       ),
@@ -1783,7 +1787,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ValueNotifier', () =>
-    row('ValueNotifier,ChangeNotifier,Object', {
+    row('ChangeNotifier,Object', {
       constructors: members(
         ['', ctor((types: readonly TypeToken[], p0_value: unknown) => new ValueNotifier(pos(c.asTypeArg(types, 0), p0_value)), false, 1)],
       ),
@@ -1802,13 +1806,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Key', () =>
-    row('Key,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((p0_value: unknown) => new Key(req(c.asString, p0_value, 'Key()', 'value')))],
       ),
     })],
   ['AlignmentGeometry', () =>
-    row('AlignmentGeometry,Object', {
+    row('Object', {
       constructors: members(),
       staticMethod: members(
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => AlignmentGeometry.lerp(pos(T_AlignmentGeometry, p0_a), pos(T_AlignmentGeometry, p1_b), req(c.asDouble, p2_t, 'AlignmentGeometry.lerp()', 't')))],
@@ -1823,7 +1827,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Alignment', () =>
-    row('Alignment,AlignmentGeometry,Object', {
+    row('AlignmentGeometry,Object', {
       constructors: members(
         ['', ctor((p0_x: unknown, p1_y: unknown) => new Alignment(req(c.asDouble, p0_x, 'Alignment()', 'x'), req(c.asDouble, p1_y, 'Alignment()', 'y')))],
       ),
@@ -1857,7 +1861,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     })],
   ['Axis', () => enumRow(E_Axis)],
   ['BorderRadiusGeometry', () =>
-    row('BorderRadiusGeometry,Object', {
+    row('Object', {
       constructors: members(),
       staticMethod: members(
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderRadiusGeometry.lerp(pos(T_BorderRadiusGeometry, p0_a), pos(T_BorderRadiusGeometry, p1_b), req(c.asDouble, p2_t, 'BorderRadiusGeometry.lerp()', 't')))],
@@ -1873,7 +1877,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['BorderRadius', () =>
-    row('BorderRadius,BorderRadiusGeometry,Object', {
+    row('BorderRadiusGeometry,Object', {
       constructors: members(
         ['all', ctor((p0_radius: unknown) => BorderRadius.all(req(T_Radius, p0_radius, 'BorderRadius.all()', 'radius')))],
         ['circular', ctor((p0_radius: unknown) => BorderRadius.circular(req(c.asDouble, p0_radius, 'BorderRadius.circular()', 'radius')))],
@@ -1905,7 +1909,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['BorderSide', () =>
-    row('BorderSide,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new BorderSide(c.namedArgs<OptionsOf<typeof BorderSide, 0>>(n, { color: T_Color, width: c.asDouble, style: c.asEnum(E_BorderStyle) })), true)],
       ),
@@ -1932,7 +1936,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ShapeBorder', () =>
-    row('ShapeBorder,Object', {
+    row('Object', {
       constructors: members(),
       staticMethod: members(
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => ShapeBorder.lerp(pos(T_ShapeBorder, p0_a), pos(T_ShapeBorder, p1_b), req(c.asDouble, p2_t, 'ShapeBorder.lerp()', 't')))],
@@ -1952,7 +1956,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['OutlinedBorder', () =>
-    row('OutlinedBorder,ShapeBorder,Object', {
+    row('ShapeBorder,Object', {
       constructors: members(),
       instanceGetter: members(
         ['side', getter((o: OutlinedBorder) => c.receiver(o, 'side').side)],
@@ -1967,7 +1971,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['EdgeInsetsGeometry', () =>
-    row('EdgeInsetsGeometry,Object', {
+    row('Object', {
       constructors: members(),
       staticGetter: members(
         ['infinity', getter(() => EdgeInsetsGeometry.infinity)],
@@ -1995,7 +1999,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['EdgeInsets', () =>
-    row('EdgeInsets,EdgeInsetsGeometry,Object', {
+    row('EdgeInsetsGeometry,Object', {
       constructors: members(
         ['fromLTRB', ctor((p0_left: unknown, p1_top: unknown, p2_right: unknown, p3_bottom: unknown) => EdgeInsets.fromLTRB(req(c.asDouble, p0_left, 'EdgeInsets.fromLTRB()', 'left'), req(c.asDouble, p1_top, 'EdgeInsets.fromLTRB()', 'top'), req(c.asDouble, p2_right, 'EdgeInsets.fromLTRB()', 'right'), req(c.asDouble, p3_bottom, 'EdgeInsets.fromLTRB()', 'bottom')))],
         ['all', ctor((p0_value: unknown) => EdgeInsets.all(req(c.asDouble, p0_value, 'EdgeInsets.all()', 'value')))],
@@ -2031,7 +2035,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['EdgeInsetsDirectional', () =>
-    row('EdgeInsetsDirectional,EdgeInsetsGeometry,Object', {
+    row('EdgeInsetsGeometry,Object', {
       constructors: members(
         ['fromSTEB', ctor((p0_start: unknown, p1_top: unknown, p2_end: unknown, p3_bottom: unknown) => EdgeInsetsDirectional.fromSTEB(req(c.asDouble, p0_start, 'EdgeInsetsDirectional.fromSTEB()', 'start'), req(c.asDouble, p1_top, 'EdgeInsetsDirectional.fromSTEB()', 'top'), req(c.asDouble, p2_end, 'EdgeInsetsDirectional.fromSTEB()', 'end'), req(c.asDouble, p3_bottom, 'EdgeInsetsDirectional.fromSTEB()', 'bottom')))],
         ['only', ctor((n: c.Named) => EdgeInsetsDirectional.only(c.namedArgs<OptionsOf<typeof EdgeInsetsDirectional.only, 0>>(n, { start: c.asDouble, top: c.asDouble, end: c.asDouble, bottom: c.asDouble })), true)],
@@ -2058,7 +2062,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['SchedulerBinding', () =>
-    row('SchedulerBinding,Object', {
+    row('', {
       constructors: members(),
       staticGetter: members(
         ['instance', getter(() => SchedulerBinding.instance)],
@@ -2110,14 +2114,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TickerProvider', () =>
-    row('TickerProvider,Object', {
+    row('Object', {
       constructors: members(),
       instanceMethod: members(
         ['createTicker', method((o: TickerProvider, p0_onTick: unknown) => c.receiver(o, 'createTicker').createTicker(req(F_Function_Duration, p0_onTick, 'TickerProvider.createTicker()', 'onTick')))],
       ),
     })],
   ['TickerFuture', () =>
-    row('TickerFuture,Object', {
+    row('Object', {
       constructors: members(
         ['complete', ctor(() => TickerFuture.complete())],
       ),
@@ -2135,7 +2139,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['PlatformException', () =>
-    row('PlatformException,Error,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new PlatformException(c.namedArgs<OptionsOf<typeof PlatformException, 0>>(n, { code: c.asString, message: c.asString, details: c.asDynamic, stacktrace: c.asString })), true)],
       ),
@@ -2150,7 +2154,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TextInputType', () =>
-    row('TextInputType(name: TextInputType.name, signed: null, decimal: null),Object', {
+    row('Object', {
       constructors: members(
         ['numberWithOptions', ctor((n: c.Named) => TextInputType.numberWithOptions(c.namedArgs<OptionsOf<typeof TextInputType.numberWithOptions, 0>>(n, { signed: c.asBool, decimal: c.asBool })), true)],
       ),
@@ -2181,7 +2185,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TextEditingValue', () =>
-    row('TextEditingValue,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TextEditingValue(c.namedArgs<OptionsOf<typeof TextEditingValue, 0>>(n, { text: c.asString, selection: T_TextSelection, composing: T_TextRange })), true)],
         ['fromJSON', ctor((p0_encoded: unknown) => TextEditingValue.fromJSON(req(c.asMap, p0_encoded, 'TextEditingValue.fromJSON()', 'encoded')))],
@@ -2203,7 +2207,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Matrix4', () =>
-    row('Matrix4,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((p0_arg0: unknown, p1_arg1: unknown, p2_arg2: unknown, p3_arg3: unknown, p4_arg4: unknown, p5_arg5: unknown, p6_arg6: unknown, p7_arg7: unknown, p8_arg8: unknown, p9_arg9: unknown, p10_arg10: unknown, p11_arg11: unknown, p12_arg12: unknown, p13_arg13: unknown, p14_arg14: unknown, p15_arg15: unknown) => new Matrix4(req(c.asDouble, p0_arg0, 'Matrix4()', 'arg0'), req(c.asDouble, p1_arg1, 'Matrix4()', 'arg1'), req(c.asDouble, p2_arg2, 'Matrix4()', 'arg2'), req(c.asDouble, p3_arg3, 'Matrix4()', 'arg3'), req(c.asDouble, p4_arg4, 'Matrix4()', 'arg4'), req(c.asDouble, p5_arg5, 'Matrix4()', 'arg5'), req(c.asDouble, p6_arg6, 'Matrix4()', 'arg6'), req(c.asDouble, p7_arg7, 'Matrix4()', 'arg7'), req(c.asDouble, p8_arg8, 'Matrix4()', 'arg8'), req(c.asDouble, p9_arg9, 'Matrix4()', 'arg9'), req(c.asDouble, p10_arg10, 'Matrix4()', 'arg10'), req(c.asDouble, p11_arg11, 'Matrix4()', 'arg11'), req(c.asDouble, p12_arg12, 'Matrix4()', 'arg12'), req(c.asDouble, p13_arg13, 'Matrix4()', 'arg13'), req(c.asDouble, p14_arg14, 'Matrix4()', 'arg14'), req(c.asDouble, p15_arg15, 'Matrix4()', 'arg15')))],
         ['fromList', ctor((p0_values: unknown) => Matrix4.fromList(req(c.asList(c.asDouble), p0_values, 'Matrix4.fromList()', 'values')))],
@@ -2347,7 +2351,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TextSelection', () =>
-    row('TextSelection,TextRange,Object', {
+    row('TextRange,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TextSelection(c.namedArgs<OptionsOf<typeof TextSelection, 0>>(n, { baseOffset: { cast: c.asInt, required: true }, extentOffset: { cast: c.asInt, required: true }, affinity: c.asEnum(E_TextAffinity), isDirectional: c.asBool }, 'TextSelection()')), true)],
         ['collapsed', ctor((n: c.Named) => TextSelection.collapsed(c.namedArgs<OptionsOf<typeof TextSelection.collapsed, 0>>(n, { offset: { cast: c.asInt, required: true }, affinity: c.asEnum(E_TextAffinity) }, 'TextSelection.collapsed()')), true)],
@@ -2372,7 +2376,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['GestureRecognizer', () =>
-    row('GestureRecognizer,Object', {
+    row('GestureArenaMember,Object', {
       constructors: members(),
       instanceGetter: members(
         ['debugOwner', getter((o: GestureRecognizer) => c.receiver(o, 'debugOwner').debugOwner)],
@@ -2391,7 +2395,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TapGestureRecognizer', () =>
-    row('TapGestureRecognizer,BaseTapGestureRecognizer,PrimaryPointerGestureRecognizer,OneSequenceGestureRecognizer,GestureRecognizer,Object', {
+    row('BaseTapGestureRecognizer,PrimaryPointerGestureRecognizer,OneSequenceGestureRecognizer,GestureRecognizer,GestureArenaMember,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TapGestureRecognizer(c.namedArgs<OptionsOf<typeof TapGestureRecognizer, 0>>(n, { debugOwner: c.asDynamic })), true)],
       ),
@@ -2476,7 +2480,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TextInputFormatter', () =>
-    row('TextInputFormatter,Object', {
+    row('Object', {
       constructors: members(),
       staticMethod: members(
         ['withFunction', staticMethod((p0_formatFunction: unknown) => TextInputFormatter.withFunction(req(F_Function_TextEditingValue_TextEditingValue, p0_formatFunction, 'TextInputFormatter.withFunction()', 'formatFunction')))],
@@ -2486,7 +2490,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['FilteringTextInputFormatter', () =>
-    row('FilteringTextInputFormatter,TextInputFormatter,Object', {
+    row('TextInputFormatter,Object', {
       constructors: members(
         ['', ctor((p0_filterPattern: unknown, n: c.Named) => new FilteringTextInputFormatter(req(c.asDynamic, p0_filterPattern, 'FilteringTextInputFormatter()', 'filterPattern'), c.namedArgs<OptionsOf<typeof FilteringTextInputFormatter, 1>>(n, { allow: { cast: c.asBool, required: true }, replacementString: c.asString }, 'FilteringTextInputFormatter()')), true)],
         ['allow', ctor((p0_filterPattern: unknown, n: c.Named) => FilteringTextInputFormatter.allow(req(c.asDynamic, p0_filterPattern, 'FilteringTextInputFormatter.allow()', 'filterPattern'), c.namedArgs<OptionsOf<typeof FilteringTextInputFormatter.allow, 1>>(n, { replacementString: c.asString })), true)],
@@ -2506,7 +2510,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['LengthLimitingTextInputFormatter', () =>
-    row('LengthLimitingTextInputFormatter,TextInputFormatter,Object', {
+    row('TextInputFormatter,Object', {
       constructors: members(
         ['', ctor((p0_maxLength: unknown, n: c.Named) => new LengthLimitingTextInputFormatter(pos(c.asInt, p0_maxLength), c.namedArgs<OptionsOf<typeof LengthLimitingTextInputFormatter, 1>>(n, { maxLengthEnforcement: c.asEnum(E_MaxLengthEnforcement) })), true)],
       ),
@@ -2523,7 +2527,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['AssetImage', () =>
-    row('AssetImage,ImageProvider,Object', {
+    row('AssetBundleImageProvider,ImageProvider,Object', {
       constructors: members(
         ['', ctor((p0_assetName: unknown, n: c.Named) => new AssetImage(req(c.asString, p0_assetName, 'AssetImage()', 'assetName'), c.namedArgs<OptionsOf<typeof AssetImage, 1>>(n, { bundle: c.asDynamic, package: c.asString })), true)],
       ),
@@ -2540,7 +2544,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['BoxBorder', () =>
-    row('BoxBorder,ShapeBorder,Object', {
+    row('ShapeBorder,Object', {
       constructors: members(),
       staticMethod: members(
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BoxBorder.lerp(pos(T_BoxBorder, p0_a), pos(T_BoxBorder, p1_b), req(c.asDouble, p2_t, 'BoxBorder.lerp()', 't')))],
@@ -2560,7 +2564,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Border', () =>
-    row('Border,BoxBorder,ShapeBorder,Object', {
+    row('BoxBorder,ShapeBorder,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Border(c.namedArgs<OptionsOf<typeof Border, 0>>(n, { top: T_BorderSide, right: T_BorderSide, bottom: T_BorderSide, left: T_BorderSide })), true)],
         ['fromBorderSide', ctor((p0_side: unknown) => Border.fromBorderSide(req(T_BorderSide, p0_side, 'Border.fromBorderSide()', 'side')))],
@@ -2591,7 +2595,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     })],
   ['BoxShape', () => enumRow(E_BoxShape)],
   ['BoxDecoration', () =>
-    row('BoxDecoration,Decoration,Object', {
+    row('Decoration,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new BoxDecoration(c.namedArgs<OptionsOf<typeof BoxDecoration, 0>>(n, { color: T_Color, image: c.asDynamic, border: T_BoxBorder, borderRadius: T_BorderRadiusGeometry, boxShadow: c.asList(T_BoxShadow), gradient: T_Gradient, backgroundBlendMode: c.asEnum(E_BlendMode), shape: c.asEnum(E_BoxShape) })), true)],
       ),
@@ -2622,7 +2626,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['BoxShadow', () =>
-    row('BoxShadow,Shadow,Object', {
+    row('Shadow,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new BoxShadow(c.namedArgs<OptionsOf<typeof BoxShadow, 0>>(n, { color: T_Color, offset: T_Offset, blurRadius: c.asDouble, spreadRadius: c.asDouble })), true)],
       ),
@@ -2644,7 +2648,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Decoration', () =>
-    row('Decoration,Object', {
+    row('Object', {
       constructors: members(),
       staticMethod: members(
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Decoration.lerp(pos(T_Decoration, p0_a), pos(T_Decoration, p1_b), req(c.asDouble, p2_t, 'Decoration.lerp()', 't')))],
@@ -2665,7 +2669,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     })],
   ['BoxFit', () => enumRow(E_BoxFit)],
   ['Gradient', () =>
-    row('Gradient,Object', {
+    row('Object', {
       constructors: members(),
       staticMethod: members(
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Gradient.lerp(pos(T_Gradient, p0_a), pos(T_Gradient, p1_b), req(c.asDouble, p2_t, 'Gradient.lerp()', 't')))],
@@ -2682,7 +2686,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['LinearGradient', () =>
-    row('LinearGradient,Gradient,Object', {
+    row('Gradient,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new LinearGradient(c.namedArgs<OptionsOf<typeof LinearGradient, 0>>(n, { begin: T_AlignmentGeometry, end: T_AlignmentGeometry, colors: { cast: c.asList(T_Color), required: true }, stops: c.asList(c.asDouble), tileMode: c.asEnum(E_TileMode), transform: c.asDynamic }, 'LinearGradient()')), true)],
       ),
@@ -2707,7 +2711,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     })],
   ['TextOverflow', () => enumRow(E_TextOverflow)],
   ['InlineSpan', () =>
-    row('InlineSpan,Object', {
+    row('DiagnosticableTree,Object', {
       constructors: members(),
       instanceGetter: members(
         ['style', getter((o: InlineSpan) => c.receiver(o, 'style').style)],
@@ -2730,7 +2734,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TextSpan', () =>
-    row('TextSpan,InlineSpan,Object', {
+    row('InlineSpan,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TextSpan(c.namedArgs<OptionsOf<typeof TextSpan, 0>>(n, { text: c.asString, children: c.asList(T_InlineSpan), style: T_TextStyle, recognizer: T_GestureRecognizer, mouseCursor: c.asDynamic, onEnter: F_Function_PointerEvent, onExit: F_Function_PointerEvent, semanticsLabel: c.asString, locale: T_Locale, spellOut: c.asBool })), true)],
       ),
@@ -2765,7 +2769,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TextStyle', () =>
-    row('TextStyle,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TextStyle(c.namedArgs<OptionsOf<typeof TextStyle, 0>>(n, { inherit: { cast: c.asBool, fallback: true }, color: T_Color, backgroundColor: T_Color, fontSize: c.asDouble, fontWeight: T_FontWeight, fontStyle: c.asEnum(E_FontStyle), letterSpacing: c.asDouble, wordSpacing: c.asDouble, textBaseline: c.asEnum(E_TextBaseline), height: c.asDouble, leadingDistribution: c.asEnum(E_TextLeadingDistribution), locale: T_Locale, foreground: T_Paint, background: T_Paint, shadows: c.asList(T_Shadow), fontFeatures: c.asList(T_FontFeature), decoration: T_TextDecoration, decorationColor: T_Color, decorationStyle: c.asEnum(E_TextDecorationStyle), decorationThickness: c.asDouble, debugLabel: c.asString, fontFamily: c.asString, fontFamilyFallback: c.asList(c.asString), package: c.asString, overflow: c.asEnum(E_TextOverflow) })), true)],
       ),
@@ -2810,7 +2814,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['RoundedRectangleBorder', () =>
-    row('RoundedRectangleBorder,OutlinedBorder,ShapeBorder,Object', {
+    row('OutlinedBorder,ShapeBorder,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new RoundedRectangleBorder(c.namedArgs<OptionsOf<typeof RoundedRectangleBorder, 0>>(n, { side: T_BorderSide, borderRadius: T_BorderRadiusGeometry })), true)],
       ),
@@ -2832,7 +2836,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['StadiumBorder', () =>
-    row('StadiumBorder,OutlinedBorder,ShapeBorder,Object', {
+    row('OutlinedBorder,ShapeBorder,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new StadiumBorder(c.namedArgs<OptionsOf<typeof StadiumBorder, 0>>(n, { side: T_BorderSide })), true)],
       ),
@@ -2853,7 +2857,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Animation', () =>
-    row('Animation,Object', {
+    row('Listenable,Object', {
       constructors: members(),
       instanceGetter: members(
         ['value', getter((o: InstanceType<typeof Animation>) => c.receiver(o, 'value').value)],
@@ -2873,7 +2877,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Animatable', () =>
-    row('Animatable,Object', {
+    row('Object', {
       constructors: members(),
       instanceMethod: members(
         ['transform', method((o: InstanceType<typeof Animatable>, p0_t: unknown) => c.receiver(o, 'transform').transform(req(c.asDouble, p0_t, 'Animatable.transform()', 't')))],
@@ -2883,7 +2887,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Curve', () =>
-    row('Curve,ParametricCurve,Object', {
+    row('ParametricCurve,Object', {
       constructors: members(),
       instanceGetter: members(
         ['flipped', getter((o: Curve) => c.receiver(o, 'flipped').flipped)],
@@ -2941,7 +2945,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['AnimationController', () =>
-    row('AnimationController,AnimationWithListeners,Animation,Object', {
+    row('Animation,Listenable,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new AnimationController(c.namedArgs<OptionsOf<typeof AnimationController, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, lowerBound: c.asDouble, upperBound: c.asDouble, animationBehavior: c.asEnum(E_AnimationBehavior), vsync: { cast: T_TickerProvider, required: true } }, 'AnimationController()')), true)],
         ['unbounded', ctor((n: c.Named) => AnimationController.unbounded(c.namedArgs<OptionsOf<typeof AnimationController.unbounded, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, vsync: { cast: T_TickerProvider, required: true }, animationBehavior: c.asEnum(E_AnimationBehavior) }, 'AnimationController.unbounded()')), true)],
@@ -2994,7 +2998,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['BoxConstraints', () =>
-    row('BoxConstraints,Constraints,Object', {
+    row('Constraints,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new BoxConstraints(c.namedArgs<OptionsOf<typeof BoxConstraints, 0>>(n, { minWidth: c.asDouble, maxWidth: c.asDouble, minHeight: c.asDouble, maxHeight: c.asDouble })), true)],
         ['tight', ctor((p0_size: unknown) => BoxConstraints.tight(req(T_Size, p0_size, 'BoxConstraints.tight()', 'size')))],
@@ -3041,7 +3045,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['CustomPaint', () =>
-    row('CustomPaint,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+    row('SingleChildRenderObjectWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new CustomPaint(c.namedArgs<OptionsOf<typeof CustomPaint, 0>>(n, { key: T_Key, painter: T_CustomPainter, foregroundPainter: T_CustomPainter, size: T_Size, isComplex: c.asBool, willChange: c.asBool, child: T_Widget })), true)],
       ),
@@ -3059,7 +3063,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ClipRRect', () =>
-    row('ClipRRect,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+    row('SingleChildRenderObjectWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new ClipRRect(c.namedArgs<OptionsOf<typeof ClipRRect, 0>>(n, { key: T_Key, borderRadius: T_BorderRadius, clipper: T_CustomClipper, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
       ),
@@ -3075,7 +3079,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Padding', () =>
-    row('Padding,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+    row('SingleChildRenderObjectWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Padding(c.namedArgs<OptionsOf<typeof Padding, 0>>(n, { key: T_Key, padding: { cast: T_EdgeInsets, required: true }, child: T_Widget }, 'Padding()')), true)],
       ),
@@ -3089,7 +3093,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Align', () =>
-    row('Align,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+    row('SingleChildRenderObjectWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Align(c.namedArgs<OptionsOf<typeof Align, 0>>(n, { key: T_Key, alignment: T_Alignment, widthFactor: c.asDouble, heightFactor: c.asDouble, child: T_Widget })), true)],
       ),
@@ -3105,13 +3109,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Center', () =>
-    row('Center,Align,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+    row('Align,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Center(c.namedArgs<OptionsOf<typeof Center, 0>>(n, { key: T_Key, widthFactor: c.asDouble, heightFactor: c.asDouble, child: T_Widget })), true)],
       ),
     })],
   ['SizedBox', () =>
-    row('SizedBox,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+    row('SingleChildRenderObjectWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new SizedBox(c.namedArgs<OptionsOf<typeof SizedBox, 0>>(n, { key: T_Key, width: c.asDouble, height: c.asDouble, child: T_Widget })), true)],
         ['expand', ctor((n: c.Named) => SizedBox.expand(c.namedArgs<OptionsOf<typeof SizedBox.expand, 0>>(n, { key: T_Key, child: T_Widget })), true)],
@@ -3131,7 +3135,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Stack', () =>
-    row('Stack,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+    row('MultiChildRenderObjectWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Stack(c.namedArgs<OptionsOf<typeof Stack, 0>>(n, { key: T_Key, alignment: T_AlignmentGeometry, textDirection: c.asEnum(E_TextDirection), fit: c.asEnum(E_StackFit), overflow: c.asEnum(E_Overflow), clipBehavior: c.asEnum(E_Clip), children: c.asList(T_Widget) })), true)],
       ),
@@ -3149,7 +3153,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Positioned', () =>
-    row('Positioned,ParentDataWidget,ProxyWidget,Widget,Object', {
+    row('ParentDataWidget,ProxyWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Positioned(c.namedArgs<OptionsOf<typeof Positioned, 0>>(n, { key: T_Key, left: c.asDouble, top: c.asDouble, right: c.asDouble, bottom: c.asDouble, width: c.asDouble, height: c.asDouble, child: { cast: T_Widget, required: true } }, 'Positioned()')), true)],
         ['fromRect', ctor((n: c.Named) => Positioned.fromRect(c.namedArgs<OptionsOf<typeof Positioned.fromRect, 0>>(n, { key: T_Key, rect: { cast: T_Rect, required: true }, child: { cast: T_Widget, required: true } }, 'Positioned.fromRect()')), true)],
@@ -3172,7 +3176,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Flex', () =>
-    row('Flex,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+    row('MultiChildRenderObjectWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Flex(c.namedArgs<OptionsOf<typeof Flex, 0>>(n, { key: T_Key, direction: { cast: c.asEnum(E_Axis), required: true }, mainAxisAlignment: c.asEnum(E_MainAxisAlignment), mainAxisSize: c.asEnum(E_MainAxisSize), crossAxisAlignment: c.asEnum(E_CrossAxisAlignment), textDirection: c.asEnum(E_TextDirection), verticalDirection: c.asEnum(E_VerticalDirection), textBaseline: c.asEnum(E_TextBaseline), clipBehavior: c.asEnum(E_Clip), children: c.asList(T_Widget) }, 'Flex()')), true)],
       ),
@@ -3194,19 +3198,19 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Row', () =>
-    row('Row,Flex,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+    row('Flex,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Row(c.namedArgs<OptionsOf<typeof Row, 0>>(n, { key: T_Key, mainAxisAlignment: c.asEnum(E_MainAxisAlignment), mainAxisSize: c.asEnum(E_MainAxisSize), crossAxisAlignment: c.asEnum(E_CrossAxisAlignment), textDirection: c.asEnum(E_TextDirection), verticalDirection: c.asEnum(E_VerticalDirection), textBaseline: c.asEnum(E_TextBaseline), children: c.asList(T_Widget) })), true)],
       ),
     })],
   ['Column', () =>
-    row('Column,Flex,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+    row('Flex,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Column(c.namedArgs<OptionsOf<typeof Column, 0>>(n, { key: T_Key, mainAxisAlignment: c.asEnum(E_MainAxisAlignment), mainAxisSize: c.asEnum(E_MainAxisSize), crossAxisAlignment: c.asEnum(E_CrossAxisAlignment), children: c.asList(T_Widget) })), true)],
       ),
     })],
   ['Flexible', () =>
-    row('Flexible,ParentDataWidget,ProxyWidget,Widget,Object', {
+    row('ParentDataWidget,ProxyWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Flexible(c.namedArgs<OptionsOf<typeof Flexible, 0>>(n, { key: T_Key, flex: c.asInt, fit: c.asEnum(E_FlexFit), child: { cast: T_Widget, required: true } }, 'Flexible()')), true)],
       ),
@@ -3221,13 +3225,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Expanded', () =>
-    row('Expanded,Flexible,ParentDataWidget,ProxyWidget,Widget,Object', {
+    row('Flexible,ParentDataWidget,ProxyWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Expanded(c.namedArgs<OptionsOf<typeof Expanded, 0>>(n, { key: T_Key, flex: c.asInt, child: { cast: T_Widget, required: true } }, 'Expanded()')), true)],
       ),
     })],
   ['Wrap', () =>
-    row('Wrap,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+    row('MultiChildRenderObjectWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Wrap(c.namedArgs<OptionsOf<typeof Wrap, 0>>(n, { key: T_Key, direction: c.asEnum(E_Axis), alignment: c.asEnum(E_WrapAlignment), spacing: c.asDouble, runAlignment: c.asEnum(E_WrapAlignment), runSpacing: c.asDouble, crossAxisAlignment: c.asEnum(E_WrapCrossAlignment), textDirection: c.asEnum(E_TextDirection), verticalDirection: c.asEnum(E_VerticalDirection), clipBehavior: c.asEnum(E_Clip), children: c.asList(T_Widget) })), true)],
       ),
@@ -3249,7 +3253,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['RichText', () =>
-    row('RichText,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+    row('MultiChildRenderObjectWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new RichText(c.namedArgs<OptionsOf<typeof RichText, 0>>(n, { key: T_Key, text: { cast: T_InlineSpan, required: true }, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt, locale: T_Locale, textWidthBasis: c.asEnum(E_TextWidthBasis) }, 'RichText()')), true)],
       ),
@@ -3335,7 +3339,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['DecoratedBox', () =>
-    row('DecoratedBox,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+    row('SingleChildRenderObjectWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new DecoratedBox(c.namedArgs<OptionsOf<typeof DecoratedBox, 0>>(n, { key: T_Key, decoration: { cast: T_Decoration, required: true }, position: c.asEnum(E_DecorationPosition), child: T_Widget }, 'DecoratedBox()')), true)],
       ),
@@ -3345,7 +3349,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Container', () =>
-    row('Container,StatelessWidget,Widget,Object', {
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Container(c.namedArgs<OptionsOf<typeof Container, 0>>(n, { key: T_Key, alignment: T_Alignment, padding: T_EdgeInsetsGeometry, color: T_Color, decoration: T_Decoration, foregroundDecoration: T_Decoration, width: c.asDouble, height: c.asDouble, constraints: T_BoxConstraints, margin: T_EdgeInsetsGeometry, transform: T_Matrix4, transformAlignment: T_Alignment, child: T_Widget, clipBehavior: c.asEnum(E_Clip) })), true)],
       ),
@@ -3367,7 +3371,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Image', () =>
-    row('Image,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Image(c.namedArgs<OptionsOf<typeof Image, 0>>(n, { key: T_Key, image: { cast: T_ImageProvider, required: true }, frameBuilder: F_Function_BuildContext_Widget_int_bool, loadingBuilder: F_Function_BuildContext_Widget_ImageChunkEvent, errorBuilder: F_Function_BuildContext_dynamic_String, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality) }, 'Image()')), true)],
         ['network', ctor((p0_src: unknown, n: c.Named) => Image.network(req(c.asString, p0_src, 'Image.network()', 'src'), c.namedArgs<OptionsOf<typeof Image.network, 1>>(n, { key: T_Key, scale: c.asDouble, frameBuilder: F_Function_BuildContext_Widget_int_bool, loadingBuilder: F_Function_BuildContext_Widget_ImageChunkEvent, errorBuilder: F_Function_BuildContext_dynamic_String, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, filterQuality: c.asEnum(E_FilterQuality), isAntiAlias: c.asBool, headers: c.asMap, cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
@@ -3401,7 +3405,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['MediaQueryData', () =>
-    row('MediaQueryData,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new MediaQueryData(c.namedArgs<OptionsOf<typeof MediaQueryData, 0>>(n, { size: T_Size, devicePixelRatio: c.asDouble, textScaleFactor: c.asDouble, platformBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, viewInsets: T_EdgeInsets, systemGestureInsets: T_EdgeInsets, viewPadding: T_EdgeInsets, alwaysUse24HourFormat: c.asBool, accessibleNavigation: c.asBool, invertColors: c.asBool, highContrast: c.asBool, disableAnimations: c.asBool, boldText: c.asBool, navigationMode: c.asEnum(E_NavigationMode) })), true)],
         ['fromWindow', ctor((p0_window: unknown) => MediaQueryData.fromWindow(req(c.asDynamic, p0_window, 'MediaQueryData.fromWindow()', 'window')))],
@@ -3433,7 +3437,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['MediaQuery', () =>
-    row('MediaQuery,InheritedWidget,ProxyWidget,Widget,Object', {
+    row('InheritedWidget,ProxyWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new MediaQuery(c.namedArgs<OptionsOf<typeof MediaQuery, 0>>(n, { key: T_Key, data: { cast: T_MediaQueryData, required: true }, child: { cast: T_Widget, required: true } }, 'MediaQuery()')), true)],
         ['removePadding', ctor((n: c.Named) => MediaQuery.removePadding(c.namedArgs<OptionsOf<typeof MediaQuery.removePadding, 0>>(n, { key: T_Key, context: { cast: T_BuildContext, required: true }, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: { cast: T_Widget, required: true } }, 'MediaQuery.removePadding()')), true)],
@@ -3457,7 +3461,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['FocusNode', () =>
-    row('FocusNode,ChangeNotifier,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new FocusNode(c.namedArgs<OptionsOf<typeof FocusNode, 0>>(n, { debugLabel: c.asString, onKey: F_Function_FocusNode_dynamic, onKeyEvent: F_Function_FocusNode_dynamic, skipTraversal: c.asBool, canRequestFocus: c.asBool, descendantsAreFocusable: c.asBool })), true)],
       ),
@@ -3531,7 +3535,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['FocusScopeNode', () =>
-    row('FocusScopeNode,FocusNode,ChangeNotifier,Object', {
+    row('FocusNode,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new FocusScopeNode(c.namedArgs<OptionsOf<typeof FocusScopeNode, 0>>(n, { debugLabel: c.asString, onKeyEvent: F_Function_FocusNode_dynamic, onKey: F_Function_FocusNode_dynamic, skipTraversal: c.asBool, canRequestFocus: c.asBool })), true)],
       ),
@@ -3547,7 +3551,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['FocusScope', () =>
-    row('FocusScope,Focus,StatefulWidget,Widget,Object', {
+    row('Focus,StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new FocusScope(c.namedArgs<OptionsOf<typeof FocusScope, 0>>(n, { key: T_Key, node: T_FocusScopeNode, child: { cast: T_Widget, required: true }, autofocus: c.asBool, onFocusChange: F_Function_bool, canRequestFocus: c.asBool, skipTraversal: c.asBool, debugLabel: c.asString }, 'FocusScope()')), true)],
       ),
@@ -3556,7 +3560,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TextEditingController', () =>
-    row('TextEditingController,ValueNotifier,ChangeNotifier,Object', {
+    row('ValueNotifier,ChangeNotifier,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TextEditingController(c.namedArgs<OptionsOf<typeof TextEditingController, 0>>(n, { text: c.asString })), true)],
         ['fromValue', ctor((p0_value: unknown) => TextEditingController.fromValue(pos(T_TextEditingValue, p0_value)))],
@@ -3592,7 +3596,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ToolbarOptions', () =>
-    row('ToolbarOptions,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new ToolbarOptions(c.namedArgs<OptionsOf<typeof ToolbarOptions, 0>>(n, { copy: c.asBool, cut: c.asBool, paste: c.asBool, selectAll: c.asBool })), true)],
       ),
@@ -3617,7 +3621,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['NotificationListener', () =>
-    row('NotificationListener,ProxyWidget,Widget,Object', {
+    row('ProxyWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((types: readonly TypeToken[], n: c.Named) => new NotificationListener(c.namedArgs<OptionsOf<typeof NotificationListener, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true }, onNotification: F_Function_T }, 'NotificationListener()')), true, 1)],
       ),
@@ -3627,7 +3631,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['SliverChildDelegate', () =>
-    row('SliverChildDelegate,Object', {
+    row('Object', {
       constructors: members(),
       instanceGetter: members(
         ['estimatedChildCount', getter((o: SliverChildDelegate) => c.receiver(o, 'estimatedChildCount').estimatedChildCount)],
@@ -3642,7 +3646,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['SliverChildListDelegate', () =>
-    row('SliverChildListDelegate,SliverChildDelegate,Object', {
+    row('SliverChildDelegate,Object', {
       constructors: members(
         ['', ctor((p0_children: unknown, n: c.Named) => new SliverChildListDelegate(req(c.asList(c.asDynamic), p0_children, 'SliverChildListDelegate()', 'children'), c.namedArgs<OptionsOf<typeof SliverChildListDelegate, 1>>(n, { addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, semanticIndexCallback: F_Function_Widget_int, semanticIndexOffset: c.asInt })), true)],
         ['fixed', ctor((p0_children: unknown, n: c.Named) => SliverChildListDelegate.fixed(req(c.asList(c.asDynamic), p0_children, 'SliverChildListDelegate.fixed()', 'children'), c.namedArgs<OptionsOf<typeof SliverChildListDelegate.fixed, 1>>(n, { addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, semanticIndexCallback: F_Function_Widget_int, semanticIndexOffset: c.asInt })), true)],
@@ -3663,7 +3667,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['SliverList', () =>
-    row('SliverList,SliverMultiBoxAdaptorWidget,RenderObjectWidget,Widget,Object', {
+    row('SliverMultiBoxAdaptorWidget,SliverWithKeepAliveWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new SliverList(c.namedArgs<OptionsOf<typeof SliverList, 0>>(n, { key: T_Key, delegate: { cast: T_SliverChildDelegate, required: true } }, 'SliverList()')), true)],
       ),
@@ -3672,7 +3676,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ScrollBehavior', () =>
-    row('ScrollBehavior,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new ScrollBehavior())],
       ),
@@ -3692,7 +3696,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ScrollConfiguration', () =>
-    row('ScrollConfiguration,InheritedWidget,ProxyWidget,Widget,Object', {
+    row('InheritedWidget,ProxyWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new ScrollConfiguration(c.namedArgs<OptionsOf<typeof ScrollConfiguration, 0>>(n, { key: T_Key, behavior: { cast: T_ScrollBehavior, required: true }, child: { cast: T_Widget, required: true } }, 'ScrollConfiguration()')), true)],
       ),
@@ -3704,7 +3708,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ScrollNotification', () =>
-    row('ScrollNotification,Notification,Object', {
+    row('LayoutChangedNotification,Notification,Object', {
       constructors: members(),
       instanceGetter: members(
         ['metrics', getter((o: ScrollNotification) => c.receiver(o, 'metrics').metrics)],
@@ -3715,7 +3719,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ScrollStartNotification', () =>
-    row('ScrollStartNotification,ScrollNotification,Notification,Object', {
+    row('ScrollNotification,LayoutChangedNotification,Notification,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new ScrollStartNotification(c.namedArgs<OptionsOf<typeof ScrollStartNotification, 0>>(n, { metrics: { cast: T_ScrollMetrics, required: true }, context: T_BuildContext, dragDetails: c.asDynamic }, 'ScrollStartNotification()')), true)],
       ),
@@ -3724,7 +3728,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ScrollUpdateNotification', () =>
-    row('ScrollUpdateNotification,ScrollNotification,Notification,Object', {
+    row('ScrollNotification,LayoutChangedNotification,Notification,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new ScrollUpdateNotification(c.namedArgs<OptionsOf<typeof ScrollUpdateNotification, 0>>(n, { metrics: { cast: T_ScrollMetrics, required: true }, context: T_BuildContext, dragDetails: c.asDynamic, scrollDelta: c.asDouble }, 'ScrollUpdateNotification()')), true)],
       ),
@@ -3734,7 +3738,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ScrollEndNotification', () =>
-    row('ScrollEndNotification,ScrollNotification,Notification,Object', {
+    row('ScrollNotification,LayoutChangedNotification,Notification,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new ScrollEndNotification(c.namedArgs<OptionsOf<typeof ScrollEndNotification, 0>>(n, { metrics: { cast: T_ScrollMetrics, required: true }, context: T_BuildContext, dragDetails: c.asDynamic }, 'ScrollEndNotification()')), true)],
       ),
@@ -3761,7 +3765,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ScrollPhysics', () =>
-    row('ScrollPhysics,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new ScrollPhysics(c.namedArgs<OptionsOf<typeof ScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
       ),
@@ -3790,7 +3794,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['BouncingScrollPhysics', () =>
-    row('BouncingScrollPhysics,ScrollPhysics,Object', {
+    row('ScrollPhysics,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new BouncingScrollPhysics(c.namedArgs<OptionsOf<typeof BouncingScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
       ),
@@ -3808,7 +3812,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ClampingScrollPhysics', () =>
-    row('ClampingScrollPhysics,ScrollPhysics,Object', {
+    row('ScrollPhysics,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new ClampingScrollPhysics(c.namedArgs<OptionsOf<typeof ClampingScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
       ),
@@ -3819,7 +3823,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['NeverScrollableScrollPhysics', () =>
-    row('NeverScrollableScrollPhysics,ScrollPhysics,Object', {
+    row('ScrollPhysics,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new NeverScrollableScrollPhysics(c.namedArgs<OptionsOf<typeof NeverScrollableScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
       ),
@@ -3833,7 +3837,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['GestureDetector', () =>
-    row('GestureDetector,StatelessWidget,Widget,Object', {
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new GestureDetector(c.namedArgs<OptionsOf<typeof GestureDetector, 0>>(n, { key: T_Key, child: T_Widget, onTapDown: F_Function_TapDownDetails, onTapUp: F_Function_TapUpDetails, onTap: F_Function, onTapCancel: F_Function, onSecondaryTap: F_Function, onSecondaryTapDown: F_Function_TapDownDetails, onSecondaryTapUp: F_Function_TapUpDetails, onSecondaryTapCancel: F_Function, onTertiaryTapDown: F_Function_TapDownDetails, onTertiaryTapUp: F_Function_TapUpDetails, onTertiaryTapCancel: F_Function, onDoubleTapDown: F_Function_TapDownDetails, onDoubleTap: F_Function, onDoubleTapCancel: F_Function, onLongPressDown: F_Function_LongPressDownDetails, onLongPressCancel: F_Function, onLongPress: F_Function, onLongPressStart: F_Function_LongPressStartDetails, onLongPressMoveUpdate: F_Function_LongPressMoveUpdateDetails, onLongPressUp: F_Function, onLongPressEnd: F_Function_LongPressEndDetails, onSecondaryLongPressDown: F_Function_LongPressDownDetails, onSecondaryLongPressCancel: F_Function, onSecondaryLongPress: F_Function, onSecondaryLongPressStart: F_Function_LongPressStartDetails, onSecondaryLongPressMoveUpdate: F_Function_LongPressMoveUpdateDetails, onSecondaryLongPressUp: F_Function, onSecondaryLongPressEnd: F_Function_LongPressEndDetails, onTertiaryLongPressDown: F_Function_LongPressDownDetails, onTertiaryLongPressCancel: F_Function, onTertiaryLongPress: F_Function, onTertiaryLongPressStart: F_Function_LongPressStartDetails, onTertiaryLongPressMoveUpdate: F_Function_LongPressMoveUpdateDetails, onTertiaryLongPressUp: F_Function, onTertiaryLongPressEnd: F_Function_LongPressEndDetails, onVerticalDragDown: F_Function_DragDownDetails, onVerticalDragStart: F_Function_DragStartDetails, onVerticalDragUpdate: F_Function_DragUpdateDetails, onVerticalDragEnd: F_Function_DragEndDetails, onVerticalDragCancel: F_Function, onHorizontalDragDown: F_Function_DragDownDetails, onHorizontalDragStart: F_Function_DragStartDetails, onHorizontalDragUpdate: F_Function_DragUpdateDetails, onHorizontalDragEnd: F_Function_DragEndDetails, onHorizontalDragCancel: F_Function, onForcePressStart: F_Function_ForcePressDetails, onForcePressPeak: F_Function_ForcePressDetails, onForcePressUpdate: F_Function_ForcePressDetails, onForcePressEnd: F_Function_ForcePressDetails, onPanDown: F_Function_DragDownDetails, onPanStart: F_Function_DragStartDetails, onPanUpdate: F_Function_DragUpdateDetails, onPanEnd: F_Function_DragEndDetails, onPanCancel: F_Function, onScaleStart: F_Function_ScaleStartDetails, onScaleUpdate: F_Function_ScaleUpdateDetails, onScaleEnd: F_Function_ScaleEndDetails, behavior: c.asEnum(E_HitTestBehavior), excludeFromSemantics: c.asBool, dragStartBehavior: c.asEnum(E_DragStartBehavior) })), true)],
       ),
@@ -3905,7 +3909,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ScrollController', () =>
-    row('ScrollController,ChangeNotifier,Object', {
+    row('ChangeNotifier,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new ScrollController(c.namedArgs<OptionsOf<typeof ScrollController, 0>>(n, { initialScrollOffset: c.asDouble, keepScrollOffset: c.asBool, debugLabel: c.asString })), true)],
       ),
@@ -3929,7 +3933,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ScrollPosition', () =>
-    row('ScrollPosition,WithScrollMetrics,ViewportOffset,ChangeNotifier,Object', {
+    row('ViewportOffset,ChangeNotifier,Object', {
       constructors: members(),
       instanceGetter: members(
         ['physics', getter((o: ScrollPosition) => c.receiver(o, 'physics').physics)],
@@ -3986,7 +3990,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Text', () =>
-    row('Text,StatelessWidget,Widget,Object', {
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((p0_data: unknown, n: c.Named) => new Text(req(c.asString, p0_data, 'Text()', 'data'), c.namedArgs<OptionsOf<typeof Text, 1>>(n, { key: T_Key, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), locale: T_Locale, softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt, semanticsLabel: c.asString, textWidthBasis: c.asEnum(E_TextWidthBasis) })), true)],
         ['rich', ctor((p0_textSpan: unknown, n: c.Named) => Text.rich(req(T_InlineSpan, p0_textSpan, 'Text.rich()', 'textSpan'), c.namedArgs<OptionsOf<typeof Text.rich, 1>>(n, { key: T_Key, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), locale: T_Locale, softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt, semanticsLabel: c.asString, textWidthBasis: c.asEnum(E_TextWidthBasis) })), true)],
@@ -4011,7 +4015,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['OverlayEntry', () =>
-    row('OverlayEntry,ChangeNotifier,Object', {
+    row('ChangeNotifier,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new OverlayEntry(c.namedArgs<OptionsOf<typeof OverlayEntry, 0>>(n, { builder: { cast: F_Function_BuildContext, required: true }, opaque: c.asBool, maintainState: c.asBool, preRender: c.asEnum(E_OverlayPreRenderState) }, 'OverlayEntry()')), true)],
       ),
@@ -4046,7 +4050,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Overlay', () =>
-    row('Overlay,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Overlay(c.namedArgs<OptionsOf<typeof Overlay, 0>>(n, { key: T_Key, initialEntries: c.asList(T_OverlayEntry), clipBehavior: c.asEnum(E_Clip) })), true)],
       ),
@@ -4062,7 +4066,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['OverlayState', () =>
-    row('OverlayState,State,Object', {
+    row('State,Object', {
       constructors: members(
         ['', ctor(() => new OverlayState())],
       ),
@@ -4077,7 +4081,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['RotationTransition', () =>
-    row('RotationTransition,AnimatedWidget,StatefulWidget,Widget,Object', {
+    row('AnimatedWidget,StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new RotationTransition(c.namedArgs<OptionsOf<typeof RotationTransition, 0>>(n, { key: T_Key, turns: { cast: T_Animation, required: true }, alignment: T_Alignment, filterQuality: c.asEnum(E_FilterQuality), child: T_Widget }, 'RotationTransition()')), true)],
       ),
@@ -4092,7 +4096,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['RelativeRectTween', () =>
-    row('RelativeRectTween,Tween,Animatable,Object', {
+    row('Tween,Animatable,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new RelativeRectTween(c.namedArgs<OptionsOf<typeof RelativeRectTween, 0>>(n, { begin: T_RelativeRect, end: T_RelativeRect })), true)],
       ),
@@ -4101,7 +4105,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['PositionedTransition', () =>
-    row('PositionedTransition,AnimatedWidget,StatefulWidget,Widget,Object', {
+    row('AnimatedWidget,StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new PositionedTransition(c.namedArgs<OptionsOf<typeof PositionedTransition, 0>>(n, { key: T_Key, rect: { cast: T_Animation, required: true }, child: { cast: T_Widget, required: true } }, 'PositionedTransition()')), true)],
       ),
@@ -4114,7 +4118,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Visibility', () =>
-    row('Visibility,StatelessWidget,Widget,Object', {
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Visibility(c.namedArgs<OptionsOf<typeof Visibility, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true }, replacement: T_Widget, visible: c.asBool, maintainState: c.asBool, maintainAnimation: c.asBool, maintainSize: c.asBool, maintainSemantics: c.asBool, maintainInteractivity: c.asBool }, 'Visibility()')), true)],
       ),
@@ -4134,7 +4138,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['WidgetSpan', () =>
-    row('WidgetSpan,PlaceholderSpan,InlineSpan,Object', {
+    row('PlaceholderSpan,InlineSpan,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new WidgetSpan(c.namedArgs<OptionsOf<typeof WidgetSpan, 0>>(n, { child: { cast: T_Widget, required: true }, alignment: c.asEnum(E_PlaceholderAlignment), baseline: c.asEnum(E_TextBaseline), style: T_TextStyle }, 'WidgetSpan()')), true)],
       ),
@@ -4153,7 +4157,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Route', () =>
-    row('Route,Object', {
+    row('Object', {
       constructors: members(),
       instanceGetter: members(
         ['navigator', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'navigator').navigator)],
@@ -4185,7 +4189,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['RouteSettings', () =>
-    row('RouteSettings,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new RouteSettings(c.namedArgs<OptionsOf<typeof RouteSettings, 0>>(n, { name: c.asString, arguments: c.asDynamic })), true)],
       ),
@@ -4199,7 +4203,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Navigator', () =>
-    row('Navigator,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Navigator(c.namedArgs<OptionsOf<typeof Navigator, 0>>(n, { key: T_Key, pages: c.asList(c.asDynamic), onPopPage: F_Function_Route_dynamic, initialRoute: c.asString, onGenerateInitialRoutes: F_Function_NavigatorState_String, onGenerateRoute: F_Function_RouteSettings, onUnknownRoute: F_Function_RouteSettings, transitionDelegate: c.asDynamic, reportsRouteUpdateToEngine: c.asBool, observers: c.asList(c.asDynamic), restorationScopeId: c.asString, requestFocus: c.asBool })), true)],
       ),
@@ -4253,7 +4257,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['NavigatorState', () =>
-    row('NavigatorState,TickerProviderImpl,State,Object', {
+    row('State,Object', {
       constructors: members(
         ['', ctor(() => new NavigatorState())],
       ),
@@ -4304,7 +4308,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ModalRoute', () =>
-    row('ModalRoute,TransitionRoute,OverlayRoute,Route,Object', {
+    row('TransitionRoute,OverlayRoute,Route,Object', {
       constructors: members(),
       staticMethod: members(
         ['of', staticMethod((types: readonly TypeToken[], p0_context: unknown) => ModalRoute.of(req(T_BuildContext, p0_context, 'ModalRoute.of()', 'context')), false, 1)],
@@ -4354,7 +4358,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['CustomScrollView', () =>
-    row('CustomScrollView,ScrollView,StatelessWidget,Widget,Object', {
+    row('ScrollView,StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new CustomScrollView(c.namedArgs<OptionsOf<typeof CustomScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, scrollBehavior: T_ScrollBehavior, shrinkWrap: c.asBool, center: T_Key, anchor: c.asDouble, cacheExtent: c.asDouble, slivers: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) })), true)],
       ),
@@ -4366,7 +4370,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ListView', () =>
-    row('ListView,BoxScrollView,ScrollView,StatelessWidget,Widget,Object', {
+    row('BoxScrollView,ScrollView,StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new ListView(c.namedArgs<OptionsOf<typeof ListView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, prototypeItem: T_Widget, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, children: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) })), true)],
         ['builder', ctor((n: c.Named) => ListView.builder(c.namedArgs<OptionsOf<typeof ListView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, prototypeItem: T_Widget, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: c.asInt, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'ListView.builder()')), true)],
@@ -4383,7 +4387,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['GridView', () =>
-    row('GridView,BoxScrollView,ScrollView,StatelessWidget,Widget,Object', {
+    row('BoxScrollView,ScrollView,StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new GridView(c.namedArgs<OptionsOf<typeof GridView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: { cast: T_SliverGridDelegate, required: true }, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, children: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), clipBehavior: c.asEnum(E_Clip), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString }, 'GridView()')), true)],
         ['builder', ctor((n: c.Named) => GridView.builder(c.namedArgs<OptionsOf<typeof GridView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: { cast: T_SliverGridDelegate, required: true }, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: c.asInt, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'GridView.builder()')), true)],
@@ -4400,7 +4404,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['AnimatedOpacity', () =>
-    row('AnimatedOpacity,ImplicitlyAnimatedWidget,StatefulWidget,Widget,Object', {
+    row('ImplicitlyAnimatedWidget,StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new AnimatedOpacity(c.namedArgs<OptionsOf<typeof AnimatedOpacity, 0>>(n, { key: T_Key, child: T_Widget, opacity: { cast: c.asDouble, required: true }, curve: T_Curve, duration: { cast: c.asInt, required: true }, onEnd: F_Function, alwaysIncludeSemantics: c.asBool }, 'AnimatedOpacity()')), true)],
       ),
@@ -4414,7 +4418,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['WillPopScope', () =>
-    row('WillPopScope,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new WillPopScope(c.namedArgs<OptionsOf<typeof WillPopScope, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true }, onWillPop: F_Function }, 'WillPopScope()')), true)],
       ),
@@ -4427,7 +4431,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Icon', () =>
-    row('Icon,StatelessWidget,Widget,Object', {
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((p0_icon: unknown, n: c.Named) => new Icon(pos(T_IconData, p0_icon), c.namedArgs<OptionsOf<typeof Icon, 1>>(n, { key: T_Key, size: c.asDouble, color: T_Color, semanticLabel: c.asString, textDirection: c.asEnum(E_TextDirection) })), true)],
       ),
@@ -4440,7 +4444,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['PageController', () =>
-    row('PageController,ScrollController,ChangeNotifier,Object', {
+    row('ScrollController,ChangeNotifier,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new PageController(c.namedArgs<OptionsOf<typeof PageController, 0>>(n, { initialPage: c.asInt, keepPage: c.asBool, viewportFraction: c.asDouble })), true)],
       ),
@@ -4460,7 +4464,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['PageView', () =>
-    row('PageView,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new PageView(c.namedArgs<OptionsOf<typeof PageView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_PageController, physics: T_ScrollPhysics, pageSnapping: c.asBool, onPageChanged: F_Function_int, children: c.asList(T_Widget), dragStartBehavior: c.asEnum(E_DragStartBehavior), allowImplicitScrolling: c.asBool, restorationId: c.asString, clipBehavior: c.asEnum(E_Clip), scrollBehavior: T_ScrollBehavior, padEnds: c.asBool })), true)],
         ['builder', ctor((n: c.Named) => PageView.builder(c.namedArgs<OptionsOf<typeof PageView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_PageController, physics: T_ScrollPhysics, pageSnapping: c.asBool, onPageChanged: F_Function_int, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), allowImplicitScrolling: c.asBool, restorationId: c.asString, clipBehavior: c.asEnum(E_Clip), scrollBehavior: T_ScrollBehavior, padEnds: c.asBool }, 'PageView.builder()')), true)],
@@ -4496,7 +4500,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['SafeArea', () =>
-    row('SafeArea,StatelessWidget,Widget,Object', {
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new SafeArea(c.namedArgs<OptionsOf<typeof SafeArea, 0>>(n, { key: T_Key, left: c.asBool, top: c.asBool, right: c.asBool, bottom: c.asBool, minimum: T_EdgeInsets, maintainBottomViewPadding: c.asBool, child: { cast: T_Widget, required: true } }, 'SafeArea()')), true)],
       ),
@@ -4514,7 +4518,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['SingleChildScrollView', () =>
-    row('SingleChildScrollView,StatelessWidget,Widget,Object', {
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new SingleChildScrollView(c.namedArgs<OptionsOf<typeof SingleChildScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, padding: T_EdgeInsetsGeometry, primary: c.asBool, physics: T_ScrollPhysics, controller: T_ScrollController, child: T_Widget, dragStartBehavior: c.asEnum(E_DragStartBehavior), clipBehavior: c.asEnum(E_Clip), restorationId: c.asString, keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior) })), true)],
       ),
@@ -4536,7 +4540,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Spacer', () =>
-    row('Spacer,StatelessWidget,Widget,Object', {
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Spacer(c.namedArgs<OptionsOf<typeof Spacer, 0>>(n, { key: T_Key, flex: c.asInt })), true)],
       ),
@@ -4545,7 +4549,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ValueListenableBuilder', () =>
-    row('ValueListenableBuilder,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((types: readonly TypeToken[], n: c.Named) => new ValueListenableBuilder(c.namedArgs<OptionsOf<typeof ValueListenableBuilder, 0>>(n, { key: T_Key, valueListenable: { cast: c.asDynamic, required: true }, builder: { cast: F_Function_BuildContext_T_Widget, required: true }, child: T_Widget }, 'ValueListenableBuilder()')), true, 1)],
       ),
@@ -4559,7 +4563,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['RelativeRect', () =>
-    row('RelativeRect,Object', {
+    row('Object', {
       constructors: members(
         ['fromLTRB', ctor((p0_left: unknown, p1_top: unknown, p2_right: unknown, p3_bottom: unknown) => RelativeRect.fromLTRB(req(c.asDouble, p0_left, 'RelativeRect.fromLTRB()', 'left'), req(c.asDouble, p1_top, 'RelativeRect.fromLTRB()', 'top'), req(c.asDouble, p2_right, 'RelativeRect.fromLTRB()', 'right'), req(c.asDouble, p3_bottom, 'RelativeRect.fromLTRB()', 'bottom')))],
         ['fromSize', ctor((p0_rect: unknown, p1_container: unknown) => RelativeRect.fromSize(req(T_Rect, p0_rect, 'RelativeRect.fromSize()', 'rect'), req(T_Size, p1_container, 'RelativeRect.fromSize()', 'container')))],
@@ -4591,7 +4595,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     })],
   ['Overflow', () => enumRow(E_Overflow)],
   ['CustomPainter', () =>
-    row('CustomPainter,Object', {
+    row('Listenable,Object', {
       constructors: members(),
       instanceGetter: members(
         ['semanticsBuilder', getter((o: CustomPainter) => c.receiver(o, 'semanticsBuilder').semanticsBuilder)],
@@ -4612,7 +4616,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['MainAxisAlignment', () => enumRow(E_MainAxisAlignment)],
   ['CrossAxisAlignment', () => enumRow(E_CrossAxisAlignment)],
   ['SliverGridDelegate', () =>
-    row('SliverGridDelegate,Object', {
+    row('Object', {
       constructors: members(),
       instanceMethod: members(
         ['getLayout', method((o: SliverGridDelegate, p0_constraints: unknown) => c.receiver(o, 'getLayout').getLayout(req(T_SliverConstraints, p0_constraints, 'SliverGridDelegate.getLayout()', 'constraints')))],
@@ -4620,7 +4624,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['SliverGridDelegateWithFixedCrossAxisCount', () =>
-    row('SliverGridDelegateWithFixedCrossAxisCount,SliverGridDelegate,Object', {
+    row('SliverGridDelegate,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new SliverGridDelegateWithFixedCrossAxisCount(c.namedArgs<OptionsOf<typeof SliverGridDelegateWithFixedCrossAxisCount, 0>>(n, { crossAxisCount: c.asInt, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, mainAxisExtent: c.asDouble })), true)],
       ),
@@ -4638,7 +4642,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     })],
   ['WrapAlignment', () => enumRow(E_WrapAlignment)],
   ['Logger', () =>
-    row('Logger,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new Logger())],
       ),
@@ -4650,7 +4654,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['GlobalConfig', () =>
-    row('GlobalConfig,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new GlobalConfig())],
       ),
@@ -4670,14 +4674,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['SingleChildWidget', () =>
-    row('SingleChildWidget,Object', {
+    row('Object', {
       constructors: members(),
       instanceMethod: members(
         ['createElement', method((o: SingleChildWidget) => c.receiver(o, 'createElement').createElement())],
       ),
     })],
   ['AppBar', () =>
-    row('AppBar,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new AppBar(c.namedArgs<OptionsOf<typeof AppBar, 0>>(n, { key: T_Key, leading: T_Widget, automaticallyImplyLeading: c.asBool, title: T_Widget, actions: c.asList(T_Widget), flexibleSpace: T_Widget, bottom: c.asDynamic, elevation: c.asDouble, shadowColor: T_Color, shape: T_ShapeBorder, backgroundColor: T_Color, foregroundColor: T_Color, brightness: c.asEnum(E_Brightness), iconTheme: c.asDynamic, actionsIconTheme: c.asDynamic, textTheme: c.asDynamic, primary: c.asBool, centerTitle: c.asBool, excludeHeaderSemantics: c.asBool, titleSpacing: c.asDouble, toolbarOpacity: c.asDouble, bottomOpacity: c.asDouble, toolbarHeight: c.asDouble, leadingWidth: c.asDouble, backwardsCompatibility: c.asBool, toolbarTextStyle: T_TextStyle, titleTextStyle: T_TextStyle, systemOverlayStyle: c.asDynamic })), true)],
       ),
@@ -4719,7 +4723,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['MaterialColor', () =>
-    row('MaterialColor,ColorSwatch,Color,Object', {
+    row('ColorSwatch,Color,Object', {
       constructors: members(
         ['', ctor((p0_primary: unknown, p1_swatch: unknown) => new MaterialColor(req(c.asInt, p0_primary, 'MaterialColor()', 'primary'), pos(c.asDynamic, p1_swatch)))],
       ),
@@ -4797,7 +4801,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['CupertinoButton', () =>
-    row('CupertinoButton,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new CupertinoButton(c.namedArgs<OptionsOf<typeof CupertinoButton, 0>>(n, { key: T_Key, child: T_Widget, padding: T_EdgeInsets, color: T_Color, disabledColor: T_Color, minSize: c.asDouble, pressedOpacity: c.asDouble, borderRadius: T_BorderRadius, alignment: T_Alignment, onPressed: F_Function })), true)],
         ['filled', ctor((n: c.Named) => CupertinoButton.filled(c.namedArgs<OptionsOf<typeof CupertinoButton.filled, 0>>(n, { key: T_Key, child: T_Widget, padding: T_EdgeInsets, disabledColor: T_Color, minSize: c.asDouble, pressedOpacity: c.asDouble, borderRadius: T_BorderRadius, alignment: T_Alignment, onPressed: F_Function })), true)],
@@ -4820,7 +4824,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['CupertinoTextField', () =>
-    row('CupertinoTextField,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new CupertinoTextField(c.namedArgs<OptionsOf<typeof CupertinoTextField, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_BoxDecoration, padding: T_EdgeInsets, placeholder: c.asString, placeholderStyle: T_TextStyle, prefix: T_Widget, prefixMode: c.asEnum(E_OverlayVisibilityMode), suffix: T_Widget, suffixMode: c.asEnum(E_OverlayVisibilityMode), clearButtonMode: c.asEnum(E_OverlayVisibilityMode), keyboardType: T_TextInputType, textInputAction: c.asEnum(E_TextInputAction), textCapitalization: c.asEnum(E_TextCapitalization), style: T_TextStyle, strutStyle: T_StrutStyle, textAlign: c.asEnum(E_TextAlign), textAlignVertical: T_TextAlignVertical, textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, toolbarOptions: T_ToolbarOptions, showCursor: c.asBool, autofocus: c.asBool, obscuringCharacter: c.asString, obscureText: c.asBool, autocorrect: c.asBool, smartDashesType: c.asEnum(E_SmartDashesType), smartQuotesType: c.asEnum(E_SmartQuotesType), enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, expands: c.asBool, maxLength: c.asInt, maxLengthEnforced: c.asBool, maxLengthEnforcement: c.asEnum(E_MaxLengthEnforcement), onChanged: F_Function_String, onEditingComplete: F_Function, onSubmitted: F_Function_String, inputFormatters: c.asList(T_TextInputFormatter), enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorRadius: T_Radius, cursorColor: T_Color, selectionHeightStyle: c.asEnum(E_BoxHeightStyle), selectionWidthStyle: c.asEnum(E_BoxWidthStyle), keyboardAppearance: c.asEnum(E_Brightness), scrollPadding: T_EdgeInsets, dragStartBehavior: c.asEnum(E_DragStartBehavior), enableInteractiveSelection: c.asBool, selectionControls: c.asDynamic, onTap: F_Function, scrollController: T_ScrollController, scrollPhysics: T_ScrollPhysics, autofillHints: c.asDynamic, restorationId: c.asString, enableIMEPersonalizedLearning: c.asBool })), true)],
         ['borderless', ctor((n: c.Named) => CupertinoTextField.borderless(c.namedArgs<OptionsOf<typeof CupertinoTextField.borderless, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_BoxDecoration, padding: T_EdgeInsets, placeholder: c.asString, placeholderStyle: T_TextStyle, prefix: T_Widget, prefixMode: c.asEnum(E_OverlayVisibilityMode), suffix: T_Widget, suffixMode: c.asEnum(E_OverlayVisibilityMode), clearButtonMode: c.asEnum(E_OverlayVisibilityMode), keyboardType: T_TextInputType, textInputAction: c.asEnum(E_TextInputAction), textCapitalization: c.asEnum(E_TextCapitalization), style: T_TextStyle, strutStyle: T_StrutStyle, textAlign: c.asEnum(E_TextAlign), textAlignVertical: T_TextAlignVertical, textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, toolbarOptions: T_ToolbarOptions, showCursor: c.asBool, autofocus: c.asBool, obscuringCharacter: c.asString, obscureText: c.asBool, autocorrect: c.asBool, smartDashesType: c.asEnum(E_SmartDashesType), smartQuotesType: c.asEnum(E_SmartQuotesType), enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, expands: c.asBool, maxLength: c.asInt, maxLengthEnforced: c.asBool, maxLengthEnforcement: c.asEnum(E_MaxLengthEnforcement), onChanged: F_Function_String, onEditingComplete: F_Function, onSubmitted: F_Function_String, inputFormatters: c.asList(T_TextInputFormatter), enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorRadius: T_Radius, cursorColor: T_Color, selectionHeightStyle: c.asEnum(E_BoxHeightStyle), selectionWidthStyle: c.asEnum(E_BoxWidthStyle), keyboardAppearance: c.asEnum(E_Brightness), scrollPadding: T_EdgeInsets, dragStartBehavior: c.asEnum(E_DragStartBehavior), enableInteractiveSelection: c.asBool, selectionControls: c.asDynamic, onTap: F_Function, scrollController: T_ScrollController, scrollPhysics: T_ScrollPhysics, autofillHints: c.asDynamic, restorationId: c.asString, enableIMEPersonalizedLearning: c.asBool })), true)],
@@ -4891,7 +4895,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Material', () =>
-    row('Material,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Material(c.namedArgs<OptionsOf<typeof Material, 0>>(n, { key: T_Key, type: c.asEnum(E_MaterialType), elevation: c.asDouble, color: T_Color, shadowColor: T_Color, textStyle: T_TextStyle, borderRadius: T_BorderRadius, shape: T_ShapeBorder, borderOnForeground: c.asBool, clipBehavior: c.asEnum(E_Clip), animationDuration: c.asInt, child: T_Widget })), true)],
       ),
@@ -4919,7 +4923,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Scaffold', () =>
-    row('Scaffold,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Scaffold(c.namedArgs<OptionsOf<typeof Scaffold, 0>>(n, { key: T_Key, appBar: c.asDynamic, body: T_Widget, floatingActionButton: T_Widget, floatingActionButtonLocation: c.asDynamic, floatingActionButtonAnimator: c.asDynamic, persistentFooterButtons: c.asList(T_Widget), drawer: T_Widget, onDrawerChanged: F_Function_bool, endDrawer: T_Widget, onEndDrawerChanged: F_Function_bool, bottomNavigationBar: T_Widget, bottomSheet: T_Widget, backgroundColor: T_Color, resizeToAvoidBottomInset: c.asBool, primary: c.asBool, drawerDragStartBehavior: c.asEnum(E_DragStartBehavior), extendBody: c.asBool, extendBodyBehindAppBar: c.asBool, drawerScrimColor: T_Color, drawerEdgeDragWidth: c.asDouble, drawerEnableOpenDragGesture: c.asBool, endDrawerEnableOpenDragGesture: c.asBool, restorationId: c.asString })), true)],
       ),
@@ -4959,7 +4963,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Divider', () =>
-    row('Divider,StatelessWidget,Widget,Object', {
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Divider(c.namedArgs<OptionsOf<typeof Divider, 0>>(n, { key: T_Key, height: c.asDouble, thickness: c.asDouble, indent: c.asDouble, endIndent: c.asDouble, color: T_Color })), true)],
       ),
@@ -4978,7 +4982,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['VerticalDivider', () =>
-    row('VerticalDivider,StatelessWidget,Widget,Object', {
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new VerticalDivider(c.namedArgs<OptionsOf<typeof VerticalDivider, 0>>(n, { key: T_Key, width: c.asDouble, thickness: c.asDouble, indent: c.asDouble, endIndent: c.asDouble, color: T_Color })), true)],
       ),
@@ -4994,14 +4998,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['InteractiveInkFeatureFactory', () =>
-    row('InteractiveInkFeatureFactory,Object', {
+    row('Object', {
       constructors: members(),
       instanceMethod: members(
         ['create', method((o: InteractiveInkFeatureFactory, n: c.Named) => c.receiver(o, 'create').create(c.namedArgs<OptionsOf<InteractiveInkFeatureFactory['create'], 0>>(n, { controller: c.asDynamic, referenceBox: c.asDynamic, position: T_Offset, color: T_Color, textDirection: c.asEnum(E_TextDirection), containedInkWell: { cast: c.asBool, fallback: false }, rectCallback: F_Function, borderRadius: T_BorderRadius, customBorder: T_ShapeBorder, radius: c.asDouble, onRemoved: F_Function })), true)],
       ),
     })],
   ['FlatButton', () =>
-    row('FlatButton,MaterialButton,StatelessWidget,Widget,Object', {
+    row('MaterialButton,StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new FlatButton(c.namedArgs<OptionsOf<typeof FlatButton, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, onHighlightChanged: F_Function_bool, mouseCursor: c.asDynamic, textTheme: c.asDynamic, textColor: T_Color, disabledTextColor: T_Color, color: T_Color, disabledColor: T_Color, focusColor: T_Color, hoverColor: T_Color, highlightColor: T_Color, splashColor: T_Color, colorBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, visualDensity: c.asDynamic, shape: T_ShapeBorder, clipBehavior: c.asEnum(E_Clip), focusNode: T_FocusNode, autofocus: { cast: c.asBool, fallback: false }, materialTapTargetSize: c.asDynamic, child: T_Widget, height: c.asDouble, minWidth: c.asDouble })), true)],
         ['icon', ctor((n: c.Named) => FlatButton.icon(c.namedArgs<OptionsOf<typeof FlatButton.icon, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, onHighlightChanged: F_Function_bool, mouseCursor: c.asDynamic, textTheme: c.asDynamic, textColor: T_Color, disabledTextColor: T_Color, color: T_Color, disabledColor: T_Color, focusColor: T_Color, hoverColor: T_Color, highlightColor: T_Color, splashColor: T_Color, colorBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, shape: T_ShapeBorder, clipBehavior: c.asEnum(E_Clip), focusNode: T_FocusNode, autofocus: { cast: c.asBool, fallback: false }, materialTapTargetSize: c.asDynamic, icon: { cast: T_Widget, required: true }, label: { cast: T_Widget, required: true }, minWidth: c.asDouble, height: c.asDouble }, 'FlatButton.icon()')), true)],
@@ -5011,7 +5015,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ButtonStyle', () =>
-    row('ButtonStyle,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new ButtonStyle(c.namedArgs<OptionsOf<typeof ButtonStyle, 0>>(n, { textStyle: T_MaterialStateProperty, backgroundColor: T_MaterialStateProperty, foregroundColor: T_MaterialStateProperty, overlayColor: T_MaterialStateProperty, shadowColor: T_MaterialStateProperty, elevation: T_MaterialStateProperty, padding: T_MaterialStateProperty, minimumSize: T_MaterialStateProperty, fixedSize: T_MaterialStateProperty, maximumSize: T_MaterialStateProperty, side: T_MaterialStateProperty, shape: T_MaterialStateProperty, mouseCursor: T_MaterialStateProperty, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
       ),
@@ -5047,7 +5051,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TextButton', () =>
-    row('TextButton,ButtonStyleButton,StatefulWidget,Widget,Object', {
+    row('ButtonStyleButton,StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TextButton(c.namedArgs<OptionsOf<typeof TextButton, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
         ['icon', ctor((n: c.Named) => TextButton.icon(c.namedArgs<OptionsOf<typeof TextButton.icon, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), icon: { cast: T_Widget, required: true }, label: { cast: T_Widget, required: true } }, 'TextButton.icon()')), true)],
@@ -5061,7 +5065,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['InputDecoration', () =>
-    row('InputDecoration,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new InputDecoration(c.namedArgs<OptionsOf<typeof InputDecoration, 0>>(n, { icon: T_Widget, label: T_Widget, labelText: c.asString, labelStyle: T_TextStyle, floatingLabelStyle: T_TextStyle, helperText: c.asString, helperStyle: T_TextStyle, helperMaxLines: c.asInt, hintText: c.asString, hintStyle: T_TextStyle, hintTextDirection: c.asEnum(E_TextDirection), hintMaxLines: c.asInt, errorText: c.asString, errorStyle: T_TextStyle, errorMaxLines: c.asInt, floatingLabelBehavior: c.asEnum(E_FloatingLabelBehavior), isCollapsed: c.asBool, isDense: c.asBool, contentPadding: T_EdgeInsets, prefixIcon: T_Widget, prefixIconConstraints: T_BoxConstraints, prefix: T_Widget, prefixText: c.asString, prefixStyle: T_TextStyle, suffixIcon: T_Widget, suffix: T_Widget, suffixText: c.asString, suffixStyle: T_TextStyle, suffixIconConstraints: T_BoxConstraints, counter: T_Widget, counterText: c.asString, counterStyle: T_TextStyle, filled: c.asBool, fillColor: T_Color, focusColor: T_Color, hoverColor: T_Color, errorBorder: T_InputBorder, focusedBorder: T_InputBorder, focusedErrorBorder: T_InputBorder, disabledBorder: T_InputBorder, enabledBorder: T_InputBorder, border: T_InputBorder, enabled: c.asBool, semanticCounterText: c.asString, alignLabelWithHint: c.asBool, constraints: T_BoxConstraints })), true)],
         ['collapsed', ctor((n: c.Named) => InputDecoration.collapsed(c.namedArgs<OptionsOf<typeof InputDecoration.collapsed, 0>>(n, { hintText: c.asString, floatingLabelBehavior: c.asEnum(E_FloatingLabelBehavior), hintStyle: T_TextStyle, hintTextDirection: c.asEnum(E_TextDirection), filled: c.asBool, fillColor: T_Color, focusColor: T_Color, hoverColor: T_Color, border: T_InputBorder, enabled: c.asBool })), true)],
@@ -5120,7 +5124,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['InputBorder', () =>
-    row('InputBorder,ShapeBorder,Object', {
+    row('ShapeBorder,Object', {
       constructors: members(),
       staticGetter: members(
         ['none', getter(() => InputBorder.none)],
@@ -5130,7 +5134,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['MaterialPageRoute', () =>
-    row('MaterialPageRoute,PageRoute,ModalRoute,TransitionRoute,OverlayRoute,Route,Object', {
+    row('PageRoute,ModalRoute,TransitionRoute,OverlayRoute,Route,Object', {
       constructors: members(
         ['', ctor((types: readonly TypeToken[], n: c.Named) => new MaterialPageRoute(c.namedArgs<OptionsOf<typeof MaterialPageRoute, 0>>(n, { builder: { cast: F_Function_BuildContext, required: true }, settings: T_RouteSettings, maintainState: c.asBool, fullscreenDialog: c.asBool }, 'MaterialPageRoute()')), true, 1)],
       ),
@@ -5145,7 +5149,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TabBar', () =>
-    row('TabBar,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TabBar(c.namedArgs<OptionsOf<typeof TabBar, 0>>(n, { key: T_Key, tabs: { cast: c.asList(T_Widget), required: true }, controller: T_TabController, isScrollable: c.asBool, padding: T_EdgeInsetsGeometry, indicatorColor: T_Color, automaticIndicatorColorAdjustment: c.asBool, indicatorWeight: c.asDouble, indicatorPadding: T_EdgeInsetsGeometry, indicator: T_Decoration, indicatorSize: c.asEnum(E_TabBarIndicatorSize), labelColor: T_Color, labelStyle: T_TextStyle, labelPadding: T_EdgeInsetsGeometry, unselectedLabelColor: T_Color, unselectedLabelStyle: T_TextStyle, dragStartBehavior: c.asEnum(E_DragStartBehavior), overlayColor: c.asDynamic, mouseCursor: c.asDynamic, enableFeedback: c.asBool, onTap: F_Function_int, physics: T_ScrollPhysics }, 'TabBar()')), true)],
       ),
@@ -5179,7 +5183,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['IconButton', () =>
-    row('IconButton,StatelessWidget,Widget,Object', {
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new IconButton(c.namedArgs<OptionsOf<typeof IconButton, 0>>(n, { key: T_Key, iconSize: c.asDouble, visualDensity: c.asDynamic, padding: T_EdgeInsets, alignment: T_Alignment, splashRadius: c.asDouble, color: T_Color, focusColor: T_Color, hoverColor: T_Color, highlightColor: T_Color, splashColor: T_Color, disabledColor: T_Color, onPressed: F_Function, mouseCursor: c.asDynamic, focusNode: T_FocusNode, autofocus: c.asBool, tooltip: c.asString, enableFeedback: c.asBool, constraints: T_BoxConstraints, icon: T_Widget })), true)],
       ),
@@ -5229,7 +5233,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TabController', () =>
-    row('TabController,ChangeNotifier,Object', {
+    row('ChangeNotifier,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TabController(c.namedArgs<OptionsOf<typeof TabController, 0>>(n, { initialIndex: c.asInt, length: { cast: c.asInt, required: true }, vsync: { cast: c.asDynamic, required: true }, animationDuration: c.asInt }, 'TabController()')), true)],
       ),
@@ -5259,7 +5263,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TextField', () =>
-    row('TextField,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TextField(c.namedArgs<OptionsOf<typeof TextField, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_InputDecoration, keyboardType: T_TextInputType, textInputAction: c.asEnum(E_TextInputAction), textCapitalization: c.asEnum(E_TextCapitalization), style: T_TextStyle, strutStyle: T_StrutStyle, textAlign: c.asEnum(E_TextAlign), textAlignVertical: T_TextAlignVertical, textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, toolbarOptions: T_ToolbarOptions, showCursor: c.asBool, autofocus: c.asBool, obscuringCharacter: c.asString, obscureText: c.asBool, autocorrect: c.asBool, smartDashesType: c.asEnum(E_SmartDashesType), smartQuotesType: c.asEnum(E_SmartQuotesType), enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, expands: c.asBool, maxLength: c.asInt, maxLengthEnforced: c.asBool, maxLengthEnforcement: c.asEnum(E_MaxLengthEnforcement), onChanged: F_Function_String, onEditingComplete: F_Function, onSubmitted: F_Function_String, onAppPrivateCommand: F_Function_String_Map, inputFormatters: c.asList(T_TextInputFormatter), enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorRadius: T_Radius, cursorColor: T_Color, selectionHeightStyle: c.asEnum(E_BoxHeightStyle), selectionWidthStyle: c.asEnum(E_BoxWidthStyle), keyboardAppearance: c.asEnum(E_Brightness), scrollPadding: T_EdgeInsets, dragStartBehavior: c.asEnum(E_DragStartBehavior), enableInteractiveSelection: c.asBool, selectionControls: c.asDynamic, onTap: F_Function, mouseCursor: c.asDynamic, buildCounter: F_Function_BuildContext_dynamic, scrollController: T_ScrollController, scrollPhysics: T_ScrollPhysics, autofillHints: c.asDynamic, restorationId: c.asString, enableIMEPersonalizedLearning: c.asBool })), true)],
       ),
@@ -5326,14 +5330,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['NoSplash', () =>
-    row('NoSplash,InteractiveInkFeature,InkFeature,Object', {
+    row('InteractiveInkFeature,InkFeature,Object', {
       constructors: members(),
       staticGetter: members(
         ['splashFactory', getter(() => NoSplash.splashFactory)],
       ),
     })],
   ['OutlinedButton', () =>
-    row('OutlinedButton,ButtonStyleButton,StatefulWidget,Widget,Object', {
+    row('ButtonStyleButton,StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new OutlinedButton(c.namedArgs<OptionsOf<typeof OutlinedButton, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
         ['icon', ctor((n: c.Named) => OutlinedButton.icon(c.namedArgs<OptionsOf<typeof OutlinedButton.icon, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), icon: { cast: T_Widget, required: true }, label: { cast: T_Widget, required: true } }, 'OutlinedButton.icon()')), true)],
@@ -5347,20 +5351,20 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ChangeNotifierProvider', () =>
-    row('ChangeNotifierProvider,ListenableProvider,InheritedProvider,SingleChildStatelessWidget,StatelessWidget,Widget,Object', {
+    row('ListenableProvider,InheritedProvider,SingleChildStatelessWidget,StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((types: readonly TypeToken[], n: c.Named) => new ChangeNotifierProvider({ ...c.namedArgs<OptionsOf<typeof ChangeNotifierProvider, 0>>(n, { key: T_Key, create: F_Function_BuildContext, lazy: c.asBool, builder: F_Function_BuildContext_Widget, child: T_Widget }), type: c.typeName(types, 0, 'ChangeNotifier') }), true, 1)],
         ['value', ctor((types: readonly TypeToken[], n: c.Named) => ChangeNotifierProvider.value({ ...c.namedArgs<OptionsOf<typeof ChangeNotifierProvider.value, 0>>(n, { key: T_Key, value: c.asTypeArg(types, 0, T_ChangeNotifier), builder: F_Function_BuildContext_Widget, child: T_Widget }), type: c.typeName(types, 0, 'ChangeNotifier') }), true, 1)],
       ),
     })],
   ['MultiProvider', () =>
-    row('MultiProvider,Nested,StatelessWidget,Widget,Object', {
+    row('Nested,StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new MultiProvider(c.namedArgs<OptionsOf<typeof MultiProvider, 0>>(n, { key: T_Key, providers: c.asList(T_SingleChildWidget), child: T_Widget, builder: F_Function_BuildContext_Widget })), true)],
       ),
     })],
   ['Provider', () =>
-    row('Provider,InheritedProvider,SingleChildStatelessWidget,StatelessWidget,Widget,Object', {
+    row('InheritedProvider,SingleChildStatelessWidget,StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((types: readonly TypeToken[], n: c.Named) => new Provider({ ...c.namedArgs<OptionsOf<typeof Provider, 0>>(n, { key: T_Key, create: F_Function_BuildContext, dispose: F_Function_BuildContext_dynamic, lazy: c.asBool, builder: F_Function_BuildContext_Widget, child: T_Widget }), type: c.typeName(types, 0, 'dynamic') }), true, 1)],
         ['value', ctor((types: readonly TypeToken[], n: c.Named) => Provider.value({ ...c.namedArgs<OptionsOf<typeof Provider.value, 0>>(n, { key: T_Key, value: c.asTypeArg(types, 0), updateShouldNotify: F_Function_dynamic_dynamic, builder: F_Function_BuildContext_Widget, child: T_Widget }), type: c.typeName(types, 0, 'dynamic') }), true, 1)],
@@ -5379,7 +5383,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['NimbraBaseDynamicContainer', () =>
-    row('NimbraBaseDynamicContainer,QELBaseDynamicContainer,StatefulWidget,Widget,Object', {
+    row('QELBaseDynamicContainer,StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new NimbraBaseDynamicContainer(c.namedArgs<OptionsOf<typeof NimbraBaseDynamicContainer, 0>>(n, { key: T_Key, params: { cast: c.asMap, from: 'namedArgs' } })), true)],
       ),
@@ -5388,7 +5392,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['NimbraBaseDynamicContainerState', () =>
-    row('NimbraBaseDynamicContainerState,QELBaseDynamicContainerState,State,Object', {
+    row('QELBaseDynamicContainerState,State,Object', {
       constructors: members(
         ['', ctor(() => new NimbraBaseDynamicContainerState())],
       ),
@@ -5397,7 +5401,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ConfigApi', () =>
-    row('ConfigApi,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new ConfigApi())],
       ),
@@ -5409,7 +5413,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['KandorChannel', () =>
-    row('KandorChannel,Object', {
+    row('Object', {
       constructors: members(),
       staticGetter: members(
         ['instance', getter(() => KandorChannel.instance)],
@@ -5422,7 +5426,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['KandorNavigator', () =>
-    row('KandorNavigator,Object', {
+    row('Object', {
       constructors: members(),
       staticGetter: members(
         ['instance', getter(() => KandorNavigator.instance)],
@@ -5459,7 +5463,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['PageVisibilityObserver', () =>
-    row('PageVisibilityObserver,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new PageVisibilityObserver())],
       ),
@@ -5471,7 +5475,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['PageVisibilityBinding', () =>
-    row('PageVisibilityBinding,Object', {
+    row('Object', {
       constructors: members(),
       staticGetter: members(
         ['instance', getter(() => PageVisibilityBinding.instance)],
@@ -5497,7 +5501,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TorvinImage', () =>
-    row('TorvinImage,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['network', ctor((p0_url: unknown, n: c.Named) => TorvinImage.network(pos(c.asString, p0_url), c.namedArgs<OptionsOf<typeof TorvinImage.network, 1>>(n, { key: T_Key, renderingType: c.asString, imageWidth: c.asDouble, imageHeight: c.asDouble, width: c.asDouble, height: c.asDouble, frameBuilder: c.asDynamic, errorBuilder: c.asDynamic, fit: c.asEnum(E_BoxFit), alignment: T_Alignment, semanticLabel: c.asString, excludeFromSemantics: c.asBool })), true)],
         ['nativeAsset', ctor((p0_name: unknown, n: c.Named) => TorvinImage.nativeAsset(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof TorvinImage.nativeAsset, 1>>(n, { key: T_Key, renderingType: c.asString, imageWidth: c.asDouble, imageHeight: c.asDouble, width: c.asDouble, height: c.asDouble, frameBuilder: c.asDynamic, errorBuilder: c.asDynamic, fit: c.asEnum(E_BoxFit), alignment: T_Alignment, semanticLabel: c.asString, excludeFromSemantics: c.asBool })), true)],
@@ -5524,7 +5528,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TrevikApi', () =>
-    row('TrevikApi,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new TrevikApi())],
       ),
@@ -5548,7 +5552,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['QELBaseDynamicContainer', () =>
-    row('QELBaseDynamicContainer,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new QELBaseDynamicContainer(c.namedArgs<OptionsOf<typeof QELBaseDynamicContainer, 0>>(n, { key: T_Key, params: { cast: c.asMap, from: 'namedArgs' } })), true)],
       ),
@@ -5560,7 +5564,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Version', () =>
-    row('Version,Object', {
+    row('Object', {
       constructors: members(
         ['parse', ctor((p0_text: unknown) => Version.parse(pos(c.asString, p0_text)))],
       ),
@@ -5571,7 +5575,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['MonitorApi', () =>
-    row('MonitorApi,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new MonitorApi())],
       ),
@@ -5580,7 +5584,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['GatraApi', () =>
-    row('GatraApi,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new GatraApi())],
       ),
@@ -5589,7 +5593,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['APIInfo', () =>
-    row('APIInfo,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((p0_api: unknown, p1_version: unknown, n: c.Named) => new APIInfo(pos(c.asString, p0_api), pos(c.asString, p1_version), c.namedArgs<OptionsOf<typeof APIInfo, 2>>(n, { needECode: c.asString, needSession: c.asString, usePost: c.asString, useWua: c.asString })), true)],
       ),
@@ -5603,7 +5607,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['GatraResponse', () =>
-    row('GatraResponse,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new GatraResponse(c.namedArgs<OptionsOf<typeof GatraResponse, 0>>(n, { ret: c.asString, retStatus: c.asString, retMsg: c.asString, data: c.asString, success: c.asBool })), true)],
       ),
@@ -5647,7 +5651,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['BasePageState', () =>
-    row('BasePageState,State,Object', {
+    row('State,Object', {
       constructors: members(),
       instanceMethod: members(
         ['initState', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'initState').initState())],
@@ -5661,7 +5665,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['OverScrollBehavior', () =>
-    row('OverScrollBehavior,ScrollBehavior,Object', {
+    row('ScrollBehavior,Object', {
       constructors: members(
         ['', ctor(() => new OverScrollBehavior())],
       ),
@@ -5670,7 +5674,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ScreenRuler', () =>
-    row('ScreenRuler,Object', {
+    row('Object', {
       constructors: members(
         ['getInstance', ctor(() => ScreenRuler.getInstance())],
       ),
@@ -5714,13 +5718,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['CustomFlatButtonWithIcon', () =>
-    row('CustomFlatButtonWithIcon,FlatButton,MaterialButton,StatelessWidget,Widget,Object', {
+    row('FlatButton,MaterialButton,StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new CustomFlatButtonWithIcon(c.namedArgs<OptionsOf<typeof CustomFlatButtonWithIcon, 0>>(n, { key: T_Key, onPressed: c.asFunction, onLongPress: c.asFunction, onHighlightChanged: c.asFunction, mouseCursor: c.asDynamic, textTheme: c.asDynamic, textColor: T_Color, disabledTextColor: T_Color, color: T_Color, disabledColor: T_Color, focusColor: T_Color, hoverColor: T_Color, highlightColor: T_Color, splashColor: T_Color, colorBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, shape: T_ShapeBorder, clipBehavior: c.asEnum(E_Clip), focusNode: T_FocusNode, autofocus: c.asBool, materialTapTargetSize: c.asDynamic, icon: T_Widget, label: T_Widget, minWidth: c.asDouble, height: c.asDouble, innerSpace: c.asDouble })), true)],
       ),
     })],
   ['Toast', () =>
-    row('Toast,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new Toast())],
       ),
@@ -5737,7 +5741,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['LoadingWidget', () =>
-    row('LoadingWidget,StatelessWidget,Widget,Object', {
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new LoadingWidget(c.namedArgs<OptionsOf<typeof LoadingWidget, 0>>(n, { key: T_Key })), true)],
       ),
@@ -5746,7 +5750,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['VexSectionData', () =>
-    row('VexSectionData,Object', {
+    row('Object', {
       constructors: members(
         ['fromJson', ctor((p0_json: unknown) => VexSectionData.fromJson(pos(c.asMap, p0_json)))],
       ),
@@ -5783,7 +5787,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['VexTemplateInfo', () =>
-    row('VexTemplateInfo,VexTemplateItem,Object', {
+    row('VexTemplateItem,Object', {
       constructors: members(
         ['fromJson', ctor((p0_json: unknown) => VexTemplateInfo.fromJson(pos(c.asMap, p0_json)))],
       ),
@@ -5792,7 +5796,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['VexTemplateItem', () =>
-    row('VexTemplateItem,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new VexTemplateItem(c.namedArgs<OptionsOf<typeof VexTemplateItem, 0>>(n, { url: c.asString, name: c.asString, version: c.asString })), true)],
       ),
@@ -5826,7 +5830,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ResourceManager', () =>
-    row('ResourceManager,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new ResourceManager())],
       ),
@@ -5840,7 +5844,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TorvinDataManager', () =>
-    row('TorvinDataManager,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new TorvinDataManager())],
       ),
@@ -5876,7 +5880,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TorvinScrollView', () =>
-    row('TorvinScrollView,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((p0_sectionList: unknown, n: c.Named) => new TorvinScrollView(pos(c.asList(c.asDynamic), p0_sectionList), c.namedArgs<OptionsOf<typeof TorvinScrollView, 1>>(n, { dataManager: T_TorvinDataManager, controller: c.asDynamic, delegates: c.asList(c.asDynamic), refreshConfig: c.asDynamic, physics: c.asDynamic, velocityRate: c.asDouble, primary: c.asBool, key: T_Key })), true)],
       ),
@@ -5892,7 +5896,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TorvinLayoutContent', () =>
-    row('TorvinLayoutContent,TorvinLayoutBase,Object', {
+    row('TorvinLayoutBase,Object', {
       constructors: members(),
       instanceGetter: members(
         ['childCount', getter((o: TorvinLayoutContent) => c.receiver(o, 'childCount').childCount)],
@@ -5904,7 +5908,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TorvinIndex', () =>
-    row('TorvinIndex,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TorvinIndex(c.namedArgs<OptionsOf<typeof TorvinIndex, 0>>(n, { sectionIndex: c.asInt, index: c.asInt, sectionKey: T_Key })), true)],
       ),
@@ -5936,7 +5940,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TorvinScrollController', () =>
-    row('TorvinScrollController,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TorvinScrollController(c.namedArgs<OptionsOf<typeof TorvinScrollController, 0>>(n, { primary: c.asBool })), true)],
       ),
@@ -5989,7 +5993,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TorvinScrollDelegateDefault', () =>
-    row('TorvinScrollDelegateDefault,TorvinScrollDelegate,TorvinScrollDelegateScroll,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TorvinScrollDelegateDefault(c.namedArgs<OptionsOf<typeof TorvinScrollDelegateDefault, 0>>(n, { cellDidAppear: c.asFunction, cellDidDisappear: c.asFunction, cellDidPerformLayout: c.asFunction, headerDidAppear: c.asFunction, headerDidDisappear: c.asFunction, footerDidAppear: c.asFunction, footerDidDisappear: c.asFunction, onScrollNotification: c.asFunction, exposeSamplingRateDistanceCallback: c.asFunction, velocityRateCallback: c.asFunction, simulationCreatorCallback: c.asFunction, useNewViewPortCallback: c.asFunction })), true)],
       ),
@@ -6008,12 +6012,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['simulationCreator', method((o: TorvinScrollDelegateDefault) => c.receiver(o, 'simulationCreator').simulationCreator())],
       ),
     })],
-  ['TorvinScrollDelegate', () =>
-    row('TorvinScrollDelegate,Object', {
-      constructors: members(),
-    })],
+  ['TorvinScrollDelegate', SHARED_VexAbstractEventMsg],
   ['TorvinRefreshConfig', () =>
-    row('TorvinRefreshConfig,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TorvinRefreshConfig(c.namedArgs<OptionsOf<typeof TorvinRefreshConfig, 0>>(n, { header: c.asDynamic, footer: c.asDynamic, topBouncing: c.asBool, bottomBouncing: c.asBool })), true)],
       ),
@@ -6034,7 +6035,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TorvinSection', () =>
-    row('TorvinSection,TorvinSectionBase,Object', {
+    row('TorvinSectionBase,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TorvinSection(c.namedArgs<OptionsOf<typeof TorvinSection, 0>>(n, { key: T_Key, contentLayout: T_TorvinLayoutContent, headerLayout: T_TorvinLayoutHeader, footerLayout: T_TorvinLayoutBase })), true)],
       ),
@@ -6046,7 +6047,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TorvinLayoutList', () =>
-    row('TorvinLayoutList,TorvinLayoutContent,TorvinLayoutBase,Object', {
+    row('TorvinLayoutContent,TorvinLayoutBase,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TorvinLayoutList(c.namedArgs<OptionsOf<typeof TorvinLayoutList, 0>>(n, { childCount: c.asFunction, widgetBuilder: c.asFunction, style: T_TorvinLayoutStyleBase })), true)],
       ),
@@ -6055,7 +6056,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TorvinLayoutHeader', () =>
-    row('TorvinLayoutHeader,TorvinLayoutBase,Object', {
+    row('TorvinLayoutBase,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TorvinLayoutHeader(c.namedArgs<OptionsOf<typeof TorvinLayoutHeader, 0>>(n, { sticky: c.asBool, builder: c.asFunction, style: T_TorvinLayoutStyleBase })), true)],
       ),
@@ -6076,7 +6077,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['CustomTab', () =>
-    row('CustomTab,StatelessWidget,Widget,Object', {
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new CustomTab(c.namedArgs<OptionsOf<typeof CustomTab, 0>>(n, { key: T_Key, text: c.asString, icon: T_Widget, tabHeight: c.asDouble, iconMargin: T_EdgeInsets, child: T_Widget })), true)],
       ),
@@ -6093,7 +6094,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TextClickView', () =>
-    row('TextClickView,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TextClickView(c.namedArgs<OptionsOf<typeof TextClickView, 0>>(n, { width: c.asDouble, height: c.asDouble, borderRadius: c.asDynamic, border: c.asDynamic, itemDelegate: c.asFunction, text: c.asString, textColor: T_Color, weight: T_FontWeight, bgColor: T_Color, fontSize: c.asDouble, isReverse: c.asBool })), true)],
       ),
@@ -6115,7 +6116,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['CheckTextView', () =>
-    row('CheckTextView,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new CheckTextView(c.namedArgs<OptionsOf<typeof CheckTextView, 0>>(n, { text: c.asString, itemDelegate: c.asFunction, initCheckState: c.asBool, textColor: T_Color, weight: T_FontWeight, checkedImgPath: { cast: c.asString, fallback: "" }, uncheckedImgPath: { cast: c.asString, fallback: "" }, imgWidth: c.asDouble, imgHeight: c.asDouble, fontSize: c.asDouble, padding: T_EdgeInsets, isReverse: c.asBool })), true)],
       ),
@@ -6138,7 +6139,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['NotificationApi', () =>
-    row('NotificationApi,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new NotificationApi())],
       ),
@@ -6148,13 +6149,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     })],
   ['MsgType', () => enumRow(E_MsgType)],
   ['SimpleRefreshLoadMoreConfig', () =>
-    row('SimpleRefreshLoadMoreConfig,TorvinRefreshConfig,Object', {
+    row('TorvinRefreshConfig,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new SimpleRefreshLoadMoreConfig(c.namedArgs<OptionsOf<typeof SimpleRefreshLoadMoreConfig, 0>>(n, { hasHeader: c.asBool, onRefresh: c.asFunction, onLoad: c.asFunction })), true)],
       ),
     })],
   ['VexContext', () =>
-    row('VexContext,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new VexContext(c.namedArgs<OptionsOf<typeof VexContext, 0>>(n, { bizCode: c.asString, buildContext: T_BuildContext })), true)],
         ['init', ctor(() => VexContext.init())],
@@ -6283,7 +6284,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['VexWidgetNode', () =>
-    row('VexWidgetNode,VexAbstractWidgetNode,Object', {
+    row('VexAbstractWidgetNode,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new VexWidgetNode(c.namedArgs<OptionsOf<typeof VexWidgetNode, 0>>(n, { width: c.asDouble, height: c.asDouble, widthMode: c.asDynamic, heightMode: c.asDynamic, gravity: c.asDynamic, childGravity: c.asDynamic, backgroundColor: T_Color, marginLeft: c.asDouble, marginTop: c.asDouble, marginRight: c.asDouble, marginBottom: c.asDouble, paddingLeft: c.asDouble, paddingTop: c.asDouble, paddingRight: c.asDouble, paddingBottom: c.asDouble, weight: c.asDouble, children: c.asList(c.asDynamic) })), true)],
       ),
@@ -6575,12 +6576,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['evaluateEventAttribute', method((o: VexWidgetNode, p0_context: unknown, p1_expression: unknown, n: c.Named) => c.receiver(o, 'evaluateEventAttribute').evaluateEventAttribute(pos(T_VexContext, p0_context), pos(c.asDynamic, p1_expression), c.namedArgs<OptionsOf<VexWidgetNode['evaluateEventAttribute'], 2>>(n, { eventMsg: c.asDynamic })), true)],
       ),
     })],
-  ['VexAbstractEventMsg', () =>
-    row('VexAbstractEventMsg,Object', {
-      constructors: members(),
-    })],
+  ['VexAbstractEventMsg', SHARED_VexAbstractEventMsg],
   ['VexComponentWidget', () =>
-    row('VexComponentWidget,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new VexComponentWidget(c.namedArgs<OptionsOf<typeof VexComponentWidget, 0>>(n, { needCache: c.asBool, template: T_VexTemplateItem, data: c.asDynamic, vexContext: T_VexContext, onVexContextInit: c.asFunction, onVexWidgetRendered: c.asFunction, renderConfig: c.asDynamic, renderCallback: c.asFunction, estimatedSize: T_Size })), true)],
         ['internal', ctor((p0_controller: unknown, p1_onVexWidgetRendered: unknown, n: c.Named) => VexComponentWidget.internal(pos(c.asDynamic, p0_controller), pos(c.asFunction, p1_onVexWidgetRendered), c.namedArgs<OptionsOf<typeof VexComponentWidget.internal, 2>>(n, { estimatedSize: T_Size })), true)],
@@ -6595,7 +6593,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['CommonVexTapEvent', () =>
-    row('CommonVexTapEvent,VexAbstractEventHandler,Object', {
+    row('VexAbstractEventHandler,Object', {
       constructors: members(
         ['', ctor(() => new CommonVexTapEvent())],
       ),
@@ -6609,7 +6607,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['BusinessServiceApi', () =>
-    row('BusinessServiceApi,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new BusinessServiceApi())],
       ),
@@ -6619,7 +6617,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['PreLoadImgUtil', () =>
-    row('PreLoadImgUtil,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new PreLoadImgUtil())],
       ),
@@ -6628,7 +6626,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['NimbraGlobalConfig', () =>
-    row('NimbraGlobalConfig,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new NimbraGlobalConfig())],
       ),
@@ -6723,7 +6721,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['NimbraApp', () =>
-    row('NimbraApp,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor(() => new NimbraApp())],
       ),
@@ -6746,7 +6744,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['SearchContentModel', () =>
-    row('SearchContentModel,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new SearchContentModel())],
       ),
@@ -6793,7 +6791,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['OstrelBundleEntity', () =>
-    row('OstrelBundleEntity,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new OstrelBundleEntity(c.namedArgs<OptionsOf<typeof OstrelBundleEntity, 0>>(n, { source: c.asList(T_Source) })), true)],
         ['fromJson', ctor((p0_json: unknown) => OstrelBundleEntity.fromJson(pos(c.asMap, p0_json)))],
@@ -6813,7 +6811,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Source', () =>
-    row('Source,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Source(c.namedArgs<OptionsOf<typeof Source, 0>>(n, { uri: c.asString, versionCode: c.asInt, minAppVersion: c.asString })), true)],
         ['fromJson', ctor((p0_json: unknown) => Source.fromJson(pos(c.asMap, p0_json)))],
@@ -6845,7 +6843,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['SPUtil', () =>
-    row('SPUtil,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new SPUtil())],
       ),
@@ -6859,7 +6857,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['PerformanceApi', () =>
-    row('PerformanceApi,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new PerformanceApi())],
       ),
@@ -6868,7 +6866,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['RoundUnderlineTabIndicator', () =>
-    row('RoundUnderlineTabIndicator,Decoration,Object', {
+    row('Decoration,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new RoundUnderlineTabIndicator(c.namedArgs<OptionsOf<typeof RoundUnderlineTabIndicator, 0>>(n, { width: c.asDouble, borderSide: T_BorderSide, insets: T_EdgeInsets })), true)],
       ),
@@ -6884,7 +6882,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ProfileLogHelper', () =>
-    row('ProfileLogHelper,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new ProfileLogHelper())],
       ),
@@ -6894,7 +6892,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Brindle', () =>
-    row('Brindle,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new Brindle())],
       ),
@@ -6919,7 +6917,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['RegExpMatch', () =>
-    row('RegExpMatch,Match,Object', {
+    row('Match,Object', {
       constructors: members(),
       instanceGetter: members(
         ['input', getter((o: RegExpMatch) => c.receiver(o, 'input').input)],
@@ -6936,7 +6934,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Match', () =>
-    row('Match,Object', {
+    row('Object', {
       constructors: members(),
       instanceGetter: members(
         ['input', getter((o: Match) => c.receiver(o, 'input').input)],
@@ -6950,14 +6948,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['StringMatch', () =>
-    row('StringMatch,Match,Object', {
+    row('Match,Object', {
       constructors: members(),
       instanceGetter: members(
         ['pattern', getter((o: StringMatch) => c.receiver(o, 'pattern').pattern)],
       ),
     })],
   ['UriData', () =>
-    row('UriData,Object', {
+    row('Object', {
       constructors: members(),
       instanceGetter: members(
         ['mimeType', getter((o: UriData) => c.receiver(o, 'mimeType').mimeType)],
@@ -6973,7 +6971,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Iterator', () =>
-    row('Iterator,Object', {
+    row('Object', {
       constructors: members(),
       instanceGetter: members(
         ['current', getter((o: InstanceType<typeof Iterator>) => c.receiver(o, 'current').current)],
@@ -6983,7 +6981,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Symbol', () =>
-    row('Symbol,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((p0_name: unknown) => new Symbol(pos(c.asString, p0_name)))],
       ),
@@ -6995,7 +6993,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Pattern', () =>
-    row('Pattern,Object', {
+    row('Object', {
       constructors: members(),
       instanceMethod: members(
         ['allMatches', method((o: unknown, p0_string: unknown, p1_start: unknown = 0) => PatternMembers.allMatches(pos(c.asPattern, c.receiver(o, 'allMatches')), pos(c.asString, p0_string), pos(c.asIntValue, p1_start)))],
@@ -7003,7 +7001,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Comparable', () =>
-    row('Comparable,Object', {
+    row('Object', {
       constructors: members(),
       staticMethod: members(
         ['compare', staticMethod((p0_a: unknown, p1_b: unknown) => ComparableMembers.compare(pos(c.asDynamic, p0_a), pos(c.asDynamic, p1_b)))],
@@ -7014,7 +7012,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     })],
   ['TextWidthBasis', () => enumRow(E_TextWidthBasis)],
   ['AlignmentDirectional', () =>
-    row('AlignmentDirectional,AlignmentGeometry,Object', {
+    row('AlignmentGeometry,Object', {
       constructors: members(
         ['', ctor((p0_start: unknown, p1_y: unknown) => new AlignmentDirectional(req(c.asDouble, p0_start, 'AlignmentDirectional()', 'start'), req(c.asDouble, p1_y, 'AlignmentDirectional()', 'y')))],
       ),
@@ -7046,7 +7044,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TargetPlatform', () => enumRow(E_TargetPlatform)],
   ['MaxLengthEnforcement', () => enumRow(E_MaxLengthEnforcement)],
   ['Rect', () =>
-    row('Rect,Object', {
+    row('Object', {
       constructors: members(
         ['fromLTRB', ctor((p0_left: unknown, p1_top: unknown, p2_right: unknown, p3_bottom: unknown) => Rect.fromLTRB(req(c.asDouble, p0_left, 'Rect.fromLTRB()', 'left'), req(c.asDouble, p1_top, 'Rect.fromLTRB()', 'top'), req(c.asDouble, p2_right, 'Rect.fromLTRB()', 'right'), req(c.asDouble, p3_bottom, 'Rect.fromLTRB()', 'bottom')))],
         ['fromLTWH', ctor((p0_left: unknown, p1_top: unknown, p2_width: unknown, p3_height: unknown) => Rect.fromLTWH(req(c.asDouble, p0_left, 'Rect.fromLTWH()', 'left'), req(c.asDouble, p1_top, 'Rect.fromLTWH()', 'top'), req(c.asDouble, p2_width, 'Rect.fromLTWH()', 'width'), req(c.asDouble, p3_height, 'Rect.fromLTWH()', 'height')))],
@@ -7098,7 +7096,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TextLeadingDistribution', () => enumRow(E_TextLeadingDistribution)],
   ['RenderComparison', () => enumRow(E_RenderComparison)],
   ['ElevatedButton', () =>
-    row('ElevatedButton,ButtonStyleButton,StatefulWidget,Widget,Object', {
+    row('ButtonStyleButton,StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new ElevatedButton(c.namedArgs<OptionsOf<typeof ElevatedButton, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, child: T_Widget })), true)],
       ),
@@ -7115,7 +7113,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['ScrollDirection', () => enumRow(E_ScrollDirection)],
   ['ScrollViewKeyboardDismissBehavior', () => enumRow(E_ScrollViewKeyboardDismissBehavior)],
   ['SliverChildBuilderDelegate', () =>
-    row('SliverChildBuilderDelegate,SliverChildDelegate,Object', {
+    row('SliverChildDelegate,Object', {
       constructors: members(
         ['', ctor((p0_builder: unknown, n: c.Named) => new SliverChildBuilderDelegate(req(F_Function_BuildContext_int, p0_builder, 'SliverChildBuilderDelegate()', 'builder'), c.namedArgs<OptionsOf<typeof SliverChildBuilderDelegate, 1>>(n, { childCount: c.asInt, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, semanticIndexCallback: F_Function_Widget_int, semanticIndexOffset: c.asInt })), true)],
       ),
@@ -7128,7 +7126,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['MaterialType', () => enumRow(E_MaterialType)],
   ['TabBarIndicatorSize', () => enumRow(E_TabBarIndicatorSize)],
   ['Tab', () =>
-    row('Tab,StatelessWidget,Widget,Object', {
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Tab(c.namedArgs<OptionsOf<typeof Tab, 0>>(n, { key: T_Key, text: c.asString, icon: T_Widget, iconMargin: T_EdgeInsetsGeometry, child: T_Widget })), true)],
       ),
@@ -7139,7 +7137,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TabBarView', () =>
-    row('TabBarView,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TabBarView(c.namedArgs<OptionsOf<typeof TabBarView, 0>>(n, { key: T_Key, children: { cast: c.asList(T_Widget), required: true }, controller: T_TabController, physics: T_ScrollPhysics }, 'TabBarView()')), true)],
       ),

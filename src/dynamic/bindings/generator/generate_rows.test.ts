@@ -86,7 +86,7 @@ describe('the row description format', () => {
   it('writes a value row: keyed by its type, the receiver the value itself, numbers in the number model', () => {
     const members = { Text: { of: (_types: unknown, s: string) => s, substring: (s: string, a: number, b?: number | null) => s.slice(a, b ?? undefined), size: (s: string) => s.length } };
     const out = generateRows([group('../rows/text_members', members, { Text: { value: { key: 'String', kind: 'string' }, generic: ['E'], new: { of: 'String text' }, get: 'int size', methods: ['String substring(int start, int end?)'] } })]);
-    expect(out).toContain("['String', () =>\n    row('String,Object', {");
+    expect(out).toContain("['String', () =>\n    row('Object', {");
     expect(out).toContain("['size', getter((o: unknown) => Text.size(pos(c.asString, c.receiver(o, 'size'))))]");
     expect(out).toContain('Text.substring(pos(c.asString, c.receiver(o, \'substring\')), pos(c.asIntValue, p0_start), opt(c.asIntValue, p1_end))');
     expect(out).toContain("['of', ctor((types: readonly TypeToken[], p0_text: unknown) => Text.of(types, pos(c.asString, p0_text)), false, 1)]");
@@ -152,9 +152,16 @@ describe('the row description format', () => {
     expect(() => generateRows(groups)).toThrow(/unknown type Nowhere/);
   });
 
-  it('reads the supertype chain from the platform class', () => {
-    expect(chainOf(text.Text)).toBe('Text,StatelessWidget,Widget,Object');
-    expect(chainOf(stateful.State)).toBe('State,Object');
+  it('reads the supertype chain from the platform class: its superclasses, not itself', () => {
+    expect(chainOf(text.Text)).toBe('StatelessWidget,Widget,DiagnosticableTree,Object');
+    expect(chainOf(stateful.State)).toBe('Object');
+    // A static field "name" is not the class's name: such a chain must be written out.
+    class Named {
+      static readonly name = { text: 'a constant' };
+    }
+    class Below extends Named {}
+    expect(chainOf(Named)).toBe('Object');
+    expect(() => chainOf(Below)).toThrow(RowFormatError);
   });
 
   it.each<[string, () => unknown, RegExp | null]>([

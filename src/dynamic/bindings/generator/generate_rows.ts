@@ -311,11 +311,18 @@ function mapOf(field: string, entries: string[]): string | null {
   return entries.length ? `      ${field}: members(\n        ${entries.join(',\n        ')},\n      ),` : null;
 }
 
-/** The supertype chain of a platform class, from its prototype chain. */
+/**
+ * The supertype chain of a platform class, from its prototype chain: its superclasses, nearest
+ * first, then "Object" (the class itself is not named). A class name is its own `name` property,
+ * which a static field of that name replaces; such a superclass needs its chain written out.
+ */
 export function chainOf(value: unknown): string {
   const names: string[] = [];
-  for (let c = value; typeof c === 'function' && c !== Function.prototype && names.length < 64; c = Object.getPrototypeOf(c)) {
-    if (c.name) names.push(c.name);
+  if (typeof value !== 'function') return 'Object';
+  for (let c = Object.getPrototypeOf(value); typeof c === 'function' && c !== Function.prototype && names.length < 64; c = Object.getPrototypeOf(c)) {
+    const name: unknown = Object.getOwnPropertyDescriptor(c, 'name')?.value;
+    if (typeof name !== 'string') throw new RowFormatError(`a superclass of ${value.name} has a static "name": write its chain out`);
+    if (name) names.push(name);
   }
   return [...names, 'Object'].join(',');
 }
@@ -336,7 +343,7 @@ function valueRowCode(w: Writer, name: string, d: RowDescription, key: string, k
     mapOf('instanceMethod', (d.methods ?? []).map((m) => extensionEntry(w, name, key, parseMethod(m), true, receiverCast))),
   ].filter((m): m is string => m !== null);
   w.numberModel = false;
-  return `['${key}', () =>\n    row('${d.chain ?? `${key},Object`}', {\n${maps.join('\n')}\n    })]`;
+  return `['${key}', () =>\n    row('${d.chain ?? 'Object'}', {\n${maps.join('\n')}\n    })]`;
 }
 
 function rowCode(w: Writer, group: RowGroup, name: string, d: RowDescription): string {
@@ -402,6 +409,24 @@ function inOrder(entries: readonly (readonly [string, string])[], order: readonl
     .map((e) => e.code);
 }
 
+/** Rows that share another's: the other's builder is declared once and both keys hold it. */
+function shareRows(w: Writer, groups: readonly RowGroup[], entries: [string, string][]): void {
+  for (const g of groups) {
+    for (const [name, d] of Object.entries(g.rows)) {
+      if (!d.sharesRow) continue;
+      const owner = entries.find(([k]) => k === d.sharesRow);
+      if (!owner) throw new RowFormatError(`${name} shares the row of ${d.sharesRow}, which has none`);
+      const id = `SHARED_${d.sharesRow.replace(/\W/g, '_')}`;
+      const head = `['${d.sharesRow}', `;
+      if (owner[1].startsWith(head)) {
+        w.decls.push(`const ${id} = ${owner[1].slice(head.length, -1)};`);
+        owner[1] = `${head}${id}]`;
+      }
+      entries.find(([k]) => k === keyOf(name, d))![1] = `['${keyOf(name, d)}', ${id}]`;
+    }
+  }
+}
+
 /**
  * The generated source for the given row groups; rows and type creators follow `order` (the keys
  * bundles are written against), then the further rows in group order.
@@ -422,6 +447,7 @@ export function generateRows(groups: readonly RowGroup[], order: readonly string
       if (d.extension === undefined) creatorEntries.push([key, typeCreatorCode(w, name, d)]);
     }
   }
+  shareRows(w, groups, rowEntries);
   const rows = inOrder(rowEntries, order);
   const creators = inOrder(creatorEntries, order);
   const imports = [...w.imports]

@@ -341,7 +341,7 @@ describe('the flat button and the ink splash factory', () => {
   const END = ['clipBehavior', 'focusNode', 'autofocus', 'materialTapTargetSize'];
 
   it('flat button: its chain, two constructors and the build operation', () => {
-    expectShape('FlatButton', { chain: 'MaterialButton,StatelessWidget,Widget,Object', maps: { constructors: "'' icon", instanceMethod: 'build' } });
+    expectShape('FlatButton', { chain: 'MaterialButton,StatelessWidget,Widget,DiagnosticableTree,Object', maps: { constructors: "'' icon", instanceMethod: 'build' } });
     expect([rowOf('FlatButton').constructors!.get('')!.needNamedArgs, rowOf('FlatButton').instanceMethod!.get('build')!.needNamedArgs]).toEqual([true, false]);
   });
 

@@ -135,9 +135,9 @@ export const CONTROL_ROWS = [
   group('#platform/ui/text_field/text_align_vertical', textAlignVertical, {}, ['TextAlignVertical']),
   group('#platform/ui/widgets/notification', notification, { NotificationListener: { generic: ['T extends Notification'], new: { '': '; Key key, Widget child!, Function(T) onNotification' }, get: 'Widget child, Function(T) onNotification' } }, ['Notification']),
   group('#platform/ui/scroll/scroll_notification', scrollNotification, {
-    ScrollNotification: { get: 'dynamic metrics, BuildContext context', methods: ['String toString()'] },
-    ScrollStartNotification: { new: { '': '; ScrollMetrics metrics!, BuildContext context, dynamic dragDetails' }, get: 'dynamic dragDetails' },
-    ScrollUpdateNotification: { new: { '': '; ScrollMetrics metrics!, BuildContext context, dynamic dragDetails, double scrollDelta' }, get: 'dynamic dragDetails, double scrollDelta' },
-    ScrollEndNotification: { new: { '': '; ScrollMetrics metrics!, BuildContext context, dynamic dragDetails' }, get: 'dynamic dragDetails' },
+    ScrollNotification: { chain: 'LayoutChangedNotification,Notification,Object', get: 'dynamic metrics, BuildContext context', methods: ['String toString()'] },
+    ScrollStartNotification: { chain: 'ScrollNotification,LayoutChangedNotification,Notification,Object', new: { '': '; ScrollMetrics metrics!, BuildContext context, dynamic dragDetails' }, get: 'dynamic dragDetails' },
+    ScrollUpdateNotification: { chain: 'ScrollNotification,LayoutChangedNotification,Notification,Object', new: { '': '; ScrollMetrics metrics!, BuildContext context, dynamic dragDetails, double scrollDelta' }, get: 'dynamic dragDetails, double scrollDelta' },
+    ScrollEndNotification: { chain: 'ScrollNotification,LayoutChangedNotification,Notification,Object', new: { '': '; ScrollMetrics metrics!, BuildContext context, dynamic dragDetails' }, get: 'dynamic dragDetails' },
   }),
 ];

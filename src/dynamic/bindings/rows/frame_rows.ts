@@ -170,6 +170,7 @@ export const FRAME_ROWS = [
       methods: ['NavigatorState createState()'],
     },
     NavigatorState: {
+      chain: 'State,Object',
       new: { '': '' },
       get: 'FocusScopeNode focusScopeNode, ValueNotifier userGestureInProgressNotifier, String restorationId, OverlayState overlay, bool userGestureInProgress',
       methods: [

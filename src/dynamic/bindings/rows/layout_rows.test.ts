@@ -101,7 +101,7 @@ describe('flex, wrap and stack layouts', () => {
     expect(memberKeys('Positioned').constructors).toEqual(['', 'fromRect', 'fromRelativeRect', 'fill', 'directional']);
     expect(memberKeys('Row')).toMatchObject({ constructors: [''], instanceGetter: null });
     expect(memberKeys('Expanded')).toMatchObject({ constructors: [''], instanceGetter: null });
-    expect(rowOf('Expanded').superclasses).toEqual(['Expanded,Flexible,ParentDataWidget,ProxyWidget,Widget,Object']);
+    expect(rowOf('Expanded').superclasses).toEqual(['Flexible,ParentDataWidget,ProxyWidget,Widget,DiagnosticableTree,Object']);
   });
 
   it('hands the enumeration constants to the views, and shares one empty child list', () => {

@@ -24,8 +24,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const STATELESS = 'StatelessWidget,Widget,Object';
-const STATEFUL = 'StatefulWidget,Widget,Object';
+const STATELESS = 'StatelessWidget,Widget,DiagnosticableTree,Object';
+const STATEFUL = 'StatefulWidget,Widget,DiagnosticableTree,Object';
 
 function initRuler(width: number, pixelRatio: number, map: Map<string, unknown> | null = null): void {
   ScreenRuler.mediaQueryOf = () => ({ width, height: 800, devicePixelRatio: pixelRatio, paddingTop: 20, paddingBottom: 10, textScaleFactor: 1 }) satisfies ScreenMetrics;

@@ -67,6 +67,7 @@ export const PAINTING_ROWS = [
     ...enums('StrokeCap', 'StrokeJoin', 'BlendMode', 'FilterQuality', 'ClipOp', 'TileMode'),
     Paint: { new: { '': '' }, staticGet: 'bool enableDithering', staticSet: 'bool enableDithering', get: PAINT_FIELDS, set: PAINT_FIELDS, methods: ['String toString()'] },
     Canvas: {
+      chain: 'NativeFieldWrapperClass1,Object',
       new: { '': 'PictureRecorder recorder!, Rect cullRect?' },
       methods: [
         'void save()',
@@ -110,6 +111,7 @@ export const PAINTING_ROWS = [
   group('#platform/ui/painting/path', path, {
     PathFillType: { enum: true },
     Path: {
+      chain: 'NativeFieldWrapperClass1,Object',
       new: { '': '', from: 'Path source!' },
       staticMethods: ['Path combine(PathOperation operation!, Path path1!, Path path2!)'],
       get: 'PathFillType fillType',

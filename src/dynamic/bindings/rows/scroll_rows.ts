@@ -44,6 +44,7 @@ export const SCROLL_ROWS = [
   }),
   group('#platform/ui/scroll/scroll_position', scrollPosition, {
     ScrollPosition: {
+      chain: 'ViewportOffset,ChangeNotifier,Object',
       methods: [
         'void absorb(ScrollPosition other!)',
         'double setPixels(double newPixels!)',

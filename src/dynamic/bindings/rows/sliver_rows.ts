@@ -29,7 +29,7 @@ export const SLIVER_ROWS = [
     },
     SliverChildBuilderDelegate: { new: { '': `Function(BuildContext, int) builder!; int childCount, ${WRAPPING}` }, get: 'Function(BuildContext, int) builder, int childCount, int estimatedChildCount' },
   }),
-  group('#platform/ui/sliver/sliver_widgets', sliverWidgets, { SliverList: { new: { '': '; Key key, SliverChildDelegate delegate!' }, get: 'SliverChildDelegate delegate' } }),
+  group('#platform/ui/sliver/sliver_widgets', sliverWidgets, { SliverList: { chain: 'SliverMultiBoxAdaptorWidget,SliverWithKeepAliveWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', new: { '': '; Key key, SliverChildDelegate delegate!' }, get: 'SliverChildDelegate delegate' } }),
   group('#platform/ui/scroll/scroll_configuration', scrollConfiguration, {
     ScrollBehavior: {
       new: { '': '' },

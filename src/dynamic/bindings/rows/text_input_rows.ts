@@ -95,6 +95,7 @@ export const TEXT_INPUT_ROWS = [
     FocusHighlightMode: { enum: true },
     TraversalDirection: { enum: true },
     FocusNode: {
+      chain: 'Object',
       new: { '': `; String debugLabel, ${KEY_HANDLERS}, ${FOCUS_FLAGS}, bool descendantsAreFocusable` },
       get: `${KEY_HANDLERS}, ${FOCUS_FLAGS}, bool descendantsAreFocusable, BuildContext context, FocusNode parent, List children, List traversalChildren, String debugLabel, List descendants, List traversalDescendants, List ancestors, bool hasFocus, bool hasPrimaryFocus, FocusHighlightMode highlightMode, FocusScopeNode nearestScope, FocusScopeNode enclosingScope, Size size, Offset offset, Rect rect`,
       set: `${KEY_HANDLERS}, ${FOCUS_FLAGS}, bool descendantsAreFocusable, String debugLabel`,
@@ -113,6 +114,7 @@ export const TEXT_INPUT_ROWS = [
       ],
     },
     FocusScopeNode: {
+      chain: 'FocusNode,Object',
       new: { '': `; String debugLabel, Function(FocusNode, dynamic) onKeyEvent, Function(FocusNode, dynamic) onKey, ${FOCUS_FLAGS}` },
       get: 'FocusScopeNode nearestScope, bool isFirstFocus, FocusNode focusedChild',
       methods: ['void setFirstFocus(FocusScopeNode scope!)', 'void autofocus(FocusNode node!)', 'void debugFillProperties(dynamic properties)'],

@@ -39,6 +39,7 @@ const FORMAT = 'TextEditingValue formatEditUpdate(TextEditingValue oldValue!, Te
 export const TOOLKIT_ROWS = [
   group('#platform/ui/foundation/geometry', geometry, {
     Offset: {
+      chain: 'OffsetBase,Object',
       new: { '': 'double dx!, double dy!', fromDirection: 'double direction!, double distance = c.outReal(1)' },
       staticGet: 'Offset zero, Offset infinite',
       staticMethods: ['Offset lerp(Offset a, Offset b, double t!)'],
@@ -260,6 +261,7 @@ export const TOOLKIT_ROWS = [
   group('#platform/ui/animation/animation', animation, {
     AnimationStatus: { enum: true },
     Animation: {
+      chain: 'Listenable,Object',
       generic: ['T'],
       get: 'dynamic value, AnimationStatus status, bool isDismissed, bool isCompleted, bool isAnimating',
       methods: [
@@ -283,6 +285,7 @@ export const TOOLKIT_ROWS = [
   group('#platform/ui/foundation/app_lifecycle_state', appLifecycle, { AppLifecycleState: { enum: true } }),
   group('../rows/frame_scheduler', frameScheduler, {
     SchedulerBinding: {
+      chain: '',
       staticGet: 'SchedulerBinding instance',
       staticMethods: ['void debugPrintTransientCallbackRegistrationStack()'],
       get: 'Function(int, SchedulerBinding) schedulingStrategy, AppLifecycleState lifecycleState, int transientCallbackCount, dynamic endOfFrame, bool hasScheduledFrame, SchedulerPhase schedulerPhase, bool framesEnabled, Duration currentFrameTimeStamp, Duration currentSystemFrameTimeStamp, int mostRecentFrameBeginTime',
@@ -331,6 +334,7 @@ export const TOOLKIT_ROWS = [
   group('#platform/ui/animation/animation_controller', controller, {
     AnimationBehavior: { enum: true },
     AnimationController: {
+      chain: 'Animation,Listenable,Object',
       new: {
         '': '; double value, Duration duration, Duration reverseDuration, String debugLabel, double lowerBound, double upperBound, AnimationBehavior animationBehavior, TickerProvider vsync!',
         unbounded: '; double value, Duration duration, Duration reverseDuration, String debugLabel, TickerProvider vsync!, AnimationBehavior animationBehavior',
@@ -358,6 +362,7 @@ export const TOOLKIT_ROWS = [
   group('#platform/ui/gestures/events', events, {}, ['PointerDownEvent', 'PointerUpEvent', 'PointerCancelEvent']),
   group('#platform/ui/gestures/tap', tap, {
     TapGestureRecognizer: {
+      chain: 'BaseTapGestureRecognizer,PrimaryPointerGestureRecognizer,OneSequenceGestureRecognizer,GestureRecognizer,GestureArenaMember,Object',
       new: { '': '; dynamic debugOwner' },
       get: `${TAP_CALLBACKS}, String debugDescription`,
       set: TAP_CALLBACKS,

@@ -55,6 +55,7 @@ export const VIEW_LAYER = [
   }),
   group('#platform/ui/rendering/custom_paint', customPaint, {
     CustomPainter: {
+      chain: 'Listenable,Object',
       get: 'dynamic semanticsBuilder',
       methods: [
         'void addListener(Function() listener!)',

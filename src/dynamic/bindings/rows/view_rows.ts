@@ -155,7 +155,7 @@ export const VIEW_ROWS = [
   group('#platform/ui/rendering/paragraph', paragraph, {}, ['RenderParagraph']),
   group('../rows/image_view', image, {
     Image: {
-      chain: 'Image,StatefulWidget,Widget,Object',
+      chain: 'StatefulWidget,Widget,DiagnosticableTree,Object',
       new: {
         '': `; Key key, ImageProvider image!, ${BUILDERS}, ${IMAGE_LOOK}, bool isAntiAlias, FilterQuality filterQuality`,
         network: `String src!; Key key, double scale, ${BUILDERS}, ${IMAGE_LOOK}, FilterQuality filterQuality, bool isAntiAlias, Map headers, ${CACHE_SIZE}`,
