@@ -26,6 +26,14 @@ export class DiagnosticPropertiesBuilder {
   }
 }
 
+/** Adds "name: value" for each named field of an object that is set, in the given order, to a description. */
+export function describeFields<O extends object>(description: string[], owner: O, names: readonly (keyof O & string)[]): void {
+  for (const name of names) {
+    const value = owner[name];
+    if (value !== null && value !== undefined) description.push(`${name}: ${textForm(value)}`);
+  }
+}
+
 /** Adds the named fields of an object, in the given order, as its properties. */
 export function addProperties<O extends object>(properties: DiagnosticPropertiesBuilder, owner: O, names: readonly (keyof O & string)[]): void {
   for (const name of names) properties.add(new DiagnosticsProperty(name, owner[name]));

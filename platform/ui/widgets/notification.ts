@@ -40,6 +40,11 @@ export class NotificationListener<T extends Notification = Notification> extends
   override createElement(): Element {
     return new NotificationListenerElement(this);
   }
+
+  /** The listener shows its child. */
+  build(_context: BuildContext): Widget {
+    return this.child;
+  }
 }
 
 class NotificationListenerElement extends ProxyElement {

@@ -5,7 +5,8 @@ import type { Key } from '../foundation/key';
 import type { ParagraphBuilder } from '../painting/paragraph';
 import { type Accumulator, PlaceholderAlignment, PlaceholderSpan, TextSpan, type InlineSpan, type PlaceholderDimensions } from '../painting/text_span';
 import { TextStyle } from '../painting/text_style';
-import { RenderComparison, TextAlign, TextBaseline, TextOverflow, TextWidthBasis, type Locale, type TextPosition } from '../painting/text_types';
+import { RenderComparison, TextAlign, TextBaseline, TextOverflow, TextWidthBasis, type Locale, type TextHeightBehavior, type TextPosition } from '../painting/text_types';
+import type { StrutStyle } from '../painting/strut_style';
 import { TextDirection } from '../foundation/text_direction';
 import { RenderParagraph } from '../rendering/paragraph';
 import { Directionality } from './directionality';
@@ -184,7 +185,9 @@ export interface RichTextArgs extends WidgetArgs {
   textScaleFactor?: number;
   maxLines?: number | null;
   locale?: Locale | null;
+  strutStyle?: StrutStyle | null;
   textWidthBasis?: TextWidthBasis;
+  textHeightBehavior?: TextHeightBehavior | null;
 }
 
 /** A paragraph of spans in one or more styles; the views of its `WidgetSpan`s are its children. */
@@ -197,7 +200,9 @@ export class RichText extends MultiChildRenderObjectWidget {
   readonly textScaleFactor: number;
   readonly maxLines: number | null;
   readonly locale: Locale | null;
+  readonly strutStyle: StrutStyle | null;
   readonly textWidthBasis: TextWidthBasis;
+  readonly textHeightBehavior: TextHeightBehavior | null;
 
   constructor(args: RichTextArgs) {
     super({ key: args.key, children: WidgetSpan.extractFromInlineSpan(args.text) });
@@ -210,7 +215,9 @@ export class RichText extends MultiChildRenderObjectWidget {
     this.textScaleFactor = args.textScaleFactor ?? 1;
     this.maxLines = args.maxLines ?? null;
     this.locale = args.locale ?? null;
+    this.strutStyle = args.strutStyle ?? null;
     this.textWidthBasis = args.textWidthBasis ?? TextWidthBasis.parent;
+    this.textHeightBehavior = args.textHeightBehavior ?? null;
   }
 
   private _direction(context: BuildContext): TextDirection {
@@ -260,6 +267,8 @@ export interface TextArgs extends WidgetArgs {
   maxLines?: number | null;
   semanticsLabel?: string | null;
   textWidthBasis?: TextWidthBasis | null;
+  strutStyle?: StrutStyle | null;
+  textHeightBehavior?: TextHeightBehavior | null;
 }
 
 /** A run of text in one style (or a span tree with `Text.rich`), styled from the ambient default. */
@@ -276,6 +285,8 @@ export class Text extends StatelessWidget {
   readonly maxLines: number | null;
   readonly semanticsLabel: string | null;
   readonly textWidthBasis: TextWidthBasis | null;
+  readonly strutStyle: StrutStyle | null;
+  readonly textHeightBehavior: TextHeightBehavior | null;
 
   constructor(data: string, args: TextArgs = {}) {
     super(args);
@@ -292,6 +303,8 @@ export class Text extends StatelessWidget {
     this.maxLines = args.maxLines ?? null;
     this.semanticsLabel = args.semanticsLabel ?? null;
     this.textWidthBasis = args.textWidthBasis ?? null;
+    this.strutStyle = args.strutStyle ?? null;
+    this.textHeightBehavior = args.textHeightBehavior ?? null;
   }
 
   static rich(textSpan: InlineSpan, args: TextArgs = {}): Text {

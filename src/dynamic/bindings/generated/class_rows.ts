@@ -80,11 +80,11 @@ import { Shadow } from '#platform/ui/painting/shadow';
 import { StrutStyle } from '#platform/ui/painting/strut_style';
 import { Accumulator, InlineSpan, PlaceholderAlignment, PlaceholderDimensions, TextSpan } from '#platform/ui/painting/text_span';
 import { FontFeature, TextStyle } from '#platform/ui/painting/text_style';
-import { BoxHeightStyle, BoxWidthStyle, FontStyle, FontWeight, Locale, RenderComparison, TextAffinity, TextAlign, TextBaseline, TextDecoration, TextDecorationStyle, TextLeadingDistribution, TextOverflow, TextPosition, TextWidthBasis } from '#platform/ui/painting/text_types';
+import { BoxHeightStyle, BoxWidthStyle, FontStyle, FontWeight, Locale, RenderComparison, TextAffinity, TextAlign, TextBaseline, TextDecoration, TextDecorationStyle, TextHeightBehavior, TextLeadingDistribution, TextOverflow, TextPosition, TextWidthBasis } from '#platform/ui/painting/text_types';
 import { Simulation } from '#platform/ui/physics/simulation';
 import { BoxConstraints } from '#platform/ui/rendering/box_constraints';
 import { CustomPainter, RenderCustomPaint } from '#platform/ui/rendering/custom_paint';
-import { DecorationPosition } from '#platform/ui/rendering/decorated_box';
+import { DecorationPosition, RenderDecoratedBox } from '#platform/ui/rendering/decorated_box';
 import { CrossAxisAlignment, FlexFit, MainAxisAlignment, MainAxisSize, RenderFlex } from '#platform/ui/rendering/flex';
 import { RenderObject } from '#platform/ui/rendering/object';
 import { RenderParagraph } from '#platform/ui/rendering/paragraph';
@@ -112,7 +112,7 @@ import { SliverConstraints } from '#platform/ui/sliver/sliver_constraints';
 import { SliverGridDelegate, SliverGridDelegateWithFixedCrossAxisCount } from '#platform/ui/sliver/sliver_grid';
 import { SliverList } from '#platform/ui/sliver/sliver_widgets';
 import { InputBorder } from '#platform/ui/text_field/input_border';
-import { FloatingLabelBehavior, InputDecoration } from '#platform/ui/text_field/input_decorator';
+import { FloatingLabelBehavior, InputDecoration, InputDecorationTheme } from '#platform/ui/text_field/input_decorator';
 import { TextAlignVertical } from '#platform/ui/text_field/text_align_vertical';
 import { TextEditingValue, TextRange, TextSelection } from '#platform/ui/text_field/text_editing';
 import { TextEditingController } from '#platform/ui/text_field/text_editing_controller';
@@ -238,6 +238,7 @@ const T_Rect = c.asClass<Rect>('Rect', (v) => v instanceof Rect);
 const T_EdgeInsetsGeometry = c.asClass<EdgeInsetsGeometry>('EdgeInsetsGeometry', (v) => v instanceof EdgeInsetsGeometry);
 const T_EdgeInsetsDirectional = c.asClass<EdgeInsetsDirectional>('EdgeInsetsDirectional', (v) => v instanceof EdgeInsetsDirectional);
 const T_BoxConstraints = c.asClass<BoxConstraints>('BoxConstraints', (v) => v instanceof BoxConstraints);
+const T_EdgeInsets = c.asClass<EdgeInsets>('EdgeInsets', (v) => v instanceof EdgeInsets);
 const T_Matrix4 = c.asClass<Matrix4>('Matrix4', (v) => v instanceof Matrix4);
 const T_Vector4 = c.asClass<Vector4>('Vector4', (v) => v instanceof Vector4);
 const T_Vector3 = c.asClass<Vector3>('Vector3', (v) => v instanceof Vector3);
@@ -304,6 +305,7 @@ const T_BoxShadow = c.asClass<BoxShadow>('BoxShadow', (v) => v instanceof BoxSha
 const T_Decoration = c.asClass<Decoration>('Decoration', (v) => v instanceof Decoration);
 const T_Gradient = c.asClass<Gradient>('Gradient', (v) => v instanceof Gradient);
 const T_BoxDecoration = c.asClass<BoxDecoration>('BoxDecoration', (v) => v instanceof BoxDecoration);
+const T_DiagnosticPropertiesBuilder = c.asClass<DiagnosticPropertiesBuilder>('DiagnosticPropertiesBuilder', (v) => v instanceof DiagnosticPropertiesBuilder);
 const T_LinearGradient = c.asClass<LinearGradient>('LinearGradient', (v) => v instanceof LinearGradient);
 const T_ParagraphBuilder = c.asClass<ParagraphBuilder>('ParagraphBuilder', (v) => v instanceof ParagraphBuilder);
 const T_PlaceholderDimensions = c.asClass<PlaceholderDimensions>('PlaceholderDimensions', (v) => v instanceof PlaceholderDimensions);
@@ -311,7 +313,6 @@ const F_Function_InlineSpan = c.asCallback<[unknown]>(1, 'Function(InlineSpan)')
 const T_Accumulator = c.asClass<Accumulator>('Accumulator', (v) => v instanceof Accumulator);
 const T_InlineSpan = c.asClass<InlineSpan>('InlineSpan', (v) => v instanceof InlineSpan);
 const E_RenderComparison = enumType('RenderComparison', RenderComparison);
-const T_DiagnosticPropertiesBuilder = c.asClass<DiagnosticPropertiesBuilder>('DiagnosticPropertiesBuilder', (v) => v instanceof DiagnosticPropertiesBuilder);
 const T_TextStyle = c.asClass<TextStyle>('TextStyle', (v) => v instanceof TextStyle);
 const T_GestureRecognizer = c.asClass<GestureRecognizer>('GestureRecognizer', (v) => v instanceof GestureRecognizer);
 const F_Function_PointerEvent = c.asCallback<[unknown]>(1, 'Function(PointerEvent)');
@@ -336,8 +337,9 @@ const E_MainAxisSize = enumType('MainAxisSize', MainAxisSize);
 const E_TextBaseline = enumType('TextBaseline', TextBaseline);
 const T_FontFeature = c.asClass<FontFeature>('FontFeature', (v) => v instanceof FontFeature);
 const T_ViewPadding = c.asClass<ViewPadding>('ViewPadding', (v) => v instanceof ViewPadding);
-const T_EdgeInsets = c.asClass<EdgeInsets>('EdgeInsets', (v) => v instanceof EdgeInsets);
 const T_Key = c.asClass<Key>('Key', (v) => v instanceof Key);
+const T_StrutStyle = c.asClass<StrutStyle>('StrutStyle', (v) => v instanceof StrutStyle);
+const T_TextHeightBehavior = c.asClass<TextHeightBehavior>('TextHeightBehavior', (v) => v instanceof TextHeightBehavior);
 const T_RenderPadding = c.asClass<RenderPadding>('RenderPadding', (v) => v instanceof RenderPadding);
 const E_AxisDirection = enumType('AxisDirection', AxisDirection);
 const E_VerticalDirection = enumType('VerticalDirection', VerticalDirection);
@@ -373,6 +375,7 @@ const F_Function_BuildContext = c.asCallback<[unknown]>(1, 'Function(BuildContex
 const T_OverlayEntry = c.asClass<OverlayEntry>('OverlayEntry', (v) => v instanceof OverlayEntry);
 const T_Animation = c.asClass<Animation<any>>('Animation', (v) => v instanceof Animation);
 const T_RenderParagraph = c.asClass<RenderParagraph>('RenderParagraph', (v) => v instanceof RenderParagraph);
+const T_RenderDecoratedBox = c.asClass<RenderDecoratedBox>('RenderDecoratedBox', (v) => v instanceof RenderDecoratedBox);
 const T_ImageProvider = c.asClass<ImageProvider>('ImageProvider', (v) => v instanceof ImageProvider);
 const F_Function_BuildContext_Widget_int_bool = c.asCallback<[unknown, unknown, unknown, unknown]>(4, 'Function(BuildContext, Widget, int, bool)');
 const F_Function_BuildContext_Widget_ImageChunkEvent = c.asCallback<[unknown, unknown, unknown]>(3, 'Function(BuildContext, Widget, ImageChunkEvent)');
@@ -389,6 +392,7 @@ const T_PageController = c.asClass<PageController>('PageController', (v) => v in
 const F_Function_int = c.asCallback<[unknown]>(1, 'Function(int)');
 const F_Function_Widget_int = c.asCallback<[unknown, unknown]>(2, 'Function(Widget, int)');
 const T_SliverChildListDelegate = c.asClass<SliverChildListDelegate>('SliverChildListDelegate', (v) => v instanceof SliverChildListDelegate);
+const T_ScrollConfiguration = c.asClass<ScrollConfiguration>('ScrollConfiguration', (v) => v instanceof ScrollConfiguration);
 const T_FocusScopeNode = c.asClass<FocusScopeNode>('FocusScopeNode', (v) => v instanceof FocusScopeNode);
 const F_Function_bool = c.asCallback<[unknown]>(1, 'Function(bool)');
 const E_MaterialType = enumType('MaterialType', MaterialType);
@@ -412,11 +416,11 @@ const E_BoxHeightStyle = enumType('BoxHeightStyle', BoxHeightStyle);
 const E_BoxWidthStyle = enumType('BoxWidthStyle', BoxWidthStyle);
 const E_FloatingLabelBehavior = enumType('FloatingLabelBehavior', FloatingLabelBehavior);
 const T_InputBorder = c.asClass<InputBorder>('InputBorder', (v) => v instanceof InputBorder);
+const T_InputDecorationTheme = c.asClass<InputDecorationTheme>('InputDecorationTheme', (v) => v instanceof InputDecorationTheme);
 const T_TextEditingController = c.asClass<TextEditingController>('TextEditingController', (v) => v instanceof TextEditingController);
 const T_FocusNode = c.asClass<FocusNode>('FocusNode', (v) => v instanceof FocusNode);
 const T_InputDecoration = c.asClass<InputDecoration>('InputDecoration', (v) => v instanceof InputDecoration);
 const T_TextInputType = c.asClass<TextInputType>('TextInputType', (v) => v instanceof TextInputType);
-const T_StrutStyle = c.asClass<StrutStyle>('StrutStyle', (v) => v instanceof StrutStyle);
 const T_TextAlignVertical = c.asClass<TextAlignVertical>('TextAlignVertical', (v) => v instanceof TextAlignVertical);
 const T_ToolbarOptions = c.asClass<ToolbarOptions>('ToolbarOptions', (v) => v instanceof ToolbarOptions);
 const F_Function_String = c.asCallback<[unknown]>(1, 'Function(String)');
@@ -497,6 +501,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceMethod: members(
         ['createElement', method((o: Widget) => c.receiver(o, 'createElement').createElement())],
         ['toStringShort', method((o: Widget) => c.receiver(o, 'toStringShort').toStringShort())],
+        ['debugFillProperties', method((o: Widget, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Widget.debugFillProperties()', 'properties')))],
       ),
     })],
   ['StatelessWidget', () =>
@@ -533,6 +538,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['dispose', method((o: InstanceType<typeof State>) => c.receiver(o, 'dispose').dispose())],
         ['build', method((o: InstanceType<typeof State>, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'State.build()', 'context')))],
         ['didChangeDependencies', method((o: InstanceType<typeof State>) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
+        ['debugFillProperties', method((o: InstanceType<typeof State>, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'State.debugFillProperties()', 'properties')))],
       ),
     })],
   ['BuildContext', () =>
@@ -1756,7 +1762,15 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['localeName', getter(() => Platform.localeName)],
         ['operatingSystem', getter(() => Platform.operatingSystem)],
         ['operatingSystemVersion', getter(() => Platform.operatingSystemVersion)],
+        ['localHostname', getter(() => Platform.localHostname)],
         ['environment', getter(() => Platform.environment)],
+        ['executable', getter(() => Platform.executable)],
+        ['resolvedExecutable', getter(() => Platform.resolvedExecutable)],
+        ['script', getter(() => Platform.script)],
+        ['executableArguments', getter(() => Platform.executableArguments)],
+        ['packageRoot', getter(() => Platform.packageRoot)],
+        ['packageConfig', getter(() => Platform.packageConfig)],
+        ['version', getter(() => Platform.version)],
         ['lineTerminator', getter(() => Platform.lineTerminator)],
       ),
     })],
@@ -2390,6 +2404,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['getKindForPointer', method((o: GestureRecognizer, p0_pointer: unknown) => c.receiver(o, 'getKindForPointer').getKindForPointer(req(c.asInt, p0_pointer, 'GestureRecognizer.getKindForPointer()', 'pointer')))],
         ['dispose', method((o: GestureRecognizer) => c.receiver(o, 'dispose').dispose())],
         ['invokeCallback', method((types: readonly TypeToken[], o: GestureRecognizer, p0_name: unknown, p1_callback: unknown, n: c.Named) => c.receiver(o, 'invokeCallback').invokeCallback(req(c.asString, p0_name, 'GestureRecognizer.invokeCallback()', 'name'), req(F_Function, p1_callback, 'GestureRecognizer.invokeCallback()', 'callback'), c.namedArgs<OptionsOf<GestureRecognizer['invokeCallback'], 2>>(n, { debugReport: F_Function })), true, 1)],
+        ['debugFillProperties', method((o: GestureRecognizer, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'GestureRecognizer.debugFillProperties()', 'properties')))],
         ['acceptGesture', method((o: GestureRecognizer, p0_pointer: unknown) => c.receiver(o, 'acceptGesture').acceptGesture(req(c.asInt, p0_pointer, 'GestureRecognizer.acceptGesture()', 'pointer')))],
         ['rejectGesture', method((o: GestureRecognizer, p0_pointer: unknown) => c.receiver(o, 'rejectGesture').rejectGesture(req(c.asInt, p0_pointer, 'GestureRecognizer.rejectGesture()', 'pointer')))],
       ),
@@ -2617,10 +2632,12 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['copyWith', method((o: BoxDecoration, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BoxDecoration['copyWith'], 0>>(n, { color: T_Color, image: c.asDynamic, border: T_BoxBorder, borderRadius: T_BorderRadiusGeometry, boxShadow: c.asList(T_BoxShadow), gradient: T_Gradient, backgroundBlendMode: c.asEnum(E_BlendMode), shape: c.asEnum(E_BoxShape) })), true)],
+        ['debugAssertIsValid', method((o: BoxDecoration) => c.receiver(o, 'debugAssertIsValid').debugAssertIsValid())],
         ['getClipPath', method((o: BoxDecoration, p0_rect: unknown, p1_textDirection: unknown) => c.receiver(o, 'getClipPath').getClipPath(req(T_Rect, p0_rect, 'BoxDecoration.getClipPath()', 'rect'), pos(c.asEnum(E_TextDirection), p1_textDirection)))],
         ['scale', method((o: BoxDecoration, p0_factor: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_factor, 'BoxDecoration.scale()', 'factor')))],
         ['lerpFrom', method((o: BoxDecoration, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_Decoration, p0_a), req(c.asDouble, p1_t, 'BoxDecoration.lerpFrom()', 't')))],
         ['lerpTo', method((o: BoxDecoration, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_Decoration, p0_b), req(c.asDouble, p1_t, 'BoxDecoration.lerpTo()', 't')))],
+        ['debugFillProperties', method((o: BoxDecoration, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'BoxDecoration.debugFillProperties()', 'properties')))],
         ['hitTest', method((o: BoxDecoration, p0_size: unknown, p1_position: unknown, n: c.Named) => c.receiver(o, 'hitTest').hitTest(req(T_Size, p0_size, 'BoxDecoration.hitTest()', 'size'), req(T_Offset, p1_position, 'BoxDecoration.hitTest()', 'position'), c.namedArgs<OptionsOf<BoxDecoration['hitTest'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
         ['createBoxPainter', method((o: BoxDecoration, p0_onChanged?: unknown) => c.receiver(o, 'createBoxPainter').createBoxPainter(opt(F_Function, p0_onChanged)))],
       ),
@@ -2677,6 +2694,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceGetter: members(
         ['colors', getter((o: Gradient) => c.receiver(o, 'colors').colors)],
         ['stops', getter((o: Gradient) => c.receiver(o, 'stops').stops)],
+        ['transform', getter((o: Gradient) => c.receiver(o, 'transform').transform)],
       ),
       instanceMethod: members(
         ['createShader', method((o: Gradient, p0_rect: unknown, n: c.Named) => c.receiver(o, 'createShader').createShader(req(T_Rect, p0_rect, 'Gradient.createShader()', 'rect'), c.namedArgs<OptionsOf<Gradient['createShader'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
@@ -2811,6 +2829,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['getParagraphStyle', method((o: TextStyle, n: c.Named) => c.receiver(o, 'getParagraphStyle').getParagraphStyle(c.namedArgs<OptionsOf<TextStyle['getParagraphStyle'], 0>>(n, { textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), textScaleFactor: { cast: c.asDouble, fallback: c.outReal(1) }, ellipsis: c.asString, maxLines: c.asInt, locale: T_Locale, fontFamily: c.asString, fontSize: c.asDouble, fontWeight: T_FontWeight, fontStyle: c.asEnum(E_FontStyle), height: c.asDouble })), true)],
         ['compareTo', method((o: TextStyle, p0_other: unknown) => E_RenderComparison.wrap(c.receiver(o, 'compareTo').compareTo(req(T_TextStyle, p0_other, 'TextStyle.compareTo()', 'other'))))],
         ['toStringShort', method((o: TextStyle) => c.receiver(o, 'toStringShort').toStringShort())],
+        ['debugFillProperties', method((o: TextStyle, p0_properties: unknown, n: c.Named) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'TextStyle.debugFillProperties()', 'properties'), c.namedArgs<OptionsOf<TextStyle['debugFillProperties'], 1>>(n, { prefix: { cast: c.asString, fallback: '' } })), true)],
       ),
     })],
   ['RoundedRectangleBorder', () =>
@@ -2960,6 +2979,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['view', getter((o: AnimationController) => c.receiver(o, 'view').view)],
         ['value', getter((o: AnimationController) => c.outReal(c.receiver(o, 'value').value))],
         ['velocity', getter((o: AnimationController) => c.outReal(c.receiver(o, 'velocity').velocity))],
+        ['lastElapsedDuration', getter((o: AnimationController) => c.receiver(o, 'lastElapsedDuration').lastElapsedDuration)],
         ['isAnimating', getter((o: AnimationController) => c.receiver(o, 'isAnimating').isAnimating)],
         ['status', getter((o: AnimationController) => E_AnimationStatus.wrap(c.receiver(o, 'status').status))],
       ),
@@ -3015,6 +3035,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['maxWidth', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'maxWidth').maxWidth))],
         ['minHeight', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'minHeight').minHeight))],
         ['maxHeight', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'maxHeight').maxHeight))],
+        ['flipped', getter((o: BoxConstraints) => c.receiver(o, 'flipped').flipped)],
         ['biggest', getter((o: BoxConstraints) => c.receiver(o, 'biggest').biggest)],
         ['smallest', getter((o: BoxConstraints) => c.receiver(o, 'smallest').smallest)],
         ['hasTightWidth', getter((o: BoxConstraints) => c.receiver(o, 'hasTightWidth').hasTightWidth)],
@@ -3025,10 +3046,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['hasInfiniteWidth', getter((o: BoxConstraints) => c.receiver(o, 'hasInfiniteWidth').hasInfiniteWidth)],
         ['hasInfiniteHeight', getter((o: BoxConstraints) => c.receiver(o, 'hasInfiniteHeight').hasInfiniteHeight)],
         ['isNormalized', getter((o: BoxConstraints) => c.receiver(o, 'isNormalized').isNormalized)],
-        ['flipped', getter((o: BoxConstraints) => c.receiver(o, 'flipped').flipped)],
+        ['hashCode', getter((o: BoxConstraints) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['copyWith', method((o: BoxConstraints, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BoxConstraints['copyWith'], 0>>(n, { minWidth: c.asDouble, maxWidth: c.asDouble, minHeight: c.asDouble, maxHeight: c.asDouble })), true)],
+        ['deflate', method((o: BoxConstraints, p0_edges: unknown) => c.receiver(o, 'deflate').deflate(req(T_EdgeInsets, p0_edges, 'BoxConstraints.deflate()', 'edges')))],
         ['loosen', method((o: BoxConstraints) => c.receiver(o, 'loosen').loosen())],
         ['enforce', method((o: BoxConstraints, p0_constraints: unknown) => c.receiver(o, 'enforce').enforce(req(T_BoxConstraints, p0_constraints, 'BoxConstraints.enforce()', 'constraints')))],
         ['tighten', method((o: BoxConstraints, n: c.Named) => c.receiver(o, 'tighten').tighten(c.namedArgs<OptionsOf<BoxConstraints['tighten'], 0>>(n, { width: c.asDouble, height: c.asDouble })), true)],
@@ -3039,8 +3061,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['constrain', method((o: BoxConstraints, p0_size: unknown) => c.receiver(o, 'constrain').constrain(req(T_Size, p0_size, 'BoxConstraints.constrain()', 'size')))],
         ['constrainDimensions', method((o: BoxConstraints, p0_width: unknown, p1_height: unknown) => c.receiver(o, 'constrainDimensions').constrainDimensions(req(c.asDouble, p0_width, 'BoxConstraints.constrainDimensions()', 'width'), req(c.asDouble, p1_height, 'BoxConstraints.constrainDimensions()', 'height')))],
         ['constrainSizeAndAttemptToPreserveAspectRatio', method((o: BoxConstraints, p0_size: unknown) => c.receiver(o, 'constrainSizeAndAttemptToPreserveAspectRatio').constrainSizeAndAttemptToPreserveAspectRatio(req(T_Size, p0_size, 'BoxConstraints.constrainSizeAndAttemptToPreserveAspectRatio()', 'size')))],
-        ['normalize', method((o: BoxConstraints) => c.receiver(o, 'normalize').normalize())],
         ['isSatisfiedBy', method((o: BoxConstraints, p0_size: unknown) => c.receiver(o, 'isSatisfiedBy').isSatisfiedBy(req(T_Size, p0_size, 'BoxConstraints.isSatisfiedBy()', 'size')))],
+        ['debugAssertIsValid', method((o: BoxConstraints, n: c.Named) => c.receiver(o, 'debugAssertIsValid').debugAssertIsValid(c.namedArgs<OptionsOf<BoxConstraints['debugAssertIsValid'], 0>>(n, { isAppliedConstraint: { cast: c.asBool, fallback: false }, informationCollector: c.asDynamic })), true)],
+        ['normalize', method((o: BoxConstraints) => c.receiver(o, 'normalize').normalize())],
         ['toString', method((o: BoxConstraints) => c.receiver(o, 'toString').toString())],
       ),
     })],
@@ -3255,7 +3278,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['RichText', () =>
     row('MultiChildRenderObjectWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new RichText(c.namedArgs<OptionsOf<typeof RichText, 0>>(n, { key: T_Key, text: { cast: T_InlineSpan, required: true }, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt, locale: T_Locale, textWidthBasis: c.asEnum(E_TextWidthBasis) }, 'RichText()')), true)],
+        ['', ctor((n: c.Named) => new RichText(c.namedArgs<OptionsOf<typeof RichText, 0>>(n, { key: T_Key, text: { cast: T_InlineSpan, required: true }, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt, locale: T_Locale, strutStyle: T_StrutStyle, textWidthBasis: c.asEnum(E_TextWidthBasis), textHeightBehavior: T_TextHeightBehavior }, 'RichText()')), true)],
       ),
       instanceGetter: members(
         ['text', getter((o: RichText) => c.receiver(o, 'text').text)],
@@ -3266,7 +3289,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['textScaleFactor', getter((o: RichText) => c.outReal(c.receiver(o, 'textScaleFactor').textScaleFactor))],
         ['maxLines', getter((o: RichText) => c.receiver(o, 'maxLines').maxLines)],
         ['locale', getter((o: RichText) => c.receiver(o, 'locale').locale)],
+        ['strutStyle', getter((o: RichText) => c.receiver(o, 'strutStyle').strutStyle)],
         ['textWidthBasis', getter((o: RichText) => E_TextWidthBasis.wrap(c.receiver(o, 'textWidthBasis').textWidthBasis))],
+        ['textHeightBehavior', getter((o: RichText) => c.receiver(o, 'textHeightBehavior').textHeightBehavior)],
       ),
       instanceMethod: members(
         ['createRenderObject', method((o: RichText, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'RichText.createRenderObject()', 'context')))],
@@ -3347,6 +3372,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['decoration', getter((o: DecoratedBox) => c.receiver(o, 'decoration').decoration)],
         ['position', getter((o: DecoratedBox) => E_DecorationPosition.wrap(c.receiver(o, 'position').position))],
       ),
+      instanceMethod: members(
+        ['createRenderObject', method((o: DecoratedBox, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'DecoratedBox.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: DecoratedBox, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'DecoratedBox.updateRenderObject()', 'context'), req(T_RenderDecoratedBox, p1_renderObject, 'DecoratedBox.updateRenderObject()', 'renderObject')))],
+        ['debugFillProperties', method((o: DecoratedBox, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'DecoratedBox.debugFillProperties()', 'properties')))],
+      ),
     })],
   ['Container', () =>
     row('StatelessWidget,Widget,DiagnosticableTree,Object', {
@@ -3368,6 +3398,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['build', method((o: Container, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Container.build()', 'context')))],
+        ['debugFillProperties', method((o: Container, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Container.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Image', () =>
@@ -3402,6 +3433,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['createState', method((o: Image) => c.receiver(o, 'createState').createState())],
+        ['debugFillProperties', method((o: Image, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Image.debugFillProperties()', 'properties')))],
       ),
     })],
   ['MediaQueryData', () =>
@@ -3427,6 +3459,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['boldText', getter((o: MediaQueryData) => c.receiver(o, 'boldText').boldText)],
         ['navigationMode', getter((o: MediaQueryData) => E_NavigationMode.wrap(c.receiver(o, 'navigationMode').navigationMode))],
         ['orientation', getter((o: MediaQueryData) => E_Orientation.wrap(c.receiver(o, 'orientation').orientation))],
+        ['hashCode', getter((o: MediaQueryData) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['copyWith', method((o: MediaQueryData, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<MediaQueryData['copyWith'], 0>>(n, { size: T_Size, devicePixelRatio: c.asDouble, textScaleFactor: c.asDouble, platformBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, viewPadding: T_EdgeInsets, viewInsets: T_EdgeInsets, systemGestureInsets: T_EdgeInsets, alwaysUse24HourFormat: c.asBool, highContrast: c.asBool, disableAnimations: c.asBool, invertColors: c.asBool, accessibleNavigation: c.asBool, boldText: c.asBool, navigationMode: c.asEnum(E_NavigationMode) })), true)],
@@ -3458,6 +3491,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['updateShouldNotify', method((o: MediaQuery, p0_oldWidget: unknown) => c.receiver(o, 'updateShouldNotify').updateShouldNotify(req(T_MediaQuery, p0_oldWidget, 'MediaQuery.updateShouldNotify()', 'oldWidget')))],
+        ['debugFillProperties', method((o: MediaQuery, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'MediaQuery.debugFillProperties()', 'properties')))],
       ),
     })],
   ['FocusNode', () =>
@@ -3558,6 +3592,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       staticMethod: members(
         ['of', staticMethod((p0_context: unknown) => FocusScope.of(req(T_BuildContext, p0_context, 'FocusScope.of()', 'context')))],
       ),
+      instanceMethod: members(
+        ['createState', method((o: FocusScope) => c.receiver(o, 'createState').createState())],
+      ),
     })],
   ['TextEditingController', () =>
     row('ValueNotifier,ChangeNotifier,Object', {
@@ -3621,13 +3658,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['NotificationListener', () =>
-    row('ProxyWidget,Widget,DiagnosticableTree,Object', {
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((types: readonly TypeToken[], n: c.Named) => new NotificationListener(c.namedArgs<OptionsOf<typeof NotificationListener, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true }, onNotification: F_Function_T }, 'NotificationListener()')), true, 1)],
       ),
       instanceGetter: members(
         ['child', getter((o: InstanceType<typeof NotificationListener>) => c.receiver(o, 'child').child)],
         ['onNotification', getter((o: InstanceType<typeof NotificationListener>) => F_Function_T(c.receiver(o, 'onNotification').onNotification))],
+      ),
+      instanceMethod: members(
+        ['build', method((o: InstanceType<typeof NotificationListener>, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'NotificationListener.build()', 'context')))],
       ),
     })],
   ['SliverChildDelegate', () =>
@@ -3643,6 +3683,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['shouldRebuild', method((o: SliverChildDelegate, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRebuild').shouldRebuild(req(T_SliverChildDelegate, p0_oldDelegate, 'SliverChildDelegate.shouldRebuild()', 'oldDelegate')))],
         ['findIndexByKey', method((o: SliverChildDelegate, p0_key: unknown) => c.receiver(o, 'findIndexByKey').findIndexByKey(req(T_Key, p0_key, 'SliverChildDelegate.findIndexByKey()', 'key')))],
         ['toString', method((o: SliverChildDelegate) => c.receiver(o, 'toString').toString())],
+        ['debugFillDescription', method((o: SliverChildDelegate, p0_description: unknown) => c.receiver(o, 'debugFillDescription').debugFillDescription(req(c.asList(c.asDynamic), p0_description, 'SliverChildDelegate.debugFillDescription()', 'description')))],
       ),
     })],
   ['SliverChildListDelegate', () =>
@@ -3673,6 +3714,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceGetter: members(
         ['delegate', getter((o: SliverList) => c.receiver(o, 'delegate').delegate)],
+      ),
+      instanceMethod: members(
+        ['createElement', method((o: SliverList) => c.receiver(o, 'createElement').createElement())],
+        ['createRenderObject', method((o: SliverList, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'SliverList.createRenderObject()', 'context')))],
       ),
     })],
   ['ScrollBehavior', () =>
@@ -3706,6 +3751,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceGetter: members(
         ['behavior', getter((o: ScrollConfiguration) => c.receiver(o, 'behavior').behavior)],
       ),
+      instanceMethod: members(
+        ['updateShouldNotify', method((o: ScrollConfiguration, p0_oldWidget: unknown) => c.receiver(o, 'updateShouldNotify').updateShouldNotify(req(T_ScrollConfiguration, p0_oldWidget, 'ScrollConfiguration.updateShouldNotify()', 'oldWidget')))],
+        ['debugFillProperties', method((o: ScrollConfiguration, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'ScrollConfiguration.debugFillProperties()', 'properties')))],
+      ),
     })],
   ['ScrollNotification', () =>
     row('LayoutChangedNotification,Notification,Object', {
@@ -3726,6 +3775,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceGetter: members(
         ['dragDetails', getter((o: ScrollStartNotification) => c.receiver(o, 'dragDetails').dragDetails)],
       ),
+      instanceMethod: members(
+        ['debugFillDescription', method((o: ScrollStartNotification, p0_description: unknown) => c.receiver(o, 'debugFillDescription').debugFillDescription(req(c.asList(c.asDynamic), p0_description, 'ScrollStartNotification.debugFillDescription()', 'description')))],
+      ),
     })],
   ['ScrollUpdateNotification', () =>
     row('ScrollNotification,LayoutChangedNotification,Notification,Object', {
@@ -3736,6 +3788,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['dragDetails', getter((o: ScrollUpdateNotification) => c.receiver(o, 'dragDetails').dragDetails)],
         ['scrollDelta', getter((o: ScrollUpdateNotification) => c.outReal(c.receiver(o, 'scrollDelta').scrollDelta))],
       ),
+      instanceMethod: members(
+        ['debugFillDescription', method((o: ScrollUpdateNotification, p0_description: unknown) => c.receiver(o, 'debugFillDescription').debugFillDescription(req(c.asList(c.asDynamic), p0_description, 'ScrollUpdateNotification.debugFillDescription()', 'description')))],
+      ),
     })],
   ['ScrollEndNotification', () =>
     row('ScrollNotification,LayoutChangedNotification,Notification,Object', {
@@ -3745,6 +3800,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceGetter: members(
         ['dragDetails', getter((o: ScrollEndNotification) => c.receiver(o, 'dragDetails').dragDetails)],
       ),
+      instanceMethod: members(
+        ['debugFillDescription', method((o: ScrollEndNotification, p0_description: unknown) => c.receiver(o, 'debugFillDescription').debugFillDescription(req(c.asList(c.asDynamic), p0_description, 'ScrollEndNotification.debugFillDescription()', 'description')))],
+      ),
     })],
   ['SingleTickerProviderStateMixin', () =>
     row('', {
@@ -3753,6 +3811,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['createTicker', method((o: SingleTickerProviderStateMixin, p0_onTick: unknown) => c.receiver(o, 'createTicker').createTicker(req(F_Function_Duration, p0_onTick, 'SingleTickerProviderStateMixin.createTicker()', 'onTick')))],
         ['dispose', method((o: SingleTickerProviderStateMixin) => c.receiver(o, 'dispose').dispose())],
         ['didChangeDependencies', method((o: SingleTickerProviderStateMixin) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
+        ['debugFillProperties', method((o: SingleTickerProviderStateMixin, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'SingleTickerProviderStateMixin.debugFillProperties()', 'properties')))],
       ),
     })],
   ['TickerProviderStateMixin', () =>
@@ -3762,6 +3821,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['createTicker', method((o: TickerProviderStateMixin, p0_onTick: unknown) => c.receiver(o, 'createTicker').createTicker(req(F_Function_Duration, p0_onTick, 'TickerProviderStateMixin.createTicker()', 'onTick')))],
         ['dispose', method((o: TickerProviderStateMixin) => c.receiver(o, 'dispose').dispose())],
         ['didChangeDependencies', method((o: TickerProviderStateMixin) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
+        ['debugFillProperties', method((o: TickerProviderStateMixin, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'TickerProviderStateMixin.debugFillProperties()', 'properties')))],
       ),
     })],
   ['ScrollPhysics', () =>
@@ -3906,6 +3966,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['build', method((o: GestureDetector, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'GestureDetector.build()', 'context')))],
+        ['debugFillProperties', method((o: GestureDetector, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'GestureDetector.debugFillProperties()', 'properties')))],
       ),
     })],
   ['ScrollController', () =>
@@ -3930,6 +3991,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['dispose', method((o: ScrollController) => c.receiver(o, 'dispose').dispose())],
         ['createScrollPosition', method((o: ScrollController, p0_physics: unknown, p1_context: unknown, p2_oldPosition: unknown) => c.receiver(o, 'createScrollPosition').createScrollPosition(req(T_ScrollPhysics, p0_physics, 'ScrollController.createScrollPosition()', 'physics'), req(c.asDynamic, p1_context, 'ScrollController.createScrollPosition()', 'context'), pos(T_ScrollPosition, p2_oldPosition)))],
         ['toString', method((o: ScrollController) => c.receiver(o, 'toString').toString())],
+        ['debugFillDescription', method((o: ScrollController, p0_description: unknown) => c.receiver(o, 'debugFillDescription').debugFillDescription(req(c.asList(c.asDynamic), p0_description, 'ScrollController.debugFillDescription()', 'description')))],
       ),
     })],
   ['ScrollPosition', () =>
@@ -3992,13 +4054,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Text', () =>
     row('StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
-        ['', ctor((p0_data: unknown, n: c.Named) => new Text(req(c.asString, p0_data, 'Text()', 'data'), c.namedArgs<OptionsOf<typeof Text, 1>>(n, { key: T_Key, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), locale: T_Locale, softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt, semanticsLabel: c.asString, textWidthBasis: c.asEnum(E_TextWidthBasis) })), true)],
-        ['rich', ctor((p0_textSpan: unknown, n: c.Named) => Text.rich(req(T_InlineSpan, p0_textSpan, 'Text.rich()', 'textSpan'), c.namedArgs<OptionsOf<typeof Text.rich, 1>>(n, { key: T_Key, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), locale: T_Locale, softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt, semanticsLabel: c.asString, textWidthBasis: c.asEnum(E_TextWidthBasis) })), true)],
+        ['', ctor((p0_data: unknown, n: c.Named) => new Text(req(c.asString, p0_data, 'Text()', 'data'), c.namedArgs<OptionsOf<typeof Text, 1>>(n, { key: T_Key, style: T_TextStyle, strutStyle: T_StrutStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), locale: T_Locale, softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt, semanticsLabel: c.asString, textWidthBasis: c.asEnum(E_TextWidthBasis), textHeightBehavior: T_TextHeightBehavior })), true)],
+        ['rich', ctor((p0_textSpan: unknown, n: c.Named) => Text.rich(req(T_InlineSpan, p0_textSpan, 'Text.rich()', 'textSpan'), c.namedArgs<OptionsOf<typeof Text.rich, 1>>(n, { key: T_Key, style: T_TextStyle, strutStyle: T_StrutStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), locale: T_Locale, softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt, semanticsLabel: c.asString, textWidthBasis: c.asEnum(E_TextWidthBasis), textHeightBehavior: T_TextHeightBehavior })), true)],
       ),
       instanceGetter: members(
         ['data', getter((o: Text) => c.receiver(o, 'data').data)],
         ['textSpan', getter((o: Text) => c.receiver(o, 'textSpan').textSpan)],
         ['style', getter((o: Text) => c.receiver(o, 'style').style)],
+        ['strutStyle', getter((o: Text) => c.receiver(o, 'strutStyle').strutStyle)],
         ['textAlign', getter((o: Text) => E_TextAlign.wrap(c.receiver(o, 'textAlign').textAlign))],
         ['textDirection', getter((o: Text) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
         ['locale', getter((o: Text) => c.receiver(o, 'locale').locale)],
@@ -4008,6 +4071,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['maxLines', getter((o: Text) => c.receiver(o, 'maxLines').maxLines)],
         ['semanticsLabel', getter((o: Text) => c.receiver(o, 'semanticsLabel').semanticsLabel)],
         ['textWidthBasis', getter((o: Text) => E_TextWidthBasis.wrap(c.receiver(o, 'textWidthBasis').textWidthBasis))],
+        ['textHeightBehavior', getter((o: Text) => c.receiver(o, 'textHeightBehavior').textHeightBehavior)],
       ),
       instanceMethod: members(
         ['build', method((o: Text, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Text.build()', 'context')))],
@@ -4384,6 +4448,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['buildChildLayout', method((o: ListView, p0_context: unknown) => c.receiver(o, 'buildChildLayout').buildChildLayout(req(T_BuildContext, p0_context, 'ListView.buildChildLayout()', 'context')))],
+        ['debugFillProperties', method((o: ListView, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'ListView.debugFillProperties()', 'properties')))],
       ),
     })],
   ['GridView', () =>
@@ -4415,6 +4480,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['createState', method((o: AnimatedOpacity) => c.receiver(o, 'createState').createState())],
+        ['debugFillProperties', method((o: AnimatedOpacity, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'AnimatedOpacity.debugFillProperties()', 'properties')))],
       ),
     })],
   ['WillPopScope', () =>
@@ -4441,6 +4507,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['color', getter((o: Icon) => c.receiver(o, 'color').color)],
         ['semanticLabel', getter((o: Icon) => c.receiver(o, 'semanticLabel').semanticLabel)],
         ['textDirection', getter((o: Icon) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
+      ),
+      instanceMethod: members(
+        ['build', method((o: Icon, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Icon.build()', 'context')))],
+        ['debugFillProperties', method((o: Icon, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Icon.debugFillProperties()', 'properties')))],
       ),
     })],
   ['PageController', () =>
@@ -4515,6 +4585,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['build', method((o: SafeArea, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'SafeArea.build()', 'context')))],
+        ['debugFillProperties', method((o: SafeArea, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'SafeArea.debugFillProperties()', 'properties')))],
       ),
     })],
   ['SingleChildScrollView', () =>
@@ -4546,6 +4617,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceGetter: members(
         ['flex', getter((o: Spacer) => c.receiver(o, 'flex').flex)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: Spacer, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Spacer.build()', 'context')))],
       ),
     })],
   ['ValueListenableBuilder', () =>
@@ -4581,9 +4655,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['right', getter((o: RelativeRect) => c.outReal(c.receiver(o, 'right').right))],
         ['bottom', getter((o: RelativeRect) => c.outReal(c.receiver(o, 'bottom').bottom))],
         ['hasInsets', getter((o: RelativeRect) => c.receiver(o, 'hasInsets').hasInsets)],
+        ['hashCode', getter((o: RelativeRect) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['hashCode', method((o: RelativeRect) => c.receiver(o, 'hashCode').hashCode())],
         ['shift', method((o: RelativeRect, p0_offset: unknown) => c.receiver(o, 'shift').shift(req(T_Offset, p0_offset, 'RelativeRect.shift()', 'offset')))],
         ['inflate', method((o: RelativeRect, p0_delta: unknown) => c.receiver(o, 'inflate').inflate(req(c.asDouble, p0_delta, 'RelativeRect.inflate()', 'delta')))],
         ['deflate', method((o: RelativeRect, p0_delta: unknown) => c.receiver(o, 'deflate').deflate(req(c.asDouble, p0_delta, 'RelativeRect.deflate()', 'delta')))],
@@ -4920,6 +4994,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['createState', method((o: Material) => c.receiver(o, 'createState').createState())],
+        ['debugFillProperties', method((o: Material, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Material.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Scaffold', () =>
@@ -5117,9 +5192,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['semanticCounterText', getter((o: InputDecoration) => c.receiver(o, 'semanticCounterText').semanticCounterText)],
         ['alignLabelWithHint', getter((o: InputDecoration) => c.receiver(o, 'alignLabelWithHint').alignLabelWithHint)],
         ['constraints', getter((o: InputDecoration) => c.receiver(o, 'constraints').constraints)],
+        ['hashCode', getter((o: InputDecoration) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
         ['copyWith', method((o: InputDecoration, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<InputDecoration['copyWith'], 0>>(n, { icon: T_Widget, label: T_Widget, labelText: c.asString, labelStyle: T_TextStyle, floatingLabelStyle: T_TextStyle, helperText: c.asString, helperStyle: T_TextStyle, helperMaxLines: c.asInt, hintText: c.asString, hintStyle: T_TextStyle, hintTextDirection: c.asEnum(E_TextDirection), hintMaxLines: c.asInt, errorText: c.asString, errorStyle: T_TextStyle, errorMaxLines: c.asInt, floatingLabelBehavior: c.asEnum(E_FloatingLabelBehavior), isCollapsed: c.asBool, isDense: c.asBool, contentPadding: T_EdgeInsets, prefixIcon: T_Widget, prefix: T_Widget, prefixText: c.asString, prefixIconConstraints: T_BoxConstraints, prefixStyle: T_TextStyle, suffixIcon: T_Widget, suffix: T_Widget, suffixText: c.asString, suffixStyle: T_TextStyle, suffixIconConstraints: T_BoxConstraints, counter: T_Widget, counterText: c.asString, counterStyle: T_TextStyle, filled: c.asBool, fillColor: T_Color, focusColor: T_Color, hoverColor: T_Color, errorBorder: T_InputBorder, focusedBorder: T_InputBorder, focusedErrorBorder: T_InputBorder, disabledBorder: T_InputBorder, enabledBorder: T_InputBorder, border: T_InputBorder, enabled: c.asBool, semanticCounterText: c.asString, alignLabelWithHint: c.asBool, constraints: T_BoxConstraints })), true)],
+        ['applyDefaults', method((o: InputDecoration, p0_theme: unknown) => c.receiver(o, 'applyDefaults').applyDefaults(pos(T_InputDecorationTheme, p0_theme)))],
         ['toString', method((o: InputDecoration) => c.receiver(o, 'toString').toString())],
       ),
     })],
@@ -5130,7 +5207,16 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['none', getter(() => InputBorder.none)],
       ),
       instanceGetter: members(
+        ['borderSide', getter((o: InputBorder) => c.receiver(o, 'borderSide').borderSide)],
         ['isOutline', getter((o: InputBorder) => c.receiver(o, 'isOutline').isOutline)],
+        ['dimensions', getter((o: InputBorder) => c.receiver(o, 'dimensions').dimensions)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: InputBorder, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<InputBorder['copyWith'], 0>>(n, { borderSide: T_BorderSide })), true)],
+        ['paint', method((o: InputBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(pos(T_Canvas, p0_canvas), pos(T_Rect, p1_rect), c.namedArgs<OptionsOf<InputBorder['paint'], 2>>(n, { gapStart: c.asDouble, gapExtent: { cast: c.asDouble, fallback: c.outReal(0) }, gapPercentage: { cast: c.asDouble, fallback: c.outReal(0) }, textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['scale', method((o: InputBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_t)))],
+        ['getOuterPath', method((o: InputBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getOuterPath').getOuterPath(pos(T_Rect, p0_rect), c.namedArgs<OptionsOf<InputBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['getInnerPath', method((o: InputBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getInnerPath').getInnerPath(pos(T_Rect, p0_rect), c.namedArgs<OptionsOf<InputBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
       ),
     })],
   ['MaterialPageRoute', () =>
@@ -5327,13 +5413,19 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['createState', method((o: TextField) => c.receiver(o, 'createState').createState())],
+        ['debugFillProperties', method((o: TextField, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'TextField.debugFillProperties()', 'properties')))],
       ),
     })],
   ['NoSplash', () =>
     row('InteractiveInkFeature,InkFeature,Object', {
-      constructors: members(),
+      constructors: members(
+        ['', ctor((n: c.Named) => new NoSplash(c.namedArgs<OptionsOf<typeof NoSplash, 0>>(n, { controller: c.asDynamic, referenceBox: c.asDynamic, color: T_Color, onRemoved: F_Function })), true)],
+      ),
       staticGetter: members(
         ['splashFactory', getter(() => NoSplash.splashFactory)],
+      ),
+      instanceMethod: members(
+        ['paintFeature', method((o: NoSplash, p0_canvas: unknown, p1_transform: unknown) => c.receiver(o, 'paintFeature').paintFeature(pos(T_Canvas, p0_canvas), pos(T_Matrix4, p1_transform)))],
       ),
     })],
   ['OutlinedButton', () =>

@@ -85,7 +85,7 @@ export const CONTROL_ROWS = [
     GestureDetector: {
       new: { '': `; Key key, Widget child, ${callbacks(GESTURE_CALLBACKS)}, HitTestBehavior behavior, bool excludeFromSemantics, DragStartBehavior dragStartBehavior` },
       get: `Widget child, ${callbacks(GESTURE_GETTERS)}, HitTestBehavior behavior, bool excludeFromSemantics, DragStartBehavior dragStartBehavior`,
-      methods: ['Widget build(BuildContext context!)'],
+      methods: ['Widget build(BuildContext context!)', FILL],
     },
   }),
   group('#platform/ui/material/button_style', buttonStyle, {
@@ -133,11 +133,19 @@ export const CONTROL_ROWS = [
   }),
   group('#platform/ui/painting/strut_style', strutStyle, {}, ['StrutStyle']),
   group('#platform/ui/text_field/text_align_vertical', textAlignVertical, {}, ['TextAlignVertical']),
-  group('#platform/ui/widgets/notification', notification, { NotificationListener: { generic: ['T extends Notification'], new: { '': '; Key key, Widget child!, Function(T) onNotification' }, get: 'Widget child, Function(T) onNotification' } }, ['Notification']),
+  group('#platform/ui/widgets/notification', notification, { NotificationListener: {
+      generic: ['T extends Notification'],
+      // The toolkit's listener is a stateless view that shows its child.
+      chain: 'StatelessWidget,Widget,DiagnosticableTree,Object',
+      new: { '': '; Key key, Widget child!, Function(T) onNotification' },
+      get: 'Widget child, Function(T) onNotification',
+      methods: ['Widget build(BuildContext context!)'],
+    },
+  }, ['Notification']),
   group('#platform/ui/scroll/scroll_notification', scrollNotification, {
     ScrollNotification: { chain: 'LayoutChangedNotification,Notification,Object', get: 'dynamic metrics, BuildContext context', methods: ['String toString()'] },
-    ScrollStartNotification: { chain: 'ScrollNotification,LayoutChangedNotification,Notification,Object', new: { '': '; ScrollMetrics metrics!, BuildContext context, dynamic dragDetails' }, get: 'dynamic dragDetails' },
-    ScrollUpdateNotification: { chain: 'ScrollNotification,LayoutChangedNotification,Notification,Object', new: { '': '; ScrollMetrics metrics!, BuildContext context, dynamic dragDetails, double scrollDelta' }, get: 'dynamic dragDetails, double scrollDelta' },
-    ScrollEndNotification: { chain: 'ScrollNotification,LayoutChangedNotification,Notification,Object', new: { '': '; ScrollMetrics metrics!, BuildContext context, dynamic dragDetails' }, get: 'dynamic dragDetails' },
+    ScrollStartNotification: { chain: 'ScrollNotification,LayoutChangedNotification,Notification,Object', new: { '': '; ScrollMetrics metrics!, BuildContext context, dynamic dragDetails' }, get: 'dynamic dragDetails', methods: ['void debugFillDescription(List description!)'] },
+    ScrollUpdateNotification: { chain: 'ScrollNotification,LayoutChangedNotification,Notification,Object', new: { '': '; ScrollMetrics metrics!, BuildContext context, dynamic dragDetails, double scrollDelta' }, get: 'dynamic dragDetails, double scrollDelta', methods: ['void debugFillDescription(List description!)'] },
+    ScrollEndNotification: { chain: 'ScrollNotification,LayoutChangedNotification,Notification,Object', new: { '': '; ScrollMetrics metrics!, BuildContext context, dynamic dragDetails' }, get: 'dynamic dragDetails', methods: ['void debugFillDescription(List description!)'] },
   }),
 ];

@@ -174,7 +174,8 @@ export const CORE_LIBRARY = [
       new: { '': '' },
       staticGet:
         'bool isLinux, bool isMacOS, bool isWindows, bool isAndroid, bool isIOS, bool isFuchsia, int numberOfProcessors, String pathSeparator, ' +
-        'String localeName, String operatingSystem, String operatingSystemVersion, Map environment, String lineTerminator',
+        'String localeName, String operatingSystem, String operatingSystemVersion, String localHostname, Map environment, String executable, String resolvedExecutable, ' +
+        'Uri script, List executableArguments, String packageRoot, String packageConfig, String version, String lineTerminator',
     },
   }),
 ];

@@ -73,6 +73,7 @@ export const TEXT_STYLE_ROW = {
     `dynamic getParagraphStyle(; ${PARAGRAPH})`,
     'RenderComparison compareTo(TextStyle other!)',
     'String toStringShort()',
+    "void debugFillProperties(DiagnosticPropertiesBuilder properties!; String prefix = '')",
   ],
 };
 

@@ -12,6 +12,7 @@ import * as navigator from '#platform/ui/navigator/navigator';
 import * as pageRoute from '#platform/ui/navigator/page_route';
 import * as route from '#platform/ui/navigator/route';
 import { group } from '../row_format';
+import { FILL } from './layout_rows';
 
 // The app bar's and the scaffold's parameters by their place in their constructors (1 is the key).
 const APP_BAR = [
@@ -100,7 +101,7 @@ export const FRAME_ROWS = [
       staticGet: 'double defaultSplashRadius',
       staticMethods: ['dynamic of(BuildContext context!)'],
       get: 'Widget child, MaterialType type, double elevation, Color color, Color shadowColor, TextStyle textStyle, ShapeBorder shape, bool borderOnForeground, Clip clipBehavior, int animationDuration, BorderRadius borderRadius',
-      methods: ['State createState()'],
+      methods: ['State createState()', FILL],
     },
   }),
   group('#platform/ui/material/divider', divider, {

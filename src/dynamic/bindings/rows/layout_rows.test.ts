@@ -49,7 +49,7 @@ describe('layout enumerations, grid delegates and relative rectangle', () => {
       constructors: ['fromLTRB', 'fromSize', 'fromRect'],
       staticGetter: ['fill'],
       staticMethod: ['lerp'],
-      instanceGetter: ['left', 'top', 'right', 'bottom', 'hasInsets'],
+      instanceGetter: ['left', 'top', 'right', 'bottom', 'hasInsets', 'hashCode'],
     });
     const sides = ['left', 'top', 'right', 'bottom', 'hasInsets'];
     const r = ctor('RelativeRect', 'fromLTRB')(real(1), real(2), real(3), real(4));

@@ -58,6 +58,7 @@ export const SERVICE_ROWS = [
           'dynamic getKindForPointer(int pointer!)',
           'void dispose()',
           'T invokeCallback<T>(String name!, Function() callback!; Function() debugReport)',
+          'void debugFillProperties(DiagnosticPropertiesBuilder properties!)',
           'void acceptGesture(int pointer!)',
           'void rejectGesture(int pointer!)',
         ],

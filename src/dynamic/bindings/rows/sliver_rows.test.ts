@@ -33,7 +33,7 @@ describe('scroll notifications, scroll behaviour and sliver list', () => {
     expect(entry('SliverChildListDelegate', 'instanceMethod', 'findIndexByKey')(d, new ValueKey('b'))).toBe(1);
     expect(entry('SliverChildListDelegate', 'instanceMethod', 'shouldRebuild')(d, ctor('SliverChildListDelegate')([new SizedBox({})], null))).toBe(true);
     expect(entry('SliverChildListDelegate', 'instanceMethod', 'shouldRebuild')(d, d)).toBe(false);
-    expect(memberKeys('SliverChildDelegate').instanceMethod).toEqual(['build', 'estimateMaxScrollOffset', 'didFinishLayout', 'shouldRebuild', 'findIndexByKey', 'toString']);
+    expect(memberKeys('SliverChildDelegate').instanceMethod).toEqual(['build', 'estimateMaxScrollOffset', 'didFinishLayout', 'shouldRebuild', 'findIndexByKey', 'toString', 'debugFillDescription']);
     expect(String(entry('SliverChildDelegate', 'instanceMethod', 'toString')(d))).toBe('SliverChildListDelegate(estimated child count: 2)');
   });
 

@@ -124,9 +124,10 @@ export const TOOLKIT_ROWS = [
     BoxConstraints: {
       new: { '': `; ${BOX_SIDES}`, tight: 'Size size!', tightFor: WIDTH_HEIGHT, tightForFinite: WIDTH_HEIGHT, loose: 'Size size!', expand: WIDTH_HEIGHT },
       staticMethods: ['BoxConstraints lerp(BoxConstraints a, BoxConstraints b, double t!)'],
-      get: `${BOX_SIDES}, Size biggest, Size smallest, bool hasTightWidth, bool hasTightHeight, bool isTight, bool hasBoundedWidth, bool hasBoundedHeight, bool hasInfiniteWidth, bool hasInfiniteHeight, bool isNormalized, BoxConstraints flipped`,
+      get: `${BOX_SIDES}, BoxConstraints flipped, Size biggest, Size smallest, bool hasTightWidth, bool hasTightHeight, bool isTight, bool hasBoundedWidth, bool hasBoundedHeight, bool hasInfiniteWidth, bool hasInfiniteHeight, bool isNormalized, int hashCode()`,
       methods: [
         `BoxConstraints copyWith(; ${BOX_SIDES})`,
+        'BoxConstraints deflate(EdgeInsets edges!)',
         'BoxConstraints loosen()',
         'BoxConstraints enforce(BoxConstraints constraints!)',
         `BoxConstraints tighten(${WIDTH_HEIGHT})`,
@@ -137,8 +138,9 @@ export const TOOLKIT_ROWS = [
         'Size constrain(Size size!)',
         'Size constrainDimensions(double width!, double height!)',
         'Size constrainSizeAndAttemptToPreserveAspectRatio(Size size!)',
-        'BoxConstraints normalize()',
         'bool isSatisfiedBy(Size size!)',
+        'bool debugAssertIsValid(; bool isAppliedConstraint = false, dynamic informationCollector)',
+        'BoxConstraints normalize()',
         'String toString()',
       ],
     },
@@ -339,7 +341,7 @@ export const TOOLKIT_ROWS = [
         '': '; double value, Duration duration, Duration reverseDuration, String debugLabel, double lowerBound, double upperBound, AnimationBehavior animationBehavior, TickerProvider vsync!',
         unbounded: '; double value, Duration duration, Duration reverseDuration, String debugLabel, TickerProvider vsync!, AnimationBehavior animationBehavior',
       },
-      get: 'double lowerBound, double upperBound, String debugLabel, AnimationBehavior animationBehavior, Duration duration, Duration reverseDuration, dynamic view, double value, double velocity, bool isAnimating, AnimationStatus status',
+      get: 'double lowerBound, double upperBound, String debugLabel, AnimationBehavior animationBehavior, Duration duration, Duration reverseDuration, dynamic view, double value, double velocity, Duration lastElapsedDuration, bool isAnimating, AnimationStatus status',
       set: 'Duration duration, Duration reverseDuration, double value',
       methods: [
         'void addListener(Function() listener!)',

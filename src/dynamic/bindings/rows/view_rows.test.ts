@@ -128,7 +128,7 @@ describe('overlay, transitions and visibility', () => {
     expect(memberKeys('OverlayState').instanceMethod).toEqual(['initState', 'insert', 'insertAll', 'rearrange', 'debugIsVisible', 'build', 'debugFillProperties']);
     const properties = new DiagnosticPropertiesBuilder();
     entry('OverlayState', 'instanceMethod', 'debugFillProperties')(state, properties);
-    expect(properties.properties[0].value).toEqual(state.entries);
+    expect(properties.properties.find((p) => p.name === 'entries')?.value).toEqual(state.entries);
   });
 
   it('transitions, the tween and the visibility view read back their settings', () => {
@@ -162,7 +162,7 @@ describe('text views and the inline view span', () => {
 
   it('rich text: its locale and width basis, and the layout-object members', () => {
     expect(memberKeys('RichText')).toMatchObject({
-      instanceGetter: ['text', 'textAlign', 'textDirection', 'softWrap', 'overflow', 'textScaleFactor', 'maxLines', 'locale', 'textWidthBasis'],
+      instanceGetter: ['text', 'textAlign', 'textDirection', 'softWrap', 'overflow', 'textScaleFactor', 'maxLines', 'locale', 'strutStyle', 'textWidthBasis', 'textHeightBehavior'],
       instanceMethod: ['createRenderObject', 'updateRenderObject', 'debugFillProperties'],
     });
     const text = new TextSpan({ text: 'a' });
@@ -182,7 +182,7 @@ describe('text views and the inline view span', () => {
   });
 
   it('text: the plain and the rich constructor tell themselves apart by their text and span getters', () => {
-    const getters = ['data', 'textSpan', 'style', 'textAlign', 'textDirection', 'locale', 'softWrap', 'overflow', 'textScaleFactor', 'maxLines', 'semanticsLabel', 'textWidthBasis'];
+    const getters = ['data', 'textSpan', 'style', 'strutStyle', 'textAlign', 'textDirection', 'locale', 'softWrap', 'overflow', 'textScaleFactor', 'maxLines', 'semanticsLabel', 'textWidthBasis', 'textHeightBehavior'];
     expect(memberKeys('Text')).toMatchObject({ constructors: ['', 'rich'], instanceGetter: getters, instanceMethod: ['build', 'debugFillProperties'] });
     const plainText = ctor('Text')('hello', null);
     expect(readAll('Text', getters, plainText)).toEqual({ ...Object.fromEntries(getters.map((g) => [g, null])), data: 'hello' });
