@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { Double } from '#platform/core/numbers';
 import { list, new_, nil, nm, num, op, prop, real, s, valueOf } from '../../../devhost/bundle/program';
 import { OstrelMirrorMapping } from './ostrel_mirror_mapping';
+import { ENTRY_COUNTS } from './binding_table_entries';
 import { KEY_ORDER } from './rows/key_order';
 import { useRows } from './rows/module_row_support';
 import { rowOf } from './rows/row_test_support';
@@ -61,6 +62,81 @@ describe('the class table', () => {
     expect(mapping.clazzMapping.get('TorvinScrollDelegate')).toBe(mapping.clazzMapping.get('VexAbstractEventMsg'));
     expect(chainOf('TorvinScrollDelegate')).toBe('Object');
     expect(rowOf('TorvinScrollDelegate').constructors!.size).toBe(0);
+  });
+
+  const MAPS = ['constructors', 'staticGetter', 'staticSetter', 'staticMethod', 'instanceGetter', 'instanceSetter', 'instanceMethod'] as const;
+
+  it('holds every row bundles are written against, in order, each map with at least its entries', () => {
+    expect([...mapping.clazzMapping.keys()].slice(0, ENTRY_COUNTS.length)).toEqual(ENTRY_COUNTS.map(([k]) => k));
+    const short: string[] = [];
+    for (const [key, counts] of ENTRY_COUNTS) {
+      const row = rowOf(key);
+      MAPS.forEach((map, i) => {
+        const want = counts[i];
+        const have = row[map]?.size ?? null;
+        // Constructors are exactly the class's; the module may bind further members of a class.
+        if (map === 'constructors' ? have !== want : want !== null && want > 0 && (have ?? 0) < want) short.push(`${key}.${map}: ${have} of ${want}`);
+      });
+    }
+    expect(short).toEqual([]);
+    expect(ENTRY_COUNTS.reduce((n, [, counts]) => n + counts.reduce<number>((m, c) => m + (c ?? 0), 0), 0)).toBe(3572);
+  });
+
+  // The members bundles reached and did not find before.
+  it.each<[string, (typeof MAPS)[number], string[]]>([
+    ['NoSplash', 'constructors', ['']],
+    ['NoSplash', 'instanceMethod', ['paintFeature']],
+    ['InputDecoration', 'instanceGetter', ['hashCode']],
+    ['InputDecoration', 'instanceMethod', ['copyWith', 'applyDefaults', 'toString']],
+    ['InputBorder', 'instanceGetter', ['borderSide', 'isOutline', 'dimensions']],
+    ['InputBorder', 'instanceMethod', ['copyWith', 'paint', 'scale', 'getOuterPath', 'getInnerPath']],
+    ['TextField', 'instanceMethod', ['createState', 'debugFillProperties']],
+    ['Material', 'instanceMethod', ['createState', 'debugFillProperties']],
+    ['RelativeRect', 'instanceGetter', ['hashCode']],
+    ['AnimatedOpacity', 'instanceMethod', ['createState', 'debugFillProperties']],
+    ['Icon', 'instanceMethod', ['build', 'debugFillProperties']],
+    ['SafeArea', 'instanceMethod', ['build', 'debugFillProperties']],
+    ['Spacer', 'instanceMethod', ['build']],
+    ['ListView', 'instanceMethod', ['buildChildLayout', 'debugFillProperties']],
+    ['GestureDetector', 'instanceMethod', ['build', 'debugFillProperties']],
+    ['MediaQuery', 'instanceMethod', ['updateShouldNotify', 'debugFillProperties']],
+    ['Container', 'instanceMethod', ['build', 'debugFillProperties']],
+    ['Image', 'instanceMethod', ['createState', 'debugFillProperties']],
+    ['RichText', 'instanceGetter', ['strutStyle', 'textWidthBasis', 'textHeightBehavior']],
+    ['Text', 'instanceGetter', ['strutStyle', 'textHeightBehavior']],
+    ['ScrollController', 'instanceMethod', ['debugFillDescription']],
+    ['SliverChildDelegate', 'instanceMethod', ['debugFillDescription']],
+    ['ScrollStartNotification', 'instanceMethod', ['debugFillDescription']],
+    ['ScrollUpdateNotification', 'instanceMethod', ['debugFillDescription']],
+    ['ScrollEndNotification', 'instanceMethod', ['debugFillDescription']],
+    ['NotificationListener', 'instanceMethod', ['build']],
+    ['SliverList', 'instanceMethod', ['createElement', 'createRenderObject']],
+    ['ScrollConfiguration', 'instanceMethod', ['updateShouldNotify', 'debugFillProperties']],
+    ['FocusScope', 'instanceMethod', ['createState']],
+    ['SingleTickerProviderStateMixin', 'instanceMethod', ['createTicker', 'dispose', 'didChangeDependencies', 'debugFillProperties']],
+    ['TickerProviderStateMixin', 'instanceMethod', ['createTicker', 'dispose', 'didChangeDependencies', 'debugFillProperties']],
+    ['MediaQueryData', 'instanceGetter', ['hashCode']],
+    ['DecoratedBox', 'instanceMethod', ['createRenderObject', 'updateRenderObject', 'debugFillProperties']],
+    ['BoxConstraints', 'instanceGetter', ['isNormalized', 'hashCode']],
+    ['BoxConstraints', 'instanceMethod', ['copyWith', 'deflate', 'loosen', 'isSatisfiedBy', 'debugAssertIsValid', 'normalize', 'toString']],
+    ['BoxDecoration', 'instanceMethod', ['copyWith', 'debugAssertIsValid', 'getClipPath', 'debugFillProperties', 'hitTest']],
+    ['Gradient', 'instanceGetter', ['colors', 'stops', 'transform']],
+    ['TextStyle', 'instanceMethod', ['toStringShort', 'debugFillProperties']],
+    ['GestureRecognizer', 'instanceMethod', ['invokeCallback', 'debugFillProperties', 'acceptGesture']],
+    ['Widget', 'instanceMethod', ['createElement', 'toStringShort', 'debugFillProperties']],
+    ['State', 'instanceMethod', ['didChangeDependencies', 'debugFillProperties']],
+    ['AnimationController', 'instanceGetter', ['velocity', 'lastElapsedDuration', 'isAnimating']],
+    ['Platform', 'staticGetter', ['operatingSystemVersion', 'localHostname', 'environment', 'executable', 'resolvedExecutable', 'script', 'executableArguments', 'packageRoot', 'packageConfig', 'version']],
+  ])('%s lists %s %j in this order', (key, map, names) => {
+    const keys = [...(rowOf(key)[map]?.keys() ?? [])];
+    const at = names.map((n) => keys.indexOf(n));
+    expect(at.every((i) => i >= 0), `${key}.${map} has ${keys.join(' ')}`).toBe(true);
+    expect([...at].sort((a, b) => a - b)).toEqual(at);
+  });
+
+  it('binds the relative rectangle\'s hash code as a getter only', () => {
+    expect(rowOf('RelativeRect').instanceMethod!.has('hashCode')).toBe(false);
+    expect(rowOf('RelativeRect').instanceGetter!.get('hashCode')!.isGetter).toBe(true);
   });
 
   it('has a type creator per class key, in the same order, and none for the extensions', () => {
