@@ -4,6 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import { Double } from '#platform/core/numbers';
 import { list, new_, nil, nm, num, op, prop, real, s, valueOf } from '../../../devhost/bundle/program';
+import { EnumValue } from './enum_value';
 import { OstrelMirrorMapping } from './ostrel_mirror_mapping';
 import { ENTRY_COUNTS } from './binding_table_entries';
 import { KEY_ORDER } from './rows/key_order';
@@ -188,6 +189,30 @@ describe('named values of bundle code', () => {
     // The button's row has no getters: the object itself is read.
     const flag = (named: Parameters<typeof nm>[0]) => (valueOf(new_('TextButton', nm(named))) as { autofocus: unknown }).autofocus;
     expect([flag({ autofocus: nil() }), flag({})]).toEqual([null, false]);
+  });
+
+  // One left-out value per row group: it takes the declared default.
+  it.each<[string, Parameters<typeof valueOf>[0], unknown]>([
+    ['Text: the soft wrap flag', prop(new_('Text', s('a')), 'softWrap'), null],
+    ['RichText: the text alignment', prop(new_('RichText', nm({ text: span })), 'textAlign'), 'TextAlign.start'],
+    ['Flexible: the flex factor', prop(new_('Flexible', nm({ child: new_('SizedBox') })), 'flex'), 1],
+    ['AppBar: the leading control supplied automatically', prop(new_('AppBar'), 'automaticallyImplyLeading'), true],
+    ['TextField: the autofocus flag', prop(new_('TextField'), 'autofocus'), false],
+    ['MediaQueryData: the bold text flag', prop(new_('MediaQueryData'), 'boldText'), false],
+    ['BoxDecoration: the shape', prop(new_('BoxDecoration'), 'shape'), 'BoxShape.rectangle'],
+    ['TextStyle: the inherit flag', prop(new_('TextStyle'), 'inherit'), true],
+    ['TextPosition: the affinity', prop(new_('TextPosition', nm({ offset: num(1) })), 'affinity'), 'TextAffinity.downstream'],
+    ['BoxConstraints: the maximum width', prop(new_('BoxConstraints'), 'maxWidth'), Infinity],
+    ['ScrollController: the initial offset', prop(new_('ScrollController'), 'initialScrollOffset'), 0],
+    ['SliverChildListDelegate: keep-alives added', prop(new_('SliverChildListDelegate', list([])), 'addAutomaticKeepAlives'), true],
+    ['Duration: its milliseconds', prop(new_('Duration'), 'inMilliseconds'), 0],
+    ['CustomTab: the tab height', prop(new_('CustomTab'), 'tabHeight'), 40],
+    ['CheckTextView: the image width', prop(new_('CheckTextView'), 'imgWidth'), 14],
+    ['TorvinRefreshConfig: the bottom bouncing flag', prop(new_('TorvinRefreshConfig'), 'bottomBouncing'), true],
+    ['PlatformException: the message', prop(new_('PlatformException', nm({ code: s('x') })), 'message'), null],
+  ])('%s, left out, reads its default', (_, e, want) => {
+    const got = valueOf(e);
+    expect(got instanceof EnumValue ? String(got) : plain(got)).toEqual(want);
   });
 
   it('reads null, never undefined, for a field that was never given', () => {
