@@ -19,6 +19,24 @@ describe('the generated rows', () => {
   });
 });
 
+describe('the order and sharing of rows', () => {
+  const rows = { Text: { new: { '': 'String data!' } }, RichText: { new: {} }, DefaultTextStyle: { new: {} } };
+  const keys = (source: string, table: string) => [...source.split(`export const ${table}`)[1].split('export const')[0].matchAll(/^  \['(\w+)', /gm)].map((m) => m[1]);
+
+  it('puts the keys of the order first, in its order, and further rows after them as they came', () => {
+    const out = generateRows([group('#platform/ui/widgets/text', text, rows)], ['RichText', 'Text']);
+    expect(keys(out, 'CLASS_ROWS')).toEqual(['RichText', 'Text', 'DefaultTextStyle']);
+    expect(keys(out, 'CLASS_TYPE_CREATORS')).toEqual(['RichText', 'Text', 'DefaultTextStyle']);
+  });
+
+  it('gives a row that shares another row that row\'s builder, and fails for a key without a row', () => {
+    const out = generateRows([group('#platform/ui/widgets/text', text, { ...rows, DefaultTextStyle: { sharesRow: 'RichText' } })]);
+    expect(out).toContain("['RichText', SHARED_RichText]");
+    expect(out).toContain("['DefaultTextStyle', SHARED_RichText]");
+    expect(() => generateRows([group('#platform/ui/widgets/text', text, { Text: { sharesRow: 'Nowhere' } })])).toThrow(/shares the row of Nowhere/);
+  });
+});
+
 describe('the row description format', () => {
   it.each<[string, string, unknown]>([
     ['positional and named', 'String data; Key key, int maxLines = 1', {
