@@ -3660,7 +3660,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['NotificationListener', () =>
     row('StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
-        ['', ctor((types: readonly TypeToken[], n: c.Named) => new NotificationListener(c.namedArgs<OptionsOf<typeof NotificationListener, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true }, onNotification: F_Function_T }, 'NotificationListener()')), true, 1)],
+        ['', ctor((types: readonly TypeToken[], n: c.Named) => new NotificationListener({ ...c.namedArgs<OptionsOf<typeof NotificationListener, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true }, onNotification: F_Function_T }, 'NotificationListener()'), accepts: c.typeTest(types, 0) }), true, 1)],
       ),
       instanceGetter: members(
         ['child', getter((o: InstanceType<typeof NotificationListener>) => c.receiver(o, 'child').child)],

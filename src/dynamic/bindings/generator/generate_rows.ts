@@ -70,6 +70,8 @@ class Writer {
   classBounds = new Map<string, string>();
   /** The row's option for the type argument's name (`RowDescription.typeOption`). */
   typeOption: string | null = null;
+  /** The row's option for the type argument's instance test (`RowDescription.typeTest`). */
+  typeTest: string | null = null;
   /** The receiver type of the class being written (a generic class over its unknown arguments). */
   receiver = '';
   /** Whether the row being written is a value row (numbers in the number model). */
@@ -206,9 +208,10 @@ function callParts(w: Writer, sig: Signature, optionsType: (index: number) => st
     });
     const label = sig.named.some((p) => p.required) ? `, '${member}'` : '';
     const options = `c.namedArgs<${optionsType(sig.positional.length)}>(n, { ${casts.join(', ')} }${label})`;
-    args.push(w.typeOption && typeParams.length ? `{ ...${options}, ${w.typeOption}: c.typeName(types, 0, '${typeBound}') }` : options);
-  } else if (w.typeOption && typeParams.length) {
-    throw new RowFormatError(`the type option "${w.typeOption}" travels with named parameters, and a member has none`);
+    const typed = [w.typeOption ? `${w.typeOption}: c.typeName(types, 0, '${typeBound}')` : '', w.typeTest ? `${w.typeTest}: c.typeTest(types, 0)` : ''].filter(Boolean);
+    args.push(typed.length && typeParams.length ? `{ ...${options}, ${typed.join(', ')} }` : options);
+  } else if ((w.typeOption || w.typeTest) && typeParams.length) {
+    throw new RowFormatError(`the type option "${w.typeOption ?? w.typeTest}" travels with named parameters, and a member has none`);
   }
   return { params: params.join(', '), args: args.join(', '), named };
 }
@@ -366,6 +369,7 @@ function rowCode(w: Writer, group: RowGroup, name: string, d: RowDescription): s
   w.classTypeParams = typeParams;
   w.classBounds = new Map(generic.map((t) => [t.name, t.bound]));
   w.typeOption = d.typeOption ?? null;
+  w.typeTest = d.typeTest ?? null;
   // A mixin or interface is a type of its own name; a generic class one over its unknown arguments.
   w.receiver = typeParams.length && !d.guard ? `InstanceType<typeof ${name}>` : name;
   const ctors = Object.entries(d.new ?? {}).map(([k, t]) => constructorEntry(w, name, k, t, typeParams));
@@ -380,6 +384,7 @@ function rowCode(w: Writer, group: RowGroup, name: string, d: RowDescription): s
   ].filter((m): m is string => m !== null);
   w.classBounds = new Map();
   w.typeOption = null;
+  w.typeTest = null;
   return `['${name}', () =>\n    row('${chain}', {\n${maps.join('\n')}\n    })]`;
 }
 

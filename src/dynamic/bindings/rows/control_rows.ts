@@ -135,6 +135,7 @@ export const CONTROL_ROWS = [
   group('#platform/ui/text_field/text_align_vertical', textAlignVertical, {}, ['TextAlignVertical']),
   group('#platform/ui/widgets/notification', notification, { NotificationListener: {
       generic: ['T extends Notification'],
+      typeTest: 'accepts',
       // The toolkit's listener is a stateless view that shows its child.
       chain: 'StatelessWidget,Widget,DiagnosticableTree,Object',
       new: { '': '; Key key, Widget child!, Function(T) onNotification' },

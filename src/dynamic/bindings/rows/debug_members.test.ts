@@ -19,7 +19,8 @@ import { TextStyle } from '#platform/ui/painting/text_style';
 import { BoxConstraints } from '#platform/ui/rendering/box_constraints';
 import { ScrollController } from '#platform/ui/scroll/scroll_controller';
 import { FixedScrollMetrics } from '#platform/ui/scroll/scroll_metrics';
-import { ScrollUpdateNotification } from '#platform/ui/scroll/scroll_notification';
+import { ScrollEndNotification, ScrollStartNotification, ScrollUpdateNotification } from '#platform/ui/scroll/scroll_notification';
+import type { NotificationListener } from '#platform/ui/widgets/notification';
 import { SingleTickerProviderStateMixin } from '#platform/ui/scheduler/ticker';
 import { SliverChildListDelegate } from '#platform/ui/sliver/sliver_child_delegate';
 import { InputDecoration, InputDecorationTheme } from '#platform/ui/text_field/input_decorator';
@@ -33,7 +34,9 @@ import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { stat, valueOf } from '../../../../devhost/bundle/program';
 import { entry, named, real, registerRows } from './row_test_support';
+import { TypeToken } from '../../runtime/core/runtime_type';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
+import { tokenOf } from '../../runtime/mirror/type_creator';
 
 beforeEach(registerRows);
 afterEach(() => MirrorManager.reset());
@@ -158,6 +161,20 @@ describe('further members', () => {
     const child = new Text('shown');
     const listener = entry('NotificationListener', 'constructors', '')([], named({ child }));
     expect(call('NotificationListener', 'build', listener, Object.create(Element.prototype))).toBe(child);
+  });
+
+  it('hands a listener only the notifications of its type argument; without one, all of them', () => {
+    const metrics = new FixedScrollMetrics({ minScrollExtent: 0, maxScrollExtent: 100, pixels: 10, viewportDimension: 50 });
+    const [start, end] = [new ScrollStartNotification({ metrics, context: null }), new ScrollEndNotification({ metrics, context: null })];
+    const heard = (types: unknown[]) => {
+      const seen: unknown[] = [];
+      const listener = entry('NotificationListener', 'constructors', '')(types, named({ child: new SizedBox({}), onNotification: (n: unknown) => (seen.push(n), false) })) as NotificationListener;
+      for (const n of [start, end]) listener._dispatch(n, null as never);
+      return seen;
+    };
+    expect(heard([tokenOf(MirrorManager.getTypeCreator('ScrollEndNotification')!)])).toEqual([end]);
+    expect(heard([])).toEqual([start, end]);
+    expect(heard([TypeToken.dynamic])).toEqual([start, end]);
   });
 
   it('reads a controller\'s last elapsed time as a duration, none while it does not run', () => {
