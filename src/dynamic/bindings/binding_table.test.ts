@@ -224,6 +224,15 @@ describe('named values of bundle code', () => {
     expect([readBack('IconButton', {}, 'iconSize'), readBack('IconButton', {}, 'autofocus'), readBack('IconButton', {}, 'icon'), readBack('IconButton', {}, 'tooltip')]).toEqual([24, false, null, null]);
   });
 
+  it.each<[string, Parameters<typeof valueOf>[0]]>([
+    ['a visibility view its child', prop(new_('Visibility', nm({})), 'child')],
+    ['an image view its image', prop(new_('Image'), 'image')],
+    ['a scroll-end notification its drag details', prop(new_('ScrollEndNotification'), 'dragDetails')],
+    ['a page route its page builder', prop(new_('MaterialPageRoute'), 'builder')],
+  ])('builds without a value the toolkit requires: %s reads none', (_, e) => {
+    expect(valueOf(e)).toBeNull();
+  });
+
   it('builds a fixed-count grid delegate from an empty map, its count read back as none', () => {
     expect(['crossAxisCount', 'mainAxisSpacing', 'childAspectRatio', 'mainAxisExtent'].map((g) => readBack('SliverGridDelegateWithFixedCrossAxisCount', {}, g))).toEqual([null, 0, 1, null]);
   });

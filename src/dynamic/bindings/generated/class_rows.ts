@@ -3404,7 +3404,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Image', () =>
     row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new Image(c.namedArgs<OptionsOf<typeof Image, 0>>(n, { key: T_Key, image: { cast: T_ImageProvider, required: true }, frameBuilder: F_Function_BuildContext_Widget_int_bool, loadingBuilder: F_Function_BuildContext_Widget_ImageChunkEvent, errorBuilder: F_Function_BuildContext_dynamic_String, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality) }, 'Image()')), true)],
+        ['', ctor((n: c.Named) => new Image(c.namedArgs<OptionsOf<typeof Image, 0>>(n, { key: T_Key, image: T_ImageProvider, frameBuilder: F_Function_BuildContext_Widget_int_bool, loadingBuilder: F_Function_BuildContext_Widget_ImageChunkEvent, errorBuilder: F_Function_BuildContext_dynamic_String, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality) })), true)],
         ['network', ctor((p0_src: unknown, n: c.Named) => Image.network(req(c.asString, p0_src, 'Image.network()', 'src'), c.namedArgs<OptionsOf<typeof Image.network, 1>>(n, { key: T_Key, scale: c.asDouble, frameBuilder: F_Function_BuildContext_Widget_int_bool, loadingBuilder: F_Function_BuildContext_Widget_ImageChunkEvent, errorBuilder: F_Function_BuildContext_dynamic_String, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, filterQuality: c.asEnum(E_FilterQuality), isAntiAlias: c.asBool, headers: c.asMap, cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
         ['file', ctor((p0_file: unknown, n: c.Named) => Image.file(req(T_File, p0_file, 'Image.file()', 'file'), c.namedArgs<OptionsOf<typeof Image.file, 1>>(n, { key: T_Key, scale: c.asDouble, frameBuilder: F_Function_BuildContext_Widget_int_bool, errorBuilder: F_Function_BuildContext_dynamic_String, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality), cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
         ['asset', ctor((p0_name: unknown, n: c.Named) => Image.asset(req(c.asString, p0_name, 'Image.asset()', 'name'), c.namedArgs<OptionsOf<typeof Image.asset, 1>>(n, { key: T_Key, bundle: c.asDynamic, frameBuilder: F_Function_BuildContext_Widget_int_bool, errorBuilder: F_Function_BuildContext_dynamic_String, semanticLabel: c.asString, excludeFromSemantics: c.asBool, scale: c.asDouble, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, package: c.asString, filterQuality: c.asEnum(E_FilterQuality), cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
@@ -3770,7 +3770,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['ScrollStartNotification', () =>
     row('ScrollNotification,LayoutChangedNotification,Notification,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new ScrollStartNotification(c.namedArgs<OptionsOf<typeof ScrollStartNotification, 0>>(n, { metrics: { cast: T_ScrollMetrics, required: true }, context: T_BuildContext, dragDetails: c.asDynamic }, 'ScrollStartNotification()')), true)],
+        ['', ctor((n: c.Named) => new ScrollStartNotification(c.namedArgs<OptionsOf<typeof ScrollStartNotification, 0>>(n, { metrics: T_ScrollMetrics, context: T_BuildContext, dragDetails: c.asDynamic })), true)],
       ),
       instanceGetter: members(
         ['dragDetails', getter((o: ScrollStartNotification) => c.receiver(o, 'dragDetails').dragDetails)],
@@ -3782,7 +3782,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['ScrollUpdateNotification', () =>
     row('ScrollNotification,LayoutChangedNotification,Notification,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new ScrollUpdateNotification(c.namedArgs<OptionsOf<typeof ScrollUpdateNotification, 0>>(n, { metrics: { cast: T_ScrollMetrics, required: true }, context: T_BuildContext, dragDetails: c.asDynamic, scrollDelta: c.asDouble }, 'ScrollUpdateNotification()')), true)],
+        ['', ctor((n: c.Named) => new ScrollUpdateNotification(c.namedArgs<OptionsOf<typeof ScrollUpdateNotification, 0>>(n, { metrics: T_ScrollMetrics, context: T_BuildContext, dragDetails: c.asDynamic, scrollDelta: c.asDouble })), true)],
       ),
       instanceGetter: members(
         ['dragDetails', getter((o: ScrollUpdateNotification) => c.receiver(o, 'dragDetails').dragDetails)],
@@ -3795,7 +3795,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['ScrollEndNotification', () =>
     row('ScrollNotification,LayoutChangedNotification,Notification,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new ScrollEndNotification(c.namedArgs<OptionsOf<typeof ScrollEndNotification, 0>>(n, { metrics: { cast: T_ScrollMetrics, required: true }, context: T_BuildContext, dragDetails: c.asDynamic }, 'ScrollEndNotification()')), true)],
+        ['', ctor((n: c.Named) => new ScrollEndNotification(c.namedArgs<OptionsOf<typeof ScrollEndNotification, 0>>(n, { metrics: T_ScrollMetrics, context: T_BuildContext, dragDetails: c.asDynamic })), true)],
       ),
       instanceGetter: members(
         ['dragDetails', getter((o: ScrollEndNotification) => c.receiver(o, 'dragDetails').dragDetails)],
@@ -4184,7 +4184,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Visibility', () =>
     row('StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new Visibility(c.namedArgs<OptionsOf<typeof Visibility, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true }, replacement: T_Widget, visible: c.asBool, maintainState: c.asBool, maintainAnimation: c.asBool, maintainSize: c.asBool, maintainSemantics: c.asBool, maintainInteractivity: c.asBool }, 'Visibility()')), true)],
+        ['', ctor((n: c.Named) => new Visibility(c.namedArgs<OptionsOf<typeof Visibility, 0>>(n, { key: T_Key, child: T_Widget, replacement: T_Widget, visible: c.asBool, maintainState: c.asBool, maintainAnimation: c.asBool, maintainSize: c.asBool, maintainSemantics: c.asBool, maintainInteractivity: c.asBool })), true)],
       ),
       instanceGetter: members(
         ['child', getter((o: Visibility) => c.receiver(o, 'child').child)],
@@ -5222,7 +5222,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['MaterialPageRoute', () =>
     row('PageRoute,ModalRoute,TransitionRoute,OverlayRoute,Route,Object', {
       constructors: members(
-        ['', ctor((types: readonly TypeToken[], n: c.Named) => new MaterialPageRoute(c.namedArgs<OptionsOf<typeof MaterialPageRoute, 0>>(n, { builder: { cast: F_Function_BuildContext, required: true }, settings: T_RouteSettings, maintainState: c.asBool, fullscreenDialog: c.asBool }, 'MaterialPageRoute()')), true, 1)],
+        ['', ctor((types: readonly TypeToken[], n: c.Named) => new MaterialPageRoute(c.namedArgs<OptionsOf<typeof MaterialPageRoute, 0>>(n, { builder: F_Function_BuildContext, settings: T_RouteSettings, maintainState: c.asBool, fullscreenDialog: c.asBool })), true, 1)],
       ),
       instanceGetter: members(
         ['builder', getter((o: InstanceType<typeof MaterialPageRoute>) => F_Function_BuildContext(c.receiver(o, 'builder').builder))],

@@ -145,8 +145,8 @@ export const CONTROL_ROWS = [
   }, ['Notification']),
   group('#platform/ui/scroll/scroll_notification', scrollNotification, {
     ScrollNotification: { chain: 'LayoutChangedNotification,Notification,Object', get: 'dynamic metrics, BuildContext context', methods: ['String toString()'] },
-    ScrollStartNotification: { chain: 'ScrollNotification,LayoutChangedNotification,Notification,Object', new: { '': '; ScrollMetrics metrics!, BuildContext context, dynamic dragDetails' }, get: 'dynamic dragDetails', methods: ['void debugFillDescription(List description!)'] },
-    ScrollUpdateNotification: { chain: 'ScrollNotification,LayoutChangedNotification,Notification,Object', new: { '': '; ScrollMetrics metrics!, BuildContext context, dynamic dragDetails, double scrollDelta' }, get: 'dynamic dragDetails, double scrollDelta', methods: ['void debugFillDescription(List description!)'] },
-    ScrollEndNotification: { chain: 'ScrollNotification,LayoutChangedNotification,Notification,Object', new: { '': '; ScrollMetrics metrics!, BuildContext context, dynamic dragDetails' }, get: 'dynamic dragDetails', methods: ['void debugFillDescription(List description!)'] },
+    ScrollStartNotification: { chain: 'ScrollNotification,LayoutChangedNotification,Notification,Object', new: { '': '; ScrollMetrics metrics, BuildContext context, dynamic dragDetails' }, get: 'dynamic dragDetails', methods: ['void debugFillDescription(List description!)'] },
+    ScrollUpdateNotification: { chain: 'ScrollNotification,LayoutChangedNotification,Notification,Object', new: { '': '; ScrollMetrics metrics, BuildContext context, dynamic dragDetails, double scrollDelta' }, get: 'dynamic dragDetails, double scrollDelta', methods: ['void debugFillDescription(List description!)'] },
+    ScrollEndNotification: { chain: 'ScrollNotification,LayoutChangedNotification,Notification,Object', new: { '': '; ScrollMetrics metrics, BuildContext context, dynamic dragDetails' }, get: 'dynamic dragDetails', methods: ['void debugFillDescription(List description!)'] },
   }),
 ];

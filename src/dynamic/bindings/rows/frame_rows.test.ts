@@ -273,8 +273,6 @@ describe('argument conventions of the frame rows', () => {
     ['TabBarView', '', [], { children: null }, 'TabBarView(): "children" is required'],
     ['TabController', '', [], { vsync }, 'TabController(): "length" is required'],
     ['TabController', '', [], { length: 2 }, 'TabController(): "vsync" is required'],
-    // A generic route takes its type arguments first.
-    ['MaterialPageRoute', '', [[]], null, 'MaterialPageRoute(): "builder" is required'],
   ])('%s.%s fails at the row without a required value', (...c) => expectRequired(...c));
 
   // Only the context's type is looked at before the failure.

@@ -158,7 +158,7 @@ export const FRAME_ROWS = [
     },
   }),
   group('#platform/ui/navigator/page_route', pageRoute, {
-    MaterialPageRoute: { generic: ['T'], new: { '': '; Function(BuildContext) builder!, RouteSettings settings, bool maintainState, bool fullscreenDialog' }, get: 'Function(BuildContext) builder, bool maintainState, String debugLabel, bool fullscreenDialog', methods: ['Widget buildContent(BuildContext context!)'] },
+    MaterialPageRoute: { generic: ['T'], new: { '': '; Function(BuildContext) builder, RouteSettings settings, bool maintainState, bool fullscreenDialog' }, get: 'Function(BuildContext) builder, bool maintainState, String debugLabel, bool fullscreenDialog', methods: ['Widget buildContent(BuildContext context!)'] },
   }),
   group('#platform/ui/navigator/navigator', navigator, {
     Navigator: {

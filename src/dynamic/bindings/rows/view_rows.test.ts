@@ -282,11 +282,9 @@ describe('argument conventions of the view rows', () => {
     ['OverlayEntry', '', [], { opaque: true }, 'OverlayEntry(): "builder" is required'],
     ['RotationTransition', '', [], { child }, 'RotationTransition(): "turns" is required'],
     ['PositionedTransition', '', [], { rect: null, child }, 'PositionedTransition(): "rect" is required'],
-    ['Visibility', '', [], { visible: false }, 'Visibility(): "child" is required'],
     ['RichText', '', [], {}, 'RichText(): "text" is required'],
     ['WidgetSpan', '', [], null, 'WidgetSpan(): "child" is required'],
     ['DecoratedBox', '', [], { child }, 'DecoratedBox(): "decoration" is required'],
-    ['Image', '', [], { width: real(2) }, 'Image(): "image" is required'],
     ['Image', 'network', [null], {}, 'Image.network(): "src" is required'],
     ['Image', 'asset', [undefined], {}, 'Image.asset(): "name" is required'],
   ])('%s.%s fails at the row without a required value', (...c) => expectRequired(...c));

@@ -116,7 +116,7 @@ export const VIEW_ROWS = [
   }),
   group('#platform/ui/widgets/basic', basic, {
     Visibility: {
-      new: { '': '; Key key, Widget child!, Widget replacement, bool visible, bool maintainState, bool maintainAnimation, bool maintainSize, bool maintainSemantics, bool maintainInteractivity' },
+      new: { '': '; Key key, Widget child, Widget replacement, bool visible, bool maintainState, bool maintainAnimation, bool maintainSize, bool maintainSemantics, bool maintainInteractivity' },
       get: 'Widget child, Widget replacement, bool visible, bool maintainState, bool maintainAnimation, bool maintainSize, bool maintainSemantics, bool maintainInteractivity',
       methods: ['Widget build(BuildContext context!)', FILL],
     },
@@ -157,7 +157,7 @@ export const VIEW_ROWS = [
     Image: {
       chain: 'StatefulWidget,Widget,DiagnosticableTree,Object',
       new: {
-        '': `; Key key, ImageProvider image!, ${BUILDERS}, ${IMAGE_LOOK}, bool isAntiAlias, FilterQuality filterQuality`,
+        '': `; Key key, ImageProvider image, ${BUILDERS}, ${IMAGE_LOOK}, bool isAntiAlias, FilterQuality filterQuality`,
         network: `String src!; Key key, double scale, ${BUILDERS}, ${IMAGE_LOOK}, FilterQuality filterQuality, bool isAntiAlias, Map headers, ${CACHE_SIZE}`,
         file: `File file!; ${FROM_BYTES}`,
         asset: `String name!; Key key, dynamic bundle, ${NO_LOADING}, ${SEMANTICS}, double scale, ${PLACING}, bool isAntiAlias, String package, FilterQuality filterQuality, ${CACHE_SIZE}`,
