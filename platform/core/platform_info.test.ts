@@ -23,8 +23,11 @@ describe('Platform', () => {
     expect(Platform.pathSeparator).toBe(os === 'windows' ? '\\' : '/');
   });
 
-  it('never exposes the environment, paths, arguments or host name', () => {
+  it('never exposes the environment, paths, arguments or host name: those getters give fixed values', () => {
     expect(Platform.environment.size).toBe(0);
-    for (const hidden of ['executable', 'resolvedExecutable', 'script', 'executableArguments', 'localHostname']) expect(hidden in Platform).toBe(false);
+    expect([Platform.localHostname, Platform.executable, Platform.resolvedExecutable, String(Platform.script), Platform.executableArguments, Platform.packageRoot, Platform.packageConfig]).toEqual(['localhost', 'app', 'app', 'main', [], null, null]);
+    expect([Platform.executable, String(Platform.script)]).not.toContain(process.execPath);
+    expect(Platform.executableArguments).not.toBe(Platform.executableArguments);
+    expect(typeof Platform.version).toBe('string');
   });
 });

@@ -1,6 +1,10 @@
 // What bundle code may learn of the platform: a curated set only. The process environment,
-// executable paths, arguments and host name are never exposed.
+// executable paths, arguments and host name are never exposed: their getters give fixed values.
 import os from 'node:os';
+import { Uri } from './uri';
+
+/** What the getters of the process's paths, arguments and host name give, whatever the process. */
+const FIXED = { localHostname: 'localhost', executable: 'app', script: 'main', version: '2.19.6' } as const;
 
 const OS_NAMES: Readonly<Record<string, string>> = { darwin: 'macos', win32: 'windows', linux: 'linux', android: 'android', freebsd: 'freebsd' };
 
@@ -70,5 +74,31 @@ export class Platform {
   /** Always a new empty map: the environment is not bundle code's to read. */
   static get environment(): Map<string, string> {
     return new Map();
+  }
+  static get localHostname(): string {
+    return FIXED.localHostname;
+  }
+  static get executable(): string {
+    return FIXED.executable;
+  }
+  static get resolvedExecutable(): string {
+    return FIXED.executable;
+  }
+  static get script(): Uri {
+    return Uri.parse(FIXED.script);
+  }
+  /** Always a new empty list. */
+  static get executableArguments(): string[] {
+    return [];
+  }
+  static get packageRoot(): string | null {
+    return null;
+  }
+  static get packageConfig(): string | null {
+    return null;
+  }
+  /** The version of the language runtime bundles are compiled for. */
+  static get version(): string {
+    return FIXED.version;
   }
 }

@@ -124,9 +124,10 @@ export class AnimationController extends AnimationWithListeners<number> {
   set reverseDuration(d: DurationLike | null) {
     this._reverseDurationMs = toMs(d);
   }
-  /** The time since the current run began, in milliseconds. */
-  get lastElapsedDuration(): number | null {
-    return this._lastElapsedDuration;
+  /** The time since the current run began; null when no run is going on. */
+  get lastElapsedDuration(): Duration | null {
+    const ms = this._lastElapsedDuration;
+    return ms === null ? null : new Duration({ microseconds: Math.round(ms * 1000) });
   }
   override get isAnimating(): boolean {
     return this._ticker?.isActive ?? false;

@@ -7,6 +7,7 @@ import type { Matrix4 } from '../foundation/matrix4';
 import { GestureDisposition, type GestureArenaEntry, type GestureArenaMember } from './arena';
 import { PointerCancelEvent, PointerDownEvent, PointerMoveEvent, PointerUpEvent, type PointerDeviceKind, type PointerEvent } from './events';
 import { kTouchSlop } from './constants';
+import { addProperties, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 
 /** A position in both the receiver's (local) and the screen's (global) coordinates. */
 export class OffsetPair {
@@ -79,6 +80,10 @@ export abstract class GestureRecognizer implements GestureArenaMember {
 
   toString(): string {
     return `${this.constructor.name}#${this.debugDescription}`;
+  }
+
+  debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    addProperties(properties, this, ['debugOwner']);
   }
 }
 

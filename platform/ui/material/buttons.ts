@@ -25,6 +25,7 @@ import { IconTheme, IconThemeData } from '../widgets/icon';
 import { BoxShape, InkResponse, InkWell } from './ink_well';
 import { Material, MaterialType } from './material';
 import { BorderSide, RoundedRectangleBorder, type OutlinedBorder, type ShapeBorder } from '../painting/borders';
+import { givenOr } from '#platform/core/given';
 
 /** Space between icon and label in the icon-and-label button forms. */
 const kIconLabelGap = 8;
@@ -59,7 +60,7 @@ export abstract class ButtonStyleButton extends StatefulWidget {
   readonly onLongPress: VoidCallback | null;
   readonly style: ButtonStyle | null;
   readonly focusNode: unknown;
-  readonly autofocus: boolean;
+  readonly autofocus: boolean | null;
   readonly clipBehavior: Clip;
   readonly child: Widget | null;
 
@@ -69,7 +70,7 @@ export abstract class ButtonStyleButton extends StatefulWidget {
     this.onLongPress = args.onLongPress ?? null;
     this.style = args.style ?? null;
     this.focusNode = args.focusNode ?? null;
-    this.autofocus = args.autofocus ?? false;
+    this.autofocus = givenOr(args.autofocus, false);
     this.clipBehavior = args.clipBehavior ?? Clip.none;
     this.child = args.child ?? null;
   }
@@ -563,7 +564,8 @@ export class IconButton extends StatelessWidget {
   readonly padding: EdgeInsets;
   readonly alignment: Alignment;
   readonly splashRadius: number | null;
-  readonly icon: Widget;
+  /** Null when left out. */
+  readonly icon: Widget | null;
   readonly focusColor: Color | null;
   readonly hoverColor: Color | null;
   readonly color: Color | null;
@@ -585,7 +587,7 @@ export class IconButton extends StatelessWidget {
     this.padding = a.padding ?? EdgeInsets.all(8);
     this.alignment = a.alignment ?? Alignment.center;
     this.splashRadius = a.splashRadius ?? null;
-    this.icon = a.icon;
+    this.icon = a.icon ?? null;
     this.focusColor = a.focusColor ?? null;
     this.hoverColor = a.hoverColor ?? null;
     this.color = a.color ?? null;
@@ -620,7 +622,7 @@ export class IconButton extends StatelessWidget {
           height: this.iconSize,
           child: new Align({
             alignment: this.alignment,
-            child: new IconTheme({ data: IconTheme.of(context).copyWith({ size: this.iconSize, color }), child: this.icon }),
+            child: new IconTheme({ data: IconTheme.of(context).copyWith({ size: this.iconSize, color }), child: this.icon ?? SizedBox.shrink() }),
           }),
         }),
       }),

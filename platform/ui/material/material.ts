@@ -15,6 +15,7 @@ import { State, StatefulWidget } from '../widgets/stateful';
 import { DefaultTextStyle } from '../widgets/text';
 import type { Widget, WidgetArgs } from '../widgets/widget';
 import { CircleBorder, RoundedRectangleBorder, StadiumBorder, type ShapeBorder } from '../painting/borders';
+import { addProperties, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 
 export enum MaterialType {
   canvas,
@@ -93,6 +94,11 @@ export class Material extends StatefulWidget {
 
   override createState(): State<Material> {
     return new _MaterialState();
+  }
+
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
+    addProperties(properties, this, ['type', 'elevation', 'color', 'shadowColor', 'textStyle', 'shape', 'borderOnForeground', 'borderRadius', 'clipBehavior']);
   }
 }
 

@@ -25,6 +25,7 @@ import type { Widget, WidgetArgs } from '../widgets/widget';
 import type { PreferredSizeWidget } from '../widgets/preferred_size';
 import { BottomSheet } from './bottom_sheet';
 import type { ShapeBorder } from '../painting/borders';
+import { givenOr } from '#platform/core/given';
 
 /** Margin between the floating action button and the edges of the body. */
 export const kFloatingActionButtonMargin = 16.0;
@@ -80,7 +81,7 @@ export class Scaffold extends StatefulWidget {
   readonly bottomNavigationBar: Widget | null;
   readonly bottomSheet: Widget | null;
   readonly resizeToAvoidBottomInset: boolean | null;
-  readonly primary: boolean;
+  readonly primary: boolean | null;
   readonly drawerDragStartBehavior: DragStartBehavior;
   readonly drawerEdgeDragWidth: number | null;
   readonly drawerEnableOpenDragGesture: boolean;
@@ -106,7 +107,7 @@ export class Scaffold extends StatefulWidget {
     this.bottomNavigationBar = a.bottomNavigationBar ?? null;
     this.bottomSheet = a.bottomSheet ?? null;
     this.resizeToAvoidBottomInset = a.resizeToAvoidBottomInset ?? null;
-    this.primary = a.primary ?? true;
+    this.primary = givenOr(a.primary, true);
     this.drawerDragStartBehavior = a.drawerDragStartBehavior ?? DragStartBehavior.start;
     this.drawerEdgeDragWidth = a.drawerEdgeDragWidth ?? null;
     this.drawerEnableOpenDragGesture = a.drawerEnableOpenDragGesture ?? true;

@@ -35,6 +35,7 @@ import { InkWell } from './ink_well';
 import { Material } from './material';
 import { DefaultTabController, type TabController } from './tab_controller';
 import { UnderlineTabIndicator } from './tab_indicator';
+import { givenOr } from '#platform/core/given';
 
 /** Height of a tab with a label or an icon only. */
 export const kTabHeight = 46.0;
@@ -115,7 +116,7 @@ export interface TabBarArgs extends WidgetArgs {
 export class TabBar extends StatefulWidget implements PreferredSizeWidget {
   readonly tabs: readonly Widget[];
   readonly controller: TabController | null;
-  readonly isScrollable: boolean;
+  readonly isScrollable: boolean | null;
   readonly padding: EdgeInsetsGeometry | null;
   readonly indicatorColor: Color | null;
   readonly indicatorWeight: number;
@@ -139,7 +140,7 @@ export class TabBar extends StatefulWidget implements PreferredSizeWidget {
     super(a);
     this.tabs = a.tabs;
     this.controller = a.controller ?? null;
-    this.isScrollable = a.isScrollable ?? false;
+    this.isScrollable = givenOr(a.isScrollable, false);
     this.padding = a.padding ?? null;
     this.indicatorColor = a.indicatorColor ?? null;
     this.automaticIndicatorColorAdjustment = a.automaticIndicatorColorAdjustment ?? true;
@@ -268,7 +269,7 @@ export class TabBarState extends State<TabBar> {
 
     const row: Widget = new _TabBarRow({
       children,
-      isScrollable: w.isScrollable,
+      isScrollable: w.isScrollable === true,
       indicator,
       indicatorSize: w.indicatorSize ?? TabBarIndicatorSize.tab,
       labelPadding,

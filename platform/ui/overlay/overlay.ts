@@ -173,7 +173,8 @@ export class OverlayState extends State<Overlay> {
   _entries: OverlayEntry[] = [];
 
   /** Lists the entries, bottom first. */
-  debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
     properties.add(new DiagnosticsProperty('entries', [...this._entries]));
   }
 

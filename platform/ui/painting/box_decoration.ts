@@ -12,6 +12,7 @@ import { Gradient } from './gradient';
 import type { ImageConfiguration } from '../image/image_configuration';
 import { Path } from './path';
 import type { TextDirection } from '../foundation/text_direction';
+import { addProperties, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 
 /** A picture drawn into a decoration; images arrive with the image pipeline. */
 export interface DecorationImage {
@@ -169,6 +170,16 @@ export class BoxDecoration extends Decoration {
     if (this.gradient) parts.push(`gradient: ${this.gradient}`);
     if (this.shape !== BoxShape.rectangle) parts.push(`shape: ${BoxShape[this.shape]}`);
     return `BoxDecoration(${parts.join(', ')})`;
+  }
+
+  /** A circle takes no corner radius. */
+  override debugAssertIsValid(): boolean {
+    if (this.shape !== BoxShape.rectangle && this.borderRadius != null) throw new Error('A BoxDecoration with a circle shape cannot have a border radius');
+    return super.debugAssertIsValid();
+  }
+
+  debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    addProperties(properties, this, ['color', 'image', 'border', 'borderRadius', 'boxShadow', 'gradient', 'backgroundBlendMode', 'shape']);
   }
 }
 

@@ -1,6 +1,6 @@
 // Trees of styled text and inline placeholders.
 import { identityHash } from '#platform/core/hash_map';
-import { DiagnosticPropertiesBuilder, DiagnosticsProperty } from '../foundation/diagnostics';
+import { DiagnosticableTree, DiagnosticPropertiesBuilder, DiagnosticsProperty } from '../foundation/diagnostics';
 import { Size } from '../foundation/geometry';
 import type { HitTestEntry, HitTestTarget } from '../gestures/hit_test';
 import { PointerDownEvent, type PointerEvent } from '../gestures/events';
@@ -98,8 +98,10 @@ export interface PlainTextOptions {
 /** The object replacement character stands for a placeholder in plain text. */
 export const placeholderCodeUnit = 0xfffc;
 
-export abstract class InlineSpan {
-  constructor(readonly style: TextStyle | null = null) {}
+export abstract class InlineSpan extends DiagnosticableTree {
+  constructor(readonly style: TextStyle | null = null) {
+    super();
+  }
 
   /** Spans without value equality hash by identity. */
   hashCode(): number {
@@ -148,7 +150,7 @@ export abstract class InlineSpan {
     return true;
   }
 
-  debugFillProperties(properties: DiagnosticPropertiesBuilder, a: { prefix?: string | null } = {}): void {
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder, a: { prefix?: string | null } = {}): void {
     if (this.style) properties.add(new DiagnosticsProperty(`${a.prefix ?? ''}style`, this.style));
   }
 

@@ -5,6 +5,7 @@ import { Color } from './color';
 import { Shadow } from './shadow';
 import { FontStyle, FontWeight, RenderComparison, type Locale, type TextAlign, type TextBaseline, type TextDecoration, type TextDecorationStyle, type TextLeadingDistribution, type TextOverflow } from './text_types';
 import { type TextDirection } from '../foundation/text_direction';
+import { DiagnosticsProperty, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 
 /** A feature tag of an OpenType font with its value. */
 export class FontFeature {
@@ -324,6 +325,18 @@ export class TextStyle {
       else parts.push(`${f}: ${Array.isArray(v) ? `[${v.join(', ')}]` : String(v)}`);
     }
     return `TextStyle(${parts.join(', ')})`;
+  }
+
+  /** Lists the style's settings that are set, each name after `prefix`. */
+  debugFillProperties(properties: DiagnosticPropertiesBuilder, a: { prefix?: string | null } = {}): void {
+    const prefix = a.prefix ?? '';
+    if (this.debugLabel !== null) properties.add(new DiagnosticsProperty(`${prefix}debugLabel`, this.debugLabel));
+    properties.add(new DiagnosticsProperty(`${prefix}inherit`, this.inherit));
+    const settings = ['color', 'backgroundColor', 'fontFamily', 'fontFamilyFallback', 'fontSize', 'fontWeight', 'fontStyle', 'letterSpacing', 'wordSpacing', 'textBaseline', 'height', 'leadingDistribution', 'locale', 'foreground', 'background', 'shadows', 'fontFeatures', 'decoration', 'decorationColor', 'decorationStyle', 'decorationThickness', 'overflow'] as const;
+    for (const name of settings) {
+      const value = this[name];
+      if (value !== null && value !== undefined) properties.add(new DiagnosticsProperty(`${prefix}${name}`, value));
+    }
   }
 }
 

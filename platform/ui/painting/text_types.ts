@@ -259,3 +259,20 @@ export enum BoxWidthStyle {
   tight,
   max,
 }
+
+/** How a line height applies to the first line's ascent and the last line's descent. */
+export class TextHeightBehavior {
+  readonly applyHeightToFirstAscent: boolean;
+  readonly applyHeightToLastDescent: boolean;
+  readonly leadingDistribution: TextLeadingDistribution;
+
+  constructor(a: { applyHeightToFirstAscent?: boolean; applyHeightToLastDescent?: boolean; leadingDistribution?: TextLeadingDistribution } = {}) {
+    this.applyHeightToFirstAscent = a.applyHeightToFirstAscent ?? true;
+    this.applyHeightToLastDescent = a.applyHeightToLastDescent ?? true;
+    this.leadingDistribution = a.leadingDistribution ?? TextLeadingDistribution.proportional;
+  }
+
+  toString(): string {
+    return `TextHeightBehavior(applyHeightToFirstAscent: ${this.applyHeightToFirstAscent}, applyHeightToLastDescent: ${this.applyHeightToLastDescent})`;
+  }
+}

@@ -263,4 +263,13 @@ export class BoxConstraints extends Constraints {
     const h = this.minHeight === this.maxHeight ? `h=${fmt(this.minHeight)}` : `${fmt(this.minHeight)}<=h<=${fmt(this.maxHeight)}`;
     return `BoxConstraints(${w}, ${h})`;
   }
+
+  /** Whether the constraints can be laid out against: normalized, and no bound is NaN. */
+  debugAssertIsValid(a: { isAppliedConstraint?: boolean; informationCollector?: unknown } = {}): boolean {
+    const bounds = [this.minWidth, this.maxWidth, this.minHeight, this.maxHeight];
+    if (bounds.some((b) => Number.isNaN(b))) throw new Error(`BoxConstraints has NaN values in ${this}`);
+    if (!this.isNormalized) throw new Error(`BoxConstraints has non-normalized values: ${this}`);
+    if (a.isAppliedConstraint && (!Number.isFinite(this.minWidth) || !Number.isFinite(this.minHeight))) throw new Error(`BoxConstraints forces an infinite size: ${this}`);
+    return true;
+  }
 }

@@ -6,6 +6,7 @@ import type { Duration } from '#platform/core/duration';
 import type { Constructor } from '../foundation/binding_base';
 import { UIError } from '../foundation/errors';
 import { SchedulerBinding, SchedulerPhase } from './binding';
+import { DiagnosticsProperty, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 
 export type TickerCallback = (elapsed: number) => void;
 
@@ -219,6 +220,7 @@ export class Ticker {
 export interface TickerHost {
   dispose(): void;
   didChangeDependencies?(): void;
+  debugFillProperties?(properties: DiagnosticPropertiesBuilder): void;
 }
 
 /** What the ticker-provider mixins add to a view state (the type of states made with them). */
@@ -226,6 +228,8 @@ export interface SingleTickerProviderStateMixin extends TickerProvider {
   dispose(): void;
   /** Re-reads the ticker mode for the tickers made so far. */
   didChangeDependencies(): void;
+  /** Lists the state's tickers: whether each is active. */
+  debugFillProperties(properties: DiagnosticPropertiesBuilder): void;
 }
 export type TickerProviderStateMixin = SingleTickerProviderStateMixin;
 
@@ -261,6 +265,11 @@ export function SingleTickerProviderStateMixin<TBase extends Constructor<TickerH
     override didChangeDependencies(): void {
       super.didChangeDependencies?.();
       this.updateTickerMuting();
+    }
+
+    override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+      super.debugFillProperties?.(properties);
+      properties.add(new DiagnosticsProperty('ticker', this._ticker === null ? null : this._ticker.isActive ? 'active' : 'inactive'));
     }
 
     override dispose(): void {
@@ -304,6 +313,12 @@ export function TickerProviderStateMixin<TBase extends Constructor<TickerHost>>(
     override didChangeDependencies(): void {
       super.didChangeDependencies?.();
       this.updateTickerMuting();
+    }
+
+    override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+      super.debugFillProperties?.(properties);
+      const tickers = [...(this._tickers ?? [])];
+      properties.add(new DiagnosticsProperty('tickers', tickers.length === 0 ? null : `tracking ${tickers.length} ticker${tickers.length === 1 ? '' : 's'} (${tickers.filter((t) => t.isActive).length} active)`));
     }
 
     override dispose(): void {

@@ -12,6 +12,7 @@ import { BouncingScrollPhysics } from './bouncing_scroll_physics';
 import { ClampingScrollPhysics } from './clamping_scroll_physics';
 import { GlowingOverscrollIndicator } from './glowing_overscroll_indicator';
 import { RangeMaintainingScrollPhysics, type ScrollPhysics } from './scroll_physics';
+import { addProperties, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 
 export interface ScrollableDetails {
   direction: AxisDirection;
@@ -169,6 +170,11 @@ export class ScrollConfiguration extends InheritedWidget {
   override updateShouldNotify(oldWidget: InheritedWidget): boolean {
     const old = (oldWidget as ScrollConfiguration).behavior;
     return old !== this.behavior && this.behavior.shouldNotify(old);
+  }
+
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
+    addProperties(properties, this, ['behavior']);
   }
 }
 

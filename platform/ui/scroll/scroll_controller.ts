@@ -5,6 +5,7 @@ import type { ScrollContext } from './scroll_context';
 import type { ScrollPhysics } from './scroll_physics';
 import type { ScrollPosition } from './scroll_position';
 import { ScrollPositionWithSingleContext } from './scroll_position_with_single_context';
+import { describeFields } from '../foundation/diagnostics';
 
 export class ScrollController extends ChangeNotifier {
   readonly initialScrollOffset: number;
@@ -73,5 +74,15 @@ export class ScrollController extends ChangeNotifier {
   override toString(): string {
     const clients = this._positions.length === 0 ? 'no clients' : this._positions.length === 1 ? `one client, offset ${this.offset.toFixed(1)}` : `${this._positions.length} clients`;
     return `${this.constructor.name}(${[this.debugLabel, clients].filter(Boolean).join(', ')})`;
+  }
+
+  /** Adds the label, the initial offset and the clients to a text description of this controller. */
+  debugFillDescription(description: string[]): void {
+    describeFields(description, this, ['debugLabel']);
+    if (this.initialScrollOffset !== 0) description.push(`initialScrollOffset: ${this.initialScrollOffset.toFixed(1)}`);
+    const clients = this.positions.length;
+    if (clients === 0) description.push('no clients');
+    else if (clients === 1) description.push(`one client, offset ${this.offset.toFixed(1)}`);
+    else description.push(`${clients} clients`);
   }
 }

@@ -4,6 +4,7 @@ import type { BuildContext, Element } from '../widgets/element';
 import { Notification } from '../widgets/notification';
 import type { ScrollDirection } from '../rendering/scroll_direction';
 import type { ScrollMetrics } from './scroll_metrics';
+import { describeFields } from '../foundation/diagnostics';
 
 /** Implemented by viewport views: each one a notification passes counts as one level of depth. */
 export interface ViewportWidgetMarker {
@@ -40,6 +41,11 @@ export abstract class ScrollNotification extends Notification {
   override toString(): string {
     return `${this.constructor.name}(depth: ${this._depth}, ${this.metrics})`;
   }
+
+  /** Adds the depth and the metrics to a text description of this notification. */
+  debugFillDescription(description: string[]): void {
+    description.push(`depth: ${this.depth}`, `${this.metrics}`);
+  }
 }
 
 export class ScrollStartNotification extends ScrollNotification {
@@ -48,6 +54,11 @@ export class ScrollStartNotification extends ScrollNotification {
   constructor(args: { metrics: ScrollMetrics; context: BuildContext | null; dragDetails?: DragStartDetails | null }) {
     super(args);
     this.dragDetails = args.dragDetails ?? null;
+  }
+
+  override debugFillDescription(description: string[]): void {
+    super.debugFillDescription(description);
+    describeFields(description, this, ['dragDetails']);
   }
 }
 
@@ -59,6 +70,11 @@ export class ScrollUpdateNotification extends ScrollNotification {
     super(args);
     this.dragDetails = args.dragDetails ?? null;
     this.scrollDelta = args.scrollDelta ?? null;
+  }
+
+  override debugFillDescription(description: string[]): void {
+    super.debugFillDescription(description);
+    describeFields(description, this, ['scrollDelta', 'dragDetails']);
   }
 }
 
@@ -81,6 +97,11 @@ export class ScrollEndNotification extends ScrollNotification {
   constructor(args: { metrics: ScrollMetrics; context: BuildContext | null; dragDetails?: DragEndDetails | null }) {
     super(args);
     this.dragDetails = args.dragDetails ?? null;
+  }
+
+  override debugFillDescription(description: string[]): void {
+    super.debugFillDescription(description);
+    describeFields(description, this, ['dragDetails']);
   }
 }
 

@@ -23,6 +23,7 @@ import { FocusManager } from '../focus/focus_manager';
 import type { ScrollBehavior } from './scroll_configuration';
 import { ScrollUpdateNotification } from './scroll_notification';
 import { NotificationListener } from '../widgets/notification';
+import { addProperties, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 
 /** Whether dragging a scroll view takes the keyboard away. */
 export enum ScrollViewKeyboardDismissBehavior {
@@ -212,6 +213,11 @@ export class ListView extends BoxScrollView {
   override buildChildLayout(_context: BuildContext): Widget {
     if (this.itemExtent !== null) return new SliverFixedExtentList({ delegate: this.childrenDelegate, itemExtent: this.itemExtent });
     return new SliverList({ delegate: this.childrenDelegate });
+  }
+
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
+    addProperties(properties, this, ['itemExtent', 'childrenDelegate']);
   }
 }
 

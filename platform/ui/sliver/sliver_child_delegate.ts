@@ -7,6 +7,7 @@ import type { BuildContext } from '../widgets/element';
 import { ErrorWidget } from '../widgets/error_widget';
 import { AutomaticKeepAlive } from '../widgets/keep_alive';
 import type { Widget } from '../widgets/widget';
+import { describeFields } from '../foundation/diagnostics';
 
 export type NullableIndexedWidgetBuilder = (context: BuildContext, index: number) => Widget | null;
 export type ChildIndexGetter = (key: Key) => number | null;
@@ -40,6 +41,11 @@ export abstract class SliverChildDelegate {
   toString(): string {
     const count = this.estimatedChildCount;
     return `${this.constructor.name}(${count === null ? 'children: unknown' : `estimated child count: ${count}`})`;
+  }
+
+  /** Adds the estimated child count, when known, to a text description of this delegate. */
+  debugFillDescription(description: string[]): void {
+    describeFields(description, this, ['estimatedChildCount']);
   }
 }
 

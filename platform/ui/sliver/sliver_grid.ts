@@ -86,17 +86,18 @@ function checkTiles(mainAxisSpacing: number, crossAxisSpacing: number, childAspe
 }
 
 export class SliverGridDelegateWithFixedCrossAxisCount extends SliverGridDelegate {
-  readonly crossAxisCount: number;
+  /** Null when left out; laying out then fails. */
+  readonly crossAxisCount: number | null;
   readonly mainAxisSpacing: number;
   readonly crossAxisSpacing: number;
   readonly childAspectRatio: number;
   readonly mainAxisExtent: number | null;
 
-  constructor({ crossAxisCount, mainAxisSpacing = 0, crossAxisSpacing = 0, childAspectRatio = 1, mainAxisExtent = null }: { crossAxisCount: number; mainAxisSpacing?: number; crossAxisSpacing?: number; childAspectRatio?: number; mainAxisExtent?: number | null }) {
+  constructor({ crossAxisCount, mainAxisSpacing = 0, crossAxisSpacing = 0, childAspectRatio = 1, mainAxisExtent = null }: { crossAxisCount: number | null; mainAxisSpacing?: number; crossAxisSpacing?: number; childAspectRatio?: number; mainAxisExtent?: number | null }) {
     super();
-    if (!(Number.isInteger(crossAxisCount) && crossAxisCount > 0)) throw new RangeError(`crossAxisCount must be a positive integer: ${crossAxisCount}`);
+    if (crossAxisCount != null && !(Number.isInteger(crossAxisCount) && crossAxisCount > 0)) throw new RangeError(`crossAxisCount must be a positive integer: ${crossAxisCount}`);
     checkTiles(mainAxisSpacing, crossAxisSpacing, childAspectRatio);
-    this.crossAxisCount = crossAxisCount;
+    this.crossAxisCount = crossAxisCount ?? null;
     this.mainAxisSpacing = mainAxisSpacing;
     this.crossAxisSpacing = crossAxisSpacing;
     this.childAspectRatio = childAspectRatio;
@@ -104,11 +105,13 @@ export class SliverGridDelegateWithFixedCrossAxisCount extends SliverGridDelegat
   }
 
   override getLayout(constraints: SliverConstraints): SliverGridLayout {
-    const usableCrossAxisExtent = Math.max(0, constraints.crossAxisExtent - this.crossAxisSpacing * (this.crossAxisCount - 1));
-    const childCrossAxisExtent = usableCrossAxisExtent / this.crossAxisCount;
+    const count = this.crossAxisCount;
+    if (count === null) throw new RangeError('crossAxisCount must be a positive integer: null');
+    const usableCrossAxisExtent = Math.max(0, constraints.crossAxisExtent - this.crossAxisSpacing * (count - 1));
+    const childCrossAxisExtent = usableCrossAxisExtent / count;
     const childMainAxisExtent = this.mainAxisExtent ?? childCrossAxisExtent / this.childAspectRatio;
     return new SliverGridRegularTileLayout(
-      this.crossAxisCount,
+      count,
       childMainAxisExtent + this.mainAxisSpacing,
       childCrossAxisExtent + this.crossAxisSpacing,
       childMainAxisExtent,

@@ -5,6 +5,7 @@ import { BorderRadius } from '../painting/border_radius';
 import { EdgeInsets } from '../painting/edge_insets';
 import type { Canvas } from '../painting/canvas';
 import { Path } from '../painting/path';
+import type { TextDirection } from '../foundation/text_direction';
 
 export { BorderSide, BorderStyle };
 
@@ -41,8 +42,10 @@ export abstract class InputBorder extends ShapeBorder {
   abstract get isOutline(): boolean;
   abstract override get dimensions(): EdgeInsets;
   abstract copyWith(a: { borderSide?: BorderSide }): InputBorder;
+  /** Paints the border around `rect`; an outline leaves a gap for a floating label. */
+  abstract override paint(canvas: Canvas, rect: Rect, a?: { gapStart?: number | null; gapExtent?: number; gapPercentage?: number; textDirection?: TextDirection | null }): void;
 
-  getInnerPath(rect: Rect): Path {
+  getInnerPath(rect: Rect, _a?: { textDirection?: TextDirection | null }): Path {
     const p = new Path();
     p.addRect(this.dimensions.deflateRect(rect));
     return p;

@@ -17,6 +17,7 @@ import { StatelessWidget } from '../widgets/stateless';
 import { Text } from '../widgets/text';
 import type { Widget, WidgetArgs } from '../widgets/widget';
 import { BorderSide, InputBorder, UnderlineInputBorder } from './input_border';
+import { hashAll } from '#platform/core/hash_map';
 
 /** When a field's label floats above it. */
 export enum FloatingLabelBehavior {
@@ -128,6 +129,72 @@ export interface InputDecorationArgs {
 // The settings are fields of the decoration, set from `decorationSettings`.
 export interface InputDecoration extends Readonly<ReturnType<typeof decorationSettings>> {}
 
+/** The settings a theme gives the decorations of its fields where they set none. */
+export class InputDecorationTheme {
+  readonly labelStyle: TextStyle | null;
+  readonly floatingLabelStyle: TextStyle | null;
+  readonly helperStyle: TextStyle | null;
+  readonly helperMaxLines: number | null;
+  readonly hintStyle: TextStyle | null;
+  readonly errorStyle: TextStyle | null;
+  readonly errorMaxLines: number | null;
+  readonly floatingLabelBehavior: FloatingLabelBehavior;
+  readonly isDense: boolean;
+  readonly contentPadding: EdgeInsets | null;
+  readonly isCollapsed: boolean;
+  readonly prefixStyle: TextStyle | null;
+  readonly suffixStyle: TextStyle | null;
+  readonly counterStyle: TextStyle | null;
+  readonly filled: boolean;
+  readonly fillColor: Color | null;
+  readonly focusColor: Color | null;
+  readonly hoverColor: Color | null;
+  readonly errorBorder: InputBorder | null;
+  readonly focusedBorder: InputBorder | null;
+  readonly focusedErrorBorder: InputBorder | null;
+  readonly disabledBorder: InputBorder | null;
+  readonly enabledBorder: InputBorder | null;
+  readonly border: InputBorder | null;
+  readonly alignLabelWithHint: boolean;
+  readonly constraints: BoxConstraints | null;
+
+  constructor(a: Partial<Omit<InputDecorationTheme, 'toString'>> = {}) {
+    this.labelStyle = a.labelStyle ?? null;
+    this.floatingLabelStyle = a.floatingLabelStyle ?? null;
+    this.helperStyle = a.helperStyle ?? null;
+    this.helperMaxLines = a.helperMaxLines ?? null;
+    this.hintStyle = a.hintStyle ?? null;
+    this.errorStyle = a.errorStyle ?? null;
+    this.errorMaxLines = a.errorMaxLines ?? null;
+    this.floatingLabelBehavior = a.floatingLabelBehavior ?? FloatingLabelBehavior.auto;
+    this.isDense = a.isDense ?? false;
+    this.contentPadding = a.contentPadding ?? null;
+    this.isCollapsed = a.isCollapsed ?? false;
+    this.prefixStyle = a.prefixStyle ?? null;
+    this.suffixStyle = a.suffixStyle ?? null;
+    this.counterStyle = a.counterStyle ?? null;
+    this.filled = a.filled ?? false;
+    this.fillColor = a.fillColor ?? null;
+    this.focusColor = a.focusColor ?? null;
+    this.hoverColor = a.hoverColor ?? null;
+    this.errorBorder = a.errorBorder ?? null;
+    this.focusedBorder = a.focusedBorder ?? null;
+    this.focusedErrorBorder = a.focusedErrorBorder ?? null;
+    this.disabledBorder = a.disabledBorder ?? null;
+    this.enabledBorder = a.enabledBorder ?? null;
+    this.border = a.border ?? null;
+    this.alignLabelWithHint = a.alignLabelWithHint ?? false;
+    this.constraints = a.constraints ?? null;
+  }
+}
+
+/** The settings `applyDefaults` takes from a theme where the decoration has none. */
+const THEMED = [
+  'labelStyle', 'floatingLabelStyle', 'helperStyle', 'helperMaxLines', 'hintStyle', 'errorStyle', 'errorMaxLines', 'floatingLabelBehavior', 'isDense', 'contentPadding',
+  'prefixStyle', 'suffixStyle', 'counterStyle', 'filled', 'fillColor', 'focusColor', 'hoverColor', 'errorBorder', 'focusedBorder', 'focusedErrorBorder', 'disabledBorder',
+  'enabledBorder', 'border', 'alignLabelWithHint', 'constraints',
+] as const;
+
 export class InputDecoration {
   constructor(a: InputDecorationArgs = {}) {
     Object.assign(this, decorationSettings(a));
@@ -152,6 +219,19 @@ export class InputDecoration {
   copyWith(a: InputDecorationArgs): InputDecoration {
     const merged: InputDecorationArgs = { ...this._args(), ...Object.fromEntries(Object.entries(a).filter(([, v]) => v !== undefined)) };
     return new InputDecoration(merged);
+  }
+
+  /** A copy whose unset settings take the theme's (the decoration's own collapsed flag stays). */
+  applyDefaults(theme: InputDecorationTheme): InputDecoration {
+    const own = this as unknown as Record<string, unknown>;
+    const themed: Record<string, unknown> = {};
+    for (const name of THEMED) if (own[name] === null) themed[name] = theme[name];
+    return this.copyWith(themed as InputDecorationArgs);
+  }
+
+  /** Equal decorations (same settings) hash alike. */
+  hashCode(): number {
+    return hashAll(...Object.keys(decorationSettings({})).map((k) => (this as unknown as Record<string, unknown>)[k]));
   }
 
   private _args(): InputDecorationArgs {

@@ -27,6 +27,7 @@ import { InputDecoration, InputDecorator } from './input_decorator';
 import { TextEditingController } from './text_editing_controller';
 import { TextCapitalization, type SmartDashesType, type SmartQuotesType, type TextInputAction, type TextInputType } from './text_input';
 import { characterLength, LengthLimitingTextInputFormatter, MaxLengthEnforcement, type TextInputFormatter } from './text_input_formatter';
+import { addProperties, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 
 /** Movement allowed between pointer down and up for the pair to count as a tap. */
 const kTouchSlop = 18;
@@ -208,6 +209,11 @@ export class TextField extends StatefulWidget {
 
   override createState(): TextFieldState {
     return new TextFieldState();
+  }
+
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
+    addProperties(properties, this, ['controller', 'focusNode', 'decoration', 'keyboardType', 'textInputAction', 'style', 'textAlign', 'autofocus', 'obscureText', 'maxLines', 'minLines', 'maxLength', 'enabled']);
   }
 }
 

@@ -507,7 +507,7 @@ export class Visibility extends StatelessWidget {
   static readonly defaultReplacement: Widget = SizedBox.shrink();
   readonly child: Widget;
   readonly replacement: Widget;
-  readonly visible: boolean;
+  readonly visible: boolean | null;
   readonly maintainState: boolean;
   readonly maintainAnimation: boolean;
   readonly maintainSize: boolean;
@@ -528,7 +528,7 @@ export class Visibility extends StatelessWidget {
     super(args);
     this.child = args.child;
     this.replacement = args.replacement ?? Visibility.defaultReplacement;
-    this.visible = args.visible ?? true;
+    this.visible = givenOr(args.visible, true);
     // Each kept aspect needs the ones before it: size needs animation, animation needs state.
     this.maintainSize = args.maintainSize ?? false;
     this.maintainAnimation = (args.maintainAnimation ?? false) || this.maintainSize;
@@ -572,6 +572,7 @@ import { RenderBox as RenderBoxBase } from '../rendering/box';
 import type { PaintingContext } from '../rendering/object';
 import { Paint, PaintingStyle } from '../painting/canvas';
 import { LeafRenderObjectWidget } from './render_object_widget';
+import { givenOr } from '#platform/core/given';
 
 class RenderPlaceholder extends RenderBoxBase {
   constructor(public color: Color) {

@@ -20,6 +20,7 @@ import { MediaQuery } from './media_query';
 import { SingleChildRenderObjectWidget } from './render_object_widget';
 import { StatelessWidget } from './stateless';
 import type { Widget, WidgetArgs } from './widget';
+import { addProperties, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 
 type ChildArgs = WidgetArgs & { child?: Widget | null };
 
@@ -52,6 +53,11 @@ export class DecoratedBox extends SingleChildRenderObjectWidget {
     ro.decoration = this.decoration;
     ro.position = this.position;
     ro.configuration = createLocalImageConfiguration(context);
+  }
+
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
+    addProperties(properties, this, ['decoration', 'position']);
   }
 }
 
@@ -162,6 +168,11 @@ export class Container extends StatelessWidget {
     if (this.margin !== null) current = new Padding({ padding: this.margin.resolve(direction), child: current });
     if (this.transform !== null) current = new Transform({ transform: this.transform, alignment: this.transformAlignment, child: current });
     return current!;
+  }
+
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
+    addProperties(properties, this, ['alignment', 'padding', 'color', 'decoration', 'foregroundDecoration', 'constraints', 'margin', 'transform', 'transformAlignment', 'clipBehavior']);
   }
 }
 

@@ -19,6 +19,7 @@ import type { BuildContext } from './element';
 import { State, StatefulWidget } from './stateful';
 import { StatelessWidget } from './stateless';
 import type { Widget, WidgetArgs } from './widget';
+import { addProperties, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 
 /** Makes a recognizer and sets it up (again after each rebuild) with the current callbacks. */
 export class GestureRecognizerFactory<T extends GestureRecognizer = GestureRecognizer> {
@@ -265,6 +266,11 @@ export class GestureDetector extends StatelessWidget {
       );
     }
     return new RawGestureDetector({ gestures, behavior: a.behavior ?? null, child: a.child ?? null });
+  }
+
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
+    addProperties(properties, this, ['behavior', 'excludeFromSemantics', 'dragStartBehavior']);
   }
 }
 

@@ -10,6 +10,7 @@ import { StatelessWidget } from './stateless';
 import { RichText } from './text';
 import { TextSpan } from '../painting/text_span';
 import type { Widget, WidgetArgs } from './widget';
+import { addProperties, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 
 export class IconData {
   constructor(
@@ -120,5 +121,10 @@ export class Icon extends StatelessWidget {
       textDirection: this.textDirection ?? Directionality.maybeOf(context) ?? TextDirection.ltr,
     });
     return new Semantics({ label: this.semanticLabel, child: new ExcludeSemantics({ child: box(new Center({ child: glyph })) }) });
+  }
+
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
+    addProperties(properties, this, ['icon', 'size', 'color', 'semanticLabel', 'textDirection']);
   }
 }

@@ -23,6 +23,7 @@ import type { BuildContext } from './element';
 import { RawImage } from './image_views';
 import { State, StatefulWidget } from './stateful';
 import type { Widget, WidgetArgs } from './widget';
+import { addProperties, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 
 export type ImageFrameBuilder = (context: BuildContext, child: Widget, frame: number | null, wasSynchronouslyLoaded: boolean) => Widget;
 export type ImageLoadingBuilder = (context: BuildContext, child: Widget, loadingProgress: ImageChunkEvent | null) => Widget;
@@ -119,6 +120,11 @@ export class Image extends StatefulWidget {
 
   override createState(): State<Image> {
     return new _ImageState();
+  }
+
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
+    addProperties(properties, this as Image & ResolvedImageSettings, ['image', 'width', 'height', 'color', 'colorBlendMode', 'fit', 'alignment', 'repeat', 'centerSlice', 'matchTextDirection', 'semanticLabel', 'filterQuality']);
   }
 }
 

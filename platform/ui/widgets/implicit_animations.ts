@@ -9,6 +9,7 @@ import { Opacity } from './basic';
 import type { BuildContext } from './element';
 import { State, StatefulWidget } from './stateful';
 import type { Widget, WidgetArgs } from './widget';
+import { addProperties, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 
 export interface ImplicitlyAnimatedArgs extends WidgetArgs {
   curve?: Curve;
@@ -53,6 +54,11 @@ export class AnimatedOpacity extends ImplicitlyAnimatedWidget {
 
   override createState(): State<AnimatedOpacity> {
     return new _AnimatedOpacityState();
+  }
+
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
+    addProperties(properties, this, ['opacity', 'alwaysIncludeSemantics']);
   }
 }
 

@@ -152,7 +152,7 @@ export class Spacer extends StatelessWidget {
     super(args);
     this.flex = args.flex ?? 1;
   }
-  override build(): Widget {
+  override build(_context?: BuildContext): Widget {
     return new Expanded({ flex: this.flex, child: SizedBox.shrink() });
   }
 }

@@ -10,6 +10,7 @@ import { InheritedWidget } from './proxy';
 import { State, StatefulWidget } from './stateful';
 import { StatelessWidget } from './stateless';
 import type { Widget, WidgetArgs } from './widget';
+import { addProperties, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 
 export { Brightness };
 
@@ -240,6 +241,11 @@ export class MediaQuery extends InheritedWidget {
   static boldTextOverride(context: BuildContext): boolean {
     return MediaQuery.maybeOf(context)?.boldText ?? false;
   }
+
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
+    addProperties(properties, this, ['data']);
+  }
 }
 
 /** Provides the window's metrics below it and rebuilds when they change. */
@@ -310,5 +316,10 @@ export class SafeArea extends StatelessWidget {
       ? new MediaQuery({ data: data.removePadding({ removeLeft: this.left, removeTop: this.top, removeRight: this.right, removeBottom: this.bottom }), child: this.child })
       : this.child;
     return new Padding({ padding, child });
+  }
+
+  override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    super.debugFillProperties(properties);
+    addProperties(properties, this, ['left', 'top', 'right', 'bottom', 'minimum', 'maintainBottomViewPadding']);
   }
 }

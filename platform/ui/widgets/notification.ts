@@ -24,21 +24,30 @@ export class NotificationListener<T extends Notification = Notification> extends
   readonly onNotification: NotificationListenerCallback<T> | null;
   /** The notifications caught; all when absent. */
   readonly notificationType: Ctor<T> | null;
+  /** A further test of the notifications caught (a type that code names at run time); all when absent. */
+  readonly accepts: ((notification: Notification) => boolean) | null;
 
-  constructor(args: WidgetArgs & { child: Widget; onNotification?: NotificationListenerCallback<T> | null; type?: Ctor<T> | null }) {
+  constructor(args: WidgetArgs & { child: Widget; onNotification?: NotificationListenerCallback<T> | null; type?: Ctor<T> | null; accepts?: ((notification: Notification) => boolean) | null }) {
     super(args);
     this.onNotification = args.onNotification ?? null;
     this.notificationType = args.type ?? null;
+    this.accepts = args.accepts ?? null;
   }
 
   _dispatch(notification: Notification, _element: Element): boolean {
     if (!this.onNotification) return false;
     if (this.notificationType && !(notification instanceof this.notificationType)) return false;
+    if (this.accepts && !this.accepts(notification)) return false;
     return this.onNotification(notification as T);
   }
 
   override createElement(): Element {
     return new NotificationListenerElement(this);
+  }
+
+  /** The listener shows its child. */
+  build(_context: BuildContext): Widget {
+    return this.child;
   }
 }
 

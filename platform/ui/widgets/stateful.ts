@@ -2,6 +2,7 @@
 import { ComponentElement } from './component_element';
 import type { BuildContext, Element } from './element';
 import { Widget } from './widget';
+import { DiagnosticsProperty, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 
 export abstract class StatefulWidget extends Widget {
   abstract createState(): State<StatefulWidget>;
@@ -58,6 +59,13 @@ export abstract class State<T extends StatefulWidget = StatefulWidget> {
   }
 
   abstract build(context: BuildContext): Widget;
+
+  /** Lists the state's life stage, view and context. */
+  debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
+    properties.add(new DiagnosticsProperty('lifecycle state', StateLifecycle[this._debugLifecycleState]));
+    properties.add(new DiagnosticsProperty('widget', this._widget));
+    properties.add(new DiagnosticsProperty('context', this._element));
+  }
 }
 
 export class StatefulElement extends ComponentElement {

@@ -5,7 +5,8 @@ import type { Key } from '../foundation/key';
 import type { ParagraphBuilder } from '../painting/paragraph';
 import { type Accumulator, PlaceholderAlignment, PlaceholderSpan, TextSpan, type InlineSpan, type PlaceholderDimensions } from '../painting/text_span';
 import { TextStyle } from '../painting/text_style';
-import { RenderComparison, TextAlign, TextBaseline, TextOverflow, TextWidthBasis, type Locale, type TextPosition } from '../painting/text_types';
+import { RenderComparison, TextAlign, TextBaseline, TextOverflow, TextWidthBasis, type Locale, type TextHeightBehavior, type TextPosition } from '../painting/text_types';
+import type { StrutStyle } from '../painting/strut_style';
 import { TextDirection } from '../foundation/text_direction';
 import { RenderParagraph } from '../rendering/paragraph';
 import { Directionality } from './directionality';
@@ -15,6 +16,7 @@ import { InheritedWidget } from './proxy';
 import { MultiChildRenderObjectWidget } from './render_object_widget';
 import { StatelessWidget } from './stateless';
 import type { Widget, WidgetArgs } from './widget';
+import { givenOr } from '#platform/core/given';
 
 export interface DefaultTextStyleArgs extends WidgetArgs {
   style: TextStyle;
@@ -183,7 +185,9 @@ export interface RichTextArgs extends WidgetArgs {
   textScaleFactor?: number;
   maxLines?: number | null;
   locale?: Locale | null;
+  strutStyle?: StrutStyle | null;
   textWidthBasis?: TextWidthBasis;
+  textHeightBehavior?: TextHeightBehavior | null;
 }
 
 /** A paragraph of spans in one or more styles; the views of its `WidgetSpan`s are its children. */
@@ -191,12 +195,14 @@ export class RichText extends MultiChildRenderObjectWidget {
   readonly text: InlineSpan;
   readonly textAlign: TextAlign;
   readonly textDirection: TextDirection | null;
-  readonly softWrap: boolean;
+  readonly softWrap: boolean | null;
   readonly overflow: TextOverflow;
   readonly textScaleFactor: number;
   readonly maxLines: number | null;
   readonly locale: Locale | null;
+  readonly strutStyle: StrutStyle | null;
   readonly textWidthBasis: TextWidthBasis;
+  readonly textHeightBehavior: TextHeightBehavior | null;
 
   constructor(args: RichTextArgs) {
     super({ key: args.key, children: WidgetSpan.extractFromInlineSpan(args.text) });
@@ -204,12 +210,14 @@ export class RichText extends MultiChildRenderObjectWidget {
     this.text = args.text;
     this.textAlign = args.textAlign ?? TextAlign.start;
     this.textDirection = args.textDirection ?? null;
-    this.softWrap = args.softWrap ?? true;
+    this.softWrap = givenOr(args.softWrap, true);
     this.overflow = args.overflow ?? TextOverflow.clip;
     this.textScaleFactor = args.textScaleFactor ?? 1;
     this.maxLines = args.maxLines ?? null;
     this.locale = args.locale ?? null;
+    this.strutStyle = args.strutStyle ?? null;
     this.textWidthBasis = args.textWidthBasis ?? TextWidthBasis.parent;
+    this.textHeightBehavior = args.textHeightBehavior ?? null;
   }
 
   private _direction(context: BuildContext): TextDirection {
@@ -220,7 +228,8 @@ export class RichText extends MultiChildRenderObjectWidget {
     return new RenderParagraph(this.text, {
       textAlign: this.textAlign,
       textDirection: this._direction(context),
-      softWrap: this.softWrap,
+      // A flag given as null lays out as the default does.
+      softWrap: this.softWrap ?? true,
       overflow: this.overflow,
       textScaleFactor: this.textScaleFactor,
       maxLines: this.maxLines,
@@ -233,7 +242,7 @@ export class RichText extends MultiChildRenderObjectWidget {
     ro.text = this.text;
     ro.textAlign = this.textAlign;
     ro.textDirection = this._direction(context);
-    ro.softWrap = this.softWrap;
+    ro.softWrap = this.softWrap ?? true;
     ro.overflow = this.overflow;
     ro.textScaleFactor = this.textScaleFactor;
     ro.maxLines = this.maxLines;
@@ -258,6 +267,8 @@ export interface TextArgs extends WidgetArgs {
   maxLines?: number | null;
   semanticsLabel?: string | null;
   textWidthBasis?: TextWidthBasis | null;
+  strutStyle?: StrutStyle | null;
+  textHeightBehavior?: TextHeightBehavior | null;
 }
 
 /** A run of text in one style (or a span tree with `Text.rich`), styled from the ambient default. */
@@ -274,6 +285,8 @@ export class Text extends StatelessWidget {
   readonly maxLines: number | null;
   readonly semanticsLabel: string | null;
   readonly textWidthBasis: TextWidthBasis | null;
+  readonly strutStyle: StrutStyle | null;
+  readonly textHeightBehavior: TextHeightBehavior | null;
 
   constructor(data: string, args: TextArgs = {}) {
     super(args);
@@ -290,6 +303,8 @@ export class Text extends StatelessWidget {
     this.maxLines = args.maxLines ?? null;
     this.semanticsLabel = args.semanticsLabel ?? null;
     this.textWidthBasis = args.textWidthBasis ?? null;
+    this.strutStyle = args.strutStyle ?? null;
+    this.textHeightBehavior = args.textHeightBehavior ?? null;
   }
 
   static rich(textSpan: InlineSpan, args: TextArgs = {}): Text {

@@ -1,6 +1,6 @@
 // The immutable description of part of the interface.
 import { identityHash } from '#platform/core/hash_map';
-import type { DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
+import { DiagnosticableTree, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 import { keysEqual, type Key } from '../foundation/key';
 import type { Element } from './element';
 
@@ -8,10 +8,11 @@ export interface WidgetArgs {
   key?: Key | null;
 }
 
-export abstract class Widget {
+export abstract class Widget extends DiagnosticableTree {
   readonly key: Key | null;
 
   constructor(args: WidgetArgs = {}) {
+    super();
     this.key = args.key ?? null;
   }
 
@@ -41,12 +42,12 @@ export abstract class Widget {
     return this.key == null ? name : `${name}-${String(this.key)}`;
   }
 
-  toString(): string {
+  override toString(): string {
     return this.toStringShort();
   }
 
   /** Adds the settings a debug listing shows for this view; the base view has none. */
-  debugFillProperties(_properties: DiagnosticPropertiesBuilder): void {}
+  override debugFillProperties(_properties: DiagnosticPropertiesBuilder): void {}
 }
 
 /** A name for a view type as reported in messages. */

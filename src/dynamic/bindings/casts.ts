@@ -158,6 +158,12 @@ export function typeName(types: readonly TypeToken[], i: number, bound = 'dynami
   return t === undefined || t.isTop ? bound : t.toString();
 }
 
+/** The instance test of type argument `i`; null without one, or for a type that takes every value. */
+export function typeTest(types: readonly TypeToken[], i: number): ((v: unknown) => boolean) | null {
+  const t = types[i];
+  return t === undefined || t.isTop || !t.canTest ? null : (v) => t.isInstance(v);
+}
+
 /** A real handed back to bundle code (a whole result of a real getter stays a real). */
 export function outReal(v: number | null | undefined): unknown {
   return isNil(v) ? null : real(v);

@@ -90,7 +90,7 @@ describe('type creators', () => {
 describe('rows', () => {
   it('print "null" for the member kinds a row lacks', () => {
     const text = String(MirrorManager._getMirrorClass('Text'));
-    expect(text).toContain('superclasses:\n    [Text,StatelessWidget,Widget,Object]');
+    expect(text).toContain('superclasses:\n    [StatelessWidget,Widget,DiagnosticableTree,Object]');
     expect(text).toContain('constructors\n    (, rich)');
     expect(text).toContain('staticGetter\n    null');
     expect(text).toContain('instanceSetter\n    null');

@@ -60,8 +60,16 @@ export interface RowDescription {
    * ("dynamic" when unbounded) when the call gives none.
    */
   typeOption?: string;
+  /**
+   * For a platform that sorts values by type (a notification listener): each generic constructor
+   * hands the platform the instance test of its type argument under this option, null when the
+   * call gives none or one that tests nothing (the dynamic type).
+   */
+  typeTest?: string;
   /** A supertype chain written out, where the platform's differs from the bound class's. */
   chain?: string;
+  /** The key of another row that this class shares: both keys hold that row's one builder. */
+  sharesRow?: string;
   /** Setters that answer the value given, where the getter of that name makes a new value each read. */
   answersGiven?: readonly string[];
   /** For a mixin or interface: the member whose presence marks an instance in type tests. */

@@ -37,7 +37,12 @@ export function opt<T>(cast: Cast<T>, v: unknown): T | null | undefined {
 }
 
 export const ctor = (fn: Invoker, needNamedArgs = false, typeArgumentCount = 0): MirrorFunction => new MirrorFunction(fn, { needNamedArgs, typeArgumentCount });
-export const getter = (fn: Invoker): MirrorFunction => new MirrorFunction(fn, { isGetter: true });
+/** A getter; a field the object was never given reads null (bundle code has no undefined). */
+export const getter = (fn: Invoker): MirrorFunction =>
+  new MirrorFunction((...args: unknown[]) => {
+    const v = fn(...args);
+    return v === undefined ? null : v;
+  }, { isGetter: true });
 export const setter = (fn: Invoker): MirrorFunction => new MirrorFunction(fn);
 
 /** An instance method; its `api` binds the receiver and takes the remaining values. */

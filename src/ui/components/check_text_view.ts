@@ -14,6 +14,7 @@ import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { TorvinImage } from '../../image/torvin_image';
+import { givenOr } from '#platform/core/given';
 
 export interface CheckTextViewArgs {
   key?: Key | null;
@@ -44,7 +45,7 @@ export class CheckTextView extends StatefulWidget {
   readonly fontSize: number;
   readonly padding: EdgeInsets;
   /** Accepted for callers; the layout does not use it. */
-  readonly isReverse: boolean;
+  readonly isReverse: boolean | null;
 
   constructor(args: CheckTextViewArgs = {}) {
     super(args);
@@ -59,7 +60,7 @@ export class CheckTextView extends StatefulWidget {
     this.imgHeight = args.imgHeight ?? 14.0;
     this.fontSize = args.fontSize ?? 13.0;
     this.padding = args.padding ?? EdgeInsets.zero;
-    this.isReverse = args.isReverse ?? false;
+    this.isReverse = givenOr(args.isReverse, false);
   }
 
   override createState(): _CheckTextViewState {

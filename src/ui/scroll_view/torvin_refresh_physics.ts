@@ -155,8 +155,9 @@ export function createRefreshPhysics(
   if (config == null) return null;
   const { header, footer } = config;
   state.bouncingNotifier.value = new BouncingSettings({
-    top: header == null ? config.topBouncing : true,
-    bottom: footer == null ? config.bottomBouncing : footer.onLoad != null,
+    // A flag given as null bounces, as the default does.
+    top: header == null ? (config.topBouncing ?? true) : true,
+    bottom: footer == null ? (config.bottomBouncing ?? true) : footer.onLoad != null,
   });
   state.indicatorNotifier.value = new TorvinRefreshIndicator({ header, footer });
   return new TorvinRefreshPhysics({

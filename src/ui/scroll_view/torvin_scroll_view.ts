@@ -29,6 +29,7 @@ import { TorvinScrollDelegatesManager, TorvinScrollDelegateScroll, type TorvinSc
 import { contentContainerKey, headerContainerKey, type TorvinSection } from './torvin_section';
 import { TorvinSectionContainerWidget } from './torvin_section_container';
 import { TorvinScrollViewDataWidget } from './torvin_scroll_view_data_widget';
+import { givenOr } from '#platform/core/given';
 
 export interface TorvinScrollViewArgs {
   key?: Key | null;
@@ -49,13 +50,13 @@ export class TorvinScrollView extends StatefulWidget {
   readonly refreshConfig: TorvinRefreshConfig | null;
   readonly delegatesManager: TorvinScrollDelegatesManager | null;
   readonly physics: ScrollPhysics | null;
-  readonly primary: boolean;
+  readonly primary: boolean | null;
 
   constructor(sections?: TorvinSection[] | null, args: TorvinScrollViewArgs = {}) {
     super(args);
     this.sections = sections ?? [];
     this.dataManager = args.dataManager ?? null;
-    this.primary = args.primary ?? false;
+    this.primary = givenOr(args.primary, false);
     this.controller = args.controller ?? new TorvinScrollController({ primary: this.primary });
     this.refreshConfig = args.refreshConfig ?? null;
     this.delegatesManager = args.delegates ? new TorvinScrollDelegatesManager(args.delegates) : null;

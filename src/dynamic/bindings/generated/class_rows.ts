@@ -80,11 +80,11 @@ import { Shadow } from '#platform/ui/painting/shadow';
 import { StrutStyle } from '#platform/ui/painting/strut_style';
 import { Accumulator, InlineSpan, PlaceholderAlignment, PlaceholderDimensions, TextSpan } from '#platform/ui/painting/text_span';
 import { FontFeature, TextStyle } from '#platform/ui/painting/text_style';
-import { BoxHeightStyle, BoxWidthStyle, FontStyle, FontWeight, Locale, RenderComparison, TextAffinity, TextAlign, TextBaseline, TextDecoration, TextDecorationStyle, TextLeadingDistribution, TextOverflow, TextPosition, TextWidthBasis } from '#platform/ui/painting/text_types';
+import { BoxHeightStyle, BoxWidthStyle, FontStyle, FontWeight, Locale, RenderComparison, TextAffinity, TextAlign, TextBaseline, TextDecoration, TextDecorationStyle, TextHeightBehavior, TextLeadingDistribution, TextOverflow, TextPosition, TextWidthBasis } from '#platform/ui/painting/text_types';
 import { Simulation } from '#platform/ui/physics/simulation';
 import { BoxConstraints } from '#platform/ui/rendering/box_constraints';
 import { CustomPainter, RenderCustomPaint } from '#platform/ui/rendering/custom_paint';
-import { DecorationPosition } from '#platform/ui/rendering/decorated_box';
+import { DecorationPosition, RenderDecoratedBox } from '#platform/ui/rendering/decorated_box';
 import { CrossAxisAlignment, FlexFit, MainAxisAlignment, MainAxisSize, RenderFlex } from '#platform/ui/rendering/flex';
 import { RenderObject } from '#platform/ui/rendering/object';
 import { RenderParagraph } from '#platform/ui/rendering/paragraph';
@@ -112,7 +112,7 @@ import { SliverConstraints } from '#platform/ui/sliver/sliver_constraints';
 import { SliverGridDelegate, SliverGridDelegateWithFixedCrossAxisCount } from '#platform/ui/sliver/sliver_grid';
 import { SliverList } from '#platform/ui/sliver/sliver_widgets';
 import { InputBorder } from '#platform/ui/text_field/input_border';
-import { FloatingLabelBehavior, InputDecoration } from '#platform/ui/text_field/input_decorator';
+import { FloatingLabelBehavior, InputDecoration, InputDecorationTheme } from '#platform/ui/text_field/input_decorator';
 import { TextAlignVertical } from '#platform/ui/text_field/text_align_vertical';
 import { TextEditingValue, TextRange, TextSelection } from '#platform/ui/text_field/text_editing';
 import { TextEditingController } from '#platform/ui/text_field/text_editing_controller';
@@ -129,7 +129,7 @@ import { AnimatedOpacity } from '#platform/ui/widgets/implicit_animations';
 import { type AutomaticKeepAliveClientMixin } from '#platform/ui/widgets/keep_alive';
 import { Column, Expanded, Flex, Flexible, Positioned, Row, Spacer, Stack, Wrap } from '#platform/ui/widgets/layout_widgets';
 import { MediaQuery, MediaQueryData, NavigationMode, Orientation, SafeArea } from '#platform/ui/widgets/media_query';
-import { NotificationListener } from '#platform/ui/widgets/notification';
+import { Notification, NotificationListener } from '#platform/ui/widgets/notification';
 import { PreferredSizeWidget } from '#platform/ui/widgets/preferred_size';
 import { ChangeNotifierProvider, MultiProvider, Provider, type SingleChildWidget } from '#platform/ui/widgets/provider';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
@@ -238,6 +238,7 @@ const T_Rect = c.asClass<Rect>('Rect', (v) => v instanceof Rect);
 const T_EdgeInsetsGeometry = c.asClass<EdgeInsetsGeometry>('EdgeInsetsGeometry', (v) => v instanceof EdgeInsetsGeometry);
 const T_EdgeInsetsDirectional = c.asClass<EdgeInsetsDirectional>('EdgeInsetsDirectional', (v) => v instanceof EdgeInsetsDirectional);
 const T_BoxConstraints = c.asClass<BoxConstraints>('BoxConstraints', (v) => v instanceof BoxConstraints);
+const T_EdgeInsets = c.asClass<EdgeInsets>('EdgeInsets', (v) => v instanceof EdgeInsets);
 const T_Matrix4 = c.asClass<Matrix4>('Matrix4', (v) => v instanceof Matrix4);
 const T_Vector4 = c.asClass<Vector4>('Vector4', (v) => v instanceof Vector4);
 const T_Vector3 = c.asClass<Vector3>('Vector3', (v) => v instanceof Vector3);
@@ -304,6 +305,7 @@ const T_BoxShadow = c.asClass<BoxShadow>('BoxShadow', (v) => v instanceof BoxSha
 const T_Decoration = c.asClass<Decoration>('Decoration', (v) => v instanceof Decoration);
 const T_Gradient = c.asClass<Gradient>('Gradient', (v) => v instanceof Gradient);
 const T_BoxDecoration = c.asClass<BoxDecoration>('BoxDecoration', (v) => v instanceof BoxDecoration);
+const T_DiagnosticPropertiesBuilder = c.asClass<DiagnosticPropertiesBuilder>('DiagnosticPropertiesBuilder', (v) => v instanceof DiagnosticPropertiesBuilder);
 const T_LinearGradient = c.asClass<LinearGradient>('LinearGradient', (v) => v instanceof LinearGradient);
 const T_ParagraphBuilder = c.asClass<ParagraphBuilder>('ParagraphBuilder', (v) => v instanceof ParagraphBuilder);
 const T_PlaceholderDimensions = c.asClass<PlaceholderDimensions>('PlaceholderDimensions', (v) => v instanceof PlaceholderDimensions);
@@ -311,7 +313,6 @@ const F_Function_InlineSpan = c.asCallback<[unknown]>(1, 'Function(InlineSpan)')
 const T_Accumulator = c.asClass<Accumulator>('Accumulator', (v) => v instanceof Accumulator);
 const T_InlineSpan = c.asClass<InlineSpan>('InlineSpan', (v) => v instanceof InlineSpan);
 const E_RenderComparison = enumType('RenderComparison', RenderComparison);
-const T_DiagnosticPropertiesBuilder = c.asClass<DiagnosticPropertiesBuilder>('DiagnosticPropertiesBuilder', (v) => v instanceof DiagnosticPropertiesBuilder);
 const T_TextStyle = c.asClass<TextStyle>('TextStyle', (v) => v instanceof TextStyle);
 const T_GestureRecognizer = c.asClass<GestureRecognizer>('GestureRecognizer', (v) => v instanceof GestureRecognizer);
 const F_Function_PointerEvent = c.asCallback<[unknown]>(1, 'Function(PointerEvent)');
@@ -336,8 +337,9 @@ const E_MainAxisSize = enumType('MainAxisSize', MainAxisSize);
 const E_TextBaseline = enumType('TextBaseline', TextBaseline);
 const T_FontFeature = c.asClass<FontFeature>('FontFeature', (v) => v instanceof FontFeature);
 const T_ViewPadding = c.asClass<ViewPadding>('ViewPadding', (v) => v instanceof ViewPadding);
-const T_EdgeInsets = c.asClass<EdgeInsets>('EdgeInsets', (v) => v instanceof EdgeInsets);
 const T_Key = c.asClass<Key>('Key', (v) => v instanceof Key);
+const T_StrutStyle = c.asClass<StrutStyle>('StrutStyle', (v) => v instanceof StrutStyle);
+const T_TextHeightBehavior = c.asClass<TextHeightBehavior>('TextHeightBehavior', (v) => v instanceof TextHeightBehavior);
 const T_RenderPadding = c.asClass<RenderPadding>('RenderPadding', (v) => v instanceof RenderPadding);
 const E_AxisDirection = enumType('AxisDirection', AxisDirection);
 const E_VerticalDirection = enumType('VerticalDirection', VerticalDirection);
@@ -373,6 +375,7 @@ const F_Function_BuildContext = c.asCallback<[unknown]>(1, 'Function(BuildContex
 const T_OverlayEntry = c.asClass<OverlayEntry>('OverlayEntry', (v) => v instanceof OverlayEntry);
 const T_Animation = c.asClass<Animation<any>>('Animation', (v) => v instanceof Animation);
 const T_RenderParagraph = c.asClass<RenderParagraph>('RenderParagraph', (v) => v instanceof RenderParagraph);
+const T_RenderDecoratedBox = c.asClass<RenderDecoratedBox>('RenderDecoratedBox', (v) => v instanceof RenderDecoratedBox);
 const T_ImageProvider = c.asClass<ImageProvider>('ImageProvider', (v) => v instanceof ImageProvider);
 const F_Function_BuildContext_Widget_int_bool = c.asCallback<[unknown, unknown, unknown, unknown]>(4, 'Function(BuildContext, Widget, int, bool)');
 const F_Function_BuildContext_Widget_ImageChunkEvent = c.asCallback<[unknown, unknown, unknown]>(3, 'Function(BuildContext, Widget, ImageChunkEvent)');
@@ -389,13 +392,14 @@ const T_PageController = c.asClass<PageController>('PageController', (v) => v in
 const F_Function_int = c.asCallback<[unknown]>(1, 'Function(int)');
 const F_Function_Widget_int = c.asCallback<[unknown, unknown]>(2, 'Function(Widget, int)');
 const T_SliverChildListDelegate = c.asClass<SliverChildListDelegate>('SliverChildListDelegate', (v) => v instanceof SliverChildListDelegate);
+const T_ScrollConfiguration = c.asClass<ScrollConfiguration>('ScrollConfiguration', (v) => v instanceof ScrollConfiguration);
 const T_FocusScopeNode = c.asClass<FocusScopeNode>('FocusScopeNode', (v) => v instanceof FocusScopeNode);
 const F_Function_bool = c.asCallback<[unknown]>(1, 'Function(bool)');
 const E_MaterialType = enumType('MaterialType', MaterialType);
 const E_TabBarIndicatorSize = enumType('TabBarIndicatorSize', TabBarIndicatorSize);
 const T_TabController = c.asClass<TabController>('TabController', (v) => v instanceof TabController);
 const E_RoutePopDisposition = enumType('RoutePopDisposition', RoutePopDisposition);
-const T_Route = c.asClass<Route>('Route', (v) => v instanceof Route);
+const T_Route = c.asClass<Route<any>>('Route', (v) => v instanceof Route);
 const T_RouteSettings = c.asClass<RouteSettings>('RouteSettings', (v) => v instanceof RouteSettings);
 const F_Function_Route_dynamic = c.asCallback<[unknown, unknown]>(2, 'Function(Route, dynamic)');
 const F_Function_NavigatorState_String = c.asCallback<[unknown, unknown]>(2, 'Function(NavigatorState, String)');
@@ -412,11 +416,11 @@ const E_BoxHeightStyle = enumType('BoxHeightStyle', BoxHeightStyle);
 const E_BoxWidthStyle = enumType('BoxWidthStyle', BoxWidthStyle);
 const E_FloatingLabelBehavior = enumType('FloatingLabelBehavior', FloatingLabelBehavior);
 const T_InputBorder = c.asClass<InputBorder>('InputBorder', (v) => v instanceof InputBorder);
+const T_InputDecorationTheme = c.asClass<InputDecorationTheme>('InputDecorationTheme', (v) => v instanceof InputDecorationTheme);
 const T_TextEditingController = c.asClass<TextEditingController>('TextEditingController', (v) => v instanceof TextEditingController);
 const T_FocusNode = c.asClass<FocusNode>('FocusNode', (v) => v instanceof FocusNode);
 const T_InputDecoration = c.asClass<InputDecoration>('InputDecoration', (v) => v instanceof InputDecoration);
 const T_TextInputType = c.asClass<TextInputType>('TextInputType', (v) => v instanceof TextInputType);
-const T_StrutStyle = c.asClass<StrutStyle>('StrutStyle', (v) => v instanceof StrutStyle);
 const T_TextAlignVertical = c.asClass<TextAlignVertical>('TextAlignVertical', (v) => v instanceof TextAlignVertical);
 const T_ToolbarOptions = c.asClass<ToolbarOptions>('ToolbarOptions', (v) => v instanceof ToolbarOptions);
 const F_Function_String = c.asCallback<[unknown]>(1, 'Function(String)');
@@ -477,50 +481,610 @@ const E_SelectedType = enumType('SelectedType', SelectedType);
 const T_ScreenPanelInputModel = c.asClass<ScreenPanelInputModel>('ScreenPanelInputModel', (v) => v instanceof ScreenPanelInputModel);
 const T_SortPanelInputModel = c.asClass<SortPanelInputModel>('SortPanelInputModel', (v) => v instanceof SortPanelInputModel);
 const T_Source = c.asClass<Source>('Source', (v) => v instanceof Source);
+const SHARED_VexAbstractEventMsg = () =>
+    row('Object', {
+      constructors: members(),
+    });
 
 /** Class key → row builder, in key order. */
 export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
-  ['Duration', () =>
-    row('Duration,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new Duration(c.namedArgs<OptionsOf<typeof Duration, 0>>(n, { days: c.asInt, hours: c.asInt, minutes: c.asInt, seconds: c.asInt, milliseconds: c.asInt, microseconds: c.asInt })), true)],
-      ),
-      staticGetter: members(
-        ['microsecondsPerMillisecond', getter(() => Duration.microsecondsPerMillisecond)],
-        ['millisecondsPerSecond', getter(() => Duration.millisecondsPerSecond)],
-        ['secondsPerMinute', getter(() => Duration.secondsPerMinute)],
-        ['minutesPerHour', getter(() => Duration.minutesPerHour)],
-        ['hoursPerDay', getter(() => Duration.hoursPerDay)],
-        ['microsecondsPerSecond', getter(() => Duration.microsecondsPerSecond)],
-        ['microsecondsPerMinute', getter(() => Duration.microsecondsPerMinute)],
-        ['microsecondsPerHour', getter(() => Duration.microsecondsPerHour)],
-        ['microsecondsPerDay', getter(() => Duration.microsecondsPerDay)],
-        ['millisecondsPerMinute', getter(() => Duration.millisecondsPerMinute)],
-        ['millisecondsPerHour', getter(() => Duration.millisecondsPerHour)],
-        ['millisecondsPerDay', getter(() => Duration.millisecondsPerDay)],
-        ['secondsPerHour', getter(() => Duration.secondsPerHour)],
-        ['secondsPerDay', getter(() => Duration.secondsPerDay)],
-        ['minutesPerDay', getter(() => Duration.minutesPerDay)],
-        ['zero', getter(() => Duration.zero)],
+  ['Widget', () =>
+    row('DiagnosticableTree,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['canUpdate', staticMethod((p0_oldWidget: unknown, p1_newWidget: unknown) => Widget.canUpdate(req(T_Widget, p0_oldWidget, 'Widget.canUpdate()', 'oldWidget'), req(T_Widget, p1_newWidget, 'Widget.canUpdate()', 'newWidget')))],
       ),
       instanceGetter: members(
-        ['inDays', getter((o: Duration) => c.receiver(o, 'inDays').inDays)],
-        ['inHours', getter((o: Duration) => c.receiver(o, 'inHours').inHours)],
-        ['inMinutes', getter((o: Duration) => c.receiver(o, 'inMinutes').inMinutes)],
-        ['inSeconds', getter((o: Duration) => c.receiver(o, 'inSeconds').inSeconds)],
-        ['inMilliseconds', getter((o: Duration) => c.receiver(o, 'inMilliseconds').inMilliseconds)],
-        ['inMicroseconds', getter((o: Duration) => c.receiver(o, 'inMicroseconds').inMicroseconds)],
-        ['hashCode', getter((o: Duration) => c.receiver(o, 'hashCode').hashCode())],
-        ['isNegative', getter((o: Duration) => c.receiver(o, 'isNegative').isNegative)],
+        ['key', getter((o: Widget) => c.receiver(o, 'key').key)],
+        ['hashCode', getter((o: Widget) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['compareTo', method((o: Duration, p0_other: unknown) => c.receiver(o, 'compareTo').compareTo(pos(T_Duration, p0_other)))],
-        ['toString', method((o: Duration) => c.receiver(o, 'toString').toString())],
-        ['abs', method((o: Duration) => c.receiver(o, 'abs').abs())],
+        ['createElement', method((o: Widget) => c.receiver(o, 'createElement').createElement())],
+        ['toStringShort', method((o: Widget) => c.receiver(o, 'toStringShort').toStringShort())],
+        ['debugFillProperties', method((o: Widget, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Widget.debugFillProperties()', 'properties')))],
+      ),
+    })],
+  ['StatelessWidget', () =>
+    row('Widget,DiagnosticableTree,Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['createElement', method((o: StatelessWidget) => c.receiver(o, 'createElement').createElement())],
+        ['build', method((o: StatelessWidget, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'StatelessWidget.build()', 'context')))],
+      ),
+    })],
+  ['StatefulWidget', () =>
+    row('Widget,DiagnosticableTree,Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['createElement', method((o: StatefulWidget) => c.receiver(o, 'createElement').createElement())],
+        ['createState', method((o: StatefulWidget) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['State', () =>
+    row('Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['widget', getter((o: InstanceType<typeof State>) => c.receiver(o, 'widget').widget)],
+        ['context', getter((o: InstanceType<typeof State>) => c.receiver(o, 'context').context)],
+        ['mounted', getter((o: InstanceType<typeof State>) => c.receiver(o, 'mounted').mounted)],
+      ),
+      instanceMethod: members(
+        ['initState', method((o: InstanceType<typeof State>) => c.receiver(o, 'initState').initState())],
+        ['didUpdateWidget', method((o: InstanceType<typeof State>, p0_oldWidget: unknown) => c.receiver(o, 'didUpdateWidget').didUpdateWidget(req(T_StatefulWidget, p0_oldWidget, 'State.didUpdateWidget()', 'oldWidget')))],
+        ['reassemble', method((o: InstanceType<typeof State>) => c.receiver(o, 'reassemble').reassemble())],
+        ['setState', method((o: InstanceType<typeof State>, p0_fn: unknown) => c.receiver(o, 'setState').setState(pos(F_Function, p0_fn)))],
+        ['deactivate', method((o: InstanceType<typeof State>) => c.receiver(o, 'deactivate').deactivate())],
+        ['activate', method((o: InstanceType<typeof State>) => c.receiver(o, 'activate').activate())],
+        ['dispose', method((o: InstanceType<typeof State>) => c.receiver(o, 'dispose').dispose())],
+        ['build', method((o: InstanceType<typeof State>, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'State.build()', 'context')))],
+        ['didChangeDependencies', method((o: InstanceType<typeof State>) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
+        ['debugFillProperties', method((o: InstanceType<typeof State>, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'State.debugFillProperties()', 'properties')))],
+      ),
+    })],
+  ['BuildContext', () =>
+    row('Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['widget', getter((o: unknown) => BuildContextMembers.widget(pos(c.asDynamic, o)))],
+        ['owner', getter((o: unknown) => BuildContextMembers.owner(pos(c.asDynamic, o)))],
+        ['debugDoingBuild', getter((o: unknown) => BuildContextMembers.debugDoingBuild(pos(c.asDynamic, o)))],
+        ['size', getter((o: unknown) => BuildContextMembers.size(pos(c.asDynamic, o)))],
+      ),
+      instanceMethod: members(
+        ['findRenderObject', method((o: unknown) => BuildContextMembers.findRenderObject(pos(c.asDynamic, o)))],
+        ['dependOnInheritedElement', method((o: unknown, p0_ancestor: unknown, n: c.Named) => BuildContextMembers.dependOnInheritedElement(pos(c.asDynamic, o), req(T_Element, p0_ancestor, 'BuildContextMembers.dependOnInheritedElement()', 'ancestor'), c.namedArgs<OptionsOf<typeof BuildContextMembers.dependOnInheritedElement, 2>>(n, { aspect: c.asDynamic })), true)],
+        ['dependOnInheritedWidgetOfExactType', method((types: readonly TypeToken[], o: unknown, n: c.Named) => BuildContextMembers.dependOnInheritedWidgetOfExactType(types, pos(c.asDynamic, o), c.namedArgs<OptionsOf<typeof BuildContextMembers.dependOnInheritedWidgetOfExactType, 2>>(n, { aspect: c.asDynamic })), true, 1)],
+        ['getElementForInheritedWidgetOfExactType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.getElementForInheritedWidgetOfExactType(types, pos(c.asDynamic, o)), false, 1)],
+        ['findAncestorWidgetOfExactType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findAncestorWidgetOfExactType(types, pos(c.asDynamic, o)), false, 1)],
+        ['findAncestorStateOfType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findAncestorStateOfType(types, pos(c.asDynamic, o)), false, 1)],
+        ['findRootAncestorStateOfType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findRootAncestorStateOfType(types, pos(c.asDynamic, o)), false, 1)],
+        ['findAncestorRenderObjectOfType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findAncestorRenderObjectOfType(types, pos(c.asDynamic, o)), false, 1)],
+        ['visitAncestorElements', method((o: unknown, p0_visitor: unknown) => BuildContextMembers.visitAncestorElements(pos(c.asDynamic, o), req(F_Function_Element, p0_visitor, 'BuildContextMembers.visitAncestorElements()', 'visitor')))],
+        ['visitChildElements', method((o: unknown, p0_visitor: unknown) => BuildContextMembers.visitChildElements(pos(c.asDynamic, o), req(F_Function_Element, p0_visitor, 'BuildContextMembers.visitChildElements()', 'visitor')))],
+        ['describeElement', method((o: unknown, p0_name: unknown, n: c.Named) => BuildContextMembers.describeElement(pos(c.asDynamic, o), req(c.asString, p0_name, 'BuildContextMembers.describeElement()', 'name'), c.namedArgs<OptionsOf<typeof BuildContextMembers.describeElement, 2>>(n, { style: c.asDynamic })), true)],
+        ['describeWidget', method((o: unknown, p0_name: unknown, n: c.Named) => BuildContextMembers.describeWidget(pos(c.asDynamic, o), req(c.asString, p0_name, 'BuildContextMembers.describeWidget()', 'name'), c.namedArgs<OptionsOf<typeof BuildContextMembers.describeWidget, 2>>(n, { style: c.asDynamic })), true)],
+        ['describeMissingAncestor', method((o: unknown, n: c.Named) => BuildContextMembers.describeMissingAncestor(pos(c.asDynamic, o), c.namedArgs<OptionsOf<typeof BuildContextMembers.describeMissingAncestor, 1>>(n, { expectedAncestorType: c.asDynamic })), true)],
+        ['describeOwnershipChain', method((o: unknown, p0_name: unknown) => BuildContextMembers.describeOwnershipChain(pos(c.asDynamic, o), req(c.asString, p0_name, 'BuildContextMembers.describeOwnershipChain()', 'name')))],
+      ),
+    })],
+  ['Offset', () =>
+    row('OffsetBase,Object', {
+      constructors: members(
+        ['', ctor((p0_dx: unknown, p1_dy: unknown) => new Offset(req(c.asDouble, p0_dx, 'Offset()', 'dx'), req(c.asDouble, p1_dy, 'Offset()', 'dy')))],
+        ['fromDirection', ctor((p0_direction: unknown, p1_distance: unknown = c.outReal(1)) => Offset.fromDirection(req(c.asDouble, p0_direction, 'Offset.fromDirection()', 'direction'), pos(c.asDouble, p1_distance)))],
+      ),
+      staticGetter: members(
+        ['zero', getter(() => Offset.zero)],
+        ['infinite', getter(() => Offset.infinite)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Offset.lerp(pos(T_Offset, p0_a), pos(T_Offset, p1_b), req(c.asDouble, p2_t, 'Offset.lerp()', 't')))],
+      ),
+      instanceGetter: members(
+        ['dx', getter((o: Offset) => c.outReal(c.receiver(o, 'dx').dx))],
+        ['dy', getter((o: Offset) => c.outReal(c.receiver(o, 'dy').dy))],
+        ['distance', getter((o: Offset) => c.outReal(c.receiver(o, 'distance').distance))],
+        ['distanceSquared', getter((o: Offset) => c.outReal(c.receiver(o, 'distanceSquared').distanceSquared))],
+        ['direction', getter((o: Offset) => c.outReal(c.receiver(o, 'direction').direction))],
+        ['isFinite', getter((o: Offset) => c.receiver(o, 'isFinite').isFinite)],
+        ['hashCode', getter((o: Offset) => c.receiver(o, 'hashCode').hashCode())],
+      ),
+      instanceMethod: members(
+        ['scale', method((o: Offset, p0_scaleX: unknown, p1_scaleY: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_scaleX, 'Offset.scale()', 'scaleX'), req(c.asDouble, p1_scaleY, 'Offset.scale()', 'scaleY')))],
+        ['translate', method((o: Offset, p0_translateX: unknown, p1_translateY: unknown) => c.receiver(o, 'translate').translate(req(c.asDouble, p0_translateX, 'Offset.translate()', 'translateX'), req(c.asDouble, p1_translateY, 'Offset.translate()', 'translateY')))],
+        ['toString', method((o: Offset) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Size', () =>
+    row('OffsetBase,Object', {
+      constructors: members(
+        ['', ctor((p0_width: unknown, p1_height: unknown) => new Size(req(c.asDouble, p0_width, 'Size()', 'width'), req(c.asDouble, p1_height, 'Size()', 'height')))],
+        ['copy', ctor((p0_source: unknown) => Size.copy(req(T_Size, p0_source, 'Size.copy()', 'source')))],
+        ['square', ctor((p0_dimension: unknown) => Size.square(req(c.asDouble, p0_dimension, 'Size.square()', 'dimension')))],
+        ['fromWidth', ctor((p0_width: unknown) => Size.fromWidth(req(c.asDouble, p0_width, 'Size.fromWidth()', 'width')))],
+        ['fromHeight', ctor((p0_height: unknown) => Size.fromHeight(req(c.asDouble, p0_height, 'Size.fromHeight()', 'height')))],
+        ['fromRadius', ctor((p0_radius: unknown) => Size.fromRadius(req(c.asDouble, p0_radius, 'Size.fromRadius()', 'radius')))],
+      ),
+      staticGetter: members(
+        ['infinite', getter(() => Size.infinite)],
+        ['zero', getter(() => Size.zero)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Size.lerp(pos(T_Size, p0_a), pos(T_Size, p1_b), req(c.asDouble, p2_t, 'Size.lerp()', 't')))],
+      ),
+      instanceGetter: members(
+        ['width', getter((o: Size) => c.outReal(c.receiver(o, 'width').width))],
+        ['height', getter((o: Size) => c.outReal(c.receiver(o, 'height').height))],
+        ['aspectRatio', getter((o: Size) => c.outReal(c.receiver(o, 'aspectRatio').aspectRatio))],
+        ['isEmpty', getter((o: Size) => c.receiver(o, 'isEmpty').isEmpty)],
+        ['shortestSide', getter((o: Size) => c.outReal(c.receiver(o, 'shortestSide').shortestSide))],
+        ['longestSide', getter((o: Size) => c.outReal(c.receiver(o, 'longestSide').longestSide))],
+        ['flipped', getter((o: Size) => c.receiver(o, 'flipped').flipped)],
+        ['hashCode', getter((o: Size) => c.receiver(o, 'hashCode').hashCode())],
+      ),
+      instanceMethod: members(
+        ['topLeft', method((o: Size, p0_origin: unknown) => c.receiver(o, 'topLeft').topLeft(req(T_Offset, p0_origin, 'Size.topLeft()', 'origin')))],
+        ['topCenter', method((o: Size, p0_origin: unknown) => c.receiver(o, 'topCenter').topCenter(req(T_Offset, p0_origin, 'Size.topCenter()', 'origin')))],
+        ['topRight', method((o: Size, p0_origin: unknown) => c.receiver(o, 'topRight').topRight(req(T_Offset, p0_origin, 'Size.topRight()', 'origin')))],
+        ['centerLeft', method((o: Size, p0_origin: unknown) => c.receiver(o, 'centerLeft').centerLeft(req(T_Offset, p0_origin, 'Size.centerLeft()', 'origin')))],
+        ['center', method((o: Size, p0_origin: unknown) => c.receiver(o, 'center').center(req(T_Offset, p0_origin, 'Size.center()', 'origin')))],
+        ['centerRight', method((o: Size, p0_origin: unknown) => c.receiver(o, 'centerRight').centerRight(req(T_Offset, p0_origin, 'Size.centerRight()', 'origin')))],
+        ['bottomLeft', method((o: Size, p0_origin: unknown) => c.receiver(o, 'bottomLeft').bottomLeft(req(T_Offset, p0_origin, 'Size.bottomLeft()', 'origin')))],
+        ['bottomCenter', method((o: Size, p0_origin: unknown) => c.receiver(o, 'bottomCenter').bottomCenter(req(T_Offset, p0_origin, 'Size.bottomCenter()', 'origin')))],
+        ['bottomRight', method((o: Size, p0_origin: unknown) => c.receiver(o, 'bottomRight').bottomRight(req(T_Offset, p0_origin, 'Size.bottomRight()', 'origin')))],
+        ['contains', method((o: Size, p0_offset: unknown) => c.receiver(o, 'contains').contains(req(T_Offset, p0_offset, 'Size.contains()', 'offset')))],
+        ['toString', method((o: Size) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Radius', () =>
+    row('Object', {
+      constructors: members(
+        ['circular', ctor((p0_radius: unknown) => Radius.circular(req(c.asDouble, p0_radius, 'Radius.circular()', 'radius')))],
+        ['elliptical', ctor((p0_x: unknown, p1_y: unknown) => Radius.elliptical(req(c.asDouble, p0_x, 'Radius.elliptical()', 'x'), req(c.asDouble, p1_y, 'Radius.elliptical()', 'y')))],
+      ),
+      staticGetter: members(
+        ['zero', getter(() => Radius.zero)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Radius.lerp(pos(T_Radius, p0_a), pos(T_Radius, p1_b), req(c.asDouble, p2_t, 'Radius.lerp()', 't')))],
+      ),
+      instanceGetter: members(
+        ['x', getter((o: Radius) => c.outReal(c.receiver(o, 'x').x))],
+        ['y', getter((o: Radius) => c.outReal(c.receiver(o, 'y').y))],
+        ['hashCode', getter((o: Radius) => c.receiver(o, 'hashCode').hashCode())],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: Radius) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Color', () =>
+    row('Object', {
+      constructors: members(
+        ['', ctor((p0_value: unknown) => new Color(req(c.asInt, p0_value, 'Color()', 'value')))],
+        ['fromARGB', ctor((p0_a: unknown, p1_r: unknown, p2_g: unknown, p3_b: unknown) => Color.fromARGB(req(c.asInt, p0_a, 'Color.fromARGB()', 'a'), req(c.asInt, p1_r, 'Color.fromARGB()', 'r'), req(c.asInt, p2_g, 'Color.fromARGB()', 'g'), req(c.asInt, p3_b, 'Color.fromARGB()', 'b')))],
+        ['fromRGBO', ctor((p0_r: unknown, p1_g: unknown, p2_b: unknown, p3_opacity: unknown) => Color.fromRGBO(req(c.asInt, p0_r, 'Color.fromRGBO()', 'r'), req(c.asInt, p1_g, 'Color.fromRGBO()', 'g'), req(c.asInt, p2_b, 'Color.fromRGBO()', 'b'), req(c.asDouble, p3_opacity, 'Color.fromRGBO()', 'opacity')))],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Color.lerp(pos(T_Color, p0_a), pos(T_Color, p1_b), req(c.asDouble, p2_t, 'Color.lerp()', 't')))],
+        ['alphaBlend', staticMethod((p0_foreground: unknown, p1_background: unknown) => Color.alphaBlend(req(T_Color, p0_foreground, 'Color.alphaBlend()', 'foreground'), req(T_Color, p1_background, 'Color.alphaBlend()', 'background')))],
+        ['getAlphaFromOpacity', staticMethod((p0_opacity: unknown) => Color.getAlphaFromOpacity(req(c.asDouble, p0_opacity, 'Color.getAlphaFromOpacity()', 'opacity')))],
+      ),
+      instanceGetter: members(
+        ['value', getter((o: Color) => c.receiver(o, 'value').value)],
+        ['alpha', getter((o: Color) => c.receiver(o, 'alpha').alpha)],
+        ['opacity', getter((o: Color) => c.outReal(c.receiver(o, 'opacity').opacity))],
+        ['red', getter((o: Color) => c.receiver(o, 'red').red)],
+        ['green', getter((o: Color) => c.receiver(o, 'green').green)],
+        ['blue', getter((o: Color) => c.receiver(o, 'blue').blue)],
+        ['hashCode', getter((o: Color) => c.receiver(o, 'hashCode').hashCode())],
+      ),
+      instanceMethod: members(
+        ['withAlpha', method((o: Color, p0_a: unknown) => c.receiver(o, 'withAlpha').withAlpha(req(c.asInt, p0_a, 'Color.withAlpha()', 'a')))],
+        ['withOpacity', method((o: Color, p0_opacity: unknown) => c.receiver(o, 'withOpacity').withOpacity(req(c.asDouble, p0_opacity, 'Color.withOpacity()', 'opacity')))],
+        ['withRed', method((o: Color, p0_r: unknown) => c.receiver(o, 'withRed').withRed(req(c.asInt, p0_r, 'Color.withRed()', 'r')))],
+        ['withGreen', method((o: Color, p0_g: unknown) => c.receiver(o, 'withGreen').withGreen(req(c.asInt, p0_g, 'Color.withGreen()', 'g')))],
+        ['withBlue', method((o: Color, p0_b: unknown) => c.receiver(o, 'withBlue').withBlue(req(c.asInt, p0_b, 'Color.withBlue()', 'b')))],
+        ['computeLuminance', method((o: Color) => c.outReal(c.receiver(o, 'computeLuminance').computeLuminance()))],
+        ['toString', method((o: Color) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Paint', () =>
+    row('Object', {
+      constructors: members(
+        ['', ctor(() => new Paint())],
+      ),
+      staticGetter: members(
+        ['enableDithering', getter(() => Paint.enableDithering)],
+      ),
+      staticSetter: members(
+        ['enableDithering=', setter((v: unknown) => {
+          Paint.enableDithering = pos(c.asBool, v);
+          return Paint.enableDithering;
+        })],
+      ),
+      instanceGetter: members(
+        ['isAntiAlias', getter((o: Paint) => c.receiver(o, 'isAntiAlias').isAntiAlias)],
+        ['color', getter((o: Paint) => c.receiver(o, 'color').color)],
+        ['blendMode', getter((o: Paint) => E_BlendMode.wrap(c.receiver(o, 'blendMode').blendMode))],
+        ['style', getter((o: Paint) => E_PaintingStyle.wrap(c.receiver(o, 'style').style))],
+        ['strokeWidth', getter((o: Paint) => c.outReal(c.receiver(o, 'strokeWidth').strokeWidth))],
+        ['strokeCap', getter((o: Paint) => E_StrokeCap.wrap(c.receiver(o, 'strokeCap').strokeCap))],
+        ['strokeJoin', getter((o: Paint) => E_StrokeJoin.wrap(c.receiver(o, 'strokeJoin').strokeJoin))],
+        ['strokeMiterLimit', getter((o: Paint) => c.outReal(c.receiver(o, 'strokeMiterLimit').strokeMiterLimit))],
+        ['maskFilter', getter((o: Paint) => c.receiver(o, 'maskFilter').maskFilter)],
+        ['filterQuality', getter((o: Paint) => E_FilterQuality.wrap(c.receiver(o, 'filterQuality').filterQuality))],
+        ['shader', getter((o: Paint) => c.receiver(o, 'shader').shader)],
+        ['colorFilter', getter((o: Paint) => c.receiver(o, 'colorFilter').colorFilter)],
+        ['imageFilter', getter((o: Paint) => c.receiver(o, 'imageFilter').imageFilter)],
+        ['invertColors', getter((o: Paint) => c.receiver(o, 'invertColors').invertColors)],
+      ),
+      instanceSetter: members(
+        ['isAntiAlias=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'isAntiAlias=');
+          t.isAntiAlias = pos(c.asBool, v);
+          return t.isAntiAlias;
+        })],
+        ['color=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'color=');
+          t.color = pos(T_Color, v);
+          return t.color;
+        })],
+        ['blendMode=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'blendMode=');
+          t.blendMode = pos(c.asEnum(E_BlendMode), v);
+          return E_BlendMode.wrap(t.blendMode);
+        })],
+        ['style=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'style=');
+          t.style = pos(c.asEnum(E_PaintingStyle), v);
+          return E_PaintingStyle.wrap(t.style);
+        })],
+        ['strokeWidth=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'strokeWidth=');
+          t.strokeWidth = pos(c.asDouble, v);
+          return c.outReal(t.strokeWidth);
+        })],
+        ['strokeCap=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'strokeCap=');
+          t.strokeCap = pos(c.asEnum(E_StrokeCap), v);
+          return E_StrokeCap.wrap(t.strokeCap);
+        })],
+        ['strokeJoin=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'strokeJoin=');
+          t.strokeJoin = pos(c.asEnum(E_StrokeJoin), v);
+          return E_StrokeJoin.wrap(t.strokeJoin);
+        })],
+        ['strokeMiterLimit=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'strokeMiterLimit=');
+          t.strokeMiterLimit = pos(c.asDouble, v);
+          return c.outReal(t.strokeMiterLimit);
+        })],
+        ['maskFilter=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'maskFilter=');
+          t.maskFilter = pos(T_MaskFilter, v);
+          return t.maskFilter;
+        })],
+        ['filterQuality=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'filterQuality=');
+          t.filterQuality = pos(c.asEnum(E_FilterQuality), v);
+          return E_FilterQuality.wrap(t.filterQuality);
+        })],
+        ['shader=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'shader=');
+          t.shader = pos(T_Shader, v);
+          return t.shader;
+        })],
+        ['colorFilter=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'colorFilter=');
+          t.colorFilter = pos(c.asDynamic, v);
+          return t.colorFilter;
+        })],
+        ['imageFilter=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'imageFilter=');
+          t.imageFilter = pos(c.asDynamic, v);
+          return t.imageFilter;
+        })],
+        ['invertColors=', setter((o: Paint, v: unknown) => {
+          const t = c.receiver(o, 'invertColors=');
+          t.invertColors = pos(c.asBool, v);
+          return t.invertColors;
+        })],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: Paint) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Path', () =>
+    row('NativeFieldWrapperClass1,Object', {
+      constructors: members(
+        ['', ctor(() => new Path())],
+        ['from', ctor((p0_source: unknown) => Path.from(req(T_Path, p0_source, 'Path.from()', 'source')))],
+      ),
+      staticMethod: members(
+        ['combine', staticMethod((p0_operation: unknown, p1_path1: unknown, p2_path2: unknown) => Path.combine(req(c.asEnum(E_PathOperation), p0_operation, 'Path.combine()', 'operation'), req(T_Path, p1_path1, 'Path.combine()', 'path1'), req(T_Path, p2_path2, 'Path.combine()', 'path2')))],
+      ),
+      instanceGetter: members(
+        ['fillType', getter((o: Path) => E_PathFillType.wrap(c.receiver(o, 'fillType').fillType))],
+      ),
+      instanceSetter: members(
+        ['fillType=', setter((o: Path, v: unknown) => {
+          const t = c.receiver(o, 'fillType=');
+          t.fillType = pos(c.asEnum(E_PathFillType), v);
+          return E_PathFillType.wrap(t.fillType);
+        })],
+      ),
+      instanceMethod: members(
+        ['moveTo', method((o: Path, p0_x: unknown, p1_y: unknown) => c.receiver(o, 'moveTo').moveTo(req(c.asDouble, p0_x, 'Path.moveTo()', 'x'), req(c.asDouble, p1_y, 'Path.moveTo()', 'y')))],
+        ['relativeMoveTo', method((o: Path, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'relativeMoveTo').relativeMoveTo(req(c.asDouble, p0_dx, 'Path.relativeMoveTo()', 'dx'), req(c.asDouble, p1_dy, 'Path.relativeMoveTo()', 'dy')))],
+        ['lineTo', method((o: Path, p0_x: unknown, p1_y: unknown) => c.receiver(o, 'lineTo').lineTo(req(c.asDouble, p0_x, 'Path.lineTo()', 'x'), req(c.asDouble, p1_y, 'Path.lineTo()', 'y')))],
+        ['relativeLineTo', method((o: Path, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'relativeLineTo').relativeLineTo(req(c.asDouble, p0_dx, 'Path.relativeLineTo()', 'dx'), req(c.asDouble, p1_dy, 'Path.relativeLineTo()', 'dy')))],
+        ['quadraticBezierTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown) => c.receiver(o, 'quadraticBezierTo').quadraticBezierTo(req(c.asDouble, p0_x1, 'Path.quadraticBezierTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.quadraticBezierTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.quadraticBezierTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.quadraticBezierTo()', 'y2')))],
+        ['relativeQuadraticBezierTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown) => c.receiver(o, 'relativeQuadraticBezierTo').relativeQuadraticBezierTo(req(c.asDouble, p0_x1, 'Path.relativeQuadraticBezierTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.relativeQuadraticBezierTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.relativeQuadraticBezierTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.relativeQuadraticBezierTo()', 'y2')))],
+        ['cubicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_x3: unknown, p5_y3: unknown) => c.receiver(o, 'cubicTo').cubicTo(req(c.asDouble, p0_x1, 'Path.cubicTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.cubicTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.cubicTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.cubicTo()', 'y2'), req(c.asDouble, p4_x3, 'Path.cubicTo()', 'x3'), req(c.asDouble, p5_y3, 'Path.cubicTo()', 'y3')))],
+        ['relativeCubicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_x3: unknown, p5_y3: unknown) => c.receiver(o, 'relativeCubicTo').relativeCubicTo(req(c.asDouble, p0_x1, 'Path.relativeCubicTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.relativeCubicTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.relativeCubicTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.relativeCubicTo()', 'y2'), req(c.asDouble, p4_x3, 'Path.relativeCubicTo()', 'x3'), req(c.asDouble, p5_y3, 'Path.relativeCubicTo()', 'y3')))],
+        ['conicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_w: unknown) => c.receiver(o, 'conicTo').conicTo(req(c.asDouble, p0_x1, 'Path.conicTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.conicTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.conicTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.conicTo()', 'y2'), req(c.asDouble, p4_w, 'Path.conicTo()', 'w')))],
+        ['relativeConicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_w: unknown) => c.receiver(o, 'relativeConicTo').relativeConicTo(req(c.asDouble, p0_x1, 'Path.relativeConicTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.relativeConicTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.relativeConicTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.relativeConicTo()', 'y2'), req(c.asDouble, p4_w, 'Path.relativeConicTo()', 'w')))],
+        ['arcTo', method((o: Path, p0_rect: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown, p3_forceMoveTo: unknown) => c.receiver(o, 'arcTo').arcTo(req(T_Rect, p0_rect, 'Path.arcTo()', 'rect'), req(c.asDouble, p1_startAngle, 'Path.arcTo()', 'startAngle'), req(c.asDouble, p2_sweepAngle, 'Path.arcTo()', 'sweepAngle'), req(c.asBool, p3_forceMoveTo, 'Path.arcTo()', 'forceMoveTo')))],
+        ['arcToPoint', method((o: Path, p0_arcEnd: unknown, n: c.Named) => c.receiver(o, 'arcToPoint').arcToPoint(req(T_Offset, p0_arcEnd, 'Path.arcToPoint()', 'arcEnd'), c.namedArgs<OptionsOf<Path['arcToPoint'], 1>>(n, { radius: { cast: T_Radius, fallback: Radius.zero }, rotation: { cast: c.asDouble, fallback: c.outReal(0) }, largeArc: { cast: c.asBool, fallback: false }, clockwise: { cast: c.asBool, fallback: true } })), true)],
+        ['relativeArcToPoint', method((o: Path, p0_arcEndDelta: unknown, n: c.Named) => c.receiver(o, 'relativeArcToPoint').relativeArcToPoint(req(T_Offset, p0_arcEndDelta, 'Path.relativeArcToPoint()', 'arcEndDelta'), c.namedArgs<OptionsOf<Path['relativeArcToPoint'], 1>>(n, { radius: { cast: T_Radius, fallback: Radius.zero }, rotation: { cast: c.asDouble, fallback: c.outReal(0) }, largeArc: { cast: c.asBool, fallback: false }, clockwise: { cast: c.asBool, fallback: true } })), true)],
+        ['addRect', method((o: Path, p0_rect: unknown) => c.receiver(o, 'addRect').addRect(req(T_Rect, p0_rect, 'Path.addRect()', 'rect')))],
+        ['addOval', method((o: Path, p0_oval: unknown) => c.receiver(o, 'addOval').addOval(req(T_Rect, p0_oval, 'Path.addOval()', 'oval')))],
+        ['addArc', method((o: Path, p0_oval: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown) => c.receiver(o, 'addArc').addArc(req(T_Rect, p0_oval, 'Path.addArc()', 'oval'), req(c.asDouble, p1_startAngle, 'Path.addArc()', 'startAngle'), req(c.asDouble, p2_sweepAngle, 'Path.addArc()', 'sweepAngle')))],
+        ['addPolygon', method((o: Path, p0_points: unknown, p1_close: unknown) => c.receiver(o, 'addPolygon').addPolygon(req(c.asTypedList(T_Offset, 'Offset'), p0_points, 'Path.addPolygon()', 'points'), req(c.asBool, p1_close, 'Path.addPolygon()', 'close')))],
+        ['addRRect', method((o: Path, p0_rrect: unknown) => c.receiver(o, 'addRRect').addRRect(req(T_RRect, p0_rrect, 'Path.addRRect()', 'rrect')))],
+        ['addPath', method((o: Path, p0_path: unknown, p1_offset: unknown, n: c.Named) => c.receiver(o, 'addPath').addPath(req(T_Path, p0_path, 'Path.addPath()', 'path'), req(T_Offset, p1_offset, 'Path.addPath()', 'offset'), c.namedArgs<OptionsOf<Path['addPath'], 2>>(n, { matrix4: c.asFloat64List })), true)],
+        ['extendWithPath', method((o: Path, p0_path: unknown, p1_offset: unknown, n: c.Named) => c.receiver(o, 'extendWithPath').extendWithPath(req(T_Path, p0_path, 'Path.extendWithPath()', 'path'), req(T_Offset, p1_offset, 'Path.extendWithPath()', 'offset'), c.namedArgs<OptionsOf<Path['extendWithPath'], 2>>(n, { matrix4: c.asFloat64List })), true)],
+        ['close', method((o: Path) => c.receiver(o, 'close').close())],
+        ['reset', method((o: Path) => c.receiver(o, 'reset').reset())],
+        ['contains', method((o: Path, p0_point: unknown) => c.receiver(o, 'contains').contains(req(T_Offset, p0_point, 'Path.contains()', 'point')))],
+        ['shift', method((o: Path, p0_offset: unknown) => c.receiver(o, 'shift').shift(req(T_Offset, p0_offset, 'Path.shift()', 'offset')))],
+        ['transform', method((o: Path, p0_matrix4: unknown) => c.receiver(o, 'transform').transform(req(c.asFloat64List, p0_matrix4, 'Path.transform()', 'matrix4')))],
+        ['getBounds', method((o: Path) => c.receiver(o, 'getBounds').getBounds())],
+        ['computeMetrics', method((o: Path, n: c.Named) => c.receiver(o, 'computeMetrics').computeMetrics(c.namedArgs<OptionsOf<Path['computeMetrics'], 0>>(n, { forceClosed: { cast: c.asBool, fallback: false } })), true)],
+      ),
+    })],
+  ['Canvas', () =>
+    row('NativeFieldWrapperClass1,Object', {
+      constructors: members(
+        ['', ctor((p0_recorder: unknown, p1_cullRect?: unknown) => new Canvas(req(T_PictureRecorder, p0_recorder, 'Canvas()', 'recorder'), opt(T_Rect, p1_cullRect)))],
+      ),
+      instanceMethod: members(
+        ['save', method((o: Canvas) => c.receiver(o, 'save').save())],
+        ['saveLayer', method((o: Canvas, p0_bounds: unknown, p1_paint: unknown) => c.receiver(o, 'saveLayer').saveLayer(pos(T_Rect, p0_bounds), req(T_Paint, p1_paint, 'Canvas.saveLayer()', 'paint')))],
+        ['restore', method((o: Canvas) => c.receiver(o, 'restore').restore())],
+        ['getSaveCount', method((o: Canvas) => c.receiver(o, 'getSaveCount').getSaveCount())],
+        ['restoreToCount', method((o: Canvas, p0_count: unknown) => c.receiver(o, 'restoreToCount').restoreToCount(req(c.asInt, p0_count, 'Canvas.restoreToCount()', 'count')))],
+        ['translate', method((o: Canvas, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'translate').translate(req(c.asDouble, p0_dx, 'Canvas.translate()', 'dx'), req(c.asDouble, p1_dy, 'Canvas.translate()', 'dy')))],
+        ['scale', method((o: Canvas, p0_sx: unknown, p1_sy?: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_sx, 'Canvas.scale()', 'sx'), opt(c.asDouble, p1_sy)))],
+        ['rotate', method((o: Canvas, p0_radians: unknown) => c.receiver(o, 'rotate').rotate(req(c.asDouble, p0_radians, 'Canvas.rotate()', 'radians')))],
+        ['skew', method((o: Canvas, p0_sx: unknown, p1_sy: unknown) => c.receiver(o, 'skew').skew(req(c.asDouble, p0_sx, 'Canvas.skew()', 'sx'), req(c.asDouble, p1_sy, 'Canvas.skew()', 'sy')))],
+        ['transform', method((o: Canvas, p0_matrix4: unknown) => c.receiver(o, 'transform').transform(req(c.asFloat64List, p0_matrix4, 'Canvas.transform()', 'matrix4')))],
+        ['clipRect', method((o: Canvas, p0_rect: unknown, n: c.Named) => c.receiver(o, 'clipRect').clipRect(req(T_Rect, p0_rect, 'Canvas.clipRect()', 'rect'), c.namedArgs<OptionsOf<Canvas['clipRect'], 1>>(n, { clipOp: c.asEnum(E_ClipOp), doAntiAlias: c.asBool })), true)],
+        ['clipRRect', method((o: Canvas, p0_rrect: unknown, n: c.Named) => c.receiver(o, 'clipRRect').clipRRect(req(T_RRect, p0_rrect, 'Canvas.clipRRect()', 'rrect'), c.namedArgs<OptionsOf<Canvas['clipRRect'], 1>>(n, { doAntiAlias: c.asBool })), true)],
+        ['clipPath', method((o: Canvas, p0_path: unknown, n: c.Named) => c.receiver(o, 'clipPath').clipPath(req(T_Path, p0_path, 'Canvas.clipPath()', 'path'), c.namedArgs<OptionsOf<Canvas['clipPath'], 1>>(n, { doAntiAlias: c.asBool })), true)],
+        ['drawColor', method((o: Canvas, p0_color: unknown, p1_blendMode: unknown) => c.receiver(o, 'drawColor').drawColor(req(T_Color, p0_color, 'Canvas.drawColor()', 'color'), pos(c.asEnum(E_BlendMode), p1_blendMode)))],
+        ['drawPaint', method((o: Canvas, p0_paint: unknown) => c.receiver(o, 'drawPaint').drawPaint(req(T_Paint, p0_paint, 'Canvas.drawPaint()', 'paint')))],
+        ['drawRect', method((o: Canvas, p0_rect: unknown, p1_paint: unknown) => c.receiver(o, 'drawRect').drawRect(req(T_Rect, p0_rect, 'Canvas.drawRect()', 'rect'), req(T_Paint, p1_paint, 'Canvas.drawRect()', 'paint')))],
+        ['drawRRect', method((o: Canvas, p0_rrect: unknown, p1_paint: unknown) => c.receiver(o, 'drawRRect').drawRRect(req(T_RRect, p0_rrect, 'Canvas.drawRRect()', 'rrect'), req(T_Paint, p1_paint, 'Canvas.drawRRect()', 'paint')))],
+        ['drawDRRect', method((o: Canvas, p0_outer: unknown, p1_inner: unknown, p2_paint: unknown) => c.receiver(o, 'drawDRRect').drawDRRect(req(T_RRect, p0_outer, 'Canvas.drawDRRect()', 'outer'), req(T_RRect, p1_inner, 'Canvas.drawDRRect()', 'inner'), req(T_Paint, p2_paint, 'Canvas.drawDRRect()', 'paint')))],
+        ['drawCircle', method((o: Canvas, p0_c: unknown, p1_radius: unknown, p2_paint: unknown) => c.receiver(o, 'drawCircle').drawCircle(req(T_Offset, p0_c, 'Canvas.drawCircle()', 'c'), req(c.asDouble, p1_radius, 'Canvas.drawCircle()', 'radius'), req(T_Paint, p2_paint, 'Canvas.drawCircle()', 'paint')))],
+        ['drawOval', method((o: Canvas, p0_rect: unknown, p1_paint: unknown) => c.receiver(o, 'drawOval').drawOval(req(T_Rect, p0_rect, 'Canvas.drawOval()', 'rect'), req(T_Paint, p1_paint, 'Canvas.drawOval()', 'paint')))],
+        ['drawArc', method((o: Canvas, p0_rect: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown, p3_useCenter: unknown, p4_paint: unknown) => c.receiver(o, 'drawArc').drawArc(req(T_Rect, p0_rect, 'Canvas.drawArc()', 'rect'), req(c.asDouble, p1_startAngle, 'Canvas.drawArc()', 'startAngle'), req(c.asDouble, p2_sweepAngle, 'Canvas.drawArc()', 'sweepAngle'), req(c.asBool, p3_useCenter, 'Canvas.drawArc()', 'useCenter'), req(T_Paint, p4_paint, 'Canvas.drawArc()', 'paint')))],
+        ['drawLine', method((o: Canvas, p0_p1: unknown, p1_p2: unknown, p2_paint: unknown) => c.receiver(o, 'drawLine').drawLine(req(T_Offset, p0_p1, 'Canvas.drawLine()', 'p1'), req(T_Offset, p1_p2, 'Canvas.drawLine()', 'p2'), req(T_Paint, p2_paint, 'Canvas.drawLine()', 'paint')))],
+        ['drawPath', method((o: Canvas, p0_path: unknown, p1_paint: unknown) => c.receiver(o, 'drawPath').drawPath(req(T_Path, p0_path, 'Canvas.drawPath()', 'path'), req(T_Paint, p1_paint, 'Canvas.drawPath()', 'paint')))],
+        ['drawImage', method((o: Canvas, p0_image: unknown, p1_offset: unknown, p2_paint: unknown) => c.receiver(o, 'drawImage').drawImage(req(T_UiImage, p0_image, 'Canvas.drawImage()', 'image'), req(T_Offset, p1_offset, 'Canvas.drawImage()', 'offset'), req(T_Paint, p2_paint, 'Canvas.drawImage()', 'paint')))],
+        ['drawImageRect', method((o: Canvas, p0_image: unknown, p1_src: unknown, p2_dst: unknown, p3_paint: unknown) => c.receiver(o, 'drawImageRect').drawImageRect(req(T_UiImage, p0_image, 'Canvas.drawImageRect()', 'image'), req(T_Rect, p1_src, 'Canvas.drawImageRect()', 'src'), req(T_Rect, p2_dst, 'Canvas.drawImageRect()', 'dst'), req(T_Paint, p3_paint, 'Canvas.drawImageRect()', 'paint')))],
+        ['drawImageNine', method((o: Canvas, p0_image: unknown, p1_center: unknown, p2_dst: unknown, p3_paint: unknown) => c.receiver(o, 'drawImageNine').drawImageNine(req(T_UiImage, p0_image, 'Canvas.drawImageNine()', 'image'), req(T_Rect, p1_center, 'Canvas.drawImageNine()', 'center'), req(T_Rect, p2_dst, 'Canvas.drawImageNine()', 'dst'), req(T_Paint, p3_paint, 'Canvas.drawImageNine()', 'paint')))],
+        ['drawPicture', method((o: Canvas, p0_picture: unknown) => c.receiver(o, 'drawPicture').drawPicture(req(T_Picture, p0_picture, 'Canvas.drawPicture()', 'picture')))],
+        ['drawParagraph', method((o: Canvas, p0_paragraph: unknown, p1_offset: unknown) => c.receiver(o, 'drawParagraph').drawParagraph(req(T_Paragraph, p0_paragraph, 'Canvas.drawParagraph()', 'paragraph'), req(T_Offset, p1_offset, 'Canvas.drawParagraph()', 'offset')))],
+        ['drawPoints', method((o: Canvas, p0_pointMode: unknown, p1_points: unknown, p2_paint: unknown) => c.receiver(o, 'drawPoints').drawPoints(req(c.asEnum(E_PointMode), p0_pointMode, 'Canvas.drawPoints()', 'pointMode'), req(c.asTypedList(T_Offset, 'Offset'), p1_points, 'Canvas.drawPoints()', 'points'), req(T_Paint, p2_paint, 'Canvas.drawPoints()', 'paint')))],
+        ['drawRawPoints', method((o: Canvas, p0_pointMode: unknown, p1_points: unknown, p2_paint: unknown) => c.receiver(o, 'drawRawPoints').drawRawPoints(req(c.asEnum(E_PointMode), p0_pointMode, 'Canvas.drawRawPoints()', 'pointMode'), req(c.asFloat32List, p1_points, 'Canvas.drawRawPoints()', 'points'), req(T_Paint, p2_paint, 'Canvas.drawRawPoints()', 'paint')))],
+        ['drawVertices', method((o: Canvas, p0_vertices: unknown, p1_blendMode: unknown, p2_paint: unknown) => c.receiver(o, 'drawVertices').drawVertices(req(T_Vertices, p0_vertices, 'Canvas.drawVertices()', 'vertices'), req(c.asEnum(E_BlendMode), p1_blendMode, 'Canvas.drawVertices()', 'blendMode'), req(T_Paint, p2_paint, 'Canvas.drawVertices()', 'paint')))],
+        ['drawAtlas', method((o: Canvas, p0_atlas: unknown, p1_transforms: unknown, p2_rects: unknown, p3_colors: unknown, p4_blendMode: unknown, p5_cullRect: unknown, p6_paint: unknown) => c.receiver(o, 'drawAtlas').drawAtlas(req(T_UiImage, p0_atlas, 'Canvas.drawAtlas()', 'atlas'), req(c.asTypedList(T_RSTransform, 'RSTransform'), p1_transforms, 'Canvas.drawAtlas()', 'transforms'), req(c.asTypedList(T_Rect, 'Rect'), p2_rects, 'Canvas.drawAtlas()', 'rects'), pos(c.asTypedList(T_Color, 'Color'), p3_colors), pos(c.asEnum(E_BlendMode), p4_blendMode), pos(T_Rect, p5_cullRect), req(T_Paint, p6_paint, 'Canvas.drawAtlas()', 'paint')))],
+        ['drawRawAtlas', method((o: Canvas, p0_atlas: unknown, p1_rstTransforms: unknown, p2_rects: unknown, p3_colors: unknown, p4_blendMode: unknown, p5_cullRect: unknown, p6_paint: unknown) => c.receiver(o, 'drawRawAtlas').drawRawAtlas(req(T_UiImage, p0_atlas, 'Canvas.drawRawAtlas()', 'atlas'), req(c.asFloat32List, p1_rstTransforms, 'Canvas.drawRawAtlas()', 'rstTransforms'), req(c.asFloat32List, p2_rects, 'Canvas.drawRawAtlas()', 'rects'), pos(c.asInt32List, p3_colors), pos(c.asEnum(E_BlendMode), p4_blendMode), pos(T_Rect, p5_cullRect), req(T_Paint, p6_paint, 'Canvas.drawRawAtlas()', 'paint')))],
+        ['drawShadow', method((o: Canvas, p0_path: unknown, p1_color: unknown, p2_elevation: unknown, p3_transparentOccluder: unknown) => c.receiver(o, 'drawShadow').drawShadow(req(T_Path, p0_path, 'Canvas.drawShadow()', 'path'), req(T_Color, p1_color, 'Canvas.drawShadow()', 'color'), req(c.asDouble, p2_elevation, 'Canvas.drawShadow()', 'elevation'), req(c.asBool, p3_transparentOccluder, 'Canvas.drawShadow()', 'transparentOccluder')))],
+      ),
+    })],
+  ['Shadow', () =>
+    row('Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Shadow(c.namedArgs<OptionsOf<typeof Shadow, 0>>(n, { color: T_Color, offset: T_Offset, blurRadius: c.asDouble })), true)],
+      ),
+      staticMethod: members(
+        ['convertRadiusToSigma', staticMethod((p0_radius: unknown) => c.outReal(Shadow.convertRadiusToSigma(req(c.asDouble, p0_radius, 'Shadow.convertRadiusToSigma()', 'radius'))))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Shadow.lerp(pos(T_Shadow, p0_a), pos(T_Shadow, p1_b), req(c.asDouble, p2_t, 'Shadow.lerp()', 't')))],
+        ['lerpList', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Shadow.lerpList(pos(c.asList(T_Shadow), p0_a), pos(c.asList(T_Shadow), p1_b), req(c.asDouble, p2_t, 'Shadow.lerpList()', 't')))],
+      ),
+      instanceGetter: members(
+        ['color', getter((o: Shadow) => c.receiver(o, 'color').color)],
+        ['offset', getter((o: Shadow) => c.receiver(o, 'offset').offset)],
+        ['blurRadius', getter((o: Shadow) => c.outReal(c.receiver(o, 'blurRadius').blurRadius))],
+        ['blurSigma', getter((o: Shadow) => c.outReal(c.receiver(o, 'blurSigma').blurSigma))],
+        ['hashCode', getter((o: Shadow) => c.receiver(o, 'hashCode').hashCode())],
+      ),
+      instanceMethod: members(
+        ['toPaint', method((o: Shadow) => c.receiver(o, 'toPaint').toPaint())],
+        ['scale', method((o: Shadow, p0_factor: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_factor, 'Shadow.scale()', 'factor')))],
+        ['toString', method((o: Shadow) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['PaintingStyle', () => enumRow(E_PaintingStyle)],
+  ['Clip', () => enumRow(E_Clip)],
+  ['ViewPadding', () =>
+    row('Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['zero', getter(() => ViewPadding.zero)],
+      ),
+      instanceGetter: members(
+        ['left', getter((o: ViewPadding) => c.outReal(c.receiver(o, 'left').left))],
+        ['top', getter((o: ViewPadding) => c.outReal(c.receiver(o, 'top').top))],
+        ['right', getter((o: ViewPadding) => c.outReal(c.receiver(o, 'right').right))],
+        ['bottom', getter((o: ViewPadding) => c.outReal(c.receiver(o, 'bottom').bottom))],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: ViewPadding) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['FontWeight', () =>
+    row('Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['w100', getter(() => FontWeight.w100)],
+        ['w200', getter(() => FontWeight.w200)],
+        ['w300', getter(() => FontWeight.w300)],
+        ['w400', getter(() => FontWeight.w400)],
+        ['w500', getter(() => FontWeight.w500)],
+        ['w600', getter(() => FontWeight.w600)],
+        ['w700', getter(() => FontWeight.w700)],
+        ['w800', getter(() => FontWeight.w800)],
+        ['w900', getter(() => FontWeight.w900)],
+        ['normal', getter(() => FontWeight.normal)],
+        ['bold', getter(() => FontWeight.bold)],
+        ['values', getter(() => FontWeight.values)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => FontWeight.lerp(pos(T_FontWeight, p0_a), pos(T_FontWeight, p1_b), req(c.asDouble, p2_t, 'FontWeight.lerp()', 't')))],
+      ),
+      instanceGetter: members(
+        ['index', getter((o: FontWeight) => c.receiver(o, 'index').index)],
+        ['value', getter((o: FontWeight) => c.receiver(o, 'value').value)],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: FontWeight) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['TextDecoration', () =>
+    row('Object', {
+      constructors: members(
+        ['combine', ctor((p0_decorations: unknown) => TextDecoration.combine(req(c.asList(T_TextDecoration), p0_decorations, 'TextDecoration.combine()', 'decorations')))],
+      ),
+      staticGetter: members(
+        ['none', getter(() => TextDecoration.none)],
+        ['underline', getter(() => TextDecoration.underline)],
+        ['overline', getter(() => TextDecoration.overline)],
+        ['lineThrough', getter(() => TextDecoration.lineThrough)],
+      ),
+      instanceGetter: members(
+        ['hashCode', getter((o: TextDecoration) => c.receiver(o, 'hashCode').hashCode())],
+      ),
+      instanceMethod: members(
+        ['contains', method((o: TextDecoration, p0_other: unknown) => c.receiver(o, 'contains').contains(req(T_TextDecoration, p0_other, 'TextDecoration.contains()', 'other')))],
+        ['toString', method((o: TextDecoration) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['TextPosition', () =>
+    row('Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TextPosition(c.namedArgs<OptionsOf<typeof TextPosition, 0>>(n, { offset: { cast: c.asInt, required: true }, affinity: c.asEnum(E_TextAffinity) }, 'TextPosition()')), true)],
+      ),
+      instanceGetter: members(
+        ['offset', getter((o: TextPosition) => c.receiver(o, 'offset').offset)],
+        ['affinity', getter((o: TextPosition) => E_TextAffinity.wrap(c.receiver(o, 'affinity').affinity))],
+        ['hashCode', getter((o: TextPosition) => c.receiver(o, 'hashCode').hashCode())],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: TextPosition) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['TextAlign', () => enumRow(E_TextAlign)],
+  ['TextAffinity', () => enumRow(E_TextAffinity)],
+  ['PlaceholderAlignment', () => enumRow(E_PlaceholderAlignment)],
+  ['WindowView', () =>
+    row('Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['platformDispatcher', getter((o: WindowView) => c.receiver(o, 'platformDispatcher').platformDispatcher)],
+        ['viewConfiguration', getter((o: WindowView) => c.receiver(o, 'viewConfiguration').viewConfiguration)],
+        ['devicePixelRatio', getter((o: WindowView) => c.outReal(c.receiver(o, 'devicePixelRatio').devicePixelRatio))],
+        ['physicalGeometry', getter((o: WindowView) => c.receiver(o, 'physicalGeometry').physicalGeometry)],
+        ['physicalSize', getter((o: WindowView) => c.receiver(o, 'physicalSize').physicalSize)],
+        ['viewInsets', getter((o: WindowView) => c.receiver(o, 'viewInsets').viewInsets)],
+        ['viewPadding', getter((o: WindowView) => c.receiver(o, 'viewPadding').viewPadding)],
+        ['systemGestureInsets', getter((o: WindowView) => c.receiver(o, 'systemGestureInsets').systemGestureInsets)],
+        ['padding', getter((o: WindowView) => c.receiver(o, 'padding').padding)],
+      ),
+      instanceMethod: members(
+        ['render', method((o: WindowView, p0_scene: unknown) => c.receiver(o, 'render').render(req(T_Scene, p0_scene, 'WindowView.render()', 'scene')))],
+      ),
+    })],
+  ['Brightness', () => enumRow(E_Brightness)],
+  ['Future', () =>
+    row('Object', {
+      constructors: members(
+        ['', ctor((types: readonly TypeToken[], p0_computation: unknown) => FutureMembers.create(types, pos(c.asFunction, p0_computation)), false, 1)],
+        ['microtask', ctor((types: readonly TypeToken[], p0_computation: unknown) => FutureMembers.microtask(types, pos(c.asFunction, p0_computation)), false, 1)],
+        ['sync', ctor((types: readonly TypeToken[], p0_computation: unknown) => FutureMembers.sync(types, pos(c.asFunction, p0_computation)), false, 1)],
+        ['value', ctor((types: readonly TypeToken[], p0_value?: unknown) => FutureMembers.value(types, opt(c.asDynamic, p0_value)), false, 1)],
+        ['error', ctor((types: readonly TypeToken[], p0_error: unknown, p1_stackTrace?: unknown) => FutureMembers.error(types, pos(c.asDynamic, p0_error), opt(c.asDynamic, p1_stackTrace)), false, 1)],
+        ['delayed', ctor((types: readonly TypeToken[], p0_duration: unknown, p1_computation?: unknown) => FutureMembers.delayed(types, pos(T_Duration, p0_duration), opt(c.asFunction, p1_computation)), false, 1)],
+      ),
+      staticMethod: members(
+        ['wait', staticMethod((types: readonly TypeToken[], p0_futures: unknown, n: c.Named) => FutureMembers.wait(types, pos(c.asIterable, p0_futures), c.namedArgs<OptionsOf<typeof FutureMembers.wait, 2>>(n, { eagerError: { cast: c.asBool, fallback: false }, cleanUp: c.asFunction })), true, 1)],
+        ['any', staticMethod((types: readonly TypeToken[], p0_futures: unknown) => FutureMembers.any(types, pos(c.asIterable, p0_futures)), false, 1)],
+        ['forEach', staticMethod((types: readonly TypeToken[], p0_elements: unknown, p1_action: unknown) => FutureMembers.forEach(types, pos(c.asIterable, p0_elements), pos(c.asFunction, p1_action)), false, 1)],
+        ['doWhile', staticMethod((p0_action: unknown) => FutureMembers.doWhile(pos(c.asFunction, p0_action)))],
+      ),
+      instanceMethod: members(
+        ['then', method((types: readonly TypeToken[], o: unknown, p0_onValue: unknown, n: c.Named) => FutureMembers.then(types, pos(c.asFuture, c.receiver(o, 'then')), pos(c.asFunction, p0_onValue), c.namedArgs<OptionsOf<typeof FutureMembers.then, 3>>(n, { onError: c.asFunction })), true, 1)],
+        ['catchError', method((o: unknown, p0_onError: unknown, n: c.Named) => FutureMembers.catchError(pos(c.asFuture, c.receiver(o, 'catchError')), pos(c.asFunction, p0_onError), c.namedArgs<OptionsOf<typeof FutureMembers.catchError, 2>>(n, { test: c.asPredicate })), true)],
+        ['whenComplete', method((o: unknown, p0_action: unknown) => FutureMembers.whenComplete(pos(c.asFuture, c.receiver(o, 'whenComplete')), pos(c.asFunction, p0_action)))],
+        ['asStream', method((o: unknown) => FutureMembers.asStream(pos(c.asFuture, c.receiver(o, 'asStream'))))],
+        ['timeout', method((o: unknown, p0_timeLimit: unknown, n: c.Named) => FutureMembers.timeout(pos(c.asFuture, c.receiver(o, 'timeout')), pos(T_Duration, p0_timeLimit), c.namedArgs<OptionsOf<typeof FutureMembers.timeout, 2>>(n, { onTimeout: c.asFunction })), true)],
+      ),
+    })],
+  ['StreamSubscription', () =>
+    row('Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['isPaused', getter((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'isPaused').isPaused)],
+      ),
+      instanceMethod: members(
+        ['cancel', method((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'cancel').cancel())],
+        ['onData', method((o: InstanceType<typeof StreamSubscription>, p0_handleData: unknown) => c.receiver(o, 'onData').onData(pos(c.asDynamic, p0_handleData)))],
+        ['onError', method((o: InstanceType<typeof StreamSubscription>, p0_handleError: unknown) => c.receiver(o, 'onError').onError(pos(c.asDynamic, p0_handleError)))],
+        ['onDone', method((o: InstanceType<typeof StreamSubscription>, p0_handleDone: unknown) => c.receiver(o, 'onDone').onDone(pos(c.asDynamic, p0_handleDone)))],
+        ['pause', method((o: InstanceType<typeof StreamSubscription>, p0_resumeSignal?: unknown) => c.receiver(o, 'pause').pause(opt(c.asFuture, p0_resumeSignal)))],
+        ['resume', method((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'resume').resume())],
+        ['asFuture', method((types: readonly TypeToken[], o: InstanceType<typeof StreamSubscription>, p0_futureValue?: unknown) => c.receiver(o, 'asFuture').asFuture(opt(c.asTypeArg(types, 0), p0_futureValue)), false, 1)],
+      ),
+    })],
+  ['Timer', () =>
+    row('Object', {
+      constructors: members(
+        ['', ctor((p0_duration: unknown, p1_callback: unknown) => new Timer(pos(T_Duration, p0_duration), pos(c.asDynamic, p1_callback)))],
+        ['periodic', ctor((p0_duration: unknown, p1_callback: unknown) => Timer.periodic(pos(T_Duration, p0_duration), pos(c.asDynamic, p1_callback)))],
+      ),
+      staticMethod: members(
+        ['run', staticMethod((p0_callback: unknown) => Timer.run(pos(c.asDynamic, p0_callback)))],
+      ),
+      instanceGetter: members(
+        ['tick', getter((o: Timer) => c.receiver(o, 'tick').tick)],
+        ['isActive', getter((o: Timer) => c.receiver(o, 'isActive').isActive)],
+      ),
+      instanceMethod: members(
+        ['cancel', method((o: Timer) => c.receiver(o, 'cancel').cancel())],
+      ),
+    })],
+  ['bool', () =>
+    row('Object', {
+      constructors: members(
+        ['fromEnvironment', ctor((p0_name: unknown, n: c.Named) => BoolMembers.fromEnvironment(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof BoolMembers.fromEnvironment, 1>>(n, { defaultValue: { cast: c.asBool, fallback: false } })), true)],
+        ['hasEnvironment', ctor((p0_name: unknown) => BoolMembers.hasEnvironment(pos(c.asString, p0_name)))],
+      ),
+      staticMethod: members(
+        ['parse', staticMethod((p0_source: unknown, n: c.Named) => BoolMembers.parse(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof BoolMembers.parse, 1>>(n, { caseSensitive: c.asBool })), true)],
+        ['tryParse', staticMethod((p0_source: unknown, n: c.Named) => BoolMembers.tryParse(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof BoolMembers.tryParse, 1>>(n, { caseSensitive: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['hashCode', getter((o: unknown) => BoolMembers.hashCode(pos(c.asBool, c.receiver(o, 'hashCode'))))],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: unknown) => BoolMembers.toString(pos(c.asBool, c.receiver(o, 'toString'))))],
       ),
     })],
   ['DateTime', () =>
-    row('DateTime,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((p0_year: unknown, p1_month: unknown = 1, p2_day: unknown = 1, p3_hour: unknown = 0, p4_minute: unknown = 0, p5_second: unknown = 0, p6_millisecond: unknown = 0, p7_microsecond: unknown = 0) => new DateTime(pos(c.asInt, p0_year), pos(c.asInt, p1_month), pos(c.asInt, p2_day), pos(c.asInt, p3_hour), pos(c.asInt, p4_minute), pos(c.asInt, p5_second), pos(c.asInt, p6_millisecond), pos(c.asInt, p7_microsecond)))],
         ['utc', ctor((p0_year: unknown, p1_month: unknown = 1, p2_day: unknown = 1, p3_hour: unknown = 0, p4_minute: unknown = 0, p5_second: unknown = 0, p6_millisecond: unknown = 0, p7_microsecond: unknown = 0) => DateTime.utc(pos(c.asInt, p0_year), pos(c.asInt, p1_month), pos(c.asInt, p2_day), pos(c.asInt, p3_hour), pos(c.asInt, p4_minute), pos(c.asInt, p5_second), pos(c.asInt, p6_millisecond), pos(c.asInt, p7_microsecond)))],
@@ -586,193 +1150,105 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['difference', method((o: DateTime, p0_other: unknown) => c.receiver(o, 'difference').difference(pos(T_DateTime, p0_other)))],
       ),
     })],
-  ['Random', () =>
-    row('Random,Object', {
-      constructors: members(
-        ['', ctor((p0_seed: unknown) => new Random(pos(c.asInt, p0_seed)))],
-        ['secure', ctor(() => Random.secure())],
-      ),
-      instanceMethod: members(
-        ['nextInt', method((o: Random, p0_max: unknown) => c.receiver(o, 'nextInt').nextInt(pos(c.asInt, p0_max)))],
-        ['nextDouble', method((o: Random) => c.outReal(c.receiver(o, 'nextDouble').nextDouble()))],
-        ['nextBool', method((o: Random) => c.receiver(o, 'nextBool').nextBool())],
-      ),
-    })],
-  ['RegExp', () =>
-    row('RegExp,Object', {
-      constructors: members(
-        ['', ctor((p0_source: unknown, n: c.Named) => new RegExp(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof RegExp, 1>>(n, { multiLine: c.asBool, caseSensitive: c.asBool, unicode: c.asBool, dotAll: c.asBool })), true)],
+  ['double', () =>
+    row('num,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['nan', getter(() => DoubleMembers.nan)],
+        ['infinity', getter(() => DoubleMembers.infinity)],
+        ['negativeInfinity', getter(() => DoubleMembers.negativeInfinity)],
+        ['minPositive', getter(() => DoubleMembers.minPositive)],
+        ['maxFinite', getter(() => DoubleMembers.maxFinite)],
       ),
       staticMethod: members(
-        ['escape', staticMethod((p0_text: unknown) => RegExp.escape(pos(c.asString, p0_text)))],
+        ['parse', staticMethod((p0_source: unknown, p1_onError?: unknown) => DoubleMembers.parse(pos(c.asString, p0_source), opt(c.asFunction, p1_onError)))],
+        ['tryParse', staticMethod((p0_source: unknown) => DoubleMembers.tryParse(pos(c.asString, p0_source)))],
       ),
       instanceGetter: members(
-        ['pattern', getter((o: RegExp) => c.receiver(o, 'pattern').pattern)],
-        ['isMultiLine', getter((o: RegExp) => c.receiver(o, 'isMultiLine').isMultiLine)],
-        ['isCaseSensitive', getter((o: RegExp) => c.receiver(o, 'isCaseSensitive').isCaseSensitive)],
-        ['isUnicode', getter((o: RegExp) => c.receiver(o, 'isUnicode').isUnicode)],
-        ['isDotAll', getter((o: RegExp) => c.receiver(o, 'isDotAll').isDotAll)],
+        ['sign', getter((o: unknown) => DoubleMembers.sign(pos(c.asRealValue, c.receiver(o, 'sign'))))],
+        ['hashCode', getter((o: unknown) => DoubleMembers.hashCode(pos(c.asRealValue, c.receiver(o, 'hashCode'))))],
+        ['isNaN', getter((o: unknown) => DoubleMembers.isNaN(pos(c.asRealValue, c.receiver(o, 'isNaN'))))],
+        ['isNegative', getter((o: unknown) => DoubleMembers.isNegative(pos(c.asRealValue, c.receiver(o, 'isNegative'))))],
+        ['isInfinite', getter((o: unknown) => DoubleMembers.isInfinite(pos(c.asRealValue, c.receiver(o, 'isInfinite'))))],
+        ['isFinite', getter((o: unknown) => DoubleMembers.isFinite(pos(c.asRealValue, c.receiver(o, 'isFinite'))))],
       ),
       instanceMethod: members(
-        ['firstMatch', method((o: RegExp, p0_input: unknown) => c.receiver(o, 'firstMatch').firstMatch(pos(c.asString, p0_input)))],
-        ['allMatches', method((o: RegExp, p0_input: unknown, p1_start: unknown = 0) => c.receiver(o, 'allMatches').allMatches(pos(c.asString, p0_input), pos(c.asInt, p1_start)))],
-        ['hasMatch', method((o: RegExp, p0_input: unknown) => c.receiver(o, 'hasMatch').hasMatch(pos(c.asString, p0_input)))],
-        ['stringMatch', method((o: RegExp, p0_input: unknown) => c.receiver(o, 'stringMatch').stringMatch(pos(c.asString, p0_input)))],
-        ['matchAsPrefix', method((o: RegExp, p0_string: unknown, p1_start: unknown = 0) => c.receiver(o, 'matchAsPrefix').matchAsPrefix(pos(c.asString, p0_string), pos(c.asInt, p1_start)))],
-        ['toString', method((o: RegExp) => c.receiver(o, 'toString').toString())],
+        ['remainder', method((o: unknown, p0_other: unknown) => DoubleMembers.remainder(pos(c.asRealValue, c.receiver(o, 'remainder')), pos(c.asNumValue, p0_other)))],
+        ['abs', method((o: unknown) => DoubleMembers.abs(pos(c.asRealValue, c.receiver(o, 'abs'))))],
+        ['round', method((o: unknown) => DoubleMembers.round(pos(c.asRealValue, c.receiver(o, 'round'))))],
+        ['floor', method((o: unknown) => DoubleMembers.floor(pos(c.asRealValue, c.receiver(o, 'floor'))))],
+        ['ceil', method((o: unknown) => DoubleMembers.ceil(pos(c.asRealValue, c.receiver(o, 'ceil'))))],
+        ['truncate', method((o: unknown) => DoubleMembers.truncate(pos(c.asRealValue, c.receiver(o, 'truncate'))))],
+        ['roundToDouble', method((o: unknown) => DoubleMembers.roundToDouble(pos(c.asRealValue, c.receiver(o, 'roundToDouble'))))],
+        ['floorToDouble', method((o: unknown) => DoubleMembers.floorToDouble(pos(c.asRealValue, c.receiver(o, 'floorToDouble'))))],
+        ['ceilToDouble', method((o: unknown) => DoubleMembers.ceilToDouble(pos(c.asRealValue, c.receiver(o, 'ceilToDouble'))))],
+        ['truncateToDouble', method((o: unknown) => DoubleMembers.truncateToDouble(pos(c.asRealValue, c.receiver(o, 'truncateToDouble'))))],
+        ['toString', method((o: unknown) => DoubleMembers.toString(pos(c.asRealValue, c.receiver(o, 'toString'))))],
+        ['compareTo', method((o: unknown, p0_other: unknown) => DoubleMembers.compareTo(pos(c.asRealValue, c.receiver(o, 'compareTo')), pos(c.asNumValue, p0_other)))],
+        ['clamp', method((o: unknown, p0_lowerLimit: unknown, p1_upperLimit: unknown) => DoubleMembers.clamp(pos(c.asRealValue, c.receiver(o, 'clamp')), pos(c.asNumValue, p0_lowerLimit), pos(c.asNumValue, p1_upperLimit)))],
+        ['toInt', method((o: unknown) => DoubleMembers.toInt(pos(c.asRealValue, c.receiver(o, 'toInt'))))],
+        ['toDouble', method((o: unknown) => DoubleMembers.toDouble(pos(c.asRealValue, c.receiver(o, 'toDouble'))))],
+        ['toStringAsFixed', method((o: unknown, p0_fractionDigits: unknown) => DoubleMembers.toStringAsFixed(pos(c.asRealValue, c.receiver(o, 'toStringAsFixed')), pos(c.asIntValue, p0_fractionDigits)))],
+        ['toStringAsExponential', method((o: unknown, p0_fractionDigits?: unknown) => DoubleMembers.toStringAsExponential(pos(c.asRealValue, c.receiver(o, 'toStringAsExponential')), opt(c.asIntValue, p0_fractionDigits)))],
+        ['toStringAsPrecision', method((o: unknown, p0_precision: unknown) => DoubleMembers.toStringAsPrecision(pos(c.asRealValue, c.receiver(o, 'toStringAsPrecision')), pos(c.asIntValue, p0_precision)))],
       ),
     })],
-  ['RegExpMatch', () =>
-    row('RegExpMatch,Match,Object', {
-      constructors: members(),
-      instanceGetter: members(
-        ['input', getter((o: RegExpMatch) => c.receiver(o, 'input').input)],
-        ['start', getter((o: RegExpMatch) => c.receiver(o, 'start').start)],
-        ['end', getter((o: RegExpMatch) => c.receiver(o, 'end').end)],
-        ['groupCount', getter((o: RegExpMatch) => c.receiver(o, 'groupCount').groupCount)],
-        ['pattern', getter((o: RegExpMatch) => c.receiver(o, 'pattern').pattern)],
-        ['groupNames', getter((o: RegExpMatch) => c.receiver(o, 'groupNames').groupNames)],
-      ),
-      instanceMethod: members(
-        ['group', method((o: RegExpMatch, p0_group: unknown) => c.receiver(o, 'group').group(pos(c.asInt, p0_group)))],
-        ['groups', method((o: RegExpMatch, p0_groupIndices: unknown) => c.receiver(o, 'groups').groups(pos(c.asList(c.asDynamic), p0_groupIndices)))],
-        ['namedGroup', method((o: RegExpMatch, p0_name: unknown) => c.receiver(o, 'namedGroup').namedGroup(pos(c.asString, p0_name)))],
-      ),
-    })],
-  ['Match', () =>
-    row('Match,Object', {
-      constructors: members(),
-      instanceGetter: members(
-        ['input', getter((o: Match) => c.receiver(o, 'input').input)],
-        ['start', getter((o: Match) => c.receiver(o, 'start').start)],
-        ['end', getter((o: Match) => c.receiver(o, 'end').end)],
-        ['groupCount', getter((o: Match) => c.receiver(o, 'groupCount').groupCount)],
-      ),
-      instanceMethod: members(
-        ['group', method((o: Match, p0_group: unknown) => c.receiver(o, 'group').group(pos(c.asInt, p0_group)))],
-        ['groups', method((o: Match, p0_groupIndices: unknown) => c.receiver(o, 'groups').groups(pos(c.asList(c.asDynamic), p0_groupIndices)))],
-      ),
-    })],
-  ['StringMatch', () =>
-    row('StringMatch,Match,Object', {
-      constructors: members(),
-      instanceGetter: members(
-        ['pattern', getter((o: StringMatch) => c.receiver(o, 'pattern').pattern)],
-      ),
-    })],
-  ['Uri', () =>
-    row('Uri,Object', {
+  ['Duration', () =>
+    row('Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new Uri(c.namedArgs<OptionsOf<typeof Uri, 0>>(n, { scheme: c.asString, userInfo: c.asString, host: c.asString, port: c.asInt, path: c.asString, pathSegments: c.asIterable, query: c.asString, queryParameters: c.asMap, fragment: c.asString })), true)],
-        ['http', ctor((p0_authority: unknown, p1_unencodedPath: unknown = '', p2_queryParameters: unknown) => Uri.http(pos(c.asString, p0_authority), pos(c.asString, p1_unencodedPath), pos(c.asMap, p2_queryParameters)))],
-        ['https', ctor((p0_authority: unknown, p1_unencodedPath: unknown = '', p2_queryParameters: unknown) => Uri.https(pos(c.asString, p0_authority), pos(c.asString, p1_unencodedPath), pos(c.asMap, p2_queryParameters)))],
-        ['file', ctor((p0_path: unknown, n: c.Named) => Uri.file(pos(c.asString, p0_path), c.namedArgs<OptionsOf<typeof Uri.file, 1>>(n, { windows: c.asBool })), true)],
-        ['directory', ctor((p0_path: unknown, n: c.Named) => Uri.directory(pos(c.asString, p0_path), c.namedArgs<OptionsOf<typeof Uri.directory, 1>>(n, { windows: c.asBool })), true)],
-        ['dataFromString', ctor((p0_content: unknown, n: c.Named) => Uri.dataFromString(pos(c.asString, p0_content), c.namedArgs<OptionsOf<typeof Uri.dataFromString, 1>>(n, { mimeType: c.asString, encoding: T_Encoding, parameters: c.asMap, base64: { cast: c.asBool, fallback: false } })), true)],
-        ['dataFromBytes', ctor((p0_bytes: unknown, n: c.Named) => Uri.dataFromBytes(pos(c.asList(c.asInt), p0_bytes), c.namedArgs<OptionsOf<typeof Uri.dataFromBytes, 1>>(n, { mimeType: { cast: c.asString, fallback: 'application/octet-stream' }, parameters: c.asMap, percentEncoded: { cast: c.asBool, fallback: false } })), true)],
+        ['', ctor((n: c.Named) => new Duration(c.namedArgs<OptionsOf<typeof Duration, 0>>(n, { days: c.asInt, hours: c.asInt, minutes: c.asInt, seconds: c.asInt, milliseconds: c.asInt, microseconds: c.asInt })), true)],
       ),
       staticGetter: members(
-        ['base', getter(() => Uri.base)],
-      ),
-      staticMethod: members(
-        ['parse', staticMethod((p0_uri: unknown, p1_start: unknown = 0, p2_end?: unknown) => Uri.parse(pos(c.asString, p0_uri), pos(c.asInt, p1_start), opt(c.asInt, p2_end)))],
-        ['tryParse', staticMethod((p0_uri: unknown, p1_start: unknown = 0, p2_end?: unknown) => Uri.tryParse(pos(c.asString, p0_uri), pos(c.asInt, p1_start), opt(c.asInt, p2_end)))],
-        ['encodeComponent', staticMethod((p0_component: unknown) => Uri.encodeComponent(pos(c.asString, p0_component)))],
-        ['encodeQueryComponent', staticMethod((p0_component: unknown, n: c.Named) => Uri.encodeQueryComponent(pos(c.asString, p0_component), c.namedArgs<OptionsOf<typeof Uri.encodeQueryComponent, 1>>(n, { encoding: T_Encoding })), true)],
-        ['decodeComponent', staticMethod((p0_encodedComponent: unknown) => Uri.decodeComponent(pos(c.asString, p0_encodedComponent)))],
-        ['decodeQueryComponent', staticMethod((p0_encodedComponent: unknown, n: c.Named) => Uri.decodeQueryComponent(pos(c.asString, p0_encodedComponent), c.namedArgs<OptionsOf<typeof Uri.decodeQueryComponent, 1>>(n, { encoding: T_Encoding })), true)],
-        ['encodeFull', staticMethod((p0_uri: unknown) => Uri.encodeFull(pos(c.asString, p0_uri)))],
-        ['decodeFull', staticMethod((p0_uri: unknown) => Uri.decodeFull(pos(c.asString, p0_uri)))],
-        ['splitQueryString', staticMethod((p0_query: unknown, n: c.Named) => Uri.splitQueryString(pos(c.asString, p0_query), c.namedArgs<OptionsOf<typeof Uri.splitQueryString, 1>>(n, { encoding: T_Encoding })), true)],
-        ['parseIPv4Address', staticMethod((p0_host: unknown) => Uri.parseIPv4Address(pos(c.asString, p0_host)))],
-        ['parseIPv6Address', staticMethod((p0_host: unknown, p1_start: unknown = 0, p2_end?: unknown) => Uri.parseIPv6Address(pos(c.asString, p0_host), pos(c.asInt, p1_start), opt(c.asInt, p2_end)))],
+        ['microsecondsPerMillisecond', getter(() => Duration.microsecondsPerMillisecond)],
+        ['millisecondsPerSecond', getter(() => Duration.millisecondsPerSecond)],
+        ['secondsPerMinute', getter(() => Duration.secondsPerMinute)],
+        ['minutesPerHour', getter(() => Duration.minutesPerHour)],
+        ['hoursPerDay', getter(() => Duration.hoursPerDay)],
+        ['microsecondsPerSecond', getter(() => Duration.microsecondsPerSecond)],
+        ['microsecondsPerMinute', getter(() => Duration.microsecondsPerMinute)],
+        ['microsecondsPerHour', getter(() => Duration.microsecondsPerHour)],
+        ['microsecondsPerDay', getter(() => Duration.microsecondsPerDay)],
+        ['millisecondsPerMinute', getter(() => Duration.millisecondsPerMinute)],
+        ['millisecondsPerHour', getter(() => Duration.millisecondsPerHour)],
+        ['millisecondsPerDay', getter(() => Duration.millisecondsPerDay)],
+        ['secondsPerHour', getter(() => Duration.secondsPerHour)],
+        ['secondsPerDay', getter(() => Duration.secondsPerDay)],
+        ['minutesPerDay', getter(() => Duration.minutesPerDay)],
+        ['zero', getter(() => Duration.zero)],
       ),
       instanceGetter: members(
-        ['scheme', getter((o: Uri) => c.receiver(o, 'scheme').scheme)],
-        ['authority', getter((o: Uri) => c.receiver(o, 'authority').authority)],
-        ['userInfo', getter((o: Uri) => c.receiver(o, 'userInfo').userInfo)],
-        ['host', getter((o: Uri) => c.receiver(o, 'host').host)],
-        ['port', getter((o: Uri) => c.receiver(o, 'port').port)],
-        ['path', getter((o: Uri) => c.receiver(o, 'path').path)],
-        ['query', getter((o: Uri) => c.receiver(o, 'query').query)],
-        ['fragment', getter((o: Uri) => c.receiver(o, 'fragment').fragment)],
-        ['pathSegments', getter((o: Uri) => c.receiver(o, 'pathSegments').pathSegments)],
-        ['queryParameters', getter((o: Uri) => c.receiver(o, 'queryParameters').queryParameters)],
-        ['queryParametersAll', getter((o: Uri) => c.receiver(o, 'queryParametersAll').queryParametersAll)],
-        ['isAbsolute', getter((o: Uri) => c.receiver(o, 'isAbsolute').isAbsolute)],
-        ['hasScheme', getter((o: Uri) => c.receiver(o, 'hasScheme').hasScheme)],
-        ['hasAuthority', getter((o: Uri) => c.receiver(o, 'hasAuthority').hasAuthority)],
-        ['hasPort', getter((o: Uri) => c.receiver(o, 'hasPort').hasPort)],
-        ['hasQuery', getter((o: Uri) => c.receiver(o, 'hasQuery').hasQuery)],
-        ['hasFragment', getter((o: Uri) => c.receiver(o, 'hasFragment').hasFragment)],
-        ['hasEmptyPath', getter((o: Uri) => c.receiver(o, 'hasEmptyPath').hasEmptyPath)],
-        ['hasAbsolutePath', getter((o: Uri) => c.receiver(o, 'hasAbsolutePath').hasAbsolutePath)],
-        ['origin', getter((o: Uri) => c.receiver(o, 'origin').origin)],
-        ['data', getter((o: Uri) => c.receiver(o, 'data').data)],
-        ['hashCode', getter((o: Uri) => c.receiver(o, 'hashCode').hashCode())],
+        ['inDays', getter((o: Duration) => c.receiver(o, 'inDays').inDays)],
+        ['inHours', getter((o: Duration) => c.receiver(o, 'inHours').inHours)],
+        ['inMinutes', getter((o: Duration) => c.receiver(o, 'inMinutes').inMinutes)],
+        ['inSeconds', getter((o: Duration) => c.receiver(o, 'inSeconds').inSeconds)],
+        ['inMilliseconds', getter((o: Duration) => c.receiver(o, 'inMilliseconds').inMilliseconds)],
+        ['inMicroseconds', getter((o: Duration) => c.receiver(o, 'inMicroseconds').inMicroseconds)],
+        ['hashCode', getter((o: Duration) => c.receiver(o, 'hashCode').hashCode())],
+        ['isNegative', getter((o: Duration) => c.receiver(o, 'isNegative').isNegative)],
       ),
       instanceMethod: members(
-        ['isScheme', method((o: Uri, p0_scheme: unknown) => c.receiver(o, 'isScheme').isScheme(pos(c.asString, p0_scheme)))],
-        ['toFilePath', method((o: Uri, n: c.Named) => c.receiver(o, 'toFilePath').toFilePath(c.namedArgs<OptionsOf<Uri['toFilePath'], 0>>(n, { windows: c.asBool })), true)],
-        ['toString', method((o: Uri) => c.receiver(o, 'toString').toString())],
-        ['replace', method((o: Uri, n: c.Named) => c.receiver(o, 'replace').replace(c.namedArgs<OptionsOf<Uri['replace'], 0>>(n, { scheme: c.asString, userInfo: c.asString, host: c.asString, port: c.asInt, path: c.asString, pathSegments: c.asIterable, query: c.asString, queryParameters: c.asMap, fragment: c.asString })), true)],
-        ['removeFragment', method((o: Uri) => c.receiver(o, 'removeFragment').removeFragment())],
-        ['resolve', method((o: Uri, p0_reference: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asString, p0_reference)))],
-        ['resolveUri', method((o: Uri, p0_reference: unknown) => c.receiver(o, 'resolveUri').resolveUri(pos(T_Uri, p0_reference)))],
-        ['normalizePath', method((o: Uri) => c.receiver(o, 'normalizePath').normalizePath())],
+        ['compareTo', method((o: Duration, p0_other: unknown) => c.receiver(o, 'compareTo').compareTo(pos(T_Duration, p0_other)))],
+        ['toString', method((o: Duration) => c.receiver(o, 'toString').toString())],
+        ['abs', method((o: Duration) => c.receiver(o, 'abs').abs())],
       ),
     })],
-  ['UriData', () =>
-    row('UriData,Object', {
+  ['Enum', () =>
+    row('Object', {
       constructors: members(),
-      instanceGetter: members(
-        ['mimeType', getter((o: UriData) => c.receiver(o, 'mimeType').mimeType)],
-        ['charset', getter((o: UriData) => c.receiver(o, 'charset').charset)],
-        ['isBase64', getter((o: UriData) => c.receiver(o, 'isBase64').isBase64)],
-        ['parameters', getter((o: UriData) => c.receiver(o, 'parameters').parameters)],
-        ['uri', getter((o: UriData) => c.receiver(o, 'uri').uri)],
-      ),
-      instanceMethod: members(
-        ['contentAsString', method((o: UriData) => c.receiver(o, 'contentAsString').contentAsString())],
-        ['contentAsBytes', method((o: UriData) => c.receiver(o, 'contentAsBytes').contentAsBytes())],
-        ['toString', method((o: UriData) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['StreamSubscription', () =>
-    row('StreamSubscription,Object', {
-      constructors: members(),
-      instanceGetter: members(
-        ['isPaused', getter((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'isPaused').isPaused)],
-      ),
-      instanceMethod: members(
-        ['cancel', method((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'cancel').cancel())],
-        ['onData', method((o: InstanceType<typeof StreamSubscription>, p0_handleData: unknown) => c.receiver(o, 'onData').onData(pos(c.asDynamic, p0_handleData)))],
-        ['onError', method((o: InstanceType<typeof StreamSubscription>, p0_handleError: unknown) => c.receiver(o, 'onError').onError(pos(c.asDynamic, p0_handleError)))],
-        ['onDone', method((o: InstanceType<typeof StreamSubscription>, p0_handleDone: unknown) => c.receiver(o, 'onDone').onDone(pos(c.asDynamic, p0_handleDone)))],
-        ['pause', method((o: InstanceType<typeof StreamSubscription>, p0_resumeSignal?: unknown) => c.receiver(o, 'pause').pause(opt(c.asFuture, p0_resumeSignal)))],
-        ['resume', method((o: InstanceType<typeof StreamSubscription>) => c.receiver(o, 'resume').resume())],
-        ['asFuture', method((types: readonly TypeToken[], o: InstanceType<typeof StreamSubscription>, p0_futureValue?: unknown) => c.receiver(o, 'asFuture').asFuture(opt(c.asTypeArg(types, 0), p0_futureValue)), false, 1)],
-      ),
-    })],
-  ['Timer', () =>
-    row('Timer,Object', {
-      constructors: members(
-        ['', ctor((p0_duration: unknown, p1_callback: unknown) => new Timer(pos(T_Duration, p0_duration), pos(c.asDynamic, p1_callback)))],
-        ['periodic', ctor((p0_duration: unknown, p1_callback: unknown) => Timer.periodic(pos(T_Duration, p0_duration), pos(c.asDynamic, p1_callback)))],
-      ),
       staticMethod: members(
-        ['run', staticMethod((p0_callback: unknown) => Timer.run(pos(c.asDynamic, p0_callback)))],
+        ['compareByIndex', staticMethod((p0_value1: unknown, p1_value2: unknown) => EnumMembers.compareByIndex(pos(c.asEnumValue, p0_value1), pos(c.asEnumValue, p1_value2)))],
+        ['compareByName', staticMethod((p0_value1: unknown, p1_value2: unknown) => EnumMembers.compareByName(pos(c.asEnumValue, p0_value1), pos(c.asEnumValue, p1_value2)))],
       ),
       instanceGetter: members(
-        ['tick', getter((o: Timer) => c.receiver(o, 'tick').tick)],
-        ['isActive', getter((o: Timer) => c.receiver(o, 'isActive').isActive)],
+        ['index', getter((o: unknown) => EnumMembers.index(pos(c.asEnumValue, c.receiver(o, 'index'))))],
+        ['name', getter((o: unknown) => EnumMembers.name(pos(c.asEnumValue, c.receiver(o, 'name'))))],
       ),
       instanceMethod: members(
-        ['cancel', method((o: Timer) => c.receiver(o, 'cancel').cancel())],
+        ['toString', method((o: unknown) => EnumMembers.toString(pos(c.asEnumValue, c.receiver(o, 'toString'))))],
       ),
     })],
   ['Exception', () =>
-    row('Exception,Error,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((p0_message?: unknown) => new Exception(opt(c.asDynamic, p0_message)))],
       ),
@@ -784,7 +1260,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['FormatException', () =>
-    row('FormatException,Error,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((p0_message: unknown = '', p1_source: unknown, p2_offset: unknown) => new FormatException(pos(c.asString, p0_message), pos(c.asDynamic, p1_source), pos(c.asInt, p2_offset)))],
       ),
@@ -797,83 +1273,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['toString', method((o: FormatException) => c.receiver(o, 'toString').toString())],
       ),
     })],
-  ['Iterator', () =>
-    row('Iterator,Object', {
-      constructors: members(),
-      instanceGetter: members(
-        ['current', getter((o: InstanceType<typeof Iterator>) => c.receiver(o, 'current').current)],
-      ),
-      instanceMethod: members(
-        ['moveNext', method((o: InstanceType<typeof Iterator>) => c.receiver(o, 'moveNext').moveNext())],
-      ),
-    })],
-  ['MapEntry', () =>
-    row('MapEntry,Object', {
-      constructors: members(
-        ['', ctor((types: readonly TypeToken[], p0_key: unknown, p1_value: unknown) => new MapEntry(pos(c.asTypeArg(types, 0), p0_key), pos(c.asTypeArg(types, 1), p1_value)), false, 2)],
-      ),
-      instanceGetter: members(
-        ['key', getter((o: InstanceType<typeof MapEntry>) => c.receiver(o, 'key').key)],
-        ['value', getter((o: InstanceType<typeof MapEntry>) => c.receiver(o, 'value').value)],
-      ),
-      instanceMethod: members(
-        ['toString', method((o: InstanceType<typeof MapEntry>) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['Symbol', () =>
-    row('Symbol,Object', {
-      constructors: members(
-        ['', ctor((p0_name: unknown) => new Symbol(pos(c.asString, p0_name)))],
-      ),
-      instanceGetter: members(
-        ['hashCode', getter((o: Symbol) => c.receiver(o, 'hashCode').hashCode())],
-      ),
-      instanceMethod: members(
-        ['toString', method((o: Symbol) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['Platform', () =>
-    row('Platform,Object', {
-      constructors: members(
-        ['', ctor(() => new Platform())],
-      ),
-      staticGetter: members(
-        ['isLinux', getter(() => Platform.isLinux)],
-        ['isMacOS', getter(() => Platform.isMacOS)],
-        ['isWindows', getter(() => Platform.isWindows)],
-        ['isAndroid', getter(() => Platform.isAndroid)],
-        ['isIOS', getter(() => Platform.isIOS)],
-        ['isFuchsia', getter(() => Platform.isFuchsia)],
-        ['numberOfProcessors', getter(() => Platform.numberOfProcessors)],
-        ['pathSeparator', getter(() => Platform.pathSeparator)],
-        ['localeName', getter(() => Platform.localeName)],
-        ['operatingSystem', getter(() => Platform.operatingSystem)],
-        ['operatingSystemVersion', getter(() => Platform.operatingSystemVersion)],
-        ['environment', getter(() => Platform.environment)],
-        ['lineTerminator', getter(() => Platform.lineTerminator)],
-      ),
-    })],
-  ['Object', () =>
-    row('', {
-      constructors: members(
-        ['', ctor(() => ObjectMembers.create())],
-      ),
-      staticMethod: members(
-        ['hash', forced(ObjectMembers.hash as (...args: unknown[]) => unknown)],
-        ['hashAll', staticMethod((p0_objects: unknown) => ObjectMembers.hashAll(pos(c.asIterable, p0_objects)))],
-        ['hashAllUnordered', staticMethod((p0_objects: unknown) => ObjectMembers.hashAllUnordered(pos(c.asIterable, p0_objects)))],
-      ),
-      instanceGetter: members(
-        ['hashCode', getter((o: unknown) => ObjectMembers.hashCode(pos(c.asDynamic, o)))],
-        ['runtimeType', getter((o: unknown) => ObjectMembers.runtimeType(pos(c.asDynamic, o)))],
-      ),
-      instanceMethod: members(
-        ['toString', method((o: unknown) => ObjectMembers.toString(pos(c.asDynamic, o)))],
-        ['noSuchMethod', method((o: unknown, p0_invocation: unknown) => ObjectMembers.noSuchMethod(pos(c.asDynamic, o), pos(T_Invocation, p0_invocation)))],
-      ),
-    })],
   ['Function', () =>
-    row('Function,Object', {
+    row('Object', {
       constructors: members(),
       staticMethod: members(
         ['apply', staticMethod((p0_function: unknown, p1_positionalArguments: unknown, p2_namedArguments?: unknown) => FunctionMembers.apply(pos(c.asFunction, p0_function), pos(c.asArray, p1_positionalArguments), opt(c.asMap, p2_namedArguments)))],
@@ -882,61 +1283,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['hashCode', getter((o: unknown) => FunctionMembers.hashCode(pos(c.asFunction, c.receiver(o, 'hashCode'))))],
       ),
     })],
-  ['bool', () =>
-    row('bool,Object', {
-      constructors: members(
-        ['fromEnvironment', ctor((p0_name: unknown, n: c.Named) => BoolMembers.fromEnvironment(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof BoolMembers.fromEnvironment, 1>>(n, { defaultValue: { cast: c.asBool, fallback: false } })), true)],
-        ['hasEnvironment', ctor((p0_name: unknown) => BoolMembers.hasEnvironment(pos(c.asString, p0_name)))],
-      ),
-      staticMethod: members(
-        ['parse', staticMethod((p0_source: unknown, n: c.Named) => BoolMembers.parse(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof BoolMembers.parse, 1>>(n, { caseSensitive: c.asBool })), true)],
-        ['tryParse', staticMethod((p0_source: unknown, n: c.Named) => BoolMembers.tryParse(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof BoolMembers.tryParse, 1>>(n, { caseSensitive: c.asBool })), true)],
-      ),
-      instanceGetter: members(
-        ['hashCode', getter((o: unknown) => BoolMembers.hashCode(pos(c.asBool, c.receiver(o, 'hashCode'))))],
-      ),
-      instanceMethod: members(
-        ['toString', method((o: unknown) => BoolMembers.toString(pos(c.asBool, c.receiver(o, 'toString'))))],
-      ),
-    })],
-  ['num', () =>
-    row('num,Object', {
-      constructors: members(),
-      staticMethod: members(
-        ['parse', staticMethod((p0_input: unknown, p1_onError?: unknown) => NumMembers.parse(pos(c.asString, p0_input), opt(c.asFunction, p1_onError)))],
-        ['tryParse', staticMethod((p0_input: unknown) => NumMembers.tryParse(pos(c.asString, p0_input)))],
-      ),
-      instanceGetter: members(
-        ['hashCode', getter((o: unknown) => NumMembers.hashCode(pos(c.asNumValue, c.receiver(o, 'hashCode'))))],
-        ['isNaN', getter((o: unknown) => NumMembers.isNaN(pos(c.asNumValue, c.receiver(o, 'isNaN'))))],
-        ['isNegative', getter((o: unknown) => NumMembers.isNegative(pos(c.asNumValue, c.receiver(o, 'isNegative'))))],
-        ['isInfinite', getter((o: unknown) => NumMembers.isInfinite(pos(c.asNumValue, c.receiver(o, 'isInfinite'))))],
-        ['isFinite', getter((o: unknown) => NumMembers.isFinite(pos(c.asNumValue, c.receiver(o, 'isFinite'))))],
-        ['sign', getter((o: unknown) => NumMembers.sign(pos(c.asNumValue, c.receiver(o, 'sign'))))],
-      ),
-      instanceMethod: members(
-        ['compareTo', method((o: unknown, p0_other: unknown) => NumMembers.compareTo(pos(c.asNumValue, c.receiver(o, 'compareTo')), pos(c.asNumValue, p0_other)))],
-        ['remainder', method((o: unknown, p0_other: unknown) => NumMembers.remainder(pos(c.asNumValue, c.receiver(o, 'remainder')), pos(c.asNumValue, p0_other)))],
-        ['abs', method((o: unknown) => NumMembers.abs(pos(c.asNumValue, c.receiver(o, 'abs'))))],
-        ['round', method((o: unknown) => NumMembers.round(pos(c.asNumValue, c.receiver(o, 'round'))))],
-        ['floor', method((o: unknown) => NumMembers.floor(pos(c.asNumValue, c.receiver(o, 'floor'))))],
-        ['ceil', method((o: unknown) => NumMembers.ceil(pos(c.asNumValue, c.receiver(o, 'ceil'))))],
-        ['truncate', method((o: unknown) => NumMembers.truncate(pos(c.asNumValue, c.receiver(o, 'truncate'))))],
-        ['roundToDouble', method((o: unknown) => NumMembers.roundToDouble(pos(c.asNumValue, c.receiver(o, 'roundToDouble'))))],
-        ['floorToDouble', method((o: unknown) => NumMembers.floorToDouble(pos(c.asNumValue, c.receiver(o, 'floorToDouble'))))],
-        ['ceilToDouble', method((o: unknown) => NumMembers.ceilToDouble(pos(c.asNumValue, c.receiver(o, 'ceilToDouble'))))],
-        ['truncateToDouble', method((o: unknown) => NumMembers.truncateToDouble(pos(c.asNumValue, c.receiver(o, 'truncateToDouble'))))],
-        ['clamp', method((o: unknown, p0_lowerLimit: unknown, p1_upperLimit: unknown) => NumMembers.clamp(pos(c.asNumValue, c.receiver(o, 'clamp')), pos(c.asNumValue, p0_lowerLimit), pos(c.asNumValue, p1_upperLimit)))],
-        ['toInt', method((o: unknown) => NumMembers.toInt(pos(c.asNumValue, c.receiver(o, 'toInt'))))],
-        ['toDouble', method((o: unknown) => NumMembers.toDouble(pos(c.asNumValue, c.receiver(o, 'toDouble'))))],
-        ['toStringAsFixed', method((o: unknown, p0_fractionDigits: unknown) => NumMembers.toStringAsFixed(pos(c.asNumValue, c.receiver(o, 'toStringAsFixed')), pos(c.asIntValue, p0_fractionDigits)))],
-        ['toStringAsExponential', method((o: unknown, p0_fractionDigits?: unknown) => NumMembers.toStringAsExponential(pos(c.asNumValue, c.receiver(o, 'toStringAsExponential')), opt(c.asIntValue, p0_fractionDigits)))],
-        ['toStringAsPrecision', method((o: unknown, p0_precision: unknown) => NumMembers.toStringAsPrecision(pos(c.asNumValue, c.receiver(o, 'toStringAsPrecision')), pos(c.asIntValue, p0_precision)))],
-        ['toString', method((o: unknown) => NumMembers.toString(pos(c.asNumValue, c.receiver(o, 'toString'))))],
-      ),
-    })],
   ['int', () =>
-    row('int,num,Object', {
+    row('num,Object', {
       constructors: members(
         ['fromEnvironment', ctor((p0_name: unknown, n: c.Named) => IntMembers.fromEnvironment(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof IntMembers.fromEnvironment, 1>>(n, { defaultValue: { cast: c.asIntValue, fallback: 0 } })), true)],
       ),
@@ -982,112 +1330,53 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['toStringAsPrecision', method((o: unknown, p0_precision: unknown) => IntMembers.toStringAsPrecision(pos(c.asIntValue, c.receiver(o, 'toStringAsPrecision')), pos(c.asIntValue, p0_precision)))],
       ),
     })],
-  ['double', () =>
-    row('double,num,Object', {
-      constructors: members(),
-      staticGetter: members(
-        ['nan', getter(() => DoubleMembers.nan)],
-        ['infinity', getter(() => DoubleMembers.infinity)],
-        ['negativeInfinity', getter(() => DoubleMembers.negativeInfinity)],
-        ['minPositive', getter(() => DoubleMembers.minPositive)],
-        ['maxFinite', getter(() => DoubleMembers.maxFinite)],
-      ),
-      staticMethod: members(
-        ['parse', staticMethod((p0_source: unknown, p1_onError?: unknown) => DoubleMembers.parse(pos(c.asString, p0_source), opt(c.asFunction, p1_onError)))],
-        ['tryParse', staticMethod((p0_source: unknown) => DoubleMembers.tryParse(pos(c.asString, p0_source)))],
-      ),
-      instanceGetter: members(
-        ['sign', getter((o: unknown) => DoubleMembers.sign(pos(c.asRealValue, c.receiver(o, 'sign'))))],
-        ['hashCode', getter((o: unknown) => DoubleMembers.hashCode(pos(c.asRealValue, c.receiver(o, 'hashCode'))))],
-        ['isNaN', getter((o: unknown) => DoubleMembers.isNaN(pos(c.asRealValue, c.receiver(o, 'isNaN'))))],
-        ['isNegative', getter((o: unknown) => DoubleMembers.isNegative(pos(c.asRealValue, c.receiver(o, 'isNegative'))))],
-        ['isInfinite', getter((o: unknown) => DoubleMembers.isInfinite(pos(c.asRealValue, c.receiver(o, 'isInfinite'))))],
-        ['isFinite', getter((o: unknown) => DoubleMembers.isFinite(pos(c.asRealValue, c.receiver(o, 'isFinite'))))],
-      ),
-      instanceMethod: members(
-        ['remainder', method((o: unknown, p0_other: unknown) => DoubleMembers.remainder(pos(c.asRealValue, c.receiver(o, 'remainder')), pos(c.asNumValue, p0_other)))],
-        ['abs', method((o: unknown) => DoubleMembers.abs(pos(c.asRealValue, c.receiver(o, 'abs'))))],
-        ['round', method((o: unknown) => DoubleMembers.round(pos(c.asRealValue, c.receiver(o, 'round'))))],
-        ['floor', method((o: unknown) => DoubleMembers.floor(pos(c.asRealValue, c.receiver(o, 'floor'))))],
-        ['ceil', method((o: unknown) => DoubleMembers.ceil(pos(c.asRealValue, c.receiver(o, 'ceil'))))],
-        ['truncate', method((o: unknown) => DoubleMembers.truncate(pos(c.asRealValue, c.receiver(o, 'truncate'))))],
-        ['roundToDouble', method((o: unknown) => DoubleMembers.roundToDouble(pos(c.asRealValue, c.receiver(o, 'roundToDouble'))))],
-        ['floorToDouble', method((o: unknown) => DoubleMembers.floorToDouble(pos(c.asRealValue, c.receiver(o, 'floorToDouble'))))],
-        ['ceilToDouble', method((o: unknown) => DoubleMembers.ceilToDouble(pos(c.asRealValue, c.receiver(o, 'ceilToDouble'))))],
-        ['truncateToDouble', method((o: unknown) => DoubleMembers.truncateToDouble(pos(c.asRealValue, c.receiver(o, 'truncateToDouble'))))],
-        ['toString', method((o: unknown) => DoubleMembers.toString(pos(c.asRealValue, c.receiver(o, 'toString'))))],
-        ['compareTo', method((o: unknown, p0_other: unknown) => DoubleMembers.compareTo(pos(c.asRealValue, c.receiver(o, 'compareTo')), pos(c.asNumValue, p0_other)))],
-        ['clamp', method((o: unknown, p0_lowerLimit: unknown, p1_upperLimit: unknown) => DoubleMembers.clamp(pos(c.asRealValue, c.receiver(o, 'clamp')), pos(c.asNumValue, p0_lowerLimit), pos(c.asNumValue, p1_upperLimit)))],
-        ['toInt', method((o: unknown) => DoubleMembers.toInt(pos(c.asRealValue, c.receiver(o, 'toInt'))))],
-        ['toDouble', method((o: unknown) => DoubleMembers.toDouble(pos(c.asRealValue, c.receiver(o, 'toDouble'))))],
-        ['toStringAsFixed', method((o: unknown, p0_fractionDigits: unknown) => DoubleMembers.toStringAsFixed(pos(c.asRealValue, c.receiver(o, 'toStringAsFixed')), pos(c.asIntValue, p0_fractionDigits)))],
-        ['toStringAsExponential', method((o: unknown, p0_fractionDigits?: unknown) => DoubleMembers.toStringAsExponential(pos(c.asRealValue, c.receiver(o, 'toStringAsExponential')), opt(c.asIntValue, p0_fractionDigits)))],
-        ['toStringAsPrecision', method((o: unknown, p0_precision: unknown) => DoubleMembers.toStringAsPrecision(pos(c.asRealValue, c.receiver(o, 'toStringAsPrecision')), pos(c.asIntValue, p0_precision)))],
-      ),
-    })],
-  ['String', () =>
-    row('String,Comparable,Pattern,Object', {
+  ['Iterable', () =>
+    row('Object', {
       constructors: members(
-        ['fromCharCodes', ctor((p0_charCodes: unknown, p1_start: unknown = 0, p2_end?: unknown) => StringMembers.fromCharCodes(pos(c.asIterable, p0_charCodes), pos(c.asIntValue, p1_start), opt(c.asIntValue, p2_end)))],
-        ['fromCharCode', ctor((p0_charCode: unknown) => StringMembers.fromCharCode(pos(c.asIntValue, p0_charCode)))],
-        ['fromEnvironment', ctor((p0_name: unknown, n: c.Named) => StringMembers.fromEnvironment(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof StringMembers.fromEnvironment, 1>>(n, { defaultValue: { cast: c.asString, fallback: '' } })), true)],
+        ['generate', ctor((types: readonly TypeToken[], p0_count: unknown, p1_generator?: unknown) => IterableMembers.generate(types, pos(c.asIntValue, p0_count), opt(c.asFunction, p1_generator)), false, 1)],
+        ['empty', ctor((types: readonly TypeToken[]) => IterableMembers.empty(types), false, 1)],
+      ),
+      staticMethod: members(
+        ['castFrom', staticMethod((types: readonly TypeToken[], p0_source: unknown) => IterableMembers.castFrom(types, pos(c.asIterable, p0_source)), false, 2)],
       ),
       instanceGetter: members(
-        ['length', getter((o: unknown) => StringMembers.length(pos(c.asString, c.receiver(o, 'length'))))],
-        ['hashCode', getter((o: unknown) => StringMembers.hashCode(pos(c.asString, c.receiver(o, 'hashCode'))))],
-        ['isEmpty', getter((o: unknown) => StringMembers.isEmpty(pos(c.asString, c.receiver(o, 'isEmpty'))))],
-        ['isNotEmpty', getter((o: unknown) => StringMembers.isNotEmpty(pos(c.asString, c.receiver(o, 'isNotEmpty'))))],
-        ['codeUnits', getter((o: unknown) => StringMembers.codeUnits(pos(c.asString, c.receiver(o, 'codeUnits'))))],
-        ['runes', getter((o: unknown) => StringMembers.runes(pos(c.asString, c.receiver(o, 'runes'))))],
+        ['iterator', getter((o: unknown) => IterableMembers.iterator(pos(c.asIterable, c.receiver(o, 'iterator'))))],
+        ['length', getter((o: unknown) => IterableMembers.length(pos(c.asIterable, c.receiver(o, 'length'))))],
+        ['isEmpty', getter((o: unknown) => IterableMembers.isEmpty(pos(c.asIterable, c.receiver(o, 'isEmpty'))))],
+        ['isNotEmpty', getter((o: unknown) => IterableMembers.isNotEmpty(pos(c.asIterable, c.receiver(o, 'isNotEmpty'))))],
+        ['first', getter((o: unknown) => IterableMembers.first(pos(c.asIterable, c.receiver(o, 'first'))))],
+        ['last', getter((o: unknown) => IterableMembers.last(pos(c.asIterable, c.receiver(o, 'last'))))],
+        ['single', getter((o: unknown) => IterableMembers.single(pos(c.asIterable, c.receiver(o, 'single'))))],
       ),
       instanceMethod: members(
-        ['codeUnitAt', method((o: unknown, p0_index: unknown) => StringMembers.codeUnitAt(pos(c.asString, c.receiver(o, 'codeUnitAt')), pos(c.asIntValue, p0_index)))],
-        ['compareTo', method((o: unknown, p0_other: unknown) => StringMembers.compareTo(pos(c.asString, c.receiver(o, 'compareTo')), pos(c.asString, p0_other)))],
-        ['endsWith', method((o: unknown, p0_other: unknown) => StringMembers.endsWith(pos(c.asString, c.receiver(o, 'endsWith')), pos(c.asString, p0_other)))],
-        ['startsWith', method((o: unknown, p0_pattern: unknown, p1_index: unknown = 0) => StringMembers.startsWith(pos(c.asString, c.receiver(o, 'startsWith')), pos(c.asPattern, p0_pattern), pos(c.asIntValue, p1_index)))],
-        ['indexOf', method((o: unknown, p0_pattern: unknown, p1_start: unknown = 0) => StringMembers.indexOf(pos(c.asString, c.receiver(o, 'indexOf')), pos(c.asPattern, p0_pattern), pos(c.asIntValue, p1_start)))],
-        ['lastIndexOf', method((o: unknown, p0_pattern: unknown, p1_start?: unknown) => StringMembers.lastIndexOf(pos(c.asString, c.receiver(o, 'lastIndexOf')), pos(c.asPattern, p0_pattern), opt(c.asIntValue, p1_start)))],
-        ['substring', method((o: unknown, p0_start: unknown, p1_end?: unknown) => StringMembers.substring(pos(c.asString, c.receiver(o, 'substring')), pos(c.asIntValue, p0_start), opt(c.asIntValue, p1_end)))],
-        ['trim', method((o: unknown) => StringMembers.trim(pos(c.asString, c.receiver(o, 'trim'))))],
-        ['trimLeft', method((o: unknown) => StringMembers.trimLeft(pos(c.asString, c.receiver(o, 'trimLeft'))))],
-        ['trimRight', method((o: unknown) => StringMembers.trimRight(pos(c.asString, c.receiver(o, 'trimRight'))))],
-        ['padLeft', method((o: unknown, p0_width: unknown, p1_padding: unknown = ' ') => StringMembers.padLeft(pos(c.asString, c.receiver(o, 'padLeft')), pos(c.asIntValue, p0_width), pos(c.asString, p1_padding)))],
-        ['padRight', method((o: unknown, p0_width: unknown, p1_padding: unknown = ' ') => StringMembers.padRight(pos(c.asString, c.receiver(o, 'padRight')), pos(c.asIntValue, p0_width), pos(c.asString, p1_padding)))],
-        ['contains', method((o: unknown, p0_other: unknown, p1_startIndex: unknown = 0) => StringMembers.contains(pos(c.asString, c.receiver(o, 'contains')), pos(c.asPattern, p0_other), pos(c.asIntValue, p1_startIndex)))],
-        ['replaceFirst', method((o: unknown, p0_from: unknown, p1_to: unknown, p2_startIndex: unknown = 0) => StringMembers.replaceFirst(pos(c.asString, c.receiver(o, 'replaceFirst')), pos(c.asPattern, p0_from), pos(c.asString, p1_to), pos(c.asIntValue, p2_startIndex)))],
-        ['replaceFirstMapped', method((o: unknown, p0_from: unknown, p1_replace: unknown, p2_startIndex: unknown = 0) => StringMembers.replaceFirstMapped(pos(c.asString, c.receiver(o, 'replaceFirstMapped')), pos(c.asPattern, p0_from), pos(c.asTextFunction, p1_replace), pos(c.asIntValue, p2_startIndex)))],
-        ['replaceAll', method((o: unknown, p0_from: unknown, p1_replace: unknown) => StringMembers.replaceAll(pos(c.asString, c.receiver(o, 'replaceAll')), pos(c.asPattern, p0_from), pos(c.asString, p1_replace)))],
-        ['replaceAllMapped', method((o: unknown, p0_from: unknown, p1_replace: unknown) => StringMembers.replaceAllMapped(pos(c.asString, c.receiver(o, 'replaceAllMapped')), pos(c.asPattern, p0_from), pos(c.asTextFunction, p1_replace)))],
-        ['replaceRange', method((o: unknown, p0_start: unknown, p1_end: unknown, p2_replacement: unknown) => StringMembers.replaceRange(pos(c.asString, c.receiver(o, 'replaceRange')), pos(c.asIntValue, p0_start), pos(c.asIntValue, p1_end), pos(c.asString, p2_replacement)))],
-        ['split', method((o: unknown, p0_pattern: unknown) => StringMembers.split(pos(c.asString, c.receiver(o, 'split')), pos(c.asPattern, p0_pattern)))],
-        ['splitMapJoin', method((o: unknown, p0_pattern: unknown, n: c.Named) => StringMembers.splitMapJoin(pos(c.asString, c.receiver(o, 'splitMapJoin')), pos(c.asPattern, p0_pattern), c.namedArgs<OptionsOf<typeof StringMembers.splitMapJoin, 2>>(n, { onMatch: c.asTextFunction, onNonMatch: c.asTextFunction })), true)],
-        ['toLowerCase', method((o: unknown) => StringMembers.toLowerCase(pos(c.asString, c.receiver(o, 'toLowerCase'))))],
-        ['toUpperCase', method((o: unknown) => StringMembers.toUpperCase(pos(c.asString, c.receiver(o, 'toUpperCase'))))],
-        ['allMatches', method((o: unknown, p0_string: unknown, p1_start: unknown = 0) => StringMembers.allMatches(pos(c.asString, c.receiver(o, 'allMatches')), pos(c.asString, p0_string), pos(c.asIntValue, p1_start)))],
-        ['matchAsPrefix', method((o: unknown, p0_string: unknown, p1_start: unknown = 0) => StringMembers.matchAsPrefix(pos(c.asString, c.receiver(o, 'matchAsPrefix')), pos(c.asString, p0_string), pos(c.asIntValue, p1_start)))],
-        ['toString', method((o: unknown) => StringMembers.toString(pos(c.asString, c.receiver(o, 'toString'))))],
-      ),
-    })],
-  ['Pattern', () =>
-    row('Pattern,Object', {
-      constructors: members(),
-      instanceMethod: members(
-        ['allMatches', method((o: unknown, p0_string: unknown, p1_start: unknown = 0) => PatternMembers.allMatches(pos(c.asPattern, c.receiver(o, 'allMatches')), pos(c.asString, p0_string), pos(c.asIntValue, p1_start)))],
-        ['matchAsPrefix', method((o: unknown, p0_string: unknown, p1_start: unknown = 0) => PatternMembers.matchAsPrefix(pos(c.asPattern, c.receiver(o, 'matchAsPrefix')), pos(c.asString, p0_string), pos(c.asIntValue, p1_start)))],
-      ),
-    })],
-  ['Comparable', () =>
-    row('Comparable,Object', {
-      constructors: members(),
-      staticMethod: members(
-        ['compare', staticMethod((p0_a: unknown, p1_b: unknown) => ComparableMembers.compare(pos(c.asDynamic, p0_a), pos(c.asDynamic, p1_b)))],
-      ),
-      instanceMethod: members(
-        ['compareTo', method((o: unknown, p0_other: unknown) => ComparableMembers.compareTo(pos(c.asDynamic, o), pos(c.asDynamic, p0_other)))],
+        ['cast', method((types: readonly TypeToken[], o: unknown) => IterableMembers.cast(types, pos(c.asIterable, c.receiver(o, 'cast'))), false, 1)],
+        ['followedBy', method((o: unknown, p0_other: unknown) => IterableMembers.followedBy(pos(c.asIterable, c.receiver(o, 'followedBy')), pos(c.asIterable, p0_other)))],
+        ['map', method((types: readonly TypeToken[], o: unknown, p0_toElement: unknown) => IterableMembers.map(types, pos(c.asIterable, c.receiver(o, 'map')), pos(c.asFunction, p0_toElement)), false, 1)],
+        ['where', method((o: unknown, p0_test: unknown) => IterableMembers.where(pos(c.asIterable, c.receiver(o, 'where')), pos(c.asPredicate, p0_test)))],
+        ['whereType', method((types: readonly TypeToken[], o: unknown) => IterableMembers.whereType(types, pos(c.asIterable, c.receiver(o, 'whereType'))), false, 1)],
+        ['expand', method((types: readonly TypeToken[], o: unknown, p0_toElements: unknown) => IterableMembers.expand(types, pos(c.asIterable, c.receiver(o, 'expand')), pos(c.asFunction, p0_toElements)), false, 1)],
+        ['contains', method((o: unknown, p0_element: unknown) => IterableMembers.contains(pos(c.asIterable, c.receiver(o, 'contains')), pos(c.asDynamic, p0_element)))],
+        ['forEach', method((o: unknown, p0_action: unknown) => IterableMembers.forEach(pos(c.asIterable, c.receiver(o, 'forEach')), pos(c.asFunction, p0_action)))],
+        ['reduce', method((o: unknown, p0_combine: unknown) => IterableMembers.reduce(pos(c.asIterable, c.receiver(o, 'reduce')), pos(c.asFunction, p0_combine)))],
+        ['fold', method((types: readonly TypeToken[], o: unknown, p0_initialValue: unknown, p1_combine: unknown) => IterableMembers.fold(types, pos(c.asIterable, c.receiver(o, 'fold')), pos(c.asTypeArg(types, 0), p0_initialValue), pos(c.asFunction, p1_combine)), false, 1)],
+        ['every', method((o: unknown, p0_test: unknown) => IterableMembers.every(pos(c.asIterable, c.receiver(o, 'every')), pos(c.asPredicate, p0_test)))],
+        ['join', method((o: unknown, p0_separator: unknown = '') => IterableMembers.join(pos(c.asIterable, c.receiver(o, 'join')), pos(c.asString, p0_separator)))],
+        ['any', method((o: unknown, p0_test: unknown) => IterableMembers.any(pos(c.asIterable, c.receiver(o, 'any')), pos(c.asPredicate, p0_test)))],
+        ['toList', method((o: unknown, n: c.Named) => IterableMembers.toList(pos(c.asIterable, c.receiver(o, 'toList')), c.namedArgs<OptionsOf<typeof IterableMembers.toList, 1>>(n, { growable: c.asBool })), true)],
+        ['toSet', method((o: unknown) => IterableMembers.toSet(pos(c.asIterable, c.receiver(o, 'toSet'))))],
+        ['take', method((o: unknown, p0_count: unknown) => IterableMembers.take(pos(c.asIterable, c.receiver(o, 'take')), pos(c.asIntValue, p0_count)))],
+        ['takeWhile', method((o: unknown, p0_test: unknown) => IterableMembers.takeWhile(pos(c.asIterable, c.receiver(o, 'takeWhile')), pos(c.asPredicate, p0_test)))],
+        ['skip', method((o: unknown, p0_count: unknown) => IterableMembers.skip(pos(c.asIterable, c.receiver(o, 'skip')), pos(c.asIntValue, p0_count)))],
+        ['skipWhile', method((o: unknown, p0_test: unknown) => IterableMembers.skipWhile(pos(c.asIterable, c.receiver(o, 'skipWhile')), pos(c.asPredicate, p0_test)))],
+        ['firstWhere', method((o: unknown, p0_test: unknown, n: c.Named) => IterableMembers.firstWhere(pos(c.asIterable, c.receiver(o, 'firstWhere')), pos(c.asPredicate, p0_test), c.namedArgs<OptionsOf<typeof IterableMembers.firstWhere, 2>>(n, { orElse: c.asFunction })), true)],
+        ['lastWhere', method((o: unknown, p0_test: unknown, n: c.Named) => IterableMembers.lastWhere(pos(c.asIterable, c.receiver(o, 'lastWhere')), pos(c.asPredicate, p0_test), c.namedArgs<OptionsOf<typeof IterableMembers.lastWhere, 2>>(n, { orElse: c.asFunction })), true)],
+        ['singleWhere', method((o: unknown, p0_test: unknown, n: c.Named) => IterableMembers.singleWhere(pos(c.asIterable, c.receiver(o, 'singleWhere')), pos(c.asPredicate, p0_test), c.namedArgs<OptionsOf<typeof IterableMembers.singleWhere, 2>>(n, { orElse: c.asFunction })), true)],
+        ['elementAt', method((o: unknown, p0_index: unknown) => IterableMembers.elementAt(pos(c.asIterable, c.receiver(o, 'elementAt')), pos(c.asIntValue, p0_index)))],
+        ['toString', method((o: unknown) => IterableMembers.toString(pos(c.asIterable, c.receiver(o, 'toString'))))],
       ),
     })],
   ['List', () =>
-    row('List,Iterable,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((types: readonly TypeToken[], p0_length?: unknown) => ListMembers.create(types, opt(c.asIntValue, p0_length)), false, 1)],
         ['filled', ctor((types: readonly TypeToken[], p0_length: unknown, p1_fill: unknown, n: c.Named) => ListMembers.filled(types, pos(c.asIntValue, p0_length), pos(c.asTypeArg(types, 0), p1_fill), c.namedArgs<OptionsOf<typeof ListMembers.filled, 3>>(n, { growable: { cast: c.asBool, fallback: false } })), true, 1)],
@@ -1170,68 +1459,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['take', method((o: unknown, p0_count: unknown) => ListMembers.take(pos(c.asArray, c.receiver(o, 'take')), pos(c.asIntValue, p0_count)))],
       ),
     })],
-  ['Iterable', () =>
-    row('Iterable,Object', {
-      constructors: members(
-        ['generate', ctor((types: readonly TypeToken[], p0_count: unknown, p1_generator?: unknown) => IterableMembers.generate(types, pos(c.asIntValue, p0_count), opt(c.asFunction, p1_generator)), false, 1)],
-        ['empty', ctor((types: readonly TypeToken[]) => IterableMembers.empty(types), false, 1)],
-      ),
-      staticMethod: members(
-        ['castFrom', staticMethod((types: readonly TypeToken[], p0_source: unknown) => IterableMembers.castFrom(types, pos(c.asIterable, p0_source)), false, 2)],
-      ),
-      instanceGetter: members(
-        ['iterator', getter((o: unknown) => IterableMembers.iterator(pos(c.asIterable, c.receiver(o, 'iterator'))))],
-        ['length', getter((o: unknown) => IterableMembers.length(pos(c.asIterable, c.receiver(o, 'length'))))],
-        ['isEmpty', getter((o: unknown) => IterableMembers.isEmpty(pos(c.asIterable, c.receiver(o, 'isEmpty'))))],
-        ['isNotEmpty', getter((o: unknown) => IterableMembers.isNotEmpty(pos(c.asIterable, c.receiver(o, 'isNotEmpty'))))],
-        ['first', getter((o: unknown) => IterableMembers.first(pos(c.asIterable, c.receiver(o, 'first'))))],
-        ['last', getter((o: unknown) => IterableMembers.last(pos(c.asIterable, c.receiver(o, 'last'))))],
-        ['single', getter((o: unknown) => IterableMembers.single(pos(c.asIterable, c.receiver(o, 'single'))))],
-      ),
-      instanceMethod: members(
-        ['cast', method((types: readonly TypeToken[], o: unknown) => IterableMembers.cast(types, pos(c.asIterable, c.receiver(o, 'cast'))), false, 1)],
-        ['followedBy', method((o: unknown, p0_other: unknown) => IterableMembers.followedBy(pos(c.asIterable, c.receiver(o, 'followedBy')), pos(c.asIterable, p0_other)))],
-        ['map', method((types: readonly TypeToken[], o: unknown, p0_toElement: unknown) => IterableMembers.map(types, pos(c.asIterable, c.receiver(o, 'map')), pos(c.asFunction, p0_toElement)), false, 1)],
-        ['where', method((o: unknown, p0_test: unknown) => IterableMembers.where(pos(c.asIterable, c.receiver(o, 'where')), pos(c.asPredicate, p0_test)))],
-        ['whereType', method((types: readonly TypeToken[], o: unknown) => IterableMembers.whereType(types, pos(c.asIterable, c.receiver(o, 'whereType'))), false, 1)],
-        ['expand', method((types: readonly TypeToken[], o: unknown, p0_toElements: unknown) => IterableMembers.expand(types, pos(c.asIterable, c.receiver(o, 'expand')), pos(c.asFunction, p0_toElements)), false, 1)],
-        ['contains', method((o: unknown, p0_element: unknown) => IterableMembers.contains(pos(c.asIterable, c.receiver(o, 'contains')), pos(c.asDynamic, p0_element)))],
-        ['forEach', method((o: unknown, p0_action: unknown) => IterableMembers.forEach(pos(c.asIterable, c.receiver(o, 'forEach')), pos(c.asFunction, p0_action)))],
-        ['reduce', method((o: unknown, p0_combine: unknown) => IterableMembers.reduce(pos(c.asIterable, c.receiver(o, 'reduce')), pos(c.asFunction, p0_combine)))],
-        ['fold', method((types: readonly TypeToken[], o: unknown, p0_initialValue: unknown, p1_combine: unknown) => IterableMembers.fold(types, pos(c.asIterable, c.receiver(o, 'fold')), pos(c.asTypeArg(types, 0), p0_initialValue), pos(c.asFunction, p1_combine)), false, 1)],
-        ['every', method((o: unknown, p0_test: unknown) => IterableMembers.every(pos(c.asIterable, c.receiver(o, 'every')), pos(c.asPredicate, p0_test)))],
-        ['join', method((o: unknown, p0_separator: unknown = '') => IterableMembers.join(pos(c.asIterable, c.receiver(o, 'join')), pos(c.asString, p0_separator)))],
-        ['any', method((o: unknown, p0_test: unknown) => IterableMembers.any(pos(c.asIterable, c.receiver(o, 'any')), pos(c.asPredicate, p0_test)))],
-        ['toList', method((o: unknown, n: c.Named) => IterableMembers.toList(pos(c.asIterable, c.receiver(o, 'toList')), c.namedArgs<OptionsOf<typeof IterableMembers.toList, 1>>(n, { growable: c.asBool })), true)],
-        ['toSet', method((o: unknown) => IterableMembers.toSet(pos(c.asIterable, c.receiver(o, 'toSet'))))],
-        ['take', method((o: unknown, p0_count: unknown) => IterableMembers.take(pos(c.asIterable, c.receiver(o, 'take')), pos(c.asIntValue, p0_count)))],
-        ['takeWhile', method((o: unknown, p0_test: unknown) => IterableMembers.takeWhile(pos(c.asIterable, c.receiver(o, 'takeWhile')), pos(c.asPredicate, p0_test)))],
-        ['skip', method((o: unknown, p0_count: unknown) => IterableMembers.skip(pos(c.asIterable, c.receiver(o, 'skip')), pos(c.asIntValue, p0_count)))],
-        ['skipWhile', method((o: unknown, p0_test: unknown) => IterableMembers.skipWhile(pos(c.asIterable, c.receiver(o, 'skipWhile')), pos(c.asPredicate, p0_test)))],
-        ['firstWhere', method((o: unknown, p0_test: unknown, n: c.Named) => IterableMembers.firstWhere(pos(c.asIterable, c.receiver(o, 'firstWhere')), pos(c.asPredicate, p0_test), c.namedArgs<OptionsOf<typeof IterableMembers.firstWhere, 2>>(n, { orElse: c.asFunction })), true)],
-        ['lastWhere', method((o: unknown, p0_test: unknown, n: c.Named) => IterableMembers.lastWhere(pos(c.asIterable, c.receiver(o, 'lastWhere')), pos(c.asPredicate, p0_test), c.namedArgs<OptionsOf<typeof IterableMembers.lastWhere, 2>>(n, { orElse: c.asFunction })), true)],
-        ['singleWhere', method((o: unknown, p0_test: unknown, n: c.Named) => IterableMembers.singleWhere(pos(c.asIterable, c.receiver(o, 'singleWhere')), pos(c.asPredicate, p0_test), c.namedArgs<OptionsOf<typeof IterableMembers.singleWhere, 2>>(n, { orElse: c.asFunction })), true)],
-        ['elementAt', method((o: unknown, p0_index: unknown) => IterableMembers.elementAt(pos(c.asIterable, c.receiver(o, 'elementAt')), pos(c.asIntValue, p0_index)))],
-        ['toString', method((o: unknown) => IterableMembers.toString(pos(c.asIterable, c.receiver(o, 'toString'))))],
-      ),
-    })],
-  ['Enum', () =>
-    row('Enum,Object', {
-      constructors: members(),
-      staticMethod: members(
-        ['compareByIndex', staticMethod((p0_value1: unknown, p1_value2: unknown) => EnumMembers.compareByIndex(pos(c.asEnumValue, p0_value1), pos(c.asEnumValue, p1_value2)))],
-        ['compareByName', staticMethod((p0_value1: unknown, p1_value2: unknown) => EnumMembers.compareByName(pos(c.asEnumValue, p0_value1), pos(c.asEnumValue, p1_value2)))],
-      ),
-      instanceGetter: members(
-        ['index', getter((o: unknown) => EnumMembers.index(pos(c.asEnumValue, c.receiver(o, 'index'))))],
-        ['name', getter((o: unknown) => EnumMembers.name(pos(c.asEnumValue, c.receiver(o, 'name'))))],
-      ),
-      instanceMethod: members(
-        ['toString', method((o: unknown) => EnumMembers.toString(pos(c.asEnumValue, c.receiver(o, 'toString'))))],
-      ),
-    })],
   ['Map', () =>
-    row('Map,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((types: readonly TypeToken[]) => MapMembers.create(types), false, 2)],
         ['from', ctor((types: readonly TypeToken[], p0_other: unknown) => MapMembers.from(types, pos(c.asMap, p0_other)), false, 2)],
@@ -1269,8 +1498,100 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['forEach', method((o: unknown, p0_action: unknown) => MapMembers.forEach(pos(c.asMap, c.receiver(o, 'forEach')), pos(c.asFunction, p0_action)))],
       ),
     })],
+  ['MapEntry', () =>
+    row('Object', {
+      constructors: members(
+        ['', ctor((types: readonly TypeToken[], p0_key: unknown, p1_value: unknown) => new MapEntry(pos(c.asTypeArg(types, 0), p0_key), pos(c.asTypeArg(types, 1), p1_value)), false, 2)],
+      ),
+      instanceGetter: members(
+        ['key', getter((o: InstanceType<typeof MapEntry>) => c.receiver(o, 'key').key)],
+        ['value', getter((o: InstanceType<typeof MapEntry>) => c.receiver(o, 'value').value)],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: InstanceType<typeof MapEntry>) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['num', () =>
+    row('Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['parse', staticMethod((p0_input: unknown, p1_onError?: unknown) => NumMembers.parse(pos(c.asString, p0_input), opt(c.asFunction, p1_onError)))],
+        ['tryParse', staticMethod((p0_input: unknown) => NumMembers.tryParse(pos(c.asString, p0_input)))],
+      ),
+      instanceGetter: members(
+        ['hashCode', getter((o: unknown) => NumMembers.hashCode(pos(c.asNumValue, c.receiver(o, 'hashCode'))))],
+        ['isNaN', getter((o: unknown) => NumMembers.isNaN(pos(c.asNumValue, c.receiver(o, 'isNaN'))))],
+        ['isNegative', getter((o: unknown) => NumMembers.isNegative(pos(c.asNumValue, c.receiver(o, 'isNegative'))))],
+        ['isInfinite', getter((o: unknown) => NumMembers.isInfinite(pos(c.asNumValue, c.receiver(o, 'isInfinite'))))],
+        ['isFinite', getter((o: unknown) => NumMembers.isFinite(pos(c.asNumValue, c.receiver(o, 'isFinite'))))],
+        ['sign', getter((o: unknown) => NumMembers.sign(pos(c.asNumValue, c.receiver(o, 'sign'))))],
+      ),
+      instanceMethod: members(
+        ['compareTo', method((o: unknown, p0_other: unknown) => NumMembers.compareTo(pos(c.asNumValue, c.receiver(o, 'compareTo')), pos(c.asNumValue, p0_other)))],
+        ['remainder', method((o: unknown, p0_other: unknown) => NumMembers.remainder(pos(c.asNumValue, c.receiver(o, 'remainder')), pos(c.asNumValue, p0_other)))],
+        ['abs', method((o: unknown) => NumMembers.abs(pos(c.asNumValue, c.receiver(o, 'abs'))))],
+        ['round', method((o: unknown) => NumMembers.round(pos(c.asNumValue, c.receiver(o, 'round'))))],
+        ['floor', method((o: unknown) => NumMembers.floor(pos(c.asNumValue, c.receiver(o, 'floor'))))],
+        ['ceil', method((o: unknown) => NumMembers.ceil(pos(c.asNumValue, c.receiver(o, 'ceil'))))],
+        ['truncate', method((o: unknown) => NumMembers.truncate(pos(c.asNumValue, c.receiver(o, 'truncate'))))],
+        ['roundToDouble', method((o: unknown) => NumMembers.roundToDouble(pos(c.asNumValue, c.receiver(o, 'roundToDouble'))))],
+        ['floorToDouble', method((o: unknown) => NumMembers.floorToDouble(pos(c.asNumValue, c.receiver(o, 'floorToDouble'))))],
+        ['ceilToDouble', method((o: unknown) => NumMembers.ceilToDouble(pos(c.asNumValue, c.receiver(o, 'ceilToDouble'))))],
+        ['truncateToDouble', method((o: unknown) => NumMembers.truncateToDouble(pos(c.asNumValue, c.receiver(o, 'truncateToDouble'))))],
+        ['clamp', method((o: unknown, p0_lowerLimit: unknown, p1_upperLimit: unknown) => NumMembers.clamp(pos(c.asNumValue, c.receiver(o, 'clamp')), pos(c.asNumValue, p0_lowerLimit), pos(c.asNumValue, p1_upperLimit)))],
+        ['toInt', method((o: unknown) => NumMembers.toInt(pos(c.asNumValue, c.receiver(o, 'toInt'))))],
+        ['toDouble', method((o: unknown) => NumMembers.toDouble(pos(c.asNumValue, c.receiver(o, 'toDouble'))))],
+        ['toStringAsFixed', method((o: unknown, p0_fractionDigits: unknown) => NumMembers.toStringAsFixed(pos(c.asNumValue, c.receiver(o, 'toStringAsFixed')), pos(c.asIntValue, p0_fractionDigits)))],
+        ['toStringAsExponential', method((o: unknown, p0_fractionDigits?: unknown) => NumMembers.toStringAsExponential(pos(c.asNumValue, c.receiver(o, 'toStringAsExponential')), opt(c.asIntValue, p0_fractionDigits)))],
+        ['toStringAsPrecision', method((o: unknown, p0_precision: unknown) => NumMembers.toStringAsPrecision(pos(c.asNumValue, c.receiver(o, 'toStringAsPrecision')), pos(c.asIntValue, p0_precision)))],
+        ['toString', method((o: unknown) => NumMembers.toString(pos(c.asNumValue, c.receiver(o, 'toString'))))],
+      ),
+    })],
+  ['Object', () =>
+    row('', {
+      constructors: members(
+        ['', ctor(() => ObjectMembers.create())],
+      ),
+      staticMethod: members(
+        ['hash', forced(ObjectMembers.hash as (...args: unknown[]) => unknown)],
+        ['hashAll', staticMethod((p0_objects: unknown) => ObjectMembers.hashAll(pos(c.asIterable, p0_objects)))],
+        ['hashAllUnordered', staticMethod((p0_objects: unknown) => ObjectMembers.hashAllUnordered(pos(c.asIterable, p0_objects)))],
+      ),
+      instanceGetter: members(
+        ['hashCode', getter((o: unknown) => ObjectMembers.hashCode(pos(c.asDynamic, o)))],
+        ['runtimeType', getter((o: unknown) => ObjectMembers.runtimeType(pos(c.asDynamic, o)))],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: unknown) => ObjectMembers.toString(pos(c.asDynamic, o)))],
+        ['noSuchMethod', method((o: unknown, p0_invocation: unknown) => ObjectMembers.noSuchMethod(pos(c.asDynamic, o), pos(T_Invocation, p0_invocation)))],
+      ),
+    })],
+  ['RegExp', () =>
+    row('Object', {
+      constructors: members(
+        ['', ctor((p0_source: unknown, n: c.Named) => new RegExp(pos(c.asString, p0_source), c.namedArgs<OptionsOf<typeof RegExp, 1>>(n, { multiLine: c.asBool, caseSensitive: c.asBool, unicode: c.asBool, dotAll: c.asBool })), true)],
+      ),
+      staticMethod: members(
+        ['escape', staticMethod((p0_text: unknown) => RegExp.escape(pos(c.asString, p0_text)))],
+      ),
+      instanceGetter: members(
+        ['pattern', getter((o: RegExp) => c.receiver(o, 'pattern').pattern)],
+        ['isMultiLine', getter((o: RegExp) => c.receiver(o, 'isMultiLine').isMultiLine)],
+        ['isCaseSensitive', getter((o: RegExp) => c.receiver(o, 'isCaseSensitive').isCaseSensitive)],
+        ['isUnicode', getter((o: RegExp) => c.receiver(o, 'isUnicode').isUnicode)],
+        ['isDotAll', getter((o: RegExp) => c.receiver(o, 'isDotAll').isDotAll)],
+      ),
+      instanceMethod: members(
+        ['firstMatch', method((o: RegExp, p0_input: unknown) => c.receiver(o, 'firstMatch').firstMatch(pos(c.asString, p0_input)))],
+        ['allMatches', method((o: RegExp, p0_input: unknown, p1_start: unknown = 0) => c.receiver(o, 'allMatches').allMatches(pos(c.asString, p0_input), pos(c.asInt, p1_start)))],
+        ['hasMatch', method((o: RegExp, p0_input: unknown) => c.receiver(o, 'hasMatch').hasMatch(pos(c.asString, p0_input)))],
+        ['stringMatch', method((o: RegExp, p0_input: unknown) => c.receiver(o, 'stringMatch').stringMatch(pos(c.asString, p0_input)))],
+        ['matchAsPrefix', method((o: RegExp, p0_string: unknown, p1_start: unknown = 0) => c.receiver(o, 'matchAsPrefix').matchAsPrefix(pos(c.asString, p0_string), pos(c.asInt, p1_start)))],
+        ['toString', method((o: RegExp) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
   ['Set', () =>
-    row('Set,EfficientLengthIterable,Iterable,Object', {
+    row('EfficientLengthIterable,Iterable,Object', {
       constructors: members(
         ['', ctor((types: readonly TypeToken[]) => SetMembers.create(types), false, 1)],
         ['identity', ctor((types: readonly TypeToken[]) => SetMembers.identity(types), false, 1)],
@@ -1307,137 +1628,205 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['toList', method((o: unknown) => SetMembers.toList(pos(c.asSet, c.receiver(o, 'toList'))))],
       ),
     })],
-  ['Future', () =>
-    row('Future,Object', {
+  ['String', () =>
+    row('Object', {
       constructors: members(
-        ['', ctor((types: readonly TypeToken[], p0_computation: unknown) => FutureMembers.create(types, pos(c.asFunction, p0_computation)), false, 1)],
-        ['microtask', ctor((types: readonly TypeToken[], p0_computation: unknown) => FutureMembers.microtask(types, pos(c.asFunction, p0_computation)), false, 1)],
-        ['sync', ctor((types: readonly TypeToken[], p0_computation: unknown) => FutureMembers.sync(types, pos(c.asFunction, p0_computation)), false, 1)],
-        ['value', ctor((types: readonly TypeToken[], p0_value?: unknown) => FutureMembers.value(types, opt(c.asDynamic, p0_value)), false, 1)],
-        ['error', ctor((types: readonly TypeToken[], p0_error: unknown, p1_stackTrace?: unknown) => FutureMembers.error(types, pos(c.asDynamic, p0_error), opt(c.asDynamic, p1_stackTrace)), false, 1)],
-        ['delayed', ctor((types: readonly TypeToken[], p0_duration: unknown, p1_computation?: unknown) => FutureMembers.delayed(types, pos(T_Duration, p0_duration), opt(c.asFunction, p1_computation)), false, 1)],
-      ),
-      staticMethod: members(
-        ['wait', staticMethod((types: readonly TypeToken[], p0_futures: unknown, n: c.Named) => FutureMembers.wait(types, pos(c.asIterable, p0_futures), c.namedArgs<OptionsOf<typeof FutureMembers.wait, 2>>(n, { eagerError: { cast: c.asBool, fallback: false }, cleanUp: c.asFunction })), true, 1)],
-        ['any', staticMethod((types: readonly TypeToken[], p0_futures: unknown) => FutureMembers.any(types, pos(c.asIterable, p0_futures)), false, 1)],
-        ['forEach', staticMethod((types: readonly TypeToken[], p0_elements: unknown, p1_action: unknown) => FutureMembers.forEach(types, pos(c.asIterable, p0_elements), pos(c.asFunction, p1_action)), false, 1)],
-        ['doWhile', staticMethod((p0_action: unknown) => FutureMembers.doWhile(pos(c.asFunction, p0_action)))],
-      ),
-      instanceMethod: members(
-        ['then', method((types: readonly TypeToken[], o: unknown, p0_onValue: unknown, n: c.Named) => FutureMembers.then(types, pos(c.asFuture, c.receiver(o, 'then')), pos(c.asFunction, p0_onValue), c.namedArgs<OptionsOf<typeof FutureMembers.then, 3>>(n, { onError: c.asFunction })), true, 1)],
-        ['catchError', method((o: unknown, p0_onError: unknown, n: c.Named) => FutureMembers.catchError(pos(c.asFuture, c.receiver(o, 'catchError')), pos(c.asFunction, p0_onError), c.namedArgs<OptionsOf<typeof FutureMembers.catchError, 2>>(n, { test: c.asPredicate })), true)],
-        ['whenComplete', method((o: unknown, p0_action: unknown) => FutureMembers.whenComplete(pos(c.asFuture, c.receiver(o, 'whenComplete')), pos(c.asFunction, p0_action)))],
-        ['asStream', method((o: unknown) => FutureMembers.asStream(pos(c.asFuture, c.receiver(o, 'asStream'))))],
-        ['timeout', method((o: unknown, p0_timeLimit: unknown, n: c.Named) => FutureMembers.timeout(pos(c.asFuture, c.receiver(o, 'timeout')), pos(T_Duration, p0_timeLimit), c.namedArgs<OptionsOf<typeof FutureMembers.timeout, 2>>(n, { onTimeout: c.asFunction })), true)],
-      ),
-    })],
-  ['Offset', () =>
-    row('Offset,Object', {
-      constructors: members(
-        ['', ctor((p0_dx: unknown, p1_dy: unknown) => new Offset(req(c.asDouble, p0_dx, 'Offset()', 'dx'), req(c.asDouble, p1_dy, 'Offset()', 'dy')))],
-        ['fromDirection', ctor((p0_direction: unknown, p1_distance: unknown = c.outReal(1)) => Offset.fromDirection(req(c.asDouble, p0_direction, 'Offset.fromDirection()', 'direction'), pos(c.asDouble, p1_distance)))],
-      ),
-      staticGetter: members(
-        ['zero', getter(() => Offset.zero)],
-        ['infinite', getter(() => Offset.infinite)],
-      ),
-      staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Offset.lerp(pos(T_Offset, p0_a), pos(T_Offset, p1_b), req(c.asDouble, p2_t, 'Offset.lerp()', 't')))],
+        ['fromCharCodes', ctor((p0_charCodes: unknown, p1_start: unknown = 0, p2_end?: unknown) => StringMembers.fromCharCodes(pos(c.asIterable, p0_charCodes), pos(c.asIntValue, p1_start), opt(c.asIntValue, p2_end)))],
+        ['fromCharCode', ctor((p0_charCode: unknown) => StringMembers.fromCharCode(pos(c.asIntValue, p0_charCode)))],
+        ['fromEnvironment', ctor((p0_name: unknown, n: c.Named) => StringMembers.fromEnvironment(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof StringMembers.fromEnvironment, 1>>(n, { defaultValue: { cast: c.asString, fallback: '' } })), true)],
       ),
       instanceGetter: members(
-        ['dx', getter((o: Offset) => c.outReal(c.receiver(o, 'dx').dx))],
-        ['dy', getter((o: Offset) => c.outReal(c.receiver(o, 'dy').dy))],
-        ['distance', getter((o: Offset) => c.outReal(c.receiver(o, 'distance').distance))],
-        ['distanceSquared', getter((o: Offset) => c.outReal(c.receiver(o, 'distanceSquared').distanceSquared))],
-        ['direction', getter((o: Offset) => c.outReal(c.receiver(o, 'direction').direction))],
-        ['isFinite', getter((o: Offset) => c.receiver(o, 'isFinite').isFinite)],
-        ['hashCode', getter((o: Offset) => c.receiver(o, 'hashCode').hashCode())],
+        ['length', getter((o: unknown) => StringMembers.length(pos(c.asString, c.receiver(o, 'length'))))],
+        ['hashCode', getter((o: unknown) => StringMembers.hashCode(pos(c.asString, c.receiver(o, 'hashCode'))))],
+        ['isEmpty', getter((o: unknown) => StringMembers.isEmpty(pos(c.asString, c.receiver(o, 'isEmpty'))))],
+        ['isNotEmpty', getter((o: unknown) => StringMembers.isNotEmpty(pos(c.asString, c.receiver(o, 'isNotEmpty'))))],
+        ['codeUnits', getter((o: unknown) => StringMembers.codeUnits(pos(c.asString, c.receiver(o, 'codeUnits'))))],
+        ['runes', getter((o: unknown) => StringMembers.runes(pos(c.asString, c.receiver(o, 'runes'))))],
       ),
       instanceMethod: members(
-        ['scale', method((o: Offset, p0_scaleX: unknown, p1_scaleY: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_scaleX, 'Offset.scale()', 'scaleX'), req(c.asDouble, p1_scaleY, 'Offset.scale()', 'scaleY')))],
-        ['translate', method((o: Offset, p0_translateX: unknown, p1_translateY: unknown) => c.receiver(o, 'translate').translate(req(c.asDouble, p0_translateX, 'Offset.translate()', 'translateX'), req(c.asDouble, p1_translateY, 'Offset.translate()', 'translateY')))],
-        ['toString', method((o: Offset) => c.receiver(o, 'toString').toString())],
+        ['codeUnitAt', method((o: unknown, p0_index: unknown) => StringMembers.codeUnitAt(pos(c.asString, c.receiver(o, 'codeUnitAt')), pos(c.asIntValue, p0_index)))],
+        ['compareTo', method((o: unknown, p0_other: unknown) => StringMembers.compareTo(pos(c.asString, c.receiver(o, 'compareTo')), pos(c.asString, p0_other)))],
+        ['endsWith', method((o: unknown, p0_other: unknown) => StringMembers.endsWith(pos(c.asString, c.receiver(o, 'endsWith')), pos(c.asString, p0_other)))],
+        ['startsWith', method((o: unknown, p0_pattern: unknown, p1_index: unknown = 0) => StringMembers.startsWith(pos(c.asString, c.receiver(o, 'startsWith')), pos(c.asPattern, p0_pattern), pos(c.asIntValue, p1_index)))],
+        ['indexOf', method((o: unknown, p0_pattern: unknown, p1_start: unknown = 0) => StringMembers.indexOf(pos(c.asString, c.receiver(o, 'indexOf')), pos(c.asPattern, p0_pattern), pos(c.asIntValue, p1_start)))],
+        ['lastIndexOf', method((o: unknown, p0_pattern: unknown, p1_start?: unknown) => StringMembers.lastIndexOf(pos(c.asString, c.receiver(o, 'lastIndexOf')), pos(c.asPattern, p0_pattern), opt(c.asIntValue, p1_start)))],
+        ['substring', method((o: unknown, p0_start: unknown, p1_end?: unknown) => StringMembers.substring(pos(c.asString, c.receiver(o, 'substring')), pos(c.asIntValue, p0_start), opt(c.asIntValue, p1_end)))],
+        ['trim', method((o: unknown) => StringMembers.trim(pos(c.asString, c.receiver(o, 'trim'))))],
+        ['trimLeft', method((o: unknown) => StringMembers.trimLeft(pos(c.asString, c.receiver(o, 'trimLeft'))))],
+        ['trimRight', method((o: unknown) => StringMembers.trimRight(pos(c.asString, c.receiver(o, 'trimRight'))))],
+        ['padLeft', method((o: unknown, p0_width: unknown, p1_padding: unknown = ' ') => StringMembers.padLeft(pos(c.asString, c.receiver(o, 'padLeft')), pos(c.asIntValue, p0_width), pos(c.asString, p1_padding)))],
+        ['padRight', method((o: unknown, p0_width: unknown, p1_padding: unknown = ' ') => StringMembers.padRight(pos(c.asString, c.receiver(o, 'padRight')), pos(c.asIntValue, p0_width), pos(c.asString, p1_padding)))],
+        ['contains', method((o: unknown, p0_other: unknown, p1_startIndex: unknown = 0) => StringMembers.contains(pos(c.asString, c.receiver(o, 'contains')), pos(c.asPattern, p0_other), pos(c.asIntValue, p1_startIndex)))],
+        ['replaceFirst', method((o: unknown, p0_from: unknown, p1_to: unknown, p2_startIndex: unknown = 0) => StringMembers.replaceFirst(pos(c.asString, c.receiver(o, 'replaceFirst')), pos(c.asPattern, p0_from), pos(c.asString, p1_to), pos(c.asIntValue, p2_startIndex)))],
+        ['replaceFirstMapped', method((o: unknown, p0_from: unknown, p1_replace: unknown, p2_startIndex: unknown = 0) => StringMembers.replaceFirstMapped(pos(c.asString, c.receiver(o, 'replaceFirstMapped')), pos(c.asPattern, p0_from), pos(c.asTextFunction, p1_replace), pos(c.asIntValue, p2_startIndex)))],
+        ['replaceAll', method((o: unknown, p0_from: unknown, p1_replace: unknown) => StringMembers.replaceAll(pos(c.asString, c.receiver(o, 'replaceAll')), pos(c.asPattern, p0_from), pos(c.asString, p1_replace)))],
+        ['replaceAllMapped', method((o: unknown, p0_from: unknown, p1_replace: unknown) => StringMembers.replaceAllMapped(pos(c.asString, c.receiver(o, 'replaceAllMapped')), pos(c.asPattern, p0_from), pos(c.asTextFunction, p1_replace)))],
+        ['replaceRange', method((o: unknown, p0_start: unknown, p1_end: unknown, p2_replacement: unknown) => StringMembers.replaceRange(pos(c.asString, c.receiver(o, 'replaceRange')), pos(c.asIntValue, p0_start), pos(c.asIntValue, p1_end), pos(c.asString, p2_replacement)))],
+        ['split', method((o: unknown, p0_pattern: unknown) => StringMembers.split(pos(c.asString, c.receiver(o, 'split')), pos(c.asPattern, p0_pattern)))],
+        ['splitMapJoin', method((o: unknown, p0_pattern: unknown, n: c.Named) => StringMembers.splitMapJoin(pos(c.asString, c.receiver(o, 'splitMapJoin')), pos(c.asPattern, p0_pattern), c.namedArgs<OptionsOf<typeof StringMembers.splitMapJoin, 2>>(n, { onMatch: c.asTextFunction, onNonMatch: c.asTextFunction })), true)],
+        ['toLowerCase', method((o: unknown) => StringMembers.toLowerCase(pos(c.asString, c.receiver(o, 'toLowerCase'))))],
+        ['toUpperCase', method((o: unknown) => StringMembers.toUpperCase(pos(c.asString, c.receiver(o, 'toUpperCase'))))],
+        ['allMatches', method((o: unknown, p0_string: unknown, p1_start: unknown = 0) => StringMembers.allMatches(pos(c.asString, c.receiver(o, 'allMatches')), pos(c.asString, p0_string), pos(c.asIntValue, p1_start)))],
+        ['matchAsPrefix', method((o: unknown, p0_string: unknown, p1_start: unknown = 0) => StringMembers.matchAsPrefix(pos(c.asString, c.receiver(o, 'matchAsPrefix')), pos(c.asString, p0_string), pos(c.asIntValue, p1_start)))],
+        ['toString', method((o: unknown) => StringMembers.toString(pos(c.asString, c.receiver(o, 'toString'))))],
       ),
     })],
-  ['Radius', () =>
-    row('Radius,Object', {
+  ['Uri', () =>
+    row('Object', {
       constructors: members(
-        ['circular', ctor((p0_radius: unknown) => Radius.circular(req(c.asDouble, p0_radius, 'Radius.circular()', 'radius')))],
-        ['elliptical', ctor((p0_x: unknown, p1_y: unknown) => Radius.elliptical(req(c.asDouble, p0_x, 'Radius.elliptical()', 'x'), req(c.asDouble, p1_y, 'Radius.elliptical()', 'y')))],
+        ['', ctor((n: c.Named) => new Uri(c.namedArgs<OptionsOf<typeof Uri, 0>>(n, { scheme: c.asString, userInfo: c.asString, host: c.asString, port: c.asInt, path: c.asString, pathSegments: c.asIterable, query: c.asString, queryParameters: c.asMap, fragment: c.asString })), true)],
+        ['http', ctor((p0_authority: unknown, p1_unencodedPath: unknown = '', p2_queryParameters: unknown) => Uri.http(pos(c.asString, p0_authority), pos(c.asString, p1_unencodedPath), pos(c.asMap, p2_queryParameters)))],
+        ['https', ctor((p0_authority: unknown, p1_unencodedPath: unknown = '', p2_queryParameters: unknown) => Uri.https(pos(c.asString, p0_authority), pos(c.asString, p1_unencodedPath), pos(c.asMap, p2_queryParameters)))],
+        ['file', ctor((p0_path: unknown, n: c.Named) => Uri.file(pos(c.asString, p0_path), c.namedArgs<OptionsOf<typeof Uri.file, 1>>(n, { windows: c.asBool })), true)],
+        ['directory', ctor((p0_path: unknown, n: c.Named) => Uri.directory(pos(c.asString, p0_path), c.namedArgs<OptionsOf<typeof Uri.directory, 1>>(n, { windows: c.asBool })), true)],
+        ['dataFromString', ctor((p0_content: unknown, n: c.Named) => Uri.dataFromString(pos(c.asString, p0_content), c.namedArgs<OptionsOf<typeof Uri.dataFromString, 1>>(n, { mimeType: c.asString, encoding: T_Encoding, parameters: c.asMap, base64: { cast: c.asBool, fallback: false } })), true)],
+        ['dataFromBytes', ctor((p0_bytes: unknown, n: c.Named) => Uri.dataFromBytes(pos(c.asList(c.asInt), p0_bytes), c.namedArgs<OptionsOf<typeof Uri.dataFromBytes, 1>>(n, { mimeType: { cast: c.asString, fallback: 'application/octet-stream' }, parameters: c.asMap, percentEncoded: { cast: c.asBool, fallback: false } })), true)],
       ),
       staticGetter: members(
-        ['zero', getter(() => Radius.zero)],
+        ['base', getter(() => Uri.base)],
       ),
       staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Radius.lerp(pos(T_Radius, p0_a), pos(T_Radius, p1_b), req(c.asDouble, p2_t, 'Radius.lerp()', 't')))],
+        ['parse', staticMethod((p0_uri: unknown, p1_start: unknown = 0, p2_end?: unknown) => Uri.parse(pos(c.asString, p0_uri), pos(c.asInt, p1_start), opt(c.asInt, p2_end)))],
+        ['tryParse', staticMethod((p0_uri: unknown, p1_start: unknown = 0, p2_end?: unknown) => Uri.tryParse(pos(c.asString, p0_uri), pos(c.asInt, p1_start), opt(c.asInt, p2_end)))],
+        ['encodeComponent', staticMethod((p0_component: unknown) => Uri.encodeComponent(pos(c.asString, p0_component)))],
+        ['encodeQueryComponent', staticMethod((p0_component: unknown, n: c.Named) => Uri.encodeQueryComponent(pos(c.asString, p0_component), c.namedArgs<OptionsOf<typeof Uri.encodeQueryComponent, 1>>(n, { encoding: T_Encoding })), true)],
+        ['decodeComponent', staticMethod((p0_encodedComponent: unknown) => Uri.decodeComponent(pos(c.asString, p0_encodedComponent)))],
+        ['decodeQueryComponent', staticMethod((p0_encodedComponent: unknown, n: c.Named) => Uri.decodeQueryComponent(pos(c.asString, p0_encodedComponent), c.namedArgs<OptionsOf<typeof Uri.decodeQueryComponent, 1>>(n, { encoding: T_Encoding })), true)],
+        ['encodeFull', staticMethod((p0_uri: unknown) => Uri.encodeFull(pos(c.asString, p0_uri)))],
+        ['decodeFull', staticMethod((p0_uri: unknown) => Uri.decodeFull(pos(c.asString, p0_uri)))],
+        ['splitQueryString', staticMethod((p0_query: unknown, n: c.Named) => Uri.splitQueryString(pos(c.asString, p0_query), c.namedArgs<OptionsOf<typeof Uri.splitQueryString, 1>>(n, { encoding: T_Encoding })), true)],
+        ['parseIPv4Address', staticMethod((p0_host: unknown) => Uri.parseIPv4Address(pos(c.asString, p0_host)))],
+        ['parseIPv6Address', staticMethod((p0_host: unknown, p1_start: unknown = 0, p2_end?: unknown) => Uri.parseIPv6Address(pos(c.asString, p0_host), pos(c.asInt, p1_start), opt(c.asInt, p2_end)))],
       ),
       instanceGetter: members(
-        ['x', getter((o: Radius) => c.outReal(c.receiver(o, 'x').x))],
-        ['y', getter((o: Radius) => c.outReal(c.receiver(o, 'y').y))],
-        ['hashCode', getter((o: Radius) => c.receiver(o, 'hashCode').hashCode())],
+        ['scheme', getter((o: Uri) => c.receiver(o, 'scheme').scheme)],
+        ['authority', getter((o: Uri) => c.receiver(o, 'authority').authority)],
+        ['userInfo', getter((o: Uri) => c.receiver(o, 'userInfo').userInfo)],
+        ['host', getter((o: Uri) => c.receiver(o, 'host').host)],
+        ['port', getter((o: Uri) => c.receiver(o, 'port').port)],
+        ['path', getter((o: Uri) => c.receiver(o, 'path').path)],
+        ['query', getter((o: Uri) => c.receiver(o, 'query').query)],
+        ['fragment', getter((o: Uri) => c.receiver(o, 'fragment').fragment)],
+        ['pathSegments', getter((o: Uri) => c.receiver(o, 'pathSegments').pathSegments)],
+        ['queryParameters', getter((o: Uri) => c.receiver(o, 'queryParameters').queryParameters)],
+        ['queryParametersAll', getter((o: Uri) => c.receiver(o, 'queryParametersAll').queryParametersAll)],
+        ['isAbsolute', getter((o: Uri) => c.receiver(o, 'isAbsolute').isAbsolute)],
+        ['hasScheme', getter((o: Uri) => c.receiver(o, 'hasScheme').hasScheme)],
+        ['hasAuthority', getter((o: Uri) => c.receiver(o, 'hasAuthority').hasAuthority)],
+        ['hasPort', getter((o: Uri) => c.receiver(o, 'hasPort').hasPort)],
+        ['hasQuery', getter((o: Uri) => c.receiver(o, 'hasQuery').hasQuery)],
+        ['hasFragment', getter((o: Uri) => c.receiver(o, 'hasFragment').hasFragment)],
+        ['hasEmptyPath', getter((o: Uri) => c.receiver(o, 'hasEmptyPath').hasEmptyPath)],
+        ['hasAbsolutePath', getter((o: Uri) => c.receiver(o, 'hasAbsolutePath').hasAbsolutePath)],
+        ['origin', getter((o: Uri) => c.receiver(o, 'origin').origin)],
+        ['data', getter((o: Uri) => c.receiver(o, 'data').data)],
+        ['hashCode', getter((o: Uri) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['toString', method((o: Radius) => c.receiver(o, 'toString').toString())],
+        ['isScheme', method((o: Uri, p0_scheme: unknown) => c.receiver(o, 'isScheme').isScheme(pos(c.asString, p0_scheme)))],
+        ['toFilePath', method((o: Uri, n: c.Named) => c.receiver(o, 'toFilePath').toFilePath(c.namedArgs<OptionsOf<Uri['toFilePath'], 0>>(n, { windows: c.asBool })), true)],
+        ['toString', method((o: Uri) => c.receiver(o, 'toString').toString())],
+        ['replace', method((o: Uri, n: c.Named) => c.receiver(o, 'replace').replace(c.namedArgs<OptionsOf<Uri['replace'], 0>>(n, { scheme: c.asString, userInfo: c.asString, host: c.asString, port: c.asInt, path: c.asString, pathSegments: c.asIterable, query: c.asString, queryParameters: c.asMap, fragment: c.asString })), true)],
+        ['removeFragment', method((o: Uri) => c.receiver(o, 'removeFragment').removeFragment())],
+        ['resolve', method((o: Uri, p0_reference: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asString, p0_reference)))],
+        ['resolveUri', method((o: Uri, p0_reference: unknown) => c.receiver(o, 'resolveUri').resolveUri(pos(T_Uri, p0_reference)))],
+        ['normalizePath', method((o: Uri) => c.receiver(o, 'normalizePath').normalizePath())],
       ),
     })],
-  ['Axis', () => enumRow(E_Axis)],
-  ['BoxShape', () => enumRow(E_BoxShape)],
-  ['BoxFit', () => enumRow(E_BoxFit)],
-  ['Clip', () => enumRow(E_Clip)],
-  ['TextOverflow', () => enumRow(E_TextOverflow)],
-  ['TextAffinity', () => enumRow(E_TextAffinity)],
-  ['TextWidthBasis', () => enumRow(E_TextWidthBasis)],
-  ['FontWeight', () =>
-    row('FontWeight,Object', {
+  ['Random', () =>
+    row('Object', {
+      constructors: members(
+        ['', ctor((p0_seed: unknown) => new Random(pos(c.asInt, p0_seed)))],
+        ['secure', ctor(() => Random.secure())],
+      ),
+      instanceMethod: members(
+        ['nextInt', method((o: Random, p0_max: unknown) => c.receiver(o, 'nextInt').nextInt(pos(c.asInt, p0_max)))],
+        ['nextDouble', method((o: Random) => c.outReal(c.receiver(o, 'nextDouble').nextDouble()))],
+        ['nextBool', method((o: Random) => c.receiver(o, 'nextBool').nextBool())],
+      ),
+    })],
+  ['Platform', () =>
+    row('Object', {
+      constructors: members(
+        ['', ctor(() => new Platform())],
+      ),
+      staticGetter: members(
+        ['isLinux', getter(() => Platform.isLinux)],
+        ['isMacOS', getter(() => Platform.isMacOS)],
+        ['isWindows', getter(() => Platform.isWindows)],
+        ['isAndroid', getter(() => Platform.isAndroid)],
+        ['isIOS', getter(() => Platform.isIOS)],
+        ['isFuchsia', getter(() => Platform.isFuchsia)],
+        ['numberOfProcessors', getter(() => Platform.numberOfProcessors)],
+        ['pathSeparator', getter(() => Platform.pathSeparator)],
+        ['localeName', getter(() => Platform.localeName)],
+        ['operatingSystem', getter(() => Platform.operatingSystem)],
+        ['operatingSystemVersion', getter(() => Platform.operatingSystemVersion)],
+        ['localHostname', getter(() => Platform.localHostname)],
+        ['environment', getter(() => Platform.environment)],
+        ['executable', getter(() => Platform.executable)],
+        ['resolvedExecutable', getter(() => Platform.resolvedExecutable)],
+        ['script', getter(() => Platform.script)],
+        ['executableArguments', getter(() => Platform.executableArguments)],
+        ['packageRoot', getter(() => Platform.packageRoot)],
+        ['packageConfig', getter(() => Platform.packageConfig)],
+        ['version', getter(() => Platform.version)],
+        ['lineTerminator', getter(() => Platform.lineTerminator)],
+      ),
+    })],
+  ['ValueListenable', () =>
+    row('Listenable,Object', {
       constructors: members(),
-      staticGetter: members(
-        ['w100', getter(() => FontWeight.w100)],
-        ['w200', getter(() => FontWeight.w200)],
-        ['w300', getter(() => FontWeight.w300)],
-        ['w400', getter(() => FontWeight.w400)],
-        ['w500', getter(() => FontWeight.w500)],
-        ['w600', getter(() => FontWeight.w600)],
-        ['w700', getter(() => FontWeight.w700)],
-        ['w800', getter(() => FontWeight.w800)],
-        ['w900', getter(() => FontWeight.w900)],
-        ['normal', getter(() => FontWeight.normal)],
-        ['bold', getter(() => FontWeight.bold)],
-        ['values', getter(() => FontWeight.values)],
-      ),
-      staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => FontWeight.lerp(pos(T_FontWeight, p0_a), pos(T_FontWeight, p1_b), req(c.asDouble, p2_t, 'FontWeight.lerp()', 't')))],
-      ),
       instanceGetter: members(
-        ['index', getter((o: FontWeight) => c.receiver(o, 'index').index)],
-        ['value', getter((o: FontWeight) => c.receiver(o, 'value').value)],
+        ['value', getter((o: ValueListenable) => c.receiver(o, 'value').value)],
       ),
       instanceMethod: members(
-        ['toString', method((o: FontWeight) => c.receiver(o, 'toString').toString())],
+        ['addListener', method((o: ValueListenable, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(req(F_Function, p0_listener, 'ValueListenable.addListener()', 'listener')))],
+        ['removeListener', method((o: ValueListenable, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'ValueListenable.removeListener()', 'listener')))],
       ),
     })],
-  ['TextDecoration', () =>
-    row('TextDecoration,Object', {
+  ['ChangeNotifier', () =>
+    row('Object', {
       constructors: members(
-        ['combine', ctor((p0_decorations: unknown) => TextDecoration.combine(req(c.asList(T_TextDecoration), p0_decorations, 'TextDecoration.combine()', 'decorations')))],
-      ),
-      staticGetter: members(
-        ['none', getter(() => TextDecoration.none)],
-        ['underline', getter(() => TextDecoration.underline)],
-        ['overline', getter(() => TextDecoration.overline)],
-        ['lineThrough', getter(() => TextDecoration.lineThrough)],
+        ['', ctor(() => new ChangeNotifier())],
       ),
       instanceGetter: members(
-        ['hashCode', getter((o: TextDecoration) => c.receiver(o, 'hashCode').hashCode())],
+        ['hasListeners', getter((o: ChangeNotifier) => c.receiver(o, 'hasListeners').hasListeners)],
       ),
       instanceMethod: members(
-        ['contains', method((o: TextDecoration, p0_other: unknown) => c.receiver(o, 'contains').contains(req(T_TextDecoration, p0_other, 'TextDecoration.contains()', 'other')))],
-        ['toString', method((o: TextDecoration) => c.receiver(o, 'toString').toString())],
+        ['addListener', method((o: ChangeNotifier, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(req(F_Function, p0_listener, 'ChangeNotifier.addListener()', 'listener')))],
+        ['removeListener', method((o: ChangeNotifier, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'ChangeNotifier.removeListener()', 'listener')))],
+        ['dispose', method((o: ChangeNotifier) => c.receiver(o, 'dispose').dispose())],
+        ['notifyListeners', method((o: ChangeNotifier) => c.receiver(o, 'notifyListeners').notifyListeners())],
       ),
     })],
-  ['PlaceholderAlignment', () => enumRow(E_PlaceholderAlignment)],
-  ['Brightness', () => enumRow(E_Brightness)],
+  ['ValueNotifier', () =>
+    row('ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((types: readonly TypeToken[], p0_value: unknown) => new ValueNotifier(pos(c.asTypeArg(types, 0), p0_value)), false, 1)],
+      ),
+      instanceGetter: members(
+        ['value', getter((o: InstanceType<typeof ValueNotifier>) => c.receiver(o, 'value').value)],
+      ),
+      instanceSetter: members(
+        ['value=', setter((o: InstanceType<typeof ValueNotifier>, v: unknown) => {
+          const t = c.receiver(o, 'value=');
+          t.value = pos(c.asDynamic, v);
+          return t.value;
+        })],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: InstanceType<typeof ValueNotifier>) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Key', () =>
+    row('Object', {
+      constructors: members(
+        ['', ctor((p0_value: unknown) => new Key(req(c.asString, p0_value, 'Key()', 'value')))],
+      ),
+    })],
   ['AlignmentGeometry', () =>
-    row('AlignmentGeometry,Object', {
+    row('Object', {
       constructors: members(),
       staticMethod: members(
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => AlignmentGeometry.lerp(pos(T_AlignmentGeometry, p0_a), pos(T_AlignmentGeometry, p1_b), req(c.asDouble, p2_t, 'AlignmentGeometry.lerp()', 't')))],
@@ -1451,33 +1840,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['toString', method((o: AlignmentGeometry) => c.receiver(o, 'toString').toString())],
       ),
     })],
-  ['AlignmentDirectional', () =>
-    row('AlignmentDirectional,AlignmentGeometry,Object', {
-      constructors: members(
-        ['', ctor((p0_start: unknown, p1_y: unknown) => new AlignmentDirectional(req(c.asDouble, p0_start, 'AlignmentDirectional()', 'start'), req(c.asDouble, p1_y, 'AlignmentDirectional()', 'y')))],
-      ),
-      staticGetter: members(
-        ['topStart', getter(() => AlignmentDirectional.topStart)],
-        ['topCenter', getter(() => AlignmentDirectional.topCenter)],
-        ['topEnd', getter(() => AlignmentDirectional.topEnd)],
-        ['centerStart', getter(() => AlignmentDirectional.centerStart)],
-        ['center', getter(() => AlignmentDirectional.center)],
-        ['centerEnd', getter(() => AlignmentDirectional.centerEnd)],
-        ['bottomStart', getter(() => AlignmentDirectional.bottomStart)],
-        ['bottomCenter', getter(() => AlignmentDirectional.bottomCenter)],
-        ['bottomEnd', getter(() => AlignmentDirectional.bottomEnd)],
-      ),
-      instanceGetter: members(
-        ['start', getter((o: AlignmentDirectional) => c.outReal(c.receiver(o, 'start').start))],
-        ['y', getter((o: AlignmentDirectional) => c.outReal(c.receiver(o, 'y').y))],
-      ),
-      instanceMethod: members(
-        ['resolve', method((o: AlignmentDirectional, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
-        ['toString', method((o: AlignmentDirectional) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
   ['Alignment', () =>
-    row('Alignment,AlignmentGeometry,Object', {
+    row('AlignmentGeometry,Object', {
       constructors: members(
         ['', ctor((p0_x: unknown, p1_y: unknown) => new Alignment(req(c.asDouble, p0_x, 'Alignment()', 'x'), req(c.asDouble, p1_y, 'Alignment()', 'y')))],
       ),
@@ -1509,9 +1873,119 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['toString', method((o: Alignment) => c.receiver(o, 'toString').toString())],
       ),
     })],
-  ['TextDirection', () => enumRow(E_TextDirection)],
+  ['Axis', () => enumRow(E_Axis)],
+  ['BorderRadiusGeometry', () =>
+    row('Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderRadiusGeometry.lerp(pos(T_BorderRadiusGeometry, p0_a), pos(T_BorderRadiusGeometry, p1_b), req(c.asDouble, p2_t, 'BorderRadiusGeometry.lerp()', 't')))],
+      ),
+      instanceGetter: members(
+        ['hashCode', getter((o: BorderRadiusGeometry) => c.receiver(o, 'hashCode').hashCode())],
+      ),
+      instanceMethod: members(
+        ['subtract', method((o: BorderRadiusGeometry, p0_other: unknown) => c.receiver(o, 'subtract').subtract(req(T_BorderRadiusGeometry, p0_other, 'BorderRadiusGeometry.subtract()', 'other')))],
+        ['add', method((o: BorderRadiusGeometry, p0_other: unknown) => c.receiver(o, 'add').add(req(T_BorderRadiusGeometry, p0_other, 'BorderRadiusGeometry.add()', 'other')))],
+        ['resolve', method((o: BorderRadiusGeometry, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+        ['toString', method((o: BorderRadiusGeometry) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['BorderRadius', () =>
+    row('BorderRadiusGeometry,Object', {
+      constructors: members(
+        ['all', ctor((p0_radius: unknown) => BorderRadius.all(req(T_Radius, p0_radius, 'BorderRadius.all()', 'radius')))],
+        ['circular', ctor((p0_radius: unknown) => BorderRadius.circular(req(c.asDouble, p0_radius, 'BorderRadius.circular()', 'radius')))],
+        ['vertical', ctor((n: c.Named) => BorderRadius.vertical(c.namedArgs<OptionsOf<typeof BorderRadius.vertical, 0>>(n, { top: T_Radius, bottom: T_Radius })), true)],
+        ['horizontal', ctor((n: c.Named) => BorderRadius.horizontal(c.namedArgs<OptionsOf<typeof BorderRadius.horizontal, 0>>(n, { left: T_Radius, right: T_Radius })), true)],
+        ['only', ctor((n: c.Named) => BorderRadius.only(c.namedArgs<OptionsOf<typeof BorderRadius.only, 0>>(n, { topLeft: T_Radius, topRight: T_Radius, bottomLeft: T_Radius, bottomRight: T_Radius })), true)],
+      ),
+      staticGetter: members(
+        ['zero', getter(() => BorderRadius.zero)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderRadius.lerp(pos(T_BorderRadius, p0_a), pos(T_BorderRadius, p1_b), req(c.asDouble, p2_t, 'BorderRadius.lerp()', 't')))],
+      ),
+      instanceGetter: members(
+        ['topLeft', getter((o: BorderRadius) => c.receiver(o, 'topLeft').topLeft)],
+        ['topRight', getter((o: BorderRadius) => c.receiver(o, 'topRight').topRight)],
+        ['bottomLeft', getter((o: BorderRadius) => c.receiver(o, 'bottomLeft').bottomLeft)],
+        ['bottomRight', getter((o: BorderRadius) => c.receiver(o, 'bottomRight').bottomRight)],
+        ['isZero', getter((o: BorderRadius) => c.receiver(o, 'isZero').isZero)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: BorderRadius, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BorderRadius['copyWith'], 0>>(n, { topLeft: T_Radius, topRight: T_Radius, bottomLeft: T_Radius, bottomRight: T_Radius })), true)],
+        ['toRRect', method((o: BorderRadius, p0_rect: unknown) => c.receiver(o, 'toRRect').toRRect(req(T_Rect, p0_rect, 'BorderRadius.toRRect()', 'rect')))],
+        ['subtract', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'subtract').subtract(req(T_BorderRadiusGeometry, p0_other, 'BorderRadius.subtract()', 'other')))],
+        ['add', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'add').add(req(T_BorderRadiusGeometry, p0_other, 'BorderRadius.add()', 'other')))],
+        ['resolve', method((o: BorderRadius, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+        ['times', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'times').times(req(c.asDouble, p0_other, 'BorderRadius.times()', 'other')))],
+        ['toString', method((o: BorderRadius) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['BorderSide', () =>
+    row('Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new BorderSide(c.namedArgs<OptionsOf<typeof BorderSide, 0>>(n, { color: T_Color, width: c.asDouble, style: c.asEnum(E_BorderStyle) })), true)],
+      ),
+      staticGetter: members(
+        ['none', getter(() => BorderSide.none)],
+      ),
+      staticMethod: members(
+        ['canMerge', staticMethod((p0_a: unknown, p1_b: unknown) => BorderSide.canMerge(req(T_BorderSide, p0_a, 'BorderSide.canMerge()', 'a'), req(T_BorderSide, p1_b, 'BorderSide.canMerge()', 'b')))],
+        ['merge', staticMethod((p0_a: unknown, p1_b: unknown) => BorderSide.merge(req(T_BorderSide, p0_a, 'BorderSide.merge()', 'a'), req(T_BorderSide, p1_b, 'BorderSide.merge()', 'b')))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderSide.lerp(req(T_BorderSide, p0_a, 'BorderSide.lerp()', 'a'), req(T_BorderSide, p1_b, 'BorderSide.lerp()', 'b'), req(c.asDouble, p2_t, 'BorderSide.lerp()', 't')))],
+      ),
+      instanceGetter: members(
+        ['color', getter((o: BorderSide) => c.receiver(o, 'color').color)],
+        ['width', getter((o: BorderSide) => c.outReal(c.receiver(o, 'width').width))],
+        ['style', getter((o: BorderSide) => E_BorderStyle.wrap(c.receiver(o, 'style').style))],
+        ['isNone', getter((o: BorderSide) => c.receiver(o, 'isNone').isNone)],
+        ['hashCode', getter((o: BorderSide) => c.receiver(o, 'hashCode').hashCode())],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: BorderSide, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BorderSide['copyWith'], 0>>(n, { color: T_Color, width: c.asDouble, style: c.asEnum(E_BorderStyle) })), true)],
+        ['scale', method((o: BorderSide, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'BorderSide.scale()', 't')))],
+        ['toPaint', method((o: BorderSide) => c.receiver(o, 'toPaint').toPaint())],
+        ['toString', method((o: BorderSide) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['ShapeBorder', () =>
+    row('Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => ShapeBorder.lerp(pos(T_ShapeBorder, p0_a), pos(T_ShapeBorder, p1_b), req(c.asDouble, p2_t, 'ShapeBorder.lerp()', 't')))],
+      ),
+      instanceGetter: members(
+        ['dimensions', getter((o: ShapeBorder) => c.receiver(o, 'dimensions').dimensions)],
+      ),
+      instanceMethod: members(
+        ['add', method((o: ShapeBorder, p0_other: unknown, n: c.Named) => c.receiver(o, 'add').add(req(T_ShapeBorder, p0_other, 'ShapeBorder.add()', 'other'), c.namedArgs<OptionsOf<ShapeBorder['add'], 1>>(n, { reversed: { cast: c.asBool, fallback: false } })), true)],
+        ['scale', method((o: ShapeBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'ShapeBorder.scale()', 't')))],
+        ['lerpFrom', method((o: ShapeBorder, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_ShapeBorder, p0_a), req(c.asDouble, p1_t, 'ShapeBorder.lerpFrom()', 't')))],
+        ['lerpTo', method((o: ShapeBorder, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_ShapeBorder, p0_b), req(c.asDouble, p1_t, 'ShapeBorder.lerpTo()', 't')))],
+        ['getOuterPath', method((o: ShapeBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'ShapeBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<ShapeBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['getInnerPath', method((o: ShapeBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'ShapeBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<ShapeBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['paint', method((o: ShapeBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'ShapeBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'ShapeBorder.paint()', 'rect'), c.namedArgs<OptionsOf<ShapeBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['toString', method((o: ShapeBorder) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['OutlinedBorder', () =>
+    row('ShapeBorder,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['side', getter((o: OutlinedBorder) => c.receiver(o, 'side').side)],
+        ['dimensions', getter((o: OutlinedBorder) => c.receiver(o, 'dimensions').dimensions)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: OutlinedBorder, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<OutlinedBorder['copyWith'], 0>>(n, { side: T_BorderSide })), true)],
+        ['scale', method((o: OutlinedBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'OutlinedBorder.scale()', 't')))],
+        ['getInnerPath', method((o: OutlinedBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'OutlinedBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<OutlinedBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['getOuterPath', method((o: OutlinedBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'OutlinedBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<OutlinedBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['paint', method((o: OutlinedBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'OutlinedBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'OutlinedBorder.paint()', 'rect'), c.namedArgs<OptionsOf<OutlinedBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+      ),
+    })],
   ['EdgeInsetsGeometry', () =>
-    row('EdgeInsetsGeometry,Object', {
+    row('Object', {
       constructors: members(),
       staticGetter: members(
         ['infinity', getter(() => EdgeInsetsGeometry.infinity)],
@@ -1538,8 +2012,44 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['toString', method((o: EdgeInsetsGeometry) => c.receiver(o, 'toString').toString())],
       ),
     })],
+  ['EdgeInsets', () =>
+    row('EdgeInsetsGeometry,Object', {
+      constructors: members(
+        ['fromLTRB', ctor((p0_left: unknown, p1_top: unknown, p2_right: unknown, p3_bottom: unknown) => EdgeInsets.fromLTRB(req(c.asDouble, p0_left, 'EdgeInsets.fromLTRB()', 'left'), req(c.asDouble, p1_top, 'EdgeInsets.fromLTRB()', 'top'), req(c.asDouble, p2_right, 'EdgeInsets.fromLTRB()', 'right'), req(c.asDouble, p3_bottom, 'EdgeInsets.fromLTRB()', 'bottom')))],
+        ['all', ctor((p0_value: unknown) => EdgeInsets.all(req(c.asDouble, p0_value, 'EdgeInsets.all()', 'value')))],
+        ['only', ctor((n: c.Named) => EdgeInsets.only(c.namedArgs<OptionsOf<typeof EdgeInsets.only, 0>>(n, { left: { cast: c.asDouble, fallback: c.outReal(0) }, top: { cast: c.asDouble, fallback: c.outReal(0) }, right: { cast: c.asDouble, fallback: c.outReal(0) }, bottom: { cast: c.asDouble, fallback: c.outReal(0) } })), true)],
+        ['symmetric', ctor((n: c.Named) => EdgeInsets.symmetric(c.namedArgs<OptionsOf<typeof EdgeInsets.symmetric, 0>>(n, { vertical: { cast: c.asDouble, fallback: c.outReal(0) }, horizontal: { cast: c.asDouble, fallback: c.outReal(0) } })), true)],
+        ['fromWindowPadding', ctor((p0_padding: unknown, p1_devicePixelRatio: unknown) => EdgeInsets.fromWindowPadding(req(T_ViewPadding, p0_padding, 'EdgeInsets.fromWindowPadding()', 'padding'), req(c.asDouble, p1_devicePixelRatio, 'EdgeInsets.fromWindowPadding()', 'devicePixelRatio')))],
+      ),
+      staticGetter: members(
+        ['zero', getter(() => EdgeInsets.zero)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => EdgeInsets.lerp(pos(T_EdgeInsets, p0_a), pos(T_EdgeInsets, p1_b), req(c.asDouble, p2_t, 'EdgeInsets.lerp()', 't')))],
+      ),
+      instanceGetter: members(
+        ['left', getter((o: EdgeInsets) => c.outReal(c.receiver(o, 'left').left))],
+        ['top', getter((o: EdgeInsets) => c.outReal(c.receiver(o, 'top').top))],
+        ['right', getter((o: EdgeInsets) => c.outReal(c.receiver(o, 'right').right))],
+        ['bottom', getter((o: EdgeInsets) => c.outReal(c.receiver(o, 'bottom').bottom))],
+        ['topLeft', getter((o: EdgeInsets) => c.receiver(o, 'topLeft').topLeft)],
+        ['topRight', getter((o: EdgeInsets) => c.receiver(o, 'topRight').topRight)],
+        ['bottomLeft', getter((o: EdgeInsets) => c.receiver(o, 'bottomLeft').bottomLeft)],
+        ['bottomRight', getter((o: EdgeInsets) => c.receiver(o, 'bottomRight').bottomRight)],
+        ['flipped', getter((o: EdgeInsets) => c.receiver(o, 'flipped').flipped)],
+      ),
+      instanceMethod: members(
+        ['inflateRect', method((o: EdgeInsets, p0_rect: unknown) => c.receiver(o, 'inflateRect').inflateRect(req(T_Rect, p0_rect, 'EdgeInsets.inflateRect()', 'rect')))],
+        ['deflateRect', method((o: EdgeInsets, p0_rect: unknown) => c.receiver(o, 'deflateRect').deflateRect(req(T_Rect, p0_rect, 'EdgeInsets.deflateRect()', 'rect')))],
+        ['subtract', method((o: EdgeInsets, p0_other: unknown) => c.receiver(o, 'subtract').subtract(req(T_EdgeInsetsGeometry, p0_other, 'EdgeInsets.subtract()', 'other')))],
+        ['add', method((o: EdgeInsets, p0_other: unknown) => c.receiver(o, 'add').add(req(T_EdgeInsetsGeometry, p0_other, 'EdgeInsets.add()', 'other')))],
+        ['clamp', method((o: EdgeInsets, p0_min: unknown, p1_max: unknown) => c.receiver(o, 'clamp').clamp(req(T_EdgeInsetsGeometry, p0_min, 'EdgeInsets.clamp()', 'min'), req(T_EdgeInsetsGeometry, p1_max, 'EdgeInsets.clamp()', 'max')))],
+        ['resolve', method((o: EdgeInsets, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+        ['copyWith', method((o: EdgeInsets, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<EdgeInsets['copyWith'], 0>>(n, { left: c.asDouble, top: c.asDouble, right: c.asDouble, bottom: c.asDouble })), true)],
+      ),
+    })],
   ['EdgeInsetsDirectional', () =>
-    row('EdgeInsetsDirectional,EdgeInsetsGeometry,Object', {
+    row('EdgeInsetsGeometry,Object', {
       constructors: members(
         ['fromSTEB', ctor((p0_start: unknown, p1_top: unknown, p2_end: unknown, p3_bottom: unknown) => EdgeInsetsDirectional.fromSTEB(req(c.asDouble, p0_start, 'EdgeInsetsDirectional.fromSTEB()', 'start'), req(c.asDouble, p1_top, 'EdgeInsetsDirectional.fromSTEB()', 'top'), req(c.asDouble, p2_end, 'EdgeInsetsDirectional.fromSTEB()', 'end'), req(c.asDouble, p3_bottom, 'EdgeInsetsDirectional.fromSTEB()', 'bottom')))],
         ['only', ctor((n: c.Named) => EdgeInsetsDirectional.only(c.namedArgs<OptionsOf<typeof EdgeInsetsDirectional.only, 0>>(n, { start: c.asDouble, top: c.asDouble, end: c.asDouble, bottom: c.asDouble })), true)],
@@ -1565,55 +2075,153 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['resolve', method((o: EdgeInsetsDirectional, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
       ),
     })],
-  ['BoxConstraints', () =>
-    row('BoxConstraints,Constraints,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new BoxConstraints(c.namedArgs<OptionsOf<typeof BoxConstraints, 0>>(n, { minWidth: c.asDouble, maxWidth: c.asDouble, minHeight: c.asDouble, maxHeight: c.asDouble })), true)],
-        ['tight', ctor((p0_size: unknown) => BoxConstraints.tight(req(T_Size, p0_size, 'BoxConstraints.tight()', 'size')))],
-        ['tightFor', ctor((n: c.Named) => BoxConstraints.tightFor(c.namedArgs<OptionsOf<typeof BoxConstraints.tightFor, 0>>(n, { width: c.asDouble, height: c.asDouble })), true)],
-        ['tightForFinite', ctor((n: c.Named) => BoxConstraints.tightForFinite(c.namedArgs<OptionsOf<typeof BoxConstraints.tightForFinite, 0>>(n, { width: c.asDouble, height: c.asDouble })), true)],
-        ['loose', ctor((p0_size: unknown) => BoxConstraints.loose(req(T_Size, p0_size, 'BoxConstraints.loose()', 'size')))],
-        ['expand', ctor((n: c.Named) => BoxConstraints.expand(c.namedArgs<OptionsOf<typeof BoxConstraints.expand, 0>>(n, { width: c.asDouble, height: c.asDouble })), true)],
+  ['SchedulerBinding', () =>
+    row('', {
+      constructors: members(),
+      staticGetter: members(
+        ['instance', getter(() => SchedulerBinding.instance)],
       ),
       staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BoxConstraints.lerp(pos(T_BoxConstraints, p0_a), pos(T_BoxConstraints, p1_b), req(c.asDouble, p2_t, 'BoxConstraints.lerp()', 't')))],
+        ['debugPrintTransientCallbackRegistrationStack', staticMethod(() => SchedulerBinding.debugPrintTransientCallbackRegistrationStack())],
       ),
       instanceGetter: members(
-        ['minWidth', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'minWidth').minWidth))],
-        ['maxWidth', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'maxWidth').maxWidth))],
-        ['minHeight', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'minHeight').minHeight))],
-        ['maxHeight', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'maxHeight').maxHeight))],
-        ['biggest', getter((o: BoxConstraints) => c.receiver(o, 'biggest').biggest)],
-        ['smallest', getter((o: BoxConstraints) => c.receiver(o, 'smallest').smallest)],
-        ['hasTightWidth', getter((o: BoxConstraints) => c.receiver(o, 'hasTightWidth').hasTightWidth)],
-        ['hasTightHeight', getter((o: BoxConstraints) => c.receiver(o, 'hasTightHeight').hasTightHeight)],
-        ['isTight', getter((o: BoxConstraints) => c.receiver(o, 'isTight').isTight)],
-        ['hasBoundedWidth', getter((o: BoxConstraints) => c.receiver(o, 'hasBoundedWidth').hasBoundedWidth)],
-        ['hasBoundedHeight', getter((o: BoxConstraints) => c.receiver(o, 'hasBoundedHeight').hasBoundedHeight)],
-        ['hasInfiniteWidth', getter((o: BoxConstraints) => c.receiver(o, 'hasInfiniteWidth').hasInfiniteWidth)],
-        ['hasInfiniteHeight', getter((o: BoxConstraints) => c.receiver(o, 'hasInfiniteHeight').hasInfiniteHeight)],
-        ['isNormalized', getter((o: BoxConstraints) => c.receiver(o, 'isNormalized').isNormalized)],
-        ['flipped', getter((o: BoxConstraints) => c.receiver(o, 'flipped').flipped)],
+        ['schedulingStrategy', getter((o: SchedulerBinding) => c.receiver(o, 'schedulingStrategy').schedulingStrategy)],
+        ['lifecycleState', getter((o: SchedulerBinding) => E_AppLifecycleState.wrap(c.receiver(o, 'lifecycleState').lifecycleState))],
+        ['transientCallbackCount', getter((o: SchedulerBinding) => c.receiver(o, 'transientCallbackCount').transientCallbackCount)],
+        ['endOfFrame', getter((o: SchedulerBinding) => c.receiver(o, 'endOfFrame').endOfFrame)],
+        ['hasScheduledFrame', getter((o: SchedulerBinding) => c.receiver(o, 'hasScheduledFrame').hasScheduledFrame)],
+        ['schedulerPhase', getter((o: SchedulerBinding) => E_SchedulerPhase.wrap(c.receiver(o, 'schedulerPhase').schedulerPhase))],
+        ['framesEnabled', getter((o: SchedulerBinding) => c.receiver(o, 'framesEnabled').framesEnabled)],
+        ['currentFrameTimeStamp', getter((o: SchedulerBinding) => c.receiver(o, 'currentFrameTimeStamp').currentFrameTimeStamp)],
+        ['currentSystemFrameTimeStamp', getter((o: SchedulerBinding) => c.receiver(o, 'currentSystemFrameTimeStamp').currentSystemFrameTimeStamp)],
+        ['mostRecentFrameBeginTime', getter((o: SchedulerBinding) => c.receiver(o, 'mostRecentFrameBeginTime').mostRecentFrameBeginTime)],
+      ),
+      instanceSetter: members(
+        ['schedulingStrategy=', setter((o: SchedulerBinding, v: unknown) => {
+          const t = c.receiver(o, 'schedulingStrategy=');
+          t.schedulingStrategy = pos(c.asDynamic, v);
+          return t.schedulingStrategy;
+        })],
       ),
       instanceMethod: members(
-        ['copyWith', method((o: BoxConstraints, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BoxConstraints['copyWith'], 0>>(n, { minWidth: c.asDouble, maxWidth: c.asDouble, minHeight: c.asDouble, maxHeight: c.asDouble })), true)],
-        ['loosen', method((o: BoxConstraints) => c.receiver(o, 'loosen').loosen())],
-        ['enforce', method((o: BoxConstraints, p0_constraints: unknown) => c.receiver(o, 'enforce').enforce(req(T_BoxConstraints, p0_constraints, 'BoxConstraints.enforce()', 'constraints')))],
-        ['tighten', method((o: BoxConstraints, n: c.Named) => c.receiver(o, 'tighten').tighten(c.namedArgs<OptionsOf<BoxConstraints['tighten'], 0>>(n, { width: c.asDouble, height: c.asDouble })), true)],
-        ['widthConstraints', method((o: BoxConstraints) => c.receiver(o, 'widthConstraints').widthConstraints())],
-        ['heightConstraints', method((o: BoxConstraints) => c.receiver(o, 'heightConstraints').heightConstraints())],
-        ['constrainWidth', method((o: BoxConstraints, p0_width: unknown = Infinity) => c.outReal(c.receiver(o, 'constrainWidth').constrainWidth(pos(c.asDouble, p0_width))))],
-        ['constrainHeight', method((o: BoxConstraints, p0_height: unknown = Infinity) => c.outReal(c.receiver(o, 'constrainHeight').constrainHeight(pos(c.asDouble, p0_height))))],
-        ['constrain', method((o: BoxConstraints, p0_size: unknown) => c.receiver(o, 'constrain').constrain(req(T_Size, p0_size, 'BoxConstraints.constrain()', 'size')))],
-        ['constrainDimensions', method((o: BoxConstraints, p0_width: unknown, p1_height: unknown) => c.receiver(o, 'constrainDimensions').constrainDimensions(req(c.asDouble, p0_width, 'BoxConstraints.constrainDimensions()', 'width'), req(c.asDouble, p1_height, 'BoxConstraints.constrainDimensions()', 'height')))],
-        ['constrainSizeAndAttemptToPreserveAspectRatio', method((o: BoxConstraints, p0_size: unknown) => c.receiver(o, 'constrainSizeAndAttemptToPreserveAspectRatio').constrainSizeAndAttemptToPreserveAspectRatio(req(T_Size, p0_size, 'BoxConstraints.constrainSizeAndAttemptToPreserveAspectRatio()', 'size')))],
-        ['normalize', method((o: BoxConstraints) => c.receiver(o, 'normalize').normalize())],
-        ['isSatisfiedBy', method((o: BoxConstraints, p0_size: unknown) => c.receiver(o, 'isSatisfiedBy').isSatisfiedBy(req(T_Size, p0_size, 'BoxConstraints.isSatisfiedBy()', 'size')))],
-        ['toString', method((o: BoxConstraints) => c.receiver(o, 'toString').toString())],
+        ['initInstances', method((o: SchedulerBinding) => c.receiver(o, 'initInstances').initInstances())],
+        ['addTimingsCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'addTimingsCallback').addTimingsCallback(pos(F_Function_List, p0_callback)))],
+        ['removeTimingsCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'removeTimingsCallback').removeTimingsCallback(pos(F_Function_List, p0_callback)))],
+        ['initServiceExtensions', method((o: SchedulerBinding) => c.receiver(o, 'initServiceExtensions').initServiceExtensions())],
+        ['handleAppLifecycleStateChanged', method((o: SchedulerBinding, p0_state: unknown) => c.receiver(o, 'handleAppLifecycleStateChanged').handleAppLifecycleStateChanged(req(c.asEnum(E_AppLifecycleState), p0_state, 'SchedulerBinding.handleAppLifecycleStateChanged()', 'state')))],
+        ['scheduleTask', method((types: readonly TypeToken[], o: SchedulerBinding, p0_task: unknown, p1_priority: unknown, n: c.Named) => c.receiver(o, 'scheduleTask').scheduleTask(req(F_Function, p0_task, 'SchedulerBinding.scheduleTask()', 'task'), req(c.asInt, p1_priority, 'SchedulerBinding.scheduleTask()', 'priority'), c.namedArgs<OptionsOf<SchedulerBinding['scheduleTask'], 2>>(n, { debugLabel: c.asString, flow: c.asDynamic })), true, 1)],
+        ['unlocked', method((o: SchedulerBinding) => c.receiver(o, 'unlocked').unlocked())],
+        ['handleEventLoopCallback', method((o: SchedulerBinding) => c.receiver(o, 'handleEventLoopCallback').handleEventLoopCallback())],
+        ['scheduleFrameCallback', method((o: SchedulerBinding, p0_callback: unknown, n: c.Named) => c.receiver(o, 'scheduleFrameCallback').scheduleFrameCallback(pos(F_Function_Duration, p0_callback), c.namedArgs<OptionsOf<SchedulerBinding['scheduleFrameCallback'], 1>>(n, { rescheduling: c.asBool })), true)],
+        ['cancelFrameCallbackWithId', method((o: SchedulerBinding, p0_id: unknown) => c.receiver(o, 'cancelFrameCallbackWithId').cancelFrameCallbackWithId(req(c.asInt, p0_id, 'SchedulerBinding.cancelFrameCallbackWithId()', 'id')))],
+        ['addPersistentFrameCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'addPersistentFrameCallback').addPersistentFrameCallback(pos(F_Function_Duration, p0_callback)))],
+        ['debugAssertNoTransientCallbacks', method((o: SchedulerBinding, p0_reason: unknown) => c.receiver(o, 'debugAssertNoTransientCallbacks').debugAssertNoTransientCallbacks(pos(c.asString, p0_reason)))],
+        ['addPostFrameCallback', method((o: SchedulerBinding, p0_callback: unknown, n: c.Named) => c.receiver(o, 'addPostFrameCallback').addPostFrameCallback(pos(F_Function_Duration, p0_callback), c.namedArgs<OptionsOf<SchedulerBinding['addPostFrameCallback'], 1>>(n, { debugLabel: c.asString })), true)],
+        ['ensureFrameCallbacksRegistered', method((o: SchedulerBinding) => c.receiver(o, 'ensureFrameCallbacksRegistered').ensureFrameCallbacksRegistered())],
+        ['ensureVisualUpdate', method((o: SchedulerBinding) => c.receiver(o, 'ensureVisualUpdate').ensureVisualUpdate())],
+        ['scheduleFrame', method((o: SchedulerBinding) => c.receiver(o, 'scheduleFrame').scheduleFrame())],
+        ['scheduleForcedFrame', method((o: SchedulerBinding) => c.receiver(o, 'scheduleForcedFrame').scheduleForcedFrame())],
+        ['handleBeginFrame', method((o: SchedulerBinding, p0_rawTimeStamp: unknown) => c.receiver(o, 'handleBeginFrame').handleBeginFrame(pos(c.asDynamic, p0_rawTimeStamp)))],
+        ['handleDrawFrame', method((o: SchedulerBinding) => c.receiver(o, 'handleDrawFrame').handleDrawFrame())],
+        ['scheduleWarmUpFrame', method((o: SchedulerBinding) => c.receiver(o, 'scheduleWarmUpFrame').scheduleWarmUpFrame())],
+        ['resetEpoch', method((o: SchedulerBinding) => c.receiver(o, 'resetEpoch').resetEpoch())],
+      ),
+    })],
+  ['TickerProvider', () =>
+    row('Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['createTicker', method((o: TickerProvider, p0_onTick: unknown) => c.receiver(o, 'createTicker').createTicker(req(F_Function_Duration, p0_onTick, 'TickerProvider.createTicker()', 'onTick')))],
+      ),
+    })],
+  ['TickerFuture', () =>
+    row('Object', {
+      constructors: members(
+        ['complete', ctor(() => TickerFuture.complete())],
+      ),
+      instanceGetter: members(
+        ['orCancel', getter((o: TickerFuture) => c.receiver(o, 'orCancel').orCancel)],
+      ),
+      instanceMethod: members(
+        ['whenCompleteOrCancel', method((o: TickerFuture, p0_callback: unknown) => c.receiver(o, 'whenCompleteOrCancel').whenCompleteOrCancel(req(F_Function, p0_callback, 'TickerFuture.whenCompleteOrCancel()', 'callback')))],
+        ['asStream', method((o: TickerFuture) => c.receiver(o, 'asStream').asStream())],
+        ['catchError', method((o: TickerFuture, p0_onError: unknown, n: c.Named) => c.receiver(o, 'catchError').catchError(req(F_Function_dynamic, p0_onError, 'TickerFuture.catchError()', 'onError'), c.namedArgs<OptionsOf<TickerFuture['catchError'], 1>>(n, { test: F_Function_dynamic })), true)],
+        ['then', method((types: readonly TypeToken[], o: TickerFuture, p0_onValue: unknown, n: c.Named) => c.receiver(o, 'then').then(req(F_Function_dynamic, p0_onValue, 'TickerFuture.then()', 'onValue'), c.namedArgs<OptionsOf<TickerFuture['then'], 1>>(n, { onError: F_Function_dynamic })), true, 1)],
+        ['timeout', method((o: TickerFuture, p0_timeLimit: unknown, n: c.Named) => c.receiver(o, 'timeout').timeout(req(T_Duration, p0_timeLimit, 'TickerFuture.timeout()', 'timeLimit'), c.namedArgs<OptionsOf<TickerFuture['timeout'], 1>>(n, { onTimeout: F_Function })), true)],
+        ['whenComplete', method((o: TickerFuture, p0_action: unknown) => c.receiver(o, 'whenComplete').whenComplete(req(F_Function, p0_action, 'TickerFuture.whenComplete()', 'action')))],
+        ['toString', method((o: TickerFuture) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['PlatformException', () =>
+    row('Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new PlatformException(c.namedArgs<OptionsOf<typeof PlatformException, 0>>(n, { code: c.asString, message: c.asString, details: c.asDynamic, stacktrace: c.asString })), true)],
+      ),
+      instanceGetter: members(
+        ['code', getter((o: PlatformException) => c.receiver(o, 'code').code)],
+        ['message', getter((o: PlatformException) => c.receiver(o, 'message').errorMessage)],
+        ['details', getter((o: PlatformException) => c.receiver(o, 'details').details)],
+        ['stacktrace', getter((o: PlatformException) => c.receiver(o, 'stacktrace').stacktrace)],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: PlatformException) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['TextInputType', () =>
+    row('Object', {
+      constructors: members(
+        ['numberWithOptions', ctor((n: c.Named) => TextInputType.numberWithOptions(c.namedArgs<OptionsOf<typeof TextInputType.numberWithOptions, 0>>(n, { signed: c.asBool, decimal: c.asBool })), true)],
+      ),
+      staticGetter: members(
+        ['text', getter(() => TextInputType.text)],
+        ['multiline', getter(() => TextInputType.multiline)],
+        ['number', getter(() => TextInputType.number)],
+        ['phone', getter(() => TextInputType.phone)],
+        ['datetime', getter(() => TextInputType.datetime)],
+        ['emailAddress', getter(() => TextInputType.emailAddress)],
+        ['url', getter(() => TextInputType.url)],
+        ['visiblePassword', getter(() => TextInputType.visiblePassword)],
+        ['name', getter(() => TextInputType.name)],
+        ['streetAddress', getter(() => TextInputType.streetAddress)],
+        ['none', getter(() => TextInputType.none)],
+        ['values', getter(() => TextInputType.values)],
+      ),
+      instanceGetter: members(
+        ['index', getter((o: TextInputType) => c.receiver(o, 'index').index)],
+        ['name', getter((o: TextInputType) => c.receiver(o, 'name').name)],
+        ['signed', getter((o: TextInputType) => c.receiver(o, 'signed').signed)],
+        ['decimal', getter((o: TextInputType) => c.receiver(o, 'decimal').decimal)],
+        ['hashCode', getter((o: TextInputType) => c.receiver(o, 'hashCode').hashCode())],
+      ),
+      instanceMethod: members(
+        ['toJson', method((o: TextInputType) => c.receiver(o, 'toJson').toJson())],
+        ['toString', method((o: TextInputType) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['TextEditingValue', () =>
+    row('Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TextEditingValue(c.namedArgs<OptionsOf<typeof TextEditingValue, 0>>(n, { text: c.asString, selection: T_TextSelection, composing: T_TextRange })), true)],
+        ['fromJSON', ctor((p0_encoded: unknown) => TextEditingValue.fromJSON(req(c.asMap, p0_encoded, 'TextEditingValue.fromJSON()', 'encoded')))],
+      ),
+      staticGetter: members(
+        ['empty', getter(() => TextEditingValue.empty)],
+      ),
+      instanceGetter: members(
+        ['text', getter((o: TextEditingValue) => c.receiver(o, 'text').text)],
+        ['selection', getter((o: TextEditingValue) => c.receiver(o, 'selection').selection)],
+        ['composing', getter((o: TextEditingValue) => c.receiver(o, 'composing').composing)],
+        ['isComposingRangeValid', getter((o: TextEditingValue) => c.receiver(o, 'isComposingRangeValid').isComposingRangeValid)],
+        ['hashCode', getter((o: TextEditingValue) => c.receiver(o, 'hashCode').hashCode())],
+      ),
+      instanceMethod: members(
+        ['toJSON', method((o: TextEditingValue) => c.receiver(o, 'toJSON').toJSON())],
+        ['copyWith', method((o: TextEditingValue, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextEditingValue['copyWith'], 0>>(n, { text: c.asString, selection: T_TextSelection, composing: T_TextRange })), true)],
+        ['toString', method((o: TextEditingValue) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['Matrix4', () =>
-    row('Matrix4,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((p0_arg0: unknown, p1_arg1: unknown, p2_arg2: unknown, p3_arg3: unknown, p4_arg4: unknown, p5_arg5: unknown, p6_arg6: unknown, p7_arg7: unknown, p8_arg8: unknown, p9_arg9: unknown, p10_arg10: unknown, p11_arg11: unknown, p12_arg12: unknown, p13_arg13: unknown, p14_arg14: unknown, p15_arg15: unknown) => new Matrix4(req(c.asDouble, p0_arg0, 'Matrix4()', 'arg0'), req(c.asDouble, p1_arg1, 'Matrix4()', 'arg1'), req(c.asDouble, p2_arg2, 'Matrix4()', 'arg2'), req(c.asDouble, p3_arg3, 'Matrix4()', 'arg3'), req(c.asDouble, p4_arg4, 'Matrix4()', 'arg4'), req(c.asDouble, p5_arg5, 'Matrix4()', 'arg5'), req(c.asDouble, p6_arg6, 'Matrix4()', 'arg6'), req(c.asDouble, p7_arg7, 'Matrix4()', 'arg7'), req(c.asDouble, p8_arg8, 'Matrix4()', 'arg8'), req(c.asDouble, p9_arg9, 'Matrix4()', 'arg9'), req(c.asDouble, p10_arg10, 'Matrix4()', 'arg10'), req(c.asDouble, p11_arg11, 'Matrix4()', 'arg11'), req(c.asDouble, p12_arg12, 'Matrix4()', 'arg12'), req(c.asDouble, p13_arg13, 'Matrix4()', 'arg13'), req(c.asDouble, p14_arg14, 'Matrix4()', 'arg14'), req(c.asDouble, p15_arg15, 'Matrix4()', 'arg15')))],
         ['fromList', ctor((p0_values: unknown) => Matrix4.fromList(req(c.asList(c.asDouble), p0_values, 'Matrix4.fromList()', 'values')))],
@@ -1756,175 +2364,53 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['toString', method((o: Matrix4) => c.receiver(o, 'toString').toString())],
       ),
     })],
-  ['Curve', () =>
-    row('Curve,ParametricCurve,Object', {
-      constructors: members(),
-      instanceGetter: members(
-        ['flipped', getter((o: Curve) => c.receiver(o, 'flipped').flipped)],
-      ),
-      instanceMethod: members(
-        ['transform', method((o: Curve, p0_t: unknown) => c.outReal(c.receiver(o, 'transform').transform(req(c.asDouble, p0_t, 'Curve.transform()', 't'))))],
-      ),
-    })],
-  ['AnimationStatus', () => enumRow(E_AnimationStatus)],
-  ['Animation', () =>
-    row('Animation,Object', {
-      constructors: members(),
-      instanceGetter: members(
-        ['value', getter((o: InstanceType<typeof Animation>) => c.receiver(o, 'value').value)],
-        ['status', getter((o: InstanceType<typeof Animation>) => E_AnimationStatus.wrap(c.receiver(o, 'status').status))],
-        ['isDismissed', getter((o: InstanceType<typeof Animation>) => c.receiver(o, 'isDismissed').isDismissed)],
-        ['isCompleted', getter((o: InstanceType<typeof Animation>) => c.receiver(o, 'isCompleted').isCompleted)],
-        ['isAnimating', getter((o: InstanceType<typeof Animation>) => c.receiver(o, 'isAnimating').isAnimating)],
-      ),
-      instanceMethod: members(
-        ['addListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(req(F_Function, p0_listener, 'Animation.addListener()', 'listener')))],
-        ['removeListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'Animation.removeListener()', 'listener')))],
-        ['addStatusListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'addStatusListener').addStatusListener(req(F_Function_AnimationStatus, p0_listener, 'Animation.addStatusListener()', 'listener')))],
-        ['removeStatusListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'removeStatusListener').removeStatusListener(req(F_Function_AnimationStatus, p0_listener, 'Animation.removeStatusListener()', 'listener')))],
-        ['drive', method((types: readonly TypeToken[], o: InstanceType<typeof Animation>, p0_child: unknown) => c.receiver(o, 'drive').drive(req(c.asDynamic, p0_child, 'Animation.drive()', 'child')), false, 1)],
-        ['toString', method((o: InstanceType<typeof Animation>) => c.receiver(o, 'toString').toString())],
-        ['toStringDetails', method((o: InstanceType<typeof Animation>) => c.receiver(o, 'toStringDetails').toStringDetails())],
-      ),
-    })],
-  ['Animatable', () =>
-    row('Animatable,Object', {
-      constructors: members(),
-      instanceMethod: members(
-        ['transform', method((o: InstanceType<typeof Animatable>, p0_t: unknown) => c.receiver(o, 'transform').transform(req(c.asDouble, p0_t, 'Animatable.transform()', 't')))],
-        ['evaluate', method((o: InstanceType<typeof Animatable>, p0_animation: unknown) => c.receiver(o, 'evaluate').evaluate(req(c.asDynamic, p0_animation, 'Animatable.evaluate()', 'animation')))],
-        ['animate', method((o: InstanceType<typeof Animatable>, p0_parent: unknown) => c.receiver(o, 'animate').animate(req(c.asDynamic, p0_parent, 'Animatable.animate()', 'parent')))],
-        ['chain', method((o: InstanceType<typeof Animatable>, p0_parent: unknown) => c.receiver(o, 'chain').chain(req(c.asDynamic, p0_parent, 'Animatable.chain()', 'parent')))],
-      ),
-    })],
-  ['SchedulerPhase', () => enumRow(E_SchedulerPhase)],
-  ['AppLifecycleState', () => enumRow(E_AppLifecycleState)],
-  ['SchedulerBinding', () =>
-    row('SchedulerBinding,Object', {
-      constructors: members(),
-      staticGetter: members(
-        ['instance', getter(() => SchedulerBinding.instance)],
-      ),
-      staticMethod: members(
-        ['debugPrintTransientCallbackRegistrationStack', staticMethod(() => SchedulerBinding.debugPrintTransientCallbackRegistrationStack())],
-      ),
-      instanceGetter: members(
-        ['schedulingStrategy', getter((o: SchedulerBinding) => c.receiver(o, 'schedulingStrategy').schedulingStrategy)],
-        ['lifecycleState', getter((o: SchedulerBinding) => E_AppLifecycleState.wrap(c.receiver(o, 'lifecycleState').lifecycleState))],
-        ['transientCallbackCount', getter((o: SchedulerBinding) => c.receiver(o, 'transientCallbackCount').transientCallbackCount)],
-        ['endOfFrame', getter((o: SchedulerBinding) => c.receiver(o, 'endOfFrame').endOfFrame)],
-        ['hasScheduledFrame', getter((o: SchedulerBinding) => c.receiver(o, 'hasScheduledFrame').hasScheduledFrame)],
-        ['schedulerPhase', getter((o: SchedulerBinding) => E_SchedulerPhase.wrap(c.receiver(o, 'schedulerPhase').schedulerPhase))],
-        ['framesEnabled', getter((o: SchedulerBinding) => c.receiver(o, 'framesEnabled').framesEnabled)],
-        ['currentFrameTimeStamp', getter((o: SchedulerBinding) => c.receiver(o, 'currentFrameTimeStamp').currentFrameTimeStamp)],
-        ['currentSystemFrameTimeStamp', getter((o: SchedulerBinding) => c.receiver(o, 'currentSystemFrameTimeStamp').currentSystemFrameTimeStamp)],
-        ['mostRecentFrameBeginTime', getter((o: SchedulerBinding) => c.receiver(o, 'mostRecentFrameBeginTime').mostRecentFrameBeginTime)],
-      ),
-      instanceSetter: members(
-        ['schedulingStrategy=', setter((o: SchedulerBinding, v: unknown) => {
-          const t = c.receiver(o, 'schedulingStrategy=');
-          t.schedulingStrategy = pos(c.asDynamic, v);
-          return t.schedulingStrategy;
-        })],
-      ),
-      instanceMethod: members(
-        ['initInstances', method((o: SchedulerBinding) => c.receiver(o, 'initInstances').initInstances())],
-        ['addTimingsCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'addTimingsCallback').addTimingsCallback(pos(F_Function_List, p0_callback)))],
-        ['removeTimingsCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'removeTimingsCallback').removeTimingsCallback(pos(F_Function_List, p0_callback)))],
-        ['initServiceExtensions', method((o: SchedulerBinding) => c.receiver(o, 'initServiceExtensions').initServiceExtensions())],
-        ['handleAppLifecycleStateChanged', method((o: SchedulerBinding, p0_state: unknown) => c.receiver(o, 'handleAppLifecycleStateChanged').handleAppLifecycleStateChanged(req(c.asEnum(E_AppLifecycleState), p0_state, 'SchedulerBinding.handleAppLifecycleStateChanged()', 'state')))],
-        ['scheduleTask', method((types: readonly TypeToken[], o: SchedulerBinding, p0_task: unknown, p1_priority: unknown, n: c.Named) => c.receiver(o, 'scheduleTask').scheduleTask(req(F_Function, p0_task, 'SchedulerBinding.scheduleTask()', 'task'), req(c.asInt, p1_priority, 'SchedulerBinding.scheduleTask()', 'priority'), c.namedArgs<OptionsOf<SchedulerBinding['scheduleTask'], 2>>(n, { debugLabel: c.asString, flow: c.asDynamic })), true, 1)],
-        ['unlocked', method((o: SchedulerBinding) => c.receiver(o, 'unlocked').unlocked())],
-        ['handleEventLoopCallback', method((o: SchedulerBinding) => c.receiver(o, 'handleEventLoopCallback').handleEventLoopCallback())],
-        ['scheduleFrameCallback', method((o: SchedulerBinding, p0_callback: unknown, n: c.Named) => c.receiver(o, 'scheduleFrameCallback').scheduleFrameCallback(pos(F_Function_Duration, p0_callback), c.namedArgs<OptionsOf<SchedulerBinding['scheduleFrameCallback'], 1>>(n, { rescheduling: c.asBool })), true)],
-        ['cancelFrameCallbackWithId', method((o: SchedulerBinding, p0_id: unknown) => c.receiver(o, 'cancelFrameCallbackWithId').cancelFrameCallbackWithId(req(c.asInt, p0_id, 'SchedulerBinding.cancelFrameCallbackWithId()', 'id')))],
-        ['addPersistentFrameCallback', method((o: SchedulerBinding, p0_callback: unknown) => c.receiver(o, 'addPersistentFrameCallback').addPersistentFrameCallback(pos(F_Function_Duration, p0_callback)))],
-        ['debugAssertNoTransientCallbacks', method((o: SchedulerBinding, p0_reason: unknown) => c.receiver(o, 'debugAssertNoTransientCallbacks').debugAssertNoTransientCallbacks(pos(c.asString, p0_reason)))],
-        ['addPostFrameCallback', method((o: SchedulerBinding, p0_callback: unknown, n: c.Named) => c.receiver(o, 'addPostFrameCallback').addPostFrameCallback(pos(F_Function_Duration, p0_callback), c.namedArgs<OptionsOf<SchedulerBinding['addPostFrameCallback'], 1>>(n, { debugLabel: c.asString })), true)],
-        ['ensureFrameCallbacksRegistered', method((o: SchedulerBinding) => c.receiver(o, 'ensureFrameCallbacksRegistered').ensureFrameCallbacksRegistered())],
-        ['ensureVisualUpdate', method((o: SchedulerBinding) => c.receiver(o, 'ensureVisualUpdate').ensureVisualUpdate())],
-        ['scheduleFrame', method((o: SchedulerBinding) => c.receiver(o, 'scheduleFrame').scheduleFrame())],
-        ['scheduleForcedFrame', method((o: SchedulerBinding) => c.receiver(o, 'scheduleForcedFrame').scheduleForcedFrame())],
-        ['handleBeginFrame', method((o: SchedulerBinding, p0_rawTimeStamp: unknown) => c.receiver(o, 'handleBeginFrame').handleBeginFrame(pos(c.asDynamic, p0_rawTimeStamp)))],
-        ['handleDrawFrame', method((o: SchedulerBinding) => c.receiver(o, 'handleDrawFrame').handleDrawFrame())],
-        ['scheduleWarmUpFrame', method((o: SchedulerBinding) => c.receiver(o, 'scheduleWarmUpFrame').scheduleWarmUpFrame())],
-        ['resetEpoch', method((o: SchedulerBinding) => c.receiver(o, 'resetEpoch').resetEpoch())],
-      ),
-    })],
-  ['TickerFuture', () =>
-    row('TickerFuture,Object', {
+  ['TextSelection', () =>
+    row('TextRange,Object', {
       constructors: members(
-        ['complete', ctor(() => TickerFuture.complete())],
+        ['', ctor((n: c.Named) => new TextSelection(c.namedArgs<OptionsOf<typeof TextSelection, 0>>(n, { baseOffset: { cast: c.asInt, required: true }, extentOffset: { cast: c.asInt, required: true }, affinity: c.asEnum(E_TextAffinity), isDirectional: c.asBool }, 'TextSelection()')), true)],
+        ['collapsed', ctor((n: c.Named) => TextSelection.collapsed(c.namedArgs<OptionsOf<typeof TextSelection.collapsed, 0>>(n, { offset: { cast: c.asInt, required: true }, affinity: c.asEnum(E_TextAffinity) }, 'TextSelection.collapsed()')), true)],
+        ['fromPosition', ctor((p0_position: unknown) => TextSelection.fromPosition(req(T_TextPosition, p0_position, 'TextSelection.fromPosition()', 'position')))],
       ),
       instanceGetter: members(
-        ['orCancel', getter((o: TickerFuture) => c.receiver(o, 'orCancel').orCancel)],
+        ['baseOffset', getter((o: TextSelection) => c.receiver(o, 'baseOffset').baseOffset)],
+        ['extentOffset', getter((o: TextSelection) => c.receiver(o, 'extentOffset').extentOffset)],
+        ['affinity', getter((o: TextSelection) => E_TextAffinity.wrap(c.receiver(o, 'affinity').affinity))],
+        ['isDirectional', getter((o: TextSelection) => c.receiver(o, 'isDirectional').isDirectional)],
+        ['base', getter((o: TextSelection) => c.receiver(o, 'base').base)],
+        ['extent', getter((o: TextSelection) => c.receiver(o, 'extent').extent)],
+        ['start', getter((o: TextSelection) => c.receiver(o, 'start').start)],
+        ['end', getter((o: TextSelection) => c.receiver(o, 'end').end)],
+        ['isValid', getter((o: TextSelection) => c.receiver(o, 'isValid').isValid)],
+        ['isCollapsed', getter((o: TextSelection) => c.receiver(o, 'isCollapsed').isCollapsed)],
+        ['hashCode', getter((o: TextSelection) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['whenCompleteOrCancel', method((o: TickerFuture, p0_callback: unknown) => c.receiver(o, 'whenCompleteOrCancel').whenCompleteOrCancel(req(F_Function, p0_callback, 'TickerFuture.whenCompleteOrCancel()', 'callback')))],
-        ['asStream', method((o: TickerFuture) => c.receiver(o, 'asStream').asStream())],
-        ['catchError', method((o: TickerFuture, p0_onError: unknown, n: c.Named) => c.receiver(o, 'catchError').catchError(req(F_Function_dynamic, p0_onError, 'TickerFuture.catchError()', 'onError'), c.namedArgs<OptionsOf<TickerFuture['catchError'], 1>>(n, { test: F_Function_dynamic })), true)],
-        ['then', method((types: readonly TypeToken[], o: TickerFuture, p0_onValue: unknown, n: c.Named) => c.receiver(o, 'then').then(req(F_Function_dynamic, p0_onValue, 'TickerFuture.then()', 'onValue'), c.namedArgs<OptionsOf<TickerFuture['then'], 1>>(n, { onError: F_Function_dynamic })), true, 1)],
-        ['timeout', method((o: TickerFuture, p0_timeLimit: unknown, n: c.Named) => c.receiver(o, 'timeout').timeout(req(T_Duration, p0_timeLimit, 'TickerFuture.timeout()', 'timeLimit'), c.namedArgs<OptionsOf<TickerFuture['timeout'], 1>>(n, { onTimeout: F_Function })), true)],
-        ['whenComplete', method((o: TickerFuture, p0_action: unknown) => c.receiver(o, 'whenComplete').whenComplete(req(F_Function, p0_action, 'TickerFuture.whenComplete()', 'action')))],
-        ['toString', method((o: TickerFuture) => c.receiver(o, 'toString').toString())],
+        ['copyWith', method((o: TextSelection, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextSelection['copyWith'], 0>>(n, { baseOffset: c.asInt, extentOffset: c.asInt, affinity: c.asEnum(E_TextAffinity), isDirectional: c.asBool })), true)],
+        ['toString', method((o: TextSelection) => c.receiver(o, 'toString').toString())],
       ),
     })],
-  ['AnimationBehavior', () => enumRow(E_AnimationBehavior)],
-  ['AnimationController', () =>
-    row('AnimationController,AnimationWithListeners,Animation,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new AnimationController(c.namedArgs<OptionsOf<typeof AnimationController, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, lowerBound: c.asDouble, upperBound: c.asDouble, animationBehavior: c.asEnum(E_AnimationBehavior), vsync: { cast: T_TickerProvider, required: true } }, 'AnimationController()')), true)],
-        ['unbounded', ctor((n: c.Named) => AnimationController.unbounded(c.namedArgs<OptionsOf<typeof AnimationController.unbounded, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, vsync: { cast: T_TickerProvider, required: true }, animationBehavior: c.asEnum(E_AnimationBehavior) }, 'AnimationController.unbounded()')), true)],
-      ),
+  ['GestureRecognizer', () =>
+    row('GestureArenaMember,Object', {
+      constructors: members(),
       instanceGetter: members(
-        ['lowerBound', getter((o: AnimationController) => c.outReal(c.receiver(o, 'lowerBound').lowerBound))],
-        ['upperBound', getter((o: AnimationController) => c.outReal(c.receiver(o, 'upperBound').upperBound))],
-        ['debugLabel', getter((o: AnimationController) => c.receiver(o, 'debugLabel').debugLabel)],
-        ['animationBehavior', getter((o: AnimationController) => E_AnimationBehavior.wrap(c.receiver(o, 'animationBehavior').animationBehavior))],
-        ['duration', getter((o: AnimationController) => c.receiver(o, 'duration').duration)],
-        ['reverseDuration', getter((o: AnimationController) => c.receiver(o, 'reverseDuration').reverseDuration)],
-        ['view', getter((o: AnimationController) => c.receiver(o, 'view').view)],
-        ['value', getter((o: AnimationController) => c.outReal(c.receiver(o, 'value').value))],
-        ['velocity', getter((o: AnimationController) => c.outReal(c.receiver(o, 'velocity').velocity))],
-        ['isAnimating', getter((o: AnimationController) => c.receiver(o, 'isAnimating').isAnimating)],
-        ['status', getter((o: AnimationController) => E_AnimationStatus.wrap(c.receiver(o, 'status').status))],
-      ),
-      instanceSetter: members(
-        ['duration=', setter((o: AnimationController, v: unknown) => {
-          const t = c.receiver(o, 'duration=');
-          t.duration = pos(T_Duration, v);
-          return t.duration;
-        })],
-        ['reverseDuration=', setter((o: AnimationController, v: unknown) => {
-          const t = c.receiver(o, 'reverseDuration=');
-          t.reverseDuration = pos(T_Duration, v);
-          return t.reverseDuration;
-        })],
-        ['value=', setter((o: AnimationController, v: unknown) => {
-          const t = c.receiver(o, 'value=');
-          t.value = pos(c.asDouble, v);
-          return c.outReal(t.value);
-        })],
+        ['debugOwner', getter((o: GestureRecognizer) => c.receiver(o, 'debugOwner').debugOwner)],
+        ['debugDescription', getter((o: GestureRecognizer) => c.receiver(o, 'debugDescription').debugDescription)],
       ),
       instanceMethod: members(
-        ['addListener', method((o: AnimationController, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(req(F_Function, p0_listener, 'AnimationController.addListener()', 'listener')))],
-        ['removeListener', method((o: AnimationController, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'AnimationController.removeListener()', 'listener')))],
-        ['forward', method((o: AnimationController, n: c.Named) => c.receiver(o, 'forward').forward(c.namedArgs<OptionsOf<AnimationController['forward'], 0>>(n, { from: c.asDouble })), true)],
-        ['reverse', method((o: AnimationController, n: c.Named) => c.receiver(o, 'reverse').reverse(c.namedArgs<OptionsOf<AnimationController['reverse'], 0>>(n, { from: c.asDouble })), true)],
-        ['animateTo', method((o: AnimationController, p0_target: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asDouble, p0_target, 'AnimationController.animateTo()', 'target'), c.namedArgs<OptionsOf<AnimationController['animateTo'], 1>>(n, { duration: T_Duration, curve: T_Curve })), true)],
-        ['animateBack', method((o: AnimationController, p0_target: unknown, n: c.Named) => c.receiver(o, 'animateBack').animateBack(req(c.asDouble, p0_target, 'AnimationController.animateBack()', 'target'), c.namedArgs<OptionsOf<AnimationController['animateBack'], 1>>(n, { duration: T_Duration, curve: T_Curve })), true)],
-        ['repeat', method((o: AnimationController, n: c.Named) => c.receiver(o, 'repeat').repeat(c.namedArgs<OptionsOf<AnimationController['repeat'], 0>>(n, { min: c.asDouble, max: c.asDouble, reverse: c.asBool, period: T_Duration })), true)],
-        ['fling', method((o: AnimationController, n: c.Named) => c.receiver(o, 'fling').fling(c.namedArgs<OptionsOf<AnimationController['fling'], 0>>(n, { velocity: c.asDouble, animationBehavior: c.asEnum(E_AnimationBehavior) })), true)],
-        ['resync', method((o: AnimationController, p0_vsync: unknown) => c.receiver(o, 'resync').resync(req(T_TickerProvider, p0_vsync, 'AnimationController.resync()', 'vsync')))],
-        ['reset', method((o: AnimationController) => c.receiver(o, 'reset').reset())],
-        ['animateWith', method((o: AnimationController, p0_simulation: unknown) => c.receiver(o, 'animateWith').animateWith(req(T_Simulation, p0_simulation, 'AnimationController.animateWith()', 'simulation')))],
-        ['stop', method((o: AnimationController, n: c.Named) => c.receiver(o, 'stop').stop(c.namedArgs<OptionsOf<AnimationController['stop'], 0>>(n, { canceled: c.asBool })), true)],
-        ['dispose', method((o: AnimationController) => c.receiver(o, 'dispose').dispose())],
-        ['toStringDetails', method((o: AnimationController) => c.receiver(o, 'toStringDetails').toStringDetails())],
+        ['addPointer', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'addPointer').addPointer(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.addPointer()', 'event')))],
+        ['addAllowedPointer', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'addAllowedPointer').addAllowedPointer(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.addAllowedPointer()', 'event')))],
+        ['handleNonAllowedPointer', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'handleNonAllowedPointer').handleNonAllowedPointer(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.handleNonAllowedPointer()', 'event')))],
+        ['isPointerAllowed', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'isPointerAllowed').isPointerAllowed(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.isPointerAllowed()', 'event')))],
+        ['getKindForPointer', method((o: GestureRecognizer, p0_pointer: unknown) => c.receiver(o, 'getKindForPointer').getKindForPointer(req(c.asInt, p0_pointer, 'GestureRecognizer.getKindForPointer()', 'pointer')))],
+        ['dispose', method((o: GestureRecognizer) => c.receiver(o, 'dispose').dispose())],
+        ['invokeCallback', method((types: readonly TypeToken[], o: GestureRecognizer, p0_name: unknown, p1_callback: unknown, n: c.Named) => c.receiver(o, 'invokeCallback').invokeCallback(req(c.asString, p0_name, 'GestureRecognizer.invokeCallback()', 'name'), req(F_Function, p1_callback, 'GestureRecognizer.invokeCallback()', 'callback'), c.namedArgs<OptionsOf<GestureRecognizer['invokeCallback'], 2>>(n, { debugReport: F_Function })), true, 1)],
+        ['debugFillProperties', method((o: GestureRecognizer, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'GestureRecognizer.debugFillProperties()', 'properties')))],
+        ['acceptGesture', method((o: GestureRecognizer, p0_pointer: unknown) => c.receiver(o, 'acceptGesture').acceptGesture(req(c.asInt, p0_pointer, 'GestureRecognizer.acceptGesture()', 'pointer')))],
+        ['rejectGesture', method((o: GestureRecognizer, p0_pointer: unknown) => c.receiver(o, 'rejectGesture').rejectGesture(req(c.asInt, p0_pointer, 'GestureRecognizer.rejectGesture()', 'pointer')))],
       ),
     })],
   ['TapGestureRecognizer', () =>
-    row('TapGestureRecognizer,BaseTapGestureRecognizer,PrimaryPointerGestureRecognizer,OneSequenceGestureRecognizer,GestureRecognizer,Object', {
+    row('BaseTapGestureRecognizer,PrimaryPointerGestureRecognizer,OneSequenceGestureRecognizer,GestureRecognizer,GestureArenaMember,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TapGestureRecognizer(c.namedArgs<OptionsOf<typeof TapGestureRecognizer, 0>>(n, { debugOwner: c.asDynamic })), true)],
       ),
@@ -2008,88 +2494,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['toString', method((o: TapGestureRecognizer) => c.receiver(o, 'toString').toString())],
       ),
     })],
-  ['TargetPlatform', () => enumRow(E_TargetPlatform)],
-  ['TextSelection', () =>
-    row('TextSelection,TextRange,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new TextSelection(c.namedArgs<OptionsOf<typeof TextSelection, 0>>(n, { baseOffset: { cast: c.asInt, required: true }, extentOffset: { cast: c.asInt, required: true }, affinity: c.asEnum(E_TextAffinity), isDirectional: c.asBool }, 'TextSelection()')), true)],
-        ['collapsed', ctor((n: c.Named) => TextSelection.collapsed(c.namedArgs<OptionsOf<typeof TextSelection.collapsed, 0>>(n, { offset: { cast: c.asInt, required: true }, affinity: c.asEnum(E_TextAffinity) }, 'TextSelection.collapsed()')), true)],
-        ['fromPosition', ctor((p0_position: unknown) => TextSelection.fromPosition(req(T_TextPosition, p0_position, 'TextSelection.fromPosition()', 'position')))],
-      ),
-      instanceGetter: members(
-        ['baseOffset', getter((o: TextSelection) => c.receiver(o, 'baseOffset').baseOffset)],
-        ['extentOffset', getter((o: TextSelection) => c.receiver(o, 'extentOffset').extentOffset)],
-        ['affinity', getter((o: TextSelection) => E_TextAffinity.wrap(c.receiver(o, 'affinity').affinity))],
-        ['isDirectional', getter((o: TextSelection) => c.receiver(o, 'isDirectional').isDirectional)],
-        ['base', getter((o: TextSelection) => c.receiver(o, 'base').base)],
-        ['extent', getter((o: TextSelection) => c.receiver(o, 'extent').extent)],
-        ['start', getter((o: TextSelection) => c.receiver(o, 'start').start)],
-        ['end', getter((o: TextSelection) => c.receiver(o, 'end').end)],
-        ['isValid', getter((o: TextSelection) => c.receiver(o, 'isValid').isValid)],
-        ['isCollapsed', getter((o: TextSelection) => c.receiver(o, 'isCollapsed').isCollapsed)],
-        ['hashCode', getter((o: TextSelection) => c.receiver(o, 'hashCode').hashCode())],
-      ),
-      instanceMethod: members(
-        ['copyWith', method((o: TextSelection, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextSelection['copyWith'], 0>>(n, { baseOffset: c.asInt, extentOffset: c.asInt, affinity: c.asEnum(E_TextAffinity), isDirectional: c.asBool })), true)],
-        ['toString', method((o: TextSelection) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['TextEditingValue', () =>
-    row('TextEditingValue,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new TextEditingValue(c.namedArgs<OptionsOf<typeof TextEditingValue, 0>>(n, { text: c.asString, selection: T_TextSelection, composing: T_TextRange })), true)],
-        ['fromJSON', ctor((p0_encoded: unknown) => TextEditingValue.fromJSON(req(c.asMap, p0_encoded, 'TextEditingValue.fromJSON()', 'encoded')))],
-      ),
-      staticGetter: members(
-        ['empty', getter(() => TextEditingValue.empty)],
-      ),
-      instanceGetter: members(
-        ['text', getter((o: TextEditingValue) => c.receiver(o, 'text').text)],
-        ['selection', getter((o: TextEditingValue) => c.receiver(o, 'selection').selection)],
-        ['composing', getter((o: TextEditingValue) => c.receiver(o, 'composing').composing)],
-        ['isComposingRangeValid', getter((o: TextEditingValue) => c.receiver(o, 'isComposingRangeValid').isComposingRangeValid)],
-        ['hashCode', getter((o: TextEditingValue) => c.receiver(o, 'hashCode').hashCode())],
-      ),
-      instanceMethod: members(
-        ['toJSON', method((o: TextEditingValue) => c.receiver(o, 'toJSON').toJSON())],
-        ['copyWith', method((o: TextEditingValue, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextEditingValue['copyWith'], 0>>(n, { text: c.asString, selection: T_TextSelection, composing: T_TextRange })), true)],
-        ['toString', method((o: TextEditingValue) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['TextInputType', () =>
-    row('TextInputType(name: TextInputType.name, signed: null, decimal: null),Object', {
-      constructors: members(
-        ['numberWithOptions', ctor((n: c.Named) => TextInputType.numberWithOptions(c.namedArgs<OptionsOf<typeof TextInputType.numberWithOptions, 0>>(n, { signed: c.asBool, decimal: c.asBool })), true)],
-      ),
-      staticGetter: members(
-        ['text', getter(() => TextInputType.text)],
-        ['multiline', getter(() => TextInputType.multiline)],
-        ['number', getter(() => TextInputType.number)],
-        ['phone', getter(() => TextInputType.phone)],
-        ['datetime', getter(() => TextInputType.datetime)],
-        ['emailAddress', getter(() => TextInputType.emailAddress)],
-        ['url', getter(() => TextInputType.url)],
-        ['visiblePassword', getter(() => TextInputType.visiblePassword)],
-        ['name', getter(() => TextInputType.name)],
-        ['streetAddress', getter(() => TextInputType.streetAddress)],
-        ['none', getter(() => TextInputType.none)],
-        ['values', getter(() => TextInputType.values)],
-      ),
-      instanceGetter: members(
-        ['index', getter((o: TextInputType) => c.receiver(o, 'index').index)],
-        ['name', getter((o: TextInputType) => c.receiver(o, 'name').name)],
-        ['signed', getter((o: TextInputType) => c.receiver(o, 'signed').signed)],
-        ['decimal', getter((o: TextInputType) => c.receiver(o, 'decimal').decimal)],
-        ['hashCode', getter((o: TextInputType) => c.receiver(o, 'hashCode').hashCode())],
-      ),
-      instanceMethod: members(
-        ['toJson', method((o: TextInputType) => c.receiver(o, 'toJson').toJson())],
-        ['toString', method((o: TextInputType) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['MaxLengthEnforcement', () => enumRow(E_MaxLengthEnforcement)],
   ['TextInputFormatter', () =>
-    row('TextInputFormatter,Object', {
+    row('Object', {
       constructors: members(),
       staticMethod: members(
         ['withFunction', staticMethod((p0_formatFunction: unknown) => TextInputFormatter.withFunction(req(F_Function_TextEditingValue_TextEditingValue, p0_formatFunction, 'TextInputFormatter.withFunction()', 'formatFunction')))],
@@ -2099,7 +2505,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['FilteringTextInputFormatter', () =>
-    row('FilteringTextInputFormatter,TextInputFormatter,Object', {
+    row('TextInputFormatter,Object', {
       constructors: members(
         ['', ctor((p0_filterPattern: unknown, n: c.Named) => new FilteringTextInputFormatter(req(c.asDynamic, p0_filterPattern, 'FilteringTextInputFormatter()', 'filterPattern'), c.namedArgs<OptionsOf<typeof FilteringTextInputFormatter, 1>>(n, { allow: { cast: c.asBool, required: true }, replacementString: c.asString }, 'FilteringTextInputFormatter()')), true)],
         ['allow', ctor((p0_filterPattern: unknown, n: c.Named) => FilteringTextInputFormatter.allow(req(c.asDynamic, p0_filterPattern, 'FilteringTextInputFormatter.allow()', 'filterPattern'), c.namedArgs<OptionsOf<typeof FilteringTextInputFormatter.allow, 1>>(n, { replacementString: c.asString })), true)],
@@ -2119,7 +2525,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['LengthLimitingTextInputFormatter', () =>
-    row('LengthLimitingTextInputFormatter,TextInputFormatter,Object', {
+    row('TextInputFormatter,Object', {
       constructors: members(
         ['', ctor((p0_maxLength: unknown, n: c.Named) => new LengthLimitingTextInputFormatter(pos(c.asInt, p0_maxLength), c.namedArgs<OptionsOf<typeof LengthLimitingTextInputFormatter, 1>>(n, { maxLengthEnforcement: c.asEnum(E_MaxLengthEnforcement) })), true)],
       ),
@@ -2135,405 +2541,25 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['formatEditUpdate', method((o: LengthLimitingTextInputFormatter, p0_oldValue: unknown, p1_newValue: unknown) => c.receiver(o, 'formatEditUpdate').formatEditUpdate(req(T_TextEditingValue, p0_oldValue, 'LengthLimitingTextInputFormatter.formatEditUpdate()', 'oldValue'), req(T_TextEditingValue, p1_newValue, 'LengthLimitingTextInputFormatter.formatEditUpdate()', 'newValue')))],
       ),
     })],
-  ['Rect', () =>
-    row('Rect,Object', {
+  ['AssetImage', () =>
+    row('AssetBundleImageProvider,ImageProvider,Object', {
       constructors: members(
-        ['fromLTRB', ctor((p0_left: unknown, p1_top: unknown, p2_right: unknown, p3_bottom: unknown) => Rect.fromLTRB(req(c.asDouble, p0_left, 'Rect.fromLTRB()', 'left'), req(c.asDouble, p1_top, 'Rect.fromLTRB()', 'top'), req(c.asDouble, p2_right, 'Rect.fromLTRB()', 'right'), req(c.asDouble, p3_bottom, 'Rect.fromLTRB()', 'bottom')))],
-        ['fromLTWH', ctor((p0_left: unknown, p1_top: unknown, p2_width: unknown, p3_height: unknown) => Rect.fromLTWH(req(c.asDouble, p0_left, 'Rect.fromLTWH()', 'left'), req(c.asDouble, p1_top, 'Rect.fromLTWH()', 'top'), req(c.asDouble, p2_width, 'Rect.fromLTWH()', 'width'), req(c.asDouble, p3_height, 'Rect.fromLTWH()', 'height')))],
-        ['fromPoints', ctor((p0_a: unknown, p1_b: unknown) => Rect.fromPoints(req(T_Offset, p0_a, 'Rect.fromPoints()', 'a'), req(T_Offset, p1_b, 'Rect.fromPoints()', 'b')))],
-      ),
-      staticGetter: members(
-        ['zero', getter(() => Rect.zero)],
-        ['largest', getter(() => Rect.largest)],
+        ['', ctor((p0_assetName: unknown, n: c.Named) => new AssetImage(req(c.asString, p0_assetName, 'AssetImage()', 'assetName'), c.namedArgs<OptionsOf<typeof AssetImage, 1>>(n, { bundle: c.asDynamic, package: c.asString })), true)],
       ),
       instanceGetter: members(
-        ['left', getter((o: Rect) => c.outReal(c.receiver(o, 'left').left))],
-        ['top', getter((o: Rect) => c.outReal(c.receiver(o, 'top').top))],
-        ['right', getter((o: Rect) => c.outReal(c.receiver(o, 'right').right))],
-        ['bottom', getter((o: Rect) => c.outReal(c.receiver(o, 'bottom').bottom))],
-        ['width', getter((o: Rect) => c.outReal(c.receiver(o, 'width').width))],
-        ['height', getter((o: Rect) => c.outReal(c.receiver(o, 'height').height))],
-        ['size', getter((o: Rect) => c.receiver(o, 'size').size)],
-        ['topLeft', getter((o: Rect) => c.receiver(o, 'topLeft').topLeft)],
-        ['topRight', getter((o: Rect) => c.receiver(o, 'topRight').topRight)],
-        ['bottomLeft', getter((o: Rect) => c.receiver(o, 'bottomLeft').bottomLeft)],
-        ['bottomRight', getter((o: Rect) => c.receiver(o, 'bottomRight').bottomRight)],
-        ['center', getter((o: Rect) => c.receiver(o, 'center').center)],
-        ['isEmpty', getter((o: Rect) => c.receiver(o, 'isEmpty').isEmpty)],
+        ['assetName', getter((o: AssetImage) => c.receiver(o, 'assetName').assetName)],
+        ['bundle', getter((o: AssetImage) => c.receiver(o, 'bundle').bundle)],
+        ['package', getter((o: AssetImage) => c.receiver(o, 'package').package)],
+        ['keyName', getter((o: AssetImage) => c.receiver(o, 'keyName').keyName)],
+        ['hashCode', getter((o: AssetImage) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['contains', method((o: Rect, p0_offset: unknown) => c.receiver(o, 'contains').contains(req(T_Offset, p0_offset, 'Rect.contains()', 'offset')))],
-        ['overlaps', method((o: Rect, p0_other: unknown) => c.receiver(o, 'overlaps').overlaps(req(T_Rect, p0_other, 'Rect.overlaps()', 'other')))],
-        ['shift', method((o: Rect, p0_offset: unknown) => c.receiver(o, 'shift').shift(req(T_Offset, p0_offset, 'Rect.shift()', 'offset')))],
-        ['translate', method((o: Rect, p0_translateX: unknown, p1_translateY: unknown) => c.receiver(o, 'translate').translate(req(c.asDouble, p0_translateX, 'Rect.translate()', 'translateX'), req(c.asDouble, p1_translateY, 'Rect.translate()', 'translateY')))],
-        ['inflate', method((o: Rect, p0_delta: unknown) => c.receiver(o, 'inflate').inflate(req(c.asDouble, p0_delta, 'Rect.inflate()', 'delta')))],
-        ['deflate', method((o: Rect, p0_delta: unknown) => c.receiver(o, 'deflate').deflate(req(c.asDouble, p0_delta, 'Rect.deflate()', 'delta')))],
-        ['intersect', method((o: Rect, p0_other: unknown) => c.receiver(o, 'intersect').intersect(req(T_Rect, p0_other, 'Rect.intersect()', 'other')))],
-        ['expandToInclude', method((o: Rect, p0_other: unknown) => c.receiver(o, 'expandToInclude').expandToInclude(req(T_Rect, p0_other, 'Rect.expandToInclude()', 'other')))],
-        ['toString', method((o: Rect) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['StrokeCap', () => enumRow(E_StrokeCap)],
-  ['StrokeJoin', () => enumRow(E_StrokeJoin)],
-  ['BlendMode', () => enumRow(E_BlendMode)],
-  ['FilterQuality', () => enumRow(E_FilterQuality)],
-  ['ClipOp', () => enumRow(E_ClipOp)],
-  ['TileMode', () => enumRow(E_TileMode)],
-  ['Paint', () =>
-    row('Paint,Object', {
-      constructors: members(
-        ['', ctor(() => new Paint())],
-      ),
-      staticGetter: members(
-        ['enableDithering', getter(() => Paint.enableDithering)],
-      ),
-      staticSetter: members(
-        ['enableDithering=', setter((v: unknown) => {
-          Paint.enableDithering = pos(c.asBool, v);
-          return Paint.enableDithering;
-        })],
-      ),
-      instanceGetter: members(
-        ['isAntiAlias', getter((o: Paint) => c.receiver(o, 'isAntiAlias').isAntiAlias)],
-        ['color', getter((o: Paint) => c.receiver(o, 'color').color)],
-        ['blendMode', getter((o: Paint) => E_BlendMode.wrap(c.receiver(o, 'blendMode').blendMode))],
-        ['style', getter((o: Paint) => E_PaintingStyle.wrap(c.receiver(o, 'style').style))],
-        ['strokeWidth', getter((o: Paint) => c.outReal(c.receiver(o, 'strokeWidth').strokeWidth))],
-        ['strokeCap', getter((o: Paint) => E_StrokeCap.wrap(c.receiver(o, 'strokeCap').strokeCap))],
-        ['strokeJoin', getter((o: Paint) => E_StrokeJoin.wrap(c.receiver(o, 'strokeJoin').strokeJoin))],
-        ['strokeMiterLimit', getter((o: Paint) => c.outReal(c.receiver(o, 'strokeMiterLimit').strokeMiterLimit))],
-        ['maskFilter', getter((o: Paint) => c.receiver(o, 'maskFilter').maskFilter)],
-        ['filterQuality', getter((o: Paint) => E_FilterQuality.wrap(c.receiver(o, 'filterQuality').filterQuality))],
-        ['shader', getter((o: Paint) => c.receiver(o, 'shader').shader)],
-        ['colorFilter', getter((o: Paint) => c.receiver(o, 'colorFilter').colorFilter)],
-        ['imageFilter', getter((o: Paint) => c.receiver(o, 'imageFilter').imageFilter)],
-        ['invertColors', getter((o: Paint) => c.receiver(o, 'invertColors').invertColors)],
-      ),
-      instanceSetter: members(
-        ['isAntiAlias=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'isAntiAlias=');
-          t.isAntiAlias = pos(c.asBool, v);
-          return t.isAntiAlias;
-        })],
-        ['color=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'color=');
-          t.color = pos(T_Color, v);
-          return t.color;
-        })],
-        ['blendMode=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'blendMode=');
-          t.blendMode = pos(c.asEnum(E_BlendMode), v);
-          return E_BlendMode.wrap(t.blendMode);
-        })],
-        ['style=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'style=');
-          t.style = pos(c.asEnum(E_PaintingStyle), v);
-          return E_PaintingStyle.wrap(t.style);
-        })],
-        ['strokeWidth=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'strokeWidth=');
-          t.strokeWidth = pos(c.asDouble, v);
-          return c.outReal(t.strokeWidth);
-        })],
-        ['strokeCap=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'strokeCap=');
-          t.strokeCap = pos(c.asEnum(E_StrokeCap), v);
-          return E_StrokeCap.wrap(t.strokeCap);
-        })],
-        ['strokeJoin=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'strokeJoin=');
-          t.strokeJoin = pos(c.asEnum(E_StrokeJoin), v);
-          return E_StrokeJoin.wrap(t.strokeJoin);
-        })],
-        ['strokeMiterLimit=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'strokeMiterLimit=');
-          t.strokeMiterLimit = pos(c.asDouble, v);
-          return c.outReal(t.strokeMiterLimit);
-        })],
-        ['maskFilter=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'maskFilter=');
-          t.maskFilter = pos(T_MaskFilter, v);
-          return t.maskFilter;
-        })],
-        ['filterQuality=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'filterQuality=');
-          t.filterQuality = pos(c.asEnum(E_FilterQuality), v);
-          return E_FilterQuality.wrap(t.filterQuality);
-        })],
-        ['shader=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'shader=');
-          t.shader = pos(T_Shader, v);
-          return t.shader;
-        })],
-        ['colorFilter=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'colorFilter=');
-          t.colorFilter = pos(c.asDynamic, v);
-          return t.colorFilter;
-        })],
-        ['imageFilter=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'imageFilter=');
-          t.imageFilter = pos(c.asDynamic, v);
-          return t.imageFilter;
-        })],
-        ['invertColors=', setter((o: Paint, v: unknown) => {
-          const t = c.receiver(o, 'invertColors=');
-          t.invertColors = pos(c.asBool, v);
-          return t.invertColors;
-        })],
-      ),
-      instanceMethod: members(
-        ['toString', method((o: Paint) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['Canvas', () =>
-    row('Canvas,Object', {
-      constructors: members(
-        ['', ctor((p0_recorder: unknown, p1_cullRect?: unknown) => new Canvas(req(T_PictureRecorder, p0_recorder, 'Canvas()', 'recorder'), opt(T_Rect, p1_cullRect)))],
-      ),
-      instanceMethod: members(
-        ['save', method((o: Canvas) => c.receiver(o, 'save').save())],
-        ['saveLayer', method((o: Canvas, p0_bounds: unknown, p1_paint: unknown) => c.receiver(o, 'saveLayer').saveLayer(pos(T_Rect, p0_bounds), req(T_Paint, p1_paint, 'Canvas.saveLayer()', 'paint')))],
-        ['restore', method((o: Canvas) => c.receiver(o, 'restore').restore())],
-        ['getSaveCount', method((o: Canvas) => c.receiver(o, 'getSaveCount').getSaveCount())],
-        ['restoreToCount', method((o: Canvas, p0_count: unknown) => c.receiver(o, 'restoreToCount').restoreToCount(req(c.asInt, p0_count, 'Canvas.restoreToCount()', 'count')))],
-        ['translate', method((o: Canvas, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'translate').translate(req(c.asDouble, p0_dx, 'Canvas.translate()', 'dx'), req(c.asDouble, p1_dy, 'Canvas.translate()', 'dy')))],
-        ['scale', method((o: Canvas, p0_sx: unknown, p1_sy?: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_sx, 'Canvas.scale()', 'sx'), opt(c.asDouble, p1_sy)))],
-        ['rotate', method((o: Canvas, p0_radians: unknown) => c.receiver(o, 'rotate').rotate(req(c.asDouble, p0_radians, 'Canvas.rotate()', 'radians')))],
-        ['skew', method((o: Canvas, p0_sx: unknown, p1_sy: unknown) => c.receiver(o, 'skew').skew(req(c.asDouble, p0_sx, 'Canvas.skew()', 'sx'), req(c.asDouble, p1_sy, 'Canvas.skew()', 'sy')))],
-        ['transform', method((o: Canvas, p0_matrix4: unknown) => c.receiver(o, 'transform').transform(req(c.asFloat64List, p0_matrix4, 'Canvas.transform()', 'matrix4')))],
-        ['clipRect', method((o: Canvas, p0_rect: unknown, n: c.Named) => c.receiver(o, 'clipRect').clipRect(req(T_Rect, p0_rect, 'Canvas.clipRect()', 'rect'), c.namedArgs<OptionsOf<Canvas['clipRect'], 1>>(n, { clipOp: c.asEnum(E_ClipOp), doAntiAlias: c.asBool })), true)],
-        ['clipRRect', method((o: Canvas, p0_rrect: unknown, n: c.Named) => c.receiver(o, 'clipRRect').clipRRect(req(T_RRect, p0_rrect, 'Canvas.clipRRect()', 'rrect'), c.namedArgs<OptionsOf<Canvas['clipRRect'], 1>>(n, { doAntiAlias: c.asBool })), true)],
-        ['clipPath', method((o: Canvas, p0_path: unknown, n: c.Named) => c.receiver(o, 'clipPath').clipPath(req(T_Path, p0_path, 'Canvas.clipPath()', 'path'), c.namedArgs<OptionsOf<Canvas['clipPath'], 1>>(n, { doAntiAlias: c.asBool })), true)],
-        ['drawColor', method((o: Canvas, p0_color: unknown, p1_blendMode: unknown) => c.receiver(o, 'drawColor').drawColor(req(T_Color, p0_color, 'Canvas.drawColor()', 'color'), pos(c.asEnum(E_BlendMode), p1_blendMode)))],
-        ['drawPaint', method((o: Canvas, p0_paint: unknown) => c.receiver(o, 'drawPaint').drawPaint(req(T_Paint, p0_paint, 'Canvas.drawPaint()', 'paint')))],
-        ['drawRect', method((o: Canvas, p0_rect: unknown, p1_paint: unknown) => c.receiver(o, 'drawRect').drawRect(req(T_Rect, p0_rect, 'Canvas.drawRect()', 'rect'), req(T_Paint, p1_paint, 'Canvas.drawRect()', 'paint')))],
-        ['drawRRect', method((o: Canvas, p0_rrect: unknown, p1_paint: unknown) => c.receiver(o, 'drawRRect').drawRRect(req(T_RRect, p0_rrect, 'Canvas.drawRRect()', 'rrect'), req(T_Paint, p1_paint, 'Canvas.drawRRect()', 'paint')))],
-        ['drawDRRect', method((o: Canvas, p0_outer: unknown, p1_inner: unknown, p2_paint: unknown) => c.receiver(o, 'drawDRRect').drawDRRect(req(T_RRect, p0_outer, 'Canvas.drawDRRect()', 'outer'), req(T_RRect, p1_inner, 'Canvas.drawDRRect()', 'inner'), req(T_Paint, p2_paint, 'Canvas.drawDRRect()', 'paint')))],
-        ['drawCircle', method((o: Canvas, p0_c: unknown, p1_radius: unknown, p2_paint: unknown) => c.receiver(o, 'drawCircle').drawCircle(req(T_Offset, p0_c, 'Canvas.drawCircle()', 'c'), req(c.asDouble, p1_radius, 'Canvas.drawCircle()', 'radius'), req(T_Paint, p2_paint, 'Canvas.drawCircle()', 'paint')))],
-        ['drawOval', method((o: Canvas, p0_rect: unknown, p1_paint: unknown) => c.receiver(o, 'drawOval').drawOval(req(T_Rect, p0_rect, 'Canvas.drawOval()', 'rect'), req(T_Paint, p1_paint, 'Canvas.drawOval()', 'paint')))],
-        ['drawArc', method((o: Canvas, p0_rect: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown, p3_useCenter: unknown, p4_paint: unknown) => c.receiver(o, 'drawArc').drawArc(req(T_Rect, p0_rect, 'Canvas.drawArc()', 'rect'), req(c.asDouble, p1_startAngle, 'Canvas.drawArc()', 'startAngle'), req(c.asDouble, p2_sweepAngle, 'Canvas.drawArc()', 'sweepAngle'), req(c.asBool, p3_useCenter, 'Canvas.drawArc()', 'useCenter'), req(T_Paint, p4_paint, 'Canvas.drawArc()', 'paint')))],
-        ['drawLine', method((o: Canvas, p0_p1: unknown, p1_p2: unknown, p2_paint: unknown) => c.receiver(o, 'drawLine').drawLine(req(T_Offset, p0_p1, 'Canvas.drawLine()', 'p1'), req(T_Offset, p1_p2, 'Canvas.drawLine()', 'p2'), req(T_Paint, p2_paint, 'Canvas.drawLine()', 'paint')))],
-        ['drawPath', method((o: Canvas, p0_path: unknown, p1_paint: unknown) => c.receiver(o, 'drawPath').drawPath(req(T_Path, p0_path, 'Canvas.drawPath()', 'path'), req(T_Paint, p1_paint, 'Canvas.drawPath()', 'paint')))],
-        ['drawImage', method((o: Canvas, p0_image: unknown, p1_offset: unknown, p2_paint: unknown) => c.receiver(o, 'drawImage').drawImage(req(T_UiImage, p0_image, 'Canvas.drawImage()', 'image'), req(T_Offset, p1_offset, 'Canvas.drawImage()', 'offset'), req(T_Paint, p2_paint, 'Canvas.drawImage()', 'paint')))],
-        ['drawImageRect', method((o: Canvas, p0_image: unknown, p1_src: unknown, p2_dst: unknown, p3_paint: unknown) => c.receiver(o, 'drawImageRect').drawImageRect(req(T_UiImage, p0_image, 'Canvas.drawImageRect()', 'image'), req(T_Rect, p1_src, 'Canvas.drawImageRect()', 'src'), req(T_Rect, p2_dst, 'Canvas.drawImageRect()', 'dst'), req(T_Paint, p3_paint, 'Canvas.drawImageRect()', 'paint')))],
-        ['drawImageNine', method((o: Canvas, p0_image: unknown, p1_center: unknown, p2_dst: unknown, p3_paint: unknown) => c.receiver(o, 'drawImageNine').drawImageNine(req(T_UiImage, p0_image, 'Canvas.drawImageNine()', 'image'), req(T_Rect, p1_center, 'Canvas.drawImageNine()', 'center'), req(T_Rect, p2_dst, 'Canvas.drawImageNine()', 'dst'), req(T_Paint, p3_paint, 'Canvas.drawImageNine()', 'paint')))],
-        ['drawPicture', method((o: Canvas, p0_picture: unknown) => c.receiver(o, 'drawPicture').drawPicture(req(T_Picture, p0_picture, 'Canvas.drawPicture()', 'picture')))],
-        ['drawParagraph', method((o: Canvas, p0_paragraph: unknown, p1_offset: unknown) => c.receiver(o, 'drawParagraph').drawParagraph(req(T_Paragraph, p0_paragraph, 'Canvas.drawParagraph()', 'paragraph'), req(T_Offset, p1_offset, 'Canvas.drawParagraph()', 'offset')))],
-        ['drawPoints', method((o: Canvas, p0_pointMode: unknown, p1_points: unknown, p2_paint: unknown) => c.receiver(o, 'drawPoints').drawPoints(req(c.asEnum(E_PointMode), p0_pointMode, 'Canvas.drawPoints()', 'pointMode'), req(c.asTypedList(T_Offset, 'Offset'), p1_points, 'Canvas.drawPoints()', 'points'), req(T_Paint, p2_paint, 'Canvas.drawPoints()', 'paint')))],
-        ['drawRawPoints', method((o: Canvas, p0_pointMode: unknown, p1_points: unknown, p2_paint: unknown) => c.receiver(o, 'drawRawPoints').drawRawPoints(req(c.asEnum(E_PointMode), p0_pointMode, 'Canvas.drawRawPoints()', 'pointMode'), req(c.asFloat32List, p1_points, 'Canvas.drawRawPoints()', 'points'), req(T_Paint, p2_paint, 'Canvas.drawRawPoints()', 'paint')))],
-        ['drawVertices', method((o: Canvas, p0_vertices: unknown, p1_blendMode: unknown, p2_paint: unknown) => c.receiver(o, 'drawVertices').drawVertices(req(T_Vertices, p0_vertices, 'Canvas.drawVertices()', 'vertices'), req(c.asEnum(E_BlendMode), p1_blendMode, 'Canvas.drawVertices()', 'blendMode'), req(T_Paint, p2_paint, 'Canvas.drawVertices()', 'paint')))],
-        ['drawAtlas', method((o: Canvas, p0_atlas: unknown, p1_transforms: unknown, p2_rects: unknown, p3_colors: unknown, p4_blendMode: unknown, p5_cullRect: unknown, p6_paint: unknown) => c.receiver(o, 'drawAtlas').drawAtlas(req(T_UiImage, p0_atlas, 'Canvas.drawAtlas()', 'atlas'), req(c.asTypedList(T_RSTransform, 'RSTransform'), p1_transforms, 'Canvas.drawAtlas()', 'transforms'), req(c.asTypedList(T_Rect, 'Rect'), p2_rects, 'Canvas.drawAtlas()', 'rects'), pos(c.asTypedList(T_Color, 'Color'), p3_colors), pos(c.asEnum(E_BlendMode), p4_blendMode), pos(T_Rect, p5_cullRect), req(T_Paint, p6_paint, 'Canvas.drawAtlas()', 'paint')))],
-        ['drawRawAtlas', method((o: Canvas, p0_atlas: unknown, p1_rstTransforms: unknown, p2_rects: unknown, p3_colors: unknown, p4_blendMode: unknown, p5_cullRect: unknown, p6_paint: unknown) => c.receiver(o, 'drawRawAtlas').drawRawAtlas(req(T_UiImage, p0_atlas, 'Canvas.drawRawAtlas()', 'atlas'), req(c.asFloat32List, p1_rstTransforms, 'Canvas.drawRawAtlas()', 'rstTransforms'), req(c.asFloat32List, p2_rects, 'Canvas.drawRawAtlas()', 'rects'), pos(c.asInt32List, p3_colors), pos(c.asEnum(E_BlendMode), p4_blendMode), pos(T_Rect, p5_cullRect), req(T_Paint, p6_paint, 'Canvas.drawRawAtlas()', 'paint')))],
-        ['drawShadow', method((o: Canvas, p0_path: unknown, p1_color: unknown, p2_elevation: unknown, p3_transparentOccluder: unknown) => c.receiver(o, 'drawShadow').drawShadow(req(T_Path, p0_path, 'Canvas.drawShadow()', 'path'), req(T_Color, p1_color, 'Canvas.drawShadow()', 'color'), req(c.asDouble, p2_elevation, 'Canvas.drawShadow()', 'elevation'), req(c.asBool, p3_transparentOccluder, 'Canvas.drawShadow()', 'transparentOccluder')))],
-      ),
-    })],
-  ['PathOperation', () => enumRow(E_PathOperation)],
-  ['PathFillType', () => enumRow(E_PathFillType)],
-  ['Path', () =>
-    row('Path,Object', {
-      constructors: members(
-        ['', ctor(() => new Path())],
-        ['from', ctor((p0_source: unknown) => Path.from(req(T_Path, p0_source, 'Path.from()', 'source')))],
-      ),
-      staticMethod: members(
-        ['combine', staticMethod((p0_operation: unknown, p1_path1: unknown, p2_path2: unknown) => Path.combine(req(c.asEnum(E_PathOperation), p0_operation, 'Path.combine()', 'operation'), req(T_Path, p1_path1, 'Path.combine()', 'path1'), req(T_Path, p2_path2, 'Path.combine()', 'path2')))],
-      ),
-      instanceGetter: members(
-        ['fillType', getter((o: Path) => E_PathFillType.wrap(c.receiver(o, 'fillType').fillType))],
-      ),
-      instanceSetter: members(
-        ['fillType=', setter((o: Path, v: unknown) => {
-          const t = c.receiver(o, 'fillType=');
-          t.fillType = pos(c.asEnum(E_PathFillType), v);
-          return E_PathFillType.wrap(t.fillType);
-        })],
-      ),
-      instanceMethod: members(
-        ['moveTo', method((o: Path, p0_x: unknown, p1_y: unknown) => c.receiver(o, 'moveTo').moveTo(req(c.asDouble, p0_x, 'Path.moveTo()', 'x'), req(c.asDouble, p1_y, 'Path.moveTo()', 'y')))],
-        ['relativeMoveTo', method((o: Path, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'relativeMoveTo').relativeMoveTo(req(c.asDouble, p0_dx, 'Path.relativeMoveTo()', 'dx'), req(c.asDouble, p1_dy, 'Path.relativeMoveTo()', 'dy')))],
-        ['lineTo', method((o: Path, p0_x: unknown, p1_y: unknown) => c.receiver(o, 'lineTo').lineTo(req(c.asDouble, p0_x, 'Path.lineTo()', 'x'), req(c.asDouble, p1_y, 'Path.lineTo()', 'y')))],
-        ['relativeLineTo', method((o: Path, p0_dx: unknown, p1_dy: unknown) => c.receiver(o, 'relativeLineTo').relativeLineTo(req(c.asDouble, p0_dx, 'Path.relativeLineTo()', 'dx'), req(c.asDouble, p1_dy, 'Path.relativeLineTo()', 'dy')))],
-        ['quadraticBezierTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown) => c.receiver(o, 'quadraticBezierTo').quadraticBezierTo(req(c.asDouble, p0_x1, 'Path.quadraticBezierTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.quadraticBezierTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.quadraticBezierTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.quadraticBezierTo()', 'y2')))],
-        ['relativeQuadraticBezierTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown) => c.receiver(o, 'relativeQuadraticBezierTo').relativeQuadraticBezierTo(req(c.asDouble, p0_x1, 'Path.relativeQuadraticBezierTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.relativeQuadraticBezierTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.relativeQuadraticBezierTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.relativeQuadraticBezierTo()', 'y2')))],
-        ['cubicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_x3: unknown, p5_y3: unknown) => c.receiver(o, 'cubicTo').cubicTo(req(c.asDouble, p0_x1, 'Path.cubicTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.cubicTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.cubicTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.cubicTo()', 'y2'), req(c.asDouble, p4_x3, 'Path.cubicTo()', 'x3'), req(c.asDouble, p5_y3, 'Path.cubicTo()', 'y3')))],
-        ['relativeCubicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_x3: unknown, p5_y3: unknown) => c.receiver(o, 'relativeCubicTo').relativeCubicTo(req(c.asDouble, p0_x1, 'Path.relativeCubicTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.relativeCubicTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.relativeCubicTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.relativeCubicTo()', 'y2'), req(c.asDouble, p4_x3, 'Path.relativeCubicTo()', 'x3'), req(c.asDouble, p5_y3, 'Path.relativeCubicTo()', 'y3')))],
-        ['conicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_w: unknown) => c.receiver(o, 'conicTo').conicTo(req(c.asDouble, p0_x1, 'Path.conicTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.conicTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.conicTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.conicTo()', 'y2'), req(c.asDouble, p4_w, 'Path.conicTo()', 'w')))],
-        ['relativeConicTo', method((o: Path, p0_x1: unknown, p1_y1: unknown, p2_x2: unknown, p3_y2: unknown, p4_w: unknown) => c.receiver(o, 'relativeConicTo').relativeConicTo(req(c.asDouble, p0_x1, 'Path.relativeConicTo()', 'x1'), req(c.asDouble, p1_y1, 'Path.relativeConicTo()', 'y1'), req(c.asDouble, p2_x2, 'Path.relativeConicTo()', 'x2'), req(c.asDouble, p3_y2, 'Path.relativeConicTo()', 'y2'), req(c.asDouble, p4_w, 'Path.relativeConicTo()', 'w')))],
-        ['arcTo', method((o: Path, p0_rect: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown, p3_forceMoveTo: unknown) => c.receiver(o, 'arcTo').arcTo(req(T_Rect, p0_rect, 'Path.arcTo()', 'rect'), req(c.asDouble, p1_startAngle, 'Path.arcTo()', 'startAngle'), req(c.asDouble, p2_sweepAngle, 'Path.arcTo()', 'sweepAngle'), req(c.asBool, p3_forceMoveTo, 'Path.arcTo()', 'forceMoveTo')))],
-        ['arcToPoint', method((o: Path, p0_arcEnd: unknown, n: c.Named) => c.receiver(o, 'arcToPoint').arcToPoint(req(T_Offset, p0_arcEnd, 'Path.arcToPoint()', 'arcEnd'), c.namedArgs<OptionsOf<Path['arcToPoint'], 1>>(n, { radius: { cast: T_Radius, fallback: Radius.zero }, rotation: { cast: c.asDouble, fallback: c.outReal(0) }, largeArc: { cast: c.asBool, fallback: false }, clockwise: { cast: c.asBool, fallback: true } })), true)],
-        ['relativeArcToPoint', method((o: Path, p0_arcEndDelta: unknown, n: c.Named) => c.receiver(o, 'relativeArcToPoint').relativeArcToPoint(req(T_Offset, p0_arcEndDelta, 'Path.relativeArcToPoint()', 'arcEndDelta'), c.namedArgs<OptionsOf<Path['relativeArcToPoint'], 1>>(n, { radius: { cast: T_Radius, fallback: Radius.zero }, rotation: { cast: c.asDouble, fallback: c.outReal(0) }, largeArc: { cast: c.asBool, fallback: false }, clockwise: { cast: c.asBool, fallback: true } })), true)],
-        ['addRect', method((o: Path, p0_rect: unknown) => c.receiver(o, 'addRect').addRect(req(T_Rect, p0_rect, 'Path.addRect()', 'rect')))],
-        ['addOval', method((o: Path, p0_oval: unknown) => c.receiver(o, 'addOval').addOval(req(T_Rect, p0_oval, 'Path.addOval()', 'oval')))],
-        ['addArc', method((o: Path, p0_oval: unknown, p1_startAngle: unknown, p2_sweepAngle: unknown) => c.receiver(o, 'addArc').addArc(req(T_Rect, p0_oval, 'Path.addArc()', 'oval'), req(c.asDouble, p1_startAngle, 'Path.addArc()', 'startAngle'), req(c.asDouble, p2_sweepAngle, 'Path.addArc()', 'sweepAngle')))],
-        ['addPolygon', method((o: Path, p0_points: unknown, p1_close: unknown) => c.receiver(o, 'addPolygon').addPolygon(req(c.asTypedList(T_Offset, 'Offset'), p0_points, 'Path.addPolygon()', 'points'), req(c.asBool, p1_close, 'Path.addPolygon()', 'close')))],
-        ['addRRect', method((o: Path, p0_rrect: unknown) => c.receiver(o, 'addRRect').addRRect(req(T_RRect, p0_rrect, 'Path.addRRect()', 'rrect')))],
-        ['addPath', method((o: Path, p0_path: unknown, p1_offset: unknown, n: c.Named) => c.receiver(o, 'addPath').addPath(req(T_Path, p0_path, 'Path.addPath()', 'path'), req(T_Offset, p1_offset, 'Path.addPath()', 'offset'), c.namedArgs<OptionsOf<Path['addPath'], 2>>(n, { matrix4: c.asFloat64List })), true)],
-        ['extendWithPath', method((o: Path, p0_path: unknown, p1_offset: unknown, n: c.Named) => c.receiver(o, 'extendWithPath').extendWithPath(req(T_Path, p0_path, 'Path.extendWithPath()', 'path'), req(T_Offset, p1_offset, 'Path.extendWithPath()', 'offset'), c.namedArgs<OptionsOf<Path['extendWithPath'], 2>>(n, { matrix4: c.asFloat64List })), true)],
-        ['close', method((o: Path) => c.receiver(o, 'close').close())],
-        ['reset', method((o: Path) => c.receiver(o, 'reset').reset())],
-        ['contains', method((o: Path, p0_point: unknown) => c.receiver(o, 'contains').contains(req(T_Offset, p0_point, 'Path.contains()', 'point')))],
-        ['shift', method((o: Path, p0_offset: unknown) => c.receiver(o, 'shift').shift(req(T_Offset, p0_offset, 'Path.shift()', 'offset')))],
-        ['transform', method((o: Path, p0_matrix4: unknown) => c.receiver(o, 'transform').transform(req(c.asFloat64List, p0_matrix4, 'Path.transform()', 'matrix4')))],
-        ['getBounds', method((o: Path) => c.receiver(o, 'getBounds').getBounds())],
-        ['computeMetrics', method((o: Path, n: c.Named) => c.receiver(o, 'computeMetrics').computeMetrics(c.namedArgs<OptionsOf<Path['computeMetrics'], 0>>(n, { forceClosed: { cast: c.asBool, fallback: false } })), true)],
-      ),
-    })],
-  ['BorderRadiusGeometry', () =>
-    row('BorderRadiusGeometry,Object', {
-      constructors: members(),
-      staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderRadiusGeometry.lerp(pos(T_BorderRadiusGeometry, p0_a), pos(T_BorderRadiusGeometry, p1_b), req(c.asDouble, p2_t, 'BorderRadiusGeometry.lerp()', 't')))],
-      ),
-      instanceGetter: members(
-        ['hashCode', getter((o: BorderRadiusGeometry) => c.receiver(o, 'hashCode').hashCode())],
-      ),
-      instanceMethod: members(
-        ['subtract', method((o: BorderRadiusGeometry, p0_other: unknown) => c.receiver(o, 'subtract').subtract(req(T_BorderRadiusGeometry, p0_other, 'BorderRadiusGeometry.subtract()', 'other')))],
-        ['add', method((o: BorderRadiusGeometry, p0_other: unknown) => c.receiver(o, 'add').add(req(T_BorderRadiusGeometry, p0_other, 'BorderRadiusGeometry.add()', 'other')))],
-        ['resolve', method((o: BorderRadiusGeometry, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
-        ['toString', method((o: BorderRadiusGeometry) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['BorderRadius', () =>
-    row('BorderRadius,BorderRadiusGeometry,Object', {
-      constructors: members(
-        ['all', ctor((p0_radius: unknown) => BorderRadius.all(req(T_Radius, p0_radius, 'BorderRadius.all()', 'radius')))],
-        ['circular', ctor((p0_radius: unknown) => BorderRadius.circular(req(c.asDouble, p0_radius, 'BorderRadius.circular()', 'radius')))],
-        ['vertical', ctor((n: c.Named) => BorderRadius.vertical(c.namedArgs<OptionsOf<typeof BorderRadius.vertical, 0>>(n, { top: T_Radius, bottom: T_Radius })), true)],
-        ['horizontal', ctor((n: c.Named) => BorderRadius.horizontal(c.namedArgs<OptionsOf<typeof BorderRadius.horizontal, 0>>(n, { left: T_Radius, right: T_Radius })), true)],
-        ['only', ctor((n: c.Named) => BorderRadius.only(c.namedArgs<OptionsOf<typeof BorderRadius.only, 0>>(n, { topLeft: T_Radius, topRight: T_Radius, bottomLeft: T_Radius, bottomRight: T_Radius })), true)],
-      ),
-      staticGetter: members(
-        ['zero', getter(() => BorderRadius.zero)],
-      ),
-      staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderRadius.lerp(pos(T_BorderRadius, p0_a), pos(T_BorderRadius, p1_b), req(c.asDouble, p2_t, 'BorderRadius.lerp()', 't')))],
-      ),
-      instanceGetter: members(
-        ['topLeft', getter((o: BorderRadius) => c.receiver(o, 'topLeft').topLeft)],
-        ['topRight', getter((o: BorderRadius) => c.receiver(o, 'topRight').topRight)],
-        ['bottomLeft', getter((o: BorderRadius) => c.receiver(o, 'bottomLeft').bottomLeft)],
-        ['bottomRight', getter((o: BorderRadius) => c.receiver(o, 'bottomRight').bottomRight)],
-        ['isZero', getter((o: BorderRadius) => c.receiver(o, 'isZero').isZero)],
-      ),
-      instanceMethod: members(
-        ['copyWith', method((o: BorderRadius, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BorderRadius['copyWith'], 0>>(n, { topLeft: T_Radius, topRight: T_Radius, bottomLeft: T_Radius, bottomRight: T_Radius })), true)],
-        ['toRRect', method((o: BorderRadius, p0_rect: unknown) => c.receiver(o, 'toRRect').toRRect(req(T_Rect, p0_rect, 'BorderRadius.toRRect()', 'rect')))],
-        ['subtract', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'subtract').subtract(req(T_BorderRadiusGeometry, p0_other, 'BorderRadius.subtract()', 'other')))],
-        ['add', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'add').add(req(T_BorderRadiusGeometry, p0_other, 'BorderRadius.add()', 'other')))],
-        ['resolve', method((o: BorderRadius, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
-        ['times', method((o: BorderRadius, p0_other: unknown) => c.receiver(o, 'times').times(req(c.asDouble, p0_other, 'BorderRadius.times()', 'other')))],
-        ['toString', method((o: BorderRadius) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['BorderStyle', () => enumRow(E_BorderStyle)],
-  ['BorderSide', () =>
-    row('BorderSide,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new BorderSide(c.namedArgs<OptionsOf<typeof BorderSide, 0>>(n, { color: T_Color, width: c.asDouble, style: c.asEnum(E_BorderStyle) })), true)],
-      ),
-      staticGetter: members(
-        ['none', getter(() => BorderSide.none)],
-      ),
-      staticMethod: members(
-        ['canMerge', staticMethod((p0_a: unknown, p1_b: unknown) => BorderSide.canMerge(req(T_BorderSide, p0_a, 'BorderSide.canMerge()', 'a'), req(T_BorderSide, p1_b, 'BorderSide.canMerge()', 'b')))],
-        ['merge', staticMethod((p0_a: unknown, p1_b: unknown) => BorderSide.merge(req(T_BorderSide, p0_a, 'BorderSide.merge()', 'a'), req(T_BorderSide, p1_b, 'BorderSide.merge()', 'b')))],
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BorderSide.lerp(req(T_BorderSide, p0_a, 'BorderSide.lerp()', 'a'), req(T_BorderSide, p1_b, 'BorderSide.lerp()', 'b'), req(c.asDouble, p2_t, 'BorderSide.lerp()', 't')))],
-      ),
-      instanceGetter: members(
-        ['color', getter((o: BorderSide) => c.receiver(o, 'color').color)],
-        ['width', getter((o: BorderSide) => c.outReal(c.receiver(o, 'width').width))],
-        ['style', getter((o: BorderSide) => E_BorderStyle.wrap(c.receiver(o, 'style').style))],
-        ['isNone', getter((o: BorderSide) => c.receiver(o, 'isNone').isNone)],
-        ['hashCode', getter((o: BorderSide) => c.receiver(o, 'hashCode').hashCode())],
-      ),
-      instanceMethod: members(
-        ['copyWith', method((o: BorderSide, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BorderSide['copyWith'], 0>>(n, { color: T_Color, width: c.asDouble, style: c.asEnum(E_BorderStyle) })), true)],
-        ['scale', method((o: BorderSide, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'BorderSide.scale()', 't')))],
-        ['toPaint', method((o: BorderSide) => c.receiver(o, 'toPaint').toPaint())],
-        ['toString', method((o: BorderSide) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['ShapeBorder', () =>
-    row('ShapeBorder,Object', {
-      constructors: members(),
-      staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => ShapeBorder.lerp(pos(T_ShapeBorder, p0_a), pos(T_ShapeBorder, p1_b), req(c.asDouble, p2_t, 'ShapeBorder.lerp()', 't')))],
-      ),
-      instanceGetter: members(
-        ['dimensions', getter((o: ShapeBorder) => c.receiver(o, 'dimensions').dimensions)],
-      ),
-      instanceMethod: members(
-        ['add', method((o: ShapeBorder, p0_other: unknown, n: c.Named) => c.receiver(o, 'add').add(req(T_ShapeBorder, p0_other, 'ShapeBorder.add()', 'other'), c.namedArgs<OptionsOf<ShapeBorder['add'], 1>>(n, { reversed: { cast: c.asBool, fallback: false } })), true)],
-        ['scale', method((o: ShapeBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'ShapeBorder.scale()', 't')))],
-        ['lerpFrom', method((o: ShapeBorder, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_ShapeBorder, p0_a), req(c.asDouble, p1_t, 'ShapeBorder.lerpFrom()', 't')))],
-        ['lerpTo', method((o: ShapeBorder, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_ShapeBorder, p0_b), req(c.asDouble, p1_t, 'ShapeBorder.lerpTo()', 't')))],
-        ['getOuterPath', method((o: ShapeBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'ShapeBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<ShapeBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['getInnerPath', method((o: ShapeBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'ShapeBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<ShapeBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['paint', method((o: ShapeBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'ShapeBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'ShapeBorder.paint()', 'rect'), c.namedArgs<OptionsOf<ShapeBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['toString', method((o: ShapeBorder) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['OutlinedBorder', () =>
-    row('OutlinedBorder,ShapeBorder,Object', {
-      constructors: members(),
-      instanceGetter: members(
-        ['side', getter((o: OutlinedBorder) => c.receiver(o, 'side').side)],
-        ['dimensions', getter((o: OutlinedBorder) => c.receiver(o, 'dimensions').dimensions)],
-      ),
-      instanceMethod: members(
-        ['copyWith', method((o: OutlinedBorder, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<OutlinedBorder['copyWith'], 0>>(n, { side: T_BorderSide })), true)],
-        ['scale', method((o: OutlinedBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'OutlinedBorder.scale()', 't')))],
-        ['getInnerPath', method((o: OutlinedBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'OutlinedBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<OutlinedBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['getOuterPath', method((o: OutlinedBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'OutlinedBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<OutlinedBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['paint', method((o: OutlinedBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'OutlinedBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'OutlinedBorder.paint()', 'rect'), c.namedArgs<OptionsOf<OutlinedBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-      ),
-    })],
-  ['RoundedRectangleBorder', () =>
-    row('RoundedRectangleBorder,OutlinedBorder,ShapeBorder,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new RoundedRectangleBorder(c.namedArgs<OptionsOf<typeof RoundedRectangleBorder, 0>>(n, { side: T_BorderSide, borderRadius: T_BorderRadiusGeometry })), true)],
-      ),
-      instanceGetter: members(
-        ['side', getter((o: RoundedRectangleBorder) => c.receiver(o, 'side').side)],
-        ['borderRadius', getter((o: RoundedRectangleBorder) => c.receiver(o, 'borderRadius').borderRadius)],
-        ['dimensions', getter((o: RoundedRectangleBorder) => c.receiver(o, 'dimensions').dimensions)],
-        ['hashCode', getter((o: RoundedRectangleBorder) => c.receiver(o, 'hashCode').hashCode())],
-      ),
-      instanceMethod: members(
-        ['scale', method((o: RoundedRectangleBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'RoundedRectangleBorder.scale()', 't')))],
-        ['lerpFrom', method((o: RoundedRectangleBorder, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_ShapeBorder, p0_a), req(c.asDouble, p1_t, 'RoundedRectangleBorder.lerpFrom()', 't')))],
-        ['lerpTo', method((o: RoundedRectangleBorder, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_ShapeBorder, p0_b), req(c.asDouble, p1_t, 'RoundedRectangleBorder.lerpTo()', 't')))],
-        ['copyWith', method((o: RoundedRectangleBorder, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<RoundedRectangleBorder['copyWith'], 0>>(n, { side: T_BorderSide, borderRadius: T_BorderRadiusGeometry })), true)],
-        ['getInnerPath', method((o: RoundedRectangleBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'RoundedRectangleBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<RoundedRectangleBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['getOuterPath', method((o: RoundedRectangleBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'RoundedRectangleBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<RoundedRectangleBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['paint', method((o: RoundedRectangleBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'RoundedRectangleBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'RoundedRectangleBorder.paint()', 'rect'), c.namedArgs<OptionsOf<RoundedRectangleBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['toString', method((o: RoundedRectangleBorder) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['StadiumBorder', () =>
-    row('StadiumBorder,OutlinedBorder,ShapeBorder,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new StadiumBorder(c.namedArgs<OptionsOf<typeof StadiumBorder, 0>>(n, { side: T_BorderSide })), true)],
-      ),
-      instanceGetter: members(
-        ['side', getter((o: StadiumBorder) => c.receiver(o, 'side').side)],
-        ['dimensions', getter((o: StadiumBorder) => c.receiver(o, 'dimensions').dimensions)],
-        ['hashCode', getter((o: StadiumBorder) => c.receiver(o, 'hashCode').hashCode())],
-      ),
-      instanceMethod: members(
-        ['scale', method((o: StadiumBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'StadiumBorder.scale()', 't')))],
-        ['lerpFrom', method((o: StadiumBorder, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_ShapeBorder, p0_a), req(c.asDouble, p1_t, 'StadiumBorder.lerpFrom()', 't')))],
-        ['lerpTo', method((o: StadiumBorder, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_ShapeBorder, p0_b), req(c.asDouble, p1_t, 'StadiumBorder.lerpTo()', 't')))],
-        ['copyWith', method((o: StadiumBorder, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<StadiumBorder['copyWith'], 0>>(n, { side: T_BorderSide })), true)],
-        ['getInnerPath', method((o: StadiumBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'StadiumBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<StadiumBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['getOuterPath', method((o: StadiumBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'StadiumBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<StadiumBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['paint', method((o: StadiumBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'StadiumBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'StadiumBorder.paint()', 'rect'), c.namedArgs<OptionsOf<StadiumBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['toString', method((o: StadiumBorder) => c.receiver(o, 'toString').toString())],
+        ['obtainKey', method((o: AssetImage, p0_configuration: unknown) => c.receiver(o, 'obtainKey').obtainKey(req(T_ImageConfiguration, p0_configuration, 'AssetImage.obtainKey()', 'configuration')))],
+        ['toString', method((o: AssetImage) => c.receiver(o, 'toString').toString())],
       ),
     })],
   ['BoxBorder', () =>
-    row('BoxBorder,ShapeBorder,Object', {
+    row('ShapeBorder,Object', {
       constructors: members(),
       staticMethod: members(
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BoxBorder.lerp(pos(T_BoxBorder, p0_a), pos(T_BoxBorder, p1_b), req(c.asDouble, p2_t, 'BoxBorder.lerp()', 't')))],
@@ -2553,7 +2579,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Border', () =>
-    row('Border,BoxBorder,ShapeBorder,Object', {
+    row('BoxBorder,ShapeBorder,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Border(c.namedArgs<OptionsOf<typeof Border, 0>>(n, { top: T_BorderSide, right: T_BorderSide, bottom: T_BorderSide, left: T_BorderSide })), true)],
         ['fromBorderSide', ctor((p0_side: unknown) => Border.fromBorderSide(req(T_BorderSide, p0_side, 'Border.fromBorderSide()', 'side')))],
@@ -2582,73 +2608,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['toString', method((o: Border) => c.receiver(o, 'toString').toString())],
       ),
     })],
-  ['Shadow', () =>
-    row('Shadow,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new Shadow(c.namedArgs<OptionsOf<typeof Shadow, 0>>(n, { color: T_Color, offset: T_Offset, blurRadius: c.asDouble })), true)],
-      ),
-      staticMethod: members(
-        ['convertRadiusToSigma', staticMethod((p0_radius: unknown) => c.outReal(Shadow.convertRadiusToSigma(req(c.asDouble, p0_radius, 'Shadow.convertRadiusToSigma()', 'radius'))))],
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Shadow.lerp(pos(T_Shadow, p0_a), pos(T_Shadow, p1_b), req(c.asDouble, p2_t, 'Shadow.lerp()', 't')))],
-        ['lerpList', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Shadow.lerpList(pos(c.asList(T_Shadow), p0_a), pos(c.asList(T_Shadow), p1_b), req(c.asDouble, p2_t, 'Shadow.lerpList()', 't')))],
-      ),
-      instanceGetter: members(
-        ['color', getter((o: Shadow) => c.receiver(o, 'color').color)],
-        ['offset', getter((o: Shadow) => c.receiver(o, 'offset').offset)],
-        ['blurRadius', getter((o: Shadow) => c.outReal(c.receiver(o, 'blurRadius').blurRadius))],
-        ['blurSigma', getter((o: Shadow) => c.outReal(c.receiver(o, 'blurSigma').blurSigma))],
-        ['hashCode', getter((o: Shadow) => c.receiver(o, 'hashCode').hashCode())],
-      ),
-      instanceMethod: members(
-        ['toPaint', method((o: Shadow) => c.receiver(o, 'toPaint').toPaint())],
-        ['scale', method((o: Shadow, p0_factor: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_factor, 'Shadow.scale()', 'factor')))],
-        ['toString', method((o: Shadow) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['BoxShadow', () =>
-    row('BoxShadow,Shadow,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new BoxShadow(c.namedArgs<OptionsOf<typeof BoxShadow, 0>>(n, { color: T_Color, offset: T_Offset, blurRadius: c.asDouble, spreadRadius: c.asDouble })), true)],
-      ),
-      staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BoxShadow.lerp(pos(T_BoxShadow, p0_a), pos(T_BoxShadow, p1_b), req(c.asDouble, p2_t, 'BoxShadow.lerp()', 't')))],
-        ['lerpList', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BoxShadow.lerpList(pos(c.asList(T_BoxShadow), p0_a), pos(c.asList(T_BoxShadow), p1_b), req(c.asDouble, p2_t, 'BoxShadow.lerpList()', 't')))],
-      ),
-      instanceGetter: members(
-        ['color', getter((o: BoxShadow) => c.receiver(o, 'color').color)],
-        ['offset', getter((o: BoxShadow) => c.receiver(o, 'offset').offset)],
-        ['blurRadius', getter((o: BoxShadow) => c.outReal(c.receiver(o, 'blurRadius').blurRadius))],
-        ['spreadRadius', getter((o: BoxShadow) => c.outReal(c.receiver(o, 'spreadRadius').spreadRadius))],
-        ['hashCode', getter((o: BoxShadow) => c.receiver(o, 'hashCode').hashCode())],
-      ),
-      instanceMethod: members(
-        ['toPaint', method((o: BoxShadow) => c.receiver(o, 'toPaint').toPaint())],
-        ['scale', method((o: BoxShadow, p0_factor: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_factor, 'BoxShadow.scale()', 'factor')))],
-        ['toString', method((o: BoxShadow) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['Decoration', () =>
-    row('Decoration,Object', {
-      constructors: members(),
-      staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Decoration.lerp(pos(T_Decoration, p0_a), pos(T_Decoration, p1_b), req(c.asDouble, p2_t, 'Decoration.lerp()', 't')))],
-      ),
-      instanceGetter: members(
-        ['padding', getter((o: Decoration) => c.receiver(o, 'padding').padding)],
-        ['isComplex', getter((o: Decoration) => c.receiver(o, 'isComplex').isComplex)],
-      ),
-      instanceMethod: members(
-        ['toStringShort', method((o: Decoration) => c.receiver(o, 'toStringShort').toStringShort())],
-        ['debugAssertIsValid', method((o: Decoration) => c.receiver(o, 'debugAssertIsValid').debugAssertIsValid())],
-        ['lerpFrom', method((o: Decoration, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_Decoration, p0_a), req(c.asDouble, p1_t, 'Decoration.lerpFrom()', 't')))],
-        ['lerpTo', method((o: Decoration, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_Decoration, p0_b), req(c.asDouble, p1_t, 'Decoration.lerpTo()', 't')))],
-        ['hitTest', method((o: Decoration, p0_size: unknown, p1_position: unknown, n: c.Named) => c.receiver(o, 'hitTest').hitTest(req(T_Size, p0_size, 'Decoration.hitTest()', 'size'), req(T_Offset, p1_position, 'Decoration.hitTest()', 'position'), c.namedArgs<OptionsOf<Decoration['hitTest'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
-        ['createBoxPainter', method((o: Decoration, p0_onChanged?: unknown) => c.receiver(o, 'createBoxPainter').createBoxPainter(opt(F_Function, p0_onChanged)))],
-        ['getClipPath', method((o: Decoration, p0_rect: unknown, p1_textDirection: unknown) => c.receiver(o, 'getClipPath').getClipPath(req(T_Rect, p0_rect, 'Decoration.getClipPath()', 'rect'), pos(c.asEnum(E_TextDirection), p1_textDirection)))],
-      ),
-    })],
+  ['BoxShape', () => enumRow(E_BoxShape)],
   ['BoxDecoration', () =>
-    row('BoxDecoration,Decoration,Object', {
+    row('Decoration,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new BoxDecoration(c.namedArgs<OptionsOf<typeof BoxDecoration, 0>>(n, { color: T_Color, image: c.asDynamic, border: T_BoxBorder, borderRadius: T_BorderRadiusGeometry, boxShadow: c.asList(T_BoxShadow), gradient: T_Gradient, backgroundBlendMode: c.asEnum(E_BlendMode), shape: c.asEnum(E_BoxShape) })), true)],
       ),
@@ -2670,16 +2632,61 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['copyWith', method((o: BoxDecoration, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BoxDecoration['copyWith'], 0>>(n, { color: T_Color, image: c.asDynamic, border: T_BoxBorder, borderRadius: T_BorderRadiusGeometry, boxShadow: c.asList(T_BoxShadow), gradient: T_Gradient, backgroundBlendMode: c.asEnum(E_BlendMode), shape: c.asEnum(E_BoxShape) })), true)],
+        ['debugAssertIsValid', method((o: BoxDecoration) => c.receiver(o, 'debugAssertIsValid').debugAssertIsValid())],
         ['getClipPath', method((o: BoxDecoration, p0_rect: unknown, p1_textDirection: unknown) => c.receiver(o, 'getClipPath').getClipPath(req(T_Rect, p0_rect, 'BoxDecoration.getClipPath()', 'rect'), pos(c.asEnum(E_TextDirection), p1_textDirection)))],
         ['scale', method((o: BoxDecoration, p0_factor: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_factor, 'BoxDecoration.scale()', 'factor')))],
         ['lerpFrom', method((o: BoxDecoration, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_Decoration, p0_a), req(c.asDouble, p1_t, 'BoxDecoration.lerpFrom()', 't')))],
         ['lerpTo', method((o: BoxDecoration, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_Decoration, p0_b), req(c.asDouble, p1_t, 'BoxDecoration.lerpTo()', 't')))],
+        ['debugFillProperties', method((o: BoxDecoration, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'BoxDecoration.debugFillProperties()', 'properties')))],
         ['hitTest', method((o: BoxDecoration, p0_size: unknown, p1_position: unknown, n: c.Named) => c.receiver(o, 'hitTest').hitTest(req(T_Size, p0_size, 'BoxDecoration.hitTest()', 'size'), req(T_Offset, p1_position, 'BoxDecoration.hitTest()', 'position'), c.namedArgs<OptionsOf<BoxDecoration['hitTest'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
         ['createBoxPainter', method((o: BoxDecoration, p0_onChanged?: unknown) => c.receiver(o, 'createBoxPainter').createBoxPainter(opt(F_Function, p0_onChanged)))],
       ),
     })],
+  ['BoxShadow', () =>
+    row('Shadow,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new BoxShadow(c.namedArgs<OptionsOf<typeof BoxShadow, 0>>(n, { color: T_Color, offset: T_Offset, blurRadius: c.asDouble, spreadRadius: c.asDouble })), true)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BoxShadow.lerp(pos(T_BoxShadow, p0_a), pos(T_BoxShadow, p1_b), req(c.asDouble, p2_t, 'BoxShadow.lerp()', 't')))],
+        ['lerpList', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BoxShadow.lerpList(pos(c.asList(T_BoxShadow), p0_a), pos(c.asList(T_BoxShadow), p1_b), req(c.asDouble, p2_t, 'BoxShadow.lerpList()', 't')))],
+      ),
+      instanceGetter: members(
+        ['color', getter((o: BoxShadow) => c.receiver(o, 'color').color)],
+        ['offset', getter((o: BoxShadow) => c.receiver(o, 'offset').offset)],
+        ['blurRadius', getter((o: BoxShadow) => c.outReal(c.receiver(o, 'blurRadius').blurRadius))],
+        ['spreadRadius', getter((o: BoxShadow) => c.outReal(c.receiver(o, 'spreadRadius').spreadRadius))],
+        ['hashCode', getter((o: BoxShadow) => c.receiver(o, 'hashCode').hashCode())],
+      ),
+      instanceMethod: members(
+        ['toPaint', method((o: BoxShadow) => c.receiver(o, 'toPaint').toPaint())],
+        ['scale', method((o: BoxShadow, p0_factor: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_factor, 'BoxShadow.scale()', 'factor')))],
+        ['toString', method((o: BoxShadow) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Decoration', () =>
+    row('Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Decoration.lerp(pos(T_Decoration, p0_a), pos(T_Decoration, p1_b), req(c.asDouble, p2_t, 'Decoration.lerp()', 't')))],
+      ),
+      instanceGetter: members(
+        ['padding', getter((o: Decoration) => c.receiver(o, 'padding').padding)],
+        ['isComplex', getter((o: Decoration) => c.receiver(o, 'isComplex').isComplex)],
+      ),
+      instanceMethod: members(
+        ['toStringShort', method((o: Decoration) => c.receiver(o, 'toStringShort').toStringShort())],
+        ['debugAssertIsValid', method((o: Decoration) => c.receiver(o, 'debugAssertIsValid').debugAssertIsValid())],
+        ['lerpFrom', method((o: Decoration, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_Decoration, p0_a), req(c.asDouble, p1_t, 'Decoration.lerpFrom()', 't')))],
+        ['lerpTo', method((o: Decoration, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_Decoration, p0_b), req(c.asDouble, p1_t, 'Decoration.lerpTo()', 't')))],
+        ['hitTest', method((o: Decoration, p0_size: unknown, p1_position: unknown, n: c.Named) => c.receiver(o, 'hitTest').hitTest(req(T_Size, p0_size, 'Decoration.hitTest()', 'size'), req(T_Offset, p1_position, 'Decoration.hitTest()', 'position'), c.namedArgs<OptionsOf<Decoration['hitTest'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['createBoxPainter', method((o: Decoration, p0_onChanged?: unknown) => c.receiver(o, 'createBoxPainter').createBoxPainter(opt(F_Function, p0_onChanged)))],
+        ['getClipPath', method((o: Decoration, p0_rect: unknown, p1_textDirection: unknown) => c.receiver(o, 'getClipPath').getClipPath(req(T_Rect, p0_rect, 'Decoration.getClipPath()', 'rect'), pos(c.asEnum(E_TextDirection), p1_textDirection)))],
+      ),
+    })],
+  ['BoxFit', () => enumRow(E_BoxFit)],
   ['Gradient', () =>
-    row('Gradient,Object', {
+    row('Object', {
       constructors: members(),
       staticMethod: members(
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Gradient.lerp(pos(T_Gradient, p0_a), pos(T_Gradient, p1_b), req(c.asDouble, p2_t, 'Gradient.lerp()', 't')))],
@@ -2687,6 +2694,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       instanceGetter: members(
         ['colors', getter((o: Gradient) => c.receiver(o, 'colors').colors)],
         ['stops', getter((o: Gradient) => c.receiver(o, 'stops').stops)],
+        ['transform', getter((o: Gradient) => c.receiver(o, 'transform').transform)],
       ),
       instanceMethod: members(
         ['createShader', method((o: Gradient, p0_rect: unknown, n: c.Named) => c.receiver(o, 'createShader').createShader(req(T_Rect, p0_rect, 'Gradient.createShader()', 'rect'), c.namedArgs<OptionsOf<Gradient['createShader'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
@@ -2696,7 +2704,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['LinearGradient', () =>
-    row('LinearGradient,Gradient,Object', {
+    row('Gradient,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new LinearGradient(c.namedArgs<OptionsOf<typeof LinearGradient, 0>>(n, { begin: T_AlignmentGeometry, end: T_AlignmentGeometry, colors: { cast: c.asList(T_Color), required: true }, stops: c.asList(c.asDouble), tileMode: c.asEnum(E_TileMode), transform: c.asDynamic }, 'LinearGradient()')), true)],
       ),
@@ -2719,8 +2727,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['toString', method((o: LinearGradient) => c.receiver(o, 'toString').toString())],
       ),
     })],
+  ['TextOverflow', () => enumRow(E_TextOverflow)],
   ['InlineSpan', () =>
-    row('InlineSpan,Object', {
+    row('DiagnosticableTree,Object', {
       constructors: members(),
       instanceGetter: members(
         ['style', getter((o: InlineSpan) => c.receiver(o, 'style').style)],
@@ -2743,7 +2752,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TextSpan', () =>
-    row('TextSpan,InlineSpan,Object', {
+    row('InlineSpan,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TextSpan(c.namedArgs<OptionsOf<typeof TextSpan, 0>>(n, { text: c.asString, children: c.asList(T_InlineSpan), style: T_TextStyle, recognizer: T_GestureRecognizer, mouseCursor: c.asDynamic, onEnter: F_Function_PointerEvent, onExit: F_Function_PointerEvent, semanticsLabel: c.asString, locale: T_Locale, spellOut: c.asBool })), true)],
       ),
@@ -2777,130 +2786,133 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['debugDescribeChildren', method((o: TextSpan) => c.receiver(o, 'debugDescribeChildren').debugDescribeChildren())],
       ),
     })],
-  ['Size', () =>
-    row('Size,Object', {
+  ['TextStyle', () =>
+    row('Object', {
       constructors: members(
-        ['', ctor((p0_width: unknown, p1_height: unknown) => new Size(req(c.asDouble, p0_width, 'Size()', 'width'), req(c.asDouble, p1_height, 'Size()', 'height')))],
-        ['copy', ctor((p0_source: unknown) => Size.copy(req(T_Size, p0_source, 'Size.copy()', 'source')))],
-        ['square', ctor((p0_dimension: unknown) => Size.square(req(c.asDouble, p0_dimension, 'Size.square()', 'dimension')))],
-        ['fromWidth', ctor((p0_width: unknown) => Size.fromWidth(req(c.asDouble, p0_width, 'Size.fromWidth()', 'width')))],
-        ['fromHeight', ctor((p0_height: unknown) => Size.fromHeight(req(c.asDouble, p0_height, 'Size.fromHeight()', 'height')))],
-        ['fromRadius', ctor((p0_radius: unknown) => Size.fromRadius(req(c.asDouble, p0_radius, 'Size.fromRadius()', 'radius')))],
-      ),
-      staticGetter: members(
-        ['infinite', getter(() => Size.infinite)],
-        ['zero', getter(() => Size.zero)],
+        ['', ctor((n: c.Named) => new TextStyle(c.namedArgs<OptionsOf<typeof TextStyle, 0>>(n, { inherit: { cast: c.asBool, fallback: true }, color: T_Color, backgroundColor: T_Color, fontSize: c.asDouble, fontWeight: T_FontWeight, fontStyle: c.asEnum(E_FontStyle), letterSpacing: c.asDouble, wordSpacing: c.asDouble, textBaseline: c.asEnum(E_TextBaseline), height: c.asDouble, leadingDistribution: c.asEnum(E_TextLeadingDistribution), locale: T_Locale, foreground: T_Paint, background: T_Paint, shadows: c.asList(T_Shadow), fontFeatures: c.asList(T_FontFeature), decoration: T_TextDecoration, decorationColor: T_Color, decorationStyle: c.asEnum(E_TextDecorationStyle), decorationThickness: c.asDouble, debugLabel: c.asString, fontFamily: c.asString, fontFamilyFallback: c.asList(c.asString), package: c.asString, overflow: c.asEnum(E_TextOverflow) })), true)],
       ),
       staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Size.lerp(pos(T_Size, p0_a), pos(T_Size, p1_b), req(c.asDouble, p2_t, 'Size.lerp()', 't')))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => TextStyle.lerp(pos(T_TextStyle, p0_a), pos(T_TextStyle, p1_b), req(c.asDouble, p2_t, 'TextStyle.lerp()', 't')))],
       ),
       instanceGetter: members(
-        ['width', getter((o: Size) => c.outReal(c.receiver(o, 'width').width))],
-        ['height', getter((o: Size) => c.outReal(c.receiver(o, 'height').height))],
-        ['aspectRatio', getter((o: Size) => c.outReal(c.receiver(o, 'aspectRatio').aspectRatio))],
-        ['isEmpty', getter((o: Size) => c.receiver(o, 'isEmpty').isEmpty)],
-        ['shortestSide', getter((o: Size) => c.outReal(c.receiver(o, 'shortestSide').shortestSide))],
-        ['longestSide', getter((o: Size) => c.outReal(c.receiver(o, 'longestSide').longestSide))],
-        ['flipped', getter((o: Size) => c.receiver(o, 'flipped').flipped)],
-        ['hashCode', getter((o: Size) => c.receiver(o, 'hashCode').hashCode())],
+        ['inherit', getter((o: TextStyle) => c.receiver(o, 'inherit').inherit)],
+        ['color', getter((o: TextStyle) => c.receiver(o, 'color').color)],
+        ['backgroundColor', getter((o: TextStyle) => c.receiver(o, 'backgroundColor').backgroundColor)],
+        ['fontFamily', getter((o: TextStyle) => c.receiver(o, 'fontFamily').fontFamily)],
+        ['fontSize', getter((o: TextStyle) => c.outReal(c.receiver(o, 'fontSize').fontSize))],
+        ['fontWeight', getter((o: TextStyle) => c.receiver(o, 'fontWeight').fontWeight)],
+        ['fontStyle', getter((o: TextStyle) => E_FontStyle.wrap(c.receiver(o, 'fontStyle').fontStyle))],
+        ['letterSpacing', getter((o: TextStyle) => c.outReal(c.receiver(o, 'letterSpacing').letterSpacing))],
+        ['wordSpacing', getter((o: TextStyle) => c.outReal(c.receiver(o, 'wordSpacing').wordSpacing))],
+        ['textBaseline', getter((o: TextStyle) => E_TextBaseline.wrap(c.receiver(o, 'textBaseline').textBaseline))],
+        ['height', getter((o: TextStyle) => c.outReal(c.receiver(o, 'height').height))],
+        ['leadingDistribution', getter((o: TextStyle) => E_TextLeadingDistribution.wrap(c.receiver(o, 'leadingDistribution').leadingDistribution))],
+        ['locale', getter((o: TextStyle) => c.receiver(o, 'locale').locale)],
+        ['foreground', getter((o: TextStyle) => c.receiver(o, 'foreground').foreground)],
+        ['background', getter((o: TextStyle) => c.receiver(o, 'background').background)],
+        ['decoration', getter((o: TextStyle) => c.receiver(o, 'decoration').decoration)],
+        ['decorationColor', getter((o: TextStyle) => c.receiver(o, 'decorationColor').decorationColor)],
+        ['decorationStyle', getter((o: TextStyle) => E_TextDecorationStyle.wrap(c.receiver(o, 'decorationStyle').decorationStyle))],
+        ['decorationThickness', getter((o: TextStyle) => c.outReal(c.receiver(o, 'decorationThickness').decorationThickness))],
+        ['debugLabel', getter((o: TextStyle) => c.receiver(o, 'debugLabel').debugLabel)],
+        ['shadows', getter((o: TextStyle) => c.receiver(o, 'shadows').shadows)],
+        ['fontFeatures', getter((o: TextStyle) => c.receiver(o, 'fontFeatures').fontFeatures)],
+        ['overflow', getter((o: TextStyle) => E_TextOverflow.wrap(c.receiver(o, 'overflow').overflow))],
+        ['fontFamilyFallback', getter((o: TextStyle) => c.receiver(o, 'fontFamilyFallback').fontFamilyFallback)],
+        ['hashCode', getter((o: TextStyle) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['topLeft', method((o: Size, p0_origin: unknown) => c.receiver(o, 'topLeft').topLeft(req(T_Offset, p0_origin, 'Size.topLeft()', 'origin')))],
-        ['topCenter', method((o: Size, p0_origin: unknown) => c.receiver(o, 'topCenter').topCenter(req(T_Offset, p0_origin, 'Size.topCenter()', 'origin')))],
-        ['topRight', method((o: Size, p0_origin: unknown) => c.receiver(o, 'topRight').topRight(req(T_Offset, p0_origin, 'Size.topRight()', 'origin')))],
-        ['centerLeft', method((o: Size, p0_origin: unknown) => c.receiver(o, 'centerLeft').centerLeft(req(T_Offset, p0_origin, 'Size.centerLeft()', 'origin')))],
-        ['center', method((o: Size, p0_origin: unknown) => c.receiver(o, 'center').center(req(T_Offset, p0_origin, 'Size.center()', 'origin')))],
-        ['centerRight', method((o: Size, p0_origin: unknown) => c.receiver(o, 'centerRight').centerRight(req(T_Offset, p0_origin, 'Size.centerRight()', 'origin')))],
-        ['bottomLeft', method((o: Size, p0_origin: unknown) => c.receiver(o, 'bottomLeft').bottomLeft(req(T_Offset, p0_origin, 'Size.bottomLeft()', 'origin')))],
-        ['bottomCenter', method((o: Size, p0_origin: unknown) => c.receiver(o, 'bottomCenter').bottomCenter(req(T_Offset, p0_origin, 'Size.bottomCenter()', 'origin')))],
-        ['bottomRight', method((o: Size, p0_origin: unknown) => c.receiver(o, 'bottomRight').bottomRight(req(T_Offset, p0_origin, 'Size.bottomRight()', 'origin')))],
-        ['contains', method((o: Size, p0_offset: unknown) => c.receiver(o, 'contains').contains(req(T_Offset, p0_offset, 'Size.contains()', 'offset')))],
-        ['toString', method((o: Size) => c.receiver(o, 'toString').toString())],
+        ['copyWith', method((o: TextStyle, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextStyle['copyWith'], 0>>(n, { inherit: c.asBool, color: T_Color, backgroundColor: T_Color, fontFamily: c.asString, fontFamilyFallback: c.asList(c.asString), fontSize: c.asDouble, fontWeight: T_FontWeight, fontStyle: c.asEnum(E_FontStyle), letterSpacing: c.asDouble, wordSpacing: c.asDouble, textBaseline: c.asEnum(E_TextBaseline), height: c.asDouble, leadingDistribution: c.asEnum(E_TextLeadingDistribution), locale: T_Locale, foreground: T_Paint, background: T_Paint, shadows: c.asList(T_Shadow), fontFeatures: c.asList(T_FontFeature), decoration: T_TextDecoration, decorationColor: T_Color, decorationStyle: c.asEnum(E_TextDecorationStyle), decorationThickness: c.asDouble, debugLabel: c.asString, overflow: c.asEnum(E_TextOverflow) })), true)],
+        ['apply', method((o: TextStyle, n: c.Named) => c.receiver(o, 'apply').apply(c.namedArgs<OptionsOf<TextStyle['apply'], 0>>(n, { color: T_Color, backgroundColor: T_Color, decoration: T_TextDecoration, decorationColor: T_Color, decorationStyle: c.asEnum(E_TextDecorationStyle), decorationThicknessFactor: { cast: c.asDouble, fallback: c.outReal(1) }, decorationThicknessDelta: { cast: c.asDouble, fallback: c.outReal(0) }, fontFamily: c.asString, fontFamilyFallback: c.asList(c.asString), fontSizeFactor: { cast: c.asDouble, fallback: c.outReal(1) }, fontSizeDelta: { cast: c.asDouble, fallback: c.outReal(0) }, fontWeightDelta: { cast: c.asInt, fallback: 0 }, fontStyle: c.asEnum(E_FontStyle), letterSpacingFactor: { cast: c.asDouble, fallback: c.outReal(1) }, letterSpacingDelta: { cast: c.asDouble, fallback: c.outReal(0) }, wordSpacingFactor: { cast: c.asDouble, fallback: c.outReal(1) }, wordSpacingDelta: { cast: c.asDouble, fallback: c.outReal(0) }, heightFactor: { cast: c.asDouble, fallback: c.outReal(1) }, heightDelta: { cast: c.asDouble, fallback: c.outReal(0) }, textBaseline: c.asEnum(E_TextBaseline), leadingDistribution: c.asEnum(E_TextLeadingDistribution), locale: T_Locale, shadows: c.asList(T_Shadow), fontFeatures: c.asList(T_FontFeature), overflow: c.asEnum(E_TextOverflow) })), true)],
+        ['merge', method((o: TextStyle, p0_other: unknown) => c.receiver(o, 'merge').merge(pos(T_TextStyle, p0_other)))],
+        ['getTextStyle', method((o: TextStyle, n: c.Named) => c.receiver(o, 'getTextStyle').getTextStyle(c.namedArgs<OptionsOf<TextStyle['getTextStyle'], 0>>(n, { textScaleFactor: { cast: c.asDouble, fallback: c.outReal(1) } })), true)],
+        ['getParagraphStyle', method((o: TextStyle, n: c.Named) => c.receiver(o, 'getParagraphStyle').getParagraphStyle(c.namedArgs<OptionsOf<TextStyle['getParagraphStyle'], 0>>(n, { textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), textScaleFactor: { cast: c.asDouble, fallback: c.outReal(1) }, ellipsis: c.asString, maxLines: c.asInt, locale: T_Locale, fontFamily: c.asString, fontSize: c.asDouble, fontWeight: T_FontWeight, fontStyle: c.asEnum(E_FontStyle), height: c.asDouble })), true)],
+        ['compareTo', method((o: TextStyle, p0_other: unknown) => E_RenderComparison.wrap(c.receiver(o, 'compareTo').compareTo(req(T_TextStyle, p0_other, 'TextStyle.compareTo()', 'other'))))],
+        ['toStringShort', method((o: TextStyle) => c.receiver(o, 'toStringShort').toStringShort())],
+        ['debugFillProperties', method((o: TextStyle, p0_properties: unknown, n: c.Named) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'TextStyle.debugFillProperties()', 'properties'), c.namedArgs<OptionsOf<TextStyle['debugFillProperties'], 1>>(n, { prefix: { cast: c.asString, fallback: '' } })), true)],
       ),
     })],
-  ['Color', () =>
-    row('Color,Object', {
+  ['RoundedRectangleBorder', () =>
+    row('OutlinedBorder,ShapeBorder,Object', {
       constructors: members(
-        ['', ctor((p0_value: unknown) => new Color(req(c.asInt, p0_value, 'Color()', 'value')))],
-        ['fromARGB', ctor((p0_a: unknown, p1_r: unknown, p2_g: unknown, p3_b: unknown) => Color.fromARGB(req(c.asInt, p0_a, 'Color.fromARGB()', 'a'), req(c.asInt, p1_r, 'Color.fromARGB()', 'r'), req(c.asInt, p2_g, 'Color.fromARGB()', 'g'), req(c.asInt, p3_b, 'Color.fromARGB()', 'b')))],
-        ['fromRGBO', ctor((p0_r: unknown, p1_g: unknown, p2_b: unknown, p3_opacity: unknown) => Color.fromRGBO(req(c.asInt, p0_r, 'Color.fromRGBO()', 'r'), req(c.asInt, p1_g, 'Color.fromRGBO()', 'g'), req(c.asInt, p2_b, 'Color.fromRGBO()', 'b'), req(c.asDouble, p3_opacity, 'Color.fromRGBO()', 'opacity')))],
-      ),
-      staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => Color.lerp(pos(T_Color, p0_a), pos(T_Color, p1_b), req(c.asDouble, p2_t, 'Color.lerp()', 't')))],
-        ['alphaBlend', staticMethod((p0_foreground: unknown, p1_background: unknown) => Color.alphaBlend(req(T_Color, p0_foreground, 'Color.alphaBlend()', 'foreground'), req(T_Color, p1_background, 'Color.alphaBlend()', 'background')))],
-        ['getAlphaFromOpacity', staticMethod((p0_opacity: unknown) => Color.getAlphaFromOpacity(req(c.asDouble, p0_opacity, 'Color.getAlphaFromOpacity()', 'opacity')))],
+        ['', ctor((n: c.Named) => new RoundedRectangleBorder(c.namedArgs<OptionsOf<typeof RoundedRectangleBorder, 0>>(n, { side: T_BorderSide, borderRadius: T_BorderRadiusGeometry })), true)],
       ),
       instanceGetter: members(
-        ['value', getter((o: Color) => c.receiver(o, 'value').value)],
-        ['alpha', getter((o: Color) => c.receiver(o, 'alpha').alpha)],
-        ['opacity', getter((o: Color) => c.outReal(c.receiver(o, 'opacity').opacity))],
-        ['red', getter((o: Color) => c.receiver(o, 'red').red)],
-        ['green', getter((o: Color) => c.receiver(o, 'green').green)],
-        ['blue', getter((o: Color) => c.receiver(o, 'blue').blue)],
-        ['hashCode', getter((o: Color) => c.receiver(o, 'hashCode').hashCode())],
+        ['side', getter((o: RoundedRectangleBorder) => c.receiver(o, 'side').side)],
+        ['borderRadius', getter((o: RoundedRectangleBorder) => c.receiver(o, 'borderRadius').borderRadius)],
+        ['dimensions', getter((o: RoundedRectangleBorder) => c.receiver(o, 'dimensions').dimensions)],
+        ['hashCode', getter((o: RoundedRectangleBorder) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['withAlpha', method((o: Color, p0_a: unknown) => c.receiver(o, 'withAlpha').withAlpha(req(c.asInt, p0_a, 'Color.withAlpha()', 'a')))],
-        ['withOpacity', method((o: Color, p0_opacity: unknown) => c.receiver(o, 'withOpacity').withOpacity(req(c.asDouble, p0_opacity, 'Color.withOpacity()', 'opacity')))],
-        ['withRed', method((o: Color, p0_r: unknown) => c.receiver(o, 'withRed').withRed(req(c.asInt, p0_r, 'Color.withRed()', 'r')))],
-        ['withGreen', method((o: Color, p0_g: unknown) => c.receiver(o, 'withGreen').withGreen(req(c.asInt, p0_g, 'Color.withGreen()', 'g')))],
-        ['withBlue', method((o: Color, p0_b: unknown) => c.receiver(o, 'withBlue').withBlue(req(c.asInt, p0_b, 'Color.withBlue()', 'b')))],
-        ['computeLuminance', method((o: Color) => c.outReal(c.receiver(o, 'computeLuminance').computeLuminance()))],
-        ['toString', method((o: Color) => c.receiver(o, 'toString').toString())],
+        ['scale', method((o: RoundedRectangleBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'RoundedRectangleBorder.scale()', 't')))],
+        ['lerpFrom', method((o: RoundedRectangleBorder, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_ShapeBorder, p0_a), req(c.asDouble, p1_t, 'RoundedRectangleBorder.lerpFrom()', 't')))],
+        ['lerpTo', method((o: RoundedRectangleBorder, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_ShapeBorder, p0_b), req(c.asDouble, p1_t, 'RoundedRectangleBorder.lerpTo()', 't')))],
+        ['copyWith', method((o: RoundedRectangleBorder, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<RoundedRectangleBorder['copyWith'], 0>>(n, { side: T_BorderSide, borderRadius: T_BorderRadiusGeometry })), true)],
+        ['getInnerPath', method((o: RoundedRectangleBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'RoundedRectangleBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<RoundedRectangleBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['getOuterPath', method((o: RoundedRectangleBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'RoundedRectangleBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<RoundedRectangleBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['paint', method((o: RoundedRectangleBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'RoundedRectangleBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'RoundedRectangleBorder.paint()', 'rect'), c.namedArgs<OptionsOf<RoundedRectangleBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['toString', method((o: RoundedRectangleBorder) => c.receiver(o, 'toString').toString())],
       ),
     })],
-  ['PaintingStyle', () => enumRow(E_PaintingStyle)],
-  ['PointMode', () => enumRow(E_PointMode)],
-  ['FontStyle', () => enumRow(E_FontStyle)],
-  ['TextDecorationStyle', () => enumRow(E_TextDecorationStyle)],
-  ['TextLeadingDistribution', () => enumRow(E_TextLeadingDistribution)],
-  ['RenderComparison', () => enumRow(E_RenderComparison)],
-  ['TextPosition', () =>
-    row('TextPosition,Object', {
+  ['StadiumBorder', () =>
+    row('OutlinedBorder,ShapeBorder,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TextPosition(c.namedArgs<OptionsOf<typeof TextPosition, 0>>(n, { offset: { cast: c.asInt, required: true }, affinity: c.asEnum(E_TextAffinity) }, 'TextPosition()')), true)],
+        ['', ctor((n: c.Named) => new StadiumBorder(c.namedArgs<OptionsOf<typeof StadiumBorder, 0>>(n, { side: T_BorderSide })), true)],
       ),
       instanceGetter: members(
-        ['offset', getter((o: TextPosition) => c.receiver(o, 'offset').offset)],
-        ['affinity', getter((o: TextPosition) => E_TextAffinity.wrap(c.receiver(o, 'affinity').affinity))],
-        ['hashCode', getter((o: TextPosition) => c.receiver(o, 'hashCode').hashCode())],
+        ['side', getter((o: StadiumBorder) => c.receiver(o, 'side').side)],
+        ['dimensions', getter((o: StadiumBorder) => c.receiver(o, 'dimensions').dimensions)],
+        ['hashCode', getter((o: StadiumBorder) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['toString', method((o: TextPosition) => c.receiver(o, 'toString').toString())],
+        ['scale', method((o: StadiumBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(req(c.asDouble, p0_t, 'StadiumBorder.scale()', 't')))],
+        ['lerpFrom', method((o: StadiumBorder, p0_a: unknown, p1_t: unknown) => c.receiver(o, 'lerpFrom').lerpFrom(pos(T_ShapeBorder, p0_a), req(c.asDouble, p1_t, 'StadiumBorder.lerpFrom()', 't')))],
+        ['lerpTo', method((o: StadiumBorder, p0_b: unknown, p1_t: unknown) => c.receiver(o, 'lerpTo').lerpTo(pos(T_ShapeBorder, p0_b), req(c.asDouble, p1_t, 'StadiumBorder.lerpTo()', 't')))],
+        ['copyWith', method((o: StadiumBorder, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<StadiumBorder['copyWith'], 0>>(n, { side: T_BorderSide })), true)],
+        ['getInnerPath', method((o: StadiumBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getInnerPath').getInnerPath(req(T_Rect, p0_rect, 'StadiumBorder.getInnerPath()', 'rect'), c.namedArgs<OptionsOf<StadiumBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['getOuterPath', method((o: StadiumBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getOuterPath').getOuterPath(req(T_Rect, p0_rect, 'StadiumBorder.getOuterPath()', 'rect'), c.namedArgs<OptionsOf<StadiumBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['paint', method((o: StadiumBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'StadiumBorder.paint()', 'canvas'), req(T_Rect, p1_rect, 'StadiumBorder.paint()', 'rect'), c.namedArgs<OptionsOf<StadiumBorder['paint'], 2>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['toString', method((o: StadiumBorder) => c.receiver(o, 'toString').toString())],
       ),
     })],
-  ['ViewPadding', () =>
-    row('ViewPadding,Object', {
-      constructors: members(),
-      staticGetter: members(
-        ['zero', getter(() => ViewPadding.zero)],
-      ),
-      instanceGetter: members(
-        ['left', getter((o: ViewPadding) => c.outReal(c.receiver(o, 'left').left))],
-        ['top', getter((o: ViewPadding) => c.outReal(c.receiver(o, 'top').top))],
-        ['right', getter((o: ViewPadding) => c.outReal(c.receiver(o, 'right').right))],
-        ['bottom', getter((o: ViewPadding) => c.outReal(c.receiver(o, 'bottom').bottom))],
-      ),
-      instanceMethod: members(
-        ['toString', method((o: ViewPadding) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['WindowView', () =>
-    row('WindowView,Object', {
+  ['Animation', () =>
+    row('Listenable,Object', {
       constructors: members(),
       instanceGetter: members(
-        ['platformDispatcher', getter((o: WindowView) => c.receiver(o, 'platformDispatcher').platformDispatcher)],
-        ['viewConfiguration', getter((o: WindowView) => c.receiver(o, 'viewConfiguration').viewConfiguration)],
-        ['devicePixelRatio', getter((o: WindowView) => c.outReal(c.receiver(o, 'devicePixelRatio').devicePixelRatio))],
-        ['physicalGeometry', getter((o: WindowView) => c.receiver(o, 'physicalGeometry').physicalGeometry)],
-        ['physicalSize', getter((o: WindowView) => c.receiver(o, 'physicalSize').physicalSize)],
-        ['viewInsets', getter((o: WindowView) => c.receiver(o, 'viewInsets').viewInsets)],
-        ['viewPadding', getter((o: WindowView) => c.receiver(o, 'viewPadding').viewPadding)],
-        ['systemGestureInsets', getter((o: WindowView) => c.receiver(o, 'systemGestureInsets').systemGestureInsets)],
-        ['padding', getter((o: WindowView) => c.receiver(o, 'padding').padding)],
+        ['value', getter((o: InstanceType<typeof Animation>) => c.receiver(o, 'value').value)],
+        ['status', getter((o: InstanceType<typeof Animation>) => E_AnimationStatus.wrap(c.receiver(o, 'status').status))],
+        ['isDismissed', getter((o: InstanceType<typeof Animation>) => c.receiver(o, 'isDismissed').isDismissed)],
+        ['isCompleted', getter((o: InstanceType<typeof Animation>) => c.receiver(o, 'isCompleted').isCompleted)],
+        ['isAnimating', getter((o: InstanceType<typeof Animation>) => c.receiver(o, 'isAnimating').isAnimating)],
       ),
       instanceMethod: members(
-        ['render', method((o: WindowView, p0_scene: unknown) => c.receiver(o, 'render').render(req(T_Scene, p0_scene, 'WindowView.render()', 'scene')))],
+        ['addListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(req(F_Function, p0_listener, 'Animation.addListener()', 'listener')))],
+        ['removeListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'Animation.removeListener()', 'listener')))],
+        ['addStatusListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'addStatusListener').addStatusListener(req(F_Function_AnimationStatus, p0_listener, 'Animation.addStatusListener()', 'listener')))],
+        ['removeStatusListener', method((o: InstanceType<typeof Animation>, p0_listener: unknown) => c.receiver(o, 'removeStatusListener').removeStatusListener(req(F_Function_AnimationStatus, p0_listener, 'Animation.removeStatusListener()', 'listener')))],
+        ['drive', method((types: readonly TypeToken[], o: InstanceType<typeof Animation>, p0_child: unknown) => c.receiver(o, 'drive').drive(req(c.asDynamic, p0_child, 'Animation.drive()', 'child')), false, 1)],
+        ['toString', method((o: InstanceType<typeof Animation>) => c.receiver(o, 'toString').toString())],
+        ['toStringDetails', method((o: InstanceType<typeof Animation>) => c.receiver(o, 'toStringDetails').toStringDetails())],
+      ),
+    })],
+  ['Animatable', () =>
+    row('Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['transform', method((o: InstanceType<typeof Animatable>, p0_t: unknown) => c.receiver(o, 'transform').transform(req(c.asDouble, p0_t, 'Animatable.transform()', 't')))],
+        ['evaluate', method((o: InstanceType<typeof Animatable>, p0_animation: unknown) => c.receiver(o, 'evaluate').evaluate(req(c.asDynamic, p0_animation, 'Animatable.evaluate()', 'animation')))],
+        ['animate', method((o: InstanceType<typeof Animatable>, p0_parent: unknown) => c.receiver(o, 'animate').animate(req(c.asDynamic, p0_parent, 'Animatable.animate()', 'parent')))],
+        ['chain', method((o: InstanceType<typeof Animatable>, p0_parent: unknown) => c.receiver(o, 'chain').chain(req(c.asDynamic, p0_parent, 'Animatable.chain()', 'parent')))],
+      ),
+    })],
+  ['Curve', () =>
+    row('ParametricCurve,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['flipped', getter((o: Curve) => c.receiver(o, 'flipped').flipped)],
+      ),
+      instanceMethod: members(
+        ['transform', method((o: Curve, p0_t: unknown) => c.outReal(c.receiver(o, 'transform').transform(req(c.asDouble, p0_t, 'Curve.transform()', 't'))))],
       ),
     })],
   ['Curves', () =>
@@ -2951,330 +2963,146 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['elasticInOut', getter(() => Curves.elasticInOut)],
       ),
     })],
-  ['ValueListenable', () =>
-    row('ValueListenable,Listenable,Object', {
-      constructors: members(),
-      instanceGetter: members(
-        ['value', getter((o: ValueListenable) => c.receiver(o, 'value').value)],
-      ),
-      instanceMethod: members(
-        ['addListener', method((o: ValueListenable, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(req(F_Function, p0_listener, 'ValueListenable.addListener()', 'listener')))],
-        ['removeListener', method((o: ValueListenable, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'ValueListenable.removeListener()', 'listener')))],
-      ),
-    })],
-  ['TickerProvider', () =>
-    row('TickerProvider,Object', {
-      constructors: members(),
-      instanceMethod: members(
-        ['createTicker', method((o: TickerProvider, p0_onTick: unknown) => c.receiver(o, 'createTicker').createTicker(req(F_Function_Duration, p0_onTick, 'TickerProvider.createTicker()', 'onTick')))],
-      ),
-    })],
-  ['GestureRecognizer', () =>
-    row('GestureRecognizer,Object', {
-      constructors: members(),
-      instanceGetter: members(
-        ['debugOwner', getter((o: GestureRecognizer) => c.receiver(o, 'debugOwner').debugOwner)],
-        ['debugDescription', getter((o: GestureRecognizer) => c.receiver(o, 'debugDescription').debugDescription)],
-      ),
-      instanceMethod: members(
-        ['addPointer', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'addPointer').addPointer(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.addPointer()', 'event')))],
-        ['addAllowedPointer', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'addAllowedPointer').addAllowedPointer(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.addAllowedPointer()', 'event')))],
-        ['handleNonAllowedPointer', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'handleNonAllowedPointer').handleNonAllowedPointer(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.handleNonAllowedPointer()', 'event')))],
-        ['isPointerAllowed', method((o: GestureRecognizer, p0_event: unknown) => c.receiver(o, 'isPointerAllowed').isPointerAllowed(req(T_PointerDownEvent, p0_event, 'GestureRecognizer.isPointerAllowed()', 'event')))],
-        ['getKindForPointer', method((o: GestureRecognizer, p0_pointer: unknown) => c.receiver(o, 'getKindForPointer').getKindForPointer(req(c.asInt, p0_pointer, 'GestureRecognizer.getKindForPointer()', 'pointer')))],
-        ['dispose', method((o: GestureRecognizer) => c.receiver(o, 'dispose').dispose())],
-        ['invokeCallback', method((types: readonly TypeToken[], o: GestureRecognizer, p0_name: unknown, p1_callback: unknown, n: c.Named) => c.receiver(o, 'invokeCallback').invokeCallback(req(c.asString, p0_name, 'GestureRecognizer.invokeCallback()', 'name'), req(F_Function, p1_callback, 'GestureRecognizer.invokeCallback()', 'callback'), c.namedArgs<OptionsOf<GestureRecognizer['invokeCallback'], 2>>(n, { debugReport: F_Function })), true, 1)],
-        ['acceptGesture', method((o: GestureRecognizer, p0_pointer: unknown) => c.receiver(o, 'acceptGesture').acceptGesture(req(c.asInt, p0_pointer, 'GestureRecognizer.acceptGesture()', 'pointer')))],
-        ['rejectGesture', method((o: GestureRecognizer, p0_pointer: unknown) => c.receiver(o, 'rejectGesture').rejectGesture(req(c.asInt, p0_pointer, 'GestureRecognizer.rejectGesture()', 'pointer')))],
-      ),
-    })],
-  ['PlatformException', () =>
-    row('PlatformException,Error,Object', {
+  ['AnimationController', () =>
+    row('Animation,Listenable,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new PlatformException(c.namedArgs<OptionsOf<typeof PlatformException, 0>>(n, { code: c.asString, message: c.asString, details: c.asDynamic, stacktrace: c.asString })), true)],
+        ['', ctor((n: c.Named) => new AnimationController(c.namedArgs<OptionsOf<typeof AnimationController, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, lowerBound: c.asDouble, upperBound: c.asDouble, animationBehavior: c.asEnum(E_AnimationBehavior), vsync: { cast: T_TickerProvider, required: true } }, 'AnimationController()')), true)],
+        ['unbounded', ctor((n: c.Named) => AnimationController.unbounded(c.namedArgs<OptionsOf<typeof AnimationController.unbounded, 0>>(n, { value: c.asDouble, duration: T_Duration, reverseDuration: T_Duration, debugLabel: c.asString, vsync: { cast: T_TickerProvider, required: true }, animationBehavior: c.asEnum(E_AnimationBehavior) }, 'AnimationController.unbounded()')), true)],
       ),
       instanceGetter: members(
-        ['code', getter((o: PlatformException) => c.receiver(o, 'code').code)],
-        ['message', getter((o: PlatformException) => c.receiver(o, 'message').errorMessage)],
-        ['details', getter((o: PlatformException) => c.receiver(o, 'details').details)],
-        ['stacktrace', getter((o: PlatformException) => c.receiver(o, 'stacktrace').stacktrace)],
-      ),
-      instanceMethod: members(
-        ['toString', method((o: PlatformException) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['AssetImage', () =>
-    row('AssetImage,ImageProvider,Object', {
-      constructors: members(
-        ['', ctor((p0_assetName: unknown, n: c.Named) => new AssetImage(req(c.asString, p0_assetName, 'AssetImage()', 'assetName'), c.namedArgs<OptionsOf<typeof AssetImage, 1>>(n, { bundle: c.asDynamic, package: c.asString })), true)],
-      ),
-      instanceGetter: members(
-        ['assetName', getter((o: AssetImage) => c.receiver(o, 'assetName').assetName)],
-        ['bundle', getter((o: AssetImage) => c.receiver(o, 'bundle').bundle)],
-        ['package', getter((o: AssetImage) => c.receiver(o, 'package').package)],
-        ['keyName', getter((o: AssetImage) => c.receiver(o, 'keyName').keyName)],
-        ['hashCode', getter((o: AssetImage) => c.receiver(o, 'hashCode').hashCode())],
-      ),
-      instanceMethod: members(
-        ['obtainKey', method((o: AssetImage, p0_configuration: unknown) => c.receiver(o, 'obtainKey').obtainKey(req(T_ImageConfiguration, p0_configuration, 'AssetImage.obtainKey()', 'configuration')))],
-        ['toString', method((o: AssetImage) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['BuildContext', () =>
-    row('BuildContext,Object', {
-      constructors: members(),
-      instanceGetter: members(
-        ['widget', getter((o: unknown) => BuildContextMembers.widget(pos(c.asDynamic, o)))],
-        ['owner', getter((o: unknown) => BuildContextMembers.owner(pos(c.asDynamic, o)))],
-        ['debugDoingBuild', getter((o: unknown) => BuildContextMembers.debugDoingBuild(pos(c.asDynamic, o)))],
-        ['size', getter((o: unknown) => BuildContextMembers.size(pos(c.asDynamic, o)))],
-      ),
-      instanceMethod: members(
-        ['findRenderObject', method((o: unknown) => BuildContextMembers.findRenderObject(pos(c.asDynamic, o)))],
-        ['dependOnInheritedElement', method((o: unknown, p0_ancestor: unknown, n: c.Named) => BuildContextMembers.dependOnInheritedElement(pos(c.asDynamic, o), req(T_Element, p0_ancestor, 'BuildContextMembers.dependOnInheritedElement()', 'ancestor'), c.namedArgs<OptionsOf<typeof BuildContextMembers.dependOnInheritedElement, 2>>(n, { aspect: c.asDynamic })), true)],
-        ['dependOnInheritedWidgetOfExactType', method((types: readonly TypeToken[], o: unknown, n: c.Named) => BuildContextMembers.dependOnInheritedWidgetOfExactType(types, pos(c.asDynamic, o), c.namedArgs<OptionsOf<typeof BuildContextMembers.dependOnInheritedWidgetOfExactType, 2>>(n, { aspect: c.asDynamic })), true, 1)],
-        ['getElementForInheritedWidgetOfExactType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.getElementForInheritedWidgetOfExactType(types, pos(c.asDynamic, o)), false, 1)],
-        ['findAncestorWidgetOfExactType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findAncestorWidgetOfExactType(types, pos(c.asDynamic, o)), false, 1)],
-        ['findAncestorStateOfType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findAncestorStateOfType(types, pos(c.asDynamic, o)), false, 1)],
-        ['findRootAncestorStateOfType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findRootAncestorStateOfType(types, pos(c.asDynamic, o)), false, 1)],
-        ['findAncestorRenderObjectOfType', method((types: readonly TypeToken[], o: unknown) => BuildContextMembers.findAncestorRenderObjectOfType(types, pos(c.asDynamic, o)), false, 1)],
-        ['visitAncestorElements', method((o: unknown, p0_visitor: unknown) => BuildContextMembers.visitAncestorElements(pos(c.asDynamic, o), req(F_Function_Element, p0_visitor, 'BuildContextMembers.visitAncestorElements()', 'visitor')))],
-        ['visitChildElements', method((o: unknown, p0_visitor: unknown) => BuildContextMembers.visitChildElements(pos(c.asDynamic, o), req(F_Function_Element, p0_visitor, 'BuildContextMembers.visitChildElements()', 'visitor')))],
-        ['describeElement', method((o: unknown, p0_name: unknown, n: c.Named) => BuildContextMembers.describeElement(pos(c.asDynamic, o), req(c.asString, p0_name, 'BuildContextMembers.describeElement()', 'name'), c.namedArgs<OptionsOf<typeof BuildContextMembers.describeElement, 2>>(n, { style: c.asDynamic })), true)],
-        ['describeWidget', method((o: unknown, p0_name: unknown, n: c.Named) => BuildContextMembers.describeWidget(pos(c.asDynamic, o), req(c.asString, p0_name, 'BuildContextMembers.describeWidget()', 'name'), c.namedArgs<OptionsOf<typeof BuildContextMembers.describeWidget, 2>>(n, { style: c.asDynamic })), true)],
-        ['describeMissingAncestor', method((o: unknown, n: c.Named) => BuildContextMembers.describeMissingAncestor(pos(c.asDynamic, o), c.namedArgs<OptionsOf<typeof BuildContextMembers.describeMissingAncestor, 1>>(n, { expectedAncestorType: c.asDynamic })), true)],
-        ['describeOwnershipChain', method((o: unknown, p0_name: unknown) => BuildContextMembers.describeOwnershipChain(pos(c.asDynamic, o), req(c.asString, p0_name, 'BuildContextMembers.describeOwnershipChain()', 'name')))],
-      ),
-    })],
-  ['Widget', () =>
-    row('Widget,Object', {
-      constructors: members(),
-      staticMethod: members(
-        ['canUpdate', staticMethod((p0_oldWidget: unknown, p1_newWidget: unknown) => Widget.canUpdate(req(T_Widget, p0_oldWidget, 'Widget.canUpdate()', 'oldWidget'), req(T_Widget, p1_newWidget, 'Widget.canUpdate()', 'newWidget')))],
-      ),
-      instanceGetter: members(
-        ['key', getter((o: Widget) => c.receiver(o, 'key').key)],
-        ['hashCode', getter((o: Widget) => c.receiver(o, 'hashCode').hashCode())],
-      ),
-      instanceMethod: members(
-        ['createElement', method((o: Widget) => c.receiver(o, 'createElement').createElement())],
-        ['toStringShort', method((o: Widget) => c.receiver(o, 'toStringShort').toStringShort())],
-      ),
-    })],
-  ['StatelessWidget', () =>
-    row('StatelessWidget,Widget,Object', {
-      constructors: members(),
-      instanceMethod: members(
-        ['createElement', method((o: StatelessWidget) => c.receiver(o, 'createElement').createElement())],
-        ['build', method((o: StatelessWidget, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'StatelessWidget.build()', 'context')))],
-      ),
-    })],
-  ['StatefulWidget', () =>
-    row('StatefulWidget,Widget,Object', {
-      constructors: members(),
-      instanceMethod: members(
-        ['createElement', method((o: StatefulWidget) => c.receiver(o, 'createElement').createElement())],
-        ['createState', method((o: StatefulWidget) => c.receiver(o, 'createState').createState())],
-      ),
-    })],
-  ['State', () =>
-    row('State,Object', {
-      constructors: members(),
-      instanceGetter: members(
-        ['widget', getter((o: InstanceType<typeof State>) => c.receiver(o, 'widget').widget)],
-        ['context', getter((o: InstanceType<typeof State>) => c.receiver(o, 'context').context)],
-        ['mounted', getter((o: InstanceType<typeof State>) => c.receiver(o, 'mounted').mounted)],
-      ),
-      instanceMethod: members(
-        ['initState', method((o: InstanceType<typeof State>) => c.receiver(o, 'initState').initState())],
-        ['didUpdateWidget', method((o: InstanceType<typeof State>, p0_oldWidget: unknown) => c.receiver(o, 'didUpdateWidget').didUpdateWidget(req(T_StatefulWidget, p0_oldWidget, 'State.didUpdateWidget()', 'oldWidget')))],
-        ['reassemble', method((o: InstanceType<typeof State>) => c.receiver(o, 'reassemble').reassemble())],
-        ['setState', method((o: InstanceType<typeof State>, p0_fn: unknown) => c.receiver(o, 'setState').setState(pos(F_Function, p0_fn)))],
-        ['deactivate', method((o: InstanceType<typeof State>) => c.receiver(o, 'deactivate').deactivate())],
-        ['activate', method((o: InstanceType<typeof State>) => c.receiver(o, 'activate').activate())],
-        ['dispose', method((o: InstanceType<typeof State>) => c.receiver(o, 'dispose').dispose())],
-        ['build', method((o: InstanceType<typeof State>, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'State.build()', 'context')))],
-        ['didChangeDependencies', method((o: InstanceType<typeof State>) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
-      ),
-    })],
-  ['PreferredSizeWidget', () =>
-    row('Object', {
-      constructors: members(),
-      instanceGetter: members(
-        ['preferredSize', getter((o: PreferredSizeWidget) => c.receiver(o, 'preferredSize').preferredSize)],
-      ),
-      instanceMethod: members(
-        ['createElement', method((o: PreferredSizeWidget) => c.receiver(o, 'createElement').createElement())],
-      ),
-    })],
-  ['Key', () =>
-    row('Key,Object', {
-      constructors: members(
-        ['', ctor((p0_value: unknown) => new Key(req(c.asString, p0_value, 'Key()', 'value')))],
-      ),
-    })],
-  ['ChangeNotifier', () =>
-    row('ChangeNotifier,Object', {
-      constructors: members(
-        ['', ctor(() => new ChangeNotifier())],
-      ),
-      instanceGetter: members(
-        ['hasListeners', getter((o: ChangeNotifier) => c.receiver(o, 'hasListeners').hasListeners)],
-      ),
-      instanceMethod: members(
-        ['addListener', method((o: ChangeNotifier, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(req(F_Function, p0_listener, 'ChangeNotifier.addListener()', 'listener')))],
-        ['removeListener', method((o: ChangeNotifier, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'ChangeNotifier.removeListener()', 'listener')))],
-        ['dispose', method((o: ChangeNotifier) => c.receiver(o, 'dispose').dispose())],
-        ['notifyListeners', method((o: ChangeNotifier) => c.receiver(o, 'notifyListeners').notifyListeners())],
-      ),
-    })],
-  ['ValueNotifier', () =>
-    row('ValueNotifier,ChangeNotifier,Object', {
-      constructors: members(
-        ['', ctor((types: readonly TypeToken[], p0_value: unknown) => new ValueNotifier(pos(c.asTypeArg(types, 0), p0_value)), false, 1)],
-      ),
-      instanceGetter: members(
-        ['value', getter((o: InstanceType<typeof ValueNotifier>) => c.receiver(o, 'value').value)],
+        ['lowerBound', getter((o: AnimationController) => c.outReal(c.receiver(o, 'lowerBound').lowerBound))],
+        ['upperBound', getter((o: AnimationController) => c.outReal(c.receiver(o, 'upperBound').upperBound))],
+        ['debugLabel', getter((o: AnimationController) => c.receiver(o, 'debugLabel').debugLabel)],
+        ['animationBehavior', getter((o: AnimationController) => E_AnimationBehavior.wrap(c.receiver(o, 'animationBehavior').animationBehavior))],
+        ['duration', getter((o: AnimationController) => c.receiver(o, 'duration').duration)],
+        ['reverseDuration', getter((o: AnimationController) => c.receiver(o, 'reverseDuration').reverseDuration)],
+        ['view', getter((o: AnimationController) => c.receiver(o, 'view').view)],
+        ['value', getter((o: AnimationController) => c.outReal(c.receiver(o, 'value').value))],
+        ['velocity', getter((o: AnimationController) => c.outReal(c.receiver(o, 'velocity').velocity))],
+        ['lastElapsedDuration', getter((o: AnimationController) => c.receiver(o, 'lastElapsedDuration').lastElapsedDuration)],
+        ['isAnimating', getter((o: AnimationController) => c.receiver(o, 'isAnimating').isAnimating)],
+        ['status', getter((o: AnimationController) => E_AnimationStatus.wrap(c.receiver(o, 'status').status))],
       ),
       instanceSetter: members(
-        ['value=', setter((o: InstanceType<typeof ValueNotifier>, v: unknown) => {
+        ['duration=', setter((o: AnimationController, v: unknown) => {
+          const t = c.receiver(o, 'duration=');
+          t.duration = pos(T_Duration, v);
+          return t.duration;
+        })],
+        ['reverseDuration=', setter((o: AnimationController, v: unknown) => {
+          const t = c.receiver(o, 'reverseDuration=');
+          t.reverseDuration = pos(T_Duration, v);
+          return t.reverseDuration;
+        })],
+        ['value=', setter((o: AnimationController, v: unknown) => {
           const t = c.receiver(o, 'value=');
-          t.value = pos(c.asDynamic, v);
-          return t.value;
+          t.value = pos(c.asDouble, v);
+          return c.outReal(t.value);
         })],
       ),
       instanceMethod: members(
-        ['toString', method((o: InstanceType<typeof ValueNotifier>) => c.receiver(o, 'toString').toString())],
+        ['addListener', method((o: AnimationController, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(req(F_Function, p0_listener, 'AnimationController.addListener()', 'listener')))],
+        ['removeListener', method((o: AnimationController, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'AnimationController.removeListener()', 'listener')))],
+        ['forward', method((o: AnimationController, n: c.Named) => c.receiver(o, 'forward').forward(c.namedArgs<OptionsOf<AnimationController['forward'], 0>>(n, { from: c.asDouble })), true)],
+        ['reverse', method((o: AnimationController, n: c.Named) => c.receiver(o, 'reverse').reverse(c.namedArgs<OptionsOf<AnimationController['reverse'], 0>>(n, { from: c.asDouble })), true)],
+        ['animateTo', method((o: AnimationController, p0_target: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asDouble, p0_target, 'AnimationController.animateTo()', 'target'), c.namedArgs<OptionsOf<AnimationController['animateTo'], 1>>(n, { duration: T_Duration, curve: T_Curve })), true)],
+        ['animateBack', method((o: AnimationController, p0_target: unknown, n: c.Named) => c.receiver(o, 'animateBack').animateBack(req(c.asDouble, p0_target, 'AnimationController.animateBack()', 'target'), c.namedArgs<OptionsOf<AnimationController['animateBack'], 1>>(n, { duration: T_Duration, curve: T_Curve })), true)],
+        ['repeat', method((o: AnimationController, n: c.Named) => c.receiver(o, 'repeat').repeat(c.namedArgs<OptionsOf<AnimationController['repeat'], 0>>(n, { min: c.asDouble, max: c.asDouble, reverse: c.asBool, period: T_Duration })), true)],
+        ['fling', method((o: AnimationController, n: c.Named) => c.receiver(o, 'fling').fling(c.namedArgs<OptionsOf<AnimationController['fling'], 0>>(n, { velocity: c.asDouble, animationBehavior: c.asEnum(E_AnimationBehavior) })), true)],
+        ['resync', method((o: AnimationController, p0_vsync: unknown) => c.receiver(o, 'resync').resync(req(T_TickerProvider, p0_vsync, 'AnimationController.resync()', 'vsync')))],
+        ['reset', method((o: AnimationController) => c.receiver(o, 'reset').reset())],
+        ['animateWith', method((o: AnimationController, p0_simulation: unknown) => c.receiver(o, 'animateWith').animateWith(req(T_Simulation, p0_simulation, 'AnimationController.animateWith()', 'simulation')))],
+        ['stop', method((o: AnimationController, n: c.Named) => c.receiver(o, 'stop').stop(c.namedArgs<OptionsOf<AnimationController['stop'], 0>>(n, { canceled: c.asBool })), true)],
+        ['dispose', method((o: AnimationController) => c.receiver(o, 'dispose').dispose())],
+        ['toStringDetails', method((o: AnimationController) => c.receiver(o, 'toStringDetails').toStringDetails())],
       ),
     })],
-  ['CustomPainter', () =>
-    row('CustomPainter,Object', {
-      constructors: members(),
-      instanceGetter: members(
-        ['semanticsBuilder', getter((o: CustomPainter) => c.receiver(o, 'semanticsBuilder').semanticsBuilder)],
-      ),
-      instanceMethod: members(
-        ['addListener', method((o: CustomPainter, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(req(F_Function, p0_listener, 'CustomPainter.addListener()', 'listener')))],
-        ['removeListener', method((o: CustomPainter, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'CustomPainter.removeListener()', 'listener')))],
-        ['paint', method((o: CustomPainter, p0_canvas: unknown, p1_size: unknown) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'CustomPainter.paint()', 'canvas'), req(T_Size, p1_size, 'CustomPainter.paint()', 'size')))],
-        ['shouldRebuildSemantics', method((o: CustomPainter, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRebuildSemantics').shouldRebuildSemantics(req(T_CustomPainter, p0_oldDelegate, 'CustomPainter.shouldRebuildSemantics()', 'oldDelegate')))],
-        ['shouldRepaint', method((o: CustomPainter, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRepaint').shouldRepaint(req(T_CustomPainter, p0_oldDelegate, 'CustomPainter.shouldRepaint()', 'oldDelegate')))],
-        ['hitTest', method((o: CustomPainter, p0_position: unknown) => c.receiver(o, 'hitTest').hitTest(req(T_Offset, p0_position, 'CustomPainter.hitTest()', 'position')))],
-        ['toString', method((o: CustomPainter) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['TextAlign', () => enumRow(E_TextAlign)],
-  ['MainAxisAlignment', () => enumRow(E_MainAxisAlignment)],
-  ['CrossAxisAlignment', () => enumRow(E_CrossAxisAlignment)],
-  ['MainAxisSize', () => enumRow(E_MainAxisSize)],
-  ['TextStyle', () =>
-    row('TextStyle,Object', {
+  ['BoxConstraints', () =>
+    row('Constraints,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TextStyle(c.namedArgs<OptionsOf<typeof TextStyle, 0>>(n, { inherit: { cast: c.asBool, fallback: true }, color: T_Color, backgroundColor: T_Color, fontSize: c.asDouble, fontWeight: T_FontWeight, fontStyle: c.asEnum(E_FontStyle), letterSpacing: c.asDouble, wordSpacing: c.asDouble, textBaseline: c.asEnum(E_TextBaseline), height: c.asDouble, leadingDistribution: c.asEnum(E_TextLeadingDistribution), locale: T_Locale, foreground: T_Paint, background: T_Paint, shadows: c.asList(T_Shadow), fontFeatures: c.asList(T_FontFeature), decoration: T_TextDecoration, decorationColor: T_Color, decorationStyle: c.asEnum(E_TextDecorationStyle), decorationThickness: c.asDouble, debugLabel: c.asString, fontFamily: c.asString, fontFamilyFallback: c.asList(c.asString), package: c.asString, overflow: c.asEnum(E_TextOverflow) })), true)],
+        ['', ctor((n: c.Named) => new BoxConstraints(c.namedArgs<OptionsOf<typeof BoxConstraints, 0>>(n, { minWidth: c.asDouble, maxWidth: c.asDouble, minHeight: c.asDouble, maxHeight: c.asDouble })), true)],
+        ['tight', ctor((p0_size: unknown) => BoxConstraints.tight(req(T_Size, p0_size, 'BoxConstraints.tight()', 'size')))],
+        ['tightFor', ctor((n: c.Named) => BoxConstraints.tightFor(c.namedArgs<OptionsOf<typeof BoxConstraints.tightFor, 0>>(n, { width: c.asDouble, height: c.asDouble })), true)],
+        ['tightForFinite', ctor((n: c.Named) => BoxConstraints.tightForFinite(c.namedArgs<OptionsOf<typeof BoxConstraints.tightForFinite, 0>>(n, { width: c.asDouble, height: c.asDouble })), true)],
+        ['loose', ctor((p0_size: unknown) => BoxConstraints.loose(req(T_Size, p0_size, 'BoxConstraints.loose()', 'size')))],
+        ['expand', ctor((n: c.Named) => BoxConstraints.expand(c.namedArgs<OptionsOf<typeof BoxConstraints.expand, 0>>(n, { width: c.asDouble, height: c.asDouble })), true)],
       ),
       staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => TextStyle.lerp(pos(T_TextStyle, p0_a), pos(T_TextStyle, p1_b), req(c.asDouble, p2_t, 'TextStyle.lerp()', 't')))],
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => BoxConstraints.lerp(pos(T_BoxConstraints, p0_a), pos(T_BoxConstraints, p1_b), req(c.asDouble, p2_t, 'BoxConstraints.lerp()', 't')))],
       ),
       instanceGetter: members(
-        ['inherit', getter((o: TextStyle) => c.receiver(o, 'inherit').inherit)],
-        ['color', getter((o: TextStyle) => c.receiver(o, 'color').color)],
-        ['backgroundColor', getter((o: TextStyle) => c.receiver(o, 'backgroundColor').backgroundColor)],
-        ['fontFamily', getter((o: TextStyle) => c.receiver(o, 'fontFamily').fontFamily)],
-        ['fontSize', getter((o: TextStyle) => c.outReal(c.receiver(o, 'fontSize').fontSize))],
-        ['fontWeight', getter((o: TextStyle) => c.receiver(o, 'fontWeight').fontWeight)],
-        ['fontStyle', getter((o: TextStyle) => E_FontStyle.wrap(c.receiver(o, 'fontStyle').fontStyle))],
-        ['letterSpacing', getter((o: TextStyle) => c.outReal(c.receiver(o, 'letterSpacing').letterSpacing))],
-        ['wordSpacing', getter((o: TextStyle) => c.outReal(c.receiver(o, 'wordSpacing').wordSpacing))],
-        ['textBaseline', getter((o: TextStyle) => E_TextBaseline.wrap(c.receiver(o, 'textBaseline').textBaseline))],
-        ['height', getter((o: TextStyle) => c.outReal(c.receiver(o, 'height').height))],
-        ['leadingDistribution', getter((o: TextStyle) => E_TextLeadingDistribution.wrap(c.receiver(o, 'leadingDistribution').leadingDistribution))],
-        ['locale', getter((o: TextStyle) => c.receiver(o, 'locale').locale)],
-        ['foreground', getter((o: TextStyle) => c.receiver(o, 'foreground').foreground)],
-        ['background', getter((o: TextStyle) => c.receiver(o, 'background').background)],
-        ['decoration', getter((o: TextStyle) => c.receiver(o, 'decoration').decoration)],
-        ['decorationColor', getter((o: TextStyle) => c.receiver(o, 'decorationColor').decorationColor)],
-        ['decorationStyle', getter((o: TextStyle) => E_TextDecorationStyle.wrap(c.receiver(o, 'decorationStyle').decorationStyle))],
-        ['decorationThickness', getter((o: TextStyle) => c.outReal(c.receiver(o, 'decorationThickness').decorationThickness))],
-        ['debugLabel', getter((o: TextStyle) => c.receiver(o, 'debugLabel').debugLabel)],
-        ['shadows', getter((o: TextStyle) => c.receiver(o, 'shadows').shadows)],
-        ['fontFeatures', getter((o: TextStyle) => c.receiver(o, 'fontFeatures').fontFeatures)],
-        ['overflow', getter((o: TextStyle) => E_TextOverflow.wrap(c.receiver(o, 'overflow').overflow))],
-        ['fontFamilyFallback', getter((o: TextStyle) => c.receiver(o, 'fontFamilyFallback').fontFamilyFallback)],
-        ['hashCode', getter((o: TextStyle) => c.receiver(o, 'hashCode').hashCode())],
+        ['minWidth', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'minWidth').minWidth))],
+        ['maxWidth', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'maxWidth').maxWidth))],
+        ['minHeight', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'minHeight').minHeight))],
+        ['maxHeight', getter((o: BoxConstraints) => c.outReal(c.receiver(o, 'maxHeight').maxHeight))],
+        ['flipped', getter((o: BoxConstraints) => c.receiver(o, 'flipped').flipped)],
+        ['biggest', getter((o: BoxConstraints) => c.receiver(o, 'biggest').biggest)],
+        ['smallest', getter((o: BoxConstraints) => c.receiver(o, 'smallest').smallest)],
+        ['hasTightWidth', getter((o: BoxConstraints) => c.receiver(o, 'hasTightWidth').hasTightWidth)],
+        ['hasTightHeight', getter((o: BoxConstraints) => c.receiver(o, 'hasTightHeight').hasTightHeight)],
+        ['isTight', getter((o: BoxConstraints) => c.receiver(o, 'isTight').isTight)],
+        ['hasBoundedWidth', getter((o: BoxConstraints) => c.receiver(o, 'hasBoundedWidth').hasBoundedWidth)],
+        ['hasBoundedHeight', getter((o: BoxConstraints) => c.receiver(o, 'hasBoundedHeight').hasBoundedHeight)],
+        ['hasInfiniteWidth', getter((o: BoxConstraints) => c.receiver(o, 'hasInfiniteWidth').hasInfiniteWidth)],
+        ['hasInfiniteHeight', getter((o: BoxConstraints) => c.receiver(o, 'hasInfiniteHeight').hasInfiniteHeight)],
+        ['isNormalized', getter((o: BoxConstraints) => c.receiver(o, 'isNormalized').isNormalized)],
+        ['hashCode', getter((o: BoxConstraints) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['copyWith', method((o: TextStyle, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<TextStyle['copyWith'], 0>>(n, { inherit: c.asBool, color: T_Color, backgroundColor: T_Color, fontFamily: c.asString, fontFamilyFallback: c.asList(c.asString), fontSize: c.asDouble, fontWeight: T_FontWeight, fontStyle: c.asEnum(E_FontStyle), letterSpacing: c.asDouble, wordSpacing: c.asDouble, textBaseline: c.asEnum(E_TextBaseline), height: c.asDouble, leadingDistribution: c.asEnum(E_TextLeadingDistribution), locale: T_Locale, foreground: T_Paint, background: T_Paint, shadows: c.asList(T_Shadow), fontFeatures: c.asList(T_FontFeature), decoration: T_TextDecoration, decorationColor: T_Color, decorationStyle: c.asEnum(E_TextDecorationStyle), decorationThickness: c.asDouble, debugLabel: c.asString, overflow: c.asEnum(E_TextOverflow) })), true)],
-        ['apply', method((o: TextStyle, n: c.Named) => c.receiver(o, 'apply').apply(c.namedArgs<OptionsOf<TextStyle['apply'], 0>>(n, { color: T_Color, backgroundColor: T_Color, decoration: T_TextDecoration, decorationColor: T_Color, decorationStyle: c.asEnum(E_TextDecorationStyle), decorationThicknessFactor: { cast: c.asDouble, fallback: c.outReal(1) }, decorationThicknessDelta: { cast: c.asDouble, fallback: c.outReal(0) }, fontFamily: c.asString, fontFamilyFallback: c.asList(c.asString), fontSizeFactor: { cast: c.asDouble, fallback: c.outReal(1) }, fontSizeDelta: { cast: c.asDouble, fallback: c.outReal(0) }, fontWeightDelta: { cast: c.asInt, fallback: 0 }, fontStyle: c.asEnum(E_FontStyle), letterSpacingFactor: { cast: c.asDouble, fallback: c.outReal(1) }, letterSpacingDelta: { cast: c.asDouble, fallback: c.outReal(0) }, wordSpacingFactor: { cast: c.asDouble, fallback: c.outReal(1) }, wordSpacingDelta: { cast: c.asDouble, fallback: c.outReal(0) }, heightFactor: { cast: c.asDouble, fallback: c.outReal(1) }, heightDelta: { cast: c.asDouble, fallback: c.outReal(0) }, textBaseline: c.asEnum(E_TextBaseline), leadingDistribution: c.asEnum(E_TextLeadingDistribution), locale: T_Locale, shadows: c.asList(T_Shadow), fontFeatures: c.asList(T_FontFeature), overflow: c.asEnum(E_TextOverflow) })), true)],
-        ['merge', method((o: TextStyle, p0_other: unknown) => c.receiver(o, 'merge').merge(pos(T_TextStyle, p0_other)))],
-        ['getTextStyle', method((o: TextStyle, n: c.Named) => c.receiver(o, 'getTextStyle').getTextStyle(c.namedArgs<OptionsOf<TextStyle['getTextStyle'], 0>>(n, { textScaleFactor: { cast: c.asDouble, fallback: c.outReal(1) } })), true)],
-        ['getParagraphStyle', method((o: TextStyle, n: c.Named) => c.receiver(o, 'getParagraphStyle').getParagraphStyle(c.namedArgs<OptionsOf<TextStyle['getParagraphStyle'], 0>>(n, { textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), textScaleFactor: { cast: c.asDouble, fallback: c.outReal(1) }, ellipsis: c.asString, maxLines: c.asInt, locale: T_Locale, fontFamily: c.asString, fontSize: c.asDouble, fontWeight: T_FontWeight, fontStyle: c.asEnum(E_FontStyle), height: c.asDouble })), true)],
-        ['compareTo', method((o: TextStyle, p0_other: unknown) => E_RenderComparison.wrap(c.receiver(o, 'compareTo').compareTo(req(T_TextStyle, p0_other, 'TextStyle.compareTo()', 'other'))))],
-        ['toStringShort', method((o: TextStyle) => c.receiver(o, 'toStringShort').toStringShort())],
+        ['copyWith', method((o: BoxConstraints, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<BoxConstraints['copyWith'], 0>>(n, { minWidth: c.asDouble, maxWidth: c.asDouble, minHeight: c.asDouble, maxHeight: c.asDouble })), true)],
+        ['deflate', method((o: BoxConstraints, p0_edges: unknown) => c.receiver(o, 'deflate').deflate(req(T_EdgeInsets, p0_edges, 'BoxConstraints.deflate()', 'edges')))],
+        ['loosen', method((o: BoxConstraints) => c.receiver(o, 'loosen').loosen())],
+        ['enforce', method((o: BoxConstraints, p0_constraints: unknown) => c.receiver(o, 'enforce').enforce(req(T_BoxConstraints, p0_constraints, 'BoxConstraints.enforce()', 'constraints')))],
+        ['tighten', method((o: BoxConstraints, n: c.Named) => c.receiver(o, 'tighten').tighten(c.namedArgs<OptionsOf<BoxConstraints['tighten'], 0>>(n, { width: c.asDouble, height: c.asDouble })), true)],
+        ['widthConstraints', method((o: BoxConstraints) => c.receiver(o, 'widthConstraints').widthConstraints())],
+        ['heightConstraints', method((o: BoxConstraints) => c.receiver(o, 'heightConstraints').heightConstraints())],
+        ['constrainWidth', method((o: BoxConstraints, p0_width: unknown = Infinity) => c.outReal(c.receiver(o, 'constrainWidth').constrainWidth(pos(c.asDouble, p0_width))))],
+        ['constrainHeight', method((o: BoxConstraints, p0_height: unknown = Infinity) => c.outReal(c.receiver(o, 'constrainHeight').constrainHeight(pos(c.asDouble, p0_height))))],
+        ['constrain', method((o: BoxConstraints, p0_size: unknown) => c.receiver(o, 'constrain').constrain(req(T_Size, p0_size, 'BoxConstraints.constrain()', 'size')))],
+        ['constrainDimensions', method((o: BoxConstraints, p0_width: unknown, p1_height: unknown) => c.receiver(o, 'constrainDimensions').constrainDimensions(req(c.asDouble, p0_width, 'BoxConstraints.constrainDimensions()', 'width'), req(c.asDouble, p1_height, 'BoxConstraints.constrainDimensions()', 'height')))],
+        ['constrainSizeAndAttemptToPreserveAspectRatio', method((o: BoxConstraints, p0_size: unknown) => c.receiver(o, 'constrainSizeAndAttemptToPreserveAspectRatio').constrainSizeAndAttemptToPreserveAspectRatio(req(T_Size, p0_size, 'BoxConstraints.constrainSizeAndAttemptToPreserveAspectRatio()', 'size')))],
+        ['isSatisfiedBy', method((o: BoxConstraints, p0_size: unknown) => c.receiver(o, 'isSatisfiedBy').isSatisfiedBy(req(T_Size, p0_size, 'BoxConstraints.isSatisfiedBy()', 'size')))],
+        ['debugAssertIsValid', method((o: BoxConstraints, n: c.Named) => c.receiver(o, 'debugAssertIsValid').debugAssertIsValid(c.namedArgs<OptionsOf<BoxConstraints['debugAssertIsValid'], 0>>(n, { isAppliedConstraint: { cast: c.asBool, fallback: false }, informationCollector: c.asDynamic })), true)],
+        ['normalize', method((o: BoxConstraints) => c.receiver(o, 'normalize').normalize())],
+        ['toString', method((o: BoxConstraints) => c.receiver(o, 'toString').toString())],
       ),
     })],
-  ['EdgeInsets', () =>
-    row('EdgeInsets,EdgeInsetsGeometry,Object', {
+  ['CustomPaint', () =>
+    row('SingleChildRenderObjectWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
-        ['fromLTRB', ctor((p0_left: unknown, p1_top: unknown, p2_right: unknown, p3_bottom: unknown) => EdgeInsets.fromLTRB(req(c.asDouble, p0_left, 'EdgeInsets.fromLTRB()', 'left'), req(c.asDouble, p1_top, 'EdgeInsets.fromLTRB()', 'top'), req(c.asDouble, p2_right, 'EdgeInsets.fromLTRB()', 'right'), req(c.asDouble, p3_bottom, 'EdgeInsets.fromLTRB()', 'bottom')))],
-        ['all', ctor((p0_value: unknown) => EdgeInsets.all(req(c.asDouble, p0_value, 'EdgeInsets.all()', 'value')))],
-        ['only', ctor((n: c.Named) => EdgeInsets.only(c.namedArgs<OptionsOf<typeof EdgeInsets.only, 0>>(n, { left: { cast: c.asDouble, fallback: c.outReal(0) }, top: { cast: c.asDouble, fallback: c.outReal(0) }, right: { cast: c.asDouble, fallback: c.outReal(0) }, bottom: { cast: c.asDouble, fallback: c.outReal(0) } })), true)],
-        ['symmetric', ctor((n: c.Named) => EdgeInsets.symmetric(c.namedArgs<OptionsOf<typeof EdgeInsets.symmetric, 0>>(n, { vertical: { cast: c.asDouble, fallback: c.outReal(0) }, horizontal: { cast: c.asDouble, fallback: c.outReal(0) } })), true)],
-        ['fromWindowPadding', ctor((p0_padding: unknown, p1_devicePixelRatio: unknown) => EdgeInsets.fromWindowPadding(req(T_ViewPadding, p0_padding, 'EdgeInsets.fromWindowPadding()', 'padding'), req(c.asDouble, p1_devicePixelRatio, 'EdgeInsets.fromWindowPadding()', 'devicePixelRatio')))],
-      ),
-      staticGetter: members(
-        ['zero', getter(() => EdgeInsets.zero)],
-      ),
-      staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => EdgeInsets.lerp(pos(T_EdgeInsets, p0_a), pos(T_EdgeInsets, p1_b), req(c.asDouble, p2_t, 'EdgeInsets.lerp()', 't')))],
+        ['', ctor((n: c.Named) => new CustomPaint(c.namedArgs<OptionsOf<typeof CustomPaint, 0>>(n, { key: T_Key, painter: T_CustomPainter, foregroundPainter: T_CustomPainter, size: T_Size, isComplex: c.asBool, willChange: c.asBool, child: T_Widget })), true)],
       ),
       instanceGetter: members(
-        ['left', getter((o: EdgeInsets) => c.outReal(c.receiver(o, 'left').left))],
-        ['top', getter((o: EdgeInsets) => c.outReal(c.receiver(o, 'top').top))],
-        ['right', getter((o: EdgeInsets) => c.outReal(c.receiver(o, 'right').right))],
-        ['bottom', getter((o: EdgeInsets) => c.outReal(c.receiver(o, 'bottom').bottom))],
-        ['topLeft', getter((o: EdgeInsets) => c.receiver(o, 'topLeft').topLeft)],
-        ['topRight', getter((o: EdgeInsets) => c.receiver(o, 'topRight').topRight)],
-        ['bottomLeft', getter((o: EdgeInsets) => c.receiver(o, 'bottomLeft').bottomLeft)],
-        ['bottomRight', getter((o: EdgeInsets) => c.receiver(o, 'bottomRight').bottomRight)],
-        ['flipped', getter((o: EdgeInsets) => c.receiver(o, 'flipped').flipped)],
+        ['painter', getter((o: CustomPaint) => c.receiver(o, 'painter').painter)],
+        ['foregroundPainter', getter((o: CustomPaint) => c.receiver(o, 'foregroundPainter').foregroundPainter)],
+        ['size', getter((o: CustomPaint) => c.receiver(o, 'size').size)],
+        ['isComplex', getter((o: CustomPaint) => c.receiver(o, 'isComplex').isComplex)],
+        ['willChange', getter((o: CustomPaint) => c.receiver(o, 'willChange').willChange)],
       ),
       instanceMethod: members(
-        ['inflateRect', method((o: EdgeInsets, p0_rect: unknown) => c.receiver(o, 'inflateRect').inflateRect(req(T_Rect, p0_rect, 'EdgeInsets.inflateRect()', 'rect')))],
-        ['deflateRect', method((o: EdgeInsets, p0_rect: unknown) => c.receiver(o, 'deflateRect').deflateRect(req(T_Rect, p0_rect, 'EdgeInsets.deflateRect()', 'rect')))],
-        ['subtract', method((o: EdgeInsets, p0_other: unknown) => c.receiver(o, 'subtract').subtract(req(T_EdgeInsetsGeometry, p0_other, 'EdgeInsets.subtract()', 'other')))],
-        ['add', method((o: EdgeInsets, p0_other: unknown) => c.receiver(o, 'add').add(req(T_EdgeInsetsGeometry, p0_other, 'EdgeInsets.add()', 'other')))],
-        ['clamp', method((o: EdgeInsets, p0_min: unknown, p1_max: unknown) => c.receiver(o, 'clamp').clamp(req(T_EdgeInsetsGeometry, p0_min, 'EdgeInsets.clamp()', 'min'), req(T_EdgeInsetsGeometry, p1_max, 'EdgeInsets.clamp()', 'max')))],
-        ['resolve', method((o: EdgeInsets, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
-        ['copyWith', method((o: EdgeInsets, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<EdgeInsets['copyWith'], 0>>(n, { left: c.asDouble, top: c.asDouble, right: c.asDouble, bottom: c.asDouble })), true)],
+        ['createRenderObject', method((o: CustomPaint, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'CustomPaint.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: CustomPaint, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'CustomPaint.updateRenderObject()', 'context'), req(T_RenderCustomPaint, p1_renderObject, 'CustomPaint.updateRenderObject()', 'renderObject')))],
+        ['didUnmountRenderObject', method((o: CustomPaint, p0_renderObject: unknown) => c.receiver(o, 'didUnmountRenderObject').didUnmountRenderObject(req(T_RenderCustomPaint, p0_renderObject, 'CustomPaint.didUnmountRenderObject()', 'renderObject')))],
       ),
     })],
-  ['Text', () =>
-    row('Text,StatelessWidget,Widget,Object', {
+  ['ClipRRect', () =>
+    row('SingleChildRenderObjectWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
-        ['', ctor((p0_data: unknown, n: c.Named) => new Text(req(c.asString, p0_data, 'Text()', 'data'), c.namedArgs<OptionsOf<typeof Text, 1>>(n, { key: T_Key, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), locale: T_Locale, softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt, semanticsLabel: c.asString, textWidthBasis: c.asEnum(E_TextWidthBasis) })), true)],
-        ['rich', ctor((p0_textSpan: unknown, n: c.Named) => Text.rich(req(T_InlineSpan, p0_textSpan, 'Text.rich()', 'textSpan'), c.namedArgs<OptionsOf<typeof Text.rich, 1>>(n, { key: T_Key, style: T_TextStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), locale: T_Locale, softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt, semanticsLabel: c.asString, textWidthBasis: c.asEnum(E_TextWidthBasis) })), true)],
+        ['', ctor((n: c.Named) => new ClipRRect(c.namedArgs<OptionsOf<typeof ClipRRect, 0>>(n, { key: T_Key, borderRadius: T_BorderRadius, clipper: T_CustomClipper, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
       ),
       instanceGetter: members(
-        ['data', getter((o: Text) => c.receiver(o, 'data').data)],
-        ['textSpan', getter((o: Text) => c.receiver(o, 'textSpan').textSpan)],
-        ['style', getter((o: Text) => c.receiver(o, 'style').style)],
-        ['textAlign', getter((o: Text) => E_TextAlign.wrap(c.receiver(o, 'textAlign').textAlign))],
-        ['textDirection', getter((o: Text) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
-        ['locale', getter((o: Text) => c.receiver(o, 'locale').locale)],
-        ['softWrap', getter((o: Text) => c.receiver(o, 'softWrap').softWrap)],
-        ['overflow', getter((o: Text) => E_TextOverflow.wrap(c.receiver(o, 'overflow').overflow))],
-        ['textScaleFactor', getter((o: Text) => c.outReal(c.receiver(o, 'textScaleFactor').textScaleFactor))],
-        ['maxLines', getter((o: Text) => c.receiver(o, 'maxLines').maxLines)],
-        ['semanticsLabel', getter((o: Text) => c.receiver(o, 'semanticsLabel').semanticsLabel)],
-        ['textWidthBasis', getter((o: Text) => E_TextWidthBasis.wrap(c.receiver(o, 'textWidthBasis').textWidthBasis))],
+        ['borderRadius', getter((o: ClipRRect) => c.receiver(o, 'borderRadius').borderRadius)],
+        ['clipper', getter((o: ClipRRect) => c.receiver(o, 'clipper').clipper)],
+        ['clipBehavior', getter((o: ClipRRect) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
       ),
       instanceMethod: members(
-        ['build', method((o: Text, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Text.build()', 'context')))],
-        ['debugFillProperties', method((o: Text, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Text.debugFillProperties()', 'properties')))],
+        ['createRenderObject', method((o: ClipRRect, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'ClipRRect.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: ClipRRect, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'ClipRRect.updateRenderObject()', 'context'), req(T_RenderClipRRect, p1_renderObject, 'ClipRRect.updateRenderObject()', 'renderObject')))],
+        ['debugFillProperties', method((o: ClipRRect, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'ClipRRect.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Padding', () =>
-    row('Padding,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+    row('SingleChildRenderObjectWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Padding(c.namedArgs<OptionsOf<typeof Padding, 0>>(n, { key: T_Key, padding: { cast: T_EdgeInsets, required: true }, child: T_Widget }, 'Padding()')), true)],
       ),
@@ -3287,100 +3115,50 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['debugFillProperties', method((o: Padding, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Padding.debugFillProperties()', 'properties')))],
       ),
     })],
-  ['Column', () =>
-    row('Column,Flex,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+  ['Align', () =>
+    row('SingleChildRenderObjectWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new Column(c.namedArgs<OptionsOf<typeof Column, 0>>(n, { key: T_Key, mainAxisAlignment: c.asEnum(E_MainAxisAlignment), mainAxisSize: c.asEnum(E_MainAxisSize), crossAxisAlignment: c.asEnum(E_CrossAxisAlignment), children: c.asList(T_Widget) })), true)],
-      ),
-    })],
-  ['ElevatedButton', () =>
-    row('ElevatedButton,ButtonStyleButton,StatefulWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new ElevatedButton(c.namedArgs<OptionsOf<typeof ElevatedButton, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, child: T_Widget })), true)],
-      ),
-    })],
-  ['AxisDirection', () => enumRow(E_AxisDirection)],
-  ['VerticalDirection', () => enumRow(E_VerticalDirection)],
-  ['TextBaseline', () => enumRow(E_TextBaseline)],
-  ['ImageRepeat', () => enumRow(E_ImageRepeat)],
-  ['DecorationPosition', () => enumRow(E_DecorationPosition)],
-  ['Icon', () =>
-    row('Icon,StatelessWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((p0_icon: unknown, n: c.Named) => new Icon(pos(T_IconData, p0_icon), c.namedArgs<OptionsOf<typeof Icon, 1>>(n, { key: T_Key, size: c.asDouble, color: T_Color, semanticLabel: c.asString, textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['', ctor((n: c.Named) => new Align(c.namedArgs<OptionsOf<typeof Align, 0>>(n, { key: T_Key, alignment: T_Alignment, widthFactor: c.asDouble, heightFactor: c.asDouble, child: T_Widget })), true)],
       ),
       instanceGetter: members(
-        ['icon', getter((o: Icon) => c.receiver(o, 'icon').icon)],
-        ['size', getter((o: Icon) => c.outReal(c.receiver(o, 'size').size))],
-        ['color', getter((o: Icon) => c.receiver(o, 'color').color)],
-        ['semanticLabel', getter((o: Icon) => c.receiver(o, 'semanticLabel').semanticLabel)],
-        ['textDirection', getter((o: Icon) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
+        ['alignment', getter((o: Align) => c.receiver(o, 'alignment').alignment)],
+        ['widthFactor', getter((o: Align) => c.outReal(c.receiver(o, 'widthFactor').widthFactor))],
+        ['heightFactor', getter((o: Align) => c.outReal(c.receiver(o, 'heightFactor').heightFactor))],
+      ),
+      instanceMethod: members(
+        ['createRenderObject', method((o: Align, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'Align.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: Align, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'Align.updateRenderObject()', 'context'), req(T_RenderPositionedBox, p1_renderObject, 'Align.updateRenderObject()', 'renderObject')))],
+        ['debugFillProperties', method((o: Align, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Align.debugFillProperties()', 'properties')))],
       ),
     })],
-  ['RelativeRect', () =>
-    row('RelativeRect,Object', {
+  ['Center', () =>
+    row('Align,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
-        ['fromLTRB', ctor((p0_left: unknown, p1_top: unknown, p2_right: unknown, p3_bottom: unknown) => RelativeRect.fromLTRB(req(c.asDouble, p0_left, 'RelativeRect.fromLTRB()', 'left'), req(c.asDouble, p1_top, 'RelativeRect.fromLTRB()', 'top'), req(c.asDouble, p2_right, 'RelativeRect.fromLTRB()', 'right'), req(c.asDouble, p3_bottom, 'RelativeRect.fromLTRB()', 'bottom')))],
-        ['fromSize', ctor((p0_rect: unknown, p1_container: unknown) => RelativeRect.fromSize(req(T_Rect, p0_rect, 'RelativeRect.fromSize()', 'rect'), req(T_Size, p1_container, 'RelativeRect.fromSize()', 'container')))],
-        ['fromRect', ctor((p0_rect: unknown, p1_container: unknown) => RelativeRect.fromRect(req(T_Rect, p0_rect, 'RelativeRect.fromRect()', 'rect'), req(T_Rect, p1_container, 'RelativeRect.fromRect()', 'container')))],
+        ['', ctor((n: c.Named) => new Center(c.namedArgs<OptionsOf<typeof Center, 0>>(n, { key: T_Key, widthFactor: c.asDouble, heightFactor: c.asDouble, child: T_Widget })), true)],
       ),
-      staticGetter: members(
-        ['fill', getter(() => RelativeRect.fill)],
-      ),
-      staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => RelativeRect.lerp(pos(T_RelativeRect, p0_a), pos(T_RelativeRect, p1_b), req(c.asDouble, p2_t, 'RelativeRect.lerp()', 't')))],
+    })],
+  ['SizedBox', () =>
+    row('SingleChildRenderObjectWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new SizedBox(c.namedArgs<OptionsOf<typeof SizedBox, 0>>(n, { key: T_Key, width: c.asDouble, height: c.asDouble, child: T_Widget })), true)],
+        ['expand', ctor((n: c.Named) => SizedBox.expand(c.namedArgs<OptionsOf<typeof SizedBox.expand, 0>>(n, { key: T_Key, child: T_Widget })), true)],
+        ['shrink', ctor((n: c.Named) => SizedBox.shrink(c.namedArgs<OptionsOf<typeof SizedBox.shrink, 0>>(n, { key: T_Key, child: T_Widget })), true)],
+        ['fromSize', ctor((n: c.Named) => SizedBox.fromSize(c.namedArgs<OptionsOf<typeof SizedBox.fromSize, 0>>(n, { key: T_Key, child: T_Widget, size: T_Size })), true)],
+        ['square', ctor((n: c.Named) => SizedBox.square(c.namedArgs<OptionsOf<typeof SizedBox.square, 0>>(n, { key: T_Key, child: T_Widget, dimension: c.asDouble })), true)],
       ),
       instanceGetter: members(
-        ['left', getter((o: RelativeRect) => c.outReal(c.receiver(o, 'left').left))],
-        ['top', getter((o: RelativeRect) => c.outReal(c.receiver(o, 'top').top))],
-        ['right', getter((o: RelativeRect) => c.outReal(c.receiver(o, 'right').right))],
-        ['bottom', getter((o: RelativeRect) => c.outReal(c.receiver(o, 'bottom').bottom))],
-        ['hasInsets', getter((o: RelativeRect) => c.receiver(o, 'hasInsets').hasInsets)],
+        ['width', getter((o: SizedBox) => c.outReal(c.receiver(o, 'width').width))],
+        ['height', getter((o: SizedBox) => c.outReal(c.receiver(o, 'height').height))],
       ),
       instanceMethod: members(
-        ['hashCode', method((o: RelativeRect) => c.receiver(o, 'hashCode').hashCode())],
-        ['shift', method((o: RelativeRect, p0_offset: unknown) => c.receiver(o, 'shift').shift(req(T_Offset, p0_offset, 'RelativeRect.shift()', 'offset')))],
-        ['inflate', method((o: RelativeRect, p0_delta: unknown) => c.receiver(o, 'inflate').inflate(req(c.asDouble, p0_delta, 'RelativeRect.inflate()', 'delta')))],
-        ['deflate', method((o: RelativeRect, p0_delta: unknown) => c.receiver(o, 'deflate').deflate(req(c.asDouble, p0_delta, 'RelativeRect.deflate()', 'delta')))],
-        ['intersect', method((o: RelativeRect, p0_other: unknown) => c.receiver(o, 'intersect').intersect(req(T_RelativeRect, p0_other, 'RelativeRect.intersect()', 'other')))],
-        ['toRect', method((o: RelativeRect, p0_container: unknown) => c.receiver(o, 'toRect').toRect(req(T_Rect, p0_container, 'RelativeRect.toRect()', 'container')))],
-        ['toSize', method((o: RelativeRect, p0_container: unknown) => c.receiver(o, 'toSize').toSize(req(T_Size, p0_container, 'RelativeRect.toSize()', 'container')))],
-        ['toString', method((o: RelativeRect) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['Overflow', () => enumRow(E_Overflow)],
-  ['StackFit', () => enumRow(E_StackFit)],
-  ['FlexFit', () => enumRow(E_FlexFit)],
-  ['HitTestBehavior', () => enumRow(E_HitTestBehavior)],
-  ['WrapAlignment', () => enumRow(E_WrapAlignment)],
-  ['WrapCrossAlignment', () => enumRow(E_WrapCrossAlignment)],
-  ['SliverGridDelegate', () =>
-    row('SliverGridDelegate,Object', {
-      constructors: members(),
-      instanceMethod: members(
-        ['getLayout', method((o: SliverGridDelegate, p0_constraints: unknown) => c.receiver(o, 'getLayout').getLayout(req(T_SliverConstraints, p0_constraints, 'SliverGridDelegate.getLayout()', 'constraints')))],
-        ['shouldRelayout', method((o: SliverGridDelegate, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRelayout').shouldRelayout(req(T_SliverGridDelegate, p0_oldDelegate, 'SliverGridDelegate.shouldRelayout()', 'oldDelegate')))],
-      ),
-    })],
-  ['SliverGridDelegateWithFixedCrossAxisCount', () =>
-    row('SliverGridDelegateWithFixedCrossAxisCount,SliverGridDelegate,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new SliverGridDelegateWithFixedCrossAxisCount(c.namedArgs<OptionsOf<typeof SliverGridDelegateWithFixedCrossAxisCount, 0>>(n, { crossAxisCount: { cast: c.asInt, required: true }, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, mainAxisExtent: c.asDouble }, 'SliverGridDelegateWithFixedCrossAxisCount()')), true)],
-      ),
-      instanceGetter: members(
-        ['crossAxisCount', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.receiver(o, 'crossAxisCount').crossAxisCount)],
-        ['mainAxisSpacing', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.outReal(c.receiver(o, 'mainAxisSpacing').mainAxisSpacing))],
-        ['crossAxisSpacing', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.outReal(c.receiver(o, 'crossAxisSpacing').crossAxisSpacing))],
-        ['childAspectRatio', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.outReal(c.receiver(o, 'childAspectRatio').childAspectRatio))],
-        ['mainAxisExtent', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.outReal(c.receiver(o, 'mainAxisExtent').mainAxisExtent))],
-      ),
-      instanceMethod: members(
-        ['getLayout', method((o: SliverGridDelegateWithFixedCrossAxisCount, p0_constraints: unknown) => c.receiver(o, 'getLayout').getLayout(req(T_SliverConstraints, p0_constraints, 'SliverGridDelegateWithFixedCrossAxisCount.getLayout()', 'constraints')))],
-        ['shouldRelayout', method((o: SliverGridDelegateWithFixedCrossAxisCount, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRelayout').shouldRelayout(req(T_SliverGridDelegateWithFixedCrossAxisCount, p0_oldDelegate, 'SliverGridDelegateWithFixedCrossAxisCount.shouldRelayout()', 'oldDelegate')))],
+        ['createRenderObject', method((o: SizedBox, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'SizedBox.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: SizedBox, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'SizedBox.updateRenderObject()', 'context'), req(T_RenderConstrainedBox, p1_renderObject, 'SizedBox.updateRenderObject()', 'renderObject')))],
+        ['toStringShort', method((o: SizedBox) => c.receiver(o, 'toStringShort').toStringShort())],
+        ['debugFillProperties', method((o: SizedBox, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'SizedBox.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Stack', () =>
-    row('Stack,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+    row('MultiChildRenderObjectWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Stack(c.namedArgs<OptionsOf<typeof Stack, 0>>(n, { key: T_Key, alignment: T_AlignmentGeometry, textDirection: c.asEnum(E_TextDirection), fit: c.asEnum(E_StackFit), overflow: c.asEnum(E_Overflow), clipBehavior: c.asEnum(E_Clip), children: c.asList(T_Widget) })), true)],
       ),
@@ -3398,7 +3176,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Positioned', () =>
-    row('Positioned,ParentDataWidget,ProxyWidget,Widget,Object', {
+    row('ParentDataWidget,ProxyWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Positioned(c.namedArgs<OptionsOf<typeof Positioned, 0>>(n, { key: T_Key, left: c.asDouble, top: c.asDouble, right: c.asDouble, bottom: c.asDouble, width: c.asDouble, height: c.asDouble, child: { cast: T_Widget, required: true } }, 'Positioned()')), true)],
         ['fromRect', ctor((n: c.Named) => Positioned.fromRect(c.namedArgs<OptionsOf<typeof Positioned.fromRect, 0>>(n, { key: T_Key, rect: { cast: T_Rect, required: true }, child: { cast: T_Widget, required: true } }, 'Positioned.fromRect()')), true)],
@@ -3421,7 +3199,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Flex', () =>
-    row('Flex,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+    row('MultiChildRenderObjectWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Flex(c.namedArgs<OptionsOf<typeof Flex, 0>>(n, { key: T_Key, direction: { cast: c.asEnum(E_Axis), required: true }, mainAxisAlignment: c.asEnum(E_MainAxisAlignment), mainAxisSize: c.asEnum(E_MainAxisSize), crossAxisAlignment: c.asEnum(E_CrossAxisAlignment), textDirection: c.asEnum(E_TextDirection), verticalDirection: c.asEnum(E_VerticalDirection), textBaseline: c.asEnum(E_TextBaseline), clipBehavior: c.asEnum(E_Clip), children: c.asList(T_Widget) }, 'Flex()')), true)],
       ),
@@ -3443,13 +3221,19 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Row', () =>
-    row('Row,Flex,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+    row('Flex,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Row(c.namedArgs<OptionsOf<typeof Row, 0>>(n, { key: T_Key, mainAxisAlignment: c.asEnum(E_MainAxisAlignment), mainAxisSize: c.asEnum(E_MainAxisSize), crossAxisAlignment: c.asEnum(E_CrossAxisAlignment), textDirection: c.asEnum(E_TextDirection), verticalDirection: c.asEnum(E_VerticalDirection), textBaseline: c.asEnum(E_TextBaseline), children: c.asList(T_Widget) })), true)],
       ),
     })],
+  ['Column', () =>
+    row('Flex,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Column(c.namedArgs<OptionsOf<typeof Column, 0>>(n, { key: T_Key, mainAxisAlignment: c.asEnum(E_MainAxisAlignment), mainAxisSize: c.asEnum(E_MainAxisSize), crossAxisAlignment: c.asEnum(E_CrossAxisAlignment), children: c.asList(T_Widget) })), true)],
+      ),
+    })],
   ['Flexible', () =>
-    row('Flexible,ParentDataWidget,ProxyWidget,Widget,Object', {
+    row('ParentDataWidget,ProxyWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Flexible(c.namedArgs<OptionsOf<typeof Flexible, 0>>(n, { key: T_Key, flex: c.asInt, fit: c.asEnum(E_FlexFit), child: { cast: T_Widget, required: true } }, 'Flexible()')), true)],
       ),
@@ -3464,13 +3248,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Expanded', () =>
-    row('Expanded,Flexible,ParentDataWidget,ProxyWidget,Widget,Object', {
+    row('Flexible,ParentDataWidget,ProxyWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Expanded(c.namedArgs<OptionsOf<typeof Expanded, 0>>(n, { key: T_Key, flex: c.asInt, child: { cast: T_Widget, required: true } }, 'Expanded()')), true)],
       ),
     })],
   ['Wrap', () =>
-    row('Wrap,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+    row('MultiChildRenderObjectWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Wrap(c.namedArgs<OptionsOf<typeof Wrap, 0>>(n, { key: T_Key, direction: c.asEnum(E_Axis), alignment: c.asEnum(E_WrapAlignment), spacing: c.asDouble, runAlignment: c.asEnum(E_WrapAlignment), runSpacing: c.asDouble, crossAxisAlignment: c.asEnum(E_WrapCrossAlignment), textDirection: c.asEnum(E_TextDirection), verticalDirection: c.asEnum(E_VerticalDirection), clipBehavior: c.asEnum(E_Clip), children: c.asList(T_Widget) })), true)],
       ),
@@ -3491,300 +3275,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['debugFillProperties', method((o: Wrap, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Wrap.debugFillProperties()', 'properties')))],
       ),
     })],
-  ['CustomPaint', () =>
-    row('CustomPaint,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new CustomPaint(c.namedArgs<OptionsOf<typeof CustomPaint, 0>>(n, { key: T_Key, painter: T_CustomPainter, foregroundPainter: T_CustomPainter, size: T_Size, isComplex: c.asBool, willChange: c.asBool, child: T_Widget })), true)],
-      ),
-      instanceGetter: members(
-        ['painter', getter((o: CustomPaint) => c.receiver(o, 'painter').painter)],
-        ['foregroundPainter', getter((o: CustomPaint) => c.receiver(o, 'foregroundPainter').foregroundPainter)],
-        ['size', getter((o: CustomPaint) => c.receiver(o, 'size').size)],
-        ['isComplex', getter((o: CustomPaint) => c.receiver(o, 'isComplex').isComplex)],
-        ['willChange', getter((o: CustomPaint) => c.receiver(o, 'willChange').willChange)],
-      ),
-      instanceMethod: members(
-        ['createRenderObject', method((o: CustomPaint, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'CustomPaint.createRenderObject()', 'context')))],
-        ['updateRenderObject', method((o: CustomPaint, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'CustomPaint.updateRenderObject()', 'context'), req(T_RenderCustomPaint, p1_renderObject, 'CustomPaint.updateRenderObject()', 'renderObject')))],
-        ['didUnmountRenderObject', method((o: CustomPaint, p0_renderObject: unknown) => c.receiver(o, 'didUnmountRenderObject').didUnmountRenderObject(req(T_RenderCustomPaint, p0_renderObject, 'CustomPaint.didUnmountRenderObject()', 'renderObject')))],
-      ),
-    })],
-  ['ClipRRect', () =>
-    row('ClipRRect,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new ClipRRect(c.namedArgs<OptionsOf<typeof ClipRRect, 0>>(n, { key: T_Key, borderRadius: T_BorderRadius, clipper: T_CustomClipper, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
-      ),
-      instanceGetter: members(
-        ['borderRadius', getter((o: ClipRRect) => c.receiver(o, 'borderRadius').borderRadius)],
-        ['clipper', getter((o: ClipRRect) => c.receiver(o, 'clipper').clipper)],
-        ['clipBehavior', getter((o: ClipRRect) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
-      ),
-      instanceMethod: members(
-        ['createRenderObject', method((o: ClipRRect, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'ClipRRect.createRenderObject()', 'context')))],
-        ['updateRenderObject', method((o: ClipRRect, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'ClipRRect.updateRenderObject()', 'context'), req(T_RenderClipRRect, p1_renderObject, 'ClipRRect.updateRenderObject()', 'renderObject')))],
-        ['debugFillProperties', method((o: ClipRRect, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'ClipRRect.debugFillProperties()', 'properties')))],
-      ),
-    })],
-  ['Align', () =>
-    row('Align,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new Align(c.namedArgs<OptionsOf<typeof Align, 0>>(n, { key: T_Key, alignment: T_Alignment, widthFactor: c.asDouble, heightFactor: c.asDouble, child: T_Widget })), true)],
-      ),
-      instanceGetter: members(
-        ['alignment', getter((o: Align) => c.receiver(o, 'alignment').alignment)],
-        ['widthFactor', getter((o: Align) => c.outReal(c.receiver(o, 'widthFactor').widthFactor))],
-        ['heightFactor', getter((o: Align) => c.outReal(c.receiver(o, 'heightFactor').heightFactor))],
-      ),
-      instanceMethod: members(
-        ['createRenderObject', method((o: Align, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'Align.createRenderObject()', 'context')))],
-        ['updateRenderObject', method((o: Align, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'Align.updateRenderObject()', 'context'), req(T_RenderPositionedBox, p1_renderObject, 'Align.updateRenderObject()', 'renderObject')))],
-        ['debugFillProperties', method((o: Align, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Align.debugFillProperties()', 'properties')))],
-      ),
-    })],
-  ['Center', () =>
-    row('Center,Align,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new Center(c.namedArgs<OptionsOf<typeof Center, 0>>(n, { key: T_Key, widthFactor: c.asDouble, heightFactor: c.asDouble, child: T_Widget })), true)],
-      ),
-    })],
-  ['SizedBox', () =>
-    row('SizedBox,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new SizedBox(c.namedArgs<OptionsOf<typeof SizedBox, 0>>(n, { key: T_Key, width: c.asDouble, height: c.asDouble, child: T_Widget })), true)],
-        ['expand', ctor((n: c.Named) => SizedBox.expand(c.namedArgs<OptionsOf<typeof SizedBox.expand, 0>>(n, { key: T_Key, child: T_Widget })), true)],
-        ['shrink', ctor((n: c.Named) => SizedBox.shrink(c.namedArgs<OptionsOf<typeof SizedBox.shrink, 0>>(n, { key: T_Key, child: T_Widget })), true)],
-        ['fromSize', ctor((n: c.Named) => SizedBox.fromSize(c.namedArgs<OptionsOf<typeof SizedBox.fromSize, 0>>(n, { key: T_Key, child: T_Widget, size: T_Size })), true)],
-        ['square', ctor((n: c.Named) => SizedBox.square(c.namedArgs<OptionsOf<typeof SizedBox.square, 0>>(n, { key: T_Key, child: T_Widget, dimension: c.asDouble })), true)],
-      ),
-      instanceGetter: members(
-        ['width', getter((o: SizedBox) => c.outReal(c.receiver(o, 'width').width))],
-        ['height', getter((o: SizedBox) => c.outReal(c.receiver(o, 'height').height))],
-      ),
-      instanceMethod: members(
-        ['createRenderObject', method((o: SizedBox, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'SizedBox.createRenderObject()', 'context')))],
-        ['updateRenderObject', method((o: SizedBox, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'SizedBox.updateRenderObject()', 'context'), req(T_RenderConstrainedBox, p1_renderObject, 'SizedBox.updateRenderObject()', 'renderObject')))],
-        ['toStringShort', method((o: SizedBox) => c.receiver(o, 'toStringShort').toStringShort())],
-        ['debugFillProperties', method((o: SizedBox, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'SizedBox.debugFillProperties()', 'properties')))],
-      ),
-    })],
-  ['AnimatedOpacity', () =>
-    row('AnimatedOpacity,ImplicitlyAnimatedWidget,StatefulWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new AnimatedOpacity(c.namedArgs<OptionsOf<typeof AnimatedOpacity, 0>>(n, { key: T_Key, child: T_Widget, opacity: { cast: c.asDouble, required: true }, curve: T_Curve, duration: { cast: c.asInt, required: true }, onEnd: F_Function, alwaysIncludeSemantics: c.asBool }, 'AnimatedOpacity()')), true)],
-      ),
-      instanceGetter: members(
-        ['child', getter((o: AnimatedOpacity) => c.receiver(o, 'child').child)],
-        ['opacity', getter((o: AnimatedOpacity) => c.outReal(c.receiver(o, 'opacity').opacity))],
-        ['alwaysIncludeSemantics', getter((o: AnimatedOpacity) => c.receiver(o, 'alwaysIncludeSemantics').alwaysIncludeSemantics)],
-      ),
-      instanceMethod: members(
-        ['createState', method((o: AnimatedOpacity) => c.receiver(o, 'createState').createState())],
-      ),
-    })],
-  ['WillPopScope', () =>
-    row('WillPopScope,StatefulWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new WillPopScope(c.namedArgs<OptionsOf<typeof WillPopScope, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true }, onWillPop: F_Function }, 'WillPopScope()')), true)],
-      ),
-      instanceGetter: members(
-        ['child', getter((o: WillPopScope) => c.receiver(o, 'child').child)],
-        ['onWillPop', getter((o: WillPopScope) => c.receiver(o, 'onWillPop').onWillPop)],
-      ),
-      instanceMethod: members(
-        ['createState', method((o: WillPopScope) => c.receiver(o, 'createState').createState())],
-      ),
-    })],
-  ['SafeArea', () =>
-    row('SafeArea,StatelessWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new SafeArea(c.namedArgs<OptionsOf<typeof SafeArea, 0>>(n, { key: T_Key, left: c.asBool, top: c.asBool, right: c.asBool, bottom: c.asBool, minimum: T_EdgeInsets, maintainBottomViewPadding: c.asBool, child: { cast: T_Widget, required: true } }, 'SafeArea()')), true)],
-      ),
-      instanceGetter: members(
-        ['left', getter((o: SafeArea) => c.receiver(o, 'left').left)],
-        ['top', getter((o: SafeArea) => c.receiver(o, 'top').top)],
-        ['right', getter((o: SafeArea) => c.receiver(o, 'right').right)],
-        ['bottom', getter((o: SafeArea) => c.receiver(o, 'bottom').bottom)],
-        ['minimum', getter((o: SafeArea) => c.receiver(o, 'minimum').minimum)],
-        ['maintainBottomViewPadding', getter((o: SafeArea) => c.receiver(o, 'maintainBottomViewPadding').maintainBottomViewPadding)],
-        ['child', getter((o: SafeArea) => c.receiver(o, 'child').child)],
-      ),
-      instanceMethod: members(
-        ['build', method((o: SafeArea, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'SafeArea.build()', 'context')))],
-      ),
-    })],
-  ['SingleChildScrollView', () =>
-    row('SingleChildScrollView,StatelessWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new SingleChildScrollView(c.namedArgs<OptionsOf<typeof SingleChildScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, padding: T_EdgeInsetsGeometry, primary: c.asBool, physics: T_ScrollPhysics, controller: T_ScrollController, child: T_Widget, dragStartBehavior: c.asEnum(E_DragStartBehavior), clipBehavior: c.asEnum(E_Clip), restorationId: c.asString, keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior) })), true)],
-      ),
-      instanceGetter: members(
-        ['scrollDirection', getter((o: SingleChildScrollView) => E_Axis.wrap(c.receiver(o, 'scrollDirection').scrollDirection))],
-        ['reverse', getter((o: SingleChildScrollView) => c.receiver(o, 'reverse').reverse)],
-        ['padding', getter((o: SingleChildScrollView) => c.receiver(o, 'padding').padding)],
-        ['controller', getter((o: SingleChildScrollView) => c.receiver(o, 'controller').controller)],
-        ['primary', getter((o: SingleChildScrollView) => c.receiver(o, 'primary').primary)],
-        ['physics', getter((o: SingleChildScrollView) => c.receiver(o, 'physics').physics)],
-        ['child', getter((o: SingleChildScrollView) => c.receiver(o, 'child').child)],
-        ['dragStartBehavior', getter((o: SingleChildScrollView) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
-        ['clipBehavior', getter((o: SingleChildScrollView) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
-        ['restorationId', getter((o: SingleChildScrollView) => c.receiver(o, 'restorationId').restorationId)],
-        ['keyboardDismissBehavior', getter((o: SingleChildScrollView) => E_ScrollViewKeyboardDismissBehavior.wrap(c.receiver(o, 'keyboardDismissBehavior').keyboardDismissBehavior))],
-      ),
-      instanceMethod: members(
-        ['build', method((o: SingleChildScrollView, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'SingleChildScrollView.build()', 'context')))],
-      ),
-    })],
-  ['Spacer', () =>
-    row('Spacer,StatelessWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new Spacer(c.namedArgs<OptionsOf<typeof Spacer, 0>>(n, { key: T_Key, flex: c.asInt })), true)],
-      ),
-      instanceGetter: members(
-        ['flex', getter((o: Spacer) => c.receiver(o, 'flex').flex)],
-      ),
-    })],
-  ['ValueListenableBuilder', () =>
-    row('ValueListenableBuilder,StatefulWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((types: readonly TypeToken[], n: c.Named) => new ValueListenableBuilder(c.namedArgs<OptionsOf<typeof ValueListenableBuilder, 0>>(n, { key: T_Key, valueListenable: { cast: c.asDynamic, required: true }, builder: { cast: F_Function_BuildContext_T_Widget, required: true }, child: T_Widget }, 'ValueListenableBuilder()')), true, 1)],
-      ),
-      instanceGetter: members(
-        ['valueListenable', getter((o: InstanceType<typeof ValueListenableBuilder>) => c.receiver(o, 'valueListenable').valueListenable)],
-        ['builder', getter((o: InstanceType<typeof ValueListenableBuilder>) => F_Function_BuildContext_T_Widget(c.receiver(o, 'builder').builder))],
-        ['child', getter((o: InstanceType<typeof ValueListenableBuilder>) => c.receiver(o, 'child').child)],
-      ),
-      instanceMethod: members(
-        ['createState', method((o: InstanceType<typeof ValueListenableBuilder>) => c.receiver(o, 'createState').createState())],
-      ),
-    })],
-  ['OverlayPreRenderState', () => enumRow(E_OverlayPreRenderState)],
-  ['OverlayEntry', () =>
-    row('OverlayEntry,ChangeNotifier,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new OverlayEntry(c.namedArgs<OptionsOf<typeof OverlayEntry, 0>>(n, { builder: { cast: F_Function_BuildContext, required: true }, opaque: c.asBool, maintainState: c.asBool, preRender: c.asEnum(E_OverlayPreRenderState) }, 'OverlayEntry()')), true)],
-      ),
-      instanceGetter: members(
-        ['builder', getter((o: OverlayEntry) => c.receiver(o, 'builder').builder)],
-        ['opaque', getter((o: OverlayEntry) => c.receiver(o, 'opaque').opaque)],
-        ['maintainState', getter((o: OverlayEntry) => c.receiver(o, 'maintainState').maintainState)],
-        ['preRender', getter((o: OverlayEntry) => E_OverlayPreRenderState.wrap(c.receiver(o, 'preRender').preRender))],
-        ['mounted', getter((o: OverlayEntry) => c.receiver(o, 'mounted').mounted)],
-      ),
-      instanceSetter: members(
-        ['opaque=', setter((o: OverlayEntry, v: unknown) => {
-          const t = c.receiver(o, 'opaque=');
-          t.opaque = pos(c.asBool, v);
-          return t.opaque;
-        })],
-        ['maintainState=', setter((o: OverlayEntry, v: unknown) => {
-          const t = c.receiver(o, 'maintainState=');
-          t.maintainState = pos(c.asBool, v);
-          return t.maintainState;
-        })],
-        ['preRender=', setter((o: OverlayEntry, v: unknown) => {
-          const t = c.receiver(o, 'preRender=');
-          t.preRender = pos(c.asEnum(E_OverlayPreRenderState), v);
-          return E_OverlayPreRenderState.wrap(t.preRender);
-        })],
-      ),
-      instanceMethod: members(
-        ['remove', method((o: OverlayEntry) => c.receiver(o, 'remove').remove())],
-        ['markNeedsBuild', method((o: OverlayEntry) => c.receiver(o, 'markNeedsBuild').markNeedsBuild())],
-        ['toString', method((o: OverlayEntry) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['Overlay', () =>
-    row('Overlay,StatefulWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new Overlay(c.namedArgs<OptionsOf<typeof Overlay, 0>>(n, { key: T_Key, initialEntries: c.asList(T_OverlayEntry), clipBehavior: c.asEnum(E_Clip) })), true)],
-      ),
-      staticMethod: members(
-        ['of', staticMethod((p0_context: unknown, n: c.Named) => Overlay.of(req(T_BuildContext, p0_context, 'Overlay.of()', 'context'), c.namedArgs<OptionsOf<typeof Overlay.of, 1>>(n, { rootOverlay: c.asBool, debugRequiredFor: T_Widget })), true)],
-      ),
-      instanceGetter: members(
-        ['initialEntries', getter((o: Overlay) => c.receiver(o, 'initialEntries').initialEntries)],
-        ['clipBehavior', getter((o: Overlay) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
-      ),
-      instanceMethod: members(
-        ['createState', method((o: Overlay) => c.receiver(o, 'createState').createState())],
-      ),
-    })],
-  ['OverlayState', () =>
-    row('OverlayState,State,Object', {
-      constructors: members(
-        ['', ctor(() => new OverlayState())],
-      ),
-      instanceMethod: members(
-        ['initState', method((o: OverlayState) => c.receiver(o, 'initState').initState())],
-        ['insert', method((o: OverlayState, p0_entry: unknown, n: c.Named) => c.receiver(o, 'insert').insert(req(T_OverlayEntry, p0_entry, 'OverlayState.insert()', 'entry'), c.namedArgs<OptionsOf<OverlayState['insert'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
-        ['insertAll', method((o: OverlayState, p0_entries: unknown, n: c.Named) => c.receiver(o, 'insertAll').insertAll(req(c.asList(c.asDynamic), p0_entries, 'OverlayState.insertAll()', 'entries'), c.namedArgs<OptionsOf<OverlayState['insertAll'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
-        ['rearrange', method((o: OverlayState, p0_newEntries: unknown, n: c.Named) => c.receiver(o, 'rearrange').rearrange(req(c.asList(c.asDynamic), p0_newEntries, 'OverlayState.rearrange()', 'newEntries'), c.namedArgs<OptionsOf<OverlayState['rearrange'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
-        ['debugIsVisible', method((o: OverlayState, p0_entry: unknown) => c.receiver(o, 'debugIsVisible').debugIsVisible(req(T_OverlayEntry, p0_entry, 'OverlayState.debugIsVisible()', 'entry')))],
-        ['build', method((o: OverlayState, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'OverlayState.build()', 'context')))],
-        ['debugFillProperties', method((o: OverlayState, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'OverlayState.debugFillProperties()', 'properties')))],
-      ),
-    })],
-  ['RotationTransition', () =>
-    row('RotationTransition,AnimatedWidget,StatefulWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new RotationTransition(c.namedArgs<OptionsOf<typeof RotationTransition, 0>>(n, { key: T_Key, turns: { cast: T_Animation, required: true }, alignment: T_Alignment, filterQuality: c.asEnum(E_FilterQuality), child: T_Widget }, 'RotationTransition()')), true)],
-      ),
-      instanceGetter: members(
-        ['alignment', getter((o: RotationTransition) => c.receiver(o, 'alignment').alignment)],
-        ['filterQuality', getter((o: RotationTransition) => E_FilterQuality.wrap(c.receiver(o, 'filterQuality').filterQuality))],
-        ['child', getter((o: RotationTransition) => c.receiver(o, 'child').child)],
-        ['turns', getter((o: RotationTransition) => c.receiver(o, 'turns').turns)],
-      ),
-      instanceMethod: members(
-        ['build', method((o: RotationTransition, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'RotationTransition.build()', 'context')))],
-      ),
-    })],
-  ['RelativeRectTween', () =>
-    row('RelativeRectTween,Tween,Animatable,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new RelativeRectTween(c.namedArgs<OptionsOf<typeof RelativeRectTween, 0>>(n, { begin: T_RelativeRect, end: T_RelativeRect })), true)],
-      ),
-      instanceMethod: members(
-        ['lerp', method((o: RelativeRectTween, p0_t: unknown) => c.receiver(o, 'lerp').lerp(req(c.asDouble, p0_t, 'RelativeRectTween.lerp()', 't')))],
-      ),
-    })],
-  ['PositionedTransition', () =>
-    row('PositionedTransition,AnimatedWidget,StatefulWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new PositionedTransition(c.namedArgs<OptionsOf<typeof PositionedTransition, 0>>(n, { key: T_Key, rect: { cast: T_Animation, required: true }, child: { cast: T_Widget, required: true } }, 'PositionedTransition()')), true)],
-      ),
-      instanceGetter: members(
-        ['child', getter((o: PositionedTransition) => c.receiver(o, 'child').child)],
-        ['rect', getter((o: PositionedTransition) => c.receiver(o, 'rect').rect)],
-      ),
-      instanceMethod: members(
-        ['build', method((o: PositionedTransition, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'PositionedTransition.build()', 'context')))],
-      ),
-    })],
-  ['Visibility', () =>
-    row('Visibility,StatelessWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new Visibility(c.namedArgs<OptionsOf<typeof Visibility, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true }, replacement: T_Widget, visible: c.asBool, maintainState: c.asBool, maintainAnimation: c.asBool, maintainSize: c.asBool, maintainSemantics: c.asBool, maintainInteractivity: c.asBool }, 'Visibility()')), true)],
-      ),
-      instanceGetter: members(
-        ['child', getter((o: Visibility) => c.receiver(o, 'child').child)],
-        ['replacement', getter((o: Visibility) => c.receiver(o, 'replacement').replacement)],
-        ['visible', getter((o: Visibility) => c.receiver(o, 'visible').visible)],
-        ['maintainState', getter((o: Visibility) => c.receiver(o, 'maintainState').maintainState)],
-        ['maintainAnimation', getter((o: Visibility) => c.receiver(o, 'maintainAnimation').maintainAnimation)],
-        ['maintainSize', getter((o: Visibility) => c.receiver(o, 'maintainSize').maintainSize)],
-        ['maintainSemantics', getter((o: Visibility) => c.receiver(o, 'maintainSemantics').maintainSemantics)],
-        ['maintainInteractivity', getter((o: Visibility) => c.receiver(o, 'maintainInteractivity').maintainInteractivity)],
-      ),
-      instanceMethod: members(
-        ['build', method((o: Visibility, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Visibility.build()', 'context')))],
-        ['debugFillProperties', method((o: Visibility, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Visibility.debugFillProperties()', 'properties')))],
-      ),
-    })],
   ['RichText', () =>
-    row('RichText,MultiChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+    row('MultiChildRenderObjectWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new RichText(c.namedArgs<OptionsOf<typeof RichText, 0>>(n, { key: T_Key, text: { cast: T_InlineSpan, required: true }, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt, locale: T_Locale, textWidthBasis: c.asEnum(E_TextWidthBasis) }, 'RichText()')), true)],
+        ['', ctor((n: c.Named) => new RichText(c.namedArgs<OptionsOf<typeof RichText, 0>>(n, { key: T_Key, text: { cast: T_InlineSpan, required: true }, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt, locale: T_Locale, strutStyle: T_StrutStyle, textWidthBasis: c.asEnum(E_TextWidthBasis), textHeightBehavior: T_TextHeightBehavior }, 'RichText()')), true)],
       ),
       instanceGetter: members(
         ['text', getter((o: RichText) => c.receiver(o, 'text').text)],
@@ -3795,7 +3289,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['textScaleFactor', getter((o: RichText) => c.outReal(c.receiver(o, 'textScaleFactor').textScaleFactor))],
         ['maxLines', getter((o: RichText) => c.receiver(o, 'maxLines').maxLines)],
         ['locale', getter((o: RichText) => c.receiver(o, 'locale').locale)],
+        ['strutStyle', getter((o: RichText) => c.receiver(o, 'strutStyle').strutStyle)],
         ['textWidthBasis', getter((o: RichText) => E_TextWidthBasis.wrap(c.receiver(o, 'textWidthBasis').textWidthBasis))],
+        ['textHeightBehavior', getter((o: RichText) => c.receiver(o, 'textHeightBehavior').textHeightBehavior)],
       ),
       instanceMethod: members(
         ['createRenderObject', method((o: RichText, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'RichText.createRenderObject()', 'context')))],
@@ -3803,27 +3299,72 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['debugFillProperties', method((o: RichText, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'RichText.debugFillProperties()', 'properties')))],
       ),
     })],
-  ['WidgetSpan', () =>
-    row('WidgetSpan,PlaceholderSpan,InlineSpan,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new WidgetSpan(c.namedArgs<OptionsOf<typeof WidgetSpan, 0>>(n, { child: { cast: T_Widget, required: true }, alignment: c.asEnum(E_PlaceholderAlignment), baseline: c.asEnum(E_TextBaseline), style: T_TextStyle }, 'WidgetSpan()')), true)],
+  ['WidgetsBindingObserver', () =>
+    row('Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['didPopRoute', method((o: WidgetsBindingObserver) => c.receiver(o, 'didPopRoute').didPopRoute())],
+        ['didPushRoute', method((o: WidgetsBindingObserver, p0_route: unknown) => c.receiver(o, 'didPushRoute').didPushRoute(req(c.asString, p0_route, 'WidgetsBindingObserver.didPushRoute()', 'route')))],
+        ['didPushRouteInformation', method((o: WidgetsBindingObserver, p0_routeInformation: unknown) => c.receiver(o, 'didPushRouteInformation').didPushRouteInformation(req(c.asDynamic, p0_routeInformation, 'WidgetsBindingObserver.didPushRouteInformation()', 'routeInformation')))],
+        ['didChangeMetrics', method((o: WidgetsBindingObserver) => c.receiver(o, 'didChangeMetrics').didChangeMetrics())],
+        ['didChangeTextScaleFactor', method((o: WidgetsBindingObserver) => c.receiver(o, 'didChangeTextScaleFactor').didChangeTextScaleFactor())],
+        ['didChangePlatformBrightness', method((o: WidgetsBindingObserver) => c.receiver(o, 'didChangePlatformBrightness').didChangePlatformBrightness())],
+        ['didChangeLocales', method((o: WidgetsBindingObserver, p0_locales: unknown) => c.receiver(o, 'didChangeLocales').didChangeLocales(pos(c.asDynamic, p0_locales)))],
+        ['didChangeAppLifecycleState', method((o: WidgetsBindingObserver, p0_state: unknown) => c.receiver(o, 'didChangeAppLifecycleState').didChangeAppLifecycleState(req(c.asEnum(E_AppLifecycleState), p0_state, 'WidgetsBindingObserver.didChangeAppLifecycleState()', 'state')))],
+        ['didHaveMemoryPressure', method((o: WidgetsBindingObserver) => c.receiver(o, 'didHaveMemoryPressure').didHaveMemoryPressure())],
+        ['didChangeAccessibilityFeatures', method((o: WidgetsBindingObserver) => c.receiver(o, 'didChangeAccessibilityFeatures').didChangeAccessibilityFeatures())],
+      ),
+    })],
+  ['WidgetsBinding', () =>
+    row('', {
+      constructors: members(),
+      staticGetter: members(
+        ['instance', getter(() => WidgetsBinding.instance)],
       ),
       instanceGetter: members(
-        ['child', getter((o: WidgetSpan) => c.receiver(o, 'child').child)],
-        ['hashCode', getter((o: WidgetSpan) => c.receiver(o, 'hashCode').hashCode())],
+        ['debugBuildingDirtyElements', getter((o: WidgetsBinding) => c.receiver(o, 'debugBuildingDirtyElements').debugBuildingDirtyElements)],
+        ['buildOwner', getter((o: WidgetsBinding) => c.receiver(o, 'buildOwner').buildOwner)],
+        ['focusManager', getter((o: WidgetsBinding) => c.receiver(o, 'focusManager').focusManager)],
+        ['firstFrameRasterized', getter((o: WidgetsBinding) => c.receiver(o, 'firstFrameRasterized').firstFrameRasterized)],
+        ['waitUntilFirstFrameRasterized', getter((o: WidgetsBinding) => c.receiver(o, 'waitUntilFirstFrameRasterized').waitUntilFirstFrameRasterized)],
+        ['debugDidSendFirstFrameEvent', getter((o: WidgetsBinding) => c.receiver(o, 'debugDidSendFirstFrameEvent').debugDidSendFirstFrameEvent)],
+        ['renderViewElement', getter((o: WidgetsBinding) => c.receiver(o, 'renderViewElement').renderViewElement)],
+        ['framesEnabled', getter((o: WidgetsBinding) => c.receiver(o, 'framesEnabled').framesEnabled)],
+        ['isRootWidgetAttached', getter((o: WidgetsBinding) => c.receiver(o, 'isRootWidgetAttached').isRootWidgetAttached)],
+        ['lifecycleState', getter((o: WidgetsBinding) => E_AppLifecycleState.wrap(c.receiver(o, 'lifecycleState').lifecycleState))],
+      ),
+      instanceSetter: members(
+        ['debugBuildingDirtyElements=', setter((o: WidgetsBinding, v: unknown) => {
+          const t = c.receiver(o, 'debugBuildingDirtyElements=');
+          t.debugBuildingDirtyElements = pos(c.asBool, v);
+          return t.debugBuildingDirtyElements;
+        })],
       ),
       instanceMethod: members(
-        ['build', method((o: WidgetSpan, p0_builder: unknown, n: c.Named) => c.receiver(o, 'build').build(req(c.asDynamic, p0_builder, 'WidgetSpan.build()', 'builder'), c.namedArgs<OptionsOf<WidgetSpan['build'], 1>>(n, { textScaleFactor: c.asDouble, dimensions: c.asList(c.asDynamic) })), true)],
-        ['visitChildren', method((o: WidgetSpan, p0_visitor: unknown) => c.receiver(o, 'visitChildren').visitChildren(req(F_Function_InlineSpan, p0_visitor, 'WidgetSpan.visitChildren()', 'visitor')))],
-        ['getSpanForPositionVisitor', method((o: WidgetSpan, p0_position: unknown, p1_offset: unknown) => c.receiver(o, 'getSpanForPositionVisitor').getSpanForPositionVisitor(req(T_TextPosition, p0_position, 'WidgetSpan.getSpanForPositionVisitor()', 'position'), req(T_Accumulator, p1_offset, 'WidgetSpan.getSpanForPositionVisitor()', 'offset')))],
-        ['codeUnitAtVisitor', method((o: WidgetSpan, p0_index: unknown, p1_offset: unknown) => c.receiver(o, 'codeUnitAtVisitor').codeUnitAtVisitor(req(c.asInt, p0_index, 'WidgetSpan.codeUnitAtVisitor()', 'index'), req(T_Accumulator, p1_offset, 'WidgetSpan.codeUnitAtVisitor()', 'offset')))],
-        ['compareTo', method((o: WidgetSpan, p0_other: unknown) => E_RenderComparison.wrap(c.receiver(o, 'compareTo').compareTo(req(T_InlineSpan, p0_other, 'WidgetSpan.compareTo()', 'other'))))],
-        ['getSpanForPosition', method((o: WidgetSpan, p0_position: unknown) => c.receiver(o, 'getSpanForPosition').getSpanForPosition(req(T_TextPosition, p0_position, 'WidgetSpan.getSpanForPosition()', 'position')))],
-        ['debugAssertIsValid', method((o: WidgetSpan) => c.receiver(o, 'debugAssertIsValid').debugAssertIsValid())],
+        ['initInstances', method((o: WidgetsBinding) => c.receiver(o, 'initInstances').initInstances())],
+        ['initServiceExtensions', method((o: WidgetsBinding) => c.receiver(o, 'initServiceExtensions').initServiceExtensions())],
+        ['addObserver', method((o: WidgetsBinding, p0_observer: unknown) => c.receiver(o, 'addObserver').addObserver(req(T_WidgetsBindingObserver, p0_observer, 'WidgetsBinding.addObserver()', 'observer')))],
+        ['removeObserver', method((o: WidgetsBinding, p0_observer: unknown) => c.receiver(o, 'removeObserver').removeObserver(req(T_WidgetsBindingObserver, p0_observer, 'WidgetsBinding.removeObserver()', 'observer')))],
+        ['handleMetricsChanged', method((o: WidgetsBinding) => c.receiver(o, 'handleMetricsChanged').handleMetricsChanged())],
+        ['handleTextScaleFactorChanged', method((o: WidgetsBinding) => c.receiver(o, 'handleTextScaleFactorChanged').handleTextScaleFactorChanged())],
+        ['handlePlatformBrightnessChanged', method((o: WidgetsBinding) => c.receiver(o, 'handlePlatformBrightnessChanged').handlePlatformBrightnessChanged())],
+        ['handleAccessibilityFeaturesChanged', method((o: WidgetsBinding) => c.receiver(o, 'handleAccessibilityFeaturesChanged').handleAccessibilityFeaturesChanged())],
+        ['handleLocaleChanged', method((o: WidgetsBinding) => c.receiver(o, 'handleLocaleChanged').handleLocaleChanged())],
+        ['dispatchLocalesChanged', method((o: WidgetsBinding, p0_locales: unknown) => c.receiver(o, 'dispatchLocalesChanged').dispatchLocalesChanged(pos(c.asDynamic, p0_locales)))],
+        ['dispatchAccessibilityFeaturesChanged', method((o: WidgetsBinding) => c.receiver(o, 'dispatchAccessibilityFeaturesChanged').dispatchAccessibilityFeaturesChanged())],
+        ['handlePopRoute', method((o: WidgetsBinding) => c.receiver(o, 'handlePopRoute').handlePopRoute())],
+        ['handlePushRoute', method((o: WidgetsBinding, p0_route: unknown) => c.receiver(o, 'handlePushRoute').handlePushRoute(pos(c.asString, p0_route)))],
+        ['handleAppLifecycleStateChanged', method((o: WidgetsBinding, p0_state: unknown) => c.receiver(o, 'handleAppLifecycleStateChanged').handleAppLifecycleStateChanged(req(c.asEnum(E_AppLifecycleState), p0_state, 'WidgetsBinding.handleAppLifecycleStateChanged()', 'state')))],
+        ['handleMemoryPressure', method((o: WidgetsBinding) => c.receiver(o, 'handleMemoryPressure').handleMemoryPressure())],
+        ['drawFrame', method((o: WidgetsBinding) => c.receiver(o, 'drawFrame').drawFrame())],
+        ['scheduleAttachRootWidget', method((o: WidgetsBinding, p0_rootWidget: unknown) => c.receiver(o, 'scheduleAttachRootWidget').scheduleAttachRootWidget(pos(T_Widget, p0_rootWidget)))],
+        ['attachRootWidget', method((o: WidgetsBinding, p0_rootWidget: unknown) => c.receiver(o, 'attachRootWidget').attachRootWidget(pos(T_Widget, p0_rootWidget)))],
+        ['performReassemble', method((o: WidgetsBinding) => c.receiver(o, 'performReassemble').performReassemble())],
+        ['computePlatformResolvedLocale', method((o: WidgetsBinding, p0_supportedLocales: unknown) => c.receiver(o, 'computePlatformResolvedLocale').computePlatformResolvedLocale(req(c.asList(c.asDynamic), p0_supportedLocales, 'WidgetsBinding.computePlatformResolvedLocale()', 'supportedLocales')))],
       ),
     })],
   ['DecoratedBox', () =>
-    row('DecoratedBox,SingleChildRenderObjectWidget,RenderObjectWidget,Widget,Object', {
+    row('SingleChildRenderObjectWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new DecoratedBox(c.namedArgs<OptionsOf<typeof DecoratedBox, 0>>(n, { key: T_Key, decoration: { cast: T_Decoration, required: true }, position: c.asEnum(E_DecorationPosition), child: T_Widget }, 'DecoratedBox()')), true)],
       ),
@@ -3831,9 +3372,14 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['decoration', getter((o: DecoratedBox) => c.receiver(o, 'decoration').decoration)],
         ['position', getter((o: DecoratedBox) => E_DecorationPosition.wrap(c.receiver(o, 'position').position))],
       ),
+      instanceMethod: members(
+        ['createRenderObject', method((o: DecoratedBox, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'DecoratedBox.createRenderObject()', 'context')))],
+        ['updateRenderObject', method((o: DecoratedBox, p0_context: unknown, p1_renderObject: unknown) => c.receiver(o, 'updateRenderObject').updateRenderObject(req(T_BuildContext, p0_context, 'DecoratedBox.updateRenderObject()', 'context'), req(T_RenderDecoratedBox, p1_renderObject, 'DecoratedBox.updateRenderObject()', 'renderObject')))],
+        ['debugFillProperties', method((o: DecoratedBox, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'DecoratedBox.debugFillProperties()', 'properties')))],
+      ),
     })],
   ['Container', () =>
-    row('Container,StatelessWidget,Widget,Object', {
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Container(c.namedArgs<OptionsOf<typeof Container, 0>>(n, { key: T_Key, alignment: T_Alignment, padding: T_EdgeInsetsGeometry, color: T_Color, decoration: T_Decoration, foregroundDecoration: T_Decoration, width: c.asDouble, height: c.asDouble, constraints: T_BoxConstraints, margin: T_EdgeInsetsGeometry, transform: T_Matrix4, transformAlignment: T_Alignment, child: T_Widget, clipBehavior: c.asEnum(E_Clip) })), true)],
       ),
@@ -3852,12 +3398,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['build', method((o: Container, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Container.build()', 'context')))],
+        ['debugFillProperties', method((o: Container, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Container.debugFillProperties()', 'properties')))],
       ),
     })],
   ['Image', () =>
-    row('Image,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new Image(c.namedArgs<OptionsOf<typeof Image, 0>>(n, { key: T_Key, image: { cast: T_ImageProvider, required: true }, frameBuilder: F_Function_BuildContext_Widget_int_bool, loadingBuilder: F_Function_BuildContext_Widget_ImageChunkEvent, errorBuilder: F_Function_BuildContext_dynamic_String, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality) }, 'Image()')), true)],
+        ['', ctor((n: c.Named) => new Image(c.namedArgs<OptionsOf<typeof Image, 0>>(n, { key: T_Key, image: T_ImageProvider, frameBuilder: F_Function_BuildContext_Widget_int_bool, loadingBuilder: F_Function_BuildContext_Widget_ImageChunkEvent, errorBuilder: F_Function_BuildContext_dynamic_String, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality) })), true)],
         ['network', ctor((p0_src: unknown, n: c.Named) => Image.network(req(c.asString, p0_src, 'Image.network()', 'src'), c.namedArgs<OptionsOf<typeof Image.network, 1>>(n, { key: T_Key, scale: c.asDouble, frameBuilder: F_Function_BuildContext_Widget_int_bool, loadingBuilder: F_Function_BuildContext_Widget_ImageChunkEvent, errorBuilder: F_Function_BuildContext_dynamic_String, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, filterQuality: c.asEnum(E_FilterQuality), isAntiAlias: c.asBool, headers: c.asMap, cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
         ['file', ctor((p0_file: unknown, n: c.Named) => Image.file(req(T_File, p0_file, 'Image.file()', 'file'), c.namedArgs<OptionsOf<typeof Image.file, 1>>(n, { key: T_Key, scale: c.asDouble, frameBuilder: F_Function_BuildContext_Widget_int_bool, errorBuilder: F_Function_BuildContext_dynamic_String, semanticLabel: c.asString, excludeFromSemantics: c.asBool, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, filterQuality: c.asEnum(E_FilterQuality), cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
         ['asset', ctor((p0_name: unknown, n: c.Named) => Image.asset(req(c.asString, p0_name, 'Image.asset()', 'name'), c.namedArgs<OptionsOf<typeof Image.asset, 1>>(n, { key: T_Key, bundle: c.asDynamic, frameBuilder: F_Function_BuildContext_Widget_int_bool, errorBuilder: F_Function_BuildContext_dynamic_String, semanticLabel: c.asString, excludeFromSemantics: c.asBool, scale: c.asDouble, width: c.asDouble, height: c.asDouble, color: T_Color, opacity: c.asDynamic, colorBlendMode: c.asEnum(E_BlendMode), fit: c.asEnum(E_BoxFit), alignment: T_AlignmentGeometry, repeat: c.asEnum(E_ImageRepeat), centerSlice: T_Rect, matchTextDirection: c.asBool, gaplessPlayback: c.asBool, isAntiAlias: c.asBool, package: c.asString, filterQuality: c.asEnum(E_FilterQuality), cacheWidth: c.asInt, cacheHeight: c.asInt })), true)],
@@ -3886,1039 +3433,69 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
       instanceMethod: members(
         ['createState', method((o: Image) => c.receiver(o, 'createState').createState())],
+        ['debugFillProperties', method((o: Image, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Image.debugFillProperties()', 'properties')))],
       ),
     })],
-  ['ScrollController', () =>
-    row('ScrollController,ChangeNotifier,Object', {
+  ['MediaQueryData', () =>
+    row('Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new ScrollController(c.namedArgs<OptionsOf<typeof ScrollController, 0>>(n, { initialScrollOffset: c.asDouble, keepScrollOffset: c.asBool, debugLabel: c.asString })), true)],
+        ['', ctor((n: c.Named) => new MediaQueryData(c.namedArgs<OptionsOf<typeof MediaQueryData, 0>>(n, { size: T_Size, devicePixelRatio: c.asDouble, textScaleFactor: c.asDouble, platformBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, viewInsets: T_EdgeInsets, systemGestureInsets: T_EdgeInsets, viewPadding: T_EdgeInsets, alwaysUse24HourFormat: c.asBool, accessibleNavigation: c.asBool, invertColors: c.asBool, highContrast: c.asBool, disableAnimations: c.asBool, boldText: c.asBool, navigationMode: c.asEnum(E_NavigationMode) })), true)],
+        ['fromWindow', ctor((p0_window: unknown) => MediaQueryData.fromWindow(req(c.asDynamic, p0_window, 'MediaQueryData.fromWindow()', 'window')))],
       ),
       instanceGetter: members(
-        ['keepScrollOffset', getter((o: ScrollController) => c.receiver(o, 'keepScrollOffset').keepScrollOffset)],
-        ['debugLabel', getter((o: ScrollController) => c.receiver(o, 'debugLabel').debugLabel)],
-        ['initialScrollOffset', getter((o: ScrollController) => c.outReal(c.receiver(o, 'initialScrollOffset').initialScrollOffset))],
-        ['positions', getter((o: ScrollController) => c.receiver(o, 'positions').positions)],
-        ['hasClients', getter((o: ScrollController) => c.receiver(o, 'hasClients').hasClients)],
-        ['position', getter((o: ScrollController) => c.receiver(o, 'position').position)],
-        ['offset', getter((o: ScrollController) => c.outReal(c.receiver(o, 'offset').offset))],
+        ['size', getter((o: MediaQueryData) => c.receiver(o, 'size').size)],
+        ['devicePixelRatio', getter((o: MediaQueryData) => c.outReal(c.receiver(o, 'devicePixelRatio').devicePixelRatio))],
+        ['textScaleFactor', getter((o: MediaQueryData) => c.outReal(c.receiver(o, 'textScaleFactor').textScaleFactor))],
+        ['platformBrightness', getter((o: MediaQueryData) => E_Brightness.wrap(c.receiver(o, 'platformBrightness').platformBrightness))],
+        ['viewInsets', getter((o: MediaQueryData) => c.receiver(o, 'viewInsets').viewInsets)],
+        ['padding', getter((o: MediaQueryData) => c.receiver(o, 'padding').padding)],
+        ['viewPadding', getter((o: MediaQueryData) => c.receiver(o, 'viewPadding').viewPadding)],
+        ['systemGestureInsets', getter((o: MediaQueryData) => c.receiver(o, 'systemGestureInsets').systemGestureInsets)],
+        ['alwaysUse24HourFormat', getter((o: MediaQueryData) => c.receiver(o, 'alwaysUse24HourFormat').alwaysUse24HourFormat)],
+        ['accessibleNavigation', getter((o: MediaQueryData) => c.receiver(o, 'accessibleNavigation').accessibleNavigation)],
+        ['invertColors', getter((o: MediaQueryData) => c.receiver(o, 'invertColors').invertColors)],
+        ['highContrast', getter((o: MediaQueryData) => c.receiver(o, 'highContrast').highContrast)],
+        ['disableAnimations', getter((o: MediaQueryData) => c.receiver(o, 'disableAnimations').disableAnimations)],
+        ['boldText', getter((o: MediaQueryData) => c.receiver(o, 'boldText').boldText)],
+        ['navigationMode', getter((o: MediaQueryData) => E_NavigationMode.wrap(c.receiver(o, 'navigationMode').navigationMode))],
+        ['orientation', getter((o: MediaQueryData) => E_Orientation.wrap(c.receiver(o, 'orientation').orientation))],
+        ['hashCode', getter((o: MediaQueryData) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['animateTo', method((o: ScrollController, p0_offset: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asDouble, p0_offset, 'ScrollController.animateTo()', 'offset'), c.namedArgs<OptionsOf<ScrollController['animateTo'], 1>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'ScrollController.animateTo()')), true)],
-        ['jumpTo', method((o: ScrollController, p0_value: unknown) => c.receiver(o, 'jumpTo').jumpTo(req(c.asDouble, p0_value, 'ScrollController.jumpTo()', 'value')))],
-        ['attach', method((o: ScrollController, p0_position: unknown) => c.receiver(o, 'attach').attach(req(T_ScrollPosition, p0_position, 'ScrollController.attach()', 'position')))],
-        ['detach', method((o: ScrollController, p0_position: unknown) => c.receiver(o, 'detach').detach(req(T_ScrollPosition, p0_position, 'ScrollController.detach()', 'position')))],
-        ['dispose', method((o: ScrollController) => c.receiver(o, 'dispose').dispose())],
-        ['createScrollPosition', method((o: ScrollController, p0_physics: unknown, p1_context: unknown, p2_oldPosition: unknown) => c.receiver(o, 'createScrollPosition').createScrollPosition(req(T_ScrollPhysics, p0_physics, 'ScrollController.createScrollPosition()', 'physics'), req(c.asDynamic, p1_context, 'ScrollController.createScrollPosition()', 'context'), pos(T_ScrollPosition, p2_oldPosition)))],
-        ['toString', method((o: ScrollController) => c.receiver(o, 'toString').toString())],
+        ['copyWith', method((o: MediaQueryData, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<MediaQueryData['copyWith'], 0>>(n, { size: T_Size, devicePixelRatio: c.asDouble, textScaleFactor: c.asDouble, platformBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, viewPadding: T_EdgeInsets, viewInsets: T_EdgeInsets, systemGestureInsets: T_EdgeInsets, alwaysUse24HourFormat: c.asBool, highContrast: c.asBool, disableAnimations: c.asBool, invertColors: c.asBool, accessibleNavigation: c.asBool, boldText: c.asBool, navigationMode: c.asEnum(E_NavigationMode) })), true)],
+        ['removePadding', method((o: MediaQueryData, n: c.Named) => c.receiver(o, 'removePadding').removePadding(c.namedArgs<OptionsOf<MediaQueryData['removePadding'], 0>>(n, { removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool })), true)],
+        ['removeViewInsets', method((o: MediaQueryData, n: c.Named) => c.receiver(o, 'removeViewInsets').removeViewInsets(c.namedArgs<OptionsOf<MediaQueryData['removeViewInsets'], 0>>(n, { removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool })), true)],
+        ['removeViewPadding', method((o: MediaQueryData, n: c.Named) => c.receiver(o, 'removeViewPadding').removeViewPadding(c.namedArgs<OptionsOf<MediaQueryData['removeViewPadding'], 0>>(n, { removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool })), true)],
+        ['toString', method((o: MediaQueryData) => c.receiver(o, 'toString').toString())],
       ),
     })],
-  ['ScrollPosition', () =>
-    row('ScrollPosition,WithScrollMetrics,ViewportOffset,ChangeNotifier,Object', {
-      constructors: members(),
-      instanceGetter: members(
-        ['physics', getter((o: ScrollPosition) => c.receiver(o, 'physics').physics)],
-        ['context', getter((o: ScrollPosition) => c.receiver(o, 'context').context)],
-        ['keepScrollOffset', getter((o: ScrollPosition) => c.receiver(o, 'keepScrollOffset').keepScrollOffset)],
-        ['debugLabel', getter((o: ScrollPosition) => c.receiver(o, 'debugLabel').debugLabel)],
-        ['isScrollingNotifier', getter((o: ScrollPosition) => c.receiver(o, 'isScrollingNotifier').isScrollingNotifier)],
-        ['minScrollExtent', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'minScrollExtent').minScrollExtent))],
-        ['maxScrollExtent', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'maxScrollExtent').maxScrollExtent))],
-        ['hasContentDimensions', getter((o: ScrollPosition) => c.receiver(o, 'hasContentDimensions').hasContentDimensions)],
-        ['pixels', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'pixels').pixels))],
-        ['hasPixels', getter((o: ScrollPosition) => c.receiver(o, 'hasPixels').hasPixels)],
-        ['viewportDimension', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'viewportDimension').viewportDimension))],
-        ['hasViewportDimension', getter((o: ScrollPosition) => c.receiver(o, 'hasViewportDimension').hasViewportDimension)],
-        ['haveDimensions', getter((o: ScrollPosition) => c.receiver(o, 'haveDimensions').haveDimensions)],
-        ['allowImplicitScrolling', getter((o: ScrollPosition) => c.receiver(o, 'allowImplicitScrolling').allowImplicitScrolling)],
-        ['activity', getter((o: ScrollPosition) => c.receiver(o, 'activity').activity)],
-        ['userScrollDirection', getter((o: ScrollPosition) => E_ScrollDirection.wrap(c.receiver(o, 'userScrollDirection').userScrollDirection))],
-      ),
-      instanceMethod: members(
-        ['absorb', method((o: ScrollPosition, p0_other: unknown) => c.receiver(o, 'absorb').absorb(req(T_ScrollPosition, p0_other, 'ScrollPosition.absorb()', 'other')))],
-        ['setPixels', method((o: ScrollPosition, p0_newPixels: unknown) => c.outReal(c.receiver(o, 'setPixels').setPixels(req(c.asDouble, p0_newPixels, 'ScrollPosition.setPixels()', 'newPixels'))))],
-        ['correctPixels', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'correctPixels').correctPixels(req(c.asDouble, p0_value, 'ScrollPosition.correctPixels()', 'value')))],
-        ['correctBy', method((o: ScrollPosition, p0_correction: unknown) => c.receiver(o, 'correctBy').correctBy(req(c.asDouble, p0_correction, 'ScrollPosition.correctBy()', 'correction')))],
-        ['forcePixels', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'forcePixels').forcePixels(req(c.asDouble, p0_value, 'ScrollPosition.forcePixels()', 'value')))],
-        ['saveScrollOffset', method((o: ScrollPosition) => c.receiver(o, 'saveScrollOffset').saveScrollOffset())],
-        ['restoreScrollOffset', method((o: ScrollPosition) => c.receiver(o, 'restoreScrollOffset').restoreScrollOffset())],
-        ['restoreOffset', method((o: ScrollPosition, p0_offset: unknown, n: c.Named) => c.receiver(o, 'restoreOffset').restoreOffset(req(c.asDouble, p0_offset, 'ScrollPosition.restoreOffset()', 'offset'), c.namedArgs<OptionsOf<ScrollPosition['restoreOffset'], 1>>(n, { initialRestore: c.asBool })), true)],
-        ['saveOffset', method((o: ScrollPosition) => c.receiver(o, 'saveOffset').saveOffset())],
-        ['applyBoundaryConditions', method((o: ScrollPosition, p0_value: unknown) => c.outReal(c.receiver(o, 'applyBoundaryConditions').applyBoundaryConditions(req(c.asDouble, p0_value, 'ScrollPosition.applyBoundaryConditions()', 'value'))))],
-        ['applyViewportDimension', method((o: ScrollPosition, p0_viewportDimension: unknown) => c.receiver(o, 'applyViewportDimension').applyViewportDimension(req(c.asDouble, p0_viewportDimension, 'ScrollPosition.applyViewportDimension()', 'viewportDimension')))],
-        ['applyContentDimensions', method((o: ScrollPosition, p0_minScrollExtent: unknown, p1_maxScrollExtent: unknown) => c.receiver(o, 'applyContentDimensions').applyContentDimensions(req(c.asDouble, p0_minScrollExtent, 'ScrollPosition.applyContentDimensions()', 'minScrollExtent'), req(c.asDouble, p1_maxScrollExtent, 'ScrollPosition.applyContentDimensions()', 'maxScrollExtent')))],
-        ['correctForNewDimensions', method((o: ScrollPosition, p0_oldPosition: unknown, p1_newPosition: unknown) => c.receiver(o, 'correctForNewDimensions').correctForNewDimensions(req(T_ScrollMetrics, p0_oldPosition, 'ScrollPosition.correctForNewDimensions()', 'oldPosition'), req(T_ScrollMetrics, p1_newPosition, 'ScrollPosition.correctForNewDimensions()', 'newPosition')))],
-        ['applyNewDimensions', method((o: ScrollPosition) => c.receiver(o, 'applyNewDimensions').applyNewDimensions())],
-        ['ensureVisible', method((o: ScrollPosition, p0_object: unknown, n: c.Named) => c.receiver(o, 'ensureVisible').ensureVisible(req(c.asDynamic, p0_object, 'ScrollPosition.ensureVisible()', 'object'), c.namedArgs<OptionsOf<ScrollPosition['ensureVisible'], 1>>(n, { alignment: c.asDouble, duration: c.asInt, curve: T_Curve, alignmentPolicy: c.asEnum(E_ScrollPositionAlignmentPolicy), targetRenderObject: c.asDynamic })), true)],
-        ['animateTo', method((o: ScrollPosition, p0_to: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asDouble, p0_to, 'ScrollPosition.animateTo()', 'to'), c.namedArgs<OptionsOf<ScrollPosition['animateTo'], 1>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'ScrollPosition.animateTo()')), true)],
-        ['jumpTo', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'jumpTo').jumpTo(req(c.asDouble, p0_value, 'ScrollPosition.jumpTo()', 'value')))],
-        ['pointerScroll', method((o: ScrollPosition, p0_delta: unknown) => c.receiver(o, 'pointerScroll').pointerScroll(req(c.asDouble, p0_delta, 'ScrollPosition.pointerScroll()', 'delta')))],
-        ['moveTo', method((o: ScrollPosition, p0_to: unknown, n: c.Named) => c.receiver(o, 'moveTo').moveTo(req(c.asDouble, p0_to, 'ScrollPosition.moveTo()', 'to'), c.namedArgs<OptionsOf<ScrollPosition['moveTo'], 1>>(n, { duration: c.asInt, curve: T_Curve, clamp: c.asBool })), true)],
-        ['jumpToWithoutSettling', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'jumpToWithoutSettling').jumpToWithoutSettling(req(c.asDouble, p0_value, 'ScrollPosition.jumpToWithoutSettling()', 'value')))],
-        ['hold', method((o: ScrollPosition, p0_holdCancelCallback: unknown) => c.receiver(o, 'hold').hold(pos(F_Function, p0_holdCancelCallback)))],
-        ['drag', method((o: ScrollPosition, p0_details: unknown, p1_dragCancelCallback: unknown) => c.receiver(o, 'drag').drag(req(c.asDynamic, p0_details, 'ScrollPosition.drag()', 'details'), pos(F_Function, p1_dragCancelCallback)))],
-        ['beginActivity', method((o: ScrollPosition, p0_newActivity: unknown) => c.receiver(o, 'beginActivity').beginActivity(pos(c.asDynamic, p0_newActivity)))],
-        ['didStartScroll', method((o: ScrollPosition) => c.receiver(o, 'didStartScroll').didStartScroll())],
-        ['didUpdateScrollPositionBy', method((o: ScrollPosition, p0_delta: unknown) => c.receiver(o, 'didUpdateScrollPositionBy').didUpdateScrollPositionBy(req(c.asDouble, p0_delta, 'ScrollPosition.didUpdateScrollPositionBy()', 'delta')))],
-        ['didEndScroll', method((o: ScrollPosition) => c.receiver(o, 'didEndScroll').didEndScroll())],
-        ['didOverscrollBy', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'didOverscrollBy').didOverscrollBy(req(c.asDouble, p0_value, 'ScrollPosition.didOverscrollBy()', 'value')))],
-        ['didUpdateScrollDirection', method((o: ScrollPosition, p0_direction: unknown) => c.receiver(o, 'didUpdateScrollDirection').didUpdateScrollDirection(req(c.asEnum(E_ScrollDirection), p0_direction, 'ScrollPosition.didUpdateScrollDirection()', 'direction')))],
-        ['didUpdateScrollMetrics', method((o: ScrollPosition) => c.receiver(o, 'didUpdateScrollMetrics').didUpdateScrollMetrics())],
-        ['recommendDeferredLoading', method((o: ScrollPosition, p0_context: unknown) => c.receiver(o, 'recommendDeferredLoading').recommendDeferredLoading(req(T_BuildContext, p0_context, 'ScrollPosition.recommendDeferredLoading()', 'context')))],
-        ['dispose', method((o: ScrollPosition) => c.receiver(o, 'dispose').dispose())],
-        ['notifyListeners', method((o: ScrollPosition) => c.receiver(o, 'notifyListeners').notifyListeners())],
-        ['toString', method((o: ScrollPosition) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['ScrollPositionAlignmentPolicy', () => enumRow(E_ScrollPositionAlignmentPolicy)],
-  ['ScrollDirection', () => enumRow(E_ScrollDirection)],
-  ['ScrollPhysics', () =>
-    row('ScrollPhysics,Object', {
+  ['MediaQuery', () =>
+    row('InheritedWidget,ProxyWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new ScrollPhysics(c.namedArgs<OptionsOf<typeof ScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
-      ),
-      instanceGetter: members(
-        ['parent', getter((o: ScrollPhysics) => c.receiver(o, 'parent').parent)],
-        ['spring', getter((o: ScrollPhysics) => c.receiver(o, 'spring').spring)],
-        ['tolerance', getter((o: ScrollPhysics) => c.receiver(o, 'tolerance').tolerance)],
-        ['minFlingDistance', getter((o: ScrollPhysics) => c.outReal(c.receiver(o, 'minFlingDistance').minFlingDistance))],
-        ['minFlingVelocity', getter((o: ScrollPhysics) => c.outReal(c.receiver(o, 'minFlingVelocity').minFlingVelocity))],
-        ['maxFlingVelocity', getter((o: ScrollPhysics) => c.outReal(c.receiver(o, 'maxFlingVelocity').maxFlingVelocity))],
-        ['dragStartDistanceMotionThreshold', getter((o: ScrollPhysics) => c.outReal(c.receiver(o, 'dragStartDistanceMotionThreshold').dragStartDistanceMotionThreshold))],
-        ['allowImplicitScrolling', getter((o: ScrollPhysics) => c.receiver(o, 'allowImplicitScrolling').allowImplicitScrolling)],
-        ['allowUserScrolling', getter((o: ScrollPhysics) => c.receiver(o, 'allowUserScrolling').allowUserScrolling)],
-      ),
-      instanceMethod: members(
-        ['buildParent', method((o: ScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'buildParent').buildParent(pos(T_ScrollPhysics, p0_ancestor)))],
-        ['applyTo', method((o: ScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
-        ['applyPhysicsToUserOffset', method((o: ScrollPhysics, p0_position: unknown, p1_offset: unknown) => c.outReal(c.receiver(o, 'applyPhysicsToUserOffset').applyPhysicsToUserOffset(req(T_ScrollMetrics, p0_position, 'ScrollPhysics.applyPhysicsToUserOffset()', 'position'), req(c.asDouble, p1_offset, 'ScrollPhysics.applyPhysicsToUserOffset()', 'offset'))))],
-        ['shouldAcceptUserOffset', method((o: ScrollPhysics, p0_position: unknown) => c.receiver(o, 'shouldAcceptUserOffset').shouldAcceptUserOffset(req(T_ScrollMetrics, p0_position, 'ScrollPhysics.shouldAcceptUserOffset()', 'position')))],
-        ['recommendDeferredLoading', method((o: ScrollPhysics, p0_velocity: unknown, p1_metrics: unknown, p2_context: unknown) => c.receiver(o, 'recommendDeferredLoading').recommendDeferredLoading(req(c.asDouble, p0_velocity, 'ScrollPhysics.recommendDeferredLoading()', 'velocity'), req(T_ScrollMetrics, p1_metrics, 'ScrollPhysics.recommendDeferredLoading()', 'metrics'), req(T_BuildContext, p2_context, 'ScrollPhysics.recommendDeferredLoading()', 'context')))],
-        ['applyBoundaryConditions', method((o: ScrollPhysics, p0_position: unknown, p1_value: unknown) => c.outReal(c.receiver(o, 'applyBoundaryConditions').applyBoundaryConditions(req(T_ScrollMetrics, p0_position, 'ScrollPhysics.applyBoundaryConditions()', 'position'), req(c.asDouble, p1_value, 'ScrollPhysics.applyBoundaryConditions()', 'value'))))],
-        ['adjustPositionForNewDimensions', method((o: ScrollPhysics, n: c.Named) => c.outReal(c.receiver(o, 'adjustPositionForNewDimensions').adjustPositionForNewDimensions(c.namedArgs<OptionsOf<ScrollPhysics['adjustPositionForNewDimensions'], 0>>(n, { oldPosition: { cast: T_ScrollMetrics, required: true }, newPosition: { cast: T_ScrollMetrics, required: true }, isScrolling: { cast: c.asBool, required: true }, velocity: { cast: c.asDouble, required: true } }, 'ScrollPhysics.adjustPositionForNewDimensions()'))), true)],
-        ['createBallisticSimulation', method((o: ScrollPhysics, p0_position: unknown, p1_velocity: unknown) => c.receiver(o, 'createBallisticSimulation').createBallisticSimulation(req(T_ScrollMetrics, p0_position, 'ScrollPhysics.createBallisticSimulation()', 'position'), req(c.asDouble, p1_velocity, 'ScrollPhysics.createBallisticSimulation()', 'velocity')))],
-        ['carriedMomentum', method((o: ScrollPhysics, p0_existingVelocity: unknown) => c.outReal(c.receiver(o, 'carriedMomentum').carriedMomentum(req(c.asDouble, p0_existingVelocity, 'ScrollPhysics.carriedMomentum()', 'existingVelocity'))))],
-        ['toString', method((o: ScrollPhysics) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['NeverScrollableScrollPhysics', () =>
-    row('NeverScrollableScrollPhysics,ScrollPhysics,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new NeverScrollableScrollPhysics(c.namedArgs<OptionsOf<typeof NeverScrollableScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
-      ),
-      instanceGetter: members(
-        ['allowImplicitScrolling', getter((o: NeverScrollableScrollPhysics) => c.receiver(o, 'allowImplicitScrolling').allowImplicitScrolling)],
-        ['allowUserScrolling', getter((o: NeverScrollableScrollPhysics) => c.receiver(o, 'allowUserScrolling').allowUserScrolling)],
-      ),
-      instanceMethod: members(
-        ['applyTo', method((o: NeverScrollableScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
-        ['shouldAcceptUserOffset', method((o: NeverScrollableScrollPhysics, p0_position: unknown) => c.receiver(o, 'shouldAcceptUserOffset').shouldAcceptUserOffset(req(T_ScrollMetrics, p0_position, 'NeverScrollableScrollPhysics.shouldAcceptUserOffset()', 'position')))],
-      ),
-    })],
-  ['BouncingScrollPhysics', () =>
-    row('BouncingScrollPhysics,ScrollPhysics,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new BouncingScrollPhysics(c.namedArgs<OptionsOf<typeof BouncingScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
-      ),
-      instanceGetter: members(
-        ['minFlingVelocity', getter((o: BouncingScrollPhysics) => c.outReal(c.receiver(o, 'minFlingVelocity').minFlingVelocity))],
-        ['dragStartDistanceMotionThreshold', getter((o: BouncingScrollPhysics) => c.outReal(c.receiver(o, 'dragStartDistanceMotionThreshold').dragStartDistanceMotionThreshold))],
-      ),
-      instanceMethod: members(
-        ['applyTo', method((o: BouncingScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
-        ['frictionFactor', method((o: BouncingScrollPhysics, p0_overscrollFraction: unknown) => c.outReal(c.receiver(o, 'frictionFactor').frictionFactor(req(c.asDouble, p0_overscrollFraction, 'BouncingScrollPhysics.frictionFactor()', 'overscrollFraction'))))],
-        ['applyPhysicsToUserOffset', method((o: BouncingScrollPhysics, p0_position: unknown, p1_offset: unknown) => c.outReal(c.receiver(o, 'applyPhysicsToUserOffset').applyPhysicsToUserOffset(req(T_ScrollMetrics, p0_position, 'BouncingScrollPhysics.applyPhysicsToUserOffset()', 'position'), req(c.asDouble, p1_offset, 'BouncingScrollPhysics.applyPhysicsToUserOffset()', 'offset'))))],
-        ['applyBoundaryConditions', method((o: BouncingScrollPhysics, p0_position: unknown, p1_value: unknown) => c.outReal(c.receiver(o, 'applyBoundaryConditions').applyBoundaryConditions(req(T_ScrollMetrics, p0_position, 'BouncingScrollPhysics.applyBoundaryConditions()', 'position'), req(c.asDouble, p1_value, 'BouncingScrollPhysics.applyBoundaryConditions()', 'value'))))],
-        ['createBallisticSimulation', method((o: BouncingScrollPhysics, p0_position: unknown, p1_velocity: unknown) => c.receiver(o, 'createBallisticSimulation').createBallisticSimulation(req(T_ScrollMetrics, p0_position, 'BouncingScrollPhysics.createBallisticSimulation()', 'position'), req(c.asDouble, p1_velocity, 'BouncingScrollPhysics.createBallisticSimulation()', 'velocity')))],
-        ['carriedMomentum', method((o: BouncingScrollPhysics, p0_existingVelocity: unknown) => c.outReal(c.receiver(o, 'carriedMomentum').carriedMomentum(req(c.asDouble, p0_existingVelocity, 'BouncingScrollPhysics.carriedMomentum()', 'existingVelocity'))))],
-      ),
-    })],
-  ['ClampingScrollPhysics', () =>
-    row('ClampingScrollPhysics,ScrollPhysics,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new ClampingScrollPhysics(c.namedArgs<OptionsOf<typeof ClampingScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
-      ),
-      instanceMethod: members(
-        ['applyTo', method((o: ClampingScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
-        ['applyBoundaryConditions', method((o: ClampingScrollPhysics, p0_position: unknown, p1_value: unknown) => c.outReal(c.receiver(o, 'applyBoundaryConditions').applyBoundaryConditions(req(T_ScrollMetrics, p0_position, 'ClampingScrollPhysics.applyBoundaryConditions()', 'position'), req(c.asDouble, p1_value, 'ClampingScrollPhysics.applyBoundaryConditions()', 'value'))))],
-        ['createBallisticSimulation', method((o: ClampingScrollPhysics, p0_position: unknown, p1_velocity: unknown) => c.receiver(o, 'createBallisticSimulation').createBallisticSimulation(req(T_ScrollMetrics, p0_position, 'ClampingScrollPhysics.createBallisticSimulation()', 'position'), req(c.asDouble, p1_velocity, 'ClampingScrollPhysics.createBallisticSimulation()', 'velocity')))],
-      ),
-    })],
-  ['ScrollViewKeyboardDismissBehavior', () => enumRow(E_ScrollViewKeyboardDismissBehavior)],
-  ['CustomScrollView', () =>
-    row('CustomScrollView,ScrollView,StatelessWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new CustomScrollView(c.namedArgs<OptionsOf<typeof CustomScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, scrollBehavior: T_ScrollBehavior, shrinkWrap: c.asBool, center: T_Key, anchor: c.asDouble, cacheExtent: c.asDouble, slivers: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) })), true)],
-      ),
-      instanceGetter: members(
-        ['slivers', getter((o: CustomScrollView) => c.receiver(o, 'slivers').slivers)],
-      ),
-      instanceMethod: members(
-        ['buildSlivers', method((o: CustomScrollView, p0_context: unknown) => c.receiver(o, 'buildSlivers').buildSlivers(req(T_BuildContext, p0_context, 'CustomScrollView.buildSlivers()', 'context')))],
-      ),
-    })],
-  ['ListView', () =>
-    row('ListView,BoxScrollView,ScrollView,StatelessWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new ListView(c.namedArgs<OptionsOf<typeof ListView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, prototypeItem: T_Widget, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, children: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) })), true)],
-        ['builder', ctor((n: c.Named) => ListView.builder(c.namedArgs<OptionsOf<typeof ListView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, prototypeItem: T_Widget, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: c.asInt, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'ListView.builder()')), true)],
-        ['separated', ctor((n: c.Named) => ListView.separated(c.namedArgs<OptionsOf<typeof ListView.separated, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, separatorBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: { cast: c.asInt, required: true }, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'ListView.separated()')), true)],
-        ['custom', ctor((n: c.Named) => ListView.custom(c.namedArgs<OptionsOf<typeof ListView.custom, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, prototypeItem: T_Widget, childrenDelegate: { cast: T_SliverChildDelegate, required: true }, cacheExtent: c.asDouble, semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'ListView.custom()')), true)],
-      ),
-      instanceGetter: members(
-        ['itemExtent', getter((o: ListView) => c.outReal(c.receiver(o, 'itemExtent').itemExtent))],
-        ['prototypeItem', getter((o: ListView) => c.receiver(o, 'prototypeItem').prototypeItem)],
-        ['childrenDelegate', getter((o: ListView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
-      ),
-      instanceMethod: members(
-        ['buildChildLayout', method((o: ListView, p0_context: unknown) => c.receiver(o, 'buildChildLayout').buildChildLayout(req(T_BuildContext, p0_context, 'ListView.buildChildLayout()', 'context')))],
-      ),
-    })],
-  ['GridView', () =>
-    row('GridView,BoxScrollView,ScrollView,StatelessWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new GridView(c.namedArgs<OptionsOf<typeof GridView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: { cast: T_SliverGridDelegate, required: true }, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, children: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), clipBehavior: c.asEnum(E_Clip), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString }, 'GridView()')), true)],
-        ['builder', ctor((n: c.Named) => GridView.builder(c.namedArgs<OptionsOf<typeof GridView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: { cast: T_SliverGridDelegate, required: true }, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: c.asInt, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'GridView.builder()')), true)],
-        ['custom', ctor((n: c.Named) => GridView.custom(c.namedArgs<OptionsOf<typeof GridView.custom, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: { cast: T_SliverGridDelegate, required: true }, childrenDelegate: { cast: T_SliverChildDelegate, required: true }, cacheExtent: c.asDouble, semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'GridView.custom()')), true)],
-        ['count', ctor((n: c.Named) => GridView.count(c.namedArgs<OptionsOf<typeof GridView.count, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, crossAxisCount: { cast: c.asInt, required: true }, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, children: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'GridView.count()')), true)],
-        ['extent', ctor((n: c.Named) => GridView.extent(c.namedArgs<OptionsOf<typeof GridView.extent, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, maxCrossAxisExtent: { cast: c.asDouble, required: true }, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, children: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'GridView.extent()')), true)],
-      ),
-      instanceGetter: members(
-        ['gridDelegate', getter((o: GridView) => c.receiver(o, 'gridDelegate').gridDelegate)],
-        ['childrenDelegate', getter((o: GridView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
-      ),
-      instanceMethod: members(
-        ['buildChildLayout', method((o: GridView, p0_context: unknown) => c.receiver(o, 'buildChildLayout').buildChildLayout(req(T_BuildContext, p0_context, 'GridView.buildChildLayout()', 'context')))],
-      ),
-    })],
-  ['PageController', () =>
-    row('PageController,ScrollController,ChangeNotifier,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new PageController(c.namedArgs<OptionsOf<typeof PageController, 0>>(n, { initialPage: c.asInt, keepPage: c.asBool, viewportFraction: c.asDouble })), true)],
-      ),
-      instanceGetter: members(
-        ['initialPage', getter((o: PageController) => c.receiver(o, 'initialPage').initialPage)],
-        ['keepPage', getter((o: PageController) => c.receiver(o, 'keepPage').keepPage)],
-        ['viewportFraction', getter((o: PageController) => c.outReal(c.receiver(o, 'viewportFraction').viewportFraction))],
-        ['page', getter((o: PageController) => c.outReal(c.receiver(o, 'page').page))],
-      ),
-      instanceMethod: members(
-        ['animateToPage', method((o: PageController, p0_page: unknown, n: c.Named) => c.receiver(o, 'animateToPage').animateToPage(req(c.asInt, p0_page, 'PageController.animateToPage()', 'page'), c.namedArgs<OptionsOf<PageController['animateToPage'], 1>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'PageController.animateToPage()')), true)],
-        ['jumpToPage', method((o: PageController, p0_page: unknown) => c.receiver(o, 'jumpToPage').jumpToPage(req(c.asInt, p0_page, 'PageController.jumpToPage()', 'page')))],
-        ['nextPage', method((o: PageController, n: c.Named) => c.receiver(o, 'nextPage').nextPage(c.namedArgs<OptionsOf<PageController['nextPage'], 0>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'PageController.nextPage()')), true)],
-        ['previousPage', method((o: PageController, n: c.Named) => c.receiver(o, 'previousPage').previousPage(c.namedArgs<OptionsOf<PageController['previousPage'], 0>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'PageController.previousPage()')), true)],
-        ['createScrollPosition', method((o: PageController, p0_physics: unknown, p1_context: unknown, p2_oldPosition: unknown) => c.receiver(o, 'createScrollPosition').createScrollPosition(req(T_ScrollPhysics, p0_physics, 'PageController.createScrollPosition()', 'physics'), req(c.asDynamic, p1_context, 'PageController.createScrollPosition()', 'context'), pos(T_ScrollPosition, p2_oldPosition)))],
-        ['attach', method((o: PageController, p0_position: unknown) => c.receiver(o, 'attach').attach(req(T_ScrollPosition, p0_position, 'PageController.attach()', 'position')))],
-      ),
-    })],
-  ['PageView', () =>
-    row('PageView,StatefulWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new PageView(c.namedArgs<OptionsOf<typeof PageView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_PageController, physics: T_ScrollPhysics, pageSnapping: c.asBool, onPageChanged: F_Function_int, children: c.asList(T_Widget), dragStartBehavior: c.asEnum(E_DragStartBehavior), allowImplicitScrolling: c.asBool, restorationId: c.asString, clipBehavior: c.asEnum(E_Clip), scrollBehavior: T_ScrollBehavior, padEnds: c.asBool })), true)],
-        ['builder', ctor((n: c.Named) => PageView.builder(c.namedArgs<OptionsOf<typeof PageView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_PageController, physics: T_ScrollPhysics, pageSnapping: c.asBool, onPageChanged: F_Function_int, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), allowImplicitScrolling: c.asBool, restorationId: c.asString, clipBehavior: c.asEnum(E_Clip), scrollBehavior: T_ScrollBehavior, padEnds: c.asBool }, 'PageView.builder()')), true)],
-        ['custom', ctor((n: c.Named) => PageView.custom(c.namedArgs<OptionsOf<typeof PageView.custom, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_PageController, physics: T_ScrollPhysics, pageSnapping: c.asBool, onPageChanged: F_Function_int, childrenDelegate: { cast: T_SliverChildDelegate, required: true }, dragStartBehavior: c.asEnum(E_DragStartBehavior), allowImplicitScrolling: c.asBool, restorationId: c.asString, clipBehavior: c.asEnum(E_Clip), scrollBehavior: T_ScrollBehavior, padEnds: c.asBool }, 'PageView.custom()')), true)],
-      ),
-      instanceGetter: members(
-        ['allowImplicitScrolling', getter((o: PageView) => c.receiver(o, 'allowImplicitScrolling').allowImplicitScrolling)],
-        ['restorationId', getter((o: PageView) => c.receiver(o, 'restorationId').restorationId)],
-        ['scrollDirection', getter((o: PageView) => E_Axis.wrap(c.receiver(o, 'scrollDirection').scrollDirection))],
-        ['reverse', getter((o: PageView) => c.receiver(o, 'reverse').reverse)],
-        ['controller', getter((o: PageView) => c.receiver(o, 'controller').controller)],
-        ['physics', getter((o: PageView) => c.receiver(o, 'physics').physics)],
-        ['pageSnapping', getter((o: PageView) => c.receiver(o, 'pageSnapping').pageSnapping)],
-        ['onPageChanged', getter((o: PageView) => c.receiver(o, 'onPageChanged').onPageChanged)],
-        ['childrenDelegate', getter((o: PageView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
-        ['dragStartBehavior', getter((o: PageView) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
-        ['clipBehavior', getter((o: PageView) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
-        ['scrollBehavior', getter((o: PageView) => c.receiver(o, 'scrollBehavior').scrollBehavior)],
-        ['padEnds', getter((o: PageView) => c.receiver(o, 'padEnds').padEnds)],
-      ),
-      instanceMethod: members(
-        ['createState', method((o: PageView) => c.receiver(o, 'createState').createState())],
-      ),
-    })],
-  ['SliverChildDelegate', () =>
-    row('SliverChildDelegate,Object', {
-      constructors: members(),
-      instanceGetter: members(
-        ['estimatedChildCount', getter((o: SliverChildDelegate) => c.receiver(o, 'estimatedChildCount').estimatedChildCount)],
-      ),
-      instanceMethod: members(
-        ['build', method((o: SliverChildDelegate, p0_context: unknown, p1_index: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'SliverChildDelegate.build()', 'context'), req(c.asInt, p1_index, 'SliverChildDelegate.build()', 'index')))],
-        ['estimateMaxScrollOffset', method((o: SliverChildDelegate, p0_firstIndex: unknown, p1_lastIndex: unknown, p2_leadingScrollOffset: unknown, p3_trailingScrollOffset: unknown) => c.outReal(c.receiver(o, 'estimateMaxScrollOffset').estimateMaxScrollOffset(req(c.asInt, p0_firstIndex, 'SliverChildDelegate.estimateMaxScrollOffset()', 'firstIndex'), req(c.asInt, p1_lastIndex, 'SliverChildDelegate.estimateMaxScrollOffset()', 'lastIndex'), req(c.asDouble, p2_leadingScrollOffset, 'SliverChildDelegate.estimateMaxScrollOffset()', 'leadingScrollOffset'), req(c.asDouble, p3_trailingScrollOffset, 'SliverChildDelegate.estimateMaxScrollOffset()', 'trailingScrollOffset'))))],
-        ['didFinishLayout', method((o: SliverChildDelegate, p0_firstIndex: unknown, p1_lastIndex: unknown) => c.receiver(o, 'didFinishLayout').didFinishLayout(req(c.asInt, p0_firstIndex, 'SliverChildDelegate.didFinishLayout()', 'firstIndex'), req(c.asInt, p1_lastIndex, 'SliverChildDelegate.didFinishLayout()', 'lastIndex')))],
-        ['shouldRebuild', method((o: SliverChildDelegate, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRebuild').shouldRebuild(req(T_SliverChildDelegate, p0_oldDelegate, 'SliverChildDelegate.shouldRebuild()', 'oldDelegate')))],
-        ['findIndexByKey', method((o: SliverChildDelegate, p0_key: unknown) => c.receiver(o, 'findIndexByKey').findIndexByKey(req(T_Key, p0_key, 'SliverChildDelegate.findIndexByKey()', 'key')))],
-        ['toString', method((o: SliverChildDelegate) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['SliverChildListDelegate', () =>
-    row('SliverChildListDelegate,SliverChildDelegate,Object', {
-      constructors: members(
-        ['', ctor((p0_children: unknown, n: c.Named) => new SliverChildListDelegate(req(c.asList(c.asDynamic), p0_children, 'SliverChildListDelegate()', 'children'), c.namedArgs<OptionsOf<typeof SliverChildListDelegate, 1>>(n, { addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, semanticIndexCallback: F_Function_Widget_int, semanticIndexOffset: c.asInt })), true)],
-        ['fixed', ctor((p0_children: unknown, n: c.Named) => SliverChildListDelegate.fixed(req(c.asList(c.asDynamic), p0_children, 'SliverChildListDelegate.fixed()', 'children'), c.namedArgs<OptionsOf<typeof SliverChildListDelegate.fixed, 1>>(n, { addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, semanticIndexCallback: F_Function_Widget_int, semanticIndexOffset: c.asInt })), true)],
-      ),
-      instanceGetter: members(
-        ['addAutomaticKeepAlives', getter((o: SliverChildListDelegate) => c.receiver(o, 'addAutomaticKeepAlives').addAutomaticKeepAlives)],
-        ['addRepaintBoundaries', getter((o: SliverChildListDelegate) => c.receiver(o, 'addRepaintBoundaries').addRepaintBoundaries)],
-        ['addSemanticIndexes', getter((o: SliverChildListDelegate) => c.receiver(o, 'addSemanticIndexes').addSemanticIndexes)],
-        ['semanticIndexOffset', getter((o: SliverChildListDelegate) => c.receiver(o, 'semanticIndexOffset').semanticIndexOffset)],
-        ['semanticIndexCallback', getter((o: SliverChildListDelegate) => c.receiver(o, 'semanticIndexCallback').semanticIndexCallback)],
-        ['children', getter((o: SliverChildListDelegate) => c.receiver(o, 'children').children)],
-        ['estimatedChildCount', getter((o: SliverChildListDelegate) => c.receiver(o, 'estimatedChildCount').estimatedChildCount)],
-      ),
-      instanceMethod: members(
-        ['findIndexByKey', method((o: SliverChildListDelegate, p0_key: unknown) => c.receiver(o, 'findIndexByKey').findIndexByKey(req(T_Key, p0_key, 'SliverChildListDelegate.findIndexByKey()', 'key')))],
-        ['build', method((o: SliverChildListDelegate, p0_context: unknown, p1_index: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'SliverChildListDelegate.build()', 'context'), req(c.asInt, p1_index, 'SliverChildListDelegate.build()', 'index')))],
-        ['shouldRebuild', method((o: SliverChildListDelegate, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRebuild').shouldRebuild(req(T_SliverChildListDelegate, p0_oldDelegate, 'SliverChildListDelegate.shouldRebuild()', 'oldDelegate')))],
-      ),
-    })],
-  ['SliverChildBuilderDelegate', () =>
-    row('SliverChildBuilderDelegate,SliverChildDelegate,Object', {
-      constructors: members(
-        ['', ctor((p0_builder: unknown, n: c.Named) => new SliverChildBuilderDelegate(req(F_Function_BuildContext_int, p0_builder, 'SliverChildBuilderDelegate()', 'builder'), c.namedArgs<OptionsOf<typeof SliverChildBuilderDelegate, 1>>(n, { childCount: c.asInt, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, semanticIndexCallback: F_Function_Widget_int, semanticIndexOffset: c.asInt })), true)],
-      ),
-      instanceGetter: members(
-        ['builder', getter((o: SliverChildBuilderDelegate) => c.receiver(o, 'builder').builder)],
-        ['childCount', getter((o: SliverChildBuilderDelegate) => c.receiver(o, 'childCount').childCount)],
-        ['estimatedChildCount', getter((o: SliverChildBuilderDelegate) => c.receiver(o, 'estimatedChildCount').estimatedChildCount)],
-      ),
-    })],
-  ['SliverList', () =>
-    row('SliverList,SliverMultiBoxAdaptorWidget,RenderObjectWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new SliverList(c.namedArgs<OptionsOf<typeof SliverList, 0>>(n, { key: T_Key, delegate: { cast: T_SliverChildDelegate, required: true } }, 'SliverList()')), true)],
-      ),
-      instanceGetter: members(
-        ['delegate', getter((o: SliverList) => c.receiver(o, 'delegate').delegate)],
-      ),
-    })],
-  ['ScrollBehavior', () =>
-    row('ScrollBehavior,Object', {
-      constructors: members(
-        ['', ctor(() => new ScrollBehavior())],
-      ),
-      instanceGetter: members(
-        ['dragDevices', getter((o: ScrollBehavior) => c.receiver(o, 'dragDevices').dragDevices)],
-      ),
-      instanceMethod: members(
-        ['copyWith', method((o: ScrollBehavior, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<ScrollBehavior['copyWith'], 0>>(n, { scrollbars: c.asBool, overscroll: c.asBool, dragDevices: c.asDynamic, physics: T_ScrollPhysics, platform: c.asEnum(E_TargetPlatform) })), true)],
-        ['getPlatform', method((o: ScrollBehavior, p0_context: unknown) => E_TargetPlatform.wrap(c.receiver(o, 'getPlatform').getPlatform(req(T_BuildContext, p0_context, 'ScrollBehavior.getPlatform()', 'context'))))],
-        ['buildViewportChrome', method((o: ScrollBehavior, p0_context: unknown, p1_child: unknown, p2_axisDirection: unknown) => c.receiver(o, 'buildViewportChrome').buildViewportChrome(req(T_BuildContext, p0_context, 'ScrollBehavior.buildViewportChrome()', 'context'), req(T_Widget, p1_child, 'ScrollBehavior.buildViewportChrome()', 'child'), req(c.asEnum(E_AxisDirection), p2_axisDirection, 'ScrollBehavior.buildViewportChrome()', 'axisDirection')))],
-        ['buildScrollbar', method((o: ScrollBehavior, p0_context: unknown, p1_child: unknown, p2_details: unknown) => c.receiver(o, 'buildScrollbar').buildScrollbar(req(T_BuildContext, p0_context, 'ScrollBehavior.buildScrollbar()', 'context'), req(T_Widget, p1_child, 'ScrollBehavior.buildScrollbar()', 'child'), req(c.asDynamic, p2_details, 'ScrollBehavior.buildScrollbar()', 'details')))],
-        ['buildOverscrollIndicator', method((o: ScrollBehavior, p0_context: unknown, p1_child: unknown, p2_details: unknown) => c.receiver(o, 'buildOverscrollIndicator').buildOverscrollIndicator(req(T_BuildContext, p0_context, 'ScrollBehavior.buildOverscrollIndicator()', 'context'), req(T_Widget, p1_child, 'ScrollBehavior.buildOverscrollIndicator()', 'child'), req(c.asDynamic, p2_details, 'ScrollBehavior.buildOverscrollIndicator()', 'details')))],
-        ['velocityTrackerBuilder', method((o: ScrollBehavior, p0_context: unknown) => c.receiver(o, 'velocityTrackerBuilder').velocityTrackerBuilder(req(T_BuildContext, p0_context, 'ScrollBehavior.velocityTrackerBuilder()', 'context')))],
-        ['getScrollPhysics', method((o: ScrollBehavior, p0_context: unknown) => c.receiver(o, 'getScrollPhysics').getScrollPhysics(req(T_BuildContext, p0_context, 'ScrollBehavior.getScrollPhysics()', 'context')))],
-        ['shouldNotify', method((o: ScrollBehavior, p0_oldDelegate: unknown) => c.receiver(o, 'shouldNotify').shouldNotify(req(T_ScrollBehavior, p0_oldDelegate, 'ScrollBehavior.shouldNotify()', 'oldDelegate')))],
-        ['toString', method((o: ScrollBehavior) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['ScrollConfiguration', () =>
-    row('ScrollConfiguration,InheritedWidget,ProxyWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new ScrollConfiguration(c.namedArgs<OptionsOf<typeof ScrollConfiguration, 0>>(n, { key: T_Key, behavior: { cast: T_ScrollBehavior, required: true }, child: { cast: T_Widget, required: true } }, 'ScrollConfiguration()')), true)],
+        ['', ctor((n: c.Named) => new MediaQuery(c.namedArgs<OptionsOf<typeof MediaQuery, 0>>(n, { key: T_Key, data: { cast: T_MediaQueryData, required: true }, child: { cast: T_Widget, required: true } }, 'MediaQuery()')), true)],
+        ['removePadding', ctor((n: c.Named) => MediaQuery.removePadding(c.namedArgs<OptionsOf<typeof MediaQuery.removePadding, 0>>(n, { key: T_Key, context: { cast: T_BuildContext, required: true }, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: { cast: T_Widget, required: true } }, 'MediaQuery.removePadding()')), true)],
+        ['removeViewInsets', ctor((n: c.Named) => MediaQuery.removeViewInsets(c.namedArgs<OptionsOf<typeof MediaQuery.removeViewInsets, 0>>(n, { key: T_Key, context: { cast: T_BuildContext, required: true }, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: { cast: T_Widget, required: true } }, 'MediaQuery.removeViewInsets()')), true)],
+        ['removeViewPadding', ctor((n: c.Named) => MediaQuery.removeViewPadding(c.namedArgs<OptionsOf<typeof MediaQuery.removeViewPadding, 0>>(n, { key: T_Key, context: { cast: T_BuildContext, required: true }, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: { cast: T_Widget, required: true } }, 'MediaQuery.removeViewPadding()')), true)],
       ),
       staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => ScrollConfiguration.of(req(T_BuildContext, p0_context, 'ScrollConfiguration.of()', 'context')))],
+        ['fromWindow', staticMethod((n: c.Named) => MediaQuery.fromWindow(c.namedArgs<OptionsOf<typeof MediaQuery.fromWindow, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true } }, 'MediaQuery.fromWindow()')), true)],
+        ['of', staticMethod((p0_context: unknown) => MediaQuery.of(req(T_BuildContext, p0_context, 'MediaQuery.of()', 'context')))],
+        ['maybeOf', staticMethod((p0_context: unknown) => MediaQuery.maybeOf(req(T_BuildContext, p0_context, 'MediaQuery.maybeOf()', 'context')))],
+        ['textScaleFactorOf', staticMethod((p0_context: unknown) => c.outReal(MediaQuery.textScaleFactorOf(req(T_BuildContext, p0_context, 'MediaQuery.textScaleFactorOf()', 'context'))))],
+        ['platformBrightnessOf', staticMethod((p0_context: unknown) => E_Brightness.wrap(MediaQuery.platformBrightnessOf(req(T_BuildContext, p0_context, 'MediaQuery.platformBrightnessOf()', 'context'))))],
+        ['highContrastOf', staticMethod((p0_context: unknown) => MediaQuery.highContrastOf(req(T_BuildContext, p0_context, 'MediaQuery.highContrastOf()', 'context')))],
+        ['boldTextOverride', staticMethod((p0_context: unknown) => MediaQuery.boldTextOverride(req(T_BuildContext, p0_context, 'MediaQuery.boldTextOverride()', 'context')))],
       ),
       instanceGetter: members(
-        ['behavior', getter((o: ScrollConfiguration) => c.receiver(o, 'behavior').behavior)],
-      ),
-    })],
-  ['FocusScope', () =>
-    row('FocusScope,Focus,StatefulWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new FocusScope(c.namedArgs<OptionsOf<typeof FocusScope, 0>>(n, { key: T_Key, node: T_FocusScopeNode, child: { cast: T_Widget, required: true }, autofocus: c.asBool, onFocusChange: F_Function_bool, canRequestFocus: c.asBool, skipTraversal: c.asBool, debugLabel: c.asString }, 'FocusScope()')), true)],
-      ),
-      staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => FocusScope.of(req(T_BuildContext, p0_context, 'FocusScope.of()', 'context')))],
-      ),
-    })],
-  ['InteractiveInkFeatureFactory', () =>
-    row('InteractiveInkFeatureFactory,Object', {
-      constructors: members(),
-      instanceMethod: members(
-        ['create', method((o: InteractiveInkFeatureFactory, n: c.Named) => c.receiver(o, 'create').create(c.namedArgs<OptionsOf<InteractiveInkFeatureFactory['create'], 0>>(n, { controller: c.asDynamic, referenceBox: c.asDynamic, position: T_Offset, color: T_Color, textDirection: c.asEnum(E_TextDirection), containedInkWell: { cast: c.asBool, fallback: false }, rectCallback: F_Function, borderRadius: T_BorderRadius, customBorder: T_ShapeBorder, radius: c.asDouble, onRemoved: F_Function })), true)],
-      ),
-    })],
-  ['NoSplash', () =>
-    row('NoSplash,InteractiveInkFeature,InkFeature,Object', {
-      constructors: members(),
-      staticGetter: members(
-        ['splashFactory', getter(() => NoSplash.splashFactory)],
-      ),
-    })],
-  ['Scaffold', () =>
-    row('Scaffold,StatefulWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new Scaffold(c.namedArgs<OptionsOf<typeof Scaffold, 0>>(n, { key: T_Key, appBar: c.asDynamic, body: T_Widget, floatingActionButton: T_Widget, floatingActionButtonLocation: c.asDynamic, floatingActionButtonAnimator: c.asDynamic, persistentFooterButtons: c.asList(T_Widget), drawer: T_Widget, onDrawerChanged: F_Function_bool, endDrawer: T_Widget, onEndDrawerChanged: F_Function_bool, bottomNavigationBar: T_Widget, bottomSheet: T_Widget, backgroundColor: T_Color, resizeToAvoidBottomInset: c.asBool, primary: c.asBool, drawerDragStartBehavior: c.asEnum(E_DragStartBehavior), extendBody: c.asBool, extendBodyBehindAppBar: c.asBool, drawerScrimColor: T_Color, drawerEdgeDragWidth: c.asDouble, drawerEnableOpenDragGesture: c.asBool, endDrawerEnableOpenDragGesture: c.asBool, restorationId: c.asString })), true)],
-      ),
-      staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => Scaffold.of(req(T_BuildContext, p0_context, 'Scaffold.of()', 'context')))],
-        ['maybeOf', staticMethod((p0_context: unknown) => Scaffold.maybeOf(req(T_BuildContext, p0_context, 'Scaffold.maybeOf()', 'context')))],
-        ['geometryOf', staticMethod((p0_context: unknown) => Scaffold.geometryOf(req(T_BuildContext, p0_context, 'Scaffold.geometryOf()', 'context')))],
-        ['hasDrawer', staticMethod((p0_context: unknown, n: c.Named) => Scaffold.hasDrawer(req(T_BuildContext, p0_context, 'Scaffold.hasDrawer()', 'context'), c.namedArgs<OptionsOf<typeof Scaffold.hasDrawer, 1>>(n, { registerForUpdates: c.asBool })), true)],
-      ),
-      instanceGetter: members(
-        ['extendBody', getter((o: Scaffold) => c.receiver(o, 'extendBody').extendBody)],
-        ['extendBodyBehindAppBar', getter((o: Scaffold) => c.receiver(o, 'extendBodyBehindAppBar').extendBodyBehindAppBar)],
-        ['appBar', getter((o: Scaffold) => c.receiver(o, 'appBar').appBar)],
-        ['body', getter((o: Scaffold) => c.receiver(o, 'body').body)],
-        ['floatingActionButton', getter((o: Scaffold) => c.receiver(o, 'floatingActionButton').floatingActionButton)],
-        ['floatingActionButtonLocation', getter((o: Scaffold) => c.receiver(o, 'floatingActionButtonLocation').floatingActionButtonLocation)],
-        ['floatingActionButtonAnimator', getter((o: Scaffold) => c.receiver(o, 'floatingActionButtonAnimator').floatingActionButtonAnimator)],
-        ['persistentFooterButtons', getter((o: Scaffold) => c.receiver(o, 'persistentFooterButtons').persistentFooterButtons)],
-        ['drawer', getter((o: Scaffold) => c.receiver(o, 'drawer').drawer)],
-        ['onDrawerChanged', getter((o: Scaffold) => c.receiver(o, 'onDrawerChanged').onDrawerChanged)],
-        ['endDrawer', getter((o: Scaffold) => c.receiver(o, 'endDrawer').endDrawer)],
-        ['onEndDrawerChanged', getter((o: Scaffold) => c.receiver(o, 'onEndDrawerChanged').onEndDrawerChanged)],
-        ['drawerScrimColor', getter((o: Scaffold) => c.receiver(o, 'drawerScrimColor').drawerScrimColor)],
-        ['backgroundColor', getter((o: Scaffold) => c.receiver(o, 'backgroundColor').backgroundColor)],
-        ['bottomNavigationBar', getter((o: Scaffold) => c.receiver(o, 'bottomNavigationBar').bottomNavigationBar)],
-        ['bottomSheet', getter((o: Scaffold) => c.receiver(o, 'bottomSheet').bottomSheet)],
-        ['resizeToAvoidBottomInset', getter((o: Scaffold) => c.receiver(o, 'resizeToAvoidBottomInset').resizeToAvoidBottomInset)],
-        ['primary', getter((o: Scaffold) => c.receiver(o, 'primary').primary)],
-        ['drawerDragStartBehavior', getter((o: Scaffold) => E_DragStartBehavior.wrap(c.receiver(o, 'drawerDragStartBehavior').drawerDragStartBehavior))],
-        ['drawerEdgeDragWidth', getter((o: Scaffold) => c.outReal(c.receiver(o, 'drawerEdgeDragWidth').drawerEdgeDragWidth))],
-        ['drawerEnableOpenDragGesture', getter((o: Scaffold) => c.receiver(o, 'drawerEnableOpenDragGesture').drawerEnableOpenDragGesture)],
-        ['endDrawerEnableOpenDragGesture', getter((o: Scaffold) => c.receiver(o, 'endDrawerEnableOpenDragGesture').endDrawerEnableOpenDragGesture)],
-        ['restorationId', getter((o: Scaffold) => c.receiver(o, 'restorationId').restorationId)],
+        ['data', getter((o: MediaQuery) => c.receiver(o, 'data').data)],
       ),
       instanceMethod: members(
-        ['createState', method((o: Scaffold) => c.receiver(o, 'createState').createState())],
+        ['updateShouldNotify', method((o: MediaQuery, p0_oldWidget: unknown) => c.receiver(o, 'updateShouldNotify').updateShouldNotify(req(T_MediaQuery, p0_oldWidget, 'MediaQuery.updateShouldNotify()', 'oldWidget')))],
+        ['debugFillProperties', method((o: MediaQuery, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'MediaQuery.debugFillProperties()', 'properties')))],
       ),
     })],
-  ['AppBar', () =>
-    row('AppBar,StatefulWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new AppBar(c.namedArgs<OptionsOf<typeof AppBar, 0>>(n, { key: T_Key, leading: T_Widget, automaticallyImplyLeading: c.asBool, title: T_Widget, actions: c.asList(T_Widget), flexibleSpace: T_Widget, bottom: c.asDynamic, elevation: c.asDouble, shadowColor: T_Color, shape: T_ShapeBorder, backgroundColor: T_Color, foregroundColor: T_Color, brightness: c.asEnum(E_Brightness), iconTheme: c.asDynamic, actionsIconTheme: c.asDynamic, textTheme: c.asDynamic, primary: c.asBool, centerTitle: c.asBool, excludeHeaderSemantics: c.asBool, titleSpacing: c.asDouble, toolbarOpacity: c.asDouble, bottomOpacity: c.asDouble, toolbarHeight: c.asDouble, leadingWidth: c.asDouble, backwardsCompatibility: c.asBool, toolbarTextStyle: T_TextStyle, titleTextStyle: T_TextStyle, systemOverlayStyle: c.asDynamic })), true)],
-      ),
-      staticMethod: members(
-        ['preferredHeightFor', staticMethod((p0_context: unknown, p1_preferredSize: unknown) => c.outReal(AppBar.preferredHeightFor(pos(T_BuildContext, p0_context), req(T_Size, p1_preferredSize, 'AppBar.preferredHeightFor()', 'preferredSize'))))],
-      ),
-      instanceGetter: members(
-        ['leading', getter((o: AppBar) => c.receiver(o, 'leading').leading)],
-        ['automaticallyImplyLeading', getter((o: AppBar) => c.receiver(o, 'automaticallyImplyLeading').automaticallyImplyLeading)],
-        ['title', getter((o: AppBar) => c.receiver(o, 'title').title)],
-        ['actions', getter((o: AppBar) => c.receiver(o, 'actions').actions)],
-        ['flexibleSpace', getter((o: AppBar) => c.receiver(o, 'flexibleSpace').flexibleSpace)],
-        ['bottom', getter((o: AppBar) => c.receiver(o, 'bottom').bottom)],
-        ['elevation', getter((o: AppBar) => c.outReal(c.receiver(o, 'elevation').elevation))],
-        ['shadowColor', getter((o: AppBar) => c.receiver(o, 'shadowColor').shadowColor)],
-        ['shape', getter((o: AppBar) => c.receiver(o, 'shape').shape)],
-        ['backgroundColor', getter((o: AppBar) => c.receiver(o, 'backgroundColor').backgroundColor)],
-        ['foregroundColor', getter((o: AppBar) => c.receiver(o, 'foregroundColor').foregroundColor)],
-        ['brightness', getter((o: AppBar) => E_Brightness.wrap(c.receiver(o, 'brightness').brightness))],
-        ['iconTheme', getter((o: AppBar) => c.receiver(o, 'iconTheme').iconTheme)],
-        ['actionsIconTheme', getter((o: AppBar) => c.receiver(o, 'actionsIconTheme').actionsIconTheme)],
-        ['textTheme', getter((o: AppBar) => c.receiver(o, 'textTheme').textTheme)],
-        ['primary', getter((o: AppBar) => c.receiver(o, 'primary').primary)],
-        ['centerTitle', getter((o: AppBar) => c.receiver(o, 'centerTitle').centerTitle)],
-        ['excludeHeaderSemantics', getter((o: AppBar) => c.receiver(o, 'excludeHeaderSemantics').excludeHeaderSemantics)],
-        ['titleSpacing', getter((o: AppBar) => c.outReal(c.receiver(o, 'titleSpacing').titleSpacing))],
-        ['toolbarOpacity', getter((o: AppBar) => c.outReal(c.receiver(o, 'toolbarOpacity').toolbarOpacity))],
-        ['bottomOpacity', getter((o: AppBar) => c.outReal(c.receiver(o, 'bottomOpacity').bottomOpacity))],
-        ['preferredSize', getter((o: AppBar) => c.receiver(o, 'preferredSize').preferredSize)],
-        ['toolbarHeight', getter((o: AppBar) => c.outReal(c.receiver(o, 'toolbarHeight').toolbarHeight))],
-        ['leadingWidth', getter((o: AppBar) => c.outReal(c.receiver(o, 'leadingWidth').leadingWidth))],
-        ['backwardsCompatibility', getter((o: AppBar) => c.receiver(o, 'backwardsCompatibility').backwardsCompatibility)],
-        ['toolbarTextStyle', getter((o: AppBar) => c.receiver(o, 'toolbarTextStyle').toolbarTextStyle)],
-        ['titleTextStyle', getter((o: AppBar) => c.receiver(o, 'titleTextStyle').titleTextStyle)],
-        ['systemOverlayStyle', getter((o: AppBar) => c.receiver(o, 'systemOverlayStyle').systemOverlayStyle)],
-      ),
-      instanceMethod: members(
-        ['createState', method((o: AppBar) => c.receiver(o, 'createState').createState())],
-      ),
-    })],
-  ['MaterialType', () => enumRow(E_MaterialType)],
-  ['Material', () =>
-    row('Material,StatefulWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new Material(c.namedArgs<OptionsOf<typeof Material, 0>>(n, { key: T_Key, type: c.asEnum(E_MaterialType), elevation: c.asDouble, color: T_Color, shadowColor: T_Color, textStyle: T_TextStyle, borderRadius: T_BorderRadius, shape: T_ShapeBorder, borderOnForeground: c.asBool, clipBehavior: c.asEnum(E_Clip), animationDuration: c.asInt, child: T_Widget })), true)],
-      ),
-      staticGetter: members(
-        ['defaultSplashRadius', getter(() => c.outReal(Material.defaultSplashRadius))],
-      ),
-      staticMethod: members(
-        ['of', staticMethod((p0_context: unknown) => Material.of(req(T_BuildContext, p0_context, 'Material.of()', 'context')))],
-      ),
-      instanceGetter: members(
-        ['child', getter((o: Material) => c.receiver(o, 'child').child)],
-        ['type', getter((o: Material) => E_MaterialType.wrap(c.receiver(o, 'type').type))],
-        ['elevation', getter((o: Material) => c.outReal(c.receiver(o, 'elevation').elevation))],
-        ['color', getter((o: Material) => c.receiver(o, 'color').color)],
-        ['shadowColor', getter((o: Material) => c.receiver(o, 'shadowColor').shadowColor)],
-        ['textStyle', getter((o: Material) => c.receiver(o, 'textStyle').textStyle)],
-        ['shape', getter((o: Material) => c.receiver(o, 'shape').shape)],
-        ['borderOnForeground', getter((o: Material) => c.receiver(o, 'borderOnForeground').borderOnForeground)],
-        ['clipBehavior', getter((o: Material) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
-        ['animationDuration', getter((o: Material) => c.receiver(o, 'animationDuration').animationDuration)],
-        ['borderRadius', getter((o: Material) => c.receiver(o, 'borderRadius').borderRadius)],
-      ),
-      instanceMethod: members(
-        ['createState', method((o: Material) => c.receiver(o, 'createState').createState())],
-      ),
-    })],
-  ['Divider', () =>
-    row('Divider,StatelessWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new Divider(c.namedArgs<OptionsOf<typeof Divider, 0>>(n, { key: T_Key, height: c.asDouble, thickness: c.asDouble, indent: c.asDouble, endIndent: c.asDouble, color: T_Color })), true)],
-      ),
-      staticMethod: members(
-        ['createBorderSide', staticMethod((p0_context: unknown, n: c.Named) => Divider.createBorderSide(pos(T_BuildContext, p0_context), c.namedArgs<OptionsOf<typeof Divider.createBorderSide, 1>>(n, { color: T_Color, width: c.asDouble })), true)],
-      ),
-      instanceGetter: members(
-        ['height', getter((o: Divider) => c.outReal(c.receiver(o, 'height').height))],
-        ['thickness', getter((o: Divider) => c.outReal(c.receiver(o, 'thickness').thickness))],
-        ['indent', getter((o: Divider) => c.outReal(c.receiver(o, 'indent').indent))],
-        ['endIndent', getter((o: Divider) => c.outReal(c.receiver(o, 'endIndent').endIndent))],
-        ['color', getter((o: Divider) => c.receiver(o, 'color').color)],
-      ),
-      instanceMethod: members(
-        ['build', method((o: Divider, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Divider.build()', 'context')))],
-      ),
-    })],
-  ['VerticalDivider', () =>
-    row('VerticalDivider,StatelessWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new VerticalDivider(c.namedArgs<OptionsOf<typeof VerticalDivider, 0>>(n, { key: T_Key, width: c.asDouble, thickness: c.asDouble, indent: c.asDouble, endIndent: c.asDouble, color: T_Color })), true)],
-      ),
-      instanceGetter: members(
-        ['width', getter((o: VerticalDivider) => c.outReal(c.receiver(o, 'width').width))],
-        ['thickness', getter((o: VerticalDivider) => c.outReal(c.receiver(o, 'thickness').thickness))],
-        ['indent', getter((o: VerticalDivider) => c.outReal(c.receiver(o, 'indent').indent))],
-        ['endIndent', getter((o: VerticalDivider) => c.outReal(c.receiver(o, 'endIndent').endIndent))],
-        ['color', getter((o: VerticalDivider) => c.receiver(o, 'color').color)],
-      ),
-      instanceMethod: members(
-        ['build', method((o: VerticalDivider, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'VerticalDivider.build()', 'context')))],
-      ),
-    })],
-  ['TabBarIndicatorSize', () => enumRow(E_TabBarIndicatorSize)],
-  ['TabBar', () =>
-    row('TabBar,StatefulWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new TabBar(c.namedArgs<OptionsOf<typeof TabBar, 0>>(n, { key: T_Key, tabs: { cast: c.asList(T_Widget), required: true }, controller: T_TabController, isScrollable: c.asBool, padding: T_EdgeInsetsGeometry, indicatorColor: T_Color, automaticIndicatorColorAdjustment: c.asBool, indicatorWeight: c.asDouble, indicatorPadding: T_EdgeInsetsGeometry, indicator: T_Decoration, indicatorSize: c.asEnum(E_TabBarIndicatorSize), labelColor: T_Color, labelStyle: T_TextStyle, labelPadding: T_EdgeInsetsGeometry, unselectedLabelColor: T_Color, unselectedLabelStyle: T_TextStyle, dragStartBehavior: c.asEnum(E_DragStartBehavior), overlayColor: c.asDynamic, mouseCursor: c.asDynamic, enableFeedback: c.asBool, onTap: F_Function_int, physics: T_ScrollPhysics }, 'TabBar()')), true)],
-      ),
-      instanceGetter: members(
-        ['tabs', getter((o: TabBar) => c.receiver(o, 'tabs').tabs)],
-        ['controller', getter((o: TabBar) => c.receiver(o, 'controller').controller)],
-        ['isScrollable', getter((o: TabBar) => c.receiver(o, 'isScrollable').isScrollable)],
-        ['padding', getter((o: TabBar) => c.receiver(o, 'padding').padding)],
-        ['indicatorColor', getter((o: TabBar) => c.receiver(o, 'indicatorColor').indicatorColor)],
-        ['indicatorWeight', getter((o: TabBar) => c.outReal(c.receiver(o, 'indicatorWeight').indicatorWeight))],
-        ['indicatorPadding', getter((o: TabBar) => c.receiver(o, 'indicatorPadding').indicatorPadding)],
-        ['indicator', getter((o: TabBar) => c.receiver(o, 'indicator').indicator)],
-        ['automaticIndicatorColorAdjustment', getter((o: TabBar) => c.receiver(o, 'automaticIndicatorColorAdjustment').automaticIndicatorColorAdjustment)],
-        ['indicatorSize', getter((o: TabBar) => E_TabBarIndicatorSize.wrap(c.receiver(o, 'indicatorSize').indicatorSize))],
-        ['labelColor', getter((o: TabBar) => c.receiver(o, 'labelColor').labelColor)],
-        ['unselectedLabelColor', getter((o: TabBar) => c.receiver(o, 'unselectedLabelColor').unselectedLabelColor)],
-        ['labelStyle', getter((o: TabBar) => c.receiver(o, 'labelStyle').labelStyle)],
-        ['labelPadding', getter((o: TabBar) => c.receiver(o, 'labelPadding').labelPadding)],
-        ['unselectedLabelStyle', getter((o: TabBar) => c.receiver(o, 'unselectedLabelStyle').unselectedLabelStyle)],
-        ['overlayColor', getter((o: TabBar) => c.receiver(o, 'overlayColor').overlayColor)],
-        ['dragStartBehavior', getter((o: TabBar) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
-        ['mouseCursor', getter((o: TabBar) => c.receiver(o, 'mouseCursor').mouseCursor)],
-        ['enableFeedback', getter((o: TabBar) => c.receiver(o, 'enableFeedback').enableFeedback)],
-        ['onTap', getter((o: TabBar) => c.receiver(o, 'onTap').onTap)],
-        ['physics', getter((o: TabBar) => c.receiver(o, 'physics').physics)],
-        ['preferredSize', getter((o: TabBar) => c.receiver(o, 'preferredSize').preferredSize)],
-        ['tabHasTextAndIcon', getter((o: TabBar) => c.receiver(o, 'tabHasTextAndIcon').tabHasTextAndIcon)],
-      ),
-      instanceMethod: members(
-        ['createState', method((o: TabBar) => c.receiver(o, 'createState').createState())],
-      ),
-    })],
-  ['Tab', () =>
-    row('Tab,StatelessWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new Tab(c.namedArgs<OptionsOf<typeof Tab, 0>>(n, { key: T_Key, text: c.asString, icon: T_Widget, iconMargin: T_EdgeInsetsGeometry, child: T_Widget })), true)],
-      ),
-      instanceGetter: members(
-        ['text', getter((o: Tab) => c.receiver(o, 'text').text)],
-        ['icon', getter((o: Tab) => c.receiver(o, 'icon').icon)],
-        ['child', getter((o: Tab) => c.receiver(o, 'child').child)],
-      ),
-    })],
-  ['TabBarView', () =>
-    row('TabBarView,StatefulWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new TabBarView(c.namedArgs<OptionsOf<typeof TabBarView, 0>>(n, { key: T_Key, children: { cast: c.asList(T_Widget), required: true }, controller: T_TabController, physics: T_ScrollPhysics }, 'TabBarView()')), true)],
-      ),
-    })],
-  ['TabController', () =>
-    row('TabController,ChangeNotifier,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new TabController(c.namedArgs<OptionsOf<typeof TabController, 0>>(n, { initialIndex: c.asInt, length: { cast: c.asInt, required: true }, vsync: { cast: c.asDynamic, required: true }, animationDuration: c.asInt }, 'TabController()')), true)],
-      ),
-      instanceGetter: members(
-        ['length', getter((o: TabController) => c.receiver(o, 'length').length)],
-        ['animation', getter((o: TabController) => c.receiver(o, 'animation').animation)],
-        ['index', getter((o: TabController) => c.receiver(o, 'index').index)],
-        ['previousIndex', getter((o: TabController) => c.receiver(o, 'previousIndex').previousIndex)],
-        ['indexIsChanging', getter((o: TabController) => c.receiver(o, 'indexIsChanging').indexIsChanging)],
-        ['offset', getter((o: TabController) => c.outReal(c.receiver(o, 'offset').offset))],
-      ),
-      instanceSetter: members(
-        ['index=', setter((o: TabController, v: unknown) => {
-          const t = c.receiver(o, 'index=');
-          t.index = pos(c.asInt, v);
-          return t.index;
-        })],
-        ['offset=', setter((o: TabController, v: unknown) => {
-          const t = c.receiver(o, 'offset=');
-          t.offset = pos(c.asDouble, v);
-          return c.outReal(t.offset);
-        })],
-      ),
-      instanceMethod: members(
-        ['animateTo', method((o: TabController, p0_value: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asInt, p0_value, 'TabController.animateTo()', 'value'), c.namedArgs<OptionsOf<TabController['animateTo'], 1>>(n, { duration: c.asInt, curve: T_Curve })), true)],
-        ['dispose', method((o: TabController) => c.receiver(o, 'dispose').dispose())],
-      ),
-    })],
-  ['RouteSettings', () =>
-    row('RouteSettings,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new RouteSettings(c.namedArgs<OptionsOf<typeof RouteSettings, 0>>(n, { name: c.asString, arguments: c.asDynamic })), true)],
-      ),
-      instanceGetter: members(
-        ['name', getter((o: RouteSettings) => c.receiver(o, 'name').name)],
-        ['arguments', getter((o: RouteSettings) => c.receiver(o, 'arguments').arguments)],
-      ),
-      instanceMethod: members(
-        ['copyWith', method((o: RouteSettings, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<RouteSettings['copyWith'], 0>>(n, { name: c.asString, arguments: c.asDynamic })), true)],
-        ['toString', method((o: RouteSettings) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['RoutePopDisposition', () => enumRow(E_RoutePopDisposition)],
-  ['Route', () =>
-    row('Route,Object', {
-      constructors: members(),
-      instanceGetter: members(
-        ['navigator', getter((o: Route) => c.receiver(o, 'navigator').navigator)],
-        ['settings', getter((o: Route) => c.receiver(o, 'settings').settings)],
-        ['restorationScopeId', getter((o: Route) => c.receiver(o, 'restorationScopeId').restorationScopeId)],
-        ['overlayEntries', getter((o: Route) => c.receiver(o, 'overlayEntries').overlayEntries)],
-        ['willHandlePopInternally', getter((o: Route) => c.receiver(o, 'willHandlePopInternally').willHandlePopInternally)],
-        ['currentResult', getter((o: Route) => c.receiver(o, 'currentResult').currentResult)],
-        ['popped', getter((o: Route) => c.receiver(o, 'popped').popped)],
-        ['isCurrent', getter((o: Route) => c.receiver(o, 'isCurrent').isCurrent)],
-        ['isFirst', getter((o: Route) => c.receiver(o, 'isFirst').isFirst)],
-        ['hasActiveRouteBelow', getter((o: Route) => c.receiver(o, 'hasActiveRouteBelow').hasActiveRouteBelow)],
-        ['isActive', getter((o: Route) => c.receiver(o, 'isActive').isActive)],
-      ),
-      instanceMethod: members(
-        ['install', method((o: Route) => c.receiver(o, 'install').install())],
-        ['didPush', method((o: Route) => c.receiver(o, 'didPush').didPush())],
-        ['didAdd', method((o: Route) => c.receiver(o, 'didAdd').didAdd())],
-        ['didReplace', method((o: Route, p0_oldRoute: unknown) => c.receiver(o, 'didReplace').didReplace(pos(T_Route, p0_oldRoute)))],
-        ['willPop', method((o: Route) => c.receiver(o, 'willPop').willPop())],
-        ['didPop', method((o: Route, p0_result: unknown) => c.receiver(o, 'didPop').didPop(pos(c.asDynamic, p0_result)))],
-        ['didComplete', method((o: Route, p0_result: unknown) => c.receiver(o, 'didComplete').didComplete(pos(c.asDynamic, p0_result)))],
-        ['didPopNext', method((o: Route, p0_nextRoute: unknown) => c.receiver(o, 'didPopNext').didPopNext(req(T_Route, p0_nextRoute, 'Route.didPopNext()', 'nextRoute')))],
-        ['didChangeNext', method((o: Route, p0_nextRoute: unknown) => c.receiver(o, 'didChangeNext').didChangeNext(pos(T_Route, p0_nextRoute)))],
-        ['didChangePrevious', method((o: Route, p0_previousRoute: unknown) => c.receiver(o, 'didChangePrevious').didChangePrevious(pos(T_Route, p0_previousRoute)))],
-        ['changedInternalState', method((o: Route) => c.receiver(o, 'changedInternalState').changedInternalState())],
-        ['changedExternalState', method((o: Route) => c.receiver(o, 'changedExternalState').changedExternalState())],
-        ['dispose', method((o: Route) => c.receiver(o, 'dispose').dispose())],
-      ),
-    })],
-  ['ModalRoute', () =>
-    row('ModalRoute,TransitionRoute,OverlayRoute,Route,Object', {
-      constructors: members(),
-      staticMethod: members(
-        ['of', staticMethod((types: readonly TypeToken[], p0_context: unknown) => ModalRoute.of(req(T_BuildContext, p0_context, 'ModalRoute.of()', 'context')), false, 1)],
-        ['withName', staticMethod((p0_name: unknown) => ModalRoute.withName(req(c.asString, p0_name, 'ModalRoute.withName()', 'name')))],
-      ),
-      instanceGetter: members(
-        ['filter', getter((o: ModalRoute) => c.receiver(o, 'filter').filter)],
-        ['barrierDismissible', getter((o: ModalRoute) => c.receiver(o, 'barrierDismissible').barrierDismissible)],
-        ['semanticsDismissible', getter((o: ModalRoute) => c.receiver(o, 'semanticsDismissible').semanticsDismissible)],
-        ['barrierColor', getter((o: ModalRoute) => c.receiver(o, 'barrierColor').barrierColor)],
-        ['barrierLabel', getter((o: ModalRoute) => c.receiver(o, 'barrierLabel').barrierLabel)],
-        ['barrierCurve', getter((o: ModalRoute) => c.receiver(o, 'barrierCurve').barrierCurve)],
-        ['maintainState', getter((o: ModalRoute) => c.receiver(o, 'maintainState').maintainState)],
-        ['offstage', getter((o: ModalRoute) => c.receiver(o, 'offstage').offstage)],
-        ['subtreeContext', getter((o: ModalRoute) => c.receiver(o, 'subtreeContext').subtreeContext)],
-        ['animation', getter((o: ModalRoute) => c.receiver(o, 'animation').animation)],
-        ['secondaryAnimation', getter((o: ModalRoute) => c.receiver(o, 'secondaryAnimation').secondaryAnimation)],
-        ['hasScopedWillPopCallback', getter((o: ModalRoute) => c.receiver(o, 'hasScopedWillPopCallback').hasScopedWillPopCallback)],
-        ['canPop', getter((o: ModalRoute) => c.receiver(o, 'canPop').canPop)],
-        ['transitionDuration', getter((o: ModalRoute) => c.receiver(o, 'transitionDuration').transitionDuration)],
-        ['opaque', getter((o: ModalRoute) => c.receiver(o, 'opaque').opaque)],
-      ),
-      instanceSetter: members(
-        ['offstage=', setter((o: ModalRoute, v: unknown) => {
-          const t = c.receiver(o, 'offstage=');
-          t.offstage = pos(c.asBool, v);
-          return t.offstage;
-        })],
-      ),
-      instanceMethod: members(
-        ['setState', method((o: ModalRoute, p0_fn: unknown) => c.receiver(o, 'setState').setState(req(F_Function, p0_fn, 'ModalRoute.setState()', 'fn')))],
-        ['buildPage', method((o: ModalRoute, p0_context: unknown, p1_animation: unknown, p2_secondaryAnimation: unknown) => c.receiver(o, 'buildPage').buildPage(req(T_BuildContext, p0_context, 'ModalRoute.buildPage()', 'context'), req(T_Animation, p1_animation, 'ModalRoute.buildPage()', 'animation'), req(T_Animation, p2_secondaryAnimation, 'ModalRoute.buildPage()', 'secondaryAnimation')))],
-        ['buildTransitions', method((o: ModalRoute, p0_context: unknown, p1_animation: unknown, p2_secondaryAnimation: unknown, p3_child: unknown) => c.receiver(o, 'buildTransitions').buildTransitions(req(T_BuildContext, p0_context, 'ModalRoute.buildTransitions()', 'context'), req(T_Animation, p1_animation, 'ModalRoute.buildTransitions()', 'animation'), req(T_Animation, p2_secondaryAnimation, 'ModalRoute.buildTransitions()', 'secondaryAnimation'), req(T_Widget, p3_child, 'ModalRoute.buildTransitions()', 'child')))],
-        ['install', method((o: ModalRoute) => c.receiver(o, 'install').install())],
-        ['didPush', method((o: ModalRoute) => c.receiver(o, 'didPush').didPush())],
-        ['didAdd', method((o: ModalRoute) => c.receiver(o, 'didAdd').didAdd())],
-        ['willPop', method((o: ModalRoute) => c.receiver(o, 'willPop').willPop())],
-        ['addScopedWillPopCallback', method((o: ModalRoute, p0_callback: unknown) => c.receiver(o, 'addScopedWillPopCallback').addScopedWillPopCallback(req(F_Function, p0_callback, 'ModalRoute.addScopedWillPopCallback()', 'callback')))],
-        ['removeScopedWillPopCallback', method((o: ModalRoute, p0_callback: unknown) => c.receiver(o, 'removeScopedWillPopCallback').removeScopedWillPopCallback(req(F_Function, p0_callback, 'ModalRoute.removeScopedWillPopCallback()', 'callback')))],
-        ['didChangePrevious', method((o: ModalRoute, p0_previousRoute: unknown) => c.receiver(o, 'didChangePrevious').didChangePrevious(pos(T_Route, p0_previousRoute)))],
-        ['changedInternalState', method((o: ModalRoute) => c.receiver(o, 'changedInternalState').changedInternalState())],
-        ['changedExternalState', method((o: ModalRoute) => c.receiver(o, 'changedExternalState').changedExternalState())],
-        ['createOverlayEntries', method((o: ModalRoute) => c.receiver(o, 'createOverlayEntries').createOverlayEntries())],
-        ['toString', method((o: ModalRoute) => c.receiver(o, 'toString').toString())],
-        ['dispose', method((o: ModalRoute) => c.receiver(o, 'dispose').dispose())],
-        ['didComplete', method((o: ModalRoute, p0_result: unknown) => c.receiver(o, 'didComplete').didComplete(pos(c.asDynamic, p0_result)))],
-      ),
-    })],
-  ['MaterialPageRoute', () =>
-    row('MaterialPageRoute,PageRoute,ModalRoute,TransitionRoute,OverlayRoute,Route,Object', {
-      constructors: members(
-        ['', ctor((types: readonly TypeToken[], n: c.Named) => new MaterialPageRoute(c.namedArgs<OptionsOf<typeof MaterialPageRoute, 0>>(n, { builder: { cast: F_Function_BuildContext, required: true }, settings: T_RouteSettings, maintainState: c.asBool, fullscreenDialog: c.asBool }, 'MaterialPageRoute()')), true, 1)],
-      ),
-      instanceGetter: members(
-        ['builder', getter((o: InstanceType<typeof MaterialPageRoute>) => F_Function_BuildContext(c.receiver(o, 'builder').builder))],
-        ['maintainState', getter((o: InstanceType<typeof MaterialPageRoute>) => c.receiver(o, 'maintainState').maintainState)],
-        ['debugLabel', getter((o: InstanceType<typeof MaterialPageRoute>) => c.receiver(o, 'debugLabel').debugLabel)],
-        ['fullscreenDialog', getter((o: InstanceType<typeof MaterialPageRoute>) => c.receiver(o, 'fullscreenDialog').fullscreenDialog)],
-      ),
-      instanceMethod: members(
-        ['buildContent', method((o: InstanceType<typeof MaterialPageRoute>, p0_context: unknown) => c.receiver(o, 'buildContent').buildContent(req(T_BuildContext, p0_context, 'MaterialPageRoute.buildContent()', 'context')))],
-      ),
-    })],
-  ['Navigator', () =>
-    row('Navigator,StatefulWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new Navigator(c.namedArgs<OptionsOf<typeof Navigator, 0>>(n, { key: T_Key, pages: c.asList(c.asDynamic), onPopPage: F_Function_Route_dynamic, initialRoute: c.asString, onGenerateInitialRoutes: F_Function_NavigatorState_String, onGenerateRoute: F_Function_RouteSettings, onUnknownRoute: F_Function_RouteSettings, transitionDelegate: c.asDynamic, reportsRouteUpdateToEngine: c.asBool, observers: c.asList(c.asDynamic), restorationScopeId: c.asString, requestFocus: c.asBool })), true)],
-      ),
-      staticGetter: members(
-        ['defaultRouteName', getter(() => Navigator.defaultRouteName)],
-      ),
-      staticMethod: members(
-        ['pushNamed', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushNamed(req(T_BuildContext, p0_context, 'Navigator.pushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.pushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.pushNamed, 2>>(n, { arguments: c.asDynamic })), true, 1)],
-        ['restorablePushNamed', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.restorablePushNamed(req(T_BuildContext, p0_context, 'Navigator.restorablePushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.restorablePushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.restorablePushNamed, 2>>(n, { arguments: c.asDynamic })), true, 1)],
-        ['pushReplacementNamed', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushReplacementNamed(req(T_BuildContext, p0_context, 'Navigator.pushReplacementNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.pushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.pushReplacementNamed, 2>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
-        ['restorablePushReplacementNamed', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.restorablePushReplacementNamed(req(T_BuildContext, p0_context, 'Navigator.restorablePushReplacementNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.restorablePushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.restorablePushReplacementNamed, 2>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
-        ['popAndPushNamed', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.popAndPushNamed(req(T_BuildContext, p0_context, 'Navigator.popAndPushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.popAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.popAndPushNamed, 2>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
-        ['restorablePopAndPushNamed', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.restorablePopAndPushNamed(req(T_BuildContext, p0_context, 'Navigator.restorablePopAndPushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.restorablePopAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.restorablePopAndPushNamed, 2>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
-        ['pushNamedAndRemoveUntil', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_newRouteName: unknown, p2_predicate: unknown, n: c.Named) => Navigator.pushNamedAndRemoveUntil(req(T_BuildContext, p0_context, 'Navigator.pushNamedAndRemoveUntil()', 'context'), req(c.asString, p1_newRouteName, 'Navigator.pushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p2_predicate, 'Navigator.pushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<typeof Navigator.pushNamedAndRemoveUntil, 3>>(n, { arguments: c.asDynamic })), true, 1)],
-        ['restorablePushNamedAndRemoveUntil', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_newRouteName: unknown, p2_predicate: unknown, n: c.Named) => Navigator.restorablePushNamedAndRemoveUntil(req(T_BuildContext, p0_context, 'Navigator.restorablePushNamedAndRemoveUntil()', 'context'), req(c.asString, p1_newRouteName, 'Navigator.restorablePushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p2_predicate, 'Navigator.restorablePushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<typeof Navigator.restorablePushNamedAndRemoveUntil, 3>>(n, { arguments: c.asDynamic })), true, 1)],
-        ['push', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_route: unknown) => Navigator.push(req(T_BuildContext, p0_context, 'Navigator.push()', 'context'), req(T_Route, p1_route, 'Navigator.push()', 'route')), false, 1)],
-        ['restorablePush', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_routeBuilder: unknown, n: c.Named) => Navigator.restorablePush(req(T_BuildContext, p0_context, 'Navigator.restorablePush()', 'context'), req(F_Function_BuildContext_dynamic, p1_routeBuilder, 'Navigator.restorablePush()', 'routeBuilder'), c.namedArgs<OptionsOf<typeof Navigator.restorablePush, 2>>(n, { arguments: c.asDynamic })), true, 1)],
-        ['pushReplacement', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_newRoute: unknown, n: c.Named) => Navigator.pushReplacement(req(T_BuildContext, p0_context, 'Navigator.pushReplacement()', 'context'), req(T_Route, p1_newRoute, 'Navigator.pushReplacement()', 'newRoute'), c.namedArgs<OptionsOf<typeof Navigator.pushReplacement, 2>>(n, { result: c.asTypeArg(types, 1) })), true, 2)],
-        ['restorablePushReplacement', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_routeBuilder: unknown, n: c.Named) => Navigator.restorablePushReplacement(req(T_BuildContext, p0_context, 'Navigator.restorablePushReplacement()', 'context'), req(F_Function_BuildContext_dynamic, p1_routeBuilder, 'Navigator.restorablePushReplacement()', 'routeBuilder'), c.namedArgs<OptionsOf<typeof Navigator.restorablePushReplacement, 2>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
-        ['pushAndRemoveUntil', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_newRoute: unknown, p2_predicate: unknown) => Navigator.pushAndRemoveUntil(req(T_BuildContext, p0_context, 'Navigator.pushAndRemoveUntil()', 'context'), req(T_Route, p1_newRoute, 'Navigator.pushAndRemoveUntil()', 'newRoute'), req(F_Function_Route, p2_predicate, 'Navigator.pushAndRemoveUntil()', 'predicate')), false, 1)],
-        ['restorablePushAndRemoveUntil', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_routeBuilder: unknown, p2_predicate: unknown, n: c.Named) => Navigator.restorablePushAndRemoveUntil(req(T_BuildContext, p0_context, 'Navigator.restorablePushAndRemoveUntil()', 'context'), req(F_Function_BuildContext_dynamic, p1_routeBuilder, 'Navigator.restorablePushAndRemoveUntil()', 'routeBuilder'), req(F_Function_Route, p2_predicate, 'Navigator.restorablePushAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<typeof Navigator.restorablePushAndRemoveUntil, 3>>(n, { arguments: c.asDynamic })), true, 1)],
-        ['replace', staticMethod((types: readonly TypeToken[], p0_context: unknown, n: c.Named) => Navigator.replace(req(T_BuildContext, p0_context, 'Navigator.replace()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.replace, 1>>(n, { oldRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'Navigator.replace()')), true, 1)],
-        ['restorableReplace', staticMethod((types: readonly TypeToken[], p0_context: unknown, n: c.Named) => Navigator.restorableReplace(req(T_BuildContext, p0_context, 'Navigator.restorableReplace()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.restorableReplace, 1>>(n, { oldRoute: { cast: T_Route, required: true }, newRouteBuilder: { cast: F_Function_BuildContext_dynamic, required: true }, arguments: c.asDynamic }, 'Navigator.restorableReplace()')), true, 1)],
-        ['replaceRouteBelow', staticMethod((types: readonly TypeToken[], p0_context: unknown, n: c.Named) => Navigator.replaceRouteBelow(req(T_BuildContext, p0_context, 'Navigator.replaceRouteBelow()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.replaceRouteBelow, 1>>(n, { anchorRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'Navigator.replaceRouteBelow()')), true, 1)],
-        ['restorableReplaceRouteBelow', staticMethod((types: readonly TypeToken[], p0_context: unknown, n: c.Named) => Navigator.restorableReplaceRouteBelow(req(T_BuildContext, p0_context, 'Navigator.restorableReplaceRouteBelow()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.restorableReplaceRouteBelow, 1>>(n, { anchorRoute: { cast: T_Route, required: true }, newRouteBuilder: { cast: F_Function_BuildContext_dynamic, required: true }, arguments: c.asDynamic }, 'Navigator.restorableReplaceRouteBelow()')), true, 1)],
-        ['canPop', staticMethod((p0_context: unknown) => Navigator.canPop(req(T_BuildContext, p0_context, 'Navigator.canPop()', 'context')))],
-        ['maybePop', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_result: unknown = null) => Navigator.maybePop(req(T_BuildContext, p0_context, 'Navigator.maybePop()', 'context'), pos(c.asTypeArg(types, 0), p1_result)), false, 1)],
-        ['pop', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_result: unknown = null) => Navigator.pop(req(T_BuildContext, p0_context, 'Navigator.pop()', 'context'), pos(c.asTypeArg(types, 0), p1_result)), false, 1)],
-        ['popUntil', staticMethod((p0_context: unknown, p1_predicate: unknown) => Navigator.popUntil(req(T_BuildContext, p0_context, 'Navigator.popUntil()', 'context'), req(F_Function_Route, p1_predicate, 'Navigator.popUntil()', 'predicate')))],
-        ['removeRoute', staticMethod((p0_context: unknown, p1_route: unknown) => Navigator.removeRoute(req(T_BuildContext, p0_context, 'Navigator.removeRoute()', 'context'), req(T_Route, p1_route, 'Navigator.removeRoute()', 'route')))],
-        ['removeRouteBelow', staticMethod((p0_context: unknown, p1_anchorRoute: unknown) => Navigator.removeRouteBelow(req(T_BuildContext, p0_context, 'Navigator.removeRouteBelow()', 'context'), req(T_Route, p1_anchorRoute, 'Navigator.removeRouteBelow()', 'anchorRoute')))],
-        ['of', staticMethod((p0_context: unknown, n: c.Named) => Navigator.of(req(T_BuildContext, p0_context, 'Navigator.of()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.of, 1>>(n, { rootNavigator: c.asBool })), true)],
-        ['maybeOf', staticMethod((p0_context: unknown, n: c.Named) => Navigator.maybeOf(req(T_BuildContext, p0_context, 'Navigator.maybeOf()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.maybeOf, 1>>(n, { rootNavigator: c.asBool })), true)],
-        ['defaultGenerateInitialRoutes', staticMethod((p0_navigator: unknown, p1_initialRouteName: unknown) => Navigator.defaultGenerateInitialRoutes(req(T_NavigatorState, p0_navigator, 'Navigator.defaultGenerateInitialRoutes()', 'navigator'), req(c.asString, p1_initialRouteName, 'Navigator.defaultGenerateInitialRoutes()', 'initialRouteName')))],
-      ),
-      instanceGetter: members(
-        ['pages', getter((o: Navigator) => c.receiver(o, 'pages').pages)],
-        ['onPopPage', getter((o: Navigator) => c.receiver(o, 'onPopPage').onPopPage)],
-        ['transitionDelegate', getter((o: Navigator) => c.receiver(o, 'transitionDelegate').transitionDelegate)],
-        ['initialRoute', getter((o: Navigator) => c.receiver(o, 'initialRoute').initialRoute)],
-        ['onGenerateRoute', getter((o: Navigator) => c.receiver(o, 'onGenerateRoute').onGenerateRoute)],
-        ['onUnknownRoute', getter((o: Navigator) => c.receiver(o, 'onUnknownRoute').onUnknownRoute)],
-        ['observers', getter((o: Navigator) => c.receiver(o, 'observers').observers)],
-        ['restorationScopeId', getter((o: Navigator) => c.receiver(o, 'restorationScopeId').restorationScopeId)],
-        ['onGenerateInitialRoutes', getter((o: Navigator) => c.receiver(o, 'onGenerateInitialRoutes').onGenerateInitialRoutes)],
-        ['reportsRouteUpdateToEngine', getter((o: Navigator) => c.receiver(o, 'reportsRouteUpdateToEngine').reportsRouteUpdateToEngine)],
-        ['requestFocus', getter((o: Navigator) => c.receiver(o, 'requestFocus').requestFocus)],
-      ),
-      instanceMethod: members(
-        ['createState', method((o: Navigator) => c.receiver(o, 'createState').createState())],
-      ),
-    })],
-  ['NavigatorState', () =>
-    row('NavigatorState,TickerProviderImpl,State,Object', {
-      constructors: members(
-        ['', ctor(() => new NavigatorState())],
-      ),
-      instanceGetter: members(
-        ['focusScopeNode', getter((o: NavigatorState) => c.receiver(o, 'focusScopeNode').focusScopeNode)],
-        ['userGestureInProgressNotifier', getter((o: NavigatorState) => c.receiver(o, 'userGestureInProgressNotifier').userGestureInProgressNotifier)],
-        ['restorationId', getter((o: NavigatorState) => c.receiver(o, 'restorationId').restorationId)],
-        ['overlay', getter((o: NavigatorState) => c.receiver(o, 'overlay').overlay)],
-        ['userGestureInProgress', getter((o: NavigatorState) => c.receiver(o, 'userGestureInProgress').userGestureInProgress)],
-      ),
-      instanceMethod: members(
-        ['initState', method((o: NavigatorState) => c.receiver(o, 'initState').initState())],
-        ['restoreState', method((o: NavigatorState, p0_oldBucket: unknown, p1_initialRestore: unknown) => c.receiver(o, 'restoreState').restoreState(pos(c.asDynamic, p0_oldBucket), req(c.asBool, p1_initialRestore, 'NavigatorState.restoreState()', 'initialRestore')))],
-        ['didToggleBucket', method((o: NavigatorState, p0_oldBucket: unknown) => c.receiver(o, 'didToggleBucket').didToggleBucket(pos(c.asDynamic, p0_oldBucket)))],
-        ['didChangeDependencies', method((o: NavigatorState) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
-        ['didUpdateWidget', method((o: NavigatorState, p0_oldWidget: unknown) => c.receiver(o, 'didUpdateWidget').didUpdateWidget(req(T_Navigator, p0_oldWidget, 'NavigatorState.didUpdateWidget()', 'oldWidget')))],
-        ['deactivate', method((o: NavigatorState) => c.receiver(o, 'deactivate').deactivate())],
-        ['activate', method((o: NavigatorState) => c.receiver(o, 'activate').activate())],
-        ['dispose', method((o: NavigatorState) => c.receiver(o, 'dispose').dispose())],
-        ['pushNamed', method((types: readonly TypeToken[], o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'pushNamed').pushNamed(req(c.asString, p0_routeName, 'NavigatorState.pushNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['pushNamed'], 1>>(n, { arguments: c.asDynamic })), true, 1)],
-        ['restorablePushNamed', method((types: readonly TypeToken[], o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'restorablePushNamed').restorablePushNamed(req(c.asString, p0_routeName, 'NavigatorState.restorablePushNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['restorablePushNamed'], 1>>(n, { arguments: c.asDynamic })), true, 1)],
-        ['pushReplacementNamed', method((types: readonly TypeToken[], o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'pushReplacementNamed').pushReplacementNamed(req(c.asString, p0_routeName, 'NavigatorState.pushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['pushReplacementNamed'], 1>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
-        ['restorablePushReplacementNamed', method((types: readonly TypeToken[], o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'restorablePushReplacementNamed').restorablePushReplacementNamed(req(c.asString, p0_routeName, 'NavigatorState.restorablePushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['restorablePushReplacementNamed'], 1>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
-        ['popAndPushNamed', method((types: readonly TypeToken[], o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'popAndPushNamed').popAndPushNamed(req(c.asString, p0_routeName, 'NavigatorState.popAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['popAndPushNamed'], 1>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
-        ['restorablePopAndPushNamed', method((types: readonly TypeToken[], o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'restorablePopAndPushNamed').restorablePopAndPushNamed(req(c.asString, p0_routeName, 'NavigatorState.restorablePopAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['restorablePopAndPushNamed'], 1>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
-        ['pushNamedAndRemoveUntil', method((types: readonly TypeToken[], o: NavigatorState, p0_newRouteName: unknown, p1_predicate: unknown, n: c.Named) => c.receiver(o, 'pushNamedAndRemoveUntil').pushNamedAndRemoveUntil(req(c.asString, p0_newRouteName, 'NavigatorState.pushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p1_predicate, 'NavigatorState.pushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<NavigatorState['pushNamedAndRemoveUntil'], 2>>(n, { arguments: c.asDynamic })), true, 1)],
-        ['restorablePushNamedAndRemoveUntil', method((types: readonly TypeToken[], o: NavigatorState, p0_newRouteName: unknown, p1_predicate: unknown, n: c.Named) => c.receiver(o, 'restorablePushNamedAndRemoveUntil').restorablePushNamedAndRemoveUntil(req(c.asString, p0_newRouteName, 'NavigatorState.restorablePushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p1_predicate, 'NavigatorState.restorablePushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<NavigatorState['restorablePushNamedAndRemoveUntil'], 2>>(n, { arguments: c.asDynamic })), true, 1)],
-        ['push', method((types: readonly TypeToken[], o: NavigatorState, p0_route: unknown) => c.receiver(o, 'push').push(req(T_Route, p0_route, 'NavigatorState.push()', 'route')), false, 1)],
-        ['restorablePush', method((types: readonly TypeToken[], o: NavigatorState, p0_routeBuilder: unknown, n: c.Named) => c.receiver(o, 'restorablePush').restorablePush(req(F_Function_BuildContext_dynamic, p0_routeBuilder, 'NavigatorState.restorablePush()', 'routeBuilder'), c.namedArgs<OptionsOf<NavigatorState['restorablePush'], 1>>(n, { arguments: c.asDynamic })), true, 1)],
-        ['pushReplacement', method((types: readonly TypeToken[], o: NavigatorState, p0_newRoute: unknown, n: c.Named) => c.receiver(o, 'pushReplacement').pushReplacement(req(T_Route, p0_newRoute, 'NavigatorState.pushReplacement()', 'newRoute'), c.namedArgs<OptionsOf<NavigatorState['pushReplacement'], 1>>(n, { result: c.asTypeArg(types, 1) })), true, 2)],
-        ['restorablePushReplacement', method((types: readonly TypeToken[], o: NavigatorState, p0_routeBuilder: unknown, n: c.Named) => c.receiver(o, 'restorablePushReplacement').restorablePushReplacement(req(F_Function_BuildContext_dynamic, p0_routeBuilder, 'NavigatorState.restorablePushReplacement()', 'routeBuilder'), c.namedArgs<OptionsOf<NavigatorState['restorablePushReplacement'], 1>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
-        ['pushAndRemoveUntil', method((types: readonly TypeToken[], o: NavigatorState, p0_newRoute: unknown, p1_predicate: unknown) => c.receiver(o, 'pushAndRemoveUntil').pushAndRemoveUntil(req(T_Route, p0_newRoute, 'NavigatorState.pushAndRemoveUntil()', 'newRoute'), req(F_Function_Route, p1_predicate, 'NavigatorState.pushAndRemoveUntil()', 'predicate')), false, 1)],
-        ['restorablePushAndRemoveUntil', method((types: readonly TypeToken[], o: NavigatorState, p0_routeBuilder: unknown, p1_predicate: unknown, n: c.Named) => c.receiver(o, 'restorablePushAndRemoveUntil').restorablePushAndRemoveUntil(req(F_Function_BuildContext_dynamic, p0_routeBuilder, 'NavigatorState.restorablePushAndRemoveUntil()', 'routeBuilder'), req(F_Function_Route, p1_predicate, 'NavigatorState.restorablePushAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<NavigatorState['restorablePushAndRemoveUntil'], 2>>(n, { arguments: c.asDynamic })), true, 1)],
-        ['replace', method((types: readonly TypeToken[], o: NavigatorState, n: c.Named) => c.receiver(o, 'replace').replace(c.namedArgs<OptionsOf<NavigatorState['replace'], 0>>(n, { oldRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'NavigatorState.replace()')), true, 1)],
-        ['restorableReplace', method((types: readonly TypeToken[], o: NavigatorState, n: c.Named) => c.receiver(o, 'restorableReplace').restorableReplace(c.namedArgs<OptionsOf<NavigatorState['restorableReplace'], 0>>(n, { oldRoute: { cast: T_Route, required: true }, newRouteBuilder: { cast: F_Function_BuildContext_dynamic, required: true }, arguments: c.asDynamic }, 'NavigatorState.restorableReplace()')), true, 1)],
-        ['replaceRouteBelow', method((types: readonly TypeToken[], o: NavigatorState, n: c.Named) => c.receiver(o, 'replaceRouteBelow').replaceRouteBelow(c.namedArgs<OptionsOf<NavigatorState['replaceRouteBelow'], 0>>(n, { anchorRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'NavigatorState.replaceRouteBelow()')), true, 1)],
-        ['restorableReplaceRouteBelow', method((types: readonly TypeToken[], o: NavigatorState, n: c.Named) => c.receiver(o, 'restorableReplaceRouteBelow').restorableReplaceRouteBelow(c.namedArgs<OptionsOf<NavigatorState['restorableReplaceRouteBelow'], 0>>(n, { anchorRoute: { cast: T_Route, required: true }, newRouteBuilder: { cast: F_Function_BuildContext_dynamic, required: true }, arguments: c.asDynamic }, 'NavigatorState.restorableReplaceRouteBelow()')), true, 1)],
-        ['canPop', method((o: NavigatorState) => c.receiver(o, 'canPop').canPop())],
-        ['maybePop', method((types: readonly TypeToken[], o: NavigatorState, p0_result: unknown = null) => c.receiver(o, 'maybePop').maybePop(pos(c.asTypeArg(types, 0), p0_result)), false, 1)],
-        ['pop', method((types: readonly TypeToken[], o: NavigatorState, p0_result: unknown = null) => c.receiver(o, 'pop').pop(pos(c.asTypeArg(types, 0), p0_result)), false, 1)],
-        ['popUntil', method((o: NavigatorState, p0_predicate: unknown) => c.receiver(o, 'popUntil').popUntil(req(F_Function_Route, p0_predicate, 'NavigatorState.popUntil()', 'predicate')))],
-        ['removeRoute', method((o: NavigatorState, p0_route: unknown) => c.receiver(o, 'removeRoute').removeRoute(req(T_Route, p0_route, 'NavigatorState.removeRoute()', 'route')))],
-        ['removeRouteBelow', method((o: NavigatorState, p0_anchorRoute: unknown) => c.receiver(o, 'removeRouteBelow').removeRouteBelow(req(T_Route, p0_anchorRoute, 'NavigatorState.removeRouteBelow()', 'anchorRoute')))],
-        ['finalizeRoute', method((o: NavigatorState, p0_route: unknown) => c.receiver(o, 'finalizeRoute').finalizeRoute(req(T_Route, p0_route, 'NavigatorState.finalizeRoute()', 'route')))],
-        ['didStartUserGesture', method((o: NavigatorState) => c.receiver(o, 'didStartUserGesture').didStartUserGesture())],
-        ['didStopUserGesture', method((o: NavigatorState) => c.receiver(o, 'didStopUserGesture').didStopUserGesture())],
-        ['build', method((o: NavigatorState, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'NavigatorState.build()', 'context')))],
-      ),
-    })],
-  ['AutomaticKeepAliveClientMixin', () =>
-    row('', {
-      constructors: members(),
-      instanceGetter: members(
-        ['wantKeepAlive', getter((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'wantKeepAlive').wantKeepAlive)],
-      ),
-      instanceMethod: members(
-        ['updateKeepAlive', method((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'updateKeepAlive').updateKeepAlive())],
-        ['initState', method((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'initState').initState())],
-        ['deactivate', method((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'deactivate').deactivate())],
-        ['build', method((o: AutomaticKeepAliveClientMixin, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'AutomaticKeepAliveClientMixin.build()', 'context')))],
-      ),
-    })],
-  ['SingleTickerProviderStateMixin', () =>
-    row('', {
-      constructors: members(),
-      instanceMethod: members(
-        ['createTicker', method((o: SingleTickerProviderStateMixin, p0_onTick: unknown) => c.receiver(o, 'createTicker').createTicker(req(F_Function_Duration, p0_onTick, 'SingleTickerProviderStateMixin.createTicker()', 'onTick')))],
-        ['dispose', method((o: SingleTickerProviderStateMixin) => c.receiver(o, 'dispose').dispose())],
-        ['didChangeDependencies', method((o: SingleTickerProviderStateMixin) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
-      ),
-    })],
-  ['TickerProviderStateMixin', () =>
-    row('', {
-      constructors: members(),
-      instanceMethod: members(
-        ['createTicker', method((o: TickerProviderStateMixin, p0_onTick: unknown) => c.receiver(o, 'createTicker').createTicker(req(F_Function_Duration, p0_onTick, 'TickerProviderStateMixin.createTicker()', 'onTick')))],
-        ['dispose', method((o: TickerProviderStateMixin) => c.receiver(o, 'dispose').dispose())],
-        ['didChangeDependencies', method((o: TickerProviderStateMixin) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
-      ),
-    })],
-  ['TextInputAction', () => enumRow(E_TextInputAction)],
-  ['TextCapitalization', () => enumRow(E_TextCapitalization)],
-  ['SmartDashesType', () => enumRow(E_SmartDashesType)],
-  ['SmartQuotesType', () => enumRow(E_SmartQuotesType)],
-  ['BoxHeightStyle', () => enumRow(E_BoxHeightStyle)],
-  ['BoxWidthStyle', () => enumRow(E_BoxWidthStyle)],
-  ['InputBorder', () =>
-    row('InputBorder,ShapeBorder,Object', {
-      constructors: members(),
-      staticGetter: members(
-        ['none', getter(() => InputBorder.none)],
-      ),
-      instanceGetter: members(
-        ['isOutline', getter((o: InputBorder) => c.receiver(o, 'isOutline').isOutline)],
-      ),
-    })],
-  ['FloatingLabelBehavior', () => enumRow(E_FloatingLabelBehavior)],
-  ['InputDecoration', () =>
-    row('InputDecoration,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new InputDecoration(c.namedArgs<OptionsOf<typeof InputDecoration, 0>>(n, { icon: T_Widget, label: T_Widget, labelText: c.asString, labelStyle: T_TextStyle, floatingLabelStyle: T_TextStyle, helperText: c.asString, helperStyle: T_TextStyle, helperMaxLines: c.asInt, hintText: c.asString, hintStyle: T_TextStyle, hintTextDirection: c.asEnum(E_TextDirection), hintMaxLines: c.asInt, errorText: c.asString, errorStyle: T_TextStyle, errorMaxLines: c.asInt, floatingLabelBehavior: c.asEnum(E_FloatingLabelBehavior), isCollapsed: c.asBool, isDense: c.asBool, contentPadding: T_EdgeInsets, prefixIcon: T_Widget, prefixIconConstraints: T_BoxConstraints, prefix: T_Widget, prefixText: c.asString, prefixStyle: T_TextStyle, suffixIcon: T_Widget, suffix: T_Widget, suffixText: c.asString, suffixStyle: T_TextStyle, suffixIconConstraints: T_BoxConstraints, counter: T_Widget, counterText: c.asString, counterStyle: T_TextStyle, filled: c.asBool, fillColor: T_Color, focusColor: T_Color, hoverColor: T_Color, errorBorder: T_InputBorder, focusedBorder: T_InputBorder, focusedErrorBorder: T_InputBorder, disabledBorder: T_InputBorder, enabledBorder: T_InputBorder, border: T_InputBorder, enabled: c.asBool, semanticCounterText: c.asString, alignLabelWithHint: c.asBool, constraints: T_BoxConstraints })), true)],
-        ['collapsed', ctor((n: c.Named) => InputDecoration.collapsed(c.namedArgs<OptionsOf<typeof InputDecoration.collapsed, 0>>(n, { hintText: c.asString, floatingLabelBehavior: c.asEnum(E_FloatingLabelBehavior), hintStyle: T_TextStyle, hintTextDirection: c.asEnum(E_TextDirection), filled: c.asBool, fillColor: T_Color, focusColor: T_Color, hoverColor: T_Color, border: T_InputBorder, enabled: c.asBool })), true)],
-      ),
-      instanceGetter: members(
-        ['icon', getter((o: InputDecoration) => c.receiver(o, 'icon').icon)],
-        ['label', getter((o: InputDecoration) => c.receiver(o, 'label').label)],
-        ['labelText', getter((o: InputDecoration) => c.receiver(o, 'labelText').labelText)],
-        ['labelStyle', getter((o: InputDecoration) => c.receiver(o, 'labelStyle').labelStyle)],
-        ['floatingLabelStyle', getter((o: InputDecoration) => c.receiver(o, 'floatingLabelStyle').floatingLabelStyle)],
-        ['helperText', getter((o: InputDecoration) => c.receiver(o, 'helperText').helperText)],
-        ['helperStyle', getter((o: InputDecoration) => c.receiver(o, 'helperStyle').helperStyle)],
-        ['helperMaxLines', getter((o: InputDecoration) => c.receiver(o, 'helperMaxLines').helperMaxLines)],
-        ['hintText', getter((o: InputDecoration) => c.receiver(o, 'hintText').hintText)],
-        ['hintStyle', getter((o: InputDecoration) => c.receiver(o, 'hintStyle').hintStyle)],
-        ['hintTextDirection', getter((o: InputDecoration) => E_TextDirection.wrap(c.receiver(o, 'hintTextDirection').hintTextDirection))],
-        ['hintMaxLines', getter((o: InputDecoration) => c.receiver(o, 'hintMaxLines').hintMaxLines)],
-        ['errorText', getter((o: InputDecoration) => c.receiver(o, 'errorText').errorText)],
-        ['errorStyle', getter((o: InputDecoration) => c.receiver(o, 'errorStyle').errorStyle)],
-        ['errorMaxLines', getter((o: InputDecoration) => c.receiver(o, 'errorMaxLines').errorMaxLines)],
-        ['floatingLabelBehavior', getter((o: InputDecoration) => E_FloatingLabelBehavior.wrap(c.receiver(o, 'floatingLabelBehavior').floatingLabelBehavior))],
-        ['isDense', getter((o: InputDecoration) => c.receiver(o, 'isDense').isDense)],
-        ['contentPadding', getter((o: InputDecoration) => c.receiver(o, 'contentPadding').contentPadding)],
-        ['isCollapsed', getter((o: InputDecoration) => c.receiver(o, 'isCollapsed').isCollapsed)],
-        ['prefixIcon', getter((o: InputDecoration) => c.receiver(o, 'prefixIcon').prefixIcon)],
-        ['prefixIconConstraints', getter((o: InputDecoration) => c.receiver(o, 'prefixIconConstraints').prefixIconConstraints)],
-        ['prefix', getter((o: InputDecoration) => c.receiver(o, 'prefix').prefix)],
-        ['prefixText', getter((o: InputDecoration) => c.receiver(o, 'prefixText').prefixText)],
-        ['prefixStyle', getter((o: InputDecoration) => c.receiver(o, 'prefixStyle').prefixStyle)],
-        ['suffixIcon', getter((o: InputDecoration) => c.receiver(o, 'suffixIcon').suffixIcon)],
-        ['suffix', getter((o: InputDecoration) => c.receiver(o, 'suffix').suffix)],
-        ['suffixText', getter((o: InputDecoration) => c.receiver(o, 'suffixText').suffixText)],
-        ['suffixStyle', getter((o: InputDecoration) => c.receiver(o, 'suffixStyle').suffixStyle)],
-        ['suffixIconConstraints', getter((o: InputDecoration) => c.receiver(o, 'suffixIconConstraints').suffixIconConstraints)],
-        ['counterText', getter((o: InputDecoration) => c.receiver(o, 'counterText').counterText)],
-        ['counter', getter((o: InputDecoration) => c.receiver(o, 'counter').counter)],
-        ['counterStyle', getter((o: InputDecoration) => c.receiver(o, 'counterStyle').counterStyle)],
-        ['filled', getter((o: InputDecoration) => c.receiver(o, 'filled').filled)],
-        ['fillColor', getter((o: InputDecoration) => c.receiver(o, 'fillColor').fillColor)],
-        ['focusColor', getter((o: InputDecoration) => c.receiver(o, 'focusColor').focusColor)],
-        ['hoverColor', getter((o: InputDecoration) => c.receiver(o, 'hoverColor').hoverColor)],
-        ['errorBorder', getter((o: InputDecoration) => c.receiver(o, 'errorBorder').errorBorder)],
-        ['focusedBorder', getter((o: InputDecoration) => c.receiver(o, 'focusedBorder').focusedBorder)],
-        ['focusedErrorBorder', getter((o: InputDecoration) => c.receiver(o, 'focusedErrorBorder').focusedErrorBorder)],
-        ['disabledBorder', getter((o: InputDecoration) => c.receiver(o, 'disabledBorder').disabledBorder)],
-        ['enabledBorder', getter((o: InputDecoration) => c.receiver(o, 'enabledBorder').enabledBorder)],
-        ['border', getter((o: InputDecoration) => c.receiver(o, 'border').border)],
-        ['enabled', getter((o: InputDecoration) => c.receiver(o, 'enabled').enabled)],
-        ['semanticCounterText', getter((o: InputDecoration) => c.receiver(o, 'semanticCounterText').semanticCounterText)],
-        ['alignLabelWithHint', getter((o: InputDecoration) => c.receiver(o, 'alignLabelWithHint').alignLabelWithHint)],
-        ['constraints', getter((o: InputDecoration) => c.receiver(o, 'constraints').constraints)],
-      ),
-      instanceMethod: members(
-        ['copyWith', method((o: InputDecoration, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<InputDecoration['copyWith'], 0>>(n, { icon: T_Widget, label: T_Widget, labelText: c.asString, labelStyle: T_TextStyle, floatingLabelStyle: T_TextStyle, helperText: c.asString, helperStyle: T_TextStyle, helperMaxLines: c.asInt, hintText: c.asString, hintStyle: T_TextStyle, hintTextDirection: c.asEnum(E_TextDirection), hintMaxLines: c.asInt, errorText: c.asString, errorStyle: T_TextStyle, errorMaxLines: c.asInt, floatingLabelBehavior: c.asEnum(E_FloatingLabelBehavior), isCollapsed: c.asBool, isDense: c.asBool, contentPadding: T_EdgeInsets, prefixIcon: T_Widget, prefix: T_Widget, prefixText: c.asString, prefixIconConstraints: T_BoxConstraints, prefixStyle: T_TextStyle, suffixIcon: T_Widget, suffix: T_Widget, suffixText: c.asString, suffixStyle: T_TextStyle, suffixIconConstraints: T_BoxConstraints, counter: T_Widget, counterText: c.asString, counterStyle: T_TextStyle, filled: c.asBool, fillColor: T_Color, focusColor: T_Color, hoverColor: T_Color, errorBorder: T_InputBorder, focusedBorder: T_InputBorder, focusedErrorBorder: T_InputBorder, disabledBorder: T_InputBorder, enabledBorder: T_InputBorder, border: T_InputBorder, enabled: c.asBool, semanticCounterText: c.asString, alignLabelWithHint: c.asBool, constraints: T_BoxConstraints })), true)],
-        ['toString', method((o: InputDecoration) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['TextField', () =>
-    row('TextField,StatefulWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new TextField(c.namedArgs<OptionsOf<typeof TextField, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_InputDecoration, keyboardType: T_TextInputType, textInputAction: c.asEnum(E_TextInputAction), textCapitalization: c.asEnum(E_TextCapitalization), style: T_TextStyle, strutStyle: T_StrutStyle, textAlign: c.asEnum(E_TextAlign), textAlignVertical: T_TextAlignVertical, textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, toolbarOptions: T_ToolbarOptions, showCursor: c.asBool, autofocus: c.asBool, obscuringCharacter: c.asString, obscureText: c.asBool, autocorrect: c.asBool, smartDashesType: c.asEnum(E_SmartDashesType), smartQuotesType: c.asEnum(E_SmartQuotesType), enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, expands: c.asBool, maxLength: c.asInt, maxLengthEnforced: c.asBool, maxLengthEnforcement: c.asEnum(E_MaxLengthEnforcement), onChanged: F_Function_String, onEditingComplete: F_Function, onSubmitted: F_Function_String, onAppPrivateCommand: F_Function_String_Map, inputFormatters: c.asList(T_TextInputFormatter), enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorRadius: T_Radius, cursorColor: T_Color, selectionHeightStyle: c.asEnum(E_BoxHeightStyle), selectionWidthStyle: c.asEnum(E_BoxWidthStyle), keyboardAppearance: c.asEnum(E_Brightness), scrollPadding: T_EdgeInsets, dragStartBehavior: c.asEnum(E_DragStartBehavior), enableInteractiveSelection: c.asBool, selectionControls: c.asDynamic, onTap: F_Function, mouseCursor: c.asDynamic, buildCounter: F_Function_BuildContext_dynamic, scrollController: T_ScrollController, scrollPhysics: T_ScrollPhysics, autofillHints: c.asDynamic, restorationId: c.asString, enableIMEPersonalizedLearning: c.asBool })), true)],
-      ),
-      staticGetter: members(
-        ['noMaxLength', getter(() => TextField.noMaxLength)],
-      ),
-      instanceGetter: members(
-        ['controller', getter((o: TextField) => c.receiver(o, 'controller').controller)],
-        ['focusNode', getter((o: TextField) => c.receiver(o, 'focusNode').focusNode)],
-        ['decoration', getter((o: TextField) => c.receiver(o, 'decoration').decoration)],
-        ['keyboardType', getter((o: TextField) => c.receiver(o, 'keyboardType').keyboardType)],
-        ['textInputAction', getter((o: TextField) => E_TextInputAction.wrap(c.receiver(o, 'textInputAction').textInputAction))],
-        ['textCapitalization', getter((o: TextField) => E_TextCapitalization.wrap(c.receiver(o, 'textCapitalization').textCapitalization))],
-        ['style', getter((o: TextField) => c.receiver(o, 'style').style)],
-        ['strutStyle', getter((o: TextField) => c.receiver(o, 'strutStyle').strutStyle)],
-        ['textAlign', getter((o: TextField) => E_TextAlign.wrap(c.receiver(o, 'textAlign').textAlign))],
-        ['textAlignVertical', getter((o: TextField) => c.receiver(o, 'textAlignVertical').textAlignVertical)],
-        ['textDirection', getter((o: TextField) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
-        ['autofocus', getter((o: TextField) => c.receiver(o, 'autofocus').autofocus)],
-        ['obscuringCharacter', getter((o: TextField) => c.receiver(o, 'obscuringCharacter').obscuringCharacter)],
-        ['obscureText', getter((o: TextField) => c.receiver(o, 'obscureText').obscureText)],
-        ['autocorrect', getter((o: TextField) => c.receiver(o, 'autocorrect').autocorrect)],
-        ['smartDashesType', getter((o: TextField) => E_SmartDashesType.wrap(c.receiver(o, 'smartDashesType').smartDashesType))],
-        ['smartQuotesType', getter((o: TextField) => E_SmartQuotesType.wrap(c.receiver(o, 'smartQuotesType').smartQuotesType))],
-        ['enableSuggestions', getter((o: TextField) => c.receiver(o, 'enableSuggestions').enableSuggestions)],
-        ['maxLines', getter((o: TextField) => c.receiver(o, 'maxLines').maxLines)],
-        ['minLines', getter((o: TextField) => c.receiver(o, 'minLines').minLines)],
-        ['expands', getter((o: TextField) => c.receiver(o, 'expands').expands)],
-        ['readOnly', getter((o: TextField) => c.receiver(o, 'readOnly').readOnly)],
-        ['toolbarOptions', getter((o: TextField) => c.receiver(o, 'toolbarOptions').toolbarOptions)],
-        ['showCursor', getter((o: TextField) => c.receiver(o, 'showCursor').showCursor)],
-        ['maxLength', getter((o: TextField) => c.receiver(o, 'maxLength').maxLength)],
-        ['maxLengthEnforced', getter((o: TextField) => c.receiver(o, 'maxLengthEnforced').maxLengthEnforced)],
-        ['maxLengthEnforcement', getter((o: TextField) => E_MaxLengthEnforcement.wrap(c.receiver(o, 'maxLengthEnforcement').maxLengthEnforcement))],
-        ['onChanged', getter((o: TextField) => c.receiver(o, 'onChanged').onChanged)],
-        ['onEditingComplete', getter((o: TextField) => c.receiver(o, 'onEditingComplete').onEditingComplete)],
-        ['onSubmitted', getter((o: TextField) => c.receiver(o, 'onSubmitted').onSubmitted)],
-        ['onAppPrivateCommand', getter((o: TextField) => c.receiver(o, 'onAppPrivateCommand').onAppPrivateCommand)],
-        ['inputFormatters', getter((o: TextField) => c.receiver(o, 'inputFormatters').inputFormatters)],
-        ['enabled', getter((o: TextField) => c.receiver(o, 'enabled').enabled)],
-        ['cursorWidth', getter((o: TextField) => c.outReal(c.receiver(o, 'cursorWidth').cursorWidth))],
-        ['cursorHeight', getter((o: TextField) => c.outReal(c.receiver(o, 'cursorHeight').cursorHeight))],
-        ['cursorRadius', getter((o: TextField) => c.receiver(o, 'cursorRadius').cursorRadius)],
-        ['cursorColor', getter((o: TextField) => c.receiver(o, 'cursorColor').cursorColor)],
-        ['selectionHeightStyle', getter((o: TextField) => E_BoxHeightStyle.wrap(c.receiver(o, 'selectionHeightStyle').selectionHeightStyle))],
-        ['selectionWidthStyle', getter((o: TextField) => E_BoxWidthStyle.wrap(c.receiver(o, 'selectionWidthStyle').selectionWidthStyle))],
-        ['keyboardAppearance', getter((o: TextField) => E_Brightness.wrap(c.receiver(o, 'keyboardAppearance').keyboardAppearance))],
-        ['scrollPadding', getter((o: TextField) => c.receiver(o, 'scrollPadding').scrollPadding)],
-        ['enableInteractiveSelection', getter((o: TextField) => c.receiver(o, 'enableInteractiveSelection').enableInteractiveSelection)],
-        ['selectionControls', getter((o: TextField) => c.receiver(o, 'selectionControls').selectionControls)],
-        ['dragStartBehavior', getter((o: TextField) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
-        ['onTap', getter((o: TextField) => c.receiver(o, 'onTap').onTap)],
-        ['mouseCursor', getter((o: TextField) => c.receiver(o, 'mouseCursor').mouseCursor)],
-        ['buildCounter', getter((o: TextField) => c.receiver(o, 'buildCounter').buildCounter)],
-        ['scrollPhysics', getter((o: TextField) => c.receiver(o, 'scrollPhysics').scrollPhysics)],
-        ['scrollController', getter((o: TextField) => c.receiver(o, 'scrollController').scrollController)],
-        ['autofillHints', getter((o: TextField) => c.receiver(o, 'autofillHints').autofillHints)],
-        ['restorationId', getter((o: TextField) => c.receiver(o, 'restorationId').restorationId)],
-        ['enableIMEPersonalizedLearning', getter((o: TextField) => c.receiver(o, 'enableIMEPersonalizedLearning').enableIMEPersonalizedLearning)],
-        ['selectionEnabled', getter((o: TextField) => c.receiver(o, 'selectionEnabled').selectionEnabled)],
-      ),
-      instanceMethod: members(
-        ['createState', method((o: TextField) => c.receiver(o, 'createState').createState())],
-      ),
-    })],
-  ['TextEditingController', () =>
-    row('TextEditingController,ValueNotifier,ChangeNotifier,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new TextEditingController(c.namedArgs<OptionsOf<typeof TextEditingController, 0>>(n, { text: c.asString })), true)],
-        ['fromValue', ctor((p0_value: unknown) => TextEditingController.fromValue(pos(T_TextEditingValue, p0_value)))],
-      ),
-      instanceGetter: members(
-        ['text', getter((o: TextEditingController) => c.receiver(o, 'text').text)],
-        ['selection', getter((o: TextEditingController) => c.receiver(o, 'selection').selection)],
-        ['value', getter((o: TextEditingController) => c.receiver(o, 'value').value)],
-      ),
-      instanceSetter: members(
-        ['text=', setter((o: TextEditingController, v: unknown) => {
-          const t = c.receiver(o, 'text=');
-          t.text = pos(c.asString, v);
-          return t.text;
-        })],
-        ['value=', setter((o: TextEditingController, v: unknown) => {
-          const t = c.receiver(o, 'value=');
-          t.value = pos(T_TextEditingValue, v);
-          return t.value;
-        })],
-        ['selection=', setter((o: TextEditingController, v: unknown) => {
-          const t = c.receiver(o, 'selection=');
-          t.selection = pos(T_TextSelection, v);
-          return t.selection;
-        })],
-      ),
-      instanceMethod: members(
-        ['buildTextSpan', method((o: TextEditingController, n: c.Named) => c.receiver(o, 'buildTextSpan').buildTextSpan(c.namedArgs<OptionsOf<TextEditingController['buildTextSpan'], 0>>(n, { context: T_BuildContext, style: T_TextStyle, withComposing: c.asBool })), true)],
-        ['clear', method((o: TextEditingController) => c.receiver(o, 'clear').clear())],
-        ['clearComposing', method((o: TextEditingController) => c.receiver(o, 'clearComposing').clearComposing())],
-        ['isSelectionWithinTextBounds', method((o: TextEditingController, p0_selection: unknown) => c.receiver(o, 'isSelectionWithinTextBounds').isSelectionWithinTextBounds(req(T_TextSelection, p0_selection, 'TextEditingController.isSelectionWithinTextBounds()', 'selection')))],
-        ['dispose', method((o: TextEditingController) => c.receiver(o, 'dispose').dispose())],
-      ),
-    })],
-  ['ToolbarOptions', () =>
-    row('ToolbarOptions,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new ToolbarOptions(c.namedArgs<OptionsOf<typeof ToolbarOptions, 0>>(n, { copy: c.asBool, cut: c.asBool, paste: c.asBool, selectAll: c.asBool })), true)],
-      ),
-      instanceGetter: members(
-        ['copy', getter((o: ToolbarOptions) => c.receiver(o, 'copy').copy)],
-        ['cut', getter((o: ToolbarOptions) => c.receiver(o, 'cut').cut)],
-        ['paste', getter((o: ToolbarOptions) => c.receiver(o, 'paste').paste)],
-        ['selectAll', getter((o: ToolbarOptions) => c.receiver(o, 'selectAll').selectAll)],
-      ),
-    })],
-  ['UnfocusDisposition', () => enumRow(E_UnfocusDisposition)],
-  ['FocusHighlightMode', () => enumRow(E_FocusHighlightMode)],
-  ['TraversalDirection', () => enumRow(E_TraversalDirection)],
   ['FocusNode', () =>
-    row('FocusNode,ChangeNotifier,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new FocusNode(c.namedArgs<OptionsOf<typeof FocusNode, 0>>(n, { debugLabel: c.asString, onKey: F_Function_FocusNode_dynamic, onKeyEvent: F_Function_FocusNode_dynamic, skipTraversal: c.asBool, canRequestFocus: c.asBool, descendantsAreFocusable: c.asBool })), true)],
       ),
@@ -4992,7 +3569,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['FocusScopeNode', () =>
-    row('FocusScopeNode,FocusNode,ChangeNotifier,Object', {
+    row('FocusNode,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new FocusScopeNode(c.namedArgs<OptionsOf<typeof FocusScopeNode, 0>>(n, { debugLabel: c.asString, onKeyEvent: F_Function_FocusNode_dynamic, onKey: F_Function_FocusNode_dynamic, skipTraversal: c.asBool, canRequestFocus: c.asBool })), true)],
       ),
@@ -5007,130 +3584,1220 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['debugFillProperties', method((o: FocusScopeNode, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(pos(c.asDynamic, p0_properties)))],
       ),
     })],
-  ['NavigationMode', () => enumRow(E_NavigationMode)],
-  ['Orientation', () => enumRow(E_Orientation)],
-  ['MediaQueryData', () =>
-    row('MediaQueryData,Object', {
+  ['FocusScope', () =>
+    row('Focus,StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new MediaQueryData(c.namedArgs<OptionsOf<typeof MediaQueryData, 0>>(n, { size: T_Size, devicePixelRatio: c.asDouble, textScaleFactor: c.asDouble, platformBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, viewInsets: T_EdgeInsets, systemGestureInsets: T_EdgeInsets, viewPadding: T_EdgeInsets, alwaysUse24HourFormat: c.asBool, accessibleNavigation: c.asBool, invertColors: c.asBool, highContrast: c.asBool, disableAnimations: c.asBool, boldText: c.asBool, navigationMode: c.asEnum(E_NavigationMode) })), true)],
-        ['fromWindow', ctor((p0_window: unknown) => MediaQueryData.fromWindow(req(c.asDynamic, p0_window, 'MediaQueryData.fromWindow()', 'window')))],
-      ),
-      instanceGetter: members(
-        ['size', getter((o: MediaQueryData) => c.receiver(o, 'size').size)],
-        ['devicePixelRatio', getter((o: MediaQueryData) => c.outReal(c.receiver(o, 'devicePixelRatio').devicePixelRatio))],
-        ['textScaleFactor', getter((o: MediaQueryData) => c.outReal(c.receiver(o, 'textScaleFactor').textScaleFactor))],
-        ['platformBrightness', getter((o: MediaQueryData) => E_Brightness.wrap(c.receiver(o, 'platformBrightness').platformBrightness))],
-        ['viewInsets', getter((o: MediaQueryData) => c.receiver(o, 'viewInsets').viewInsets)],
-        ['padding', getter((o: MediaQueryData) => c.receiver(o, 'padding').padding)],
-        ['viewPadding', getter((o: MediaQueryData) => c.receiver(o, 'viewPadding').viewPadding)],
-        ['systemGestureInsets', getter((o: MediaQueryData) => c.receiver(o, 'systemGestureInsets').systemGestureInsets)],
-        ['alwaysUse24HourFormat', getter((o: MediaQueryData) => c.receiver(o, 'alwaysUse24HourFormat').alwaysUse24HourFormat)],
-        ['accessibleNavigation', getter((o: MediaQueryData) => c.receiver(o, 'accessibleNavigation').accessibleNavigation)],
-        ['invertColors', getter((o: MediaQueryData) => c.receiver(o, 'invertColors').invertColors)],
-        ['highContrast', getter((o: MediaQueryData) => c.receiver(o, 'highContrast').highContrast)],
-        ['disableAnimations', getter((o: MediaQueryData) => c.receiver(o, 'disableAnimations').disableAnimations)],
-        ['boldText', getter((o: MediaQueryData) => c.receiver(o, 'boldText').boldText)],
-        ['navigationMode', getter((o: MediaQueryData) => E_NavigationMode.wrap(c.receiver(o, 'navigationMode').navigationMode))],
-        ['orientation', getter((o: MediaQueryData) => E_Orientation.wrap(c.receiver(o, 'orientation').orientation))],
-      ),
-      instanceMethod: members(
-        ['copyWith', method((o: MediaQueryData, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<MediaQueryData['copyWith'], 0>>(n, { size: T_Size, devicePixelRatio: c.asDouble, textScaleFactor: c.asDouble, platformBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, viewPadding: T_EdgeInsets, viewInsets: T_EdgeInsets, systemGestureInsets: T_EdgeInsets, alwaysUse24HourFormat: c.asBool, highContrast: c.asBool, disableAnimations: c.asBool, invertColors: c.asBool, accessibleNavigation: c.asBool, boldText: c.asBool, navigationMode: c.asEnum(E_NavigationMode) })), true)],
-        ['removePadding', method((o: MediaQueryData, n: c.Named) => c.receiver(o, 'removePadding').removePadding(c.namedArgs<OptionsOf<MediaQueryData['removePadding'], 0>>(n, { removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool })), true)],
-        ['removeViewInsets', method((o: MediaQueryData, n: c.Named) => c.receiver(o, 'removeViewInsets').removeViewInsets(c.namedArgs<OptionsOf<MediaQueryData['removeViewInsets'], 0>>(n, { removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool })), true)],
-        ['removeViewPadding', method((o: MediaQueryData, n: c.Named) => c.receiver(o, 'removeViewPadding').removeViewPadding(c.namedArgs<OptionsOf<MediaQueryData['removeViewPadding'], 0>>(n, { removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool })), true)],
-        ['toString', method((o: MediaQueryData) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['MediaQuery', () =>
-    row('MediaQuery,InheritedWidget,ProxyWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new MediaQuery(c.namedArgs<OptionsOf<typeof MediaQuery, 0>>(n, { key: T_Key, data: { cast: T_MediaQueryData, required: true }, child: { cast: T_Widget, required: true } }, 'MediaQuery()')), true)],
-        ['removePadding', ctor((n: c.Named) => MediaQuery.removePadding(c.namedArgs<OptionsOf<typeof MediaQuery.removePadding, 0>>(n, { key: T_Key, context: { cast: T_BuildContext, required: true }, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: { cast: T_Widget, required: true } }, 'MediaQuery.removePadding()')), true)],
-        ['removeViewInsets', ctor((n: c.Named) => MediaQuery.removeViewInsets(c.namedArgs<OptionsOf<typeof MediaQuery.removeViewInsets, 0>>(n, { key: T_Key, context: { cast: T_BuildContext, required: true }, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: { cast: T_Widget, required: true } }, 'MediaQuery.removeViewInsets()')), true)],
-        ['removeViewPadding', ctor((n: c.Named) => MediaQuery.removeViewPadding(c.namedArgs<OptionsOf<typeof MediaQuery.removeViewPadding, 0>>(n, { key: T_Key, context: { cast: T_BuildContext, required: true }, removeLeft: c.asBool, removeTop: c.asBool, removeRight: c.asBool, removeBottom: c.asBool, child: { cast: T_Widget, required: true } }, 'MediaQuery.removeViewPadding()')), true)],
+        ['', ctor((n: c.Named) => new FocusScope(c.namedArgs<OptionsOf<typeof FocusScope, 0>>(n, { key: T_Key, node: T_FocusScopeNode, child: { cast: T_Widget, required: true }, autofocus: c.asBool, onFocusChange: F_Function_bool, canRequestFocus: c.asBool, skipTraversal: c.asBool, debugLabel: c.asString }, 'FocusScope()')), true)],
       ),
       staticMethod: members(
-        ['fromWindow', staticMethod((n: c.Named) => MediaQuery.fromWindow(c.namedArgs<OptionsOf<typeof MediaQuery.fromWindow, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true } }, 'MediaQuery.fromWindow()')), true)],
-        ['of', staticMethod((p0_context: unknown) => MediaQuery.of(req(T_BuildContext, p0_context, 'MediaQuery.of()', 'context')))],
-        ['maybeOf', staticMethod((p0_context: unknown) => MediaQuery.maybeOf(req(T_BuildContext, p0_context, 'MediaQuery.maybeOf()', 'context')))],
-        ['textScaleFactorOf', staticMethod((p0_context: unknown) => c.outReal(MediaQuery.textScaleFactorOf(req(T_BuildContext, p0_context, 'MediaQuery.textScaleFactorOf()', 'context'))))],
-        ['platformBrightnessOf', staticMethod((p0_context: unknown) => E_Brightness.wrap(MediaQuery.platformBrightnessOf(req(T_BuildContext, p0_context, 'MediaQuery.platformBrightnessOf()', 'context'))))],
-        ['highContrastOf', staticMethod((p0_context: unknown) => MediaQuery.highContrastOf(req(T_BuildContext, p0_context, 'MediaQuery.highContrastOf()', 'context')))],
-        ['boldTextOverride', staticMethod((p0_context: unknown) => MediaQuery.boldTextOverride(req(T_BuildContext, p0_context, 'MediaQuery.boldTextOverride()', 'context')))],
-      ),
-      instanceGetter: members(
-        ['data', getter((o: MediaQuery) => c.receiver(o, 'data').data)],
+        ['of', staticMethod((p0_context: unknown) => FocusScope.of(req(T_BuildContext, p0_context, 'FocusScope.of()', 'context')))],
       ),
       instanceMethod: members(
-        ['updateShouldNotify', method((o: MediaQuery, p0_oldWidget: unknown) => c.receiver(o, 'updateShouldNotify').updateShouldNotify(req(T_MediaQuery, p0_oldWidget, 'MediaQuery.updateShouldNotify()', 'oldWidget')))],
+        ['createState', method((o: FocusScope) => c.receiver(o, 'createState').createState())],
       ),
     })],
-  ['WidgetsBindingObserver', () =>
-    row('Object', {
-      constructors: members(),
-      instanceMethod: members(
-        ['didPopRoute', method((o: WidgetsBindingObserver) => c.receiver(o, 'didPopRoute').didPopRoute())],
-        ['didPushRoute', method((o: WidgetsBindingObserver, p0_route: unknown) => c.receiver(o, 'didPushRoute').didPushRoute(req(c.asString, p0_route, 'WidgetsBindingObserver.didPushRoute()', 'route')))],
-        ['didPushRouteInformation', method((o: WidgetsBindingObserver, p0_routeInformation: unknown) => c.receiver(o, 'didPushRouteInformation').didPushRouteInformation(req(c.asDynamic, p0_routeInformation, 'WidgetsBindingObserver.didPushRouteInformation()', 'routeInformation')))],
-        ['didChangeMetrics', method((o: WidgetsBindingObserver) => c.receiver(o, 'didChangeMetrics').didChangeMetrics())],
-        ['didChangeTextScaleFactor', method((o: WidgetsBindingObserver) => c.receiver(o, 'didChangeTextScaleFactor').didChangeTextScaleFactor())],
-        ['didChangePlatformBrightness', method((o: WidgetsBindingObserver) => c.receiver(o, 'didChangePlatformBrightness').didChangePlatformBrightness())],
-        ['didChangeLocales', method((o: WidgetsBindingObserver, p0_locales: unknown) => c.receiver(o, 'didChangeLocales').didChangeLocales(pos(c.asDynamic, p0_locales)))],
-        ['didChangeAppLifecycleState', method((o: WidgetsBindingObserver, p0_state: unknown) => c.receiver(o, 'didChangeAppLifecycleState').didChangeAppLifecycleState(req(c.asEnum(E_AppLifecycleState), p0_state, 'WidgetsBindingObserver.didChangeAppLifecycleState()', 'state')))],
-        ['didHaveMemoryPressure', method((o: WidgetsBindingObserver) => c.receiver(o, 'didHaveMemoryPressure').didHaveMemoryPressure())],
-        ['didChangeAccessibilityFeatures', method((o: WidgetsBindingObserver) => c.receiver(o, 'didChangeAccessibilityFeatures').didChangeAccessibilityFeatures())],
-      ),
-    })],
-  ['WidgetsBinding', () =>
-    row('', {
-      constructors: members(),
-      staticGetter: members(
-        ['instance', getter(() => WidgetsBinding.instance)],
+  ['TextEditingController', () =>
+    row('ValueNotifier,ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TextEditingController(c.namedArgs<OptionsOf<typeof TextEditingController, 0>>(n, { text: c.asString })), true)],
+        ['fromValue', ctor((p0_value: unknown) => TextEditingController.fromValue(pos(T_TextEditingValue, p0_value)))],
       ),
       instanceGetter: members(
-        ['debugBuildingDirtyElements', getter((o: WidgetsBinding) => c.receiver(o, 'debugBuildingDirtyElements').debugBuildingDirtyElements)],
-        ['buildOwner', getter((o: WidgetsBinding) => c.receiver(o, 'buildOwner').buildOwner)],
-        ['focusManager', getter((o: WidgetsBinding) => c.receiver(o, 'focusManager').focusManager)],
-        ['firstFrameRasterized', getter((o: WidgetsBinding) => c.receiver(o, 'firstFrameRasterized').firstFrameRasterized)],
-        ['waitUntilFirstFrameRasterized', getter((o: WidgetsBinding) => c.receiver(o, 'waitUntilFirstFrameRasterized').waitUntilFirstFrameRasterized)],
-        ['debugDidSendFirstFrameEvent', getter((o: WidgetsBinding) => c.receiver(o, 'debugDidSendFirstFrameEvent').debugDidSendFirstFrameEvent)],
-        ['renderViewElement', getter((o: WidgetsBinding) => c.receiver(o, 'renderViewElement').renderViewElement)],
-        ['framesEnabled', getter((o: WidgetsBinding) => c.receiver(o, 'framesEnabled').framesEnabled)],
-        ['isRootWidgetAttached', getter((o: WidgetsBinding) => c.receiver(o, 'isRootWidgetAttached').isRootWidgetAttached)],
-        ['lifecycleState', getter((o: WidgetsBinding) => E_AppLifecycleState.wrap(c.receiver(o, 'lifecycleState').lifecycleState))],
+        ['text', getter((o: TextEditingController) => c.receiver(o, 'text').text)],
+        ['selection', getter((o: TextEditingController) => c.receiver(o, 'selection').selection)],
+        ['value', getter((o: TextEditingController) => c.receiver(o, 'value').value)],
       ),
       instanceSetter: members(
-        ['debugBuildingDirtyElements=', setter((o: WidgetsBinding, v: unknown) => {
-          const t = c.receiver(o, 'debugBuildingDirtyElements=');
-          t.debugBuildingDirtyElements = pos(c.asBool, v);
-          return t.debugBuildingDirtyElements;
+        ['text=', setter((o: TextEditingController, v: unknown) => {
+          const t = c.receiver(o, 'text=');
+          t.text = pos(c.asString, v);
+          return t.text;
+        })],
+        ['value=', setter((o: TextEditingController, v: unknown) => {
+          const t = c.receiver(o, 'value=');
+          t.value = pos(T_TextEditingValue, v);
+          return t.value;
+        })],
+        ['selection=', setter((o: TextEditingController, v: unknown) => {
+          const t = c.receiver(o, 'selection=');
+          t.selection = pos(T_TextSelection, v);
+          return t.selection;
         })],
       ),
       instanceMethod: members(
-        ['initInstances', method((o: WidgetsBinding) => c.receiver(o, 'initInstances').initInstances())],
-        ['initServiceExtensions', method((o: WidgetsBinding) => c.receiver(o, 'initServiceExtensions').initServiceExtensions())],
-        ['addObserver', method((o: WidgetsBinding, p0_observer: unknown) => c.receiver(o, 'addObserver').addObserver(req(T_WidgetsBindingObserver, p0_observer, 'WidgetsBinding.addObserver()', 'observer')))],
-        ['removeObserver', method((o: WidgetsBinding, p0_observer: unknown) => c.receiver(o, 'removeObserver').removeObserver(req(T_WidgetsBindingObserver, p0_observer, 'WidgetsBinding.removeObserver()', 'observer')))],
-        ['handleMetricsChanged', method((o: WidgetsBinding) => c.receiver(o, 'handleMetricsChanged').handleMetricsChanged())],
-        ['handleTextScaleFactorChanged', method((o: WidgetsBinding) => c.receiver(o, 'handleTextScaleFactorChanged').handleTextScaleFactorChanged())],
-        ['handlePlatformBrightnessChanged', method((o: WidgetsBinding) => c.receiver(o, 'handlePlatformBrightnessChanged').handlePlatformBrightnessChanged())],
-        ['handleAccessibilityFeaturesChanged', method((o: WidgetsBinding) => c.receiver(o, 'handleAccessibilityFeaturesChanged').handleAccessibilityFeaturesChanged())],
-        ['handleLocaleChanged', method((o: WidgetsBinding) => c.receiver(o, 'handleLocaleChanged').handleLocaleChanged())],
-        ['dispatchLocalesChanged', method((o: WidgetsBinding, p0_locales: unknown) => c.receiver(o, 'dispatchLocalesChanged').dispatchLocalesChanged(pos(c.asDynamic, p0_locales)))],
-        ['dispatchAccessibilityFeaturesChanged', method((o: WidgetsBinding) => c.receiver(o, 'dispatchAccessibilityFeaturesChanged').dispatchAccessibilityFeaturesChanged())],
-        ['handlePopRoute', method((o: WidgetsBinding) => c.receiver(o, 'handlePopRoute').handlePopRoute())],
-        ['handlePushRoute', method((o: WidgetsBinding, p0_route: unknown) => c.receiver(o, 'handlePushRoute').handlePushRoute(pos(c.asString, p0_route)))],
-        ['handleAppLifecycleStateChanged', method((o: WidgetsBinding, p0_state: unknown) => c.receiver(o, 'handleAppLifecycleStateChanged').handleAppLifecycleStateChanged(req(c.asEnum(E_AppLifecycleState), p0_state, 'WidgetsBinding.handleAppLifecycleStateChanged()', 'state')))],
-        ['handleMemoryPressure', method((o: WidgetsBinding) => c.receiver(o, 'handleMemoryPressure').handleMemoryPressure())],
-        ['drawFrame', method((o: WidgetsBinding) => c.receiver(o, 'drawFrame').drawFrame())],
-        ['scheduleAttachRootWidget', method((o: WidgetsBinding, p0_rootWidget: unknown) => c.receiver(o, 'scheduleAttachRootWidget').scheduleAttachRootWidget(pos(T_Widget, p0_rootWidget)))],
-        ['attachRootWidget', method((o: WidgetsBinding, p0_rootWidget: unknown) => c.receiver(o, 'attachRootWidget').attachRootWidget(pos(T_Widget, p0_rootWidget)))],
-        ['performReassemble', method((o: WidgetsBinding) => c.receiver(o, 'performReassemble').performReassemble())],
-        ['computePlatformResolvedLocale', method((o: WidgetsBinding, p0_supportedLocales: unknown) => c.receiver(o, 'computePlatformResolvedLocale').computePlatformResolvedLocale(req(c.asList(c.asDynamic), p0_supportedLocales, 'WidgetsBinding.computePlatformResolvedLocale()', 'supportedLocales')))],
+        ['buildTextSpan', method((o: TextEditingController, n: c.Named) => c.receiver(o, 'buildTextSpan').buildTextSpan(c.namedArgs<OptionsOf<TextEditingController['buildTextSpan'], 0>>(n, { context: T_BuildContext, style: T_TextStyle, withComposing: c.asBool })), true)],
+        ['clear', method((o: TextEditingController) => c.receiver(o, 'clear').clear())],
+        ['clearComposing', method((o: TextEditingController) => c.receiver(o, 'clearComposing').clearComposing())],
+        ['isSelectionWithinTextBounds', method((o: TextEditingController, p0_selection: unknown) => c.receiver(o, 'isSelectionWithinTextBounds').isSelectionWithinTextBounds(req(T_TextSelection, p0_selection, 'TextEditingController.isSelectionWithinTextBounds()', 'selection')))],
+        ['dispose', method((o: TextEditingController) => c.receiver(o, 'dispose').dispose())],
+      ),
+    })],
+  ['ToolbarOptions', () =>
+    row('Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ToolbarOptions(c.namedArgs<OptionsOf<typeof ToolbarOptions, 0>>(n, { copy: c.asBool, cut: c.asBool, paste: c.asBool, selectAll: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['copy', getter((o: ToolbarOptions) => c.receiver(o, 'copy').copy)],
+        ['cut', getter((o: ToolbarOptions) => c.receiver(o, 'cut').cut)],
+        ['paste', getter((o: ToolbarOptions) => c.receiver(o, 'paste').paste)],
+        ['selectAll', getter((o: ToolbarOptions) => c.receiver(o, 'selectAll').selectAll)],
+      ),
+    })],
+  ['AutomaticKeepAliveClientMixin', () =>
+    row('', {
+      constructors: members(),
+      instanceGetter: members(
+        ['wantKeepAlive', getter((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'wantKeepAlive').wantKeepAlive)],
+      ),
+      instanceMethod: members(
+        ['updateKeepAlive', method((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'updateKeepAlive').updateKeepAlive())],
+        ['initState', method((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'initState').initState())],
+        ['deactivate', method((o: AutomaticKeepAliveClientMixin) => c.receiver(o, 'deactivate').deactivate())],
+        ['build', method((o: AutomaticKeepAliveClientMixin, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'AutomaticKeepAliveClientMixin.build()', 'context')))],
+      ),
+    })],
+  ['NotificationListener', () =>
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((types: readonly TypeToken[], n: c.Named) => new NotificationListener({ ...c.namedArgs<OptionsOf<typeof NotificationListener, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true }, onNotification: F_Function_T }, 'NotificationListener()'), accepts: c.typeTest(types, 0) }), true, 1)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: InstanceType<typeof NotificationListener>) => c.receiver(o, 'child').child)],
+        ['onNotification', getter((o: InstanceType<typeof NotificationListener>) => F_Function_T(c.receiver(o, 'onNotification').onNotification))],
+      ),
+      instanceMethod: members(
+        ['build', method((o: InstanceType<typeof NotificationListener>, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'NotificationListener.build()', 'context')))],
+      ),
+    })],
+  ['SliverChildDelegate', () =>
+    row('Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['estimatedChildCount', getter((o: SliverChildDelegate) => c.receiver(o, 'estimatedChildCount').estimatedChildCount)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: SliverChildDelegate, p0_context: unknown, p1_index: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'SliverChildDelegate.build()', 'context'), req(c.asInt, p1_index, 'SliverChildDelegate.build()', 'index')))],
+        ['estimateMaxScrollOffset', method((o: SliverChildDelegate, p0_firstIndex: unknown, p1_lastIndex: unknown, p2_leadingScrollOffset: unknown, p3_trailingScrollOffset: unknown) => c.outReal(c.receiver(o, 'estimateMaxScrollOffset').estimateMaxScrollOffset(req(c.asInt, p0_firstIndex, 'SliverChildDelegate.estimateMaxScrollOffset()', 'firstIndex'), req(c.asInt, p1_lastIndex, 'SliverChildDelegate.estimateMaxScrollOffset()', 'lastIndex'), req(c.asDouble, p2_leadingScrollOffset, 'SliverChildDelegate.estimateMaxScrollOffset()', 'leadingScrollOffset'), req(c.asDouble, p3_trailingScrollOffset, 'SliverChildDelegate.estimateMaxScrollOffset()', 'trailingScrollOffset'))))],
+        ['didFinishLayout', method((o: SliverChildDelegate, p0_firstIndex: unknown, p1_lastIndex: unknown) => c.receiver(o, 'didFinishLayout').didFinishLayout(req(c.asInt, p0_firstIndex, 'SliverChildDelegate.didFinishLayout()', 'firstIndex'), req(c.asInt, p1_lastIndex, 'SliverChildDelegate.didFinishLayout()', 'lastIndex')))],
+        ['shouldRebuild', method((o: SliverChildDelegate, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRebuild').shouldRebuild(req(T_SliverChildDelegate, p0_oldDelegate, 'SliverChildDelegate.shouldRebuild()', 'oldDelegate')))],
+        ['findIndexByKey', method((o: SliverChildDelegate, p0_key: unknown) => c.receiver(o, 'findIndexByKey').findIndexByKey(req(T_Key, p0_key, 'SliverChildDelegate.findIndexByKey()', 'key')))],
+        ['toString', method((o: SliverChildDelegate) => c.receiver(o, 'toString').toString())],
+        ['debugFillDescription', method((o: SliverChildDelegate, p0_description: unknown) => c.receiver(o, 'debugFillDescription').debugFillDescription(req(c.asList(c.asDynamic), p0_description, 'SliverChildDelegate.debugFillDescription()', 'description')))],
+      ),
+    })],
+  ['SliverChildListDelegate', () =>
+    row('SliverChildDelegate,Object', {
+      constructors: members(
+        ['', ctor((p0_children: unknown, n: c.Named) => new SliverChildListDelegate(req(c.asList(c.asDynamic), p0_children, 'SliverChildListDelegate()', 'children'), c.namedArgs<OptionsOf<typeof SliverChildListDelegate, 1>>(n, { addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, semanticIndexCallback: F_Function_Widget_int, semanticIndexOffset: c.asInt })), true)],
+        ['fixed', ctor((p0_children: unknown, n: c.Named) => SliverChildListDelegate.fixed(req(c.asList(c.asDynamic), p0_children, 'SliverChildListDelegate.fixed()', 'children'), c.namedArgs<OptionsOf<typeof SliverChildListDelegate.fixed, 1>>(n, { addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, semanticIndexCallback: F_Function_Widget_int, semanticIndexOffset: c.asInt })), true)],
+      ),
+      instanceGetter: members(
+        ['addAutomaticKeepAlives', getter((o: SliverChildListDelegate) => c.receiver(o, 'addAutomaticKeepAlives').addAutomaticKeepAlives)],
+        ['addRepaintBoundaries', getter((o: SliverChildListDelegate) => c.receiver(o, 'addRepaintBoundaries').addRepaintBoundaries)],
+        ['addSemanticIndexes', getter((o: SliverChildListDelegate) => c.receiver(o, 'addSemanticIndexes').addSemanticIndexes)],
+        ['semanticIndexOffset', getter((o: SliverChildListDelegate) => c.receiver(o, 'semanticIndexOffset').semanticIndexOffset)],
+        ['semanticIndexCallback', getter((o: SliverChildListDelegate) => c.receiver(o, 'semanticIndexCallback').semanticIndexCallback)],
+        ['children', getter((o: SliverChildListDelegate) => c.receiver(o, 'children').children)],
+        ['estimatedChildCount', getter((o: SliverChildListDelegate) => c.receiver(o, 'estimatedChildCount').estimatedChildCount)],
+      ),
+      instanceMethod: members(
+        ['findIndexByKey', method((o: SliverChildListDelegate, p0_key: unknown) => c.receiver(o, 'findIndexByKey').findIndexByKey(req(T_Key, p0_key, 'SliverChildListDelegate.findIndexByKey()', 'key')))],
+        ['build', method((o: SliverChildListDelegate, p0_context: unknown, p1_index: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'SliverChildListDelegate.build()', 'context'), req(c.asInt, p1_index, 'SliverChildListDelegate.build()', 'index')))],
+        ['shouldRebuild', method((o: SliverChildListDelegate, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRebuild').shouldRebuild(req(T_SliverChildListDelegate, p0_oldDelegate, 'SliverChildListDelegate.shouldRebuild()', 'oldDelegate')))],
+      ),
+    })],
+  ['SliverList', () =>
+    row('SliverMultiBoxAdaptorWidget,SliverWithKeepAliveWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new SliverList(c.namedArgs<OptionsOf<typeof SliverList, 0>>(n, { key: T_Key, delegate: { cast: T_SliverChildDelegate, required: true } }, 'SliverList()')), true)],
+      ),
+      instanceGetter: members(
+        ['delegate', getter((o: SliverList) => c.receiver(o, 'delegate').delegate)],
+      ),
+      instanceMethod: members(
+        ['createElement', method((o: SliverList) => c.receiver(o, 'createElement').createElement())],
+        ['createRenderObject', method((o: SliverList, p0_context: unknown) => c.receiver(o, 'createRenderObject').createRenderObject(req(T_BuildContext, p0_context, 'SliverList.createRenderObject()', 'context')))],
+      ),
+    })],
+  ['ScrollBehavior', () =>
+    row('Object', {
+      constructors: members(
+        ['', ctor(() => new ScrollBehavior())],
+      ),
+      instanceGetter: members(
+        ['dragDevices', getter((o: ScrollBehavior) => c.receiver(o, 'dragDevices').dragDevices)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: ScrollBehavior, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<ScrollBehavior['copyWith'], 0>>(n, { scrollbars: c.asBool, overscroll: c.asBool, dragDevices: c.asDynamic, physics: T_ScrollPhysics, platform: c.asEnum(E_TargetPlatform) })), true)],
+        ['getPlatform', method((o: ScrollBehavior, p0_context: unknown) => E_TargetPlatform.wrap(c.receiver(o, 'getPlatform').getPlatform(req(T_BuildContext, p0_context, 'ScrollBehavior.getPlatform()', 'context'))))],
+        ['buildViewportChrome', method((o: ScrollBehavior, p0_context: unknown, p1_child: unknown, p2_axisDirection: unknown) => c.receiver(o, 'buildViewportChrome').buildViewportChrome(req(T_BuildContext, p0_context, 'ScrollBehavior.buildViewportChrome()', 'context'), req(T_Widget, p1_child, 'ScrollBehavior.buildViewportChrome()', 'child'), req(c.asEnum(E_AxisDirection), p2_axisDirection, 'ScrollBehavior.buildViewportChrome()', 'axisDirection')))],
+        ['buildScrollbar', method((o: ScrollBehavior, p0_context: unknown, p1_child: unknown, p2_details: unknown) => c.receiver(o, 'buildScrollbar').buildScrollbar(req(T_BuildContext, p0_context, 'ScrollBehavior.buildScrollbar()', 'context'), req(T_Widget, p1_child, 'ScrollBehavior.buildScrollbar()', 'child'), req(c.asDynamic, p2_details, 'ScrollBehavior.buildScrollbar()', 'details')))],
+        ['buildOverscrollIndicator', method((o: ScrollBehavior, p0_context: unknown, p1_child: unknown, p2_details: unknown) => c.receiver(o, 'buildOverscrollIndicator').buildOverscrollIndicator(req(T_BuildContext, p0_context, 'ScrollBehavior.buildOverscrollIndicator()', 'context'), req(T_Widget, p1_child, 'ScrollBehavior.buildOverscrollIndicator()', 'child'), req(c.asDynamic, p2_details, 'ScrollBehavior.buildOverscrollIndicator()', 'details')))],
+        ['velocityTrackerBuilder', method((o: ScrollBehavior, p0_context: unknown) => c.receiver(o, 'velocityTrackerBuilder').velocityTrackerBuilder(req(T_BuildContext, p0_context, 'ScrollBehavior.velocityTrackerBuilder()', 'context')))],
+        ['getScrollPhysics', method((o: ScrollBehavior, p0_context: unknown) => c.receiver(o, 'getScrollPhysics').getScrollPhysics(req(T_BuildContext, p0_context, 'ScrollBehavior.getScrollPhysics()', 'context')))],
+        ['shouldNotify', method((o: ScrollBehavior, p0_oldDelegate: unknown) => c.receiver(o, 'shouldNotify').shouldNotify(req(T_ScrollBehavior, p0_oldDelegate, 'ScrollBehavior.shouldNotify()', 'oldDelegate')))],
+        ['toString', method((o: ScrollBehavior) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['ScrollConfiguration', () =>
+    row('InheritedWidget,ProxyWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ScrollConfiguration(c.namedArgs<OptionsOf<typeof ScrollConfiguration, 0>>(n, { key: T_Key, behavior: { cast: T_ScrollBehavior, required: true }, child: { cast: T_Widget, required: true } }, 'ScrollConfiguration()')), true)],
+      ),
+      staticMethod: members(
+        ['of', staticMethod((p0_context: unknown) => ScrollConfiguration.of(req(T_BuildContext, p0_context, 'ScrollConfiguration.of()', 'context')))],
+      ),
+      instanceGetter: members(
+        ['behavior', getter((o: ScrollConfiguration) => c.receiver(o, 'behavior').behavior)],
+      ),
+      instanceMethod: members(
+        ['updateShouldNotify', method((o: ScrollConfiguration, p0_oldWidget: unknown) => c.receiver(o, 'updateShouldNotify').updateShouldNotify(req(T_ScrollConfiguration, p0_oldWidget, 'ScrollConfiguration.updateShouldNotify()', 'oldWidget')))],
+        ['debugFillProperties', method((o: ScrollConfiguration, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'ScrollConfiguration.debugFillProperties()', 'properties')))],
+      ),
+    })],
+  ['ScrollNotification', () =>
+    row('LayoutChangedNotification,Notification,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['metrics', getter((o: ScrollNotification) => c.receiver(o, 'metrics').metrics)],
+        ['context', getter((o: ScrollNotification) => c.receiver(o, 'context').context)],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: ScrollNotification) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['ScrollStartNotification', () =>
+    row('ScrollNotification,LayoutChangedNotification,Notification,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ScrollStartNotification(c.namedArgs<OptionsOf<typeof ScrollStartNotification, 0>>(n, { metrics: T_ScrollMetrics, context: T_BuildContext, dragDetails: c.asDynamic })), true)],
+      ),
+      instanceGetter: members(
+        ['dragDetails', getter((o: ScrollStartNotification) => c.receiver(o, 'dragDetails').dragDetails)],
+      ),
+      instanceMethod: members(
+        ['debugFillDescription', method((o: ScrollStartNotification, p0_description: unknown) => c.receiver(o, 'debugFillDescription').debugFillDescription(req(c.asList(c.asDynamic), p0_description, 'ScrollStartNotification.debugFillDescription()', 'description')))],
+      ),
+    })],
+  ['ScrollUpdateNotification', () =>
+    row('ScrollNotification,LayoutChangedNotification,Notification,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ScrollUpdateNotification(c.namedArgs<OptionsOf<typeof ScrollUpdateNotification, 0>>(n, { metrics: T_ScrollMetrics, context: T_BuildContext, dragDetails: c.asDynamic, scrollDelta: c.asDouble })), true)],
+      ),
+      instanceGetter: members(
+        ['dragDetails', getter((o: ScrollUpdateNotification) => c.receiver(o, 'dragDetails').dragDetails)],
+        ['scrollDelta', getter((o: ScrollUpdateNotification) => c.outReal(c.receiver(o, 'scrollDelta').scrollDelta))],
+      ),
+      instanceMethod: members(
+        ['debugFillDescription', method((o: ScrollUpdateNotification, p0_description: unknown) => c.receiver(o, 'debugFillDescription').debugFillDescription(req(c.asList(c.asDynamic), p0_description, 'ScrollUpdateNotification.debugFillDescription()', 'description')))],
+      ),
+    })],
+  ['ScrollEndNotification', () =>
+    row('ScrollNotification,LayoutChangedNotification,Notification,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ScrollEndNotification(c.namedArgs<OptionsOf<typeof ScrollEndNotification, 0>>(n, { metrics: T_ScrollMetrics, context: T_BuildContext, dragDetails: c.asDynamic })), true)],
+      ),
+      instanceGetter: members(
+        ['dragDetails', getter((o: ScrollEndNotification) => c.receiver(o, 'dragDetails').dragDetails)],
+      ),
+      instanceMethod: members(
+        ['debugFillDescription', method((o: ScrollEndNotification, p0_description: unknown) => c.receiver(o, 'debugFillDescription').debugFillDescription(req(c.asList(c.asDynamic), p0_description, 'ScrollEndNotification.debugFillDescription()', 'description')))],
+      ),
+    })],
+  ['SingleTickerProviderStateMixin', () =>
+    row('', {
+      constructors: members(),
+      instanceMethod: members(
+        ['createTicker', method((o: SingleTickerProviderStateMixin, p0_onTick: unknown) => c.receiver(o, 'createTicker').createTicker(req(F_Function_Duration, p0_onTick, 'SingleTickerProviderStateMixin.createTicker()', 'onTick')))],
+        ['dispose', method((o: SingleTickerProviderStateMixin) => c.receiver(o, 'dispose').dispose())],
+        ['didChangeDependencies', method((o: SingleTickerProviderStateMixin) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
+        ['debugFillProperties', method((o: SingleTickerProviderStateMixin, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'SingleTickerProviderStateMixin.debugFillProperties()', 'properties')))],
+      ),
+    })],
+  ['TickerProviderStateMixin', () =>
+    row('', {
+      constructors: members(),
+      instanceMethod: members(
+        ['createTicker', method((o: TickerProviderStateMixin, p0_onTick: unknown) => c.receiver(o, 'createTicker').createTicker(req(F_Function_Duration, p0_onTick, 'TickerProviderStateMixin.createTicker()', 'onTick')))],
+        ['dispose', method((o: TickerProviderStateMixin) => c.receiver(o, 'dispose').dispose())],
+        ['didChangeDependencies', method((o: TickerProviderStateMixin) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
+        ['debugFillProperties', method((o: TickerProviderStateMixin, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'TickerProviderStateMixin.debugFillProperties()', 'properties')))],
+      ),
+    })],
+  ['ScrollPhysics', () =>
+    row('Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ScrollPhysics(c.namedArgs<OptionsOf<typeof ScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
+      ),
+      instanceGetter: members(
+        ['parent', getter((o: ScrollPhysics) => c.receiver(o, 'parent').parent)],
+        ['spring', getter((o: ScrollPhysics) => c.receiver(o, 'spring').spring)],
+        ['tolerance', getter((o: ScrollPhysics) => c.receiver(o, 'tolerance').tolerance)],
+        ['minFlingDistance', getter((o: ScrollPhysics) => c.outReal(c.receiver(o, 'minFlingDistance').minFlingDistance))],
+        ['minFlingVelocity', getter((o: ScrollPhysics) => c.outReal(c.receiver(o, 'minFlingVelocity').minFlingVelocity))],
+        ['maxFlingVelocity', getter((o: ScrollPhysics) => c.outReal(c.receiver(o, 'maxFlingVelocity').maxFlingVelocity))],
+        ['dragStartDistanceMotionThreshold', getter((o: ScrollPhysics) => c.outReal(c.receiver(o, 'dragStartDistanceMotionThreshold').dragStartDistanceMotionThreshold))],
+        ['allowImplicitScrolling', getter((o: ScrollPhysics) => c.receiver(o, 'allowImplicitScrolling').allowImplicitScrolling)],
+        ['allowUserScrolling', getter((o: ScrollPhysics) => c.receiver(o, 'allowUserScrolling').allowUserScrolling)],
+      ),
+      instanceMethod: members(
+        ['buildParent', method((o: ScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'buildParent').buildParent(pos(T_ScrollPhysics, p0_ancestor)))],
+        ['applyTo', method((o: ScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
+        ['applyPhysicsToUserOffset', method((o: ScrollPhysics, p0_position: unknown, p1_offset: unknown) => c.outReal(c.receiver(o, 'applyPhysicsToUserOffset').applyPhysicsToUserOffset(req(T_ScrollMetrics, p0_position, 'ScrollPhysics.applyPhysicsToUserOffset()', 'position'), req(c.asDouble, p1_offset, 'ScrollPhysics.applyPhysicsToUserOffset()', 'offset'))))],
+        ['shouldAcceptUserOffset', method((o: ScrollPhysics, p0_position: unknown) => c.receiver(o, 'shouldAcceptUserOffset').shouldAcceptUserOffset(req(T_ScrollMetrics, p0_position, 'ScrollPhysics.shouldAcceptUserOffset()', 'position')))],
+        ['recommendDeferredLoading', method((o: ScrollPhysics, p0_velocity: unknown, p1_metrics: unknown, p2_context: unknown) => c.receiver(o, 'recommendDeferredLoading').recommendDeferredLoading(req(c.asDouble, p0_velocity, 'ScrollPhysics.recommendDeferredLoading()', 'velocity'), req(T_ScrollMetrics, p1_metrics, 'ScrollPhysics.recommendDeferredLoading()', 'metrics'), req(T_BuildContext, p2_context, 'ScrollPhysics.recommendDeferredLoading()', 'context')))],
+        ['applyBoundaryConditions', method((o: ScrollPhysics, p0_position: unknown, p1_value: unknown) => c.outReal(c.receiver(o, 'applyBoundaryConditions').applyBoundaryConditions(req(T_ScrollMetrics, p0_position, 'ScrollPhysics.applyBoundaryConditions()', 'position'), req(c.asDouble, p1_value, 'ScrollPhysics.applyBoundaryConditions()', 'value'))))],
+        ['adjustPositionForNewDimensions', method((o: ScrollPhysics, n: c.Named) => c.outReal(c.receiver(o, 'adjustPositionForNewDimensions').adjustPositionForNewDimensions(c.namedArgs<OptionsOf<ScrollPhysics['adjustPositionForNewDimensions'], 0>>(n, { oldPosition: { cast: T_ScrollMetrics, required: true }, newPosition: { cast: T_ScrollMetrics, required: true }, isScrolling: { cast: c.asBool, required: true }, velocity: { cast: c.asDouble, required: true } }, 'ScrollPhysics.adjustPositionForNewDimensions()'))), true)],
+        ['createBallisticSimulation', method((o: ScrollPhysics, p0_position: unknown, p1_velocity: unknown) => c.receiver(o, 'createBallisticSimulation').createBallisticSimulation(req(T_ScrollMetrics, p0_position, 'ScrollPhysics.createBallisticSimulation()', 'position'), req(c.asDouble, p1_velocity, 'ScrollPhysics.createBallisticSimulation()', 'velocity')))],
+        ['carriedMomentum', method((o: ScrollPhysics, p0_existingVelocity: unknown) => c.outReal(c.receiver(o, 'carriedMomentum').carriedMomentum(req(c.asDouble, p0_existingVelocity, 'ScrollPhysics.carriedMomentum()', 'existingVelocity'))))],
+        ['toString', method((o: ScrollPhysics) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['BouncingScrollPhysics', () =>
+    row('ScrollPhysics,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new BouncingScrollPhysics(c.namedArgs<OptionsOf<typeof BouncingScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
+      ),
+      instanceGetter: members(
+        ['minFlingVelocity', getter((o: BouncingScrollPhysics) => c.outReal(c.receiver(o, 'minFlingVelocity').minFlingVelocity))],
+        ['dragStartDistanceMotionThreshold', getter((o: BouncingScrollPhysics) => c.outReal(c.receiver(o, 'dragStartDistanceMotionThreshold').dragStartDistanceMotionThreshold))],
+      ),
+      instanceMethod: members(
+        ['applyTo', method((o: BouncingScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
+        ['frictionFactor', method((o: BouncingScrollPhysics, p0_overscrollFraction: unknown) => c.outReal(c.receiver(o, 'frictionFactor').frictionFactor(req(c.asDouble, p0_overscrollFraction, 'BouncingScrollPhysics.frictionFactor()', 'overscrollFraction'))))],
+        ['applyPhysicsToUserOffset', method((o: BouncingScrollPhysics, p0_position: unknown, p1_offset: unknown) => c.outReal(c.receiver(o, 'applyPhysicsToUserOffset').applyPhysicsToUserOffset(req(T_ScrollMetrics, p0_position, 'BouncingScrollPhysics.applyPhysicsToUserOffset()', 'position'), req(c.asDouble, p1_offset, 'BouncingScrollPhysics.applyPhysicsToUserOffset()', 'offset'))))],
+        ['applyBoundaryConditions', method((o: BouncingScrollPhysics, p0_position: unknown, p1_value: unknown) => c.outReal(c.receiver(o, 'applyBoundaryConditions').applyBoundaryConditions(req(T_ScrollMetrics, p0_position, 'BouncingScrollPhysics.applyBoundaryConditions()', 'position'), req(c.asDouble, p1_value, 'BouncingScrollPhysics.applyBoundaryConditions()', 'value'))))],
+        ['createBallisticSimulation', method((o: BouncingScrollPhysics, p0_position: unknown, p1_velocity: unknown) => c.receiver(o, 'createBallisticSimulation').createBallisticSimulation(req(T_ScrollMetrics, p0_position, 'BouncingScrollPhysics.createBallisticSimulation()', 'position'), req(c.asDouble, p1_velocity, 'BouncingScrollPhysics.createBallisticSimulation()', 'velocity')))],
+        ['carriedMomentum', method((o: BouncingScrollPhysics, p0_existingVelocity: unknown) => c.outReal(c.receiver(o, 'carriedMomentum').carriedMomentum(req(c.asDouble, p0_existingVelocity, 'BouncingScrollPhysics.carriedMomentum()', 'existingVelocity'))))],
+      ),
+    })],
+  ['ClampingScrollPhysics', () =>
+    row('ScrollPhysics,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ClampingScrollPhysics(c.namedArgs<OptionsOf<typeof ClampingScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
+      ),
+      instanceMethod: members(
+        ['applyTo', method((o: ClampingScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
+        ['applyBoundaryConditions', method((o: ClampingScrollPhysics, p0_position: unknown, p1_value: unknown) => c.outReal(c.receiver(o, 'applyBoundaryConditions').applyBoundaryConditions(req(T_ScrollMetrics, p0_position, 'ClampingScrollPhysics.applyBoundaryConditions()', 'position'), req(c.asDouble, p1_value, 'ClampingScrollPhysics.applyBoundaryConditions()', 'value'))))],
+        ['createBallisticSimulation', method((o: ClampingScrollPhysics, p0_position: unknown, p1_velocity: unknown) => c.receiver(o, 'createBallisticSimulation').createBallisticSimulation(req(T_ScrollMetrics, p0_position, 'ClampingScrollPhysics.createBallisticSimulation()', 'position'), req(c.asDouble, p1_velocity, 'ClampingScrollPhysics.createBallisticSimulation()', 'velocity')))],
+      ),
+    })],
+  ['NeverScrollableScrollPhysics', () =>
+    row('ScrollPhysics,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new NeverScrollableScrollPhysics(c.namedArgs<OptionsOf<typeof NeverScrollableScrollPhysics, 0>>(n, { parent: T_ScrollPhysics })), true)],
+      ),
+      instanceGetter: members(
+        ['allowImplicitScrolling', getter((o: NeverScrollableScrollPhysics) => c.receiver(o, 'allowImplicitScrolling').allowImplicitScrolling)],
+        ['allowUserScrolling', getter((o: NeverScrollableScrollPhysics) => c.receiver(o, 'allowUserScrolling').allowUserScrolling)],
+      ),
+      instanceMethod: members(
+        ['applyTo', method((o: NeverScrollableScrollPhysics, p0_ancestor: unknown) => c.receiver(o, 'applyTo').applyTo(pos(T_ScrollPhysics, p0_ancestor)))],
+        ['shouldAcceptUserOffset', method((o: NeverScrollableScrollPhysics, p0_position: unknown) => c.receiver(o, 'shouldAcceptUserOffset').shouldAcceptUserOffset(req(T_ScrollMetrics, p0_position, 'NeverScrollableScrollPhysics.shouldAcceptUserOffset()', 'position')))],
+      ),
+    })],
+  ['GestureDetector', () =>
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new GestureDetector(c.namedArgs<OptionsOf<typeof GestureDetector, 0>>(n, { key: T_Key, child: T_Widget, onTapDown: F_Function_TapDownDetails, onTapUp: F_Function_TapUpDetails, onTap: F_Function, onTapCancel: F_Function, onSecondaryTap: F_Function, onSecondaryTapDown: F_Function_TapDownDetails, onSecondaryTapUp: F_Function_TapUpDetails, onSecondaryTapCancel: F_Function, onTertiaryTapDown: F_Function_TapDownDetails, onTertiaryTapUp: F_Function_TapUpDetails, onTertiaryTapCancel: F_Function, onDoubleTapDown: F_Function_TapDownDetails, onDoubleTap: F_Function, onDoubleTapCancel: F_Function, onLongPressDown: F_Function_LongPressDownDetails, onLongPressCancel: F_Function, onLongPress: F_Function, onLongPressStart: F_Function_LongPressStartDetails, onLongPressMoveUpdate: F_Function_LongPressMoveUpdateDetails, onLongPressUp: F_Function, onLongPressEnd: F_Function_LongPressEndDetails, onSecondaryLongPressDown: F_Function_LongPressDownDetails, onSecondaryLongPressCancel: F_Function, onSecondaryLongPress: F_Function, onSecondaryLongPressStart: F_Function_LongPressStartDetails, onSecondaryLongPressMoveUpdate: F_Function_LongPressMoveUpdateDetails, onSecondaryLongPressUp: F_Function, onSecondaryLongPressEnd: F_Function_LongPressEndDetails, onTertiaryLongPressDown: F_Function_LongPressDownDetails, onTertiaryLongPressCancel: F_Function, onTertiaryLongPress: F_Function, onTertiaryLongPressStart: F_Function_LongPressStartDetails, onTertiaryLongPressMoveUpdate: F_Function_LongPressMoveUpdateDetails, onTertiaryLongPressUp: F_Function, onTertiaryLongPressEnd: F_Function_LongPressEndDetails, onVerticalDragDown: F_Function_DragDownDetails, onVerticalDragStart: F_Function_DragStartDetails, onVerticalDragUpdate: F_Function_DragUpdateDetails, onVerticalDragEnd: F_Function_DragEndDetails, onVerticalDragCancel: F_Function, onHorizontalDragDown: F_Function_DragDownDetails, onHorizontalDragStart: F_Function_DragStartDetails, onHorizontalDragUpdate: F_Function_DragUpdateDetails, onHorizontalDragEnd: F_Function_DragEndDetails, onHorizontalDragCancel: F_Function, onForcePressStart: F_Function_ForcePressDetails, onForcePressPeak: F_Function_ForcePressDetails, onForcePressUpdate: F_Function_ForcePressDetails, onForcePressEnd: F_Function_ForcePressDetails, onPanDown: F_Function_DragDownDetails, onPanStart: F_Function_DragStartDetails, onPanUpdate: F_Function_DragUpdateDetails, onPanEnd: F_Function_DragEndDetails, onPanCancel: F_Function, onScaleStart: F_Function_ScaleStartDetails, onScaleUpdate: F_Function_ScaleUpdateDetails, onScaleEnd: F_Function_ScaleEndDetails, behavior: c.asEnum(E_HitTestBehavior), excludeFromSemantics: c.asBool, dragStartBehavior: c.asEnum(E_DragStartBehavior) })), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: GestureDetector) => c.receiver(o, 'child').child)],
+        ['onTapDown', getter((o: GestureDetector) => c.receiver(o, 'onTapDown').onTapDown)],
+        ['onTapUp', getter((o: GestureDetector) => c.receiver(o, 'onTapUp').onTapUp)],
+        ['onTap', getter((o: GestureDetector) => c.receiver(o, 'onTap').onTap)],
+        ['onTapCancel', getter((o: GestureDetector) => c.receiver(o, 'onTapCancel').onTapCancel)],
+        ['onSecondaryTap', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryTap').onSecondaryTap)],
+        ['onSecondaryTapDown', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryTapDown').onSecondaryTapDown)],
+        ['onSecondaryTapUp', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryTapUp').onSecondaryTapUp)],
+        ['onSecondaryTapCancel', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryTapCancel').onSecondaryTapCancel)],
+        ['onTertiaryTapDown', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryTapDown').onTertiaryTapDown)],
+        ['onTertiaryTapUp', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryTapUp').onTertiaryTapUp)],
+        ['onTertiaryTapCancel', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryTapCancel').onTertiaryTapCancel)],
+        ['onDoubleTapDown', getter((o: GestureDetector) => c.receiver(o, 'onDoubleTapDown').onDoubleTapDown)],
+        ['onDoubleTap', getter((o: GestureDetector) => c.receiver(o, 'onDoubleTap').onDoubleTap)],
+        ['onDoubleTapCancel', getter((o: GestureDetector) => c.receiver(o, 'onDoubleTapCancel').onDoubleTapCancel)],
+        ['onLongPressDown', getter((o: GestureDetector) => c.receiver(o, 'onLongPressDown').onLongPressDown)],
+        ['onLongPressCancel', getter((o: GestureDetector) => c.receiver(o, 'onLongPressCancel').onLongPressCancel)],
+        ['onLongPress', getter((o: GestureDetector) => c.receiver(o, 'onLongPress').onLongPress)],
+        ['onLongPressStart', getter((o: GestureDetector) => c.receiver(o, 'onLongPressStart').onLongPressStart)],
+        ['onLongPressMoveUpdate', getter((o: GestureDetector) => c.receiver(o, 'onLongPressMoveUpdate').onLongPressMoveUpdate)],
+        ['onLongPressUp', getter((o: GestureDetector) => c.receiver(o, 'onLongPressUp').onLongPressUp)],
+        ['onLongPressEnd', getter((o: GestureDetector) => c.receiver(o, 'onLongPressEnd').onLongPressEnd)],
+        ['onSecondaryLongPressDown', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressDown').onSecondaryLongPressDown)],
+        ['onSecondaryLongPressCancel', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressCancel').onSecondaryLongPressCancel)],
+        ['onSecondaryLongPress', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPress').onSecondaryLongPress)],
+        ['onSecondaryLongPressStart', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressStart').onSecondaryLongPressStart)],
+        ['onSecondaryLongPressMoveUpdate', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressMoveUpdate').onSecondaryLongPressMoveUpdate)],
+        ['onSecondaryLongPressUp', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressUp').onSecondaryLongPressUp)],
+        ['onSecondaryLongPressEnd', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressEnd').onSecondaryLongPressEnd)],
+        ['onTertiaryLongPressDown', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressDown').onTertiaryLongPressDown)],
+        ['onTertiaryLongPressCancel', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressCancel').onTertiaryLongPressCancel)],
+        ['onTertiaryLongPress', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPress').onTertiaryLongPress)],
+        ['onTertiaryLongPressStart', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressStart').onTertiaryLongPressStart)],
+        ['onTertiaryLongPressMoveUpdate', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressMoveUpdate').onTertiaryLongPressMoveUpdate)],
+        ['onTertiaryLongPressUp', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressUp').onTertiaryLongPressUp)],
+        ['onTertiaryLongPressEnd', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressEnd').onTertiaryLongPressEnd)],
+        ['onVerticalDragDown', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragDown').onVerticalDragDown)],
+        ['onVerticalDragStart', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragStart').onVerticalDragStart)],
+        ['onVerticalDragUpdate', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragUpdate').onVerticalDragUpdate)],
+        ['onVerticalDragEnd', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragEnd').onVerticalDragEnd)],
+        ['onVerticalDragCancel', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragCancel').onVerticalDragCancel)],
+        ['onHorizontalDragDown', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragDown').onHorizontalDragDown)],
+        ['onHorizontalDragStart', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragStart').onHorizontalDragStart)],
+        ['onHorizontalDragUpdate', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragUpdate').onHorizontalDragUpdate)],
+        ['onHorizontalDragEnd', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragEnd').onHorizontalDragEnd)],
+        ['onHorizontalDragCancel', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragCancel').onHorizontalDragCancel)],
+        ['onPanDown', getter((o: GestureDetector) => c.receiver(o, 'onPanDown').onPanDown)],
+        ['onPanStart', getter((o: GestureDetector) => c.receiver(o, 'onPanStart').onPanStart)],
+        ['onPanUpdate', getter((o: GestureDetector) => c.receiver(o, 'onPanUpdate').onPanUpdate)],
+        ['onPanEnd', getter((o: GestureDetector) => c.receiver(o, 'onPanEnd').onPanEnd)],
+        ['onPanCancel', getter((o: GestureDetector) => c.receiver(o, 'onPanCancel').onPanCancel)],
+        ['onScaleStart', getter((o: GestureDetector) => c.receiver(o, 'onScaleStart').onScaleStart)],
+        ['onScaleUpdate', getter((o: GestureDetector) => c.receiver(o, 'onScaleUpdate').onScaleUpdate)],
+        ['onScaleEnd', getter((o: GestureDetector) => c.receiver(o, 'onScaleEnd').onScaleEnd)],
+        ['onForcePressStart', getter((o: GestureDetector) => c.receiver(o, 'onForcePressStart').onForcePressStart)],
+        ['onForcePressPeak', getter((o: GestureDetector) => c.receiver(o, 'onForcePressPeak').onForcePressPeak)],
+        ['onForcePressUpdate', getter((o: GestureDetector) => c.receiver(o, 'onForcePressUpdate').onForcePressUpdate)],
+        ['onForcePressEnd', getter((o: GestureDetector) => c.receiver(o, 'onForcePressEnd').onForcePressEnd)],
+        ['behavior', getter((o: GestureDetector) => E_HitTestBehavior.wrap(c.receiver(o, 'behavior').behavior))],
+        ['excludeFromSemantics', getter((o: GestureDetector) => c.receiver(o, 'excludeFromSemantics').excludeFromSemantics)],
+        ['dragStartBehavior', getter((o: GestureDetector) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
+      ),
+      instanceMethod: members(
+        ['build', method((o: GestureDetector, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'GestureDetector.build()', 'context')))],
+        ['debugFillProperties', method((o: GestureDetector, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'GestureDetector.debugFillProperties()', 'properties')))],
+      ),
+    })],
+  ['ScrollController', () =>
+    row('ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ScrollController(c.namedArgs<OptionsOf<typeof ScrollController, 0>>(n, { initialScrollOffset: c.asDouble, keepScrollOffset: c.asBool, debugLabel: c.asString })), true)],
+      ),
+      instanceGetter: members(
+        ['keepScrollOffset', getter((o: ScrollController) => c.receiver(o, 'keepScrollOffset').keepScrollOffset)],
+        ['debugLabel', getter((o: ScrollController) => c.receiver(o, 'debugLabel').debugLabel)],
+        ['initialScrollOffset', getter((o: ScrollController) => c.outReal(c.receiver(o, 'initialScrollOffset').initialScrollOffset))],
+        ['positions', getter((o: ScrollController) => c.receiver(o, 'positions').positions)],
+        ['hasClients', getter((o: ScrollController) => c.receiver(o, 'hasClients').hasClients)],
+        ['position', getter((o: ScrollController) => c.receiver(o, 'position').position)],
+        ['offset', getter((o: ScrollController) => c.outReal(c.receiver(o, 'offset').offset))],
+      ),
+      instanceMethod: members(
+        ['animateTo', method((o: ScrollController, p0_offset: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asDouble, p0_offset, 'ScrollController.animateTo()', 'offset'), c.namedArgs<OptionsOf<ScrollController['animateTo'], 1>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'ScrollController.animateTo()')), true)],
+        ['jumpTo', method((o: ScrollController, p0_value: unknown) => c.receiver(o, 'jumpTo').jumpTo(req(c.asDouble, p0_value, 'ScrollController.jumpTo()', 'value')))],
+        ['attach', method((o: ScrollController, p0_position: unknown) => c.receiver(o, 'attach').attach(req(T_ScrollPosition, p0_position, 'ScrollController.attach()', 'position')))],
+        ['detach', method((o: ScrollController, p0_position: unknown) => c.receiver(o, 'detach').detach(req(T_ScrollPosition, p0_position, 'ScrollController.detach()', 'position')))],
+        ['dispose', method((o: ScrollController) => c.receiver(o, 'dispose').dispose())],
+        ['createScrollPosition', method((o: ScrollController, p0_physics: unknown, p1_context: unknown, p2_oldPosition: unknown) => c.receiver(o, 'createScrollPosition').createScrollPosition(req(T_ScrollPhysics, p0_physics, 'ScrollController.createScrollPosition()', 'physics'), req(c.asDynamic, p1_context, 'ScrollController.createScrollPosition()', 'context'), pos(T_ScrollPosition, p2_oldPosition)))],
+        ['toString', method((o: ScrollController) => c.receiver(o, 'toString').toString())],
+        ['debugFillDescription', method((o: ScrollController, p0_description: unknown) => c.receiver(o, 'debugFillDescription').debugFillDescription(req(c.asList(c.asDynamic), p0_description, 'ScrollController.debugFillDescription()', 'description')))],
+      ),
+    })],
+  ['ScrollPosition', () =>
+    row('ViewportOffset,ChangeNotifier,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['physics', getter((o: ScrollPosition) => c.receiver(o, 'physics').physics)],
+        ['context', getter((o: ScrollPosition) => c.receiver(o, 'context').context)],
+        ['keepScrollOffset', getter((o: ScrollPosition) => c.receiver(o, 'keepScrollOffset').keepScrollOffset)],
+        ['debugLabel', getter((o: ScrollPosition) => c.receiver(o, 'debugLabel').debugLabel)],
+        ['isScrollingNotifier', getter((o: ScrollPosition) => c.receiver(o, 'isScrollingNotifier').isScrollingNotifier)],
+        ['minScrollExtent', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'minScrollExtent').minScrollExtent))],
+        ['maxScrollExtent', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'maxScrollExtent').maxScrollExtent))],
+        ['hasContentDimensions', getter((o: ScrollPosition) => c.receiver(o, 'hasContentDimensions').hasContentDimensions)],
+        ['pixels', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'pixels').pixels))],
+        ['hasPixels', getter((o: ScrollPosition) => c.receiver(o, 'hasPixels').hasPixels)],
+        ['viewportDimension', getter((o: ScrollPosition) => c.outReal(c.receiver(o, 'viewportDimension').viewportDimension))],
+        ['hasViewportDimension', getter((o: ScrollPosition) => c.receiver(o, 'hasViewportDimension').hasViewportDimension)],
+        ['haveDimensions', getter((o: ScrollPosition) => c.receiver(o, 'haveDimensions').haveDimensions)],
+        ['allowImplicitScrolling', getter((o: ScrollPosition) => c.receiver(o, 'allowImplicitScrolling').allowImplicitScrolling)],
+        ['activity', getter((o: ScrollPosition) => c.receiver(o, 'activity').activity)],
+        ['userScrollDirection', getter((o: ScrollPosition) => E_ScrollDirection.wrap(c.receiver(o, 'userScrollDirection').userScrollDirection))],
+      ),
+      instanceMethod: members(
+        ['absorb', method((o: ScrollPosition, p0_other: unknown) => c.receiver(o, 'absorb').absorb(req(T_ScrollPosition, p0_other, 'ScrollPosition.absorb()', 'other')))],
+        ['setPixels', method((o: ScrollPosition, p0_newPixels: unknown) => c.outReal(c.receiver(o, 'setPixels').setPixels(req(c.asDouble, p0_newPixels, 'ScrollPosition.setPixels()', 'newPixels'))))],
+        ['correctPixels', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'correctPixels').correctPixels(req(c.asDouble, p0_value, 'ScrollPosition.correctPixels()', 'value')))],
+        ['correctBy', method((o: ScrollPosition, p0_correction: unknown) => c.receiver(o, 'correctBy').correctBy(req(c.asDouble, p0_correction, 'ScrollPosition.correctBy()', 'correction')))],
+        ['forcePixels', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'forcePixels').forcePixels(req(c.asDouble, p0_value, 'ScrollPosition.forcePixels()', 'value')))],
+        ['saveScrollOffset', method((o: ScrollPosition) => c.receiver(o, 'saveScrollOffset').saveScrollOffset())],
+        ['restoreScrollOffset', method((o: ScrollPosition) => c.receiver(o, 'restoreScrollOffset').restoreScrollOffset())],
+        ['restoreOffset', method((o: ScrollPosition, p0_offset: unknown, n: c.Named) => c.receiver(o, 'restoreOffset').restoreOffset(req(c.asDouble, p0_offset, 'ScrollPosition.restoreOffset()', 'offset'), c.namedArgs<OptionsOf<ScrollPosition['restoreOffset'], 1>>(n, { initialRestore: c.asBool })), true)],
+        ['saveOffset', method((o: ScrollPosition) => c.receiver(o, 'saveOffset').saveOffset())],
+        ['applyBoundaryConditions', method((o: ScrollPosition, p0_value: unknown) => c.outReal(c.receiver(o, 'applyBoundaryConditions').applyBoundaryConditions(req(c.asDouble, p0_value, 'ScrollPosition.applyBoundaryConditions()', 'value'))))],
+        ['applyViewportDimension', method((o: ScrollPosition, p0_viewportDimension: unknown) => c.receiver(o, 'applyViewportDimension').applyViewportDimension(req(c.asDouble, p0_viewportDimension, 'ScrollPosition.applyViewportDimension()', 'viewportDimension')))],
+        ['applyContentDimensions', method((o: ScrollPosition, p0_minScrollExtent: unknown, p1_maxScrollExtent: unknown) => c.receiver(o, 'applyContentDimensions').applyContentDimensions(req(c.asDouble, p0_minScrollExtent, 'ScrollPosition.applyContentDimensions()', 'minScrollExtent'), req(c.asDouble, p1_maxScrollExtent, 'ScrollPosition.applyContentDimensions()', 'maxScrollExtent')))],
+        ['correctForNewDimensions', method((o: ScrollPosition, p0_oldPosition: unknown, p1_newPosition: unknown) => c.receiver(o, 'correctForNewDimensions').correctForNewDimensions(req(T_ScrollMetrics, p0_oldPosition, 'ScrollPosition.correctForNewDimensions()', 'oldPosition'), req(T_ScrollMetrics, p1_newPosition, 'ScrollPosition.correctForNewDimensions()', 'newPosition')))],
+        ['applyNewDimensions', method((o: ScrollPosition) => c.receiver(o, 'applyNewDimensions').applyNewDimensions())],
+        ['ensureVisible', method((o: ScrollPosition, p0_object: unknown, n: c.Named) => c.receiver(o, 'ensureVisible').ensureVisible(req(c.asDynamic, p0_object, 'ScrollPosition.ensureVisible()', 'object'), c.namedArgs<OptionsOf<ScrollPosition['ensureVisible'], 1>>(n, { alignment: c.asDouble, duration: c.asInt, curve: T_Curve, alignmentPolicy: c.asEnum(E_ScrollPositionAlignmentPolicy), targetRenderObject: c.asDynamic })), true)],
+        ['animateTo', method((o: ScrollPosition, p0_to: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asDouble, p0_to, 'ScrollPosition.animateTo()', 'to'), c.namedArgs<OptionsOf<ScrollPosition['animateTo'], 1>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'ScrollPosition.animateTo()')), true)],
+        ['jumpTo', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'jumpTo').jumpTo(req(c.asDouble, p0_value, 'ScrollPosition.jumpTo()', 'value')))],
+        ['pointerScroll', method((o: ScrollPosition, p0_delta: unknown) => c.receiver(o, 'pointerScroll').pointerScroll(req(c.asDouble, p0_delta, 'ScrollPosition.pointerScroll()', 'delta')))],
+        ['moveTo', method((o: ScrollPosition, p0_to: unknown, n: c.Named) => c.receiver(o, 'moveTo').moveTo(req(c.asDouble, p0_to, 'ScrollPosition.moveTo()', 'to'), c.namedArgs<OptionsOf<ScrollPosition['moveTo'], 1>>(n, { duration: c.asInt, curve: T_Curve, clamp: c.asBool })), true)],
+        ['jumpToWithoutSettling', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'jumpToWithoutSettling').jumpToWithoutSettling(req(c.asDouble, p0_value, 'ScrollPosition.jumpToWithoutSettling()', 'value')))],
+        ['hold', method((o: ScrollPosition, p0_holdCancelCallback: unknown) => c.receiver(o, 'hold').hold(pos(F_Function, p0_holdCancelCallback)))],
+        ['drag', method((o: ScrollPosition, p0_details: unknown, p1_dragCancelCallback: unknown) => c.receiver(o, 'drag').drag(req(c.asDynamic, p0_details, 'ScrollPosition.drag()', 'details'), pos(F_Function, p1_dragCancelCallback)))],
+        ['beginActivity', method((o: ScrollPosition, p0_newActivity: unknown) => c.receiver(o, 'beginActivity').beginActivity(pos(c.asDynamic, p0_newActivity)))],
+        ['didStartScroll', method((o: ScrollPosition) => c.receiver(o, 'didStartScroll').didStartScroll())],
+        ['didUpdateScrollPositionBy', method((o: ScrollPosition, p0_delta: unknown) => c.receiver(o, 'didUpdateScrollPositionBy').didUpdateScrollPositionBy(req(c.asDouble, p0_delta, 'ScrollPosition.didUpdateScrollPositionBy()', 'delta')))],
+        ['didEndScroll', method((o: ScrollPosition) => c.receiver(o, 'didEndScroll').didEndScroll())],
+        ['didOverscrollBy', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'didOverscrollBy').didOverscrollBy(req(c.asDouble, p0_value, 'ScrollPosition.didOverscrollBy()', 'value')))],
+        ['didUpdateScrollDirection', method((o: ScrollPosition, p0_direction: unknown) => c.receiver(o, 'didUpdateScrollDirection').didUpdateScrollDirection(req(c.asEnum(E_ScrollDirection), p0_direction, 'ScrollPosition.didUpdateScrollDirection()', 'direction')))],
+        ['didUpdateScrollMetrics', method((o: ScrollPosition) => c.receiver(o, 'didUpdateScrollMetrics').didUpdateScrollMetrics())],
+        ['recommendDeferredLoading', method((o: ScrollPosition, p0_context: unknown) => c.receiver(o, 'recommendDeferredLoading').recommendDeferredLoading(req(T_BuildContext, p0_context, 'ScrollPosition.recommendDeferredLoading()', 'context')))],
+        ['dispose', method((o: ScrollPosition) => c.receiver(o, 'dispose').dispose())],
+        ['notifyListeners', method((o: ScrollPosition) => c.receiver(o, 'notifyListeners').notifyListeners())],
+        ['toString', method((o: ScrollPosition) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Text', () =>
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((p0_data: unknown, n: c.Named) => new Text(req(c.asString, p0_data, 'Text()', 'data'), c.namedArgs<OptionsOf<typeof Text, 1>>(n, { key: T_Key, style: T_TextStyle, strutStyle: T_StrutStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), locale: T_Locale, softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt, semanticsLabel: c.asString, textWidthBasis: c.asEnum(E_TextWidthBasis), textHeightBehavior: T_TextHeightBehavior })), true)],
+        ['rich', ctor((p0_textSpan: unknown, n: c.Named) => Text.rich(req(T_InlineSpan, p0_textSpan, 'Text.rich()', 'textSpan'), c.namedArgs<OptionsOf<typeof Text.rich, 1>>(n, { key: T_Key, style: T_TextStyle, strutStyle: T_StrutStyle, textAlign: c.asEnum(E_TextAlign), textDirection: c.asEnum(E_TextDirection), locale: T_Locale, softWrap: c.asBool, overflow: c.asEnum(E_TextOverflow), textScaleFactor: c.asDouble, maxLines: c.asInt, semanticsLabel: c.asString, textWidthBasis: c.asEnum(E_TextWidthBasis), textHeightBehavior: T_TextHeightBehavior })), true)],
+      ),
+      instanceGetter: members(
+        ['data', getter((o: Text) => c.receiver(o, 'data').data)],
+        ['textSpan', getter((o: Text) => c.receiver(o, 'textSpan').textSpan)],
+        ['style', getter((o: Text) => c.receiver(o, 'style').style)],
+        ['strutStyle', getter((o: Text) => c.receiver(o, 'strutStyle').strutStyle)],
+        ['textAlign', getter((o: Text) => E_TextAlign.wrap(c.receiver(o, 'textAlign').textAlign))],
+        ['textDirection', getter((o: Text) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
+        ['locale', getter((o: Text) => c.receiver(o, 'locale').locale)],
+        ['softWrap', getter((o: Text) => c.receiver(o, 'softWrap').softWrap)],
+        ['overflow', getter((o: Text) => E_TextOverflow.wrap(c.receiver(o, 'overflow').overflow))],
+        ['textScaleFactor', getter((o: Text) => c.outReal(c.receiver(o, 'textScaleFactor').textScaleFactor))],
+        ['maxLines', getter((o: Text) => c.receiver(o, 'maxLines').maxLines)],
+        ['semanticsLabel', getter((o: Text) => c.receiver(o, 'semanticsLabel').semanticsLabel)],
+        ['textWidthBasis', getter((o: Text) => E_TextWidthBasis.wrap(c.receiver(o, 'textWidthBasis').textWidthBasis))],
+        ['textHeightBehavior', getter((o: Text) => c.receiver(o, 'textHeightBehavior').textHeightBehavior)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: Text, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Text.build()', 'context')))],
+        ['debugFillProperties', method((o: Text, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Text.debugFillProperties()', 'properties')))],
+      ),
+    })],
+  ['OverlayEntry', () =>
+    row('ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new OverlayEntry(c.namedArgs<OptionsOf<typeof OverlayEntry, 0>>(n, { builder: { cast: F_Function_BuildContext, required: true }, opaque: c.asBool, maintainState: c.asBool, preRender: c.asEnum(E_OverlayPreRenderState) }, 'OverlayEntry()')), true)],
+      ),
+      instanceGetter: members(
+        ['builder', getter((o: OverlayEntry) => c.receiver(o, 'builder').builder)],
+        ['opaque', getter((o: OverlayEntry) => c.receiver(o, 'opaque').opaque)],
+        ['maintainState', getter((o: OverlayEntry) => c.receiver(o, 'maintainState').maintainState)],
+        ['preRender', getter((o: OverlayEntry) => E_OverlayPreRenderState.wrap(c.receiver(o, 'preRender').preRender))],
+        ['mounted', getter((o: OverlayEntry) => c.receiver(o, 'mounted').mounted)],
+      ),
+      instanceSetter: members(
+        ['opaque=', setter((o: OverlayEntry, v: unknown) => {
+          const t = c.receiver(o, 'opaque=');
+          t.opaque = pos(c.asBool, v);
+          return t.opaque;
+        })],
+        ['maintainState=', setter((o: OverlayEntry, v: unknown) => {
+          const t = c.receiver(o, 'maintainState=');
+          t.maintainState = pos(c.asBool, v);
+          return t.maintainState;
+        })],
+        ['preRender=', setter((o: OverlayEntry, v: unknown) => {
+          const t = c.receiver(o, 'preRender=');
+          t.preRender = pos(c.asEnum(E_OverlayPreRenderState), v);
+          return E_OverlayPreRenderState.wrap(t.preRender);
+        })],
+      ),
+      instanceMethod: members(
+        ['remove', method((o: OverlayEntry) => c.receiver(o, 'remove').remove())],
+        ['markNeedsBuild', method((o: OverlayEntry) => c.receiver(o, 'markNeedsBuild').markNeedsBuild())],
+        ['toString', method((o: OverlayEntry) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Overlay', () =>
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Overlay(c.namedArgs<OptionsOf<typeof Overlay, 0>>(n, { key: T_Key, initialEntries: c.asList(T_OverlayEntry), clipBehavior: c.asEnum(E_Clip) })), true)],
+      ),
+      staticMethod: members(
+        ['of', staticMethod((p0_context: unknown, n: c.Named) => Overlay.of(req(T_BuildContext, p0_context, 'Overlay.of()', 'context'), c.namedArgs<OptionsOf<typeof Overlay.of, 1>>(n, { rootOverlay: c.asBool, debugRequiredFor: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['initialEntries', getter((o: Overlay) => c.receiver(o, 'initialEntries').initialEntries)],
+        ['clipBehavior', getter((o: Overlay) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: Overlay) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['OverlayState', () =>
+    row('State,Object', {
+      constructors: members(
+        ['', ctor(() => new OverlayState())],
+      ),
+      instanceMethod: members(
+        ['initState', method((o: OverlayState) => c.receiver(o, 'initState').initState())],
+        ['insert', method((o: OverlayState, p0_entry: unknown, n: c.Named) => c.receiver(o, 'insert').insert(req(T_OverlayEntry, p0_entry, 'OverlayState.insert()', 'entry'), c.namedArgs<OptionsOf<OverlayState['insert'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
+        ['insertAll', method((o: OverlayState, p0_entries: unknown, n: c.Named) => c.receiver(o, 'insertAll').insertAll(req(c.asList(c.asDynamic), p0_entries, 'OverlayState.insertAll()', 'entries'), c.namedArgs<OptionsOf<OverlayState['insertAll'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
+        ['rearrange', method((o: OverlayState, p0_newEntries: unknown, n: c.Named) => c.receiver(o, 'rearrange').rearrange(req(c.asList(c.asDynamic), p0_newEntries, 'OverlayState.rearrange()', 'newEntries'), c.namedArgs<OptionsOf<OverlayState['rearrange'], 1>>(n, { below: T_OverlayEntry, above: T_OverlayEntry })), true)],
+        ['debugIsVisible', method((o: OverlayState, p0_entry: unknown) => c.receiver(o, 'debugIsVisible').debugIsVisible(req(T_OverlayEntry, p0_entry, 'OverlayState.debugIsVisible()', 'entry')))],
+        ['build', method((o: OverlayState, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'OverlayState.build()', 'context')))],
+        ['debugFillProperties', method((o: OverlayState, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'OverlayState.debugFillProperties()', 'properties')))],
+      ),
+    })],
+  ['RotationTransition', () =>
+    row('AnimatedWidget,StatefulWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new RotationTransition(c.namedArgs<OptionsOf<typeof RotationTransition, 0>>(n, { key: T_Key, turns: { cast: T_Animation, required: true }, alignment: T_Alignment, filterQuality: c.asEnum(E_FilterQuality), child: T_Widget }, 'RotationTransition()')), true)],
+      ),
+      instanceGetter: members(
+        ['alignment', getter((o: RotationTransition) => c.receiver(o, 'alignment').alignment)],
+        ['filterQuality', getter((o: RotationTransition) => E_FilterQuality.wrap(c.receiver(o, 'filterQuality').filterQuality))],
+        ['child', getter((o: RotationTransition) => c.receiver(o, 'child').child)],
+        ['turns', getter((o: RotationTransition) => c.receiver(o, 'turns').turns)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: RotationTransition, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'RotationTransition.build()', 'context')))],
+      ),
+    })],
+  ['RelativeRectTween', () =>
+    row('Tween,Animatable,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new RelativeRectTween(c.namedArgs<OptionsOf<typeof RelativeRectTween, 0>>(n, { begin: T_RelativeRect, end: T_RelativeRect })), true)],
+      ),
+      instanceMethod: members(
+        ['lerp', method((o: RelativeRectTween, p0_t: unknown) => c.receiver(o, 'lerp').lerp(req(c.asDouble, p0_t, 'RelativeRectTween.lerp()', 't')))],
+      ),
+    })],
+  ['PositionedTransition', () =>
+    row('AnimatedWidget,StatefulWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new PositionedTransition(c.namedArgs<OptionsOf<typeof PositionedTransition, 0>>(n, { key: T_Key, rect: { cast: T_Animation, required: true }, child: { cast: T_Widget, required: true } }, 'PositionedTransition()')), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: PositionedTransition) => c.receiver(o, 'child').child)],
+        ['rect', getter((o: PositionedTransition) => c.receiver(o, 'rect').rect)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: PositionedTransition, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'PositionedTransition.build()', 'context')))],
+      ),
+    })],
+  ['Visibility', () =>
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Visibility(c.namedArgs<OptionsOf<typeof Visibility, 0>>(n, { key: T_Key, child: T_Widget, replacement: T_Widget, visible: c.asBool, maintainState: c.asBool, maintainAnimation: c.asBool, maintainSize: c.asBool, maintainSemantics: c.asBool, maintainInteractivity: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: Visibility) => c.receiver(o, 'child').child)],
+        ['replacement', getter((o: Visibility) => c.receiver(o, 'replacement').replacement)],
+        ['visible', getter((o: Visibility) => c.receiver(o, 'visible').visible)],
+        ['maintainState', getter((o: Visibility) => c.receiver(o, 'maintainState').maintainState)],
+        ['maintainAnimation', getter((o: Visibility) => c.receiver(o, 'maintainAnimation').maintainAnimation)],
+        ['maintainSize', getter((o: Visibility) => c.receiver(o, 'maintainSize').maintainSize)],
+        ['maintainSemantics', getter((o: Visibility) => c.receiver(o, 'maintainSemantics').maintainSemantics)],
+        ['maintainInteractivity', getter((o: Visibility) => c.receiver(o, 'maintainInteractivity').maintainInteractivity)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: Visibility, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Visibility.build()', 'context')))],
+        ['debugFillProperties', method((o: Visibility, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Visibility.debugFillProperties()', 'properties')))],
+      ),
+    })],
+  ['WidgetSpan', () =>
+    row('PlaceholderSpan,InlineSpan,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new WidgetSpan(c.namedArgs<OptionsOf<typeof WidgetSpan, 0>>(n, { child: { cast: T_Widget, required: true }, alignment: c.asEnum(E_PlaceholderAlignment), baseline: c.asEnum(E_TextBaseline), style: T_TextStyle }, 'WidgetSpan()')), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: WidgetSpan) => c.receiver(o, 'child').child)],
+        ['hashCode', getter((o: WidgetSpan) => c.receiver(o, 'hashCode').hashCode())],
+      ),
+      instanceMethod: members(
+        ['build', method((o: WidgetSpan, p0_builder: unknown, n: c.Named) => c.receiver(o, 'build').build(req(c.asDynamic, p0_builder, 'WidgetSpan.build()', 'builder'), c.namedArgs<OptionsOf<WidgetSpan['build'], 1>>(n, { textScaleFactor: c.asDouble, dimensions: c.asList(c.asDynamic) })), true)],
+        ['visitChildren', method((o: WidgetSpan, p0_visitor: unknown) => c.receiver(o, 'visitChildren').visitChildren(req(F_Function_InlineSpan, p0_visitor, 'WidgetSpan.visitChildren()', 'visitor')))],
+        ['getSpanForPositionVisitor', method((o: WidgetSpan, p0_position: unknown, p1_offset: unknown) => c.receiver(o, 'getSpanForPositionVisitor').getSpanForPositionVisitor(req(T_TextPosition, p0_position, 'WidgetSpan.getSpanForPositionVisitor()', 'position'), req(T_Accumulator, p1_offset, 'WidgetSpan.getSpanForPositionVisitor()', 'offset')))],
+        ['codeUnitAtVisitor', method((o: WidgetSpan, p0_index: unknown, p1_offset: unknown) => c.receiver(o, 'codeUnitAtVisitor').codeUnitAtVisitor(req(c.asInt, p0_index, 'WidgetSpan.codeUnitAtVisitor()', 'index'), req(T_Accumulator, p1_offset, 'WidgetSpan.codeUnitAtVisitor()', 'offset')))],
+        ['compareTo', method((o: WidgetSpan, p0_other: unknown) => E_RenderComparison.wrap(c.receiver(o, 'compareTo').compareTo(req(T_InlineSpan, p0_other, 'WidgetSpan.compareTo()', 'other'))))],
+        ['getSpanForPosition', method((o: WidgetSpan, p0_position: unknown) => c.receiver(o, 'getSpanForPosition').getSpanForPosition(req(T_TextPosition, p0_position, 'WidgetSpan.getSpanForPosition()', 'position')))],
+        ['debugAssertIsValid', method((o: WidgetSpan) => c.receiver(o, 'debugAssertIsValid').debugAssertIsValid())],
+      ),
+    })],
+  ['Route', () =>
+    row('Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['navigator', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'navigator').navigator)],
+        ['settings', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'settings').settings)],
+        ['restorationScopeId', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'restorationScopeId').restorationScopeId)],
+        ['overlayEntries', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'overlayEntries').overlayEntries)],
+        ['willHandlePopInternally', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'willHandlePopInternally').willHandlePopInternally)],
+        ['currentResult', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'currentResult').currentResult)],
+        ['popped', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'popped').popped)],
+        ['isCurrent', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'isCurrent').isCurrent)],
+        ['isFirst', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'isFirst').isFirst)],
+        ['hasActiveRouteBelow', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'hasActiveRouteBelow').hasActiveRouteBelow)],
+        ['isActive', getter((o: InstanceType<typeof Route>) => c.receiver(o, 'isActive').isActive)],
+      ),
+      instanceMethod: members(
+        ['install', method((o: InstanceType<typeof Route>) => c.receiver(o, 'install').install())],
+        ['didPush', method((o: InstanceType<typeof Route>) => c.receiver(o, 'didPush').didPush())],
+        ['didAdd', method((o: InstanceType<typeof Route>) => c.receiver(o, 'didAdd').didAdd())],
+        ['didReplace', method((o: InstanceType<typeof Route>, p0_oldRoute: unknown) => c.receiver(o, 'didReplace').didReplace(pos(T_Route, p0_oldRoute)))],
+        ['willPop', method((o: InstanceType<typeof Route>) => c.receiver(o, 'willPop').willPop())],
+        ['didPop', method((o: InstanceType<typeof Route>, p0_result: unknown) => c.receiver(o, 'didPop').didPop(pos(c.asDynamic, p0_result)))],
+        ['didComplete', method((o: InstanceType<typeof Route>, p0_result: unknown) => c.receiver(o, 'didComplete').didComplete(pos(c.asDynamic, p0_result)))],
+        ['didPopNext', method((o: InstanceType<typeof Route>, p0_nextRoute: unknown) => c.receiver(o, 'didPopNext').didPopNext(req(T_Route, p0_nextRoute, 'Route.didPopNext()', 'nextRoute')))],
+        ['didChangeNext', method((o: InstanceType<typeof Route>, p0_nextRoute: unknown) => c.receiver(o, 'didChangeNext').didChangeNext(pos(T_Route, p0_nextRoute)))],
+        ['didChangePrevious', method((o: InstanceType<typeof Route>, p0_previousRoute: unknown) => c.receiver(o, 'didChangePrevious').didChangePrevious(pos(T_Route, p0_previousRoute)))],
+        ['changedInternalState', method((o: InstanceType<typeof Route>) => c.receiver(o, 'changedInternalState').changedInternalState())],
+        ['changedExternalState', method((o: InstanceType<typeof Route>) => c.receiver(o, 'changedExternalState').changedExternalState())],
+        ['dispose', method((o: InstanceType<typeof Route>) => c.receiver(o, 'dispose').dispose())],
+      ),
+    })],
+  ['RouteSettings', () =>
+    row('Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new RouteSettings(c.namedArgs<OptionsOf<typeof RouteSettings, 0>>(n, { name: c.asString, arguments: c.asDynamic })), true)],
+      ),
+      instanceGetter: members(
+        ['name', getter((o: RouteSettings) => c.receiver(o, 'name').name)],
+        ['arguments', getter((o: RouteSettings) => c.receiver(o, 'arguments').arguments)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: RouteSettings, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<RouteSettings['copyWith'], 0>>(n, { name: c.asString, arguments: c.asDynamic })), true)],
+        ['toString', method((o: RouteSettings) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Navigator', () =>
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Navigator(c.namedArgs<OptionsOf<typeof Navigator, 0>>(n, { key: T_Key, pages: c.asList(c.asDynamic), onPopPage: F_Function_Route_dynamic, initialRoute: c.asString, onGenerateInitialRoutes: F_Function_NavigatorState_String, onGenerateRoute: F_Function_RouteSettings, onUnknownRoute: F_Function_RouteSettings, transitionDelegate: c.asDynamic, reportsRouteUpdateToEngine: c.asBool, observers: c.asList(c.asDynamic), restorationScopeId: c.asString, requestFocus: c.asBool })), true)],
+      ),
+      staticGetter: members(
+        ['defaultRouteName', getter(() => Navigator.defaultRouteName)],
+      ),
+      staticMethod: members(
+        ['pushNamed', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushNamed(req(T_BuildContext, p0_context, 'Navigator.pushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.pushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.pushNamed, 2>>(n, { arguments: c.asDynamic })), true, 1)],
+        ['restorablePushNamed', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.restorablePushNamed(req(T_BuildContext, p0_context, 'Navigator.restorablePushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.restorablePushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.restorablePushNamed, 2>>(n, { arguments: c.asDynamic })), true, 1)],
+        ['pushReplacementNamed', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.pushReplacementNamed(req(T_BuildContext, p0_context, 'Navigator.pushReplacementNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.pushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.pushReplacementNamed, 2>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
+        ['restorablePushReplacementNamed', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.restorablePushReplacementNamed(req(T_BuildContext, p0_context, 'Navigator.restorablePushReplacementNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.restorablePushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.restorablePushReplacementNamed, 2>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
+        ['popAndPushNamed', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.popAndPushNamed(req(T_BuildContext, p0_context, 'Navigator.popAndPushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.popAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.popAndPushNamed, 2>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
+        ['restorablePopAndPushNamed', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_routeName: unknown, n: c.Named) => Navigator.restorablePopAndPushNamed(req(T_BuildContext, p0_context, 'Navigator.restorablePopAndPushNamed()', 'context'), req(c.asString, p1_routeName, 'Navigator.restorablePopAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<typeof Navigator.restorablePopAndPushNamed, 2>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
+        ['pushNamedAndRemoveUntil', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_newRouteName: unknown, p2_predicate: unknown, n: c.Named) => Navigator.pushNamedAndRemoveUntil(req(T_BuildContext, p0_context, 'Navigator.pushNamedAndRemoveUntil()', 'context'), req(c.asString, p1_newRouteName, 'Navigator.pushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p2_predicate, 'Navigator.pushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<typeof Navigator.pushNamedAndRemoveUntil, 3>>(n, { arguments: c.asDynamic })), true, 1)],
+        ['restorablePushNamedAndRemoveUntil', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_newRouteName: unknown, p2_predicate: unknown, n: c.Named) => Navigator.restorablePushNamedAndRemoveUntil(req(T_BuildContext, p0_context, 'Navigator.restorablePushNamedAndRemoveUntil()', 'context'), req(c.asString, p1_newRouteName, 'Navigator.restorablePushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p2_predicate, 'Navigator.restorablePushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<typeof Navigator.restorablePushNamedAndRemoveUntil, 3>>(n, { arguments: c.asDynamic })), true, 1)],
+        ['push', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_route: unknown) => Navigator.push(req(T_BuildContext, p0_context, 'Navigator.push()', 'context'), req(T_Route, p1_route, 'Navigator.push()', 'route')), false, 1)],
+        ['restorablePush', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_routeBuilder: unknown, n: c.Named) => Navigator.restorablePush(req(T_BuildContext, p0_context, 'Navigator.restorablePush()', 'context'), req(F_Function_BuildContext_dynamic, p1_routeBuilder, 'Navigator.restorablePush()', 'routeBuilder'), c.namedArgs<OptionsOf<typeof Navigator.restorablePush, 2>>(n, { arguments: c.asDynamic })), true, 1)],
+        ['pushReplacement', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_newRoute: unknown, n: c.Named) => Navigator.pushReplacement(req(T_BuildContext, p0_context, 'Navigator.pushReplacement()', 'context'), req(T_Route, p1_newRoute, 'Navigator.pushReplacement()', 'newRoute'), c.namedArgs<OptionsOf<typeof Navigator.pushReplacement, 2>>(n, { result: c.asTypeArg(types, 1) })), true, 2)],
+        ['restorablePushReplacement', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_routeBuilder: unknown, n: c.Named) => Navigator.restorablePushReplacement(req(T_BuildContext, p0_context, 'Navigator.restorablePushReplacement()', 'context'), req(F_Function_BuildContext_dynamic, p1_routeBuilder, 'Navigator.restorablePushReplacement()', 'routeBuilder'), c.namedArgs<OptionsOf<typeof Navigator.restorablePushReplacement, 2>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
+        ['pushAndRemoveUntil', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_newRoute: unknown, p2_predicate: unknown) => Navigator.pushAndRemoveUntil(req(T_BuildContext, p0_context, 'Navigator.pushAndRemoveUntil()', 'context'), req(T_Route, p1_newRoute, 'Navigator.pushAndRemoveUntil()', 'newRoute'), req(F_Function_Route, p2_predicate, 'Navigator.pushAndRemoveUntil()', 'predicate')), false, 1)],
+        ['restorablePushAndRemoveUntil', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_routeBuilder: unknown, p2_predicate: unknown, n: c.Named) => Navigator.restorablePushAndRemoveUntil(req(T_BuildContext, p0_context, 'Navigator.restorablePushAndRemoveUntil()', 'context'), req(F_Function_BuildContext_dynamic, p1_routeBuilder, 'Navigator.restorablePushAndRemoveUntil()', 'routeBuilder'), req(F_Function_Route, p2_predicate, 'Navigator.restorablePushAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<typeof Navigator.restorablePushAndRemoveUntil, 3>>(n, { arguments: c.asDynamic })), true, 1)],
+        ['replace', staticMethod((types: readonly TypeToken[], p0_context: unknown, n: c.Named) => Navigator.replace(req(T_BuildContext, p0_context, 'Navigator.replace()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.replace, 1>>(n, { oldRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'Navigator.replace()')), true, 1)],
+        ['restorableReplace', staticMethod((types: readonly TypeToken[], p0_context: unknown, n: c.Named) => Navigator.restorableReplace(req(T_BuildContext, p0_context, 'Navigator.restorableReplace()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.restorableReplace, 1>>(n, { oldRoute: { cast: T_Route, required: true }, newRouteBuilder: { cast: F_Function_BuildContext_dynamic, required: true }, arguments: c.asDynamic }, 'Navigator.restorableReplace()')), true, 1)],
+        ['replaceRouteBelow', staticMethod((types: readonly TypeToken[], p0_context: unknown, n: c.Named) => Navigator.replaceRouteBelow(req(T_BuildContext, p0_context, 'Navigator.replaceRouteBelow()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.replaceRouteBelow, 1>>(n, { anchorRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'Navigator.replaceRouteBelow()')), true, 1)],
+        ['restorableReplaceRouteBelow', staticMethod((types: readonly TypeToken[], p0_context: unknown, n: c.Named) => Navigator.restorableReplaceRouteBelow(req(T_BuildContext, p0_context, 'Navigator.restorableReplaceRouteBelow()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.restorableReplaceRouteBelow, 1>>(n, { anchorRoute: { cast: T_Route, required: true }, newRouteBuilder: { cast: F_Function_BuildContext_dynamic, required: true }, arguments: c.asDynamic }, 'Navigator.restorableReplaceRouteBelow()')), true, 1)],
+        ['canPop', staticMethod((p0_context: unknown) => Navigator.canPop(req(T_BuildContext, p0_context, 'Navigator.canPop()', 'context')))],
+        ['maybePop', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_result: unknown = null) => Navigator.maybePop(req(T_BuildContext, p0_context, 'Navigator.maybePop()', 'context'), pos(c.asTypeArg(types, 0), p1_result)), false, 1)],
+        ['pop', staticMethod((types: readonly TypeToken[], p0_context: unknown, p1_result: unknown = null) => Navigator.pop(req(T_BuildContext, p0_context, 'Navigator.pop()', 'context'), pos(c.asTypeArg(types, 0), p1_result)), false, 1)],
+        ['popUntil', staticMethod((p0_context: unknown, p1_predicate: unknown) => Navigator.popUntil(req(T_BuildContext, p0_context, 'Navigator.popUntil()', 'context'), req(F_Function_Route, p1_predicate, 'Navigator.popUntil()', 'predicate')))],
+        ['removeRoute', staticMethod((p0_context: unknown, p1_route: unknown) => Navigator.removeRoute(req(T_BuildContext, p0_context, 'Navigator.removeRoute()', 'context'), req(T_Route, p1_route, 'Navigator.removeRoute()', 'route')))],
+        ['removeRouteBelow', staticMethod((p0_context: unknown, p1_anchorRoute: unknown) => Navigator.removeRouteBelow(req(T_BuildContext, p0_context, 'Navigator.removeRouteBelow()', 'context'), req(T_Route, p1_anchorRoute, 'Navigator.removeRouteBelow()', 'anchorRoute')))],
+        ['of', staticMethod((p0_context: unknown, n: c.Named) => Navigator.of(req(T_BuildContext, p0_context, 'Navigator.of()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.of, 1>>(n, { rootNavigator: c.asBool })), true)],
+        ['maybeOf', staticMethod((p0_context: unknown, n: c.Named) => Navigator.maybeOf(req(T_BuildContext, p0_context, 'Navigator.maybeOf()', 'context'), c.namedArgs<OptionsOf<typeof Navigator.maybeOf, 1>>(n, { rootNavigator: c.asBool })), true)],
+        ['defaultGenerateInitialRoutes', staticMethod((p0_navigator: unknown, p1_initialRouteName: unknown) => Navigator.defaultGenerateInitialRoutes(req(T_NavigatorState, p0_navigator, 'Navigator.defaultGenerateInitialRoutes()', 'navigator'), req(c.asString, p1_initialRouteName, 'Navigator.defaultGenerateInitialRoutes()', 'initialRouteName')))],
+      ),
+      instanceGetter: members(
+        ['pages', getter((o: Navigator) => c.receiver(o, 'pages').pages)],
+        ['onPopPage', getter((o: Navigator) => c.receiver(o, 'onPopPage').onPopPage)],
+        ['transitionDelegate', getter((o: Navigator) => c.receiver(o, 'transitionDelegate').transitionDelegate)],
+        ['initialRoute', getter((o: Navigator) => c.receiver(o, 'initialRoute').initialRoute)],
+        ['onGenerateRoute', getter((o: Navigator) => c.receiver(o, 'onGenerateRoute').onGenerateRoute)],
+        ['onUnknownRoute', getter((o: Navigator) => c.receiver(o, 'onUnknownRoute').onUnknownRoute)],
+        ['observers', getter((o: Navigator) => c.receiver(o, 'observers').observers)],
+        ['restorationScopeId', getter((o: Navigator) => c.receiver(o, 'restorationScopeId').restorationScopeId)],
+        ['onGenerateInitialRoutes', getter((o: Navigator) => c.receiver(o, 'onGenerateInitialRoutes').onGenerateInitialRoutes)],
+        ['reportsRouteUpdateToEngine', getter((o: Navigator) => c.receiver(o, 'reportsRouteUpdateToEngine').reportsRouteUpdateToEngine)],
+        ['requestFocus', getter((o: Navigator) => c.receiver(o, 'requestFocus').requestFocus)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: Navigator) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['NavigatorState', () =>
+    row('State,Object', {
+      constructors: members(
+        ['', ctor(() => new NavigatorState())],
+      ),
+      instanceGetter: members(
+        ['focusScopeNode', getter((o: NavigatorState) => c.receiver(o, 'focusScopeNode').focusScopeNode)],
+        ['userGestureInProgressNotifier', getter((o: NavigatorState) => c.receiver(o, 'userGestureInProgressNotifier').userGestureInProgressNotifier)],
+        ['restorationId', getter((o: NavigatorState) => c.receiver(o, 'restorationId').restorationId)],
+        ['overlay', getter((o: NavigatorState) => c.receiver(o, 'overlay').overlay)],
+        ['userGestureInProgress', getter((o: NavigatorState) => c.receiver(o, 'userGestureInProgress').userGestureInProgress)],
+      ),
+      instanceMethod: members(
+        ['initState', method((o: NavigatorState) => c.receiver(o, 'initState').initState())],
+        ['restoreState', method((o: NavigatorState, p0_oldBucket: unknown, p1_initialRestore: unknown) => c.receiver(o, 'restoreState').restoreState(pos(c.asDynamic, p0_oldBucket), req(c.asBool, p1_initialRestore, 'NavigatorState.restoreState()', 'initialRestore')))],
+        ['didToggleBucket', method((o: NavigatorState, p0_oldBucket: unknown) => c.receiver(o, 'didToggleBucket').didToggleBucket(pos(c.asDynamic, p0_oldBucket)))],
+        ['didChangeDependencies', method((o: NavigatorState) => c.receiver(o, 'didChangeDependencies').didChangeDependencies())],
+        ['didUpdateWidget', method((o: NavigatorState, p0_oldWidget: unknown) => c.receiver(o, 'didUpdateWidget').didUpdateWidget(req(T_Navigator, p0_oldWidget, 'NavigatorState.didUpdateWidget()', 'oldWidget')))],
+        ['deactivate', method((o: NavigatorState) => c.receiver(o, 'deactivate').deactivate())],
+        ['activate', method((o: NavigatorState) => c.receiver(o, 'activate').activate())],
+        ['dispose', method((o: NavigatorState) => c.receiver(o, 'dispose').dispose())],
+        ['pushNamed', method((types: readonly TypeToken[], o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'pushNamed').pushNamed(req(c.asString, p0_routeName, 'NavigatorState.pushNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['pushNamed'], 1>>(n, { arguments: c.asDynamic })), true, 1)],
+        ['restorablePushNamed', method((types: readonly TypeToken[], o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'restorablePushNamed').restorablePushNamed(req(c.asString, p0_routeName, 'NavigatorState.restorablePushNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['restorablePushNamed'], 1>>(n, { arguments: c.asDynamic })), true, 1)],
+        ['pushReplacementNamed', method((types: readonly TypeToken[], o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'pushReplacementNamed').pushReplacementNamed(req(c.asString, p0_routeName, 'NavigatorState.pushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['pushReplacementNamed'], 1>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
+        ['restorablePushReplacementNamed', method((types: readonly TypeToken[], o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'restorablePushReplacementNamed').restorablePushReplacementNamed(req(c.asString, p0_routeName, 'NavigatorState.restorablePushReplacementNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['restorablePushReplacementNamed'], 1>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
+        ['popAndPushNamed', method((types: readonly TypeToken[], o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'popAndPushNamed').popAndPushNamed(req(c.asString, p0_routeName, 'NavigatorState.popAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['popAndPushNamed'], 1>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
+        ['restorablePopAndPushNamed', method((types: readonly TypeToken[], o: NavigatorState, p0_routeName: unknown, n: c.Named) => c.receiver(o, 'restorablePopAndPushNamed').restorablePopAndPushNamed(req(c.asString, p0_routeName, 'NavigatorState.restorablePopAndPushNamed()', 'routeName'), c.namedArgs<OptionsOf<NavigatorState['restorablePopAndPushNamed'], 1>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
+        ['pushNamedAndRemoveUntil', method((types: readonly TypeToken[], o: NavigatorState, p0_newRouteName: unknown, p1_predicate: unknown, n: c.Named) => c.receiver(o, 'pushNamedAndRemoveUntil').pushNamedAndRemoveUntil(req(c.asString, p0_newRouteName, 'NavigatorState.pushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p1_predicate, 'NavigatorState.pushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<NavigatorState['pushNamedAndRemoveUntil'], 2>>(n, { arguments: c.asDynamic })), true, 1)],
+        ['restorablePushNamedAndRemoveUntil', method((types: readonly TypeToken[], o: NavigatorState, p0_newRouteName: unknown, p1_predicate: unknown, n: c.Named) => c.receiver(o, 'restorablePushNamedAndRemoveUntil').restorablePushNamedAndRemoveUntil(req(c.asString, p0_newRouteName, 'NavigatorState.restorablePushNamedAndRemoveUntil()', 'newRouteName'), req(F_Function_Route, p1_predicate, 'NavigatorState.restorablePushNamedAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<NavigatorState['restorablePushNamedAndRemoveUntil'], 2>>(n, { arguments: c.asDynamic })), true, 1)],
+        ['push', method((types: readonly TypeToken[], o: NavigatorState, p0_route: unknown) => c.receiver(o, 'push').push(req(T_Route, p0_route, 'NavigatorState.push()', 'route')), false, 1)],
+        ['restorablePush', method((types: readonly TypeToken[], o: NavigatorState, p0_routeBuilder: unknown, n: c.Named) => c.receiver(o, 'restorablePush').restorablePush(req(F_Function_BuildContext_dynamic, p0_routeBuilder, 'NavigatorState.restorablePush()', 'routeBuilder'), c.namedArgs<OptionsOf<NavigatorState['restorablePush'], 1>>(n, { arguments: c.asDynamic })), true, 1)],
+        ['pushReplacement', method((types: readonly TypeToken[], o: NavigatorState, p0_newRoute: unknown, n: c.Named) => c.receiver(o, 'pushReplacement').pushReplacement(req(T_Route, p0_newRoute, 'NavigatorState.pushReplacement()', 'newRoute'), c.namedArgs<OptionsOf<NavigatorState['pushReplacement'], 1>>(n, { result: c.asTypeArg(types, 1) })), true, 2)],
+        ['restorablePushReplacement', method((types: readonly TypeToken[], o: NavigatorState, p0_routeBuilder: unknown, n: c.Named) => c.receiver(o, 'restorablePushReplacement').restorablePushReplacement(req(F_Function_BuildContext_dynamic, p0_routeBuilder, 'NavigatorState.restorablePushReplacement()', 'routeBuilder'), c.namedArgs<OptionsOf<NavigatorState['restorablePushReplacement'], 1>>(n, { result: c.asTypeArg(types, 1), arguments: c.asDynamic })), true, 2)],
+        ['pushAndRemoveUntil', method((types: readonly TypeToken[], o: NavigatorState, p0_newRoute: unknown, p1_predicate: unknown) => c.receiver(o, 'pushAndRemoveUntil').pushAndRemoveUntil(req(T_Route, p0_newRoute, 'NavigatorState.pushAndRemoveUntil()', 'newRoute'), req(F_Function_Route, p1_predicate, 'NavigatorState.pushAndRemoveUntil()', 'predicate')), false, 1)],
+        ['restorablePushAndRemoveUntil', method((types: readonly TypeToken[], o: NavigatorState, p0_routeBuilder: unknown, p1_predicate: unknown, n: c.Named) => c.receiver(o, 'restorablePushAndRemoveUntil').restorablePushAndRemoveUntil(req(F_Function_BuildContext_dynamic, p0_routeBuilder, 'NavigatorState.restorablePushAndRemoveUntil()', 'routeBuilder'), req(F_Function_Route, p1_predicate, 'NavigatorState.restorablePushAndRemoveUntil()', 'predicate'), c.namedArgs<OptionsOf<NavigatorState['restorablePushAndRemoveUntil'], 2>>(n, { arguments: c.asDynamic })), true, 1)],
+        ['replace', method((types: readonly TypeToken[], o: NavigatorState, n: c.Named) => c.receiver(o, 'replace').replace(c.namedArgs<OptionsOf<NavigatorState['replace'], 0>>(n, { oldRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'NavigatorState.replace()')), true, 1)],
+        ['restorableReplace', method((types: readonly TypeToken[], o: NavigatorState, n: c.Named) => c.receiver(o, 'restorableReplace').restorableReplace(c.namedArgs<OptionsOf<NavigatorState['restorableReplace'], 0>>(n, { oldRoute: { cast: T_Route, required: true }, newRouteBuilder: { cast: F_Function_BuildContext_dynamic, required: true }, arguments: c.asDynamic }, 'NavigatorState.restorableReplace()')), true, 1)],
+        ['replaceRouteBelow', method((types: readonly TypeToken[], o: NavigatorState, n: c.Named) => c.receiver(o, 'replaceRouteBelow').replaceRouteBelow(c.namedArgs<OptionsOf<NavigatorState['replaceRouteBelow'], 0>>(n, { anchorRoute: { cast: T_Route, required: true }, newRoute: { cast: T_Route, required: true } }, 'NavigatorState.replaceRouteBelow()')), true, 1)],
+        ['restorableReplaceRouteBelow', method((types: readonly TypeToken[], o: NavigatorState, n: c.Named) => c.receiver(o, 'restorableReplaceRouteBelow').restorableReplaceRouteBelow(c.namedArgs<OptionsOf<NavigatorState['restorableReplaceRouteBelow'], 0>>(n, { anchorRoute: { cast: T_Route, required: true }, newRouteBuilder: { cast: F_Function_BuildContext_dynamic, required: true }, arguments: c.asDynamic }, 'NavigatorState.restorableReplaceRouteBelow()')), true, 1)],
+        ['canPop', method((o: NavigatorState) => c.receiver(o, 'canPop').canPop())],
+        ['maybePop', method((types: readonly TypeToken[], o: NavigatorState, p0_result: unknown = null) => c.receiver(o, 'maybePop').maybePop(pos(c.asTypeArg(types, 0), p0_result)), false, 1)],
+        ['pop', method((types: readonly TypeToken[], o: NavigatorState, p0_result: unknown = null) => c.receiver(o, 'pop').pop(pos(c.asTypeArg(types, 0), p0_result)), false, 1)],
+        ['popUntil', method((o: NavigatorState, p0_predicate: unknown) => c.receiver(o, 'popUntil').popUntil(req(F_Function_Route, p0_predicate, 'NavigatorState.popUntil()', 'predicate')))],
+        ['removeRoute', method((o: NavigatorState, p0_route: unknown) => c.receiver(o, 'removeRoute').removeRoute(req(T_Route, p0_route, 'NavigatorState.removeRoute()', 'route')))],
+        ['removeRouteBelow', method((o: NavigatorState, p0_anchorRoute: unknown) => c.receiver(o, 'removeRouteBelow').removeRouteBelow(req(T_Route, p0_anchorRoute, 'NavigatorState.removeRouteBelow()', 'anchorRoute')))],
+        ['finalizeRoute', method((o: NavigatorState, p0_route: unknown) => c.receiver(o, 'finalizeRoute').finalizeRoute(req(T_Route, p0_route, 'NavigatorState.finalizeRoute()', 'route')))],
+        ['didStartUserGesture', method((o: NavigatorState) => c.receiver(o, 'didStartUserGesture').didStartUserGesture())],
+        ['didStopUserGesture', method((o: NavigatorState) => c.receiver(o, 'didStopUserGesture').didStopUserGesture())],
+        ['build', method((o: NavigatorState, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'NavigatorState.build()', 'context')))],
+      ),
+    })],
+  ['ModalRoute', () =>
+    row('TransitionRoute,OverlayRoute,Route,Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['of', staticMethod((types: readonly TypeToken[], p0_context: unknown) => ModalRoute.of(req(T_BuildContext, p0_context, 'ModalRoute.of()', 'context')), false, 1)],
+        ['withName', staticMethod((p0_name: unknown) => ModalRoute.withName(req(c.asString, p0_name, 'ModalRoute.withName()', 'name')))],
+      ),
+      instanceGetter: members(
+        ['filter', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'filter').filter)],
+        ['barrierDismissible', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'barrierDismissible').barrierDismissible)],
+        ['semanticsDismissible', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'semanticsDismissible').semanticsDismissible)],
+        ['barrierColor', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'barrierColor').barrierColor)],
+        ['barrierLabel', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'barrierLabel').barrierLabel)],
+        ['barrierCurve', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'barrierCurve').barrierCurve)],
+        ['maintainState', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'maintainState').maintainState)],
+        ['offstage', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'offstage').offstage)],
+        ['subtreeContext', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'subtreeContext').subtreeContext)],
+        ['animation', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'animation').animation)],
+        ['secondaryAnimation', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'secondaryAnimation').secondaryAnimation)],
+        ['hasScopedWillPopCallback', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'hasScopedWillPopCallback').hasScopedWillPopCallback)],
+        ['canPop', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'canPop').canPop)],
+        ['transitionDuration', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'transitionDuration').transitionDuration)],
+        ['opaque', getter((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'opaque').opaque)],
+      ),
+      instanceSetter: members(
+        ['offstage=', setter((o: InstanceType<typeof ModalRoute>, v: unknown) => {
+          const t = c.receiver(o, 'offstage=');
+          t.offstage = pos(c.asBool, v);
+          return t.offstage;
+        })],
+      ),
+      instanceMethod: members(
+        ['setState', method((o: InstanceType<typeof ModalRoute>, p0_fn: unknown) => c.receiver(o, 'setState').setState(req(F_Function, p0_fn, 'ModalRoute.setState()', 'fn')))],
+        ['buildPage', method((o: InstanceType<typeof ModalRoute>, p0_context: unknown, p1_animation: unknown, p2_secondaryAnimation: unknown) => c.receiver(o, 'buildPage').buildPage(req(T_BuildContext, p0_context, 'ModalRoute.buildPage()', 'context'), req(T_Animation, p1_animation, 'ModalRoute.buildPage()', 'animation'), req(T_Animation, p2_secondaryAnimation, 'ModalRoute.buildPage()', 'secondaryAnimation')))],
+        ['buildTransitions', method((o: InstanceType<typeof ModalRoute>, p0_context: unknown, p1_animation: unknown, p2_secondaryAnimation: unknown, p3_child: unknown) => c.receiver(o, 'buildTransitions').buildTransitions(req(T_BuildContext, p0_context, 'ModalRoute.buildTransitions()', 'context'), req(T_Animation, p1_animation, 'ModalRoute.buildTransitions()', 'animation'), req(T_Animation, p2_secondaryAnimation, 'ModalRoute.buildTransitions()', 'secondaryAnimation'), req(T_Widget, p3_child, 'ModalRoute.buildTransitions()', 'child')))],
+        ['install', method((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'install').install())],
+        ['didPush', method((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'didPush').didPush())],
+        ['didAdd', method((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'didAdd').didAdd())],
+        ['willPop', method((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'willPop').willPop())],
+        ['addScopedWillPopCallback', method((o: InstanceType<typeof ModalRoute>, p0_callback: unknown) => c.receiver(o, 'addScopedWillPopCallback').addScopedWillPopCallback(req(F_Function, p0_callback, 'ModalRoute.addScopedWillPopCallback()', 'callback')))],
+        ['removeScopedWillPopCallback', method((o: InstanceType<typeof ModalRoute>, p0_callback: unknown) => c.receiver(o, 'removeScopedWillPopCallback').removeScopedWillPopCallback(req(F_Function, p0_callback, 'ModalRoute.removeScopedWillPopCallback()', 'callback')))],
+        ['didChangePrevious', method((o: InstanceType<typeof ModalRoute>, p0_previousRoute: unknown) => c.receiver(o, 'didChangePrevious').didChangePrevious(pos(T_Route, p0_previousRoute)))],
+        ['changedInternalState', method((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'changedInternalState').changedInternalState())],
+        ['changedExternalState', method((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'changedExternalState').changedExternalState())],
+        ['createOverlayEntries', method((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'createOverlayEntries').createOverlayEntries())],
+        ['toString', method((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'toString').toString())],
+        ['dispose', method((o: InstanceType<typeof ModalRoute>) => c.receiver(o, 'dispose').dispose())],
+        ['didComplete', method((o: InstanceType<typeof ModalRoute>, p0_result: unknown) => c.receiver(o, 'didComplete').didComplete(pos(c.asDynamic, p0_result)))],
+      ),
+    })],
+  ['CustomScrollView', () =>
+    row('ScrollView,StatelessWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new CustomScrollView(c.namedArgs<OptionsOf<typeof CustomScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, scrollBehavior: T_ScrollBehavior, shrinkWrap: c.asBool, center: T_Key, anchor: c.asDouble, cacheExtent: c.asDouble, slivers: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) })), true)],
+      ),
+      instanceGetter: members(
+        ['slivers', getter((o: CustomScrollView) => c.receiver(o, 'slivers').slivers)],
+      ),
+      instanceMethod: members(
+        ['buildSlivers', method((o: CustomScrollView, p0_context: unknown) => c.receiver(o, 'buildSlivers').buildSlivers(req(T_BuildContext, p0_context, 'CustomScrollView.buildSlivers()', 'context')))],
+      ),
+    })],
+  ['ListView', () =>
+    row('BoxScrollView,ScrollView,StatelessWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ListView(c.namedArgs<OptionsOf<typeof ListView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, prototypeItem: T_Widget, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, children: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) })), true)],
+        ['builder', ctor((n: c.Named) => ListView.builder(c.namedArgs<OptionsOf<typeof ListView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, prototypeItem: T_Widget, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: c.asInt, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'ListView.builder()')), true)],
+        ['separated', ctor((n: c.Named) => ListView.separated(c.namedArgs<OptionsOf<typeof ListView.separated, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, separatorBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: { cast: c.asInt, required: true }, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'ListView.separated()')), true)],
+        ['custom', ctor((n: c.Named) => ListView.custom(c.namedArgs<OptionsOf<typeof ListView.custom, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, itemExtent: c.asDouble, prototypeItem: T_Widget, childrenDelegate: { cast: T_SliverChildDelegate, required: true }, cacheExtent: c.asDouble, semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'ListView.custom()')), true)],
+      ),
+      instanceGetter: members(
+        ['itemExtent', getter((o: ListView) => c.outReal(c.receiver(o, 'itemExtent').itemExtent))],
+        ['prototypeItem', getter((o: ListView) => c.receiver(o, 'prototypeItem').prototypeItem)],
+        ['childrenDelegate', getter((o: ListView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
+      ),
+      instanceMethod: members(
+        ['buildChildLayout', method((o: ListView, p0_context: unknown) => c.receiver(o, 'buildChildLayout').buildChildLayout(req(T_BuildContext, p0_context, 'ListView.buildChildLayout()', 'context')))],
+        ['debugFillProperties', method((o: ListView, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'ListView.debugFillProperties()', 'properties')))],
+      ),
+    })],
+  ['GridView', () =>
+    row('BoxScrollView,ScrollView,StatelessWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new GridView(c.namedArgs<OptionsOf<typeof GridView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: { cast: T_SliverGridDelegate, required: true }, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, children: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), clipBehavior: c.asEnum(E_Clip), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString }, 'GridView()')), true)],
+        ['builder', ctor((n: c.Named) => GridView.builder(c.namedArgs<OptionsOf<typeof GridView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: { cast: T_SliverGridDelegate, required: true }, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: c.asInt, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'GridView.builder()')), true)],
+        ['custom', ctor((n: c.Named) => GridView.custom(c.namedArgs<OptionsOf<typeof GridView.custom, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, gridDelegate: { cast: T_SliverGridDelegate, required: true }, childrenDelegate: { cast: T_SliverChildDelegate, required: true }, cacheExtent: c.asDouble, semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'GridView.custom()')), true)],
+        ['count', ctor((n: c.Named) => GridView.count(c.namedArgs<OptionsOf<typeof GridView.count, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, crossAxisCount: { cast: c.asInt, required: true }, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, children: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'GridView.count()')), true)],
+        ['extent', ctor((n: c.Named) => GridView.extent(c.namedArgs<OptionsOf<typeof GridView.extent, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_ScrollController, primary: c.asBool, physics: T_ScrollPhysics, shrinkWrap: c.asBool, padding: T_EdgeInsetsGeometry, maxCrossAxisExtent: { cast: c.asDouble, required: true }, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, cacheExtent: c.asDouble, children: c.asList(T_Widget), semanticChildCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior), restorationId: c.asString, clipBehavior: c.asEnum(E_Clip) }, 'GridView.extent()')), true)],
+      ),
+      instanceGetter: members(
+        ['gridDelegate', getter((o: GridView) => c.receiver(o, 'gridDelegate').gridDelegate)],
+        ['childrenDelegate', getter((o: GridView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
+      ),
+      instanceMethod: members(
+        ['buildChildLayout', method((o: GridView, p0_context: unknown) => c.receiver(o, 'buildChildLayout').buildChildLayout(req(T_BuildContext, p0_context, 'GridView.buildChildLayout()', 'context')))],
+      ),
+    })],
+  ['AnimatedOpacity', () =>
+    row('ImplicitlyAnimatedWidget,StatefulWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new AnimatedOpacity(c.namedArgs<OptionsOf<typeof AnimatedOpacity, 0>>(n, { key: T_Key, child: T_Widget, opacity: { cast: c.asDouble, required: true }, curve: T_Curve, duration: { cast: c.asInt, required: true }, onEnd: F_Function, alwaysIncludeSemantics: c.asBool }, 'AnimatedOpacity()')), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: AnimatedOpacity) => c.receiver(o, 'child').child)],
+        ['opacity', getter((o: AnimatedOpacity) => c.outReal(c.receiver(o, 'opacity').opacity))],
+        ['alwaysIncludeSemantics', getter((o: AnimatedOpacity) => c.receiver(o, 'alwaysIncludeSemantics').alwaysIncludeSemantics)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: AnimatedOpacity) => c.receiver(o, 'createState').createState())],
+        ['debugFillProperties', method((o: AnimatedOpacity, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'AnimatedOpacity.debugFillProperties()', 'properties')))],
+      ),
+    })],
+  ['WillPopScope', () =>
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new WillPopScope(c.namedArgs<OptionsOf<typeof WillPopScope, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true }, onWillPop: F_Function }, 'WillPopScope()')), true)],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: WillPopScope) => c.receiver(o, 'child').child)],
+        ['onWillPop', getter((o: WillPopScope) => c.receiver(o, 'onWillPop').onWillPop)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: WillPopScope) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['Icon', () =>
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((p0_icon: unknown, n: c.Named) => new Icon(pos(T_IconData, p0_icon), c.namedArgs<OptionsOf<typeof Icon, 1>>(n, { key: T_Key, size: c.asDouble, color: T_Color, semanticLabel: c.asString, textDirection: c.asEnum(E_TextDirection) })), true)],
+      ),
+      instanceGetter: members(
+        ['icon', getter((o: Icon) => c.receiver(o, 'icon').icon)],
+        ['size', getter((o: Icon) => c.outReal(c.receiver(o, 'size').size))],
+        ['color', getter((o: Icon) => c.receiver(o, 'color').color)],
+        ['semanticLabel', getter((o: Icon) => c.receiver(o, 'semanticLabel').semanticLabel)],
+        ['textDirection', getter((o: Icon) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
+      ),
+      instanceMethod: members(
+        ['build', method((o: Icon, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Icon.build()', 'context')))],
+        ['debugFillProperties', method((o: Icon, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Icon.debugFillProperties()', 'properties')))],
+      ),
+    })],
+  ['PageController', () =>
+    row('ScrollController,ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new PageController(c.namedArgs<OptionsOf<typeof PageController, 0>>(n, { initialPage: c.asInt, keepPage: c.asBool, viewportFraction: c.asDouble })), true)],
+      ),
+      instanceGetter: members(
+        ['initialPage', getter((o: PageController) => c.receiver(o, 'initialPage').initialPage)],
+        ['keepPage', getter((o: PageController) => c.receiver(o, 'keepPage').keepPage)],
+        ['viewportFraction', getter((o: PageController) => c.outReal(c.receiver(o, 'viewportFraction').viewportFraction))],
+        ['page', getter((o: PageController) => c.outReal(c.receiver(o, 'page').page))],
+      ),
+      instanceMethod: members(
+        ['animateToPage', method((o: PageController, p0_page: unknown, n: c.Named) => c.receiver(o, 'animateToPage').animateToPage(req(c.asInt, p0_page, 'PageController.animateToPage()', 'page'), c.namedArgs<OptionsOf<PageController['animateToPage'], 1>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'PageController.animateToPage()')), true)],
+        ['jumpToPage', method((o: PageController, p0_page: unknown) => c.receiver(o, 'jumpToPage').jumpToPage(req(c.asInt, p0_page, 'PageController.jumpToPage()', 'page')))],
+        ['nextPage', method((o: PageController, n: c.Named) => c.receiver(o, 'nextPage').nextPage(c.namedArgs<OptionsOf<PageController['nextPage'], 0>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'PageController.nextPage()')), true)],
+        ['previousPage', method((o: PageController, n: c.Named) => c.receiver(o, 'previousPage').previousPage(c.namedArgs<OptionsOf<PageController['previousPage'], 0>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'PageController.previousPage()')), true)],
+        ['createScrollPosition', method((o: PageController, p0_physics: unknown, p1_context: unknown, p2_oldPosition: unknown) => c.receiver(o, 'createScrollPosition').createScrollPosition(req(T_ScrollPhysics, p0_physics, 'PageController.createScrollPosition()', 'physics'), req(c.asDynamic, p1_context, 'PageController.createScrollPosition()', 'context'), pos(T_ScrollPosition, p2_oldPosition)))],
+        ['attach', method((o: PageController, p0_position: unknown) => c.receiver(o, 'attach').attach(req(T_ScrollPosition, p0_position, 'PageController.attach()', 'position')))],
+      ),
+    })],
+  ['PageView', () =>
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new PageView(c.namedArgs<OptionsOf<typeof PageView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_PageController, physics: T_ScrollPhysics, pageSnapping: c.asBool, onPageChanged: F_Function_int, children: c.asList(T_Widget), dragStartBehavior: c.asEnum(E_DragStartBehavior), allowImplicitScrolling: c.asBool, restorationId: c.asString, clipBehavior: c.asEnum(E_Clip), scrollBehavior: T_ScrollBehavior, padEnds: c.asBool })), true)],
+        ['builder', ctor((n: c.Named) => PageView.builder(c.namedArgs<OptionsOf<typeof PageView.builder, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_PageController, physics: T_ScrollPhysics, pageSnapping: c.asBool, onPageChanged: F_Function_int, itemBuilder: { cast: F_Function_BuildContext_int, required: true }, itemCount: c.asInt, dragStartBehavior: c.asEnum(E_DragStartBehavior), allowImplicitScrolling: c.asBool, restorationId: c.asString, clipBehavior: c.asEnum(E_Clip), scrollBehavior: T_ScrollBehavior, padEnds: c.asBool }, 'PageView.builder()')), true)],
+        ['custom', ctor((n: c.Named) => PageView.custom(c.namedArgs<OptionsOf<typeof PageView.custom, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, controller: T_PageController, physics: T_ScrollPhysics, pageSnapping: c.asBool, onPageChanged: F_Function_int, childrenDelegate: { cast: T_SliverChildDelegate, required: true }, dragStartBehavior: c.asEnum(E_DragStartBehavior), allowImplicitScrolling: c.asBool, restorationId: c.asString, clipBehavior: c.asEnum(E_Clip), scrollBehavior: T_ScrollBehavior, padEnds: c.asBool }, 'PageView.custom()')), true)],
+      ),
+      instanceGetter: members(
+        ['allowImplicitScrolling', getter((o: PageView) => c.receiver(o, 'allowImplicitScrolling').allowImplicitScrolling)],
+        ['restorationId', getter((o: PageView) => c.receiver(o, 'restorationId').restorationId)],
+        ['scrollDirection', getter((o: PageView) => E_Axis.wrap(c.receiver(o, 'scrollDirection').scrollDirection))],
+        ['reverse', getter((o: PageView) => c.receiver(o, 'reverse').reverse)],
+        ['controller', getter((o: PageView) => c.receiver(o, 'controller').controller)],
+        ['physics', getter((o: PageView) => c.receiver(o, 'physics').physics)],
+        ['pageSnapping', getter((o: PageView) => c.receiver(o, 'pageSnapping').pageSnapping)],
+        ['onPageChanged', getter((o: PageView) => c.receiver(o, 'onPageChanged').onPageChanged)],
+        ['childrenDelegate', getter((o: PageView) => c.receiver(o, 'childrenDelegate').childrenDelegate)],
+        ['dragStartBehavior', getter((o: PageView) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
+        ['clipBehavior', getter((o: PageView) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+        ['scrollBehavior', getter((o: PageView) => c.receiver(o, 'scrollBehavior').scrollBehavior)],
+        ['padEnds', getter((o: PageView) => c.receiver(o, 'padEnds').padEnds)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: PageView) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['PreferredSizeWidget', () =>
+    row('Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['preferredSize', getter((o: PreferredSizeWidget) => c.receiver(o, 'preferredSize').preferredSize)],
+      ),
+      instanceMethod: members(
+        ['createElement', method((o: PreferredSizeWidget) => c.receiver(o, 'createElement').createElement())],
+      ),
+    })],
+  ['SafeArea', () =>
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new SafeArea(c.namedArgs<OptionsOf<typeof SafeArea, 0>>(n, { key: T_Key, left: c.asBool, top: c.asBool, right: c.asBool, bottom: c.asBool, minimum: T_EdgeInsets, maintainBottomViewPadding: c.asBool, child: { cast: T_Widget, required: true } }, 'SafeArea()')), true)],
+      ),
+      instanceGetter: members(
+        ['left', getter((o: SafeArea) => c.receiver(o, 'left').left)],
+        ['top', getter((o: SafeArea) => c.receiver(o, 'top').top)],
+        ['right', getter((o: SafeArea) => c.receiver(o, 'right').right)],
+        ['bottom', getter((o: SafeArea) => c.receiver(o, 'bottom').bottom)],
+        ['minimum', getter((o: SafeArea) => c.receiver(o, 'minimum').minimum)],
+        ['maintainBottomViewPadding', getter((o: SafeArea) => c.receiver(o, 'maintainBottomViewPadding').maintainBottomViewPadding)],
+        ['child', getter((o: SafeArea) => c.receiver(o, 'child').child)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: SafeArea, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'SafeArea.build()', 'context')))],
+        ['debugFillProperties', method((o: SafeArea, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'SafeArea.debugFillProperties()', 'properties')))],
+      ),
+    })],
+  ['SingleChildScrollView', () =>
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new SingleChildScrollView(c.namedArgs<OptionsOf<typeof SingleChildScrollView, 0>>(n, { key: T_Key, scrollDirection: c.asEnum(E_Axis), reverse: c.asBool, padding: T_EdgeInsetsGeometry, primary: c.asBool, physics: T_ScrollPhysics, controller: T_ScrollController, child: T_Widget, dragStartBehavior: c.asEnum(E_DragStartBehavior), clipBehavior: c.asEnum(E_Clip), restorationId: c.asString, keyboardDismissBehavior: c.asEnum(E_ScrollViewKeyboardDismissBehavior) })), true)],
+      ),
+      instanceGetter: members(
+        ['scrollDirection', getter((o: SingleChildScrollView) => E_Axis.wrap(c.receiver(o, 'scrollDirection').scrollDirection))],
+        ['reverse', getter((o: SingleChildScrollView) => c.receiver(o, 'reverse').reverse)],
+        ['padding', getter((o: SingleChildScrollView) => c.receiver(o, 'padding').padding)],
+        ['controller', getter((o: SingleChildScrollView) => c.receiver(o, 'controller').controller)],
+        ['primary', getter((o: SingleChildScrollView) => c.receiver(o, 'primary').primary)],
+        ['physics', getter((o: SingleChildScrollView) => c.receiver(o, 'physics').physics)],
+        ['child', getter((o: SingleChildScrollView) => c.receiver(o, 'child').child)],
+        ['dragStartBehavior', getter((o: SingleChildScrollView) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
+        ['clipBehavior', getter((o: SingleChildScrollView) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+        ['restorationId', getter((o: SingleChildScrollView) => c.receiver(o, 'restorationId').restorationId)],
+        ['keyboardDismissBehavior', getter((o: SingleChildScrollView) => E_ScrollViewKeyboardDismissBehavior.wrap(c.receiver(o, 'keyboardDismissBehavior').keyboardDismissBehavior))],
+      ),
+      instanceMethod: members(
+        ['build', method((o: SingleChildScrollView, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'SingleChildScrollView.build()', 'context')))],
+      ),
+    })],
+  ['Spacer', () =>
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Spacer(c.namedArgs<OptionsOf<typeof Spacer, 0>>(n, { key: T_Key, flex: c.asInt })), true)],
+      ),
+      instanceGetter: members(
+        ['flex', getter((o: Spacer) => c.receiver(o, 'flex').flex)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: Spacer, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Spacer.build()', 'context')))],
+      ),
+    })],
+  ['ValueListenableBuilder', () =>
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((types: readonly TypeToken[], n: c.Named) => new ValueListenableBuilder(c.namedArgs<OptionsOf<typeof ValueListenableBuilder, 0>>(n, { key: T_Key, valueListenable: { cast: c.asDynamic, required: true }, builder: { cast: F_Function_BuildContext_T_Widget, required: true }, child: T_Widget }, 'ValueListenableBuilder()')), true, 1)],
+      ),
+      instanceGetter: members(
+        ['valueListenable', getter((o: InstanceType<typeof ValueListenableBuilder>) => c.receiver(o, 'valueListenable').valueListenable)],
+        ['builder', getter((o: InstanceType<typeof ValueListenableBuilder>) => F_Function_BuildContext_T_Widget(c.receiver(o, 'builder').builder))],
+        ['child', getter((o: InstanceType<typeof ValueListenableBuilder>) => c.receiver(o, 'child').child)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: InstanceType<typeof ValueListenableBuilder>) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['RelativeRect', () =>
+    row('Object', {
+      constructors: members(
+        ['fromLTRB', ctor((p0_left: unknown, p1_top: unknown, p2_right: unknown, p3_bottom: unknown) => RelativeRect.fromLTRB(req(c.asDouble, p0_left, 'RelativeRect.fromLTRB()', 'left'), req(c.asDouble, p1_top, 'RelativeRect.fromLTRB()', 'top'), req(c.asDouble, p2_right, 'RelativeRect.fromLTRB()', 'right'), req(c.asDouble, p3_bottom, 'RelativeRect.fromLTRB()', 'bottom')))],
+        ['fromSize', ctor((p0_rect: unknown, p1_container: unknown) => RelativeRect.fromSize(req(T_Rect, p0_rect, 'RelativeRect.fromSize()', 'rect'), req(T_Size, p1_container, 'RelativeRect.fromSize()', 'container')))],
+        ['fromRect', ctor((p0_rect: unknown, p1_container: unknown) => RelativeRect.fromRect(req(T_Rect, p0_rect, 'RelativeRect.fromRect()', 'rect'), req(T_Rect, p1_container, 'RelativeRect.fromRect()', 'container')))],
+      ),
+      staticGetter: members(
+        ['fill', getter(() => RelativeRect.fill)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => RelativeRect.lerp(pos(T_RelativeRect, p0_a), pos(T_RelativeRect, p1_b), req(c.asDouble, p2_t, 'RelativeRect.lerp()', 't')))],
+      ),
+      instanceGetter: members(
+        ['left', getter((o: RelativeRect) => c.outReal(c.receiver(o, 'left').left))],
+        ['top', getter((o: RelativeRect) => c.outReal(c.receiver(o, 'top').top))],
+        ['right', getter((o: RelativeRect) => c.outReal(c.receiver(o, 'right').right))],
+        ['bottom', getter((o: RelativeRect) => c.outReal(c.receiver(o, 'bottom').bottom))],
+        ['hasInsets', getter((o: RelativeRect) => c.receiver(o, 'hasInsets').hasInsets)],
+        ['hashCode', getter((o: RelativeRect) => c.receiver(o, 'hashCode').hashCode())],
+      ),
+      instanceMethod: members(
+        ['shift', method((o: RelativeRect, p0_offset: unknown) => c.receiver(o, 'shift').shift(req(T_Offset, p0_offset, 'RelativeRect.shift()', 'offset')))],
+        ['inflate', method((o: RelativeRect, p0_delta: unknown) => c.receiver(o, 'inflate').inflate(req(c.asDouble, p0_delta, 'RelativeRect.inflate()', 'delta')))],
+        ['deflate', method((o: RelativeRect, p0_delta: unknown) => c.receiver(o, 'deflate').deflate(req(c.asDouble, p0_delta, 'RelativeRect.deflate()', 'delta')))],
+        ['intersect', method((o: RelativeRect, p0_other: unknown) => c.receiver(o, 'intersect').intersect(req(T_RelativeRect, p0_other, 'RelativeRect.intersect()', 'other')))],
+        ['toRect', method((o: RelativeRect, p0_container: unknown) => c.receiver(o, 'toRect').toRect(req(T_Rect, p0_container, 'RelativeRect.toRect()', 'container')))],
+        ['toSize', method((o: RelativeRect, p0_container: unknown) => c.receiver(o, 'toSize').toSize(req(T_Size, p0_container, 'RelativeRect.toSize()', 'container')))],
+        ['toString', method((o: RelativeRect) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Overflow', () => enumRow(E_Overflow)],
+  ['CustomPainter', () =>
+    row('Listenable,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['semanticsBuilder', getter((o: CustomPainter) => c.receiver(o, 'semanticsBuilder').semanticsBuilder)],
+      ),
+      instanceMethod: members(
+        ['addListener', method((o: CustomPainter, p0_listener: unknown) => c.receiver(o, 'addListener').addListener(req(F_Function, p0_listener, 'CustomPainter.addListener()', 'listener')))],
+        ['removeListener', method((o: CustomPainter, p0_listener: unknown) => c.receiver(o, 'removeListener').removeListener(req(F_Function, p0_listener, 'CustomPainter.removeListener()', 'listener')))],
+        ['paint', method((o: CustomPainter, p0_canvas: unknown, p1_size: unknown) => c.receiver(o, 'paint').paint(req(T_Canvas, p0_canvas, 'CustomPainter.paint()', 'canvas'), req(T_Size, p1_size, 'CustomPainter.paint()', 'size')))],
+        ['shouldRebuildSemantics', method((o: CustomPainter, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRebuildSemantics').shouldRebuildSemantics(req(T_CustomPainter, p0_oldDelegate, 'CustomPainter.shouldRebuildSemantics()', 'oldDelegate')))],
+        ['shouldRepaint', method((o: CustomPainter, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRepaint').shouldRepaint(req(T_CustomPainter, p0_oldDelegate, 'CustomPainter.shouldRepaint()', 'oldDelegate')))],
+        ['hitTest', method((o: CustomPainter, p0_position: unknown) => c.receiver(o, 'hitTest').hitTest(req(T_Offset, p0_position, 'CustomPainter.hitTest()', 'position')))],
+        ['toString', method((o: CustomPainter) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['HitTestBehavior', () => enumRow(E_HitTestBehavior)],
+  ['FlexFit', () => enumRow(E_FlexFit)],
+  ['MainAxisSize', () => enumRow(E_MainAxisSize)],
+  ['MainAxisAlignment', () => enumRow(E_MainAxisAlignment)],
+  ['CrossAxisAlignment', () => enumRow(E_CrossAxisAlignment)],
+  ['SliverGridDelegate', () =>
+    row('Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['getLayout', method((o: SliverGridDelegate, p0_constraints: unknown) => c.receiver(o, 'getLayout').getLayout(req(T_SliverConstraints, p0_constraints, 'SliverGridDelegate.getLayout()', 'constraints')))],
+        ['shouldRelayout', method((o: SliverGridDelegate, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRelayout').shouldRelayout(req(T_SliverGridDelegate, p0_oldDelegate, 'SliverGridDelegate.shouldRelayout()', 'oldDelegate')))],
+      ),
+    })],
+  ['SliverGridDelegateWithFixedCrossAxisCount', () =>
+    row('SliverGridDelegate,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new SliverGridDelegateWithFixedCrossAxisCount(c.namedArgs<OptionsOf<typeof SliverGridDelegateWithFixedCrossAxisCount, 0>>(n, { crossAxisCount: c.asInt, mainAxisSpacing: c.asDouble, crossAxisSpacing: c.asDouble, childAspectRatio: c.asDouble, mainAxisExtent: c.asDouble })), true)],
+      ),
+      instanceGetter: members(
+        ['crossAxisCount', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.receiver(o, 'crossAxisCount').crossAxisCount)],
+        ['mainAxisSpacing', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.outReal(c.receiver(o, 'mainAxisSpacing').mainAxisSpacing))],
+        ['crossAxisSpacing', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.outReal(c.receiver(o, 'crossAxisSpacing').crossAxisSpacing))],
+        ['childAspectRatio', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.outReal(c.receiver(o, 'childAspectRatio').childAspectRatio))],
+        ['mainAxisExtent', getter((o: SliverGridDelegateWithFixedCrossAxisCount) => c.outReal(c.receiver(o, 'mainAxisExtent').mainAxisExtent))],
+      ),
+      instanceMethod: members(
+        ['getLayout', method((o: SliverGridDelegateWithFixedCrossAxisCount, p0_constraints: unknown) => c.receiver(o, 'getLayout').getLayout(req(T_SliverConstraints, p0_constraints, 'SliverGridDelegateWithFixedCrossAxisCount.getLayout()', 'constraints')))],
+        ['shouldRelayout', method((o: SliverGridDelegateWithFixedCrossAxisCount, p0_oldDelegate: unknown) => c.receiver(o, 'shouldRelayout').shouldRelayout(req(T_SliverGridDelegateWithFixedCrossAxisCount, p0_oldDelegate, 'SliverGridDelegateWithFixedCrossAxisCount.shouldRelayout()', 'oldDelegate')))],
+      ),
+    })],
+  ['WrapAlignment', () => enumRow(E_WrapAlignment)],
+  ['Logger', () =>
+    row('Object', {
+      constructors: members(
+        ['', ctor(() => new Logger())],
+      ),
+      staticMethod: members(
+        ['d', staticMethod((p0_message: unknown) => Logger.d(pos(c.asString, p0_message)))],
+        ['w', staticMethod((p0_message: unknown) => Logger.w(pos(c.asString, p0_message)))],
+        ['i', staticMethod((p0_message: unknown) => Logger.i(pos(c.asString, p0_message)))],
+        ['e', staticMethod((p0_message: unknown) => Logger.e(pos(c.asString, p0_message)))],
+      ),
+    })],
+  ['GlobalConfig', () =>
+    row('Object', {
+      constructors: members(
+        ['', ctor(() => new GlobalConfig())],
+      ),
+      staticGetter: members(
+        ['isDebugLog', getter(() => GlobalConfig.isDebugLog)],
+        ['appVersion', getter(() => GlobalConfig.appVersion)],
+      ),
+      staticSetter: members(
+        ['isDebugLog=', setter((v: unknown) => {
+          GlobalConfig.isDebugLog = pos(c.asString, v);
+          return GlobalConfig.isDebugLog;
+        })],
+        ['appVersion=', setter((v: unknown) => {
+          GlobalConfig.appVersion = pos(c.asString, v);
+          return GlobalConfig.appVersion;
+        })],
+      ),
+    })],
+  ['SingleChildWidget', () =>
+    row('Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['createElement', method((o: SingleChildWidget) => c.receiver(o, 'createElement').createElement())],
+      ),
+    })],
+  ['AppBar', () =>
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new AppBar(c.namedArgs<OptionsOf<typeof AppBar, 0>>(n, { key: T_Key, leading: T_Widget, automaticallyImplyLeading: c.asBool, title: T_Widget, actions: c.asList(T_Widget), flexibleSpace: T_Widget, bottom: c.asDynamic, elevation: c.asDouble, shadowColor: T_Color, shape: T_ShapeBorder, backgroundColor: T_Color, foregroundColor: T_Color, brightness: c.asEnum(E_Brightness), iconTheme: c.asDynamic, actionsIconTheme: c.asDynamic, textTheme: c.asDynamic, primary: c.asBool, centerTitle: c.asBool, excludeHeaderSemantics: c.asBool, titleSpacing: c.asDouble, toolbarOpacity: c.asDouble, bottomOpacity: c.asDouble, toolbarHeight: c.asDouble, leadingWidth: c.asDouble, backwardsCompatibility: c.asBool, toolbarTextStyle: T_TextStyle, titleTextStyle: T_TextStyle, systemOverlayStyle: c.asDynamic })), true)],
+      ),
+      staticMethod: members(
+        ['preferredHeightFor', staticMethod((p0_context: unknown, p1_preferredSize: unknown) => c.outReal(AppBar.preferredHeightFor(pos(T_BuildContext, p0_context), req(T_Size, p1_preferredSize, 'AppBar.preferredHeightFor()', 'preferredSize'))))],
+      ),
+      instanceGetter: members(
+        ['leading', getter((o: AppBar) => c.receiver(o, 'leading').leading)],
+        ['automaticallyImplyLeading', getter((o: AppBar) => c.receiver(o, 'automaticallyImplyLeading').automaticallyImplyLeading)],
+        ['title', getter((o: AppBar) => c.receiver(o, 'title').title)],
+        ['actions', getter((o: AppBar) => c.receiver(o, 'actions').actions)],
+        ['flexibleSpace', getter((o: AppBar) => c.receiver(o, 'flexibleSpace').flexibleSpace)],
+        ['bottom', getter((o: AppBar) => c.receiver(o, 'bottom').bottom)],
+        ['elevation', getter((o: AppBar) => c.outReal(c.receiver(o, 'elevation').elevation))],
+        ['shadowColor', getter((o: AppBar) => c.receiver(o, 'shadowColor').shadowColor)],
+        ['shape', getter((o: AppBar) => c.receiver(o, 'shape').shape)],
+        ['backgroundColor', getter((o: AppBar) => c.receiver(o, 'backgroundColor').backgroundColor)],
+        ['foregroundColor', getter((o: AppBar) => c.receiver(o, 'foregroundColor').foregroundColor)],
+        ['brightness', getter((o: AppBar) => E_Brightness.wrap(c.receiver(o, 'brightness').brightness))],
+        ['iconTheme', getter((o: AppBar) => c.receiver(o, 'iconTheme').iconTheme)],
+        ['actionsIconTheme', getter((o: AppBar) => c.receiver(o, 'actionsIconTheme').actionsIconTheme)],
+        ['textTheme', getter((o: AppBar) => c.receiver(o, 'textTheme').textTheme)],
+        ['primary', getter((o: AppBar) => c.receiver(o, 'primary').primary)],
+        ['centerTitle', getter((o: AppBar) => c.receiver(o, 'centerTitle').centerTitle)],
+        ['excludeHeaderSemantics', getter((o: AppBar) => c.receiver(o, 'excludeHeaderSemantics').excludeHeaderSemantics)],
+        ['titleSpacing', getter((o: AppBar) => c.outReal(c.receiver(o, 'titleSpacing').titleSpacing))],
+        ['toolbarOpacity', getter((o: AppBar) => c.outReal(c.receiver(o, 'toolbarOpacity').toolbarOpacity))],
+        ['bottomOpacity', getter((o: AppBar) => c.outReal(c.receiver(o, 'bottomOpacity').bottomOpacity))],
+        ['preferredSize', getter((o: AppBar) => c.receiver(o, 'preferredSize').preferredSize)],
+        ['toolbarHeight', getter((o: AppBar) => c.outReal(c.receiver(o, 'toolbarHeight').toolbarHeight))],
+        ['leadingWidth', getter((o: AppBar) => c.outReal(c.receiver(o, 'leadingWidth').leadingWidth))],
+        ['backwardsCompatibility', getter((o: AppBar) => c.receiver(o, 'backwardsCompatibility').backwardsCompatibility)],
+        ['toolbarTextStyle', getter((o: AppBar) => c.receiver(o, 'toolbarTextStyle').toolbarTextStyle)],
+        ['titleTextStyle', getter((o: AppBar) => c.receiver(o, 'titleTextStyle').titleTextStyle)],
+        ['systemOverlayStyle', getter((o: AppBar) => c.receiver(o, 'systemOverlayStyle').systemOverlayStyle)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: AppBar) => c.receiver(o, 'createState').createState())],
       ),
     })],
   ['MaterialColor', () =>
-    row('MaterialColor,ColorSwatch,Color,Object', {
+    row('ColorSwatch,Color,Object', {
       constructors: members(
         ['', ctor((p0_primary: unknown, p1_swatch: unknown) => new MaterialColor(req(c.asInt, p0_primary, 'MaterialColor()', 'primary'), pos(c.asDynamic, p1_swatch)))],
       ),
@@ -5207,205 +4874,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['accents', getter(() => Colors.accents)],
       ),
     })],
-  ['Icons', () =>
-    row('Object', {
-      constructors: members(),
-      staticGetter: members(
-        ['add', getter(() => Icons.add)],
-        ['build', getter(() => Icons.build)],
-        ['business', getter(() => Icons.business)],
-        ['cancel', getter(() => Icons.cancel)],
-        ['cast', getter(() => Icons.cast)],
-        ['circle', getter(() => Icons.circle)],
-        ['clear', getter(() => Icons.clear)],
-        ['close', getter(() => Icons.close)],
-        ['exposure', getter(() => Icons.exposure)],
-        ['light', getter(() => Icons.light)],
-        ['map', getter(() => Icons.map)],
-        ['remove', getter(() => Icons.remove)],
-        ['repeat', getter(() => Icons.repeat)],
-      ),
-    })],
-  ['DragStartBehavior', () => enumRow(E_DragStartBehavior)],
-  ['GestureDetector', () =>
-    row('GestureDetector,StatelessWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new GestureDetector(c.namedArgs<OptionsOf<typeof GestureDetector, 0>>(n, { key: T_Key, child: T_Widget, onTapDown: F_Function_TapDownDetails, onTapUp: F_Function_TapUpDetails, onTap: F_Function, onTapCancel: F_Function, onSecondaryTap: F_Function, onSecondaryTapDown: F_Function_TapDownDetails, onSecondaryTapUp: F_Function_TapUpDetails, onSecondaryTapCancel: F_Function, onTertiaryTapDown: F_Function_TapDownDetails, onTertiaryTapUp: F_Function_TapUpDetails, onTertiaryTapCancel: F_Function, onDoubleTapDown: F_Function_TapDownDetails, onDoubleTap: F_Function, onDoubleTapCancel: F_Function, onLongPressDown: F_Function_LongPressDownDetails, onLongPressCancel: F_Function, onLongPress: F_Function, onLongPressStart: F_Function_LongPressStartDetails, onLongPressMoveUpdate: F_Function_LongPressMoveUpdateDetails, onLongPressUp: F_Function, onLongPressEnd: F_Function_LongPressEndDetails, onSecondaryLongPressDown: F_Function_LongPressDownDetails, onSecondaryLongPressCancel: F_Function, onSecondaryLongPress: F_Function, onSecondaryLongPressStart: F_Function_LongPressStartDetails, onSecondaryLongPressMoveUpdate: F_Function_LongPressMoveUpdateDetails, onSecondaryLongPressUp: F_Function, onSecondaryLongPressEnd: F_Function_LongPressEndDetails, onTertiaryLongPressDown: F_Function_LongPressDownDetails, onTertiaryLongPressCancel: F_Function, onTertiaryLongPress: F_Function, onTertiaryLongPressStart: F_Function_LongPressStartDetails, onTertiaryLongPressMoveUpdate: F_Function_LongPressMoveUpdateDetails, onTertiaryLongPressUp: F_Function, onTertiaryLongPressEnd: F_Function_LongPressEndDetails, onVerticalDragDown: F_Function_DragDownDetails, onVerticalDragStart: F_Function_DragStartDetails, onVerticalDragUpdate: F_Function_DragUpdateDetails, onVerticalDragEnd: F_Function_DragEndDetails, onVerticalDragCancel: F_Function, onHorizontalDragDown: F_Function_DragDownDetails, onHorizontalDragStart: F_Function_DragStartDetails, onHorizontalDragUpdate: F_Function_DragUpdateDetails, onHorizontalDragEnd: F_Function_DragEndDetails, onHorizontalDragCancel: F_Function, onForcePressStart: F_Function_ForcePressDetails, onForcePressPeak: F_Function_ForcePressDetails, onForcePressUpdate: F_Function_ForcePressDetails, onForcePressEnd: F_Function_ForcePressDetails, onPanDown: F_Function_DragDownDetails, onPanStart: F_Function_DragStartDetails, onPanUpdate: F_Function_DragUpdateDetails, onPanEnd: F_Function_DragEndDetails, onPanCancel: F_Function, onScaleStart: F_Function_ScaleStartDetails, onScaleUpdate: F_Function_ScaleUpdateDetails, onScaleEnd: F_Function_ScaleEndDetails, behavior: c.asEnum(E_HitTestBehavior), excludeFromSemantics: c.asBool, dragStartBehavior: c.asEnum(E_DragStartBehavior) })), true)],
-      ),
-      instanceGetter: members(
-        ['child', getter((o: GestureDetector) => c.receiver(o, 'child').child)],
-        ['onTapDown', getter((o: GestureDetector) => c.receiver(o, 'onTapDown').onTapDown)],
-        ['onTapUp', getter((o: GestureDetector) => c.receiver(o, 'onTapUp').onTapUp)],
-        ['onTap', getter((o: GestureDetector) => c.receiver(o, 'onTap').onTap)],
-        ['onTapCancel', getter((o: GestureDetector) => c.receiver(o, 'onTapCancel').onTapCancel)],
-        ['onSecondaryTap', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryTap').onSecondaryTap)],
-        ['onSecondaryTapDown', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryTapDown').onSecondaryTapDown)],
-        ['onSecondaryTapUp', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryTapUp').onSecondaryTapUp)],
-        ['onSecondaryTapCancel', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryTapCancel').onSecondaryTapCancel)],
-        ['onTertiaryTapDown', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryTapDown').onTertiaryTapDown)],
-        ['onTertiaryTapUp', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryTapUp').onTertiaryTapUp)],
-        ['onTertiaryTapCancel', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryTapCancel').onTertiaryTapCancel)],
-        ['onDoubleTapDown', getter((o: GestureDetector) => c.receiver(o, 'onDoubleTapDown').onDoubleTapDown)],
-        ['onDoubleTap', getter((o: GestureDetector) => c.receiver(o, 'onDoubleTap').onDoubleTap)],
-        ['onDoubleTapCancel', getter((o: GestureDetector) => c.receiver(o, 'onDoubleTapCancel').onDoubleTapCancel)],
-        ['onLongPressDown', getter((o: GestureDetector) => c.receiver(o, 'onLongPressDown').onLongPressDown)],
-        ['onLongPressCancel', getter((o: GestureDetector) => c.receiver(o, 'onLongPressCancel').onLongPressCancel)],
-        ['onLongPress', getter((o: GestureDetector) => c.receiver(o, 'onLongPress').onLongPress)],
-        ['onLongPressStart', getter((o: GestureDetector) => c.receiver(o, 'onLongPressStart').onLongPressStart)],
-        ['onLongPressMoveUpdate', getter((o: GestureDetector) => c.receiver(o, 'onLongPressMoveUpdate').onLongPressMoveUpdate)],
-        ['onLongPressUp', getter((o: GestureDetector) => c.receiver(o, 'onLongPressUp').onLongPressUp)],
-        ['onLongPressEnd', getter((o: GestureDetector) => c.receiver(o, 'onLongPressEnd').onLongPressEnd)],
-        ['onSecondaryLongPressDown', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressDown').onSecondaryLongPressDown)],
-        ['onSecondaryLongPressCancel', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressCancel').onSecondaryLongPressCancel)],
-        ['onSecondaryLongPress', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPress').onSecondaryLongPress)],
-        ['onSecondaryLongPressStart', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressStart').onSecondaryLongPressStart)],
-        ['onSecondaryLongPressMoveUpdate', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressMoveUpdate').onSecondaryLongPressMoveUpdate)],
-        ['onSecondaryLongPressUp', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressUp').onSecondaryLongPressUp)],
-        ['onSecondaryLongPressEnd', getter((o: GestureDetector) => c.receiver(o, 'onSecondaryLongPressEnd').onSecondaryLongPressEnd)],
-        ['onTertiaryLongPressDown', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressDown').onTertiaryLongPressDown)],
-        ['onTertiaryLongPressCancel', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressCancel').onTertiaryLongPressCancel)],
-        ['onTertiaryLongPress', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPress').onTertiaryLongPress)],
-        ['onTertiaryLongPressStart', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressStart').onTertiaryLongPressStart)],
-        ['onTertiaryLongPressMoveUpdate', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressMoveUpdate').onTertiaryLongPressMoveUpdate)],
-        ['onTertiaryLongPressUp', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressUp').onTertiaryLongPressUp)],
-        ['onTertiaryLongPressEnd', getter((o: GestureDetector) => c.receiver(o, 'onTertiaryLongPressEnd').onTertiaryLongPressEnd)],
-        ['onVerticalDragDown', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragDown').onVerticalDragDown)],
-        ['onVerticalDragStart', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragStart').onVerticalDragStart)],
-        ['onVerticalDragUpdate', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragUpdate').onVerticalDragUpdate)],
-        ['onVerticalDragEnd', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragEnd').onVerticalDragEnd)],
-        ['onVerticalDragCancel', getter((o: GestureDetector) => c.receiver(o, 'onVerticalDragCancel').onVerticalDragCancel)],
-        ['onHorizontalDragDown', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragDown').onHorizontalDragDown)],
-        ['onHorizontalDragStart', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragStart').onHorizontalDragStart)],
-        ['onHorizontalDragUpdate', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragUpdate').onHorizontalDragUpdate)],
-        ['onHorizontalDragEnd', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragEnd').onHorizontalDragEnd)],
-        ['onHorizontalDragCancel', getter((o: GestureDetector) => c.receiver(o, 'onHorizontalDragCancel').onHorizontalDragCancel)],
-        ['onPanDown', getter((o: GestureDetector) => c.receiver(o, 'onPanDown').onPanDown)],
-        ['onPanStart', getter((o: GestureDetector) => c.receiver(o, 'onPanStart').onPanStart)],
-        ['onPanUpdate', getter((o: GestureDetector) => c.receiver(o, 'onPanUpdate').onPanUpdate)],
-        ['onPanEnd', getter((o: GestureDetector) => c.receiver(o, 'onPanEnd').onPanEnd)],
-        ['onPanCancel', getter((o: GestureDetector) => c.receiver(o, 'onPanCancel').onPanCancel)],
-        ['onScaleStart', getter((o: GestureDetector) => c.receiver(o, 'onScaleStart').onScaleStart)],
-        ['onScaleUpdate', getter((o: GestureDetector) => c.receiver(o, 'onScaleUpdate').onScaleUpdate)],
-        ['onScaleEnd', getter((o: GestureDetector) => c.receiver(o, 'onScaleEnd').onScaleEnd)],
-        ['onForcePressStart', getter((o: GestureDetector) => c.receiver(o, 'onForcePressStart').onForcePressStart)],
-        ['onForcePressPeak', getter((o: GestureDetector) => c.receiver(o, 'onForcePressPeak').onForcePressPeak)],
-        ['onForcePressUpdate', getter((o: GestureDetector) => c.receiver(o, 'onForcePressUpdate').onForcePressUpdate)],
-        ['onForcePressEnd', getter((o: GestureDetector) => c.receiver(o, 'onForcePressEnd').onForcePressEnd)],
-        ['behavior', getter((o: GestureDetector) => E_HitTestBehavior.wrap(c.receiver(o, 'behavior').behavior))],
-        ['excludeFromSemantics', getter((o: GestureDetector) => c.receiver(o, 'excludeFromSemantics').excludeFromSemantics)],
-        ['dragStartBehavior', getter((o: GestureDetector) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
-      ),
-      instanceMethod: members(
-        ['build', method((o: GestureDetector, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'GestureDetector.build()', 'context')))],
-      ),
-    })],
-  ['ButtonStyle', () =>
-    row('ButtonStyle,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new ButtonStyle(c.namedArgs<OptionsOf<typeof ButtonStyle, 0>>(n, { textStyle: T_MaterialStateProperty, backgroundColor: T_MaterialStateProperty, foregroundColor: T_MaterialStateProperty, overlayColor: T_MaterialStateProperty, shadowColor: T_MaterialStateProperty, elevation: T_MaterialStateProperty, padding: T_MaterialStateProperty, minimumSize: T_MaterialStateProperty, fixedSize: T_MaterialStateProperty, maximumSize: T_MaterialStateProperty, side: T_MaterialStateProperty, shape: T_MaterialStateProperty, mouseCursor: T_MaterialStateProperty, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
-      ),
-      staticMethod: members(
-        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => ButtonStyle.lerp(pos(T_ButtonStyle, p0_a), pos(T_ButtonStyle, p1_b), req(c.asDouble, p2_t, 'ButtonStyle.lerp()', 't')))],
-      ),
-      instanceGetter: members(
-        ['textStyle', getter((o: ButtonStyle) => c.receiver(o, 'textStyle').textStyle)],
-        ['backgroundColor', getter((o: ButtonStyle) => c.receiver(o, 'backgroundColor').backgroundColor)],
-        ['foregroundColor', getter((o: ButtonStyle) => c.receiver(o, 'foregroundColor').foregroundColor)],
-        ['overlayColor', getter((o: ButtonStyle) => c.receiver(o, 'overlayColor').overlayColor)],
-        ['shadowColor', getter((o: ButtonStyle) => c.receiver(o, 'shadowColor').shadowColor)],
-        ['elevation', getter((o: ButtonStyle) => c.receiver(o, 'elevation').elevation)],
-        ['padding', getter((o: ButtonStyle) => c.receiver(o, 'padding').padding)],
-        ['minimumSize', getter((o: ButtonStyle) => c.receiver(o, 'minimumSize').minimumSize)],
-        ['fixedSize', getter((o: ButtonStyle) => c.receiver(o, 'fixedSize').fixedSize)],
-        ['maximumSize', getter((o: ButtonStyle) => c.receiver(o, 'maximumSize').maximumSize)],
-        ['side', getter((o: ButtonStyle) => c.receiver(o, 'side').side)],
-        ['shape', getter((o: ButtonStyle) => c.receiver(o, 'shape').shape)],
-        ['mouseCursor', getter((o: ButtonStyle) => c.receiver(o, 'mouseCursor').mouseCursor)],
-        ['visualDensity', getter((o: ButtonStyle) => c.receiver(o, 'visualDensity').visualDensity)],
-        ['tapTargetSize', getter((o: ButtonStyle) => c.receiver(o, 'tapTargetSize').tapTargetSize)],
-        ['animationDuration', getter((o: ButtonStyle) => c.receiver(o, 'animationDuration').animationDuration)],
-        ['enableFeedback', getter((o: ButtonStyle) => c.receiver(o, 'enableFeedback').enableFeedback)],
-        ['alignment', getter((o: ButtonStyle) => c.receiver(o, 'alignment').alignment)],
-        ['splashFactory', getter((o: ButtonStyle) => c.receiver(o, 'splashFactory').splashFactory)],
-        ['hashCode', getter((o: ButtonStyle) => c.receiver(o, 'hashCode').hashCode())],
-      ),
-      instanceMethod: members(
-        ['copyWith', method((o: ButtonStyle, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<ButtonStyle['copyWith'], 0>>(n, { textStyle: T_MaterialStateProperty, backgroundColor: T_MaterialStateProperty, foregroundColor: T_MaterialStateProperty, overlayColor: T_MaterialStateProperty, shadowColor: T_MaterialStateProperty, elevation: T_MaterialStateProperty, padding: T_MaterialStateProperty, minimumSize: T_MaterialStateProperty, fixedSize: T_MaterialStateProperty, maximumSize: T_MaterialStateProperty, side: T_MaterialStateProperty, shape: T_MaterialStateProperty, mouseCursor: T_MaterialStateProperty, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
-        ['merge', method((o: ButtonStyle, p0_style: unknown) => c.receiver(o, 'merge').merge(pos(T_ButtonStyle, p0_style)))],
-        ['debugFillProperties', method((o: ButtonStyle, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'ButtonStyle.debugFillProperties()', 'properties')))],
-      ),
-    })],
-  ['TextButton', () =>
-    row('TextButton,ButtonStyleButton,StatefulWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new TextButton(c.namedArgs<OptionsOf<typeof TextButton, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
-        ['icon', ctor((n: c.Named) => TextButton.icon(c.namedArgs<OptionsOf<typeof TextButton.icon, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), icon: { cast: T_Widget, required: true }, label: { cast: T_Widget, required: true } }, 'TextButton.icon()')), true)],
-      ),
-      staticMethod: members(
-        ['styleFrom', staticMethod((n: c.Named) => TextButton.styleFrom(c.namedArgs<OptionsOf<typeof TextButton.styleFrom, 0>>(n, { primary: T_Color, onSurface: T_Color, backgroundColor: T_Color, shadowColor: T_Color, elevation: c.asDouble, textStyle: T_TextStyle, padding: T_EdgeInsets, minimumSize: T_Size, fixedSize: T_Size, maximumSize: T_Size, side: T_BorderSide, shape: T_OutlinedBorder, enabledMouseCursor: c.asDynamic, disabledMouseCursor: c.asDynamic, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
-      ),
-      instanceMethod: members(
-        ['defaultStyleOf', method((o: TextButton, p0_context: unknown) => c.receiver(o, 'defaultStyleOf').defaultStyleOf(req(T_BuildContext, p0_context, 'TextButton.defaultStyleOf()', 'context')))],
-        ['themeStyleOf', method((o: TextButton, p0_context: unknown) => c.receiver(o, 'themeStyleOf').themeStyleOf(req(T_BuildContext, p0_context, 'TextButton.themeStyleOf()', 'context')))],
-      ),
-    })],
-  ['OutlinedButton', () =>
-    row('OutlinedButton,ButtonStyleButton,StatefulWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new OutlinedButton(c.namedArgs<OptionsOf<typeof OutlinedButton, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
-        ['icon', ctor((n: c.Named) => OutlinedButton.icon(c.namedArgs<OptionsOf<typeof OutlinedButton.icon, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), icon: { cast: T_Widget, required: true }, label: { cast: T_Widget, required: true } }, 'OutlinedButton.icon()')), true)],
-      ),
-      staticMethod: members(
-        ['styleFrom', staticMethod((n: c.Named) => OutlinedButton.styleFrom(c.namedArgs<OptionsOf<typeof OutlinedButton.styleFrom, 0>>(n, { primary: T_Color, onSurface: T_Color, backgroundColor: T_Color, shadowColor: T_Color, elevation: c.asDouble, textStyle: T_TextStyle, padding: T_EdgeInsets, minimumSize: T_Size, fixedSize: T_Size, maximumSize: T_Size, side: T_BorderSide, shape: T_OutlinedBorder, enabledMouseCursor: c.asDynamic, disabledMouseCursor: c.asDynamic, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
-      ),
-      instanceMethod: members(
-        ['defaultStyleOf', method((o: OutlinedButton, p0_context: unknown) => c.receiver(o, 'defaultStyleOf').defaultStyleOf(req(T_BuildContext, p0_context, 'OutlinedButton.defaultStyleOf()', 'context')))],
-        ['themeStyleOf', method((o: OutlinedButton, p0_context: unknown) => c.receiver(o, 'themeStyleOf').themeStyleOf(req(T_BuildContext, p0_context, 'OutlinedButton.themeStyleOf()', 'context')))],
-      ),
-    })],
-  ['FlatButton', () =>
-    row('FlatButton,MaterialButton,StatelessWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new FlatButton(c.namedArgs<OptionsOf<typeof FlatButton, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, onHighlightChanged: F_Function_bool, mouseCursor: c.asDynamic, textTheme: c.asDynamic, textColor: T_Color, disabledTextColor: T_Color, color: T_Color, disabledColor: T_Color, focusColor: T_Color, hoverColor: T_Color, highlightColor: T_Color, splashColor: T_Color, colorBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, visualDensity: c.asDynamic, shape: T_ShapeBorder, clipBehavior: c.asEnum(E_Clip), focusNode: T_FocusNode, autofocus: { cast: c.asBool, fallback: false }, materialTapTargetSize: c.asDynamic, child: T_Widget, height: c.asDouble, minWidth: c.asDouble })), true)],
-        ['icon', ctor((n: c.Named) => FlatButton.icon(c.namedArgs<OptionsOf<typeof FlatButton.icon, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, onHighlightChanged: F_Function_bool, mouseCursor: c.asDynamic, textTheme: c.asDynamic, textColor: T_Color, disabledTextColor: T_Color, color: T_Color, disabledColor: T_Color, focusColor: T_Color, hoverColor: T_Color, highlightColor: T_Color, splashColor: T_Color, colorBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, shape: T_ShapeBorder, clipBehavior: c.asEnum(E_Clip), focusNode: T_FocusNode, autofocus: { cast: c.asBool, fallback: false }, materialTapTargetSize: c.asDynamic, icon: { cast: T_Widget, required: true }, label: { cast: T_Widget, required: true }, minWidth: c.asDouble, height: c.asDouble }, 'FlatButton.icon()')), true)],
-      ),
-      instanceMethod: members(
-        ['build', method((o: FlatButton, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'FlatButton.build()', 'context')))],
-      ),
-    })],
-  ['IconButton', () =>
-    row('IconButton,StatelessWidget,Widget,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new IconButton(c.namedArgs<OptionsOf<typeof IconButton, 0>>(n, { key: T_Key, iconSize: c.asDouble, visualDensity: c.asDynamic, padding: T_EdgeInsets, alignment: T_Alignment, splashRadius: c.asDouble, color: T_Color, focusColor: T_Color, hoverColor: T_Color, highlightColor: T_Color, splashColor: T_Color, disabledColor: T_Color, onPressed: F_Function, mouseCursor: c.asDynamic, focusNode: T_FocusNode, autofocus: c.asBool, tooltip: c.asString, enableFeedback: c.asBool, constraints: T_BoxConstraints, icon: { cast: T_Widget, required: true } }, 'IconButton()')), true)],
-      ),
-      instanceGetter: members(
-        ['iconSize', getter((o: IconButton) => c.outReal(c.receiver(o, 'iconSize').iconSize))],
-        ['visualDensity', getter((o: IconButton) => c.receiver(o, 'visualDensity').visualDensity)],
-        ['padding', getter((o: IconButton) => c.receiver(o, 'padding').padding)],
-        ['alignment', getter((o: IconButton) => c.receiver(o, 'alignment').alignment)],
-        ['splashRadius', getter((o: IconButton) => c.outReal(c.receiver(o, 'splashRadius').splashRadius))],
-        ['icon', getter((o: IconButton) => c.receiver(o, 'icon').icon)],
-        ['focusColor', getter((o: IconButton) => c.receiver(o, 'focusColor').focusColor)],
-        ['hoverColor', getter((o: IconButton) => c.receiver(o, 'hoverColor').hoverColor)],
-        ['color', getter((o: IconButton) => c.receiver(o, 'color').color)],
-        ['splashColor', getter((o: IconButton) => c.receiver(o, 'splashColor').splashColor)],
-        ['highlightColor', getter((o: IconButton) => c.receiver(o, 'highlightColor').highlightColor)],
-        ['disabledColor', getter((o: IconButton) => c.receiver(o, 'disabledColor').disabledColor)],
-        ['onPressed', getter((o: IconButton) => c.receiver(o, 'onPressed').onPressed)],
-        ['mouseCursor', getter((o: IconButton) => c.receiver(o, 'mouseCursor').mouseCursor)],
-        ['focusNode', getter((o: IconButton) => c.receiver(o, 'focusNode').focusNode)],
-        ['autofocus', getter((o: IconButton) => c.receiver(o, 'autofocus').autofocus)],
-        ['tooltip', getter((o: IconButton) => c.receiver(o, 'tooltip').tooltip)],
-        ['enableFeedback', getter((o: IconButton) => c.receiver(o, 'enableFeedback').enableFeedback)],
-        ['constraints', getter((o: IconButton) => c.receiver(o, 'constraints').constraints)],
-      ),
-      instanceMethod: members(
-        ['build', method((o: IconButton, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'IconButton.build()', 'context')))],
-        ['debugFillProperties', method((o: IconButton, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'IconButton.debugFillProperties()', 'properties')))],
-      ),
-    })],
   ['CupertinoButton', () =>
-    row('CupertinoButton,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new CupertinoButton(c.namedArgs<OptionsOf<typeof CupertinoButton, 0>>(n, { key: T_Key, child: T_Widget, padding: T_EdgeInsets, color: T_Color, disabledColor: T_Color, minSize: c.asDouble, pressedOpacity: c.asDouble, borderRadius: T_BorderRadius, alignment: T_Alignment, onPressed: F_Function })), true)],
         ['filled', ctor((n: c.Named) => CupertinoButton.filled(c.namedArgs<OptionsOf<typeof CupertinoButton.filled, 0>>(n, { key: T_Key, child: T_Widget, padding: T_EdgeInsets, disabledColor: T_Color, minSize: c.asDouble, pressedOpacity: c.asDouble, borderRadius: T_BorderRadius, alignment: T_Alignment, onPressed: F_Function })), true)],
@@ -5427,9 +4897,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['debugFillProperties', method((o: CupertinoButton, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'CupertinoButton.debugFillProperties()', 'properties')))],
       ),
     })],
-  ['OverlayVisibilityMode', () => enumRow(E_OverlayVisibilityMode)],
   ['CupertinoTextField', () =>
-    row('CupertinoTextField,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new CupertinoTextField(c.namedArgs<OptionsOf<typeof CupertinoTextField, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_BoxDecoration, padding: T_EdgeInsets, placeholder: c.asString, placeholderStyle: T_TextStyle, prefix: T_Widget, prefixMode: c.asEnum(E_OverlayVisibilityMode), suffix: T_Widget, suffixMode: c.asEnum(E_OverlayVisibilityMode), clearButtonMode: c.asEnum(E_OverlayVisibilityMode), keyboardType: T_TextInputType, textInputAction: c.asEnum(E_TextInputAction), textCapitalization: c.asEnum(E_TextCapitalization), style: T_TextStyle, strutStyle: T_StrutStyle, textAlign: c.asEnum(E_TextAlign), textAlignVertical: T_TextAlignVertical, textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, toolbarOptions: T_ToolbarOptions, showCursor: c.asBool, autofocus: c.asBool, obscuringCharacter: c.asString, obscureText: c.asBool, autocorrect: c.asBool, smartDashesType: c.asEnum(E_SmartDashesType), smartQuotesType: c.asEnum(E_SmartQuotesType), enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, expands: c.asBool, maxLength: c.asInt, maxLengthEnforced: c.asBool, maxLengthEnforcement: c.asEnum(E_MaxLengthEnforcement), onChanged: F_Function_String, onEditingComplete: F_Function, onSubmitted: F_Function_String, inputFormatters: c.asList(T_TextInputFormatter), enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorRadius: T_Radius, cursorColor: T_Color, selectionHeightStyle: c.asEnum(E_BoxHeightStyle), selectionWidthStyle: c.asEnum(E_BoxWidthStyle), keyboardAppearance: c.asEnum(E_Brightness), scrollPadding: T_EdgeInsets, dragStartBehavior: c.asEnum(E_DragStartBehavior), enableInteractiveSelection: c.asBool, selectionControls: c.asDynamic, onTap: F_Function, scrollController: T_ScrollController, scrollPhysics: T_ScrollPhysics, autofillHints: c.asDynamic, restorationId: c.asString, enableIMEPersonalizedLearning: c.asBool })), true)],
         ['borderless', ctor((n: c.Named) => CupertinoTextField.borderless(c.namedArgs<OptionsOf<typeof CupertinoTextField.borderless, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_BoxDecoration, padding: T_EdgeInsets, placeholder: c.asString, placeholderStyle: T_TextStyle, prefix: T_Widget, prefixMode: c.asEnum(E_OverlayVisibilityMode), suffix: T_Widget, suffixMode: c.asEnum(E_OverlayVisibilityMode), clearButtonMode: c.asEnum(E_OverlayVisibilityMode), keyboardType: T_TextInputType, textInputAction: c.asEnum(E_TextInputAction), textCapitalization: c.asEnum(E_TextCapitalization), style: T_TextStyle, strutStyle: T_StrutStyle, textAlign: c.asEnum(E_TextAlign), textAlignVertical: T_TextAlignVertical, textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, toolbarOptions: T_ToolbarOptions, showCursor: c.asBool, autofocus: c.asBool, obscuringCharacter: c.asString, obscureText: c.asBool, autocorrect: c.asBool, smartDashesType: c.asEnum(E_SmartDashesType), smartQuotesType: c.asEnum(E_SmartQuotesType), enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, expands: c.asBool, maxLength: c.asInt, maxLengthEnforced: c.asBool, maxLengthEnforcement: c.asEnum(E_MaxLengthEnforcement), onChanged: F_Function_String, onEditingComplete: F_Function, onSubmitted: F_Function_String, inputFormatters: c.asList(T_TextInputFormatter), enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorRadius: T_Radius, cursorColor: T_Color, selectionHeightStyle: c.asEnum(E_BoxHeightStyle), selectionWidthStyle: c.asEnum(E_BoxWidthStyle), keyboardAppearance: c.asEnum(E_Brightness), scrollPadding: T_EdgeInsets, dragStartBehavior: c.asEnum(E_DragStartBehavior), enableInteractiveSelection: c.asBool, selectionControls: c.asDynamic, onTap: F_Function, scrollController: T_ScrollController, scrollPhysics: T_ScrollPhysics, autofillHints: c.asDynamic, restorationId: c.asString, enableIMEPersonalizedLearning: c.asBool })), true)],
@@ -5499,109 +4968,495 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['debugFillProperties', method((o: CupertinoTextField, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'CupertinoTextField.debugFillProperties()', 'properties')))],
       ),
     })],
-  ['NotificationListener', () =>
-    row('NotificationListener,ProxyWidget,Widget,Object', {
+  ['Material', () =>
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new NotificationListener(c.namedArgs<OptionsOf<typeof NotificationListener, 0>>(n, { key: T_Key, child: { cast: T_Widget, required: true }, onNotification: F_Function_T }, 'NotificationListener()')), true)],
-      ),
-      instanceGetter: members(
-        ['child', getter((o: NotificationListener) => c.receiver(o, 'child').child)],
-        ['onNotification', getter((o: NotificationListener) => c.receiver(o, 'onNotification').onNotification)],
-      ),
-    })],
-  ['ScrollNotification', () =>
-    row('ScrollNotification,Notification,Object', {
-      constructors: members(),
-      instanceGetter: members(
-        ['metrics', getter((o: ScrollNotification) => c.receiver(o, 'metrics').metrics)],
-        ['context', getter((o: ScrollNotification) => c.receiver(o, 'context').context)],
-      ),
-      instanceMethod: members(
-        ['toString', method((o: ScrollNotification) => c.receiver(o, 'toString').toString())],
-      ),
-    })],
-  ['ScrollStartNotification', () =>
-    row('ScrollStartNotification,ScrollNotification,Notification,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new ScrollStartNotification(c.namedArgs<OptionsOf<typeof ScrollStartNotification, 0>>(n, { metrics: { cast: T_ScrollMetrics, required: true }, context: T_BuildContext, dragDetails: c.asDynamic }, 'ScrollStartNotification()')), true)],
-      ),
-      instanceGetter: members(
-        ['dragDetails', getter((o: ScrollStartNotification) => c.receiver(o, 'dragDetails').dragDetails)],
-      ),
-    })],
-  ['ScrollUpdateNotification', () =>
-    row('ScrollUpdateNotification,ScrollNotification,Notification,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new ScrollUpdateNotification(c.namedArgs<OptionsOf<typeof ScrollUpdateNotification, 0>>(n, { metrics: { cast: T_ScrollMetrics, required: true }, context: T_BuildContext, dragDetails: c.asDynamic, scrollDelta: c.asDouble }, 'ScrollUpdateNotification()')), true)],
-      ),
-      instanceGetter: members(
-        ['dragDetails', getter((o: ScrollUpdateNotification) => c.receiver(o, 'dragDetails').dragDetails)],
-        ['scrollDelta', getter((o: ScrollUpdateNotification) => c.outReal(c.receiver(o, 'scrollDelta').scrollDelta))],
-      ),
-    })],
-  ['ScrollEndNotification', () =>
-    row('ScrollEndNotification,ScrollNotification,Notification,Object', {
-      constructors: members(
-        ['', ctor((n: c.Named) => new ScrollEndNotification(c.namedArgs<OptionsOf<typeof ScrollEndNotification, 0>>(n, { metrics: { cast: T_ScrollMetrics, required: true }, context: T_BuildContext, dragDetails: c.asDynamic }, 'ScrollEndNotification()')), true)],
-      ),
-      instanceGetter: members(
-        ['dragDetails', getter((o: ScrollEndNotification) => c.receiver(o, 'dragDetails').dragDetails)],
-      ),
-    })],
-  ['Logger', () =>
-    row('Logger,Object', {
-      constructors: members(
-        ['', ctor(() => new Logger())],
-      ),
-      staticMethod: members(
-        ['d', staticMethod((p0_message: unknown) => Logger.d(pos(c.asString, p0_message)))],
-        ['w', staticMethod((p0_message: unknown) => Logger.w(pos(c.asString, p0_message)))],
-        ['i', staticMethod((p0_message: unknown) => Logger.i(pos(c.asString, p0_message)))],
-        ['e', staticMethod((p0_message: unknown) => Logger.e(pos(c.asString, p0_message)))],
-      ),
-    })],
-  ['GlobalConfig', () =>
-    row('GlobalConfig,Object', {
-      constructors: members(
-        ['', ctor(() => new GlobalConfig())],
+        ['', ctor((n: c.Named) => new Material(c.namedArgs<OptionsOf<typeof Material, 0>>(n, { key: T_Key, type: c.asEnum(E_MaterialType), elevation: c.asDouble, color: T_Color, shadowColor: T_Color, textStyle: T_TextStyle, borderRadius: T_BorderRadius, shape: T_ShapeBorder, borderOnForeground: c.asBool, clipBehavior: c.asEnum(E_Clip), animationDuration: c.asInt, child: T_Widget })), true)],
       ),
       staticGetter: members(
-        ['isDebugLog', getter(() => GlobalConfig.isDebugLog)],
-        ['appVersion', getter(() => GlobalConfig.appVersion)],
+        ['defaultSplashRadius', getter(() => c.outReal(Material.defaultSplashRadius))],
       ),
-      staticSetter: members(
-        ['isDebugLog=', setter((v: unknown) => {
-          GlobalConfig.isDebugLog = pos(c.asString, v);
-          return GlobalConfig.isDebugLog;
-        })],
-        ['appVersion=', setter((v: unknown) => {
-          GlobalConfig.appVersion = pos(c.asString, v);
-          return GlobalConfig.appVersion;
-        })],
+      staticMethod: members(
+        ['of', staticMethod((p0_context: unknown) => Material.of(req(T_BuildContext, p0_context, 'Material.of()', 'context')))],
+      ),
+      instanceGetter: members(
+        ['child', getter((o: Material) => c.receiver(o, 'child').child)],
+        ['type', getter((o: Material) => E_MaterialType.wrap(c.receiver(o, 'type').type))],
+        ['elevation', getter((o: Material) => c.outReal(c.receiver(o, 'elevation').elevation))],
+        ['color', getter((o: Material) => c.receiver(o, 'color').color)],
+        ['shadowColor', getter((o: Material) => c.receiver(o, 'shadowColor').shadowColor)],
+        ['textStyle', getter((o: Material) => c.receiver(o, 'textStyle').textStyle)],
+        ['shape', getter((o: Material) => c.receiver(o, 'shape').shape)],
+        ['borderOnForeground', getter((o: Material) => c.receiver(o, 'borderOnForeground').borderOnForeground)],
+        ['clipBehavior', getter((o: Material) => E_Clip.wrap(c.receiver(o, 'clipBehavior').clipBehavior))],
+        ['animationDuration', getter((o: Material) => c.receiver(o, 'animationDuration').animationDuration)],
+        ['borderRadius', getter((o: Material) => c.receiver(o, 'borderRadius').borderRadius)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: Material) => c.receiver(o, 'createState').createState())],
+        ['debugFillProperties', method((o: Material, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'Material.debugFillProperties()', 'properties')))],
       ),
     })],
-  ['SingleChildWidget', () =>
-    row('SingleChildWidget,Object', {
+  ['Scaffold', () =>
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Scaffold(c.namedArgs<OptionsOf<typeof Scaffold, 0>>(n, { key: T_Key, appBar: c.asDynamic, body: T_Widget, floatingActionButton: T_Widget, floatingActionButtonLocation: c.asDynamic, floatingActionButtonAnimator: c.asDynamic, persistentFooterButtons: c.asList(T_Widget), drawer: T_Widget, onDrawerChanged: F_Function_bool, endDrawer: T_Widget, onEndDrawerChanged: F_Function_bool, bottomNavigationBar: T_Widget, bottomSheet: T_Widget, backgroundColor: T_Color, resizeToAvoidBottomInset: c.asBool, primary: c.asBool, drawerDragStartBehavior: c.asEnum(E_DragStartBehavior), extendBody: c.asBool, extendBodyBehindAppBar: c.asBool, drawerScrimColor: T_Color, drawerEdgeDragWidth: c.asDouble, drawerEnableOpenDragGesture: c.asBool, endDrawerEnableOpenDragGesture: c.asBool, restorationId: c.asString })), true)],
+      ),
+      staticMethod: members(
+        ['of', staticMethod((p0_context: unknown) => Scaffold.of(req(T_BuildContext, p0_context, 'Scaffold.of()', 'context')))],
+        ['maybeOf', staticMethod((p0_context: unknown) => Scaffold.maybeOf(req(T_BuildContext, p0_context, 'Scaffold.maybeOf()', 'context')))],
+        ['geometryOf', staticMethod((p0_context: unknown) => Scaffold.geometryOf(req(T_BuildContext, p0_context, 'Scaffold.geometryOf()', 'context')))],
+        ['hasDrawer', staticMethod((p0_context: unknown, n: c.Named) => Scaffold.hasDrawer(req(T_BuildContext, p0_context, 'Scaffold.hasDrawer()', 'context'), c.namedArgs<OptionsOf<typeof Scaffold.hasDrawer, 1>>(n, { registerForUpdates: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['extendBody', getter((o: Scaffold) => c.receiver(o, 'extendBody').extendBody)],
+        ['extendBodyBehindAppBar', getter((o: Scaffold) => c.receiver(o, 'extendBodyBehindAppBar').extendBodyBehindAppBar)],
+        ['appBar', getter((o: Scaffold) => c.receiver(o, 'appBar').appBar)],
+        ['body', getter((o: Scaffold) => c.receiver(o, 'body').body)],
+        ['floatingActionButton', getter((o: Scaffold) => c.receiver(o, 'floatingActionButton').floatingActionButton)],
+        ['floatingActionButtonLocation', getter((o: Scaffold) => c.receiver(o, 'floatingActionButtonLocation').floatingActionButtonLocation)],
+        ['floatingActionButtonAnimator', getter((o: Scaffold) => c.receiver(o, 'floatingActionButtonAnimator').floatingActionButtonAnimator)],
+        ['persistentFooterButtons', getter((o: Scaffold) => c.receiver(o, 'persistentFooterButtons').persistentFooterButtons)],
+        ['drawer', getter((o: Scaffold) => c.receiver(o, 'drawer').drawer)],
+        ['onDrawerChanged', getter((o: Scaffold) => c.receiver(o, 'onDrawerChanged').onDrawerChanged)],
+        ['endDrawer', getter((o: Scaffold) => c.receiver(o, 'endDrawer').endDrawer)],
+        ['onEndDrawerChanged', getter((o: Scaffold) => c.receiver(o, 'onEndDrawerChanged').onEndDrawerChanged)],
+        ['drawerScrimColor', getter((o: Scaffold) => c.receiver(o, 'drawerScrimColor').drawerScrimColor)],
+        ['backgroundColor', getter((o: Scaffold) => c.receiver(o, 'backgroundColor').backgroundColor)],
+        ['bottomNavigationBar', getter((o: Scaffold) => c.receiver(o, 'bottomNavigationBar').bottomNavigationBar)],
+        ['bottomSheet', getter((o: Scaffold) => c.receiver(o, 'bottomSheet').bottomSheet)],
+        ['resizeToAvoidBottomInset', getter((o: Scaffold) => c.receiver(o, 'resizeToAvoidBottomInset').resizeToAvoidBottomInset)],
+        ['primary', getter((o: Scaffold) => c.receiver(o, 'primary').primary)],
+        ['drawerDragStartBehavior', getter((o: Scaffold) => E_DragStartBehavior.wrap(c.receiver(o, 'drawerDragStartBehavior').drawerDragStartBehavior))],
+        ['drawerEdgeDragWidth', getter((o: Scaffold) => c.outReal(c.receiver(o, 'drawerEdgeDragWidth').drawerEdgeDragWidth))],
+        ['drawerEnableOpenDragGesture', getter((o: Scaffold) => c.receiver(o, 'drawerEnableOpenDragGesture').drawerEnableOpenDragGesture)],
+        ['endDrawerEnableOpenDragGesture', getter((o: Scaffold) => c.receiver(o, 'endDrawerEnableOpenDragGesture').endDrawerEnableOpenDragGesture)],
+        ['restorationId', getter((o: Scaffold) => c.receiver(o, 'restorationId').restorationId)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: Scaffold) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['Divider', () =>
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Divider(c.namedArgs<OptionsOf<typeof Divider, 0>>(n, { key: T_Key, height: c.asDouble, thickness: c.asDouble, indent: c.asDouble, endIndent: c.asDouble, color: T_Color })), true)],
+      ),
+      staticMethod: members(
+        ['createBorderSide', staticMethod((p0_context: unknown, n: c.Named) => Divider.createBorderSide(pos(T_BuildContext, p0_context), c.namedArgs<OptionsOf<typeof Divider.createBorderSide, 1>>(n, { color: T_Color, width: c.asDouble })), true)],
+      ),
+      instanceGetter: members(
+        ['height', getter((o: Divider) => c.outReal(c.receiver(o, 'height').height))],
+        ['thickness', getter((o: Divider) => c.outReal(c.receiver(o, 'thickness').thickness))],
+        ['indent', getter((o: Divider) => c.outReal(c.receiver(o, 'indent').indent))],
+        ['endIndent', getter((o: Divider) => c.outReal(c.receiver(o, 'endIndent').endIndent))],
+        ['color', getter((o: Divider) => c.receiver(o, 'color').color)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: Divider, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'Divider.build()', 'context')))],
+      ),
+    })],
+  ['VerticalDivider', () =>
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new VerticalDivider(c.namedArgs<OptionsOf<typeof VerticalDivider, 0>>(n, { key: T_Key, width: c.asDouble, thickness: c.asDouble, indent: c.asDouble, endIndent: c.asDouble, color: T_Color })), true)],
+      ),
+      instanceGetter: members(
+        ['width', getter((o: VerticalDivider) => c.outReal(c.receiver(o, 'width').width))],
+        ['thickness', getter((o: VerticalDivider) => c.outReal(c.receiver(o, 'thickness').thickness))],
+        ['indent', getter((o: VerticalDivider) => c.outReal(c.receiver(o, 'indent').indent))],
+        ['endIndent', getter((o: VerticalDivider) => c.outReal(c.receiver(o, 'endIndent').endIndent))],
+        ['color', getter((o: VerticalDivider) => c.receiver(o, 'color').color)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: VerticalDivider, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'VerticalDivider.build()', 'context')))],
+      ),
+    })],
+  ['InteractiveInkFeatureFactory', () =>
+    row('Object', {
       constructors: members(),
       instanceMethod: members(
-        ['createElement', method((o: SingleChildWidget) => c.receiver(o, 'createElement').createElement())],
+        ['create', method((o: InteractiveInkFeatureFactory, n: c.Named) => c.receiver(o, 'create').create(c.namedArgs<OptionsOf<InteractiveInkFeatureFactory['create'], 0>>(n, { controller: c.asDynamic, referenceBox: c.asDynamic, position: T_Offset, color: T_Color, textDirection: c.asEnum(E_TextDirection), containedInkWell: { cast: c.asBool, fallback: false }, rectCallback: F_Function, borderRadius: T_BorderRadius, customBorder: T_ShapeBorder, radius: c.asDouble, onRemoved: F_Function })), true)],
+      ),
+    })],
+  ['FlatButton', () =>
+    row('MaterialButton,StatelessWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new FlatButton(c.namedArgs<OptionsOf<typeof FlatButton, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, onHighlightChanged: F_Function_bool, mouseCursor: c.asDynamic, textTheme: c.asDynamic, textColor: T_Color, disabledTextColor: T_Color, color: T_Color, disabledColor: T_Color, focusColor: T_Color, hoverColor: T_Color, highlightColor: T_Color, splashColor: T_Color, colorBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, visualDensity: c.asDynamic, shape: T_ShapeBorder, clipBehavior: c.asEnum(E_Clip), focusNode: T_FocusNode, autofocus: { cast: c.asBool, fallback: false }, materialTapTargetSize: c.asDynamic, child: T_Widget, height: c.asDouble, minWidth: c.asDouble })), true)],
+        ['icon', ctor((n: c.Named) => FlatButton.icon(c.namedArgs<OptionsOf<typeof FlatButton.icon, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, onHighlightChanged: F_Function_bool, mouseCursor: c.asDynamic, textTheme: c.asDynamic, textColor: T_Color, disabledTextColor: T_Color, color: T_Color, disabledColor: T_Color, focusColor: T_Color, hoverColor: T_Color, highlightColor: T_Color, splashColor: T_Color, colorBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, shape: T_ShapeBorder, clipBehavior: c.asEnum(E_Clip), focusNode: T_FocusNode, autofocus: { cast: c.asBool, fallback: false }, materialTapTargetSize: c.asDynamic, icon: { cast: T_Widget, required: true }, label: { cast: T_Widget, required: true }, minWidth: c.asDouble, height: c.asDouble }, 'FlatButton.icon()')), true)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: FlatButton, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'FlatButton.build()', 'context')))],
+      ),
+    })],
+  ['ButtonStyle', () =>
+    row('Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ButtonStyle(c.namedArgs<OptionsOf<typeof ButtonStyle, 0>>(n, { textStyle: T_MaterialStateProperty, backgroundColor: T_MaterialStateProperty, foregroundColor: T_MaterialStateProperty, overlayColor: T_MaterialStateProperty, shadowColor: T_MaterialStateProperty, elevation: T_MaterialStateProperty, padding: T_MaterialStateProperty, minimumSize: T_MaterialStateProperty, fixedSize: T_MaterialStateProperty, maximumSize: T_MaterialStateProperty, side: T_MaterialStateProperty, shape: T_MaterialStateProperty, mouseCursor: T_MaterialStateProperty, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
+      ),
+      staticMethod: members(
+        ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => ButtonStyle.lerp(pos(T_ButtonStyle, p0_a), pos(T_ButtonStyle, p1_b), req(c.asDouble, p2_t, 'ButtonStyle.lerp()', 't')))],
+      ),
+      instanceGetter: members(
+        ['textStyle', getter((o: ButtonStyle) => c.receiver(o, 'textStyle').textStyle)],
+        ['backgroundColor', getter((o: ButtonStyle) => c.receiver(o, 'backgroundColor').backgroundColor)],
+        ['foregroundColor', getter((o: ButtonStyle) => c.receiver(o, 'foregroundColor').foregroundColor)],
+        ['overlayColor', getter((o: ButtonStyle) => c.receiver(o, 'overlayColor').overlayColor)],
+        ['shadowColor', getter((o: ButtonStyle) => c.receiver(o, 'shadowColor').shadowColor)],
+        ['elevation', getter((o: ButtonStyle) => c.receiver(o, 'elevation').elevation)],
+        ['padding', getter((o: ButtonStyle) => c.receiver(o, 'padding').padding)],
+        ['minimumSize', getter((o: ButtonStyle) => c.receiver(o, 'minimumSize').minimumSize)],
+        ['fixedSize', getter((o: ButtonStyle) => c.receiver(o, 'fixedSize').fixedSize)],
+        ['maximumSize', getter((o: ButtonStyle) => c.receiver(o, 'maximumSize').maximumSize)],
+        ['side', getter((o: ButtonStyle) => c.receiver(o, 'side').side)],
+        ['shape', getter((o: ButtonStyle) => c.receiver(o, 'shape').shape)],
+        ['mouseCursor', getter((o: ButtonStyle) => c.receiver(o, 'mouseCursor').mouseCursor)],
+        ['visualDensity', getter((o: ButtonStyle) => c.receiver(o, 'visualDensity').visualDensity)],
+        ['tapTargetSize', getter((o: ButtonStyle) => c.receiver(o, 'tapTargetSize').tapTargetSize)],
+        ['animationDuration', getter((o: ButtonStyle) => c.receiver(o, 'animationDuration').animationDuration)],
+        ['enableFeedback', getter((o: ButtonStyle) => c.receiver(o, 'enableFeedback').enableFeedback)],
+        ['alignment', getter((o: ButtonStyle) => c.receiver(o, 'alignment').alignment)],
+        ['splashFactory', getter((o: ButtonStyle) => c.receiver(o, 'splashFactory').splashFactory)],
+        ['hashCode', getter((o: ButtonStyle) => c.receiver(o, 'hashCode').hashCode())],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: ButtonStyle, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<ButtonStyle['copyWith'], 0>>(n, { textStyle: T_MaterialStateProperty, backgroundColor: T_MaterialStateProperty, foregroundColor: T_MaterialStateProperty, overlayColor: T_MaterialStateProperty, shadowColor: T_MaterialStateProperty, elevation: T_MaterialStateProperty, padding: T_MaterialStateProperty, minimumSize: T_MaterialStateProperty, fixedSize: T_MaterialStateProperty, maximumSize: T_MaterialStateProperty, side: T_MaterialStateProperty, shape: T_MaterialStateProperty, mouseCursor: T_MaterialStateProperty, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
+        ['merge', method((o: ButtonStyle, p0_style: unknown) => c.receiver(o, 'merge').merge(pos(T_ButtonStyle, p0_style)))],
+        ['debugFillProperties', method((o: ButtonStyle, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'ButtonStyle.debugFillProperties()', 'properties')))],
+      ),
+    })],
+  ['TextButton', () =>
+    row('ButtonStyleButton,StatefulWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TextButton(c.namedArgs<OptionsOf<typeof TextButton, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
+        ['icon', ctor((n: c.Named) => TextButton.icon(c.namedArgs<OptionsOf<typeof TextButton.icon, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), icon: { cast: T_Widget, required: true }, label: { cast: T_Widget, required: true } }, 'TextButton.icon()')), true)],
+      ),
+      staticMethod: members(
+        ['styleFrom', staticMethod((n: c.Named) => TextButton.styleFrom(c.namedArgs<OptionsOf<typeof TextButton.styleFrom, 0>>(n, { primary: T_Color, onSurface: T_Color, backgroundColor: T_Color, shadowColor: T_Color, elevation: c.asDouble, textStyle: T_TextStyle, padding: T_EdgeInsets, minimumSize: T_Size, fixedSize: T_Size, maximumSize: T_Size, side: T_BorderSide, shape: T_OutlinedBorder, enabledMouseCursor: c.asDynamic, disabledMouseCursor: c.asDynamic, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
+      ),
+      instanceMethod: members(
+        ['defaultStyleOf', method((o: TextButton, p0_context: unknown) => c.receiver(o, 'defaultStyleOf').defaultStyleOf(req(T_BuildContext, p0_context, 'TextButton.defaultStyleOf()', 'context')))],
+        ['themeStyleOf', method((o: TextButton, p0_context: unknown) => c.receiver(o, 'themeStyleOf').themeStyleOf(req(T_BuildContext, p0_context, 'TextButton.themeStyleOf()', 'context')))],
+      ),
+    })],
+  ['InputDecoration', () =>
+    row('Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new InputDecoration(c.namedArgs<OptionsOf<typeof InputDecoration, 0>>(n, { icon: T_Widget, label: T_Widget, labelText: c.asString, labelStyle: T_TextStyle, floatingLabelStyle: T_TextStyle, helperText: c.asString, helperStyle: T_TextStyle, helperMaxLines: c.asInt, hintText: c.asString, hintStyle: T_TextStyle, hintTextDirection: c.asEnum(E_TextDirection), hintMaxLines: c.asInt, errorText: c.asString, errorStyle: T_TextStyle, errorMaxLines: c.asInt, floatingLabelBehavior: c.asEnum(E_FloatingLabelBehavior), isCollapsed: c.asBool, isDense: c.asBool, contentPadding: T_EdgeInsets, prefixIcon: T_Widget, prefixIconConstraints: T_BoxConstraints, prefix: T_Widget, prefixText: c.asString, prefixStyle: T_TextStyle, suffixIcon: T_Widget, suffix: T_Widget, suffixText: c.asString, suffixStyle: T_TextStyle, suffixIconConstraints: T_BoxConstraints, counter: T_Widget, counterText: c.asString, counterStyle: T_TextStyle, filled: c.asBool, fillColor: T_Color, focusColor: T_Color, hoverColor: T_Color, errorBorder: T_InputBorder, focusedBorder: T_InputBorder, focusedErrorBorder: T_InputBorder, disabledBorder: T_InputBorder, enabledBorder: T_InputBorder, border: T_InputBorder, enabled: c.asBool, semanticCounterText: c.asString, alignLabelWithHint: c.asBool, constraints: T_BoxConstraints })), true)],
+        ['collapsed', ctor((n: c.Named) => InputDecoration.collapsed(c.namedArgs<OptionsOf<typeof InputDecoration.collapsed, 0>>(n, { hintText: c.asString, floatingLabelBehavior: c.asEnum(E_FloatingLabelBehavior), hintStyle: T_TextStyle, hintTextDirection: c.asEnum(E_TextDirection), filled: c.asBool, fillColor: T_Color, focusColor: T_Color, hoverColor: T_Color, border: T_InputBorder, enabled: c.asBool })), true)],
+      ),
+      instanceGetter: members(
+        ['icon', getter((o: InputDecoration) => c.receiver(o, 'icon').icon)],
+        ['label', getter((o: InputDecoration) => c.receiver(o, 'label').label)],
+        ['labelText', getter((o: InputDecoration) => c.receiver(o, 'labelText').labelText)],
+        ['labelStyle', getter((o: InputDecoration) => c.receiver(o, 'labelStyle').labelStyle)],
+        ['floatingLabelStyle', getter((o: InputDecoration) => c.receiver(o, 'floatingLabelStyle').floatingLabelStyle)],
+        ['helperText', getter((o: InputDecoration) => c.receiver(o, 'helperText').helperText)],
+        ['helperStyle', getter((o: InputDecoration) => c.receiver(o, 'helperStyle').helperStyle)],
+        ['helperMaxLines', getter((o: InputDecoration) => c.receiver(o, 'helperMaxLines').helperMaxLines)],
+        ['hintText', getter((o: InputDecoration) => c.receiver(o, 'hintText').hintText)],
+        ['hintStyle', getter((o: InputDecoration) => c.receiver(o, 'hintStyle').hintStyle)],
+        ['hintTextDirection', getter((o: InputDecoration) => E_TextDirection.wrap(c.receiver(o, 'hintTextDirection').hintTextDirection))],
+        ['hintMaxLines', getter((o: InputDecoration) => c.receiver(o, 'hintMaxLines').hintMaxLines)],
+        ['errorText', getter((o: InputDecoration) => c.receiver(o, 'errorText').errorText)],
+        ['errorStyle', getter((o: InputDecoration) => c.receiver(o, 'errorStyle').errorStyle)],
+        ['errorMaxLines', getter((o: InputDecoration) => c.receiver(o, 'errorMaxLines').errorMaxLines)],
+        ['floatingLabelBehavior', getter((o: InputDecoration) => E_FloatingLabelBehavior.wrap(c.receiver(o, 'floatingLabelBehavior').floatingLabelBehavior))],
+        ['isDense', getter((o: InputDecoration) => c.receiver(o, 'isDense').isDense)],
+        ['contentPadding', getter((o: InputDecoration) => c.receiver(o, 'contentPadding').contentPadding)],
+        ['isCollapsed', getter((o: InputDecoration) => c.receiver(o, 'isCollapsed').isCollapsed)],
+        ['prefixIcon', getter((o: InputDecoration) => c.receiver(o, 'prefixIcon').prefixIcon)],
+        ['prefixIconConstraints', getter((o: InputDecoration) => c.receiver(o, 'prefixIconConstraints').prefixIconConstraints)],
+        ['prefix', getter((o: InputDecoration) => c.receiver(o, 'prefix').prefix)],
+        ['prefixText', getter((o: InputDecoration) => c.receiver(o, 'prefixText').prefixText)],
+        ['prefixStyle', getter((o: InputDecoration) => c.receiver(o, 'prefixStyle').prefixStyle)],
+        ['suffixIcon', getter((o: InputDecoration) => c.receiver(o, 'suffixIcon').suffixIcon)],
+        ['suffix', getter((o: InputDecoration) => c.receiver(o, 'suffix').suffix)],
+        ['suffixText', getter((o: InputDecoration) => c.receiver(o, 'suffixText').suffixText)],
+        ['suffixStyle', getter((o: InputDecoration) => c.receiver(o, 'suffixStyle').suffixStyle)],
+        ['suffixIconConstraints', getter((o: InputDecoration) => c.receiver(o, 'suffixIconConstraints').suffixIconConstraints)],
+        ['counterText', getter((o: InputDecoration) => c.receiver(o, 'counterText').counterText)],
+        ['counter', getter((o: InputDecoration) => c.receiver(o, 'counter').counter)],
+        ['counterStyle', getter((o: InputDecoration) => c.receiver(o, 'counterStyle').counterStyle)],
+        ['filled', getter((o: InputDecoration) => c.receiver(o, 'filled').filled)],
+        ['fillColor', getter((o: InputDecoration) => c.receiver(o, 'fillColor').fillColor)],
+        ['focusColor', getter((o: InputDecoration) => c.receiver(o, 'focusColor').focusColor)],
+        ['hoverColor', getter((o: InputDecoration) => c.receiver(o, 'hoverColor').hoverColor)],
+        ['errorBorder', getter((o: InputDecoration) => c.receiver(o, 'errorBorder').errorBorder)],
+        ['focusedBorder', getter((o: InputDecoration) => c.receiver(o, 'focusedBorder').focusedBorder)],
+        ['focusedErrorBorder', getter((o: InputDecoration) => c.receiver(o, 'focusedErrorBorder').focusedErrorBorder)],
+        ['disabledBorder', getter((o: InputDecoration) => c.receiver(o, 'disabledBorder').disabledBorder)],
+        ['enabledBorder', getter((o: InputDecoration) => c.receiver(o, 'enabledBorder').enabledBorder)],
+        ['border', getter((o: InputDecoration) => c.receiver(o, 'border').border)],
+        ['enabled', getter((o: InputDecoration) => c.receiver(o, 'enabled').enabled)],
+        ['semanticCounterText', getter((o: InputDecoration) => c.receiver(o, 'semanticCounterText').semanticCounterText)],
+        ['alignLabelWithHint', getter((o: InputDecoration) => c.receiver(o, 'alignLabelWithHint').alignLabelWithHint)],
+        ['constraints', getter((o: InputDecoration) => c.receiver(o, 'constraints').constraints)],
+        ['hashCode', getter((o: InputDecoration) => c.receiver(o, 'hashCode').hashCode())],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: InputDecoration, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<InputDecoration['copyWith'], 0>>(n, { icon: T_Widget, label: T_Widget, labelText: c.asString, labelStyle: T_TextStyle, floatingLabelStyle: T_TextStyle, helperText: c.asString, helperStyle: T_TextStyle, helperMaxLines: c.asInt, hintText: c.asString, hintStyle: T_TextStyle, hintTextDirection: c.asEnum(E_TextDirection), hintMaxLines: c.asInt, errorText: c.asString, errorStyle: T_TextStyle, errorMaxLines: c.asInt, floatingLabelBehavior: c.asEnum(E_FloatingLabelBehavior), isCollapsed: c.asBool, isDense: c.asBool, contentPadding: T_EdgeInsets, prefixIcon: T_Widget, prefix: T_Widget, prefixText: c.asString, prefixIconConstraints: T_BoxConstraints, prefixStyle: T_TextStyle, suffixIcon: T_Widget, suffix: T_Widget, suffixText: c.asString, suffixStyle: T_TextStyle, suffixIconConstraints: T_BoxConstraints, counter: T_Widget, counterText: c.asString, counterStyle: T_TextStyle, filled: c.asBool, fillColor: T_Color, focusColor: T_Color, hoverColor: T_Color, errorBorder: T_InputBorder, focusedBorder: T_InputBorder, focusedErrorBorder: T_InputBorder, disabledBorder: T_InputBorder, enabledBorder: T_InputBorder, border: T_InputBorder, enabled: c.asBool, semanticCounterText: c.asString, alignLabelWithHint: c.asBool, constraints: T_BoxConstraints })), true)],
+        ['applyDefaults', method((o: InputDecoration, p0_theme: unknown) => c.receiver(o, 'applyDefaults').applyDefaults(pos(T_InputDecorationTheme, p0_theme)))],
+        ['toString', method((o: InputDecoration) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['InputBorder', () =>
+    row('ShapeBorder,Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['none', getter(() => InputBorder.none)],
+      ),
+      instanceGetter: members(
+        ['borderSide', getter((o: InputBorder) => c.receiver(o, 'borderSide').borderSide)],
+        ['isOutline', getter((o: InputBorder) => c.receiver(o, 'isOutline').isOutline)],
+        ['dimensions', getter((o: InputBorder) => c.receiver(o, 'dimensions').dimensions)],
+      ),
+      instanceMethod: members(
+        ['copyWith', method((o: InputBorder, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<InputBorder['copyWith'], 0>>(n, { borderSide: T_BorderSide })), true)],
+        ['paint', method((o: InputBorder, p0_canvas: unknown, p1_rect: unknown, n: c.Named) => c.receiver(o, 'paint').paint(pos(T_Canvas, p0_canvas), pos(T_Rect, p1_rect), c.namedArgs<OptionsOf<InputBorder['paint'], 2>>(n, { gapStart: c.asDouble, gapExtent: { cast: c.asDouble, fallback: c.outReal(0) }, gapPercentage: { cast: c.asDouble, fallback: c.outReal(0) }, textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['scale', method((o: InputBorder, p0_t: unknown) => c.receiver(o, 'scale').scale(pos(c.asDouble, p0_t)))],
+        ['getOuterPath', method((o: InputBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getOuterPath').getOuterPath(pos(T_Rect, p0_rect), c.namedArgs<OptionsOf<InputBorder['getOuterPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+        ['getInnerPath', method((o: InputBorder, p0_rect: unknown, n: c.Named) => c.receiver(o, 'getInnerPath').getInnerPath(pos(T_Rect, p0_rect), c.namedArgs<OptionsOf<InputBorder['getInnerPath'], 1>>(n, { textDirection: c.asEnum(E_TextDirection) })), true)],
+      ),
+    })],
+  ['MaterialPageRoute', () =>
+    row('PageRoute,ModalRoute,TransitionRoute,OverlayRoute,Route,Object', {
+      constructors: members(
+        ['', ctor((types: readonly TypeToken[], n: c.Named) => new MaterialPageRoute(c.namedArgs<OptionsOf<typeof MaterialPageRoute, 0>>(n, { builder: F_Function_BuildContext, settings: T_RouteSettings, maintainState: c.asBool, fullscreenDialog: c.asBool })), true, 1)],
+      ),
+      instanceGetter: members(
+        ['builder', getter((o: InstanceType<typeof MaterialPageRoute>) => F_Function_BuildContext(c.receiver(o, 'builder').builder))],
+        ['maintainState', getter((o: InstanceType<typeof MaterialPageRoute>) => c.receiver(o, 'maintainState').maintainState)],
+        ['debugLabel', getter((o: InstanceType<typeof MaterialPageRoute>) => c.receiver(o, 'debugLabel').debugLabel)],
+        ['fullscreenDialog', getter((o: InstanceType<typeof MaterialPageRoute>) => c.receiver(o, 'fullscreenDialog').fullscreenDialog)],
+      ),
+      instanceMethod: members(
+        ['buildContent', method((o: InstanceType<typeof MaterialPageRoute>, p0_context: unknown) => c.receiver(o, 'buildContent').buildContent(req(T_BuildContext, p0_context, 'MaterialPageRoute.buildContent()', 'context')))],
+      ),
+    })],
+  ['TabBar', () =>
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TabBar(c.namedArgs<OptionsOf<typeof TabBar, 0>>(n, { key: T_Key, tabs: { cast: c.asList(T_Widget), required: true }, controller: T_TabController, isScrollable: c.asBool, padding: T_EdgeInsetsGeometry, indicatorColor: T_Color, automaticIndicatorColorAdjustment: c.asBool, indicatorWeight: c.asDouble, indicatorPadding: T_EdgeInsetsGeometry, indicator: T_Decoration, indicatorSize: c.asEnum(E_TabBarIndicatorSize), labelColor: T_Color, labelStyle: T_TextStyle, labelPadding: T_EdgeInsetsGeometry, unselectedLabelColor: T_Color, unselectedLabelStyle: T_TextStyle, dragStartBehavior: c.asEnum(E_DragStartBehavior), overlayColor: c.asDynamic, mouseCursor: c.asDynamic, enableFeedback: c.asBool, onTap: F_Function_int, physics: T_ScrollPhysics }, 'TabBar()')), true)],
+      ),
+      instanceGetter: members(
+        ['tabs', getter((o: TabBar) => c.receiver(o, 'tabs').tabs)],
+        ['controller', getter((o: TabBar) => c.receiver(o, 'controller').controller)],
+        ['isScrollable', getter((o: TabBar) => c.receiver(o, 'isScrollable').isScrollable)],
+        ['padding', getter((o: TabBar) => c.receiver(o, 'padding').padding)],
+        ['indicatorColor', getter((o: TabBar) => c.receiver(o, 'indicatorColor').indicatorColor)],
+        ['indicatorWeight', getter((o: TabBar) => c.outReal(c.receiver(o, 'indicatorWeight').indicatorWeight))],
+        ['indicatorPadding', getter((o: TabBar) => c.receiver(o, 'indicatorPadding').indicatorPadding)],
+        ['indicator', getter((o: TabBar) => c.receiver(o, 'indicator').indicator)],
+        ['automaticIndicatorColorAdjustment', getter((o: TabBar) => c.receiver(o, 'automaticIndicatorColorAdjustment').automaticIndicatorColorAdjustment)],
+        ['indicatorSize', getter((o: TabBar) => E_TabBarIndicatorSize.wrap(c.receiver(o, 'indicatorSize').indicatorSize))],
+        ['labelColor', getter((o: TabBar) => c.receiver(o, 'labelColor').labelColor)],
+        ['unselectedLabelColor', getter((o: TabBar) => c.receiver(o, 'unselectedLabelColor').unselectedLabelColor)],
+        ['labelStyle', getter((o: TabBar) => c.receiver(o, 'labelStyle').labelStyle)],
+        ['labelPadding', getter((o: TabBar) => c.receiver(o, 'labelPadding').labelPadding)],
+        ['unselectedLabelStyle', getter((o: TabBar) => c.receiver(o, 'unselectedLabelStyle').unselectedLabelStyle)],
+        ['overlayColor', getter((o: TabBar) => c.receiver(o, 'overlayColor').overlayColor)],
+        ['dragStartBehavior', getter((o: TabBar) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
+        ['mouseCursor', getter((o: TabBar) => c.receiver(o, 'mouseCursor').mouseCursor)],
+        ['enableFeedback', getter((o: TabBar) => c.receiver(o, 'enableFeedback').enableFeedback)],
+        ['onTap', getter((o: TabBar) => c.receiver(o, 'onTap').onTap)],
+        ['physics', getter((o: TabBar) => c.receiver(o, 'physics').physics)],
+        ['preferredSize', getter((o: TabBar) => c.receiver(o, 'preferredSize').preferredSize)],
+        ['tabHasTextAndIcon', getter((o: TabBar) => c.receiver(o, 'tabHasTextAndIcon').tabHasTextAndIcon)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: TabBar) => c.receiver(o, 'createState').createState())],
+      ),
+    })],
+  ['IconButton', () =>
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new IconButton(c.namedArgs<OptionsOf<typeof IconButton, 0>>(n, { key: T_Key, iconSize: c.asDouble, visualDensity: c.asDynamic, padding: T_EdgeInsets, alignment: T_Alignment, splashRadius: c.asDouble, color: T_Color, focusColor: T_Color, hoverColor: T_Color, highlightColor: T_Color, splashColor: T_Color, disabledColor: T_Color, onPressed: F_Function, mouseCursor: c.asDynamic, focusNode: T_FocusNode, autofocus: c.asBool, tooltip: c.asString, enableFeedback: c.asBool, constraints: T_BoxConstraints, icon: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['iconSize', getter((o: IconButton) => c.outReal(c.receiver(o, 'iconSize').iconSize))],
+        ['visualDensity', getter((o: IconButton) => c.receiver(o, 'visualDensity').visualDensity)],
+        ['padding', getter((o: IconButton) => c.receiver(o, 'padding').padding)],
+        ['alignment', getter((o: IconButton) => c.receiver(o, 'alignment').alignment)],
+        ['splashRadius', getter((o: IconButton) => c.outReal(c.receiver(o, 'splashRadius').splashRadius))],
+        ['icon', getter((o: IconButton) => c.receiver(o, 'icon').icon)],
+        ['focusColor', getter((o: IconButton) => c.receiver(o, 'focusColor').focusColor)],
+        ['hoverColor', getter((o: IconButton) => c.receiver(o, 'hoverColor').hoverColor)],
+        ['color', getter((o: IconButton) => c.receiver(o, 'color').color)],
+        ['splashColor', getter((o: IconButton) => c.receiver(o, 'splashColor').splashColor)],
+        ['highlightColor', getter((o: IconButton) => c.receiver(o, 'highlightColor').highlightColor)],
+        ['disabledColor', getter((o: IconButton) => c.receiver(o, 'disabledColor').disabledColor)],
+        ['onPressed', getter((o: IconButton) => c.receiver(o, 'onPressed').onPressed)],
+        ['mouseCursor', getter((o: IconButton) => c.receiver(o, 'mouseCursor').mouseCursor)],
+        ['focusNode', getter((o: IconButton) => c.receiver(o, 'focusNode').focusNode)],
+        ['autofocus', getter((o: IconButton) => c.receiver(o, 'autofocus').autofocus)],
+        ['tooltip', getter((o: IconButton) => c.receiver(o, 'tooltip').tooltip)],
+        ['enableFeedback', getter((o: IconButton) => c.receiver(o, 'enableFeedback').enableFeedback)],
+        ['constraints', getter((o: IconButton) => c.receiver(o, 'constraints').constraints)],
+      ),
+      instanceMethod: members(
+        ['build', method((o: IconButton, p0_context: unknown) => c.receiver(o, 'build').build(req(T_BuildContext, p0_context, 'IconButton.build()', 'context')))],
+        ['debugFillProperties', method((o: IconButton, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'IconButton.debugFillProperties()', 'properties')))],
+      ),
+    })],
+  ['Icons', () =>
+    row('Object', {
+      constructors: members(),
+      staticGetter: members(
+        ['add', getter(() => Icons.add)],
+        ['build', getter(() => Icons.build)],
+        ['business', getter(() => Icons.business)],
+        ['cancel', getter(() => Icons.cancel)],
+        ['cast', getter(() => Icons.cast)],
+        ['circle', getter(() => Icons.circle)],
+        ['clear', getter(() => Icons.clear)],
+        ['close', getter(() => Icons.close)],
+        ['exposure', getter(() => Icons.exposure)],
+        ['light', getter(() => Icons.light)],
+        ['map', getter(() => Icons.map)],
+        ['remove', getter(() => Icons.remove)],
+        ['repeat', getter(() => Icons.repeat)],
+      ),
+    })],
+  ['TabController', () =>
+    row('ChangeNotifier,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TabController(c.namedArgs<OptionsOf<typeof TabController, 0>>(n, { initialIndex: c.asInt, length: { cast: c.asInt, required: true }, vsync: { cast: c.asDynamic, required: true }, animationDuration: c.asInt }, 'TabController()')), true)],
+      ),
+      instanceGetter: members(
+        ['length', getter((o: TabController) => c.receiver(o, 'length').length)],
+        ['animation', getter((o: TabController) => c.receiver(o, 'animation').animation)],
+        ['index', getter((o: TabController) => c.receiver(o, 'index').index)],
+        ['previousIndex', getter((o: TabController) => c.receiver(o, 'previousIndex').previousIndex)],
+        ['indexIsChanging', getter((o: TabController) => c.receiver(o, 'indexIsChanging').indexIsChanging)],
+        ['offset', getter((o: TabController) => c.outReal(c.receiver(o, 'offset').offset))],
+      ),
+      instanceSetter: members(
+        ['index=', setter((o: TabController, v: unknown) => {
+          const t = c.receiver(o, 'index=');
+          t.index = pos(c.asInt, v);
+          return t.index;
+        })],
+        ['offset=', setter((o: TabController, v: unknown) => {
+          const t = c.receiver(o, 'offset=');
+          t.offset = pos(c.asDouble, v);
+          return c.outReal(t.offset);
+        })],
+      ),
+      instanceMethod: members(
+        ['animateTo', method((o: TabController, p0_value: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asInt, p0_value, 'TabController.animateTo()', 'value'), c.namedArgs<OptionsOf<TabController['animateTo'], 1>>(n, { duration: c.asInt, curve: T_Curve })), true)],
+        ['dispose', method((o: TabController) => c.receiver(o, 'dispose').dispose())],
+      ),
+    })],
+  ['TextField', () =>
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TextField(c.namedArgs<OptionsOf<typeof TextField, 0>>(n, { key: T_Key, controller: T_TextEditingController, focusNode: T_FocusNode, decoration: T_InputDecoration, keyboardType: T_TextInputType, textInputAction: c.asEnum(E_TextInputAction), textCapitalization: c.asEnum(E_TextCapitalization), style: T_TextStyle, strutStyle: T_StrutStyle, textAlign: c.asEnum(E_TextAlign), textAlignVertical: T_TextAlignVertical, textDirection: c.asEnum(E_TextDirection), readOnly: c.asBool, toolbarOptions: T_ToolbarOptions, showCursor: c.asBool, autofocus: c.asBool, obscuringCharacter: c.asString, obscureText: c.asBool, autocorrect: c.asBool, smartDashesType: c.asEnum(E_SmartDashesType), smartQuotesType: c.asEnum(E_SmartQuotesType), enableSuggestions: c.asBool, maxLines: c.asInt, minLines: c.asInt, expands: c.asBool, maxLength: c.asInt, maxLengthEnforced: c.asBool, maxLengthEnforcement: c.asEnum(E_MaxLengthEnforcement), onChanged: F_Function_String, onEditingComplete: F_Function, onSubmitted: F_Function_String, onAppPrivateCommand: F_Function_String_Map, inputFormatters: c.asList(T_TextInputFormatter), enabled: c.asBool, cursorWidth: c.asDouble, cursorHeight: c.asDouble, cursorRadius: T_Radius, cursorColor: T_Color, selectionHeightStyle: c.asEnum(E_BoxHeightStyle), selectionWidthStyle: c.asEnum(E_BoxWidthStyle), keyboardAppearance: c.asEnum(E_Brightness), scrollPadding: T_EdgeInsets, dragStartBehavior: c.asEnum(E_DragStartBehavior), enableInteractiveSelection: c.asBool, selectionControls: c.asDynamic, onTap: F_Function, mouseCursor: c.asDynamic, buildCounter: F_Function_BuildContext_dynamic, scrollController: T_ScrollController, scrollPhysics: T_ScrollPhysics, autofillHints: c.asDynamic, restorationId: c.asString, enableIMEPersonalizedLearning: c.asBool })), true)],
+      ),
+      staticGetter: members(
+        ['noMaxLength', getter(() => TextField.noMaxLength)],
+      ),
+      instanceGetter: members(
+        ['controller', getter((o: TextField) => c.receiver(o, 'controller').controller)],
+        ['focusNode', getter((o: TextField) => c.receiver(o, 'focusNode').focusNode)],
+        ['decoration', getter((o: TextField) => c.receiver(o, 'decoration').decoration)],
+        ['keyboardType', getter((o: TextField) => c.receiver(o, 'keyboardType').keyboardType)],
+        ['textInputAction', getter((o: TextField) => E_TextInputAction.wrap(c.receiver(o, 'textInputAction').textInputAction))],
+        ['textCapitalization', getter((o: TextField) => E_TextCapitalization.wrap(c.receiver(o, 'textCapitalization').textCapitalization))],
+        ['style', getter((o: TextField) => c.receiver(o, 'style').style)],
+        ['strutStyle', getter((o: TextField) => c.receiver(o, 'strutStyle').strutStyle)],
+        ['textAlign', getter((o: TextField) => E_TextAlign.wrap(c.receiver(o, 'textAlign').textAlign))],
+        ['textAlignVertical', getter((o: TextField) => c.receiver(o, 'textAlignVertical').textAlignVertical)],
+        ['textDirection', getter((o: TextField) => E_TextDirection.wrap(c.receiver(o, 'textDirection').textDirection))],
+        ['autofocus', getter((o: TextField) => c.receiver(o, 'autofocus').autofocus)],
+        ['obscuringCharacter', getter((o: TextField) => c.receiver(o, 'obscuringCharacter').obscuringCharacter)],
+        ['obscureText', getter((o: TextField) => c.receiver(o, 'obscureText').obscureText)],
+        ['autocorrect', getter((o: TextField) => c.receiver(o, 'autocorrect').autocorrect)],
+        ['smartDashesType', getter((o: TextField) => E_SmartDashesType.wrap(c.receiver(o, 'smartDashesType').smartDashesType))],
+        ['smartQuotesType', getter((o: TextField) => E_SmartQuotesType.wrap(c.receiver(o, 'smartQuotesType').smartQuotesType))],
+        ['enableSuggestions', getter((o: TextField) => c.receiver(o, 'enableSuggestions').enableSuggestions)],
+        ['maxLines', getter((o: TextField) => c.receiver(o, 'maxLines').maxLines)],
+        ['minLines', getter((o: TextField) => c.receiver(o, 'minLines').minLines)],
+        ['expands', getter((o: TextField) => c.receiver(o, 'expands').expands)],
+        ['readOnly', getter((o: TextField) => c.receiver(o, 'readOnly').readOnly)],
+        ['toolbarOptions', getter((o: TextField) => c.receiver(o, 'toolbarOptions').toolbarOptions)],
+        ['showCursor', getter((o: TextField) => c.receiver(o, 'showCursor').showCursor)],
+        ['maxLength', getter((o: TextField) => c.receiver(o, 'maxLength').maxLength)],
+        ['maxLengthEnforced', getter((o: TextField) => c.receiver(o, 'maxLengthEnforced').maxLengthEnforced)],
+        ['maxLengthEnforcement', getter((o: TextField) => E_MaxLengthEnforcement.wrap(c.receiver(o, 'maxLengthEnforcement').maxLengthEnforcement))],
+        ['onChanged', getter((o: TextField) => c.receiver(o, 'onChanged').onChanged)],
+        ['onEditingComplete', getter((o: TextField) => c.receiver(o, 'onEditingComplete').onEditingComplete)],
+        ['onSubmitted', getter((o: TextField) => c.receiver(o, 'onSubmitted').onSubmitted)],
+        ['onAppPrivateCommand', getter((o: TextField) => c.receiver(o, 'onAppPrivateCommand').onAppPrivateCommand)],
+        ['inputFormatters', getter((o: TextField) => c.receiver(o, 'inputFormatters').inputFormatters)],
+        ['enabled', getter((o: TextField) => c.receiver(o, 'enabled').enabled)],
+        ['cursorWidth', getter((o: TextField) => c.outReal(c.receiver(o, 'cursorWidth').cursorWidth))],
+        ['cursorHeight', getter((o: TextField) => c.outReal(c.receiver(o, 'cursorHeight').cursorHeight))],
+        ['cursorRadius', getter((o: TextField) => c.receiver(o, 'cursorRadius').cursorRadius)],
+        ['cursorColor', getter((o: TextField) => c.receiver(o, 'cursorColor').cursorColor)],
+        ['selectionHeightStyle', getter((o: TextField) => E_BoxHeightStyle.wrap(c.receiver(o, 'selectionHeightStyle').selectionHeightStyle))],
+        ['selectionWidthStyle', getter((o: TextField) => E_BoxWidthStyle.wrap(c.receiver(o, 'selectionWidthStyle').selectionWidthStyle))],
+        ['keyboardAppearance', getter((o: TextField) => E_Brightness.wrap(c.receiver(o, 'keyboardAppearance').keyboardAppearance))],
+        ['scrollPadding', getter((o: TextField) => c.receiver(o, 'scrollPadding').scrollPadding)],
+        ['enableInteractiveSelection', getter((o: TextField) => c.receiver(o, 'enableInteractiveSelection').enableInteractiveSelection)],
+        ['selectionControls', getter((o: TextField) => c.receiver(o, 'selectionControls').selectionControls)],
+        ['dragStartBehavior', getter((o: TextField) => E_DragStartBehavior.wrap(c.receiver(o, 'dragStartBehavior').dragStartBehavior))],
+        ['onTap', getter((o: TextField) => c.receiver(o, 'onTap').onTap)],
+        ['mouseCursor', getter((o: TextField) => c.receiver(o, 'mouseCursor').mouseCursor)],
+        ['buildCounter', getter((o: TextField) => c.receiver(o, 'buildCounter').buildCounter)],
+        ['scrollPhysics', getter((o: TextField) => c.receiver(o, 'scrollPhysics').scrollPhysics)],
+        ['scrollController', getter((o: TextField) => c.receiver(o, 'scrollController').scrollController)],
+        ['autofillHints', getter((o: TextField) => c.receiver(o, 'autofillHints').autofillHints)],
+        ['restorationId', getter((o: TextField) => c.receiver(o, 'restorationId').restorationId)],
+        ['enableIMEPersonalizedLearning', getter((o: TextField) => c.receiver(o, 'enableIMEPersonalizedLearning').enableIMEPersonalizedLearning)],
+        ['selectionEnabled', getter((o: TextField) => c.receiver(o, 'selectionEnabled').selectionEnabled)],
+      ),
+      instanceMethod: members(
+        ['createState', method((o: TextField) => c.receiver(o, 'createState').createState())],
+        ['debugFillProperties', method((o: TextField, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'TextField.debugFillProperties()', 'properties')))],
+      ),
+    })],
+  ['NoSplash', () =>
+    row('InteractiveInkFeature,InkFeature,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new NoSplash(c.namedArgs<OptionsOf<typeof NoSplash, 0>>(n, { controller: c.asDynamic, referenceBox: c.asDynamic, color: T_Color, onRemoved: F_Function })), true)],
+      ),
+      staticGetter: members(
+        ['splashFactory', getter(() => NoSplash.splashFactory)],
+      ),
+      instanceMethod: members(
+        ['paintFeature', method((o: NoSplash, p0_canvas: unknown, p1_transform: unknown) => c.receiver(o, 'paintFeature').paintFeature(pos(T_Canvas, p0_canvas), pos(T_Matrix4, p1_transform)))],
+      ),
+    })],
+  ['OutlinedButton', () =>
+    row('ButtonStyleButton,StatefulWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new OutlinedButton(c.namedArgs<OptionsOf<typeof OutlinedButton, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), child: T_Widget })), true)],
+        ['icon', ctor((n: c.Named) => OutlinedButton.icon(c.namedArgs<OptionsOf<typeof OutlinedButton.icon, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), icon: { cast: T_Widget, required: true }, label: { cast: T_Widget, required: true } }, 'OutlinedButton.icon()')), true)],
+      ),
+      staticMethod: members(
+        ['styleFrom', staticMethod((n: c.Named) => OutlinedButton.styleFrom(c.namedArgs<OptionsOf<typeof OutlinedButton.styleFrom, 0>>(n, { primary: T_Color, onSurface: T_Color, backgroundColor: T_Color, shadowColor: T_Color, elevation: c.asDouble, textStyle: T_TextStyle, padding: T_EdgeInsets, minimumSize: T_Size, fixedSize: T_Size, maximumSize: T_Size, side: T_BorderSide, shape: T_OutlinedBorder, enabledMouseCursor: c.asDynamic, disabledMouseCursor: c.asDynamic, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
+      ),
+      instanceMethod: members(
+        ['defaultStyleOf', method((o: OutlinedButton, p0_context: unknown) => c.receiver(o, 'defaultStyleOf').defaultStyleOf(req(T_BuildContext, p0_context, 'OutlinedButton.defaultStyleOf()', 'context')))],
+        ['themeStyleOf', method((o: OutlinedButton, p0_context: unknown) => c.receiver(o, 'themeStyleOf').themeStyleOf(req(T_BuildContext, p0_context, 'OutlinedButton.themeStyleOf()', 'context')))],
       ),
     })],
   ['ChangeNotifierProvider', () =>
-    row('ChangeNotifierProvider,ListenableProvider,InheritedProvider,SingleChildStatelessWidget,StatelessWidget,Widget,Object', {
+    row('ListenableProvider,InheritedProvider,SingleChildStatelessWidget,StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((types: readonly TypeToken[], n: c.Named) => new ChangeNotifierProvider({ ...c.namedArgs<OptionsOf<typeof ChangeNotifierProvider, 0>>(n, { key: T_Key, create: F_Function_BuildContext, lazy: c.asBool, builder: F_Function_BuildContext_Widget, child: T_Widget }), type: c.typeName(types, 0, 'ChangeNotifier') }), true, 1)],
         ['value', ctor((types: readonly TypeToken[], n: c.Named) => ChangeNotifierProvider.value({ ...c.namedArgs<OptionsOf<typeof ChangeNotifierProvider.value, 0>>(n, { key: T_Key, value: c.asTypeArg(types, 0, T_ChangeNotifier), builder: F_Function_BuildContext_Widget, child: T_Widget }), type: c.typeName(types, 0, 'ChangeNotifier') }), true, 1)],
       ),
     })],
   ['MultiProvider', () =>
-    row('MultiProvider,Nested,StatelessWidget,Widget,Object', {
+    row('Nested,StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new MultiProvider(c.namedArgs<OptionsOf<typeof MultiProvider, 0>>(n, { key: T_Key, providers: c.asList(T_SingleChildWidget), child: T_Widget, builder: F_Function_BuildContext_Widget })), true)],
       ),
     })],
   ['Provider', () =>
-    row('Provider,InheritedProvider,SingleChildStatelessWidget,StatelessWidget,Widget,Object', {
+    row('InheritedProvider,SingleChildStatelessWidget,StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((types: readonly TypeToken[], n: c.Named) => new Provider({ ...c.namedArgs<OptionsOf<typeof Provider, 0>>(n, { key: T_Key, create: F_Function_BuildContext, dispose: F_Function_BuildContext_dynamic, lazy: c.asBool, builder: F_Function_BuildContext_Widget, child: T_Widget }), type: c.typeName(types, 0, 'dynamic') }), true, 1)],
         ['value', ctor((types: readonly TypeToken[], n: c.Named) => Provider.value({ ...c.namedArgs<OptionsOf<typeof Provider.value, 0>>(n, { key: T_Key, value: c.asTypeArg(types, 0), updateShouldNotify: F_Function_dynamic_dynamic, builder: F_Function_BuildContext_Widget, child: T_Widget }), type: c.typeName(types, 0, 'dynamic') }), true, 1)],
@@ -5620,7 +5475,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['NimbraBaseDynamicContainer', () =>
-    row('NimbraBaseDynamicContainer,QELBaseDynamicContainer,StatefulWidget,Widget,Object', {
+    row('QELBaseDynamicContainer,StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new NimbraBaseDynamicContainer(c.namedArgs<OptionsOf<typeof NimbraBaseDynamicContainer, 0>>(n, { key: T_Key, params: { cast: c.asMap, from: 'namedArgs' } })), true)],
       ),
@@ -5629,7 +5484,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['NimbraBaseDynamicContainerState', () =>
-    row('NimbraBaseDynamicContainerState,QELBaseDynamicContainerState,State,Object', {
+    row('QELBaseDynamicContainerState,State,Object', {
       constructors: members(
         ['', ctor(() => new NimbraBaseDynamicContainerState())],
       ),
@@ -5638,7 +5493,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ConfigApi', () =>
-    row('ConfigApi,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new ConfigApi())],
       ),
@@ -5650,7 +5505,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['KandorChannel', () =>
-    row('KandorChannel,Object', {
+    row('Object', {
       constructors: members(),
       staticGetter: members(
         ['instance', getter(() => KandorChannel.instance)],
@@ -5663,7 +5518,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['KandorNavigator', () =>
-    row('KandorNavigator,Object', {
+    row('Object', {
       constructors: members(),
       staticGetter: members(
         ['instance', getter(() => KandorNavigator.instance)],
@@ -5700,7 +5555,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['PageVisibilityObserver', () =>
-    row('PageVisibilityObserver,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new PageVisibilityObserver())],
       ),
@@ -5712,7 +5567,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['PageVisibilityBinding', () =>
-    row('PageVisibilityBinding,Object', {
+    row('Object', {
       constructors: members(),
       staticGetter: members(
         ['instance', getter(() => PageVisibilityBinding.instance)],
@@ -5738,7 +5593,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TorvinImage', () =>
-    row('TorvinImage,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['network', ctor((p0_url: unknown, n: c.Named) => TorvinImage.network(pos(c.asString, p0_url), c.namedArgs<OptionsOf<typeof TorvinImage.network, 1>>(n, { key: T_Key, renderingType: c.asString, imageWidth: c.asDouble, imageHeight: c.asDouble, width: c.asDouble, height: c.asDouble, frameBuilder: c.asDynamic, errorBuilder: c.asDynamic, fit: c.asEnum(E_BoxFit), alignment: T_Alignment, semanticLabel: c.asString, excludeFromSemantics: c.asBool })), true)],
         ['nativeAsset', ctor((p0_name: unknown, n: c.Named) => TorvinImage.nativeAsset(pos(c.asString, p0_name), c.namedArgs<OptionsOf<typeof TorvinImage.nativeAsset, 1>>(n, { key: T_Key, renderingType: c.asString, imageWidth: c.asDouble, imageHeight: c.asDouble, width: c.asDouble, height: c.asDouble, frameBuilder: c.asDynamic, errorBuilder: c.asDynamic, fit: c.asEnum(E_BoxFit), alignment: T_Alignment, semanticLabel: c.asString, excludeFromSemantics: c.asBool })), true)],
@@ -5765,7 +5620,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TrevikApi', () =>
-    row('TrevikApi,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new TrevikApi())],
       ),
@@ -5789,7 +5644,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['QELBaseDynamicContainer', () =>
-    row('QELBaseDynamicContainer,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new QELBaseDynamicContainer(c.namedArgs<OptionsOf<typeof QELBaseDynamicContainer, 0>>(n, { key: T_Key, params: { cast: c.asMap, from: 'namedArgs' } })), true)],
       ),
@@ -5801,7 +5656,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Version', () =>
-    row('Version,Object', {
+    row('Object', {
       constructors: members(
         ['parse', ctor((p0_text: unknown) => Version.parse(pos(c.asString, p0_text)))],
       ),
@@ -5812,7 +5667,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['MonitorApi', () =>
-    row('MonitorApi,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new MonitorApi())],
       ),
@@ -5821,7 +5676,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['GatraApi', () =>
-    row('GatraApi,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new GatraApi())],
       ),
@@ -5830,7 +5685,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['APIInfo', () =>
-    row('APIInfo,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((p0_api: unknown, p1_version: unknown, n: c.Named) => new APIInfo(pos(c.asString, p0_api), pos(c.asString, p1_version), c.namedArgs<OptionsOf<typeof APIInfo, 2>>(n, { needECode: c.asString, needSession: c.asString, usePost: c.asString, useWua: c.asString })), true)],
       ),
@@ -5844,7 +5699,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['GatraResponse', () =>
-    row('GatraResponse,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new GatraResponse(c.namedArgs<OptionsOf<typeof GatraResponse, 0>>(n, { ret: c.asString, retStatus: c.asString, retMsg: c.asString, data: c.asString, success: c.asBool })), true)],
       ),
@@ -5888,7 +5743,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['BasePageState', () =>
-    row('BasePageState,State,Object', {
+    row('State,Object', {
       constructors: members(),
       instanceMethod: members(
         ['initState', method((o: InstanceType<typeof BasePageState>) => c.receiver(o, 'initState').initState())],
@@ -5902,7 +5757,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['OverScrollBehavior', () =>
-    row('OverScrollBehavior,ScrollBehavior,Object', {
+    row('ScrollBehavior,Object', {
       constructors: members(
         ['', ctor(() => new OverScrollBehavior())],
       ),
@@ -5911,7 +5766,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ScreenRuler', () =>
-    row('ScreenRuler,Object', {
+    row('Object', {
       constructors: members(
         ['getInstance', ctor(() => ScreenRuler.getInstance())],
       ),
@@ -5955,13 +5810,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['CustomFlatButtonWithIcon', () =>
-    row('CustomFlatButtonWithIcon,FlatButton,MaterialButton,StatelessWidget,Widget,Object', {
+    row('FlatButton,MaterialButton,StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new CustomFlatButtonWithIcon(c.namedArgs<OptionsOf<typeof CustomFlatButtonWithIcon, 0>>(n, { key: T_Key, onPressed: c.asFunction, onLongPress: c.asFunction, onHighlightChanged: c.asFunction, mouseCursor: c.asDynamic, textTheme: c.asDynamic, textColor: T_Color, disabledTextColor: T_Color, color: T_Color, disabledColor: T_Color, focusColor: T_Color, hoverColor: T_Color, highlightColor: T_Color, splashColor: T_Color, colorBrightness: c.asEnum(E_Brightness), padding: T_EdgeInsets, shape: T_ShapeBorder, clipBehavior: c.asEnum(E_Clip), focusNode: T_FocusNode, autofocus: c.asBool, materialTapTargetSize: c.asDynamic, icon: T_Widget, label: T_Widget, minWidth: c.asDouble, height: c.asDouble, innerSpace: c.asDouble })), true)],
       ),
     })],
   ['Toast', () =>
-    row('Toast,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new Toast())],
       ),
@@ -5978,7 +5833,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['LoadingWidget', () =>
-    row('LoadingWidget,StatelessWidget,Widget,Object', {
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new LoadingWidget(c.namedArgs<OptionsOf<typeof LoadingWidget, 0>>(n, { key: T_Key })), true)],
       ),
@@ -5987,7 +5842,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['VexSectionData', () =>
-    row('VexSectionData,Object', {
+    row('Object', {
       constructors: members(
         ['fromJson', ctor((p0_json: unknown) => VexSectionData.fromJson(pos(c.asMap, p0_json)))],
       ),
@@ -6024,7 +5879,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['VexTemplateInfo', () =>
-    row('VexTemplateInfo,VexTemplateItem,Object', {
+    row('VexTemplateItem,Object', {
       constructors: members(
         ['fromJson', ctor((p0_json: unknown) => VexTemplateInfo.fromJson(pos(c.asMap, p0_json)))],
       ),
@@ -6033,7 +5888,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['VexTemplateItem', () =>
-    row('VexTemplateItem,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new VexTemplateItem(c.namedArgs<OptionsOf<typeof VexTemplateItem, 0>>(n, { url: c.asString, name: c.asString, version: c.asString })), true)],
       ),
@@ -6067,7 +5922,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ResourceManager', () =>
-    row('ResourceManager,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new ResourceManager())],
       ),
@@ -6081,7 +5936,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TorvinDataManager', () =>
-    row('TorvinDataManager,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new TorvinDataManager())],
       ),
@@ -6117,7 +5972,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TorvinScrollView', () =>
-    row('TorvinScrollView,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((p0_sectionList: unknown, n: c.Named) => new TorvinScrollView(pos(c.asList(c.asDynamic), p0_sectionList), c.namedArgs<OptionsOf<typeof TorvinScrollView, 1>>(n, { dataManager: T_TorvinDataManager, controller: c.asDynamic, delegates: c.asList(c.asDynamic), refreshConfig: c.asDynamic, physics: c.asDynamic, velocityRate: c.asDouble, primary: c.asBool, key: T_Key })), true)],
       ),
@@ -6133,7 +5988,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TorvinLayoutContent', () =>
-    row('TorvinLayoutContent,TorvinLayoutBase,Object', {
+    row('TorvinLayoutBase,Object', {
       constructors: members(),
       instanceGetter: members(
         ['childCount', getter((o: TorvinLayoutContent) => c.receiver(o, 'childCount').childCount)],
@@ -6145,7 +6000,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TorvinIndex', () =>
-    row('TorvinIndex,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TorvinIndex(c.namedArgs<OptionsOf<typeof TorvinIndex, 0>>(n, { sectionIndex: c.asInt, index: c.asInt, sectionKey: T_Key })), true)],
       ),
@@ -6177,7 +6032,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TorvinScrollController', () =>
-    row('TorvinScrollController,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TorvinScrollController(c.namedArgs<OptionsOf<typeof TorvinScrollController, 0>>(n, { primary: c.asBool })), true)],
       ),
@@ -6230,7 +6085,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TorvinScrollDelegateDefault', () =>
-    row('TorvinScrollDelegateDefault,TorvinScrollDelegate,TorvinScrollDelegateScroll,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TorvinScrollDelegateDefault(c.namedArgs<OptionsOf<typeof TorvinScrollDelegateDefault, 0>>(n, { cellDidAppear: c.asFunction, cellDidDisappear: c.asFunction, cellDidPerformLayout: c.asFunction, headerDidAppear: c.asFunction, headerDidDisappear: c.asFunction, footerDidAppear: c.asFunction, footerDidDisappear: c.asFunction, onScrollNotification: c.asFunction, exposeSamplingRateDistanceCallback: c.asFunction, velocityRateCallback: c.asFunction, simulationCreatorCallback: c.asFunction, useNewViewPortCallback: c.asFunction })), true)],
       ),
@@ -6249,12 +6104,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['simulationCreator', method((o: TorvinScrollDelegateDefault) => c.receiver(o, 'simulationCreator').simulationCreator())],
       ),
     })],
-  ['TorvinScrollDelegate', () =>
-    row('TorvinScrollDelegate,Object', {
-      constructors: members(),
-    })],
+  ['TorvinScrollDelegate', SHARED_VexAbstractEventMsg],
   ['TorvinRefreshConfig', () =>
-    row('TorvinRefreshConfig,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TorvinRefreshConfig(c.namedArgs<OptionsOf<typeof TorvinRefreshConfig, 0>>(n, { header: c.asDynamic, footer: c.asDynamic, topBouncing: c.asBool, bottomBouncing: c.asBool })), true)],
       ),
@@ -6275,7 +6127,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TorvinSection', () =>
-    row('TorvinSection,TorvinSectionBase,Object', {
+    row('TorvinSectionBase,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TorvinSection(c.namedArgs<OptionsOf<typeof TorvinSection, 0>>(n, { key: T_Key, contentLayout: T_TorvinLayoutContent, headerLayout: T_TorvinLayoutHeader, footerLayout: T_TorvinLayoutBase })), true)],
       ),
@@ -6287,7 +6139,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TorvinLayoutList', () =>
-    row('TorvinLayoutList,TorvinLayoutContent,TorvinLayoutBase,Object', {
+    row('TorvinLayoutContent,TorvinLayoutBase,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TorvinLayoutList(c.namedArgs<OptionsOf<typeof TorvinLayoutList, 0>>(n, { childCount: c.asFunction, widgetBuilder: c.asFunction, style: T_TorvinLayoutStyleBase })), true)],
       ),
@@ -6296,7 +6148,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TorvinLayoutHeader', () =>
-    row('TorvinLayoutHeader,TorvinLayoutBase,Object', {
+    row('TorvinLayoutBase,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TorvinLayoutHeader(c.namedArgs<OptionsOf<typeof TorvinLayoutHeader, 0>>(n, { sticky: c.asBool, builder: c.asFunction, style: T_TorvinLayoutStyleBase })), true)],
       ),
@@ -6317,7 +6169,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['CustomTab', () =>
-    row('CustomTab,StatelessWidget,Widget,Object', {
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new CustomTab(c.namedArgs<OptionsOf<typeof CustomTab, 0>>(n, { key: T_Key, text: c.asString, icon: T_Widget, tabHeight: c.asDouble, iconMargin: T_EdgeInsets, child: T_Widget })), true)],
       ),
@@ -6334,7 +6186,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['TextClickView', () =>
-    row('TextClickView,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new TextClickView(c.namedArgs<OptionsOf<typeof TextClickView, 0>>(n, { width: c.asDouble, height: c.asDouble, borderRadius: c.asDynamic, border: c.asDynamic, itemDelegate: c.asFunction, text: c.asString, textColor: T_Color, weight: T_FontWeight, bgColor: T_Color, fontSize: c.asDouble, isReverse: c.asBool })), true)],
       ),
@@ -6356,7 +6208,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['CheckTextView', () =>
-    row('CheckTextView,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new CheckTextView(c.namedArgs<OptionsOf<typeof CheckTextView, 0>>(n, { text: c.asString, itemDelegate: c.asFunction, initCheckState: c.asBool, textColor: T_Color, weight: T_FontWeight, checkedImgPath: { cast: c.asString, fallback: "" }, uncheckedImgPath: { cast: c.asString, fallback: "" }, imgWidth: c.asDouble, imgHeight: c.asDouble, fontSize: c.asDouble, padding: T_EdgeInsets, isReverse: c.asBool })), true)],
       ),
@@ -6379,7 +6231,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['NotificationApi', () =>
-    row('NotificationApi,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new NotificationApi())],
       ),
@@ -6389,13 +6241,13 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
     })],
   ['MsgType', () => enumRow(E_MsgType)],
   ['SimpleRefreshLoadMoreConfig', () =>
-    row('SimpleRefreshLoadMoreConfig,TorvinRefreshConfig,Object', {
+    row('TorvinRefreshConfig,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new SimpleRefreshLoadMoreConfig(c.namedArgs<OptionsOf<typeof SimpleRefreshLoadMoreConfig, 0>>(n, { hasHeader: c.asBool, onRefresh: c.asFunction, onLoad: c.asFunction })), true)],
       ),
     })],
   ['VexContext', () =>
-    row('VexContext,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new VexContext(c.namedArgs<OptionsOf<typeof VexContext, 0>>(n, { bizCode: c.asString, buildContext: T_BuildContext })), true)],
         ['init', ctor(() => VexContext.init())],
@@ -6524,7 +6376,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['VexWidgetNode', () =>
-    row('VexWidgetNode,VexAbstractWidgetNode,Object', {
+    row('VexAbstractWidgetNode,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new VexWidgetNode(c.namedArgs<OptionsOf<typeof VexWidgetNode, 0>>(n, { width: c.asDouble, height: c.asDouble, widthMode: c.asDynamic, heightMode: c.asDynamic, gravity: c.asDynamic, childGravity: c.asDynamic, backgroundColor: T_Color, marginLeft: c.asDouble, marginTop: c.asDouble, marginRight: c.asDouble, marginBottom: c.asDouble, paddingLeft: c.asDouble, paddingTop: c.asDouble, paddingRight: c.asDouble, paddingBottom: c.asDouble, weight: c.asDouble, children: c.asList(c.asDynamic) })), true)],
       ),
@@ -6816,12 +6668,9 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['evaluateEventAttribute', method((o: VexWidgetNode, p0_context: unknown, p1_expression: unknown, n: c.Named) => c.receiver(o, 'evaluateEventAttribute').evaluateEventAttribute(pos(T_VexContext, p0_context), pos(c.asDynamic, p1_expression), c.namedArgs<OptionsOf<VexWidgetNode['evaluateEventAttribute'], 2>>(n, { eventMsg: c.asDynamic })), true)],
       ),
     })],
-  ['VexAbstractEventMsg', () =>
-    row('VexAbstractEventMsg,Object', {
-      constructors: members(),
-    })],
+  ['VexAbstractEventMsg', SHARED_VexAbstractEventMsg],
   ['VexComponentWidget', () =>
-    row('VexComponentWidget,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new VexComponentWidget(c.namedArgs<OptionsOf<typeof VexComponentWidget, 0>>(n, { needCache: c.asBool, template: T_VexTemplateItem, data: c.asDynamic, vexContext: T_VexContext, onVexContextInit: c.asFunction, onVexWidgetRendered: c.asFunction, renderConfig: c.asDynamic, renderCallback: c.asFunction, estimatedSize: T_Size })), true)],
         ['internal', ctor((p0_controller: unknown, p1_onVexWidgetRendered: unknown, n: c.Named) => VexComponentWidget.internal(pos(c.asDynamic, p0_controller), pos(c.asFunction, p1_onVexWidgetRendered), c.namedArgs<OptionsOf<typeof VexComponentWidget.internal, 2>>(n, { estimatedSize: T_Size })), true)],
@@ -6836,7 +6685,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['CommonVexTapEvent', () =>
-    row('CommonVexTapEvent,VexAbstractEventHandler,Object', {
+    row('VexAbstractEventHandler,Object', {
       constructors: members(
         ['', ctor(() => new CommonVexTapEvent())],
       ),
@@ -6850,7 +6699,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['BusinessServiceApi', () =>
-    row('BusinessServiceApi,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new BusinessServiceApi())],
       ),
@@ -6860,7 +6709,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['PreLoadImgUtil', () =>
-    row('PreLoadImgUtil,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new PreLoadImgUtil())],
       ),
@@ -6869,7 +6718,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['NimbraGlobalConfig', () =>
-    row('NimbraGlobalConfig,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new NimbraGlobalConfig())],
       ),
@@ -6964,7 +6813,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['NimbraApp', () =>
-    row('NimbraApp,StatefulWidget,Widget,Object', {
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
         ['', ctor(() => new NimbraApp())],
       ),
@@ -6986,9 +6835,8 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['createState', method((o: NimbraApp) => c.receiver(o, 'createState').createState())],
       ),
     })],
-  ['SelectedType', () => enumRow(E_SelectedType)],
   ['SearchContentModel', () =>
-    row('SearchContentModel,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new SearchContentModel())],
       ),
@@ -7035,7 +6883,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['OstrelBundleEntity', () =>
-    row('OstrelBundleEntity,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new OstrelBundleEntity(c.namedArgs<OptionsOf<typeof OstrelBundleEntity, 0>>(n, { source: c.asList(T_Source) })), true)],
         ['fromJson', ctor((p0_json: unknown) => OstrelBundleEntity.fromJson(pos(c.asMap, p0_json)))],
@@ -7055,7 +6903,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Source', () =>
-    row('Source,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new Source(c.namedArgs<OptionsOf<typeof Source, 0>>(n, { uri: c.asString, versionCode: c.asInt, minAppVersion: c.asString })), true)],
         ['fromJson', ctor((p0_json: unknown) => Source.fromJson(pos(c.asMap, p0_json)))],
@@ -7087,7 +6935,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['SPUtil', () =>
-    row('SPUtil,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new SPUtil())],
       ),
@@ -7101,7 +6949,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['PerformanceApi', () =>
-    row('PerformanceApi,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new PerformanceApi())],
       ),
@@ -7110,7 +6958,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['RoundUnderlineTabIndicator', () =>
-    row('RoundUnderlineTabIndicator,Decoration,Object', {
+    row('Decoration,Object', {
       constructors: members(
         ['', ctor((n: c.Named) => new RoundUnderlineTabIndicator(c.namedArgs<OptionsOf<typeof RoundUnderlineTabIndicator, 0>>(n, { width: c.asDouble, borderSide: T_BorderSide, insets: T_EdgeInsets })), true)],
       ),
@@ -7126,7 +6974,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['ProfileLogHelper', () =>
-    row('ProfileLogHelper,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new ProfileLogHelper())],
       ),
@@ -7136,7 +6984,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
       ),
     })],
   ['Brindle', () =>
-    row('Brindle,Object', {
+    row('Object', {
       constructors: members(
         ['', ctor(() => new Brindle())],
       ),
@@ -7160,183 +7008,398 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['ifEmpty', getter((o: unknown) => StringExtension.ifEmpty(pos(c.asString, o)))],
       ),
     })],
+  ['RegExpMatch', () =>
+    row('Match,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['input', getter((o: RegExpMatch) => c.receiver(o, 'input').input)],
+        ['start', getter((o: RegExpMatch) => c.receiver(o, 'start').start)],
+        ['end', getter((o: RegExpMatch) => c.receiver(o, 'end').end)],
+        ['groupCount', getter((o: RegExpMatch) => c.receiver(o, 'groupCount').groupCount)],
+        ['pattern', getter((o: RegExpMatch) => c.receiver(o, 'pattern').pattern)],
+        ['groupNames', getter((o: RegExpMatch) => c.receiver(o, 'groupNames').groupNames)],
+      ),
+      instanceMethod: members(
+        ['group', method((o: RegExpMatch, p0_group: unknown) => c.receiver(o, 'group').group(pos(c.asInt, p0_group)))],
+        ['groups', method((o: RegExpMatch, p0_groupIndices: unknown) => c.receiver(o, 'groups').groups(pos(c.asList(c.asDynamic), p0_groupIndices)))],
+        ['namedGroup', method((o: RegExpMatch, p0_name: unknown) => c.receiver(o, 'namedGroup').namedGroup(pos(c.asString, p0_name)))],
+      ),
+    })],
+  ['Match', () =>
+    row('Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['input', getter((o: Match) => c.receiver(o, 'input').input)],
+        ['start', getter((o: Match) => c.receiver(o, 'start').start)],
+        ['end', getter((o: Match) => c.receiver(o, 'end').end)],
+        ['groupCount', getter((o: Match) => c.receiver(o, 'groupCount').groupCount)],
+      ),
+      instanceMethod: members(
+        ['group', method((o: Match, p0_group: unknown) => c.receiver(o, 'group').group(pos(c.asInt, p0_group)))],
+        ['groups', method((o: Match, p0_groupIndices: unknown) => c.receiver(o, 'groups').groups(pos(c.asList(c.asDynamic), p0_groupIndices)))],
+      ),
+    })],
+  ['StringMatch', () =>
+    row('Match,Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['pattern', getter((o: StringMatch) => c.receiver(o, 'pattern').pattern)],
+      ),
+    })],
+  ['UriData', () =>
+    row('Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['mimeType', getter((o: UriData) => c.receiver(o, 'mimeType').mimeType)],
+        ['charset', getter((o: UriData) => c.receiver(o, 'charset').charset)],
+        ['isBase64', getter((o: UriData) => c.receiver(o, 'isBase64').isBase64)],
+        ['parameters', getter((o: UriData) => c.receiver(o, 'parameters').parameters)],
+        ['uri', getter((o: UriData) => c.receiver(o, 'uri').uri)],
+      ),
+      instanceMethod: members(
+        ['contentAsString', method((o: UriData) => c.receiver(o, 'contentAsString').contentAsString())],
+        ['contentAsBytes', method((o: UriData) => c.receiver(o, 'contentAsBytes').contentAsBytes())],
+        ['toString', method((o: UriData) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Iterator', () =>
+    row('Object', {
+      constructors: members(),
+      instanceGetter: members(
+        ['current', getter((o: InstanceType<typeof Iterator>) => c.receiver(o, 'current').current)],
+      ),
+      instanceMethod: members(
+        ['moveNext', method((o: InstanceType<typeof Iterator>) => c.receiver(o, 'moveNext').moveNext())],
+      ),
+    })],
+  ['Symbol', () =>
+    row('Object', {
+      constructors: members(
+        ['', ctor((p0_name: unknown) => new Symbol(pos(c.asString, p0_name)))],
+      ),
+      instanceGetter: members(
+        ['hashCode', getter((o: Symbol) => c.receiver(o, 'hashCode').hashCode())],
+      ),
+      instanceMethod: members(
+        ['toString', method((o: Symbol) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['Pattern', () =>
+    row('Object', {
+      constructors: members(),
+      instanceMethod: members(
+        ['allMatches', method((o: unknown, p0_string: unknown, p1_start: unknown = 0) => PatternMembers.allMatches(pos(c.asPattern, c.receiver(o, 'allMatches')), pos(c.asString, p0_string), pos(c.asIntValue, p1_start)))],
+        ['matchAsPrefix', method((o: unknown, p0_string: unknown, p1_start: unknown = 0) => PatternMembers.matchAsPrefix(pos(c.asPattern, c.receiver(o, 'matchAsPrefix')), pos(c.asString, p0_string), pos(c.asIntValue, p1_start)))],
+      ),
+    })],
+  ['Comparable', () =>
+    row('Object', {
+      constructors: members(),
+      staticMethod: members(
+        ['compare', staticMethod((p0_a: unknown, p1_b: unknown) => ComparableMembers.compare(pos(c.asDynamic, p0_a), pos(c.asDynamic, p1_b)))],
+      ),
+      instanceMethod: members(
+        ['compareTo', method((o: unknown, p0_other: unknown) => ComparableMembers.compareTo(pos(c.asDynamic, o), pos(c.asDynamic, p0_other)))],
+      ),
+    })],
+  ['TextWidthBasis', () => enumRow(E_TextWidthBasis)],
+  ['AlignmentDirectional', () =>
+    row('AlignmentGeometry,Object', {
+      constructors: members(
+        ['', ctor((p0_start: unknown, p1_y: unknown) => new AlignmentDirectional(req(c.asDouble, p0_start, 'AlignmentDirectional()', 'start'), req(c.asDouble, p1_y, 'AlignmentDirectional()', 'y')))],
+      ),
+      staticGetter: members(
+        ['topStart', getter(() => AlignmentDirectional.topStart)],
+        ['topCenter', getter(() => AlignmentDirectional.topCenter)],
+        ['topEnd', getter(() => AlignmentDirectional.topEnd)],
+        ['centerStart', getter(() => AlignmentDirectional.centerStart)],
+        ['center', getter(() => AlignmentDirectional.center)],
+        ['centerEnd', getter(() => AlignmentDirectional.centerEnd)],
+        ['bottomStart', getter(() => AlignmentDirectional.bottomStart)],
+        ['bottomCenter', getter(() => AlignmentDirectional.bottomCenter)],
+        ['bottomEnd', getter(() => AlignmentDirectional.bottomEnd)],
+      ),
+      instanceGetter: members(
+        ['start', getter((o: AlignmentDirectional) => c.outReal(c.receiver(o, 'start').start))],
+        ['y', getter((o: AlignmentDirectional) => c.outReal(c.receiver(o, 'y').y))],
+      ),
+      instanceMethod: members(
+        ['resolve', method((o: AlignmentDirectional, p0_direction: unknown) => c.receiver(o, 'resolve').resolve(pos(c.asEnum(E_TextDirection), p0_direction)))],
+        ['toString', method((o: AlignmentDirectional) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['TextDirection', () => enumRow(E_TextDirection)],
+  ['AnimationStatus', () => enumRow(E_AnimationStatus)],
+  ['SchedulerPhase', () => enumRow(E_SchedulerPhase)],
+  ['AppLifecycleState', () => enumRow(E_AppLifecycleState)],
+  ['AnimationBehavior', () => enumRow(E_AnimationBehavior)],
+  ['TargetPlatform', () => enumRow(E_TargetPlatform)],
+  ['MaxLengthEnforcement', () => enumRow(E_MaxLengthEnforcement)],
+  ['Rect', () =>
+    row('Object', {
+      constructors: members(
+        ['fromLTRB', ctor((p0_left: unknown, p1_top: unknown, p2_right: unknown, p3_bottom: unknown) => Rect.fromLTRB(req(c.asDouble, p0_left, 'Rect.fromLTRB()', 'left'), req(c.asDouble, p1_top, 'Rect.fromLTRB()', 'top'), req(c.asDouble, p2_right, 'Rect.fromLTRB()', 'right'), req(c.asDouble, p3_bottom, 'Rect.fromLTRB()', 'bottom')))],
+        ['fromLTWH', ctor((p0_left: unknown, p1_top: unknown, p2_width: unknown, p3_height: unknown) => Rect.fromLTWH(req(c.asDouble, p0_left, 'Rect.fromLTWH()', 'left'), req(c.asDouble, p1_top, 'Rect.fromLTWH()', 'top'), req(c.asDouble, p2_width, 'Rect.fromLTWH()', 'width'), req(c.asDouble, p3_height, 'Rect.fromLTWH()', 'height')))],
+        ['fromPoints', ctor((p0_a: unknown, p1_b: unknown) => Rect.fromPoints(req(T_Offset, p0_a, 'Rect.fromPoints()', 'a'), req(T_Offset, p1_b, 'Rect.fromPoints()', 'b')))],
+      ),
+      staticGetter: members(
+        ['zero', getter(() => Rect.zero)],
+        ['largest', getter(() => Rect.largest)],
+      ),
+      instanceGetter: members(
+        ['left', getter((o: Rect) => c.outReal(c.receiver(o, 'left').left))],
+        ['top', getter((o: Rect) => c.outReal(c.receiver(o, 'top').top))],
+        ['right', getter((o: Rect) => c.outReal(c.receiver(o, 'right').right))],
+        ['bottom', getter((o: Rect) => c.outReal(c.receiver(o, 'bottom').bottom))],
+        ['width', getter((o: Rect) => c.outReal(c.receiver(o, 'width').width))],
+        ['height', getter((o: Rect) => c.outReal(c.receiver(o, 'height').height))],
+        ['size', getter((o: Rect) => c.receiver(o, 'size').size)],
+        ['topLeft', getter((o: Rect) => c.receiver(o, 'topLeft').topLeft)],
+        ['topRight', getter((o: Rect) => c.receiver(o, 'topRight').topRight)],
+        ['bottomLeft', getter((o: Rect) => c.receiver(o, 'bottomLeft').bottomLeft)],
+        ['bottomRight', getter((o: Rect) => c.receiver(o, 'bottomRight').bottomRight)],
+        ['center', getter((o: Rect) => c.receiver(o, 'center').center)],
+        ['isEmpty', getter((o: Rect) => c.receiver(o, 'isEmpty').isEmpty)],
+      ),
+      instanceMethod: members(
+        ['contains', method((o: Rect, p0_offset: unknown) => c.receiver(o, 'contains').contains(req(T_Offset, p0_offset, 'Rect.contains()', 'offset')))],
+        ['overlaps', method((o: Rect, p0_other: unknown) => c.receiver(o, 'overlaps').overlaps(req(T_Rect, p0_other, 'Rect.overlaps()', 'other')))],
+        ['shift', method((o: Rect, p0_offset: unknown) => c.receiver(o, 'shift').shift(req(T_Offset, p0_offset, 'Rect.shift()', 'offset')))],
+        ['translate', method((o: Rect, p0_translateX: unknown, p1_translateY: unknown) => c.receiver(o, 'translate').translate(req(c.asDouble, p0_translateX, 'Rect.translate()', 'translateX'), req(c.asDouble, p1_translateY, 'Rect.translate()', 'translateY')))],
+        ['inflate', method((o: Rect, p0_delta: unknown) => c.receiver(o, 'inflate').inflate(req(c.asDouble, p0_delta, 'Rect.inflate()', 'delta')))],
+        ['deflate', method((o: Rect, p0_delta: unknown) => c.receiver(o, 'deflate').deflate(req(c.asDouble, p0_delta, 'Rect.deflate()', 'delta')))],
+        ['intersect', method((o: Rect, p0_other: unknown) => c.receiver(o, 'intersect').intersect(req(T_Rect, p0_other, 'Rect.intersect()', 'other')))],
+        ['expandToInclude', method((o: Rect, p0_other: unknown) => c.receiver(o, 'expandToInclude').expandToInclude(req(T_Rect, p0_other, 'Rect.expandToInclude()', 'other')))],
+        ['toString', method((o: Rect) => c.receiver(o, 'toString').toString())],
+      ),
+    })],
+  ['StrokeCap', () => enumRow(E_StrokeCap)],
+  ['StrokeJoin', () => enumRow(E_StrokeJoin)],
+  ['BlendMode', () => enumRow(E_BlendMode)],
+  ['FilterQuality', () => enumRow(E_FilterQuality)],
+  ['ClipOp', () => enumRow(E_ClipOp)],
+  ['TileMode', () => enumRow(E_TileMode)],
+  ['PathOperation', () => enumRow(E_PathOperation)],
+  ['PathFillType', () => enumRow(E_PathFillType)],
+  ['BorderStyle', () => enumRow(E_BorderStyle)],
+  ['PointMode', () => enumRow(E_PointMode)],
+  ['FontStyle', () => enumRow(E_FontStyle)],
+  ['TextDecorationStyle', () => enumRow(E_TextDecorationStyle)],
+  ['TextLeadingDistribution', () => enumRow(E_TextLeadingDistribution)],
+  ['RenderComparison', () => enumRow(E_RenderComparison)],
+  ['ElevatedButton', () =>
+    row('ButtonStyleButton,StatefulWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new ElevatedButton(c.namedArgs<OptionsOf<typeof ElevatedButton, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, child: T_Widget })), true)],
+      ),
+    })],
+  ['AxisDirection', () => enumRow(E_AxisDirection)],
+  ['VerticalDirection', () => enumRow(E_VerticalDirection)],
+  ['TextBaseline', () => enumRow(E_TextBaseline)],
+  ['ImageRepeat', () => enumRow(E_ImageRepeat)],
+  ['DecorationPosition', () => enumRow(E_DecorationPosition)],
+  ['StackFit', () => enumRow(E_StackFit)],
+  ['WrapCrossAlignment', () => enumRow(E_WrapCrossAlignment)],
+  ['OverlayPreRenderState', () => enumRow(E_OverlayPreRenderState)],
+  ['ScrollPositionAlignmentPolicy', () => enumRow(E_ScrollPositionAlignmentPolicy)],
+  ['ScrollDirection', () => enumRow(E_ScrollDirection)],
+  ['ScrollViewKeyboardDismissBehavior', () => enumRow(E_ScrollViewKeyboardDismissBehavior)],
+  ['SliverChildBuilderDelegate', () =>
+    row('SliverChildDelegate,Object', {
+      constructors: members(
+        ['', ctor((p0_builder: unknown, n: c.Named) => new SliverChildBuilderDelegate(req(F_Function_BuildContext_int, p0_builder, 'SliverChildBuilderDelegate()', 'builder'), c.namedArgs<OptionsOf<typeof SliverChildBuilderDelegate, 1>>(n, { childCount: c.asInt, addAutomaticKeepAlives: c.asBool, addRepaintBoundaries: c.asBool, addSemanticIndexes: c.asBool, semanticIndexCallback: F_Function_Widget_int, semanticIndexOffset: c.asInt })), true)],
+      ),
+      instanceGetter: members(
+        ['builder', getter((o: SliverChildBuilderDelegate) => c.receiver(o, 'builder').builder)],
+        ['childCount', getter((o: SliverChildBuilderDelegate) => c.receiver(o, 'childCount').childCount)],
+        ['estimatedChildCount', getter((o: SliverChildBuilderDelegate) => c.receiver(o, 'estimatedChildCount').estimatedChildCount)],
+      ),
+    })],
+  ['MaterialType', () => enumRow(E_MaterialType)],
+  ['TabBarIndicatorSize', () => enumRow(E_TabBarIndicatorSize)],
+  ['Tab', () =>
+    row('StatelessWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new Tab(c.namedArgs<OptionsOf<typeof Tab, 0>>(n, { key: T_Key, text: c.asString, icon: T_Widget, iconMargin: T_EdgeInsetsGeometry, child: T_Widget })), true)],
+      ),
+      instanceGetter: members(
+        ['text', getter((o: Tab) => c.receiver(o, 'text').text)],
+        ['icon', getter((o: Tab) => c.receiver(o, 'icon').icon)],
+        ['child', getter((o: Tab) => c.receiver(o, 'child').child)],
+      ),
+    })],
+  ['TabBarView', () =>
+    row('StatefulWidget,Widget,DiagnosticableTree,Object', {
+      constructors: members(
+        ['', ctor((n: c.Named) => new TabBarView(c.namedArgs<OptionsOf<typeof TabBarView, 0>>(n, { key: T_Key, children: { cast: c.asList(T_Widget), required: true }, controller: T_TabController, physics: T_ScrollPhysics }, 'TabBarView()')), true)],
+      ),
+    })],
+  ['RoutePopDisposition', () => enumRow(E_RoutePopDisposition)],
+  ['TextInputAction', () => enumRow(E_TextInputAction)],
+  ['TextCapitalization', () => enumRow(E_TextCapitalization)],
+  ['SmartDashesType', () => enumRow(E_SmartDashesType)],
+  ['SmartQuotesType', () => enumRow(E_SmartQuotesType)],
+  ['BoxHeightStyle', () => enumRow(E_BoxHeightStyle)],
+  ['BoxWidthStyle', () => enumRow(E_BoxWidthStyle)],
+  ['FloatingLabelBehavior', () => enumRow(E_FloatingLabelBehavior)],
+  ['UnfocusDisposition', () => enumRow(E_UnfocusDisposition)],
+  ['FocusHighlightMode', () => enumRow(E_FocusHighlightMode)],
+  ['TraversalDirection', () => enumRow(E_TraversalDirection)],
+  ['NavigationMode', () => enumRow(E_NavigationMode)],
+  ['Orientation', () => enumRow(E_Orientation)],
+  ['DragStartBehavior', () => enumRow(E_DragStartBehavior)],
+  ['OverlayVisibilityMode', () => enumRow(E_OverlayVisibilityMode)],
+  ['SelectedType', () => enumRow(E_SelectedType)],
 ];
 
-/** Class key → type creator. */
+/** Class key → type creator, in key order. */
 export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = [
-  ['Duration', classType('Duration', (v) => v instanceof Duration)],
-  ['DateTime', classType('DateTime', (v) => v instanceof DateTime)],
-  ['Random', classType('Random', (v) => v instanceof Random)],
-  ['RegExp', classType('RegExp', (v) => v instanceof RegExp)],
-  ['RegExpMatch', classType('RegExpMatch', (v) => v instanceof RegExpMatch)],
-  ['Match', classType('Match', (v) => v instanceof Match)],
-  ['StringMatch', classType('StringMatch', (v) => v instanceof StringMatch)],
-  ['Uri', classType('Uri', (v) => v instanceof Uri)],
-  ['UriData', classType('UriData', (v) => v instanceof UriData)],
-  ['StreamSubscription', classType('StreamSubscription', (v) => v instanceof StreamSubscription, [TypeToken.dynamic])],
-  ['Timer', classType('Timer', (v) => v instanceof Timer)],
-  ['Exception', classType('Exception', (v) => v instanceof Exception)],
-  ['FormatException', classType('FormatException', (v) => v instanceof FormatException)],
-  ['Iterator', classType('Iterator', (v) => v instanceof Iterator, [TypeToken.dynamic])],
-  ['MapEntry', classType('MapEntry', (v) => v instanceof MapEntry, [TypeToken.dynamic, TypeToken.dynamic])],
-  ['Symbol', classType('Symbol', (v) => v instanceof Symbol)],
-  ['Platform', classType('Platform', (v) => v instanceof Platform)],
-  ['Object', classType('Object', (v) => v !== null && v !== undefined)],
-  ['Function', classType('Function', (v) => typeof v === 'function')],
-  ['bool', classType('bool', (v) => typeof v === 'boolean')],
-  ['num', classType('num', (v) => isNumValue(v))],
-  ['int', classType('int', (v) => isIntValue(v))],
-  ['double', classType('double', (v) => isRealValue(v))],
-  ['String', classType('String', (v) => typeof v === 'string')],
-  ['Pattern', classType('Pattern', (v) => isPattern(v))],
-  ['Comparable', classType('Comparable', (v) => v !== null && v !== undefined)],
-  ['List', classType('List', (v) => Array.isArray(v), [TypeToken.dynamic])],
-  ['Iterable', classType('Iterable', (v) => Array.isArray(v) || v instanceof Set || v instanceof HashSet, [TypeToken.dynamic])],
-  ['Enum', classType('Enum', (v) => v instanceof EnumValue)],
-  ['Map', classType('Map', (v) => v instanceof Map || v instanceof HashMap, [TypeToken.dynamic, TypeToken.dynamic])],
-  ['Set', classType('Set', (v) => v instanceof Set || v instanceof HashSet, [TypeToken.dynamic])],
-  ['Future', classType('Future', (v) => c.isFuture(v), [TypeToken.dynamic])],
-  ['Offset', classType('Offset', (v) => v instanceof Offset)],
-  ['Radius', classType('Radius', (v) => v instanceof Radius)],
-  ['Axis', classType('Axis', (v) => v instanceof EnumValue && v.enumName === 'Axis')],
-  ['BoxShape', classType('BoxShape', (v) => v instanceof EnumValue && v.enumName === 'BoxShape')],
-  ['BoxFit', classType('BoxFit', (v) => v instanceof EnumValue && v.enumName === 'BoxFit')],
-  ['Clip', classType('Clip', (v) => v instanceof EnumValue && v.enumName === 'Clip')],
-  ['TextOverflow', classType('TextOverflow', (v) => v instanceof EnumValue && v.enumName === 'TextOverflow')],
-  ['TextAffinity', classType('TextAffinity', (v) => v instanceof EnumValue && v.enumName === 'TextAffinity')],
-  ['TextWidthBasis', classType('TextWidthBasis', (v) => v instanceof EnumValue && v.enumName === 'TextWidthBasis')],
-  ['FontWeight', classType('FontWeight', (v) => v instanceof FontWeight)],
-  ['TextDecoration', classType('TextDecoration', (v) => v instanceof TextDecoration)],
-  ['PlaceholderAlignment', classType('PlaceholderAlignment', (v) => v instanceof EnumValue && v.enumName === 'PlaceholderAlignment')],
-  ['Brightness', classType('Brightness', (v) => v instanceof EnumValue && v.enumName === 'Brightness')],
-  ['AlignmentGeometry', classType('AlignmentGeometry', (v) => v instanceof AlignmentGeometry)],
-  ['AlignmentDirectional', classType('AlignmentDirectional', (v) => v instanceof AlignmentDirectional)],
-  ['Alignment', classType('Alignment', (v) => v instanceof Alignment)],
-  ['TextDirection', classType('TextDirection', (v) => v instanceof EnumValue && v.enumName === 'TextDirection')],
-  ['EdgeInsetsGeometry', classType('EdgeInsetsGeometry', (v) => v instanceof EdgeInsetsGeometry)],
-  ['EdgeInsetsDirectional', classType('EdgeInsetsDirectional', (v) => v instanceof EdgeInsetsDirectional)],
-  ['BoxConstraints', classType('BoxConstraints', (v) => v instanceof BoxConstraints)],
-  ['Matrix4', classType('Matrix4', (v) => v instanceof Matrix4)],
-  ['Curve', classType('Curve', (v) => v instanceof Curve)],
-  ['AnimationStatus', classType('AnimationStatus', (v) => v instanceof EnumValue && v.enumName === 'AnimationStatus')],
-  ['Animation', classType('Animation', (v) => v instanceof Animation, [TypeToken.dynamic])],
-  ['Animatable', classType('Animatable', (v) => v instanceof Animatable, [TypeToken.dynamic])],
-  ['SchedulerPhase', classType('SchedulerPhase', (v) => v instanceof EnumValue && v.enumName === 'SchedulerPhase')],
-  ['AppLifecycleState', classType('AppLifecycleState', (v) => v instanceof EnumValue && v.enumName === 'AppLifecycleState')],
-  ['SchedulerBinding', classType('SchedulerBinding', (v) => v instanceof SchedulerBinding)],
-  ['TickerFuture', classType('TickerFuture', (v) => v instanceof TickerFuture)],
-  ['AnimationBehavior', classType('AnimationBehavior', (v) => v instanceof EnumValue && v.enumName === 'AnimationBehavior')],
-  ['AnimationController', classType('AnimationController', (v) => v instanceof AnimationController)],
-  ['TapGestureRecognizer', classType('TapGestureRecognizer', (v) => v instanceof TapGestureRecognizer)],
-  ['TargetPlatform', classType('TargetPlatform', (v) => v instanceof EnumValue && v.enumName === 'TargetPlatform')],
-  ['TextSelection', classType('TextSelection', (v) => v instanceof TextSelection)],
-  ['TextEditingValue', classType('TextEditingValue', (v) => v instanceof TextEditingValue)],
-  ['TextInputType', classType('TextInputType', (v) => v instanceof TextInputType)],
-  ['MaxLengthEnforcement', classType('MaxLengthEnforcement', (v) => v instanceof EnumValue && v.enumName === 'MaxLengthEnforcement')],
-  ['TextInputFormatter', classType('TextInputFormatter', (v) => v instanceof TextInputFormatter)],
-  ['FilteringTextInputFormatter', classType('FilteringTextInputFormatter', (v) => v instanceof FilteringTextInputFormatter)],
-  ['LengthLimitingTextInputFormatter', classType('LengthLimitingTextInputFormatter', (v) => v instanceof LengthLimitingTextInputFormatter)],
-  ['Rect', classType('Rect', (v) => v instanceof Rect)],
-  ['StrokeCap', classType('StrokeCap', (v) => v instanceof EnumValue && v.enumName === 'StrokeCap')],
-  ['StrokeJoin', classType('StrokeJoin', (v) => v instanceof EnumValue && v.enumName === 'StrokeJoin')],
-  ['BlendMode', classType('BlendMode', (v) => v instanceof EnumValue && v.enumName === 'BlendMode')],
-  ['FilterQuality', classType('FilterQuality', (v) => v instanceof EnumValue && v.enumName === 'FilterQuality')],
-  ['ClipOp', classType('ClipOp', (v) => v instanceof EnumValue && v.enumName === 'ClipOp')],
-  ['TileMode', classType('TileMode', (v) => v instanceof EnumValue && v.enumName === 'TileMode')],
-  ['Paint', classType('Paint', (v) => v instanceof Paint)],
-  ['Canvas', classType('Canvas', (v) => v instanceof Canvas)],
-  ['PathOperation', classType('PathOperation', (v) => v instanceof EnumValue && v.enumName === 'PathOperation')],
-  ['PathFillType', classType('PathFillType', (v) => v instanceof EnumValue && v.enumName === 'PathFillType')],
-  ['Path', classType('Path', (v) => v instanceof Path)],
-  ['BorderRadiusGeometry', classType('BorderRadiusGeometry', (v) => v instanceof BorderRadiusGeometry)],
-  ['BorderRadius', classType('BorderRadius', (v) => v instanceof BorderRadius)],
-  ['BorderStyle', classType('BorderStyle', (v) => v instanceof EnumValue && v.enumName === 'BorderStyle')],
-  ['BorderSide', classType('BorderSide', (v) => v instanceof BorderSide)],
-  ['ShapeBorder', classType('ShapeBorder', (v) => v instanceof ShapeBorder)],
-  ['OutlinedBorder', classType('OutlinedBorder', (v) => v instanceof OutlinedBorder)],
-  ['RoundedRectangleBorder', classType('RoundedRectangleBorder', (v) => v instanceof RoundedRectangleBorder)],
-  ['StadiumBorder', classType('StadiumBorder', (v) => v instanceof StadiumBorder)],
-  ['BoxBorder', classType('BoxBorder', (v) => v instanceof BoxBorder)],
-  ['Border', classType('Border', (v) => v instanceof Border)],
-  ['Shadow', classType('Shadow', (v) => v instanceof Shadow)],
-  ['BoxShadow', classType('BoxShadow', (v) => v instanceof BoxShadow)],
-  ['Decoration', classType('Decoration', (v) => v instanceof Decoration)],
-  ['BoxDecoration', classType('BoxDecoration', (v) => v instanceof BoxDecoration)],
-  ['Gradient', classType('Gradient', (v) => v instanceof Gradient)],
-  ['LinearGradient', classType('LinearGradient', (v) => v instanceof LinearGradient)],
-  ['InlineSpan', classType('InlineSpan', (v) => v instanceof InlineSpan)],
-  ['TextSpan', classType('TextSpan', (v) => v instanceof TextSpan)],
-  ['Size', classType('Size', (v) => v instanceof Size)],
-  ['Color', classType('Color', (v) => v instanceof Color)],
-  ['PaintingStyle', classType('PaintingStyle', (v) => v instanceof EnumValue && v.enumName === 'PaintingStyle')],
-  ['PointMode', classType('PointMode', (v) => v instanceof EnumValue && v.enumName === 'PointMode')],
-  ['FontStyle', classType('FontStyle', (v) => v instanceof EnumValue && v.enumName === 'FontStyle')],
-  ['TextDecorationStyle', classType('TextDecorationStyle', (v) => v instanceof EnumValue && v.enumName === 'TextDecorationStyle')],
-  ['TextLeadingDistribution', classType('TextLeadingDistribution', (v) => v instanceof EnumValue && v.enumName === 'TextLeadingDistribution')],
-  ['RenderComparison', classType('RenderComparison', (v) => v instanceof EnumValue && v.enumName === 'RenderComparison')],
-  ['TextPosition', classType('TextPosition', (v) => v instanceof TextPosition)],
-  ['ViewPadding', classType('ViewPadding', (v) => v instanceof ViewPadding)],
-  ['WindowView', classType('WindowView', (v) => v instanceof WindowView)],
-  ['Curves', classType('Curves', (v) => v instanceof Curves)],
-  ['ValueListenable', classType('ValueListenable', (v) => typeof (v as { addListener?: unknown } | null)?.addListener === 'function')],
-  ['TickerProvider', classType('TickerProvider', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function')],
-  ['GestureRecognizer', classType('GestureRecognizer', (v) => v instanceof GestureRecognizer)],
-  ['PlatformException', classType('PlatformException', (v) => v instanceof PlatformException)],
-  ['AssetImage', classType('AssetImage', (v) => v instanceof AssetImage)],
-  ['BuildContext', classType('BuildContext', (v) => v !== null && v !== undefined)],
   ['Widget', classType('Widget', (v) => v instanceof Widget)],
   ['StatelessWidget', classType('StatelessWidget', (v) => v instanceof StatelessWidget)],
   ['StatefulWidget', classType('StatefulWidget', (v) => v instanceof StatefulWidget)],
   ['State', classType('State', (v) => v instanceof State, [new TypeToken('StatefulWidget', [], false, (v) => v instanceof StatefulWidget)])],
-  ['PreferredSizeWidget', classType('PreferredSizeWidget', (v) => v instanceof PreferredSizeWidget)],
-  ['Key', classType('Key', (v) => v instanceof Key)],
+  ['BuildContext', classType('BuildContext', (v) => v !== null && v !== undefined)],
+  ['Offset', classType('Offset', (v) => v instanceof Offset)],
+  ['Size', classType('Size', (v) => v instanceof Size)],
+  ['Radius', classType('Radius', (v) => v instanceof Radius)],
+  ['Color', classType('Color', (v) => v instanceof Color)],
+  ['Paint', classType('Paint', (v) => v instanceof Paint)],
+  ['Path', classType('Path', (v) => v instanceof Path)],
+  ['Canvas', classType('Canvas', (v) => v instanceof Canvas)],
+  ['Shadow', classType('Shadow', (v) => v instanceof Shadow)],
+  ['PaintingStyle', classType('PaintingStyle', (v) => v instanceof EnumValue && v.enumName === 'PaintingStyle')],
+  ['Clip', classType('Clip', (v) => v instanceof EnumValue && v.enumName === 'Clip')],
+  ['ViewPadding', classType('ViewPadding', (v) => v instanceof ViewPadding)],
+  ['FontWeight', classType('FontWeight', (v) => v instanceof FontWeight)],
+  ['TextDecoration', classType('TextDecoration', (v) => v instanceof TextDecoration)],
+  ['TextPosition', classType('TextPosition', (v) => v instanceof TextPosition)],
+  ['TextAlign', classType('TextAlign', (v) => v instanceof EnumValue && v.enumName === 'TextAlign')],
+  ['TextAffinity', classType('TextAffinity', (v) => v instanceof EnumValue && v.enumName === 'TextAffinity')],
+  ['PlaceholderAlignment', classType('PlaceholderAlignment', (v) => v instanceof EnumValue && v.enumName === 'PlaceholderAlignment')],
+  ['WindowView', classType('WindowView', (v) => v instanceof WindowView)],
+  ['Brightness', classType('Brightness', (v) => v instanceof EnumValue && v.enumName === 'Brightness')],
+  ['Future', classType('Future', (v) => c.isFuture(v), [TypeToken.dynamic])],
+  ['StreamSubscription', classType('StreamSubscription', (v) => v instanceof StreamSubscription, [TypeToken.dynamic])],
+  ['Timer', classType('Timer', (v) => v instanceof Timer)],
+  ['bool', classType('bool', (v) => typeof v === 'boolean')],
+  ['DateTime', classType('DateTime', (v) => v instanceof DateTime)],
+  ['double', classType('double', (v) => isRealValue(v))],
+  ['Duration', classType('Duration', (v) => v instanceof Duration)],
+  ['Enum', classType('Enum', (v) => v instanceof EnumValue)],
+  ['Exception', classType('Exception', (v) => v instanceof Exception)],
+  ['FormatException', classType('FormatException', (v) => v instanceof FormatException)],
+  ['Function', classType('Function', (v) => typeof v === 'function')],
+  ['int', classType('int', (v) => isIntValue(v))],
+  ['Iterable', classType('Iterable', (v) => Array.isArray(v) || v instanceof Set || v instanceof HashSet, [TypeToken.dynamic])],
+  ['List', classType('List', (v) => Array.isArray(v), [TypeToken.dynamic])],
+  ['Map', classType('Map', (v) => v instanceof Map || v instanceof HashMap, [TypeToken.dynamic, TypeToken.dynamic])],
+  ['MapEntry', classType('MapEntry', (v) => v instanceof MapEntry, [TypeToken.dynamic, TypeToken.dynamic])],
+  ['num', classType('num', (v) => isNumValue(v))],
+  ['Object', classType('Object', (v) => v !== null && v !== undefined)],
+  ['RegExp', classType('RegExp', (v) => v instanceof RegExp)],
+  ['Set', classType('Set', (v) => v instanceof Set || v instanceof HashSet, [TypeToken.dynamic])],
+  ['String', classType('String', (v) => typeof v === 'string')],
+  ['Uri', classType('Uri', (v) => v instanceof Uri)],
+  ['Random', classType('Random', (v) => v instanceof Random)],
+  ['Platform', classType('Platform', (v) => v instanceof Platform)],
+  ['ValueListenable', classType('ValueListenable', (v) => typeof (v as { addListener?: unknown } | null)?.addListener === 'function', [TypeToken.dynamic])],
   ['ChangeNotifier', classType('ChangeNotifier', (v) => v instanceof ChangeNotifier)],
   ['ValueNotifier', classType('ValueNotifier', (v) => v instanceof ValueNotifier, [TypeToken.dynamic])],
-  ['CustomPainter', classType('CustomPainter', (v) => v instanceof CustomPainter)],
-  ['TextAlign', classType('TextAlign', (v) => v instanceof EnumValue && v.enumName === 'TextAlign')],
-  ['MainAxisAlignment', classType('MainAxisAlignment', (v) => v instanceof EnumValue && v.enumName === 'MainAxisAlignment')],
-  ['CrossAxisAlignment', classType('CrossAxisAlignment', (v) => v instanceof EnumValue && v.enumName === 'CrossAxisAlignment')],
-  ['MainAxisSize', classType('MainAxisSize', (v) => v instanceof EnumValue && v.enumName === 'MainAxisSize')],
-  ['TextStyle', classType('TextStyle', (v) => v instanceof TextStyle)],
+  ['Key', classType('Key', (v) => v instanceof Key)],
+  ['AlignmentGeometry', classType('AlignmentGeometry', (v) => v instanceof AlignmentGeometry)],
+  ['Alignment', classType('Alignment', (v) => v instanceof Alignment)],
+  ['Axis', classType('Axis', (v) => v instanceof EnumValue && v.enumName === 'Axis')],
+  ['BorderRadiusGeometry', classType('BorderRadiusGeometry', (v) => v instanceof BorderRadiusGeometry)],
+  ['BorderRadius', classType('BorderRadius', (v) => v instanceof BorderRadius)],
+  ['BorderSide', classType('BorderSide', (v) => v instanceof BorderSide)],
+  ['ShapeBorder', classType('ShapeBorder', (v) => v instanceof ShapeBorder)],
+  ['OutlinedBorder', classType('OutlinedBorder', (v) => v instanceof OutlinedBorder)],
+  ['EdgeInsetsGeometry', classType('EdgeInsetsGeometry', (v) => v instanceof EdgeInsetsGeometry)],
   ['EdgeInsets', classType('EdgeInsets', (v) => v instanceof EdgeInsets)],
-  ['Text', classType('Text', (v) => v instanceof Text)],
+  ['EdgeInsetsDirectional', classType('EdgeInsetsDirectional', (v) => v instanceof EdgeInsetsDirectional)],
+  ['SchedulerBinding', classType('SchedulerBinding', (v) => v instanceof SchedulerBinding)],
+  ['TickerProvider', classType('TickerProvider', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function')],
+  ['TickerFuture', classType('TickerFuture', (v) => v instanceof TickerFuture)],
+  ['PlatformException', classType('PlatformException', (v) => v instanceof PlatformException)],
+  ['TextInputType', classType('TextInputType', (v) => v instanceof TextInputType)],
+  ['TextEditingValue', classType('TextEditingValue', (v) => v instanceof TextEditingValue)],
+  ['Matrix4', classType('Matrix4', (v) => v instanceof Matrix4)],
+  ['TextSelection', classType('TextSelection', (v) => v instanceof TextSelection)],
+  ['GestureRecognizer', classType('GestureRecognizer', (v) => v instanceof GestureRecognizer)],
+  ['TapGestureRecognizer', classType('TapGestureRecognizer', (v) => v instanceof TapGestureRecognizer)],
+  ['TextInputFormatter', classType('TextInputFormatter', (v) => v instanceof TextInputFormatter)],
+  ['FilteringTextInputFormatter', classType('FilteringTextInputFormatter', (v) => v instanceof FilteringTextInputFormatter)],
+  ['LengthLimitingTextInputFormatter', classType('LengthLimitingTextInputFormatter', (v) => v instanceof LengthLimitingTextInputFormatter)],
+  ['AssetImage', classType('AssetImage', (v) => v instanceof AssetImage)],
+  ['BoxBorder', classType('BoxBorder', (v) => v instanceof BoxBorder)],
+  ['Border', classType('Border', (v) => v instanceof Border)],
+  ['BoxShape', classType('BoxShape', (v) => v instanceof EnumValue && v.enumName === 'BoxShape')],
+  ['BoxDecoration', classType('BoxDecoration', (v) => v instanceof BoxDecoration)],
+  ['BoxShadow', classType('BoxShadow', (v) => v instanceof BoxShadow)],
+  ['Decoration', classType('Decoration', (v) => v instanceof Decoration)],
+  ['BoxFit', classType('BoxFit', (v) => v instanceof EnumValue && v.enumName === 'BoxFit')],
+  ['Gradient', classType('Gradient', (v) => v instanceof Gradient)],
+  ['LinearGradient', classType('LinearGradient', (v) => v instanceof LinearGradient)],
+  ['TextOverflow', classType('TextOverflow', (v) => v instanceof EnumValue && v.enumName === 'TextOverflow')],
+  ['InlineSpan', classType('InlineSpan', (v) => v instanceof InlineSpan)],
+  ['TextSpan', classType('TextSpan', (v) => v instanceof TextSpan)],
+  ['TextStyle', classType('TextStyle', (v) => v instanceof TextStyle)],
+  ['RoundedRectangleBorder', classType('RoundedRectangleBorder', (v) => v instanceof RoundedRectangleBorder)],
+  ['StadiumBorder', classType('StadiumBorder', (v) => v instanceof StadiumBorder)],
+  ['Animation', classType('Animation', (v) => v instanceof Animation, [TypeToken.dynamic])],
+  ['Animatable', classType('Animatable', (v) => v instanceof Animatable, [TypeToken.dynamic])],
+  ['Curve', classType('Curve', (v) => v instanceof Curve)],
+  ['Curves', classType('Curves', (v) => v instanceof Curves)],
+  ['AnimationController', classType('AnimationController', (v) => v instanceof AnimationController)],
+  ['BoxConstraints', classType('BoxConstraints', (v) => v instanceof BoxConstraints)],
+  ['CustomPaint', classType('CustomPaint', (v) => v instanceof CustomPaint)],
+  ['ClipRRect', classType('ClipRRect', (v) => v instanceof ClipRRect)],
   ['Padding', classType('Padding', (v) => v instanceof Padding)],
-  ['Column', classType('Column', (v) => v instanceof Column)],
-  ['ElevatedButton', classType('ElevatedButton', (v) => v instanceof ElevatedButton)],
-  ['AxisDirection', classType('AxisDirection', (v) => v instanceof EnumValue && v.enumName === 'AxisDirection')],
-  ['VerticalDirection', classType('VerticalDirection', (v) => v instanceof EnumValue && v.enumName === 'VerticalDirection')],
-  ['TextBaseline', classType('TextBaseline', (v) => v instanceof EnumValue && v.enumName === 'TextBaseline')],
-  ['ImageRepeat', classType('ImageRepeat', (v) => v instanceof EnumValue && v.enumName === 'ImageRepeat')],
-  ['DecorationPosition', classType('DecorationPosition', (v) => v instanceof EnumValue && v.enumName === 'DecorationPosition')],
-  ['Icon', classType('Icon', (v) => v instanceof Icon)],
-  ['RelativeRect', classType('RelativeRect', (v) => v instanceof RelativeRect)],
-  ['Overflow', classType('Overflow', (v) => v instanceof EnumValue && v.enumName === 'Overflow')],
-  ['StackFit', classType('StackFit', (v) => v instanceof EnumValue && v.enumName === 'StackFit')],
-  ['FlexFit', classType('FlexFit', (v) => v instanceof EnumValue && v.enumName === 'FlexFit')],
-  ['HitTestBehavior', classType('HitTestBehavior', (v) => v instanceof EnumValue && v.enumName === 'HitTestBehavior')],
-  ['WrapAlignment', classType('WrapAlignment', (v) => v instanceof EnumValue && v.enumName === 'WrapAlignment')],
-  ['WrapCrossAlignment', classType('WrapCrossAlignment', (v) => v instanceof EnumValue && v.enumName === 'WrapCrossAlignment')],
-  ['SliverGridDelegate', classType('SliverGridDelegate', (v) => v instanceof SliverGridDelegate)],
-  ['SliverGridDelegateWithFixedCrossAxisCount', classType('SliverGridDelegateWithFixedCrossAxisCount', (v) => v instanceof SliverGridDelegateWithFixedCrossAxisCount)],
+  ['Align', classType('Align', (v) => v instanceof Align)],
+  ['Center', classType('Center', (v) => v instanceof Center)],
+  ['SizedBox', classType('SizedBox', (v) => v instanceof SizedBox)],
   ['Stack', classType('Stack', (v) => v instanceof Stack)],
   ['Positioned', classType('Positioned', (v) => v instanceof Positioned)],
   ['Flex', classType('Flex', (v) => v instanceof Flex)],
   ['Row', classType('Row', (v) => v instanceof Row)],
+  ['Column', classType('Column', (v) => v instanceof Column)],
   ['Flexible', classType('Flexible', (v) => v instanceof Flexible)],
   ['Expanded', classType('Expanded', (v) => v instanceof Expanded)],
   ['Wrap', classType('Wrap', (v) => v instanceof Wrap)],
-  ['CustomPaint', classType('CustomPaint', (v) => v instanceof CustomPaint)],
-  ['ClipRRect', classType('ClipRRect', (v) => v instanceof ClipRRect)],
-  ['Align', classType('Align', (v) => v instanceof Align)],
-  ['Center', classType('Center', (v) => v instanceof Center)],
-  ['SizedBox', classType('SizedBox', (v) => v instanceof SizedBox)],
-  ['AnimatedOpacity', classType('AnimatedOpacity', (v) => v instanceof AnimatedOpacity)],
-  ['WillPopScope', classType('WillPopScope', (v) => v instanceof WillPopScope)],
-  ['SafeArea', classType('SafeArea', (v) => v instanceof SafeArea)],
-  ['SingleChildScrollView', classType('SingleChildScrollView', (v) => v instanceof SingleChildScrollView)],
-  ['Spacer', classType('Spacer', (v) => v instanceof Spacer)],
-  ['ValueListenableBuilder', classType('ValueListenableBuilder', (v) => v instanceof ValueListenableBuilder, [TypeToken.dynamic])],
-  ['OverlayPreRenderState', classType('OverlayPreRenderState', (v) => v instanceof EnumValue && v.enumName === 'OverlayPreRenderState')],
+  ['RichText', classType('RichText', (v) => v instanceof RichText)],
+  ['WidgetsBindingObserver', classType('WidgetsBindingObserver', (v) => v instanceof WidgetsBindingObserver)],
+  ['WidgetsBinding', classType('WidgetsBinding', (v) => v instanceof WidgetsBinding)],
+  ['DecoratedBox', classType('DecoratedBox', (v) => v instanceof DecoratedBox)],
+  ['Container', classType('Container', (v) => v instanceof Container)],
+  ['Image', classType('Image', (v) => v instanceof Image)],
+  ['MediaQueryData', classType('MediaQueryData', (v) => v instanceof MediaQueryData)],
+  ['MediaQuery', classType('MediaQuery', (v) => v instanceof MediaQuery)],
+  ['FocusNode', classType('FocusNode', (v) => v instanceof FocusNode)],
+  ['FocusScopeNode', classType('FocusScopeNode', (v) => v instanceof FocusScopeNode)],
+  ['FocusScope', classType('FocusScope', (v) => v instanceof FocusScope)],
+  ['TextEditingController', classType('TextEditingController', (v) => v instanceof TextEditingController)],
+  ['ToolbarOptions', classType('ToolbarOptions', (v) => v instanceof ToolbarOptions)],
+  ['AutomaticKeepAliveClientMixin', classType('AutomaticKeepAliveClientMixin', (v) => typeof (v as { updateKeepAlive?: unknown } | null)?.updateKeepAlive === 'function', [new TypeToken('StatefulWidget', [], false, (v) => v instanceof StatefulWidget)])],
+  ['NotificationListener', classType('NotificationListener', (v) => v instanceof NotificationListener, [new TypeToken('Notification', [], false, (v) => v instanceof Notification)])],
+  ['SliverChildDelegate', classType('SliverChildDelegate', (v) => v instanceof SliverChildDelegate)],
+  ['SliverChildListDelegate', classType('SliverChildListDelegate', (v) => v instanceof SliverChildListDelegate)],
+  ['SliverList', classType('SliverList', (v) => v instanceof SliverList)],
+  ['ScrollBehavior', classType('ScrollBehavior', (v) => v instanceof ScrollBehavior)],
+  ['ScrollConfiguration', classType('ScrollConfiguration', (v) => v instanceof ScrollConfiguration)],
+  ['ScrollNotification', classType('ScrollNotification', (v) => v instanceof ScrollNotification)],
+  ['ScrollStartNotification', classType('ScrollStartNotification', (v) => v instanceof ScrollStartNotification)],
+  ['ScrollUpdateNotification', classType('ScrollUpdateNotification', (v) => v instanceof ScrollUpdateNotification)],
+  ['ScrollEndNotification', classType('ScrollEndNotification', (v) => v instanceof ScrollEndNotification)],
+  ['SingleTickerProviderStateMixin', classType('SingleTickerProviderStateMixin', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function', [new TypeToken('StatefulWidget', [], false, (v) => v instanceof StatefulWidget)])],
+  ['TickerProviderStateMixin', classType('TickerProviderStateMixin', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function', [new TypeToken('StatefulWidget', [], false, (v) => v instanceof StatefulWidget)])],
+  ['ScrollPhysics', classType('ScrollPhysics', (v) => v instanceof ScrollPhysics)],
+  ['BouncingScrollPhysics', classType('BouncingScrollPhysics', (v) => v instanceof BouncingScrollPhysics)],
+  ['ClampingScrollPhysics', classType('ClampingScrollPhysics', (v) => v instanceof ClampingScrollPhysics)],
+  ['NeverScrollableScrollPhysics', classType('NeverScrollableScrollPhysics', (v) => v instanceof NeverScrollableScrollPhysics)],
+  ['GestureDetector', classType('GestureDetector', (v) => v instanceof GestureDetector)],
+  ['ScrollController', classType('ScrollController', (v) => v instanceof ScrollController)],
+  ['ScrollPosition', classType('ScrollPosition', (v) => v instanceof ScrollPosition)],
+  ['Text', classType('Text', (v) => v instanceof Text)],
   ['OverlayEntry', classType('OverlayEntry', (v) => v instanceof OverlayEntry)],
   ['Overlay', classType('Overlay', (v) => v instanceof Overlay)],
   ['OverlayState', classType('OverlayState', (v) => v instanceof OverlayState)],
@@ -7344,99 +7407,62 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['RelativeRectTween', classType('RelativeRectTween', (v) => v instanceof RelativeRectTween)],
   ['PositionedTransition', classType('PositionedTransition', (v) => v instanceof PositionedTransition)],
   ['Visibility', classType('Visibility', (v) => v instanceof Visibility)],
-  ['RichText', classType('RichText', (v) => v instanceof RichText)],
   ['WidgetSpan', classType('WidgetSpan', (v) => v instanceof WidgetSpan)],
-  ['DecoratedBox', classType('DecoratedBox', (v) => v instanceof DecoratedBox)],
-  ['Container', classType('Container', (v) => v instanceof Container)],
-  ['Image', classType('Image', (v) => v instanceof Image)],
-  ['ScrollController', classType('ScrollController', (v) => v instanceof ScrollController)],
-  ['ScrollPosition', classType('ScrollPosition', (v) => v instanceof ScrollPosition)],
-  ['ScrollPositionAlignmentPolicy', classType('ScrollPositionAlignmentPolicy', (v) => v instanceof EnumValue && v.enumName === 'ScrollPositionAlignmentPolicy')],
-  ['ScrollDirection', classType('ScrollDirection', (v) => v instanceof EnumValue && v.enumName === 'ScrollDirection')],
-  ['ScrollPhysics', classType('ScrollPhysics', (v) => v instanceof ScrollPhysics)],
-  ['NeverScrollableScrollPhysics', classType('NeverScrollableScrollPhysics', (v) => v instanceof NeverScrollableScrollPhysics)],
-  ['BouncingScrollPhysics', classType('BouncingScrollPhysics', (v) => v instanceof BouncingScrollPhysics)],
-  ['ClampingScrollPhysics', classType('ClampingScrollPhysics', (v) => v instanceof ClampingScrollPhysics)],
-  ['ScrollViewKeyboardDismissBehavior', classType('ScrollViewKeyboardDismissBehavior', (v) => v instanceof EnumValue && v.enumName === 'ScrollViewKeyboardDismissBehavior')],
+  ['Route', classType('Route', (v) => v instanceof Route, [TypeToken.dynamic])],
+  ['RouteSettings', classType('RouteSettings', (v) => v instanceof RouteSettings)],
+  ['Navigator', classType('Navigator', (v) => v instanceof Navigator)],
+  ['NavigatorState', classType('NavigatorState', (v) => v instanceof NavigatorState)],
+  ['ModalRoute', classType('ModalRoute', (v) => v instanceof ModalRoute, [TypeToken.dynamic])],
   ['CustomScrollView', classType('CustomScrollView', (v) => v instanceof CustomScrollView)],
   ['ListView', classType('ListView', (v) => v instanceof ListView)],
   ['GridView', classType('GridView', (v) => v instanceof GridView)],
+  ['AnimatedOpacity', classType('AnimatedOpacity', (v) => v instanceof AnimatedOpacity)],
+  ['WillPopScope', classType('WillPopScope', (v) => v instanceof WillPopScope)],
+  ['Icon', classType('Icon', (v) => v instanceof Icon)],
   ['PageController', classType('PageController', (v) => v instanceof PageController)],
   ['PageView', classType('PageView', (v) => v instanceof PageView)],
-  ['SliverChildDelegate', classType('SliverChildDelegate', (v) => v instanceof SliverChildDelegate)],
-  ['SliverChildListDelegate', classType('SliverChildListDelegate', (v) => v instanceof SliverChildListDelegate)],
-  ['SliverChildBuilderDelegate', classType('SliverChildBuilderDelegate', (v) => v instanceof SliverChildBuilderDelegate)],
-  ['SliverList', classType('SliverList', (v) => v instanceof SliverList)],
-  ['ScrollBehavior', classType('ScrollBehavior', (v) => v instanceof ScrollBehavior)],
-  ['ScrollConfiguration', classType('ScrollConfiguration', (v) => v instanceof ScrollConfiguration)],
-  ['FocusScope', classType('FocusScope', (v) => v instanceof FocusScope)],
-  ['InteractiveInkFeatureFactory', classType('InteractiveInkFeatureFactory', (v) => v instanceof InteractiveInkFeatureFactory)],
-  ['NoSplash', classType('NoSplash', (v) => v instanceof NoSplash)],
-  ['Scaffold', classType('Scaffold', (v) => v instanceof Scaffold)],
-  ['AppBar', classType('AppBar', (v) => v instanceof AppBar)],
-  ['MaterialType', classType('MaterialType', (v) => v instanceof EnumValue && v.enumName === 'MaterialType')],
-  ['Material', classType('Material', (v) => v instanceof Material)],
-  ['Divider', classType('Divider', (v) => v instanceof Divider)],
-  ['VerticalDivider', classType('VerticalDivider', (v) => v instanceof VerticalDivider)],
-  ['TabBarIndicatorSize', classType('TabBarIndicatorSize', (v) => v instanceof EnumValue && v.enumName === 'TabBarIndicatorSize')],
-  ['TabBar', classType('TabBar', (v) => v instanceof TabBar)],
-  ['Tab', classType('Tab', (v) => v instanceof Tab)],
-  ['TabBarView', classType('TabBarView', (v) => v instanceof TabBarView)],
-  ['TabController', classType('TabController', (v) => v instanceof TabController)],
-  ['RouteSettings', classType('RouteSettings', (v) => v instanceof RouteSettings)],
-  ['RoutePopDisposition', classType('RoutePopDisposition', (v) => v instanceof EnumValue && v.enumName === 'RoutePopDisposition')],
-  ['Route', classType('Route', (v) => v instanceof Route)],
-  ['ModalRoute', classType('ModalRoute', (v) => v instanceof ModalRoute)],
-  ['MaterialPageRoute', classType('MaterialPageRoute', (v) => v instanceof MaterialPageRoute, [TypeToken.dynamic])],
-  ['Navigator', classType('Navigator', (v) => v instanceof Navigator)],
-  ['NavigatorState', classType('NavigatorState', (v) => v instanceof NavigatorState)],
-  ['AutomaticKeepAliveClientMixin', classType('AutomaticKeepAliveClientMixin', (v) => typeof (v as { updateKeepAlive?: unknown } | null)?.updateKeepAlive === 'function')],
-  ['SingleTickerProviderStateMixin', classType('SingleTickerProviderStateMixin', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function')],
-  ['TickerProviderStateMixin', classType('TickerProviderStateMixin', (v) => typeof (v as { createTicker?: unknown } | null)?.createTicker === 'function')],
-  ['TextInputAction', classType('TextInputAction', (v) => v instanceof EnumValue && v.enumName === 'TextInputAction')],
-  ['TextCapitalization', classType('TextCapitalization', (v) => v instanceof EnumValue && v.enumName === 'TextCapitalization')],
-  ['SmartDashesType', classType('SmartDashesType', (v) => v instanceof EnumValue && v.enumName === 'SmartDashesType')],
-  ['SmartQuotesType', classType('SmartQuotesType', (v) => v instanceof EnumValue && v.enumName === 'SmartQuotesType')],
-  ['BoxHeightStyle', classType('BoxHeightStyle', (v) => v instanceof EnumValue && v.enumName === 'BoxHeightStyle')],
-  ['BoxWidthStyle', classType('BoxWidthStyle', (v) => v instanceof EnumValue && v.enumName === 'BoxWidthStyle')],
-  ['InputBorder', classType('InputBorder', (v) => v instanceof InputBorder)],
-  ['FloatingLabelBehavior', classType('FloatingLabelBehavior', (v) => v instanceof EnumValue && v.enumName === 'FloatingLabelBehavior')],
-  ['InputDecoration', classType('InputDecoration', (v) => v instanceof InputDecoration)],
-  ['TextField', classType('TextField', (v) => v instanceof TextField)],
-  ['TextEditingController', classType('TextEditingController', (v) => v instanceof TextEditingController)],
-  ['ToolbarOptions', classType('ToolbarOptions', (v) => v instanceof ToolbarOptions)],
-  ['UnfocusDisposition', classType('UnfocusDisposition', (v) => v instanceof EnumValue && v.enumName === 'UnfocusDisposition')],
-  ['FocusHighlightMode', classType('FocusHighlightMode', (v) => v instanceof EnumValue && v.enumName === 'FocusHighlightMode')],
-  ['TraversalDirection', classType('TraversalDirection', (v) => v instanceof EnumValue && v.enumName === 'TraversalDirection')],
-  ['FocusNode', classType('FocusNode', (v) => v instanceof FocusNode)],
-  ['FocusScopeNode', classType('FocusScopeNode', (v) => v instanceof FocusScopeNode)],
-  ['NavigationMode', classType('NavigationMode', (v) => v instanceof EnumValue && v.enumName === 'NavigationMode')],
-  ['Orientation', classType('Orientation', (v) => v instanceof EnumValue && v.enumName === 'Orientation')],
-  ['MediaQueryData', classType('MediaQueryData', (v) => v instanceof MediaQueryData)],
-  ['MediaQuery', classType('MediaQuery', (v) => v instanceof MediaQuery)],
-  ['WidgetsBindingObserver', classType('WidgetsBindingObserver', (v) => v instanceof WidgetsBindingObserver)],
-  ['WidgetsBinding', classType('WidgetsBinding', (v) => v instanceof WidgetsBinding)],
-  ['MaterialColor', classType('MaterialColor', (v) => v instanceof MaterialColor)],
-  ['Colors', classType('Colors', (v) => v instanceof Colors)],
-  ['Icons', classType('Icons', (v) => v instanceof Icons)],
-  ['DragStartBehavior', classType('DragStartBehavior', (v) => v instanceof EnumValue && v.enumName === 'DragStartBehavior')],
-  ['GestureDetector', classType('GestureDetector', (v) => v instanceof GestureDetector)],
-  ['ButtonStyle', classType('ButtonStyle', (v) => v instanceof ButtonStyle)],
-  ['TextButton', classType('TextButton', (v) => v instanceof TextButton)],
-  ['OutlinedButton', classType('OutlinedButton', (v) => v instanceof OutlinedButton)],
-  ['FlatButton', classType('FlatButton', (v) => v instanceof FlatButton)],
-  ['IconButton', classType('IconButton', (v) => v instanceof IconButton)],
-  ['CupertinoButton', classType('CupertinoButton', (v) => v instanceof CupertinoButton)],
-  ['OverlayVisibilityMode', classType('OverlayVisibilityMode', (v) => v instanceof EnumValue && v.enumName === 'OverlayVisibilityMode')],
-  ['CupertinoTextField', classType('CupertinoTextField', (v) => v instanceof CupertinoTextField)],
-  ['NotificationListener', classType('NotificationListener', (v) => v instanceof NotificationListener)],
-  ['ScrollNotification', classType('ScrollNotification', (v) => v instanceof ScrollNotification)],
-  ['ScrollStartNotification', classType('ScrollStartNotification', (v) => v instanceof ScrollStartNotification)],
-  ['ScrollUpdateNotification', classType('ScrollUpdateNotification', (v) => v instanceof ScrollUpdateNotification)],
-  ['ScrollEndNotification', classType('ScrollEndNotification', (v) => v instanceof ScrollEndNotification)],
+  ['PreferredSizeWidget', classType('PreferredSizeWidget', (v) => v instanceof PreferredSizeWidget)],
+  ['SafeArea', classType('SafeArea', (v) => v instanceof SafeArea)],
+  ['SingleChildScrollView', classType('SingleChildScrollView', (v) => v instanceof SingleChildScrollView)],
+  ['Spacer', classType('Spacer', (v) => v instanceof Spacer)],
+  ['ValueListenableBuilder', classType('ValueListenableBuilder', (v) => v instanceof ValueListenableBuilder, [TypeToken.dynamic])],
+  ['RelativeRect', classType('RelativeRect', (v) => v instanceof RelativeRect)],
+  ['Overflow', classType('Overflow', (v) => v instanceof EnumValue && v.enumName === 'Overflow')],
+  ['CustomPainter', classType('CustomPainter', (v) => v instanceof CustomPainter)],
+  ['HitTestBehavior', classType('HitTestBehavior', (v) => v instanceof EnumValue && v.enumName === 'HitTestBehavior')],
+  ['FlexFit', classType('FlexFit', (v) => v instanceof EnumValue && v.enumName === 'FlexFit')],
+  ['MainAxisSize', classType('MainAxisSize', (v) => v instanceof EnumValue && v.enumName === 'MainAxisSize')],
+  ['MainAxisAlignment', classType('MainAxisAlignment', (v) => v instanceof EnumValue && v.enumName === 'MainAxisAlignment')],
+  ['CrossAxisAlignment', classType('CrossAxisAlignment', (v) => v instanceof EnumValue && v.enumName === 'CrossAxisAlignment')],
+  ['SliverGridDelegate', classType('SliverGridDelegate', (v) => v instanceof SliverGridDelegate)],
+  ['SliverGridDelegateWithFixedCrossAxisCount', classType('SliverGridDelegateWithFixedCrossAxisCount', (v) => v instanceof SliverGridDelegateWithFixedCrossAxisCount)],
+  ['WrapAlignment', classType('WrapAlignment', (v) => v instanceof EnumValue && v.enumName === 'WrapAlignment')],
   ['Logger', classType('Logger', (v) => v instanceof Logger)],
   ['GlobalConfig', classType('GlobalConfig', (v) => v instanceof GlobalConfig)],
   ['SingleChildWidget', classType('SingleChildWidget', (v) => typeof (v as { buildWithChild?: unknown } | null)?.buildWithChild === 'function')],
+  ['AppBar', classType('AppBar', (v) => v instanceof AppBar)],
+  ['MaterialColor', classType('MaterialColor', (v) => v instanceof MaterialColor)],
+  ['Colors', classType('Colors', (v) => v instanceof Colors)],
+  ['CupertinoButton', classType('CupertinoButton', (v) => v instanceof CupertinoButton)],
+  ['CupertinoTextField', classType('CupertinoTextField', (v) => v instanceof CupertinoTextField)],
+  ['Material', classType('Material', (v) => v instanceof Material)],
+  ['Scaffold', classType('Scaffold', (v) => v instanceof Scaffold)],
+  ['Divider', classType('Divider', (v) => v instanceof Divider)],
+  ['VerticalDivider', classType('VerticalDivider', (v) => v instanceof VerticalDivider)],
+  ['InteractiveInkFeatureFactory', classType('InteractiveInkFeatureFactory', (v) => v instanceof InteractiveInkFeatureFactory)],
+  ['FlatButton', classType('FlatButton', (v) => v instanceof FlatButton)],
+  ['ButtonStyle', classType('ButtonStyle', (v) => v instanceof ButtonStyle)],
+  ['TextButton', classType('TextButton', (v) => v instanceof TextButton)],
+  ['InputDecoration', classType('InputDecoration', (v) => v instanceof InputDecoration)],
+  ['InputBorder', classType('InputBorder', (v) => v instanceof InputBorder)],
+  ['MaterialPageRoute', classType('MaterialPageRoute', (v) => v instanceof MaterialPageRoute, [TypeToken.dynamic])],
+  ['TabBar', classType('TabBar', (v) => v instanceof TabBar)],
+  ['IconButton', classType('IconButton', (v) => v instanceof IconButton)],
+  ['Icons', classType('Icons', (v) => v instanceof Icons)],
+  ['TabController', classType('TabController', (v) => v instanceof TabController)],
+  ['TextField', classType('TextField', (v) => v instanceof TextField)],
+  ['NoSplash', classType('NoSplash', (v) => v instanceof NoSplash)],
+  ['OutlinedButton', classType('OutlinedButton', (v) => v instanceof OutlinedButton)],
   ['ChangeNotifierProvider', classType('ChangeNotifierProvider', (v) => v instanceof ChangeNotifierProvider, [new TypeToken('ChangeNotifier', [], false, (v) => v instanceof ChangeNotifier)])],
   ['MultiProvider', classType('MultiProvider', (v) => v instanceof MultiProvider)],
   ['Provider', classType('Provider', (v) => v instanceof Provider, [TypeToken.dynamic])],
@@ -7491,7 +7517,6 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['PreLoadImgUtil', classType('PreLoadImgUtil', (v) => v instanceof PreLoadImgUtil)],
   ['NimbraGlobalConfig', classType('NimbraGlobalConfig', (v) => v instanceof NimbraGlobalConfig)],
   ['NimbraApp', classType('NimbraApp', (v) => v instanceof NimbraApp)],
-  ['SelectedType', classType('SelectedType', (v) => v instanceof EnumValue && v.enumName === 'SelectedType')],
   ['SearchContentModel', classType('SearchContentModel', (v) => v instanceof SearchContentModel)],
   ['OstrelBundleEntity', classType('OstrelBundleEntity', (v) => v instanceof OstrelBundleEntity)],
   ['Source', classType('Source', (v) => v instanceof Source)],
@@ -7500,4 +7525,69 @@ export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = 
   ['RoundUnderlineTabIndicator', classType('RoundUnderlineTabIndicator', (v) => v instanceof RoundUnderlineTabIndicator)],
   ['ProfileLogHelper', classType('ProfileLogHelper', (v) => v instanceof ProfileLogHelper)],
   ['Brindle', classType('Brindle', (v) => v instanceof Brindle)],
+  ['RegExpMatch', classType('RegExpMatch', (v) => v instanceof RegExpMatch)],
+  ['Match', classType('Match', (v) => v instanceof Match)],
+  ['StringMatch', classType('StringMatch', (v) => v instanceof StringMatch)],
+  ['UriData', classType('UriData', (v) => v instanceof UriData)],
+  ['Iterator', classType('Iterator', (v) => v instanceof Iterator, [TypeToken.dynamic])],
+  ['Symbol', classType('Symbol', (v) => v instanceof Symbol)],
+  ['Pattern', classType('Pattern', (v) => isPattern(v))],
+  ['Comparable', classType('Comparable', (v) => v !== null && v !== undefined)],
+  ['TextWidthBasis', classType('TextWidthBasis', (v) => v instanceof EnumValue && v.enumName === 'TextWidthBasis')],
+  ['AlignmentDirectional', classType('AlignmentDirectional', (v) => v instanceof AlignmentDirectional)],
+  ['TextDirection', classType('TextDirection', (v) => v instanceof EnumValue && v.enumName === 'TextDirection')],
+  ['AnimationStatus', classType('AnimationStatus', (v) => v instanceof EnumValue && v.enumName === 'AnimationStatus')],
+  ['SchedulerPhase', classType('SchedulerPhase', (v) => v instanceof EnumValue && v.enumName === 'SchedulerPhase')],
+  ['AppLifecycleState', classType('AppLifecycleState', (v) => v instanceof EnumValue && v.enumName === 'AppLifecycleState')],
+  ['AnimationBehavior', classType('AnimationBehavior', (v) => v instanceof EnumValue && v.enumName === 'AnimationBehavior')],
+  ['TargetPlatform', classType('TargetPlatform', (v) => v instanceof EnumValue && v.enumName === 'TargetPlatform')],
+  ['MaxLengthEnforcement', classType('MaxLengthEnforcement', (v) => v instanceof EnumValue && v.enumName === 'MaxLengthEnforcement')],
+  ['Rect', classType('Rect', (v) => v instanceof Rect)],
+  ['StrokeCap', classType('StrokeCap', (v) => v instanceof EnumValue && v.enumName === 'StrokeCap')],
+  ['StrokeJoin', classType('StrokeJoin', (v) => v instanceof EnumValue && v.enumName === 'StrokeJoin')],
+  ['BlendMode', classType('BlendMode', (v) => v instanceof EnumValue && v.enumName === 'BlendMode')],
+  ['FilterQuality', classType('FilterQuality', (v) => v instanceof EnumValue && v.enumName === 'FilterQuality')],
+  ['ClipOp', classType('ClipOp', (v) => v instanceof EnumValue && v.enumName === 'ClipOp')],
+  ['TileMode', classType('TileMode', (v) => v instanceof EnumValue && v.enumName === 'TileMode')],
+  ['PathOperation', classType('PathOperation', (v) => v instanceof EnumValue && v.enumName === 'PathOperation')],
+  ['PathFillType', classType('PathFillType', (v) => v instanceof EnumValue && v.enumName === 'PathFillType')],
+  ['BorderStyle', classType('BorderStyle', (v) => v instanceof EnumValue && v.enumName === 'BorderStyle')],
+  ['PointMode', classType('PointMode', (v) => v instanceof EnumValue && v.enumName === 'PointMode')],
+  ['FontStyle', classType('FontStyle', (v) => v instanceof EnumValue && v.enumName === 'FontStyle')],
+  ['TextDecorationStyle', classType('TextDecorationStyle', (v) => v instanceof EnumValue && v.enumName === 'TextDecorationStyle')],
+  ['TextLeadingDistribution', classType('TextLeadingDistribution', (v) => v instanceof EnumValue && v.enumName === 'TextLeadingDistribution')],
+  ['RenderComparison', classType('RenderComparison', (v) => v instanceof EnumValue && v.enumName === 'RenderComparison')],
+  ['ElevatedButton', classType('ElevatedButton', (v) => v instanceof ElevatedButton)],
+  ['AxisDirection', classType('AxisDirection', (v) => v instanceof EnumValue && v.enumName === 'AxisDirection')],
+  ['VerticalDirection', classType('VerticalDirection', (v) => v instanceof EnumValue && v.enumName === 'VerticalDirection')],
+  ['TextBaseline', classType('TextBaseline', (v) => v instanceof EnumValue && v.enumName === 'TextBaseline')],
+  ['ImageRepeat', classType('ImageRepeat', (v) => v instanceof EnumValue && v.enumName === 'ImageRepeat')],
+  ['DecorationPosition', classType('DecorationPosition', (v) => v instanceof EnumValue && v.enumName === 'DecorationPosition')],
+  ['StackFit', classType('StackFit', (v) => v instanceof EnumValue && v.enumName === 'StackFit')],
+  ['WrapCrossAlignment', classType('WrapCrossAlignment', (v) => v instanceof EnumValue && v.enumName === 'WrapCrossAlignment')],
+  ['OverlayPreRenderState', classType('OverlayPreRenderState', (v) => v instanceof EnumValue && v.enumName === 'OverlayPreRenderState')],
+  ['ScrollPositionAlignmentPolicy', classType('ScrollPositionAlignmentPolicy', (v) => v instanceof EnumValue && v.enumName === 'ScrollPositionAlignmentPolicy')],
+  ['ScrollDirection', classType('ScrollDirection', (v) => v instanceof EnumValue && v.enumName === 'ScrollDirection')],
+  ['ScrollViewKeyboardDismissBehavior', classType('ScrollViewKeyboardDismissBehavior', (v) => v instanceof EnumValue && v.enumName === 'ScrollViewKeyboardDismissBehavior')],
+  ['SliverChildBuilderDelegate', classType('SliverChildBuilderDelegate', (v) => v instanceof SliverChildBuilderDelegate)],
+  ['MaterialType', classType('MaterialType', (v) => v instanceof EnumValue && v.enumName === 'MaterialType')],
+  ['TabBarIndicatorSize', classType('TabBarIndicatorSize', (v) => v instanceof EnumValue && v.enumName === 'TabBarIndicatorSize')],
+  ['Tab', classType('Tab', (v) => v instanceof Tab)],
+  ['TabBarView', classType('TabBarView', (v) => v instanceof TabBarView)],
+  ['RoutePopDisposition', classType('RoutePopDisposition', (v) => v instanceof EnumValue && v.enumName === 'RoutePopDisposition')],
+  ['TextInputAction', classType('TextInputAction', (v) => v instanceof EnumValue && v.enumName === 'TextInputAction')],
+  ['TextCapitalization', classType('TextCapitalization', (v) => v instanceof EnumValue && v.enumName === 'TextCapitalization')],
+  ['SmartDashesType', classType('SmartDashesType', (v) => v instanceof EnumValue && v.enumName === 'SmartDashesType')],
+  ['SmartQuotesType', classType('SmartQuotesType', (v) => v instanceof EnumValue && v.enumName === 'SmartQuotesType')],
+  ['BoxHeightStyle', classType('BoxHeightStyle', (v) => v instanceof EnumValue && v.enumName === 'BoxHeightStyle')],
+  ['BoxWidthStyle', classType('BoxWidthStyle', (v) => v instanceof EnumValue && v.enumName === 'BoxWidthStyle')],
+  ['FloatingLabelBehavior', classType('FloatingLabelBehavior', (v) => v instanceof EnumValue && v.enumName === 'FloatingLabelBehavior')],
+  ['UnfocusDisposition', classType('UnfocusDisposition', (v) => v instanceof EnumValue && v.enumName === 'UnfocusDisposition')],
+  ['FocusHighlightMode', classType('FocusHighlightMode', (v) => v instanceof EnumValue && v.enumName === 'FocusHighlightMode')],
+  ['TraversalDirection', classType('TraversalDirection', (v) => v instanceof EnumValue && v.enumName === 'TraversalDirection')],
+  ['NavigationMode', classType('NavigationMode', (v) => v instanceof EnumValue && v.enumName === 'NavigationMode')],
+  ['Orientation', classType('Orientation', (v) => v instanceof EnumValue && v.enumName === 'Orientation')],
+  ['DragStartBehavior', classType('DragStartBehavior', (v) => v instanceof EnumValue && v.enumName === 'DragStartBehavior')],
+  ['OverlayVisibilityMode', classType('OverlayVisibilityMode', (v) => v instanceof EnumValue && v.enumName === 'OverlayVisibilityMode')],
+  ['SelectedType', classType('SelectedType', (v) => v instanceof EnumValue && v.enumName === 'SelectedType')],
 ];

@@ -9,12 +9,31 @@ import * as textInput from '#platform/ui/text_field/text_input';
 import * as textField from '#platform/ui/text_field/index';
 import { group, parseMethod, parseParams, parseTypeParam, RowFormatError, shapeArity } from '../row_format';
 import { ROW_GROUPS } from '../rows';
+import { KEY_ORDER } from '../rows/key_order';
 import { chainOf, generateRows } from './generate_rows';
 
 describe('the generated rows', () => {
   it('are current: the committed file is what the descriptions give (npm run bindings)', () => {
     const committed = readFileSync(fileURLToPath(new URL('../generated/class_rows.ts', import.meta.url)), 'utf8');
-    expect(generateRows(ROW_GROUPS)).toBe(committed);
+    expect(generateRows(ROW_GROUPS, KEY_ORDER)).toBe(committed);
+  });
+});
+
+describe('the order and sharing of rows', () => {
+  const rows = { Text: { new: { '': 'String data!' } }, RichText: { new: {} }, DefaultTextStyle: { new: {} } };
+  const keys = (source: string, table: string) => [...source.split(`export const ${table}`)[1].split('export const')[0].matchAll(/^  \['(\w+)', /gm)].map((m) => m[1]);
+
+  it('puts the keys of the order first, in its order, and further rows after them as they came', () => {
+    const out = generateRows([group('#platform/ui/widgets/text', text, rows)], ['RichText', 'Text']);
+    expect(keys(out, 'CLASS_ROWS')).toEqual(['RichText', 'Text', 'DefaultTextStyle']);
+    expect(keys(out, 'CLASS_TYPE_CREATORS')).toEqual(['RichText', 'Text', 'DefaultTextStyle']);
+  });
+
+  it('gives a row that shares another row that row\'s builder, and fails for a key without a row', () => {
+    const out = generateRows([group('#platform/ui/widgets/text', text, { ...rows, DefaultTextStyle: { sharesRow: 'RichText' } })]);
+    expect(out).toContain("['RichText', SHARED_RichText]");
+    expect(out).toContain("['DefaultTextStyle', SHARED_RichText]");
+    expect(() => generateRows([group('#platform/ui/widgets/text', text, { Text: { sharesRow: 'Nowhere' } })])).toThrow(/shares the row of Nowhere/);
   });
 });
 
@@ -85,7 +104,7 @@ describe('the row description format', () => {
   it('writes a value row: keyed by its type, the receiver the value itself, numbers in the number model', () => {
     const members = { Text: { of: (_types: unknown, s: string) => s, substring: (s: string, a: number, b?: number | null) => s.slice(a, b ?? undefined), size: (s: string) => s.length } };
     const out = generateRows([group('../rows/text_members', members, { Text: { value: { key: 'String', kind: 'string' }, generic: ['E'], new: { of: 'String text' }, get: 'int size', methods: ['String substring(int start, int end?)'] } })]);
-    expect(out).toContain("['String', () =>\n    row('String,Object', {");
+    expect(out).toContain("['String', () =>\n    row('Object', {");
     expect(out).toContain("['size', getter((o: unknown) => Text.size(pos(c.asString, c.receiver(o, 'size'))))]");
     expect(out).toContain('Text.substring(pos(c.asString, c.receiver(o, \'substring\')), pos(c.asIntValue, p0_start), opt(c.asIntValue, p1_end))');
     expect(out).toContain("['of', ctor((types: readonly TypeToken[], p0_text: unknown) => Text.of(types, pos(c.asString, p0_text)), false, 1)]");
@@ -151,9 +170,16 @@ describe('the row description format', () => {
     expect(() => generateRows(groups)).toThrow(/unknown type Nowhere/);
   });
 
-  it('reads the supertype chain from the platform class', () => {
-    expect(chainOf(text.Text)).toBe('Text,StatelessWidget,Widget,Object');
-    expect(chainOf(stateful.State)).toBe('State,Object');
+  it('reads the supertype chain from the platform class: its superclasses, not itself', () => {
+    expect(chainOf(text.Text)).toBe('StatelessWidget,Widget,DiagnosticableTree,Object');
+    expect(chainOf(stateful.State)).toBe('Object');
+    // A static field "name" is not the class's name: such a chain must be written out.
+    class Named {
+      static readonly name = { text: 'a constant' };
+    }
+    class Below extends Named {}
+    expect(chainOf(Named)).toBe('Object');
+    expect(() => chainOf(Below)).toThrow(RowFormatError);
   });
 
   it.each<[string, () => unknown, RegExp | null]>([

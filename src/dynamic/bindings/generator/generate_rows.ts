@@ -70,6 +70,8 @@ class Writer {
   classBounds = new Map<string, string>();
   /** The row's option for the type argument's name (`RowDescription.typeOption`). */
   typeOption: string | null = null;
+  /** The row's option for the type argument's instance test (`RowDescription.typeTest`). */
+  typeTest: string | null = null;
   /** The receiver type of the class being written (a generic class over its unknown arguments). */
   receiver = '';
   /** Whether the row being written is a value row (numbers in the number model). */
@@ -206,9 +208,10 @@ function callParts(w: Writer, sig: Signature, optionsType: (index: number) => st
     });
     const label = sig.named.some((p) => p.required) ? `, '${member}'` : '';
     const options = `c.namedArgs<${optionsType(sig.positional.length)}>(n, { ${casts.join(', ')} }${label})`;
-    args.push(w.typeOption && typeParams.length ? `{ ...${options}, ${w.typeOption}: c.typeName(types, 0, '${typeBound}') }` : options);
-  } else if (w.typeOption && typeParams.length) {
-    throw new RowFormatError(`the type option "${w.typeOption}" travels with named parameters, and a member has none`);
+    const typed = [w.typeOption ? `${w.typeOption}: c.typeName(types, 0, '${typeBound}')` : '', w.typeTest ? `${w.typeTest}: c.typeTest(types, 0)` : ''].filter(Boolean);
+    args.push(typed.length && typeParams.length ? `{ ...${options}, ${typed.join(', ')} }` : options);
+  } else if ((w.typeOption || w.typeTest) && typeParams.length) {
+    throw new RowFormatError(`the type option "${w.typeOption ?? w.typeTest}" travels with named parameters, and a member has none`);
   }
   return { params: params.join(', '), args: args.join(', '), named };
 }
@@ -311,11 +314,18 @@ function mapOf(field: string, entries: string[]): string | null {
   return entries.length ? `      ${field}: members(\n        ${entries.join(',\n        ')},\n      ),` : null;
 }
 
-/** The supertype chain of a platform class, from its prototype chain. */
+/**
+ * The supertype chain of a platform class, from its prototype chain: its superclasses, nearest
+ * first, then "Object" (the class itself is not named). A class name is its own `name` property,
+ * which a static field of that name replaces; such a superclass needs its chain written out.
+ */
 export function chainOf(value: unknown): string {
   const names: string[] = [];
-  for (let c = value; typeof c === 'function' && c !== Function.prototype && names.length < 64; c = Object.getPrototypeOf(c)) {
-    if (c.name) names.push(c.name);
+  if (typeof value !== 'function') return 'Object';
+  for (let c = Object.getPrototypeOf(value); typeof c === 'function' && c !== Function.prototype && names.length < 64; c = Object.getPrototypeOf(c)) {
+    const name: unknown = Object.getOwnPropertyDescriptor(c, 'name')?.value;
+    if (typeof name !== 'string') throw new RowFormatError(`a superclass of ${value.name} has a static "name": write its chain out`);
+    if (name) names.push(name);
   }
   return [...names, 'Object'].join(',');
 }
@@ -336,7 +346,7 @@ function valueRowCode(w: Writer, name: string, d: RowDescription, key: string, k
     mapOf('instanceMethod', (d.methods ?? []).map((m) => extensionEntry(w, name, key, parseMethod(m), true, receiverCast))),
   ].filter((m): m is string => m !== null);
   w.numberModel = false;
-  return `['${key}', () =>\n    row('${d.chain ?? `${key},Object`}', {\n${maps.join('\n')}\n    })]`;
+  return `['${key}', () =>\n    row('${d.chain ?? 'Object'}', {\n${maps.join('\n')}\n    })]`;
 }
 
 function rowCode(w: Writer, group: RowGroup, name: string, d: RowDescription): string {
@@ -359,7 +369,9 @@ function rowCode(w: Writer, group: RowGroup, name: string, d: RowDescription): s
   w.classTypeParams = typeParams;
   w.classBounds = new Map(generic.map((t) => [t.name, t.bound]));
   w.typeOption = d.typeOption ?? null;
-  w.receiver = typeParams.length ? `InstanceType<typeof ${name}>` : name;
+  w.typeTest = d.typeTest ?? null;
+  // A mixin or interface is a type of its own name; a generic class one over its unknown arguments.
+  w.receiver = typeParams.length && !d.guard ? `InstanceType<typeof ${name}>` : name;
   const ctors = Object.entries(d.new ?? {}).map(([k, t]) => constructorEntry(w, name, k, t, typeParams));
   const maps = [
     `      constructors: members(${ctors.length ? `\n        ${ctors.join(',\n        ')},\n      ` : ''}),`,
@@ -372,6 +384,7 @@ function rowCode(w: Writer, group: RowGroup, name: string, d: RowDescription): s
   ].filter((m): m is string => m !== null);
   w.classBounds = new Map();
   w.typeOption = null;
+  w.typeTest = null;
   return `['${name}', () =>\n    row('${chain}', {\n${maps.join('\n')}\n    })]`;
 }
 
@@ -385,22 +398,63 @@ function typeCreatorCode(w: Writer, name: string, d: RowDescription): string {
 
 const HEADER = `// Generated from src/dynamic/bindings/rows/ by \`npm run bindings\`; do not edit.`;
 
-/** The generated source for the given row groups. */
-export function generateRows(groups: readonly RowGroup[]): string {
+/** The table key of a row: the type of a value row, "Name@Type" of an extension, else the name. */
+function keyOf(name: string, d: RowDescription): string {
+  if (d.value) return d.value.key;
+  return d.extension !== undefined ? `${name}@${d.extension.replace(/\?$/, '')}` : name;
+}
+
+/** Entries sorted by `order` (keys it does not name follow, as they came). */
+function inOrder(entries: readonly (readonly [string, string])[], order: readonly string[]): string[] {
+  const rank = new Map(order.map((k, i) => [k, i]));
+  const at = (k: string, i: number) => rank.get(k) ?? order.length + i;
+  return entries
+    .map(([k, code], i) => ({ at: at(k, i), code }))
+    .sort((a, b) => a.at - b.at)
+    .map((e) => e.code);
+}
+
+/** Rows that share another's: the other's builder is declared once and both keys hold it. */
+function shareRows(w: Writer, groups: readonly RowGroup[], entries: [string, string][]): void {
+  for (const g of groups) {
+    for (const [name, d] of Object.entries(g.rows)) {
+      if (!d.sharesRow) continue;
+      const owner = entries.find(([k]) => k === d.sharesRow);
+      if (!owner) throw new RowFormatError(`${name} shares the row of ${d.sharesRow}, which has none`);
+      const id = `SHARED_${d.sharesRow.replace(/\W/g, '_')}`;
+      const head = `['${d.sharesRow}', `;
+      if (owner[1].startsWith(head)) {
+        w.decls.push(`const ${id} = ${owner[1].slice(head.length, -1)};`);
+        owner[1] = `${head}${id}]`;
+      }
+      entries.find(([k]) => k === keyOf(name, d))![1] = `['${keyOf(name, d)}', ${id}]`;
+    }
+  }
+}
+
+/**
+ * The generated source for the given row groups; rows and type creators follow `order` (the keys
+ * bundles are written against), then the further rows in group order.
+ */
+export function generateRows(groups: readonly RowGroup[], order: readonly string[] = []): string {
   const w = new Writer(groups);
-  const rows: string[] = [];
-  const creators: string[] = [];
+  const rowEntries: [string, string][] = [];
+  const creatorEntries: [string, string][] = [];
   const emitted = new Set<string>();
   for (const g of groups) {
     for (const [name, d] of Object.entries(g.rows)) {
       // A second row of a name can only be the same enumeration (the writer refuses others).
       if (emitted.has(name)) continue;
       emitted.add(name);
-      rows.push(rowCode(w, g, name, d));
+      const key = keyOf(name, d);
+      rowEntries.push([key, rowCode(w, g, name, d)]);
       // Extensions are no types: they have no type creator.
-      if (d.extension === undefined) creators.push(typeCreatorCode(w, name, d));
+      if (d.extension === undefined) creatorEntries.push([key, typeCreatorCode(w, name, d)]);
     }
   }
+  shareRows(w, groups, rowEntries);
+  const rows = inOrder(rowEntries, order);
+  const creators = inOrder(creatorEntries, order);
   const imports = [...w.imports]
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
     .map(([source, names]) => `import { ${[...names].sort().join(', ')} } from '${source}';`);
@@ -422,7 +476,7 @@ export function generateRows(groups: readonly RowGroup[]): string {
     '/** Class key → row builder, in key order. */',
     `export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [\n  ${rows.join(',\n  ')},\n];`,
     '',
-    '/** Class key → type creator. */',
+    '/** Class key → type creator, in key order. */',
     `export const CLASS_TYPE_CREATORS: readonly (readonly [string, TypeCreator])[] = [\n  ${creators.join(',\n  ')},\n];`,
     '',
   ].join('\n');

@@ -9,7 +9,7 @@ export const BASE_VIEW_ROWS = [
   group('../rows/build_context', buildContext, {
     BuildContextMembers: {
       value: { key: 'BuildContext', kind: 'object' },
-      chain: 'BuildContext,Object',
+      chain: 'Object',
       get: 'Widget widget, dynamic owner, bool debugDoingBuild, Size size',
       methods: [
         'dynamic findRenderObject()',

@@ -56,7 +56,7 @@ describe('icon and colour constants', () => {
     expect([350, 850].map((s) => argb(grey.get(s)))).toEqual([0xffd6d6d6, 0xff303030]);
     expect([50, 100, 200, 300, 350, 400, 500, 600, 700, 800, 850, 900].every((s) => grey.get(s) !== null)).toBe(true);
     expect(memberKeys('MaterialColor').instanceGetter).not.toContain('shade350');
-    expect(rowOf('MaterialColor').superclasses).toEqual(['MaterialColor,ColorSwatch,Color,Object']);
+    expect(rowOf('MaterialColor').superclasses).toEqual(['ColorSwatch,Color,Object']);
     const partial = ctor('MaterialColor')(0xff000000, new Map([[50, new Color(0xff010203)]]));
     expect(() => read('MaterialColor', 'shade100', partial)).toThrow();
     expect(() => read('MaterialColor', 'shade50', null)).toThrow();

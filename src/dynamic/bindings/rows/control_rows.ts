@@ -85,7 +85,7 @@ export const CONTROL_ROWS = [
     GestureDetector: {
       new: { '': `; Key key, Widget child, ${callbacks(GESTURE_CALLBACKS)}, HitTestBehavior behavior, bool excludeFromSemantics, DragStartBehavior dragStartBehavior` },
       get: `Widget child, ${callbacks(GESTURE_GETTERS)}, HitTestBehavior behavior, bool excludeFromSemantics, DragStartBehavior dragStartBehavior`,
-      methods: ['Widget build(BuildContext context!)'],
+      methods: ['Widget build(BuildContext context!)', FILL],
     },
   }),
   group('#platform/ui/material/button_style', buttonStyle, {
@@ -109,7 +109,7 @@ export const CONTROL_ROWS = [
     },
     IconButton: {
       new: {
-        '': '; Key key, double iconSize, dynamic visualDensity, EdgeInsets padding, Alignment alignment, double splashRadius, Color color, Color focusColor, Color hoverColor, Color highlightColor, Color splashColor, Color disabledColor, Function() onPressed, dynamic mouseCursor, FocusNode focusNode, bool autofocus, String tooltip, bool enableFeedback, BoxConstraints constraints, Widget icon!',
+        '': '; Key key, double iconSize, dynamic visualDensity, EdgeInsets padding, Alignment alignment, double splashRadius, Color color, Color focusColor, Color hoverColor, Color highlightColor, Color splashColor, Color disabledColor, Function() onPressed, dynamic mouseCursor, FocusNode focusNode, bool autofocus, String tooltip, bool enableFeedback, BoxConstraints constraints, Widget icon',
       },
       get: 'double iconSize, dynamic visualDensity, EdgeInsets padding, Alignment alignment, double splashRadius, Widget icon, Color focusColor, Color hoverColor, Color color, Color splashColor, Color highlightColor, Color disabledColor, Function() onPressed, dynamic mouseCursor, FocusNode focusNode, bool autofocus, String tooltip, bool enableFeedback, BoxConstraints constraints',
       methods: ['Widget build(BuildContext context!)', FILL],
@@ -133,11 +133,20 @@ export const CONTROL_ROWS = [
   }),
   group('#platform/ui/painting/strut_style', strutStyle, {}, ['StrutStyle']),
   group('#platform/ui/text_field/text_align_vertical', textAlignVertical, {}, ['TextAlignVertical']),
-  group('#platform/ui/widgets/notification', notification, { NotificationListener: { new: { '': '; Key key, Widget child!, Function(T) onNotification' }, get: 'Widget child, Function(T) onNotification' } }),
+  group('#platform/ui/widgets/notification', notification, { NotificationListener: {
+      generic: ['T extends Notification'],
+      typeTest: 'accepts',
+      // The toolkit's listener is a stateless view that shows its child.
+      chain: 'StatelessWidget,Widget,DiagnosticableTree,Object',
+      new: { '': '; Key key, Widget child!, Function(T) onNotification' },
+      get: 'Widget child, Function(T) onNotification',
+      methods: ['Widget build(BuildContext context!)'],
+    },
+  }, ['Notification']),
   group('#platform/ui/scroll/scroll_notification', scrollNotification, {
-    ScrollNotification: { get: 'dynamic metrics, BuildContext context', methods: ['String toString()'] },
-    ScrollStartNotification: { new: { '': '; ScrollMetrics metrics!, BuildContext context, dynamic dragDetails' }, get: 'dynamic dragDetails' },
-    ScrollUpdateNotification: { new: { '': '; ScrollMetrics metrics!, BuildContext context, dynamic dragDetails, double scrollDelta' }, get: 'dynamic dragDetails, double scrollDelta' },
-    ScrollEndNotification: { new: { '': '; ScrollMetrics metrics!, BuildContext context, dynamic dragDetails' }, get: 'dynamic dragDetails' },
+    ScrollNotification: { chain: 'LayoutChangedNotification,Notification,Object', get: 'dynamic metrics, BuildContext context', methods: ['String toString()'] },
+    ScrollStartNotification: { chain: 'ScrollNotification,LayoutChangedNotification,Notification,Object', new: { '': '; ScrollMetrics metrics, BuildContext context, dynamic dragDetails' }, get: 'dynamic dragDetails', methods: ['void debugFillDescription(List description!)'] },
+    ScrollUpdateNotification: { chain: 'ScrollNotification,LayoutChangedNotification,Notification,Object', new: { '': '; ScrollMetrics metrics, BuildContext context, dynamic dragDetails, double scrollDelta' }, get: 'dynamic dragDetails, double scrollDelta', methods: ['void debugFillDescription(List description!)'] },
+    ScrollEndNotification: { chain: 'ScrollNotification,LayoutChangedNotification,Notification,Object', new: { '': '; ScrollMetrics metrics, BuildContext context, dynamic dragDetails' }, get: 'dynamic dragDetails', methods: ['void debugFillDescription(List description!)'] },
   }),
 ];

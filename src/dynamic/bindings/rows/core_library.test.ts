@@ -123,8 +123,9 @@ describe('the platform row', () => {
       const env = invoke('Platform', 'staticGetter', 'environment') as Map<string, string>;
       env.set('SECRET', 'x');
       expect((invoke('Platform', 'staticGetter', 'environment') as Map<string, string>).size).toBe(0);
-      const keys = keysOf('Platform', 'staticGetter');
-      for (const hidden of ['executable', 'resolvedExecutable', 'script', 'executableArguments', 'localHostname']) expect(keys).not.toContain(hidden);
+      // The process's paths, arguments and host name read as fixed values.
+      expect(['localHostname', 'executable', 'resolvedExecutable', 'executableArguments', 'packageRoot'].map((g) => invoke('Platform', 'staticGetter', g))).toEqual(['localhost', 'app', 'app', [], null]);
+      expect(String(invoke('Platform', 'staticGetter', 'script'))).toBe('main');
     } finally {
       Platform.useFacts(null);
     }

@@ -155,8 +155,8 @@ export const CORE_LIBRARY = [
     },
   }),
   group('#platform/core/exceptions', exceptions, {
-    Exception: { new: { '': 'dynamic message?' }, get: 'String message', methods: ['String toString()'] },
-    FormatException: { new: { '': "String message = '', dynamic source, int offset" }, get: 'String message, dynamic source, int offset', methods: ['String toString()'] },
+    Exception: { chain: 'Object', new: { '': 'dynamic message?' }, get: 'String message', methods: ['String toString()'] },
+    FormatException: { chain: 'Object', new: { '': "String message = '', dynamic source, int offset" }, get: 'String message, dynamic source, int offset', methods: ['String toString()'] },
   }),
   group('#platform/core/iterator', iterator, {
     Iterator: { generic: ['E'], get: 'dynamic current', methods: ['bool moveNext()'] },
@@ -170,11 +170,12 @@ export const CORE_LIBRARY = [
   }),
   group('#platform/core/platform_info', platformInfo, {
     Platform: {
-      chain: 'Platform,Object',
+      chain: 'Object',
       new: { '': '' },
       staticGet:
         'bool isLinux, bool isMacOS, bool isWindows, bool isAndroid, bool isIOS, bool isFuchsia, int numberOfProcessors, String pathSeparator, ' +
-        'String localeName, String operatingSystem, String operatingSystemVersion, Map environment, String lineTerminator',
+        'String localeName, String operatingSystem, String operatingSystemVersion, String localHostname, Map environment, String executable, String resolvedExecutable, ' +
+        'Uri script, List executableArguments, String packageRoot, String packageConfig, String version, String lineTerminator',
     },
   }),
 ];

@@ -18,18 +18,19 @@ const stat = (key: string, name: string, ...args: unknown[]) => invoke(key, 'sta
 const INT = [TypeToken.int];
 
 describe('the value rows', () => {
-  it('are keyed by the core type, with the value itself as receiver and its own chain', () => {
+  it('are keyed by the core type, with the value itself as receiver and its superclasses as chain', () => {
+    // Interfaces are not superclasses: the list and the map only implement the iterable.
     expect(['String', 'List', 'Map', 'Set', 'int', 'double', 'num', 'bool', 'Object', 'Function'].map((k) => rowOf(k).superclasses[0])).toEqual([
-      'String,Comparable,Pattern,Object',
-      'List,Iterable,Object',
-      'Map,Object',
-      'Set,EfficientLengthIterable,Iterable,Object',
-      'int,num,Object',
-      'double,num,Object',
+      'Object',
+      'Object',
+      'Object',
+      'EfficientLengthIterable,Iterable,Object',
       'num,Object',
-      'bool,Object',
+      'num,Object',
+      'Object',
+      'Object',
       '',
-      'Function,Object',
+      'Object',
     ]);
     const list = [1, 2];
     call('List', list, 'add', 3);

@@ -62,7 +62,7 @@ export const CORE_VALUES = [
     },
     IntMembers: {
       value: { key: 'int', kind: 'int' },
-      chain: 'int,num,Object',
+      chain: 'num,Object',
       new: { fromEnvironment: 'String name; int defaultValue = 0' },
       staticMethods: ['int parse(String source; int radix, Function onError)', 'int tryParse(String source; int radix)'],
       get: `bool isEven, bool isOdd, int bitLength, int sign, ${INHERITED_GETTERS}`,
@@ -83,7 +83,7 @@ export const CORE_VALUES = [
     },
     DoubleMembers: {
       value: { key: 'double', kind: 'double' },
-      chain: 'double,num,Object',
+      chain: 'num,Object',
       staticGet: 'double nan, double infinity, double negativeInfinity, double minPositive, double maxFinite',
       staticMethods: ['double parse(String source, Function onError?)', 'double tryParse(String source)'],
       get: `double sign, ${INHERITED_GETTERS}`,
@@ -93,7 +93,7 @@ export const CORE_VALUES = [
   group(TEXTS, texts, {
     StringMembers: {
       value: { key: 'String', kind: 'string' },
-      chain: 'String,Comparable,Pattern,Object',
+      chain: 'Object',
       new: { fromCharCodes: 'Iterable charCodes, int start = 0, int end?', fromCharCode: 'int charCode', fromEnvironment: "String name; String defaultValue = ''" },
       get: 'int length, int hashCode, bool isEmpty, bool isNotEmpty, List<int> codeUnits, Iterable runes',
       methods: [
@@ -138,7 +138,7 @@ export const CORE_VALUES = [
     ListMembers: {
       value: { key: 'List', kind: 'array' },
       generic: ['E'],
-      chain: 'List,Iterable,Object',
+      chain: 'Object',
       new: {
         '': 'int length?',
         filled: 'int length, E fill; bool growable = false',
@@ -272,7 +272,7 @@ export const CORE_VALUES = [
     SetMembers: {
       value: { key: 'Set', kind: 'set' },
       generic: ['E'],
-      chain: 'Set,EfficientLengthIterable,Iterable,Object',
+      chain: 'EfficientLengthIterable,Iterable,Object',
       new: { '': '', identity: '', from: 'Iterable elements', of: 'dynamic elements', unmodifiable: 'Iterable elements' },
       staticMethods: ['Set<T> castFrom<S, T>(Set source; Function newSet)'],
       get: 'Iterator iterator, int length, bool isEmpty, bool isNotEmpty',

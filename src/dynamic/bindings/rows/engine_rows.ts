@@ -73,6 +73,7 @@ export const TEXT_STYLE_ROW = {
     `dynamic getParagraphStyle(; ${PARAGRAPH})`,
     'RenderComparison compareTo(TextStyle other!)',
     'String toStringShort()',
+    "void debugFillProperties(DiagnosticPropertiesBuilder properties!; String prefix = '')",
   ],
 };
 
@@ -102,6 +103,7 @@ export const EDGE_INSETS_ROW = {
 export const ENGINE_ROWS = [
   group('#platform/ui/foundation/geometry', geometry, {
     Size: {
+      chain: 'OffsetBase,Object',
       new: { '': 'double width!, double height!', copy: 'Size source!', square: 'double dimension!', fromWidth: 'double width!', fromHeight: 'double height!', fromRadius: 'double radius!' },
       staticGet: 'Size infinite, Size zero',
       staticMethods: ['Size lerp(Size a, Size b, double t!)'],

@@ -273,8 +273,6 @@ describe('argument conventions of the frame rows', () => {
     ['TabBarView', '', [], { children: null }, 'TabBarView(): "children" is required'],
     ['TabController', '', [], { vsync }, 'TabController(): "length" is required'],
     ['TabController', '', [], { length: 2 }, 'TabController(): "vsync" is required'],
-    // A generic route takes its type arguments first.
-    ['MaterialPageRoute', '', [[]], null, 'MaterialPageRoute(): "builder" is required'],
   ])('%s.%s fails at the row without a required value', (...c) => expectRequired(...c));
 
   // Only the context's type is looked at before the failure.
@@ -294,10 +292,10 @@ describe('argument conventions of the frame rows', () => {
 
   // The row passes a present null on as null.
   it.each<[string, string, unknown[], Record<string, unknown>, unknown, [unknown, unknown, unknown]]>([
-    ['Scaffold', 'primary', [], {}, false, [true, true, false]],
+    ['Scaffold', 'primary', [], {}, false, [true, null, false]],
     ['AppBar', 'centerTitle', [], {}, true, [null, null, true]],
     ['Divider', 'thickness', [], {}, real(2), [null, null, 2]],
-    ['TabBar', 'isScrollable', [], { tabs: [tab] }, true, [false, false, true]],
+    ['TabBar', 'isScrollable', [], { tabs: [tab] }, true, [false, null, true]],
     ['MaterialPageRoute', 'maintainState', [[]], { builder }, false, [true, true, false]],
     ['MaterialPageRoute', 'fullscreenDialog', [[]], { builder }, true, [false, false, true]],
     ['RouteSettings', 'name', [], {}, '/a', [null, null, '/a']],

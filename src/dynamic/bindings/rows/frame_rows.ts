@@ -12,6 +12,7 @@ import * as navigator from '#platform/ui/navigator/navigator';
 import * as pageRoute from '#platform/ui/navigator/page_route';
 import * as route from '#platform/ui/navigator/route';
 import { group } from '../row_format';
+import { FILL } from './layout_rows';
 
 // The app bar's and the scaffold's parameters by their place in their constructors (1 is the key).
 const APP_BAR = [
@@ -100,7 +101,7 @@ export const FRAME_ROWS = [
       staticGet: 'double defaultSplashRadius',
       staticMethods: ['dynamic of(BuildContext context!)'],
       get: 'Widget child, MaterialType type, double elevation, Color color, Color shadowColor, TextStyle textStyle, ShapeBorder shape, bool borderOnForeground, Clip clipBehavior, int animationDuration, BorderRadius borderRadius',
-      methods: ['State createState()'],
+      methods: ['State createState()', FILL],
     },
   }),
   group('#platform/ui/material/divider', divider, {
@@ -134,6 +135,7 @@ export const FRAME_ROWS = [
     RouteSettings: { new: { '': '; String name, dynamic arguments' }, get: 'String name, dynamic arguments', methods: ['RouteSettings copyWith(; String name, dynamic arguments)', 'String toString()'] },
     RoutePopDisposition: { enum: true },
     Route: {
+      generic: ['T'],
       get: 'NavigatorState navigator, RouteSettings settings, dynamic restorationScopeId, List overlayEntries, bool willHandlePopInternally, dynamic currentResult, dynamic popped, bool isCurrent, bool isFirst, bool hasActiveRouteBelow, bool isActive',
       methods: [
         'void install()', 'dynamic didPush()', 'void didAdd()', 'void didReplace(Route oldRoute)', 'dynamic willPop()', 'bool didPop(dynamic result)', 'void didComplete(dynamic result)',
@@ -143,6 +145,7 @@ export const FRAME_ROWS = [
   }),
   group('#platform/ui/navigator/modal_route', modalRoute, {
     ModalRoute: {
+      generic: ['T'],
       staticMethods: ['ModalRoute of<T>(BuildContext context!)', 'Function withName(String name!)'],
       get: 'dynamic filter, bool barrierDismissible, bool semanticsDismissible, Color barrierColor, String barrierLabel, dynamic barrierCurve, bool maintainState, bool offstage, BuildContext subtreeContext, Animation animation, Animation secondaryAnimation, bool hasScopedWillPopCallback, bool canPop, int transitionDuration, bool opaque',
       set: 'bool offstage',
@@ -155,7 +158,7 @@ export const FRAME_ROWS = [
     },
   }),
   group('#platform/ui/navigator/page_route', pageRoute, {
-    MaterialPageRoute: { generic: ['T'], new: { '': '; Function(BuildContext) builder!, RouteSettings settings, bool maintainState, bool fullscreenDialog' }, get: 'Function(BuildContext) builder, bool maintainState, String debugLabel, bool fullscreenDialog', methods: ['Widget buildContent(BuildContext context!)'] },
+    MaterialPageRoute: { generic: ['T'], new: { '': '; Function(BuildContext) builder, RouteSettings settings, bool maintainState, bool fullscreenDialog' }, get: 'Function(BuildContext) builder, bool maintainState, String debugLabel, bool fullscreenDialog', methods: ['Widget buildContent(BuildContext context!)'] },
   }),
   group('#platform/ui/navigator/navigator', navigator, {
     Navigator: {
@@ -168,6 +171,7 @@ export const FRAME_ROWS = [
       methods: ['NavigatorState createState()'],
     },
     NavigatorState: {
+      chain: 'State,Object',
       new: { '': '' },
       get: 'FocusScopeNode focusScopeNode, ValueNotifier userGestureInProgressNotifier, String restorationId, OverlayState overlay, bool userGestureInProgress',
       methods: [

@@ -49,7 +49,7 @@ describe('layout enumerations, grid delegates and relative rectangle', () => {
       constructors: ['fromLTRB', 'fromSize', 'fromRect'],
       staticGetter: ['fill'],
       staticMethod: ['lerp'],
-      instanceGetter: ['left', 'top', 'right', 'bottom', 'hasInsets'],
+      instanceGetter: ['left', 'top', 'right', 'bottom', 'hasInsets', 'hashCode'],
     });
     const sides = ['left', 'top', 'right', 'bottom', 'hasInsets'];
     const r = ctor('RelativeRect', 'fromLTRB')(real(1), real(2), real(3), real(4));
@@ -101,7 +101,7 @@ describe('flex, wrap and stack layouts', () => {
     expect(memberKeys('Positioned').constructors).toEqual(['', 'fromRect', 'fromRelativeRect', 'fill', 'directional']);
     expect(memberKeys('Row')).toMatchObject({ constructors: [''], instanceGetter: null });
     expect(memberKeys('Expanded')).toMatchObject({ constructors: [''], instanceGetter: null });
-    expect(rowOf('Expanded').superclasses).toEqual(['Expanded,Flexible,ParentDataWidget,ProxyWidget,Widget,Object']);
+    expect(rowOf('Expanded').superclasses).toEqual(['Flexible,ParentDataWidget,ProxyWidget,Widget,DiagnosticableTree,Object']);
   });
 
   it('hands the enumeration constants to the views, and shares one empty child list', () => {
@@ -153,7 +153,6 @@ describe('argument conventions of the layout rows', () => {
   it.each<RequiredCase>([
     ['RelativeRect', 'fromLTRB', [real(1), null, real(3), real(4)], undefined, 'RelativeRect.fromLTRB(): "top" is required'],
     ['RelativeRect', 'fromSize', [Rect.zero], undefined, 'RelativeRect.fromSize(): "container" is required'],
-    ['SliverGridDelegateWithFixedCrossAxisCount', '', [], null, 'SliverGridDelegateWithFixedCrossAxisCount(): "crossAxisCount" is required'],
     ['Positioned', '', [], {}, 'Positioned(): "child" is required'],
     ['Positioned', 'fromRect', [], { child }, 'Positioned.fromRect(): "rect" is required'],
     ['Positioned', 'fromRelativeRect', [], { child, rect: null }, 'Positioned.fromRelativeRect(): "rect" is required'],

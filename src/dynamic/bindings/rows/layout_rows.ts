@@ -53,9 +53,8 @@ export const LAYOUT_ROWS = [
       new: { fromLTRB: 'double left!, double top!, double right!, double bottom!', fromSize: 'Rect rect!, Size container!', fromRect: 'Rect rect!, Rect container!' },
       staticGet: 'RelativeRect fill',
       staticMethods: ['RelativeRect lerp(RelativeRect a, RelativeRect b, double t!)'],
-      get: 'double left, double top, double right, double bottom, bool hasInsets',
+      get: 'double left, double top, double right, double bottom, bool hasInsets, int hashCode()',
       methods: [
-        'int hashCode()',
         'RelativeRect shift(Offset offset!)',
         'RelativeRect inflate(double delta!)',
         'RelativeRect deflate(double delta!)',
@@ -73,7 +72,7 @@ export const LAYOUT_ROWS = [
   group('#platform/ui/sliver/sliver_grid', sliverGrid, {
     SliverGridDelegate: { methods: ['SliverGridLayout getLayout(SliverConstraints constraints!)', 'bool shouldRelayout(SliverGridDelegate oldDelegate!)'] },
     SliverGridDelegateWithFixedCrossAxisCount: {
-      new: { '': '; int crossAxisCount!, double mainAxisSpacing, double crossAxisSpacing, double childAspectRatio, double mainAxisExtent' },
+      new: { '': '; int crossAxisCount, double mainAxisSpacing, double crossAxisSpacing, double childAspectRatio, double mainAxisExtent' },
       methods: ['SliverGridLayout getLayout(SliverConstraints constraints!)', 'bool shouldRelayout(SliverGridDelegateWithFixedCrossAxisCount oldDelegate!)'],
       get: 'int crossAxisCount, double mainAxisSpacing, double crossAxisSpacing, double childAspectRatio, double mainAxisExtent',
     },

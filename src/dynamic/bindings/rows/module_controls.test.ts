@@ -24,8 +24,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const STATELESS = 'StatelessWidget,Widget,Object';
-const STATEFUL = 'StatefulWidget,Widget,Object';
+const STATELESS = 'StatelessWidget,Widget,DiagnosticableTree,Object';
+const STATEFUL = 'StatefulWidget,Widget,DiagnosticableTree,Object';
 
 function initRuler(width: number, pixelRatio: number, map: Map<string, unknown> | null = null): void {
   ScreenRuler.mediaQueryOf = () => ({ width, height: 800, devicePixelRatio: pixelRatio, paddingTop: 20, paddingBottom: 10, textScaleFactor: 1 }) satisfies ScreenMetrics;
@@ -119,7 +119,7 @@ describe('rows of the sectioned scroll view and the small controls', () => {
   it.each<[string, () => unknown, unknown]>([
     ['button: a null map keeps no clipping and no autofocus', () => { const b = ctor('CustomFlatButtonWithIcon')(null) as CustomFlatButtonWithIcon; return [b.clipBehavior, b.autofocus, b.onPressed]; }, [Clip.none, false, null]],
     ['scroll view: a real velocity rate is dropped', () => (ctor('TorvinScrollView')([], named({ velocityRate: new Double(1.5) })) as TorvinScrollView).primary, false],
-    ['scroll view: a present null primary reaches the view, which reads it as false', () => (ctor('TorvinScrollView')([], named({ primary: null })) as TorvinScrollView).primary, false],
+    ['scroll view: a present null primary reaches the view as null', () => (ctor('TorvinScrollView')([], named({ primary: null })) as TorvinScrollView).primary, null],
     ['scroll view: the section list getter', () => get('TorvinScrollView', 'sectionList', ctor('TorvinScrollView')(null, null)), []],
     ['data manager: an unknown section key refreshes nothing', () => call('TorvinDataManager', 'refreshSectionOfKey')(new TorvinDataManager(), new ValueKey('x')), false],
   ])('%s', (_, run, want) => expect(run()).toEqual(want));

@@ -27,7 +27,7 @@ afterEach(() => {
   KandorNavigator.resetInstance();
 });
 
-const STATEFUL = 'StatefulWidget,Widget,Object';
+const STATEFUL = 'StatefulWidget,Widget,DiagnosticableTree,Object';
 // The interpreter passes dynamic when a call names no type argument.
 const any = [TypeToken.dynamic];
 const DISPATCH = 'dispatchPagePushEvent dispatchPageShowEvent dispatchPageShowEventOnPageShowFirstTime dispatchPageHideEvent dispatchPagePopEvent dispatchPageForgroundEvent dispatchPageBackgroundEvent dispatchGlobalPagePushEvent dispatchGlobalPageShowEvent dispatchGlobalPageHideEvent dispatchGlobalPagePopEvent dispatchGlobalForgroundEvent dispatchGlobalBackgroundEvent';

@@ -67,7 +67,7 @@ export const MODULE_PAGES = [
     },
   }),
   group('../../../navigation/page_visibility', pageVisibility, {
-    PageVisibilityObserver: { new: { '': '' }, methods: ['void onPageShow()', 'void onPageHide()', 'void onForeground()', 'void onBackground()'], chain: 'PageVisibilityObserver,Object', guard: 'onPageShow' },
+    PageVisibilityObserver: { new: { '': '' }, methods: ['void onPageShow()', 'void onPageHide()', 'void onForeground()', 'void onBackground()'], chain: 'Object', guard: 'onPageShow' },
     PageVisibilityBinding: {
       new: {},
       staticGet: 'PageVisibilityBinding instance',

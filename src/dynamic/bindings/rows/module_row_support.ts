@@ -20,10 +20,8 @@ export type Kind = (typeof KINDS)[number];
 
 /** A row at a glance: its chain, then each member map's keys in order ("" the unnamed constructor). */
 export interface RowShape {
-  /** The supertypes after the class itself, nearest first. */
+  /** The supertypes, nearest first (the class itself is not named). */
   chain: string;
-  /** The chain is the whole text (enumerations and extensions do not name themselves). */
-  exact?: true;
   /** Keys of each present map, " "-separated; "()" an empty, present map; absent kinds are null. */
   maps: Partial<Record<Kind, string>>;
 }
@@ -37,7 +35,7 @@ function keysOf(row: MirrorClass, kind: Kind): string | null {
 export function expectShape(key: string, shape: RowShape): void {
   const row = MirrorManager._getMirrorClass(key);
   expect(row, key).not.toBeNull();
-  expect(row!.superclasses.join(','), key).toBe(shape.exact ? shape.chain : `${key},${shape.chain}`);
+  expect(row!.superclasses.join(','), key).toBe(shape.chain);
   const got = Object.fromEntries(KINDS.map((k) => [k, keysOf(row!, k)]));
   const want = Object.fromEntries(KINDS.map((k) => [k, shape.maps[k] ?? null]));
   expect(got, key).toEqual(want);

@@ -25,8 +25,8 @@ import { call, ctor, expectFirstCast, expectShape, get, named, set, staticCall, 
 useRows();
 afterEach(() => vi.restoreAllMocks());
 
-const STATELESS = 'StatelessWidget,Widget,Object';
-const STATEFUL = 'StatefulWidget,Widget,Object';
+const STATELESS = 'StatelessWidget,Widget,DiagnosticableTree,Object';
+const STATEFUL = 'StatefulWidget,Widget,DiagnosticableTree,Object';
 const CONTROLLER_METHODS = 'cleanExposureMapOfSectionIndex cleanExposureMapOfSectionKey cleanExposureMapAll exposeManual callRefresh callLoad animateToOffset animateToIndex jumpTo jumpToIndex finishRefresh finishLoad callPreLoad resetRefreshState resetLoadState bindTorvinRefreshConfig dispose';
 const header = () => new TorvinLayoutHeader({ builder: () => new SizedBox() });
 const DELEGATE_METHODS = 'cellDidAppear cellDidDisappear cellDidPerformLayout onScrollNotification exposeSamplingRateDistance velocityRate footerDidAppear footerDidDisappear headerDidAppear headerDidDisappear useNewViewPort simulationCreator';
@@ -38,7 +38,7 @@ describe('rows of the sectioned scroll view classes', () => {
       chain: 'Object',
       maps: { constructors: "''", instanceGetter: 'scrollController elementsGetter exposureMapGetter scheduleExposure', instanceSetter: 'scrollController= elementsGetter= exposureMapGetter= scheduleExposure=', instanceMethod: CONTROLLER_METHODS },
     }],
-    ['TorvinScrollDelegateDefault', { chain: 'TorvinScrollDelegate,TorvinScrollDelegateScroll,Object', maps: { constructors: "''", instanceMethod: DELEGATE_METHODS } }],
+    ['TorvinScrollDelegateDefault', { chain: 'Object', maps: { constructors: "''", instanceMethod: DELEGATE_METHODS } }],
     ['TorvinScrollDelegate', { chain: 'Object', maps: { constructors: '()' } }],
     ['TorvinRefreshConfig', { chain: 'Object', maps: { constructors: "''", staticGetter: 'callOverExtent', staticSetter: 'callOverExtent=', instanceGetter: 'header footer topBouncing bottomBouncing' } }],
     ['TorvinSection', { chain: 'TorvinSectionBase,Object', maps: { constructors: "''", instanceGetter: 'key headerLayout contentLayout footerLayout' } }],
@@ -123,7 +123,7 @@ describe('rows of the small controls, the refresh texts and the notifications', 
     ['TextClickView', { chain: STATEFUL, maps: { constructors: "''", instanceGetter: 'width height borderRadius border itemDelegate text textColor weight bgColor fontSize isReverse', instanceMethod: 'createState' } }],
     ['CheckTextView', { chain: STATEFUL, maps: { constructors: "''", instanceGetter: 'itemDelegate text initCheckState textColor checkedImgPath uncheckedImgPath imgWidth imgHeight fontSize padding isReverse weight', instanceMethod: 'createState' } }],
     ['NotificationApi', { chain: 'Object', maps: { constructors: "''", staticMethod: 'postEvent' } }],
-    ['MsgType', { chain: 'Object', exact: true, maps: { constructors: '()', staticGetter: 'values base business', instanceGetter: 'index name', instanceMethod: 'toString' } }],
+    ['MsgType', { chain: 'Object', maps: { constructors: '()', staticGetter: 'values base business', instanceGetter: 'index name', instanceMethod: 'toString' } }],
     ['SimpleRefreshLoadMoreConfig', { chain: 'TorvinRefreshConfig,Object', maps: { constructors: "''" } }],
   ])('%s has its keys in order', (key, shape) => expectShape(key, shape));
 

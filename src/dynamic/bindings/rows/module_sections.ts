@@ -49,6 +49,7 @@ export const MODULE_SECTIONS = [
   }),
   group('../../../ui/scroll_view/torvin_scroll_delegate', delegate, {
     TorvinScrollDelegateDefault: {
+      chain: 'Object',
       new: {
         '': '; Function cellDidAppear, Function cellDidDisappear, Function cellDidPerformLayout, Function headerDidAppear, Function headerDidDisappear, Function footerDidAppear, Function footerDidDisappear, Function onScrollNotification, Function exposeSamplingRateDistanceCallback, Function velocityRateCallback, Function simulationCreatorCallback, Function useNewViewPortCallback',
       },
@@ -64,7 +65,7 @@ export const MODULE_SECTIONS = [
         'dynamic simulationCreator()',
       ],
     },
-    TorvinScrollDelegate: { new: {}, chain: 'TorvinScrollDelegate,Object' },
+    TorvinScrollDelegate: { sharesRow: 'VexAbstractEventMsg' },
   }),
   group('../../../ui/scroll_view/torvin_refresh_config', refreshConfig, {
     TorvinRefreshConfig: {

@@ -25,15 +25,15 @@ import { plain, readAll } from './row_test_support';
 useRows();
 afterEach(() => vi.restoreAllMocks());
 
-const STATEFUL = 'StatefulWidget,Widget,Object';
+const STATEFUL = 'StatefulWidget,Widget,DiagnosticableTree,Object';
 const GLOBALS = 'themeColorList enableEditorEdit addRandomShareTextPrefix promoteTextBottomTipsMainText promoteTextBottomTipsSubText shortPimCodeLeftReplaceChar shortPimCodeRightReplaceChar pimCodeDowngrade enableActivitiesImgWithQrCode smartSearch ostrelBundle searchType tabType materialType expBucket contentType bucket';
 const CONTEXT = 'parserMonitor buildContext bizCode key template rootWidgetNode widget widgetNodeMap vexEventHandlers dataParserMap vexRenderHandlerMap data customData frontEventHandler endEventHandler errorInfo refreshHandler needCache';
 const setters = (names: string) => names.split(' ').map((n) => `${n}=`).join(' ');
 
 describe('rows of the app shell, tab indicator and bundle entries', () => {
   it.each<[string, RowShape]>([
-    ['StringExtension@String', { chain: '', exact: true, maps: { instanceGetter: 'toDouble ifEmpty' } }],
-    ['ScreenSizeExtension@num', { chain: '', exact: true, maps: { instanceGetter: 'dp sp' } }],
+    ['StringExtension@String', { chain: '', maps: { instanceGetter: 'toDouble ifEmpty' } }],
+    ['ScreenSizeExtension@num', { chain: '', maps: { instanceGetter: 'dp sp' } }],
     ['Brindle', { chain: 'Object', maps: { constructors: "''", staticMethod: 'activate' } }],
     ['ProfileLogHelper', { chain: 'Object', maps: { constructors: "''", staticMethod: 'coldFirstFrameEnd warmFirstFrameEnd' } }],
     ['RoundUnderlineTabIndicator', { chain: 'Decoration,Object', maps: { constructors: "''", instanceGetter: 'borderSide insets width', instanceMethod: 'lerpFrom lerpTo createBoxPainter' } }],

@@ -108,7 +108,7 @@ export const MODULE_SHELL = [
   group('../../../pages/search/data/search_content_model', searchContentModel, {
     // The change-notifier base is a mixin of the state: it is no part of the chain.
     SearchContentModel: {
-      chain: 'SearchContentModel,Object',
+      chain: 'Object',
       new: { '': '' },
       get: 'Map extendParams, String keyWord, String hint, String animated, bool isFromSearchInput, String personalRecommendTitle, dynamic customFilterItem, ScreenPanelInputModel screenInputModel, SortPanelInputModel sortPanelInputModel, bool isInited, String spmCnt, String spmUrl, String spmPre, List sortItems, dynamic optionItem, List filterShopItems, List filterGoodsServiceItems, Map args, String tabIndex, bool customChecked, bool couponChecked, SelectedType selectedType',
       methods: [

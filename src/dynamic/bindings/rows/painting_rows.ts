@@ -67,6 +67,7 @@ export const PAINTING_ROWS = [
     ...enums('StrokeCap', 'StrokeJoin', 'BlendMode', 'FilterQuality', 'ClipOp', 'TileMode'),
     Paint: { new: { '': '' }, staticGet: 'bool enableDithering', staticSet: 'bool enableDithering', get: PAINT_FIELDS, set: PAINT_FIELDS, methods: ['String toString()'] },
     Canvas: {
+      chain: 'NativeFieldWrapperClass1,Object',
       new: { '': 'PictureRecorder recorder!, Rect cullRect?' },
       methods: [
         'void save()',
@@ -110,6 +111,7 @@ export const PAINTING_ROWS = [
   group('#platform/ui/painting/path', path, {
     PathFillType: { enum: true },
     Path: {
+      chain: 'NativeFieldWrapperClass1,Object',
       new: { '': '', from: 'Path source!' },
       staticMethods: ['Path combine(PathOperation operation!, Path path1!, Path path2!)'],
       get: 'PathFillType fillType',
@@ -224,11 +226,11 @@ export const PAINTING_ROWS = [
       new: { '': `; ${DECORATION}` },
       staticMethods: ['BoxDecoration lerp(BoxDecoration a, BoxDecoration b, double t!)'],
       get: `${DECORATION}, EdgeInsetsGeometry padding, bool isComplex, int hashCode()`,
-      methods: [`BoxDecoration copyWith(; ${DECORATION})`, CLIP_PATH, 'BoxDecoration scale(double factor!)', ...DECORATION_LERPS, HIT_TEST, PAINTER],
+      methods: [`BoxDecoration copyWith(; ${DECORATION})`, 'bool debugAssertIsValid()', CLIP_PATH, 'BoxDecoration scale(double factor!)', ...DECORATION_LERPS, 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)', HIT_TEST, PAINTER],
     },
   }),
   group('#platform/ui/painting/gradient', gradient, {
-    Gradient: { staticMethods: ['Gradient lerp(Gradient a, Gradient b, double t!)'], get: 'List<Color> colors, List<double> stops', methods: [SHADER, 'Gradient scale(double factor!)', ...GRADIENT_LERPS] },
+    Gradient: { staticMethods: ['Gradient lerp(Gradient a, Gradient b, double t!)'], get: 'List<Color> colors, List<double> stops, dynamic transform', methods: [SHADER, 'Gradient scale(double factor!)', ...GRADIENT_LERPS] },
     LinearGradient: {
       // No row makes a gradient transform: the key gives none (a value of the platform's interface is not cast).
       new: { '': '; AlignmentGeometry begin, AlignmentGeometry end, List<Color> colors!, List<double> stops, TileMode tileMode, dynamic transform' },

@@ -37,7 +37,8 @@ describe('screen metrics data and view', () => {
       constructors: ['', 'removePadding', 'removeViewInsets', 'removeViewPadding'],
       staticMethod: ['fromWindow', 'of', 'maybeOf', 'textScaleFactorOf', 'platformBrightnessOf', 'highContrastOf', 'boldTextOverride'],
     });
-    expect(memberKeys('MediaQueryData').instanceGetter).toHaveLength(16);
+    expect(memberKeys('MediaQueryData').instanceGetter).toHaveLength(17);
+    expect(memberKeys('MediaQuery').instanceMethod).toEqual(['updateShouldNotify', 'debugFillProperties']);
   });
 
   it('data from an empty map has no gesture insets, traditional navigation and portrait orientation', () => {

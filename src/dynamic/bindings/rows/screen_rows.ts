@@ -4,6 +4,7 @@ import * as platform from '#platform/ui/foundation/platform';
 import * as mediaQuery from '#platform/ui/widgets/media_query';
 import { group } from '../row_format';
 import * as uiBinding from './ui_binding';
+import { FILL } from './layout_rows';
 
 // The metrics in the constructor's order; the getters and the copy read them in other orders.
 const METRIC = {
@@ -28,7 +29,7 @@ export const SCREEN_ROWS = [
     Orientation: { enum: true },
     MediaQueryData: {
       new: { '': `; ${METRICS}`, fromWindow: 'dynamic window!' },
-      get: `${METRIC_GETTERS}, Orientation orientation`,
+      get: `${METRIC_GETTERS}, Orientation orientation, int hashCode()`,
       methods: [`MediaQueryData copyWith(; ${METRIC_COPY})`, `MediaQueryData removePadding(; ${SIDES})`, `MediaQueryData removeViewInsets(; ${SIDES})`, `MediaQueryData removeViewPadding(; ${SIDES})`, 'String toString()'],
     },
     MediaQuery: {
@@ -43,7 +44,7 @@ export const SCREEN_ROWS = [
         'bool boldTextOverride(BuildContext context!)',
       ],
       get: 'MediaQueryData data',
-      methods: ['bool updateShouldNotify(MediaQuery oldWidget!)'],
+      methods: ['bool updateShouldNotify(MediaQuery oldWidget!)', FILL],
     },
   }),
   group('../rows/ui_binding', uiBinding, {

@@ -65,7 +65,7 @@ describe('scroll controller and scroll position', () => {
   it('keys the rows in order', () => {
     expect(memberKeys('ScrollController')).toMatchObject({
       constructors: [''],
-      instanceMethod: ['animateTo', 'jumpTo', 'attach', 'detach', 'dispose', 'createScrollPosition', 'toString'],
+      instanceMethod: ['animateTo', 'jumpTo', 'attach', 'detach', 'dispose', 'createScrollPosition', 'toString', 'debugFillDescription'],
       instanceGetter: ['keepScrollOffset', 'debugLabel', 'initialScrollOffset', 'positions', 'hasClients', 'position', 'offset'],
     });
     expect(memberKeys('ScrollPosition').instanceGetter).toHaveLength(16);

@@ -38,12 +38,14 @@ export const SCROLL_ROWS = [
         'void dispose()',
         'ScrollPosition createScrollPosition(ScrollPhysics physics!, dynamic context!, ScrollPosition oldPosition)',
         'String toString()',
+        'void debugFillDescription(List description!)',
       ],
       get: 'bool keepScrollOffset, String debugLabel, double initialScrollOffset, List<ScrollPosition> positions, bool hasClients, ScrollPosition position, double offset',
     },
   }),
   group('#platform/ui/scroll/scroll_position', scrollPosition, {
     ScrollPosition: {
+      chain: 'ViewportOffset,ChangeNotifier,Object',
       methods: [
         'void absorb(ScrollPosition other!)',
         'double setPixels(double newPixels!)',
@@ -146,7 +148,7 @@ export const SCROLL_ROWS = [
         custom: `; ${SCROLL_VIEW}, double itemExtent, Widget prototypeItem, SliverChildDelegate childrenDelegate!, double cacheExtent, int semanticChildCount, ${TRAILING}`,
       },
       get: 'double itemExtent, Widget prototypeItem, SliverChildDelegate childrenDelegate',
-      methods: ['Widget buildChildLayout(BuildContext context!)'],
+      methods: ['Widget buildChildLayout(BuildContext context!)', 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)'],
     },
     GridView: {
       new: {

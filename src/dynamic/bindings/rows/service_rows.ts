@@ -42,14 +42,15 @@ export const SERVICE_ROWS = [
   group('#platform/ui/scheduler/ticker', ticker, {}, ['Ticker']),
   group('../rows/interfaces', interfaces, {
     Curves: { chain: 'Object', staticGet: CURVE_NAMES.map((n) => `Curve ${n}`).join(', ') },
-    ValueListenable: { chain: 'ValueListenable,Listenable,Object', guard: 'addListener', get: 'dynamic value', methods: LISTENERS },
-    TickerProvider: { chain: 'TickerProvider,Object', guard: 'createTicker', methods: ['Ticker createTicker(Function(Duration) onTick!)'] },
+    ValueListenable: { generic: ['T'], chain: 'Listenable,Object', guard: 'addListener', get: 'dynamic value', methods: LISTENERS },
+    TickerProvider: { chain: 'Object', guard: 'createTicker', methods: ['Ticker createTicker(Function(Duration) onTick!)'] },
   }),
   group(
     '#platform/ui/gestures/recognizer',
     recognizer,
     {
       GestureRecognizer: {
+        chain: 'GestureArenaMember,Object',
         get: 'dynamic debugOwner, String debugDescription',
         methods: [
           ...POINTER_DOWN,
@@ -57,6 +58,7 @@ export const SERVICE_ROWS = [
           'dynamic getKindForPointer(int pointer!)',
           'void dispose()',
           'T invokeCallback<T>(String name!, Function() callback!; Function() debugReport)',
+          'void debugFillProperties(DiagnosticPropertiesBuilder properties!)',
           'void acceptGesture(int pointer!)',
           'void rejectGesture(int pointer!)',
         ],
@@ -65,6 +67,7 @@ export const SERVICE_ROWS = [
   ),
   group('#platform/channels/exceptions', exceptions, {
     PlatformException: {
+      chain: 'Object',
       new: { '': '; String code, String message, dynamic details, String stacktrace' },
       get: 'String code, String message as errorMessage, dynamic details, String stacktrace',
       methods: ['String toString()'],
@@ -73,6 +76,7 @@ export const SERVICE_ROWS = [
   group('#platform/ui/image/image_configuration', imageConfiguration, {}, ['ImageConfiguration']),
   group('#platform/ui/image/asset_image', assetImage, {
     AssetImage: {
+      chain: 'AssetBundleImageProvider,ImageProvider,Object',
       new: { '': 'String assetName!; dynamic bundle, String package' },
       get: 'String assetName, dynamic bundle, String package, String keyName, int hashCode()',
       methods: ['dynamic obtainKey(ImageConfiguration configuration!)', 'String toString()'],

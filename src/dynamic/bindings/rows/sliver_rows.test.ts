@@ -33,7 +33,7 @@ describe('scroll notifications, scroll behaviour and sliver list', () => {
     expect(entry('SliverChildListDelegate', 'instanceMethod', 'findIndexByKey')(d, new ValueKey('b'))).toBe(1);
     expect(entry('SliverChildListDelegate', 'instanceMethod', 'shouldRebuild')(d, ctor('SliverChildListDelegate')([new SizedBox({})], null))).toBe(true);
     expect(entry('SliverChildListDelegate', 'instanceMethod', 'shouldRebuild')(d, d)).toBe(false);
-    expect(memberKeys('SliverChildDelegate').instanceMethod).toEqual(['build', 'estimateMaxScrollOffset', 'didFinishLayout', 'shouldRebuild', 'findIndexByKey', 'toString']);
+    expect(memberKeys('SliverChildDelegate').instanceMethod).toEqual(['build', 'estimateMaxScrollOffset', 'didFinishLayout', 'shouldRebuild', 'findIndexByKey', 'toString', 'debugFillDescription']);
     expect(String(entry('SliverChildDelegate', 'instanceMethod', 'toString')(d))).toBe('SliverChildListDelegate(estimated child count: 2)');
   });
 
@@ -46,7 +46,9 @@ describe('scroll notifications, scroll behaviour and sliver list', () => {
     const n = ctor(key)(named({ metrics, ...extra }));
     expect(plain(read(key, getter, n))).toBe(want);
     expect(read('ScrollNotification', 'metrics', n)).toBe(metrics);
-    expect(() => ctor(key)(named({}))).toThrow(/"metrics" is required/);
+    // Built with no map, it carries none for its metrics, context and details.
+    const bare = ctor(key)(null);
+    expect([read('ScrollNotification', 'metrics', bare), read('ScrollNotification', 'context', bare), read(key, getter, bare)]).toEqual([null, null, null]);
   });
 
   it('a sliver list over a builder delegate, and the behaviour a configuration hands down', async () => {

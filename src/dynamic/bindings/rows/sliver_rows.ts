@@ -20,6 +20,7 @@ export const SLIVER_ROWS = [
         'bool shouldRebuild(SliverChildDelegate oldDelegate!)',
         'int findIndexByKey(Key key!)',
         'String toString()',
+        'void debugFillDescription(List description!)',
       ],
     },
     SliverChildListDelegate: {
@@ -29,7 +30,14 @@ export const SLIVER_ROWS = [
     },
     SliverChildBuilderDelegate: { new: { '': `Function(BuildContext, int) builder!; int childCount, ${WRAPPING}` }, get: 'Function(BuildContext, int) builder, int childCount, int estimatedChildCount' },
   }),
-  group('#platform/ui/sliver/sliver_widgets', sliverWidgets, { SliverList: { new: { '': '; Key key, SliverChildDelegate delegate!' }, get: 'SliverChildDelegate delegate' } }),
+  group('#platform/ui/sliver/sliver_widgets', sliverWidgets, {
+    SliverList: {
+      chain: 'SliverMultiBoxAdaptorWidget,SliverWithKeepAliveWidget,RenderObjectWidget,Widget,DiagnosticableTree,Object',
+      new: { '': '; Key key, SliverChildDelegate delegate!' },
+      get: 'SliverChildDelegate delegate',
+      methods: ['dynamic createElement()', 'dynamic createRenderObject(BuildContext context!)'],
+    },
+  }),
   group('#platform/ui/scroll/scroll_configuration', scrollConfiguration, {
     ScrollBehavior: {
       new: { '': '' },
@@ -46,13 +54,22 @@ export const SLIVER_ROWS = [
         'String toString()',
       ],
     },
-    ScrollConfiguration: { new: { '': '; Key key, ScrollBehavior behavior!, Widget child!' }, staticMethods: ['ScrollBehavior of(BuildContext context!)'], get: 'ScrollBehavior behavior' },
+    ScrollConfiguration: {
+      new: { '': '; Key key, ScrollBehavior behavior!, Widget child!' },
+      staticMethods: ['ScrollBehavior of(BuildContext context!)'],
+      get: 'ScrollBehavior behavior',
+      methods: ['bool updateShouldNotify(ScrollConfiguration oldWidget!)', 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)'],
+    },
   }),
   group('#platform/ui/focus/focus_scope', focusScope, {
-    FocusScope: { new: { '': '; Key key, FocusScopeNode node, Widget child!, bool autofocus, Function(bool) onFocusChange, bool canRequestFocus, bool skipTraversal, String debugLabel' }, staticMethods: ['FocusScopeNode of(BuildContext context!)'] },
+    FocusScope: { new: { '': '; Key key, FocusScopeNode node, Widget child!, bool autofocus, Function(bool) onFocusChange, bool canRequestFocus, bool skipTraversal, String debugLabel' }, staticMethods: ['FocusScopeNode of(BuildContext context!)'], methods: ['State createState()'] },
   }),
   group('#platform/ui/material/ink_features', inkFeatures, {
     InteractiveInkFeatureFactory: { methods: ['dynamic create(; dynamic controller, dynamic referenceBox, Offset position, Color color, TextDirection textDirection, bool containedInkWell = false, Function() rectCallback, BorderRadius borderRadius, ShapeBorder customBorder, double radius, Function() onRemoved)'] },
-    NoSplash: { staticGet: 'InteractiveInkFeatureFactory splashFactory' },
+    NoSplash: {
+      new: { '': '; dynamic controller, dynamic referenceBox, Color color, Function() onRemoved' },
+      staticGet: 'InteractiveInkFeatureFactory splashFactory',
+      methods: ['void paintFeature(Canvas canvas, Matrix4 transform)'],
+    },
   }),
 ];

@@ -28,7 +28,7 @@ class Counter extends ChangeNotifier {
   }
 }
 
-const STATELESS = 'StatelessWidget,Widget,Object';
+const STATELESS = 'StatelessWidget,Widget,DiagnosticableTree,Object';
 const counterType = TypeToken.forClass('Counter', Counter);
 // The interpreter passes dynamic when a call names no type argument.
 const none = [TypeToken.dynamic];

@@ -9,7 +9,7 @@ const BUILDER = 'Function(BuildContext, Widget) builder';
 export const STATE_HOLDER_ROWS = [
   group('#platform/ui/widgets/provider', provider, {
     // An interface: no view type in its chain, and nothing a bundle can construct.
-    SingleChildWidget: { chain: 'SingleChildWidget,Object', guard: 'buildWithChild', methods: ['Element createElement()'] },
+    SingleChildWidget: { chain: 'Object', guard: 'buildWithChild', methods: ['Element createElement()'] },
     ChangeNotifierProvider: {
       generic: ['T extends ChangeNotifier'],
       typeOption: 'type',

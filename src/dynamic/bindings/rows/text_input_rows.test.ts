@@ -43,7 +43,7 @@ describe('view-state mixins', () => {
   it('the ticker mixins make a ticker on the state and list their four members', () => {
     const state = new TickerState();
     expect(entry('SingleTickerProviderStateMixin', 'instanceMethod', 'createTicker')(state, () => {})).toBeInstanceOf(Ticker);
-    expect(memberKeys('TickerProviderStateMixin').instanceMethod).toEqual(['createTicker', 'dispose', 'didChangeDependencies']);
+    expect(memberKeys('TickerProviderStateMixin').instanceMethod).toEqual(['createTicker', 'dispose', 'didChangeDependencies', 'debugFillProperties']);
     expect(() => entry('SingleTickerProviderStateMixin', 'instanceMethod', 'createTicker')(state, null)).toThrow(/"onTick" is required/);
   });
 
@@ -100,7 +100,7 @@ describe('text field and input decoration', () => {
   });
 
   it('a decoration lists every setting, the collapsed one takes the no-border constant, and a copy keeps what is not given', () => {
-    expect(memberKeys('InputDecoration').instanceGetter).toHaveLength(46);
+    expect(memberKeys('InputDecoration').instanceGetter).toHaveLength(47);
     expect(memberKeys('InputDecoration').instanceGetter!.slice(16, 19)).toEqual(['isDense', 'contentPadding', 'isCollapsed']);
     const collapsed = ctor('InputDecoration', 'collapsed')(named({}));
     expect(readAll('InputDecoration', ['hintText', 'filled', 'enabled', 'isCollapsed'], collapsed)).toEqual({ hintText: null, filled: false, enabled: true, isCollapsed: true });

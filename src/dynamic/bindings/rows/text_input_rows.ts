@@ -57,16 +57,34 @@ const KEY_HANDLERS = 'Function(FocusNode, dynamic) onKey, Function(FocusNode, dy
 
 // The view-state mixins: no constructors and no supertypes; their members are called on a state
 // that carries the mixin (a proxy view state of a bundle, or a compiled one).
-const TICKER_SOURCE = { chain: '', guard: 'createTicker', methods: ['Ticker createTicker(Function(Duration) onTick!)', 'void dispose()', 'void didChangeDependencies()'] };
+const TICKER_SOURCE = {
+  generic: ['T extends StatefulWidget'],
+  chain: '',
+  guard: 'createTicker',
+  methods: ['Ticker createTicker(Function(Duration) onTick!)', 'void dispose()', 'void didChangeDependencies()', 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)'],
+};
 
 export const TEXT_INPUT_ROWS = [
   group('#platform/ui/widgets/keep_alive', keepAlive, {
-    AutomaticKeepAliveClientMixin: { chain: '', guard: 'updateKeepAlive', get: 'bool wantKeepAlive', methods: ['void updateKeepAlive()', 'void initState()', 'void deactivate()', 'Widget build(BuildContext context!)'] },
+    AutomaticKeepAliveClientMixin: { generic: ['T extends StatefulWidget'], chain: '', guard: 'updateKeepAlive', get: 'bool wantKeepAlive', methods: ['void updateKeepAlive()', 'void initState()', 'void deactivate()', 'Widget build(BuildContext context!)'] },
   }),
   group('#platform/ui/scheduler/ticker', ticker, { SingleTickerProviderStateMixin: TICKER_SOURCE, TickerProviderStateMixin: TICKER_SOURCE }, ['Ticker']),
   group('#platform/ui/text_field/text_input', textInput, { TextInputAction: { enum: true }, TextCapitalization: { enum: true }, SmartDashesType: { enum: true }, SmartQuotesType: { enum: true } }),
   group('#platform/ui/painting/text_types', textTypes, { BoxHeightStyle: { enum: true }, BoxWidthStyle: { enum: true } }),
-  group('#platform/ui/text_field/input_border', inputBorder, { InputBorder: { staticGet: 'InputBorder none', get: 'bool isOutline' } }),
+  group('#platform/ui/text_field/input_border', inputBorder, {
+    InputBorder: {
+      staticGet: 'InputBorder none',
+      get: 'BorderSide borderSide, bool isOutline, dynamic dimensions',
+      methods: [
+        'InputBorder copyWith(; BorderSide borderSide)',
+        'void paint(Canvas canvas, Rect rect; double gapStart, double gapExtent = c.outReal(0), double gapPercentage = c.outReal(0), TextDirection textDirection)',
+        'ShapeBorder scale(double t)',
+        'Path getOuterPath(Rect rect; TextDirection textDirection)',
+        'Path getInnerPath(Rect rect; TextDirection textDirection)',
+      ],
+    },
+  }),
+  group('#platform/ui/text_field/input_decorator', inputDecorator, {}, ['InputDecorationTheme']),
   group('#platform/ui/text_field/input_decorator', inputDecorator, {
     FloatingLabelBehavior: { enum: true },
     InputDecoration: {
@@ -74,12 +92,12 @@ export const TEXT_INPUT_ROWS = [
         '': `; ${DECORATION}`,
         collapsed: '; String hintText, FloatingLabelBehavior floatingLabelBehavior, TextStyle hintStyle, TextDirection hintTextDirection, bool filled, Color fillColor, Color focusColor, Color hoverColor, InputBorder border, bool enabled',
       },
-      get: DECORATION_GETTERS,
-      methods: [`InputDecoration copyWith(; ${DECORATION_COPY})`, 'String toString()'],
+      get: `${DECORATION_GETTERS}, int hashCode()`,
+      methods: [`InputDecoration copyWith(; ${DECORATION_COPY})`, 'InputDecoration applyDefaults(InputDecorationTheme theme)', 'String toString()'],
     },
   }),
   group('#platform/ui/text_field/text_field', textField, {
-    TextField: { new: { '': `; Key key, ${FIELD_PARAMS.join(', ')}` }, staticGet: 'int noMaxLength', get: `${FIELD_GETTERS.join(', ')}, bool selectionEnabled`, methods: ['State createState()'] },
+    TextField: { new: { '': `; Key key, ${FIELD_PARAMS.join(', ')}` }, staticGet: 'int noMaxLength', get: `${FIELD_GETTERS.join(', ')}, bool selectionEnabled`, methods: ['State createState()', 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)'] },
   }),
   group('#platform/ui/text_field/text_editing_controller', textEditingController, {
     TextEditingController: {
@@ -95,6 +113,7 @@ export const TEXT_INPUT_ROWS = [
     FocusHighlightMode: { enum: true },
     TraversalDirection: { enum: true },
     FocusNode: {
+      chain: 'Object',
       new: { '': `; String debugLabel, ${KEY_HANDLERS}, ${FOCUS_FLAGS}, bool descendantsAreFocusable` },
       get: `${KEY_HANDLERS}, ${FOCUS_FLAGS}, bool descendantsAreFocusable, BuildContext context, FocusNode parent, List children, List traversalChildren, String debugLabel, List descendants, List traversalDescendants, List ancestors, bool hasFocus, bool hasPrimaryFocus, FocusHighlightMode highlightMode, FocusScopeNode nearestScope, FocusScopeNode enclosingScope, Size size, Offset offset, Rect rect`,
       set: `${KEY_HANDLERS}, ${FOCUS_FLAGS}, bool descendantsAreFocusable, String debugLabel`,
@@ -113,6 +132,7 @@ export const TEXT_INPUT_ROWS = [
       ],
     },
     FocusScopeNode: {
+      chain: 'FocusNode,Object',
       new: { '': `; String debugLabel, Function(FocusNode, dynamic) onKeyEvent, Function(FocusNode, dynamic) onKey, ${FOCUS_FLAGS}` },
       get: 'FocusScopeNode nearestScope, bool isFirstFocus, FocusNode focusedChild',
       methods: ['void setFirstFocus(FocusScopeNode scope!)', 'void autofocus(FocusNode node!)', 'void debugFillProperties(dynamic properties)'],

@@ -39,6 +39,7 @@ const FORMAT = 'TextEditingValue formatEditUpdate(TextEditingValue oldValue!, Te
 export const TOOLKIT_ROWS = [
   group('#platform/ui/foundation/geometry', geometry, {
     Offset: {
+      chain: 'OffsetBase,Object',
       new: { '': 'double dx!, double dy!', fromDirection: 'double direction!, double distance = c.outReal(1)' },
       staticGet: 'Offset zero, Offset infinite',
       staticMethods: ['Offset lerp(Offset a, Offset b, double t!)'],
@@ -123,9 +124,10 @@ export const TOOLKIT_ROWS = [
     BoxConstraints: {
       new: { '': `; ${BOX_SIDES}`, tight: 'Size size!', tightFor: WIDTH_HEIGHT, tightForFinite: WIDTH_HEIGHT, loose: 'Size size!', expand: WIDTH_HEIGHT },
       staticMethods: ['BoxConstraints lerp(BoxConstraints a, BoxConstraints b, double t!)'],
-      get: `${BOX_SIDES}, Size biggest, Size smallest, bool hasTightWidth, bool hasTightHeight, bool isTight, bool hasBoundedWidth, bool hasBoundedHeight, bool hasInfiniteWidth, bool hasInfiniteHeight, bool isNormalized, BoxConstraints flipped`,
+      get: `${BOX_SIDES}, BoxConstraints flipped, Size biggest, Size smallest, bool hasTightWidth, bool hasTightHeight, bool isTight, bool hasBoundedWidth, bool hasBoundedHeight, bool hasInfiniteWidth, bool hasInfiniteHeight, bool isNormalized, int hashCode()`,
       methods: [
         `BoxConstraints copyWith(; ${BOX_SIDES})`,
+        'BoxConstraints deflate(EdgeInsets edges!)',
         'BoxConstraints loosen()',
         'BoxConstraints enforce(BoxConstraints constraints!)',
         `BoxConstraints tighten(${WIDTH_HEIGHT})`,
@@ -136,8 +138,9 @@ export const TOOLKIT_ROWS = [
         'Size constrain(Size size!)',
         'Size constrainDimensions(double width!, double height!)',
         'Size constrainSizeAndAttemptToPreserveAspectRatio(Size size!)',
-        'BoxConstraints normalize()',
         'bool isSatisfiedBy(Size size!)',
+        'bool debugAssertIsValid(; bool isAppliedConstraint = false, dynamic informationCollector)',
+        'BoxConstraints normalize()',
         'String toString()',
       ],
     },
@@ -260,6 +263,7 @@ export const TOOLKIT_ROWS = [
   group('#platform/ui/animation/animation', animation, {
     AnimationStatus: { enum: true },
     Animation: {
+      chain: 'Listenable,Object',
       generic: ['T'],
       get: 'dynamic value, AnimationStatus status, bool isDismissed, bool isCompleted, bool isAnimating',
       methods: [
@@ -283,6 +287,7 @@ export const TOOLKIT_ROWS = [
   group('#platform/ui/foundation/app_lifecycle_state', appLifecycle, { AppLifecycleState: { enum: true } }),
   group('../rows/frame_scheduler', frameScheduler, {
     SchedulerBinding: {
+      chain: '',
       staticGet: 'SchedulerBinding instance',
       staticMethods: ['void debugPrintTransientCallbackRegistrationStack()'],
       get: 'Function(int, SchedulerBinding) schedulingStrategy, AppLifecycleState lifecycleState, int transientCallbackCount, dynamic endOfFrame, bool hasScheduledFrame, SchedulerPhase schedulerPhase, bool framesEnabled, Duration currentFrameTimeStamp, Duration currentSystemFrameTimeStamp, int mostRecentFrameBeginTime',
@@ -331,11 +336,12 @@ export const TOOLKIT_ROWS = [
   group('#platform/ui/animation/animation_controller', controller, {
     AnimationBehavior: { enum: true },
     AnimationController: {
+      chain: 'Animation,Listenable,Object',
       new: {
         '': '; double value, Duration duration, Duration reverseDuration, String debugLabel, double lowerBound, double upperBound, AnimationBehavior animationBehavior, TickerProvider vsync!',
         unbounded: '; double value, Duration duration, Duration reverseDuration, String debugLabel, TickerProvider vsync!, AnimationBehavior animationBehavior',
       },
-      get: 'double lowerBound, double upperBound, String debugLabel, AnimationBehavior animationBehavior, Duration duration, Duration reverseDuration, dynamic view, double value, double velocity, bool isAnimating, AnimationStatus status',
+      get: 'double lowerBound, double upperBound, String debugLabel, AnimationBehavior animationBehavior, Duration duration, Duration reverseDuration, dynamic view, double value, double velocity, Duration lastElapsedDuration, bool isAnimating, AnimationStatus status',
       set: 'Duration duration, Duration reverseDuration, double value',
       methods: [
         'void addListener(Function() listener!)',
@@ -358,6 +364,7 @@ export const TOOLKIT_ROWS = [
   group('#platform/ui/gestures/events', events, {}, ['PointerDownEvent', 'PointerUpEvent', 'PointerCancelEvent']),
   group('#platform/ui/gestures/tap', tap, {
     TapGestureRecognizer: {
+      chain: 'BaseTapGestureRecognizer,PrimaryPointerGestureRecognizer,OneSequenceGestureRecognizer,GestureRecognizer,GestureArenaMember,Object',
       new: { '': '; dynamic debugOwner' },
       get: `${TAP_CALLBACKS}, String debugDescription`,
       set: TAP_CALLBACKS,

@@ -20,13 +20,14 @@ import { group } from '../row_format';
 import { EDGE_INSETS_ROW, TEXT_STYLE_ROW } from './engine_rows';
 import { FILL, layoutObject } from './layout_rows';
 
-const TEXT_NAMED = 'Key key, TextStyle style, TextAlign textAlign, TextDirection textDirection, Locale locale, bool softWrap, TextOverflow overflow, double textScaleFactor, int maxLines, String semanticsLabel, TextWidthBasis textWidthBasis';
+const TEXT_NAMED = 'Key key, TextStyle style, StrutStyle strutStyle, TextAlign textAlign, TextDirection textDirection, Locale locale, bool softWrap, TextOverflow overflow, double textScaleFactor, int maxLines, String semanticsLabel, TextWidthBasis textWidthBasis, TextHeightBehavior textHeightBehavior';
 
 export const VIEW_LAYER = [
+  group('#platform/ui/painting/text_types', textTypes, {}, ['TextHeightBehavior']),
   group('#platform/ui/widgets/element', element, {}, ['Element']),
   group('#platform/ui/painting/color', color, {}, ['Color']),
   group('#platform/ui/widgets/widget', widget, {
-    Widget: { staticMethods: ['bool canUpdate(Widget oldWidget!, Widget newWidget!)'], get: 'Key key, int hashCode()', methods: ['Element createElement()', 'String toStringShort()'] },
+    Widget: { staticMethods: ['bool canUpdate(Widget oldWidget!, Widget newWidget!)'], get: 'Key key, int hashCode()', methods: ['Element createElement()', 'String toStringShort()', 'void debugFillProperties(DiagnosticPropertiesBuilder properties!)'] },
   }),
   group('#platform/ui/widgets/stateless', stateless, { StatelessWidget: { methods: ['Element createElement()', 'Widget build(BuildContext context!)'] } }),
   group('#platform/ui/widgets/stateful', stateful, {
@@ -44,6 +45,7 @@ export const VIEW_LAYER = [
         'void dispose()',
         'Widget build(BuildContext context!)',
         'void didChangeDependencies()',
+        'void debugFillProperties(DiagnosticPropertiesBuilder properties!)',
       ],
     },
   }),
@@ -55,6 +57,7 @@ export const VIEW_LAYER = [
   }),
   group('#platform/ui/rendering/custom_paint', customPaint, {
     CustomPainter: {
+      chain: 'Listenable,Object',
       get: 'dynamic semanticsBuilder',
       methods: [
         'void addListener(Function() listener!)',
@@ -78,7 +81,7 @@ export const VIEW_LAYER = [
   group('#platform/ui/widgets/text', text, {
     Text: {
       new: { '': `String data!; ${TEXT_NAMED}`, rich: `InlineSpan textSpan!; ${TEXT_NAMED}` },
-      get: 'String data, InlineSpan textSpan, TextStyle style, TextAlign textAlign, TextDirection textDirection, Locale locale, bool softWrap, TextOverflow overflow, double textScaleFactor, int maxLines, String semanticsLabel, TextWidthBasis textWidthBasis',
+      get: 'String data, InlineSpan textSpan, TextStyle style, StrutStyle strutStyle, TextAlign textAlign, TextDirection textDirection, Locale locale, bool softWrap, TextOverflow overflow, double textScaleFactor, int maxLines, String semanticsLabel, TextWidthBasis textWidthBasis, TextHeightBehavior textHeightBehavior',
       methods: ['Widget build(BuildContext context!)', FILL],
     },
   }),

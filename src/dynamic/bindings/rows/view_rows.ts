@@ -50,9 +50,9 @@ export const VIEW_SHARED = [
   group('#platform/ui/painting/canvas', canvas, { BlendMode: { enum: true }, FilterQuality: { enum: true } }),
   group('#platform/ui/painting/image_repeat', imageRepeat, { ImageRepeat: { enum: true } }),
   group('#platform/ui/rendering/shifted_box', shiftedBox, { BoxFit: { enum: true } }),
-  group('#platform/ui/rendering/decorated_box', decoratedBox, { DecorationPosition: { enum: true } }),
+  group('#platform/ui/rendering/decorated_box', decoratedBox, { DecorationPosition: { enum: true } }, ['RenderDecoratedBox']),
   group('#platform/ui/image/image_provider', imageProvider, {}, ['ImageProvider']),
-  group('#platform/ui/widgets/icon', icon, { Icon: { new: { '': 'IconData icon; Key key, double size, Color color, String semanticLabel, TextDirection textDirection' }, get: 'IconData icon, double size, Color color, String semanticLabel, TextDirection textDirection' } }, ['IconData']),
+  group('#platform/ui/widgets/icon', icon, { Icon: { new: { '': 'IconData icon; Key key, double size, Color color, String semanticLabel, TextDirection textDirection' }, get: 'IconData icon, double size, Color color, String semanticLabel, TextDirection textDirection', methods: ['Widget build(BuildContext context!)', FILL] } }, ['IconData']),
 ];
 
 export const VIEW_ROWS = [
@@ -60,7 +60,7 @@ export const VIEW_ROWS = [
     AnimatedOpacity: {
       new: { '': '; Key key, Widget child, double opacity!, Curve curve, int duration!, Function() onEnd, bool alwaysIncludeSemantics' },
       get: 'Widget child, double opacity, bool alwaysIncludeSemantics',
-      methods: ['State createState()'],
+      methods: ['State createState()', FILL],
     },
   }),
   group('#platform/ui/navigator/will_pop_scope', willPop, { WillPopScope: { new: { '': '; Key key, Widget child!, Function() onWillPop' }, get: 'Widget child, Function() onWillPop', methods: ['State createState()'] } }),
@@ -68,7 +68,7 @@ export const VIEW_ROWS = [
     SafeArea: {
       new: { '': '; Key key, bool left, bool top, bool right, bool bottom, EdgeInsets minimum, bool maintainBottomViewPadding, Widget child!' },
       get: 'bool left, bool top, bool right, bool bottom, EdgeInsets minimum, bool maintainBottomViewPadding, Widget child',
-      methods: ['Widget build(BuildContext context!)'],
+      methods: ['Widget build(BuildContext context!)', FILL],
     },
   }),
   group('#platform/ui/scroll/single_child_scroll_view', singleChildScroll, {
@@ -78,7 +78,7 @@ export const VIEW_ROWS = [
       methods: ['Widget build(BuildContext context!)'],
     },
   }),
-  group('#platform/ui/widgets/layout_widgets', layout, { Spacer: { new: { '': '; Key key, int flex' }, get: 'int flex' } }),
+  group('#platform/ui/widgets/layout_widgets', layout, { Spacer: { new: { '': '; Key key, int flex' }, get: 'int flex', methods: ['Widget build(BuildContext context!)'] } }),
   group('#platform/ui/widgets/value_listenable_builder', valueListenable, {
     ValueListenableBuilder: { generic: ['T'], new: { '': '; Key key, dynamic valueListenable!, Function(BuildContext, T, Widget) builder!, Widget child' }, get: 'dynamic valueListenable, Function(BuildContext, T, Widget) builder, Widget child', methods: ['State createState()'] },
   }),
@@ -116,15 +116,15 @@ export const VIEW_ROWS = [
   }),
   group('#platform/ui/widgets/basic', basic, {
     Visibility: {
-      new: { '': '; Key key, Widget child!, Widget replacement, bool visible, bool maintainState, bool maintainAnimation, bool maintainSize, bool maintainSemantics, bool maintainInteractivity' },
+      new: { '': '; Key key, Widget child, Widget replacement, bool visible, bool maintainState, bool maintainAnimation, bool maintainSize, bool maintainSemantics, bool maintainInteractivity' },
       get: 'Widget child, Widget replacement, bool visible, bool maintainState, bool maintainAnimation, bool maintainSize, bool maintainSemantics, bool maintainInteractivity',
       methods: ['Widget build(BuildContext context!)', FILL],
     },
   }),
   group('#platform/ui/widgets/text', text, {
     RichText: {
-      new: { '': '; Key key, InlineSpan text!, TextAlign textAlign, TextDirection textDirection, bool softWrap, TextOverflow overflow, double textScaleFactor, int maxLines, Locale locale, TextWidthBasis textWidthBasis' },
-      get: 'InlineSpan text, TextAlign textAlign, TextDirection textDirection, bool softWrap, TextOverflow overflow, double textScaleFactor, int maxLines, Locale locale, TextWidthBasis textWidthBasis',
+      new: { '': '; Key key, InlineSpan text!, TextAlign textAlign, TextDirection textDirection, bool softWrap, TextOverflow overflow, double textScaleFactor, int maxLines, Locale locale, StrutStyle strutStyle, TextWidthBasis textWidthBasis, TextHeightBehavior textHeightBehavior' },
+      get: 'InlineSpan text, TextAlign textAlign, TextDirection textDirection, bool softWrap, TextOverflow overflow, double textScaleFactor, int maxLines, Locale locale, StrutStyle strutStyle, TextWidthBasis textWidthBasis, TextHeightBehavior textHeightBehavior',
       methods: layoutObject('RenderParagraph', FILL),
     },
     WidgetSpan: {
@@ -142,29 +142,29 @@ export const VIEW_ROWS = [
     },
   }),
   group('#platform/ui/widgets/container', container, {
-    DecoratedBox: { new: { '': '; Key key, Decoration decoration!, DecorationPosition position, Widget child' }, get: 'Decoration decoration, DecorationPosition position' },
+    DecoratedBox: { new: { '': '; Key key, Decoration decoration!, DecorationPosition position, Widget child' }, get: 'Decoration decoration, DecorationPosition position', methods: layoutObject('RenderDecoratedBox', FILL) },
     Container: {
       new: {
         '': '; Key key, Alignment alignment, EdgeInsetsGeometry padding, Color color, Decoration decoration, Decoration foregroundDecoration, double width, double height, BoxConstraints constraints, EdgeInsetsGeometry margin, Matrix4 transform, Alignment transformAlignment, Widget child, Clip clipBehavior',
       },
       get: 'Widget child, Alignment alignment, EdgeInsetsGeometry padding, Color color, Decoration decoration, Decoration foregroundDecoration, BoxConstraints constraints, EdgeInsetsGeometry margin, Matrix4 transform, Alignment transformAlignment, Clip clipBehavior',
-      methods: ['Widget build(BuildContext context!)'],
+      methods: ['Widget build(BuildContext context!)', FILL],
     },
   }),
   group('#platform/io/files', files, {}, ['File']),
   group('#platform/ui/rendering/paragraph', paragraph, {}, ['RenderParagraph']),
   group('../rows/image_view', image, {
     Image: {
-      chain: 'Image,StatefulWidget,Widget,Object',
+      chain: 'StatefulWidget,Widget,DiagnosticableTree,Object',
       new: {
-        '': `; Key key, ImageProvider image!, ${BUILDERS}, ${IMAGE_LOOK}, bool isAntiAlias, FilterQuality filterQuality`,
+        '': `; Key key, ImageProvider image, ${BUILDERS}, ${IMAGE_LOOK}, bool isAntiAlias, FilterQuality filterQuality`,
         network: `String src!; Key key, double scale, ${BUILDERS}, ${IMAGE_LOOK}, FilterQuality filterQuality, bool isAntiAlias, Map headers, ${CACHE_SIZE}`,
         file: `File file!; ${FROM_BYTES}`,
         asset: `String name!; Key key, dynamic bundle, ${NO_LOADING}, ${SEMANTICS}, double scale, ${PLACING}, bool isAntiAlias, String package, FilterQuality filterQuality, ${CACHE_SIZE}`,
         memory: `dynamic bytes!; ${FROM_BYTES}`,
       },
       get: 'ImageProvider image, Function(BuildContext, Widget, int, bool) frameBuilder, Function(BuildContext, Widget, ImageChunkEvent) loadingBuilder, Function(BuildContext, dynamic, String) errorBuilder, double width, double height, Color color, dynamic opacity, FilterQuality filterQuality, BlendMode colorBlendMode, BoxFit fit, AlignmentGeometry alignment, ImageRepeat repeat, Rect centerSlice, bool matchTextDirection, bool gaplessPlayback, String semanticLabel, bool excludeFromSemantics, bool isAntiAlias',
-      methods: ['State createState()'],
+      methods: ['State createState()', FILL],
     },
   }),
 ];
