@@ -8,6 +8,7 @@ import { textOf } from '../../core/text';
 import { applyFunction, Argument } from '../../mirror/argument';
 import type { Context } from '../context';
 import { isMetaObject } from '../meta_object';
+import { rowMemberOf } from '../../mirror/mirror_manager';
 import { Scope } from '../scope';
 import { Invocation } from '../invocation';
 
@@ -84,13 +85,21 @@ export function indexSet(ctx: Context | null, target: unknown, index: unknown, v
   throw new LangNoSuchMethodError('[]=', receiverText(target));
 }
 
-/** Calls a member by name on a compiled value (its own method of that name). */
+/**
+ * Calls a member by name on a value: only what its rows register answers (never a property of the
+ * JavaScript object behind it); anything else is the language's missing-member failure.
+ */
 export function invokeByName(receiver: unknown, name: string, argument: Argument | null): unknown {
   if (receiver === null || receiver === undefined) throw new LangNoSuchMethodError(name, 'null');
   const positional = argument?.positionalArgs ?? [];
   const named = argument?.namedArgs ?? null;
   if (isMetaObject(receiver)) return noSuchMember(receiver, name, positional, named);
-  const member = (receiver as Record<string, unknown>)[name];
-  if (typeof member !== 'function') throw new LangNoSuchMethodError(name, receiverText(receiver));
-  return applyFunction((member as Function).bind(receiver), positional, named);
+  const member = rowMemberOf(receiver, name);
+  if (member === null || member.function === null) {
+    // Every object has a text form, also where no row of Object is registered.
+    if (name === 'toString' && positional.length === 0) return textOf(receiver);
+    throw new LangNoSuchMethodError(name, receiverText(receiver));
+  }
+  if (member.isGetter === true) return applyFunction(member.function(receiver), positional, named);
+  return member.call(null, argument, { instance: receiver });
 }

@@ -304,7 +304,9 @@ function settled(id: Identifier, receiver: unknown, r: unknown): unknown {
     id.objCacheSet(receiver, id.name, r);
     return r.data;
   }
-  return r === N ? null : r;
+  // A member no row of the receiver registers: the language's missing-member failure.
+  if (r === N) throw new LangNoSuchMethodError(id.name, textOf(receiver));
+  return r;
 }
 
 install(PropertyAccess, 'assign', function (this: PropertyAccess, ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown) {
