@@ -2,7 +2,7 @@
 // register fail as the language fails, on both interpreter routes, whatever JavaScript has behind.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, assign, block, bool, callGlobal, callValue, cls, contextOf, decl, fcall, fun, inv, lam, list, mapLit, method, new_, nil, nm, num, real, ret, s, setLit, v,
+  arrow, assign, block, bool, callGlobal, callValue, cls, contextOf, decl, fcall, fun, inv, lam, list, mapLit, method, new_, nil, nm, num, op, p, real, ret, s, setLit, v,
 } from '../../../../devhost/bundle/program';
 import type { Tree } from '../../../../devhost/bundle/writer';
 import { LangNoSuchMethodError } from '../../runtime/core/errors';
@@ -96,5 +96,34 @@ describe('reading a JavaScript-only name as a property of a compiled value', () 
       const ctx = contextOf({ functions: [fun('main', [], block(decl('var', 'x', receiver), ret(read(name))))] });
       expect(failure(() => callGlobal(ctx, 'main')), name).toEqual({ noSuchMethod: name });
     }
+  });
+});
+
+// An untyped call finds the receiver's own row member; the dynamic identifiers serve only the rest.
+describe.each(ROUTES)('untyped calls of collection members on the %s route', (_route, n) => {
+  const pair = lam(['k', 'w'], arrow(list([v('k'), v('w')])));
+  const withDefault = lam(['e', p('x', { default: num(99) })], arrow(list([v('e'), v('x')])));
+  const collect = (fn: Tree) => lam(['e', p('x', { default: num(99) })], arrow(inv(v('out'), 'add', callValue(fn, v('e'), v('x')))));
+
+  it.each<[string, Tree, Tree, unknown]>([
+    ['[1, 2].toList()', list([num(1), num(2)]), inv(n('x'), 'toList'), [1, 2]],
+    ['{5, 6}.toList()', setLit([num(5), num(6)]), inv(n('x'), 'toList'), [5, 6]],
+    ['[5].cast()', list([num(5)]), inv(inv(n('x'), 'cast'), 'toList'), [5]],
+    ['{5, 6}.map(f)', setLit([num(5), num(6)]), inv(inv(n('x'), 'map', lam(['e'], arrow(op(v('e'), '*', num(2))))), 'toList'), [10, 12]],
+    ['[5, 6].map((e, [x = 99]) => …) passes one value', list([num(5), num(6)]), inv(inv(n('x'), 'map', withDefault), 'toList'), [[5, 99], [6, 99]]],
+  ])('%s', (_name, receiver, member, want) => {
+    expect(callOn(n, receiver, member).run()).toEqual(want);
+  });
+
+  it.each<[string, Tree, Tree, unknown]>([
+    ["{'a': 1}.forEach((k, v) => …) passes key then value", mapLit([[s('a'), num(1)]]), pair, [['a', 1]]],
+    ['[5, 6].forEach((e, [x = 99]) => …) passes one value', list([num(5), num(6)]), lam(['e', p('x', { default: num(99) })], arrow(list([v('e'), v('x')]))), [[5, 99], [6, 99]]],
+  ])('%s', (_name, receiver, fn, want) => {
+    // f(x, g) { x.forEach(g); }  main() { var out = []; f(receiver, (e, [x = 99]) => out.add(fn(e, x))); return out; }
+    const forEach = fun('f', ['x', 'g'], block(inv(n('x'), 'forEach', n('g'))));
+    const main = fun('main', [], block(decl('var', 'out', list([])), fcall('f', receiver, collect(fn)), ret(v('out'))));
+    const ctx = contextOf({ functions: [forEach, main] });
+    expect(compiledF(ctx)).toBe(_route === 'compiled');
+    expect(callGlobal(ctx, 'main')).toEqual(want);
   });
 });
