@@ -119,14 +119,30 @@ compileKind(MethodInvocationStatement, (node): Run => {
   const interpretedArgs = onlyPositional || node.argumentList === null ? null : argumentsRun(node.argumentList, true);
   const typeArguments = node.typeArguments2 ?? node.typeArguments;
   const options = typeArguments ? { typeArguments } : NO_OPTIONS;
+  const targetOf = (ctx: Context, receiver: unknown, scope: Scope): unknown => {
+    if (node.cascadeTarget !== null) return node.cascadeTarget;
+    if (isStaticOrGlobal(name)) return null;
+    if (caller === null) return receiver;
+    return nonNullTarget(name, caller(ctx, receiver, scope));
+  };
+  if (onlyPositional) {
+    // Its own small closure: this frame stays on the stack while the callee runs, so bundle
+    // recursion costs as little stack per call as it can.
+    return (ctx, receiver, scope) => {
+      const target = targetOf(ctx, receiver, scope);
+      const callee = calleeAt(name, ctx, target, scope);
+      const values = positional === null ? null : positional(ctx, receiver, scope);
+      if (callee.constructor !== FunctionExpression) return applyPositional(ctx, scope, target, callee, values, options);
+      // An interpreted function is entered from here, its body's closure run by this frame once known.
+      const fn = callee as FunctionExpression;
+      const body = fn._bodyRun;
+      if (body !== undefined && fn._frameCode === null && fn._bodyRunType === fn.returnType) return body(ctx, target, fn.bindPositional(ctx, target, scope, values));
+      return fn.executePositional(ctx, target, scope, values, options);
+    };
+  }
   return (ctx, receiver, scope) => {
-    let target: unknown;
-    if (node.cascadeTarget !== null) target = node.cascadeTarget;
-    else if (isStaticOrGlobal(name)) target = null;
-    else if (caller === null) target = receiver;
-    else target = nonNullTarget(name, caller(ctx, receiver, scope));
+    const target = targetOf(ctx, receiver, scope);
     const callee = calleeAt(name, ctx, target, scope);
-    if (onlyPositional) return applyPositional(ctx, scope, target, callee, positional === null ? null : positional(ctx, receiver, scope), options);
     // Compiled members get a named map of their own; interpreted functions only read theirs.
     const given = callee instanceof MirrorFunction ? args : interpretedArgs;
     return callee.execute(ctx, valueCallTarget(callee, target), scope, given === null ? null : (given(ctx, receiver, scope) as Argument), options);

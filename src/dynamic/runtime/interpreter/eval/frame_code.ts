@@ -4,7 +4,7 @@
 // code only through the array `N` (as n0, n1 ...), so two functions of the same shape get the same
 // source whatever their names and texts. A function with any node no template covers, or whose
 // names some lookup could search for through the scopes, stays on the closures.
-import { nullCheckError } from '../../core/errors';
+import { isStackExhaustion, nullCheckError } from '../../core/errors';
 import {
   AssignmentExpression,
   BinaryExpression,
@@ -474,7 +474,8 @@ export function frameSource(node: ExecutableNode, plainResult: boolean): { sourc
   const w = new Writer(node);
   try {
     return { source: functionSource(node, w, plainResult), refs: w.refs };
-  } catch {
+  } catch (e) {
+    if (isStackExhaustion(e)) throw e;
     // A node no template covers, or a field that cannot be read: the closures run it as before.
     return null;
   }
@@ -491,14 +492,25 @@ export function setPlainResultCheck(check: (node: ExecutableNode) => boolean): v
 export function frameCodeOf(node: ExecutableNode): FrameCode | null {
   if (node._frameCode !== undefined) return node._frameCode;
   node._frameCode = null;
-  const src = frameSource(node, plainResultCheck(node));
+  let src: ReturnType<typeof frameSource>;
+  try {
+    src = frameSource(node, plainResultCheck(node));
+  } catch (e) {
+    // The stack ran out while writing: decided again at the next call.
+    node._frameCode = undefined;
+    throw e;
+  }
   if (src === null) return null;
   const refs = src.refs.map((_, i) => `n${i} = N[${i}]`).join(', ');
   let code: FrameCode;
   try {
     const factory = new Function('H', 'N', 'FunctionExpression', `'use strict'; const { ${HELPER_NAMES.join(', ')} } = H; const ${refs};\n${src.source}`);
     code = factory(HELPERS, src.refs, FunctionExpression) as FrameCode;
-  } catch {
+  } catch (e) {
+    if (isStackExhaustion(e)) {
+      node._frameCode = undefined;
+      throw e;
+    }
     // Source the engine refuses is a fault of the templates: the closures still run the function.
     return null;
   }

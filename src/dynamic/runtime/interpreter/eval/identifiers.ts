@@ -1,6 +1,6 @@
 // Evaluation and assignment of names and member accesses: identifiers, property accesses,
 // prefixed identifiers, index expressions, and the callee of a method invocation.
-import { LangNoSuchMethodError } from '../../core/errors';
+import { LangNoSuchMethodError, nullCheckError } from '../../core/errors';
 import { textOf } from '../../core/text';
 import { applyAssignOperator } from '../../core/operators';
 import { EnumItem } from '../../nodes/declarations';
@@ -207,7 +207,7 @@ install(Identifier, 'assignWithClass', function (this: Identifier, ctx: Context,
 });
 
 function requireIdentifier(node: { identifier: Identifier | null }): Identifier {
-  if (!node.identifier) throw new TypeError('Null check operator used on a null value');
+  if (!node.identifier) throw nullCheckError();
   return node.identifier;
 }
 

@@ -2,7 +2,7 @@
 // declarations, if, loops, switch with fall-through, flow markers, throw, rethrow, try/catch/
 // finally, collection elements and awaits.
 import { HashSet } from '#platform/core/hash_map';
-import { castError, LangStateError, LangTypeError, nullCheckError } from '../../core/errors';
+import { asLanguageError, castError, LangStateError, LangTypeError, nullCheckError } from '../../core/errors';
 import { langEquals } from '../../core/equality';
 import { runtimeTypeName } from '../../core/runtime_type';
 import { AwaitExpression, IfElementExpression, SpreadElement } from '../../nodes/expressions';
@@ -274,8 +274,9 @@ install(Rethrow, 'eval', function (this: Rethrow, _ctx: Context, _thiz: unknown,
 });
 
 /** Runs the first clause that catches the error; an error no clause catches is thrown on. */
-export function handleCatches(error: unknown, ctx: Context, thiz: unknown, scope: Scope, catches: readonly CatchStatement[] | null): unknown {
+export function handleCatches(caught: unknown, ctx: Context, thiz: unknown, scope: Scope, catches: readonly CatchStatement[] | null): unknown {
   if (catches === null) throw nullCheckError();
+  const error = asLanguageError(caught);
   for (const clause of catches) {
     if (clause.type !== null && !catchMatches(ctx, error, clause.type)) continue;
     const s = Scope.inner(scope);
