@@ -41,3 +41,34 @@ export function textOf(v: unknown): string {
 
 /** The value of a name the build declared; this build declares none, so the default answers. */
 export const declared = (_name: string): string | undefined => undefined;
+
+// Bundle collections may hold millions of items: they are never spread into one call's arguments,
+// which the engine bounds by its stack.
+
+/** Appends `items` to `list`, one by one. */
+export function appendAll(list: unknown[], items: ArrayLike<unknown>): void {
+  for (let i = 0; i < items.length; i++) list.push(items[i]);
+}
+
+/** `list.splice(start, deleteCount, ...items)` for any number of items. */
+export function spliceAll(list: unknown[], start: number, deleteCount: number, items: ArrayLike<unknown>): void {
+  const tail = list.splice(start);
+  appendAll(list, items);
+  appendAll(list, tail.slice(deleteCount));
+}
+
+/** The text of code points, each checked to be one. */
+export function textOfCodePoints(codes: ArrayLike<unknown>, start: number, end: number): string {
+  const chunk: number[] = [];
+  let out = '';
+  for (let i = start; i < end; i++) {
+    const c = Number(codes[i]);
+    if (!Number.isInteger(c) || c < 0 || c > 0x10ffff) throw new LangRangeError(`Invalid value: Not in inclusive range 0..1114111: ${codes[i]}`);
+    chunk.push(c);
+    if (chunk.length === 4096) {
+      out += String.fromCodePoint(...chunk);
+      chunk.length = 0;
+    }
+  }
+  return out + String.fromCodePoint(...chunk);
+}
