@@ -127,3 +127,13 @@ describe.each(ROUTES)('untyped calls of collection members on the %s route', (_r
     expect(callGlobal(ctx, 'main')).toEqual(want);
   });
 });
+
+describe.each(ROUTES)('index operators on the %s route', (_route, n) => {
+  it('are no JavaScript get or set of the object', () => {
+    const leaky = { get: () => 'leaked', set: () => 'leaked' };
+    const read = contextOf({ functions: [fun('f', ['x'], ret({ kind: 'IndexExpression', target: n('x'), index: num(0) }))] });
+    const store = contextOf({ functions: [fun('f', ['x'], block(assign({ kind: 'IndexExpression', target: n('x'), index: num(0) }, '=', num(1)), ret(nil())))] });
+    expect(failure(() => callGlobal(read, 'f', leaky))).toEqual({ noSuchMethod: '[]' });
+    expect(failure(() => callGlobal(store, 'f', leaky))).toEqual({ noSuchMethod: '[]=' });
+  });
+});

@@ -61,9 +61,7 @@ export function indexGet(ctx: Context | null, target: unknown, index: unknown): 
   if (target instanceof HashMap || target instanceof Map) return target.get(index) ?? null;
   const op = scriptOperator(ctx, target, '[]', [index]);
   if (op.done) return op.value;
-  const get = (target as { get?: unknown }).get;
-  if (typeof get === 'function') return (get as (i: unknown) => unknown).call(target, index) ?? null;
-  throw new LangNoSuchMethodError('[]', receiverText(target));
+  return invokeByName(target, '[]', new Argument(null, [index])) ?? null;
 }
 
 export function indexSet(ctx: Context | null, target: unknown, index: unknown, value: unknown): void {
@@ -77,12 +75,7 @@ export function indexSet(ctx: Context | null, target: unknown, index: unknown, v
     return;
   }
   if (scriptOperator(ctx, target, '[]=', [index, value]).done) return;
-  const set = (target as { set?: unknown }).set;
-  if (typeof set === 'function') {
-    (set as (i: unknown, v: unknown) => unknown).call(target, index, value);
-    return;
-  }
-  throw new LangNoSuchMethodError('[]=', receiverText(target));
+  invokeByName(target, '[]=', new Argument(null, [index, value]));
 }
 
 /**

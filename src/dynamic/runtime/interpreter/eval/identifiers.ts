@@ -355,8 +355,8 @@ install(IndexExpression, 'assign', function (this: IndexExpression, ctx: Context
 
 /** `target[index] op= value` once target and index are evaluated; the old value is read first. */
 export function indexStore(ctx: Context, target: unknown, index: unknown, op: string, value: unknown): unknown {
-  const old = indexGet(ctx, target, index);
-  const v = applyAssignOperator(old, value, op);
+  // A plain store reads nothing first: an object may have `[]=` without `[]`.
+  const v = op === '=' ? value : applyAssignOperator(indexGet(ctx, target, index), value, op);
   indexSet(ctx, target, index, v);
   return v;
 }
