@@ -65,9 +65,17 @@ describe.each(ROUTES)('on the %s route', (routeName, n) => {
     expect(failure(run)).toEqual({ noSuchMethod: name });
   });
 
-  it.each(RECEIVERS.filter(([kind]) => kind !== 'null'))('%s.toString() is its text', (_kind, receiver) => {
+  it.each<[string, Tree, string]>([
+    ['function value', RECEIVERS[0][1], 'Closure'],
+    ['text', s('abc'), 'abc'],
+    ['int', num(5), '5'],
+    ['real', real(1.5), '1.5'],
+    ['bool', bool(true), 'true'],
+    ['interpreted object', new_('Point'), "Instance of 'Point'"],
+    ['compiled object', new_('Duration', nm({ seconds: num(1) })), '0:00:01.000000'],
+  ])('%s.toString() is its text', (_kind, receiver, want) => {
     const { run } = callOn(n, receiver, inv(n('x'), 'toString'));
-    expect(typeof run()).toBe('string');
+    expect(run()).toBe(want);
   });
 
   it("f.constructor('return 6 * 7')() compiles nothing", () => {
@@ -78,6 +86,7 @@ describe.each(ROUTES)('on the %s route', (routeName, n) => {
   it.each(['constructor=', 'toString=', '__proto__=', 'valueOf=', 'hasOwnProperty='])('the operator text %s is no operator', (op) => {
     const program = fun('f', ['x'], block(assign(n('x'), op, num(2)), ret(n('x'))));
     const ctx = contextOf({ functions: [program] });
+    expect(compiledF(ctx)).toBe(routeName === 'compiled');
     expect(failure(() => callGlobal(ctx, 'f', 1))).toEqual({ noSuchMethod: op.slice(0, -1) });
   });
 

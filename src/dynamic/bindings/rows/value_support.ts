@@ -2,6 +2,7 @@
 // checks and the text of a value.
 import type { HashMap, HashSet } from '#platform/core/hash_map';
 import { Double, numText } from '#platform/core/numbers';
+import { textForm } from '#platform/core/text_form';
 import { LangIndexError, LangRangeError, LangStateError } from '../../runtime/core/errors';
 import { type Int, type Num, toPlainNumber } from '../../runtime/core/numbers';
 
@@ -36,7 +37,10 @@ export function fail(message: string): never {
 }
 
 export function textOf(v: unknown): string {
-  return v === null || v === undefined ? 'null' : typeof v === 'number' || typeof v === 'bigint' || v instanceof Double ? numText(v) : String(v);
+  if (v === null || v === undefined) return 'null';
+  if (typeof v === 'number' || typeof v === 'bigint' || v instanceof Double) return numText(v);
+  // A function value's text is the language's, never the source of the JavaScript behind it.
+  return typeof v === 'function' ? textForm(v) : String(v);
 }
 
 /** The value of a name the build declared; this build declares none, so the default answers. */
