@@ -1,7 +1,8 @@
 // How deep ordinary bundle recursion goes before the stack runs out, on both interpreter routes:
-// depth(n) => n == 0 ? 0 : 1 + depth(n - 1), its locals known (compiled) or searched for
-// (closures). The deepest n that returns is found by halving; target: at least 2,000 levels each.
-import { callGlobal, cond, contextOf, fcall, fun, num, op, ret, v } from '../devhost/bundle/program';
+// depth(n) => n == 0 ? 0 : 1 + depth(n - 1), the same with a block body and as a method, their
+// locals known (compiled) or searched for (closures). The deepest n that returns is found by
+// halving; target: at least 2,000 levels each.
+import { block, callGlobal, cls, cond, contextOf, fcall, fun, if_, inv, method, new_, num, op, ret, v } from '../devhost/bundle/program';
 import type { Tree } from '../devhost/bundle/writer';
 import { registerTestRows } from '../src/dynamic/runtime/interpreter/test_rows';
 import { reportAtLeast } from './report';
@@ -27,12 +28,36 @@ function deepest(run: (n: number) => unknown, limit: number): number {
   return lo;
 }
 
+/** The recursion in three forms: an expression body, a block body, and a method of an object. */
+function programs(n: (name: string) => Tree) {
+  const base = op(n('n'), '==', num(0));
+  const less = op(n('n'), '-', num(1));
+  return {
+    functions: [
+      // depth(n) => n == 0 ? 0 : 1 + depth(n - 1)
+      fun('depth', ['n'], ret(cond(base, num(0), op(num(1), '+', fcall('depth', less))))),
+      // block(n) { if (n == 0) return 0; return block(n - 1) + 1; }
+      fun('block', ['n'], block(if_(base, ret(num(0))), ret(op(fcall('block', less), '+', num(1))))),
+      fun('viaMethod', ['k'], ret(inv(new_('Counter'), 'm', v('k')))),
+    ],
+    // class Counter { int m(n) { if (n == 0) return 0; return m(n - 1) + 1; } }
+    classes: [cls('Counter', { methods: [method('m', ['n'], block(if_(base, ret(num(0))), ret(op(inv(null, 'm', less), '+', num(1)))))] })],
+  };
+}
+
+const FORMS: [string, string][] = [
+  ['depth', 'a one-argument function'],
+  ['block', 'the same with a block body'],
+  ['viaMethod', 'the same as a method'],
+];
+
 export default (): void => {
   registerTestRows();
   for (const [route, n] of ROUTES) {
-    const depth = fun('depth', ['n'], ret(cond(op(n('n'), '==', num(0)), num(0), op(num(1), '+', fcall('depth', op(n('n'), '-', num(1)))))));
-    const ctx = contextOf({ functions: [depth] });
-    callGlobal(ctx, 'depth', 10);
-    reportAtLeast(`recursion depth, ${route}`, deepest((k) => callGlobal(ctx, 'depth', k), 100_000), 2000);
+    const ctx = contextOf(programs(n));
+    for (const [name, label] of FORMS) {
+      callGlobal(ctx, name, 10);
+      reportAtLeast(`recursion depth, ${label}, ${route}`, deepest((k) => callGlobal(ctx, name, k), 100_000), 2000);
+    }
   }
 };

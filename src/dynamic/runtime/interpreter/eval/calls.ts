@@ -15,7 +15,7 @@ import {
   SuperExpression,
 } from '../../nodes/expressions';
 import { FunctionElementType } from '../../nodes/element_type';
-import { ExecutableNode, FunctionExpression } from '../../nodes/statements';
+import { ExecutableNode, FunctionExpression, Method } from '../../nodes/statements';
 import { None } from '../../nodes/none';
 import { Argument } from '../../mirror/argument';
 import { MirrorFunction } from '../../mirror/mirror_function';
@@ -132,12 +132,12 @@ compileKind(MethodInvocationStatement, (node): Run => {
       const target = targetOf(ctx, receiver, scope);
       const callee = calleeAt(name, ctx, target, scope);
       const values = positional === null ? null : positional(ctx, receiver, scope);
-      if (callee.constructor !== FunctionExpression) return applyPositional(ctx, scope, target, callee, values, options);
-      // An interpreted function is entered from here, its body's closure run by this frame once known.
-      const fn = callee as FunctionExpression;
-      const body = fn._bodyRun;
-      if (body !== undefined && fn._frameCode === null && fn._bodyRunType === fn.returnType) return body(ctx, target, fn.bindPositional(ctx, target, scope, values));
-      return fn.executePositional(ctx, target, scope, values, options);
+      // An interpreted function or method is entered from here, its body's closure run by this
+      // frame once known.
+      const entered = entryScope(callee, ctx, target, scope, values);
+      if (entered !== null) return callee._bodyRun!(ctx, target, entered);
+      if (callee.constructor === FunctionExpression) return (callee as FunctionExpression).executePositional(ctx, target, scope, values, options);
+      return applyPositional(ctx, scope, target, callee, values, options);
     };
   }
   return (ctx, receiver, scope) => {
@@ -148,6 +148,20 @@ compileKind(MethodInvocationStatement, (node): Run => {
     return callee.execute(ctx, valueCallTarget(callee, target), scope, given === null ? null : (given(ctx, receiver, scope) as Argument), options);
   };
 });
+
+/**
+ * The scope an interpreted function or method called with positional values runs its body's
+ * closure in, its parameters bound; null until that closure is known (or for compiled code).
+ */
+function entryScope(callee: ExecutableNode, ctx: Context, target: unknown, scope: Scope, values: unknown[] | null): Scope | null {
+  if (callee._bodyRun === undefined || callee._bodyRunType !== callee.returnType) return null;
+  const kind: unknown = callee.constructor;
+  if (kind === FunctionExpression) return callee._frameCode === null ? (callee as FunctionExpression).bindPositional(ctx, target, scope, values) : null;
+  if (kind !== Method) return null;
+  const s = callee.prepareArgument(ctx, target, scope, new Argument(NO_NAMED, values), NO_OPTIONS);
+  s._runtimeFunctionName = callee.name;
+  return s;
+}
 
 /** A call's target is null for static and global members (the flags may be learnt at run time). */
 export function isStaticOrGlobal(name: MethodName): boolean {

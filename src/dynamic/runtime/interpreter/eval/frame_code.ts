@@ -51,7 +51,8 @@ import { indexGet } from './dynamic_ops';
 import { truth } from './dynamic_ops';
 import { compoundOf, indexStore, isKnownLocal, PropertySite, receiverClassKey } from './identifiers';
 import { binaryOp, complement, negate } from './operators';
-import { NO_OPTIONS } from './protocol';
+import { NO_NAMED, NO_OPTIONS } from './protocol';
+import { Argument } from '../../mirror/argument';
 import { castToType } from './types';
 import { continuesFor } from './statements';
 import { isConstantDefault, returnedValue } from './function_rules';
@@ -125,6 +126,12 @@ const HELPERS = {
   calleeAt,
   applyPositional,
   frameCodeOf,
+  /** The scope a compiled method is entered with: its object's call prepared as `execute` does. */
+  methodScope(m: Method, ctx: Context, receiver: unknown, scope: Scope, args: unknown[]): Scope {
+    const s = m.prepareArgument(ctx, receiver, scope, new Argument(NO_NAMED, args), NO_OPTIONS);
+    s._runtimeFunctionName = m.name;
+    return s;
+  },
 };
 const HELPER_NAMES = Object.keys(HELPERS);
 
@@ -372,6 +379,7 @@ expression(MethodInvocationStatement, (n, w) => {
     `(${t} = ${node}.cascadeTarget !== null ? ${node}.cascadeTarget : isStaticOrGlobal(${nm}) ? null : ${caller}, ` +
     `(${c} = cachedCallee(${nm}, ctx, ${t})) === null && (${c} = calleeAt(${nm}, ctx, ${t}, ${w.scope})), ` +
     `(${g} = ${c}.constructor === FunctionExpression ? frameCodeOf(${c}) : null) !== null ? ${g}(ctx, ${t}, null, R, ${args}) : ` +
+    `${c}.constructor === Method && (${g} = frameCodeOf(${c})) !== null ? ${g}(ctx, ${t}, methodScope(${c}, ctx, ${t}, ${w.scope}, ${args}), null, null) : ` +
     `applyPositional(ctx, ${w.scope}, ${t}, ${c}, ${args}, ${options}))`
   );
 });
@@ -504,8 +512,8 @@ export function frameCodeOf(node: ExecutableNode): FrameCode | null {
   const refs = src.refs.map((_, i) => `n${i} = N[${i}]`).join(', ');
   let code: FrameCode;
   try {
-    const factory = new Function('H', 'N', 'FunctionExpression', `'use strict'; const { ${HELPER_NAMES.join(', ')} } = H; const ${refs};\n${src.source}`);
-    code = factory(HELPERS, src.refs, FunctionExpression) as FrameCode;
+    const factory = new Function('H', 'N', 'FunctionExpression', 'Method', `'use strict'; const { ${HELPER_NAMES.join(', ')} } = H; const ${refs};\n${src.source}`);
+    code = factory(HELPERS, src.refs, FunctionExpression, Method) as FrameCode;
   } catch (e) {
     if (isStackExhaustion(e)) {
       node._frameCode = undefined;

@@ -23,12 +23,13 @@ import { captureType } from '../../mirror/type_capture';
 import type { Context } from '../context';
 import { isMetaObject, MetaObjectImpl } from '../meta_object';
 import { Invocation, MAGIC_NO_SUCH_METHOD } from '../invocation';
-import { Return } from '../flow';
+import { FlowKeyWord, Return } from '../flow';
 import { Scope, Value } from '../scope';
 import { unawaited } from '#platform/async/zone';
 import { invokeByName } from './dynamic_ops';
 import { install, NO_NAMED, NO_OPTIONS } from './protocol';
 import { runOrNull } from './compile';
+import { _recursiveThen, statementRun } from './statements';
 import { frameCodeOf, setPlainResultCheck } from './frame_code';
 import { isConstantDefault, returnedValue, returnsNothing } from './function_rules';
 import type { Run } from './compile';
@@ -237,8 +238,38 @@ function bodyRun(node: ExecutableNode): Run {
     if (!returnsNothing(node)) return e;
     return (ctx, instance, scope) => returnedValue(node, e(ctx, instance, scope));
   }
+  if (body instanceof BlockStatement && node.isAsync !== true && node.transformResultForReturnType === transformResult && !returnsNothing(node)) return blockBodyRun(node, body);
   const b = runOrNull(body);
   return (ctx, instance, scope) => node.transformResultForReturnType(ctx, b === null ? null : b(ctx, instance, scope));
+}
+
+const nullRun: Run = () => null;
+
+/**
+ * A block body that gives its result itself: its statements run in this one frame and a return
+ * statement's value is the result, without a marker (what the block, then `transformResult`,
+ * would give). Bundle recursion through such a body costs three JS frames fewer per call.
+ */
+function blockBodyRun(node: ExecutableNode, body: BlockStatement): Run {
+  const statements = body.nodeList.map(statementRun);
+  const returns = body.nodeList.map((st) => (st instanceof ReturnStatement ? (runOrNull(st.expression) ?? nullRun) : null));
+  return (ctx, instance, outer) => {
+    const scope = Scope.inner(outer);
+    for (let i = 0; i < statements.length; i++) {
+      const e = returns[i];
+      if (e !== null) return e(ctx, instance, scope);
+      scope.resetBlockAwaitFlag();
+      const r = statements[i](ctx, instance, scope);
+      if (r instanceof FlowKeyWord) return r instanceof Return ? r.value : null;
+      if (scope._blockAwait === 2 && isFuture(r)) return node.transformResultForReturnType(ctx, restAfter(r, statements, i + 1, ctx, instance, scope));
+    }
+    return null;
+  };
+}
+
+/** The statements from `next` on, run when the awaited `r` completes, as the block would run them. */
+function restAfter(r: unknown, statements: readonly Run[], next: number, ctx: Context, instance: unknown, scope: Scope): unknown {
+  return Promise.resolve(r).then((v) => (v instanceof FlowKeyWord || next >= statements.length ? v : _recursiveThen(statements, next, v, ctx, instance, scope)));
 }
 
 /** A function's body closure, made again when its return type was set since. */

@@ -2,7 +2,7 @@
 // language's stack overflow, an Error (never a RangeError), and the bundle goes on running.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, assign, await_, awaited, block, callGlobal, callValue, catch_, cls, cond, contextOf, decl, fcall, fun, getter, interp, inv, lam, method, new_, nil, num, op, prop, ret, s, this_, try_, v,
+  arrow, assign, await_, awaited, block, callGlobal, callValue, catch_, cls, cond, contextOf, decl, fcall, fun, getter, if_, interp, inv, lam, method, new_, nil, num, op, prop, ret, s, this_, try_, v,
 } from '../../../../../devhost/bundle/program';
 import type { ProgramParts } from '../../../../../devhost/bundle/program';
 import type { Tree } from '../../../../../devhost/bundle/writer';
@@ -72,11 +72,27 @@ describe.each(ROUTES)('unbounded recursion on the %s route', (_route, n) => {
 });
 
 describe.each(ROUTES)('recursion depth on the %s route', (_route, n) => {
-  it('a one-argument function recurses 2,000 levels: int depth(n) => n == 0 ? 0 : 1 + depth(n - 1)', () => {
-    const depth = fun('depth', ['n'], ret(cond(op(n('n'), '==', num(0)), num(0), op(num(1), '+', fcall('depth', op(n('n'), '-', num(1)))))));
-    const ctx = contextOf({ functions: [depth] });
-    // Once run at all (the engine has compiled the interpreter's own code for it).
-    expect(callGlobal(ctx, 'depth', 10)).toBe(10);
-    expect(callGlobal(ctx, 'depth', 2000)).toBe(2000);
+  const base = op(n('n'), '==', num(0));
+  const less = op(n('n'), '-', num(1));
+  const parts: ProgramParts = {
+    functions: [
+      fun('depth', ['n'], ret(cond(base, num(0), op(num(1), '+', fcall('depth', less))))),
+      fun('block', ['n'], block(if_(base, ret(num(0))), ret(op(fcall('block', less), '+', num(1))))),
+      fun('viaMethod', ['k'], ret(inv(new_('Counter'), 'm', v('k')))),
+    ],
+    classes: [cls('Counter', { methods: [method('m', ['n'], block(if_(base, ret(num(0))), ret(op(inv(null, 'm', less), '+', num(1)))))] })],
+  };
+
+  // Each once run at all (the engine has compiled the interpreter's own code for it). The block
+  // body and the method are held to what plain interpretation, before the engine optimises any
+  // of it, reaches.
+  it.each<[string, string, number]>([
+    ['a one-argument function: depth(n) => n == 0 ? 0 : 1 + depth(n - 1)', 'depth', 2000],
+    ['the same with a block body', 'block', 1800],
+    ['the same as a method', 'viaMethod', 1800],
+  ])('%s', (_name, fn, levels) => {
+    const ctx = contextOf(parts);
+    expect(callGlobal(ctx, fn, 10)).toBe(10);
+    expect(callGlobal(ctx, fn, levels)).toBe(levels);
   });
 });

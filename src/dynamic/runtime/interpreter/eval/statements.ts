@@ -48,7 +48,7 @@ const N = None.n;
  * A statement of a block; a local function declaration is also declared under its name. The value
  * of a statement before the last is dropped, so a for loop there keeps no list of its body values.
  */
-function statementRun(node: ZQNode, index: number, list: readonly ZQNode[]): Run {
+export function statementRun(node: ZQNode, index: number, list: readonly ZQNode[]): Run {
   if (node.constructor === ForStatement && index < list.length - 1) return forRun(node as ForStatement, false);
   const r = run(node);
   if (!(node instanceof FunctionExpression && node.name)) return r;
@@ -65,7 +65,7 @@ function statementRun(node: ZQNode, index: number, list: readonly ZQNode[]): Run
  * that awaited and gave a future, the rest runs when it completes. A flow marker ends the block,
  * also when an awaited statement completes with one.
  */
-function _recursiveThen(list: readonly Run[], start: number, last: unknown, ctx: Context, thiz: unknown, scope: Scope): unknown {
+export function _recursiveThen(list: readonly Run[], start: number, last: unknown, ctx: Context, thiz: unknown, scope: Scope): unknown {
   let r = last;
   for (let i = start; i < list.length; i++) {
     scope.resetBlockAwaitFlag();
