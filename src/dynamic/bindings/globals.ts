@@ -47,8 +47,6 @@ function scriptRead(receiver: MetaObject, name: string): { found: boolean; value
   if (getter) return { found: true, value: getter.execute(ctx, receiver, scope, null) };
   const box = receiver.getFieldValue(ctx, scope, name, { ignoreStatic: true });
   if (box) return { found: true, value: box.data };
-  // An object without its own toJson gives its fields.
-  if (name === 'toJson') return { found: true, value: () => receiver.toJson() };
   return { found: false, value: null };
 }
 

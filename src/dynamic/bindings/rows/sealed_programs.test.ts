@@ -146,3 +146,14 @@ describe.each(ROUTES)('index operators on the %s route', (_route, n) => {
     expect(failure(() => callGlobal(store, 'f', leaky))).toEqual({ noSuchMethod: '[]=' });
   });
 });
+
+describe.each(ROUTES)('the dynamic identifiers on an interpreted object, %s route', (_route, n) => {
+  it.each<[string, Tree, unknown]>([
+    ['its own toJson answers', cls('Point', { methods: [method('toJson', [], ret(s('json')))] }), { value: 'json' }],
+    ['without one, its noSuchMethod answers', cls('Point', { methods: [method('noSuchMethod', ['i'], ret(s('forwarded')))] }), { value: 'forwarded' }],
+    ['without either, the language error', cls('Point'), { noSuchMethod: 'toJson' }],
+  ])('toJson(): %s', (_name, klass, want) => {
+    const ctx = contextOf({ classes: [klass], functions: [fun('f', ['x'], ret(inv(n('x'), 'toJson'))), fun('main', [], ret(fcall('f', new_('Point'))))] });
+    expect(failure(() => callGlobal(ctx, 'main'))).toEqual(want);
+  });
+});

@@ -391,8 +391,9 @@ install(MirrorFunction, 'execute', function (this: MirrorFunction, ctx: Context,
     if (isMetaObject(held)) return held.invokeForCallableClasses(ctx, scope, argument);
     // A function value held in a field is called like a method.
     if (typeof held === 'function') return applyFunction(held, argument?.positionalArgs ?? [], argument?.namedArgs ?? null);
-    // A member every object has (toString, hashCode ...), from the rows.
-    if (this.function !== null && this.isGetter !== true) return this.call(ctx, argument, { instance, typeArguments: options.typeArguments ?? null });
+    // A member every object has (toString ...) from the rows; the dynamic identifiers (applied
+    // functions) leave a member the object lacks to its noSuchMethod.
+    if (this.function !== null && this.isGetter !== true && !this.forceFunctionApply) return this.call(ctx, argument, { instance, typeArguments: options.typeArguments ?? null });
     if (!instance._getMethod(ctx, 'noSuchMethod')) throw new LangNoSuchMethodError(this.name, instance.toString());
     return instance.noSuchMethod(new Invocation(MAGIC_NO_SUCH_METHOD, [argument?.positionalArgs ?? null]));
   }
