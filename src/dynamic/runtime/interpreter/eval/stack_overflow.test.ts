@@ -9,6 +9,10 @@ import type { Tree } from '../../../../../devhost/bundle/writer';
 import { LangStackOverflowError } from '../../core/errors';
 import { registerTestRows } from '../test_rows';
 import { frameSource } from './frame_code';
+import { compileKind } from './compile';
+import { ZQNode } from '../../nodes/zq_node';
+import type { Context } from '../context';
+import type { Scope } from '../scope';
 
 beforeEach(() => registerTestRows());
 
@@ -94,5 +98,34 @@ describe.each(ROUTES)('recursion depth on the %s route', (_route, n) => {
     const ctx = contextOf(parts);
     expect(callGlobal(ctx, fn, 10)).toBe(10);
     expect(callGlobal(ctx, fn, levels)).toBe(levels);
+  });
+});
+
+describe('a node whose closure is being built when the stack runs out', () => {
+  it('is built again at its next evaluation, not kept as a failing one', () => {
+    class Probe extends ZQNode {}
+    let builds = 0;
+    compileKind(Probe, () => {
+      if (++builds === 1) throw new RangeError('Maximum call stack size exceeded');
+      return () => 'built';
+    });
+    const node = new Probe();
+    const evaluate = () => node.eval(null as unknown as Context, null, null as unknown as Scope);
+    expect(evaluate).toThrow(RangeError);
+    expect(evaluate()).toBe('built');
+  });
+
+  it('keeps a build that fails for any other reason as the failure its evaluation gives', () => {
+    class Broken extends ZQNode {}
+    let builds = 0;
+    compileKind(Broken, () => {
+      builds++;
+      throw new TypeError('a field that cannot be read');
+    });
+    const node = new Broken();
+    const evaluate = () => node.eval(null as unknown as Context, null, null as unknown as Scope);
+    expect(evaluate).toThrow(TypeError);
+    expect(evaluate).toThrow(TypeError);
+    expect(builds).toBe(1);
   });
 });
