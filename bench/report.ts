@@ -18,10 +18,30 @@ function verdict(ratio: number, atMost: number): string {
   return ratio <= atMost ? 'meets' : 'MISSES';
 }
 
-/** Every ratio reported so far, with its verdict. */
+/** A figure that must reach a floor (a count, not a ratio). */
+interface FloorResult {
+  label: string;
+  value: number;
+  atLeast: number;
+}
+
+const floors: FloorResult[] = [];
+
+function floorVerdict(value: number, atLeast: number): string {
+  return value >= atLeast ? 'meets' : 'MISSES';
+}
+
+/** Prints `label: value (target at least N): meets|MISSES` and keeps it for the summary. */
+export function reportAtLeast(label: string, value: number, atLeast: number): void {
+  floors.push({ label, value, atLeast });
+  console.log(`${label}: ${value} (target at least ${atLeast}): ${floorVerdict(value, atLeast)}`);
+}
+
+/** Every figure reported so far, with its verdict. */
 export function printSummary(): void {
   console.log('\n== summary');
   for (const r of results) console.log(`  ${verdict(r.ratio, r.atMost).padEnd(6)} ${r.label}: ${r.ratio.toFixed(2)} (at most ${r.atMost})`);
+  for (const f of floors) console.log(`  ${floorVerdict(f.value, f.atLeast).padEnd(6)} ${f.label}: ${f.value} (at least ${f.atLeast})`);
 }
 
 /** The best of `times` timed runs of `run`, in milliseconds. */

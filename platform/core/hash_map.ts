@@ -88,6 +88,11 @@ export function valueHash(v: unknown): number {
 
 /** Combines hashes of several fields into one. */
 export function hashAll(...values: unknown[]): number {
+  return hashAllOf(values);
+}
+
+/** `hashAll` of the values of a collection of any size. */
+export function hashAllOf(values: Iterable<unknown>): number {
   let h = 17;
   for (const v of values) h = (Math.imul(h, 31) + valueHash(v)) | 0;
   return h & 0x3fffffff;

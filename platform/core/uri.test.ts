@@ -57,6 +57,10 @@ describe('Uri', () => {
     expect([...Uri.splitQueryString('a=1&b&&c=x%20y')]).toEqual([['a', '1'], ['b', ''], ['c', 'x y']]);
   });
 
+  it('decodes a component of a million characters', () => {
+    expect(Uri.decodeComponent(`%41${'b'.repeat(1_000_000)}`).length).toBe(1_000_001);
+  });
+
   it('replaces parts and normalizes the path', () => {
     const u = Uri.parse('http://h/a/./b/../c?q#f');
     expect(u.replace({ scheme: 'https', fragment: null }).toString()).toBe('https://h/a/./b/../c?q');

@@ -31,7 +31,8 @@ export function percentDecodeBytes(text: string, encoding: Encoding, a: { plusAs
   const out: number[] = [];
   let plain = '';
   const flush = () => {
-    if (plain) out.push(...encoding.encode(plain));
+    // Byte by byte: a long run of plain text is more values than one call can take.
+    if (plain) for (const b of encoding.encode(plain)) out.push(b);
     plain = '';
   };
   for (let i = 0; i < text.length; i++) {

@@ -5,6 +5,9 @@ import { LangNoSuchMethodError, LangTypeError } from '../runtime/core/errors';
 import { cls, contextOf, method, ret, s } from '../../../devhost/bundle/program';
 import { _InstanceFactory } from '../runtime/interpreter/instance_factory';
 import { Argument } from '../runtime/mirror/argument';
+import { MirrorClass } from '../runtime/mirror/mirror_class';
+import { MirrorFunction } from '../runtime/mirror/mirror_function';
+import { MirrorManager } from '../runtime/mirror/mirror_manager';
 import { dynamicIdentifierTable, globalFunctionTable, globalVariableTable } from './globals';
 
 const fns = globalFunctionTable();
@@ -18,14 +21,36 @@ describe('dynamic identifiers', () => {
     expect([...table.values()].every((f) => f.forceFunctionApply)).toBe(true);
   });
 
-  it('read a member by name, a method bound to its receiver, and write one', () => {
-    const item = { tagText: 'new', toJson() { return this.tagText; } };
+  it("read a member through the receiver's rows, a method bound to its receiver, and write one", () => {
+    class Item {
+      constructor(public tagText: string) {}
+      toJson(): string {
+        return this.tagText;
+      }
+    }
+    MirrorManager.reset();
+    MirrorManager.registerClass('Item', new MirrorClass({
+      superclasses: ['Item,Object'],
+      instanceGetter: new Map([['tagText', new MirrorFunction((o: Item) => o.tagText, { isGetter: true })]]),
+      instanceSetter: new Map([['tagText=', new MirrorFunction((o: Item, v: string) => (o.tagText = v), { isSetter: true })]]),
+      instanceMethod: new Map([['toJson', new MirrorFunction((o: Item) => o.toJson())]]),
+    }));
+    const item = new Item('new');
     expect(table.get('tagText')!.function!(item)).toBe('new');
     expect(table.get('toJson')!.call(null, new Argument(), { instance: item })).toBe('new');
     expect(table.get('tagText=')!.function!(item, 'hot')).toBe('hot');
     expect(item.tagText).toBe('hot');
     const f = (x: number) => x + 1;
     expect(table.get('call')!.function!(f)).toBe(f);
+    MirrorManager.reset();
+  });
+
+  it('never read or write a property of the JavaScript object behind the receiver', () => {
+    const plain = { tagText: 'new', toJson: () => 'json', map: () => 'mapped' };
+    for (const name of ['tagText', 'toJson', 'map']) expect(() => table.get(name)!.function!(plain), name).toThrow(LangNoSuchMethodError);
+    expect(() => table.get('tagText=')!.function!(plain, 'hot')).toThrow(LangNoSuchMethodError);
+    expect(plain.tagText).toBe('new');
+    expect(() => table.get('toList')!.function!([1, 2])).toThrow(LangNoSuchMethodError);
   });
 
   it('send a member an interpreted object lacks to its noSuchMethod, and fail without one', () => {

@@ -11,7 +11,10 @@ import { Element } from '#platform/ui/widgets/element';
 import { toastShowOstrelVersion } from '../runtime/pages/ostrel_version_toast';
 import { LangNoSuchMethodError } from '../runtime/core/errors';
 import { textOf } from '../runtime/core/text';
-import { isMetaObject } from '../runtime/interpreter/meta_object';
+import { isMetaObject, isProxyObject, type MetaObject } from '../runtime/interpreter/meta_object';
+import { Scope } from '../runtime/interpreter/scope';
+import { Argument, NamedArguments } from '../runtime/mirror/argument';
+import { MirrorManager, rowMemberOf } from '../runtime/mirror/mirror_manager';
 import { noSuchMember as scriptNoSuchMember } from '../runtime/interpreter/eval/dynamic_ops';
 import { MirrorFunction } from '../runtime/mirror/mirror_function';
 import { asBool, asClass, asDouble, asDynamic, asFunction, asMap, asString, namedArgs, type Cast, type Named } from './casts';
@@ -25,27 +28,69 @@ function noSuchMember(receiver: unknown, name: string): never {
   throw new LangNoSuchMethodError(name, receiver === null || receiver === undefined ? 'null' : textOf(receiver));
 }
 
-/** Reads a member by name, whatever the receiver's class; a method comes bound to it. */
+/** A compiled method as a function value bound to its receiver (named values in a trailing map). */
+function boundMethod(member: MirrorFunction, receiver: unknown): AnyFunction {
+  return (...args: unknown[]) => {
+    const last = args.length > 0 ? args[args.length - 1] : undefined;
+    const named = last instanceof NamedArguments ? (args.pop(), last) : null;
+    return member.call(null, new Argument(named, args), { instance: receiver });
+  };
+}
+
+/** An interpreted object's member read by name: a method as its function value, a getter, a field. */
+function scriptRead(receiver: MetaObject, name: string): { found: boolean; value: unknown } {
+  const ctx = receiver.getContext();
+  const scope = new Scope();
+  const method = receiver._getMethod(ctx, name);
+  if (method) return { found: true, value: method.eval(ctx, receiver, scope) };
+  const getter = receiver._getMethod(ctx, name, { findGetter: true });
+  if (getter) return { found: true, value: getter.execute(ctx, receiver, scope, null) };
+  const box = receiver.getFieldValue(ctx, scope, name, { ignoreStatic: true });
+  if (box) return { found: true, value: box.data };
+  return { found: false, value: null };
+}
+
+/**
+ * Reads a member by name through the language's dispatch: an interpreted object's own members,
+ * else the rows of the receiver's class. Never a property of the JavaScript object behind it.
+ */
 export function dynamicRead(receiver: unknown, name: string): unknown {
   if (receiver === null || receiver === undefined) noSuchMember(receiver, name);
   if (typeof receiver === 'function' && name === 'call') return receiver;
-  const target = Object(receiver) as Record<string, unknown>;
-  // An interpreted object answers a member it lacks through its script's noSuchMethod, else fails.
-  if (!(name in target)) return isMetaObject(receiver) ? scriptNoSuchMember(receiver, name, []) : noSuchMember(receiver, name);
-  const value = target[name];
-  return typeof value === 'function' ? (value as AnyFunction).bind(receiver) : value;
+  if (isMetaObject(receiver)) {
+    const own = scriptRead(receiver, name);
+    // An interpreted object answers a member it lacks through its script's noSuchMethod, else fails.
+    if (own.found) return own.value;
+    if (!isProxyObject(receiver)) return scriptNoSuchMember(receiver, name, []);
+  }
+  const member = rowMemberOf(receiver, name);
+  if (member === null || member.function === null) return isMetaObject(receiver) ? scriptNoSuchMember(receiver, name, []) : noSuchMember(receiver, name);
+  return member.isGetter === true ? member.function(receiver) : boundMethod(member, receiver);
 }
 
-/** Writes a member by name and gives the value back. */
+/** Writes a member by name (a setter of the receiver's rows, or a field or setter of its script) and gives the value back. */
 export function dynamicWrite(receiver: unknown, name: string, value: unknown): unknown {
   if (receiver === null || receiver === undefined) noSuchMember(receiver, `${name}=`);
-  const target = receiver as Record<string, unknown>;
-  if (!(name in target)) {
-    if (!isMetaObject(receiver)) noSuchMember(receiver, `${name}=`);
-    scriptNoSuchMember(receiver, `${name}=`, [value]);
+  if (isMetaObject(receiver)) {
+    const ctx = receiver.getContext();
+    const scope = new Scope();
+    const setter = receiver._getMethod(ctx, name, { findSetter: true });
+    if (setter) {
+      setter.execute(ctx, receiver, scope, new Argument(null, [value]));
+      return value;
+    }
+    if (receiver.getFieldValue(ctx, scope, name, { ignoreStatic: true })) {
+      receiver.setFieldValue(ctx, scope, name, value);
+      return value;
+    }
+  }
+  const setter = MirrorManager._getPropertySetFunction(receiver, name, null);
+  if (setter?.function) {
+    setter.function(receiver, value);
     return value;
   }
-  target[name] = value;
+  if (!isMetaObject(receiver)) noSuchMember(receiver, `${name}=`);
+  scriptNoSuchMember(receiver, `${name}=`, [value]);
   return value;
 }
 

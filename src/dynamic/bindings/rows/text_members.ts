@@ -6,7 +6,7 @@ import { castError } from '../../runtime/core/errors';
 import { type Int, isNumValue } from '../../runtime/core/numbers';
 import { runtimeTypeName } from '../../runtime/core/runtime_type';
 import { compareNums } from './number_members';
-import { type AnyFunction, checkIndex, checkRange, declared } from './value_support';
+import { type AnyFunction, checkIndex, checkRange, declared, textOfCodePoints } from './value_support';
 
 /** A start index within 0..length, as the text members require. */
 function startIn(s: string, start: Int): number {
@@ -42,9 +42,9 @@ function textFrom(f: AnyFunction, arg: unknown): string {
 export const StringMembers = {
   fromCharCodes: (codes: unknown[], start: Int, end: Int | null | undefined): string => {
     const stop = checkRange(codes.length, Number(start), end);
-    return String.fromCodePoint(...codes.slice(Number(start), stop).map((c) => Number(c)));
+    return textOfCodePoints(codes, Number(start), stop);
   },
-  fromCharCode: (code: Int): string => String.fromCodePoint(Number(code)),
+  fromCharCode: (code: Int): string => textOfCodePoints([code], 0, 1),
   /** The build's declared value of the name; this build declares none, so the default answers. */
   fromEnvironment: (name: string, options: { defaultValue?: string | null }): string | null => declared(name) ?? options.defaultValue ?? null,
   length: (s: string): number => s.length,

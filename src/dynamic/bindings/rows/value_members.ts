@@ -2,7 +2,7 @@
 // functions, maps and sets are the platform's (or JavaScript's). Each member is a plain function,
 // the receiver first; an optional positional parameter is undefined when absent and null when
 // given as null. Numbers, texts and futures have their own members files.
-import { HashMap, HashSet, hashAll, valueEquals, valueHash } from '#platform/core/hash_map';
+import { HashMap, HashSet, hashAllOf, valueEquals, valueHash } from '#platform/core/hash_map';
 import { Iterator } from '#platform/core/iterator';
 import { MapEntry } from '#platform/core/map_entry';
 import { Random } from '#platform/core/random';
@@ -16,7 +16,7 @@ import type { Invocation } from '../../runtime/interpreter/invocation';
 import { NamedArguments } from '../../runtime/mirror/argument';
 import type { EnumValue } from '../enum_value';
 import { check, IDENTITY, listView, locked } from './collection_views';
-import { type AnyFunction, type AnyMap, type AnySet, checkIndex, checkRange, fail, nonNegative, textOf } from './value_support';
+import { type AnyFunction, type AnyMap, type AnySet, appendAll, checkIndex, checkRange, fail, nonNegative, spliceAll, textOf } from './value_support';
 
 /** A fixed-length list refuses every change of length. */
 function growable(list: unknown[], what: string): unknown[] {
@@ -91,7 +91,7 @@ export const ListMembers = {
   isNotEmpty: (l: unknown[]): boolean => l.length > 0,
   reversed: (l: unknown[]): unknown[] => [...l].reverse(),
   add: (l: unknown[], value: unknown): void => void growable(l, 'add to').push(value),
-  addAll: (l: unknown[], values: unknown[]): void => void growable(l, 'add to').push(...values),
+  addAll: (l: unknown[], values: unknown[]): void => appendAll(growable(l, 'add to'), values),
   insert: (l: unknown[], index: Int, value: unknown): void => void growable(l, 'insert into').splice(checkRange(l.length, Number(index), Number(index)), 0, value),
   removeAt: (l: unknown[], index: Int): unknown => growable(l, 'remove from').splice(checkIndex(l, Number(index)), 1)[0],
   removeLast: (l: unknown[]): unknown => (l.length ? growable(l, 'remove from').pop() : fail('No element')),
@@ -154,7 +154,7 @@ export const ListMembers = {
   indexWhere: (l: unknown[], test: AnyFunction, start: Int): number => l.findIndex((e, i) => i >= Number(start) && test(e) === true),
   lastIndexWhere: (l: unknown[], test: AnyFunction, start: Int | null | undefined): number => lastIndex(l, start, (e) => test(e) === true),
   lastIndexOf: (l: unknown[], element: unknown, start: Int | null | undefined): number => lastIndex(l, start, (e) => valueEquals(e, element)),
-  insertAll: (l: unknown[], index: Int, values: unknown[]): void => void growable(l, 'insert into').splice(checkRange(l.length, Number(index), Number(index)), 0, ...values),
+  insertAll: (l: unknown[], index: Int, values: unknown[]): void => spliceAll(growable(l, 'insert into'), checkRange(l.length, Number(index), Number(index)), 0, values),
   setAll: (l: unknown[], index: Int, values: unknown[]): void => writeAt(l, index, values),
   removeWhere: (l: unknown[], test: AnyFunction): void => keepWhere(l, (e) => test(e) !== true),
   retainWhere: (l: unknown[], test: AnyFunction): void => keepWhere(l, (e) => test(e) === true),
@@ -176,7 +176,7 @@ export const ListMembers = {
   replaceRange: (l: unknown[], start: Int, end: Int, values: unknown[]): void => {
     const stop = checkRange(l.length, Number(start), Number(end));
     if (values.length !== stop - Number(start)) growable(l, 'change the length of');
-    l.splice(Number(start), stop - Number(start), ...values);
+    spliceAll(l, Number(start), stop - Number(start), values);
   },
   asMap: (l: unknown[]): HashMap<unknown, unknown> => new HashMap(l.map((v, i): [unknown, unknown] => [i, v])),
 };
@@ -196,7 +196,9 @@ function lastIndex(l: unknown[], start: Int | null | undefined, test: (e: unknow
 /** Keeps the items that pass `keep`, in order (a length change, so growable lists only). */
 function keepWhere(l: unknown[], keep: (e: unknown) => boolean): void {
   const kept = l.filter(keep);
-  if (kept.length !== l.length) growable(l, 'remove from').splice(0, l.length, ...kept);
+  if (kept.length === l.length) return;
+  growable(l, 'remove from').length = 0;
+  appendAll(l, kept);
 }
 
 /** An iterable's read-only members, on a list of its elements (a list, a set, a map's keys). */
@@ -389,7 +391,7 @@ export const SetMembers = {
 function combinedHash(...values: unknown[]): number {
   if (values.length > 0 && values[values.length - 1] instanceof NamedArguments) throw new LangNoSuchMethodError('hash', 'Object (named arguments)');
   if (values.length < 2 || values.length > 20) throw new LangNoSuchMethodError('hash', `Object with ${values.length} values (it takes 2 to 20)`);
-  return hashAll(...values, values.length);
+  return hashAllOf([...values, values.length]);
 }
 
 /** A plain object without state, equal only to itself. */
@@ -402,7 +404,7 @@ class PlainObject {
 export const ObjectMembers = {
   create: (): object => new PlainObject(),
   hash: combinedHash,
-  hashAll: (values: unknown[]): number => hashAll(...values),
+  hashAll: (values: unknown[]): number => hashAllOf(values),
   hashAllUnordered: (values: unknown[]): number => values.reduce<number>((h, v) => (h + valueHash(v)) & 0x3fffffff, 0),
   hashCode: (o: unknown): number => valueHash(o),
   /** A value's own run-time type where it keeps one (interpreted objects, enum values), else its type by name. */
@@ -422,12 +424,19 @@ function symbolName(key: unknown): string {
   throw castError(runtimeTypeName(key), 'Symbol', 'in type cast');
 }
 
+/** Most positional values `Function.apply` passes. */
+const MAX_APPLIED_VALUES = 1000;
+
 export const FunctionMembers = {
   /**
    * Calls `fn` with the positional list and the named map, whose keys are symbols; the named
    * values go last as one map, which compiled and interpreted functions alike read by name.
    */
   apply: (fn: AnyFunction, positional: unknown[] | null, named: AnyMap | null | undefined): unknown => {
+    // No function takes more; a longer list would only overflow the engine's argument stack.
+    if (positional !== null && positional.length > MAX_APPLIED_VALUES) {
+      throw new LangArgumentError(`Function.apply passes at most ${MAX_APPLIED_VALUES} positional values, got ${positional.length}`, 'positionalArguments');
+    }
     const args = [...(positional ?? [])];
     if (named !== null && named !== undefined && named.size > 0) args.push(new NamedArguments([...named].map(([k, v]) => [symbolName(k), v])));
     return fn(...args);

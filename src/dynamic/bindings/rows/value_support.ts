@@ -2,6 +2,7 @@
 // checks and the text of a value.
 import type { HashMap, HashSet } from '#platform/core/hash_map';
 import { Double, numText } from '#platform/core/numbers';
+import { textForm } from '#platform/core/text_form';
 import { LangIndexError, LangRangeError, LangStateError } from '../../runtime/core/errors';
 import { type Int, type Num, toPlainNumber } from '../../runtime/core/numbers';
 
@@ -36,8 +37,42 @@ export function fail(message: string): never {
 }
 
 export function textOf(v: unknown): string {
-  return v === null || v === undefined ? 'null' : typeof v === 'number' || typeof v === 'bigint' || v instanceof Double ? numText(v) : String(v);
+  if (v === null || v === undefined) return 'null';
+  if (typeof v === 'number' || typeof v === 'bigint' || v instanceof Double) return numText(v);
+  // A function value's text is the language's, never the source of the JavaScript behind it.
+  return typeof v === 'function' ? textForm(v) : String(v);
 }
 
 /** The value of a name the build declared; this build declares none, so the default answers. */
 export const declared = (_name: string): string | undefined => undefined;
+
+// Bundle collections may hold millions of items: they are never spread into one call's arguments,
+// which the engine bounds by its stack.
+
+/** Appends `items` to `list`, one by one. */
+export function appendAll(list: unknown[], items: ArrayLike<unknown>): void {
+  for (let i = 0; i < items.length; i++) list.push(items[i]);
+}
+
+/** `list.splice(start, deleteCount, ...items)` for any number of items. */
+export function spliceAll(list: unknown[], start: number, deleteCount: number, items: ArrayLike<unknown>): void {
+  const tail = list.splice(start);
+  appendAll(list, items);
+  appendAll(list, tail.slice(deleteCount));
+}
+
+/** The text of code points, each checked to be one. */
+export function textOfCodePoints(codes: ArrayLike<unknown>, start: number, end: number): string {
+  const chunk: number[] = [];
+  let out = '';
+  for (let i = start; i < end; i++) {
+    const c = Number(codes[i]);
+    if (!Number.isInteger(c) || c < 0 || c > 0x10ffff) throw new LangRangeError(`Invalid value: Not in inclusive range 0..1114111: ${codes[i]}`);
+    chunk.push(c);
+    if (chunk.length === 4096) {
+      out += String.fromCodePoint(...chunk);
+      chunk.length = 0;
+    }
+  }
+  return out + String.fromCodePoint(...chunk);
+}

@@ -120,6 +120,27 @@ export class LangConcurrentModificationError extends LangError {
   readonly runtimeTypeName = 'ConcurrentModificationError';
 }
 
+/** The stack ran out (unbounded recursion): an Error of the language, never a RangeError. */
+export class LangStackOverflowError extends LangError {
+  readonly runtimeTypeName = 'StackOverflowError';
+  constructor() {
+    super('Stack Overflow');
+  }
+  override toString(): string {
+    return 'Stack Overflow';
+  }
+}
+
+/** Whether `e` is the engine's own stack exhaustion. */
+export function isStackExhaustion(e: unknown): boolean {
+  return e instanceof RangeError && /call stack/i.test(e.message);
+}
+
+/** A failure as bundle code sees it: the engine's stack exhaustion is the language's stack overflow. */
+export function asLanguageError(e: unknown): unknown {
+  return isStackExhaustion(e) ? new LangStackOverflowError() : e;
+}
+
 /** The failure of `value!`-style checks and of required children that are absent. */
 export function nullCheckError(): LangTypeError {
   return new LangTypeError('Null check operator used on a null value');

@@ -103,7 +103,8 @@ function times(l: unknown, r: unknown): unknown {
   return userOperator('*', l, r);
 }
 
-const OPERATORS: Record<string, Binary> = {
+// Keyed by operator texts a bundle writes: a map, so only these texts are operators.
+const OPERATORS = new Map<string, Binary>(Object.entries({
   '+': plus,
   '-': numeric('-', numSub),
   '*': times,
@@ -122,16 +123,16 @@ const OPERATORS: Record<string, Binary> = {
   '<<': bitwise('<<', intShiftLeft),
   '>>': bitwise('>>', intShiftRight),
   '>>>': bitwise('>>>', intShiftRightUnsigned),
-};
+} satisfies Record<string, Binary>));
 
-const BY_CODE: readonly (Binary | undefined)[] = BINARY_OPERATOR_TEXTS.map((t) => OPERATORS[t]);
+const BY_CODE: readonly (Binary | undefined)[] = BINARY_OPERATOR_TEXTS.map((t) => OPERATORS.get(t));
 
 /**
  * Applies a binary operator (by text) to two evaluated values. The short-circuit operators
  * ("&&", "||", "??") are not applied here: they decide whether the right side is evaluated at all.
  */
 export function applyBinaryOperator(op: string, left: unknown, right: unknown): unknown {
-  const f = OPERATORS[op];
+  const f = OPERATORS.get(op);
   if (!f) throw noSuchOperator(op, left);
   return f(left, right);
 }

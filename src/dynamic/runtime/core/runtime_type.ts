@@ -28,7 +28,8 @@ const TOP_TYPES = new Set(['dynamic', 'void', 'Object?']);
 
 type Test = (v: unknown) => boolean;
 
-const BUILT_IN_TESTS: Record<string, Test> = {
+// Tables keyed by type names a bundle writes: maps, so no name reaches an object's own members.
+const BUILT_IN_TESTS = new Map<string, Test>(Object.entries({
   dynamic: () => true,
   void: () => true,
   Object: (v) => v !== null && v !== undefined,
@@ -43,11 +44,11 @@ const BUILT_IN_TESTS: Record<string, Test> = {
   Map: (v) => v instanceof Map || v instanceof HashMap,
   Set: (v) => v instanceof Set || v instanceof HashSet,
   Function: (v) => typeof v === 'function',
-  Future: (v) => typeof v === 'object' && v !== null && isPromiseLike(v),
-};
+  Future: (v: unknown) => typeof v === 'object' && v !== null && isPromiseLike(v),
+} satisfies Record<string, Test>));
 
 // Supertypes of the built-in types that matter for subtype tests between tokens.
-const SUPERTYPES: Record<string, readonly string[]> = {
+const SUPERTYPES = new Map<string, readonly string[]>(Object.entries({
   int: ['num', 'Object'],
   double: ['num', 'Object'],
   num: ['Object'],
@@ -59,7 +60,7 @@ const SUPERTYPES: Record<string, readonly string[]> = {
   Map: ['Object'],
   Function: ['Object'],
   Future: ['Object'],
-};
+}));
 
 export class TypeToken {
   constructor(
@@ -86,7 +87,7 @@ export class TypeToken {
 
   /** Whether values can be tested against this type here; the type of a script class cannot. */
   get canTest(): boolean {
-    return this.isTop || this.classTest !== null || this.name in BUILT_IN_TESTS;
+    return this.isTop || this.classTest !== null || BUILT_IN_TESTS.has(this.name);
   }
 
   get isTop(): boolean {
@@ -100,7 +101,7 @@ export class TypeToken {
   /** Whether v is an instance of this type, type arguments of typed collections included. */
   isInstance(v: unknown): boolean {
     if (v === null || v === undefined) return this.nullable || this.isTop || this.name === 'Null';
-    const test = this.classTest ?? BUILT_IN_TESTS[this.name];
+    const test = this.classTest ?? BUILT_IN_TESTS.get(this.name);
     if (!test || !test(v)) return false;
     if (this.typeArguments.length === 0 || typeof v !== 'object') return true;
     const own = (v as Tagged)[TYPE_ARGUMENTS];
@@ -119,7 +120,7 @@ export class TypeToken {
     if (this.name === 'Null') return other.nullable || other.name === 'Null';
     if (this.nullable && !other.nullable) return false;
     if (this.name !== other.name) {
-      const supers = SUPERTYPES[this.name] ?? (this.classTest ? ['Object'] : []);
+      const supers = SUPERTYPES.get(this.name) ?? (this.classTest ? ['Object'] : []);
       if (!supers.includes(other.name) || other.typeArguments.length > 0) return false;
       return true;
     }

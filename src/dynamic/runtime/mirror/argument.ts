@@ -1,4 +1,6 @@
 // The evaluated arguments of one call: named values by parameter name, then positional values.
+import { castError } from '../core/errors';
+import { runtimeTypeName } from '../core/runtime_type';
 
 export class Argument {
   constructor(
@@ -33,7 +35,7 @@ export class NamedArguments extends Map<string, unknown> {}
  * trailing map when there are any (the calling convention of compiled members).
  */
 export function applyFunction(fn: unknown, positional: readonly unknown[], named: Map<string, unknown> | null): unknown {
-  if (typeof fn !== 'function') throw new TypeError(`not a function value: ${String(fn)}`);
+  if (typeof fn !== 'function') throw castError(runtimeTypeName(fn), 'Function');
   if (!named || named.size === 0) return (fn as AnyFunction)(...positional);
   return (fn as AnyFunction)(...positional, named instanceof NamedArguments ? named : new NamedArguments(named));
 }

@@ -155,6 +155,29 @@ function found(map: MemberMap | null | undefined, key: string, asked = key): Mir
   return f;
 }
 
+/** A compiled class and its supertypes, nearest first, as its row lists them. */
+export function rowChain(cls: string): string[] {
+  const chain = MirrorManager._getMirrorClass(cls)?.superclasses[0];
+  // A row's chain names its superclasses only.
+  return chain ? [cls, ...chain.split(',').filter((c) => c !== cls)] : [cls];
+}
+
+/**
+ * The instance method, else getter, `name` of a value's own row or the rows of its supertypes:
+ * the only members a compiled value answers to by name. Null when no row has one.
+ */
+export function rowMemberOf(instance: unknown, name: string): MirrorFunction | null {
+  if (instance === null || instance === undefined) return null;
+  const chain = rowChain(typeNameOf(instance));
+  // Every value is an Object, whether or not its class has a row.
+  if (chain[chain.length - 1] !== 'Object') chain.push('Object');
+  for (const cls of chain) {
+    const f = MirrorManager.getInstanceMethodReference(name, cls) ?? MirrorManager.getInstanceGetterReference(name, cls);
+    if (f) return f;
+  }
+  return null;
+}
+
 /** The binding-table key of a value's run-time type ("" for nothing). */
 export function typeNameOf(instance: unknown): string {
   if (instance === null || instance === undefined) return '';
@@ -186,11 +209,18 @@ export function mirrorGetProperty(instance: unknown, name: string, typeName: str
 /** The getter `mirrorGetProperty` calls. It depends on the receiver only when no type is named. */
 export function mirrorPropertyGetter(instance: unknown, name: string, typeName: string | null): MirrorFunction | undefined {
   const key = typeName === 'dynamic' ? null : typeName;
-  const record = MirrorManager._getMirrorClass(key ?? '');
-  const getter = record?.instanceGetter ? record.instanceGetter.get(name) : MirrorManager._mirrorDynamicIdentifiers.get(name);
-  // An untyped receiver still reaches the getters of its own run-time class.
-  if (!getter && key === null) return MirrorManager._getMirrorClass(typeNameOf(instance))?.instanceGetter?.get(name);
-  return getter;
+  if (key === null) {
+    // An untyped receiver reaches the getters of its own class and its supertypes first.
+    if (instance !== null && instance !== undefined) {
+      for (const cls of rowChain(typeNameOf(instance))) {
+        const own = MirrorManager._getMirrorClass(cls)?.instanceGetter?.get(name);
+        if (own) return own;
+      }
+    }
+    return MirrorManager._mirrorDynamicIdentifiers.get(name);
+  }
+  const record = MirrorManager._getMirrorClass(key);
+  return record?.instanceGetter ? record.instanceGetter.get(name) : MirrorManager._mirrorDynamicIdentifiers.get(name);
 }
 
 /**

@@ -15,7 +15,7 @@ import {
   SuperExpression,
 } from '../../nodes/expressions';
 import { FunctionElementType } from '../../nodes/element_type';
-import { ExecutableNode, FunctionExpression } from '../../nodes/statements';
+import { ExecutableNode, FunctionExpression, Method } from '../../nodes/statements';
 import { None } from '../../nodes/none';
 import { Argument } from '../../mirror/argument';
 import { MirrorFunction } from '../../mirror/mirror_function';
@@ -119,19 +119,49 @@ compileKind(MethodInvocationStatement, (node): Run => {
   const interpretedArgs = onlyPositional || node.argumentList === null ? null : argumentsRun(node.argumentList, true);
   const typeArguments = node.typeArguments2 ?? node.typeArguments;
   const options = typeArguments ? { typeArguments } : NO_OPTIONS;
+  const targetOf = (ctx: Context, receiver: unknown, scope: Scope): unknown => {
+    if (node.cascadeTarget !== null) return node.cascadeTarget;
+    if (isStaticOrGlobal(name)) return null;
+    if (caller === null) return receiver;
+    return nonNullTarget(name, caller(ctx, receiver, scope));
+  };
+  if (onlyPositional) {
+    // Its own small closure: this frame stays on the stack while the callee runs, so bundle
+    // recursion costs as little stack per call as it can.
+    return (ctx, receiver, scope) => {
+      const target = targetOf(ctx, receiver, scope);
+      const callee = calleeAt(name, ctx, target, scope);
+      const values = positional === null ? null : positional(ctx, receiver, scope);
+      // An interpreted function or method is entered from here, its body's closure run by this
+      // frame once known.
+      const entered = entryScope(callee, ctx, target, scope, values);
+      if (entered !== null) return callee._bodyRun!(ctx, target, entered);
+      if (callee.constructor === FunctionExpression) return (callee as FunctionExpression).executePositional(ctx, target, scope, values, options);
+      return applyPositional(ctx, scope, target, callee, values, options);
+    };
+  }
   return (ctx, receiver, scope) => {
-    let target: unknown;
-    if (node.cascadeTarget !== null) target = node.cascadeTarget;
-    else if (isStaticOrGlobal(name)) target = null;
-    else if (caller === null) target = receiver;
-    else target = nonNullTarget(name, caller(ctx, receiver, scope));
+    const target = targetOf(ctx, receiver, scope);
     const callee = calleeAt(name, ctx, target, scope);
-    if (onlyPositional) return applyPositional(ctx, scope, target, callee, positional === null ? null : positional(ctx, receiver, scope), options);
     // Compiled members get a named map of their own; interpreted functions only read theirs.
     const given = callee instanceof MirrorFunction ? args : interpretedArgs;
     return callee.execute(ctx, valueCallTarget(callee, target), scope, given === null ? null : (given(ctx, receiver, scope) as Argument), options);
   };
 });
+
+/**
+ * The scope an interpreted function or method called with positional values runs its body's
+ * closure in, its parameters bound; null until that closure is known (or for compiled code).
+ */
+function entryScope(callee: ExecutableNode, ctx: Context, target: unknown, scope: Scope, values: unknown[] | null): Scope | null {
+  if (callee._bodyRun === undefined || callee._bodyRunType !== callee.returnType) return null;
+  const kind: unknown = callee.constructor;
+  if (kind === FunctionExpression) return callee._frameCode === null ? (callee as FunctionExpression).bindPositional(ctx, target, scope, values) : null;
+  if (kind !== Method) return null;
+  const s = callee.prepareArgument(ctx, target, scope, new Argument(NO_NAMED, values), NO_OPTIONS);
+  s._runtimeFunctionName = callee.name;
+  return s;
+}
 
 /** A call's target is null for static and global members (the flags may be learnt at run time). */
 export function isStaticOrGlobal(name: MethodName): boolean {

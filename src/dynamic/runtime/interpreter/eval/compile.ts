@@ -5,7 +5,7 @@ import type { ZQNode } from '../../nodes/zq_node';
 import type { Context } from '../context';
 import type { Scope } from '../scope';
 import { install, isAssignable } from './protocol';
-import { LangTypeError } from '../../core/errors';
+import { isStackExhaustion, LangTypeError } from '../../core/errors';
 
 export type Run = (ctx: Context, receiver: unknown, scope: Scope) => unknown;
 /** A store of one operator ("=", "+=", "++" ...) into an assignable node. */
@@ -26,10 +26,13 @@ const assignBuilders = new Map<unknown, BuildAssign<never>>();
 
 // A node whose fields cannot be read (a set-once field never set) fails when it runs, as its
 // evaluation would.
+// The stack running out while building is no fault of the node: nothing is kept, the next
+// evaluation builds again.
 function safely<T, R>(build: (node: T) => R, node: T, failing: (e: unknown) => R): R {
   try {
     return build(node);
   } catch (e) {
+    if (isStackExhaustion(e)) throw e;
     return failing(e);
   }
 }

@@ -8,6 +8,7 @@ import { textOf } from '../../core/text';
 import { applyFunction, Argument } from '../../mirror/argument';
 import type { Context } from '../context';
 import { isMetaObject } from '../meta_object';
+import { rowMemberOf } from '../../mirror/mirror_manager';
 import { Scope } from '../scope';
 import { Invocation } from '../invocation';
 
@@ -60,9 +61,7 @@ export function indexGet(ctx: Context | null, target: unknown, index: unknown): 
   if (target instanceof HashMap || target instanceof Map) return target.get(index) ?? null;
   const op = scriptOperator(ctx, target, '[]', [index]);
   if (op.done) return op.value;
-  const get = (target as { get?: unknown }).get;
-  if (typeof get === 'function') return (get as (i: unknown) => unknown).call(target, index) ?? null;
-  throw new LangNoSuchMethodError('[]', receiverText(target));
+  return invokeByName(target, '[]', new Argument(null, [index])) ?? null;
 }
 
 export function indexSet(ctx: Context | null, target: unknown, index: unknown, value: unknown): void {
@@ -76,21 +75,24 @@ export function indexSet(ctx: Context | null, target: unknown, index: unknown, v
     return;
   }
   if (scriptOperator(ctx, target, '[]=', [index, value]).done) return;
-  const set = (target as { set?: unknown }).set;
-  if (typeof set === 'function') {
-    (set as (i: unknown, v: unknown) => unknown).call(target, index, value);
-    return;
-  }
-  throw new LangNoSuchMethodError('[]=', receiverText(target));
+  invokeByName(target, '[]=', new Argument(null, [index, value]));
 }
 
-/** Calls a member by name on a compiled value (its own method of that name). */
+/**
+ * Calls a member by name on a value: only what its rows register answers (never a property of the
+ * JavaScript object behind it); anything else is the language's missing-member failure.
+ */
 export function invokeByName(receiver: unknown, name: string, argument: Argument | null): unknown {
   if (receiver === null || receiver === undefined) throw new LangNoSuchMethodError(name, 'null');
   const positional = argument?.positionalArgs ?? [];
   const named = argument?.namedArgs ?? null;
   if (isMetaObject(receiver)) return noSuchMember(receiver, name, positional, named);
-  const member = (receiver as Record<string, unknown>)[name];
-  if (typeof member !== 'function') throw new LangNoSuchMethodError(name, receiverText(receiver));
-  return applyFunction((member as Function).bind(receiver), positional, named);
+  const member = rowMemberOf(receiver, name);
+  if (member === null || member.function === null) {
+    // Every object has a text form, also where no row of Object is registered.
+    if (name === 'toString' && positional.length === 0) return textOf(receiver);
+    throw new LangNoSuchMethodError(name, receiverText(receiver));
+  }
+  if (member.isGetter === true) return applyFunction(member.function(receiver), positional, named);
+  return member.call(null, argument, { instance: receiver });
 }

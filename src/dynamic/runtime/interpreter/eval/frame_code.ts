@@ -4,7 +4,7 @@
 // code only through the array `N` (as n0, n1 ...), so two functions of the same shape get the same
 // source whatever their names and texts. A function with any node no template covers, or whose
 // names some lookup could search for through the scopes, stays on the closures.
-import { nullCheckError } from '../../core/errors';
+import { isStackExhaustion, nullCheckError } from '../../core/errors';
 import {
   AssignmentExpression,
   BinaryExpression,
@@ -51,7 +51,8 @@ import { indexGet } from './dynamic_ops';
 import { truth } from './dynamic_ops';
 import { compoundOf, indexStore, isKnownLocal, PropertySite, receiverClassKey } from './identifiers';
 import { binaryOp, complement, negate } from './operators';
-import { NO_OPTIONS } from './protocol';
+import { NO_NAMED, NO_OPTIONS } from './protocol';
+import { Argument } from '../../mirror/argument';
 import { castToType } from './types';
 import { continuesFor } from './statements';
 import { isConstantDefault, returnedValue } from './function_rules';
@@ -125,6 +126,12 @@ const HELPERS = {
   calleeAt,
   applyPositional,
   frameCodeOf,
+  /** The scope a compiled method is entered with: its object's call prepared as `execute` does. */
+  methodScope(m: Method, ctx: Context, receiver: unknown, scope: Scope, args: unknown[]): Scope {
+    const s = m.prepareArgument(ctx, receiver, scope, new Argument(NO_NAMED, args), NO_OPTIONS);
+    s._runtimeFunctionName = m.name;
+    return s;
+  },
 };
 const HELPER_NAMES = Object.keys(HELPERS);
 
@@ -372,6 +379,7 @@ expression(MethodInvocationStatement, (n, w) => {
     `(${t} = ${node}.cascadeTarget !== null ? ${node}.cascadeTarget : isStaticOrGlobal(${nm}) ? null : ${caller}, ` +
     `(${c} = cachedCallee(${nm}, ctx, ${t})) === null && (${c} = calleeAt(${nm}, ctx, ${t}, ${w.scope})), ` +
     `(${g} = ${c}.constructor === FunctionExpression ? frameCodeOf(${c}) : null) !== null ? ${g}(ctx, ${t}, null, R, ${args}) : ` +
+    `${c}.constructor === Method && (${g} = frameCodeOf(${c})) !== null ? ${g}(ctx, ${t}, methodScope(${c}, ctx, ${t}, ${w.scope}, ${args}), null, null) : ` +
     `applyPositional(ctx, ${w.scope}, ${t}, ${c}, ${args}, ${options}))`
   );
 });
@@ -474,7 +482,8 @@ export function frameSource(node: ExecutableNode, plainResult: boolean): { sourc
   const w = new Writer(node);
   try {
     return { source: functionSource(node, w, plainResult), refs: w.refs };
-  } catch {
+  } catch (e) {
+    if (isStackExhaustion(e)) throw e;
     // A node no template covers, or a field that cannot be read: the closures run it as before.
     return null;
   }
@@ -499,14 +508,25 @@ export function frameCodeOf(node: ExecutableNode): FrameCode | null {
   if (node._frameCode !== undefined) return node._frameCode;
   node._frameCode = null;
   if (!compiling) return null;
-  const src = frameSource(node, plainResultCheck(node));
+  let src: ReturnType<typeof frameSource>;
+  try {
+    src = frameSource(node, plainResultCheck(node));
+  } catch (e) {
+    // The stack ran out while writing: decided again at the next call.
+    node._frameCode = undefined;
+    throw e;
+  }
   if (src === null) return null;
   const refs = src.refs.map((_, i) => `n${i} = N[${i}]`).join(', ');
   let code: FrameCode;
   try {
-    const factory = new Function('H', 'N', 'FunctionExpression', `'use strict'; const { ${HELPER_NAMES.join(', ')} } = H; const ${refs};\n${src.source}`);
-    code = factory(HELPERS, src.refs, FunctionExpression) as FrameCode;
-  } catch {
+    const factory = new Function('H', 'N', 'FunctionExpression', 'Method', `'use strict'; const { ${HELPER_NAMES.join(', ')} } = H; const ${refs};\n${src.source}`);
+    code = factory(HELPERS, src.refs, FunctionExpression, Method) as FrameCode;
+  } catch (e) {
+    if (isStackExhaustion(e)) {
+      node._frameCode = undefined;
+      throw e;
+    }
     // Source the engine refuses is a fault of the templates: the closures still run the function.
     return null;
   }

@@ -9,8 +9,13 @@ export function isConstantDefault(node: ZQNode): boolean {
   return node instanceof NumericLiteral || node instanceof DoubleLiteral || node instanceof StringLiteral || node instanceof BooleanLiteral;
 }
 
+/** Whether a function is declared to return nothing (its return statements give null). */
+export function returnsNothing(node: ExecutableNode): boolean {
+  const rt = node.returnType;
+  return rt !== null && (rt.kind === 101 || rt.kind === 102);
+}
+
 /** What a (not asynchronous) function's return statement gives as the call's result. */
 export function returnedValue(node: ExecutableNode, v: unknown): unknown {
-  const rt = node.returnType;
-  return rt !== null && (rt.kind === 101 || rt.kind === 102) ? null : v;
+  return returnsNothing(node) ? null : v;
 }

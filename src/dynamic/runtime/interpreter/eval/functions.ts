@@ -4,6 +4,7 @@
 import { LangArgumentError, LangNoSuchMethodError, nullCheckError } from '../../core/errors';
 import type { TypeToken } from '../../core/runtime_type';
 import type { MetaClass } from '../../nodes/declarations';
+import type { ElementType } from '../../nodes/element_type';
 import {
   BlockStatement,
   ConstructorFieldInitializerExpression,
@@ -22,14 +23,15 @@ import { captureType } from '../../mirror/type_capture';
 import type { Context } from '../context';
 import { isMetaObject, MetaObjectImpl } from '../meta_object';
 import { Invocation, MAGIC_NO_SUCH_METHOD } from '../invocation';
-import { Return } from '../flow';
+import { FlowKeyWord, Return } from '../flow';
 import { Scope, Value } from '../scope';
 import { unawaited } from '#platform/async/zone';
 import { invokeByName } from './dynamic_ops';
 import { install, NO_NAMED, NO_OPTIONS } from './protocol';
 import { runOrNull } from './compile';
+import { _recursiveThen, statementRun } from './statements';
 import { frameCodeOf, setPlainResultCheck } from './frame_code';
-import { isConstantDefault, returnedValue } from './function_rules';
+import { isConstantDefault, returnedValue, returnsNothing } from './function_rules';
 import type { Run } from './compile';
 import type { ExecuteOptions } from './protocol';
 import { _transformFuture, castToType, isFuture } from './types';
@@ -171,28 +173,41 @@ install(
   },
 );
 
-/** What `execute` does for a function expression called with positional values only. */
-function executeFunction(node: FunctionExpression, ctx: Context, instance: unknown, scope: Scope, positional: unknown[] | null, options: ExecuteOptions): unknown {
-  const code = frameCodeOf(node);
+declare module '../../nodes/statements' {
+  interface FunctionExpression {
+    /**
+     * What `execute` does for a function expression called with positional values only; installed
+     * so that call sites reach it without importing this module.
+     */
+    executePositional(ctx: Context, instance: unknown, scope: Scope, positional: unknown[] | null, options: ExecuteOptions): unknown;
+  }
+}
+
+declare module '../../nodes/statements' {
+  interface FunctionExpression {
+    /** The scope of a call with positional values only, its parameters bound (for call sites). */
+    bindPositional(ctx: Context, instance: unknown, scope: Scope, positional: unknown[] | null): Scope;
+  }
+}
+
+install(FunctionExpression, 'bindPositional', function (this: FunctionExpression, ctx: Context, instance: unknown, scope: Scope, positional: unknown[] | null) {
+  const s = bindParameters(this, ctx, instance, scope, positional, NO_NAMED, NO_OPTIONS);
+  s._runtimeFunctionName = this.name;
+  return s;
+});
+
+// Call sites enter this directly and it runs the body's closure itself: each interpreted call
+// costs as few JS frames as it can, so bundle recursion goes deep before the stack runs out.
+install(FunctionExpression, 'executePositional', function (this: FunctionExpression, ctx: Context, instance: unknown, scope: Scope, positional: unknown[] | null, options: ExecuteOptions) {
+  const code = frameCodeOf(this);
   if (code !== null && (options.closureScope ?? null) === null && (options.fieldMap ?? null) === null) {
     // Compiled: the values go straight to its variables, no scope is made for them.
     if (scope === null || scope === undefined) throw nullCheckError();
     return code(ctx, instance, null, scope._root, positional ?? []);
   }
-  const s = bindParameters(node, ctx, instance, scope, positional, NO_NAMED, options);
-  s._runtimeFunctionName = node.name;
-  return node.executeBody(ctx, instance, s);
-}
-
-declare module '../../nodes/statements' {
-  interface FunctionExpression {
-    /** `executeFunction` on this node, installed so that call sites reach it without importing this module. */
-    executePositional(ctx: Context, instance: unknown, scope: Scope, positional: unknown[] | null, options: ExecuteOptions): unknown;
-  }
-}
-
-install(FunctionExpression, 'executePositional', function (this: FunctionExpression, ctx: Context, instance: unknown, scope: Scope, positional: unknown[] | null, options: ExecuteOptions) {
-  return executeFunction(this, ctx, instance, scope, positional, options);
+  const s = bindParameters(this, ctx, instance, scope, positional, NO_NAMED, options);
+  s._runtimeFunctionName = this.name;
+  return bodyRunOf(this)(ctx, instance, s);
 });
 
 install(ExecutableNode, 'execute', function (this: ExecutableNode, ctx: Context, instance: unknown, scope: Scope, argument: Argument | null, options: ExecuteOptions = NO_OPTIONS) {
@@ -204,6 +219,8 @@ install(ExecutableNode, 'execute', function (this: ExecutableNode, ctx: Context,
 declare module '../../nodes/statements' {
   interface ExecutableNode {
     _bodyRun?: Run;
+    /** The return type `_bodyRun` was made for. */
+    _bodyRunType?: ElementType | null;
   }
 }
 
@@ -215,14 +232,55 @@ function bodyRun(node: ExecutableNode): Run {
   if (body instanceof ReturnStatement && node.isAsync !== true && node.transformResultForReturnType === transformResult) {
     // A body of one return statement: its value is the result, as the return marker would give.
     const e = runOrNull(body.expression);
-    return (ctx, instance, scope) => returnedValue(node, e === null ? null : e(ctx, instance, scope));
+    if (e === null) return (ctx, instance, scope) => returnedValue(node, null);
+    // Unless the function returns nothing, that value is the expression's: run it as the body.
+    if (!returnsNothing(node)) return e;
+    return (ctx, instance, scope) => returnedValue(node, e(ctx, instance, scope));
   }
+  if (body instanceof BlockStatement && node.isAsync !== true && node.transformResultForReturnType === transformResult && !returnsNothing(node)) return blockBodyRun(node, body);
   const b = runOrNull(body);
   return (ctx, instance, scope) => node.transformResultForReturnType(ctx, b === null ? null : b(ctx, instance, scope));
 }
 
+const nullRun: Run = () => null;
+
+/**
+ * A block body that gives its result itself: its statements run in this one frame and a return
+ * statement's value is the result, without a marker (what the block, then `transformResult`,
+ * would give). Bundle recursion through such a body costs three JS frames fewer per call.
+ */
+function blockBodyRun(node: ExecutableNode, body: BlockStatement): Run {
+  const statements = body.nodeList.map(statementRun);
+  const returns = body.nodeList.map((st) => (st instanceof ReturnStatement ? (runOrNull(st.expression) ?? nullRun) : null));
+  return (ctx, instance, outer) => {
+    const scope = Scope.inner(outer);
+    for (let i = 0; i < statements.length; i++) {
+      const e = returns[i];
+      if (e !== null) return e(ctx, instance, scope);
+      scope.resetBlockAwaitFlag();
+      const r = statements[i](ctx, instance, scope);
+      if (r instanceof FlowKeyWord) return r instanceof Return ? r.value : null;
+      if (scope._blockAwait === 2 && isFuture(r)) return node.transformResultForReturnType(ctx, restAfter(r, statements, i + 1, ctx, instance, scope));
+    }
+    return null;
+  };
+}
+
+/** The statements from `next` on, run when the awaited `r` completes, as the block would run them. */
+function restAfter(r: unknown, statements: readonly Run[], next: number, ctx: Context, instance: unknown, scope: Scope): unknown {
+  return Promise.resolve(r).then((v) => (v instanceof FlowKeyWord || next >= statements.length ? v : _recursiveThen(statements, next, v, ctx, instance, scope)));
+}
+
+/** A function's body closure, made again when its return type was set since. */
+function bodyRunOf(node: ExecutableNode): Run {
+  const run = node._bodyRun;
+  if (run !== undefined && node._bodyRunType === node.returnType) return run;
+  node._bodyRunType = node.returnType;
+  return (node._bodyRun = bodyRun(node));
+}
+
 install(ExecutableNode, 'executeBody', function (this: ExecutableNode, ctx: Context, instance: unknown, scope: Scope) {
-  return (this._bodyRun ??= bodyRun(this))(ctx, instance, scope);
+  return bodyRunOf(this)(ctx, instance, scope);
 });
 
 function transformResult(this: ExecutableNode, ctx: Context, result: unknown): unknown {
@@ -333,6 +391,9 @@ install(MirrorFunction, 'execute', function (this: MirrorFunction, ctx: Context,
     if (isMetaObject(held)) return held.invokeForCallableClasses(ctx, scope, argument);
     // A function value held in a field is called like a method.
     if (typeof held === 'function') return applyFunction(held, argument?.positionalArgs ?? [], argument?.namedArgs ?? null);
+    // A member every object has (toString ...) from the rows; the dynamic identifiers (applied
+    // functions) leave a member the object lacks to its noSuchMethod.
+    if (this.function !== null && this.isGetter !== true && !this.forceFunctionApply) return this.call(ctx, argument, { instance, typeArguments: options.typeArguments ?? null });
     if (!instance._getMethod(ctx, 'noSuchMethod')) throw new LangNoSuchMethodError(this.name, instance.toString());
     return instance.noSuchMethod(new Invocation(MAGIC_NO_SUCH_METHOD, [argument?.positionalArgs ?? null]));
   }

@@ -1,6 +1,6 @@
 // Evaluation and assignment of names and member accesses: identifiers, property accesses,
 // prefixed identifiers, index expressions, and the callee of a method invocation.
-import { LangNoSuchMethodError } from '../../core/errors';
+import { LangNoSuchMethodError, nullCheckError } from '../../core/errors';
 import { textOf } from '../../core/text';
 import { applyAssignOperator } from '../../core/operators';
 import { EnumItem } from '../../nodes/declarations';
@@ -207,7 +207,7 @@ install(Identifier, 'assignWithClass', function (this: Identifier, ctx: Context,
 });
 
 function requireIdentifier(node: { identifier: Identifier | null }): Identifier {
-  if (!node.identifier) throw new TypeError('Null check operator used on a null value');
+  if (!node.identifier) throw nullCheckError();
   return node.identifier;
 }
 
@@ -304,7 +304,9 @@ function settled(id: Identifier, receiver: unknown, r: unknown): unknown {
     id.objCacheSet(receiver, id.name, r);
     return r.data;
   }
-  return r === N ? null : r;
+  // A member no row of the receiver registers: the language's missing-member failure.
+  if (r === N) throw new LangNoSuchMethodError(id.name, textOf(receiver));
+  return r;
 }
 
 install(PropertyAccess, 'assign', function (this: PropertyAccess, ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown) {
@@ -353,8 +355,8 @@ install(IndexExpression, 'assign', function (this: IndexExpression, ctx: Context
 
 /** `target[index] op= value` once target and index are evaluated; the old value is read first. */
 export function indexStore(ctx: Context, target: unknown, index: unknown, op: string, value: unknown): unknown {
-  const old = indexGet(ctx, target, index);
-  const v = applyAssignOperator(old, value, op);
+  // A plain store reads nothing first: an object may have `[]=` without `[]`.
+  const v = op === '=' ? value : applyAssignOperator(indexGet(ctx, target, index), value, op);
   indexSet(ctx, target, index, v);
   return v;
 }

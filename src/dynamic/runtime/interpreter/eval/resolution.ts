@@ -19,7 +19,7 @@ import {
   mirrorGetStaticProperty,
   mirrorSetProperty,
   mirrorSetStaticProperty,
-  typeNameOf,
+  rowMemberOf,
 } from '../../mirror/mirror_manager';
 import type { Context } from '../context';
 import { isMetaObject } from '../meta_object';
@@ -335,19 +335,10 @@ export function mirrorMember(q: { id: Identifier; thiz: unknown; cls: string | n
   }
   const lookup = (cls: string | null): MirrorFunction | null =>
     MirrorManager.getInstanceMethodReference(id.name, cls) ?? MirrorManager.getInstanceGetterReference(id.name, cls);
-  const found = lookup(q.cls);
-  if (found || q.cls !== null || thiz === null || thiz === undefined) return found;
-  for (const cls of rowChain(typeNameOf(thiz))) {
-    const inherited = lookup(cls);
-    if (inherited) return inherited;
-  }
-  return null;
-}
-
-/** A compiled class and its supertypes, nearest first, as its row lists them. */
-function rowChain(cls: string): string[] {
-  const chain = MirrorManager._getMirrorClass(cls)?.superclasses[0];
-  return chain ? chain.split(',') : [cls];
+  if (q.cls !== null || thiz === null || thiz === undefined) return lookup(q.cls);
+  // An untyped receiver answers with its own row's member first; the dynamic identifiers
+  // (looked up without a class) serve only names its rows lack.
+  return rowMemberOf(thiz, id.name) ?? lookup(null);
 }
 
 function wrapGlobal(name: string, fn: AnyFunction): MirrorFunction {

@@ -2,7 +2,7 @@
 // declarations, if, loops, switch with fall-through, flow markers, throw, rethrow, try/catch/
 // finally, collection elements and awaits.
 import { HashSet } from '#platform/core/hash_map';
-import { castError, LangStateError, LangTypeError, nullCheckError } from '../../core/errors';
+import { asLanguageError, castError, LangStateError, LangTypeError, nullCheckError } from '../../core/errors';
 import { langEquals } from '../../core/equality';
 import { runtimeTypeName } from '../../core/runtime_type';
 import { AwaitExpression, IfElementExpression, SpreadElement } from '../../nodes/expressions';
@@ -49,7 +49,7 @@ const N = None.n;
  * A statement of a block; a local function declaration is also declared under its name. The value
  * of a statement before the last is dropped, so a for loop there keeps no list of its body values.
  */
-function statementRun(node: ZQNode, index: number, list: readonly ZQNode[]): Run {
+export function statementRun(node: ZQNode, index: number, list: readonly ZQNode[]): Run {
   if (node.constructor === ForStatement && index < list.length - 1) return forRun(node as ForStatement, false);
   const r = run(node);
   if (!(node instanceof FunctionExpression && node.name)) return r;
@@ -66,7 +66,7 @@ function statementRun(node: ZQNode, index: number, list: readonly ZQNode[]): Run
  * that awaited and gave a future, the rest runs when it completes. A flow marker ends the block,
  * also when an awaited statement completes with one.
  */
-function _recursiveThen(list: readonly Run[], start: number, last: unknown, ctx: Context, thiz: unknown, scope: Scope): unknown {
+export function _recursiveThen(list: readonly Run[], start: number, last: unknown, ctx: Context, thiz: unknown, scope: Scope): unknown {
   let r = last;
   for (let i = start; i < list.length; i++) {
     scope.resetBlockAwaitFlag();
@@ -333,8 +333,9 @@ install(Rethrow, 'eval', function (this: Rethrow, _ctx: Context, _thiz: unknown,
 });
 
 /** Runs the first clause that catches the error; an error no clause catches is thrown on. */
-export function handleCatches(error: unknown, ctx: Context, thiz: unknown, scope: Scope, catches: readonly CatchStatement[] | null): unknown {
+export function handleCatches(caught: unknown, ctx: Context, thiz: unknown, scope: Scope, catches: readonly CatchStatement[] | null): unknown {
   if (catches === null) throw nullCheckError();
+  const error = asLanguageError(caught);
   for (const clause of catches) {
     if (clause.type !== null && !catchMatches(ctx, error, clause.type)) continue;
     const s = Scope.inner(scope);

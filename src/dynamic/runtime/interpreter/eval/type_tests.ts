@@ -1,5 +1,5 @@
 // Type tests and casts of bundle code, and which catch clauses catch an error.
-import { castError } from '../../core/errors';
+import { castError, nullCheckError } from '../../core/errors';
 import { LangError } from '../../core/errors';
 import { runtimeTypeName, TypeToken } from '../../core/runtime_type';
 import type { MetaClass } from '../../nodes/declarations';
@@ -58,10 +58,10 @@ install(IsExpression, 'eval', function (this: IsExpression, ctx: Context, thiz: 
 });
 
 install(AsExpression, 'eval', function (this: AsExpression, ctx: Context, thiz: unknown, scope: Scope) {
-  if (this.expression === null) throw new TypeError('Null check operator used on a null value');
+  if (this.expression === null) throw nullCheckError();
   const v = this.expression.eval(ctx, thiz, scope);
   if (v === null || v === undefined) return null;
-  if (this._type === null) throw new TypeError('Null check operator used on a null value');
+  if (this._type === null) throw nullCheckError();
   if (isMetaObject(v) && interpretedIs(ctx, v.getMetaClass(), this._type)) return v;
   const token = tokenForName(this._type);
   if (token === null) return v;
