@@ -1,10 +1,12 @@
 // What the two share generations differ in, one record each: what the share info carries, the
 // friend text's styles and generated texts, the goods bar and chips, the tracking keys, the
-// commission rule's page, and the goods page's log lines. (Each generation's order of the goods
-// page models stays with the models, in share_page_models.ts.)
+// commission rule's page, and the goods page's log lines and models.
 
 /** The first generation is the compiled share library; the second its newer copy. */
 export type ShareGeneration = 1 | 2;
+
+/** The goods page's models by name (their classes are listed with the models). */
+export type GoodsModelName = 'info' | 'pimCode' | 'textItems' | 'friendMaterial' | 'friendSelected' | 'momentMaterial' | 'interact';
 
 export interface ShareGenerationTraits {
   /**
@@ -30,6 +32,8 @@ export interface ShareGenerationTraits {
   readonly shownTextEnd: string;
   /** The goods page's debug log lines: its state's name, its tab lines' prefix and its preload line. */
   readonly goodsLog: { readonly state: string; readonly tabPrefix: string; readonly preload: string };
+  /** The goods page's models in the order they are provided, outermost first. */
+  readonly goodsModels: readonly GoodsModelName[];
 }
 
 export const COMMISSION_DIALOG_ROUTE = 'commission_dialog';
@@ -46,6 +50,7 @@ export const SHARE_GENERATIONS: Record<ShareGeneration, ShareGenerationTraits> =
     commissionRulePage: COMMISSION_DIALOG_ROUTE,
     shownTextEnd: '',
     goodsLog: { state: 'HomeContentState', tabPrefix: '', preload: 'preloadImgList   test' },
+    goodsModels: ['info', 'pimCode', 'textItems', 'friendMaterial', 'friendSelected', 'momentMaterial', 'interact'],
   },
   2: {
     generatedTexts: true,
@@ -57,6 +62,7 @@ export const SHARE_GENERATIONS: Record<ShareGeneration, ShareGenerationTraits> =
     commissionRulePage: FEE_RULE_URL,
     shownTextEnd: '。',
     goodsLog: { state: 'ShareGoodsState', tabPrefix: 'ShareGoodsState ', preload: 'ShareGoodsState preloadImgList test' },
+    goodsModels: ['info', 'textItems', 'friendMaterial', 'friendSelected', 'momentMaterial', 'pimCode', 'interact'],
   },
 };
 
