@@ -1,12 +1,15 @@
 // What the three search generations differ in, one record each: how the page starts, whether
 // its goods tab is the mixed smart/common pair, the goods API, the names of the timed clicks,
-// the configuration's custom item keys, the shop exposure key and the fallback's log line.
+// the configuration's custom item keys, the billboard template, the shop exposure key and the
+// fallback's log line.
 
 import { APIInfo } from '../../bridge/gatra_api';
 import type { SearchGeneration } from './search_types';
 
 export const GOODS_API = new APIInfo('gatra.drosk.nimbra.provider.search.item.get', '1.0');
 export const MIXED_GOODS_API = new APIInfo('gatra.drosk.nimbra.provider.common.mix.search', '1.0');
+
+const BILLBOARD = 'qel_nimbra_search_goods_sublist_item';
 
 export interface SearchGenerationTraits {
   /**
@@ -32,6 +35,8 @@ export interface SearchGenerationTraits {
   readonly searchClicks: { readonly suffix: string; readonly goodsType: boolean } | null;
   /** The keys of the configuration's custom item: its name and its id. */
   readonly customItemKeys: readonly [name: string, id: string];
+  /** The goods template whose cards are exposed as the billboard. */
+  readonly billboardTemplate: string;
   /** The shop card field that names a shop in its exposure. */
   readonly shopExposureKey: string;
   /** The compiled fallback's log line before its route parameters; null without a bundle container. */
@@ -45,6 +50,7 @@ export const SEARCH_GENERATIONS: Record<SearchGeneration, SearchGenerationTraits
     goodsApi: GOODS_API,
     searchClicks: null,
     customItemKeys: ['name', 'userDefineQieId'],
+    billboardTemplate: BILLBOARD,
     shopExposureKey: 'sellerNick',
     fallbackLog: null,
   },
@@ -54,6 +60,7 @@ export const SEARCH_GENERATIONS: Record<SearchGeneration, SearchGenerationTraits
     goodsApi: GOODS_API,
     searchClicks: { suffix: '_old', goodsType: false },
     customItemKeys: ['name', 'userDefineQieId'],
+    billboardTemplate: BILLBOARD,
     shopExposureKey: 'jumpShopUrl',
     fallbackLog: 'SearchResultWrapperPage.params: ',
   },
@@ -63,6 +70,7 @@ export const SEARCH_GENERATIONS: Record<SearchGeneration, SearchGenerationTraits
     goodsApi: MIXED_GOODS_API,
     searchClicks: { suffix: '', goodsType: true },
     customItemKeys: ['customItemName', 'customItemUserDefineQieId'],
+    billboardTemplate: 'qel_nimbra_search_goods_sublist_item_mixed',
     shopExposureKey: 'jumpShopUrl',
     fallbackLog: 'SearchMixedResultWrapperPage.params: ',
   },

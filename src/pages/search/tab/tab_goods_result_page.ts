@@ -32,9 +32,6 @@ import { GoodsSelectToolsHeader } from '../panels/select_tools_headers';
 import type { ValueNotifier } from '#platform/ui/foundation/change_notifier';
 import { appendCards, exposeReplacedPlaceholders, fieldText, itemExposureArgs, readCards } from './reply_reading';
 
-const BILLBOARD = 'qel_nimbra_search_goods_sublist_item';
-const BILLBOARD_MIXED = 'qel_nimbra_search_goods_sublist_item_mixed';
-
 export class TabGoodsResultPage extends BaseTabResultPage {
   constructor(
     generation: SearchGeneration,
@@ -209,14 +206,14 @@ export class TabGoodsResultPageState extends BaseTabResultPageState<TabGoodsResu
     if (mixed) {
       const template = item.get('template');
       if (isNone(template)) return null;
-      if (template instanceof Map && template.get('name') === BILLBOARD_MIXED) {
+      if (template instanceof Map && template.get('name') === this.traits.billboardTemplate) {
         searchExposure(goodsBlock('goods_billboard_expo', this.goodsType), 'goods_billboard_expo', [['cardType', cardType ?? ''], ['fields', textForm(item.get('fields') ?? null)], ...g]);
       }
       return SearchVexSectionEntity.fromJson(item);
     }
     if (cardType !== 'vex_card') return null;
     const name = item.get('template');
-    if (name === BILLBOARD) searchExposure('goods_billboard_expo', 'goods_billboard_expo', [['fields', textForm(item.get('fields') ?? null)]]);
+    if (name === this.traits.billboardTemplate) searchExposure('goods_billboard_expo', 'goods_billboard_expo', [['fields', textForm(item.get('fields') ?? null)]]);
     item.set('template', typeof name === 'string' ? (entity.templates?.get(name) ?? null) : null);
     return SearchVexSectionEntity.fromJson(item);
   }
