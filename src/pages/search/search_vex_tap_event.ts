@@ -10,6 +10,7 @@ import type { VexContext } from '../../template/engine/vex_context';
 import type { VexWidgetNode } from '../../template/engine/nodes/vex_widget_node';
 import { CommonVexTapEvent } from '../../template/render/extensions/common_vex_tap_event';
 import type { SearchGeneration } from './search_types';
+import { searchTraits } from './search_generations';
 
 export const SEARCH_RESULT_LINK = 'nimbra://search_result';
 
@@ -58,7 +59,7 @@ export class SearchVexTapEvent extends CommonVexTapEvent {
         }
       }
       const tabType = typeof type === 'string' ? REFRESH_TAB_TYPES.get(type) : undefined;
-      if (this.generation === 3 && tabType) this._openSearch(textOf(field(fields, 'url')), textOf(field(fields, 'scm')), tabType);
+      if (searchTraits(this.generation).mixed && tabType) this._openSearch(textOf(field(fields, 'url')), textOf(field(fields, 'scm')), tabType);
     }
     super.evaluateEventWithArgs(args, context, node);
   }

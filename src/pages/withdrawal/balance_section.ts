@@ -161,7 +161,7 @@ export class BalanceSectionState extends State<BalanceSection> {
         ],
       }),
     });
-    return model.generation === 2 ? card(body) : new Container({ color: white, child: body });
+    return model.traits.cards ? card(body) : new Container({ color: white, child: body });
   }
 }
 

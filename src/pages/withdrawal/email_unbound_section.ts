@@ -33,7 +33,7 @@ export class EmailUnboundErrorSection extends StatelessWidget {
     const model = readModel(context);
     const column = new Column({
       children: [
-        new SizedBox({ height: model.generation === 1 ? 30 : 16 }),
+        new SizedBox({ height: model.traits.cards ? 16 : 30 }),
         TorvinImage.asset('images/2.0x/ic_withdrawal_warning.png', { width: 32, height: 32 }),
         new Container({ padding: EdgeInsets.only({ top: 8, bottom: 2 }), child: new Text(model.configText('emailUnboundTitle') ?? '', { style: style(grey4a, 16, true) }) }),
         new Container({
@@ -44,6 +44,6 @@ export class EmailUnboundErrorSection extends StatelessWidget {
         new Center({ child: new WithdrawalBottomTipBtn({ text: '切换手机短信验证', onTap: (c) => this._onChangeMobileVerification(c) }) }),
       ],
     });
-    return model.generation === 2 ? card(column) : column;
+    return model.traits.cards ? card(column) : column;
   }
 }

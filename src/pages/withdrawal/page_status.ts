@@ -1,6 +1,8 @@
 // The withdrawal page's steps. Index 6 is the outcome: `Success` in the first generation,
 // `Result` in the second (the same step, named by each generation).
 
+import { withdrawalTraits, type WithdrawalGeneration } from './withdrawal_generations';
+
 export enum PageStatus {
   Loading,
   ErrorInfo,
@@ -12,12 +14,12 @@ export enum PageStatus {
   Result = Success,
 }
 
-export type WithdrawalGeneration = 1 | 2;
+export type { WithdrawalGeneration };
 
 const names = ['Loading', 'ErrorInfo', 'Balance', 'MobileVerification', 'EmailVerification', 'UnboundEmail'];
 
 /** "PageStatus." and the step's name in that generation. */
 export function pageStatusText(status: PageStatus, generation: WithdrawalGeneration): string {
-  const name = status === PageStatus.Success ? (generation === 1 ? 'Success' : 'Result') : names[status];
+  const name = status === PageStatus.Success ? withdrawalTraits(generation).outcomeStep : names[status];
   return `PageStatus.${name}`;
 }

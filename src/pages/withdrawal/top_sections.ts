@@ -18,7 +18,8 @@ import { TextStyle } from '#platform/ui/painting/text_style';
 import { type Widget } from '#platform/ui/widgets/widget';
 import { ScreenRuler } from '../../base/screen_ruler';
 import { TorvinImage } from '../../image/torvin_image';
-import { PageStatus, type WithdrawalGeneration } from './page_status';
+import { PageStatus } from './page_status';
+import type { NoticeSpan, WithdrawalGenerationTraits } from './withdrawal_generations';
 import type { BaseWithdrawalContentModel } from './withdrawal_content_model_base';
 import { openWebPage } from './withdrawal_links';
 import { WithdrawalTrevik } from './withdrawal_trevik';
@@ -56,34 +57,7 @@ export class WithdrawalBalanceTopSectionState extends State<WithdrawalBalanceTop
   }
 }
 
-type Span = { text: string; look: 'grey' | 'red' | 'link'; url?: string };
-
-/** The notice's second point, the same in both generations but for the year's consent form. */
-const consentSpans = (url: string): Span[] => [
-  { text: '\n2、您也可以同意', look: 'grey' },
-  { text: '点击此处', look: 'link', url },
-  { text: '授权委托我公司，提供您的姓名、身份证号码、手机号码、银行账号等信息给到税务机关用于代为办理个人所得税综合所得年度汇算相关事宜。', look: 'grey' },
-];
-
-/** The tax notice's spans by generation; the two links open fixed pages. */
-const taxNotice: Record<WithdrawalGeneration, Span[]> = {
-  1: [
-    { text: '1、个人类型Velmar客2022年度在我公司取得“平台相关收益”的劳务报酬所得，我公司已依法预扣预缴个人所得税。根据行业经验，通过办理个人所得税综合所得汇算可能会取得', look: 'grey' },
-    { text: '一定金额的退税', look: 'red' },
-    { text: '，请您务必在2023年6月30日前尽早通过登录“个人所得税APP”办理，操作教程请点击', look: 'grey' },
-    { text: '杭州税务四步轻松学会个人所得税汇算退税小视频', look: 'link', url: 'https://articles.nimbra.example/tax/tutorial-video' },
-    ...consentSpans('https://forms.nimbra.example/tax/consent-2022'),
-  ],
-  2: [
-    { text: '1、个人类型Velmar客2023年度在我公司取得“平台相关收益”的劳务报酬所得，我公司已依法预扣预缴个人所得税。根据行业经验，您通过办理个人所得税综合所得汇算可能会取得', look: 'grey' },
-    { text: '一定金额的退税', look: 'red' },
-    { text: '，请您务必尽快登录国家“个人所得税APP”办理，', look: 'grey' },
-    { text: '点此查看详细操作流程。', look: 'link', url: 'https://cdn.nimbra.example/tax/procedure-2023.png' },
-    ...consentSpans('https://forms.nimbra.example/tax/consent-2023'),
-  ],
-};
-
-const looks: Record<Span['look'], TextStyle> = {
+const looks: Record<NoticeSpan['look'], TextStyle> = {
   grey: style(new Color(0xff999999), 13),
   red: style(new Color(0xffff0000), 13),
   link: new TextStyle({ color: linkBlue, fontSize: 13, decoration: TextDecoration.underline }),
@@ -96,10 +70,10 @@ export function _isTipTxtNormal(tip: string | null | undefined): boolean {
 
 /** The tip for the model's step: the e-mail tip with its address, or the mobile tip. */
 export function verificationTip(model: BaseWithdrawalContentModel): string {
-  const suffix = model.generation === 2 ? 'New' : '';
-  const emailTip = (): string => (model.configText(`verificationEmailTip${suffix}`) ?? '').split('${}').join(model.preCheckEmail);
+  const { tips } = model.traits;
+  const emailTip = (): string => (model.configText(tips.email[0]) ?? '').split('${}').join(model.preCheckEmail);
   if (model.pageStatus === PageStatus.UnboundEmail) return emailTip();
-  if (model.verificationType === PageStatus.MobileVerification) return model.configText(`verificationMobileTip${suffix}`) ?? '';
+  if (model.verificationType === PageStatus.MobileVerification) return model.configText(tips.mobile[0]) ?? '';
   return emailTip();
 }
 
@@ -128,7 +102,7 @@ export class WithdrawalTopSectionState extends State<WithdrawalTopSection> {
     return _isTipTxtNormal(tip);
   }
 
-  private _notice(generation: WithdrawalGeneration): Widget {
+  private _notice(traits: WithdrawalGenerationTraits): Widget {
     return new Container({
       margin: EdgeInsets.fromLTRB(12, 12, 12, 0),
       padding: EdgeInsets.all(12),
@@ -139,7 +113,7 @@ export class WithdrawalTopSectionState extends State<WithdrawalTopSection> {
           new Text('重要提醒', { style: style(new Color(0xfffe4800), 14, true) }),
           new RichText({
             text: new TextSpan({
-              children: taxNotice[generation].map(
+              children: traits.taxNotice.map(
                 (s) => new TextSpan({ text: s.text, style: looks[s.look], recognizer: s.url ? this._tap(() => openWebPage(s.url)) : null }),
               ),
             }),
@@ -151,7 +125,7 @@ export class WithdrawalTopSectionState extends State<WithdrawalTopSection> {
 
   private _tip(model: BaseWithdrawalContentModel): Widget | null {
     const tip = verificationTip(model);
-    if (model.generation === 1) return new Text(tip, { style: style(new Color(0xff999999), 13) });
+    if (!model.traits.cards) return new Text(tip, { style: style(new Color(0xff999999), 13) });
     if (!this._isTipTxtNormal(tip)) return null;
     const open = tip.indexOf('{');
     const close = tip.indexOf('}', open);
@@ -172,7 +146,7 @@ export class WithdrawalTopSectionState extends State<WithdrawalTopSection> {
     for (const r of this._recognizers.splice(0)) r.dispose();
     const model = watchModel(context);
     const children: Widget[] = [];
-    if (model.drawback === 'true') children.push(this._notice(model.generation));
+    if (model.drawback === 'true') children.push(this._notice(model.traits));
     const tip = this._tip(model);
     if (tip) children.push(new Container({ padding: EdgeInsets.fromLTRB(16, 12, 16, 12), child: tip }));
     return new Column({ crossAxisAlignment: CrossAxisAlignment.start, children });

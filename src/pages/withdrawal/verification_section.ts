@@ -167,7 +167,7 @@ export class VerificationTextSectionState extends State<VerificationCodeSection>
         ],
       }),
     });
-    if (model.generation === 2) return this._secondGeneration(column, model.splitDetail);
+    if (model.traits.cards) return this._cards(column, model.splitDetail);
     const top = MediaQuery.of(context).size.height - 240 - (model.drawback === 'true' ? 250 : 0);
     const help = new RichText({
       text: new TextSpan({
@@ -185,7 +185,7 @@ export class VerificationTextSectionState extends State<VerificationCodeSection>
     });
   }
 
-  private _secondGeneration(column: Widget, split: readonly AmountSplitDetailDataEntity[] | null): Widget {
+  private _cards(column: Widget, split: readonly AmountSplitDetailDataEntity[] | null): Widget {
     const children = [card(column)];
     if (this.isSplitSuccess && split !== null) {
       children.push(

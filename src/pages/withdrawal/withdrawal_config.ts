@@ -1,16 +1,16 @@
 // The page's configured texts and links ("nimbra_withdrawal"), with the built-in defaults of
-// each generation, in the order the configuration object lists them.
+// each generation (the shared ones here, a generation's own in its record), in the order the
+// configuration object lists them.
 
 import { jsonDecode, jsonEncode } from '#platform/core/json';
 import { textForm } from '#platform/core/text_form';
-import type { WithdrawalGeneration } from './page_status';
+import { withdrawalTraits, type WithdrawalGeneration } from './withdrawal_generations';
 
 export const WITHDRAWAL_CONFIG_KEY = 'nimbra_withdrawal';
 
 /** Hosts the default texts and links name. */
 const pagesHost = 'https://pages.nimbra.example';
 const walletHelpHost = 'https://help.quennet.example';
-const walletPagesHost = 'https://pages.quennet.example';
 export const consoleHost = 'corvane.nimbra.example';
 
 const commonHead: [string, string][] = [
@@ -36,27 +36,18 @@ const commonHead: [string, string][] = [
   ['errorDefaultContent', '系统开小差了，请稍后重试'],
 ];
 
-const mobileTip = '为了您的账户安全，需要向您Quennet绑定的手机发送验证码。请注意短信接收。';
-const emailTip = '为了您的账户安全，需要向您的邮箱：${}发送验证码，请注意前往邮箱查收。';
+type KeyTable = readonly (readonly [string, string])[];
 
-/** Key → default, in order; `drawback` is last and stays out of the default object. */
-const keyTables: Record<WithdrawalGeneration, readonly [string, string][]> = {
-  1: [
-    ['verificationMobileTip', mobileTip],
-    commonHead[0],
-    ['verificationEmailTip', emailTip],
-    ...commonHead.slice(1),
-    ['drawback', 'false'],
-  ],
-  2: [
-    ['verificationMobileTipNew', `${mobileTip}若您需要更换手机号，{请查看帮助}`],
-    commonHead[0],
-    ['verificationEmailTipNew', `${emailTip}若邮箱或手机号显示错误，请您点击“Quennet授权”授权后再提现。若您需要更换邮箱，{请查看帮助}`],
-    ...commonHead.slice(1),
-    ['quennetContractUrl', `${walletPagesHost}/p/f/fd-jqw79r4v/index.html`],
-    ['drawback', 'false'],
-  ],
-};
+/**
+ * Key → default, in order: the generation's tips around the first shared key, then its own keys;
+ * `drawback` is last and stays out of the default object.
+ */
+function keyTable(generation: WithdrawalGeneration): KeyTable {
+  const { tips, extraConfig } = withdrawalTraits(generation);
+  return [tips.mobile, commonHead[0], tips.email, ...commonHead.slice(1), ...extraConfig, ['drawback', 'false']];
+}
+
+const keyTables: Record<WithdrawalGeneration, KeyTable> = { 1: keyTable(1), 2: keyTable(2) };
 
 /** The default value of one key. */
 export function configDefault(generation: WithdrawalGeneration, key: string): string | null {

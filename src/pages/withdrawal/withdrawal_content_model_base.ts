@@ -11,6 +11,7 @@ import { ConfigApi } from '../../bridge/config_api';
 import { GatraApi, type GatraResponse } from '../../bridge/gatra_api';
 import { PageStatus, pageStatusText, type WithdrawalGeneration } from './page_status';
 import { withdrawalApi, type WithdrawalCall } from './withdrawal_api';
+import { withdrawalTraits, type WithdrawalGenerationTraits } from './withdrawal_generations';
 import { messageOr } from './withdrawal_toast';
 import type { AmountSplitDetailDataEntity } from './gen2/entities';
 import { WITHDRAWAL_CONFIG_KEY, WithdrawalConfigEntity, configDefault, defaultConfigText } from './withdrawal_config';
@@ -24,6 +25,11 @@ export interface SplitHolder {
 
 export abstract class BaseWithdrawalContentModel extends ChangeNotifier {
   abstract readonly generation: WithdrawalGeneration;
+
+  /** What this model's generation differs in. */
+  get traits(): WithdrawalGenerationTraits {
+    return withdrawalTraits(this.generation);
+  }
 
   pageStatus: PageStatus = PageStatus.Loading;
   isLoading = true;

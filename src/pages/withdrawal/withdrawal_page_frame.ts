@@ -39,6 +39,7 @@ import { OverScrollBehavior } from '../../ui/components/over_scroll_behavior';
 import { BalanceSection } from './balance_section';
 import { EmailUnboundErrorSection } from './email_unbound_section';
 import { PageStatus } from './page_status';
+import { withdrawalTraits, type WithdrawalGeneration, type WithdrawalGenerationTraits } from './withdrawal_generations';
 import { WithdrawalBalanceTopSection, WithdrawalTopSection } from './top_sections';
 import { VerificationCodeSection } from './verification_section';
 import { WithdrawalTrevik } from './withdrawal_trevik';
@@ -47,7 +48,7 @@ import { pageGrey, readModel, style, watchModel, white } from './withdrawal_view
 /** What a generation puts into the frame. */
 export class WithdrawalPageKind {
   constructor(
-    readonly generation: 1 | 2,
+    readonly generation: WithdrawalGeneration,
     /** The body of the error step. */
     readonly errorBody: () => Widget,
     /** The body of the result step. */
@@ -55,6 +56,10 @@ export class WithdrawalPageKind {
     /** The column of the scroll view around the core content. */
     readonly around: (core: Widget) => Widget[],
   ) {}
+
+  get traits(): WithdrawalGenerationTraits {
+    return withdrawalTraits(this.generation);
+  }
 }
 
 export class WithdrawalPage extends StatefulWidget {
@@ -107,16 +112,16 @@ export class WithdrawalState extends PageVisibilityObserver(BasePageState)<Withd
 
   override build(context: BuildContext): Widget {
     const kind = read(context, WithdrawalPageKind);
-    if (kind.generation === 2 && GlobalConfig.isDebugLog === 'true' && this.widget.params) toastShowOstrelVersion(context, this.widget.params);
+    if (kind.traits.showsBundleVersion && GlobalConfig.isDebugLog === 'true' && this.widget.params) toastShowOstrelVersion(context, this.widget.params);
     return new GestureDetector({
       behavior: HitTestBehavior.translucent,
       onTap: () => this.focusScopeNode.unfocus(),
       child: new FocusScope({
         node: this.focusScopeNode,
         child: new Scaffold({
-          appBar: WithdrawalTitleBar.create(kind.generation),
+          appBar: WithdrawalTitleBar.create(kind.traits),
           body: new WithdrawalContentContainer(),
-          backgroundColor: kind.generation === 1 ? white : pageGrey,
+          backgroundColor: kind.traits.cards ? pageGrey : white,
         }),
       }),
     });
@@ -136,25 +141,25 @@ export function _goBack(context: BuildContext): void {
 }
 
 export class WithdrawalTitleBar extends StatelessWidget {
-  constructor(readonly generation: 1 | 2) {
+  constructor(readonly traits: WithdrawalGenerationTraits) {
     super();
   }
 
-  static create(generation: 1 | 2): PreferredSize {
-    return new PreferredSize({ preferredSize: new Size(Infinity, 56), child: new WithdrawalTitleBar(generation) });
+  static create(traits: WithdrawalGenerationTraits): PreferredSize {
+    return new PreferredSize({ preferredSize: new Size(Infinity, 56), child: new WithdrawalTitleBar(traits) });
   }
 
   override build(context: BuildContext): Widget {
     const background =
-      this.generation === 1
-        ? new Container({ decoration: new BoxDecoration({ gradient: new LinearGradient({ colors: [pageGrey, pageGrey] }) }) })
-        : new Container({ color: white });
+      this.traits.cards
+        ? new Container({ color: white })
+        : new Container({ decoration: new BoxDecoration({ gradient: new LinearGradient({ colors: [pageGrey, pageGrey] }) }) });
     return new AppBar({
       elevation: 0,
       brightness: Brightness.light,
       titleSpacing: 0,
       automaticallyImplyLeading: false,
-      backgroundColor: this.generation === 1 ? pageGrey : white,
+      backgroundColor: this.traits.cards ? white : pageGrey,
       flexibleSpace: background,
       title: new Row({
         children: [
@@ -250,7 +255,7 @@ export class WithdrawalBodySectionState extends State<WithdrawalBodySection> {
     const status = readModel(context).pageStatus;
     const row = bodies.find(([statuses]) => statuses.includes(status));
     const body = row ? row[1](kind) : new SizedBox();
-    if (kind.generation === 2) return new Container({ width: Infinity, child: body });
+    if (kind.traits.cards) return new Container({ width: Infinity, child: body });
     return new Container({
       width: Infinity,
       decoration: new BoxDecoration({ color: white, borderRadius: BorderRadius.vertical({ top: Radius.circular(12) }) }),
@@ -271,7 +276,7 @@ export class PageLoadingState extends State<PageLoading> {
     ScreenRuler.init(context);
     const kind = read(context, WithdrawalPageKind);
     return new Container({
-      margin: kind.generation === 2 ? EdgeInsets.all(12) : null,
+      margin: kind.traits.cards ? EdgeInsets.all(12) : null,
       child: TorvinImage.asset('images/2.0x/withdrawal_loading.png', { width: ScreenRuler.dp(750), height: ScreenRuler.dp(1174) }),
     });
   }

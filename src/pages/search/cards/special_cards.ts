@@ -67,7 +67,7 @@ function text(data: string, size: number, color: Color, extra: { bold?: boolean;
 
 /** The card of an entity that is not a template card; null for an unknown one. */
 export function specialCard(entity: BaseCardEntity | undefined, model: SearchContentModel, actions: CardActions | null): Widget | null {
-  if (actions && model.generation === 3) {
+  if (actions && model.traits.mixed) {
     if (entity instanceof CommonEmptyStateEntity) return new SearchEmptyStateCard(entity.keyword, entity.type, actions.onRefresh);
     if (entity instanceof CommonSmartErrorEntity) return new SearchSmartErrorCard(entity.keyword, entity.type, actions.onRefresh);
   }
@@ -140,10 +140,10 @@ export class SuggestWordBtn extends StatelessWidget {
 
   onTap(context: BuildContext): void {
     const model = read(context, SearchContentModel);
-    const third = model.generation === 3;
-    searchClick('goods_suggest_word_click', third ? [['name', this.word], ['selectedGoodsType', String(model._pageType)]] : [['name', this.word]]);
+    const mixed = model.traits.mixed;
+    searchClick('goods_suggest_word_click', mixed ? [['name', this.word], ['selectedGoodsType', String(model._pageType)]] : [['name', this.word]]);
     this.onTapWord?.(this.word, this.type);
-    if (third && model._pageType === 0) model.setSmartKeyword(this.word);
+    if (mixed && model._pageType === 0) model.setSmartKeyword(this.word);
     else model.setKeyword(this.word);
   }
 

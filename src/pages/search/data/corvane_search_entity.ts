@@ -4,6 +4,7 @@
 import { jsonDecode, jsonEncode } from '#platform/core/json';
 import type { SearchGeneration } from '../search_types';
 import { asObject, objectAt, objectsAt, textAt, type JsonMap } from './json_reading';
+import { searchTraits } from '../search_generations';
 
 export const CORVANE_SEARCH_KEY = 'corvane_search';
 
@@ -70,13 +71,6 @@ export class Items {
   }
 }
 
-/** The custom item's keys: the first two generations and the third read it differently. */
-const CUSTOM_ITEM_KEYS: Record<SearchGeneration, [name: string, id: string]> = {
-  1: ['name', 'userDefineQieId'],
-  2: ['name', 'userDefineQieId'],
-  3: ['customItemName', 'customItemUserDefineQieId'],
-};
-
 export class Data {
   constructor(
     public customItem: CustomItem | null = null,
@@ -85,7 +79,7 @@ export class Data {
 
   static fromJson(json: JsonMap, generation: SearchGeneration): Data {
     const custom = objectAt(json, 'customItem');
-    const [nameKey, idKey] = CUSTOM_ITEM_KEYS[generation];
+    const [nameKey, idKey] = searchTraits(generation).customItemKeys;
     return new Data(
       custom ? new CustomItem(textAt(custom, nameKey), textAt(custom, idKey)) : null,
       objectsAt(json, 'items')?.map(Items.fromJson) ?? null,
@@ -184,5 +178,5 @@ const THIRD = defaultText(true);
 
 /** The built-in default text of a generation (the first and second share one). */
 export function defaultCorvaneSearchText(generation: SearchGeneration): string {
-  return generation === 3 ? THIRD : FIRST_AND_SECOND;
+  return searchTraits(generation).mixed ? THIRD : FIRST_AND_SECOND;
 }

@@ -18,6 +18,7 @@ import {
   type PanelItemModel,
 } from './corvane_search_entity';
 import { QuickFilterPanelModel, ScreenPanelInputModel, SortPanelInputModel } from './panel_input_models';
+import { searchTraits, type SearchGenerationTraits } from '../search_generations';
 
 export type RouteArgs = ReadonlyMap<string, unknown>;
 
@@ -59,6 +60,11 @@ export class SearchContentModel extends ChangeNotifier {
   /** Without a generation it is the first generation's state, as page bundles create it. */
   constructor(readonly generation: SearchGeneration = 1) {
     super();
+  }
+
+  /** What this state's generation differs in. */
+  get traits(): SearchGenerationTraits {
+    return searchTraits(this.generation);
   }
 
   // The state as page bundles read it; they change it through the methods below.
@@ -225,9 +231,9 @@ export class SearchContentModel extends ChangeNotifier {
       Logger.e(`SearchContentModel: route argument ${key} is not a text: ${textForm(v).slice(0, 80)}`);
       return null;
     };
-    const third = this.generation === 3;
+    const mixed = this.traits.mixed;
     this._keyWord = text('search_keyword') ?? '';
-    if (third) this._smartKeyWord = text('search_smart_keyword') ?? this._keyWord;
+    if (mixed) this._smartKeyWord = text('search_smart_keyword') ?? this._keyWord;
     this._hint = text('search_hint') ?? '';
     this._animated = text('animated') ?? '';
     this._fromPage = text('from_page') ?? 'search_input';
@@ -235,13 +241,13 @@ export class SearchContentModel extends ChangeNotifier {
     const extend = text('extend_params');
     if (extend !== null) this._readExtendParams(extend);
     this._args.set('search_keyword', this._keyWord);
-    if (third) this._args.set('search_smart_keyword', this._smartKeyWord);
+    if (mixed) this._args.set('search_smart_keyword', this._smartKeyWord);
     this._args.set('search_hint', this._hint);
     this._args.set('animated', this._animated);
     this._spmCnt = text('spm-cnt') ?? '';
     this._spmUrl = text('spm-url') ?? '';
     this._spmPre = text('spm-pre') ?? '';
-    if (!third) return;
+    if (!mixed) return;
     this._tabType = this._pageType = text('tabType') === 'intelligent' ? 0 : 1;
     this._contentType = text('contentType') ?? '';
     this._bucket = text('bucket') ?? '';

@@ -4,6 +4,7 @@ import { jsonDecode } from '#platform/core/json';
 import type { SearchGeneration } from '../search_types';
 import { asObject, listAt, objectAt, objectsAt, textAt, textsAt, type JsonMap } from './json_reading';
 import { SuggestKeyWordList } from './search_cards';
+import { searchTraits } from '../search_generations';
 
 export class SearchResultDataEntity {
   templates: JsonMap | null = null;
@@ -18,8 +19,8 @@ export class SearchResultDataEntity {
   static fromJson(json: JsonMap, generation: SearchGeneration): SearchResultDataEntity {
     const e = new SearchResultDataEntity();
     e.templates = objectAt(json, 'templates');
-    const third = generation === 3;
-    const site = third ? objectAt(json, 'distributionSiteResult') : null;
+    const mixed = searchTraits(generation).mixed;
+    const site = mixed ? objectAt(json, 'distributionSiteResult') : null;
     if (site) {
       e.horizontalFilterList = objectsAt(site, 'horizontalFilterList') ?? [];
       const id = textAt(site, 'customItemUserDefineQieId');
@@ -31,7 +32,7 @@ export class SearchResultDataEntity {
     const suggest = objectAt(json, 'suggestKeyWordList');
     if (suggest) e.suggestKeyWordList = new SuggestKeyWordList(textAt(suggest, 'title'), textsAt(suggest, 'wordList'));
     e.hasMore = textAt(json, 'hasMore');
-    if (third) {
+    if (mixed) {
       e.q = textAt(json, 'q');
       e.userIntention = textAt(json, 'userIntention');
     }

@@ -12,6 +12,7 @@ import type { RouteParams } from '../../../dynamic/runtime/containers/container_
 import { SearchContentModel } from '../data/search_content_model';
 import type { SearchGeneration } from '../search_types';
 import { SearchResultPage } from './search_result_page';
+import { searchTraits } from '../search_generations';
 
 export function searchPageWithModel(generation: SearchGeneration, args: Map<string, unknown>): Widget {
   return new ChangeNotifierProvider({ type: SearchContentModel, create: () => new SearchContentModel(generation), child: new SearchResultPage(generation, args) });
@@ -33,8 +34,6 @@ export class NewSearchResultWrapperPage extends StatelessWidget {
   }
 }
 
-const WRAPPER_LOG: Record<2 | 3, string> = { 2: 'SearchResultWrapperPage.params: ', 3: 'SearchMixedResultWrapperPage.params: ' };
-
 /** What a search container shows when no bundle page can be built, reported as "auto_downgrade". */
 export function searchFallback(generation: 2 | 3): CompiledFallback {
   return {
@@ -43,7 +42,7 @@ export function searchFallback(generation: 2 | 3): CompiledFallback {
     marksDowngrade: true,
     buildPage: (params) => {
       const page = new NewSearchResultWrapperPage(generation, params);
-      Logger.d(`${WRAPPER_LOG[generation]}${textForm(params)}`);
+      Logger.d(`${searchTraits(generation).fallbackLog ?? ''}${textForm(params)}`);
       return page;
     },
   };

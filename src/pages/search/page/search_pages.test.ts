@@ -400,3 +400,48 @@ describe('the host\'s new search (iOS)', () => {
   });
 });
 
+
+describe('the timed search clicks of each generation', () => {
+  const opens: Record<1 | 2 | 3, () => Promise<void>> = {
+    1: () => open('search_result', [['search_keyword', 'shoe']]),
+    2: () => openBundlePage('0', [['search_keyword', 'shoe'], ['tabType', 'normal']]),
+    3: () => openBundlePage('2', [['search_keyword', 'shoe'], ['tabType', 'normal']]),
+  };
+  const timed = /fetchData|doSearch|loadmore/;
+
+  it.each([
+    [1, [['goods_item_loadmore', ['pageNum']]]],
+    [
+      2,
+      [
+        ['search_new_mixed_fetchData_old', ['params']],
+        ['goods_item_doSearch_old', ['amountTime']],
+        ['goods_item_doSearch_success_old', ['amountTime']],
+        ['search_new_mixed_fetchData_old', ['params']],
+        ['goods_item_doSearch_old', ['pageNum', 'amountTime']],
+        ['goods_item_doSearch_success_old', ['pageNum', 'amountTime']],
+        ['goods_item_loadmore', ['pageNum']],
+      ],
+    ],
+    [
+      3,
+      [
+        ['search_new_mixed_fetchData', ['selectedGoodsType', 'params']],
+        ['goods_item_doSearch', ['selectedGoodsType', 'amountTime']],
+        ['goods_item_doSearch_success', ['selectedGoodsType', 'amountTime']],
+        ['search_new_mixed_fetchData', ['selectedGoodsType', 'params']],
+        ['goods_item_doSearch', ['pageNum', 'selectedGoodsType', 'amountTime']],
+        ['goods_item_doSearch_success', ['pageNum', 'selectedGoodsType', 'amountTime']],
+      ],
+    ],
+  ] as const)('generation %i: the clicks of a refresh and one further page', async (generation, expected) => {
+    gateway.pages = 3;
+    await opens[generation]();
+    await h.settle(100);
+    const goods = tabState(TabGoodsResultPageState);
+    await goods.doLoadMore();
+    await h.settle(20);
+    const sent = clicks().flatMap(([name, args]) => (timed.test(String(name)) ? [[name, [...(args as Map<string, unknown>).keys()]]] : []));
+    expect(sent).toEqual(expected);
+  });
+});

@@ -23,6 +23,7 @@ import { goodsBlock, resetExposures } from '../search_tracking';
 import { GoodsType, SEARCH_PAGE, type SearchGeneration } from '../search_types';
 import { SearchResultPageContainer } from './search_result_page_container';
 import { SearchResultTitleBar } from './search_result_title_bar';
+import { searchTraits } from '../search_generations';
 
 export class SearchResultPage extends StatefulWidget {
   constructor(
@@ -38,7 +39,7 @@ export class SearchResultPage extends StatefulWidget {
 
 /** The blocks a page hide resets, in order. */
 export function hideResetBlocks(generation: SearchGeneration): string[] {
-  if (generation !== 3) return ['goods_item_expo', 'shop_item_expo', 'goods_suggest_word_show', 'goods_billboard_expo'];
+  if (!searchTraits(generation).mixed) return ['goods_item_expo', 'shop_item_expo', 'goods_suggest_word_show', 'goods_billboard_expo'];
   const goods = [GoodsType.smart, GoodsType.common].flatMap((t) =>
     ['goods_item_expo', 'goods_suggest_word_show', 'goods_billboard_expo', 'goods_card_expo'].map((b) => goodsBlock(b, t)),
   );
@@ -53,7 +54,7 @@ export class SearchResultPageState extends PageVisibilityObserver(SearchResultPa
   override initState(): void {
     super.initState();
     const m = read(this.context, SearchContentModel);
-    if (this.widget.generation === 1) {
+    if (searchTraits(this.widget.generation).firstStart) {
       m.init(this.widget.args);
       return;
     }
@@ -107,7 +108,7 @@ export class SearchResultPageState extends PageVisibilityObserver(SearchResultPa
 
   override build(context: BuildContext): Widget {
     ScreenRuler.init(context);
-    if (this.widget.generation !== 1) {
+    if (!searchTraits(this.widget.generation).firstStart) {
       read(context, SearchContentModel)._top = MediaQuery.maybeOf(context)?.padding.top ?? 0.0;
       if (GlobalConfig.isDebugLog === 'true') toastShowOstrelVersion(context, this.widget.args);
     }

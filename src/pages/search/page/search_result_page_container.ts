@@ -38,6 +38,7 @@ import { TabGoodsResultPage, type TabGoodsResultPageState } from '../tab/tab_goo
 import { TabShopResultPage } from '../tab/tab_shop_result_page';
 import { TabGoodsTogglePage } from './tab_goods_toggle_page';
 import { FloatingActionView } from './floating_action_view';
+import { searchTraits } from '../search_generations';
 
 const TAB_LABELS = ['商品', '店铺'];
 const TAB_BAR_HEIGHT = 40;
@@ -135,32 +136,32 @@ export class SearchResultPageContainerState extends TickerProviderStateMixin(Sta
   /** The host's new search (iOS): new keyword, fresh selections, both tabs search again. */
   onSearchEvent(args: Map<unknown, unknown>): void {
     const m = this.model;
-    const third = this.widget.generation === 3;
+    const mixed = searchTraits(this.widget.generation).mixed;
     const get = (k: string) => (typeof args.get(k) === 'string' ? (args.get(k) as string) : '');
     const [kw, skw, hint] = [get('search_keyword'), get('search_smart_keyword'), get('search_hint')];
     m.setKeyword(kw);
-    if (third) m.setSmartKeyword(skw);
+    if (mixed) m.setSmartKeyword(skw);
     m.setHint(hint);
     this.widget.args.set('search_keyword', kw);
-    if (third) this.widget.args.set('search_smart_keyword', skw);
+    if (mixed) this.widget.args.set('search_smart_keyword', skw);
     this.widget.args.set('search_hint', hint);
     this.widget.onKeywordChanged?.(kw);
     const goods = this.goodsState;
     if (goods) {
       goods.isInitPostMsg = false;
-      if (third) this._goodsTogglePage?.state?.floatingAction();
+      if (mixed) this._goodsTogglePage?.state?.floatingAction();
       else goods.floatingAction();
-      if (third) goods.showSmartLoadingView();
+      if (mixed) goods.showSmartLoadingView();
       else goods.showLoadingView();
       const extend = new Map<string, unknown>(m._extendParams).set('search_card_vex_name', CARD_TEMPLATE_NAMES[BusinessType.goods]);
       void goods.doSearchRequest(new GoodsSearchRequestParam(m.generation, { keyword: goods._getKeyWords(), pageNum: '0', extendParam: extend, sort: 'default' }));
     }
-    if (m.generation === 1) m._isInited = false;
+    if (m.traits.firstStart) m._isInited = false;
     m.setScreenInputModel(null);
     m.setSortInputModel(null);
-    if (third) m.setSortSmartInputModel(null);
+    if (mixed) m.setSortSmartInputModel(null);
     // The coupon flag of the common page is kept, as the host expects.
-    const flags: ('_customChecked' | '_couponChecked' | '_customSmartChecked' | '_couponSmartChecked')[] = third
+    const flags: ('_customChecked' | '_couponChecked' | '_customSmartChecked' | '_couponSmartChecked')[] = mixed
       ? ['_customChecked', '_customSmartChecked', '_couponSmartChecked']
       : ['_customChecked', '_couponChecked'];
     for (const f of flags) {
@@ -181,7 +182,7 @@ export class SearchResultPageContainerState extends TickerProviderStateMixin(Sta
   buildTabPage(index: number): Widget {
     const g = this.widget.generation;
     if (index === 0) {
-      if (g === 3) return (this._goodsTogglePage ??= new TabGoodsTogglePage(this._valueNotifier, this._currentPositionPixelsValueNotifier));
+      if (searchTraits(g).mixed) return (this._goodsTogglePage ??= new TabGoodsTogglePage(this._valueNotifier, this._currentPositionPixelsValueNotifier));
       return (this._goodsTab ??= new TabGoodsResultPage(g, this._valueNotifier, this._currentPositionPixelsValueNotifier));
     }
     return (this._shopTab ??= new TabShopResultPage(g, this._valueNotifier, this._currentPositionPixelsValueNotifier, () => this._clickTabIndex === 1));

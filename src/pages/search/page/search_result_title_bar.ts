@@ -31,7 +31,7 @@ export const TITLE_BAR_HEIGHT = 48;
 
 /** The keyword the box shows: the smart keyword on the third generation's smart page. */
 export function shownKeyword(m: SearchContentModel): string {
-  return (m.generation === 3 && m._pageType === 0 ? m._smartKeyWord : m._keyWord) ?? '';
+  return (m.traits.mixed && m._pageType === 0 ? m._smartKeyWord : m._keyWord) ?? '';
 }
 
 export class SearchResultTitleBar extends StatelessWidget {
@@ -46,8 +46,8 @@ export class SearchResultTitleBar extends StatelessWidget {
   search(context: BuildContext): void {
     const m = read(context, SearchContentModel);
     void TrevikApi.ctrClicked('search_click', SEARCH_PAGE, { args: new Map([['query', shownKeyword(m)], ['tab', m._tabIndex]]) });
-    const popBack = m.generation === 3 ? m.isFromSearchInput : defaultTargetPlatform() !== TargetPlatform.iOS && m.isFromSearchInput;
-    if (m.generation === 3) {
+    const popBack = m.traits.mixed ? m.isFromSearchInput : defaultTargetPlatform() !== TargetPlatform.iOS && m.isFromSearchInput;
+    if (m.traits.mixed) {
       m._args.set('animated', 'false');
       m._args.set('tabType', m._pageType === 0 ? 'intelligent' : 'normal');
       m._args.set('search_keyword', m._keyWord);

@@ -73,12 +73,12 @@ export class _GoodsSelectToolsHeaderState extends TickerProviderStateMixin(State
 
   /** The third generation's smart page keeps selections of its own. */
   private _smart(m: SearchContentModel): boolean {
-    return m.generation === 3 && this.widget.goodsType === GoodsType.smart;
+    return m.traits.mixed && this.widget.goodsType === GoodsType.smart;
   }
 
   /** The goods type text the third generation's clicks carry; null in the others. */
   private _clickType(m: SearchContentModel, fromPage: boolean): string | null {
-    if (m.generation !== 3) return null;
+    if (!m.traits.mixed) return null;
     return fromPage ? shownGoodsType(m) : goodsTypeText(this.widget.goodsType);
   }
 
@@ -98,7 +98,7 @@ export class _GoodsSelectToolsHeaderState extends TickerProviderStateMixin(State
     const m = this._model;
     // First generation: built again while the state's flag is clear; a bar made after the flag
     // was set builds its own instead of going without.
-    if (m.generation === 1) {
+    if (m.traits.firstStart) {
       if (m._isInited && this.screenInputModel && this.sortInputModel) return;
       if (!m._isInited) this.screenInputModel = this.sortInputModel = null;
     }
@@ -120,12 +120,12 @@ export class _GoodsSelectToolsHeaderState extends TickerProviderStateMixin(State
       s.sortFilter = (smart ? m._sortSmartInputModel : m._sortInputModel).sortFilter;
       this.sortInputModel = s;
     }
-    if (m.generation === 1) m._isInited = true;
+    if (m.traits.firstStart) m._isInited = true;
   }
 
   /** The page top the panels are placed under. */
   private _top(m: SearchContentModel): number {
-    return m.generation === 1 ? MediaQuery.of(this.context).padding.top : m._top;
+    return m.traits.firstStart ? MediaQuery.of(this.context).padding.top : m._top;
   }
 
   _getTitle(): string {
@@ -151,7 +151,7 @@ export class _GoodsSelectToolsHeaderState extends TickerProviderStateMixin(State
         onSelected: (output) => this._onSortChosen(output),
         offsetNotifier: this.widget.offsetNotifier,
         top: this._top(m),
-        goodsTypeText: m.generation === 3 ? () => shownGoodsType(m) : null,
+        goodsTypeText: m.traits.mixed ? () => shownGoodsType(m) : null,
       });
     }
     if (!this.sortPanel) return;
@@ -225,7 +225,7 @@ export class _GoodsSelectToolsHeaderState extends TickerProviderStateMixin(State
 
   /** The configured custom choice: the state's own in the third generation, the configuration's before. */
   private _custom(m: SearchContentModel): CustomItem | null {
-    if (m.generation === 3) return m._customItem.name ? m._customItem : null;
+    if (m.traits.mixed) return m._customItem.name ? m._customItem : null;
     const item = m._searchFilterData?.customItem ?? null;
     return item?.userDefineQieId ? item : null;
   }
@@ -236,7 +236,7 @@ export class _GoodsSelectToolsHeaderState extends TickerProviderStateMixin(State
     const custom = (smart ? m._customSmartChecked : m._customChecked) ? this._custom(m) : null;
     const option = (smart ? m._couponSmartChecked : m._couponChecked) ? m.optionItem : null;
     const sort = this.sortInputModel?.sortFilter ?? null;
-    if (m.generation === 3) this.widget.onSelected(sort, custom, option, this.screenInputModel, m._quickFilterPanelModel.filterItem);
+    if (m.traits.mixed) this.widget.onSelected(sort, custom, option, this.screenInputModel, m._quickFilterPanelModel.filterItem);
     else this.widget.onSelected(sort, custom, option, this.screenInputModel);
   }
 

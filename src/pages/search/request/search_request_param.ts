@@ -4,9 +4,9 @@
 import { jsonEncode } from '#platform/core/json';
 import { APIInfo } from '../../../bridge/gatra_api';
 import type { SearchGeneration } from '../search_types';
+import { GOODS_API, MIXED_GOODS_API, searchTraits } from '../search_generations';
 
-export const GOODS_API = new APIInfo('gatra.drosk.nimbra.provider.search.item.get', '1.0');
-export const MIXED_GOODS_API = new APIInfo('gatra.drosk.nimbra.provider.common.mix.search', '1.0');
+export { GOODS_API, MIXED_GOODS_API };
 export const SHOP_API = new APIInfo('gatra.drosk.nimbra.provider.search.shop.get', '2.0');
 
 export type Params = Map<string, string>;
@@ -59,7 +59,7 @@ export abstract class BaseSearchRequestParam {
       map.set('pageNum', '0');
     } else {
       map.set('pageNum', this._getPageNumMore());
-      if (this.generation === 3) {
+      if (searchTraits(this.generation).mixed) {
         putFilled(map, 'q', this.q);
         putFilled(map, 'userIntention', this.userIntention);
       }
@@ -78,7 +78,7 @@ export abstract class BaseSearchRequestParam {
       ['pageNum', this.pageNum],
       ['extendParam', this.extendParam],
     ]);
-    if (this.generation === 3) map.set('q', this.q).set('userIntention', this.userIntention);
+    if (searchTraits(this.generation).mixed) map.set('q', this.q).set('userIntention', this.userIntention);
     return map;
   }
 }
@@ -102,7 +102,7 @@ export class GoodsSearchRequestParam extends BaseSearchRequestParam {
     putFilled(map, 'sort', this.sort);
     putFilled(map, 'userDefineQieId', this.userDefineQieId);
     map.set('couponFilter', filled(this.couponFilter) ? this.couponFilter : 'false');
-    if (this.generation === 3) putFilled(map, 'horizontalFilter', this.horizontalFilter);
+    if (searchTraits(this.generation).mixed) putFilled(map, 'horizontalFilter', this.horizontalFilter);
     putFilled(map, 'shopTypeFilter', this.shopTypeFilter);
     putFilled(map, 'itemServiceFilter', this.itemServiceFilter);
     putFilled(map, 'priceFilter', this.priceFilter);
@@ -111,7 +111,7 @@ export class GoodsSearchRequestParam extends BaseSearchRequestParam {
 
   /** The first and second generation log every goods field; the third logs the base form. */
   override toJson(): Map<string, unknown> {
-    if (this.generation === 3) return super.toJson();
+    if (searchTraits(this.generation).mixed) return super.toJson();
     return new Map<string, unknown>([
       ['keyword', this.keyword],
       ['pageNum', this.pageNum],

@@ -47,6 +47,7 @@ import type { APIInfo } from '../../../bridge/gatra_api';
 import { searchClick } from '../search_tracking';
 import { BusinessType, goodsTypeText, TYPE_TEXTS, type GoodsType, type SearchGeneration } from '../search_types';
 import { SearchStickerHeaderHandler } from './search_sticker_header_handler';
+import { searchTraits, type SearchGenerationTraits } from '../search_generations';
 
 export abstract class BaseTabResultPage extends StatefulWidget {
   /** The state this view made; the page container reaches the tab through it. */
@@ -98,6 +99,11 @@ export abstract class BaseTabResultPageState<W extends BaseTabResultPage = BaseT
     return this.widget.generation;
   }
 
+  /** What this page's generation differs in. */
+  get traits(): SearchGenerationTraits {
+    return searchTraits(this.widget.generation);
+  }
+
   get model(): SearchContentModel {
     return (this._model ??= read(this.context, SearchContentModel));
   }
@@ -113,7 +119,7 @@ export abstract class BaseTabResultPageState<W extends BaseTabResultPage = BaseT
   /** The keyword of the page shown: the smart keyword on the third generation's smart page. */
   _getKeyWords(): string {
     const m = this.model;
-    return m.generation === 3 && m._pageType === 0 ? (m._smartKeyWord ?? '') : (m._keyWord ?? '');
+    return m.traits.mixed && m._pageType === 0 ? (m._smartKeyWord ?? '') : (m._keyWord ?? '');
   }
 
   override initState(): void {
@@ -121,11 +127,11 @@ export abstract class BaseTabResultPageState<W extends BaseTabResultPage = BaseT
     this.widget.state = this;
     this.stickerHeaderHandler = new SearchStickerHeaderHandler(this.scrollController, this.widget.headerOffset, this.widget.scrollOffset);
     this.stickerHeaderHandler.bind();
-    if (this.generation === 3 && this.businessType === BusinessType.goods) this.initSmartResult();
+    if (this.traits.mixed && this.businessType === BusinessType.goods) this.initSmartResult();
     else this.initResultList(this.businessType);
     this.sectionBuild();
     this._refreshConfig = new SimpleRefreshLoadMoreConfig(false, async (value) => {
-      Logger.d(`SimpleFooter:  onLoad :  ${textForm(value)}${this.generation === 1 ? '' : `----${this.hasMore}`}`);
+      Logger.d(`SimpleFooter:  onLoad :  ${textForm(value)}${this.traits.firstStart ? '' : `----${this.hasMore}`}`);
       await this.doLoadMore();
     });
   }
@@ -142,7 +148,7 @@ export abstract class BaseTabResultPageState<W extends BaseTabResultPage = BaseT
   }
 
   private _headerBox(context: BuildContext): Widget {
-    const third = this.generation === 3;
+    const mixed = this.traits.mixed;
     const header = this.buildHeaderView(context);
     return new Container({
       color: new Color(0xfff5f5f5),
@@ -150,14 +156,14 @@ export abstract class BaseTabResultPageState<W extends BaseTabResultPage = BaseT
         decoration: new BoxDecoration({
           gradient: new LinearGradient({ begin: Alignment.topCenter, end: Alignment.bottomCenter, colors: [new Color(0xffffffff), new Color(0xfff5f5f5)], stops: [0.25, 1.0] }),
         }),
-        child: third ? header : new Container({ height: 40, child: header }),
+        child: mixed ? header : new Container({ height: 40, child: header }),
       }),
     });
   }
 
   cellBuilder(context: BuildContext, index: TorvinIndex): Widget {
     const entity = this.resultList[index.index];
-    if (entity instanceof SearchVexSectionEntity && this.generation === 3) {
+    if (entity instanceof SearchVexSectionEntity && this.traits.mixed) {
       return new GestureDetector({
         onLongPress: () => this._setLongTap(index),
         child: new GoodItemWithFeedBackWidget(entity, this._longTapTorvinIndex, index, this.feedCallBack),
@@ -190,7 +196,7 @@ export abstract class BaseTabResultPageState<W extends BaseTabResultPage = BaseT
   }
 
   showLoadingView(): void {
-    this.initResultList(this.generation === 3 ? BusinessType.shop : this.businessType);
+    this.initResultList(this.traits.mixed ? BusinessType.shop : this.businessType);
     this.dataManager.refreshSectionOfIndex(0);
   }
 
@@ -237,16 +243,19 @@ export abstract class BaseTabResultPageState<W extends BaseTabResultPage = BaseT
     else this.scrollController.jumpTo(0.0);
   }
 
-  /** Adds the third generation's values, records the request and calls the gateway. */
+  /** Adds the mixed search's values, records the request and calls the gateway. */
   fetchData(params: Params): Promise<GatraResponse> {
     const m = this.model;
-    if (this.generation === 3) {
+    if (this.traits.mixed) {
       if (this.goodsType === 0) params.set('whetherSmart', 'true');
       for (const [key, v] of [['contentType', m._contentType], ['bucket', m._bucket], ['preScm', m._scm]] as const) if (v) params.set(key, v);
     }
     Logger.d(`fetchData:  ${textForm(params)}`);
-    if (this.generation === 2) searchClick('search_new_mixed_fetchData_old', [['params', textForm(params)]]);
-    if (this.generation === 3) searchClick('search_new_mixed_fetchData', [['selectedGoodsType', goodsTypeText(this.goodsType)], ['params', textForm(params)]]);
+    const clicks = this.traits.searchClicks;
+    if (clicks) {
+      const type: [string, string][] = clicks.goodsType ? [['selectedGoodsType', goodsTypeText(this.goodsType)]] : [];
+      searchClick(`search_new_mixed_fetchData${clicks.suffix}`, [...type, ['params', textForm(params)]]);
+    }
     return GatraApi.request(this.api, { params });
   }
 

@@ -23,7 +23,7 @@ import {
   type BaseCardEntity,
 } from '../data/search_cards';
 import { SearchResultDataEntity } from '../data/search_result_data_entity';
-import { GOODS_API, GoodsSearchRequestParam, MIXED_GOODS_API, type BaseSearchRequestParam } from '../request/search_request_param';
+import { GoodsSearchRequestParam, type BaseSearchRequestParam } from '../request/search_request_param';
 import { GOODS_BLOCKS, goodsBlock, resetExposures, searchClick, searchExposure } from '../search_tracking';
 import { BusinessType, CARD_TEMPLATE_NAMES, goodsTypeText, type GoodsType, type SearchGeneration } from '../search_types';
 import { BaseTabResultPage, BaseTabResultPageState, elapsedText } from './base_tab_result_page';
@@ -31,9 +31,6 @@ import { requestRange } from '../panels/panel_models';
 import { GoodsSelectToolsHeader } from '../panels/select_tools_headers';
 import type { ValueNotifier } from '#platform/ui/foundation/change_notifier';
 import { appendCards, exposeReplacedPlaceholders, fieldText, itemExposureArgs, readCards } from './reply_reading';
-
-const BILLBOARD = 'qel_nimbra_search_goods_sublist_item';
-const BILLBOARD_MIXED = 'qel_nimbra_search_goods_sublist_item_mixed';
 
 export class TabGoodsResultPage extends BaseTabResultPage {
   constructor(
@@ -62,7 +59,7 @@ export class TabGoodsResultPageState extends BaseTabResultPageState<TabGoodsResu
     return BusinessType.goods;
   }
   override get goodsType(): GoodsType | null {
-    return this.widget.generation === 3 ? this.widget.goodsType : null;
+    return this.traits.mixed ? this.widget.goodsType : null;
   }
   override get requestParam(): GoodsSearchRequestParam {
     return this.goodsSearchRequestParam;
@@ -72,7 +69,7 @@ export class TabGoodsResultPageState extends BaseTabResultPageState<TabGoodsResu
     return this.goodsSearchRequestParam;
   }
   override get api() {
-    return this.generation === 3 ? MIXED_GOODS_API : GOODS_API;
+    return this.traits.goodsApi;
   }
 
   private get _g(): string {
@@ -89,21 +86,23 @@ export class TabGoodsResultPageState extends BaseTabResultPageState<TabGoodsResu
       extendParam: extend,
       sort: 'default',
     });
-    if (this.widget.generation !== 1) void this.doSearchRequest(this.goodsSearchRequestParam);
+    if (!this.traits.firstStart) void this.doSearchRequest(this.goodsSearchRequestParam);
     super.initState();
-    if (this.widget.generation === 1 && this.isEnableRequestOnInit) void this.doSearchRequest(this.goodsSearchRequestParam);
+    if (this.traits.firstStart && this.isEnableRequestOnInit) void this.doSearchRequest(this.goodsSearchRequestParam);
   }
 
-  /** The timed clicks: "…_old" with the duration in the second generation, with the goods type in the third. */
+  /** The timed clicks, named and filled as the generation's search clicks are. */
   private _timedClick(step: string, amountTime: string, pageNum: string | null = null): void {
+    const clicks = this.traits.searchClicks;
+    if (!clicks) return;
     const page: [string, string][] = pageNum === null ? [] : [['pageNum', pageNum]];
-    if (this.generation === 2) searchClick(`goods_item_doSearch${step}_old`, [...page, ['amountTime', amountTime]]);
-    if (this.generation === 3) searchClick(`goods_item_doSearch${step}`, [...page, ['selectedGoodsType', this._g], ['amountTime', amountTime]]);
+    const type: [string, string][] = clicks.goodsType ? [['selectedGoodsType', this._g]] : [];
+    searchClick(`goods_item_doSearch${step}${clicks.suffix}`, [...page, ...type, ['amountTime', amountTime]]);
   }
 
   override async doSearchRequest(param: BaseSearchRequestParam): Promise<void> {
     const seq = ++this._searchSeq;
-    resetExposures(this.generation === 3 ? GOODS_BLOCKS.map((b) => goodsBlock(b, this.goodsType)) : ['goods_item_expo']);
+    resetExposures(this.traits.mixed ? GOODS_BLOCKS.map((b) => goodsBlock(b, this.goodsType)) : ['goods_item_expo']);
     const start = getClock().now();
     const reply = await this.fetchData(param.buildParams({ isRefresh: true }));
     if (seq !== this._searchSeq || !this.mounted) return Logger.d('TabGoodsResultPageState.doSearchRequest: a newer search replaced this reply');
@@ -120,13 +119,13 @@ export class TabGoodsResultPageState extends BaseTabResultPageState<TabGoodsResu
       return this._refreshFailed(textForm(e), amountTime());
     }
     if (found) {
-      if (this.generation === 1) Logger.d(`_goodsResultList  =   ${textForm(this.resultList)}`);
+      if (this.traits.firstStart) Logger.d(`_goodsResultList  =   ${textForm(this.resultList)}`);
       this.dataManager.refreshSectionOfIndex(0);
       this._timedClick('_success', amountTime());
       return;
     }
     this._timedClick('_empty', amountTime());
-    if (this.generation === 3) return this.showOnly(new CommonEmptyStateEntity(this._getKeyWords(), this.typeText));
+    if (this.traits.mixed) return this.showOnly(new CommonEmptyStateEntity(this._getKeyWords(), this.typeText));
     this.showErrorView();
     this._timedClick('_fail', amountTime());
   }
@@ -134,14 +133,14 @@ export class TabGoodsResultPageState extends BaseTabResultPageState<TabGoodsResu
   private _refreshFailed(info: string | null, amountTime: string): void {
     this.reportError('goodsSearchRefreshRequestError', info);
     this._postSuggestWord(null);
-    if (this.generation === 3) this.showOnly(new CommonSmartErrorEntity(this._getKeyWords(), this.typeText));
+    if (this.traits.mixed) this.showOnly(new CommonSmartErrorEntity(this._getKeyWords(), this.typeText));
     else this.showErrorView();
     this._timedClick('_fail', amountTime);
   }
 
   override async doLoadMore(): Promise<void> {
     const p = this.goodsSearchRequestParam;
-    if (this.generation === 3) {
+    if (this.traits.mixed) {
       p.keyword = this._getKeyWords();
       if (this.model._pageType === 0) {
         p.q = this.q;
@@ -158,7 +157,7 @@ export class TabGoodsResultPageState extends BaseTabResultPageState<TabGoodsResu
     const amountTime = elapsedText(start);
     this._timedClick('', amountTime, shownPage);
     if (!reply.success) return this._loadMoreFailed(reply.ret, amountTime, shownPage);
-    if (this.generation !== 1) this._timedClick('_success', amountTime, shownPage);
+    this._timedClick('_success', amountTime, shownPage);
     p.pageNumAdd();
     let found: boolean;
     try {
@@ -169,7 +168,7 @@ export class TabGoodsResultPageState extends BaseTabResultPageState<TabGoodsResu
     }
     if (found) this.notifyDataLoadMoreState();
     else this.scrollController.finishLoad({ success: true, noMore: !this.hasMore });
-    if (this.generation !== 3) searchClick('goods_item_loadmore', [['pageNum', p.pageNum ?? '']]);
+    if (!this.traits.mixed) searchClick('goods_item_loadmore', [['pageNum', p.pageNum ?? '']]);
   }
 
   private _loadMoreFailed(info: string | null, amountTime: string, shownPage: string): void {
@@ -180,14 +179,14 @@ export class TabGoodsResultPageState extends BaseTabResultPageState<TabGoodsResu
 
   /** Reads one reply into cards behind the list; true when it added at least one card. */
   _dataParse(reply: GatraResponse, { duration = '0', isLoadMore = false }: { duration?: string; isLoadMore?: boolean } = {}): boolean {
-    const third = this.generation === 3;
+    const mixed = this.traits.mixed;
     const entity = SearchResultDataEntity.fromText(reply.data, this.generation);
     const cards = readCards(entity, (item, cardType) => this._card(item, cardType, entity, duration));
     appendCards(this, cards);
-    if (!isLoadMore || this.generation === 1) exposeReplacedPlaceholders(this, cards);
-    if (third) this._readSiteResult(entity);
+    if (!isLoadMore || this.traits.firstStart) exposeReplacedPlaceholders(this, cards);
+    if (mixed) this._readSiteResult(entity);
     this.hasMore = entity.hasMore === 'true';
-    if (third) {
+    if (mixed) {
       this.q = entity.q;
       this.userIntention = entity.userIntention;
     }
@@ -196,25 +195,25 @@ export class TabGoodsResultPageState extends BaseTabResultPageState<TabGoodsResu
   }
 
   private _card(item: JsonMap, cardType: string | null, entity: SearchResultDataEntity, duration: string): BaseCardEntity | null {
-    const third = this.generation === 3;
+    const mixed = this.traits.mixed;
     const g: [string, string][] = [['selectedGoodsType', this._g], ['amountTime', duration]];
     if (cardType === 'na_card_suggest_list') {
       const block = goodsBlock('goods_suggest_word_show', this.goodsType);
       const type = textForm(item.get('fields') ?? null);
-      searchExposure(block, 'goods_suggest_word_show', third ? [['cardType', cardType], ['type', type], ...g] : [['type', type]]);
+      searchExposure(block, 'goods_suggest_word_show', mixed ? [['cardType', cardType], ['type', type], ...g] : [['type', type]]);
       return GoodsNoResultEntity.fromJson(item);
     }
-    if (third) {
+    if (mixed) {
       const template = item.get('template');
       if (isNone(template)) return null;
-      if (template instanceof Map && template.get('name') === BILLBOARD_MIXED) {
+      if (template instanceof Map && template.get('name') === this.traits.billboardTemplate) {
         searchExposure(goodsBlock('goods_billboard_expo', this.goodsType), 'goods_billboard_expo', [['cardType', cardType ?? ''], ['fields', textForm(item.get('fields') ?? null)], ...g]);
       }
       return SearchVexSectionEntity.fromJson(item);
     }
     if (cardType !== 'vex_card') return null;
     const name = item.get('template');
-    if (name === BILLBOARD) searchExposure('goods_billboard_expo', 'goods_billboard_expo', [['fields', textForm(item.get('fields') ?? null)]]);
+    if (name === this.traits.billboardTemplate) searchExposure('goods_billboard_expo', 'goods_billboard_expo', [['fields', textForm(item.get('fields') ?? null)]]);
     item.set('template', typeof name === 'string' ? (entity.templates?.get(name) ?? null) : null);
     return SearchVexSectionEntity.fromJson(item);
   }
@@ -241,7 +240,7 @@ export class TabGoodsResultPageState extends BaseTabResultPageState<TabGoodsResu
     suggest?.dropEmptyWords();
     const message = suggest ? suggest.toJson() : new Map<string, unknown>();
     message.set('search_keyword', m._keyWord);
-    if (this.generation === 3) {
+    if (this.traits.mixed) {
       message.set('search_smart_keyword', m._smartKeyWord);
       message.set('tabType', m._pageType === 0 ? 'intelligent' : 'normal');
     }
@@ -252,8 +251,8 @@ export class TabGoodsResultPageState extends BaseTabResultPageState<TabGoodsResu
   }
 
   override vexCellExposure(entity: SearchVexSectionEntity, index: number): void {
-    const third = this.generation === 3;
-    if (third && entity.cardType !== 'item') {
+    const mixed = this.traits.mixed;
+    if (mixed && entity.cardType !== 'item') {
       Logger.d(`entity.cardType,   ${textForm(entity.cardType)}`);
       const cardType = entity.cardType ?? '';
       searchExposure(goodsBlock('goods_card_expo', this.goodsType), `${cardType}${index}`, [
@@ -266,7 +265,7 @@ export class TabGoodsResultPageState extends BaseTabResultPageState<TabGoodsResu
     }
     const m = this.model;
     const args = itemExposureArgs(entity.fields, index, [m._spmCnt, m._spmUrl, m._spmPre]);
-    if (third) args.unshift(['cardType', entity.cardType ?? '']);
+    if (mixed) args.unshift(['cardType', entity.cardType ?? '']);
     searchExposure(goodsBlock('goods_item_expo', this.goodsType), fieldText(entity.fields, 'itemId'), args);
   }
 
@@ -282,7 +281,7 @@ export class TabGoodsResultPageState extends BaseTabResultPageState<TabGoodsResu
     p.sort = sort?.condition ?? 'default';
     p.userDefineQieId = custom?.userDefineQieId ?? null;
     p.couponFilter = coupon ? 'true' : 'false';
-    if (this.generation === 3) p.horizontalFilter = quickFilter.title ? jsonEncode([quickFilter.toJson()]) : null;
+    if (this.traits.mixed) p.horizontalFilter = quickFilter.title ? jsonEncode([quickFilter.toJson()]) : null;
     const conditions = (set: Set<PanelItemModel> | null | undefined) => (set && set.size > 0 ? [...set].map((i) => i.condition).join(',') : null);
     p.shopTypeFilter = conditions(screen?.shopTypeFilterSet);
     p.itemServiceFilter = conditions(screen?.itemServiceFilterSet);
@@ -290,7 +289,7 @@ export class TabGoodsResultPageState extends BaseTabResultPageState<TabGoodsResu
     p.incomeRateFilter = requestRange(screen?.incomeRateFilter ?? null, 'incomeRateFilter') || null;
     p.pageNum = '0';
     this.jumpTop();
-    if (this.generation === 3) this.showSmartLoadingView();
+    if (this.traits.mixed) this.showSmartLoadingView();
     else this.showLoadingView();
     void this.doSearchRequest(p);
   };
@@ -299,7 +298,7 @@ export class TabGoodsResultPageState extends BaseTabResultPageState<TabGoodsResu
   readonly doSearchRequestAgain = (keyword: string, pattern: string | null): void => {
     const p = this.goodsSearchRequestParam;
     this.jumpTop();
-    if (this.generation === 3) this.showSmartLoadingView();
+    if (this.traits.mixed) this.showSmartLoadingView();
     else this.showLoadingView();
     p.extendParam.set('search_pattern', pattern === '2' ? '1' : '0');
     p.keyword = keyword;
@@ -313,6 +312,6 @@ export class TabGoodsResultPageState extends BaseTabResultPageState<TabGoodsResu
 
   override buildHeaderView(_context: BuildContext): Widget {
     const header = new GoodsSelectToolsHeader(this.widget.headerOffset, this.onFilterChanged, this.goodsType);
-    return this.generation === 3 ? new Container({ height: 40, child: header }) : header;
+    return this.traits.mixed ? new Container({ height: 40, child: header }) : header;
   }
 }

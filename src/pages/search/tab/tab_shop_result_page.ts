@@ -72,7 +72,7 @@ export class TabShopResultPageState extends BaseTabResultPageState<TabShopResult
     const reply = await this.fetchData(param.buildParams({ isRefresh: true }));
     if (seq !== this._searchSeq || !this.mounted) return Logger.d('TabShopResultPageState.doSearchRequest: a newer search replaced this reply');
     this.shopSearchRequestParam = param as ShopSearchRequestParam;
-    if (this.generation !== 1) Logger.d(`response  =   ${reply.success ? 'success' : textForm(reply.ret)}`);
+    if (!this.traits.firstStart) Logger.d(`response  =   ${reply.success ? 'success' : textForm(reply.ret)}`);
     if (!reply.success) {
       this.reportError('shopSearchRefreshRequestError', reply.ret);
       return this.showErrorView();
@@ -123,13 +123,13 @@ export class TabShopResultPageState extends BaseTabResultPageState<TabShopResult
       return SearchVexSectionEntity.fromJson(item);
     });
     appendCards(this, cards);
-    if (!isLoadMore || this.generation === 1) exposeReplacedPlaceholders(this, cards);
+    if (!isLoadMore || this.traits.firstStart) exposeReplacedPlaceholders(this, cards);
     this.hasMore = entity.hasMore === 'true';
     return cards.length > 0;
   }
 
   override vexCellExposure(entity: SearchVexSectionEntity, index: number): void {
-    const key = this.generation === 1 ? 'sellerNick' : 'jumpShopUrl';
+    const key = this.traits.shopExposureKey;
     const id = fieldText(entity.fields, key);
     searchExposure('shop_item_expo', id, [[key, id], ['shopUrl', fieldText(entity.fields, 'shopUrl')], ['index', String(index)]]);
   }
@@ -146,6 +146,6 @@ export class TabShopResultPageState extends BaseTabResultPageState<TabShopResult
 
   override buildHeaderView(_context: BuildContext): Widget {
     const header = new ShopSelectToolsHeader(this.onSortChanged);
-    return this.generation === 3 ? new Container({ height: 40, child: header }) : header;
+    return this.traits.mixed ? new Container({ height: 40, child: header }) : header;
   }
 }

@@ -25,11 +25,11 @@ import { TorvinImage } from '../../../image/torvin_image';
 import { KandorNavigator } from '../../../navigation/kandor_navigator';
 import type { JsonObject } from '../data/json_fields';
 import type { ShareGeneration } from '../data/share_info_model';
+import { COMMISSION_DIALOG_ROUTE, FEE_RULE_URL, shareTraits } from '../share_generations';
 import { ShareInfoStateModel } from '../provider/share_info_state_model';
 import { ShareGoodsTrevikUtil, queryParameter } from '../trevik/share_trevik_util';
 
-export const COMMISSION_DIALOG_ROUTE = 'commission_dialog';
-export const FEE_RULE_URL = 'https://pages.devhost.test/corvane/vlcm_pre_share_fee';
+export { COMMISSION_DIALOG_ROUTE, FEE_RULE_URL };
 export const COMMISSION_RULE_TEXT =
   '此处展示的高佣为卖家设置的佣金，不同用户能申请到的佣金不同，最终以实际计算结果为准。\n\n佣金计算规则：宝贝成交价格 X 佣金比率';
 const COMMISSION_LINE_HEIGHT = 36;
@@ -87,7 +87,7 @@ export class ShareCommissionInfoWidget extends StatelessWidget {
   }
 
   text(context: BuildContext): string {
-    if (this.generation === 1) return commissionText(this.commissionRate, this.commissionAmount);
+    if (!shareTraits(this.generation).detailedInfo) return commissionText(this.commissionRate, this.commissionAmount);
     const origin = read(context, ShareInfoStateModel)._originUrl;
     const display = watch(context, ShareInfoStateModel)._infoModel?.zelItemDisplayModel ?? null;
     return detailedCommissionText(origin, display, this.commissionRate, this.commissionAmount);
@@ -116,7 +116,7 @@ export class Rule extends StatelessWidget {
   }
 
   onTap(): void {
-    unawaited(KandorNavigator.instance.push(this.generation === 1 ? COMMISSION_DIALOG_ROUTE : FEE_RULE_URL));
+    unawaited(KandorNavigator.instance.push(shareTraits(this.generation).commissionRulePage));
     ShareGoodsTrevikUtil.ctrClicked('ruleTipClick');
   }
 

@@ -24,6 +24,7 @@ import { VexComponentWidget } from '../../../template/render/vex_component_widge
 import { BusinessServiceApi } from '../../../bridge/business_service_api';
 import type { ItemCateInfoModel } from '../data/material_models';
 import type { ItemInfoModel, ShareGeneration } from '../data/share_info_model';
+import { shareTraits } from '../share_generations';
 import { FriendMaterialSelectedModel, FriendMaterialStateModel } from '../provider/material_state_models';
 import { ShareInfoStateModel } from '../provider/share_info_state_model';
 import { SharePimCodeModel } from '../provider/share_pim_code_model';
@@ -52,7 +53,7 @@ export function switchCategory(context: ShareContext, generation: ShareGeneratio
   const chip = model.cateList[k];
   if (!chip || chip.isSelected) return false;
   materialTracking.currentCate = chip.title ?? '';
-  if (generation === 2 && chip.title === REAL_TITLE && !model._redPointSelected) {
+  if (shareTraits(generation).realChipMarker && chip.title === REAL_TITLE && !model._redPointSelected) {
     model._redPointSelected = true;
     model.notifyListeners();
   }
@@ -86,7 +87,7 @@ export class ShareFriendMaterialSectionState extends State<ShareFriendMaterialSe
   private _onPoster(): void {
     const context = this.context;
     const pim = read(context, SharePimCodeModel);
-    const text = this.widget.generation === 2 ? pim.fetchEditoText(read(context, ShareInfoStateModel)._textStyle) : pim.fetchEditoText();
+    const text = shareTraits(this.widget.generation).generatedTexts ? pim.fetchEditoText(read(context, ShareInfoStateModel)._textStyle) : pim.fetchEditoText();
     onClickSharePoster(text, 'friend');
   }
 
@@ -121,7 +122,7 @@ export class ShareFriendMaterialSectionState extends State<ShareFriendMaterialSe
     if (!chip) return new SizedBox();
     const count = this.materialDataMap.get(chip.type ?? '')?.length ?? 0;
     const label = new Text(`${chip.title ?? ''}(${count})`, { style: new TextStyle({ fontSize: 13, color: chip.isSelected ? ACCENT : new Color(0xff999990) }) });
-    const marker = this.widget.generation === 2 && chip.title === REAL_TITLE && !model._redPointSelected;
+    const marker = shareTraits(this.widget.generation).realChipMarker && chip.title === REAL_TITLE && !model._redPointSelected;
     const content = marker ? new Row({ mainAxisSize: MainAxisSize.min, children: [label, new Text(' •', { style: new TextStyle({ color: ACCENT }) })] }) : label;
     return new GestureDetector({ onTap: () => this._onClickCateList(i), child: content });
   }

@@ -21,6 +21,7 @@ import type { Widget } from '#platform/ui/widgets/widget';
 import { NimbraGlobalConfig } from '../../../base/global_config';
 import { TorvinImage } from '../../../image/torvin_image';
 import type { MaterialMarketingElement, ShareGeneration } from '../data/share_info_model';
+import { shareTraits } from '../share_generations';
 import { FriendAndMomentInteractModel } from '../provider/material_state_models';
 import { changeMomentsAigcText } from '../provider/share_aigc';
 import { ShareInfoStateModel } from '../provider/share_info_state_model';
@@ -49,7 +50,7 @@ export function composeMomentText(element: MaterialMarketingElement | null): str
 
 /** The text the moments card shows: composed once, then overridden from the edited texts. */
 export function momentText(composed: string, model: ShareInfoStateModel, interact: FriendAndMomentInteractModel): string {
-  if (model.generation === 1) return interact._editedText || composed;
+  if (!shareTraits(model.generation).generatedTexts) return interact._editedText || composed;
   if (model._shareFriendCircleShowAigcText) return interact._aigcText || composed;
   return interact._editedFormatText || composed;
 }
@@ -91,7 +92,7 @@ export class ShareMomentMaterialSectionState extends State<ShareMomentMaterialSe
       text = momentText(this.momentsText, model, interact);
     }
     pim._momentShareText = text;
-    const gen2 = this.widget.generation === 2;
+    const changesText = shareTraits(this.widget.generation).generatedTexts;
     const children: Widget[] = [
       new MomentPersonalTitleWidget(),
       new Padding({ padding: EdgeInsets.symmetric({ vertical: 8 }), child: new Text(text, { style: new TextStyle({ fontSize: 14, color: new Color(0xff333333) }) }) }),
@@ -102,7 +103,7 @@ export class ShareMomentMaterialSectionState extends State<ShareMomentMaterialSe
       crossAxisAlignment: CrossAxisAlignment.stretch,
       mainAxisSize: MainAxisSize.min,
       children: [
-        new ShareSectionTitleWidget('朋友圈素材', '制作拼图海报', 'images/2.0x/share_ic_material_btn.png', true, () => this._poster(), false, gen2 ? () => unawaited(this._aigcChangeClick()) : null),
+        new ShareSectionTitleWidget('朋友圈素材', '制作拼图海报', 'images/2.0x/share_ic_material_btn.png', true, () => this._poster(), false, changesText ? () => unawaited(this._aigcChangeClick()) : null),
         new Container({
           margin: EdgeInsets.symmetric({ horizontal: 15 }),
           padding: EdgeInsets.all(12),
@@ -152,7 +153,7 @@ export class MomentCommentWidget extends StatelessWidget {
 
   /** The comment text: the generated one when the moments tab shows a written text. */
   static comment(model: ShareInfoStateModel, interact: FriendAndMomentInteractModel): string {
-    const generated = model.generation === 2 && model._shareFriendCircleShowAigcText && model._shareFriendCirCleAigcDataEntity?.isAiText === true;
+    const generated = shareTraits(model.generation).generatedTexts && model._shareFriendCircleShowAigcText && model._shareFriendCirCleAigcDataEntity?.isAiText === true;
     return generated ? interact._shareFriendCircleMaterialText : interact._shareMaterialText;
   }
 

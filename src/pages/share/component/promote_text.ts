@@ -22,6 +22,7 @@ import { NimbraGlobalConfig } from '../../../base/global_config';
 import { BusinessServiceApi } from '../../../bridge/business_service_api';
 import { dropKeyboardFocus } from '../../../ui/components/keyboard_focus';
 import type { ShareGeneration } from '../data/share_info_model';
+import { shareTraits } from '../share_generations';
 import { ShareInfoStateModel } from '../provider/share_info_state_model';
 import { shareScope, type ShareContext } from '../share_scope';
 import { ShareGoodsTrevikUtil } from '../trevik/share_trevik_util';
@@ -65,10 +66,10 @@ export class PromoteText extends StatelessWidget {
     this.textController = new TextEditingController({ text: promoteText });
   }
 
-  /** The shown text: the second generation ends a text with a full stop (not copied). */
+  /** The shown text: a text ends with the generation's ending (not copied). */
   get shownText(): string {
     const text = this.textController.text;
-    return this.generation === 2 && text ? `${text}。` : text;
+    return text ? `${text}${shareTraits(this.generation).shownTextEnd}` : text;
   }
 
   copy(context: ShareContext): void {

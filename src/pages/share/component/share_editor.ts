@@ -33,6 +33,7 @@ import { TrevikApi } from '../../../bridge/trevik_api';
 import { TorvinImage } from '../../../image/torvin_image';
 import { KandorNavigator } from '../../../navigation/kandor_navigator';
 import type { InfoItemData, MaterialMarketingElement, ShareGeneration } from '../data/share_info_model';
+import { shareTraits } from '../share_generations';
 import { applyChipLine, collapseDoubleBreaks, cutBeforeLastBreak, fillCode, rewrapCode } from '../data/share_text_rules';
 import { FilterItemModel, FriendTextItemStateModel } from '../provider/friend_text_item_state_model';
 import { FriendAndMomentInteractModel } from '../provider/material_state_models';
@@ -94,7 +95,7 @@ export class ShareEditorFilterItemState extends State<ShareEditorFilterItem> {
       ShareGoodsTrevikUtil.ctrClicked('text_check_item', { args: new Map([['name', item.name], ['isCheck', item.isChecked ? '0' : '1']]) });
       item.isChecked = !item.isChecked;
       this.delegate.updateShareText(item, this.delegate.smartTextController);
-      if (this.delegate.generation === 2) this.delegate.updateShareText(item, this.delegate.formatTextController);
+      if (shareTraits(this.delegate.generation).generatedTexts) this.delegate.updateShareText(item, this.delegate.formatTextController);
     };
     if (this.mounted) this.setState(apply);
     else apply();
@@ -125,6 +126,11 @@ export class ShareEditor extends StatefulWidget {
 export class ShareEditorState extends State<ShareEditor> implements ShareEditorDelegate {
   /** The style hint bubble is shown until it is first tapped (for the process). */
   static isShowBubbles = true;
+
+  /** The friend text comes in styles, with generated texts. */
+  private get _generated(): boolean {
+    return shareTraits(this.generation).generatedTexts;
+  }
 
   /** First generation: the one text field's controller. */
   readonly smartTextController = new TextEditingController();
@@ -185,14 +191,14 @@ export class ShareEditorState extends State<ShareEditor> implements ShareEditorD
   /** Text and focus listeners of the fields (done by `initState`). */
   attachListeners(): void {
     this.smartTextController.addListener(() => this._onSmartTextChanged());
-    if (this.generation === 2) this.formatTextController.addListener(() => this._onFormatTextChanged());
+    if (this._generated) this.formatTextController.addListener(() => this._onFormatTextChanged());
     const focus = (node: FocusNode, trace: boolean) =>
       node.addListener(() => {
         Logger.d(node.hasFocus ? 'show  focus' : 'hide  focus');
         if (node.hasFocus && trace) this.textEditFocusTrace();
       });
     focus(this.smartFocusNode, true);
-    if (this.generation === 2) {
+    if (this._generated) {
       focus(this.formatFocusNode, true);
       focus(this.originalFocusNode, false);
     }
@@ -223,7 +229,7 @@ export class ShareEditorState extends State<ShareEditor> implements ShareEditorD
 
   override dispose(): void {
     this.smartFocusNode.dispose();
-    if (this.generation === 2) {
+    if (this._generated) {
       this.formatFocusNode.dispose();
       this.originalFocusNode.dispose();
     }
@@ -240,7 +246,7 @@ export class ShareEditorState extends State<ShareEditor> implements ShareEditorD
     if (!element || !friend || !items) return Promise.resolve(this.filterItemList);
     const textItems = this.scope.read(FriendTextItemStateModel);
     let text = '';
-    let promotion = this.generation === 2 ? model._aigcPromotionText : '';
+    let promotion = this._generated ? model._aigcPromotionText : '';
     for (const key of friend) {
       for (const map of items) {
         const material = map.get(MATERIAL_TEXT_ITEM);
@@ -249,7 +255,7 @@ export class ShareEditorState extends State<ShareEditor> implements ShareEditorD
         if (!member) continue;
         if (member.name === TITLE_ITEM) {
           text += `${member.value ?? ''}\n`;
-          if (this.generation === 2) model._aigcTitleText = member.value ?? '';
+          if (this._generated) model._aigcTitleText = member.value ?? '';
           continue;
         }
         const chosenList = textItems._editorChooseItemSelectedList;
@@ -260,19 +266,19 @@ export class ShareEditorState extends State<ShareEditor> implements ShareEditorD
         this.filterItemList.push(new ShareEditorFilterItem(this, new FilterItemModel(chosen, member.name ?? '', member.value ?? '')));
         if (chosen) {
           text += `${member.value ?? ''}\n`;
-          if (this.generation === 2) promotion += `${member.value ?? ''}\n`;
+          if (this._generated) promotion += `${member.value ?? ''}\n`;
         }
       }
     }
-    if (this.generation === 2) model._aigcPromotionText = promotion === '' ? '' : cutBeforeLastBreak(promotion);
+    if (this._generated) model._aigcPromotionText = promotion === '' ? '' : cutBeforeLastBreak(promotion);
     const editorText = NimbraGlobalConfig.pimCodeDowngrade === '1' ? (model.shareChangeMaterialText ?? '') : cutBeforeLastBreak(text);
     this.smartTextController.text = editorText;
-    if (this.generation === 2) this.formatTextController.text = editorText;
+    if (this._generated) this.formatTextController.text = editorText;
     this._pim.updateEditorText(this.smartTextController.text, this.shareMaterialText);
-    if (this.generation === 2) this._pim.updateFormatEditorText(this.formatTextController.text, this.shareMaterialText);
+    if (this._generated) this._pim.updateFormatEditorText(this.formatTextController.text, this.shareMaterialText);
     this.scope.read(FriendAndMomentInteractModel)._editedText = this.smartTextController.text;
     textItems._editorItemSelectedList = this.filterItemList;
-    if (this.generation === 2) this.originalTextController.text = model._linkText;
+    if (this._generated) this.originalTextController.text = model._linkText;
     return Promise.resolve(this.filterItemList);
   }
 
@@ -280,7 +286,7 @@ export class ShareEditorState extends State<ShareEditor> implements ShareEditorD
   updateShareText(item: FilterItemModel, controller: TextEditingController = this.smartTextController): void {
     controller.text = applyChipLine(controller.text, item.name, item.lineText, item.isChecked);
     this.scope.read(FriendTextItemStateModel)._editorItemSelectedList = this.filterItemList;
-    if (this.generation !== 2) return;
+    if (!this._generated) return;
     const model = this._model;
     if (model._shareFriendShowAigcText || model._shareFriendCircleShowAigcText) {
       model._aigcPromotionText = applyChipLine(model._aigcPromotionText, item.name, item.lineText, item.isChecked);
@@ -293,11 +299,11 @@ export class ShareEditorState extends State<ShareEditor> implements ShareEditorD
     const model = this._model;
     const pim = this._pim;
     this.rawShareMaterialText = template;
-    if (this.generation === 2) model._rawShareMaterialText = template;
+    if (this._generated) model._rawShareMaterialText = template;
     const symbol = pim.getSelectedSymbol();
     const record = model._shareFriendAigcDataEntity;
     const fromRecord =
-      this.generation === 2 &&
+      this._generated &&
       model._textStyle === 'smart' &&
       ((model._shareFriendShowAigcText && !!record?.isAiText) || model._boomMaterialTextVisiable || model._boomMaterialPicVisiable);
     let code = fromRecord ? (record?.shortVelmarToken ?? null) : model._rawShortVelmarToken;
@@ -315,13 +321,13 @@ export class ShareEditorState extends State<ShareEditor> implements ShareEditorD
     if (wrap.rewrapped !== null) {
       code = wrap.rewrapped;
       model._updatedVelmarToke = code;
-    } else if (this.generation === 2 && (model._shareFriendShowAigcText || model._boomMaterialTextVisiable || model._boomMaterialPicVisiable)) {
+    } else if (this._generated && (model._shareFriendShowAigcText || model._boomMaterialTextVisiable || model._boomMaterialPicVisiable)) {
       model._updatedVelmarToke = code;
     }
     this.shareMaterialText = fillCode(template, code);
     this.scope.read(FriendAndMomentInteractModel)._shareMaterialText = this.shareMaterialText;
     pim.updateEditorText(this.smartTextController.text, this.shareMaterialText);
-    if (this.generation === 2) {
+    if (this._generated) {
       pim.updateFormatEditorText(this.formatTextController.text, this.shareMaterialText);
       model.generateCircleShareMaterialText(this.scope);
     }
@@ -458,7 +464,7 @@ export class ShareEditorState extends State<ShareEditor> implements ShareEditorD
   }
 
   textEditFocusTrace(): void {
-    if (this.generation !== 2) {
+    if (!this._generated) {
       ShareGoodsTrevikUtil.ctrClicked('text_edit_focus');
       return;
     }
@@ -522,20 +528,20 @@ export class ShareEditorState extends State<ShareEditor> implements ShareEditorD
     const pim = watch(context, SharePimCodeModel);
     if (this.filterItemList.length === 0) {
       void this.dataParser();
-      if (this.generation === 2) void this.updateAigcText();
+      if (this._generated) void this.updateAigcText();
     }
     const codeParts = NimbraGlobalConfig.pimCodeDowngrade === '0';
     const symbolAction = codeParts && pim._isPimCodeSymbolValid;
     const boom = model._boomMaterialTextVisiable || model._boomMaterialPicVisiable;
     const title =
-      this.generation === 1
+      !this._generated
         ? new ShareSectionTitleWidget('编辑文案', '编辑口令符号', 'images/2.0x/share_ic_edit_code_btn.png', symbolAction, () => void this._openBottomPimCodeSheet())
         : new ShareSectionTitleWidget('编辑文案', '使用规则', 'images/2.0x/share_ic_rule.png', boom, () => this._boomMaterialRuleClick());
-    const chipsShown = codeParts && !(this.generation === 2 && model._boomMaterialTextVisiable);
-    const belowBox = this.generation === 1 || model._textStyle === 'smart' || model._textStyle === 'format';
+    const chipsShown = codeParts && !(this._generated && model._boomMaterialTextVisiable);
+    const belowBox = !this._generated || model._textStyle === 'smart' || model._textStyle === 'format';
     const children: Widget[] = [title, this._editorBox(model)];
     if (belowBox && chipsShown) children.push(this._chipRow());
-    if (this.generation === 2 && belowBox) children.push(...this._secondRows(model, symbolAction));
+    if (this._generated && belowBox) children.push(...this._secondRows(model, symbolAction));
     return new Column({ crossAxisAlignment: CrossAxisAlignment.stretch, mainAxisSize: MainAxisSize.min, children });
   }
 
@@ -558,7 +564,7 @@ export class ShareEditorState extends State<ShareEditor> implements ShareEditorD
 
   private _editorBox(model: ShareInfoStateModel): Widget {
     const content: Widget[] =
-      this.generation === 1
+      !this._generated
         ? [this._field(this.smartTextController, this.smartFocusNode), ...this._materialText()]
         : [
             this._styleTabs(model),

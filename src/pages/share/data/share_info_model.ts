@@ -13,9 +13,9 @@ import {
   textElements,
   type JsonObject,
 } from './json_fields';
+import { shareTraits, type ShareGeneration } from '../share_generations';
 
-/** The first generation is the compiled share library; the second its newer copy. */
-export type ShareGeneration = 1 | 2;
+export type { ShareGeneration };
 
 /** One editable line of the promotion text. */
 export class InfoItemData {
@@ -233,7 +233,7 @@ export class ShareInfoModel {
     scalars(TAIL_KEYS);
     m.pimTokenSymbols = textElements(requiredList(json, 'pimTokenSymbols'), 'pimTokenSymbols');
     scalars(LAST_KEYS);
-    if (generation === 2) {
+    if (shareTraits(generation).detailedInfo) {
       m.linkText = optText(json, 'linkText');
       const display = json.get('zelItemDisplayModel');
       m.zelItemDisplayModel = display === undefined || display === null ? null : jsonObject(display, 'zelItemDisplayModel');
@@ -254,7 +254,7 @@ export class ShareInfoModel {
     scalars(TAIL_KEYS);
     json.set('pimTokenSymbols', this.pimTokenSymbols);
     scalars(LAST_KEYS);
-    if (this.generation === 2) {
+    if (shareTraits(this.generation).detailedInfo) {
       json.set('linkText', this.linkText);
       json.set('zelItemDisplayModel', this.zelItemDisplayModel);
     }

@@ -13,6 +13,7 @@ import { read } from '#platform/ui/widgets/provider';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { Logger } from '../../../base/logger';
 import { ShareInfoModel } from '../data/share_info_model';
+import { shareTraits, type ShareGenerationTraits } from '../share_generations';
 import { goodsTab } from '../provider/goods_tab';
 import { FriendAndMomentInteractModel } from '../provider/material_state_models';
 import { aigcTraceText } from '../provider/share_aigc';
@@ -47,12 +48,16 @@ export class ShareGoodsState extends HomeContentState<ShareGoodsPage> {
   _tabController!: TabController;
   _pageController!: PageController;
 
+  get traits(): ShareGenerationTraits {
+    return shareTraits(this.generation);
+  }
+
   getMethodName(): string {
     return 'share_goods';
   }
 
   protected override get logName(): string {
-    return this.generation === 2 ? 'ShareGoodsState' : 'HomeContentState';
+    return this.traits.goodsLog.state;
   }
 
   override initState(): void {
@@ -63,12 +68,12 @@ export class ShareGoodsState extends HomeContentState<ShareGoodsPage> {
     this._tabController.addListener(() => this._onTabChanged());
     this._pageController = new PageController();
     SchedulerBinding.instance.addPostFrameCallback(() => this._handOver());
-    Logger.d(this.generation === 2 ? 'ShareGoodsState preloadImgList test' : 'preloadImgList   test');
+    Logger.d(this.traits.goodsLog.preload);
   }
 
   private _onTabChanged(): void {
     const controller = this._tabController;
-    const prefix = this.generation === 2 ? 'ShareGoodsState ' : '';
+    const prefix = this.traits.goodsLog.tabPrefix;
     if (controller.indexIsChanging) {
       Logger.d(`${prefix}tab is animating. from active (getting the index) to inactive(getting the index) ：${controller.index}`);
       return;
@@ -76,14 +81,14 @@ export class ShareGoodsState extends HomeContentState<ShareGoodsPage> {
     const index = controller.index;
     if (index === 1) {
       read(this.context, FriendAndMomentInteractModel).notifyListeners();
-      if (this.generation === 2) this._traceMomentsShown();
+      if (this.traits.generatedTexts) this._traceMomentsShown();
     }
     ShareGoodsState.currentIndex = index;
     ShareGoodsTrevikUtil.ctrClicked('switchTab', { args: new Map([['tab', index === 0 ? 'friend' : 'moment']]) });
     if (this._pageController.hasClients) unawaited(this._pageController.animateToPage(index, { duration: 150 }));
   }
 
-  /** The moments tab's first-show events (second generation), each once per page. */
+  /** The moments tab's first-show events (with generated texts), each once per page. */
   private _traceMomentsShown(): void {
     const m = read(this.context, ShareInfoStateModel);
     if (m._shareFriendCircleShowAigcText && m._shareFriendCircleFirstTrace) {
@@ -121,12 +126,12 @@ export class ShareGoodsState extends HomeContentState<ShareGoodsPage> {
       this.onFail(new TypeError('route data is not a share info'));
       return;
     }
-    if (this.generation === 2) Logger.d('AIGC-onSuccessData');
+    if (this.traits.generatedTexts) Logger.d('AIGC-onSuccessData');
     this.onSuccessData(data);
   }
 
   onSuccessData(info: ShareInfoModel): void {
-    if (this.generation === 2) Logger.d(`linkText:  ${textForm(info.linkText)} `);
+    if (this.traits.detailedInfo) Logger.d(`linkText:  ${textForm(info.linkText)} `);
     read(this.context, ShareInfoStateModel).updateData(this.context, info);
   }
 

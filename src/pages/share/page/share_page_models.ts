@@ -16,13 +16,19 @@ import {
 } from '../provider/material_state_models';
 import { ShareInfoStateModel } from '../provider/share_info_state_model';
 import { SharePimCodeModel } from '../provider/share_pim_code_model';
+import { shareTraits, type GoodsModelName } from '../share_generations';
 
 type ModelClass = Ctor<ChangeNotifier> & (new (generation: ShareGeneration) => ChangeNotifier);
 
-/** The goods page's seven models; the generations list them in different orders. */
-const GOODS_MODELS: Record<ShareGeneration, ModelClass[]> = {
-  1: [ShareInfoStateModel, SharePimCodeModel, FriendTextItemStateModel, FriendMaterialStateModel, FriendMaterialSelectedModel, MomentMaterialStateModel, FriendAndMomentInteractModel],
-  2: [ShareInfoStateModel, FriendTextItemStateModel, FriendMaterialStateModel, FriendMaterialSelectedModel, MomentMaterialStateModel, SharePimCodeModel, FriendAndMomentInteractModel],
+/** The goods page's seven models; each generation lists them in its own order. */
+const GOODS_MODELS: Record<GoodsModelName, ModelClass> = {
+  info: ShareInfoStateModel,
+  pimCode: SharePimCodeModel,
+  textItems: FriendTextItemStateModel,
+  friendMaterial: FriendMaterialStateModel,
+  friendSelected: FriendMaterialSelectedModel,
+  momentMaterial: MomentMaterialStateModel,
+  interact: FriendAndMomentInteractModel,
 };
 const ACTIVITY_MODELS: ModelClass[] = [ShareInfoStateModel, ShareActivitiesMaterialStateModel];
 const PENDING_MODELS: ModelClass[] = [ShareHomeStateModel, ShareInfoStateModel];
@@ -33,7 +39,7 @@ function provideModels(classes: readonly ModelClass[], generation: ShareGenerati
 }
 
 export function withGoodsModels(generation: ShareGeneration, child: Widget): Widget {
-  return provideModels(GOODS_MODELS[generation], generation, child);
+  return provideModels(shareTraits(generation).goodsModels.map((name) => GOODS_MODELS[name]), generation, child);
 }
 
 export function withActivityModels(generation: ShareGeneration, child: Widget): Widget {

@@ -8,6 +8,7 @@ import { Logger } from '../../../base/logger';
 import { MonitorApi } from '../../../bridge/monitor_api';
 import { ItemCateInfoModel, QrCodeSelectItem } from '../data/material_models';
 import { ItemInfoModel, type MaterialMarketingElement, type MaterialMarketingPics, type ShareGeneration, type ShareInfoModel } from '../data/share_info_model';
+import { shareTraits } from '../share_generations';
 import type { ShareFriendAigcDataEntity } from '../data/share_friend_aigc_data_entity';
 import { shareScope, type ShareContext, type ShareScope } from '../share_scope';
 import { FriendTextItemStateModel } from './friend_text_item_state_model';
@@ -91,7 +92,7 @@ export class ShareInfoStateModel extends ChangeNotifier {
     this._isShowCommissionTip = infoModel.showCommissionRate === 'true';
     this._materialMarketingElement = infoModel.materialMarketingElement;
     this._itemId = infoModel.itemId;
-    if (this.generation === 2) this._linkText = infoModel.linkText ?? '';
+    if (shareTraits(this.generation).detailedInfo) this._linkText = infoModel.linkText ?? '';
     this.shareChangeMaterialText = infoModel.shareChangeMaterialText;
     this.vqAvatar = infoModel.vqAvatar;
     this.vqNickName = infoModel.vqNickName;

@@ -7,6 +7,7 @@ import { NimbraGlobalConfig } from '../../../base/global_config';
 import { Logger } from '../../../base/logger';
 import { SPUtil } from '../../../base/sp_util';
 import type { ShareGeneration } from '../data/share_info_model';
+import { shareTraits } from '../share_generations';
 
 export const PIM_CODE_LAST_CHOOSE_KEY = 'share_pimcode_last_choose';
 
@@ -97,7 +98,7 @@ export class SharePimCodeModel extends ChangeNotifier {
 
   /** The friend tab's share text; the second generation's by text style. */
   fetchEditoText(textStyle?: string): string {
-    const text = this.generation === 2 && textStyle === 'format' ? this._editorFormatText : this._editorSmartText;
+    const text = shareTraits(this.generation).generatedTexts && textStyle === 'format' ? this._editorFormatText : this._editorSmartText;
     return this.generateShareText(text);
   }
 

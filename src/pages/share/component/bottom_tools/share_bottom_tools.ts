@@ -26,6 +26,7 @@ import { Logger } from '../../../../base/logger';
 import { TorvinImage } from '../../../../image/torvin_image';
 import { CustomFlatButtonWithIcon } from '../../../../ui/components/custom_flat_button_with_icon';
 import type { ShareGeneration } from '../../data/share_info_model';
+import { shareTraits, type ShareGenerationTraits } from '../../share_generations';
 import { FriendTextItemStateModel } from '../../provider/friend_text_item_state_model';
 import { FriendAndMomentInteractModel, FriendMaterialSelectedModel, MomentMaterialStateModel } from '../../provider/material_state_models';
 import { aigcTraceText } from '../../provider/share_aigc';
@@ -71,11 +72,12 @@ const EVENT_DROPS: Record<string, readonly string[]> = {
   pimcode: ['selectedImgCount', 'text_str', 'text_item'],
 };
 
-/** The keys of a goods click: the first generation stops after "share_source_info". */
+/** The keys of a goods click, up to the generation's last key. */
 export function goodsEventKeys(event: string, route: GoodsRoute, generation: ShareGeneration): string[] {
   const drops = EVENT_DROPS[event] ?? [];
-  const keys = GOODS_SHARE_KEYS[route].filter((k) => !drops.includes(k));
-  return generation === 1 ? keys.slice(0, keys.indexOf('share_source_info') + 1) : keys;
+  const keys: string[] = GOODS_SHARE_KEYS[route].filter((k) => !drops.includes(k));
+  const end = shareTraits(generation).goodsClickKeysEnd;
+  return end === null ? keys : keys.slice(0, keys.indexOf(end) + 1);
 }
 
 function pick(values: Values, keys: readonly string[]): Values {
@@ -107,6 +109,10 @@ export abstract class ShareBottomTools extends StatelessWidget {
     super();
   }
 
+  get traits(): ShareGenerationTraits {
+    return shareTraits(this.generation);
+  }
+
   abstract onlyCopyPimCode(context: ShareContext): void | Promise<void>;
   abstract copyText(context: ShareContext): void | Promise<void>;
   abstract savePics(context: ShareContext): void | Promise<void>;
@@ -120,7 +126,7 @@ export abstract class ShareBottomTools extends StatelessWidget {
   override build(context: BuildContext): Widget {
     const ios = defaultTargetPlatform() === TargetPlatform.iOS;
     const bar = this._bar(context, ios ? 128 : 124);
-    if (this.generation === 1) return bar;
+    if (!this.traits.barWarning) return bar;
     const warn = this.showsWarning(context);
     return new Stack({
       alignment: Alignment.bottomCenter,
@@ -237,7 +243,7 @@ export class ShareGoodsBottomTools extends ShareBottomTools {
   private _tabText(scope: ShareScope): string {
     const pim = scope.read(SharePimCodeModel);
     if (this.currentTabIndex() !== 0) return pim.fetchMomentText();
-    return this.generation === 2 ? pim.fetchEditoText(scope.read(ShareInfoStateModel)._textStyle) : pim.fetchEditoText();
+    return this.traits.generatedTexts ? pim.fetchEditoText(scope.read(ShareInfoStateModel)._textStyle) : pim.fetchEditoText();
   }
 
   private _isOriginal(model: ShareInfoStateModel): boolean {
@@ -283,7 +289,7 @@ export class ShareGoodsBottomTools extends ShareBottomTools {
       ['share_source_info', model._shareSourceInfo],
       ['pimcode', model._updatedVelmarToke],
     ]);
-    if (this.generation === 2) {
+    if (this.traits.generatedTexts) {
       v.set('aigc_json_string', this.getAigcTraceInfo(scope));
       v.set('textStyle', model._textStyle);
     }
@@ -329,7 +335,7 @@ export class ShareGoodsBottomTools extends ShareBottomTools {
   onlyCopyPimCode(context: ShareContext): void {
     const scope = shareScope(context);
     const model = scope.read(ShareInfoStateModel);
-    if (this.generation === 2 && this._usesAigc(model)) {
+    if (this.traits.generatedTexts && this._usesAigc(model)) {
       this.onlyCopyPimCodeByAigc(scope);
       return;
     }
@@ -338,7 +344,7 @@ export class ShareGoodsBottomTools extends ShareBottomTools {
   }
 
   copyText(context: ShareContext): void | Promise<void> {
-    if (this.generation === 2) return this._checked(context, () => this.copyTextAction(context));
+    if (this.traits.generatedTexts) return this._checked(context, () => this.copyTextAction(context));
     const scope = shareScope(context);
     const model = scope.read(ShareInfoStateModel);
     const entries: [string, unknown][] = [['text', this._tabText(scope)], ['pimcode', model._updatedVelmarToke], ['share_source_info', model._shareSourceInfo]];
@@ -346,7 +352,7 @@ export class ShareGoodsBottomTools extends ShareBottomTools {
   }
 
   shareTextAndPics(context: ShareContext): void | Promise<void> {
-    if (this.generation === 2) return this._checked(context, () => this.shareTextAndPicsAction(context));
+    if (this.traits.generatedTexts) return this._checked(context, () => this.shareTextAndPicsAction(context));
     const scope = shareScope(context);
     // Sharing without a picture would only copy the text: the promoter is told instead.
     const pics = this._chosenOrTell(scope);

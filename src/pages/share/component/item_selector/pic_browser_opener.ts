@@ -9,6 +9,7 @@ import type { Widget } from '#platform/ui/widgets/widget';
 import { KandorNavigator } from '../../../../navigation/kandor_navigator';
 import type { ImgItem } from '../../data/material_models';
 import type { ShareGeneration } from '../../data/share_info_model';
+import { shareTraits } from '../../share_generations';
 import { PicBrowserViewDialog } from '../pic_browser_dialog';
 
 export const PIC_BROWSER_ROUTE = 'pic_browser_dialog';
@@ -22,7 +23,7 @@ export const picBrowserPages: { build: PicBrowserPageBuilder | null } = {
 
 export function openPicBrowser(context: BuildContext, generation: ShareGeneration, img: string | null, imgs: ImgItem[], width: number): void {
   const build = picBrowserPages.build;
-  if (generation === 2 && build) {
+  if (shareTraits(generation).ownPicBrowser && build) {
     unawaited(Navigator.push(context, new MaterialPageRoute({ maintainState: true, builder: () => build(img, imgs, width) })));
     return;
   }
