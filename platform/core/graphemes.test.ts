@@ -16,6 +16,8 @@ describe('graphemes', () => {
     ['one cluster longer than the window', `a${'\u0301'.repeat(40)}b`],
     ['Hangul syllables from jamo', '\u1100\u1161\u11a8'.repeat(11)],
     ['the empty text', ''],
+    ['lone characters beside joining ones', 'a\u0301中\u302a文#\ufe0f\u20e3x\r\n\n\u0301【卖点】ｶﾞ！e\u200d'.repeat(3)],
+    ['a combining mark right after a line feed, and at the very start', '\u0301ab\n\u0301\n\nc'],
   ];
 
   it.each(texts)('%s: the same clusters as one walk over the whole text', (_, text) => {
@@ -23,17 +25,21 @@ describe('graphemes', () => {
     expect(graphemeCount(text)).toBe(whole(text).length);
   });
 
-  it('walks a long text in time proportional to its length', () => {
-    const time = (n: number) => {
-      const text = '【卖点】v123\n'.repeat(n / 10);
+  it.each([
+    ['lone characters', '【卖点】v123\n', 9],
+    ['characters joined by marks', 'e\u0301x\u0308 🇨🇳', 4],
+  ])('walks a long text of %s in time proportional to its length', (_, unit, clusters) => {
+    const time = (repeats: number) => {
+      const text = unit.repeat(repeats);
       const t = performance.now();
-      expect(graphemeCount(text)).toBe((n / 10) * 9);
+      expect(graphemeCount(text)).toBe(repeats * clusters);
       return performance.now() - t;
     };
-    time(20_000);
-    const small = time(50_000);
-    const large = time(200_000);
-    // A single walk of 200,000 characters takes minutes; in windows it is a fraction of a second.
+    // About 20,000, 50,000 and 200,000 characters.
+    time(2_000);
+    const small = time(5_500);
+    const large = time(22_000);
+    // One walk of 200,000 characters takes minutes; this way it is a fraction of a second.
     expect(large).toBeLessThan(Math.max(small, 20) * 12);
     expect(large).toBeLessThan(3000);
   });

@@ -1,9 +1,12 @@
 // Grapheme clusters of a text in time proportional to its length.
 // The engine's segmenter slows down with the length of the text it walks (a 160,000-character
-// text takes about a minute), so long texts are walked in windows. Each window starts at a
-// cluster boundary; its last cluster may run on past the window, so it is dropped and the next
-// window starts where it began. Boundaries inside a window depend only on what lies between the
-// window's start and the next code point, so every boundary found this way is a true one.
+// text takes about a minute), and each step of it is slow besides. So characters that always
+// stand alone (plain ASCII, CJK ideographs and punctuation, line feeds) are taken one at a time
+// while their neighbours are such characters too, and only the runs between are segmented, in
+// windows. A boundary lies between any two such characters; a window starts at a boundary, and
+// its last cluster may run on past the window, so it is dropped and the next window starts where
+// it began. Boundaries inside a window depend only on what lies between the window's start and
+// the next code point, so every boundary found this way is a true one.
 
 const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
@@ -15,20 +18,48 @@ export interface Grapheme {
   index: number;
 }
 
-/** The clusters of `text` in order; `window` is the span walked at a time (tests make it small). */
+/** A character that joins no neighbour into a cluster, unless the neighbour asks for it. */
+function standsAlone(c: number): boolean {
+  return (
+    (c >= 0x20 && c <= 0x7e) ||
+    c === 0x0a ||
+    (c >= 0x4e00 && c <= 0x9fff) || // CJK unified ideographs
+    (c >= 0x3000 && c <= 0x3029) || // CJK symbols and punctuation, before the combining tone marks
+    (c >= 0xff01 && c <= 0xff5e) // full-width ASCII forms
+  );
+}
+
+/** The clusters of `text` in order; `window` is the span segmented at a time (tests make it small). */
 export function* graphemes(text: string, window = GRAPHEME_WINDOW): Generator<Grapheme> {
-  let start = 0;
+  const n = text.length;
+  let i = 0;
+  while (i < n) {
+    if (standsAlone(text.charCodeAt(i)) && (i + 1 === n || standsAlone(text.charCodeAt(i + 1)))) {
+      yield { segment: text[i], index: i };
+      i++;
+      continue;
+    }
+    // The run ends at the next boundary known without segmenting: between two lone characters.
+    let j = i + 1;
+    while (j < n && !(standsAlone(text.charCodeAt(j - 1)) && standsAlone(text.charCodeAt(j)))) j++;
+    yield* segmentRun(text, i, j, window);
+    i = j;
+  }
+}
+
+/** The clusters from `start` to `end`, both boundaries, segmented in windows. */
+function* segmentRun(text: string, start: number, end: number, window: number): Generator<Grapheme> {
   let span = window;
-  while (start < text.length) {
-    let end = start + span;
+  while (start < end) {
+    let stop = start + span;
     // The character after a boundary decides it: never cut a surrogate pair.
-    if (isHighSurrogate(text.charCodeAt(end - 1))) end++;
-    if (end >= text.length) {
-      for (const { segment, index } of segmenter.segment(start === 0 ? text : text.slice(start))) yield { segment, index: start + index };
+    if (isHighSurrogate(text.charCodeAt(stop - 1))) stop++;
+    if (stop >= end) {
+      for (const { segment, index } of segmenter.segment(text.slice(start, end))) yield { segment, index: start + index };
       return;
     }
     const found: Grapheme[] = [];
-    for (const { segment, index } of segmenter.segment(text.slice(start, end))) found.push({ segment, index: start + index });
+    for (const { segment, index } of segmenter.segment(text.slice(start, stop))) found.push({ segment, index: start + index });
     if (found.length < 2) {
       // One cluster fills the window: look further before deciding where it ends.
       span *= 2;
