@@ -181,7 +181,7 @@ export class TabGoodsResultPageState extends BaseTabResultPageState<TabGoodsResu
   /** Reads one reply into cards behind the list; true when it added at least one card. */
   _dataParse(reply: GatraResponse, { duration = '0', isLoadMore = false }: { duration?: string; isLoadMore?: boolean } = {}): boolean {
     const third = this.generation === 3;
-    const entity = SearchResultDataEntity.fromText(reply.data, this.generation);
+    const entity = SearchResultDataEntity.fromReply(reply, this.generation);
     const cards = readCards(entity, (item, cardType) => this._card(item, cardType, entity, duration));
     appendCards(this, cards);
     if (!isLoadMore || this.generation === 1) exposeReplacedPlaceholders(this, cards);
