@@ -88,4 +88,19 @@ describe('GatraApi.request', () => {
     t.bridge.answer('gatra', 'request', '{"ret":["SUCCESS::ok"]}');
     expect((await GatraApi.request(BALANCE)).toJson().get('data')).toBeNull();
   });
+
+  it('hands a reply\'s data over decoded, writing its text only when asked, and reads a text set later', async () => {
+    const r = await GatraApi.request(BALANCE);
+    const value = r.dataValue() as Map<string, unknown>;
+    expect(value.get('accountId')).toBe(9007199254740993n);
+    expect(r.dataValue()).toBe(value);
+    expect(r.data).toBe('{"accountId":9007199254740993,"balance":"128.50","currency":"CNY"}');
+    r.data = '{"balance":"1.00"}';
+    expect(r.dataValue()).toEqual(new Map([['balance', '1.00']]));
+    r.data = '';
+    expect(r.dataValue()).toBeNull();
+    t.bridge.answer('gatra', 'request', '{"ret":["SUCCESS::ok"]}');
+    const empty = await GatraApi.request(BALANCE);
+    expect([empty.dataValue(), empty.data]).toEqual([null, '']);
+  });
 });

@@ -33,8 +33,10 @@ export class GatraResponse {
   ret: string | null = null;
   retStatus: string | null = null;
   retMsg: string | null = null;
-  data: string | null = null;
   success = false;
+  private _data: string | null = null;
+  /** A reply's decoded data, written to text only when the text is asked for. */
+  private _decoded: { value: unknown } | null = null;
 
   constructor({ ret = null, retStatus = null, retMsg = null, data = null, success = false }: { ret?: string | null; retStatus?: string | null; retMsg?: string | null; data?: string | null; success?: boolean } = {}) {
     this.ret = ret;
@@ -42,6 +44,33 @@ export class GatraResponse {
     this.retMsg = retMsg;
     this.data = data;
     this.success = success;
+  }
+
+  /** The data as JSON text; a reply's is written from its decoded data when first asked for. */
+  get data(): string | null {
+    if (this._data === null && this._decoded !== null) this._data = jsonEncode(this._decoded.value);
+    return this._data;
+  }
+
+  set data(text: string | null) {
+    this._data = text;
+    this._decoded = null;
+  }
+
+  /** Takes a reply's decoded data in place of its text. */
+  _keepDecoded(value: unknown): void {
+    this._data = null;
+    this._decoded = { value };
+  }
+
+  /**
+   * The data decoded, without writing a reply's to text and reading it back (a long reply would
+   * pay for both); null without data. A reply's own value is shared: callers only read it.
+   */
+  dataValue(): unknown {
+    if (this._decoded !== null) return this._decoded.value;
+    const text = this.data;
+    return text ? jsonDecode(text) : null;
   }
 
   toJson(): Map<string, unknown> {
@@ -100,7 +129,8 @@ export class GatraApi {
         if (pieces.length >= 2) result.retMsg = pieces[1];
       }
       const data = field(j, 'data');
-      result.data = data === undefined || data === null ? '' : jsonEncode(data);
+      if (data === undefined || data === null) result.data = '';
+      else result._keepDecoded(data);
     } catch (e) {
       Logger.e(`GatraApi.fetch.fail: ${textForm(e)}`);
       result.success = false;

@@ -7,6 +7,7 @@ import { TextStyle, type ParagraphStyle } from './text_style';
 import { getTextMeasurer, isWideCluster, type FontSpec, type TextMeasurer } from './text_measurer';
 import { FontStyle, FontWeight, TextAffinity, TextAlign, TextBaseline, TextBox, TextDecoration, TextPosition, TextRange } from './text_types';
 import { TextDirection } from '../foundation/text_direction';
+import { graphemes } from '#platform/core/graphemes';
 
 export const defaultFontSize = 14;
 const epsilon = 1e-6;
@@ -65,7 +66,6 @@ interface Line {
   descent: number;
 }
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 function fontOf(style: TextStyle): FontSpec {
   return {
@@ -143,7 +143,7 @@ export class ParagraphBuilder {
         const font = fontOf(item.style);
         const letter = item.style.letterSpacing ?? 0;
         const word = item.style.wordSpacing ?? 0;
-        for (const { segment } of segmenter.segment(item.text)) {
+        for (const { segment } of graphemes(item.text)) {
           const newline = segment === '\n' || segment === '\r\n' || segment === '\r';
           const space = !newline && /^\s+$/u.test(segment);
           const advance = newline ? 0 : measurer.measureCluster(segment, font) + letter + (space ? word : 0);
@@ -370,7 +370,7 @@ export class Paragraph implements DrawableParagraph {
     const ellipsis = this.style.ellipsis!;
     const font = fontOf(style);
     let ellWidth = 0;
-    for (const { segment } of segmenter.segment(ellipsis)) ellWidth += this._measurer.measureCluster(segment, font) + (style.letterSpacing ?? 0);
+    for (const { segment } of graphemes(ellipsis)) ellWidth += this._measurer.measureCluster(segment, font) + (style.letterSpacing ?? 0);
     const kept = line.clusters.filter((c) => !c.newline);
     while (kept.length > 0 && this._contentWidth({ clusters: kept }) + ellWidth > width + epsilon) kept.pop();
     while (kept.length > 0 && kept[kept.length - 1].space) kept.pop();

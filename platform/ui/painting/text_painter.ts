@@ -7,6 +7,7 @@ import { TextStyle } from './text_style';
 import { RenderComparison, TextAlign, TextBaseline, TextPosition, TextWidthBasis, type Locale, type TextBox, type TextRange } from './text_types';
 import { TextDirection } from '../foundation/text_direction';
 import { getTextMeasurer } from './text_measurer';
+import { graphemes } from '#platform/core/graphemes';
 
 export class TextPainter {
   private _text: InlineSpan | null;
@@ -268,7 +269,7 @@ export class TextPainter {
     const text = this.plainText;
     if (offset <= 0) return null;
     let prev = 0;
-    for (const { index } of new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)) {
+    for (const { index } of graphemes(text)) {
       if (index >= offset) break;
       prev = index;
     }
@@ -276,7 +277,7 @@ export class TextPainter {
   }
   getOffsetAfter(offset: number): number | null {
     const text = this.plainText;
-    for (const { index, segment } of new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text)) {
+    for (const { index, segment } of graphemes(text)) {
       if (index >= offset || index + segment.length > offset) return index + segment.length;
     }
     return null;

@@ -1,4 +1,5 @@
 // Formatters run on every edit of a field and may change what the edit produced.
+import { graphemeCount, graphemes } from '#platform/core/graphemes';
 import { RegExp as Pattern } from '#platform/core/reg_exp';
 import { defaultTargetPlatform } from '../foundation/binding_base';
 import { TargetPlatform } from '../foundation/platform';
@@ -106,19 +107,15 @@ export enum MaxLengthEnforcement {
   truncateAfterCompositionEnds,
 }
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
 /** Length in user-perceived characters. */
 export function characterLength(text: string): number {
-  let n = 0;
-  for (const _ of segmenter.segment(text)) n++;
-  return n;
+  return graphemeCount(text);
 }
 
 /** The first `maxLength` characters of `text`. */
 function truncateCharacters(text: string, maxLength: number): string {
   let n = 0;
-  for (const { index } of segmenter.segment(text)) {
+  for (const { index } of graphemes(text)) {
     if (n === maxLength) return text.substring(0, index);
     n++;
   }

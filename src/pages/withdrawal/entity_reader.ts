@@ -1,7 +1,7 @@
 // Reading the gateway's data objects into text entities, and writing them back in key order.
 
-import { jsonDecode } from '#platform/core/json';
 import { textForm } from '#platform/core/text_form';
+import type { GatraResponse } from '../../bridge/gatra_api';
 
 /** A data object of a reply that is not what the page expects. */
 export class WithdrawalDataError extends TypeError {
@@ -17,12 +17,11 @@ export type FieldKind = 'text' | 'any' | { list: (item: Map<string, unknown>) =>
 /** Field name → kind, in declaration order. */
 export type EntitySpec = Readonly<Record<string, FieldKind>>;
 
-/** The reply's data text as an object; the empty text is an empty object. */
-export function dataObject(data: string | null | undefined): Map<string, unknown> {
-  if (data === null || data === undefined || data === '') return new Map();
+/** A reply's data as an object, read without going through its text; no data is an empty object. */
+export function replyObject(reply: GatraResponse): Map<string, unknown> {
   let value: unknown;
   try {
-    value = jsonDecode(data);
+    value = reply.dataValue();
   } catch (e) {
     throw new WithdrawalDataError(`reply data is not JSON: ${textForm(e)}`);
   }

@@ -32,7 +32,8 @@ import type { SplitHolder } from './withdrawal_content_model_base';
 import { doSendVerificationCode, exclusive } from './withdrawal_flows';
 import { openWebPage } from './withdrawal_links';
 import { WithdrawalTrevik } from './withdrawal_trevik';
-import { card, readModel, style, watchModel, WithdrawalBottomTipBtn, WithdrawalSubmitBtn } from './withdrawal_views';
+import { bodyBox, card, readModel, style, watchModel, WithdrawalBottomTipBtn, WithdrawalSubmitBtn, type SliverBody } from './withdrawal_views';
+import { SliverToBoxAdapter } from '#platform/ui/sliver/sliver_widgets';
 import { ListViewWithdrawalDetail } from './gen2/withdrawal_detail_list';
 import type { AmountSplitDetailDataEntity } from './gen2/entities';
 
@@ -74,7 +75,10 @@ export function lookVerificationHelp(type: PageStatus, config: (key: string) => 
   openWebPage(config(mobile ? 'phoneHelpUrl' : 'emailHelpUrl'));
 }
 
-export class VerificationCodeSection extends StatefulWidget {
+/** The verification step's body, a sliver of its own (the split list may be long). */
+export class VerificationCodeSection extends StatefulWidget implements SliverBody {
+  readonly buildsSliver = true;
+
   override createState(): VerificationTextSectionState {
     return new VerificationTextSectionState();
   }
@@ -180,27 +184,20 @@ export class VerificationTextSectionState extends State<VerificationCodeSection>
         ],
       }),
     });
-    return new Stack({
+    const stack = new Stack({
       children: [new SizedBox({ height: Math.max(0, top) + 48 }), column, new Positioned({ top: Math.max(0, top), left: 0, right: 0, child: new Center({ child: help }) })],
     });
+    return new SliverToBoxAdapter({ child: bodyBox(false, stack) });
   }
 
   private _cards(column: Widget, split: readonly AmountSplitDetailDataEntity[] | null): Widget {
-    const children = [card(column)];
-    if (this.isSplitSuccess && split !== null) {
-      children.push(
-        card(
-          new Column({
-            crossAxisAlignment: CrossAxisAlignment.start,
-            children: [
-              new Container({ padding: EdgeInsets.fromLTRB(16, 16, 16, 0), child: new Text('平台将按下方金额分别打款至您的Quennet', { style: style(new Color(0xff333333), 14, true) }) }),
-              new ListViewWithdrawalDetail({ dataList: split }),
-            ],
-          }),
-        ),
-      );
-    }
-    return new Column({ children });
+    if (!this.isSplitSuccess || split === null) return new SliverToBoxAdapter({ child: bodyBox(true, new Column({ children: [card(column)] })) });
+    const title = new Text('平台将按下方金额分别打款至您的Quennet', { style: style(new Color(0xff333333), 14, true) });
+    return new ListViewWithdrawalDetail({
+      leading: [card(column)],
+      header: new Column({ crossAxisAlignment: CrossAxisAlignment.start, children: [new Container({ padding: EdgeInsets.fromLTRB(16, 16, 16, 0), child: title })] }),
+      dataList: split,
+    });
   }
 }
 

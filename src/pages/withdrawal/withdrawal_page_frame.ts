@@ -5,22 +5,23 @@ import { unawaited } from '#platform/async/zone';
 import { Brightness } from '#platform/ui/app/theme';
 import { FocusScopeNode } from '#platform/ui/focus/focus_manager';
 import { FocusScope } from '#platform/ui/focus/focus_scope';
-import { Radius, Size } from '#platform/ui/foundation/geometry';
+import { Size } from '#platform/ui/foundation/geometry';
 import { AppBar } from '#platform/ui/material/app_bar';
 import { IconButton } from '#platform/ui/material/buttons';
 import { Scaffold } from '#platform/ui/material/scaffold';
 import { ModalRoute } from '#platform/ui/navigator/modal_route';
-import { BorderRadius } from '#platform/ui/painting/border_radius';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { Color, Colors } from '#platform/ui/painting/color';
 import { LinearGradient } from '#platform/ui/painting/gradient';
 import { ScrollConfiguration } from '#platform/ui/scroll/scroll_configuration';
-import { SingleChildScrollView } from '#platform/ui/scroll/single_child_scroll_view';
+import { CustomScrollView } from '#platform/ui/scroll/scroll_view';
+import { SliverToBoxAdapter } from '#platform/ui/sliver/sliver_widgets';
+import { Alignment } from '#platform/ui/painting/alignment';
 import { EdgeInsets, HitTestBehavior, SizedBox } from '#platform/ui/widgets/basic';
 import { Container } from '#platform/ui/widgets/container';
 import { type BuildContext } from '#platform/ui/widgets/element';
 import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
-import { Column, Expanded, Row } from '#platform/ui/widgets/layout_widgets';
+import { Expanded, Row } from '#platform/ui/widgets/layout_widgets';
 import { PreferredSize } from '#platform/ui/widgets/preferred_size';
 import { read } from '#platform/ui/widgets/provider';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
@@ -43,7 +44,7 @@ import { withdrawalTraits, type WithdrawalGeneration, type WithdrawalGenerationT
 import { WithdrawalBalanceTopSection, WithdrawalTopSection } from './top_sections';
 import { VerificationCodeSection } from './verification_section';
 import { WithdrawalTrevik } from './withdrawal_trevik';
-import { pageGrey, readModel, style, watchModel, white } from './withdrawal_views';
+import { bodyBox, buildsSliver, pageGrey, readModel, style, watchModel, white } from './withdrawal_views';
 
 /** What a generation puts into the frame. */
 export class WithdrawalPageKind {
@@ -53,8 +54,8 @@ export class WithdrawalPageKind {
     readonly errorBody: () => Widget,
     /** The body of the result step. */
     readonly resultBody: () => Widget,
-    /** The column of the scroll view around the core content. */
-    readonly around: (core: Widget) => Widget[],
+    /** The scroll view's slivers around the core content's. */
+    readonly around: (core: Widget[]) => Widget[],
   ) {}
 
   get traits(): WithdrawalGenerationTraits {
@@ -187,11 +188,7 @@ export class WithdrawalContentContainer extends StatelessWidget {
     const model = watchModel(context);
     // A page whose first query has ended without a step keeps its loading picture: never blank.
     if (model.isLoading || model.pageStatus === PageStatus.Loading) return new PageLoading();
-    const kind = read(context, WithdrawalPageKind);
-    return new ScrollConfiguration({
-      behavior: new OverScrollBehavior(),
-      child: new SingleChildScrollView({ primary: true, child: new Column({ children: kind.around(new WithdrawalCoreContent()) }) }),
-    });
+    return new ScrollConfiguration({ behavior: new OverScrollBehavior(), child: new WithdrawalCoreContent() });
   }
 }
 
@@ -216,14 +213,14 @@ export class WithdrawalCoreContentState extends State<WithdrawalCoreContent> {
     return new SizedBox();
   }
 
+  /** The page scrolls as slivers, so a body with a long list builds only the rows in view. */
   override build(context: BuildContext): Widget {
+    const kind = read(context, WithdrawalPageKind);
+    const core = [new SliverToBoxAdapter({ child: new Container({ color: pageGrey, alignment: Alignment.topCenter, child: this._createTopSection(context) }) }), new WithdrawalBodySection()];
     return new GestureDetector({
       behavior: HitTestBehavior.translucent,
       onTap: () => this.focusScopeNode.unfocus(),
-      child: new FocusScope({
-        node: this.focusScopeNode,
-        child: new Container({ color: pageGrey, child: new Column({ children: [this._createTopSection(context), new WithdrawalBodySection()] }) }),
-      }),
+      child: new FocusScope({ node: this.focusScopeNode, child: new CustomScrollView({ primary: true, slivers: kind.around(core) }) }),
     });
   }
 }
@@ -255,12 +252,7 @@ export class WithdrawalBodySectionState extends State<WithdrawalBodySection> {
     const status = readModel(context).pageStatus;
     const row = bodies.find(([statuses]) => statuses.includes(status));
     const body = row ? row[1](kind) : new SizedBox();
-    if (kind.traits.cards) return new Container({ width: Infinity, child: body });
-    return new Container({
-      width: Infinity,
-      decoration: new BoxDecoration({ color: white, borderRadius: BorderRadius.vertical({ top: Radius.circular(12) }) }),
-      child: body,
-    });
+    return buildsSliver(body) ? body : new SliverToBoxAdapter({ child: bodyBox(kind.traits.cards, body) });
   }
 }
 

@@ -1,13 +1,16 @@
 // Small views the withdrawal sections share: model access, cards, the link-style button, the
 // gradient submit button and the texts' looks.
 
+import { Radius } from '#platform/ui/foundation/geometry';
+import { Alignment } from '#platform/ui/painting/alignment';
 import { BorderRadius } from '#platform/ui/painting/border_radius';
 import { RoundedRectangleBorder } from '#platform/ui/painting/borders';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { Color, Colors } from '#platform/ui/painting/color';
 import { LinearGradient } from '#platform/ui/painting/gradient';
 import { FontWeight } from '#platform/ui/painting/text_types';
-import { EdgeInsets } from '#platform/ui/widgets/basic';
+import { SliverToBoxAdapter } from '#platform/ui/sliver/sliver_widgets';
+import { Align, EdgeInsets } from '#platform/ui/widgets/basic';
 import { Container } from '#platform/ui/widgets/container';
 import { type BuildContext } from '#platform/ui/widgets/element';
 import { read, watch } from '#platform/ui/widgets/provider';
@@ -43,6 +46,49 @@ export function style(color: Color, fontSize: number, bold = false): TextStyle {
 /** A white card with corner radius 12 (the second generation's sections). */
 export function card(child: Widget, margin: EdgeInsets = EdgeInsets.fromLTRB(12, 12, 12, 0)): Widget {
   return new Container({ margin, decoration: new BoxDecoration({ color: white, borderRadius: BorderRadius.circular(12) }), child });
+}
+
+/** One piece of a card cut into rows: the top has the card's top margin and upper corners, the bottom its lower corners. */
+export function cardPiece(child: Widget, piece: 'top' | 'middle' | 'bottom'): Widget {
+  const radius = Radius.circular(12);
+  const corners = piece === 'top' ? BorderRadius.vertical({ top: radius }) : piece === 'bottom' ? BorderRadius.vertical({ bottom: radius }) : null;
+  return new Container({
+    margin: EdgeInsets.fromLTRB(12, piece === 'top' ? 12 : 0, 12, 0),
+    decoration: new BoxDecoration({ color: white, borderRadius: corners }),
+    child,
+  });
+}
+
+/** A step body that builds its own sliver (a body with a long list) instead of one box. */
+export interface SliverBody {
+  readonly buildsSliver: true;
+}
+
+export function buildsSliver(body: Widget): boolean {
+  return (body as Partial<SliverBody>).buildsSliver === true;
+}
+
+/** A box body as its step shows it: full width, and unless the page shows cards a white sheet on the grey page. */
+export function bodyBox(cards: boolean, body: Widget): Widget {
+  if (cards) return new Container({ width: Infinity, child: body });
+  return new Container({
+    color: pageGrey,
+    child: new Container({
+      width: Infinity,
+      decoration: new BoxDecoration({ color: white, borderRadius: BorderRadius.vertical({ top: Radius.circular(12) }) }),
+      child: body,
+    }),
+  });
+}
+
+/** A box in a row of a sliver list, centred across and as wide as it is, as in a column. */
+export function centred(child: Widget): Widget {
+  return new Align({ alignment: Alignment.topCenter, child });
+}
+
+/** A box among the scroll view's slivers, centred across as in a column. */
+export function boxSliver(child: Widget): Widget {
+  return new SliverToBoxAdapter({ child: centred(child) });
 }
 
 /** The orange gradient of an active button, or flat grey. */

@@ -1,6 +1,7 @@
 // The decoded data of a search reply.
 
 import { jsonDecode } from '#platform/core/json';
+import type { GatraResponse } from '../../../bridge/gatra_api';
 import type { SearchGeneration } from '../search_types';
 import { asObject, listAt, objectAt, objectsAt, textAt, textsAt, type JsonMap } from './json_reading';
 import { SuggestKeyWordList } from './search_cards';
@@ -37,6 +38,12 @@ export class SearchResultDataEntity {
       e.userIntention = textAt(json, 'userIntention');
     }
     return e;
+  }
+
+  /** Reads a reply's data, which must be a JSON object, without going through its text. */
+  static fromReply(reply: GatraResponse, generation: SearchGeneration): SearchResultDataEntity {
+    const value = reply.dataValue();
+    return value === null ? SearchResultDataEntity.fromText(reply.data, generation) : SearchResultDataEntity.fromJson(asObject(value, 'data'), generation);
   }
 
   /** Reads the reply's data text, which must hold a JSON object. */

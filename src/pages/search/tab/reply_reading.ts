@@ -22,8 +22,9 @@ export function readCards(entity: SearchResultDataEntity, card: (item: JsonMap, 
   return out;
 }
 
+/** Adds the cards at the end of the list; a loop, since a reply's list may be too long to spread into one call. */
 export function appendCards(state: BaseTabResultPageState, cards: BaseCardEntity[]): void {
-  state.resultList.push(...cards);
+  for (const card of cards) state.resultList.push(card);
 }
 
 /** New template cards at positions the placeholders held, which were already reported exposed. */

@@ -180,7 +180,7 @@ export class TabGoodsResultPageState extends BaseTabResultPageState<TabGoodsResu
   /** Reads one reply into cards behind the list; true when it added at least one card. */
   _dataParse(reply: GatraResponse, { duration = '0', isLoadMore = false }: { duration?: string; isLoadMore?: boolean } = {}): boolean {
     const mixed = this.traits.mixed;
-    const entity = SearchResultDataEntity.fromText(reply.data, this.generation);
+    const entity = SearchResultDataEntity.fromReply(reply, this.generation);
     const cards = readCards(entity, (item, cardType) => this._card(item, cardType, entity, duration));
     appendCards(this, cards);
     if (!isLoadMore || this.traits.firstStart) exposeReplacedPlaceholders(this, cards);

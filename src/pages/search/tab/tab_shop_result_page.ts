@@ -115,7 +115,7 @@ export class TabShopResultPageState extends BaseTabResultPageState<TabShopResult
   }
 
   _dataParse(reply: GatraResponse, { isLoadMore = false }: { isLoadMore?: boolean } = {}): boolean {
-    const entity = SearchResultDataEntity.fromText(reply.data, this.generation);
+    const entity = SearchResultDataEntity.fromReply(reply, this.generation);
     const cards = readCards(entity, (item, cardType) => {
       if (cardType !== 'vex_card') return null;
       const name = item.get('template');

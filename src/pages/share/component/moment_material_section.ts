@@ -20,7 +20,7 @@ import { TextAlign } from '#platform/ui/painting/text_types';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { NimbraGlobalConfig } from '../../../base/global_config';
 import { TorvinImage } from '../../../image/torvin_image';
-import type { MaterialMarketingElement, ShareGeneration } from '../data/share_info_model';
+import { itemsUnderKeys, type MaterialMarketingElement, type ShareGeneration } from '../data/share_info_model';
 import { shareTraits } from '../share_generations';
 import { FriendAndMomentInteractModel } from '../provider/material_state_models';
 import { changeMomentsAigcText } from '../provider/share_aigc';
@@ -39,12 +39,7 @@ export function composeMomentText(element: MaterialMarketingElement | null): str
   const entries = element?.infoItemList;
   if (!names || !entries) return '';
   let text = '';
-  for (const name of names) {
-    for (const entry of entries) {
-      const item = entry.get(name);
-      if (item) text += `${item.value ?? ''}\n`;
-    }
-  }
+  for (const [, item] of itemsUnderKeys(entries, names)) text += `${item.value ?? ''}\n`;
   return text ? text.slice(0, text.lastIndexOf('\n')) : text;
 }
 

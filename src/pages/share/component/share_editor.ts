@@ -32,7 +32,7 @@ import { MonitorApi } from '../../../bridge/monitor_api';
 import { TrevikApi } from '../../../bridge/trevik_api';
 import { TorvinImage } from '../../../image/torvin_image';
 import { KandorNavigator } from '../../../navigation/kandor_navigator';
-import type { InfoItemData, MaterialMarketingElement, ShareGeneration } from '../data/share_info_model';
+import { itemsUnderKeys, type InfoItemData, type MaterialMarketingElement, type ShareGeneration } from '../data/share_info_model';
 import { shareTraits } from '../share_generations';
 import { applyChipLine, collapseDoubleBreaks, cutBeforeLastBreak, fillCode, rewrapCode } from '../data/share_text_rules';
 import { FilterItemModel, FriendTextItemStateModel } from '../provider/friend_text_item_state_model';
@@ -247,27 +247,26 @@ export class ShareEditorState extends State<ShareEditor> implements ShareEditorD
     const textItems = this.scope.read(FriendTextItemStateModel);
     let text = '';
     let promotion = this._generated ? model._aigcPromotionText : '';
-    for (const key of friend) {
+    // The material text does not depend on the rule's names: worked out once per item that has it.
+    if (friend.length > 0) {
       for (const map of items) {
         const material = map.get(MATERIAL_TEXT_ITEM);
         if (material) this.generateShareMaterialText(material.value ?? '');
-        const member = map.get(key);
-        if (!member) continue;
-        if (member.name === TITLE_ITEM) {
-          text += `${member.value ?? ''}\n`;
-          if (this._generated) model._aigcTitleText = member.value ?? '';
-          continue;
-        }
-        const chosenList = textItems._editorChooseItemSelectedList;
-        const chosen =
-          chosenList === null
-            ? member.checked === 'true'
-            : chosenList.includes(member.name ?? '') || this.isNewAddItemChoose(textItems._editorChooseItemUnSelectedList, map, key);
-        this.filterItemList.push(new ShareEditorFilterItem(this, new FilterItemModel(chosen, member.name ?? '', member.value ?? '')));
-        if (chosen) {
-          text += `${member.value ?? ''}\n`;
-          if (this._generated) promotion += `${member.value ?? ''}\n`;
-        }
+      }
+    }
+    const chosenList = textItems._editorChooseItemSelectedList === null ? null : new Set(textItems._editorChooseItemSelectedList);
+    const unchosenList = textItems._editorChooseItemUnSelectedList === null ? null : new Set(textItems._editorChooseItemUnSelectedList);
+    for (const [map, member] of itemsUnderKeys(items, friend)) {
+      if (member.name === TITLE_ITEM) {
+        text += `${member.value ?? ''}\n`;
+        if (this._generated) model._aigcTitleText = member.value ?? '';
+        continue;
+      }
+      const chosen = chosenList === null ? member.checked === 'true' : chosenList.has(member.name ?? '') || this.isNewAddItemChoose(unchosenList, member);
+      this.filterItemList.push(new ShareEditorFilterItem(this, new FilterItemModel(chosen, member.name ?? '', member.value ?? '')));
+      if (chosen) {
+        text += `${member.value ?? ''}\n`;
+        if (this._generated) promotion += `${member.value ?? ''}\n`;
       }
     }
     if (this._generated) model._aigcPromotionText = promotion === '' ? '' : cutBeforeLastBreak(promotion);
@@ -339,11 +338,10 @@ export class ShareEditorState extends State<ShareEditor> implements ShareEditorD
   }
 
   /** Whether an item that the remembered lists do not name starts chosen. */
-  isNewAddItemChoose(savedUnchosen: readonly string[] | null, itemTable: Map<string, InfoItemData>, key: string): boolean {
+  isNewAddItemChoose(savedUnchosen: ReadonlySet<string> | null, entry: InfoItemData): boolean {
     if (!(this.scope.read(FriendTextItemStateModel)._isUseSaveUnChoose > 0)) return false;
-    const entry = itemTable.get(key);
-    if (savedUnchosen && entry && savedUnchosen.includes(entry.name ?? '')) return false;
-    return entry?.checked === 'true';
+    if (savedUnchosen && savedUnchosen.has(entry.name ?? '')) return false;
+    return entry.checked === 'true';
   }
 
   /** The style tabs' group, order and first style, from the friend record (once per editor). */

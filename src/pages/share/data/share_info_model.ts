@@ -89,6 +89,26 @@ export function readInfoItemMap(entry: unknown, index: number): Map<string, Info
   return map;
 }
 
+/**
+ * The items under each of `keys` with their entries: key by key, each key's items in list order
+ * (a key named twice gives its items twice). The list is walked once, whatever the lengths.
+ */
+export function itemsUnderKeys(entries: readonly Map<string, InfoItemData>[], keys: readonly string[]): [Map<string, InfoItemData>, InfoItemData][] {
+  const wanted = new Set(keys);
+  const byKey = new Map<string, [Map<string, InfoItemData>, InfoItemData][]>();
+  for (const entry of entries) {
+    for (const [key, item] of entry) {
+      if (!wanted.has(key)) continue;
+      const found = byKey.get(key);
+      if (found) found.push([entry, item]);
+      else byKey.set(key, [[entry, item]]);
+    }
+  }
+  const out: [Map<string, InfoItemData>, InfoItemData][] = [];
+  for (const key of keys) for (const found of byKey.get(key) ?? []) out.push(found);
+  return out;
+}
+
 /** The promotion-text items of a share and which of them each tab shows. */
 export class MaterialMarketingElement {
   constructor(

@@ -134,7 +134,7 @@ export class ShareInfoStateModel extends ChangeNotifier {
       total += group.pics.length;
       const pictures = groupPictures(group);
       this.materialDataMap.set(group.cate ?? '', pictures);
-      all.push(...pictures);
+      for (const picture of pictures) all.push(picture);
     }
     this.cateList.unshift(new ItemCateInfoModel(ALL_CATEGORY, '全部', total, true));
     this.materialDataMap.set(ALL_CATEGORY, all);
@@ -147,7 +147,7 @@ export class ShareInfoStateModel extends ChangeNotifier {
     friend.initList(this.materialDataMap.get(this.cateList[0].type ?? '') ?? []);
     const selected = scope.read(FriendMaterialSelectedModel).selectedList;
     selected.length = 0;
-    selected.push(...friend.currentShowList.filter((p) => p.isSelected));
+    for (const picture of friend.currentShowList) if (picture.isSelected) selected.push(picture);
     moments.initList(groups.flatMap(groupPictures));
   }
 

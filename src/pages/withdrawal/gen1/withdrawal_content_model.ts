@@ -4,7 +4,7 @@ import { unawaited } from '#platform/async/zone';
 import { textForm } from '#platform/core/text_form';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import type { GatraResponse } from '../../../bridge/gatra_api';
-import { dataObject } from '../entity_reader';
+import { replyObject } from '../entity_reader';
 import { PageStatus } from '../page_status';
 import { proposedAmount } from '../withdrawal_amount';
 import { BaseWithdrawalContentModel } from '../withdrawal_content_model_base';
@@ -54,7 +54,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
     try {
       this.bizErrorTitle = this.configText('errorDefaultTitle');
       this.preCheckOriginalData = reply.toJson();
-      this.preCheckEntity = PreCheckDataEntity.fromJson(dataObject(reply.data));
+      this.preCheckEntity = PreCheckDataEntity.fromJson(replyObject(reply));
       if (reply.success) {
         unawaited(this.getBalanceInfo());
       } else {
@@ -76,7 +76,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
         this.bizErrorDesc = this.replyErrorText(reply);
         this.setPageStatus(PageStatus.ErrorInfo);
       } else {
-        const entity = GetBalanceInfoDataEntity.fromJson(dataObject(reply.data));
+        const entity = GetBalanceInfoDataEntity.fromJson(replyObject(reply));
         this.getBalanceInfoEntity = entity;
         this.notifyListeners();
         this.bizErrorTitle = this.configText('errorDefaultTitle');
@@ -124,7 +124,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
   handleDrawReply(context: BuildContext, reply: GatraResponse, params: Map<string, unknown>): void {
     let entity: DoDrawEntityData;
     try {
-      entity = DoDrawEntityData.fromJson(dataObject(reply.data));
+      entity = DoDrawEntityData.fromJson(replyObject(reply));
     } catch (e) {
       this.showDataError(e);
       return;

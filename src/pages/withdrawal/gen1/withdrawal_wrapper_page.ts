@@ -2,6 +2,7 @@
 
 import { WithdrawalPageKind } from '../withdrawal_page_frame';
 import { WithdrawalWrapperBase } from '../withdrawal_wrapper';
+import { boxSliver } from '../withdrawal_views';
 import { AccountCheckErrorSection } from './account_check_error_section';
 import { WithdrawalBottomPlaceHolder, WithdrawalTopPlaceHolder } from './withdrawal_placeholders';
 import { WithdrawalContentModel } from './withdrawal_content_model';
@@ -11,7 +12,7 @@ const kind = new WithdrawalPageKind(
   1,
   () => new AccountCheckErrorSection(),
   () => new WithdrawalSuccessSection(),
-  (core) => [new WithdrawalTopPlaceHolder(), core, new WithdrawalBottomPlaceHolder()],
+  (core) => [boxSliver(new WithdrawalTopPlaceHolder()), ...core, boxSliver(new WithdrawalBottomPlaceHolder())],
 );
 
 export class WithDrawalWrapperPage extends WithdrawalWrapperBase {

@@ -1,17 +1,16 @@
 // The second-generation page, reached only as the container's fallback.
 
-import { Builder } from '#platform/ui/widgets/builders';
 import { WithdrawalPageKind } from '../withdrawal_page_frame';
 import { WithdrawalWrapperBase } from '../withdrawal_wrapper';
-import { errorInfoBody } from './withdrawal_error_info_page';
+import { WithdrawalErrorInfoBody } from './withdrawal_error_info_page';
 import { WithdrawalContentModel } from './withdrawal_content_model';
 import { WithdrawalResultSection } from './withdrawal_result_section';
 
 const kind = new WithdrawalPageKind(
   2,
-  () => new Builder({ builder: errorInfoBody }),
+  () => new WithdrawalErrorInfoBody(),
   () => new WithdrawalResultSection(),
-  (core) => [core],
+  (core) => core,
 );
 
 export class NewWithDrawalWrapperPage extends WithdrawalWrapperBase {

@@ -6,7 +6,7 @@ import { jsonEncode } from '#platform/core/json';
 import { textForm } from '#platform/core/text_form';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import type { GatraResponse } from '../../../bridge/gatra_api';
-import { dataObject, readList } from '../entity_reader';
+import { replyObject, readList } from '../entity_reader';
 import { PageStatus } from '../page_status';
 import { amountNumberText, proposedAmount } from '../withdrawal_amount';
 import { BaseWithdrawalContentModel, type SplitHolder } from '../withdrawal_content_model_base';
@@ -56,7 +56,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
       if (!reply.success) {
         this.showDefaultError();
       } else {
-        const entity = PreCheckDataEntity.fromJson(dataObject(reply.data));
+        const entity = PreCheckDataEntity.fromJson(replyObject(reply));
         this.bizErrorTitle = entity.canNotDrawReason;
         this.bizErrorDesc = entity.canNotDrawReasonDetailForApp;
         this.preCheckEntity = entity;
@@ -75,7 +75,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
       if (!reply.success) {
         this.showDefaultError();
       } else {
-        const entity = GetBalanceInfoDataEntity.fromJson(dataObject(reply.data));
+        const entity = GetBalanceInfoDataEntity.fromJson(replyObject(reply));
         this.getBalanceInfoEntity = entity;
         this.notifyListeners();
         if (entity.drawCode === 'SUCCESS') {
@@ -97,7 +97,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
     if (!reply) return;
     if (reply.success) {
       try {
-        this.debtPoolListData = DebtPoolListDataEntity.fromJson(dataObject(reply.data));
+        this.debtPoolListData = DebtPoolListDataEntity.fromJson(replyObject(reply));
       } catch (e) {
         this.showDataError(e);
       }
@@ -124,7 +124,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
         WithdrawalTrevik.custom('Verification_Withdrawal_Amount_Split_Failed', new Map([['errorMsg', reply.retMsg ?? '']]));
         return { reply, parts: null };
       }
-      const parts = readList(dataObject(reply.data), 'result', AmountSplitDetailDataEntity.fromJson);
+      const parts = readList(replyObject(reply), 'result', AmountSplitDetailDataEntity.fromJson);
       WithdrawalTrevik.custom('Verification_Withdrawal_Amount_Split_Success', new Map([['amount_split_detail', jsonEncode(parts)]]));
       return { reply, parts };
     } catch (e) {
@@ -225,7 +225,7 @@ export class WithdrawalContentModel extends BaseWithdrawalContentModel {
     }
     let entity: DoDrawEntityData;
     try {
-      entity = DoDrawEntityData.fromJson(dataObject(reply.data));
+      entity = DoDrawEntityData.fromJson(replyObject(reply));
     } catch (e) {
       this.showDataError(e);
       return;

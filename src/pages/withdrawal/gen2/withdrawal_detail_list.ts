@@ -1,4 +1,5 @@
-// The timeline list of a withdrawal's parts: paid parts, debts or the split over capital pools.
+// The timeline list of a withdrawal's parts: paid parts, debts or the split over capital pools,
+// built lazily as the middle of a card.
 // The first item's type decides the exposure event; each item's type decides its row.
 
 import { jsonEncode } from '#platform/core/json';
@@ -7,11 +8,10 @@ import { BorderRadius } from '#platform/ui/painting/border_radius';
 import { BoxDecoration } from '#platform/ui/painting/box_decoration';
 import { Paint, type Canvas } from '#platform/ui/painting/canvas';
 import { Color } from '#platform/ui/painting/color';
-import { CrossAxisAlignment } from '#platform/ui/rendering/flex';
+import { CrossAxisAlignment, MainAxisSize } from '#platform/ui/rendering/flex';
 import { Rect } from '#platform/ui/rendering/proxy_box';
-import { NeverScrollableScrollPhysics } from '#platform/ui/scroll/scroll_physics';
-import { ListView } from '#platform/ui/scroll/scroll_view';
-import { CustomPaint, CustomPainter, EdgeInsets, SizedBox } from '#platform/ui/widgets/basic';
+import { SliverList } from '#platform/ui/sliver/sliver_widgets';
+import { CustomPaint, CustomPainter, EdgeInsets, Padding, SizedBox } from '#platform/ui/widgets/basic';
 import { Container } from '#platform/ui/widgets/container';
 import { type BuildContext } from '#platform/ui/widgets/element';
 import { Column, Expanded, Positioned, Row, Stack } from '#platform/ui/widgets/layout_widgets';
@@ -21,7 +21,7 @@ import { type Widget, type WidgetArgs } from '#platform/ui/widgets/widget';
 import { ScreenRuler } from '../../../base/screen_ruler';
 import { TorvinImage } from '../../../image/torvin_image';
 import { WithdrawalTrevik } from '../withdrawal_trevik';
-import { style } from '../withdrawal_views';
+import { cardPiece, style } from '../withdrawal_views';
 import { AmountSplitDetailDataEntity, DebtPoolListItem, DrawResultDataEntity } from './entities';
 
 export type WithdrawalDetailItem = AmountSplitDetailDataEntity | DebtPoolListItem | DrawResultDataEntity;
@@ -74,25 +74,69 @@ export class VerticalLinePainter extends CustomPainter {
   }
 }
 
+/** What a card with a detail list holds around the list: rows before the card, the card's top and bottom, rows after it. */
+export interface DetailCardParts {
+  /** Rows above the card. */
+  leading?: Widget[];
+  /** The card's content above the list. */
+  header: Widget;
+  /** The card's content below the list. */
+  footer?: Widget[];
+  /** Rows below the card. */
+  following?: Widget[];
+}
+
+/**
+ * A card whose middle is the detail list, as one lazily built sliver: only the rows in view are
+ * built, however long the list. The card is cut into a top with its upper corners, one row per
+ * item and a bottom with its lower corners; together they look as the card around a column.
+ */
 export class ListViewWithdrawalDetail<T extends WithdrawalDetailItem = WithdrawalDetailItem> extends StatelessWidget {
   readonly dataList: readonly T[] | null;
+  readonly parts: DetailCardParts;
 
-  constructor(args: WidgetArgs & { dataList: readonly T[] | null }) {
+  constructor(args: WidgetArgs & DetailCardParts & { dataList: readonly T[] | null }) {
     super(args);
     this.dataList = args.dataList;
+    this.parts = args;
   }
 
   override build(_context: BuildContext): Widget {
-    return new Container({ padding: EdgeInsets.all(ScreenRuler.dp(10)), child: new CoreContent<T>({ dataList: this.dataList }) });
+    return new CoreContent<T>({ dataList: this.dataList, parts: this.parts });
+  }
+}
+
+/** Rows from fixed widgets and built runs, looked up by index. */
+class RowTable {
+  private readonly _starts: number[] = [];
+  readonly length: number;
+
+  constructor(private readonly _runs: (Widget[] | { count: number; build: (index: number) => Widget })[]) {
+    let n = 0;
+    for (const run of _runs) {
+      this._starts.push(n);
+      n += Array.isArray(run) ? run.length : run.count;
+    }
+    this.length = n;
+  }
+
+  build(index: number): Widget {
+    let r = this._runs.length - 1;
+    while (this._starts[r] > index) r--;
+    const run = this._runs[r];
+    const at = index - this._starts[r];
+    return Array.isArray(run) ? run[at] : run.build(at);
   }
 }
 
 export class CoreContent<T extends WithdrawalDetailItem> extends StatelessWidget {
   readonly dataList: readonly T[] | null;
+  readonly parts: DetailCardParts;
 
-  constructor(args: WidgetArgs & { dataList: readonly T[] | null }) {
+  constructor(args: WidgetArgs & { dataList: readonly T[] | null; parts: DetailCardParts }) {
     super(args);
     this.dataList = args.dataList;
+    this.parts = args.parts;
   }
 
   _trevikUpload(list: readonly T[]): void {
@@ -101,15 +145,20 @@ export class CoreContent<T extends WithdrawalDetailItem> extends StatelessWidget
   }
 
   override build(_context: BuildContext): Widget {
-    const list = this.dataList;
-    if (!list || list.length === 0) return new SizedBox();
-    this._trevikUpload(list);
-    return ListView.builder({
-      shrinkWrap: true,
-      physics: new NeverScrollableScrollPhysics(),
-      itemCount: list.length,
-      itemBuilder: (_c, index) => this._getItem(list, index),
-    });
+    const list = this.dataList ?? [];
+    if (list.length > 0) this._trevikUpload(list);
+    const { leading = [], header, footer = [], following = [] } = this.parts;
+    const inset = ScreenRuler.dp(10);
+    const rows = new RowTable([
+      leading,
+      [cardPiece(header, 'top')],
+      // The list's padding: above the first item, beside each, and below the last with the card's bottom.
+      [cardPiece(new SizedBox({ height: inset }), 'middle')],
+      { count: list.length, build: (i) => cardPiece(new Padding({ padding: EdgeInsets.symmetric({ horizontal: inset }), child: this._getItem(list, i) }), 'middle') },
+      [cardPiece(new Column({ mainAxisSize: MainAxisSize.min, children: [new SizedBox({ height: inset }), ...footer] }), 'bottom')],
+      following,
+    ]);
+    return SliverList.builder({ itemCount: rows.length, itemBuilder: (_c, index) => rows.build(index) });
   }
 
   _getItem(list: readonly T[], index: number): Widget {

@@ -14,7 +14,9 @@ import { ScreenRuler } from '../../../base/screen_ruler';
 import { TorvinImage } from '../../../image/torvin_image';
 import { errorIcon, errorLink, errorLinks, errorPictures, errorText, errorTitle } from '../error_views';
 import { WithdrawalTrevik } from '../withdrawal_trevik';
-import { card, style, watchModel } from '../withdrawal_views';
+import { bodyBox, card, centred, style, watchModel, type SliverBody } from '../withdrawal_views';
+import { SliverToBoxAdapter } from '#platform/ui/sliver/sliver_widgets';
+import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { ListViewWithdrawalDetail } from './withdrawal_detail_list';
 import type { WithdrawalContentModel } from './withdrawal_content_model';
 
@@ -26,6 +28,15 @@ function strip(text: string): Widget {
 export function errorInfoBody(context: BuildContext): Widget {
   WithdrawalTrevik.custom('Error_Info_Show', new Map([['bizErrorCode', ''], ['bizErrorDesc', watchModel(context).bizErrorDesc ?? '']]));
   return new WithdrawalErrorInfoPage();
+}
+
+/** The error step's body, a sliver of its own (the debt list may be long). */
+export class WithdrawalErrorInfoBody extends StatelessWidget implements SliverBody {
+  readonly buildsSliver = true;
+
+  override build(context: BuildContext): Widget {
+    return errorInfoBody(context);
+  }
 }
 
 export class WithdrawalErrorInfoPage extends StatefulWidget {
@@ -53,11 +64,14 @@ export class WithdrawalErrorInfoPageState extends State<WithdrawalErrorInfoPage>
     const first: Widget[] = [errorIcon(), errorTitle(model.bizErrorTitle), errorText(model.bizErrorDesc)];
     if (drawCode === 'HIGH_INCOME_MEMBER') first.push(errorLink('点此查看详细信息', errorLinks.highIncome));
     if (this._isShowQuennetAuth(model)) first.push(errorLink('去Quennet授权 >', errorLinks.walletGrant));
-    if (drawCode === 'HAVE_DEBT' && debts.length > 0) first.push(strip('欠款明细'), new ListViewWithdrawalDetail({ dataList: debts }));
     const second: Widget[] =
       drawCode === 'HAVE_DEBT'
         ? [strip('如何前往Varro"结算中心"还款'), TorvinImage.network(errorPictures.repay, { width: ScreenRuler.dp(690), height: ScreenRuler.dp(237) })]
         : [];
-    return new Column({ children: [card(new Column({ children: first })), card(new Column({ children: second }))] });
+    if (drawCode === 'HAVE_DEBT' && debts.length > 0) {
+      first.push(strip('欠款明细'));
+      return new ListViewWithdrawalDetail({ header: new Column({ children: first }), dataList: debts, following: [centred(card(new Column({ children: second })))] });
+    }
+    return new SliverToBoxAdapter({ child: bodyBox(true, new Column({ children: [card(new Column({ children: first })), card(new Column({ children: second }))] })) });
   }
 }

@@ -16,11 +16,15 @@ import { TorvinImage } from '../../../image/torvin_image';
 import { errorPictures } from '../error_views';
 import { resultAmount, resultRow, resultTitle } from '../result_views';
 import { WithdrawalTrevik, maskPersonal } from '../withdrawal_trevik';
-import { card, readModel, style } from '../withdrawal_views';
+import { bodyBox, card, readModel, style, type SliverBody } from '../withdrawal_views';
+import { SliverToBoxAdapter } from '#platform/ui/sliver/sliver_widgets';
 import { ListViewWithdrawalDetail } from './withdrawal_detail_list';
 import type { WithdrawalContentModel } from './withdrawal_content_model';
 
-export class WithdrawalResultSection extends StatelessWidget {
+/** The result step's body, a sliver of its own (the list of paid parts may be long). */
+export class WithdrawalResultSection extends StatelessWidget implements SliverBody {
+  readonly buildsSliver = true;
+
   /** Whether any part was paid; a list where none was is reported once per build. */
   _judgeWithdrawalResult(model: WithdrawalContentModel): boolean {
     const draw = model.doDrawEntity;
@@ -66,11 +70,9 @@ export class WithdrawalResultSection extends StatelessWidget {
     if (account) children.push(resultRow('提现账户', account, 36, 14));
     if (draw?.totalBalance) children.push(resultRow('当前余额', `￥${draw.totalBalance}`));
     if (results.length > 1) {
-      children.push(
-        new Container({ padding: EdgeInsets.fromLTRB(16, 16, 16, 0), child: new Text('提现进度', { style: style(new Color(0xff9b9b9b), 14) }) }),
-        new ListViewWithdrawalDetail({ dataList: results }),
-      );
+      children.push(new Container({ padding: EdgeInsets.fromLTRB(16, 16, 16, 0), child: new Text('提现进度', { style: style(new Color(0xff9b9b9b), 14) }) }));
+      return new ListViewWithdrawalDetail({ header: new Column({ children }), dataList: results, footer: [new SizedBox({ height: 16 })] });
     }
-    return card(new Column({ children: [...children, new SizedBox({ height: 16 })] }));
+    return new SliverToBoxAdapter({ child: bodyBox(true, card(new Column({ children: [...children, new SizedBox({ height: 16 })] }))) });
   }
 }
