@@ -6,7 +6,7 @@ import { malformedVariants, onlyMain, rawMain, rawNodeRecord, withStrings } from
 import { CARD_TAP_HANDLER, GRAVITY_ENUM, goodsCardTemplate } from '../../../devhost/template/sample_templates';
 import { block, bind, data, int, k, scaled, text, type TemplateSpec } from '../../../devhost/template/template_source';
 import { assemble, compileParts, textSection, writeTemplate } from '../../../devhost/template/template_writer';
-import { NODE_TYPES } from '../../../devhost/template/vocabulary';
+import { NODE_TYPES } from './vex_vocabulary';
 import { VexASTConstNode, VexASTEventNode, VexASTMethodNode, VexASTVarNode } from './expr/vex_ast_node';
 import { VexAbstractEventHandler } from './expr/vex_event_handler';
 import { VexImageWidgetNode, VexTextWidgetNode } from './nodes/vex_content_nodes';

@@ -1,4 +1,4 @@
-// Reads a binary template file ("BRVEX", major version 3) into a tree of view nodes.
+// Reads a binary template file into a tree of view nodes.
 import { jsonDecode } from '#platform/core/json';
 import { normalizeInt, type Int } from '#platform/core/numbers';
 import { Color } from '#platform/ui/painting/color';
@@ -16,6 +16,7 @@ import type { VexWidgetNode } from './nodes/vex_widget_node';
 import { VEX_DESIGN_WIDTH } from './vex_device';
 import { VexParserErrorInfo, type VexContext } from './vex_context';
 import { toReal } from './vex_values';
+import { VEX_ENUM_FLAG, VEX_MAGIC, VEX_MAJOR_VERSION } from './vex_vocabulary';
 
 /** A malformed template that the reader cannot turn into a tree. */
 export class VexBinaryLoadError extends Error {
@@ -25,10 +26,7 @@ export class VexBinaryLoadError extends Error {
   }
 }
 
-const MAGIC = 'BRVEX';
-const MAJOR_VERSION = 3;
 const ROOT_AUTO_ID = 1000;
-const ENUM_FLAG = 0x200;
 const TWO_32 = 4294967296;
 /**
  * Deepest nesting of nodes, of expression nodes and of JSON attribute values. Real cards stay far
@@ -122,7 +120,7 @@ export class VexBinaryLoader {
 
     if (!this._readMagic()) return this._fail(context, 'Vex file head error!');
     const major = this.readByteLength();
-    if (major !== MAJOR_VERSION) return this._fail(context, `MajorVersion Error! majorVersion is ${major}`);
+    if (major !== VEX_MAJOR_VERSION) return this._fail(context, `MajorVersion Error! majorVersion is ${major}`);
     this.compilerMinorVersion = this.readShortLength();
     this.templateName = this.readStringWithLength(this.readShortLength());
     this.readShortLength();
@@ -209,7 +207,7 @@ export class VexBinaryLoader {
       const expr = this.astNodeDict.get(this.readLongLength());
       if (expr === undefined) return null;
       node.bindAttrs.push(new VexWidgetNodeDynamicProperty(key, flags, expr));
-      if ((flags & ENUM_FLAG) !== 0) {
+      if ((flags & VEX_ENUM_FLAG) !== 0) {
         const table = this.enumDict.get(enumKey ?? key);
         if (table === undefined) return null;
         node.enumDict.set(key, table);
@@ -353,11 +351,11 @@ export class VexBinaryLoader {
 
   /** The magic bytes, compared as bytes so that any other five bytes are a head error. */
   private _readMagic(): boolean {
-    if (this.remaining() < MAGIC.length) return false;
-    for (let i = 0; i < MAGIC.length; i++) {
-      if (this.dataBuffer[this.offset + i] !== MAGIC.charCodeAt(i)) return false;
+    if (this.remaining() < VEX_MAGIC.length) return false;
+    for (let i = 0; i < VEX_MAGIC.length; i++) {
+      if (this.dataBuffer[this.offset + i] !== VEX_MAGIC.charCodeAt(i)) return false;
     }
-    this.offset += MAGIC.length;
+    this.offset += VEX_MAGIC.length;
     return true;
   }
 
