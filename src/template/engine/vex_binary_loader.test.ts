@@ -278,6 +278,17 @@ describe('VexBinaryLoader: primitive reads', () => {
     ]);
   });
 
+  it('reads many distinct keys beyond 2^53, outside the vocabulary too, exactly', () => {
+    // Enough keys that the reader's table of large keys has to grow several times.
+    const keys = Array.from({ length: 300 }, (_, i) => (i % 2 === 0 ? 1n : -1n) * (2n ** 62n + BigInt(i) * 4294967297n));
+    const writer = new ByteWriter();
+    for (const key of [...keys, ...keys, NODE_TYPES.TextView]) writer.int64(key);
+    const loader = new VexBinaryLoader();
+    loader.dataBuffer = writer.toBytes();
+    const read = Array.from({ length: keys.length * 2 + 1 }, () => loader.readLongLength());
+    expect(read).toEqual([...keys, ...keys, NODE_TYPES.TextView]);
+  });
+
   it('seeks only inside the file', () => {
     const loader = new VexBinaryLoader();
     loader.dataBuffer = new Uint8Array(4);

@@ -23,6 +23,11 @@ export function keyTable<T>(entries: readonly (readonly [bigint, Setter<T>])[]):
   return keyMap(entries);
 }
 
+/** A kind's own table over the one of the kind it builds on: one lookup finds either, its own key first. */
+export function chainTable<T extends P, P>(own: KeyTable<T>, base: KeyTable<P>): KeyTable<T> {
+  return new Map<Int, Setter<T>>([...base, ...own]);
+}
+
 export function asReal(v: unknown): number | null {
   if (isNone(v)) return null;
   if (isDouble(v)) return numberOf(v);

@@ -12,6 +12,7 @@ import {
   fieldDefaults,
   keyMap,
   keyTable,
+  chainTable,
   readBool,
   realEntry,
   textEntry,
@@ -24,24 +25,27 @@ import {
   VexLineBreakMode,
   VexTextGravity,
 } from './vex_enums';
-import { VexWidgetNode } from './vex_widget_node';
+import { VexWidgetNode, WIDGET_ATTRIBUTES } from './vex_widget_node';
 import { ATTRIBUTE_KEYS, EVENT_KEYS } from '../vex_vocabulary';
 
 const textGravity = (v: unknown) => enumFromIndex(VexTextGravity.values, v, VexTextGravity.Left);
 
-const TEXT_ATTRIBUTES = keyTable<VexTextWidgetNode>([
-  [ATTRIBUTE_KEYS.TextView.isBold, (n, v) => (n.isBold = asInt(v))],
-  [ATTRIBUTE_KEYS.TextView.isItalic, (n, v) => (n.isItalic = asInt(v))],
-  [ATTRIBUTE_KEYS.TextView.isStrikeThrough, (n, v) => (n.isStrikeThrough = asInt(v))],
-  [ATTRIBUTE_KEYS.TextView.isUnderline, (n, v) => (n.isUnderline = asInt(v))],
-  [ATTRIBUTE_KEYS.TextView.lineBreakMode, (n, v) => (n.lineBreakMode = enumFromIndex(VexLineBreakMode.values, v, VexLineBreakMode.None))],
-  [ATTRIBUTE_KEYS.TextView.maxLines, (n, v) => (n.maxLines = asInt(v))],
-  [ATTRIBUTE_KEYS.TextView.maxWidth, (n, v) => (n.maxWidth = asReal(v))],
-  [ATTRIBUTE_KEYS.TextView.text, (n, v) => (n.text = asText(v))],
-  [ATTRIBUTE_KEYS.TextView.textColor, (n, v) => (n.textColor = asColor(v))],
-  [ATTRIBUTE_KEYS.TextView.textGravity, (n, v) => (n.textGravity = textGravity(v))],
-  [ATTRIBUTE_KEYS.TextView.textSize, (n, v) => (n.textSize = asReal(v))],
-]);
+const TEXT_ATTRIBUTES = chainTable(
+  keyTable<VexTextWidgetNode>([
+    [ATTRIBUTE_KEYS.TextView.isBold, (n, v) => (n.isBold = asInt(v))],
+    [ATTRIBUTE_KEYS.TextView.isItalic, (n, v) => (n.isItalic = asInt(v))],
+    [ATTRIBUTE_KEYS.TextView.isStrikeThrough, (n, v) => (n.isStrikeThrough = asInt(v))],
+    [ATTRIBUTE_KEYS.TextView.isUnderline, (n, v) => (n.isUnderline = asInt(v))],
+    [ATTRIBUTE_KEYS.TextView.lineBreakMode, (n, v) => (n.lineBreakMode = enumFromIndex(VexLineBreakMode.values, v, VexLineBreakMode.None))],
+    [ATTRIBUTE_KEYS.TextView.maxLines, (n, v) => (n.maxLines = asInt(v))],
+    [ATTRIBUTE_KEYS.TextView.maxWidth, (n, v) => (n.maxWidth = asReal(v))],
+    [ATTRIBUTE_KEYS.TextView.text, (n, v) => (n.text = asText(v))],
+    [ATTRIBUTE_KEYS.TextView.textColor, (n, v) => (n.textColor = asColor(v))],
+    [ATTRIBUTE_KEYS.TextView.textGravity, (n, v) => (n.textGravity = textGravity(v))],
+    [ATTRIBUTE_KEYS.TextView.textSize, (n, v) => (n.textSize = asReal(v))],
+  ]),
+  WIDGET_ATTRIBUTES,
+);
 
 const TEXT_FIELDS = [
   'isBold',
@@ -75,7 +79,7 @@ export class VexTextWidgetNode extends VexWidgetNode {
   }
 
   override setAttributeFromKey(key: Int | null, value: unknown): void {
-    if (!this.setFromTable(TEXT_ATTRIBUTES, key, value)) super.setAttributeFromKey(key, value);
+    this.setFromTable(TEXT_ATTRIBUTES, key, value);
   }
 
   override cloneFrom(source: VexWidgetNode | null): void {
@@ -102,17 +106,20 @@ export class VexTextWidgetNode extends VexWidgetNode {
 }
 fieldDefaults(VexTextWidgetNode, TEXT_FIELDS);
 
-const IMAGE_ATTRIBUTES = keyTable<VexImageWidgetNode>([
-  [ATTRIBUTE_KEYS.ImageView.animated, (n, v) => (n.animated = asInt(v))],
-  [ATTRIBUTE_KEYS.ImageView.aspectRatio, (n, v) => (n.aspectRatio = asReal(v))],
-  [ATTRIBUTE_KEYS.ImageView.imageName, (n, v) => (n.imageName = asText(v))],
-  [ATTRIBUTE_KEYS.ImageView.image, (n, v) => (n.image = asText(v))],
-  [ATTRIBUTE_KEYS.ImageView.asyncImageLoad, (n, v) => (n.asyncImageLoad = readBool(v, false))],
-  [ATTRIBUTE_KEYS.ImageView.imageUrl, (n, v) => (n.imageUrl = asText(v))],
-  [ATTRIBUTE_KEYS.ImageView.placeholder, (n, v) => (n.placeholder = asText(v))],
-  [ATTRIBUTE_KEYS.ImageView.placeholderName, (n, v) => (n.placeholderName = asText(v))],
-  [ATTRIBUTE_KEYS.ImageView.scaleType, (n, v) => (n.scaleType = enumFromIndex(VexImageScaleType.values, v, VexImageScaleType.FITCENTER))],
-]);
+const IMAGE_ATTRIBUTES = chainTable(
+  keyTable<VexImageWidgetNode>([
+    [ATTRIBUTE_KEYS.ImageView.animated, (n, v) => (n.animated = asInt(v))],
+    [ATTRIBUTE_KEYS.ImageView.aspectRatio, (n, v) => (n.aspectRatio = asReal(v))],
+    [ATTRIBUTE_KEYS.ImageView.imageName, (n, v) => (n.imageName = asText(v))],
+    [ATTRIBUTE_KEYS.ImageView.image, (n, v) => (n.image = asText(v))],
+    [ATTRIBUTE_KEYS.ImageView.asyncImageLoad, (n, v) => (n.asyncImageLoad = readBool(v, false))],
+    [ATTRIBUTE_KEYS.ImageView.imageUrl, (n, v) => (n.imageUrl = asText(v))],
+    [ATTRIBUTE_KEYS.ImageView.placeholder, (n, v) => (n.placeholder = asText(v))],
+    [ATTRIBUTE_KEYS.ImageView.placeholderName, (n, v) => (n.placeholderName = asText(v))],
+    [ATTRIBUTE_KEYS.ImageView.scaleType, (n, v) => (n.scaleType = enumFromIndex(VexImageScaleType.values, v, VexImageScaleType.FITCENTER))],
+  ]),
+  WIDGET_ATTRIBUTES,
+);
 
 const IMAGE_FIELDS = [
   'animated',
@@ -142,7 +149,7 @@ export class VexImageWidgetNode extends VexWidgetNode {
   }
 
   override setAttributeFromKey(key: Int | null, value: unknown): void {
-    if (!this.setFromTable(IMAGE_ATTRIBUTES, key, value)) super.setAttributeFromKey(key, value);
+    this.setFromTable(IMAGE_ATTRIBUTES, key, value);
   }
 
   override cloneFrom(source: VexWidgetNode | null): void {
@@ -167,16 +174,19 @@ export class VexImageWidgetNode extends VexWidgetNode {
 }
 fieldDefaults(VexImageWidgetNode, IMAGE_FIELDS);
 
-const INPUT_ATTRIBUTES = keyTable<VexTextInputWidgetNode>([
-  [ATTRIBUTE_KEYS.TextInput.maxLength, (n, v) => (n.maxLength = asInt(v))],
-  [ATTRIBUTE_KEYS.TextInput.keyboard, (n, v) => (n.keyboard = enumFromIndex(VexKeyboardType.values, v, VexKeyboardType.VexKeyboardTypeNormal))],
-  [ATTRIBUTE_KEYS.TextInput.placeholder, (n, v) => (n.placeholder = asText(v))],
-  [ATTRIBUTE_KEYS.TextInput.placeholderColor, (n, v) => (n.placeholderColor = asColor(v))],
-  [ATTRIBUTE_KEYS.TextInput.text, (n, v) => (n.text = asText(v))],
-  [ATTRIBUTE_KEYS.TextInput.textColor, (n, v) => (n.textColor = asColor(v))],
-  [ATTRIBUTE_KEYS.TextInput.textGravity, (n, v) => (n.textGravity = textGravity(v))],
-  [ATTRIBUTE_KEYS.TextInput.textSize, (n, v) => (n.textSize = asReal(v))],
-]);
+const INPUT_ATTRIBUTES = chainTable(
+  keyTable<VexTextInputWidgetNode>([
+    [ATTRIBUTE_KEYS.TextInput.maxLength, (n, v) => (n.maxLength = asInt(v))],
+    [ATTRIBUTE_KEYS.TextInput.keyboard, (n, v) => (n.keyboard = enumFromIndex(VexKeyboardType.values, v, VexKeyboardType.VexKeyboardTypeNormal))],
+    [ATTRIBUTE_KEYS.TextInput.placeholder, (n, v) => (n.placeholder = asText(v))],
+    [ATTRIBUTE_KEYS.TextInput.placeholderColor, (n, v) => (n.placeholderColor = asColor(v))],
+    [ATTRIBUTE_KEYS.TextInput.text, (n, v) => (n.text = asText(v))],
+    [ATTRIBUTE_KEYS.TextInput.textColor, (n, v) => (n.textColor = asColor(v))],
+    [ATTRIBUTE_KEYS.TextInput.textGravity, (n, v) => (n.textGravity = textGravity(v))],
+    [ATTRIBUTE_KEYS.TextInput.textSize, (n, v) => (n.textSize = asReal(v))],
+  ]),
+  WIDGET_ATTRIBUTES,
+);
 
 type InputEventField = 'onBeginAST' | 'onChangeAST' | 'onFinishAST';
 
@@ -218,7 +228,7 @@ export class VexTextInputWidgetNode extends VexWidgetNode {
   }
 
   override setAttributeFromKey(key: Int | null, value: unknown): void {
-    if (!this.setFromTable(INPUT_ATTRIBUTES, key, value)) super.setAttributeFromKey(key, value);
+    this.setFromTable(INPUT_ATTRIBUTES, key, value);
   }
 
   override setEventAttributeFromKey(key: Int | null, expression: VexASTNode | null): void {

@@ -1,15 +1,18 @@
 // Layout nodes: frame, linear, adaptive linear, list, grid, scroller and slider.
 import type { Int } from '#platform/core/numbers';
 import type { Color } from '#platform/ui/painting/color';
-import { asColor, asInt, asList, asReal, asText, copyFields, fieldDefaults, keyTable, readBool, realEntry, textEntry } from './node_attrs';
+import { asColor, asInt, asList, asReal, asText, copyFields, fieldDefaults, chainTable, keyTable, readBool, realEntry, textEntry } from './node_attrs';
 import { VexMeasureMode } from './vex_enums';
-import { VexWidgetNode } from './vex_widget_node';
+import { VexWidgetNode, WIDGET_ATTRIBUTES } from './vex_widget_node';
 import { ATTRIBUTE_KEYS } from '../vex_vocabulary';
 
-const LAYOUT_ATTRIBUTES = keyTable<VexBaseLayoutNode>([
-  [ATTRIBUTE_KEYS.layout.disableFlatten, (n, v) => (n.disableFlatten = asInt(v))],
-  [ATTRIBUTE_KEYS.layout.listData, (n, v) => (n.listData = asList(v))],
-]);
+const LAYOUT_ATTRIBUTES = chainTable(
+  keyTable<VexBaseLayoutNode>([
+    [ATTRIBUTE_KEYS.layout.disableFlatten, (n, v) => (n.disableFlatten = asInt(v))],
+    [ATTRIBUTE_KEYS.layout.listData, (n, v) => (n.listData = asList(v))],
+  ]),
+  WIDGET_ATTRIBUTES,
+);
 
 const LAYOUT_FIELDS = ['disableFlatten', 'listData'] as const;
 
@@ -19,7 +22,7 @@ export abstract class VexBaseLayoutNode extends VexWidgetNode {
   declare listData: unknown[] | null;
 
   override setAttributeFromKey(key: Int | null, value: unknown): void {
-    if (!this.setFromTable(LAYOUT_ATTRIBUTES, key, value)) super.setAttributeFromKey(key, value);
+    this.setFromTable(LAYOUT_ATTRIBUTES, key, value);
   }
 
   override cloneFrom(source: VexWidgetNode | null): void {
@@ -61,17 +64,20 @@ export class VexListLayoutNode extends VexLinearLayoutNode {
   }
 }
 
-const GRID_ATTRIBUTES = keyTable<VexGridLayoutNode>([
-  [ATTRIBUTE_KEYS.GridLayout.columnCount, (n, v) => (n.columnCount = asInt(v))],
-  [ATTRIBUTE_KEYS.GridLayout.columnSpacing, (n, v) => (n.columnSpacing = asReal(v))],
-  [ATTRIBUTE_KEYS.GridLayout.itemHeight, (n, v) => (n.itemHeight = asReal(v))],
-  [ATTRIBUTE_KEYS.GridLayout.itemWidth, (n, v) => (n.itemWidth = asReal(v))],
-  [ATTRIBUTE_KEYS.GridLayout.lineColor, (n, v) => (n.lineColor = asColor(v))],
-  [ATTRIBUTE_KEYS.GridLayout.lineWidth, (n, v) => (n.lineWidth = asReal(v))],
-  [ATTRIBUTE_KEYS.GridLayout.needSeparator, (n, v) => (n.needSeparator = readBool(v, false))],
-  [ATTRIBUTE_KEYS.GridLayout.rowCount, (n, v) => (n.rowCount = n.originRowCount = asInt(v))],
-  [ATTRIBUTE_KEYS.GridLayout.rowSpacing, (n, v) => (n.rowSpacing = asReal(v))],
-]);
+const GRID_ATTRIBUTES = chainTable(
+  keyTable<VexGridLayoutNode>([
+    [ATTRIBUTE_KEYS.GridLayout.columnCount, (n, v) => (n.columnCount = asInt(v))],
+    [ATTRIBUTE_KEYS.GridLayout.columnSpacing, (n, v) => (n.columnSpacing = asReal(v))],
+    [ATTRIBUTE_KEYS.GridLayout.itemHeight, (n, v) => (n.itemHeight = asReal(v))],
+    [ATTRIBUTE_KEYS.GridLayout.itemWidth, (n, v) => (n.itemWidth = asReal(v))],
+    [ATTRIBUTE_KEYS.GridLayout.lineColor, (n, v) => (n.lineColor = asColor(v))],
+    [ATTRIBUTE_KEYS.GridLayout.lineWidth, (n, v) => (n.lineWidth = asReal(v))],
+    [ATTRIBUTE_KEYS.GridLayout.needSeparator, (n, v) => (n.needSeparator = readBool(v, false))],
+    [ATTRIBUTE_KEYS.GridLayout.rowCount, (n, v) => (n.rowCount = n.originRowCount = asInt(v))],
+    [ATTRIBUTE_KEYS.GridLayout.rowSpacing, (n, v) => (n.rowSpacing = asReal(v))],
+  ]),
+  LAYOUT_ATTRIBUTES,
+);
 
 const GRID_FIELDS = [
   'columnCount',
@@ -108,7 +114,7 @@ export class VexGridLayoutNode extends VexBaseLayoutNode {
   }
 
   override setAttributeFromKey(key: Int | null, value: unknown): void {
-    if (!this.setFromTable(GRID_ATTRIBUTES, key, value)) super.setAttributeFromKey(key, value);
+    this.setFromTable(GRID_ATTRIBUTES, key, value);
   }
 
   override cloneFrom(source: VexWidgetNode | null): void {
@@ -134,16 +140,19 @@ export class VexGridLayoutNode extends VexBaseLayoutNode {
 }
 fieldDefaults(VexGridLayoutNode, GRID_FIELDS, { columnSpacing: 0, lineWidth: 0, needSeparator: false, rowSpacing: 0 });
 
-const SCROLLER_BASE_ATTRIBUTES = keyTable<VexBaseScrollerLayoutNode>([
-  [ATTRIBUTE_KEYS.scrollerBase.indicatorId, (n, v) => (n.indicatorId = asText(v))],
-  [ATTRIBUTE_KEYS.scrollerBase.onPageAppear, (n, v) => (n.onPageAppear = asInt(v))],
-  [ATTRIBUTE_KEYS.scrollerBase.onPageDisappear, (n, v) => (n.onPageDisappear = asInt(v))],
-  [ATTRIBUTE_KEYS.scrollerBase.onScroll, (n, v) => (n.onScroll = asInt(v))],
-  [ATTRIBUTE_KEYS.scrollerBase.onScrollBegin, (n, v) => (n.onScrollBegin = asInt(v))],
-  [ATTRIBUTE_KEYS.scrollerBase.onScrollEnd, (n, v) => (n.onScrollEnd = asInt(v))],
-  [ATTRIBUTE_KEYS.scrollerBase.scrollEnabled, (n, v) => (n.scrollEnabled = readBool(v, false))],
-  [ATTRIBUTE_KEYS.scrollerBase.showIndicator, (n, v) => (n.showIndicator = readBool(v, false))],
-]);
+const SCROLLER_BASE_ATTRIBUTES = chainTable(
+  keyTable<VexBaseScrollerLayoutNode>([
+    [ATTRIBUTE_KEYS.scrollerBase.indicatorId, (n, v) => (n.indicatorId = asText(v))],
+    [ATTRIBUTE_KEYS.scrollerBase.onPageAppear, (n, v) => (n.onPageAppear = asInt(v))],
+    [ATTRIBUTE_KEYS.scrollerBase.onPageDisappear, (n, v) => (n.onPageDisappear = asInt(v))],
+    [ATTRIBUTE_KEYS.scrollerBase.onScroll, (n, v) => (n.onScroll = asInt(v))],
+    [ATTRIBUTE_KEYS.scrollerBase.onScrollBegin, (n, v) => (n.onScrollBegin = asInt(v))],
+    [ATTRIBUTE_KEYS.scrollerBase.onScrollEnd, (n, v) => (n.onScrollEnd = asInt(v))],
+    [ATTRIBUTE_KEYS.scrollerBase.scrollEnabled, (n, v) => (n.scrollEnabled = readBool(v, false))],
+    [ATTRIBUTE_KEYS.scrollerBase.showIndicator, (n, v) => (n.showIndicator = readBool(v, false))],
+  ]),
+  LAYOUT_ATTRIBUTES,
+);
 
 const SCROLLER_BASE_FIELDS = [
   'indicatorId',
@@ -167,7 +176,7 @@ export abstract class VexBaseScrollerLayoutNode extends VexLinearLayoutNode {
   declare showIndicator: boolean | null;
 
   override setAttributeFromKey(key: Int | null, value: unknown): void {
-    if (!this.setFromTable(SCROLLER_BASE_ATTRIBUTES, key, value)) super.setAttributeFromKey(key, value);
+    this.setFromTable(SCROLLER_BASE_ATTRIBUTES, key, value);
   }
 
   override cloneFrom(source: VexWidgetNode | null): void {
@@ -186,10 +195,13 @@ export abstract class VexBaseScrollerLayoutNode extends VexLinearLayoutNode {
 }
 fieldDefaults(VexBaseScrollerLayoutNode, SCROLLER_BASE_FIELDS);
 
-const SCROLLER_ATTRIBUTES = keyTable<VexScrollerLayoutNode>([
-  [ATTRIBUTE_KEYS.ScrollerLayout.contentOffset, (n, v) => (n.contentOffset = asReal(v))],
-  [ATTRIBUTE_KEYS.ScrollerLayout.openScrollerAnimation, (n, v) => (n.openScrollerAnimation = readBool(v, false))],
-]);
+const SCROLLER_ATTRIBUTES = chainTable(
+  keyTable<VexScrollerLayoutNode>([
+    [ATTRIBUTE_KEYS.ScrollerLayout.contentOffset, (n, v) => (n.contentOffset = asReal(v))],
+    [ATTRIBUTE_KEYS.ScrollerLayout.openScrollerAnimation, (n, v) => (n.openScrollerAnimation = readBool(v, false))],
+  ]),
+  SCROLLER_BASE_ATTRIBUTES,
+);
 
 const SCROLLER_FIELDS = ['contentOffset', 'openScrollerAnimation'] as const;
 
@@ -202,7 +214,7 @@ export class VexScrollerLayoutNode extends VexBaseScrollerLayoutNode {
   }
 
   override setAttributeFromKey(key: Int | null, value: unknown): void {
-    if (!this.setFromTable(SCROLLER_ATTRIBUTES, key, value)) super.setAttributeFromKey(key, value);
+    this.setFromTable(SCROLLER_ATTRIBUTES, key, value);
   }
 
   override cloneFrom(source: VexWidgetNode | null): void {
@@ -220,14 +232,17 @@ export class VexScrollerLayoutNode extends VexBaseScrollerLayoutNode {
 }
 fieldDefaults(VexScrollerLayoutNode, SCROLLER_FIELDS);
 
-const SLIDER_ATTRIBUTES = keyTable<VexSliderLayoutNode>([
-  [ATTRIBUTE_KEYS.SliderLayout.autoScroll, (n, v) => (n.autoScroll = readBool(v, false))],
-  [ATTRIBUTE_KEYS.SliderLayout.autoScrollInterval, (n, v) => (n.autoScrollInterval = asInt(v))],
-  [ATTRIBUTE_KEYS.SliderLayout.isInfinite, (n, v) => (n.isInfinite = readBool(v, false))],
-  [ATTRIBUTE_KEYS.SliderLayout.onPageChange, (n, v) => (n.onPageChange = asInt(v))],
-  [ATTRIBUTE_KEYS.SliderLayout.pageIndex, (n, v) => (n.pageIndex = asInt(v))],
-  [ATTRIBUTE_KEYS.SliderLayout.manualSwitchEnabled, (n, v) => (n.manualSwitchEnabled = readBool(v, false))],
-]);
+const SLIDER_ATTRIBUTES = chainTable(
+  keyTable<VexSliderLayoutNode>([
+    [ATTRIBUTE_KEYS.SliderLayout.autoScroll, (n, v) => (n.autoScroll = readBool(v, false))],
+    [ATTRIBUTE_KEYS.SliderLayout.autoScrollInterval, (n, v) => (n.autoScrollInterval = asInt(v))],
+    [ATTRIBUTE_KEYS.SliderLayout.isInfinite, (n, v) => (n.isInfinite = readBool(v, false))],
+    [ATTRIBUTE_KEYS.SliderLayout.onPageChange, (n, v) => (n.onPageChange = asInt(v))],
+    [ATTRIBUTE_KEYS.SliderLayout.pageIndex, (n, v) => (n.pageIndex = asInt(v))],
+    [ATTRIBUTE_KEYS.SliderLayout.manualSwitchEnabled, (n, v) => (n.manualSwitchEnabled = readBool(v, false))],
+  ]),
+  SCROLLER_ATTRIBUTES,
+);
 
 const SLIDER_FIELDS = [
   'autoScroll',
@@ -251,7 +266,7 @@ export class VexSliderLayoutNode extends VexScrollerLayoutNode {
   }
 
   override setAttributeFromKey(key: Int | null, value: unknown): void {
-    if (!this.setFromTable(SLIDER_ATTRIBUTES, key, value)) super.setAttributeFromKey(key, value);
+    this.setFromTable(SLIDER_ATTRIBUTES, key, value);
   }
 
   override cloneFrom(source: VexWidgetNode | null): void {

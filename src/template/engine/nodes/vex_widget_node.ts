@@ -45,9 +45,18 @@ export abstract class VexAbstractWidgetNode {
   bizType: string | null = null;
   autoId: Int | null = null;
   bindAttrs: VexWidgetNodeDynamicProperty[] = [];
-  enumDict: Map<Int, Map<string, Int>> = new Map();
+  /** Made on first use: few nodes bind an enumerated attribute. */
+  protected _enumDict: Map<Int, Map<string, Int>> | null = null;
   privateFlags: Int | null = null;
   isDegrade = false;
+
+  /** Enumerations of the bound attributes, by attribute key. */
+  get enumDict(): Map<Int, Map<string, Int>> {
+    return (this._enumDict ??= new Map());
+  }
+  set enumDict(v: Map<Int, Map<string, Int>>) {
+    this._enumDict = v;
+  }
 
   abstract widgetNodeType(): string;
   abstract setAttributeFromKey(key: Int | null, value: unknown): void;
@@ -122,7 +131,8 @@ function setSize(node: VexWidgetNode, axis: Axis, value: unknown): void {
   }
 }
 
-const ATTRIBUTES: KeyTable<VexWidgetNode> = keyTable<VexWidgetNode>([
+/** The attributes of every node; a kind's table holds these under its own. */
+export const WIDGET_ATTRIBUTES: KeyTable<VexWidgetNode> = keyTable<VexWidgetNode>([
   [ATTRIBUTE_KEYS.common.width, (n, v) => setSize(n, 'width', v)],
   [ATTRIBUTE_KEYS.common.height, (n, v) => setSize(n, 'height', v)],
   [ATTRIBUTE_KEYS.common.enabled, (n, v) => (n.enabled = readBool(v, true))],
@@ -286,7 +296,7 @@ export class VexWidgetNode extends VexAbstractWidgetNode {
 
   setAttributeFromKey(key: Int | null, value: unknown): void {
     if (isNone(key)) return;
-    ATTRIBUTES.get(vexKey(key))?.(this, value);
+    WIDGET_ATTRIBUTES.get(vexKey(key))?.(this, value);
   }
 
   /** Runs the setter of `table` for the key; false when the table does not know it. */
@@ -350,7 +360,7 @@ export class VexWidgetNode extends VexAbstractWidgetNode {
     this.bizType = null;
     this.autoId = source.autoId;
     this.bindAttrs = source.bindAttrs;
-    this.enumDict = source.enumDict;
+    this._enumDict = source._enumDict;
     this.privateFlags = null;
     copyFields<VexWidgetNode>(this, source, COMMON_FIELDS);
     this.children = source.children.map((c) => {
