@@ -7,7 +7,8 @@ import { runtimeTypeName } from '../core/runtime_type';
 import type { ElementType } from '../nodes/element_type';
 import type { ExecutableNode } from '../nodes/statements';
 import { ZQNode } from '../nodes/zq_node';
-import { getReaderByType, elementTypeReader } from './reader_table';
+import { NO_KIND, readRecord } from './generated/readers';
+import { elementTypeReader } from './reader_table';
 import type { Reader } from './reader_table';
 
 /** Looks up a compiled constructor while reading (records that ask to be resolved at once). */
@@ -178,9 +179,8 @@ export class ReadContext {
     this._enter();
     const at = this.byteOffset;
     const code = this.readType();
-    const reader = getReaderByType(code);
-    if (!reader) throw new LangArgumentError(`type ${code} is wrong`).atOffset(at);
-    const result = reader.read(this);
+    const result = readRecord(this, code);
+    if (result === NO_KIND) throw new LangArgumentError(`type ${code} is wrong`).atOffset(at);
     this._depth--;
     return result;
   }

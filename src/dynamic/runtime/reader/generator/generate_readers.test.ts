@@ -1,0 +1,31 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { SCHEMAS, type KindSchema } from '../bundle_format';
+import * as hooks from '../reader_hooks';
+import { generateReaders } from './generate_readers';
+import { NODE_MODULES } from './node_modules';
+
+describe('the generated bundle readers', () => {
+  it('are current: the committed file is what the format description gives (npm run bundle-readers)', () => {
+    const committed = readFileSync(fileURLToPath(new URL('../generated/readers.ts', import.meta.url)), 'utf8');
+    expect(generateReaders(SCHEMAS, NODE_MODULES)).toBe(committed);
+  });
+
+  it('name only hooks that exist', () => {
+    const named = Object.values(SCHEMAS as Record<string, KindSchema>).flatMap((s) => [
+      s.build,
+      s.finish,
+      ...s.fields.flatMap((f) => (f === null ? [] : [f[2]?.via, f[2]?.store, f[2]?.read])),
+    ]);
+    const missing = named.filter((h): h is string => h !== undefined && typeof (hooks as Record<string, unknown>)[h] !== 'function');
+    expect(missing).toEqual([]);
+  });
+
+  it.each<[string, Record<string, KindSchema>, string]>([
+    ['a record of a class no node module exports', { Odd: { code: 3, fields: [['x', 'r', { of: 'NoSuchNode' }]], build: 'b' } }, 'no module exports NoSuchNode'],
+    ['a kind without a node class', { NoSuchKind: { code: 3, fields: [] } }, 'no module exports NoSuchKind'],
+  ])('refuse %s', (_, schemas, message) => {
+    expect(() => generateReaders(schemas, NODE_MODULES)).toThrow(message);
+  });
+});
