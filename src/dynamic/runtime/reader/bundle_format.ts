@@ -18,6 +18,12 @@ export interface FieldOptions {
   store?: string;
   /** A reader hook that reads the field itself and stores what it makes. */
   read?: string;
+  /** The member's type, where the encoding does not give it (a field with a `via` hook). */
+  type?: string;
+  /** Set once: unset until read, and reading it unset fails naming it. */
+  late?: true;
+  /** The member's initial value (TypeScript), where it is not null. */
+  init?: string;
 }
 
 export type FieldSchema = readonly [name: string, encoding: Encoding, options?: FieldOptions];
@@ -36,8 +42,8 @@ const E: FieldSchema = ['elementType', 'e'];
 const only = (code: number): KindSchema => ({ code, fields: [E] });
 const params: FieldSchema = ['params', 'l', { of: 'Parameter' }];
 const argumentList: FieldSchema = ['argumentList', 'r', { of: 'ArgumentList' }];
-const typeArguments: FieldSchema = ['typeArguments', 'sl', { via: 'typeNames' }];
-const typeArguments2: FieldSchema = ['typeArguments2', 'l', { of: 'ElementType', via: 'typeArguments2' }];
+const typeArguments: FieldSchema = ['typeArguments', 'sl', { via: 'typeNames', type: 'ElementType[]' }];
+const typeArguments2: FieldSchema = ['typeArguments2', 'l', { of: 'ElementType', via: 'typeArguments2', type: 'ElementType[]' }];
 const fieldList: FieldSchema = ['fields', 'l', { of: 'FieldDeclaration', member: 'fieldList' }];
 const members: FieldSchema = ['methods', 'l', { read: 'members' }];
 const loopBody: FieldSchema = ['body', 'r', { store: 'loopBody' }];
@@ -70,21 +76,21 @@ export const SCHEMAS = {
     code: 5,
     fields: [E, ['initializers', 'l'], ['name', 's'], params, ['body', 'r'], ['returnType', 'e'], ['isAsync', 'b']],
   },
-  VariableDeclarator: { code: 6, fields: [E, ['identifier', 's'], ['initExpression', 'r']] },
+  VariableDeclarator: { code: 6, fields: [E, ['identifier', 's', { late: true }], ['initExpression', 'r']] },
   VariableDeclarationList: {
     code: 7,
-    fields: [E, ['type', 's', { via: 'variableType' }], ['variableDeclarator', 'l', { of: 'VariableDeclarator' }]],
+    fields: [E, ['type', 's', { via: 'variableType', type: 'number', init: '-1' }], ['variableDeclarator', 'l', { of: 'VariableDeclarator' }]],
   },
   ThisExpression: only(8),
   PropertyAccess: {
     code: 9,
     fields: [E, ['className', 's'], ['identifier', 'r', { of: 'Identifier' }], ['expression', 'r'], ['isNullAware', 'b']],
   },
-  AssignmentExpression: { code: 10, fields: [E, ['left', 'r'], ['right', 'r'], ['op', 's']] },
+  AssignmentExpression: { code: 10, fields: [E, ['left', 'r', { late: true }], ['right', 'r', { late: true }], ['op', 's', { late: true }]] },
   ConditionExpression: { code: 11, fields: [E, ['condition', 'r']] },
-  PostfixExpression: { code: 12, fields: [E, ['operand', 'r'], ['postfix', 's']] },
-  BinaryExpression: { code: 13, fields: [E, ['left', 'r'], ['right', 'r'], ['op', 's', { store: 'binaryOperator' }]] },
-  NamedExpression: { code: 14, fields: [E, ['name', 's'], ['expression', 'r']] },
+  PostfixExpression: { code: 12, fields: [E, ['operand', 'r'], ['postfix', 's', { late: true }]] },
+  BinaryExpression: { code: 13, fields: [E, ['left', 'r', { late: true }], ['right', 'r', { late: true }], ['op', 's', { store: 'binaryOperator' }]] },
+  NamedExpression: { code: 14, fields: [E, ['name', 's', { late: true }], ['expression', 'r', { late: true }]] },
   FunctionExpression: {
     code: 15,
     fields: [
@@ -92,7 +98,7 @@ export const SCHEMAS = {
       ['isGetter', 'b'], ['isSetter', 'b'],
     ],
   },
-  FunctionBodyExpression: { code: 16, fields: [E, ['expression', 'r']] },
+  FunctionBodyExpression: { code: 16, fields: [E, ['expression', 'r', { late: true }]] },
   StringInterpolationExpression: { code: 17, fields: [E, ['nodeList', 'l']] },
   ParenthesizedExpression: { code: 18, fields: [E, ['expression', 'r']] },
   IndexExpression: { code: 19, fields: [E, ['index', 'r'], ['target', 'r']] },
@@ -119,16 +125,16 @@ export const SCHEMAS = {
   },
   BreakStatement: only(33),
   ContinueStatement: only(34),
-  ArgumentList: { code: 35, fields: [E, ['positionArgs', 'l'], ['namedArgs', 'l', { of: 'NamedExpression' }]] },
+  ArgumentList: { code: 35, fields: [E, ['positionArgs', 'l', { init: '[]' }], ['namedArgs', 'l', { of: 'NamedExpression', init: '[]' }]] },
   MethodInvocationStatement: {
     code: 36,
     fields: [
-      E, ['caller', 'r'], ['methodName', 'r', { of: 'Identifier', via: 'toMethodName' }], argumentList, typeArguments, typeArguments2,
+      E, ['caller', 'r'], ['methodName', 'r', { of: 'Identifier', via: 'toMethodName', type: 'MethodName' }], argumentList, typeArguments, typeArguments2,
     ],
   },
   FunctionExpressionInvocation: { code: 37, fields: [E, ['function', 'r'], argumentList] },
   IfStatement: { code: 38, fields: [E, ['expression', 'r'], ['thenNode', 'r'], ['elseNode', 'r']] },
-  BlockStatement: { code: 39, fields: [E, ['nodeList', 'l']] },
+  BlockStatement: { code: 39, fields: [E, ['nodeList', 'l', { late: true }]] },
   SwitchDefaultStatement: { code: 40, fields: [E, ['body', 'r']] },
   SwitchCaseStatement: { code: 41, fields: [E, ['expression', 'r'], ['body', 'r']] },
   SwitchStatement: {

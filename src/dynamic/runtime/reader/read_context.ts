@@ -23,6 +23,9 @@ export interface ReadOptions {
 
 export const DEFAULT_MAX_DEPTH = 1000;
 
+/** Lists up to this length are made at their final length. */
+const PRESIZED_LIST = 16;
+
 const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 type Ctor<T> = abstract new (...args: never[]) => T;
@@ -109,8 +112,8 @@ export class ReadContext {
 
   readStringList(): string[] {
     const count = this._count(this.readUint8(), 2);
-    const list: string[] = [];
-    for (let i = 0; i < count; i++) list.push(this.readString());
+    const list = new Array<string>(count);
+    for (let i = 0; i < count; i++) list[i] = this.readString();
     return list;
   }
 
@@ -208,13 +211,16 @@ export class ReadContext {
 
   /** A list of records; each must decode to the given class (any record when kind is null). */
   readObjectList<T>(kind: Ctor<T> | null, kindName: string, { isBigList = false } = {}): T[] {
-    // Every record has at least its two-byte header; the list grows as records are read.
+    // Every record has at least its two-byte header. A short list is made at its final length; a
+    // longer one grows as its records are read, so that nested lists that each declare every record
+    // left cannot make the reader allocate more than the bytes hold.
     const count = this._count(isBigList ? this.readUint16() : this.readUint8(), 2);
-    const list: T[] = [];
+    const list = new Array<T>(Math.min(count, PRESIZED_LIST));
     for (let i = 0; i < count; i++) {
       const o = this.readObject();
       if (kind !== null && !(o instanceof kind)) throw this.fail(castError(runtimeTypeName(o), kindName));
-      list.push(o as T);
+      if (i < PRESIZED_LIST) list[i] = o as T;
+      else list.push(o as T);
     }
     return list;
   }

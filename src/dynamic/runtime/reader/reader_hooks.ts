@@ -105,10 +105,11 @@ export function enumValues(_ctx: ReadContext, e: EnumDeclaration, names: string[
 /** "Name*Super" names the class and the compiled class it extends. */
 export function className(ctx: ReadContext, c: MetaClass): void {
   const text = ctx.readString();
-  const parts = text.split('*');
-  if (parts.length === 2) {
-    c.className = parts[0];
-    c.superMirrorName = parts[1];
+  const star = text.indexOf('*');
+  // Exactly one "*" splits the text; with none or more the whole text is the name.
+  if (star >= 0 && text.indexOf('*', star + 1) < 0) {
+    c.className = text.slice(0, star);
+    c.superMirrorName = text.slice(star + 1);
   } else c.className = text;
 }
 

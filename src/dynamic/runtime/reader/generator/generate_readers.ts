@@ -112,3 +112,57 @@ export function generateReaders(schemas: Readonly<Record<string, KindSchema>>, m
     '',
   ].join('\n');
 }
+
+// ---- node fields: the members that hold a kind's fields, written into its class in the node files
+
+const MEMBER_TYPES: Partial<Record<Encoding, string>> = { s: 'string', i: 'number', b: 'boolean', f: 'number', u8: 'number', sl: 'string[]', e: 'ElementType' };
+
+function memberType([, enc, opts = {}]: FieldSchema): string {
+  if (opts.type !== undefined) return opts.type;
+  const primitive = MEMBER_TYPES[enc];
+  if (primitive !== undefined) return primitive;
+  const of = opts.of === 'any' ? 'unknown' : (opts.of ?? 'ZQNode');
+  return enc === 'r' ? of : `${of}[]`;
+}
+
+/** The member declarations of a kind's fields that the reader stores plainly (hooks keep their own). */
+export function nodeFieldLines(schema: KindSchema): string[] {
+  const lines = ['  override elementType: ElementType | null = null;'];
+  for (const field of schema.fields) {
+    if (field === null || field === schema.fields[0] && field[0] === 'elementType') continue;
+    const [name, , opts = {}] = field;
+    if (opts.store !== undefined || opts.read !== undefined || opts.member === null) continue;
+    const member = opts.member ?? name;
+    const type = memberType(field);
+    if (opts.late) {
+      lines.push(
+        `  #${member}: ${type} | Unset = UNSET;`,
+        `  get ${member}(): ${type} {`,
+        `    return late(this.#${member}, '${member}');`,
+        '  }',
+        `  set ${member}(v: ${type}) {`,
+        `    this.#${member} = v;`,
+        '  }',
+      );
+    } else lines.push(`  ${member}: ${type}${opts.init === undefined ? ' | null' : ''} = ${opts.init ?? 'null'};`);
+  }
+  return lines;
+}
+
+const REGION = /^( {2}\/\/ Fields of (\w+) from the format description \(npm run bundle-readers\)\.\n)([\s\S]*?)(^ {2}\/\/ End of the fields of \2\.\n)/gm;
+
+/** The node file with each region of generated fields rewritten from the description. */
+export function updateNodeFields(source: string, schemas: Readonly<Record<string, KindSchema>>): string {
+  return source.replace(REGION, (_all, start: string, kind: string, _body: string, end: string, at: number) => {
+    const schema = schemas[kind];
+    if (schema === undefined) throw new Error(`fields of ${kind}: no such kind`);
+    const owner = [...source.slice(0, at).matchAll(/^export class (\w+)/gm)].pop()?.[1];
+    if (owner !== kind) throw new Error(`fields of ${kind} inside class ${owner}`);
+    return `${start}${nodeFieldLines(schema).join('\n')}\n${end}`;
+  });
+}
+
+/** The kinds whose fields a node file holds generated. */
+export function kindsWithFields(source: string): string[] {
+  return [...source.matchAll(REGION)].map((m) => m[2]);
+}
