@@ -57,20 +57,13 @@ async function run(count: number): Promise<number> {
 }
 
 /**
- * The best of interleaved runs per size, so warm-up and GC do not favour one size; rounds go on
- * (up to three) while a round still lowers either best by more than 3%, so load does not decide.
+ * The best of interleaved runs per size, so warm-up, GC and load do not favour one size. A run of the
+ * long list spends most of its time reaching its deep offsets, so it runs twice, each between runs
+ * of the short list.
  */
 export default async function (): Promise<void> {
   const best = new Map<number, number>();
-  for (let round = 0, settled = false; round < 3 && !(round >= 2 && settled); round++) {
-    settled = true;
-    for (const count of [100_000, 1_000]) {
-      const t = await run(count);
-      const before = best.get(count) ?? Infinity;
-      if (t < before * 0.97) settled = false;
-      best.set(count, Math.min(before, t));
-    }
-  }
+  for (const count of [1_000, 100_000, 1_000, 100_000, 1_000]) best.set(count, Math.min(best.get(count) ?? Infinity, await run(count)));
   const small = best.get(1_000)!;
   const large = best.get(100_000)!;
   console.log(`1,000 rows:   ${small.toFixed(3)} ms/frame`);
