@@ -16,6 +16,7 @@ import {
   readBool,
   realEntry,
   textEntry,
+  keyLookup,
   vexKey,
 } from './node_attrs';
 import {
@@ -233,7 +234,7 @@ export class VexTextInputWidgetNode extends VexWidgetNode {
 
   override setEventAttributeFromKey(key: Int | null, expression: VexASTNode | null): void {
     if (isNone(key)) return;
-    const field = INPUT_EVENTS.get(vexKey(key));
+    const field = keyLookup(INPUT_EVENTS, key);
     if (field) this[field] = expression;
     else super.setEventAttributeFromKey(key, expression);
   }

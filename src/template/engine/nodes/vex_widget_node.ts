@@ -33,6 +33,7 @@ import {
   readBool,
   realEntry,
   textEntry,
+  keyLookup,
   vexKey,
   type KeyTable,
 } from './node_attrs';
@@ -296,13 +297,13 @@ export class VexWidgetNode extends VexAbstractWidgetNode {
 
   setAttributeFromKey(key: Int | null, value: unknown): void {
     if (isNone(key)) return;
-    WIDGET_ATTRIBUTES.get(vexKey(key))?.(this, value);
+    keyLookup(WIDGET_ATTRIBUTES, key)?.(this, value);
   }
 
   /** Runs the setter of `table` for the key; false when the table does not know it. */
   protected setFromTable<T extends VexWidgetNode>(table: KeyTable<T>, key: Int | null, value: unknown): boolean {
     if (isNone(key)) return true;
-    const setter = table.get(vexKey(key));
+    const setter = keyLookup(table, key);
     if (setter === undefined) return false;
     setter(this as unknown as T, value);
     return true;
@@ -310,7 +311,7 @@ export class VexWidgetNode extends VexAbstractWidgetNode {
 
   setEventAttributeFromKey(key: Int | null, expression: VexASTNode | null): void {
     if (isNone(key)) return;
-    const field = EVENTS.get(vexKey(key));
+    const field = keyLookup(EVENTS, key);
     if (field) this[field] = expression;
   }
 
