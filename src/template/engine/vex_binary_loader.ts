@@ -150,6 +150,9 @@ for (const table of [NODE_TYPES, EVENT_KEYS, FUNCTION_KEYS, ...Object.values(ATT
   }
 }
 
+/** The failure callback of the reader's own node reads: the failure is handled where they return. */
+const NOTHING = (): void => {};
+
 const NO_VALUE = Symbol('no value');
 const FAIL = Symbol('fail');
 
@@ -231,17 +234,17 @@ export class VexBinaryLoader {
     // A main section outside the file cannot be read.
     if (!this.seekToLocation(mainLoc)) return null;
     if (this.readByteLength() !== PUSH) return null;
-    const root = this.generateWidgetNodeWithParentNode(context, null, () => {});
+    const root = this.generateWidgetNodeWithParentNode(context, null, NOTHING);
     if (root === null) return null;
     root.autoId = ROOT_AUTO_ID;
     const stack: VexWidgetNode[] = [root];
     let counter = ROOT_AUTO_ID;
     while (this.offset < mainEnd) {
       // A short read would not move: the section runs past the end of the file.
-      if (this.offset >= this.dataBuffer.length) return null;
+      if (this.offset >= this._data.length) return null;
       const op = this.readByteLength();
       if (op === PUSH) {
-        const child = this.generateWidgetNodeWithParentNode(context, stack[stack.length - 1], () => {});
+        const child = this.generateWidgetNodeWithParentNode(context, stack[stack.length - 1], NOTHING);
         if (child === null) throw new VexBinaryLoadError(`Vex child node record error at offset ${this.offset}`);
         if (stack.length >= MAX_TEMPLATE_DEPTH) return this._fail(context, `Vex nodes nested deeper than ${MAX_TEMPLATE_DEPTH} at offset ${this.offset}`);
         child.autoId = ++counter;
@@ -374,11 +377,13 @@ export class VexBinaryLoader {
     this.astNodeDict = table;
     const count = this.readShortLength();
     if (count < 0) return false;
+    // One stack for every expression, emptied at the start of each.
+    const stack: VexASTNode[] = [];
     for (let i = 0; i < count; i++) {
       const id = this.readLongLength();
       const length = this.readShortLength();
       const start = this.offset;
-      const stack: VexASTNode[] = [];
+      if (stack.length > 0) stack.length = 0;
       let root: VexASTNode | null = null;
       const end = start + length;
       while (this.offset < end) {
@@ -444,7 +449,7 @@ export class VexBinaryLoader {
   }
 
   remaining(): number {
-    return this.dataBuffer.length - this.offset;
+    return this._data.length - this.offset;
   }
 
   readByteLength(): number {
