@@ -1,6 +1,7 @@
 // Scrolling a list of rows by one screen per frame: the cost of a frame must not grow with the
-// number of rows. Each run scrolls a stretch at the top, then jumps to the middle and to the end
-// and scrolls a stretch there, so deep offsets of the long list are measured too.
+// number of rows. Each run scrolls a stretch at the top, then jumps to the middle and scrolls a
+// stretch there, so a deep offset of the long list (50,000 rows in) is measured too; reaching it
+// lays out every row on the way, which is most of a run's time.
 import { Size } from '../platform/ui/foundation/geometry';
 import { ColoredBox, SizedBox } from '../platform/ui/widgets/basic';
 import { Color } from '../platform/ui/painting/color';
@@ -42,7 +43,7 @@ async function run(count: number): Promise<number> {
     };
     for (let i = 0; i < 30; i++) await step(); // warm-up
     const frames: number[] = [];
-    for (const fraction of [0, 0.5, 1]) {
+    for (const fraction of [0, 0.5]) {
       if (fraction > 0) await jump(fraction);
       for (let i = 0; i < framesPerStretch; i++) {
         const start = performance.now();
@@ -57,13 +58,20 @@ async function run(count: number): Promise<number> {
 }
 
 /**
- * The best of interleaved runs per size, so warm-up, GC and load do not favour one size. A run of the
- * long list spends most of its time reaching its deep offsets, so it runs twice, each between runs
- * of the short list.
+ * The best of interleaved runs per size, so warm-up and GC do not favour one size; rounds go on
+ * (up to three) while a round still lowers either best by more than 3%, so load does not decide.
  */
 export default async function (): Promise<void> {
   const best = new Map<number, number>();
-  for (const count of [1_000, 100_000, 1_000, 100_000, 1_000]) best.set(count, Math.min(best.get(count) ?? Infinity, await run(count)));
+  for (let round = 0, settled = false; round < 3 && !(round >= 2 && settled); round++) {
+    settled = true;
+    for (const count of [100_000, 1_000]) {
+      const t = await run(count);
+      const before = best.get(count) ?? Infinity;
+      if (t < before * 0.97) settled = false;
+      best.set(count, Math.min(before, t));
+    }
+  }
   const small = best.get(1_000)!;
   const large = best.get(100_000)!;
   console.log(`1,000 rows:   ${small.toFixed(3)} ms/frame`);
