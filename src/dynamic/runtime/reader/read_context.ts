@@ -231,11 +231,8 @@ export class ReadContext {
 }
 
 function latin1(b: Uint8Array, at: number, length: number): string {
-  if (length <= 64) {
-    let s = '';
-    for (let i = at, end = at + length; i < end; i++) s += String.fromCharCode(b[i]);
-    return s;
-  }
+  // One string from the codes: adding one character at a time makes a string per character.
+  if (length <= 4096) return String.fromCharCode.apply(null, b.subarray(at, at + length) as unknown as number[]);
   let s = '';
   for (let i = 0; i < length; i += 4096) {
     s += String.fromCharCode.apply(null, b.subarray(at + i, at + Math.min(length, i + 4096)) as unknown as number[]);
