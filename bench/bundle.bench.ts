@@ -6,7 +6,7 @@ import { encodeBundle } from '../devhost/bundle/writer';
 import { numAdd, numMod, numMul } from '../src/dynamic/runtime/core/numbers';
 import type { Num } from '../src/dynamic/runtime/core/numbers';
 import { readBundle } from '../src/dynamic/runtime/reader/read_bundle';
-import { bestOf as best, reportRatio } from './report';
+import { bestOf as best, bestOfEach, reportAtLeast, reportRatio } from './report';
 
 const N = 5_000_000;
 
@@ -43,14 +43,16 @@ export default async (): Promise<void> => {
     sink += readBundle(bytes).classes.size;
     sink += (JSON.parse(json) as { classes: unknown[] }).classes.length;
   }
-  const readMs = best(() => (sink += readBundle(bytes).classes.size), 15);
-  const jsonMs = best(() => (sink += (JSON.parse(json) as { classes: unknown[] }).classes.length), 15);
+  const [readMs, jsonMs] = bestOfEach(
+    [() => (sink += readBundle(bytes).classes.size), () => (sink += (JSON.parse(json) as { classes: unknown[] }).classes.length)],
+    10,
+  );
   console.log(`bundle ${(bytes.length / 1048576).toFixed(2)} MB, same tree as JSON ${(json.length / 1048576).toFixed(2)} MB`);
   const mbPerSecond = (size: number, ms: number) => (size / 1048576 / (ms / 1000)).toFixed(1);
   console.log(`read bundle ${readMs.toFixed(2)} ms (${mbPerSecond(bytes.length, readMs)} MB/s of bundle), JSON.parse ${jsonMs.toFixed(2)} ms (${mbPerSecond(json.length, jsonMs)} MB/s of JSON text)`);
-  reportRatio('bundle reader against JSON.parse of the same tree', readMs / jsonMs, 1.0);
-  // Per byte (no target): the bundle is the denser form, so each of its bytes carries more tree.
-  console.log(`per byte, reader against JSON.parse: ${(readMs / bytes.length / (jsonMs / json.length)).toFixed(2)}`);
+  reportRatio('bundle reader against JSON.parse of the same tree', readMs / jsonMs, 0.3);
+  // Per byte: the bundle is the denser form, so each of its bytes carries more tree.
+  reportAtLeast('bundle reader throughput (bytes per second) against JSON.parse', bytes.length / readMs / (json.length / jsonMs), 0.5);
 
   for (let i = 0; i < 5; i++) sink += Number(plainInt()) + Number(modelInt()) + plainReal() + Number(modelReal());
   const pi = best(() => (sink += plainInt()), 9);

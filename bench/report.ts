@@ -3,54 +3,57 @@
 export interface RatioResult {
   label: string;
   ratio: number;
-  atMost: number;
+  target: number;
+  /** Whether the figure must stay at most or reach at least the target. */
+  bound: 'at most' | 'at least';
 }
 
 const results: RatioResult[] = [];
 
+function verdict(r: RatioResult): string {
+  return (r.bound === 'at most' ? r.ratio <= r.target : r.ratio >= r.target) ? 'meets' : 'MISSES';
+}
+
+/** A ratio with two decimals; a count (a depth) as it is. */
+function figure(r: RatioResult): string {
+  return Number.isInteger(r.ratio) ? String(r.ratio) : r.ratio.toFixed(2);
+}
+
+function keep(r: RatioResult): void {
+  results.push(r);
+  console.log(`${r.label}: ${figure(r)} (target ${r.bound} ${r.target}): ${verdict(r)}`);
+}
+
 /** Prints `label: ratio (target at most N): meets|MISSES` and keeps it for the summary. */
 export function reportRatio(label: string, ratio: number, atMost: number): void {
-  results.push({ label, ratio, atMost });
-  console.log(`${label}: ${ratio.toFixed(2)} (target at most ${atMost}): ${verdict(ratio, atMost)}`);
+  keep({ label, ratio, target: atMost, bound: 'at most' });
 }
 
-function verdict(ratio: number, atMost: number): string {
-  return ratio <= atMost ? 'meets' : 'MISSES';
+/** The same for a figure that must reach its target (a throughput against another, a depth). */
+export function reportAtLeast(label: string, ratio: number, atLeast: number): void {
+  keep({ label, ratio, target: atLeast, bound: 'at least' });
 }
 
-/** A figure that must reach a floor (a count, not a ratio). */
-interface FloorResult {
-  label: string;
-  value: number;
-  atLeast: number;
-}
-
-const floors: FloorResult[] = [];
-
-function floorVerdict(value: number, atLeast: number): string {
-  return value >= atLeast ? 'meets' : 'MISSES';
-}
-
-/** Prints `label: value (target at least N): meets|MISSES` and keeps it for the summary. */
-export function reportAtLeast(label: string, value: number, atLeast: number): void {
-  floors.push({ label, value, atLeast });
-  console.log(`${label}: ${value} (target at least ${atLeast}): ${floorVerdict(value, atLeast)}`);
-}
-
-/** Every figure reported so far, with its verdict. */
+/** Every ratio reported so far, with its verdict. */
 export function printSummary(): void {
   console.log('\n== summary');
-  for (const r of results) console.log(`  ${verdict(r.ratio, r.atMost).padEnd(6)} ${r.label}: ${r.ratio.toFixed(2)} (at most ${r.atMost})`);
-  for (const f of floors) console.log(`  ${floorVerdict(f.value, f.atLeast).padEnd(6)} ${f.label}: ${f.value} (at least ${f.atLeast})`);
+  for (const r of results) console.log(`  ${verdict(r).padEnd(6)} ${r.label}: ${figure(r)} (${r.bound} ${r.target})`);
 }
 
 /** The best of `times` timed runs of `run`, in milliseconds. */
 export function bestOf(run: () => unknown, times: number): number {
-  let min = Infinity;
+  return bestOfEach([run], times)[0];
+}
+
+/** The best of `times` timed runs of each of `runs`, taken in turn so a change of load reaches all alike. */
+export function bestOfEach(runs: readonly (() => unknown)[], times: number): number[] {
+  const min = runs.map(() => Infinity);
   for (let i = 0; i < times; i++) {
-    const t0 = performance.now();
-    run();
-    min = Math.min(min, performance.now() - t0);
+    runs.forEach((run, k) => {
+      const t0 = performance.now();
+      run();
+      min[k] = Math.min(min[k], performance.now() - t0);
+    });
   }
   return min;
 }

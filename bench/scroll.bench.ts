@@ -1,6 +1,7 @@
 // Scrolling a list of rows by one screen per frame: the cost of a frame must not grow with the
-// number of rows. Each run scrolls a stretch at the top, then jumps to the middle and to the end
-// and scrolls a stretch there, so deep offsets of the long list are measured too.
+// number of rows. Each run scrolls a stretch at the top, then jumps a quarter and half the way down
+// and scrolls a stretch there, so deep offsets of the long list (25,000 and 50,000 rows in) are
+// measured too; reaching them lays out every row on the way, which is most of a run's time.
 import { Size } from '../platform/ui/foundation/geometry';
 import { ColoredBox, SizedBox } from '../platform/ui/widgets/basic';
 import { Color } from '../platform/ui/painting/color';
@@ -12,6 +13,7 @@ import { median } from './timing';
 
 const screen = new Size(400, 600);
 const framesPerStretch = 50;
+const settleFrames = 10;
 
 function row(i: number) {
   // Rows of three heights, so the list cannot compute positions from an index.
@@ -42,8 +44,12 @@ async function run(count: number): Promise<number> {
     };
     for (let i = 0; i < 30; i++) await step(); // warm-up
     const frames: number[] = [];
-    for (const fraction of [0, 0.5, 1]) {
-      if (fraction > 0) await jump(fraction);
+    for (const fraction of [0, 0.25, 0.5]) {
+      if (fraction > 0) {
+        await jump(fraction);
+        // Unmeasured frames first: the rows the jump passed are garbage to collect.
+        for (let i = 0; i < settleFrames; i++) await step();
+      }
       for (let i = 0; i < framesPerStretch; i++) {
         const start = performance.now();
         await step();

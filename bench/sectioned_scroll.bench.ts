@@ -67,10 +67,10 @@ async function run(cells: number): Promise<{ perFrame: number; frames: number; e
   }
 }
 
-/** The best of three interleaved runs per size. */
+/** The best of two interleaved runs per size. */
 export default async function (): Promise<void> {
   const best = new Map<number, Awaited<ReturnType<typeof run>>>();
-  for (let round = 0; round < 3; round++) {
+  for (let round = 0; round < 2; round++) {
     for (const cells of [2_000, 200]) {
       const r = await run(cells);
       const prev = best.get(cells);

@@ -19,5 +19,5 @@ export default async function (): Promise<void> {
   console.log(`nodes ${nodes}; template ${bytes.length} bytes, JSON ${json.length} characters`);
   console.log(`template reader: ${reader.toFixed(1)} µs per file`);
   console.log(`JSON.parse:      ${parse.toFixed(1)} µs per file`);
-  reportRatio('template reader against JSON.parse of the same tree', reader / parse, 1.0);
+  reportRatio('template reader against JSON.parse of the same tree', reader / parse, 0.5);
 }

@@ -90,7 +90,7 @@ export default async (): Promise<void> => {
     if (!VexParser.parseWidgetNodeRecursive(root, context)) throw new Error('bench card does not bind');
     frame(VexNewRender.sharedInstance.convertNode(context, root)!);
   };
-  const [template, direct] = await measure([templateCard, () => frame(directCard())], 10);
+  const [template, direct] = await measure([templateCard, () => frame(directCard())], 5);
   const ratio = template / direct;
   console.log(`template card (301 nodes: bind, convert, layout, paint): ${(template / 1000).toFixed(2)} ms`);
   console.log(`the same card from toolkit views (build, layout, paint): ${(direct / 1000).toFixed(2)} ms`);

@@ -1,114 +1,184 @@
-// The folders of src/ in layers: a module file imports only from its own layer or lower ones.
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, posix, relative } from 'node:path';
+// The import rules of the tree: devhost -> src -> platform, the layers of the UI toolkit, test
+// support kept out of the module, and no run-time import cycle.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 
-/** Lowest first. A folder not listed takes the layer of its nearest listed parent. */
-const LAYERS: readonly (readonly string[])[] = [
-  ['base'], // leaf configuration and helpers
-  ['bridge', 'image', 'navigation'],
-  ['ui', 'monitor'],
-  ['template', 'dynamic/runtime'],
-  ['pages'],
-  // The binding table registers classes of every layer, the root view among them.
-  ['dynamic/bindings', 'app'],
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * The layers of platform/ui, lowest first, in the order the README gives them (foundation, gestures,
+ * scheduler, painting, rendering, widgets, then scrolling, navigation, text fields and the styled
+ * controls), with the folders it does not name placed where their imports put them. A file may
+ * import its own folder and the folders of lower layers only.
+ */
+const UI_LAYERS = [
+  'foundation',
+  'gestures',
+  'scheduler',
+  'image',
+  'physics',
+  'painting',
+  'animation',
+  'rendering',
+  'widgets',
+  'focus',
+  'sliver',
+  'scroll',
+  'overlay',
+  'navigator',
+  'text_field',
+  'app',
+  'cupertino',
+  'material',
+  'testing',
 ];
 
-const LAYER_OF = new Map(LAYERS.flatMap((folders, layer) => folders.map((folder) => [folder, layer] as const)));
-
-/** Tests and their helpers may reach across layers. */
-const TEST_FILE = /(\.test|(^|_)test_support)\.ts$/;
-
-const SPECIFIERS = [
-  /\b(?:import|export)\b[^;'"`]*?\bfrom\s*(['"])([^'"\n]+)\1/g,
-  /\bimport\s*\(\s*(['"])([^'"\n]+)\1\s*\)/g,
-  /^\s*import\s*(['"])([^'"\n]+)\1/gm,
-];
-
-function importSpecifiers(source: string): string[] {
-  return SPECIFIERS.flatMap((pattern) => [...source.matchAll(pattern)].map((match) => match[2]!));
+interface Import {
+  target: string;
+  /** Erased when compiled: `import type`, `export type`, or every named item marked `type`. */
+  typeOnly: boolean;
 }
 
-/** The src-relative folder of a module file or import target, or null when it is outside src/. */
-function folderOf(from: string, specifier: string): string | null {
-  let target: string;
-  if (specifier.startsWith('#src/')) target = specifier.slice('#src/'.length);
-  else if (specifier.startsWith('.')) target = posix.normalize(posix.join(posix.dirname(from), specifier));
+const isTest = (file: string) => file.endsWith('.test.ts');
+const isTestSupport = (file: string) => /(^|\/|_)test_support\.ts$/.test(file);
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(join(ROOT, dir)).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(join(ROOT, path)).isDirectory()) return sourceFiles(path);
+    return path.endsWith('.ts') ? [path] : [];
+  });
+}
+
+/** The file a module specifier names, relative to the root; null for a package. */
+function resolveSpecifier(from: string, spec: string): string | null {
+  let base: string;
+  const alias = /^#(platform|src|devhost)\//.exec(spec);
+  if (alias) base = join(alias[1], spec.slice(alias[0].length));
+  else if (spec.startsWith('.')) base = join(dirname(from), spec);
   else return null;
-  return target.startsWith('../') ? null : posix.dirname(target);
-}
-
-function layerOf(folder: string): number | undefined {
-  for (let at = folder; at !== '.' && at !== ''; at = posix.dirname(at)) {
-    const layer = LAYER_OF.get(at);
-    if (layer !== undefined) return layer;
+  for (const candidate of [base, `${base}.ts`, join(base, 'index.ts')]) {
+    if (candidate.endsWith('.ts') && existsSync(join(ROOT, candidate))) return relative(ROOT, join(ROOT, candidate));
   }
-  return undefined;
+  throw new Error(`${from}: cannot resolve ${spec}`);
 }
 
-/** Files are src-relative paths with their text; the answer lists each misplaced file or upward import. */
-function layerViolations(files: readonly { path: string; source: string }[]): string[] {
-  const violations: string[] = [];
-  for (const { path, source } of files) {
-    if (TEST_FILE.test(posix.basename(path))) continue;
-    const own = layerOf(posix.dirname(path));
-    if (own === undefined) {
-      violations.push(`${path}: its folder has no layer`);
-      continue;
-    }
-    for (const specifier of importSpecifiers(source)) {
-      const folder = folderOf(path, specifier);
-      if (folder === null) continue;
-      const layer = layerOf(folder);
-      if (layer === undefined || layer > own) violations.push(`${path} imports '${specifier}' from a higher layer`);
-    }
+const IMPORT = /^\s*(import|export)\s+(type\s+)?([^'";]*?)\s*from\s*['"]([^'"]+)['"]|^\s*import\s*['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)/gm;
+
+function importsOf(file: string): Import[] {
+  const text = readFileSync(join(ROOT, file), 'utf8');
+  const found: Import[] = [];
+  for (const m of text.matchAll(IMPORT)) {
+    const spec = m[4] ?? m[5] ?? m[6];
+    const target = resolveSpecifier(file, spec);
+    if (target === null) continue;
+    const names = m[3] ?? '';
+    const braced = /^\{([\s\S]*)\}$/.exec(names.trim());
+    const allTyped = braced !== null && braced[1].split(',').map((s) => s.trim()).filter(Boolean).every((s) => s.startsWith('type '));
+    found.push({ target, typeOnly: m[2] !== undefined || allTyped });
   }
-  return violations;
+  return found;
 }
 
-const SRC = dirname(fileURLToPath(import.meta.url));
+const FILES = ['src', 'platform', 'devhost'].flatMap(sourceFiles);
+// Tests are not read: their imports are free, and their texts may quote imports as cases.
+const IMPORTS = new Map(FILES.filter((f) => !isTest(f)).map((f) => [f, importsOf(f)]));
+/** Files that use the test runner help tests, whatever their name. */
+const USES_RUNNER = new Set(FILES.filter((f) => /from\s+['"]vitest['"]/.test(readFileSync(join(ROOT, f), 'utf8'))));
+const code = (file: string) => !isTest(file) && !isTestSupport(file) && !USES_RUNNER.has(file);
 
-function moduleFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return moduleFiles(path);
-    return entry.name.endsWith('.ts') ? [relative(SRC, path).split('\\').join('/')] : [];
-  });
+function uiLayer(file: string): string | null {
+  const m = /^platform\/ui\/([^/]+)\//.exec(file);
+  return m === null ? null : m[1];
 }
 
-describe('layer order of src/', () => {
-  it.each([
-    { name: 'an import from a higher layer', path: 'pages/a.ts', source: "import { A } from '../app/route_table';", upward: true },
-    { name: 'an import across several lines', path: 'pages/s/a.ts', source: "import {\n  A,\n  B,\n} from '../../app/x';", upward: true },
-    { name: 'a type-only import', path: 'ui/a.ts', source: "import type { T } from '../pages/x';", upward: true },
-    { name: 'a re-export', path: 'base/a.ts', source: "export * from '../app/x';", upward: true },
-    { name: 'a dynamic import', path: 'ui/a.ts', source: "const m = await import('../pages/x');", upward: true },
-    { name: 'an import for its effect', path: 'base/a.ts', source: "import '../app/setup';", upward: true },
-    { name: 'an aliased import', path: 'base/a.ts', source: "import { A } from '#src/app/x';", upward: true },
-    { name: 'a nested folder of a higher layer', path: 'dynamic/runtime/a/b.ts', source: "import { R } from '../../bindings/rows/x';", upward: true },
-    { name: 'an import from a lower layer', path: 'pages/a.ts', source: "import { Logger } from '../base/logger';", upward: false },
-    { name: 'an import from the same layer', path: 'app/a.ts', source: "import { M } from '../dynamic/bindings/x';", upward: false },
-    { name: 'an import from its own folder', path: 'base/a.ts', source: "import { B } from './b';", upward: false },
-    { name: 'a platform import', path: 'base/a.ts', source: "import { Column } from '#platform/ui/widgets/layout_widgets';", upward: false },
-    { name: 'a test reaching up', path: 'base/a.test.ts', source: "import { A } from '../app/x';", upward: false },
-    { name: 'test support reaching up', path: 'base/test_support.ts', source: "import { A } from '../app/x';", upward: false },
-  ])('$name (reported: $upward)', ({ path, source, upward }) => {
-    expect(layerViolations([{ path, source }])).toEqual(upward ? [`${path} imports '${importSpecifiers(source)[0]}' from a higher layer`] : []);
+/** Strongly connected groups of more than one file (or a file importing itself) in a graph. */
+function cycles(graph: Map<string, string[]>): string[][] {
+  let index = 0;
+  const indices = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const found: string[][] = [];
+  const visit = (v: string): void => {
+    indices.set(v, index);
+    low.set(v, index++);
+    stack.push(v);
+    onStack.add(v);
+    for (const w of graph.get(v) ?? []) {
+      if (!indices.has(w)) {
+        visit(w);
+        low.set(v, Math.min(low.get(v)!, low.get(w)!));
+      } else if (onStack.has(w)) low.set(v, Math.min(low.get(v)!, indices.get(w)!));
+    }
+    if (low.get(v) === indices.get(v)) {
+      const group: string[] = [];
+      let w: string;
+      do {
+        w = stack.pop()!;
+        onStack.delete(w);
+        group.push(w);
+      } while (w !== v);
+      if (group.length > 1 || (graph.get(v) ?? []).includes(v)) found.push(group.sort());
+    }
+  };
+  for (const v of graph.keys()) if (!indices.has(v)) visit(v);
+  return found;
+}
+
+describe('the layering of the tree', () => {
+  it('places every folder of platform/ui in the layer order', () => {
+    const folders = readdirSync(join(ROOT, 'platform/ui')).filter((n) => statSync(join(ROOT, 'platform/ui', n)).isDirectory());
+    expect(folders.filter((f) => !UI_LAYERS.includes(f))).toEqual([]);
   });
 
-  it('reports a module file in a folder without a layer', () => {
-    expect(layerViolations([{ path: 'extra/a.ts', source: '' }])).toEqual(['extra/a.ts: its folder has no layer']);
+  it('has each layer of platform/ui import only its own and lower layers', () => {
+    const upward = FILES.filter(code).flatMap((file) => {
+      const from = uiLayer(file);
+      if (from === null) return [];
+      return IMPORTS.get(file)!
+        .filter(({ target }) => {
+          const to = uiLayer(target);
+          return to !== null && UI_LAYERS.indexOf(to) > UI_LAYERS.indexOf(from);
+        })
+        .map(({ target }) => `${file} -> ${target}`);
+    });
+    expect(upward).toEqual([]);
   });
 
-  it('names only folders that hold module files', () => {
-    const folders = new Set(moduleFiles(SRC).filter((path) => !TEST_FILE.test(posix.basename(path))).map((path) => posix.dirname(path)));
-    const empty = [...LAYER_OF.keys()].filter((layer) => ![...folders].some((folder) => folder === layer || folder.startsWith(`${layer}/`)));
-    expect(empty).toEqual([]);
+  it.each<[string, string, RegExp]>([
+    ['platform', 'src/ or devhost/', /^(src|devhost)\//],
+    ['src', 'devhost/', /^devhost\//],
+  ])('keeps %s from importing %s', (dir, _, forbidden) => {
+    const wrong = FILES.filter((f) => f.startsWith(`${dir}/`) && code(f)).flatMap((file) =>
+      IMPORTS.get(file)!.filter(({ target }) => forbidden.test(target)).map(({ target }) => `${file} -> ${target}`),
+    );
+    expect(wrong).toEqual([]);
   });
 
-  it('holds for every module file', () => {
-    const files = moduleFiles(SRC).map((path) => ({ path, source: readFileSync(join(SRC, path), 'utf8') }));
-    expect(layerViolations(files)).toEqual([]);
+  it('keeps test support out of the code of src/ and platform/', () => {
+    const wrong = FILES.filter((f) => /^(src|platform)\//.test(f) && code(f)).flatMap((file) =>
+      IMPORTS.get(file)!.filter(({ target }) => isTestSupport(target)).map(({ target }) => `${file} -> ${target}`),
+    );
+    expect(wrong).toEqual([]);
+  });
+
+  it('finds the imports it checks', () => {
+    const edges = [...IMPORTS.values()].reduce((n, list) => n + list.length, 0);
+    expect(edges).toBeGreaterThan(FILES.length);
+    expect(IMPORTS.get('platform/ui/widgets/keep_alive.ts')!.map((i) => i.target)).toContain('platform/ui/foundation/change_notifier.ts');
+    expect(cycles(new Map([['a', ['b']], ['b', ['c']], ['c', ['a']], ['d', ['a']]]))).toEqual([['a', 'b', 'c']]);
+  });
+
+  it('has no run-time import cycle in src/ or platform/ (imports of types only are erased)', () => {
+    const graph = new Map(
+      FILES.filter((f) => /^(src|platform)\//.test(f) && code(f)).map((file) => [
+        file,
+        IMPORTS.get(file)!.filter((i) => !i.typeOnly && code(i.target)).map((i) => i.target),
+      ]),
+    );
+    expect(cycles(graph)).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 import { ByteWriter } from './byte_writer';
 import { goodsCardTemplate } from './sample_templates';
 import { assemble, compileParts, textSection, type SectionTable, type TemplateParts } from './template_writer';
-import { NODE_TYPES } from './vocabulary';
+import { NODE_TYPES, VEX_MAGIC, VEX_MAJOR_VERSION } from '../../src/template/engine/vex_vocabulary';
 
 /** A listed failure message; no tree and no message; or a raised failure kept on the context. */
 export type Outcome = { message: string } | { kind: 'none' } | { kind: 'exception' };
@@ -187,15 +187,15 @@ function exprRecord(ops: Uint8Array): Uint8Array {
 
 /** A file with the given main section and nothing else. */
 export function onlyMain(main: Uint8Array, table?: (t: SectionTable) => SectionTable): Uint8Array {
-  const parts: TemplateParts = { magic: 'BRVEX', major: 3, minor: 1, name: 'raw', main, mapping: null, strings: null, exprs: null, enums: null };
+  const parts: TemplateParts = { magic: VEX_MAGIC, major: VEX_MAJOR_VERSION, minor: 1, name: 'raw', main, mapping: null, strings: null, exprs: null, enums: null };
   return assemble(parts, { table });
 }
 
 /** A file with the given main section and one string under key 1. */
 export function withStrings(text: string, main: Uint8Array): Uint8Array {
   return assemble({
-    magic: 'BRVEX',
-    major: 3,
+    magic: VEX_MAGIC,
+    major: VEX_MAJOR_VERSION,
     minor: 1,
     name: 'raw',
     main,

@@ -1,6 +1,6 @@
 // A readable description of a template: nodes, static and bound attributes, events, expressions
 // and enumerations, for the template writer.
-import type { FunctionName, NodeTypeName } from './vocabulary';
+import type { FunctionName, NodeTypeName } from '../../src/template/engine/vex_vocabulary';
 
 /** Static attribute values with their value type in the file. */
 export type StaticValue =

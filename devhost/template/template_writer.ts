@@ -1,10 +1,20 @@
-// Compiles a template description into a binary template file ("BRVEX").
+// Compiles a template description into a binary template file, in the vocabulary the reader uses.
 import { ByteWriter } from './byte_writer';
 import type { Binding, Expr, NodeSpec, StaticValue, TemplateSpec } from './template_source';
-import { attributeKey, EVENT_KEYS, FUNCTION_KEYS, NODE_TYPES, type NodeTypeName } from './vocabulary';
-
-export const MAGIC = 'BRVEX';
-export const MAJOR_VERSION = 3;
+import {
+  attributeKey,
+  EVENT_KEYS,
+  FUNCTION_KEYS,
+  NODE_TYPES,
+  type NodeTypeName,
+  VEX_ENUM_FLAG,
+  VEX_EXPR_TYPES,
+  VEX_MAGIC,
+  VEX_MAJOR_VERSION,
+  VEX_POP,
+  VEX_PUSH,
+  VEX_VALUE_TYPES,
+} from '../../src/template/engine/vex_vocabulary';
 
 /** The pieces of a file before the section table is laid out. */
 export interface TemplateParts {
@@ -38,22 +48,8 @@ export interface AssembleOptions {
   table?: (t: SectionTable) => SectionTable;
 }
 
-const VALUE_TYPES: Record<StaticValue['kind'], number> = {
-  int: 1,
-  long: 2,
-  real: 4,
-  text: 8,
-  color: 16,
-  scaled: 32,
-  real64: 64,
-  list: 128,
-  map: 256,
-  enumInt: 512,
-  raw: 0,
-};
-
-const AST_TYPES: Record<Expr['op'], number> = { call: 1, var: 2, const: 3, block: 4, cond: 5, event: 6 };
-const ENUM_FLAG = 0x200;
+const VALUE_TYPES: Record<StaticValue['kind'], number> = VEX_VALUE_TYPES;
+const AST_TYPES: Record<Expr['op'], number> = VEX_EXPR_TYPES;
 const MAX_COUNT8 = 127;
 
 function checkCount(n: number, what: string): number {
@@ -118,19 +114,19 @@ class Compiler {
 
   /** Main section: byte 0, the root record, then push/pop operations for the children. */
   main(): Uint8Array {
-    const w = new ByteWriter().int8(0);
+    const w = new ByteWriter().int8(VEX_PUSH);
     this._record(w, this.spec.root);
     this._children(w, this.spec.root);
-    w.int8(1);
+    w.int8(VEX_POP);
     return w.toBytes();
   }
 
   private _children(w: ByteWriter, node: NodeSpec): void {
     for (const child of node.children ?? []) {
-      w.int8(0);
+      w.int8(VEX_PUSH);
       this._record(w, child);
       this._children(w, child);
-      w.int8(1);
+      w.int8(VEX_POP);
     }
   }
 
@@ -183,7 +179,7 @@ class Compiler {
 
   private _binding(w: ByteWriter, key: bigint, b: Binding): void {
     let enumKey = 0n;
-    if ((b.type & ENUM_FLAG) !== 0) {
+    if ((b.type & VEX_ENUM_FLAG) !== 0) {
       const e = b.enumName === undefined ? undefined : this.spec.enums?.[b.enumName];
       if (e === undefined) throw new Error(`binding of ${key} needs a declared enumeration`);
       for (const name of Object.keys(e.members)) this.stringKey(name);
@@ -223,9 +219,9 @@ class Compiler {
     if (e.op === 'call') value = typeof e.fn === 'bigint' ? e.fn : FUNCTION_KEYS[e.fn];
     else if (e.op === 'event') value = e.handler;
     else value = this.stringKey(e.name);
-    w.int8(0).int8(AST_TYPES[e.op]).int64(value);
+    w.int8(VEX_PUSH).int8(AST_TYPES[e.op]).int64(value);
     if ('args' in e) for (const a of e.args) this._ops(w, a);
-    w.int8(1);
+    w.int8(VEX_POP);
   }
 
   enumSection(): Uint8Array | null {
@@ -254,8 +250,8 @@ export function compileParts(spec: TemplateSpec): TemplateParts {
   const exprs = c.exprSection();
   const enums = c.enumSection();
   return {
-    magic: MAGIC,
-    major: MAJOR_VERSION,
+    magic: VEX_MAGIC,
+    major: VEX_MAJOR_VERSION,
     minor: c.minor,
     name: spec.name,
     main,

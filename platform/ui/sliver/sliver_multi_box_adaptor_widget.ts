@@ -1,9 +1,9 @@
 // The base of lazily built slivers: a view over a child delegate and the element that builds, keeps
-// and drops its children by index. Apart from the lists so that keep-alive can name it as the view
-// it expects above it without importing the child delegates.
+// and drops its children by index. It names itself as the view keep-alive flags expect above them.
 import type { RenderBox } from '../rendering/box';
 import type { RenderObject } from '../rendering/object';
 import { Element, type BuildContext } from '../widgets/element';
+import { KeepAlive } from '../widgets/keep_alive';
 import { RenderObjectElement, RenderObjectWidget } from '../widgets/render_object_widget';
 import type { Widget, WidgetArgs } from '../widgets/widget';
 import type { SliverChildDelegate } from './sliver_child_delegate';
@@ -237,3 +237,5 @@ export class SliverMultiBoxAdaptorElement extends RenderObjectElement implements
     for (const index of this.childIndices) visitor(this._childElements.get(index)!);
   }
 }
+
+KeepAlive.typicalAncestorWidgetClass = SliverMultiBoxAdaptorWidget;

@@ -4,10 +4,11 @@ import { ValueKey } from '../foundation/key';
 import { TreeHost } from '../testing/tree_host';
 import { SizedBox } from '../widgets/basic';
 import type { BuildContext } from '../widgets/element';
-import { AutomaticKeepAliveClientMixin } from '../widgets/keep_alive';
+import { AutomaticKeepAliveClientMixin, KeepAlive } from '../widgets/keep_alive';
 import { State, StatefulWidget } from '../widgets/stateful';
 import type { Widget } from '../widgets/widget';
 import { SliverChildBuilderDelegate, SliverChildListDelegate } from './sliver_child_delegate';
+import { SliverMultiBoxAdaptorWidget } from './sliver_multi_box_adaptor_widget';
 import { SliverFixedExtentList, SliverList, SliverMultiBoxAdaptorElement, SliverToBoxAdapter } from './sliver_widgets';
 import { Viewport } from './viewport_widget';
 import { TestOffset } from './sliver_test_support';
@@ -113,5 +114,12 @@ describe('lazily built sliver views', () => {
 
   it('a center key must name one of the slivers', () => {
     expect(() => new Viewport({ offset: new TestOffset(0), center: new ValueKey('x'), slivers: [new SliverToBoxAdapter({ key: new ValueKey('y') })] })).toThrow(/center key/);
+  });
+});
+
+describe('keep-alive flags', () => {
+  it('name the lazily built lists as the view they expect above them', () => {
+    const flag = new KeepAlive({ keepAlive: true, child: new SizedBox({}) });
+    expect(flag.debugTypicalAncestorWidgetClass).toBe(SliverMultiBoxAdaptorWidget);
   });
 });

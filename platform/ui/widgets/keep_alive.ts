@@ -3,7 +3,6 @@ import { ChangeNotifier, type Listenable } from '../foundation/change_notifier';
 import type { ParentData, RenderObject } from '../rendering/object';
 import type { BuildContext, Element } from './element';
 import { Notification, NotificationListener } from './notification';
-import { SliverMultiBoxAdaptorWidget } from '../sliver/sliver_multi_box_adaptor_widget';
 import { ParentDataWidget } from './proxy';
 import { State, StatefulWidget } from './stateful';
 import { Widget, type WidgetArgs } from './widget';
@@ -37,8 +36,14 @@ export class KeepAlive extends ParentDataWidget {
     if (!this.keepAlive) renderObject.parent?.markNeedsLayout();
   }
 
-  override get debugTypicalAncestorWidgetClass(): typeof SliverMultiBoxAdaptorWidget {
-    return SliverMultiBoxAdaptorWidget;
+  /**
+   * The view a keep-alive flag is meant to sit under: the lazily built lists, which live in a layer
+   * above this one and name themselves here when they load. Until then any view.
+   */
+  static typicalAncestorWidgetClass: abstract new (...args: never[]) => Widget = Widget;
+
+  override get debugTypicalAncestorWidgetClass(): abstract new (...args: never[]) => Widget {
+    return KeepAlive.typicalAncestorWidgetClass;
   }
 }
 

@@ -6,7 +6,7 @@ import { malformedVariants, onlyMain, rawMain, rawNodeRecord, withStrings } from
 import { CARD_TAP_HANDLER, GRAVITY_ENUM, goodsCardTemplate } from '../../../devhost/template/sample_templates';
 import { block, bind, data, int, k, scaled, text, type TemplateSpec } from '../../../devhost/template/template_source';
 import { assemble, compileParts, textSection, writeTemplate } from '../../../devhost/template/template_writer';
-import { NODE_TYPES } from '../../../devhost/template/vocabulary';
+import { NODE_TYPES } from './vex_vocabulary';
 import { VexASTConstNode, VexASTEventNode, VexASTMethodNode, VexASTVarNode } from './expr/vex_ast_node';
 import { VexAbstractEventHandler } from './expr/vex_event_handler';
 import { VexImageWidgetNode, VexTextWidgetNode } from './nodes/vex_content_nodes';
@@ -276,6 +276,17 @@ describe('VexBinaryLoader: primitive reads', () => {
       Number.MIN_SAFE_INTEGER,
       -1,
     ]);
+  });
+
+  it('reads many distinct keys beyond 2^53, outside the vocabulary too, exactly', () => {
+    // Enough keys that the reader's table of large keys has to grow several times.
+    const keys = Array.from({ length: 300 }, (_, i) => (i % 2 === 0 ? 1n : -1n) * (2n ** 62n + BigInt(i) * 4294967297n));
+    const writer = new ByteWriter();
+    for (const key of [...keys, ...keys, NODE_TYPES.TextView]) writer.int64(key);
+    const loader = new VexBinaryLoader();
+    loader.dataBuffer = writer.toBytes();
+    const read = Array.from({ length: keys.length * 2 + 1 }, () => loader.readLongLength());
+    expect(read).toEqual([...keys, ...keys, NODE_TYPES.TextView]);
   });
 
   it('seeks only inside the file', () => {

@@ -1,4 +1,4 @@
-// Reads a binary template file ("BRVEX", major version 3) into a tree of view nodes.
+// Reads a binary template file into a tree of view nodes.
 import { jsonDecode } from '#platform/core/json';
 import { normalizeInt, type Int } from '#platform/core/numbers';
 import { Color } from '#platform/ui/painting/color';
@@ -16,6 +16,19 @@ import type { VexWidgetNode } from './nodes/vex_widget_node';
 import { VEX_DESIGN_WIDTH } from './vex_device';
 import { VexParserErrorInfo, type VexContext } from './vex_context';
 import { toReal } from './vex_values';
+import {
+  ATTRIBUTE_KEYS,
+  EVENT_KEYS,
+  FUNCTION_KEYS,
+  NODE_TYPES,
+  VEX_ENUM_FLAG,
+  VEX_EXPR_TYPES,
+  VEX_MAGIC,
+  VEX_MAJOR_VERSION,
+  VEX_POP,
+  VEX_PUSH,
+  VEX_VALUE_TYPES,
+} from './vex_vocabulary';
 
 /** A malformed template that the reader cannot turn into a tree. */
 export class VexBinaryLoadError extends Error {
@@ -25,10 +38,7 @@ export class VexBinaryLoadError extends Error {
   }
 }
 
-const MAGIC = 'BRVEX';
-const MAJOR_VERSION = 3;
 const ROOT_AUTO_ID = 1000;
-const ENUM_FLAG = 0x200;
 const TWO_32 = 4294967296;
 /**
  * Deepest nesting of nodes, of expression nodes and of JSON attribute values. Real cards stay far
@@ -38,35 +48,110 @@ export const MAX_TEMPLATE_DEPTH = 128;
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 
-function methodNode(value: Int): VexASTNode {
-  const node = new VexASTMethodNode();
-  node.methodId = value;
-  return node;
-}
+// Codes as module constants: switches and loops below compare against them per record.
+const PUSH = VEX_PUSH;
+const POP = VEX_POP;
+const ENUM_FLAG = VEX_ENUM_FLAG;
+const V = { ...VEX_VALUE_TYPES };
+const X = { ...VEX_EXPR_TYPES };
 
-function eventNode(value: Int): VexASTNode {
-  const node = new VexASTEventNode();
-  node.handlerId = value;
-  return node;
-}
-
-function named(node: VexASTNode, name: string | null): VexASTNode {
+/** A new expression node of a record's type byte (1 to 6), or null for a type outside the format. */
+function astNode(type: number, value: Int, name: string | null): VexASTNode | null {
+  let node: VexASTNode;
+  switch (type) {
+    case X.call: {
+      const method = new VexASTMethodNode();
+      method.methodId = value;
+      return method;
+    }
+    case X.event: {
+      const event = new VexASTEventNode();
+      event.handlerId = value;
+      return event;
+    }
+    case X.var:
+      node = new VexASTVarNode();
+      break;
+    case X.const:
+      node = new VexASTConstNode();
+      break;
+    case X.block:
+      node = new VexASTBlockNode();
+      break;
+    case X.cond:
+      node = new VexASTCondBlockNode();
+      break;
+    default:
+      return null;
+  }
   node.name = name;
   return node;
 }
 
-/** Expression node makers by the type byte of an expression record (1 to 6). */
-const AST_NODES: readonly ((value: Int, name: string | null) => VexASTNode)[] = [
-  () => {
-    throw new VexBinaryLoadError('no expression node of type 0');
-  },
-  methodNode,
-  (_v, name) => named(new VexASTVarNode(), name),
-  (_v, name) => named(new VexASTConstNode(), name),
-  (_v, name) => named(new VexASTBlockNode(), name),
-  (_v, name) => named(new VexASTCondBlockNode(), name),
-  eventNode,
-];
+/** Whether the type byte names its node by a string-table text. */
+function isNamedExpr(type: number): boolean {
+  return type >= X.var && type <= X.cond;
+}
+
+/**
+ * 64-bit keys beyond 2^53 by their high and low words, each made once: an open-addressed table
+ * over the two words, so that finding a key costs no bigint arithmetic.
+ */
+class BigKeys {
+  private _his = new Int32Array(64);
+  private _los = new Int32Array(64);
+  private _keys: (Int | undefined)[] = new Array(64).fill(undefined);
+  private _size = 0;
+
+  private _slot(hi: number, lo: number): number {
+    const mask = this._keys.length - 1;
+    let i = (Math.imul(hi ^ Math.imul(lo, 0x9e3779b1), 0x85ebca6b) >>> 7) & mask;
+    while (this._keys[i] !== undefined && (this._his[i] !== hi || this._los[i] !== (lo | 0))) i = (i + 1) & mask;
+    return i;
+  }
+
+  find(hi: number, lo: number): Int | undefined {
+    return this._keys[this._slot(hi, lo)];
+  }
+
+  add(hi: number, lo: number, key: Int): void {
+    if ((this._size + 1) * 2 > this._keys.length) this._grow();
+    const i = this._slot(hi, lo);
+    if (this._keys[i] === undefined) this._size++;
+    this._his[i] = hi;
+    this._los[i] = lo;
+    this._keys[i] = key;
+  }
+
+  private _grow(): void {
+    const [his, los, keys] = [this._his, this._los, this._keys];
+    this._his = new Int32Array(keys.length * 2);
+    this._los = new Int32Array(keys.length * 2);
+    this._keys = new Array(keys.length * 2).fill(undefined);
+    this._size = 0;
+    keys.forEach((key, i) => key !== undefined && this.add(his[i], los[i], key));
+  }
+
+  /** The key of two words, made and kept on first sight. */
+  intern(hi: number, lo: number): Int {
+    let key = this.find(hi, lo);
+    if (key === undefined) this.add(hi, lo, (key = normalizeInt((BigInt(hi) << 32n) | BigInt(lo >>> 0))));
+    return key;
+  }
+}
+
+/** The vocabulary's keys beyond 2^53, made once: most keys of a file are among them. */
+const KNOWN_BIG_KEYS = new BigKeys();
+for (const table of [NODE_TYPES, EVENT_KEYS, FUNCTION_KEYS, ...Object.values(ATTRIBUTE_KEYS)]) {
+  for (const key of Object.values(table) as bigint[]) {
+    const hi = Number(BigInt.asIntN(32, key >> 32n));
+    const lo = Number(BigInt.asUintN(32, key));
+    if (hi <= -0x200000 || hi >= 0x200000) KNOWN_BIG_KEYS.intern(hi, lo);
+  }
+}
+
+/** The failure callback of the reader's own node reads: the failure is handled where they return. */
+const NOTHING = (): void => {};
 
 const NO_VALUE = Symbol('no value');
 const FAIL = Symbol('fail');
@@ -122,7 +207,7 @@ export class VexBinaryLoader {
 
     if (!this._readMagic()) return this._fail(context, 'Vex file head error!');
     const major = this.readByteLength();
-    if (major !== MAJOR_VERSION) return this._fail(context, `MajorVersion Error! majorVersion is ${major}`);
+    if (major !== VEX_MAJOR_VERSION) return this._fail(context, `MajorVersion Error! majorVersion is ${major}`);
     this.compilerMinorVersion = this.readShortLength();
     this.templateName = this.readStringWithLength(this.readShortLength());
     this.readShortLength();
@@ -148,23 +233,23 @@ export class VexBinaryLoader {
 
     // A main section outside the file cannot be read.
     if (!this.seekToLocation(mainLoc)) return null;
-    if (this.readByteLength() !== 0) return null;
-    const root = this.generateWidgetNodeWithParentNode(context, null, () => {});
+    if (this.readByteLength() !== PUSH) return null;
+    const root = this.generateWidgetNodeWithParentNode(context, null, NOTHING);
     if (root === null) return null;
     root.autoId = ROOT_AUTO_ID;
     const stack: VexWidgetNode[] = [root];
     let counter = ROOT_AUTO_ID;
     while (this.offset < mainEnd) {
       // A short read would not move: the section runs past the end of the file.
-      if (this.offset >= this.dataBuffer.length) return null;
+      if (this.offset >= this._data.length) return null;
       const op = this.readByteLength();
-      if (op === 0) {
-        const child = this.generateWidgetNodeWithParentNode(context, stack[stack.length - 1], () => {});
+      if (op === PUSH) {
+        const child = this.generateWidgetNodeWithParentNode(context, stack[stack.length - 1], NOTHING);
         if (child === null) throw new VexBinaryLoadError(`Vex child node record error at offset ${this.offset}`);
         if (stack.length >= MAX_TEMPLATE_DEPTH) return this._fail(context, `Vex nodes nested deeper than ${MAX_TEMPLATE_DEPTH} at offset ${this.offset}`);
         child.autoId = ++counter;
         stack.push(child);
-      } else if (op === 1) {
+      } else if (op === POP) {
         stack.pop();
         if (stack.length === 0) return this.offset === mainEnd ? root : null;
       } else {
@@ -228,23 +313,23 @@ export class VexBinaryLoader {
   /** The value bytes of one static attribute, by its value type; other types carry no bytes. */
   private _readStaticValue(valueType: number, context: VexContext): unknown {
     switch (valueType) {
-      case 1:
-      case 512:
+      case V.int:
+      case V.enumInt:
         return this.readIntLength();
-      case 2:
+      case V.long:
         return this.readLongLength();
-      case 4:
-      case 64:
+      case V.real:
+      case V.real64:
         return toReal(this.readDoubleLength());
-      case 8:
+      case V.text:
         return this.stringDict.get(this.readLongLength()) ?? FAIL;
-      case 16:
+      case V.color:
         return this.remaining() < 4 ? NO_VALUE : new Color(this.readUint32());
-      case 32:
+      case V.scaled:
         return toReal((this.readDoubleLength() * context.device.logicalScreenWidth()) / VEX_DESIGN_WIDTH);
-      case 128:
+      case V.list:
         return this._readJsonValue('list');
-      case 256:
+      case V.map:
         return this._readJsonValue('map');
       default:
         return NO_VALUE;
@@ -292,32 +377,34 @@ export class VexBinaryLoader {
     this.astNodeDict = table;
     const count = this.readShortLength();
     if (count < 0) return false;
+    // One stack for every expression, emptied at the start of each.
+    const stack: VexASTNode[] = [];
     for (let i = 0; i < count; i++) {
       const id = this.readLongLength();
       const length = this.readShortLength();
       const start = this.offset;
-      const stack: VexASTNode[] = [];
+      if (stack.length > 0) stack.length = 0;
       let root: VexASTNode | null = null;
-      while (this.offset <= start + length - 1) {
+      const end = start + length;
+      while (this.offset < end) {
         const op = this.readByteLength();
-        if (op === 0) {
+        if (op === PUSH) {
           const type = this.readByteLength();
           if (type < 0) throw new VexBinaryLoadError(`Vex expression node type ${type}`);
           const value = this.readLongLength();
-          if (type === 0 || type >= AST_NODES.length) return false;
           let name: string | null = null;
-          if (type >= 2 && type <= 5) {
+          if (isNamedExpr(type)) {
             const text = this.stringDict.get(value);
             if (text === undefined) return false;
             name = text;
           }
+          const node = astNode(type, value, name);
+          if (node === null) return false;
           if (stack.length >= MAX_TEMPLATE_DEPTH) throw new VexBinaryLoadError(`Vex expression nested deeper than ${MAX_TEMPLATE_DEPTH} at offset ${this.offset}`);
-          const node = AST_NODES[type](value, name);
-          const top = stack[stack.length - 1];
-          if (top !== undefined && top !== node) top.addChild(node);
+          if (stack.length > 0) stack[stack.length - 1].addChild(node);
           stack.push(node);
           root ??= node;
-        } else if (op === 1) {
+        } else if (op === POP) {
           if (stack.length === 0) throw new VexBinaryLoadError('Vex expression pops an empty stack');
           stack.pop();
         } else {
@@ -353,51 +440,52 @@ export class VexBinaryLoader {
 
   /** The magic bytes, compared as bytes so that any other five bytes are a head error. */
   private _readMagic(): boolean {
-    if (this.remaining() < MAGIC.length) return false;
-    for (let i = 0; i < MAGIC.length; i++) {
-      if (this.dataBuffer[this.offset + i] !== MAGIC.charCodeAt(i)) return false;
+    if (this.remaining() < VEX_MAGIC.length) return false;
+    for (let i = 0; i < VEX_MAGIC.length; i++) {
+      if (this.dataBuffer[this.offset + i] !== VEX_MAGIC.charCodeAt(i)) return false;
     }
-    this.offset += MAGIC.length;
+    this.offset += VEX_MAGIC.length;
     return true;
   }
 
   remaining(): number {
-    return this.dataBuffer.length - this.offset;
+    return this._data.length - this.offset;
   }
 
   readByteLength(): number {
     if (this.remaining() < 1) return 0;
-    return this._view.getInt8(this.offset++);
+    return (this._data[this.offset++] << 24) >> 24;
   }
 
   readShortLength(): number {
     if (this.remaining() < 2) return 0;
-    const v = this._view.getInt16(this.offset);
-    this.offset += 2;
-    return v;
+    const b = this._data;
+    const at = this.offset;
+    this.offset = at + 2;
+    return (((b[at] << 8) | b[at + 1]) << 16) >> 16;
   }
 
   readIntLength(): number {
     if (this.remaining() < 4) return 0;
-    const v = this._view.getInt32(this.offset);
-    this.offset += 4;
-    return v;
+    const b = this._data;
+    const at = this.offset;
+    this.offset = at + 4;
+    return (b[at] << 24) | (b[at + 1] << 16) | (b[at + 2] << 8) | b[at + 3];
   }
 
   /** Unsigned 32 bits, for colours. */
   readUint32(): number {
-    if (this.remaining() < 4) return 0;
-    const v = this._view.getUint32(this.offset);
-    this.offset += 4;
-    return v;
+    return this.readIntLength() >>> 0;
   }
 
   /** int64: a JS number when safe, else an exact bigint. */
   readLongLength(): Int {
     if (this.remaining() < 8) return 0;
-    const hi = this._view.getInt32(this.offset);
-    const lo = this._view.getUint32(this.offset + 4);
-    this.offset += 8;
+    const b = this._data;
+    const at = this.offset;
+    this.offset = at + 8;
+    const hi = (b[at] << 24) | (b[at + 1] << 16) | (b[at + 2] << 8) | b[at + 3];
+    const lo = ((b[at + 4] << 24) | (b[at + 5] << 16) | (b[at + 6] << 8) | b[at + 7]) >>> 0;
     if (hi > -0x200000 && hi < 0x200000) return hi * TWO_32 + lo;
     return this._bigKey(hi, lo);
   }
@@ -426,15 +514,11 @@ export class VexBinaryLoader {
     return text;
   }
 
-  // Keys beyond 2^53 repeat through a file: make each bigint once per reader.
-  private _bigKeys = new Map<number, Map<number, Int>>();
+  // Keys beyond 2^53 outside the vocabulary repeat through a file: make each bigint once per reader.
+  private _bigKeys: BigKeys | null = null;
 
   private _bigKey(hi: number, lo: number): Int {
-    let byLow = this._bigKeys.get(hi);
-    if (byLow === undefined) this._bigKeys.set(hi, (byLow = new Map()));
-    let key = byLow.get(lo);
-    if (key === undefined) byLow.set(lo, (key = normalizeInt((BigInt(hi) << 32n) | BigInt(lo))));
-    return key;
+    return KNOWN_BIG_KEYS.find(hi, lo) ?? (this._bigKeys ??= new BigKeys()).intern(hi, lo);
   }
 
   /** Moves to the location when it lies inside the file. */

@@ -5,7 +5,7 @@ import type { Widget } from '#platform/ui/widgets/widget';
 import type { VexEndASTHandler, VexFrontASTHandler } from './expr/vex_ast_node';
 import type { VexAbstractEventHandler } from './expr/vex_event_handler';
 import type { VexAbstractDataParser } from './functions/vex_abstract_data_parser';
-import { vexKey } from './nodes/node_attrs';
+import { keyLookup, vexKey } from './nodes/node_attrs';
 import { VexWidgetNode } from './nodes/vex_widget_node';
 import { defaultVexDevice, type VexDevice } from './vex_device';
 import { VexRegisterCenter, type VexBuilder, type VexRenderHandler } from './vex_register_center';
@@ -96,7 +96,7 @@ export class VexContext {
   /** A new node for the type key; a plain "View" node for a key without a builder. */
   widgetForKey(key: Int | null): VexWidgetNode | null {
     if (isNone(key)) return null;
-    const builder = this.widgetNodeMap.get(vexKey(key));
+    const builder = keyLookup(this.widgetNodeMap, key);
     return builder ? builder() : new VexWidgetNode();
   }
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { PlatformWindow } from '#platform/ui/foundation/window';
 import { Size } from '#platform/ui/foundation/geometry';
 import { TargetPlatform } from '#platform/ui/foundation/platform';
-import { FUNCTION_KEYS, NODE_TYPES } from '../../../devhost/template/vocabulary';
+import { FUNCTION_KEYS, NODE_TYPES } from './vex_vocabulary';
 import { VexAbstractEventHandler } from './expr/vex_event_handler';
 import { VexWidgetNode } from './nodes/vex_widget_node';
 import { VexContext } from './vex_context';

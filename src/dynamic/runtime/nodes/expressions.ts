@@ -120,7 +120,13 @@ export function toMethodName(id: Identifier): MethodName {
 }
 
 export class PropertyAccess extends MirrorNode implements IdentifierQualifier {
+  // Fields of PropertyAccess from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
+  className: string | null = null;
+  identifier: Identifier | null = null;
+  expression: ZQNode | null = null;
+  isNullAware: boolean | null = null;
+  // End of the fields of PropertyAccess.
   declare isDynamic: boolean | null;
   declare isGetter: boolean | null;
   declare isSetter: boolean | null;
@@ -135,10 +141,6 @@ export class PropertyAccess extends MirrorNode implements IdentifierQualifier {
   /** Flags packed by bit: which have a value, and which of those are true (isDynamic starts true). */
   _flagMask = 1;
   _flagValues = 1;
-  className: string | null = null;
-  isNullAware: boolean | null = null;
-  identifier: Identifier | null = null;
-  expression: ZQNode | null = null;
   cascadeTarget: unknown = null;
 
   override toString(): string {
@@ -149,9 +151,11 @@ export class PropertyAccess extends MirrorNode implements IdentifierQualifier {
 installQualifierFlags(PropertyAccess.prototype);
 
 export class PrefixedIdentifier extends MirrorNode {
+  // Fields of PrefixedIdentifier from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   prefix: Identifier | null = null;
   identifier: Identifier | null = null;
+  // End of the fields of PrefixedIdentifier.
 
   override toString(): string {
     return mapForm({ prefix: this.prefix, identifier: this.identifier });
@@ -159,9 +163,11 @@ export class PrefixedIdentifier extends MirrorNode {
 }
 
 export class ArgumentList extends ZQNode {
+  // Fields of ArgumentList from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   positionArgs: ZQNode[] = [];
   namedArgs: NamedExpression[] = [];
+  // End of the fields of ArgumentList.
 
   override toString(): string {
     return `${t(this.positionArgs)} ${t(this.namedArgs)}`;
@@ -169,12 +175,14 @@ export class ArgumentList extends ZQNode {
 }
 
 export class MethodInvocationStatement extends MirrorNode {
+  // Fields of MethodInvocationStatement from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   caller: ZQNode | null = null;
   methodName: MethodName | null = null;
   argumentList: ArgumentList | null = null;
   typeArguments: ElementType[] | null = null;
   typeArguments2: ElementType[] | null = null;
+  // End of the fields of MethodInvocationStatement.
   cascadeTarget: unknown = null;
 
   override toString(): string {
@@ -183,12 +191,14 @@ export class MethodInvocationStatement extends MirrorNode {
 }
 
 export class InstanceCreationExpression extends MirrorNode {
+  // Fields of InstanceCreationExpression from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   name: string | null = null;
   type: string | null = null;
+  argumentList: ArgumentList | null = null;
   typeArguments: ElementType[] | null = null;
   typeArguments2: ElementType[] | null = null;
-  argumentList: ArgumentList | null = null;
+  // End of the fields of InstanceCreationExpression.
   _executable: unknown = null;
 
   override toString(): string {
@@ -197,42 +207,48 @@ export class InstanceCreationExpression extends MirrorNode {
 }
 
 export class SuperExpression extends MirrorNode {
+  // Fields of SuperExpression from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
+  // End of the fields of SuperExpression.
   override toString(): string {
     return 'super';
   }
 }
 
 export class ThisExpression extends ZQNode {
+  // Fields of ThisExpression from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
+  // End of the fields of ThisExpression.
   override toString(): string {
     return 'this';
   }
 }
 
 export class AssignmentExpression extends ZQNode {
+  // Fields of AssignmentExpression from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   #left: ZQNode | Unset = UNSET;
-  #right: ZQNode | Unset = UNSET;
-  #op: string | Unset = UNSET;
   get left(): ZQNode {
     return late(this.#left, 'left');
   }
   set left(v: ZQNode) {
     this.#left = v;
   }
+  #right: ZQNode | Unset = UNSET;
   get right(): ZQNode {
     return late(this.#right, 'right');
   }
   set right(v: ZQNode) {
     this.#right = v;
   }
+  #op: string | Unset = UNSET;
   get op(): string {
     return late(this.#op, 'op');
   }
   set op(v: string) {
     this.#op = v;
   }
+  // End of the fields of AssignmentExpression.
 
   override toString(): string {
     return `${t(this.left)} = ${t(this.right)}`;
@@ -240,6 +256,7 @@ export class AssignmentExpression extends ZQNode {
 }
 
 export class PostfixExpression extends ZQNode {
+  // Fields of PostfixExpression from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   operand: ZQNode | null = null;
   #postfix: string | Unset = UNSET;
@@ -249,6 +266,7 @@ export class PostfixExpression extends ZQNode {
   set postfix(v: string) {
     this.#postfix = v;
   }
+  // End of the fields of PostfixExpression.
 
   override toString(): string {
     return `${t(this.operand)}.${this.postfix}`;
@@ -256,21 +274,23 @@ export class PostfixExpression extends ZQNode {
 }
 
 export class NamedExpression extends ZQNode {
+  // Fields of NamedExpression from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   #name: string | Unset = UNSET;
-  #expression: ZQNode | Unset = UNSET;
   get name(): string {
     return late(this.#name, 'name');
   }
   set name(v: string) {
     this.#name = v;
   }
+  #expression: ZQNode | Unset = UNSET;
   get expression(): ZQNode {
     return late(this.#expression, 'expression');
   }
   set expression(v: ZQNode) {
     this.#expression = v;
   }
+  // End of the fields of NamedExpression.
 
   override toString(): string {
     return `${this.name} : ${t(this.expression)}`;
@@ -278,47 +298,61 @@ export class NamedExpression extends ZQNode {
 }
 
 export class StringInterpolationExpression extends ZQNode {
+  // Fields of StringInterpolationExpression from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   nodeList: ZQNode[] | null = null;
+  // End of the fields of StringInterpolationExpression.
   override toString(): string {
     return t(this.nodeList);
   }
 }
 
 export class ParenthesizedExpression extends ZQNode {
+  // Fields of ParenthesizedExpression from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
+  // End of the fields of ParenthesizedExpression.
   override toString(): string {
     return t(this.expression);
   }
 }
 
 export class IndexExpression extends ZQNode {
+  // Fields of IndexExpression from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   index: ZQNode | null = null;
   target: ZQNode | null = null;
+  // End of the fields of IndexExpression.
   override toString(): string {
     return `${t(this.target)}[${t(this.index)}]`;
   }
 }
 
 export class NumericLiteral extends Literal {
+  // Fields of NumericLiteral from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   number: number | null = null;
+  // End of the fields of NumericLiteral.
 }
 
 export class BooleanLiteral extends Literal {
+  // Fields of BooleanLiteral from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   value: boolean | null = null;
+  // End of the fields of BooleanLiteral.
 }
 
 export class NullLiteral extends Literal {
+  // Fields of NullLiteral from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
+  // End of the fields of NullLiteral.
 }
 
 export class StringLiteral extends Literal {
+  // Fields of StringLiteral from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   text: string | null = null;
+  // End of the fields of StringLiteral.
 }
 
 export class DoubleLiteral extends Literal {
@@ -348,39 +382,49 @@ export class SetOrMapLiteral extends Literal {
 }
 
 export class ListLiteral extends Literal {
+  // Fields of ListLiteral from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   _nodeList: ZQNode[] | null = null;
+  // End of the fields of ListLiteral.
 }
 
 export class FunctionExpressionInvocation extends ZQNode {
+  // Fields of FunctionExpressionInvocation from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   function: ZQNode | null = null;
   argumentList: ArgumentList | null = null;
+  // End of the fields of FunctionExpressionInvocation.
 }
 
 export class SpreadElement extends ZQNode {
+  // Fields of SpreadElement from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   isNullWare: boolean | null = null;
+  // End of the fields of SpreadElement.
   override toString(): string {
     return t(this.expression);
   }
 }
 
 export class PrefixExpression extends ZQNode {
+  // Fields of PrefixExpression from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   op: string | null = null;
+  // End of the fields of PrefixExpression.
   override toString(): string {
     return t(this.expression);
   }
 }
 
 export class IfElementExpression extends ZQNode {
+  // Fields of IfElementExpression from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   thenNode: ZQNode | null = null;
   elseNode: ZQNode | null = null;
+  // End of the fields of IfElementExpression.
   override toString(): string {
     return `if ${t(this.expression)} then ${t(this.thenNode)}`;
   }
@@ -388,60 +432,70 @@ export class IfElementExpression extends ZQNode {
 
 /** The conditional expression (condition ? then : else). */
 export class ConditionStatement extends ZQNode {
+  // Fields of ConditionStatement from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   thenNode: ZQNode | null = null;
   elseNode: ZQNode | null = null;
+  // End of the fields of ConditionStatement.
   override toString(): string {
     return t(this.expression);
   }
 }
 
 export class AwaitExpression extends ZQNode {
+  // Fields of AwaitExpression from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   thenNode: ZQNode | null = null;
   identifier: number | null = null;
   isWrapper: boolean | null = null;
+  // End of the fields of AwaitExpression.
   override toString(): string {
     return t(this.expression);
   }
 }
 
 export class CascadeExpression extends ZQNode {
+  // Fields of CascadeExpression from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   target: ZQNode | null = null;
   expressiones: ZQNode[] | null = null;
+  // End of the fields of CascadeExpression.
   override toString(): string {
     return t(this.target);
   }
 }
 
 export class AdjacentString extends ZQNode {
+  // Fields of AdjacentString from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   strings: ZQNode[] | null = null;
+  // End of the fields of AdjacentString.
   override toString(): string {
     return t(this.strings);
   }
 }
 
 export class BinaryExpression extends ZQNode {
+  // Fields of BinaryExpression from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   #left: ZQNode | Unset = UNSET;
-  #right: ZQNode | Unset = UNSET;
-  #op: number | Unset = UNSET;
   get left(): ZQNode {
     return late(this.#left, 'left');
   }
   set left(v: ZQNode) {
     this.#left = v;
   }
+  #right: ZQNode | Unset = UNSET;
   get right(): ZQNode {
     return late(this.#right, 'right');
   }
   set right(v: ZQNode) {
     this.#right = v;
   }
+  // End of the fields of BinaryExpression.
+  #op: number | Unset = UNSET;
   /** The operator's code (0 "+" ... 19 ">>"). */
   get _op(): number {
     return late(this.#op, '_op');
@@ -456,11 +510,13 @@ export class BinaryExpression extends ZQNode {
 }
 
 export class IsExpression extends ZQNode {
+  // Fields of IsExpression from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
+  op: string | null = null;
+  // End of the fields of IsExpression.
   #expression: ZQNode | Unset = UNSET;
   #type: string | Unset = UNSET;
   nullable = false;
-  op: string | null = null;
   get _expression(): ZQNode {
     return late(this.#expression, '_expression');
   }
@@ -480,8 +536,10 @@ export class IsExpression extends ZQNode {
 }
 
 export class AsExpression extends ZQNode {
+  // Fields of AsExpression from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
+  // End of the fields of AsExpression.
   _type: string | null = null;
   nullable = false;
   override toString(): string {

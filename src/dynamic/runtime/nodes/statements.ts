@@ -57,15 +57,17 @@ export class FieldDeclaration {
 }
 
 export class VariableDeclarator extends ZQNode {
+  // Fields of VariableDeclarator from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   #identifier: string | Unset = UNSET;
-  initExpression: ZQNode | null = null;
   get identifier(): string {
     return late(this.#identifier, 'identifier');
   }
   set identifier(v: string) {
     this.#identifier = v;
   }
+  initExpression: ZQNode | null = null;
+  // End of the fields of VariableDeclarator.
   override toString(): string {
     return `${this.identifier} = ${t(this.initExpression)}`;
   }
@@ -75,36 +77,43 @@ export class VariableDeclarator extends ZQNode {
 export const VARIABLE_TYPE_CODES: Readonly<Record<string, number>> = { int: 0, String: 1 };
 
 export class VariableDeclarationList extends ZQNode {
+  // Fields of VariableDeclarationList from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
-  /** 0 for "int", 1 for "String", -1 for any other or no type. */
-  type = -1;
-  isLoopIndex = false;
+  type: number = -1;
   variableDeclarator: VariableDeclarator[] | null = null;
+  // End of the fields of VariableDeclarationList.
+  isLoopIndex = false;
   override toString(): string {
     return t(this.variableDeclarator);
   }
 }
 
 export class FieldFormalParameter extends ZQNode {
+  // Fields of FieldFormalParameter from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   name: string | null = null;
+  // End of the fields of FieldFormalParameter.
   override toString(): string {
     return late(this.name ?? UNSET, 'name');
   }
 }
 
 export class ConstructorFieldInitializerExpression extends ZQNode {
+  // Fields of ConstructorFieldInitializerExpression from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   name: string | null = null;
   expression: ZQNode | null = null;
+  // End of the fields of ConstructorFieldInitializerExpression.
   override toString(): string {
     return `${t(this.name)} = ${t(this.expression)}`;
   }
 }
 
 export class ConditionExpression extends ZQNode {
+  // Fields of ConditionExpression from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   condition: ZQNode | null = null;
+  // End of the fields of ConditionExpression.
   override toString(): string {
     return t(this.condition);
   }
@@ -121,6 +130,7 @@ export class ForStatement extends ConditionExpression {
 }
 
 export class FunctionBodyExpression extends ZQNode {
+  // Fields of FunctionBodyExpression from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   #expression: ZQNode | Unset = UNSET;
   get expression(): ZQNode {
@@ -129,30 +139,38 @@ export class FunctionBodyExpression extends ZQNode {
   set expression(v: ZQNode) {
     this.#expression = v;
   }
+  // End of the fields of FunctionBodyExpression.
   override toString(): string {
     return t(this.expression);
   }
 }
 
 export class BreakStatement extends ZQNode {
+  // Fields of BreakStatement from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
+  // End of the fields of BreakStatement.
 }
 
 export class ContinueStatement extends ZQNode {
+  // Fields of ContinueStatement from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
+  // End of the fields of ContinueStatement.
 }
 
 export class IfStatement extends ZQNode {
+  // Fields of IfStatement from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   thenNode: ZQNode | null = null;
   elseNode: ZQNode | null = null;
+  // End of the fields of IfStatement.
   override toString(): string {
     return t(this.expression);
   }
 }
 
 export class BlockStatement extends ZQNode {
+  // Fields of BlockStatement from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   #nodeList: ZQNode[] | Unset = UNSET;
   get nodeList(): ZQNode[] {
@@ -161,88 +179,107 @@ export class BlockStatement extends ZQNode {
   set nodeList(v: ZQNode[]) {
     this.#nodeList = v;
   }
+  // End of the fields of BlockStatement.
   override toString(): string {
     return t(this.nodeList);
   }
 }
 
 export class SwitchDefaultStatement extends ZQNode {
+  // Fields of SwitchDefaultStatement from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   body: ZQNode | null = null;
+  // End of the fields of SwitchDefaultStatement.
   override toString(): string {
     return t(this.body);
   }
 }
 
 export class SwitchCaseStatement extends ZQNode {
+  // Fields of SwitchCaseStatement from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   body: ZQNode | null = null;
+  // End of the fields of SwitchCaseStatement.
   override toString(): string {
     return t(this.expression);
   }
 }
 
 export class SwitchStatement extends ZQNode {
+  // Fields of SwitchStatement from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   switchCaseList: SwitchCaseStatement[] | null = null;
   defaultCase: SwitchDefaultStatement | null = null;
+  // End of the fields of SwitchStatement.
   override toString(): string {
     return t(this.expression);
   }
 }
 
 export class DoWhileStatement extends ZQNode {
+  // Fields of DoWhileStatement from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   body: ZQNode | null = null;
+  // End of the fields of DoWhileStatement.
   override toString(): string {
     return `do ${t(this.body)} while ${t(this.expression)}`;
   }
 }
 
 export class WhileStatement extends ZQNode {
+  // Fields of WhileStatement from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   body: ZQNode | null = null;
+  // End of the fields of WhileStatement.
   override toString(): string {
     return `while ${t(this.expression)} ${t(this.body)}`;
   }
 }
 
 export class ReturnStatement extends ZQNode {
+  // Fields of ReturnStatement from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
+  // End of the fields of ReturnStatement.
   override toString(): string {
     return t(this.expression);
   }
 }
 
 export class SuperConstructorInvocation extends ZQNode {
+  // Fields of SuperConstructorInvocation from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
-  name: string | null = null;
   parameters: ArgumentList | null = null;
+  name: string | null = null;
+  // End of the fields of SuperConstructorInvocation.
   override toString(): string {
     return t(this.parameters);
   }
 }
 
 export class TryStatement extends ZQNode {
+  // Fields of TryStatement from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   catches: CatchStatement[] | null = null;
   finallyNode: ZQNode | null = null;
   body: ZQNode | null = null;
+  // End of the fields of TryStatement.
   override toString(): string {
     return t(this.body);
   }
 }
 
 export class CatchStatement extends ZQNode {
+  // Fields of CatchStatement from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   identifier: string | null = null;
   type: string | null = null;
   expression: ZQNode | null = null;
+  // End of the fields of CatchStatement.
   override toString(): string {
     return t(this.expression);
   }
@@ -250,9 +287,11 @@ export class CatchStatement extends ZQNode {
 
 /** The for-in loop (also as a collection element). */
 export class ForElementStatement extends ZQNode {
+  // Fields of ForElementStatement from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   identifier: string | null = null;
   expression: ZQNode | null = null;
+  // End of the fields of ForElementStatement.
   _body: ZQNode | null = null;
   _needSpread: boolean | null = null;
   override toString(): string {
@@ -261,10 +300,14 @@ export class ForElementStatement extends ZQNode {
 }
 
 export class Rethrow extends ZQNode {
+  // Fields of Rethrow from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
+  // End of the fields of Rethrow.
 }
 
 export class ThrowExpression extends ZQNode {
+  // Fields of ThrowExpression from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
+  // End of the fields of ThrowExpression.
 }

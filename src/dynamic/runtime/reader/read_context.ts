@@ -7,7 +7,8 @@ import { runtimeTypeName } from '../core/runtime_type';
 import type { ElementType } from '../nodes/element_type';
 import type { ExecutableNode } from '../nodes/statements';
 import { ZQNode } from '../nodes/zq_node';
-import { getReaderByType, elementTypeReader } from './reader_table';
+import { NO_KIND, readRecord } from './generated/readers';
+import { elementTypeReader } from './reader_table';
 import type { Reader } from './reader_table';
 
 /** Looks up a compiled constructor while reading (records that ask to be resolved at once). */
@@ -21,6 +22,9 @@ export interface ReadOptions {
 }
 
 export const DEFAULT_MAX_DEPTH = 1000;
+
+/** Lists up to this length are made at their final length. */
+const PRESIZED_LIST = 16;
 
 const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
@@ -108,8 +112,8 @@ export class ReadContext {
 
   readStringList(): string[] {
     const count = this._count(this.readUint8(), 2);
-    const list: string[] = [];
-    for (let i = 0; i < count; i++) list.push(this.readString());
+    const list = new Array<string>(count);
+    for (let i = 0; i < count; i++) list[i] = this.readString();
     return list;
   }
 
@@ -178,9 +182,8 @@ export class ReadContext {
     this._enter();
     const at = this.byteOffset;
     const code = this.readType();
-    const reader = getReaderByType(code);
-    if (!reader) throw new LangArgumentError(`type ${code} is wrong`).atOffset(at);
-    const result = reader.read(this);
+    const result = readRecord(this, code);
+    if (result === NO_KIND) throw new LangArgumentError(`type ${code} is wrong`).atOffset(at);
     this._depth--;
     return result;
   }
@@ -208,13 +211,16 @@ export class ReadContext {
 
   /** A list of records; each must decode to the given class (any record when kind is null). */
   readObjectList<T>(kind: Ctor<T> | null, kindName: string, { isBigList = false } = {}): T[] {
-    // Every record has at least its two-byte header; the list grows as records are read.
+    // Every record has at least its two-byte header. A short list is made at its final length; a
+    // longer one grows as its records are read, so that nested lists that each declare every record
+    // left cannot make the reader allocate more than the bytes hold.
     const count = this._count(isBigList ? this.readUint16() : this.readUint8(), 2);
-    const list: T[] = [];
+    const list = new Array<T>(Math.min(count, PRESIZED_LIST));
     for (let i = 0; i < count; i++) {
       const o = this.readObject();
       if (kind !== null && !(o instanceof kind)) throw this.fail(castError(runtimeTypeName(o), kindName));
-      list.push(o as T);
+      if (i < PRESIZED_LIST) list[i] = o as T;
+      else list.push(o as T);
     }
     return list;
   }
@@ -225,11 +231,8 @@ export class ReadContext {
 }
 
 function latin1(b: Uint8Array, at: number, length: number): string {
-  if (length <= 64) {
-    let s = '';
-    for (let i = at, end = at + length; i < end; i++) s += String.fromCharCode(b[i]);
-    return s;
-  }
+  // One string from the codes: adding one character at a time makes a string per character.
+  if (length <= 4096) return String.fromCharCode.apply(null, b.subarray(at, at + length) as unknown as number[]);
   let s = '';
   for (let i = 0; i < length; i += 4096) {
     s += String.fromCharCode.apply(null, b.subarray(at + i, at + Math.min(length, i + 4096)) as unknown as number[]);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { double } from '#platform/core/numbers';
 import { Color } from '#platform/ui/painting/color';
 import { Alignment } from '#platform/ui/painting/alignment';
-import type { FunctionName } from '../../../../devhost/template/vocabulary';
+import type { FunctionName } from '../vex_vocabulary';
 import { VexWidgetNode } from '../nodes/vex_widget_node';
 import { VexContext } from '../vex_context';
 import { VexTripleDataParser } from './logic_functions';

@@ -1,6 +1,6 @@
 // Helpers for expression tests: literal nodes, function calls by name and typed value texts.
 import { textForm } from '#platform/core/text_form';
-import { FUNCTION_KEYS, type FunctionName } from '../../../../devhost/template/vocabulary';
+import { FUNCTION_KEYS, type FunctionName } from '../vex_vocabulary';
 import { VexASTMethodNode, VexASTNode, VexASTNodeType, type VexEvaluateOptions } from '../expr/vex_ast_node';
 import { VexContext } from '../vex_context';
 import type { VexWidgetNode } from '../nodes/vex_widget_node';

@@ -14,6 +14,15 @@ export function vexKey(k: Int): Int {
   return typeof k === 'bigint' ? normalizeInt(k) : k;
 }
 
+/**
+ * The entry of `key` in a table keyed the way `vexKey` keys: a key already in that form (every key
+ * the template reader makes) is found without a conversion.
+ */
+export function keyLookup<V>(table: ReadonlyMap<Int, V>, key: Int): V | undefined {
+  const hit = table.get(key);
+  return hit !== undefined || typeof key !== 'bigint' ? hit : table.get(vexKey(key));
+}
+
 /** A map from keys, written as bigint literals, to values, keyed the way lookups key them. */
 export function keyMap<V>(entries: readonly (readonly [bigint, V])[]): ReadonlyMap<Int, V> {
   return new Map(entries.map(([k, v]) => [vexKey(k), v] as [Int, V]));
@@ -21,6 +30,11 @@ export function keyMap<V>(entries: readonly (readonly [bigint, V])[]): ReadonlyM
 
 export function keyTable<T>(entries: readonly (readonly [bigint, Setter<T>])[]): KeyTable<T> {
   return keyMap(entries);
+}
+
+/** A kind's own table over the one of the kind it builds on: one lookup finds either, its own key first. */
+export function chainTable<T extends P, P>(own: KeyTable<T>, base: KeyTable<P>): KeyTable<T> {
+  return new Map<Int, Setter<T>>([...base, ...own]);
 }
 
 export function asReal(v: unknown): number | null {

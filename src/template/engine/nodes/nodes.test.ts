@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { double, type Int } from '#platform/core/numbers';
 import { textForm } from '#platform/core/text_form';
 import { Color } from '#platform/ui/painting/color';
-import { ATTRIBUTE_KEYS, EVENT_KEYS } from '../../../../devhost/template/vocabulary';
+import { ATTRIBUTE_KEYS, EVENT_KEYS } from '../vex_vocabulary';
 import { VexASTConstNode } from '../expr/vex_ast_node';
 import { VexWidgetNodeDynamicProperty } from './vex_dynamic_property';
 import { VexImageWidgetNode, VexTextInputWidgetNode, VexTextWidgetNode } from './vex_content_nodes';

@@ -12,9 +12,11 @@ import {
   fieldDefaults,
   keyMap,
   keyTable,
+  chainTable,
   readBool,
   realEntry,
   textEntry,
+  keyLookup,
   vexKey,
 } from './node_attrs';
 import {
@@ -24,23 +26,27 @@ import {
   VexLineBreakMode,
   VexTextGravity,
 } from './vex_enums';
-import { VexWidgetNode } from './vex_widget_node';
+import { VexWidgetNode, WIDGET_ATTRIBUTES } from './vex_widget_node';
+import { ATTRIBUTE_KEYS, EVENT_KEYS } from '../vex_vocabulary';
 
 const textGravity = (v: unknown) => enumFromIndex(VexTextGravity.values, v, VexTextGravity.Left);
 
-const TEXT_ATTRIBUTES = keyTable<VexTextWidgetNode>([
-  [9423384817756195n, (n, v) => (n.isBold = asInt(v))],
-  [3527554185889034042n, (n, v) => (n.isItalic = asInt(v))],
-  [-1740854880214056386n, (n, v) => (n.isStrikeThrough = asInt(v))],
-  [-8089424158689439347n, (n, v) => (n.isUnderline = asInt(v))],
-  [1650157837879951391n, (n, v) => (n.lineBreakMode = enumFromIndex(VexLineBreakMode.values, v, VexLineBreakMode.None))],
-  [4685059187929305417n, (n, v) => (n.maxLines = asInt(v))],
-  [4685059378591825230n, (n, v) => (n.maxWidth = asReal(v))],
-  [38178040921n, (n, v) => (n.text = asText(v))],
-  [5737767606580872653n, (n, v) => (n.textColor = asColor(v))],
-  [-1564827143683948874n, (n, v) => (n.textGravity = textGravity(v))],
-  [6751005219504497256n, (n, v) => (n.textSize = asReal(v))],
-]);
+const TEXT_ATTRIBUTES = chainTable(
+  keyTable<VexTextWidgetNode>([
+    [ATTRIBUTE_KEYS.TextView.isBold, (n, v) => (n.isBold = asInt(v))],
+    [ATTRIBUTE_KEYS.TextView.isItalic, (n, v) => (n.isItalic = asInt(v))],
+    [ATTRIBUTE_KEYS.TextView.isStrikeThrough, (n, v) => (n.isStrikeThrough = asInt(v))],
+    [ATTRIBUTE_KEYS.TextView.isUnderline, (n, v) => (n.isUnderline = asInt(v))],
+    [ATTRIBUTE_KEYS.TextView.lineBreakMode, (n, v) => (n.lineBreakMode = enumFromIndex(VexLineBreakMode.values, v, VexLineBreakMode.None))],
+    [ATTRIBUTE_KEYS.TextView.maxLines, (n, v) => (n.maxLines = asInt(v))],
+    [ATTRIBUTE_KEYS.TextView.maxWidth, (n, v) => (n.maxWidth = asReal(v))],
+    [ATTRIBUTE_KEYS.TextView.text, (n, v) => (n.text = asText(v))],
+    [ATTRIBUTE_KEYS.TextView.textColor, (n, v) => (n.textColor = asColor(v))],
+    [ATTRIBUTE_KEYS.TextView.textGravity, (n, v) => (n.textGravity = textGravity(v))],
+    [ATTRIBUTE_KEYS.TextView.textSize, (n, v) => (n.textSize = asReal(v))],
+  ]),
+  WIDGET_ATTRIBUTES,
+);
 
 const TEXT_FIELDS = [
   'isBold',
@@ -74,7 +80,7 @@ export class VexTextWidgetNode extends VexWidgetNode {
   }
 
   override setAttributeFromKey(key: Int | null, value: unknown): void {
-    if (!this.setFromTable(TEXT_ATTRIBUTES, key, value)) super.setAttributeFromKey(key, value);
+    this.setFromTable(TEXT_ATTRIBUTES, key, value);
   }
 
   override cloneFrom(source: VexWidgetNode | null): void {
@@ -101,17 +107,20 @@ export class VexTextWidgetNode extends VexWidgetNode {
 }
 fieldDefaults(VexTextWidgetNode, TEXT_FIELDS);
 
-const IMAGE_ATTRIBUTES = keyTable<VexImageWidgetNode>([
-  [1166125168016292427n, (n, v) => (n.animated = asInt(v))],
-  [7594222789952419722n, (n, v) => (n.aspectRatio = asReal(v))],
-  [8842287408427345805n, (n, v) => (n.imageName = asText(v))],
-  [18039699017736n, (n, v) => (n.image = asText(v))],
-  [-273786109416499313n, (n, v) => (n.asyncImageLoad = readBool(v, false))],
-  [3520785955321526846n, (n, v) => (n.imageUrl = asText(v))],
-  [5980555813819279758n, (n, v) => (n.placeholder = asText(v))],
-  [5362226530917353491n, (n, v) => (n.placeholderName = asText(v))],
-  [1015096712691932083n, (n, v) => (n.scaleType = enumFromIndex(VexImageScaleType.values, v, VexImageScaleType.FITCENTER))],
-]);
+const IMAGE_ATTRIBUTES = chainTable(
+  keyTable<VexImageWidgetNode>([
+    [ATTRIBUTE_KEYS.ImageView.animated, (n, v) => (n.animated = asInt(v))],
+    [ATTRIBUTE_KEYS.ImageView.aspectRatio, (n, v) => (n.aspectRatio = asReal(v))],
+    [ATTRIBUTE_KEYS.ImageView.imageName, (n, v) => (n.imageName = asText(v))],
+    [ATTRIBUTE_KEYS.ImageView.image, (n, v) => (n.image = asText(v))],
+    [ATTRIBUTE_KEYS.ImageView.asyncImageLoad, (n, v) => (n.asyncImageLoad = readBool(v, false))],
+    [ATTRIBUTE_KEYS.ImageView.imageUrl, (n, v) => (n.imageUrl = asText(v))],
+    [ATTRIBUTE_KEYS.ImageView.placeholder, (n, v) => (n.placeholder = asText(v))],
+    [ATTRIBUTE_KEYS.ImageView.placeholderName, (n, v) => (n.placeholderName = asText(v))],
+    [ATTRIBUTE_KEYS.ImageView.scaleType, (n, v) => (n.scaleType = enumFromIndex(VexImageScaleType.values, v, VexImageScaleType.FITCENTER))],
+  ]),
+  WIDGET_ATTRIBUTES,
+);
 
 const IMAGE_FIELDS = [
   'animated',
@@ -141,7 +150,7 @@ export class VexImageWidgetNode extends VexWidgetNode {
   }
 
   override setAttributeFromKey(key: Int | null, value: unknown): void {
-    if (!this.setFromTable(IMAGE_ATTRIBUTES, key, value)) super.setAttributeFromKey(key, value);
+    this.setFromTable(IMAGE_ATTRIBUTES, key, value);
   }
 
   override cloneFrom(source: VexWidgetNode | null): void {
@@ -166,23 +175,26 @@ export class VexImageWidgetNode extends VexWidgetNode {
 }
 fieldDefaults(VexImageWidgetNode, IMAGE_FIELDS);
 
-const INPUT_ATTRIBUTES = keyTable<VexTextInputWidgetNode>([
-  [-2628107586387168847n, (n, v) => (n.maxLength = asInt(v))],
-  [4100686809917705561n, (n, v) => (n.keyboard = enumFromIndex(VexKeyboardType.values, v, VexKeyboardType.VexKeyboardTypeNormal))],
-  [5980555813819279758n, (n, v) => (n.placeholder = asText(v))],
-  [1205272363096125842n, (n, v) => (n.placeholderColor = asColor(v))],
-  [38178040921n, (n, v) => (n.text = asText(v))],
-  [5737767606580872653n, (n, v) => (n.textColor = asColor(v))],
-  [-1564827143683948874n, (n, v) => (n.textGravity = textGravity(v))],
-  [6751005219504497256n, (n, v) => (n.textSize = asReal(v))],
-]);
+const INPUT_ATTRIBUTES = chainTable(
+  keyTable<VexTextInputWidgetNode>([
+    [ATTRIBUTE_KEYS.TextInput.maxLength, (n, v) => (n.maxLength = asInt(v))],
+    [ATTRIBUTE_KEYS.TextInput.keyboard, (n, v) => (n.keyboard = enumFromIndex(VexKeyboardType.values, v, VexKeyboardType.VexKeyboardTypeNormal))],
+    [ATTRIBUTE_KEYS.TextInput.placeholder, (n, v) => (n.placeholder = asText(v))],
+    [ATTRIBUTE_KEYS.TextInput.placeholderColor, (n, v) => (n.placeholderColor = asColor(v))],
+    [ATTRIBUTE_KEYS.TextInput.text, (n, v) => (n.text = asText(v))],
+    [ATTRIBUTE_KEYS.TextInput.textColor, (n, v) => (n.textColor = asColor(v))],
+    [ATTRIBUTE_KEYS.TextInput.textGravity, (n, v) => (n.textGravity = textGravity(v))],
+    [ATTRIBUTE_KEYS.TextInput.textSize, (n, v) => (n.textSize = asReal(v))],
+  ]),
+  WIDGET_ATTRIBUTES,
+);
 
 type InputEventField = 'onBeginAST' | 'onChangeAST' | 'onFinishAST';
 
 const INPUT_EVENTS = keyMap<InputEventField>([
-  [5176468972316083785n, 'onBeginAST'],
-  [5288679823228297259n, 'onChangeAST'],
-  [5288693272742377286n, 'onFinishAST'],
+  [EVENT_KEYS.onBegin, 'onBeginAST'],
+  [EVENT_KEYS.onChange, 'onChangeAST'],
+  [EVENT_KEYS.onFinish, 'onFinishAST'],
 ]);
 
 const INPUT_FIELDS = [
@@ -217,12 +229,12 @@ export class VexTextInputWidgetNode extends VexWidgetNode {
   }
 
   override setAttributeFromKey(key: Int | null, value: unknown): void {
-    if (!this.setFromTable(INPUT_ATTRIBUTES, key, value)) super.setAttributeFromKey(key, value);
+    this.setFromTable(INPUT_ATTRIBUTES, key, value);
   }
 
   override setEventAttributeFromKey(key: Int | null, expression: VexASTNode | null): void {
     if (isNone(key)) return;
-    const field = INPUT_EVENTS.get(vexKey(key));
+    const field = keyLookup(INPUT_EVENTS, key);
     if (field) this[field] = expression;
     else super.setEventAttributeFromKey(key, expression);
   }

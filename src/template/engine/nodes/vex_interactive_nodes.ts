@@ -14,23 +14,28 @@ import {
   copyFields,
   fieldDefaults,
   keyTable,
+  chainTable,
   readBool,
   textEntry,
   vexKey,
 } from './node_attrs';
-import { VexWidgetNode } from './vex_widget_node';
+import { VexWidgetNode, WIDGET_ATTRIBUTES } from './vex_widget_node';
+import { ATTRIBUTE_KEYS, EVENT_KEYS } from '../vex_vocabulary';
 
-const CHANGE_KEY = 5288679823228297259n;
+const CHANGE_KEY = EVENT_KEYS.onChange;
 
-const CHECKBOX_ATTRIBUTES = keyTable<VexCheckboxWidgetNode>([
-  [273786109416499313n, (n, v) => (n.asyncImageLoad = readBool(v, false))],
-  [1748192772052832291n, (n, v) => (n.checkImg = asText(v))],
-  [-2878833559981654264n, (n, v) => (n.uncheckImg = asText(v))],
-  [4729585112602995918n, (n, v) => (n.checked = readBool(v, false))],
-  [-6932240350857271226n, (n, v) => (n.disCheckImg = asText(v))],
-  [1972862905129200737n, (n, v) => (n.disUncheckImg = asText(v))],
-  [CHANGE_KEY, (n, v) => (n.onChangeAST = asExpr(v))],
-]);
+const CHECKBOX_ATTRIBUTES = chainTable(
+  keyTable<VexCheckboxWidgetNode>([
+    [ATTRIBUTE_KEYS.CheckBox.asyncImageLoad, (n, v) => (n.asyncImageLoad = readBool(v, false))],
+    [ATTRIBUTE_KEYS.CheckBox.checkImg, (n, v) => (n.checkImg = asText(v))],
+    [ATTRIBUTE_KEYS.CheckBox.uncheckImg, (n, v) => (n.uncheckImg = asText(v))],
+    [ATTRIBUTE_KEYS.CheckBox.checked, (n, v) => (n.checked = readBool(v, false))],
+    [ATTRIBUTE_KEYS.CheckBox.disCheckImg, (n, v) => (n.disCheckImg = asText(v))],
+    [ATTRIBUTE_KEYS.CheckBox.disUncheckImg, (n, v) => (n.disUncheckImg = asText(v))],
+    [CHANGE_KEY, (n, v) => (n.onChangeAST = asExpr(v))],
+  ]),
+  WIDGET_ATTRIBUTES,
+);
 
 const CHECKBOX_FIELDS = [
   'asyncImageLoad',
@@ -56,7 +61,7 @@ export class VexCheckboxWidgetNode extends VexWidgetNode {
   }
 
   override setAttributeFromKey(key: Int | null, value: unknown): void {
-    if (!this.setFromTable(CHECKBOX_ATTRIBUTES, key, value)) super.setAttributeFromKey(key, value);
+    this.setFromTable(CHECKBOX_ATTRIBUTES, key, value);
   }
 
   override cloneFrom(source: VexWidgetNode | null): void {
@@ -67,12 +72,15 @@ export class VexCheckboxWidgetNode extends VexWidgetNode {
 }
 fieldDefaults(VexCheckboxWidgetNode, CHECKBOX_FIELDS);
 
-const SWITCH_ATTRIBUTES = keyTable<VexSwitchWidgetNode>([
-  [5279668588453924930n, (n, v) => (n.offColor = asColor(v))],
-  [5176469557014791523n, (n, v) => (n.onColor = asColor(v))],
-  [6477083193262386775n, (n, v) => (n.switchOn = readBool(v, false))],
-  [CHANGE_KEY, (n, v) => (n.onChangeAST = asExpr(v))],
-]);
+const SWITCH_ATTRIBUTES = chainTable(
+  keyTable<VexSwitchWidgetNode>([
+    [ATTRIBUTE_KEYS.Switch.offColor, (n, v) => (n.offColor = asColor(v))],
+    [ATTRIBUTE_KEYS.Switch.onColor, (n, v) => (n.onColor = asColor(v))],
+    [ATTRIBUTE_KEYS.Switch.switchOn, (n, v) => (n.switchOn = readBool(v, false))],
+    [CHANGE_KEY, (n, v) => (n.onChangeAST = asExpr(v))],
+  ]),
+  WIDGET_ATTRIBUTES,
+);
 
 const SWITCH_FIELDS = ['offColor', 'onColor', 'switchOn', 'onChangeAST'] as const;
 
@@ -87,7 +95,7 @@ export class VexSwitchWidgetNode extends VexWidgetNode {
   }
 
   override setAttributeFromKey(key: Int | null, value: unknown): void {
-    if (!this.setFromTable(SWITCH_ATTRIBUTES, key, value)) super.setAttributeFromKey(key, value);
+    this.setFromTable(SWITCH_ATTRIBUTES, key, value);
   }
 
   override cloneFrom(source: VexWidgetNode | null): void {
@@ -107,13 +115,16 @@ export class VexSwitchWidgetNode extends VexWidgetNode {
 }
 fieldDefaults(VexSwitchWidgetNode, SWITCH_FIELDS);
 
-const INDICATOR_ATTRIBUTES = keyTable<VexPageIndicatorWidgetNode>([
-  [5176469557014791523n, (n, v) => (n.onColor = asColor(v))],
-  [5279668588453924930n, (n, v) => (n.offColor = asColor(v))],
-  [7816489696776271262n, (n, v) => (n.pageIndex = asInt(v))],
-  [7816476278377541039n, (n, v) => (n.pageCount = asInt(v))],
-  [5486881853309576485n, (n, v) => (n.hidesForSinglePage = readBool(v, false))],
-]);
+const INDICATOR_ATTRIBUTES = chainTable(
+  keyTable<VexPageIndicatorWidgetNode>([
+    [ATTRIBUTE_KEYS.PageIndicator.onColor, (n, v) => (n.onColor = asColor(v))],
+    [ATTRIBUTE_KEYS.PageIndicator.offColor, (n, v) => (n.offColor = asColor(v))],
+    [ATTRIBUTE_KEYS.PageIndicator.pageIndex, (n, v) => (n.pageIndex = asInt(v))],
+    [ATTRIBUTE_KEYS.PageIndicator.pageCount, (n, v) => (n.pageCount = asInt(v))],
+    [ATTRIBUTE_KEYS.PageIndicator.hidesForSinglePage, (n, v) => (n.hidesForSinglePage = readBool(v, false))],
+  ]),
+  WIDGET_ATTRIBUTES,
+);
 
 const INDICATOR_FIELDS = ['onColor', 'offColor', 'pageIndex', 'pageCount', 'hidesForSinglePage'] as const;
 
@@ -129,7 +140,7 @@ export class VexPageIndicatorWidgetNode extends VexWidgetNode {
   }
 
   override setAttributeFromKey(key: Int | null, value: unknown): void {
-    if (!this.setFromTable(INDICATOR_ATTRIBUTES, key, value)) super.setAttributeFromKey(key, value);
+    this.setFromTable(INDICATOR_ATTRIBUTES, key, value);
   }
 
   override cloneFrom(source: VexWidgetNode | null): void {
@@ -155,39 +166,42 @@ fieldDefaults(VexPageIndicatorWidgetNode, INDICATOR_FIELDS);
 /** A flag given as 1 (by value); `absent` stands in for no value. */
 const flagOf = (v: unknown, absent: number) => valueEquals(isNone(v) ? absent : v, 1);
 
-const COUNTDOWN_ATTRIBUTES = keyTable<VexCountdownWidgetNode>([
-  [7523271490450403529n, (n, v) => (n.colonText = asText(v))],
-  [-5446467777356887384n, (n, v) => (n.colonTextMarginBottom = asReal(v))],
-  [-2349968600282703684n, (n, v) => (n.colonTextMarginLeft = asReal(v))],
-  [-4097512581907102928n, (n, v) => (n.colonTextMarginRight = asReal(v))],
-  [-2974479846771431523n, (n, v) => (n.colonTextMarginTop = asReal(v))],
-  [9031654720231161192n, (n, v) => (n.colonTextSize = asReal(v))],
-  [-7569082268550024243n, (n, v) => (n.colonTextColor = asColor(v))],
-  [8195572952744500637n, (n, v) => (n.currentTime = asInt(v))],
-  [8766053855851211060n, (n, v) => (n.futureTime = asInt(v))],
-  [-7371269035395216254n, (n, v) => (n.milliSecondDigitCount = asInt(v))],
-  [-8574960089337605395n, (n, v) => (n.milliSecondTextSelfAdaption = asBool(v))],
-  [4189101800495477120n, (n, v) => (n.seeMoreText = asText(v))],
-  [836506953899434884n, (n, v) => (n.seeMoreTextColor = asColor(v))],
-  [-991465590347635341n, (n, v) => (n.seeMoreTextMarginLeft = asReal(v))],
-  [-1982127542287307750n, (n, v) => (n.seeMoreTextMarginTop = asReal(v))],
-  [6878642454060075239n, (n, v) => (n.seeMoreTextMarginRight = asReal(v))],
-  [-5268712888762272737n, (n, v) => (n.seeMoreTextSize = asReal(v))],
-  [5087222913038931822n, (n, v) => (n.timerTextSize = asReal(v))],
-  [3586614778875286483n, (n, v) => (n.timerTextColor = asColor(v))],
-  [3588042683016644308n, (n, v) => (n.timerTextWidth = asReal(v))],
-  [-5195705055003868114n, (n, v) => (n.timerTextHeight = asReal(v))],
-  [-2066932502216216012n, (n, v) => (n.timerBackgroundColor = asColor(v))],
-  [4975799217651406530n, (n, v) => (n.timerTextMarginLeft = asReal(v))],
-  [-3498357187900469143n, (n, v) => (n.timerTextMarginTop = asReal(v))],
-  [-5434794314794449098n, (n, v) => (n.timerTextMarginRight = asReal(v))],
-  [4113718844605699246n, (n, v) => (n.timerTextMarginBottom = asReal(v))],
-  [-7541914668888054013n, (n, v) => (n.timerCornerRadius = asReal(v))],
-  [-502340563974947291n, (n, v) => (n.showSeeMoreText = flagOf(v, 1))],
-  [-2361257553306292445n, (n, v) => (n.showMilliSecond = flagOf(v, 0))],
-]);
+const COUNTDOWN_ATTRIBUTES = chainTable(
+  keyTable<VexCountdownWidgetNode>([
+    [ATTRIBUTE_KEYS.CountDownView.colonText, (n, v) => (n.colonText = asText(v))],
+    [ATTRIBUTE_KEYS.CountDownView.colonTextMarginBottom, (n, v) => (n.colonTextMarginBottom = asReal(v))],
+    [ATTRIBUTE_KEYS.CountDownView.colonTextMarginLeft, (n, v) => (n.colonTextMarginLeft = asReal(v))],
+    [ATTRIBUTE_KEYS.CountDownView.colonTextMarginRight, (n, v) => (n.colonTextMarginRight = asReal(v))],
+    [ATTRIBUTE_KEYS.CountDownView.colonTextMarginTop, (n, v) => (n.colonTextMarginTop = asReal(v))],
+    [ATTRIBUTE_KEYS.CountDownView.colonTextSize, (n, v) => (n.colonTextSize = asReal(v))],
+    [ATTRIBUTE_KEYS.CountDownView.colonTextColor, (n, v) => (n.colonTextColor = asColor(v))],
+    [ATTRIBUTE_KEYS.CountDownView.currentTime, (n, v) => (n.currentTime = asInt(v))],
+    [ATTRIBUTE_KEYS.CountDownView.futureTime, (n, v) => (n.futureTime = asInt(v))],
+    [ATTRIBUTE_KEYS.CountDownView.milliSecondDigitCount, (n, v) => (n.milliSecondDigitCount = asInt(v))],
+    [ATTRIBUTE_KEYS.CountDownView.milliSecondTextSelfAdaption, (n, v) => (n.milliSecondTextSelfAdaption = asBool(v))],
+    [ATTRIBUTE_KEYS.CountDownView.seeMoreText, (n, v) => (n.seeMoreText = asText(v))],
+    [ATTRIBUTE_KEYS.CountDownView.seeMoreTextColor, (n, v) => (n.seeMoreTextColor = asColor(v))],
+    [ATTRIBUTE_KEYS.CountDownView.seeMoreTextMarginLeft, (n, v) => (n.seeMoreTextMarginLeft = asReal(v))],
+    [ATTRIBUTE_KEYS.CountDownView.seeMoreTextMarginTop, (n, v) => (n.seeMoreTextMarginTop = asReal(v))],
+    [ATTRIBUTE_KEYS.CountDownView.seeMoreTextMarginRight, (n, v) => (n.seeMoreTextMarginRight = asReal(v))],
+    [ATTRIBUTE_KEYS.CountDownView.seeMoreTextSize, (n, v) => (n.seeMoreTextSize = asReal(v))],
+    [ATTRIBUTE_KEYS.CountDownView.timerTextSize, (n, v) => (n.timerTextSize = asReal(v))],
+    [ATTRIBUTE_KEYS.CountDownView.timerTextColor, (n, v) => (n.timerTextColor = asColor(v))],
+    [ATTRIBUTE_KEYS.CountDownView.timerTextWidth, (n, v) => (n.timerTextWidth = asReal(v))],
+    [ATTRIBUTE_KEYS.CountDownView.timerTextHeight, (n, v) => (n.timerTextHeight = asReal(v))],
+    [ATTRIBUTE_KEYS.CountDownView.timerBackgroundColor, (n, v) => (n.timerBackgroundColor = asColor(v))],
+    [ATTRIBUTE_KEYS.CountDownView.timerTextMarginLeft, (n, v) => (n.timerTextMarginLeft = asReal(v))],
+    [ATTRIBUTE_KEYS.CountDownView.timerTextMarginTop, (n, v) => (n.timerTextMarginTop = asReal(v))],
+    [ATTRIBUTE_KEYS.CountDownView.timerTextMarginRight, (n, v) => (n.timerTextMarginRight = asReal(v))],
+    [ATTRIBUTE_KEYS.CountDownView.timerTextMarginBottom, (n, v) => (n.timerTextMarginBottom = asReal(v))],
+    [ATTRIBUTE_KEYS.CountDownView.timerCornerRadius, (n, v) => (n.timerCornerRadius = asReal(v))],
+    [ATTRIBUTE_KEYS.CountDownView.showSeeMoreText, (n, v) => (n.showSeeMoreText = flagOf(v, 1))],
+    [ATTRIBUTE_KEYS.CountDownView.showMilliSecond, (n, v) => (n.showMilliSecond = flagOf(v, 0))],
+  ]),
+  WIDGET_ATTRIBUTES,
+);
 
-const COUNTDOWN_EVENT_KEY = vexKey(-6786364507638278416n);
+const COUNTDOWN_EVENT_KEY = vexKey(EVENT_KEYS.onCountDownFinish);
 
 const COUNTDOWN_FIELDS = [
   'colonText',
@@ -262,7 +276,7 @@ export class VexCountdownWidgetNode extends VexWidgetNode {
   }
 
   override setAttributeFromKey(key: Int | null, value: unknown): void {
-    if (!this.setFromTable(COUNTDOWN_ATTRIBUTES, key, value)) super.setAttributeFromKey(key, value);
+    this.setFromTable(COUNTDOWN_ATTRIBUTES, key, value);
   }
 
   override setEventAttributeFromKey(key: Int | null, expression: VexASTNode | null): void {

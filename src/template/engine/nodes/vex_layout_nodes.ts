@@ -1,14 +1,18 @@
 // Layout nodes: frame, linear, adaptive linear, list, grid, scroller and slider.
 import type { Int } from '#platform/core/numbers';
 import type { Color } from '#platform/ui/painting/color';
-import { asColor, asInt, asList, asReal, asText, copyFields, fieldDefaults, keyTable, readBool, realEntry, textEntry } from './node_attrs';
+import { asColor, asInt, asList, asReal, asText, copyFields, fieldDefaults, chainTable, keyTable, readBool, realEntry, textEntry } from './node_attrs';
 import { VexMeasureMode } from './vex_enums';
-import { VexWidgetNode } from './vex_widget_node';
+import { VexWidgetNode, WIDGET_ATTRIBUTES } from './vex_widget_node';
+import { ATTRIBUTE_KEYS } from '../vex_vocabulary';
 
-const LAYOUT_ATTRIBUTES = keyTable<VexBaseLayoutNode>([
-  [-7485666501444237648n, (n, v) => (n.disableFlatten = asInt(v))],
-  [4399723831998020670n, (n, v) => (n.listData = asList(v))],
-]);
+const LAYOUT_ATTRIBUTES = chainTable(
+  keyTable<VexBaseLayoutNode>([
+    [ATTRIBUTE_KEYS.layout.disableFlatten, (n, v) => (n.disableFlatten = asInt(v))],
+    [ATTRIBUTE_KEYS.layout.listData, (n, v) => (n.listData = asList(v))],
+  ]),
+  WIDGET_ATTRIBUTES,
+);
 
 const LAYOUT_FIELDS = ['disableFlatten', 'listData'] as const;
 
@@ -18,7 +22,7 @@ export abstract class VexBaseLayoutNode extends VexWidgetNode {
   declare listData: unknown[] | null;
 
   override setAttributeFromKey(key: Int | null, value: unknown): void {
-    if (!this.setFromTable(LAYOUT_ATTRIBUTES, key, value)) super.setAttributeFromKey(key, value);
+    this.setFromTable(LAYOUT_ATTRIBUTES, key, value);
   }
 
   override cloneFrom(source: VexWidgetNode | null): void {
@@ -60,17 +64,20 @@ export class VexListLayoutNode extends VexLinearLayoutNode {
   }
 }
 
-const GRID_ATTRIBUTES = keyTable<VexGridLayoutNode>([
-  [4480460401770252962n, (n, v) => (n.columnCount = asInt(v))],
-  [-7076735627431451296n, (n, v) => (n.columnSpacing = asReal(v))],
-  [-889779179579457774n, (n, v) => (n.itemHeight = asReal(v))],
-  [-5480582194049152328n, (n, v) => (n.itemWidth = asReal(v))],
-  [-1442755333969665872n, (n, v) => (n.lineColor = asColor(v))],
-  [-1442710627541559887n, (n, v) => (n.lineWidth = asReal(v))],
-  [-7975214338005072550n, (n, v) => (n.needSeparator = readBool(v, false))],
-  [6173497815537313897n, (n, v) => (n.rowCount = n.originRowCount = asInt(v))],
-  [-5965488911581852121n, (n, v) => (n.rowSpacing = asReal(v))],
-]);
+const GRID_ATTRIBUTES = chainTable(
+  keyTable<VexGridLayoutNode>([
+    [ATTRIBUTE_KEYS.GridLayout.columnCount, (n, v) => (n.columnCount = asInt(v))],
+    [ATTRIBUTE_KEYS.GridLayout.columnSpacing, (n, v) => (n.columnSpacing = asReal(v))],
+    [ATTRIBUTE_KEYS.GridLayout.itemHeight, (n, v) => (n.itemHeight = asReal(v))],
+    [ATTRIBUTE_KEYS.GridLayout.itemWidth, (n, v) => (n.itemWidth = asReal(v))],
+    [ATTRIBUTE_KEYS.GridLayout.lineColor, (n, v) => (n.lineColor = asColor(v))],
+    [ATTRIBUTE_KEYS.GridLayout.lineWidth, (n, v) => (n.lineWidth = asReal(v))],
+    [ATTRIBUTE_KEYS.GridLayout.needSeparator, (n, v) => (n.needSeparator = readBool(v, false))],
+    [ATTRIBUTE_KEYS.GridLayout.rowCount, (n, v) => (n.rowCount = n.originRowCount = asInt(v))],
+    [ATTRIBUTE_KEYS.GridLayout.rowSpacing, (n, v) => (n.rowSpacing = asReal(v))],
+  ]),
+  LAYOUT_ATTRIBUTES,
+);
 
 const GRID_FIELDS = [
   'columnCount',
@@ -107,7 +114,7 @@ export class VexGridLayoutNode extends VexBaseLayoutNode {
   }
 
   override setAttributeFromKey(key: Int | null, value: unknown): void {
-    if (!this.setFromTable(GRID_ATTRIBUTES, key, value)) super.setAttributeFromKey(key, value);
+    this.setFromTable(GRID_ATTRIBUTES, key, value);
   }
 
   override cloneFrom(source: VexWidgetNode | null): void {
@@ -133,16 +140,19 @@ export class VexGridLayoutNode extends VexBaseLayoutNode {
 }
 fieldDefaults(VexGridLayoutNode, GRID_FIELDS, { columnSpacing: 0, lineWidth: 0, needSeparator: false, rowSpacing: 0 });
 
-const SCROLLER_BASE_ATTRIBUTES = keyTable<VexBaseScrollerLayoutNode>([
-  [7196296497982840181n, (n, v) => (n.indicatorId = asText(v))],
-  [-8975334121118753601n, (n, v) => (n.onPageAppear = asInt(v))],
-  [-5201408949358043646n, (n, v) => (n.onPageDisappear = asInt(v))],
-  [5288751146867425108n, (n, v) => (n.onScroll = asInt(v))],
-  [9144262755562405950n, (n, v) => (n.onScrollBegin = asInt(v))],
-  [2691126191158604142n, (n, v) => (n.onScrollEnd = asInt(v))],
-  [-8352681166307095225n, (n, v) => (n.scrollEnabled = readBool(v, false))],
-  [-3765027987112450965n, (n, v) => (n.showIndicator = readBool(v, false))],
-]);
+const SCROLLER_BASE_ATTRIBUTES = chainTable(
+  keyTable<VexBaseScrollerLayoutNode>([
+    [ATTRIBUTE_KEYS.scrollerBase.indicatorId, (n, v) => (n.indicatorId = asText(v))],
+    [ATTRIBUTE_KEYS.scrollerBase.onPageAppear, (n, v) => (n.onPageAppear = asInt(v))],
+    [ATTRIBUTE_KEYS.scrollerBase.onPageDisappear, (n, v) => (n.onPageDisappear = asInt(v))],
+    [ATTRIBUTE_KEYS.scrollerBase.onScroll, (n, v) => (n.onScroll = asInt(v))],
+    [ATTRIBUTE_KEYS.scrollerBase.onScrollBegin, (n, v) => (n.onScrollBegin = asInt(v))],
+    [ATTRIBUTE_KEYS.scrollerBase.onScrollEnd, (n, v) => (n.onScrollEnd = asInt(v))],
+    [ATTRIBUTE_KEYS.scrollerBase.scrollEnabled, (n, v) => (n.scrollEnabled = readBool(v, false))],
+    [ATTRIBUTE_KEYS.scrollerBase.showIndicator, (n, v) => (n.showIndicator = readBool(v, false))],
+  ]),
+  LAYOUT_ATTRIBUTES,
+);
 
 const SCROLLER_BASE_FIELDS = [
   'indicatorId',
@@ -166,7 +176,7 @@ export abstract class VexBaseScrollerLayoutNode extends VexLinearLayoutNode {
   declare showIndicator: boolean | null;
 
   override setAttributeFromKey(key: Int | null, value: unknown): void {
-    if (!this.setFromTable(SCROLLER_BASE_ATTRIBUTES, key, value)) super.setAttributeFromKey(key, value);
+    this.setFromTable(SCROLLER_BASE_ATTRIBUTES, key, value);
   }
 
   override cloneFrom(source: VexWidgetNode | null): void {
@@ -185,10 +195,13 @@ export abstract class VexBaseScrollerLayoutNode extends VexLinearLayoutNode {
 }
 fieldDefaults(VexBaseScrollerLayoutNode, SCROLLER_BASE_FIELDS);
 
-const SCROLLER_ATTRIBUTES = keyTable<VexScrollerLayoutNode>([
-  [1750803361827314031n, (n, v) => (n.contentOffset = asReal(v))],
-  [-7123870390816445523n, (n, v) => (n.openScrollerAnimation = readBool(v, false))],
-]);
+const SCROLLER_ATTRIBUTES = chainTable(
+  keyTable<VexScrollerLayoutNode>([
+    [ATTRIBUTE_KEYS.ScrollerLayout.contentOffset, (n, v) => (n.contentOffset = asReal(v))],
+    [ATTRIBUTE_KEYS.ScrollerLayout.openScrollerAnimation, (n, v) => (n.openScrollerAnimation = readBool(v, false))],
+  ]),
+  SCROLLER_BASE_ATTRIBUTES,
+);
 
 const SCROLLER_FIELDS = ['contentOffset', 'openScrollerAnimation'] as const;
 
@@ -201,7 +214,7 @@ export class VexScrollerLayoutNode extends VexBaseScrollerLayoutNode {
   }
 
   override setAttributeFromKey(key: Int | null, value: unknown): void {
-    if (!this.setFromTable(SCROLLER_ATTRIBUTES, key, value)) super.setAttributeFromKey(key, value);
+    this.setFromTable(SCROLLER_ATTRIBUTES, key, value);
   }
 
   override cloneFrom(source: VexWidgetNode | null): void {
@@ -219,14 +232,17 @@ export class VexScrollerLayoutNode extends VexBaseScrollerLayoutNode {
 }
 fieldDefaults(VexScrollerLayoutNode, SCROLLER_FIELDS);
 
-const SLIDER_ATTRIBUTES = keyTable<VexSliderLayoutNode>([
-  [2618773720063865426n, (n, v) => (n.autoScroll = readBool(v, false))],
-  [5501313022839937951n, (n, v) => (n.autoScrollInterval = asInt(v))],
-  [-3537170322378136036n, (n, v) => (n.isInfinite = readBool(v, false))],
-  [-8975195222378757716n, (n, v) => (n.onPageChange = asInt(v))],
-  [7816489696776271262n, (n, v) => (n.pageIndex = asInt(v))],
-  [-7107533083539416402n, (n, v) => (n.manualSwitchEnabled = readBool(v, false))],
-]);
+const SLIDER_ATTRIBUTES = chainTable(
+  keyTable<VexSliderLayoutNode>([
+    [ATTRIBUTE_KEYS.SliderLayout.autoScroll, (n, v) => (n.autoScroll = readBool(v, false))],
+    [ATTRIBUTE_KEYS.SliderLayout.autoScrollInterval, (n, v) => (n.autoScrollInterval = asInt(v))],
+    [ATTRIBUTE_KEYS.SliderLayout.isInfinite, (n, v) => (n.isInfinite = readBool(v, false))],
+    [ATTRIBUTE_KEYS.SliderLayout.onPageChange, (n, v) => (n.onPageChange = asInt(v))],
+    [ATTRIBUTE_KEYS.SliderLayout.pageIndex, (n, v) => (n.pageIndex = asInt(v))],
+    [ATTRIBUTE_KEYS.SliderLayout.manualSwitchEnabled, (n, v) => (n.manualSwitchEnabled = readBool(v, false))],
+  ]),
+  SCROLLER_ATTRIBUTES,
+);
 
 const SLIDER_FIELDS = [
   'autoScroll',
@@ -250,7 +266,7 @@ export class VexSliderLayoutNode extends VexScrollerLayoutNode {
   }
 
   override setAttributeFromKey(key: Int | null, value: unknown): void {
-    if (!this.setFromTable(SLIDER_ATTRIBUTES, key, value)) super.setAttributeFromKey(key, value);
+    this.setFromTable(SLIDER_ATTRIBUTES, key, value);
   }
 
   override cloneFrom(source: VexWidgetNode | null): void {

@@ -33,9 +33,11 @@ import {
   readBool,
   realEntry,
   textEntry,
+  keyLookup,
   vexKey,
   type KeyTable,
 } from './node_attrs';
+import { ATTRIBUTE_KEYS, EVENT_KEYS } from '../vex_vocabulary';
 
 export abstract class VexAbstractWidgetNode {
   parent: VexWidgetNode | null = null;
@@ -44,9 +46,18 @@ export abstract class VexAbstractWidgetNode {
   bizType: string | null = null;
   autoId: Int | null = null;
   bindAttrs: VexWidgetNodeDynamicProperty[] = [];
-  enumDict: Map<Int, Map<string, Int>> = new Map();
+  /** Made on first use: few nodes bind an enumerated attribute. */
+  protected _enumDict: Map<Int, Map<string, Int>> | null = null;
   privateFlags: Int | null = null;
   isDegrade = false;
+
+  /** Enumerations of the bound attributes, by attribute key. */
+  get enumDict(): Map<Int, Map<string, Int>> {
+    return (this._enumDict ??= new Map());
+  }
+  set enumDict(v: Map<Int, Map<string, Int>>) {
+    this._enumDict = v;
+  }
 
   abstract widgetNodeType(): string;
   abstract setAttributeFromKey(key: Int | null, value: unknown): void;
@@ -121,56 +132,57 @@ function setSize(node: VexWidgetNode, axis: Axis, value: unknown): void {
   }
 }
 
-const ATTRIBUTES: KeyTable<VexWidgetNode> = keyTable<VexWidgetNode>([
-  [20052926345925n, (n, v) => setSize(n, 'width', v)],
-  [9346582897824575n, (n, v) => setSize(n, 'height', v)],
-  [4804789929613330386n, (n, v) => (n.enabled = readBool(v, true))],
-  [5802348655878590802n, (n, v) => (n.visibility = enumFromIndex(VexVisible.values, v, VexVisible.VISIBLE, VexVisible.GONE))],
-  [4694181495334893900n, (n, v) => (n.minWidth = asReal(v))],
-  [2051502660558186662n, (n, v) => (n.minHeight = asReal(v))],
-  [-916628110244908525n, (n, v) => (n.marginLeft = asReal(v))],
-  [-2641581645694792774n, (n, v) => (n.marginTop = asReal(v))],
-  [-4674119579031497081n, (n, v) => (n.marginRight = asReal(v))],
-  [6506044224063169535n, (n, v) => (n.marginBottom = asReal(v))],
-  [-378913133726214547n, (n, v) => (n.paddingLeft = asReal(v))],
-  [-2632461973017864940n, (n, v) => (n.paddingTop = asReal(v))],
-  [3229586316762092001n, (n, v) => (n.paddingRight = asReal(v))],
-  [-4745829179314597287n, (n, v) => (n.paddingBottom = asReal(v))],
-  [10439708918555150n, (n, v) => (n.weight = asReal(v))],
-  [-7043958449911898942n, (n, v) => (n.cornerRadiusLeftTop = asReal(v))],
-  [8679583519247168310n, (n, v) => (n.cornerRadiusRightTop = asReal(v))],
-  [1691221861925381243n, (n, v) => (n.cornerRadiusRightBottom = asReal(v))],
-  [-3738348576243028217n, (n, v) => (n.cornerRadiusLeftBottom = asReal(v))],
-  [4879707785646574221n, (n, v) => (n.gravity = enumFromIndex(VexGravity.values, v, VexGravity.LeftTop))],
-  [-3218010051991756042n, (n, v) => (n.childGravity = enumFromIndex(VexGravity.values, v, VexGravity.LeftTop))],
-  [7504432960089273802n, (n, v) => (n.direction = directionFromValue(v))],
-  [16887479372907n, (n, v) => (n.alpha = asReal(v))],
-  [-2819959685970048978n, (n, v) => (n.backgroundColor = asColor(v))],
-  [3436950829494956384n, (n, v) => (n.backgroundGradient = asMap(v))],
-  [6313115730157071869n, (n, v) => (n.cornerRadius = asReal(v))],
-  [-8020113231441560440n, (n, v) => (n.borderColor = asColor(v))],
-  [-8019934667170236535n, (n, v) => (n.borderWidth = asReal(v))],
-  [-8044124925891189930n, (n, v) => (n.clipsToBounds = asInt(v))],
-  [-7199229155167727177n, (n, v) => (n.orientation = orientationFromValue(v))],
-  [10297924263834610n, (n, v) => (n.userId = asText(v))],
+/** The attributes of every node; a kind's table holds these under its own. */
+export const WIDGET_ATTRIBUTES: KeyTable<VexWidgetNode> = keyTable<VexWidgetNode>([
+  [ATTRIBUTE_KEYS.common.width, (n, v) => setSize(n, 'width', v)],
+  [ATTRIBUTE_KEYS.common.height, (n, v) => setSize(n, 'height', v)],
+  [ATTRIBUTE_KEYS.common.enabled, (n, v) => (n.enabled = readBool(v, true))],
+  [ATTRIBUTE_KEYS.common.visibility, (n, v) => (n.visibility = enumFromIndex(VexVisible.values, v, VexVisible.VISIBLE, VexVisible.GONE))],
+  [ATTRIBUTE_KEYS.common.minWidth, (n, v) => (n.minWidth = asReal(v))],
+  [ATTRIBUTE_KEYS.common.minHeight, (n, v) => (n.minHeight = asReal(v))],
+  [ATTRIBUTE_KEYS.common.marginLeft, (n, v) => (n.marginLeft = asReal(v))],
+  [ATTRIBUTE_KEYS.common.marginTop, (n, v) => (n.marginTop = asReal(v))],
+  [ATTRIBUTE_KEYS.common.marginRight, (n, v) => (n.marginRight = asReal(v))],
+  [ATTRIBUTE_KEYS.common.marginBottom, (n, v) => (n.marginBottom = asReal(v))],
+  [ATTRIBUTE_KEYS.common.paddingLeft, (n, v) => (n.paddingLeft = asReal(v))],
+  [ATTRIBUTE_KEYS.common.paddingTop, (n, v) => (n.paddingTop = asReal(v))],
+  [ATTRIBUTE_KEYS.common.paddingRight, (n, v) => (n.paddingRight = asReal(v))],
+  [ATTRIBUTE_KEYS.common.paddingBottom, (n, v) => (n.paddingBottom = asReal(v))],
+  [ATTRIBUTE_KEYS.common.weight, (n, v) => (n.weight = asReal(v))],
+  [ATTRIBUTE_KEYS.common.cornerRadiusLeftTop, (n, v) => (n.cornerRadiusLeftTop = asReal(v))],
+  [ATTRIBUTE_KEYS.common.cornerRadiusRightTop, (n, v) => (n.cornerRadiusRightTop = asReal(v))],
+  [ATTRIBUTE_KEYS.common.cornerRadiusRightBottom, (n, v) => (n.cornerRadiusRightBottom = asReal(v))],
+  [ATTRIBUTE_KEYS.common.cornerRadiusLeftBottom, (n, v) => (n.cornerRadiusLeftBottom = asReal(v))],
+  [ATTRIBUTE_KEYS.common.gravity, (n, v) => (n.gravity = enumFromIndex(VexGravity.values, v, VexGravity.LeftTop))],
+  [ATTRIBUTE_KEYS.common.childGravity, (n, v) => (n.childGravity = enumFromIndex(VexGravity.values, v, VexGravity.LeftTop))],
+  [ATTRIBUTE_KEYS.common.direction, (n, v) => (n.direction = directionFromValue(v))],
+  [ATTRIBUTE_KEYS.common.alpha, (n, v) => (n.alpha = asReal(v))],
+  [ATTRIBUTE_KEYS.common.backgroundColor, (n, v) => (n.backgroundColor = asColor(v))],
+  [ATTRIBUTE_KEYS.common.backgroundGradient, (n, v) => (n.backgroundGradient = asMap(v))],
+  [ATTRIBUTE_KEYS.common.cornerRadius, (n, v) => (n.cornerRadius = asReal(v))],
+  [ATTRIBUTE_KEYS.common.borderColor, (n, v) => (n.borderColor = asColor(v))],
+  [ATTRIBUTE_KEYS.common.borderWidth, (n, v) => (n.borderWidth = asReal(v))],
+  [ATTRIBUTE_KEYS.common.clipsToBounds, (n, v) => (n.clipsToBounds = asInt(v))],
+  [ATTRIBUTE_KEYS.common.orientation, (n, v) => (n.orientation = orientationFromValue(v))],
+  [ATTRIBUTE_KEYS.common.userId, (n, v) => (n.userId = asText(v))],
   [
-    -6716070147120443019n,
+    ATTRIBUTE_KEYS.common.accessibility,
     (n, v) =>
       (n.accessibility = enumFromIndex(VexAccessibility.values, v, VexAccessibility.VexAccessibility_Auto)),
   ],
-  [6301802480637862668n, (n, v) => (n.accessibilityHint = asText(v))],
-  [6301829145275697438n, (n, v) => (n.accessibilityText = asText(v))],
-  [-1363682714563993993n, (n, v) => (n.accessibilityValue = asText(v))],
+  [ATTRIBUTE_KEYS.common.accessibilityHint, (n, v) => (n.accessibilityHint = asText(v))],
+  [ATTRIBUTE_KEYS.common.accessibilityText, (n, v) => (n.accessibilityText = asText(v))],
+  [ATTRIBUTE_KEYS.common.accessibilityValue, (n, v) => (n.accessibilityValue = asText(v))],
 ]);
 
 type NodeEventField = 'onTapAST' | 'onLongPressAST' | 'onAppearAST' | 'onBindDataAST' | 'onDisappearAST';
 
 const EVENTS = keyMap<NodeEventField>([
-  [18903999933159n, 'onTapAST'],
-  [-6544685697300501093n, 'onLongPressAST'],
-  [5288671110273408574n, 'onAppearAST'],
-  [268380367510917603n, 'onBindDataAST'],
-  [5388973340095122049n, 'onDisappearAST'],
+  [EVENT_KEYS.onTap, 'onTapAST'],
+  [EVENT_KEYS.onLongPress, 'onLongPressAST'],
+  [EVENT_KEYS.onAppear, 'onAppearAST'],
+  [EVENT_KEYS.onBindData, 'onBindDataAST'],
+  [EVENT_KEYS.onDisappear, 'onDisappearAST'],
 ]);
 
 // The common fields that a clone copies, in declaration order (width .. heightMeasureMode).
@@ -285,13 +297,13 @@ export class VexWidgetNode extends VexAbstractWidgetNode {
 
   setAttributeFromKey(key: Int | null, value: unknown): void {
     if (isNone(key)) return;
-    ATTRIBUTES.get(vexKey(key))?.(this, value);
+    keyLookup(WIDGET_ATTRIBUTES, key)?.(this, value);
   }
 
   /** Runs the setter of `table` for the key; false when the table does not know it. */
   protected setFromTable<T extends VexWidgetNode>(table: KeyTable<T>, key: Int | null, value: unknown): boolean {
     if (isNone(key)) return true;
-    const setter = table.get(vexKey(key));
+    const setter = keyLookup(table, key);
     if (setter === undefined) return false;
     setter(this as unknown as T, value);
     return true;
@@ -299,7 +311,7 @@ export class VexWidgetNode extends VexAbstractWidgetNode {
 
   setEventAttributeFromKey(key: Int | null, expression: VexASTNode | null): void {
     if (isNone(key)) return;
-    const field = EVENTS.get(vexKey(key));
+    const field = keyLookup(EVENTS, key);
     if (field) this[field] = expression;
   }
 
@@ -349,7 +361,7 @@ export class VexWidgetNode extends VexAbstractWidgetNode {
     this.bizType = null;
     this.autoId = source.autoId;
     this.bindAttrs = source.bindAttrs;
-    this.enumDict = source.enumDict;
+    this._enumDict = source._enumDict;
     this.privateFlags = null;
     copyFields<VexWidgetNode>(this, source, COMMON_FIELDS);
     this.children = source.children.map((c) => {

@@ -1,5 +1,35 @@
-// The template vocabulary of the template writer: 64-bit keys of node types, attributes, events and
-// expression functions, by the names template authors write.
+// The vocabulary of binary template files, shared by the reader and the template writer: the head
+// (magic text, major version), the codes of value and expression records, the bound-attribute enum
+// flag, and the 64-bit keys of node types, attributes, events and expression functions by the names
+// template authors write.
+
+export const VEX_MAGIC = 'BRVEX';
+export const VEX_MAJOR_VERSION = 3;
+
+/** Flag of a bound attribute whose value is looked up in an enumeration of the enum section. */
+export const VEX_ENUM_FLAG = 0x200;
+
+/** Value type of a static attribute record; `raw` carries no value bytes the reader knows. */
+export const VEX_VALUE_TYPES = {
+  int: 1,
+  long: 2,
+  real: 4,
+  text: 8,
+  color: 16,
+  scaled: 32,
+  real64: 64,
+  list: 128,
+  map: 256,
+  enumInt: 512,
+  raw: 0,
+} as const;
+
+/** Type byte of an expression node record. */
+export const VEX_EXPR_TYPES = { call: 1, var: 2, const: 3, block: 4, cond: 5, event: 6 } as const;
+
+/** Operation bytes of the main and expression sections: a record follows, or the level ends. */
+export const VEX_PUSH = 0;
+export const VEX_POP = 1;
 
 export const NODE_TYPES = {
   View: 29525406863n,
@@ -22,7 +52,7 @@ export const NODE_TYPES = {
 export type NodeTypeName = keyof typeof NODE_TYPES;
 
 /** Attribute keys per node kind; a kind also answers to the keys of the kinds it builds on. */
-export const ATTRIBUTE_KEYS: Record<string, Record<string, bigint>> = {
+const ATTRIBUTE_TABLE = {
   common: {
     width: 20052926345925n,
     height: 9346582897824575n,
@@ -183,10 +213,16 @@ export const ATTRIBUTE_KEYS: Record<string, Record<string, bigint>> = {
     onPageChange: -8975195222378757716n,
     pageIndex: 7816489696776271262n,
     manualSwitchEnabled: -7107533083539416402n,
-  },};
+  },
+} as const satisfies Record<string, Record<string, bigint>>;
+
+/** Attribute keys by kind and name; looked up by any text, a missing one is undefined at run time. */
+export const ATTRIBUTE_KEYS: typeof ATTRIBUTE_TABLE & Readonly<Record<string, Readonly<Record<string, bigint>>>> = ATTRIBUTE_TABLE;
+
+export type AttributeKind = keyof typeof ATTRIBUTE_TABLE;
 
 /** The kinds whose attribute keys a node type answers to, most specific first. */
-export const ATTRIBUTE_CHAIN: Record<NodeTypeName, readonly string[]> = {
+export const ATTRIBUTE_CHAIN: Record<NodeTypeName, readonly AttributeKind[]> = {
   View: ['common'],
   CheckBox: ['CheckBox', 'common'],
   CountDownView: ['CountDownView', 'common'],
@@ -204,7 +240,7 @@ export const ATTRIBUTE_CHAIN: Record<NodeTypeName, readonly string[]> = {
   PageIndicator: ['PageIndicator', 'common'],
 };
 
-export const EVENT_KEYS: Record<string, bigint> = {
+const EVENT_TABLE = {
   onTap: 18903999933159n,
   onLongPress: -6544685697300501093n,
   onAppear: 5288671110273408574n,
@@ -214,7 +250,11 @@ export const EVENT_KEYS: Record<string, bigint> = {
   onChange: 5288679823228297259n,
   onFinish: 5288693272742377286n,
   onCountDownFinish: -6786364507638278416n,
-};
+} as const satisfies Record<string, bigint>;
+
+export const EVENT_KEYS: typeof EVENT_TABLE & Readonly<Record<string, bigint>> = EVENT_TABLE;
+
+export type EventName = keyof typeof EVENT_TABLE;
 
 export const FUNCTION_KEYS = {
   data: 33556442494n,
@@ -264,7 +304,7 @@ export type FunctionName = keyof typeof FUNCTION_KEYS;
 /** The attribute key of `name` on a node of `type`; undefined when the kind has no such attribute. */
 export function attributeKey(type: NodeTypeName, name: string): bigint | undefined {
   for (const kind of ATTRIBUTE_CHAIN[type]) {
-    const key = ATTRIBUTE_KEYS[kind][name];
+    const key = (ATTRIBUTE_KEYS[kind] as Readonly<Record<string, bigint>>)[name];
     if (key !== undefined) return key;
   }
   return undefined;
