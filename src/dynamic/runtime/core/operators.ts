@@ -38,6 +38,11 @@ export const BINARY_OPERATOR_TEXTS = [
 
 export type BinaryOperatorText = (typeof BINARY_OPERATOR_TEXTS)[number];
 
+/** The code of each binary operator, by its text: `OP_CODE['&&']` is 12. */
+export const OP_CODE = Object.freeze(Object.fromEntries(BINARY_OPERATOR_TEXTS.map((text, code) => [text, code]))) as {
+  readonly [T in BinaryOperatorText]: number;
+};
+
 /** The code of an operator text, or undefined for a text outside the table. */
 export function binaryOperatorCode(text: string): number | undefined {
   const i = (BINARY_OPERATOR_TEXTS as readonly string[]).indexOf(text);

@@ -5,6 +5,7 @@
 // source whatever their names and texts. A function with any node no template covers, or whose
 // names some lookup could search for through the scopes, stays on the closures.
 import { isStackExhaustion, nullCheckError } from '../../core/errors';
+import { OP_CODE } from '../../core/operators';
 import {
   AssignmentExpression,
   BinaryExpression,
@@ -267,8 +268,15 @@ expression(Identifier, (id, w) => {
 
 // Operators whose plain-number case is written out: ints that stay exact for the arithmetic ones,
 // any two numbers for the comparisons; anything else goes to the operator's function.
-const INT_ARITHMETIC: Readonly<Record<number, string>> = { 0: '+', 1: '-', 2: '*' };
-const NUMBER_COMPARISONS: Readonly<Record<number, string>> = { 5: '<', 6: '>', 7: '===', 8: '<=', 9: '>=', 10: '!==' };
+const INT_ARITHMETIC: Readonly<Record<number, string>> = { [OP_CODE['+']]: '+', [OP_CODE['-']]: '-', [OP_CODE['*']]: '*' };
+const NUMBER_COMPARISONS: Readonly<Record<number, string>> = {
+  [OP_CODE['<']]: '<',
+  [OP_CODE['>']]: '>',
+  [OP_CODE['==']]: '===',
+  [OP_CODE['<=']]: '<=',
+  [OP_CODE['>=']]: '>=',
+  [OP_CODE['!=']]: '!==',
+};
 
 /** `c`, set to `a op b` of the numbers `a` and `b`, is their exact int result. */
 const exactInt = (a: string, b: string, c: string, op: string): string =>
@@ -278,10 +286,10 @@ expression(BinaryExpression, (n, w) => {
   const op = n._op;
   const l = w.expr(n.left);
   const r = w.expr(n.right);
-  if (op === 12) return `(truth(${l}) ? truth(${r}) : false)`;
-  if (op === 13) return `(truth(${l}) ? true : truth(${r}))`;
+  if (op === OP_CODE['&&']) return `(truth(${l}) ? truth(${r}) : false)`;
+  if (op === OP_CODE['||']) return `(truth(${l}) ? true : truth(${r}))`;
   const [a, b] = [w.temp(), w.temp()];
-  if (op === 14) return `((${a} = ${l}) !== null && ${a} !== undefined ? ${a} : ${r})`;
+  if (op === OP_CODE['??']) return `((${a} = ${l}) !== null && ${a} !== undefined ? ${a} : ${r})`;
   const slow = `${w.ref(binaryOp(op))}(ctx, ${a}, ${b})`;
   const numbers = `(${a} = ${l}, ${b} = ${r}, typeof ${a} === 'number' && typeof ${b} === 'number')`;
   if (Object.hasOwn(NUMBER_COMPARISONS, op)) return `(${numbers} ? ${a} ${NUMBER_COMPARISONS[op]} ${b} : ${slow})`;

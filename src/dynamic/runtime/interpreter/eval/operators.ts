@@ -2,7 +2,7 @@
 // list, set and map literals with the elements they collect.
 import { HashMap, HashSet } from '#platform/core/hash_map';
 import { castError, LangTypeError, nullCheckError } from '../../core/errors';
-import { applyBinaryOperatorCode, applyComplement, applyNegate, BINARY_OPERATOR_TEXTS } from '../../core/operators';
+import { applyBinaryOperatorCode, applyComplement, applyNegate, BINARY_OPERATOR_TEXTS, OP_CODE } from '../../core/operators';
 import { runtimeTypeName } from '../../core/runtime_type';
 import { textOf } from '../../core/text';
 import {
@@ -46,6 +46,7 @@ export { MapEntry };
 import { isExactInt, smallNumberOp } from './small_number_op';
 
 const N = None.n;
+const { '+': ADD, '-': SUB, '*': MUL, '<': LESS, '!=': NOT_EQUAL, '&&': AND, '||': OR, '??': IF_NULL } = OP_CODE;
 
 
 const valueOf =
@@ -97,7 +98,7 @@ export function binary(ctx: Context, op: number, l: unknown, r: unknown): unknow
     return fast !== undefined ? fast : applyBinaryOperatorCode(op, l, r);
   }
   if (isMetaObject(l)) {
-    if (op === 10) return !scriptOperator(ctx, l, '==', [r]);
+    if (op === NOT_EQUAL) return !scriptOperator(ctx, l, '==', [r]);
     return scriptOperator(ctx, l, BINARY_OPERATOR_TEXTS[op] ?? String(op), [r]);
   }
   return applyBinaryOperatorCode(op, l, r);
@@ -112,33 +113,40 @@ function intAdd(ctx: Context, l: unknown, r: unknown): unknown {
     const v = l + r;
     if (isExactInt(l, r, v)) return v;
   }
-  return binary(ctx, 0, l, r);
+  return binary(ctx, ADD, l, r);
 }
 function intSub(ctx: Context, l: unknown, r: unknown): unknown {
   if (typeof l === 'number' && typeof r === 'number') {
     const v = l - r;
     if (isExactInt(l, r, v)) return v;
   }
-  return binary(ctx, 1, l, r);
+  return binary(ctx, SUB, l, r);
 }
 function intMul(ctx: Context, l: unknown, r: unknown): unknown {
   if (typeof l === 'number' && typeof r === 'number') {
     const v = l * r;
     if (isExactInt(l, r, v)) return v;
   }
-  return binary(ctx, 2, l, r);
+  return binary(ctx, MUL, l, r);
 }
 function numLess(ctx: Context, l: unknown, r: unknown): unknown {
-  return typeof l === 'number' && typeof r === 'number' ? l < r : binary(ctx, 5, l, r);
+  return typeof l === 'number' && typeof r === 'number' ? l < r : binary(ctx, LESS, l, r);
 }
 
+// The operators with a function of their own; the others run through `binary`.
+const SPECIAL_OPS = new Map<number, BinaryOp>([
+  [ADD, intAdd],
+  [SUB, intSub],
+  [MUL, intMul],
+  [LESS, numLess],
+]);
+
 /**
- * The eager binary operators by code (the lazy 12 "&&", 13 "||", 14 "??" are left out); an
- * unknown code fails as `binary` fails for it.
+ * The eager binary operators by code (the lazy "&&", "||" and "??" are left out); an unknown code
+ * fails as `binary` fails for it.
  */
 export function binaryOp(op: number): BinaryOp {
-  const special = [intAdd, intSub, intMul, undefined, undefined, numLess][op];
-  return special ?? ((ctx, l, r) => binary(ctx, op, l, r));
+  return SPECIAL_OPS.get(op) ?? ((ctx, l, r) => binary(ctx, op, l, r));
 }
 
 /** The value of an int literal (evaluating it has no effect), else null. */
@@ -148,17 +156,17 @@ function intConstant(node: ZQNode): number | null {
 
 /** `left op k` for a constant int k: the cases of the general closures below that k allows. */
 function withIntConstant(op: number, left: Run, k: number): Run | null {
-  if (op <= 2) {
+  if (op === ADD || op === SUB || op === MUL) {
     return (ctx, receiver, scope) => {
       const l = left(ctx, receiver, scope);
       if (typeof l === 'number') {
-        const v = op === 0 ? l + k : op === 1 ? l - k : l * k;
+        const v = op === ADD ? l + k : op === SUB ? l - k : l * k;
         if (isExactInt(l, k, v)) return v;
       }
       return binary(ctx, op, l, k);
     };
   }
-  if (op === 5) {
+  if (op === LESS) {
     return (ctx, receiver, scope) => {
       const l = left(ctx, receiver, scope);
       return typeof l === 'number' ? l < k : binary(ctx, op, l, k);
@@ -175,11 +183,11 @@ compileKind(BinaryExpression, (node): Run => {
   if (constant !== null) return constant;
   const right = run(node.right);
   switch (op) {
-    case 12:
+    case AND:
       return (ctx, receiver, scope) => (truth(left(ctx, receiver, scope)) ? truth(right(ctx, receiver, scope)) : false);
-    case 13:
+    case OR:
       return (ctx, receiver, scope) => (truth(left(ctx, receiver, scope)) ? true : truth(right(ctx, receiver, scope)));
-    case 14:
+    case IF_NULL:
       return (ctx, receiver, scope) => {
         const l = left(ctx, receiver, scope);
         return l !== null && l !== undefined ? l : right(ctx, receiver, scope);
