@@ -1,4 +1,5 @@
 // Expression, literal and identifier nodes of the parse tree.
+// Evaluated in interpreter/eval/ (both routes of a kind together): operators.ts literals, operators, assignments and collections; identifiers.ts names, members and indexes; calls.ts calls, creation and cascades; type_tests.ts is/as; statements.ts awaits, spreads and if elements.
 import type { Real } from '../core/numbers';
 import { late, UNSET } from '../core/late';
 import type { Unset } from '../core/late';

@@ -1,4 +1,5 @@
 // Statement, executable, parameter and declaration nodes of the parse tree.
+// Evaluated in interpreter/eval/ (both routes of a kind together): statements.ts blocks, declarations, control flow and try; functions.ts function nodes, their calls and bodies; operators.ts expression bodies and field initialisers.
 import { late, UNSET } from '../core/late';
 import type { Unset } from '../core/late';
 import type { ElementType } from './element_type';

@@ -1,4 +1,5 @@
 // Base classes of the parse-tree nodes read from a bundle.
+// How nodes evaluate: interpreter/eval/protocol.ts (the protocol), compile.ts (closures), frame_code.ts (compiled functions).
 import type { ElementType } from './element_type';
 
 export class ZQNode {

@@ -1,5 +1,7 @@
 // Calls: method invocations (on interpreted and compiled objects, super, cascade targets and
 // function values), calls of values, argument lists, instance creation and cascades.
+// Each kind's meaning on both routes sits together: its closure (`compileKind`) or installed
+// `eval`, then its compiled template (`expression`/`statement`, run by frame_code.ts) where it has one.
 import { castError, LangArgumentError, LangNoSuchMethodError, nullCheckError } from '../../core/errors';
 import { runtimeTypeName } from '../../core/runtime_type';
 import {
@@ -27,12 +29,32 @@ import type { ExecuteOptions } from './protocol';
 import { invokeByName } from './dynamic_ops';
 import { install, isAssignable, NO_NAMED, NO_OPTIONS } from './protocol';
 import { compileKind, run } from './compile';
+import { expression, frameCodeOf, helpers, Unsupported } from './frame_code';
+import { receiverClassKey } from './identifiers';
 import { F } from './flag_bits';
 import type { Run } from './compile';
 import { superGetMethod } from './super_access';
 import { castToType } from './types';
 
 const STATIC_OR_GLOBAL = F.isStatic | F.isGlobal;
+
+helpers({
+  isStaticOrGlobal,
+  nonNullTarget,
+  /** The callee a call site's cache holds for this receiver's class, else null. */
+  cachedCallee(name: MethodName, ctx: Context, target: unknown): unknown {
+    const e = name._executable;
+    return e !== null && name._lastThiz === receiverClassKey(target) && name._lastSymbols === ctx.bundleSymbols ? e : null;
+  },
+  calleeAt,
+  applyPositional,
+  /** The scope a compiled method is entered with: its object's call prepared as `execute` does. */
+  methodScope(m: Method, ctx: Context, receiver: unknown, scope: Scope, args: unknown[]): Scope {
+    const s = m.prepareArgument(ctx, receiver, scope, new Argument(NO_NAMED, args), NO_OPTIONS);
+    s._runtimeFunctionName = m.name;
+    return s;
+  },
+});
 
 /** Most positional values a call of a plain callable value passes. */
 const MAX_DYNAMIC_CALL_ARGS = 10;
@@ -147,6 +169,29 @@ compileKind(MethodInvocationStatement, (node): Run => {
     const given = callee instanceof MirrorFunction ? args : interpretedArgs;
     return callee.execute(ctx, valueCallTarget(callee, target), scope, given === null ? null : (given(ctx, receiver, scope) as Argument), options);
   };
+});
+
+expression(MethodInvocationStatement, (n, w) => {
+  const name = n.methodName;
+  const list = n.argumentList;
+  if (name === null || n.caller instanceof SuperExpression || list === null || list.positionArgs === null || list.namedArgs === null || list.namedArgs.length > 0) {
+    throw new Unsupported();
+  }
+  w.searched(name.name);
+  const node = w.ref(n);
+  const nm = w.ref(name);
+  const caller = n.caller === null ? 'receiver' : `nonNullTarget(${nm}, ${w.expr(n.caller)})`;
+  const args = `[${list.positionArgs.map((a) => w.expr(a)).join(', ')}]`;
+  const typeArguments = n.typeArguments2 ?? n.typeArguments;
+  const options = w.ref(typeArguments ? { typeArguments } : NO_OPTIONS);
+  const [t, c, g] = [w.temp(), w.temp(), w.temp()];
+  return (
+    `(${t} = ${node}.cascadeTarget !== null ? ${node}.cascadeTarget : isStaticOrGlobal(${nm}) ? null : ${caller}, ` +
+    `(${c} = cachedCallee(${nm}, ctx, ${t})) === null && (${c} = calleeAt(${nm}, ctx, ${t}, ${w.scope})), ` +
+    `(${g} = ${c}.constructor === FunctionExpression ? frameCodeOf(${c}) : null) !== null ? ${g}(ctx, ${t}, null, R, ${args}) : ` +
+    `${c}.constructor === Method && (${g} = frameCodeOf(${c})) !== null ? ${g}(ctx, ${t}, methodScope(${c}, ctx, ${t}, ${w.scope}, ${args}), null, null) : ` +
+    `applyPositional(ctx, ${w.scope}, ${t}, ${c}, ${args}, ${options}))`
+  );
 });
 
 /**

@@ -1,61 +1,27 @@
-// Functions of plain local code compiled to one JS function each. Their locals become JS variables
-// (v0, v1 ...) instead of scope boxes, and each node kind is written by a fixed template below.
+// The compiled route's driver: functions of plain local code compiled to one JS function each.
+// Their locals become JS variables (v0, v1 ...) instead of scope boxes. Each node kind is written
+// by a fixed template registered beside its closures (operators.ts, identifiers.ts, calls.ts,
+// statements.ts); this module holds the writer those templates use (locals, temporaries,
+// constants), the function's entry and exit, and the source assembly.
 // Nothing the bundle supplies is ever written into the source: nodes, names and literals reach the
 // code only through the array `N` (as n0, n1 ...), so two functions of the same shape get the same
 // source whatever their names and texts. A function with any node no template covers, or whose
 // names some lookup could search for through the scopes, stays on the closures.
 import { isStackExhaustion, nullCheckError } from '../../core/errors';
-import { OP_CODE } from '../../core/operators';
-import {
-  AssignmentExpression,
-  BinaryExpression,
-  BooleanLiteral,
-  ConditionStatement,
-  DoubleLiteral,
-  Identifier,
-  IndexExpression,
-  MethodInvocationStatement,
-  NullLiteral,
-  NumericLiteral,
-  ParenthesizedExpression,
-  PostfixExpression,
-  PrefixExpression,
-  PropertyAccess,
-  StringLiteral,
-  SuperExpression,
-  ThisExpression,
-} from '../../nodes/expressions';
-import type { MethodName } from '../../nodes/expressions';
 import {
   BlockStatement,
-  BreakStatement,
-  ContinueStatement,
   ExecutableNode,
-  ForStatement,
   FunctionBodyExpression,
   FunctionExpression,
-  IfStatement,
   Method,
   ReturnStatement,
   VariableDeclarationList,
-  WhileStatement,
 } from '../../nodes/statements';
-import type { Parameter } from '../../nodes/statements';
 import type { ZQNode } from '../../nodes/zq_node';
-import { Literal } from '../../nodes/zq_node';
 import type { Context } from '../context';
-import { kindDefault } from '../kind_default';
 import { Scope } from '../scope';
-import { applyPositional, calleeAt, isStaticOrGlobal, nonNullTarget } from './calls';
-import { run } from './compile';
-import { indexGet } from './dynamic_ops';
 import { truth } from './dynamic_ops';
-import { compoundOf, indexStore, isKnownLocal, PropertySite, receiverClassKey } from './identifiers';
-import { binaryOp, complement, negate } from './operators';
-import { NO_NAMED, NO_OPTIONS } from './protocol';
-import { Argument } from '../../mirror/argument';
-import { castToType } from './types';
-import { continuesFor } from './statements';
+import type { Parameter } from '../../nodes/statements';
 import { isConstantDefault, returnedValue } from './function_rules';
 
 /**
@@ -71,26 +37,15 @@ declare module '../../nodes/statements' {
   }
 }
 
-class Unsupported extends Error {}
+/** Thrown by a template for a node it cannot write: the function stays on the closures. */
+export class Unsupported extends Error {}
 
-// The run-time helpers the templates call, by the names the templates use.
-const HELPERS = {
+// The run-time helpers the templates call, by the names the templates use; each group of kinds
+// adds the ones its templates call (`helpers`).
+const HELPERS: Record<string, unknown> = {
   truth,
   nullCheck(): never {
     throw nullCheckError();
-  },
-  negate,
-  complement,
-  continuesFor,
-  indexGet,
-  indexStore,
-  /** A name found by the identifier's own evaluation (no local of this function). */
-  lookup(id: Identifier, ctx: Context, receiver: unknown, scope: Scope): unknown {
-    return run(id)(ctx, receiver, scope);
-  },
-  /** A declaration's value: cast to its declared type unless its initialiser is a literal. */
-  declared(d: { elementType: import('../../nodes/element_type').ElementType | null }, ctx: Context, v: unknown): unknown {
-    return v !== null && v !== undefined && d.elementType ? castToType(ctx, d.elementType, v) : v;
   },
   /** A parameter's value from the scope it was bound in. */
   param(s: Scope, name: string): unknown {
@@ -117,29 +72,21 @@ const HELPERS = {
   end(fn: ExecutableNode, ctx: Context, v: unknown): unknown {
     return fn.transformResultForReturnType(ctx, v);
   },
-  isStaticOrGlobal,
-  nonNullTarget,
-  /** The callee a call site's cache holds for this receiver's class, else null. */
-  cachedCallee(name: MethodName, ctx: Context, target: unknown): unknown {
-    const e = name._executable;
-    return e !== null && name._lastThiz === receiverClassKey(target) && name._lastSymbols === ctx.bundleSymbols ? e : null;
-  },
-  calleeAt,
-  applyPositional,
   frameCodeOf,
-  /** The scope a compiled method is entered with: its object's call prepared as `execute` does. */
-  methodScope(m: Method, ctx: Context, receiver: unknown, scope: Scope, args: unknown[]): Scope {
-    const s = m.prepareArgument(ctx, receiver, scope, new Argument(NO_NAMED, args), NO_OPTIONS);
-    s._runtimeFunctionName = m.name;
-    return s;
-  },
 };
-const HELPER_NAMES = Object.keys(HELPERS);
+
+/** Adds run-time helpers the templates call by these names. */
+export function helpers(table: Record<string, unknown>): void {
+  for (const [name, f] of Object.entries(table)) {
+    if (Object.hasOwn(HELPERS, name)) throw new Error(`template helper ${name} given twice`);
+    HELPERS[name] = f;
+  }
+}
 
 type Env = Map<string, number>;
 
 /** Writes one function's source; throws `Unsupported` at the first node it cannot write. */
-class Writer {
+export class Writer {
   readonly refs: unknown[] = [];
   private _slots = 0;
   private _temps = 0;
@@ -177,6 +124,15 @@ class Writer {
   pop(): void {
     this._envs.pop();
   }
+  /** A block: `body` written with a scope of declarations of its own. */
+  block(body: () => string): string {
+    this.push();
+    try {
+      return `{ ${body()} }`;
+    } finally {
+      this.pop();
+    }
+  }
   /** The variable of a name declared in the innermost block (the same one when declared again). */
   declare(name: string): string {
     const env = this._envs[this._envs.length - 1];
@@ -185,10 +141,8 @@ class Writer {
     this._declared.add(name);
     return `v${slot}`;
   }
-  /** The variable a known-local name reads here, or null. */
-  local(id: Identifier): string | null {
-    if (id.constructor !== Identifier || !isKnownLocal(id, id.className)) return null;
-    const name = id.name;
+  /** The variable a name declared in this function reads here, or null. */
+  variable(name: string): string | null {
     for (let i = this._envs.length - 1; i >= 0; i--) {
       const slot = this._envs[i].get(name);
       if (slot !== undefined) return `v${slot}`;
@@ -237,218 +191,19 @@ class Writer {
   }
 }
 
-type Expr<T> = (node: T, w: Writer) => string;
-type Stmt<T> = (node: T, w: Writer, tail: boolean) => string;
+export type Expr<T> = (node: T, w: Writer) => string;
+export type Stmt<T> = (node: T, w: Writer, tail: boolean) => string;
 
 const EXPRESSIONS = new Map<unknown, Expr<never>>();
 const STATEMENTS = new Map<unknown, Stmt<never>>();
-function expression<T>(cls: { prototype: T }, write: Expr<T>): void {
+/** The template of an expression kind: its source, from fixed text and the writer's names only. */
+export function expression<T>(cls: { prototype: T }, write: Expr<T>): void {
   EXPRESSIONS.set(cls, write as Expr<never>);
 }
-function statement<T>(cls: { prototype: T }, write: Stmt<T>): void {
+/** The template of a statement kind; `tail`: its value is the body's last. */
+export function statement<T>(cls: { prototype: T }, write: Stmt<T>): void {
   STATEMENTS.set(cls, write as Stmt<never>);
 }
-
-const constant = <T>(get: (n: T) => unknown): Expr<T> => (n, w) => w.ref(get(n) ?? null);
-expression(NumericLiteral, constant((n) => n.number));
-expression(DoubleLiteral, constant((n) => n.number));
-expression(StringLiteral, constant((n) => n.text));
-expression(BooleanLiteral, constant((n) => n.value));
-expression(NullLiteral, () => 'null');
-expression(ThisExpression, () => 'receiver');
-expression(ParenthesizedExpression, (n, w) => `(${w.expr(n.expression)})`);
-expression(FunctionBodyExpression, (n, w) => `(${w.expr(n.expression)})`);
-
-expression(Identifier, (id, w) => {
-  const v = w.local(id);
-  if (v !== null) return v;
-  w.searched(id.name);
-  return `lookup(${w.ref(id)}, ctx, receiver, ${w.scope})`;
-});
-
-// Operators whose plain-number case is written out: ints that stay exact for the arithmetic ones,
-// any two numbers for the comparisons; anything else goes to the operator's function.
-const INT_ARITHMETIC: Readonly<Record<number, string>> = { [OP_CODE['+']]: '+', [OP_CODE['-']]: '-', [OP_CODE['*']]: '*' };
-const NUMBER_COMPARISONS: Readonly<Record<number, string>> = {
-  [OP_CODE['<']]: '<',
-  [OP_CODE['>']]: '>',
-  [OP_CODE['==']]: '===',
-  [OP_CODE['<=']]: '<=',
-  [OP_CODE['>=']]: '>=',
-  [OP_CODE['!=']]: '!==',
-};
-
-/** `c`, set to `a op b` of the numbers `a` and `b`, is their exact int result. */
-const exactInt = (a: string, b: string, c: string, op: string): string =>
-  `(${c} = ${a} ${op} ${b}, Number.isSafeInteger(${c}) && Number.isInteger(${a}) && Number.isInteger(${b}) && !Object.is(${c}, -0))`;
-
-expression(BinaryExpression, (n, w) => {
-  const op = n._op;
-  const l = w.expr(n.left);
-  const r = w.expr(n.right);
-  if (op === OP_CODE['&&']) return `(truth(${l}) ? truth(${r}) : false)`;
-  if (op === OP_CODE['||']) return `(truth(${l}) ? true : truth(${r}))`;
-  const [a, b] = [w.temp(), w.temp()];
-  if (op === OP_CODE['??']) return `((${a} = ${l}) !== null && ${a} !== undefined ? ${a} : ${r})`;
-  const slow = `${w.ref(binaryOp(op))}(ctx, ${a}, ${b})`;
-  const numbers = `(${a} = ${l}, ${b} = ${r}, typeof ${a} === 'number' && typeof ${b} === 'number')`;
-  if (Object.hasOwn(NUMBER_COMPARISONS, op)) return `(${numbers} ? ${a} ${NUMBER_COMPARISONS[op]} ${b} : ${slow})`;
-  if (!Object.hasOwn(INT_ARITHMETIC, op)) return `(${a} = ${l}, ${b} = ${r}, ${slow})`;
-  const c = w.temp();
-  return `(${numbers} && ${exactInt(a, b, c, INT_ARITHMETIC[op])} ? ${c} : ${slow})`;
-});
-
-// Compound assignments and steps of a local whose int case is written out.
-const INT_COMPOUNDS: Readonly<Record<string, string>> = { '+=': '+', '-=': '-', '*=': '*', '++': '+', '--': '-' };
-
-/** `v = v op value` for a local `v`; `value` is the (evaluated) right side, or null for a step. */
-function compoundStore(w: Writer, v: string, op: string, value: string): string {
-  const slow = `${w.ref(compoundOf(op))}(${v}, ${value})`;
-  if (!Object.hasOwn(INT_COMPOUNDS, op)) return `(${v} = ${slow})`;
-  const step = op === '++' || op === '--';
-  const c = w.temp();
-  const operand = step ? '1' : value;
-  const numbers = step ? `typeof ${v} === 'number'` : `typeof ${v} === 'number' && typeof ${value} === 'number'`;
-  return `(${numbers} && ${exactInt(v, operand, c, INT_COMPOUNDS[op])} ? (${v} = ${c}) : (${v} = ${slow}))`;
-}
-
-expression(ConditionStatement, (n, w) => {
-  if (n.thenNode === null || n.elseNode === null) throw new Unsupported();
-  return `(truth(${w.expr(n.expression)}) ? ${w.expr(n.thenNode)} : ${w.expr(n.elseNode)})`;
-});
-
-const PREFIX: Readonly<Record<string, string>> = { '!': '!truth', '-': 'negate', '~': 'complement' };
-expression(PrefixExpression, (n, w) => {
-  const op = n.op ?? '';
-  const e = n.expression;
-  if (op === '++' || op === '--') {
-    const v = e instanceof Identifier ? w.local(e) : null;
-    if (v === null) throw new Unsupported();
-    return compoundStore(w, v, op, 'null');
-  }
-  if (!Object.hasOwn(PREFIX, op)) throw new Unsupported();
-  return op === '!' ? `!truth(${w.expr(e)})` : `${PREFIX[op]}(ctx, ${w.expr(e)})`;
-});
-
-expression(PostfixExpression, (n, w) => {
-  const t = w.temp();
-  if (n.postfix === '!') return `((${t} = ${w.expr(n.operand)}) === null || ${t} === undefined ? nullCheck() : ${t})`;
-  const v = n.operand instanceof Identifier ? w.local(n.operand) : null;
-  if (v === null) throw new Unsupported();
-  return `(${t} = ${v}, ${compoundStore(w, v, n.postfix, 'null')}, ${t})`;
-});
-
-expression(AssignmentExpression, (n, w) => {
-  const op = n.op;
-  const left = n.left;
-  const right = w.expr(n.right);
-  const t = w.temp();
-  if (left instanceof IndexExpression) {
-    if (op === '!') return `(${right}, null)`;
-    const i = w.temp();
-    return `(${t} = ${right}, ${i} = ${w.expr(left.index)}, indexStore(ctx, ${w.expr(left.target)}, ${i}, ${w.ref(op)}, ${t}))`;
-  }
-  const v = left instanceof Identifier ? w.local(left) : null;
-  if (v === null) throw new Unsupported();
-  if (op === '!') return `(${right}, null)`;
-  if (op === '=') return `(${v} = ${right})`;
-  return `(${t} = ${right}, ${compoundStore(w, v, op, t)})`;
-});
-
-expression(IndexExpression, (n, w) => {
-  const [i, o] = [w.temp(), w.temp()];
-  // An int index in range of a list, as `indexGet` checks it first.
-  const inRange = `Array.isArray(${o}) && typeof ${i} === 'number' && ${i} >= 0 && ${i} < ${o}.length && Number.isInteger(${i})`;
-  return `(${i} = ${w.expr(n.index)}, ${o} = ${w.expr(n.target)}, ${inRange} ? ${o}[${i}] : indexGet(ctx, ${o}, ${i}))`;
-});
-
-expression(PropertyAccess, (n, w) => {
-  const id = n.identifier;
-  if (id === null || id.constructor !== Identifier || n.expression === null || n.expression instanceof SuperExpression) throw new Unsupported();
-  w.searched(id.name);
-  return `${w.ref(new PropertySite(n, id))}.get(ctx, receiver, ${w.scope}, ${w.expr(n.expression)})`;
-});
-
-expression(MethodInvocationStatement, (n, w) => {
-  const name = n.methodName;
-  const list = n.argumentList;
-  if (name === null || n.caller instanceof SuperExpression || list === null || list.positionArgs === null || list.namedArgs === null || list.namedArgs.length > 0) {
-    throw new Unsupported();
-  }
-  w.searched(name.name);
-  const node = w.ref(n);
-  const nm = w.ref(name);
-  const caller = n.caller === null ? 'receiver' : `nonNullTarget(${nm}, ${w.expr(n.caller)})`;
-  const args = `[${list.positionArgs.map((a) => w.expr(a)).join(', ')}]`;
-  const typeArguments = n.typeArguments2 ?? n.typeArguments;
-  const options = w.ref(typeArguments ? { typeArguments } : NO_OPTIONS);
-  const [t, c, g] = [w.temp(), w.temp(), w.temp()];
-  return (
-    `(${t} = ${node}.cascadeTarget !== null ? ${node}.cascadeTarget : isStaticOrGlobal(${nm}) ? null : ${caller}, ` +
-    `(${c} = cachedCallee(${nm}, ctx, ${t})) === null && (${c} = calleeAt(${nm}, ctx, ${t}, ${w.scope})), ` +
-    `(${g} = ${c}.constructor === FunctionExpression ? frameCodeOf(${c}) : null) !== null ? ${g}(ctx, ${t}, null, R, ${args}) : ` +
-    `${c}.constructor === Method && (${g} = frameCodeOf(${c})) !== null ? ${g}(ctx, ${t}, methodScope(${c}, ctx, ${t}, ${w.scope}, ${args}), null, null) : ` +
-    `applyPositional(ctx, ${w.scope}, ${t}, ${c}, ${args}, ${options}))`
-  );
-});
-
-function block(w: Writer, body: () => string): string {
-  w.push();
-  try {
-    return `{ ${body()} }`;
-  } finally {
-    w.pop();
-  }
-}
-
-statement(BlockStatement, (n, w, tail) =>
-  block(w, () => n.nodeList.map((s, i, all) => w.stmt(s, tail && i === all.length - 1, true)).join(' ')),
-);
-
-statement(VariableDeclarationList, (n, w) => {
-  const dflt = w.ref(kindDefault(n.type));
-  return (n.variableDeclarator ?? [])
-    .map((d) => {
-      if (d === null || d === undefined) throw new Unsupported();
-      const init = d.initExpression;
-      let v = init === null ? 'null' : w.expr(init);
-      if (init !== null && !(init instanceof Literal)) v = `declared(${w.ref(d)}, ctx, ${v})`;
-      const t = w.temp();
-      // Declared after its initialiser ran: the initialiser still sees an outer variable of the name.
-      return `${w.declare(d.identifier)} = (${t} = ${v}) === null || ${t} === undefined ? ${dflt} : ${t};`;
-    })
-    .join(' ');
-});
-
-statement(IfStatement, (n, w, tail) => {
-  const c = w.expr(n.expression);
-  return `if (${c} === true) { ${w.stmt(n.thenNode, tail)} } else { ${w.stmt(n.elseNode, tail)} }`;
-});
-
-statement(WhileStatement, (n, w) => {
-  const c = w.expr(n.expression);
-  return w.loop(() => `while (truth(${c})) { ${w.stmt(n.body)} }`);
-});
-
-statement(ForStatement, (n, w) =>
-  block(w, () => {
-    if (n._needSpread === true) throw new Unsupported();
-    const init = n.variables === null ? '' : w.stmt(n.variables, false, true);
-    const c = n.condition === null ? '' : `continuesFor(${w.expr(n.condition)})`;
-    const updaters = (n.updaters ?? []).map((u) => w.expr(u)).join(', ');
-    return `${init} for (; ${c}; ${updaters}) { ${w.loop(() => w.stmt(n._body))} }`;
-  }),
-);
-
-statement(ReturnStatement, (n, w) => `return ret(${w.fn}, ${n.expression === null ? 'null' : w.expr(n.expression)});`);
-statement(BreakStatement, (_n, w) => {
-  if (!w.inLoop) throw new Unsupported();
-  return 'break;';
-});
-statement(ContinueStatement, (_n, w) => {
-  if (!w.inLoop) throw new Unsupported();
-  return 'continue;';
-});
 
 // Function expressions are compiled for both calls; methods only run with the scope their call
 // prepared (their receiver and class are in it), so calls never enter them directly.
@@ -528,7 +283,7 @@ export function frameCodeOf(node: ExecutableNode): FrameCode | null {
   const refs = src.refs.map((_, i) => `n${i} = N[${i}]`).join(', ');
   let code: FrameCode;
   try {
-    const factory = new Function('H', 'N', 'FunctionExpression', 'Method', `'use strict'; const { ${HELPER_NAMES.join(', ')} } = H; const ${refs};\n${src.source}`);
+    const factory = new Function('H', 'N', 'FunctionExpression', 'Method', `'use strict'; const { ${Object.keys(HELPERS).join(', ')} } = H; const ${refs};\n${src.source}`);
     code = factory(HELPERS, src.refs, FunctionExpression, Method) as FrameCode;
   } catch (e) {
     if (isStackExhaustion(e)) {

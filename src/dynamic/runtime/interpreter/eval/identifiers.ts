@@ -1,5 +1,7 @@
 // Evaluation and assignment of names and member accesses: identifiers, property accesses,
 // prefixed identifiers, index expressions, and the callee of a method invocation.
+// Each kind's meaning on both routes sits together: its closure (`compileKind`) or installed
+// `eval`, then its compiled template (`expression`/`statement`, run by frame_code.ts) where it has one.
 import { LangNoSuchMethodError, nullCheckError } from '../../core/errors';
 import { textOf } from '../../core/text';
 import { applyAssignOperator } from '../../core/operators';
@@ -17,6 +19,8 @@ import { isExactInt } from './small_number_op';
 import { allOff, F, off, on } from './flag_bits';
 import { install } from './protocol';
 import { compileAssign, compileKind, run, runOrNull } from './compile';
+import { expression, helpers, Unsupported } from './frame_code';
+import type { Writer } from './frame_code';
 import type { Run } from './compile';
 import { LocalSlot } from '../local_slot';
 import { getOrSet, interpretedClassName, mirrorMember, tryGetFunctionRef } from './resolution';
@@ -121,7 +125,16 @@ export function assignIdentifier(id: Identifier, ctx: Context, receiver: unknown
   throw new LangNoSuchMethodError(`${id.name}=`, receiver === null || receiver === undefined ? 'null' : textOf(receiver));
 }
 
-// Compiled: a known local reads and stores through its slot, anything else resolves as above.
+helpers({
+  /** A name found by the identifier's own evaluation (no local of this function). */
+  lookup(id: Identifier, ctx: Context, receiver: unknown, scope: Scope): unknown {
+    return run(id)(ctx, receiver, scope);
+  },
+  indexGet,
+  indexStore,
+});
+
+// Closures: a known local reads and stores through its slot, anything else resolves as above.
 compileKind(Identifier, (id) => {
   const slot = new LocalSlot(id.name);
   return (ctx, receiver, scope) => {
@@ -133,6 +146,20 @@ compileKind(Identifier, (id) => {
     return evalIdentifier(id, ctx, receiver, scope, cls);
   };
 });
+
+expression(Identifier, (id, w) => {
+  const v = localVariable(w, id);
+  if (v !== null) return v;
+  w.searched(id.name);
+  return `lookup(${w.ref(id)}, ctx, receiver, ${w.scope})`;
+});
+
+
+/** The variable of the compiled function a known-local name reads there, or null. */
+export function localVariable(w: Writer, id: Identifier): string | null {
+  if (id.constructor !== Identifier || !isKnownLocal(id, id.className)) return null;
+  return w.variable(id.name);
+}
 
 compileAssign(Identifier, (id, op) => {
   if (op === '!') return () => null;
@@ -298,6 +325,13 @@ export class PropertySite {
   }
 }
 
+expression(PropertyAccess, (n, w) => {
+  const id = n.identifier;
+  if (id === null || id.constructor !== Identifier || n.expression === null || n.expression instanceof SuperExpression) throw new Unsupported();
+  w.searched(id.name);
+  return `${w.ref(new PropertySite(n, id))}.get(ctx, receiver, ${w.scope}, ${w.expr(n.expression)})`;
+});
+
 /** What a compiled field's getter gave, as the access gives it (a box is remembered for the receiver). */
 function settled(id: Identifier, receiver: unknown, r: unknown): unknown {
   if (r instanceof Value) {
@@ -345,6 +379,13 @@ compileKind(IndexExpression, (node): Run => {
     const i = index(ctx, receiver, scope);
     return indexGet(ctx, target(ctx, receiver, scope), i);
   };
+});
+
+expression(IndexExpression, (n, w) => {
+  const [i, o] = [w.temp(), w.temp()];
+  // An int index in range of a list, as `indexGet` checks it first.
+  const inRange = `Array.isArray(${o}) && typeof ${i} === 'number' && ${i} >= 0 && ${i} < ${o}.length && Number.isInteger(${i})`;
+  return `(${i} = ${w.expr(n.index)}, ${o} = ${w.expr(n.target)}, ${inRange} ? ${o}[${i}] : indexGet(ctx, ${o}, ${i}))`;
 });
 
 install(IndexExpression, 'assign', function (this: IndexExpression, ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown) {

@@ -1,5 +1,7 @@
 // Value-building expressions: literals, operators, assignment, the conditional, strings and the
 // list, set and map literals with the elements they collect.
+// Each kind's meaning on both routes sits together: its closure (`compileKind`) or installed
+// `eval`, then its compiled template (`expression`/`statement`, run by frame_code.ts) where it has one.
 import { HashMap, HashSet } from '#platform/core/hash_map';
 import { castError, LangTypeError, nullCheckError } from '../../core/errors';
 import { applyBinaryOperatorCode, applyComplement, applyNegate, BINARY_OPERATOR_TEXTS, OP_CODE } from '../../core/operators';
@@ -13,6 +15,7 @@ import {
   ConditionStatement,
   DoubleLiteral,
   Identifier,
+  IndexExpression,
   ListLiteral,
   MapLiteralEntry,
   NullLiteral,
@@ -37,7 +40,9 @@ import { noSuchMember } from './dynamic_ops';
 import { truth } from './dynamic_ops';
 import { install, isAssignable } from './protocol';
 import { assignRun, compileKind, run } from './compile';
-import { localPostfix } from './identifiers';
+import { compoundOf, localPostfix, localVariable } from './identifiers';
+import { expression, helpers, Unsupported } from './frame_code';
+import type { Expr, Writer } from './frame_code';
 import type { Run } from './compile';
 import { newTypeInstance } from './types';
 import { itemsOf, MapEntry, spreadOf } from './elements';
@@ -63,6 +68,14 @@ install(NullLiteral, 'eval', () => null);
 install(ThisExpression, 'eval', (_ctx: Context, receiver: unknown) => receiver);
 install(SuperExpression, 'eval', (_ctx: Context, receiver: unknown) => receiver);
 
+const constant = <T>(get: (n: T) => unknown): Expr<T> => (n, w) => w.ref(get(n) ?? null);
+expression(NumericLiteral, constant((n) => n.number));
+expression(DoubleLiteral, constant((n) => n.number));
+expression(StringLiteral, constant((n) => n.text));
+expression(BooleanLiteral, constant((n) => n.value));
+expression(NullLiteral, () => 'null');
+expression(ThisExpression, () => 'receiver');
+
 function forward(node: { expression: ZQNode | null }): Run {
   if (node.expression === null) {
     return () => {
@@ -74,6 +87,9 @@ function forward(node: { expression: ZQNode | null }): Run {
 compileKind(ParenthesizedExpression, forward);
 compileKind(FunctionBodyExpression, forward);
 compileKind(ConstructorFieldInitializerExpression, forward);
+
+expression(ParenthesizedExpression, (n, w) => `(${w.expr(n.expression)})`);
+expression(FunctionBodyExpression, (n, w) => `(${w.expr(n.expression)})`);
 
 
 install(MapLiteralEntry, 'eval', function (this: MapLiteralEntry, ctx: Context, receiver: unknown, scope: Scope) {
@@ -90,6 +106,8 @@ function scriptOperator(ctx: Context, left: { _getMethod: Function } & object, o
   if (op === '==') return left === args[0];
   return noSuchMember(obj, op, args);
 }
+
+helpers({ negate, complement });
 
 /** A binary operator on two evaluated values. */
 export function binary(ctx: Context, op: number, l: unknown, r: unknown): unknown {
@@ -200,6 +218,38 @@ compileKind(BinaryExpression, (node): Run => {
   };
 });
 
+// Operators whose plain-number case is written out: ints that stay exact for the arithmetic ones,
+// any two numbers for the comparisons; anything else goes to the operator's function.
+const INT_ARITHMETIC: Readonly<Record<number, string>> = { [OP_CODE['+']]: '+', [OP_CODE['-']]: '-', [OP_CODE['*']]: '*' };
+const NUMBER_COMPARISONS: Readonly<Record<number, string>> = {
+  [OP_CODE['<']]: '<',
+  [OP_CODE['>']]: '>',
+  [OP_CODE['==']]: '===',
+  [OP_CODE['<=']]: '<=',
+  [OP_CODE['>=']]: '>=',
+  [OP_CODE['!=']]: '!==',
+};
+
+/** `c`, set to `a op b` of the numbers `a` and `b`, is their exact int result. */
+const exactInt = (a: string, b: string, c: string, op: string): string =>
+  `(${c} = ${a} ${op} ${b}, Number.isSafeInteger(${c}) && Number.isInteger(${a}) && Number.isInteger(${b}) && !Object.is(${c}, -0))`;
+
+expression(BinaryExpression, (n, w) => {
+  const op = n._op;
+  const l = w.expr(n.left);
+  const r = w.expr(n.right);
+  if (op === OP_CODE['&&']) return `(truth(${l}) ? truth(${r}) : false)`;
+  if (op === OP_CODE['||']) return `(truth(${l}) ? true : truth(${r}))`;
+  const [a, b] = [w.temp(), w.temp()];
+  if (op === OP_CODE['??']) return `((${a} = ${l}) !== null && ${a} !== undefined ? ${a} : ${r})`;
+  const slow = `${w.ref(binaryOp(op))}(ctx, ${a}, ${b})`;
+  const numbers = `(${a} = ${l}, ${b} = ${r}, typeof ${a} === 'number' && typeof ${b} === 'number')`;
+  if (Object.hasOwn(NUMBER_COMPARISONS, op)) return `(${numbers} ? ${a} ${NUMBER_COMPARISONS[op]} ${b} : ${slow})`;
+  if (!Object.hasOwn(INT_ARITHMETIC, op)) return `(${a} = ${l}, ${b} = ${r}, ${slow})`;
+  const c = w.temp();
+  return `(${numbers} && ${exactInt(a, b, c, INT_ARITHMETIC[op])} ? ${c} : ${slow})`;
+});
+
 function assignable(node: ZQNode | null): { assign(ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown): unknown } {
   if (!isAssignable(node)) throw new LangTypeError(`not assignable: ${String(node)}`);
   return node;
@@ -228,6 +278,19 @@ install(PrefixExpression, 'eval', function (this: PrefixExpression, ctx: Context
   return assignable(this.expression).assign(ctx, receiver, scope, this.op ?? '', null);
 });
 
+const PREFIX: Readonly<Record<string, string>> = { '!': '!truth', '-': 'negate', '~': 'complement' };
+expression(PrefixExpression, (n, w) => {
+  const op = n.op ?? '';
+  const e = n.expression;
+  if (op === '++' || op === '--') {
+    const v = e instanceof Identifier ? localVariable(w, e) : null;
+    if (v === null) throw new Unsupported();
+    return compoundStore(w, v, op, 'null');
+  }
+  if (!Object.hasOwn(PREFIX, op)) throw new Unsupported();
+  return op === '!' ? `!truth(${w.expr(e)})` : `${PREFIX[op]}(ctx, ${w.expr(e)})`;
+});
+
 compileKind(PostfixExpression, (node): Run => {
   if (node.operand === null) {
     return () => {
@@ -252,12 +315,52 @@ compileKind(PostfixExpression, (node): Run => {
   return node.operand.constructor === Identifier ? localPostfix(node.operand as Identifier, postfix, step) : step;
 });
 
+expression(PostfixExpression, (n, w) => {
+  const t = w.temp();
+  if (n.postfix === '!') return `((${t} = ${w.expr(n.operand)}) === null || ${t} === undefined ? nullCheck() : ${t})`;
+  const v = n.operand instanceof Identifier ? localVariable(w, n.operand) : null;
+  if (v === null) throw new Unsupported();
+  return `(${t} = ${v}, ${compoundStore(w, v, n.postfix, 'null')}, ${t})`;
+});
+
 compileKind(AssignmentExpression, (node): Run => {
   const right = run(node.right);
   const left = node.left;
   const store = assignRun(left, node.op);
   return (ctx, receiver, scope) => store(ctx, receiver, scope, right(ctx, receiver, scope));
 });
+
+expression(AssignmentExpression, (n, w) => {
+  const op = n.op;
+  const left = n.left;
+  const right = w.expr(n.right);
+  const t = w.temp();
+  if (left instanceof IndexExpression) {
+    if (op === '!') return `(${right}, null)`;
+    const i = w.temp();
+    return `(${t} = ${right}, ${i} = ${w.expr(left.index)}, indexStore(ctx, ${w.expr(left.target)}, ${i}, ${w.ref(op)}, ${t}))`;
+  }
+  const v = left instanceof Identifier ? localVariable(w, left) : null;
+  if (v === null) throw new Unsupported();
+  if (op === '!') return `(${right}, null)`;
+  if (op === '=') return `(${v} = ${right})`;
+  return `(${t} = ${right}, ${compoundStore(w, v, op, t)})`;
+});
+
+
+// Compound assignments and steps of a local whose int case is written out.
+const INT_COMPOUND_OPERATORS: Readonly<Record<string, string>> = { '+=': '+', '-=': '-', '*=': '*', '++': '+', '--': '-' };
+
+/** `v = v op value` for a local `v`; `value` is the (evaluated) right side, or null for a step. */
+function compoundStore(w: Writer, v: string, op: string, value: string): string {
+  const slow = `${w.ref(compoundOf(op))}(${v}, ${value})`;
+  if (!Object.hasOwn(INT_COMPOUND_OPERATORS, op)) return `(${v} = ${slow})`;
+  const step = op === '++' || op === '--';
+  const c = w.temp();
+  const operand = step ? '1' : value;
+  const numbers = step ? `typeof ${v} === 'number'` : `typeof ${v} === 'number' && typeof ${value} === 'number'`;
+  return `(${numbers} && ${exactInt(v, operand, c, INT_COMPOUND_OPERATORS[op])} ? (${v} = ${c}) : (${v} = ${slow}))`;
+}
 
 const failNullCheck: Run = () => {
   throw nullCheckError();
@@ -271,6 +374,11 @@ compileKind(ConditionStatement, (node): Run => {
     const c = condition(ctx, receiver, scope);
     return (typeof c === 'boolean' ? c : truth(c)) ? then(ctx, receiver, scope) : otherwise(ctx, receiver, scope);
   };
+});
+
+expression(ConditionStatement, (n, w) => {
+  if (n.thenNode === null || n.elseNode === null) throw new Unsupported();
+  return `(truth(${w.expr(n.expression)}) ? ${w.expr(n.thenNode)} : ${w.expr(n.elseNode)})`;
 });
 
 install(AdjacentString, 'eval', function (this: AdjacentString, ctx: Context, receiver: unknown, scope: Scope) {

@@ -1,6 +1,8 @@
 // Statements: blocks (synchronous until a statement awaited, then chained on its future),
 // declarations, if, loops, switch with fall-through, flow markers, throw, rethrow, try/catch/
 // finally, collection elements and awaits.
+// Each kind's meaning on both routes sits together: its closure (`compileKind`) or installed
+// `eval`, then its compiled template (`expression`/`statement`, run by frame_code.ts) where it has one.
 import { HashSet } from '#platform/core/hash_map';
 import { asLanguageError, castError, LangStateError, LangTypeError, nullCheckError } from '../../core/errors';
 import { langEquals } from '../../core/equality';
@@ -37,12 +39,21 @@ import { Scope } from '../scope';
 import { truth } from './dynamic_ops';
 import { install } from './protocol';
 import { compileKind, run, runOrNull } from './compile';
+import { helpers, statement, Unsupported } from './frame_code';
 import type { Run } from './compile';
 import { castToType, isFuture } from './types';
 import { catchMatches } from './type_tests';
 import { itemsOf, SpreadItems, spreadsItems } from './elements';
 
 const N = None.n;
+
+helpers({
+  continuesFor,
+  /** A declaration's value: cast to its declared type unless its initialiser is a literal. */
+  declared(d: { elementType: import('../../nodes/element_type').ElementType | null }, ctx: Context, v: unknown): unknown {
+    return v !== null && v !== undefined && d.elementType ? castToType(ctx, d.elementType, v) : v;
+  },
+});
 
 
 /**
@@ -85,6 +96,10 @@ compileKind(BlockStatement, (node): Run => {
   return (ctx, thiz, scope) => _recursiveThen(statements, 0, null, ctx, thiz, Scope.inner(scope));
 });
 
+statement(BlockStatement, (n, w, tail) =>
+  w.block(() => n.nodeList.map((s, i, all) => w.stmt(s, tail && i === all.length - 1, true)).join(' ')),
+);
+
 export class Variable {
   constructor(
     readonly identifier: string,
@@ -107,6 +122,21 @@ install(VariableDeclarationList, 'eval', function (this: VariableDeclarationList
   return null;
 });
 
+statement(VariableDeclarationList, (n, w) => {
+  const dflt = w.ref(kindDefault(n.type));
+  return (n.variableDeclarator ?? [])
+    .map((d) => {
+      if (d === null || d === undefined) throw new Unsupported();
+      const init = d.initExpression;
+      let v = init === null ? 'null' : w.expr(init);
+      if (init !== null && !(init instanceof Literal)) v = `declared(${w.ref(d)}, ctx, ${v})`;
+      const t = w.temp();
+      // Declared after its initialiser ran: the initialiser still sees an outer variable of the name.
+      return `${w.declare(d.identifier)} = (${t} = ${v}) === null || ${t} === undefined ? ${dflt} : ${t};`;
+    })
+    .join(' ');
+});
+
 const nothing: Run = () => N;
 
 function ifRun(node: IfStatement | IfElementExpression, branch: (node: ZQNode | null) => Run): Run {
@@ -116,6 +146,11 @@ function ifRun(node: IfStatement | IfElementExpression, branch: (node: ZQNode | 
   return (ctx, thiz, scope) => (condition(ctx, thiz, scope) === true ? then(ctx, thiz, scope) : otherwise(ctx, thiz, scope));
 }
 compileKind(IfStatement, (node) => ifRun(node, (b) => (b === null ? nothing : run(b))));
+
+statement(IfStatement, (n, w, tail) => {
+  const c = w.expr(n.expression);
+  return `if (${c} === true) { ${w.stmt(n.thenNode, tail)} } else { ${w.stmt(n.elseNode, tail)} }`;
+});
 
 /** An if element's branch: one that spreads gives its items to the collection the if element is in. */
 function elementBranch(node: ZQNode | null): Run {
@@ -169,6 +204,11 @@ compileKind(WhileStatement, (node): Run => {
     const pass = (): unknown => (!truth(condition(ctx, thiz, s)) ? END : body === null ? null : body(ctx, thiz, s));
     return runPasses(s, pass, settleLoop, noValue);
   };
+});
+
+statement(WhileStatement, (n, w) => {
+  const c = w.expr(n.expression);
+  return w.loop(() => `while (truth(${c})) { ${w.stmt(n.body)} }`);
 });
 
 install(DoWhileStatement, 'eval', function (this: DoWhileStatement, ctx: Context, thiz: unknown, scope: Scope) {
@@ -250,6 +290,16 @@ function forRun(node: ForStatement, keep: boolean): Run {
 }
 compileKind(ForStatement, (node) => forRun(node, true));
 
+statement(ForStatement, (n, w) =>
+  w.block(() => {
+    if (n._needSpread === true) throw new Unsupported();
+    const init = n.variables === null ? '' : w.stmt(n.variables, false, true);
+    const c = n.condition === null ? '' : `continuesFor(${w.expr(n.condition)})`;
+    const updaters = (n.updaters ?? []).map((u) => w.expr(u)).join(', ');
+    return `${init} for (; ${c}; ${updaters}) { ${w.loop(() => w.stmt(n._body))} }`;
+  }),
+);
+
 install(ForElementStatement, 'eval', function (this: ForElementStatement, ctx: Context, thiz: unknown, scope: Scope) {
   const results: unknown[] = [];
   const it = this.expression!.eval(ctx, thiz, scope);
@@ -320,6 +370,16 @@ compileKind(ReturnStatement, (node): Run => {
   const e = runOrNull(node.expression);
   return e === null ? () => new Return(null) : (ctx, thiz, scope) => new Return(e(ctx, thiz, scope));
 });
+statement(ReturnStatement, (n, w) => `return ret(${w.fn}, ${n.expression === null ? 'null' : w.expr(n.expression)});`);
+statement(BreakStatement, (_n, w) => {
+  if (!w.inLoop) throw new Unsupported();
+  return 'break;';
+});
+statement(ContinueStatement, (_n, w) => {
+  if (!w.inLoop) throw new Unsupported();
+  return 'continue;';
+});
+
 
 install(ThrowExpression, 'eval', function (this: ThrowExpression, ctx: Context, thiz: unknown, scope: Scope) {
   const v = this.expression === null ? null : this.expression.eval(ctx, thiz, scope);
