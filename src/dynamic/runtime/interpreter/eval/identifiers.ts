@@ -4,6 +4,7 @@ import { LangNoSuchMethodError, nullCheckError } from '../../core/errors';
 import { textOf } from '../../core/text';
 import { applyAssignOperator } from '../../core/operators';
 import { EnumItem } from '../../nodes/declarations';
+import { nullProperty } from '../../core/null_members';
 import { Identifier, IndexExpression, MethodName, PrefixedIdentifier, PropertyAccess, SuperExpression } from '../../nodes/expressions';
 import { None } from '../../nodes/none';
 import { ExecutableNode } from '../../nodes/statements';
@@ -280,6 +281,8 @@ export class PropertySite {
     const id = this.id;
     if (target === null || target === undefined) {
       if (this.node.isNullAware === true) return null;
+      // A target that evaluated to null has only null's own members.
+      if (this.node.expression !== null) return nullProperty(id.name);
       return run(id)(ctx, receiver, scope);
     }
     const cls = id.className ?? interpretedClassName(target);
