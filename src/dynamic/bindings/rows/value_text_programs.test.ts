@@ -2,7 +2,7 @@
 // both interpreter routes: every function that can be compiled compiled, then all on the closures.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, block, callGlobal, cls, contextOf, decl, fcall, fun, interp, inv, invWith, is_, lam, list, mapLit, method, new_, nil, num, op, prop, real, ret, s, setLit, throw_, v,
+  arrow, block, callGlobal, cls, contextOf, decl, fcall, field, fun, interp, inv, invWith, is_, lam, list, mapLit, method, new_, nil, num, op, prop, real, ret, s, setLit, throw_, v,
 } from '../../../../devhost/bundle/program';
 import type { ProgramParts } from '../../../../devhost/bundle/program';
 import type { Tree } from '../../../../devhost/bundle/writer';
@@ -59,6 +59,13 @@ describe('null has its own members', () => {
     const k = cls('K', { methods: [method('m', ['x'], ret(prop(x, 'hashCode'))), method('toString', [], ret(s('K'))), method('n', ['x'], ret(inv(x, 'toString')))] });
     const { results } = onBothRoutes({ classes: [k], functions: [fun('main', [], ret(list([inv(new_('K'), 'm', nil()), inv(new_('K'), 'n', nil())])))] });
     expect(results).toEqual([[0, 'null'], [0, 'null']]);
+  });
+
+  it('a static read through its type name is no member of null', () => {
+    // class K { static var st = 'S'; }  main() => K.st;  (the type name's own value is null)
+    const read = { kind: 'PropertyAccess', expression: v('K', { isTypeName: true }), identifier: v('st', { isStatic: true }, 'K') };
+    const { results } = onBothRoutes({ classes: [cls('K', { fields: [field('var', 'st', s('S'), true)] })], functions: [fun('main', [], ret(read))] });
+    expect(results).toEqual(['S', 'S']);
   });
 });
 
