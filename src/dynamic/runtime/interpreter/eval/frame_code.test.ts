@@ -364,6 +364,21 @@ describe('programs on both routes', () => {
       [],
     ],
     [
+      // main() async { var t = 0; for (var e in await later([1, 2, 3])) { t += e; if (e == 2) break; } return t; }
+      'a for-in loop over an awaited iterable runs once it completes',
+      {
+        functions: [
+          fun('main', [], block(
+            decl('var', 't', num(0)),
+            forIn('e', await_(1, later(list([num(1), num(2), num(3)])), awaited(1)), block(assign(t, '+=', v('e')), if_(op(v('e'), '==', num(2)), brk()))),
+            ret(t),
+          ), { async: true }),
+        ],
+      },
+      3,
+      [],
+    ],
+    [
       // f() async { var i = 0; while (await later(true)) { if (++i == 3) return i; } return -1; }  main() async => [await f(), 'after'];
       'a return from a loop whose condition awaits ends the function',
       {

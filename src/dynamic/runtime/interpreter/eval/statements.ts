@@ -257,13 +257,19 @@ function forRun(node: ForStatement, keep: boolean): Run {
 compileKind(ForStatement, (node) => forRun(node, true));
 
 install(ForElementStatement, 'eval', function (this: ForElementStatement, ctx: Context, thiz: unknown, scope: Scope) {
-  const results: unknown[] = [];
   const it = this.expression!.eval(ctx, thiz, scope);
+  // An iterable that awaited: the loop runs once it completes.
+  if (scope._blockAwait === 2 && isFuture(it)) return Promise.resolve(it).then((v) => forInOver(this, v, ctx, thiz, scope));
+  return forInOver(this, it, ctx, thiz, scope);
+});
+
+function forInOver(node: ForElementStatement, it: unknown, ctx: Context, thiz: unknown, scope: Scope): unknown {
+  const results: unknown[] = [];
   // A loop over null fails as reading null's iterator does.
   if (it === null || it === undefined) throw new LangNoSuchMethodError('iterator', 'null');
   const s = Scope.inner(scope);
   const items = [...iterableOf(it)];
-  const { identifier, _body: body } = this;
+  const { identifier, _body: body } = node;
   let k = 0;
   const pass = (): unknown => {
     if (k >= items.length) return END;
@@ -278,7 +284,7 @@ install(ForElementStatement, 'eval', function (this: ForElementStatement, ctx: C
     return GO_ON;
   };
   return runPasses(s, pass, settle, () => results);
-});
+}
 
 function _handleResult(scope: Scope, r: unknown): unknown {
   const map = (v: unknown): unknown => (v instanceof Break ? null : v instanceof Return || v instanceof Continue ? v : null);
