@@ -197,6 +197,7 @@ export const CORE_VALUES = [
         'E elementAt(int index)',
         'List skip(int count)',
         'List take(int count)',
+        'String toString()',
       ],
     },
     IterableMembers: {
@@ -294,6 +295,7 @@ export const CORE_VALUES = [
         'void clear()',
         'Set toSet()',
         'List toList()',
+        'String toString()',
       ],
     },
   }),

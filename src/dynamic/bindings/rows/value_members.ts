@@ -179,6 +179,7 @@ export const ListMembers = {
     spliceAll(l, Number(start), stop - Number(start), values);
   },
   asMap: (l: unknown[]): HashMap<unknown, unknown> => new HashMap(l.map((v, i): [unknown, unknown] => [i, v])),
+  toString: (l: unknown[]): string => `[${l.map(textOf).join(', ')}]`,
 };
 
 /** `values` written over the list from `at` on; they must fit within its length. */
@@ -381,6 +382,7 @@ export const SetMembers = {
   retainWhere: (s: AnySet, test: AnyFunction): void => [...s].forEach((e) => test(e) === true || s.delete(e)),
   containsAll: (s: AnySet, values: unknown[]): boolean => values.every((v) => s.has(v)),
   toSet: (s: AnySet): HashSet<unknown> => new HashSet(s),
+  toString: (s: AnySet): string => `{${Array.from(s, textOf).join(', ')}}`,
 };
 
 /**

@@ -39,8 +39,8 @@ export function fail(message: string): never {
 export function textOf(v: unknown): string {
   if (v === null || v === undefined) return 'null';
   if (typeof v === 'number' || typeof v === 'bigint' || v instanceof Double) return numText(v);
-  // A function value's text is the language's, never the source of the JavaScript behind it.
-  return typeof v === 'function' ? textForm(v) : String(v);
+  // The language's text: a list as [a, b], a set as {a}, a function value never as its source.
+  return textForm(v);
 }
 
 /** The value of a name the build declared; this build declares none, so the default answers. */

@@ -3,6 +3,7 @@
 // Each kind's meaning on both routes sits together: its closure (`compileKind`) or installed
 // `eval`, then its compiled template (`expression`/`statement`, run by frame_code.ts) where it has one.
 import { castError, LangArgumentError, LangNoSuchMethodError, nullCheckError } from '../../core/errors';
+import { nullMethod } from '../../core/null_members';
 import { runtimeTypeName } from '../../core/runtime_type';
 import {
   ArgumentList,
@@ -213,10 +214,16 @@ export function isStaticOrGlobal(name: MethodName): boolean {
   return (name._flagMask & name._flagValues & STATIC_OR_GLOBAL) !== 0;
 }
 
-/** The value a call is made on; null is no receiver for a member. */
+// What a call of one of null's own methods (toString, noSuchMethod) is made on.
+class NullReceiver {}
+const NULL_RECEIVER = new NullReceiver();
+const NULL_CALLEES = new Map<string, MirrorFunction>();
+
+/** The value a call is made on; null is the receiver of its own methods only. */
 export function nonNullTarget(name: MethodName, target: unknown): unknown {
-  if (target === null || target === undefined) throw new LangNoSuchMethodError(name.name, 'null');
-  return target;
+  if (target !== null && target !== undefined) return target;
+  if (!NULL_CALLEES.has(name.name)) NULL_CALLEES.set(name.name, new MirrorFunction(nullMethod(name.name), { name: name.name, localFun: true }));
+  return NULL_RECEIVER;
 }
 
 // Handles made for a call of a function value by its `call` member: made on a null target.
@@ -224,6 +231,7 @@ const VALUE_CALLS = new WeakSet<object>();
 
 /** What a call site calls on `target`; a member nobody has gives a handle that fails by name. */
 export function calleeAt(name: MethodName, ctx: Context, target: unknown, scope: Scope): ExecutableNode {
+  if (target === NULL_RECEIVER) return NULL_CALLEES.get(name.name)!;
   const callee = name.eval(ctx, target, scope) as ExecutableNode | null;
   if (callee !== null && callee !== undefined) return callee;
   if (typeof target === 'function' && name.name === 'call') {

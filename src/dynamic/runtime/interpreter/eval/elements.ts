@@ -48,3 +48,9 @@ export function* itemsOf(value: unknown, maps: boolean): Iterable<unknown> {
   if (!isIterable(value)) throw castError(runtimeTypeName(value), 'Iterable<dynamic>');
   yield* value;
 }
+
+/** The items a spread gives: none for a null-aware spread of null; a plain spread of null fails. */
+export function spreadItemsOf(items: SpreadItems, maps: boolean): Iterable<unknown> {
+  if ((items.value === null || items.value === undefined) && items.nullAware) return [];
+  return itemsOf(items.value, maps);
+}

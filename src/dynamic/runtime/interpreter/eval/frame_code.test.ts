@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { HashMap } from '#platform/core/hash_map';
 import {
   arrow, assign, await_, awaited, block, bool, brk, catch_, cls, invWith, super_, doWhile, enum_, field, forIn, getter, method, mixin, new_, callGlobal, callValue, cond, cont, contextOf, decl, fcall,
-  for_, fun, if_, idx, inv, lam, list, nil, nm, num, op, p, postfix, pre, prefix, prop, real, ret, s, setter, stat, try_, v, while_,
+  for_, fun, if_, idx, inv, lam, list, nil, nm, num, op, p, postfix, pre, prefix, prop, real, ret, s, setLit, setter, spread, stat, try_, v, while_,
 } from '../../../../../devhost/bundle/program';
 import type { ProgramParts } from '../../../../../devhost/bundle/program';
 import type { Tree } from '../../../../../devhost/bundle/writer';
@@ -342,6 +342,79 @@ describe('programs on both routes', () => {
         ],
       },
       [1, 2, 3, 'do', 7],
+      [],
+    ],
+    [
+      // main() async { var t = []; var i = 0; while (await later(i < 3)) { i++; t.add(i); }  do { i--; t.add(i); } while (await later(i > 1));
+      //   for (; await later(i) < 4; i++) { t.add(await later(i) * 10); if (i == 2) break; }  return [t, i]; }
+      'while, do and for loops whose condition awaits wait for it on each pass',
+      {
+        functions: [
+          fun('main', [], block(
+            decl('var', 't', list([])),
+            decl('var', 'i', num(0)),
+            while_(await_(1, later(op(i, '<', num(3))), awaited(1)), block(postfix(i, '++'), inv(t, 'add', i))),
+            doWhile(block(postfix(i, '--'), inv(t, 'add', i)), await_(2, later(op(i, '>', num(1))), awaited(2))),
+            for_(null, await_(3, later(i), op(awaited(3), '<', num(4))), [postfix(i, '++')], block(await_(4, later(i), inv(t, 'add', op(awaited(4), '*', num(10)))), if_(op(i, '==', num(2)), brk()))),
+            ret(list([t, i])),
+          ), { async: true }),
+        ],
+      },
+      [[1, 2, 3, 2, 1, 10, 20], 2],
+      [],
+    ],
+    [
+      // main() async { var t = 0; for (var e in await later([1, 2, 3])) { t += e; if (e == 2) break; } return t; }
+      'a for-in loop over an awaited iterable runs once it completes',
+      {
+        functions: [
+          fun('main', [], block(
+            decl('var', 't', num(0)),
+            forIn('e', await_(1, later(list([num(1), num(2), num(3)])), awaited(1)), block(assign(t, '+=', v('e')), if_(op(v('e'), '==', num(2)), brk()))),
+            ret(t),
+          ), { async: true }),
+        ],
+      },
+      3,
+      [],
+    ],
+    [
+      // f() async { var i = 0; while (await later(true)) { if (++i == 3) return i; } return -1; }  main() async => [await f(), 'after'];
+      'a return from a loop whose condition awaits ends the function',
+      {
+        functions: [
+          fun('f', [], block(decl('var', 'i', num(0)), while_(await_(1, later(bool(true)), awaited(1)), if_(op(prefix('++', i), '==', num(3)), ret(i))), ret(num(-1))), { async: true }),
+          fun('main', [], block(await_(1, fcall('f'), ret(list([awaited(1), s('after')])))), { async: true }),
+        ],
+      },
+      [3, 'after'],
+      [],
+    ],
+    [
+      // main() { var n; return [...n]; }  (and the same spread into a set)
+      'a plain spread of null fails in a list',
+      { functions: [fun('main', [], block(decl('var', 'n'), ret(list([spread(local('n'))]))))] },
+      LangTypeError,
+      [],
+    ],
+    [
+      'a plain spread of null fails in a set',
+      { functions: [fun('main', [], block(decl('var', 'n'), ret(setLit([spread(local('n'))]))))] },
+      LangTypeError,
+      [],
+    ],
+    [
+      // main() { var n; return [...?n, 1, for (var e in [2]) ...?n]; }
+      'a null-aware spread of null adds nothing',
+      { functions: [fun('main', [], block(decl('var', 'n'), ret(list([spread(local('n'), true), num(1), forIn('e', list([num(2)]), spread(local('n'), true))]))))] },
+      [1],
+      [],
+    ],
+    [
+      // g(xs) { var t = 0; for (var e in xs) t += e; return t; }  main() => [g([1, 2]), g(null)];
+      'a for-in loop over null fails',
+      { functions: [fun('g', ['xs'], block(decl('var', 't', num(0)), forIn('e', local('xs'), assign(t, '+=', v('e'))), ret(t))), fun('main', [], ret(list([fcall('g', list([num(1), num(2)])), fcall('g', nil())])))] },
+      LangNoSuchMethodError,
       [],
     ],
     [

@@ -5,9 +5,11 @@
 import { LangNoSuchMethodError, nullCheckError } from '../../core/errors';
 import { textOf } from '../../core/text';
 import { applyAssignOperator } from '../../core/operators';
+import { nullProperty } from '../../core/null_members';
 import { EnumItem } from '../../nodes/declarations';
 import { Identifier, IndexExpression, MethodName, PrefixedIdentifier, PropertyAccess, SuperExpression } from '../../nodes/expressions';
 import { None } from '../../nodes/none';
+import type { ZQNode } from '../../nodes/zq_node';
 import { ExecutableNode } from '../../nodes/statements';
 import { MirrorFunction } from '../../mirror/mirror_function';
 import type { Context } from '../context';
@@ -307,6 +309,7 @@ export class PropertySite {
     const id = this.id;
     if (target === null || target === undefined) {
       if (this.node.isNullAware === true) return null;
+      if (readsNull(this.node.expression, id)) return nullProperty(id.name);
       return run(id)(ctx, receiver, scope);
     }
     const cls = id.className ?? interpretedClassName(target);
@@ -331,6 +334,15 @@ expression(PropertyAccess, (n, w) => {
   w.searched(id.name);
   return `${w.ref(new PropertySite(n, id))}.get(ctx, receiver, ${w.scope}, ${w.expr(n.expression)})`;
 });
+
+/**
+ * Whether an access whose target evaluated to null reads a member of the value null (which has only
+ * its own members), not a static member through a type name or the name itself where no target is.
+ */
+function readsNull(target: ZQNode | null, id: Identifier): boolean {
+  if (target === null || on(id, F.isStatic) || on(id, F.isEnum)) return false;
+  return !(target instanceof Identifier && on(target, F.isTypeName));
+}
 
 /** What a compiled field's getter gave, as the access gives it (a box is remembered for the receiver). */
 function settled(id: Identifier, receiver: unknown, r: unknown): unknown {

@@ -97,12 +97,12 @@ describe('prefix, postfix and assignment', () => {
 });
 
 describe('strings', () => {
-  it('interpolates values in their text forms and calls function values', () => {
+  it('interpolates values in their text forms, a function value without calling it', () => {
     const body = [
       decl('var', 'f', lam([], arrow(s('called')))),
       ret(interp('a=', num(1), ' b=', real(2), ' c=', nil(), ' f=', v('f'), ' l=', list([num(1), s('x')]))),
     ];
-    expect(runBlock(body)).toBe('a=1 b=2.0 c=null f=called l=[1, x]');
+    expect(runBlock(body)).toBe('a=1 b=2.0 c=null f=Closure l=[1, x]');
   });
 
   it('joins adjacent strings', () => {
@@ -138,7 +138,6 @@ describe('collection literals', () => {
   it.each<[string, unknown, unknown]>([
     ['spread', list([num(0), spread(xs)]), [0, 1, 2, 3]],
     ['null-aware spread of null adds nothing', list([spread(nil(), true)]), []],
-    ['plain spread of null adds one null', list([spread(nil())]), [null]],
     ['if element true', list([ifEl(bool(true), num(1), num(2))]), [1]],
     ['if element false without else adds nothing', list([ifEl(bool(false), num(1))]), []],
     ['if element spreading', list([ifEl(bool(true), spread(xs))]), [1, 2, 3]],
@@ -189,11 +188,17 @@ describe('collection literals', () => {
     ['a set', setLit([spread(num(5))])],
     ['a list', list([ifEl(bool(true), spread(s('ab')))])],
     ['a map', mapLit([ifEl(bool(true), spread(pair))])],
+    ['a list, of null', list([spread(nil())])],
+    ['a set, of null', setLit([spread(nil())])],
+    ['a map, of null', mapLit([spread(nil())])],
+    ['a list, of null by a for element', list([forEl('x', pair, spread(nil()))])],
   ])('fails a spread of what no collection is into %s', (_, e) => {
     expect(() => valueOf(e)).toThrow(LangTypeError);
   });
 
-  it('spreads nothing of null into a set', () => {
-    expect([...(valueOf(setLit([spread(nil())])) as HashSet<unknown>)]).toEqual([]);
+  it('spreads nothing of null, null-aware, into a set, a map or by a for element', () => {
+    expect([...(valueOf(setLit([spread(nil(), true)])) as HashSet<unknown>)]).toEqual([]);
+    expect([...(valueOf(mapLit([spread(nil(), true)])) as HashMap<unknown, unknown>)]).toEqual([]);
+    expect(valueOf(list([forEl('x', pair, spread(nil(), true))]))).toEqual([]);
   });
 });

@@ -45,7 +45,7 @@ import { expression, helpers, Unsupported } from './frame_code';
 import type { Expr, Writer } from './frame_code';
 import type { Run } from './compile';
 import { newTypeInstance } from './types';
-import { itemsOf, MapEntry, spreadOf } from './elements';
+import { MapEntry, spreadItemsOf, spreadOf } from './elements';
 
 export { MapEntry };
 import { isExactInt, smallNumberOp } from './small_number_op';
@@ -392,8 +392,7 @@ install(StringInterpolationExpression, 'eval', function (this: StringInterpolati
   if (this.nodeList === null) return '';
   let s = '';
   for (const part of this.nodeList) {
-    let v = part.eval(ctx, receiver, scope);
-    if (typeof v === 'function') v = (v as () => unknown)();
+    const v = part.eval(ctx, receiver, scope);
     s += v === null || v === undefined ? 'null' : textOf(v);
   }
   return s;
@@ -408,9 +407,7 @@ install(ListLiteral, 'eval', function (this: ListLiteral, ctx: Context, receiver
     if (v === N) continue;
     const items = spreadOf(node, v);
     if (items === null) list.push(v);
-    else if (items.value === null || items.value === undefined) {
-      if (!items.nullAware) list.push(null);
-    } else for (const item of itemsOf(items.value, false)) if (item !== N) list.push(item);
+    else for (const item of spreadItemsOf(items, false)) if (item !== N) list.push(item);
   }
   return list;
 });
@@ -433,9 +430,7 @@ install(SetOrMapLiteral, 'eval', function (this: SetOrMapLiteral, ctx: Context, 
     if (items === null) {
       if (isMap && v instanceof MapEntry && (v.value === null || v.value === undefined) && dropNullValues) continue;
       add(v);
-    } else if (items.value !== null && items.value !== undefined) {
-      for (const item of itemsOf(items.value, isMap)) if (item !== N) add(item);
-    }
+    } else for (const item of spreadItemsOf(items, isMap)) if (item !== N) add(item);
   }
   return out;
 });

@@ -4,7 +4,7 @@
 // Each kind's meaning on both routes sits together: its closure (`compileKind`) or installed
 // `eval`, then its compiled template (`expression`/`statement`, run by frame_code.ts) where it has one.
 import { HashSet } from '#platform/core/hash_map';
-import { asLanguageError, castError, LangStateError, LangTypeError, nullCheckError } from '../../core/errors';
+import { asLanguageError, castError, LangNoSuchMethodError, LangStateError, LangTypeError, nullCheckError } from '../../core/errors';
 import { langEquals } from '../../core/equality';
 import { runtimeTypeName } from '../../core/runtime_type';
 import { AwaitExpression, IfElementExpression, SpreadElement } from '../../nodes/expressions';
@@ -43,7 +43,7 @@ import { helpers, statement, Unsupported } from './frame_code';
 import type { Run } from './compile';
 import { castToType, isFuture } from './types';
 import { catchMatches } from './type_tests';
-import { itemsOf, SpreadItems, spreadsItems } from './elements';
+import { SpreadItems, spreadItemsOf, spreadOf, spreadsItems } from './elements';
 
 const N = None.n;
 
@@ -179,6 +179,7 @@ function runPasses(s: Scope, pass: () => unknown, settle: (r: unknown) => unknow
     if (r === END) return done();
     if (s._blockAwait === 2 && isFuture(r)) {
       return Promise.resolve(r).then((v) => {
+        if (v === END) return done();
         const e = settle(v);
         return e === GO_ON ? runPasses(s, pass, settle, done) : e;
       });
@@ -186,6 +187,11 @@ function runPasses(s: Scope, pass: () => unknown, settle: (r: unknown) => unknow
     const e = settle(r);
     if (e !== GO_ON) return e;
   }
+}
+
+/** Goes on with a loop condition's value; a condition that awaited gives a future of the pass. */
+function afterCondition(s: Scope, c: unknown, then: (c: unknown) => unknown): unknown {
+  return s._blockAwait === 2 && isFuture(c) ? Promise.resolve(c).then(then) : then(c);
 }
 
 /** A while or do loop's handling of its body's value: break ends it with null, return ends it. */
@@ -201,7 +207,8 @@ compileKind(WhileStatement, (node): Run => {
   const body = runOrNull(node.body);
   return (ctx, thiz, scope) => {
     const s = Scope.inner(scope);
-    const pass = (): unknown => (!truth(condition(ctx, thiz, s)) ? END : body === null ? null : body(ctx, thiz, s));
+    const go = (c: unknown): unknown => (!truth(c) ? END : body === null ? null : body(ctx, thiz, s));
+    const pass = (): unknown => afterCondition(s, condition(ctx, thiz, s), go);
     return runPasses(s, pass, settleLoop, noValue);
   };
 });
@@ -216,24 +223,23 @@ install(DoWhileStatement, 'eval', function (this: DoWhileStatement, ctx: Context
   if (body === null || expression === null) throw nullCheckError();
   const s = Scope.inner(scope);
   let first = true;
+  const go = (c: unknown): unknown => (!truth(c) ? END : body.eval(ctx, thiz, s));
   const pass = (): unknown => {
-    if (!first && !truth(expression.eval(ctx, thiz, s))) return END;
-    first = false;
-    return body.eval(ctx, thiz, s);
+    if (first) {
+      first = false;
+      return body.eval(ctx, thiz, s);
+    }
+    return afterCondition(s, expression.eval(ctx, thiz, s), go);
   };
   return runPasses(s, pass, settleLoop, noValue);
 });
 
 /** Adds a loop body's value to a for element's results (a body that spreads adds its items). */
-function collect(results: unknown[], value: unknown, spread: boolean): void {
+function collect(results: unknown[], value: unknown, body: ZQNode | null): void {
   if (value instanceof FlowKeyWord || value === N) return;
-  if (value instanceof SpreadItems) {
-    spread = true;
-    value = value.value;
-  }
-  if (spread && value !== null && value !== undefined) {
-    for (const item of itemsOf(value, true)) results.push(item);
-  } else results.push(value);
+  const items = body === null ? null : spreadOf(body, value);
+  if (items === null) results.push(value);
+  else for (const item of spreadItemsOf(items, true)) results.push(item);
 }
 
 function iterableOf(v: unknown): Iterable<unknown> {
@@ -260,23 +266,23 @@ function forRun(node: ForStatement, keep: boolean): Run {
   const condition = runOrNull(node.condition);
   const body = runOrNull(node._body);
   const updaters = (node.updaters ?? []).map(run);
-  const spreadBody = spreadsItems(node._body);
+  const bodyNode = node._body;
   return (ctx, thiz, scope) => {
     const s = Scope.inner(scope);
     const results: unknown[] = [];
     if (vars instanceof VariableDeclarationList) vars.isLoopIndex = true;
     if (init !== null) init(ctx, thiz, s);
+    const go = (c: unknown): unknown => (!continuesFor(c) ? END : body === null ? null : body(ctx, thiz, s));
     const pass = (): unknown => {
       // Each iteration has its own loop variables for the closures made in it.
       s._closureScopeList = null;
-      if (!continuesFor(condition === null ? undefined : condition(ctx, thiz, s))) return END;
-      return body === null ? null : body(ctx, thiz, s);
+      return afterCondition(s, condition === null ? undefined : condition(ctx, thiz, s), go);
     };
     const settle = (r: unknown): unknown => {
       if (r instanceof Break) return results;
       if (r instanceof Return) return r;
       // A spread body checks that each value is a collection, also when the list is dropped.
-      if (keep || node._needSpread === true) collect(results, r, spreadBody);
+      if (keep || node._needSpread === true) collect(results, r, bodyNode);
       s._isForLoopUpdater = true;
       try {
         for (let i = 0; i < updaters.length; i++) updaters[i](ctx, thiz, s);
@@ -301,13 +307,19 @@ statement(ForStatement, (n, w) =>
 );
 
 install(ForElementStatement, 'eval', function (this: ForElementStatement, ctx: Context, thiz: unknown, scope: Scope) {
-  const results: unknown[] = [];
   const it = this.expression!.eval(ctx, thiz, scope);
-  if (it === null || it === undefined) return results;
+  // An iterable that awaited: the loop runs once it completes.
+  if (scope._blockAwait === 2 && isFuture(it)) return Promise.resolve(it).then((v) => forInOver(this, v, ctx, thiz, scope));
+  return forInOver(this, it, ctx, thiz, scope);
+});
+
+function forInOver(node: ForElementStatement, it: unknown, ctx: Context, thiz: unknown, scope: Scope): unknown {
+  const results: unknown[] = [];
+  // A loop over null fails as reading null's iterator does.
+  if (it === null || it === undefined) throw new LangNoSuchMethodError('iterator', 'null');
   const s = Scope.inner(scope);
   const items = [...iterableOf(it)];
-  const { identifier, _body: body } = this;
-  const spread = spreadsItems(body);
+  const { identifier, _body: body } = node;
   let k = 0;
   const pass = (): unknown => {
     if (k >= items.length) return END;
@@ -318,11 +330,11 @@ install(ForElementStatement, 'eval', function (this: ForElementStatement, ctx: C
   const settle = (r: unknown): unknown => {
     if (r instanceof Break) return results;
     if (r instanceof Return) return r;
-    collect(results, r, spread);
+    collect(results, r, body);
     return GO_ON;
   };
   return runPasses(s, pass, settle, () => results);
-});
+}
 
 function _handleResult(scope: Scope, r: unknown): unknown {
   const map = (v: unknown): unknown => (v instanceof Break ? null : v instanceof Return || v instanceof Continue ? v : null);
