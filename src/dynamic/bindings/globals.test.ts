@@ -53,6 +53,33 @@ describe('dynamic identifiers', () => {
     expect(() => table.get('toList')!.function!([1, 2])).toThrow(LangNoSuchMethodError);
   });
 
+  it("read and write the fixed names on a module object whose class has no row, as its class declares them", () => {
+    class Picture {
+      constructor(public imgUrl: string | null, public tagText: string | null) {}
+      toJson(): string {
+        return `${this.imgUrl}`;
+      }
+    }
+    class Shown extends Picture {
+      get map(): string {
+        return 'shown';
+      }
+    }
+    MirrorManager.reset();
+    const picture = new Shown('a.png', 'new');
+    expect(table.get('imgUrl')!.function!(picture)).toBe('a.png');
+    expect(table.get('tagText')!.function!(picture)).toBe('new');
+    expect((table.get('toJson')!.function!(picture) as () => string)()).toBe('a.png');
+    expect(table.get('map')!.function!(picture)).toBe('shown');
+    expect(table.get('tagText=')!.function!(picture, 'hot')).toBe('hot');
+    expect(picture.tagText).toBe('hot');
+    // What the class does not declare stays out of reach: no field is made, no engine member is read.
+    expect(() => table.get('toList')!.function!(picture)).toThrow(LangNoSuchMethodError);
+    expect(() => table.get('cast=')!.function!(picture, 1)).toThrow(LangNoSuchMethodError);
+    expect(Object.hasOwn(picture, 'cast')).toBe(false);
+    expect(() => table.get('forEach')!.function!(new (class Items extends Array<number> {})())).toThrow(LangNoSuchMethodError);
+  });
+
   it('send a member an interpreted object lacks to its noSuchMethod, and fail without one', () => {
     const ctx = contextOf({ classes: [cls('Forwards', { methods: [method('noSuchMethod', ['i'], ret(s('forwarded')))] }), cls('Plain')] });
     const make = (name: string) => _InstanceFactory.build(ctx, null, null, null, { className: name });

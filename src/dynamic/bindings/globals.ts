@@ -23,6 +23,7 @@ import { asBool, asClass, asDouble, asDynamic, asFunction, asMap, asString, name
 type AnyFunction = (...args: any[]) => unknown;
 
 const DYNAMIC_NAMES = ['call', 'forEach', 'cast', 'toJson', 'tagText', 'imgUrl', 'map', 'toList'] as const;
+type DynamicName = (typeof DYNAMIC_NAMES)[number];
 
 function noSuchMember(receiver: unknown, name: string): never {
   throw new LangNoSuchMethodError(name, receiver === null || receiver === undefined ? 'null' : textOf(receiver));
@@ -50,11 +51,62 @@ function scriptRead(receiver: MetaObject, name: string): { found: boolean; value
   return { found: false, value: null };
 }
 
+/** Prototypes of the engine's own values: what they hold is never a member of a module class. */
+const ENGINE_PROTOTYPES = new Set<object | null>([
+  null,
+  Object.prototype,
+  Function.prototype,
+  Array.prototype,
+  Map.prototype,
+  Set.prototype,
+  String.prototype,
+  Number.prototype,
+  Boolean.prototype,
+  BigInt.prototype,
+  Promise.prototype,
+  Error.prototype,
+]);
+
+/**
+ * Where an instance of a module class (not a plain object or an engine value) holds one of the
+ * table's fixed names: its own field, or a method or accessor its class declares.
+ */
+function classMember(receiver: unknown, name: DynamicName): { holder: object; member: PropertyDescriptor } | null {
+  if (typeof receiver !== 'object' || receiver === null || ENGINE_PROTOTYPES.has(Object.getPrototypeOf(receiver))) return null;
+  for (let holder: object = receiver; !ENGINE_PROTOTYPES.has(holder); holder = Object.getPrototypeOf(holder)) {
+    const member = Object.getOwnPropertyDescriptor(holder, name);
+    if (member) return { holder, member };
+  }
+  return null;
+}
+
+/** A module object's member of a fixed name without a row, read as the table's invoker reads it. */
+function classRead(receiver: unknown, name: DynamicName): { found: boolean; value: unknown } {
+  const at = classMember(receiver, name);
+  if (at === null) return { found: false, value: null };
+  const { holder, member } = at;
+  if (member.get) return { found: true, value: member.get.call(receiver) };
+  if (typeof member.value !== 'function') return { found: holder === receiver, value: member.value };
+  return { found: holder !== receiver, value: (member.value as AnyFunction).bind(receiver) };
+}
+
+/** Writes a module object's existing field or class setter of a fixed name; false when it has none. */
+function classWrite(receiver: unknown, name: DynamicName, value: unknown): boolean {
+  const at = classMember(receiver, name);
+  if (at === null) return false;
+  const { holder, member } = at;
+  if (member.set) member.set.call(receiver, value);
+  else if (holder === receiver && member.writable && typeof member.value !== 'function') (receiver as Record<string, unknown>)[name] = value;
+  else return false;
+  return true;
+}
+
 /**
  * Reads a member by name through the language's dispatch: an interpreted object's own members,
- * else the rows of the receiver's class. Never a property of the JavaScript object behind it.
+ * else the rows of the receiver's class, else (for a module class without a row) the field or
+ * class member of that fixed name. Never a property of a plain object or an engine value.
  */
-export function dynamicRead(receiver: unknown, name: string): unknown {
+export function dynamicRead(receiver: unknown, name: DynamicName): unknown {
   if (receiver === null || receiver === undefined) noSuchMember(receiver, name);
   if (typeof receiver === 'function' && name === 'call') return receiver;
   if (isMetaObject(receiver)) {
@@ -64,12 +116,16 @@ export function dynamicRead(receiver: unknown, name: string): unknown {
     if (!isProxyObject(receiver)) return scriptNoSuchMember(receiver, name, []);
   }
   const member = rowMemberOf(receiver, name);
-  if (member === null || member.function === null) return isMetaObject(receiver) ? scriptNoSuchMember(receiver, name, []) : noSuchMember(receiver, name);
+  if (member === null || member.function === null) {
+    if (isMetaObject(receiver)) return scriptNoSuchMember(receiver, name, []);
+    const held = classRead(receiver, name);
+    return held.found ? held.value : noSuchMember(receiver, name);
+  }
   return member.isGetter === true ? member.function(receiver) : boundMethod(member, receiver);
 }
 
 /** Writes a member by name (a setter of the receiver's rows, or a field or setter of its script) and gives the value back. */
-export function dynamicWrite(receiver: unknown, name: string, value: unknown): unknown {
+export function dynamicWrite(receiver: unknown, name: DynamicName, value: unknown): unknown {
   if (receiver === null || receiver === undefined) noSuchMember(receiver, `${name}=`);
   if (isMetaObject(receiver)) {
     const ctx = receiver.getContext();
@@ -89,7 +145,10 @@ export function dynamicWrite(receiver: unknown, name: string, value: unknown): u
     setter.function(receiver, value);
     return value;
   }
-  if (!isMetaObject(receiver)) noSuchMember(receiver, `${name}=`);
+  if (!isMetaObject(receiver)) {
+    if (!classWrite(receiver, name, value)) noSuchMember(receiver, `${name}=`);
+    return value;
+  }
   scriptNoSuchMember(receiver, `${name}=`, [value]);
   return value;
 }
