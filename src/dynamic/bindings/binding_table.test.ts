@@ -177,6 +177,14 @@ describe('named values of bundle code', () => {
     ['CheckTextView', 'isReverse', {}, false],
     ['TabBar', 'isScrollable', { tabs: list([]) }, false],
     ['Visibility', 'visible', { child: new_('SizedBox') }, true],
+    ...(['left', 'top', 'right', 'bottom'] as const).map((side): [string, string, Parameters<typeof nm>[0], unknown] => ['SafeArea', side, { child: new_('SizedBox') }, true]),
+    ['SafeArea', 'maintainBottomViewPadding', { child: new_('SizedBox') }, false],
+    ['AnimatedOpacity', 'alwaysIncludeSemantics', { opacity: real(1), duration: num(100) }, false],
+    ['SingleChildScrollView', 'reverse', {}, false],
+    ['Spacer', 'flex', {}, 1],
+    ['Flexible', 'flex', { child: new_('SizedBox') }, 1],
+    ['MaterialPageRoute', 'maintainState', {}, true],
+    ['MaterialPageRoute', 'fullscreenDialog', {}, false],
   ])('%s.%s: given as null it reads null; left out, the default', (type, getter, base, fallback) => {
     // The scroll view takes its section list first.
     const positional = type === 'TorvinScrollView' ? [list([])] : [];
