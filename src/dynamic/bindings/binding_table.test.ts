@@ -185,6 +185,25 @@ describe('named values of bundle code', () => {
     ['Flexible', 'flex', { child: new_('SizedBox') }, 1],
     ['MaterialPageRoute', 'maintainState', {}, true],
     ['MaterialPageRoute', 'fullscreenDialog', {}, false],
+    ['Scaffold', 'extendBody', {}, false],
+    ['Scaffold', 'drawerEnableOpenDragGesture', {}, true],
+    ['AppBar', 'automaticallyImplyLeading', {}, true],
+    ['AppBar', 'excludeHeaderSemantics', {}, false],
+    ['Material', 'borderOnForeground', {}, true],
+    ['TabBar', 'automaticIndicatorColorAdjustment', { tabs: list([]) }, true],
+    ['Navigator', 'requestFocus', {}, true],
+    ['Navigator', 'reportsRouteUpdateToEngine', {}, false],
+    ['IconButton', 'autofocus', {}, false],
+    ['IconButton', 'enableFeedback', {}, true],
+    ['GestureDetector', 'excludeFromSemantics', {}, false],
+    ['Visibility', 'maintainSize', { child: new_('SizedBox') }, false],
+    ['CustomPaint', 'willChange', {}, false],
+    ['PageView', 'reverse', {}, false],
+    ['PageView', 'pageSnapping', {}, true],
+    ['PageView', 'padEnds', {}, true],
+    ['CheckTextView', 'initCheckState', {}, false],
+    ['TextClickView', 'isReverse', {}, false],
+    ['TorvinLayoutHeader', 'sticky', {}, false],
   ])('%s.%s: given as null it reads null; left out, the default', (type, getter, base, fallback) => {
     // The scroll view takes its section list first.
     const positional = type === 'TorvinScrollView' ? [list([])] : [];
@@ -193,9 +212,9 @@ describe('named values of bundle code', () => {
     expect(run(base)).toBe(fallback);
   });
 
-  it('hands a text button the autofocus flag as given: null stays null, left out it is off', () => {
+  it.each(['TextButton', 'FlatButton'])('hands a %s the autofocus flag as given: null stays null, left out it is off', (type) => {
     // The button's row has no getters: the object itself is read.
-    const flag = (named: Parameters<typeof nm>[0]) => (valueOf(new_('TextButton', nm(named))) as { autofocus: unknown }).autofocus;
+    const flag = (named: Parameters<typeof nm>[0]) => (valueOf(new_(type, nm(named))) as { autofocus: unknown }).autofocus;
     expect([flag({ autofocus: nil() }), flag({})]).toEqual([null, false]);
   });
 
