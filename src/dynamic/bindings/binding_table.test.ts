@@ -3,7 +3,7 @@
 // takes the default.
 import { describe, expect, it } from 'vitest';
 import { Double } from '#platform/core/numbers';
-import { list, new_, nil, nm, num, op, prop, real, s, valueOf } from '../../../devhost/bundle/program';
+import { arrow, lam, list, new_, nil, nm, num, op, prop, real, s, valueOf } from '../../../devhost/bundle/program';
 import { EnumValue } from './enum_value';
 import { OstrelMirrorMapping } from './ostrel_mirror_mapping';
 import { ENTRY_COUNTS } from './binding_table_entries';
@@ -204,6 +204,8 @@ describe('named values of bundle code', () => {
     ['CheckTextView', 'initCheckState', {}, false],
     ['TextClickView', 'isReverse', {}, false],
     ['TorvinLayoutHeader', 'sticky', {}, false],
+    ['OverlayEntry', 'opaque', { builder: lam(['c'], arrow(new_('SizedBox'))) }, false],
+    ['OverlayEntry', 'maintainState', { builder: lam(['c'], arrow(new_('SizedBox'))) }, false],
   ])('%s.%s: given as null it reads null; left out, the default', (type, getter, base, fallback) => {
     // The scroll view takes its section list first.
     const positional = type === 'TorvinScrollView' ? [list([])] : [];
