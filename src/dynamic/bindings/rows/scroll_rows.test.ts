@@ -252,6 +252,16 @@ describe('argument conventions of the scroll rows', () => {
     expect(reads).toEqual(want);
   });
 
+  // The scroll views' rows have no getters for the leading flags: the views themselves are read.
+  it.each(['ListView', 'GridView', 'CustomScrollView'])('%s keeps the reverse and shrink-wrap flags given as null', (key) => {
+    const base = key === 'GridView' ? { gridDelegate: ctor('SliverGridDelegateWithFixedCrossAxisCount')(named({ crossAxisCount: 2 })) } : {};
+    const flags = (map: Record<string, unknown>) => {
+      const view = construct(key, '', [], { ...base, ...map }) as { reverse: unknown; shrinkWrap: unknown };
+      return [view.reverse, view.shrinkWrap];
+    };
+    expect([flags({}), flags({ reverse: null, shrinkWrap: null }), flags({ reverse: true, shrinkWrap: true })]).toEqual([[false, false], [null, null], [true, true]]);
+  });
+
   it('a present null the controller cannot take is refused by the controller itself', () => {
     expect(() => construct('PageController', '', [], { viewportFraction: null })).toThrow(/viewportFraction must be positive: null/);
   });
