@@ -206,6 +206,8 @@ describe('named values of bundle code', () => {
     ['TorvinLayoutHeader', 'sticky', {}, false],
     ['OverlayEntry', 'opaque', { builder: lam(['c'], arrow(new_('SizedBox'))) }, false],
     ['OverlayEntry', 'maintainState', { builder: lam(['c'], arrow(new_('SizedBox'))) }, false],
+    ['InputDecoration', 'isCollapsed', {}, false],
+    ['InputDecoration', 'enabled', {}, true],
   ])('%s.%s: given as null it reads null; left out, the default', (type, getter, base, fallback) => {
     // The scroll view takes its section list first.
     const positional = type === 'TorvinScrollView' ? [list([])] : [];
