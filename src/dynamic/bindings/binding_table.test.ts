@@ -208,6 +208,9 @@ describe('named values of bundle code', () => {
     ['OverlayEntry', 'maintainState', { builder: lam(['c'], arrow(new_('SizedBox'))) }, false],
     ['InputDecoration', 'isCollapsed', {}, false],
     ['InputDecoration', 'enabled', {}, true],
+    ['Image', 'excludeFromSemantics', {}, false],
+    ['Image', 'gaplessPlayback', {}, false],
+    ['Image', 'isAntiAlias', {}, false],
   ])('%s.%s: given as null it reads null; left out, the default', (type, getter, base, fallback) => {
     // The scroll view takes its section list first.
     const positional = type === 'TorvinScrollView' ? [list([])] : [];
