@@ -211,6 +211,10 @@ describe('named values of bundle code', () => {
     ['Image', 'excludeFromSemantics', {}, false],
     ['Image', 'gaplessPlayback', {}, false],
     ['Image', 'isAntiAlias', {}, false],
+    ['TextField', 'autofocus', {}, false],
+    ['TextField', 'readOnly', {}, false],
+    ['TextField', 'autocorrect', {}, true],
+    ['TextField', 'enableInteractiveSelection', {}, true],
   ])('%s.%s: given as null it reads null; left out, the default', (type, getter, base, fallback) => {
     // The scroll view takes its section list first.
     const positional = type === 'TorvinScrollView' ? [list([])] : [];

@@ -193,9 +193,10 @@ describe('argument conventions of the text input rows', () => {
     expect(entry('TextEditingController', 'instanceSetter', 'value=')(c, other)).toBe(other);
   });
 
-  // The row passes a present null on as null: some keep it (no line limit), some read it as "not given".
+  // The row passes a present null on as null: the field's flags and line limit keep it; the
+  // obscuring character and a focus node's flags read it as "not given".
   it.each<[string, string, unknown, [unknown, unknown, unknown]]>([
-    ['TextField', 'obscureText', true, [false, false, true]],
+    ['TextField', 'obscureText', true, [false, null, true]],
     ['TextField', 'maxLines', 3, [1, null, 3]],
     ['TextField', 'obscuringCharacter', '*', ['•', '•', '*']],
     ['InputDecoration', 'isDense', true, [null, null, true]],
