@@ -292,7 +292,7 @@ export class SafeArea extends StatelessWidget {
   /** Keep the bottom view padding (a keyboard over it takes the padding, not the view). */
   readonly maintainBottomViewPadding: boolean | null;
   readonly child: Widget;
-  constructor(args: WidgetArgs & { left?: boolean; top?: boolean; right?: boolean; bottom?: boolean; minimum?: EdgeInsets; maintainBottomViewPadding?: boolean; child: Widget }) {
+  constructor(args: WidgetArgs & { left?: boolean | null; top?: boolean | null; right?: boolean | null; bottom?: boolean | null; minimum?: EdgeInsets; maintainBottomViewPadding?: boolean | null; child: Widget }) {
     super(args);
     this.left = givenOr(args.left, true);
     this.top = givenOr(args.top, true);
