@@ -215,6 +215,7 @@ describe('named values of bundle code', () => {
     ['TextField', 'readOnly', {}, false],
     ['TextField', 'autocorrect', {}, true],
     ['TextField', 'enableInteractiveSelection', {}, true],
+    ['TorvinImage', 'excludeFromSemantics', {}, false],
   ])('%s.%s: given as null it reads null; left out, the default', (type, getter, base, fallback) => {
     // The scroll view takes its section list first.
     const positional = type === 'TorvinScrollView' ? [list([])] : [];
