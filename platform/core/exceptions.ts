@@ -50,3 +50,15 @@ export class TimeoutException extends Error {
     return `TimeoutException${this.duration !== null ? ` after ${this.duration}` : ''}: ${this.message}`;
   }
 }
+
+let makeCalledOnNull = (member: string): Error => new TypeError(`The method '${member}' was called on null.`);
+
+/** The error of calling `member` on null (a null function value is called as 'call'). */
+export function calledOnNull(member: string): Error {
+  return makeCalledOnNull(member);
+}
+
+/** Installs the interpreter's own error for a call on null, so compiled code fails as bundle code does. */
+export function useCalledOnNull(make: (member: string) => Error): void {
+  makeCalledOnNull = make;
+}

@@ -17,7 +17,7 @@ const context = null as unknown as BuildContext;
 function page(name: string, args: unknown) {
   const route = routeFactory(new RouteSettings({ name, arguments: args }), 'id_1');
   expect(route).toBeInstanceOf(MaterialPageRoute);
-  return (route as MaterialPageRoute).builder;
+  return (c: BuildContext) => (route as MaterialPageRoute).buildContent(c);
 }
 
 describe('route table', () => {

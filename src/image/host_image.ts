@@ -53,7 +53,7 @@ class HostImageState extends State<HostImage> {
       fit: w.fit,
       alignment: w.alignment.resolve(Directionality.maybeOf(context)),
       semanticLabel: w.semanticLabel,
-      excludeFromSemantics: w.excludeFromSemantics,
+      excludeFromSemantics: w.excludeFromSemantics === true,
     });
   }
 }

@@ -229,7 +229,7 @@ export class ImageExtState extends State<ImageExt> implements WidgetsBindingObse
           fit: w.fit,
           alignment: w.alignment,
           filterQuality: w.filterQuality,
-          isAntiAlias: w.isAntiAlias,
+          isAntiAlias: w.isAntiAlias === true,
         });
     if (!w.excludeFromSemantics) {
       result = new Semantics({ container: w.semanticLabel !== null, image: true, label: w.semanticLabel ?? '', child: result });

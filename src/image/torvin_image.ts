@@ -1,5 +1,6 @@
 // The view that shows a host-loaded image: a texture view for texture images, the decoded image
 // for external ones, and an ordinary image for any other provider.
+import { givenOr } from '#platform/core/given';
 import { UIError } from '#platform/ui/foundation/errors';
 import type { ImageInfo } from '#platform/ui/image/image_info';
 import type { ImageProvider } from '#platform/ui/image/image_provider';
@@ -33,7 +34,7 @@ export interface TorvinImageViewArgs extends WidgetArgs {
   fit?: BoxFit | null;
   alignment?: Alignment;
   semanticLabel?: string | null;
-  excludeFromSemantics?: boolean;
+  excludeFromSemantics?: boolean | null;
 }
 
 /** The settings of the constructors that build request options. */
@@ -58,7 +59,7 @@ export class TorvinImage extends StatefulWidget {
   readonly fit: BoxFit | null;
   readonly alignment: Alignment;
   readonly semanticLabel: string | null;
-  readonly excludeFromSemantics: boolean;
+  readonly excludeFromSemantics: boolean | null;
 
   constructor(args: TorvinImageArgs) {
     super(args);
@@ -71,7 +72,7 @@ export class TorvinImage extends StatefulWidget {
     this.fit = args.fit === undefined ? BoxFit.cover : args.fit;
     this.alignment = args.alignment ?? Alignment.center;
     this.semanticLabel = args.semanticLabel ?? null;
-    this.excludeFromSemantics = args.excludeFromSemantics ?? false;
+    this.excludeFromSemantics = givenOr(args.excludeFromSemantics, false);
   }
 
   /** The image named by `options`. */
@@ -126,7 +127,8 @@ interface ShownImageArgs extends TorvinImageViewArgs {
   fit: BoxFit | null;
 }
 
-function shownArgs(w: ShownImageArgs): ShownImageArgs {
+/** The settings the shown view takes; a null flag counts as false. */
+function shownArgs(w: ShownImageArgs) {
   return {
     frameBuilder: w.frameBuilder,
     errorBuilder: w.errorBuilder,
@@ -135,7 +137,7 @@ function shownArgs(w: ShownImageArgs): ShownImageArgs {
     fit: w.fit,
     alignment: w.alignment,
     semanticLabel: w.semanticLabel,
-    excludeFromSemantics: w.excludeFromSemantics,
+    excludeFromSemantics: w.excludeFromSemantics === true,
   };
 }
 

@@ -139,7 +139,7 @@ export class CupertinoTextField extends StatefulWidget {
 
   /** Whether text can be selected by the user. */
   get selectionEnabled(): boolean {
-    return this.enableInteractiveSelection;
+    return this.enableInteractiveSelection === true;
   }
 
   override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {

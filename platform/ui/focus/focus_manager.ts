@@ -1,4 +1,5 @@
 // The focus tree: nodes, scopes and the manager that tracks the primary focus.
+import { givenOr } from '#platform/core/given';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { Offset, Rect, Size } from '../foundation/geometry';
 import type { BuildContext } from '../widgets/element';
@@ -70,9 +71,10 @@ export class FocusNode extends ChangeNotifier {
   _debugLabel: string | null;
   onKey: FocusOnKeyCallback | null;
   onKeyEvent: FocusOnKeyEventCallback | null;
-  _skipTraversal: boolean;
-  _canRequestFocus: boolean;
-  _descendantsAreFocusable: boolean;
+  // A flag given as null stays null, and counts as false.
+  _skipTraversal: boolean | null;
+  _canRequestFocus: boolean | null;
+  _descendantsAreFocusable: boolean | null;
   _parent: FocusNode | null = null;
   _children: FocusNode[] = [];
   _context: BuildContext | null = null;
@@ -85,9 +87,9 @@ export class FocusNode extends ChangeNotifier {
     this._debugLabel = args.debugLabel ?? null;
     this.onKey = args.onKey ?? null;
     this.onKeyEvent = args.onKeyEvent ?? null;
-    this._skipTraversal = args.skipTraversal ?? false;
-    this._canRequestFocus = args.canRequestFocus ?? true;
-    this._descendantsAreFocusable = args.descendantsAreFocusable ?? true;
+    this._skipTraversal = givenOr(args.skipTraversal, false);
+    this._canRequestFocus = givenOr(args.canRequestFocus, true);
+    this._descendantsAreFocusable = givenOr(args.descendantsAreFocusable, true);
   }
 
   get debugLabel(): string | null {
@@ -97,7 +99,7 @@ export class FocusNode extends ChangeNotifier {
     // The label is fixed at construction.
   }
 
-  get skipTraversal(): boolean {
+  get skipTraversal(): boolean | null {
     return this._skipTraversal;
   }
   set skipTraversal(value: boolean) {
@@ -119,7 +121,7 @@ export class FocusNode extends ChangeNotifier {
     this._manager?._markPropertiesChanged(this);
   }
 
-  get descendantsAreFocusable(): boolean {
+  get descendantsAreFocusable(): boolean | null {
     return this._descendantsAreFocusable;
   }
   set descendantsAreFocusable(value: boolean) {

@@ -1,5 +1,6 @@
 // The bar across the top of a page: leading control, title and actions in a toolbar, an optional
 // bottom (such as a tab bar), on a surface that reaches up under the status bar.
+import { givenOr } from '#platform/core/given';
 import { Theme } from '../app/theme';
 import { defaultTargetPlatform } from '../foundation/binding_base';
 import { Size } from '../foundation/geometry';
@@ -108,7 +109,7 @@ export interface AppBarArgs extends WidgetArgs {
 
 export class AppBar extends StatefulWidget implements PreferredSizeWidget {
   readonly leading: Widget | null;
-  readonly automaticallyImplyLeading: boolean;
+  readonly automaticallyImplyLeading: boolean | null;
   readonly title: Widget | null;
   readonly actions: readonly Widget[] | null;
   readonly flexibleSpace: Widget | null;
@@ -122,9 +123,9 @@ export class AppBar extends StatefulWidget implements PreferredSizeWidget {
   readonly iconTheme: IconThemeData | null;
   readonly actionsIconTheme: IconThemeData | null;
   readonly textTheme: unknown;
-  readonly primary: boolean;
+  readonly primary: boolean | null;
   readonly centerTitle: boolean | null;
-  readonly excludeHeaderSemantics: boolean;
+  readonly excludeHeaderSemantics: boolean | null;
   readonly titleSpacing: number | null;
   readonly toolbarOpacity: number;
   readonly bottomOpacity: number;
@@ -139,7 +140,7 @@ export class AppBar extends StatefulWidget implements PreferredSizeWidget {
   constructor(a: AppBarArgs = {}) {
     super(a);
     this.leading = a.leading ?? null;
-    this.automaticallyImplyLeading = a.automaticallyImplyLeading ?? true;
+    this.automaticallyImplyLeading = givenOr(a.automaticallyImplyLeading, true);
     this.title = a.title ?? null;
     this.actions = a.actions ?? null;
     this.flexibleSpace = a.flexibleSpace ?? null;
@@ -153,9 +154,9 @@ export class AppBar extends StatefulWidget implements PreferredSizeWidget {
     this.iconTheme = a.iconTheme ?? null;
     this.actionsIconTheme = a.actionsIconTheme ?? null;
     this.textTheme = a.textTheme ?? null;
-    this.primary = a.primary ?? true;
+    this.primary = givenOr(a.primary, true);
     this.centerTitle = a.centerTitle ?? null;
-    this.excludeHeaderSemantics = a.excludeHeaderSemantics ?? false;
+    this.excludeHeaderSemantics = givenOr(a.excludeHeaderSemantics, false);
     this.titleSpacing = a.titleSpacing ?? null;
     this.toolbarOpacity = a.toolbarOpacity ?? 1.0;
     this.bottomOpacity = a.bottomOpacity ?? 1.0;

@@ -395,7 +395,7 @@ export abstract class MaterialButton extends StatelessWidget {
   readonly shape: ShapeBorder | null;
   readonly clipBehavior: Clip;
   readonly focusNode: unknown;
-  readonly autofocus: boolean;
+  readonly autofocus: boolean | null;
   readonly materialTapTargetSize: unknown;
   readonly minWidth: number | null;
   readonly height: number | null;
@@ -425,7 +425,7 @@ export abstract class MaterialButton extends StatelessWidget {
     this.shape = a.shape ?? null;
     this.clipBehavior = a.clipBehavior ?? Clip.none;
     this.focusNode = a.focusNode ?? null;
-    this.autofocus = a.autofocus ?? false;
+    this.autofocus = givenOr(a.autofocus, false);
     this.materialTapTargetSize = a.materialTapTargetSize ?? null;
     this.minWidth = a.minWidth ?? null;
     this.height = a.height ?? null;
@@ -575,9 +575,9 @@ export class IconButton extends StatelessWidget {
   readonly onPressed: VoidCallback | null;
   readonly mouseCursor: unknown;
   readonly focusNode: unknown;
-  readonly autofocus: boolean;
+  readonly autofocus: boolean | null;
   readonly tooltip: string | null;
-  readonly enableFeedback: boolean;
+  readonly enableFeedback: boolean | null;
   readonly constraints: BoxConstraints | null;
 
   constructor(a: IconButtonArgs) {
@@ -597,9 +597,9 @@ export class IconButton extends StatelessWidget {
     this.onPressed = a.onPressed ?? null;
     this.mouseCursor = a.mouseCursor ?? null;
     this.focusNode = a.focusNode ?? null;
-    this.autofocus = a.autofocus ?? false;
+    this.autofocus = givenOr(a.autofocus, false);
     this.tooltip = a.tooltip ?? null;
-    this.enableFeedback = a.enableFeedback ?? true;
+    this.enableFeedback = givenOr(a.enableFeedback, true);
     this.constraints = a.constraints ?? null;
     if (this.splashRadius != null && !(this.splashRadius > 0)) throw new RangeError('IconButton splashRadius must be > 0');
   }
@@ -633,7 +633,7 @@ export class IconButton extends StatelessWidget {
       radius: this.splashRadius ?? Math.max(Material.defaultSplashRadius, (this.iconSize + Math.min(this.padding.left, this.padding.top)) * 0.7),
       highlightColor: this.highlightColor ?? theme.highlightColor,
       splashColor: this.splashColor ?? theme.splashColor,
-      enableFeedback: this.enableFeedback,
+      enableFeedback: this.enableFeedback === true,
       child: content,
     });
   }

@@ -1,4 +1,5 @@
 // The styled surface: a sheet with a colour, an elevation shadow, a shape and an optional clip.
+import { givenOr } from '#platform/core/given';
 import { Offset, Radius, Rect, RRect } from '../foundation/geometry';
 import { BorderRadius } from '../painting/border_radius';
 import { Paint } from '../painting/canvas';
@@ -65,7 +66,7 @@ export class Material extends StatefulWidget {
   readonly shadowColor: Color | null;
   readonly textStyle: TextStyle | null;
   readonly shape: ShapeBorder | null;
-  readonly borderOnForeground: boolean;
+  readonly borderOnForeground: boolean | null;
   readonly clipBehavior: Clip;
   readonly animationDuration: number;
   readonly borderRadius: BorderRadius | null;
@@ -81,7 +82,7 @@ export class Material extends StatefulWidget {
     this.textStyle = args.textStyle ?? null;
     this.borderRadius = args.borderRadius ?? null;
     this.shape = args.shape ?? null;
-    this.borderOnForeground = args.borderOnForeground ?? true;
+    this.borderOnForeground = givenOr(args.borderOnForeground, true);
     this.clipBehavior = args.clipBehavior ?? Clip.none;
     this.animationDuration = args.animationDuration ?? 200;
     this.child = args.child ?? null;
@@ -136,7 +137,7 @@ class _MaterialState extends State<Material> implements MaterialInkController {
       elevation: w.type === MaterialType.transparency ? 0 : w.elevation,
       shadowColor: w.shadowColor ?? new Color(0xff000000),
       clipBehavior: w.clipBehavior,
-      borderOnForeground: w.borderOnForeground,
+      borderOnForeground: w.borderOnForeground === true,
       child: contents,
     });
   }

@@ -64,8 +64,8 @@ export interface ScaffoldArgs extends WidgetArgs {
 }
 
 export class Scaffold extends StatefulWidget {
-  readonly extendBody: boolean;
-  readonly extendBodyBehindAppBar: boolean;
+  readonly extendBody: boolean | null;
+  readonly extendBodyBehindAppBar: boolean | null;
   readonly appBar: PreferredSizeWidget | null;
   readonly body: Widget | null;
   readonly floatingActionButton: Widget | null;
@@ -84,14 +84,14 @@ export class Scaffold extends StatefulWidget {
   readonly primary: boolean | null;
   readonly drawerDragStartBehavior: DragStartBehavior;
   readonly drawerEdgeDragWidth: number | null;
-  readonly drawerEnableOpenDragGesture: boolean;
-  readonly endDrawerEnableOpenDragGesture: boolean;
+  readonly drawerEnableOpenDragGesture: boolean | null;
+  readonly endDrawerEnableOpenDragGesture: boolean | null;
   readonly restorationId: string | null;
 
   constructor(a: ScaffoldArgs = {}) {
     super(a);
-    this.extendBody = a.extendBody ?? false;
-    this.extendBodyBehindAppBar = a.extendBodyBehindAppBar ?? false;
+    this.extendBody = givenOr(a.extendBody, false);
+    this.extendBodyBehindAppBar = givenOr(a.extendBodyBehindAppBar, false);
     this.appBar = a.appBar ?? null;
     this.body = a.body ?? null;
     this.floatingActionButton = a.floatingActionButton ?? null;
@@ -110,8 +110,8 @@ export class Scaffold extends StatefulWidget {
     this.primary = givenOr(a.primary, true);
     this.drawerDragStartBehavior = a.drawerDragStartBehavior ?? DragStartBehavior.start;
     this.drawerEdgeDragWidth = a.drawerEdgeDragWidth ?? null;
-    this.drawerEnableOpenDragGesture = a.drawerEnableOpenDragGesture ?? true;
-    this.endDrawerEnableOpenDragGesture = a.endDrawerEnableOpenDragGesture ?? true;
+    this.drawerEnableOpenDragGesture = givenOr(a.drawerEnableOpenDragGesture, true);
+    this.endDrawerEnableOpenDragGesture = givenOr(a.endDrawerEnableOpenDragGesture, true);
     this.restorationId = a.restorationId ?? null;
   }
 
@@ -290,8 +290,8 @@ export class ScaffoldState extends State<Scaffold> {
       child: new _ScaffoldLayout({
         slots,
         bottomInset,
-        extendBody: w.extendBody,
-        extendBodyBehindAppBar: w.extendBodyBehindAppBar,
+        extendBody: w.extendBody === true,
+        extendBodyBehindAppBar: w.extendBodyBehindAppBar === true,
         onGeometry: (g) => this._updateGeometry(g),
       }),
     });

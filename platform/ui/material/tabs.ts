@@ -122,7 +122,7 @@ export class TabBar extends StatefulWidget implements PreferredSizeWidget {
   readonly indicatorWeight: number;
   readonly indicatorPadding: EdgeInsetsGeometry;
   readonly indicator: Decoration | null;
-  readonly automaticIndicatorColorAdjustment: boolean;
+  readonly automaticIndicatorColorAdjustment: boolean | null;
   readonly indicatorSize: TabBarIndicatorSize | null;
   readonly labelColor: Color | null;
   readonly unselectedLabelColor: Color | null;
@@ -143,7 +143,7 @@ export class TabBar extends StatefulWidget implements PreferredSizeWidget {
     this.isScrollable = givenOr(a.isScrollable, false);
     this.padding = a.padding ?? null;
     this.indicatorColor = a.indicatorColor ?? null;
-    this.automaticIndicatorColorAdjustment = a.automaticIndicatorColorAdjustment ?? true;
+    this.automaticIndicatorColorAdjustment = givenOr(a.automaticIndicatorColorAdjustment, true);
     this.indicatorWeight = a.indicatorWeight ?? 2.0;
     if (!(this.indicatorWeight > 0)) throw new RangeError(`TabBar indicatorWeight must be > 0, got ${this.indicatorWeight}`);
     this.indicatorPadding = a.indicatorPadding ?? EdgeInsets.zero;

@@ -177,7 +177,8 @@ export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
   abstract get barrierDismissible(): boolean;
   abstract get barrierColor(): Color | null;
   abstract get barrierLabel(): string | null;
-  abstract get maintainState(): boolean;
+  /** Whether the page stays built while hidden; null as false. */
+  abstract get maintainState(): boolean | null;
 
   get semanticsDismissible(): boolean {
     return true;
@@ -268,7 +269,7 @@ export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
     super.changedInternalState();
     this._scopeKey.currentState?._routeSetState(() => {});
     this._modalBarrier?.markNeedsBuild();
-    if (this._modalScope) this._modalScope.maintainState = this.maintainState;
+    if (this._modalScope) this._modalScope.maintainState = this.maintainState === true;
   }
 
   override changedExternalState(): void {
@@ -291,7 +292,7 @@ export abstract class ModalRoute<T = unknown> extends TransitionRoute<T> {
 
   override createOverlayEntries(): OverlayEntry[] {
     this._modalBarrier = new OverlayEntry({ builder: this._buildModalBarrier });
-    this._modalScope = new OverlayEntry({ builder: () => new _ModalScope(this), maintainState: this.maintainState });
+    this._modalScope = new OverlayEntry({ builder: () => new _ModalScope(this), maintainState: this.maintainState === true });
     return [this._modalBarrier, this._modalScope];
   }
 

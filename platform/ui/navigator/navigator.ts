@@ -1,5 +1,6 @@
 // The navigator: a history of routes shown through an overlay, driven by a page list and by
 // imperative pushes and pops (pageless routes sit above the page they were pushed on).
+import { givenOr } from '#platform/core/given';
 import { HashMap } from '#platform/core/hash_map';
 import { ValueNotifier } from '../foundation/change_notifier';
 import { type Key } from '../foundation/key';
@@ -176,10 +177,10 @@ export class Navigator extends StatefulWidget {
   readonly onGenerateRoute: RouteFactory | null;
   readonly onUnknownRoute: RouteFactory | null;
   readonly transitionDelegate: TransitionDelegate;
-  readonly reportsRouteUpdateToEngine: boolean;
+  readonly reportsRouteUpdateToEngine: boolean | null;
   readonly observers: readonly NavigatorObserver[];
   readonly restorationScopeId: string | null;
-  readonly requestFocus: boolean;
+  readonly requestFocus: boolean | null;
 
   constructor(args: NavigatorArgs = {}) {
     super(args);
@@ -190,10 +191,10 @@ export class Navigator extends StatefulWidget {
     this.onGenerateRoute = args.onGenerateRoute ?? null;
     this.onUnknownRoute = args.onUnknownRoute ?? null;
     this.transitionDelegate = args.transitionDelegate ?? DefaultTransitionDelegate.instance;
-    this.reportsRouteUpdateToEngine = args.reportsRouteUpdateToEngine ?? false;
+    this.reportsRouteUpdateToEngine = givenOr(args.reportsRouteUpdateToEngine, false);
     this.observers = args.observers ?? [];
     this.restorationScopeId = args.restorationScopeId ?? null;
-    this.requestFocus = args.requestFocus ?? true;
+    this.requestFocus = givenOr(args.requestFocus, true);
   }
 
   override createState(): NavigatorState {

@@ -1,4 +1,6 @@
 // Full-screen page routes, popup routes and the page descriptions that make them.
+import { givenOr } from '#platform/core/given';
+import { calledOnNull } from '#platform/core/exceptions';
 import type { Color } from '../painting/color';
 import type { WidgetBuilder } from '../widgets/builders';
 import type { BuildContext } from '../widgets/element';
@@ -14,11 +16,11 @@ export type RouteTransitionsBuilder = (context: BuildContext, animation: RouteAn
 
 /** A route that covers the whole screen once shown. */
 export abstract class PageRoute<T = unknown> extends ModalRoute<T> {
-  readonly fullscreenDialog: boolean;
+  readonly fullscreenDialog: boolean | null;
 
   constructor(args: ModalRouteArgs & { fullscreenDialog?: boolean } = {}) {
     super(args);
-    this.fullscreenDialog = args.fullscreenDialog ?? false;
+    this.fullscreenDialog = givenOr(args.fullscreenDialog, false);
   }
 
   override get opaque(): boolean {
@@ -54,21 +56,23 @@ export interface MaterialPageRouteArgs {
 
 /** The page route of the material design language. */
 export class MaterialPageRoute<T = unknown> extends PageRoute<T> {
-  readonly builder: WidgetBuilder;
-  private readonly _maintainState: boolean;
+  /** Null only when a bundle built the route without one: building its content then fails. */
+  readonly builder: WidgetBuilder | null;
+  private readonly _maintainState: boolean | null;
 
   constructor(args: MaterialPageRouteArgs) {
     super({ settings: args.settings, fullscreenDialog: args.fullscreenDialog });
-    this.builder = args.builder;
-    this._maintainState = args.maintainState ?? true;
+    this.builder = args.builder ?? null;
+    this._maintainState = givenOr(args.maintainState, true);
   }
 
   /** The page builder, as handed in. */
-  get pageBuilder(): WidgetBuilder {
+  get pageBuilder(): WidgetBuilder | null {
     return this.builder;
   }
 
   buildContent(context: BuildContext): Widget {
+    if (this.builder === null) throw calledOnNull('call');
     return this.builder(context);
   }
 
@@ -76,7 +80,7 @@ export class MaterialPageRoute<T = unknown> extends PageRoute<T> {
     return this.buildContent(context);
   }
 
-  override get maintainState(): boolean {
+  override get maintainState(): boolean | null {
     return this._maintainState;
   }
   override get transitionDuration(): number {

@@ -1,4 +1,5 @@
 // A stack of independently managed entries floating above each other: Overlay and its entries.
+import { givenOr } from '#platform/core/given';
 import { ChangeNotifier } from '../foundation/change_notifier';
 import { DiagnosticsProperty, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 import { GlobalKey } from '../widgets/global_key';
@@ -25,8 +26,8 @@ export interface OverlayEntryArgs {
 
 export class OverlayEntry extends ChangeNotifier {
   readonly builder: WidgetBuilder;
-  private _opaque: boolean;
-  private _maintainState: boolean;
+  private _opaque: boolean | null;
+  private _maintainState: boolean | null;
   private _preRender: OverlayPreRenderState;
   _overlay: OverlayState | null = null;
   readonly _key = new GlobalKey<_OverlayEntryWidgetState>();
@@ -36,26 +37,26 @@ export class OverlayEntry extends ChangeNotifier {
   constructor(args: OverlayEntryArgs) {
     super();
     this.builder = args.builder;
-    this._opaque = args.opaque ?? false;
-    this._maintainState = args.maintainState ?? false;
+    this._opaque = givenOr(args.opaque, false);
+    this._maintainState = givenOr(args.maintainState, false);
     this._preRender = args.preRender ?? OverlayPreRenderState.normal;
   }
 
-  /** Whether this entry hides everything below it. */
-  get opaque(): boolean {
+  /** Whether this entry hides everything below it; null as false. */
+  get opaque(): boolean | null {
     return this._opaque;
   }
-  set opaque(value: boolean) {
+  set opaque(value: boolean | null) {
     if (value === this._opaque) return;
     this._opaque = value;
     this._overlay?._didChangeEntryOpacity();
   }
 
-  /** Whether this entry stays built (keeping its state) while an opaque entry covers it. */
-  get maintainState(): boolean {
+  /** Whether this entry stays built (keeping its state) while an opaque entry covers it; null as false. */
+  get maintainState(): boolean | null {
     return this._maintainState;
   }
-  set maintainState(value: boolean) {
+  set maintainState(value: boolean | null) {
     if (value === this._maintainState) return;
     this._maintainState = value;
     this._overlay?._didChangeEntryOpacity();

@@ -1,4 +1,5 @@
 // Paged scrolling: a controller that speaks in pages, its position, and the view of full-viewport pages.
+import { givenOr } from '#platform/core/given';
 import { DragStartBehavior } from '../gestures/monodrag';
 import { Clip } from '../rendering/proxy_box';
 import { NO_WIDGETS } from '../widgets/render_object_widget';
@@ -214,34 +215,34 @@ export interface PageViewArgs extends WidgetArgs {
 
 export class PageView extends StatefulWidget {
   readonly scrollDirection: Axis;
-  readonly reverse: boolean;
+  readonly reverse: boolean | null;
   readonly controller: PageController | null;
   readonly physics: ScrollPhysics | null;
-  readonly pageSnapping: boolean;
+  readonly pageSnapping: boolean | null;
   readonly onPageChanged: ((page: number) => void) | null;
-  readonly allowImplicitScrolling: boolean;
+  readonly allowImplicitScrolling: boolean | null;
   readonly childrenDelegate: SliverChildDelegate;
   readonly dragStartBehavior: DragStartBehavior;
   readonly restorationId: string | null;
   readonly clipBehavior: Clip;
   readonly scrollBehavior: ScrollBehavior | null;
-  readonly padEnds: boolean;
+  readonly padEnds: boolean | null;
 
   constructor(args: PageViewArgs & { children?: readonly Widget[]; childrenDelegate?: SliverChildDelegate }) {
     super(args);
     this.scrollDirection = args.scrollDirection ?? Axis.horizontal;
-    this.reverse = args.reverse ?? false;
+    this.reverse = givenOr(args.reverse, false);
     this.controller = args.controller ?? null;
     this.physics = args.physics ?? null;
-    this.pageSnapping = args.pageSnapping ?? true;
+    this.pageSnapping = givenOr(args.pageSnapping, true);
     this.onPageChanged = args.onPageChanged ?? null;
-    this.allowImplicitScrolling = args.allowImplicitScrolling ?? false;
+    this.allowImplicitScrolling = givenOr(args.allowImplicitScrolling, false);
     this.childrenDelegate = args.childrenDelegate ?? new SliverChildListDelegate(args.children ?? NO_WIDGETS);
     this.dragStartBehavior = args.dragStartBehavior ?? DragStartBehavior.start;
     this.restorationId = args.restorationId ?? null;
     this.clipBehavior = args.clipBehavior ?? Clip.hardEdge;
     this.scrollBehavior = args.scrollBehavior ?? null;
-    this.padEnds = args.padEnds ?? true;
+    this.padEnds = givenOr(args.padEnds, true);
   }
 
   /** Pages from a child delegate of the caller's. */
@@ -292,7 +293,7 @@ export class PageViewState extends State<PageView> {
   };
 
   override build(context: BuildContext): Widget {
-    const axisDirection = getAxisDirection(context, this.widget.scrollDirection, this.widget.reverse);
+    const axisDirection = getAxisDirection(context, this.widget.scrollDirection, this.widget.reverse === true);
     // The scrollable puts the configuration's physics at the end of this chain.
     const physics = this.widget.pageSnapping ? new PageScrollPhysics().applyTo(this.widget.physics) : this.widget.physics;
     const controller = this.controller;

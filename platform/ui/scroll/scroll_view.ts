@@ -1,4 +1,5 @@
 // Scroll views: a scrollable around a viewport of slivers, with the viewport builder replaceable.
+import { givenOr } from '#platform/core/given';
 import type { Key } from '../foundation/key';
 import { NO_WIDGETS } from '../widgets/render_object_widget';
 import { Axis, AxisDirection, flipAxisDirection } from '../painting/basic_types';
@@ -79,11 +80,11 @@ export function getAxisDirection(context: BuildContext, axis: Axis, reverse: boo
 
 export abstract class ScrollView extends StatelessWidget {
   readonly scrollDirection: Axis;
-  readonly reverse: boolean;
+  readonly reverse: boolean | null;
   readonly controller: ScrollController | null;
   readonly primary: boolean | null;
   readonly physics: ScrollPhysics | null;
-  readonly shrinkWrap: boolean;
+  readonly shrinkWrap: boolean | null;
   readonly center: Key | null;
   readonly anchor: number;
   readonly cacheExtent: number | null;
@@ -98,11 +99,11 @@ export abstract class ScrollView extends StatelessWidget {
     super(args);
     if (args.primary && args.controller) throw new Error('A primary scroll view cannot have its own controller');
     this.scrollDirection = args.scrollDirection ?? Axis.vertical;
-    this.reverse = args.reverse ?? false;
+    this.reverse = givenOr(args.reverse, false);
     this.controller = args.controller ?? null;
     this.primary = args.primary ?? null;
     this.physics = args.physics ?? null;
-    this.shrinkWrap = args.shrinkWrap ?? false;
+    this.shrinkWrap = givenOr(args.shrinkWrap, false);
     this.center = args.center ?? null;
     this.anchor = args.anchor ?? 0;
     this.cacheExtent = args.cacheExtent ?? null;
@@ -115,7 +116,7 @@ export abstract class ScrollView extends StatelessWidget {
   }
 
   getDirection(context: BuildContext): AxisDirection {
-    return getAxisDirection(context, this.scrollDirection, this.reverse);
+    return getAxisDirection(context, this.scrollDirection, this.reverse === true);
   }
 
   abstract buildSlivers(context: BuildContext): Widget[];

@@ -1,5 +1,6 @@
 // One box child that scrolls when it is longer than the space it has; the view is as wide (or
 // high) across as the child.
+import { givenOr } from '#platform/core/given';
 import { Axis, type AxisDirection } from '../painting/basic_types';
 import type { EdgeInsets, EdgeInsetsGeometry } from '../painting/edge_insets';
 import { Clip } from '../rendering/proxy_box';
@@ -19,7 +20,7 @@ import { SingleChildSliver, SingleChildViewport } from './single_child_viewport'
 
 export class SingleChildScrollView extends StatelessWidget {
   readonly scrollDirection: Axis;
-  readonly reverse: boolean;
+  readonly reverse: boolean | null;
   readonly padding: EdgeInsetsGeometry | null;
   /** Given, or true exactly when no controller is given and the view scrolls vertically. */
   readonly primary: boolean;
@@ -40,7 +41,7 @@ export class SingleChildScrollView extends StatelessWidget {
     this.keyboardDismissBehavior = args.keyboardDismissBehavior ?? ScrollViewKeyboardDismissBehavior.manual;
     this.restorationId = args.restorationId ?? null;
     this.scrollDirection = args.scrollDirection ?? Axis.vertical;
-    this.reverse = args.reverse ?? false;
+    this.reverse = givenOr(args.reverse, false);
     this.padding = args.padding ?? null;
     this.primary = args.primary ?? (args.controller == null && (args.scrollDirection ?? Axis.vertical) === Axis.vertical);
     this.physics = args.physics ?? null;
@@ -55,7 +56,7 @@ export class SingleChildScrollView extends StatelessWidget {
   }
 
   override build(context: BuildContext): Widget {
-    const axisDirection = getAxisDirection(context, this.scrollDirection, this.reverse);
+    const axisDirection = getAxisDirection(context, this.scrollDirection, this.reverse === true);
     const controller = this.primary ? PrimaryScrollController.maybeOf(context) : this.controller;
     const padding = this.padding?.resolve(Directionality.maybeOf(context)) ?? null;
     const scrollable = new Scrollable({ axisDirection, controller, physics: this.physics, dragStartBehavior: this.dragStartBehavior, viewportBuilder: (_c, offset) => this._viewport(axisDirection, offset, padding) });

@@ -1,4 +1,5 @@
 // A text field's surroundings: fill, border, padding, hint, prefix and suffix views, counter.
+import { givenOr } from '#platform/core/given';
 import type { Offset } from '../foundation/geometry';
 import type { TextDirection } from '../foundation/text_direction';
 import type { BoxConstraints } from '../rendering/box_constraints';
@@ -44,7 +45,7 @@ const decorationSettings = (a: InputDecorationArgs) => ({
   errorStyle: a.errorStyle ?? null,
   errorMaxLines: a.errorMaxLines ?? null,
   floatingLabelBehavior: a.floatingLabelBehavior ?? null,
-  isCollapsed: a.isCollapsed ?? false,
+  isCollapsed: givenOr<boolean | null>(a.isCollapsed, false),
   isDense: a.isDense ?? null,
   contentPadding: a.contentPadding ?? null,
   prefixIcon: a.prefixIcon ?? null,
@@ -71,7 +72,7 @@ const decorationSettings = (a: InputDecorationArgs) => ({
   disabledBorder: a.disabledBorder ?? null,
   enabledBorder: a.enabledBorder ?? null,
   border: a.border ?? null,
-  enabled: a.enabled ?? true,
+  enabled: givenOr<boolean | null>(a.enabled, true),
   semanticCounterText: a.semanticCounterText ?? null,
   alignLabelWithHint: a.alignLabelWithHint ?? null,
   constraints: a.constraints ?? null,
@@ -94,7 +95,7 @@ export interface InputDecorationArgs {
   errorStyle?: TextStyle | null;
   errorMaxLines?: number | null;
   floatingLabelBehavior?: FloatingLabelBehavior | null;
-  isCollapsed?: boolean;
+  isCollapsed?: boolean | null;
   isDense?: boolean | null;
   contentPadding?: EdgeInsets | null;
   prefixIcon?: Widget | null;
@@ -120,7 +121,7 @@ export interface InputDecorationArgs {
   disabledBorder?: InputBorder | null;
   enabledBorder?: InputBorder | null;
   border?: InputBorder | null;
-  enabled?: boolean;
+  enabled?: boolean | null;
   semanticCounterText?: string | null;
   alignLabelWithHint?: boolean | null;
   constraints?: BoxConstraints | null;

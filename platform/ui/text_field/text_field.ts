@@ -1,4 +1,5 @@
 // The styled text field: an editable text inside an input decoration, with taps and a length limit.
+import { givenOr } from '#platform/core/given';
 import { FocusNode } from '../focus/focus_manager';
 import type { Radius } from '../foundation/geometry';
 import type { Brightness } from '../foundation/platform';
@@ -42,13 +43,13 @@ export interface TextFieldSettingsArgs {
   style?: TextStyle | null;
   textAlign?: TextAlign;
   textDirection?: TextDirection | null;
-  readOnly?: boolean;
+  readOnly?: boolean | null;
   showCursor?: boolean | null;
-  autofocus?: boolean;
-  obscureText?: boolean;
+  autofocus?: boolean | null;
+  obscureText?: boolean | null;
   obscuringCharacter?: string;
-  autocorrect?: boolean;
-  enableSuggestions?: boolean;
+  autocorrect?: boolean | null;
+  enableSuggestions?: boolean | null;
   maxLines?: number | null;
   minLines?: number | null;
   maxLength?: number | null;
@@ -73,13 +74,13 @@ export const textFieldSettings = (a: TextFieldSettingsArgs) => ({
   style: a.style ?? null,
   textAlign: a.textAlign ?? TextAlign.start,
   textDirection: a.textDirection ?? null,
-  readOnly: a.readOnly ?? false,
+  readOnly: givenOr<boolean | null>(a.readOnly, false),
   showCursor: a.showCursor ?? null,
-  autofocus: a.autofocus ?? false,
-  obscureText: a.obscureText ?? false,
+  autofocus: givenOr<boolean | null>(a.autofocus, false),
+  obscureText: givenOr<boolean | null>(a.obscureText, false),
   obscuringCharacter: a.obscuringCharacter ?? '\u2022',
-  autocorrect: a.autocorrect ?? true,
-  enableSuggestions: a.enableSuggestions ?? true,
+  autocorrect: givenOr<boolean | null>(a.autocorrect, true),
+  enableSuggestions: givenOr<boolean | null>(a.enableSuggestions, true),
   maxLines: a.maxLines === undefined ? 1 : a.maxLines,
   minLines: a.minLines ?? null,
   maxLength: a.maxLength ?? null,
@@ -109,9 +110,9 @@ export interface TextFieldMoreArgs {
   toolbarOptions?: ToolbarOptions | null;
   smartDashesType?: SmartDashesType | null;
   smartQuotesType?: SmartQuotesType | null;
-  expands?: boolean;
+  expands?: boolean | null;
   /** The older switch for the length limit: false lets text run past `maxLength`. */
-  maxLengthEnforced?: boolean;
+  maxLengthEnforced?: boolean | null;
   onAppPrivateCommand?: ((action: string, data: Map<string, unknown>) => void) | null;
   cursorRadius?: Radius | null;
   selectionHeightStyle?: BoxHeightStyle;
@@ -119,7 +120,7 @@ export interface TextFieldMoreArgs {
   keyboardAppearance?: Brightness | null;
   scrollPadding?: EdgeInsets;
   dragStartBehavior?: DragStartBehavior;
-  enableInteractiveSelection?: boolean;
+  enableInteractiveSelection?: boolean | null;
   selectionControls?: unknown;
   mouseCursor?: unknown;
   buildCounter?: InputCounterWidgetBuilder | null;
@@ -127,7 +128,7 @@ export interface TextFieldMoreArgs {
   scrollPhysics?: ScrollPhysics | null;
   autofillHints?: Iterable<string> | null;
   restorationId?: string | null;
-  enableIMEPersonalizedLearning?: boolean;
+  enableIMEPersonalizedLearning?: boolean | null;
 }
 
 /** The decoration of a field that is given none, and the room kept around a field scrolled into view. */
@@ -140,8 +141,8 @@ export const moreSettings = (a: TextFieldMoreArgs) => ({
   toolbarOptions: a.toolbarOptions ?? null,
   smartDashesType: a.smartDashesType ?? null,
   smartQuotesType: a.smartQuotesType ?? null,
-  expands: a.expands ?? false,
-  maxLengthEnforced: a.maxLengthEnforced ?? true,
+  expands: givenOr<boolean | null>(a.expands, false),
+  maxLengthEnforced: givenOr<boolean | null>(a.maxLengthEnforced, true),
   onAppPrivateCommand: a.onAppPrivateCommand ?? null,
   cursorRadius: a.cursorRadius ?? null,
   selectionHeightStyle: a.selectionHeightStyle ?? BoxHeightStyle.tight,
@@ -149,7 +150,7 @@ export const moreSettings = (a: TextFieldMoreArgs) => ({
   keyboardAppearance: a.keyboardAppearance ?? null,
   scrollPadding: a.scrollPadding ?? SCROLL_PADDING,
   dragStartBehavior: a.dragStartBehavior ?? DragStartBehavior.start,
-  enableInteractiveSelection: a.enableInteractiveSelection ?? true,
+  enableInteractiveSelection: givenOr<boolean | null>(a.enableInteractiveSelection, true),
   selectionControls: a.selectionControls ?? null,
   mouseCursor: a.mouseCursor ?? null,
   buildCounter: a.buildCounter ?? null,
@@ -157,7 +158,7 @@ export const moreSettings = (a: TextFieldMoreArgs) => ({
   scrollPhysics: a.scrollPhysics ?? null,
   autofillHints: a.autofillHints ?? null,
   restorationId: a.restorationId ?? null,
-  enableIMEPersonalizedLearning: a.enableIMEPersonalizedLearning ?? true,
+  enableIMEPersonalizedLearning: givenOr<boolean | null>(a.enableIMEPersonalizedLearning, true),
 });
 
 export interface TextFieldArgs extends WidgetArgs, TextFieldSettingsArgs, TextFieldMoreArgs {
@@ -204,7 +205,7 @@ export class TextField extends StatefulWidget {
 
   /** Whether text can be selected by the user. */
   get selectionEnabled(): boolean {
-    return this.enableInteractiveSelection;
+    return this.enableInteractiveSelection === true;
   }
 
   override createState(): TextFieldState {
@@ -335,13 +336,13 @@ export class TextFieldState extends State<TextField> {
       style: w.style,
       textAlign: w.textAlign,
       textDirection: w.textDirection,
-      obscureText: w.obscureText,
+      obscureText: w.obscureText === true,
       obscuringCharacter: w.obscuringCharacter,
       readOnly,
-      autocorrect: w.autocorrect,
-      enableSuggestions: w.enableSuggestions,
+      autocorrect: w.autocorrect === true,
+      enableSuggestions: w.enableSuggestions === true,
       showCursor: w.showCursor ?? !readOnly,
-      autofocus: w.autofocus,
+      autofocus: w.autofocus === true,
       maxLines: w.maxLines,
       minLines: w.minLines,
       keyboardType: w.keyboardType,

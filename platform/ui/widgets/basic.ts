@@ -510,9 +510,9 @@ export class Visibility extends StatelessWidget {
   readonly visible: boolean | null;
   readonly maintainState: boolean;
   readonly maintainAnimation: boolean;
-  readonly maintainSize: boolean;
-  readonly maintainSemantics: boolean;
-  readonly maintainInteractivity: boolean;
+  readonly maintainSize: boolean | null;
+  readonly maintainSemantics: boolean | null;
+  readonly maintainInteractivity: boolean | null;
   constructor(
     args: WidgetArgs & {
       child: Widget;
@@ -530,11 +530,11 @@ export class Visibility extends StatelessWidget {
     this.replacement = args.replacement ?? Visibility.defaultReplacement;
     this.visible = givenOr(args.visible, true);
     // Each kept aspect needs the ones before it: size needs animation, animation needs state.
-    this.maintainSize = args.maintainSize ?? false;
-    this.maintainAnimation = (args.maintainAnimation ?? false) || this.maintainSize;
+    this.maintainSize = givenOr(args.maintainSize, false);
+    this.maintainAnimation = (args.maintainAnimation ?? false) || this.maintainSize === true;
     this.maintainState = (args.maintainState ?? false) || this.maintainAnimation;
-    this.maintainSemantics = args.maintainSemantics ?? false;
-    this.maintainInteractivity = args.maintainInteractivity ?? false;
+    this.maintainSemantics = givenOr(args.maintainSemantics, false);
+    this.maintainInteractivity = givenOr(args.maintainInteractivity, false);
   }
   override debugFillProperties(properties: DiagnosticPropertiesBuilder): void {
     super.debugFillProperties(properties);
@@ -607,8 +607,8 @@ export class CustomPaint extends SingleChildRenderObjectWidget {
   readonly painter: CustomPainter | null;
   readonly foregroundPainter: CustomPainter | null;
   readonly size: Size;
-  readonly isComplex: boolean;
-  readonly willChange: boolean;
+  readonly isComplex: boolean | null;
+  readonly willChange: boolean | null;
   constructor(
     args: ChildArgs & { painter?: CustomPainter | null; foregroundPainter?: CustomPainter | null; size?: Size; isComplex?: boolean; willChange?: boolean } = {},
   ) {
@@ -616,24 +616,24 @@ export class CustomPaint extends SingleChildRenderObjectWidget {
     this.painter = args.painter ?? null;
     this.foregroundPainter = args.foregroundPainter ?? null;
     this.size = args.size ?? Size.zero;
-    this.isComplex = args.isComplex ?? false;
-    this.willChange = args.willChange ?? false;
+    this.isComplex = givenOr(args.isComplex, false);
+    this.willChange = givenOr(args.willChange, false);
   }
   override createRenderObject(_context?: BuildContext): RenderCustomPaint {
     return new RenderCustomPaint({
       painter: this.painter,
       foregroundPainter: this.foregroundPainter,
       preferredSize: this.size,
-      isComplex: this.isComplex,
-      willChange: this.willChange,
+      isComplex: this.isComplex === true,
+      willChange: this.willChange === true,
     });
   }
   override updateRenderObject(_c: BuildContext, ro: RenderCustomPaint): void {
     ro.painter = this.painter;
     ro.foregroundPainter = this.foregroundPainter;
     ro.preferredSize = this.size;
-    ro.isComplex = this.isComplex;
-    ro.willChange = this.willChange;
+    ro.isComplex = this.isComplex === true;
+    ro.willChange = this.willChange === true;
   }
   /** Lets go of the painters, so a layout object kept elsewhere no longer paints with them. */
   override didUnmountRenderObject(ro: RenderCustomPaint): void {

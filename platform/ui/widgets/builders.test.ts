@@ -43,7 +43,8 @@ describe('LayoutBuilder', () => {
 });
 
 describe('MediaQuery and SafeArea', () => {
-  it('converts physical window metrics and pads by the insets', () => {
+  // A side given as null is not padded, as one given as false.
+  it.each([false, null])('converts physical window metrics and pads by the insets, the bottom given as %s', (bottom) => {
     const data = MediaQueryData.fromWindow({ physicalSize: new Size(1125, 2436), devicePixelRatio: 3, padding: EdgeInsets.fromLTRB(0, 132, 0, 102) });
     expect(data.size).toEqual(new Size(375, 812));
     expect(data.padding).toEqual(EdgeInsets.fromLTRB(0, 44, 0, 34));
@@ -52,7 +53,7 @@ describe('MediaQuery and SafeArea', () => {
     host.pumpWidget(
       new MediaQuery({
         data,
-        child: new SafeArea({ bottom: false, child: new Builder({ builder: (c) => ((inner = MediaQuery.of(c)), new SizedBox({ key: new ValueKey('body') })) }) }),
+        child: new SafeArea({ bottom, child: new Builder({ builder: (c) => ((inner = MediaQuery.of(c)), new SizedBox({ key: new ValueKey('body') })) }) }),
       }),
     );
     const body = keyed(host, 'body');

@@ -1,4 +1,5 @@
 // Views that turn pointers that go down on them into gestures through recognizers.
+import { givenOr } from '#platform/core/given';
 import type { Offset } from '../foundation/geometry';
 import type { PointerDownEvent, PointerEvent } from '../gestures/events';
 import type { DragDownDetails, DragEndDetails, DragStartDetails, DragUpdateDetails } from '../gestures/drag_details';
@@ -186,7 +187,7 @@ export interface GestureDetector extends Readonly<Required<GestureCallbacks>> {}
 /** Recognises taps, double taps, long presses, drags and scales on its child from the callbacks it is given. */
 export class GestureDetector extends StatelessWidget {
   readonly args: GestureDetectorArgs;
-  readonly excludeFromSemantics: boolean;
+  readonly excludeFromSemantics: boolean | null;
   readonly dragStartBehavior: DragStartBehavior;
 
   constructor(args: GestureDetectorArgs = {}) {
@@ -201,7 +202,7 @@ export class GestureDetector extends StatelessWidget {
     this.args = args;
     const own = this as unknown as Record<string, unknown>;
     for (const name of GESTURE_CALLBACKS) own[name] = args[name] ?? null;
-    this.excludeFromSemantics = args.excludeFromSemantics ?? false;
+    this.excludeFromSemantics = givenOr(args.excludeFromSemantics, false);
     this.dragStartBehavior = args.dragStartBehavior ?? DragStartBehavior.start;
   }
 

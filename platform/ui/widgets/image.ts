@@ -1,4 +1,5 @@
 // The image view: resolves an image source, listens to its stream and shows the frames it gets.
+import { givenOr } from '#platform/core/given';
 import { valueEquals } from '#platform/core/hash_map';
 import type { Animation } from '../animation/animation';
 import type { Rect } from '../foundation/geometry';
@@ -64,7 +65,7 @@ export const imageSettings = (args: ImageSettings) => ({
   loadingBuilder: args.loadingBuilder ?? null,
   errorBuilder: args.errorBuilder ?? null,
   semanticLabel: args.semanticLabel ?? null,
-  excludeFromSemantics: args.excludeFromSemantics ?? false,
+  excludeFromSemantics: givenOr<boolean | null>(args.excludeFromSemantics, false),
   width: args.width ?? null,
   height: args.height ?? null,
   color: args.color ?? null,
@@ -74,9 +75,9 @@ export const imageSettings = (args: ImageSettings) => ({
   alignment: args.alignment ?? Alignment.center,
   repeat: args.repeat ?? ImageRepeat.noRepeat,
   centerSlice: args.centerSlice ?? null,
-  matchTextDirection: args.matchTextDirection ?? false,
-  gaplessPlayback: args.gaplessPlayback ?? false,
-  isAntiAlias: args.isAntiAlias ?? false,
+  matchTextDirection: givenOr<boolean | null>(args.matchTextDirection, false),
+  gaplessPlayback: givenOr<boolean | null>(args.gaplessPlayback, false),
+  isAntiAlias: givenOr<boolean | null>(args.isAntiAlias, false),
   filterQuality: args.filterQuality ?? FilterQuality.low,
 });
 
@@ -198,7 +199,7 @@ class _ImageState extends State<Image> {
       fit: w.fit,
       alignment: w.alignment.resolve(Directionality.maybeOf(context)),
       filterQuality: w.filterQuality,
-      isAntiAlias: w.isAntiAlias,
+      isAntiAlias: w.isAntiAlias === true,
     });
     if (w.frameBuilder) result = w.frameBuilder(context, result, this._frame, this._wasSynchronouslyLoaded);
     if (w.loadingBuilder) result = w.loadingBuilder(context, result, this._info === null ? this._progress : null);

@@ -1,4 +1,5 @@
 // Views that animate to a new setting on their own when they are rebuilt with it.
+import { givenOr } from '#platform/core/given';
 import { AnimationStatus } from '../animation/animation';
 import { AnimationController } from '../animation/animation_controller';
 import { Curves, type Curve } from '../animation/curves';
@@ -42,14 +43,14 @@ export interface AnimatedOpacityArgs extends ImplicitlyAnimatedArgs {
 export class AnimatedOpacity extends ImplicitlyAnimatedWidget {
   readonly child: Widget | null;
   readonly opacity: number;
-  readonly alwaysIncludeSemantics: boolean;
+  readonly alwaysIncludeSemantics: boolean | null;
 
   constructor(args: AnimatedOpacityArgs) {
     super(args);
     if (!(args.opacity >= 0 && args.opacity <= 1)) throw new RangeError(`opacity must be within 0..1, got ${args.opacity}`);
     this.child = args.child ?? null;
     this.opacity = args.opacity;
-    this.alwaysIncludeSemantics = args.alwaysIncludeSemantics ?? false;
+    this.alwaysIncludeSemantics = givenOr(args.alwaysIncludeSemantics, false);
   }
 
   override createState(): State<AnimatedOpacity> {
@@ -100,6 +101,6 @@ class _AnimatedOpacityState extends SingleTickerProviderStateMixin(State)<Animat
 
   override build(_context: BuildContext): Widget {
     const opacity = Math.min(1, Math.max(0, this._current));
-    return new Opacity({ opacity, alwaysIncludeSemantics: this.widget.alwaysIncludeSemantics, child: this.widget.child });
+    return new Opacity({ opacity, alwaysIncludeSemantics: this.widget.alwaysIncludeSemantics === true, child: this.widget.child });
   }
 }

@@ -89,6 +89,11 @@ describe('flex', () => {
     expect(rectsOf(host)).toMatchObject({ top: '0,0 300x20', bottom: '0,170 300x30' });
   });
 
+  it('a spacer given a null flex takes no share of the free space', () => {
+    const host = render(new Column({ children: [new SizedBox({ key: new ValueKey('top'), height: 20 }), new Spacer({ flex: null }), new SizedBox({ key: new ValueKey('bottom'), height: 30 })] }));
+    expect(rectsOf(host)).toMatchObject({ top: '150,0 0x20', bottom: '150,20 0x30' });
+  });
+
   it('right-to-left rows start on the right', () => {
     const host = render(new Directionality({ textDirection: TextDirection.rtl, child: new Row({ children: [box(20, 10, 'a'), box(30, 10, 'b')] }) }));
     expect(rectsOf(host)).toMatchObject({ a: '280,95 20x10', b: '250,95 30x10' });

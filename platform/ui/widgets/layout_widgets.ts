@@ -1,4 +1,5 @@
 // Multi-child layout views: Flex/Row/Column with Flexible/Expanded/Spacer, Stack/Positioned, Wrap.
+import { givenOr } from '#platform/core/given';
 import { addProperties, type DiagnosticPropertiesBuilder } from '../foundation/diagnostics';
 import type { Rect } from '../foundation/geometry';
 import { Axis, VerticalDirection } from '../painting/basic_types';
@@ -110,11 +111,12 @@ export class Column extends Flex {
 
 /** Gives a flex child a share of the free space. */
 export class Flexible extends ParentDataWidget {
-  readonly flex: number;
+  /** Its share of the free space; null (as 0) takes none. */
+  readonly flex: number | null;
   readonly fit: FlexFit;
-  constructor(args: WidgetArgs & { flex?: number; fit?: FlexFit; child: Widget }) {
+  constructor(args: WidgetArgs & { flex?: number | null; fit?: FlexFit; child: Widget }) {
     super(args);
-    this.flex = args.flex ?? 1;
+    this.flex = givenOr(args.flex, 1);
     this.fit = args.fit ?? FlexFit.loose;
   }
   override applyParentData(ro: RenderObject): void {
@@ -141,16 +143,16 @@ export class Flexible extends ParentDataWidget {
 }
 
 export class Expanded extends Flexible {
-  constructor(args: WidgetArgs & { flex?: number; child: Widget }) {
+  constructor(args: WidgetArgs & { flex?: number | null; child: Widget }) {
     super({ ...args, fit: FlexFit.tight });
   }
 }
 
 export class Spacer extends StatelessWidget {
-  readonly flex: number;
-  constructor(args: WidgetArgs & { flex?: number } = {}) {
+  readonly flex: number | null;
+  constructor(args: WidgetArgs & { flex?: number | null } = {}) {
     super(args);
-    this.flex = args.flex ?? 1;
+    this.flex = givenOr(args.flex, 1);
   }
   override build(_context?: BuildContext): Widget {
     return new Expanded({ flex: this.flex, child: SizedBox.shrink() });

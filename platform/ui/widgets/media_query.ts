@@ -1,4 +1,5 @@
 // Screen metrics handed down the tree, and views that avoid the system insets.
+import { givenOr } from '#platform/core/given';
 import { Size } from '../foundation/geometry';
 import { Brightness } from '../foundation/platform';
 import { EdgeInsets } from '../painting/edge_insets';
@@ -283,22 +284,23 @@ class WindowMediaQueryState extends State<WindowMediaQuery> implements WidgetsBi
 
 /** Pads its child by the system insets (status bar, notch, home indicator). */
 export class SafeArea extends StatelessWidget {
-  readonly left: boolean;
-  readonly top: boolean;
-  readonly right: boolean;
-  readonly bottom: boolean;
+  readonly left: boolean | null;
+  readonly top: boolean | null;
+  readonly right: boolean | null;
+  readonly bottom: boolean | null;
   readonly minimum: EdgeInsets;
   /** Keep the bottom view padding (a keyboard over it takes the padding, not the view). */
-  readonly maintainBottomViewPadding: boolean;
+  readonly maintainBottomViewPadding: boolean | null;
   readonly child: Widget;
-  constructor(args: WidgetArgs & { left?: boolean; top?: boolean; right?: boolean; bottom?: boolean; minimum?: EdgeInsets; maintainBottomViewPadding?: boolean; child: Widget }) {
+  constructor(args: WidgetArgs & { left?: boolean | null; top?: boolean | null; right?: boolean | null; bottom?: boolean | null; minimum?: EdgeInsets; maintainBottomViewPadding?: boolean | null; child: Widget }) {
     super(args);
-    this.left = args.left ?? true;
-    this.top = args.top ?? true;
-    this.right = args.right ?? true;
-    this.bottom = args.bottom ?? true;
+    this.left = givenOr(args.left, true);
+    this.top = givenOr(args.top, true);
+    this.right = givenOr(args.right, true);
+    this.bottom = givenOr(args.bottom, true);
+    // Insets are needed to lay out: a null takes the zero insets.
     this.minimum = args.minimum ?? EdgeInsets.zero;
-    this.maintainBottomViewPadding = args.maintainBottomViewPadding ?? false;
+    this.maintainBottomViewPadding = givenOr(args.maintainBottomViewPadding, false);
     this.child = args.child;
   }
   override build(context: BuildContext): Widget {
@@ -313,7 +315,7 @@ export class SafeArea extends StatelessWidget {
       Math.max(this.bottom ? p.bottom : 0, m.bottom),
     );
     const child = data
-      ? new MediaQuery({ data: data.removePadding({ removeLeft: this.left, removeTop: this.top, removeRight: this.right, removeBottom: this.bottom }), child: this.child })
+      ? new MediaQuery({ data: data.removePadding({ removeLeft: this.left === true, removeTop: this.top === true, removeRight: this.right === true, removeBottom: this.bottom === true }), child: this.child })
       : this.child;
     return new Padding({ padding, child });
   }

@@ -3,7 +3,7 @@
 // takes the default.
 import { describe, expect, it } from 'vitest';
 import { Double } from '#platform/core/numbers';
-import { list, new_, nil, nm, num, op, prop, real, s, valueOf } from '../../../devhost/bundle/program';
+import { arrow, lam, list, new_, nil, nm, num, op, prop, real, s, valueOf } from '../../../devhost/bundle/program';
 import { EnumValue } from './enum_value';
 import { OstrelMirrorMapping } from './ostrel_mirror_mapping';
 import { ENTRY_COUNTS } from './binding_table_entries';
@@ -177,6 +177,45 @@ describe('named values of bundle code', () => {
     ['CheckTextView', 'isReverse', {}, false],
     ['TabBar', 'isScrollable', { tabs: list([]) }, false],
     ['Visibility', 'visible', { child: new_('SizedBox') }, true],
+    ...(['left', 'top', 'right', 'bottom'] as const).map((side): [string, string, Parameters<typeof nm>[0], unknown] => ['SafeArea', side, { child: new_('SizedBox') }, true]),
+    ['SafeArea', 'maintainBottomViewPadding', { child: new_('SizedBox') }, false],
+    ['AnimatedOpacity', 'alwaysIncludeSemantics', { opacity: real(1), duration: num(100) }, false],
+    ['SingleChildScrollView', 'reverse', {}, false],
+    ['Spacer', 'flex', {}, 1],
+    ['Flexible', 'flex', { child: new_('SizedBox') }, 1],
+    ['MaterialPageRoute', 'maintainState', {}, true],
+    ['MaterialPageRoute', 'fullscreenDialog', {}, false],
+    ['Scaffold', 'extendBody', {}, false],
+    ['Scaffold', 'drawerEnableOpenDragGesture', {}, true],
+    ['AppBar', 'automaticallyImplyLeading', {}, true],
+    ['AppBar', 'excludeHeaderSemantics', {}, false],
+    ['Material', 'borderOnForeground', {}, true],
+    ['TabBar', 'automaticIndicatorColorAdjustment', { tabs: list([]) }, true],
+    ['Navigator', 'requestFocus', {}, true],
+    ['Navigator', 'reportsRouteUpdateToEngine', {}, false],
+    ['IconButton', 'autofocus', {}, false],
+    ['IconButton', 'enableFeedback', {}, true],
+    ['GestureDetector', 'excludeFromSemantics', {}, false],
+    ['Visibility', 'maintainSize', { child: new_('SizedBox') }, false],
+    ['CustomPaint', 'willChange', {}, false],
+    ['PageView', 'reverse', {}, false],
+    ['PageView', 'pageSnapping', {}, true],
+    ['PageView', 'padEnds', {}, true],
+    ['CheckTextView', 'initCheckState', {}, false],
+    ['TextClickView', 'isReverse', {}, false],
+    ['TorvinLayoutHeader', 'sticky', {}, false],
+    ['OverlayEntry', 'opaque', { builder: lam(['c'], arrow(new_('SizedBox'))) }, false],
+    ['OverlayEntry', 'maintainState', { builder: lam(['c'], arrow(new_('SizedBox'))) }, false],
+    ['InputDecoration', 'isCollapsed', {}, false],
+    ['InputDecoration', 'enabled', {}, true],
+    ['Image', 'excludeFromSemantics', {}, false],
+    ['Image', 'gaplessPlayback', {}, false],
+    ['Image', 'isAntiAlias', {}, false],
+    ['TextField', 'autofocus', {}, false],
+    ['TextField', 'readOnly', {}, false],
+    ['TextField', 'autocorrect', {}, true],
+    ['TextField', 'enableInteractiveSelection', {}, true],
+    ['TorvinImage', 'excludeFromSemantics', {}, false],
   ])('%s.%s: given as null it reads null; left out, the default', (type, getter, base, fallback) => {
     // The scroll view takes its section list first.
     const positional = type === 'TorvinScrollView' ? [list([])] : [];
@@ -185,9 +224,9 @@ describe('named values of bundle code', () => {
     expect(run(base)).toBe(fallback);
   });
 
-  it('hands a text button the autofocus flag as given: null stays null, left out it is off', () => {
+  it.each(['TextButton', 'FlatButton'])('hands a %s the autofocus flag as given: null stays null, left out it is off', (type) => {
     // The button's row has no getters: the object itself is read.
-    const flag = (named: Parameters<typeof nm>[0]) => (valueOf(new_('TextButton', nm(named))) as { autofocus: unknown }).autofocus;
+    const flag = (named: Parameters<typeof nm>[0]) => (valueOf(new_(type, nm(named))) as { autofocus: unknown }).autofocus;
     expect([flag({ autofocus: nil() }), flag({})]).toEqual([null, false]);
   });
 

@@ -1,6 +1,7 @@
 // The casts of row invokers: every value handed to a compiled member is tested against the
 // declared type first, in parameter order; null passes every cast; a whole number is no real.
 // Values the platform keeps in its own form (reals, enum members) are converted at this edge.
+import { useCalledOnNull } from '#platform/core/exceptions';
 import { HashMap, HashSet } from '#platform/core/hash_map';
 import { castError, LangArgumentError, LangNoSuchMethodError } from '../runtime/core/errors';
 import { fitResult } from '../runtime/core/function_results';
@@ -212,3 +213,7 @@ export function receiver<T>(v: T | null | undefined, member: string): T {
   if (isNil(v)) throw new LangNoSuchMethodError(member, 'null');
   return v;
 }
+
+// A compiled member that calls a null value it was handed (a route without its page builder)
+// fails with the same error.
+useCalledOnNull((member) => new LangNoSuchMethodError(member, 'null'));

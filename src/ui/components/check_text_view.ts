@@ -35,7 +35,7 @@ export interface CheckTextViewArgs {
 export class CheckTextView extends StatefulWidget {
   readonly text: string | null;
   readonly itemDelegate: ((checked: boolean) => void) | null;
-  readonly initCheckState: boolean;
+  readonly initCheckState: boolean | null;
   readonly textColor: Color;
   readonly weight: FontWeight;
   readonly checkedImgPath: string | null;
@@ -51,7 +51,7 @@ export class CheckTextView extends StatefulWidget {
     super(args);
     this.text = args.text ?? null;
     this.itemDelegate = args.itemDelegate ?? null;
-    this.initCheckState = args.initCheckState ?? false;
+    this.initCheckState = givenOr(args.initCheckState, false);
     this.textColor = args.textColor ?? new Color(0xff444444);
     this.weight = args.weight ?? FontWeight.w400;
     this.checkedImgPath = args.checkedImgPath ?? null;
@@ -73,7 +73,7 @@ export class _CheckTextViewState extends State<CheckTextView> {
 
   override initState(): void {
     super.initState();
-    this.currentChecked = this.widget.initCheckState;
+    this.currentChecked = this.widget.initCheckState === true;
   }
 
   /** Flips the value and tells the owner; the look follows the owner's next `initCheckState`. */
@@ -93,7 +93,7 @@ export class _CheckTextViewState extends State<CheckTextView> {
 
   override build(_context: BuildContext): Widget {
     const w = this.widget;
-    this.currentChecked = w.initCheckState;
+    this.currentChecked = w.initCheckState === true;
     return new FlatButton({
       onPressed: this._onCheckClick,
       padding: w.padding,

@@ -1,4 +1,5 @@
 // A tappable text chip.
+import { givenOr } from '#platform/core/given';
 import type { Key } from '#platform/ui/foundation/key';
 import { BorderRadius, type BorderRadiusGeometry } from '#platform/ui/painting/border_radius';
 import { Border, type BoxBorder } from '#platform/ui/painting/borders';
@@ -41,7 +42,7 @@ export class TextClickView extends StatefulWidget {
   readonly bgColor: Color;
   readonly fontSize: number | null;
   /** Accepted; the layout does not use it. */
-  readonly isReverse: boolean;
+  readonly isReverse: boolean | null;
 
   constructor(args: TextClickViewArgs = {}) {
     super(args);
@@ -56,7 +57,7 @@ export class TextClickView extends StatefulWidget {
     this.weight = args.weight ?? FontWeight.w400;
     this.bgColor = args.bgColor ?? new Color(0x00ffffff);
     this.fontSize = args.fontSize ?? 13.0;
-    this.isReverse = args.isReverse ?? false;
+    this.isReverse = givenOr(args.isReverse, false);
   }
 
   override createState(): _TextClickViewState {

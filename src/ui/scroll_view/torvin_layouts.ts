@@ -1,4 +1,5 @@
 // The two section part layouts: a lazily built list of cells and a (sticky) header.
+import { givenOr } from '#platform/core/given';
 import type { Key } from '#platform/ui/foundation/key';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import type { Widget } from '#platform/ui/widgets/widget';
@@ -37,7 +38,7 @@ export class TorvinLayoutList extends TorvinLayoutContent {
 
 export class TorvinLayoutHeader extends TorvinLayoutBase {
   readonly builder: (context: BuildContext) => Widget;
-  readonly sticky: boolean;
+  readonly sticky: boolean | null;
   /** Extra offset used when the pinned header paints; nothing in the module sets it. */
   pinOffset: number | null = null;
 
@@ -53,11 +54,11 @@ export class TorvinLayoutHeader extends TorvinLayoutBase {
   constructor(args: { style?: TorvinLayoutStyleBase | null; sticky?: boolean; builder: (context: BuildContext) => Widget }) {
     super();
     this.builder = args.builder;
-    this.sticky = args.sticky ?? false;
+    this.sticky = givenOr(args.sticky, false);
   }
 
   sliver = (_context: BuildContext, sectionIndex: number, { sectionKey = null }: { sectionKey?: Key | null } = {}): Widget => {
     const index = new TorvinIndex({ sectionIndex, index: TorvinIndex.headerIndex, sectionKey });
-    return new SliverPinnedBoxAdapter({ sticky: this.sticky, pinOffset: this.pinOffset, child: new TorvinCellWidget({ torvinIndex: index, builder: this.builder }) });
+    return new SliverPinnedBoxAdapter({ sticky: this.sticky === true, pinOffset: this.pinOffset, child: new TorvinCellWidget({ torvinIndex: index, builder: this.builder }) });
   };
 }

@@ -356,17 +356,18 @@ describe('the flat button and the ink splash factory', () => {
     expect([map.asked.length, map.asked]).toEqual([25, keys]);
   });
 
-  // The row passes a present null on; the button reads a null flag or clip behaviour as not given.
-  it.each<[string, string, Record<string, unknown> | null]>([
-    ['no map', '', null],
-    ['an empty map', '', {}],
-    ['nulls for the flag and the clip behaviour', '', { autofocus: null, clipBehavior: null }],
-    ['an icon and a label', 'icon', { icon: new SizedBox({}), label: new SizedBox({}) }],
-    ['an icon, a label and nulls', 'icon', { icon: new SizedBox({}), label: new SizedBox({}), autofocus: null, clipBehavior: null }],
-  ])('flat button from %s: no clipping, autofocus off, no callbacks, every colour and size absent', (_, name, map) => {
+  // The row passes a present null on: the button keeps a null flag, and draws a null clip
+  // behaviour as no clipping.
+  it.each<[string, string, Record<string, unknown> | null, boolean | null]>([
+    ['no map', '', null, false],
+    ['an empty map', '', {}, false],
+    ['nulls for the flag and the clip behaviour', '', { autofocus: null, clipBehavior: null }, null],
+    ['an icon and a label', 'icon', { icon: new SizedBox({}), label: new SizedBox({}) }, false],
+    ['an icon, a label and nulls', 'icon', { icon: new SizedBox({}), label: new SizedBox({}), autofocus: null, clipBehavior: null }, null],
+  ])('flat button from %s: no clipping, the autofocus flag as given, no callbacks, every colour and size absent', (_, name, map, autofocus) => {
     const b = ctor('FlatButton', name)(map === null ? null : named(map)) as FlatButton;
     expect(b).toBeInstanceOf(name === 'icon' ? FlatButtonWithIcon : FlatButton);
-    expect([b.clipBehavior, b.autofocus, b.onPressed, b.onHighlightChanged, b.enabled]).toEqual([Clip.none, false, null, null, false]);
+    expect([b.clipBehavior, b.autofocus, b.onPressed, b.onHighlightChanged, b.enabled]).toEqual([Clip.none, autofocus, null, null, false]);
     expect([b.textColor, b.color, b.splashColor, b.padding, b.shape, b.minWidth, b.height, b.colorBrightness, b.visualDensity]).toEqual(Array(9).fill(null));
   });
 
@@ -492,12 +493,13 @@ describe('argument conventions of the control rows', () => {
     ['NotificationListener', '', [[]], { child: null }, 'NotificationListener(): "child" is required'],
   ])('%s.%s fails at the row without a required value', (...c) => expectRequired(...c));
 
-  // The row passes a present null on as null: the iOS-style controls keep it, the others read it as "not given".
+  // The row passes a present null on as null: the controls keep it, except for the values they
+  // need to draw (an icon size, overlay modes), which read it as "not given".
   it.each<[string, string, string, Record<string, unknown>, unknown, [unknown, unknown, unknown]]>([
     ['CupertinoButton', '', 'minSize', {}, real(30), [44, null, 30]],
     ['CupertinoButton', 'filled', 'pressedOpacity', {}, real(0.8), [0.4, null, 0.8]],
     ['IconButton', '', 'iconSize', { icon: child }, real(30), [24, 24, 30]],
-    ['IconButton', '', 'autofocus', { icon: child }, true, [false, false, true]],
+    ['IconButton', '', 'autofocus', { icon: child }, true, [false, null, true]],
     ['CupertinoTextField', 'borderless', 'maxLines', {}, 3, [1, null, 3]],
     // A field cannot draw without its overlay modes: a null one is the default.
     ['CupertinoTextField', '', 'clearButtonMode', {}, enumValue('OverlayVisibilityMode', 'always'), ['OverlayVisibilityMode.never', 'OverlayVisibilityMode.never', 'OverlayVisibilityMode.always']],

@@ -18,7 +18,7 @@ import { Builder } from '#platform/ui/widgets/builders';
 import { SizedBox } from '#platform/ui/widgets/basic';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { await_, awaited, block, cls, contextOf, invWith, lam, list, method, new_, nm, num, ret, s as str, type, v } from '../../../../devhost/bundle/program';
-import { LangTypeError } from '../../runtime/core/errors';
+import { LangNoSuchMethodError, LangTypeError } from '../../runtime/core/errors';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
 import { TypeToken } from '../../runtime/core/runtime_type';
 import { construct, ctor, entry, expectRequired, memberKeys, named, plain, read, readAll, real, registerRows, rowOf, staticRead, type RequiredCase } from './row_test_support';
@@ -76,6 +76,27 @@ describe('surface, divider and page route', () => {
     const tester = WidgetTester.create({ size: new Size(100, 100) });
     await tester.pumpWidget(new SizedBox({}));
     expect(entry('MaterialPageRoute', 'instanceMethod', 'buildContent')(route, tester.element(tester.find.byType(SizedBox)))).toBe(built);
+    tester.dispose();
+  });
+
+  it('a page route built without a page builder fails as a call on null when its content is built', async () => {
+    const calledOnNull = (e: unknown) => e instanceof LangNoSuchMethodError && e.message === "The method 'call' was called on null.";
+    const tester = WidgetTester.create({ size: new Size(100, 100) });
+    let home: BuildContext | null = null;
+    await tester.pumpWidget(new MaterialApp({ home: new Builder({ builder: (c) => ((home = c), text('home')) }) }));
+    // Through its row…
+    const route = ctor('MaterialPageRoute')([], named({})) as MaterialPageRoute<unknown>;
+    let thrown: unknown = null;
+    try {
+      entry('MaterialPageRoute', 'instanceMethod', 'buildContent')(route, home);
+    } catch (e) {
+      thrown = e;
+    }
+    expect(calledOnNull(thrown)).toBe(true);
+    // …and when the navigator shows it.
+    void Navigator.of(home!).push(ctor('MaterialPageRoute')([], named({ builder: null })) as MaterialPageRoute<unknown>);
+    await tester.pump();
+    expect(calledOnNull(tester.takeException())).toBe(true);
     tester.dispose();
   });
 });
@@ -296,8 +317,8 @@ describe('argument conventions of the frame rows', () => {
     ['AppBar', 'centerTitle', [], {}, true, [null, null, true]],
     ['Divider', 'thickness', [], {}, real(2), [null, null, 2]],
     ['TabBar', 'isScrollable', [], { tabs: [tab] }, true, [false, null, true]],
-    ['MaterialPageRoute', 'maintainState', [[]], { builder }, false, [true, true, false]],
-    ['MaterialPageRoute', 'fullscreenDialog', [[]], { builder }, true, [false, false, true]],
+    ['MaterialPageRoute', 'maintainState', [[]], { builder }, false, [true, null, false]],
+    ['MaterialPageRoute', 'fullscreenDialog', [[]], { builder }, true, [false, null, true]],
     ['RouteSettings', 'name', [], {}, '/a', [null, null, '/a']],
   ])('%s.%s: left out, given null, given a value', (key, getter, positional, base, value, want) => {
     const reads = [undefined, null, value].map((v) => plain(read(key, getter, construct(key, '', positional, v === undefined ? base : { ...base, [getter]: v }))));

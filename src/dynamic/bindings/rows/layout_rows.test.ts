@@ -161,14 +161,15 @@ describe('argument conventions of the layout rows', () => {
     ['Expanded', '', [], { flex: 2 }, 'Expanded(): "child" is required'],
   ])('%s.%s fails at the row without a required value', (...c) => expectRequired(...c));
 
-  // The row passes a present null on as null; these views read it as "not given".
+  // The row passes a present null on as null; the flags and the flex factor keep it, the values
+  // layout needs (fits, spacings, directions) read it as "not given".
   it.each<[string, string, Record<string, unknown>, () => unknown, [unknown, unknown, unknown]]>([
     ['Stack', 'fit', {}, () => staticRead('StackFit', 'expand'), ['StackFit.loose', 'StackFit.loose', 'StackFit.expand']],
-    ['Flexible', 'flex', { child }, () => 3, [1, 1, 3]],
+    ['Flexible', 'flex', { child }, () => 3, [1, null, 3]],
     ['Flexible', 'fit', { child }, () => staticRead('FlexFit', 'tight'), ['FlexFit.loose', 'FlexFit.loose', 'FlexFit.tight']],
     ['Wrap', 'spacing', {}, () => real(4), [0, 0, 4]],
     ['Wrap', 'direction', {}, () => staticRead('Axis', 'vertical'), ['Axis.horizontal', 'Axis.horizontal', 'Axis.vertical']],
-    ['CustomPaint', 'isComplex', {}, () => true, [false, false, true]],
+    ['CustomPaint', 'isComplex', {}, () => true, [false, null, true]],
     ['Positioned', 'width', { child }, () => real(5), [null, null, 5]],
   ])('%s.%s: left out, given null, given a value', (key, getter, base, value, want) => {
     const reads = [undefined, null, value()].map((v) => plain(read(key, getter, construct(key, '', [], v === undefined ? base : { ...base, [getter]: v }))));

@@ -239,17 +239,27 @@ describe('argument conventions of the scroll rows', () => {
     expect(() => entry(key, 'instanceMethod', method)(controller, ...args)).toThrow(message);
   });
 
-  // The row passes a present null on as null: the controllers keep it, the views read it as "not given".
+  // The row passes a present null on as null, and the controllers and views keep it.
   it.each<[string, string, Record<string, unknown>, unknown, [unknown, unknown, unknown]]>([
     ['ScrollController', 'initialScrollOffset', {}, real(5), [0, null, 5]],
     ['ScrollController', 'keepScrollOffset', {}, false, [true, null, false]],
     ['PageController', 'initialPage', {}, 2, [0, null, 2]],
     ['PageController', 'keepPage', {}, false, [true, null, false]],
-    ['PageView', 'pageSnapping', {}, false, [true, true, false]],
+    ['PageView', 'pageSnapping', {}, false, [true, null, false]],
     ['ListView', 'itemExtent', {}, real(40), [null, null, 40]],
   ])('%s.%s: left out, given null, given a value', (key, getter, base, value, want) => {
     const reads = [undefined, null, value].map((v) => plain(read(key, getter, construct(key, '', [], v === undefined ? base : { ...base, [getter]: v }))));
     expect(reads).toEqual(want);
+  });
+
+  // The scroll views' rows have no getters for the leading flags: the views themselves are read.
+  it.each(['ListView', 'GridView', 'CustomScrollView'])('%s keeps the reverse and shrink-wrap flags given as null', (key) => {
+    const base = key === 'GridView' ? { gridDelegate: ctor('SliverGridDelegateWithFixedCrossAxisCount')(named({ crossAxisCount: 2 })) } : {};
+    const flags = (map: Record<string, unknown>) => {
+      const view = construct(key, '', [], { ...base, ...map }) as { reverse: unknown; shrinkWrap: unknown };
+      return [view.reverse, view.shrinkWrap];
+    };
+    expect([flags({}), flags({ reverse: null, shrinkWrap: null }), flags({ reverse: true, shrinkWrap: true })]).toEqual([[false, false], [null, null], [true, true]]);
   });
 
   it('a present null the controller cannot take is refused by the controller itself', () => {

@@ -193,13 +193,17 @@ describe('argument conventions of the text input rows', () => {
     expect(entry('TextEditingController', 'instanceSetter', 'value=')(c, other)).toBe(other);
   });
 
-  // The row passes a present null on as null: some keep it (no line limit), some read it as "not given".
+  // The row passes a present null on as null: the flags and the line limit keep it; the obscuring
+  // character reads it as "not given".
   it.each<[string, string, unknown, [unknown, unknown, unknown]]>([
-    ['TextField', 'obscureText', true, [false, false, true]],
+    ['TextField', 'obscureText', true, [false, null, true]],
     ['TextField', 'maxLines', 3, [1, null, 3]],
     ['TextField', 'obscuringCharacter', '*', ['•', '•', '*']],
     ['InputDecoration', 'isDense', true, [null, null, true]],
-    ['FocusNode', 'skipTraversal', true, [false, false, true]],
+    ['FocusNode', 'skipTraversal', true, [false, null, true]],
+    ['FocusNode', 'descendantsAreFocusable', false, [true, null, false]],
+    // Its getter asks the ancestors too: a node given null refuses focus.
+    ['FocusNode', 'canRequestFocus', false, [true, false, false]],
     ['ToolbarOptions', 'copy', true, [false, null, true]],
   ])('%s.%s: left out, given null, given a value', (key, getter, value, want) => {
     const reads = [undefined, null, value].map((v) => plain(read(key, getter, construct(key, '', [], v === undefined ? {} : { [getter]: v }))));

@@ -295,13 +295,13 @@ describe('argument conventions of the view rows', () => {
     expect(() => entry('Overlay', 'staticMethod', 'of')(null, null)).toThrow('Overlay.of(): "context" is required');
   });
 
-  // The row passes a present null on as null; the visibility view keeps it, the others read it as "not given".
+  // The row passes a present null on as null, and the views keep it.
   it.each<[string, string, Record<string, unknown>, unknown, [unknown, unknown, unknown]]>([
-    ['SafeArea', 'left', { child }, false, [true, true, false]],
+    ['SafeArea', 'left', { child }, false, [true, null, false]],
     ['Visibility', 'visible', { child }, false, [true, null, false]],
-    ['AnimatedOpacity', 'alwaysIncludeSemantics', { opacity: real(1), duration: 10 }, true, [false, false, true]],
-    ['SingleChildScrollView', 'reverse', {}, true, [false, false, true]],
-    ['Spacer', 'flex', {}, 2, [1, 1, 2]],
+    ['AnimatedOpacity', 'alwaysIncludeSemantics', { opacity: real(1), duration: 10 }, true, [false, null, true]],
+    ['SingleChildScrollView', 'reverse', {}, true, [false, null, true]],
+    ['Spacer', 'flex', {}, 2, [1, null, 2]],
     ['RichText', 'maxLines', { text: new TextSpan({ text: 'a' }) }, 2, [null, null, 2]],
   ])('%s.%s: left out, given null, given a value', (key, getter, base, value, want) => {
     const reads = [undefined, null, value].map((v) => plain(read(key, getter, construct(key, '', [], v === undefined ? base : { ...base, [getter]: v }))));

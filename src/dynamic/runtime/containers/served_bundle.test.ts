@@ -65,7 +65,7 @@ async function openBundlePage(pageClassName = 'CounterPage', shown = () => w.tes
   await w.pump(new SizedBox());
   const args = new Map([['bundleId', 'counter_demo'], ['pageClassName', pageClassName]]);
   const route = routeFactory(new RouteSettings({ name: 'common_ostrel_page', arguments: args }), 'c1');
-  await w.pump((route as MaterialPageRoute).builder(null as unknown as BuildContext));
+  await w.pump((route as MaterialPageRoute).buildContent(null as unknown as BuildContext));
   for (let i = 0; i < 500 && !shown(); i++) {
     await new Promise((resolve) => setTimeout(resolve, 10));
     await w.tester.pump();
