@@ -3,7 +3,7 @@
 // takes the default.
 import { describe, expect, it } from 'vitest';
 import { Double } from '#platform/core/numbers';
-import { arrow, lam, list, new_, nil, nm, num, op, prop, real, s, valueOf } from '../../../devhost/bundle/program';
+import { arrow, lam, list, new_, nil, nm, num, op, prop, real, s, valueOf } from '#devhost/bundle/program';
 import { EnumValue } from './enum_value';
 import { OstrelMirrorMapping } from './ostrel_mirror_mapping';
 import { ENTRY_COUNTS } from './binding_table_entries';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Double } from '#platform/core/numbers';
 import { JsonUnsupportedObjectError } from '#platform/core/json';
 import { LangNoSuchMethodError, LangTypeError } from '../runtime/core/errors';
-import { cls, contextOf, method, ret, s } from '../../../devhost/bundle/program';
+import { cls, contextOf, method, ret, s } from '#devhost/bundle/program';
 import { _InstanceFactory } from '../runtime/interpreter/instance_factory';
 import { Argument } from '../runtime/mirror/argument';
 import { MirrorClass } from '../runtime/mirror/mirror_class';

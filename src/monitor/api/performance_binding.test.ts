@@ -7,7 +7,7 @@ import { RouteSettings } from '#platform/ui/navigator/route';
 import { AppLifecycleState } from '#platform/ui/foundation/app_lifecycle_state';
 import { ManualFrameSource } from '#platform/ui/scheduler/frame_source';
 import { SizedBox } from '#platform/ui/widgets/basic';
-import { startMonitorTest, type MonitorUnderTest } from '../../../devhost/host/monitor_test_support';
+import { startMonitorTest, type MonitorUnderTest } from '#devhost/host/monitor_test_support';
 import { resetBindings } from '../../navigation/test_support';
 import { PerformanceEventCenter } from '../driver/event_center';
 import { AppStatusEvent, AppStatusEventType, RenderEvent, RenderEventType, RouterEvent, UserInputEvent, type BaseEvent } from '../event/events';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startMonitorTest, type MonitorUnderTest } from '../../../devhost/host/monitor_test_support';
+import { startMonitorTest, type MonitorUnderTest } from '#devhost/host/monitor_test_support';
 import { Performance } from '../api/performance';
 import { RawFrameData } from '../data/frame_data';
 import { RouterEvent, RouterEventType } from '../event/events';

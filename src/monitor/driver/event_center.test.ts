@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startMonitorTest, type MonitorUnderTest } from '../../../devhost/host/monitor_test_support';
-import { MonitorHost } from '../../../devhost/host/monitor_host';
+import { startMonitorTest, type MonitorUnderTest } from '#devhost/host/monitor_test_support';
+import { MonitorHost } from '#devhost/host/monitor_host';
 import { Performance } from '../api/performance';
 import {
   AfterEvent,

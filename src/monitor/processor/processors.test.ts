@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startMonitorTest, type MonitorUnderTest } from '../../../devhost/host/monitor_test_support';
+import { startMonitorTest, type MonitorUnderTest } from '#devhost/host/monitor_test_support';
 import { FrameTiming } from '#platform/ui/scheduler/frame_timing';
 import { Performance } from '../api/performance';
 import { PerformanceDataCenter, BaseUploader, type BaseUploadData } from '../driver/data_center';

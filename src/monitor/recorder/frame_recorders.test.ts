@@ -7,7 +7,7 @@ import { RenderView, ViewConfiguration } from '#platform/ui/rendering/view';
 import { FrameTiming } from '#platform/ui/scheduler/frame_timing';
 import { RenderViewport } from '#platform/ui/sliver/viewport';
 import { ViewportOffset } from '#platform/ui/sliver/viewport_offset';
-import { startMonitorTest, type MonitorUnderTest } from '../../../devhost/host/monitor_test_support';
+import { startMonitorTest, type MonitorUnderTest } from '#devhost/host/monitor_test_support';
 import { Performance } from '../api/performance';
 import { PerformanceDataCenter } from '../driver/data_center';
 import { PageInfoData } from '../driver/page_info';

@@ -5,7 +5,7 @@ import { TreeHost } from '#platform/ui/testing/tree_host';
 import { Directionality } from '#platform/ui/widgets/directionality';
 import { Texture } from '#platform/ui/widgets/image_views';
 import { Positioned, Stack } from '#platform/ui/widgets/layout_widgets';
-import { startMonitorTest, type MonitorUnderTest } from '../../../devhost/host/monitor_test_support';
+import { startMonitorTest, type MonitorUnderTest } from '#devhost/host/monitor_test_support';
 import { Performance } from '../api/performance';
 import { BaseProcessor, PerformanceDataCenter, type BaseData } from '../driver/data_center';
 import { PageInfoData } from '../driver/page_info';

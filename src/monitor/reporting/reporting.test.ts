@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installUncaughtErrorHooks, runGuarded } from '#platform/async/zone';
-import { startMonitorTest, type MonitorUnderTest } from '../../../devhost/host/monitor_test_support';
-import { MonitorHost } from '../../../devhost/host/monitor_host';
+import { startMonitorTest, type MonitorUnderTest } from '#devhost/host/monitor_test_support';
+import { MonitorHost } from '#devhost/host/monitor_host';
 import { Performance } from '../api/performance';
 import { PerformanceDataCenter } from '../driver/data_center';
 import { PageInfoData } from '../driver/page_info';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { capturePrints } from '#platform/io/print';
-import { startTestHost, waitUntil, type HostUnderTest } from '../../../devhost/host/test_support';
+import { startTestHost, waitUntil, type HostUnderTest } from '#devhost/host/test_support';
 import { KandorNavigator } from '../../navigation/kandor_navigator';
 import { VexContext } from '../../template/engine/vex_context';
 import { searchResultLink, SearchVexTapEvent } from './search_vex_tap_event';

@@ -3,9 +3,9 @@
 
 import { TextDirection } from '#platform/ui/foundation/text_direction';
 import { Directionality } from '#platform/ui/widgets/directionality';
-import { BaseBridge } from '../../../devhost/host/base_bridge';
-import { SearchGateway, type SearchTemplates } from '../../../devhost/host/search_gateway';
-import { ImageHost } from '../../../devhost/images/image_host';
+import { BaseBridge } from '#devhost/host/base_bridge';
+import { SearchGateway, type SearchTemplates } from '#devhost/host/search_gateway';
+import { ImageHost } from '#devhost/images/image_host';
 import { routeFactory } from '../../app/route_table';
 import { KandorApp } from '../../navigation/kandor_app';
 import { startHarness, type ContainerHarness } from '../../navigation/test_support';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { seededRandom } from '../../../devhost/bundle/variants';
-import { goodsCardTemplate, gridTemplate } from '../../../devhost/template/sample_templates';
-import { bind, call, data, int, jsonList, jsonMap, type Expr, type NodeSpec, type StaticValue } from '../../../devhost/template/template_source';
-import { assemble, compileParts, writeTemplate } from '../../../devhost/template/template_writer';
+import { seededRandom } from '#devhost/bundle/variants';
+import { goodsCardTemplate, gridTemplate } from '#devhost/template/sample_templates';
+import { bind, call, data, int, jsonList, jsonMap, type Expr, type NodeSpec, type StaticValue } from '#devhost/template/template_source';
+import { assemble, compileParts, writeTemplate } from '#devhost/template/template_writer';
 import { textForm } from '#platform/core/text_form';
 import { VexWidgetNode } from './nodes/vex_widget_node';
 import { MAX_TEMPLATE_DEPTH, VexBinaryLoader } from './vex_binary_loader';

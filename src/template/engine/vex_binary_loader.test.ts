@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { double } from '#platform/core/numbers';
 import { Color } from '#platform/ui/painting/color';
-import { ByteWriter } from '../../../devhost/template/byte_writer';
-import { malformedVariants, onlyMain, rawMain, rawNodeRecord, withStrings } from '../../../devhost/template/malformed';
-import { CARD_TAP_HANDLER, GRAVITY_ENUM, goodsCardTemplate } from '../../../devhost/template/sample_templates';
-import { block, bind, data, int, k, scaled, text, type TemplateSpec } from '../../../devhost/template/template_source';
-import { assemble, compileParts, textSection, writeTemplate } from '../../../devhost/template/template_writer';
+import { ByteWriter } from '#devhost/template/byte_writer';
+import { malformedVariants, onlyMain, rawMain, rawNodeRecord, withStrings } from '#devhost/template/malformed';
+import { CARD_TAP_HANDLER, GRAVITY_ENUM, goodsCardTemplate } from '#devhost/template/sample_templates';
+import { block, bind, data, int, k, scaled, text, type TemplateSpec } from '#devhost/template/template_source';
+import { assemble, compileParts, textSection, writeTemplate } from '#devhost/template/template_writer';
 import { NODE_TYPES } from './vex_vocabulary';
 import { VexASTConstNode, VexASTEventNode, VexASTMethodNode, VexASTVarNode } from './expr/vex_ast_node';
 import { VexAbstractEventHandler } from './expr/vex_event_handler';

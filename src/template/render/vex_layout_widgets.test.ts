@@ -4,10 +4,10 @@ import { SingleChildScrollView } from '#platform/ui/scroll/single_child_scroll_v
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { Align, Alignment, ClipRRect, Padding } from '#platform/ui/widgets/basic';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { event, int, jsonList, k, real, text, type StaticValue } from '../../../devhost/template/template_source';
+import { event, int, jsonList, k, real, text, type StaticValue } from '#devhost/template/template_source';
 import { RenderViewportBase } from '#platform/ui/sliver/viewport';
 import { layoutTable, renderNode, renderObjects } from './test_support';
-import { loadTemplateSpec } from '../../../devhost/template/template_loading';
+import { loadTemplateSpec } from '#devhost/template/template_loading';
 import { VexAbstractEventHandler } from '../engine/expr/vex_event_handler';
 import { VexTextInputWidgetNode } from '../engine/nodes/vex_content_nodes';
 import { VexMatchMode, VexOrientation } from '../engine/nodes/vex_enums';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SizedBox } from '#platform/ui/widgets/basic';
-import { bind, call, jsonList, real, v, type NodeSpec } from '../../../devhost/template/template_source';
-import { loadTemplateSpec } from '../../../devhost/template/template_loading';
+import { bind, call, jsonList, real, v, type NodeSpec } from '#devhost/template/template_source';
+import { loadTemplateSpec } from '#devhost/template/template_loading';
 import { VexMatchMode, VexMeasureMode, VexOrientation } from '../engine/nodes/vex_enums';
 import { VexImageWidgetNode, VexTextWidgetNode } from '../engine/nodes/vex_content_nodes';
 import { VexGridLayoutNode, VexLinearLayoutNode, VexListLayoutNode } from '../engine/nodes/vex_layout_nodes';

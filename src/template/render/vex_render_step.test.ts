@@ -8,8 +8,8 @@ import { captureVexReports, resetVexReports, type CapturedReport } from '../engi
 import { VexTemplateItem, VexWidgetKey } from '../engine/vex_template_item';
 import { VexWidgetCache } from '../engine/vex_widget_cache';
 import { VexViewWidget } from './vex_simple_widgets';
-import { bind, data } from '../../../devhost/template/template_source';
-import { loadTemplateSpec } from '../../../devhost/template/template_loading';
+import { bind, data } from '#devhost/template/template_source';
+import { loadTemplateSpec } from '#devhost/template/template_loading';
 
 let reports: CapturedReport[];
 beforeEach(() => {

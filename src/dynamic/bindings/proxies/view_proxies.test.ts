@@ -8,8 +8,8 @@ import { State, StatefulElement, StatefulWidget } from '#platform/ui/widgets/sta
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { as_, block, bool, cls, contextOf, fcall, field, fld, getter, interp, inv, is_, method, new_, num, postfix, real, ret, s, super_, v, valueOf } from '../../../../devhost/bundle/program';
-import type { ProgramParts } from '../../../../devhost/bundle/program';
+import { as_, block, bool, cls, contextOf, fcall, field, fld, getter, interp, inv, is_, method, new_, num, postfix, real, ret, s, super_, v, valueOf } from '#devhost/bundle/program';
+import type { ProgramParts } from '#devhost/bundle/program';
 import { LangTypeError } from '../../runtime/core/errors';
 import { registerMirrorMapping } from '../../runtime/manager/mirror_registration';
 import { Argument } from '../../runtime/mirror/argument';

@@ -1,6 +1,6 @@
 // Core-library rows reached from bundle code: calls run through the interpreter's own call path.
 import { beforeEach, describe, expect, it } from 'vitest';
-import { block, callValue, decl, fun, invWith, lam, list, mapLit, new_, newNamed, nil, nm, num, op, p, ret, runMain, s, type, v, valueOf } from '../../../../devhost/bundle/program';
+import { block, callValue, decl, fun, invWith, lam, list, mapLit, new_, newNamed, nil, nm, num, op, p, ret, runMain, s, type, v, valueOf } from '#devhost/bundle/program';
 import { runtimeTypeName } from '../../runtime/core/runtime_type';
 import { registerRows } from './row_test_support';
 

@@ -32,7 +32,7 @@ import { State } from '#platform/ui/widgets/stateful';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { stat, valueOf } from '../../../../devhost/bundle/program';
+import { stat, valueOf } from '#devhost/bundle/program';
 import { entry, named, real, registerRows } from './row_test_support';
 import { TypeToken } from '../../runtime/core/runtime_type';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';

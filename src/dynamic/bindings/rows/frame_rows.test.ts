@@ -17,7 +17,7 @@ import { RoutePopDisposition } from '#platform/ui/navigator/route';
 import { Builder } from '#platform/ui/widgets/builders';
 import { SizedBox } from '#platform/ui/widgets/basic';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { await_, awaited, block, cls, contextOf, invWith, lam, list, method, new_, nm, num, ret, s as str, type, v } from '../../../../devhost/bundle/program';
+import { await_, awaited, block, cls, contextOf, invWith, lam, list, method, new_, nm, num, ret, s as str, type, v } from '#devhost/bundle/program';
 import { LangNoSuchMethodError, LangTypeError } from '../../runtime/core/errors';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
 import { TypeToken } from '../../runtime/core/runtime_type';

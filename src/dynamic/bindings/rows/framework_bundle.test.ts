@@ -11,7 +11,7 @@ import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
 import {
   assign, await_, block, cls, contextOf, field, fld, interp, inv, invWith, lam, list, method, new_, newNamed, nm, num, op, prop, ret, s, stat, super_, this_, type, v, fcall, valueOf,
-} from '../../../../devhost/bundle/program';
+} from '#devhost/bundle/program';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
 import { useRows } from './module_row_support';
 import { rowOf } from './row_test_support';

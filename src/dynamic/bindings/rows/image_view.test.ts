@@ -14,11 +14,11 @@ import { Center } from '#platform/ui/widgets/basic';
 import { Image } from '#platform/ui/widgets/image';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { fixtureUrl, settle, startImageHost, type ImageHostUnderTest } from '../../../../devhost/images/test_support';
-import { waitUntil } from '../../../../devhost/host/test_support';
-import { IMAGE_METHOD_CHANNEL } from '../../../image/torvin_image_channel';
-import { resetImages } from '../../../image/test_support';
-import { TorvinImageProvider } from '../../../image/torvin_image_provider';
+import { fixtureUrl, settle, startImageHost, type ImageHostUnderTest } from '#devhost/images/test_support';
+import { waitUntil } from '#devhost/host/test_support';
+import { IMAGE_METHOD_CHANNEL } from '#src/image/torvin_image_channel';
+import { resetImages } from '#src/image/test_support';
+import { TorvinImageProvider } from '#src/image/torvin_image_provider';
 import { ctor, named, readAll, real, registerRows } from './row_test_support';
 
 const FIXTURES = join(import.meta.dirname, '../../../../devhost/fixtures/images');

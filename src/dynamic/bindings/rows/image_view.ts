@@ -2,7 +2,7 @@
 // the host image layer (bundle code makes no request of its own, nor sends headers).
 import type { Image as ToolkitImageType } from '#platform/ui/widgets/image';
 import { Image as ToolkitImage } from '#platform/ui/widgets/image';
-import { HostImage } from '../../../image/host_image';
+import { HostImage } from '#src/image/host_image';
 
 export class Image extends ToolkitImage {
   static override network(src: string, args: Parameters<typeof ToolkitImage.network>[1] = {}): ToolkitImageType {

@@ -2,8 +2,8 @@
 // JavaScript call, whose arguments the engine bounds by its stack.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HashSet } from '#platform/core/hash_map';
-import { callGlobal, contextOf, fun, invWith, inv, newNamed, num, ret, v } from '../../../../devhost/bundle/program';
-import type { Tree } from '../../../../devhost/bundle/writer';
+import { callGlobal, contextOf, fun, invWith, inv, newNamed, num, ret, v } from '#devhost/bundle/program';
+import type { Tree } from '#devhost/bundle/writer';
 import { LangArgumentError, LangRangeError } from '../../runtime/core/errors';
 import { registerRows } from './row_test_support';
 

@@ -1,6 +1,6 @@
 // Rows of the module's logger and base configuration.
-import * as globalConfig from '../../../base/global_config';
-import * as logger from '../../../base/logger';
+import * as globalConfig from '#src/base/global_config';
+import * as logger from '#src/base/logger';
 import { group } from '../row_format';
 
 export const MODULE_BASE = [

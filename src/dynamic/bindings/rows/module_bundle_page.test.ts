@@ -9,12 +9,12 @@ import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { Directionality } from '#platform/ui/widgets/directionality';
 import { MediaQuery, MediaQueryData } from '#platform/ui/widgets/media_query';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { block, cls, contextOf, fcall, invWith, lam, method, new_, newNamed, nm, num, real, ret, s, stat, v, list } from '../../../../devhost/bundle/program';
-import { resetImages, useFakeChannel } from '../../../image/test_support';
-import { TorvinImage } from '../../../image/torvin_image';
-import { KandorNavigator } from '../../../navigation/kandor_navigator';
-import { ToastView, ToastWidget } from '../../../ui/components/toast';
-import { TorvinScrollView } from '../../../ui/scroll_view/torvin_scroll_view';
+import { block, cls, contextOf, fcall, invWith, lam, method, new_, newNamed, nm, num, real, ret, s, stat, v, list } from '#devhost/bundle/program';
+import { resetImages, useFakeChannel } from '#src/image/test_support';
+import { TorvinImage } from '#src/image/torvin_image';
+import { KandorNavigator } from '#src/navigation/kandor_navigator';
+import { ToastView, ToastWidget } from '#src/ui/components/toast';
+import { TorvinScrollView } from '#src/ui/scroll_view/torvin_scroll_view';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
 import { useRows } from './module_row_support';
 

@@ -1,15 +1,15 @@
 // Rows of the module's small controls, the screen ruler and the sectioned scroll view.
-import * as screenRuler from '../../../base/screen_ruler';
-import * as flatButton from '../../../ui/components/custom_flat_button_with_icon';
-import * as loading from '../../../ui/components/loading_dialog';
-import * as overScroll from '../../../ui/components/over_scroll_behavior';
-import * as toast from '../../../ui/components/toast';
-import * as dataManager from '../../../ui/scroll_view/torvin_data_manager';
-import * as resourceManager from '../../../bridge/resource_manager';
-import * as templateItem from '../../../template/engine/vex_template_item';
-import * as sectionData from '../../../template/render/extensions/vex_section_data';
-import * as scrollView from '../../../ui/scroll_view/torvin_scroll_view';
-import * as section from '../../../ui/scroll_view/torvin_section';
+import * as screenRuler from '#src/base/screen_ruler';
+import * as flatButton from '#src/ui/components/custom_flat_button_with_icon';
+import * as loading from '#src/ui/components/loading_dialog';
+import * as overScroll from '#src/ui/components/over_scroll_behavior';
+import * as toast from '#src/ui/components/toast';
+import * as dataManager from '#src/ui/scroll_view/torvin_data_manager';
+import * as resourceManager from '#src/bridge/resource_manager';
+import * as templateItem from '#src/template/engine/vex_template_item';
+import * as sectionData from '#src/template/render/extensions/vex_section_data';
+import * as scrollView from '#src/ui/scroll_view/torvin_scroll_view';
+import * as section from '#src/ui/scroll_view/torvin_section';
 import { group } from '../row_format';
 
 export const MODULE_CONTROLS = [

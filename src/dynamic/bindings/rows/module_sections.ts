@@ -1,17 +1,17 @@
 // Rows of the sectioned scroll view's cells, controller, delegates, sections and layouts, the
 // tab, click and check controls, the notification facade and the refresh texts.
-import * as refreshTexts from '../../../ui/scroll_view/refresh_load_more_config';
-import * as configApi from '../../../bridge/config_api';
-import * as checkText from '../../../ui/components/check_text_view';
-import * as customTab from '../../../ui/components/custom_tab';
-import * as textClick from '../../../ui/components/text_click_view';
-import * as torvinIndex from '../../../ui/scroll_view/torvin_index';
-import * as layouts from '../../../ui/scroll_view/torvin_layouts';
-import * as refreshConfig from '../../../ui/scroll_view/torvin_refresh_config';
-import * as refreshState from '../../../ui/scroll_view/torvin_refresh_state';
-import * as controller from '../../../ui/scroll_view/torvin_scroll_controller';
-import * as section from '../../../ui/scroll_view/torvin_section';
-import * as delegate from '../../../ui/scroll_view/torvin_scroll_delegate';
+import * as refreshTexts from '#src/ui/scroll_view/refresh_load_more_config';
+import * as configApi from '#src/bridge/config_api';
+import * as checkText from '#src/ui/components/check_text_view';
+import * as customTab from '#src/ui/components/custom_tab';
+import * as textClick from '#src/ui/components/text_click_view';
+import * as torvinIndex from '#src/ui/scroll_view/torvin_index';
+import * as layouts from '#src/ui/scroll_view/torvin_layouts';
+import * as refreshConfig from '#src/ui/scroll_view/torvin_refresh_config';
+import * as refreshState from '#src/ui/scroll_view/torvin_refresh_state';
+import * as controller from '#src/ui/scroll_view/torvin_scroll_controller';
+import * as section from '#src/ui/scroll_view/torvin_section';
+import * as delegate from '#src/ui/scroll_view/torvin_scroll_delegate';
 import * as diagnostics from '#platform/ui/foundation/diagnostics';
 import { group } from '../row_format';
 

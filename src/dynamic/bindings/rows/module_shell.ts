@@ -1,23 +1,23 @@
 // Rows of the template context and views, the app shell, its configuration and host facades, the
 // bundle table entries and the text and number extensions.
-import * as nimbraApp from '../../../app/nimbra_app';
-import * as globalConfig from '../../../base/global_config';
-import * as basePageState from '../../../ui/base_page_state';
-import * as screenRuler from '../../../base/screen_ruler';
-import * as spUtil from '../../../base/sp_util';
-import * as stringExtension from '../../../base/string_extension';
-import * as businessService from '../../../bridge/business_service_api';
-import * as configApi from '../../../bridge/config_api';
-import * as performanceApi from '../../../bridge/performance_api';
-import * as vexContext from '../../../template/engine/vex_context';
-import * as widgetNode from '../../../template/engine/nodes/vex_widget_node';
-import * as renderCommon from '../../../template/render/layout/vex_render_common';
-import * as vexComponent from '../../../template/render/vex_component_widget';
-import * as tapEvent from '../../../template/render/extensions/common_vex_tap_event';
-import * as tabIndicator from '../../../ui/components/round_underline_tab_indicator';
-import * as panelInputModels from '../../../pages/search/data/panel_input_models';
-import * as searchContentModel from '../../../pages/search/data/search_content_model';
-import * as searchTypes from '../../../pages/search/search_types';
+import * as nimbraApp from '#src/app/nimbra_app';
+import * as globalConfig from '#src/base/global_config';
+import * as basePageState from '#src/ui/base_page_state';
+import * as screenRuler from '#src/base/screen_ruler';
+import * as spUtil from '#src/base/sp_util';
+import * as stringExtension from '#src/base/string_extension';
+import * as businessService from '#src/bridge/business_service_api';
+import * as configApi from '#src/bridge/config_api';
+import * as performanceApi from '#src/bridge/performance_api';
+import * as vexContext from '#src/template/engine/vex_context';
+import * as widgetNode from '#src/template/engine/nodes/vex_widget_node';
+import * as renderCommon from '#src/template/render/layout/vex_render_common';
+import * as vexComponent from '#src/template/render/vex_component_widget';
+import * as tapEvent from '#src/template/render/extensions/common_vex_tap_event';
+import * as tabIndicator from '#src/ui/components/round_underline_tab_indicator';
+import * as panelInputModels from '#src/pages/search/data/panel_input_models';
+import * as searchContentModel from '#src/pages/search/data/search_content_model';
+import * as searchTypes from '#src/pages/search/search_types';
 import * as bundleEntity from '../../runtime/ostrel_bundle_entity';
 import { group } from '../row_format';
 

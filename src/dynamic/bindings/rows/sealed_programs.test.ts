@@ -3,8 +3,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   arrow, assign, block, bool, callGlobal, callValue, cls, contextOf, decl, fcall, fun, inv, lam, list, mapLit, method, new_, nil, nm, num, op, p, real, ret, s, setLit, v,
-} from '../../../../devhost/bundle/program';
-import type { Tree } from '../../../../devhost/bundle/writer';
+} from '#devhost/bundle/program';
+import type { Tree } from '#devhost/bundle/writer';
 import { LangNoSuchMethodError } from '../../runtime/core/errors';
 import type { Context } from '../../runtime/interpreter/context';
 import { frameSource } from '../../runtime/interpreter/eval/frame_code';

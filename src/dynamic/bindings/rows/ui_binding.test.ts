@@ -4,7 +4,7 @@ import { Size } from '#platform/ui/foundation/geometry';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { SizedBox } from '#platform/ui/widgets/basic';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { block, cls, contextOf, fcall, inv, method, new_, ret, s, stat, super_, this_ } from '../../../../devhost/bundle/program';
+import { block, cls, contextOf, fcall, inv, method, new_, ret, s, stat, super_, this_ } from '#devhost/bundle/program';
 import { PageScope } from '../../runtime/interpreter/page_scope';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
 import { registerRows } from './row_test_support';

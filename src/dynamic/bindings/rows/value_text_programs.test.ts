@@ -3,9 +3,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   arrow, block, callGlobal, cls, contextOf, decl, fcall, field, fun, interp, inv, invWith, is_, lam, list, mapLit, method, new_, nil, num, op, prop, real, ret, s, setLit, throw_, v,
-} from '../../../../devhost/bundle/program';
-import type { ProgramParts } from '../../../../devhost/bundle/program';
-import type { Tree } from '../../../../devhost/bundle/writer';
+} from '#devhost/bundle/program';
+import type { ProgramParts } from '#devhost/bundle/program';
+import type { Tree } from '#devhost/bundle/writer';
 import { LangNoSuchMethodError } from '../../runtime/core/errors';
 import { setCompiling } from '../../runtime/interpreter/eval/frame_code';
 import { registerRows } from './row_test_support';

@@ -25,7 +25,7 @@ import { CustomPainter } from '#platform/ui/rendering/custom_paint';
 import { Element } from '#platform/ui/widgets/element';
 import { PreferredSize, PreferredSizeWidget } from '#platform/ui/widgets/preferred_size';
 import type { Image } from '#platform/ui/widgets/image';
-import { TorvinImageProvider } from '../../../image/torvin_image_provider';
+import { TorvinImageProvider } from '#src/image/torvin_image_provider';
 import { LangTypeError } from '../../runtime/core/errors';
 import { enumType } from '../enum_value';
 import { Axis } from '#platform/ui/painting/basic_types';

@@ -1,6 +1,6 @@
 // A registered bundle and the choice of the source the running app may use.
 
-import { Logger } from '../../../base/logger';
+import { Logger } from '#src/base/logger';
 import { Version } from '../version';
 import type { BundleConfig, Source } from './bundle_set';
 

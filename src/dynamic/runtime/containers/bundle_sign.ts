@@ -3,7 +3,7 @@
 
 import { aesEcbDecrypt, aesEcbEncrypt, base64Decode, base64Encode, md5Hex } from '#platform/io/crypto';
 import { textForm } from '#platform/core/text_form';
-import { Logger } from '../../../base/logger';
+import { Logger } from '#src/base/logger';
 
 const utf8 = new TextEncoder();
 

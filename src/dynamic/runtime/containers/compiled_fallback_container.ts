@@ -18,8 +18,8 @@
 import { unawaited } from '#platform/async/zone';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import type { Widget, WidgetArgs } from '#platform/ui/widgets/widget';
-import { Logger } from '../../../base/logger';
-import { MonitorApi } from '../../../bridge/monitor_api';
+import { Logger } from '#src/base/logger';
+import { MonitorApi } from '#src/bridge/monitor_api';
 import { paramKeys, type RouteParams } from './container_texts';
 import { NimbraBaseDynamicContainer, NimbraBaseDynamicContainerState } from './nimbra_base_dynamic_container';
 

@@ -1,7 +1,7 @@
 // What the containers write about a route: its parameters appear in logs, tracking and reports
 // only as their keys, since the values may carry user or business data.
 
-import { Logger } from '../../../base/logger';
+import { Logger } from '#src/base/logger';
 
 export type RouteParams = Map<string, unknown>;
 

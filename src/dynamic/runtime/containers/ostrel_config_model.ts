@@ -1,6 +1,6 @@
 // The bundle request of a container, read once from its route parameters.
 
-import { Logger } from '../../../base/logger';
+import { Logger } from '#src/base/logger';
 
 type Params = ReadonlyMap<string, unknown> | null;
 

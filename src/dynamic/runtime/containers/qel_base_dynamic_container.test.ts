@@ -5,7 +5,7 @@ import { Text } from '#platform/ui/widgets/text';
 import { Container } from '#platform/ui/widgets/container';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { md5Hex } from '#platform/io/crypto';
-import { GlobalConfig } from '../../../base/global_config';
+import { GlobalConfig } from '#src/base/global_config';
 import { BundleManager } from '../manager/bundle_manager';
 import { Ostrel } from '../manager/ostrel';
 import { OstrelInit } from '../manager/ostrel_init';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { assign, block, cls, decl, enum_, extension, fcall, fun, globalGetter, globalSetter, load, method, mixin, num, op, ret, s, throw_, v } from '../../../../devhost/bundle/program';
+import { assign, block, cls, decl, enum_, extension, fcall, fun, globalGetter, globalSetter, load, method, mixin, num, op, ret, s, throw_, v } from '#devhost/bundle/program';
 import { LangLateInitializationError } from '../core/errors';
 import { BundleSymbols } from '../nodes/bundle_symbols';
 import { Context } from './context';

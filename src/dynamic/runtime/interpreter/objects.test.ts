@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   arrow, assign, block, callGlobal, callValue, cls, contextOf, ctor, decl, fcall, field, fieldInit, forIn, fun, getter, interp, inv,
   invWith, lam, list, method, mixin, new_, newNamed, num, op, p, prop, ret, s, setter, stat, superInit, super_, thisP, v,
-} from '../../../../devhost/bundle/program';
-import type { ProgramParts } from '../../../../devhost/bundle/program';
+} from '#devhost/bundle/program';
+import type { ProgramParts } from '#devhost/bundle/program';
 import { LangNoSuchMethodError, LangTypeError } from '../core/errors';
 import { Argument } from '../mirror/argument';
 import { MetaObjectImpl, MetaObjectRuntimeType } from './meta_object';

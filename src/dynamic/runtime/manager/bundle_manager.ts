@@ -2,7 +2,7 @@
 // allows, and the parsed bundle of every name whose last load succeeded.
 
 import { textForm } from '#platform/core/text_form';
-import { Logger } from '../../../base/logger';
+import { Logger } from '#src/base/logger';
 import { Bundle } from '../bundle_table/bundle';
 import type { BundleSet, Source } from '../bundle_table/bundle_set';
 import type { BundleSymbols } from '../nodes/bundle_symbols';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestHost, waitUntil, type HostUnderTest } from '../../../../devhost/host/test_support';
-import { GlobalConfig, NimbraGlobalConfig } from '../../../base/global_config';
+import { startTestHost, waitUntil, type HostUnderTest } from '#devhost/host/test_support';
+import { GlobalConfig, NimbraGlobalConfig } from '#src/base/global_config';
 import { MirrorClass } from '../mirror/mirror_class';
 import { MirrorFunction } from '../mirror/mirror_function';
 import { Interceptor, MirrorManager } from '../mirror/mirror_manager';

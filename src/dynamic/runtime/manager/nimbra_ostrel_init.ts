@@ -4,9 +4,9 @@
 import { unawaited } from '#platform/async/zone';
 import { jsonDecode } from '#platform/core/json';
 import { textForm } from '#platform/core/text_form';
-import { GlobalConfig, NimbraGlobalConfig } from '../../../base/global_config';
-import { Logger } from '../../../base/logger';
-import { TrevikApi } from '../../../bridge/trevik_api';
+import { GlobalConfig, NimbraGlobalConfig } from '#src/base/global_config';
+import { Logger } from '#src/base/logger';
+import { TrevikApi } from '#src/bridge/trevik_api';
 import { BundleSet } from '../bundle_table/bundle_set';
 import { OstrelBundleEntity } from '../ostrel_bundle_entity';
 import { BundleManager } from './bundle_manager';

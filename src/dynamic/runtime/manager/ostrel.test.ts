@@ -7,7 +7,7 @@ import { BundleConfig, BundleSet, Source } from '../bundle_table/bundle_set';
 import { BundleManager } from './bundle_manager';
 import { Ostrel } from './ostrel';
 import { HashMap } from '#platform/core/hash_map';
-import { cls, ctor, field, fld, interp, load, method, new_, prop, ret, thisP } from '../../../../devhost/bundle/program';
+import { cls, ctor, field, fld, interp, load, method, new_, prop, ret, thisP } from '#devhost/bundle/program';
 import { registerTestRows } from '../interpreter/rows_test_support';
 import { MirrorManager } from '../mirror/mirror_manager';
 

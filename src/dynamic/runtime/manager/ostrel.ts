@@ -8,7 +8,7 @@ import { AsyncSnapshot, ConnectionState, FutureBuilder } from '#platform/ui/widg
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { Logger } from '../../../base/logger';
+import { Logger } from '#src/base/logger';
 import { Context } from '../interpreter/context';
 import { Argument } from '../mirror/argument';
 import type { BundleSymbols } from '../nodes/bundle_symbols';

@@ -9,8 +9,8 @@ import type { BuildContext } from '#platform/ui/widgets/element';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget, WidgetArgs } from '#platform/ui/widgets/widget';
-import { TrevikApi } from '../../../bridge/trevik_api';
-import { KandorNavigator } from '../../../navigation/kandor_navigator';
+import { TrevikApi } from '#src/bridge/trevik_api';
+import { KandorNavigator } from '#src/navigation/kandor_navigator';
 import { fallbackPageLayout } from './fallback_page_layout';
 
 export const updatePageTitle = '您的APP版本太旧了~，请立即升级';

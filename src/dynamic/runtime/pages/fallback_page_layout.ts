@@ -12,8 +12,8 @@ import { Column } from '#platform/ui/widgets/layout_widgets';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { unawaited } from '#platform/async/zone';
-import { TorvinImage } from '../../../image/torvin_image';
-import { KandorNavigator } from '../../../navigation/kandor_navigator';
+import { TorvinImage } from '#src/image/torvin_image';
+import { KandorNavigator } from '#src/navigation/kandor_navigator';
 
 export const backArrowImage = 'assets/images/2.0x/ic_grey_back.png';
 export const errorIllustrationImage = 'assets/images/2.0x/page_error_common.png';

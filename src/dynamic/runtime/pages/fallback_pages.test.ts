@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TargetPlatform } from '#platform/ui/foundation/platform';
 import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
-import { KandorNavigator } from '../../../navigation/kandor_navigator';
+import { KandorNavigator } from '#src/navigation/kandor_navigator';
 import { startContainerWorld, type ContainerWorld } from '../containers/test_support';
 import { OstrelSettings } from '../ostrel_settings';
 import { CommonAppUpdatePage } from './common_app_update_page';

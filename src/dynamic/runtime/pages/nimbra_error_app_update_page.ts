@@ -6,7 +6,7 @@ import { defaultTargetPlatform } from '#platform/ui/foundation/binding_base';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { ConfigApi } from '../../../bridge/config_api';
+import { ConfigApi } from '#src/bridge/config_api';
 import { OstrelSettings } from '../ostrel_settings';
 import { CommonAppUpdatePage } from './common_app_update_page';
 

@@ -4,11 +4,11 @@ import { Center } from '#platform/ui/widgets/basic';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { Text } from '#platform/ui/widgets/text';
-import { startHarness } from '../../../navigation/test_support';
+import { startHarness } from '#src/navigation/test_support';
 import { MaterialPageRoute } from '#platform/ui/navigator/routes';
 import { type RouteSettings } from '#platform/ui/navigator/navigator';
-import { Toast, ToastView } from '../../../ui/components/toast';
-import { GlobalConfig, NimbraGlobalConfig } from '../../../base/global_config';
+import { Toast, ToastView } from '#src/ui/components/toast';
+import { GlobalConfig, NimbraGlobalConfig } from '#src/base/global_config';
 import { toastShowOstrelVersion } from './ostrel_version_toast';
 
 const context = { name: 'page context', mounted: true } as unknown as BuildContext;

@@ -4,10 +4,10 @@ import { Timer } from '#platform/async/timer';
 import { jsonDecode } from '#platform/core/json';
 import { textForm } from '#platform/core/text_form';
 import type { BuildContext } from '#platform/ui/widgets/element';
-import { GlobalConfig, NimbraGlobalConfig } from '../../../base/global_config';
+import { GlobalConfig, NimbraGlobalConfig } from '#src/base/global_config';
 import { OstrelBundleEntity } from '../ostrel_bundle_entity';
 import { Version } from '../version';
-import { Toast } from '../../../ui/components/toast';
+import { Toast } from '#src/ui/components/toast';
 
 /** The configured bundle table; empty when there is none. Text that is not a JSON object fails. */
 function bundleTable(): Map<unknown, unknown> {

@@ -4,7 +4,7 @@
 import { textForm } from '#platform/core/text_form';
 import { createHttpClient, HttpBodyTooLargeError } from '#platform/io/http_client';
 import { FileStore } from '#platform/io/files';
-import { Logger } from '../../../base/logger';
+import { Logger } from '#src/base/logger';
 import { OstrelSettings } from '../ostrel_settings';
 import { BundleLoadError } from './bundle_load_error';
 

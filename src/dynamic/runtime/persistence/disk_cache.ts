@@ -5,7 +5,7 @@
 import { FileStore } from '#platform/io/files';
 import { sha256Hex } from '#platform/io/crypto';
 import { temporaryDirectory } from '#platform/io/paths';
-import { Logger } from '../../../base/logger';
+import { Logger } from '#src/base/logger';
 import { OstrelSettings } from '../ostrel_settings';
 
 export const cacheFolder = 'ostrel_bundle_bytedata';

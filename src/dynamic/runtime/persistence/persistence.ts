@@ -6,7 +6,7 @@ import { md5Hex } from '#platform/io/crypto';
 import { readFirstZipEntry, ZipArchiveError } from '#platform/io/zip_archive';
 import type { Int } from '#platform/core/numbers';
 import { textForm } from '#platform/core/text_form';
-import { Logger } from '../../../base/logger';
+import { Logger } from '#src/base/logger';
 import { OstrelSettings } from '../ostrel_settings';
 import { BundleSymbols } from '../nodes/bundle_symbols';
 import { readBundle } from '../reader/read_bundle';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Double } from '#platform/core/numbers';
-import { ByteSink, encodeBundle, encodeRecord } from '../../../../devhost/bundle/writer';
-import type { Tree } from '../../../../devhost/bundle/writer';
-import { bin, block, call, id, int, str } from '../../../../devhost/bundle/tree';
+import { ByteSink, encodeBundle, encodeRecord } from '#devhost/bundle/writer';
+import type { Tree } from '#devhost/bundle/writer';
+import { bin, block, call, id, int, str } from '#devhost/bundle/tree';
 import {
   LangArgumentError,
   LangError,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ByteSink, encodeBundle } from '../../../../devhost/bundle/writer';
-import { sampleBundleTree } from '../../../../devhost/bundle/sample_bundle';
-import { flippedVariants, truncatedVariants } from '../../../../devhost/bundle/variants';
+import { ByteSink, encodeBundle } from '#devhost/bundle/writer';
+import { sampleBundleTree } from '#devhost/bundle/sample_bundle';
+import { flippedVariants, truncatedVariants } from '#devhost/bundle/variants';
 import { LangError, LangRangeError, LangStateError } from '../core/errors';
 import { readBundle } from './read_bundle';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { encodeBundle } from '../../../../devhost/bundle/writer';
-import { sampleBundleTree } from '../../../../devhost/bundle/sample_bundle';
-import { assign, bin, block, call, create, fn, id, int, named, param, ret, str, vars } from '../../../../devhost/bundle/tree';
-import type { Tree } from '../../../../devhost/bundle/writer';
+import { encodeBundle } from '#devhost/bundle/writer';
+import { sampleBundleTree } from '#devhost/bundle/sample_bundle';
+import { assign, bin, block, call, create, fn, id, int, named, param, ret, str, vars } from '#devhost/bundle/tree';
+import type { Tree } from '#devhost/bundle/writer';
 import { LangLateInitializationError } from '../core/errors';
 import { textOf } from '../core/text';
 import { EnumItem, Extension, MetaClass } from '../nodes/declarations';

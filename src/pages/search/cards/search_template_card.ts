@@ -4,7 +4,7 @@
 import { Size } from '#platform/ui/foundation/geometry';
 import { Container } from '#platform/ui/widgets/container';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { VexComponentWidget } from '../../../template/render/vex_component_widget';
+import { VexComponentWidget } from '#src/template/render/vex_component_widget';
 import type { SearchVexSectionEntity } from '../data/search_cards';
 import type { SearchContentModel } from '../data/search_content_model';
 import { SearchVexTapEvent } from '../search_vex_tap_event';

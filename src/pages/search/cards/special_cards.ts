@@ -23,7 +23,7 @@ import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { Image } from '#platform/ui/widgets/image';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { TorvinImage } from '../../../image/torvin_image';
+import { TorvinImage } from '#src/image/torvin_image';
 import {
   CommonEmptyStateEntity,
   CommonErrorEntity,

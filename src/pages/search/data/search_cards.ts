@@ -1,7 +1,7 @@
 // The entries of a result list: template cards read from a reply and the special cards the tabs
 // make for loading, empty and failed searches.
 
-import { VexTemplateInfo } from '../../../template/render/extensions/vex_section_data';
+import { VexTemplateInfo } from '#src/template/render/extensions/vex_section_data';
 import type { BusinessType } from '../search_types';
 import { isNone, objectAt, textAt, textsAt, type JsonMap } from './json_reading';
 

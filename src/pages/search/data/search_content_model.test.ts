@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { capturePrints } from '#platform/io/print';
-import { startTestHost, type HostUnderTest } from '../../../../devhost/host/test_support';
+import { startTestHost, type HostUnderTest } from '#devhost/host/test_support';
 import { CorvaneSearchEntity, defaultCorvaneSearchText } from './corvane_search_entity';
 import { SearchContentModel } from './search_content_model';
 import type { SearchGeneration } from '../search_types';

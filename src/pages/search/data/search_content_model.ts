@@ -5,8 +5,8 @@
 import { jsonDecode } from '#platform/core/json';
 import { textForm } from '#platform/core/text_form';
 import { ChangeNotifier } from '#platform/ui/foundation/change_notifier';
-import { Logger } from '../../../base/logger';
-import { ConfigApi } from '../../../bridge/config_api';
+import { Logger } from '#src/base/logger';
+import { ConfigApi } from '#src/bridge/config_api';
 import { SelectedType, type SearchGeneration } from '../search_types';
 import {
   CORVANE_SEARCH_KEY,

@@ -1,7 +1,7 @@
 // The decoded data of a search reply.
 
 import { jsonDecode } from '#platform/core/json';
-import type { GatraResponse } from '../../../bridge/gatra_api';
+import type { GatraResponse } from '#src/bridge/gatra_api';
 import type { SearchGeneration } from '../search_types';
 import { asObject, listAt, objectAt, objectsAt, textAt, textsAt, type JsonMap } from './json_reading';
 import { SuggestKeyWordList } from './search_cards';

@@ -3,8 +3,8 @@ import { ValueNotifier } from '#platform/ui/foundation/change_notifier';
 import { Offset } from '#platform/ui/foundation/geometry';
 import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
 import { HitTestBehavior, SizedBox } from '#platform/ui/widgets/basic';
-import { ScreenRuler } from '../../../base/screen_ruler';
-import { TorvinImage } from '../../../image/torvin_image';
+import { ScreenRuler } from '#src/base/screen_ruler';
+import { TorvinImage } from '#src/image/torvin_image';
 import { startPanelPage, type PanelPage } from '../panels/test_support';
 import { FloatingActionView } from './floating_action_view';
 

@@ -12,9 +12,9 @@ import { HitTestBehavior, SizedBox } from '#platform/ui/widgets/basic';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
 import { MediaQuery } from '#platform/ui/widgets/media_query';
-import { Logger } from '../../../base/logger';
-import { ScreenRuler } from '../../../base/screen_ruler';
-import { TorvinImage } from '../../../image/torvin_image';
+import { Logger } from '#src/base/logger';
+import { ScreenRuler } from '#src/base/screen_ruler';
+import { TorvinImage } from '#src/image/torvin_image';
 import { BasePanel, BasePanelInputModel } from '../panels/base_panel';
 
 export const SCROLL_TO_TOP_IMAGE = 'images/2.0x/scroll_to_top.png';

@@ -19,10 +19,10 @@ import { read, watch } from '#platform/ui/widgets/provider';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { ScreenRuler } from '../../../base/screen_ruler';
-import { TrevikApi } from '../../../bridge/trevik_api';
-import { TorvinImage } from '../../../image/torvin_image';
-import { KandorNavigator } from '../../../navigation/kandor_navigator';
+import { ScreenRuler } from '#src/base/screen_ruler';
+import { TrevikApi } from '#src/bridge/trevik_api';
+import { TorvinImage } from '#src/image/torvin_image';
+import { KandorNavigator } from '#src/navigation/kandor_navigator';
 import { SearchContentModel } from '../data/search_content_model';
 import { SEARCH_PAGE } from '../search_types';
 

@@ -12,7 +12,7 @@ import { read } from '#platform/ui/widgets/provider';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { SearchContentModel } from '../data/search_content_model';
-import { dropKeyboardFocus } from '../../../ui/components/keyboard_focus';
+import { dropKeyboardFocus } from '#src/ui/components/keyboard_focus';
 import { searchClick } from '../search_tracking';
 import { GoodsType } from '../search_types';
 import { TabGoodsResultPage, type TabGoodsResultPageState } from '../tab/tab_goods_result_page';

@@ -10,8 +10,8 @@ import { Positioned, Stack } from '#platform/ui/widgets/layout_widgets';
 import { MediaQuery } from '#platform/ui/widgets/media_query';
 import { RelativeRectTween } from '#platform/ui/navigator/transitions';
 import { RelativeRect } from '#platform/ui/rendering/relative_rect';
-import { ScreenRuler } from '../../../base/screen_ruler';
-import { TextClickView } from '../../../ui/components/text_click_view';
+import { ScreenRuler } from '#src/base/screen_ruler';
+import { TextClickView } from '#src/ui/components/text_click_view';
 import { BasePanel, BasePanelInputModel } from './base_panel';
 import { DONE_BAR_DP, FIELD_ACCENT } from './screen_panel_values';
 

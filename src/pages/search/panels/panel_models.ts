@@ -1,7 +1,7 @@
 // What the sort and screen panels report, and the range texts "min,max" of the screen panel.
 // The input models they edit belong to the search state.
 
-import { Logger } from '../../../base/logger';
+import { Logger } from '#src/base/logger';
 import type { PanelItemModel } from '../data/corvane_search_entity';
 
 export class SortPanelOutputModel {

@@ -2,7 +2,7 @@
 
 import { CupertinoColors } from '#platform/ui/cupertino/colors';
 import { ScrollController } from '#platform/ui/scroll/scroll_controller';
-import { ScreenRuler } from '../../../base/screen_ruler';
+import { ScreenRuler } from '#src/base/screen_ruler';
 import type { BasePanel } from './base_panel';
 
 /** Design units of the sheet's title row and of its operation bar. */

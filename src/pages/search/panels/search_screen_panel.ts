@@ -12,7 +12,7 @@ import { ClipRRect } from '#platform/ui/widgets/basic';
 import { WidgetsBinding } from '#platform/ui/widgets/binding';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { MediaQuery } from '#platform/ui/widgets/media_query';
-import { ScreenRuler } from '../../../base/screen_ruler';
+import { ScreenRuler } from '#src/base/screen_ruler';
 import { BasePanel, BasePanelInputModel } from './base_panel';
 import { KeyboardDoneView } from './keyboard_done_view';
 import type { ScreenPanelInputModel } from '../data/panel_input_models';

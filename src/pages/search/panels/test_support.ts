@@ -12,9 +12,9 @@ import { Directionality } from '#platform/ui/widgets/directionality';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { startTestHost, type HostUnderTest } from '../../../../devhost/host/test_support';
-import { ImageHost } from '../../../../devhost/images/image_host';
-import { ScreenRuler } from '../../../base/screen_ruler';
+import { startTestHost, type HostUnderTest } from '#devhost/host/test_support';
+import { ImageHost } from '#devhost/images/image_host';
+import { ScreenRuler } from '#src/base/screen_ruler';
 
 export class TickerHost extends StatefulWidget {
   constructor(readonly child: Widget) {

@@ -12,7 +12,7 @@ import { MainAxisSize, Row } from '#platform/ui/widgets/layout_widgets';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { TorvinImage } from '../../../image/torvin_image';
+import { TorvinImage } from '#src/image/torvin_image';
 
 export interface TextImgClickViewArgs {
   onTap: (() => void) | null;

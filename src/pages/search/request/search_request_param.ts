@@ -2,7 +2,7 @@
 // descriptors of the three search APIs.
 
 import { jsonEncode } from '#platform/core/json';
-import { APIInfo } from '../../../bridge/gatra_api';
+import { APIInfo } from '#src/bridge/gatra_api';
 import type { SearchGeneration } from '../search_types';
 import { GOODS_API, MIXED_GOODS_API, searchTraits } from '../search_generations';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ValueNotifier } from '#platform/ui/foundation/change_notifier';
-import { TorvinScrollController } from '../../../ui/scroll_view/torvin_scroll_controller';
+import { TorvinScrollController } from '#src/ui/scroll_view/torvin_scroll_controller';
 import { SearchStickerHeaderHandler } from './search_sticker_header_handler';
 
 describe('sticky header offset', () => {

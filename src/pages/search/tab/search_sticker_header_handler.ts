@@ -2,7 +2,7 @@
 // scrolls towards the end and comes back as soon as it scrolls back.
 
 import type { ValueNotifier } from '#platform/ui/foundation/change_notifier';
-import type { TorvinScrollController } from '../../../ui/scroll_view/torvin_scroll_controller';
+import type { TorvinScrollController } from '#src/ui/scroll_view/torvin_scroll_controller';
 
 export const HEADER_SLIDE = 38.0;
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { field } from '#platform/channels/fields';
 import type { ScrollMetrics } from '#platform/ui/scroll/scroll_metrics';
 import { ScrollEndNotification, ScrollStartNotification, ScrollUpdateNotification } from '#platform/ui/scroll/scroll_notification';
-import { startTestHost, type HostUnderTest } from '../../../../devhost/host/test_support';
+import { startTestHost, type HostUnderTest } from '#devhost/host/test_support';
 import { MaterialMarketingPics } from '../data/share_info_model';
 import { REAL_TITLE } from '../provider/share_aigc';
 import { ItemCateInfoModel } from '../data/material_models';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { field } from '#platform/channels/fields';
-import { NimbraGlobalConfig } from '../../../base/global_config';
-import { BaseBridge } from '../../../../devhost/host/base_bridge';
+import { NimbraGlobalConfig } from '#src/base/global_config';
+import { BaseBridge } from '#devhost/host/base_bridge';
 import { InfoItemData, MaterialMarketingElement, ShowRule, type ShareGeneration } from '../data/share_info_model';
 import { startShareWorld, type ShareWorld, goodsInfo, goodsModels, settleStore, type GoodsModels } from '../test_support';
-import { waitUntil } from '../../../../devhost/host/test_support';
-import { SPUtil } from '../../../base/sp_util';
+import { waitUntil } from '#devhost/host/test_support';
+import { SPUtil } from '#src/base/sp_util';
 import { confirmPimCodeChoice, onClickPimCodeItem } from './pim_code_sheet';
 import { ShareEditorFilterItemState, ShareEditorState } from './share_editor';
 

@@ -17,8 +17,8 @@ import { Column, MainAxisAlignment, MainAxisSize, Row } from '#platform/ui/widge
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { TorvinImage } from '../../../image/torvin_image';
-import { CustomFlatButtonWithIcon } from '../../../ui/components/custom_flat_button_with_icon';
+import { TorvinImage } from '#src/image/torvin_image';
+import { CustomFlatButtonWithIcon } from '#src/ui/components/custom_flat_button_with_icon';
 
 export const ACTION_BLUE = new Color(0xff4a90e2);
 export const ACCENT = new Color(0xfffb723f);

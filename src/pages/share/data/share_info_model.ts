@@ -1,7 +1,7 @@
 // The share data the host pushes (one good or one activity) and its inner records, decoded
 // strictly from JSON and written back in the same key order.
 
-import { Logger } from '../../../base/logger';
+import { Logger } from '#src/base/logger';
 import { textForm } from '#platform/core/text_form';
 import type { FieldSource } from '#platform/channels/fields';
 import {

@@ -4,14 +4,14 @@
 import { unawaited } from '#platform/async/zone';
 import { textForm } from '#platform/core/text_form';
 import { AssetImage } from '#platform/ui/image/asset_image';
-import { PreLoadImgUtil } from '../../../ui/base_page_state';
+import { PreLoadImgUtil } from '#src/ui/base_page_state';
 import { TabController } from '#platform/ui/material/tab_controller';
 import { PageController } from '#platform/ui/scroll/page_view';
 import { SchedulerBinding } from '#platform/ui/scheduler/binding';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { read } from '#platform/ui/widgets/provider';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { Logger } from '../../../base/logger';
+import { Logger } from '#src/base/logger';
 import { ShareInfoModel } from '../data/share_info_model';
 import { shareTraits, type ShareGenerationTraits } from '../share_generations';
 import { goodsTab } from '../provider/goods_tab';

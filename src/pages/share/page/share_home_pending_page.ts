@@ -5,7 +5,7 @@ import { SizedBox } from '#platform/ui/widgets/basic';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import { read, watch } from '#platform/ui/widgets/provider';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { Logger } from '../../../base/logger';
+import { Logger } from '#src/base/logger';
 import { textForm } from '#platform/core/text_form';
 import { ShareErrorPageWidget } from '../component/share_views';
 import type { ShareInfoModel } from '../data/share_info_model';

@@ -5,13 +5,13 @@ import { ShareEditorFilterItem, ShareEditorState } from '../component/share_edit
 import { TextDirection } from '#platform/ui/foundation/text_direction';
 import { Directionality } from '#platform/ui/widgets/directionality';
 import { Text } from '#platform/ui/widgets/text';
-import { BaseBridge } from '../../../../devhost/host/base_bridge';
-import { BusinessService } from '../../../../devhost/host/business_service';
-import { ShareHost } from '../../../../devhost/host/share_host';
-import { ImageHost } from '../../../../devhost/images/image_host';
-import { routeFactory } from '../../../app/route_table';
-import { KandorApp } from '../../../navigation/kandor_app';
-import { startHarness, type ContainerHarness } from '../../../navigation/test_support';
+import { BaseBridge } from '#devhost/host/base_bridge';
+import { BusinessService } from '#devhost/host/business_service';
+import { ShareHost } from '#devhost/host/share_host';
+import { ImageHost } from '#devhost/images/image_host';
+import { routeFactory } from '#src/app/route_table';
+import { KandorApp } from '#src/navigation/kandor_app';
+import { startHarness, type ContainerHarness } from '#src/navigation/test_support';
 import { freshStore, shareFixture } from '../test_support';
 
 // Share data whose lists are far longer than any real share: reading it and building the page

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SPUtil } from '../../../base/sp_util';
+import { SPUtil } from '#src/base/sp_util';
 import { freshStore, storeWritten } from '../test_support';
 import { CHOSEN_ITEMS_KEY, FilterItemModel, FriendTextItemStateModel, UNCHOSEN_FLAG_KEY, UNCHOSEN_ITEMS_KEY } from './friend_text_item_state_model';
 

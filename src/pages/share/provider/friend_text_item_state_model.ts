@@ -4,7 +4,7 @@
 import { ChangeNotifier } from '#platform/ui/foundation/change_notifier';
 import { jsonEncode } from '#platform/core/json';
 import { isInt } from '#platform/core/numbers';
-import { SPUtil } from '../../../base/sp_util';
+import { SPUtil } from '#src/base/sp_util';
 
 export const CHOSEN_ITEMS_KEY = 'key_last_text_item_choosed';
 export const UNCHOSEN_ITEMS_KEY = 'key_last_text_item_un_choosed';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { field } from '#platform/channels/fields';
 import { jsonDecode, jsonEncode } from '#platform/core/json';
-import { BaseBridge, type BridgeCall } from '../../../../devhost/host/base_bridge';
-import { SHARE_ENTRY_API } from '../../../../devhost/host/share_host';
+import { BaseBridge, type BridgeCall } from '#devhost/host/base_bridge';
+import { SHARE_ENTRY_API } from '#devhost/host/share_host';
 import { ShareFriendAigcDataEntity } from '../data/share_friend_aigc_data_entity';
 import { MaterialMarketingPics } from '../data/share_info_model';
 import { changeMomentsAigcText } from './share_aigc';

@@ -4,11 +4,11 @@
 import { unawaited } from '#platform/async/zone';
 import { jsonDecode, jsonEncode } from '#platform/core/json';
 import { textForm } from '#platform/core/text_form';
-import { NimbraGlobalConfig } from '../../../base/global_config';
-import { Logger } from '../../../base/logger';
-import { ConfigApi } from '../../../bridge/config_api';
-import { APIInfo, GatraApi } from '../../../bridge/gatra_api';
-import { MonitorApi } from '../../../bridge/monitor_api';
+import { NimbraGlobalConfig } from '#src/base/global_config';
+import { Logger } from '#src/base/logger';
+import { ConfigApi } from '#src/bridge/config_api';
+import { APIInfo, GatraApi } from '#src/bridge/gatra_api';
+import { MonitorApi } from '#src/bridge/monitor_api';
 import { ItemCateInfoModel } from '../data/material_models';
 import { ShareDataFormatError, jsonObject } from '../data/json_fields';
 import { ItemInfoModel } from '../data/share_info_model';

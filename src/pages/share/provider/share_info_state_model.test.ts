@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestHost, type HostUnderTest } from '../../../../devhost/host/test_support';
-import { SPUtil } from '../../../base/sp_util';
+import { startTestHost, type HostUnderTest } from '#devhost/host/test_support';
+import { SPUtil } from '#src/base/sp_util';
 import { MaterialMarketingPics, ShareInfoModel } from '../data/share_info_model';
 import { activityModels, freshStore, goodsInfo, goodsModels, settleStore, shareFixture } from '../test_support';
 

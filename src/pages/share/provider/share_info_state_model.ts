@@ -4,8 +4,8 @@
 import { unawaited } from '#platform/async/zone';
 import { textForm } from '#platform/core/text_form';
 import { ChangeNotifier } from '#platform/ui/foundation/change_notifier';
-import { Logger } from '../../../base/logger';
-import { MonitorApi } from '../../../bridge/monitor_api';
+import { Logger } from '#src/base/logger';
+import { MonitorApi } from '#src/bridge/monitor_api';
 import { ItemCateInfoModel, QrCodeSelectItem } from '../data/material_models';
 import { ItemInfoModel, type MaterialMarketingElement, type MaterialMarketingPics, type ShareGeneration, type ShareInfoModel } from '../data/share_info_model';
 import { shareTraits } from '../share_generations';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { NimbraGlobalConfig } from '../../../base/global_config';
-import { SPUtil } from '../../../base/sp_util';
-import { startTestHost, type HostUnderTest } from '../../../../devhost/host/test_support';
+import { NimbraGlobalConfig } from '#src/base/global_config';
+import { SPUtil } from '#src/base/sp_util';
+import { startTestHost, type HostUnderTest } from '#devhost/host/test_support';
 import { confirmPimCodeChoice, onClickPimCodeItem } from '../component/pim_code_sheet';
 import { freshStore, settleStore } from '../test_support';
 import { PIM_CODE_LAST_CHOOSE_KEY, SharePimCodeModel, setRandomDigit } from './share_pim_code_model';

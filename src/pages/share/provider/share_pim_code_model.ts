@@ -3,9 +3,9 @@
 
 import { ChangeNotifier } from '#platform/ui/foundation/change_notifier';
 import { textForm } from '#platform/core/text_form';
-import { NimbraGlobalConfig } from '../../../base/global_config';
-import { Logger } from '../../../base/logger';
-import { SPUtil } from '../../../base/sp_util';
+import { NimbraGlobalConfig } from '#src/base/global_config';
+import { Logger } from '#src/base/logger';
+import { SPUtil } from '#src/base/sp_util';
 import type { ShareGeneration } from '../data/share_info_model';
 import { shareTraits } from '../share_generations';
 

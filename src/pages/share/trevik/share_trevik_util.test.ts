@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestHost, waitUntil, type HostUnderTest } from '../../../../devhost/host/test_support';
+import { startTestHost, waitUntil, type HostUnderTest } from '#devhost/host/test_support';
 import { ShareActivitiesTrevikUtil, ShareGoodsTrevikUtil } from './share_trevik_util';
 
 let t: HostUnderTest;

@@ -3,8 +3,8 @@
 
 import { unawaited } from '#platform/async/zone';
 import { textForm } from '#platform/core/text_form';
-import { Logger } from '../../../base/logger';
-import { TrevikApi } from '../../../bridge/trevik_api';
+import { Logger } from '#src/base/logger';
+import { TrevikApi } from '#src/bridge/trevik_api';
 
 export const SHARE_GOODS_PAGE = 'Page_ShareGoods';
 export const SHARE_ACTIVITIES_PAGE = 'Page_ShareActivities';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { jsonDecode } from '#platform/core/json';
-import { startTestHost, type HostUnderTest } from '../../../../devhost/host/test_support';
-import { WithdrawalGateway } from '../../../../devhost/host/withdrawal_gateway';
+import { startTestHost, type HostUnderTest } from '#devhost/host/test_support';
+import { WithdrawalGateway } from '#devhost/host/withdrawal_gateway';
 import { PageStatus } from '../page_status';
 import { defaultConfigText } from '../withdrawal_config';
 import { WithdrawalContentModel } from './withdrawal_content_model';

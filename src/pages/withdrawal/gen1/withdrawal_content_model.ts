@@ -3,7 +3,7 @@
 import { unawaited } from '#platform/async/zone';
 import { textForm } from '#platform/core/text_form';
 import type { BuildContext } from '#platform/ui/widgets/element';
-import type { GatraResponse } from '../../../bridge/gatra_api';
+import type { GatraResponse } from '#src/bridge/gatra_api';
 import { replyObject } from '../entity_reader';
 import { PageStatus } from '../page_status';
 import { proposedAmount } from '../withdrawal_amount';

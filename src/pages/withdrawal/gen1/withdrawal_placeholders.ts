@@ -5,7 +5,7 @@ import { SizedBox } from '#platform/ui/widgets/basic';
 import { type BuildContext } from '#platform/ui/widgets/element';
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { type Widget } from '#platform/ui/widgets/widget';
-import { ResourceManager, type SectionData } from '../../../bridge/resource_manager';
+import { ResourceManager, type SectionData } from '#src/bridge/resource_manager';
 
 abstract class PlaceHolderState<W extends StatefulWidget> extends State<W> {
   protected abstract readonly resourceKey: string;

@@ -5,7 +5,7 @@ import { type BuildContext } from '#platform/ui/widgets/element';
 import { Column } from '#platform/ui/widgets/layout_widgets';
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { type Widget } from '#platform/ui/widgets/widget';
-import { TorvinImage } from '../../../image/torvin_image';
+import { TorvinImage } from '#src/image/torvin_image';
 import { resultAmount, resultRow, resultTitle } from '../result_views';
 import { readModel } from '../withdrawal_views';
 import type { WithdrawalContentModel } from './withdrawal_content_model';

@@ -1,7 +1,7 @@
 // Second-generation reply entities.
 
 import { textForm } from '#platform/core/text_form';
-import { Logger } from '../../../base/logger';
+import { Logger } from '#src/base/logger';
 import { TextEntity, readEntity, readText, type EntitySpec } from '../entity_reader';
 
 const preCheckSpec: EntitySpec = {

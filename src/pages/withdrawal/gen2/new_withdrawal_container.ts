@@ -3,9 +3,9 @@
 
 import { textForm } from '#platform/core/text_form';
 import type { WidgetArgs } from '#platform/ui/widgets/widget';
-import { Logger } from '../../../base/logger';
-import { CompiledFallbackContainer, type CompiledFallback } from '../../../dynamic/runtime/containers/compiled_fallback_container';
-import type { RouteParams } from '../../../dynamic/runtime/containers/container_texts';
+import { Logger } from '#src/base/logger';
+import { CompiledFallbackContainer, type CompiledFallback } from '#src/dynamic/runtime/containers/compiled_fallback_container';
+import type { RouteParams } from '#src/dynamic/runtime/containers/container_texts';
 import { NewWithDrawalWrapperPage } from './new_withdrawal_wrapper_page';
 
 export const newWithdrawalFallback: CompiledFallback = {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { startTestHost, type HostUnderTest } from '../../../../devhost/host/test_support';
-import { WithdrawalGateway } from '../../../../devhost/host/withdrawal_gateway';
+import { startTestHost, type HostUnderTest } from '#devhost/host/test_support';
+import { WithdrawalGateway } from '#devhost/host/withdrawal_gateway';
 import { PageStatus } from '../page_status';
 import { PreCheckDataEntity } from './entities';
 import { WithdrawalContentModel } from './withdrawal_content_model';

@@ -18,8 +18,8 @@ import { Column, Expanded, Positioned, Row, Stack } from '#platform/ui/widgets/l
 import { StatelessWidget } from '#platform/ui/widgets/stateless';
 import { Text } from '#platform/ui/widgets/text';
 import { type Widget, type WidgetArgs } from '#platform/ui/widgets/widget';
-import { ScreenRuler } from '../../../base/screen_ruler';
-import { TorvinImage } from '../../../image/torvin_image';
+import { ScreenRuler } from '#src/base/screen_ruler';
+import { TorvinImage } from '#src/image/torvin_image';
 import { WithdrawalTrevik } from '../withdrawal_trevik';
 import { cardPiece, style } from '../withdrawal_views';
 import { AmountSplitDetailDataEntity, DebtPoolListItem, DrawResultDataEntity } from './entities';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TextField } from '#platform/ui/text_field/text_field';
 import type { Finder } from '#platform/ui/testing/finders';
-import { startPageTester, type PageTester } from '../../../../devhost/routing/page_tester';
-import { trackedArgs, trackedEvents, WithdrawalGateway, drawResults } from '../../../../devhost/host/withdrawal_gateway';
+import { startPageTester, type PageTester } from '#devhost/routing/page_tester';
+import { trackedArgs, trackedEvents, WithdrawalGateway, drawResults } from '#devhost/host/withdrawal_gateway';
 import { readModel } from '../withdrawal_views';
 import { WithdrawalBodySection, WithdrawalPage } from '../withdrawal_page_frame';
 import { PageStatus } from '../page_status';

@@ -1,6 +1,6 @@
 // Data access: paths into the item data, constants and writes into the data.
 import { textForm } from '#platform/core/text_form';
-import { Logger } from '../../../base/logger';
+import { Logger } from '#src/base/logger';
 import type { VexContext } from '../vex_context';
 import type { VexWidgetNode } from '../nodes/vex_widget_node';
 import { isList, isMap, isNone, readIntText, VexEvaluationError, VexTypeError } from '../vex_values';

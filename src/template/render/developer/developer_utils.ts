@@ -13,7 +13,7 @@ import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
 import { SingleChildScrollView } from '#platform/ui/scroll/single_child_scroll_view';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { KandorNavigator } from '../../../navigation/kandor_navigator';
+import { KandorNavigator } from '#src/navigation/kandor_navigator';
 import { asText } from '../../engine/nodes/node_attrs';
 import { VexTemplateItem } from '../../engine/vex_template_item';
 import type { VexComponentController } from '../vex_component_widget';

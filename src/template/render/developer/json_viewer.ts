@@ -20,7 +20,7 @@ import { Column, Expanded, Row, Wrap } from '#platform/ui/widgets/layout_widgets
 import { State, StatefulWidget } from '#platform/ui/widgets/stateful';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { KandorNavigator } from '../../../navigation/kandor_navigator';
+import { KandorNavigator } from '#src/navigation/kandor_navigator';
 import { VexParserUtils } from '../../engine/vex_parser_utils';
 
 export type JsonMap = Map<string, unknown>;

@@ -1,8 +1,8 @@
 // The module's base handler of template events: hands the event's arguments to the host.
 import { unawaited } from '#platform/async/zone';
 import { textForm } from '#platform/core/text_form';
-import { Logger } from '../../../base/logger';
-import { BaseApi } from '../../../bridge/base_api';
+import { Logger } from '#src/base/logger';
+import { BaseApi } from '#src/bridge/base_api';
 import type { VexContext } from '../../engine/vex_context';
 import { VexAbstractEventHandler } from '../../engine/expr/vex_event_handler';
 import type { VexWidgetNode } from '../../engine/nodes/vex_widget_node';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { flushMicrotasks } from '#platform/async/clock';
 import { double } from '#platform/core/numbers';
-import { startTestHost, type HostUnderTest } from '../../../../devhost/host/test_support';
-import { CARD_TAP_HANDLER, goodsCardTemplate } from '../../../../devhost/template/sample_templates';
-import { writeTemplate } from '../../../../devhost/template/template_writer';
-import { GlobalConfig } from '../../../base/global_config';
-import { ResourceManager } from '../../../bridge/resource_manager';
+import { startTestHost, type HostUnderTest } from '#devhost/host/test_support';
+import { CARD_TAP_HANDLER, goodsCardTemplate } from '#devhost/template/sample_templates';
+import { writeTemplate } from '#devhost/template/template_writer';
+import { GlobalConfig } from '#src/base/global_config';
+import { ResourceManager } from '#src/bridge/resource_manager';
 import { VexBinaryLoader } from '../../engine/vex_binary_loader';
 import { VexConfig } from '../../engine/vex_config';
 import { VexContext } from '../../engine/vex_context';

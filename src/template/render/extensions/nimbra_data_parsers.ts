@@ -2,8 +2,8 @@
 // marketing-material lookup through the host.
 import { jsonDecode } from '#platform/core/json';
 import { textForm } from '#platform/core/text_form';
-import { Logger } from '../../../base/logger';
-import { Brindle } from '../../../bridge/config_api';
+import { Logger } from '#src/base/logger';
+import { Brindle } from '#src/bridge/config_api';
 import { VexAbstractDataParser } from '../../engine/functions/vex_abstract_data_parser';
 import { asText } from '../../engine/nodes/node_attrs';
 import { isMap, valueTypeName, VexTypeError } from '../../engine/vex_values';

@@ -1,8 +1,8 @@
 // The module's additions to the template engine, made once at start-up: report sampling and the
 // log handler, the engine's initialisation, and the module's registrations.
 import { textForm } from '#platform/core/text_form';
-import { Logger } from '../../../base/logger';
-import { ResourceManager } from '../../../bridge/resource_manager';
+import { Logger } from '#src/base/logger';
+import { ResourceManager } from '#src/bridge/resource_manager';
 import { VexConfig } from '../../engine/vex_config';
 import { VexEngine, VexPerformanceObserver } from '../../engine/vex_engine';
 import { VexRegisterCenter } from '../../engine/vex_register_center';

@@ -3,7 +3,7 @@ import { HashMap } from '#platform/core/hash_map';
 import {
   arrow, assign, block, callGlobal, load, callValue, cascade, cls, contextOf, ctor, decl, fcall, field, fun, inv, invWith, lam, list, method, new_, nil, nm,
   num, op, p, prop, ret, runBlock, s, superInit, type, v, valueOf,
-} from '../../../../../devhost/bundle/program';
+} from '#devhost/bundle/program';
 import { Text } from '#platform/ui/widgets/text';
 import { LangArgumentError, LangNoSuchMethodError, LangTypeError } from '../../core/errors';
 import { runtimeTypeName } from '../../core/runtime_type';

@@ -3,9 +3,9 @@ import { HashMap } from '#platform/core/hash_map';
 import {
   arrow, assign, await_, awaited, block, bool, brk, catch_, cls, invWith, super_, doWhile, enum_, field, forIn, getter, method, mixin, new_, callGlobal, callValue, cond, cont, contextOf, decl, fcall,
   for_, fun, if_, idx, inv, lam, list, nil, nm, num, op, p, postfix, pre, prefix, prop, real, ret, s, setLit, setter, spread, stat, try_, v, while_,
-} from '../../../../../devhost/bundle/program';
-import type { ProgramParts } from '../../../../../devhost/bundle/program';
-import type { Tree } from '../../../../../devhost/bundle/writer';
+} from '#devhost/bundle/program';
+import type { ProgramParts } from '#devhost/bundle/program';
+import type { Tree } from '#devhost/bundle/writer';
 import { LangIndexError, LangNoSuchMethodError, LangTypeError } from '../../core/errors';
 import { MirrorClass } from '../../mirror/mirror_class';
 import { MirrorFunction } from '../../mirror/mirror_function';

@@ -4,7 +4,7 @@ import { HashMap, HashSet } from '#platform/core/hash_map';
 import {
   adjacent, as_, assign, bool, cond, decl, entry, forEl, ifEl, interp, is_, lam, list, mapLit, neg, nil, not, num, op,
   postfix, prefix, real, ret, runBlock, s, setLit, spread, type, v, valueOf, arrow,
-} from '../../../../../devhost/bundle/program';
+} from '#devhost/bundle/program';
 import { LangIntegerDivisionByZeroException, LangNoSuchMethodError, LangTypeError } from '../../core/errors';
 import { runtimeTypeName } from '../../core/runtime_type';
 

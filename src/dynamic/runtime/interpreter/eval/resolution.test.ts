@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { callGlobal, cls, contextOf, enum_, field, fun, getter, num, pre, prop, ret, stat, list, v, valueOf } from '../../../../../devhost/bundle/program';
+import { callGlobal, cls, contextOf, enum_, field, fun, getter, num, pre, prop, ret, stat, list, v, valueOf } from '#devhost/bundle/program';
 import { Identifier } from '../../nodes/expressions';
 import type { IdentifierQualifier } from '../../nodes/expressions';
 import { EnumItem } from '../../nodes/declarations';

@@ -3,9 +3,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   arrow, assign, await_, awaited, block, callGlobal, callValue, catch_, cls, cond, contextOf, decl, fcall, fun, getter, if_, interp, inv, lam, method, new_, nil, num, op, prop, ret, s, this_, try_, v,
-} from '../../../../../devhost/bundle/program';
-import type { ProgramParts } from '../../../../../devhost/bundle/program';
-import type { Tree } from '../../../../../devhost/bundle/writer';
+} from '#devhost/bundle/program';
+import type { ProgramParts } from '#devhost/bundle/program';
+import type { Tree } from '#devhost/bundle/writer';
 import { LangStackOverflowError } from '../../core/errors';
 import { registerTestRows } from '../rows_test_support';
 import { frameSource } from './frame_code';

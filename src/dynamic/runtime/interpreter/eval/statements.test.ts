@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   arrow, assign, await_, awaited, block, bool, brk, case_, catch_, cont, decl, doWhile, fcall, for_, forIn, fun, if_, inv, lam,
   list, num, op, postfix, ret, rethrow, runBlock, s, switch_, throw_, try_, v, while_, nil, contextOf, callGlobal,
-} from '../../../../../devhost/bundle/program';
+} from '#devhost/bundle/program';
 import { LangFormatException, LangRangeError, LangStateError, LangTypeError } from '../../core/errors';
 import { MirrorManager } from '../../mirror/mirror_manager';
 import { captureLog, registerTestRows } from '../rows_test_support';

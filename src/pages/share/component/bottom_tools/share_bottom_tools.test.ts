@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { field } from '#platform/channels/fields';
-import { NimbraGlobalConfig } from '../../../../base/global_config';
+import { NimbraGlobalConfig } from '#src/base/global_config';
 import { ShareFriendAigcDataEntity } from '../../data/share_friend_aigc_data_entity';
 import { ShareInfoModel, type ShareGeneration } from '../../data/share_info_model';
 import { activityModels, goodsInfo, goodsModels, settleStore, shareFixture, startShareWorld, storeWritten, type GoodsModels, type ShareWorld } from '../../test_support';

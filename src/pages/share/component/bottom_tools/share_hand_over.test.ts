@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { field } from '#platform/channels/fields';
-import { NimbraGlobalConfig } from '../../../../base/global_config';
-import { SPUtil } from '../../../../base/sp_util';
-import { BaseBridge } from '../../../../../devhost/host/base_bridge';
-import { BusinessService } from '../../../../../devhost/host/business_service';
+import { NimbraGlobalConfig } from '#src/base/global_config';
+import { SPUtil } from '#src/base/sp_util';
+import { BaseBridge } from '#devhost/host/base_bridge';
+import { BusinessService } from '#devhost/host/business_service';
 import { ShareInfoModel } from '../../data/share_info_model';
 import { FilterItemModel } from '../../provider/friend_text_item_state_model';
 import { activityModels, startShareWorld, type ShareWorld, goodsInfo, goodsModels, settleStore, shareFixture, type GoodsModels } from '../../test_support';

@@ -4,9 +4,9 @@
 
 import { unawaited } from '#platform/async/zone';
 import { textForm } from '#platform/core/text_form';
-import { NimbraGlobalConfig } from '../../../../base/global_config';
-import { Logger } from '../../../../base/logger';
-import { BusinessServiceApi } from '../../../../bridge/business_service_api';
+import { NimbraGlobalConfig } from '#src/base/global_config';
+import { Logger } from '#src/base/logger';
+import { BusinessServiceApi } from '#src/bridge/business_service_api';
 import { FriendTextItemStateModel } from '../../provider/friend_text_item_state_model';
 import { goodsTab } from '../../provider/goods_tab';
 import { ShareActivitiesMaterialStateModel } from '../../provider/material_state_models';

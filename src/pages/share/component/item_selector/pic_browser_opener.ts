@@ -6,7 +6,7 @@ import { MaterialPageRoute } from '#platform/ui/navigator/routes';
 import { Navigator } from '#platform/ui/navigator/navigator';
 import type { BuildContext } from '#platform/ui/widgets/element';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { KandorNavigator } from '../../../../navigation/kandor_navigator';
+import { KandorNavigator } from '#src/navigation/kandor_navigator';
 import type { ImgItem } from '../../data/material_models';
 import type { ShareGeneration } from '../../data/share_info_model';
 import { shareTraits } from '../../share_generations';
