@@ -8,7 +8,7 @@ import { EnumValue } from './enum_value';
 import { OstrelMirrorMapping } from './ostrel_mirror_mapping';
 import { ENTRY_COUNTS } from './binding_table_entries';
 import { KEY_ORDER } from './rows/key_order';
-import { useRows } from './rows/module_row_support';
+import { useRows } from './rows/module_rows_test_support';
 import { rowOf } from './rows/row_test_support';
 
 useRows();

@@ -33,7 +33,7 @@ import { NoSplash } from '#platform/ui/material/ink_features';
 import { Clip } from '#platform/ui/rendering/proxy_box';
 import { Row } from '#platform/ui/widgets/layout_widgets';
 import { LangTypeError } from '../../runtime/core/errors';
-import { expectShape } from './module_row_support';
+import { expectShape } from './module_rows_test_support';
 import { construct, ctor, entry, expectRequired, memberKeys, named, plain, read, readAll, real, registerRows, rowOf, staticRead, type RequiredCase } from './row_test_support';
 
 beforeEach(registerRows);

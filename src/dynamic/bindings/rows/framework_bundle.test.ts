@@ -13,7 +13,7 @@ import {
   assign, await_, block, cls, contextOf, field, fld, interp, inv, invWith, lam, list, method, new_, newNamed, nm, num, op, prop, ret, s, stat, super_, this_, type, v, fcall, valueOf,
 } from '#devhost/bundle/program';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
-import { useRows } from './module_row_support';
+import { useRows } from './module_rows_test_support';
 import { rowOf } from './row_test_support';
 
 useRows();

@@ -3,7 +3,7 @@ import * as printing from '#platform/io/print';
 import { GlobalConfig } from '#src/base/global_config';
 import { LangTypeError } from '../../runtime/core/errors';
 import { real } from './row_test_support';
-import { ctor, expectFirstCast, expectShape, staticCall, staticGet, staticSet, useRows, type FirstCastCase, type RowShape } from './module_row_support';
+import { ctor, expectFirstCast, expectShape, staticCall, staticGet, staticSet, useRows, type FirstCastCase, type RowShape } from './module_rows_test_support';
 
 useRows();
 afterEach(() => {

@@ -16,7 +16,7 @@ import { KandorNavigator } from '#src/navigation/kandor_navigator';
 import { ToastView, ToastWidget } from '#src/ui/components/toast';
 import { TorvinScrollView } from '#src/ui/scroll_view/torvin_scroll_view';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
-import { useRows } from './module_row_support';
+import { useRows } from './module_rows_test_support';
 
 useRows();
 

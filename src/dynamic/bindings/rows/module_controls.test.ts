@@ -16,7 +16,7 @@ import { TorvinLayoutList } from '#src/ui/scroll_view/torvin_layouts';
 import { TorvinScrollView } from '#src/ui/scroll_view/torvin_scroll_view';
 import { TorvinSection } from '#src/ui/scroll_view/torvin_section';
 import { LangNoSuchMethodError, LangTypeError } from '../../runtime/core/errors';
-import { call, ctor, expectFirstCast, expectShape, get, named, set, staticCall, staticGet, useRows, type FirstCastCase, type RowShape } from './module_row_support';
+import { call, ctor, expectFirstCast, expectShape, get, named, set, staticCall, staticGet, useRows, type FirstCastCase, type RowShape } from './module_rows_test_support';
 
 useRows();
 afterEach(() => {

@@ -19,7 +19,7 @@ import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
 import { TypeToken } from '../../runtime/core/runtime_type';
-import { call, ctor, expectFirstCast, expectShape, get, named, set, staticCall, staticGet, staticSet, useRows, type FirstCastCase, type RowShape } from './module_row_support';
+import { call, ctor, expectFirstCast, expectShape, get, named, set, staticCall, staticGet, staticSet, useRows, type FirstCastCase, type RowShape } from './module_rows_test_support';
 
 useRows();
 afterEach(() => {

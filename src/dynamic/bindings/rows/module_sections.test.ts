@@ -20,7 +20,7 @@ import { TorvinLayoutStyleBase, TorvinSection, TorvinStickyLayoutStyle } from '#
 import { LangTypeError } from '../../runtime/core/errors';
 import { EnumValue } from '../enum_value';
 import { rowOf } from './row_test_support';
-import { call, ctor, expectFirstCast, expectShape, get, named, set, staticCall, staticGet, useRows, type FirstCastCase, type RowShape } from './module_row_support';
+import { call, ctor, expectFirstCast, expectShape, get, named, set, staticCall, staticGet, useRows, type FirstCastCase, type RowShape } from './module_rows_test_support';
 
 useRows();
 afterEach(() => vi.restoreAllMocks());

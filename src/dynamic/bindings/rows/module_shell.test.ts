@@ -19,7 +19,7 @@ import { RoundUnderlineTabIndicator } from '#src/ui/components/round_underline_t
 import { LangTypeError } from '../../runtime/core/errors';
 import { OstrelBundleEntity, Source } from '../../runtime/ostrel_bundle_entity';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
-import { call, ctor, expectFirstCast, expectShape, get, named, set, staticCall, staticGet, useRows, type FirstCastCase, type RowShape } from './module_row_support';
+import { call, ctor, expectFirstCast, expectShape, get, named, set, staticCall, staticGet, useRows, type FirstCastCase, type RowShape } from './module_rows_test_support';
 import { plain, readAll } from './row_test_support';
 
 useRows();

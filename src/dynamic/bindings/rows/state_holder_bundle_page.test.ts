@@ -11,7 +11,7 @@ import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
 import type { Widget } from '#platform/ui/widgets/widget';
 import { assign, block, bool, cls, contextOf, field, fld, inv, interp, invWith, lam, method, new_, nm, num, prop, ret, s, super_, type, v } from '#devhost/bundle/program';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
-import { useRows } from './module_row_support';
+import { useRows } from './module_rows_test_support';
 
 useRows();
 

@@ -10,7 +10,7 @@ import { ChangeNotifierProvider, Provider, ProviderNotFoundException } from '#pl
 import type { Widget } from '#platform/ui/widgets/widget';
 import { LangNoSuchMethodError, LangTypeError } from '../../runtime/core/errors';
 import { TypeToken } from '../../runtime/core/runtime_type';
-import { call, ctor, expectShape, named, staticCall, staticGet, staticSet, useRows, type RowShape } from './module_row_support';
+import { call, ctor, expectShape, named, staticCall, staticGet, staticSet, useRows, type RowShape } from './module_rows_test_support';
 import { rowOf } from './row_test_support';
 
 useRows();
