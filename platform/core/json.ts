@@ -5,7 +5,7 @@
 // ("100.0", "1e2") becomes `Double`, so it stays a real.
 // Writing: `Map` (text keys only) and plain objects, arrays, `Double` with its fraction, bigint
 // exactly; objects with a `toJson()` method are written as its result.
-// Both run in time proportional to the text, with no stack deeper than the nesting allowed.
+// Both take time in proportion to the text; reading nests no deeper than it allows.
 
 import { Double, doubleText, normalizeInt } from './numbers';
 
