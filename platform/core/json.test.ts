@@ -98,6 +98,10 @@ describe('jsonEncode', () => {
     ['lone surrogates escaped, pairs as they are', '\ud800😀', '"\\ud800😀"'],
     ['a value shared by two places', ((x: unknown[]) => [x, [x]])([1]), '[[1],[[1]]]'],
     ['reals and integers', [0.1, -0, 1e21, 2.5e-7], '[0.1,0,1e+21,2.5e-7]'],
+    ['a non-integral Double as it is', { w: double(0.5) }, '{"w":0.5}'],
+    ['the key "__proto__" of a map', new Map([['__proto__', 1], ['a', 2]]), '{"__proto__":1,"a":2}'],
+    ['an index key of a plain object first, as the engine lists it', { b: 1, 7: 2 }, '{"7":2,"b":1}'],
+    ['nesting deeper than a cycle is looked for', JSON.parse('['.repeat(600) + ']'.repeat(600)), '['.repeat(600) + ']'.repeat(600)],
   ])('writes %s', (_name, value, text) => {
     expect(jsonEncode(value)).toBe(text);
   });

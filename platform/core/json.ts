@@ -46,7 +46,14 @@ export function jsonDecode(text: string, options: JsonReadOptions = {}): unknown
 }
 
 export function jsonEncode(value: unknown): string {
-  return new JsonWriter().write(value);
+  let plain: unknown;
+  try {
+    plain = plainForm(value, 0);
+  } catch (e) {
+    if (e !== DIFFERENT) throw e;
+    return new JsonWriter().write(value);
+  }
+  return JSON.stringify(plain);
 }
 
 /** Whether a text parses as JSON. */
@@ -366,6 +373,60 @@ const ESCAPES: Record<string, string> = {
 
 /** Depth from which the writer looks for its value among the ones it is inside (a cycle never ends). */
 const CYCLE_CHECK_DEPTH = 32;
+
+// The engine's JSON.stringify writes the plain form of a value (maps as objects) as the module
+// writes the value itself, unless it holds a bigint, an integral `Double`, a key the engine would
+// move or treat apart (an array index, "__proto__"), or anything the module's writer refuses:
+// such values, and values nested deeper than a cycle check allows, go through the module's writer.
+
+/** Nesting beyond which a value goes to the module's writer, which looks for cycles. */
+const PLAIN_MAX_DEPTH = 500;
+
+/** The value as plain arrays and objects the engine writes as the module does, or throws DIFFERENT. */
+function plainForm(v: unknown, depth: number): unknown {
+  switch (typeof v) {
+    case 'string':
+    case 'boolean':
+      return v;
+    case 'number':
+      if (!Number.isFinite(v)) throw DIFFERENT;
+      return v;
+    case 'undefined':
+      return null;
+    case 'object':
+      break;
+    default:
+      throw DIFFERENT;
+  }
+  if (v === null) return null;
+  if (depth >= PLAIN_MAX_DEPTH) throw DIFFERENT;
+  if (Array.isArray(v)) {
+    const out = new Array<unknown>(v.length);
+    for (let i = 0; i < v.length; i++) out[i] = plainForm(v[i], depth + 1);
+    return out;
+  }
+  if (v instanceof Map) {
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of v) {
+      if (typeof k !== 'string' || k === '__proto__' || isIndexKey(k)) throw DIFFERENT;
+      out[k] = plainForm(x, depth + 1);
+    }
+    return out;
+  }
+  if (v instanceof Double) {
+    if (!Number.isFinite(v.value) || Number.isInteger(v.value)) throw DIFFERENT;
+    return v.value;
+  }
+  if (typeof (v as { toJson?: unknown }).toJson === 'function') return plainForm((v as { toJson(): unknown }).toJson(), depth + 1);
+  if (!isPlainObject(v)) throw DIFFERENT;
+  const o = v as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const k of Object.keys(o)) {
+    if (k === '__proto__') throw DIFFERENT;
+    out[k] = plainForm(o[k], depth + 1);
+  }
+  return out;
+}
 
 /** Characters a JSON string cannot hold as they are (lone surrogates are written escaped). */
 const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
