@@ -23,6 +23,17 @@ const SHORT_MAX = 32;
 // below, making the scratch would cost more than it saves.
 const SCRATCH_MIN = 256;
 const SHORT_CACHE_MAX = 1024;
+// The platform's strict decoder is the faster one on text that is mostly ASCII: judged by the
+// share of non-ASCII bytes in a sample from the first of them on.
+const DENSITY_SAMPLE = 4096;
+
+/** Whether fewer than a third of the sampled bytes from `from` on are not ASCII. */
+function mostlyAscii(b: Uint8Array, from: number, end: number): boolean {
+  const stop = Math.min(end, from + DENSITY_SAMPLE);
+  let high = 0;
+  for (let i = from; i < stop; i++) high += b[i] >> 7;
+  return 3 * high < stop - from;
+}
 const TWO_32 = 4294967296;
 
 export class ReadBuffer {
@@ -140,7 +151,8 @@ export class ReadBuffer {
       while (i + 4 <= end && (view.getInt32(i) & 0x80808080) === 0) i += 4;
       while (i < end && b[i] < 0x80) i++;
       if (i === end) return native.latin1Slice(at, end);
-      return n >= SCRATCH_MIN ? this._utf8From(at, i, end) : this._nativeUtf8(at, n);
+      if (n < SCRATCH_MIN) return this._nativeUtf8(at, n);
+      return mostlyAscii(b, i, end) ? this._decodeUtf8(at, n) : this._utf8From(at, i, end);
     }
     let h = n;
     let high = 0;

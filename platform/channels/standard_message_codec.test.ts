@@ -149,6 +149,7 @@ describe('StandardMessageCodec text and integer coding', () => {
     ['text whose byte count needs the 32-bit size', '中'.repeat(30000)],
     ['a leading byte order mark', '\ufeffmark'],
     ['a long text with a leading byte order mark', '\ufeff' + '字'.repeat(40)],
+    ['a long mostly ASCII text with a leading byte order mark', '\ufeff' + 'a'.repeat(300)],
     ['characters at the ends of each UTF-8 length', '\u007f\u0080\u07ff\u0800\uffff\u{10000}\u{10ffff}'.repeat(6)],
     ['many characters at the ends of each UTF-8 length', '\u007f\u0080\u07ff\u0800\uffff\u{10000}\u{10ffff}'.repeat(40)],
   ])('writes %s as UTF-8 and reads it back', (_name, text) => {
@@ -183,7 +184,17 @@ describe('StandardMessageCodec text and integer coding', () => {
     ['a sequence cut off at the end', [0xe4, 0xb8]],
     ['a lead byte that never occurs', [0xf8, 0x80, 0x80, 0x80]],
   ])('rejects %s in short and in long texts', (_name, bad) => {
-    const bodies = [bad, [...longAscii, ...bad], [...bad, ...longAscii], [...utf8('字'.repeat(20)), ...bad], [...veryLong, ...bad], [...bad, ...veryLong]];
+    const mostlyAscii = utf8('y'.repeat(300));
+    const bodies = [
+      bad,
+      [...longAscii, ...bad],
+      [...bad, ...longAscii],
+      [...utf8('字'.repeat(20)), ...bad],
+      [...veryLong, ...bad],
+      [...bad, ...veryLong],
+      [...utf8('é'), ...mostlyAscii, ...bad],
+      [...utf8('é'), ...bad, ...mostlyAscii],
+    ];
     for (const body of bodies) {
       const message = Uint8Array.from([7, ...sized(body.length), ...body]);
       expect(() => codec.decodeMessage(message)).toThrow(/invalid UTF-8/);

@@ -25,6 +25,23 @@ describe('jsonDecode', () => {
     expect(jsonDecode(text)).toEqual(expected);
   });
 
+  // Texts whose engine reading would differ from the module's, beside ones where it agrees.
+  it.each<[string, string, unknown, boolean?]>([
+    ['an index key after another key', '{"b": 1, "7": 2}', new Map<string, unknown>([['b', 1], ['7', 2]])],
+    ['a lone index key', '{"7": [1]}', new Map([['7', [1]]])],
+    ['a key that only starts with a digit', '{"b": 1, "7a": 2, "08": 3}', new Map<string, unknown>([['b', 1], ['7a', 2], ['08', 3]])],
+    ['a large integer deep inside', '[1, {"id": [9007199254740993]}]', [1, new Map([['id', [9007199254740993n]]])]],
+    ['a large real', '[1e300, 12345678901234567890123]', [1e300, 12345678901234567890123]],
+    ['integer and real zeros', '[-0, -0.0, 0.0]', [0, -0, 0]],
+    ['a repeated key, its first place and last value', '{"a": 1, "b": 2, "a": 3}', new Map([['a', 3], ['b', 2]])],
+    ['the key "__proto__"', '{"__proto__": {"x": 1}}', new Map([['__proto__', new Map([['x', 1]])]])],
+    ['records repeating their keys, one with an escaped key', '[{"a": 1, "b\\u0022": 2}, {"a": 3, "b\\"": 4}, {"b": 5, "a": 6}]', [new Map([['a', 1], ['b"', 2]]), new Map([['a', 3], ['b"', 4]]), new Map([['b', 5], ['a', 6]])]],
+    ['reals beside integral reals kept', '[0.5, 1.0, 2, 1.5e1, "x,1.0"]', [0.5, new Double(1), 2, new Double(15), 'x,1.0'], true],
+    ['reals without integral ones, kept or not', '{"a": [0.5, -2.25e-3], "b": "1.0"}', new Map<string, unknown>([['a', [0.5, -0.00225]], ['b', '1.0']]), true],
+  ])('reads %s as the module does', (_name, text, expected, keepDoubles = false) => {
+    expect(jsonDecode(text, { keepDoubles })).toEqual(expected);
+  });
+
   it('keeps integral reals as Double on request', () => {
     const [a, b, c] = jsonDecode('[100.0, 1e2, 100]', { keepDoubles: true }) as unknown[];
     expect(a).toBeInstanceOf(Double);
@@ -43,6 +60,10 @@ describe('jsonDecode', () => {
     ['01', /Unexpected character at offset 1/],
     ['{sceneCode: MOBILE}', /Expected a string key/],
     ['1e999', /Number out of range/],
+    ['[1, {"a": -1e999}]', /Number out of range at offset 10/],
+    ['[{"a\\u0022": 1}, {"a"": 2}]', /Expected ':' at offset 21/],
+    ['[{"a\\n": 1}, {"a\n": 2}]', /Control character in string at offset 16/],
+    ['{"a": [1, 2}', /Expected ',' or '\]' at offset 11/],
   ])('rejects %j', (text, pattern) => {
     expect(() => jsonDecode(text)).toThrow(JsonFormatError);
     expect(() => jsonDecode(text)).toThrow(pattern);
@@ -74,6 +95,13 @@ describe('jsonEncode', () => {
     ['escapes', 'a"\n\u0001é', '"a\\"\\n\\u0001é"'],
     ['toJson objects', { toJson: () => new Map([['k', 'v']]) }, '{"k":"v"}'],
     ['undefined as null', [undefined], '[null]'],
+    ['lone surrogates escaped, pairs as they are', '\ud800😀', '"\\ud800😀"'],
+    ['a value shared by two places', ((x: unknown[]) => [x, [x]])([1]), '[[1],[[1]]]'],
+    ['reals and integers', [0.1, -0, 1e21, 2.5e-7], '[0.1,0,1e+21,2.5e-7]'],
+    ['a non-integral Double as it is', { w: double(0.5) }, '{"w":0.5}'],
+    ['the key "__proto__" of a map', new Map([['__proto__', 1], ['a', 2]]), '{"__proto__":1,"a":2}'],
+    ['an index key of a plain object first, as the engine lists it', { b: 1, 7: 2 }, '{"7":2,"b":1}'],
+    ['nesting deeper than a cycle is looked for', JSON.parse('['.repeat(600) + ']'.repeat(600)), '['.repeat(600) + ']'.repeat(600)],
   ])('writes %s', (_name, value, text) => {
     expect(jsonEncode(value)).toBe(text);
   });
@@ -92,9 +120,14 @@ describe('jsonEncode', () => {
     expect(() => jsonEncode(value)).toThrow(pattern);
   });
 
-  it('refuses cycles', () => {
-    const a: unknown[] = [];
-    a.push(a);
-    expect(() => jsonEncode(a)).toThrow(/cyclic/);
+  it.each([1, 2, 50])('refuses a cycle through %i values', (length) => {
+    const ring = Array.from({ length }, () => new Map<string, unknown>());
+    ring.forEach((m, i) => m.set('next', ring[(i + 1) % length]));
+    expect(() => jsonEncode([ring[0]])).toThrow(/cyclic/);
+  });
+
+  it('writes a long list of records as the engine writes their plain form', () => {
+    const records = Array.from({ length: 5000 }, (_, i) => ({ id: i, name: `记录${i}`, price: i + 0.5, tags: ['a', `"${i}"`], none: null }));
+    expect(jsonEncode(jsonDecode(JSON.stringify(records)))).toBe(JSON.stringify(records));
   });
 });

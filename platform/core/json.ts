@@ -5,6 +5,7 @@
 // ("100.0", "1e2") becomes `Double`, so it stays a real.
 // Writing: `Map` (text keys only) and plain objects, arrays, `Double` with its fraction, bigint
 // exactly; objects with a `toJson()` method are written as its result.
+// Both take time in proportion to the text; reading nests no deeper than it allows.
 
 import { Double, doubleText, normalizeInt } from './numbers';
 
@@ -38,13 +39,21 @@ export class JsonUnsupportedObjectError extends TypeError {
 }
 
 export function jsonDecode(text: string, options: JsonReadOptions = {}): unknown {
-  return new JsonReader(text, options.keepDoubles ?? false, options.maxDepth ?? DEFAULT_JSON_MAX_DEPTH).readDocument();
+  const keepDoubles = options.keepDoubles ?? false;
+  const maxDepth = options.maxDepth ?? DEFAULT_JSON_MAX_DEPTH;
+  const value = engineRead(text, keepDoubles, maxDepth);
+  return value !== DIFFERENT ? value : new JsonReader(text, keepDoubles, maxDepth).readDocument();
 }
 
 export function jsonEncode(value: unknown): string {
-  const out: string[] = [];
-  writeValue(value, out, new Set());
-  return out.join('');
+  let plain: unknown;
+  try {
+    plain = plainForm(value, 0);
+  } catch (e) {
+    if (e !== DIFFERENT) throw e;
+    return new JsonWriter().write(value);
+  }
+  return JSON.stringify(plain);
 }
 
 /** Whether a text parses as JSON. */
@@ -57,12 +66,86 @@ export function isJsonText(text: string): boolean {
   }
 }
 
-const NUMBER_RE = /-?(?:0|[1-9]\d*)(\.\d+)?([eE][+-]?\d+)?/y;
+// The engine's JSON.parse does the bulk of the reading wherever its answer is the module's. It
+// cannot keep an integral real as such, nor an integer beyond 2^53, nor the text's key order
+// where a key is an array index, nor tell "-0" from "-0.0": a text that may hold one of these,
+// and any faulty text, goes through the module's own reader instead.
+
+/** Marks a text the engine's reading cannot stand for. */
+const DIFFERENT: unique symbol = Symbol('different');
+
+function engineRead(text: string, keepDoubles: boolean, maxDepth: number): unknown {
+  if (keepDoubles && hasIntegralReal(text)) return DIFFERENT;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return DIFFERENT; // the module's reader names the fault and where it is
+  }
+  try {
+    return rebuild(parsed, 0, maxDepth);
+  } catch (e) {
+    if (e === DIFFERENT) return DIFFERENT;
+    throw e;
+  }
+}
+
+/**
+ * Whether the text may hold a number written with a fraction or exponent whose value is
+ * integral ("100.0", "1e2"). Number-like runs inside strings may answer yes: that only costs time.
+ */
+function hasIntegralReal(text: string): boolean {
+  const re = /(?:^|[:,[])[ \t\n\r]*(-?\d+(?:\.\d+)?[eE][+-]?\d+|-?\d+\.\d+)/g;
+  for (let m = re.exec(text); m !== null; m = re.exec(text)) {
+    if (Number.isInteger(Number(m[1]))) return true;
+  }
+  return false;
+}
+
+/** The engine's value in the module's form (objects as `Map`), or throws DIFFERENT. */
+function rebuild(v: unknown, depth: number, maxDepth: number): unknown {
+  if (typeof v === 'number') return checkedNumber(v);
+  if (typeof v !== 'object' || v === null) return v;
+  if (depth >= maxDepth) throw DIFFERENT;
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) {
+      const x: unknown = v[i];
+      if (typeof x === 'object' && x !== null) v[i] = rebuild(x, depth + 1, maxDepth);
+      else if (typeof x === 'number') checkedNumber(x);
+    }
+    return v;
+  }
+  const o = v as Record<string, unknown>;
+  const keys = Object.keys(o);
+  const map = new Map<string, unknown>();
+  for (let i = 0; i < keys.length; i++) {
+    const k = keys[i];
+    // The engine lists array-index keys first, whatever their place in the text.
+    if (keys.length > 1 && isIndexKey(k)) throw DIFFERENT;
+    const x = o[k];
+    map.set(k, typeof x === 'object' && x !== null ? rebuild(x, depth + 1, maxDepth) : typeof x === 'number' ? checkedNumber(x) : x);
+  }
+  return map;
+}
+
+/** A number the module's reader reads the same, else throws DIFFERENT. */
+function checkedNumber(x: number): number {
+  if (x === 0 ? 1 / x < 0 : Number.isInteger(x) ? !Number.isSafeInteger(x) : !Number.isFinite(x)) throw DIFFERENT;
+  return x;
+}
+
+function isIndexKey(k: string): boolean {
+  const c = k.charCodeAt(0);
+  return c >= 0x30 && c <= 0x39 && /^(?:0|[1-9]\d{0,9})$/.test(k) && Number(k) < 4294967295;
+}
+
 const SAFE_DIGITS = 15;
 
 class JsonReader {
   private _pos = 0;
   private _depth = 0;
+  /** Per depth, the keys of the object last read there, in order, each written without escapes. */
+  private readonly _keys: string[][] = [];
 
   constructor(
     private readonly _text: string,
@@ -132,9 +215,21 @@ class JsonReader {
       this._pos++;
       return map;
     }
-    for (;;) {
+    // Records of a list mostly repeat their keys in order: the key last read at the same place
+    // and depth is taken again when the text matches it, without a new string to hash.
+    const seen = (this._keys[this._depth] ??= []);
+    for (let i = 0; ; i++) {
       if (this._text.charCodeAt(this._pos) !== 0x22) this._fail('Expected a string key');
-      const key = this._readString();
+      const known = seen[i];
+      let key: string;
+      if (known !== undefined && this._text.charCodeAt(this._pos + 1 + known.length) === 0x22 && this._text.startsWith(known, this._pos + 1)) {
+        key = known;
+        this._pos += known.length + 2;
+      } else {
+        const start = this._pos;
+        key = this._readString();
+        if (this._pos - start - 2 === key.length) seen[i] = key; // written without escapes
+      }
       this._skipSpace();
       if (this._text.charCodeAt(this._pos) !== 0x3a) this._fail("Expected ':'");
       this._pos++;
@@ -213,25 +308,56 @@ class JsonReader {
   }
 
   private _readNumber(): unknown {
-    NUMBER_RE.lastIndex = this._pos;
-    const m = NUMBER_RE.exec(this._text);
-    if (!m) return this._fail('Invalid number');
+    const t = this._text;
     const start = this._pos;
-    const text = m[0];
-    this._pos += text.length;
-    const isReal = m[1] !== undefined || m[2] !== undefined;
+    let p = start;
+    const negative = t.charCodeAt(p) === 0x2d;
+    if (negative) p++;
+    const digitsStart = p;
+    let c = t.charCodeAt(p);
+    let whole = 0;
+    if (c === 0x30) p++;
+    else if (c >= 0x31 && c <= 0x39) {
+      do {
+        whole = whole * 10 + (c - 0x30);
+        c = t.charCodeAt(++p);
+      } while (c >= 0x30 && c <= 0x39);
+    } else return this._fail('Invalid number');
+    const digits = p - digitsStart;
+    let isReal = false;
+    if (t.charCodeAt(p) === 0x2e && isDigit(t.charCodeAt(p + 1))) {
+      p += 2;
+      while (isDigit(t.charCodeAt(p))) p++;
+      isReal = true;
+    }
+    c = t.charCodeAt(p);
+    if (c === 0x65 || c === 0x45) {
+      let q = p + 1;
+      const sign = t.charCodeAt(q);
+      if (sign === 0x2b || sign === 0x2d) q++;
+      if (isDigit(t.charCodeAt(q))) {
+        p = q + 1;
+        while (isDigit(t.charCodeAt(p))) p++;
+        isReal = true;
+      }
+    }
+    this._pos = p;
     if (!isReal) {
-      const digits = text.length - (text.charCodeAt(0) === 0x2d ? 1 : 0);
-      if (digits <= SAFE_DIGITS) return Number(text) || 0;
+      if (digits <= SAFE_DIGITS) return negative && whole !== 0 ? -whole : whole;
+      const text = t.slice(start, p);
       const big = BigInt(text);
       // Beyond 64 bits an integer literal reads as a real, as the source runtime does.
       if (big > 0x7fffffffffffffffn || big < -0x8000000000000000n) return Number(text);
       return normalizeInt(big);
     }
-    const x = Number(text);
+    const x = Number(t.slice(start, p));
     if (!Number.isFinite(x)) this._fail('Number out of range', start);
     return this._keepDoubles && Number.isInteger(x) ? new Double(x) : x;
   }
+}
+
+function isDigit(c: number): boolean {
+  return c >= 0x30 && c <= 0x39;
 }
 
 const ESCAPES: Record<string, string> = {
@@ -245,67 +371,170 @@ const ESCAPES: Record<string, string> = {
   t: '\t',
 };
 
-function writeValue(value: unknown, out: string[], seen: Set<object>): void {
-  if (value === null || value === undefined) {
-    out.push('null');
-    return;
-  }
-  switch (typeof value) {
+/** Depth from which the writer looks for its value among the ones it is inside (a cycle never ends). */
+const CYCLE_CHECK_DEPTH = 32;
+
+// The engine's JSON.stringify writes the plain form of a value (maps as objects) as the module
+// writes the value itself, unless it holds a bigint, an integral `Double`, a key the engine would
+// move or treat apart (an array index, "__proto__"), or anything the module's writer refuses:
+// such values, and values nested deeper than a cycle check allows, go through the module's writer.
+
+/** Nesting beyond which a value goes to the module's writer, which looks for cycles. */
+const PLAIN_MAX_DEPTH = 500;
+
+/** The value as plain arrays and objects the engine writes as the module does, or throws DIFFERENT. */
+function plainForm(v: unknown, depth: number): unknown {
+  switch (typeof v) {
     case 'string':
-      out.push(JSON.stringify(value));
-      return;
     case 'boolean':
-      out.push(value ? 'true' : 'false');
-      return;
-    case 'bigint':
-      out.push(value.toString());
-      return;
+      return v;
     case 'number':
-      if (!Number.isFinite(value)) throw new JsonUnsupportedObjectError(value, `${value} is not a JSON number`);
-      out.push(Number.isInteger(value) ? String(value) : doubleText(value));
+      if (!Number.isFinite(v)) throw DIFFERENT;
+      return v;
+    case 'undefined':
+      return null;
+    case 'object':
+      break;
+    default:
+      throw DIFFERENT;
+  }
+  if (v === null) return null;
+  if (depth >= PLAIN_MAX_DEPTH) throw DIFFERENT;
+  if (Array.isArray(v)) {
+    const out = new Array<unknown>(v.length);
+    for (let i = 0; i < v.length; i++) out[i] = plainForm(v[i], depth + 1);
+    return out;
+  }
+  if (v instanceof Map) {
+    const out: Record<string, unknown> = {};
+    for (const [k, x] of v) {
+      if (typeof k !== 'string' || k === '__proto__' || isIndexKey(k)) throw DIFFERENT;
+      out[k] = plainForm(x, depth + 1);
+    }
+    return out;
+  }
+  if (v instanceof Double) {
+    if (!Number.isFinite(v.value) || Number.isInteger(v.value)) throw DIFFERENT;
+    return v.value;
+  }
+  if (typeof (v as { toJson?: unknown }).toJson === 'function') return plainForm((v as { toJson(): unknown }).toJson(), depth + 1);
+  if (!isPlainObject(v)) throw DIFFERENT;
+  const o = v as Record<string, unknown>;
+  const out: Record<string, unknown> = {};
+  for (const k of Object.keys(o)) {
+    if (k === '__proto__') throw DIFFERENT;
+    out[k] = plainForm(o[k], depth + 1);
+  }
+  return out;
+}
+
+/** Characters a JSON string cannot hold as they are (lone surrogates are written escaped). */
+const NEEDS_ESCAPE = /["\\\u0000-\u001f\ud800-\udfff]/;
+/** Distinct keys whose text the writer keeps. */
+const MAX_KEYS = 1024;
+
+/** Length at which the writer's text so far is made flat and set aside. */
+const CHUNK = 8192;
+
+class JsonWriter {
+  /** The latest piece of text, added to piece by piece. */
+  private _out = '';
+  /** The pieces before it, each flat: a long text of many small joins costs the collector dearly. */
+  private readonly _done: string[] = [];
+  /** The arrays, maps and objects being written, outermost first. */
+  private readonly _open: object[] = [];
+  private readonly _keys = new Map<string, string>();
+
+  write(value: unknown): string {
+    this._value(value);
+    this._done.push(this._out);
+    return this._done.join('');
+  }
+
+  /** A key's text with its colon: the records of a list repeat their keys. */
+  private _key(k: string): string {
+    let text = this._keys.get(k);
+    if (text === undefined) {
+      text = JSON.stringify(k) + ':';
+      if (this._keys.size < MAX_KEYS) this._keys.set(k, text);
+    }
+    return text;
+  }
+
+  private _flush(): void {
+    const out = this._out;
+    out.charCodeAt(0); // makes the joined pieces one flat string
+    this._done.push(out);
+    this._out = '';
+  }
+
+  private _value(value: unknown): void {
+    if (value === null || value === undefined) {
+      this._out += 'null';
       return;
-  }
-  if (value instanceof Double) {
-    if (!Number.isFinite(value.value)) throw new JsonUnsupportedObjectError(value, `${value.value} is not a JSON number`);
-    out.push(doubleText(value.value));
-    return;
-  }
-  if (typeof value !== 'object') throw new JsonUnsupportedObjectError(value, `a ${typeof value}`);
-  if (seen.has(value)) throw new JsonUnsupportedObjectError(value, 'cyclic structure');
-  seen.add(value);
-  try {
+    }
+    switch (typeof value) {
+      case 'string':
+        this._out += NEEDS_ESCAPE.test(value) ? JSON.stringify(value) : '"' + value + '"';
+        return;
+      case 'boolean':
+        this._out += value ? 'true' : 'false';
+        return;
+      case 'bigint':
+        this._out += value.toString();
+        return;
+      case 'number':
+        if (!Number.isFinite(value)) throw new JsonUnsupportedObjectError(value, `${value} is not a JSON number`);
+        // A finite non-integral number's own text always shows its fraction or exponent.
+        this._out += String(value);
+        return;
+      case 'object':
+        break;
+      default:
+        throw new JsonUnsupportedObjectError(value, `a ${typeof value}`);
+    }
+    if (value instanceof Double) {
+      if (!Number.isFinite(value.value)) throw new JsonUnsupportedObjectError(value, `${value.value} is not a JSON number`);
+      this._out += doubleText(value.value);
+      return;
+    }
+    if (this._out.length > CHUNK) this._flush();
+    const open = this._open;
+    if (open.length >= CYCLE_CHECK_DEPTH && open.includes(value)) throw new JsonUnsupportedObjectError(value, 'cyclic structure');
+    open.push(value);
     if (Array.isArray(value)) {
-      out.push('[');
-      value.forEach((v, i) => {
-        if (i > 0) out.push(',');
-        writeValue(v, out, seen);
-      });
-      out.push(']');
+      this._out += '[';
+      for (let i = 0; i < value.length; i++) {
+        if (i > 0) this._out += ',';
+        this._value(value[i]);
+      }
+      this._out += ']';
     } else if (value instanceof Map) {
-      writeEntries(value.entries(), out, seen);
+      this._out += '{';
+      let first = true;
+      for (const [k, v] of value) {
+        if (typeof k !== 'string') throw new JsonUnsupportedObjectError(k, 'map keys must be texts');
+        this._out += first ? this._key(k) : ',' + this._key(k);
+        first = false;
+        this._value(v);
+      }
+      this._out += '}';
     } else if (typeof (value as { toJson?: unknown }).toJson === 'function') {
-      writeValue((value as { toJson(): unknown }).toJson(), out, seen);
+      this._value((value as { toJson(): unknown }).toJson());
     } else if (isPlainObject(value)) {
-      writeEntries(Object.entries(value), out, seen);
+      const o = value as Record<string, unknown>;
+      const keys = Object.keys(o);
+      this._out += '{';
+      for (let i = 0; i < keys.length; i++) {
+        this._out += i > 0 ? ',' + this._key(keys[i]) : this._key(keys[i]);
+        this._value(o[keys[i]]);
+      }
+      this._out += '}';
     } else {
       throw new JsonUnsupportedObjectError(value, `an object of type ${value.constructor?.name ?? 'Object'}`);
     }
-  } finally {
-    seen.delete(value);
+    open.pop();
   }
-}
-
-function writeEntries(entries: Iterable<[unknown, unknown]>, out: string[], seen: Set<object>): void {
-  out.push('{');
-  let first = true;
-  for (const [k, v] of entries) {
-    if (typeof k !== 'string') throw new JsonUnsupportedObjectError(k, 'map keys must be texts');
-    if (!first) out.push(',');
-    first = false;
-    out.push(JSON.stringify(k), ':');
-    writeValue(v, out, seen);
-  }
-  out.push('}');
 }
 
 function isPlainObject(v: object): boolean {
