@@ -165,8 +165,13 @@ export class PrefixedIdentifier extends MirrorNode {
 export class ArgumentList extends ZQNode {
   // Fields of ArgumentList from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
-  positionArgs: ZQNode[] = [];
-  namedArgs: NamedExpression[] = [];
+  positionArgs: ZQNode[];
+  namedArgs: NamedExpression[];
+  constructor(positionArgs: ZQNode[] = [], namedArgs: NamedExpression[] = []) {
+    super();
+    this.positionArgs = positionArgs;
+    this.namedArgs = namedArgs;
+  }
   // End of the fields of ArgumentList.
 
   override toString(): string {

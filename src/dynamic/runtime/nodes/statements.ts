@@ -79,8 +79,12 @@ export const VARIABLE_TYPE_CODES: Readonly<Record<string, number>> = { int: 0, S
 export class VariableDeclarationList extends ZQNode {
   // Fields of VariableDeclarationList from the format description (npm run bundle-readers).
   override elementType: ElementType | null = null;
-  type: number = -1;
+  type: number;
   variableDeclarator: VariableDeclarator[] | null = null;
+  constructor(type: number = -1) {
+    super();
+    this.type = type;
+  }
   // End of the fields of VariableDeclarationList.
   isLoopIndex = false;
   override toString(): string {

@@ -158,10 +158,12 @@ export function readVariableDeclarator(ctx: ReadContext): VariableDeclarator {
 
 export function readVariableDeclarationList(ctx: ReadContext): VariableDeclarationList {
   const m = ctx.readFieldPositions();
-  const n = new VariableDeclarationList();
-  if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.type = hooks.variableType(ctx.readString());
-  if (m & 4) n.variableDeclarator = ctx.readObjectList(VariableDeclarator, 'VariableDeclarator');
+  const elementType = m & 1 ? ctx.readElementType() : null;
+  const type = m & 2 ? hooks.variableType(ctx.readString()) : undefined;
+  const variableDeclarator = m & 4 ? ctx.readObjectList(VariableDeclarator, 'VariableDeclarator') : null;
+  const n = new VariableDeclarationList(type);
+  n.elementType = elementType;
+  n.variableDeclarator = variableDeclarator;
   return n;
 }
 
@@ -386,10 +388,11 @@ export function readContinueStatement(ctx: ReadContext): ContinueStatement {
 
 export function readArgumentList(ctx: ReadContext): ArgumentList {
   const m = ctx.readFieldPositions();
-  const n = new ArgumentList();
-  if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.positionArgs = ctx.readNodeList();
-  if (m & 4) n.namedArgs = ctx.readObjectList(NamedExpression, 'NamedExpression');
+  const elementType = m & 1 ? ctx.readElementType() : null;
+  const positionArgs = m & 2 ? ctx.readNodeList() : undefined;
+  const namedArgs = m & 4 ? ctx.readObjectList(NamedExpression, 'NamedExpression') : undefined;
+  const n = new ArgumentList(positionArgs, namedArgs);
+  n.elementType = elementType;
   return n;
 }
 

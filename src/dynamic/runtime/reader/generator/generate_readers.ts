@@ -55,6 +55,7 @@ function kindReader(kind: string, schema: KindSchema, use: (cls: string) => void
     return lines.join('\n');
   }
   use(kind);
+  if (schema.fields.some((f) => f?.[2]?.init !== undefined)) return initialisedKindReader(kind, schema, use);
   lines.push(`export function read${kind}(ctx: ReadContext): ${kind} {`, ...head, `  const n = new ${kind}();`);
   for (const [field, bit] of present) {
     const [name, , opts = {}] = field;
@@ -70,6 +71,34 @@ function kindReader(kind: string, schema: KindSchema, use: (cls: string) => void
   }
   if (schema.finish !== undefined) lines.push(`  hooks.${schema.finish}(ctx, n);`);
   lines.push('  return n;', '}');
+  return lines.join('\n');
+}
+
+/**
+ * A kind with initial values takes them as constructor arguments, so that a value read does not
+ * replace one made for nothing: every field is read first (in bit order), then the node is made.
+ */
+function initialisedKindReader(kind: string, schema: KindSchema, use: (cls: string) => void): string {
+  const lines = [`export function read${kind}(ctx: ReadContext): ${kind} {`, '  const m = ctx.readFieldPositions();'];
+  const args: string[] = [];
+  const members: string[] = [];
+  schema.fields.forEach((field, bit) => {
+    if (field === null) return;
+    const [name, , opts = {}] = field;
+    if (opts.late || opts.store !== undefined || opts.read !== undefined || schema.finish !== undefined) {
+      throw new Error(`${kind}.${name}: a kind with initial values reads plain fields only`);
+    }
+    const read = readExpression(field, use);
+    if (opts.member === null) {
+      lines.push(`  if (m & ${1 << bit}) ${read};`);
+      return;
+    }
+    const value = opts.via !== undefined ? `hooks.${opts.via}(${read})` : read;
+    lines.push(`  const ${name} = m & ${1 << bit} ? ${value} : ${opts.init !== undefined ? 'undefined' : 'null'};`);
+    if (opts.init !== undefined) args.push(name);
+    else members.push(`  n.${opts.member ?? name} = ${name};`);
+  });
+  lines.push(`  const n = new ${kind}(${args.join(', ')});`, ...members, '  return n;', '}');
   return lines.join('\n');
 }
 
@@ -128,6 +157,7 @@ function memberType([, enc, opts = {}]: FieldSchema): string {
 /** The member declarations of a kind's fields that the reader stores plainly (hooks keep their own). */
 export function nodeFieldLines(schema: KindSchema): string[] {
   const lines = ['  override elementType: ElementType | null = null;'];
+  const initialised: [member: string, type: string, init: string][] = [];
   for (const field of schema.fields) {
     if (field === null || field === schema.fields[0] && field[0] === 'elementType') continue;
     const [name, , opts = {}] = field;
@@ -144,7 +174,19 @@ export function nodeFieldLines(schema: KindSchema): string[] {
         `    this.#${member} = v;`,
         '  }',
       );
-    } else lines.push(`  ${member}: ${type}${opts.init === undefined ? ' | null' : ''} = ${opts.init ?? 'null'};`);
+    } else if (opts.init !== undefined) {
+      lines.push(`  ${member}: ${type};`);
+      initialised.push([member, type, opts.init]);
+    } else lines.push(`  ${member}: ${type} | null = null;`);
+  }
+  // Initial values are constructor defaults: the reader passes the values it read instead.
+  if (initialised.length > 0) {
+    lines.push(
+      `  constructor(${initialised.map(([member, type, init]) => `${member}: ${type} = ${init}`).join(', ')}) {`,
+      '    super();',
+      ...initialised.map(([member]) => `    this.${member} = ${member};`),
+      '  }',
+    );
   }
   return lines;
 }
