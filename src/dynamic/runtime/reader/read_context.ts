@@ -23,6 +23,9 @@ export interface ReadOptions {
 
 export const DEFAULT_MAX_DEPTH = 1000;
 
+/** Every empty record list read: the tree is not changed after reading, and most lists are empty. */
+const EMPTY_LIST: readonly never[] = Object.freeze([]);
+
 /** Lists up to this length are made at their final length. */
 const PRESIZED_LIST = 16;
 
@@ -215,6 +218,7 @@ export class ReadContext {
     // longer one grows as its records are read, so that nested lists that each declare every record
     // left cannot make the reader allocate more than the bytes hold.
     const count = this._count(isBigList ? this.readUint16() : this.readUint8(), 2);
+    if (count === 0) return EMPTY_LIST as T[];
     const list = new Array<T>(Math.min(count, PRESIZED_LIST));
     for (let i = 0; i < count; i++) {
       const o = this.readObject();
