@@ -15,26 +15,58 @@ const PRIMITIVE: Partial<Record<Encoding, string>> = {
   sl: 'ctx.readStringList()',
 };
 
+/** Collects a class the readers name: made, or read checked as a record or as a list of records. */
+type Use = (cls: string, read?: 'record' | 'list') => void;
+
 /** The expression that reads one field's value; `use` collects the classes it names. */
-function readExpression([name, enc, opts = {}]: FieldSchema, use: (cls: string) => void): string {
+function readExpression([name, enc, opts = {}]: FieldSchema, use: Use): string {
   const primitive = PRIMITIVE[enc];
   if (primitive !== undefined) return primitive;
   const of = opts.of;
-  if (of !== undefined && of !== 'any') use(of);
   if (enc === 'r') {
-    if (of === undefined) return 'ctx.readNode()';
-    return of === 'any' ? 'ctx.readObject()' : `ctx.readObjectOf(${of}, '${of}')`;
+    if (of === 'any') return 'ctx.readObject()';
+    use(of ?? 'ZQNode', 'record');
+    return `readOne${of ?? 'ZQNode'}(ctx)`;
   }
   if (enc !== 'l' && enc !== 'L') throw new Error(`field ${name}: no reading for encoding ${enc}`);
-  const big = enc === 'L' ? ', { isBigList: true }' : '';
-  if (of === undefined && !big) return 'ctx.readNodeList()';
-  if (of === 'any') return `ctx.readObjectList(null, 'Object'${big})`;
-  const cls = of ?? 'ZQNode';
-  use(cls);
-  return `ctx.readObjectList(${cls}, '${cls}'${big})`;
+  const big = enc === 'L';
+  if (of === 'any') return `ctx.readObjectList(null, 'Object'${big ? ', { isBigList: true }' : ''})`;
+  use(of ?? 'ZQNode', 'list');
+  return `readListOf${of ?? 'ZQNode'}(ctx, ${big})`;
 }
 
-function kindReader(kind: string, schema: KindSchema, use: (cls: string) => void): string {
+/**
+ * The checked reads of one class: a record and a list of records that must decode to it. Each
+ * names its class itself, so that every test of a record's class is against a known class.
+ */
+function classReaders(cls: string, lists: boolean): string {
+  const one = [
+    `function readOne${cls}(ctx: ReadContext): ${cls} {`,
+    '  const o = ctx.readObject();',
+    `  if (o instanceof ${cls}) return o;`,
+    `  throw ctx.castFailure(o, '${cls}');`,
+    '}',
+  ];
+  if (!lists) return one.join('\n');
+  return [
+    ...one,
+    '',
+    `function readListOf${cls}(ctx: ReadContext, isBigList: boolean): ${cls}[] {`,
+    '  const count = ctx.readListCount(isBigList);',
+    '  if (count === 0) return EMPTY_LIST;',
+    `  const list = new Array<${cls}>(Math.min(count, PRESIZED_LIST));`,
+    '  for (let i = 0; i < count; i++) {',
+    '    const o = ctx.readObject();',
+    `    if (!(o instanceof ${cls})) throw ctx.castFailure(o, '${cls}');`,
+    '    if (i < PRESIZED_LIST) list[i] = o;',
+    '    else list.push(o);',
+    '  }',
+    '  return list;',
+    '}',
+  ].join('\n');
+}
+
+function kindReader(kind: string, schema: KindSchema, use: Use): string {
   const lines: string[] = [];
   const present = schema.fields.map((f, bit) => [f, bit] as const).filter((e): e is readonly [FieldSchema, number] => e[0] !== null);
   const head = present.length > 0 ? ['  const m = ctx.readFieldPositions();'] : [];
@@ -78,7 +110,7 @@ function kindReader(kind: string, schema: KindSchema, use: (cls: string) => void
  * A kind with initial values takes them as constructor arguments, so that a value read does not
  * replace one made for nothing: every field is read first (in bit order), then the node is made.
  */
-function initialisedKindReader(kind: string, schema: KindSchema, use: (cls: string) => void): string {
+function initialisedKindReader(kind: string, schema: KindSchema, use: Use): string {
   const lines = [`export function read${kind}(ctx: ReadContext): ${kind} {`, '  const m = ctx.readFieldPositions();'];
   const args: string[] = [];
   const members: string[] = [];
@@ -104,9 +136,15 @@ function initialisedKindReader(kind: string, schema: KindSchema, use: (cls: stri
 
 export function generateReaders(schemas: Readonly<Record<string, KindSchema>>, modules: ClassModules): string {
   const used = new Set<string>();
-  const use = (cls: string) => used.add(cls);
+  // The classes read checked, and whether also as lists.
+  const checked = new Map<string, boolean>();
+  const use: Use = (cls, read) => {
+    used.add(cls);
+    if (read !== undefined) checked.set(cls, checked.get(cls) === true || read === 'list');
+  };
   const kinds = Object.entries(schemas).sort(([, a], [, b]) => a.code - b.code);
   const readers = kinds.map(([kind, schema]) => kindReader(kind, schema, use));
+  const checks = [...checked].sort(([a], [b]) => (a < b ? -1 : 1)).map(([cls, lists]) => classReaders(cls, lists));
   const imports = [...modules]
     .sort(([a], [b]) => (a < b ? -1 : 1))
     .map(([path, names]) => [path, names.filter((n) => used.has(n)).sort()] as const)
@@ -117,8 +155,10 @@ export function generateReaders(schemas: Readonly<Record<string, KindSchema>>, m
   return [
     '// Generated from bundle_format.ts by `npm run bundle-readers`: do not edit.',
     ...imports,
-    "import type { ReadContext } from '../read_context';",
+    "import { EMPTY_LIST, PRESIZED_LIST, type ReadContext } from '../read_context';",
     "import * as hooks from '../reader_hooks';",
+    '',
+    checks.join('\n\n'),
     '',
     readers.join('\n\n'),
     '',
