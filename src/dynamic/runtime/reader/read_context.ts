@@ -8,6 +8,7 @@ import type { ElementType } from '../nodes/element_type';
 import type { ExecutableNode } from '../nodes/statements';
 import { ZQNode } from '../nodes/zq_node';
 import { NO_KIND, readRecord } from './generated/readers';
+import { EMPTY_LIST, PRESIZED_LIST } from './record_lists';
 import { elementTypeReader } from './reader_table';
 import type { Reader } from './reader_table';
 
@@ -23,11 +24,6 @@ export interface ReadOptions {
 
 export const DEFAULT_MAX_DEPTH = 1000;
 
-/** Every empty record list read: the tree is not changed after reading, and most lists are empty. */
-export const EMPTY_LIST = Object.freeze([]) as unknown as never[];
-
-/** Lists up to this length are made at their final length. */
-export const PRESIZED_LIST = 16;
 
 const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 

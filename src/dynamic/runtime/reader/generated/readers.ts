@@ -77,7 +77,8 @@ import {
 import {
   ZQNode,
 } from '../../nodes/zq_node';
-import { EMPTY_LIST, PRESIZED_LIST, type ReadContext } from '../read_context';
+import type { ReadContext } from '../read_context';
+import { EMPTY_LIST, PRESIZED_LIST } from '../record_lists';
 import * as hooks from '../reader_hooks';
 
 function readOneArgumentList(ctx: ReadContext): ArgumentList {

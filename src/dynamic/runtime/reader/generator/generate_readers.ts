@@ -155,7 +155,8 @@ export function generateReaders(schemas: Readonly<Record<string, KindSchema>>, m
   return [
     '// Generated from bundle_format.ts by `npm run bundle-readers`: do not edit.',
     ...imports,
-    "import { EMPTY_LIST, PRESIZED_LIST, type ReadContext } from '../read_context';",
+    "import type { ReadContext } from '../read_context';",
+    "import { EMPTY_LIST, PRESIZED_LIST } from '../record_lists';",
     "import * as hooks from '../reader_hooks';",
     '',
     checks.join('\n\n'),
