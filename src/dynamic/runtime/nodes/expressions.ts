@@ -5,7 +5,7 @@ import type { Unset } from '../core/late';
 import type { ElementType } from './element_type';
 import { ObjCache } from './obj_cache';
 import { mapForm, t } from './printing';
-import { Literal, MirrorNode, ZQNode } from './zq_node';
+import { Literal, MirrorNode, setLater, ZQNode } from './zq_node';
 
 /** The eleven tri-state flags of identifiers and property accesses (null: no value). */
 export interface IdentifierQualifier {
@@ -49,10 +49,10 @@ export class Identifier extends MirrorNode implements IdentifierQualifier {
   _flagValues = 1;
   #name: string | Unset = UNSET;
   className: string | null = null;
-  isLiteralEntry = false;
-  #cache: ObjCache | null = null;
+  declare isLiteralEntry: boolean;
+  declare _objCache: ObjCache | null;
   /** The evaluator's cache of the compiled getter this name last reached. */
-  _getterCache: unknown = null;
+  declare _getterCache: unknown;
 
   get name(): string {
     return late(this.#name, 'name');
@@ -63,7 +63,7 @@ export class Identifier extends MirrorNode implements IdentifierQualifier {
 
   /** The node's own per-receiver cache, made on first use. */
   get objCache(): ObjCache {
-    return (this.#cache ??= new ObjCache());
+    return (this._objCache ??= new ObjCache());
   }
   objCacheGet(receiver: unknown, name: string | null): unknown {
     return this.objCache.objCacheGet(receiver, name);
@@ -107,6 +107,7 @@ interface QualifierBits {
 }
 
 installQualifierFlags(Identifier.prototype);
+setLater(Identifier, { isLiteralEntry: false, _objCache: null, _getterCache: null });
 
 /** A new `MethodName` carrying an identifier's type, name, class name and flags. */
 export function toMethodName(id: Identifier): MethodName {
@@ -204,12 +205,14 @@ export class InstanceCreationExpression extends MirrorNode {
   typeArguments: ElementType[] | null = null;
   typeArguments2: ElementType[] | null = null;
   // End of the fields of InstanceCreationExpression.
-  _executable: unknown = null;
+  /** The compiled constructor, where the creation is resolved while reading. */
+  declare _executable: unknown;
 
   override toString(): string {
     return `${t(this.type)}, ${t(this.name)} ${t(this.argumentList)}`;
   }
 }
+setLater(InstanceCreationExpression, { _executable: null });
 
 export class SuperExpression extends MirrorNode {
   // Fields of SuperExpression from the format description (npm run bundle-readers).

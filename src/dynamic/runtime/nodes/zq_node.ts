@@ -15,3 +15,12 @@ export class Literal extends ZQNode {}
 
 /** Nodes that may reach compiled code through the binding table. */
 export class MirrorNode extends ZQNode {}
+
+/**
+ * Members that read as `initial` until first set and take no room in a node until then: caches
+ * filled on a few nodes only. Each is a writable member of the class's prototype, so setting it
+ * makes the node's own.
+ */
+export function setLater(cls: abstract new (...args: never[]) => object, initial: Readonly<Record<string, unknown>>): void {
+  for (const [name, value] of Object.entries(initial)) Object.defineProperty(cls.prototype, name, { value, writable: true, configurable: true });
+}
