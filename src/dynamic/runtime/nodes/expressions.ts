@@ -32,7 +32,6 @@ export const IDENTIFIER_FLAG_BITS: readonly (keyof IdentifierQualifier)[] = [
 ];
 
 export class Identifier extends MirrorNode implements IdentifierQualifier {
-  override elementType: ElementType | null = null;
   declare isDynamic: boolean | null;
   declare isGetter: boolean | null;
   declare isSetter: boolean | null;
@@ -122,7 +121,6 @@ export function toMethodName(id: Identifier): MethodName {
 
 export class PropertyAccess extends MirrorNode implements IdentifierQualifier {
   // Fields of PropertyAccess from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   className: string | null = null;
   identifier: Identifier | null = null;
   expression: ZQNode | null = null;
@@ -153,7 +151,6 @@ installQualifierFlags(PropertyAccess.prototype);
 
 export class PrefixedIdentifier extends MirrorNode {
   // Fields of PrefixedIdentifier from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   prefix: Identifier | null = null;
   identifier: Identifier | null = null;
   // End of the fields of PrefixedIdentifier.
@@ -165,7 +162,6 @@ export class PrefixedIdentifier extends MirrorNode {
 
 export class ArgumentList extends ZQNode {
   // Fields of ArgumentList from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   positionArgs: ZQNode[];
   namedArgs: NamedExpression[];
   constructor(positionArgs: ZQNode[] = [], namedArgs: NamedExpression[] = []) {
@@ -182,7 +178,6 @@ export class ArgumentList extends ZQNode {
 
 export class MethodInvocationStatement extends MirrorNode {
   // Fields of MethodInvocationStatement from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   caller: ZQNode | null = null;
   methodName: MethodName | null = null;
   argumentList: ArgumentList | null = null;
@@ -198,7 +193,6 @@ export class MethodInvocationStatement extends MirrorNode {
 
 export class InstanceCreationExpression extends MirrorNode {
   // Fields of InstanceCreationExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   name: string | null = null;
   type: string | null = null;
   argumentList: ArgumentList | null = null;
@@ -216,7 +210,7 @@ setLater(InstanceCreationExpression, { _executable: null });
 
 export class SuperExpression extends MirrorNode {
   // Fields of SuperExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
+
   // End of the fields of SuperExpression.
   override toString(): string {
     return 'super';
@@ -225,7 +219,7 @@ export class SuperExpression extends MirrorNode {
 
 export class ThisExpression extends ZQNode {
   // Fields of ThisExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
+
   // End of the fields of ThisExpression.
   override toString(): string {
     return 'this';
@@ -234,7 +228,6 @@ export class ThisExpression extends ZQNode {
 
 export class AssignmentExpression extends ZQNode {
   // Fields of AssignmentExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   #left: ZQNode | Unset = UNSET;
   get left(): ZQNode {
     return late(this.#left, 'left');
@@ -265,7 +258,6 @@ export class AssignmentExpression extends ZQNode {
 
 export class PostfixExpression extends ZQNode {
   // Fields of PostfixExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   operand: ZQNode | null = null;
   #postfix: string | Unset = UNSET;
   get postfix(): string {
@@ -283,7 +275,6 @@ export class PostfixExpression extends ZQNode {
 
 export class NamedExpression extends ZQNode {
   // Fields of NamedExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   #name: string | Unset = UNSET;
   get name(): string {
     return late(this.#name, 'name');
@@ -307,7 +298,6 @@ export class NamedExpression extends ZQNode {
 
 export class StringInterpolationExpression extends ZQNode {
   // Fields of StringInterpolationExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   nodeList: ZQNode[] | null = null;
   // End of the fields of StringInterpolationExpression.
   override toString(): string {
@@ -317,7 +307,6 @@ export class StringInterpolationExpression extends ZQNode {
 
 export class ParenthesizedExpression extends ZQNode {
   // Fields of ParenthesizedExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   // End of the fields of ParenthesizedExpression.
   override toString(): string {
@@ -327,7 +316,6 @@ export class ParenthesizedExpression extends ZQNode {
 
 export class IndexExpression extends ZQNode {
   // Fields of IndexExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   index: ZQNode | null = null;
   target: ZQNode | null = null;
   // End of the fields of IndexExpression.
@@ -338,39 +326,34 @@ export class IndexExpression extends ZQNode {
 
 export class NumericLiteral extends Literal {
   // Fields of NumericLiteral from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   number: number | null = null;
   // End of the fields of NumericLiteral.
 }
 
 export class BooleanLiteral extends Literal {
   // Fields of BooleanLiteral from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   value: boolean | null = null;
   // End of the fields of BooleanLiteral.
 }
 
 export class NullLiteral extends Literal {
   // Fields of NullLiteral from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
+
   // End of the fields of NullLiteral.
 }
 
 export class StringLiteral extends Literal {
   // Fields of StringLiteral from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   text: string | null = null;
   // End of the fields of StringLiteral.
 }
 
 export class DoubleLiteral extends Literal {
-  override elementType: ElementType | null = null;
   /** A real of the language (a `Double` box when integral), or nothing. */
   number: Real | null = null;
 }
 
 export class MapLiteralEntry extends Literal {
-  override elementType: ElementType | null = null;
   constructor(
     readonly key: ZQNode | null,
     readonly value: ZQNode | null,
@@ -380,7 +363,6 @@ export class MapLiteralEntry extends Literal {
 }
 
 export class SetOrMapLiteral extends Literal {
-  override elementType: ElementType | null = null;
   constructor(
     readonly elements: unknown[] | null,
     readonly isMap: boolean | null,
@@ -391,14 +373,12 @@ export class SetOrMapLiteral extends Literal {
 
 export class ListLiteral extends Literal {
   // Fields of ListLiteral from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   _nodeList: ZQNode[] | null = null;
   // End of the fields of ListLiteral.
 }
 
 export class FunctionExpressionInvocation extends ZQNode {
   // Fields of FunctionExpressionInvocation from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   function: ZQNode | null = null;
   argumentList: ArgumentList | null = null;
   // End of the fields of FunctionExpressionInvocation.
@@ -406,7 +386,6 @@ export class FunctionExpressionInvocation extends ZQNode {
 
 export class SpreadElement extends ZQNode {
   // Fields of SpreadElement from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   isNullWare: boolean | null = null;
   // End of the fields of SpreadElement.
@@ -417,7 +396,6 @@ export class SpreadElement extends ZQNode {
 
 export class PrefixExpression extends ZQNode {
   // Fields of PrefixExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   op: string | null = null;
   // End of the fields of PrefixExpression.
@@ -428,7 +406,6 @@ export class PrefixExpression extends ZQNode {
 
 export class IfElementExpression extends ZQNode {
   // Fields of IfElementExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   thenNode: ZQNode | null = null;
   elseNode: ZQNode | null = null;
@@ -441,7 +418,6 @@ export class IfElementExpression extends ZQNode {
 /** The conditional expression (condition ? then : else). */
 export class ConditionStatement extends ZQNode {
   // Fields of ConditionStatement from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   thenNode: ZQNode | null = null;
   elseNode: ZQNode | null = null;
@@ -453,7 +429,6 @@ export class ConditionStatement extends ZQNode {
 
 export class AwaitExpression extends ZQNode {
   // Fields of AwaitExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   thenNode: ZQNode | null = null;
   identifier: number | null = null;
@@ -466,7 +441,6 @@ export class AwaitExpression extends ZQNode {
 
 export class CascadeExpression extends ZQNode {
   // Fields of CascadeExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   target: ZQNode | null = null;
   expressiones: ZQNode[] | null = null;
   // End of the fields of CascadeExpression.
@@ -477,7 +451,6 @@ export class CascadeExpression extends ZQNode {
 
 export class AdjacentString extends ZQNode {
   // Fields of AdjacentString from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   strings: ZQNode[] | null = null;
   // End of the fields of AdjacentString.
   override toString(): string {
@@ -487,7 +460,6 @@ export class AdjacentString extends ZQNode {
 
 export class BinaryExpression extends ZQNode {
   // Fields of BinaryExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   #left: ZQNode | Unset = UNSET;
   get left(): ZQNode {
     return late(this.#left, 'left');
@@ -519,7 +491,6 @@ export class BinaryExpression extends ZQNode {
 
 export class IsExpression extends ZQNode {
   // Fields of IsExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   op: string | null = null;
   // End of the fields of IsExpression.
   #expression: ZQNode | Unset = UNSET;
@@ -545,7 +516,6 @@ export class IsExpression extends ZQNode {
 
 export class AsExpression extends ZQNode {
   // Fields of AsExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   // End of the fields of AsExpression.
   _type: string | null = null;

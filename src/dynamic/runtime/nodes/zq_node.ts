@@ -2,8 +2,7 @@
 import type { ElementType } from './element_type';
 
 export class ZQNode {
-  // Each concrete node class initialises this field itself: one shared initialiser would see every
-  // node shape and make node creation slow.
+  /** Null until a record gives one: most nodes carry none, and take no room for it. */
   declare elementType: ElementType | null;
 
   toString(): string {
@@ -24,3 +23,5 @@ export class MirrorNode extends ZQNode {}
 export function setLater(cls: abstract new (...args: never[]) => object, initial: Readonly<Record<string, unknown>>): void {
   for (const [name, value] of Object.entries(initial)) Object.defineProperty(cls.prototype, name, { value, writable: true, configurable: true });
 }
+
+setLater(ZQNode, { elementType: null });

@@ -367,8 +367,8 @@ export function readVariableDeclarationList(ctx: ReadContext): VariableDeclarati
   const type = m & 2 ? hooks.variableType(ctx.readString()) : undefined;
   const variableDeclarator = m & 4 ? readListOfVariableDeclarator(ctx, false) : null;
   const n = new VariableDeclarationList(type);
-  n.elementType = elementType;
-  n.variableDeclarator = variableDeclarator;
+  if (m & 1) n.elementType = elementType;
+  if (m & 4) n.variableDeclarator = variableDeclarator;
   return n;
 }
 
@@ -597,7 +597,7 @@ export function readArgumentList(ctx: ReadContext): ArgumentList {
   const positionArgs = m & 2 ? readListOfZQNode(ctx, false) : undefined;
   const namedArgs = m & 4 ? readListOfNamedExpression(ctx, false) : undefined;
   const n = new ArgumentList(positionArgs, namedArgs);
-  n.elementType = elementType;
+  if (m & 1) n.elementType = elementType;
   return n;
 }
 

@@ -128,7 +128,7 @@ function initialisedKindReader(kind: string, schema: KindSchema, use: Use): stri
     const value = opts.via !== undefined ? `hooks.${opts.via}(${read})` : read;
     lines.push(`  const ${name} = m & ${1 << bit} ? ${value} : ${opts.init !== undefined ? 'undefined' : 'null'};`);
     if (opts.init !== undefined) args.push(name);
-    else members.push(`  n.${opts.member ?? name} = ${name};`);
+    else members.push(`  if (m & ${1 << bit}) n.${opts.member ?? name} = ${name};`);
   });
   lines.push(`  const n = new ${kind}(${args.join(', ')});`, ...members, '  return n;', '}');
   return lines.join('\n');
@@ -197,7 +197,8 @@ function memberType([, enc, opts = {}]: FieldSchema): string {
 
 /** The member declarations of a kind's fields that the reader stores plainly (hooks keep their own). */
 export function nodeFieldLines(schema: KindSchema): string[] {
-  const lines = ['  override elementType: ElementType | null = null;'];
+  // The element type is the base class's: null until a record sets it.
+  const lines: string[] = [];
   const initialised: [member: string, type: string, init: string][] = [];
   for (const field of schema.fields) {
     if (field === null || field === schema.fields[0] && field[0] === 'elementType') continue;
