@@ -89,8 +89,8 @@ function astNode(type: number, value: Int, name: string | null): VexASTNode | nu
 }
 
 /**
- * The text of bytes[start, end) when all are ASCII, else null. Eight or four codes make one piece
- * at a time: each piece added makes a new string.
+ * The text of bytes[start, end) when all are ASCII, else null. Eight codes make one piece at a
+ * time, and the rest at most three pieces (four, two, one): each piece added makes a new string.
  */
 function shortAscii(b: Uint8Array, start: number, end: number): string | null {
   let text = '';
@@ -100,12 +100,19 @@ function shortAscii(b: Uint8Array, start: number, end: number): string | null {
     if ((c0 | c1 | c2 | c3 | c4 | c5 | c6 | c7) >= 0x80) return null;
     text += String.fromCharCode(c0, c1, c2, c3, c4, c5, c6, c7);
   }
-  for (; i + 4 <= end; i += 4) {
+  if (i + 4 <= end) {
     const c0 = b[i], c1 = b[i + 1], c2 = b[i + 2], c3 = b[i + 3];
     if ((c0 | c1 | c2 | c3) >= 0x80) return null;
     text += String.fromCharCode(c0, c1, c2, c3);
+    i += 4;
   }
-  for (; i < end; i++) {
+  if (i + 2 <= end) {
+    const c0 = b[i], c1 = b[i + 1];
+    if ((c0 | c1) >= 0x80) return null;
+    text += String.fromCharCode(c0, c1);
+    i += 2;
+  }
+  if (i < end) {
     if (b[i] >= 0x80) return null;
     text += String.fromCharCode(b[i]);
   }
