@@ -63,14 +63,19 @@ async function run(count: number): Promise<number> {
 }
 
 /**
- * The best of two interleaved runs per size, so warm-up and GC do not favour one size. Each run's
- * figure is already the median of 150 frames; a run of the long list takes seconds, most of them
- * laying out the rows its jumps pass.
+ * The best of interleaved runs per size, so warm-up and GC do not favour one size; rounds go on
+ * (up to three) while a round still lowers either best by more than 3%, so load does not decide.
  */
 export default async function (): Promise<void> {
   const best = new Map<number, number>();
-  for (let round = 0; round < 2; round++) {
-    for (const count of [100_000, 1_000]) best.set(count, Math.min(best.get(count) ?? Infinity, await run(count)));
+  for (let round = 0, settled = false; round < 3 && !(round >= 2 && settled); round++) {
+    settled = true;
+    for (const count of [100_000, 1_000]) {
+      const t = await run(count);
+      const before = best.get(count) ?? Infinity;
+      if (t < before * 0.97) settled = false;
+      best.set(count, Math.min(before, t));
+    }
   }
   const small = best.get(1_000)!;
   const large = best.get(100_000)!;
