@@ -76,10 +76,10 @@ export default async function (): Promise<void> {
   const prints = capturePrints();
   const best = new Map<number, number>();
   try {
-    // A first untimed pair warms the code up; then the best of three interleaved runs per size.
+    // A first untimed pair warms the code up; then the best of two interleaved runs per size.
     await run(1_000);
     await run(50);
-    for (let round = 0; round < 3; round++) {
+    for (let round = 0; round < 2; round++) {
       for (const cards of [1_000, 50]) best.set(cards, Math.min(best.get(cards) ?? Infinity, await run(cards)));
     }
   } finally {

@@ -88,6 +88,37 @@ function astNode(type: number, value: Int, name: string | null): VexASTNode | nu
   return node;
 }
 
+/**
+ * The text of bytes[start, end) when all are ASCII, else null. Eight codes make one piece at a
+ * time, and the rest at most three pieces (four, two, one): each piece added makes a new string.
+ */
+function shortAscii(b: Uint8Array, start: number, end: number): string | null {
+  let text = '';
+  let i = start;
+  for (; i + 8 <= end; i += 8) {
+    const c0 = b[i], c1 = b[i + 1], c2 = b[i + 2], c3 = b[i + 3], c4 = b[i + 4], c5 = b[i + 5], c6 = b[i + 6], c7 = b[i + 7];
+    if ((c0 | c1 | c2 | c3 | c4 | c5 | c6 | c7) >= 0x80) return null;
+    text += String.fromCharCode(c0, c1, c2, c3, c4, c5, c6, c7);
+  }
+  if (i + 4 <= end) {
+    const c0 = b[i], c1 = b[i + 1], c2 = b[i + 2], c3 = b[i + 3];
+    if ((c0 | c1 | c2 | c3) >= 0x80) return null;
+    text += String.fromCharCode(c0, c1, c2, c3);
+    i += 4;
+  }
+  if (i + 2 <= end) {
+    const c0 = b[i], c1 = b[i + 1];
+    if ((c0 | c1) >= 0x80) return null;
+    text += String.fromCharCode(c0, c1);
+    i += 2;
+  }
+  if (i < end) {
+    if (b[i] >= 0x80) return null;
+    text += String.fromCharCode(b[i]);
+  }
+  return text;
+}
+
 /** Whether the type byte names its node by a string-table text. */
 function isNamedExpr(type: number): boolean {
   return type >= X.var && type <= X.cond;
@@ -503,12 +534,7 @@ export class VexBinaryLoader {
     const start = this.offset;
     const bytes = this.dataBuffer;
     let text: string | null = null;
-    if (n <= 32) {
-      let ascii = '';
-      let i = start;
-      for (; i < start + n && bytes[i] < 0x80; i++) ascii += String.fromCharCode(bytes[i]);
-      if (i === start + n) text = ascii;
-    }
+    if (n <= 32) text = shortAscii(bytes, start, start + n);
     text ??= strictUtf8.decode(bytes.subarray(start, start + n));
     this.offset += n;
     return text;

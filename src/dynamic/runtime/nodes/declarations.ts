@@ -6,8 +6,11 @@ import type { Constructor, FieldDeclaration, Method } from './statements';
 
 /** Base of classes and extensions that keep static fields. */
 export class SupportStaticFields {
-  /** Static field storage by name; the interpreter fills it. */
-  readonly _staticFieldMap = new Map<string, unknown>();
+  #staticFields: Map<string, unknown> | null = null;
+  /** Static field storage by name, made on first use; the interpreter fills it. */
+  get _staticFieldMap(): Map<string, unknown> {
+    return (this.#staticFields ??= new Map());
+  }
 }
 
 export class Mixin extends SupportStaticFields {

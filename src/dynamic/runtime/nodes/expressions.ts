@@ -6,7 +6,7 @@ import type { Unset } from '../core/late';
 import type { ElementType } from './element_type';
 import { ObjCache } from './obj_cache';
 import { mapForm, t } from './printing';
-import { Literal, MirrorNode, ZQNode } from './zq_node';
+import { Literal, MirrorNode, setLater, ZQNode } from './zq_node';
 
 /** The eleven tri-state flags of identifiers and property accesses (null: no value). */
 export interface IdentifierQualifier {
@@ -33,7 +33,6 @@ export const IDENTIFIER_FLAG_BITS: readonly (keyof IdentifierQualifier)[] = [
 ];
 
 export class Identifier extends MirrorNode implements IdentifierQualifier {
-  override elementType: ElementType | null = null;
   declare isDynamic: boolean | null;
   declare isGetter: boolean | null;
   declare isSetter: boolean | null;
@@ -50,10 +49,10 @@ export class Identifier extends MirrorNode implements IdentifierQualifier {
   _flagValues = 1;
   #name: string | Unset = UNSET;
   className: string | null = null;
-  isLiteralEntry = false;
-  #cache: ObjCache | null = null;
+  declare isLiteralEntry: boolean;
+  declare _objCache: ObjCache | null;
   /** The evaluator's cache of the compiled getter this name last reached. */
-  _getterCache: unknown = null;
+  declare _getterCache: unknown;
 
   get name(): string {
     return late(this.#name, 'name');
@@ -64,7 +63,7 @@ export class Identifier extends MirrorNode implements IdentifierQualifier {
 
   /** The node's own per-receiver cache, made on first use. */
   get objCache(): ObjCache {
-    return (this.#cache ??= new ObjCache());
+    return (this._objCache ??= new ObjCache());
   }
   objCacheGet(receiver: unknown, name: string | null): unknown {
     return this.objCache.objCacheGet(receiver, name);
@@ -108,6 +107,7 @@ interface QualifierBits {
 }
 
 installQualifierFlags(Identifier.prototype);
+setLater(Identifier, { isLiteralEntry: false, _objCache: null, _getterCache: null });
 
 /** A new `MethodName` carrying an identifier's type, name, class name and flags. */
 export function toMethodName(id: Identifier): MethodName {
@@ -122,7 +122,6 @@ export function toMethodName(id: Identifier): MethodName {
 
 export class PropertyAccess extends MirrorNode implements IdentifierQualifier {
   // Fields of PropertyAccess from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   className: string | null = null;
   identifier: Identifier | null = null;
   expression: ZQNode | null = null;
@@ -153,7 +152,6 @@ installQualifierFlags(PropertyAccess.prototype);
 
 export class PrefixedIdentifier extends MirrorNode {
   // Fields of PrefixedIdentifier from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   prefix: Identifier | null = null;
   identifier: Identifier | null = null;
   // End of the fields of PrefixedIdentifier.
@@ -165,9 +163,13 @@ export class PrefixedIdentifier extends MirrorNode {
 
 export class ArgumentList extends ZQNode {
   // Fields of ArgumentList from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
-  positionArgs: ZQNode[] = [];
-  namedArgs: NamedExpression[] = [];
+  positionArgs: ZQNode[];
+  namedArgs: NamedExpression[];
+  constructor(positionArgs: ZQNode[] = [], namedArgs: NamedExpression[] = []) {
+    super();
+    this.positionArgs = positionArgs;
+    this.namedArgs = namedArgs;
+  }
   // End of the fields of ArgumentList.
 
   override toString(): string {
@@ -177,7 +179,6 @@ export class ArgumentList extends ZQNode {
 
 export class MethodInvocationStatement extends MirrorNode {
   // Fields of MethodInvocationStatement from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   caller: ZQNode | null = null;
   methodName: MethodName | null = null;
   argumentList: ArgumentList | null = null;
@@ -193,23 +194,24 @@ export class MethodInvocationStatement extends MirrorNode {
 
 export class InstanceCreationExpression extends MirrorNode {
   // Fields of InstanceCreationExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   name: string | null = null;
   type: string | null = null;
   argumentList: ArgumentList | null = null;
   typeArguments: ElementType[] | null = null;
   typeArguments2: ElementType[] | null = null;
   // End of the fields of InstanceCreationExpression.
-  _executable: unknown = null;
+  /** The compiled constructor, where the creation is resolved while reading. */
+  declare _executable: unknown;
 
   override toString(): string {
     return `${t(this.type)}, ${t(this.name)} ${t(this.argumentList)}`;
   }
 }
+setLater(InstanceCreationExpression, { _executable: null });
 
 export class SuperExpression extends MirrorNode {
   // Fields of SuperExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
+
   // End of the fields of SuperExpression.
   override toString(): string {
     return 'super';
@@ -218,7 +220,7 @@ export class SuperExpression extends MirrorNode {
 
 export class ThisExpression extends ZQNode {
   // Fields of ThisExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
+
   // End of the fields of ThisExpression.
   override toString(): string {
     return 'this';
@@ -227,7 +229,6 @@ export class ThisExpression extends ZQNode {
 
 export class AssignmentExpression extends ZQNode {
   // Fields of AssignmentExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   #left: ZQNode | Unset = UNSET;
   get left(): ZQNode {
     return late(this.#left, 'left');
@@ -258,7 +259,6 @@ export class AssignmentExpression extends ZQNode {
 
 export class PostfixExpression extends ZQNode {
   // Fields of PostfixExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   operand: ZQNode | null = null;
   #postfix: string | Unset = UNSET;
   get postfix(): string {
@@ -276,7 +276,6 @@ export class PostfixExpression extends ZQNode {
 
 export class NamedExpression extends ZQNode {
   // Fields of NamedExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   #name: string | Unset = UNSET;
   get name(): string {
     return late(this.#name, 'name');
@@ -300,7 +299,6 @@ export class NamedExpression extends ZQNode {
 
 export class StringInterpolationExpression extends ZQNode {
   // Fields of StringInterpolationExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   nodeList: ZQNode[] | null = null;
   // End of the fields of StringInterpolationExpression.
   override toString(): string {
@@ -310,7 +308,6 @@ export class StringInterpolationExpression extends ZQNode {
 
 export class ParenthesizedExpression extends ZQNode {
   // Fields of ParenthesizedExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   // End of the fields of ParenthesizedExpression.
   override toString(): string {
@@ -320,7 +317,6 @@ export class ParenthesizedExpression extends ZQNode {
 
 export class IndexExpression extends ZQNode {
   // Fields of IndexExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   index: ZQNode | null = null;
   target: ZQNode | null = null;
   // End of the fields of IndexExpression.
@@ -331,39 +327,34 @@ export class IndexExpression extends ZQNode {
 
 export class NumericLiteral extends Literal {
   // Fields of NumericLiteral from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   number: number | null = null;
   // End of the fields of NumericLiteral.
 }
 
 export class BooleanLiteral extends Literal {
   // Fields of BooleanLiteral from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   value: boolean | null = null;
   // End of the fields of BooleanLiteral.
 }
 
 export class NullLiteral extends Literal {
   // Fields of NullLiteral from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
+
   // End of the fields of NullLiteral.
 }
 
 export class StringLiteral extends Literal {
   // Fields of StringLiteral from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   text: string | null = null;
   // End of the fields of StringLiteral.
 }
 
 export class DoubleLiteral extends Literal {
-  override elementType: ElementType | null = null;
   /** A real of the language (a `Double` box when integral), or nothing. */
   number: Real | null = null;
 }
 
 export class MapLiteralEntry extends Literal {
-  override elementType: ElementType | null = null;
   constructor(
     readonly key: ZQNode | null,
     readonly value: ZQNode | null,
@@ -373,7 +364,6 @@ export class MapLiteralEntry extends Literal {
 }
 
 export class SetOrMapLiteral extends Literal {
-  override elementType: ElementType | null = null;
   constructor(
     readonly elements: unknown[] | null,
     readonly isMap: boolean | null,
@@ -384,14 +374,12 @@ export class SetOrMapLiteral extends Literal {
 
 export class ListLiteral extends Literal {
   // Fields of ListLiteral from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   _nodeList: ZQNode[] | null = null;
   // End of the fields of ListLiteral.
 }
 
 export class FunctionExpressionInvocation extends ZQNode {
   // Fields of FunctionExpressionInvocation from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   function: ZQNode | null = null;
   argumentList: ArgumentList | null = null;
   // End of the fields of FunctionExpressionInvocation.
@@ -399,7 +387,6 @@ export class FunctionExpressionInvocation extends ZQNode {
 
 export class SpreadElement extends ZQNode {
   // Fields of SpreadElement from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   isNullWare: boolean | null = null;
   // End of the fields of SpreadElement.
@@ -410,7 +397,6 @@ export class SpreadElement extends ZQNode {
 
 export class PrefixExpression extends ZQNode {
   // Fields of PrefixExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   op: string | null = null;
   // End of the fields of PrefixExpression.
@@ -421,7 +407,6 @@ export class PrefixExpression extends ZQNode {
 
 export class IfElementExpression extends ZQNode {
   // Fields of IfElementExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   thenNode: ZQNode | null = null;
   elseNode: ZQNode | null = null;
@@ -434,7 +419,6 @@ export class IfElementExpression extends ZQNode {
 /** The conditional expression (condition ? then : else). */
 export class ConditionStatement extends ZQNode {
   // Fields of ConditionStatement from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   thenNode: ZQNode | null = null;
   elseNode: ZQNode | null = null;
@@ -446,7 +430,6 @@ export class ConditionStatement extends ZQNode {
 
 export class AwaitExpression extends ZQNode {
   // Fields of AwaitExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   thenNode: ZQNode | null = null;
   identifier: number | null = null;
@@ -459,7 +442,6 @@ export class AwaitExpression extends ZQNode {
 
 export class CascadeExpression extends ZQNode {
   // Fields of CascadeExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   target: ZQNode | null = null;
   expressiones: ZQNode[] | null = null;
   // End of the fields of CascadeExpression.
@@ -470,7 +452,6 @@ export class CascadeExpression extends ZQNode {
 
 export class AdjacentString extends ZQNode {
   // Fields of AdjacentString from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   strings: ZQNode[] | null = null;
   // End of the fields of AdjacentString.
   override toString(): string {
@@ -480,7 +461,6 @@ export class AdjacentString extends ZQNode {
 
 export class BinaryExpression extends ZQNode {
   // Fields of BinaryExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   #left: ZQNode | Unset = UNSET;
   get left(): ZQNode {
     return late(this.#left, 'left');
@@ -512,7 +492,6 @@ export class BinaryExpression extends ZQNode {
 
 export class IsExpression extends ZQNode {
   // Fields of IsExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   op: string | null = null;
   // End of the fields of IsExpression.
   #expression: ZQNode | Unset = UNSET;
@@ -538,7 +517,6 @@ export class IsExpression extends ZQNode {
 
 export class AsExpression extends ZQNode {
   // Fields of AsExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   // End of the fields of AsExpression.
   _type: string | null = null;

@@ -9,7 +9,6 @@ import { ZQNode } from './zq_node';
 
 /** Methods, constructors, function expressions and the binding table's compiled-member handles. */
 export class ExecutableNode extends ZQNode {
-  override elementType: ElementType | null = null;
   name: string | null = null;
   params: Parameter[] | null = null;
   body: ZQNode | null = null;
@@ -59,7 +58,6 @@ export class FieldDeclaration {
 
 export class VariableDeclarator extends ZQNode {
   // Fields of VariableDeclarator from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   #identifier: string | Unset = UNSET;
   get identifier(): string {
     return late(this.#identifier, 'identifier');
@@ -79,9 +77,12 @@ export const VARIABLE_TYPE_CODES: Readonly<Record<string, number>> = { int: 0, S
 
 export class VariableDeclarationList extends ZQNode {
   // Fields of VariableDeclarationList from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
-  type: number = -1;
+  type: number;
   variableDeclarator: VariableDeclarator[] | null = null;
+  constructor(type: number = -1) {
+    super();
+    this.type = type;
+  }
   // End of the fields of VariableDeclarationList.
   isLoopIndex = false;
   override toString(): string {
@@ -91,7 +92,6 @@ export class VariableDeclarationList extends ZQNode {
 
 export class FieldFormalParameter extends ZQNode {
   // Fields of FieldFormalParameter from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   name: string | null = null;
   // End of the fields of FieldFormalParameter.
   override toString(): string {
@@ -101,7 +101,6 @@ export class FieldFormalParameter extends ZQNode {
 
 export class ConstructorFieldInitializerExpression extends ZQNode {
   // Fields of ConstructorFieldInitializerExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   name: string | null = null;
   expression: ZQNode | null = null;
   // End of the fields of ConstructorFieldInitializerExpression.
@@ -112,7 +111,6 @@ export class ConstructorFieldInitializerExpression extends ZQNode {
 
 export class ConditionExpression extends ZQNode {
   // Fields of ConditionExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   condition: ZQNode | null = null;
   // End of the fields of ConditionExpression.
   override toString(): string {
@@ -132,7 +130,6 @@ export class ForStatement extends ConditionExpression {
 
 export class FunctionBodyExpression extends ZQNode {
   // Fields of FunctionBodyExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   #expression: ZQNode | Unset = UNSET;
   get expression(): ZQNode {
     return late(this.#expression, 'expression');
@@ -148,19 +145,18 @@ export class FunctionBodyExpression extends ZQNode {
 
 export class BreakStatement extends ZQNode {
   // Fields of BreakStatement from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
+
   // End of the fields of BreakStatement.
 }
 
 export class ContinueStatement extends ZQNode {
   // Fields of ContinueStatement from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
+
   // End of the fields of ContinueStatement.
 }
 
 export class IfStatement extends ZQNode {
   // Fields of IfStatement from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   thenNode: ZQNode | null = null;
   elseNode: ZQNode | null = null;
@@ -172,7 +168,6 @@ export class IfStatement extends ZQNode {
 
 export class BlockStatement extends ZQNode {
   // Fields of BlockStatement from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   #nodeList: ZQNode[] | Unset = UNSET;
   get nodeList(): ZQNode[] {
     return late(this.#nodeList, 'nodeList');
@@ -188,7 +183,6 @@ export class BlockStatement extends ZQNode {
 
 export class SwitchDefaultStatement extends ZQNode {
   // Fields of SwitchDefaultStatement from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   body: ZQNode | null = null;
   // End of the fields of SwitchDefaultStatement.
   override toString(): string {
@@ -198,7 +192,6 @@ export class SwitchDefaultStatement extends ZQNode {
 
 export class SwitchCaseStatement extends ZQNode {
   // Fields of SwitchCaseStatement from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   body: ZQNode | null = null;
   // End of the fields of SwitchCaseStatement.
@@ -209,7 +202,6 @@ export class SwitchCaseStatement extends ZQNode {
 
 export class SwitchStatement extends ZQNode {
   // Fields of SwitchStatement from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   switchCaseList: SwitchCaseStatement[] | null = null;
   defaultCase: SwitchDefaultStatement | null = null;
@@ -221,7 +213,6 @@ export class SwitchStatement extends ZQNode {
 
 export class DoWhileStatement extends ZQNode {
   // Fields of DoWhileStatement from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   body: ZQNode | null = null;
   // End of the fields of DoWhileStatement.
@@ -232,7 +223,6 @@ export class DoWhileStatement extends ZQNode {
 
 export class WhileStatement extends ZQNode {
   // Fields of WhileStatement from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   body: ZQNode | null = null;
   // End of the fields of WhileStatement.
@@ -243,7 +233,6 @@ export class WhileStatement extends ZQNode {
 
 export class ReturnStatement extends ZQNode {
   // Fields of ReturnStatement from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   // End of the fields of ReturnStatement.
   override toString(): string {
@@ -253,7 +242,6 @@ export class ReturnStatement extends ZQNode {
 
 export class SuperConstructorInvocation extends ZQNode {
   // Fields of SuperConstructorInvocation from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   parameters: ArgumentList | null = null;
   name: string | null = null;
   // End of the fields of SuperConstructorInvocation.
@@ -264,7 +252,6 @@ export class SuperConstructorInvocation extends ZQNode {
 
 export class TryStatement extends ZQNode {
   // Fields of TryStatement from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   catches: CatchStatement[] | null = null;
   finallyNode: ZQNode | null = null;
   body: ZQNode | null = null;
@@ -276,7 +263,6 @@ export class TryStatement extends ZQNode {
 
 export class CatchStatement extends ZQNode {
   // Fields of CatchStatement from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   identifier: string | null = null;
   type: string | null = null;
   expression: ZQNode | null = null;
@@ -289,7 +275,6 @@ export class CatchStatement extends ZQNode {
 /** The for-in loop (also as a collection element). */
 export class ForElementStatement extends ZQNode {
   // Fields of ForElementStatement from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   identifier: string | null = null;
   expression: ZQNode | null = null;
   // End of the fields of ForElementStatement.
@@ -302,13 +287,12 @@ export class ForElementStatement extends ZQNode {
 
 export class Rethrow extends ZQNode {
   // Fields of Rethrow from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
+
   // End of the fields of Rethrow.
 }
 
 export class ThrowExpression extends ZQNode {
   // Fields of ThrowExpression from the format description (npm run bundle-readers).
-  override elementType: ElementType | null = null;
   expression: ZQNode | null = null;
   // End of the fields of ThrowExpression.
 }

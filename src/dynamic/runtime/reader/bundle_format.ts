@@ -22,7 +22,7 @@ export interface FieldOptions {
   type?: string;
   /** Set once: unset until read, and reading it unset fails naming it. */
   late?: true;
-  /** The member's initial value (TypeScript), where it is not null. */
+  /** The member's initial value (TypeScript), where it is not null: a constructor default the reader passes its value for. */
   init?: string;
 }
 

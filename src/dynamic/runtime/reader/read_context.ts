@@ -8,6 +8,7 @@ import type { ElementType } from '../nodes/element_type';
 import type { ExecutableNode } from '../nodes/statements';
 import { ZQNode } from '../nodes/zq_node';
 import { NO_KIND, readRecord } from './generated/readers';
+import { EMPTY_LIST, PRESIZED_LIST } from './record_lists';
 import { elementTypeReader } from './reader_table';
 import type { Reader } from './reader_table';
 
@@ -23,8 +24,6 @@ export interface ReadOptions {
 
 export const DEFAULT_MAX_DEPTH = 1000;
 
-/** Lists up to this length are made at their final length. */
-const PRESIZED_LIST = 16;
 
 const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
@@ -197,11 +196,16 @@ export class ReadContext {
     return result;
   }
 
+  /** The failure of a record that decoded to `o` where a `kindName` must be. */
+  castFailure(o: unknown, kindName: string): LangError {
+    return this.fail(castError(runtimeTypeName(o), kindName));
+  }
+
   /** A record that must decode to the given class. */
   readObjectOf<T>(kind: Ctor<T>, kindName: string): T {
     const o = this.readObject();
     if (o instanceof kind) return o;
-    throw this.fail(castError(runtimeTypeName(o), kindName));
+    throw this.castFailure(o, kindName);
   }
 
   /** A record that must decode to a parse-tree node. */
@@ -211,14 +215,15 @@ export class ReadContext {
 
   /** A list of records; each must decode to the given class (any record when kind is null). */
   readObjectList<T>(kind: Ctor<T> | null, kindName: string, { isBigList = false } = {}): T[] {
-    // Every record has at least its two-byte header. A short list is made at its final length; a
-    // longer one grows as its records are read, so that nested lists that each declare every record
-    // left cannot make the reader allocate more than the bytes hold.
-    const count = this._count(isBigList ? this.readUint16() : this.readUint8(), 2);
+    // A short list is made at its final length; a longer one grows as its records are read, so that
+    // nested lists that each declare every record left cannot make the reader allocate more than
+    // the bytes hold.
+    const count = this.readListCount(isBigList);
+    if (count === 0) return EMPTY_LIST;
     const list = new Array<T>(Math.min(count, PRESIZED_LIST));
     for (let i = 0; i < count; i++) {
       const o = this.readObject();
-      if (kind !== null && !(o instanceof kind)) throw this.fail(castError(runtimeTypeName(o), kindName));
+      if (kind !== null && !(o instanceof kind)) throw this.castFailure(o, kindName);
       if (i < PRESIZED_LIST) list[i] = o as T;
       else list.push(o as T);
     }
@@ -227,6 +232,11 @@ export class ReadContext {
 
   readNodeList(): ZQNode[] {
     return this.readObjectList(ZQNode, 'ZQNode');
+  }
+
+  /** A record list's count (two bytes for a big list, else one), checked: every record has at least its two-byte header. */
+  readListCount(isBigList: boolean): number {
+    return this._count(isBigList ? this.readUint16() : this.readUint8(), 2);
   }
 }
 

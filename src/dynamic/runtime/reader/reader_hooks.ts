@@ -139,7 +139,7 @@ interface MemberOwner {
 /** Files each method of the list under its name, as a getter, a setter or a method; they need the owner's name. */
 export function members(ctx: ReadContext, owner: (MetaClass | Mixin | Extension) & MemberOwner): void {
   const list = ctx.readObjectList(null, 'Method');
-  owner.methodMap = new Map();
+  // The owner's maps are still the empty ones it was made with: a record reads its methods once.
   for (const m of list) {
     const ownerName = owner instanceof Extension ? owner.name : owner.className;
     if (!(m instanceof Method)) throw ctx.fail(castError(runtimeTypeName(m), 'Method'));

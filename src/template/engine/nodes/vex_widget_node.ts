@@ -116,26 +116,32 @@ const OPTION_FIELDS = [
   'weight',
 ] as const satisfies readonly (keyof VexWidgetNodeOptions)[];
 
-type Axis = 'width' | 'height';
+/** Integers -1 and -2 ask for matching the parent or the content, and give no fixed size; reals are fixed sizes. */
+function fixedSize(value: unknown): number | null {
+  if (isInt(value)) return null;
+  return isDouble(value) ? numberOf(value) : 0;
+}
 
-/** Integers -1 and -2 ask for matching the parent or the content; reals are fixed sizes. */
-function setSize(node: VexWidgetNode, axis: Axis, value: unknown): void {
-  const mode = axis === 'width' ? 'widthMode' : 'heightMode';
-  if (isInt(value)) {
-    node[axis] = null;
-    if (value == -1) node[mode] = VexMatchMode.VexMATCHPARENT;
-    else if (value == -2) node[mode] = VexMatchMode.VexMATCHCONTENT;
-  } else if (isDouble(value)) {
-    node[axis] = numberOf(value);
-  } else {
-    node[axis] = 0;
-  }
+/** The match mode of a size value; null where it asks for none (the mode is left as it is). */
+function sizeMode(value: unknown): VexMatchMode | null {
+  if (!isInt(value)) return null;
+  if (value == -1) return VexMatchMode.VexMATCHPARENT;
+  return value == -2 ? VexMatchMode.VexMATCHCONTENT : null;
 }
 
 /** The attributes of every node; a kind's table holds these under its own. */
 export const WIDGET_ATTRIBUTES: KeyTable<VexWidgetNode> = keyTable<VexWidgetNode>([
-  [ATTRIBUTE_KEYS.common.width, (n, v) => setSize(n, 'width', v)],
-  [ATTRIBUTE_KEYS.common.height, (n, v) => setSize(n, 'height', v)],
+  // Each axis's members by name: a member chosen by a variable name costs a slow store per node.
+  [ATTRIBUTE_KEYS.common.width, (n, v) => {
+    n.width = fixedSize(v);
+    const mode = sizeMode(v);
+    if (mode !== null) n.widthMode = mode;
+  }],
+  [ATTRIBUTE_KEYS.common.height, (n, v) => {
+    n.height = fixedSize(v);
+    const mode = sizeMode(v);
+    if (mode !== null) n.heightMode = mode;
+  }],
   [ATTRIBUTE_KEYS.common.enabled, (n, v) => (n.enabled = readBool(v, true))],
   [ATTRIBUTE_KEYS.common.visibility, (n, v) => (n.visibility = enumFromIndex(VexVisible.values, v, VexVisible.VISIBLE, VexVisible.GONE))],
   [ATTRIBUTE_KEYS.common.minWidth, (n, v) => (n.minWidth = asReal(v))],

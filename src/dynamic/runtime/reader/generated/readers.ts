@@ -74,8 +74,213 @@ import {
   VariableDeclarator,
   WhileStatement,
 } from '../../nodes/statements';
+import {
+  ZQNode,
+} from '../../nodes/zq_node';
 import type { ReadContext } from '../read_context';
+import { EMPTY_LIST, PRESIZED_LIST } from '../record_lists';
 import * as hooks from '../reader_hooks';
+
+function readOneArgumentList(ctx: ReadContext): ArgumentList {
+  const o = ctx.readObject();
+  if (o instanceof ArgumentList) return o;
+  throw ctx.castFailure(o, 'ArgumentList');
+}
+
+function readOneCatchStatement(ctx: ReadContext): CatchStatement {
+  const o = ctx.readObject();
+  if (o instanceof CatchStatement) return o;
+  throw ctx.castFailure(o, 'CatchStatement');
+}
+
+function readListOfCatchStatement(ctx: ReadContext, isBigList: boolean): CatchStatement[] {
+  const count = ctx.readListCount(isBigList);
+  if (count === 0) return EMPTY_LIST;
+  const list = new Array<CatchStatement>(Math.min(count, PRESIZED_LIST));
+  for (let i = 0; i < count; i++) {
+    const o = ctx.readObject();
+    if (!(o instanceof CatchStatement)) throw ctx.castFailure(o, 'CatchStatement');
+    if (i < PRESIZED_LIST) list[i] = o;
+    else list.push(o);
+  }
+  return list;
+}
+
+function readOneConstructor(ctx: ReadContext): Constructor {
+  const o = ctx.readObject();
+  if (o instanceof Constructor) return o;
+  throw ctx.castFailure(o, 'Constructor');
+}
+
+function readOneElementType(ctx: ReadContext): ElementType {
+  const o = ctx.readObject();
+  if (o instanceof ElementType) return o;
+  throw ctx.castFailure(o, 'ElementType');
+}
+
+function readListOfElementType(ctx: ReadContext, isBigList: boolean): ElementType[] {
+  const count = ctx.readListCount(isBigList);
+  if (count === 0) return EMPTY_LIST;
+  const list = new Array<ElementType>(Math.min(count, PRESIZED_LIST));
+  for (let i = 0; i < count; i++) {
+    const o = ctx.readObject();
+    if (!(o instanceof ElementType)) throw ctx.castFailure(o, 'ElementType');
+    if (i < PRESIZED_LIST) list[i] = o;
+    else list.push(o);
+  }
+  return list;
+}
+
+function readOneFieldDeclaration(ctx: ReadContext): FieldDeclaration {
+  const o = ctx.readObject();
+  if (o instanceof FieldDeclaration) return o;
+  throw ctx.castFailure(o, 'FieldDeclaration');
+}
+
+function readListOfFieldDeclaration(ctx: ReadContext, isBigList: boolean): FieldDeclaration[] {
+  const count = ctx.readListCount(isBigList);
+  if (count === 0) return EMPTY_LIST;
+  const list = new Array<FieldDeclaration>(Math.min(count, PRESIZED_LIST));
+  for (let i = 0; i < count; i++) {
+    const o = ctx.readObject();
+    if (!(o instanceof FieldDeclaration)) throw ctx.castFailure(o, 'FieldDeclaration');
+    if (i < PRESIZED_LIST) list[i] = o;
+    else list.push(o);
+  }
+  return list;
+}
+
+function readOneFunctionParameterType(ctx: ReadContext): FunctionParameterType {
+  const o = ctx.readObject();
+  if (o instanceof FunctionParameterType) return o;
+  throw ctx.castFailure(o, 'FunctionParameterType');
+}
+
+function readListOfFunctionParameterType(ctx: ReadContext, isBigList: boolean): FunctionParameterType[] {
+  const count = ctx.readListCount(isBigList);
+  if (count === 0) return EMPTY_LIST;
+  const list = new Array<FunctionParameterType>(Math.min(count, PRESIZED_LIST));
+  for (let i = 0; i < count; i++) {
+    const o = ctx.readObject();
+    if (!(o instanceof FunctionParameterType)) throw ctx.castFailure(o, 'FunctionParameterType');
+    if (i < PRESIZED_LIST) list[i] = o;
+    else list.push(o);
+  }
+  return list;
+}
+
+function readOneIdentifier(ctx: ReadContext): Identifier {
+  const o = ctx.readObject();
+  if (o instanceof Identifier) return o;
+  throw ctx.castFailure(o, 'Identifier');
+}
+
+function readOneNamedExpression(ctx: ReadContext): NamedExpression {
+  const o = ctx.readObject();
+  if (o instanceof NamedExpression) return o;
+  throw ctx.castFailure(o, 'NamedExpression');
+}
+
+function readListOfNamedExpression(ctx: ReadContext, isBigList: boolean): NamedExpression[] {
+  const count = ctx.readListCount(isBigList);
+  if (count === 0) return EMPTY_LIST;
+  const list = new Array<NamedExpression>(Math.min(count, PRESIZED_LIST));
+  for (let i = 0; i < count; i++) {
+    const o = ctx.readObject();
+    if (!(o instanceof NamedExpression)) throw ctx.castFailure(o, 'NamedExpression');
+    if (i < PRESIZED_LIST) list[i] = o;
+    else list.push(o);
+  }
+  return list;
+}
+
+function readOneParameter(ctx: ReadContext): Parameter {
+  const o = ctx.readObject();
+  if (o instanceof Parameter) return o;
+  throw ctx.castFailure(o, 'Parameter');
+}
+
+function readListOfParameter(ctx: ReadContext, isBigList: boolean): Parameter[] {
+  const count = ctx.readListCount(isBigList);
+  if (count === 0) return EMPTY_LIST;
+  const list = new Array<Parameter>(Math.min(count, PRESIZED_LIST));
+  for (let i = 0; i < count; i++) {
+    const o = ctx.readObject();
+    if (!(o instanceof Parameter)) throw ctx.castFailure(o, 'Parameter');
+    if (i < PRESIZED_LIST) list[i] = o;
+    else list.push(o);
+  }
+  return list;
+}
+
+function readOneSwitchCaseStatement(ctx: ReadContext): SwitchCaseStatement {
+  const o = ctx.readObject();
+  if (o instanceof SwitchCaseStatement) return o;
+  throw ctx.castFailure(o, 'SwitchCaseStatement');
+}
+
+function readListOfSwitchCaseStatement(ctx: ReadContext, isBigList: boolean): SwitchCaseStatement[] {
+  const count = ctx.readListCount(isBigList);
+  if (count === 0) return EMPTY_LIST;
+  const list = new Array<SwitchCaseStatement>(Math.min(count, PRESIZED_LIST));
+  for (let i = 0; i < count; i++) {
+    const o = ctx.readObject();
+    if (!(o instanceof SwitchCaseStatement)) throw ctx.castFailure(o, 'SwitchCaseStatement');
+    if (i < PRESIZED_LIST) list[i] = o;
+    else list.push(o);
+  }
+  return list;
+}
+
+function readOneSwitchDefaultStatement(ctx: ReadContext): SwitchDefaultStatement {
+  const o = ctx.readObject();
+  if (o instanceof SwitchDefaultStatement) return o;
+  throw ctx.castFailure(o, 'SwitchDefaultStatement');
+}
+
+function readOneVariableDeclarationList(ctx: ReadContext): VariableDeclarationList {
+  const o = ctx.readObject();
+  if (o instanceof VariableDeclarationList) return o;
+  throw ctx.castFailure(o, 'VariableDeclarationList');
+}
+
+function readOneVariableDeclarator(ctx: ReadContext): VariableDeclarator {
+  const o = ctx.readObject();
+  if (o instanceof VariableDeclarator) return o;
+  throw ctx.castFailure(o, 'VariableDeclarator');
+}
+
+function readListOfVariableDeclarator(ctx: ReadContext, isBigList: boolean): VariableDeclarator[] {
+  const count = ctx.readListCount(isBigList);
+  if (count === 0) return EMPTY_LIST;
+  const list = new Array<VariableDeclarator>(Math.min(count, PRESIZED_LIST));
+  for (let i = 0; i < count; i++) {
+    const o = ctx.readObject();
+    if (!(o instanceof VariableDeclarator)) throw ctx.castFailure(o, 'VariableDeclarator');
+    if (i < PRESIZED_LIST) list[i] = o;
+    else list.push(o);
+  }
+  return list;
+}
+
+function readOneZQNode(ctx: ReadContext): ZQNode {
+  const o = ctx.readObject();
+  if (o instanceof ZQNode) return o;
+  throw ctx.castFailure(o, 'ZQNode');
+}
+
+function readListOfZQNode(ctx: ReadContext, isBigList: boolean): ZQNode[] {
+  const count = ctx.readListCount(isBigList);
+  if (count === 0) return EMPTY_LIST;
+  const list = new Array<ZQNode>(Math.min(count, PRESIZED_LIST));
+  for (let i = 0; i < count; i++) {
+    const o = ctx.readObject();
+    if (!(o instanceof ZQNode)) throw ctx.castFailure(o, 'ZQNode');
+    if (i < PRESIZED_LIST) list[i] = o;
+    else list.push(o);
+  }
+  return list;
+}
 
 export function readMetaClass(ctx: ReadContext): MetaClass {
   const m = ctx.readFieldPositions();
@@ -84,10 +289,10 @@ export function readMetaClass(ctx: ReadContext): MetaClass {
   if (m & 2) hooks.className(ctx, n);
   if (m & 4) n.parentClassName = ctx.readString();
   if (m & 8) hooks.classMixins(ctx, n);
-  if (m & 16) n.unnamedConstructor = ctx.readObjectOf(Constructor, 'Constructor');
-  if (m & 32) ctx.readObjectOf(Constructor, 'Constructor');
+  if (m & 16) n.unnamedConstructor = readOneConstructor(ctx);
+  if (m & 32) readOneConstructor(ctx);
   if (m & 64) hooks.namedConstructors(ctx, n);
-  if (m & 128) n.fieldList = ctx.readObjectList(FieldDeclaration, 'FieldDeclaration');
+  if (m & 128) n.fieldList = readListOfFieldDeclaration(ctx, false);
   if (m & 256) hooks.members(ctx, n);
   return n;
 }
@@ -108,7 +313,7 @@ export function readBundleSymbols(ctx: ReadContext): BundleSymbols {
 export function readNamedConstructor(ctx: ReadContext): ReturnType<typeof hooks.namedConstructor> {
   const m = ctx.readFieldPositions();
   const name = m & 1 ? ctx.readString() : null;
-  const constructor = m & 2 ? ctx.readObjectOf(Constructor, 'Constructor') : null;
+  const constructor = m & 2 ? readOneConstructor(ctx) : null;
   return hooks.namedConstructor(ctx, name, constructor);
 }
 
@@ -116,7 +321,7 @@ export function readFieldDeclaration(ctx: ReadContext): FieldDeclaration {
   const m = ctx.readFieldPositions();
   const n = new FieldDeclaration();
   if (m & 1) n.isStatic = ctx.readBool();
-  if (m & 2) n.fields = ctx.readObjectOf(VariableDeclarationList, 'VariableDeclarationList');
+  if (m & 2) n.fields = readOneVariableDeclarationList(ctx);
   return n;
 }
 
@@ -125,8 +330,8 @@ export function readMethod(ctx: ReadContext): Method {
   const n = new Method();
   if (m & 1) n.elementType = ctx.readElementType();
   if (m & 2) n.name = ctx.readString();
-  if (m & 4) n.params = ctx.readObjectList(Parameter, 'Parameter');
-  if (m & 8) n.body = ctx.readNode();
+  if (m & 4) n.params = readListOfParameter(ctx, false);
+  if (m & 8) n.body = readOneZQNode(ctx);
   if (m & 16) n.returnType = ctx.readElementType();
   if (m & 32) n.isAsync = ctx.readBool();
   if (m & 64) n.isGetter = ctx.readBool();
@@ -138,10 +343,10 @@ export function readConstructor(ctx: ReadContext): Constructor {
   const m = ctx.readFieldPositions();
   const n = new Constructor();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.initializers = ctx.readNodeList();
+  if (m & 2) n.initializers = readListOfZQNode(ctx, false);
   if (m & 4) n.name = ctx.readString();
-  if (m & 8) n.params = ctx.readObjectList(Parameter, 'Parameter');
-  if (m & 16) n.body = ctx.readNode();
+  if (m & 8) n.params = readListOfParameter(ctx, false);
+  if (m & 16) n.body = readOneZQNode(ctx);
   if (m & 32) n.returnType = ctx.readElementType();
   if (m & 64) n.isAsync = ctx.readBool();
   return n;
@@ -152,16 +357,18 @@ export function readVariableDeclarator(ctx: ReadContext): VariableDeclarator {
   const n = new VariableDeclarator();
   if (m & 1) n.elementType = ctx.readElementType();
   if (m & 2) n.identifier = ctx.readString();
-  if (m & 4) n.initExpression = ctx.readNode();
+  if (m & 4) n.initExpression = readOneZQNode(ctx);
   return n;
 }
 
 export function readVariableDeclarationList(ctx: ReadContext): VariableDeclarationList {
   const m = ctx.readFieldPositions();
-  const n = new VariableDeclarationList();
-  if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.type = hooks.variableType(ctx.readString());
-  if (m & 4) n.variableDeclarator = ctx.readObjectList(VariableDeclarator, 'VariableDeclarator');
+  const elementType = m & 1 ? ctx.readElementType() : null;
+  const type = m & 2 ? hooks.variableType(ctx.readString()) : undefined;
+  const variableDeclarator = m & 4 ? readListOfVariableDeclarator(ctx, false) : null;
+  const n = new VariableDeclarationList(type);
+  if (m & 1) n.elementType = elementType;
+  if (m & 4) n.variableDeclarator = variableDeclarator;
   return n;
 }
 
@@ -177,8 +384,8 @@ export function readPropertyAccess(ctx: ReadContext): PropertyAccess {
   const n = new PropertyAccess();
   if (m & 1) n.elementType = ctx.readElementType();
   if (m & 2) n.className = ctx.readString();
-  if (m & 4) n.identifier = ctx.readObjectOf(Identifier, 'Identifier');
-  if (m & 8) n.expression = ctx.readNode();
+  if (m & 4) n.identifier = readOneIdentifier(ctx);
+  if (m & 8) n.expression = readOneZQNode(ctx);
   if (m & 16) n.isNullAware = ctx.readBool();
   return n;
 }
@@ -187,8 +394,8 @@ export function readAssignmentExpression(ctx: ReadContext): AssignmentExpression
   const m = ctx.readFieldPositions();
   const n = new AssignmentExpression();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.left = ctx.readNode();
-  if (m & 4) n.right = ctx.readNode();
+  if (m & 2) n.left = readOneZQNode(ctx);
+  if (m & 4) n.right = readOneZQNode(ctx);
   if (m & 8) n.op = ctx.readString();
   return n;
 }
@@ -197,7 +404,7 @@ export function readConditionExpression(ctx: ReadContext): ConditionExpression {
   const m = ctx.readFieldPositions();
   const n = new ConditionExpression();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.condition = ctx.readNode();
+  if (m & 2) n.condition = readOneZQNode(ctx);
   return n;
 }
 
@@ -205,7 +412,7 @@ export function readPostfixExpression(ctx: ReadContext): PostfixExpression {
   const m = ctx.readFieldPositions();
   const n = new PostfixExpression();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.operand = ctx.readNode();
+  if (m & 2) n.operand = readOneZQNode(ctx);
   if (m & 4) n.postfix = ctx.readString();
   return n;
 }
@@ -214,8 +421,8 @@ export function readBinaryExpression(ctx: ReadContext): BinaryExpression {
   const m = ctx.readFieldPositions();
   const n = new BinaryExpression();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.left = ctx.readNode();
-  if (m & 4) n.right = ctx.readNode();
+  if (m & 2) n.left = readOneZQNode(ctx);
+  if (m & 4) n.right = readOneZQNode(ctx);
   if (m & 8) hooks.binaryOperator(ctx, n, ctx.readString());
   return n;
 }
@@ -225,7 +432,7 @@ export function readNamedExpression(ctx: ReadContext): NamedExpression {
   const n = new NamedExpression();
   if (m & 1) n.elementType = ctx.readElementType();
   if (m & 2) n.name = ctx.readString();
-  if (m & 4) n.expression = ctx.readNode();
+  if (m & 4) n.expression = readOneZQNode(ctx);
   return n;
 }
 
@@ -234,8 +441,8 @@ export function readFunctionExpression(ctx: ReadContext): FunctionExpression {
   const n = new FunctionExpression();
   if (m & 1) n.elementType = ctx.readElementType();
   if (m & 2) n.name = ctx.readString();
-  if (m & 4) n.params = ctx.readObjectList(Parameter, 'Parameter');
-  if (m & 8) n.body = ctx.readNode();
+  if (m & 4) n.params = readListOfParameter(ctx, false);
+  if (m & 8) n.body = readOneZQNode(ctx);
   if (m & 16) n.returnType = ctx.readElementType();
   if (m & 32) n.isAsync = ctx.readBool();
   if (m & 64) n.isGlobal = ctx.readBool();
@@ -248,7 +455,7 @@ export function readFunctionBodyExpression(ctx: ReadContext): FunctionBodyExpres
   const m = ctx.readFieldPositions();
   const n = new FunctionBodyExpression();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.expression = ctx.readNode();
+  if (m & 2) n.expression = readOneZQNode(ctx);
   return n;
 }
 
@@ -256,7 +463,7 @@ export function readStringInterpolationExpression(ctx: ReadContext): StringInter
   const m = ctx.readFieldPositions();
   const n = new StringInterpolationExpression();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.nodeList = ctx.readNodeList();
+  if (m & 2) n.nodeList = readListOfZQNode(ctx, false);
   return n;
 }
 
@@ -264,7 +471,7 @@ export function readParenthesizedExpression(ctx: ReadContext): ParenthesizedExpr
   const m = ctx.readFieldPositions();
   const n = new ParenthesizedExpression();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.expression = ctx.readNode();
+  if (m & 2) n.expression = readOneZQNode(ctx);
   return n;
 }
 
@@ -272,8 +479,8 @@ export function readIndexExpression(ctx: ReadContext): IndexExpression {
   const m = ctx.readFieldPositions();
   const n = new IndexExpression();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.index = ctx.readNode();
-  if (m & 4) n.target = ctx.readNode();
+  if (m & 2) n.index = readOneZQNode(ctx);
+  if (m & 4) n.target = readOneZQNode(ctx);
   return n;
 }
 
@@ -326,8 +533,8 @@ export function readStringLiteral(ctx: ReadContext): StringLiteral {
 export function readMapLiteralEntry(ctx: ReadContext): ReturnType<typeof hooks.mapLiteralEntry> {
   const m = ctx.readFieldPositions();
   const elementType = m & 1 ? ctx.readElementType() : null;
-  const key = m & 2 ? ctx.readNode() : null;
-  const value = m & 4 ? ctx.readNode() : null;
+  const key = m & 2 ? readOneZQNode(ctx) : null;
+  const value = m & 4 ? readOneZQNode(ctx) : null;
   return hooks.mapLiteralEntry(ctx, elementType, key, value);
 }
 
@@ -344,7 +551,7 @@ export function readListLiteral(ctx: ReadContext): ListLiteral {
   const m = ctx.readFieldPositions();
   const n = new ListLiteral();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n._nodeList = ctx.readNodeList();
+  if (m & 2) n._nodeList = readListOfZQNode(ctx, false);
   hooks.listLiteral(ctx, n);
   return n;
 }
@@ -364,8 +571,8 @@ export function readPrefixedIdentifier(ctx: ReadContext): PrefixedIdentifier {
   const n = new PrefixedIdentifier();
   if (m & 1) n.elementType = ctx.readElementType();
   if (m & 2) ctx.readString();
-  if (m & 4) n.prefix = ctx.readObjectOf(Identifier, 'Identifier');
-  if (m & 8) n.identifier = ctx.readObjectOf(Identifier, 'Identifier');
+  if (m & 4) n.prefix = readOneIdentifier(ctx);
+  if (m & 8) n.identifier = readOneIdentifier(ctx);
   if (m & 16) ctx.readUint8();
   return n;
 }
@@ -386,10 +593,11 @@ export function readContinueStatement(ctx: ReadContext): ContinueStatement {
 
 export function readArgumentList(ctx: ReadContext): ArgumentList {
   const m = ctx.readFieldPositions();
-  const n = new ArgumentList();
-  if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.positionArgs = ctx.readNodeList();
-  if (m & 4) n.namedArgs = ctx.readObjectList(NamedExpression, 'NamedExpression');
+  const elementType = m & 1 ? ctx.readElementType() : null;
+  const positionArgs = m & 2 ? readListOfZQNode(ctx, false) : undefined;
+  const namedArgs = m & 4 ? readListOfNamedExpression(ctx, false) : undefined;
+  const n = new ArgumentList(positionArgs, namedArgs);
+  if (m & 1) n.elementType = elementType;
   return n;
 }
 
@@ -397,11 +605,11 @@ export function readMethodInvocationStatement(ctx: ReadContext): MethodInvocatio
   const m = ctx.readFieldPositions();
   const n = new MethodInvocationStatement();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.caller = ctx.readNode();
-  if (m & 4) n.methodName = hooks.toMethodName(ctx.readObjectOf(Identifier, 'Identifier'));
-  if (m & 8) n.argumentList = ctx.readObjectOf(ArgumentList, 'ArgumentList');
+  if (m & 2) n.caller = readOneZQNode(ctx);
+  if (m & 4) n.methodName = hooks.toMethodName(readOneIdentifier(ctx));
+  if (m & 8) n.argumentList = readOneArgumentList(ctx);
   if (m & 16) n.typeArguments = hooks.typeNames(ctx.readStringList());
-  if (m & 32) n.typeArguments2 = hooks.typeArguments2(ctx.readObjectList(ElementType, 'ElementType'));
+  if (m & 32) n.typeArguments2 = hooks.typeArguments2(readListOfElementType(ctx, false));
   return n;
 }
 
@@ -409,8 +617,8 @@ export function readFunctionExpressionInvocation(ctx: ReadContext): FunctionExpr
   const m = ctx.readFieldPositions();
   const n = new FunctionExpressionInvocation();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.function = ctx.readNode();
-  if (m & 4) n.argumentList = ctx.readObjectOf(ArgumentList, 'ArgumentList');
+  if (m & 2) n.function = readOneZQNode(ctx);
+  if (m & 4) n.argumentList = readOneArgumentList(ctx);
   return n;
 }
 
@@ -418,9 +626,9 @@ export function readIfStatement(ctx: ReadContext): IfStatement {
   const m = ctx.readFieldPositions();
   const n = new IfStatement();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.expression = ctx.readNode();
-  if (m & 4) n.thenNode = ctx.readNode();
-  if (m & 8) n.elseNode = ctx.readNode();
+  if (m & 2) n.expression = readOneZQNode(ctx);
+  if (m & 4) n.thenNode = readOneZQNode(ctx);
+  if (m & 8) n.elseNode = readOneZQNode(ctx);
   return n;
 }
 
@@ -428,7 +636,7 @@ export function readBlockStatement(ctx: ReadContext): BlockStatement {
   const m = ctx.readFieldPositions();
   const n = new BlockStatement();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.nodeList = ctx.readNodeList();
+  if (m & 2) n.nodeList = readListOfZQNode(ctx, false);
   return n;
 }
 
@@ -436,7 +644,7 @@ export function readSwitchDefaultStatement(ctx: ReadContext): SwitchDefaultState
   const m = ctx.readFieldPositions();
   const n = new SwitchDefaultStatement();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.body = ctx.readNode();
+  if (m & 2) n.body = readOneZQNode(ctx);
   return n;
 }
 
@@ -444,8 +652,8 @@ export function readSwitchCaseStatement(ctx: ReadContext): SwitchCaseStatement {
   const m = ctx.readFieldPositions();
   const n = new SwitchCaseStatement();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.expression = ctx.readNode();
-  if (m & 4) n.body = ctx.readNode();
+  if (m & 2) n.expression = readOneZQNode(ctx);
+  if (m & 4) n.body = readOneZQNode(ctx);
   return n;
 }
 
@@ -453,9 +661,9 @@ export function readSwitchStatement(ctx: ReadContext): SwitchStatement {
   const m = ctx.readFieldPositions();
   const n = new SwitchStatement();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.expression = ctx.readNode();
-  if (m & 4) n.switchCaseList = ctx.readObjectList(SwitchCaseStatement, 'SwitchCaseStatement');
-  if (m & 8) n.defaultCase = ctx.readObjectOf(SwitchDefaultStatement, 'SwitchDefaultStatement');
+  if (m & 2) n.expression = readOneZQNode(ctx);
+  if (m & 4) n.switchCaseList = readListOfSwitchCaseStatement(ctx, false);
+  if (m & 8) n.defaultCase = readOneSwitchDefaultStatement(ctx);
   return n;
 }
 
@@ -463,7 +671,7 @@ export function readSpreadElement(ctx: ReadContext): SpreadElement {
   const m = ctx.readFieldPositions();
   const n = new SpreadElement();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.expression = ctx.readNode();
+  if (m & 2) n.expression = readOneZQNode(ctx);
   if (m & 4) n.isNullWare = ctx.readBool();
   return n;
 }
@@ -472,7 +680,7 @@ export function readPrefixExpression(ctx: ReadContext): PrefixExpression {
   const m = ctx.readFieldPositions();
   const n = new PrefixExpression();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.expression = ctx.readNode();
+  if (m & 2) n.expression = readOneZQNode(ctx);
   if (m & 4) n.op = ctx.readString();
   return n;
 }
@@ -481,9 +689,9 @@ export function readIfElementExpression(ctx: ReadContext): IfElementExpression {
   const m = ctx.readFieldPositions();
   const n = new IfElementExpression();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.expression = ctx.readNode();
-  if (m & 4) n.thenNode = ctx.readNode();
-  if (m & 8) n.elseNode = ctx.readNode();
+  if (m & 2) n.expression = readOneZQNode(ctx);
+  if (m & 4) n.thenNode = readOneZQNode(ctx);
+  if (m & 8) n.elseNode = readOneZQNode(ctx);
   return n;
 }
 
@@ -491,8 +699,8 @@ export function readDoWhileStatement(ctx: ReadContext): DoWhileStatement {
   const m = ctx.readFieldPositions();
   const n = new DoWhileStatement();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.expression = ctx.readNode();
-  if (m & 4) n.body = ctx.readNode();
+  if (m & 2) n.expression = readOneZQNode(ctx);
+  if (m & 4) n.body = readOneZQNode(ctx);
   return n;
 }
 
@@ -500,8 +708,8 @@ export function readWhileStatement(ctx: ReadContext): WhileStatement {
   const m = ctx.readFieldPositions();
   const n = new WhileStatement();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.expression = ctx.readNode();
-  if (m & 4) n.body = ctx.readNode();
+  if (m & 2) n.expression = readOneZQNode(ctx);
+  if (m & 4) n.body = readOneZQNode(ctx);
   return n;
 }
 
@@ -511,9 +719,9 @@ export function readInstanceCreationExpression(ctx: ReadContext): InstanceCreati
   if (m & 1) n.elementType = ctx.readElementType();
   if (m & 2) n.name = ctx.readString();
   if (m & 4) n.type = ctx.readString();
-  if (m & 8) n.argumentList = ctx.readObjectOf(ArgumentList, 'ArgumentList');
+  if (m & 8) n.argumentList = readOneArgumentList(ctx);
   if (m & 16) n.typeArguments = hooks.typeNames(ctx.readStringList());
-  if (m & 32) n.typeArguments2 = hooks.typeArguments2(ctx.readObjectList(ElementType, 'ElementType'));
+  if (m & 32) n.typeArguments2 = hooks.typeArguments2(readListOfElementType(ctx, false));
   if (m & 64) hooks.resolveNow(ctx, n, ctx.readBool());
   return n;
 }
@@ -522,7 +730,7 @@ export function readReturnStatement(ctx: ReadContext): ReturnStatement {
   const m = ctx.readFieldPositions();
   const n = new ReturnStatement();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.expression = ctx.readNode();
+  if (m & 2) n.expression = readOneZQNode(ctx);
   return n;
 }
 
@@ -530,9 +738,9 @@ export function readConditionStatement(ctx: ReadContext): ConditionStatement {
   const m = ctx.readFieldPositions();
   const n = new ConditionStatement();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.expression = ctx.readNode();
-  if (m & 4) n.thenNode = ctx.readNode();
-  if (m & 8) n.elseNode = ctx.readNode();
+  if (m & 2) n.expression = readOneZQNode(ctx);
+  if (m & 4) n.thenNode = readOneZQNode(ctx);
+  if (m & 8) n.elseNode = readOneZQNode(ctx);
   return n;
 }
 
@@ -540,8 +748,8 @@ export function readAwaitExpression(ctx: ReadContext): AwaitExpression {
   const m = ctx.readFieldPositions();
   const n = new AwaitExpression();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.expression = ctx.readNode();
-  if (m & 4) n.thenNode = ctx.readNode();
+  if (m & 2) n.expression = readOneZQNode(ctx);
+  if (m & 4) n.thenNode = readOneZQNode(ctx);
   if (m & 8) n.identifier = ctx.readInt();
   if (m & 16) n.isWrapper = ctx.readBool();
   return n;
@@ -551,8 +759,8 @@ export function readCascadeExpression(ctx: ReadContext): CascadeExpression {
   const m = ctx.readFieldPositions();
   const n = new CascadeExpression();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.target = ctx.readNode();
-  if (m & 4) n.expressiones = ctx.readNodeList();
+  if (m & 2) n.target = readOneZQNode(ctx);
+  if (m & 4) n.expressiones = readListOfZQNode(ctx, false);
   return n;
 }
 
@@ -560,7 +768,7 @@ export function readIsExpression(ctx: ReadContext): IsExpression {
   const m = ctx.readFieldPositions();
   const n = new IsExpression();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) hooks.isOperand(ctx, n, ctx.readNode());
+  if (m & 2) hooks.isOperand(ctx, n, readOneZQNode(ctx));
   if (m & 4) hooks.typeTest(ctx, n, ctx.readString());
   if (m & 8) n.op = ctx.readString();
   return n;
@@ -570,7 +778,7 @@ export function readAsExpression(ctx: ReadContext): AsExpression {
   const m = ctx.readFieldPositions();
   const n = new AsExpression();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.expression = ctx.readNode();
+  if (m & 2) n.expression = readOneZQNode(ctx);
   if (m & 4) hooks.typeTest(ctx, n, ctx.readString());
   return n;
 }
@@ -579,7 +787,7 @@ export function readSuperConstructorInvocation(ctx: ReadContext): SuperConstruct
   const m = ctx.readFieldPositions();
   const n = new SuperConstructorInvocation();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.parameters = ctx.readObjectOf(ArgumentList, 'ArgumentList');
+  if (m & 2) n.parameters = readOneArgumentList(ctx);
   if (m & 4) n.name = ctx.readString();
   return n;
 }
@@ -596,9 +804,9 @@ export function readTryStatement(ctx: ReadContext): TryStatement {
   const m = ctx.readFieldPositions();
   const n = new TryStatement();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.catches = ctx.readObjectList(CatchStatement, 'CatchStatement');
-  if (m & 4) n.finallyNode = ctx.readNode();
-  if (m & 8) n.body = ctx.readNode();
+  if (m & 2) n.catches = readListOfCatchStatement(ctx, false);
+  if (m & 4) n.finallyNode = readOneZQNode(ctx);
+  if (m & 8) n.body = readOneZQNode(ctx);
   return n;
 }
 
@@ -608,7 +816,7 @@ export function readCatchStatement(ctx: ReadContext): CatchStatement {
   if (m & 1) n.elementType = ctx.readElementType();
   if (m & 2) n.identifier = ctx.readString();
   if (m & 4) n.type = ctx.readString();
-  if (m & 8) n.expression = ctx.readNode();
+  if (m & 8) n.expression = readOneZQNode(ctx);
   return n;
 }
 
@@ -617,8 +825,8 @@ export function readForElementStatement(ctx: ReadContext): ForElementStatement {
   const n = new ForElementStatement();
   if (m & 1) n.elementType = ctx.readElementType();
   if (m & 2) n.identifier = ctx.readString();
-  if (m & 4) n.expression = ctx.readNode();
-  if (m & 8) hooks.loopBody(ctx, n, ctx.readNode());
+  if (m & 4) n.expression = readOneZQNode(ctx);
+  if (m & 8) hooks.loopBody(ctx, n, readOneZQNode(ctx));
   return n;
 }
 
@@ -626,19 +834,19 @@ export function readForStatement(ctx: ReadContext): ForStatement {
   const m = ctx.readFieldPositions();
   const n = new ForStatement();
   if (m & 1) n.elementType = ctx.readElementType();
-  if (m & 2) n.condition = ctx.readNode();
-  if (m & 4) n.variables = ctx.readNode();
-  if (m & 8) n.updaters = ctx.readNodeList();
-  if (m & 16) hooks.loopBody(ctx, n, ctx.readNode());
+  if (m & 2) n.condition = readOneZQNode(ctx);
+  if (m & 4) n.variables = readOneZQNode(ctx);
+  if (m & 8) n.updaters = readListOfZQNode(ctx, false);
+  if (m & 16) hooks.loopBody(ctx, n, readOneZQNode(ctx));
   return n;
 }
 
 export function readElementType(ctx: ReadContext): ReturnType<typeof hooks.elementType> {
   const m = ctx.readFieldPositions();
   const name = m & 2 ? ctx.readString() : null;
-  const typeArguments = m & 4 ? ctx.readObjectList(ElementType, 'ElementType') : null;
-  const returnType = m & 8 ? ctx.readObjectOf(ElementType, 'ElementType') : null;
-  const parameters = m & 16 ? ctx.readObjectList(FunctionParameterType, 'FunctionParameterType') : null;
+  const typeArguments = m & 4 ? readListOfElementType(ctx, false) : null;
+  const returnType = m & 8 ? readOneElementType(ctx) : null;
+  const parameters = m & 16 ? readListOfFunctionParameterType(ctx, false) : null;
   const metaClassName = m & 32 ? ctx.readString() : null;
   return hooks.elementType(ctx, name, typeArguments, returnType, parameters, metaClassName);
 }
@@ -649,7 +857,7 @@ export function readParameter(ctx: ReadContext): Parameter {
   if (m & 1) n.isField = ctx.readBool();
   if (m & 2) n.type = ctx.readString();
   if (m & 4) n.name = ctx.readString();
-  if (m & 8) n.defaultValue = ctx.readNode();
+  if (m & 8) n.defaultValue = readOneZQNode(ctx);
   return n;
 }
 
@@ -669,7 +877,7 @@ export function readRethrow(ctx: ReadContext): Rethrow {
 export function readThrowExpression(ctx: ReadContext): ThrowExpression {
   const m = ctx.readFieldPositions();
   const n = new ThrowExpression();
-  if (m & 1) n.expression = ctx.readNode();
+  if (m & 1) n.expression = readOneZQNode(ctx);
   return n;
 }
 
@@ -679,7 +887,7 @@ export function readExtension(ctx: ReadContext): Extension {
   if (m & 1) n.name = ctx.readString();
   if (m & 2) n.type = ctx.readString();
   if (m & 4) hooks.members(ctx, n);
-  if (m & 8) n.fieldList = ctx.readObjectList(FieldDeclaration, 'FieldDeclaration');
+  if (m & 8) n.fieldList = readListOfFieldDeclaration(ctx, false);
   hooks.extensionKey(ctx, n);
   return n;
 }
@@ -688,14 +896,14 @@ export function readConstructorFieldInitializerExpression(ctx: ReadContext): Con
   const m = ctx.readFieldPositions();
   const n = new ConstructorFieldInitializerExpression();
   if (m & 1) n.name = ctx.readString();
-  if (m & 2) n.expression = ctx.readNode();
+  if (m & 2) n.expression = readOneZQNode(ctx);
   return n;
 }
 
 export function readAdjacentString(ctx: ReadContext): AdjacentString {
   const m = ctx.readFieldPositions();
   const n = new AdjacentString();
-  if (m & 1) n.strings = ctx.readNodeList();
+  if (m & 1) n.strings = readListOfZQNode(ctx, false);
   return n;
 }
 
@@ -703,7 +911,7 @@ export function readMixin(ctx: ReadContext): Mixin {
   const m = ctx.readFieldPositions();
   const n = new Mixin();
   if (m & 1) n.className = ctx.readString();
-  if (m & 2) n.fieldList = ctx.readObjectList(FieldDeclaration, 'FieldDeclaration');
+  if (m & 2) n.fieldList = readListOfFieldDeclaration(ctx, false);
   if (m & 4) hooks.members(ctx, n);
   return n;
 }
@@ -712,7 +920,7 @@ export function readFunctionParameterType(ctx: ReadContext): ReturnType<typeof h
   const m = ctx.readFieldPositions();
   const isNamed = m & 1 ? ctx.readBool() : null;
   const name = m & 2 ? ctx.readString() : null;
-  const type = m & 4 ? ctx.readObjectOf(ElementType, 'ElementType') : null;
+  const type = m & 4 ? readOneElementType(ctx) : null;
   return hooks.functionParameterType(ctx, isNamed, name, type);
 }
 

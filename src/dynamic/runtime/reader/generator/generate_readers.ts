@@ -15,26 +15,58 @@ const PRIMITIVE: Partial<Record<Encoding, string>> = {
   sl: 'ctx.readStringList()',
 };
 
+/** Collects a class the readers name: made, or read checked as a record or as a list of records. */
+type Use = (cls: string, read?: 'record' | 'list') => void;
+
 /** The expression that reads one field's value; `use` collects the classes it names. */
-function readExpression([name, enc, opts = {}]: FieldSchema, use: (cls: string) => void): string {
+function readExpression([name, enc, opts = {}]: FieldSchema, use: Use): string {
   const primitive = PRIMITIVE[enc];
   if (primitive !== undefined) return primitive;
   const of = opts.of;
-  if (of !== undefined && of !== 'any') use(of);
   if (enc === 'r') {
-    if (of === undefined) return 'ctx.readNode()';
-    return of === 'any' ? 'ctx.readObject()' : `ctx.readObjectOf(${of}, '${of}')`;
+    if (of === 'any') return 'ctx.readObject()';
+    use(of ?? 'ZQNode', 'record');
+    return `readOne${of ?? 'ZQNode'}(ctx)`;
   }
   if (enc !== 'l' && enc !== 'L') throw new Error(`field ${name}: no reading for encoding ${enc}`);
-  const big = enc === 'L' ? ', { isBigList: true }' : '';
-  if (of === undefined && !big) return 'ctx.readNodeList()';
-  if (of === 'any') return `ctx.readObjectList(null, 'Object'${big})`;
-  const cls = of ?? 'ZQNode';
-  use(cls);
-  return `ctx.readObjectList(${cls}, '${cls}'${big})`;
+  const big = enc === 'L';
+  if (of === 'any') return `ctx.readObjectList(null, 'Object'${big ? ', { isBigList: true }' : ''})`;
+  use(of ?? 'ZQNode', 'list');
+  return `readListOf${of ?? 'ZQNode'}(ctx, ${big})`;
 }
 
-function kindReader(kind: string, schema: KindSchema, use: (cls: string) => void): string {
+/**
+ * The checked reads of one class: a record and a list of records that must decode to it. Each
+ * names its class itself, so that every test of a record's class is against a known class.
+ */
+function classReaders(cls: string, lists: boolean): string {
+  const one = [
+    `function readOne${cls}(ctx: ReadContext): ${cls} {`,
+    '  const o = ctx.readObject();',
+    `  if (o instanceof ${cls}) return o;`,
+    `  throw ctx.castFailure(o, '${cls}');`,
+    '}',
+  ];
+  if (!lists) return one.join('\n');
+  return [
+    ...one,
+    '',
+    `function readListOf${cls}(ctx: ReadContext, isBigList: boolean): ${cls}[] {`,
+    '  const count = ctx.readListCount(isBigList);',
+    '  if (count === 0) return EMPTY_LIST;',
+    `  const list = new Array<${cls}>(Math.min(count, PRESIZED_LIST));`,
+    '  for (let i = 0; i < count; i++) {',
+    '    const o = ctx.readObject();',
+    `    if (!(o instanceof ${cls})) throw ctx.castFailure(o, '${cls}');`,
+    '    if (i < PRESIZED_LIST) list[i] = o;',
+    '    else list.push(o);',
+    '  }',
+    '  return list;',
+    '}',
+  ].join('\n');
+}
+
+function kindReader(kind: string, schema: KindSchema, use: Use): string {
   const lines: string[] = [];
   const present = schema.fields.map((f, bit) => [f, bit] as const).filter((e): e is readonly [FieldSchema, number] => e[0] !== null);
   const head = present.length > 0 ? ['  const m = ctx.readFieldPositions();'] : [];
@@ -55,6 +87,7 @@ function kindReader(kind: string, schema: KindSchema, use: (cls: string) => void
     return lines.join('\n');
   }
   use(kind);
+  if (schema.fields.some((f) => f?.[2]?.init !== undefined)) return initialisedKindReader(kind, schema, use);
   lines.push(`export function read${kind}(ctx: ReadContext): ${kind} {`, ...head, `  const n = new ${kind}();`);
   for (const [field, bit] of present) {
     const [name, , opts = {}] = field;
@@ -73,11 +106,45 @@ function kindReader(kind: string, schema: KindSchema, use: (cls: string) => void
   return lines.join('\n');
 }
 
+/**
+ * A kind with initial values takes them as constructor arguments, so that a value read does not
+ * replace one made for nothing: every field is read first (in bit order), then the node is made.
+ */
+function initialisedKindReader(kind: string, schema: KindSchema, use: Use): string {
+  const lines = [`export function read${kind}(ctx: ReadContext): ${kind} {`, '  const m = ctx.readFieldPositions();'];
+  const args: string[] = [];
+  const members: string[] = [];
+  schema.fields.forEach((field, bit) => {
+    if (field === null) return;
+    const [name, , opts = {}] = field;
+    if (opts.late || opts.store !== undefined || opts.read !== undefined || schema.finish !== undefined) {
+      throw new Error(`${kind}.${name}: a kind with initial values reads plain fields only`);
+    }
+    const read = readExpression(field, use);
+    if (opts.member === null) {
+      lines.push(`  if (m & ${1 << bit}) ${read};`);
+      return;
+    }
+    const value = opts.via !== undefined ? `hooks.${opts.via}(${read})` : read;
+    lines.push(`  const ${name} = m & ${1 << bit} ? ${value} : ${opts.init !== undefined ? 'undefined' : 'null'};`);
+    if (opts.init !== undefined) args.push(name);
+    else members.push(`  if (m & ${1 << bit}) n.${opts.member ?? name} = ${name};`);
+  });
+  lines.push(`  const n = new ${kind}(${args.join(', ')});`, ...members, '  return n;', '}');
+  return lines.join('\n');
+}
+
 export function generateReaders(schemas: Readonly<Record<string, KindSchema>>, modules: ClassModules): string {
   const used = new Set<string>();
-  const use = (cls: string) => used.add(cls);
+  // The classes read checked, and whether also as lists.
+  const checked = new Map<string, boolean>();
+  const use: Use = (cls, read) => {
+    used.add(cls);
+    if (read !== undefined) checked.set(cls, checked.get(cls) === true || read === 'list');
+  };
   const kinds = Object.entries(schemas).sort(([, a], [, b]) => a.code - b.code);
   const readers = kinds.map(([kind, schema]) => kindReader(kind, schema, use));
+  const checks = [...checked].sort(([a], [b]) => (a < b ? -1 : 1)).map(([cls, lists]) => classReaders(cls, lists));
   const imports = [...modules]
     .sort(([a], [b]) => (a < b ? -1 : 1))
     .map(([path, names]) => [path, names.filter((n) => used.has(n)).sort()] as const)
@@ -89,7 +156,10 @@ export function generateReaders(schemas: Readonly<Record<string, KindSchema>>, m
     '// Generated from bundle_format.ts by `npm run bundle-readers`: do not edit.',
     ...imports,
     "import type { ReadContext } from '../read_context';",
+    "import { EMPTY_LIST, PRESIZED_LIST } from '../record_lists';",
     "import * as hooks from '../reader_hooks';",
+    '',
+    checks.join('\n\n'),
     '',
     readers.join('\n\n'),
     '',
@@ -127,7 +197,9 @@ function memberType([, enc, opts = {}]: FieldSchema): string {
 
 /** The member declarations of a kind's fields that the reader stores plainly (hooks keep their own). */
 export function nodeFieldLines(schema: KindSchema): string[] {
-  const lines = ['  override elementType: ElementType | null = null;'];
+  // The element type is the base class's: null until a record sets it.
+  const lines: string[] = [];
+  const initialised: [member: string, type: string, init: string][] = [];
   for (const field of schema.fields) {
     if (field === null || field === schema.fields[0] && field[0] === 'elementType') continue;
     const [name, , opts = {}] = field;
@@ -144,7 +216,19 @@ export function nodeFieldLines(schema: KindSchema): string[] {
         `    this.#${member} = v;`,
         '  }',
       );
-    } else lines.push(`  ${member}: ${type}${opts.init === undefined ? ' | null' : ''} = ${opts.init ?? 'null'};`);
+    } else if (opts.init !== undefined) {
+      lines.push(`  ${member}: ${type};`);
+      initialised.push([member, type, opts.init]);
+    } else lines.push(`  ${member}: ${type} | null = null;`);
+  }
+  // Initial values are constructor defaults: the reader passes the values it read instead.
+  if (initialised.length > 0) {
+    lines.push(
+      `  constructor(${initialised.map(([member, type, init]) => `${member}: ${type} = ${init}`).join(', ')}) {`,
+      '    super();',
+      ...initialised.map(([member]) => `    this.${member} = ${member};`),
+      '  }',
+    );
   }
   return lines;
 }
