@@ -12,6 +12,7 @@ import {
   type VexASTNode,
 } from './expr/vex_ast_node';
 import { VexWidgetNodeDynamicProperty } from './nodes/vex_dynamic_property';
+import { bigKeyId, noteRecentKey } from './nodes/node_attrs';
 import type { VexWidgetNode } from './nodes/vex_widget_node';
 import { VEX_DESIGN_WIDTH } from './vex_device';
 import { VexParserErrorInfo, type VexContext } from './vex_context';
@@ -132,9 +133,11 @@ class BigKeys {
   private _his = new Int32Array(64);
   private _los = new Int32Array(64);
   private _keys: (Int | undefined)[] = new Array(64).fill(undefined);
+  private _ids = new Int32Array(64);
   private _size = 0;
 
-  private _slot(hi: number, lo: number): number {
+  /** The slot of two words: where their key is, or the free slot it would take. */
+  slot(hi: number, lo: number): number {
     const mask = this._keys.length - 1;
     let i = (Math.imul(hi ^ Math.imul(lo, 0x9e3779b1), 0x85ebca6b) >>> 7) & mask;
     while (this._keys[i] !== undefined && (this._his[i] !== hi || this._los[i] !== (lo | 0))) i = (i + 1) & mask;
@@ -142,25 +145,36 @@ class BigKeys {
   }
 
   find(hi: number, lo: number): Int | undefined {
-    return this._keys[this._slot(hi, lo)];
+    return this._keys[this.slot(hi, lo)];
   }
 
-  add(hi: number, lo: number, key: Int): void {
+  keyAt(slot: number): Int | undefined {
+    return this._keys[slot];
+  }
+
+  /** The number kept with the key of a slot. */
+  idAt(slot: number): number {
+    return this._ids[slot];
+  }
+
+  add(hi: number, lo: number, key: Int, id = 0): void {
     if ((this._size + 1) * 2 > this._keys.length) this._grow();
-    const i = this._slot(hi, lo);
+    const i = this.slot(hi, lo);
     if (this._keys[i] === undefined) this._size++;
     this._his[i] = hi;
     this._los[i] = lo;
     this._keys[i] = key;
+    this._ids[i] = id;
   }
 
   private _grow(): void {
-    const [his, los, keys] = [this._his, this._los, this._keys];
+    const [his, los, keys, ids] = [this._his, this._los, this._keys, this._ids];
     this._his = new Int32Array(keys.length * 2);
     this._los = new Int32Array(keys.length * 2);
     this._keys = new Array(keys.length * 2).fill(undefined);
+    this._ids = new Int32Array(keys.length * 2);
     this._size = 0;
-    keys.forEach((key, i) => key !== undefined && this.add(his[i], los[i], key));
+    keys.forEach((key, i) => key !== undefined && this.add(his[i], los[i], key, ids[i]));
   }
 
   /** The key of two words, made and kept on first sight. */
@@ -171,13 +185,19 @@ class BigKeys {
   }
 }
 
-/** The vocabulary's keys beyond 2^53, made once: most keys of a file are among them. */
+/**
+ * The vocabulary's keys beyond 2^53, made once: most keys of a file are among them. Each is held
+ * with its dense number, which the key tables of the nodes look it up by.
+ */
 const KNOWN_BIG_KEYS = new BigKeys();
 for (const table of [NODE_TYPES, EVENT_KEYS, FUNCTION_KEYS, ...Object.values(ATTRIBUTE_KEYS)]) {
   for (const key of Object.values(table) as bigint[]) {
     const hi = Number(BigInt.asIntN(32, key >> 32n));
     const lo = Number(BigInt.asUintN(32, key));
-    if (hi <= -0x200000 || hi >= 0x200000) KNOWN_BIG_KEYS.intern(hi, lo);
+    if (hi <= -0x200000 || hi >= 0x200000) {
+      const big = normalizeInt((BigInt(hi) << 32n) | BigInt(lo >>> 0)) as bigint;
+      KNOWN_BIG_KEYS.add(hi, lo, big, bigKeyId(big));
+    }
   }
 }
 
@@ -544,7 +564,11 @@ export class VexBinaryLoader {
   private _bigKeys: BigKeys | null = null;
 
   private _bigKey(hi: number, lo: number): Int {
-    return KNOWN_BIG_KEYS.find(hi, lo) ?? (this._bigKeys ??= new BigKeys()).intern(hi, lo);
+    const slot = KNOWN_BIG_KEYS.slot(hi, lo);
+    const known = KNOWN_BIG_KEYS.keyAt(slot);
+    if (known === undefined) return (this._bigKeys ??= new BigKeys()).intern(hi, lo);
+    noteRecentKey(known as bigint, KNOWN_BIG_KEYS.idAt(slot));
+    return known;
   }
 
   /** Moves to the location when it lies inside the file. */

@@ -14,18 +14,51 @@ export function vexKey(k: Int): Int {
   return typeof k === 'bigint' ? normalizeInt(k) : k;
 }
 
+/** Dense numbers of the bigint keys of tables made by `keyMap`, one per key value. */
+const BIG_KEY_IDS = new Map<bigint, number>();
+
+/** The dense number of a bigint key in the form `vexKey` gives, made on first sight. */
+export function bigKeyId(key: bigint): number {
+  let id = BIG_KEY_IDS.get(key);
+  if (id === undefined) BIG_KEY_IDS.set(key, (id = BIG_KEY_IDS.size));
+  return id;
+}
+
+/**
+ * The bigint key a reader has just made, with its dense number: lookups of that key that follow go
+ * by number instead of hashing the bigint again.
+ */
+let recentKey: bigint | null = null;
+let recentId = -1;
+
+export function noteRecentKey(key: bigint, id: number): void {
+  recentKey = key;
+  recentId = id;
+}
+
+/** A fixed key table that also holds its bigint-keyed entries by their dense numbers. */
+class KeyTableMap<V> extends Map<Int, V> {
+  readonly byId: (V | undefined)[] = [];
+
+  constructor(entries: Iterable<readonly [Int, V]>) {
+    super(entries);
+    for (const [k, v] of this) if (typeof k === 'bigint') this.byId[bigKeyId(k)] = v;
+  }
+}
+
 /**
  * The entry of `key` in a table keyed the way `vexKey` keys: a key already in that form (every key
  * the template reader makes) is found without a conversion.
  */
 export function keyLookup<V>(table: ReadonlyMap<Int, V>, key: Int): V | undefined {
-  const hit = table.get(key);
-  return hit !== undefined || typeof key !== 'bigint' ? hit : table.get(vexKey(key));
+  if (typeof key !== 'bigint') return table.get(key);
+  if (key === recentKey && table instanceof KeyTableMap) return (table.byId as (V | undefined)[])[recentId];
+  return table.get(key) ?? table.get(vexKey(key));
 }
 
 /** A map from keys, written as bigint literals, to values, keyed the way lookups key them. */
 export function keyMap<V>(entries: readonly (readonly [bigint, V])[]): ReadonlyMap<Int, V> {
-  return new Map(entries.map(([k, v]) => [vexKey(k), v] as [Int, V]));
+  return new KeyTableMap<V>(entries.map(([k, v]) => [vexKey(k), v] as [Int, V]));
 }
 
 export function keyTable<T>(entries: readonly (readonly [bigint, Setter<T>])[]): KeyTable<T> {
@@ -34,7 +67,7 @@ export function keyTable<T>(entries: readonly (readonly [bigint, Setter<T>])[]):
 
 /** A kind's own table over the one of the kind it builds on: one lookup finds either, its own key first. */
 export function chainTable<T extends P, P>(own: KeyTable<T>, base: KeyTable<P>): KeyTable<T> {
-  return new Map<Int, Setter<T>>([...base, ...own]);
+  return new KeyTableMap<Setter<T>>([...base, ...own]);
 }
 
 export function asReal(v: unknown): number | null {
