@@ -13,7 +13,7 @@ import { VexImageWidgetNode, VexTextWidgetNode } from './nodes/vex_content_nodes
 import { VexImageScaleType, VexMatchMode, VexOrientation } from './nodes/vex_enums';
 import { VexFrameLayoutNode, VexLinearLayoutNode } from './nodes/vex_layout_nodes';
 import { VexWidgetNode } from './nodes/vex_widget_node';
-import { VexBinaryLoader } from './vex_binary_loader';
+import { VexBinaryLoader, VexIdTable } from './vex_binary_loader';
 import { VexContext, VexParserErrorInfo } from './vex_context';
 
 const WIDE = { logicalScreenWidth: () => 414, operatingSystem: 'ios' };
@@ -294,5 +294,24 @@ describe('VexBinaryLoader: primitive reads', () => {
     loader.dataBuffer = new Uint8Array(4);
     expect([loader.seekToLocation(3), loader.offset]).toEqual([true, 3]);
     expect([loader.seekToLocation(4), loader.offset]).toEqual([false, 3]);
+  });
+});
+
+describe('VexIdTable', () => {
+  it.each([
+    ['zero', 0],
+    ['the last small id', 65535],
+    ['the first id past the array', 65536],
+    ['a negative id', -3],
+    ['an id beyond 2^53', 0x7a3b_0000_0000_0001n],
+  ])('keeps an entry under %s apart from its neighbours', (_, id) => {
+    const table = new VexIdTable<string>();
+    table.set(id, 'entry');
+    expect(table.get(id)).toBe('entry');
+    expect(table.has(id)).toBe(true);
+    const neighbour = typeof id === 'bigint' ? id + 1n : id + 1;
+    expect(table.get(neighbour)).toBeUndefined();
+    table.set(id, 'replaced');
+    expect(table.get(id)).toBe('replaced');
   });
 });

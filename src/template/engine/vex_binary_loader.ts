@@ -201,6 +201,33 @@ for (const table of [NODE_TYPES, EVENT_KEYS, FUNCTION_KEYS, ...Object.values(ATT
   }
 }
 
+/** Ids below this are kept in an array slot of their own. */
+const SMALL_IDS = 1 << 16;
+
+/**
+ * Entries by int64 id. Writers number texts and expressions from zero up, so small ids index an
+ * array (bounded by `SMALL_IDS`) and only other ids need a map.
+ */
+export class VexIdTable<V> {
+  private readonly _small: (V | undefined)[] = [];
+  private _other: Map<Int, V> | null = null;
+
+  get(id: Int): V | undefined {
+    if (typeof id === 'number' && id >= 0 && id < SMALL_IDS) return this._small[id];
+    return this._other?.get(id);
+  }
+
+  has(id: Int): boolean {
+    return this.get(id) !== undefined;
+  }
+
+  set(id: Int, value: V): this {
+    if (typeof id === 'number' && id >= 0 && id < SMALL_IDS) this._small[id] = value;
+    else (this._other ??= new Map()).set(id, value);
+    return this;
+  }
+}
+
 /** The failure callback of the reader's own node reads: the failure is handled where they return. */
 const NOTHING = (): void => {};
 
@@ -219,8 +246,8 @@ export class VexBinaryLoader {
   templateName: string | null = null;
   offset = 0;
   mappingDict = new Map<Int, string>();
-  stringDict = new Map<Int, string>();
-  astNodeDict = new Map<Int, VexASTNode>();
+  stringDict = new VexIdTable<string>();
+  astNodeDict = new VexIdTable<VexASTNode>();
   enumDict = new Map<Int, Map<string, Int>>();
 
   /** The whole file; setting it does not move the read position. */
@@ -249,8 +276,8 @@ export class VexBinaryLoader {
 
   private _load(data: Uint8Array | null | undefined, context: VexContext): VexWidgetNode | null {
     this.mappingDict = new Map();
-    this.stringDict = new Map();
-    this.astNodeDict = new Map();
+    this.stringDict = new VexIdTable();
+    this.astNodeDict = new VexIdTable();
     this.enumDict = new Map();
     this.offset = 0;
     if (!data || data.length === 0) return this._fail(context, 'Data is null!');
@@ -404,12 +431,12 @@ export class VexBinaryLoader {
   }
 
   private _loadStringSection(): boolean {
-    this.stringDict = new Map();
+    this.stringDict = new VexIdTable();
     return this._readTextSection(this.stringDict, true);
   }
 
   /** Keyed texts into `table`; a text that cannot be read fails, but for an empty one under key 0 where allowed. */
-  private _readTextSection(table: Map<Int, string>, emptyUnderZero: boolean): boolean {
+  private _readTextSection(table: { set(key: Int, text: string): unknown }, emptyUnderZero: boolean): boolean {
     const count = this.readShortLength();
     if (count < 0) return false;
     for (let i = 0; i < count; i++) {
@@ -424,7 +451,7 @@ export class VexBinaryLoader {
   }
 
   private _loadExprSection(): boolean {
-    const table = new Map<Int, VexASTNode>();
+    const table = new VexIdTable<VexASTNode>();
     this.astNodeDict = table;
     const count = this.readShortLength();
     if (count < 0) return false;
@@ -537,6 +564,8 @@ export class VexBinaryLoader {
     this.offset = at + 8;
     const hi = (b[at] << 24) | (b[at + 1] << 16) | (b[at + 2] << 8) | b[at + 3];
     const lo = ((b[at + 4] << 24) | (b[at + 5] << 16) | (b[at + 6] << 8) | b[at + 7]) >>> 0;
+    // Ids of texts and expressions are small: without the multiply they stay small integers.
+    if (hi === 0) return lo;
     if (hi > -0x200000 && hi < 0x200000) return hi * TWO_32 + lo;
     return this._bigKey(hi, lo);
   }

@@ -5,7 +5,7 @@ import type { Widget } from '#platform/ui/widgets/widget';
 import type { VexEndASTHandler, VexFrontASTHandler } from './expr/vex_ast_node';
 import type { VexAbstractEventHandler } from './expr/vex_event_handler';
 import type { VexAbstractDataParser } from './functions/vex_abstract_data_parser';
-import { keyLookup, vexKey } from './nodes/node_attrs';
+import { KeyIndexedMap, keyLookup, vexKey } from './nodes/node_attrs';
 import { VexWidgetNode } from './nodes/vex_widget_node';
 import { defaultVexDevice, type VexDevice } from './vex_device';
 import { VexRegisterCenter, type VexBuilder, type VexRenderHandler } from './vex_register_center';
@@ -47,7 +47,7 @@ export class VexContext {
   template: VexTemplateReference | null = null;
   rootWidgetNode: VexWidgetNode | null = null;
   widget: Widget | null = null;
-  widgetNodeMap = new Map<Int, VexBuilder<VexWidgetNode>>();
+  widgetNodeMap = new KeyIndexedMap<VexBuilder<VexWidgetNode>>();
   vexEventHandlers = new Map<Int, VexBuilder<VexAbstractEventHandler>>();
   dataParserMap = new Map<Int, VexBuilder<VexAbstractDataParser>>();
   vexRenderHandlerMap = new Map<string, VexRenderHandler>();

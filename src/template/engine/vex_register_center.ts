@@ -5,7 +5,7 @@ import type { VexContext } from './vex_context';
 import type { VexAbstractEventHandler } from './expr/vex_event_handler';
 import type { VexAbstractDataParser } from './functions/vex_abstract_data_parser';
 import type { VexWidgetNode } from './nodes/vex_widget_node';
-import { vexKey } from './nodes/node_attrs';
+import { KeyIndexedMap, vexKey } from './nodes/node_attrs';
 import { isNone } from './vex_values';
 import { BUILT_IN_DATA_PARSERS, BUILT_IN_WIDGET_NODES } from './vex_built_ins';
 
@@ -26,7 +26,7 @@ export class VexRegisterCenter {
     VexRegisterCenter._sharedInstance = null;
   }
 
-  readonly widgetNodeMap = new Map<Int, VexBuilder<VexWidgetNode>>();
+  readonly widgetNodeMap = new KeyIndexedMap<VexBuilder<VexWidgetNode>>();
   readonly vexEventHandlers = new Map<Int, VexBuilder<VexAbstractEventHandler>>();
   readonly dataParserMap = new Map<Int, VexBuilder<VexAbstractDataParser>>();
   readonly vexRenderHandlerMap = new Map<string, VexRenderHandler>();

@@ -36,13 +36,32 @@ export function noteRecentKey(key: bigint, id: number): void {
   recentId = id;
 }
 
-/** A fixed key table that also holds its bigint-keyed entries by their dense numbers. */
-class KeyTableMap<V> extends Map<Int, V> {
-  readonly byId: (V | undefined)[] = [];
+/**
+ * A map that also holds its bigint-keyed entries by the keys' dense numbers, kept in step by every
+ * change, so that `keyLookup` of a reader's recent key costs no bigint hash.
+ */
+export class KeyIndexedMap<V> extends Map<Int, V> {
+  byId: (V | undefined)[] = [];
 
-  constructor(entries: Iterable<readonly [Int, V]>) {
-    super(entries);
-    for (const [k, v] of this) if (typeof k === 'bigint') this.byId[bigKeyId(k)] = v;
+  constructor(entries?: Iterable<readonly [Int, V]>) {
+    super();
+    if (entries) for (const [k, v] of entries) this.set(k, v);
+  }
+
+  override set(key: Int, value: V): this {
+    super.set(key, value);
+    if (typeof key === 'bigint') this.byId[bigKeyId(key)] = value;
+    return this;
+  }
+
+  override delete(key: Int): boolean {
+    if (typeof key === 'bigint' && super.has(key)) this.byId[bigKeyId(key)] = undefined;
+    return super.delete(key);
+  }
+
+  override clear(): void {
+    this.byId = [];
+    super.clear();
   }
 }
 
@@ -52,13 +71,13 @@ class KeyTableMap<V> extends Map<Int, V> {
  */
 export function keyLookup<V>(table: ReadonlyMap<Int, V>, key: Int): V | undefined {
   if (typeof key !== 'bigint') return table.get(key);
-  if (key === recentKey && table instanceof KeyTableMap) return (table.byId as (V | undefined)[])[recentId];
+  if (key === recentKey && table instanceof KeyIndexedMap) return (table.byId as (V | undefined)[])[recentId];
   return table.get(key) ?? table.get(vexKey(key));
 }
 
 /** A map from keys, written as bigint literals, to values, keyed the way lookups key them. */
 export function keyMap<V>(entries: readonly (readonly [bigint, V])[]): ReadonlyMap<Int, V> {
-  return new KeyTableMap<V>(entries.map(([k, v]) => [vexKey(k), v] as [Int, V]));
+  return new KeyIndexedMap<V>(entries.map(([k, v]) => [vexKey(k), v] as [Int, V]));
 }
 
 export function keyTable<T>(entries: readonly (readonly [bigint, Setter<T>])[]): KeyTable<T> {
@@ -67,7 +86,7 @@ export function keyTable<T>(entries: readonly (readonly [bigint, Setter<T>])[]):
 
 /** A kind's own table over the one of the kind it builds on: one lookup finds either, its own key first. */
 export function chainTable<T extends P, P>(own: KeyTable<T>, base: KeyTable<P>): KeyTable<T> {
-  return new KeyTableMap<Setter<T>>([...base, ...own]);
+  return new KeyIndexedMap<Setter<T>>([...base, ...own]);
 }
 
 export function asReal(v: unknown): number | null {
