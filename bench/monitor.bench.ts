@@ -2,9 +2,10 @@
 // rebuilds the page with new texts in every card, so it builds, lays out and paints it all. The
 // user touches the page, so frames are recorded and scroll snapshots taken. Two phases: the page
 // in use once it has become interactive (the frames a page spends most of its life in; the
-// target applies to them), and its first second, while the screen coverage for time to
-// interactive is still computed on every frame. Frames with the monitor on and off alternate on
-// one binding, so that load on the machine and garbage collection hit both sides alike.
+// target applies to them, measured until it holds still), and its first second, while the screen
+// coverage for time to interactive is still computed on every frame (shown for reference from one
+// run of frames, with no target). Frames with the monitor on and off alternate on one binding, so
+// that load on the machine and garbage collection hit both sides alike.
 import { flushMicrotasks } from '../platform/async/clock';
 import { Offset, Size } from '../platform/ui/foundation/geometry';
 import { PointerDownEvent } from '../platform/ui/gestures/events';
@@ -96,12 +97,12 @@ async function run(interactive: boolean): Promise<{ off: number[]; on: number[] 
   }
 }
 
-/** The ratio of the medians of frames on and off, over rounds until it holds still. */
-async function measure(interactive: boolean): Promise<{ off: number; on: number; ratio: number; frames: number }> {
+/** The ratio of the medians of frames on and off, over rounds (at most `rounds`) until it holds still. */
+async function measure(interactive: boolean, rounds = 7): Promise<{ off: number; on: number; ratio: number; frames: number }> {
   const off: number[] = [];
   const on: number[] = [];
   let ratio = Number.NaN;
-  for (let round = 0; round < 7; round++) {
+  for (let round = 0; round < rounds; round++) {
     const r = await run(interactive);
     if (round < 1) continue;
     off.push(...r.off);
@@ -115,7 +116,8 @@ async function measure(interactive: boolean): Promise<{ off: number; on: number;
 
 export default async (): Promise<void> => {
   const inUse = await measure(true);
-  const first = await measure(false);
+  // The code is warm from the first phase: one round after the unmeasured one.
+  const first = await measure(false, 2);
   const line = (name: string, m: typeof inUse) =>
     `${name}: ${m.off.toFixed(2)} ms off, ${m.on.toFixed(2)} ms on (medians of ${m.frames}), ratio ${m.ratio.toFixed(3)}`;
   console.log(line('page in use', inUse));
