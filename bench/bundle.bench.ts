@@ -1,8 +1,7 @@
 // Reading a 1 MB bundle against JSON.parse of the same tree, and value-model arithmetic against plain
 // number arithmetic. Figures are the best of repeated runs in this one process; the integer loop runs
 // first, so the real loop runs on arithmetic that has already seen integers (the interpreter's case).
-import { syntheticBundleTree } from '../devhost/bundle/synthetic';
-import { encodeBundle } from '../devhost/bundle/writer';
+import { syntheticBundle } from '../devhost/bundle/synthetic';
 import { numAdd, numMod, numMul } from '../src/dynamic/runtime/core/numbers';
 import type { Num } from '../src/dynamic/runtime/core/numbers';
 import { readBundle } from '../src/dynamic/runtime/reader/read_bundle';
@@ -35,8 +34,7 @@ function modelReal(): Num {
 }
 
 export default async (): Promise<void> => {
-  const tree = syntheticBundleTree(1 << 20);
-  const bytes = encodeBundle(tree);
+  const { tree, bytes } = syntheticBundle(1 << 20);
   const json = JSON.stringify(tree);
   let sink = 0;
   for (let i = 0; i < 5; i++) {

@@ -34,16 +34,17 @@ function syntheticClass(i: number): Tree {
   };
 }
 
-/** A bundle tree whose encoded size is at least `targetBytes`. */
-export function syntheticBundleTree(targetBytes: number): Tree {
+/** A bundle tree whose encoded size is at least `targetBytes`, with its encoding. */
+export function syntheticBundle(targetBytes: number): { tree: Tree; bytes: Uint8Array } {
   const classes: Tree[] = [];
   const tree: Tree = { kind: 'BundleSymbols', versionCode: 1, classes };
   const one = encodeBundle({ kind: 'BundleSymbols', classes: [syntheticClass(0)] }).length;
-  let count = Math.max(1, Math.floor(targetBytes / one));
+  // A little over the estimate, so one encoding of the whole tree is usually enough.
+  let count = Math.max(1, Math.ceil((targetBytes / one) * 1.02));
   for (;;) {
     while (classes.length < count) classes.push(syntheticClass(classes.length));
-    const size = encodeBundle(tree).length;
-    if (size >= targetBytes) return tree;
-    count = Math.ceil((classes.length * targetBytes) / size) + 1;
+    const bytes = encodeBundle(tree);
+    if (bytes.length >= targetBytes) return { tree, bytes };
+    count = Math.ceil((classes.length * targetBytes) / bytes.length) + 1;
   }
 }
