@@ -1,6 +1,7 @@
 // Test set-up of the share pages: a fresh key-value store, the host's share fixtures and a
 // page's models without a view tree.
 
+import type { Widget } from '#platform/ui/widgets/widget';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -151,10 +152,13 @@ export interface SharePagesWorld {
   dispose(): Promise<void>;
 }
 
-/** The module's routes on a container harness with the share host and images; a fresh store. */
-export async function startSharePages(): Promise<SharePagesWorld> {
+/**
+ * The module's routes on a container harness with the share host and images; a fresh store.
+ * `root` replaces the harness's root view (a test that needs its own app around the routes).
+ */
+export async function startSharePages(opts: { root?: () => Widget } = {}): Promise<SharePagesWorld> {
   const dropStore = freshStore();
-  const h = await startHarness({ routeFactory });
+  const h = await startHarness({ routeFactory, ...opts });
   const bridge = new BaseBridge();
   const business = new BusinessService();
   const share = new ShareHost(bridge, business);

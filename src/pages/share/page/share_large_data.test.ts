@@ -4,39 +4,26 @@ import { GestureDetector } from '#platform/ui/widgets/gesture_detector';
 import { ShareEditorFilterItem, ShareEditorState } from '../component/share_editor';
 import { TextDirection } from '#platform/ui/foundation/text_direction';
 import { Directionality } from '#platform/ui/widgets/directionality';
-import { Text } from '#platform/ui/widgets/text';
-import { BaseBridge } from '#devhost/host/base_bridge';
-import { BusinessService } from '#devhost/host/business_service';
-import { ShareHost } from '#devhost/host/share_host';
-import { ImageHost } from '#devhost/images/image_host';
 import { routeFactory } from '#src/app/route_table';
 import { KandorApp } from '#src/navigation/kandor_app';
-import { startHarness, type ContainerHarness } from '#src/navigation/test_support';
-import { freshStore, shareFixture } from '../test_support';
+import type { ContainerHarness } from '#src/navigation/test_support';
+import { shareFixture, startSharePages, type SharePagesWorld } from '../test_support';
 
 // Share data whose lists are far longer than any real share: reading it and building the page
 // cost time in proportion to it, and the page still answers taps.
 
+let w: SharePagesWorld;
 let h: ContainerHarness;
-let share: ShareHost;
-let dropStore: () => Promise<void>;
 beforeEach(async () => {
-  dropStore = freshStore();
   // The app's localizations give the text direction; here a plain one stands in.
-  h = await startHarness({
+  w = await startSharePages({
     root: () => new KandorApp({ routeFactory, appBuilder: (home) => new Directionality({ textDirection: TextDirection.ltr, child: home }), initialRoute: '/' }),
   });
-  const bridge = new BaseBridge();
-  const business = new BusinessService();
-  share = new ShareHost(bridge, business);
-  h.host.use(bridge).use(business).use(share).use(new ImageHost());
+  h = w.h;
 });
-afterEach(async () => {
-  h.dispose();
-  await dropStore();
-});
+afterEach(() => w.dispose());
 
-const texts = () => h.elements().flatMap((e) => (e.widget instanceof Text && e.widget.data ? [e.widget.data] : []));
+const texts = () => w.texts();
 const failures = () => h.lines.filter((l) => l.startsWith('Exception caught'));
 
 type Json = Map<string, unknown>;
@@ -67,7 +54,7 @@ describe.each(pages)('the %s generation goods page under a long list', (_, page,
   it.each(lists)('%s: shows its first screen in time and answers a tap on a text chip', async (_, n, lengthen) => {
     const data = shareFixture('share_goods');
     lengthen(data, n);
-    share.data.set('share_goods', jsonEncode(data));
+    w.share.data.set('share_goods', jsonEncode(data));
     const start = performance.now();
     await h.stack.openModulePage(page, new Map<unknown, unknown>(args));
     await h.settle(500);
