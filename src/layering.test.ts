@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { importSpecifiersOf } from './import_test_support';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -35,9 +36,9 @@ const UI_LAYERS = [
   'testing',
 ];
 
+/** An import resolved to the file it names. */
 interface Import {
   target: string;
-  /** Erased when compiled: `import type`, `export type`, or every named item marked `type`. */
   typeOnly: boolean;
 }
 
@@ -65,21 +66,11 @@ function resolveSpecifier(from: string, spec: string): string | null {
   throw new Error(`${from}: cannot resolve ${spec}`);
 }
 
-const IMPORT = /^\s*(import|export)\s+(type\s+)?([^'";]*?)\s*from\s*['"]([^'"]+)['"]|^\s*import\s*['"]([^'"]+)['"]|\bimport\(\s*['"]([^'"]+)['"]\s*\)/gm;
-
 function importsOf(file: string): Import[] {
-  const text = readFileSync(join(ROOT, file), 'utf8');
-  const found: Import[] = [];
-  for (const m of text.matchAll(IMPORT)) {
-    const spec = m[4] ?? m[5] ?? m[6];
+  return importSpecifiersOf(readFileSync(join(ROOT, file), 'utf8')).flatMap(({ spec, typeOnly }) => {
     const target = resolveSpecifier(file, spec);
-    if (target === null) continue;
-    const names = m[3] ?? '';
-    const braced = /^\{([\s\S]*)\}$/.exec(names.trim());
-    const allTyped = braced !== null && braced[1].split(',').map((s) => s.trim()).filter(Boolean).every((s) => s.startsWith('type '));
-    found.push({ target, typeOnly: m[2] !== undefined || allTyped });
-  }
-  return found;
+    return target === null ? [] : [{ target, typeOnly }];
+  });
 }
 
 const FILES = ['src', 'platform', 'devhost'].flatMap(sourceFiles);

@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, posix, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { importSpecifiersOf } from './import_test_support';
 
 /** Lowest first. A folder not listed takes the layer of its nearest listed parent. */
 const LAYERS: readonly (readonly string[])[] = [
@@ -21,14 +22,8 @@ const LAYER_OF = new Map(LAYERS.flatMap((folders, layer) => folders.map((folder)
 /** Tests and their helpers may reach across layers. */
 const TEST_FILE = /(\.test|(^|_)test_support)\.ts$/;
 
-const SPECIFIERS = [
-  /\b(?:import|export)\b[^;'"`]*?\bfrom\s*(['"])([^'"\n]+)\1/g,
-  /\bimport\s*\(\s*(['"])([^'"\n]+)\1\s*\)/g,
-  /^\s*import\s*(['"])([^'"\n]+)\1/gm,
-];
-
 function importSpecifiers(source: string): string[] {
-  return SPECIFIERS.flatMap((pattern) => [...source.matchAll(pattern)].map((match) => match[2]!));
+  return importSpecifiersOf(source).map((i) => i.spec);
 }
 
 /** The src-relative folder of a module file or import target, or null when it is outside src/. */
