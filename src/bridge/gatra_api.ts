@@ -75,7 +75,7 @@ export class GatraResponse {
 
   toJson(): Map<string, unknown> {
     // An empty or missing data text has no JSON value: it is written as null.
-    const data = this.data ? jsonDecode(this.data) : null;
+    const data = this.dataValue();
     return new Map<string, unknown>([
       ['ret', this.ret],
       ['retStatus', this.retStatus],
