@@ -19,6 +19,9 @@ import { CompiledFallbackContainer, type CompiledFallback } from './compiled_fal
 import { NimbraCommonDynamicContainer } from './nimbra_base_dynamic_container';
 import { QELBaseDynamicContainer } from './qel_base_dynamic_container';
 import { registerBundle, scriptPages, startContainerWorld, type ContainerWorld } from './test_support';
+import { cls, field, load, method, new_, ret, s } from '#devhost/bundle/program';
+import { MirrorManager } from '../mirror/mirror_manager';
+import { registerRows } from '../../bindings/rows/row_test_support';
 
 let w: ContainerWorld;
 beforeEach(async () => (w = await startContainerWorld()));
@@ -128,6 +131,29 @@ describe('the fallback chain', () => {
       `❤️【FLUTTER_ERROR】[NimbraOstrelContainer] NimbraCommonDynamicContainerState buildDowngradeWidget : ${info} `,
       `❤️【FLUTTER_ERROR】[NimbraOstrelContainer] NimbraCommonDynamicContainerState buildTipAppUpdate : ${info} `,
     ]);
+  });
+
+  // class CartPage extends StatelessWidget { final model = CartModel(); build(context) => Text('cart'); }  (CartModel: no bundle class, no row)
+  const cartPage = () =>
+    load({ versionCode: 1, classes: [cls('CartPage', { base: 'StatelessWidget', fields: [field('var', 'model', new_('CartModel'))], methods: [method('build', ['context'], ret(new_('Text', s('cart'))))] })] });
+
+  it.each([
+    ['already parsed', () => BundleManager._symbolsCache.set('demo', cartPage())],
+    ['loaded', () => registerBundle('demo', cartPage()).release()],
+  ])('falls back with both reports when a page %s creates an instance of a class nobody declares, logging the class', async (_, provide) => {
+    registerRows();
+    try {
+      provide();
+      await w.pump(new NimbraCommonDynamicContainer({ params: route({ bundleId: 'demo', pageClassName: 'CartPage' }) }));
+      await w.tester.idle();
+      await w.tester.pump();
+      await w.tester.idle();
+      expect(w.tester.find.byType(DynamicCommonErrorPage).exists).toBe(true);
+      expect(w.reports().map(([m]) => m)).toEqual(['ostrel_error', 'ostrel_downgrade']);
+      expect(w.host.lines.some((l) => l.includes("No class 'CartModel' is declared in the bundle or the binding table"))).toBe(true);
+    } finally {
+      MirrorManager.reset();
+    }
   });
 
   it.each<[string, () => Widget, string, unknown]>([

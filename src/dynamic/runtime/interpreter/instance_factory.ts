@@ -1,6 +1,6 @@
 // Creates the object of a constructor call: a compiled instance (the class is not in the bundle),
 // a plain interpreted object, or a proxy of the compiled base the interpreted class extends.
-import { nullCheckError } from '../core/errors';
+import { LangNoSuchMethodError, nullCheckError } from '../core/errors';
 import type { TypeToken } from '../core/runtime_type';
 import type { MetaClass } from '../nodes/declarations';
 import type { ElementType } from '../nodes/element_type';
@@ -34,13 +34,24 @@ export const PROXY_DESCRIPTORS = [
   'NimbraBaseDynamicContainerState',
 ] as const;
 
+/** The failure of creating an instance of a class (or by a constructor) that nobody declares. */
+function noConstructor(ctx: Context, className: string, constructorName: string | null): LangNoSuchMethodError {
+  const ctor = constructorName ? `${className}.${constructorName}` : className;
+  const e = new LangNoSuchMethodError(ctor, className);
+  const record = ctx.getMetaClass(className);
+  if (record) e.message = `The compiled base '${superMirrorNameOf(record)}' of class '${className}' has no constructor the class calls.`;
+  else if (MirrorManager._getMirrorClass(className)) e.message = `No constructor '${ctor}' declared in class '${className}'.`;
+  else e.message = `No class '${className}' is declared in the bundle or the binding table.`;
+  return e;
+}
+
 export interface BuildOptions {
   className?: string | null;
   typeArguments?: readonly ElementType[] | null;
 }
 
 export class _InstanceFactory {
-  /** The new object, or null when neither the bundle nor the binding table knows the class. */
+  /** The new object; a class neither the bundle nor the binding table knows fails, naming it. */
   static build(ctx: Context, argument: Argument | null, constructorName: string | null, record: MetaClass | null, options: BuildOptions = {}): unknown {
     let className = options.className ?? null;
     if (record) className = record.className;
@@ -83,7 +94,8 @@ export class _InstanceFactory {
   ): unknown {
     if (className === null) return null;
     const ctor = MirrorManager.getConstructorFunction(className, constructorName ?? '');
-    return ctor ? ctor.execute(ctx, null, scope, argument, { typeArguments }) : null;
+    if (!ctor) throw noConstructor(ctx, className, constructorName);
+    return ctor.execute(ctx, null, scope, argument, { typeArguments });
   }
 
   /** The proxy built with the compiled super constructor's arguments; null without a builder. */

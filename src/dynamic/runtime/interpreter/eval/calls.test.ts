@@ -147,9 +147,10 @@ describe('instance creation on a compiled base', () => {
         cls('NoCtor', { base: 'Recorder' }),
       ],
     };
-    valueOf(new_('WithSuper', num(1)), parts);
-    valueOf(new_('WithoutSuper', num(7)), parts);
-    valueOf(new_('NoCtor', num(8)), parts);
+    // The recorder builds no object, so each creation then fails, naming the class.
+    expect(() => valueOf(new_('WithSuper', num(1)), parts)).toThrow(/base 'Recorder' of class 'WithSuper'/);
+    expect(() => valueOf(new_('WithoutSuper', num(7)), parts)).toThrow(LangNoSuchMethodError);
+    expect(() => valueOf(new_('NoCtor', num(8)), parts)).toThrow(LangNoSuchMethodError);
     expect(seen).toEqual([[2], [7], [8]]);
   });
 
