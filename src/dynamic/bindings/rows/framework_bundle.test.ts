@@ -10,7 +10,7 @@ import { Directionality } from '#platform/ui/widgets/directionality';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
 import {
-  assign, await_, block, cls, contextOf, field, fld, interp, inv, invWith, lam, list, method, new_, newNamed, nm, num, op, prop, ret, s, stat, super_, this_, type, v, fcall, valueOf,
+  assign, await_, block, cls, contextOf, field, fld, interp, inv, invWith, lam, list, method, new_, newNamed, nil, nm, num, op, prop, ret, s, stat, super_, this_, type, v, fcall, valueOf,
 } from '#devhost/bundle/program';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
 import { useRows } from './module_rows_test_support';
@@ -186,7 +186,7 @@ describe('input formatters in bundle code', () => {
     ['blanks denied and replaced', newNamed('FilteringTextInputFormatter', 'deny', s(' '), nm({ replacementString: s('_') })), 'a b c', 'a_b_c'],
     ['only letters allowed', newNamed('FilteringTextInputFormatter', 'allow', new_('RegExp', s('[a-z]'))), 'a1-b2', 'ab'],
     ['three characters at most', new_('LengthLimitingTextInputFormatter', num(3)), 'abcdef', 'abc'],
-    ['no limit', new_('LengthLimitingTextInputFormatter', v('null')), 'abcdef', 'abcdef'],
+    ['no limit', new_('LengthLimitingTextInputFormatter', nil()), 'abcdef', 'abcdef'],
   ])('filter and limit: %s', (_, formatter, typed, kept) => {
     expect(format(formatter, typed)).toBe(kept);
   });

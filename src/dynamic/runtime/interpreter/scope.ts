@@ -136,6 +136,16 @@ export class Scope {
     return null;
   }
 
+  /** The box of the nearest variable of that name that is no global (none of the root scope), or null. */
+  localValue(name: string): Value | null {
+    const root = this._root;
+    for (let s: Scope | null = this; s !== null && s !== root; s = s._outer) {
+      const box = s._valueMap?.get(name);
+      if (box !== undefined) return box;
+    }
+    return null;
+  }
+
   /** Whether a variable of that name is declared from here outwards (a global not read yet included). */
   declares(name: string): boolean {
     return this.ownerOf(name) !== null || this._root._lazy?.has(name) === true;

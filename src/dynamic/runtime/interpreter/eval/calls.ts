@@ -31,7 +31,7 @@ import { invokeByName } from './dynamic_ops';
 import { install, isAssignable, NO_NAMED, NO_OPTIONS } from './protocol';
 import { compileKind, run } from './compile';
 import { expression, frameCodeOf, helpers, Unsupported } from './frame_code';
-import { receiverClassKey } from './identifiers';
+import { memberCallee, receiverClassKey } from './identifiers';
 import { F } from './flag_bits';
 import type { Run } from './compile';
 import { superGetMethod } from './super_access';
@@ -48,6 +48,9 @@ helpers({
     return e !== null && name._lastThiz === receiverClassKey(target) && name._lastSymbols === ctx.bundleSymbols ? e : null;
   },
   calleeAt,
+  isBare,
+  localCallee,
+  callValueOf,
   applyPositional,
   /** The scope a compiled method is entered with: its object's call prepared as `execute` does. */
   methodScope(m: Method, ctx: Context, receiver: unknown, scope: Scope, args: unknown[]): Scope {
@@ -148,12 +151,13 @@ compileKind(MethodInvocationStatement, (node): Run => {
     if (caller === null) return receiver;
     return nonNullTarget(name, caller(ctx, receiver, scope));
   };
+  const calleeOf = (ctx: Context, target: unknown, scope: Scope): ExecutableNode => calleeAt(name, ctx, target, scope, isBare(node));
   if (onlyPositional) {
     // Its own small closure: this frame stays on the stack while the callee runs, so bundle
     // recursion costs as little stack per call as it can.
     return (ctx, receiver, scope) => {
       const target = targetOf(ctx, receiver, scope);
-      const callee = calleeAt(name, ctx, target, scope);
+      const callee = calleeOf(ctx, target, scope);
       const values = positional === null ? null : positional(ctx, receiver, scope);
       // An interpreted function or method is entered from here, its body's closure run by this
       // frame once known.
@@ -165,7 +169,7 @@ compileKind(MethodInvocationStatement, (node): Run => {
   }
   return (ctx, receiver, scope) => {
     const target = targetOf(ctx, receiver, scope);
-    const callee = calleeAt(name, ctx, target, scope);
+    const callee = calleeOf(ctx, target, scope);
     // Compiled members get a named map of their own; interpreted functions only read theirs.
     const given = callee instanceof MirrorFunction ? args : interpretedArgs;
     return callee.execute(ctx, valueCallTarget(callee, target), scope, given === null ? null : (given(ctx, receiver, scope) as Argument), options);
@@ -178,17 +182,23 @@ expression(MethodInvocationStatement, (n, w) => {
   if (name === null || n.caller instanceof SuperExpression || list === null || list.positionArgs === null || list.namedArgs === null || list.namedArgs.length > 0) {
     throw new Unsupported();
   }
-  w.searched(name.name);
   const node = w.ref(n);
   const nm = w.ref(name);
-  const caller = n.caller === null ? 'receiver' : `nonNullTarget(${nm}, ${w.expr(n.caller)})`;
   const args = `[${list.positionArgs.map((a) => w.expr(a)).join(', ')}]`;
+  const own = n.caller === null && !isStaticOrGlobal(name) ? w.variable(name.name) : null;
+  // `f(x)` of a variable of this function: a call of its value (no cascade section is compiled).
+  if (own !== null) return `callValueOf(ctx, ${w.lookupScope}, ${own}, ${args})`;
+  // Any other call without a target may find a variable around this function first.
+  if (n.caller === null) w.searched(name.name);
+  const caller = n.caller === null ? 'receiver' : `nonNullTarget(${nm}, ${w.expr(n.caller)})`;
+  const bare = n.caller === null ? `isBare(${node})` : 'false';
   const typeArguments = n.typeArguments2 ?? n.typeArguments;
   const options = w.ref(typeArguments ? { typeArguments } : NO_OPTIONS);
   const [t, c, g] = [w.temp(), w.temp(), w.temp()];
+  const local = n.caller === null ? `(${c} = localCallee(${node}, ${w.lookupScope})) === null && ` : '';
   return (
     `(${t} = ${node}.cascadeTarget !== null ? ${node}.cascadeTarget : isStaticOrGlobal(${nm}) ? null : ${caller}, ` +
-    `(${c} = cachedCallee(${nm}, ctx, ${t})) === null && (${c} = calleeAt(${nm}, ctx, ${t}, ${w.scope})), ` +
+    `${local}(${c} = cachedCallee(${nm}, ctx, ${t})) === null && (${c} = calleeAt(${nm}, ctx, ${t}, ${w.scope}, ${bare})), ` +
     `(${g} = ${c}.constructor === FunctionExpression ? frameCodeOf(${c}) : null) !== null ? ${g}(ctx, ${t}, null, R, ${args}) : ` +
     `${c}.constructor === Method && (${g} = frameCodeOf(${c})) !== null ? ${g}(ctx, ${t}, methodScope(${c}, ctx, ${t}, ${w.scope}, ${args}), null, null) : ` +
     `applyPositional(ctx, ${w.scope}, ${t}, ${c}, ${args}, ${options}))`
@@ -229,11 +239,29 @@ export function nonNullTarget(name: MethodName, target: unknown): unknown {
 // Handles made for a call of a function value by its `call` member: made on a null target.
 const VALUE_CALLS = new WeakSet<object>();
 
-/** What a call site calls on `target`; a member nobody has gives a handle that fails by name. */
-export function calleeAt(name: MethodName, ctx: Context, target: unknown, scope: Scope): ExecutableNode {
+/** A call written without a target (`f(x)`, no cascade section, no static or global): it may name a variable. */
+export function isBare(node: MethodInvocationStatement): boolean {
+  return node.caller === null && node.cascadeTarget === null && !isStaticOrGlobal(node.methodName!);
+}
+
+/**
+ * What a call site calls on `target`; a member nobody has gives a handle that fails by name.
+ * `bare` (see `isBare`): a local variable of the name comes first, as the language's scoping has
+ * it, and after every member and function, a global variable of the name; a call written after a
+ * target finds the target's members only.
+ */
+export function calleeAt(name: MethodName, ctx: Context, target: unknown, scope: Scope, bare: boolean): ExecutableNode {
   if (target === NULL_RECEIVER) return NULL_CALLEES.get(name.name)!;
-  const callee = name.eval(ctx, target, scope) as ExecutableNode | null;
-  if (callee !== null && callee !== undefined) return callee;
+  if (bare) {
+    const local = scope.localValue(name.name);
+    if (local !== null) return new ValueCall(name.name, local.data);
+  }
+  const callee = memberCallee(name, ctx, target, scope, !bare && !isStaticOrGlobal(name));
+  if (callee !== null) return callee;
+  if (bare) {
+    const global = scope.getValue(name.name);
+    if (global !== null) return new ValueCall(name.name, global.data);
+  }
   if (typeof target === 'function' && name.name === 'call') {
     const f = new MirrorFunction(target as (...a: unknown[]) => unknown, { name: 'call', needNamedArgs: false, forceFunctionApply: true });
     VALUE_CALLS.add(f);
@@ -244,6 +272,45 @@ export function calleeAt(name: MethodName, ctx: Context, target: unknown, scope:
 
 function valueCallTarget(callee: ExecutableNode, target: unknown): unknown {
   return typeof target === 'function' && VALUE_CALLS.has(callee) ? null : target;
+}
+
+/** The callee of a bare call that names a variable: a call of the variable's value, whatever the receiver. */
+class ValueCall extends ExecutableNode {
+  constructor(
+    name: string,
+    readonly value: unknown,
+  ) {
+    super();
+    this.name = name;
+  }
+
+  override execute(ctx: Context, _instance: unknown, scope: Scope, argument: Argument | null): unknown {
+    return callValue(ctx, scope, this.value, argument);
+  }
+}
+
+/** The callee of a bare call of a local variable's value; null when the call names no local. */
+function localCallee(node: MethodInvocationStatement, scope: Scope): ExecutableNode | null {
+  if (!isBare(node)) return null;
+  const local = scope.localValue(node.methodName!.name);
+  return local === null ? null : new ValueCall(node.methodName!.name, local.data);
+}
+
+/** A call of a value with positional values (compiled code's call of one of its variables). */
+function callValueOf(ctx: Context, scope: Scope, fn: unknown, args: unknown[]): unknown {
+  return callValue(ctx, scope, fn, new Argument(null, args));
+}
+
+/** A call of a value: a function, an object of the bundle through its `call`, anything else by its `call` member. */
+function callValue(ctx: Context, scope: Scope, fn: unknown, args: Argument | null): unknown {
+  if (fn === null || fn === undefined) throw new LangNoSuchMethodError('call', 'null');
+  if (isMetaObject(fn)) return fn.invokeForCallableClasses(ctx, scope, args);
+  if (typeof fn === 'function') return new MirrorFunction(fn as (...a: unknown[]) => unknown, { forceFunctionApply: true, name: 'call' }).call(ctx, args);
+  const positional = args?.positionalArgs ?? [];
+  if (positional.length > MAX_DYNAMIC_CALL_ARGS) {
+    throw new LangArgumentError(`a call of a value passes at most ${MAX_DYNAMIC_CALL_ARGS} positional values, got ${positional.length}`);
+  }
+  return invokeByName(fn, 'call', new Argument(null, positional));
 }
 
 /** Runs a callee with positional values only (a function expression needs no argument pack). */
@@ -258,14 +325,7 @@ install(FunctionExpressionInvocation, 'eval', function (this: FunctionExpression
   if (this.function === null) throw nullCheckError();
   const fn = this.function.eval(ctx, receiver, scope);
   if (fn === null || fn === undefined) throw new LangNoSuchMethodError('call', 'null');
-  const args = evalArgs(this.argumentList, ctx, receiver, scope);
-  if (isMetaObject(fn)) return fn.invokeForCallableClasses(ctx, scope, args);
-  if (typeof fn === 'function') return new MirrorFunction(fn as (...a: unknown[]) => unknown, { forceFunctionApply: true, name: 'call' }).call(ctx, args);
-  const positional = args?.positionalArgs ?? [];
-  if (positional.length > MAX_DYNAMIC_CALL_ARGS) {
-    throw new LangArgumentError(`a call of a value passes at most ${MAX_DYNAMIC_CALL_ARGS} positional values, got ${positional.length}`);
-  }
-  return invokeByName(fn, 'call', new Argument(null, positional));
+  return callValue(ctx, scope, fn, evalArgs(this.argumentList, ctx, receiver, scope));
 });
 
 install(InstanceCreationExpression, 'eval', function (this: InstanceCreationExpression, ctx: Context, receiver: unknown, scope: Scope) {

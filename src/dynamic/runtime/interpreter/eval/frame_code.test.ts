@@ -145,6 +145,22 @@ describe('compiled calls', () => {
     expect(callGlobal(ctx, 'f', 2)).toBe(4);
   });
 
+  it('compiles a function whose local shares its name with a member read on a target, which never reads the local', () => {
+    // f(xs, length) => xs.length + length;
+    const f = fun('f', ['xs', 'length'], ret(op(prop(local('xs'), 'length'), '+', local('length'))));
+    const ctx = contextOf({ functions: [f] });
+    expect(compiled(ctx, 'f')).toBe(true);
+    expect(callGlobal(ctx, 'f', [1, 2], 10)).toBe(12);
+  });
+
+  it('compiles a call written without a target of one of its locals as a call of its value', () => {
+    // apply(f, x) => f(f(x));
+    const f = fun('apply', ['f', 'x'], ret(inv(null, 'f', inv(null, 'f', local('x')))));
+    const ctx = contextOf({ functions: [f] });
+    expect(compiled(ctx, 'apply')).toBe(true);
+    expect(callGlobal(ctx, 'apply', (n: number) => n * 3, 2)).toBe(18);
+  });
+
   it('reads names that are no locals of its own through the scopes (a global)', () => {
     const f = fun('f', ['x'], ret(op(local('x'), '+', v('g', { isGlobal: true }))));
     const ctx = contextOf({ functions: [f], variables: [decl('var', 'g', num(10))] });

@@ -117,6 +117,10 @@ export class Writer {
   get scope(): string {
     return `(s === null ? (s = frame(${this.fn}, outer)) : s)`;
   }
+  /** Where a search for a variable starts: the call's scope when it has one (no scope is made for it). */
+  get lookupScope(): string {
+    return '(s !== null ? s : outer)';
+  }
 
   push(): void {
     this._envs.push(new Map());

@@ -60,9 +60,13 @@ function mirrorField(id: Identifier, receiver: unknown, cls: string | null): unk
   return typeof r !== 'object' ? r : settled(id, receiver, r);
 }
 
-/** Identifier evaluation with the class that qualifies the name for this receiver. */
-export function evalIdentifier(id: Identifier, ctx: Context, receiver: unknown, scope: Scope, cls: string | null): unknown {
-  if (isKnownLocal(id, cls)) {
+/**
+ * Identifier evaluation with the class that qualifies the name for this receiver. `member`: the
+ * name is written after a target (`o.name`), the receiver being its value: only the target's
+ * members answer, never a variable or a global of that name.
+ */
+export function evalIdentifier(id: Identifier, ctx: Context, receiver: unknown, scope: Scope, cls: string | null, member = false): unknown {
+  if (!member && isKnownLocal(id, cls)) {
     const box = scope.getValue(id.name);
     if (box !== null) return box.data;
   }
@@ -82,22 +86,40 @@ export function evalIdentifier(id: Identifier, ctx: Context, receiver: unknown, 
       const box = receiver.getFieldValue(ctx, scope, id.name);
       if (box) return box.data;
     }
-    const f = tryGetFunctionRef(id, ctx, receiver, scope, cls);
+    const f = tryGetFunctionRef(id, ctx, receiver, scope, cls, false, member);
     if (f !== null) {
       f.isLiteralEntry = id.isLiteralEntry;
       f.returnType ??= id.elementType;
       if (!on(id, F.isSetter)) id.objCacheSet(receiver, id.name, f);
-      return f.eval(ctx, on(id, F.isGlobal) ? null : receiver, scope);
+      return f.eval(ctx, on(id, F.isGlobal) && !member ? null : receiver, scope);
     }
   }
-  const r = getOrSet(id, ctx, receiver, scope, cls);
+  const r = getOrSet(id, ctx, receiver, scope, cls, false, null, member);
   if (r instanceof Value) return r.data;
-  return r === N ? null : r;
+  return r === N ? unresolved(id, ctx, receiver, member) : r;
 }
 
-export function assignIdentifier(id: Identifier, ctx: Context, receiver: unknown, scope: Scope, cls: string | null, op: string, value: unknown): unknown {
+/**
+ * A name found nowhere: a type's name (the prefix of a static access) reads as null; anything
+ * else is the language's missing-member failure (an object of the bundle's noSuchMethod first).
+ */
+function unresolved(id: Identifier, ctx: Context, receiver: unknown, member: boolean): unknown {
+  const name = id.name;
+  if (!member && namesType(ctx, name)) return null;
+  const thiz = member || isMetaObject(receiver) ? receiver : null;
+  if (isMetaObject(thiz)) return noSuchMember(thiz, name, []);
+  throw new LangNoSuchMethodError(name, thiz === null || thiz === undefined ? 'null' : textOf(thiz));
+}
+
+/** Whether a name is the name of a class, mixin, extension or enumeration of the bundle or the binding table. */
+export function namesType(ctx: Context, name: string): boolean {
+  return ctx.findMixin(name) !== null || ctx.getEnum(name) !== null || ctx.findExtension(name) !== null || MirrorManager._getMirrorClass(name) !== null;
+}
+
+/** Identifier assignment; `member`: the name is written after a target, as for `evalIdentifier`. */
+export function assignIdentifier(id: Identifier, ctx: Context, receiver: unknown, scope: Scope, cls: string | null, op: string, value: unknown, member = false): unknown {
   if (op === '!') return null;
-  if (isKnownLocal(id, cls)) {
+  if (!member && isKnownLocal(id, cls)) {
     const box = scope.getValue(id.name);
     if (box !== null) {
       const v = op === '=' ? value : compound(box.data, value, op);
@@ -109,14 +131,14 @@ export function assignIdentifier(id: Identifier, ctx: Context, receiver: unknown
   if (!on(id, F.isSetter)) {
     let holder = on(id, F.isField) ? id.objCacheGet(receiver, id.name) : N;
     // A plain store needs no read first (a static's initialiser then never runs).
-    if (holder === N && op !== '=') holder = getOrSet(id, ctx, receiver, scope, cls);
+    if (holder === N && op !== '=') holder = getOrSet(id, ctx, receiver, scope, cls, false, null, member);
     if (holder instanceof Value) {
       holder.data = op === '=' ? value : applyAssignOperator(holder.data, value, op);
       return holder.data;
     }
     if (op !== '=') newValue = applyAssignOperator(holder === N ? null : holder, value, op);
   }
-  const r = getOrSet(id, ctx, receiver, scope, cls, true, newValue);
+  const r = getOrSet(id, ctx, receiver, scope, cls, true, newValue, member);
   if (r !== N) return r;
   // A store that reaches no variable, field or setter goes to an interpreted object's
   // noSuchMethod; anywhere else it is an error, not a lost value.
@@ -313,7 +335,7 @@ export class PropertySite {
       return run(id)(ctx, receiver, scope);
     }
     const cls = id.className ?? interpretedClassName(target);
-    if (!isMirrorField(id) || target === N) return evalIdentifier(id, ctx, target, scope, cls);
+    if (!isMirrorField(id) || target === N) return evalIdentifier(id, ctx, target, scope, cls, target !== N);
     // A field of a compiled object (no local, no type name): straight to the binding table.
     const getter = mirrorPropertyGetter(target, id.name, cls);
     const typed = id.className !== null && id.className !== 'dynamic';
@@ -331,7 +353,9 @@ export class PropertySite {
 expression(PropertyAccess, (n, w) => {
   const id = n.identifier;
   if (id === null || id.constructor !== Identifier || n.expression === null || n.expression instanceof SuperExpression) throw new Unsupported();
-  w.searched(id.name);
+  // Only a name that resolves by itself (after a type name) may search the scopes; a member of a
+  // target is looked up on the target.
+  if (!readsNull(n.expression, id)) w.searched(id.name);
   return `${w.ref(new PropertySite(n, id))}.get(ctx, receiver, ${w.scope}, ${w.expr(n.expression)})`;
 });
 
@@ -365,8 +389,9 @@ install(PropertyAccess, 'assign', function (this: PropertyAccess, ctx: Context, 
     return r !== N ? r : superCallSetter(ctx, receiver, scope, this.className, id.name, value);
   }
   let target = this.expression ? this.expression.eval(ctx, receiver, scope) : null;
+  const onTarget = (target !== null && target !== undefined) || this.cascadeTarget !== null;
   if (target === null || target === undefined) target = this.cascadeTarget ?? receiver;
-  return assignIdentifier(id, ctx, target, scope, id.className ?? interpretedClassName(target), op, value);
+  return assignIdentifier(id, ctx, target, scope, id.className ?? interpretedClassName(target), op, value, onTarget);
 });
 
 function prefixClass(node: PrefixedIdentifier, value: unknown): string | null {
@@ -374,14 +399,24 @@ function prefixClass(node: PrefixedIdentifier, value: unknown): string | null {
 }
 
 install(PrefixedIdentifier, 'eval', function (this: PrefixedIdentifier, ctx: Context, receiver: unknown, scope: Scope) {
+  const id = this.identifier!;
   const prefix = this.prefix!.eval(ctx, receiver, scope);
-  return evalIdentifier(this.identifier!, ctx, prefix, scope, prefixClass(this, prefix));
+  if (prefix === null || prefix === undefined) {
+    // A type's name resolves the member by itself; a target that is null has only null's members.
+    if (on(this.prefix!, F.isTypeName) || on(id, F.isStatic) || on(id, F.isEnum) || namesType(ctx, this.prefix!.name)) {
+      return evalIdentifier(id, ctx, prefix, scope, prefixClass(this, prefix));
+    }
+    return nullProperty(id.name);
+  }
+  // A member of a value: of its own run-time class unless the bundle names one.
+  return evalIdentifier(id, ctx, prefix, scope, id.className ?? interpretedClassName(prefix), true);
 });
 
 install(PrefixedIdentifier, 'assign', function (this: PrefixedIdentifier, ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown) {
   if (op === '!') return null;
   const prefix = this.prefix!.eval(ctx, receiver, scope);
-  return assignIdentifier(this.identifier!, ctx, prefix, scope, prefixClass(this, prefix), op, value);
+  const onTarget = prefix !== null && prefix !== undefined;
+  return assignIdentifier(this.identifier!, ctx, prefix, scope, onTarget ? (this.identifier!.className ?? interpretedClassName(prefix)) : prefixClass(this, prefix), op, value, onTarget);
 });
 
 compileKind(IndexExpression, (node): Run => {
@@ -428,22 +463,32 @@ declare module '../../nodes/expressions' {
   }
 }
 
-install(MethodName, 'eval', function (this: MethodName, ctx: Context, receiver: unknown, scope: Scope) {
+/**
+ * The member a call names on its receiver, cached per receiver class; null when none answers.
+ * `onTarget`: the call is written after a target (`o.name()`, a cascade section), so no global
+ * function answers either.
+ */
+export function memberCallee(name: MethodName, ctx: Context, receiver: unknown, scope: Scope, onTarget: boolean): ExecutableNode | null {
   const key = receiverClassKey(receiver);
-  if (key !== this._lastThiz || ctx.bundleSymbols !== this._lastSymbols) {
-    this._executable = null;
-    this._lastThiz = key;
-    this._lastSymbols = ctx.bundleSymbols;
+  if (key !== name._lastThiz || ctx.bundleSymbols !== name._lastSymbols) {
+    name._executable = null;
+    name._lastThiz = key;
+    name._lastSymbols = ctx.bundleSymbols;
   }
-  if (this._executable === null) this._executable = tryGetFunctionRef(this, ctx, receiver, scope, this.className);
-  if (receiver !== null && receiver !== undefined && this._executable === null && !on(this, F.isMirror)) {
+  if (name._executable === null) name._executable = tryGetFunctionRef(name, ctx, receiver, scope, name.className, false, onTarget);
+  if (receiver !== null && receiver !== undefined && name._executable === null && !on(name, F.isMirror)) {
     if (receiver instanceof EnumItem) {
-      if (this.name === 'toString') return new MirrorFunction(() => receiver.toString(), { forceFunctionApply: true, name: 'toString', localFun: true });
+      if (name.name === 'toString') return new MirrorFunction(() => receiver.toString(), { forceFunctionApply: true, name: 'toString', localFun: true });
     } else if (!isMetaObject(receiver)) {
-      this._executable = mirrorMember({ id: this, thiz: receiver, cls: this.className, isSet: on(this, F.isSetter) });
+      name._executable = mirrorMember({ id: name, thiz: receiver, cls: name.className, isSet: on(name, F.isSetter) });
     }
   }
-  if (this._executable !== null) return this._executable;
+  return name._executable as ExecutableNode | null;
+}
+
+install(MethodName, 'eval', function (this: MethodName, ctx: Context, receiver: unknown, scope: Scope) {
+  const callee = memberCallee(this, ctx, receiver, scope, false);
+  if (callee !== null) return callee;
   const local = scope.getValue(this.name);
   if (local && typeof local.data === 'function') {
     return new MirrorFunction(local.data as (...a: unknown[]) => unknown, { name: this.name, localFun: true, forceFunctionApply: true });

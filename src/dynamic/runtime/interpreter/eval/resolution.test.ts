@@ -5,6 +5,7 @@ import type { IdentifierQualifier } from '../../nodes/expressions';
 import { EnumItem } from '../../nodes/declarations';
 import type { Context } from '../context';
 import { Scope } from '../scope';
+import { LangNoSuchMethodError } from '../../core/errors';
 import { registerTestRows } from '../rows_test_support';
 
 beforeEach(registerTestRows);
@@ -41,7 +42,8 @@ describe('remembered resolution across two evaluations', () => {
     const id = identifier('x', { isDynamic: false });
     expect(id.eval(ctx, null, withLocal())).toBe(1);
     expect(flagsOf(id)).toMatchObject({ isField: false, isFunction: false, isGlobal: false });
-    expect(id.eval(ctx, a, Scope.inner(ctx.scope))).toBeNull();
+    // Not A's field: with no local of the name left, the name is found nowhere.
+    expect(() => id.eval(ctx, a, Scope.inner(ctx.scope))).toThrow(LangNoSuchMethodError);
   });
 
   it('a dynamic name searches again each time', () => {

@@ -8,6 +8,7 @@
 // along rather than stored, so one node never serves another receiver's class.
 import { LangArgumentError, nullCheckError } from '../../core/errors';
 import { EnumItem } from '../../nodes/declarations';
+import type { MetaClass } from '../../nodes/declarations';
 import { Identifier } from '../../nodes/expressions';
 import { None } from '../../nodes/none';
 import { ExecutableNode } from '../../nodes/statements';
@@ -19,8 +20,10 @@ import {
   mirrorGetStaticProperty,
   mirrorSetProperty,
   mirrorSetStaticProperty,
+  rowChain,
   rowMemberOf,
 } from '../../mirror/mirror_manager';
+import { compiledClassKeys, superMirrorNameOf } from '../../mirror/script_types';
 import type { Context } from '../context';
 import { isMetaObject } from '../meta_object';
 import type { MetaObject } from '../meta_object';
@@ -44,6 +47,8 @@ interface Q {
   cls: string | null;
   isSet: boolean;
   newValue: unknown;
+  /** A member written after a target (`o.name`): found on `thiz` only, never among variables or globals. */
+  member: boolean;
 }
 
 /** Runs `a` or `b` by a three-state flag; with no choice yet, `a` first, then `b` on `miss`. */
@@ -65,8 +70,8 @@ export function interpretedClassName(v: unknown): string | null {
   return isMetaObject(v) ? v.getMetaClass().className : null;
 }
 
-export function getOrSet(id: Identifier, ctx: Context, thiz: unknown, scope: Scope, cls: string | null, isSet = false, newValue: unknown = null): unknown {
-  const q: Q = { id, ctx, thiz, scope, cls, isSet, newValue };
+export function getOrSet(id: Identifier, ctx: Context, thiz: unknown, scope: Scope, cls: string | null, isSet = false, newValue: unknown = null, member = false): unknown {
+  const q: Q = { id, ctx, thiz, scope, cls, isSet, newValue, member };
   let result: unknown;
   if (on(id, F.isField)) result = fieldOrStatic(q);
   else if (on(id, F.isEnum)) result = enumValue(q);
@@ -114,6 +119,7 @@ export function callSetter(q: { ctx: Context; thiz: unknown; scope: Scope }, f: 
 // Variables.
 
 function variable(q: Q): unknown {
+  if (q.member) return fieldStep(q);
   return choose(q, F.isGlobal, localFieldOrStatic, globalVariable, N, false);
 }
 
@@ -280,11 +286,12 @@ export function functionRef(q: Q): ExecutableNode | null {
 }
 
 /** `_tryGetFunctionRef` for callers outside this module. */
-export function tryGetFunctionRef(id: Identifier, ctx: Context, thiz: unknown, scope: Scope, cls: string | null, isSet = false): ExecutableNode | null {
-  return functionRef({ id, ctx, thiz, scope, cls, isSet, newValue: null });
+export function tryGetFunctionRef(id: Identifier, ctx: Context, thiz: unknown, scope: Scope, cls: string | null, isSet = false, member = false): ExecutableNode | null {
+  return functionRef({ id, ctx, thiz, scope, cls, isSet, newValue: null, member });
 }
 
 function globalOrInstanceFunction(q: Q): unknown {
+  if (q.member) return instanceFunction(q);
   return choose(q, F.isGlobal, instanceFunction, globalFunction, null, false);
 }
 
@@ -335,10 +342,28 @@ export function mirrorMember(q: { id: Identifier; thiz: unknown; cls: string | n
   }
   const lookup = (cls: string | null): MirrorFunction | null =>
     MirrorManager.getInstanceMethodReference(id.name, cls) ?? MirrorManager.getInstanceGetterReference(id.name, cls);
+  // An object of the bundle answers with the members of the compiled class its class extends,
+  // also when the name is qualified by its own (interpreted) class.
+  if (isMetaObject(thiz) && (q.cls === null || thiz.getContext().findMixin(q.cls) !== null)) return compiledBaseMember(thiz, id.name) ?? lookup(null);
   if (q.cls !== null || thiz === null || thiz === undefined) return lookup(q.cls);
   // An untyped receiver answers with its own row's member first; the dynamic identifiers
   // (looked up without a class) serve only names its rows lack.
   return rowMemberOf(thiz, id.name) ?? lookup(null);
+}
+
+/** The instance member `name` of the compiled class an interpreted object's class chain extends, from its rows. */
+function compiledBaseMember(thiz: MetaObject, name: string): MirrorFunction | null {
+  const ctx = thiz.getContext();
+  let descriptor: string | null = null;
+  for (let r: MetaClass | null = thiz.getMetaClass(); r !== null && !descriptor; r = ctx.getParentMetaClass(r)) descriptor = superMirrorNameOf(r);
+  const keys = descriptor ? [...compiledClassKeys(descriptor), 'Object'] : ['Object'];
+  for (const key of keys) {
+    for (const cls of rowChain(key)) {
+      const f = MirrorManager.getInstanceMethodReference(name, cls) ?? MirrorManager.getInstanceGetterReference(name, cls);
+      if (f) return f;
+    }
+  }
+  return null;
 }
 
 function wrapGlobal(name: string, fn: AnyFunction): MirrorFunction {
