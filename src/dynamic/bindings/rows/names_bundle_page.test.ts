@@ -1,0 +1,123 @@
+// Bundle pages whose names must find what the language finds: a tab row whose builder has a
+// parameter named like the controller's member, and a view state reading the members of its
+// compiled base without the bundle naming that class. Each page runs on both interpreter routes.
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Size } from '#platform/ui/foundation/geometry';
+import { TextDirection } from '#platform/ui/foundation/text_direction';
+import { WidgetTester } from '#platform/ui/testing/widget_tester';
+import { Directionality } from '#platform/ui/widgets/directionality';
+import type { Widget } from '#platform/ui/widgets/widget';
+import {
+  assign, block, cls, cond, contextOf, ctor, field, fld, interp, inv, lam, list, method, new_, nm, num, op, postfix, pre, prop, ret, s, super_, this_, thisP, v,
+} from '#devhost/bundle/program';
+import type { Tree } from '#devhost/bundle/writer';
+import { setCompiling } from '../../runtime/interpreter/eval/frame_code';
+import type { Context } from '../../runtime/interpreter/context';
+import { useRows } from './module_rows_test_support';
+
+useRows();
+
+let tester: WidgetTester;
+beforeEach(() => {
+  tester = WidgetTester.create({ size: new Size(400, 800) });
+});
+afterEach(() => {
+  tester.dispose();
+  setCompiling(true);
+});
+
+const local = (name: string): Tree => v(name, { isDynamic: false, isField: false, isFunction: false, isGlobal: false });
+const ROUTES: [string, boolean][] = [
+  ['compiled', true],
+  ['closures', false],
+];
+
+/** Mounts the page class of a bundle on a route; gives the context its classes run in. */
+async function mount(classes: Tree[], page: string, compiling: boolean): Promise<Context> {
+  setCompiling(compiling);
+  const ctx = contextOf({ versionCode: 1, classes });
+  await tester.pumpWidget(new Directionality({ textDirection: TextDirection.ltr, child: ctx.createWidget(null, page) as Widget }));
+  return ctx;
+}
+
+const texts = (...want: string[]) => want.map((t) => tester.find.text(t).exists);
+
+// class TabsPage extends StatefulWidget { createState() => TabsState(); }
+// class TabsState extends State<TabsPage> with SingleTickerProviderStateMixin {
+//   TabController tabs;
+//   initState() { super.initState(); tabs = TabController(length: 3, vsync: this); tabs.addListener(() { setState(() {}); }); }
+//   bool isCurrent(int index) => this.tabs.index == index;
+//   Widget tab(int index) => GestureDetector(onTap: () { tabs.index = index; }, child: Text(tabs.index == index ? '[$index]' : '$index'));
+//   build(context) => Column(children: [Row(children: [tab(0), tab(1), tab(2)]), Text('last is current: ${isCurrent(2)}')]);
+// }
+const tabsPage = [
+  cls('TabsPage', { base: 'StatefulWidget', methods: [method('createState', [], ret(new_('TabsState')))] }),
+  cls('TabsState', {
+    base: 'State<StatefulWidget>|W@SingleTickerProviderStateMixin<StatefulWidget>|',
+    fields: [field('dynamic', 'tabs')],
+    methods: [
+      method('initState', [], block(
+        inv(super_(), 'initState'),
+        assign(fld('tabs'), '=', new_('TabController', nm({ length: num(3), vsync: this_() }))),
+        inv(fld('tabs'), 'addListener', lam([], block(inv(null, 'setState', lam([], block()))))),
+      )),
+      method('isCurrent', ['index'], ret(op(prop(prop(this_(), 'tabs'), 'index'), '==', local('index')))),
+      method('tab', ['index'], ret(new_('GestureDetector', nm({
+        onTap: lam([], block(assign(pre(fld('tabs'), 'index'), '=', local('index')))),
+        child: new_('Text', cond(op(pre(fld('tabs'), 'index'), '==', local('index')), interp('[', local('index'), ']'), interp(local('index')))),
+      })))),
+      method('build', ['context'], ret(new_('Column', nm({
+        children: list([
+          new_('Row', nm({ children: list([inv(null, 'tab', num(0)), inv(null, 'tab', num(1)), inv(null, 'tab', num(2))]) })),
+          new_('Text', interp('last is current: ', inv(null, 'isCurrent', num(2)))),
+        ]),
+      })))),
+    ],
+  }),
+];
+
+describe.each(ROUTES)('on the %s route', (_, compiling) => {
+  it('a tab row marks the tab whose index the controller holds, compared inside a builder with a parameter index', async () => {
+    const ctx = await mount(tabsPage, 'TabsPage', compiling);
+    expect(texts('[0]', '1', '2', 'last is current: false')).toEqual([true, true, true, true]);
+    await tester.tap(tester.find.text('2'));
+    await tester.pumpAndSettle();
+    expect(texts('0', '1', '[2]', 'last is current: true')).toEqual([true, true, true, true]);
+    // isCurrent reads a member after a target only: it compiles, though a parameter shares the member's name.
+    expect(typeof ctx.getMethod('TabsState', 'isCurrent')!._frameCode === 'function').toBe(compiling);
+  });
+
+  // class TitledPage extends StatefulWidget { String title; TitledPage(this.title); createState() => TitledState(); }
+  // class TitledState extends State<TitledPage> {
+  //   int taps = 0;
+  //   String caption(BuildContext c) => '${widget.title} mounted: $mounted, own context: ${context == c}, taps: $taps';
+  //   build(c) => Column(children: [Text(caption(c)), GestureDetector(onTap: () { setState(() { taps++; }); }, child: Text('tap'))]);
+  // }
+  // class Host extends StatelessWidget { build(c) => TitledPage('Cart'); }
+  // (widget, mounted, context and setState as the compiler writes them when it names no class)
+  const titledPage = [
+    cls('TitledPage', { base: 'StatefulWidget', fields: [field('String', 'title')], ctor: ctor([thisP('title')]), methods: [method('createState', [], ret(new_('TitledState')))] }),
+    cls('TitledState', {
+      base: 'State<StatefulWidget>',
+      fields: [field('int', 'taps', num(0))],
+      methods: [
+        method('caption', ['c'], ret(interp(prop(v('widget'), 'title'), ' mounted: ', v('mounted'), ', own context: ', op(v('context'), '==', local('c')), ', taps: ', fld('taps')))),
+        method('build', ['c'], ret(new_('Column', nm({
+          children: list([
+            new_('Text', inv(null, 'caption', local('c'))),
+            new_('GestureDetector', nm({ onTap: lam([], block(inv(null, 'setState', lam([], block(postfix(fld('taps'), '++')))))), child: new_('Text', s('tap')) })),
+          ]),
+        })))),
+      ],
+    }),
+    cls('Host', { base: 'StatelessWidget', methods: [method('build', ['c'], ret(new_('TitledPage', s('Cart'))))] }),
+  ];
+
+  it('a view state reads widget, mounted and context and calls setState of its compiled base, the bundle naming no class', async () => {
+    await mount(titledPage, 'Host', compiling);
+    expect(texts('Cart mounted: true, own context: true, taps: 0')).toEqual([true]);
+    await tester.tap(tester.find.text('tap'));
+    await tester.pump();
+    expect(texts('Cart mounted: true, own context: true, taps: 1')).toEqual([true]);
+  });
+});
