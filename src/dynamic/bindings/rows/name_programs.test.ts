@@ -215,6 +215,12 @@ describe('a name found nowhere', () => {
       { noSuchMethod: 'missing' },
     ],
     [
+      // class Box { read() => missing; }  main() => Box().read();  (the compiler marks missing as a getter)
+      'marked as a getter, inside a method, fails as a missing member of the object',
+      { classes: [cls('Box', { methods: [method('read', [], ret(v('missing', { isFunction: true, isGetter: true })))] })], functions: [fun('main', [], ret(inv(new_('Box'), 'read')))] },
+      { noSuchMethod: 'missing' },
+    ],
+    [
       // class Lenient { noSuchMethod(i) => 'forwarded'; read() => missing; }  main() => Lenient().read();
       'inside a method reaches the object\'s noSuchMethod',
       { classes: [cls('Lenient', { methods: [method('noSuchMethod', ['i'], ret(s('forwarded'))), method('read', [], ret(v('missing')))] })], functions: [fun('main', [], ret(inv(new_('Lenient'), 'read')))] },

@@ -96,7 +96,8 @@ export function getOrSet(id: Identifier, ctx: Context, thiz: unknown, scope: Sco
 
 /** The value of a found function (a function value or a getter's value), or the setter call. */
 function useFunction(q: Q, f: ExecutableNode | null): unknown {
-  if (f === null) return null;
+  // No function of the name: nothing found, which the evaluator fails on.
+  if (f === null) return N;
   if (!q.isSet) return f.eval(q.ctx, q.thiz, q.scope);
   callSetter(q, f, q.newValue);
   return q.newValue;
