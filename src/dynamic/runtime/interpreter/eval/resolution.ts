@@ -353,8 +353,10 @@ function globalFunction(q: Q): ExecutableNode | null {
     return fn ? wrapGlobal(id.name, fn) : null;
   };
   if (on(id, F.isMirror)) return compiled();
-  if (off(id, F.isMirror)) return q.isSet ? ctx.bundleSymbols.findGlobalSetter(id.name) : ctx.getGlobalFunction(id.name);
-  return ctx.getGlobalFunction(id.name) ?? compiled();
+  // A store looks for the bundle's setter of the name, never its getter.
+  const interpreted = q.isSet ? ctx.bundleSymbols.findGlobalSetter(id.name) : ctx.getGlobalFunction(id.name);
+  if (off(id, F.isMirror)) return interpreted;
+  return interpreted ?? compiled();
 }
 
 function staticFunction(q: Q): unknown {

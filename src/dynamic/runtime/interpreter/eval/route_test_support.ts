@@ -1,0 +1,37 @@
+// Running a bundle program on both interpreter routes for tests: compiled functions and closures.
+import { callGlobal, contextOf } from '#devhost/bundle/program';
+import type { ProgramParts } from '#devhost/bundle/program';
+import type { Context } from '../context';
+import { setCompiling } from './frame_code';
+
+/** What a call gives, or the class of the error it throws. */
+export function outcome(ctx: Context, name: string, args: unknown[]): unknown {
+  try {
+    return callGlobal(ctx, name, ...args);
+  } catch (e) {
+    return (e as object).constructor;
+  }
+}
+
+/** What `main` gives (awaited), and the global functions that ran compiled, on one route. */
+export interface RouteRun {
+  result: unknown;
+  compiled: string[];
+}
+
+/** Runs `main` of the program once compiled and once on the closures (compiling is on again after). */
+export async function onBothRoutes(parts: ProgramParts): Promise<[RouteRun, RouteRun]> {
+  const runs: RouteRun[] = [];
+  try {
+    for (const on of [true, false]) {
+      setCompiling(on);
+      const ctx = contextOf(parts);
+      const result = await Promise.resolve(outcome(ctx, 'main', []));
+      const names = (parts.functions ?? []).map((f) => f.name as string);
+      runs.push({ result, compiled: names.filter((name) => typeof ctx.getGlobalFunction(name)!._frameCode === 'function') });
+    }
+  } finally {
+    setCompiling(true);
+  }
+  return runs as [RouteRun, RouteRun];
+}
