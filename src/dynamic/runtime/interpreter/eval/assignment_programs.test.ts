@@ -4,7 +4,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
   arrow, assign, block, cascade, cls, decl, fcall, field, fun, getter, globalGetter, globalSetter, idx, inv, list, mapLit, method, mixin, new_, nil, num, op,
-  paren, postfix, pre, prefix, prop, ret, s, setter, stat, super_, typeName, v,
+  catch_, paren, postfix, pre, prefix, prop, ret, s, setter, stat, super_, try_, typeName, v,
 } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
@@ -234,6 +234,23 @@ describe('assignments through getters and setters', () => {
         ))],
       },
       [7, 14, 14],
+    ],
+    [
+      // class Quiet { var seen = 'none'; noSuchMethod(i) { seen = 'asked'; } }
+      // main() { var q = Quiet(); q.total = 5; var r = [q.seen]; try { Tally().total = 5; r.add('stored'); } on NoSuchMethodError { r.add('missing'); } return r; }
+      // (total named as a setter)
+      'a store through a setter the object lacks reaches its noSuchMethod, else fails',
+      {
+        classes: [tally, cls('Quiet', { fields: [field('var', 'seen', s('none'))], methods: [method('noSuchMethod', ['i'], block(assign(v('seen'), '=', s('asked'))))] })],
+        functions: [fun('main', [], block(
+          decl('var', 'q', new_('Quiet')),
+          assign(member(local('q'), 'total'), '=', num(5)),
+          decl('var', 'r', list([prop(local('q'), 'seen')])),
+          try_([assign(member(new_('Tally'), 'total'), '=', num(5)), inv(local('r'), 'add', s('stored'))], [catch_('NoSuchMethodError', null, inv(local('r'), 'add', s('missing')))]),
+          ret(local('r')),
+        ))],
+      },
+      ['asked', 'missing'],
     ],
   ])('%s', async (_, parts, want) => {
     const [compiled, closures] = await onBothRoutes(parts);

@@ -89,9 +89,9 @@ export function getOrSet(id: Identifier, ctx: Context, thiz: unknown, scope: Sco
   return result;
 }
 
-/** The value of a found function (a function value or a getter's value), or the setter call. */
+/** The value of a found function (a function value or a getter's value), or the setter call (none found: not found). */
 function useFunction(q: Q, f: ExecutableNode | null): unknown {
-  if (f === null) return null;
+  if (f === null) return q.isSet ? N : null;
   if (!q.isSet) return f.eval(q.ctx, q.thiz, q.scope);
   callSetter(q, f, q.newValue);
   return q.newValue;
