@@ -331,18 +331,23 @@ describe('what an assignment evaluates, in which order, how often', () => {
     ],
     [
       // var reads = 0;  class Cart { ... int get count { reads += 1; return _count; } ... }
-      // main() { var c = Cart(); note('cart', c).count++; return [c.count, reads, trace]; }
-      'a postfix step of a getter and setter pair reads the getter once',
+      // main() { var c = Cart(); note('cart', c).count++; ++c.count; return [c.count, reads, trace]; }  (the second as a prefixed name)
+      'a step of a getter and setter pair reads the getter once',
       {
         variables: [trace, decl('var', 'reads', num(0))],
         // int get count { reads += 1; return _count; }
         classes: [cartWith(getter('count', block(assign(v('reads'), '+=', num(1)), ret(v('_count')))))],
         functions: [
           note,
-          fun('main', [], block(decl('var', 'c', new_('Cart')), postfix(member(noted('cart', local('c')), 'count'), '++'), ret(list([prop(local('c'), 'count'), v('reads'), v('trace')])))),
+          fun('main', [], block(
+            decl('var', 'c', new_('Cart')),
+            postfix(member(noted('cart', local('c')), 'count'), '++'),
+            prefix('++', pre(local('c'), 'count', SETTER)),
+            ret(list([prop(local('c'), 'count'), v('reads'), v('trace')])),
+          )),
         ],
       },
-      [2, 2, ['cart']],
+      [3, 3, ['cart']],
       ['note'],
     ],
     [
@@ -386,6 +391,62 @@ describe('what an assignment evaluates, in which order, how often', () => {
       },
       [['y', null], ['y', 'z'], 3, 0, 'x', 'new', 'kept', 'type here', ['map b', 'hint', 'list', 'local']],
       ['note', 'fill', 'orDefault'],
+    ],
+    [
+      // class Grid { var cells = {}; operator [](k) { trace.add('get $k'); return cells[k]; } operator []=(k, v) { trace.add('set $k'); cells[k] = v; } }
+      // main() { var g = Grid(); note('grid', g)[note('key', 'a')] = note('value', 1); note('grid', g)[note('key', 'a')] += note('value', 2);
+      //   g['a']++; g['a'] ??= note('kept', 0); g['b'] ??= note('filled', 9); return [g.cells['a'], g.cells['b'], trace]; }
+      'an interpreted [] and []= are each called once, after the target and the index and around the right side',
+      {
+        variables: [trace],
+        classes: [
+          cls('Grid', {
+            fields: [field('var', 'cells', mapLit([]))],
+            methods: [
+              method('[]', ['k'], block(inv(v('trace'), 'add', op(s('get '), '+', v('k'))), ret(idx(v('cells'), v('k'))))),
+              method('[]=', ['k', 'x'], block(inv(v('trace'), 'add', op(s('set '), '+', v('k'))), assign(idx(v('cells'), v('k')), '=', v('x')))),
+            ],
+          }),
+        ],
+        functions: [
+          note,
+          fun('main', [], block(
+            decl('var', 'g', new_('Grid')),
+            assign(idx(noted('grid', local('g')), noted('key', s('a'))), '=', noted('value', num(1))),
+            assign(idx(noted('grid', local('g')), noted('key', s('a'))), '+=', noted('value', num(2))),
+            postfix(idx(local('g'), s('a')), '++'),
+            assign(idx(local('g'), s('a')), '??=', noted('kept', num(0))),
+            assign(idx(local('g'), s('b')), '??=', noted('filled', num(9))),
+            ret(list([idx(prop(local('g'), 'cells'), s('a')), idx(prop(local('g'), 'cells'), s('b')), v('trace')])),
+          )),
+        ],
+      },
+      [4, 9, ['grid', 'key', 'value', 'set a', 'grid', 'key', 'get a', 'value', 'set a', 'get a', 'set a', 'get a', 'get b', 'filled', 'set b']],
+      ['note'],
+    ],
+    [
+      // var cache;  class Stats { static String? label; }
+      // main() { cache ??= note('cache', 'c'); cache ??= note('again', 'no'); Stats.label ??= note('label', 'l'); Stats.label ??= note('again', 'no');
+      //   var g = Gauge(); note('gauge', g).level += note('value', 2); return [cache, Stats.label, g.level, trace]; }
+      'globals, statics and compiled values: ??= stores once, a compound store evaluates its target first',
+      {
+        variables: [trace, decl('var', 'cache')],
+        classes: [cls('Stats', { fields: [field('String?', 'label', undefined, true)] })],
+        functions: [
+          note,
+          fun('main', [], block(
+            assign(v('cache'), '??=', noted('cache', s('c'))),
+            assign(v('cache'), '??=', noted('again', s('no'))),
+            assign(stat('Stats', 'label'), '??=', noted('label', s('l'))),
+            assign(pre(typeName('Stats'), 'label', { isStatic: true }), '??=', noted('again', s('no'))),
+            decl('var', 'g', new_('Gauge')),
+            assign(prop(noted('gauge', local('g')), 'level'), '+=', noted('value', num(2))),
+            ret(list([v('cache'), stat('Stats', 'label'), prop(local('g'), 'level'), v('trace')])),
+          )),
+        ],
+      },
+      ['c', 'l', 3, ['cache', 'label', 'gauge', 'value']],
+      ['note'],
     ],
     [
       // swap(t) { t += (t = 5); return t; }  grow(xs) { xs[0] += (xs[0] = 10); return xs; }  main() => [swap(1), grow([2])];
