@@ -38,6 +38,8 @@ const local = (name: string): Tree => v(name, { isDynamic: false, isField: false
 const SETTER = { isFunction: true, isSetter: true } as const;
 const member = (target: Tree | null, name: string): Tree => prop(target, name, SETTER);
 const self = (name: string): Tree => v(name, SETTER);
+// A field of this, as the compiler marks it.
+const own = (name: string): Tree => v(name, { isDynamic: false, isField: true });
 
 // class Cart {
 //   int _count = 1; int? _limit; int notified = 0;
@@ -460,6 +462,32 @@ describe('what an assignment evaluates, in which order, how often', () => {
       },
       [6, [12]],
       ['swap', 'grow'],
+    ],
+    [
+      // class Counter { int n = 1; String? tag;
+      //   run() { n += note('right', n); n += note('right', n); n += (n = 10); tag ??= note('tag', 't'); tag ??= note('again', 'no'); n++; return [n, tag]; } }
+      // main() => [Counter().run(), trace];  (n and tag named as fields)
+      'fields of this read before the right side, ??= storing once',
+      {
+        variables: [trace],
+        classes: [
+          cls('Counter', {
+            fields: [field('int', 'n', num(1)), field('String?', 'tag')],
+            methods: [method('run', [], block(
+              assign(own('n'), '+=', noted('right', own('n'))),
+              assign(own('n'), '+=', noted('right', own('n'))),
+              assign(own('n'), '+=', paren(assign(own('n'), '=', num(10)))),
+              assign(own('tag'), '??=', noted('tag', s('t'))),
+              assign(own('tag'), '??=', noted('again', s('no'))),
+              postfix(own('n'), '++'),
+              ret(list([own('n'), own('tag')])),
+            ))],
+          }),
+        ],
+        functions: [note, fun('main', [], ret(list([inv(new_('Counter'), 'run'), v('trace')])))],
+      },
+      [[15, 't'], ['right', 'right', 'tag']],
+      ['note'],
     ],
     [
       // main() { Tally? t; t?.hits = note('skipped', 1); t?.hits += 1; return [t?.hits, trace]; }

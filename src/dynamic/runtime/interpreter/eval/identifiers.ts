@@ -201,7 +201,8 @@ export function localVariable(w: Writer, id: Identifier): string | null {
   return w.variable(id.name);
 }
 
-// A known local reads and stores through its slot; anything else through the general place.
+// A known local reads and stores through its slot, a field whose box the name remembers for this
+// receiver through the box; anything else through the general place.
 placeKind(
   Identifier,
   (id): Place => ({
@@ -210,10 +211,10 @@ placeKind(
     read: (ctx, receiver, scope) => evalIdentifier(readerOf(id), ctx, receiver, scope, id.className),
     write: (ctx, receiver, scope, _t, _k, value) => storeIdentifier(id, ctx, receiver, scope, id.className, value),
   }),
-  localUpdate,
+  boxUpdate,
 );
 
-function localUpdate(id: Identifier, op: string, right: Run | null, postfix: boolean, general: Run): Run {
+function boxUpdate(id: Identifier, op: string, right: Run | null, postfix: boolean, general: Run): Run {
   const slot = new LocalSlot(id.name);
   const local = (scope: Scope): Value | null => (isKnownLocal(id, id.className) ? slot.box(scope) : null);
   if (op === '=') {
@@ -225,26 +226,23 @@ function localUpdate(id: Identifier, op: string, right: Run | null, postfix: boo
       return v;
     };
   }
+  const fieldBox = (receiver: unknown): Value | null => {
+    if ((id._flagMask & id._flagValues & (F.isField | F.isSetter)) !== F.isField) return null;
+    const held = id.objCacheGet(receiver, id.name);
+    return held instanceof Value ? held : null;
+  };
   const next = compoundOf(op);
-  if (right === null) {
-    return (ctx, receiver, scope) => {
-      const box = local(scope);
-      if (box === null) return general(ctx, receiver, scope);
-      const old = box.data;
-      const v = next(old, null);
-      slot.store(scope, v);
-      return postfix ? old : v;
-    };
-  }
   const ifNull = op === '??=';
   return (ctx, receiver, scope) => {
-    const box = local(scope);
+    const inScope = local(scope);
+    const box = inScope ?? fieldBox(receiver);
     if (box === null) return general(ctx, receiver, scope);
     const old = box.data;
     if (ifNull && !isNull(old)) return old;
-    const v = next(old, right(ctx, receiver, scope));
-    slot.store(scope, v);
-    return v;
+    const v = next(old, right === null ? null : right(ctx, receiver, scope));
+    if (inScope !== null) slot.store(scope, v);
+    else box.data = v;
+    return postfix ? old : v;
   };
 }
 
