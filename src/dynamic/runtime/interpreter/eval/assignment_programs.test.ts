@@ -3,8 +3,8 @@
 // evaluated once, left to right, before the right side.
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  arrow, assign, block, cascade, cls, decl, fcall, field, fun, getter, globalGetter, globalSetter, idx, inv, list, mapLit, method, mixin, new_, nil, num, op,
-  catch_, paren, postfix, pre, prefix, prop, ret, s, setter, stat, super_, try_, typeName, v,
+  arrow, assign, block, cascade, catch_, cls, decl, fcall, field, fun, getter, globalGetter, globalSetter, idx, inv, list, mapLit, method, mixin, new_, nil, num,
+  op, paren, postfix, pre, prefix, prop, ret, s, setter, stat, super_, try_, typeName, v,
 } from '#devhost/bundle/program';
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
