@@ -8,16 +8,22 @@ import {
 import type { ProgramParts } from '#devhost/bundle/program';
 import type { Tree } from '#devhost/bundle/writer';
 import { registerRows } from './row_test_support';
-import { onBothRoutes } from './routes_test_support';
+import { byMissingMember, onBothRoutes } from '../../runtime/interpreter/eval/route_test_support';
 
 beforeEach(() => registerRows());
 
 // A name the compiler knows to be a local variable.
 const local = (name: string): Tree => v(name, { isDynamic: false, isField: false, isFunction: false, isGlobal: false });
 
+/** What main gives on each route (a failure by the member it names), and which global functions ran compiled. */
+async function bothRoutes(parts: ProgramParts): Promise<{ results: unknown[]; compiled: string[][] }> {
+  const runs = await onBothRoutes(parts, byMissingMember);
+  return { results: runs.map((r) => r.result), compiled: runs.map((r) => r.compiled) };
+}
+
 /** main's result on both routes is `want`; `compiled` names the global functions that ran compiled. */
-function expectOnBothRoutes(parts: ProgramParts, want: unknown, compiled: string[]): void {
-  const r = onBothRoutes(parts);
+async function expectOnBothRoutes(parts: ProgramParts, want: unknown, compiled: string[]): Promise<void> {
+  const r = await bothRoutes(parts);
   expect(r.results).toEqual([want, want]);
   expect(r.compiled).toEqual([compiled, []]);
 }
@@ -238,7 +244,7 @@ describe('a name found nowhere', () => {
       { classes: [cls('Box', { methods: [method('read', [], ret(prop(this_(), 'missing')))] })], functions: [fun('main', [], ret(inv(new_('Box'), 'read')))] },
       { noSuchMethod: 'missing' },
     ],
-  ])('%s', (_, parts, want) => expect(onBothRoutes(parts).results).toEqual([want, want]));
+  ])('%s', async (_, parts, want) => expect((await bothRoutes(parts)).results).toEqual([want, want]));
 });
 
 describe('creating an instance', () => {
@@ -247,9 +253,9 @@ describe('creating an instance', () => {
     ['of a class nobody declares fails, naming it', new_('CartModel', s('x')), 'CartModel', /No class 'CartModel' is declared in the bundle or the binding table/],
     // main() => Duration.fromWeeks(1);
     ['by a constructor a compiled class lacks fails, naming it', newNamed('Duration', 'fromWeeks', num(1)), 'Duration.fromWeeks', /No constructor 'Duration.fromWeeks' declared in class 'Duration'/],
-  ])('%s', (_, creation, member, message) => {
+  ])('%s', async (_, creation, member, message) => {
     const parts = { functions: [fun('main', [], ret(creation))] };
-    expect(onBothRoutes(parts).results).toEqual([{ noSuchMethod: member }, { noSuchMethod: member }]);
+    expect((await bothRoutes(parts)).results).toEqual([{ noSuchMethod: member }, { noSuchMethod: member }]);
     expect(() => runMain(parts)).toThrow(message);
   });
 });

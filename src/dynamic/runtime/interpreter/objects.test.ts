@@ -291,14 +291,14 @@ describe('type tests, thrown objects and the proxy-facing members', () => {
 });
 
 describe('index and member assignment', () => {
-  it('evaluates the index before the target and reads the old element, also for =', () => {
+  it('evaluates the target, then the index, and reads the old element for a compound store', () => {
     const body = [
       decl('var', 'l', list([num(1), num(2)])),
       assign({ kind: 'IndexExpression', index: fcall('log', num(1)), target: fcall('log', v('l')) }, '+=', num(10)),
       ret(v('l')),
     ];
     expect(run({}, body)).toEqual([1, 12]);
-    expect(logged).toEqual([1, [1, 12]]);
+    expect(logged).toEqual([[1, 12], 1]);
   });
 
   it('gives null for a null-aware access on null, and fails a store on null', () => {

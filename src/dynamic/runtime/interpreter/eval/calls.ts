@@ -343,9 +343,9 @@ install(CascadeExpression, 'eval', function (this: CascadeExpression, ctx: Conte
   for (const section of this.expressiones) {
     if (section instanceof AssignmentExpression) {
       if (section.left instanceof PropertyAccess) section.left.cascadeTarget = t;
-      const v = section.right.eval(ctx, receiver, scope);
       if (!isAssignable(section.left)) throw nullCheckError();
-      section.left.assign(ctx, receiver, scope, section.op, v);
+      // As any assignment: the old value read (for all but "="), then the right side.
+      run(section)(ctx, receiver, scope);
     } else if (section instanceof MethodInvocationStatement) {
       section.cascadeTarget = t;
       section.eval(ctx, receiver, scope);

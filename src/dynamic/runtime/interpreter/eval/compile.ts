@@ -4,12 +4,10 @@
 import type { ZQNode } from '../../nodes/zq_node';
 import type { Context } from '../context';
 import type { Scope } from '../scope';
-import { install, isAssignable } from './protocol';
-import { isStackExhaustion, LangTypeError } from '../../core/errors';
+import { install } from './protocol';
+import { isStackExhaustion } from '../../core/errors';
 
 export type Run = (ctx: Context, receiver: unknown, scope: Scope) => unknown;
-/** A store of one operator ("=", "+=", "++" ...) into an assignable node. */
-export type AssignRun = (ctx: Context, receiver: unknown, scope: Scope, value: unknown) => unknown;
 
 declare module '../../nodes/zq_node' {
   interface ZQNode {
@@ -20,9 +18,6 @@ declare module '../../nodes/zq_node' {
 type Build<T> = (node: T) => Run;
 
 const builders = new Map<unknown, Build<never>>();
-type BuildAssign<T> = (node: T, op: string) => AssignRun;
-
-const assignBuilders = new Map<unknown, BuildAssign<never>>();
 
 // A node whose fields cannot be read (a set-once field never set) fails when it runs, as its
 // evaluation would.
@@ -63,21 +58,4 @@ export function run(node: ZQNode): Run {
 /** The closure of a child that may be absent (null then). */
 export function runOrNull(node: ZQNode | null): Run | null {
   return node === null || node === undefined ? null : run(node);
-}
-
-/** Gives a node kind a closure for its stores too. */
-export function compileAssign<T extends ZQNode>(cls: { prototype: T }, build: BuildAssign<T>): void {
-  assignBuilders.set(cls, build as BuildAssign<never>);
-}
-
-/** The closure that stores into an assignable node with one operator (a fresh one per caller). */
-export function assignRun(node: ZQNode | null, op: string): AssignRun {
-  if (!isAssignable(node)) {
-    return () => {
-      throw new LangTypeError(`not assignable: ${String(node)}`);
-    };
-  }
-  const build = assignBuilders.get(node.constructor) as BuildAssign<ZQNode> | undefined;
-  if (build !== undefined) return build(node as ZQNode, op);
-  return (ctx, receiver, scope, value) => node.assign(ctx, receiver, scope, op, value);
 }

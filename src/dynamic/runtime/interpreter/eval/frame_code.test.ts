@@ -13,6 +13,7 @@ import { MirrorManager } from '../../mirror/mirror_manager';
 import { registerTestRows } from '../rows_test_support';
 import type { Context } from '../context';
 import { frameSource, setCompiling } from './frame_code';
+import { outcome } from './route_test_support';
 
 beforeEach(() => {
   registerTestRows();
@@ -33,15 +34,6 @@ const length = (target: Tree, className?: string) => ({
 
 function compiled(ctx: Context, name: string): boolean {
   return frameSource(ctx.getGlobalFunction(name)!, true) !== null;
-}
-
-/** What a call gives, or the class of the error it throws. */
-function outcome(ctx: Context, name: string, args: unknown[]): unknown {
-  try {
-    return callGlobal(ctx, name, ...args);
-  } catch (e) {
-    return (e as object).constructor;
-  }
 }
 
 // Each program runs compiled (its locals known) and on the closures (its names searched for):

@@ -4,7 +4,6 @@
 // `eval`, then its compiled template (`expression`/`statement`, run by frame_code.ts) where it has one.
 import { LangNoSuchMethodError, nullCheckError } from '../../core/errors';
 import { textOf } from '../../core/text';
-import { applyAssignOperator } from '../../core/operators';
 import { nullProperty } from '../../core/null_members';
 import { EnumItem } from '../../nodes/declarations';
 import { Identifier, IndexExpression, MethodName, PrefixedIdentifier, PropertyAccess, SuperExpression } from '../../nodes/expressions';
@@ -17,10 +16,11 @@ import { isMetaObject } from '../meta_object';
 import type { Scope } from '../scope';
 import { Value } from '../scope';
 import { indexGet, indexSet, noSuchMember } from './dynamic_ops';
-import { isExactInt } from './small_number_op';
 import { allOff, F, off, on } from './flag_bits';
 import { install } from './protocol';
-import { compileAssign, compileKind, run, runOrNull } from './compile';
+import { compileKind, run, runOrNull } from './compile';
+import { assignPlace, compoundOf, isNull, placeKind, SKIP } from './update';
+import type { Place } from './update';
 import { expression, helpers, Unsupported } from './frame_code';
 import type { Writer } from './frame_code';
 import type { Run } from './compile';
@@ -116,37 +116,70 @@ export function namesType(ctx: Context, name: string): boolean {
   return ctx.findMixin(name) !== null || ctx.getEnum(name) !== null || ctx.findExtension(name) !== null || MirrorManager._getMirrorClass(name) !== null;
 }
 
-/** Identifier assignment; `member`: the name is written after a target, as for `evalIdentifier`. */
-export function assignIdentifier(id: Identifier, ctx: Context, receiver: unknown, scope: Scope, cls: string | null, op: string, value: unknown, member = false): unknown {
-  if (op === '!') return null;
+/** Stores `value` into what the name names for this receiver (a store that reaches nothing fails); `member` as for `evalIdentifier`. */
+export function storeIdentifier(id: Identifier, ctx: Context, receiver: unknown, scope: Scope, cls: string | null, value: unknown, member = false): void {
   if (!member && isKnownLocal(id, cls)) {
     const box = scope.getValue(id.name);
     if (box !== null) {
-      const v = op === '=' ? value : compound(box.data, value, op);
-      scope.putValue(id.name, v);
-      return v;
+      scope.putValue(id.name, value);
+      return;
     }
   }
-  let newValue = value;
-  if (!on(id, F.isSetter)) {
-    let holder = on(id, F.isField) ? id.objCacheGet(receiver, id.name) : N;
+  if (!on(id, F.isSetter) && on(id, F.isField)) {
     // A plain store needs no read first (a static's initialiser then never runs).
-    if (holder === N && op !== '=') holder = getOrSet(id, ctx, receiver, scope, cls, false, null, member);
+    const holder = id.objCacheGet(receiver, id.name);
     if (holder instanceof Value) {
-      holder.data = op === '=' ? value : applyAssignOperator(holder.data, value, op);
-      return holder.data;
+      holder.data = value;
+      return;
     }
-    if (op !== '=') newValue = applyAssignOperator(holder === N ? null : holder, value, op);
   }
-  const r = getOrSet(id, ctx, receiver, scope, cls, true, newValue, member);
-  if (r !== N) return r;
+  if (getOrSet(id, ctx, receiver, scope, cls, true, value, member) !== N) return;
   // A store that reaches no variable, field or setter goes to an interpreted object's
   // noSuchMethod; anywhere else it is an error, not a lost value.
   if (isMetaObject(receiver)) {
-    noSuchMember(receiver, `${id.name}=`, [newValue]);
-    return newValue;
+    noSuchMember(receiver, `${id.name}=`, [value]);
+    return;
   }
   throw new LangNoSuchMethodError(`${id.name}=`, receiver === null || receiver === undefined ? 'null' : textOf(receiver));
+}
+
+declare module '../../nodes/expressions' {
+  interface Identifier {
+    _reader?: Identifier;
+  }
+}
+
+/**
+ * The node that reads what a name names: the name itself, or, for a name the compiler marked as the
+ * setter of a getter and setter pair, a copy of it that reads through the getter.
+ */
+function readerOf(id: Identifier): Identifier {
+  if (id._reader !== undefined) return id._reader;
+  if (!on(id, F.isSetter)) return (id._reader = id);
+  const r = new Identifier();
+  r.name = id.name;
+  r.className = id.className;
+  r.elementType = id.elementType;
+  r.isLiteralEntry = id.isLiteralEntry;
+  r._flagMask = id._flagMask;
+  r._flagValues = id._flagValues;
+  r.isSetter = null;
+  r.isGetter = true;
+  return (id._reader = r);
+}
+
+/** `name op value` for this receiver with the right side's value known: read, compute, store. */
+export function assignIdentifier(id: Identifier, ctx: Context, receiver: unknown, scope: Scope, cls: string | null, op: string, value: unknown): unknown {
+  if (op === '!') return null;
+  if (op === '=') {
+    storeIdentifier(id, ctx, receiver, scope, cls, value);
+    return value;
+  }
+  const old = evalIdentifier(readerOf(id), ctx, receiver, scope, cls);
+  if (op === '??=' && !isNull(old)) return old;
+  const v = compoundOf(op)(old, value);
+  storeIdentifier(id, ctx, receiver, scope, cls, v);
+  return v;
 }
 
 helpers({
@@ -155,7 +188,11 @@ helpers({
     return run(id)(ctx, receiver, scope);
   },
   indexGet,
-  indexStore,
+  /** `target[index] = value`, giving the value. */
+  indexPut(ctx: Context, target: unknown, index: unknown, value: unknown): unknown {
+    indexSet(ctx, target, index, value);
+    return value;
+  },
 });
 
 // Closures: a known local reads and stores through its slot, anything else resolves as above.
@@ -185,68 +222,53 @@ export function localVariable(w: Writer, id: Identifier): string | null {
   return w.variable(id.name);
 }
 
-compileAssign(Identifier, (id, op) => {
-  if (op === '!') return () => null;
-  const slot = new LocalSlot(id.name);
-  const next = op === '=' ? null : compoundOf(op);
-  return (ctx, receiver, scope, value) => {
-    const cls = id.className;
-    if (isKnownLocal(id, cls)) {
-      const box = slot.box(scope);
-      if (box !== null) {
-        const v = next === null ? value : next(box.data, value);
-        slot.store(scope, v);
-        return v;
-      }
-    }
-    return assignIdentifier(id, ctx, receiver, scope, cls, op, value);
-  };
-});
+// A known local reads and stores through its slot, a field whose box the name remembers for this
+// receiver through the box; anything else through the general place.
+placeKind(
+  Identifier,
+  (id): Place => ({
+    target: null,
+    key: null,
+    read: (ctx, receiver, scope) => evalIdentifier(readerOf(id), ctx, receiver, scope, id.className),
+    write: (ctx, receiver, scope, _t, _k, value) => storeIdentifier(id, ctx, receiver, scope, id.className, value),
+  }),
+  boxUpdate,
+);
 
-/** `name++` (or `--`) of a known local: one lookup for the read and the store; `general` otherwise. */
-export function localPostfix(id: Identifier, op: string, general: Run): Run {
+function boxUpdate(id: Identifier, op: string, right: Run | null, postfix: boolean, general: Run): Run {
   const slot = new LocalSlot(id.name);
+  const local = (scope: Scope): Value | null => (isKnownLocal(id, id.className) ? slot.box(scope) : null);
+  if (op === '=') {
+    const value = right!;
+    return (ctx, receiver, scope) => {
+      if (local(scope) === null) return general(ctx, receiver, scope);
+      const v = value(ctx, receiver, scope);
+      slot.store(scope, v);
+      return v;
+    };
+  }
+  const fieldBox = (receiver: unknown): Value | null => {
+    if ((id._flagMask & id._flagValues & (F.isField | F.isSetter)) !== F.isField) return null;
+    const held = id.objCacheGet(receiver, id.name);
+    return held instanceof Value ? held : null;
+  };
   const next = compoundOf(op);
+  const ifNull = op === '??=';
   return (ctx, receiver, scope) => {
-    if (isKnownLocal(id, id.className)) {
-      const box = slot.box(scope);
-      if (box !== null) {
-        const old = box.data;
-        slot.store(scope, next(old, null));
-        return old;
-      }
-    }
-    return general(ctx, receiver, scope);
+    const inScope = local(scope);
+    const box = inScope ?? fieldBox(receiver);
+    if (box === null) return general(ctx, receiver, scope);
+    const old = box.data;
+    if (ifNull && !isNull(old)) return old;
+    const v = next(old, right === null ? null : right(ctx, receiver, scope));
+    if (inScope !== null) slot.store(scope, v);
+    else box.data = v;
+    return postfix ? old : v;
   };
-}
-
-type Compound = (old: unknown, value: unknown) => unknown;
-
-// Sums, differences and steps of plain ints that stay exact inline; one function per operator
-// keeps each one's int path monomorphic. Everything else as the value model does it.
-const INT_COMPOUNDS: Readonly<Record<string, Compound>> = {
-  '+=': (old, value) => (typeof old === 'number' && typeof value === 'number' && isExactInt(old, value, old + value) ? old + value : applyAssignOperator(old, value, '+=')),
-  '-=': (old, value) => (typeof old === 'number' && typeof value === 'number' && isExactInt(old, value, old - value) ? old - value : applyAssignOperator(old, value, '-=')),
-  '*=': (old, value) => (typeof old === 'number' && typeof value === 'number' && isExactInt(old, value, old * value) ? old * value : applyAssignOperator(old, value, '*=')),
-  '++': (old, value) => (typeof old === 'number' && isExactInt(old, 1, old + 1) ? old + 1 : applyAssignOperator(old, value, '++')),
-  '--': (old, value) => (typeof old === 'number' && isExactInt(old, 1, old - 1) ? old - 1 : applyAssignOperator(old, value, '--')),
-};
-const compounds = new Map<string, Compound>(Object.entries(INT_COMPOUNDS));
-
-/** A compound assignment's new value. */
-function compound(old: unknown, value: unknown, op: string): unknown {
-  return compoundOf(op)(old, value);
-}
-
-/** `compound` for one operator. */
-export function compoundOf(op: string): Compound {
-  let f = compounds.get(op);
-  if (f === undefined) compounds.set(op, (f = (old, value) => applyAssignOperator(old, value, op)));
-  return f;
 }
 
 install(Identifier, 'assign', function (this: Identifier, ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown) {
-  return assignIdentifier(this, ctx, receiver, scope, this.className, op, value);
+  return op === '!' ? null : assignPlace(this, ctx, receiver, scope, op, value);
 });
 
 install(Identifier, 'evalWithClass', function (this: Identifier, ctx: Context, receiver: unknown, scope: Scope, cls: string | null) {
@@ -379,52 +401,100 @@ function settled(id: Identifier, receiver: unknown, r: unknown): unknown {
   return r;
 }
 
+/** What a property store's target gives when it evaluated to null (a member of null is missing). */
+const NULL_TARGET: unknown = Symbol('null target');
+
+placeKind(PropertyAccess, (node): Place => {
+  const id = requireIdentifier(node);
+  if (node.expression instanceof SuperExpression) return superPlace(node, id);
+  const expr = node.expression;
+  const target = runOrNull(expr);
+  const site = new PropertySite(node, readerOf(id));
+  return {
+    // No target (a cascade's section) or a type name's: the cascade's object, else the receiver.
+    target: (ctx, receiver, scope) => {
+      const t = target === null ? null : target(ctx, receiver, scope);
+      if (!isNull(t)) return t;
+      if (target !== null && node.isNullAware === true) return SKIP;
+      if (readsNull(expr, id)) return NULL_TARGET;
+      return node.cascadeTarget ?? receiver;
+    },
+    key: null,
+    read: (ctx, receiver, scope, t) => (t === NULL_TARGET ? nullProperty(id.name) : site.get(ctx, receiver, scope, t)),
+    write: (ctx, _receiver, scope, t, _k, value) => {
+      if (t === NULL_TARGET) throw new LangNoSuchMethodError(`${id.name}=`, 'null');
+      storeIdentifier(id, ctx, t, scope, id.className ?? interpretedClassName(t), value, true);
+    },
+  };
+});
+
+/** `super.name`: read as a super read, stored through the super setter or field. */
+function superPlace(node: PropertyAccess, id: Identifier): Place {
+  const reader = readerOf(id);
+  return {
+    target: null,
+    key: null,
+    read: (ctx, receiver, scope) => superPropertyGet(node, reader, ctx, receiver, scope),
+    write: (ctx, receiver, scope, _t, _k, value) => {
+      if (on(id, F.isFunction)) superCallSetter(ctx, receiver, scope, node.className, id.name, value);
+      else if (off(id, F.isFunction)) superAssignField(ctx, receiver, scope, id, '=', value);
+      else if (superAssignField(ctx, receiver, scope, id, '=', value) === N) superCallSetter(ctx, receiver, scope, node.className, id.name, value);
+    },
+  };
+}
+
 install(PropertyAccess, 'assign', function (this: PropertyAccess, ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown) {
-  if (op === '!') return null;
-  const id = requireIdentifier(this);
-  if (this.expression instanceof SuperExpression) {
-    if (on(id, F.isFunction)) return superCallSetter(ctx, receiver, scope, this.className, id.name, value);
-    if (off(id, F.isFunction)) return superAssignField(ctx, receiver, scope, id, op, value);
-    const r = superAssignField(ctx, receiver, scope, id, op, value);
-    return r !== N ? r : superCallSetter(ctx, receiver, scope, this.className, id.name, value);
-  }
-  let target = this.expression ? this.expression.eval(ctx, receiver, scope) : null;
-  const onTarget = (target !== null && target !== undefined) || this.cascadeTarget !== null;
-  if (target === null || target === undefined) target = this.cascadeTarget ?? receiver;
-  return assignIdentifier(id, ctx, target, scope, id.className ?? interpretedClassName(target), op, value, onTarget);
+  return op === '!' ? null : assignPlace(this, ctx, receiver, scope, op, value);
 });
 
 function prefixClass(node: PrefixedIdentifier, value: unknown): string | null {
   return node.identifier!.className ?? interpretedClassName(value) ?? node.prefix!.name;
 }
 
+/** Whether a prefix that evaluated to null names a type, whose member the name resolves by itself. */
+function staticPrefix(node: PrefixedIdentifier, ctx: Context): boolean {
+  const id = node.identifier!;
+  return on(node.prefix!, F.isTypeName) || on(id, F.isStatic) || on(id, F.isEnum) || namesType(ctx, node.prefix!.name);
+}
+
+/** `prefix.name` read with the prefix evaluated: a member of a value of its run-time class unless the bundle names one. */
+function prefixedRead(node: PrefixedIdentifier, id: Identifier, ctx: Context, scope: Scope, prefix: unknown): unknown {
+  if (!isNull(prefix)) return evalIdentifier(id, ctx, prefix, scope, id.className ?? interpretedClassName(prefix), true);
+  // A type's name resolves the member by itself; a target that is null has only null's members.
+  return staticPrefix(node, ctx) ? evalIdentifier(id, ctx, prefix, scope, prefixClass(node, prefix)) : nullProperty(id.name);
+}
+
 install(PrefixedIdentifier, 'eval', function (this: PrefixedIdentifier, ctx: Context, receiver: unknown, scope: Scope) {
-  const id = this.identifier!;
-  const prefix = this.prefix!.eval(ctx, receiver, scope);
-  if (prefix === null || prefix === undefined) {
-    // A type's name resolves the member by itself; a target that is null has only null's members.
-    if (on(this.prefix!, F.isTypeName) || on(id, F.isStatic) || on(id, F.isEnum) || namesType(ctx, this.prefix!.name)) {
-      return evalIdentifier(id, ctx, prefix, scope, prefixClass(this, prefix));
-    }
-    return nullProperty(id.name);
-  }
-  // A member of a value: of its own run-time class unless the bundle names one.
-  return evalIdentifier(id, ctx, prefix, scope, id.className ?? interpretedClassName(prefix), true);
+  return prefixedRead(this, this.identifier!, ctx, scope, this.prefix!.eval(ctx, receiver, scope));
+});
+
+placeKind(PrefixedIdentifier, (node): Place => {
+  if (!node.prefix || !node.identifier) throw nullCheckError();
+  const id = node.identifier;
+  const reader = readerOf(id);
+  return {
+    target: run(node.prefix),
+    key: null,
+    read: (ctx, _receiver, scope, prefix) => prefixedRead(node, reader, ctx, scope, prefix),
+    write: (ctx, _receiver, scope, prefix, _k, value) => {
+      if (!isNull(prefix)) storeIdentifier(id, ctx, prefix, scope, id.className ?? interpretedClassName(prefix), value, true);
+      else if (staticPrefix(node, ctx)) storeIdentifier(id, ctx, prefix, scope, prefixClass(node, prefix), value);
+      else throw new LangNoSuchMethodError(`${id.name}=`, 'null');
+    },
+  };
 });
 
 install(PrefixedIdentifier, 'assign', function (this: PrefixedIdentifier, ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown) {
-  if (op === '!') return null;
-  const prefix = this.prefix!.eval(ctx, receiver, scope);
-  const onTarget = prefix !== null && prefix !== undefined;
-  return assignIdentifier(this.identifier!, ctx, prefix, scope, onTarget ? (this.identifier!.className ?? interpretedClassName(prefix)) : prefixClass(this, prefix), op, value, onTarget);
+  return op === '!' ? null : assignPlace(this, ctx, receiver, scope, op, value);
 });
 
+// The target, then the index, as the language evaluates them.
 compileKind(IndexExpression, (node): Run => {
-  const index = run(node.index!);
   const target = run(node.target!);
+  const index = run(node.index!);
   return (ctx, receiver, scope) => {
-    const i = index(ctx, receiver, scope);
-    return indexGet(ctx, target(ctx, receiver, scope), i);
+    const o = target(ctx, receiver, scope);
+    return indexGet(ctx, o, index(ctx, receiver, scope));
   };
 });
 
@@ -432,22 +502,20 @@ expression(IndexExpression, (n, w) => {
   const [i, o] = [w.temp(), w.temp()];
   // An int index in range of a list, as `indexGet` checks it first.
   const inRange = `Array.isArray(${o}) && typeof ${i} === 'number' && ${i} >= 0 && ${i} < ${o}.length && Number.isInteger(${i})`;
-  return `(${i} = ${w.expr(n.index)}, ${o} = ${w.expr(n.target)}, ${inRange} ? ${o}[${i}] : indexGet(ctx, ${o}, ${i}))`;
+  return `(${o} = ${w.expr(n.target)}, ${i} = ${w.expr(n.index)}, ${inRange} ? ${o}[${i}] : indexGet(ctx, ${o}, ${i}))`;
 });
+
+// A plain store reads nothing first: an object may have `[]=` without `[]`.
+placeKind(IndexExpression, (node): Place => ({
+  target: run(node.target!),
+  key: run(node.index!),
+  read: (ctx, _receiver, _scope, target, index) => indexGet(ctx, target, index),
+  write: (ctx, _receiver, _scope, target, index, value) => indexSet(ctx, target, index, value),
+}));
 
 install(IndexExpression, 'assign', function (this: IndexExpression, ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown) {
-  if (op === '!') return null;
-  const index = this.index!.eval(ctx, receiver, scope);
-  return indexStore(ctx, this.target!.eval(ctx, receiver, scope), index, op, value);
+  return op === '!' ? null : assignPlace(this, ctx, receiver, scope, op, value);
 });
-
-/** `target[index] op= value` once target and index are evaluated; the old value is read first. */
-export function indexStore(ctx: Context, target: unknown, index: unknown, op: string, value: unknown): unknown {
-  // A plain store reads nothing first: an object may have `[]=` without `[]`.
-  const v = op === '=' ? value : applyAssignOperator(indexGet(ctx, target, index), value, op);
-  indexSet(ctx, target, index, v);
-  return v;
-}
 
 /** What a callee cache is keyed by: the receiver's run-time class (its script class for objects of the bundle). */
 export function receiverClassKey(v: unknown): unknown {

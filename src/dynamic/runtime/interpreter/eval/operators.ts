@@ -38,9 +38,10 @@ import { isMetaObject } from '../meta_object';
 import { Scope } from '../scope';
 import { noSuchMember } from './dynamic_ops';
 import { truth } from './dynamic_ops';
-import { install, isAssignable } from './protocol';
-import { assignRun, compileKind, run } from './compile';
-import { compoundOf, localPostfix, localVariable } from './identifiers';
+import { install } from './protocol';
+import { compileKind, run } from './compile';
+import { localVariable } from './identifiers';
+import { compoundOf, updateRun } from './update';
 import { expression, helpers, Unsupported } from './frame_code';
 import type { Expr, Writer } from './frame_code';
 import type { Run } from './compile';
@@ -75,6 +76,10 @@ expression(StringLiteral, constant((n) => n.text));
 expression(BooleanLiteral, constant((n) => n.value));
 expression(NullLiteral, () => 'null');
 expression(ThisExpression, () => 'receiver');
+
+const failNullCheck: Run = () => {
+  throw nullCheckError();
+};
 
 function forward(node: { expression: ZQNode | null }): Run {
   if (node.expression === null) {
@@ -250,9 +255,11 @@ expression(BinaryExpression, (n, w) => {
   return `(${numbers} && ${exactInt(a, b, c, INT_ARITHMETIC[op])} ? ${c} : ${slow})`;
 });
 
-function assignable(node: ZQNode | null): { assign(ctx: Context, receiver: unknown, scope: Scope, op: string, value: unknown): unknown } {
-  if (!isAssignable(node)) throw new LangTypeError(`not assignable: ${String(node)}`);
-  return node;
+/** A closure that fails: the node cannot be assigned to. */
+function notAssignable(node: ZQNode | null): Run {
+  return () => {
+    throw new LangTypeError(`not assignable: ${String(node)}`);
+  };
 }
 
 /** Unary minus of a value (an interpreted object's "unary-" method). */
@@ -265,17 +272,18 @@ export function complement(ctx: Context, v: unknown): unknown {
   return isMetaObject(v) ? scriptOperator(ctx, v, '~', []) : applyComplement(v);
 }
 
-install(PrefixExpression, 'eval', function (this: PrefixExpression, ctx: Context, receiver: unknown, scope: Scope) {
-  if (this.expression === null) throw nullCheckError();
-  switch (this.op) {
+compileKind(PrefixExpression, (node): Run => {
+  if (node.expression === null) return failNullCheck;
+  const operand = run(node.expression);
+  switch (node.op) {
     case '!':
-      return !truth(this.expression.eval(ctx, receiver, scope));
+      return (ctx, receiver, scope) => !truth(operand(ctx, receiver, scope));
     case '-':
-      return negate(ctx, this.expression.eval(ctx, receiver, scope));
+      return (ctx, receiver, scope) => negate(ctx, operand(ctx, receiver, scope));
     case '~':
-      return complement(ctx, this.expression.eval(ctx, receiver, scope));
+      return (ctx, receiver, scope) => complement(ctx, operand(ctx, receiver, scope));
   }
-  return assignable(this.expression).assign(ctx, receiver, scope, this.op ?? '', null);
+  return updateRun(node.expression, node.op ?? '', null, false) ?? notAssignable(node.expression);
 });
 
 const PREFIX: Readonly<Record<string, string>> = { '!': '!truth', '-': 'negate', '~': 'complement' };
@@ -283,88 +291,89 @@ expression(PrefixExpression, (n, w) => {
   const op = n.op ?? '';
   const e = n.expression;
   if (op === '++' || op === '--') {
+    if (e instanceof IndexExpression) return indexStep(w, e, op, false);
     const v = e instanceof Identifier ? localVariable(w, e) : null;
     if (v === null) throw new Unsupported();
-    return compoundStore(w, v, op, 'null');
+    return compoundStore(w, v, v, op, 'null');
   }
   if (!Object.hasOwn(PREFIX, op)) throw new Unsupported();
   return op === '!' ? `!truth(${w.expr(e)})` : `${PREFIX[op]}(ctx, ${w.expr(e)})`;
 });
 
 compileKind(PostfixExpression, (node): Run => {
-  if (node.operand === null) {
-    return () => {
-      throw nullCheckError();
-    };
-  }
-  const operand = run(node.operand);
+  if (node.operand === null) return failNullCheck;
   const postfix = node.postfix;
   if (postfix === '!') {
+    const operand = run(node.operand);
     return (ctx, receiver, scope) => {
       const old = operand(ctx, receiver, scope);
       if (old === null || old === undefined) throw nullCheckError();
       return old;
     };
   }
-  const store = assignRun(node.operand, postfix);
-  const step = (ctx: Context, receiver: unknown, scope: Scope): unknown => {
-    const old = operand(ctx, receiver, scope);
-    store(ctx, receiver, scope, null);
-    return old;
-  };
-  return node.operand.constructor === Identifier ? localPostfix(node.operand as Identifier, postfix, step) : step;
+  return updateRun(node.operand, postfix, null, true) ?? notAssignable(node.operand);
 });
 
 expression(PostfixExpression, (n, w) => {
   const t = w.temp();
   if (n.postfix === '!') return `((${t} = ${w.expr(n.operand)}) === null || ${t} === undefined ? nullCheck() : ${t})`;
+  if (n.operand instanceof IndexExpression) return indexStep(w, n.operand, n.postfix, true);
   const v = n.operand instanceof Identifier ? localVariable(w, n.operand) : null;
   if (v === null) throw new Unsupported();
-  return `(${t} = ${v}, ${compoundStore(w, v, n.postfix, 'null')}, ${t})`;
+  return `(${t} = ${v}, ${compoundStore(w, v, v, n.postfix, 'null')}, ${t})`;
 });
 
 compileKind(AssignmentExpression, (node): Run => {
   const right = run(node.right);
-  const left = node.left;
-  const store = assignRun(left, node.op);
-  return (ctx, receiver, scope) => store(ctx, receiver, scope, right(ctx, receiver, scope));
+  if (node.op === '!') return (ctx, receiver, scope) => (right(ctx, receiver, scope), null);
+  return updateRun(node.left, node.op, right, false) ?? notAssignable(node.left);
 });
 
+// The target and index of an index, then (for every operator but "=") the element, then the right side.
 expression(AssignmentExpression, (n, w) => {
   const op = n.op;
   const left = n.left;
   const right = w.expr(n.right);
+  if (op === '!') return `(${right}, null)`;
   const t = w.temp();
   if (left instanceof IndexExpression) {
-    if (op === '!') return `(${right}, null)`;
-    const i = w.temp();
-    return `(${t} = ${right}, ${i} = ${w.expr(left.index)}, indexStore(ctx, ${w.expr(left.target)}, ${i}, ${w.ref(op)}, ${t}))`;
+    const [o, i] = [w.temp(), w.temp()];
+    const place = `${o} = ${w.expr(left.target)}, ${i} = ${w.expr(left.index)}`;
+    if (op === '=') return `(${place}, indexPut(ctx, ${o}, ${i}, ${right}))`;
+    const old = `${t} = indexGet(ctx, ${o}, ${i})`;
+    if (op === '??=') return `(${place}, (${old}) !== null && ${t} !== undefined ? ${t} : indexPut(ctx, ${o}, ${i}, ${right}))`;
+    return `(${place}, ${old}, indexPut(ctx, ${o}, ${i}, ${w.ref(compoundOf(op))}(${t}, ${right})))`;
   }
   const v = left instanceof Identifier ? localVariable(w, left) : null;
   if (v === null) throw new Unsupported();
-  if (op === '!') return `(${right}, null)`;
   if (op === '=') return `(${v} = ${right})`;
-  return `(${t} = ${right}, ${compoundStore(w, v, op, t)})`;
+  if (op === '??=') return `(${v} !== null && ${v} !== undefined ? ${v} : (${v} = ${right}))`;
+  // The old value is read before the right side runs.
+  const old = w.temp();
+  return `(${old} = ${v}, ${t} = ${right}, ${compoundStore(w, v, old, op, t)})`;
 });
 
+/** `++`/`--` of an index: target, index, then the element read once. */
+function indexStep(w: Writer, e: IndexExpression, op: string, postfix: boolean): string {
+  const [o, i, t] = [w.temp(), w.temp(), w.temp()];
+  const next = `${w.ref(compoundOf(op))}(${t}, null)`;
+  const place = `${o} = ${w.expr(e.target)}, ${i} = ${w.expr(e.index)}, ${t} = indexGet(ctx, ${o}, ${i})`;
+  return postfix ? `(${place}, indexPut(ctx, ${o}, ${i}, ${next}), ${t})` : `(${place}, indexPut(ctx, ${o}, ${i}, ${next}))`;
+}
 
 // Compound assignments and steps of a local whose int case is written out.
 const INT_COMPOUND_OPERATORS: Readonly<Record<string, string>> = { '+=': '+', '-=': '-', '*=': '*', '++': '+', '--': '-' };
 
-/** `v = v op value` for a local `v`; `value` is the (evaluated) right side, or null for a step. */
-function compoundStore(w: Writer, v: string, op: string, value: string): string {
-  const slow = `${w.ref(compoundOf(op))}(${v}, ${value})`;
+/** `v = old op value` for a local `v` whose value was `old`; `value` is the (evaluated) right side, or null for a step. */
+function compoundStore(w: Writer, v: string, old: string, op: string, value: string): string {
+  const slow = `${w.ref(compoundOf(op))}(${old}, ${value})`;
   if (!Object.hasOwn(INT_COMPOUND_OPERATORS, op)) return `(${v} = ${slow})`;
   const step = op === '++' || op === '--';
   const c = w.temp();
   const operand = step ? '1' : value;
-  const numbers = step ? `typeof ${v} === 'number'` : `typeof ${v} === 'number' && typeof ${value} === 'number'`;
-  return `(${numbers} && ${exactInt(v, operand, c, INT_COMPOUND_OPERATORS[op])} ? (${v} = ${c}) : (${v} = ${slow}))`;
+  const numbers = step ? `typeof ${old} === 'number'` : `typeof ${old} === 'number' && typeof ${value} === 'number'`;
+  return `(${numbers} && ${exactInt(old, operand, c, INT_COMPOUND_OPERATORS[op])} ? (${v} = ${c}) : (${v} = ${slow}))`;
 }
-
-const failNullCheck: Run = () => {
-  throw nullCheckError();
-};
 
 compileKind(ConditionStatement, (node): Run => {
   const condition = run(node.expression!);

@@ -94,9 +94,8 @@ export function getOrSet(id: Identifier, ctx: Context, thiz: unknown, scope: Sco
   return result;
 }
 
-/** The value of a found function (a function value or a getter's value), or the setter call. */
+/** The value of a found function (a function value or a getter's value), or the setter call (none found: not found). */
 function useFunction(q: Q, f: ExecutableNode | null): unknown {
-  // No function of the name: nothing found, which the evaluator fails on.
   if (f === null) return N;
   if (!q.isSet) return f.eval(q.ctx, q.thiz, q.scope);
   callSetter(q, f, q.newValue);
@@ -379,8 +378,10 @@ function globalFunction(q: Q): ExecutableNode | null {
     return fn ? wrapGlobal(id.name, fn) : null;
   };
   if (on(id, F.isMirror)) return compiled();
-  if (off(id, F.isMirror)) return q.isSet ? ctx.bundleSymbols.findGlobalSetter(id.name) : ctx.getGlobalFunction(id.name);
-  return ctx.getGlobalFunction(id.name) ?? compiled();
+  // A store looks for the bundle's setter of the name, never its getter.
+  const interpreted = q.isSet ? ctx.bundleSymbols.findGlobalSetter(id.name) : ctx.getGlobalFunction(id.name);
+  if (off(id, F.isMirror)) return interpreted;
+  return interpreted ?? compiled();
 }
 
 function staticFunction(q: Q): unknown {
