@@ -79,7 +79,8 @@ export type Callback<P extends unknown[]> = (...args: P) => any;
 /**
  * A function value that fits a callback shape of `arity` positional values: it needs no more than
  * the caller gives. A compiled function needs its declared count; an interpreted one needs none
- * (its parameters are all optional). The value passes unchanged, never wrapped.
+ * (its parameters are all optional). The value passes unchanged, never wrapped (but see
+ * `asEnumCallback`).
  */
 export function asCallback<P extends unknown[]>(arity: number, type: string): Cast<Callback<P>> {
   return (v) => {
@@ -87,6 +88,27 @@ export function asCallback<P extends unknown[]>(arity: number, type: string): Ca
     if (typeof v !== 'function') return fail(v, type);
     if (v.length > arity) throw castError(`Function(${Array.from({ length: v.length }, () => 'dynamic').join(', ')})`, type);
     return v as Callback<P>;
+  };
+}
+
+/**
+ * A callback shape with parameters of platform enumerations (`enums`, null for other positions):
+ * the function value is handed on behind one adapter per function, so a listener added and then
+ * removed is the same one to the platform, and the adapter gives it the enum values bundle code
+ * compares with.
+ */
+export function asEnumCallback<P extends unknown[]>(arity: number, type: string, enums: readonly (EnumType | null)[]): Cast<Callback<P>> {
+  const plain = asCallback<P>(arity, type);
+  const adapters = new WeakMap<Callback<P>, Callback<P>>();
+  return (v) => {
+    const f = plain(v);
+    if (f === null) return null;
+    let adapter = adapters.get(f);
+    if (!adapter) {
+      adapter = ((...args: unknown[]) => f(...(args.map((a, i) => (typeof a === 'number' && enums[i] ? enums[i].wrap(a) : a)) as P))) as Callback<P>;
+      adapters.set(f, adapter);
+    }
+    return adapter;
   };
 }
 

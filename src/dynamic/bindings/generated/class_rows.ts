@@ -248,7 +248,7 @@ const T_Matrix2 = c.asClass<Matrix2>('Matrix2', (v) => v instanceof Matrix2);
 const T_Matrix3 = c.asClass<Matrix3>('Matrix3', (v) => v instanceof Matrix3);
 const E_AnimationStatus = enumType('AnimationStatus', AnimationStatus);
 const F_Function = c.asCallback<[]>(0, 'Function()');
-const F_Function_AnimationStatus = c.asCallback<[unknown]>(1, 'Function(AnimationStatus)');
+const F_Function_AnimationStatus = c.asEnumCallback<[unknown]>(1, 'Function(AnimationStatus)', [E_AnimationStatus]);
 const E_SchedulerPhase = enumType('SchedulerPhase', SchedulerPhase);
 const E_AppLifecycleState = enumType('AppLifecycleState', AppLifecycleState);
 const F_Function_List = c.asCallback<[unknown]>(1, 'Function(List)');

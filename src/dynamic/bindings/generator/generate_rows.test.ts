@@ -132,6 +132,13 @@ describe('the row description format', () => {
     expect(out).toContain('{ a: F_Function_BuildContext_int, b: F_Function_BuildContext_int, c: F_Function }');
   });
 
+  it('writes a shape with parameters of a bound enumeration as an adapting cast, its other positions null', () => {
+    const out = generateRows([group('#platform/ui/painting/basic_types', basicTypes, { Axis: { enum: true } }), group('#platform/ui/widgets/text', text, { Text: { new: { '': '; Function(Axis) a, Function(int, Axis) b' } } })]);
+    expect(out).toContain("const F_Function_Axis = c.asEnumCallback<[unknown]>(1, 'Function(Axis)', [E_Axis]);");
+    expect(out).toContain("const F_Function_int_Axis = c.asEnumCallback<[unknown, unknown]>(2, 'Function(int, Axis)', [null, E_Axis]);");
+    expect(out.indexOf('const E_Axis')).toBeLessThan(out.indexOf('const F_Function_Axis'));
+  });
+
   it('writes exact typed lists, packed lists, a getter of a renamed field and a generic value-row method', () => {
     const out = generateRows([group('#platform/ui/painting/edge_insets', edgeInsets, { EdgeInsets: { new: { all: 'double value' }, get: 'double start as left', methods: ['void along(List<EdgeInsets!> a, Float32List b)'] } })]);
     expect(out).toContain("c.asTypedList(T_EdgeInsets, 'EdgeInsets')");

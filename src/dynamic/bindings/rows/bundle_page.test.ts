@@ -7,7 +7,7 @@ import { TextField } from '#platform/ui/text_field/text_field';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { Text } from '#platform/ui/widgets/text';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { assign, await_, awaited, block, cls, field, fld, interp, inv, invWith, lam, list, method, new_, newNamed, nm, num, program, real, ret, s, super_, this_, v } from '#devhost/bundle/program';
+import { assign, await_, awaited, block, cls, cond, fcall, field, fld, if_, interp, inv, invWith, lam, list, method, new_, newNamed, nm, num, op, program, real, ret, s, stat, super_, this_, v } from '#devhost/bundle/program';
 import { encodeBundle } from '#devhost/bundle/writer';
 import { Ostrel } from '../../runtime/manager/ostrel';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
@@ -111,5 +111,57 @@ describe('a bundle page on the rows', () => {
     Navigator.of(tester.element(tester.find.text('detail'))).pop('done');
     await tester.pumpAndSettle();
     expect(tester.find.text('result: done').exists).toBe(true);
+  });
+
+  // class FadePage extends StatefulWidget { createState() => FadeState(); }
+  // class FadeState extends State<StatefulWidget> with SingleTickerProviderStateMixin {
+  //   AnimationController controller; Function(AnimationStatus) listener;
+  //   initState() {
+  //     super.initState();
+  //     controller = AnimationController(vsync: this, duration: Duration(milliseconds: 300));
+  //     listener = (status) {
+  //       log(status == AnimationStatus.completed ? 'completed' : '$status');
+  //       if (status == AnimationStatus.completed) controller.reverse();
+  //       if (status == AnimationStatus.dismissed) { controller.removeStatusListener(listener); controller.forward(); }
+  //     };
+  //     controller.addStatusListener(listener);
+  //     controller.forward();
+  //   }
+  //   build(context) => FadeTransition(opacity: controller, child: Text('fade'));
+  // }
+  it('hands an animation\'s status listener the enum values it compares with, and removes the same listener', async () => {
+    const status = (name: string) => stat('AnimationStatus', name);
+    const is = (name: string) => op(v('status'), '==', status(name));
+    const listener = lam(['status'], block(
+      fcall('log', cond(is('completed'), s('completed'), interp(v('status')))),
+      if_(is('completed'), inv(fld('controller'), 'reverse')),
+      if_(is('dismissed'), block(inv(fld('controller'), 'removeStatusListener', fld('listener')), inv(fld('controller'), 'forward'))),
+    ));
+    const bundle = program({
+      versionCode: 1,
+      classes: [
+        cls('FadePage', { base: 'StatefulWidget', methods: [method('createState', [], ret(new_('FadeState')))] }),
+        cls('FadeState', {
+          base: 'State<StatefulWidget>|W@SingleTickerProviderStateMixin<StatefulWidget>|',
+          fields: [field('dynamic', 'controller'), field('dynamic', 'listener')],
+          methods: [
+            method('initState', [], block(
+              inv(super_(), 'initState'),
+              assign(fld('controller'), '=', new_('AnimationController', nm({ vsync: this_(), duration: new_('Duration', nm({ milliseconds: num(300) })) }))),
+              assign(fld('listener'), '=', listener),
+              inv(fld('controller'), 'addStatusListener', fld('listener')),
+              inv(fld('controller'), 'forward'),
+            )),
+            method('build', ['context'], ret(new_('FadeTransition', nm({ opacity: fld('controller'), child: new_('Text', s('fade')) })))),
+          ],
+        }),
+      ],
+    });
+    const logged: string[] = [];
+    MirrorManager._mirrorGlobalFunction.set('log', (x: unknown) => (logged.push(String(x)), null));
+    const page = Ostrel.createPage(readBundle(encodeBundle(bundle)), 'FadePage', new Map([['params', new Map()]])) as Widget;
+    await tester.pumpWidget(new MaterialApp({ home: page }));
+    await tester.pumpAndSettle();
+    expect(logged).toEqual(['AnimationStatus.forward', 'completed', 'AnimationStatus.reverse', 'AnimationStatus.dismissed']);
   });
 });
