@@ -3986,7 +3986,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['offset', getter((o: ScrollController) => c.outReal(c.receiver(o, 'offset').offset))],
       ),
       instanceMethod: members(
-        ['animateTo', method((o: ScrollController, p0_offset: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asDouble, p0_offset, 'ScrollController.animateTo()', 'offset'), c.namedArgs<OptionsOf<ScrollController['animateTo'], 1>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'ScrollController.animateTo()')), true)],
+        ['animateTo', method((o: ScrollController, p0_offset: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asDouble, p0_offset, 'ScrollController.animateTo()', 'offset'), c.namedArgs<OptionsOf<ScrollController['animateTo'], 1>>(n, { duration: { cast: T_Duration, required: true }, curve: T_Curve }, 'ScrollController.animateTo()')), true)],
         ['jumpTo', method((o: ScrollController, p0_value: unknown) => c.receiver(o, 'jumpTo').jumpTo(req(c.asDouble, p0_value, 'ScrollController.jumpTo()', 'value')))],
         ['attach', method((o: ScrollController, p0_position: unknown) => c.receiver(o, 'attach').attach(req(T_ScrollPosition, p0_position, 'ScrollController.attach()', 'position')))],
         ['detach', method((o: ScrollController, p0_position: unknown) => c.receiver(o, 'detach').detach(req(T_ScrollPosition, p0_position, 'ScrollController.detach()', 'position')))],
@@ -4032,11 +4032,11 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['applyContentDimensions', method((o: ScrollPosition, p0_minScrollExtent: unknown, p1_maxScrollExtent: unknown) => c.receiver(o, 'applyContentDimensions').applyContentDimensions(req(c.asDouble, p0_minScrollExtent, 'ScrollPosition.applyContentDimensions()', 'minScrollExtent'), req(c.asDouble, p1_maxScrollExtent, 'ScrollPosition.applyContentDimensions()', 'maxScrollExtent')))],
         ['correctForNewDimensions', method((o: ScrollPosition, p0_oldPosition: unknown, p1_newPosition: unknown) => c.receiver(o, 'correctForNewDimensions').correctForNewDimensions(req(T_ScrollMetrics, p0_oldPosition, 'ScrollPosition.correctForNewDimensions()', 'oldPosition'), req(T_ScrollMetrics, p1_newPosition, 'ScrollPosition.correctForNewDimensions()', 'newPosition')))],
         ['applyNewDimensions', method((o: ScrollPosition) => c.receiver(o, 'applyNewDimensions').applyNewDimensions())],
-        ['ensureVisible', method((o: ScrollPosition, p0_object: unknown, n: c.Named) => c.receiver(o, 'ensureVisible').ensureVisible(req(c.asDynamic, p0_object, 'ScrollPosition.ensureVisible()', 'object'), c.namedArgs<OptionsOf<ScrollPosition['ensureVisible'], 1>>(n, { alignment: c.asDouble, duration: c.asInt, curve: T_Curve, alignmentPolicy: c.asEnum(E_ScrollPositionAlignmentPolicy), targetRenderObject: c.asDynamic })), true)],
-        ['animateTo', method((o: ScrollPosition, p0_to: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asDouble, p0_to, 'ScrollPosition.animateTo()', 'to'), c.namedArgs<OptionsOf<ScrollPosition['animateTo'], 1>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'ScrollPosition.animateTo()')), true)],
+        ['ensureVisible', method((o: ScrollPosition, p0_object: unknown, n: c.Named) => c.receiver(o, 'ensureVisible').ensureVisible(req(c.asDynamic, p0_object, 'ScrollPosition.ensureVisible()', 'object'), c.namedArgs<OptionsOf<ScrollPosition['ensureVisible'], 1>>(n, { alignment: c.asDouble, duration: T_Duration, curve: T_Curve, alignmentPolicy: c.asEnum(E_ScrollPositionAlignmentPolicy), targetRenderObject: c.asDynamic })), true)],
+        ['animateTo', method((o: ScrollPosition, p0_to: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asDouble, p0_to, 'ScrollPosition.animateTo()', 'to'), c.namedArgs<OptionsOf<ScrollPosition['animateTo'], 1>>(n, { duration: { cast: T_Duration, required: true }, curve: T_Curve }, 'ScrollPosition.animateTo()')), true)],
         ['jumpTo', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'jumpTo').jumpTo(req(c.asDouble, p0_value, 'ScrollPosition.jumpTo()', 'value')))],
         ['pointerScroll', method((o: ScrollPosition, p0_delta: unknown) => c.receiver(o, 'pointerScroll').pointerScroll(req(c.asDouble, p0_delta, 'ScrollPosition.pointerScroll()', 'delta')))],
-        ['moveTo', method((o: ScrollPosition, p0_to: unknown, n: c.Named) => c.receiver(o, 'moveTo').moveTo(req(c.asDouble, p0_to, 'ScrollPosition.moveTo()', 'to'), c.namedArgs<OptionsOf<ScrollPosition['moveTo'], 1>>(n, { duration: c.asInt, curve: T_Curve, clamp: c.asBool })), true)],
+        ['moveTo', method((o: ScrollPosition, p0_to: unknown, n: c.Named) => c.receiver(o, 'moveTo').moveTo(req(c.asDouble, p0_to, 'ScrollPosition.moveTo()', 'to'), c.namedArgs<OptionsOf<ScrollPosition['moveTo'], 1>>(n, { duration: T_Duration, curve: T_Curve, clamp: c.asBool })), true)],
         ['jumpToWithoutSettling', method((o: ScrollPosition, p0_value: unknown) => c.receiver(o, 'jumpToWithoutSettling').jumpToWithoutSettling(req(c.asDouble, p0_value, 'ScrollPosition.jumpToWithoutSettling()', 'value')))],
         ['hold', method((o: ScrollPosition, p0_holdCancelCallback: unknown) => c.receiver(o, 'hold').hold(pos(F_Function, p0_holdCancelCallback)))],
         ['drag', method((o: ScrollPosition, p0_details: unknown, p1_dragCancelCallback: unknown) => c.receiver(o, 'drag').drag(req(c.asDynamic, p0_details, 'ScrollPosition.drag()', 'details'), pos(F_Function, p1_dragCancelCallback)))],
@@ -4473,7 +4473,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['AnimatedOpacity', () =>
     row('ImplicitlyAnimatedWidget,StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new AnimatedOpacity(c.namedArgs<OptionsOf<typeof AnimatedOpacity, 0>>(n, { key: T_Key, child: T_Widget, opacity: { cast: c.asDouble, required: true }, curve: T_Curve, duration: { cast: c.asInt, required: true }, onEnd: F_Function, alwaysIncludeSemantics: c.asBool }, 'AnimatedOpacity()')), true)],
+        ['', ctor((n: c.Named) => new AnimatedOpacity(c.namedArgs<OptionsOf<typeof AnimatedOpacity, 0>>(n, { key: T_Key, child: T_Widget, opacity: { cast: c.asDouble, required: true }, curve: T_Curve, duration: { cast: T_Duration, required: true }, onEnd: F_Function, alwaysIncludeSemantics: c.asBool }, 'AnimatedOpacity()')), true)],
       ),
       instanceGetter: members(
         ['child', getter((o: AnimatedOpacity) => c.receiver(o, 'child').child)],
@@ -4527,10 +4527,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['page', getter((o: PageController) => c.outReal(c.receiver(o, 'page').page))],
       ),
       instanceMethod: members(
-        ['animateToPage', method((o: PageController, p0_page: unknown, n: c.Named) => c.receiver(o, 'animateToPage').animateToPage(req(c.asInt, p0_page, 'PageController.animateToPage()', 'page'), c.namedArgs<OptionsOf<PageController['animateToPage'], 1>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'PageController.animateToPage()')), true)],
+        ['animateToPage', method((o: PageController, p0_page: unknown, n: c.Named) => c.receiver(o, 'animateToPage').animateToPage(req(c.asInt, p0_page, 'PageController.animateToPage()', 'page'), c.namedArgs<OptionsOf<PageController['animateToPage'], 1>>(n, { duration: { cast: T_Duration, required: true }, curve: T_Curve }, 'PageController.animateToPage()')), true)],
         ['jumpToPage', method((o: PageController, p0_page: unknown) => c.receiver(o, 'jumpToPage').jumpToPage(req(c.asInt, p0_page, 'PageController.jumpToPage()', 'page')))],
-        ['nextPage', method((o: PageController, n: c.Named) => c.receiver(o, 'nextPage').nextPage(c.namedArgs<OptionsOf<PageController['nextPage'], 0>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'PageController.nextPage()')), true)],
-        ['previousPage', method((o: PageController, n: c.Named) => c.receiver(o, 'previousPage').previousPage(c.namedArgs<OptionsOf<PageController['previousPage'], 0>>(n, { duration: { cast: c.asInt, required: true }, curve: T_Curve }, 'PageController.previousPage()')), true)],
+        ['nextPage', method((o: PageController, n: c.Named) => c.receiver(o, 'nextPage').nextPage(c.namedArgs<OptionsOf<PageController['nextPage'], 0>>(n, { duration: { cast: T_Duration, required: true }, curve: T_Curve }, 'PageController.nextPage()')), true)],
+        ['previousPage', method((o: PageController, n: c.Named) => c.receiver(o, 'previousPage').previousPage(c.namedArgs<OptionsOf<PageController['previousPage'], 0>>(n, { duration: { cast: T_Duration, required: true }, curve: T_Curve }, 'PageController.previousPage()')), true)],
         ['createScrollPosition', method((o: PageController, p0_physics: unknown, p1_context: unknown, p2_oldPosition: unknown) => c.receiver(o, 'createScrollPosition').createScrollPosition(req(T_ScrollPhysics, p0_physics, 'PageController.createScrollPosition()', 'physics'), req(c.asDynamic, p1_context, 'PageController.createScrollPosition()', 'context'), pos(T_ScrollPosition, p2_oldPosition)))],
         ['attach', method((o: PageController, p0_position: unknown) => c.receiver(o, 'attach').attach(req(T_ScrollPosition, p0_position, 'PageController.attach()', 'position')))],
       ),
@@ -4973,7 +4973,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['Material', () =>
     row('StatefulWidget,Widget,DiagnosticableTree,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new Material(c.namedArgs<OptionsOf<typeof Material, 0>>(n, { key: T_Key, type: c.asEnum(E_MaterialType), elevation: c.asDouble, color: T_Color, shadowColor: T_Color, textStyle: T_TextStyle, borderRadius: T_BorderRadius, shape: T_ShapeBorder, borderOnForeground: c.asBool, clipBehavior: c.asEnum(E_Clip), animationDuration: c.asInt, child: T_Widget })), true)],
+        ['', ctor((n: c.Named) => new Material(c.namedArgs<OptionsOf<typeof Material, 0>>(n, { key: T_Key, type: c.asEnum(E_MaterialType), elevation: c.asDouble, color: T_Color, shadowColor: T_Color, textStyle: T_TextStyle, borderRadius: T_BorderRadius, shape: T_ShapeBorder, borderOnForeground: c.asBool, clipBehavior: c.asEnum(E_Clip), animationDuration: T_Duration, child: T_Widget })), true)],
       ),
       staticGetter: members(
         ['defaultSplashRadius', getter(() => c.outReal(Material.defaultSplashRadius))],
@@ -5094,7 +5094,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['ButtonStyle', () =>
     row('Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new ButtonStyle(c.namedArgs<OptionsOf<typeof ButtonStyle, 0>>(n, { textStyle: T_MaterialStateProperty, backgroundColor: T_MaterialStateProperty, foregroundColor: T_MaterialStateProperty, overlayColor: T_MaterialStateProperty, shadowColor: T_MaterialStateProperty, elevation: T_MaterialStateProperty, padding: T_MaterialStateProperty, minimumSize: T_MaterialStateProperty, fixedSize: T_MaterialStateProperty, maximumSize: T_MaterialStateProperty, side: T_MaterialStateProperty, shape: T_MaterialStateProperty, mouseCursor: T_MaterialStateProperty, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
+        ['', ctor((n: c.Named) => new ButtonStyle(c.namedArgs<OptionsOf<typeof ButtonStyle, 0>>(n, { textStyle: T_MaterialStateProperty, backgroundColor: T_MaterialStateProperty, foregroundColor: T_MaterialStateProperty, overlayColor: T_MaterialStateProperty, shadowColor: T_MaterialStateProperty, elevation: T_MaterialStateProperty, padding: T_MaterialStateProperty, minimumSize: T_MaterialStateProperty, fixedSize: T_MaterialStateProperty, maximumSize: T_MaterialStateProperty, side: T_MaterialStateProperty, shape: T_MaterialStateProperty, mouseCursor: T_MaterialStateProperty, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: T_Duration, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
       ),
       staticMethod: members(
         ['lerp', staticMethod((p0_a: unknown, p1_b: unknown, p2_t: unknown) => ButtonStyle.lerp(pos(T_ButtonStyle, p0_a), pos(T_ButtonStyle, p1_b), req(c.asDouble, p2_t, 'ButtonStyle.lerp()', 't')))],
@@ -5122,7 +5122,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['hashCode', getter((o: ButtonStyle) => c.receiver(o, 'hashCode').hashCode())],
       ),
       instanceMethod: members(
-        ['copyWith', method((o: ButtonStyle, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<ButtonStyle['copyWith'], 0>>(n, { textStyle: T_MaterialStateProperty, backgroundColor: T_MaterialStateProperty, foregroundColor: T_MaterialStateProperty, overlayColor: T_MaterialStateProperty, shadowColor: T_MaterialStateProperty, elevation: T_MaterialStateProperty, padding: T_MaterialStateProperty, minimumSize: T_MaterialStateProperty, fixedSize: T_MaterialStateProperty, maximumSize: T_MaterialStateProperty, side: T_MaterialStateProperty, shape: T_MaterialStateProperty, mouseCursor: T_MaterialStateProperty, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
+        ['copyWith', method((o: ButtonStyle, n: c.Named) => c.receiver(o, 'copyWith').copyWith(c.namedArgs<OptionsOf<ButtonStyle['copyWith'], 0>>(n, { textStyle: T_MaterialStateProperty, backgroundColor: T_MaterialStateProperty, foregroundColor: T_MaterialStateProperty, overlayColor: T_MaterialStateProperty, shadowColor: T_MaterialStateProperty, elevation: T_MaterialStateProperty, padding: T_MaterialStateProperty, minimumSize: T_MaterialStateProperty, fixedSize: T_MaterialStateProperty, maximumSize: T_MaterialStateProperty, side: T_MaterialStateProperty, shape: T_MaterialStateProperty, mouseCursor: T_MaterialStateProperty, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: T_Duration, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
         ['merge', method((o: ButtonStyle, p0_style: unknown) => c.receiver(o, 'merge').merge(pos(T_ButtonStyle, p0_style)))],
         ['debugFillProperties', method((o: ButtonStyle, p0_properties: unknown) => c.receiver(o, 'debugFillProperties').debugFillProperties(req(T_DiagnosticPropertiesBuilder, p0_properties, 'ButtonStyle.debugFillProperties()', 'properties')))],
       ),
@@ -5134,7 +5134,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['icon', ctor((n: c.Named) => TextButton.icon(c.namedArgs<OptionsOf<typeof TextButton.icon, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), icon: { cast: T_Widget, required: true }, label: { cast: T_Widget, required: true } }, 'TextButton.icon()')), true)],
       ),
       staticMethod: members(
-        ['styleFrom', staticMethod((n: c.Named) => TextButton.styleFrom(c.namedArgs<OptionsOf<typeof TextButton.styleFrom, 0>>(n, { primary: T_Color, onSurface: T_Color, backgroundColor: T_Color, shadowColor: T_Color, elevation: c.asDouble, textStyle: T_TextStyle, padding: T_EdgeInsets, minimumSize: T_Size, fixedSize: T_Size, maximumSize: T_Size, side: T_BorderSide, shape: T_OutlinedBorder, enabledMouseCursor: c.asDynamic, disabledMouseCursor: c.asDynamic, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
+        ['styleFrom', staticMethod((n: c.Named) => TextButton.styleFrom(c.namedArgs<OptionsOf<typeof TextButton.styleFrom, 0>>(n, { primary: T_Color, onSurface: T_Color, backgroundColor: T_Color, shadowColor: T_Color, elevation: c.asDouble, textStyle: T_TextStyle, padding: T_EdgeInsets, minimumSize: T_Size, fixedSize: T_Size, maximumSize: T_Size, side: T_BorderSide, shape: T_OutlinedBorder, enabledMouseCursor: c.asDynamic, disabledMouseCursor: c.asDynamic, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: T_Duration, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
       ),
       instanceMethod: members(
         ['defaultStyleOf', method((o: TextButton, p0_context: unknown) => c.receiver(o, 'defaultStyleOf').defaultStyleOf(req(T_BuildContext, p0_context, 'TextButton.defaultStyleOf()', 'context')))],
@@ -5323,7 +5323,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
   ['TabController', () =>
     row('ChangeNotifier,Object', {
       constructors: members(
-        ['', ctor((n: c.Named) => new TabController(c.namedArgs<OptionsOf<typeof TabController, 0>>(n, { initialIndex: c.asInt, length: { cast: c.asInt, required: true }, vsync: { cast: c.asDynamic, required: true }, animationDuration: c.asInt }, 'TabController()')), true)],
+        ['', ctor((n: c.Named) => new TabController(c.namedArgs<OptionsOf<typeof TabController, 0>>(n, { initialIndex: c.asInt, length: { cast: c.asInt, required: true }, vsync: { cast: c.asDynamic, required: true }, animationDuration: T_Duration }, 'TabController()')), true)],
       ),
       instanceGetter: members(
         ['length', getter((o: TabController) => c.receiver(o, 'length').length)],
@@ -5346,7 +5346,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         })],
       ),
       instanceMethod: members(
-        ['animateTo', method((o: TabController, p0_value: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asInt, p0_value, 'TabController.animateTo()', 'value'), c.namedArgs<OptionsOf<TabController['animateTo'], 1>>(n, { duration: c.asInt, curve: T_Curve })), true)],
+        ['animateTo', method((o: TabController, p0_value: unknown, n: c.Named) => c.receiver(o, 'animateTo').animateTo(req(c.asInt, p0_value, 'TabController.animateTo()', 'value'), c.namedArgs<OptionsOf<TabController['animateTo'], 1>>(n, { duration: T_Duration, curve: T_Curve })), true)],
         ['dispose', method((o: TabController) => c.receiver(o, 'dispose').dispose())],
       ),
     })],
@@ -5437,7 +5437,7 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['icon', ctor((n: c.Named) => OutlinedButton.icon(c.namedArgs<OptionsOf<typeof OutlinedButton.icon, 0>>(n, { key: T_Key, onPressed: F_Function, onLongPress: F_Function, style: T_ButtonStyle, focusNode: T_FocusNode, autofocus: c.asBool, clipBehavior: c.asEnum(E_Clip), icon: { cast: T_Widget, required: true }, label: { cast: T_Widget, required: true } }, 'OutlinedButton.icon()')), true)],
       ),
       staticMethod: members(
-        ['styleFrom', staticMethod((n: c.Named) => OutlinedButton.styleFrom(c.namedArgs<OptionsOf<typeof OutlinedButton.styleFrom, 0>>(n, { primary: T_Color, onSurface: T_Color, backgroundColor: T_Color, shadowColor: T_Color, elevation: c.asDouble, textStyle: T_TextStyle, padding: T_EdgeInsets, minimumSize: T_Size, fixedSize: T_Size, maximumSize: T_Size, side: T_BorderSide, shape: T_OutlinedBorder, enabledMouseCursor: c.asDynamic, disabledMouseCursor: c.asDynamic, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: c.asInt, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
+        ['styleFrom', staticMethod((n: c.Named) => OutlinedButton.styleFrom(c.namedArgs<OptionsOf<typeof OutlinedButton.styleFrom, 0>>(n, { primary: T_Color, onSurface: T_Color, backgroundColor: T_Color, shadowColor: T_Color, elevation: c.asDouble, textStyle: T_TextStyle, padding: T_EdgeInsets, minimumSize: T_Size, fixedSize: T_Size, maximumSize: T_Size, side: T_BorderSide, shape: T_OutlinedBorder, enabledMouseCursor: c.asDynamic, disabledMouseCursor: c.asDynamic, visualDensity: c.asDynamic, tapTargetSize: c.asDynamic, animationDuration: T_Duration, enableFeedback: c.asBool, alignment: T_Alignment, splashFactory: T_InteractiveInkFeatureFactory })), true)],
       ),
       instanceMethod: members(
         ['defaultStyleOf', method((o: OutlinedButton, p0_context: unknown) => c.receiver(o, 'defaultStyleOf').defaultStyleOf(req(T_BuildContext, p0_context, 'OutlinedButton.defaultStyleOf()', 'context')))],
@@ -6071,10 +6071,10 @@ export const CLASS_ROWS: readonly (readonly [string, () => MirrorClass])[] = [
         ['cleanExposureMapOfSectionKey', method((o: TorvinScrollController, p0_sectionKey: unknown) => c.receiver(o, 'cleanExposureMapOfSectionKey').cleanExposureMapOfSectionKey(pos(T_Key, p0_sectionKey)))],
         ['cleanExposureMapAll', method((o: TorvinScrollController) => c.receiver(o, 'cleanExposureMapAll').cleanExposureMapAll())],
         ['exposeManual', method((o: TorvinScrollController) => c.receiver(o, 'exposeManual').exposeManual())],
-        ['callRefresh', method((o: TorvinScrollController, n: c.Named) => c.receiver(o, 'callRefresh').callRefresh(c.namedArgs<OptionsOf<TorvinScrollController['callRefresh'], 0>>(n, { duration: c.asInt })), true)],
-        ['callLoad', method((o: TorvinScrollController, n: c.Named) => c.receiver(o, 'callLoad').callLoad(c.namedArgs<OptionsOf<TorvinScrollController['callLoad'], 0>>(n, { duration: c.asInt })), true)],
-        ['animateToOffset', method((o: TorvinScrollController, p0_offset: unknown, n: c.Named) => c.receiver(o, 'animateToOffset').animateToOffset(pos(c.asDouble, p0_offset), c.namedArgs<OptionsOf<TorvinScrollController['animateToOffset'], 1>>(n, { duration: c.asInt, curve: c.asDynamic })), true)],
-        ['animateToIndex', method((o: TorvinScrollController, p0_index: unknown, n: c.Named) => c.receiver(o, 'animateToIndex').animateToIndex(pos(T_TorvinIndex, p0_index), c.namedArgs<OptionsOf<TorvinScrollController['animateToIndex'], 1>>(n, { duration: c.asInt, curve: c.asDynamic, alignment: c.asDouble, offset: c.asDouble })), true)],
+        ['callRefresh', method((o: TorvinScrollController, n: c.Named) => c.receiver(o, 'callRefresh').callRefresh(c.namedArgs<OptionsOf<TorvinScrollController['callRefresh'], 0>>(n, { duration: T_Duration })), true)],
+        ['callLoad', method((o: TorvinScrollController, n: c.Named) => c.receiver(o, 'callLoad').callLoad(c.namedArgs<OptionsOf<TorvinScrollController['callLoad'], 0>>(n, { duration: T_Duration })), true)],
+        ['animateToOffset', method((o: TorvinScrollController, p0_offset: unknown, n: c.Named) => c.receiver(o, 'animateToOffset').animateToOffset(pos(c.asDouble, p0_offset), c.namedArgs<OptionsOf<TorvinScrollController['animateToOffset'], 1>>(n, { duration: T_Duration, curve: c.asDynamic })), true)],
+        ['animateToIndex', method((o: TorvinScrollController, p0_index: unknown, n: c.Named) => c.receiver(o, 'animateToIndex').animateToIndex(pos(T_TorvinIndex, p0_index), c.namedArgs<OptionsOf<TorvinScrollController['animateToIndex'], 1>>(n, { duration: T_Duration, curve: c.asDynamic, alignment: c.asDouble, offset: c.asDouble })), true)],
         ['jumpTo', method((o: TorvinScrollController, p0_offset: unknown) => c.receiver(o, 'jumpTo').jumpTo(pos(c.asDouble, p0_offset)))],
         ['jumpToIndex', method((o: TorvinScrollController, p0_index: unknown, n: c.Named) => c.receiver(o, 'jumpToIndex').jumpToIndex(pos(T_TorvinIndex, p0_index), c.namedArgs<OptionsOf<TorvinScrollController['jumpToIndex'], 1>>(n, { alignment: c.asDouble, offset: c.asDouble })), true)],
         ['finishRefresh', method((o: TorvinScrollController, n: c.Named) => c.receiver(o, 'finishRefresh').finishRefresh(c.namedArgs<OptionsOf<TorvinScrollController['finishRefresh'], 0>>(n, { success: c.asBool, noMore: c.asBool })), true)],

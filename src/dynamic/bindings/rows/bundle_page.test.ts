@@ -6,8 +6,9 @@ import { Navigator } from '#platform/ui/navigator/navigator';
 import { TextField } from '#platform/ui/text_field/text_field';
 import { WidgetTester } from '#platform/ui/testing/widget_tester';
 import { Text } from '#platform/ui/widgets/text';
+import { RenderOpacity } from '#platform/ui/rendering/proxy_box';
 import type { Widget } from '#platform/ui/widgets/widget';
-import { assign, await_, awaited, block, cls, cond, fcall, field, fld, if_, interp, inv, invWith, lam, list, method, new_, newNamed, nm, num, op, program, real, ret, s, stat, super_, this_, v } from '#devhost/bundle/program';
+import { assign, await_, awaited, block, cls, cond, fcall, field, fld, if_, interp, inv, invWith, lam, list, method, new_, newNamed, nm, num, op, program, prop, real, ret, s, stat, super_, this_, v } from '#devhost/bundle/program';
 import { encodeBundle } from '#devhost/bundle/writer';
 import { Ostrel } from '../../runtime/manager/ostrel';
 import { MirrorManager } from '../../runtime/mirror/mirror_manager';
@@ -163,5 +164,76 @@ describe('a bundle page on the rows', () => {
     await tester.pumpWidget(new MaterialApp({ home: page }));
     await tester.pumpAndSettle();
     expect(logged).toEqual(['AnimationStatus.forward', 'completed', 'AnimationStatus.reverse', 'AnimationStatus.dismissed']);
+  });
+
+  // class MotionPage extends StatefulWidget { createState() => MotionState(); }
+  // class MotionState extends State<StatefulWidget> with SingleTickerProviderStateMixin {
+  //   TabController tabs; ScrollController scroll; double shown = 0.0;
+  //   initState() {
+  //     super.initState();
+  //     tabs = TabController(length: 2, vsync: this, animationDuration: Duration(milliseconds: 200));
+  //     tabs.addListener(() { log('tab ${tabs.index}'); });
+  //     scroll = ScrollController();
+  //   }
+  //   build(context) => Column(children: [
+  //     TextButton(onPressed: () {
+  //       setState(() { shown = 1.0; });
+  //       tabs.animateTo(1, duration: Duration(milliseconds: 300));
+  //       scroll.animateTo(400.0, duration: Duration(milliseconds: 300), curve: Curves.ease);
+  //     }, child: Text('go')),
+  //     AnimatedOpacity(opacity: shown, duration: Duration(milliseconds: 300), child: Text('faded')),
+  //     Expanded(child: ListView.builder(controller: scroll, itemCount: 100, itemExtent: 40.0, itemBuilder: (c, i) => Text('row $i'))),
+  //   ]);
+  // }
+  it('animates a fade, a tab change and a scroll over durations the page gives as Duration', async () => {
+    const ms = (n: number) => new_('Duration', nm({ milliseconds: num(n) }));
+    const go = lam([], block(
+      invWith(null, 'setState', { isMirror: true }, [lam([], block(assign(fld('shown'), '=', real(1))))], undefined, 'State'),
+      inv(fld('tabs'), 'animateTo', num(1), nm({ duration: ms(300) })),
+      inv(fld('scroll'), 'animateTo', real(400), nm({ duration: ms(300), curve: stat('Curves', 'ease') })),
+    ));
+    const bundle = program({
+      versionCode: 1,
+      classes: [
+        cls('MotionPage', { base: 'StatefulWidget', methods: [method('createState', [], ret(new_('MotionState')))] }),
+        cls('MotionState', {
+          base: 'State<StatefulWidget>|W@SingleTickerProviderStateMixin<StatefulWidget>|',
+          fields: [field('dynamic', 'tabs'), field('dynamic', 'scroll'), field('double', 'shown', real(0))],
+          methods: [
+            method('initState', [], block(
+              inv(super_(), 'initState'),
+              assign(fld('tabs'), '=', new_('TabController', nm({ length: num(2), vsync: this_(), animationDuration: ms(200) }))),
+              inv(fld('tabs'), 'addListener', lam([], block(fcall('log', interp('tab ', prop(fld('tabs'), 'index')))))),
+              assign(fld('scroll'), '=', new_('ScrollController')),
+            )),
+            method('build', ['context'], ret(new_('Column', nm({ children: list([
+              new_('TextButton', nm({ onPressed: go, child: new_('Text', s('go')) })),
+              new_('AnimatedOpacity', nm({ opacity: fld('shown'), duration: ms(300), child: new_('Text', s('faded')) })),
+              new_('Expanded', nm({ child: newNamed('ListView', 'builder', nm({ controller: fld('scroll'), itemCount: num(100), itemExtent: real(40), itemBuilder: lam(['c', 'i'], ret(new_('Text', interp('row ', v('i'))))) })) })),
+            ]) })))),
+          ],
+        }),
+      ],
+    });
+    const logged: string[] = [];
+    MirrorManager._mirrorGlobalFunction.set('log', (x: unknown) => (logged.push(String(x)), null));
+    const page = Ostrel.createPage(readBundle(encodeBundle(bundle)), 'MotionPage', new Map([['params', new Map()]])) as Widget;
+    await tester.pumpWidget(new MaterialApp({ home: page }));
+    const fade = () => {
+      let o = tester.renderObject(tester.find.text('faded')).parent;
+      while (!(o instanceof RenderOpacity)) o = o!.parent;
+      return o;
+    };
+    expect(fade().opacity).toBe(0);
+    await tester.tap(tester.find.text('go'));
+    await tester.pump();
+    await tester.pump(150);
+    expect(fade().opacity).toBeGreaterThan(0);
+    expect(fade().opacity).toBeLessThan(1);
+    await tester.pumpAndSettle();
+    expect(fade().opacity).toBe(1);
+    expect(logged).toContain('tab 1');
+    expect(tester.find.text('row 10').exists).toBe(true);
+    expect(tester.find.text('row 0').exists).toBe(false);
   });
 });
